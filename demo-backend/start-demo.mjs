@@ -1,0 +1,13 @@
+// `npm start`: builds the front end once, then serves it with the demo back end.
+import { spawnSync } from 'node:child_process';
+import { startDemoServer } from './server.mjs';
+
+const build = spawnSync('npx', ['ng', 'build', '--configuration', 'development'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const server = await startDemoServer({
+  appPort: Number(process.env.PORT ?? 4200),
+  apiPort: Number(process.env.API_PORT ?? 4310),
+  host: process.env.HOST ?? '127.0.0.1',
+});
+console.log(`Sportsbook demo at ${server.appOrigin.replace('127.0.0.1', 'localhost')} (back end ${server.apiOrigin})`);

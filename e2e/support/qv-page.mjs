@@ -1,0 +1,26 @@
+// Opens the front end in a fresh browser context and reaches into the open shadow root of `qv-root`.
+import { launchBrowser } from './browser.mjs';
+import { startDemoServer } from '../../demo-backend/server.mjs';
+
+/** Starts the demo back end on free ports and one browser for a test file; `stop()` ends both. */
+export async function startSession(options = {}) {
+  const server = await startDemoServer({ appPort: 0, apiPort: 0, ...options });
+  const browser = await launchBrowser();
+  return {
+    server,
+    browser,
+    async newPage({ viewport = { width: 412, height: 860 }, isMobile = true, init } = {}) {
+      const context = await browser.newContext({ viewport, isMobile, hasTouch: isMobile });
+      const page = await context.newPage();
+      const consoleMessages = [];
+      page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
+      page.on('pageerror', (error) => consoleMessages.push(`pageerror: ${error.message}`));
+      if (init) await page.addInitScript(init);
+      return { page, context, consoleMessages };
+    },
+    async stop() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
