@@ -1,14 +1,19 @@
 // The demo stand-in for the operator: the web server of the host page and config/, and the back end.
+// Each module in routes/ adds its own endpoints; see demo-backend/README.md.
 import http from 'node:http';
 import path from 'node:path';
+import { readdir } from 'node:fs/promises';
+import { pathToFileURL } from 'node:url';
 import { randomBytes } from 'node:crypto';
 import { contentType, readRegularFile, resolveInside } from './static-files.mjs';
+import { Router, sendJson } from './router.mjs';
 
 const REPO = path.resolve(import.meta.dirname, '..');
+const ROUTES_DIR = path.join(import.meta.dirname, 'routes');
 
 /**
  * Starts the web server (host page, build, config/) and the back end on their own ports.
- * Port 0 picks a free port; `close()` stops both.
+ * Port 0 picks a free port. `control` holds what each route module offers tests; `close()` stops all.
  */
 export async function startDemoServer({
   appPort = 4200,
@@ -16,37 +21,83 @@ export async function startDemoServer({
   host = '127.0.0.1',
   distDir = path.join(REPO, 'dist/qv/browser'),
   configDir = path.join(REPO, 'config'),
+  configOverrides,
 } = {}) {
-  const api = http.createServer((request, response) => {
-    response.writeHead(404, { 'content-type': 'application/json' });
-    response.end(JSON.stringify({ code: 404, msg: 'NOT_FOUND' }));
-  });
-  await listen(api, apiPort, host);
-  const apiOrigin = `http://${host}:${api.address().port}`;
+  const api = new Router();
+  const app = new Router();
+  const apiServer = http.createServer();
+  const appServer = http.createServer();
+  await listen(apiServer, apiPort, host);
+  await listen(appServer, appPort, host);
+  const context = {
+    api, app, apiServer, appServer,
+    apiOrigin: `http://${host}:${apiServer.address().port}`,
+    appOrigin: `http://${host}:${appServer.address().port}`,
+    configOverrides,
+  };
 
-  const app = http.createServer((request, response) => {
-    serveApp({ request, response, distDir, configDir, apiOrigin }).catch((error) => {
-      response.writeHead(500);
-      response.end(String(error));
-    });
+  const control = {};
+  const closers = [];
+  for (const file of (await readdir(ROUTES_DIR)).filter((name) => name.endsWith('.mjs')).sort()) {
+    const module = await import(pathToFileURL(path.join(ROUTES_DIR, file)).href);
+    const offered = await module.setup(context);
+    if (offered?.close) closers.push(offered.close);
+    control[path.basename(file, '.mjs')] = offered ?? {};
+  }
+
+  apiServer.on('request', (request, response) => {
+    handle(api, request, response, () => sendJson(response, 404, { code: 404, msg: 'NOT_FOUND' }), context);
   });
-  await listen(app, appPort, host);
-  const appOrigin = `http://${host}:${app.address().port}`;
+  appServer.on('request', (request, response) => {
+    handle(app, request, response, () => serveStatic({ request, response, distDir, configDir, context }), context);
+  });
 
   return {
-    appOrigin,
-    apiOrigin,
-    close: () => Promise.all([closeServer(app), closeServer(api)]),
+    appOrigin: context.appOrigin,
+    apiOrigin: context.apiOrigin,
+    control,
+    async close() {
+      for (const close of closers) await close();
+      await Promise.all([closeServer(appServer), closeServer(apiServer)]);
+    },
   };
 }
 
-async function serveApp({ request, response, distDir, configDir, apiOrigin }) {
+async function handle(router, request, response, fallback, context) {
+  const url = new URL(request.url, 'http://localhost');
+  try {
+    allowAppOrigin(request, response, context.appOrigin);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204);
+      return response.end();
+    }
+    if (!(await router.handle(request, response, url))) await fallback();
+  } catch (error) {
+    if (!response.headersSent) sendJson(response, error instanceof SyntaxError ? 400 : 500, { code: 500, msg: String(error) });
+    else response.end();
+  }
+}
+
+// The front end calls the back end from another origin, with credentials.
+function allowAppOrigin(request, response, appOrigin) {
+  const origin = request.headers.origin;
+  if (!origin) return;
+  const allowed = origin === appOrigin || origin.replace('localhost', '127.0.0.1') === appOrigin;
+  if (!allowed) return;
+  response.setHeader('access-control-allow-origin', origin);
+  response.setHeader('access-control-allow-credentials', 'true');
+  response.setHeader('access-control-allow-headers', 'authorization, content-type');
+  response.setHeader('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS');
+  response.setHeader('vary', 'origin');
+}
+
+async function serveStatic({ request, response, distDir, configDir, context }) {
   const url = new URL(request.url, 'http://localhost');
   if (url.pathname.startsWith('/config/')) {
     const filePath = resolveInside(configDir, url.pathname.slice('/config/'.length));
     const body = filePath && (await readRegularFile(filePath));
     if (!body) return notFound(response);
-    const payload = url.pathname === '/config/config.json' ? pointConfigAt(body, apiOrigin) : body;
+    const payload = url.pathname === '/config/config.json' ? pointConfigAt(body, context) : body;
     response.writeHead(200, { 'content-type': contentType(filePath), 'cache-control': 'no-store' });
     return response.end(payload);
   }
@@ -64,16 +115,18 @@ async function serveApp({ request, response, distDir, configDir, apiOrigin }) {
   return response.end(page.toString('utf8').replaceAll('NGINX_NONCE_VALUE', nonce));
 }
 
-// The shipped config names the default back-end address; a demo on other ports patches it on the way out.
-function pointConfigAt(body, apiOrigin) {
+// The shipped config names the default back-end address; a demo on other ports patches it on the way
+// out, and a test may lay its own overrides (a function of the parsed config) on top.
+function pointConfigAt(body, { apiOrigin, configOverrides }) {
+  let config;
   try {
-    const config = JSON.parse(body.toString('utf8'));
-    if (config?.environment?.api?.dev) config.environment.api.dev.path = apiOrigin;
-    return JSON.stringify(config);
+    config = JSON.parse(body.toString('utf8'));
   } catch {
     // A malformed file is served as it is: the front end must survive it.
     return body;
   }
+  if (config?.environment?.api?.dev) config.environment.api.dev.path = apiOrigin;
+  return JSON.stringify(configOverrides ? configOverrides(config) ?? config : config);
 }
 
 function notFound(response) {

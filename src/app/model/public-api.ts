@@ -1,1 +1,2 @@
-export {};
+// The model's public API: each area keeps its own index.ts.
+export * from './enums';
