@@ -4,7 +4,8 @@ import { startDemoServer } from '../../demo-backend/server.mjs';
 
 /** Starts the demo back end on free ports and one browser for a test file; `stop()` ends both. */
 export async function startSession(options = {}) {
-  const server = await startDemoServer({ appPort: 0, apiPort: 0, ...options });
+  const distDir = process.env.QV_DIST_DIR;
+  const server = await startDemoServer({ appPort: 0, apiPort: 0, ...(distDir ? { distDir } : {}), ...options });
   const browser = await launchBrowser();
   return {
     server,
