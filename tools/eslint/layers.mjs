@@ -12,6 +12,10 @@ const RANKS = { model: 0, shell: 1, 'ui-kit': 2, 'sports-data': 3, ...Object.fro
 // The root module, root component and route table live in shell/ but sit above every feature.
 const ROOT_SUBFOLDER = 'root';
 const TOP_RANK = 9;
+// The shared pipes and directives format through the shell's settings, so they sit just above the shell
+// and have public APIs of their own; the rest of model/ stays below the shell.
+const MODEL_UPPER = { pipes: 1.5, directives: 1.5 };
+const SUB_APIS = new Set(['testing', ...Object.keys(MODEL_UPPER)]);
 
 function layerOf(absolutePath) {
   const relative = path.relative(APP_ROOT, absolutePath);
@@ -19,6 +23,7 @@ function layerOf(absolutePath) {
   const [top, sub] = relative.split(path.sep);
   if (!(top in RANKS)) return null;
   const isRoot = top === 'shell' && sub === ROOT_SUBFOLDER;
+  if (top === 'model' && sub in MODEL_UPPER) return { top: `model/${sub}`, rank: MODEL_UPPER[sub], isRoot };
   return { top, rank: isRoot ? TOP_RANK : RANKS[top], isRoot };
 }
 
@@ -48,21 +53,24 @@ export default {
           let target;
           if (source.startsWith('@app/')) {
             const [, top, ...rest] = source.split('/');
-            const isTestingApi = rest.length === 1 && rest[0] === 'testing';
-            if (rest.length > 0 && !(isTestingApi && isTestFile(filename))) {
+            const subApi = rest.length === 1 && top === 'model' && SUB_APIS.has(rest[0]) ? rest[0] : null;
+            const allowedSubApi = subApi && (subApi !== 'testing' || isTestFile(filename));
+            if (rest.length > 0 && !allowedSubApi) {
               context.report({ node, messageId: 'deep', data: { source, top } });
               return;
             }
-            target = { top, rank: RANKS[top] ?? TOP_RANK, isRoot: false };
+            target = subApi && subApi in MODEL_UPPER
+              ? { top: `model/${subApi}`, rank: MODEL_UPPER[subApi], isRoot: false }
+              : { top, rank: RANKS[top] ?? TOP_RANK, isRoot: false };
           } else if (source.startsWith('.')) {
             target = layerOf(path.resolve(path.dirname(filename), source));
             if (!target) return;
-            if (target.top !== own.top) {
+            if (target.top !== own.top && target.top.split('/')[0] !== own.top.split('/')[0]) {
               context.report({ node, messageId: 'relativeAcross', data: { top: target.top } });
               return;
             }
-            if (target.isRoot && !own.isRoot) {
-              context.report({ node, messageId: 'upward', data: { from: own.top, top: 'shell/root' } });
+            if (target.rank > own.rank && !isTestFile(filename)) {
+              context.report({ node, messageId: 'upward', data: { from: own.top, top: target.isRoot ? 'shell/root' : target.top } });
             }
             return;
           } else {
