@@ -1,0 +1,5 @@
+/** Theme id. */
+export enum Theme {
+  DARK = 1,
+  LIGHT = 2,
+}

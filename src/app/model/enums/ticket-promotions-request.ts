@@ -1,0 +1,2 @@
+/** Argument of the ticket promotions request; the back end expects it without fields. */
+export class TicketPromotionsRequest {}

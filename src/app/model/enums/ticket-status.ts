@@ -1,0 +1,21 @@
+/** State of a placed ticket; values as stored, the lower-case "expired" included. */
+export enum TicketStatus {
+  RECEIVED = 'Received',
+  SUBMITTED = 'Submitted',
+  PLACED = 'Placed',
+  REJECTED = 'Rejected',
+  CHANGED = 'Changed',
+  CANCELED = 'Canceled',
+  WINNING = 'Winning',
+  LOSING = 'Losing',
+  OBSOLOLETE_CASHED_OUT = 'ObsoleteCashedOut',
+  DELETED = 'Deleted',
+  OBSOLOLETE_PLAYER_CASHED_OUT = 'ObsoletePlayerCashedOut',
+  EXPIRED = 'expired',
+  CANCELED_BY_PLAYER = 'CanceledByPlayer',
+  OBSOLETE_PARTIALLY_CASHED_OUT = 'ObsoletePartiallyCashedOut',
+  RESOLVED = 'Resolved',
+  PAYED = 'Payed',
+  ACTIVE = 'Active',
+  CASHED_OUT = 'CashedOut',
+}
