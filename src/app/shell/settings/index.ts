@@ -1,1 +1,2 @@
-export {};
+export * from './store/site-settings';
+export * from './store/settings.actions';

@@ -1,1 +1,2 @@
-export {};
+export * from './sb-storage';
+export * from './cookie.service';
