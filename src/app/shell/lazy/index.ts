@@ -1,1 +1,10 @@
-export {};
+// Lazy component loader: `lullen-outlet` creates the component registered for its name.
+// A feature module serves names with `provideLullenComponents([{ selector, component }])`;
+// a page registers names with `LullenModule.forRoot/forChild([{ selector, loadChildren }])`.
+export * from './lullen-entry';
+export * from './lullen.tokens';
+export * from './lullen.service';
+export * from './lullen-outlet.component';
+export * from './lullen.module';
+export * from './lullen.actions';
+export * from './lullen-router-replay.service';

@@ -1,0 +1,100 @@
+import { createNgModule, EnvironmentInjector, inject, Injectable, NgModuleRef, Type } from '@angular/core';
+import { LullenComponentEntry, LullenEntry, LullenLoadStatus } from './lullen-entry';
+import { LULLEN_COMPONENTS } from './lullen.tokens';
+
+/** What an outlet needs to create the component registered for a name. */
+export interface LullenComponentFactory {
+  /** The component class. */
+  componentType: Type<unknown>;
+  /** The injector of the feature module that serves the component. */
+  environmentInjector: EnvironmentInjector;
+}
+
+/** Result of `LullenService.loadComponentModule`. */
+export interface LullenLoadedComponent {
+  /** How to create the component. */
+  compFactory: LullenComponentFactory;
+}
+
+interface RegisteredEntry {
+  entry: LullenEntry;
+  parent: EnvironmentInjector;
+}
+
+/** Reads the component lists of a feature module, whether provided as one list or several. */
+export function readLullenComponents(injector: EnvironmentInjector): LullenComponentEntry[] {
+  const provided = injector.get(LULLEN_COMPONENTS, [], { self: true }) as unknown[];
+  return provided.flat() as LullenComponentEntry[];
+}
+
+/** The application's registry of lazily created components. */
+@Injectable({ providedIn: 'root' })
+export class LullenService {
+  private readonly rootInjector = inject(EnvironmentInjector);
+  private readonly registry = new Map<string, RegisteredEntry>();
+  // Keyed by module class: a module loaded for one name is reused for every other name it serves.
+  private readonly modules = new Map<Type<unknown>, NgModuleRef<unknown>>();
+
+  /** Adds the entries of the given lists; feature modules are created under `parent`. */
+  injectModules(lists: readonly LullenEntry[][], parent: EnvironmentInjector = this.rootInjector): void {
+    for (const entry of lists.flat()) {
+      this.registry.set(entry.selector, { entry, parent });
+    }
+  }
+
+  /** Whether a registry holds `name`. */
+  hasEntry(name: string): boolean {
+    return this.registry.has(name);
+  }
+
+  /** Loads the module registered for `name` and finds the component it serves for that name. */
+  async loadComponentModule(name: string): Promise<LullenLoadedComponent> {
+    const registered = this.registry.get(name);
+    if (!registered) {
+      throw new Error(`No lazy registry holds "${name}"`);
+    }
+    const moduleType = await registered.entry.loadChildren();
+    const moduleRef = this.moduleFor(moduleType, registered.parent);
+    const found = readLullenComponents(moduleRef.injector).find((item) => item.selector === name);
+    if (!found) {
+      throw new Error(`The module loaded for "${name}" serves no component of that name`);
+    }
+    return { compFactory: { componentType: found.component, environmentInjector: moduleRef.injector } };
+  }
+
+  /** Fetches the code of every entry that asks for a preload, each entry object at most once. */
+  preload(lists: readonly LullenEntry[][]): void {
+    for (const entry of lists.flat()) {
+      if (!entry.data?.preload || entry.loadig !== undefined) {
+        continue;
+      }
+      const delay = entry.data.delay ?? 0;
+      if (delay > 0) {
+        setTimeout(() => this.preloadEntry(entry), delay);
+      } else {
+        this.preloadEntry(entry);
+      }
+    }
+  }
+
+  private preloadEntry(entry: LullenEntry): void {
+    // Checked again because a delayed preload may find the entry already loaded by another list.
+    if (entry.loadig !== undefined) {
+      return;
+    }
+    entry.loadig = LullenLoadStatus.LOADING;
+    entry.loadChildren().then(
+      () => (entry.loadig = LullenLoadStatus.LOADED),
+      () => (entry.loadig = LullenLoadStatus.Error),
+    );
+  }
+
+  private moduleFor(moduleType: Type<unknown>, parent: EnvironmentInjector): NgModuleRef<unknown> {
+    let moduleRef = this.modules.get(moduleType);
+    if (!moduleRef) {
+      moduleRef = createNgModule(moduleType, parent);
+      this.modules.set(moduleType, moduleRef);
+    }
+    return moduleRef;
+  }
+}
