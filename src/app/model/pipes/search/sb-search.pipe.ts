@@ -1,0 +1,121 @@
+import { Pipe, PipeTransform } from '@angular/core';
+
+/** The event fields the search reads; the model's `Event` carries them all. */
+export interface SearchableEvent {
+  competitors?: ({ name?: string | null } | null)[] | null;
+  externalIds?: { shortCode?: string | null } | null;
+  sportId?: number | null;
+  categoryId?: number | null;
+  leagueId?: number | null;
+  startDate?: string | null;
+}
+
+/** A search result: the event with the rank of its match (1 short code, 2 name start, 3 name part, 4 fuzzy). */
+export type SearchResult<T extends SearchableEvent = SearchableEvent> = T & { searchPriority: number };
+
+interface PriorityNode {
+  id?: number | null;
+  priority?: number | null;
+}
+
+/** The sports tree nodes the ordering reads: sports, their categories and their leagues. */
+export interface SearchTreeSport extends PriorityNode {
+  categories?: (PriorityNode & { leagues?: PriorityNode[] | null })[] | null;
+}
+
+/** Picks and orders the events that match a typed term, for the global search. */
+@Pipe({ name: 'sbSearch', standalone: true })
+export class SbSearchPipe implements PipeTransform {
+  /** The most results the search shows. */
+  static readonly RESULT_COUNT = 6;
+
+  /** Priority of a tree node: missing nodes sort last, a priority of 0 after every real priority. */
+  static getPriorityValue(priority: number | null | undefined): number {
+    if (priority === null || priority === undefined) return Number.MAX_VALUE;
+    if (priority === 0) return Number.MAX_VALUE / 1_000_000;
+    return priority;
+  }
+
+  /** The combined rank of a result: match rank first, then sport, category and league priority. */
+  static calculateTotalPriority(searchPriority: number, sport: number, category: number, league: number): number {
+    return 1_000_000 * searchPriority + 10_000 * sport + 100 * category + league;
+  }
+
+  /** Orders two results by their combined rank, equal ranks by start time. */
+  static sortByPriority(a: SearchResult, b: SearchResult, tree: SearchTreeSport[]): number {
+    const totalA = SbSearchPipe.totalOf(a, tree);
+    const totalB = SbSearchPipe.totalOf(b, tree);
+    if (totalA === totalB) return startTime(a) - startTime(b);
+    return totalA < totalB ? -1 : 1;
+  }
+
+  private static totalOf(result: SearchResult, tree: SearchTreeSport[]): number {
+    const sport = tree.find((node) => node.id === result.sportId);
+    const category = sport?.categories?.find((node) => node.id === result.categoryId);
+    const league = category?.leagues?.find((node) => node.id === result.leagueId);
+    return SbSearchPipe.calculateTotalPriority(
+      result.searchPriority,
+      SbSearchPipe.getPriorityValue(sport?.priority),
+      SbSearchPipe.getPriorityValue(category?.priority),
+      SbSearchPipe.getPriorityValue(league?.priority),
+    );
+  }
+
+  /** Returns at most six matching events, best first. */
+  transform<T extends SearchableEvent>(
+    events: T[] | null | undefined,
+    term = '',
+    fuzzy = false,
+    tree?: SearchTreeSport[] | null,
+  ): SearchResult<T>[] {
+    return this.filterMatches(events ?? [], term, fuzzy, tree);
+  }
+
+  /** Ranks the events against the term, keeps the best six and orders them by the tree when one is given. */
+  filterMatches<T extends SearchableEvent>(
+    events: T[],
+    term: string | null | undefined,
+    fuzzy: boolean,
+    tree?: SearchTreeSport[] | null,
+  ): SearchResult<T>[] {
+    if (!term || term.length < 3) return [];
+    const needle = term.toLowerCase();
+    const results: SearchResult<T>[] = [];
+    for (const event of events) {
+      const priority = competitorPriority(event, needle, fuzzy) ?? (event.externalIds?.shortCode === term ? 1 : null);
+      if (priority !== null) results.push({ ...event, searchPriority: priority });
+    }
+    // Array sort is stable, so equal ranks keep the order the search screen holds the events in.
+    const best = results.sort((a, b) => a.searchPriority - b.searchPriority).slice(0, SbSearchPipe.RESULT_COUNT);
+    return tree ? best.sort((a, b) => SbSearchPipe.sortByPriority(a, b, tree)) : best;
+  }
+}
+
+function competitorPriority(event: SearchableEvent, needle: string, fuzzy: boolean): number | null {
+  for (const competitor of event.competitors ?? []) {
+    if (!competitor?.name) continue;
+    const name = competitor.name.toLowerCase();
+    if (name.startsWith(needle)) return 2;
+    if (name.includes(needle)) return 3;
+    if (fuzzy && isFuzzyMatch(needle, name)) return 4;
+  }
+  return null;
+}
+
+/** Whether the characters of the needle occur in the text in order, not necessarily adjacent. */
+export function isFuzzyMatch(needle: string, text: string): boolean {
+  if (needle.length > text.length) return false;
+  if (needle.length === text.length) return needle === text;
+  let from = 0;
+  for (const char of needle) {
+    const at = text.indexOf(char, from);
+    if (at < 0) return false;
+    from = at + 1;
+  }
+  return true;
+}
+
+function startTime(result: SearchableEvent): number {
+  const time = result.startDate ? Date.parse(result.startDate) : NaN;
+  return Number.isNaN(time) ? 0 : time;
+}
