@@ -1,0 +1,35 @@
+import { Injectable, inject } from '@angular/core';
+import { DeviceName, DeviceType } from '@app/model';
+import { isMobileDevice } from './is-mobile-device';
+import { IS_NATIVE_APP } from './window.token';
+
+/** Which device variant to render. Every value is computed at each read. */
+@Injectable({ providedIn: 'root' })
+export class DeviceService {
+  private readonly nativeApp = inject(IS_NATIVE_APP, { optional: true }) ?? false;
+
+  /** Whether the mobile variant is rendered (mobile browser or the native app). */
+  get isMobile(): boolean {
+    return isMobileDevice() || this.isNativeApp;
+  }
+
+  /** Whether the desktop variant is rendered. */
+  get isDesktop(): boolean {
+    return !this.isMobile;
+  }
+
+  /** The device variant; tablets get the mobile one. */
+  get device(): DeviceType {
+    return this.isMobile ? DeviceType.MOBILE : DeviceType.DESKTOP;
+  }
+
+  /** "mobile" or "desktop". */
+  get deviceName(): DeviceName {
+    return this.isMobile ? DeviceName.MOBILE : DeviceName.DESKTOP;
+  }
+
+  /** Whether the front end runs as the native app's web content. */
+  get isNativeApp(): boolean {
+    return this.nativeApp;
+  }
+}

@@ -1,0 +1,59 @@
+import { createShadowDocument } from './shadow-document';
+
+function mountRoot(inner: string): HTMLElement {
+  const host = document.createElement('qv-root');
+  document.body.appendChild(host);
+  const shadow = host.attachShadow({ mode: 'open' });
+  shadow.innerHTML = `<div class="sportsbook-container">${inner}</div>`;
+  return host;
+}
+
+describe('createShadowDocument', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('finds elements inside the shadow root first', () => {
+    document.body.insertAdjacentHTML('beforeend', '<div class="sb-scrollable" id="outside"></div>');
+    mountRoot('<div class="sb-scrollable" id="inside"></div>');
+    const doc = createShadowDocument(document);
+    expect(doc.querySelector('.sb-scrollable')?.id).toBe('inside');
+  });
+
+  it('falls back to the host page for what only the page has', () => {
+    document.body.insertAdjacentHTML('beforeend', '<meta id="themeColor"><p class="host-only"></p>');
+    mountRoot('<span></span>');
+    const doc = createShadowDocument(document);
+    expect(doc.querySelector('.host-only')).not.toBeNull();
+    expect(doc.querySelectorAll('.host-only')).toHaveLength(1);
+    expect(doc.getElementById('themeColor')).not.toBeNull();
+  });
+
+  it('gives the real document members the container does not have', () => {
+    mountRoot('');
+    const doc = createShadowDocument(document);
+    expect(doc.body).toBe(document.body);
+    expect(doc.documentElement).toBe(document.documentElement);
+    expect(doc.createElement('div').tagName).toBe('DIV');
+  });
+
+  it('answers from the real document when there is no qv-root', () => {
+    document.body.insertAdjacentHTML('beforeend', '<p class="x"></p>');
+    const doc = createShadowDocument(document);
+    expect(doc.querySelector('.x')).toBe(document.querySelector('.x'));
+  });
+
+  it('writes properties to the real document', () => {
+    const doc = createShadowDocument(document);
+    doc.title = 'Sportsbook';
+    expect(document.title).toBe('Sportsbook');
+  });
+
+  it('reports a write the document refuses', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const doc = createShadowDocument(document) as unknown as Record<string, unknown>;
+    expect(Reflect.set(doc, 'body', 42)).toBe(false);
+    expect(error).toHaveBeenCalledWith('Failed to set property body:', expect.anything());
+    error.mockRestore();
+  });
+});

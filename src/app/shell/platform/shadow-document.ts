@@ -1,0 +1,85 @@
+import { DOCUMENT } from '@angular/common';
+import { Provider, inject } from '@angular/core';
+
+const ROOT_ELEMENT = 'qv-root';
+const ROOT_CONTAINER = '.sportsbook-container';
+
+/** The front end's container inside the shadow root of `qv-root`, when there is one. */
+export function findShadowRootContainer(doc: Document): HTMLElement | null {
+  return doc.querySelector(ROOT_ELEMENT)?.shadowRoot?.querySelector<HTMLElement>(ROOT_CONTAINER) ?? null;
+}
+
+/** Whether a look-up result counts as "nothing found" (elements never do). */
+function isEmptyResult(value: unknown): boolean {
+  if (typeof Element !== 'undefined' && value instanceof Element) {
+    return false;
+  }
+  if (value === null || value === undefined || typeof value === 'number' || typeof value === 'boolean') {
+    return true;
+  }
+  if (typeof value === 'string') {
+    return value.length === 0;
+  }
+  if (value instanceof Map || value instanceof Set) {
+    return value.size === 0;
+  }
+  if (typeof value === 'object' && 'length' in value && typeof value.length === 'number') {
+    return value.length === 0;
+  }
+  if (typeof value === 'object') {
+    return Object.keys(value).length === 0;
+  }
+  return false;
+}
+
+/**
+ * A document whose look-ups search the front end's shadow-root container first and fall back to
+ * the real document, so that the framework and the toolkit find elements rendered inside the shadow root.
+ */
+export function createShadowDocument(doc: Document): Document {
+  return new Proxy(doc, {
+    get(target, property) {
+      const container = findShadowRootContainer(target) as (HTMLElement & Record<PropertyKey, unknown>) | null;
+      const own = container?.[property];
+      if (container && own) {
+        if (typeof own === 'function') {
+          return (...args: unknown[]) => {
+            const result = (own as (...a: unknown[]) => unknown).apply(container, args);
+            if (!isEmptyResult(result)) {
+              return result;
+            }
+            return (Reflect.get(target, property) as (...a: unknown[]) => unknown).apply(target, args);
+          };
+        }
+        if (!isEmptyResult(own)) {
+          return own;
+        }
+      }
+      const value = Reflect.get(target, property);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+    set(target, property, value) {
+      try {
+        if (!Reflect.set(target, property, value)) {
+          throw new TypeError('the member is read-only');
+        }
+        return true;
+      } catch (error: unknown) {
+        // Some document members are read-only getters that throw in strict mode.
+        console.error('Failed to set property ' + String(property) + ':', error);
+        return false;
+      }
+    },
+  });
+}
+
+/** Provides the shadow-aware document in place of the page's document. */
+export const shadowDocumentProviders: Provider[] = [
+  {
+    provide: DOCUMENT,
+    useFactory: () => {
+      const realDocument = inject(DOCUMENT, { skipSelf: true, optional: true }) ?? (typeof document !== 'undefined' ? document : null);
+      return realDocument ? createShadowDocument(realDocument) : realDocument;
+    },
+  },
+];
