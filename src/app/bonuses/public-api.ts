@@ -1,1 +1,4 @@
-export {};
+export * from './store/bonus-qv.actions';
+export * from './store/bonus-qv.reducer';
+export * from './store/bonus-qv.selectors';
+export * from './store/bonus.facade';

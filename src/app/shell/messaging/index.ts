@@ -1,1 +1,12 @@
-export {};
+export * from './outgoing-host-action';
+export * from './incoming-host-action';
+export * from './betslip-host-action';
+export * from './host-message';
+export * from './host-communication';
+export * from './post-message-communication';
+export * from './window-event-communication';
+export * from './communication.factory';
+export * from './cross-app-channel';
+export * from './communication-handler.service';
+export * from './provide-communication';
+export * from './network-status.service';

@@ -1,0 +1,15 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { Observable } from 'rxjs';
+import { selectShowPromoPopup } from './bonus-qv.selectors';
+
+/** The bonus facade; its popup state lives in "bonus-qv", registered at start by the root. */
+@Injectable({ providedIn: 'root' })
+export class BonusFacade {
+  private readonly store = inject(Store);
+
+  /** Whether the promotion popup is open. */
+  getShowPromoPopup(): Observable<boolean> {
+    return this.store.select(selectShowPromoPopup);
+  }
+}

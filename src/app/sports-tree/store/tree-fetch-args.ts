@@ -1,0 +1,23 @@
+/** Arguments of a tree fetch, passed unchanged as request parameters (empty ones are left out). */
+export interface TreeFetchArgs {
+  /** Start of the time window (ISO date-time). */
+  from?: string | null;
+  /** End of the time window (ISO date-time). */
+  to?: string | null;
+  /** Tab type of the tree. */
+  type?: string | null;
+  /** Event phase such as "Live". */
+  status?: string | null;
+  /** "Match" when a time window is set. */
+  eventType?: string | null;
+  /** Feature filter of the tree. */
+  featureType?: string | null;
+}
+
+/** A sport, category or league as far as the tree's readers here rely on it. */
+export interface TreeNode {
+  /** The node's id. */
+  id: number;
+  /** The node's display name. */
+  name: string;
+}

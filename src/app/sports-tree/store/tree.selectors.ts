@@ -1,0 +1,23 @@
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { LoadingState } from '@app/model';
+import { TREE_FEATURE_KEY, TreeState } from './tree.reducer';
+
+/** The whole "tree" state. */
+export const selectTreeState = createFeatureSelector<TreeState>(TREE_FEATURE_KEY);
+/** The filtered tree. */
+export const selectTreeSports = createSelector(selectTreeState, (state) => state.sports);
+/** The unfiltered list of all sports. */
+export const selectAllSports = createSelector(selectTreeState, (state) => state.allSports);
+/** Every league of the offer. */
+export const selectAllLeagues = createSelector(selectTreeState, (state) => state.allLeagues);
+/** Whether the tree is loading. */
+export const selectTreeLoading = createSelector(
+  selectTreeState,
+  (state) => state.loading === LoadingState.LOADING || state.loading === LoadingState.PARTIALY_LOADING,
+);
+/** The payload of the last failure. */
+export const selectTreeError = createSelector(selectTreeState, (state) => state.error);
+/** The tree's error while there is no tree to show: the root shows the maintenance page on it. */
+export const selectTreeUiErrors = createSelector(selectTreeError, selectTreeSports, (error, sports) =>
+  error && !sports?.length ? error : null,
+);
