@@ -1,1 +1,6 @@
-export {};
+// Error monitoring (the monitoring client's settings, hooks and root providers) and outside scripts.
+export * from './redact-secrets';
+export * from './logging-options';
+export * from './logging.service';
+export * from './error-tracking.providers';
+export * from './script-loader.service';
