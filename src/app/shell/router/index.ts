@@ -1,1 +1,13 @@
-export {};
+export * from './app-router-state.serializer';
+export * from './host-page-route';
+export * from './match-route';
+export * from './not-found.guard';
+export * from './print-reserved-bet.guard';
+export * from './route-history-stack';
+export * from './route-history-storage';
+export * from './route-name';
+export * from './route-record';
+export * from './router-map';
+export * from './router.reducer';
+export * from './router.selectors';
+export * from './website-navigation.actions';

@@ -1,0 +1,46 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { ActivatedRouteSnapshot, Params, Router, RouterStateSnapshot } from '@angular/router';
+import { RouterStateSerializer } from '@ngrx/router-store';
+import { RouteExtrasState, RouteRecord } from './route-record';
+
+/** A query value parsed as JSON when it parses ("true" → true, "12" → 12, "[1,2]" → [1, 2]), else unchanged. */
+export function parseQueryValue(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    // SyntaxError: plain words, and numbers with a leading zero, stay text.
+    return value;
+  }
+}
+
+/** Every query value passed through `parseQueryValue`. */
+export function parseQueryParams(queryParams: Params): Params {
+  const parsed: Params = {};
+  for (const [name, value] of Object.entries(queryParams ?? {})) parsed[name] = parseQueryValue(value);
+  return parsed;
+}
+
+/** Turns each router snapshot into the small route record that the store keeps. */
+@Injectable({ providedIn: 'root' })
+export class AppRouterStateSerializer implements RouterStateSerializer<RouteRecord> {
+  // The router is read at each call: it depends on the router-store binding that depends on this class.
+  private readonly injector = inject(Injector);
+
+  /** The route record of a snapshot: URL, deepest params, parsed query and a copy of the navigation state. */
+  serialize(routerState: RouterStateSnapshot): RouteRecord {
+    let route: ActivatedRouteSnapshot = routerState.root;
+    while (route.firstChild) route = route.firstChild;
+    return {
+      url: routerState.url,
+      params: { ...route.params },
+      queryParams: parseQueryParams(routerState.root.queryParams),
+      extras: { state: { ...this.navigationState() } },
+    };
+  }
+
+  private navigationState(): RouteExtrasState {
+    const router = this.injector.get(Router, null);
+    return (router?.currentNavigation()?.extras.state as RouteExtrasState | undefined) ?? {};
+  }
+}

@@ -1,0 +1,59 @@
+import { RouteHistoryStack } from './route-history-stack';
+import { RouteRecord } from './route-record';
+
+/** Session-storage key of the route-history stack. */
+export const ROUTE_HISTORY_STORAGE_KEY = 'prev_router_state';
+
+// The session token of a first page must never reach storage.
+const SECRET_QUERY_PARAMS = ['token'];
+
+function sessionStore(): Storage | null {
+  try {
+    return globalThis.sessionStorage ?? null;
+  } catch {
+    // SecurityError: storage is blocked for this page (sandboxed frame, privacy settings).
+    return null;
+  }
+}
+
+/** The stack saved in this tab, or an empty one when nothing usable is stored. */
+export function restoreRouteHistory(): RouteHistoryStack {
+  let text: string | null = null;
+  try {
+    text = sessionStore()?.getItem(ROUTE_HISTORY_STORAGE_KEY) ?? null;
+  } catch {
+    // SecurityError on read: the tab starts without a back history.
+    return new RouteHistoryStack();
+  }
+  if (!text) return new RouteHistoryStack();
+  try {
+    const saved: unknown = JSON.parse(text);
+    const storage = (saved as { storage?: unknown } | null)?.storage;
+    return new RouteHistoryStack(Array.isArray(storage) ? (storage as RouteRecord[]) : []);
+  } catch {
+    // SyntaxError: someone else wrote the key; an empty history is the safe start.
+    return new RouteHistoryStack();
+  }
+}
+
+/** Writes the stack, each record without its secret query parameters; a refused write is dropped. */
+export function saveRouteHistory(stack: RouteHistoryStack): void {
+  const persisted = {
+    storage: stack.toArray().map(withoutSecrets),
+    capacity: Number.isFinite(stack.capacity) ? stack.capacity : null,
+  };
+  try {
+    sessionStore()?.setItem(ROUTE_HISTORY_STORAGE_KEY, JSON.stringify(persisted));
+  } catch {
+    // QuotaExceededError or SecurityError (or a state value that cannot be written as JSON):
+    // the in-memory stack stays in force for this page life.
+  }
+}
+
+function withoutSecrets(record: RouteRecord): RouteRecord {
+  const queryParams = record.queryParams ?? {};
+  if (!SECRET_QUERY_PARAMS.some((name) => name in queryParams)) return record;
+  const kept = { ...queryParams };
+  for (const name of SECRET_QUERY_PARAMS) delete kept[name];
+  return { ...record, queryParams: kept };
+}

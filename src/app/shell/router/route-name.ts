@@ -1,0 +1,21 @@
+/** Tab names of the bottom navigation; also the values of the "ui" feature's active tab. */
+export enum RouteName {
+  DASHBOARD = 'dashboard',
+  EVENTS = 'events',
+  EVENT = 'event',
+  INPLAY = 'inplay',
+  TICKETS = 'tickets',
+  DRAFTS = 'drafts',
+  SHORTLIST = 'shortlist',
+  MORE = 'more',
+  LIVESCORE = 'livescore',
+  VIRTUAL = 'virtual',
+  TOTO = 'toto',
+  LEAGUE = 'league',
+  LEAGUE_MATCHES = 'matches',
+  LEAGUE_RESULTS = 'results',
+  PROMOTIONS = 'promotions',
+  SETTINGS = 'settings',
+  SPORTS = 'sports',
+  STATISTICS = 'statistics',
+}
