@@ -1,0 +1,73 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { UserSettingService } from '../user-setting.service';
+import { fetchConfigurationSettings, fetchConfigurationSettingsSuccess } from './settings.actions';
+import { SettingsEffects } from './settings.effects';
+
+describe('SettingsEffects', () => {
+  let actions$: Subject<Action>;
+  let emitted: Action[];
+  let userSettings: { configurationsFetchInterval: number | null; getWebsiteConfiguration: ReturnType<typeof vi.fn> };
+
+  function start(interval: number | null, answers: Array<() => Observable<unknown>>) {
+    actions$ = new Subject<Action>();
+    emitted = [];
+    let call = 0;
+    userSettings = {
+      configurationsFetchInterval: interval,
+      getWebsiteConfiguration: vi.fn(() => answers[Math.min(call++, answers.length - 1)]()),
+    };
+    TestBed.configureTestingModule({
+      providers: [SettingsEffects, provideMockActions(() => actions$), { provide: UserSettingService, useValue: userSettings }],
+    });
+    TestBed.inject(SettingsEffects).fetchConfigurationSettings$.subscribe((action) => emitted.push(action));
+    actions$.next(fetchConfigurationSettings());
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('fetches at once and again every configured interval', () => {
+    start(1000, [() => of({ 'site.maintenance.enabled': 'false' }), () => of({ 'site.maintenance.enabled': 'true' })]);
+    vi.advanceTimersByTime(0);
+    expect(emitted).toEqual([fetchConfigurationSettingsSuccess({ payload: { 'site.maintenance.enabled': 'false' } })]);
+    vi.advanceTimersByTime(999);
+    expect(userSettings.getWebsiteConfiguration).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
+    expect(emitted[1]).toEqual(fetchConfigurationSettingsSuccess({ payload: { 'site.maintenance.enabled': 'true' } }));
+  });
+
+  it.each([
+    [null, 60000],
+    [0, 60000],
+  ])('polls every %s as %s ms', (interval, expected) => {
+    start(interval, [() => of({})]);
+    vi.advanceTimersByTime(expected - 1);
+    expect(userSettings.getWebsiteConfiguration).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
+    expect(userSettings.getWebsiteConfiguration).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs a failed request and keeps polling', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    start(500, [() => throwError(() => new Error('502')), () => of({ a: 'b' })]);
+    vi.advanceTimersByTime(0);
+    expect(emitted).toEqual([]);
+    expect(error).toHaveBeenCalledWith('something went wrong', expect.any(Error));
+    vi.advanceTimersByTime(500);
+    expect(emitted).toEqual([fetchConfigurationSettingsSuccess({ payload: { a: 'b' } })]);
+  });
+
+  it('cancels a request still in flight when the next poll starts', () => {
+    const slow = new Subject<unknown>();
+    start(100, [() => slow, () => of({ fresh: 'yes' })]);
+    vi.advanceTimersByTime(100);
+    slow.next({ stale: 'yes' });
+    expect(emitted).toEqual([fetchConfigurationSettingsSuccess({ payload: { fresh: 'yes' } })]);
+  });
+});

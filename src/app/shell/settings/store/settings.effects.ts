@@ -1,0 +1,35 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { EMPTY, catchError, map, switchMap } from 'rxjs';
+import { UserSettingService } from '../user-setting.service';
+import { fetchConfigurationSettings, fetchConfigurationSettingsSuccess } from './settings.actions';
+import { refreshEvery } from './refresh-every';
+
+/** Site-settings polling interval when the configuration sets none. */
+export const DEFAULT_SITE_SETTINGS_INTERVAL = 60000;
+
+/** Polls the site settings. */
+@Injectable()
+export class SettingsEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly userSettings = inject(UserSettingService);
+
+  /** Fetches the site settings at once and again every configured interval. */
+  fetchConfigurationSettings$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(fetchConfigurationSettings),
+      // The interval is read when polling starts, after the configuration has arrived.
+      refreshEvery({ delay: () => this.userSettings.configurationsFetchInterval || DEFAULT_SITE_SETTINGS_INTERVAL }),
+      switchMap(() =>
+        this.userSettings.getWebsiteConfiguration().pipe(
+          map((payload) => fetchConfigurationSettingsSuccess({ payload })),
+          catchError((error: unknown) => {
+            // One failed poll keeps the last table; the next interval tries again.
+            console.error('something went wrong', error);
+            return EMPTY;
+          }),
+        ),
+      ),
+    ),
+  );
+}
