@@ -1,1 +1,4 @@
-export {};
+// Live channel: one Bayeux connection, channels shared by location, re-subscribed after reconnection.
+export * from './cometd-client.token';
+export * from './decode-payload';
+export * from './socket.service';

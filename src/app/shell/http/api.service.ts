@@ -1,0 +1,80 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { NEVER, Observable } from 'rxjs';
+import { CoreConfig } from '../config';
+import { selectAuthToken } from '../session';
+import { EndpointRecord } from './endpoint-record';
+import { dropExcluded, toQueryText, withLanguage } from './request-params';
+import { RestOptions, RestService } from './rest.service';
+
+/** Every call from the front end to the operator's back end goes through `apiCall`. */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly rest = inject(RestService);
+  private readonly config = inject(CoreConfig);
+  private language = '';
+  private authorizationHeader: string | undefined;
+
+  constructor() {
+    // Lives as long as the application. An empty token (logout) keeps the last header: a late
+    // authorised call then gets the 401 that ends the session cleanly.
+    inject(Store)
+      .select(selectAuthToken)
+      .subscribe((token) => {
+        if (token) {
+          this.authorizationHeader = `Bearer ${token}`;
+        }
+      });
+  }
+
+  /** Stores the language of the "ln" pair of later requests. */
+  setLanguage(lang: string): void {
+    this.language = lang ?? '';
+  }
+
+  /**
+   * Sends one request per subscription and delivers the parsed answer once; an HTTP failure arrives as
+   * the error. `excluded` names parameters the caller has already put into the path.
+   */
+  apiCall<T = unknown>(endpoint: EndpointRecord, params?: object | null, excluded?: object | null): Observable<T> {
+    if (endpoint.isSocket) {
+      return NEVER;
+    }
+    const url = `${this.basePath(endpoint)}/${endpoint.api}`;
+    const options = this.optionsFor(endpoint);
+    const given = params ?? {};
+    switch (endpoint.method) {
+      case 'GET': {
+        const kept = dropExcluded(given as Record<string, unknown>, excluded);
+        const query = endpoint.noLang ? kept : withLanguage(kept, this.language);
+        return this.rest.get<T>(url + toQueryText(query), options);
+      }
+      case 'POST': {
+        // A list body (ticket submission) goes as it is; an object loses the parameters already in the path.
+        const body = Array.isArray(given) ? given : dropExcluded(given as Record<string, unknown>, excluded);
+        return this.rest.post<T>(`${url}ln=${encodeURIComponent(this.language)}`, body, options);
+      }
+      case 'DELETE':
+        return this.rest.delete<T>(url, options);
+      default:
+        return NEVER;
+    }
+  }
+
+  private basePath(endpoint: EndpointRecord): string {
+    const isProxyOn = this.config.select((config) => config?.['environment']?.api?.proxy?.enable) === true;
+    if (isProxyOn && endpoint.hasProxy) {
+      return this.config.select((config) => config?.['environment']?.api?.proxy?.path) ?? '';
+    }
+    return this.config.select((config) => config?.['environment']?.api?.dev?.path) ?? '';
+  }
+
+  private optionsFor(endpoint: EndpointRecord): RestOptions | undefined {
+    if (!endpoint.authorization) {
+      return undefined;
+    }
+    return this.authorizationHeader
+      ? { headers: { Authorization: this.authorizationHeader }, withCredentials: true }
+      : { withCredentials: true };
+  }
+}

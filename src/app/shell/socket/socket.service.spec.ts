@@ -1,0 +1,264 @@
+import { TestBed } from '@angular/core/testing';
+import { Message } from 'cometd';
+import { deflate, gzip } from 'pako';
+import { CoreConfig, CoreConfiguration } from '../config';
+import { COMETD_CLIENT_FACTORY } from './cometd-client.token';
+import { decodePayload } from './decode-payload';
+import { SocketService } from './socket.service';
+
+interface FakeHandle {
+  channel: string;
+  callback: (message: Message) => void;
+}
+
+/** Stands in for the Bayeux client: records calls, delivers to its active subscriptions. */
+class FakeCometD {
+  readonly configure = vi.fn();
+  readonly handshake = vi.fn();
+  readonly active = new Set<FakeHandle>();
+  disconnected = false;
+  private connectListener: ((message: Message) => void) | undefined;
+
+  readonly subscribe = vi.fn((channel: string, callback: (message: Message) => void) => {
+    const handle = { channel, callback };
+    this.active.add(handle);
+    return handle;
+  });
+  readonly unsubscribe = vi.fn((handle: FakeHandle) => this.active.delete(handle));
+  readonly resubscribe = vi.fn((handle: FakeHandle) => {
+    this.active.delete(handle);
+    const fresh = { ...handle };
+    this.active.add(fresh);
+    return fresh;
+  });
+  isDisconnected(): boolean {
+    return this.disconnected;
+  }
+  addListener(channel: string, callback: (message: Message) => void): void {
+    if (channel === '/meta/connect') this.connectListener = callback;
+  }
+  deliver(channel: string, data: unknown): void {
+    for (const handle of [...this.active]) {
+      if (handle.channel === channel) handle.callback({ channel, data });
+    }
+  }
+  connectReply(reply: Partial<Message>): void {
+    this.connectListener?.({ channel: '/meta/connect', ...reply });
+  }
+  subscribedChannels(): string[] {
+    return [...this.active].map((handle) => handle.channel).sort();
+  }
+}
+
+const DELTA = '/sportsbook/live/delta/';
+const META = '/sportsbook/live/meta/';
+const URL = 'http://127.0.0.1:4310/sportsbook/cometd/';
+
+function setUp(config: CoreConfiguration = {}) {
+  const clients: FakeCometD[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: CoreConfig, useValue: { select: <T>(lookup: (c: CoreConfiguration) => T) => lookup(config) } },
+      { provide: COMETD_CLIENT_FACTORY, useValue: () => clients[clients.push(new FakeCometD()) - 1] },
+    ],
+  });
+  const socket = TestBed.inject(SocketService);
+  return { socket, clients, client: () => clients[0] };
+}
+
+function compressed(value: unknown, wrap: typeof deflate = deflate): string {
+  const bytes = wrap(JSON.stringify(value));
+  return btoa(String.fromCharCode(...bytes));
+}
+
+describe('SocketService connection', () => {
+  it('opens one connection with the language and the compression flag in the handshake', () => {
+    const { socket, clients, client } = setUp();
+    socket.setLanguage('ru');
+    socket.initSocketConnection(URL);
+    socket.initSocketConnection('http://elsewhere/cometd/');
+    socket.setLanguage('fr');
+    expect(clients).toHaveLength(1);
+    expect(client().configure).toHaveBeenCalledExactlyOnceWith({ url: URL });
+    expect(client().handshake).toHaveBeenCalledExactlyOnceWith({ ext: { lang: 'ru', compress: true } });
+  });
+
+  it.each([
+    [{ socketConnection: { compress: false } }, false],
+    [{ socketConnection: {} }, true],
+    [{}, true],
+  ])('takes the compression flag from %j', (config, compress) => {
+    const { socket, client } = setUp(config);
+    socket.initSocketConnection(URL);
+    expect(client().handshake.mock.calls[0][0].ext.compress).toBe(compress);
+  });
+
+  it('subscribes channels asked for before the connection once it opens', () => {
+    const { socket, client } = setUp();
+    const next = vi.fn();
+    socket.listeningChannel(META, '77', 'Events').subscribe(next);
+    socket.initSocketConnection(URL);
+    client().deliver(`${META}77`, compressed({ id: 77 }));
+    expect(next).toHaveBeenCalledWith({ id: 77 });
+  });
+});
+
+describe('SocketService channels', () => {
+  it('shares one subscription between locations and drops it when the last one leaves', () => {
+    const { socket, client } = setUp();
+    socket.initSocketConnection(URL);
+    const first = socket.listeningChannel(DELTA, '1/25/314/**', 'Events');
+    const second = socket.listeningChannel(DELTA, '1/25/314/**', 'Betslip');
+    expect(second).toBe(first);
+    expect(client().subscribe).toHaveBeenCalledTimes(1);
+    expect(client().subscribe.mock.calls[0][0]).toBe('/sportsbook/live/delta/1/25/314/**');
+
+    socket.removeListenerById('Events', '1/25/314/**');
+    expect(socket.isChannelActive('1/25/314/**', DELTA)).toBe(true);
+    expect(client().unsubscribe).not.toHaveBeenCalled();
+    socket.removeListenerById('Betslip', '1/25/314/**');
+    expect(socket.isChannelActive('1/25/314/**', DELTA)).toBe(false);
+    expect(client().unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a location once however often it subscribes', () => {
+    const { socket, client } = setUp();
+    socket.initSocketConnection(URL);
+    socket.listeningChannel(META, '77', 'Events');
+    socket.listeningChannel(META, '77', 'Events');
+    socket.removeListenerById('Events', '77');
+    expect(socket.isChannelActive('77', META)).toBe(false);
+    expect(client().active.size).toBe(0);
+  });
+
+  it('finds a channel only with the id part first', () => {
+    const { socket } = setUp();
+    socket.initSocketConnection(URL);
+    socket.listeningChannel(META, '77', 'Events');
+    expect(socket.isChannelActive(META, '77')).toBe(false);
+    expect(socket.isChannelActive('77', META)).toBe(true);
+  });
+
+  it('releases by id part across prefixes, and leaves a channel it does not hold alone', () => {
+    const { socket } = setUp();
+    socket.initSocketConnection(URL);
+    socket.listeningChannel(DELTA, '1/2/30/77', 'Betslip');
+    socket.listeningChannel(META, '1/2/30/77', 'Betslip');
+    socket.listeningChannel(META, '1/2/30/77', 'Events');
+    socket.removeListenerById('InPlayList', '1/2/30/77');
+    socket.removeListenerById('Betslip', '1/2/30/77');
+    expect(socket.isChannelActive('1/2/30/77', DELTA)).toBe(false);
+    expect(socket.isChannelActive('1/2/30/77', META)).toBe(true);
+  });
+
+  it('keeps only the league channels of kept leagues for a location, and no single-event channel', () => {
+    const { socket, client } = setUp();
+    socket.initSocketConnection(URL);
+    socket.listeningChannel(DELTA, '1/2/30/**', 'Events');
+    socket.listeningChannel(DELTA, '1/2/31/**', 'Events');
+    socket.listeningChannel(META, '555', 'Events');
+    socket.listeningChannel(DELTA, '1/2/31/**', 'InPlayList');
+    socket.removeListenerOnId([30], 'Events');
+    expect(socket.isChannelActive('1/2/30/**', DELTA)).toBe(true);
+    expect(socket.isChannelActive('1/2/31/**', DELTA)).toBe(true);
+    expect(socket.isChannelActive('555', META)).toBe(false);
+    socket.removeListenerOnId([30], 'InPlayList');
+    expect(client().subscribedChannels()).toEqual([`${DELTA}1/2/30/**`]);
+  });
+
+  it('releases every channel of a location', () => {
+    const { socket, client } = setUp();
+    socket.initSocketConnection(URL);
+    socket.listeningChannel(DELTA, '1/2/30/**', 'Events');
+    socket.listeningChannel(META, '77', 'Events');
+    socket.listeningChannel(META, '77', 'Betslip');
+    socket.removeListenerOnLocation('Events');
+    expect(client().subscribedChannels()).toEqual([`${META}77`]);
+  });
+
+  it('stops delivering to the users of a dropped channel', () => {
+    const { socket, client } = setUp();
+    socket.initSocketConnection(URL);
+    const next = vi.fn();
+    socket.listeningChannel(META, '77', 'Events').subscribe(next);
+    socket.removeListenerOnLocation('Events');
+    client().deliver(`${META}77`, compressed({ id: 77 }));
+    expect(next).not.toHaveBeenCalled();
+  });
+
+  it('hands on an undecodable payload and keeps the channel open', () => {
+    const { socket, client } = setUp();
+    socket.initSocketConnection(URL);
+    const next = vi.fn();
+    socket.listeningChannel(META, '77', 'Events').subscribe(next);
+    client().deliver(`${META}77`, '%%% not base64');
+    client().deliver(`${META}77`, compressed({ id: 77, status: 3 }));
+    expect(next.mock.calls).toEqual([['%%% not base64'], [{ id: 77, status: 3 }]]);
+  });
+});
+
+describe('SocketService re-subscription', () => {
+  function connected() {
+    const context = setUp();
+    context.socket.initSocketConnection(URL);
+    context.socket.listeningChannel(DELTA, '1/2/30/**', 'Events');
+    context.socket.listeningChannel(META, '77', 'Betslip');
+    context.client().connectReply({ successful: true, advice: { reconnect: 'retry' } });
+    return context;
+  }
+
+  it('subscribes every held channel again once an unsuccessful connect is followed by a settled one', () => {
+    const { socket, client } = connected();
+    const next = vi.fn();
+    socket.listeningChannel(META, '77', 'Betslip').subscribe(next);
+    client().connectReply({ successful: true });
+    expect(client().resubscribe).not.toHaveBeenCalled();
+
+    client().connectReply({ successful: false });
+    client().connectReply({ successful: true, advice: { reconnect: 'retry' } });
+    expect(client().resubscribe).not.toHaveBeenCalled();
+    client().connectReply({ successful: true });
+    expect(client().resubscribe).toHaveBeenCalledTimes(2);
+    expect(client().subscribedChannels()).toEqual([`${DELTA}1/2/30/**`, `${META}77`]);
+
+    client().deliver(`${META}77`, compressed({ id: 77 }));
+    expect(next).toHaveBeenCalledExactlyOnceWith({ id: 77 });
+    client().connectReply({ successful: true });
+    expect(client().resubscribe).toHaveBeenCalledTimes(2);
+  });
+
+  it('treats a first unsuccessful reply as a lost connection', () => {
+    const { socket, client } = setUp();
+    socket.initSocketConnection(URL);
+    socket.listeningChannel(META, '77', 'Events');
+    client().connectReply({ successful: false });
+    client().connectReply({ successful: true });
+    expect(client().resubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores connect replies after the client has disconnected', () => {
+    const { client } = connected();
+    client().connectReply({ successful: false });
+    client().disconnected = true;
+    client().connectReply({ successful: true });
+    expect(client().resubscribe).not.toHaveBeenCalled();
+  });
+});
+
+describe('decodePayload', () => {
+  it.each([
+    ['compressed zlib JSON', compressed({ id: 1, name: 'Динамо' }), true, { id: 1, name: 'Динамо' }],
+    ['compressed gzip JSON', compressed({ id: 2 }, gzip), true, { id: 2 }],
+    ['plain JSON text while compression is on', '{"id":3}', true, '{"id":3}'],
+    ['bad base64', '@@@', true, '@@@'],
+    ['base64 that is not deflate data', btoa('hello'), true, btoa('hello')],
+    ['compressed data that is not JSON', btoa(String.fromCharCode(...deflate('not json'))), true,
+      btoa(String.fromCharCode(...deflate('not json')))],
+    ['an object while compression is on', { id: 4 }, true, { id: 4 }],
+    ['JSON text while compression is off', '{"id":5}', false, { id: 5 }],
+    ['bad JSON text while compression is off', '{id', false, '{id'],
+    ['an object while compression is off', { id: 6 }, false, { id: 6 }],
+  ])('%s', (_title, data, isCompressed, expected) => {
+    expect(decodePayload(data, isCompressed)).toEqual(expected);
+  });
+});

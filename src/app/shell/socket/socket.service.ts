@@ -1,0 +1,180 @@
+import { Injectable, inject } from '@angular/core';
+import { CometD, Message, SubscriptionHandle } from 'cometd';
+import { Observable, Subject } from 'rxjs';
+import { CoreConfig } from '../config';
+import { COMETD_CLIENT_FACTORY } from './cometd-client.token';
+import { decodePayload } from './decode-payload';
+
+interface ChannelRecord {
+  readonly subject: Subject<unknown>;
+  readonly stream: Observable<unknown>;
+  readonly locations: Set<string>;
+  // Absent while the connection has not been opened yet.
+  subscription?: SubscriptionHandle;
+}
+
+/**
+ * The live channel: one Bayeux connection for the application, one server subscription per channel
+ * shared by every location that listens to it, and every channel subscribed again after a reconnection.
+ */
+@Injectable({ providedIn: 'root' })
+export class SocketService {
+  private readonly createClient = inject(COMETD_CLIENT_FACTORY);
+  private readonly compressed = readCompressFlag(inject(CoreConfig));
+  private language = '';
+  private client: CometD | undefined;
+  // Id part -> channel prefix -> record; the channel name is the prefix followed by the id part.
+  private readonly channels = new Map<string, Map<string, ChannelRecord>>();
+  private isFirstConnectReply = true;
+  private connected = false;
+
+  /** Opens the connection once; later calls keep the first connection, whatever their url. */
+  initSocketConnection(url: string): void {
+    if (this.client) {
+      return;
+    }
+    const client = this.createClient();
+    this.client = client;
+    client.configure({ url });
+    client.addListener('/meta/connect', (message) => this.handleConnectReply(message));
+    // The client repeats these properties on its own re-handshakes, so the first language stays.
+    client.handshake({ ext: { lang: this.language, compress: this.compressed } });
+    for (const [idPart, byPrefix] of this.channels) {
+      for (const [prefix, record] of byPrefix) {
+        record.subscription ??= this.subscribe(prefix + idPart, record.subject);
+      }
+    }
+  }
+
+  /** Stores the language sent in the handshake. */
+  setLanguage(language: string): void {
+    this.language = language ?? '';
+  }
+
+  /** The shared stream of decoded payloads of prefix + id part; the location joins the channel's users. */
+  listeningChannel(prefix: string, idPart: string, location: string): Observable<unknown> {
+    let byPrefix = this.channels.get(idPart);
+    if (!byPrefix) {
+      byPrefix = new Map();
+      this.channels.set(idPart, byPrefix);
+    }
+    let record = byPrefix.get(prefix);
+    if (!record) {
+      const subject = new Subject<unknown>();
+      record = {
+        subject,
+        stream: subject.asObservable(),
+        locations: new Set(),
+        subscription: this.client ? this.subscribe(prefix + idPart, subject) : undefined,
+      };
+      byPrefix.set(prefix, record);
+    }
+    record.locations.add(location);
+    return record.stream;
+  }
+
+  /** Whether the channel is held (note the order: id part first). */
+  isChannelActive(idPart: string, prefix: string): boolean {
+    return this.channels.get(idPart)?.has(prefix) ?? false;
+  }
+
+  /** Removes the location from every channel of this id part; channels left without users are dropped. */
+  removeListenerById(location: string, idPart: string): void {
+    const byPrefix = this.channels.get(idPart);
+    if (!byPrefix) {
+      return;
+    }
+    for (const [prefix, record] of byPrefix) {
+      if (record.locations.delete(location) && record.locations.size === 0) {
+        this.dropChannel(idPart, prefix);
+      }
+    }
+  }
+
+  /** Removes the location from every channel; channels left without users are dropped. */
+  removeListenerOnLocation(location: string): void {
+    this.removeWhere(location, () => true);
+  }
+
+  /**
+   * Removes the location from every league channel whose league (third id segment) is not kept, and
+   * from every single-event channel; channels left without users are dropped.
+   */
+  removeListenerOnId(keptLeagueIds: readonly number[], location: string): void {
+    this.removeWhere(location, (idPart) => {
+      const leagueSegment = idPart.split('/')[2];
+      return leagueSegment === undefined || !keptLeagueIds.includes(Number(leagueSegment));
+    });
+  }
+
+  private removeWhere(location: string, isReleased: (idPart: string) => boolean): void {
+    for (const [idPart, byPrefix] of [...this.channels]) {
+      if (!isReleased(idPart)) {
+        continue;
+      }
+      for (const [prefix, record] of [...byPrefix]) {
+        if (record.locations.delete(location) && record.locations.size === 0) {
+          this.dropChannel(idPart, prefix);
+        }
+      }
+    }
+  }
+
+  private subscribe(channel: string, subject: Subject<unknown>): SubscriptionHandle {
+    // The client is present whenever a subscription is made.
+    return this.client!.subscribe(channel, (message) => subject.next(decodePayload(message.data, this.compressed)));
+  }
+
+  private dropChannel(idPart: string, prefix: string): void {
+    const byPrefix = this.channels.get(idPart);
+    const record = byPrefix?.get(prefix);
+    if (!byPrefix || !record) {
+      return;
+    }
+    // Subscribers are not told: they simply receive nothing more from this channel.
+    if (record.subscription && this.client && !this.client.isDisconnected()) {
+      this.client.unsubscribe(record.subscription);
+    }
+    byPrefix.delete(prefix);
+    if (byPrefix.size === 0) {
+      this.channels.delete(idPart);
+    }
+  }
+
+  private handleConnectReply(message: Message): void {
+    if (!this.client || this.client.isDisconnected()) {
+      return;
+    }
+    if (this.isFirstConnectReply) {
+      this.isFirstConnectReply = false;
+      this.connected = message.successful === true;
+      return;
+    }
+    const wasConnected = this.connected;
+    // A reply with advice is part of the server's reconnection dance, not yet a settled connection.
+    this.connected = message.successful === true && message.advice === undefined;
+    if (!wasConnected && this.connected) {
+      this.resubscribeAll();
+    }
+  }
+
+  private resubscribeAll(): void {
+    for (const [idPart, byPrefix] of [...this.channels]) {
+      for (const [prefix, record] of [...byPrefix]) {
+        if (record.locations.size === 0) {
+          this.dropChannel(idPart, prefix);
+        } else if (record.subscription) {
+          // The same channel and handler; the stream and its users stay.
+          record.subscription = this.client!.resubscribe(record.subscription);
+        } else {
+          record.subscription = this.subscribe(prefix + idPart, record.subject);
+        }
+      }
+    }
+  }
+}
+
+function readCompressFlag(config: CoreConfig): boolean {
+  const value = config.select((current) => current?.['socketConnection']?.compress);
+  return typeof value === 'boolean' ? value : true;
+}
