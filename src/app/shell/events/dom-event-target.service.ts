@@ -1,0 +1,112 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, defer, fromEvent, map, startWith } from 'rxjs';
+import { isEmbedded } from '@app/model';
+import { DeviceService, WindowToken } from '../platform';
+import { throttleScroll } from './scroll-throttle';
+
+/** The front end's scrolling root: the container element, or the document when there is none. */
+export type RootScrollTarget = Element | Document;
+
+/** One throttled scroll of the root. */
+export interface RootScrollEvent {
+  rootElement: RootScrollTarget;
+  event: Event;
+}
+
+/** The scroll offsets of a tracked element. */
+export interface ElementScroll {
+  scrollElement: RootScrollTarget;
+  currentScrollTop: number;
+  initialScrollTop: number;
+}
+
+/** Class of the root container that the root component renders. */
+export const ROOT_CONTAINER_CLASS = 'sportsbook-container';
+
+/** Finds the front end's root container and offers its scroll events and scrolling operations. */
+@Injectable({ providedIn: 'root' })
+export class DomEventTargetService {
+  private readonly window = inject(WindowToken);
+  private readonly deviceService = inject(DeviceService);
+
+  /** The root container, looked up afresh at each use. */
+  get rootElement(): RootScrollTarget {
+    const doc = this.window?.document;
+    if (!doc) return globalThis.document;
+    const selector = `.${ROOT_CONTAINER_CLASS}`;
+    const container = isEmbedded(this.window as Window)
+      ? doc.querySelector(selector)
+      : (doc.querySelector('qv-root')?.shadowRoot?.querySelector(selector) ?? null);
+    return container ?? doc;
+  }
+
+  /** The root's scroll events, throttled. */
+  readonly rootScroll$: Observable<RootScrollEvent> = defer(() => {
+    const rootElement = this.rootElement;
+    return fromEvent(rootElement, 'scroll').pipe(
+      throttleScroll(),
+      map((event) => ({ rootElement, event })),
+    );
+  });
+
+  /** The scroll offsets of the element found by `getElement`: first at the call, then on each throttled scroll. */
+  trackElementScroll(selector: string): Observable<ElementScroll> {
+    return defer(() => {
+      const scrollElement = this.getElement(selector);
+      const initialScrollTop = scrollTopOf(scrollElement);
+      return fromEvent(scrollElement, 'scroll').pipe(
+        throttleScroll(),
+        map(() => ({ scrollElement, initialScrollTop, currentScrollTop: scrollTopOf(scrollElement) })),
+        startWith({ scrollElement, initialScrollTop, currentScrollTop: initialScrollTop }),
+      );
+    });
+  }
+
+  /** The first element inside the root that matches, else the root itself. */
+  getElement(selector: string): RootScrollTarget {
+    const root = this.rootElement;
+    return root.querySelector(selector) ?? root;
+  }
+
+  /** The clicked element: across the shadow boundary, the first HTML element of the event's path inside the root. */
+  findClickedElement(event: Event): HTMLElement | null {
+    if (this.deviceService.isNativeApp) return (event.target as HTMLElement | null) ?? null;
+    const root = this.rootElement;
+    const path = typeof event.composedPath === 'function' ? event.composedPath() : [];
+    const inside = path.find(
+      (entry): entry is HTMLElement => isHtmlElement(entry) && entry !== root && root.contains(entry),
+    );
+    return inside ?? null;
+  }
+
+  /** Scrolls the window and the root's ".sb-scrollable" element, when present, to the position. */
+  scrollToPosition(x: number, y: number): void {
+    this.window?.scrollTo?.(x, y);
+    const scrollable = this.rootElement.querySelector('.sb-scrollable');
+    scrollable?.scrollTo?.(x, y);
+  }
+
+  /** Scrolls the root container, when it is an element. */
+  scrollWithRootElement(x: number, y: number): void {
+    const root = this.rootElement;
+    if (isElement(root)) root.scrollTo?.(x, y);
+  }
+
+  /** Smooth scroll of the element to `top`; nothing when either is missing (0 counts as missing). */
+  scrollToSmooth(element: Element | null | undefined, top: number | null | undefined): void {
+    if (!element || !top) return;
+    element.scrollTo?.({ top, behavior: 'smooth' });
+  }
+}
+
+function isElement(target: unknown): target is Element {
+  return typeof Element !== 'undefined' && target instanceof Element;
+}
+
+function isHtmlElement(target: unknown): target is HTMLElement {
+  return typeof HTMLElement !== 'undefined' && target instanceof HTMLElement;
+}
+
+function scrollTopOf(target: RootScrollTarget): number {
+  return isElement(target) ? target.scrollTop : (target.scrollingElement?.scrollTop ?? 0);
+}
