@@ -1,1 +1,5 @@
-export {};
+export * from './language';
+export * from './translation.loader';
+export * from './locale-data';
+export * from './language.service';
+export * from './language.guard';
