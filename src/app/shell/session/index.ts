@@ -1,1 +1,9 @@
-export {};
+export * from './auth-status';
+export * from './login-answer';
+export * from './player';
+export * from './user.actions';
+export * from './user.reducer';
+export * from './user.selectors';
+export * from './user.effects';
+export * from './user.service';
+export * from './user-session.module';
