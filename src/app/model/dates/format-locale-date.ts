@@ -1,0 +1,57 @@
+import { formatDate } from '@angular/common';
+import { DATE_LANGUAGES, registerDateLocales } from './locale-data';
+import { replaceMatchDate } from './replace-match-date';
+
+/** Letters of the pattern parts that `global.lang.dateFormat` may replace. */
+const PART_LETTERS: Readonly<Record<string, string>> = { day: 'd', month: 'm', year: 'y', hour: 'h' };
+
+/** What the date formatting reads from the language service and the configuration. */
+export interface LocaleDateContext {
+  /** The translation service's current language. */
+  language?: string | null;
+  /** `global.lang.default`. */
+  defaultLanguage?: string | null;
+  /** `global.lang.dateFormat`: part name (day, month, year, hour) to replacement pattern. */
+  dateFormat?: Record<string, string> | null;
+}
+
+/** The pattern after the configured part replacements, applied in key order. */
+export function applyDateFormat(pattern: string, dateFormat: Record<string, string> | null | undefined): string {
+  let result = pattern;
+  for (const [part, replacement] of Object.entries(dateFormat ?? {})) {
+    const letter = PART_LETTERS[part];
+    if (letter && typeof replacement === 'string') {
+      result = replaceMatchDate(letter, replacement, result);
+    }
+  }
+  return result;
+}
+
+/** The locale the date is formatted in: the current language, else the default, else English. */
+export function dateLocale(context: LocaleDateContext | null | undefined): string {
+  const language = context?.language || context?.defaultLanguage || 'en';
+  return (DATE_LANGUAGES as readonly string[]).includes(language) ? language : 'en';
+}
+
+/**
+ * A date in the device's time zone with the caller's pattern, in the current language's locale data;
+ * unless `keepPattern`, the configured part replacements apply first. Empty for no date or one that cannot be read.
+ */
+export function formatLocaleDate(
+  date: Date | string | number | null | undefined,
+  pattern: string,
+  context: LocaleDateContext | null | undefined,
+  keepPattern = false,
+): string {
+  if (date === null || date === undefined || date === '') {
+    return '';
+  }
+  registerDateLocales();
+  const effective = keepPattern ? pattern : applyDateFormat(pattern, context?.dateFormat);
+  try {
+    return formatDate(date, effective, dateLocale(context));
+  } catch {
+    // formatDate refuses texts it cannot read as a date; a broken date from the back end shows nothing.
+    return '';
+  }
+}

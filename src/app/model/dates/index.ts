@@ -1,0 +1,3 @@
+export * from './format-locale-date';
+export * from './locale-data';
+export * from './replace-match-date';

@@ -1,0 +1,2 @@
+export * from './decimal-arithmetic';
+export * from './exact-decimal';

@@ -1,0 +1,15 @@
+/** One choosable value of a filter control; an empty one is the initial active filter. */
+export class FilterItem {
+  /** Entry id. */
+  id?: number;
+  /** Label; for a date range, the two dates joined by " to ". */
+  name?: string;
+  /** Translation key of the label. */
+  translateKey?: string;
+  /** The filter's query values (`from`/`to`, `status`, ...). */
+  params?: Record<string, unknown>;
+  /** Whether the entry is chosen when nothing else is. */
+  default?: boolean;
+  /** A stable tag of the entry. */
+  testProp?: string;
+}

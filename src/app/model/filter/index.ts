@@ -1,0 +1,3 @@
+export * from './filter-item';
+export * from './match-filter';
+export * from './match-filter-parameters';

@@ -1,0 +1,2 @@
+export * from './deserialize-model';
+export * from './json-mapping';

@@ -1,0 +1,20 @@
+import { JsonKey } from '../mapping/json-mapping';
+
+/** An error or validation message of a ticket. */
+export class TicketError {
+  /** Error code. */
+  @JsonKey('code') id?: number;
+  /** Message text from the back end. */
+  @JsonKey('msg') msg?: string;
+  /** Values for the message's placeholders. */
+  @JsonKey('parameters') parameters?: Record<string, unknown>;
+  /** Whether the message is shown. */
+  display = true;
+
+  /** Makes an error, copying the fields of `copyFrom` over the defaults. */
+  constructor(copyFrom?: Partial<TicketError> | Record<string, unknown>) {
+    if (copyFrom) {
+      Object.assign(this, copyFrom);
+    }
+  }
+}

@@ -1,0 +1,6 @@
+export * from './category';
+export * from './competitor';
+export * from './league';
+export * from './league-external-ids';
+export * from './sport';
+export * from './tree-counters';
