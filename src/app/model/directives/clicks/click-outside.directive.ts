@@ -1,0 +1,27 @@
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, Directive, ElementRef, inject, output } from '@angular/core';
+import { DomEventTargetService, WindowToken } from '@app/shell';
+
+/** Reports a mouse press anywhere outside the host element, also across the shadow root. */
+@Directive({ selector: '[clickOutside]', standalone: true })
+export class ClickOutsideDirective {
+  /** Emits the press that fell outside the host. */
+  readonly clickOutside = output<MouseEvent>();
+
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly eventTarget = inject(DomEventTargetService);
+
+  constructor() {
+    // The injected document answers listener calls on the shadow container and on the page both,
+    // which would report one press twice; listen on the page's own document once.
+    const page = inject(WindowToken, { optional: true })?.document ?? inject(DOCUMENT);
+    const onPress = (event: Event) => this.check(event as MouseEvent);
+    page.addEventListener('mousedown', onPress);
+    inject(DestroyRef).onDestroy(() => page.removeEventListener('mousedown', onPress));
+  }
+
+  private check(event: MouseEvent): void {
+    const pressed = this.eventTarget.findClickedElement(event) as Node | null | undefined;
+    if (!pressed || !this.element.contains(pressed)) this.clickOutside.emit(event);
+  }
+}

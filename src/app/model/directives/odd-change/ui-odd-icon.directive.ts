@@ -1,0 +1,104 @@
+import {
+  ComponentRef,
+  Directive,
+  ElementRef,
+  inject,
+  input,
+  OnChanges,
+  OnDestroy,
+  Renderer2,
+  ViewContainerRef,
+} from '@angular/core';
+import { ImageType, OddMove } from '@app/model';
+import { CoreConfig } from '@app/shell';
+import { EventListStyle } from './event-list-style';
+import { ODD_CHANGE_ICON_COMPONENT } from './odd-change-icon';
+import { animationTimeOf, OddChangeOutcome, OddChangeTracker } from './odd-change-tracker';
+
+interface ArrowIcon {
+  name: string;
+  size: string;
+}
+
+const SMALL_ARROW: ArrowIcon = { name: 'arrow-down-small', size: 'size-12' };
+const ARROWS: Record<OddMove.UP | OddMove.DOWN, ArrowIcon> = {
+  [OddMove.UP]: { name: 'odd-increased', size: 'size-24' },
+  [OddMove.DOWN]: { name: 'odd-decreased', size: 'size-24' },
+};
+
+/** Shows an arrow beside an odd for a few seconds after a live price change, and marks the odd's parent. */
+@Directive({ selector: '[uiOddIcon]', standalone: true })
+export class UiOddIconDirective implements OnChanges, OnDestroy {
+  /** The outcome whose price is watched; bound again on every live update. */
+  readonly uiOddIcon = input<OddChangeOutcome | null | undefined>();
+  /** The block name of the caller's change element, such as "sb-event-list__change". */
+  readonly classPrefix = input<string>('');
+  /** The event-list generation of the caller; `VERSION_2` uses the small arrow for both directions. */
+  readonly eventListStyle = input<EventListStyle | string | null | undefined>();
+
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly renderer = inject(Renderer2);
+  private readonly viewContainer = inject(ViewContainerRef);
+  private readonly iconComponent = inject(ODD_CHANGE_ICON_COMPONENT, { optional: true });
+  private readonly animationTime = animationTimeOf(
+    inject(CoreConfig).select((config) => config?.['global']?.odds?.changeAnimationTime),
+  );
+  private readonly tracker = new OddChangeTracker();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private arrow: ComponentRef<unknown> | null = null;
+
+  ngOnChanges(): void {
+    const step = this.tracker.next(this.uiOddIcon());
+    if (step === 'suspended') this.clear();
+    else if (step !== null) this.highlight(step);
+  }
+
+  ngOnDestroy(): void {
+    this.cancelTimer();
+  }
+
+  private highlight(move: OddMove.UP | OddMove.DOWN): void {
+    this.clear();
+    this.showArrow(move);
+    const parent = this.parent();
+    if (parent) this.renderer.addClass(parent, this.directionClass(move));
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.clear();
+    }, this.animationTime);
+  }
+
+  private showArrow(move: OddMove.UP | OddMove.DOWN): void {
+    if (!this.iconComponent) return;
+    const icon = this.eventListStyle() === EventListStyle.VERSION_2 ? SMALL_ARROW : ARROWS[move];
+    // Created in the host's view container, so the arrow sits directly after the odd element.
+    this.arrow = this.viewContainer.createComponent(this.iconComponent);
+    this.arrow.setInput('iconType', ImageType.INLINE_SVG);
+    this.arrow.setInput('iconName', icon.name);
+    this.arrow.setInput('iconSize', icon.size);
+  }
+
+  private clear(): void {
+    this.cancelTimer();
+    const parent = this.parent();
+    if (parent) {
+      this.renderer.removeClass(parent, this.directionClass(OddMove.UP));
+      this.renderer.removeClass(parent, this.directionClass(OddMove.DOWN));
+    }
+    this.arrow?.destroy();
+    this.arrow = null;
+  }
+
+  private directionClass(move: OddMove.UP | OddMove.DOWN): string {
+    return `${this.classPrefix()}${move === OddMove.UP ? '--up' : '--down'}`;
+  }
+
+  private parent(): HTMLElement | null {
+    return this.renderer.parentNode(this.element) as HTMLElement | null;
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

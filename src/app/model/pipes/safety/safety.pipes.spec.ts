@@ -1,0 +1,60 @@
+import { Component, input, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { SBSafeHtmlPipe } from './sb-safe-html.pipe';
+import { SBSafeUrlPipe } from './sb-safe-url.pipe';
+
+describe('SBSafeHtmlPipe', () => {
+  const render = (markup: string) => {
+    const fixture = TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] })
+      .createComponent(HtmlHostComponent);
+    fixture.componentRef.setInput('markup', markup);
+    fixture.detectChanges();
+    return fixture.nativeElement.querySelector('div') as HTMLElement;
+  };
+
+  it('keeps the formatting markup of highlights and amounts', () => {
+    const div = render('<span class="u-pr-4">12.50</span><sup class="sb-sup">GEL</sup> <b class="sb-search-highlight">Tot</b>al');
+    expect(div.querySelector('sup.sb-sup')?.textContent).toBe('GEL');
+    expect(div.querySelector('b.sb-search-highlight')?.textContent).toBe('Tot');
+  });
+
+  it.each([
+    ['<img src="x" onerror="alert(1)">', 'img[onerror]'],
+    ['<script>alert(1)</script>', 'script'],
+    ['<a href="javascript:alert(1)">x</a>', 'a[href^="javascript"]'],
+  ])('removes the unsafe part of %s', (markup, selector) => {
+    expect(render(markup).querySelector(selector)).toBeNull();
+  });
+});
+
+describe('SBSafeUrlPipe', () => {
+  const pipe = () => TestBed.runInInjectionContext(() => new SBSafeUrlPipe());
+
+  it.each([
+    'https://widgets.example.com/player?id=1',
+    'http://stream.example.com/live',
+  ])('trusts the web address %s as a frame source', (address) => {
+    const fixture = TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] })
+      .createComponent(FrameHostComponent);
+    fixture.componentRef.setInput('address', address);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('iframe').getAttribute('src')).toBe(address);
+  });
+
+  it.each(['javascript:alert(1)', ' JaVaScRiPt:alert(1)', 'data:text/html,<script>alert(1)</script>', 'vbscript:x', '', null])(
+    'refuses to trust %j',
+    (address) => {
+      expect(pipe().transform(address)).toBeNull();
+    },
+  );
+});
+
+@Component({ template: '<div [innerHTML]="markup() | SBSafeHtml"></div>', imports: [SBSafeHtmlPipe] })
+class HtmlHostComponent {
+  readonly markup = input('');
+}
+
+@Component({ template: '<iframe [src]="address() | SBSafeUrl"></iframe>', imports: [SBSafeUrlPipe] })
+class FrameHostComponent {
+  readonly address = input('');
+}
