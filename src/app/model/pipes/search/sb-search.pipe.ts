@@ -83,7 +83,7 @@ export class SbSearchPipe implements PipeTransform {
     const results: SearchResult<T>[] = [];
     for (const event of events) {
       const priority = competitorPriority(event, needle, fuzzy) ?? (event.externalIds?.shortCode === term ? 1 : null);
-      if (priority !== null) results.push({ ...event, searchPriority: priority });
+      if (priority !== null) results.push(withPriority(event, priority));
     }
     // Array sort is stable, so equal ranks keep the order the search screen holds the events in.
     const best = results.sort((a, b) => a.searchPriority - b.searchPriority).slice(0, SbSearchPipe.RESULT_COUNT);
@@ -100,6 +100,11 @@ function competitorPriority(event: SearchableEvent, needle: string, fuzzy: boole
     if (fuzzy && isFuzzyMatch(needle, name)) return 4;
   }
   return null;
+}
+
+/** A shallow copy of the event with its rank, keeping the model class of the event. */
+function withPriority<T extends SearchableEvent>(event: T, searchPriority: number): SearchResult<T> {
+  return Object.assign(Object.create(Object.getPrototypeOf(event)), event, { searchPriority });
 }
 
 /** Whether the characters of the needle occur in the text in order, not necessarily adjacent. */
