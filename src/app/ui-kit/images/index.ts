@@ -1,1 +1,3 @@
-export {};
+export * from './image/image-transition-state';
+export * from './image/image.component';
+export * from './image/image.module';

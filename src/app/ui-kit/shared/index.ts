@@ -1,1 +1,2 @@
-export {};
+export * from './modules/ui-common.module';
+export * from './modules/empty-feature.module';

@@ -1,1 +1,14 @@
-export {};
+export * from './button/button.component';
+export * from './button/round-button.directive';
+export * from './button/success-button.directive';
+export * from './button/background-button.directive';
+export * from './button/underlined-button.directive';
+export * from './button/badge-button.directive';
+export * from './button/reversed-button.directive';
+export * from './button/button.module';
+export * from './checkbox/checkbox.component';
+export * from './checkbox/slider-checkbox.directive';
+export * from './checkbox/radio-checkbox.directive';
+export * from './checkbox/checkbox.module';
+export * from './show-more/display-more-events.pipe';
+export * from './show-more/display-more-events.module';

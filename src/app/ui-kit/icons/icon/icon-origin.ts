@@ -1,0 +1,11 @@
+/** Where `ui-icon` takes its picture from. */
+export enum IconOrigin {
+  MATCH = 'match',
+  FLAGS = 'flags',
+  INTERFACE = 'interface',
+  LEAGUES = 'leagues',
+  SPORT = 'sport',
+  DURIRIDOD = 'duriridod',
+  INLINE = 'inline-svg',
+  EMPTY = 'empty',
+}

@@ -1,0 +1,35 @@
+import { OverlayModule } from '@angular/cdk/overlay';
+import { PortalModule } from '@angular/cdk/portal';
+import { CommonModule } from '@angular/common';
+import { NgModule, inject } from '@angular/core';
+import { SharedDirectivesModule } from '@app/model/directives';
+import { SharedPipesModule } from '@app/model/pipes';
+import { TranslatePipe } from '@ngx-translate/core';
+import { InfoIcon } from '../definitions';
+import { IconModule } from '../icon/icon.module';
+import { IconRegistryService } from '../registry/icon-registry.service';
+import { PlayIconModule } from './play-icon.module';
+import { TICKET_STATUS_ICONS } from './ticket-status-icons';
+import { TicketStatusIconsModule } from './ticket-status-icons.module';
+
+/** Registers the icons of the bet-history ticket views; its imported modules bring the status, play and media marks. */
+@NgModule({
+  imports: [
+    CommonModule,
+    IconModule,
+    TranslatePipe,
+    PortalModule,
+    OverlayModule,
+    SharedPipesModule,
+    SharedDirectivesModule,
+    TicketStatusIconsModule,
+    PlayIconModule,
+  ],
+  exports: [IconModule],
+})
+export class HistoryTicketIconsModule {
+  constructor() {
+    // The US-sports notice that also brings "info" lives in the bet slip, above the kit; its icon is registered here.
+    inject(IconRegistryService).register([...TICKET_STATUS_ICONS, InfoIcon]);
+  }
+}

@@ -1,0 +1,18 @@
+import { CommonModule } from '@angular/common';
+import { NgModule, inject } from '@angular/core';
+import { SharedDirectivesModule } from '@app/model/directives';
+import { ImageModule } from '../../images/image/image.module';
+import { PromoIcon, WonIcon } from '../definitions';
+import { IconModule } from '../icon/icon.module';
+import { IconRegistryService } from '../registry/icon-registry.service';
+
+/** Registers the promotion marks of events and tickets. */
+@NgModule({
+  imports: [CommonModule, IconModule, SharedDirectivesModule, ImageModule],
+  exports: [IconModule],
+})
+export class PromoIconsModule {
+  constructor() {
+    inject(IconRegistryService).register([PromoIcon, WonIcon]);
+  }
+}

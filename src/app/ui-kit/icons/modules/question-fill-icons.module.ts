@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { NgModule, inject } from '@angular/core';
+import { SharedDirectivesModule } from '@app/model/directives';
+import { SharedPipesModule } from '@app/model/pipes';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CheckboxModule } from '../../widgets/checkbox/checkbox.module';
+import { CloseIcon, OngoingIcon, QuestionFillIcon, UpIcon, WonIcon } from '../definitions';
+import { IconModule } from '../icon/icon.module';
+import { IconRegistryService } from '../registry/icon-registry.service';
+
+/** Registers the check, ring, close, question and collapse marks with the checkbox. */
+@NgModule({
+  imports: [CommonModule, IconModule, TranslatePipe, SharedPipesModule, SharedDirectivesModule, CheckboxModule],
+  exports: [IconModule, CheckboxModule],
+})
+export class QuestionFillIconsModule {
+  constructor() {
+    inject(IconRegistryService).register([WonIcon, OngoingIcon, CloseIcon, QuestionFillIcon, UpIcon]);
+  }
+}

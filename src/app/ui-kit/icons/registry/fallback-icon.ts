@@ -1,0 +1,3 @@
+/** Drawn for a key the registry does not hold: a question mark in a circle, without a fill of its own. */
+export const FALLBACK_ICON_DATA =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"><path d="M256 16C123.5 16 16 123.5 16 256s107.5 240 240 240 240-107.5 240-240S388.5 16 256 16zm0 44c108.3 0 196 87.7 196 196s-87.7 196-196 196S60 364.3 60 256 147.7 60 256 60zm4 64c-52 0-88 31-92 80h44c4-24 20-38 46-38 27 0 44 15 44 37 0 18-9 29-31 42-33 19-45 39-43 76v12h42v-10c0-24 8-35 32-49 29-17 46-40 46-73 0-47-38-77-88-77zm-10 220c-17 0-30 13-30 29s13 29 30 29 30-13 30-29-13-29-30-29z"/></svg>';

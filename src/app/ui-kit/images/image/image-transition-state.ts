@@ -1,0 +1,5 @@
+/** Whether the full picture (and, negated, the placeholder and preview) is shown yet. */
+export enum ImageTransitionState {
+  HIDDEN = 'hidden',
+  VISIBLE = 'visible',
+}
