@@ -1,0 +1,2 @@
+export * from './app.routes';
+export * from './empty-page-host.component';
