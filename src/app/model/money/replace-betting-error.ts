@@ -29,9 +29,9 @@ export function replaceBettingError(
     const plain = `{${name}}`;
     if (result.includes(money)) {
       const converted = convertCurrency(value as number | string, currencyId, settings);
-      // A zero amount (or a value that is no amount) shows the parameter as sent.
-      const readsAsZero = Number(converted.replace(/<[^>]*>/g, '').replace(',', '.')) === 0 || converted === '-';
-      result = replaceAll(result, money, readsAsZero ? escapeMarkup(value) : converted);
+      // A value that is no amount, or a bare zero, shows the parameter as sent.
+      const showRaw = converted === '-' || Number(converted) === 0;
+      result = replaceAll(result, money, showRaw ? escapeMarkup(value) : converted);
     } else if (result.includes(odd)) {
       result = replaceAll(result, odd, escapeMarkup(convertOdds(value as number, oddsFormat, { decimalSeparator: settings?.decimalSeparator })));
     } else if (result.includes(percent)) {

@@ -1,1 +1,3 @@
-export {};
+// Builders and payloads for tests only; never imported by production code.
+export * from './builders';
+export * from './payloads';

@@ -1,0 +1,62 @@
+import { applyDateFormat, formatLocaleDate } from './format-locale-date';
+import { replaceMatchDate } from './replace-match-date';
+
+// Noon in the test process's zone, so the day never shifts.
+const DATE = new Date(2026, 4, 7, 9, 5);
+
+describe('replaceMatchDate', () => {
+  it.each([
+    ['m', 'MMMM', 'dd MMM', 'dd MMMM'],
+    ['m', 'MMM', 'd MMM, HH:mm', 'd MMM, HH:mm'],
+    ['h', 'hh:mm a', 'd MMM, HH:mm', 'd MMM, hh:mm a'],
+    ['h', 'hh:mm a', 'd MMM y H:mm', 'd MMM y hh:mm a'],
+    ['h', 'HH:mm', 'dd MMM, yyyy hh:mm a', 'dd MMM, yyyy HH:mm'],
+    ['d', 'dd', 'd MMM', 'd MMM'],
+    ['d', 'd', 'dd MMM', 'd MMM'],
+    ['y', 'yy', 'd MMM y H:mm', 'd MMM y H:mm'],
+    ['y', 'yy', 'MMM d, YYYY', 'MMM d, yy'],
+    ['m', 'MMM', 'dd.MM.yyyy', 'dd.MMM.yyyy'],
+    ['y', 'yy', 'dd.MM.yyyy', 'dd.MM.yy'],
+    ['d', 'EEEE d', 'EEEE', 'EEEE'],
+  ])('replaces %s by %s in %s giving %s', (letter, replacement, pattern, expected) => {
+    expect(replaceMatchDate(letter, replacement, pattern)).toBe(expected);
+  });
+
+  it('applies configured parts in key order and ignores unknown parts', () => {
+    expect(applyDateFormat('dd MMM, HH:mm', { month: 'MM', hour: 'hh:mm a', week: 'w' })).toBe('dd MM, hh:mm a');
+    expect(applyDateFormat('dd MMM', null)).toBe('dd MMM');
+  });
+});
+
+describe('formatLocaleDate', () => {
+  it.each([
+    ['en', 'dd MMM', '07 May'],
+    ['fr', 'dd MMM', '07 mai'],
+    ['ru', 'dd MMM', '07 мая'],
+    ['ka', 'dd MMM', '07 მაი'],
+    ['en', 'EEEE', 'Thursday'],
+    ['fr', 'EEEE', 'jeudi'],
+    ['ru', 'EEEE', 'четверг'],
+    ['ka', 'EEEE', 'ხუთშაბათი'],
+    ['en', 'dd MMM, yyyy hh:mm a', '07 May, 2026 09:05 AM'],
+    ['en', 'd MMM yyyy, HH:mm', '7 May 2026, 09:05'],
+  ])('formats in %s with %s as %s', (language, pattern, expected) => {
+    expect(formatLocaleDate(DATE, pattern, { language })).toBe(expected);
+  });
+
+  it('applies the configured replacement unless told to keep the pattern', () => {
+    const context = { language: 'en', dateFormat: { hour: 'hh:mm a' } };
+    expect(formatLocaleDate(DATE, 'd MMM y H:mm', context)).toBe('7 May 2026 09:05 AM');
+    expect(formatLocaleDate(DATE, 'd MMM y H:mm', context, true)).toBe('7 May 2026 9:05');
+  });
+
+  it('falls back to the configured default language, then English', () => {
+    expect(formatLocaleDate(DATE, 'MMM', { language: null, defaultLanguage: 'fr' })).toBe('mai');
+    expect(formatLocaleDate(DATE, 'MMM', {})).toBe('May');
+    expect(formatLocaleDate(DATE, 'MMM', { language: 'xx' })).toBe('May');
+  });
+
+  it.each([[null], [undefined], [''], ['not a date']])('shows nothing for %s', (date) => {
+    expect(formatLocaleDate(date, 'dd MMM', { language: 'en' })).toBe('');
+  });
+});
