@@ -7,13 +7,18 @@ import { pathToFileURL } from 'node:url';
 import { randomBytes } from 'node:crypto';
 import { contentType, readRegularFile, resolveInside } from './static-files.mjs';
 import { Router, sendJson } from './router.mjs';
+import { EndpointRegistry } from './endpoints.mjs';
+import { PlayerDirectory } from './players.mjs';
+import { SportsData, readDataSet } from './sports-data.mjs';
 
 const REPO = path.resolve(import.meta.dirname, '..');
 const ROUTES_DIR = path.join(import.meta.dirname, 'routes');
 
 /**
  * Starts the web server (host page, build, config/) and the back end on their own ports.
- * Port 0 picks a free port. `control` holds what each route module offers tests; `close()` stops all.
+ * Port 0 picks a free port. `control` holds what each route module offers tests, and `control.endpoints`
+ * the endpoint registry (request log, forced failures); `close()` stops all. `dataSet` is 'small' or
+ * 'large', `now` the moment the data set's dates are moved to, `liveTimeout` the Bayeux connect hold.
  */
 export async function startDemoServer({
   appPort = 4200,
@@ -22,6 +27,9 @@ export async function startDemoServer({
   distDir = path.join(REPO, 'dist/qv/browser'),
   configDir = path.join(REPO, 'config'),
   configOverrides,
+  dataSet = process.env.QV_DEMO_DATA ?? 'small',
+  now = Date.now(),
+  liveTimeout = 25000,
 } = {}) {
   const api = new Router();
   const app = new Router();
@@ -29,11 +37,17 @@ export async function startDemoServer({
   const appServer = http.createServer();
   await listen(apiServer, apiPort, host);
   await listen(appServer, appPort, host);
+  const players = new PlayerDirectory();
+  const endpoints = new EndpointRegistry(players);
   const context = {
     api, app, apiServer, appServer,
     apiOrigin: `http://${host}:${apiServer.address().port}`,
     appOrigin: `http://${host}:${appServer.address().port}`,
     configOverrides,
+    players,
+    endpoints,
+    sportsData: new SportsData(readDataSet(dataSet), { now }),
+    liveTimeout,
   };
 
   const control = {};
@@ -44,6 +58,9 @@ export async function startDemoServer({
     if (offered?.close) closers.push(offered.close);
     control[path.basename(file, '.mjs')] = offered ?? {};
   }
+  // Every record of the endpoint table, after the modules have given their handlers.
+  endpoints.mount(api);
+  control.endpoints = endpoints;
 
   apiServer.on('request', (request, response) => {
     handle(api, request, response, () => sendJson(response, 404, { code: 404, msg: 'NOT_FOUND' }), context);

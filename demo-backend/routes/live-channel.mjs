@@ -1,0 +1,132 @@
+// The live channel: a real Bayeux server (long polling) at /sportsbook/cometd/ on the back-end port.
+// Tests drive it through `control`: what handshakes carried, how often channels were subscribed,
+// publishing plain or compressed payloads, a forced connect failure and a restart.
+import { deflateSync, gzipSync } from 'node:zlib';
+import cometd from 'cometd-nodejs-server';
+import { ENDPOINTS } from '../endpoints.mjs';
+
+export const LIVE_PATH = '/sportsbook/cometd';
+const DELTA_PREFIX = ENDPOINTS.EVENT.deltaUrl;
+const META_PREFIX = ENDPOINTS.EVENT.metaUrl;
+
+/** Encodes a payload as the live feed sends it: 'deflate' (base64 of zlib data), 'gzip', 'json-text' or 'raw'. */
+export function encodePayload(value, encoding = 'deflate') {
+  switch (encoding) {
+    case 'deflate': return deflateSync(Buffer.from(JSON.stringify(value), 'utf8')).toString('base64');
+    case 'gzip': return gzipSync(Buffer.from(JSON.stringify(value), 'utf8')).toString('base64');
+    case 'json-text': return JSON.stringify(value);
+    case 'raw': return value;
+    default: throw new Error(`unknown encoding ${encoding}`);
+  }
+}
+
+export function setup({ api, apiServer, sportsData, liveTimeout = 25000 }) {
+  const handshakes = [];
+  const subscribes = new Map();
+  const unsubscribes = new Map();
+  const openResponses = new Set();
+  let forcedConnectFailures = 0;
+  let restarts = 0;
+  let bayeux = createBayeux();
+
+  function createBayeux() {
+    const server = cometd.createCometDServer({ timeout: liveTimeout, maxInterval: 10000, sweepPeriod: 1000 });
+    server.addExtension({
+      incoming(_server, _session, message, callback) {
+        if (message.channel === '/meta/handshake') handshakes.push(message.ext ?? null);
+        if (message.channel === '/meta/subscribe') count(subscribes, message.subscription);
+        if (message.channel === '/meta/unsubscribe') count(unsubscribes, message.subscription);
+        callback(undefined, true);
+      },
+      outgoing(_server, _sender, _session, message, callback) {
+        if (message.channel === '/meta/connect' && message.successful && forcedConnectFailures > 0) {
+          forcedConnectFailures -= 1;
+          // An unsuccessful connect that keeps the session: the client retries and then connects again.
+          message.successful = false;
+          message.error = '500::demo_forced_failure';
+          message.advice = { reconnect: 'retry', interval: 0 };
+        }
+        callback(undefined, true);
+      },
+    });
+    return server;
+  }
+
+  api.post(new RegExp(`^${LIVE_PATH}(/.*)?$`), ({ request, response }) => {
+    openResponses.add(response);
+    response.once('close', () => openResponses.delete(response));
+    bayeux.handle(request, response);
+  });
+
+  // No WebSocket here: refuse the upgrade cleanly so that the client falls back to long polling.
+  const refuseUpgrade = (request, socket) => {
+    const isOurs = (request.url ?? '').startsWith(LIVE_PATH);
+    if (isOurs || apiServer.listenerCount('upgrade') === 1) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+    }
+  };
+  apiServer.on('upgrade', refuseUpgrade);
+
+  const channelOf = (event) => {
+    const found = typeof event === 'object' ? event : sportsData.event(event);
+    if (!found) throw new Error(`unknown event ${event}`);
+    return { path: `${found.sportId}/${found.categoryId}/${found.leagueId}/${found.id}`, id: found.id };
+  };
+
+  const control = {
+    /** The `ext` of every handshake, oldest first. */
+    handshakes,
+    /** How many times the channel was subscribed / unsubscribed. */
+    subscribeCount: (channel) => subscribes.get(channel) ?? 0,
+    unsubscribeCount: (channel) => unsubscribes.get(channel) ?? 0,
+    /** How many sessions are subscribed to the channel right now. */
+    subscriberCount: (channel) => bayeux.getServerChannel(channel)?.subscribers.length ?? 0,
+    /** How often the server was restarted. */
+    get restarts() { return restarts; },
+    /** Publishes a payload on a channel, encoded as `encodePayload` says. */
+    publish(channel, value, { encoding = 'deflate' } = {}) {
+      bayeux.createServerChannel(channel).publish(null, encodePayload(value, encoding));
+    },
+    /** Publishes an event delta on the event's delta channel (league wildcard listeners get it too). */
+    publishDelta(event, delta, options) {
+      control.publish(DELTA_PREFIX + channelOf(event).path, delta, options);
+    },
+    /** Publishes an event meta message on the event channel and on the league meta channel. */
+    publishMeta(event, meta, options) {
+      const { path, id } = channelOf(event);
+      control.publish(`${META_PREFIX}${id}`, meta, options);
+      control.publish(META_PREFIX + path, meta, options);
+    },
+    /** The next connect replies come back unsuccessful (then the client connects again). */
+    failNextConnect(times = 1) {
+      forcedConnectFailures += times;
+    },
+    /** Drops every session and open request, as a restarted server would, and starts afresh. */
+    restart() {
+      const old = bayeux;
+      bayeux = createBayeux();
+      restarts += 1;
+      for (const response of openResponses) response.socket?.destroy();
+      openResponses.clear();
+      old.close();
+    },
+    /** Resolves once the condition holds; rejects after `timeout` ms. */
+    async waitFor(condition, timeout = 15000) {
+      const end = Date.now() + timeout;
+      while (!condition()) {
+        if (Date.now() > end) throw new Error('live channel: condition not met in time');
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
+    },
+    close() {
+      apiServer.off('upgrade', refuseUpgrade);
+      for (const response of openResponses) response.socket?.destroy();
+      bayeux.close();
+    },
+  };
+  return control;
+}
+
+function count(counts, subscription) {
+  for (const channel of [subscription ?? []].flat()) counts.set(channel, (counts.get(channel) ?? 0) + 1);
+}
