@@ -1,22 +1,109 @@
+import { APP_BASE_HREF } from '@angular/common';
+import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ApplicationRef, DoBootstrap, Injector, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { createCustomElement } from '@angular/elements';
+import { OverlayContainer } from '@angular/cdk/overlay';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { BrowserModule } from '@angular/platform-browser';
+import { SBBetSlipModule } from '@app/betslip';
+import { BONUS_QV_FEATURE_KEY, bonusUiReducer } from '@app/bonuses';
+import { isEmbedded } from '@app/model';
+import {
+  AnalyticsModule,
+  ApiModule,
+  AppRouterStateSerializer,
+  COMMUNICATION,
+  CoreConfig,
+  CoreConfigModule,
+  EnvService,
+  IS_NATIVE_APP,
+  LullenModule,
+  MissingApiInterceptor,
+  SettingsEffects,
+  SettingsStoreModule,
+  ShadowOverlayContainer,
+  UI_FEATURE_KEY,
+  UserSessionModule,
+  WindowToken,
+  communicationFactory,
+  errorTrackingProviders,
+  provideCommunication,
+  rootReducers,
+  shadowDocumentProviders,
+  translateModuleConfig,
+  uiReducer,
+  windowProviders,
+} from '@app/shell';
+import { OddConfigStoreModule } from '@app/sports-data';
+import { TreeStoreModule } from '@app/sports-tree';
+import { NotificationStoreModule, ScrollTopModule } from '@app/ui-kit';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreRouterConnectingModule } from '@ngrx/router-store';
+import { StoreModule } from '@ngrx/store';
+import { provideTranslateService } from '@ngx-translate/core';
+import { appBaseHrefFactory } from './app-base-href';
+import { AnalyticsTreeStateEffects, AppEffects, LogoutNavigationEffects, NavigateBackEffects, UiNavigationEffects } from './effects';
+import { AppRoutingModule } from './routes';
+import { RootLazyComponentsModule } from './root-lazy-components.module';
+import { RootShadowDomComponent } from './root-shadow-dom.component';
 import { RootComponent } from './root.component';
 
-/** The root module: registers what the whole application shares and defines `qv-root`. */
+/** The root module: registers what the whole application shares, then defines `qv-root`. */
 @NgModule({
-  imports: [BrowserModule, RootComponent],
-  providers: [provideZonelessChangeDetection()],
+  imports: [
+    BrowserModule,
+    StoreRouterConnectingModule.forRoot({ serializer: AppRouterStateSerializer }),
+    LullenModule,
+    StoreModule.forRoot(rootReducers, {
+      runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false },
+    }),
+    RootLazyComponentsModule,
+    StoreModule.forFeature(UI_FEATURE_KEY, uiReducer),
+    EffectsModule.forRoot([
+      AppEffects,
+      UiNavigationEffects,
+      AnalyticsTreeStateEffects,
+      SettingsEffects,
+      LogoutNavigationEffects,
+      NavigateBackEffects,
+    ]),
+    StoreModule.forFeature(BONUS_QV_FEATURE_KEY, bonusUiReducer),
+    ScrollingModule,
+    ScrollTopModule,
+    CoreConfigModule.forRoot({ path: 'config/config.json' }),
+    SettingsStoreModule,
+    UserSessionModule,
+    ApiModule,
+    AnalyticsModule,
+    TreeStoreModule,
+    SBBetSlipModule,
+    OddConfigStoreModule,
+    // The root reads the notification state from start-up, so the strip's store cannot wait for its module.
+    NotificationStoreModule,
+    AppRoutingModule,
+  ],
+  providers: [
+    provideZonelessChangeDetection(),
+    ...errorTrackingProviders,
+    ...windowProviders,
+    ...shadowDocumentProviders,
+    { provide: HTTP_INTERCEPTORS, useClass: MissingApiInterceptor, multi: true },
+    { provide: IS_NATIVE_APP, useValue: false },
+    AppRouterStateSerializer,
+    { provide: APP_BASE_HREF, useFactory: appBaseHrefFactory, deps: [WindowToken] },
+    { provide: COMMUNICATION, useFactory: communicationFactory, deps: [CoreConfig, EnvService, WindowToken] },
+    { provide: OverlayContainer, useClass: ShadowOverlayContainer },
+    provideCommunication(),
+    provideTranslateService(translateModuleConfig),
+  ],
 })
 export class AppModule implements DoBootstrap {
-  private readonly injector: Injector;
+  constructor(private readonly injector: Injector) {}
 
-  constructor(injector: Injector) {
-    this.injector = injector;
-  }
-
+  /** Runs after the initialisers (the configuration load among them): defines `qv-root`. */
   ngDoBootstrap(_appRef: ApplicationRef): void {
-    const element = createCustomElement(RootComponent, { injector: this.injector });
+    const component = isEmbedded() ? RootComponent : RootShadowDomComponent;
+    const element = createCustomElement(component, { injector: this.injector });
     customElements.define('qv-root', element);
   }
 }

@@ -1,9 +1,118 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  NgZone,
+  OnInit,
+  ViewEncapsulation,
+  signal,
+} from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { CdkScrollable } from '@angular/cdk/scrolling';
+import { RouterOutlet } from '@angular/router';
+import type { ModuleFederation } from '@module-federation/runtime';
+import { MobileUiService } from '@app/betslip';
+import { EventViewFacade } from '@app/event-view';
+import { ThemeName } from '@app/model';
+import { BetslipHostAction, HostMessage, LullenModule, crossAppMessages } from '@app/shell';
+import { MaintenanceModule, ScrollTopModule } from '@app/ui-kit';
+import { Observable, filter } from 'rxjs';
+import { BaseAppComponent } from './base-app.component';
+import { RilkaChatConfig, rilkaManifestUrl } from './rilka-chat';
 
-/** The frame of every screen. */
+function isToggleBetSlip(message: unknown): boolean {
+  return typeof message === 'object' && message !== null && (message as HostMessage).action === BetslipHostAction.ToggleBetSlip;
+}
+
+/** The frame of every screen: routed page, maintenance notice, lazy overlays, overlay home and chat. */
 @Component({
   selector: 'qv-root',
-  template: `<div class="sportsbook-container"></div>`,
+  imports: [AsyncPipe, RouterOutlet, CdkScrollable, LullenModule, MaintenanceModule, ScrollTopModule],
+  templateUrl: './root.component.html',
+  styleUrl: './root.component.scss',
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class RootComponent {}
+export class RootComponent extends BaseAppComponent implements OnInit {
+  /** Whether the event page's market-group popup is open. */
+  readonly showEventOdds$: Observable<boolean>;
+  /** Whether the operator footer is shown. */
+  readonly zelFooterEnabled: boolean | null | undefined;
+  /** The change-detection zone the chat loads outside of. */
+  protected readonly zone: NgZone;
+  /** The remote chat block, read once. */
+  readonly rilkaConfig: RilkaChatConfig | null | undefined;
+  /** The module-federation host, created when the chat loads. */
+  mf?: ModuleFederation;
+  /** Theme name handed to the chat element. */
+  readonly theme = signal('dark');
+  /** Whether the mobile event page uses the market-group popup. */
+  readonly eventMarketGroupV2Enabled: boolean;
+
+  constructor(
+    injector: Injector,
+    protected readonly eventViewFacade: EventViewFacade,
+    protected readonly mobileUiService: MobileUiService,
+  ) {
+    super(injector);
+    this.showEventOdds$ = this.eventViewFacade.getShowEventOdds();
+    this.zelFooterEnabled = this.coreConfig.select((c) => c['features'].custom.footerZel.enable);
+    this.zone = injector.get(NgZone);
+    this.rilkaConfig = this.coreConfig.select((c) => c['features'].rilkaChatConfig);
+    this.eventMarketGroupV2Enabled = this.coreConfig.select((c) => c['pages'].events.features.mobile.marketGroupV2.enabled) === true;
+  }
+
+  /** Whether the chat element is part of the page. */
+  get isChatEnabled(): boolean {
+    return this.rilkaConfig?.enable === true;
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.listenBrowserTabChange();
+    if (this.isChatEnabled) {
+      this.loadRilkaChatRemote();
+      this.listenToThemeChange();
+    }
+  }
+
+  /** Loads the remote chat and opens or closes the mobile bet slip on its "toggleBetSlip". */
+  loadRilkaChatRemote(): void {
+    const win = this.window;
+    const config = this.rilkaConfig;
+    const manifest = rilkaManifestUrl(config, win?.location.href ?? '');
+    if (!win || !config || !manifest) return;
+    if (!Object.prototype.hasOwnProperty.call(win, 'rilkaBaseUrl')) {
+      // The remote reads its own address from here; nothing may change it later.
+      Object.defineProperty(win, 'rilkaBaseUrl', { value: config.rilkaBaseUrl, writable: false, enumerable: true });
+    }
+    this.zone.runOutsideAngular(() => {
+      void this.loadChatModule(config, manifest);
+    });
+    crossAppMessages(win)
+      .pipe(filter(isToggleBetSlip), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.mobileUiService.toggleMobileBetslip());
+  }
+
+  /** Follows the player's theme and hands its name to the chat. */
+  listenToThemeChange(): void {
+    this.userSettingService.theme.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((themeId) => {
+      const name = typeof themeId === 'number' ? ThemeName[themeId] : undefined;
+      if (name) this.theme.set(name);
+    });
+  }
+
+  private async loadChatModule(config: RilkaChatConfig, manifest: string): Promise<void> {
+    try {
+      // The runtime is fetched only for pages that show the chat.
+      const { createInstance } = await import('@module-federation/runtime');
+      this.mf = createInstance({ name: 'host', remotes: [{ name: config.remoteApp as string, entry: manifest }] });
+      await this.mf.loadRemote(`${config.remoteApp}/${config.remoteModule}`);
+    } catch {
+      // A chat that cannot load leaves the rest of the front end as it is; the runtime logs its own error.
+    }
+  }
+}

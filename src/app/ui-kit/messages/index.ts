@@ -1,1 +1,11 @@
-export {};
+export * from './snackbar/snackbar.component';
+export * from './snackbar/snackbar.module';
+export * from './snackbar/snackbar.icons';
+export * from './notifications/notification-data';
+export * from './notifications/notification.actions';
+export * from './notifications/qv-notification.reducer';
+export * from './notifications/notification.effects';
+export * from './notifications/notification-store.module';
+export * from './notifications/notification.component';
+export * from './notifications/notification-container.component';
+export * from './notifications/notification-container.module';

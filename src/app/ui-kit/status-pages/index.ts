@@ -1,1 +1,2 @@
-export {};
+export * from './maintenance/maintenance.component';
+export * from './maintenance/maintenance.module';

@@ -1,1 +1,2 @@
-export {};
+export * from './scroll-top.component';
+export * from './scroll-top.module';

@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ImageType } from '@app/model';
+import { fromEvent } from 'rxjs';
+import { IconComponent } from '../../icons';
+
+/** Scroll offset in px above which the button shows. */
+export const SCROLL_THRESHOLD = 200;
+
+/** The floating back-to-top button of the page's scroll container. */
+@Component({
+  selector: 'qv-scroll-top',
+  imports: [IconComponent],
+  template: `
+    <button
+      type="button"
+      class="qv-scroll-top"
+      [class.qv-scroll-top--visible]="visible"
+      aria-label="Back to top"
+      (click)="scrollToTop()"
+    >
+      <ui-icon [iconType]="inlineSvg" iconName="chevron-up-solid" iconSize="size-16"></ui-icon>
+    </button>
+  `,
+  styleUrl: './scroll-top.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ScrollTopComponent implements OnInit {
+  /** The element whose scrolling is watched and reset. */
+  readonly scrollContainer = input.required<HTMLElement | null | undefined>();
+
+  /** Whether the button is shown. */
+  visible = false;
+  protected readonly inlineSvg = ImageType.INLINE_SVG;
+
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    const container = this.scrollContainer();
+    if (!container) return;
+    fromEvent(container, 'scroll', { passive: true })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        const shown = container.scrollTop > SCROLL_THRESHOLD;
+        // Scrolling on one side of the threshold must cost no view work.
+        if (shown === this.visible) return;
+        this.visible = shown;
+        this.cdr.detectChanges();
+      });
+  }
+
+  /** Scrolls the container smoothly back to the top. */
+  scrollToTop(): void {
+    this.scrollContainer()?.scrollTo({ top: 0, behavior: 'smooth' });
+  }
+}
