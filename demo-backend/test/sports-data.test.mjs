@@ -1,0 +1,108 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { generateDataSet } from '../fixtures/generate.mjs';
+import { SportsData, readDataSet } from '../sports-data.mjs';
+import { startDemoServer } from '../server.mjs';
+import { encodePayload } from '../routes/live-channel.mjs';
+import { inflateSync, gunzipSync } from 'node:zlib';
+
+const NOW = Date.parse('2027-03-01T10:00:00.000Z');
+
+describe('fixtures', () => {
+  it('generates the same data from the same seed, equal to the committed small set', () => {
+    const first = generateDataSet('small');
+    assert.deepEqual(generateDataSet('small'), first);
+    const committed = JSON.parse(readFileSync(path.resolve(import.meta.dirname, '../fixtures/small/events.json'), 'utf8'));
+    assert.deepEqual(committed, first.events);
+  });
+
+  it('makes a large set of thousands of events in several sports', () => {
+    const large = generateDataSet('large');
+    assert.ok(large.events.length > 3000);
+    assert.ok(large.sports.length >= 6);
+    assert.notDeepEqual(large.events[0], generateDataSet('small').events[0]);
+  });
+
+  it('uses the event wire keys, with markets, outcomes and a timestamp on every event', () => {
+    const { events } = generateDataSet('small');
+    const ids = new Set();
+    for (const event of events) {
+      for (const key of ['id', 'name', 'startDate', 'sportId', 'categoryId', 'leagueId', 'competitors', 'odds', 'status', 'eventType', 'sportsbookTimestamp', 'uiTimeStamp', 'enrichment']) {
+        assert.ok(key in event, `${event.id} ${key}`);
+      }
+      assert.match(event.startDate, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
+      for (const outcome of event.odds.flatMap((market) => market.outcomes)) {
+        assert.ok(!ids.has(outcome.id), `outcome ${outcome.id} repeated`);
+        ids.add(outcome.id);
+        assert.ok(outcome.oddValue >= 1.01);
+      }
+    }
+    assert.ok(events.some((e) => e.status === 3) && events.some((e) => e.status === 1));
+    assert.ok(events.some((e) => e.eventType === 'Tournament'));
+  });
+});
+
+describe('SportsData', () => {
+  const data = new SportsData(readDataSet('small'), { now: NOW });
+
+  it('moves the dates to the server start: live events have begun, pre-match ones have not', () => {
+    for (const event of data.events.values()) {
+      if (event.eventType !== 'Match') continue;
+      const start = Date.parse(`${event.startDate}Z`);
+      assert.ok(event.status === 3 ? start < NOW : start > NOW, `${event.id} ${event.startDate}`);
+    }
+  });
+
+  it('counts the tree with the back end keys, and a live filter keeps only live matches', () => {
+    const tree = data.tree(new URLSearchParams());
+    const sport = tree[0];
+    for (const key of ['matchCount', 'inPlayMatchCount', 'tournamentCount', 'inPlayTournamentCount']) assert.ok(key in sport);
+    assert.ok(sport.categories[0].leagues[0].categoryId === sport.categories[0].id);
+    const live = data.tree(new URLSearchParams('status=Live'));
+    for (const node of live) assert.equal(node.matchCount, node.inPlayMatchCount);
+    assert.ok(live.reduce((sum, s) => sum + s.matchCount, 0) < tree.reduce((sum, s) => sum + s.matchCount, 0));
+  });
+
+  it('keeps only the events of a time window', () => {
+    const from = new Date(NOW + 86400000).toISOString();
+    const to = new Date(NOW + 2 * 86400000).toISOString().replace('Z', '+00:00');
+    const windowed = data.tree(new URLSearchParams({ from, to, eventType: 'Match' }));
+    const expected = [...data.events.values()].filter((e) => {
+      const start = Date.parse(`${e.startDate}Z`);
+      return e.eventType === 'Match' && start >= Date.parse(from) && start <= Date.parse(to);
+    }).length;
+    assert.equal(windowed.reduce((sum, s) => sum + s.matchCount, 0), expected);
+  });
+
+  it('answers sport names in the language asked for', () => {
+    assert.equal(data.sportsList('ru').find((s) => s.id === 1).name, 'Футбол');
+    assert.equal(data.sportsList('en').find((s) => s.id === 1).name, 'Soccer');
+    assert.ok(data.sportsList('en').every((s) => !('categories' in s)));
+  });
+
+  it('serves the flat lists and the odd groups through the table routes', async () => {
+    const server = await startDemoServer({ appPort: 0, apiPort: 0, now: NOW });
+    try {
+      const get = async (p) => (await fetch(server.apiOrigin + p)).json();
+      const leagues = await get('/sportsbook/rest/v2/leagues?ln=en');
+      assert.ok(leagues.length > 0 && leagues.every((l) => l.sportId && l.categoryId));
+      const groups = await get('/sportsbook/rest/v2/odd-groups?tag=list&tag=boost&sportId=2&ln=en');
+      assert.deepEqual(groups.map((g) => [g.key, g.sportId]), [['basic', 2], ['boost', 0]]);
+      assert.equal((await get('/sportsbook/rest/v2/odd_type/18?ln=en')).name, 'Total');
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('live payload encoding', () => {
+  it('writes base64 of zlib or gzip data, JSON text, or the value itself', () => {
+    const value = { id: 1, name: 'Динамо' };
+    assert.deepEqual(JSON.parse(inflateSync(Buffer.from(encodePayload(value), 'base64')).toString('utf8')), value);
+    assert.deepEqual(JSON.parse(gunzipSync(Buffer.from(encodePayload(value, 'gzip'), 'base64')).toString('utf8')), value);
+    assert.equal(encodePayload(value, 'json-text'), JSON.stringify(value));
+    assert.equal(encodePayload(value, 'raw'), value);
+  });
+});

@@ -1,0 +1,154 @@
+// The back-end client end to end: ApiService and the failure reporter with the platform HTTP client in
+// Chromium, against the demo back end (cross-origin, with credentials), reading its request log.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { build } from 'esbuild';
+import { startSession } from './support/qv-page.mjs';
+import { saveScreenshot } from './support/browser.mjs';
+
+const HTTP_DIR = path.resolve(import.meta.dirname, '../src/app/shell/http');
+
+// The client as the application builds it, in a minimal application: the configuration service is a
+// stub pointing at the demo back end, and the "user" feature is a one-field stand-in for the token.
+const HARNESS = `
+import '@angular/compiler';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { createApplication } from '@angular/platform-browser';
+import { ActionsSubject, Store, provideStore } from '@ngrx/store';
+import { firstValueFrom } from 'rxjs';
+import { CoreConfig } from '../config';
+import { ApiEndpoints, ApiService, MissingApiInterceptor, MissingApiService, fillPlaceholders } from './index';
+
+const log = [];
+const render = () => {
+  document.body.innerHTML = '<h1>Back-end client</h1><pre>' + log.map((line) => JSON.stringify(line)).join('\\n') + '</pre>';
+};
+
+window.httpHarness = {
+  async start(apiOrigin) {
+    const app = await createApplication({ providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(withInterceptorsFromDi()),
+      { provide: HTTP_INTERCEPTORS, useClass: MissingApiInterceptor, multi: true },
+      { provide: CoreConfig, useValue: { select: (lookup) => lookup({ environment: { api: { dev: { path: apiOrigin } } } }) } },
+      provideStore({ user: (state = { authToken: '' }, action) => action.type === 'demo token' ? { authToken: action.token } : state }),
+    ] });
+    this.api = app.injector.get(ApiService);
+    this.store = app.injector.get(Store);
+    app.injector.get(ActionsSubject).subscribe((action) => log.push({ action: action.type }));
+    app.injector.get(MissingApiService).get().subscribe((entry) => { log.push({ missing: entry }); render(); });
+    render();
+  },
+  setLanguage(language) { this.api.setLanguage(language); },
+  setToken(token) { this.store.dispatch({ type: 'demo token', token }); },
+  async call(name, params, placeholders) {
+    const record = placeholders ? fillPlaceholders(ApiEndpoints[name], placeholders) : ApiEndpoints[name];
+    const excluded = placeholders ? { ...placeholders } : undefined;
+    try {
+      const body = await firstValueFrom(this.api.apiCall(record, params, excluded));
+      log.push({ name, ok: body });
+      return { ok: true, body };
+    } catch (error) {
+      log.push({ name, status: error.status, error: error.error });
+      return { ok: false, status: error.status, body: error.error };
+    } finally {
+      render();
+    }
+  },
+  log() { return log; },
+};
+`;
+
+async function buildHarness() {
+  const result = await build({
+    stdin: { contents: HARNESS, resolveDir: HTTP_DIR, loader: 'ts', sourcefile: 'http-harness.ts' },
+    bundle: true, write: false, format: 'iife', platform: 'browser', target: 'es2022',
+    tsconfig: path.resolve(import.meta.dirname, '../tsconfig.json'), logLevel: 'silent',
+  });
+  return result.outputFiles[0].text;
+}
+
+describe('back-end client', () => {
+  let session;
+  let endpoints;
+  let page;
+  const call = (name, params, placeholders) =>
+    page.evaluate(([n, p, h]) => window.httpHarness.call(n, p, h), [name, params, placeholders]);
+  const lastRequest = (name) => endpoints.requests.filter((request) => request.name === name).at(-1);
+
+  before(async () => {
+    const harness = await buildHarness();
+    session = await startSession();
+    endpoints = session.server.control.endpoints;
+    ({ page } = await session.newPage({ viewport: { width: 1000, height: 900 }, isMobile: false }));
+    // A document really served from the web server's origin (Chromium keeps made-up pages off the local back end).
+    await page.goto(`${session.server.appOrigin}/config/config.json`);
+    await page.addScriptTag({ content: harness });
+    await page.evaluate((origin) => window.httpHarness.start(origin), session.server.apiOrigin);
+  });
+  after(async () => { await session?.stop(); });
+
+  it('sends GET pairs in order, lists repeated, values encoded, ln last', async () => {
+    await page.evaluate(() => window.httpHarness.setLanguage('ru'));
+    const from = '2026-01-05T10:00:00+02:00';
+    const answer = await call('TREE', { from, featureType: ['boost', 'a&b=c#d e'], status: null, eventType: '' });
+    assert.equal(answer.ok, true);
+    const request = lastRequest('TREE');
+    assert.equal(request.query,
+      '?from=2026-01-05T10%3A00%3A00%2B02%3A00&featureType=boost&featureType=a%26b%3Dc%23d%20e&eventType=&ln=ru');
+    const query = new URLSearchParams(request.query);
+    assert.equal(query.get('from'), from);
+    assert.deepEqual(query.getAll('featureType'), ['boost', 'a&b=c#d e']);
+    // The sports come back in the language of the request.
+    assert.equal((await call('SPORTS', {})).body.find((sport) => sport.id === 1).name, 'Футбол');
+  });
+
+  it('fills encoded placeholders and leaves the excluded parameter out', async () => {
+    const answer = await call('ODD_TYPE', { id: 18 }, { id: 18 });
+    assert.equal(answer.body.name, 'Total');
+    assert.equal(lastRequest('ODD_TYPE').path, '/sportsbook/rest/v2/odd_type/18');
+    assert.equal(lastRequest('ODD_TYPE').query, '?ln=ru');
+  });
+
+  it('sends POST with ln in the URL and a JSON body; DELETE with nothing', async () => {
+    const session1 = await call('USER_SESSION', { token: 'demo-player-token' });
+    assert.equal(session1.body.username, 'demo.player');
+    assert.equal(lastRequest('USER_SESSION').query, '?ln=ru');
+    assert.deepEqual(lastRequest('USER_SESSION').body, { token: 'demo-player-token' });
+    await call('DRAFT_DELETE', { id: 9, extra: 1 }, { id: 9 });
+    const deletion = lastRequest('DRAFT_DELETE');
+    assert.deepEqual([deletion.method, deletion.path, deletion.query, deletion.body], ['DELETE', '/sportsbook/rest/v2/drafts/9', '', undefined]);
+  });
+
+  it('sends the bearer token with credentials, keeps it after logout, and a 401 ends the session', async () => {
+    const guest = await call('PLAYER', {});
+    assert.deepEqual(guest, { ok: false, status: 403, body: { code: 403, msg: 'NOT_LOGGED_IN' } });
+    assert.equal(lastRequest('PLAYER').authorization, undefined);
+
+    await page.evaluate(() => window.httpHarness.setToken('demo-player-token'));
+    assert.equal((await call('PLAYER', {})).body.id, 1001);
+    assert.equal(lastRequest('PLAYER').authorization, 'Bearer demo-player-token');
+
+    await call('LOGOUT', {});
+    await page.evaluate(() => window.httpHarness.setToken(''));
+    const afterLogout = await call('PLAYER', {});
+    assert.equal(lastRequest('PLAYER').authorization, 'Bearer demo-player-token');
+    assert.equal(afterLogout.status, 401);
+    const actions = (await page.evaluate(() => window.httpHarness.log())).filter((line) => line.action === '[USER] Session Expired');
+    assert.equal(actions.length, 1);
+  });
+
+  it('reports failures of the watched core paths to the host channel, and no others', async () => {
+    endpoints.failNext('TREE', { status: 502 });
+    endpoints.failNext('SPORTS', { status: 503 });
+    endpoints.failNext('LOGIN', { status: 500 });
+    assert.equal((await call('TREE', { status: 'Live' })).status, 502);
+    assert.equal((await call('SPORTS', {})).status, 503);
+    assert.equal((await call('LOGIN', { userIdentifier: 'x', password: 'y' })).status, 500);
+    const missing = (await page.evaluate(() => window.httpHarness.log())).filter((line) => line.missing).map((line) => line.missing);
+    assert.deepEqual(missing, [{ url: '/sportsbook/rest/v2/tree', status: 502 }]);
+    await saveScreenshot(page, 'http-client');
+  });
+});
