@@ -86,6 +86,7 @@ describe('LoggingService', () => {
       release: '2.6.0',
       sampleRate: 0.5,
       tracePropagationTargets: ['127.0.0.1'],
+      traceLifecycle: 'static',
     });
     expect(startedOptions().integrations).toEqual([expect.objectContaining({ name: 'BrowserTracing' })]);
   });

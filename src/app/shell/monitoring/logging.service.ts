@@ -62,6 +62,8 @@ export class LoggingService {
       // An empty list keeps trace headers off every request, the SDK's own default would add them same-origin.
       tracePropagationTargets: options.tracePropagationTargets,
       tracesSampler: ({ name }) => transactionSampleRate(name, options),
+      // Streamed spans would skip the transaction hook, and with it the page-load-only rule.
+      traceLifecycle: 'static',
       beforeSend: (event, hint) => this.beforeSend(event, hint),
       beforeSendTransaction: (event) => this.beforeSendTransaction(event),
     };
