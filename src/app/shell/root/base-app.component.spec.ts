@@ -1,70 +1,13 @@
-import { ChangeDetectionStrategy, Component, Injector } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { BetSlipService } from '@app/betslip';
-import { BonusFacade } from '@app/bonuses';
-import {
-  COMMUNICATION,
-  CoreConfig,
-  DeviceService,
-  DocumentModifierService,
-  LanguageService,
-  LoggingService,
-  NetworkStatusService,
-  SB_STORAGE,
-  UserSettingService,
-  WindowToken,
-} from '@app/shell';
-import { OddConfigFacade } from '@app/sports-data';
-import { TreeFacade } from '@app/sports-tree';
-import { TranslateService } from '@ngx-translate/core';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Subject, of } from 'rxjs';
+import { MockStore } from '@ngrx/store/testing';
+import { Subject } from 'rxjs';
 import { BaseAppComponent, settleNetworkStatus } from './base-app.component';
-import { BaseAppService } from './base-app.service';
+import { rootFakes } from './testing/root-fakes';
 
 function setUp(config: Record<string, any> = {}, storedTheme: string | null = null) {
-  const calls: string[] = [];
-  const track = (name: string) => vi.fn(() => void calls.push(name));
-  const win = { location: { reload: vi.fn() }, document };
-  const fakes = {
-    documentModifier: { addDeviceClass: track('deviceClass'), setBodyHeight: track('bodyHeight') },
-    language: { initialize: track('language') },
-    settings: { init: track('settings'), showMaintenance: () => of(false), theme: of(1) },
-    logging: { init: vi.fn((..._args: unknown[]) => void calls.push('logging')) },
-    oddConfig: { fetchOddGroups: track('oddGroups'), fetchOddTypes: track('oddTypes') },
-    betSlip: { updateBetBuilderMode: vi.fn((..._args: unknown[]) => void calls.push('betBuilder')) },
-    base: {
-      onCommunicationMessage: vi.fn(),
-      setViewChild: track('viewChild'),
-      setChangeDetectorRef: track('cdr'),
-      onThemeChange: vi.fn((theme: string) => void calls.push('theme:' + theme)),
-    },
-    communication: { sendMessage: vi.fn((action: string) => void calls.push('send:' + action)) },
-    router: { initialNavigation: track('navigation') },
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      provideMockStore({ initialState: {}, selectors: [] }),
-      { provide: CoreConfig, useValue: { select: (lookup: (c: any) => unknown) => { try { return lookup(config); } catch { return null; } } } },
-      { provide: DeviceService, useValue: { device: 1 } },
-      { provide: LanguageService, useValue: fakes.language },
-      { provide: DocumentModifierService, useValue: fakes.documentModifier },
-      { provide: Router, useValue: fakes.router },
-      { provide: LoggingService, useValue: fakes.logging },
-      { provide: TranslateService, useValue: { getCurrentLang: () => 'en' } },
-      { provide: UserSettingService, useValue: fakes.settings },
-      { provide: NetworkStatusService, useValue: { getStatus: () => of(true) } },
-      { provide: BonusFacade, useValue: { getShowPromoPopup: () => of(false) } },
-      { provide: BaseAppService, useValue: fakes.base },
-      { provide: OddConfigFacade, useValue: fakes.oddConfig },
-      { provide: BetSlipService, useValue: fakes.betSlip },
-      { provide: COMMUNICATION, useValue: fakes.communication },
-      { provide: TreeFacade, useValue: { getTreeErrors: () => of(null) } },
-      { provide: WindowToken, useValue: win },
-      { provide: SB_STORAGE, useValue: { getItem: (key: string) => (key === 'theme' ? storedTheme : null) } },
-    ],
-  });
+  const { calls, fakes, providers, win } = rootFakes(config, storedTheme);
+  TestBed.configureTestingModule({ providers });
   const store = TestBed.inject(MockStore);
   const dispatch = vi.spyOn(store, 'dispatch');
   const fixture = TestBed.createComponent(TestRootComponent);
@@ -186,8 +129,4 @@ describe('settleNetworkStatus', () => {
   template: '<div #vc class="sportsbook-container"></div>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-class TestRootComponent extends BaseAppComponent {
-  constructor(injector: Injector) {
-    super(injector);
-  }
-}
+class TestRootComponent extends BaseAppComponent {}

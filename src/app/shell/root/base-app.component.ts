@@ -9,6 +9,7 @@ import {
   OnInit,
   Signal,
   ViewChild,
+  inject,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -106,7 +107,10 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
   /** The root template's container element. */
   @ViewChild('vc', { static: true }) vc!: ElementRef<HTMLElement>;
 
-  constructor(protected readonly injector: Injector) {
+  /** The root component's injector, from which every service is taken. */
+  protected readonly injector = inject(Injector);
+
+  constructor() {
     this.className = true;
     this.injectServices();
     this.showPromoPopup$ = this.bonusFacade.getShowPromoPopup();

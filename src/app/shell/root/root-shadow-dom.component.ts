@@ -1,9 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, Injector, ViewEncapsulation } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { CdkScrollable } from '@angular/cdk/scrolling';
 import { RouterOutlet } from '@angular/router';
-import { MobileUiService } from '@app/betslip';
-import { EventViewFacade } from '@app/event-view';
 import { LullenModule } from '@app/shell';
 import { MaintenanceModule, ScrollTopModule } from '@app/ui-kit';
 import { RootComponent } from './root.component';
@@ -22,10 +20,6 @@ export const SHADOW_STYLE_SHEETS = ['config/typography.css?v=2.6.0', 'config/the
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RootShadowDomComponent extends RootComponent {
-  constructor(injector: Injector, eventViewFacade: EventViewFacade, mobileUiService: MobileUiService) {
-    super(injector, eventViewFacade, mobileUiService);
-  }
-
   override ngOnInit(): void {
     this.linkPageStyleSheets();
     super.ngOnInit();

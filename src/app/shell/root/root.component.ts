@@ -2,8 +2,8 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
-  Injector,
   NgZone,
+  inject,
   OnInit,
   ViewEncapsulation,
   signal,
@@ -52,15 +52,16 @@ export class RootComponent extends BaseAppComponent implements OnInit {
   /** Whether the mobile event page uses the market-group popup. */
   readonly eventMarketGroupV2Enabled: boolean;
 
-  constructor(
-    injector: Injector,
-    protected readonly eventViewFacade: EventViewFacade,
-    protected readonly mobileUiService: MobileUiService,
-  ) {
-    super(injector);
+  /** The event page's facade. */
+  protected readonly eventViewFacade = inject(EventViewFacade);
+  /** The mobile shell's facade. */
+  protected readonly mobileUiService = inject(MobileUiService);
+
+  constructor() {
+    super();
     this.showEventOdds$ = this.eventViewFacade.getShowEventOdds();
     this.zelFooterEnabled = this.coreConfig.select((c) => c['features'].custom.footerZel.enable);
-    this.zone = injector.get(NgZone);
+    this.zone = this.injector.get(NgZone);
     this.rilkaConfig = this.coreConfig.select((c) => c['features'].rilkaChatConfig);
     this.eventMarketGroupV2Enabled = this.coreConfig.select((c) => c['pages'].events.features.mobile.marketGroupV2.enabled) === true;
   }

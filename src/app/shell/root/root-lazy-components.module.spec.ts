@@ -1,0 +1,23 @@
+import { EnvironmentInjector, importProvidersFrom } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { COMMUNICATION, CoreConfig } from '@app/shell';
+import { verifyLullenRegistry } from '../lazy/testing/verify-lullen-registry';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ROOT_LAZY_COMPONENTS } from './root-lazy-components.module';
+
+describe('RootLazyComponentsModule', () => {
+  it('resolves every name of the root registry to a component of that name', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        importProvidersFrom(StoreModule.forRoot({}), EffectsModule.forRoot([])),
+        provideTranslateService(),
+        { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
+        { provide: CoreConfig, useValue: { select: () => null } },
+      ],
+    });
+    expect(await verifyLullenRegistry(ROOT_LAZY_COMPONENTS, TestBed.inject(EnvironmentInjector))).toEqual([]);
+    expect(ROOT_LAZY_COMPONENTS.map((entry) => entry.selector)).toEqual(['ui-snackbar', 'qv-notification-container']);
+  });
+});

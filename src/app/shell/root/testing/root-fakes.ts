@@ -1,0 +1,71 @@
+import { Provider } from '@angular/core';
+import { Router } from '@angular/router';
+import { BetSlipService, MobileUiService } from '@app/betslip';
+import { BonusFacade } from '@app/bonuses';
+import { EventViewFacade } from '@app/event-view';
+import {
+  COMMUNICATION,
+  CoreConfig,
+  DeviceService,
+  DocumentModifierService,
+  LanguageService,
+  LoggingService,
+  NetworkStatusService,
+  SB_STORAGE,
+  UserSettingService,
+  WindowToken,
+} from '@app/shell';
+import { OddConfigFacade } from '@app/sports-data';
+import { TreeFacade } from '@app/sports-tree';
+import { TranslateService } from '@ngx-translate/core';
+import { provideMockStore } from '@ngrx/store/testing';
+import { BehaviorSubject, of } from 'rxjs';
+import { BaseAppService } from '../base-app.service';
+
+/** Fake services of the root component, recording the order of the start-up calls in `calls`. */
+export function rootFakes(config: Record<string, any> = {}, storedTheme: string | null = null) {
+  const calls: string[] = [];
+  const track = (name: string) => vi.fn(() => void calls.push(name));
+  const win = { location: { reload: vi.fn(), href: 'http://127.0.0.1/' }, document, addEventListener: window.addEventListener.bind(window), removeEventListener: window.removeEventListener.bind(window) } as any;
+  const theme$ = new BehaviorSubject<number>(1);
+  const fakes = {
+    documentModifier: { addDeviceClass: track('deviceClass'), setBodyHeight: track('bodyHeight') },
+    language: { initialize: track('language') },
+    settings: { init: track('settings'), showMaintenance: () => of(false), theme: theme$.asObservable() },
+    logging: { init: vi.fn((..._args: unknown[]) => void calls.push('logging')) },
+    oddConfig: { fetchOddGroups: track('oddGroups'), fetchOddTypes: track('oddTypes') },
+    betSlip: { updateBetBuilderMode: vi.fn((..._args: unknown[]) => void calls.push('betBuilder')) },
+    base: {
+      onCommunicationMessage: vi.fn(),
+      setViewChild: track('viewChild'),
+      setChangeDetectorRef: track('cdr'),
+      onThemeChange: vi.fn((theme: string) => void calls.push('theme:' + theme)),
+    },
+    communication: { sendMessage: vi.fn((action: string) => void calls.push('send:' + action)) },
+    router: { initialNavigation: track('navigation') },
+    mobileUi: { toggleMobileBetslip: vi.fn() },
+  };
+  const providers: Provider[] = [
+    provideMockStore({ initialState: {} }),
+    { provide: CoreConfig, useValue: { select: (lookup: (c: any) => unknown) => { try { return lookup(config); } catch { return null; } } } },
+    { provide: DeviceService, useValue: { device: 1 } },
+    { provide: LanguageService, useValue: fakes.language },
+    { provide: DocumentModifierService, useValue: fakes.documentModifier },
+    { provide: Router, useValue: fakes.router },
+    { provide: LoggingService, useValue: fakes.logging },
+    { provide: TranslateService, useValue: { getCurrentLang: () => 'en' } },
+    { provide: UserSettingService, useValue: fakes.settings },
+    { provide: NetworkStatusService, useValue: { getStatus: () => of(true) } },
+    { provide: BonusFacade, useValue: { getShowPromoPopup: () => of(false) } },
+    { provide: BaseAppService, useValue: fakes.base },
+    { provide: OddConfigFacade, useValue: fakes.oddConfig },
+    { provide: BetSlipService, useValue: fakes.betSlip },
+    { provide: COMMUNICATION, useValue: fakes.communication },
+    { provide: TreeFacade, useValue: { getTreeErrors: () => of(null) } },
+    { provide: WindowToken, useValue: win },
+    { provide: SB_STORAGE, useValue: { getItem: (key: string) => (key === 'theme' ? storedTheme : null) } },
+    { provide: EventViewFacade, useValue: { getShowEventOdds: () => of(false) } },
+    { provide: MobileUiService, useValue: fakes.mobileUi },
+  ];
+  return { calls, fakes, providers, win, theme$ };
+}

@@ -1,0 +1,97 @@
+import { TestBed } from '@angular/core/testing';
+import { CoreConfig, DeviceService } from '@app/shell';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { Action } from '@ngrx/store';
+import { NotificationContainerComponent } from './notification-container.component';
+import { hideNotification, showNotification } from './notification.actions';
+import { NotificationEffects } from './notification.effects';
+import { QV_NOTIFICATION_FEATURE_KEY, initialNotificationState, notificationReducer } from './qv-notification.reducer';
+
+const success = { type: 'success', message: 'Promo.PARTICIPATION_ACCEPTED', icon: 'checkmark' };
+
+describe('notificationReducer', () => {
+  it('shows one notification at a time and clears it on hide', () => {
+    const first = notificationReducer(initialNotificationState, showNotification({ notification: success }));
+    const second = notificationReducer(first, showNotification({ notification: { type: 'error', message: 'X' } }));
+    expect(second).toEqual({ show: true, notification: { type: 'error', message: 'X' } });
+    expect(notificationReducer(second, hideNotification())).toEqual({ show: false });
+  });
+});
+
+describe('NotificationEffects', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function setUp() {
+    const actions$ = new Subject<Action>();
+    TestBed.configureTestingModule({ providers: [NotificationEffects, provideMockActions(() => actions$)] });
+    const hides: number[] = [];
+    const start = Date.now();
+    TestBed.inject(NotificationEffects).autoHide$.subscribe(() => hides.push(Date.now() - start));
+    return { actions$, hides };
+  }
+
+  it('hides a newer notification its full time after it arrived', () => {
+    const { actions$, hides } = setUp();
+    actions$.next(showNotification({ notification: success }));
+    vi.advanceTimersByTime(1000);
+    actions$.next(showNotification({ notification: success }));
+    vi.advanceTimersByTime(5000);
+    expect(hides).toEqual([4000]);
+  });
+
+  it.each([
+    [0, 0],
+    [null, 3000],
+    [undefined, 3000],
+    [1500, 1500],
+  ])('autoHideMs %s hides after %i ms', (autoHideMs, after) => {
+    const { actions$, hides } = setUp();
+    actions$.next(showNotification({ notification: { ...success, autoHideMs } }));
+    vi.advanceTimersByTime(5000);
+    expect(hides).toEqual([after]);
+  });
+});
+
+describe('NotificationContainerComponent', () => {
+  function render(state: unknown, device = 1) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        provideMockStore({ initialState: { [QV_NOTIFICATION_FEATURE_KEY]: state } }),
+        { provide: DeviceService, useValue: { device } },
+        { provide: CoreConfig, useValue: { select: (lookup: (c: any) => unknown) => { try { return lookup({}); } catch { return null; } } } },
+      ],
+    });
+    const store = TestBed.inject(MockStore);
+    const dispatch = vi.spyOn(store, 'dispatch');
+    const fixture = TestBed.createComponent(NotificationContainerComponent);
+    fixture.detectChanges();
+    return { element: fixture.nativeElement as HTMLElement, dispatch };
+  }
+
+  it('draws the shown notification in its colour with the mobile layout, and closes it on the button', () => {
+    const { element, dispatch } = render({ show: true, notification: { type: 'warn', message: 'Some.KEY', showClose: true } });
+    const strip = element.querySelector('.ui-notification') as HTMLElement;
+    expect(strip.classList.contains('ui-notification--warn')).toBe(true);
+    expect(strip.classList.contains('ui-notification--mobile')).toBe(true);
+    expect(strip.textContent).toContain('Some.KEY');
+    expect(element.querySelector('.ui-notification__icon')).toBeNull();
+    (element.querySelector('.ui-notification__close') as HTMLElement).click();
+    expect(dispatch).toHaveBeenCalledWith(hideNotification());
+  });
+
+  it('draws nothing while no notification is shown and no close button unless asked', () => {
+    expect(render({ show: false }).element.querySelector('.ui-notification')).toBeNull();
+  });
+
+  it('leaves the close button out when not asked for', () => {
+    const { element } = render({ show: true, notification: { type: 'other', message: 'K' } }, 3);
+    const strip = element.querySelector('.ui-notification') as HTMLElement;
+    expect(element.querySelector('.ui-notification__close')).toBeNull();
+    expect(strip.className).not.toMatch(/--success|--error|--warn|--mobile/);
+  });
+});

@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DeviceType } from '@app/model';
+import { CoreConfig } from '@app/shell';
+import { provideTranslateService } from '@ngx-translate/core';
+import { MaintenanceModule } from './maintenance.module';
+
+describe('MaintenanceComponent', () => {
+  function render(device: DeviceType | undefined) {
+    TestBed.configureTestingModule({ providers: [provideTranslateService(), { provide: CoreConfig, useValue: { select: (lookup: (c: any) => unknown) => { try { return lookup({}); } catch { return null; } } } }] });
+    const fixture = TestBed.createComponent(MaintenanceHostComponent);
+    fixture.componentInstance.device.set(device);
+    fixture.detectChanges();
+    return { fixture, root: fixture.nativeElement.querySelector('.qv-maintenance') as HTMLElement };
+  }
+
+  it.each([
+    [DeviceType.MOBILE, true],
+    [DeviceType.DESKTOP, false],
+    [DeviceType.TABLET, false],
+    [undefined, false],
+  ])('device %s gives the mobile form: %s', (device, mobile) => {
+    const { root } = render(device);
+    expect(root.classList.contains('qv-maintenance--popup')).toBe(true);
+    expect(root.classList.contains('qv-maintenance--mobile')).toBe(mobile);
+  });
+
+  it('shows the title, the explanation and the button texts by their keys', () => {
+    const { fixture } = render(DeviceType.DESKTOP);
+    const text = (fixture.nativeElement as HTMLElement).textContent ?? '';
+    expect(text).toContain('Maintenance.TITLE');
+    expect(text).toContain('Maintenance.TEXT');
+    expect(text).toContain('Maintenance.BUTTON');
+  });
+
+  it('emits one refresh per press and changes nothing on screen', () => {
+    const { fixture, root } = render(DeviceType.MOBILE);
+    const button = fixture.nativeElement.querySelector('ui-button button, ui-button') as HTMLElement;
+    button.click();
+    button.click();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.refreshes).toBe(2);
+    expect(fixture.nativeElement.querySelector('.qv-maintenance')).toBe(root);
+  });
+});
+
+@Component({
+  selector: 'qv-maintenance-host',
+  imports: [MaintenanceModule],
+  template: '<ui-maintenance [device]="device()" (refresh)="refreshes = refreshes + 1"></ui-maintenance>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class MaintenanceHostComponent {
+  readonly device = signal<DeviceType | undefined>(undefined);
+  refreshes = 0;
+}
+

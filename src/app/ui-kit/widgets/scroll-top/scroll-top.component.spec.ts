@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { CoreConfig } from '@app/shell';
+import { ScrollTopModule } from './scroll-top.module';
+import { ScrollTopComponent } from './scroll-top.component';
+
+describe('ScrollTopComponent', () => {
+  function render(withContainer = true) {
+    TestBed.configureTestingModule({ providers: [{ provide: CoreConfig, useValue: { select: (lookup: (c: any) => unknown) => { try { return lookup({}); } catch { return null; } } } }] });
+    const fixture = TestBed.createComponent(ScrollTopHostComponent);
+    fixture.componentInstance.container = withContainer ? document.createElement('div') : null;
+    fixture.detectChanges();
+    const scrollTop = fixture.debugElement.children[0].componentInstance as ScrollTopComponent;
+    const button = fixture.nativeElement.querySelector('.qv-scroll-top') as HTMLButtonElement;
+    const container = fixture.componentInstance.container;
+    const scrollTo = (offset: number) => {
+      Object.defineProperty(container, 'scrollTop', { value: offset, configurable: true });
+      container!.dispatchEvent(new Event('scroll'));
+    };
+    return { fixture, scrollTop, button, container, scrollTo };
+  }
+
+  it.each([
+    [200, false],
+    [201, true],
+  ])('at offset %i the button shows: %s', (offset, visible) => {
+    const { button, scrollTo } = render();
+    scrollTo(offset);
+    expect(button.classList.contains('qv-scroll-top--visible')).toBe(visible);
+  });
+
+  it('redraws only when the offset crosses the threshold', () => {
+    const { scrollTop, scrollTo } = render();
+    const detect = vi.spyOn((scrollTop as any).cdr, 'detectChanges');
+    scrollTo(50);
+    scrollTo(150);
+    scrollTo(0);
+    expect(detect).not.toHaveBeenCalled();
+    scrollTo(300);
+    scrollTo(250);
+    scrollTo(100);
+    expect(detect).toHaveBeenCalledTimes(2);
+  });
+
+  it('scrolls the container smoothly to the top on a tap', () => {
+    const { button, container } = render();
+    container!.scrollTo = vi.fn();
+    button.click();
+    expect(container!.scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
+  });
+
+  it('without a container it never shows and a tap does nothing', () => {
+    const { button } = render(false);
+    expect(() => button.click()).not.toThrow();
+    expect(button.classList.contains('qv-scroll-top--visible')).toBe(false);
+  });
+});
+
+@Component({
+  selector: 'qv-scroll-top-host',
+  imports: [ScrollTopModule],
+  template: '<qv-scroll-top [scrollContainer]="container"></qv-scroll-top>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ScrollTopHostComponent {
+  container: HTMLElement | null = null;
+}
