@@ -3,7 +3,7 @@ import { NgModule, inject } from '@angular/core';
 import { SharedDirectivesModule } from '@app/model/directives';
 import { SharedPipesModule } from '@app/model/pipes';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CheckboxModule } from '../../widgets/checkbox/checkbox.module';
+import { CheckboxModule } from '../../shared/checkbox/checkbox.module';
 import { CloseIcon, OngoingIcon, QuestionFillIcon, UpIcon, WonIcon } from '../definitions';
 import { IconModule } from '../icon/icon.module';
 import { IconRegistryService } from '../registry/icon-registry.service';

@@ -146,6 +146,7 @@ export class ButtonComponent implements OnInit {
 
   private pageNonce(): string | null {
     // Browsers hide the nonce attribute of parsed page elements; the property still holds it.
-    return this.nonce || this.document.querySelector<HTMLElement>('script[nonce], style[nonce]')?.nonce || null;
+    const carrier = this.document.querySelector<HTMLElement>('script[nonce], style[nonce]');
+    return this.nonce || carrier?.nonce || carrier?.getAttribute('nonce') || null;
   }
 }

@@ -1,0 +1,5 @@
+/** Colour of the loader ring. */
+export enum LoaderType {
+  LIGHT = 'light',
+  DARK = 'dark',
+}
