@@ -1,1 +1,2 @@
 export * from './odd-config';
+export * from './event-store';

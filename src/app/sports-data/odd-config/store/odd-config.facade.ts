@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
+import { MarketGroup } from '@app/model';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
-import { fetchOddGroups, fetchOddTypes } from './odd-config.actions';
-import { selectOddGroups, selectOddTypes } from './odd-config.selectors';
+import { OddType } from '../models/odd-type';
+import { fetchOddGroups, fetchOddGroupsMap, fetchOddTypes, leagueSelectedGroupChange } from './odd-config.actions';
+import { selectOddGroups, selectOddGroupsBySportId, selectOddTypes } from './odd-config.selectors';
 
 /** The odd configuration facade (odd types and odd groups), one for the whole application. */
 @Injectable({ providedIn: 'root' })
@@ -20,12 +22,27 @@ export class OddConfigFacade {
   }
 
   /** The odd-type list. */
-  getOddTypesState(): Observable<unknown[]> {
+  getOddTypesState(): Observable<OddType[]> {
     return this.store.select(selectOddTypes);
   }
 
   /** The odd groups. */
-  getOddGroups(): Observable<unknown[]> {
+  getOddGroups(): Observable<MarketGroup[]> {
     return this.store.select(selectOddGroups);
+  }
+
+  /** Tells the sports tree which market group the player chose for a league. */
+  updateLeagueSelectedGroup(leagueId: number, group: string): void {
+    this.store.dispatch(leagueSelectedGroupChange({ leagueId, group }));
+  }
+
+  /** The odd groups of a sport and those of every sport. */
+  getOddGroupBySportId(sportId: number): Observable<MarketGroup[]> {
+    return this.store.select(selectOddGroupsBySportId(sportId));
+  }
+
+  /** Asks for the sport-specific names of the given odd types. */
+  getOddTypesMap(ids: number[], sportId: number): void {
+    this.store.dispatch(fetchOddGroupsMap({ ids, sportId }));
   }
 }

@@ -9,3 +9,6 @@ export const selectOddConfigState = selectOddConfigFeature;
 export const selectOddTypes = createSelector(selectOddConfigFeature, (state) => state.oddTypes);
 /** The odd groups. */
 export const selectOddGroups = createSelector(selectOddConfigFeature, (state) => state.oddGroups);
+/** The odd groups of a sport together with those meant for every sport (sport 0), in stored order. */
+export const selectOddGroupsBySportId = (sportId: number) =>
+  createSelector(selectOddGroups, (groups) => groups.filter((group) => group.sportId === sportId || group.sportId === 0));

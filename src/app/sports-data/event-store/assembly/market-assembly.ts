@@ -1,0 +1,257 @@
+import { EventStatus, MarketGroup, MarketGroupKey, OddKind, Outcome, OutcomeStatus, safeCloneDeep } from '@app/model';
+import { OddType } from '../../odd-config/models/odd-type';
+import { CompetitorLineup } from '../lineups/competitor-lineup';
+import { EventLineup, buildEventLineup, buildPlayerOddGroups } from '../lineups/event-lineup';
+import { EventMarketGroup } from '../models/event-market-group';
+import { OddShortCode } from '../models/odd-short-code';
+import { StoreEvent, StoreMarket, StoreOutcome } from '../models/store-types';
+
+/** The configuration the market assembly reads, gathered once per call. */
+export interface MarketAssemblySettings {
+  /** `global.odds.suspended.enable`. */
+  isSuspendedFilterOn: boolean;
+  /** `global.odds.suspended.time` in ms; NaN when missing or not a number. */
+  suspendedTime: number;
+  /** `features.matchList.marketGroup.playerProps.key`. */
+  playerPropsKey?: string;
+  /** `features.matchList.marketGroup.playerProps.tag`. */
+  playerPropsTag?: string;
+  /** Tags of the device's odd groups. */
+  deviceTags: string[];
+  /** Basic market group of mobile devices. */
+  mobileBasicGroup?: string;
+  /** Basic market group of desktops. */
+  desktopBasicGroup?: string;
+  /** The current moment in ms. */
+  now: number;
+}
+
+/** Whether an outcome is active or stopped so recently that it still shows. */
+function isStillShown(outcome: Outcome, time: number, now: number): boolean {
+  if (outcome.status === OutcomeStatus.ACTIVE) {
+    return true;
+  }
+  const changedAt = Date.parse(outcome.providerTimestamp ?? '');
+  // A missing or non-numeric time makes the comparison false, so only active outcomes stay.
+  return changedAt + time > now;
+}
+
+/** Hides the suspended outcomes of a live event (and markets left empty); changes the event in place. */
+export function getNonSuspendedOdds<T extends StoreEvent>(event: T, settings: MarketAssemblySettings): T {
+  if (event?.status !== EventStatus.LIVE || !settings.isSuspendedFilterOn) {
+    return event;
+  }
+  event.odds = event.odds.filter((market) => {
+    market.outcomes = market.outcomes.filter((outcome) => isStillShown(outcome, settings.suspendedTime, settings.now));
+    return market.outcomes.length > 0;
+  });
+  return event;
+}
+
+/** Dresses each market with its odd type: dependency groups, most bets, outcome order. In place. */
+export function assignDependencyGroups(event: StoreEvent, oddTypes: OddType[] | null | undefined): StoreMarket[] {
+  const types = new Map<unknown, OddType>();
+  for (const oddType of oddTypes ?? []) {
+    if (!types.has(oddType.id)) {
+      types.set(oddType.id, oddType);
+    }
+  }
+  for (const market of event.odds) {
+    const oddType = types.get(market.id);
+    market.dependencyGroups = oddType?.dependencyGroups ? [...oddType.dependencyGroups] : [];
+    market.maxBets = oddType?.maxBets ? oddType.maxBets : 1;
+    if (!oddType) {
+      continue;
+    }
+    const templates = (oddType.outcomes ?? []).map((template) => template.id);
+    // Array.prototype.sort is stable, so equal keys keep their order.
+    if (templates.length > 0) {
+      market.outcomes.sort((a, b) => templates.indexOf(a.outcomeId as number) - templates.indexOf(b.outcomeId as number));
+    } else {
+      market.outcomes.sort((a, b) => (a.status ?? 0) - (b.status ?? 0) || sortByValue(a, b));
+    }
+  }
+  return event.odds;
+}
+
+/** Gives every outcome the short code of its template (clearing an earlier one). In place. */
+export function assignShortCodes(event: StoreEvent, shortCodes: OddShortCode[] | null | undefined): StoreMarket[] {
+  const byOutcome = new Map<unknown, string | undefined>();
+  for (const code of shortCodes ?? []) {
+    byOutcome.set(code.outcomeId, code.shortCode);
+  }
+  for (const market of event.odds) {
+    for (const outcome of market.outcomes) {
+      outcome.shortCode = byOutcome.get(outcome.outcomeId);
+    }
+  }
+  return event.odds;
+}
+
+function isCandidate(group: MarketGroup, event: StoreEvent, settings: MarketAssemblySettings): boolean {
+  const tags = group.tags ?? [];
+  const { playerPropsKey, playerPropsTag, desktopBasicGroup, mobileBasicGroup } = settings;
+  if (!tags.some((tag) => settings.deviceTags.includes(tag))) {
+    return false;
+  }
+  if (group.sportId !== event.sportId || (group.oddTypeIds ?? []).length === 0) {
+    return false;
+  }
+  if (playerPropsTag !== undefined && tags.includes(playerPropsTag)) {
+    return false;
+  }
+  if (group.key === playerPropsKey) {
+    return false;
+  }
+  if (desktopBasicGroup !== mobileBasicGroup) {
+    // The desktop page shows its own basic group; the event page never offers it as a tab.
+    return group.key !== desktopBasicGroup && !(desktopBasicGroup !== undefined && tags.includes(desktopBasicGroup));
+  }
+  return true;
+}
+
+/** Sorts the event's markets into its market groups, with the player-props group from the line-ups. */
+export function mergeOdds(
+  event: StoreEvent,
+  oddGroups: MarketGroup[] | null | undefined,
+  lineups: CompetitorLineup[] | null | undefined,
+  settings: MarketAssemblySettings,
+): EventMarketGroup[] {
+  const groups: EventMarketGroup[] = [];
+  const candidates = settings.deviceTags.length === 0 ? [] : (oddGroups ?? []).filter((group) => isCandidate(group, event, settings));
+  const boostIds = event.enrichment?.boost ? new Set(event.enrichment.boost.map(Number)) : undefined;
+  for (const group of candidates) {
+    const isBoost = group.key === MarketGroupKey.BOOST;
+    const markets: StoreMarket[] = [];
+    let count = 0;
+    for (const typeId of group.oddTypeIds ?? []) {
+      for (const market of event.odds) {
+        if (market.id !== typeId) {
+          continue;
+        }
+        if (isBoost && boostIds) {
+          const outcomes = market.outcomes.filter((outcome) => boostIds.has(Number(outcome.id)));
+          if (outcomes.length > 0) {
+            markets.push(Object.assign(Object.create(Object.getPrototypeOf(market)), market, { outcomes }));
+            count += outcomes.length;
+          }
+        } else {
+          markets.push(market);
+          count += market.outcomes.length;
+        }
+      }
+    }
+    if (markets.length > 0 || group.id === 0) {
+      groups.push({
+        id: group.id,
+        name: group.name,
+        key: group.key,
+        priority: group.priority,
+        availableOddCount: 0,
+        odds: markets,
+        count: group.id === 0 ? event.oddsCount : count,
+        type: isBoost ? OddKind.BOOSTED_ODD : OddKind.NORMAL,
+      });
+    }
+  }
+  if (event.isLineUpAvailable && lineups && lineups.length > 0 && lineups.some((lineup) => lineup.matchId === event.id)) {
+    // The stored line-ups are the store's; pairing arranges them in place, so it works on copies.
+    const lineup = buildEventLineup(event as never, safeCloneDeep(lineups));
+    const propsGroup = lineup ? mergeLineupOdds(event, lineup, oddGroups, settings) : undefined;
+    if (propsGroup) {
+      groups.push(propsGroup);
+    }
+  }
+  // Stable: equal priorities keep the order in which the groups were made.
+  return groups.sort((a, b) => (a.priority ?? 0) - (b.priority ?? 0));
+}
+
+/** The player-props group of the event, or nothing when no player has an active prop. */
+export function mergeLineupOdds(
+  event: StoreEvent,
+  lineup: EventLineup | null | undefined,
+  oddGroups: MarketGroup[] | null | undefined,
+  settings: MarketAssemblySettings,
+): EventMarketGroup | undefined {
+  const identity = (oddGroups ?? []).find((group) => group.key === settings.playerPropsKey);
+  if (!lineup || !identity) {
+    return undefined;
+  }
+  const propGroups = (oddGroups ?? []).filter(
+    (group) =>
+      group.sportId === event.sportId &&
+      (group.oddTypeIds ?? []).length > 0 &&
+      settings.playerPropsTag !== undefined &&
+      (group.tags ?? []).includes(settings.playerPropsTag),
+  );
+  const home = buildPlayerOddGroups(lineup.competitors.home, event as never, propGroups);
+  const away = buildPlayerOddGroups(lineup.competitors.away, event as never, propGroups);
+  const count = home.count + away.count;
+  if (count === 0) {
+    return undefined;
+  }
+  return {
+    id: identity.id,
+    name: identity.name,
+    priority: identity.priority,
+    availableOddCount: 0,
+    count,
+    odds: { home, away },
+    type: OddKind.LINEUP,
+  };
+}
+
+/** Placeholders for inactive templates that stay visible, and the suspended filter for the other types. In place. */
+export function mergeSuspendedOddEvent(
+  event: StoreEvent,
+  oddTypes: OddType[] | null | undefined,
+  settings: MarketAssemblySettings,
+): EventMarketGroup[] {
+  for (const oddType of oddTypes ?? []) {
+    for (const group of event.groupedOdds ?? []) {
+      if (!Array.isArray(group.odds)) {
+        continue;
+      }
+      const market = group.odds.find((candidate) => candidate.id === oddType.id);
+      if (!market) {
+        continue;
+      }
+      if (oddType.inactiveVisible) {
+        (oddType.outcomes ?? []).forEach((template, position) => {
+          if (!market.outcomes.some((outcome) => outcome.outcomeId === template.id)) {
+            const placeholder = Object.assign(new Outcome(), {
+              id: -1,
+              outcomeId: template.id,
+              outcome: template.outcome,
+              status: OutcomeStatus.VOID,
+              oddValue: 1,
+            });
+            market.outcomes = insertOutcomeArray(market.outcomes, placeholder, position);
+          }
+        });
+      } else {
+        market.outcomes = market.outcomes.filter((outcome) => isStillShown(outcome, settings.suspendedTime, settings.now));
+      }
+    }
+  }
+  return event.groupedOdds;
+}
+
+/** A new list with the outcome inserted before the one at the position, or appended. */
+export function insertOutcomeArray(outcomes: StoreOutcome[], outcome: StoreOutcome, position: number): StoreOutcome[] {
+  const copy = [...outcomes];
+  copy.splice(Math.max(0, Math.min(position, copy.length)), 0, outcome);
+  return copy;
+}
+
+/** Orders outcomes by price, lowest first. */
+export function sortByValue(a: Outcome, b: Outcome): number {
+  return (a.oddValue ?? 0) - (b.oddValue ?? 0);
+}
+
+/** Orders outcomes by their names. */
+export function sortByName(a: Outcome, b: Outcome): number {
+  const first = a.outcome ?? '';
+  const second = b.outcome ?? '';
+  return first > second ? 1 : first < second ? -1 : 0;
+}

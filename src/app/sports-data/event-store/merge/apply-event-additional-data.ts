@@ -1,0 +1,11 @@
+import { buildEventClock, extractScore } from '@app/model';
+import { StoreEvent } from '../models/store-types';
+
+/** Brings the score and clock of an event up to date with its live data; changes the event in place. */
+export function applyEventAdditionalData(event: StoreEvent | null | undefined): void {
+  if (!event || event.additionalData === undefined) {
+    return;
+  }
+  event.currentScore = extractScore(event.additionalData);
+  event.currentTime = buildEventClock(event.additionalData);
+}

@@ -1,0 +1,103 @@
+import { EventMarketGroup } from '../models/event-market-group';
+import { EventDeltaMessage, StoreEvent, StoreMarket, StoreOutcome } from '../models/store-types';
+import { copyRecord, isRecord } from './merge-by-keys';
+
+type DeltaOdds = EventDeltaMessage['odds'];
+
+function updateOutcomes(outcomes: StoreOutcome[], odds: DeltaOdds): StoreOutcome[] {
+  let changed = false;
+  const next = outcomes.map((outcome) => {
+    const named = outcome ? odds[String(outcome.id)] : undefined;
+    if (named === undefined) {
+      return outcome;
+    }
+    if (!isRecord(named) || typeof named['value'] !== 'number') {
+      throw new TypeError(`live delta entry for outcome ${outcome.id} is not a price`);
+    }
+    changed = true;
+    return Object.assign(copyRecord(outcome), { oddValue: named.value, status: named.status });
+  });
+  return changed ? next : outcomes;
+}
+
+// Copy on write: only the markets and outcomes that the delta names become new objects, so that one
+// delta costs the size of the markets it touches and unchanged rows keep their identity.
+function updateMarket<T extends { outcomes?: StoreOutcome[] }>(market: T, odds: DeltaOdds, done: Map<object, T>): T {
+  if (!market || !Array.isArray(market.outcomes)) {
+    return market;
+  }
+  const seen = done.get(market);
+  if (seen) {
+    return seen;
+  }
+  const outcomes = updateOutcomes(market.outcomes, odds);
+  const next = outcomes === market.outcomes ? market : Object.assign(copyRecord(market), { outcomes });
+  done.set(market, next);
+  return next;
+}
+
+function updateGroup(group: EventMarketGroup, odds: DeltaOdds, done: Map<object, StoreMarket>): EventMarketGroup {
+  if (Array.isArray(group.odds)) {
+    const markets = group.odds.map((market) => updateMarket(market, odds, done));
+    return markets.some((market, index) => market !== (group.odds as StoreMarket[])[index]) ? { ...group, odds: markets } : group;
+  }
+  if (isRecord(group.odds)) {
+    // The player-props group: per side, per player, the prop outcomes.
+    const sides = group.odds;
+    const home = updateSide(sides.home, odds);
+    const away = updateSide(sides.away, odds);
+    return home === sides.home && away === sides.away ? group : { ...group, odds: { home, away } };
+  }
+  return group;
+}
+
+function updateSide<T extends { groups?: { odds: { outcomes: StoreOutcome[] }[] }[] }>(side: T, odds: DeltaOdds): T {
+  if (!side?.groups) {
+    return side;
+  }
+  const done = new Map<object, { outcomes: StoreOutcome[] }>();
+  const groups = side.groups.map((player) => {
+    const markets = player.odds.map((market) => updateMarket(market, odds, done));
+    return markets.some((market, index) => market !== player.odds[index]) ? { ...player, odds: markets } : player;
+  });
+  return groups.some((player, index) => player !== side.groups![index]) ? { ...side, groups } : side;
+}
+
+function applyDelta(stored: StoreEvent, delta: EventDeltaMessage, checkTimestamp: boolean): StoreEvent {
+  if (!isRecord(delta) || delta.id !== stored.id) {
+    return stored;
+  }
+  if (checkTimestamp && !(delta.sportsbookTimestamp >= (stored.sportsbookTimestamp ?? 0))) {
+    return stored;
+  }
+  if (!isRecord(delta.odds)) {
+    throw new TypeError(`live delta for event ${delta.id} has no odds`);
+  }
+  const done = new Map<object, StoreMarket>();
+  const result = copyRecord(stored);
+  result.sportsbookTimestamp = delta.sportsbookTimestamp;
+  result.odds = (stored.odds ?? []).map((market) => updateMarket(market, delta.odds, done));
+  result.groupedOdds = (stored.groupedOdds ?? []).map((group) => updateGroup(group, delta.odds, done));
+  return result;
+}
+
+/**
+ * The stored event after one live delta: the named outcomes get their new price and status when the
+ * delta is for this event and not older than it. A malformed delta is logged and changes nothing.
+ */
+export function applyOddsDelta(
+  stored: StoreEvent | null | undefined,
+  delta: EventDeltaMessage,
+  checkTimestamp = true,
+): StoreEvent | null | undefined {
+  if (!stored) {
+    return stored;
+  }
+  try {
+    return applyDelta(stored, delta, checkTimestamp);
+  } catch (error) {
+    // The feed sent something that is not a delta (no odds, odds of the wrong shape); keep the event.
+    console.error('Live delta not applied:', error);
+    return stored;
+  }
+}

@@ -1,0 +1,98 @@
+import { deepEqual } from '@app/model';
+import { markOddChanges } from '../../odd-config/rules/outcome-helpers';
+import { EventMarketGroup } from '../models/event-market-group';
+import { StoreEvent, StoreMarket } from '../models/store-types';
+import { applyEventAdditionalData } from './apply-event-additional-data';
+import { EVENT_MATCH_KEYS, copyRecord, mergeByKeys } from './merge-by-keys';
+import { mergeKeepingKeys } from './merge-keeping-keys';
+
+// A list answer is the event seen through one market group: these fields belong to the stored event
+// (its groups are assembled by the single-event fetch, the short-list flag by the favourites).
+const LIST_UPDATE_SKIPPED_FIELDS = ['groupedOdds', 'isShortListed', 'betBuilderOutcomesCount'];
+const LIST_UPDATE_SKIPPED_GROUP_FIELDS = ['count', 'availableOddCount'];
+
+function reduceListUpdate(update: StoreEvent): StoreEvent {
+  const reduced = copyRecord(update) as unknown as Record<string, unknown>;
+  for (const field of LIST_UPDATE_SKIPPED_FIELDS) {
+    delete reduced[field];
+  }
+  reduced['groupedOdds'] = (update.groupedOdds ?? []).map((group) => {
+    const copy = { ...group } as Record<string, unknown>;
+    for (const field of LIST_UPDATE_SKIPPED_GROUP_FIELDS) {
+      delete copy[field];
+    }
+    return copy;
+  });
+  return reduced as unknown as StoreEvent;
+}
+
+function sortMarkets(event: StoreEvent): StoreEvent {
+  event.odds = [...(event.odds ?? [])].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
+  event.groupedOdds = [...(event.groupedOdds ?? [])].sort((a, b) => (a.priority ?? 0) - (b.priority ?? 0) || (a.id ?? 0) - (b.id ?? 0));
+  return event;
+}
+
+function specifiersEqual(a: unknown, b: unknown): boolean {
+  return deepEqual(a ?? {}, b ?? {});
+}
+
+function isEmpty(list: unknown[] | undefined): boolean {
+  return !list || list.length === 0;
+}
+
+/**
+ * The next stored event after a fetched or event-shaped update. `replaceMarkets` is for the single-event
+ * fetch (its markets replace the stored ones); list answers only add to and refresh the stored markets.
+ * An update older than the stored event (by `sportsbookTimestamp`) never rolls it back.
+ */
+export function mergeEventUpdate(stored: StoreEvent | null | undefined, update: StoreEvent, replaceMarkets = false): StoreEvent {
+  if (!stored) {
+    return update;
+  }
+  if (deepEqual(stored, update)) {
+    return stored;
+  }
+  const withGroups = update.groupedOdds ? update : ({ ...update, groupedOdds: [] } as StoreEvent);
+  const given = replaceMarkets ? withGroups : reduceListUpdate(withGroups);
+
+  if ((given.sportsbookTimestamp ?? 0) < (stored.sportsbookTimestamp ?? 0)) {
+    const result = copyRecord(stored);
+    result.odds = mergeByKeys(given.odds ?? [], stored.odds ?? []);
+    const storedGroupIds = new Set((stored.groupedOdds ?? []).map((group) => group.id));
+    const newGroups = replaceMarkets ? [] : (given.groupedOdds ?? []).filter((group) => !storedGroupIds.has(group.id));
+    result.groupedOdds = mergeByKeys<EventMarketGroup[]>([], [...(stored.groupedOdds ?? []), ...newGroups]);
+    return sortMarkets(result);
+  }
+
+  const merged = mergeByKeys<StoreEvent>(stored, given, EVENT_MATCH_KEYS);
+  if (given.additionalData !== undefined) {
+    // A fetched event carries its whole live data; merging list elements (period scores) would pile them up.
+    merged.additionalData = mergeByKeys(undefined, given.additionalData);
+  }
+  applyEventAdditionalData(merged);
+  merged.sportsbookTimestamp =
+    isEmpty(given.odds) && isEmpty(given.groupedOdds) ? stored.sportsbookTimestamp : given.sportsbookTimestamp;
+
+  if (replaceMarkets) {
+    merged.odds = mergeKeepingKeys(stored.odds ?? [], given.odds ?? [], ['isBetBuilderEligible']);
+    merged.groupedOdds = mergeKeepingKeys(stored.groupedOdds ?? [], given.groupedOdds ?? [], ['isBetBuilderEligible']);
+  } else {
+    const missing = merged.missingOddTypeIds;
+    if (missing) {
+      merged.odds = merged.odds.filter((market) => !missing.includes(market.id as number));
+      delete merged.missingOddTypeIds;
+    }
+    merged.odds = merged.odds.map((market) => keepListedOutcomes(market, given.odds ?? []));
+  }
+  return sortMarkets(markOddChanges(stored as never, merged as never) as unknown as StoreEvent);
+}
+
+function keepListedOutcomes(market: StoreMarket, updateMarkets: StoreMarket[]): StoreMarket {
+  const fresh = updateMarkets.find((candidate) => candidate.id === market.id && specifiersEqual(candidate.specifiers, market.specifiers));
+  if (!fresh) {
+    return market;
+  }
+  const ids = new Set(fresh.outcomes.map((outcome) => outcome.id));
+  const outcomes = market.outcomes.filter((outcome) => ids.has(outcome.id));
+  return outcomes.length === market.outcomes.length ? market : Object.assign(copyRecord(market), { outcomes });
+}

@@ -1,0 +1,233 @@
+import { Injectable, inject } from '@angular/core';
+import { Event, MarketGroup, deserializeList, deserializeModel } from '@app/model';
+import { ApiEndpoints, ApiService, CoreConfig, DeviceService, SocketService, fillPlaceholders } from '@app/shell';
+import { Observable, map } from 'rxjs';
+import { OddType } from '../../odd-config/models/odd-type';
+import { resolveBasicMarketGroup } from '../../odd-config/rules/market-group-rules';
+import {
+  MarketAssemblySettings,
+  assignDependencyGroups,
+  assignShortCodes,
+  getNonSuspendedOdds,
+  insertOutcomeArray,
+  mergeLineupOdds,
+  mergeOdds,
+  mergeSuspendedOddEvent,
+  sortByName,
+  sortByValue,
+} from '../assembly/market-assembly';
+import { CompetitorLineup } from '../lineups/competitor-lineup';
+import { EventLineup } from '../lineups/event-lineup';
+import { ChannelLocation } from '../models/channel-location';
+import { EventMarketGroup } from '../models/event-market-group';
+import { EventListRequest } from '../models/event-list-request';
+import { OddShortCode } from '../models/odd-short-code';
+import { StoreEvent, StoreMarket, StoreOutcome } from '../models/store-types';
+
+function toStoreEvent(answer: unknown): StoreEvent {
+  return deserializeModel(answer, Event) as unknown as StoreEvent;
+}
+
+function toStoreEvents(answer: unknown): StoreEvent[] {
+  return deserializeList(answer, Event) as unknown as StoreEvent[];
+}
+
+/** Event requests, live channels of events and the market assembly of one event. Holds no state. */
+@Injectable({ providedIn: 'root' })
+export class EventService {
+  private readonly api = inject(ApiService);
+  private readonly socket = inject(SocketService);
+  private readonly config = inject(CoreConfig);
+  private readonly device = inject(DeviceService);
+
+  /** One event with all its markets; suspended outcomes of a live event hidden. */
+  getEvent(eventId: number | string): Observable<StoreEvent> {
+    return this.api
+      .apiCall(fillPlaceholders(ApiEndpoints.EVENT, { id: eventId }))
+      .pipe(map((answer) => this.getNonSuspendedOdds(toStoreEvent(answer))));
+  }
+
+  /** A finished event with its settled outcomes (nothing hidden). */
+  getResultedEvent(eventId: number | string): Observable<StoreEvent> {
+    return this.api.apiCall(fillPlaceholders(ApiEndpoints.RESULTED_EVENT, { id: eventId }), { enabledOnly: true }).pipe(map(toStoreEvent));
+  }
+
+  /** The line-ups of an event, one per competitor. */
+  getEventLineUp(eventId: number | string): Observable<CompetitorLineup[]> {
+    return this.api
+      .apiCall(fillPlaceholders(ApiEndpoints.EVENT_LINEUP, { id: eventId }))
+      .pipe(map((answer) => deserializeList(answer, CompetitorLineup)));
+  }
+
+  /** Events of a list request. */
+  getEvents(request?: EventListRequest | null): Observable<StoreEvent[]> {
+    return this.api.apiCall(ApiEndpoints.EVENTS, request ?? {}).pipe(map(toStoreEvents));
+  }
+
+  /** Events of a list request, each told which odd types of the requested group it lacked. */
+  getEventsWithMissingOddTypes(oddGroups: MarketGroup[] | null | undefined, request?: EventListRequest | null): Observable<StoreEvent[]> {
+    const key = request?.marketGroup;
+    if (!request || !key) {
+      return this.getEvents(request);
+    }
+    // A list of several keys equals no single group key.
+    const groups = (oddGroups ?? []).filter((group) => group.key === key);
+    return this.getEvents(request).pipe(
+      map((events) =>
+        events.map((event) => {
+          const group = groups.find((candidate) => candidate.sportId === event.sportId);
+          if (group) {
+            const present = new Set(event.odds.map((market) => market.id));
+            event.missingOddTypeIds = (group.oddTypeIds ?? []).filter((id) => !present.has(id));
+          }
+          return event;
+        }),
+      ),
+    );
+  }
+
+  /** Upcoming events of the in-play page. */
+  getUpcomingEvents(request?: EventListRequest | null): Observable<StoreEvent[]> {
+    return this.api.apiCall(ApiEndpoints.UPCOMING_EVENTS, request ?? {}).pipe(map(toStoreEvents));
+  }
+
+  /** Events of a quick filter. */
+  getQuickFilterEvents(filterId: number | string, request?: EventListRequest | null): Observable<StoreEvent[]> {
+    return this.api
+      .apiCall(fillPlaceholders(ApiEndpoints.QUICK_FILTER_EVENTS, { id: filterId }), request ?? {}, { id: true })
+      .pipe(map(toStoreEvents));
+  }
+
+  /** Outcome ids of the event that a bet builder can combine, as the back end keys them. */
+  getBetBuilderEvent(eventId: number | string): Observable<Record<string, unknown>> {
+    return this.api.apiCall<Record<string, unknown>>(fillPlaceholders(ApiEndpoints.BET_BUILDER_EVENT, { id: eventId }));
+  }
+
+  /** One feature's enrichment data of an event, as the back end sends it. */
+  getEventEnrichment(eventId: number | string, featureKey: string): Observable<unknown> {
+    return this.api.apiCall(fillPlaceholders(ApiEndpoints.EVENT_ENRICHMENT, { id: eventId, featureKey }));
+  }
+
+  /** The basic market group of this device. */
+  getBasicMarketGroup(): string | undefined {
+    return resolveBasicMarketGroup(this.config);
+  }
+
+  /** `features.eventView.desktop.basicMarketGroup`. */
+  getDesktopBasicMarketGroup(): string | undefined {
+    return this.config.select((config) => config['features']?.eventView?.desktop?.basicMarketGroup) ?? undefined;
+  }
+
+  /** `features.eventView.mobile.basicMarketGroup`. */
+  getMobileBasicMarketGroup(): string | undefined {
+    return this.config.select((config) => config['features']?.eventView?.mobile?.basicMarketGroup) ?? undefined;
+  }
+
+  /** Connects the live channel once; every caller may call it before listening. */
+  initSocketConnection(): void {
+    const base = this.config.select((config) => config['environment']?.api?.dev?.path) ?? '';
+    const path = this.config.select((config) => config['environment']?.api?.socket?.path) ?? '';
+    this.socket.initSocketConnection(`${base}${path}`);
+  }
+
+  /** The delta channel of one event (event id, or the four ids joined by "/"). */
+  openEventDelta(key: string | number, location: ChannelLocation): Observable<unknown> {
+    return this.socket.listeningChannel(ApiEndpoints.EVENT.deltaUrl, String(key), location);
+  }
+
+  /** The meta channel of one event. */
+  openEventMeta(key: string | number, location: ChannelLocation): Observable<unknown> {
+    return this.socket.listeningChannel(ApiEndpoints.EVENT.metaUrl, String(key), location);
+  }
+
+  /** The delta channel of every event of a league. */
+  openEventsDelta(sportId: number, categoryId: number, leagueId: number, location: ChannelLocation): Observable<unknown> {
+    return this.socket.listeningChannel(ApiEndpoints.EVENT.deltaUrl, leagueChannelKey(sportId, categoryId, leagueId), location);
+  }
+
+  /** The meta channel of every event of a league. */
+  openEventsMeta(sportId: number, categoryId: number, leagueId: number, location: ChannelLocation): Observable<unknown> {
+    return this.socket.listeningChannel(ApiEndpoints.EVENT.metaUrl, leagueChannelKey(sportId, categoryId, leagueId), location);
+  }
+
+  /** The location leaves every channel (delta and meta) of that key. */
+  eventUnsubscribe(location: ChannelLocation, key: string | number): void {
+    this.socket.removeListenerById(location, String(key));
+  }
+
+  /** The location leaves every channel whose league is not among the given ones. */
+  eventsUnsubscribeByViewPort(leagueIds: number[], location: ChannelLocation): void {
+    this.socket.removeListenerOnId(leagueIds, location);
+  }
+
+  /** The location leaves every channel. */
+  eventsUnsubscribeByLocation(location: ChannelLocation): void {
+    this.socket.removeListenerOnLocation(location);
+  }
+
+  /** Hides suspended outcomes of a live event when the configuration says so; in place. */
+  getNonSuspendedOdds(event: StoreEvent): StoreEvent {
+    return getNonSuspendedOdds(event, this.assemblySettings());
+  }
+
+  /** Dresses each market with its odd type; in place. */
+  assignDependencyGroups(event: StoreEvent, oddTypes: OddType[] | null | undefined): StoreMarket[] {
+    return assignDependencyGroups(event, oddTypes);
+  }
+
+  /** Gives each outcome its short code; in place. */
+  assignShortCodes(event: StoreEvent, shortCodes: OddShortCode[] | null | undefined): StoreMarket[] {
+    return assignShortCodes(event, shortCodes);
+  }
+
+  /** The event's market groups, with the player-props group. */
+  mergeOdds(event: StoreEvent, oddGroups: MarketGroup[] | null | undefined, lineups: CompetitorLineup[] | null | undefined): EventMarketGroup[] {
+    return mergeOdds(event, oddGroups, lineups, this.assemblySettings());
+  }
+
+  /** The player-props group, or nothing. */
+  mergeLineupOdds(event: StoreEvent, lineup: EventLineup | null | undefined, oddGroups: MarketGroup[] | null | undefined): EventMarketGroup | undefined {
+    return mergeLineupOdds(event, lineup, oddGroups, this.assemblySettings());
+  }
+
+  /** Placeholders and the suspended filter inside the groups; in place. */
+  mergeSuspendedOddEvent(event: StoreEvent, oddTypes: OddType[] | null | undefined): EventMarketGroup[] {
+    return mergeSuspendedOddEvent(event, oddTypes, this.assemblySettings());
+  }
+
+  /** Orders outcomes by their names. */
+  sortByName(a: StoreOutcome, b: StoreOutcome): number {
+    return sortByName(a, b);
+  }
+
+  /** Orders outcomes by price. */
+  sortByValue(a: StoreOutcome, b: StoreOutcome): number {
+    return sortByValue(a, b);
+  }
+
+  /** A new list with the outcome inserted at the position. */
+  insertOutcomeArray(outcomes: StoreOutcome[], outcome: StoreOutcome, position: number): StoreOutcome[] {
+    return insertOutcomeArray(outcomes, outcome, position);
+  }
+
+  private assemblySettings(): MarketAssemblySettings {
+    const read = <T>(lookup: (config: Record<string, any>) => T): T | null => this.config.select(lookup); // eslint-disable-line @typescript-eslint/no-explicit-any
+    const device = this.device.deviceName;
+    const tags = read((config) => config['features']?.matchList?.marketGroup?.[device]?.tag);
+    return {
+      isSuspendedFilterOn: read((config) => config['global']?.odds?.suspended?.enable) === true,
+      suspendedTime: Number(read((config) => config['global']?.odds?.suspended?.time) ?? Number.NaN),
+      playerPropsKey: read((config) => config['features']?.matchList?.marketGroup?.playerProps?.key) ?? undefined,
+      playerPropsTag: read((config) => config['features']?.matchList?.marketGroup?.playerProps?.tag) ?? undefined,
+      deviceTags: Array.isArray(tags) ? tags : [],
+      mobileBasicGroup: this.getMobileBasicMarketGroup(),
+      desktopBasicGroup: this.getDesktopBasicMarketGroup(),
+      now: Date.now(),
+    };
+  }
+}
+
+/** Channel key of all events of a league. */
+export function leagueChannelKey(sportId: number, categoryId: number, leagueId: number): string {
+  return `${sportId}/${categoryId}/${leagueId}/**`;
+}

@@ -1,0 +1,403 @@
+import { LoadingState, OddMove } from '@app/model';
+import { Action, createReducer, on } from '@ngrx/store';
+import { CompetitorLineup } from '../lineups/competitor-lineup';
+import { StoreEvent } from '../models/store-types';
+import { applyBetBuilderEligibility } from '../merge/apply-bet-builder-eligibility';
+import { applyOddsDelta } from '../merge/apply-odds-delta';
+import { mergeEventMeta } from '../merge/merge-event-meta';
+import { mergeEventUpdate } from '../merge/merge-event-update';
+import { markOddChanges } from '../../odd-config/rules/outcome-helpers';
+import {
+  EventsActions as A,
+  LiveUpdateAction,
+  applyLiveUpdates,
+  fetchEventLineUpFailure,
+  fetchEventLineUpSuccess,
+  updateInPlayEventsLeagues,
+} from './events.actions';
+
+/** Store key of the events. */
+export const EVENTS_FEATURE_KEY = 'events';
+
+/** Loading state by league (or banner event) id; a missing entry counts as "not-loaded". */
+export type LoadingMap = Record<number, LoadingState>;
+
+/** State of the feature "events": every event once, and the ids each list shows. */
+export interface EventsState {
+  /** Every stored event by id; the only place an event is held. */
+  eventsData: Record<number, StoreEvent>;
+  /** Events of the main list (events page, league page). */
+  events: number[];
+  /** Loading state of each league of the main list. */
+  loadingLeagues: LoadingMap;
+  /** Loading state of each league of the compact list. */
+  loadingCompactLeagues: LoadingMap;
+  /** Events of the compact list. */
+  compactEvents: number[];
+  /** Loading state of the compact list. */
+  compactLoading: LoadingState;
+  /** Events with a live stream. */
+  streamEvents: number[];
+  /** Loading state of `streamEvents`. */
+  streamLoading: LoadingState;
+  /** Events of the in-play list. */
+  inPlayEvents: number[];
+  /** Upcoming events beside the in-play list. */
+  upcomingEvents: number[];
+  /** Loading state of the in-play list. */
+  inPlayLoading: LoadingState;
+  /** Loading state of each league of the in-play list. */
+  loadingInplayLeagues: LoadingMap;
+  /** Events of the dashboard's leagues. */
+  defaultEvents: number[];
+  /** Loading state of each dashboard league. */
+  loadingTopLeagues: LoadingMap;
+  /** Loading state of `defaultEvents`. */
+  quickFiltersLoading: LoadingState;
+  /** Events of the banner cards. */
+  bmsEvents: number[];
+  /** Loading state of each banner event. */
+  bmsLoadingEvents: LoadingMap;
+  /** Events fetched one by one (event page, match centre). */
+  eventsDetails: number[];
+  /** Loading state of the single-event fetch. */
+  eventLoading: LoadingState;
+  /** Line-ups of the open event. */
+  eventLineups: CompetitorLineup[];
+  /** Event of the market swap popup. */
+  swapEvent?: StoreEvent;
+  /** Loading state of `swapEvent`. */
+  swapLoading: LoadingState;
+  /** Whether the event page's market popup is open. */
+  showEventOdds: boolean;
+  /** Whether bet-builder mode is on, as the event page reads it. */
+  betBuilderMode: boolean;
+}
+
+/** Nothing stored, nothing loaded. */
+export const initialEventsState: EventsState = {
+  eventsData: {},
+  events: [],
+  loadingLeagues: {},
+  loadingCompactLeagues: {},
+  compactEvents: [],
+  compactLoading: LoadingState.NOT_LOADED,
+  streamEvents: [],
+  streamLoading: LoadingState.NOT_LOADED,
+  inPlayEvents: [],
+  upcomingEvents: [],
+  inPlayLoading: LoadingState.NOT_LOADED,
+  loadingInplayLeagues: {},
+  defaultEvents: [],
+  loadingTopLeagues: {},
+  quickFiltersLoading: LoadingState.NOT_LOADED,
+  bmsEvents: [],
+  bmsLoadingEvents: {},
+  eventsDetails: [],
+  eventLoading: LoadingState.NOT_LOADED,
+  eventLineups: [],
+  swapLoading: LoadingState.NOT_LOADED,
+  showEventOdds: false,
+  betBuilderMode: false,
+};
+
+type ListKey = 'events' | 'compactEvents' | 'streamEvents' | 'inPlayEvents' | 'upcomingEvents' | 'defaultEvents' | 'bmsEvents' | 'eventsDetails';
+const LIST_KEYS: ListKey[] = ['events', 'compactEvents', 'streamEvents', 'inPlayEvents', 'upcomingEvents', 'defaultEvents', 'bmsEvents', 'eventsDetails'];
+
+function idsOf(value: unknown): number[] {
+  if (value === undefined || value === null) {
+    return [];
+  }
+  return (Array.isArray(value) ? value : [value]).map(Number);
+}
+
+function withStates(map: LoadingMap, ids: unknown, loading: LoadingState): LoadingMap {
+  const list = idsOf(ids);
+  if (list.length === 0) {
+    return map;
+  }
+  const next = { ...map };
+  for (const id of list) {
+    next[id] = loading;
+  }
+  return next;
+}
+
+function withoutStates(map: LoadingMap, ids: Set<number>): LoadingMap {
+  const next = { ...map };
+  for (const id of ids) {
+    delete next[id];
+  }
+  return next;
+}
+
+/** Stores the answer's events (merging into stored ones) and appends their ids to the list. */
+function storeEvents(
+  state: EventsState,
+  events: StoreEvent[] | null | undefined,
+  listKey: ListKey | undefined,
+  replaceMarkets = false,
+): Pick<EventsState, 'eventsData'> & Partial<Record<ListKey, number[]>> {
+  const answer = (events ?? []).filter((event) => event && event.id !== undefined && event.id !== null);
+  if (answer.length === 0) {
+    return { eventsData: state.eventsData };
+  }
+  const eventsData = { ...state.eventsData };
+  const list = listKey ? [...state[listKey]] : [];
+  const inList = new Set(list);
+  for (const event of answer) {
+    const id = event.id as number;
+    const stored = eventsData[id];
+    eventsData[id] = stored ? mergeEventUpdate(stored, event, replaceMarkets) : event;
+    if (listKey && !inList.has(id)) {
+      inList.add(id);
+      list.push(id);
+    }
+  }
+  return listKey ? { eventsData, [listKey]: list } : { eventsData };
+}
+
+/** Drops stored events that no list names any more, so that the map does not grow for ever. */
+function pruneUnlisted(state: EventsState): EventsState {
+  const listed = new Set<number>();
+  for (const key of LIST_KEYS) {
+    for (const id of state[key]) {
+      listed.add(id);
+    }
+  }
+  const kept: Record<number, StoreEvent> = {};
+  let dropped = false;
+  for (const [id, event] of Object.entries(state.eventsData)) {
+    if (listed.has(Number(id))) {
+      kept[Number(id)] = event;
+    } else {
+      dropped = true;
+    }
+  }
+  return dropped ? { ...state, eventsData: kept } : state;
+}
+
+function nextLiveEvent(stored: StoreEvent, update: LiveUpdateAction): StoreEvent {
+  switch (update.type) {
+    case A.fetchEventMetaSuccess.type:
+      return mergeEventMeta(stored, update.meta);
+    case A.mergeEventDeltaIntoInPlayEvent.type: {
+      const next = applyOddsDelta(stored, update.delta) as StoreEvent;
+      return next === stored ? stored : (markOddChanges(stored as never, next as never) as unknown as StoreEvent);
+    }
+    default:
+      return applyOddsDelta(stored, update.delta) as StoreEvent;
+  }
+}
+
+function messageIdOf(update: LiveUpdateAction): number | undefined {
+  const message = update.type === A.fetchEventMetaSuccess.type ? update.meta : update.delta;
+  const id = (message as { id?: unknown } | null | undefined)?.id;
+  return id === undefined || id === null ? undefined : Number(id);
+}
+
+/** Applies live messages in order; the event map is copied once, and only when an event changed. */
+function applyLive(state: EventsState, updates: readonly LiveUpdateAction[]): EventsState {
+  let eventsData: Record<number, StoreEvent> | undefined;
+  for (const update of updates) {
+    const id = messageIdOf(update);
+    const source = eventsData ?? state.eventsData;
+    const stored = id === undefined ? undefined : source[id];
+    if (!stored) {
+      continue;
+    }
+    const next = nextLiveEvent(stored, update);
+    if (next !== stored) {
+      eventsData ??= { ...state.eventsData };
+      eventsData[id as number] = next;
+    }
+  }
+  return eventsData ? { ...state, eventsData } : state;
+}
+
+function resetChangeMarks(state: EventsState, eventIds: number[]): EventsState {
+  let eventsData: Record<number, StoreEvent> | undefined;
+  for (const id of idsOf(eventIds)) {
+    const stored = (eventsData ?? state.eventsData)[id];
+    if (!stored) {
+      continue;
+    }
+    let changed = false;
+    const odds = stored.odds.map((market) => {
+      if (!market.outcomes.some((outcome) => outcome.change !== undefined && outcome.change !== OddMove.SAME)) {
+        return market;
+      }
+      changed = true;
+      const outcomes = market.outcomes.map((outcome) =>
+        outcome.change !== undefined && outcome.change !== OddMove.SAME ? { ...outcome, change: OddMove.SAME } : outcome,
+      );
+      return Object.assign(Object.create(Object.getPrototypeOf(market)), market, { outcomes });
+    });
+    if (changed) {
+      eventsData ??= { ...state.eventsData };
+      eventsData[id] = Object.assign(Object.create(Object.getPrototypeOf(stored)), stored, { odds });
+    }
+  }
+  return eventsData ? { ...state, eventsData } : state;
+}
+
+const reducer = createReducer(
+  initialEventsState,
+  on(A.updateEventsLeagues, (state, { leagueIds, reset }): EventsState => {
+    const leagues = new Set(idsOf(leagueIds));
+    const loadingLeagues = withStates(state.loadingLeagues, leagueIds, LoadingState.NOT_LOADED);
+    if (reset === false) {
+      return { ...state, loadingLeagues };
+    }
+    // A reset league is listed afresh by its next answer, which may be narrower (new route filters).
+    const events = state.events.filter((id) => !leagues.has(state.eventsData[id]?.leagueId as number));
+    return pruneUnlisted({ ...state, loadingLeagues, events });
+  }),
+  on(A.fetchEvents, (state, { args }): EventsState => ({ ...state, loadingLeagues: withStates(state.loadingLeagues, args?.leagueId, LoadingState.LOADING) })),
+  on(A.fetchEventsSuccess, (state, { events, args }): EventsState => ({
+    ...state,
+    ...storeEvents(state, events, 'events'),
+    loadingLeagues: withStates(state.loadingLeagues, args?.leagueId, LoadingState.LOADED),
+  })),
+  on(A.fetchEventsFailure, (state, { args }): EventsState => ({ ...state, loadingLeagues: withStates(state.loadingLeagues, args?.leagueId, LoadingState.ERROR) })),
+  on(A.changeLoadingLeagues, (state): EventsState => {
+    // New feature filters (or none): the visible leagues are fetched again and listed from their answers.
+    const loadingLeagues = withStates({}, Object.keys(state.loadingLeagues), LoadingState.NOT_LOADED);
+    return pruneUnlisted({ ...state, loadingLeagues, events: [] });
+  }),
+  on(A.removeEvents, (state, { args }): EventsState => {
+    const leagues = new Set(idsOf(args?.leagueId));
+    const events = state.events.filter((id) => !leagues.has(state.eventsData[id]?.leagueId as number));
+    return pruneUnlisted({ ...state, events, loadingLeagues: withoutStates(state.loadingLeagues, leagues) });
+  }),
+  on(A.removeEvent, (state, { eventId }): EventsState => {
+    const id = Number(eventId);
+    const next = { ...state };
+    for (const key of LIST_KEYS) {
+      if (state[key].includes(id)) {
+        next[key] = state[key].filter((listed) => listed !== id);
+      }
+    }
+    return pruneUnlisted(next);
+  }),
+  on(A.clearEvents, (state): EventsState => pruneUnlisted({ ...state, events: [], loadingLeagues: {} })),
+
+  on(A.fetchCompactEvents, A.fetchCompactDefaultEvents, (state, { args }): EventsState => ({
+    ...state,
+    compactLoading: LoadingState.LOADING,
+    loadingCompactLeagues: withStates(state.loadingCompactLeagues, args?.leagueId, LoadingState.LOADING),
+  })),
+  on(A.updateCompactEventsLeagues, (state, { leagueIds }): EventsState => ({
+    ...state,
+    loadingCompactLeagues: withStates(state.loadingCompactLeagues, leagueIds, LoadingState.NOT_LOADED),
+  })),
+  on(A.fetchCompactEventsSuccess, (state, { events, args }): EventsState => ({
+    ...state,
+    ...storeEvents(state, events, 'compactEvents'),
+    compactLoading: LoadingState.LOADED,
+    loadingCompactLeagues: withStates(state.loadingCompactLeagues, args?.leagueId, LoadingState.LOADED),
+  })),
+  on(A.fetchCompactEventsFailure, (state): EventsState => ({ ...state, compactLoading: LoadingState.ERROR })),
+  on(A.resetCompactEvents, (state): EventsState =>
+    pruneUnlisted({ ...state, compactEvents: [], loadingCompactLeagues: {}, compactLoading: LoadingState.NOT_LOADED }),
+  ),
+  on(A.fetchStreamEvents, (state): EventsState => ({ ...state, streamLoading: LoadingState.LOADING })),
+  on(A.fetchStreamEventsSuccess, (state, { events }): EventsState => {
+    const stored = storeEvents({ ...state, streamEvents: [] }, events, 'streamEvents');
+    return pruneUnlisted({ ...state, ...stored, streamEvents: stored.streamEvents ?? [], streamLoading: LoadingState.LOADED });
+  }),
+  on(A.fetchStreamEventsFailure, (state): EventsState => ({ ...state, streamLoading: LoadingState.ERROR })),
+
+  on(A.fetchInPlayEvents, (state, { args }): EventsState => ({
+    ...state,
+    inPlayLoading: LoadingState.LOADING,
+    loadingInplayLeagues: withStates(state.loadingInplayLeagues, args?.leagueId, LoadingState.LOADING),
+  })),
+  on(A.fetchInPlayEventsSuccess, (state, { events, args, isUpcoming }): EventsState => ({
+    ...state,
+    ...storeEvents(state, events, isUpcoming ? 'upcomingEvents' : 'inPlayEvents'),
+    inPlayLoading: LoadingState.LOADED,
+    loadingInplayLeagues: withStates(state.loadingInplayLeagues, args?.leagueId, LoadingState.LOADED),
+  })),
+  on(A.fetchInPlayEventsFailure, (state, { args }): EventsState => ({
+    ...state,
+    inPlayLoading: LoadingState.ERROR,
+    loadingInplayLeagues: withStates(state.loadingInplayLeagues, args?.leagueId, LoadingState.ERROR),
+  })),
+  on(updateInPlayEventsLeagues, (state, { leagueIds }): EventsState => ({
+    ...state,
+    loadingInplayLeagues: withStates(state.loadingInplayLeagues, leagueIds, LoadingState.NOT_LOADED),
+  })),
+  on(A.fetchUpcomingEventsSuccess, (state, { events }): EventsState => {
+    const stored = storeEvents({ ...state, upcomingEvents: [] }, events, 'upcomingEvents');
+    return pruneUnlisted({ ...state, ...stored, upcomingEvents: stored.upcomingEvents ?? [] });
+  }),
+
+  on(A.updateTopLeagueEventsLoading, (state, { leagueIds }): EventsState => ({
+    ...state,
+    loadingTopLeagues: withStates(state.loadingTopLeagues, leagueIds, LoadingState.NOT_LOADED),
+  })),
+  on(A.fetchTopLeaguesEvents, (state, { args }): EventsState => ({
+    ...state,
+    loadingTopLeagues: withStates(state.loadingTopLeagues, args?.leagueId, LoadingState.LOADING),
+    quickFiltersLoading: LoadingState.LOADING,
+  })),
+  on(A.fetchTopLeaguesEventsSuccess, (state, { events, args }): EventsState => ({
+    ...state,
+    ...storeEvents(state, events, 'defaultEvents'),
+    loadingTopLeagues: withStates(state.loadingTopLeagues, args?.leagueId, LoadingState.LOADED),
+    quickFiltersLoading: LoadingState.LOADED,
+  })),
+  on(A.fetchTopLeaguesEventsFailure, (state, { args }): EventsState => ({
+    ...state,
+    loadingTopLeagues: withStates(state.loadingTopLeagues, args?.leagueId, LoadingState.ERROR),
+    quickFiltersLoading: LoadingState.ERROR,
+  })),
+  on(A.resetTopLeaguesEvents, (state): EventsState =>
+    pruneUnlisted({ ...state, defaultEvents: [], loadingTopLeagues: {}, quickFiltersLoading: LoadingState.NOT_LOADED }),
+  ),
+
+  on(A.fetchBMSEvent, (state, { args }): EventsState => ({ ...state, bmsLoadingEvents: withStates(state.bmsLoadingEvents, args?.matchId, LoadingState.LOADING) })),
+  on(A.fetchBMSEventsSuccess, (state, { events, args }): EventsState => ({
+    ...state,
+    ...storeEvents(state, events, 'bmsEvents'),
+    bmsLoadingEvents: withStates(state.bmsLoadingEvents, args?.matchId, LoadingState.LOADED),
+  })),
+  on(A.fetchBMSEventsEmpty, (state, { args }): EventsState => ({ ...state, bmsLoadingEvents: withStates(state.bmsLoadingEvents, args?.matchId, LoadingState.EMPTY) })),
+  on(A.fetchBMSEventsFailure, (state, { args }): EventsState => ({ ...state, bmsLoadingEvents: withStates(state.bmsLoadingEvents, args?.matchId, LoadingState.ERROR) })),
+
+  // A refresh of an event already shown keeps the page as it is instead of flashing its loader.
+  on(A.fetchEvent, (state, { eventId }): EventsState =>
+    state.eventLoading === LoadingState.LOADED && state.eventsDetails.includes(Number(eventId)) ? state : { ...state, eventLoading: LoadingState.LOADING },
+  ),
+  on(A.fetchEventSuccess, (state, { event }): EventsState => ({
+    ...state,
+    ...storeEvents(state, [event], 'eventsDetails', true),
+    eventLoading: LoadingState.LOADED,
+  })),
+  on(A.fetchEventFailure, (state): EventsState => ({ ...state, eventLoading: LoadingState.ERROR })),
+  on(A.clearEventsDetails, (state): EventsState => pruneUnlisted({ ...state, eventsDetails: [] })),
+  on(A.fetchSwapEvent, (state): EventsState => ({ ...state, swapLoading: LoadingState.LOADING, swapEvent: undefined })),
+  on(A.fetchSwapEventSuccess, (state, { event }): EventsState => ({ ...state, swapEvent: event, swapLoading: LoadingState.LOADED })),
+  on(A.fetchSwapEventFailure, (state): EventsState => ({ ...state, swapLoading: LoadingState.ERROR })),
+  on(fetchEventLineUpSuccess, (state, { lineups }): EventsState => ({ ...state, eventLineups: lineups ?? [] })),
+  on(fetchEventLineUpFailure, (state): EventsState => ({ ...state, eventLineups: [] })),
+  on(A.fetchBetBuilderEventSuccess, (state, { id, betBuilder }): EventsState => {
+    const stored = state.eventsData[Number(id)];
+    if (!stored) {
+      return state;
+    }
+    return { ...state, eventsData: { ...state.eventsData, [Number(id)]: applyBetBuilderEligibility(stored, betBuilder) } };
+  }),
+  on(A.toggleEventMarketOddsPopup, (state, { showPopup }): EventsState => ({ ...state, showEventOdds: showPopup })),
+
+  on(A.updateEventDeltaSuccess, A.successFetchAllEventsDelta, A.mergeEventDeltaIntoEvent, A.mergeEventDeltaIntoInPlayEvent, A.fetchEventMetaSuccess,
+    (state, action): EventsState => applyLive(state, [action as LiveUpdateAction])),
+  on(applyLiveUpdates, (state, { updates }): EventsState => applyLive(state, updates ?? [])),
+  on(A.resetInPlayEventsOutcomeChangeStatus, (state, { eventIds }): EventsState => resetChangeMarks(state, eventIds)),
+);
+
+/** The reducer of "events". */
+export function eventsReducer(state: EventsState | undefined, action: Action): EventsState {
+  return reducer(state, action);
+}

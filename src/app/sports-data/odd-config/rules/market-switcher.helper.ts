@@ -1,0 +1,27 @@
+import { Injectable } from '@angular/core';
+import { isMobileDevice } from '@app/shell';
+import { ConfigHolder, readConfig } from './config-holder';
+
+/** Whether the market switcher of list rows is on; mobile browsers only. */
+@Injectable({ providedIn: 'root' })
+export class MarketSwitcherHelper {
+  /** Whether the switcher is on for a list; a live list also honours the in-play switch. */
+  static isMarketSwitcherEnabled(holder: ConfigHolder, isInPlay = false): boolean {
+    // The browser test on purpose, not DeviceService.isMobile: the native app does not count here.
+    if (!isMobileDevice()) {
+      return false;
+    }
+    const isEnabled = MarketSwitcherHelper.getMarketSwitcherEnableStatus(holder);
+    return isInPlay ? isEnabled || MarketSwitcherHelper.getMarketSwitcherInPlayEnableStatus(holder) : isEnabled;
+  }
+
+  /** `features.marketSwitcher.enabled`, false when missing. */
+  static getMarketSwitcherEnableStatus(holder: ConfigHolder): boolean {
+    return readConfig(holder, (config) => config['features']?.marketSwitcher?.enabled) === true;
+  }
+
+  /** `features.marketSwitcher.inPlayEnabled`, false when missing. */
+  static getMarketSwitcherInPlayEnableStatus(holder: ConfigHolder): boolean {
+    return readConfig(holder, (config) => config['features']?.marketSwitcher?.inPlayEnabled) === true;
+  }
+}
