@@ -3,17 +3,188 @@ import assert from 'node:assert/strict';
 import { startSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
+const MOBILE_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+
+// Records every host message the page sends as window events, before the app starts.
+function recordHostEvents() {
+  window.__hostEvents = [];
+  window.addEventListener('qvcommunication', (event) => window.__hostEvents.push(event.detail));
+}
+
+async function openPage(session, { mobile = true, path = '/', init } = {}) {
+  const context = await session.browser.newContext(
+    mobile
+      ? { viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA }
+      : { viewport: { width: 1366, height: 860 } },
+  );
+  const page = await context.newPage();
+  const consoleMessages = [];
+  page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => consoleMessages.push(`pageerror: ${error.message}`));
+  await page.addInitScript(recordHostEvents);
+  if (init) await page.addInitScript(init);
+  return { page, context, consoleMessages, go: () => page.goto(session.server.appOrigin + path) };
+}
+
+async function waitForRoot(page) {
+  await page.waitForFunction(() => customElements.get('qv-root') !== undefined);
+  await page.locator('qv-root .sportsbook-container').waitFor({ state: 'attached' });
+}
+
 describe('boot', () => {
   let session;
-  before(async () => { session = await startSession(); });
-  after(async () => { await session?.stop(); });
+  let overrides = (config) => config;
+  before(async () => {
+    session = await startSession({ configOverrides: (config) => overrides(config) });
+  });
+  after(async () => {
+    await session?.stop();
+  });
 
-  it('defines qv-root and renders the sportsbook container', async () => {
-    const { page } = await session.newPage();
-    await page.goto(session.server.appOrigin + '/');
+  it('serves the host page with its placeholders, nonces and preloads', async () => {
+    const response = await fetch(session.server.appOrigin + '/');
+    const html = await response.text();
+    for (const name of ['SEO_TAGS', 'NEW_RELIC', 'ZOHO_CHAT', 'FONTS', 'IOS_BANNER', 'CONFIG_VERSION', 'GTM_HEAD', 'AXEPTIO_HEAD', 'GTM_BODY']) {
+      assert.match(html, new RegExp(`<!-- \\{ __REPLACE: ${name} \\} -->`), name);
+    }
+    assert.ok(html.indexOf('__REPLACE: GTM_BODY') > html.indexOf('<body>'));
+    const nonce = /<script nonce="([^"]+)">document\.documentElement\.classList\.remove/.exec(html)?.[1];
+    assert.ok(nonce && nonce !== 'NGINX_NONCE_VALUE', 'the server puts a fresh nonce in place of the placeholder');
+    const inline = [...html.matchAll(/<(script|style)(?![^>]*\bsrc=)[^>]*>/g)].map((match) => match[0]);
+    assert.ok(inline.length >= 5);
+    for (const tag of inline) assert.ok(tag.includes(`nonce="${nonce}"`), tag);
+    assert.match(html, new RegExp(`<qv-root ngcspnonce="${nonce.replace(/[+/=]/g, '\\$&')}"></qv-root>`, 'i'));
+    assert.match(html, new RegExp(`<script src="main[^"]*\\.js" type="module" nonce="${nonce.replace(/[+/=]/g, '\\$&')}">`));
+    for (const sheet of ['theme1', 'fonts', 'typography']) {
+      assert.match(html, new RegExp(`<link rel="preload" as="style" crossorigin="anonymous" href="config/${sheet}\\.css\\?v=2\\.6\\.0"`));
+    }
+    assert.match(html, /viewport-fit=cover, {2}minimal-ui, user-scalable=0/);
+    assert.match(html, /<meta name="theme-color" id="themeColor"/);
+  });
+
+  it('defines qv-root only once the configuration is in, renders into an open shadow root and says ready once', async () => {
+    const { page, go, consoleMessages } = await openPage(session);
+    let releaseConfig;
+    const configHeld = new Promise((resolve) => (releaseConfig = resolve));
+    let definedWhileHeld;
+    await page.route('**/config/config.json', async (route) => {
+      await page.waitForTimeout(300);
+      definedWhileHeld = await page.evaluate(() => customElements.get('qv-root') !== undefined);
+      await configHeld;
+      await route.continue();
+    });
+    const navigation = go();
+    await page.waitForFunction(() => document.querySelector('link[rel="stylesheet"][href*="theme1"]') !== null);
+    setTimeout(releaseConfig, 500);
+    await navigation;
+    await waitForRoot(page);
+    assert.equal(definedWhileHeld, false, 'qv-root is not defined while the configuration is loading');
+
+    const shape = await page.evaluate(() => {
+      const root = document.querySelector('qv-root');
+      const shadow = root.shadowRoot;
+      const container = shadow?.querySelector('.sportsbook-container');
+      return {
+        hasShadow: shadow !== null,
+        hostClass: root.className,
+        section: container?.querySelector(':scope > section.sb-portal-content') !== null,
+        contentContainer: container?.querySelector('#content-container') !== null,
+        theme: container?.getAttribute('data-theme'),
+        htmlClasses: [...document.documentElement.classList],
+        bodyClasses: [...document.body.classList],
+        noJs: document.documentElement.classList.contains('no-js'),
+      };
+    });
+    assert.deepEqual(
+      { ...shape, htmlClasses: shape.htmlClasses.includes('mobile'), bodyClasses: shape.bodyClasses.includes('mobile') },
+      { hasShadow: true, hostClass: 'sb-root', section: true, contentContainer: true, theme: 'dark', htmlClasses: true, bodyClasses: true, noJs: false },
+    );
+    await page.waitForTimeout(500);
+    const ready = await page.evaluate(() => window.__hostEvents.filter((detail) => detail.action === 'appIsReady'));
+    assert.deepEqual(ready, [{ action: 'appIsReady', payload: undefined, triggeredInternally: true }]);
+    assert.deepEqual(consoleMessages.filter((line) => line.startsWith('pageerror')), []);
+    await saveScreenshot(page, 'boot-mobile-dark');
+  });
+
+  it('puts the desktop class on html and body on a desktop browser', async () => {
+    const { page, go } = await openPage(session, { mobile: false });
+    await go();
+    await waitForRoot(page);
+    const classes = await page.evaluate(() => [document.documentElement.className, document.body.className]);
+    assert.deepEqual(classes.map((names) => names.split(' ').includes('desktop')), [true, true]);
+    await saveScreenshot(page, 'boot-desktop-dark');
+  });
+
+  for (const [name, answer] of [
+    ['missing', { status: 404, body: 'Not found' }],
+    ['malformed', { status: 200, body: '{"features": {', contentType: 'application/json' }],
+  ]) {
+    it(`starts on built-in defaults when the configuration is ${name}, says so once and does not crash`, async () => {
+      const { page, go, consoleMessages } = await openPage(session);
+      await page.route('**/config/config.json', (route) => route.fulfill(answer));
+      await go();
+      await waitForRoot(page);
+      await page.waitForTimeout(800);
+      const notes = consoleMessages.filter((line) => /configuration/i.test(line) && /default/i.test(line));
+      assert.equal(notes.length, 1, consoleMessages.join('\n'));
+      assert.deepEqual(consoleMessages.filter((line) => line.startsWith('pageerror')), []);
+      const ready = await page.evaluate(() => window.__hostEvents.filter((detail) => detail.action === 'appIsReady').length);
+      assert.equal(ready, 1);
+    });
+  }
+
+  // The environment service resets the window flag to the build's own value when it starts, before the
+  // root picks its rendering mode; the browser build therefore never sees a host-set flag.
+  it('renders without a shadow root when the native app marks the window', { todo: 'the environment service must keep a flag the host set' }, async () => {
+    const { page, go } = await openPage(session, { init: () => (window.QVIsNative = true) });
+    await go();
     await page.waitForFunction(() => customElements.get('qv-root') !== undefined);
     await page.locator('qv-root .sportsbook-container').waitFor({ state: 'attached' });
-    assert.ok(await page.locator('qv-root .sportsbook-container').count() === 1);
-    await saveScreenshot(page, 'boot');
+    const shape = await page.evaluate(() => ({
+      shadow: document.querySelector('qv-root').shadowRoot !== null,
+      lightDom: document.querySelector('qv-root > .sportsbook-container') !== null,
+    }));
+    assert.deepEqual(shape, { shadow: false, lightDom: true });
+  });
+
+  it('shows the network snack bar when the connection comes back, not when it is lost', async () => {
+    const { page, go, context } = await openPage(session);
+    await go();
+    await waitForRoot(page);
+    await page.waitForTimeout(700);
+    const snackbar = page.locator('qv-root ui-snackbar .snackbar');
+    await context.setOffline(true);
+    await page.waitForTimeout(800);
+    assert.equal(await snackbar.count(), 0, 'a lost connection alone shows nothing');
+    await context.setOffline(false);
+    await snackbar.waitFor({ timeout: 3000 });
+    assert.equal(await snackbar.evaluate((node) => node.classList.contains('snackbar--mobile')), true);
+    const reported = await page.evaluate(() => window.__hostEvents.filter((detail) => detail.action === 'internetConnection').map((detail) => detail.payload));
+    assert.deepEqual(reported, [{ status: true }]);
+    await saveScreenshot(page, 'snackbar-online-mobile-dark');
+    // The bar refreshes the application a little later.
+    await page.waitForEvent('load', { timeout: 6000 });
+    await context.close();
+  });
+
+  it('shows the maintenance page in both themes when the site settings switch it on', async () => {
+    for (const [theme, mobile] of [['dark', true], ['light', true], ['dark', false], ['light', false]]) {
+      const { page, go, context } = await openPage(session, { mobile });
+      await context.addInitScript((chosen) => localStorage.setItem('sb-theme', chosen), theme);
+      await page.route('**/sportsbook/rest/v2/configuration*', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ 'site.maintenance.enabled': 'true' }) }),
+      );
+      await go();
+      await waitForRoot(page);
+      const maintenance = page.locator('qv-root ui-maintenance .qv-maintenance');
+      await maintenance.waitFor();
+      assert.equal(await maintenance.evaluate((node) => node.classList.contains('qv-maintenance--mobile')), mobile);
+      const shownTheme = await page.evaluate(() => document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container').getAttribute('data-theme'));
+      assert.equal(shownTheme, theme);
+      await page.waitForTimeout(300);
+      await saveScreenshot(page, `maintenance-${mobile ? 'mobile' : 'desktop'}-${theme}`);
+      await context.close();
+    }
   });
 });

@@ -7,6 +7,7 @@ function framePage(src) {
 <html lang="en">
 <head>
   <meta charset="utf-8">
+  <meta name="viewport" content="width=device-width, initial-scale=1">
   <title>Portal test page</title>
   <style>
     html, body { margin: 0; height: 100%; background: #30343a; font: 14px system-ui, sans-serif; color: #fff; }

@@ -121,6 +121,19 @@ describe('BaseAppService', () => {
     expect(fakes.config.mergeConfiguration).toHaveBeenCalledWith({ features: { nativeApp: { enable: true } } });
   });
 
+  it('takes a patch made in another window as plain data and refuses one that is not data', () => {
+    const { service, fakes } = setUp();
+    class ForeignPatch {
+      features = { nativeApp: { enable: true } };
+    }
+    service.onCommunicationMessage('setConfig', new ForeignPatch());
+    service.onCommunicationMessage('setConfig', { features: { run: () => 1 } });
+    expect(fakes.config.mergeConfiguration).toHaveBeenCalledTimes(1);
+    const merged = fakes.config.mergeConfiguration.mock.calls[0][0];
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(merged).toEqual({ features: { nativeApp: { enable: true } } });
+  });
+
   it('answers an open chat with the slip over the bet-slip channel, and a closed one with nothing', () => {
     const { service, fakes } = setUp();
     service.onCommunicationMessage('RilkaChatStatus', { status: false });

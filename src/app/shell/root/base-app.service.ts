@@ -23,6 +23,19 @@ function asRecord(payload: unknown): PayloadRecord | undefined {
   return typeof payload === 'object' && payload !== null ? (payload as PayloadRecord) : undefined;
 }
 
+// A framing page of the same origin hands its own objects over, whose prototypes belong to another window;
+// a structured clone turns the patch into plain data of this window (and drops anything that is not data).
+function toConfigPatch(payload: unknown): Record<string, unknown> | undefined {
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return undefined;
+  try {
+    const patch = structuredClone(payload);
+    return isPlainObject(patch) ? patch : undefined;
+  } catch {
+    // DataCloneError: functions or host objects in the patch; such a patch is not configuration.
+    return undefined;
+  }
+}
+
 // "openPage" may only move inside the front end: a scheme or a protocol-relative address would leave it.
 function isInAppAddress(uri: unknown): uri is string {
   return typeof uri === 'string' && uri.trim() !== '' && !/^\s*([a-z][a-z\d+.-]*:|[\\/]{2})/i.test(uri);
@@ -89,9 +102,11 @@ export class BaseAppService {
       case IncomingHostAction.DISABLE_BETTING:
         if (typeof record?.['message'] === 'string') this.store.dispatch(notAllowedMessageIsSet({ message: record['message'] }));
         return;
-      case IncomingHostAction.SET_CONFIG:
-        if (isPlainObject(payload)) this.coreConfig.mergeConfiguration(payload);
+      case IncomingHostAction.SET_CONFIG: {
+        const patch = toConfigPatch(payload);
+        if (patch) this.coreConfig.mergeConfiguration(patch);
         return;
+      }
       case IncomingHostAction.RILKA_CHAT_STATUS:
         if (record?.['status']) this.sendBetslipToChat();
         return;

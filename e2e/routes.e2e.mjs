@@ -1,0 +1,99 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { startSession } from './support/qv-page.mjs';
+import { saveScreenshot } from './support/browser.mjs';
+
+const MOBILE_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+
+// The route table as the front end's source writes it: key, desktop path, mobile path, exact flag.
+function routeTable() {
+  const source = readFileSync(path.resolve(import.meta.dirname, '../src/app/shell/router/router-map.ts'), 'utf8');
+  return [...source.matchAll(/^\s+(\w+): page\('([^']*)', '([^']*)', '[^']*', (true|false)/gm)].map(([, key, desktop, mobile, exact]) => ({
+    key,
+    desktop,
+    mobile,
+    isExact: exact === 'true',
+  }));
+}
+
+// Pages behind their own switches are left to their own tests.
+const GUARDED = new Set(['printreservedbet']);
+
+async function openApp(session, mobile) {
+  const context = await session.browser.newContext(
+    mobile ? { viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA } : { viewport: { width: 1366, height: 860 } },
+  );
+  const page = await context.newPage();
+  await page.goto(session.server.appOrigin + '/');
+  await page.locator('qv-root qv-page-host').waitFor({ state: 'attached' });
+  return { page, context };
+}
+
+function shownPage(page) {
+  return page.evaluate(() => document.querySelector('qv-root').shadowRoot.querySelector('qv-page-host')?.getAttribute('data-page'));
+}
+
+async function openByAddress(page, address) {
+  await page.evaluate((uri) => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'openPage', payload: { uri } } })), address);
+  await page.waitForFunction((target) => location.pathname === target.split('?')[0], address, { timeout: 5000 }).catch(() => undefined);
+  await page.waitForTimeout(50);
+}
+
+describe('routes', () => {
+  let session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await session?.stop();
+  });
+
+  const table = routeTable();
+
+  it('reads a route table of the expected size', () => {
+    assert.ok(table.length >= 30, `found ${table.length} pages`);
+  });
+
+  for (const device of ['mobile', 'desktop']) {
+    it(`opens every page of the route table at its ${device} path`, async () => {
+      const { page, context } = await openApp(session, device === 'mobile');
+      const wrong = [];
+      for (const entry of table) {
+        const route = entry[device];
+        if (!route || route === 'none' || GUARDED.has(entry.key)) continue;
+        const address = `/${route}${entry.isExact ? '' : '/12'}`;
+        await openByAddress(page, address);
+        const shown = await shownPage(page);
+        if (shown !== entry.key) wrong.push(`${address}: ${shown}`);
+      }
+      assert.deepEqual(wrong, []);
+      await context.close();
+    });
+  }
+
+  it('shows the not-found page for an address that names no page, and finds a page named inside an address', async () => {
+    const { page, context } = await openApp(session, true);
+    await page.goto(session.server.appOrigin + '/no/such/page');
+    await page.locator('qv-root qv-page-host').waitFor({ state: 'attached' });
+    assert.equal(await shownPage(page), 'not-found');
+    await page.goto(session.server.appOrigin + '/en/inplay');
+    await page.waitForURL('**/home/inplay');
+    assert.equal(await shownPage(page), 'inplay');
+    await saveScreenshot(page, 'route-inplay-mobile');
+    await context.close();
+  });
+
+  it('keeps the route history in session storage without the session token', async () => {
+    const { page, context } = await openApp(session, true);
+    await page.goto(session.server.appOrigin + '/home/inplay?token=secret-1&x=1');
+    await page.locator('qv-root qv-page-host').waitFor({ state: 'attached' });
+    await openByAddress(page, '/home/more');
+    const stored = await page.evaluate(() => sessionStorage.getItem('prev_router_state'));
+    assert.ok(stored && stored.includes('/home/inplay'), stored);
+    assert.ok(!stored.includes('secret-1'), stored);
+    await context.close();
+  });
+});
