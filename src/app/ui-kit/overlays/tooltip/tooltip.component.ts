@@ -1,0 +1,125 @@
+import { CdkOverlayOrigin, Overlay, OverlayRef, ViewportRuler } from '@angular/cdk/overlay';
+import { TemplatePortal } from '@angular/cdk/portal';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  SimpleChanges,
+  TemplateRef,
+  ViewContainerRef,
+  ViewEncapsulation,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import { WindowToken } from '@app/shell';
+import { Observable, Subscription, filter, fromEvent, merge } from 'rxjs';
+import { ContainerOffsetPositionStrategy } from './container-offset-position-strategy';
+import { TooltipPosition, chooseTooltipPlacements, readAnchorPlacement } from './tooltip-position';
+
+/**
+ * A small bubble of projected content beside the nearest enclosing `cdkOverlayOrigin`, drawn in the
+ * overlay layer so that no scrolling container clips it. The caller owns the open state.
+ */
+@Component({
+  selector: 'ui-tooltip',
+  templateUrl: './tooltip.component.html',
+  styleUrl: './tooltip.component.scss',
+  // The arrow rules key on the overlay pane's class, which sits outside this component's template.
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'sb-tooltip-host' },
+})
+export class TooltipComponent implements OnInit, OnChanges, AfterViewInit, OnDestroy {
+  /** Key of the position table: the preferred side, with its fallback. */
+  readonly position = input<TooltipPosition | `${TooltipPosition}`>(TooltipPosition.TOP);
+  /** Whether a corner placement is chosen by the anchor's place in its container. */
+  readonly positionAuto = input<boolean>(false);
+  /** Whether the bubble is shown. */
+  readonly isOpen = input<boolean>(false);
+  /** Accepted for older callers; the tooltip has no delay or timer of its own. */
+  readonly animationDelay = input<number>(800);
+  /** Emitted each time the bubble is detached, whatever the cause. */
+  readonly closed = output<void>();
+
+  private readonly origin = inject(CdkOverlayOrigin);
+  private readonly overlay = inject(Overlay);
+  private readonly viewportRuler = inject(ViewportRuler);
+  private readonly viewContainerRef = inject(ViewContainerRef);
+  private readonly zone = inject(NgZone);
+  private readonly window = inject(WindowToken, { optional: true }) ?? null;
+  private readonly bubble = viewChild.required<TemplateRef<unknown>>('bubble');
+
+  private overlayRef?: OverlayRef;
+  private openingSubscription = Subscription.EMPTY;
+  private isViewReady = false;
+  private placements = chooseTooltipPlacements(TooltipPosition.TOP, false, null);
+
+  ngOnInit(): void {
+    this.placements = this.choosePlacements();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    // The first binding is handled once the bubble's template exists.
+    if (!changes['isOpen'] || !this.isViewReady) return;
+    if (this.isOpen()) {
+      this.open();
+    } else {
+      this.overlayRef?.detach();
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.isViewReady = true;
+    if (this.isOpen()) this.open();
+  }
+
+  ngOnDestroy(): void {
+    this.openingSubscription.unsubscribe();
+    this.overlayRef?.dispose();
+    this.overlayRef = undefined;
+  }
+
+  private open(): void {
+    if (this.overlayRef?.hasAttached()) return;
+    this.placements = this.choosePlacements();
+    this.openingSubscription.unsubscribe();
+    this.overlayRef?.dispose();
+
+    const anchor = this.origin.elementRef;
+    const inner = this.overlay
+      .position()
+      .flexibleConnectedTo(anchor)
+      .withPositions([...this.placements])
+      .withFlexibleDimensions(false);
+    const overlayRef = this.overlay.create({
+      positionStrategy: new ContainerOffsetPositionStrategy(inner, this.window, this.viewportRuler.change()),
+      scrollStrategy: this.overlay.scrollStrategies.close(),
+    });
+    this.overlayRef = overlayRef;
+    overlayRef.attach(new TemplatePortal(this.bubble(), this.viewContainerRef));
+
+    this.openingSubscription = merge(overlayRef.outsidePointerEvents(), this.ancestorScrolls(anchor.nativeElement, overlayRef)).subscribe(() =>
+      overlayRef.detach(),
+    );
+    this.openingSubscription.add(overlayRef.detachments().subscribe(() => this.zone.run(() => this.closed.emit())));
+  }
+
+  // The toolkit hears the page and the registered scroll containers only; inner lists scroll on their own.
+  private ancestorScrolls(anchor: HTMLElement, overlayRef: OverlayRef): Observable<Event> {
+    const root = anchor.getRootNode() as Document | ShadowRoot;
+    return fromEvent(root, 'scroll', { capture: true, passive: true }).pipe(
+      filter((event) => !(event.target instanceof Node && overlayRef.overlayElement.contains(event.target))),
+    );
+  }
+
+  private choosePlacements() {
+    const anchor = this.origin.elementRef.nativeElement as HTMLElement;
+    return chooseTooltipPlacements(this.position(), this.positionAuto(), this.positionAuto() ? readAnchorPlacement(anchor) : null);
+  }
+}
