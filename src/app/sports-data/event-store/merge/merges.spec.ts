@@ -1,0 +1,170 @@
+import { OddMove, OutcomeStatus } from '@app/model';
+import { aMarket, anEvent, anOutcome } from '@app/model/testing';
+import { deepFreeze } from '../../testing/fakes';
+import { EventMarketGroup } from '../models/event-market-group';
+import { StoreEvent } from '../models/store-types';
+import { applyBetBuilderEligibility } from './apply-bet-builder-eligibility';
+import { applyOddsDelta } from './apply-odds-delta';
+import { mergeByKeys } from './merge-by-keys';
+import { mergeEventMeta } from './merge-event-meta';
+import { mergeEventUpdate } from './merge-event-update';
+
+const event = (fields: Partial<StoreEvent> = {}) => anEvent({ sportsbookTimestamp: 100, ...fields } as never) as unknown as StoreEvent;
+const prices = (stored: StoreEvent) => stored.odds.flatMap((market) => market.outcomes.map((outcome) => [outcome.id, outcome.oddValue, outcome.status]));
+const group = (fields: Partial<EventMarketGroup>): EventMarketGroup => ({ availableOddCount: 0, odds: [], type: 'Normal' as never, ...fields });
+
+describe('delta merge', () => {
+  it.each([
+    ['newer', 101, true],
+    ['equal', 100, true],
+    ['older', 99, false],
+  ])('a %s delta is applied: %s', (_case, sportsbookTimestamp, isApplied) => {
+    const stored = deepFreeze(event());
+    const next = applyOddsDelta(stored, { id: 9001, sportsbookTimestamp, odds: { '102': { value: 3.9, status: OutcomeStatus.STOPPED } } })!;
+    expect(prices(next)).toEqual([
+      [101, 1.85, 0],
+      [102, isApplied ? 3.9 : 3.4, isApplied ? OutcomeStatus.STOPPED : 0],
+      [103, 4.2, 0],
+    ]);
+    expect(next.sportsbookTimestamp).toBe(isApplied ? sportsbookTimestamp : 100);
+  });
+
+  it('changes only the named outcome and keeps untouched markets as they were', () => {
+    const stored = deepFreeze(event({ odds: [aMarket(), aMarket({ id: 18, outcomes: [anOutcome({ id: 201 })] })] }));
+    const next = applyOddsDelta(stored, { id: 9001, sportsbookTimestamp: 101, odds: { '101': { value: 2, status: 0 } } })!;
+    expect(next.odds[1]).toBe(stored.odds[1]);
+    expect(next.odds[0].outcomes[1]).toBe(stored.odds[0].outcomes[1]);
+    expect(next.odds[0].outcomes[0].oddValue).toBe(2);
+  });
+
+  it('updates the markets inside the groups, the boost copies included', () => {
+    const stored = event();
+    stored.groupedOdds = [group({ id: 1, odds: [stored.odds[0]] }), group({ id: 2, odds: [{ ...stored.odds[0], outcomes: [stored.odds[0].outcomes[0]] }] })];
+    const next = applyOddsDelta(deepFreeze(stored), { id: 9001, sportsbookTimestamp: 101, odds: { '101': { value: 2.5, status: 0 } } })!;
+    const groupPrice = (index: number) => (next.groupedOdds[index].odds as { outcomes: { oddValue?: number }[] }[])[0].outcomes[0].oddValue;
+    expect([groupPrice(0), groupPrice(1)]).toEqual([2.5, 2.5]);
+    expect((next.groupedOdds[0].odds as unknown[])[0]).toBe(next.odds[0]);
+  });
+
+  it.each([
+    ['without odds', { id: 9001, sportsbookTimestamp: 101 }],
+    ['with a price that is not a number', { id: 9001, sportsbookTimestamp: 101, odds: { '101': { value: 'x' } } }],
+  ])('logs a delta %s and keeps the event', (_case, delta) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const stored = deepFreeze(event());
+    expect(applyOddsDelta(stored, delta as never)).toBe(stored);
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+
+  it('ignores a delta of another event', () => {
+    const stored = event();
+    expect(applyOddsDelta(stored, { id: 1, sportsbookTimestamp: 200, odds: { '101': { value: 9, status: 0 } } })).toBe(stored);
+  });
+});
+
+describe('merging fetched events', () => {
+  const total = (outcomes: number[]) => aMarket({ id: 18, specifiers: { total: '2.5' }, outcomes: outcomes.map((id) => anOutcome({ id })) });
+
+  it('removes a market of the requested group that closed, but only when the answer says so', () => {
+    const stored = deepFreeze(event({ odds: [aMarket(), total([201, 202])] }));
+    const answer = (missing?: number[]) => event({ sportsbookTimestamp: 101, odds: [aMarket()], missingOddTypeIds: missing });
+    expect(mergeEventUpdate(stored, answer([18])).odds.map((m) => m.id)).toEqual([1]);
+    expect(mergeEventUpdate(stored, answer()).odds.map((m) => m.id)).toEqual([1, 18]);
+    expect(mergeEventUpdate(stored, answer([18])).missingOddTypeIds).toBeUndefined();
+  });
+
+  it('keeps only the outcomes a list answer still has in a market with equal specifiers', () => {
+    const stored = deepFreeze(event({ odds: [total([11, 12, 13])] }));
+    const merged = mergeEventUpdate(stored, event({ sportsbookTimestamp: 101, odds: [total([11, 12])] }));
+    expect(merged.odds[0].outcomes.map((o) => o.id)).toEqual([11, 12]);
+  });
+
+  it('marks a price that rose in a newer answer UP', () => {
+    const stored = deepFreeze(event());
+    const answer = event({ sportsbookTimestamp: 101, odds: [aMarket({ outcomes: [anOutcome({ id: 101, oddValue: 2.1 })] })] });
+    expect(mergeEventUpdate(stored, answer).odds[0].outcomes[0]).toMatchObject({ oddValue: 2.1, change: OddMove.UP });
+  });
+
+  it('never rolls back to an older answer, but appends groups only the older answer has', () => {
+    const stored = deepFreeze(event({ groupedOdds: [group({ id: 4, priority: 1 })] }));
+    const older = event({
+      sportsbookTimestamp: 50,
+      status: 9 as never,
+      odds: [aMarket({ outcomes: [anOutcome({ id: 101, oddValue: 9 })] }), aMarket({ id: 29 })],
+      groupedOdds: [group({ id: 7, priority: 0 })],
+    });
+    const merged = mergeEventUpdate(stored, older);
+    expect(merged.status).toBe(stored.status);
+    expect(merged.odds[0].outcomes.find((o) => o.id === 101)?.oddValue).toBe(1.85);
+    expect(merged.odds.map((m) => m.id)).toEqual([1, 29]);
+    expect(merged.groupedOdds.map((g) => g.id)).toEqual([7, 4]);
+    expect(merged.sportsbookTimestamp).toBe(100);
+  });
+
+  it('keeps the stored time stamp for an update that carries only scores', () => {
+    const stored = deepFreeze(event());
+    const scores = event({ sportsbookTimestamp: 300, odds: [], additionalData: { scoreboard: { data: { currentHomeScore: '2', currentAwayScore: '1' } } } });
+    const merged = mergeEventUpdate(stored, scores);
+    expect(merged.sportsbookTimestamp).toBe(100);
+    expect(merged.currentScore).toEqual({ homeScore: '2', awayScore: '1' });
+  });
+
+  it('replaces the markets on a single-event answer but keeps the bet-builder marks', () => {
+    const marked = event({ odds: [aMarket({ outcomes: [Object.assign(anOutcome({ id: 11 }), { isBetBuilderEligible: true }), anOutcome({ id: 12 })] })] });
+    const answer = event({ sportsbookTimestamp: 101, odds: [aMarket({ outcomes: [anOutcome({ id: 11, oddValue: 5 })] })] });
+    const merged = mergeEventUpdate(deepFreeze(marked), answer, true);
+    expect(merged.odds[0].outcomes).toHaveLength(1);
+    expect(merged.odds[0].outcomes[0]).toMatchObject({ id: 11, oddValue: 5, isBetBuilderEligible: true });
+  });
+
+  it('orders groups by priority and then id, and returns the stored event for an equal update', () => {
+    const answer = event({ groupedOdds: [group({ id: 9, priority: 2 }), group({ id: 4, priority: 1 }), group({ id: 3, priority: 2 })] });
+    expect(mergeEventUpdate(event(), answer, true).groupedOdds.map((g) => g.id)).toEqual([4, 3, 9]);
+    const stored = event();
+    expect(mergeEventUpdate(stored, event())).toBe(stored);
+  });
+
+  it('pairs list records by their keys and never drops what the stored value has', () => {
+    const stored = [{ id: 1, specifiers: { total: '1.5' }, v: 1 }, { id: 1, specifiers: { total: '2.5' }, v: 2 }, 'a'];
+    expect(mergeByKeys(stored, [{ id: 1, specifiers: { total: '2.5' }, v: 3 }, { id: 2 }, 'a', 'b'])).toEqual([
+      { id: 1, specifiers: { total: '1.5' }, v: 1 },
+      { id: 1, specifiers: { total: '2.5' }, v: 3 },
+      'a',
+      { id: 2 },
+      'b',
+    ]);
+    expect(stored[1]).toEqual({ id: 1, specifiers: { total: '2.5' }, v: 2 });
+  });
+});
+
+describe('meta and bet-builder merges', () => {
+  it('merges a meta message deeply and recomputes score and clock', () => {
+    const stored = deepFreeze(
+      event({
+        additionalData: { scoreboard: { data: { currentHomeScore: '0', currentAwayScore: '0' } }, eventClock: { data: { playingMinute: 10 } }, periodId: { data: 6 } },
+      }),
+    );
+    const merged = mergeEventMeta(stored, { id: 9001, enabled: false, uiTimeStamp: 7, additionalData: { scoreboard: { data: { currentHomeScore: '1' } }, eventClock: { data: { playingMinute: 38 } } } });
+    expect(merged.currentScore).toEqual({ homeScore: '1', awayScore: '0' });
+    expect(merged.currentTime?.eventClock).toBe('38');
+    expect(merged.additionalData?.['periodId']).toEqual({ data: 6 });
+    expect([merged.enabled, merged.uiTimestamp, merged.odds]).toEqual([false, 7, stored.odds]);
+    expect(stored.currentScore).toBeUndefined();
+  });
+
+  it('merges lists of a meta message by position', () => {
+    const stored = event({ additionalData: { scoreboard: { data: { periodScores: [{ h: 1 }, { h: 2 }] } } } });
+    const merged = mergeEventMeta(stored, { id: 9001, additionalData: { scoreboard: { data: { periodScores: [{ h: 5 }] } } } });
+    expect((merged.additionalData as { scoreboard: { data: { periodScores: unknown[] } } }).scoreboard.data.periodScores).toEqual([{ h: 5 }, { h: 2 }]);
+  });
+
+  it('counts each eligible outcome once across the groups and marks markets and groups', () => {
+    const stored = event({ odds: [aMarket({ outcomes: [anOutcome({ id: 11 }), anOutcome({ id: 12 }), anOutcome({ id: 13 })] })] });
+    stored.groupedOdds = [group({ id: 1, key: 'basic', odds: [stored.odds[0]] }), group({ id: 0, odds: [stored.odds[0]] }), group({ id: 8, odds: { home: {}, away: {} } as never })];
+    const marked = applyBetBuilderEligibility(deepFreeze(stored), { '11': {}, '12': {} });
+    expect(marked.betBuilderOutcomesCount).toBe(2);
+    expect(marked.odds[0].outcomes.map((o) => o.isBetBuilderEligible)).toEqual([true, true, false]);
+    expect(marked.groupedOdds.map((g) => g.isBetBuilderEligible)).toEqual([true, true, false]);
+  });
+});

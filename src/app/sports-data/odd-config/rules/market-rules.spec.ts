@@ -1,0 +1,126 @@
+import { TestBed } from '@angular/core/testing';
+import { OddMove, OutcomeStatus } from '@app/model';
+import { aMarket, anEvent, anOutcome } from '@app/model/testing';
+import { CoreConfig, DeviceService } from '@app/shell';
+import { fakeCoreConfig, pretendDevice } from '../../testing/fakes';
+import { ExtraTimeMarketHelper } from './extra-time-market.helper';
+import { getEventListMarketGroup, resolveBasicMarketGroup } from './market-group-rules';
+import { MarketSwitcherHelper } from './market-switcher.helper';
+import { hasMultipleSelectedOutcomes, isEnhancedOutcome, markOddChanges, parseScoreOutcome } from './outcome-helpers';
+
+const eventView = { mobile: { basicMarketGroup: 'basic' }, desktop: { basicMarketGroup: 'online-desktop' } };
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('market switcher and basic market group', () => {
+  it.each([
+    [true, { enabled: false, inPlayEnabled: true }, false, false],
+    [true, { enabled: false, inPlayEnabled: true }, true, true],
+    [true, { enabled: true }, false, true],
+    [false, { enabled: true, inPlayEnabled: true }, true, false],
+  ])('mobile %s, switcher %j, in play %s: on is %s', (isMobile, marketSwitcher, isInPlay, expected) => {
+    pretendDevice(isMobile);
+    expect(MarketSwitcherHelper.isMarketSwitcherEnabled({ config: { features: { marketSwitcher } } }, isInPlay)).toBe(expected);
+  });
+
+  it.each([
+    [true, 'goals', 'goals'],
+    [true, '', 'basic'],
+    [false, 'goals', 'online-desktop'],
+  ])('mobile %s with the switcher group %j lists the group %s', (isMobile, eventListMarketGroup, expected) => {
+    pretendDevice(isMobile);
+    const state = { config: { features: { eventView, marketSwitcher: { enabled: true, eventListMarketGroup } } } };
+    expect(getEventListMarketGroup(state)).toBe(expected);
+  });
+
+  it('reads the basic group through the configuration service too, and gives nothing when unset', () => {
+    pretendDevice(true);
+    expect(resolveBasicMarketGroup(fakeCoreConfig({ features: { eventView } }) as unknown as CoreConfig)).toBe('basic');
+    expect(resolveBasicMarketGroup({ config: {} })).toBeUndefined();
+  });
+});
+
+describe('ExtraTimeMarketHelper', () => {
+  function helper(isMobile: boolean, extraTimeMarket: object = { enable: true, extraTimePeriodIds: [40, 41], marketIds: [60, 1], marketGroup: 'extra' }) {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: CoreConfig, useValue: fakeCoreConfig({ features: { extraTimeMarket } }) },
+        { provide: DeviceService, useValue: { isMobile } },
+      ],
+    });
+    return TestBed.inject(ExtraTimeMarketHelper);
+  }
+  const inExtraTime = (odds: unknown[], period: unknown = '41') => anEvent({ additionalData: { periodId: { data: period } }, odds: odds as never });
+
+  it.each([
+    [true, 'basic', ['basic', 'extra']],
+    [true, ['basic', 'extra'], ['basic', 'extra']],
+    [false, 'basic', 'basic'],
+  ])('on mobile %s turns %j into %j', (isMobile, given, expected) => {
+    expect(helper(isMobile).appendExtraTimeMarketGroup(given)).toEqual(expected);
+  });
+
+  it('returns a new list even when the extra group is already there', () => {
+    const given = ['basic', 'extra'];
+    expect(helper(true).appendExtraTimeMarketGroup(given)).not.toBe(given);
+  });
+
+  it.each([
+    [undefined, false],
+    ['41', true],
+    [41, true],
+    [7, false],
+  ])('period %j is extra time: %s', (period, expected) => {
+    const event = anEvent({ additionalData: period === undefined ? {} : { periodId: { data: period } } });
+    expect(helper(true).isExtraTime(event)).toBe(expected);
+  });
+
+  it('shows the first configured market with real outcomes, skipping placeholder-only ones and picking active alternatives', () => {
+    const rules = helper(true);
+    const placeholders = aMarket({ id: 60, outcomes: [anOutcome({ id: -1 })] });
+    const alternatives = [aMarket({ id: 1, name: 'first' }), Object.assign(aMarket({ id: 1, name: 'active' }), { isActive: true })];
+    expect(rules.getDisplayMarket(inExtraTime([placeholders, alternatives]))?.name).toBe('active');
+    expect(rules.getDisplayMarket(inExtraTime([aMarket({ id: 99 })]))).toBeNull();
+    expect(rules.getDisplayMarket(inExtraTime([aMarket({ id: 1 })], 7))).toBeNull();
+  });
+});
+
+describe('outcome helpers', () => {
+  it('marks a price going from 1.9 to 2.1 UP, a drop DOWN, and leaves a new market unmarked', () => {
+    const before = anEvent({ odds: [aMarket({ outcomes: [anOutcome({ id: 1, oddValue: 1.9 }), anOutcome({ id: 2, oddValue: 3 })] })] });
+    const after = anEvent({
+      odds: [aMarket({ outcomes: [anOutcome({ id: 1, oddValue: 2.1 }), anOutcome({ id: 2, oddValue: 2.5 }), anOutcome({ id: 3 })] }), aMarket({ id: 18 })],
+    });
+    const marked = markOddChanges(before, after);
+    expect(marked.odds[0].outcomes.map((outcome) => (outcome as { change?: OddMove }).change)).toEqual([OddMove.UP, OddMove.DOWN, undefined]);
+    expect(marked.odds[1]).toBe(after.odds[1]);
+    expect((after.odds[0].outcomes[0] as { change?: OddMove }).change).toBeUndefined();
+    expect(markOddChanges(undefined, after)).toBe(after);
+  });
+
+  it.each([
+    [OutcomeStatus.ACTIVE, ['101'], true],
+    [OutcomeStatus.STOPPED, ['101'], false],
+    [OutcomeStatus.ACTIVE, [], false],
+  ])('outcome status %s with enhanced ids %j is enhanced: %s', (status, ids, expected) => {
+    expect(isEnhancedOutcome(anOutcome({ id: 101, status }), ids)).toBe(expected);
+  });
+
+  it.each([
+    ['2:1', { homeScore: '2', awayScore: '1' }],
+    ['1-0 aet', { homeScore: '1', awayScore: '0' }],
+    ['other', { homeScore: 'other', awayScore: undefined }],
+    [undefined, { homeScore: undefined, awayScore: undefined }],
+  ])('reads the score outcome %j', (outcome, expected) => {
+    expect(parseScoreOutcome(anOutcome({ outcome }))).toEqual(expected);
+  });
+
+  it.each([
+    [[101], false],
+    [[101, 201], true],
+    [[555, 666], false],
+  ])('selected ids %j give several selections in the row: %s', (selected, expected) => {
+    const markets = [aMarket(), aMarket({ id: 1, outcomes: [anOutcome({ id: 101 })] }), aMarket({ id: 18, outcomes: [anOutcome({ id: 201 })] })];
+    expect(hasMultipleSelectedOutcomes(selected, markets)).toBe(expected);
+  });
+});

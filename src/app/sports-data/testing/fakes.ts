@@ -1,0 +1,64 @@
+import { CoreConfiguration } from '@app/shell';
+import { Message } from 'cometd';
+
+/** A `CoreConfig` stand-in: look-ups on a fixed configuration, a throwing look-up yields null. */
+export function fakeCoreConfig(config: CoreConfiguration = {}) {
+  return {
+    select: <T>(lookup: (current: CoreConfiguration) => T): T | null => {
+      try {
+        return lookup(config);
+      } catch {
+        return null;
+      }
+    },
+  };
+}
+
+/** Makes the browser test see a phone or a desktop for the rest of the test. */
+export function pretendDevice(isMobile: boolean): void {
+  vi.stubGlobal('navigator', { userAgent: isMobile ? 'Mozilla/5.0 (Linux; Android 14) Mobile' : 'Mozilla/5.0 (X11; Linux x86_64)', platform: 'Linux' });
+}
+
+interface FakeHandle {
+  channel: string;
+  callback: (message: Message) => void;
+}
+
+/** Stands in for the Bayeux client: records subscriptions and delivers data to the active ones. */
+export class FakeCometD {
+  readonly configure = vi.fn();
+  readonly handshake = vi.fn();
+  readonly active = new Set<FakeHandle>();
+  readonly subscribe = vi.fn((channel: string, callback: (message: Message) => void) => {
+    const handle = { channel, callback };
+    this.active.add(handle);
+    return handle;
+  });
+  readonly unsubscribe = vi.fn((handle: FakeHandle) => this.active.delete(handle));
+  readonly resubscribe = vi.fn((handle: FakeHandle) => handle);
+  readonly addListener = vi.fn();
+  isDisconnected(): boolean {
+    return false;
+  }
+  deliver(channel: string, data: unknown): void {
+    for (const handle of [...this.active]) {
+      if (handle.channel === channel) {
+        handle.callback({ channel, data });
+      }
+    }
+  }
+  subscribedChannels(): string[] {
+    return [...this.active].map((handle) => handle.channel).sort();
+  }
+}
+
+/** Freezes a value and everything inside it, as the store's immutability check does. */
+export function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const key of Object.keys(value)) {
+      deepFreeze((value as Record<string, unknown>)[key]);
+    }
+  }
+  return value;
+}
