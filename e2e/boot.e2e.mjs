@@ -134,9 +134,7 @@ describe('boot', () => {
     });
   }
 
-  // The environment service resets the window flag to the build's own value when it starts, before the
-  // root picks its rendering mode; the browser build therefore never sees a host-set flag.
-  it('renders without a shadow root when the native app marks the window', { todo: 'the environment service must keep a flag the host set' }, async () => {
+  it('renders without a shadow root when the native app marks the window', async () => {
     const { page, go } = await openPage(session, { init: () => (window.QVIsNative = true) });
     await go();
     await page.waitForFunction(() => customElements.get('qv-root') !== undefined);

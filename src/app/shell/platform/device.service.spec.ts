@@ -47,12 +47,13 @@ describe('DeviceService', () => {
 });
 
 describe('EnvService', () => {
-  it.each<[string, Partial<AppEnvironment>, boolean]>([
-    ['the browser build', { isNative: false }, false],
-    ['the native build', { isNative: true }, true],
-    ['the newer native build', { isNativeNew: true }, true],
-  ])('marks the window for %s', (_name, env, flag) => {
-    const win = {} as { QVIsNative?: boolean };
+  it.each<[string, Partial<AppEnvironment>, boolean | undefined, boolean]>([
+    ['the browser build', { isNative: false }, undefined, false],
+    ['the native build', { isNative: true }, undefined, true],
+    ['the newer native build', { isNativeNew: true }, undefined, true],
+    ['a browser build in a page the native shell marked', { isNative: false }, true, true],
+  ])('marks the window for %s', (_name, env, presetFlag, flag) => {
+    const win = { QVIsNative: presetFlag } as { QVIsNative?: boolean };
     TestBed.configureTestingModule({
       providers: [
         { provide: WindowToken, useValue: win },

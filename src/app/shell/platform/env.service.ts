@@ -10,8 +10,9 @@ export class EnvService {
   constructor() {
     const win = inject(WindowToken) as (Window & { QVIsNative?: boolean }) | null;
     if (win) {
-      // The embedding test (isEmbedded) reads this flag.
-      win.QVIsNative = this.env.isNative === true || this.env.isNativeNew === true;
+      // The embedding test (isEmbedded) reads this flag. A native shell may set it on the page before
+      // start-up; a browser build must not clear it, or the app would render for a plain tab.
+      win.QVIsNative = win.QVIsNative === true || this.env.isNative === true || this.env.isNativeNew === true;
     }
   }
 
