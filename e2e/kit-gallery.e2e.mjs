@@ -29,6 +29,19 @@ describe('kit gallery', () => {
   const root = (page, selector) => page.locator(`qv-root ${selector}`);
   const logText = (page) => root(page, '.gallery__log').innerText();
 
+  // The page renders after each event on its own schedule; checks wait until they hold (or time out).
+  async function eventually(check, timeout = 5000) {
+    const end = Date.now() + timeout;
+    for (;;) {
+      try {
+        return await check();
+      } catch (error) {
+        if (Date.now() > end) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    }
+  }
+
   for (const theme of ['dark', 'light']) {
     for (const device of ['mobile', 'desktop']) {
       it(`shows every kit component in the ${theme} theme on ${device}`, async () => {
@@ -91,43 +104,43 @@ describe('kit gallery', () => {
     const { page } = await openGallery('dark', 'mobile');
 
     await root(page, '#heading-group .sb-header__toggle').click();
-    assert.equal(await root(page, '.gallery__collapsible').count(), 0);
-    assert.equal(await root(page, '#heading-group .sb-header__toggle').getAttribute('aria-expanded'), 'false');
-    assert.match(await logText(page), /heading toggled: collapsed\s+toggle/);
+    await eventually(async () => assert.equal(await root(page, '.gallery__collapsible').count(), 0));
+    await eventually(async () => assert.equal(await root(page, '#heading-group .sb-header__toggle').getAttribute('aria-expanded'), 'false'));
+    await eventually(async () => assert.match(await logText(page), /heading toggled: collapsed\s+toggle/));
     await root(page, '#heading-removable .sb-header__close').click();
-    assert.match(await logText(page), /^heading closed/);
+    await eventually(async () => assert.match(await logText(page), /^heading closed/));
 
     await root(page, '#button-disabled').click({ force: true });
-    assert.match(await logText(page), /^book disabled/);
+    await eventually(async () => assert.match(await logText(page), /^book disabled/));
     await root(page, '#button-close .sb-button__close').click();
-    assert.match(await logText(page), /^tag closed/);
-    assert.doesNotMatch(await logText(page), /tag clicked/);
+    await eventually(async () => assert.match(await logText(page), /^tag closed/));
+    await eventually(async () => assert.doesNotMatch(await logText(page), /tag clicked/));
     await root(page, '#button-place').focus();
     await page.keyboard.press('Enter');
-    assert.match(await logText(page), /^place clicked/);
+    await eventually(async () => assert.match(await logText(page), /^place clicked/));
 
     await root(page, '#search-default input').pressSequentially('ars');
-    assert.equal(await root(page, '#search-echo').innerText(), 'Typed: "ars"');
+    await eventually(async () => assert.equal(await root(page, '#search-echo').innerText(), 'Typed: "ars"'));
     await root(page, '#search-default input').focus();
     await root(page, '#search-default .sb-search__clear').click();
-    assert.equal(await root(page, '#search-echo').innerText(), 'Typed: ""');
+    await eventually(async () => assert.equal(await root(page, '#search-echo').innerText(), 'Typed: ""'));
 
     await root(page, '#check-plain').tap();
-    assert.match(await root(page, '#check-plain').getAttribute('class'), /sb-checkbox--selected/);
+    await eventually(async () => assert.match(await root(page, '#check-plain').getAttribute('class'), /sb-checkbox--selected/));
     await root(page, '#check-radio-b').tap();
-    assert.match(await root(page, '#check-radio-b').getAttribute('class'), /\bchecked\b/);
-    assert.doesNotMatch(await root(page, '#check-radio-a').getAttribute('class'), /\bchecked\b/);
+    await eventually(async () => assert.match(await root(page, '#check-radio-b').getAttribute('class'), /\bchecked\b/));
+    await eventually(async () => assert.doesNotMatch(await root(page, '#check-radio-a').getAttribute('class'), /\bchecked\b/));
 
     await root(page, '#dropdown-sort .sb-dropdown__header').click();
     await root(page, '#dropdown-sort ui-dropdown-item').filter({ hasText: 'Amount' }).click();
-    assert.equal(await root(page, '#dropdown-sort .sb-dropdown__value').innerText(), 'Amount');
-    assert.equal(await root(page, '#dropdown-sort .sb-dropdown__list').count(), 0);
+    await eventually(async () => assert.equal(await root(page, '#dropdown-sort .sb-dropdown__value').innerText(), 'Amount'));
+    await eventually(async () => assert.equal(await root(page, '#dropdown-sort .sb-dropdown__list').count(), 0));
 
-    assert.equal(await root(page, '.gallery__event').count(), 6);
+    await eventually(async () => assert.equal(await root(page, '.gallery__event').count(), 6));
     await root(page, '#show-more-button').click();
-    assert.equal(await root(page, '.gallery__event').count(), 8);
+    await eventually(async () => assert.equal(await root(page, '.gallery__event').count(), 8));
 
-    assert.equal(await root(page, '#element-loaded').innerText(), 'element loaded');
+    await eventually(async () => assert.equal(await root(page, '#element-loaded').innerText(), 'element loaded'));
     const slotted = await root(page, '#slot slot').evaluate((slot) => slot.assignedElements().map((element) => element.textContent));
     assert.deepEqual(slotted, ['Bonus offer placed by the outside system']);
     await saveScreenshot(page, 'kit-gallery-interactions');

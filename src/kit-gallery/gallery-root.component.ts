@@ -37,6 +37,9 @@ const ALL_ICONS: IconDefinition[] = Object.values(kit).filter(
 // Fixed white or light-grey icons are drawn on dark controls; their tiles stay dark in both themes.
 const ON_DARK_ICONS = new Set(['play', 'reload', 'lineup', 'livescore', 'statistic', 'share-solid', 'loader-light', 'lineups-indicator', 'lineups-indicator-verified']);
 
+// Fixed black or dark icons are drawn on light surfaces.
+const ON_LIGHT_ICONS = new Set(['loader-dark', 'statistics-2']);
+
 interface GalleryDay {
   day: string;
   data: string[];
@@ -76,6 +79,7 @@ export class GalleryRootComponent {
   readonly TreeItemStatus = TreeItemStatus;
   readonly icons = [...new Set(ALL_ICONS.map((icon) => icon.name))].sort();
   readonly onDark = ON_DARK_ICONS;
+  readonly onLight = ON_LIGHT_ICONS;
   readonly device: DeviceType;
   readonly theme: string;
 
