@@ -5,6 +5,7 @@ import { createCustomElement } from '@angular/elements';
 import { OverlayContainer } from '@angular/cdk/overlay';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { BrowserModule } from '@angular/platform-browser';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { SBBetSlipModule } from '@app/betslip';
 import { BONUS_QV_FEATURE_KEY, bonusUiReducer } from '@app/bonuses';
 import { isEmbedded } from '@app/model';
@@ -84,6 +85,8 @@ import { RootComponent } from './root.component';
   ],
   providers: [
     provideZonelessChangeDetection(),
+    // The kit's triggers (headings, sheets, loaders) throw without an animation engine.
+    provideAnimationsAsync(),
     ...errorTrackingProviders,
     ...windowProviders,
     ...shadowDocumentProviders,
