@@ -1,0 +1,10 @@
+import { LullenEntry } from '@app/shell';
+
+/** Outlet name of the login dialogue and account menu. */
+export const USER_INFO_OUTLET = 'qv-user-info';
+
+/** The root registry's entry for the user info feature; its code loads on first use. */
+export const USER_INFO_LAZY_ENTRY: LullenEntry = {
+  selector: USER_INFO_OUTLET,
+  loadChildren: () => import('./user-info-store.module').then((m) => m.UserInfoStoreModule),
+};
