@@ -8,6 +8,7 @@ import { Action } from '@ngrx/store';
 import { NotificationContainerComponent } from './notification-container.component';
 import { hideNotification, showNotification } from './notification.actions';
 import { NotificationEffects } from './notification.effects';
+import { NotificationIconsModule } from './notification-icons.module';
 import { QV_NOTIFICATION_FEATURE_KEY, initialNotificationState, notificationReducer } from './qv-notification.reducer';
 
 const success = { type: 'success', message: 'Promo.PARTICIPATION_ACCEPTED', icon: 'checkmark' };
@@ -43,6 +44,19 @@ describe('NotificationEffects', () => {
     expect(hides).toEqual([4000]);
   });
 
+  it('gives a notification shown after a manual close its full time', () => {
+    const { actions$, hides } = setUp();
+    actions$.next(showNotification({ notification: success }));
+    vi.advanceTimersByTime(500);
+    actions$.next(hideNotification());
+    vi.advanceTimersByTime(1500);
+    actions$.next(showNotification({ notification: { ...success, autoHideMs: 2000 } }));
+    vi.advanceTimersByTime(1999);
+    expect(hides).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(hides).toEqual([4000]);
+  });
+
   it.each([
     [0, 0],
     [null, 3000],
@@ -59,6 +73,7 @@ describe('NotificationEffects', () => {
 describe('NotificationContainerComponent', () => {
   function render(state: unknown, device = 1) {
     TestBed.configureTestingModule({
+      imports: [NotificationIconsModule],
       providers: [
         provideTranslateService(),
         provideMockStore({ initialState: { [QV_NOTIFICATION_FEATURE_KEY]: state } }),
@@ -84,7 +99,16 @@ describe('NotificationContainerComponent', () => {
     expect(dispatch).toHaveBeenCalledWith(hideNotification());
   });
 
-  it('draws nothing while no notification is shown and no close button unless asked', () => {
+  it('draws the registry icon before the message in the desktop layout', () => {
+    const { element } = render({ show: true, notification: success }, 3);
+    const icon = element.querySelector('.ui-notification__icon');
+    expect(icon?.nextElementSibling?.classList).toContain('ui-notification__message');
+    expect(icon?.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 12 9');
+    expect(element.querySelector('.ui-notification')!.classList).toContain('ui-notification--success');
+    expect(element.querySelector('.ui-notification__wrapper--mobile')).toBeNull();
+  });
+
+  it('draws nothing while no notification is shown', () => {
     expect(render({ show: false }).element.querySelector('.ui-notification')).toBeNull();
   });
 

@@ -1,7 +1,9 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DeviceType, ImageType } from '@app/model';
-import { COMMUNICATION, CoreConfig, OutgoingHostAction, WindowToken } from '@app/shell';
+import { COMMUNICATION, CoreConfig, NetworkStatusService, OutgoingHostAction, WindowToken } from '@app/shell';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EMPTY, switchMap, take, timer } from 'rxjs';
 import { IconComponent } from '../../icons';
 
 /** Time after the connection came back before the application refreshes. */
@@ -27,23 +29,25 @@ export class SnackbarComponent implements OnInit {
   isNetworkOnline = true;
   /** Whether the bar is shown; the close button hides it. */
   isVisible = true;
+  /** Whether the native app refreshes the web view (`features.nativeApp.enable`), read once. */
+  readonly isNativeAppEnabled = inject(CoreConfig).select((c) => c['features'].nativeApp.enable) === true;
 
   protected readonly DEVICE = DeviceType;
   protected readonly inlineSvg = ImageType.INLINE_SVG;
 
   private readonly communication = inject(COMMUNICATION);
   private readonly window = inject(WindowToken);
+  private readonly networkStatus = inject(NetworkStatusService);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly isNativeAppEnabled = inject(CoreConfig).select((c) => c['features'].nativeApp.enable) === true;
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    // The lazy outlet hands falsy inputs over as null, so "lost" arrives as null.
+    // The lazy outlet hands falsy inputs over as null, so "lost" may arrive as null.
     const online = this.status() === true;
     this.communication.sendMessage(OutgoingHostAction.INTERNET_CONNECTION, { status: online });
     this.isNetworkOnline = online;
     this.isVisible = true;
-    // The timer is not tied to this bar: a due refresh happens even when the bar is closed or removed.
-    if (online) setTimeout(() => this.refresh(), NETWORK_REFRESH_DELAY_MS);
+    if (online) this.scheduleRefresh();
     this.cdr.markForCheck();
   }
 
@@ -61,9 +65,23 @@ export class SnackbarComponent implements OnInit {
     this.window?.location.reload();
   }
 
-  /** Hides the bar. */
+  /** Hides the bar; a refresh that is due still happens. */
   close(): void {
     this.isVisible = false;
     this.cdr.markForCheck();
+  }
+
+  // The due refresh belongs to this bar and waits for a steady connection: a drop before it fires
+  // cancels it (the page is never reloaded into the browser's offline page), a return within this bar's
+  // life starts the wait again, and removing the bar ends it.
+  private scheduleRefresh(): void {
+    this.networkStatus
+      .getStatus()
+      .pipe(
+        switchMap((online) => (online ? timer(NETWORK_REFRESH_DELAY_MS) : EMPTY)),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.refresh());
   }
 }

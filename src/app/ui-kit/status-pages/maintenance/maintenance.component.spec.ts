@@ -33,6 +33,20 @@ describe('MaintenanceComponent', () => {
     expect(text).toContain('Maintenance.BUTTON');
   });
 
+  it('draws the themed illustration, the refresh arrow in the button and its capitalised label', () => {
+    const { root } = render(DeviceType.DESKTOP);
+    const illustration = root.querySelector('.qv-maintenance__container-icon svg') as SVGElement;
+    expect(illustration.getAttribute('viewBox')).toBe('0 0 214 209');
+    expect(illustration.classList).toContain('empty-svg');
+    const shapes = Array.from(illustration.querySelectorAll('path'));
+    expect(shapes.map((shape) => shape.getAttribute('class'))).toEqual(['empty-svg__fill', 'empty-svg__stroke']);
+    expect(shapes.every((shape) => !shape.hasAttribute('fill') && !shape.hasAttribute('stroke'))).toBe(true);
+    const button = root.querySelector('.qv-maintenance__container-button ui-button') as HTMLElement;
+    expect(button.hasAttribute('uiRoundButton') && button.hasAttribute('uiSuccessButton')).toBe(true);
+    expect(button.querySelector('ui-icon svg')?.getAttribute('viewBox')).toBe('0 0 24 24');
+    expect(button.textContent).toContain('Maintenance.BUTTON');
+  });
+
   it('emits one refresh per press and changes nothing on screen', () => {
     const { fixture, root } = render(DeviceType.MOBILE);
     const button = fixture.nativeElement.querySelector('ui-button button, ui-button') as HTMLElement;
