@@ -1,0 +1,76 @@
+// The events of the sports offer: one event, results, line-ups, list filters, upcoming events, bet-builder
+// answers, short codes and the odd-types map; and the demo live feed (on under `npm start`, off in tests
+// unless a test starts it through `control.events.live`).
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { sendJson } from '../router.mjs';
+import { betBuilderOf, hasLineups, lineupsOf, oddTypesMap, resultedEventOf, shortCodes } from '../fixtures/events-extra.mjs';
+import { LIVE_PATH } from './live-channel.mjs';
+import { BayeuxPublisher, createLivePublisher } from './events/live-publisher.mjs';
+import { matchesQuery, withAskedMarkets } from './events/event-query.mjs';
+
+const UPCOMING_COUNT = 10;
+const CONFIG_FILE = path.resolve(import.meta.dirname, '../../config/config.json');
+
+// The answer form of an event: the back end marks line-ups in the enrichment.
+function asAnswer(event) {
+  if (!hasLineups(event) || (event.enrichment?.lineups ?? []).length > 0) return event;
+  return { ...event, enrichment: { ...event.enrichment, lineups: ['Betradar'], lineupsConfirmed: event.status === 3 ? ['Betradar'] : [] } };
+}
+
+function compressFlag(configOverrides) {
+  try {
+    const file = JSON.parse(readFileSync(CONFIG_FILE, 'utf8'));
+    const config = configOverrides ? configOverrides(file) ?? file : file;
+    return config?.socketConnection?.compress !== false;
+  } catch {
+    return true;
+  }
+}
+
+function shouldFeedRun() {
+  const setting = process.env.QV_DEMO_LIVE_FEED;
+  if (setting) return setting === 'on';
+  return path.basename(process.argv[1] ?? '') === 'start-demo.mjs';
+}
+
+export function setup({ endpoints, sportsData, apiOrigin, configOverrides }) {
+  const notFound = (response) => sendJson(response, 404, { code: 404, msg: 'MATCH_NOT_FOUND' });
+  const eventOr404 = (params, response, answer) => {
+    const event = sportsData.event(params.id);
+    return event ? answer(event) : notFound(response);
+  };
+
+  endpoints.handle('EVENT', ({ params, response }) => eventOr404(params, response, asAnswer));
+  endpoints.handle('RESULTED_EVENT', ({ params, response }) => eventOr404(params, response, (event) => asAnswer(resultedEventOf(event))));
+  endpoints.handle('EVENT_LINEUP', ({ params, response }) => eventOr404(params, response, lineupsOf));
+  endpoints.handle('BET_BUILDER_EVENT', ({ params, response }) => eventOr404(params, response, betBuilderOf));
+  endpoints.handle('EVENTS', ({ query }) =>
+    [...sportsData.events.values()]
+      .filter((event) => matchesQuery(event, query))
+      .map((event) => asAnswer(withAskedMarkets(event, query, sportsData.oddGroups))));
+  endpoints.handle('UPCOMING_EVENTS', ({ query }) =>
+    [...sportsData.events.values()]
+      .filter((event) => event.status === 1 && event.eventType === 'Match' && matchesQuery(event, query))
+      .sort((a, b) => a.startDate.localeCompare(b.startDate))
+      .slice(0, UPCOMING_COUNT)
+      .map((event) => asAnswer(withAskedMarkets(event, query, sportsData.oddGroups))));
+  endpoints.handle('ODD_SHORT_CODES', () => shortCodes());
+  endpoints.handle('ODD_TYPES_MAP', () => oddTypesMap());
+
+  const bayeux = new BayeuxPublisher(`${apiOrigin}${LIVE_PATH}/`);
+  const live = createLivePublisher({
+    sportsData,
+    compress: compressFlag(configOverrides),
+    send: (channel, data) => bayeux.publish(channel, data),
+  });
+  if (shouldFeedRun()) live.start();
+
+  return {
+    /** The demo live feed: `start`, `stop`, `tick`, `publish(channel, value)` and the `published` log. */
+    live,
+    close() {
+      live.stop();
+    },
+  };
+}

@@ -1,0 +1,75 @@
+import { EventStatus } from '@app/model';
+import { StoreEvent, StoreMarket } from '../../event-store/models/store-types';
+import { ConfigState } from '../../odd-config/rules/config-holder';
+import { BalancedSpecifier, DisplayColumn, DisplayEvent, DisplayEvents, DisplayMarket } from '../models/display-event';
+import { markActiveLine, markBalancedLine, sliceLineWindow } from './line-functions';
+import { OddConfigView, SettingsView, columnOddTypes, fillerMarket, toDisplayMarket, withColumns } from './odd-type-columns';
+
+/** Lines shown on each side of the active line of a slider. */
+export const SLIDER_LINE_RADIUS = 2;
+
+function hasSpecifiers(market: StoreMarket): boolean {
+  return !!market.specifiers && Object.keys(market.specifiers).length > 0;
+}
+
+/** The active line of a column, else its first line; a single market as it is. */
+export function activeLineOf(column: DisplayColumn | undefined): DisplayMarket | undefined {
+  if (Array.isArray(column)) {
+    return column.find((line) => line.isActive) ?? column[0];
+  }
+  return column;
+}
+
+/**
+ * Display events whose line markets come as sliders: a column of a market type with lines is the window of
+ * lines around the active one (the preferred "2.5" soccer line before the match, else the most balanced).
+ * The headers are the active lines of the first event's columns.
+ */
+export function buildOddSliderEvents(
+  events: readonly StoreEvent[] | null | undefined,
+  oddConfig: OddConfigView | null | undefined,
+  settings: SettingsView | null | undefined,
+  sportId: number | undefined,
+  groupKey: string | string[] | undefined,
+  soccerId: number | undefined,
+  balancedSpecifier: BalancedSpecifier | null | undefined,
+  _isOddsChooser: boolean,
+  _unused: null,
+  configState: ConfigState | null | undefined,
+  _isCountryFilterGroup?: boolean,
+): DisplayEvents {
+  const oddTypes = columnOddTypes(oddConfig, settings, sportId, groupKey);
+  if ((oddConfig?.oddTypes ?? []).length === 0 || (oddConfig?.oddGroups ?? []).length === 0) {
+    return { events: [], headers: [] };
+  }
+  const specifierName = configState?.config?.['features']?.matchList?.specifier as string | undefined;
+  const display: DisplayEvent[] = [];
+  for (const event of events ?? []) {
+    const odds = oddTypes.map((oddType): DisplayColumn => {
+      const ofType = (event.odds ?? []).filter((market) => market?.id === oddType.id);
+      if (ofType.length === 0) {
+        return toDisplayMarket(fillerMarket(oddType, events), oddType);
+      }
+      if (!hasSpecifiers(ofType[0])) {
+        return toDisplayMarket(ofType[0], oddType);
+      }
+      const lines = ofType.filter(hasSpecifiers).map((line) => {
+        const copy = toDisplayMarket(line, oddType);
+        copy.isActive = false;
+        return copy;
+      });
+      const isBalancing = balancedSpecifier?.enable === true && !(balancedSpecifier.excludedMarketIds ?? []).includes(oddType.id as number);
+      if (event.sportId === soccerId && event.status !== EventStatus.LIVE && !isBalancing && specifierName) {
+        markActiveLine(lines, { [specifierName]: '2.5' });
+      }
+      if (!lines.some((line) => line.isActive)) {
+        markBalancedLine(lines);
+      }
+      const active = Math.max(0, lines.findIndex((line) => line.isActive));
+      return sliceLineWindow(active, lines, SLIDER_LINE_RADIUS);
+    });
+    display.push(withColumns(event, odds) as DisplayEvent);
+  }
+  const headers = (display[0]?.odds ?? []).map((column) => activeLineOf(column) as DisplayMarket);
+  return { events: display, headers };
+}

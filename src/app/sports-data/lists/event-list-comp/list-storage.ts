@@ -1,0 +1,100 @@
+import { InjectionToken } from '@angular/core';
+import { ActionReducer, MetaReducer } from '@ngrx/store';
+
+/** The browser's local storage for the list state, or null where there is none. */
+export const LIST_LOCAL_STORAGE = new InjectionToken<Storage | null>('LIST_LOCAL_STORAGE', {
+  providedIn: 'root',
+  factory: () => (typeof window !== 'undefined' ? window.localStorage : null),
+});
+
+/** The browser's session storage for the active sport of this tab, or null where there is none. */
+export const LIST_SESSION_STORAGE = new InjectionToken<Storage | null>('LIST_SESSION_STORAGE', {
+  providedIn: 'root',
+  factory: () => (typeof window !== 'undefined' ? window.sessionStorage : null),
+});
+
+/** Storage key of the persisted list state. */
+export const EVENT_LIST_COMP_STORAGE_KEY = new InjectionToken<string>('EVENT_LIST_COMP_STORAGE_KEY', {
+  providedIn: 'root',
+  factory: () => '__sb_event_list_comp_storage__',
+});
+
+/** The state fields kept across reloads. */
+export const EVENT_LIST_COMP_STORAGE_FIELDS = new InjectionToken<string[]>('EVENT_LIST_COMP_STORAGE_FIELDS', {
+  providedIn: 'root',
+  factory: () => ['selectedFeatureTypeFilters'],
+});
+
+/** Reads a text entry; private modes and blocked site data make storage throw, which counts as no entry. */
+export function readStorage(storage: Storage | null, key: string): string | null {
+  try {
+    return storage?.getItem(key) ?? null;
+  } catch {
+    // Storage refused access: start from the initial state.
+    return null;
+  }
+}
+
+/** Writes a text entry; a full quota or blocked storage leaves the in-memory state in force. */
+export function writeStorage(storage: Storage | null, key: string, value: string): void {
+  try {
+    storage?.setItem(key, value);
+  } catch {
+    // Quota exceeded or storage refused.
+  }
+}
+
+/** What may come back from storage for a field: a record of lists of records (anything else is dropped). */
+function isRecordOfLists(value: unknown): value is Record<string, object[]> {
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    Object.values(value).every((list) => Array.isArray(list) && list.every((entry) => !!entry && typeof entry === 'object'))
+  );
+}
+
+/**
+ * A meta-reducer that restores the named fields from local storage when the feature is created and writes
+ * them back as one JSON record whenever one of them changes. The stored text is outside input: a field that
+ * is not a record of lists is ignored.
+ */
+export function listStorageMetaReducer<S extends object>(storage: Storage | null, key: string, fields: readonly string[]): MetaReducer<S> {
+  return (reducer: ActionReducer<S>) => (state, action) => {
+    let next = reducer(state, action);
+    if (state === undefined) {
+      const restored = restoreFields(readStorage(storage, key), fields);
+      next = { ...next, ...restored };
+      return next;
+    }
+    if (fields.some((field) => (next as Record<string, unknown>)[field] !== (state as Record<string, unknown>)[field])) {
+      const kept = Object.fromEntries(fields.map((field) => [field, (next as Record<string, unknown>)[field]]));
+      writeStorage(storage, key, JSON.stringify(kept));
+    }
+    return next;
+  };
+}
+
+function restoreFields(text: string | null, fields: readonly string[]): Record<string, unknown> {
+  if (!text) {
+    return {};
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // Not ours or damaged: the initial state stands.
+    return {};
+  }
+  if (!parsed || typeof parsed !== 'object') {
+    return {};
+  }
+  const restored: Record<string, unknown> = {};
+  for (const field of fields) {
+    const value = (parsed as Record<string, unknown>)[field];
+    if (isRecordOfLists(value)) {
+      restored[field] = value;
+    }
+  }
+  return restored;
+}

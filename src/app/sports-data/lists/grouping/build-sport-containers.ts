@@ -1,0 +1,170 @@
+import { Category, EventStatus, EventType, League, LoadingState, Sport } from '@app/model';
+import { isMobileDevice } from '@app/shell';
+import { StoreEvent } from '../../event-store/models/store-types';
+import { LoadingMap } from '../../event-store/store/events.reducer';
+import { ConfigState } from '../../odd-config/rules/config-holder';
+import { getEventListMarketGroup } from '../../odd-config/rules/market-group-rules';
+import { MarketSwitcherHelper } from '../../odd-config/rules/market-switcher.helper';
+import { buildOddSliderEvents } from '../display-markets/build-odd-slider-events';
+import { OddConfigView, SettingsView } from '../display-markets/odd-type-columns';
+import { DisplayColumn, DisplayEvent, DisplayEvents } from '../models/display-event';
+import { SportContainer } from '../models/sport-container';
+import { DateGroup, LeagueGroup, ListLeague, SportGroup } from '../models/sport-group';
+import { TreeView } from '../models/tree-view';
+import { buildLeagueDisplay } from './group-events-by-sport';
+import { groupEventsByKey } from './group-events-by-key';
+import { distinctById, readListSettings, sportFields, sportMarketGroups } from './list-settings';
+
+function eventsByLeague(events: readonly StoreEvent[] | null | undefined): Map<number, StoreEvent[]> {
+  const byLeague = new Map<number, StoreEvent[]>();
+  for (const event of events ?? []) {
+    const id = Number(event?.leagueId);
+    const list = byLeague.get(id);
+    if (list) {
+      list.push(event);
+    } else {
+      byLeague.set(id, [event]);
+    }
+  }
+  return byLeague;
+}
+
+function leagueCountsOf(sport: Sport | undefined): Map<number, League> {
+  const counts = new Map<number, League>();
+  for (const category of sport?.categories ?? []) {
+    for (const league of category?.leagues ?? []) {
+      counts.set(Number(league.id), league);
+    }
+  }
+  return counts;
+}
+
+/**
+ * Sport, league and day blocks of the leagues a list holds per sport: every league shows with its tree count
+ * and load state before its events arrive; sports whose leagues all count 0 are left out.
+ */
+export function buildSportContainers(
+  containers: readonly SportContainer[] | null | undefined,
+  treeState: TreeView | null | undefined,
+  events: readonly StoreEvent[] | null | undefined,
+  configState: ConfigState | null | undefined,
+  oddConfig: OddConfigView | null | undefined,
+  settingsState: SettingsView | null | undefined,
+  loadingMap: LoadingMap | null | undefined,
+  isLive = false,
+  withOutrights = true,
+  activeSportId?: number | null,
+  activeCountryId?: number | null,
+): SportGroup[] {
+  const settings = readListSettings(configState, isLive);
+  const isMobile = isMobileDevice();
+  const isSwitcherOn = MarketSwitcherHelper.isMarketSwitcherEnabled(configState, isLive);
+  const isCountryFilterGroup = isMobile && !isSwitcherOn && isLive && settings.isCountryFilterEnabled === true;
+  const allSports = treeState?.allSports ?? [];
+  const filteredSports = treeState?.sports?.length ? treeState.sports : allSports;
+  const allLeagues = new Map((treeState?.allLeagues ?? []).map((league) => [Number(league.id), league]));
+  const categories = new Map<number, Category>();
+  for (const category of [...(treeState?.allCategories ?? []), ...(isLive ? (treeState?.inPlayCategories ?? []) : [])]) {
+    if (category && !categories.has(Number(category.id))) {
+      categories.set(Number(category.id), category);
+    }
+  }
+  const chosenGroups = treeState?.leaguesSelectedGroupMap ?? {};
+  const listEvents = [...(events ?? [])];
+  const byLeague = eventsByLeague(listEvents);
+  const loading = loadingMap ?? {};
+  const result: SportGroup[] = [];
+
+  for (const container of containers ?? []) {
+    const sportId = container.sport;
+    const sport = allSports.find((candidate) => Number(candidate.id) === Number(sportId));
+    const filteredSport = filteredSports.find((candidate) => Number(candidate.id) === Number(sportId));
+    const sportCount = isLive ? (sport?.liveMatchesCount ?? 0) : (filteredSport?.matchesCount ?? 0) + (filteredSport?.tournamentsCount ?? 0);
+    const { matchlist, dropdown } = isMobile ? { matchlist: [], dropdown: [] } : sportMarketGroups(oddConfig, settings, sportId);
+    const filteredLeagues = leagueCountsOf(filteredSport);
+    let total = 0;
+    const leagueGroups: LeagueGroup[] = [];
+
+    for (const leagueId of new Set((container.leagues ?? []).map(Number))) {
+      const treeLeague = allLeagues.get(leagueId);
+      const category = treeLeague ? categories.get(Number(treeLeague.categoryId)) : undefined;
+      const league: ListLeague = treeLeague ? Object.assign(new League(), treeLeague) : new League();
+      league.categoryIconCode = category?.iconCode ?? '-';
+      const leagueEvents = byLeague.get(leagueId) ?? [];
+      const upcoming = leagueEvents.filter((event) => event.isUpcoming === true).length;
+      const filteredLeague = filteredLeagues.get(leagueId);
+      const treeCount = isLive ? (treeLeague?.liveMatchesCount || 0) : (filteredLeague?.matchesCount ?? 0) + (filteredLeague?.tournamentsCount ?? 0);
+      const group: Partial<LeagueGroup> = { leagueId, league, count: upcoming + treeCount, categoryPriority: category?.priority ?? 0, withSpecifier: false };
+      if (!isMobile && matchlist.length > 0) {
+        group.matchlistGroups = matchlist;
+        group.matchlistSelectedGroupKey = chosenGroups[leagueId] ?? matchlist[0].key;
+      } else if (isMobile && isCountryFilterGroup) {
+        group.matchlistSelectedGroupKey = settings.countryFilterMarketGroup;
+      }
+      if (dropdown.length > 0) {
+        group.dropdownGroups = dropdown;
+      }
+      let display: DisplayEvents = { events: [], headers: [] };
+      if (sport) {
+        const marketKey = group.matchlistSelectedGroupKey ?? getEventListMarketGroup(configState, isLive);
+        const built = buildLeagueDisplay(leagueEvents, sportId, marketKey, oddConfig, settingsState, configState, settings, listEvents, isCountryFilterGroup);
+        group.withSpecifier = built.withSpecifier;
+        display = built;
+        addDropdownOdds(display.events, dropdown.map((entry) => entry.key as string), (key) =>
+          buildOddSliderEvents(leagueEvents, oddConfig, settingsState, sportId, key, settings.soccerId, settings.balancedSpecifier, settings.isOddsChooser, null, configState),
+        );
+      }
+      let days = groupEventsByKey(display.events, 'startDate', true) as DateGroup[];
+      if (!withOutrights) {
+        // Outrights that are not live stay in their day blocks.
+        days = days.filter((day) => !(day.status === EventStatus.LIVE && day.eventType === EventType.OUTRIGHT));
+      }
+      const headers: DisplayColumn[] = settings.isOddsChooser ? distinctById(display.headers) : display.headers;
+      for (const day of days) {
+        day.headers = headers;
+      }
+      const status = loading[leagueId];
+      group.headers = headers;
+      group.data = days;
+      group.hasUSsports = display.events.some((event) => event.isUSsport === true);
+      group.loading = status === undefined ? false : status === LoadingState.LOADING || status === LoadingState.NOT_LOADED;
+      group.status = status === undefined ? LoadingState.NOT_LOADED : status === LoadingState.LOADED && days.length === 0 ? LoadingState.EMPTY : status;
+      total += group.count as number;
+      leagueGroups.push(group as LeagueGroup);
+    }
+
+    if (total > 0) {
+      result.push({
+        sportId,
+        ...sportFields(sport, settings),
+        data: leagueGroups,
+        sportCount,
+        actualSportEventCount: total,
+        boostCount: sport?.boostCount,
+        marketSwitcherItems: distinctById(leagueGroups[0]?.headers ?? []),
+        priority: sport?.priority,
+      });
+    }
+  }
+
+  if (activeSportId !== undefined && activeSportId !== null && activeCountryId !== undefined && activeCountryId !== null) {
+    const active = result.find((group) => Number(group.sportId) === Number(activeSportId));
+    if (active) {
+      active.data = active.data.filter((group) => Number(group.league.categoryId) === Number(activeCountryId));
+    }
+  }
+  return result;
+}
+
+function addDropdownOdds(events: DisplayEvent[], keys: string[], build: (key: string) => DisplayEvents): void {
+  for (const key of keys) {
+    const built = build(key);
+    const byId = new Map(built.events.map((event) => [event.id, event.odds]));
+    for (const event of events) {
+      const odds = byId.get(event.id);
+      if (odds) {
+        event.dropdownOdds = { ...event.dropdownOdds, [key]: odds };
+      }
+    }
+  }
+}

@@ -1,0 +1,145 @@
+import { Category, League, Sport } from '@app/model';
+import { isMobileDevice } from '@app/shell';
+import { StoreEvent } from '../../event-store/models/store-types';
+import { ConfigState } from '../../odd-config/rules/config-holder';
+import { getEventListMarketGroup } from '../../odd-config/rules/market-group-rules';
+import { buildMarketGroupEvents } from '../display-markets/build-market-group-events';
+import { buildOddSliderEvents } from '../display-markets/build-odd-slider-events';
+import { OddConfigView, SettingsView } from '../display-markets/odd-type-columns';
+import { DisplayEvents } from '../models/display-event';
+import { DateGroup, LeagueGroup, ListLeague, SportGroup } from '../models/sport-group';
+import { TreeView } from '../models/tree-view';
+import { groupEventsByKey } from './group-events-by-key';
+import { ListSettings, compareSportPriority, distinctById, isSliderSport, readListSettings, sportFields, sportMarketGroups } from './list-settings';
+
+interface LeagueEntry {
+  league: League;
+  category: Category;
+}
+
+function leagueIndex(sports: readonly Sport[] | null | undefined): Map<number, LeagueEntry> {
+  const index = new Map<number, LeagueEntry>();
+  for (const sport of sports ?? []) {
+    for (const category of sport?.categories ?? []) {
+      for (const league of category?.leagues ?? []) {
+        // The last match counts, as a later sport's copy of a league is the fuller one.
+        index.set(Number(league.id), { league, category });
+      }
+    }
+  }
+  return index;
+}
+
+/** Display events of one league with the builder the sport uses; `withSpecifier` says how rows show lines. */
+export function buildLeagueDisplay(
+  events: StoreEvent[],
+  sportId: number,
+  marketKey: string | undefined,
+  oddConfig: OddConfigView | null | undefined,
+  settingsState: SettingsView | null | undefined,
+  configState: ConfigState | null | undefined,
+  settings: ListSettings,
+  allEvents?: StoreEvent[],
+  isCountryFilterGroup?: boolean,
+): DisplayEvents & { withSpecifier: boolean } {
+  if (isSliderSport(settings, sportId)) {
+    const built = buildOddSliderEvents(
+      events, oddConfig, settingsState, sportId, marketKey, settings.soccerId, settings.balancedSpecifier, settings.isOddsChooser, null, configState,
+      isCountryFilterGroup,
+    );
+    return { ...built, withSpecifier: settings.oddSliderWithSpecifier as boolean };
+  }
+  const built = buildMarketGroupEvents(
+    events, oddConfig, settingsState, sportId, marketKey, settings.soccerId, settings.specifier, settings.balancedSpecifier, allEvents,
+  );
+  return { ...built, withSpecifier: true };
+}
+
+/**
+ * Sport, league and day blocks of a flat list of events (quick filters, favourites). Sports come in priority
+ * order, leagues by priority and category name, days live first and outrights last.
+ */
+export function groupEventsBySport(
+  events: readonly StoreEvent[] | null | undefined,
+  oddConfig: OddConfigView | null | undefined,
+  sports: readonly Sport[] | null | undefined,
+  configState: ConfigState | null | undefined,
+  settingsState: SettingsView | null | undefined,
+  treeState: TreeView | null | undefined,
+  isLive = false,
+  withOutrights = true,
+  keepOrder = false,
+): SportGroup[] {
+  const listed = withOutrights ? [...(events ?? [])] : (events ?? []).filter((event) => event.eventType !== 'Tournament');
+  const settings = readListSettings(configState, isLive);
+  const leagues = leagueIndex(sports);
+  const sportById = new Map((sports ?? []).map((sport) => [Number(sport.id), sport]));
+  const isDesktop = !isMobileDevice();
+  const chosenGroups = treeState?.leaguesSelectedGroupMap ?? {};
+  const groups: SportGroup[] = [];
+
+  for (const bySport of groupEventsByKey(listed, 'sportId')) {
+    const sportId = bySport['sportId'] as number;
+    const sport = sportById.get(Number(sportId));
+    const { matchlist, dropdown } = sportMarketGroups(oddConfig, settings, sportId);
+    const leagueBuckets = keepOrder
+      ? bySport.data.map((event) => ({ leagueId: event.leagueId, data: [event] }))
+      : groupEventsByKey(bySport.data, 'leagueId');
+
+    const leagueGroups: LeagueGroup[] = leagueBuckets.map((bucket) => {
+      const leagueId = bucket['leagueId'] as number;
+      const group: Partial<LeagueGroup> = { leagueId };
+      if (isDesktop && matchlist.length > 0) {
+        group.matchlistGroups = matchlist;
+        group.matchlistSelectedGroupKey = chosenGroups[leagueId] ?? matchlist[0].key;
+      }
+      if (dropdown.length > 0) {
+        group.dropdownGroups = dropdown;
+      }
+      let display: DisplayEvents = { events: [], headers: [] };
+      if (sportId !== undefined && sportId !== null && (sportId as unknown) !== '') {
+        const marketKey = group.matchlistSelectedGroupKey ?? getEventListMarketGroup(configState, isLive);
+        const built = buildLeagueDisplay(bucket.data, sportId, marketKey, oddConfig, settingsState, configState, settings);
+        group.withSpecifier = built.withSpecifier;
+        display = built;
+      }
+      const headers = settings.isOddsChooser ? distinctById(display.headers) : display.headers;
+      const days = groupEventsByKey(display.events, 'startDate', !keepOrder) as DateGroup[];
+      for (const day of days) {
+        day.headers = headers;
+      }
+      group.data = days;
+      group.hasUSsports = display.events.some((event) => event.isUSsport === true);
+      const entry = leagues.get(Number(leagueId));
+      const league: ListLeague = entry ? Object.assign(new League(), entry.league) : new League();
+      if (entry) {
+        league.matchCount = display.events.length > 0 ? display.events.length : entry.league.matchesCount;
+        league.categoryIconCode = entry.category.iconCode;
+        league.categoryPriority = entry.category.priority;
+        league.categoryName = entry.category.name;
+      }
+      group.league = league;
+      return group as LeagueGroup;
+    });
+
+    if (leagueGroups.length > 0 && !keepOrder) {
+      leagueGroups.sort((a, b) => {
+        if (!a.league.categoryName || !b.league.categoryName) {
+          return 0;
+        }
+        return (b.league.priority ?? 0) - (a.league.priority ?? 0) || a.league.categoryName.localeCompare(b.league.categoryName);
+      });
+    }
+    const firstDay = leagueGroups[0]?.data[0];
+    groups.push({
+      sportId,
+      ...sportFields(sport, settings),
+      data: leagueGroups,
+      sportCount: bySport.data.length,
+      marketSwitcherItems: firstDay ? distinctById(firstDay.headers ?? []) : [],
+      priority: sport ? sport.priority : -1,
+      collapsed: false,
+    });
+  }
+  return groups.sort(compareSportPriority);
+}

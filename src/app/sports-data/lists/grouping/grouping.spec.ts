@@ -1,0 +1,250 @@
+import { EventStatus, EventType, LoadingState } from '@app/model';
+import { aCategory, aLeague, aSport } from '@app/model/testing';
+import { pretendDevice } from '../../testing/fakes';
+import { SportGroup } from '../models/sport-group';
+import { aListEvent, generateList, loadedOddConfig } from '../testing/list-fixtures';
+import { buildSportContainers } from './build-sport-containers';
+import { groupEventsByKey } from './group-events-by-key';
+import { groupEventsBySport } from './group-events-by-sport';
+import { compareSportPriority } from './list-settings';
+import { localDayKey, parseStartDate } from './start-day';
+
+const settings = { activeLayoutType: 0 };
+const configState = { config: { features: { eventView: { desktop: { basicMarketGroup: 'basic' }, mobile: { basicMarketGroup: 'basic' } } } } };
+const originalZone = process.env['TZ'];
+
+beforeEach(() => pretendDevice(false));
+afterEach(() => {
+  vi.unstubAllGlobals();
+  process.env['TZ'] = originalZone;
+});
+
+describe('start dates', () => {
+  it.each([
+    ['2025-03-01T18:30:00.000', Date.UTC(2025, 2, 1, 18, 30)],
+    ['2025-03-01T18:30:00', Date.UTC(2025, 2, 1, 18, 30)],
+    ['2025-03-01T18:30', Date.UTC(2025, 2, 1, 18, 30)],
+    ['2025-03-01T18:30:05.25Z', Date.UTC(2025, 2, 1, 18, 30, 5, 250)],
+    ['2025-03-01T22:30:00+04:00', Date.UTC(2025, 2, 1, 18, 30)],
+    ['2025-03-01T16:00:00.123456-0230', Date.UTC(2025, 2, 1, 18, 30, 0, 123)],
+  ])('reads %s as one instant', (text, expected) => {
+    expect(parseStartDate(text)).toBe(expected);
+  });
+
+  it.each([[''], ['tomorrow'], [undefined], ['2025-03-01T18:30:00.000Q']])('gives no day for %j', (text) => {
+    expect(localDayKey(text)).toBeNull();
+  });
+
+  it.each([
+    ['UTC', '2025-03-01T23:30:00.000', '20250301'],
+    ['Asia/Tbilisi', '2025-03-01T23:30:00.000', '20250302'],
+    ['Asia/Tbilisi', '2025-03-01T23:30:00', '20250302'],
+    ['America/New_York', '2025-03-02T03:30:00Z', '20250301'],
+  ])('in %s a start at %s falls on %s', (zone, text, day) => {
+    process.env['TZ'] = zone;
+    expect(localDayKey(text)).toBe(day);
+  });
+});
+
+describe('groupEventsByKey by day', () => {
+  it('puts live matches first, the days in calendar order, then live outrights, and leaves out other live records', () => {
+    process.env['TZ'] = 'UTC';
+    const events = [
+      aListEvent({ id: 1, startDate: '2026-05-03T10:00:00.000' }),
+      aListEvent({ id: 2, status: EventStatus.LIVE, eventType: EventType.OUTRIGHT }),
+      aListEvent({ id: 3, status: EventStatus.LIVE }),
+      aListEvent({ id: 4, startDate: '2026-05-02T20:00:00' }),
+      aListEvent({ id: 5, status: EventStatus.LIVE, eventType: 'Other' as EventType }),
+      aListEvent({ id: 6, status: EventStatus.LIVE }),
+      aListEvent({ id: 7, startDate: '2026-05-03T08:00:00Z', eventType: EventType.OUTRIGHT }),
+      aListEvent({ id: 8, startDate: 'soon' }),
+    ];
+    const days = groupEventsByKey(events, 'startDate', true);
+    expect(days.map((day) => [day.data.map((event) => event.id), day.status, day.eventType])).toEqual([
+      [[3, 6], 3, undefined],
+      [[4], undefined, undefined],
+      [[1, 7], undefined, undefined],
+      [[2], 3, 'Tournament'],
+      [[8], undefined, undefined],
+    ]);
+    expect(days[2]['startDate']).toBe('2026-05-03T10:00:00.000');
+  });
+
+  it('orders sport buckets by ascending id', () => {
+    const buckets = groupEventsByKey([aListEvent({ sportId: 20 }), aListEvent({ sportId: 3 }), aListEvent({ sportId: 20 })], 'sportId');
+    expect(buckets.map((bucket) => [bucket['sportId'], bucket.data.length])).toEqual([[3, 1], [20, 2]]);
+  });
+
+  it.each([1, 2, 3])('keeps every generated event once and the days ascending (seed %s)', (seed) => {
+    const { events } = generateList(400, seed);
+    const days = groupEventsByKey(events, 'startDate', true);
+    expect(days.flatMap((day) => day.data).length).toBe(events.length);
+    const dayKeys = days.filter((day) => day.status === undefined).map((day) => Number(localDayKey(day['startDate'] as string)));
+    expect(dayKeys).toEqual([...dayKeys].sort((a, b) => a - b));
+    expect(days[0].status).toBe(EventStatus.LIVE);
+    expect(days[days.length - 1].eventType).toBe(EventType.OUTRIGHT);
+  });
+});
+
+describe('sport order', () => {
+  const sport = (priority: number | undefined, sportName: string) => ({ priority, sportName });
+
+  it('lists Basketball and Tennis (1), then the sport with 2, then 0, then a sport unknown to the tree', () => {
+    const sports = [sport(2, 'Hockey'), sport(-1, 'Unknown'), sport(0, 'Darts'), sport(1, 'Tennis'), sport(1, 'Basketball')];
+    expect([...sports].sort(compareSportPriority).map((entry) => entry.sportName)).toEqual(['Basketball', 'Tennis', 'Hockey', 'Darts', 'Unknown']);
+  });
+
+  it('is a total order over every priority kind', () => {
+    const all = [sport(-1, 'a'), sport(0, 'b'), sport(1, 'c'), sport(2, 'd'), sport(undefined, 'e'), sport(Number.NaN, 'f'), sport(0, 'a')];
+    for (const a of all) {
+      expect(compareSportPriority(a, a)).toBe(0);
+      for (const b of all) {
+        expect(Math.sign(compareSportPriority(a, b)) + Math.sign(compareSportPriority(b, a))).toBe(0);
+        for (const c of all) {
+          if (compareSportPriority(a, b) < 0 && compareSportPriority(b, c) < 0) {
+            expect(compareSportPriority(a, c)).toBeLessThan(0);
+          }
+        }
+      }
+    }
+  });
+});
+
+describe('groupEventsBySport', () => {
+  const sports = [
+    aSport({ id: 1, name: 'Football', priority: 2, betradarId: '1', categories: [
+      aCategory({ id: 10, name: 'England', priority: 1, iconCode: 'gb', leagues: [aLeague({ id: 100, categoryId: 10, priority: 5 }), aLeague({ id: 101, categoryId: 10, priority: 9 })] }),
+      aCategory({ id: 11, name: 'Austria', priority: 2, iconCode: 'at', leagues: [aLeague({ id: 110, categoryId: 11, priority: 5 })] }),
+    ] }),
+    aSport({ id: 2, name: 'Tennis', priority: 1, categories: [] }),
+    aSport({ id: 3, name: 'Basketball', priority: 1, categories: [] }),
+    aSport({ id: 4, name: 'Darts', priority: 0, categories: [] }),
+  ];
+  const group = (events: ReturnType<typeof aListEvent>[], ...flags: boolean[]) =>
+    groupEventsBySport(events, loadedOddConfig(), sports, { ...configState, config: { ...configState.config, additional: { sports: { 1: { iconId: 'soccer', iconSubPath: 'ball', colored: true } } } } } as never, settings, {}, ...flags);
+
+  it('orders sports by priority and names, and fills the sport fields from the tree and the sports table', () => {
+    const groups = group([4, 1, 2, 3, 9].map((sportId) => aListEvent({ id: sportId, sportId })));
+    expect(groups.map((entry) => [entry.sportId, entry.priority])).toEqual([[3, 1], [2, 1], [1, 2], [4, 0], [9, -1]]);
+    expect(groups[2]).toMatchObject({ sportName: 'Football', iconId: 'soccer', iconSubPath: 'ball', sportColorName: 'soccer', colored: true, sportBetradarId: '1', sportCount: 1, collapsed: false });
+    expect(groups[4]).toMatchObject({ sportName: '-', iconId: '-', colored: false });
+  });
+
+  it('puts the higher league priority first and equal priorities by category name', () => {
+    const events = [100, 110, 101].map((leagueId, i) => aListEvent({ id: i + 1, leagueId }));
+    const leagues = group(events)[0].data;
+    expect(leagues.map((entry) => entry.leagueId)).toEqual([101, 110, 100]);
+    expect(leagues[1].league).toMatchObject({ categoryName: 'Austria', categoryIconCode: 'at', categoryPriority: 2, matchCount: 1 });
+  });
+
+  it('with the keep-order flag makes one league block per event in input order', () => {
+    const events = [110, 100, 110].map((leagueId, i) => aListEvent({ id: i + 1, leagueId }));
+    expect(group(events, false, true, true)[0].data.map((entry) => entry.leagueId)).toEqual([110, 100, 110]);
+  });
+
+  it.each([
+    [true, [1, 2]],
+    [false, [1]],
+  ])('with outrights %s lists the events %j', (withOutrights, expected) => {
+    const events = [aListEvent({ id: 1 }), aListEvent({ id: 2, eventType: EventType.OUTRIGHT, startDate: '2026-05-02T10:00:00.000' })];
+    const ids = group(events, false, withOutrights)[0].data.flatMap((league) => league.data.flatMap((day) => day.data.map((event) => event.id)));
+    expect(ids).toEqual(expected);
+  });
+
+  it('gives the market switcher the first day headers and every day the league headers', () => {
+    const groups = group([aListEvent({ id: 1 }), aListEvent({ id: 2, startDate: '2026-05-03T10:00:00.000' })]);
+    const league = groups[0].data[0];
+    expect(groups[0].marketSwitcherItems.map((item) => (item as { id: number }).id)).toEqual([1, 18]);
+    expect(league.data.map((day) => day.headers?.length)).toEqual([2, 2]);
+    expect(league.withSpecifier).toBe(true);
+  });
+
+  it.each([1, 2])('keeps every generated event in exactly one block (seed %s)', (seed) => {
+    const { events, tree } = generateList(500, seed);
+    const groups = groupEventsBySport(events, loadedOddConfig(), tree.allSports, configState, settings, tree);
+    const listed = groups.flatMap((sport) => sport.data.flatMap((league) => league.data.flatMap((day) => day.data.map((event) => event.id))));
+    expect(listed.sort()).toEqual(events.map((event) => event.id).sort());
+    for (const sport of groups) {
+      for (const league of sport.data) {
+        expect(league.data.every((day) => day.data.every((event) => event.leagueId === league.leagueId && event.sportId === sport.sportId))).toBe(true);
+      }
+    }
+  });
+});
+
+describe('buildSportContainers', () => {
+  const tree = {
+    allSports: [
+      aSport({ id: 1, name: 'Football', priority: 1, boostCount: 4, liveMatchesCount: 6 }),
+      aSport({ id: 2, name: 'Tennis', priority: 2, categories: [aCategory({ id: 30, sportId: 2, leagues: [aLeague({ id: 500, sportId: 2, categoryId: 30, matchesCount: 0 })] })] }),
+    ],
+    sports: [
+      aSport({ id: 1, matchesCount: 7, tournamentsCount: 1, categories: [
+        aCategory({ id: 20, leagues: [aLeague({ id: 300, matchesCount: 3, tournamentsCount: 1 }), aLeague({ id: 301, categoryId: 20, matchesCount: 2 })] }),
+        aCategory({ id: 21, leagues: [aLeague({ id: 310, categoryId: 21, matchesCount: 1 })] }),
+      ] }),
+    ],
+    allLeagues: [aLeague({ id: 300, liveMatchesCount: 2 }), aLeague({ id: 301, categoryId: 20 }), aLeague({ id: 310, categoryId: 21 }), aLeague({ id: 500, sportId: 2, categoryId: 30 })],
+    allCategories: [aCategory({ id: 20, iconCode: 'ge', priority: 3 }), aCategory({ id: 21, iconCode: 'fr' })],
+  };
+  const build = (fields: { events?: ReturnType<typeof aListEvent>[]; loading?: Record<number, LoadingState>; isLive?: boolean; oddConfig?: object; active?: [number, number] } = {}): SportGroup[] =>
+    buildSportContainers(
+      [{ sport: 1, leagues: [300, '301', 300, 310] }, { sport: 2, leagues: [500] }],
+      tree as never,
+      fields.events ?? [],
+      configState,
+      (fields.oddConfig ?? loadedOddConfig()) as never,
+      settings,
+      fields.loading ?? {},
+      fields.isLive ?? false,
+      true,
+      ...(fields.active ?? []),
+    );
+
+  it('lists every league once with its tree count, not loaded, before events arrive; a sport counting 0 is left out', () => {
+    const groups = build();
+    expect(groups.map((sport) => sport.sportId)).toEqual([1]);
+    expect(groups[0]).toMatchObject({ sportName: 'Football', sportCount: 8, actualSportEventCount: 7, boostCount: 4, priority: 1 });
+    expect(groups[0].data.map((league) => [league.leagueId, league.count, league.status, league.loading, league.data.length])).toEqual([
+      [300, 4, LoadingState.NOT_LOADED, false, 0],
+      [301, 2, LoadingState.NOT_LOADED, false, 0],
+      [310, 1, LoadingState.NOT_LOADED, false, 0],
+    ]);
+    expect(groups[0].data[0].league).toMatchObject({ id: 300, categoryIconCode: 'ge' });
+    expect(groups[0].data[0].categoryPriority).toBe(3);
+  });
+
+  it.each([
+    [LoadingState.LOADING, true, LoadingState.LOADING],
+    [LoadingState.NOT_LOADED, true, LoadingState.NOT_LOADED],
+    [LoadingState.LOADED, false, LoadingState.EMPTY],
+    [LoadingState.ERROR, false, LoadingState.ERROR],
+  ])('a league in state %s shows loading %s and status %s without events', (state, loading, status) => {
+    const league = build({ loading: { 300: state } })[0].data[0];
+    expect([league.loading, league.status]).toEqual([loading, status]);
+  });
+
+  it('shows the loaded events of a league by day, counting upcoming events on top of the tree count', () => {
+    const events = [aListEvent({ id: 1, leagueId: 300 }), aListEvent({ id: 2, leagueId: 300, isUpcoming: true } as never), aListEvent({ id: 3, leagueId: 310 })];
+    const league = build({ events, loading: { 300: LoadingState.LOADED } })[0].data[0];
+    expect(league.status).toBe(LoadingState.LOADED);
+    expect(league.count).toBe(5);
+    expect(league.data.flatMap((day) => day.data.map((event) => event.id))).toEqual([1, 2]);
+    expect(league.headers?.length).toBe(2);
+  });
+
+  it('counts live leagues by their live counts', () => {
+    const groups = build({ isLive: true });
+    expect(groups[0].sportCount).toBe(6);
+    expect(groups[0].data.map((league) => league.count)).toEqual([2, 0, 0]);
+  });
+
+  it('keeps the league blocks but no day blocks while the odd configuration is loading', () => {
+    const league = build({ events: [aListEvent({ leagueId: 300 })], oddConfig: { oddTypes: [], oddGroups: [], groupsLoadStatus: LoadingState.LOADING } })[0].data[0];
+    expect([league.count, league.data.length]).toEqual([4, 0]);
+  });
+
+  it('with an active sport and country keeps only that country in that sport', () => {
+    expect(build({ active: [1, 21] })[0].data.map((league) => league.leagueId)).toEqual([310]);
+  });
+});

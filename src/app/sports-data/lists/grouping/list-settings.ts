@@ -1,0 +1,107 @@
+import { LoadingState, MarketGroup, Sport } from '@app/model';
+import { ConfigState } from '../../odd-config/rules/config-holder';
+import { MarketSwitcherHelper } from '../../odd-config/rules/market-switcher.helper';
+import { BalancedSpecifier, DisplayColumn } from '../models/display-event';
+import { OddConfigView } from '../display-markets/odd-type-columns';
+
+/** The `features.matchList` keys the list builders read, as the configuration gives them (no defaults). */
+export interface ListSettings {
+  soccerId?: number;
+  specifier?: string;
+  balancedSpecifier?: BalancedSpecifier;
+  isOddsChooser: boolean;
+  isMatchlistGroupEnabled?: boolean;
+  matchlistGroupTag?: string;
+  isDropdownGroupEnabled?: boolean;
+  dropdownGroupTag?: string;
+  isOddSliderEnabled?: boolean;
+  oddSliderSports?: number[];
+  oddSliderWithSpecifier?: boolean;
+  isCountryFilterEnabled?: boolean;
+  countryFilterMarketGroup?: string;
+  sportsTable?: Record<string, { iconId?: string; iconSubPath?: string; colored?: boolean }>;
+}
+
+/** Reads the list keys once per build; the odds chooser counts only while the market switcher is off. */
+export function readListSettings(configState: ConfigState | null | undefined, isLive: boolean): ListSettings {
+  const config = configState?.config ?? {};
+  const matchList = config['features']?.matchList ?? {};
+  const isSwitcherOn = MarketSwitcherHelper.isMarketSwitcherEnabled(configState, isLive);
+  return {
+    soccerId: matchList.soccerId,
+    specifier: matchList.specifier,
+    balancedSpecifier: matchList.balancedSpecifier,
+    isOddsChooser: !isSwitcherOn && matchList.oddsChooserMode === true,
+    isMatchlistGroupEnabled: matchList.matchlistGroupEnabled,
+    matchlistGroupTag: matchList.matchlistGroupTag,
+    isDropdownGroupEnabled: matchList.dropdownGroupEnabled,
+    dropdownGroupTag: matchList.dropdownGroupTag,
+    isOddSliderEnabled: matchList.oddSlider?.enable,
+    oddSliderSports: matchList.oddSlider?.sports,
+    oddSliderWithSpecifier: matchList.oddSlider?.withSpecifier,
+    isCountryFilterEnabled: matchList.inPlay?.filters?.countryFilter?.enable,
+    countryFilterMarketGroup: matchList.inPlay?.filters?.countryFilter?.marketGroup,
+    sportsTable: config['additional']?.sports,
+  };
+}
+
+/** Whether the slider builder serves the sport. */
+export function isSliderSport(settings: ListSettings, sportId: number): boolean {
+  return settings.isOddsChooser || (settings.isOddSliderEnabled === true && (settings.oddSliderSports ?? []).map(Number).includes(Number(sportId)));
+}
+
+/** The match-list and dropdown groups of a sport, once the odd groups have loaded. */
+export function sportMarketGroups(oddConfig: OddConfigView | null | undefined, settings: ListSettings, sportId: number): { matchlist: MarketGroup[]; dropdown: MarketGroup[] } {
+  if (oddConfig?.groupsLoadStatus !== LoadingState.LOADED) {
+    return { matchlist: [], dropdown: [] };
+  }
+  const tagged = (tag: string | undefined) =>
+    (oddConfig.oddGroups ?? []).filter((group) => group.sportId === sportId && (group.tags ?? []).includes(tag as string));
+  return {
+    matchlist: settings.isMatchlistGroupEnabled ? tagged(settings.matchlistGroupTag) : [],
+    dropdown: settings.isDropdownGroupEnabled ? tagged(settings.dropdownGroupTag) : [],
+  };
+}
+
+/** The sport fields of a block from the tree sport and the configured sports table. */
+export function sportFields(sport: Sport | undefined, settings: ListSettings) {
+  const betradarId = sport?.betradarId;
+  const entry = betradarId !== undefined ? settings.sportsTable?.[betradarId] : undefined;
+  return {
+    sportName: sport?.name ?? '-',
+    iconId: entry?.iconId ?? '-',
+    iconSubPath: entry?.iconSubPath ?? '-',
+    sportBetradarId: betradarId ?? '-',
+    sportColorName: entry?.iconId ?? '-',
+    colored: entry?.colored ?? false,
+  };
+}
+
+/** The columns with one entry per market id, the first kept. */
+export function distinctById(columns: readonly DisplayColumn[]): DisplayColumn[] {
+  const seen = new Set<unknown>();
+  const kept: DisplayColumn[] = [];
+  for (const column of columns) {
+    const id = Array.isArray(column) ? column[0]?.id : column?.id;
+    if (!seen.has(id)) {
+      seen.add(id);
+      kept.push(column);
+    }
+  }
+  return kept;
+}
+
+/**
+ * A total order of sports: positive priorities ascending, then priority 0, then sports without a known
+ * priority (-1); equal ranks by name.
+ */
+export function compareSportPriority(a: { priority?: number; sportName?: string }, b: { priority?: number; sportName?: string }): number {
+  const valueOf = (priority: number | undefined) => (typeof priority === 'number' && Number.isFinite(priority) ? priority : -1);
+  const rank = (priority: number) => (priority > 0 ? 0 : priority === 0 ? 1 : 2);
+  const byRank = rank(valueOf(a.priority)) - rank(valueOf(b.priority));
+  if (byRank !== 0) {
+    return byRank;
+  }
+  const byPriority = valueOf(a.priority) - valueOf(b.priority);
+  return byPriority !== 0 ? byPriority : (a.sportName ?? '').localeCompare(b.sportName ?? '');
+}

@@ -1,0 +1,45 @@
+import { createAction, props } from '@ngrx/store';
+import { ChannelLocation } from '../../event-store/models/channel-location';
+import { EventListRequest } from '../../event-store/models/event-list-request';
+import { EventDeltaMessage, EventMetaMessage, StoreEvent } from '../../event-store/models/store-types';
+
+// The "[EVENTS]" prefix is shared with the events store, whose action group lives with it; these keep
+// their type strings as the back-end era fixed them, so each is its own creator.
+
+/** "[EVENTS] Fetch Quick Filter Events": the events of one quick filter. */
+export const fetchQuickFilterEventsAction = createAction(
+  '[EVENTS] Fetch Quick Filter Events',
+  props<{ id: number; args: EventListRequest; tagName?: string; skipLoadStatus?: boolean }>(),
+);
+/** "[EVENTS] Fetch Quick Filter Events Success". */
+export const fetchQuickFilterEventsSuccess = createAction(
+  '[EVENTS] Fetch Quick Filter Events Success',
+  props<{ events: StoreEvent[]; id: number; shortListIds: number[] }>(),
+);
+/** "[EVENTS] Fetch Quick Filter Events Failure". */
+export const fetchQuickFilterEventsFailure = createAction('[EVENTS] Fetch Quick Filter Events Failure', props<{ error: unknown; id: number }>());
+/** "[EVENTS] SOCKET EVENTS BY FILTER": open the live channels of a filter's events. */
+export const socketEventsByFilter = createAction('[EVENTS] SOCKET EVENTS BY FILTER', props<{ events: StoreEvent[]; filterId: number }>());
+/** "[EVENTS] Open Quick Filter Event Delta". */
+export const openQuickFilterEventDelta = createAction(
+  '[EVENTS] Open Quick Filter Event Delta',
+  props<{ param: string; location: ChannelLocation; filterId: number }>(),
+);
+/** "[EVENTS] Open Quick Filter Event Meta". */
+export const openQuickFilterEventMeta = createAction(
+  '[EVENTS] Open Quick Filter Event Meta',
+  props<{ param: string; location: ChannelLocation; filterId: number }>(),
+);
+/** "[EVENTS] Merge Event Meta Into Event": a meta message for a quick filter's event. */
+export const mergeEventMetaIntoEvent = createAction('[EVENTS] Merge Event Meta Into Event', props<{ event: EventMetaMessage; filterId: number }>());
+/** "[EVENTS] Merge Quick Filter Event Delta Into Event": a delta message for a quick filter's event. */
+export const mergeQuickFilterEventDeltaIntoEvent = createAction(
+  '[EVENTS] Merge Quick Filter Event Delta Into Event',
+  props<{ event: EventDeltaMessage; filterId: number }>(),
+);
+/** "[EVENTS] Update Quick Filter Event": replaces or adds one event of a filter. */
+export const updateQuickFilterEvent = createAction('[EVENTS] Update Quick Filter Event', props<{ event: StoreEvent; filterId: number }>());
+/** "[EVENTS] Close Quick Filter Event Delta Updates": leave a filter's channels, or all quick-filter channels. */
+export const closeQuickFilterEventDeltaUpdates = createAction('[EVENTS] Close Quick Filter Event Delta Updates', props<{ filterId?: number }>());
+/** "[EVENTS] Reset Quick Filter Events By Tag": the next fetch of the tag's filters loads them anew. */
+export const resetQuickFilterEventsByTag = createAction('[EVENTS] Reset Quick Filter Events By Tag', props<{ tagName: string }>());
