@@ -1,6 +1,6 @@
 import { APP_BASE_HREF } from '@angular/common';
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
-import { ApplicationRef, DoBootstrap, Injector, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationRef, DoBootstrap, Injector, NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { createCustomElement } from '@angular/elements';
 import { OverlayContainer } from '@angular/cdk/overlay';
 import { ScrollingModule } from '@angular/cdk/scrolling';
@@ -35,7 +35,7 @@ import {
   uiReducer,
   windowProviders,
 } from '@app/shell';
-import { OddConfigStoreModule } from '@app/sports-data';
+import { EventsStoreModule, OddConfigStoreModule } from '@app/sports-data';
 import { TreeStoreModule } from '@app/sports-tree';
 import { NotificationStoreModule, ScrollTopModule } from '@app/ui-kit';
 import { EffectsModule } from '@ngrx/effects';
@@ -56,7 +56,9 @@ import { RootComponent } from './root.component';
     StoreRouterConnectingModule.forRoot({ serializer: AppRouterStateSerializer }),
     LullenModule,
     StoreModule.forRoot(rootReducers, {
-      runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false },
+      // Development builds and tests catch a reducer or effect that changes store objects in place;
+      // the production build skips the deep freezing, which costs time on long live lists.
+      runtimeChecks: { strictStateImmutability: isDevMode(), strictActionImmutability: isDevMode() },
     }),
     RootLazyComponentsModule,
     StoreModule.forFeature(UI_FEATURE_KEY, uiReducer),
@@ -79,6 +81,7 @@ import { RootComponent } from './root.component';
     TreeStoreModule,
     SBBetSlipModule,
     OddConfigStoreModule,
+    EventsStoreModule,
     // The root reads the notification state from start-up, so the strip's store cannot wait for its module.
     NotificationStoreModule,
     AppRoutingModule,
