@@ -1,0 +1,164 @@
+// The maintenance page inside the shadow root of qv-root, against the demo back end: brought up by the site
+// setting "site.maintenance.enabled" (flipped through the demo back end's control) or by a failing sports
+// tree, with its refresh button in a browser and in the native app.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { startSession } from './support/qv-page.mjs';
+import { saveScreenshot } from './support/browser.mjs';
+
+const MOBILE_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+const SITE_SETTINGS_POLL_MS = 1000;
+// The theme colours the page is drawn with (config/theme1.css).
+const THEMES = {
+  dark: { stroke: 'rgb(255, 180, 0)', backdropAlpha: 0.9 },
+  light: { stroke: 'rgb(201, 141, 0)', backdropAlpha: 0.5 },
+};
+
+function recordHostMessages() {
+  window.__native = [];
+  window.nativeapp = { message: (json) => window.__native.push(JSON.parse(json)) };
+}
+
+describe('maintenance page', () => {
+  let session;
+  let settings;
+  let isNativeApp = false;
+  before(async () => {
+    session = await startSession({
+      configOverrides: (config) => ({
+        ...config,
+        features: {
+          ...config.features,
+          configurations: { ...config.features.configurations, fetchInterval: SITE_SETTINGS_POLL_MS },
+          nativeApp: { ...config.features.nativeApp, enable: isNativeApp },
+        },
+      }),
+    });
+    settings = session.server.control['site-settings'];
+  });
+  after(async () => {
+    await session?.stop();
+  });
+
+  async function openApp({ mobile = true, theme = 'dark', native = false } = {}) {
+    const context = await session.browser.newContext(
+      mobile
+        ? { viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA }
+        : { viewport: { width: 1366, height: 860 } },
+    );
+    await context.addInitScript((chosen) => localStorage.setItem('sb-theme', chosen), theme);
+    await context.addInitScript(recordHostMessages);
+    if (native) await context.addInitScript(() => (window.QVIsNative = true));
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(session.server.appOrigin + '/');
+    await page.waitForFunction(() => customElements.get('qv-root') !== undefined);
+    await page.locator('qv-root .sportsbook-container').waitFor({ state: 'attached' });
+    return { page, context, errors, maintenance: page.locator('qv-root ui-maintenance .qv-maintenance') };
+  }
+
+  // What the tree effects dispatch when the back end cannot give the sports tree.
+  const failSportsTree = (page) =>
+    page.evaluate(() => {
+      window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: '[Tree] Fetch Tree Failure', error: { status: 500 }, status: 500 });
+    });
+
+  async function assertLooks(page, maintenance, { mobile, theme }) {
+    await maintenance.waitFor();
+    const looks = await maintenance.evaluate((node) => {
+      const card = node.querySelector('.qv-maintenance__container').getBoundingClientRect();
+      const illustration = node.querySelector('.qv-maintenance__container-icon svg.empty-svg');
+      const backdrop = getComputedStyle(node).backgroundColor;
+      return {
+        mobile: node.classList.contains('qv-maintenance--mobile'),
+        zIndex: getComputedStyle(node).zIndex,
+        cardWidth: Math.round(card.width),
+        cardHeight: Math.round(card.height),
+        iconBox: Math.round(node.querySelector('.qv-maintenance__container-icon').getBoundingClientRect().width),
+        stroke: getComputedStyle(illustration.querySelector('.empty-svg__stroke')).fill,
+        // rgba(…, a) or color(srgb … / a): the alpha is the last number; none means opaque.
+        backdropAlpha: Number((/[,/]\s*([\d.]+)\)$/.exec(backdrop) ?? [null, '1'])[1]),
+        title: node.querySelector('.qv-maintenance__container-info').innerText,
+        text: node.querySelector('.qv-maintenance__container-info--detailed').innerText,
+        button: node.querySelector('.qv-maintenance__container-button ui-button').innerText.trim(),
+      };
+    });
+    assert.equal(looks.mobile, mobile);
+    assert.equal(looks.zIndex, '2000');
+    if (mobile) assert.deepEqual([looks.cardWidth, looks.cardHeight, looks.iconBox], [412, 860, 240]);
+    else assert.deepEqual([looks.cardWidth, looks.iconBox], [660, 320]);
+    assert.equal(looks.stroke, THEMES[theme].stroke, 'the illustration takes the theme colour');
+    assert.ok(Math.abs(looks.backdropAlpha - THEMES[theme].backdropAlpha) < 0.02, `backdrop ${looks.backdropAlpha}`);
+    assert.equal(looks.title, 'Sorry, something went wrong');
+    assert.match(looks.text, /^Please try reloading the page later\./);
+    assert.equal(looks.button, 'REFRESH', 'the label is written in capitals');
+  }
+
+  for (const [theme, mobile] of [['dark', true], ['light', false]]) {
+    it(`shows on the site setting (${theme}, ${mobile ? 'mobile' : 'desktop'}), reloads on refresh and goes once the setting is cleared`, async () => {
+      settings.patch({ 'site.maintenance.enabled': 'true' });
+      try {
+        const { page, context, maintenance, errors } = await openApp({ mobile, theme });
+        await assertLooks(page, maintenance, { mobile, theme });
+        await page.waitForTimeout(300);
+        await saveScreenshot(page, `maintenance-setting-${mobile ? 'mobile' : 'desktop'}-${theme}`);
+        await page.evaluate(() => (window.__samePage = true));
+        const reloaded = page.waitForEvent('load', { timeout: 5000 });
+        await maintenance.locator('ui-button').click();
+        await reloaded;
+        assert.equal(await page.evaluate(() => window.__samePage), undefined, 'the page was reloaded');
+        await maintenance.waitFor();
+        settings.patch({ 'site.maintenance.enabled': 'false' });
+        await maintenance.waitFor({ state: 'detached', timeout: SITE_SETTINGS_POLL_MS * 4 });
+        assert.deepEqual(errors, []);
+        await context.close();
+      } finally {
+        settings.patch({ 'site.maintenance.enabled': 'false' });
+      }
+    });
+  }
+
+  for (const [theme, mobile] of [['light', true], ['dark', false]]) {
+    it(`shows on a failing sports tree (${theme}, ${mobile ? 'mobile' : 'desktop'}) and stays after the setting comes and goes`, async () => {
+      const { page, context, maintenance } = await openApp({ mobile, theme });
+      await page.waitForTimeout(500);
+      assert.equal(await maintenance.count(), 0, 'no maintenance page on a healthy start');
+      await failSportsTree(page);
+      await assertLooks(page, maintenance, { mobile, theme });
+      await page.waitForTimeout(300);
+      await saveScreenshot(page, `maintenance-tree-${mobile ? 'mobile' : 'desktop'}-${theme}`);
+      try {
+        settings.patch({ 'site.maintenance.enabled': 'true' });
+        await page.waitForTimeout(SITE_SETTINGS_POLL_MS * 2);
+        settings.patch({ 'site.maintenance.enabled': 'false' });
+        await page.waitForTimeout(SITE_SETTINGS_POLL_MS * 2.5);
+      } finally {
+        settings.patch({ 'site.maintenance.enabled': 'false' });
+      }
+      assert.equal(await maintenance.count(), 1, 'the tree is still failing');
+      await context.close();
+    });
+  }
+
+  it('asks the native app to refresh instead of reloading', async () => {
+    isNativeApp = true;
+    settings.patch({ 'site.maintenance.enabled': 'true' });
+    try {
+      const { page, context, maintenance } = await openApp({ native: true });
+      await maintenance.waitFor();
+      await page.evaluate(() => (window.__samePage = true));
+      await maintenance.locator('ui-button').click();
+      await maintenance.locator('ui-button').click();
+      await page.waitForFunction(() => window.__native.filter((message) => message.action === 'refresh').length === 2);
+      await page.waitForTimeout(500);
+      assert.equal(await page.evaluate(() => window.__samePage), true, 'the web view is the native app\'s to reload');
+      assert.equal(await maintenance.count(), 1, 'the page stays until its cause is gone');
+      await context.close();
+    } finally {
+      isNativeApp = false;
+      settings.patch({ 'site.maintenance.enabled': 'false' });
+    }
+  });
+});

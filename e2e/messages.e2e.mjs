@@ -1,0 +1,198 @@
+// Notifications and the network snack bar inside the shadow root of qv-root, against the demo back end.
+// Notifications are raised the way a feature raises them: by dispatching "[NOTIFICATION] Show Notification"
+// to the application store (reached through Angular's development-mode debugging API).
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { startSession } from './support/qv-page.mjs';
+import { saveScreenshot } from './support/browser.mjs';
+
+const MOBILE_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+
+// Records what the page tells its host: window events in a tab, the native bridge in the app.
+function recordHostMessages() {
+  window.__hostEvents = [];
+  window.__native = [];
+  window.addEventListener('qvcommunication', (event) => window.__hostEvents.push(event.detail));
+  window.nativeapp = { message: (json) => window.__native.push(JSON.parse(json)) };
+}
+
+describe('messages', () => {
+  let session;
+  let overrides = (config) => config;
+  before(async () => {
+    session = await startSession({ configOverrides: (config) => overrides(config) });
+  });
+  after(async () => {
+    await session?.stop();
+  });
+
+  async function openApp({ mobile = true, theme = 'dark', native = false } = {}) {
+    const context = await session.browser.newContext(
+      mobile
+        ? { viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA }
+        : { viewport: { width: 1366, height: 860 } },
+    );
+    await context.addInitScript((chosen) => localStorage.setItem('sb-theme', chosen), theme);
+    await context.addInitScript(recordHostMessages);
+    if (native) await context.addInitScript(() => (window.QVIsNative = true));
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(session.server.appOrigin + '/');
+    await page.waitForFunction(() => customElements.get('qv-root') !== undefined);
+    await page.locator('qv-root .sportsbook-container').waitFor({ state: 'attached' });
+    // The root ignores the first online status; give it time to settle before changing the network.
+    await page.waitForTimeout(700);
+    return { page, context, errors };
+  }
+
+  const showNotification = (page, notification) =>
+    page.evaluate((shown) => {
+      window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: '[NOTIFICATION] Show Notification', notification: shown });
+    }, notification);
+
+  describe('notifications', () => {
+    for (const [theme, mobile] of [['dark', true], ['light', true], ['dark', false], ['light', false]]) {
+      it(`shows the notification with its type, icon and close button (${theme}, ${mobile ? 'mobile' : 'desktop'}) and hides it after its time`, async () => {
+        const { page, context, errors } = await openApp({ mobile, theme });
+        const strip = page.locator('qv-root qv-notification-container .ui-notification');
+        const type = mobile ? 'success' : 'error';
+        await showNotification(page, { type, message: 'Promo.PARTICIPATION_ACCEPTED', icon: 'checkmark', showClose: true, autoHideMs: 2500 });
+        const shownAt = Date.now();
+        await strip.waitFor();
+        assert.equal(await strip.innerText(), 'Participation request accepted');
+        const look = await strip.evaluate((node) => ({
+          classes: [...node.classList].sort(),
+          icon: node.querySelector('.ui-notification__icon svg')?.getAttribute('viewBox') ?? null,
+          close: node.querySelector('.ui-notification__close svg')?.getAttribute('viewBox') ?? null,
+          box: node.getBoundingClientRect().toJSON(),
+          zIndex: getComputedStyle(node.parentElement).zIndex,
+        }));
+        assert.deepEqual(look.classes, ['ui-notification', `ui-notification--${type}`, ...(mobile ? ['ui-notification--mobile'] : [])].sort());
+        assert.equal(look.icon, '0 0 12 9', 'the checkmark is drawn before the message');
+        assert.equal(look.close, '0 0 24 24', 'the close button holds the close icon');
+        if (mobile) assert.equal(Math.round(860 - look.box.bottom), 100, 'mobile: 100 px above the bottom');
+        else assert.deepEqual([look.box.top, look.box.left, look.box.width], [0, 0, 1366], 'desktop: full width at the top');
+        assert.ok(Number(look.zIndex) > 10000, 'above every other layer');
+        // Let the 1 s fade-in finish before the picture.
+        await page.waitForTimeout(1100);
+        await saveScreenshot(page, `notification-${mobile ? 'mobile' : 'desktop'}-${theme}`);
+        await strip.waitFor({ state: 'detached', timeout: 4000 });
+        const hiddenAfter = Date.now() - shownAt;
+        assert.ok(hiddenAfter >= 2300 && hiddenAfter < 3800, `hid after ${hiddenAfter} ms, asked for 2500`);
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
+
+    it('gives a second notification its own full time and closes on the close button at once', async () => {
+      const { page, context } = await openApp({ mobile: false });
+      const strip = page.locator('qv-root .ui-notification');
+      await showNotification(page, { type: 'warn', message: 'History.COPIED', autoHideMs: 2000 });
+      await strip.waitFor();
+      assert.equal(await strip.locator('.ui-notification__close').count(), 0, 'no close button unless asked');
+      assert.equal(await strip.locator('.ui-notification__icon').count(), 0, 'no icon part without an icon');
+      await page.waitForTimeout(1200);
+      await showNotification(page, { type: 'success', message: 'Promo.PARTICIPATION_ACCEPTED', autoHideMs: 2000 });
+      const secondAt = Date.now();
+      // The first one's 2000 ms pass here; the second one stays.
+      await page.waitForTimeout(1300);
+      assert.equal(await strip.innerText(), 'Participation request accepted');
+      await strip.waitFor({ state: 'detached', timeout: 3000 });
+      const secondLasted = Date.now() - secondAt;
+      assert.ok(secondLasted >= 1800, `the second one lasted only ${secondLasted} ms`);
+
+      await showNotification(page, { type: 'error', message: 'History.COPIED', showClose: true, autoHideMs: 60000 });
+      await strip.locator('.ui-notification__close').click();
+      await strip.waitFor({ state: 'detached', timeout: 1000 });
+      await context.close();
+    });
+  });
+
+  describe('network snack bar', () => {
+    const hostReports = (page) =>
+      page.evaluate(() => window.__hostEvents.filter((message) => message.action === 'internetConnection').map((message) => message.payload));
+
+    it('tells the host and reloads 3000 ms after the connection came back, even when the player closed the bar', async () => {
+      const { page, context } = await openApp({ mobile: false, theme: 'light' });
+      const bar = page.locator('qv-root ui-snackbar .snackbar');
+      await context.setOffline(true);
+      await page.waitForTimeout(800);
+      await context.setOffline(false);
+      await bar.waitFor({ timeout: 3000 });
+      const shownAt = Date.now();
+      const reloaded = page.waitForEvent('load', { timeout: 6000 });
+      assert.equal(await bar.locator('.snackbar__text').innerText(), 'You are back online');
+      assert.equal(await bar.locator('.snackbar__text').getAttribute('title'), 'You are back online');
+      const place = await bar.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return { left: box.left, bottom: Math.round(innerHeight - box.bottom), mobile: node.classList.contains('snackbar--mobile') };
+      });
+      assert.deepEqual(place, { left: 20, bottom: 20, mobile: false });
+      assert.deepEqual(await hostReports(page), [{ status: true }]);
+      await page.waitForTimeout(350);
+      await saveScreenshot(page, 'snackbar-online-desktop-light');
+      await bar.locator('.snackbar__close').click();
+      await page.waitForFunction(() => {
+        const node = document.querySelector('qv-root').shadowRoot.querySelector('ui-snackbar .snackbar');
+        return node?.classList.contains('hidden') && getComputedStyle(node).opacity === '0';
+      });
+      await reloaded;
+      const reloadedAfter = Date.now() - shownAt;
+      assert.ok(reloadedAfter >= 2700 && reloadedAfter < 5000, `reloaded after ${reloadedAfter} ms`);
+      await context.close();
+    });
+
+    it('does not reload when the connection drops again within 3 s, and refreshes after the next return', async () => {
+      const { page, context } = await openApp();
+      const bar = page.locator('qv-root ui-snackbar .snackbar');
+      await context.setOffline(true);
+      await page.waitForTimeout(800);
+      await context.setOffline(false);
+      await bar.waitFor({ timeout: 3000 });
+      await page.evaluate(() => (window.__samePage = true));
+      await page.waitForTimeout(1000);
+      await context.setOffline(true);
+      await page.waitForTimeout(4000);
+      assert.equal(await page.evaluate(() => window.__samePage === true), true, 'the page was reloaded while offline');
+      const reloaded = page.waitForEvent('load', { timeout: 6000 });
+      await context.setOffline(false);
+      await bar.waitFor({ timeout: 3000 });
+      await reloaded;
+      await context.close();
+    });
+
+    it('asks the native app to refresh instead of reloading', async () => {
+      overrides = (config) => ({ ...config, features: { ...config.features, nativeApp: { ...config.features.nativeApp, enable: true } } });
+      try {
+        const { page, context } = await openApp({ native: true });
+        await context.setOffline(true);
+        await page.waitForTimeout(800);
+        await context.setOffline(false);
+        await page.locator('qv-root ui-snackbar .snackbar').waitFor({ timeout: 3000 });
+        await page.evaluate(() => (window.__samePage = true));
+        await page.waitForFunction(() => window.__native.some((message) => message.action === 'refresh'), null, { timeout: 5000 });
+        const messages = await page.evaluate(() => window.__native.filter((message) => ['internetConnection', 'refresh'].includes(message.action)));
+        assert.deepEqual(messages, [{ action: 'internetConnection', payload: { status: true } }, { action: 'refresh' }]);
+        await page.waitForTimeout(500);
+        assert.equal(await page.evaluate(() => window.__samePage === true), true, 'the native app reloads the web view itself');
+        await context.close();
+      } finally {
+        overrides = (config) => config;
+      }
+    });
+
+    it('shows the bar when the connection is lost and tells the host "internetConnection" false', { todo: 'the root template creates the "ui-snackbar" outlet only while the settled status is true' }, async () => {
+      const { page, context } = await openApp();
+      const bar = page.locator('qv-root ui-snackbar .snackbar');
+      await context.setOffline(true);
+      await bar.waitFor({ timeout: 3000 });
+      assert.equal(await bar.locator('.snackbar__text').first().innerText(), 'You are offline');
+      assert.equal(await bar.locator('.snackbar__text--refresh').innerText(), 'Refresh');
+      assert.deepEqual(await hostReports(page), [{ status: false }]);
+      await saveScreenshot(page, 'snackbar-offline-mobile-dark');
+      await context.close();
+    });
+  });
+});

@@ -1,0 +1,98 @@
+// The back-to-top button of qv-root inside its shadow root. The page hosts are still empty, so the test
+// gives the root's scroll container a tall block to scroll through.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { startSession } from './support/qv-page.mjs';
+import { saveScreenshot } from './support/browser.mjs';
+
+const MOBILE_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+
+describe('scroll to top', () => {
+  let session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await session?.stop();
+  });
+
+  async function openApp({ mobile, theme, path = '/' }) {
+    const context = await session.browser.newContext(
+      mobile
+        ? { viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA }
+        : { viewport: { width: 1366, height: 860 } },
+    );
+    await context.addInitScript((chosen) => localStorage.setItem('sb-theme', chosen), theme);
+    const page = await context.newPage();
+    await page.goto(session.server.appOrigin + path);
+    await page.waitForFunction(() => customElements.get('qv-root') !== undefined);
+    await page.locator('qv-root .sportsbook-container').waitFor({ state: 'attached' });
+    await page.evaluate(() => {
+      const container = document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container');
+      const tall = document.createElement('div');
+      tall.style.cssText = 'flex: none; height: 3000px; background: linear-gradient(var(--surface), var(--body-background));';
+      container.prepend(tall);
+    });
+    return { page, context };
+  }
+
+  const scrollTo = (page, top) =>
+    page.evaluate((offset) => {
+      document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container').scrollTop = offset;
+    }, top);
+  const containerTop = (page) => page.evaluate(() => document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container').scrollTop);
+
+  for (const [theme, mobile] of [['dark', true], ['light', false]]) {
+    it(`shows past 200 px and brings the page back to the top (${theme}, ${mobile ? 'mobile' : 'desktop'})`, async () => {
+      const { page, context } = await openApp({ mobile, theme });
+      const button = page.locator('qv-root qv-scroll-top .qv-scroll-top');
+      await scrollTo(page, 200);
+      await page.waitForTimeout(200);
+      assert.equal(await button.isVisible(), false, 'hidden at exactly 200 px');
+      await scrollTo(page, 201);
+      await button.waitFor({ state: 'visible' });
+      const box = await button.evaluate((node) => {
+        const rect = node.getBoundingClientRect();
+        return { width: rect.width, right: Math.round(innerWidth - rect.right), bottom: Math.round(innerHeight - rect.bottom), zIndex: getComputedStyle(node).zIndex };
+      });
+      assert.deepEqual(box, { width: 44, right: 12, bottom: 67, zIndex: '1001' });
+      await scrollTo(page, 1500);
+      await page.waitForTimeout(200);
+      await saveScreenshot(page, `scroll-top-${mobile ? 'mobile' : 'desktop'}-${theme}`);
+      if (mobile) await button.tap();
+      else await button.click();
+      await page.waitForFunction(() => document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container').scrollTop === 0, null, { timeout: 3000 });
+      await button.waitFor({ state: 'hidden' });
+      assert.equal(await containerTop(page), 0);
+      await context.close();
+    });
+  }
+
+  // The root marks its button "userIsAuthenticated" while no player is logged in; the chat bar of a
+  // logged-in player is the one the button must clear.
+  it('moves above the chat bar for a logged-in player, not for a guest', async () => {
+    const guest = await openApp({ mobile: true, theme: 'dark' });
+    await guest.page.evaluate(() => {
+      document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container').append(document.createElement('rilka-app'));
+    });
+    await scrollTo(guest.page, 600);
+    const guestButton = guest.page.locator('qv-root qv-scroll-top .qv-scroll-top');
+    await guestButton.waitFor({ state: 'visible' });
+    assert.equal(await guestButton.evaluate((node) => Math.round(innerHeight - node.getBoundingClientRect().bottom)), 67);
+    await guest.context.close();
+
+    const { page, context } = await openApp({ mobile: true, theme: 'dark', path: '/?token=demo-player-token' });
+    await page.locator('qv-root qv-scroll-top:not(.userIsAuthenticated)').waitFor({ state: 'attached' });
+    // The chat element's own loading is the remote chat's test; here only its presence in the container counts.
+    await page.evaluate(() => {
+      document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container').append(document.createElement('rilka-app'));
+    });
+    await scrollTo(page, 600);
+    const button = page.locator('qv-root qv-scroll-top .qv-scroll-top');
+    await button.waitFor({ state: 'visible' });
+    const bottom = await button.evaluate((node) => Math.round(innerHeight - node.getBoundingClientRect().bottom));
+    assert.equal(bottom, 131);
+    await context.close();
+  });
+});
