@@ -57,7 +57,7 @@ export class EventListCompFacade {
 
   /** The sport groups the list reported and the active sport, when they change in depth. */
   getLeaguesInformation(): Observable<{ leagues: SportGroup[]; activeSportId: number }> {
-    return this.store.select(selectLeaguesInformation).pipe(distinctUntilChanged(deepEqual));
+    return this.store.select(selectLeaguesInformation).pipe(distinctUntilChanged((a, b) => deepEqual(a, b)));
   }
 
   /** Reports the sport groups the list shows. */

@@ -26,7 +26,7 @@ export const EVENT_LIST_COMP_STORAGE_FIELDS = new InjectionToken<string[]>('EVEN
 });
 
 /** Reads a text entry; private modes and blocked site data make storage throw, which counts as no entry. */
-export function readStorage(storage: Storage | null, key: string): string | null {
+export function readStorage(storage: Pick<Storage, 'getItem'> | null, key: string): string | null {
   try {
     return storage?.getItem(key) ?? null;
   } catch {
@@ -36,7 +36,7 @@ export function readStorage(storage: Storage | null, key: string): string | null
 }
 
 /** Writes a text entry; a full quota or blocked storage leaves the in-memory state in force. */
-export function writeStorage(storage: Storage | null, key: string, value: string): void {
+export function writeStorage(storage: Pick<Storage, 'setItem'> | null, key: string, value: string): void {
   try {
     storage?.setItem(key, value);
   } catch {
@@ -44,8 +44,8 @@ export function writeStorage(storage: Storage | null, key: string, value: string
   }
 }
 
-/** What may come back from storage for a field: a record of lists of records (anything else is dropped). */
-function isRecordOfLists(value: unknown): value is Record<string, object[]> {
+/** What may come back from storage for the feature filters: a record of lists of records. */
+export function isRecordOfLists(value: unknown): value is Record<string, object[]> {
   return (
     !!value &&
     typeof value === 'object' &&
@@ -59,11 +59,16 @@ function isRecordOfLists(value: unknown): value is Record<string, object[]> {
  * them back as one JSON record whenever one of them changes. The stored text is outside input: a field that
  * is not a record of lists is ignored.
  */
-export function listStorageMetaReducer<S extends object>(storage: Storage | null, key: string, fields: readonly string[]): MetaReducer<S> {
+export function listStorageMetaReducer<S extends object>(
+  storage: Pick<Storage, 'getItem' | 'setItem'> | null,
+  key: string,
+  fields: readonly string[],
+  isValid: (field: string, value: unknown) => boolean = (_field, value) => isRecordOfLists(value),
+): MetaReducer<S> {
   return (reducer: ActionReducer<S>) => (state, action) => {
     let next = reducer(state, action);
     if (state === undefined) {
-      const restored = restoreFields(readStorage(storage, key), fields);
+      const restored = restoreFields(readStorage(storage, key), fields, isValid);
       next = { ...next, ...restored };
       return next;
     }
@@ -75,7 +80,7 @@ export function listStorageMetaReducer<S extends object>(storage: Storage | null
   };
 }
 
-function restoreFields(text: string | null, fields: readonly string[]): Record<string, unknown> {
+function restoreFields(text: string | null, fields: readonly string[], isValid: (field: string, value: unknown) => boolean): Record<string, unknown> {
   if (!text) {
     return {};
   }
@@ -92,7 +97,7 @@ function restoreFields(text: string | null, fields: readonly string[]): Record<s
   const restored: Record<string, unknown> = {};
   for (const field of fields) {
     const value = (parsed as Record<string, unknown>)[field];
-    if (isRecordOfLists(value)) {
+    if (isValid(field, value)) {
       restored[field] = value;
     }
   }

@@ -1,0 +1,197 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingState } from '@app/model';
+import { CoreConfig, DeviceService, ROUTER_MAP, RouteRecord, routeSegments, selectRouterState } from '@app/shell';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { combineLatest, filter, from, mergeMap, switchMap, take, tap, withLatestFrom } from 'rxjs';
+import { EventsFacade } from '../../event-store/facade/events.facade';
+import { EventListRequest } from '../../event-store/models/event-list-request';
+import { EventService } from '../../event-store/services/event.service';
+import { updateInPlayEventsLeagues } from '../../event-store/store/events.actions';
+import { MarketSwitcherHelper } from '../../odd-config/rules/market-switcher.helper';
+import { EventListPageType } from '../models/event-list-page-type';
+import { FeatureTypeFilter } from '../models/feature-type-filter';
+import { LeagueGroup } from '../models/sport-group';
+import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
+import {
+  activeSportIdChanged,
+  resetFeatureTypeFilters,
+  setNewLeagues,
+  updateFeatureTypeFilters,
+  updateGroupedEvents,
+} from './event-list-comp.actions';
+import { EventListCompFacade } from './event-list-comp.facade';
+import { selectEventListCompFeature, selectSelectedFeatureTypeFilters } from './event-list-comp.selectors';
+import { chooseActiveSport } from './choose-active-sport';
+import { LIST_SESSION_STORAGE, readStorage, writeStorage } from './list-storage';
+
+/** Session storage entry of the last active sport of this tab. */
+export const ACTIVE_SPORT_SESSION_KEY = 'activeSportId';
+
+const selectTree = (state: object): TreeView => (state as Record<string, TreeView | undefined>)[TREE_STATE_KEY] ?? {};
+
+function featureKeysOf(filters: Record<string, FeatureTypeFilter[]> | undefined, page: string): string[] {
+  return (filters?.[page] ?? []).map((chosen) => chosen.featureKey).filter((key): key is string => typeof key === 'string');
+}
+
+/** Fetches the leagues the list renders and chooses the active sport tab. */
+@Injectable()
+export class EventListCompEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly facade = inject(EventListCompFacade);
+  private readonly eventsFacade = inject(EventsFacade);
+  private readonly eventService = inject(EventService);
+  private readonly config = inject(CoreConfig);
+  private readonly device = inject(DeviceService);
+  private readonly session = inject(LIST_SESSION_STORAGE);
+
+  /** The visible leagues that are not loaded, fetched five to a request with the page's query. */
+  readonly fetchVisibleLeagues$ = createEffect(() =>
+    combineLatest([this.facade.visibleLeagues([LoadingState.NOT_LOADED]), this.store.select(selectSelectedFeatureTypeFilters)]).pipe(
+      withLatestFrom(this.store.select(selectRouterState), this.store.select(selectTree)),
+      // The in-play page fetches its leagues with in-play requests (the page-aware refetch).
+      filter(([, router]) => !this.isInPlayPage(router?.activeRoute)),
+      mergeMap(([[leagues, filters], router, tree]) => from(this.visibleLeagueRequests(leagues, filters, router?.activeRoute, tree))),
+    ),
+  );
+
+  /** After the in-play leagues or the in-play feature filters changed: the visible not-loaded leagues again. */
+  readonly refetchVisibleLeagues$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(updateInPlayEventsLeagues, updateFeatureTypeFilters, resetFeatureTypeFilters),
+      filter((action) => !('page' in action) || action.page === EventListPageType.IN_PLAY),
+      switchMap(() =>
+        this.facade.visibleLeagues([LoadingState.NOT_LOADED]).pipe(
+          take(1),
+          withLatestFrom(this.store.select(selectRouterState), this.store.select(selectTree), this.store.select(selectSelectedFeatureTypeFilters)),
+          mergeMap(([leagues, router, tree, filters]) => from(this.pageAwareRequests(leagues, router?.activeRoute, tree, filters))),
+        ),
+      ),
+    ),
+  );
+
+  /** The active sport after the list reported new sport groups. */
+  readonly chooseActiveSport$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(setNewLeagues),
+      withLatestFrom(this.store.select(selectEventListCompFeature), this.store.select(selectRouterState), this.store.select(selectTree)),
+      mergeMap(([{ groupedEvents }, state, router, tree]) => {
+        const choice = chooseActiveSport({
+          next: groupedEvents ?? [],
+          previous: state?.groupedEvents ?? [],
+          activeSportId: state?.activeSportId ?? -1,
+          isCloseEnabled: state?.isCloseEnabled === true,
+          isCategoryGrouped: state?.isCategoryGrouped === true,
+          querySportId: Number(router?.activeRoute?.queryParams?.['activeSportId']) || undefined,
+          sessionSportId: Number(readStorage(this.session, ACTIVE_SPORT_SESSION_KEY)) || undefined,
+          url: router?.activeRoute?.url ?? '',
+          inPlayCategories: tree.inPlayCategories ?? [],
+        });
+        const actions: Action[] = [updateGroupedEvents({ groupedEvents: groupedEvents ?? [] })];
+        if (choice !== undefined) {
+          actions.push(activeSportIdChanged({ activeSportId: choice }));
+        }
+        return from(actions);
+      }),
+    ),
+  );
+
+  /** The list keeps the active sport in this tab's session between pages. */
+  readonly rememberActiveSport$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(activeSportIdChanged),
+        tap(({ activeSportId }) => writeStorage(this.session, ACTIVE_SPORT_SESSION_KEY, String(activeSportId))),
+      ),
+    { dispatch: false },
+  );
+
+  private isInPlayPage(route: RouteRecord | undefined): boolean {
+    return this.pageStartsWith(route, 'inplay');
+  }
+
+  private pageStartsWith(route: RouteRecord | undefined, key: keyof typeof ROUTER_MAP): boolean {
+    const path = `/${routeSegments(key, this.device.device).join('/')}`;
+    const url = route?.url ?? '';
+    return url === path || url.startsWith(`${path}/`) || url.startsWith(`${path}?`);
+  }
+
+  private defaultMarketGroup(isLive: boolean): string | undefined {
+    const basic = this.eventService.getBasicMarketGroup();
+    if (MarketSwitcherHelper.isMarketSwitcherEnabled(this.config, isLive) && this.device.isMobile) {
+      const switcherGroup = this.config.select((config) => config['features']?.marketSwitcher?.eventListMarketGroup);
+      return switcherGroup || basic;
+    }
+    return basic;
+  }
+
+  private queryOf(route: RouteRecord | undefined): Pick<EventListRequest, 'from' | 'to' | 'status' | 'eventType'> {
+    const query = route?.queryParams ?? {};
+    return { from: query['tfrom'], to: query['tto'], status: query['tstatus'], eventType: query['eventType'] };
+  }
+
+  private visibleLeagueRequests(
+    leagues: LeagueGroup[],
+    filters: Record<string, FeatureTypeFilter[]> | undefined,
+    route: RouteRecord | undefined,
+    tree: TreeView,
+  ): Action[] {
+    if (!leagues || leagues.length === 0) {
+      return [];
+    }
+    const featureType = featureKeysOf(filters, EventListPageType.EVENTS);
+    const query = this.queryOf(route);
+    const defaultGroup = this.defaultMarketGroup(query.status === 'Live');
+    const isMatchlistGrouping = this.config.select((config) => config['features']?.matchList?.matchlistGroupEnabled) === true;
+    if (!isMatchlistGrouping) {
+      return this.eventsFacade.fetchEventsByLeagueId({ leagueId: leagues.map((group) => group.leagueId), ...query, featureType, marketGroup: defaultGroup });
+    }
+    const chosen = tree.leaguesSelectedGroupMap ?? {};
+    const gatherings = new Map<string, { group: string | undefined; leagueIds: number[] }>();
+    for (const league of leagues) {
+      const group = chosen[league.leagueId] ?? league.matchlistSelectedGroupKey;
+      const key = `${featureType.join('')}${group ?? ''}${defaultGroup ?? ''}`;
+      const gathering = gatherings.get(key) ?? { group, leagueIds: [] };
+      gathering.leagueIds.push(league.leagueId);
+      gatherings.set(key, gathering);
+    }
+    return [...gatherings.values()].flatMap(({ group, leagueIds }) =>
+      this.eventsFacade.fetchEventsByLeagueId({ leagueId: leagueIds, ...query, featureType, marketGroup: group ?? defaultGroup }),
+    );
+  }
+
+  private pageAwareRequests(
+    leagues: LeagueGroup[],
+    route: RouteRecord | undefined,
+    tree: TreeView,
+    filters: Record<string, FeatureTypeFilter[]> | undefined,
+  ): Action[] {
+    if (!leagues || leagues.length === 0) {
+      return [];
+    }
+    const isInPlay = this.pageStartsWith(route, 'inplay');
+    if (!isInPlay && !this.pageStartsWith(route, 'events')) {
+      return [];
+    }
+    const featureType = featureKeysOf(filters, isInPlay ? EventListPageType.IN_PLAY : EventListPageType.EVENTS);
+    const chosen = tree.leaguesSelectedGroupMap ?? {};
+    if (isInPlay) {
+      return leagues.map((league) =>
+        this.eventsFacade.getLiveEvents({ leagueIds: [league.leagueId], featureType, matchlistGroup: chosen[league.leagueId] ?? league.matchlistSelectedGroupKey }),
+      );
+    }
+    const query = this.queryOf(route);
+    const marketGroup = this.device.isMobile
+      ? this.config.select((config) => config['features']?.marketSwitcher?.eventListMarketGroup)
+      : this.eventService.getBasicMarketGroup();
+    return leagues.flatMap((league) =>
+      this.eventsFacade.fetchEventsByLeagueId({
+        leagueId: [league.leagueId],
+        ...query,
+        featureType,
+        marketGroup: chosen[league.leagueId] ?? league.matchlistSelectedGroupKey ?? marketGroup,
+      }),
+    );
+  }
+}

@@ -1,0 +1,263 @@
+import { TestBed } from '@angular/core/testing';
+import { DeviceType, LoadingState } from '@app/model';
+import { aCategory } from '@app/model/testing';
+import { CoreConfig, DeviceService } from '@app/shell';
+import { EffectsModule } from '@ngrx/effects';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action, Store, StoreModule } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { Observable, Subject } from 'rxjs';
+import { EventService } from '../../event-store/services/event.service';
+import { fetchEvents, updateInPlayEventsLeagues } from '../../event-store/store/events.actions';
+import { fakeCoreConfig } from '../../testing/fakes';
+import { LeagueGroup, SportGroup } from '../models/sport-group';
+import { activeSportIdChanged, resetFeatureTypeFilters, setNewLeagues, toggleEventListItemDropdown, updateFeatureTypeFilters, updateGroupedEvents } from './event-list-comp.actions';
+import { EventListCompEffects } from './event-list-comp.effects';
+import { EventListCompFacade } from './event-list-comp.facade';
+import { EVENT_LIST_COMP_FEATURE_KEY, EventListCompState, eventListCompReducer, initialEventListCompState } from './event-list-comp.reducer';
+import { selectActiveFeatureTypeFilterIds } from './event-list-comp.selectors';
+import { EventListCompStoreModule } from './event-list-comp-store.module';
+import { ActiveSportInput, chooseActiveSport } from './choose-active-sport';
+import { LIST_LOCAL_STORAGE, LIST_SESSION_STORAGE } from './list-storage';
+
+const league = (leagueId: number, fields: Partial<LeagueGroup> = {}) =>
+  ({ leagueId, status: LoadingState.NOT_LOADED, data: [], hasUSsports: false, league: {}, ...fields }) as LeagueGroup;
+const sportsOf = (...ids: number[]) => ids.map((sportId) => ({ sportId }) as SportGroup);
+
+class MemoryStorage {
+  readonly entries = new Map<string, string>();
+  getItem(key: string) {
+    return this.entries.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    this.entries.set(key, value);
+  }
+}
+
+describe('event list state', () => {
+  it('keeps one open dropdown list: toggling an event twice leaves it as it was', () => {
+    let state = eventListCompReducer(undefined, toggleEventListItemDropdown({ event: { id: 4 } }));
+    state = eventListCompReducer(state, toggleEventListItemDropdown({ event: { id: 5 } }));
+    expect(state.expandedEventListItemDropdownIds).toEqual([4, 5]);
+    expect(eventListCompReducer(state, toggleEventListItemDropdown({ event: { id: 5 } })).expandedEventListItemDropdownIds).toEqual([4]);
+  });
+
+  it('gives only the page whose filters were chosen in the filter ids', () => {
+    const state = eventListCompReducer(undefined, updateFeatureTypeFilters({ filter: [{ id: 3, featureKey: 'boost' }], page: 'events' }));
+    expect(selectActiveFeatureTypeFilterIds.projector(state.selectedFeatureTypeFilters)).toEqual({ events: [3] });
+  });
+
+  it('stores the reported groups without touching the accepted ones or the active sport', () => {
+    const state = eventListCompReducer({ ...initialEventListCompState, activeSportId: 2 }, setNewLeagues({ groupedEvents: sportsOf(1), isCloseEnabled: true, isCategoryGrouped: false }));
+    expect([state.leagues, state.groupedEvents, state.activeSportId, state.isCloseEnabled]).toEqual([sportsOf(1), [], 2, true]);
+  });
+});
+
+describe('"__sb_event_list_comp_storage__"', () => {
+  function openStore(storage: MemoryStorage): Store {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), EventListCompStoreModule],
+      providers: [
+        { provide: LIST_LOCAL_STORAGE, useValue: storage },
+        { provide: EventListCompEffects, useValue: {} },
+      ],
+    });
+    return TestBed.inject(Store);
+  }
+  const stateOf = (store: Store) => {
+    let state: EventListCompState | undefined;
+    store.select((root: object) => (root as Record<string, EventListCompState>)[EVENT_LIST_COMP_FEATURE_KEY]).subscribe((value) => (state = value)).unsubscribe();
+    return state as EventListCompState;
+  };
+
+  it('brings back the chosen feature filters after a reload, and nothing else', () => {
+    const storage = new MemoryStorage();
+    const before = openStore(storage);
+    before.dispatch(updateFeatureTypeFilters({ filter: [{ id: 1, featureKey: 'boost' }], page: 'events' }));
+    before.dispatch(activeSportIdChanged({ activeSportId: 4 }));
+    const after = stateOf(openStore(storage));
+    expect(after.selectedFeatureTypeFilters).toEqual({ events: [{ id: 1, featureKey: 'boost' }] });
+    expect(after.activeSportId).toBe(-1);
+    expect(JSON.parse(storage.getItem('__sb_event_list_comp_storage__') as string)).toEqual({ selectedFeatureTypeFilters: { events: [{ id: 1, featureKey: 'boost' }] } });
+  });
+
+  it.each([['not json'], ['{"selectedFeatureTypeFilters":"<img>"}'], ['{"selectedFeatureTypeFilters":{"events":[1]}}'], ['null']])(
+    'starts empty from the damaged entry %s',
+    (stored) => {
+      const storage = new MemoryStorage();
+      storage.setItem('__sb_event_list_comp_storage__', stored);
+      expect(stateOf(openStore(storage)).selectedFeatureTypeFilters).toEqual({});
+    },
+  );
+});
+
+describe('EventListCompFacade channels', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [provideMockStore({ initialState: {} })] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  function collect(stream: Observable<LeagueGroup[]>) {
+    const seen: number[][] = [];
+    stream.subscribe((groups) => seen.push(groups.map((group) => group.leagueId)));
+    return seen;
+  }
+
+  it('passes one value for the same leagues reported twice within 100 ms, and a new one when they are reordered', () => {
+    const facade = TestBed.inject(EventListCompFacade);
+    const seen = collect(facade.visibleLeagues());
+    vi.advanceTimersByTime(100);
+    facade.emitVisibleLeagues([league(1), league(2)]);
+    vi.advanceTimersByTime(50);
+    facade.emitVisibleLeagues([league(1), league(2)]);
+    vi.advanceTimersByTime(100);
+    facade.emitVisibleLeagues([league(2), league(1)]);
+    vi.advanceTimersByTime(100);
+    expect(seen).toEqual([[], [1, 2], [2, 1]]);
+  });
+
+  it('never passes a collapsed league, and with status NOT_LOADED leaves out loading and loaded ones', () => {
+    const facade = TestBed.inject(EventListCompFacade);
+    const seen = collect(facade.visibleLeagues([LoadingState.NOT_LOADED]));
+    facade.emitVisibleLeagues([league(1), league(2, { collapsed: true }), league(3, { status: LoadingState.LOADING }), league(4, { status: LoadingState.LOADED })]);
+    vi.advanceTimersByTime(100);
+    expect(seen).toEqual([[1]]);
+  });
+
+  it('joins the compact reports of every sport, a new report replacing only its own sport', () => {
+    const facade = TestBed.inject(EventListCompFacade);
+    const seen = collect(facade.compactVisibleLeagues());
+    facade.emitCompactVisibleLeagues(2, [league(20)]);
+    facade.emitCompactVisibleLeagues(1, [league(10)]);
+    vi.advanceTimersByTime(100);
+    facade.emitCompactVisibleLeagues(1, [league(11)]);
+    vi.advanceTimersByTime(100);
+    expect(seen).toEqual([[10, 20], [11, 20]]);
+  });
+});
+
+describe('lazy league fetching', () => {
+  const basic = 'basic';
+  function setUp(fields: { config?: object; url?: string; query?: Record<string, unknown>; tree?: object; isMobile?: boolean } = {}) {
+    vi.useFakeTimers();
+    const actions$ = new Subject<Action>();
+    TestBed.configureTestingModule({
+      providers: [
+        EventListCompEffects,
+        provideMockActions(() => actions$ as Observable<Action>),
+        provideMockStore({
+          initialState: {
+            [EVENT_LIST_COMP_FEATURE_KEY]: initialEventListCompState,
+            router: { activeRoute: { url: fields.url ?? '/home/wrapper/events', params: {}, queryParams: fields.query ?? {} } },
+            tree: fields.tree ?? { leaguesSelectedGroupMap: {} },
+          },
+        }),
+        { provide: CoreConfig, useValue: fakeCoreConfig(fields.config ?? {}) },
+        { provide: DeviceService, useValue: { isMobile: fields.isMobile ?? false, device: fields.isMobile ? DeviceType.MOBILE : DeviceType.DESKTOP, deviceName: fields.isMobile ? 'mobile' : 'desktop' } },
+        { provide: EventService, useValue: { getBasicMarketGroup: () => basic } },
+        { provide: LIST_SESSION_STORAGE, useValue: new MemoryStorage() },
+      ],
+    });
+    const effects = TestBed.inject(EventListCompEffects);
+    const facade = TestBed.inject(EventListCompFacade);
+    const store = TestBed.inject(MockStore);
+    const requests: Record<string, unknown>[] = [];
+    effects.fetchVisibleLeagues$.subscribe((action) => requests.push((action as ReturnType<typeof fetchEvents>).args as Record<string, unknown>));
+    return { actions$, effects, facade, store, requests };
+  }
+  afterEach(() => vi.useRealTimers());
+
+  it('asks for seven visible leagues five to a request, names in ascending order', () => {
+    const { facade, requests } = setUp({ query: { tfrom: 'P0D', tto: 'P1D', tstatus: 'Prematch' } });
+    facade.emitVisibleLeagues([1, 2, 3, 4, 5, 6, 7].map((id) => league(id)));
+    vi.advanceTimersByTime(100);
+    expect(requests.map((args) => args['leagueId'])).toEqual([[1, 2, 3, 4, 5], [6, 7]]);
+    expect(Object.keys(requests[0])).toEqual(['eventType', 'featureType', 'from', 'leagueId', 'marketGroup', 'status', 'to']);
+    expect(requests[1]).toEqual({ eventType: 'Match', featureType: [], from: 'P0D', leagueId: [6, 7], marketGroup: basic, status: 'Prematch', to: 'P1D' });
+  });
+
+  it('does not ask again for leagues that are loading or collapsed, nor for the same set reported twice within 100 ms', () => {
+    const { facade, requests } = setUp();
+    facade.emitVisibleLeagues([league(1), league(2)]);
+    vi.advanceTimersByTime(60);
+    facade.emitVisibleLeagues([league(1), league(2)]);
+    vi.advanceTimersByTime(100);
+    facade.emitVisibleLeagues([league(1, { status: LoadingState.LOADING }), league(2, { status: LoadingState.LOADING }), league(3, { collapsed: true })]);
+    vi.advanceTimersByTime(100);
+    expect(requests.map((args) => args['leagueId'])).toEqual([[1, 2]]);
+  });
+
+  it('sends the chosen feature filters of the events page and asks again when they change', () => {
+    const { facade, store, requests } = setUp();
+    facade.emitVisibleLeagues([league(1)]);
+    vi.advanceTimersByTime(100);
+    store.setState({ ...store['lastState'], [EVENT_LIST_COMP_FEATURE_KEY]: { ...initialEventListCompState, selectedFeatureTypeFilters: { events: [{ id: 1, featureKey: 'boost' }, { id: 2, featureKey: 'streaming' }], inplay: [{ id: 9, featureKey: 'x' }] } } });
+    expect(requests.map((args) => args['featureType'])).toEqual([[], ['boost', 'streaming']]);
+  });
+
+  it('gathers leagues by their match-list group, the tree choice first', () => {
+    const { facade, requests } = setUp({ config: { features: { matchList: { matchlistGroupEnabled: true } } }, tree: { leaguesSelectedGroupMap: { 2: 'B' } } });
+    facade.emitVisibleLeagues([league(1, { matchlistSelectedGroupKey: 'A' }), league(2, { matchlistSelectedGroupKey: 'A' }), league(3, { matchlistSelectedGroupKey: 'A' }), league(4)]);
+    vi.advanceTimersByTime(100);
+    expect(requests.map((args) => [args['leagueId'], args['marketGroup']])).toEqual([[[1, 3], 'A'], [[2], 'B'], [[4], basic]]);
+  });
+
+  it.each([
+    [true, 'goals'],
+    [false, basic],
+  ])('on mobile %s with the market switcher on asks for %s', (isMobile, expected) => {
+    vi.stubGlobal('navigator', { userAgent: isMobile ? 'Android Mobile' : 'X11', platform: 'Linux' });
+    const { facade, requests } = setUp({ isMobile, config: { features: { marketSwitcher: { enabled: true, eventListMarketGroup: 'goals' } } } });
+    facade.emitVisibleLeagues([league(1)]);
+    vi.advanceTimersByTime(100);
+    expect(requests[0]['marketGroup']).toBe(expected);
+    vi.unstubAllGlobals();
+  });
+
+  it('on the in-play page leaves the leagues to in-play requests, one per league', () => {
+    const { facade, effects, actions$, requests } = setUp({ url: '/home/inplay', tree: { leaguesSelectedGroupMap: { 2: 'B' } } });
+    const inPlay: Action[] = [];
+    effects.refetchVisibleLeagues$.subscribe((action) => inPlay.push(action));
+    facade.emitVisibleLeagues([league(1), league(2)]);
+    vi.advanceTimersByTime(100);
+    actions$.next(updateInPlayEventsLeagues({ leagueIds: [1, 2] }));
+    actions$.next(resetFeatureTypeFilters({ page: 'events' }));
+    vi.advanceTimersByTime(100);
+    expect(requests).toEqual([]);
+    expect(inPlay.map((action) => (action as unknown as { args: Record<string, unknown> }).args)).toEqual([
+      { eventType: 'Match', status: 'Live', marketGroup: [basic], leagueId: [1], featureType: [] },
+      { eventType: 'Match', status: 'Live', marketGroup: ['B'], leagueId: [2], featureType: [] },
+    ]);
+  });
+
+  it('accepts the new groups and makes the chosen sport active, in this order', () => {
+    const { actions$, effects } = setUp({ query: { activeSportId: 2 } });
+    const emitted: Action[] = [];
+    effects.chooseActiveSport$.subscribe((action) => emitted.push(action));
+    actions$.next(setNewLeagues({ groupedEvents: sportsOf(1, 2, 3), isCloseEnabled: false, isCategoryGrouped: false }));
+    expect(emitted).toEqual([updateGroupedEvents({ groupedEvents: sportsOf(1, 2, 3) }), activeSportIdChanged({ activeSportId: 2 })]);
+  });
+});
+
+describe('chooseActiveSport', () => {
+  const base: ActiveSportInput = { next: [], previous: [], activeSportId: -1, isCloseEnabled: false, isCategoryGrouped: false, url: '/home/wrapper/events', inPlayCategories: [] };
+  it.each<[string, Partial<ActiveSportInput>, number | undefined]>([
+    ['first list, query 2', { next: sportsOf(1, 2, 3), querySportId: 2 }, 2],
+    ['first list, session 3', { next: sportsOf(1, 2, 3), sessionSportId: 3 }, 3],
+    ['first list, neither', { next: sportsOf(1, 2, 3) }, 1],
+    ['first list with close, active 2', { next: sportsOf(1, 2, 3), activeSportId: 2, isCloseEnabled: true }, 3],
+    ['close, 2 active, 2 removed', { previous: sportsOf(1, 2, 3), next: sportsOf(1, 3), activeSportId: 2, isCloseEnabled: true }, 1],
+    ['close, 1 active, 1 removed', { previous: sportsOf(1, 2, 3), next: sportsOf(2, 3), activeSportId: 1, isCloseEnabled: true }, 2],
+    ['close, one added', { previous: sportsOf(1, 2), next: sportsOf(1, 2, 4), activeSportId: 1, isCloseEnabled: true }, 4],
+    ['active gone', { previous: sportsOf(1, 2), next: sportsOf(3, 4), activeSportId: 1 }, 3],
+    ['same count in category mode', { previous: sportsOf(1, 2), next: sportsOf(1, 2), activeSportId: 2, isCategoryGrouped: true }, 2],
+    ['empty new list', { previous: sportsOf(1), next: [], activeSportId: 1 }, undefined],
+    ['kept with a query', { previous: sportsOf(1, 2), next: sportsOf(1, 2), activeSportId: 2, querySportId: 5 }, undefined],
+    ['in play, change becomes the live query sport', { url: '/home/inplay', previous: sportsOf(1, 2), next: sportsOf(3, 5), activeSportId: 1, querySportId: 5, inPlayCategories: [aCategory({ sportId: 5 })] }, 5],
+    ['in play without live categories', { url: '/home/inplay', previous: sportsOf(1), next: sportsOf(3), activeSportId: 1 }, undefined],
+  ])('%s gives %s', (_name, fields, expected) => {
+    expect(chooseActiveSport({ ...base, ...fields })).toBe(expected);
+  });
+});
