@@ -146,20 +146,19 @@ describe('boot', () => {
     assert.deepEqual(shape, { shadow: false, lightDom: true });
   });
 
-  it('shows the network snack bar when the connection comes back, not when it is lost', async () => {
+  it('shows the network snack bar when the connection comes back, then reloads', async () => {
     const { page, go, context } = await openPage(session);
     await go();
     await waitForRoot(page);
     await page.waitForTimeout(700);
-    const snackbar = page.locator('qv-root ui-snackbar .snackbar');
+    const snackbar = page.locator('qv-root ui-snackbar .snackbar', { hasText: 'You are back online' });
     await context.setOffline(true);
     await page.waitForTimeout(800);
-    assert.equal(await snackbar.count(), 0, 'a lost connection alone shows nothing');
     await context.setOffline(false);
     await snackbar.waitFor({ timeout: 3000 });
     assert.equal(await snackbar.evaluate((node) => node.classList.contains('snackbar--mobile')), true);
     const reported = await page.evaluate(() => window.__hostEvents.filter((detail) => detail.action === 'internetConnection').map((detail) => detail.payload));
-    assert.deepEqual(reported, [{ status: true }]);
+    assert.deepEqual(reported, [{ status: false }, { status: true }]);
     await saveScreenshot(page, 'snackbar-online-mobile-dark');
     // The bar refreshes the application a little later.
     await page.waitForEvent('load', { timeout: 6000 });

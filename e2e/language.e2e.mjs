@@ -108,7 +108,7 @@ describe('language', () => {
     await context.close();
   });
 
-  it('puts the start language on the root container too', { todo: 'the container keeps its static lang "en"; only a host "languageChange" rewrites it' }, async () => {
+  it('puts the start language on the root container too', async () => {
     const { page, context, visit } = await openApp();
     await visit('/?lang=ru');
     assert.equal((await languageEverywhere(page)).container, 'ru');

@@ -116,21 +116,21 @@ describe('messages', () => {
 
     it('tells the host and reloads 3000 ms after the connection came back, even when the player closed the bar', async () => {
       const { page, context } = await openApp({ mobile: false, theme: 'light' });
-      const bar = page.locator('qv-root ui-snackbar .snackbar');
+      const bar = page.locator('qv-root ui-snackbar .snackbar', { hasText: 'You are back online' });
       await context.setOffline(true);
       await page.waitForTimeout(800);
       await context.setOffline(false);
       await bar.waitFor({ timeout: 3000 });
       const shownAt = Date.now();
       const reloaded = page.waitForEvent('load', { timeout: 6000 });
-      assert.equal(await bar.locator('.snackbar__text').innerText(), 'You are back online');
-      assert.equal(await bar.locator('.snackbar__text').getAttribute('title'), 'You are back online');
+      assert.equal(await bar.locator('.snackbar__text').first().innerText(), 'You are back online');
+      assert.equal(await bar.locator('.snackbar__text').first().getAttribute('title'), 'You are back online');
       const place = await bar.evaluate((node) => {
         const box = node.getBoundingClientRect();
         return { left: box.left, bottom: Math.round(innerHeight - box.bottom), mobile: node.classList.contains('snackbar--mobile') };
       });
       assert.deepEqual(place, { left: 20, bottom: 20, mobile: false });
-      assert.deepEqual(await hostReports(page), [{ status: true }]);
+      assert.deepEqual(await hostReports(page), [{ status: false }, { status: true }]);
       await page.waitForTimeout(350);
       await saveScreenshot(page, 'snackbar-online-desktop-light');
       await bar.locator('.snackbar__close').click();
@@ -146,7 +146,7 @@ describe('messages', () => {
 
     it('does not reload when the connection drops again within 3 s, and refreshes after the next return', async () => {
       const { page, context } = await openApp();
-      const bar = page.locator('qv-root ui-snackbar .snackbar');
+      const bar = page.locator('qv-root ui-snackbar .snackbar', { hasText: 'You are back online' });
       await context.setOffline(true);
       await page.waitForTimeout(800);
       await context.setOffline(false);
@@ -170,11 +170,15 @@ describe('messages', () => {
         await context.setOffline(true);
         await page.waitForTimeout(800);
         await context.setOffline(false);
-        await page.locator('qv-root ui-snackbar .snackbar').waitFor({ timeout: 3000 });
+        await page.locator('qv-root ui-snackbar .snackbar', { hasText: 'You are back online' }).waitFor({ timeout: 3000 });
         await page.evaluate(() => (window.__samePage = true));
         await page.waitForFunction(() => window.__native.some((message) => message.action === 'refresh'), null, { timeout: 5000 });
         const messages = await page.evaluate(() => window.__native.filter((message) => ['internetConnection', 'refresh'].includes(message.action)));
-        assert.deepEqual(messages, [{ action: 'internetConnection', payload: { status: true } }, { action: 'refresh' }]);
+        assert.deepEqual(messages, [
+          { action: 'internetConnection', payload: { status: false } },
+          { action: 'internetConnection', payload: { status: true } },
+          { action: 'refresh' },
+        ]);
         await page.waitForTimeout(500);
         assert.equal(await page.evaluate(() => window.__samePage === true), true, 'the native app reloads the web view itself');
         await context.close();
@@ -183,7 +187,7 @@ describe('messages', () => {
       }
     });
 
-    it('shows the bar when the connection is lost and tells the host "internetConnection" false', { todo: 'the root template creates the "ui-snackbar" outlet only while the settled status is true' }, async () => {
+    it('shows the bar when the connection is lost and tells the host "internetConnection" false', async () => {
       const { page, context } = await openApp();
       const bar = page.locator('qv-root ui-snackbar .snackbar');
       await context.setOffline(true);

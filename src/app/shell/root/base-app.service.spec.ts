@@ -19,7 +19,7 @@ function setUp(betslip: unknown = initialBetslipState) {
     providers: [
       provideMockStore({ initialState: { [BETSLIP_FEATURE_KEY]: betslip } }),
       { provide: UserService, useValue: fakes.user },
-      { provide: LanguageService, useValue: fakes.language },
+      { provide: LanguageService, useValue: { ...fakes.language, currLang: 'ru' } },
       { provide: UserSettingService, useValue: fakes.settings },
       { provide: CoreConfig, useValue: fakes.config },
       { provide: Router, useValue: fakes.router },
@@ -38,6 +38,12 @@ function setUp(betslip: unknown = initialBetslipState) {
 }
 
 describe('BaseAppService', () => {
+  it('gives the container the language chosen before the first view', () => {
+    const { container, attach } = setUp();
+    attach();
+    expect(container.getAttribute('lang')).toBe('ru');
+  });
+
   it.each([
     [{ token: 'abc' }, 'abc'],
     [{}, undefined],

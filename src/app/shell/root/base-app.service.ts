@@ -55,9 +55,11 @@ export class BaseAppService {
   private vc?: ElementRef<HTMLElement>;
   private cdr?: ChangeDetectorRef;
 
-  /** Remembers the root's container element; called once after the root's first view. */
+  /** Remembers the root's container element and gives it the language chosen at start. */
   setViewChild(vc: ElementRef<HTMLElement>): void {
     this.vc = vc;
+    // The language was chosen before the container existed (query, stored choice or default).
+    if (this.languageService.currLang) vc.nativeElement.setAttribute('lang', this.languageService.currLang);
   }
 
   /** Remembers the root's change detector. */
