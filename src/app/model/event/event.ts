@@ -15,6 +15,7 @@ import { nameIsUSsport } from '../transforms/name-is-us-sport';
 import { Score } from '../transforms/score';
 import { Competitor } from '../tree/competitor';
 import { EnrichmentFeatures } from './enrichment-features';
+import { EventMarketGroup } from './event-market-group';
 import { Market } from './market';
 
 /** One match or outright of the sports offer. */
@@ -84,10 +85,16 @@ export class Event {
   @JsonKey('enabled') enabled = true;
   /** Whether the event is a US-sports event. */
   @JsonKey('name', nameIsUSsport) isUSsport?: boolean;
-  /** Market groups the event page builds. */
-  groupedOdds: unknown[] = [];
+  /** Market groups the events store builds for the event page. */
+  groupedOdds: EventMarketGroup[] = [];
   /** Whether the event is on the player's short list. */
   isShortListed = false;
+  /** Odd types of the requested group that a list answer lacked (those markets closed). */
+  missingOddTypeIds?: number[];
+  /** Number of distinct bet-builder outcomes in the event's groups. */
+  betBuilderOutcomesCount?: number;
+  /** Whether the event came as an upcoming event of the in-play page. */
+  isUpcoming?: boolean;
 
   /** Makes an event, copying the fields of `copyFrom` over the defaults. */
   constructor(copyFrom?: Partial<Event> | Record<string, unknown>) {

@@ -1,5 +1,7 @@
 export * from './enrichment-features';
 export * from './event';
+export * from './event-market-group';
+export * from './lineup-player';
 export * from './market';
 export * from './market-group';
 export * from './odd';

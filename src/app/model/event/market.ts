@@ -13,4 +13,12 @@ export class Market {
   @JsonKey('specifiers') specifiers?: Record<string, unknown>;
   /** Description text. */
   @JsonKey('description') description?: string;
+  /** Dependency groups of its odd type. */
+  dependencyGroups?: string[];
+  /** Most selections of this market in one ticket. */
+  maxBets?: number;
+  /** Whether an outcome of the market can be combined in a bet builder. */
+  isBetBuilderEligible?: boolean;
+  /** Whether this is the active one of alternative markets (lines) in a list row. */
+  isActive?: boolean;
 }

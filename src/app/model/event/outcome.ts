@@ -1,4 +1,4 @@
-import { OutcomeStatus, OutcomeType } from '../enums';
+import { OddMove, OutcomeStatus, OutcomeType } from '../enums';
 import { JsonKey } from '../mapping/json-mapping';
 
 /** One priced outcome of a market. */
@@ -25,4 +25,12 @@ export class Outcome {
   @JsonKey('providerTimestamp') providerTimestamp?: string;
   /** LINEUP for a copy shown in a line-up group. */
   type: OutcomeType = OutcomeType.NORMAL;
+  /** Short code of the outcome template, shown to the player. */
+  shortCode?: string;
+  /** Direction of the last price change. */
+  change?: OddMove;
+  /** Whether the outcome can be combined in a bet builder. */
+  isBetBuilderEligible?: boolean;
+  /** Market type a player-prop copy came from. */
+  oldOddId?: number;
 }

@@ -1,7 +1,6 @@
-import { EventStatus, MarketGroup, OddKind, OutcomeStatus } from '@app/model';
+import { Event, EventStatus, MarketGroup, OddKind, OutcomeStatus } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { OddType } from '../../odd-config/models/odd-type';
-import { StoreEvent } from '../models/store-types';
 import {
   MarketAssemblySettings,
   assignDependencyGroups,
@@ -27,7 +26,7 @@ const settings = (fields: Partial<MarketAssemblySettings> = {}): MarketAssemblyS
 });
 const group = (fields: Partial<MarketGroup>): MarketGroup => Object.assign(new MarketGroup(), { sportId: 1, tags: ['event'], oddTypeIds: [1], ...fields });
 const oddType = (fields: Partial<OddType>): OddType => Object.assign(new OddType(), fields);
-const event = (fields: Partial<StoreEvent> = {}) => anEvent(fields as never) as unknown as StoreEvent;
+const event = (fields: Partial<Event> = {}) => anEvent(fields as never) as unknown as Event;
 const stopped = (id: number, outcomeId = id) => anOutcome({ id, outcomeId, status: OutcomeStatus.STOPPED, providerTimestamp: LONG_AGO });
 
 describe('live suspended filter', () => {

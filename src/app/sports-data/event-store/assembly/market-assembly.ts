@@ -1,10 +1,8 @@
-import { EventStatus, MarketGroup, MarketGroupKey, OddKind, Outcome, OutcomeStatus, safeCloneDeep } from '@app/model';
+import { Event, EventMarketGroup, EventStatus, Market, MarketGroup, MarketGroupKey, OddKind, Outcome, OutcomeStatus, safeCloneDeep } from '@app/model';
 import { OddType } from '../../odd-config/models/odd-type';
 import { CompetitorLineup } from '../lineups/competitor-lineup';
 import { EventLineup, buildEventLineup, buildPlayerOddGroups } from '../lineups/event-lineup';
-import { EventMarketGroup } from '../models/event-market-group';
 import { OddShortCode } from '../models/odd-short-code';
-import { StoreEvent, StoreMarket, StoreOutcome } from '../models/store-types';
 
 /** The configuration the market assembly reads, gathered once per call. */
 export interface MarketAssemblySettings {
@@ -37,7 +35,7 @@ function isStillShown(outcome: Outcome, time: number, now: number): boolean {
 }
 
 /** Hides the suspended outcomes of a live event (and markets left empty); changes the event in place. */
-export function getNonSuspendedOdds<T extends StoreEvent>(event: T, settings: MarketAssemblySettings): T {
+export function getNonSuspendedOdds<T extends Event>(event: T, settings: MarketAssemblySettings): T {
   if (event?.status !== EventStatus.LIVE || !settings.isSuspendedFilterOn) {
     return event;
   }
@@ -49,7 +47,7 @@ export function getNonSuspendedOdds<T extends StoreEvent>(event: T, settings: Ma
 }
 
 /** Dresses each market with its odd type: dependency groups, most bets, outcome order. In place. */
-export function assignDependencyGroups(event: StoreEvent, oddTypes: OddType[] | null | undefined): StoreMarket[] {
+export function assignDependencyGroups(event: Event, oddTypes: OddType[] | null | undefined): Market[] {
   const types = new Map<unknown, OddType>();
   for (const oddType of oddTypes ?? []) {
     if (!types.has(oddType.id)) {
@@ -75,7 +73,7 @@ export function assignDependencyGroups(event: StoreEvent, oddTypes: OddType[] | 
 }
 
 /** Gives every outcome the short code of its template (clearing an earlier one). In place. */
-export function assignShortCodes(event: StoreEvent, shortCodes: OddShortCode[] | null | undefined): StoreMarket[] {
+export function assignShortCodes(event: Event, shortCodes: OddShortCode[] | null | undefined): Market[] {
   const byOutcome = new Map<unknown, string | undefined>();
   for (const code of shortCodes ?? []) {
     byOutcome.set(code.outcomeId, code.shortCode);
@@ -88,7 +86,7 @@ export function assignShortCodes(event: StoreEvent, shortCodes: OddShortCode[] |
   return event.odds;
 }
 
-function isCandidate(group: MarketGroup, event: StoreEvent, settings: MarketAssemblySettings): boolean {
+function isCandidate(group: MarketGroup, event: Event, settings: MarketAssemblySettings): boolean {
   const tags = group.tags ?? [];
   const { playerPropsKey, playerPropsTag, desktopBasicGroup, mobileBasicGroup } = settings;
   if (!tags.some((tag) => settings.deviceTags.includes(tag))) {
@@ -112,7 +110,7 @@ function isCandidate(group: MarketGroup, event: StoreEvent, settings: MarketAsse
 
 /** Sorts the event's markets into its market groups, with the player-props group from the line-ups. */
 export function mergeOdds(
-  event: StoreEvent,
+  event: Event,
   oddGroups: MarketGroup[] | null | undefined,
   lineups: CompetitorLineup[] | null | undefined,
   settings: MarketAssemblySettings,
@@ -122,7 +120,7 @@ export function mergeOdds(
   const boostIds = event.enrichment?.boost ? new Set(event.enrichment.boost.map(Number)) : undefined;
   for (const group of candidates) {
     const isBoost = group.key === MarketGroupKey.BOOST;
-    const markets: StoreMarket[] = [];
+    const markets: Market[] = [];
     let count = 0;
     for (const typeId of group.oddTypeIds ?? []) {
       for (const market of event.odds) {
@@ -156,7 +154,7 @@ export function mergeOdds(
   }
   if (event.isLineUpAvailable && lineups && lineups.length > 0 && lineups.some((lineup) => lineup.matchId === event.id)) {
     // The stored line-ups are the store's; pairing arranges them in place, so it works on copies.
-    const lineup = buildEventLineup(event as never, safeCloneDeep(lineups));
+    const lineup = buildEventLineup(event, safeCloneDeep(lineups));
     const propsGroup = lineup ? mergeLineupOdds(event, lineup, oddGroups, settings) : undefined;
     if (propsGroup) {
       groups.push(propsGroup);
@@ -168,7 +166,7 @@ export function mergeOdds(
 
 /** The player-props group of the event, or nothing when no player has an active prop. */
 export function mergeLineupOdds(
-  event: StoreEvent,
+  event: Event,
   lineup: EventLineup | null | undefined,
   oddGroups: MarketGroup[] | null | undefined,
   settings: MarketAssemblySettings,
@@ -184,8 +182,8 @@ export function mergeLineupOdds(
       settings.playerPropsTag !== undefined &&
       (group.tags ?? []).includes(settings.playerPropsTag),
   );
-  const home = buildPlayerOddGroups(lineup.competitors.home, event as never, propGroups);
-  const away = buildPlayerOddGroups(lineup.competitors.away, event as never, propGroups);
+  const home = buildPlayerOddGroups(lineup.competitors.home, event, propGroups);
+  const away = buildPlayerOddGroups(lineup.competitors.away, event, propGroups);
   const count = home.count + away.count;
   if (count === 0) {
     return undefined;
@@ -203,7 +201,7 @@ export function mergeLineupOdds(
 
 /** Placeholders for inactive templates that stay visible, and the suspended filter for the other types. In place. */
 export function mergeSuspendedOddEvent(
-  event: StoreEvent,
+  event: Event,
   oddTypes: OddType[] | null | undefined,
   settings: MarketAssemblySettings,
 ): EventMarketGroup[] {
@@ -238,7 +236,7 @@ export function mergeSuspendedOddEvent(
 }
 
 /** A new list with the outcome inserted before the one at the position, or appended. */
-export function insertOutcomeArray(outcomes: StoreOutcome[], outcome: StoreOutcome, position: number): StoreOutcome[] {
+export function insertOutcomeArray(outcomes: Outcome[], outcome: Outcome, position: number): Outcome[] {
   const copy = [...outcomes];
   copy.splice(Math.max(0, Math.min(position, copy.length)), 0, outcome);
   return copy;

@@ -1,6 +1,5 @@
-import { Competitor, JsonArrayType, JsonKey, TeamSide } from '@app/model';
+import { Competitor, JsonArrayType, JsonKey, LineupPlayer, TeamSide } from '@app/model';
 import { COACH_POSITION } from './lineup-positions';
-import { LineupPlayer } from './lineup-player';
 
 /** The line-up of one competitor of an event. */
 export class CompetitorLineup {

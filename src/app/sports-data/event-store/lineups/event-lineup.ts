@@ -1,6 +1,4 @@
-import { Event, Market, OutcomeStatus, OutcomeType, MarketGroup, TeamSide } from '@app/model';
-import { PlayerPropGroups } from '../models/event-market-group';
-import { StoreOutcome } from '../models/store-types';
+import { Event, Market, MarketGroup, Outcome, OutcomeStatus, OutcomeType, PlayerPropGroups, TeamSide } from '@app/model';
 import { CompetitorLineup } from './competitor-lineup';
 
 /** The two line-ups of one event, paired with its home and away competitors. */
@@ -53,7 +51,7 @@ export function buildPlayerOddGroups(lineup: CompetitorLineup, event: Event, gro
         .filter((entry) => entry.rank >= 0)
         .sort((a, b) => a.rank - b.rank || a.index - b.index)
         .map((entry) => entry.market);
-      const outcomes: StoreOutcome[] = [];
+      const outcomes: Outcome[] = [];
       for (const market of groupMarkets) {
         const outcome = market.outcomes.find((candidate) => candidate.outcomeId === player.outcomeId);
         if (outcome && outcome.status === OutcomeStatus.ACTIVE) {
@@ -72,8 +70,8 @@ export function buildPlayerOddGroups(lineup: CompetitorLineup, event: Event, gro
   return result;
 }
 
-function asPropOutcome(outcome: StoreOutcome, market: Market): StoreOutcome {
-  const copy = Object.assign(Object.create(Object.getPrototypeOf(outcome)), outcome) as StoreOutcome;
+function asPropOutcome(outcome: Outcome, market: Market): Outcome {
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(outcome)), outcome) as Outcome;
   copy.type = OutcomeType.LINEUP;
   copy.oldOddId = market.id;
   copy.specifiers = market.specifiers;

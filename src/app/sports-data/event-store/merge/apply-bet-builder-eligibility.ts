@@ -1,8 +1,7 @@
-import { EventMarketGroup } from '../models/event-market-group';
-import { StoreEvent, StoreMarket } from '../models/store-types';
+import { Event, EventMarketGroup, Market } from '@app/model';
 import { copyRecord } from './merge-by-keys';
 
-function markMarket(market: StoreMarket, eligible: Set<number>, met?: Set<number>): StoreMarket {
+function markMarket(market: Market, eligible: Set<number>, met?: Set<number>): Market {
   const outcomes = (market.outcomes ?? []).map((outcome) => {
     const isEligible = eligible.has(Number(outcome.id));
     if (isEligible) {
@@ -14,7 +13,7 @@ function markMarket(market: StoreMarket, eligible: Set<number>, met?: Set<number
 }
 
 /** The event with every market, outcome and group marked by whether the bet builder can combine it. */
-export function applyBetBuilderEligibility(event: StoreEvent, answer: Record<string, unknown> | null | undefined): StoreEvent {
+export function applyBetBuilderEligibility(event: Event, answer: Record<string, unknown> | null | undefined): Event {
   const eligible = new Set(Object.keys(answer ?? {}).map(Number));
   const met = new Set<number>();
   const odds = (event.odds ?? []).map((market) => markMarket(market, eligible));

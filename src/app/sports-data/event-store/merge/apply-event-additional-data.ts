@@ -1,8 +1,7 @@
-import { buildEventClock, extractScore } from '@app/model';
-import { StoreEvent } from '../models/store-types';
+import { Event, buildEventClock, extractScore } from '@app/model';
 
 /** Brings the score and clock of an event up to date with its live data; changes the event in place. */
-export function applyEventAdditionalData(event: StoreEvent | null | undefined): void {
+export function applyEventAdditionalData(event: Event | null | undefined): void {
   if (!event || event.additionalData === undefined) {
     return;
   }

@@ -1,10 +1,10 @@
-import { EventMarketGroup } from '../models/event-market-group';
-import { EventDeltaMessage, StoreEvent, StoreMarket, StoreOutcome } from '../models/store-types';
+import { Event, EventMarketGroup, Market, Outcome } from '@app/model';
+import { EventDeltaMessage } from '../models/store-types';
 import { copyRecord, isRecord } from './merge-by-keys';
 
 type DeltaOdds = EventDeltaMessage['odds'];
 
-function updateOutcomes(outcomes: StoreOutcome[], odds: DeltaOdds): StoreOutcome[] {
+function updateOutcomes(outcomes: Outcome[], odds: DeltaOdds): Outcome[] {
   let changed = false;
   const next = outcomes.map((outcome) => {
     const named = outcome ? odds[String(outcome.id)] : undefined;
@@ -22,7 +22,7 @@ function updateOutcomes(outcomes: StoreOutcome[], odds: DeltaOdds): StoreOutcome
 
 // Copy on write: only the markets and outcomes that the delta names become new objects, so that one
 // delta costs the size of the markets it touches and unchanged rows keep their identity.
-function updateMarket<T extends { outcomes?: StoreOutcome[] }>(market: T, odds: DeltaOdds, done: Map<object, T>): T {
+function updateMarket<T extends { outcomes?: Outcome[] }>(market: T, odds: DeltaOdds, done: Map<object, T>): T {
   if (!market || !Array.isArray(market.outcomes)) {
     return market;
   }
@@ -36,10 +36,10 @@ function updateMarket<T extends { outcomes?: StoreOutcome[] }>(market: T, odds: 
   return next;
 }
 
-function updateGroup(group: EventMarketGroup, odds: DeltaOdds, done: Map<object, StoreMarket>): EventMarketGroup {
+function updateGroup(group: EventMarketGroup, odds: DeltaOdds, done: Map<object, Market>): EventMarketGroup {
   if (Array.isArray(group.odds)) {
     const markets = group.odds.map((market) => updateMarket(market, odds, done));
-    return markets.some((market, index) => market !== (group.odds as StoreMarket[])[index]) ? { ...group, odds: markets } : group;
+    return markets.some((market, index) => market !== (group.odds as Market[])[index]) ? { ...group, odds: markets } : group;
   }
   if (isRecord(group.odds)) {
     // The player-props group: per side, per player, the prop outcomes.
@@ -51,11 +51,11 @@ function updateGroup(group: EventMarketGroup, odds: DeltaOdds, done: Map<object,
   return group;
 }
 
-function updateSide<T extends { groups?: { odds: { outcomes: StoreOutcome[] }[] }[] }>(side: T, odds: DeltaOdds): T {
+function updateSide<T extends { groups?: { odds: { outcomes: Outcome[] }[] }[] }>(side: T, odds: DeltaOdds): T {
   if (!side?.groups) {
     return side;
   }
-  const done = new Map<object, { outcomes: StoreOutcome[] }>();
+  const done = new Map<object, { outcomes: Outcome[] }>();
   const groups = side.groups.map((player) => {
     const markets = player.odds.map((market) => updateMarket(market, odds, done));
     return markets.some((market, index) => market !== player.odds[index]) ? { ...player, odds: markets } : player;
@@ -63,7 +63,7 @@ function updateSide<T extends { groups?: { odds: { outcomes: StoreOutcome[] }[] 
   return groups.some((player, index) => player !== side.groups![index]) ? { ...side, groups } : side;
 }
 
-function applyDelta(stored: StoreEvent, delta: EventDeltaMessage, checkTimestamp: boolean): StoreEvent {
+function applyDelta(stored: Event, delta: EventDeltaMessage, checkTimestamp: boolean): Event {
   if (!isRecord(delta) || delta.id !== stored.id) {
     return stored;
   }
@@ -73,7 +73,7 @@ function applyDelta(stored: StoreEvent, delta: EventDeltaMessage, checkTimestamp
   if (!isRecord(delta.odds)) {
     throw new TypeError(`live delta for event ${delta.id} has no odds`);
   }
-  const done = new Map<object, StoreMarket>();
+  const done = new Map<object, Market>();
   const result = copyRecord(stored);
   result.sportsbookTimestamp = delta.sportsbookTimestamp;
   result.odds = (stored.odds ?? []).map((market) => updateMarket(market, delta.odds, done));
@@ -86,10 +86,10 @@ function applyDelta(stored: StoreEvent, delta: EventDeltaMessage, checkTimestamp
  * delta is for this event and not older than it. A malformed delta is logged and changes nothing.
  */
 export function applyOddsDelta(
-  stored: StoreEvent | null | undefined,
+  stored: Event | null | undefined,
   delta: EventDeltaMessage,
   checkTimestamp = true,
-): StoreEvent | null | undefined {
+): Event | null | undefined {
   if (!stored) {
     return stored;
   }

@@ -1,5 +1,5 @@
 import { Event, deserializeModel, getMappingTable } from '@app/model';
-import { EventMetaMessage, StoreEvent } from '../models/store-types';
+import { EventMetaMessage } from '../models/store-types';
 import { applyEventAdditionalData } from './apply-event-additional-data';
 import { copyRecord, isRecord } from './merge-by-keys';
 
@@ -50,9 +50,9 @@ function mergeByPosition(stored: unknown, update: unknown): unknown {
  * The stored event after a meta message: the message (in payload keys) merged deeply into it, lists by
  * position; the score and clock recomputed when it carries live data. Returns a new event.
  */
-export function mergeEventMeta(stored: StoreEvent, message: EventMetaMessage): StoreEvent {
+export function mergeEventMeta(stored: Event, message: EventMetaMessage): Event {
   const fields = isRecord(message) ? toEventFields(message) : {};
-  const merged = mergeByPosition(stored, fields) as StoreEvent;
+  const merged = mergeByPosition(stored, fields) as Event;
   const result = merged === stored ? copyRecord(stored) : merged;
   if (isRecord(message) && message['additionalData'] !== undefined) {
     applyEventAdditionalData(result);

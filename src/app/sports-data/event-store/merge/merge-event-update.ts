@@ -1,7 +1,5 @@
-import { deepEqual } from '@app/model';
+import { Event, EventMarketGroup, Market, deepEqual } from '@app/model';
 import { markOddChanges } from '../../odd-config/rules/outcome-helpers';
-import { EventMarketGroup } from '../models/event-market-group';
-import { StoreEvent, StoreMarket } from '../models/store-types';
 import { applyEventAdditionalData } from './apply-event-additional-data';
 import { EVENT_MATCH_KEYS, copyRecord, mergeByKeys } from './merge-by-keys';
 import { mergeKeepingKeys } from './merge-keeping-keys';
@@ -11,7 +9,7 @@ import { mergeKeepingKeys } from './merge-keeping-keys';
 const LIST_UPDATE_SKIPPED_FIELDS = ['groupedOdds', 'isShortListed', 'betBuilderOutcomesCount'];
 const LIST_UPDATE_SKIPPED_GROUP_FIELDS = ['count', 'availableOddCount'];
 
-function reduceListUpdate(update: StoreEvent): StoreEvent {
+function reduceListUpdate(update: Event): Event {
   const reduced = copyRecord(update) as unknown as Record<string, unknown>;
   for (const field of LIST_UPDATE_SKIPPED_FIELDS) {
     delete reduced[field];
@@ -23,10 +21,10 @@ function reduceListUpdate(update: StoreEvent): StoreEvent {
     }
     return copy;
   });
-  return reduced as unknown as StoreEvent;
+  return reduced as unknown as Event;
 }
 
-function sortMarkets(event: StoreEvent): StoreEvent {
+function sortMarkets(event: Event): Event {
   event.odds = [...(event.odds ?? [])].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
   event.groupedOdds = [...(event.groupedOdds ?? [])].sort((a, b) => (a.priority ?? 0) - (b.priority ?? 0) || (a.id ?? 0) - (b.id ?? 0));
   return event;
@@ -45,14 +43,14 @@ function isEmpty(list: unknown[] | undefined): boolean {
  * fetch (its markets replace the stored ones); list answers only add to and refresh the stored markets.
  * An update older than the stored event (by `sportsbookTimestamp`) never rolls it back.
  */
-export function mergeEventUpdate(stored: StoreEvent | null | undefined, update: StoreEvent, replaceMarkets = false): StoreEvent {
+export function mergeEventUpdate(stored: Event | null | undefined, update: Event, replaceMarkets = false): Event {
   if (!stored) {
     return update;
   }
   if (deepEqual(stored, update)) {
     return stored;
   }
-  const withGroups = update.groupedOdds ? update : ({ ...update, groupedOdds: [] } as StoreEvent);
+  const withGroups = update.groupedOdds ? update : ({ ...update, groupedOdds: [] } as Event);
   const given = replaceMarkets ? withGroups : reduceListUpdate(withGroups);
 
   if ((given.sportsbookTimestamp ?? 0) < (stored.sportsbookTimestamp ?? 0)) {
@@ -64,7 +62,7 @@ export function mergeEventUpdate(stored: StoreEvent | null | undefined, update: 
     return sortMarkets(result);
   }
 
-  const merged = mergeByKeys<StoreEvent>(stored, given, EVENT_MATCH_KEYS);
+  const merged = mergeByKeys<Event>(stored, given, EVENT_MATCH_KEYS);
   if (given.additionalData !== undefined) {
     // A fetched event carries its whole live data; merging list elements (period scores) would pile them up.
     merged.additionalData = mergeByKeys(undefined, given.additionalData);
@@ -84,10 +82,10 @@ export function mergeEventUpdate(stored: StoreEvent | null | undefined, update: 
     }
     merged.odds = merged.odds.map((market) => keepListedOutcomes(market, given.odds ?? []));
   }
-  return sortMarkets(markOddChanges(stored as never, merged as never) as unknown as StoreEvent);
+  return sortMarkets(markOddChanges(stored, merged));
 }
 
-function keepListedOutcomes(market: StoreMarket, updateMarkets: StoreMarket[]): StoreMarket {
+function keepListedOutcomes(market: Market, updateMarkets: Market[]): Market {
   const fresh = updateMarkets.find((candidate) => candidate.id === market.id && specifiersEqual(candidate.specifiers, market.specifiers));
   if (!fresh) {
     return market;

@@ -1,16 +1,14 @@
-import { OddMove, OutcomeStatus } from '@app/model';
+import { Event, EventMarketGroup, OddMove, OutcomeStatus } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { deepFreeze } from '../../testing/fakes';
-import { EventMarketGroup } from '../models/event-market-group';
-import { StoreEvent } from '../models/store-types';
 import { applyBetBuilderEligibility } from './apply-bet-builder-eligibility';
 import { applyOddsDelta } from './apply-odds-delta';
 import { mergeByKeys } from './merge-by-keys';
 import { mergeEventMeta } from './merge-event-meta';
 import { mergeEventUpdate } from './merge-event-update';
 
-const event = (fields: Partial<StoreEvent> = {}) => anEvent({ sportsbookTimestamp: 100, ...fields } as never) as unknown as StoreEvent;
-const prices = (stored: StoreEvent) => stored.odds.flatMap((market) => market.outcomes.map((outcome) => [outcome.id, outcome.oddValue, outcome.status]));
+const event = (fields: Partial<Event> = {}) => anEvent({ sportsbookTimestamp: 100, ...fields } as never) as unknown as Event;
+const prices = (stored: Event) => stored.odds.flatMap((market) => market.outcomes.map((outcome) => [outcome.id, outcome.oddValue, outcome.status]));
 const group = (fields: Partial<EventMarketGroup>): EventMarketGroup => ({ availableOddCount: 0, odds: [], type: 'Normal' as never, ...fields });
 
 describe('delta merge', () => {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Event, MarketGroup, deserializeList, deserializeModel } from '@app/model';
+import { Event, EventMarketGroup, Market, MarketGroup, Outcome, deserializeList, deserializeModel } from '@app/model';
 import { ApiEndpoints, ApiService, CoreConfig, DeviceService, SocketService, fillPlaceholders } from '@app/shell';
 import { Observable, map } from 'rxjs';
 import { OddType } from '../../odd-config/models/odd-type';
@@ -19,17 +19,15 @@ import {
 import { CompetitorLineup } from '../lineups/competitor-lineup';
 import { EventLineup } from '../lineups/event-lineup';
 import { ChannelLocation } from '../models/channel-location';
-import { EventMarketGroup } from '../models/event-market-group';
 import { EventListRequest } from '../models/event-list-request';
 import { OddShortCode } from '../models/odd-short-code';
-import { StoreEvent, StoreMarket, StoreOutcome } from '../models/store-types';
 
-function toStoreEvent(answer: unknown): StoreEvent {
-  return deserializeModel(answer, Event) as unknown as StoreEvent;
+function toStoreEvent(answer: unknown): Event {
+  return deserializeModel(answer, Event);
 }
 
-function toStoreEvents(answer: unknown): StoreEvent[] {
-  return deserializeList(answer, Event) as unknown as StoreEvent[];
+function toStoreEvents(answer: unknown): Event[] {
+  return deserializeList(answer, Event);
 }
 
 /** Event requests, live channels of events and the market assembly of one event. Holds no state. */
@@ -41,14 +39,14 @@ export class EventService {
   private readonly device = inject(DeviceService);
 
   /** One event with all its markets; suspended outcomes of a live event hidden. */
-  getEvent(eventId: number | string): Observable<StoreEvent> {
+  getEvent(eventId: number | string): Observable<Event> {
     return this.api
       .apiCall(fillPlaceholders(ApiEndpoints.EVENT, { id: eventId }))
       .pipe(map((answer) => this.getNonSuspendedOdds(toStoreEvent(answer))));
   }
 
   /** A finished event with its settled outcomes (nothing hidden). */
-  getResultedEvent(eventId: number | string): Observable<StoreEvent> {
+  getResultedEvent(eventId: number | string): Observable<Event> {
     return this.api.apiCall(fillPlaceholders(ApiEndpoints.RESULTED_EVENT, { id: eventId }), { enabledOnly: true }).pipe(map(toStoreEvent));
   }
 
@@ -60,12 +58,12 @@ export class EventService {
   }
 
   /** Events of a list request. */
-  getEvents(request?: EventListRequest | null): Observable<StoreEvent[]> {
+  getEvents(request?: EventListRequest | null): Observable<Event[]> {
     return this.api.apiCall(ApiEndpoints.EVENTS, request ?? {}).pipe(map(toStoreEvents));
   }
 
   /** Events of a list request, each told which odd types of the requested group it lacked. */
-  getEventsWithMissingOddTypes(oddGroups: MarketGroup[] | null | undefined, request?: EventListRequest | null): Observable<StoreEvent[]> {
+  getEventsWithMissingOddTypes(oddGroups: MarketGroup[] | null | undefined, request?: EventListRequest | null): Observable<Event[]> {
     const key = request?.marketGroup;
     if (!request || !key) {
       return this.getEvents(request);
@@ -87,12 +85,12 @@ export class EventService {
   }
 
   /** Upcoming events of the in-play page. */
-  getUpcomingEvents(request?: EventListRequest | null): Observable<StoreEvent[]> {
+  getUpcomingEvents(request?: EventListRequest | null): Observable<Event[]> {
     return this.api.apiCall(ApiEndpoints.UPCOMING_EVENTS, request ?? {}).pipe(map(toStoreEvents));
   }
 
   /** Events of a quick filter. */
-  getQuickFilterEvents(filterId: number | string, request?: EventListRequest | null): Observable<StoreEvent[]> {
+  getQuickFilterEvents(filterId: number | string, request?: EventListRequest | null): Observable<Event[]> {
     return this.api
       .apiCall(fillPlaceholders(ApiEndpoints.QUICK_FILTER_EVENTS, { id: filterId }), request ?? {}, { id: true })
       .pipe(map(toStoreEvents));
@@ -166,47 +164,47 @@ export class EventService {
   }
 
   /** Hides suspended outcomes of a live event when the configuration says so; in place. */
-  getNonSuspendedOdds(event: StoreEvent): StoreEvent {
+  getNonSuspendedOdds(event: Event): Event {
     return getNonSuspendedOdds(event, this.assemblySettings());
   }
 
   /** Dresses each market with its odd type; in place. */
-  assignDependencyGroups(event: StoreEvent, oddTypes: OddType[] | null | undefined): StoreMarket[] {
+  assignDependencyGroups(event: Event, oddTypes: OddType[] | null | undefined): Market[] {
     return assignDependencyGroups(event, oddTypes);
   }
 
   /** Gives each outcome its short code; in place. */
-  assignShortCodes(event: StoreEvent, shortCodes: OddShortCode[] | null | undefined): StoreMarket[] {
+  assignShortCodes(event: Event, shortCodes: OddShortCode[] | null | undefined): Market[] {
     return assignShortCodes(event, shortCodes);
   }
 
   /** The event's market groups, with the player-props group. */
-  mergeOdds(event: StoreEvent, oddGroups: MarketGroup[] | null | undefined, lineups: CompetitorLineup[] | null | undefined): EventMarketGroup[] {
+  mergeOdds(event: Event, oddGroups: MarketGroup[] | null | undefined, lineups: CompetitorLineup[] | null | undefined): EventMarketGroup[] {
     return mergeOdds(event, oddGroups, lineups, this.assemblySettings());
   }
 
   /** The player-props group, or nothing. */
-  mergeLineupOdds(event: StoreEvent, lineup: EventLineup | null | undefined, oddGroups: MarketGroup[] | null | undefined): EventMarketGroup | undefined {
+  mergeLineupOdds(event: Event, lineup: EventLineup | null | undefined, oddGroups: MarketGroup[] | null | undefined): EventMarketGroup | undefined {
     return mergeLineupOdds(event, lineup, oddGroups, this.assemblySettings());
   }
 
   /** Placeholders and the suspended filter inside the groups; in place. */
-  mergeSuspendedOddEvent(event: StoreEvent, oddTypes: OddType[] | null | undefined): EventMarketGroup[] {
+  mergeSuspendedOddEvent(event: Event, oddTypes: OddType[] | null | undefined): EventMarketGroup[] {
     return mergeSuspendedOddEvent(event, oddTypes, this.assemblySettings());
   }
 
   /** Orders outcomes by their names. */
-  sortByName(a: StoreOutcome, b: StoreOutcome): number {
+  sortByName(a: Outcome, b: Outcome): number {
     return sortByName(a, b);
   }
 
   /** Orders outcomes by price. */
-  sortByValue(a: StoreOutcome, b: StoreOutcome): number {
+  sortByValue(a: Outcome, b: Outcome): number {
     return sortByValue(a, b);
   }
 
   /** A new list with the outcome inserted at the position. */
-  insertOutcomeArray(outcomes: StoreOutcome[], outcome: StoreOutcome, position: number): StoreOutcome[] {
+  insertOutcomeArray(outcomes: Outcome[], outcome: Outcome, position: number): Outcome[] {
     return insertOutcomeArray(outcomes, outcome, position);
   }
 

@@ -1,9 +1,9 @@
-import { EventStatus } from '@app/model';
+import { Event, EventStatus } from '@app/model';
 import { createAction, createActionGroup, emptyProps, props } from '@ngrx/store';
 import { CompetitorLineup } from '../lineups/competitor-lineup';
 import { ChannelLocation } from '../models/channel-location';
 import { EventListRequest } from '../models/event-list-request';
-import { EventDeltaMessage, EventMetaMessage, StoreEvent } from '../models/store-types';
+import { EventDeltaMessage, EventMetaMessage } from '../models/store-types';
 
 /** The ids a live channel of one event is keyed by. */
 export interface EventChannelIds {
@@ -41,7 +41,7 @@ export const EventsActions = createActionGroup({
   events: {
     'Update Events Leagues': props<{ leagueIds: number[]; reset?: boolean }>(),
     'Fetch Events': props<{ args: EventListRequest }>(),
-    'Fetch Events Success': props<{ events: StoreEvent[]; args: EventListRequest }>(),
+    'Fetch Events Success': props<{ events: Event[]; args: EventListRequest }>(),
     'Fetch Events Failure': props<{ error: unknown; args: EventListRequest }>(),
     'Change Loading Leagues': props<{ loaded: boolean }>(),
     'Remove Events': props<{ args: { leagueId: number[] } }>(),
@@ -52,36 +52,36 @@ export const EventsActions = createActionGroup({
     'Fetch Compact Default Events': props<{ args: EventListRequest }>(),
     'Update Compact Events Leagues': props<{ leagueIds: number[] }>(),
     'Reset Compact Events': emptyProps(),
-    'Fetch Compact Events Success': props<{ events: StoreEvent[]; args: EventListRequest }>(),
+    'Fetch Compact Events Success': props<{ events: Event[]; args: EventListRequest }>(),
     'Fetch Compact Events Failure': props<{ error: unknown }>(),
     'Fetch Stream Events': props<{ args: EventListRequest }>(),
-    'Fetch Stream Events Success': props<{ events: StoreEvent[] }>(),
+    'Fetch Stream Events Success': props<{ events: Event[] }>(),
     'Fetch Stream Events Failure': props<{ error: unknown }>(),
 
     'Fetch InPlay Events': props<{ args: EventListRequest; isUpcoming: boolean }>(),
-    'Fetch InPlay Events Success': props<{ events: StoreEvent[]; args: EventListRequest; isUpcoming: boolean }>(),
+    'Fetch InPlay Events Success': props<{ events: Event[]; args: EventListRequest; isUpcoming: boolean }>(),
     'Fetch InPlay Events Failure': props<{ error: unknown; args: EventListRequest }>(),
     'Fetch Upcoming Events': emptyProps(),
-    'Fetch Upcoming Events Success': props<{ events: StoreEvent[] }>(),
+    'Fetch Upcoming Events Success': props<{ events: Event[] }>(),
 
     'Update Top League Events Loading': props<{ leagueIds: number[] }>(),
     'Fetch Top Leagues Events': props<{ args: { marketGroup?: string | string[]; leagueId: number[] } }>(),
-    'Fetch Top Leagues Events Success': props<{ events: StoreEvent[]; args: { marketGroup?: string | string[]; leagueId: number[] } }>(),
+    'Fetch Top Leagues Events Success': props<{ events: Event[]; args: { marketGroup?: string | string[]; leagueId: number[] } }>(),
     'Fetch Top Leagues Events Failure': props<{ error: unknown; args: { marketGroup?: string | string[]; leagueId: number[] } }>(),
     'Reset Top Leagues Events': emptyProps(),
 
     'Fetch BMS Event': props<{ args: BmsEventRequest }>(),
-    'Fetch BMS Events Success': props<{ events: StoreEvent[]; args: BmsEventRequest }>(),
+    'Fetch BMS Events Success': props<{ events: Event[]; args: BmsEventRequest }>(),
     'Fetch BMS Events Empty': props<{ args: BmsEventRequest }>(),
     'Fetch BMS Events Failure': props<{ error: unknown; args: BmsEventRequest }>(),
 
-    'Fetch Event': props<{ eventId: number; isFinished?: boolean; event?: StoreEvent }>(),
-    'Fetch Event Success': props<{ event: StoreEvent; isBetslipUpdate: boolean }>(),
+    'Fetch Event': props<{ eventId: number; isFinished?: boolean; event?: Event }>(),
+    'Fetch Event Success': props<{ event: Event; isBetslipUpdate: boolean }>(),
     'Fetch Event Failure': props<Record<string, unknown>>(),
     'Update Finished Event': props<{ eventId: number }>(),
     'Clear Events Details': emptyProps(),
     'Fetch Swap Event': props<{ specifiers?: Record<string, unknown>; args: { matchId: number; ot: number[] } }>(),
-    'Fetch Swap Event Success': props<{ event: StoreEvent }>(),
+    'Fetch Swap Event Success': props<{ event: Event }>(),
     'Fetch Swap Event Failure': props<{ error: unknown }>(),
     'Fetch Event Line Up': props<{ eventId: number; status?: EventStatus }>(),
     'Fetch Bet Builder Event': props<{ id: number }>(),
@@ -90,10 +90,10 @@ export const EventsActions = createActionGroup({
     'Fetch Bet Builder Event Failure': props<{ error: unknown }>(),
     'Toggle Event Market Odds Popup': props<{ showPopup: boolean }>(),
 
-    'Init Event View Theater Tab': props<{ event: StoreEvent }>(),
-    'Fetch Theater Event': props<{ event: StoreEvent }>(),
-    'Fetch Theater Event Success': props<{ event: StoreEvent }>(),
-    'Update Theater Event Success': props<{ event: StoreEvent }>(),
+    'Init Event View Theater Tab': props<{ event: Event }>(),
+    'Fetch Theater Event': props<{ event: Event }>(),
+    'Fetch Theater Event Success': props<{ event: Event }>(),
+    'Update Theater Event Success': props<{ event: Event }>(),
 
     'Open Event Delta': props<EventChannelIds>(),
     'Open Event Meta': props<EventChannelIds>(),
@@ -141,7 +141,7 @@ export const applyLiveUpdates = createAction('[EVENTS] Apply Live Updates', prop
 /** "[BETSLIP] Update Betslip Events Success": the bet slip refreshes the selections of these events. */
 export const updateBetslipEventsSuccess = createAction(
   '[BETSLIP] Update Betslip Events Success',
-  props<{ requestEventIds: number[]; events: StoreEvent[]; isBetslipUpdate: boolean }>(),
+  props<{ requestEventIds: number[]; events: Event[]; isBetslipUpdate: boolean }>(),
 );
 
 export const {

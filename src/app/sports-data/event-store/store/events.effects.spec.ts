@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MarketGroup } from '@app/model';
+import { Event, MarketGroup } from '@app/model';
 import { aMarket, anEvent } from '@app/model/testing';
 import { CoreConfig } from '@app/shell';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -8,7 +8,6 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { fakeCoreConfig } from '../../testing/fakes';
 import { ChannelLocation } from '../models/channel-location';
-import { StoreEvent } from '../models/store-types';
 import { EventService } from '../services/event.service';
 import {
   applyLiveUpdates,
@@ -37,17 +36,17 @@ function setUp(config: object = { socketConnection: { event: { enable: true } } 
   const actions$ = new Subject<Action>();
   const channels = new Map<string, Subject<unknown>>();
   const fakeService = {
-    getEvent: vi.fn((id: number) => of(anEvent({ id, isBetBuilderEligible: true }) as unknown as StoreEvent)),
-    getResultedEvent: vi.fn((id: number) => of(anEvent({ id }) as unknown as StoreEvent)),
+    getEvent: vi.fn((id: number) => of(anEvent({ id, isBetBuilderEligible: true }) as unknown as Event)),
+    getResultedEvent: vi.fn((id: number) => of(anEvent({ id }) as unknown as Event)),
     getEventsWithMissingOddTypes: vi.fn(() => of([])),
     initSocketConnection: vi.fn(),
     openEventDelta: vi.fn((key: string) => channels.get(`d${key}`) ?? channels.set(`d${key}`, new Subject()).get(`d${key}`)),
     openEventMeta: vi.fn((key: string) => channels.get(`m${key}`) ?? channels.set(`m${key}`, new Subject()).get(`m${key}`)),
     eventUnsubscribe: vi.fn(),
-    assignDependencyGroups: vi.fn((event: StoreEvent) => event.odds),
-    assignShortCodes: vi.fn((event: StoreEvent) => event.odds),
+    assignDependencyGroups: vi.fn((event: Event) => event.odds),
+    assignShortCodes: vi.fn((event: Event) => event.odds),
     mergeOdds: vi.fn(() => [{ id: 5, odds: [], availableOddCount: 0, type: 'Normal' }]),
-    mergeSuspendedOddEvent: vi.fn((event: StoreEvent) => event.groupedOdds),
+    mergeSuspendedOddEvent: vi.fn((event: Event) => event.groupedOdds),
     ...service,
   };
   TestBed.configureTestingModule({
@@ -93,7 +92,7 @@ describe('EventsEffects: one event', () => {
   it('takes a given event without a request or a bet-slip update, and opens no channel when live events are off', () => {
     const { actions$, effects, emitted, service } = setUp({});
     effects.fetchEvent$.subscribe((action) => emitted.push(action));
-    const given = anEvent({ odds: [aMarket()] }) as unknown as StoreEvent;
+    const given = anEvent({ odds: [aMarket()] }) as unknown as Event;
     actions$.next(fetchEvent({ eventId: 9001, event: given }));
     expect(service.getEvent).not.toHaveBeenCalled();
     expect(emitted).toEqual([fetchEventSuccess({ event: expect.anything(), isBetslipUpdate: true })]);

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MarketGroup, safeCloneDeep } from '@app/model';
+import { Event, MarketGroup, safeCloneDeep } from '@app/model';
 import { ApiEndpoints, CoreConfig } from '@app/shell';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store, createSelector } from '@ngrx/store';
@@ -26,7 +26,7 @@ import { OddType } from '../../odd-config/models/odd-type';
 import { ODD_CONFIG_FEATURE_KEY, OddConfigState } from '../../odd-config/store/odd-config.reducer';
 import { isRecord } from '../merge/merge-by-keys';
 import { ChannelLocation } from '../models/channel-location';
-import { EventDeltaMessage, EventMetaMessage, StoreEvent } from '../models/store-types';
+import { EventDeltaMessage, EventMetaMessage } from '../models/store-types';
 import { EventService, leagueChannelKey } from '../services/event.service';
 import {
   EventsActions as A,
@@ -322,7 +322,7 @@ export class EventsEffects implements OnInitEffects {
     );
   }
 
-  private assemble(fetched: StoreEvent, input: AssemblyInput): StoreEvent {
+  private assemble(fetched: Event, input: AssemblyInput): Event {
     // The caller's event (a bet-slip update) and the stored line-ups must not change.
     const event = safeCloneDeep(fetched);
     event.odds = this.service.assignDependencyGroups(event, input.oddTypes);
@@ -334,7 +334,7 @@ export class EventsEffects implements OnInitEffects {
     return event;
   }
 
-  private afterFetch(event: StoreEvent, isBetslipUpdate: boolean): Action[] {
+  private afterFetch(event: Event, isBetslipUpdate: boolean): Action[] {
     const actions: Action[] = [A.fetchEventSuccess({ event, isBetslipUpdate })];
     if (!isBetslipUpdate) {
       actions.push(updateBetslipEventsSuccess({ requestEventIds: [event.id as number], events: [event], isBetslipUpdate: false }));

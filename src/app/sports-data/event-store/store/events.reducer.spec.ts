@@ -1,7 +1,6 @@
-import { LoadingState } from '@app/model';
+import { Event, LoadingState } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { deepFreeze } from '../../testing/fakes';
-import { StoreEvent } from '../models/store-types';
 import {
   applyLiveUpdates,
   fetchBmsEventsEmpty as bmsEmpty,
@@ -21,8 +20,8 @@ import {
 import { EventsState, eventsReducer, initialEventsState } from './events.reducer';
 import { selectDefaultEvents, selectEventById, selectEventsDetails, selectInPlayEvents, selectQuickFiltersLoading } from './events.selectors';
 
-const event = (id: number, leagueId = 300, fields: Partial<StoreEvent> = {}) =>
-  anEvent({ id, leagueId, sportsbookTimestamp: 10, ...fields } as never) as unknown as StoreEvent;
+const event = (id: number, leagueId = 300, fields: Partial<Event> = {}) =>
+  anEvent({ id, leagueId, sportsbookTimestamp: 10, ...fields } as never) as unknown as Event;
 const reduce = (state: EventsState, ...actions: Parameters<typeof eventsReducer>[1][]) =>
   actions.reduce((current, action) => eventsReducer(deepFreeze(current), action), state);
 const leagues = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);

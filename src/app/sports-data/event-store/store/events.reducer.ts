@@ -1,7 +1,6 @@
-import { LoadingState, OddMove } from '@app/model';
+import { Event, LoadingState, OddMove } from '@app/model';
 import { Action, createReducer, on } from '@ngrx/store';
 import { CompetitorLineup } from '../lineups/competitor-lineup';
-import { StoreEvent } from '../models/store-types';
 import { applyBetBuilderEligibility } from '../merge/apply-bet-builder-eligibility';
 import { applyOddsDelta } from '../merge/apply-odds-delta';
 import { mergeEventMeta } from '../merge/merge-event-meta';
@@ -25,7 +24,7 @@ export type LoadingMap = Record<number, LoadingState>;
 /** State of the feature "events": every event once, and the ids each list shows. */
 export interface EventsState {
   /** Every stored event by id; the only place an event is held. */
-  eventsData: Record<number, StoreEvent>;
+  eventsData: Record<number, Event>;
   /** Events of the main list (events page, league page). */
   events: number[];
   /** Loading state of each league of the main list. */
@@ -65,7 +64,7 @@ export interface EventsState {
   /** Line-ups of the open event. */
   eventLineups: CompetitorLineup[];
   /** Event of the market swap popup. */
-  swapEvent?: StoreEvent;
+  swapEvent?: Event;
   /** Loading state of `swapEvent`. */
   swapLoading: LoadingState;
   /** Whether the event page's market popup is open. */
@@ -134,7 +133,7 @@ function withoutStates(map: LoadingMap, ids: Set<number>): LoadingMap {
 /** Stores the answer's events (merging into stored ones) and appends their ids to the list. */
 function storeEvents(
   state: EventsState,
-  events: StoreEvent[] | null | undefined,
+  events: Event[] | null | undefined,
   listKey: ListKey | undefined,
   replaceMarkets = false,
 ): Pick<EventsState, 'eventsData'> & Partial<Record<ListKey, number[]>> {
@@ -165,7 +164,7 @@ function pruneUnlisted(state: EventsState): EventsState {
       listed.add(id);
     }
   }
-  const kept: Record<number, StoreEvent> = {};
+  const kept: Record<number, Event> = {};
   let dropped = false;
   for (const [id, event] of Object.entries(state.eventsData)) {
     if (listed.has(Number(id))) {
@@ -177,16 +176,16 @@ function pruneUnlisted(state: EventsState): EventsState {
   return dropped ? { ...state, eventsData: kept } : state;
 }
 
-function nextLiveEvent(stored: StoreEvent, update: LiveUpdateAction): StoreEvent {
+function nextLiveEvent(stored: Event, update: LiveUpdateAction): Event {
   switch (update.type) {
     case A.fetchEventMetaSuccess.type:
       return mergeEventMeta(stored, update.meta);
     case A.mergeEventDeltaIntoInPlayEvent.type: {
-      const next = applyOddsDelta(stored, update.delta) as StoreEvent;
-      return next === stored ? stored : (markOddChanges(stored as never, next as never) as unknown as StoreEvent);
+      const next = applyOddsDelta(stored, update.delta) as Event;
+      return next === stored ? stored : markOddChanges(stored, next);
     }
     default:
-      return applyOddsDelta(stored, update.delta) as StoreEvent;
+      return applyOddsDelta(stored, update.delta) as Event;
   }
 }
 
@@ -198,7 +197,7 @@ function messageIdOf(update: LiveUpdateAction): number | undefined {
 
 /** Applies live messages in order; the event map is copied once, and only when an event changed. */
 function applyLive(state: EventsState, updates: readonly LiveUpdateAction[]): EventsState {
-  let eventsData: Record<number, StoreEvent> | undefined;
+  let eventsData: Record<number, Event> | undefined;
   for (const update of updates) {
     const id = messageIdOf(update);
     const source = eventsData ?? state.eventsData;
@@ -216,7 +215,7 @@ function applyLive(state: EventsState, updates: readonly LiveUpdateAction[]): Ev
 }
 
 function resetChangeMarks(state: EventsState, eventIds: number[]): EventsState {
-  let eventsData: Record<number, StoreEvent> | undefined;
+  let eventsData: Record<number, Event> | undefined;
   for (const id of idsOf(eventIds)) {
     const stored = (eventsData ?? state.eventsData)[id];
     if (!stored) {

@@ -1,10 +1,9 @@
-import { LoadingState } from '@app/model';
+import { Event, LoadingState } from '@app/model';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { StoreEvent } from '../models/store-types';
 import { EVENTS_FEATURE_KEY, EventsState } from './events.reducer';
 
-function eventsOf(ids: readonly number[], data: Record<number, StoreEvent>, isEnabledOnly = false): StoreEvent[] {
-  const events: StoreEvent[] = [];
+function eventsOf(ids: readonly number[], data: Record<number, Event>, isEnabledOnly = false): Event[] {
+  const events: Event[] = [];
   for (const id of ids) {
     const event = data[id];
     if (event && (!isEnabledOnly || event.enabled)) {

@@ -15,7 +15,7 @@ export interface ExtraTimeMarketConfig {
 }
 
 /** A market of a list row, or the alternative markets of which one is active. */
-export type RowMarket = (Market & { isActive?: boolean }) | (Market & { isActive?: boolean })[];
+export type RowMarket = Market | Market[];
 
 /** Placeholder outcomes (shown for inactive templates) carry this id. */
 export const PLACEHOLDER_OUTCOME_ID = -1;
@@ -73,7 +73,7 @@ export class ExtraTimeMarketHelper {
   }
 
   /** The active market of a list of alternatives (else its first); a single market as it is. */
-  resolveActiveOdd(odd: RowMarket | null | undefined): (Market & { isActive?: boolean }) | undefined {
+  resolveActiveOdd(odd: RowMarket | null | undefined): Market | undefined {
     if (Array.isArray(odd)) {
       return odd.find((market) => market?.isActive) ?? odd[0];
     }

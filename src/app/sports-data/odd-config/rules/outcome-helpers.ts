@@ -1,8 +1,5 @@
 import { Event, Market, OddMove, Outcome, OutcomeStatus } from '@app/model';
 
-/** An outcome as the store keeps it: with its change mark after an update. */
-type MarkedOutcome = Outcome & { change?: OddMove };
-
 function directionOf(next: unknown, previous: unknown): OddMove {
   if (typeof next !== 'number' || typeof previous !== 'number') {
     return OddMove.SAME;
@@ -32,7 +29,7 @@ export function markOddChanges<T extends Event>(previous: Event | null | undefin
     const oldOutcomes = new Map<unknown, Outcome>((before.outcomes ?? []).map((outcome) => [outcome?.id, outcome]));
     const outcomes = (market.outcomes ?? []).map((outcome) => {
       const old = oldOutcomes.get(outcome?.id);
-      return old ? ({ ...outcome, change: directionOf(outcome.oddValue, old.oddValue) } as MarkedOutcome) : outcome;
+      return old ? { ...outcome, change: directionOf(outcome.oddValue, old.oddValue) } : outcome;
     });
     return Object.assign(Object.create(Object.getPrototypeOf(market)), market, { outcomes }) as Market;
   });

@@ -1,4 +1,5 @@
-import { JsonKey, TeamSide } from '@app/model';
+import { TeamSide } from '../enums';
+import { JsonKey } from '../mapping/json-mapping';
 
 /** Shows the last word of a name first, as line-ups list players ("Lionel Andres Messi" → "Messi Lionel Andres"). */
 export function surnameFirst(name: unknown): unknown {
