@@ -87,6 +87,7 @@ describe('BottomSheetComponent', () => {
     await settle(fixture);
     expect(host.closes).toBe(1);
     expect(area.querySelector('.sb-bottom-sheet')).toBeNull();
+    expect(area.isConnected).toBe(true);
     expect(overflow.show).toHaveBeenCalledTimes(1);
     expect(statuses()).toEqual([true]);
   });
@@ -100,6 +101,7 @@ describe('BottomSheetComponent', () => {
     expect(statuses()).toEqual([true, false]);
     expect(overflow.show).toHaveBeenCalledTimes(1);
     expect(area.children.length).toBe(0);
+    expect(area.isConnected).toBe(true);
   });
 
   it('releases the scroll lock and empties the area when its caller is destroyed while it is open', async () => {
@@ -109,6 +111,7 @@ describe('BottomSheetComponent', () => {
     expect(overflow.show).toHaveBeenCalledTimes(1);
     expect(statuses()).toEqual([true, false]);
     expect(area.querySelector('.sb-bottom-sheet')).toBeNull();
+    expect(area.isConnected).toBe(true);
   });
 
   it('keeps the page locked until the last of two sheets goes, each sheet reporting for itself', async () => {

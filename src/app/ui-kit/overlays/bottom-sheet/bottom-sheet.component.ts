@@ -112,8 +112,8 @@ export class BottomSheetComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private detach(): void {
+    // Detach only: disposing a DOM outlet removes its element, and the portal area is the root's.
     if (this.outlet?.hasAttached()) this.outlet.detach();
-    this.outlet?.dispose();
     this.outlet = undefined;
     if (this.holdsScrollLock) {
       this.holdsScrollLock = false;

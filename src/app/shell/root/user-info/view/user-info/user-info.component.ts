@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, OnInit, inject, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ImageType } from '@app/model';
 import { UserService } from '@app/shell';
@@ -15,6 +15,8 @@ import { UserMenuComponent, UserMenuEntry } from '../user-menu/user-menu.compone
   imports: [TranslatePipe, IconComponent, LoginDialogComponent, UserMenuComponent],
   templateUrl: './user-info.component.html',
   styleUrl: './user-info.component.scss',
+  // The icons' inserted drawings carry no scoping attribute; the sb- block keeps these rules to this panel.
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserInfoComponent implements OnInit {

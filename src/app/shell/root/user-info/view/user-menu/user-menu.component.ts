@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, input, output } from '@angular/core';
 import { ImageType } from '@app/model';
 import { Player } from '@app/shell';
 import { IconComponent } from '@app/ui-kit';
@@ -28,6 +28,8 @@ const LINKS: readonly MenuLink[] = [
   imports: [TranslatePipe, IconComponent],
   templateUrl: './user-menu.component.html',
   styleUrl: './user-menu.component.scss',
+  // The icons' inserted drawings carry no scoping attribute; the sb- block keeps these rules to this panel.
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserMenuComponent {

@@ -1,0 +1,217 @@
+// Tooltips, bottom sheets and the not-found page inside the shadow root of the real root, on the overlays
+// test page (src/kit-gallery/overlays/), which adds its screens ahead of the front end's own routes.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { startSession } from './support/qv-page.mjs';
+import { saveScreenshot } from './support/browser.mjs';
+
+const REPO = path.resolve(import.meta.dirname, '..');
+
+/** The overlays test page's build: QV_OVERLAYS_DIST_DIR, or a fresh development build in a temporary folder. */
+let builtDist;
+function overlaysPageDist() {
+  if (process.env.QV_OVERLAYS_DIST_DIR) return process.env.QV_OVERLAYS_DIST_DIR;
+  if (builtDist) return builtDist;
+  const out = mkdtempSync(path.join(os.tmpdir(), 'qv-overlays-page-'));
+  const build = spawnSync('npx', ['ng', 'build', 'qv', '--configuration', 'development', '--browser', 'src/kit-gallery/overlays/main.ts',
+    '--ts-config', 'src/kit-gallery/overlays/tsconfig.json', '--output-path', out], { cwd: REPO, encoding: 'utf8' });
+  if (build.status !== 0) throw new Error(`overlays test page build failed:\n${build.stdout}\n${build.stderr}`);
+  builtDist = path.join(out, 'browser');
+  return builtDist;
+}
+
+// Host messages of a tab arrive as window events named after the action.
+function recordPopupStatus() {
+  window.popupStatuses = [];
+  window.addEventListener('popupStatus', (event) => window.popupStatuses.push(event.detail?.status));
+}
+
+const root = (page) => page.locator('qv-root');
+const pane = (page) => page.locator('qv-root .sportsbook-container #content-container .cdk-overlay-container .cdk-overlay-pane');
+
+async function openOverlaysPage(session) {
+  const opened = await session.newPage({ init: recordPopupStatus });
+  await opened.page.goto(session.server.appOrigin + '/overlays-page');
+  await root(opened.page).locator('.gallery-anchor--edge').waitFor();
+  return opened;
+}
+
+async function closedCount(page) {
+  return Number(await root(page).locator('.gallery-closed-count').textContent());
+}
+
+async function box(locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'element has a box');
+  return found;
+}
+
+async function scrollLock(page) {
+  return page.evaluate(() => ({
+    body: document.body.style.overflow,
+    container: document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container').style.overflow,
+  }));
+}
+
+describe('overlays', () => {
+  let session;
+  before(async () => {
+    session = await startSession({ distDir: overlaysPageDist() });
+  });
+  after(async () => {
+    await session?.stop();
+  });
+
+  it('opens a tooltip in the overlay layer inside #content-container, above an anchor with room and below one without', async () => {
+    const { page, consoleMessages } = await openOverlaysPage(session);
+    await root(page).locator('.gallery-anchor--middle').click();
+    await pane(page).waitFor();
+    const middle = await box(root(page).locator('.gallery-anchor--middle'));
+    const above = await box(pane(page).locator('.sb-tooltip'));
+    assert.match(await pane(page).getAttribute('class'), /sb-tooltip-overlay--top/);
+    assert.ok(above.y + above.height <= middle.y, 'bubble above the anchor');
+    assert.ok(middle.y - (above.y + above.height) <= 12, 'bubble close to the anchor');
+    assert.ok(Math.abs(above.x + above.width / 2 - (middle.x + middle.width / 2)) <= 2, 'bubble centred on the anchor');
+    await saveScreenshot(page, 'overlays-tooltip-top');
+
+    await root(page).locator('.gallery-anchor--edge').click();
+    await page.waitForFunction(() => document.querySelector('qv-root').shadowRoot.querySelector('.cdk-overlay-pane.sb-tooltip-overlay--bottom'));
+    const edge = await box(root(page).locator('.gallery-anchor--edge'));
+    const below = await box(pane(page).locator('.sb-tooltip'));
+    assert.ok(below.y >= edge.y + edge.height, 'flipped below the anchor');
+    assert.equal(await pane(page).count(), 1, 'one bubble at a time');
+    await saveScreenshot(page, 'overlays-tooltip-flipped');
+    await root(page).locator('.gallery-anchor--corner').click();
+    await page.waitForFunction(() => document.querySelector('qv-root').shadowRoot.querySelector('.cdk-overlay-pane.sb-tooltip-overlay--start-right'));
+    const corner = await box(root(page).locator('.gallery-anchor--corner'));
+    const cornerBubble = await box(pane(page).locator('.sb-tooltip'));
+    assert.ok(Math.abs(cornerBubble.x + cornerBubble.width - (corner.x + corner.width - 10)) <= 1, 'right corner: 10 px in from the anchor\'s right edge');
+    await saveScreenshot(page, 'overlays-tooltip-corner');
+    assert.deepEqual(consoleMessages.filter((line) => line.startsWith('pageerror') || line.startsWith('error')), []);
+  });
+
+  it('closes on a press outside and on a scroll, reporting each close once', async () => {
+    const { page } = await openOverlaysPage(session);
+    await root(page).locator('.gallery-anchor--middle').click();
+    await pane(page).waitFor();
+    await root(page).locator('.gallery-log').click();
+    await pane(page).waitFor({ state: 'detached' });
+    assert.equal(await closedCount(page), 1);
+
+    await root(page).locator('.gallery-anchor--middle').click();
+    await pane(page).waitFor();
+    await root(page).locator('.sportsbook-container').evaluate((container) => container.scrollBy(0, 40));
+    await pane(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(100);
+    assert.equal(await closedCount(page), 2);
+
+    await root(page).locator('.gallery-anchor--inner').click();
+    await pane(page).waitFor();
+    await root(page).locator('.gallery-inner').evaluate((list) => list.scrollBy(0, 30));
+    await pane(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(100);
+    assert.equal(await closedCount(page), 3);
+  });
+
+  it('draws a bottom sheet into .sb-portal-content, reports it to the host and locks scrolling while it is open', async () => {
+    const { page } = await openOverlaysPage(session);
+    await root(page).locator('.gallery-open-sheet').click();
+    const sheet = root(page).locator('.sb-portal-content .sb-bottom-sheet');
+    await sheet.waitFor();
+    await page.waitForTimeout(250);
+    assert.deepEqual(await page.evaluate(() => window.popupStatuses), [true]);
+    assert.deepEqual(await scrollLock(page), { body: 'hidden', container: 'hidden' });
+    assert.equal(await root(page).locator('.sb-portal-content .sb-bottom-sheet__heading b').textContent(), 'leagues');
+    assert.equal(await root(page).locator('qv-sheet-caller .sb-bottom-sheet').count(), 0, 'nothing drawn where the caller is');
+    await saveScreenshot(page, 'overlays-sheet-dark');
+
+    await root(page).locator('.sb-bottom-sheet__close').click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.deepEqual(await page.evaluate(() => window.popupStatuses), [true, false]);
+    assert.deepEqual(await scrollLock(page), { body: '', container: '' });
+    assert.equal(await root(page).locator('.gallery-sheet-closes').textContent(), '1');
+
+    await root(page).locator('.gallery-open-sheet').click();
+    await sheet.waitFor();
+    assert.deepEqual(await page.evaluate(() => window.popupStatuses), [true, false, true], 'a later sheet opens in the same area');
+  });
+
+  it('unlocks scrolling when the sheet\'s caller is destroyed while the sheet is open', async () => {
+    const { page } = await openOverlaysPage(session);
+    await root(page).locator('.gallery-open-sheet').click();
+    await root(page).locator('.sb-portal-content .sb-bottom-sheet').waitFor();
+    await root(page).locator('.gallery-leave').click();
+    await root(page).locator('.sb-portal-content .sb-bottom-sheet').waitFor({ state: 'detached' });
+    assert.deepEqual(await page.evaluate(() => window.popupStatuses), [true, false]);
+    assert.deepEqual(await scrollLock(page), { body: '', container: '' });
+    const scrolled = await root(page).locator('.sportsbook-container').evaluate((container) => {
+      container.scrollTop = 0;
+      container.scrollBy(0, 200);
+      return container.scrollTop;
+    });
+    assert.ok(scrolled > 0, 'the page scrolls again');
+    assert.equal(await root(page).locator('.gallery-sheet-closes').textContent(), '0', 'no close was reported');
+  });
+
+  it('raises the portal area for a sheet in front only while that sheet is there', async () => {
+    const { page } = await openOverlaysPage(session);
+    const area = root(page).locator('.sb-portal-content');
+    await root(page).locator('.gallery-open-front-sheet').click();
+    await area.locator('.sb-bottom-sheet').waitFor();
+    assert.match(await area.getAttribute('class'), /sb-portal-content--front/);
+    await area.locator('.sb-bottom-sheet__overlay').click({ position: { x: 20, y: 20 } });
+    await area.locator('.sb-bottom-sheet').waitFor({ state: 'detached' });
+    assert.doesNotMatch(await area.getAttribute('class'), /sb-portal-content--front/);
+  });
+
+  it('draws tooltip and sheet in the light theme', async () => {
+    const { page } = await openOverlaysPage(session);
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'themeChange', payload: { theme: 'light' } } })));
+    await page.waitForFunction(() => document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container').getAttribute('data-theme') === 'light');
+    await root(page).locator('.gallery-anchor--middle').click();
+    await pane(page).waitFor();
+    const colours = await pane(page).locator('.sb-tooltip').evaluate((bubble) => getComputedStyle(bubble).backgroundColor);
+    assert.equal(colours, 'rgb(255, 255, 255)');
+    await saveScreenshot(page, 'overlays-tooltip-light');
+    await root(page).locator('.gallery-log').click();
+    await root(page).locator('.gallery-open-sheet').click();
+    await root(page).locator('.sb-portal-content .sb-bottom-sheet').waitFor();
+    await page.waitForTimeout(250);
+    await saveScreenshot(page, 'overlays-sheet-light');
+  });
+
+  it('shows the not-found page for an unknown address and leads back to the dashboard without the query', async () => {
+    const { page } = await session.newPage();
+    await page.goto(session.server.appOrigin + '/no/such/page?sharetoken=abc');
+    await root(page).locator('qv-not-found .not-found__title').waitFor();
+    assert.equal(await root(page).locator('.not-found__title').textContent(), 'Page not found');
+    await saveScreenshot(page, 'overlays-not-found');
+    await root(page).locator('.not-found__btn').click();
+    await page.waitForURL((url) => url.pathname === '/home/wrapper/dashboard');
+    assert.equal(new URL(page.url()).search, '');
+  });
+});
+
+describe('not-found page switched off', () => {
+  let session;
+  before(async () => {
+    session = await startSession({
+      distDir: overlaysPageDist(),
+      configOverrides: (config) => ({ ...config, pages: { ...config.pages, notFound: { enable: false } } }),
+    });
+  });
+  after(async () => {
+    await session?.stop();
+  });
+
+  it('sends an unknown address to the dashboard', async () => {
+    const { page } = await session.newPage();
+    await page.goto(session.server.appOrigin + '/no/such/page?a=1');
+    await page.waitForURL((url) => url.pathname === '/home/wrapper/dashboard');
+    assert.equal(await root(page).locator('qv-not-found').count(), 0);
+  });
+});

@@ -1,0 +1,45 @@
+import { ApplicationRef, DoBootstrap, Injector, NgModule, inject } from '@angular/core';
+import { createCustomElement } from '@angular/elements';
+import { ROUTES, Router, Routes } from '@angular/router';
+import { LullenModule } from '@app/shell';
+import { TranslateService } from '@ngx-translate/core';
+import { AppModule } from '../../app/shell/root/app.module';
+// The kit's status-pages index does not export the not-found page yet.
+import { NotFoundComponent } from '../../app/ui-kit/status-pages/not-found/not-found.component';
+import { NotFoundModule } from '../../app/ui-kit/status-pages/not-found/not-found.module';
+import { RootShadowDomComponent } from '../../app/shell/root/root-shadow-dom.component';
+import { USER_INFO_LAZY_ENTRY } from '../../app/shell/root/user-info/user-info.registry';
+import { LoginPageComponent } from './login-page.component';
+import { OverlaysPageComponent } from './overlays-page.component';
+import { PAGE_TEXTS } from './page-texts';
+
+const PAGE_ROUTES: Routes = [
+  { path: 'overlays-page', component: OverlaysPageComponent },
+  { path: 'overlays-page/login', component: LoginPageComponent },
+];
+
+/** The test pages, ahead of the front end's own routes. */
+@NgModule({
+  imports: [NotFoundModule, LullenModule.forRoot([USER_INFO_LAZY_ENTRY])],
+  providers: [{ provide: ROUTES, multi: true, useValue: PAGE_ROUTES }],
+})
+export class OverlaysPageRoutesModule {}
+
+/** The real root module with the test pages added; defines `qv-root` as the root module does. */
+@NgModule({ imports: [OverlaysPageRoutesModule, AppModule] })
+export class OverlaysPageModule implements DoBootstrap {
+  private readonly injector = inject(Injector);
+
+  constructor() {
+    // The front end's catch-all (behind its not-found guard) shows the not-found page, as the route table is to wire it.
+    const router = inject(Router);
+    router.resetConfig(router.config.map((route) => (route.path === '**' ? { ...route, component: NotFoundComponent } : route)));
+    const translate = inject(TranslateService);
+    // The shipped translation files do not carry these texts yet; merged again after each language load.
+    translate.onLangChange.subscribe(({ lang }) => translate.setTranslation(lang, PAGE_TEXTS, true));
+  }
+
+  ngDoBootstrap(_appRef: ApplicationRef): void {
+    customElements.define('qv-root', createCustomElement(RootShadowDomComponent, { injector: this.injector }));
+  }
+}
