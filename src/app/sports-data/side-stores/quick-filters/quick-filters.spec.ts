@@ -1,0 +1,223 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingState, MatchFilter } from '@app/model';
+import { aMarket, anOutcome } from '@app/model/testing';
+import { ApiService } from '@app/shell';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { ChannelLocation } from '../../event-store/models/channel-location';
+import { StoreEvent } from '../../event-store/models/store-types';
+import { EventService } from '../../event-store/services/event.service';
+import { aListEvent } from '../../lists/testing/list-fixtures';
+import { initialShortListState } from '../short-list/short-list.reducer';
+import {
+  closeQuickFilterEventDeltaUpdates,
+  fetchQuickFilterEventsAction,
+  fetchQuickFilterEventsFailure,
+  fetchQuickFilterEventsSuccess,
+  mergeQuickFilterEventDeltaIntoEvent,
+  openQuickFilterEventDelta,
+  openQuickFilterEventMeta,
+  resetQuickFilterEventsByTag,
+  socketEventsByFilter,
+  updateQuickFilterEvent,
+} from './quick-filter-events.actions';
+import { QuickFilterEventsEffects } from './quick-filter-events.effects';
+import { QuickFilterEventsState, initialQuickFilterEventsState, quickFilterEventsReducer } from './quick-filter-events.reducer';
+import { selectQuickFilterEvents, selectQuickFilterEventsByTag, selectQuickFilterEventsLoading, selectQuickFilterEventsLoadingByTag } from './quick-filter-events.selectors';
+import { QuickFilterEventsService } from './quick-filter-events.service';
+import { fetchQuickFilters, fetchQuickFiltersFailure, fetchQuickFiltersSuccess } from './quick-filters.actions';
+import { QuickFiltersEffects } from './quick-filters.effects';
+import { initialQuickFiltersState, quickFiltersReducer } from './quick-filters.reducer';
+import { selectQuickFiltersByTags } from './quick-filters.selectors';
+import { QuickFiltersService } from './quick-filters.service';
+
+const aFilter = (id: number, tags: string[], name = `filter ${id}`, priority = id) => Object.assign(new MatchFilter(), { id, tags, name, priority });
+const root = (state: QuickFilterEventsState) => ({ 'sb-quick-filter-events': state });
+const run = (...actions: Action[]) => actions.reduce((state, action) => quickFilterEventsReducer(state, action), initialQuickFilterEventsState);
+
+describe('quick filters', () => {
+  it('keeps the filters of both tags, a filter in both answers once in its first place with the later content', () => {
+    let state = quickFiltersReducer(initialQuickFiltersState, fetchQuickFilters({ args: { tag: 'home' } }));
+    expect(state.loading).toBe(LoadingState.LOADING);
+    state = quickFiltersReducer(state, fetchQuickFiltersSuccess({ quickFilters: [aFilter(1, ['home']), aFilter(2, ['home'])] }));
+    state = quickFiltersReducer(state, fetchQuickFiltersSuccess({ quickFilters: [aFilter(3, ['match_suggestions']), aFilter(1, ['home', 'match_suggestions'], 'renamed')] }));
+    expect(state.quickFilters.map((filter) => [filter.id, filter.name])).toEqual([[1, 'renamed'], [2, 'filter 2'], [3, 'filter 3']]);
+    expect(selectQuickFiltersByTags(['match_suggestions']).projector(state.quickFilters).map((filter) => filter.id)).toEqual([1, 3]);
+    expect(selectQuickFiltersByTags(['other']).projector(state.quickFilters)).toEqual([]);
+  });
+
+  it('keeps the stored filters after a failure and records the error', () => {
+    const loaded = quickFiltersReducer(initialQuickFiltersState, fetchQuickFiltersSuccess({ quickFilters: [aFilter(1, ['home'])] }));
+    const failed = quickFiltersReducer(loaded, fetchQuickFiltersFailure({ err: 'down' }));
+    expect([failed.loading, failed.error, failed.quickFilters.length]).toEqual([LoadingState.ERROR, 'down', 1]);
+  });
+
+  it.each([
+    ['an answer', () => of([{ id: 2, priority: 5, tags: ['home'] }, { id: 1, priority: 1, tags: ['home'] }, { id: 3, tags: ['home'] }]), [fetchQuickFiltersSuccess.type, [1, 2, 3]]],
+    ['a failure', () => throwError(() => new Error('503')), [fetchQuickFiltersFailure.type, undefined]],
+  ])('turns %s into its action, the filters sorted by priority', (_name, answer, [type, ids]) => {
+    const actions$ = new Subject<Action>();
+    TestBed.configureTestingModule({
+      providers: [QuickFiltersEffects, QuickFiltersService, provideMockActions(() => actions$ as Observable<Action>), { provide: ApiService, useValue: { apiCall: vi.fn(answer) } }],
+    });
+    const seen: Action[] = [];
+    TestBed.inject(QuickFiltersEffects).fetchQuickFilters$.subscribe((action) => seen.push(action));
+    actions$.next(fetchQuickFilters({ args: { tag: 'home' } }));
+    expect(seen[0].type).toBe(type);
+    expect((seen[0] as ReturnType<typeof fetchQuickFiltersSuccess>).quickFilters?.map((filter) => filter.id)).toEqual(ids);
+  });
+});
+
+describe('quick-filter events store', () => {
+  const event = (id: number, fields: Partial<StoreEvent> = {}) => aListEvent({ id, leagueId: 300 + id, ...fields });
+
+  it('moves a new filter to LOADING under its first tag, and a loaded one stays LOADED while asked again', () => {
+    const asked = run(fetchQuickFilterEventsAction({ id: 7, args: {}, tagName: 'home' }));
+    expect(asked.data[7]).toEqual({ events: [], loading: LoadingState.LOADING, tag: 'home' });
+    const again = run(
+      fetchQuickFilterEventsAction({ id: 7, args: {}, tagName: 'home' }),
+      fetchQuickFilterEventsSuccess({ events: [event(1)], id: 7, shortListIds: [] }),
+      fetchQuickFilterEventsAction({ id: 7, args: {}, tagName: 'other' }),
+    );
+    expect([again.data[7].loading, again.data[7].tag, again.data[7].events.length]).toEqual([LoadingState.LOADED, 'home', 1]);
+    expect(run(fetchQuickFilterEventsAction({ id: 8, args: {}, tagName: 'match_suggestions', skipLoadStatus: true })).data[8].loading).toBe(LoadingState.NOT_LOADED);
+  });
+
+  it('marks the favourite events and leagues of the answer, keeps the events after a failure', () => {
+    const state = run(
+      fetchQuickFilterEventsAction({ id: 7, args: {} }),
+      fetchQuickFilterEventsSuccess({ events: [event(1), event(2), event(3)], id: 7, shortListIds: [1, 303] }),
+      fetchQuickFilterEventsFailure({ error: 'down', id: 7 }),
+    );
+    expect(state.data[7].events.map((stored) => stored.isShortListed)).toEqual([true, false, true]);
+    expect(state.data[7].loading).toBe(LoadingState.ERROR);
+  });
+
+  it('replaces or appends an updated event and merges a delta into the filter’s event only', () => {
+    const market = aMarket({ outcomes: [anOutcome({ id: 55, oddValue: 2 })] });
+    let state = run(fetchQuickFilterEventsAction({ id: 7, args: {} }), fetchQuickFilterEventsSuccess({ events: [event(1, { odds: [market] as never, sportsbookTimestamp: 1 })], id: 7, shortListIds: [] }));
+    state = quickFilterEventsReducer(state, updateQuickFilterEvent({ event: event(2), filterId: 7 }));
+    state = quickFilterEventsReducer(state, mergeQuickFilterEventDeltaIntoEvent({ event: { id: 1, sportsbookTimestamp: 2, odds: { '55': { value: 3.5, status: 0 } } }, filterId: 7 }));
+    expect(state.data[7].events.map((stored) => stored.id)).toEqual([1, 2]);
+    expect(state.data[7].events[0].odds[0].outcomes[0].oddValue).toBe(3.5);
+    expect(quickFilterEventsReducer(state, updateQuickFilterEvent({ event: event(2), filterId: 99 }))).toBe(state);
+    expect(quickFilterEventsReducer(state, mergeQuickFilterEventDeltaIntoEvent({ event: { id: 9, sportsbookTimestamp: 2, odds: {} }, filterId: 7 }))).toBe(state);
+  });
+
+  it('drops the entries of a reset tag so that the next fetch loads them anew, and leaves the other tags', () => {
+    const state = run(
+      fetchQuickFilterEventsAction({ id: 1, args: {}, tagName: 'match_suggestions' }),
+      fetchQuickFilterEventsAction({ id: 2, args: {}, tagName: 'home' }),
+      resetQuickFilterEventsByTag({ tagName: 'match_suggestions' }),
+      fetchQuickFilterEventsAction({ id: 1, args: {}, tagName: 'match_suggestions' }),
+    );
+    expect([state.data[1].loading, state.data[2].tag]).toEqual([LoadingState.LOADING, 'home']);
+  });
+
+  it('joins the events of a tag in ascending filter id and tells loading per tag', () => {
+    const state = run(
+      fetchQuickFilterEventsAction({ id: 7, args: {}, tagName: 'home' }),
+      fetchQuickFilterEventsAction({ id: 3, args: {}, tagName: 'home' }),
+      fetchQuickFilterEventsAction({ id: 5, args: {}, tagName: 'other' }),
+      fetchQuickFilterEventsSuccess({ events: [event(70)], id: 7, shortListIds: [] }),
+      fetchQuickFilterEventsSuccess({ events: [event(30), event(31)], id: 3, shortListIds: [] }),
+    );
+    expect(selectQuickFilterEventsByTag('home')(root(state)).map((stored) => stored.id)).toEqual([30, 31, 70]);
+    expect(selectQuickFilterEventsLoadingByTag('home')(root(state))).toBe(false);
+    expect(selectQuickFilterEventsLoadingByTag('other')(root(state))).toBe(true);
+    expect(selectQuickFilterEvents(99)(root(state))).toEqual([]);
+    expect(selectQuickFilterEventsLoading(99)(root(state))).toBeUndefined();
+  });
+});
+
+describe('QuickFilterEventsEffects', () => {
+  function setUp(isSocketEnabled = true, answer: (id: number) => Observable<StoreEvent[]> = (id) => of([aListEvent({ id: id * 10, sportId: 1, categoryId: 2, leagueId: 3 })])) {
+    const actions$ = new Subject<Action>();
+    const channels = new Map<string, Subject<unknown>>();
+    const channel = (key: string) => channels.get(key) ?? channels.set(key, new Subject()).get(key)!;
+    const service = {
+      getQuickFilterEvents: vi.fn(answer),
+      initSocketConnection: vi.fn(),
+      openEventDelta: vi.fn((key: string) => channel(`delta ${key}`)),
+      openEventMeta: vi.fn((key: string) => channel(`meta ${key}`)),
+      eventUnsubscribe: vi.fn(),
+      eventsUnsubscribeByLocation: vi.fn(),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        QuickFilterEventsEffects,
+        provideMockActions(() => actions$ as Observable<Action>),
+        provideMockStore({ initialState: { 'sb-short-list-events': { ...initialShortListState, shortlistIds: { event: [10], league: [4] } }, 'sb-quick-filter-events': initialQuickFilterEventsState } }),
+        { provide: EventService, useValue: service },
+        { provide: QuickFilterEventsService, useValue: { isSocketEnabled: () => isSocketEnabled } },
+      ],
+    });
+    const effects = TestBed.inject(QuickFilterEventsEffects);
+    return { actions$, effects, service, channel, store: TestBed.inject(MockStore) };
+  }
+
+  it('answers with the favourite ids, closes every quick-filter channel on the first fetch and the previous filter later', () => {
+    const { actions$, effects } = setUp();
+    const seen: Action[] = [];
+    effects.fetch$.subscribe((action) => seen.push(action));
+    actions$.next(fetchQuickFilterEventsAction({ id: 1, args: {} }));
+    actions$.next(fetchQuickFilterEventsAction({ id: 1, args: {} }));
+    actions$.next(fetchQuickFilterEventsAction({ id: 2, args: {} }));
+    expect(seen.map((action) => action.type)).toEqual([
+      fetchQuickFilterEventsSuccess.type, closeQuickFilterEventDeltaUpdates.type, socketEventsByFilter.type,
+      fetchQuickFilterEventsSuccess.type, socketEventsByFilter.type,
+      fetchQuickFilterEventsSuccess.type, closeQuickFilterEventDeltaUpdates.type, socketEventsByFilter.type,
+    ]);
+    expect((seen[0] as ReturnType<typeof fetchQuickFilterEventsSuccess>).shortListIds).toEqual([10, 4]);
+    expect(seen[1]).toEqual(closeQuickFilterEventDeltaUpdates({}));
+    expect(seen[6]).toEqual(closeQuickFilterEventDeltaUpdates({ filterId: 1 }));
+  });
+
+  it('reports a failed filter with its id', () => {
+    const { actions$, effects } = setUp(true, () => throwError(() => new Error('503')));
+    const seen: Action[] = [];
+    effects.fetch$.subscribe((action) => seen.push(action));
+    actions$.next(fetchQuickFilterEventsAction({ id: 4, args: {} }));
+    expect(seen).toEqual([fetchQuickFilterEventsFailure({ error: new Error('503'), id: 4 })]);
+  });
+
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])('with live updates %s opens %s channels per event', (isOn, count) => {
+    const { actions$, effects } = setUp(isOn);
+    const seen: Action[] = [];
+    effects.socketEventsByFilter$.subscribe((action) => seen.push(action));
+    actions$.next(socketEventsByFilter({ events: [aListEvent({ id: 9, sportId: 1, categoryId: 2, leagueId: 3 })], filterId: 1 }));
+    expect(seen.length).toBe(count);
+    if (isOn) {
+      expect(seen).toEqual([
+        openQuickFilterEventDelta({ param: '1/2/3/9', location: ChannelLocation.QUICK_FILTERS, filterId: 1 }),
+        openQuickFilterEventMeta({ param: '9', location: ChannelLocation.QUICK_FILTERS, filterId: 1 }),
+      ]);
+    }
+  });
+
+  it('gives both filters showing one event its updates, and leaving one keeps the channel the other needs', () => {
+    const { actions$, effects, service, channel, store } = setUp();
+    const merges: Action[] = [];
+    effects.liveMessages$.subscribe((action) => merges.push(action));
+    effects.close$.subscribe();
+    const shared = aListEvent({ id: 9, sportId: 1, categoryId: 2, leagueId: 3 });
+    for (const filterId of [1, 2]) {
+      actions$.next(openQuickFilterEventDelta({ param: '1/2/3/9', location: ChannelLocation.QUICK_FILTERS, filterId }));
+    }
+    channel('delta 1/2/3/9').next({ id: 9, sportsbookTimestamp: 3, odds: {} });
+    expect(merges.map((action) => (action as ReturnType<typeof mergeQuickFilterEventDeltaIntoEvent>).filterId)).toEqual([1, 2]);
+
+    store.setState({ 'sb-quick-filter-events': { data: { 1: { events: [shared], loading: LoadingState.LOADED }, 2: { events: [shared], loading: LoadingState.LOADED } } } });
+    actions$.next(closeQuickFilterEventDeltaUpdates({ filterId: 1 }));
+    channel('delta 1/2/3/9').next({ id: 9, sportsbookTimestamp: 4, odds: {} });
+    expect(merges.length).toBe(3);
+    expect(service.eventUnsubscribe).not.toHaveBeenCalledWith(ChannelLocation.QUICK_FILTERS, '1/2/3/9');
+    actions$.next(closeQuickFilterEventDeltaUpdates({ filterId: 2 }));
+    expect(service.eventUnsubscribe).toHaveBeenCalledWith(ChannelLocation.QUICK_FILTERS, '1/2/3/9');
+  });
+});
