@@ -17,3 +17,4 @@ export * from './snack-box/text-snack-bar.component';
 export * from './snack-box/snackbar.service';
 export * from './snack-box/copy-solid.icon';
 export * from './snack-box/default-snack-box.component';
+export * from './message-box';
