@@ -1,4 +1,5 @@
-// `npm start`: builds the front end once, then serves it with the demo back end.
+// `npm start`: builds the front end once, then serves it with the demo back end and its live feed
+// (QV_DEMO_LIVE_FEED=off keeps the feed quiet).
 import { spawnSync } from 'node:child_process';
 import { startDemoServer } from './server.mjs';
 
@@ -10,4 +11,7 @@ const server = await startDemoServer({
   apiPort: Number(process.env.API_PORT ?? 4310),
   host: process.env.HOST ?? '127.0.0.1',
 });
+if (process.env.QV_DEMO_LIVE_FEED !== 'off') {
+  server.control.events.live.start();
+}
 console.log(`Sportsbook demo at ${server.appOrigin.replace('127.0.0.1', 'localhost')} (back end ${server.apiOrigin})`);

@@ -1,6 +1,6 @@
 // The demo feed: prices move, outcomes are suspended and reopened, scores and clocks advance on the live
 // events, each change published as the real feed would on the event channels of the Bayeux server.
-import { seededRandom } from '../../fixtures/generate.mjs';
+import { liveClockAt, seededRandom } from '../../fixtures/generate.mjs';
 import { ENDPOINTS } from '../../endpoints.mjs';
 import { encodePayload } from '../live-channel.mjs';
 
@@ -54,9 +54,10 @@ export class BayeuxPublisher {
 
 /**
  * Moves the live events of `sportsData` and publishes the changes. `send(channel, encodedData)` delivers a
- * message; `compress` chooses base64 zlib data or JSON text, as `socketConnection.compress` does.
+ * message; `compress` chooses base64 zlib data or JSON text, as `socketConnection.compress` does; `now` is
+ * the clock the match clocks follow.
  */
-export function createLivePublisher({ sportsData, send, compress = true, seed = 424242, eventsPerTick = 6 }) {
+export function createLivePublisher({ sportsData, send, compress = true, seed = 424242, eventsPerTick = 6, now = Date.now }) {
   const random = seededRandom(seed);
   const published = [];
   let timer;
@@ -94,21 +95,22 @@ export function createLivePublisher({ sportsData, send, compress = true, seed = 
     return { id: event.id, sportsbookTimestamp: event.sportsbookTimestamp, odds };
   }
 
-  /** One meta message: the clock a minute on, sometimes a goal. */
+  /** One meta message: the clock and period as they stand now, sometimes a goal. */
   function advanceMatch(event) {
     const data = event.additionalData ?? (event.additionalData = {});
-    const clock = (data.eventClock ??= { data: { playingMinute: 1, stopped: false } }).data;
     const board = (data.scoreboard ??= { data: { currentHomeScore: 0, currentAwayScore: 0, periodScores: [] } }).data;
-    clock.playingMinute = (clock.playingMinute ?? 0) + 1;
-    const meta = { id: event.id, additionalData: { eventClock: { data: { playingMinute: clock.playingMinute } } } };
+    // The server moved the start to its own clock, so the period follows the time since the start.
+    const { eventClock, periodId } = liveClockAt(event.sportId, Date.parse(`${event.startDate}Z`), now());
+    data.eventClock = eventClock;
+    const meta = { id: event.id, additionalData: { eventClock: structuredClone(eventClock) } };
     if (random() < 0.15) {
       const side = random() < 0.5 ? 'currentHomeScore' : 'currentAwayScore';
       board[side] = Number(board[side] ?? 0) + 1;
       meta.additionalData.scoreboard = { data: { currentHomeScore: board.currentHomeScore, currentAwayScore: board.currentAwayScore } };
     }
-    if (clock.playingMinute > 45 && data.periodId?.data === 1) {
-      data.periodId.data = 2;
-      meta.additionalData.periodId = { data: 2 };
+    if (data.periodId?.data !== periodId.data) {
+      data.periodId = periodId;
+      meta.additionalData.periodId = { data: periodId.data };
     }
     meta.sportsbookTimestamp = event.sportsbookTimestamp = stamp();
     return meta;
