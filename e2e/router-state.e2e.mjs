@@ -38,11 +38,12 @@ async function openApp(session, device, path, extraInit = '') {
 }
 
 async function shownPage(page) {
-  await page.waitForFunction(() => document.querySelector('qv-root')?.shadowRoot?.querySelector('qv-page-host'));
-  return page.evaluate(() => ({
-    url: location.pathname + location.search,
-    page: document.querySelector('qv-root').shadowRoot.querySelector('qv-page-host')?.getAttribute('data-page') ?? null,
-  }));
+  await page.waitForFunction(() => document.querySelector('qv-root')?.shadowRoot?.querySelector('qv-page-host, qv-not-found'));
+  return page.evaluate(() => {
+    const root = document.querySelector('qv-root').shadowRoot;
+    const shown = root.querySelector('qv-not-found') ? 'not-found' : root.querySelector('qv-page-host')?.getAttribute('data-page');
+    return { url: location.pathname + location.search, page: shown ?? null };
+  });
 }
 
 async function openPage(page, uri) {

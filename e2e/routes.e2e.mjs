@@ -33,7 +33,10 @@ async function openApp(session, mobile) {
 }
 
 function shownPage(page) {
-  return page.evaluate(() => document.querySelector('qv-root').shadowRoot.querySelector('qv-page-host')?.getAttribute('data-page'));
+  return page.evaluate(() => {
+    const root = document.querySelector('qv-root').shadowRoot;
+    return root.querySelector('qv-not-found') ? 'not-found' : root.querySelector('qv-page-host')?.getAttribute('data-page');
+  });
 }
 
 async function openByAddress(page, address) {

@@ -29,9 +29,7 @@ function compressFlag(configOverrides) {
 }
 
 function shouldFeedRun() {
-  const setting = process.env.QV_DEMO_LIVE_FEED;
-  if (setting) return setting === 'on';
-  return path.basename(process.argv[1] ?? '') === 'start-demo.mjs';
+  return process.env.QV_DEMO_LIVE_FEED === 'on';
 }
 
 export function setup({ endpoints, sportsData, apiOrigin, configOverrides }) {

@@ -44,9 +44,13 @@ describe('endpoint table routing', () => {
     assert.deepEqual(pathPatternOf('TICKET_RECEIPT').placeholders, ['id', 'receiptId']);
   });
 
-  it('answers a record without handler with 501 and its name', async () => {
-    const answer = await call(`${V2}/matches/upcoming?ln=en`);
-    assert.deepEqual(answer, { status: 501, body: { code: 501, msg: 'NOT_IMPLEMENTED', endpoint: 'UPCOMING_EVENTS' } });
+  it('answers a record without handler with 501 and its name', async (t) => {
+    // Any public read without placeholders that no route module serves yet.
+    const [name, record] = Object.entries(ENDPOINTS).find(([key, entry]) =>
+      entry.method === 'GET' && !entry.authorization && !entry.api.includes('{{') && !server.control.endpoints.isHandled(key)) ?? [];
+    if (!name) return t.skip('every public read has a handler');
+    const answer = await call(`/${record.api}ln=en`);
+    assert.deepEqual(answer, { status: 501, body: { code: 501, msg: 'NOT_IMPLEMENTED', endpoint: name } });
   });
 
   it('decodes percent-encoded names, values and path placeholders', async () => {

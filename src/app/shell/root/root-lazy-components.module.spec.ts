@@ -18,6 +18,6 @@ describe('RootLazyComponentsModule', () => {
       ],
     });
     expect(await verifyLullenRegistry(ROOT_LAZY_COMPONENTS, TestBed.inject(EnvironmentInjector))).toEqual([]);
-    expect(ROOT_LAZY_COMPONENTS.map((entry) => entry.selector)).toEqual(['ui-snackbar', 'qv-notification-container']);
+    expect(ROOT_LAZY_COMPONENTS.map((entry) => entry.selector)).toEqual(['ui-snackbar', 'qv-notification-container', 'qv-user-info']);
   });
 });

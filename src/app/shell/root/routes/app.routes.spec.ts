@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { DeviceType } from '@app/model';
 import { CoreConfig } from '../../config';
 import { DeviceService } from '../../platform';
@@ -17,6 +18,7 @@ async function setUp(device: DeviceType, pages: Record<string, unknown>): Promis
   TestBed.configureTestingModule({
     providers: [
       provideRouter(buildAppRoutes(device)),
+      provideTranslateService(),
       { provide: DeviceService, useValue: { device } },
       { provide: CoreConfig, useValue: { select: (lookup: (c: object) => unknown) => {
         try {
@@ -33,7 +35,9 @@ async function setUp(device: DeviceType, pages: Record<string, unknown>): Promis
 
 async function open(harness: RouterTestingHarness, url: string): Promise<{ url: string; page: string | null }> {
   await harness.navigateByUrl(url);
-  const host = harness.routeNativeElement?.querySelector('qv-page-host') ?? harness.routeNativeElement;
+  const shown = harness.routeNativeElement;
+  if (shown?.matches('qv-not-found')) return { url: TestBed.inject(Router).url, page: 'not-found' };
+  const host = shown?.querySelector('qv-page-host') ?? shown;
   return { url: TestBed.inject(Router).url, page: host?.getAttribute('data-page') ?? null };
 }
 

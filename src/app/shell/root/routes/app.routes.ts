@@ -1,6 +1,7 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule, importProvidersFrom, inject } from '@angular/core';
 import { ROUTES, Route, RouterModule, Routes, mapToCanActivate } from '@angular/router';
 import { DeviceType } from '@app/model';
+import { NotFoundComponent, NotFoundModule } from '@app/ui-kit';
 import { DeviceService } from '../../platform';
 import { NO_PAGE_SEGMENT, NotFoundGuard, PrintReservedBetGuard, ROUTER_MAP, RouterMapKey, routeSegments } from '../../router';
 import { WidgetThemeGuard } from '../widget-theme.guard';
@@ -37,7 +38,8 @@ export function buildAppRoutes(device: DeviceType): Routes {
     ...pages,
     {
       path: '**',
-      component: EmptyPageHostComponent,
+      component: NotFoundComponent,
+      providers: [importProvidersFrom(NotFoundModule)],
       data: { pageKey: NOT_FOUND_PAGE_KEY },
       canActivate: mapToCanActivate([NotFoundGuard]),
     },
