@@ -2,24 +2,9 @@
 // end's login endpoints, inside the shadow root of the real root on the overlays test page.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { startSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
-
-const REPO = path.resolve(import.meta.dirname, '..');
-
-/** The overlays test page's build: QV_OVERLAYS_DIST_DIR, or a fresh development build in a temporary folder. */
-function overlaysPageDist() {
-  if (process.env.QV_OVERLAYS_DIST_DIR) return process.env.QV_OVERLAYS_DIST_DIR;
-  const out = mkdtempSync(path.join(os.tmpdir(), 'qv-overlays-page-'));
-  const build = spawnSync('npx', ['ng', 'build', 'qv', '--configuration', 'development', '--browser', 'src/kit-gallery/overlays/main.ts',
-    '--ts-config', 'src/kit-gallery/overlays/tsconfig.json', '--output-path', out], { cwd: REPO, encoding: 'utf8' });
-  if (build.status !== 0) throw new Error(`overlays test page build failed:\n${build.stdout}\n${build.stderr}`);
-  return path.join(out, 'browser');
-}
+import { overlaysPageDist } from './support/overlays-page.mjs';
 
 const SECRETS = ['demo-password', 'otp-password', 'wrong-password', '123456', '000000'];
 const root = (page) => page.locator('qv-root');

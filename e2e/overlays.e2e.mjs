@@ -2,27 +2,9 @@
 // test page (src/kit-gallery/overlays/), which adds its screens ahead of the front end's own routes.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { startSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
-
-const REPO = path.resolve(import.meta.dirname, '..');
-
-/** The overlays test page's build: QV_OVERLAYS_DIST_DIR, or a fresh development build in a temporary folder. */
-let builtDist;
-function overlaysPageDist() {
-  if (process.env.QV_OVERLAYS_DIST_DIR) return process.env.QV_OVERLAYS_DIST_DIR;
-  if (builtDist) return builtDist;
-  const out = mkdtempSync(path.join(os.tmpdir(), 'qv-overlays-page-'));
-  const build = spawnSync('npx', ['ng', 'build', 'qv', '--configuration', 'development', '--browser', 'src/kit-gallery/overlays/main.ts',
-    '--ts-config', 'src/kit-gallery/overlays/tsconfig.json', '--output-path', out], { cwd: REPO, encoding: 'utf8' });
-  if (build.status !== 0) throw new Error(`overlays test page build failed:\n${build.stdout}\n${build.stderr}`);
-  builtDist = path.join(out, 'browser');
-  return builtDist;
-}
+import { overlaysPageDist } from './support/overlays-page.mjs';
 
 // Host messages of a tab arrive as window events named after the action.
 function recordPopupStatus() {

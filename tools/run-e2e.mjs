@@ -1,11 +1,15 @@
-// Builds the front end and the kit's test page, then runs every end-to-end test file in Chromium
-// against the demo back end.
+// Builds the front end and the test pages, then runs every end-to-end test file in Chromium against the
+// demo back end.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { OVERLAYS_PAGE_BUILD } from '../e2e/support/overlays-page.mjs';
 
+const OVERLAYS_PAGE_DIR = 'dist/overlays-page';
 const BUILDS = [
   ['npx', 'ng', 'build', 'qv', '--configuration', 'production'],
   ['npx', 'ng', 'build', 'kit-gallery', '--configuration', 'production'],
+  ['npx', ...OVERLAYS_PAGE_BUILD, '--configuration', 'production', '--output-path', OVERLAYS_PAGE_DIR],
 ];
 if (!process.env.SKIP_BUILD) {
   for (const [command, ...args] of BUILDS) {
@@ -14,5 +18,6 @@ if (!process.env.SKIP_BUILD) {
   }
 }
 const files = readdirSync('e2e').filter((name) => name.endsWith('.e2e.mjs')).map((name) => `e2e/${name}`);
-const run = spawnSync('node', ['--test', '--test-concurrency=4', ...files], { stdio: 'inherit' });
+const env = { QV_OVERLAYS_DIST_DIR: path.resolve(OVERLAYS_PAGE_DIR, 'browser'), ...process.env };
+const run = spawnSync('node', ['--test', '--test-concurrency=4', ...files], { stdio: 'inherit', env });
 process.exit(run.status ?? 1);
