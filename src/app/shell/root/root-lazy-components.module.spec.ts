@@ -1,6 +1,6 @@
 import { EnvironmentInjector, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { COMMUNICATION, CoreConfig } from '@app/shell';
+import { COMMUNICATION, CoreConfig, USER_FEATURE_KEY, userReducer } from '@app/shell';
 import { verifyLullenRegistry } from '../lazy/testing/verify-lullen-registry';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
@@ -11,7 +11,8 @@ describe('RootLazyComponentsModule', () => {
   it('resolves every name of the root registry to a component of that name', async () => {
     TestBed.configureTestingModule({
       providers: [
-        importProvidersFrom(StoreModule.forRoot({}), EffectsModule.forRoot([])),
+        // The player's session is a root feature of the application, registered before any outlet opens.
+        importProvidersFrom(StoreModule.forRoot({ [USER_FEATURE_KEY]: userReducer }), EffectsModule.forRoot([])),
         provideTranslateService(),
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
         { provide: CoreConfig, useValue: { select: () => null } },
