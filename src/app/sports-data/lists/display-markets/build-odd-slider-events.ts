@@ -2,6 +2,8 @@ import { EventStatus } from '@app/model';
 import { StoreEvent, StoreMarket } from '../../event-store/models/store-types';
 import { ConfigState } from '../../odd-config/rules/config-holder';
 import { BalancedSpecifier, DisplayColumn, DisplayEvent, DisplayEvents, DisplayMarket } from '../models/display-event';
+import { OddType } from '../../odd-config/models/odd-type';
+import { DisplayContext, cachedDisplayEvent } from './display-cache';
 import { markActiveLine, markBalancedLine, sliceLineWindow } from './line-functions';
 import { OddConfigView, SettingsView, columnOddTypes, fillerMarket, toDisplayMarket, withColumns } from './odd-type-columns';
 
@@ -43,33 +45,62 @@ export function buildOddSliderEvents(
     return { events: [], headers: [] };
   }
   const specifierName = configState?.config?.['features']?.matchList?.specifier as string | undefined;
+  const context: DisplayContext = {
+    builder: 'odd-slider',
+    oddTypes: oddConfig?.oddTypes,
+    oddGroups: oddConfig?.oddGroups,
+    layout: settings?.activeLayoutType,
+    sportId,
+    groupKey,
+    soccerId,
+    specifierName,
+    balanced: balancedSpecifier,
+  };
   const display: DisplayEvent[] = [];
   for (const event of events ?? []) {
-    const odds = oddTypes.map((oddType): DisplayColumn => {
-      const ofType = (event.odds ?? []).filter((market) => market?.id === oddType.id);
-      if (ofType.length === 0) {
-        return toDisplayMarket(fillerMarket(oddType, events), oddType);
-      }
-      if (!hasSpecifiers(ofType[0])) {
-        return toDisplayMarket(ofType[0], oddType);
-      }
-      const lines = ofType.filter(hasSpecifiers).map((line) => {
-        const copy = toDisplayMarket(line, oddType);
-        copy.isActive = false;
-        return copy;
-      });
-      const isBalancing = balancedSpecifier?.enable === true && !(balancedSpecifier.excludedMarketIds ?? []).includes(oddType.id as number);
-      if (event.sportId === soccerId && event.status !== EventStatus.LIVE && !isBalancing && specifierName) {
-        markActiveLine(lines, { [specifierName]: '2.5' });
-      }
-      if (!lines.some((line) => line.isActive)) {
-        markBalancedLine(lines);
-      }
-      const active = Math.max(0, lines.findIndex((line) => line.isActive));
-      return sliceLineWindow(active, lines, SLIDER_LINE_RADIUS);
-    });
-    display.push(withColumns(event, odds) as DisplayEvent);
+    display.push(
+      cachedDisplayEvent(event, context, events, (noteFiller) =>
+        sliderEvent(event, oddTypes, events, soccerId, specifierName, balancedSpecifier, noteFiller),
+      ),
+    );
   }
   const headers = (display[0]?.odds ?? []).map((column) => activeLineOf(column) as DisplayMarket);
   return { events: display, headers };
+}
+
+function sliderEvent(
+  event: StoreEvent,
+  oddTypes: OddType[],
+  events: readonly StoreEvent[] | null | undefined,
+  soccerId: number | undefined,
+  specifierName: string | undefined,
+  balancedSpecifier: BalancedSpecifier | null | undefined,
+  noteFiller: (oddType: OddType, name: string | undefined) => void,
+): DisplayEvent {
+  const odds = oddTypes.map((oddType): DisplayColumn => {
+    const ofType = (event.odds ?? []).filter((market) => market?.id === oddType.id);
+    if (ofType.length === 0) {
+      const filler = fillerMarket(oddType, events);
+      noteFiller(oddType, filler.name);
+      return toDisplayMarket(filler, oddType);
+    }
+    if (!hasSpecifiers(ofType[0])) {
+      return toDisplayMarket(ofType[0], oddType);
+    }
+    const lines = ofType.filter(hasSpecifiers).map((line) => {
+      const copy = toDisplayMarket(line, oddType);
+      copy.isActive = false;
+      return copy;
+    });
+    const isBalancing = balancedSpecifier?.enable === true && !(balancedSpecifier.excludedMarketIds ?? []).includes(oddType.id as number);
+    if (event.sportId === soccerId && event.status !== EventStatus.LIVE && !isBalancing && specifierName) {
+      markActiveLine(lines, { [specifierName]: '2.5' });
+    }
+    if (!lines.some((line) => line.isActive)) {
+      markBalancedLine(lines);
+    }
+    const active = Math.max(0, lines.findIndex((line) => line.isActive));
+    return sliceLineWindow(active, lines, SLIDER_LINE_RADIUS);
+  });
+  return withColumns(event, odds) as DisplayEvent;
 }

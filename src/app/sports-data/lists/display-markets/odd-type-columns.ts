@@ -79,19 +79,44 @@ export function firstSpecifierName(oddType: OddType): string | undefined {
   return undefined;
 }
 
+// Names of the first market of each odd type in a screen's list, looked up once per list and type.
+const marketNames = new WeakMap<readonly StoreEvent[], Map<unknown, string | undefined>>();
+
+function firstMarketName(allEvents: readonly StoreEvent[] | null | undefined, oddTypeId: unknown): string | undefined {
+  if (!allEvents) {
+    return undefined;
+  }
+  let names = marketNames.get(allEvents);
+  if (!names) {
+    names = new Map();
+    marketNames.set(allEvents, names);
+  }
+  if (names.has(oddTypeId)) {
+    return names.get(oddTypeId);
+  }
+  let name: string | undefined;
+  search: for (const event of allEvents) {
+    for (const market of event?.odds ?? []) {
+      if (market?.id === oddTypeId) {
+        name = market.name;
+        break search;
+      }
+    }
+  }
+  names.set(oddTypeId, name);
+  return name;
+}
+
+/** The name of a filler market: that of the first market of the type on the screen's list, else the odd type's. */
+export function fillerName(oddType: OddType, allEvents: readonly StoreEvent[] | null | undefined): string | undefined {
+  return firstMarketName(allEvents, oddType.id) ?? oddType.name;
+}
+
 /** The market put in a column whose odd type the event lacks: named after another event's market of the type. */
 export function fillerMarket(oddType: OddType, allEvents: readonly StoreEvent[] | null | undefined): StoreMarket {
   const market = new Market() as StoreMarket;
   market.id = oddType.id;
-  let name: string | undefined;
-  for (const event of allEvents ?? []) {
-    const found = event?.odds?.find((candidate) => candidate?.id === oddType.id);
-    if (found) {
-      name = found.name;
-      break;
-    }
-  }
-  market.name = name ?? oddType.name;
+  market.name = fillerName(oddType, allEvents);
   const specifierName = firstSpecifierName(oddType);
   market.specifiers = specifierName === undefined ? undefined : { [specifierName]: '' };
   return market;
@@ -110,23 +135,15 @@ export function placeholderOutcome(templateId: number | undefined, label: string
 
 /** A copy of the market dressed with its odd type and its outcomes lined up with the templates. */
 export function toDisplayMarket(market: StoreMarket, oddType: OddType): DisplayMarket {
-  const byTemplate = new Map<number | undefined, StoreOutcome>();
-  for (const outcome of market.outcomes ?? []) {
-    if (outcome && !byTemplate.has(outcome.outcomeId)) {
-      byTemplate.set(outcome.outcomeId, outcome);
-    }
-  }
-  const outcomes = (oddType.outcomes ?? []).map((template) => byTemplate.get(template.id) ?? placeholderOutcome(template.id, template.outcome));
-  const copy = Object.assign(Object.create(Object.getPrototypeOf(market)), market) as DisplayMarket;
-  copy.oddTypeSpecifiers = oddType.specifiers;
-  copy.dependencyGroups = oddType.dependencyGroups;
-  copy.outcomes = outcomes;
-  return copy;
+  const own = market.outcomes ?? [];
+  const outcomes = (oddType.outcomes ?? []).map(
+    (template) => own.find((outcome) => outcome?.outcomeId === template.id) ?? placeholderOutcome(template.id, template.outcome),
+  );
+  // Plain copies: the lists rebuild these for thousands of rows on every change.
+  return { ...market, oddTypeSpecifiers: oddType.specifiers, dependencyGroups: oddType.dependencyGroups, outcomes } as DisplayMarket;
 }
 
-/** A shallow copy of the event (same prototype) with other columns. */
+/** A shallow copy of the event with other columns. */
 export function withColumns<T>(event: StoreEvent, odds: T[]): Omit<StoreEvent, 'odds'> & { odds: T[] } {
-  const copy = Object.assign(Object.create(Object.getPrototypeOf(event)), event) as Omit<StoreEvent, 'odds'> & { odds: T[] };
-  copy.odds = odds;
-  return copy;
+  return { ...event, odds } as Omit<StoreEvent, 'odds'> & { odds: T[] };
 }

@@ -14,6 +14,7 @@ import { TreeView } from '../models/tree-view';
 import { buildLeagueDisplay } from './group-events-by-sport';
 import { groupEventsByKey } from './group-events-by-key';
 import { distinctById, readListSettings, sportFields, sportMarketGroups } from './list-settings';
+import { leagueBlocks } from './league-memo';
 
 function eventsByLeague(events: readonly StoreEvent[] | null | undefined): Map<number, StoreEvent[]> {
   const byLeague = new Map<number, StoreEvent[]>();
@@ -74,6 +75,7 @@ export function buildSportContainers(
   const byLeague = eventsByLeague(listEvents);
   const loading = loadingMap ?? {};
   const result: SportGroup[] = [];
+  const dayKeys = new Map<unknown, string>();
 
   for (const container of containers ?? []) {
     const sportId = container.sport;
@@ -104,25 +106,32 @@ export function buildSportContainers(
       if (dropdown.length > 0) {
         group.dropdownGroups = dropdown;
       }
-      let display: DisplayEvents = { events: [], headers: [] };
-      if (sport) {
-        const marketKey = group.matchlistSelectedGroupKey ?? getEventListMarketGroup(configState, isLive);
-        const built = buildLeagueDisplay(leagueEvents, sportId, marketKey, oddConfig, settingsState, configState, settings, listEvents, isCountryFilterGroup);
-        group.withSpecifier = built.withSpecifier;
-        display = built;
-        addDropdownOdds(display.events, dropdown.map((entry) => entry.key as string), (key) =>
-          buildOddSliderEvents(leagueEvents, oddConfig, settingsState, sportId, key, settings.soccerId, settings.balancedSpecifier, settings.isOddsChooser, null, configState),
-        );
-      }
-      let days = groupEventsByKey(display.events, 'startDate', true) as DateGroup[];
-      if (!withOutrights) {
-        // Outrights that are not live stay in their day blocks.
-        days = days.filter((day) => !(day.status === EventStatus.LIVE && day.eventType === EventType.OUTRIGHT));
+      const marketKey = group.matchlistSelectedGroupKey ?? getEventListMarketGroup(configState, isLive);
+      const dropdownKeys = dropdown.map((entry) => entry.key as string);
+      const context = ['containers', !!sport, sportId, marketKey, oddConfig?.oddTypes, oddConfig?.oddGroups, settingsState?.activeLayoutType, configState, isLive, withOutrights, isCountryFilterGroup, dropdownKeys.join('\u0000')];
+      const { display, days } = leagueBlocks(`containers|${leagueId}`, leagueEvents, context, listEvents, () => {
+        let built: DisplayEvents & { withSpecifier?: boolean } = { events: [], headers: [] };
+        if (sport) {
+          built = buildLeagueDisplay(leagueEvents, sportId, marketKey, oddConfig, settingsState, configState, settings, listEvents, isCountryFilterGroup);
+          addDropdownOdds(built.events, dropdownKeys, (key) =>
+            buildOddSliderEvents(leagueEvents, oddConfig, settingsState, sportId, key, settings.soccerId, settings.balancedSpecifier, settings.isOddsChooser, null, configState),
+          );
+        }
+        let byDay = groupEventsByKey(built.events, 'startDate', true, dayKeys) as DateGroup[];
+        if (!withOutrights) {
+          // Outrights that are not live stay in their day blocks.
+          byDay = byDay.filter((day) => !(day.status === EventStatus.LIVE && day.eventType === EventType.OUTRIGHT));
+        }
+        const columns: DisplayColumn[] = settings.isOddsChooser ? distinctById(built.headers) : built.headers;
+        for (const day of byDay) {
+          day.headers = columns;
+        }
+        return { display: built, days: byDay };
+      });
+      if (display.withSpecifier !== undefined) {
+        group.withSpecifier = display.withSpecifier;
       }
       const headers: DisplayColumn[] = settings.isOddsChooser ? distinctById(display.headers) : display.headers;
-      for (const day of days) {
-        day.headers = headers;
-      }
       const status = loading[leagueId];
       group.headers = headers;
       group.data = days;
@@ -160,11 +169,12 @@ function addDropdownOdds(events: DisplayEvent[], keys: string[], build: (key: st
   for (const key of keys) {
     const built = build(key);
     const byId = new Map(built.events.map((event) => [event.id, event.odds]));
-    for (const event of events) {
+    events.forEach((event, index) => {
       const odds = byId.get(event.id);
       if (odds) {
-        event.dropdownOdds = { ...event.dropdownOdds, [key]: odds };
+        // Display events are kept between builds; the dropdown columns go on a copy.
+        events[index] = { ...event, dropdownOdds: { ...event.dropdownOdds, [key]: odds } };
       }
-    }
+    });
   }
 }

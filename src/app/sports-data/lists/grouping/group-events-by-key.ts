@@ -9,6 +9,19 @@ export const LIVE_OUTRIGHTS_KEY = '99999999999999';
 const NO_DAY_KEY = 'no-day';
 const NUMERIC = /^-?\d+(\.\d+)?$/;
 
+type Reader = (record: object) => unknown;
+
+// Named reads for the fields the lists group by: a keyed read is far slower over thousands of events.
+const READERS: Record<string, Reader> = {
+  startDate: (record) => (record as { startDate?: unknown }).startDate,
+  sportId: (record) => (record as { sportId?: unknown }).sportId,
+  leagueId: (record) => (record as { leagueId?: unknown }).leagueId,
+};
+
+function readerOf(field: string): Reader {
+  return READERS[field] ?? ((record) => (record as Record<string, unknown>)[field]);
+}
+
 /** One bucket: the grouping field of its first member, the members, and the live marks. */
 export type KeyBucket<T> = { data: T[]; status?: number; eventType?: string } & Record<string, unknown>;
 
@@ -17,13 +30,18 @@ type Groupable = { status?: unknown; eventType?: unknown } & object;
 /**
  * Buckets records by one field, in ascending numeric key order then other keys in order of creation. By day,
  * the key is the local day of a start date; live matches come first and live outrights last, each in its
- * own bucket, and live records of other types are left out.
+ * own bucket, and live records of other types are left out. `dayKeys` lets one list share its day look-ups.
  */
-export function groupEventsByKey<T extends Groupable>(records: readonly T[], field: string, isByDay = false): KeyBucket<T>[] {
+export function groupEventsByKey<T extends Groupable>(
+  records: readonly T[],
+  field: string,
+  isByDay = false,
+  dayKeys: Map<unknown, string> = new Map(),
+): KeyBucket<T>[] {
   const buckets = new Map<string, T[]>();
-  const dayKeys = new Map<unknown, string>();
+  const valueOf = readerOf(field);
   for (const record of records ?? []) {
-    const value = (record as Record<string, unknown>)[field];
+    const value = valueOf(record);
     let key: string;
     if (isByDay && record.status === EventStatus.LIVE) {
       if (record.eventType === EventType.EVENT) {
@@ -62,7 +80,7 @@ export function groupEventsByKey<T extends Groupable>(records: readonly T[], fie
   const order = isByDay && buckets.has(LIVE_OUTRIGHTS_KEY) ? [...numeric, LIVE_OUTRIGHTS_KEY, ...others] : [...numeric, ...others];
   return order.map((key) => {
     const data = buckets.get(key) as T[];
-    const bucket: KeyBucket<T> = { [field]: (data[0] as Record<string, unknown>)[field], data };
+    const bucket: KeyBucket<T> = { [field]: valueOf(data[0]), data };
     if (isByDay && key === LIVE_MATCHES_KEY) {
       bucket.status = EventStatus.LIVE;
     } else if (isByDay && key === LIVE_OUTRIGHTS_KEY) {

@@ -10,6 +10,7 @@ import { DisplayEvents } from '../models/display-event';
 import { DateGroup, LeagueGroup, ListLeague, SportGroup } from '../models/sport-group';
 import { TreeView } from '../models/tree-view';
 import { groupEventsByKey } from './group-events-by-key';
+import { leagueBlocks } from './league-memo';
 import { ListSettings, compareSportPriority, distinctById, isSliderSport, readListSettings, sportFields, sportMarketGroups } from './list-settings';
 
 interface LeagueEntry {
@@ -77,6 +78,7 @@ export function groupEventsBySport(
   const isDesktop = !isMobileDevice();
   const chosenGroups = treeState?.leaguesSelectedGroupMap ?? {};
   const groups: SportGroup[] = [];
+  const dayKeys = new Map<unknown, string>();
 
   for (const bySport of groupEventsByKey(listed, 'sportId')) {
     const sportId = bySport['sportId'] as number;
@@ -96,17 +98,24 @@ export function groupEventsBySport(
       if (dropdown.length > 0) {
         group.dropdownGroups = dropdown;
       }
-      let display: DisplayEvents = { events: [], headers: [] };
-      if (sportId !== undefined && sportId !== null && (sportId as unknown) !== '') {
-        const marketKey = group.matchlistSelectedGroupKey ?? getEventListMarketGroup(configState, isLive);
-        const built = buildLeagueDisplay(bucket.data, sportId, marketKey, oddConfig, settingsState, configState, settings);
-        group.withSpecifier = built.withSpecifier;
-        display = built;
-      }
-      const headers = settings.isOddsChooser ? distinctById(display.headers) : display.headers;
-      const days = groupEventsByKey(display.events, 'startDate', !keepOrder) as DateGroup[];
-      for (const day of days) {
-        day.headers = headers;
+      const hasSport = sportId !== undefined && sportId !== null && (sportId as unknown) !== '';
+      const marketKey = group.matchlistSelectedGroupKey ?? getEventListMarketGroup(configState, isLive);
+      const context = ['by-sport', hasSport, sportId, marketKey, oddConfig?.oddTypes, oddConfig?.oddGroups, settingsState?.activeLayoutType, configState, isLive, keepOrder];
+      const memoKey = keepOrder ? `by-sport-order|${bucket.data[0]?.id}` : `by-sport|${leagueId}`;
+      const { display, days } = leagueBlocks(memoKey, bucket.data, context, undefined, () => {
+        let built: DisplayEvents & { withSpecifier?: boolean } = { events: [], headers: [] };
+        if (hasSport) {
+          built = buildLeagueDisplay(bucket.data, sportId, marketKey, oddConfig, settingsState, configState, settings);
+        }
+        const columns = settings.isOddsChooser ? distinctById(built.headers) : built.headers;
+        const byDay = groupEventsByKey(built.events, 'startDate', !keepOrder, dayKeys) as DateGroup[];
+        for (const day of byDay) {
+          day.headers = columns;
+        }
+        return { display: built, days: byDay };
+      });
+      if (display.withSpecifier !== undefined) {
+        group.withSpecifier = display.withSpecifier;
       }
       group.data = days;
       group.hasUSsports = display.events.some((event) => event.isUSsport === true);

@@ -247,4 +247,21 @@ describe('buildSportContainers', () => {
   it('with an active sport and country keeps only that country in that sport', () => {
     expect(build({ active: [1, 21] })[0].data.map((league) => league.leagueId)).toEqual([310]);
   });
+
+  it('keeps the rows of unchanged events between builds and rebuilds a changed event and a changed filler name', () => {
+    const first = aListEvent({ id: 1, leagueId: 300, odds: [] });
+    const second = aListEvent({ id: 2, leagueId: 301 });
+    const rowsOf = (groups: SportGroup[]) => groups[0].data.flatMap((group) => group.data.flatMap((day) => day.data));
+    const oddConfig = loadedOddConfig();
+    const before = rowsOf(build({ events: [first, second], oddConfig }));
+    const changed = aListEvent({ id: 2, leagueId: 301, status: EventStatus.LIVE });
+    const after = rowsOf(build({ events: [first, changed], oddConfig }));
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1].status).toBe(EventStatus.LIVE);
+    const named = aListEvent({ id: 3, leagueId: 310, odds: [{ id: 18, name: 'Goals', specifiers: { total: '2.5' }, outcomes: [] }] as never });
+    const renamed = rowsOf(build({ events: [named, first, changed], oddConfig })).find((row) => row.id === 1);
+    expect((renamed?.odds[0] as { name?: string }).name).toBe('1x2');
+    expect((renamed?.odds[1] as { name?: string }).name).toBe('Goals');
+  });
 });

@@ -1,0 +1,78 @@
+import { StoreEvent } from '../../event-store/models/store-types';
+import { OddType } from '../../odd-config/models/odd-type';
+import { DisplayEvent } from '../models/display-event';
+import { fillerName } from './odd-type-columns';
+
+/** Everything besides the event that a display event is built from. */
+export interface DisplayContext {
+  builder: 'market-group' | 'odd-slider';
+  oddTypes: unknown;
+  oddGroups: unknown;
+  layout: unknown;
+  sportId: unknown;
+  groupKey: unknown;
+  soccerId: unknown;
+  specifierName: unknown;
+  balanced: unknown;
+}
+
+interface CacheEntry {
+  context: DisplayContext;
+  fillers: [OddType, string | undefined][];
+  display: DisplayEvent;
+}
+
+// A few contexts per event: its list's market group, the dropdown groups, another list showing it.
+const ENTRIES_PER_EVENT = 4;
+const cache = new WeakMap<StoreEvent, CacheEntry[]>();
+const fillersByDisplay = new WeakMap<DisplayEvent, [OddType, string | undefined][]>();
+
+/** Whether the filler names a display event was built with are still those of the screen's list. */
+export function hasCurrentFillers(display: DisplayEvent, allEvents: readonly StoreEvent[] | null | undefined): boolean {
+  return (fillersByDisplay.get(display) ?? []).every(([oddType, name]) => fillerName(oddType, allEvents) === name);
+}
+
+function keyOf(groupKey: unknown): unknown {
+  return Array.isArray(groupKey) ? groupKey.join('\u0000') : groupKey;
+}
+
+function isSameContext(a: DisplayContext, b: DisplayContext): boolean {
+  return (
+    a.builder === b.builder &&
+    a.oddTypes === b.oddTypes &&
+    a.oddGroups === b.oddGroups &&
+    a.layout === b.layout &&
+    a.sportId === b.sportId &&
+    keyOf(a.groupKey) === keyOf(b.groupKey) &&
+    a.soccerId === b.soccerId &&
+    a.specifierName === b.specifierName &&
+    a.balanced === b.balanced
+  );
+}
+
+/**
+ * The display event of a stored event, built once per context: a list rebuilds its blocks on every store
+ * change, but only the events that changed (new objects in the store) need new rows. A row that uses filler
+ * markets is rebuilt when the filler names of the screen change.
+ */
+export function cachedDisplayEvent(
+  event: StoreEvent,
+  context: DisplayContext,
+  allEvents: readonly StoreEvent[] | null | undefined,
+  build: (noteFiller: (oddType: OddType, name: string | undefined) => void) => DisplayEvent,
+): DisplayEvent {
+  const entries = cache.get(event) ?? [];
+  const found = entries.find(
+    (entry) => isSameContext(entry.context, context) && entry.fillers.every(([oddType, name]) => fillerName(oddType, allEvents) === name),
+  );
+  if (found) {
+    return found.display;
+  }
+  const fillers: [OddType, string | undefined][] = [];
+  const display = build((oddType, name) => fillers.push([oddType, name]));
+  if (fillers.length > 0) {
+    fillersByDisplay.set(display, fillers);
+  }
+  cache.set(event, [{ context, fillers, display }, ...entries].slice(0, ENTRIES_PER_EVENT));
+  return display;
+}

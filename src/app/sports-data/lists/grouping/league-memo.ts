@@ -1,0 +1,52 @@
+import { StoreEvent } from '../../event-store/models/store-types';
+import { hasCurrentFillers } from '../display-markets/display-cache';
+import { DisplayEvents } from '../models/display-event';
+import { DateGroup } from '../models/sport-group';
+
+/** The built blocks of one league: its display events and day groups. */
+export interface LeagueBlocks {
+  display: DisplayEvents & { withSpecifier?: boolean };
+  days: DateGroup[];
+}
+
+interface Memo {
+  events: readonly StoreEvent[];
+  context: readonly unknown[];
+  blocks: LeagueBlocks;
+}
+
+// Leagues kept between builds; more than any list shows, fewer than would hold on to old events for long.
+const MAX_LEAGUES = 4000;
+const memos = new Map<string, Memo>();
+
+function isSameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((entry, index) => entry === b[index]);
+}
+
+/**
+ * A league's blocks, built again only when one of its stored events, the build context or a filler name
+ * changed: a store update touches a few events, so most leagues of a long list keep their blocks.
+ */
+export function leagueBlocks(
+  key: string,
+  events: readonly StoreEvent[],
+  context: readonly unknown[],
+  allEvents: readonly StoreEvent[] | null | undefined,
+  build: () => LeagueBlocks,
+): LeagueBlocks {
+  const memo = memos.get(key);
+  if (
+    memo &&
+    isSameList(memo.events, events) &&
+    isSameList(memo.context, context) &&
+    memo.blocks.display.events.every((display) => hasCurrentFillers(display, allEvents))
+  ) {
+    return memo.blocks;
+  }
+  const blocks = build();
+  if (memos.size >= MAX_LEAGUES) {
+    memos.clear();
+  }
+  memos.set(key, { events: [...events], context, blocks });
+  return blocks;
+}
