@@ -35,7 +35,7 @@ import {
   uiReducer,
   windowProviders,
 } from '@app/shell';
-import { EventsStoreModule, OddConfigStoreModule } from '@app/sports-data';
+import { EventsStoreModule, OddConfigStoreModule, ShortListStoreModule } from '@app/sports-data';
 import { TreeStoreModule } from '@app/sports-tree';
 import { NotificationStoreModule, ScrollTopModule } from '@app/ui-kit';
 import { EffectsModule } from '@ngrx/effects';
@@ -82,6 +82,8 @@ import { RootComponent } from './root.component';
     SBBetSlipModule,
     OddConfigStoreModule,
     EventsStoreModule,
+    // The header's favourites count is right from the start.
+    ShortListStoreModule,
     // The root reads the notification state from start-up, so the strip's store cannot wait for its module.
     NotificationStoreModule,
     AppRoutingModule,

@@ -26,3 +26,6 @@ export * from './store/odd-short-code.selectors';
 export * from './store/odd-short-code.effects';
 export * from './odd-short-code-store.module';
 export * from './events-store.module';
+export * from './facade/events.facade';
+export * from './facade/event-list-config';
+export * from './facade/events-count.selectors';
