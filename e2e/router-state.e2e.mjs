@@ -33,7 +33,7 @@ async function openApp(session, device, path, extraInit = '') {
   const { viewport, isMobile, agent } = DEVICES[device];
   const opened = await session.newPage({ viewport, isMobile, init: hostRecorder(agent) + extraInit });
   await opened.page.goto(session.server.appOrigin + path);
-  await opened.page.locator('qv-root qv-page-host').waitFor({ state: 'attached' });
+  await opened.page.locator('qv-root').locator('qv-page-host, qv-not-found').first().waitFor({ state: 'attached' });
   return opened;
 }
 

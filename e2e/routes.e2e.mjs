@@ -80,7 +80,7 @@ describe('routes', () => {
   it('shows the not-found page for an address that names no page, and finds a page named inside an address', async () => {
     const { page, context } = await openApp(session, true);
     await page.goto(session.server.appOrigin + '/no/such/page');
-    await page.locator('qv-root qv-page-host').waitFor({ state: 'attached' });
+    await page.locator('qv-root qv-not-found').waitFor({ state: 'attached' });
     assert.equal(await shownPage(page), 'not-found');
     await page.goto(session.server.appOrigin + '/en/inplay');
     await page.waitForURL('**/home/inplay');
