@@ -16,6 +16,8 @@ const TOP_RANK = 9;
 // and have public APIs of their own; the rest of model/ stays below the shell.
 const MODEL_UPPER = { pipes: 1.5, directives: 1.5 };
 const SUB_APIS = new Set(['testing', ...Object.keys(MODEL_UPPER)]);
+// The kit's whole icon set has an API of its own, so that only the lazily loaded modules that import it bundle it.
+const KIT_SUB_APIS = new Set(['icon-set']);
 
 function layerOf(absolutePath) {
   const relative = path.relative(APP_ROOT, absolutePath);
@@ -53,13 +55,14 @@ export default {
           let target;
           if (source.startsWith('@app/')) {
             const [, top, ...rest] = source.split('/');
-            const subApi = rest.length === 1 && top === 'model' && SUB_APIS.has(rest[0]) ? rest[0] : null;
+            const subApi = rest.length === 1 && ((top === 'model' && SUB_APIS.has(rest[0])) || (top === 'ui-kit' && KIT_SUB_APIS.has(rest[0])))
+              ? rest[0] : null;
             const allowedSubApi = subApi && (subApi !== 'testing' || isTestFile(filename));
             if (rest.length > 0 && !allowedSubApi) {
               context.report({ node, messageId: 'deep', data: { source, top } });
               return;
             }
-            target = subApi && subApi in MODEL_UPPER
+            target = top === 'model' && subApi && subApi in MODEL_UPPER
               ? { top: `model/${subApi}`, rank: MODEL_UPPER[subApi], isRoot: false }
               : { top, rank: RANKS[top] ?? TOP_RANK, isRoot: false };
           } else if (source.startsWith('.')) {

@@ -1,3 +1,7 @@
+import { registerLocaleData } from '@angular/common';
+import localeFr from '@angular/common/locales/fr';
+import localeKa from '@angular/common/locales/ka';
+import localeRu from '@angular/common/locales/ru';
 import { applyDateFormat, formatLocaleDate } from './format-locale-date';
 import { replaceMatchDate } from './replace-match-date';
 
@@ -29,6 +33,13 @@ describe('replaceMatchDate', () => {
 });
 
 describe('formatLocaleDate', () => {
+  // The language service registers these when the page switches to the language; Armenian stays unregistered here.
+  beforeAll(() => {
+    registerLocaleData(localeFr, 'fr');
+    registerLocaleData(localeRu, 'ru');
+    registerLocaleData(localeKa, 'ka');
+  });
+
   it.each([
     ['en', 'dd MMM', '07 May'],
     ['fr', 'dd MMM', '07 mai'],
@@ -54,6 +65,11 @@ describe('formatLocaleDate', () => {
     expect(formatLocaleDate(DATE, 'MMM', { language: null, defaultLanguage: 'fr' })).toBe('mai');
     expect(formatLocaleDate(DATE, 'MMM', {})).toBe('May');
     expect(formatLocaleDate(DATE, 'MMM', { language: 'xx' })).toBe('May');
+  });
+
+  it('formats in English while the language\'s locale data is not registered', () => {
+    expect(formatLocaleDate(DATE, 'dd MMM, HH:mm', { language: 'hy', dateFormat: { hour: 'hh:mm a' } })).toBe('07 May, 09:05 AM');
+    expect(formatLocaleDate('not a date', 'dd MMM', { language: 'hy' })).toBe('');
   });
 
   it.each([[null], [undefined], [''], ['not a date']])('shows nothing for %s', (date) => {

@@ -1,6 +1,9 @@
 import { formatDate } from '@angular/common';
-import { DATE_LANGUAGES, registerDateLocales } from './locale-data';
+import { DATE_LANGUAGES } from './locale-data';
 import { replaceMatchDate } from './replace-match-date';
+
+/** The language whose locale data the platform always carries. */
+const BUILT_IN_LANGUAGE = 'en';
 
 /** Letters of the pattern parts that `global.lang.dateFormat` may replace. */
 const PART_LETTERS: Readonly<Record<string, string>> = { day: 'd', month: 'm', year: 'y', hour: 'h' };
@@ -34,8 +37,9 @@ export function dateLocale(context: LocaleDateContext | null | undefined): strin
 }
 
 /**
- * A date in the device's time zone with the caller's pattern, in the current language's locale data;
- * unless `keepPattern`, the configured part replacements apply first. Empty for no date or one that cannot be read.
+ * A date in the device's time zone with the caller's pattern, in the current language's locale data (English while
+ * the language service has not registered that data); unless `keepPattern`, the configured part replacements apply
+ * first. Empty for no date or one that cannot be read.
  */
 export function formatLocaleDate(
   date: Date | string | number | null | undefined,
@@ -46,12 +50,14 @@ export function formatLocaleDate(
   if (date === null || date === undefined || date === '') {
     return '';
   }
-  registerDateLocales();
   const effective = keepPattern ? pattern : applyDateFormat(pattern, context?.dateFormat);
-  try {
-    return formatDate(date, effective, dateLocale(context));
-  } catch {
-    // formatDate refuses texts it cannot read as a date; a broken date from the back end shows nothing.
-    return '';
+  for (const locale of new Set([dateLocale(context), BUILT_IN_LANGUAGE])) {
+    try {
+      return formatDate(date, effective, locale);
+    } catch {
+      // Missing locale data (still loading, or its download failed) gives way to the built-in English data;
+      // failing with that too, formatDate cannot read the date: a broken date from the back end shows nothing.
+    }
   }
+  return '';
 }

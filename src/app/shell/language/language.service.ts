@@ -1,4 +1,4 @@
-import { DOCUMENT, registerLocaleData } from '@angular/common';
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -10,7 +10,7 @@ import { updateCurrentLanguage } from '../settings/store/settings.actions';
 import { SocketService } from '../socket';
 import { SB_STORAGE } from '../storage/sb-storage';
 import { FALLBACK_LANGUAGE } from './language';
-import { LOCALE_DATA_LOADERS } from './locale-data';
+import { loadLocaleData } from './locale-data';
 
 /** Storage name of the language code. */
 export const LANG_KEY = 'lang';
@@ -84,11 +84,7 @@ export class LanguageService {
   async registerCurrentLocaleData(): Promise<void> {
     const lang = this.currLang;
     try {
-      const loader = LOCALE_DATA_LOADERS[lang];
-      if (!loader) {
-        throw new Error(`no locale data for "${lang}"`);
-      }
-      registerLocaleData((await loader()).default, lang);
+      await loadLocaleData(lang);
     } catch (error: unknown) {
       // Dates and numbers keep the locale data already registered.
       console.error(LANGUAGE_LOAD_FAILURE + lang, error);

@@ -1,16 +1,23 @@
-import { inflate } from 'pako';
+/** Inflates zlib-wrapped (or gzip) deflate data into UTF-8 text; throws on data that is neither. */
+export type InflatePayload = (bytes: Uint8Array) => string;
+
+/** Loads the inflater of compressed feeds; pako is fetched only when a feed is compressed. */
+export async function loadInflatePayload(): Promise<InflatePayload> {
+  const { inflate } = await import('pako');
+  return (bytes) => inflate(bytes, { to: 'string' });
+}
 
 /**
- * Turns the `data` of a live message into a JSON value. Compressed payloads are base64 text of
- * zlib-deflated (or gzip) UTF-8 JSON; uncompressed ones are JSON text. Anything that does not decode,
+ * Turns the `data` of a live message into a JSON value. With an inflater the feed is compressed: base64 text
+ * of zlib-deflated (or gzip) UTF-8 JSON; without one (null) it sends JSON text. Anything that does not decode,
  * or is not text at all, is handed on exactly as it came.
  */
-export function decodePayload(data: unknown, compressed: boolean): unknown {
+export function decodePayload(data: unknown, inflate: InflatePayload | null): unknown {
   if (typeof data !== 'string') {
     return data;
   }
   try {
-    if (!compressed) {
+    if (!inflate) {
       return JSON.parse(data);
     }
     const binary = atob(data);
@@ -18,7 +25,7 @@ export function decodePayload(data: unknown, compressed: boolean): unknown {
     for (let i = 0; i < binary.length; i++) {
       bytes[i] = binary.charCodeAt(i);
     }
-    return JSON.parse(inflate(bytes, { to: 'string' }));
+    return JSON.parse(inflate(bytes));
   } catch {
     // Bad base64, bad deflate data or bad JSON: the feed sent something else; the listener decides.
     return data;

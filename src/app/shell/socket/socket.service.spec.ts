@@ -3,7 +3,7 @@ import { Message } from 'cometd';
 import { deflate, gzip } from 'pako';
 import { CoreConfig, CoreConfiguration } from '../config';
 import { COMETD_CLIENT_FACTORY } from './cometd-client.token';
-import { decodePayload } from './decode-payload';
+import { InflatePayload, decodePayload, loadInflatePayload } from './decode-payload';
 import { SocketService } from './socket.service';
 
 interface FakeHandle {
@@ -54,12 +54,13 @@ const DELTA = '/sportsbook/live/delta/';
 const META = '/sportsbook/live/meta/';
 const URL = 'http://127.0.0.1:4310/sportsbook/cometd/';
 
-function setUp(config: CoreConfiguration = {}) {
+function setUp(config: CoreConfiguration = {}, load?: (client: FakeCometD) => Promise<FakeCometD>) {
   const clients: FakeCometD[] = [];
+  const create = () => clients[clients.push(new FakeCometD()) - 1];
   TestBed.configureTestingModule({
     providers: [
       { provide: CoreConfig, useValue: { select: <T>(lookup: (c: CoreConfiguration) => T) => lookup(config) } },
-      { provide: COMETD_CLIENT_FACTORY, useValue: () => clients[clients.push(new FakeCometD()) - 1] },
+      { provide: COMETD_CLIENT_FACTORY, useValue: load ? () => load(create()) : create },
     ],
   });
   const socket = TestBed.inject(SocketService);
@@ -72,12 +73,14 @@ function compressed(value: unknown, wrap: typeof deflate = deflate): string {
 }
 
 describe('SocketService connection', () => {
-  it('opens one connection with the language and the compression flag in the handshake', () => {
+  it('opens one connection with the language and the compression flag in the handshake', async () => {
     const { socket, clients, client } = setUp();
     socket.setLanguage('ru');
-    socket.initSocketConnection(URL);
-    socket.initSocketConnection('http://elsewhere/cometd/');
+    const first = socket.initSocketConnection(URL);
+    const second = socket.initSocketConnection('http://elsewhere/cometd/');
+    // Still loading: a language set now is not the handshake's.
     socket.setLanguage('fr');
+    await Promise.all([first, second]);
     expect(clients).toHaveLength(1);
     expect(client().configure).toHaveBeenCalledExactlyOnceWith({ url: URL });
     expect(client().handshake).toHaveBeenCalledExactlyOnceWith({ ext: { lang: 'ru', compress: true } });
@@ -87,26 +90,69 @@ describe('SocketService connection', () => {
     [{ socketConnection: { compress: false } }, false],
     [{ socketConnection: {} }, true],
     [{}, true],
-  ])('takes the compression flag from %j', (config, compress) => {
+  ])('takes the compression flag from %j', async (config, compress) => {
     const { socket, client } = setUp(config);
-    socket.initSocketConnection(URL);
+    await socket.initSocketConnection(URL);
     expect(client().handshake.mock.calls[0][0].ext.compress).toBe(compress);
   });
 
-  it('subscribes channels asked for before the connection once it opens', () => {
+  it('subscribes channels asked for before the connection once it opens', async () => {
     const { socket, client } = setUp();
     const next = vi.fn();
     socket.listeningChannel(META, '77', 'Events').subscribe(next);
-    socket.initSocketConnection(URL);
+    await socket.initSocketConnection(URL);
     client().deliver(`${META}77`, compressed({ id: 77 }));
     expect(next).toHaveBeenCalledWith({ id: 77 });
+  });
+
+  it('subscribes what is asked for while the client loads, but not what was released meanwhile', async () => {
+    let loaded!: () => void;
+    const { socket, client } = setUp({ socketConnection: { compress: false } },
+      (fake) => new Promise((resolve) => (loaded = () => resolve(fake))));
+    const opening = socket.initSocketConnection(URL);
+    const next = vi.fn();
+    socket.listeningChannel(META, '77', 'Events').subscribe(next);
+    socket.listeningChannel(DELTA, '1/2/30/**', 'Events');
+    socket.removeListenerById('Events', '1/2/30/**');
+    expect(client().handshake).not.toHaveBeenCalled();
+    loaded();
+    await opening;
+    expect(client().subscribedChannels()).toEqual([`${META}77`]);
+    client().deliver(`${META}77`, '{"id":77}');
+    expect(next).toHaveBeenCalledExactlyOnceWith({ id: 77 });
+  });
+
+  it('tries again on the next call when the client could not be loaded', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let attempts = 0;
+    const { socket, clients } = setUp({}, (fake) => (++attempts === 1 ? Promise.reject(new Error('chunk failed')) : Promise.resolve(fake)));
+    socket.listeningChannel(META, '77', 'Events');
+    await socket.initSocketConnection(URL);
+    expect(error).toHaveBeenCalledOnce();
+    await socket.initSocketConnection(URL);
+    expect(clients[1].handshake).toHaveBeenCalledOnce();
+    expect(clients[1].subscribedChannels()).toEqual([`${META}77`]);
+    error.mockRestore();
+  });
+
+  it('loads the Bayeux client of the platform by default', async () => {
+    const create = TestBed.inject(COMETD_CLIENT_FACTORY);
+    const { CometD } = await import('cometd');
+    expect(await create()).toBeInstanceOf(CometD);
+  });
+
+  it('opens at once, without loading anything, for an uncompressed feed and a client at hand', () => {
+    const { socket, client } = setUp({ socketConnection: { compress: false } });
+    socket.initSocketConnection(URL);
+    socket.listeningChannel(META, '77', 'Events');
+    expect(client().subscribedChannels()).toEqual([`${META}77`]);
   });
 });
 
 describe('SocketService channels', () => {
-  it('shares one subscription between locations and drops it when the last one leaves', () => {
+  it('shares one subscription between locations and drops it when the last one leaves', async () => {
     const { socket, client } = setUp();
-    socket.initSocketConnection(URL);
+    await socket.initSocketConnection(URL);
     const first = socket.listeningChannel(DELTA, '1/25/314/**', 'Events');
     const second = socket.listeningChannel(DELTA, '1/25/314/**', 'Betslip');
     expect(second).toBe(first);
@@ -121,9 +167,9 @@ describe('SocketService channels', () => {
     expect(client().unsubscribe).toHaveBeenCalledTimes(1);
   });
 
-  it('counts a location once however often it subscribes', () => {
+  it('counts a location once however often it subscribes', async () => {
     const { socket, client } = setUp();
-    socket.initSocketConnection(URL);
+    await socket.initSocketConnection(URL);
     socket.listeningChannel(META, '77', 'Events');
     socket.listeningChannel(META, '77', 'Events');
     socket.removeListenerById('Events', '77');
@@ -131,17 +177,17 @@ describe('SocketService channels', () => {
     expect(client().active.size).toBe(0);
   });
 
-  it('finds a channel only with the id part first', () => {
+  it('finds a channel only with the id part first', async () => {
     const { socket } = setUp();
-    socket.initSocketConnection(URL);
+    await socket.initSocketConnection(URL);
     socket.listeningChannel(META, '77', 'Events');
     expect(socket.isChannelActive(META, '77')).toBe(false);
     expect(socket.isChannelActive('77', META)).toBe(true);
   });
 
-  it('releases by id part across prefixes, and leaves a channel it does not hold alone', () => {
+  it('releases by id part across prefixes, and leaves a channel it does not hold alone', async () => {
     const { socket } = setUp();
-    socket.initSocketConnection(URL);
+    await socket.initSocketConnection(URL);
     socket.listeningChannel(DELTA, '1/2/30/77', 'Betslip');
     socket.listeningChannel(META, '1/2/30/77', 'Betslip');
     socket.listeningChannel(META, '1/2/30/77', 'Events');
@@ -151,9 +197,9 @@ describe('SocketService channels', () => {
     expect(socket.isChannelActive('1/2/30/77', META)).toBe(true);
   });
 
-  it('keeps only the league channels of kept leagues for a location, and no single-event channel', () => {
+  it('keeps only the league channels of kept leagues for a location, and no single-event channel', async () => {
     const { socket, client } = setUp();
-    socket.initSocketConnection(URL);
+    await socket.initSocketConnection(URL);
     socket.listeningChannel(DELTA, '1/2/30/**', 'Events');
     socket.listeningChannel(DELTA, '1/2/31/**', 'Events');
     socket.listeningChannel(META, '555', 'Events');
@@ -166,9 +212,9 @@ describe('SocketService channels', () => {
     expect(client().subscribedChannels()).toEqual([`${DELTA}1/2/30/**`]);
   });
 
-  it('releases every channel of a location', () => {
+  it('releases every channel of a location', async () => {
     const { socket, client } = setUp();
-    socket.initSocketConnection(URL);
+    await socket.initSocketConnection(URL);
     socket.listeningChannel(DELTA, '1/2/30/**', 'Events');
     socket.listeningChannel(META, '77', 'Events');
     socket.listeningChannel(META, '77', 'Betslip');
@@ -176,9 +222,9 @@ describe('SocketService channels', () => {
     expect(client().subscribedChannels()).toEqual([`${META}77`]);
   });
 
-  it('stops delivering to the users of a dropped channel', () => {
+  it('stops delivering to the users of a dropped channel', async () => {
     const { socket, client } = setUp();
-    socket.initSocketConnection(URL);
+    await socket.initSocketConnection(URL);
     const next = vi.fn();
     socket.listeningChannel(META, '77', 'Events').subscribe(next);
     socket.removeListenerOnLocation('Events');
@@ -186,9 +232,9 @@ describe('SocketService channels', () => {
     expect(next).not.toHaveBeenCalled();
   });
 
-  it('hands on an undecodable payload and keeps the channel open', () => {
+  it('hands on an undecodable payload and keeps the channel open', async () => {
     const { socket, client } = setUp();
-    socket.initSocketConnection(URL);
+    await socket.initSocketConnection(URL);
     const next = vi.fn();
     socket.listeningChannel(META, '77', 'Events').subscribe(next);
     client().deliver(`${META}77`, '%%% not base64');
@@ -198,17 +244,17 @@ describe('SocketService channels', () => {
 });
 
 describe('SocketService re-subscription', () => {
-  function connected() {
+  async function connected() {
     const context = setUp();
-    context.socket.initSocketConnection(URL);
+    await context.socket.initSocketConnection(URL);
     context.socket.listeningChannel(DELTA, '1/2/30/**', 'Events');
     context.socket.listeningChannel(META, '77', 'Betslip');
     context.client().connectReply({ successful: true, advice: { reconnect: 'retry' } });
     return context;
   }
 
-  it('subscribes every held channel again once an unsuccessful connect is followed by a settled one', () => {
-    const { socket, client } = connected();
+  it('subscribes every held channel again once an unsuccessful connect is followed by a settled one', async () => {
+    const { socket, client } = await connected();
     const next = vi.fn();
     socket.listeningChannel(META, '77', 'Betslip').subscribe(next);
     client().connectReply({ successful: true });
@@ -227,17 +273,17 @@ describe('SocketService re-subscription', () => {
     expect(client().resubscribe).toHaveBeenCalledTimes(2);
   });
 
-  it('treats a first unsuccessful reply as a lost connection', () => {
+  it('treats a first unsuccessful reply as a lost connection', async () => {
     const { socket, client } = setUp();
-    socket.initSocketConnection(URL);
+    await socket.initSocketConnection(URL);
     socket.listeningChannel(META, '77', 'Events');
     client().connectReply({ successful: false });
     client().connectReply({ successful: true });
     expect(client().resubscribe).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores connect replies after the client has disconnected', () => {
-    const { client } = connected();
+  it('ignores connect replies after the client has disconnected', async () => {
+    const { client } = await connected();
     client().connectReply({ successful: false });
     client().disconnected = true;
     client().connectReply({ successful: true });
@@ -246,6 +292,11 @@ describe('SocketService re-subscription', () => {
 });
 
 describe('decodePayload', () => {
+  let inflate: InflatePayload;
+  beforeAll(async () => {
+    inflate = await loadInflatePayload();
+  });
+
   it.each([
     ['compressed zlib JSON', compressed({ id: 1, name: 'Динамо' }), true, { id: 1, name: 'Динамо' }],
     ['compressed gzip JSON', compressed({ id: 2 }, gzip), true, { id: 2 }],
@@ -259,6 +310,6 @@ describe('decodePayload', () => {
     ['bad JSON text while compression is off', '{id', false, '{id'],
     ['an object while compression is off', { id: 6 }, false, { id: 6 }],
   ])('%s', (_title, data, isCompressed, expected) => {
-    expect(decodePayload(data, isCompressed)).toEqual(expected);
+    expect(decodePayload(data, isCompressed ? inflate : null)).toEqual(expected);
   });
 });

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { CometD, Message, SubscriptionHandle } from 'cometd';
+import type { CometD, Message, SubscriptionHandle } from 'cometd';
 import { Observable, Subject } from 'rxjs';
 import { CoreConfig } from '../config';
 import { COMETD_CLIENT_FACTORY } from './cometd-client.token';
-import { decodePayload } from './decode-payload';
+import { InflatePayload, decodePayload, loadInflatePayload } from './decode-payload';
 
 interface ChannelRecord {
   readonly subject: Subject<unknown>;
@@ -23,27 +23,41 @@ export class SocketService {
   private readonly compressed = readCompressFlag(inject(CoreConfig));
   private language = '';
   private client: CometD | undefined;
+  private opening: Promise<void> | undefined;
+  private inflate: InflatePayload | null = null;
   // Id part -> channel prefix -> record; the channel name is the prefix followed by the id part.
   private readonly channels = new Map<string, Map<string, ChannelRecord>>();
   private isFirstConnectReply = true;
   private connected = false;
 
-  /** Opens the connection once; later calls keep the first connection, whatever their url. */
-  initSocketConnection(url: string): void {
-    if (this.client) {
-      return;
+  /**
+   * Opens the connection once; later calls keep the first connection, whatever their url. The client (and, for a
+   * compressed feed, the inflater) load with the first call; the promise settles once the handshake has started, or
+   * once loading has failed (reported on the console; the next call tries again).
+   */
+  initSocketConnection(url: string): Promise<void> {
+    if (this.opening) {
+      return this.opening;
     }
+    // The language of the call is the handshake's, even if it changes while the client loads.
+    const ext = { lang: this.language, compress: this.compressed };
     const client = this.createClient();
-    this.client = client;
-    client.configure({ url });
-    client.addListener('/meta/connect', (message) => this.handleConnectReply(message));
-    // The client repeats these properties on its own re-handshakes, so the first language stays.
-    client.handshake({ ext: { lang: this.language, compress: this.compressed } });
-    for (const [idPart, byPrefix] of this.channels) {
-      for (const [prefix, record] of byPrefix) {
-        record.subscription ??= this.subscribe(prefix + idPart, record.subject);
-      }
+    const inflate = this.compressed ? loadInflatePayload() : null;
+    if (!(client instanceof Promise) && !inflate) {
+      // Nothing to wait for: channels asked for right after this call are subscribed at once.
+      this.open(client, url, ext, null);
+      this.opening = Promise.resolve();
+      return this.opening;
     }
+    this.opening = Promise.all([client, inflate]).then(
+      ([loaded, inflater]) => this.open(loaded, url, ext, inflater),
+      (error: unknown) => {
+        // A chunk that fails to download (offline, or a newer deployment replaced it).
+        this.opening = undefined;
+        console.error('The live channel could not be opened', error);
+      },
+    );
+    return this.opening;
   }
 
   /** Stores the language sent in the handshake. */
@@ -120,9 +134,24 @@ export class SocketService {
     }
   }
 
+  private open(client: CometD, url: string, ext: { lang: string; compress: boolean }, inflate: InflatePayload | null): void {
+    this.client = client;
+    this.inflate = inflate;
+    client.configure({ url });
+    client.addListener('/meta/connect', (message) => this.handleConnectReply(message));
+    // The client repeats these properties on its own re-handshakes, so the first language stays.
+    client.handshake({ ext });
+    // Channels asked for while the client was loading.
+    for (const [idPart, byPrefix] of this.channels) {
+      for (const [prefix, record] of byPrefix) {
+        record.subscription ??= this.subscribe(prefix + idPart, record.subject);
+      }
+    }
+  }
+
   private subscribe(channel: string, subject: Subject<unknown>): SubscriptionHandle {
     // The client is present whenever a subscription is made.
-    return this.client!.subscribe(channel, (message) => subject.next(decodePayload(message.data, this.compressed)));
+    return this.client!.subscribe(channel, (message) => subject.next(decodePayload(message.data, this.inflate)));
   }
 
   private dropChannel(idPart: string, prefix: string): void {

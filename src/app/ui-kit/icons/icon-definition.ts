@@ -1,3 +1,6 @@
+// Definition constants freeze their record under a pure mark: without it the bundler keeps every icon of the set,
+// registered or not, because a call at the top of a file might have side effects.
+
 /** One icon constant: its registry key and one complete SVG document. */
 export interface IconDefinition {
   /** Registry key: lower-case words joined by hyphens, compared exactly. */

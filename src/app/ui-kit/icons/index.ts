@@ -1,5 +1,7 @@
+// The icon element, its registry and the icons of the kit pieces the root shows. The whole icon set and the
+// feature icon modules are in icon-set.ts ('@app/ui-kit/icon-set'), which only lazily loaded modules import: a
+// file the root's imports can reach is bundled with the root as soon as any lazy module uses it.
 export * from './icon-definition';
-export * from './definitions';
 export * from './registry/fallback-icon';
 export * from './registry/icon-registry.service';
 export * from './icon/icon-origin';
@@ -10,13 +12,19 @@ export * from './icon/svg-element-from-string';
 export * from './icon/icon.component';
 export * from './icon/icon.module';
 export * from './modules/close-icon.module';
-export * from './modules/play-icon.module';
-export * from './modules/promo-icons.module';
-export * from './modules/ticket-status-icons';
-export * from './modules/ticket-status-icons.module';
-export * from './modules/history-ticket-icons.module';
-export * from './modules/bottom-navigation-icons';
-export * from './modules/bottom-navigation-icons.module';
-export * from './modules/feature-icon-lists';
-export * from './modules/shared-ui-icons.module';
-export * from './modules/question-fill-icons.module';
+export * from './modules/not-found-icons';
+export { AlertFullIcon } from './definitions/alert-full.icon';
+export { CheckmarkIcon } from './definitions/checkmark.icon';
+export { ChevronUpSolidIcon } from './definitions/chevron-up-solid.icon';
+export { CloseIcon } from './definitions/close.icon';
+export { ReactivateIcon } from './definitions/reactivate.icon';
+// The user-info feature still takes these through the kit's main API; '@app/ui-kit/icon-set' is their place.
+export { BonusIcon } from './definitions/bonus.icon';
+export { CloseFullIcon } from './definitions/close-full.icon';
+export { GoDownIcon } from './definitions/go-down.icon';
+export { GoRightIcon } from './definitions/go-right.icon';
+export { GoUpIcon } from './definitions/go-up.icon';
+export { LogoutIcon } from './definitions/logout.icon';
+export { PowerUpsGreyIcon } from './definitions/power-ups-grey.icon';
+export { SettingsIcon } from './definitions/settings.icon';
+export { UserIcon } from './definitions/user.icon';

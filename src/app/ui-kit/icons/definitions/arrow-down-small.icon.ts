@@ -1,7 +1,7 @@
 import { IconDefinition } from '../icon-definition';
 
 /** Icon "arrow-down-small": a small solid triangle pointing down. */
-export const ArrowDownSmallIcon: IconDefinition = Object.freeze({
+export const ArrowDownSmallIcon: IconDefinition = /* @__PURE__ */ Object.freeze({
   name: 'arrow-down-small',
   data: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 15.5L17 10L7 10Z"/></svg>',
 });

@@ -1,7 +1,7 @@
 import { IconDefinition } from '../icon-definition';
 
 /** Icon "ckeck-ticket": a ticket. */
-export const CkeckTicketIcon: IconDefinition = Object.freeze({
+export const CkeckTicketIcon: IconDefinition = /* @__PURE__ */ Object.freeze({
   name: 'ckeck-ticket',
   data: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 22 22"><path d="M3 5H19A2 2 0 0 1 21 7V9A2 2 0 0 0 21 13V15A2 2 0 0 1 19 17H3A2 2 0 0 1 1 15V13A2 2 0 0 0 1 9V7A2 2 0 0 1 3 5ZM14.8 7H15.2A0.5 0.5 0 0 1 15.7 7.5V8.3A0.5 0.5 0 0 1 15.2 8.8H14.8A0.5 0.5 0 0 1 14.3 8.3V7.5A0.5 0.5 0 0 1 14.8 7ZM14.8 10.1H15.2A0.5 0.5 0 0 1 15.7 10.6V11.4A0.5 0.5 0 0 1 15.2 11.9H14.8A0.5 0.5 0 0 1 14.3 11.4V10.6A0.5 0.5 0 0 1 14.8 10.1ZM14.8 13.2H15.2A0.5 0.5 0 0 1 15.7 13.7V14.5A0.5 0.5 0 0 1 15.2 15H14.8A0.5 0.5 0 0 1 14.3 14.5V13.7A0.5 0.5 0 0 1 14.8 13.2ZM5.25 8.4H10.75A0.75 0.75 0 0 1 11.5 9.15V9.15A0.75 0.75 0 0 1 10.75 9.9H5.25A0.75 0.75 0 0 1 4.5 9.15V9.15A0.75 0.75 0 0 1 5.25 8.4ZM5.25 12.1H8.75A0.75 0.75 0 0 1 9.5 12.85V12.85A0.75 0.75 0 0 1 8.75 13.6H5.25A0.75 0.75 0 0 1 4.5 12.85V12.85A0.75 0.75 0 0 1 5.25 12.1Z"/></svg>',
 });

@@ -1,7 +1,7 @@
 import { IconDefinition } from '../icon-definition';
 
 /** Icon "logout": a curved arrow pointing back to the left. */
-export const LogoutIcon: IconDefinition = Object.freeze({
+export const LogoutIcon: IconDefinition = /* @__PURE__ */ Object.freeze({
   name: 'logout',
   data: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M6.14 5.17L4.94 6.41L3.95 7.96L3.3 9.67L3.01 11.48L3.09 13.31L3.54 15.08L4.34 16.73L5.45 18.18L6.83 19.38L8.43 20.27L10.18 20.82L12 21.01L13.82 20.82L15.57 20.27L17.17 19.38L18.55 18.18L19.66 16.73L20.46 15.08L20.91 13.31L20.99 11.48L20.7 9.67L20.05 7.96L19.12 6.5L17.43 7.58L18.25 8.86L18.76 10.19L18.98 11.59L18.92 13.01L18.57 14.39L17.95 15.67L17.09 16.8L16.01 17.73L14.77 18.42L13.41 18.85L12 18.99L10.59 18.85L9.23 18.42L7.99 17.73L6.91 16.8L6.05 15.67L5.43 14.39L5.08 13.01L5.02 11.59L5.24 10.19L5.75 8.86L6.51 7.66L7.58 6.57ZM5.86 5.87a1 1 0 1 0 2 0a1 1 0 1 0 -2 0ZM17.28 7.04a1 1 0 1 0 2 0a1 1 0 1 0 -2 0ZM13 11L3.5 11L3.5 13L13 13ZM12 12a1 1 0 1 0 2 0a1 1 0 1 0 -2 0ZM2.5 12a1 1 0 1 0 2 0a1 1 0 1 0 -2 0ZM6.79 7.29L2.09 12L6.79 16.71L8.21 15.29L4.91 12L8.21 8.71ZM6.5 8a1 1 0 1 0 2 0a1 1 0 1 0 -2 0ZM6.5 16a1 1 0 1 0 2 0a1 1 0 1 0 -2 0Z"/></svg>',
 });

@@ -1,7 +1,7 @@
 import { IconDefinition } from '../icon-definition';
 
 /** Icon "reactivate": a circular arrow. */
-export const ReactivateIcon: IconDefinition = Object.freeze({
+export const ReactivateIcon: IconDefinition = /* @__PURE__ */ Object.freeze({
   name: 'reactivate',
   data: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M15.2 6.46L16.25 7.21L17.12 8.17L17.79 9.28L18.22 10.5L18.4 11.78L18.31 13.07L17.97 14.31L17.38 15.47L16.57 16.48L15.58 17.31L14.44 17.92L13.2 18.29L11.91 18.4L10.63 18.25L9.4 17.85L8.27 17.2L7.3 16.35L6.53 15.32L5.97 14.15L5.66 12.89L5.61 11.6L5.82 10.32L6.29 9.11L6.98 8.02L7.89 7.1L6.47 5.41L5.26 6.66L4.32 8.12L3.7 9.75L3.42 11.46L3.48 13.2L3.9 14.88L4.64 16.46L5.69 17.84L6.99 18.99L8.5 19.86L10.15 20.4L11.88 20.6L13.61 20.45L15.28 19.95L16.81 19.13L18.14 18.02L19.23 16.66L20.02 15.11L20.48 13.43L20.59 11.7L20.36 9.98L19.78 8.34L18.89 6.85L17.71 5.57L16.3 4.55ZM18.17 8.8L18.83 1.54L12.23 5.06Z"/></svg>',
 });

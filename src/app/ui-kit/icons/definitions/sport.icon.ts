@@ -1,7 +1,7 @@
 import { IconDefinition } from '../icon-definition';
 
 /** Icon "sport": a ball with seams. */
-export const SportIcon: IconDefinition = Object.freeze({
+export const SportIcon: IconDefinition = /* @__PURE__ */ Object.freeze({
   name: 'sport',
   data: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" width="32" height="32"><path fill="#7F8285" d="M3 16a13 13 0 1 0 26 0a13 13 0 1 0 -26 0ZM9.07 7.06L10.2 8.08L11.22 9.3L12.07 10.65L12.71 12.1L13.15 13.63L13.37 15.2L13.37 16.8L13.15 18.37L12.71 19.9L12.07 21.35L11.22 22.7L10.2 23.92L9.07 24.94L7.86 23.61L8.9 22.67L9.76 21.64L10.47 20.51L11.02 19.28L11.39 18L11.57 16.67L11.57 15.33L11.39 14L11.02 12.72L10.47 11.49L9.76 10.36L8.9 9.33L7.86 8.39ZM22.93 24.94L21.8 23.92L20.78 22.7L19.93 21.35L19.29 19.9L18.85 18.37L18.63 16.8L18.63 15.2L18.85 13.63L19.29 12.1L19.93 10.65L20.78 9.3L21.8 8.08L22.93 7.06L24.14 8.39L23.1 9.33L22.24 10.36L21.53 11.49L20.98 12.72L20.61 14L20.43 15.33L20.43 16.67L20.61 18L20.98 19.28L21.53 20.51L22.24 21.64L23.1 22.67L24.14 23.61Z"/></svg>',
 });

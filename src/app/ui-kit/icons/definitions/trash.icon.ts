@@ -1,7 +1,7 @@
 import { IconDefinition } from '../icon-definition';
 
 /** Icon "trash": a bin. */
-export const TrashIcon: IconDefinition = Object.freeze({
+export const TrashIcon: IconDefinition = /* @__PURE__ */ Object.freeze({
   name: 'trash',
   data: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 15 16" width="15" height="16"><path fill="#7F8285" d="M6 0A1 1 0 0 0 5 1V1.6A1 1 0 0 0 6 2.6H9A1 1 0 0 0 10 1.6V1A1 1 0 0 0 9 0ZM1.4 1.8A0.9 0.9 0 0 0 0.5 2.7V2.8A0.9 0.9 0 0 0 1.4 3.7H13.6A0.9 0.9 0 0 0 14.5 2.8V2.7A0.9 0.9 0 0 0 13.6 1.8ZM3.6 4.4A1.6 1.6 0 0 0 2 6V14.4A1.6 1.6 0 0 0 3.6 16H11.4A1.6 1.6 0 0 0 13 14.4V6A1.6 1.6 0 0 0 11.4 4.4ZM5.1 6.6H5.1A0.7 0.7 0 0 1 5.8 7.3V12.9A0.7 0.7 0 0 1 5.1 13.6H5.1A0.7 0.7 0 0 1 4.4 12.9V7.3A0.7 0.7 0 0 1 5.1 6.6ZM7.5 6.6H7.5A0.7 0.7 0 0 1 8.2 7.3V12.9A0.7 0.7 0 0 1 7.5 13.6H7.5A0.7 0.7 0 0 1 6.8 12.9V7.3A0.7 0.7 0 0 1 7.5 6.6ZM9.9 6.6H9.9A0.7 0.7 0 0 1 10.6 7.3V12.9A0.7 0.7 0 0 1 9.9 13.6H9.9A0.7 0.7 0 0 1 9.2 12.9V7.3A0.7 0.7 0 0 1 9.9 6.6Z"/></svg>',
 });

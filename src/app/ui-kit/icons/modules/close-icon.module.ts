@@ -2,7 +2,7 @@ import { PortalModule } from '@angular/cdk/portal';
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CloseIcon } from '../definitions';
+import { CloseIcon } from '../definitions/close.icon';
 import { IconModule } from '../icon/icon.module';
 import { IconRegistryService } from '../registry/icon-registry.service';
 

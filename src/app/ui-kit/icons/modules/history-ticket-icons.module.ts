@@ -5,7 +5,7 @@ import { NgModule, inject } from '@angular/core';
 import { SharedDirectivesModule } from '@app/model/directives';
 import { SharedPipesModule } from '@app/model/pipes';
 import { TranslatePipe } from '@ngx-translate/core';
-import { InfoIcon } from '../definitions';
+import { InfoIcon } from '../definitions/info.icon';
 import { IconModule } from '../icon/icon.module';
 import { IconRegistryService } from '../registry/icon-registry.service';
 import { PlayIconModule } from './play-icon.module';

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PlayIcon } from '../definitions';
+import { PlayIcon } from '../definitions/play.icon';
 import { IconModule } from '../icon/icon.module';
 import { IconRegistryService } from '../registry/icon-registry.service';
 

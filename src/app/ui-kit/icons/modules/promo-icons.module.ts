@@ -2,7 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { SharedDirectivesModule } from '@app/model/directives';
 import { ImageModule } from '../../images/image/image.module';
-import { PromoIcon, WonIcon } from '../definitions';
+import { PromoIcon } from '../definitions/promo.icon';
+import { WonIcon } from '../definitions/won.icon';
 import { IconModule } from '../icon/icon.module';
 import { IconRegistryService } from '../registry/icon-registry.service';
 

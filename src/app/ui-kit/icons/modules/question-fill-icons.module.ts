@@ -4,7 +4,11 @@ import { SharedDirectivesModule } from '@app/model/directives';
 import { SharedPipesModule } from '@app/model/pipes';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CheckboxModule } from '../../shared/checkbox/checkbox.module';
-import { CloseIcon, OngoingIcon, QuestionFillIcon, UpIcon, WonIcon } from '../definitions';
+import { CloseIcon } from '../definitions/close.icon';
+import { OngoingIcon } from '../definitions/ongoing.icon';
+import { QuestionFillIcon } from '../definitions/question-fill.icon';
+import { UpIcon } from '../definitions/up.icon';
+import { WonIcon } from '../definitions/won.icon';
 import { IconModule } from '../icon/icon.module';
 import { IconRegistryService } from '../registry/icon-registry.service';
 

@@ -4,7 +4,10 @@ import { SharedDirectivesModule } from '@app/model/directives';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UiCommonModule } from '../../shared/modules/ui-common.module';
 import { ButtonModule } from '../../widgets/button/button.module';
-import { DownIcon, ReactivateIcon, Search2Icon, ShareIcon } from '../definitions';
+import { DownIcon } from '../definitions/down.icon';
+import { ReactivateIcon } from '../definitions/reactivate.icon';
+import { Search2Icon } from '../definitions/search-2.icon';
+import { ShareIcon } from '../definitions/share.icon';
 import { IconModule } from '../icon/icon.module';
 import { IconRegistryService } from '../registry/icon-registry.service';
 

@@ -2,7 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TICKET_STATUS_ICONS } from './ticket-status-icons';
-import { HighlightsIcon, TvChannelsIcon } from '../definitions';
+import { HighlightsIcon } from '../definitions/highlights.icon';
+import { TvChannelsIcon } from '../definitions/tv-channels.icon';
 import { IconModule } from '../icon/icon.module';
 import { IconRegistryService } from '../registry/icon-registry.service';
 

@@ -1,5 +1,5 @@
 import { NgModule, inject } from '@angular/core';
-import { CloseIcon } from '../../icons/definitions';
+import { CloseIcon } from '../../icons/definitions/close.icon';
 import { IconModule } from '../../icons/icon/icon.module';
 import { IconRegistryService } from '../../icons/registry/icon-registry.service';
 import { BackgroundButtonDirective } from './background-button.directive';

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { SharedDirectivesModule } from '@app/model/directives';
-import { DropdownIcon } from '../../icons/definitions';
+import { DropdownIcon } from '../../icons/definitions/dropdown.icon';
 import { IconModule } from '../../icons/icon/icon.module';
 import { IconRegistryService } from '../../icons/registry/icon-registry.service';
 import { DropdownItemComponent } from './dropdown-item.component';

@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { SharedDirectivesModule } from '@app/model/directives';
-import { ChevronUpSolidIcon, CloseIcon, UpIcon } from '../../icons/definitions';
+import { ChevronUpSolidIcon } from '../../icons/definitions/chevron-up-solid.icon';
+import { CloseIcon } from '../../icons/definitions/close.icon';
+import { UpIcon } from '../../icons/definitions/up.icon';
 import { IconModule } from '../../icons/icon/icon.module';
 import { IconRegistryService } from '../../icons/registry/icon-registry.service';
 import { HeaderActionsDirective } from './header-actions.directive';

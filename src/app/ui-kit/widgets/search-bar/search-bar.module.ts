@@ -1,7 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CloseIcon, SearchIcon } from '../../icons/definitions';
+import { CloseIcon } from '../../icons/definitions/close.icon';
+import { SearchIcon } from '../../icons/definitions/search.icon';
 import { IconModule } from '../../icons/icon/icon.module';
 import { IconRegistryService } from '../../icons/registry/icon-registry.service';
 import { SearchBarCompactDirective } from './search-bar-compact.directive';

@@ -1,0 +1,13 @@
+// The whole icon set and the icon modules of the features ('@app/ui-kit/icon-set'). Only lazily loaded modules
+// import it, so each feature's icons load with the feature; the root takes its few icons from '@app/ui-kit'.
+export * from './definitions';
+export * from './modules/play-icon.module';
+export * from './modules/promo-icons.module';
+export * from './modules/ticket-status-icons';
+export * from './modules/ticket-status-icons.module';
+export * from './modules/history-ticket-icons.module';
+export * from './modules/bottom-navigation-icons';
+export * from './modules/bottom-navigation-icons.module';
+export * from './modules/feature-icon-lists';
+export * from './modules/shared-ui-icons.module';
+export * from './modules/question-fill-icons.module';
