@@ -1,10 +1,14 @@
+import { OverlayContainer } from '@angular/cdk/overlay';
 import { provideHttpClient } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
-import { CORE_CONFIG_ARGS, LanguageService } from '@app/shell';
-import { provideStore } from '@ngrx/store';
+import { COMMUNICATION, CORE_CONFIG_ARGS, LanguageService, ShadowOverlayContainer } from '@app/shell';
+import { NotificationEffects, QV_NOTIFICATION_FEATURE_KEY, notificationReducer } from '@app/ui-kit';
+import { provideEffects } from '@ngrx/effects';
+import { provideState, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
+import { GalleryHostMessages } from './gallery-host-messages';
 import { GalleryRootComponent } from './gallery-root.component';
 
 // A test page of the kit: the kit's components inside the shadow root of a `qv-root`, with a media proxy of the demo back end.
@@ -14,9 +18,14 @@ bootstrapApplication(GalleryRootComponent, {
     provideAnimationsAsync(),
     provideHttpClient(),
     provideStore({}),
+    provideState(QV_NOTIFICATION_FEATURE_KEY, notificationReducer),
+    provideEffects(NotificationEffects),
     provideTranslateService({ lang: 'en', fallbackLang: 'en' }),
     { provide: CORE_CONFIG_ARGS, useValue: { path: '', data: { environment: { cannon: '/kit-gallery/media', domain: '' }, additional: {} } } },
     // The real language service starts the whole shell; the kit only reads the current language.
     { provide: LanguageService, useValue: { currLang: 'en' } },
+    // Snack bars open in the overlay layer inside the shadow root, as in the application.
+    { provide: OverlayContainer, useClass: ShadowOverlayContainer },
+    { provide: COMMUNICATION, useExisting: GalleryHostMessages },
   ],
 }).catch((error: unknown) => console.error(error));
