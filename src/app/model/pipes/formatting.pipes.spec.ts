@@ -1,3 +1,5 @@
+import { registerLocaleData } from '@angular/common';
+import localeFr from '@angular/common/locales/fr';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LayoutType, OddsFormat, SystemTicketLayout, TicketType } from '@app/model';
@@ -188,6 +190,8 @@ describe('money pipes', () => {
 });
 
 describe('localeDate', () => {
+  // The language service registers a language's locale data with its texts; here French is asked for directly.
+  beforeAll(() => registerLocaleData(localeFr, 'fr'));
   const date = new Date(2030, 4, 3, 14, 5);
 
   it.each([

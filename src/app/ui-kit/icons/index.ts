@@ -18,13 +18,3 @@ export { CheckmarkIcon } from './definitions/checkmark.icon';
 export { ChevronUpSolidIcon } from './definitions/chevron-up-solid.icon';
 export { CloseIcon } from './definitions/close.icon';
 export { ReactivateIcon } from './definitions/reactivate.icon';
-// The user-info feature still takes these through the kit's main API; '@app/ui-kit/icon-set' is their place.
-export { BonusIcon } from './definitions/bonus.icon';
-export { CloseFullIcon } from './definitions/close-full.icon';
-export { GoDownIcon } from './definitions/go-down.icon';
-export { GoRightIcon } from './definitions/go-right.icon';
-export { GoUpIcon } from './definitions/go-up.icon';
-export { LogoutIcon } from './definitions/logout.icon';
-export { PowerUpsGreyIcon } from './definitions/power-ups-grey.icon';
-export { SettingsIcon } from './definitions/settings.icon';
-export { UserIcon } from './definitions/user.icon';

@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
-import { CloseFullIcon, GoRightIcon, IconRegistryService, SettingsIcon } from '@app/ui-kit';
+import { IconRegistryService } from '@app/ui-kit';
+import { CloseFullIcon, GoRightIcon, SettingsIcon } from '@app/ui-kit/icon-set';
 
 /** Icons of the login dialogue's frame. */
 @NgModule({})

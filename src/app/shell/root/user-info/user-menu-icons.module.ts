@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
-import { BonusIcon, GoDownIcon, GoUpIcon, IconRegistryService, LogoutIcon, PowerUpsGreyIcon, SettingsIcon, UserIcon } from '@app/ui-kit';
+import { IconRegistryService } from '@app/ui-kit';
+import { BonusIcon, GoDownIcon, GoUpIcon, LogoutIcon, PowerUpsGreyIcon, SettingsIcon, UserIcon } from '@app/ui-kit/icon-set';
 
 /** Icons of the account menu. */
 @NgModule({})
