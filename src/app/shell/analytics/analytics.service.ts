@@ -68,16 +68,7 @@ export class AnalyticsService {
 
   /** The in-play list opened an event. */
   inPlayClickOnDetails(event: AnalyticsEventSubject): void {
-    this.emitEvent(
-      AnalyticsEventName.IN_PLAY_EVENT_DETAILS_CLICK,
-      fields([
-        ['eventId', event.id],
-        ['eventStatus', this.eventStatus(event)],
-        ['sportName', this.treeSportName(event.sportId)],
-        ['leagueName', this.treeLeagueName(event.leagueId)],
-        ['categoryId', event.categoryId],
-      ]),
-    );
+    this.emitEvent(AnalyticsEventName.IN_PLAY_EVENT_DETAILS_CLICK, fields(this.treeEventFields(event)));
   }
 
   /** The in-play list took an odd. */
@@ -108,15 +99,7 @@ export class AnalyticsService {
   sportsMobileClickOnDetails(event: AnalyticsEventSubject): void {
     this.emitEvent(
       AnalyticsEventName.SPORTS_MOBILE_EVENT_DETAILS_CLICK,
-      fields([
-        ['eventId', event.id],
-        ['eventStatus', this.eventStatus(event)],
-        ['sportName', this.treeSportName(event.sportId)],
-        ['leagueName', this.treeLeagueName(event.leagueId)],
-        ['categoryId', event.categoryId],
-        ...this.treeSelections(),
-        ['timeFilter', this.treeState.timeFilter],
-      ]),
+      fields([...this.treeEventFields(event), ...this.treeSelections(), ['timeFilter', this.treeState.timeFilter]]),
     );
   }
 
