@@ -1,10 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from './support/qv-page.mjs';
+import { MOBILE_UA, startSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
-
-const MOBILE_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 
 // Runs in every frame before the app: records host events and what reaches a native bridge.
 function recordEverything() {

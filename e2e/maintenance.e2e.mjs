@@ -3,11 +3,9 @@
 // tree, with its refresh button in a browser and in the native app.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from './support/qv-page.mjs';
+import { MOBILE_UA, startSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
-const MOBILE_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 const SITE_SETTINGS_POLL_MS = 1000;
 // The theme colours the page is drawn with (config/theme1.css).
 const THEMES = {

@@ -3,11 +3,8 @@
 // to the application store (reached through Angular's development-mode debugging API).
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from './support/qv-page.mjs';
+import { MOBILE_UA, startSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
-
-const MOBILE_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 
 // Records what the page tells its host: window events in a tab, the native bridge in the app.
 function recordHostMessages() {

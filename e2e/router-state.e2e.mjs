@@ -3,10 +3,8 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { startSession } from './support/qv-page.mjs';
+import { MOBILE_UA, startSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
-
-const MOBILE_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 
 // The route table as the front end declares it: key: page('desktop', 'mobile', 'tablet', isExact...).
 const ROUTE_TABLE = [...readFileSync(new URL('../src/app/shell/router/router-map.ts', import.meta.url), 'utf8')
@@ -14,7 +12,7 @@ const ROUTE_TABLE = [...readFileSync(new URL('../src/app/shell/router/router-map
   .map(([, key, desktop, mobile, , isExact]) => ({ key, desktop, mobile, isExact: isExact === 'true' }));
 
 const DEVICES = {
-  mobile: { viewport: { width: 412, height: 860 }, isMobile: true, agent: MOBILE_AGENT },
+  mobile: { viewport: { width: 412, height: 860 }, isMobile: true, agent: MOBILE_UA },
   desktop: { viewport: { width: 1366, height: 900 }, isMobile: false },
 };
 

@@ -2,11 +2,8 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { startSession } from './support/qv-page.mjs';
+import { MOBILE_UA, startSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
-
-const MOBILE_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 
 // The route table as the front end's source writes it: key, desktop path, mobile path, exact flag.
 function routeTable() {

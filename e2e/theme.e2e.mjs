@@ -5,11 +5,9 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { startSession } from './support/qv-page.mjs';
+import { MOBILE_UA, startSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
-const MOBILE_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 const THEME_IDS = { dark: 1, light: 2 };
 
 // The header colour of each theme as the shipped style sheet writes it.

@@ -2,6 +2,10 @@
 import { launchBrowser } from './browser.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 
+/** A phone's user agent: the front end picks its mobile variant from it. */
+export const MOBILE_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+
 /** Starts the demo back end on free ports and one browser for a test file; `stop()` ends both. */
 export async function startSession(options = {}) {
   const distDir = process.env.QV_DIST_DIR;

@@ -60,6 +60,12 @@ function make<T>(pipe: Type<T>, config: CoreConfiguration = CONFIG, lang = 'en')
   return TestBed.runInInjectionContext(() => new pipe());
 }
 
+// Overridden selectors keep their value beyond the test; other spec files select the real currency.
+afterEach(() => {
+  selectCurrencyId.clearResult();
+  selectCurrencyId.release();
+});
+
 describe('odds pipes', () => {
   it.each([
     [1.85, OddsFormat.DECIMAL, false, '1,85'],

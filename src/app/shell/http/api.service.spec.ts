@@ -32,6 +32,12 @@ function setToken(store: MockStore, token: string | undefined): void {
   store.refreshState();
 }
 
+// Overridden selectors keep their value beyond the test; other spec files select the real token.
+afterEach(() => {
+  selectAuthToken.clearResult();
+  selectAuthToken.release();
+});
+
 describe('ApiService.apiCall GET query', () => {
   it.each([
     ['lists become repeated pairs', { leagueId: [314, 315], marketGroup: 'basic' }, 'leagueId=314&leagueId=315&marketGroup=basic&ln=en'],

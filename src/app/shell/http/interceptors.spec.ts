@@ -37,6 +37,12 @@ function fail(backend: HttpTestingController, url: string, status: number): void
   }
 }
 
+// Overridden selectors keep their value beyond the test; other spec files select the real state.
+afterEach(() => {
+  selectIsAppRendered.clearResult();
+  selectIsAppRendered.release();
+});
+
 describe('MissingApiInterceptor', () => {
   it.each([500, 502, 400, 408, 404])('reports a watched core path answered with %i, and the caller still gets the error', (status) => {
     const { http, backend, entries } = setUp();
