@@ -1,32 +1,13 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { MOBILE_UA, startSession } from './support/qv-page.mjs';
+import { openContext, startSession, waitForRoot } from './support/qv-page.mjs';
+import { recordHostEvents } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
-// Records every host message the page sends as window events, before the app starts.
-function recordHostEvents() {
-  window.__hostEvents = [];
-  window.addEventListener('qvcommunication', (event) => window.__hostEvents.push(event.detail));
-}
-
-async function openPage(session, { mobile = true, path = '/', init } = {}) {
-  const context = await session.browser.newContext(
-    mobile
-      ? { viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA }
-      : { viewport: { width: 1366, height: 860 } },
-  );
-  const page = await context.newPage();
-  const consoleMessages = [];
-  page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
-  page.on('pageerror', (error) => consoleMessages.push(`pageerror: ${error.message}`));
-  await page.addInitScript(recordHostEvents);
-  if (init) await page.addInitScript(init);
-  return { page, context, consoleMessages, go: () => page.goto(session.server.appOrigin + path) };
-}
-
-async function waitForRoot(page) {
-  await page.waitForFunction(() => customElements.get('qv-root') !== undefined);
-  await page.locator('qv-root .sportsbook-container').waitFor({ state: 'attached' });
+// The page is opened by `go()`, so that a test can hold requests first.
+async function openPage(session, { path = '/', ...options } = {}) {
+  const opened = await openContext(session, { ...options, init: recordHostEvents });
+  return { ...opened, go: () => opened.page.goto(session.server.appOrigin + path) };
 }
 
 describe('boot', () => {
@@ -132,7 +113,7 @@ describe('boot', () => {
   }
 
   it('renders without a shadow root when the native app marks the window', async () => {
-    const { page, go } = await openPage(session, { init: () => (window.QVIsNative = true) });
+    const { page, go } = await openPage(session, { native: true });
     await go();
     await page.waitForFunction(() => customElements.get('qv-root') !== undefined);
     await page.locator('qv-root .sportsbook-container').waitFor({ state: 'attached' });
@@ -164,8 +145,7 @@ describe('boot', () => {
 
   it('shows the maintenance page in both themes when the site settings switch it on', async () => {
     for (const [theme, mobile] of [['dark', true], ['light', true], ['dark', false], ['light', false]]) {
-      const { page, go, context } = await openPage(session, { mobile });
-      await context.addInitScript((chosen) => localStorage.setItem('sb-theme', chosen), theme);
+      const { page, go, context } = await openPage(session, { mobile, theme });
       await page.route('**/sportsbook/rest/v2/configuration*', (route) =>
         route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ 'site.maintenance.enabled': 'true' }) }),
       );

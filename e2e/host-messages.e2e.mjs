@@ -1,24 +1,11 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { MOBILE_UA, startSession } from './support/qv-page.mjs';
+import { openContext, startSession } from './support/qv-page.mjs';
+import { recordHostMessages } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
-// Runs in every frame before the app: records host events and what reaches a native bridge.
-function recordEverything() {
-  window.__hostEvents = [];
-  window.__native = [];
-  window.addEventListener('qvcommunication', (event) => window.__hostEvents.push(event.detail));
-  window.nativeapp = { message: (json) => window.__native.push(JSON.parse(json)) };
-}
-
-async function newMobilePage(session) {
-  const context = await session.browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(recordEverything);
-  return { page, context, errors };
-}
+// The recorders run in every frame before the app.
+const newMobilePage = (session) => openContext(session, { init: recordHostMessages });
 
 function sendHost(page, detail) {
   return page.evaluate((message) => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: message })), detail);

@@ -5,7 +5,8 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { MOBILE_UA, startSession } from './support/qv-page.mjs';
+import { openContext, startSession } from './support/qv-page.mjs';
+import { recordHostEvents } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
 const LOAD_FAILURE = 'Failed to load language: ';
@@ -13,11 +14,6 @@ const LOAD_FAILURE = 'Failed to load language: ';
 function maintenanceTitle(lang) {
   const file = path.resolve(import.meta.dirname, `../config/locales/${lang}.json`);
   return JSON.parse(readFileSync(file, 'utf8')).Maintenance.TITLE;
-}
-
-function recordHostEvents() {
-  window.__hostEvents = [];
-  window.addEventListener('qvcommunication', (event) => window.__hostEvents.push(event.detail));
 }
 
 // The language as each place of the page holds it; the store is reached through Angular's debugging API.
@@ -52,14 +48,7 @@ describe('language', () => {
   });
 
   async function openApp() {
-    const context = await session.browser.newContext({
-      viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA,
-    });
-    await context.addInitScript(recordHostEvents);
-    const page = await context.newPage();
-    const consoleMessages = [];
-    page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
-    page.on('pageerror', (error) => consoleMessages.push(`pageerror: ${error.message}`));
+    const { page, context, consoleMessages } = await openContext(session, { init: recordHostEvents });
     const translationFiles = [];
     page.on('request', (request) => {
       const match = /\/config\/locales\/([^/?]+)$/.exec(new URL(request.url()).pathname);

@@ -3,7 +3,8 @@
 // tree, with its refresh button in a browser and in the native app.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { MOBILE_UA, startSession } from './support/qv-page.mjs';
+import { openRoot, startSession } from './support/qv-page.mjs';
+import { recordNativeBridge } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
 const SITE_SETTINGS_POLL_MS = 1000;
@@ -12,11 +13,6 @@ const THEMES = {
   dark: { stroke: 'rgb(255, 180, 0)', backdropAlpha: 0.9 },
   light: { stroke: 'rgb(201, 141, 0)', backdropAlpha: 0.5 },
 };
-
-function recordHostMessages() {
-  window.__native = [];
-  window.nativeapp = { message: (json) => window.__native.push(JSON.parse(json)) };
-}
 
 describe('maintenance page', () => {
   let session;
@@ -40,20 +36,7 @@ describe('maintenance page', () => {
   });
 
   async function openApp({ mobile = true, theme = 'dark', native = false } = {}) {
-    const context = await session.browser.newContext(
-      mobile
-        ? { viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA }
-        : { viewport: { width: 1366, height: 860 } },
-    );
-    await context.addInitScript((chosen) => localStorage.setItem('sb-theme', chosen), theme);
-    await context.addInitScript(recordHostMessages);
-    if (native) await context.addInitScript(() => (window.QVIsNative = true));
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(session.server.appOrigin + '/');
-    await page.waitForFunction(() => customElements.get('qv-root') !== undefined);
-    await page.locator('qv-root .sportsbook-container').waitFor({ state: 'attached' });
+    const { page, context, errors } = await openRoot(session, { mobile, theme, native, init: recordNativeBridge });
     return { page, context, errors, maintenance: page.locator('qv-root ui-maintenance .qv-maintenance') };
   }
 

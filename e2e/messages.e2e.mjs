@@ -3,16 +3,9 @@
 // to the application store (reached through Angular's development-mode debugging API).
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { MOBILE_UA, startSession } from './support/qv-page.mjs';
+import { openRoot, startSession } from './support/qv-page.mjs';
+import { recordHostMessages } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
-
-// Records what the page tells its host: window events in a tab, the native bridge in the app.
-function recordHostMessages() {
-  window.__hostEvents = [];
-  window.__native = [];
-  window.addEventListener('qvcommunication', (event) => window.__hostEvents.push(event.detail));
-  window.nativeapp = { message: (json) => window.__native.push(JSON.parse(json)) };
-}
 
 describe('messages', () => {
   let session;
@@ -25,20 +18,7 @@ describe('messages', () => {
   });
 
   async function openApp({ mobile = true, theme = 'dark', native = false } = {}) {
-    const context = await session.browser.newContext(
-      mobile
-        ? { viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA }
-        : { viewport: { width: 1366, height: 860 } },
-    );
-    await context.addInitScript((chosen) => localStorage.setItem('sb-theme', chosen), theme);
-    await context.addInitScript(recordHostMessages);
-    if (native) await context.addInitScript(() => (window.QVIsNative = true));
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(session.server.appOrigin + '/');
-    await page.waitForFunction(() => customElements.get('qv-root') !== undefined);
-    await page.locator('qv-root .sportsbook-container').waitFor({ state: 'attached' });
+    const { page, context, errors } = await openRoot(session, { mobile, theme, native, init: recordHostMessages });
     // The root ignores the first online status; give it time to settle before changing the network.
     await page.waitForTimeout(700);
     return { page, context, errors };

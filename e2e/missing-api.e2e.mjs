@@ -4,14 +4,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession } from './support/qv-page.mjs';
+import { recordHostEvents } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
 const ODD_TYPES_PATH = '/sportsbook/rest/v2/odd_type';
-
-function recordHostEvents() {
-  window.__hostEvents = [];
-  window.addEventListener('qvcommunication', (event) => window.__hostEvents.push(event.detail));
-}
 
 // Subscribes to the application's MissingApiService and draws every entry above the app.
 function listenToMissingApi() {

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { MOBILE_UA, startSession } from './support/qv-page.mjs';
+import { openContext, startSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
 describe('remote chat', () => {
@@ -19,8 +19,7 @@ describe('remote chat', () => {
   });
 
   async function open() {
-    const context = await session.browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA });
-    const page = await context.newPage();
+    const { page, context } = await openContext(session);
     await page.goto(session.server.appOrigin + '/');
     await page.locator('qv-root .sportsbook-container').waitFor({ state: 'attached' });
     return { page, context };

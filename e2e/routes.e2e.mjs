@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { MOBILE_UA, startSession } from './support/qv-page.mjs';
+import { openContext, startSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
 // The route table as the front end's source writes it: key, desktop path, mobile path, exact flag.
@@ -20,10 +20,7 @@ function routeTable() {
 const GUARDED = new Set(['printreservedbet']);
 
 async function openApp(session, mobile) {
-  const context = await session.browser.newContext(
-    mobile ? { viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA } : { viewport: { width: 1366, height: 860 } },
-  );
-  const page = await context.newPage();
+  const { page, context } = await openContext(session, { mobile });
   await page.goto(session.server.appOrigin + '/');
   await page.locator('qv-root qv-page-host').waitFor({ state: 'attached' });
   return { page, context };

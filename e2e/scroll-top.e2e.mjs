@@ -2,7 +2,7 @@
 // gives the root's scroll container a tall block to scroll through.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { MOBILE_UA, startSession } from './support/qv-page.mjs';
+import { openRoot, startSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
 describe('scroll to top', () => {
@@ -15,16 +15,7 @@ describe('scroll to top', () => {
   });
 
   async function openApp({ mobile, theme, path = '/' }) {
-    const context = await session.browser.newContext(
-      mobile
-        ? { viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA }
-        : { viewport: { width: 1366, height: 860 } },
-    );
-    await context.addInitScript((chosen) => localStorage.setItem('sb-theme', chosen), theme);
-    const page = await context.newPage();
-    await page.goto(session.server.appOrigin + path);
-    await page.waitForFunction(() => customElements.get('qv-root') !== undefined);
-    await page.locator('qv-root .sportsbook-container').waitFor({ state: 'attached' });
+    const { page, context } = await openRoot(session, { mobile, theme, path });
     await page.evaluate(() => {
       const container = document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container');
       const tall = document.createElement('div');

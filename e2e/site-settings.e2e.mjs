@@ -3,7 +3,7 @@
 // maintenance switch taking effect in an open page.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { MOBILE_UA, startSession } from './support/qv-page.mjs';
+import { openContext, startSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
 const POLL_MS = 600;
@@ -29,13 +29,7 @@ describe('site settings', () => {
   });
 
   async function openApp() {
-    const context = await session.browser.newContext({
-      viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA,
-    });
-    const page = await context.newPage();
-    const consoleMessages = [];
-    page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
-    page.on('pageerror', (error) => consoleMessages.push(`pageerror: ${error.message}`));
+    const { page, context, consoleMessages } = await openContext(session);
     // When each site-settings request left the page.
     const sentAt = [];
     page.on('request', (request) => {

@@ -5,7 +5,8 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { MOBILE_UA, startSession } from './support/qv-page.mjs';
+import { deviceContext, startSession } from './support/qv-page.mjs';
+import { recordHostEvents } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
 const THEME_IDS = { dark: 1, light: 2 };
@@ -19,11 +20,6 @@ function headerColours() {
     if (colour) colours[name] = colour;
   }
   return colours;
-}
-
-function recordHostEvents() {
-  window.__hostEvents = [];
-  window.addEventListener('qvcommunication', (event) => window.__hostEvents.push(event.detail));
 }
 
 function themeEverywhere(page) {
@@ -72,9 +68,7 @@ describe('theme', () => {
   });
 
   async function openApp({ cookie, stored }) {
-    const context = await session.browser.newContext({
-      viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA,
-    });
+    const context = await session.browser.newContext(deviceContext(true));
     if (cookie) await context.addCookies([{ name: 'userTheme', value: cookie, url: session.server.appOrigin }]);
     if (stored) await context.addInitScript((name) => localStorage.getItem('sb-theme') ?? localStorage.setItem('sb-theme', name), stored);
     await context.addInitScript(recordHostEvents);

@@ -29,3 +29,44 @@ export async function startSession(options = {}) {
     },
   };
 }
+
+/** Browser context options of a phone (412x860, touch, the phone's user agent) or of a desktop (1366x860). */
+export function deviceContext(mobile) {
+  return mobile
+    ? { viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA }
+    : { viewport: { width: 1366, height: 860 } };
+}
+
+/**
+ * A fresh context and page of the session's browser, not yet navigated: `theme` is stored as "sb-theme",
+ * `init` (one init script or a list) runs before the app, `native` marks the window as the native app's.
+ */
+export async function openContext(session, { mobile = true, theme, native = false, init = [] } = {}) {
+  const context = await session.browser.newContext(deviceContext(mobile));
+  if (theme) await context.addInitScript((chosen) => localStorage.setItem('sb-theme', chosen), theme);
+  for (const script of [init].flat()) await context.addInitScript(script);
+  if (native) await context.addInitScript(() => (window.QVIsNative = true));
+  const page = await context.newPage();
+  const errors = [];
+  const consoleMessages = [];
+  page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => {
+    errors.push(error.message);
+    consoleMessages.push(`pageerror: ${error.message}`);
+  });
+  return { page, context, errors, consoleMessages };
+}
+
+/** Waits until `qv-root` is defined and has drawn its container. */
+export async function waitForRoot(page) {
+  await page.waitForFunction(() => customElements.get('qv-root') !== undefined);
+  await page.locator('qv-root .sportsbook-container').waitFor({ state: 'attached' });
+}
+
+/** `openContext`, then opens `path` of the app and waits for the root. */
+export async function openRoot(session, { path = '/', ...options } = {}) {
+  const opened = await openContext(session, options);
+  await opened.page.goto(session.server.appOrigin + path);
+  await waitForRoot(opened.page);
+  return opened;
+}
