@@ -1,6 +1,6 @@
 import { StoreEvent } from '../../event-store/models/store-types';
 import { BalancedSpecifier, DisplayEvent, DisplayEvents } from '../models/display-event';
-import { DisplayContext, cachedDisplayEvent } from './display-cache';
+import { cachedDisplayEvent, displayContext, hasOddConfiguration } from './display-cache';
 import { OddConfigView, SettingsView, columnOddTypes, fillerMarket, toDisplayMarket, withColumns } from './odd-type-columns';
 import { pickDisplayMarket } from './pick-display-market';
 
@@ -20,22 +20,11 @@ export function buildMarketGroupEvents(
   balancedSpecifier: BalancedSpecifier | null | undefined,
   allEvents?: readonly StoreEvent[] | null,
 ): DisplayEvents {
-  // Until the odd configuration has loaded the lists stay empty.
-  if ((oddConfig?.oddTypes ?? []).length === 0 || (oddConfig?.oddGroups ?? []).length === 0) {
-    return { events: [], headers: [] };
-  }
+  if (!hasOddConfiguration(oddConfig)) return { events: [], headers: [] };
   const oddTypes = columnOddTypes(oddConfig, settings, sportId, groupKey);
-  const context: DisplayContext = {
-    builder: 'market-group',
-    oddTypes: oddConfig?.oddTypes,
-    oddGroups: oddConfig?.oddGroups,
-    layout: settings?.activeLayoutType,
-    sportId,
-    groupKey,
-    soccerId,
-    specifierName,
-    balanced: balancedSpecifier,
-  };
+  const context = displayContext('market-group', oddConfig, settings, {
+    sportId, groupKey, soccerId, specifierName, balanced: balancedSpecifier,
+  });
   const display: DisplayEvent[] = [];
   for (const event of events ?? []) {
     display.push(

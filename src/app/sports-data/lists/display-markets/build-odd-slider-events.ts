@@ -3,7 +3,7 @@ import { StoreEvent, StoreMarket } from '../../event-store/models/store-types';
 import { ConfigState } from '../../odd-config/rules/config-holder';
 import { BalancedSpecifier, DisplayColumn, DisplayEvent, DisplayEvents, DisplayMarket } from '../models/display-event';
 import { OddType } from '../../odd-config/models/odd-type';
-import { DisplayContext, cachedDisplayEvent } from './display-cache';
+import { cachedDisplayEvent, displayContext, hasOddConfiguration } from './display-cache';
 import { markActiveLine, markBalancedLine, sliceLineWindow } from './line-functions';
 import { OddConfigView, SettingsView, columnOddTypes, fillerMarket, toDisplayMarket, withColumns } from './odd-type-columns';
 
@@ -40,22 +40,12 @@ export function buildOddSliderEvents(
   configState: ConfigState | null | undefined,
   _isCountryFilterGroup?: boolean,
 ): DisplayEvents {
+  if (!hasOddConfiguration(oddConfig)) return { events: [], headers: [] };
   const oddTypes = columnOddTypes(oddConfig, settings, sportId, groupKey);
-  if ((oddConfig?.oddTypes ?? []).length === 0 || (oddConfig?.oddGroups ?? []).length === 0) {
-    return { events: [], headers: [] };
-  }
   const specifierName = configState?.config?.['features']?.matchList?.specifier as string | undefined;
-  const context: DisplayContext = {
-    builder: 'odd-slider',
-    oddTypes: oddConfig?.oddTypes,
-    oddGroups: oddConfig?.oddGroups,
-    layout: settings?.activeLayoutType,
-    sportId,
-    groupKey,
-    soccerId,
-    specifierName,
-    balanced: balancedSpecifier,
-  };
+  const context = displayContext('odd-slider', oddConfig, settings, {
+    sportId, groupKey, soccerId, specifierName, balanced: balancedSpecifier,
+  });
   const display: DisplayEvent[] = [];
   for (const event of events ?? []) {
     display.push(

@@ -1,7 +1,7 @@
 import { StoreEvent } from '../../event-store/models/store-types';
 import { OddType } from '../../odd-config/models/odd-type';
 import { DisplayEvent } from '../models/display-event';
-import { fillerName } from './odd-type-columns';
+import { OddConfigView, SettingsView, fillerName } from './odd-type-columns';
 
 /** Everything besides the event that a display event is built from. */
 export interface DisplayContext {
@@ -14,6 +14,21 @@ export interface DisplayContext {
   soccerId: unknown;
   specifierName: unknown;
   balanced: unknown;
+}
+
+/** Until the odd configuration has loaded, the lists stay empty. */
+export function hasOddConfiguration(oddConfig: OddConfigView | null | undefined): boolean {
+  return (oddConfig?.oddTypes ?? []).length > 0 && (oddConfig?.oddGroups ?? []).length > 0;
+}
+
+/** The context of one list build, compared to tell whether an event's display event can be kept. */
+export function displayContext(
+  builder: DisplayContext['builder'],
+  oddConfig: OddConfigView | null | undefined,
+  settings: SettingsView | null | undefined,
+  list: Pick<DisplayContext, 'sportId' | 'groupKey' | 'soccerId' | 'specifierName' | 'balanced'>,
+): DisplayContext {
+  return { builder, oddTypes: oddConfig?.oddTypes, oddGroups: oddConfig?.oddGroups, layout: settings?.activeLayoutType, ...list };
 }
 
 interface CacheEntry {
