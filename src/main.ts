@@ -1,5 +1,5 @@
 import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/shell/root/app.module';
+import { AppModule } from './app/root/app.module';
 
 platformBrowser()
   .bootstrapModule(AppModule)

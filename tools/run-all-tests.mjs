@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 const steps = [
   ['lint', ['npx', 'ng', 'lint']],
   ['unit and component tests', ['npx', 'ng', 'test', '--watch=false']],
-  ['demo back-end tests', ['node', '--test', 'demo-backend/test/']],
+  ['demo back-end and tool tests', ['node', '--test', 'demo-backend/test/', 'tools/eslint/']],
   ['end-to-end tests', ['node', 'tools/run-e2e.mjs']],
 ];
 for (const [name, [command, ...args]] of steps) {

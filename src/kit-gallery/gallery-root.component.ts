@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
 import { DeviceType, DotBorderType, ImageType, LogLevel, TreeItemStatus } from '@app/model';
-import { CurrencyTranslatePipe, SBSafeHtmlPipe } from '@app/model/pipes';
+import { CurrencyTranslatePipe, SBSafeHtmlPipe } from '@app/formatting';
 import { DeviceService, OverflowService } from '@app/shell';
 import * as kit from '@app/ui-kit';
 import * as iconSet from '@app/ui-kit/icon-set';

@@ -3,34 +3,42 @@ import path from 'node:path';
 
 const APP_ROOT = path.resolve('src/app');
 
-/** Rank of each top folder; a file imports only from folders of a lower rank, or its own folder. */
 const FEATURES = [
-  'sports-tree', 'event-list', 'betslip', 'navigation', 'event-view', 'history', 'cashout', 'home',
+  'sports-tree', 'event-list', 'betslip', 'user-info', 'navigation', 'event-view', 'history', 'cashout', 'home',
   'match-media', 'bonuses', 'promotions', 'drafts-sharing', 'retail', 'settings',
 ];
-const RANKS = { model: 0, shell: 1, 'ui-kit': 2, 'sports-data': 3, ...Object.fromEntries(FEATURES.map((f) => [f, 4])) };
-// The root module, root component and route table live in shell/ but sit above every feature.
-const ROOT_SUBFOLDER = 'root';
-const TOP_RANK = 9;
-// The shared pipes and directives format through the shell's settings, so they sit just above the shell
-// and have public APIs of their own; the rest of model/ stays below the shell.
-const MODEL_UPPER = { pipes: 1.5, directives: 1.5 };
-const SUB_APIS = new Set(['testing', ...Object.keys(MODEL_UPPER)]);
-// The kit's whole icon set has an API of its own, so that only the lazily loaded modules that import it bundle it.
-const KIT_SUB_APIS = new Set(['icon-set']);
+/** Rank of each top folder; a file imports only from its own folder or from folders of a lower rank. */
+const RANKS = {
+  model: 0,
+  shell: 1,
+  formatting: 2,
+  'ui-kit': 3,
+  'sports-data': 3,
+  ...Object.fromEntries(FEATURES.map((feature) => [feature, 4])),
+  root: 5,
+};
+const FEATURE_RANK = 4;
+/** Entry points besides public-api.ts: the kit's whole icon set, so that only the lazy modules importing it bundle it. */
+const SUB_APIS = { 'ui-kit': new Set(['icon-set']) };
+/** Every folder may keep test helpers behind `@app/<folder>/testing`, for test files only. */
+const TESTING_API = 'testing';
 
 function layerOf(absolutePath) {
   const relative = path.relative(APP_ROOT, absolutePath);
   if (relative.startsWith('..')) return null;
-  const [top, sub] = relative.split(path.sep);
-  if (!(top in RANKS)) return null;
-  const isRoot = top === 'shell' && sub === ROOT_SUBFOLDER;
-  if (top === 'model' && sub in MODEL_UPPER) return { top: `model/${sub}`, rank: MODEL_UPPER[sub], isRoot };
-  return { top, rank: isRoot ? TOP_RANK : RANKS[top], isRoot };
+  const [top] = relative.split(path.sep);
+  return top in RANKS ? top : null;
 }
 
 function isTestFile(filename) {
   return filename.endsWith('.spec.ts') || filename.includes(`${path.sep}testing${path.sep}`);
+}
+
+/** Whether a file of folder `from` may import folder `to`: lower layers, and features among themselves. */
+function mayImport(from, to) {
+  if (from === to) return true;
+  if (RANKS[from] === FEATURE_RANK && RANKS[to] === FEATURE_RANK) return true;
+  return RANKS[to] < RANKS[from];
 }
 
 export default {
@@ -42,11 +50,12 @@ export default {
           deep: 'Import "{{source}}" through its public API "@app/{{top}}", not a deep path.',
           relativeAcross: 'Import another top folder through its alias "@app/{{top}}", not a relative path.',
           upward: '"{{from}}" may not import "{{top}}": a folder imports only from the layers below it.',
+          unknown: '"{{source}}" names no top folder of the application.',
         },
         schema: [],
       },
       create(context) {
-        const filename = context.filename ?? context.getFilename();
+        const filename = context.filename;
         const own = layerOf(filename);
         if (!own) return {};
         const check = (node) => {
@@ -55,32 +64,27 @@ export default {
           let target;
           if (source.startsWith('@app/')) {
             const [, top, ...rest] = source.split('/');
-            const subApi = rest.length === 1 && ((top === 'model' && SUB_APIS.has(rest[0])) || (top === 'ui-kit' && KIT_SUB_APIS.has(rest[0])))
-              ? rest[0] : null;
-            const allowedSubApi = subApi && (subApi !== 'testing' || isTestFile(filename));
-            if (rest.length > 0 && !allowedSubApi) {
+            if (!(top in RANKS)) {
+              context.report({ node, messageId: 'unknown', data: { source } });
+              return;
+            }
+            const entry = rest.join('/');
+            const isTestingApi = entry === TESTING_API && isTestFile(filename);
+            if (entry && !isTestingApi && !SUB_APIS[top]?.has(entry)) {
               context.report({ node, messageId: 'deep', data: { source, top } });
               return;
             }
-            target = top === 'model' && subApi && subApi in MODEL_UPPER
-              ? { top: `model/${subApi}`, rank: MODEL_UPPER[subApi], isRoot: false }
-              : { top, rank: RANKS[top] ?? TOP_RANK, isRoot: false };
+            target = top;
           } else if (source.startsWith('.')) {
             target = layerOf(path.resolve(path.dirname(filename), source));
-            if (!target) return;
-            if (target.top !== own.top && target.top.split('/')[0] !== own.top.split('/')[0]) {
-              context.report({ node, messageId: 'relativeAcross', data: { top: target.top } });
-              return;
-            }
-            if (target.rank > own.rank && !isTestFile(filename)) {
-              context.report({ node, messageId: 'upward', data: { from: own.top, top: target.isRoot ? 'shell/root' : target.top } });
-            }
+            if (!target || target === own) return;
+            context.report({ node, messageId: 'relativeAcross', data: { top: target } });
             return;
           } else {
             return;
           }
-          if (target.top !== own.top && target.rank > own.rank && !isTestFile(filename)) {
-            context.report({ node, messageId: 'upward', data: { from: own.top, top: target.top } });
+          if (!mayImport(own, target)) {
+            context.report({ node, messageId: 'upward', data: { from: own, top: target } });
           }
         };
         return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };

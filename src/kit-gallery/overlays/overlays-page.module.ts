@@ -3,12 +3,12 @@ import { createCustomElement } from '@angular/elements';
 import { ROUTES, Router, Routes } from '@angular/router';
 import { LullenModule } from '@app/shell';
 import { TranslateService } from '@ngx-translate/core';
-import { AppModule } from '../../app/shell/root/app.module';
+import { AppModule } from '../../app/root/app.module';
 // The kit's status-pages index does not export the not-found page yet.
 import { NotFoundComponent } from '../../app/ui-kit/status-pages/not-found/not-found.component';
 import { NotFoundModule } from '../../app/ui-kit/status-pages/not-found/not-found.module';
-import { RootShadowDomComponent } from '../../app/shell/root/root-shadow-dom.component';
-import { USER_INFO_LAZY_ENTRY } from '../../app/shell/root/user-info/user-info.registry';
+import { RootShadowDomComponent } from '../../app/root/root-shadow-dom.component';
+import { USER_INFO_LAZY_ENTRY } from '../../app/user-info/user-info.registry';
 import { LoginPageComponent } from './login-page.component';
 import { OverlaysPageComponent } from './overlays-page.component';
 import { PAGE_TEXTS } from './page-texts';

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, fromEvent, map, startWith } from 'rxjs';
-import { isEmbedded } from '@app/model';
-import { DeviceService, WindowToken } from '../platform';
+import { DeviceService, WindowToken, findRootContainer } from '../platform';
 import { throttleScroll } from './scroll-throttle';
 
 /** The front end's scrolling root: the container element, or the document when there is none. */
@@ -20,9 +19,6 @@ export interface ElementScroll {
   initialScrollTop: number;
 }
 
-/** Class of the root container that the root component renders. */
-export const ROOT_CONTAINER_CLASS = 'sportsbook-container';
-
 /** Finds the front end's root container and offers its scroll events and scrolling operations. */
 @Injectable({ providedIn: 'root' })
 export class DomEventTargetService {
@@ -33,11 +29,7 @@ export class DomEventTargetService {
   get rootElement(): RootScrollTarget {
     const doc = this.window?.document;
     if (!doc) return globalThis.document;
-    const selector = `.${ROOT_CONTAINER_CLASS}`;
-    const container = isEmbedded(this.window as Window)
-      ? doc.querySelector(selector)
-      : (doc.querySelector('qv-root')?.shadowRoot?.querySelector(selector) ?? null);
-    return container ?? doc;
+    return findRootContainer(this.window as Window) ?? doc;
   }
 
   /** The root's scroll events, throttled. */

@@ -1,42 +1,32 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { BehaviorSubject } from 'rxjs';
 import { CoreConfig, CoreConfiguration } from '../config';
-import { selectAuthToken } from '../session';
 import { ApiService } from './api.service';
 import { EndpointRecord } from './endpoint-record';
+import { HTTP_SESSION_LINK } from './http-session-link';
 
 const BASE = 'http://127.0.0.1:4310';
 const GET: EndpointRecord = { api: 'sportsbook/rest/v2/matches/filter?', method: 'GET' };
 const POST: EndpointRecord = { api: 'sportsbook/rest/v2/tickets?', method: 'POST' };
 
 function setUp(config: CoreConfiguration = { environment: { api: { dev: { path: BASE } } } }) {
+  const token$ = new BehaviorSubject<string | null | undefined>(undefined);
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      provideMockStore({ selectors: [{ selector: selectAuthToken, value: undefined }] }),
+      { provide: HTTP_SESSION_LINK, useValue: { token$, expire: vi.fn() } },
       { provide: CoreConfig, useValue: { select: <T>(lookup: (c: CoreConfiguration) => T) => lookup(config) } },
     ],
   });
   return {
     api: TestBed.inject(ApiService),
     http: TestBed.inject(HttpTestingController),
-    store: TestBed.inject(MockStore),
+    token$,
   };
 }
-
-function setToken(store: MockStore, token: string | undefined): void {
-  store.overrideSelector(selectAuthToken, token as string);
-  store.refreshState();
-}
-
-// Overridden selectors keep their value beyond the test; other spec files select the real token.
-afterEach(() => {
-  selectAuthToken.clearResult();
-  selectAuthToken.release();
-});
 
 describe('ApiService.apiCall GET query', () => {
   it.each([
@@ -139,26 +129,26 @@ describe('ApiService.apiCall authorisation, base path and errors', () => {
   const AUTH: EndpointRecord = { api: 'sportsbook/rest/v2/player?', method: 'GET', authorization: true };
 
   it('sends credentials without a header before the first token, then the bearer token, kept after logout', () => {
-    const { api, http, store } = setUp();
+    const { api, http, token$ } = setUp();
     api.apiCall(AUTH).subscribe();
     let request = http.expectOne(`${BASE}/${AUTH.api}`);
     expect(request.request.withCredentials).toBe(true);
     expect(request.request.headers.has('Authorization')).toBe(false);
 
-    setToken(store, 'tok-1');
+    token$.next('tok-1');
     api.apiCall(AUTH).subscribe();
     request = http.expectOne(`${BASE}/${AUTH.api}`);
     expect(request.request.headers.get('Authorization')).toBe('Bearer tok-1');
     expect(request.request.withCredentials).toBe(true);
 
-    setToken(store, '');
+    token$.next('');
     api.apiCall(AUTH).subscribe();
     expect(http.expectOne(`${BASE}/${AUTH.api}`).request.headers.get('Authorization')).toBe('Bearer tok-1');
   });
 
   it('sends neither header nor credentials for a public record', () => {
-    const { api, http, store } = setUp();
-    setToken(store, 'tok-1');
+    const { api, http, token$ } = setUp();
+    token$.next('tok-1');
     api.apiCall(GET).subscribe();
     const request = http.expectOne(`${BASE}/${GET.api}`);
     expect(request.request.withCredentials).toBe(false);

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Store } from '@ngrx/store';
 import { NEVER, Observable } from 'rxjs';
 import { CoreConfig } from '../config';
-import { selectAuthToken } from '../session';
 import { EndpointRecord } from './endpoint-record';
+import { HTTP_SESSION_LINK } from './http-session-link';
 import { dropExcluded, toQueryText, withLanguage } from './request-params';
 import { RestOptions, RestService } from './rest.service';
 
@@ -18,9 +17,8 @@ export class ApiService {
   constructor() {
     // Lives as long as the application. An empty token (logout) keeps the last header: a late
     // authorised call then gets the 401 that ends the session cleanly.
-    inject(Store)
-      .select(selectAuthToken)
-      .subscribe((token) => {
+    inject(HTTP_SESSION_LINK, { optional: true })
+      ?.token$.subscribe((token) => {
         if (token) {
           this.authorizationHeader = `Bearer ${token}`;
         }

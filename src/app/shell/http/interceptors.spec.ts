@@ -2,29 +2,31 @@ import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromD
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { sessionExpired } from '../session';
+import { EMPTY } from 'rxjs';
 import { selectIsAppRendered } from '../ui';
 import { AppReadyInterceptor } from './app-ready.interceptor';
+import { HTTP_SESSION_LINK } from './http-session-link';
 import { MissingApiEntry, MissingApiService } from './missing-api.service';
 import { MissingApiInterceptor } from './missing-api.interceptor';
 
 const API = 'http://127.0.0.1:4310';
 
 function setUp(isAppRendered = true) {
+  const expire = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),
       provideMockStore({ selectors: [{ selector: selectIsAppRendered, value: isAppRendered }] }),
+      { provide: HTTP_SESSION_LINK, useValue: { token$: EMPTY, expire } },
       { provide: HTTP_INTERCEPTORS, useClass: AppReadyInterceptor, multi: true },
       { provide: HTTP_INTERCEPTORS, useClass: MissingApiInterceptor, multi: true },
     ],
   });
   const store = TestBed.inject(MockStore);
-  const dispatch = vi.spyOn(store, 'dispatch');
   const entries: MissingApiEntry[] = [];
   TestBed.inject(MissingApiService).get().subscribe((entry) => entries.push(entry));
-  return { http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController), store, dispatch, entries };
+  return { http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController), store, expire, entries };
 }
 
 function fail(backend: HttpTestingController, url: string, status: number): void {
@@ -86,14 +88,12 @@ describe('MissingApiInterceptor', () => {
   });
 
   it('ends the session once when an authorised request is refused with 401, and passes the error on', () => {
-    const { http, backend, dispatch } = setUp();
+    const { http, backend, expire } = setUp();
     const error = vi.fn();
     http.get(`${API}/sportsbook/rest/v2/player?`, { withCredentials: true }).subscribe({ error });
     fail(backend, `${API}/sportsbook/rest/v2/player?`, 401);
-    expect(dispatch).toHaveBeenCalledTimes(1);
-    const action = dispatch.mock.calls[0][0] as unknown as ReturnType<typeof sessionExpired>;
-    expect(action.type).toBe('[USER] Session Expired');
-    expect((action.error as { status: number }).status).toBe(401);
+    expect(expire).toHaveBeenCalledTimes(1);
+    expect((expire.mock.calls[0][0] as { status: number }).status).toBe(401);
     expect(error).toHaveBeenCalledTimes(1);
   });
 
@@ -101,10 +101,10 @@ describe('MissingApiInterceptor', () => {
     ['a 401 without credentials', false, 401],
     ['a 403 with credentials', true, 403],
   ])('does not end the session on %s', (_title, withCredentials, status) => {
-    const { http, backend, dispatch } = setUp();
+    const { http, backend, expire } = setUp();
     http.post(`${API}/sportsbook/rest/v2/player/session?ln=en`, {}, { withCredentials }).subscribe({ error: () => undefined });
     fail(backend, `${API}/sportsbook/rest/v2/player/session?ln=en`, status);
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(expire).not.toHaveBeenCalled();
   });
 
   it('passes successful answers unchanged', () => {

@@ -1,8 +1,7 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Store } from '@ngrx/store';
 import { Observable, tap } from 'rxjs';
-import { sessionExpired } from '../session';
+import { HTTP_SESSION_LINK } from './http-session-link';
 import { MissingApiService } from './missing-api.service';
 import { REPORTED_STATUSES, WATCHED_CORE_PATHS } from './watched-core-paths';
 
@@ -37,8 +36,8 @@ export class MissingApiInterceptor implements HttpInterceptor {
       }
     }
     if (request.withCredentials && status === 401) {
-      // The store is reached only now: the interceptor may be created before it.
-      this.injector.get(Store).dispatch(sessionExpired({ error }));
+      // The session is reached only now: the interceptor may be created before it.
+      this.injector.get(HTTP_SESSION_LINK, null)?.expire(error);
     }
   }
 }

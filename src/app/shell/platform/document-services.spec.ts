@@ -1,16 +1,14 @@
 import { CSP_NONCE } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DomEventTargetService } from '../events/dom-event-target.service';
 import { DeviceService } from './device.service';
 import { DocumentModifierService } from './document-modifier.service';
 import { HtmlHeightService } from './html-height.service';
 import { OverflowService } from './overflow.service';
 import { WindowToken } from './window.token';
 
-function setUp(options: { root?: Element | Document; win?: Partial<Window>; deviceName?: string } = {}) {
+function setUp(options: { win?: Partial<Window>; deviceName?: string } = {}) {
   TestBed.configureTestingModule({
     providers: [
-      { provide: DomEventTargetService, useValue: { rootElement: options.root ?? document } },
       { provide: DeviceService, useValue: { deviceName: options.deviceName ?? 'desktop' } },
       { provide: WindowToken, useValue: options.win ?? { innerHeight: 640 } },
       { provide: CSP_NONCE, useValue: 'n0nce' },
@@ -21,11 +19,14 @@ function setUp(options: { root?: Element | Document; win?: Partial<Window>; devi
 describe('OverflowService', () => {
   afterEach(() => {
     document.body.removeAttribute('style');
+    document.querySelector('qv-root')?.remove();
   });
 
   it('locks body and root container and unlocks them again', () => {
-    const root = document.createElement('div');
-    setUp({ root });
+    const host = document.body.appendChild(document.createElement('qv-root'));
+    const root = host.attachShadow({ mode: 'open' }).appendChild(document.createElement('div'));
+    root.className = 'sportsbook-container';
+    setUp({ win: window });
     const overflow = TestBed.inject(OverflowService);
     overflow.hide();
     expect(document.body.style.overflow).toBe('hidden');
@@ -36,7 +37,7 @@ describe('OverflowService', () => {
   });
 
   it('locks only the body when there is no root container', () => {
-    setUp({ root: document });
+    setUp({ win: window });
     TestBed.inject(OverflowService).hide();
     expect(document.body.style.overflow).toBe('hidden');
   });

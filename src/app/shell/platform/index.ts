@@ -1,4 +1,5 @@
 export * from './window.token';
+export * from './root-container';
 export * from './environment';
 export * from './env.service';
 export * from './is-mobile-device';

@@ -1,12 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { DomEventTargetService } from '../events/dom-event-target.service';
+import { findRootContainer } from './root-container';
+import { WindowToken } from './window.token';
 
 /** Locks page scrolling while a layer (open bet slip, sheet, filter panel) covers the page. */
 @Injectable({ providedIn: 'root' })
 export class OverflowService {
   private readonly document = inject(DOCUMENT);
-  private readonly domEventTarget = inject(DomEventTargetService);
+  private readonly window = inject(WindowToken);
 
   /** Stops the page and the root container from scrolling. */
   hide(): void {
@@ -27,7 +28,7 @@ export class OverflowService {
   }
 
   private rootContainer(): HTMLElement | null {
-    const root = this.domEventTarget.rootElement;
+    const root = this.window?.document ? findRootContainer(this.window) : null;
     return root instanceof HTMLElement ? root : null;
   }
 }

@@ -1,8 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedDirectivesModule } from '@app/model/directives';
-import { SharedPipesModule } from '@app/model/pipes';
+import { SharedDirectivesModule } from '@app/formatting';
+import { SharedPipesModule } from '@app/formatting';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UiCommonModule } from '../../shared/modules/ui-common.module';
 import { DisplayMoreEventsModule } from '../../widgets/show-more/display-more-events.module';

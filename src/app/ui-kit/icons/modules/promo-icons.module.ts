@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
-import { SharedDirectivesModule } from '@app/model/directives';
+import { SharedDirectivesModule } from '@app/formatting';
 import { ImageModule } from '../../images/image/image.module';
 import { PromoIcon } from '../definitions/promo.icon';
 import { WonIcon } from '../definitions/won.icon';

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
-import { SharedDirectivesModule } from '@app/model/directives';
-import { SharedPipesModule } from '@app/model/pipes';
+import { SharedDirectivesModule } from '@app/formatting';
+import { SharedPipesModule } from '@app/formatting';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CheckboxModule } from '../../shared/checkbox/checkbox.module';
 import { CloseIcon } from '../definitions/close.icon';

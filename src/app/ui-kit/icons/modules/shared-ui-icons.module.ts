@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
-import { SharedDirectivesModule } from '@app/model/directives';
+import { SharedDirectivesModule } from '@app/formatting';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UiCommonModule } from '../../shared/modules/ui-common.module';
 import { ButtonModule } from '../../widgets/button/button.module';

@@ -11,8 +11,8 @@ import {
   signal,
 } from '@angular/core';
 import { DeviceType } from '@app/model';
-import { UiDeferDirective } from '@app/model/directives';
-import { ImagePipe } from '@app/model/pipes';
+import { UiDeferDirective } from '@app/formatting';
+import { ImagePipe } from '@app/formatting';
 import { ImageTransitionState } from './image-transition-state';
 
 /** How far the deferred picture has got: nothing yet, the blurred preview, or the full picture for good. */

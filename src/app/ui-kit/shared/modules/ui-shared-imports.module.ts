@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { SharedDirectivesModule } from '@app/model/directives';
-import { SharedPipesModule } from '@app/model/pipes';
+import { SharedDirectivesModule } from '@app/formatting';
+import { SharedPipesModule } from '@app/formatting';
 import { ButtonModule } from '../../widgets/button/button.module';
 import { UiCommonModule } from './ui-common.module';
 

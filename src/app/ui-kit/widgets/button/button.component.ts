@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ImageType } from '@app/model';
-import { UiFontDirective } from '@app/model/directives';
+import { UiFontDirective } from '@app/formatting';
 import { Subject, debounceTime } from 'rxjs';
 import { IconComponent } from '../../icons/icon/icon.component';
 

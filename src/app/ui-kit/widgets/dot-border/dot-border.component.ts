@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input } from '@angular/core';
 import { DotBorderType } from '@app/model';
-import { TrackByPropertyPipe } from '@app/model/pipes';
+import { TrackByPropertyPipe } from '@app/formatting';
 
 const MODIFIERS: Record<DotBorderType, string> = {
   [DotBorderType.TOP]: 'top',

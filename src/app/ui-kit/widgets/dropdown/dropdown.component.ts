@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, output, signal } from '@angular/core';
 import { ImageType } from '@app/model';
-import { ClickOutsideDirective } from '@app/model/directives';
+import { ClickOutsideDirective } from '@app/formatting';
 import { IconComponent } from '../../icons/icon/icon.component';
 
 /** A compact chooser: a header with the current choice and a list of `ui-dropdown-item` entries. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, output } from '@angular/core';
 import { DeviceType, ImageType } from '@app/model';
-import { PtDirective, UiFontDirective, UiUpperDirective } from '@app/model/directives';
+import { PtDirective, UiFontDirective, UiUpperDirective } from '@app/formatting';
 import { IconComponent } from '../../icons/icon/icon.component';
 import { rotateAnimation } from '../animations/value-animations';
 

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
-import { SharedDirectivesModule } from '@app/model/directives';
+import { SharedDirectivesModule } from '@app/formatting';
 import { ChevronUpSolidIcon } from '../../icons/definitions/chevron-up-solid.icon';
 import { CloseIcon } from '../../icons/definitions/close.icon';
 import { UpIcon } from '../../icons/definitions/up.icon';

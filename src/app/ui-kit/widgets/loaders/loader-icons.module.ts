@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
-import { SharedDirectivesModule } from '@app/model/directives';
+import { SharedDirectivesModule } from '@app/formatting';
 import { IconModule } from '../../icons/icon/icon.module';
 import { IconRegistryService } from '../../icons/registry/icon-registry.service';
 import { UiCommonModule } from '../../shared/modules/ui-common.module';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { ImageType } from '@app/model';
-import { PtDirective } from '@app/model/directives';
+import { PtDirective } from '@app/formatting';
 import { OverflowService } from '@app/shell';
 import { IconComponent } from '../../icons';
 

@@ -1,0 +1,168 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { ROUTER_NAVIGATED, ROUTER_NAVIGATION, ROUTER_REQUEST } from '@ngrx/router-store';
+import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { Observable, Subject } from 'rxjs';
+import { initialTreeState } from '@app/sports-tree';
+import { CoreConfig } from '@app/shell';
+import { COMMUNICATION } from '@app/shell';
+import { RouteHistoryStack, RouteRecord } from '@app/shell';
+import { UserService } from '@app/shell';
+import { UserSettingService } from '@app/shell';
+import { CookieService } from '@app/shell';
+import { AppEffects } from './app.effects';
+
+const request = (url: string): Action => ({ type: ROUTER_REQUEST, payload: { event: { id: 1, url } } }) as Action;
+const navigation = (): Action => ({ type: ROUTER_NAVIGATION, payload: {} }) as Action;
+const navigated = (url: string, queryParams: Record<string, unknown> = {}): Action =>
+  ({ type: ROUTER_NAVIGATED, payload: { routerState: { url, params: {}, queryParams }, event: { id: 1, url } } }) as Action;
+
+function routerState(active: string, stack: RouteRecord[] = []) {
+  return {
+    activeRoute: { url: active, params: {}, queryParams: {} },
+    previousRoute: { url: '', params: {}, queryParams: {} },
+    routeHistoryStack: new RouteHistoryStack(stack),
+  };
+}
+
+describe('AppEffects', () => {
+  let actions$: Subject<Action>;
+  let store: MockStore;
+  const communication = { sendMessage: vi.fn() };
+  const userService = { checkAuth: vi.fn() };
+  const settings = { uprateRetailMode: vi.fn(), updateCancelMode: vi.fn(), updatePayoutMode: vi.fn(), updateNavbarMode: vi.fn() };
+  const cookies = { setCookie: vi.fn() };
+  const config = { environment: { cookieDomain: '.operator.test' } };
+
+  function setUp(sports: { id: number; name: string }[] = []): AppEffects {
+    vi.clearAllMocks();
+    actions$ = new Subject<Action>();
+    TestBed.configureTestingModule({
+      providers: [
+        AppEffects,
+        provideMockActions(() => actions$ as Observable<Action>),
+        provideMockStore({ initialState: { router: routerState('/home/wrapper/dashboard'), tree: { ...initialTreeState, allSports: sports } } }),
+        { provide: COMMUNICATION, useValue: communication },
+        { provide: UserService, useValue: userService },
+        { provide: UserSettingService, useValue: settings },
+        { provide: CookieService, useValue: cookies },
+        { provide: CoreConfig, useValue: { select: (lookup: (c: object) => unknown) => lookup(config) } },
+      ],
+    });
+    store = TestBed.inject(MockStore);
+    return TestBed.inject(AppEffects);
+  }
+
+  function run(effect: Observable<unknown>, ...actions: Action[]): unknown[] {
+    const seen: unknown[] = [];
+    const subscription = effect.subscribe((value) => seen.push(value));
+    actions.forEach((action) => actions$.next(action));
+    subscription.unsubscribe();
+    return seen;
+  }
+
+  describe('appToken$', () => {
+    it.each([
+      ['/home/wrapper/dashboard', undefined, false],
+      ['/home/inplay?token=abc', 'abc', false],
+      ['/home/inplay?token=aa.bb.cc', 'aa.bb.cc', true],
+      ['/home/inplay?token=ends..', 'ends..', true],
+      ['/home/inplay?token=one.dot', 'one.dot', false],
+      ['/home/inplay?retailmode=true', undefined, true],
+      ['/home/inplay?retailmode=1&token=t', 't', true],
+      ['/home/inplay?retailmode=false&token=t', 't', false],
+      ['/home/inplay?retailmode=&token=t', 't', false],
+      ['/x?token=a%2Bb+c#top', 'a+b c', false],
+    ])('checks the session of the first URL %s with token %s and shop %s', (url, token, shop) => {
+      const effects = setUp();
+      run(effects.appToken$, request(url));
+      expect(userService.checkAuth).toHaveBeenCalledExactlyOnceWith(token, false, shop);
+      expect(effects.isAuthRequested).toBe(true);
+    });
+
+    it('does not check again on a later navigation with a new token', () => {
+      const effects = setUp();
+      run(effects.appToken$, request('/home'), request('/home?token=later'));
+      expect(userService.checkAuth).toHaveBeenCalledTimes(1);
+      expect(userService.checkAuth).toHaveBeenCalledWith(undefined, false, false);
+    });
+  });
+
+  describe('app$', () => {
+    it('reports the navigation to the host, then lets the session confirm itself', () => {
+      const effects = setUp();
+      const seen = run(effects.app$, navigated('/home/wrapper/dashboard?lang=en'));
+      expect(communication.sendMessage.mock.calls).toEqual([
+        ['locationChange', '/home/wrapper/dashboard?lang=en'],
+        ['didNavigate', { url: '/home/wrapper/dashboard?lang=en', previousRoute: '/home/wrapper/dashboard', queryParams: {}, canGoBack: false }],
+      ]);
+      expect(seen).toEqual([{ type: '[USER] Is Session Active' }]);
+    });
+
+    it('names the top of the history as the way back', () => {
+      const effects = setUp();
+      store.setState({
+        router: routerState('/home/shortlist', [{ url: '/home/inplay', params: {}, queryParams: { fId: 2 } }]),
+        tree: initialTreeState,
+      });
+      run(effects.app$, navigated('/home/shortlist'));
+      expect(communication.sendMessage).toHaveBeenLastCalledWith('didNavigate', {
+        url: '/home/shortlist',
+        previousRoute: '/home/inplay',
+        queryParams: { fId: 2 },
+        canGoBack: true,
+      });
+    });
+  });
+
+  describe('retailMode$', () => {
+    it('writes the shop cookie and switches shop mode on', () => {
+      const effects = setUp();
+      run(effects.retailMode$, navigated('/home?retailmode=true', { retailmode: true }));
+      expect(cookies.setCookie).toHaveBeenCalledWith('user', '%7Bid%3A0%7D', 7, '.operator.test');
+      expect(settings.uprateRetailMode).toHaveBeenCalledWith(true);
+    });
+
+    it.each([[false], [''], [0]])('leaves shop mode off for retailmode %j', (value) => {
+      const effects = setUp();
+      run(effects.retailMode$, navigated('/home', { retailmode: value }));
+      expect(cookies.setCookie).not.toHaveBeenCalled();
+      expect(settings.uprateRetailMode).not.toHaveBeenCalled();
+    });
+
+    it('switches cancel and payout on and never off', () => {
+      const effects = setUp();
+      run(effects.retailMode$, navigated('/a', { cancel: true, payout: true }), navigated('/b'));
+      expect(settings.updateCancelMode.mock.calls).toEqual([[true]]);
+      expect(settings.updatePayoutMode.mock.calls).toEqual([[true]]);
+    });
+
+    it.each([
+      [{ navbar: false }, [[false]]],
+      [{ navbar: true }, [[true]]],
+      [{ navbar: 'yes' }, [[false]]],
+      [{}, []],
+    ])('sets the navigation bar mode from %j', (query, calls) => {
+      const effects = setUp();
+      run(effects.retailMode$, navigated('/a', query));
+      expect(settings.updateNavbarMode.mock.calls).toEqual(calls);
+    });
+  });
+
+  describe('fetchSports$', () => {
+    it('asks for the sports list on every navigation while it is empty', () => {
+      const effects = setUp();
+      const seen = run(effects.fetchSports$, navigation(), navigation());
+      expect(seen).toEqual([
+        { type: '[TREE] Fetch Sports', args: {} },
+        { type: '[TREE] Fetch Sports', args: {} },
+      ]);
+    });
+
+    it('asks nothing once the list holds a sport', () => {
+      const effects = setUp([{ id: 1, name: 'Football' }]);
+      expect(run(effects.fetchSports$, navigation())).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,96 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { routerNavigatedAction, routerNavigationAction, routerRequestAction } from '@ngrx/router-store';
+import { Store } from '@ngrx/store';
+import { fetchSports, selectAllSports } from '@app/sports-tree';
+import { concatMap, filter, map, take, tap } from 'rxjs';
+import { CoreConfig } from '@app/shell';
+import { COMMUNICATION, OutgoingHostAction } from '@app/shell';
+import { RouteRecord, selectNavigationInfo } from '@app/shell';
+import { UserService, isSessionActive } from '@app/shell';
+import { UserSettingService } from '@app/shell';
+import { CookieService } from '@app/shell';
+import { isJWT, isRetailModeValue, queryOf } from './shop-session';
+
+/** Name and value of the shop-mode cookie (stored URL-encoded, as the shop systems read it). */
+export const RETAIL_COOKIE = { name: 'user', value: '%7Bid%3A0%7D', days: 7 } as const;
+
+/** Router-driven work of the whole application life: session token, shop modes, host reports, sports list. */
+@Injectable()
+export class AppEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly communication = inject(COMMUNICATION);
+  private readonly store = inject(Store);
+  private readonly userService = inject(UserService);
+  private readonly userSettingService = inject(UserSettingService);
+  private readonly config = inject(CoreConfig);
+  private readonly cookieService = inject(CookieService);
+
+  /** Whether the first navigation's token has gone to the session check; never reset. */
+  isAuthRequested = false;
+
+  /** Tells the host about every completed navigation, then lets the session confirm itself. */
+  app$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(routerNavigatedAction),
+      concatMap((action) =>
+        this.store.select(selectNavigationInfo).pipe(
+          take(1),
+          tap(({ previousRoute, queryParams, canGoBack }) => {
+            const url = (action.payload.routerState as unknown as RouteRecord).url;
+            this.communication.sendMessage(OutgoingHostAction.LOCATION_CHANGE, url);
+            this.communication.sendMessage(OutgoingHostAction.DID_NAVIGATE, { url, previousRoute, queryParams, canGoBack });
+          }),
+        ),
+      ),
+      map(() => isSessionActive()),
+    ),
+  );
+
+  /** Hands the token of the very first navigation to the session check, once per application life. */
+  appToken$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(routerRequestAction),
+        tap(({ payload }) => {
+          if (this.isAuthRequested) return;
+          this.isAuthRequested = true;
+          const query = queryOf(payload.event.url);
+          const token = query.get('token') ?? undefined;
+          const shop = isRetailModeValue(query.get('retailmode')) || isJWT(token);
+          this.userService.checkAuth(token, false, shop);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  /** Switches the shop modes from the query; the first three are only ever turned on here. */
+  retailMode$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(routerNavigatedAction),
+        tap(({ payload }) => {
+          const query = (payload.routerState as unknown as RouteRecord).queryParams ?? {};
+          if (isRetailModeValue(query['retailmode'])) {
+            const domain = this.config.select((c) => c['environment'].cookieDomain) ?? undefined;
+            this.cookieService.setCookie(RETAIL_COOKIE.name, RETAIL_COOKIE.value, RETAIL_COOKIE.days, domain);
+            this.userSettingService.uprateRetailMode(true);
+          }
+          if (query['cancel']) this.userSettingService.updateCancelMode(true);
+          if (query['payout']) this.userSettingService.updatePayoutMode(true);
+          if ('navbar' in query) this.userSettingService.updateNavbarMode(String(query['navbar']) === 'true');
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  /** Asks for the sports list on every navigation while it is empty (a failed fetch is retried so). */
+  fetchSports$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(routerNavigationAction),
+      concatMap(() => this.store.select(selectAllSports).pipe(take(1))),
+      filter((sports) => !sports?.length),
+      map(() => fetchSports({ args: {} })),
+    ),
+  );
+}

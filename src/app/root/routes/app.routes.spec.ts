@@ -1,0 +1,90 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { DeviceType } from '@app/model';
+import { CoreConfig } from '@app/shell';
+import { DeviceService } from '@app/shell';
+import { ROUTER_MAP, RouterMapKey, routeUrl } from '@app/shell';
+import { WidgetThemeGuard } from '../widget-theme.guard';
+import { buildAppRoutes } from './app.routes';
+
+const DEVICES = [
+  ['mobile', DeviceType.MOBILE],
+  ['desktop', DeviceType.DESKTOP],
+] as const;
+
+async function setUp(device: DeviceType, pages: Record<string, unknown>): Promise<RouterTestingHarness> {
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(buildAppRoutes(device)),
+      provideTranslateService(),
+      { provide: DeviceService, useValue: { device } },
+      { provide: CoreConfig, useValue: { select: (lookup: (c: object) => unknown) => {
+        try {
+          return lookup({ pages });
+        } catch {
+          return null;
+        }
+      } } },
+      { provide: WidgetThemeGuard, useValue: { canActivate: () => true } },
+    ],
+  });
+  return RouterTestingHarness.create();
+}
+
+async function open(harness: RouterTestingHarness, url: string): Promise<{ url: string; page: string | null }> {
+  await harness.navigateByUrl(url);
+  const shown = harness.routeNativeElement;
+  if (shown?.matches('qv-not-found')) return { url: TestBed.inject(Router).url, page: 'not-found' };
+  const host = shown?.querySelector('qv-page-host') ?? shown;
+  return { url: TestBed.inject(Router).url, page: host?.getAttribute('data-page') ?? null };
+}
+
+const pagesOn = { notFound: { enable: true }, printReservedBet: { enable: true } };
+const pagesOff = { notFound: { enable: false }, printReservedBet: { enable: false } };
+
+describe.each(DEVICES)('routes on %s', (_name, device) => {
+  const keys = (Object.keys(ROUTER_MAP) as RouterMapKey[]).filter((key) => routeUrl(key, device) !== '/none');
+
+  it('opens every page of the route table at its own path', async () => {
+    const harness = await setUp(device, pagesOn);
+    for (const key of keys) {
+      const url = ROUTER_MAP[key].isExact ? routeUrl(key, device) : `${routeUrl(key, device)}/42`;
+      expect(await open(harness, url), key).toEqual({ url, page: key });
+    }
+  });
+
+  it('starts on the dashboard', async () => {
+    const harness = await setUp(device, pagesOn);
+    expect(await open(harness, '/')).toEqual({ url: '/home/wrapper/dashboard', page: 'dashboard' });
+  });
+
+  it('shows the not-found page for an unknown address when it is on, else the dashboard', async () => {
+    expect(await open(await setUp(device, pagesOn), '/no/such/page')).toEqual({ url: '/no/such/page', page: 'not-found' });
+    TestBed.resetTestingModule();
+    expect(await open(await setUp(device, pagesOff), '/no/such/page?a=1')).toEqual({ url: '/home/wrapper/dashboard', page: 'dashboard' });
+  });
+
+  it('closes the reserved-bet print page when it is off', async () => {
+    expect(await open(await setUp(device, pagesOff), '/printreservedbet')).toEqual({ url: '/home/wrapper/dashboard', page: 'dashboard' });
+  });
+});
+
+describe('links of the other device', () => {
+  it('open the desktop event page for a mobile event link, with id and query', async () => {
+    const harness = await setUp(DeviceType.DESKTOP, pagesOff);
+    expect(await open(harness, '/event/55?theaterType=2')).toEqual({ url: '/home/event/55?theaterType=2', page: 'event' });
+  });
+
+  it('open the mobile history for the desktop tickets path', async () => {
+    const harness = await setUp(DeviceType.MOBILE, pagesOff);
+    expect(await open(harness, '/history/tickets?page=2')).toEqual({ url: '/home/history', page: 'history' });
+  });
+
+  it('lead from a page the device lacks to the not-found page or the dashboard', async () => {
+    expect(await open(await setUp(DeviceType.DESKTOP, pagesOn), '/settings')).toEqual({ url: '/none', page: 'not-found' });
+    TestBed.resetTestingModule();
+    expect(await open(await setUp(DeviceType.DESKTOP, pagesOff), '/cashout')).toEqual({ url: '/home/wrapper/dashboard', page: 'dashboard' });
+  });
+});

@@ -1,0 +1,55 @@
+import { NgModule, importProvidersFrom, inject } from '@angular/core';
+import { ROUTES, Route, RouterModule, Routes, mapToCanActivate } from '@angular/router';
+import { DeviceType } from '@app/model';
+import { NotFoundComponent, NotFoundModule } from '@app/ui-kit';
+import { DeviceService } from '@app/shell';
+import { NO_PAGE_SEGMENT, NotFoundGuard, PrintReservedBetGuard, ROUTER_MAP, RouterMapKey, routeSegments } from '@app/shell';
+import { WidgetThemeGuard } from '../widget-theme.guard';
+import { EmptyPageHostComponent } from './empty-page-host.component';
+
+/** Route-table key of the catch-all page. */
+export const NOT_FOUND_PAGE_KEY = 'not-found';
+
+const WIDGET_PAGES: readonly RouterMapKey[] = ['widgetsHistoryTickets', 'widgetsHistoryTicket', 'widgetsFreebets'];
+
+function guardsOf(key: RouterMapKey): Pick<Route, 'canActivate'> {
+  if (key === 'printreservedbet') return { canActivate: mapToCanActivate([PrintReservedBetGuard]) };
+  if (WIDGET_PAGES.includes(key)) return { canActivate: mapToCanActivate([WidgetThemeGuard]) };
+  return {};
+}
+
+function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
+  const segments = routeSegments(key, device);
+  if (segments.length === 0 || segments.join('/') === NO_PAGE_SEGMENT) return undefined;
+  const path = ROUTER_MAP[key].isExact ? segments.join('/') : `${segments.join('/')}/:id`;
+  return { path, pathMatch: 'full', component: EmptyPageHostComponent, data: { pageKey: key }, ...guardsOf(key) };
+}
+
+/**
+ * The page tree of one device: every route-table page at its path for that device, the start page, and the
+ * catch-all whose guard maps other URLs (links of the other device among them) to the right page.
+ */
+export function buildAppRoutes(device: DeviceType): Routes {
+  const pages = (Object.keys(ROUTER_MAP) as RouterMapKey[])
+    .map((key) => pageRoute(key, device))
+    .filter((route): route is Route => route !== undefined);
+  return [
+    { path: '', pathMatch: 'full', redirectTo: routeSegments('dashboard', device).join('/') },
+    ...pages,
+    {
+      path: '**',
+      component: NotFoundComponent,
+      providers: [importProvidersFrom(NotFoundModule)],
+      data: { pageKey: NOT_FOUND_PAGE_KEY },
+      canActivate: mapToCanActivate([NotFoundGuard]),
+    },
+  ];
+}
+
+/** The router with the page tree of the device the front end renders. */
+@NgModule({
+  imports: [RouterModule.forRoot([])],
+  providers: [{ provide: ROUTES, multi: true, useFactory: () => buildAppRoutes(inject(DeviceService).device) }],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,2 @@
+// Test helpers of the shell, for specs only.
+export * from '../lazy/testing/verify-lullen-registry';

@@ -1,0 +1,46 @@
+// The layer rule on small fixtures: each case names the importing file and what it imports.
+import { after, describe, it } from 'node:test';
+import path from 'node:path';
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import layers from './layers.mjs';
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+RuleTester.afterAll = after;
+
+const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
+const file = (relative) => path.resolve('src/app', relative);
+const importing = (from, source) => ({ filename: file(from), code: `import { x } from '${source}';` });
+
+tester.run('layers', layers.rules.layers, {
+  valid: [
+    importing('shell/http/api.service.ts', '@app/model'),
+    importing('formatting/pipes/odds.pipe.ts', '@app/shell'),
+    importing('ui-kit/icons/icon.component.ts', '@app/formatting'),
+    importing('sports-data/store/events.reducer.ts', '@app/shell'),
+    importing('betslip/store/betslip.effects.ts', '@app/sports-data'),
+    importing('betslip/store/betslip.effects.ts', '@app/user-info'),
+    importing('root/app.module.ts', '@app/betslip'),
+    importing('betslip/view/slip.component.ts', '@app/ui-kit/icon-set'),
+    importing('betslip/store/betslip.reducer.spec.ts', '@app/model/testing'),
+    importing('betslip/store/betslip.reducer.ts', '../services/bet-slip.service'),
+  ],
+  invalid: [
+    { ...importing('shell/http/api.service.ts', '@app/betslip'), errors: [{ messageId: 'upward' }] },
+    { ...importing('shell/lazy/registry.ts', '../../root/app.module'), errors: [{ messageId: 'relativeAcross' }] },
+    { ...importing('shell/lazy/registry.ts', '@app/root'), errors: [{ messageId: 'upward' }] },
+    { ...importing('model/odds/odds.ts', '@app/shell'), errors: [{ messageId: 'upward' }] },
+    { ...importing('ui-kit/icons/icon.component.ts', '@app/sports-data'), errors: [{ messageId: 'upward' }] },
+    { ...importing('sports-data/store/events.reducer.ts', '@app/ui-kit'), errors: [{ messageId: 'upward' }] },
+    { ...importing('betslip/store/betslip.effects.ts', '@app/sports-data/event-store/store'), errors: [{ messageId: 'deep' }] },
+    { ...importing('betslip/store/betslip.effects.ts', '@app/model/testing'), errors: [{ messageId: 'deep' }] },
+    { ...importing('betslip/store/betslip.effects.ts', '../../sports-data/public-api'), errors: [{ messageId: 'relativeAcross' }] },
+    { ...importing('betslip/store/betslip.effects.ts', '@app/nowhere'), errors: [{ messageId: 'unknown' }] },
+    {
+      filename: file('sports-data/store/events.effects.ts'),
+      code: "const m = import('@app/betslip');",
+      errors: [{ messageId: 'upward' }],
+    },
+  ],
+});
