@@ -10,7 +10,8 @@ import { saveScreenshot } from './support/browser.mjs';
 const HTTP_DIR = path.resolve(import.meta.dirname, '../src/app/shell/http');
 
 // The client as the application builds it, in a minimal application: the configuration service is a
-// stub pointing at the demo back end, and the "user" feature is a one-field stand-in for the token.
+// stub pointing at the demo back end, and the "user" feature is a one-field stand-in for the token that
+// the session's own link hands to the client.
 const HARNESS = `
 import '@angular/compiler';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
@@ -19,7 +20,8 @@ import { createApplication } from '@angular/platform-browser';
 import { ActionsSubject, Store, provideStore } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { CoreConfig } from '../config';
-import { ApiEndpoints, ApiService, MissingApiInterceptor, MissingApiService, fillPlaceholders } from './index';
+import { StoreSessionLink } from '../session/store-session-link';
+import { ApiEndpoints, ApiService, HTTP_SESSION_LINK, MissingApiInterceptor, MissingApiService, fillPlaceholders } from './index';
 
 const log = [];
 const render = () => {
@@ -34,6 +36,7 @@ window.httpHarness = {
       { provide: HTTP_INTERCEPTORS, useClass: MissingApiInterceptor, multi: true },
       { provide: CoreConfig, useValue: { select: (lookup) => lookup({ environment: { api: { dev: { path: apiOrigin } } } }) } },
       provideStore({ user: (state = { authToken: '' }, action) => action.type === 'demo token' ? { authToken: action.token } : state }),
+      { provide: HTTP_SESSION_LINK, useClass: StoreSessionLink },
     ] });
     this.api = app.injector.get(ApiService);
     this.store = app.injector.get(Store);
