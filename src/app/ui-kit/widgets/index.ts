@@ -27,7 +27,6 @@ export * from './animations/scroll-animations';
 export * from './animations/element-did-load.directive';
 export * from './loaders/loader-icons';
 export * from './loaders/loader.component';
-export * from './loaders/ui-loader.component';
 export * from './loaders/loader-icons.module';
 export * from './loaders/loader.module';
 export * from './dropdown/dropdown.component';

@@ -8,9 +8,12 @@ const ICON_NAMES: Record<LoaderType, string> = {
   [LoaderType.DARK]: 'loader-dark',
 };
 
-/** The spinning ring shown where content is still on its way. */
+/**
+ * The spinning ring shown where content is still on its way. Both element names are in use
+ * (`qv-loader` from `LoaderIconsModule`, `ui-loader` from `LoaderModule`) and draw the same ring.
+ */
 @Component({
-  selector: 'qv-loader',
+  selector: 'qv-loader, ui-loader',
   standalone: true,
   imports: [IconComponent],
   template: `<div class="sb-loader" [class]="sizeClass()">
