@@ -4,5 +4,4 @@ export * from './store/betslip.reducer';
 export * from './store/betslip.selectors';
 export * from './store/host-selections';
 export * from './services/bet-slip.service';
-export * from './services/mobile-ui.service';
 export * from './sb-bet-slip.module';

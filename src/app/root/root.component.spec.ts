@@ -28,10 +28,10 @@ describe('RootComponent', () => {
     window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'betSlipDataChange' } }));
     window.dispatchEvent(new CustomEvent('qvcommunication', { detail: null }));
     window.dispatchEvent(new MessageEvent('message', { data: { action: 'toggleBetSlip' }, origin: 'https://evil.example' }));
-    expect(fakes.mobileUi.toggleMobileBetslip).toHaveBeenCalledTimes(1);
+    expect(fakes.ui.toggleMobileBetslip).toHaveBeenCalledTimes(1);
     fixture.destroy();
     window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'toggleBetSlip' } }));
-    expect(fakes.mobileUi.toggleMobileBetslip).toHaveBeenCalledTimes(1);
+    expect(fakes.ui.toggleMobileBetslip).toHaveBeenCalledTimes(1);
   });
 
   it('follows the player theme for the chat', () => {
@@ -45,7 +45,7 @@ describe('RootComponent', () => {
     const { win, fakes, fixture, theme$ } = render({ features: { rilkaChatConfig } });
     expect('rilkaBaseUrl' in win).toBe(false);
     window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'toggleBetSlip' } }));
-    expect(fakes.mobileUi.toggleMobileBetslip).not.toHaveBeenCalled();
+    expect(fakes.ui.toggleMobileBetslip).not.toHaveBeenCalled();
     theme$.next(2);
     expect(fixture.componentInstance.theme()).toBe('dark');
     expect(fixture.componentInstance.mf).toBeUndefined();

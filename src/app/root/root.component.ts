@@ -13,10 +13,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CdkScrollable } from '@angular/cdk/scrolling';
 import { RouterOutlet } from '@angular/router';
 import type { ModuleFederation } from '@module-federation/runtime';
-import { MobileUiService } from '@app/betslip';
 import { EventViewFacade } from '@app/event-view';
 import { ThemeName } from '@app/model';
-import { BetslipHostAction, HostMessage, LullenModule, crossAppMessages } from '@app/shell';
+import { BetslipHostAction, HostMessage, LullenModule, UiService, crossAppMessages } from '@app/shell';
 import { MaintenanceModule, ScrollTopModule } from '@app/ui-kit';
 import { Observable, filter } from 'rxjs';
 import { BaseAppComponent } from './base-app.component';
@@ -54,8 +53,8 @@ export class RootComponent extends BaseAppComponent implements OnInit {
 
   /** The event page's facade. */
   protected readonly eventViewFacade = inject(EventViewFacade);
-  /** The mobile shell's facade. */
-  protected readonly mobileUiService = inject(MobileUiService);
+  /** The facade of the "ui" feature (the mobile bet slip among it). */
+  protected readonly uiService = inject(UiService);
 
   constructor() {
     super();
@@ -95,7 +94,7 @@ export class RootComponent extends BaseAppComponent implements OnInit {
     });
     crossAppMessages(win)
       .pipe(filter(isToggleBetSlip), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.mobileUiService.toggleMobileBetslip());
+      .subscribe(() => this.uiService.toggleMobileBetslip());
   }
 
   /** Follows the player's theme and hands its name to the chat. */

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { Router } from '@angular/router';
-import { BetSlipService, MobileUiService } from '@app/betslip';
+import { BetSlipService } from '@app/betslip';
 import { BonusFacade } from '@app/bonuses';
 import { EventViewFacade } from '@app/event-view';
 import {
@@ -12,6 +12,7 @@ import {
   LoggingService,
   NetworkStatusService,
   SB_STORAGE,
+  UiService,
   UserSettingService,
   WindowToken,
 } from '@app/shell';
@@ -43,7 +44,7 @@ export function rootFakes(config: Record<string, any> = {}, storedTheme: string 
     },
     communication: { sendMessage: vi.fn((action: string) => void calls.push('send:' + action)) },
     router: { initialNavigation: track('navigation') },
-    mobileUi: { toggleMobileBetslip: vi.fn() },
+    ui: { toggleMobileBetslip: vi.fn() },
   };
   const providers: Provider[] = [
     provideMockStore({ initialState: {} }),
@@ -65,7 +66,7 @@ export function rootFakes(config: Record<string, any> = {}, storedTheme: string 
     { provide: WindowToken, useValue: win },
     { provide: SB_STORAGE, useValue: { getItem: (key: string) => (key === 'theme' ? storedTheme : null) } },
     { provide: EventViewFacade, useValue: { getShowEventOdds: () => of(false) } },
-    { provide: MobileUiService, useValue: fakes.mobileUi },
+    { provide: UiService, useValue: fakes.ui },
   ];
   return { calls, fakes, providers, win, theme$ };
 }

@@ -31,15 +31,30 @@ describe('UiService', () => {
     expect(await firstValueFrom(service.getActiveTab())).toBe('inplay');
   });
 
+  it('streams whether the mobile panels are open', async () => {
+    const service = TestBed.inject(UiService);
+    store.setState({ ui: { ...initialUiState, isMobileBetslipShown: true, isMobileTreeShown: false } });
+    expect(await firstValueFrom(service.isMobileBetslipShown())).toBe(true);
+    expect(await firstValueFrom(service.isMobileTreeShown())).toBe(false);
+  });
+
   it('dispatches the matching actions', () => {
     const service = TestBed.inject(UiService);
     service.navigateToMatches();
+    service.toggleMobileBetslip();
+    service.hideMobileBetslip();
+    service.showMobileTree();
     service.hideMobileTree();
+    service.hideMobileUserInfo();
     service.updateAnimationStatus(AnimationSequenceStatus.ACTIVE);
     service.resetSubmitedDrafts();
     expect(dispatched.map((action) => action.type).filter((type) => !type.startsWith('@ngrx'))).toEqual([
       '[UI] Navigate To Matches',
+      '[UI] Toggle Mobile Betslip',
+      '[UI] Hide Mobile Betslip',
+      '[UI] Show Mobile Tree',
       '[UI] Hide Mobile Tree',
+      '[UI] Hide Mobile User Info',
       '[UI] Update Animation Status',
       '[DraftS] Reset Submited Drafts',
     ]);

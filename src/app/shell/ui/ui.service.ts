@@ -3,16 +3,26 @@ import { Store } from '@ngrx/store';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { AnimationSequenceStatus } from './animation-sequence-status';
 import { resetSubmitedDrafts } from './drafts-reset.action';
-import { hideMobileTree, navigateToMatches, updateAnimationStatus } from './ui.actions';
+import {
+  hideMobileBetslip,
+  hideMobileTree,
+  hideMobileUserInfo,
+  navigateToMatches,
+  showMobileTree,
+  toggleMobileBetslip,
+  updateAnimationStatus,
+} from './ui.actions';
 import {
   NavigationState,
   selectActiveTab,
   selectAnimationSequence,
+  selectIsMobileBetslipShown,
+  selectIsMobileTreeShown,
   selectNavigationState,
   selectRestoreScrollStatus,
 } from './ui.selectors';
 
-/** The root facade over the "ui" feature, plus the hover flag of the desktop sidebar. */
+/** The one facade over the "ui" feature (mobile panels included), plus the hover flag of the desktop sidebar. */
 @Injectable({ providedIn: 'root' })
 export class UiService {
   private readonly store = inject(Store);
@@ -32,6 +42,16 @@ export class UiService {
   /** The active bottom-navigation tab. */
   getActiveTab(): Observable<string | undefined> {
     return this.store.select(selectActiveTab);
+  }
+
+  /** Whether the mobile bet slip is open. */
+  isMobileBetslipShown(): Observable<boolean> {
+    return this.store.select(selectIsMobileBetslipShown);
+  }
+
+  /** Whether the mobile sports tree is open. */
+  isMobileTreeShown(): Observable<boolean> {
+    return this.store.select(selectIsMobileTreeShown);
   }
 
   /** The active tab and its position in the bottom navigation. */
@@ -54,9 +74,29 @@ export class UiService {
     this.store.dispatch(navigateToMatches());
   }
 
+  /** Opens the mobile bet slip when it is closed and closes it when it is open. */
+  toggleMobileBetslip(): void {
+    this.store.dispatch(toggleMobileBetslip({}));
+  }
+
+  /** Closes the mobile bet slip. */
+  hideMobileBetslip(): void {
+    this.store.dispatch(hideMobileBetslip());
+  }
+
+  /** Opens the mobile sports tree. */
+  showMobileTree(): void {
+    this.store.dispatch(showMobileTree());
+  }
+
   /** Closes the mobile sports tree. */
   hideMobileTree(): void {
     this.store.dispatch(hideMobileTree());
+  }
+
+  /** Closes the mobile user panel. */
+  hideMobileUserInfo(): void {
+    this.store.dispatch(hideMobileUserInfo());
   }
 
   /** Marks a header transition as running or ended. */
