@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { Channel } from '../enums';
 import { anEvent } from '../testing/builders';
 import { buildBonusRequestParams } from './bonus-request-params';
+import { deepEqual } from './deep-equal';
 import { distinctWithinWindow } from './distinct-within-window';
 import { getByBetradarId } from './get-by-betradar-id';
 import { idRouteMatcher } from './id-route-matcher';
@@ -16,6 +17,21 @@ import { stringifyValues } from './stringify-values';
 function segments(...paths: string[]): UrlSegment[] {
   return paths.map((path) => new UrlSegment(path, {}));
 }
+
+describe('deepEqual', () => {
+  it.each([
+    ['equal records in another key order', { a: 1, b: [1, { c: 'x' }] }, { b: [1, { c: 'x' }], a: 1 }, true],
+    ['a list and a record with the same keys', [1], { 0: 1 }, false],
+    ['a missing key and an undefined one', { a: undefined }, { b: undefined }, false],
+    ['lists of different length', [1, 2], [1, 2, 3], false],
+    ['two NaN', Number.NaN, Number.NaN, true],
+    ['null and an empty record', null, {}, false],
+    ['dates of the same instant', new Date(5), new Date(5), true],
+    ['dates of different instants', new Date(5), new Date(6), false],
+  ])('compares %s', (_case, a, b, expected) => {
+    expect(deepEqual(a, b)).toBe(expected);
+  });
+});
 
 describe('JSON helpers', () => {
   it('returns records unchanged, parses texts and logs a broken text once', () => {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingState } from '@app/model';
+import { LoadingState, deepEqual } from '@app/model';
 import { Store } from '@ngrx/store';
 import { Observable, ReplaySubject, debounceTime, distinctUntilChanged, filter, map, scan } from 'rxjs';
 import { EventListPageType } from '../models/event-list-page-type';
@@ -17,7 +17,6 @@ import {
   updateFeatureTypeFilters,
   updateNavigatedEventId,
 } from './event-list-comp.actions';
-import { deepEqual } from './deep-equal';
 import {
   selectActiveFeatureTypeFilterIds,
   selectActiveSportId,
