@@ -1,3 +1,4 @@
+import { sessionSbStorage } from '../storage/sb-storage';
 import { RouteHistoryStack } from './route-history-stack';
 import { RouteRecord } from './route-record';
 
@@ -7,24 +8,9 @@ export const ROUTE_HISTORY_STORAGE_KEY = 'prev_router_state';
 // The session token of a first page must never reach storage.
 const SECRET_QUERY_PARAMS = ['token'];
 
-function sessionStore(): Storage | null {
-  try {
-    return globalThis.sessionStorage ?? null;
-  } catch {
-    // SecurityError: storage is blocked for this page (sandboxed frame, privacy settings).
-    return null;
-  }
-}
-
 /** The stack saved in this tab, or an empty one when nothing usable is stored. */
 export function restoreRouteHistory(): RouteHistoryStack {
-  let text: string | null = null;
-  try {
-    text = sessionStore()?.getItem(ROUTE_HISTORY_STORAGE_KEY) ?? null;
-  } catch {
-    // SecurityError on read: the tab starts without a back history.
-    return new RouteHistoryStack();
-  }
+  const text = sessionSbStorage.getItem(ROUTE_HISTORY_STORAGE_KEY);
   if (!text) return new RouteHistoryStack();
   try {
     const saved: unknown = JSON.parse(text);
@@ -42,12 +28,14 @@ export function saveRouteHistory(stack: RouteHistoryStack): void {
     storage: stack.toArray().map(withoutSecrets),
     capacity: Number.isFinite(stack.capacity) ? stack.capacity : null,
   };
+  let text: string;
   try {
-    sessionStore()?.setItem(ROUTE_HISTORY_STORAGE_KEY, JSON.stringify(persisted));
+    text = JSON.stringify(persisted);
   } catch {
-    // QuotaExceededError or SecurityError (or a state value that cannot be written as JSON):
-    // the in-memory stack stays in force for this page life.
+    // TypeError: a state value that cannot be written as JSON; the in-memory stack stays in force.
+    return;
   }
+  sessionSbStorage.setItem(ROUTE_HISTORY_STORAGE_KEY, text);
 }
 
 function withoutSecrets(record: RouteRecord): RouteRecord {

@@ -55,6 +55,15 @@ describe('sbStorage', () => {
     expect(localStorage.length).toBe(0);
   });
 
+  it('keeps names as given without a prefix, as the session storage does', () => {
+    const storage = new SbStorage(() => sessionStorage, '');
+    storage.setItem('prev_router_state', '{}');
+    expect(sessionStorage.getItem('prev_router_state')).toBe('{}');
+    expect(storage.getItem('prev_router_state')).toBe('{}');
+    storage.removeItem('prev_router_state');
+    expect(sessionStorage.length).toBe(0);
+  });
+
   it('gives stored keys with their prefix', () => {
     const storage = new SbStorage(() => localStorage);
     storage.setItem('lang', 'en');

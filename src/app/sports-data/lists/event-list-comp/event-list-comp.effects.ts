@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingState } from '@app/model';
-import { CoreConfig, DeviceService, ROUTER_MAP, RouteRecord, routeSegments, selectRouterState } from '@app/shell';
+import { CoreConfig, DeviceService, ROUTER_MAP, RouteRecord, SESSION_STORAGE, routeSegments, selectRouterState } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { combineLatest, filter, from, mergeMap, switchMap, take, tap, withLatestFrom } from 'rxjs';
@@ -23,7 +23,6 @@ import {
 import { EventListCompFacade } from './event-list-comp.facade';
 import { selectEventListCompFeature, selectSelectedFeatureTypeFilters } from './event-list-comp.selectors';
 import { chooseActiveSport } from './choose-active-sport';
-import { LIST_SESSION_STORAGE, readStorage, writeStorage } from './list-storage';
 
 /** Session storage entry of the last active sport of this tab. */
 export const ACTIVE_SPORT_SESSION_KEY = 'activeSportId';
@@ -44,7 +43,7 @@ export class EventListCompEffects {
   private readonly eventService = inject(EventService);
   private readonly config = inject(CoreConfig);
   private readonly device = inject(DeviceService);
-  private readonly session = inject(LIST_SESSION_STORAGE);
+  private readonly session = inject(SESSION_STORAGE);
 
   /** The visible leagues that are not loaded, fetched five to a request with the page's query. */
   readonly fetchVisibleLeagues$ = createEffect(() =>
@@ -84,7 +83,7 @@ export class EventListCompEffects {
           isCloseEnabled: state?.isCloseEnabled === true,
           isCategoryGrouped: state?.isCategoryGrouped === true,
           querySportId: Number(router?.activeRoute?.queryParams?.['activeSportId']) || undefined,
-          sessionSportId: Number(readStorage(this.session, ACTIVE_SPORT_SESSION_KEY)) || undefined,
+          sessionSportId: Number(this.session.getItem(ACTIVE_SPORT_SESSION_KEY)) || undefined,
           url: router?.activeRoute?.url ?? '',
           inPlayCategories: tree.inPlayCategories ?? [],
         });
@@ -102,7 +101,7 @@ export class EventListCompEffects {
     () =>
       this.actions$.pipe(
         ofType(activeSportIdChanged),
-        tap(({ activeSportId }) => writeStorage(this.session, ACTIVE_SPORT_SESSION_KEY, String(activeSportId))),
+        tap(({ activeSportId }) => this.session.setItem(ACTIVE_SPORT_SESSION_KEY, String(activeSportId))),
       ),
     { dispatch: false },
   );

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceType, LoadingState } from '@app/model';
 import { aCategory } from '@app/model/testing';
-import { CoreConfig, DeviceService } from '@app/shell';
+import { CoreConfig, DeviceService, LOCAL_STORAGE, SESSION_STORAGE, SbStorage } from '@app/shell';
 import { EffectsModule } from '@ngrx/effects';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action, Store, StoreModule } from '@ngrx/store';
@@ -18,7 +18,6 @@ import { EVENT_LIST_COMP_FEATURE_KEY, EventListCompState, eventListCompReducer, 
 import { selectActiveFeatureTypeFilterIds } from './event-list-comp.selectors';
 import { EventListCompStoreModule } from './event-list-comp-store.module';
 import { ActiveSportInput, chooseActiveSport } from './choose-active-sport';
-import { LIST_LOCAL_STORAGE, LIST_SESSION_STORAGE } from './list-storage';
 
 const league = (leagueId: number, fields: Partial<LeagueGroup> = {}) =>
   ({ leagueId, status: LoadingState.NOT_LOADED, data: [], hasUSsports: false, league: {}, ...fields }) as LeagueGroup;
@@ -33,6 +32,8 @@ class MemoryStorage {
     this.entries.set(key, value);
   }
 }
+
+const guarded = (storage: MemoryStorage) => new SbStorage(() => storage as unknown as Storage, '');
 
 describe('event list state', () => {
   it('keeps one open dropdown list: toggling an event twice leaves it as it was', () => {
@@ -59,7 +60,7 @@ describe('"__sb_event_list_comp_storage__"', () => {
     TestBed.configureTestingModule({
       imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), EventListCompStoreModule],
       providers: [
-        { provide: LIST_LOCAL_STORAGE, useValue: storage },
+        { provide: LOCAL_STORAGE, useValue: guarded(storage) },
         { provide: EventListCompEffects, useValue: {} },
       ],
     });
@@ -157,7 +158,7 @@ describe('lazy league fetching', () => {
         { provide: CoreConfig, useValue: fakeCoreConfig(fields.config ?? {}) },
         { provide: DeviceService, useValue: { isMobile: fields.isMobile ?? false, device: fields.isMobile ? DeviceType.MOBILE : DeviceType.DESKTOP, deviceName: fields.isMobile ? 'mobile' : 'desktop' } },
         { provide: EventService, useValue: { getBasicMarketGroup: () => basic } },
-        { provide: LIST_SESSION_STORAGE, useValue: new MemoryStorage() },
+        { provide: SESSION_STORAGE, useValue: guarded(new MemoryStorage()) },
       ],
     });
     const effects = TestBed.inject(EventListCompEffects);

@@ -1,17 +1,6 @@
 import { InjectionToken } from '@angular/core';
+import { SbStorage } from '@app/shell';
 import { ActionReducer, MetaReducer } from '@ngrx/store';
-
-/** The browser's local storage for the list state, or null where there is none. */
-export const LIST_LOCAL_STORAGE = new InjectionToken<Storage | null>('LIST_LOCAL_STORAGE', {
-  providedIn: 'root',
-  factory: () => (typeof window !== 'undefined' ? window.localStorage : null),
-});
-
-/** The browser's session storage for the active sport of this tab, or null where there is none. */
-export const LIST_SESSION_STORAGE = new InjectionToken<Storage | null>('LIST_SESSION_STORAGE', {
-  providedIn: 'root',
-  factory: () => (typeof window !== 'undefined' ? window.sessionStorage : null),
-});
 
 /** Storage key of the persisted list state. */
 export const EVENT_LIST_COMP_STORAGE_KEY = new InjectionToken<string>('EVENT_LIST_COMP_STORAGE_KEY', {
@@ -25,25 +14,6 @@ export const EVENT_LIST_COMP_STORAGE_FIELDS = new InjectionToken<string[]>('EVEN
   factory: () => ['selectedFeatureTypeFilters'],
 });
 
-/** Reads a text entry; private modes and blocked site data make storage throw, which counts as no entry. */
-export function readStorage(storage: Pick<Storage, 'getItem'> | null, key: string): string | null {
-  try {
-    return storage?.getItem(key) ?? null;
-  } catch {
-    // Storage refused access: start from the initial state.
-    return null;
-  }
-}
-
-/** Writes a text entry; a full quota or blocked storage leaves the in-memory state in force. */
-export function writeStorage(storage: Pick<Storage, 'setItem'> | null, key: string, value: string): void {
-  try {
-    storage?.setItem(key, value);
-  } catch {
-    // Quota exceeded or storage refused.
-  }
-}
-
 /** What may come back from storage for the feature filters: a record of lists of records. */
 export function isRecordOfLists(value: unknown): value is Record<string, object[]> {
   return (
@@ -55,12 +25,12 @@ export function isRecordOfLists(value: unknown): value is Record<string, object[
 }
 
 /**
- * A meta-reducer that restores the named fields from local storage when the feature is created and writes
+ * A meta-reducer that restores the named fields from the given storage when the feature is created and writes
  * them back as one JSON record whenever one of them changes. The stored text is outside input: a field that
  * is not a record of lists is ignored.
  */
 export function listStorageMetaReducer<S extends object>(
-  storage: Pick<Storage, 'getItem' | 'setItem'> | null,
+  storage: Pick<SbStorage, 'getItem' | 'setItem'>,
   key: string,
   fields: readonly string[],
   isValid: (field: string, value: unknown) => boolean = (_field, value) => isRecordOfLists(value),
@@ -68,13 +38,13 @@ export function listStorageMetaReducer<S extends object>(
   return (reducer: ActionReducer<S>) => (state, action) => {
     let next = reducer(state, action);
     if (state === undefined) {
-      const restored = restoreFields(readStorage(storage, key), fields, isValid);
+      const restored = restoreFields(storage.getItem(key), fields, isValid);
       next = { ...next, ...restored };
       return next;
     }
     if (fields.some((field) => (next as Record<string, unknown>)[field] !== (state as Record<string, unknown>)[field])) {
       const kept = Object.fromEntries(fields.map((field) => [field, (next as Record<string, unknown>)[field]]));
-      writeStorage(storage, key, JSON.stringify(kept));
+      storage.setItem(key, JSON.stringify(kept));
     }
     return next;
   };
