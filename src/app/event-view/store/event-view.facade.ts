@@ -1,13 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { selectShowEventOdds } from '@app/sports-data';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
-
-interface WithEventsFeature {
-  events?: { showEventOdds?: boolean };
-}
-
-// The flag lives in the events store, which registers itself with the event page; until then it is off.
-const selectShowEventOdds = (state: object): boolean => (state as WithEventsFeature).events?.showEventOdds === true;
 
 /** The event page's facade. */
 @Injectable({ providedIn: 'root' })
@@ -16,6 +10,7 @@ export class EventViewFacade {
 
   /** Whether the market-group popup of the event page is open. */
   getShowEventOdds(): Observable<boolean> {
+    // The "events" feature is registered by the root module, so the flag is there from the start.
     return this.store.select(selectShowEventOdds);
   }
 }

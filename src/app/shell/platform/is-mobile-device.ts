@@ -7,7 +7,11 @@ export interface DeviceNavigator {
   readonly maxTouchPoints?: number;
 }
 
-/** Whether the page runs in a mobile browser (phones and tablets; tablets get the mobile variant). */
+/**
+ * Whether the page runs in a mobile browser (phones and tablets; tablets get the mobile variant).
+ * One of two answers on purpose: `DeviceService.isMobile` decides what to render and also counts the
+ * native app; the router state, the list grouping and the market rules follow the browser alone.
+ */
 export function isMobileDevice(nav: DeviceNavigator | undefined = typeof navigator !== 'undefined' ? navigator : undefined): boolean {
   if (!nav) {
     return false;

@@ -4,7 +4,7 @@ import { CoreConfig, DeviceService } from '@app/shell';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { ExtraTimeMarketHelper } from '../../odd-config/rules/extra-time-market.helper';
-import { MarketSwitcherHelper } from '../../odd-config/rules/market-switcher.helper';
+import { switcherMarketGroup } from '../../odd-config/rules/market-group-rules';
 import { closeQuickFilterEventDeltaUpdates, fetchQuickFilterEventsAction } from '../../side-stores/quick-filters/quick-filter-events.actions';
 import { fetchQuickFilters } from '../../side-stores/quick-filters/quick-filters.actions';
 import { fetchShortlistEvents } from '../../side-stores/short-list/short-list.actions';
@@ -106,9 +106,7 @@ export class EventsFacade {
 
   /** The in-play request of leagues (or the upcoming events of an event). */
   getLiveEvents(request: InPlayRequest): ReturnType<typeof A.fetchInPlayEvents> {
-    const switcherGroup = this.config.select((config) => config['features']?.marketSwitcher?.eventListMarketGroup);
-    const group = MarketSwitcherHelper.isMarketSwitcherEnabled(this.config, true) && switcherGroup ? switcherGroup : this.eventService.getBasicMarketGroup();
-    const marketGroup = this.extraTime.appendExtraTimeMarketGroup([request.matchlistGroup ?? group] as string[]);
+    const marketGroup = this.extraTime.appendExtraTimeMarketGroup([request.matchlistGroup ?? this.getEventMarketSwitcherGroup(true)] as string[]);
     const args: EventListRequest = { eventType: 'Match', status: 'Live', marketGroup, leagueId: request.leagueIds, featureType: request.featureType };
     if (request.isUpcoming === true) {
       args.status = null;
@@ -183,11 +181,7 @@ export class EventsFacade {
 
   /** The market group a list asks for: the switcher's group while it is on, else the device's basic group. */
   getEventMarketSwitcherGroup(isLive = false): string | undefined {
-    const switcherGroup = this.config.select((config) => config['features']?.marketSwitcher?.eventListMarketGroup);
-    if (MarketSwitcherHelper.isMarketSwitcherEnabled(this.config, isLive) && typeof switcherGroup === 'string' && switcherGroup !== '') {
-      return switcherGroup;
-    }
-    return this.eventService.getBasicMarketGroup();
+    return switcherMarketGroup(this.config, isLive) ?? this.eventService.getBasicMarketGroup();
   }
 
   /** Number of events in play, from the sports tree. */

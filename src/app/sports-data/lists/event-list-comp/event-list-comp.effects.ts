@@ -8,7 +8,6 @@ import { EventsFacade } from '../../event-store/facade/events.facade';
 import { EventListRequest } from '../../event-store/models/event-list-request';
 import { EventService } from '../../event-store/services/event.service';
 import { updateInPlayEventsLeagues } from '../../event-store/store/events.actions';
-import { MarketSwitcherHelper } from '../../odd-config/rules/market-switcher.helper';
 import { EventListPageType } from '../models/event-list-page-type';
 import { FeatureTypeFilter } from '../models/feature-type-filter';
 import { LeagueGroup } from '../models/sport-group';
@@ -116,15 +115,6 @@ export class EventListCompEffects {
     return url === path || url.startsWith(`${path}/`) || url.startsWith(`${path}?`);
   }
 
-  private defaultMarketGroup(isLive: boolean): string | undefined {
-    const basic = this.eventService.getBasicMarketGroup();
-    if (MarketSwitcherHelper.isMarketSwitcherEnabled(this.config, isLive) && this.device.isMobile) {
-      const switcherGroup = this.config.select((config) => config['features']?.marketSwitcher?.eventListMarketGroup);
-      return switcherGroup || basic;
-    }
-    return basic;
-  }
-
   private queryOf(route: RouteRecord | undefined): Pick<EventListRequest, 'from' | 'to' | 'status' | 'eventType'> {
     const query = route?.queryParams ?? {};
     return { from: query['tfrom'], to: query['tto'], status: query['tstatus'], eventType: query['eventType'] };
@@ -141,7 +131,7 @@ export class EventListCompEffects {
     }
     const featureType = featureKeysOf(filters, EventListPageType.EVENTS);
     const query = this.queryOf(route);
-    const defaultGroup = this.defaultMarketGroup(query.status === 'Live');
+    const defaultGroup = this.eventsFacade.getEventMarketSwitcherGroup(query.status === 'Live');
     const isMatchlistGrouping = this.config.select((config) => config['features']?.matchList?.matchlistGroupEnabled) === true;
     if (!isMatchlistGrouping) {
       return this.eventsFacade.fetchEventsByLeagueId({ leagueId: leagues.map((group) => group.leagueId), ...query, featureType, marketGroup: defaultGroup });
@@ -181,6 +171,8 @@ export class EventListCompEffects {
       );
     }
     const query = this.queryOf(route);
+    // Not the switcher rule: the events page asks every mobile device, the native app included, for the
+    // switcher's group whether the switcher is on or not.
     const marketGroup = this.device.isMobile
       ? this.config.select((config) => config['features']?.marketSwitcher?.eventListMarketGroup)
       : this.eventService.getBasicMarketGroup();

@@ -1,5 +1,5 @@
 import { isMobileDevice } from '@app/shell';
-import { ConfigHolder, ConfigState, readConfig } from './config-holder';
+import { ConfigHolder, readConfig } from './config-holder';
 import { MarketSwitcherHelper } from './market-switcher.helper';
 
 /** The basic market group of the device: the mobile one in a mobile browser, else the desktop one. */
@@ -9,12 +9,14 @@ export function resolveBasicMarketGroup(holder: ConfigHolder): string | undefine
   return typeof key === 'string' ? key : undefined;
 }
 
+/** The switcher's market group while the switcher is on for the list and the group is set, else nothing. */
+export function switcherMarketGroup(holder: ConfigHolder, isLive = false): string | undefined {
+  const switcherGroup = readConfig(holder, (config) => config['features']?.marketSwitcher?.eventListMarketGroup);
+  const isSwitcherOn = MarketSwitcherHelper.isMarketSwitcherEnabled(holder, isLive) && isMobileDevice();
+  return isSwitcherOn && typeof switcherGroup === 'string' && switcherGroup !== '' ? switcherGroup : undefined;
+}
+
 /** The market group a list asks for: the switcher's group while the switcher is on, else the basic group. */
-export function getEventListMarketGroup(state: ConfigState | null | undefined, isLive = false): string | undefined {
-  const switcherGroup = state?.config?.['features']?.marketSwitcher?.eventListMarketGroup;
-  const isSwitcherOn = MarketSwitcherHelper.isMarketSwitcherEnabled(state, isLive) && isMobileDevice();
-  if (isSwitcherOn && typeof switcherGroup === 'string' && switcherGroup !== '') {
-    return switcherGroup;
-  }
-  return resolveBasicMarketGroup(state);
+export function getEventListMarketGroup(holder: ConfigHolder, isLive = false): string | undefined {
+  return switcherMarketGroup(holder, isLive) ?? resolveBasicMarketGroup(holder);
 }
