@@ -93,10 +93,3 @@ export function shiftExact(value: ExactDecimal, places: number): ExactDecimal {
   const scale = value.scale - places;
   return scale >= 0 ? { units: value.units, scale } : { units: value.units * pow10(-scale), scale: 0 };
 }
-
-/** Compares two decimals: negative, zero or positive like a sort comparator. */
-export function compareExact(a: ExactDecimal, b: ExactDecimal): number {
-  const scale = Math.max(a.scale, b.scale);
-  const difference = rescale(a, scale).units - rescale(b, scale).units;
-  return difference === 0n ? 0 : difference < 0n ? -1 : 1;
-}

@@ -2,4 +2,3 @@ export * from './language';
 export * from './translation.loader';
 export * from './locale-data';
 export * from './language.service';
-export * from './language.guard';
