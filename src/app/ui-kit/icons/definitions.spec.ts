@@ -1,4 +1,5 @@
 import * as definitions from './definitions';
+import { svgElementFromString } from './icon/svg-element-from-string';
 import { IconDefinition } from './icon-definition';
 
 const all = Object.entries(definitions) as [string, IconDefinition][];
@@ -15,6 +16,11 @@ describe('icon set', () => {
     expect(root.namespaceURI).toBe('http://www.w3.org/2000/svg');
     expect(root.querySelector('parsererror')).toBeNull();
     expect(root.querySelectorAll('*').length).toBeGreaterThan(0);
+  });
+
+  it.each(all)('%s keeps every shape and animation through the sanitiser', (_name, icon) => {
+    const drawn = (root: Element) => [root, ...Array.from(root.querySelectorAll('*'))].map((node) => `${node.localName}:${node.attributes.length}`);
+    expect(drawn(svgElementFromString(document, icon.data))).toEqual(drawn(parse(icon.data)));
   });
 
   it('holds every key once', () => {

@@ -82,4 +82,16 @@ describe('svgElementFromString', () => {
     expect(svg.outerHTML).not.toMatch(/script|onload|onclick|javascript|foreignObject/i);
     expect(svg.querySelector('path')?.getAttribute('d')).toBe('M0 0');
   });
+
+  it.each([
+    ['a set that turns a link into a script', '<svg><a href="#"><set attributeName="href" to="javascript:alert(1)"/><path d="M0 0"/></a></svg>'],
+    ['an animate that turns a link into a script', '<svg><a href="#"><animate attributeName="href" values="javascript:alert(1)"/><path d="M0 0"/></a></svg>'],
+    ['an animate of the old link attribute', '<svg><a xlink:href="#"><animate attributeName="xlink:href" from="#" to="javascript:alert(1)"/><path d="M0 0"/></a></svg>'],
+    ['a script inside a use', '<svg><use href="data:image/svg+xml,&lt;svg onload=alert(1)&gt;"/><path d="M0 0"/></svg>'],
+    ['a style that loads an address', '<svg><style>@import "javascript:alert(1)";</style><path d="M0 0"/></svg>'],
+  ])('leaves %s without a way to run code', (_case, markup) => {
+    const svg = svgElementFromString(document, markup);
+    expect(svg.outerHTML).not.toMatch(/javascript|onload|<set|attributeName="(xlink:)?href"/i);
+    expect(svg.querySelector('path')?.getAttribute('d')).toBe('M0 0');
+  });
 });
