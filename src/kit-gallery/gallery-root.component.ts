@@ -22,7 +22,6 @@ import {
   LoaderIconsModule,
   LoaderModule,
   LoaderType,
-  MaintenanceIllustrationIcon,
   MaintenanceModule,
   MatchClock,
   MatchTimeComponent,
@@ -148,9 +147,6 @@ export class GalleryRootComponent {
   constructor() {
     const registry = inject(IconRegistryService);
     registry.register(ALL_ICONS);
-    // The icon set and the maintenance page both carry a "maintenance" constant; the page's module registers
-    // its themed one, so that one must win here too.
-    registry.register([MaintenanceIllustrationIcon]);
     const translate = inject(TranslateService);
     translate.setTranslation('en', english);
     translate.setTranslation('en', GALLERY_TEXTS, true);

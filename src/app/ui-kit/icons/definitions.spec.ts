@@ -72,6 +72,7 @@ describe('icon set', () => {
     expect(parse(data('boosted-icon')).getAttribute('class')).toBe('sb-icon sb-icon--size-24 sb-icon--style-boosted-icon');
     expect(parse(data('ball')).querySelector('mask.mask-type-alpha')).not.toBeNull();
     expect(data('more').startsWith('<?xml')).toBe(true);
+    expect(data('maintenance')).toMatch(/class="empty-svg"[\s\S]*empty-svg__fill[\s\S]*empty-svg__stroke/);
   });
 
   it.each([

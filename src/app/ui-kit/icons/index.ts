@@ -17,4 +17,5 @@ export { AlertFullIcon } from './definitions/alert-full.icon';
 export { CheckmarkIcon } from './definitions/checkmark.icon';
 export { ChevronUpSolidIcon } from './definitions/chevron-up-solid.icon';
 export { CloseIcon } from './definitions/close.icon';
+export { MaintenanceIcon } from './definitions/maintenance.icon';
 export { ReactivateIcon } from './definitions/reactivate.icon';

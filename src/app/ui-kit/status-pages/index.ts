@@ -1,5 +1,4 @@
 export * from './maintenance/maintenance.component';
-export * from './maintenance/maintenance-illustration.icon';
 export * from './maintenance/maintenance.module';
 export * from './not-found/not-found.component';
 export * from './not-found/not-found.module';

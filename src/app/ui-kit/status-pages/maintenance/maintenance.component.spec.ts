@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceType } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { provideTranslateService } from '@ngx-translate/core';
+import { IconRegistryService, MaintenanceIcon } from '../../icons';
 import { MaintenanceModule } from './maintenance.module';
 
 describe('MaintenanceComponent', () => {
@@ -45,6 +46,11 @@ describe('MaintenanceComponent', () => {
     expect(button.hasAttribute('uiRoundButton') && button.hasAttribute('uiSuccessButton')).toBe(true);
     expect(button.querySelector('ui-icon svg')?.getAttribute('viewBox')).toBe('0 0 24 24');
     expect(button.textContent).toContain('Maintenance.BUTTON');
+  });
+
+  it('registers the icon set\'s one "maintenance" drawing, so no other module can change it', () => {
+    render(DeviceType.DESKTOP);
+    expect(TestBed.inject(IconRegistryService).icon('maintenance')).toBe(MaintenanceIcon.data);
   });
 
   it('emits one refresh per press and changes nothing on screen', () => {
