@@ -179,6 +179,25 @@ describe('kit gallery', () => {
     }
   }
 
+  for (const theme of ['dark', 'light']) {
+    it(`draws the account menu's free-bet ticket in the ${theme} theme's icon colour`, async () => {
+      const { page } = await openGallery(theme, 'mobile');
+      const tile = root(page, '#icons [data-icon="freebet"]');
+      const drawn = await tile.locator('svg').first().evaluate((svg) => ({
+        viewBox: svg.getAttribute('viewBox'),
+        shapes: svg.querySelectorAll('path').length,
+        ownFill: svg.querySelector('path').getAttribute('fill'),
+        width: svg.getBoundingClientRect().width,
+      }));
+      assert.deepEqual(drawn, { viewBox: '0 0 24 24', shapes: 1, ownFill: null, width: 24 });
+      const fills = await root(page, '#icons').evaluate((section) => ['freebet', 'bonus'].map((key) =>
+        getComputedStyle(section.querySelector(`[data-icon="${key}"] svg path`)).fill));
+      assert.equal(fills[0], fills[1], 'the ticket takes the same theme colour as the other glyphs');
+      await tile.screenshot({ path: path.join(ARTIFACTS, `kit-gallery-freebet-${theme}.png`) });
+      await page.context().close();
+    });
+  }
+
   it('answers taps, clicks and keys as the kit components promise', async () => {
     const { page } = await openGallery('dark', 'mobile');
 

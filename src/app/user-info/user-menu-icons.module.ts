@@ -1,11 +1,11 @@
 import { NgModule, inject } from '@angular/core';
 import { IconRegistryService } from '@app/ui-kit';
-import { BonusIcon, GoDownIcon, GoUpIcon, LogoutIcon, PowerUpsGreyIcon, SettingsIcon, UserIcon } from '@app/ui-kit/icon-set';
+import { BonusIcon, FreebetIcon, GoDownIcon, GoUpIcon, LogoutIcon, PowerUpsGreyIcon, SettingsIcon, UserIcon } from '@app/ui-kit/icon-set';
 
 /** Icons of the account menu. */
 @NgModule({})
 export class UserMenuIconsModule {
   constructor() {
-    inject(IconRegistryService).register([UserIcon, GoUpIcon, GoDownIcon, SettingsIcon, BonusIcon, LogoutIcon, PowerUpsGreyIcon]);
+    inject(IconRegistryService).register([UserIcon, GoUpIcon, GoDownIcon, SettingsIcon, BonusIcon, FreebetIcon, LogoutIcon, PowerUpsGreyIcon]);
   }
 }

@@ -33,6 +33,7 @@ export * from './fire.icon';
 export * from './flame-full.icon';
 export * from './flame.icon';
 export * from './football.icon';
+export * from './freebet.icon';
 export * from './go-down.icon';
 export * from './go-right.icon';
 export * from './go-up.icon';
