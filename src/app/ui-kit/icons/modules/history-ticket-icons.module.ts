@@ -5,12 +5,12 @@ import { NgModule, inject } from '@angular/core';
 import { SharedDirectivesModule } from '@app/formatting';
 import { SharedPipesModule } from '@app/formatting';
 import { TranslatePipe } from '@ngx-translate/core';
-import { InfoIcon } from '../definitions/info.icon';
 import { IconModule } from '../icon/icon.module';
 import { IconRegistryService } from '../registry/icon-registry.service';
 import { PlayIconModule } from './play-icon.module';
 import { TICKET_STATUS_ICONS } from './ticket-status-icons';
 import { TicketStatusIconsModule } from './ticket-status-icons.module';
+import { UsSportsNotificationModule } from './us-sports-notification.module';
 
 /** Registers the icons of the bet-history ticket views; its imported modules bring the status, play and media marks. */
 @NgModule({
@@ -24,12 +24,12 @@ import { TicketStatusIconsModule } from './ticket-status-icons.module';
     SharedDirectivesModule,
     TicketStatusIconsModule,
     PlayIconModule,
+    UsSportsNotificationModule,
   ],
   exports: [IconModule],
 })
 export class HistoryTicketIconsModule {
   constructor() {
-    // The US-sports notice that also brings "info" lives in the bet slip, above the kit; its icon is registered here.
-    inject(IconRegistryService).register([...TICKET_STATUS_ICONS, InfoIcon]);
+    inject(IconRegistryService).register(TICKET_STATUS_ICONS);
   }
 }

@@ -5,10 +5,15 @@ import { BottomNavigationIconsModule } from './bottom-navigation-icons.module';
 import { CloseIconModule } from './close-icon.module';
 import { HistoryTicketIconsModule } from './history-ticket-icons.module';
 import { PlayIconModule } from './play-icon.module';
+import { PromoBundleModule } from './promo-bundle.module';
+import { PromoHistoryModule } from './promo-history.module';
 import { PromoIconsModule } from './promo-icons.module';
+import { PromoStripModule } from './promo-strip.module';
+import { PromoTreeModule } from './promo-tree.module';
 import { QuestionFillIconsModule } from './question-fill-icons.module';
 import { SharedUiIconsModule } from './shared-ui-icons.module';
 import { TicketStatusIconsModule } from './ticket-status-icons.module';
+import { UsSportsNotificationModule } from './us-sports-notification.module';
 
 function keysAfterLoading(module: Type<unknown>): string[] {
   TestBed.configureTestingModule({ imports: [module] });
@@ -27,6 +32,11 @@ describe('icon modules', () => {
     [PromoIconsModule, ['promo', 'won']],
     [SharedUiIconsModule, ['close', 'share', 'search-2', 'reactivate', 'down']],
     [QuestionFillIconsModule, ['won', 'ongoing', 'close', 'question-fill', 'up']],
+    [UsSportsNotificationModule, ['info']],
+    [PromoTreeModule, ['promo']],
+    [PromoHistoryModule, ['promo', 'won']],
+    [PromoStripModule, ['bonus']],
+    [PromoBundleModule, ['promo', 'won', 'bonus']],
   ])('%o registers its keys when it is created', (module, keys) => {
     expect(keysAfterLoading(module as Type<unknown>)).toEqual(keys);
   });
@@ -36,6 +46,8 @@ describe('icon modules', () => {
     for (const key of ['in-play', 'won', 'lost', 'alert-full', 'half-win', 'half-lose', 'ongoing', 'highlights', 'tv-channels', 'play', 'info']) {
       expect(keys).toContain(key);
     }
+    // "info" comes with the US-sports notice's module, created together with the history icons.
+    expect(TestBed.inject(UsSportsNotificationModule)).toBeInstanceOf(UsSportsNotificationModule);
   });
 
   it('registers the navigation bar in its fixed order, both forms of each destination', () => {
