@@ -150,6 +150,37 @@ describe('overlays', () => {
     assert.doesNotMatch(await area.getAttribute('class'), /sb-portal-content--front/);
   });
 
+  it('stacks a sheet under the notification strip and a sheet in front above it', async () => {
+    const { page } = await openOverlaysPage(session);
+    const area = root(page).locator('.sb-portal-content');
+    const strip = root(page).locator('.ui-notification');
+    // The element at the strip's middle, read inside the shadow root: which layer the player sees there.
+    const seenOverStrip = () => strip.evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const seen = element.getRootNode().elementFromPoint(x + width / 2, y + height / 2);
+      return seen.closest('.ui-notification') ? 'notification' : seen.closest('.sb-portal-content') ? 'sheet' : seen.className;
+    });
+    const zIndex = () => area.evaluate((element) => getComputedStyle(element).zIndex);
+
+    await root(page).locator('.gallery-notify').click();
+    await strip.waitFor();
+    await root(page).locator('.gallery-open-sheet').click();
+    await area.locator('.sb-bottom-sheet').waitFor();
+    await page.waitForTimeout(250);
+    assert.equal(await zIndex(), '1012');
+    assert.equal(await seenOverStrip(), 'notification');
+    await saveScreenshot(page, 'overlays-sheet-under-notification');
+
+    await area.locator('.sb-bottom-sheet__close').click();
+    await area.locator('.sb-bottom-sheet').waitFor({ state: 'detached' });
+    await root(page).locator('.gallery-open-front-sheet').click();
+    await area.locator('.sb-bottom-sheet').waitFor();
+    await page.waitForTimeout(250);
+    assert.equal(await zIndex(), '99999');
+    assert.equal(await seenOverStrip(), 'sheet');
+    await saveScreenshot(page, 'overlays-front-sheet-over-notification');
+  });
+
   it('draws tooltip and sheet in the light theme', async () => {
     const { page } = await openOverlaysPage(session);
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'themeChange', payload: { theme: 'light' } } })));

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
-import { BottomSheetHeaderType, BottomSheetModule, CloseIconModule, TooltipModule } from '@app/ui-kit';
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
+import { BottomSheetHeaderType, BottomSheetModule, CloseIconModule, TooltipModule, showNotification } from '@app/ui-kit';
+import { Store } from '@ngrx/store';
 
 /** A screen that holds a sheet; the sheet's own button takes the screen away while the sheet is open. */
 @Component({
@@ -56,6 +57,7 @@ export class OverlaysPageComponent {
   readonly closedCount = signal(0);
   readonly sheet = signal<'normal' | 'front' | null>(null);
   readonly sheetCloses = signal(0);
+  private readonly store = inject(Store);
 
   /** Opens the tooltip of one anchor. */
   show(name: string): void {
@@ -66,6 +68,11 @@ export class OverlaysPageComponent {
   onClosed(): void {
     this.closedCount.update((count) => count + 1);
     this.openTooltip.set(null);
+  }
+
+  /** Shows a notification strip that stays until closed, to see which layer covers which. */
+  notify(): void {
+    this.store.dispatch(showNotification({ notification: { type: 'success', message: 'Your bet has been placed', showClose: true } }));
   }
 
   /** The player closed the sheet. */
