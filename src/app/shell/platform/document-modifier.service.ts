@@ -12,6 +12,7 @@ export class DocumentModifierService {
   private readonly overflow = inject(OverflowService);
   private readonly nonce = inject(CSP_NONCE, { optional: true });
   private readonly deviceName = inject(DeviceService).deviceName;
+  private bodyHeightStyle?: HTMLStyleElement;
 
   /** Puts the device class ("mobile" or "desktop") on body and document element. */
   addDeviceClass(): void {
@@ -19,17 +20,20 @@ export class DocumentModifierService {
     this.document.documentElement.classList.add(this.deviceName);
   }
 
-  /** Sizes the body to the window's inner height, inline and through a nonce-carrying style rule. */
+  /** Sizes the body to the window's inner height, inline and through one nonce-carrying style rule. */
   setBodyHeight(): void {
     const height = this.window?.innerHeight ?? 100;
     this.document.body.style.height = `${height}px`;
-    const style = this.document.createElement('style');
-    if (this.nonce) {
-      style.setAttribute('nonce', this.nonce);
+    // Phones resize whenever the address bar shows or hides: one rule is kept and rewritten, and made
+    // again only when the host page took it out of the head.
+    if (!this.bodyHeightStyle?.isConnected) {
+      this.bodyHeightStyle = this.document.createElement('style');
+      if (this.nonce) {
+        this.bodyHeightStyle.setAttribute('nonce', this.nonce);
+      }
+      this.document.head.appendChild(this.bodyHeightStyle);
     }
-    // Each call appends a new rule; the newest one decides.
-    style.textContent = 'body { height: ' + height + 'px}';
-    this.document.head.appendChild(style);
+    this.bodyHeightStyle.textContent = 'body { height: ' + height + 'px}';
   }
 
   /** Locks scrolling and pins the body while a full-screen layer is open. */

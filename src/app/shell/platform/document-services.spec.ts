@@ -58,7 +58,7 @@ describe('DocumentModifierService', () => {
     expect(document.documentElement.classList).toContain('mobile');
   });
 
-  it('appends one nonce-carrying height rule per resize, the newest with the current height', () => {
+  it('keeps one nonce-carrying height rule through resizes, with the current height', () => {
     const win = { innerHeight: 640 };
     setUp({ win: win as Partial<Window> });
     const modifier = TestBed.inject(DocumentModifierService);
@@ -66,8 +66,19 @@ describe('DocumentModifierService', () => {
     win.innerHeight = 720;
     modifier.setBodyHeight();
     const rules = Array.from(document.head.querySelectorAll('style[nonce="n0nce"]')).map((el) => el.textContent);
-    expect(rules).toEqual(['body { height: 640px}', 'body { height: 720px}']);
+    expect(rules).toEqual(['body { height: 720px}']);
     expect(document.body.style.height).toBe('720px');
+  });
+
+  it('writes the rule again when the host page took it out of the head', () => {
+    const win = { innerHeight: 640 };
+    setUp({ win: win as Partial<Window> });
+    const modifier = TestBed.inject(DocumentModifierService);
+    modifier.setBodyHeight();
+    document.head.querySelector('style[nonce="n0nce"]')?.remove();
+    win.innerHeight = 500;
+    modifier.setBodyHeight();
+    expect(Array.from(document.head.querySelectorAll('style[nonce="n0nce"]')).map((el) => el.textContent)).toEqual(['body { height: 500px}']);
   });
 
   it('pins the body while scrolling is disabled', () => {
