@@ -43,6 +43,21 @@ describe('createShadowDocument', () => {
     expect(doc.querySelector('.x')).toBe(document.querySelector('.x'));
   });
 
+  it('runs a document listener once per click, inside the shadow root or on the page, until it is removed', () => {
+    const host = mountRoot('<button type="button">Bet</button>');
+    document.body.insertAdjacentHTML('beforeend', '<p class="host-only"></p>');
+    const doc = createShadowDocument(document);
+    const clicks: EventTarget[] = [];
+    const listener = (event: Event) => clicks.push(event.target as EventTarget);
+    doc.addEventListener('click', listener);
+    host.shadowRoot!.querySelector('button')!.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
+    document.querySelector('.host-only')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(clicks).toEqual([host, document.querySelector('.host-only')]);
+    doc.removeEventListener('click', listener);
+    host.shadowRoot!.querySelector('button')!.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
+    expect(clicks).toHaveLength(2);
+  });
+
   it('writes properties to the real document', () => {
     const doc = createShadowDocument(document);
     doc.title = 'Sportsbook';

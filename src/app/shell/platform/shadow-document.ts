@@ -3,6 +3,9 @@ import { Provider, inject } from '@angular/core';
 
 const ROOT_ELEMENT = 'qv-root';
 const ROOT_CONTAINER = '.sportsbook-container';
+// Clicks and keys inside the shadow root reach the document anyway (retargeted to qv-root); a listener added on
+// the container as well would run twice for each of them.
+const DOCUMENT_ONLY_MEMBERS = new Set<PropertyKey>(['addEventListener', 'removeEventListener', 'dispatchEvent']);
 
 /** The front end's container inside the shadow root of `qv-root`, when there is one. */
 export function findShadowRootContainer(doc: Document): HTMLElement | null {
@@ -39,7 +42,9 @@ function isEmptyResult(value: unknown): boolean {
 export function createShadowDocument(doc: Document): Document {
   return new Proxy(doc, {
     get(target, property) {
-      const container = findShadowRootContainer(target) as (HTMLElement & Record<PropertyKey, unknown>) | null;
+      const container = DOCUMENT_ONLY_MEMBERS.has(property)
+        ? null
+        : (findShadowRootContainer(target) as (HTMLElement & Record<PropertyKey, unknown>) | null);
       const own = container?.[property];
       if (container && own) {
         if (typeof own === 'function') {
