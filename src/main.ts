@@ -1,3 +1,4 @@
+import './window-outside-browser';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/root/app.module';
 
