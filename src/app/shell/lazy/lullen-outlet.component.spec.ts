@@ -7,6 +7,7 @@ import {
   output,
   provideZonelessChangeDetection,
   signal,
+  SimpleChanges,
 } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
@@ -26,6 +27,11 @@ class TestWidgetComponent {
   readonly picked = output<string>();
   readonly legacyPicked = new EventEmitter<number>();
   plainField?: unknown;
+  readonly changedInputs: string[][] = [];
+
+  ngOnChanges(changes: SimpleChanges): void {
+    this.changedInputs.push(Object.keys(changes));
+  }
 }
 
 @NgModule({ providers: [provideLullenComponents([{ selector: 'qv-test-widget', component: TestWidgetComponent }])] })
@@ -62,6 +68,12 @@ class HostComponent {
 
 @Component({ template: `<lullen-outlet name="qv-test-widget" /><lullen-outlet name="qv-test-widget" />`, imports: [LullenModule] })
 class TwoOutletsHostComponent {}
+
+@Component({
+  template: `<lullen-outlet name="qv-not-registered" /><lullen-outlet name="qv-not-registered" /><lullen-outlet name="qv-broken" />`,
+  imports: [LullenModule],
+})
+class UnknownNameTwiceHostComponent {}
 
 @Component({ template: `<lullen-outlet />`, imports: [LullenModule] })
 class NamelessHostComponent {}
@@ -137,6 +149,15 @@ describe('lullen-outlet', () => {
     expect(fixture.nativeElement.querySelector('.status').textContent).toBe('closed');
   });
 
+  it('runs the component\'s change hook once per input change, with the component\'s own input names', async () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.inputs.set({ status: 'open' });
+    await fixture.whenStable();
+    fixture.componentInstance.inputs.set({ status: 'closed' });
+    await fixture.whenStable();
+    expect(widgetsOf(fixture)[0].changedInputs).toEqual([['status'], ['status']]);
+  });
+
   it('hands every output value to the callback of that name', async () => {
     const fixture = await render(HostComponent);
     const widget = widgetsOf(fixture)[0];
@@ -184,8 +205,18 @@ describe('lullen-outlet', () => {
     );
   });
 
+  it('tells an unknown name once, however many outlets carry it, and nothing about a failed load', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await render(UnknownNameTwiceHostComponent);
+    await render(UnknownNameTwiceHostComponent);
+    expect(warn.mock.calls).toEqual([['No lazy registry holds "qv-not-registered"; its outlets stay empty.']]);
+    warn.mockRestore();
+  });
+
   it('stays empty for a name without a registry entry, a module without the component, or a failed load', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fixture = await render(UnresolvedNamesHostComponent);
+    warn.mockRestore();
     const outlets = [...fixture.nativeElement.querySelectorAll('lullen-outlet')] as HTMLElement[];
     expect(outlets.map((outlet) => outlet.children.length)).toEqual([0, 0, 0]);
     expect(fixture.componentInstance.created).toEqual([]);

@@ -12,7 +12,6 @@ import {
   output,
   PendingTasks,
   reflectComponentType,
-  SimpleChanges,
   viewChild,
   ViewContainerRef,
   ViewEncapsulation,
@@ -26,7 +25,7 @@ interface OutputLike {
   subscribe(next: (value: unknown) => void): { unsubscribe(): void };
 }
 
-type ComponentMembers = Record<string, unknown> & { ngOnChanges?: (changes: SimpleChanges) => void };
+type ComponentMembers = Record<string, unknown>;
 
 /** Placeholder that creates the component registered for its `name` from a lazily loaded module. */
 @Component({
@@ -77,15 +76,12 @@ export class LullenOutletComponent implements OnInit, OnChanges {
       .finally(taskDone);
   }
 
-  ngOnChanges(changes: SimpleChanges): void {
+  ngOnChanges(): void {
     if (!this.componentRef) {
       return;
     }
+    // setInput runs the component's own change hook; calling it here as well would run it twice.
     this.applyInputs();
-    const instance = this.componentRef.instance as ComponentMembers;
-    if (typeof instance.ngOnChanges === 'function') {
-      instance.ngOnChanges(changes);
-    }
   }
 
   private createChild(compFactory: LullenComponentFactory): void {

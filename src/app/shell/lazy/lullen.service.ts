@@ -34,6 +34,7 @@ export class LullenService {
   private readonly registry = new Map<string, RegisteredEntry>();
   // Keyed by module class: a module loaded for one name is reused for every other name it serves.
   private readonly modules = new Map<Type<unknown>, NgModuleRef<unknown>>();
+  private readonly reportedUnknownNames = new Set<string>();
 
   /** Adds the entries of the given lists; feature modules are created under `parent`. */
   injectModules(lists: readonly LullenEntry[][], parent: EnvironmentInjector = this.rootInjector): void {
@@ -51,6 +52,7 @@ export class LullenService {
   async loadComponentModule(name: string): Promise<LullenLoadedComponent> {
     const registered = this.registry.get(name);
     if (!registered) {
+      this.reportUnknownName(name);
       throw new Error(`No lazy registry holds "${name}"`);
     }
     const moduleType = await registered.entry.loadChildren();
@@ -87,6 +89,13 @@ export class LullenService {
       () => (entry.loadig = LullenLoadStatus.LOADED),
       () => (entry.loadig = LullenLoadStatus.Error),
     );
+  }
+
+  // An outlet of an unknown name stays empty on purpose; the name is told once so that a typo can be found.
+  private reportUnknownName(name: string): void {
+    if (this.reportedUnknownNames.has(name)) return;
+    this.reportedUnknownNames.add(name);
+    console.warn(`No lazy registry holds "${name}"; its outlets stay empty.`);
   }
 
   private moduleFor(moduleType: Type<unknown>, parent: EnvironmentInjector): NgModuleRef<unknown> {
