@@ -6,6 +6,12 @@ import { ROUTER_MAP, RouterMapKey, isRouterMapKey, routeSegments } from './route
 
 const FALLBACK_PAGE: RouterMapKey = 'dashboard';
 
+// Ids of events and leagues are whole numbers: "-5" names no page, "12abc" names page 12.
+function leadingWholeNumber(segment: string): number | undefined {
+  const digits = /^\d+/.exec(segment)?.[0];
+  return digits === undefined ? undefined : Number(digits);
+}
+
 /** Sends a URL that no route matches to the right page of this device, or lets the not-found page show. */
 @Injectable({ providedIn: 'root' })
 export class NotFoundGuard {
@@ -26,8 +32,8 @@ export class NotFoundGuard {
     if (ROUTER_MAP[key].isExact) {
       return path.length > 0 ? this.router.createUrlTree(['/', ...path]) : this.pageDoesNotExist();
     }
-    const id = parseInt(segments[segments.length - 1], 10);
-    if (path.length > 0 && !Number.isNaN(id) && id !== 0) {
+    const id = leadingWholeNumber(segments[segments.length - 1]);
+    if (path.length > 0 && id !== undefined && id !== 0) {
       return this.router.createUrlTree(['/', ...path, id], { queryParams: route.queryParams });
     }
     return this.pageDoesNotExist();
