@@ -5,7 +5,11 @@ import { verifyLullenRegistry } from '@app/shell/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ROOT_LAZY_COMPONENTS } from './root-lazy-components.module';
+import { ROOT_LAZY_COMPONENTS, ROOT_OUTLET_NAMES } from './root-lazy-components.module';
+
+const REGISTERED = ROOT_LAZY_COMPONENTS.map((entry) => entry.selector);
+const OUTLETS = Object.entries(ROOT_OUTLET_NAMES);
+
 
 describe('RootLazyComponentsModule', () => {
   it('resolves every name of the root registry to a component of that name', async () => {
@@ -19,6 +23,14 @@ describe('RootLazyComponentsModule', () => {
       ],
     });
     expect(await verifyLullenRegistry(ROOT_LAZY_COMPONENTS, TestBed.inject(EnvironmentInjector))).toEqual([]);
-    expect(ROOT_LAZY_COMPONENTS.map((entry) => entry.selector)).toEqual(['ui-snackbar', 'qv-notification-container', 'qv-user-info']);
+  });
+
+  // Names marked false are the outlets still to come; the table says which.
+  it.each(OUTLETS)('holds the root outlet %s exactly when its feature is built (built: %s)', (name, isBuilt) => {
+    expect(REGISTERED.includes(name)).toBe(isBuilt);
+  });
+
+  it('keeps the built root outlets in their order, then the account dialogue', () => {
+    expect(REGISTERED).toEqual([...OUTLETS.filter(([, isBuilt]) => isBuilt).map(([name]) => name), 'qv-user-info']);
   });
 });

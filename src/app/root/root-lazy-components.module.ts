@@ -10,6 +10,20 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   USER_INFO_LAZY_ENTRY,
 ];
 
+/**
+ * The outlet names of the root page, in the registry's order, each marked whether its feature is built. A built
+ * one must be in `ROOT_LAZY_COMPONENTS`; the others' outlets stay empty until their features arrive.
+ */
+export const ROOT_OUTLET_NAMES: Readonly<Record<string, boolean>> = {
+  'qv-promo-popup-container': false,
+  'ui-snackbar': true,
+  'qv-notification-container': true,
+  'qv-global-search-container': false,
+  'qv-promo-details-popup': false,
+  'sb-market-group-popup-container': false,
+  'zel-footer-container': false,
+};
+
 /** The root registry of the lazy component loader. */
 @NgModule({ imports: [LullenModule.forRoot(ROOT_LAZY_COMPONENTS)] })
 export class RootLazyComponentsModule {}
