@@ -1,9 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject } from 'rxjs';
-import { fetchTreeSuccess, initialTreeState } from '@app/sports-tree';
+import {
+  TreeFilterSelection,
+  addFilters,
+  fetchTreeSuccess,
+  initialTreeState,
+  resetFilter,
+  setDefault,
+  setTreeContainers,
+  updateFilter,
+} from '@app/sports-tree';
 import { AnalyticsService } from '@app/shell';
 import { CoreConfig } from '@app/shell';
 import { RouteHistoryStack } from '@app/shell';
@@ -54,6 +63,13 @@ describe('AnalyticsTreeStateEffects', () => {
   let actions$: Subject<Action>;
   let analytics: { treeState: unknown };
 
+  const initialState = {
+    router: { activeRoute: { url: '/home', params: {}, queryParams: {} }, routeHistoryStack: new RouteHistoryStack() },
+    tree: { ...initialTreeState, allSports: sports, allLeagues: leagues },
+    'tree-ui': { treeContainers: [] },
+    'filter-ui': { filters, activeFilter: filters[1] },
+  };
+
   function setUp(enabled: boolean): AnalyticsTreeStateEffects {
     actions$ = new Subject<Action>();
     analytics = { treeState: {} };
@@ -61,13 +77,7 @@ describe('AnalyticsTreeStateEffects', () => {
       providers: [
         AnalyticsTreeStateEffects,
         provideMockActions(() => actions$ as Observable<Action>),
-        provideMockStore({
-          initialState: {
-            router: { activeRoute: { url: '/home', params: {}, queryParams: {} }, routeHistoryStack: new RouteHistoryStack() },
-            tree: { ...initialTreeState, allSports: sports, allLeagues: leagues },
-            'filter-ui': { filters },
-          },
-        }),
+        provideMockStore({ initialState }),
         { provide: AnalyticsService, useValue: analytics },
         { provide: CoreConfig, useValue: { select: (lookup: (c: object) => unknown) => lookup({ features: { analytics: { enabled } } }) } },
       ],
@@ -82,6 +92,31 @@ describe('AnalyticsTreeStateEffects', () => {
     effects.updateAnalyticsTreeState$.subscribe();
     actions$.next(treeLoaded);
     expect(analytics.treeState).toMatchObject({ allSports: { 1: sports[0] }, timeFilter: 'Tree.TODAY', selectedSportIds: [] });
+  });
+
+  it.each([
+    ['a new league selection', setTreeContainers({ containers: [{ sport: 2, leagues: [20] }] })],
+    ['new time filters', addFilters({ filters })],
+    ['a chosen time filter', updateFilter({ filter: filters[2] })],
+    ['the default time filter', setDefault()],
+    ['a filter reset', resetFilter({ filterSelection: TreeFilterSelection.TIME })],
+  ])('writes it again after %s', (_case, action) => {
+    const effects = setUp(true);
+    effects.updateAnalyticsTreeState$.subscribe();
+    const store = TestBed.inject(MockStore);
+    store.setState({
+      ...initialState,
+      router: { activeRoute: { url: '/home', params: {}, queryParams: { fId: 3 } }, routeHistoryStack: new RouteHistoryStack() },
+      'tree-ui': { treeContainers: [{ sport: 2, leagues: [20] }] },
+    });
+    actions$.next(action);
+    expect(analytics.treeState).toMatchObject({
+      selectedSportIds: [2],
+      selectedLeagueIds: [20],
+      selectedSportNames: ['Tennis'],
+      selectedLeagueNames: ['ATP'],
+      timeFilter: 'Tree.THREE_HOURS',
+    });
   });
 
   it('never writes it while analytics are off', () => {

@@ -16,7 +16,7 @@ export interface TreeSelectionEntry {
 
 /** One time filter of the tree. */
 export interface TimeFilterEntry {
-  id: number | string;
+  id?: number | string;
   default?: boolean;
   translateKey?: string;
 }
