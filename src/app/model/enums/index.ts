@@ -26,6 +26,7 @@ export * from './promotion-target-type';
 export * from './search-result-kind';
 export * from './system-ticket-layout';
 export * from './team-side';
+export * from './theater-content-type';
 export * from './theme';
 export * from './theme-name';
 export * from './ticket-channel';

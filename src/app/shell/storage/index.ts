@@ -1,2 +1,3 @@
 export * from './sb-storage';
 export * from './cookie.service';
+export * from './active-theater-tab.service';
