@@ -4,6 +4,7 @@ import {
   EventEmitter,
   input,
   NgModule,
+  OnChanges,
   output,
   provideZonelessChangeDetection,
   signal,
@@ -20,7 +21,7 @@ import { provideLullenComponents } from './lullen.tokens';
   template: `<span class="status">{{ status() }}</span>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-class TestWidgetComponent {
+class TestWidgetComponent implements OnChanges {
   readonly status = input<unknown>('unset');
   readonly count = input<unknown>();
   readonly filter = input<unknown>();
