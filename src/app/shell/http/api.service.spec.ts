@@ -93,6 +93,12 @@ describe('ApiService.apiCall POST and DELETE', () => {
     expect(request.request.body).toEqual({ tag: ['a', 'b'], ln: 'fr' });
   });
 
+  it('POST leaves ln out before any language is set', () => {
+    const { api, http } = setUp();
+    api.apiCall(POST, { token: 't' }).subscribe();
+    expect(http.expectOne(`${BASE}/${POST.api}`).request.body).toEqual({ token: 't' });
+  });
+
   it('POST sends a list body unchanged', () => {
     const { api, http } = setUp();
     api.setLanguage('en');
@@ -128,7 +134,7 @@ describe('ApiService.apiCall POST and DELETE', () => {
 describe('ApiService.apiCall authorisation, base path and errors', () => {
   const AUTH: EndpointRecord = { api: 'sportsbook/rest/v2/player?', method: 'GET', authorization: true };
 
-  it('sends credentials without a header before the first token, then the bearer token, kept after logout', () => {
+  it('sends credentials without a header before the first token, then the bearer token, none after logout', () => {
     const { api, http, token$ } = setUp();
     api.apiCall(AUTH).subscribe();
     let request = http.expectOne(`${BASE}/${AUTH.api}`);
@@ -143,7 +149,17 @@ describe('ApiService.apiCall authorisation, base path and errors', () => {
 
     token$.next('');
     api.apiCall(AUTH).subscribe();
-    expect(http.expectOne(`${BASE}/${AUTH.api}`).request.headers.get('Authorization')).toBe('Bearer tok-1');
+    request = http.expectOne(`${BASE}/${AUTH.api}`);
+    expect(request.request.headers.has('Authorization')).toBe(false);
+    expect(request.request.withCredentials).toBe(true);
+  });
+
+  it.each([null, undefined, ''])('drops the bearer token once the session ends with %j', (ended) => {
+    const { api, http, token$ } = setUp();
+    token$.next('tok-1');
+    token$.next(ended);
+    api.apiCall(AUTH).subscribe();
+    expect(http.expectOne(`${BASE}/${AUTH.api}`).request.headers.has('Authorization')).toBe(false);
   });
 
   it('sends neither header nor credentials for a public record', () => {
@@ -165,7 +181,7 @@ describe('ApiService.apiCall authorisation, base path and errors', () => {
     http.expectOne(`${base}/${GET.api}`);
   });
 
-  it('delivers the answer once and completes; a failure arrives with the answer body', () => {
+  it('delivers the answer once and completes; a failure arrives as a plain record', () => {
     const { api, http } = setUp();
     const next = vi.fn();
     const complete = vi.fn();
@@ -177,8 +193,11 @@ describe('ApiService.apiCall authorisation, base path and errors', () => {
 
     api.apiCall(GET).subscribe({ error });
     http.expectOne(`${BASE}/${GET.api}`).flush({ code: 1007, msg: 'SESSION_EXPIRED' }, { status: 400, statusText: 'Bad Request' });
-    expect(error.mock.calls[0][0].status).toBe(400);
-    expect(error.mock.calls[0][0].error).toEqual({ code: 1007, msg: 'SESSION_EXPIRED' });
+    expect(error.mock.calls[0][0]).toEqual({
+      status: 400,
+      message: `Http failure response for /${GET.api.replace('?', '')}: 400 Bad Request`,
+      path: `/${GET.api.replace('?', '')}`,
+    });
   });
 
   it('sends a request per subscription', () => {

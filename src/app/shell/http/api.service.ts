@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { NEVER, Observable } from 'rxjs';
+import { NEVER, Observable, catchError, throwError } from 'rxjs';
 import { CoreConfig } from '../config';
 import { EndpointRecord } from './endpoint-record';
+import { toHttpErrorRecord } from './http-error-record';
 import { HTTP_SESSION_LINK } from './http-session-link';
 import { dropExcluded, toQueryText, withLanguage } from './request-params';
 import { RestOptions, RestService } from './rest.service';
@@ -15,13 +16,11 @@ export class ApiService {
   private authorizationHeader: string | undefined;
 
   constructor() {
-    // Lives as long as the application. An empty token (logout) keeps the last header: a late
-    // authorised call then gets the 401 that ends the session cleanly.
+    // Lives as long as the application. An empty token (logout, expired session) drops the header,
+    // so an ended session's token never goes out again.
     inject(HTTP_SESSION_LINK, { optional: true })
       ?.token$.subscribe((token) => {
-        if (token) {
-          this.authorizationHeader = `Bearer ${token}`;
-        }
+        this.authorizationHeader = token ? `Bearer ${token}` : undefined;
       });
   }
 
@@ -31,10 +30,16 @@ export class ApiService {
   }
 
   /**
-   * Sends one request per subscription and delivers the parsed answer once; an HTTP failure arrives as
-   * the error. `excluded` names parameters the caller has already put into the path.
+   * Sends one request per subscription and delivers the parsed answer once; a failure arrives as the
+   * error, in its plain record form. `excluded` names parameters the caller has already put into the path.
    */
   apiCall<T = unknown>(endpoint: EndpointRecord, params?: object | null, excluded?: object | null): Observable<T> {
+    return this.request<T>(endpoint, params, excluded).pipe(
+      catchError((error: unknown) => throwError(() => toHttpErrorRecord(error))),
+    );
+  }
+
+  private request<T>(endpoint: EndpointRecord, params?: object | null, excluded?: object | null): Observable<T> {
     if (endpoint.isSocket) {
       return NEVER;
     }
@@ -50,7 +55,9 @@ export class ApiService {
       case 'POST': {
         // A list body (ticket submission) goes as it is; an object loses the parameters already in the path.
         const body = Array.isArray(given) ? given : dropExcluded(given as Record<string, unknown>, excluded);
-        return this.rest.post<T>(`${url}ln=${encodeURIComponent(this.language)}`, body, options);
+        // Before the language is known the pair is left out, as it is for GET.
+        const language = this.language ? `ln=${encodeURIComponent(this.language)}` : '';
+        return this.rest.post<T>(url + language, body, options);
       }
       case 'DELETE':
         return this.rest.delete<T>(url, options);

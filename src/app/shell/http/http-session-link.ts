@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
+import { HttpErrorRecord } from './http-error-record';
 
 /**
  * How the back-end client meets the player's session, which sits above it: the session provides the
@@ -9,7 +10,7 @@ export interface HttpSessionLink {
   /** The session token of authorised calls; empty when no session is open. */
   readonly token$: Observable<string | null | undefined>;
   /** Ends the session after an authorised call was refused with 401. */
-  expire(error: unknown): void;
+  expire(error: HttpErrorRecord): void;
 }
 
 /** The session's side of the back-end client; absent until the session is registered. */

@@ -4,6 +4,7 @@ export * from './api-endpoints';
 export * from './fill-placeholders';
 export * from './request-params';
 export * from './rest.service';
+export * from './http-error-record';
 export * from './http-session-link';
 export * from './api.service';
 export * from './api.module';

@@ -1,8 +1,10 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
+import { toHttpErrorRecord } from './http-error-record';
 import { HTTP_SESSION_LINK } from './http-session-link';
 import { MissingApiService } from './missing-api.service';
+import { urlPath } from './url-path';
 import { REPORTED_STATUSES, WATCHED_CORE_PATHS } from './watched-core-paths';
 
 /**
@@ -28,7 +30,7 @@ export class MissingApiInterceptor implements HttpInterceptor {
     }
     // Relative addresses (the configuration file, translations) are the front end's own files.
     if (request.url.includes('http') && REPORTED_STATUSES.includes(status)) {
-      const path = pathOf(request.url);
+      const path = urlPath(request.url);
       for (const watched of WATCHED_CORE_PATHS) {
         if (path.includes(watched)) {
           this.missingApi.set({ url: watched, status });
@@ -37,16 +39,7 @@ export class MissingApiInterceptor implements HttpInterceptor {
     }
     if (request.withCredentials && status === 401) {
       // The session is reached only now: the interceptor may be created before it.
-      this.injector.get(HTTP_SESSION_LINK, null)?.expire(error);
+      this.injector.get(HTTP_SESSION_LINK, null)?.expire(toHttpErrorRecord(error));
     }
-  }
-}
-
-function pathOf(url: string): string {
-  try {
-    return new URL(url).pathname;
-  } catch {
-    // "http" inside a relative address: no origin to strip, so the address itself is searched.
-    return url.split(/[?#]/)[0];
   }
 }

@@ -10,3 +10,8 @@ export interface LoginAnswer {
   Token?: string;
   [field: string]: unknown;
 }
+
+/** Whether a login answer opened a session: not a refusal, not a step still waiting for the one-time password. */
+export function opensSession(answer: LoginAnswer): answer is LoginAnswer & { Token: string } {
+  return answer.IsLoggedOn === true && answer.IsOTPRequired !== true && typeof answer.Token === 'string' && answer.Token !== '';
+}

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { HttpSessionLink } from '../http';
+import { HttpErrorRecord, HttpSessionLink } from '../http';
 import { sessionExpired } from './user.actions';
 import { selectAuthToken } from './user.selectors';
 
@@ -13,7 +13,7 @@ export class StoreSessionLink implements HttpSessionLink {
   readonly token$ = this.store.select(selectAuthToken);
 
   /** Dispatches "[USER] Session Expired". */
-  expire(error: unknown): void {
+  expire(error: HttpErrorRecord): void {
     this.store.dispatch(sessionExpired({ error }));
   }
 }

@@ -1,4 +1,5 @@
 import { createAction, createActionGroup, emptyProps, props } from '@ngrx/store';
+import { HttpErrorRecord } from '../http';
 import { Player } from './player';
 
 /** Shop information of a shop session. */
@@ -13,24 +14,25 @@ export const UserActions = createActionGroup({
   events: {
     'Logout User': emptyProps(),
     'Logout User Success': emptyProps(),
-    'Logout User Failure': props<{ error: unknown }>(),
-    'Session Expired': props<{ error: unknown }>(),
+    'Logout User Failure': props<{ error: HttpErrorRecord }>(),
+    'Session Expired': props<{ error: HttpErrorRecord }>(),
     'Reduce Player Balance': props<{ amount: number }>(),
     'Increase Player Balance': props<{ amount: number }>(),
     'Get Balance': emptyProps(),
     'Get Balance Success': props<{ user: Player }>(),
-    'Get Balance Failure': props<{ error: unknown }>(),
+    'Get Balance Failure': props<{ error: HttpErrorRecord }>(),
     'Get Retail Info': props<{ retail: RetailInfo }>(),
-    'Get Retail Info Failure': props<{ error: unknown }>(),
+    'Get Retail Info Failure': props<{ error: HttpErrorRecord }>(),
     'Check User Authentication': props<{ token?: string; fromHost?: boolean; shop?: boolean }>(),
     'Check User Authentication Success': props<{ user: Player; token: string; shop?: boolean }>(),
-    'Authentication Validate Failure': props<{ error: unknown }>(),
+    // No token to check ends as a guest, with no error.
+    'Authentication Validate Failure': props<{ error: HttpErrorRecord | null }>(),
     'Update Token': props<{ token: string }>(),
     'Is Session Active': emptyProps(),
     'Check user segment': emptyProps(),
     'Check Editbet Status Success': props<{ forbidEditBet: boolean }>(),
     'Check CashOut Status Success': props<{ forbidCashOut: boolean }>(),
-    'Get User Segment Info Failure': props<{ error: unknown }>(),
+    'Get User Segment Info Failure': props<{ error: HttpErrorRecord }>(),
   },
 });
 

@@ -3,11 +3,13 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { ApiEndpoints, ApiService } from '../http';
+import { ApiEndpoints, ApiService, HttpErrorRecord } from '../http';
 import { toPlayer } from './player';
 import { UserActions } from './user.actions';
 import { UserEffects } from './user.effects';
 import { UserState, initialUserState } from './user.reducer';
+
+const failed = (status: number): HttpErrorRecord => ({ status, message: `failed with ${status}`, path: '/sportsbook/rest/v2/player' });
 
 describe('UserEffects', () => {
   let actions$: Subject<Action>;
@@ -66,7 +68,7 @@ describe('UserEffects', () => {
 
   it('turns a refused token into a failure and keeps listening', () => {
     const effects = setUp();
-    const refusal = { status: 401, error: { code: 401, msg: 'INVALID_TOKEN' } };
+    const refusal = failed(401);
     api.apiCall.mockReturnValueOnce(throwError(() => refusal)).mockReturnValueOnce(of({ id: 1, active: 0 }));
     const seen = collect(effects.checkAuthentication$);
     actions$.next(UserActions.checkUserAuthentication({ token: 'bad' }));
@@ -92,22 +94,22 @@ describe('UserEffects', () => {
 
   it('reports a failed shop-information request', () => {
     const effects = setUp();
-    api.apiCall.mockReturnValue(throwError(() => ({ status: 500 })));
+    api.apiCall.mockReturnValue(throwError(() => (failed(500))));
     const seen = collect(effects.retailInfo$);
     actions$.next(UserActions.checkUserAuthenticationSuccess({ user: toPlayer({ active: 0 }), token: 't', shop: true }));
-    expect(seen).toEqual([UserActions.getRetailInfoFailure({ error: { status: 500 } })]);
+    expect(seen).toEqual([UserActions.getRetailInfoFailure({ error: failed(500) })]);
   });
 
   it.each([[UserActions.getBalance()], [UserActions.isSessionActive()]])('reloads the player on %j while logged in', (action) => {
     const effects = setUp(loggedIn);
-    api.apiCall.mockReturnValueOnce(of({ id: 1, active: 0, balance: 77 })).mockReturnValueOnce(throwError(() => ({ status: 502 })));
+    api.apiCall.mockReturnValueOnce(of({ id: 1, active: 0, balance: 77 })).mockReturnValueOnce(throwError(() => (failed(502))));
     const seen = collect(effects.balance$);
     actions$.next(action);
     actions$.next(action);
     expect(api.apiCall).toHaveBeenCalledWith(ApiEndpoints.PLAYER);
     expect(seen).toEqual([
       UserActions.getBalanceSuccess({ user: toPlayer({ id: 1, active: 0, balance: 77 }) }),
-      UserActions.getBalanceFailure({ error: { status: 502 } }),
+      UserActions.getBalanceFailure({ error: failed(502) }),
     ]);
   });
 
@@ -119,22 +121,26 @@ describe('UserEffects', () => {
     expect(seen).toEqual([]);
   });
 
-  it('logs out with the back end and reports a failure', () => {
+  it('logs out with the back end, and ends the session also when the back end fails, reporting the failure', () => {
     const effects = setUp(loggedIn);
-    api.apiCall.mockReturnValueOnce(of({})).mockReturnValueOnce(throwError(() => ({ status: 0 })));
+    api.apiCall.mockReturnValueOnce(of({})).mockReturnValueOnce(throwError(() => failed(0)));
     const seen = collect(effects.logout$);
     actions$.next(UserActions.logoutUser());
     actions$.next(UserActions.logoutUser());
     expect(api.apiCall).toHaveBeenCalledWith(ApiEndpoints.LOGOUT, {});
-    expect(seen).toEqual([UserActions.logoutUserSuccess(), UserActions.logoutUserFailure({ error: { status: 0 } })]);
+    expect(seen).toEqual([
+      UserActions.logoutUserSuccess(),
+      UserActions.logoutUserSuccess(),
+      UserActions.logoutUserFailure({ error: failed(0) }),
+    ]);
   });
 
   it('ends a running session once when a request is refused', () => {
     const effects = setUp(loggedIn);
     const seen = collect(effects.sessionExpired$);
-    actions$.next(UserActions.sessionExpired({ error: { status: 401 } }));
+    actions$.next(UserActions.sessionExpired({ error: failed(401) }));
     store.setState({ user: { ...initialUserState } });
-    actions$.next(UserActions.sessionExpired({ error: { status: 401 } }));
+    actions$.next(UserActions.sessionExpired({ error: failed(401) }));
     expect(seen).toEqual([UserActions.logoutUserSuccess()]);
   });
 });

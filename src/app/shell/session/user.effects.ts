@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, exhaustMap, filter, map, of, switchMap, withLatestFrom } from 'rxjs';
-import { ApiEndpoints, ApiService } from '../http';
+import { ApiEndpoints, ApiService, HttpErrorRecord } from '../http';
 import { isLoggedInPlayer, toPlayer } from './player';
 import { RetailInfo, UserActions } from './user.actions';
 import { selectAuthToken, selectIsLoggedIn } from './user.selectors';
@@ -27,7 +27,7 @@ export class UserEffects {
           map((json) =>
             UserActions.checkUserAuthenticationSuccess({ user: toPlayer(json), token: sessionToken, shop: !!shop }),
           ),
-          catchError((error: unknown) => of(UserActions.authenticationValidateFailure({ error }))),
+          catchError((error: HttpErrorRecord) => of(UserActions.authenticationValidateFailure({ error }))),
         );
       }),
     ),
@@ -41,7 +41,7 @@ export class UserEffects {
       switchMap(() =>
         this.api.apiCall(ApiEndpoints.RETAIL_INFO).pipe(
           map((retail) => UserActions.getRetailInfo({ retail: (retail ?? {}) as RetailInfo })),
-          catchError((error: unknown) => of(UserActions.getRetailInfoFailure({ error }))),
+          catchError((error: HttpErrorRecord) => of(UserActions.getRetailInfoFailure({ error }))),
         ),
       ),
     ),
@@ -56,20 +56,24 @@ export class UserEffects {
       switchMap(() =>
         this.api.apiCall(ApiEndpoints.PLAYER).pipe(
           map((json) => UserActions.getBalanceSuccess({ user: toPlayer(json) })),
-          catchError((error: unknown) => of(UserActions.getBalanceFailure({ error }))),
+          catchError((error: HttpErrorRecord) => of(UserActions.getBalanceFailure({ error }))),
         ),
       ),
     ),
   );
 
-  /** Ends the session with the back end. */
+  /** Ends the session with the back end, and here whatever the back end answers. */
   logout$ = createEffect(() =>
     this.actions$.pipe(
       ofType(UserActions.logoutUser),
       exhaustMap(() =>
         this.api.apiCall(ApiEndpoints.LOGOUT, {}).pipe(
           map(() => UserActions.logoutUserSuccess()),
-          catchError((error: unknown) => of(UserActions.logoutUserFailure({ error }))),
+          // A player who asked to leave must not stay logged in because the back end failed; the
+          // failure is reported after the session has ended, so the signed-out state keeps it.
+          catchError((error: HttpErrorRecord) =>
+            of(UserActions.logoutUserSuccess(), UserActions.logoutUserFailure({ error })),
+          ),
         ),
       ),
     ),

@@ -10,6 +10,9 @@ import {
   selectForbidEditBet,
   selectIsLoggedIn,
 } from './user.selectors';
+import { HttpErrorRecord } from '../http';
+
+const failed = (status: number): HttpErrorRecord => ({ status, message: `failed with ${status}`, path: '/sportsbook/rest/v2/player' });
 
 const player = (fields: Partial<Player> = {}): Player => toPlayer({ id: 7, active: 0, username: 'ana', currency: 2, balance: 1500, ...fields });
 const reduce = (...actions: Action[]): UserState => actions.reduce((state, action) => userReducer(state, action), initialUserState);
@@ -39,8 +42,8 @@ describe('userReducer', () => {
   });
 
   it('ends checked and unauthorised when the check fails', () => {
-    const state = userReducer(loggedIn(), UserActions.authenticationValidateFailure({ error: { status: 401 } }));
-    expect(state).toMatchObject({ user: undefined, authToken: null, authStatus: AuthStatus.Unauthorized, isChecked: true, error: { status: 401 } });
+    const state = userReducer(loggedIn(), UserActions.authenticationValidateFailure({ error: failed(401) }));
+    expect(state).toMatchObject({ user: undefined, authToken: null, authStatus: AuthStatus.Unauthorized, isChecked: true, error: failed(401) });
   });
 
   it('clears the player, token and shop data on logout', () => {
@@ -50,6 +53,16 @@ describe('userReducer', () => {
       UserActions.logoutUserSuccess(),
     );
     expect(state).toMatchObject({ user: undefined, retail: undefined, authToken: null, authStatus: AuthStatus.Unauthorized, isChecked: true });
+  });
+
+  it('ends a logout whose back-end call failed as a guest that keeps the failure', () => {
+    const state = reduce(
+      UserActions.checkUserAuthenticationSuccess({ user: player(), token: 'tok' }),
+      UserActions.logoutUserSuccess(),
+      UserActions.logoutUserFailure({ error: failed(502) }),
+    );
+    expect(state).toMatchObject({ user: undefined, authToken: null, authStatus: AuthStatus.Unauthorized, error: failed(502) });
+    expect(selectIsLoggedIn.projector(state.user)).toBe(false);
   });
 
   it('moves the balance in whole minor units and ignores a missing player', () => {

@@ -1,5 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 import { LoadingState } from '@app/model';
+import { HttpErrorRecord } from '../http';
 import { AuthStatus } from './auth-status';
 import { Player, isLoggedInPlayer } from './player';
 import { RetailInfo, UserActions, updatePlayer } from './user.actions';
@@ -10,7 +11,7 @@ export const USER_FEATURE_KEY = 'user';
 /** The player session. */
 export interface UserState {
   user?: Player;
-  error?: unknown;
+  error?: HttpErrorRecord | null;
   isChecked: boolean;
   authStatus: AuthStatus;
   retail?: RetailInfo;
@@ -28,6 +29,18 @@ export const initialUserState: UserState = {
 
 const authStatusOf = (player: Player | undefined): AuthStatus =>
   isLoggedInPlayer(player) ? AuthStatus.Authorized : AuthStatus.Unauthorized;
+
+// Every way out of a session (refused check, logout, expiry) leaves the same guest state behind.
+const signedOut = (state: UserState, error: HttpErrorRecord | null | undefined, loadingStatus: LoadingState): UserState => ({
+  ...state,
+  user: undefined,
+  retail: undefined,
+  authToken: null,
+  authStatus: AuthStatus.Unauthorized,
+  isChecked: true,
+  error,
+  loadingStatus,
+});
 
 const withBalance = (state: UserState, change: number): UserState =>
   state.user ? { ...state, user: { ...state.user, balance: (state.user.balance ?? 0) + change } } : state;
@@ -49,16 +62,7 @@ export const userReducer = createReducer(
       loadingStatus: LoadingState.LOADED,
     };
   }),
-  on(UserActions.authenticationValidateFailure, (state, { error }): UserState => ({
-    ...state,
-    user: undefined,
-    retail: undefined,
-    authToken: null,
-    authStatus: AuthStatus.Unauthorized,
-    isChecked: true,
-    error,
-    loadingStatus: LoadingState.ERROR,
-  })),
+  on(UserActions.authenticationValidateFailure, (state, { error }): UserState => signedOut(state, error, LoadingState.ERROR)),
   on(UserActions.updateToken, (state, { token }): UserState => ({ ...state, authToken: token })),
   on(UserActions.getBalance, (state): UserState => ({ ...state, loadingStatus: LoadingState.LOADING })),
   on(UserActions.getBalanceSuccess, (state, { user }): UserState => ({
@@ -83,16 +87,7 @@ export const userReducer = createReducer(
     UserActions.getUserSegmentInfoFailure,
     (state, { error }): UserState => ({ ...state, error }),
   ),
-  on(UserActions.logoutUserSuccess, (state): UserState => ({
-    ...state,
-    user: undefined,
-    retail: undefined,
-    authToken: null,
-    authStatus: AuthStatus.Unauthorized,
-    isChecked: true,
-    error: undefined,
-    loadingStatus: LoadingState.NOT_LOADED,
-  })),
+  on(UserActions.logoutUserSuccess, (state): UserState => signedOut(state, undefined, LoadingState.NOT_LOADED)),
   on(UserActions.checkEditbetStatusSuccess, (state, { forbidEditBet }): UserState =>
     state.user ? { ...state, user: { ...state.user, forbidEditBet } } : state,
   ),

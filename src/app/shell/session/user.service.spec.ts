@@ -3,11 +3,13 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 import { CoreConfig } from '../config';
-import { ApiEndpoints, ApiService } from '../http';
+import { ApiEndpoints, ApiService, HttpErrorRecord } from '../http';
 import { AuthStatus } from './auth-status';
 import { toPlayer } from './player';
 import { initialUserState } from './user.reducer';
 import { UserService } from './user.service';
+
+const failed = (status: number): HttpErrorRecord => ({ status, message: `failed with ${status}`, path: '/sportsbook/rest/v2/player' });
 
 describe('UserService', () => {
   let store: MockStore;
@@ -69,11 +71,21 @@ describe('UserService', () => {
     expect(dispatched).toEqual([{ type: '[USER] Update Token', token: 'fresh' }]);
   });
 
+  it.each([
+    ['a refusal that carries a token', { StatusCode: 1, IsLoggedOn: false, Token: 'refused' }],
+    ['an answer still waiting for the one-time password', { StatusCode: 10, IsLoggedOn: true, IsOTPRequired: true, Token: 'half' }],
+    ['an opened session with an empty token', { StatusCode: 10, IsLoggedOn: true, Token: '' }],
+  ])('stores no token from %s', async (_title, answer) => {
+    api.apiCall.mockReturnValue(of(answer));
+    expect(await firstValueFrom(TestBed.inject(UserService).login('ana', 'pw'))).toEqual(answer);
+    expect(dispatched).toEqual([]);
+  });
+
   it('stores nothing when the answer has no token, and passes a failure on', async () => {
     const service = TestBed.inject(UserService);
-    api.apiCall.mockReturnValueOnce(of({ StatusCode: 118 })).mockReturnValueOnce(throwError(() => ({ status: 500 })));
+    api.apiCall.mockReturnValueOnce(of({ StatusCode: 118 })).mockReturnValueOnce(throwError(() => (failed(500))));
     expect(await firstValueFrom(service.loginSMS('ana'))).toEqual({ StatusCode: 118 });
-    await expect(firstValueFrom(service.loginOtp('ana', '1234'))).rejects.toEqual({ status: 500 });
+    await expect(firstValueFrom(service.loginOtp('ana', '1234'))).rejects.toEqual(failed(500));
     expect(api.apiCall).toHaveBeenLastCalledWith(ApiEndpoints.LOGIN_OTP, { userIdentifier: 'ana', otp: '1234' });
     expect(dispatched).toEqual([]);
   });

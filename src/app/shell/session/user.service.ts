@@ -4,7 +4,7 @@ import { Observable, map, tap } from 'rxjs';
 import { CoreConfig } from '../config';
 import { ApiEndpoints, ApiService } from '../http';
 import { AuthStatus } from './auth-status';
-import { LoginAnswer } from './login-answer';
+import { LoginAnswer, opensSession } from './login-answer';
 import { Player } from './player';
 import { checkUserAuthentication, getBalance, logoutUser, updateToken } from './user.actions';
 import {
@@ -52,7 +52,7 @@ export class UserService {
     this.store.dispatch(logoutUser());
   }
 
-  /** Logs in with the player's identifier and password; a returned session token is stored. */
+  /** Logs in with the player's identifier and password; the token of an opened session is stored. */
   login(userIdentifier: string, password: string): Observable<LoginAnswer> {
     return this.loginCall(this.api.apiCall(ApiEndpoints.LOGIN, { userIdentifier, password }));
   }
@@ -62,7 +62,7 @@ export class UserService {
     return this.loginCall(this.api.apiCall(ApiEndpoints.LOGIN_SMS, { userIdentifier }));
   }
 
-  /** Completes a login with the one-time password; a returned session token is stored. */
+  /** Completes a login with the one-time password; the token of an opened session is stored. */
   loginOtp(userIdentifier: string, otp: string): Observable<LoginAnswer> {
     return this.loginCall(this.api.apiCall(ApiEndpoints.LOGIN_OTP, { userIdentifier, otp }));
   }
@@ -111,7 +111,7 @@ export class UserService {
     return call.pipe(
       map((answer) => (answer ?? {}) as LoginAnswer),
       tap((answer) => {
-        if (typeof answer.Token === 'string' && answer.Token !== '') {
+        if (opensSession(answer)) {
           this.store.dispatch(updateToken({ token: answer.Token }));
         }
       }),
