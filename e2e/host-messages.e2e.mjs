@@ -185,3 +185,74 @@ describe('host messages in a frame', () => {
     assert.deepEqual(await refused.page.evaluate(() => window.received), []);
   });
 });
+
+describe('the session token of the first page', () => {
+  const TOKEN = 'demo-player-token';
+  let session;
+  let endpoints;
+  before(async () => {
+    session = await startSession();
+    endpoints = session.server.control.endpoints;
+  });
+  after(async () => {
+    await session?.stop();
+  });
+
+  async function openWith(path) {
+    const opened = await newMobilePage(session);
+    await opened.page.goto(session.server.appOrigin + path);
+    await ready(opened.page);
+    await opened.page.waitForFunction(() => window.__hostEvents.some((detail) => detail.action === 'didNavigate'));
+    return opened;
+  }
+
+  const playerCalls = () => endpoints.requests.filter((request) => request.name === 'PLAYER').length;
+
+  it('is read once, then replaced out of the address without a new history entry and never told to the host', async () => {
+    const plain = await openWith('/home/inplay?fId=2');
+    const historyWithoutToken = await plain.page.evaluate(() => history.length);
+    await plain.context.close();
+
+    const { page, context, errors } = await openWith(`/home/inplay?token=${TOKEN}&fId=2`);
+    assert.equal(new URL(page.url()).search, '?fId=2');
+    assert.equal(await page.evaluate(() => history.length), historyWithoutToken);
+    const sessionCheck = endpoints.requests.filter((request) => request.name === 'USER_SESSION').at(-1);
+    assert.deepEqual(sessionCheck.body, { token: TOKEN });
+    await page.waitForFunction(() => window.__hostEvents.some((detail) => detail.action === 'didNavigate' && detail.payload.url === '/home/inplay?fId=2'));
+
+    const translations = page.waitForRequest('**/config/locales/ka.json');
+    await sendHost(page, { action: 'languageChange', payload: 'ka' });
+    await translations;
+    await page.waitForFunction(() => new URL(location.href).searchParams.get('lang') === 'ka');
+    assert.ok(!page.url().includes(TOKEN), 'the token came back with the language switch');
+    const told = await page.evaluate(() => JSON.stringify(window.__hostEvents));
+    assert.ok(!told.includes(TOKEN), 'a host message carried the session token');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('ends the session on a host "logout" also when the back end fails the logout', async () => {
+    const { page, context, errors } = await openWith(`/home/inplay?token=${TOKEN}`);
+    await page.waitForFunction(() => window.__hostEvents.some((detail) => detail.action === 'didNavigate'));
+    // A logged-in player is reloaded on "balanceChange"; a guest is not.
+    let before = playerCalls();
+    await sendHost(page, { action: 'balanceChange' });
+    await page.waitForResponse((response) => response.url().includes('/sportsbook/rest/v2/player?'));
+    assert.equal(playerCalls(), before + 1);
+    assert.equal(endpoints.requests.filter((request) => request.name === 'PLAYER').at(-1).authorization, `Bearer ${TOKEN}`);
+
+    endpoints.failNext('LOGOUT', { status: 502 });
+    const logout = page.waitForResponse((response) => response.url().includes('/player/logout'));
+    await sendHost(page, { action: 'logout' });
+    assert.equal((await logout).status(), 502);
+
+    before = playerCalls();
+    await sendHost(page, { action: 'balanceChange' });
+    await sendHost(page, { action: 'openPage', payload: { route: 'OPEN_MYBETS' } });
+    await page.waitForURL('**/home/history/tickets');
+    await page.waitForTimeout(300);
+    assert.equal(playerCalls(), before, 'the player was still treated as logged in after the failed logout');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

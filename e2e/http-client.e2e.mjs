@@ -54,8 +54,8 @@ window.httpHarness = {
       log.push({ name, ok: body });
       return { ok: true, body };
     } catch (error) {
-      log.push({ name, status: error.status, error: error.error });
-      return { ok: false, status: error.status, body: error.error };
+      log.push({ name, error });
+      return { ok: false, status: error.status, error };
     } finally {
       render();
     }
@@ -125,22 +125,26 @@ describe('back-end client', () => {
     assert.deepEqual([deletion.method, deletion.path, deletion.query, deletion.body], ['DELETE', '/sportsbook/rest/v2/drafts/9', '', undefined]);
   });
 
-  it('sends the bearer token with credentials, keeps it after logout, and a 401 ends the session', async () => {
+  it('sends the bearer token with credentials, a 401 ends the session, and the header goes with the session', async () => {
     const guest = await call('PLAYER', {});
-    assert.deepEqual(guest, { ok: false, status: 403, body: { code: 403, msg: 'NOT_LOGGED_IN' } });
+    const path = '/sportsbook/rest/v2/player';
+    assert.deepEqual(guest, { ok: false, status: 403, error: { status: 403, message: `Http failure response for ${path}: 403 Forbidden`, path } });
     assert.equal(lastRequest('PLAYER').authorization, undefined);
 
     await page.evaluate(() => window.httpHarness.setToken('demo-player-token'));
     assert.equal((await call('PLAYER', {})).body.id, 1001);
     assert.equal(lastRequest('PLAYER').authorization, 'Bearer demo-player-token');
 
+    // The back end ends the session first; the front end still holds the token until it hears so.
     await call('LOGOUT', {});
-    await page.evaluate(() => window.httpHarness.setToken(''));
-    const afterLogout = await call('PLAYER', {});
-    assert.equal(lastRequest('PLAYER').authorization, 'Bearer demo-player-token');
-    assert.equal(afterLogout.status, 401);
+    const refused = await call('PLAYER', {});
+    assert.equal(refused.status, 401);
     const actions = (await page.evaluate(() => window.httpHarness.log())).filter((line) => line.action === '[USER] Session Expired');
     assert.equal(actions.length, 1);
+
+    await page.evaluate(() => window.httpHarness.setToken(''));
+    await call('PLAYER', {});
+    assert.equal(lastRequest('PLAYER').authorization, undefined);
   });
 
   it('reports failures of the watched core paths to the host channel, and no others', async () => {

@@ -43,7 +43,8 @@ describe('error monitoring', () => {
     const event = ingest.events().find((item) => JSON.stringify(item).includes('e2e: odds panel failed'));
     assert.equal(event.environment, 'stage');
     assert.equal(event.release, 'qv-sportsbook@2.6.0');
-    assert.match(event.request.url, /token=\[Filtered\]/);
+    // The first page's address is replaced without the token before anything can report it.
+    assert.doesNotMatch(event.request.url, /token/);
 
     await ingest.waitFor((control) => control.transactions().length > 0, 40000);
     const transactions = ingest.transactions();

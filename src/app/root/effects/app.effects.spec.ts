@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { ROUTER_NAVIGATED, ROUTER_NAVIGATION, ROUTER_REQUEST } from '@ngrx/router-store';
 import { Action } from '@ngrx/store';
@@ -33,6 +34,7 @@ describe('AppEffects', () => {
   const userService = { checkAuth: vi.fn() };
   const settings = { uprateRetailMode: vi.fn(), updateCancelMode: vi.fn(), updatePayoutMode: vi.fn(), updateNavbarMode: vi.fn() };
   const cookies = { setCookie: vi.fn() };
+  const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
   const config = { environment: { cookieDomain: '.operator.test' } };
 
   function setUp(sports: { id: number; name: string }[] = []): AppEffects {
@@ -47,6 +49,7 @@ describe('AppEffects', () => {
         { provide: UserService, useValue: userService },
         { provide: UserSettingService, useValue: settings },
         { provide: CookieService, useValue: cookies },
+        { provide: Router, useValue: router },
         { provide: CoreConfig, useValue: { select: (lookup: (c: object) => unknown) => lookup(config) } },
       ],
     });
@@ -86,6 +89,15 @@ describe('AppEffects', () => {
       run(effects.appToken$, request('/home'), request('/home?token=later'));
       expect(userService.checkAuth).toHaveBeenCalledTimes(1);
       expect(userService.checkAuth).toHaveBeenCalledWith(undefined, false, false);
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+    });
+
+    it('replaces the first address by the same one without the token, after the token went to the check', () => {
+      const effects = setUp();
+      userService.checkAuth.mockImplementation(() => expect(router.navigateByUrl).not.toHaveBeenCalled());
+      run(effects.appToken$, request('/home/inplay?lang=ka&token=abc&fId=2'));
+      expect(userService.checkAuth).toHaveBeenCalledWith('abc', false, false);
+      expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/home/inplay?lang=ka&fId=2', { replaceUrl: true });
     });
   });
 

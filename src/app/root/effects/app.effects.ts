@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { routerNavigatedAction, routerNavigationAction, routerRequestAction } from '@ngrx/router-store';
 import { Store } from '@ngrx/store';
@@ -10,6 +11,7 @@ import { RouteRecord, selectNavigationInfo } from '@app/shell';
 import { UserService, isSessionActive } from '@app/shell';
 import { UserSettingService } from '@app/shell';
 import { CookieService } from '@app/shell';
+import { SESSION_TOKEN_PARAM, addressWithoutSessionToken } from './session-token-address';
 import { isJWT, isRetailModeValue, queryOf } from './shop-session';
 
 /** Name and value of the shop-mode cookie (stored URL-encoded, as the shop systems read it). */
@@ -25,6 +27,7 @@ export class AppEffects {
   private readonly userSettingService = inject(UserSettingService);
   private readonly config = inject(CoreConfig);
   private readonly cookieService = inject(CookieService);
+  private readonly router = inject(Router);
 
   /** Whether the first navigation's token has gone to the session check; never reset. */
   isAuthRequested = false;
@@ -47,7 +50,10 @@ export class AppEffects {
     ),
   );
 
-  /** Hands the token of the very first navigation to the session check, once per application life. */
+  /**
+   * Hands the token of the very first navigation to the session check, once per application life, then
+   * takes it out of the address.
+   */
   appToken$ = createEffect(
     () =>
       this.actions$.pipe(
@@ -56,9 +62,10 @@ export class AppEffects {
           if (this.isAuthRequested) return;
           this.isAuthRequested = true;
           const query = queryOf(payload.event.url);
-          const token = query.get('token') ?? undefined;
+          const token = query.get(SESSION_TOKEN_PARAM) ?? undefined;
           const shop = isRetailModeValue(query.get('retailmode')) || isJWT(token);
           this.userService.checkAuth(token, false, shop);
+          this.dropTokenFromAddress(payload.event.url);
         }),
       ),
     { dispatch: false },
@@ -83,6 +90,17 @@ export class AppEffects {
       ),
     { dispatch: false },
   );
+
+  // Once read, the token must not stay in the address bar, the browser history, the router state or
+  // anything reported from them. Navigating now replaces the first navigation before it completes, so
+  // the address is replaced (no new history entry) and nothing ever sees the token-carrying page.
+  private dropTokenFromAddress(url: string): void {
+    const address = addressWithoutSessionToken(url);
+    if (address === undefined) return;
+    this.router.navigateByUrl(address, { replaceUrl: true }).catch(() => {
+      // A navigation the router refuses ends in its own not-found handling; nothing to add here.
+    });
+  }
 
   /** Asks for the sports list on every navigation while it is empty (a failed fetch is retried so). */
   fetchSports$ = createEffect(() =>

@@ -4,5 +4,6 @@ export * from './app.effects';
 export * from './logout-navigation.effects';
 export * from './navigate-back.effects';
 export * from './navigation-tab';
+export * from './session-token-address';
 export * from './shop-session';
 export * from './ui-navigation.effects';
