@@ -55,10 +55,18 @@ describe('analytics publishing with the shipped ContentSquare mapping', () => {
     expect(page._uxa).toEqual(commands);
   });
 
-  it('keeps the session token of the address out of a page view', () => {
-    const page: FakePage = { location: { pathname: '/en', hash: '#/events?token=secret-1&lang=en' }, _uxa: [] };
+  it.each([
+    ['the fragment query', '/en', '#/events?token=secret-1&lang=en', '/en?__/events?token=[Filtered]&lang=en'],
+    ['the start of the fragment', '/en', '#token=secret-1', '/en?__token=[Filtered]'],
+    ['a later fragment pair', '/en', '#/events?lang=en&Token=secret-1', '/en?__/events?lang=en&Token=[Filtered]'],
+    ['a fragment pair after "&"', '/en', '#/x&token=secret-1', '/en?__/x&token=[Filtered]'],
+    ['a path parameter', '/en;token=secret-1', '', '/en;token=[Filtered]'],
+    ['the path and the fragment', '/en;token=secret-1', '#token=secret-1', '/en;token=[Filtered]?__token=[Filtered]'],
+  ])('keeps a session token in %s out of a page view', (_place, pathname, hash, sentPath) => {
+    const page: FakePage = { location: { pathname, hash }, _uxa: [] };
     setUp(shippedMapping as AnalyticsMappingFile, page)(AnalyticsEventName.SPORTS_GLOBAL_SEARCHBAR_ACTION, { action: 'open' });
-    expect(page._uxa).toEqual([['trackPageView', '/en?__/events?token=[Filtered]&lang=en?search=open']]);
+    expect(page._uxa).toEqual([['trackPageView', `${sentPath}?search=open`]]);
+    expect(JSON.stringify(page._uxa)).not.toContain('secret-1');
   });
 });
 

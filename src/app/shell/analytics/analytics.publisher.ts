@@ -59,11 +59,12 @@ export class AnalyticsPublisher {
     }
   }
 
-  // The page's path and fragment; the session token can sit in a fragment's query and must not be sent.
+  // The page's path and fragment; a token may stand anywhere in them and must not be sent. Secrets are
+  // redacted before "#" becomes "?__", which would hide a "#token=" from the redaction.
   private pagePath(): string {
     const location = this.window?.location;
-    const fragment = (location?.hash ?? '').replace('#', '?__');
-    return redactSecrets(location?.pathname ?? '') + redactSecrets(fragment);
+    const fragment = redactSecrets(location?.hash ?? '').replace('#', '?__');
+    return redactSecrets(location?.pathname ?? '') + fragment;
   }
 
   private queue(name: 'dataLayer' | '_uxa'): unknown[] {
