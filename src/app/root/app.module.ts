@@ -29,6 +29,8 @@ import {
   communicationFactory,
   errorTrackingProviders,
   provideCommunication,
+  RouteHistoryEffects,
+  initialRootState,
   rootReducers,
   shadowDocumentProviders,
   translateModuleConfig,
@@ -56,6 +58,7 @@ import { RootComponent } from './root.component';
     StoreRouterConnectingModule.forRoot({ serializer: AppRouterStateSerializer }),
     LullenModule,
     StoreModule.forRoot(rootReducers, {
+      initialState: initialRootState,
       // Development builds and tests catch a reducer or effect that changes store objects in place;
       // the production build skips the deep freezing, which costs time on long live lists.
       runtimeChecks: { strictStateImmutability: isDevMode(), strictActionImmutability: isDevMode() },
@@ -69,6 +72,7 @@ import { RootComponent } from './root.component';
       SettingsEffects,
       LogoutNavigationEffects,
       NavigateBackEffects,
+      RouteHistoryEffects,
     ]),
     StoreModule.forFeature(BONUS_QV_FEATURE_KEY, bonusUiReducer),
     ScrollingModule,

@@ -5,6 +5,7 @@ import { ROUTER_NAVIGATED, ROUTER_NAVIGATION, ROUTER_REQUEST } from '@ngrx/route
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject } from 'rxjs';
+import { DeviceType } from '@app/model';
 import { initialTreeState } from '@app/sports-tree';
 import { CoreConfig } from '@app/shell';
 import { COMMUNICATION } from '@app/shell';
@@ -24,6 +25,7 @@ function routerState(active: string, stack: RouteRecord[] = []) {
     activeRoute: { url: active, params: {}, queryParams: {} },
     previousRoute: { url: '', params: {}, queryParams: {} },
     routeHistoryStack: new RouteHistoryStack(stack),
+    device: DeviceType.DESKTOP,
   };
 }
 

@@ -26,6 +26,7 @@ const routerState = (active: RouteRecord, previous?: RouteRecord, stack: RouteRe
   activeRoute: active,
   previousRoute: previous,
   routeHistoryStack: new RouteHistoryStack(stack),
+  device: DeviceType.MOBILE,
 });
 const navigated = (url: string): Action =>
   ({ type: ROUTER_NAVIGATED, payload: { routerState: route(url), event: { id: 2, url } } }) as Action;

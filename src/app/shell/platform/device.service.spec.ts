@@ -34,12 +34,13 @@ describe('DeviceService', () => {
   }
 
   it.each([
-    ['a desktop browser', DESKTOP_AGENT, undefined, DeviceType.DESKTOP, DeviceName.DESKTOP],
-    ['a phone browser', PHONE_AGENT, false, DeviceType.MOBILE, DeviceName.MOBILE],
-    ['the native app with a desktop agent', DESKTOP_AGENT, true, DeviceType.MOBILE, DeviceName.MOBILE],
-  ])('renders %s as %s', (_name, agent, nativeApp, type, name) => {
+    ['a desktop browser', DESKTOP_AGENT, undefined, DeviceType.DESKTOP, DeviceName.DESKTOP, DeviceType.DESKTOP],
+    ['a phone browser', PHONE_AGENT, false, DeviceType.MOBILE, DeviceName.MOBILE, DeviceType.MOBILE],
+    ['the native app with a desktop agent', DESKTOP_AGENT, true, DeviceType.MOBILE, DeviceName.MOBILE, DeviceType.DESKTOP],
+  ])('renders %s as %s', (_name, agent, nativeApp, type, name, browserDevice) => {
     const service = device(agent, nativeApp);
     expect(service.device).toBe(type);
+    expect(service.browserDevice).toBe(browserDevice);
     expect(service.deviceName).toBe(name);
     expect(service.isDesktop).toBe(type === DeviceType.DESKTOP);
     expect(service.isNativeApp).toBe(nativeApp === true);

@@ -23,6 +23,14 @@ export class DeviceService {
     return this.isMobile ? DeviceType.MOBILE : DeviceType.DESKTOP;
   }
 
+  /**
+   * The device of the plain mobile-browser test, without the native-app override: the route table and the
+   * back history name their pages by it.
+   */
+  get browserDevice(): DeviceType {
+    return isMobileDevice() ? DeviceType.MOBILE : DeviceType.DESKTOP;
+  }
+
   /** "mobile" or "desktop". */
   get deviceName(): DeviceName {
     return this.isMobile ? DeviceName.MOBILE : DeviceName.DESKTOP;

@@ -1,9 +1,10 @@
 import { Action } from '@ngrx/store';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
+import { DeviceType } from '@app/model';
 import { RouteHistoryStack } from './route-history-stack';
-import { ROUTE_HISTORY_STORAGE_KEY } from './route-history-storage';
+import { ROUTE_HISTORY_STORAGE_KEY, saveRouteHistory } from './route-history-storage';
 import { RouteRecord } from './route-record';
-import { RouterFeatureState, routerReducer } from './router.reducer';
+import { RouterFeatureState, createInitialRouterState, routerReducer } from './router.reducer';
 import { selectBackRoute, selectNavigationInfo, selectPreviousRoute, selectRouteTransition } from './router.selectors';
 
 let navigationId = 0;
@@ -14,12 +15,13 @@ function navigated(url: string, extras: Partial<RouteRecord> = {}, state: Record
   return { type: ROUTER_NAVIGATED, payload: { routerState, event: { id: navigationId, url } } } as Action;
 }
 
-function navigateAll(...actions: Action[]): RouterFeatureState {
-  return actions.reduce<RouterFeatureState | undefined>((state, action) => routerReducer(state, action), undefined)!;
+function navigateOn(start: RouterFeatureState | undefined, ...actions: Action[]): RouterFeatureState {
+  return actions.reduce<RouterFeatureState | undefined>((state, action) => routerReducer(state, action), start)!;
 }
 
+const navigateAll = (...actions: Action[]): RouterFeatureState => navigateOn(undefined, ...actions);
+
 const urls = (state: RouterFeatureState) => state.routeHistoryStack.toArray().map((record) => record.url);
-const saved = () => JSON.parse(sessionStorage.getItem(ROUTE_HISTORY_STORAGE_KEY) ?? 'null');
 
 describe('routerReducer', () => {
   beforeEach(() => {
@@ -51,11 +53,11 @@ describe('routerReducer', () => {
   });
 
   it.each([
-    ['mobile', 'iPhone Mobile Safari', '/event/77', '/home/event/77'],
-    ['desktop', 'Mozilla/5.0 (X11; Linux x86_64)', '/home/event/77', '/event/77'],
-  ])('does not save the %s event page that is left', (_device, userAgent, eventPage, otherDevicePage) => {
-    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
-    const state = navigateAll(
+    ['mobile', DeviceType.MOBILE, '/event/77', '/home/event/77'],
+    ['desktop', DeviceType.DESKTOP, '/home/event/77', '/event/77'],
+  ])('does not save the %s event page that is left', (_device, device, eventPage, otherDevicePage) => {
+    const state = navigateOn(
+      createInitialRouterState(device),
       navigated('/home/inplay'),
       navigated(eventPage, { params: { id: '77' } }),
       navigated(otherDevicePage, { params: { id: '77' } }),
@@ -85,18 +87,14 @@ describe('routerReducer', () => {
     expect(urls(state)).toEqual(['/home/wrapper/events']);
   });
 
-  it('saves the stack in session storage on every navigation, without the session token', () => {
-    const state = navigateAll(
-      navigated('/home/inplay?token=secret', { queryParams: { token: 'secret', lang: 'en' } }),
-      navigated('/home/promotions'),
-    );
-    expect(state.routeHistoryStack.peek()?.queryParams).toEqual({ token: 'secret', lang: 'en' });
-    expect(saved()).toEqual({ storage: [expect.objectContaining({ url: '/home/inplay', queryParams: { lang: 'en' } })], capacity: null });
-    expect(sessionStorage.getItem(ROUTE_HISTORY_STORAGE_KEY)).not.toContain('secret');
+  it('leaves the storage to the effects', () => {
+    const write = vi.spyOn(Storage.prototype, 'setItem');
+    navigateAll(navigated('/home/inplay'), navigated('/home/promotions'));
+    expect(write).not.toHaveBeenCalled();
   });
 
   it('restores the stack saved before a reload', () => {
-    navigateAll(navigated('/home/inplay'), navigated('/home/promotions'));
+    saveRouteHistory(navigateAll(navigated('/home/inplay'), navigated('/home/promotions')).routeHistoryStack);
     const reloaded = routerReducer(undefined, { type: '@ngrx/store/init' });
     expect(urls(reloaded)).toEqual(['/home/inplay']);
     expect(selectBackRoute.projector(reloaded).url).toBe('/home/inplay');
@@ -109,17 +107,6 @@ describe('routerReducer', () => {
   ])('starts with an empty history when storage holds %s', (_case, text) => {
     sessionStorage.setItem(ROUTE_HISTORY_STORAGE_KEY, text);
     expect(routerReducer(undefined, { type: '@ngrx/store/init' }).routeHistoryStack.size()).toBe(0);
-  });
-
-  it.each([
-    ['full', new DOMException('full', 'QuotaExceededError')],
-    ['refused', new DOMException('denied', 'SecurityError')],
-  ])('keeps navigating when storage is %s', (_case, failure) => {
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw failure;
-    });
-    const state = navigateAll(navigated('/home/inplay'), navigated('/home/promotions'));
-    expect(urls(state)).toEqual(['/home/inplay']);
   });
 
   it('keeps navigating when storage cannot be read at all', () => {
@@ -136,14 +123,15 @@ describe('routerReducer', () => {
 });
 
 describe('router selectors', () => {
-  const stateWith = (stack: RouteRecord[], active: string, previous?: string): RouterFeatureState => ({
+  const stateWith = (stack: RouteRecord[], active: string, previous?: string, device = DeviceType.DESKTOP): RouterFeatureState => ({
     activeRoute: { url: active, params: {}, queryParams: {} },
     previousRoute: previous === undefined ? undefined : { url: previous, params: {}, queryParams: {} },
     routeHistoryStack: new RouteHistoryStack(stack),
+    device,
   });
 
-  it('falls back to the dashboard when the history is empty', () => {
-    expect(selectBackRoute.projector(stateWith([], '/home/inplay'))).toEqual({
+  it.each([[DeviceType.DESKTOP], [DeviceType.MOBILE]])('falls back to the dashboard of device %s when the history is empty', (device) => {
+    expect(selectBackRoute.projector(stateWith([], '/home/inplay', undefined, device))).toEqual({
       url: '/home/wrapper/dashboard',
       params: {},
       queryParams: {},

@@ -1,10 +1,9 @@
 import { Action, ActionReducerMap } from '@ngrx/store';
 import { ROUTER_NAVIGATED, RouterNavigatedAction } from '@ngrx/router-store';
 import { DeviceType } from '@app/model';
-import { isMobileDevice } from '../platform';
 import { isIgnoreSaveRoute } from './router-map';
 import { RouteHistoryStack } from './route-history-stack';
-import { restoreRouteHistory, saveRouteHistory } from './route-history-storage';
+import { restoreRouteHistory } from './route-history-storage';
 import { RouteRecord } from './route-record';
 
 /** Store key of the router state. */
@@ -15,6 +14,8 @@ export interface RouterFeatureState {
   activeRoute: RouteRecord;
   previousRoute?: RouteRecord;
   routeHistoryStack: RouteHistoryStack;
+  /** The device whose route table names the pages; the plain browser test, without the native-app override. */
+  device: DeviceType;
 }
 
 /** The route record before the first navigation. */
@@ -27,13 +28,8 @@ export const INITIAL_ROUTE: RouteRecord = {
 };
 
 /** The state at store creation, with the back history saved in this tab. */
-export function createInitialRouterState(): RouterFeatureState {
-  return { activeRoute: INITIAL_ROUTE, routeHistoryStack: restoreRouteHistory() };
-}
-
-/** The device of the route table for the router state; the native-app override does not apply here. */
-export function routerDevice(): DeviceType {
-  return isMobileDevice() ? DeviceType.MOBILE : DeviceType.DESKTOP;
+export function createInitialRouterState(device = DeviceType.DESKTOP): RouterFeatureState {
+  return { activeRoute: INITIAL_ROUTE, routeHistoryStack: restoreRouteHistory(), device };
 }
 
 /** Follows completed navigations and keeps the back history. */
@@ -54,10 +50,9 @@ export function routerReducer(state: RouterFeatureState | undefined, action: Act
   const stack = current.routeHistoryStack.clone();
   if (activeRoute.extras?.state?.isNavigateBack) {
     stack.pop();
-  } else if (shouldSave(old, activeRoute, stack)) {
+  } else if (shouldSave(old, activeRoute, stack, current.device)) {
     stack.push(old);
   }
-  saveRouteHistory(stack);
 
   return { ...current, activeRoute, previousRoute: old, routeHistoryStack: stack };
 }
@@ -72,12 +67,12 @@ function pathOf(url: string): string {
   return query === -1 ? url : url.slice(0, query);
 }
 
-function shouldSave(old: RouteRecord, next: RouteRecord, stack: RouteHistoryStack): boolean {
+function shouldSave(old: RouteRecord, next: RouteRecord, stack: RouteHistoryStack, device: DeviceType): boolean {
   if (old.extras?.state?.ignoreSave) return false;
   if (old.url === '') return false;
   if (old.url === stack.peek()?.url) return false;
   if (next.url === old.url) return false;
-  return !isIgnoreSaveRoute(withoutId(old), routerDevice());
+  return !isIgnoreSaveRoute(withoutId(old), device);
 }
 
 function withoutId(route: RouteRecord): string {

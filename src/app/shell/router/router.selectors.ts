@@ -2,7 +2,7 @@ import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { isRootPagePath } from './host-page-route';
 import { routeUrl } from './router-map';
 import { RouteRecord } from './route-record';
-import { ROUTER_FEATURE_KEY, RouterFeatureState, routerDevice } from './router.reducer';
+import { ROUTER_FEATURE_KEY, RouterFeatureState } from './router.reducer';
 
 /** What the host is told after each navigation about the way back. */
 export interface NavigationInfo {
@@ -21,7 +21,7 @@ export const selectActiveRoute = createSelector(selectRouterState, (state) => st
 export const selectBackRoute = createSelector(
   selectRouterState,
   (state): RouteRecord =>
-    state.routeHistoryStack.peek() ?? { url: routeUrl('dashboard', routerDevice()), params: {}, queryParams: {} },
+    state.routeHistoryStack.peek() ?? { url: routeUrl('dashboard', state.device), params: {}, queryParams: {} },
 );
 
 /** The page left by the last navigation, or the back route when there was none. */
