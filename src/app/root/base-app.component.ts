@@ -1,11 +1,9 @@
-import { DOCUMENT } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectorRef,
   DestroyRef,
   Directive,
   ElementRef,
-  Injector,
   OnInit,
   Signal,
   ViewChild,
@@ -66,88 +64,50 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
   /** Whether the root element carries "sb-root". */
   className = true;
 
-  protected document!: Document;
-  protected deviceService!: DeviceService;
-  protected languageService!: LanguageService;
-  protected coreConfig!: CoreConfig;
-  protected documentModifierService!: DocumentModifierService;
-  protected cdr!: ChangeDetectorRef;
-  protected router!: Router;
-  protected loggingService!: LoggingService;
-  protected store!: Store;
-  protected translateService!: TranslateService;
-  protected userSettingService!: UserSettingService;
-  protected networkStatusService!: NetworkStatusService;
-  protected bonusFacade!: BonusFacade;
-  protected baseAppService!: BaseAppService;
-  protected oddConfigFacade!: OddConfigFacade;
-  protected betSlipService!: BetSlipService;
-  protected destroyRef!: DestroyRef;
-  protected communicationService!: HostCommunication;
-  protected treeFacade!: TreeFacade;
-  protected window!: Window | null;
+  protected readonly deviceService = inject(DeviceService);
+  protected readonly languageService = inject(LanguageService);
+  protected readonly coreConfig = inject(CoreConfig);
+  protected readonly documentModifierService = inject(DocumentModifierService);
+  protected readonly cdr = inject(ChangeDetectorRef);
+  protected readonly router = inject(Router);
+  protected readonly loggingService = inject(LoggingService);
+  protected readonly store = inject(Store);
+  protected readonly translateService = inject(TranslateService);
+  protected readonly userSettingService = inject(UserSettingService);
+  protected readonly networkStatusService = inject(NetworkStatusService);
+  protected readonly bonusFacade = inject(BonusFacade);
+  protected readonly baseAppService = inject(BaseAppService);
+  protected readonly oddConfigFacade = inject(OddConfigFacade);
+  protected readonly betSlipService = inject(BetSlipService);
+  protected readonly destroyRef = inject(DestroyRef);
+  protected readonly communicationService = inject(COMMUNICATION);
+  protected readonly treeFacade = inject(TreeFacade);
+  protected readonly window = inject(WindowToken);
+  private readonly storage = inject(SB_STORAGE);
 
   /** Whether the promotion popup is open. */
-  readonly showPromoPopup$: Observable<boolean>;
+  readonly showPromoPopup$ = this.bonusFacade.getShowPromoPopup();
   /** Whether host messages go to the native bridges. */
-  readonly isNativeAppEnabled: boolean | null | undefined;
+  readonly isNativeAppEnabled = this.coreConfig.select((c) => c['features'].nativeApp.enable);
   /** The device variant, read once. */
-  readonly device: DeviceType;
+  readonly device: DeviceType = this.deviceService.device;
   /** The notification strip's state. */
-  readonly notificationState$: Observable<NotificationState | undefined>;
+  readonly notificationState$: Observable<NotificationState | undefined> = this.store.select(selectNotificationState);
   /** Whether a player is logged in. */
-  readonly userIsAuthenticated: Signal<boolean>;
+  readonly userIsAuthenticated: Signal<boolean> = toSignal(this.store.select(selectIsLoggedIn), { initialValue: false });
   /** The settled network status that brings up the snack bar. */
-  readonly networkStatus$: Observable<boolean>;
+  readonly networkStatus$ = settleNetworkStatus(this.networkStatusService.getStatus());
   /** Whether the site settings switch maintenance on. */
-  readonly showMaintenance$: Observable<boolean>;
+  readonly showMaintenance$ = this.userSettingService.showMaintenance();
   /** Truthy while the sports tree cannot be loaded. */
-  readonly errors$: Observable<unknown>;
+  readonly errors$: Observable<unknown> = this.treeFacade.getTreeErrors();
 
   /** The root template's container element. */
   @ViewChild('vc', { static: true }) vc!: ElementRef<HTMLElement>;
 
-  /** The root component's injector, from which every service is taken. */
-  protected readonly injector = inject(Injector);
-
   constructor() {
-    this.className = true;
-    this.injectServices();
-    this.showPromoPopup$ = this.bonusFacade.getShowPromoPopup();
-    this.isNativeAppEnabled = this.coreConfig.select((c) => c['features'].nativeApp.enable);
-    this.device = this.deviceService.device;
-    this.notificationState$ = this.store.select(selectNotificationState);
-    this.userIsAuthenticated = toSignal(this.store.select(selectIsLoggedIn), { initialValue: false, injector: this.injector });
-    this.networkStatus$ = settleNetworkStatus(this.networkStatusService.getStatus());
-    this.showMaintenance$ = this.userSettingService.showMaintenance();
-    this.errors$ = this.treeFacade.getTreeErrors();
     // Routing does not start by itself: the configuration is in, and the root starts the first navigation.
     this.router.initialNavigation();
-  }
-
-  /** Takes every service the root needs from its injector. */
-  protected injectServices(): void {
-    const get = this.injector;
-    this.document = get.get(DOCUMENT);
-    this.deviceService = get.get(DeviceService);
-    this.languageService = get.get(LanguageService);
-    this.coreConfig = get.get(CoreConfig);
-    this.documentModifierService = get.get(DocumentModifierService);
-    this.cdr = get.get(ChangeDetectorRef);
-    this.router = get.get(Router);
-    this.loggingService = get.get(LoggingService);
-    this.store = get.get(Store);
-    this.translateService = get.get(TranslateService);
-    this.userSettingService = get.get(UserSettingService);
-    this.networkStatusService = get.get(NetworkStatusService);
-    this.bonusFacade = get.get(BonusFacade);
-    this.baseAppService = get.get(BaseAppService);
-    this.oddConfigFacade = get.get(OddConfigFacade);
-    this.betSlipService = get.get(BetSlipService);
-    this.destroyRef = get.get(DestroyRef);
-    this.communicationService = get.get(COMMUNICATION);
-    this.treeFacade = get.get(TreeFacade);
-    this.window = get.get(WindowToken);
   }
 
   ngOnInit(): void {
@@ -169,7 +129,7 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
     this.baseAppService.setViewChild(this.vc);
     this.baseAppService.setChangeDetectorRef(this.cdr);
     this.documentModifierService.setBodyHeight();
-    this.baseAppService.onThemeChange(this.injector.get(SB_STORAGE).getItem('theme') || 'dark');
+    this.baseAppService.onThemeChange(this.storage.getItem('theme') || 'dark');
   }
 
   /** Hands one host message to the root application service. */

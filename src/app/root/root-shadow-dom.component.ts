@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, inject } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { CdkScrollable } from '@angular/cdk/scrolling';
 import { RouterOutlet } from '@angular/router';
@@ -20,6 +20,8 @@ export const SHADOW_STYLE_SHEETS = ['config/typography.css?v=2.6.0', 'config/the
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RootShadowDomComponent extends RootComponent {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   override ngOnInit(): void {
     this.linkPageStyleSheets();
     super.ngOnInit();
@@ -28,7 +30,7 @@ export class RootShadowDomComponent extends RootComponent {
   // The page's theme and typography sheets do not reach into a shadow root; the theme attribute of the
   // container only takes effect when the same sheets are linked inside it.
   private linkPageStyleSheets(): void {
-    const shadowRoot = this.injector.get(ElementRef<HTMLElement>).nativeElement.shadowRoot;
+    const shadowRoot = this.host.nativeElement.shadowRoot;
     if (!shadowRoot) return;
     for (const href of SHADOW_STYLE_SHEETS) {
       const link = this.window?.document.createElement('link');

@@ -41,7 +41,7 @@ export class RootComponent extends BaseAppComponent implements OnInit {
   /** Whether the operator footer is shown. */
   readonly zelFooterEnabled: boolean | null | undefined;
   /** The change-detection zone the chat loads outside of. */
-  protected readonly zone: NgZone;
+  protected readonly zone = inject(NgZone);
   /** The remote chat block, read once. */
   readonly rilkaConfig: RilkaChatConfig | null | undefined;
   /** The module-federation host, created when the chat loads. */
@@ -60,7 +60,6 @@ export class RootComponent extends BaseAppComponent implements OnInit {
     super();
     this.showEventOdds$ = this.eventViewFacade.getShowEventOdds();
     this.zelFooterEnabled = this.coreConfig.select((c) => c['features'].custom.footerZel.enable);
-    this.zone = this.injector.get(NgZone);
     this.rilkaConfig = this.coreConfig.select((c) => c['features'].rilkaChatConfig);
     this.eventMarketGroupV2Enabled = this.coreConfig.select((c) => c['pages'].events.features.mobile.marketGroupV2.enabled) === true;
   }
