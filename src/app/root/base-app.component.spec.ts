@@ -56,16 +56,14 @@ describe('BaseAppComponent', () => {
     expect(fakes.base.onCommunicationMessage).toHaveBeenCalledTimes(handled ? 1 : 0);
   });
 
-  it('reloads odd groups and the sports tree after a host language change, not after a login', () => {
+  it('hands a host language change to the root application service alone', () => {
     const { fixture, fakes, dispatch } = setUp();
     fixture.detectChanges();
     fakes.oddConfig.fetchOddGroups.mockClear();
-    window.dispatchEvent(hostEvent({ action: 'login', payload: { token: 't' } }));
-    expect(fakes.oddConfig.fetchOddGroups).not.toHaveBeenCalled();
     window.dispatchEvent(hostEvent({ action: 'languageChange', payload: 'ka' }));
-    expect(fakes.base.onCommunicationMessage).toHaveBeenLastCalledWith('languageChange', 'ka');
-    expect(fakes.oddConfig.fetchOddGroups).toHaveBeenCalledTimes(1);
-    expect(dispatch).toHaveBeenCalledWith({ type: '[Tree] Fetch Tree', args: {} });
+    expect(fakes.base.onCommunicationMessage).toHaveBeenCalledExactlyOnceWith('languageChange', 'ka');
+    expect(fakes.oddConfig.fetchOddGroups).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -21,7 +21,6 @@ import {
   DocumentModifierService,
   HostCommunication,
   HostEventDetail,
-  IncomingHostAction,
   LanguageService,
   LoggingService,
   NetworkStatusService,
@@ -32,7 +31,7 @@ import {
   selectIsLoggedIn,
 } from '@app/shell';
 import { OddConfigFacade } from '@app/sports-data';
-import { TreeFacade, fetchTree } from '@app/sports-tree';
+import { TreeFacade } from '@app/sports-tree';
 import { NotificationState, selectNotificationState } from '@app/ui-kit';
 import { TranslateService } from '@ngx-translate/core';
 import { Store } from '@ngrx/store';
@@ -147,14 +146,6 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
     if (!detail || typeof detail !== 'object') return;
     if (detail.triggeredInternally === true) return;
     this.onCommunicationMessage(detail.action, detail.payload);
-    this.handleLanguageChange(detail.action);
-  }
-
-  /** A host language change also reloads the odd groups and the sports tree. */
-  handleLanguageChange(action: string): void {
-    if (action !== IncomingHostAction.LANGUAGE_CHANGE) return;
-    this.fetchOddGroups();
-    this.store.dispatch(fetchTree({ args: {} }));
   }
 
   /** Requests all odd groups. */

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BETSLIP_FEATURE_KEY, initialBetslipState } from '@app/betslip';
 import { CommunicationHandlerService, CoreConfig, LanguageService, UserService, UserSettingService } from '@app/shell';
+import { OddConfigFacade } from '@app/sports-data';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { BaseAppService } from './base-app.service';
 
@@ -14,6 +15,7 @@ function setUp(betslip: unknown = initialBetslipState) {
     config: { mergeConfiguration: vi.fn() },
     router: { navigateByUrl: vi.fn(() => Promise.resolve(true)) },
     channel: { sendMessage: vi.fn() },
+    oddConfig: { fetchOddGroups: vi.fn() },
   };
   TestBed.configureTestingModule({
     providers: [
@@ -24,6 +26,7 @@ function setUp(betslip: unknown = initialBetslipState) {
       { provide: CoreConfig, useValue: fakes.config },
       { provide: Router, useValue: fakes.router },
       { provide: CommunicationHandlerService, useValue: fakes.channel },
+      { provide: OddConfigFacade, useValue: fakes.oddConfig },
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -38,6 +41,18 @@ function setUp(betslip: unknown = initialBetslipState) {
 }
 
 describe('BaseAppService', () => {
+  it.each([['ka'], [{ lang: 'ka' }], [42]])(
+    'reloads odd groups and the sports tree after a host language change %j, not after a login',
+    (payload) => {
+      const { service, fakes, dispatch } = setUp();
+      service.onCommunicationMessage('login', { token: 't' });
+      expect(fakes.oddConfig.fetchOddGroups).not.toHaveBeenCalled();
+      service.onCommunicationMessage('languageChange', payload);
+      expect(fakes.oddConfig.fetchOddGroups).toHaveBeenCalledTimes(1);
+      expect(dispatch).toHaveBeenCalledWith({ type: '[Tree] Fetch Tree', args: {} });
+    },
+  );
+
   it('gives the container the language chosen before the first view', () => {
     const { container, attach } = setUp();
     attach();

@@ -14,6 +14,8 @@ import {
   isPlainObject,
   websiteNavigateBack,
 } from '@app/shell';
+import { OddConfigFacade } from '@app/sports-data';
+import { fetchTree } from '@app/sports-tree';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 
@@ -51,6 +53,7 @@ export class BaseAppService {
   private readonly userSettingService = inject(UserSettingService);
   private readonly coreConfig = inject(CoreConfig);
   private readonly store = inject(Store);
+  private readonly oddConfigFacade = inject(OddConfigFacade);
 
   private vc?: ElementRef<HTMLElement>;
   private cdr?: ChangeDetectorRef;
@@ -94,6 +97,9 @@ export class BaseAppService {
         return;
       case IncomingHostAction.LANGUAGE_CHANGE:
         this.changeLanguage(typeof payload === 'string' ? payload : record?.['lang']);
+        // Odd-group names and the sports tree come from the back end in the page's language.
+        this.oddConfigFacade.fetchOddGroups();
+        this.store.dispatch(fetchTree({ args: {} }));
         return;
       case IncomingHostAction.THEME_CHANGE:
         this.changeTheme(payload);
