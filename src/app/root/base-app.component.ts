@@ -19,7 +19,6 @@ import {
   CoreConfig,
   DeviceService,
   DocumentModifierService,
-  HostCommunication,
   HostEventDetail,
   LanguageService,
   LoggingService,
