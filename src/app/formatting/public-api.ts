@@ -2,3 +2,4 @@
 // player's settings.
 export * from './pipes/public-api';
 export * from './directives/public-api';
+export * from './formatting-config';

@@ -45,6 +45,7 @@ import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { appBaseHrefFactory } from './app-base-href';
+import { APP_CONFIG_KEYS } from './app-config-keys';
 import { AnalyticsTreeStateEffects, AppEffects, LogoutNavigationEffects, NavigateBackEffects, UiNavigationEffects } from './effects';
 import { AppRoutingModule } from './routes';
 import { RootLazyComponentsModule } from './root-lazy-components.module';
@@ -77,7 +78,7 @@ import { RootComponent } from './root.component';
     StoreModule.forFeature(BONUS_QV_FEATURE_KEY, bonusUiReducer),
     ScrollingModule,
     ScrollTopModule,
-    CoreConfigModule.forRoot({ path: 'config/config.json' }),
+    CoreConfigModule.forRoot({ path: 'config/config.json', keys: APP_CONFIG_KEYS }),
     SettingsStoreModule,
     UserSessionModule,
     ApiModule,

@@ -28,6 +28,7 @@ import {
   SB_STORAGE,
   WindowToken,
   selectIsLoggedIn,
+  SHELL_CONFIG,
 } from '@app/shell';
 import { OddConfigFacade } from '@app/sports-data';
 import { TreeFacade } from '@app/sports-tree';
@@ -37,6 +38,7 @@ import { Store } from '@ngrx/store';
 import { Observable, debounceTime, distinctUntilChanged, filter, fromEvent } from 'rxjs';
 import { BaseAppService } from './base-app.service';
 import { APP_RELEASE } from './app-release';
+import { ROOT_CONFIG } from './root-config';
 
 /** Time the network status must stand before the root reacts to it. */
 export const NETWORK_STATUS_SETTLE_MS = 500;
@@ -86,7 +88,7 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
   /** Whether the promotion popup is open. */
   readonly showPromoPopup$ = this.bonusFacade.getShowPromoPopup();
   /** Whether host messages go to the native bridges. */
-  readonly isNativeAppEnabled = this.coreConfig.select((c) => c['features'].nativeApp.enable);
+  readonly isNativeAppEnabled = this.coreConfig.select(SHELL_CONFIG, 'features.nativeApp.enable');
   /** The device variant, read once. */
   readonly device: DeviceType = this.deviceService.device;
   /** The notification strip's state. */
@@ -112,13 +114,13 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
     this.documentModifierService.addDeviceClass();
     this.languageService.initialize();
     this.userSettingService.init();
-    this.loggingService.init(APP_RELEASE, this.coreConfig.select((c) => c['features'].logging) ?? {});
-    redirectToSite(this.coreConfig.select((c) => c['features'].iframeEmbedded) ?? {}, this.translateService.getCurrentLang());
+    this.loggingService.init(APP_RELEASE, this.coreConfig.select(SHELL_CONFIG, 'features.logging'));
+    redirectToSite(this.coreConfig.select(SHELL_CONFIG, 'features.iframeEmbedded'), this.translateService.getCurrentLang());
     this.fetchOddGroups();
     this.fetchOddTypes();
     this.betSlipService.updateBetBuilderMode(
-      this.coreConfig.select((c) => c['features'].betBuilder.enable) ?? undefined,
-      this.coreConfig.select((c) => c['features'].betBuilder.singleBetBuilderMode) ?? undefined,
+      this.coreConfig.select(ROOT_CONFIG, 'features.betBuilder.enable'),
+      this.coreConfig.select(ROOT_CONFIG, 'features.betBuilder.singleBetBuilderMode'),
     );
   }
 
@@ -174,7 +176,7 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
   /** With `features.iframeEmbedded.visibilityChangeReload`, returning to the tab reloads the page. */
   listenBrowserTabChange(): void {
     const win = this.window;
-    if (!win || this.coreConfig.select((c) => c['features'].iframeEmbedded.visibilityChangeReload) !== true) return;
+    if (!win || !this.coreConfig.select(ROOT_CONFIG, 'features.iframeEmbedded.visibilityChangeReload')) return;
     fromEvent(win.document, 'visibilitychange')
       .pipe(
         filter(() => win.document.visibilityState === 'visible'),

@@ -1,7 +1,7 @@
 import { EnvironmentInjector, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { COMMUNICATION, CoreConfig, USER_FEATURE_KEY, userReducer } from '@app/shell';
-import { verifyLullenRegistry } from '@app/shell/testing';
+import { COMMUNICATION, USER_FEATURE_KEY, userReducer } from '@app/shell';
+import { provideConfiguration, verifyLullenRegistry } from '@app/shell/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -19,7 +19,7 @@ describe('RootLazyComponentsModule', () => {
         importProvidersFrom(StoreModule.forRoot({ [USER_FEATURE_KEY]: userReducer }), EffectsModule.forRoot([])),
         provideTranslateService(),
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
-        { provide: CoreConfig, useValue: { select: () => null } },
+        provideConfiguration(),
       ],
     });
     expect(await verifyLullenRegistry(ROOT_LAZY_COMPONENTS, TestBed.inject(EnvironmentInjector))).toEqual([]);

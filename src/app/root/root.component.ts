@@ -20,6 +20,7 @@ import { MaintenanceModule, ScrollTopModule } from '@app/ui-kit';
 import { Observable, filter } from 'rxjs';
 import { BaseAppComponent } from './base-app.component';
 import { RilkaChatConfig, rilkaManifestUrl } from './rilka-chat';
+import { ROOT_CONFIG } from './root-config';
 
 function isToggleBetSlip(message: unknown): boolean {
   return typeof message === 'object' && message !== null && (message as HostMessage).action === BetslipHostAction.ToggleBetSlip;
@@ -59,9 +60,9 @@ export class RootComponent extends BaseAppComponent implements OnInit {
   constructor() {
     super();
     this.showEventOdds$ = this.eventViewFacade.getShowEventOdds();
-    this.zelFooterEnabled = this.coreConfig.select((c) => c['features'].custom.footerZel.enable);
-    this.rilkaConfig = this.coreConfig.select((c) => c['features'].rilkaChatConfig);
-    this.eventMarketGroupV2Enabled = this.coreConfig.select((c) => c['pages'].events.features.mobile.marketGroupV2.enabled) === true;
+    this.zelFooterEnabled = this.coreConfig.select(ROOT_CONFIG, 'features.custom.footerZel.enable');
+    this.rilkaConfig = this.coreConfig.select(ROOT_CONFIG, 'features.rilkaChatConfig');
+    this.eventMarketGroupV2Enabled = this.coreConfig.select(ROOT_CONFIG, 'pages.events.features.mobile.marketGroupV2.enabled');
   }
 
   /** Whether the chat element is part of the page. */

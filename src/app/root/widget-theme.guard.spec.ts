@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { CoreConfig } from '@app/shell';
 import { BaseAppService } from './base-app.service';
 import { WidgetThemeGuard } from './widget-theme.guard';
+import { provideConfiguration } from '@app/shell/testing';
 
 describe('WidgetThemeGuard', () => {
   afterEach(() => document.documentElement.removeAttribute('data-theme'));
@@ -10,7 +10,7 @@ describe('WidgetThemeGuard', () => {
     const onThemeChange = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        { provide: CoreConfig, useValue: { select: (lookup: (c: any) => unknown) => lookup({ pages: { widgets: { overrideTheme } } }) } },
+        provideConfiguration({ pages: { widgets: { overrideTheme } } }),
         { provide: BaseAppService, useValue: { onThemeChange } },
       ],
     });

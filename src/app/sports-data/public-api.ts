@@ -2,3 +2,4 @@ export * from './odd-config';
 export * from './event-store';
 export * from './side-stores';
 export * from './lists';
+export * from './sports-data-config';

@@ -10,3 +10,4 @@ export * from './store/tree-ui.reducer';
 export * from './store/filter-ui.reducer';
 export * from './store/tree-ui.selectors';
 export * from './tree-store.module';
+export * from './tree-config';

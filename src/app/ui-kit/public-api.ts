@@ -7,3 +7,4 @@ export * from './widgets';
 export * from './widgets/scroll-top';
 export * from './status-pages';
 export * from './shared';
+export * from './kit-config';

@@ -1,7 +1,8 @@
 import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CoreConfig, DomEventTargetService, LanguageService, WindowToken } from '@app/shell';
+import { DomEventTargetService, LanguageService, WindowToken } from '@app/shell';
 import { SharedDirectivesModule } from './shared-directives.module';
+import { provideConfiguration } from '@app/shell/testing';
 
 interface Setup {
   upperClassEnabled?: unknown;
@@ -12,7 +13,7 @@ function render<T>(component: new () => T, { upperClassEnabled, currLang = 'en' 
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      { provide: CoreConfig, useValue: { select: (lookup: (c: unknown) => unknown) => lookup({ additional: { upperClassEnabled } }) } },
+      provideConfiguration({ additional: { upperClassEnabled } }),
       { provide: LanguageService, useValue: { currLang } },
       // The page's own document; clicks inside the host component count as inside the application.
       { provide: WindowToken, useValue: window },

@@ -22,7 +22,7 @@ import { SbTruncedNumPipe } from './odds/sb-trunced-num.pipe';
 import { ReplaceSpecifierPipe } from './specifiers/replace-specifier.pipe';
 import { SbAsianSpecifierPipe } from './specifiers/sb-asian-specifier.pipe';
 import { SbRemoveSpecifierPipe } from './specifiers/sb-remove-specifier.pipe';
-import { provideFakeCoreConfig } from '../testing/fake-core-config';
+import { provideConfiguration } from '@app/shell/testing';
 
 const CONFIG: CoreConfiguration = {
   global: {
@@ -48,7 +48,7 @@ function make<T>(pipe: Type<T>, config: CoreConfiguration = CONFIG, lang = 'en')
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
-      provideFakeCoreConfig(config),
+      provideConfiguration(config),
       provideTranslateService({ fallbackLang: 'en' }),
       provideMockStore({ selectors: [{ selector: selectCurrencyId, value: 2 }] }),
     ],

@@ -2,12 +2,12 @@ import { Component, input, provideZonelessChangeDetection } from '@angular/core'
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { SharedPipesModule } from './shared-pipes.module';
-import { provideFakeCoreConfig } from '../testing/fake-core-config';
+import { provideConfiguration } from '@app/shell/testing';
 
 describe('SharedPipesModule', () => {
   const render = (name: string, term: string) => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideFakeCoreConfig({}), provideTranslateService()],
+      providers: [provideZonelessChangeDetection(), provideConfiguration({}), provideTranslateService()],
     });
     const fixture = TestBed.createComponent(SuggestionHostComponent);
     fixture.componentRef.setInput('name', name);

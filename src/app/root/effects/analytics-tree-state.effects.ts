@@ -15,7 +15,7 @@ import {
 } from '@app/sports-tree';
 import { concatMap, filter, take, tap } from 'rxjs';
 import { AnalyticsService } from '@app/shell';
-import { CoreConfig } from '@app/shell';
+import { CoreConfig, SHELL_CONFIG } from '@app/shell';
 import { selectActiveRoute } from '@app/shell';
 import { AnalyticsTreeNode, buildAnalyticsTreeState } from './analytics-tree-state';
 
@@ -50,7 +50,7 @@ export class AnalyticsTreeStateEffects {
     () =>
       this.actions$.pipe(
         ofType(fetchTreeSuccess, setTreeContainers, addFilters, updateFilter, setDefault, resetFilter),
-        filter(() => !!this.config.select((c) => c['features'].analytics.enabled)),
+        filter(() => this.config.select(SHELL_CONFIG, 'features.analytics.enabled')),
         concatMap(() => this.store.select(selectAnalyticsTreeSources).pipe(take(1))),
         tap((sources) => (this.analyticsService.treeState = buildAnalyticsTreeState(sources))),
       ),

@@ -14,10 +14,10 @@ import {
   updateFilter,
 } from '@app/sports-tree';
 import { AnalyticsService } from '@app/shell';
-import { CoreConfig } from '@app/shell';
 import { RouteHistoryStack } from '@app/shell';
 import { buildAnalyticsTreeState } from './analytics-tree-state';
 import { AnalyticsTreeStateEffects } from './analytics-tree-state.effects';
+import { provideConfiguration } from '@app/shell/testing';
 
 const sports = [{ id: 1, name: 'Football' }, { id: 2, name: 'Tennis' }];
 const leagues = [{ id: 10, name: 'Premier' }, { id: 20, name: 'ATP' }];
@@ -79,7 +79,7 @@ describe('AnalyticsTreeStateEffects', () => {
         provideMockActions(() => actions$ as Observable<Action>),
         provideMockStore({ initialState }),
         { provide: AnalyticsService, useValue: analytics },
-        { provide: CoreConfig, useValue: { select: (lookup: (c: object) => unknown) => lookup({ features: { analytics: { enabled } } }) } },
+        provideConfiguration({ features: { analytics: { enabled } } }),
       ],
     });
     return TestBed.inject(AnalyticsTreeStateEffects);

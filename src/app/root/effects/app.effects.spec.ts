@@ -7,13 +7,13 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject } from 'rxjs';
 import { DeviceType } from '@app/model';
 import { initialTreeState } from '@app/sports-tree';
-import { CoreConfig } from '@app/shell';
 import { COMMUNICATION } from '@app/shell';
 import { RouteHistoryStack, RouteRecord } from '@app/shell';
 import { UserService } from '@app/shell';
 import { UserSettingService } from '@app/shell';
 import { CookieService } from '@app/shell';
 import { AppEffects } from './app.effects';
+import { provideConfiguration } from '@app/shell/testing';
 
 const request = (url: string): Action => ({ type: ROUTER_REQUEST, payload: { event: { id: 1, url } } }) as Action;
 const navigation = (): Action => ({ type: ROUTER_NAVIGATION, payload: {} }) as Action;
@@ -52,7 +52,7 @@ describe('AppEffects', () => {
         { provide: UserSettingService, useValue: settings },
         { provide: CookieService, useValue: cookies },
         { provide: Router, useValue: router },
-        { provide: CoreConfig, useValue: { select: (lookup: (c: object) => unknown) => lookup(config) } },
+        provideConfiguration(config),
       ],
     });
     store = TestBed.inject(MockStore);

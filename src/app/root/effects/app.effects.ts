@@ -13,6 +13,7 @@ import { UserSettingService } from '@app/shell';
 import { CookieService } from '@app/shell';
 import { SESSION_TOKEN_PARAM, addressWithoutSessionToken } from './session-token-address';
 import { isJWT, isRetailModeValue, queryOf } from './shop-session';
+import { ROOT_CONFIG } from '../root-config';
 
 /** Name and value of the shop-mode cookie (stored URL-encoded, as the shop systems read it). */
 export const RETAIL_COOKIE = { name: 'user', value: '%7Bid%3A0%7D', days: 7 } as const;
@@ -79,7 +80,7 @@ export class AppEffects {
         tap(({ payload }) => {
           const query = (payload.routerState as unknown as RouteRecord).queryParams ?? {};
           if (isRetailModeValue(query['retailmode'])) {
-            const domain = this.config.select((c) => c['environment'].cookieDomain) ?? undefined;
+            const domain = this.config.select(ROOT_CONFIG, 'environment.cookieDomain');
             this.cookieService.setCookie(RETAIL_COOKIE.name, RETAIL_COOKIE.value, RETAIL_COOKIE.days, domain);
             this.userSettingService.uprateRetailMode(true);
           }

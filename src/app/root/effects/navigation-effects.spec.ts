@@ -6,7 +6,6 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject } from 'rxjs';
 import { DeviceType } from '@app/model';
-import { CoreConfig } from '@app/shell';
 import { DomEventTargetService } from '@app/shell';
 import { DeviceService } from '@app/shell';
 import { RouteHistoryStack, RouteRecord, RouterFeatureState, websiteNavigateBack } from '@app/shell';
@@ -15,6 +14,7 @@ import { navigateToMatches, toggleMobileBetslip } from '@app/shell';
 import { LogoutNavigationEffects } from './logout-navigation.effects';
 import { NavigateBackEffects } from './navigate-back.effects';
 import { UiNavigationEffects } from './ui-navigation.effects';
+import { provideConfiguration } from '@app/shell/testing';
 
 const route = (url: string, queryParams: Record<string, unknown> = {}, state?: Record<string, unknown>): RouteRecord => ({
   url,
@@ -51,13 +51,7 @@ describe('navigation effects', () => {
         { provide: Router, useValue: router },
         { provide: DeviceService, useValue: { device } },
         { provide: DomEventTargetService, useValue: domEventTarget },
-        { provide: CoreConfig, useValue: { select: (lookup: (c: object) => unknown) => {
-          try {
-            return lookup({ features });
-          } catch {
-            return null;
-          }
-        } } },
+        provideConfiguration({ features }),
       ],
     });
     store = TestBed.inject(MockStore);

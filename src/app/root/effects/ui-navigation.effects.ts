@@ -9,6 +9,7 @@ import { DeviceService } from '@app/shell';
 import { RouteName, RouteRecord, routeSegments, selectActiveRoute, selectPreviousRoute } from '@app/shell';
 import { navigateToMatches, resetSubmitedDrafts, toggleMobileBetslip, updateNavigationTab, updateRestoreScrollStatus } from '@app/shell';
 import { NavigationTabConfig, NavigationTabItem, TabPatternError, resolveNavigationTab } from './navigation-tab';
+import { ROOT_CONFIG } from '../root-config';
 
 // The drafts feature registers with its lazy module; before that there is nothing to reset.
 const selectSubmittedDraftCount = (state: object): number =>
@@ -81,9 +82,9 @@ export class UiNavigationEffects {
   private tabConfig(): NavigationTabConfig {
     const list = (value: unknown): NavigationTabItem[] => (Array.isArray(value) ? value : []);
     return {
-      bottomList: list(this.config.select((c) => c['features'].navigation.order.bottomList)),
-      patterns: list(this.config.select((c) => c['features'].navigation.selectedTabPattern)),
-      quickLinks: list(this.config.select((c) => c['features'].quickLinks.list)),
+      bottomList: list(this.config.select(ROOT_CONFIG, 'features.navigation.order.bottomList')),
+      patterns: list(this.config.select(ROOT_CONFIG, 'features.navigation.selectedTabPattern')),
+      quickLinks: list(this.config.select(ROOT_CONFIG, 'features.quickLinks.list')),
     };
   }
 }

@@ -3,11 +3,11 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DeviceType } from '@app/model';
-import { CoreConfig } from '@app/shell';
 import { DeviceService } from '@app/shell';
 import { ROUTER_MAP, RouterMapKey, routeUrl } from '@app/shell';
 import { WidgetThemeGuard } from '../widget-theme.guard';
 import { buildAppRoutes } from './app.routes';
+import { provideConfiguration } from '@app/shell/testing';
 
 const DEVICES = [
   ['mobile', DeviceType.MOBILE],
@@ -20,13 +20,7 @@ async function setUp(device: DeviceType, pages: Record<string, unknown>): Promis
       provideRouter(buildAppRoutes(device)),
       provideTranslateService(),
       { provide: DeviceService, useValue: { device } },
-      { provide: CoreConfig, useValue: { select: (lookup: (c: object) => unknown) => {
-        try {
-          return lookup({ pages });
-        } catch {
-          return null;
-        }
-      } } },
+      provideConfiguration({ pages }),
       { provide: WidgetThemeGuard, useValue: { canActivate: () => true } },
     ],
   });

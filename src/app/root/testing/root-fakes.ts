@@ -5,7 +5,6 @@ import { BonusFacade } from '@app/bonuses';
 import { EventViewFacade } from '@app/event-view';
 import {
   COMMUNICATION,
-  CoreConfig,
   DeviceService,
   DocumentModifierService,
   LanguageService,
@@ -16,6 +15,7 @@ import {
   UserSettingService,
   WindowToken,
 } from '@app/shell';
+import { provideConfiguration } from '@app/shell/testing';
 import { OddConfigFacade } from '@app/sports-data';
 import { TreeFacade } from '@app/sports-tree';
 import { TranslateService } from '@ngx-translate/core';
@@ -48,7 +48,7 @@ export function rootFakes(config: Record<string, any> = {}, storedTheme: string 
   };
   const providers: Provider[] = [
     provideMockStore({ initialState: {} }),
-    { provide: CoreConfig, useValue: { select: (lookup: (c: any) => unknown) => { try { return lookup(config); } catch { return null; } } } },
+    provideConfiguration(config),
     { provide: DeviceService, useValue: { device: 1 } },
     { provide: LanguageService, useValue: fakes.language },
     { provide: DocumentModifierService, useValue: fakes.documentModifier },

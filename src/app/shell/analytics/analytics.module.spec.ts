@@ -1,11 +1,12 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideState, provideStore, Store } from '@ngrx/store';
-import { CORE_CONFIG_FEATURE_KEY, CoreConfig, coreConfigReducer, setAnalyticsConfig } from '../config';
+import { CORE_CONFIG_FEATURE_KEY, coreConfigReducer, setAnalyticsConfig } from '../config';
 import { WindowToken } from '../platform';
 import { AnalyticsEventName } from './analytics-event-name';
 import { AnalyticsModule } from './analytics.module';
 import { AnalyticsService } from './analytics.service';
+import { provideConfiguration } from '../testing/fixed-configuration';
 
 describe('AnalyticsModule', () => {
   it('starts publishing on the first stored mapping file and keeps one pipeline when the file changes', async () => {
@@ -16,7 +17,7 @@ describe('AnalyticsModule', () => {
         provideStore(),
         provideState(CORE_CONFIG_FEATURE_KEY, coreConfigReducer),
         { provide: WindowToken, useValue: page },
-        { provide: CoreConfig, useValue: { select: () => null } },
+        provideConfiguration(),
       ],
     });
     TestBed.inject(AnalyticsModule);

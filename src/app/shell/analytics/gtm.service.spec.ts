@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { CoreConfig } from '../config';
 import { COMMUNICATION } from '../messaging';
 import { WindowToken } from '../platform';
 import { ConsentTool, GtmService } from './gtm.service';
+import { provideConfiguration } from '../testing/fixed-configuration';
 
 type Page = { dataLayer?: unknown[]; _axcb?: ((tool: ConsentTool) => void)[] };
 
@@ -11,7 +11,7 @@ function setUp(page: Page, { isConsentOn = true, withHost = true } = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: WindowToken, useValue: page },
-      { provide: CoreConfig, useValue: { select: (lookup: (config: unknown) => unknown) => lookup({ features: { tracking: { axeptio: { enable: isConsentOn } } } }) } },
+      provideConfiguration({ features: { tracking: { axeptio: { enable: isConsentOn } } } }),
       ...(withHost ? [{ provide: COMMUNICATION, useValue: { sendMessage } }] : []),
     ],
   });

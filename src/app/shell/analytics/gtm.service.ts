@@ -1,5 +1,5 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { CoreConfig } from '../config';
+import { CoreConfig, SHELL_CONFIG } from '../config';
 import { COMMUNICATION, OutgoingHostAction } from '../messaging';
 import { WindowToken } from '../platform';
 
@@ -23,7 +23,7 @@ export class GtmService {
 
   constructor() {
     const communication = inject(COMMUNICATION, { optional: true });
-    const isConsentHookOn = inject(CoreConfig).select((config) => config.features?.tracking?.axeptio?.enable) === true;
+    const isConsentHookOn = inject(CoreConfig).select(SHELL_CONFIG, 'features.tracking.axeptio.enable');
     if (!communication || !isConsentHookOn || !this.window) {
       return;
     }

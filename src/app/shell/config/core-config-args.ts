@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { ConfigKeys } from './config-key';
 import { CoreConfiguration } from './core-configuration';
 
 /** What the root module hands to `CoreConfigModule.forRoot`. */
@@ -7,6 +8,8 @@ export interface CoreConfigArgs {
   path: string;
   /** Configuration built into the front end; the file is merged over it. */
   data?: CoreConfiguration;
+  /** The keys of every layer that starts with the application; the file is checked against them at load. */
+  keys?: readonly ConfigKeys[];
 }
 
 /** The `CoreConfigArgs` value of the application. */

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { StoreModule } from '@ngrx/store';
 import { CoreConfig } from './core-config';
 import { CoreConfigModule } from './core-config.module';
+import { SHELL_CONFIG } from './shell-config';
 
 describe('CoreConfigModule.forRoot', () => {
   it('holds start-up until the configuration file is in', async () => {
@@ -20,6 +21,6 @@ describe('CoreConfigModule.forRoot', () => {
     http.expectOne('config/config.json').flush({ global: { lang: { default: 'ka' } } });
     await status.donePromise;
     expect(started).toHaveBeenCalled();
-    expect(TestBed.inject(CoreConfig).select((c) => c['global'].lang.default)).toBe('ka');
+    expect(TestBed.inject(CoreConfig).select(SHELL_CONFIG, 'global.lang.default')).toBe('ka');
   });
 });

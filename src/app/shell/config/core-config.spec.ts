@@ -8,7 +8,9 @@ import { WindowToken } from '../platform/window.token';
 import { fetchConfigurationSettings } from '../settings/store/settings.actions';
 import { CoreConfig, MISSING_CONFIG_PATH_MESSAGE } from './core-config';
 import { CORE_CONFIG_ARGS, CoreConfigArgs } from './core-config-args';
+import { declareConfigKeys, flagKey, groupKey, numberKey } from './config-key';
 import { CoreConfiguration } from './core-configuration';
+import { SHELL_CONFIG } from './shell-config';
 import { setAnalyticsConfig, setConfig } from './store/core-config.actions';
 import { CORE_CONFIG_FEATURE_KEY, coreConfigReducer } from './store/core-config.reducer';
 
@@ -35,6 +37,19 @@ function setUp(args: CoreConfigArgs, win: Record<string, unknown> = {}) {
     store,
     dispatched,
   };
+}
+
+const KEYS = declareConfigKeys({
+  features: groupKey({}),
+  a: numberKey(),
+  'features.x.enable': flagKey(false),
+  'features.tree.updatingInterval': numberKey(30000),
+});
+
+function storedConfig(store: Store): CoreConfiguration | undefined {
+  let stored: CoreConfiguration | undefined;
+  store.select((s: Record<string, any>) => s[CORE_CONFIG_FEATURE_KEY].config).subscribe((c) => (stored = c)).unsubscribe();
+  return stored;
 }
 
 function collect(config: CoreConfig) {
@@ -64,7 +79,7 @@ describe('CoreConfig', () => {
     const { done } = collect(config);
     http.expectOne('config/config.json').flush({ global: { lang: { default: 'ka' } }, features: { analytics: { enabled: false } } });
     expect(done).toHaveBeenCalled();
-    expect(config.select((c) => c['global'].lang.default)).toBe('ka');
+    expect(config.select(SHELL_CONFIG, 'global.lang.default')).toBe('ka');
     expect(dispatched.map((a) => a.type)).toEqual([setConfig.type, fetchConfigurationSettings.type]);
     http.verify();
   });
@@ -73,7 +88,8 @@ describe('CoreConfig', () => {
     const { config, http } = setUp({ path: 'c.json', data: { global: { lang: { default: 'en', langs: ['en'] } } } });
     collect(config);
     http.expectOne('c.json').flush({ global: { lang: { default: 'fr' } } });
-    expect(config.select((c) => c['global'].lang)).toEqual({ default: 'fr', langs: ['en'] });
+    expect(config.select(SHELL_CONFIG, 'global.lang.default')).toBe('fr');
+    expect(config.select(SHELL_CONFIG, 'global.lang.langs')).toEqual(['en']);
   });
 
   it('keeps a host patch that arrived while the file was in flight over the file', () => {
@@ -82,10 +98,8 @@ describe('CoreConfig', () => {
     config.mergeConfiguration({ features: { quickLinks: { list: [{ id: 'host' }] } } });
     http.expectOne('c.json').flush({ features: { quickLinks: { list: [{ id: 'a' }, { id: 'b' }] }, other: 1 } });
     const expected = { quickLinks: { list: [{ id: 'host' }, { id: 'b' }] }, other: 1 };
-    expect(config.select((c) => c['features'])).toEqual(expected);
-    let stored: CoreConfiguration | undefined;
-    store.select((s: Record<string, any>) => s[CORE_CONFIG_FEATURE_KEY].config).subscribe((c) => (stored = c));
-    expect(stored?.['features']).toEqual(expected);
+    expect(config.select(KEYS, 'features')).toEqual(expected);
+    expect(storedConfig(store)?.['features']).toEqual(expected);
   });
 
   it('fetches the analytics mapping with the configured version and stores it', () => {
@@ -117,7 +131,7 @@ describe('CoreConfig', () => {
     http.expectOne(() => true).flush('no', { status: 404, statusText: 'Not Found' });
     expect(done).toHaveBeenCalled();
     expect(values).toEqual([]);
-    expect(config.select((c) => c['a'])).toBe(1);
+    expect(config.select(KEYS, 'a')).toBe(1);
     expect(dispatched.map((a) => a.type)).not.toContain(setAnalyticsConfig.type);
   });
 
@@ -131,14 +145,75 @@ describe('CoreConfig', () => {
     expect(done).toHaveBeenCalled();
     expect(values).toEqual([]);
     expect(dispatched).toEqual([]);
-    expect(config.select((c) => c['global'].lang.default)).toBe('en');
+    expect(config.select(SHELL_CONFIG, 'global.lang.default')).toBe('en');
     expect(console.warn).toHaveBeenCalledTimes(1);
   });
 
-  it('yields null and reports once when a look-up throws', () => {
+  it('gives the default and reports a missing section once per key, however often it is read', () => {
     const { config } = setUp({ path: 'c.json' });
-    expect(config.select((c) => c['global'].lang.default)).toBeNull();
-    expect(captureException).toHaveBeenCalledTimes(1);
+    for (let render = 0; render < 3; render++) {
+      expect(config.select(SHELL_CONFIG, 'global.lang.default')).toBeUndefined();
+      expect(config.select(SHELL_CONFIG, 'environment.api.dev.path')).toBe('');
+    }
+    expect(captureException).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the default for a key the file lacks without reporting it', () => {
+    const { config, http } = setUp({ path: 'c.json' });
+    collect(config);
+    http.expectOne('c.json').flush({ features: { tree: {} } });
+    expect(config.select(KEYS, 'features.tree.updatingInterval')).toBe(30000);
+    expect(captureException).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('reports a key of the wrong type once on the console and uses its default everywhere', () => {
+    const { config, http, store } = setUp({ path: 'c.json', keys: [KEYS] });
+    collect(config);
+    http.expectOne('c.json').flush({ features: { tree: { updatingInterval: 'fast', own: 'kept' } }, operator: { extra: 1 } });
+    expect(config.select(KEYS, 'features.tree.updatingInterval')).toBe(30000);
+    expect(config.select(KEYS, 'features.tree.updatingInterval')).toBe(30000);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(console.warn).mock.calls[0][0]).toBe(
+      'Configuration: features.tree.updatingInterval should be a number but is a text; using 30000.',
+    );
+    expect(storedConfig(store)).toEqual({ features: { tree: { updatingInterval: 30000, own: 'kept' } }, operator: { extra: 1 } });
+  });
+
+  it('reports a wrong type that a host patch brings, once', () => {
+    const { config, http } = setUp({ path: 'c.json', keys: [KEYS] });
+    collect(config);
+    http.expectOne('c.json').flush({ features: { tree: { updatingInterval: 1000 } } });
+    config.mergeConfiguration({ features: { tree: { updatingInterval: [1] } } });
+    config.mergeConfiguration({ features: { other: true } });
+    expect(config.select(KEYS, 'features.tree.updatingInterval')).toBe(30000);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers from the one stored copy of the configuration', () => {
+    const { config, http, store } = setUp({ path: 'c.json' });
+    collect(config);
+    http.expectOne('c.json').flush({ features: { x: { enable: false } } });
+    store.dispatch(setConfig({ config: { features: { x: { enable: true } } } }));
+    expect(config.select(KEYS, 'features.x.enable')).toBe(true);
+  });
+
+  it('names the analytics mapping, not the configuration, when only the mapping failed', () => {
+    const { config, http } = setUp({ path: 'c.json' });
+    collect(config);
+    http.expectOne('c.json').flush({ features: { analytics: { enabled: true } } });
+    http.expectOne(() => true).flush('no', { status: 404, statusText: 'Not Found' });
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(console.warn).mock.calls[0][0]).toBe('The analytics mapping could not be loaded; analytics stay off.');
+  });
+
+  it('rejects a misspelt path and a value read as the wrong type at compile time', () => {
+    const { config } = setUp({ path: 'c.json', data: { features: { configurations: { fetchInterval: 1000 } } } });
+    // @ts-expect-error the path is misspelt
+    expect(() => config.select(SHELL_CONFIG, 'features.configurations.fetchIntervall')).toThrow(TypeError);
+    // @ts-expect-error the interval is a number
+    const interval: string = config.select(SHELL_CONFIG, 'features.configurations.fetchInterval');
+    expect(interval).toBe(1000);
   });
 
   it('answers a patch at once through select', () => {
@@ -146,25 +221,6 @@ describe('CoreConfig', () => {
     collect(config);
     http.expectOne('c.json').flush({ features: { x: { enable: false } } });
     config.mergeConfiguration({ features: { x: { enable: true } } });
-    expect(config.select((c) => c['features'].x.enable)).toBe(true);
-  });
-
-  it('streams every change through selectAsync, equal results included', () => {
-    const { config } = setUp({ path: 'c.json' });
-    const seen: unknown[] = [];
-    config.selectAsync((c) => c['features']?.list ?? 'none').subscribe((v) => seen.push(v));
-    config.mergeConfiguration({ features: { list: [1] } });
-    config.mergeConfiguration({ other: true });
-    expect(seen).toEqual(['none', [1], [1]]);
-  });
-
-  it('emits null and ends selectAsync when the look-up throws', () => {
-    const { config } = setUp({ path: 'c.json' });
-    const seen: unknown[] = [];
-    const complete = vi.fn();
-    config.selectAsync((c) => c['global'].lang.langs).subscribe({ next: (v) => seen.push(v), complete });
-    expect(seen).toEqual([null]);
-    expect(complete).toHaveBeenCalled();
-    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(config.select(KEYS, 'features.x.enable')).toBe(true);
   });
 });

@@ -6,16 +6,17 @@ import { EMPTY, Observable, catchError, ignoreElements, map, of, switchMap, take
 import { WindowToken } from '../platform/window.token';
 import { fetchConfigurationSettings } from '../settings/store/settings.actions';
 import { CORE_CONFIG_ARGS, CoreConfigArgs } from './core-config-args';
+import { ConfigTypeFault, checkConfiguration, describeKind } from './check-configuration';
+import { ConfigKeys, ConfigPath, ConfigValue } from './config-key';
 import { AnalyticsMapping, CoreConfiguration } from './core-configuration';
 import { deepMerge, isPlainObject } from './deep-merge';
+import { lookUpKey, readConfig } from './read-config';
+import { SHELL_CONFIG } from './shell-config';
 import { setAnalyticsConfig, setConfig } from './store/core-config.actions';
-import { selectCoreConfigState } from './store/core-config.selectors';
+import { selectConfiguration } from './store/core-config.selectors';
 
 /** Message of the load stream's only value when no configuration path is given. */
 export const MISSING_CONFIG_PATH_MESSAGE = 'CoreConfig: Path should be specified when preload is set to True';
-
-/** A look-up into the configuration; it may throw when a section is missing. */
-export type ConfigLookup<T> = (config: CoreConfiguration) => T;
 
 /** The application's configuration: loaded once before anything renders, patched by the host. */
 @Injectable({ providedIn: 'root' })
@@ -25,31 +26,29 @@ export class CoreConfig {
   private readonly window = inject(WindowToken);
   private readonly args: CoreConfigArgs = inject(CORE_CONFIG_ARGS, { optional: true }) ?? { path: '' };
 
-  private current: CoreConfiguration | undefined = this.args.data;
+  // The one copy of the configuration is the "coreConfig" feature's; reads see the built-in data until it holds one.
+  private readonly stored = this.store.selectSignal(selectConfiguration);
+  private hasStored = false;
   private isFileLoaded = false;
   // Host patches that arrive while the file is still in flight; they win over the file.
   private earlyPatches: CoreConfiguration | undefined;
+  private readonly reportedPaths = new Set<string>();
 
-  /** Applies the look-up to the current configuration; a look-up that throws is reported and yields null. */
-  select<T>(lookup: ConfigLookup<T>): T | null {
-    try {
-      // Without any configuration the look-up gets nothing and throws; the call site's default applies.
-      return lookup(this.current as CoreConfiguration);
-    } catch (error: unknown) {
-      captureException(error);
-      return null;
+  /**
+   * The value of a declared key; its default when the key is absent or of the wrong type. A missing section
+   * is reported to error monitoring and a wrong type on the console, once per key.
+   */
+  select<K extends ConfigKeys, P extends ConfigPath<K>>(keys: K, path: P): ConfigValue<K, P> {
+    const lookup = lookUpKey(this.current(), path, keys[path]);
+    if (lookup.fault && !this.reportedPaths.has(path)) {
+      this.reportedPaths.add(path);
+      if (lookup.fault === 'missing-section') {
+        captureException(new Error(`Configuration section missing for ${path}`));
+      } else {
+        reportTypeFault({ path, expected: keys[path].expected, found: lookup.found, defaultValue: keys[path].defaultValue });
+      }
     }
-  }
-
-  /** The look-up applied to the stored configuration on each change; emits null and ends when it throws. */
-  selectAsync<T>(lookup: ConfigLookup<T>): Observable<T | null> {
-    return this.store.select(selectCoreConfigState).pipe(
-      map((state) => lookup(state?.config)),
-      catchError((error: unknown) => {
-        captureException(error);
-        return of(null);
-      }),
-    );
+    return lookup.value as ConfigValue<K, P>;
   }
 
   /** Deep-merges a run-time patch (host "setConfig") over the current configuration. */
@@ -57,8 +56,7 @@ export class CoreConfig {
     if (!this.isFileLoaded) {
       this.earlyPatches = deepMerge(this.earlyPatches, patch);
     }
-    this.current = deepMerge(this.current, patch);
-    this.store.dispatch(setConfig({ config: this.current }));
+    this.keep(deepMerge(this.current(), patch));
   }
 
   /** Fetches the configuration file, then the site settings and, when switched on, the analytics mapping. */
@@ -73,20 +71,19 @@ export class CoreConfig {
           throw new TypeError('the configuration file is not a JSON object');
         }
         const loaded = this.args.data ? deepMerge(this.args.data, file) : (file as CoreConfiguration);
-        this.current = this.earlyPatches ? deepMerge(loaded, this.earlyPatches) : loaded;
+        const config = this.keep(this.earlyPatches ? deepMerge(loaded, this.earlyPatches) : loaded);
         this.isFileLoaded = true;
         this.earlyPatches = undefined;
-        this.store.dispatch(setConfig({ config: this.current }));
         this.loadSiteConfiguration();
-        return this.current;
+        return config;
       }),
-      switchMap((config) => (config.features?.analytics?.enabled === true ? this.loadAnalytics() : EMPTY)),
-      ignoreElements(),
       catchError((error: unknown) => {
-        // A missing or malformed file (or analytics mapping) must not stop start-up: the call-site defaults apply.
-        console.warn('Configuration could not be fully loaded; starting with built-in defaults.', error);
+        // A missing or malformed file must not stop start-up: the declared defaults apply.
+        console.warn('The configuration file could not be loaded; starting with built-in defaults.', error);
         return EMPTY;
       }),
+      switchMap((config) => (readConfig(config, SHELL_CONFIG, 'features.analytics.enabled') ? this.loadAnalyticsOrWarn() : EMPTY)),
+      ignoreElements(),
     );
   }
 
@@ -104,4 +101,35 @@ export class CoreConfig {
   loadSiteConfiguration(): void {
     this.store.dispatch(fetchConfigurationSettings());
   }
+
+  private loadAnalyticsOrWarn(): Observable<AnalyticsMapping> {
+    return this.loadAnalytics().pipe(
+      catchError((error: unknown) => {
+        // The configuration is in; only the analytics publishers stay off.
+        console.warn('The analytics mapping could not be loaded; analytics stay off.', error);
+        return EMPTY;
+      }),
+    );
+  }
+
+  private current(): CoreConfiguration | undefined {
+    return this.hasStored ? this.stored() : this.args.data;
+  }
+
+  /** Checks the configuration against the declared keys and stores it as the one copy. */
+  private keep(config: CoreConfiguration): CoreConfiguration {
+    const checked = checkConfiguration(config, this.args.keys ?? []);
+    for (const fault of checked.faults.filter((found) => !this.reportedPaths.has(found.path))) {
+      this.reportedPaths.add(fault.path);
+      reportTypeFault(fault);
+    }
+    this.hasStored = true;
+    this.store.dispatch(setConfig({ config: checked.config }));
+    return checked.config;
+  }
+}
+
+function reportTypeFault({ path, expected, found, defaultValue }: ConfigTypeFault): void {
+  // The kind only, never the value: an operator's file may hold values that must not reach the console.
+  console.warn(`Configuration: ${path} should be ${expected} but is ${describeKind(found)}; using ${JSON.stringify(defaultValue)}.`);
 }

@@ -2,10 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
-import { CoreConfig, CoreConfiguration } from '../config';
+import { CoreConfiguration } from '../config';
 import { ApiService } from './api.service';
 import { EndpointRecord } from './endpoint-record';
 import { HTTP_SESSION_LINK } from './http-session-link';
+import { provideConfiguration } from '../testing/fixed-configuration';
 
 const BASE = 'http://127.0.0.1:4310';
 const GET: EndpointRecord = { api: 'sportsbook/rest/v2/matches/filter?', method: 'GET' };
@@ -18,7 +19,7 @@ function setUp(config: CoreConfiguration = { environment: { api: { dev: { path: 
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: HTTP_SESSION_LINK, useValue: { token$, expire: vi.fn() } },
-      { provide: CoreConfig, useValue: { select: <T>(lookup: (c: CoreConfiguration) => T) => lookup(config) } },
+      provideConfiguration(config),
     ],
   });
   return {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NEVER, Observable, catchError, throwError } from 'rxjs';
-import { CoreConfig } from '../config';
+import { CoreConfig, SHELL_CONFIG } from '../config';
 import { EndpointRecord } from './endpoint-record';
 import { toHttpErrorRecord } from './http-error-record';
 import { HTTP_SESSION_LINK } from './http-session-link';
@@ -67,11 +67,11 @@ export class ApiService {
   }
 
   private basePath(endpoint: EndpointRecord): string {
-    const isProxyOn = this.config.select((config) => config?.['environment']?.api?.proxy?.enable) === true;
+    const isProxyOn = this.config.select(SHELL_CONFIG, 'environment.api.proxy.enable');
     if (isProxyOn && endpoint.hasProxy) {
-      return this.config.select((config) => config?.['environment']?.api?.proxy?.path) ?? '';
+      return this.config.select(SHELL_CONFIG, 'environment.api.proxy.path');
     }
-    return this.config.select((config) => config?.['environment']?.api?.dev?.path) ?? '';
+    return this.config.select(SHELL_CONFIG, 'environment.api.dev.path');
   }
 
   private optionsFor(endpoint: EndpointRecord): RestOptions | undefined {

@@ -3,7 +3,6 @@ import { Router, provideRouter } from '@angular/router';
 import { Store, provideStore } from '@ngrx/store';
 import { TranslateLoader, TranslateService, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import { CoreConfig } from '../config/core-config';
 import { ApiService } from '../http';
 import { WindowToken } from '../platform/window.token';
 import { SETTINGS_FEATURE_KEY, settingsReducer } from '../settings/store/settings.reducer';
@@ -12,6 +11,7 @@ import { SocketService } from '../socket';
 import { SB_STORAGE, SbStorage } from '../storage/sb-storage';
 import { LanguageService } from './language.service';
 import { translationPrefix } from './translation.loader';
+import { provideConfiguration } from '../testing/fixed-configuration';
 
 const FILES: Record<string, TranslationObject> = {
   en: { Maintenance: { TITLE: 'Sorry, something went wrong' } },
@@ -36,7 +36,7 @@ function setUp(options: { langs?: string[]; defaultLang?: string; query?: string
       provideRouter([{ path: '**', children: [] }]),
       provideStore({ [SETTINGS_FEATURE_KEY]: settingsReducer }),
       provideTranslateService({ loader: provideTranslateLoader(FakeLoader) }),
-      { provide: CoreConfig, useValue: { select: (lookup: (c: object) => unknown) => { try { return lookup(config) ?? null; } catch { return null; } } } },
+      provideConfiguration(config),
       { provide: SB_STORAGE, useValue: new SbStorage(() => localStorage) },
       { provide: WindowToken, useValue: { location: { search: options.query ?? '' } } },
       { provide: ApiService, useValue: api },

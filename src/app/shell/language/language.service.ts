@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { CoreConfig } from '../config/core-config';
+import { SHELL_CONFIG } from '../config/shell-config';
 import { ApiService } from '../http';
 import { WindowToken } from '../platform/window.token';
 import { updateCurrentLanguage } from '../settings/store/settings.actions';
@@ -44,7 +45,7 @@ export class LanguageService {
     if (stored && this.offeredLangs().includes(stored)) {
       return stored;
     }
-    return this.config.select((c) => c['global'].lang.default) || FALLBACK_LANGUAGE;
+    return this.config.select(SHELL_CONFIG, 'global.lang.default') || FALLBACK_LANGUAGE;
   }
 
   /** Chooses the start language: the "lang" query parameter when offered, else `defaultLang`. */
@@ -97,7 +98,7 @@ export class LanguageService {
       error: (error: unknown) => {
         // A missing translation file must not leave the page without texts: fall back to the default.
         console.error(LANGUAGE_LOAD_FAILURE + lang, error);
-        const fallback = this.config.select((c) => c['global'].lang.default) || FALLBACK_LANGUAGE;
+        const fallback = this.config.select(SHELL_CONFIG, 'global.lang.default') || FALLBACK_LANGUAGE;
         const replacement = fallback !== lang ? fallback : FALLBACK_LANGUAGE;
         if (replacement !== lang) {
           this.translate.setFallbackLang(replacement);
@@ -108,7 +109,7 @@ export class LanguageService {
   }
 
   private offeredLangs(): string[] {
-    const langs = this.config.select((c) => c['global'].lang.langs);
+    const langs = this.config.select(SHELL_CONFIG, 'global.lang.langs');
     return Array.isArray(langs) ? langs : [FALLBACK_LANGUAGE];
   }
 

@@ -1,16 +1,9 @@
 import { CoreConfig } from '../config';
+import { fixedCoreConfig } from '../testing/fixed-configuration';
 import { PostMessageCommunication, toTargetOrigin } from './post-message-communication';
 
 function fakeConfig(config: Record<string, unknown>): CoreConfig {
-  return {
-    select: (lookup: (c: Record<string, unknown>) => unknown) => {
-      try {
-        return lookup(config);
-      } catch {
-        return null;
-      }
-    },
-  } as unknown as CoreConfig;
+  return fixedCoreConfig(config) as CoreConfig;
 }
 
 function fakeWindow() {

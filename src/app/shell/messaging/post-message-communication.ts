@@ -1,4 +1,4 @@
-import { CoreConfig } from '../config';
+import { CoreConfig, SHELL_CONFIG } from '../config';
 import { HostCommunication } from './host-communication';
 import { HostMessage } from './host-message';
 
@@ -35,12 +35,12 @@ export class PostMessageCommunication implements HostCommunication {
     const win = this.window as NativeBridgeWindow | null;
     if (!win) return;
     const message: HostMessage = { action, payload };
-    if (this.config.select((c) => c['features'].nativeApp.enable) === true) {
+    if (this.config.select(SHELL_CONFIG, 'features.nativeApp.enable')) {
       win.webkit?.messageHandlers?.mobileapp?.postMessage(message);
       if (typeof win.nativeapp?.message === 'function') win.nativeapp.message(JSON.stringify(message));
       return;
     }
-    const target = toTargetOrigin(this.config.select((c) => c['features'].iframeEmbedded.originDomain));
+    const target = toTargetOrigin(this.config.select(SHELL_CONFIG, 'features.iframeEmbedded.originDomain'));
     if (target && win.top) win.top.postMessage(message, target);
     const ownOrigin = toTargetOrigin(win.location?.origin);
     if (ownOrigin) win.postMessage(message, ownOrigin);

@@ -1,23 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Params, Router, UrlTree, provideRouter } from '@angular/router';
 import { DeviceType } from '@app/model';
-import { CoreConfig } from '../config';
 import { DeviceService } from '../platform';
 import { NotFoundGuard } from './not-found.guard';
 import { PrintReservedBetGuard } from './print-reserved-bet.guard';
+import { provideConfiguration } from '../testing/fixed-configuration';
 
 function setUp(device: DeviceType, config: Record<string, unknown>) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       { provide: DeviceService, useValue: { device } },
-      { provide: CoreConfig, useValue: { select: (lookup: (c: unknown) => unknown) => {
-        try {
-          return lookup(config);
-        } catch {
-          return null;
-        }
-      } } },
+      provideConfiguration(config),
     ],
   });
 }

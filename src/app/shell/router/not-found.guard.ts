@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
-import { CoreConfig } from '../config';
+import { CoreConfig, SHELL_CONFIG } from '../config';
 import { DeviceService } from '../platform';
 import { ROUTER_MAP, RouterMapKey, isRouterMapKey, routeSegments } from './router-map';
 
@@ -18,7 +18,7 @@ export class NotFoundGuard {
   private readonly router = inject(Router);
   private readonly deviceService = inject(DeviceService);
   // Read once: a later configuration patch does not switch the not-found page.
-  private readonly isNotFoundPageEnabled = !!inject(CoreConfig).select((config) => config.pages.notFound.enable);
+  private readonly isNotFoundPageEnabled = inject(CoreConfig).select(SHELL_CONFIG, 'pages.notFound.enable');
 
   /** True shows the not-found page; otherwise the navigation goes to the page the URL stands for. */
   canActivate(route: ActivatedRouteSnapshot): boolean | UrlTree {

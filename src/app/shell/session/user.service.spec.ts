@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
-import { CoreConfig } from '../config';
 import { ApiEndpoints, ApiService, HttpErrorRecord } from '../http';
 import { AuthStatus } from './auth-status';
 import { toPlayer } from './player';
 import { initialUserState } from './user.reducer';
 import { UserService } from './user.service';
+import { provideConfiguration } from '../testing/fixed-configuration';
 
 const failed = (status: number): HttpErrorRecord => ({ status, message: `failed with ${status}`, path: '/sportsbook/rest/v2/player' });
 
@@ -22,7 +22,7 @@ describe('UserService', () => {
       providers: [
         provideMockStore({ initialState: { user: initialUserState } }),
         { provide: ApiService, useValue: api },
-        { provide: CoreConfig, useValue: { select: vi.fn() } },
+        provideConfiguration(),
       ],
     });
     store = TestBed.inject(MockStore);

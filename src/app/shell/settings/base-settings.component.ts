@@ -2,6 +2,7 @@ import { isPlatformBrowser } from '@angular/common';
 import { ChangeDetectionStrategy, Component, PLATFORM_ID, inject } from '@angular/core';
 import { LayoutType, OddsFormat } from '@app/model';
 import { CoreConfig } from '../config/core-config';
+import { SHELL_CONFIG } from '../config/shell-config';
 import { SB_STORAGE } from '../storage/sb-storage';
 import { UserSettingService } from './user-setting.service';
 
@@ -17,7 +18,7 @@ export class BaseSettingsComponent {
   /** The language shown as chosen: the stored one in a browser, else the configured default. */
   activeLang: string | null =
     (isPlatformBrowser(inject(PLATFORM_ID)) ? inject(SB_STORAGE).getItem('lang') : null) ||
-    inject(CoreConfig).select((c) => c['global'].lang.default);
+    (inject(CoreConfig).select(SHELL_CONFIG, 'global.lang.default') ?? null);
 
   /** Applies the odds format the player picked. */
   changeOddsFormatByValue(format: OddsFormat): void {

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngrx/store';
 import { DeviceName, LayoutType, OddsFormat } from '@app/model';
 import { firstValueFrom } from 'rxjs';
-import { CoreConfig } from '../config/core-config';
 import { deepMerge } from '../config/deep-merge';
 import { DomEventTargetService } from '../events/dom-event-target.service';
 import { ApiEndpoints, ApiService } from '../http';
@@ -12,6 +11,7 @@ import { CookieService } from '../storage/cookie.service';
 import { SB_STORAGE, SbStorage } from '../storage/sb-storage';
 import { SETTINGS_FEATURE_KEY, SettingsState, settingsReducer } from './store/settings.reducer';
 import { UserSettingService } from './user-setting.service';
+import { provideConfiguration } from '../testing/fixed-configuration';
 
 const THEMES = { 1: { name: 'dark', value: 1, default: true }, 2: { name: 'light', value: 2, default: false } };
 const LAYOUTS = [
@@ -36,7 +36,7 @@ function setUp(options: { config?: object; cookie?: string; stored?: Record<stri
   TestBed.configureTestingModule({
     providers: [
       provideStore({ [SETTINGS_FEATURE_KEY]: settingsReducer }),
-      { provide: CoreConfig, useValue: { select: (lookup: (c: object) => unknown) => { try { return lookup(config); } catch { return null; } } } },
+      provideConfiguration(config),
       { provide: SB_STORAGE, useValue: new SbStorage(() => localStorage) },
       { provide: CookieService, useValue: { getCookie: (name: string) => (name === 'userTheme' ? (options.cookie ?? '') : '') } },
       { provide: DeviceService, useValue: { isMobile: options.isMobile ?? false, deviceName: DeviceName.DESKTOP } },

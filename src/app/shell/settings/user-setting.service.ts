@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 import { LayoutType, OddsFormat } from '@app/model';
 import { Observable } from 'rxjs';
 import { CoreConfig } from '../config/core-config';
+import { SHELL_CONFIG } from '../config/shell-config';
 import { DomEventTargetService } from '../events/dom-event-target.service';
 import { ApiEndpoints, ApiService } from '../http';
 import { DeviceService } from '../platform/device.service';
@@ -119,7 +120,7 @@ export class UserSettingService {
 
   /** `features.configurations.fetchInterval`; no default here. */
   get configurationsFetchInterval(): number | null {
-    return this.config.select((c) => c['features'].configurations.fetchInterval);
+    return this.config.select(SHELL_CONFIG, 'features.configurations.fetchInterval');
   }
 
   /** Restores odds format, layout, theme and currency, then publishes the offered choices. */
@@ -134,12 +135,12 @@ export class UserSettingService {
   /** The choices offered in the settings, from the configuration. */
   getDefaultConfig(): DefaultSettingsConfig {
     const isLanguageChoiceOffered =
-      this.config.select((c) => c['features'].changeLanguage.enable) === true || this.deviceService.isMobile;
+      this.config.select(SHELL_CONFIG, 'features.changeLanguage.enable') || this.deviceService.isMobile;
     return {
-      layouts: this.config.select((c) => c['global'].layout.layouts),
-      oddFormats: this.config.select((c) => c['global'].odds.formats),
-      langs: isLanguageChoiceOffered ? (this.config.select((c) => c['global'].lang.langs) ?? []) : [],
-      themes: this.config.select((c) => c['global'].themes),
+      layouts: this.config.select(SHELL_CONFIG, 'global.layout.layouts'),
+      oddFormats: this.config.select(SHELL_CONFIG, 'global.odds.formats'),
+      langs: isLanguageChoiceOffered ? (this.config.select(SHELL_CONFIG, 'global.lang.langs') ?? []) : [],
+      themes: this.config.select(SHELL_CONFIG, 'global.themes'),
       configurationsFetchInterval: this.configurationsFetchInterval,
     };
   }
@@ -229,7 +230,7 @@ export class UserSettingService {
 
   /** Sets the currency to the configured default. */
   resetCurrencyId(): void {
-    const currencyId = Number(this.config.select((c) => c['global'].currency.default));
+    const currencyId = Number(this.config.select(SHELL_CONFIG, 'global.currency.default'));
     // Without a configured currency the start value stays rather than becoming 0.
     if (Number.isFinite(currencyId) && currencyId > 0) {
       this.store.dispatch(updateCurrencyFormat({ currencyId }));
@@ -262,7 +263,7 @@ export class UserSettingService {
       this.store.dispatch(updateLayoutType({ layoutType: stored }));
       return;
     }
-    const entry = entriesOf(this.config.select((c) => c['global'].layout.layouts)).find(([, layout]) => layout?.default)?.[1];
+    const entry = entriesOf(this.config.select(SHELL_CONFIG, 'global.layout.layouts')).find(([, layout]) => layout?.default)?.[1];
     const value = Number(entry?.value);
     const layoutType = value in LayoutType && Number.isInteger(value) ? (value as LayoutType) : LayoutType.ASIAN_NOT_COMPACT;
     this.storage.setItem(LAYOUT_TYPE_KEY, String(layoutType));
@@ -287,7 +288,7 @@ export class UserSettingService {
   }
 
   private themes(): ThemeChoice[] {
-    return entriesOf(this.config.select((c) => c['global'].themes))
+    return entriesOf(this.config.select(SHELL_CONFIG, 'global.themes'))
       .filter(([, theme]) => typeof theme?.name === 'string')
       .map(([key, theme]) => ({ id: Number(theme.value ?? key), name: theme.name as string, isDefault: theme.default }));
   }

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Message } from 'cometd';
 import { deflate, gzip } from 'pako';
-import { CoreConfig, CoreConfiguration } from '../config';
+import { CoreConfiguration } from '../config';
 import { COMETD_CLIENT_FACTORY } from './cometd-client.token';
 import { InflatePayload, decodePayload, loadInflatePayload } from './decode-payload';
 import { SocketService } from './socket.service';
+import { provideConfiguration } from '../testing/fixed-configuration';
 
 interface FakeHandle {
   channel: string;
@@ -59,7 +60,7 @@ function setUp(config: CoreConfiguration = {}, load?: (client: FakeCometD) => Pr
   const create = () => clients[clients.push(new FakeCometD()) - 1];
   TestBed.configureTestingModule({
     providers: [
-      { provide: CoreConfig, useValue: { select: <T>(lookup: (c: CoreConfiguration) => T) => lookup(config) } },
+      provideConfiguration(config),
       { provide: COMETD_CLIENT_FACTORY, useValue: load ? () => load(create()) : create },
     ],
   });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { CometD, Message, SubscriptionHandle } from 'cometd';
 import { Observable, Subject } from 'rxjs';
-import { CoreConfig } from '../config';
+import { CoreConfig, SHELL_CONFIG } from '../config';
 import { COMETD_CLIENT_FACTORY } from './cometd-client.token';
 import { InflatePayload, decodePayload, loadInflatePayload } from './decode-payload';
 
@@ -204,6 +204,5 @@ export class SocketService {
 }
 
 function readCompressFlag(config: CoreConfig): boolean {
-  const value = config.select((current) => current?.['socketConnection']?.compress);
-  return typeof value === 'boolean' ? value : true;
+  return config.select(SHELL_CONFIG, 'socketConnection.compress');
 }

@@ -1,2 +1,3 @@
 // Test helpers of the shell, for specs only.
 export * from '../lazy/testing/verify-lullen-registry';
+export * from './fixed-configuration';

@@ -1,18 +1,4 @@
-import { CoreConfiguration } from '@app/shell';
 import { Message } from 'cometd';
-
-/** A `CoreConfig` stand-in: look-ups on a fixed configuration, a throwing look-up yields null. */
-export function fakeCoreConfig(config: CoreConfiguration = {}) {
-  return {
-    select: <T>(lookup: (current: CoreConfiguration) => T): T | null => {
-      try {
-        return lookup(config);
-      } catch {
-        return null;
-      }
-    },
-  };
-}
 
 /** Makes the browser test see a phone or a desktop for the rest of the test. */
 export function pretendDevice(isMobile: boolean): void {

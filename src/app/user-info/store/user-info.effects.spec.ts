@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { DeviceType } from '@app/model';
-import { CoreConfig, DeviceService, LoginAnswer, UserActions, UserService, WindowToken } from '@app/shell';
+import { DeviceService, LoginAnswer, UserActions, UserService, WindowToken } from '@app/shell';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { UserInfoActions } from './user-info.actions';
 import { UserInfoEffects } from './user-info.effects';
+import { provideConfiguration } from '@app/shell/testing';
 
 function setUp(options: { redirects?: Record<string, unknown>; lang?: string } = {}) {
   const actions$ = new Subject<Action>();
@@ -23,10 +24,7 @@ function setUp(options: { redirects?: Record<string, unknown>; lang?: string } =
       { provide: DeviceService, useValue: { device: DeviceType.MOBILE } },
       { provide: TranslateService, useValue: { getCurrentLang: () => options.lang ?? 'fr' } },
       { provide: WindowToken, useValue: win },
-      {
-        provide: CoreConfig,
-        useValue: { select: (lookup: (c: unknown) => unknown) => { try { return lookup({ redirects: options.redirects ?? {} }); } catch { return null; } } },
-      },
+      provideConfiguration({ redirects: options.redirects ?? {} }),
     ],
   });
   return { effects: TestBed.inject(UserInfoEffects), actions$, userService, router, win };

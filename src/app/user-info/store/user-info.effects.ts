@@ -8,6 +8,7 @@ import { catchError, map, of, switchMap, tap } from 'rxjs';
 import { SMS_LOGIN_OK, isLoggedOnAnswer, withoutToken } from './login-answer-rules';
 import { operatorPageAddress } from './redirect-address';
 import { UserInfoActions } from './user-info.actions';
+import { USER_INFO_CONFIG } from '../user-info-config';
 
 type OperatorPage = 'deposit' | 'withdraw' | 'profile';
 type MenuTrigger = ActionCreator<string, () => Action>;
@@ -103,7 +104,7 @@ export class UserInfoEffects {
       ofType(trigger),
       tap(() => {
         // The operator's pages have mobile addresses only; desktop uses them too.
-        const template = this.config.select((config) => config['redirects'][page].mobile);
+        const template = this.config.select(USER_INFO_CONFIG, `redirects.${page}.mobile`);
         const win = this.window;
         const address = win ? operatorPageAddress(template, this.translate.getCurrentLang() ?? '', win.location.href) : null;
         if (win && address) win.location.href = address;

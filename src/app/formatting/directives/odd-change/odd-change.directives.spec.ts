@@ -1,12 +1,12 @@
 import { Component, input, provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { OutcomeStatus } from '@app/model';
-import { CoreConfig } from '@app/shell';
 import { EventListStyle } from './event-list-style';
 import { ODD_CHANGE_ICON_COMPONENT } from './odd-change-icon';
 import { OddChangeOutcome } from './odd-change-tracker';
 import { UiOddChangeDirective } from './ui-odd-change.directive';
 import { UiOddIconDirective } from './ui-odd-icon.directive';
+import { provideConfiguration } from '@app/shell/testing';
 
 const ACTIVE = OutcomeStatus.ACTIVE;
 const STOPPED = OutcomeStatus.STOPPED;
@@ -15,7 +15,7 @@ function setUp(changeAnimationTime?: number) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      { provide: CoreConfig, useValue: { select: (lookup: (c: unknown) => unknown) => lookup({ global: { odds: { changeAnimationTime } } }) } },
+      provideConfiguration({ global: { odds: { changeAnimationTime } } }),
       { provide: ODD_CHANGE_ICON_COMPONENT, useValue: FakeIconComponent },
     ],
   });

@@ -1,6 +1,7 @@
 import { Directive, ElementRef, inject, input, OnChanges, OnDestroy, Renderer2 } from '@angular/core';
 import { OddMove } from '@app/model';
 import { CoreConfig } from '@app/shell';
+import { FORMATTING_CONFIG } from '../../formatting-config';
 import { animationTimeOf, OddChangeOutcome, OddChangeTracker } from './odd-change-tracker';
 
 /** Gives an odd button an up or down style for a few seconds after a live price change. */
@@ -14,7 +15,7 @@ export class UiOddChangeDirective implements OnChanges, OnDestroy {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);
   private readonly animationTime = animationTimeOf(
-    inject(CoreConfig).select((config) => config?.['global']?.odds?.changeAnimationTime),
+    inject(CoreConfig).select(FORMATTING_CONFIG, 'global.odds.changeAnimationTime'),
   );
   private readonly tracker = new OddChangeTracker();
   private timer: ReturnType<typeof setTimeout> | null = null;

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { ImageType, OddMove } from '@app/model';
 import { CoreConfig } from '@app/shell';
+import { FORMATTING_CONFIG } from '../../formatting-config';
 import { EventListStyle } from './event-list-style';
 import { ODD_CHANGE_ICON_COMPONENT } from './odd-change-icon';
 import { animationTimeOf, OddChangeOutcome, OddChangeTracker } from './odd-change-tracker';
@@ -41,7 +42,7 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
   private readonly viewContainer = inject(ViewContainerRef);
   private readonly iconComponent = inject(ODD_CHANGE_ICON_COMPONENT, { optional: true });
   private readonly animationTime = animationTimeOf(
-    inject(CoreConfig).select((config) => config?.['global']?.odds?.changeAnimationTime),
+    inject(CoreConfig).select(FORMATTING_CONFIG, 'global.odds.changeAnimationTime'),
   );
   private readonly tracker = new OddChangeTracker();
   private timer: ReturnType<typeof setTimeout> | null = null;

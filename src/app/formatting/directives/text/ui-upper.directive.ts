@@ -1,5 +1,6 @@
 import { Directive, ElementRef, inject, OnInit, Renderer2 } from '@angular/core';
 import { CoreConfig } from '@app/shell';
+import { FORMATTING_CONFIG } from '../../formatting-config';
 
 /** Switches on upper-case texts where the operator's configuration asks for them. */
 @Directive({ selector: '[uiUpper]', standalone: true })
@@ -9,7 +10,7 @@ export class UiUpperDirective implements OnInit {
   private readonly config = inject(CoreConfig);
 
   ngOnInit(): void {
-    if (this.config.select((config) => config?.['additional']?.upperClassEnabled) === true) {
+    if (this.config.select(FORMATTING_CONFIG, 'additional.upperClassEnabled')) {
       this.renderer.addClass(this.element, 'ui-upper');
     }
   }

@@ -1,6 +1,7 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { formatLocaleDate, replaceMatchDate } from '@app/model';
-import { CoreConfig } from '@app/shell';
+import { CoreConfig, SHELL_CONFIG } from '@app/shell';
+import { FORMATTING_CONFIG } from '../../formatting-config';
 import { TranslateService } from '@ngx-translate/core';
 
 /** Shows a date in the current language with the caller's pattern, after the operator's part replacements. */
@@ -9,8 +10,8 @@ import { TranslateService } from '@ngx-translate/core';
 export class LocaleDatePipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
   private readonly config = inject(CoreConfig);
-  private readonly dateFormat = this.config.select((c) => c?.['global']?.lang?.dateFormat) as Record<string, string> | null;
-  private readonly defaultLanguage = this.config.select((c) => c?.['global']?.lang?.default) as string | null;
+  private readonly dateFormat = this.config.select(FORMATTING_CONFIG, 'global.lang.dateFormat');
+  private readonly defaultLanguage = this.config.select(SHELL_CONFIG, 'global.lang.default');
 
   /** Returns the formatted date; the configured replacements are skipped when `keepPattern` is set. */
   transform(date: Date | string | number | null | undefined, pattern: string, keepPattern = false): string {

@@ -1,5 +1,6 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { CoreConfig } from '@app/shell';
+import { FORMATTING_CONFIG } from '../../formatting-config';
 import { ImageQualityService } from './image-quality.service';
 
 /** Options of one image-service address. */
@@ -48,8 +49,8 @@ export class ImagePipe implements PipeTransform {
 
   /** Builds the address from a source path and every option the image service knows. */
   generateUrl(source: string | null | undefined, absolute: boolean | null | undefined, options: ImageUrlOptions): string {
-    const base = this.config.select((config) => config.environment.cannon) ?? '';
-    const domain = this.config.select((config) => config.environment.domain) ?? '';
+    const base = this.config.select(FORMATTING_CONFIG, 'environment.cannon');
+    const domain = this.config.select(FORMATTING_CONFIG, 'environment.domain');
     const url = !source ? '' : absolute ? source : `${domain}${source}`;
     const pairs: [string, unknown][] = [
       ['url', url],

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceService } from '@app/shell';
-import { provideFakeCoreConfig } from '../../testing/fake-core-config';
+import { provideConfiguration } from '@app/shell/testing';
 import { ImagePipe } from './image.pipe';
 import { ImageQualityService } from './image-quality.service';
 import { SportImageUrlPipe } from './sport-image-url.pipe';
@@ -9,7 +9,7 @@ const CONFIG = { environment: { cannon: 'https://img.example.com', domain: 'http
 
 describe('ImagePipe', () => {
   const pipe = () => {
-    TestBed.configureTestingModule({ providers: [provideFakeCoreConfig(CONFIG)] });
+    TestBed.configureTestingModule({ providers: [provideConfiguration(CONFIG)] });
     return TestBed.runInInjectionContext(() => new ImagePipe());
   };
 
@@ -37,7 +37,7 @@ describe('ImagePipe', () => {
 describe('SportImageUrlPipe', () => {
   const pipe = (deviceName: string) => {
     TestBed.configureTestingModule({
-      providers: [provideFakeCoreConfig(CONFIG), { provide: DeviceService, useValue: { deviceName } }],
+      providers: [provideConfiguration(CONFIG), { provide: DeviceService, useValue: { deviceName } }],
     });
     return TestBed.runInInjectionContext(() => new SportImageUrlPipe());
   };

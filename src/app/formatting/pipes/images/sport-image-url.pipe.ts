@@ -1,5 +1,6 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { CoreConfig, DeviceService } from '@app/shell';
+import { FORMATTING_CONFIG } from '../../formatting-config';
 
 const DEFAULT_PICTURE = 'default';
 
@@ -11,7 +12,7 @@ export class SportImageUrlPipe implements PipeTransform {
 
   /** Returns the sport's own picture when it has one, otherwise the default picture. */
   transform(sportKey: string | null | undefined, hasOwnPicture?: boolean | null): string {
-    const domain = this.config.select((config) => config.environment.domain) ?? '';
+    const domain = this.config.select(FORMATTING_CONFIG, 'environment.domain');
     const folder = hasOwnPicture && sportKey ? encodeURIComponent(sportKey) : DEFAULT_PICTURE;
     return `${domain}/assets/images/sports/${folder}/${this.deviceName}.jpg`;
   }

@@ -4,6 +4,7 @@ import { parseAmount } from '@app/model';
 import { CoreConfig, selectCurrencyId } from '@app/shell';
 import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
+import { readCurrencySettings } from './currency-settings';
 
 // The player's currency before the settings store has one.
 const FIRST_CURRENCY_ID = 1;
@@ -24,12 +25,6 @@ export class CurrencyService {
 
   /** Returns the amount as text of the currency, with the configured separator unless told otherwise. */
   parseAmount(amount: number | string, currencyId: number | string = this.currencyId, useSeparator = true): string {
-    const global = this.config.select((c) => c?.['global']) ?? {};
-    return parseAmount(
-      amount,
-      currencyId,
-      { currencies: global.currency?.currencies, decimalSeparator: global.lang?.decimalSeparator },
-      useSeparator,
-    );
+    return parseAmount(amount, currencyId, readCurrencySettings(this.config), useSeparator);
   }
 }

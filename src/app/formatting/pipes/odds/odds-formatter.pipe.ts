@@ -1,6 +1,7 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { formatTicketOdds, TicketOddsOptions, TicketOddsSource } from '@app/model';
 import { CoreConfig } from '@app/shell';
+import { FORMATTING_CONFIG } from '../../formatting-config';
 import { TranslateService } from '@ngx-translate/core';
 import { SystemViewStylePipe } from '../names/system-view-style.pipe';
 
@@ -11,7 +12,7 @@ export class OddsFormatterPipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
   // Created here, in the pipe's own injection context, so it reads the same configuration.
   private readonly systemViewStyle = new SystemViewStylePipe();
-  private readonly decimalSeparator = this.config.select((config) => config?.['global']?.lang?.decimalSeparator);
+  private readonly decimalSeparator = this.config.select(FORMATTING_CONFIG, 'global.lang.decimalSeparator');
 
   /** Returns the ticket's odds text in the given format and system layout. */
   transform(ticket: TicketOddsSource | null | undefined, options: TicketOddsOptions): string {

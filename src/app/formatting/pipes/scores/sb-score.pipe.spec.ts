@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideFakeCoreConfig } from '../../testing/fake-core-config';
+import { provideConfiguration } from '@app/shell/testing';
 import { SbScorePipe, Scoreboard } from './sb-score.pipe';
 import { SPORT_PROVIDER_ID } from './sport-provider-id';
 
@@ -19,7 +19,7 @@ const board = (current: [unknown, unknown], fullTime: [unknown, unknown]): Score
 describe('SbScorePipe', () => {
   const pipe = () => {
     TestBed.configureTestingModule({
-      providers: [provideFakeCoreConfig(CONFIG), { provide: SPORT_PROVIDER_ID, useValue: (id: number) => TREE_TO_PROVIDER[id] }],
+      providers: [provideConfiguration(CONFIG), { provide: SPORT_PROVIDER_ID, useValue: (id: number) => TREE_TO_PROVIDER[id] }],
     });
     return TestBed.runInInjectionContext(() => new SbScorePipe());
   };

@@ -1,5 +1,6 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { CoreConfig } from '@app/shell';
+import { FORMATTING_CONFIG } from '../../formatting-config';
 import { SPORT_PROVIDER_ID } from './sport-provider-id';
 
 /** Which score of the scoreboard a sport shows. */
@@ -58,9 +59,7 @@ export class SbScorePipe implements PipeTransform {
 
   private scoreTypeOf(sportId: number | string | null | undefined): ScoreType {
     if (sportId === null || sportId === undefined) return ScoreType.CURRENT_SCORE;
-    const sports = this.config.select((config) => config.additional.sports) as
-      | Record<string, { name?: string } | undefined>
-      | null;
+    const sports = this.config.select(FORMATTING_CONFIG, 'additional.sports');
     const providerId = this.providerIdOf?.(sportId);
     const sport = (isPresent(providerId) && String(providerId) !== MISSING_ID ? sports?.[String(providerId)] : undefined) ?? sports?.[String(sportId)];
     return sport?.name && FULL_TIME_SPORTS.has(sport.name) ? ScoreType.FULL_TIME_SCORE : ScoreType.CURRENT_SCORE;

@@ -7,6 +7,9 @@ export const selectCoreConfigState = createFeatureSelector<CoreConfigState>(CORE
 /** The analytics mapping, absent until fetched. */
 export const selectAnalyticsConfig = createSelector(selectCoreConfigState, (state) => state?.analytics);
 
+/** The configuration, the application's one copy of it. */
+export const selectConfiguration = createSelector(selectCoreConfigState, (state) => state?.config);
+
 /** The `features` section of the configuration. */
 export const selectConfigFeatures = createSelector(selectCoreConfigState, (state) => state?.config?.features);
 

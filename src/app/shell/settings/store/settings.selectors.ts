@@ -1,4 +1,6 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { readConfig } from '../../config/read-config';
+import { SHELL_CONFIG } from '../../config/shell-config';
 import { selectCoreConfigState } from '../../config/store/core-config.selectors';
 import { SETTINGS_FEATURE_KEY, SettingsState } from './settings.reducer';
 import { SiteConfigurationKey, SiteSettings } from './site-settings';
@@ -87,7 +89,7 @@ export const selectReducedStatistics = createSelector(
   selectConfigurationSettings,
   selectCoreConfigState,
   (settings, coreConfig): ReducedStatistics => {
-    const block = coreConfig?.config?.features?.widgets?.theater?.reducedStatistics;
+    const block = readConfig(coreConfig?.config, SHELL_CONFIG, 'features.widgets.theater.reducedStatistics');
     if (block?.useApi === true) {
       return {
         leagueIds: splitNumbers(settings[SiteConfigurationKey.REDUCED_STATS_LEAGUE_IDS]),

@@ -1,4 +1,7 @@
-import { CoreConfiguration } from '@app/shell';
+import { DeviceName } from '@app/model';
+import { ConfigPath } from '@app/shell';
+import { ConfigHolder, readHeldConfig } from '../../odd-config/rules/config-holder';
+import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 
 /** The configuration flags the event list reads once; built anew on every call, callers may add fields. */
 export interface EventListConfig {
@@ -28,32 +31,29 @@ export interface EventListConfig {
  * The event-list flags from the configuration, each key read on its own with its own default, so that a
  * missing section leaves the other flags in force (booleans false, lists empty).
  */
-export function buildEventListConfig(config: CoreConfiguration | null | undefined, deviceName: string): EventListConfig {
-  const c = (config ?? {}) as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-  const features = c['features'];
-  const matchList = features?.matchList;
-  const filters = matchList?.featureType?.filters;
-  const soccerId = Number(matchList?.soccerId);
-  const statisticType = c['services']?.matchStatistic?.type;
+export function buildEventListConfig(config: ConfigHolder, deviceName: DeviceName): EventListConfig {
+  const read = <P extends ConfigPath<typeof SPORTS_DATA_CONFIG>>(path: P) => readHeldConfig(config, SPORTS_DATA_CONFIG, path);
+  const filters = read('features.matchList.featureType.filters');
+  const soccerId = Number(read('features.matchList.soccerId'));
   return {
-    isStatisticsEnabled: c['pages']?.statistics?.enable === true,
-    isLeagueStatisticEnabled: features?.leagueStatistics?.enable === true,
-    isSingleLine: features?.tree?.[deviceName]?.singleLine,
-    statisticIdKey: c['services']?.matchStatistic?.idKey,
-    isOddMobileSwipeEnabled: c['global']?.odds?.mobile?.swipe?.enable === true,
-    featureTypeFilters: filters && typeof filters === 'object' ? { ...filters, data: Array.isArray(filters.data) ? filters.data : [] } : { enable: false, data: [] },
-    floatingTimeFilter: matchList?.floatingTimeFilter,
-    isShortCodeEnabled: features?.shortCode?.enable === true,
-    enrichmentConfig: features?.enrichment,
-    filterTypes: Array.isArray(features?.tree?.filter?.types) ? features.tree.filter.types : [],
-    isClickAndHoldMode: features?.quickBet?.clickAndHoldMode === true,
-    isOneClickMode: features?.quickBet?.oneClickMode === true,
-    isTimeFilterShown: c['pages']?.events?.features?.mobile?.tree?.filters?.time?.enable === true,
+    isStatisticsEnabled: read('pages.statistics.enable'),
+    isLeagueStatisticEnabled: read('features.leagueStatistics.enable'),
+    isSingleLine: read(`features.tree.${deviceName}.singleLine`),
+    statisticIdKey: read('services.matchStatistic.idKey'),
+    isOddMobileSwipeEnabled: read('global.odds.mobile.swipe.enable'),
+    featureTypeFilters: filters ? { ...filters, data: Array.isArray(filters.data) ? filters.data : [] } : { enable: false, data: [] },
+    floatingTimeFilter: read('features.matchList.floatingTimeFilter'),
+    isShortCodeEnabled: read('features.shortCode.enable'),
+    enrichmentConfig: read('features.enrichment'),
+    filterTypes: read('features.tree.filter.types'),
+    isClickAndHoldMode: read('features.quickBet.clickAndHoldMode'),
+    isOneClickMode: read('features.quickBet.oneClickMode'),
+    isTimeFilterShown: read('pages.events.features.mobile.tree.filters.time.enable'),
     floatingFilterType: filters?.floatingType,
     soccerId: Number.isFinite(soccerId) && soccerId !== 0 ? soccerId : -1,
-    favouritesEnabled: features?.favourites?.enable,
-    favouritesLeagueEnabled: features?.favourites?.selected === 'league',
-    matchStatisticType: typeof statisticType === 'string' && statisticType !== '' ? statisticType : 'list',
-    disableEventHighlight: matchList?.disableEventHighlight,
+    favouritesEnabled: read('features.favourites.enable'),
+    favouritesLeagueEnabled: read('features.favourites.selected') === 'league',
+    matchStatisticType: read('services.matchStatistic.type') || 'list',
+    disableEventHighlight: read('features.matchList.disableEventHighlight'),
   };
 }

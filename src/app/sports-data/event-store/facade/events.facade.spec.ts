@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { MarketGroup, SearchResultKind } from '@app/model';
 import { CoreConfig, DeviceService } from '@app/shell';
 import { Store, StoreModule } from '@ngrx/store';
-import { fakeCoreConfig, pretendDevice } from '../../testing/fakes';
+import { fixedCoreConfig } from '@app/shell/testing';
+import { pretendDevice } from '../../testing/fakes';
 import { shortListReducer } from '../../side-stores/short-list/short-list.reducer';
 import { sbsToggleShortlistId } from '../../side-stores/short-list/short-list.actions';
 import { EventService } from '../services/event.service';
@@ -13,7 +14,7 @@ function facadeWith(config: object = {}, isMobile = false): EventsFacade {
   TestBed.configureTestingModule({
     imports: [StoreModule.forRoot({ 'sb-short-list-events': shortListReducer })],
     providers: [
-      { provide: CoreConfig, useValue: fakeCoreConfig(config) },
+      { provide: CoreConfig, useValue: fixedCoreConfig(config) },
       { provide: DeviceService, useValue: { isMobile, deviceName: isMobile ? 'mobile' : 'desktop' } },
       { provide: EventService, useValue: { getBasicMarketGroup: () => 'basic' } },
     ],
@@ -113,10 +114,10 @@ describe('getEventListConfig', () => {
   });
 
   it.each([
-    [false, 'desktop line'],
-    [true, 'mobile line'],
+    [false, false],
+    [true, true],
   ])('reads the single-line switch of the device (mobile %s)', (isMobile, expected) => {
-    const config = { features: { tree: { mobile: { singleLine: 'mobile line' }, desktop: { singleLine: 'desktop line' } } }, services: { matchStatistic: { type: 'popup', idKey: 'betradar' } } };
+    const config = { features: { tree: { mobile: { singleLine: true }, desktop: { singleLine: false } } }, services: { matchStatistic: { type: 'popup', idKey: 'betradar' } } };
     expect(facadeWith(config, isMobile).getEventListConfig()).toMatchObject({ isSingleLine: expected, matchStatisticType: 'popup', statisticIdKey: 'betradar' });
   });
 

@@ -14,6 +14,7 @@ import { EventListRequest } from '../models/event-list-request';
 import { EventService } from '../services/event.service';
 import { EventListConfig, buildEventListConfig } from './event-list-config';
 import { selectListedEventsCount, selectTreeInPlayMatchesCount } from './events-count.selectors';
+import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 
 /** Most leagues in one list request. */
 export const LEAGUES_PER_REQUEST = 5;
@@ -57,7 +58,7 @@ export class EventsFacade {
   private readonly extraTime = inject(ExtraTimeMarketHelper);
   /** The tag of the odd groups shown in row drop-downs, read once. */
   readonly dropdownGroupTag: string | undefined =
-    this.config.select((config) => config['features']?.matchList?.dropdownGroupTag) ?? undefined;
+    this.config.select(SPORTS_DATA_CONFIG, 'features.matchList.dropdownGroupTag');
 
   /** League list requests: shaped, with the market group defaulted and the leagues split five to a request. */
   fetchEventsByLeagueId(args: EventListRequest): ReturnType<typeof A.fetchEvents>[] {
@@ -191,7 +192,7 @@ export class EventsFacade {
 
   /** The event list's configuration flags, each with its own default. */
   getEventListConfig(): EventListConfig {
-    return buildEventListConfig(this.config.select((config) => config), this.device.deviceName);
+    return buildEventListConfig(this.config, this.device.deviceName);
   }
 
   /** One request per event and drop-down group (the odd groups tagged for drop-downs). */

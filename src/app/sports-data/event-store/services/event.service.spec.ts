@@ -3,7 +3,8 @@ import { MarketGroup } from '@app/model';
 import { ApiEndpoints, ApiService, COMETD_CLIENT_FACTORY, CoreConfig, DeviceService, SocketService } from '@app/shell';
 import { provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom, of } from 'rxjs';
-import { FakeCometD, fakeCoreConfig } from '../../testing/fakes';
+import { fixedCoreConfig } from '@app/shell/testing';
+import { FakeCometD } from '../../testing/fakes';
 import { ChannelLocation } from '../models/channel-location';
 import { EventService } from './event.service';
 
@@ -18,7 +19,7 @@ function setUp(answer: unknown = []) {
       provideMockStore(),
       { provide: ApiService, useValue: { apiCall } },
       { provide: COMETD_CLIENT_FACTORY, useValue: () => client },
-      { provide: CoreConfig, useValue: fakeCoreConfig({ environment: { api: { dev: { path: 'http://api' }, socket: { path: '/sportsbook/cometd/' } } }, socketConnection: { compress: false } }) },
+      { provide: CoreConfig, useValue: fixedCoreConfig({ environment: { api: { dev: { path: 'http://api' }, socket: { path: '/sportsbook/cometd/' } } }, socketConnection: { compress: false } }) },
       { provide: DeviceService, useValue: { deviceName: 'mobile' } },
     ],
   });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Event, EventMarketGroup, Market, MarketGroup, Outcome, deserializeList, deserializeModel } from '@app/model';
-import { ApiEndpoints, ApiService, CoreConfig, DeviceService, SocketService, fillPlaceholders } from '@app/shell';
+import { ApiEndpoints, ApiService, CoreConfig, DeviceService, SHELL_CONFIG, SocketService, fillPlaceholders } from '@app/shell';
 import { Observable, map } from 'rxjs';
 import { OddType } from '../../odd-config/models/odd-type';
 import { resolveBasicMarketGroup } from '../../odd-config/rules/market-group-rules';
@@ -21,6 +21,7 @@ import { EventLineup } from '../lineups/event-lineup';
 import { ChannelLocation } from '../models/channel-location';
 import { EventListRequest } from '../models/event-list-request';
 import { OddShortCode } from '../models/odd-short-code';
+import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 
 function toStoreEvent(answer: unknown): Event {
   return deserializeModel(answer, Event);
@@ -113,18 +114,18 @@ export class EventService {
 
   /** `features.eventView.desktop.basicMarketGroup`. */
   getDesktopBasicMarketGroup(): string | undefined {
-    return this.config.select((config) => config['features']?.eventView?.desktop?.basicMarketGroup) ?? undefined;
+    return this.config.select(SPORTS_DATA_CONFIG, 'features.eventView.desktop.basicMarketGroup');
   }
 
   /** `features.eventView.mobile.basicMarketGroup`. */
   getMobileBasicMarketGroup(): string | undefined {
-    return this.config.select((config) => config['features']?.eventView?.mobile?.basicMarketGroup) ?? undefined;
+    return this.config.select(SPORTS_DATA_CONFIG, 'features.eventView.mobile.basicMarketGroup');
   }
 
   /** Connects the live channel once; every caller may call it before listening. */
   initSocketConnection(): void {
-    const base = this.config.select((config) => config['environment']?.api?.dev?.path) ?? '';
-    const path = this.config.select((config) => config['environment']?.api?.socket?.path) ?? '';
+    const base = this.config.select(SHELL_CONFIG, 'environment.api.dev.path');
+    const path = this.config.select(SPORTS_DATA_CONFIG, 'environment.api.socket.path');
     this.socket.initSocketConnection(`${base}${path}`);
   }
 
@@ -209,15 +210,14 @@ export class EventService {
   }
 
   private assemblySettings(): MarketAssemblySettings {
-    const read = <T>(lookup: (config: Record<string, any>) => T): T | null => this.config.select(lookup); // eslint-disable-line @typescript-eslint/no-explicit-any
     const device = this.device.deviceName;
-    const tags = read((config) => config['features']?.matchList?.marketGroup?.[device]?.tag);
+    const tags = this.config.select(SPORTS_DATA_CONFIG, `features.matchList.marketGroup.${device}.tag`);
     return {
-      isSuspendedFilterOn: read((config) => config['global']?.odds?.suspended?.enable) === true,
-      suspendedTime: Number(read((config) => config['global']?.odds?.suspended?.time) ?? Number.NaN),
-      playerPropsKey: read((config) => config['features']?.matchList?.marketGroup?.playerProps?.key) ?? undefined,
-      playerPropsTag: read((config) => config['features']?.matchList?.marketGroup?.playerProps?.tag) ?? undefined,
-      deviceTags: Array.isArray(tags) ? tags : [],
+      isSuspendedFilterOn: this.config.select(SPORTS_DATA_CONFIG, 'global.odds.suspended.enable'),
+      suspendedTime: this.config.select(SPORTS_DATA_CONFIG, 'global.odds.suspended.time') ?? Number.NaN,
+      playerPropsKey: this.config.select(SPORTS_DATA_CONFIG, 'features.matchList.marketGroup.playerProps.key'),
+      playerPropsTag: this.config.select(SPORTS_DATA_CONFIG, 'features.matchList.marketGroup.playerProps.tag'),
+      deviceTags: tags,
       mobileBasicGroup: this.getMobileBasicMarketGroup(),
       desktopBasicGroup: this.getDesktopBasicMarketGroup(),
       now: Date.now(),

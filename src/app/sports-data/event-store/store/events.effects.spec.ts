@@ -6,7 +6,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { fakeCoreConfig } from '../../testing/fakes';
+import { fixedCoreConfig } from '@app/shell/testing';
 import { ChannelLocation } from '../models/channel-location';
 import { EventService } from '../services/event.service';
 import {
@@ -55,7 +55,7 @@ function setUp(config: object = { socketConnection: { event: { enable: true } } 
       provideMockActions(() => actions$ as Observable<Action>),
       provideMockStore({ initialState: { events: initialEventsState, oddConfig: { oddTypes: [], oddGroups: groups }, 'odd-short-code': { rawShortCodes: [] } } }),
       { provide: EventService, useValue: fakeService },
-      { provide: CoreConfig, useValue: fakeCoreConfig(config) },
+      { provide: CoreConfig, useValue: fixedCoreConfig(config) },
       { provide: LIVE_UPDATE_WINDOW, useValue: 16 },
     ],
   });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Event, MarketGroup, safeCloneDeep } from '@app/model';
+import { FORMATTING_CONFIG } from '@app/formatting';
 import { ApiEndpoints, CoreConfig } from '@app/shell';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store, createSelector } from '@ngrx/store';
@@ -41,6 +42,7 @@ import { selectEventLineups } from './events.selectors';
 import { LIVE_UPDATE_WINDOW, batchLiveUpdates } from './live-batching';
 import { fetchOddShortCodes } from './odd-short-code.actions';
 import { selectRawShortCodes } from './odd-short-code.selectors';
+import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 
 // Read without a feature selector: the odd configuration is registered by the root, but a screen
 // tested on its own may lack it, and then no odd types and groups are known.
@@ -307,7 +309,7 @@ export class EventsEffects implements OnInitEffects {
   );
 
   private changeMarkTime(): number {
-    const time = Number(this.config.select((config) => config['global']?.odds?.changeAnimationTime));
+    const time = this.config.select(FORMATTING_CONFIG, 'global.odds.changeAnimationTime') ?? Number.NaN;
     return Number.isFinite(time) && time > 0 ? time : 5000;
   }
 
@@ -339,7 +341,7 @@ export class EventsEffects implements OnInitEffects {
     if (!isBetslipUpdate) {
       actions.push(updateBetslipEventsSuccess({ requestEventIds: [event.id as number], events: [event], isBetslipUpdate: false }));
     }
-    if (this.config.select((config) => config['socketConnection']?.event?.enable) === true) {
+    if (this.config.select(SPORTS_DATA_CONFIG, 'socketConnection.event.enable')) {
       this.service.initSocketConnection();
       const ids = { sportId: event.sportId as number, categoryId: event.categoryId as number, leagueId: event.leagueId as number, eventId: event.id as number };
       actions.push(A.openEventDelta(ids), A.openEventMeta(ids));

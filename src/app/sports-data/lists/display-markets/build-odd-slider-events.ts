@@ -6,6 +6,8 @@ import { OddType } from '../../odd-config/models/odd-type';
 import { cachedDisplayEvent, displayContext, hasOddConfiguration } from './display-cache';
 import { markActiveLine, markBalancedLine, sliceLineWindow } from './line-functions';
 import { OddConfigView, SettingsView, columnOddTypes, fillerMarket, toDisplayMarket, withColumns } from './odd-type-columns';
+import { readConfig } from '@app/shell';
+import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 
 /** Lines shown on each side of the active line of a slider. */
 export const SLIDER_LINE_RADIUS = 2;
@@ -42,7 +44,7 @@ export function buildOddSliderEvents(
 ): DisplayEvents {
   if (!hasOddConfiguration(oddConfig)) return { events: [], headers: [] };
   const oddTypes = columnOddTypes(oddConfig, settings, sportId, groupKey);
-  const specifierName = configState?.config?.['features']?.matchList?.specifier as string | undefined;
+  const specifierName = readConfig(configState?.config, SPORTS_DATA_CONFIG, 'features.matchList.specifier');
   const context = displayContext('odd-slider', oddConfig, settings, {
     sportId, groupKey, soccerId, specifierName, balanced: balancedSpecifier,
   });

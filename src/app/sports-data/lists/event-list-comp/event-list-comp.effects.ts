@@ -22,6 +22,7 @@ import {
 import { EventListCompFacade } from './event-list-comp.facade';
 import { selectEventListCompFeature, selectSelectedFeatureTypeFilters } from './event-list-comp.selectors';
 import { chooseActiveSport } from './choose-active-sport';
+import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 
 /** Session storage entry of the last active sport of this tab. */
 export const ACTIVE_SPORT_SESSION_KEY = 'activeSportId';
@@ -132,7 +133,7 @@ export class EventListCompEffects {
     const featureType = featureKeysOf(filters, EventListPageType.EVENTS);
     const query = this.queryOf(route);
     const defaultGroup = this.eventsFacade.getEventMarketSwitcherGroup(query.status === 'Live');
-    const isMatchlistGrouping = this.config.select((config) => config['features']?.matchList?.matchlistGroupEnabled) === true;
+    const isMatchlistGrouping = this.config.select(SPORTS_DATA_CONFIG, 'features.matchList.matchlistGroupEnabled') === true;
     if (!isMatchlistGrouping) {
       return this.eventsFacade.fetchEventsByLeagueId({ leagueId: leagues.map((group) => group.leagueId), ...query, featureType, marketGroup: defaultGroup });
     }
@@ -174,7 +175,7 @@ export class EventListCompEffects {
     // Not the switcher rule: the events page asks every mobile device, the native app included, for the
     // switcher's group whether the switcher is on or not.
     const marketGroup = this.device.isMobile
-      ? this.config.select((config) => config['features']?.marketSwitcher?.eventListMarketGroup)
+      ? this.config.select(SPORTS_DATA_CONFIG, 'features.marketSwitcher.eventListMarketGroup')
       : this.eventService.getBasicMarketGroup();
     return leagues.flatMap((league) =>
       this.eventsFacade.fetchEventsByLeagueId({

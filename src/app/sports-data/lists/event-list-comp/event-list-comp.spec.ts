@@ -9,7 +9,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject } from 'rxjs';
 import { EventService } from '../../event-store/services/event.service';
 import { fetchEvents, updateInPlayEventsLeagues } from '../../event-store/store/events.actions';
-import { fakeCoreConfig } from '../../testing/fakes';
+import { fixedCoreConfig } from '@app/shell/testing';
 import { LeagueGroup, SportGroup } from '../models/sport-group';
 import { activeSportIdChanged, resetFeatureTypeFilters, setNewLeagues, toggleEventListItemDropdown, updateFeatureTypeFilters, updateGroupedEvents } from './event-list-comp.actions';
 import { EventListCompEffects } from './event-list-comp.effects';
@@ -155,7 +155,7 @@ describe('lazy league fetching', () => {
             tree: fields.tree ?? { leaguesSelectedGroupMap: {} },
           },
         }),
-        { provide: CoreConfig, useValue: fakeCoreConfig(fields.config ?? {}) },
+        { provide: CoreConfig, useValue: fixedCoreConfig(fields.config ?? {}) },
         { provide: DeviceService, useValue: { isMobile: fields.isMobile ?? false, device: fields.isMobile ? DeviceType.MOBILE : DeviceType.DESKTOP, deviceName: fields.isMobile ? 'mobile' : 'desktop' } },
         { provide: EventService, useValue: { getBasicMarketGroup: () => basic } },
         { provide: SESSION_STORAGE, useValue: guarded(new MemoryStorage()) },

@@ -1,4 +1,7 @@
+import { FORMATTING_CONFIG } from '@app/formatting';
 import { LoadingState, MarketGroup, Sport } from '@app/model';
+import { ConfigPath, readConfig } from '@app/shell';
+import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 import { ConfigState } from '../../odd-config/rules/config-holder';
 import { MarketSwitcherHelper } from '../../odd-config/rules/market-switcher.helper';
 import { BalancedSpecifier, DisplayColumn } from '../models/display-event';
@@ -24,24 +27,23 @@ export interface ListSettings {
 
 /** Reads the list keys once per build; the odds chooser counts only while the market switcher is off. */
 export function readListSettings(configState: ConfigState | null | undefined, isLive: boolean): ListSettings {
-  const config = configState?.config ?? {};
-  const matchList = config['features']?.matchList ?? {};
+  const read = <P extends ConfigPath<typeof SPORTS_DATA_CONFIG>>(path: P) => readConfig(configState?.config, SPORTS_DATA_CONFIG, path);
   const isSwitcherOn = MarketSwitcherHelper.isMarketSwitcherEnabled(configState, isLive);
   return {
-    soccerId: matchList.soccerId,
-    specifier: matchList.specifier,
-    balancedSpecifier: matchList.balancedSpecifier,
-    isOddsChooser: !isSwitcherOn && matchList.oddsChooserMode === true,
-    isMatchlistGroupEnabled: matchList.matchlistGroupEnabled,
-    matchlistGroupTag: matchList.matchlistGroupTag,
-    isDropdownGroupEnabled: matchList.dropdownGroupEnabled,
-    dropdownGroupTag: matchList.dropdownGroupTag,
-    isOddSliderEnabled: matchList.oddSlider?.enable,
-    oddSliderSports: matchList.oddSlider?.sports,
-    oddSliderWithSpecifier: matchList.oddSlider?.withSpecifier,
-    isCountryFilterEnabled: matchList.inPlay?.filters?.countryFilter?.enable,
-    countryFilterMarketGroup: matchList.inPlay?.filters?.countryFilter?.marketGroup,
-    sportsTable: config['additional']?.sports,
+    soccerId: read('features.matchList.soccerId') as number | undefined,
+    specifier: read('features.matchList.specifier'),
+    balancedSpecifier: read('features.matchList.balancedSpecifier'),
+    isOddsChooser: !isSwitcherOn && read('features.matchList.oddsChooserMode'),
+    isMatchlistGroupEnabled: read('features.matchList.matchlistGroupEnabled'),
+    matchlistGroupTag: read('features.matchList.matchlistGroupTag'),
+    isDropdownGroupEnabled: read('features.matchList.dropdownGroupEnabled'),
+    dropdownGroupTag: read('features.matchList.dropdownGroupTag'),
+    isOddSliderEnabled: read('features.matchList.oddSlider.enable'),
+    oddSliderSports: read('features.matchList.oddSlider.sports'),
+    oddSliderWithSpecifier: read('features.matchList.oddSlider.withSpecifier'),
+    isCountryFilterEnabled: read('features.matchList.inPlay.filters.countryFilter.enable'),
+    countryFilterMarketGroup: read('features.matchList.inPlay.filters.countryFilter.marketGroup'),
+    sportsTable: readConfig(configState?.config, FORMATTING_CONFIG, 'additional.sports'),
   };
 }
 

@@ -1,4 +1,4 @@
-import { CoreConfig, CoreConfiguration } from '@app/shell';
+import { ConfigKeys, ConfigPath, ConfigValue, CoreConfig, CoreConfiguration, readConfig } from '@app/shell';
 
 /** The configuration store state as list selectors receive it: its `config` is the configuration object. */
 export interface ConfigState {
@@ -9,18 +9,10 @@ export interface ConfigState {
 /** Either the configuration service or the "coreConfig" state, so that services and selectors share the rules. */
 export type ConfigHolder = Pick<CoreConfig, 'select'> | ConfigState | null | undefined;
 
-/** Reads a value from either form of holder; a missing section yields null, as `CoreConfig.select` does. */
-export function readConfig<T>(holder: ConfigHolder, lookup: (config: CoreConfiguration) => T): T | null {
-  if (!holder) {
-    return null;
+/** Reads a declared key from either form of holder; without a holder the key's default. */
+export function readHeldConfig<K extends ConfigKeys, P extends ConfigPath<K>>(holder: ConfigHolder, keys: K, path: P): ConfigValue<K, P> {
+  if (holder && 'select' in holder) {
+    return holder.select(keys, path);
   }
-  if (typeof (holder as Pick<CoreConfig, 'select'>).select === 'function') {
-    return (holder as Pick<CoreConfig, 'select'>).select(lookup);
-  }
-  try {
-    return lookup((holder as ConfigState).config as CoreConfiguration);
-  } catch {
-    // A state without the section: the caller's default applies, as with the service.
-    return null;
-  }
+  return readConfig(holder?.config, keys, path);
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Event, Market } from '@app/model';
 import { CoreConfig, DeviceService } from '@app/shell';
+import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 
 /** `features.extraTimeMarket` of the configuration. */
 export interface ExtraTimeMarketConfig {
@@ -26,7 +27,7 @@ export class ExtraTimeMarketHelper {
   private readonly device = inject(DeviceService);
   // Read once: the rules follow the configuration the application started with.
   private readonly settings: ExtraTimeMarketConfig =
-    inject(CoreConfig).select((config) => config['features']?.extraTimeMarket) ?? {};
+    inject(CoreConfig).select(SPORTS_DATA_CONFIG, 'features.extraTimeMarket');
 
   /** Whether extra-time handling is on for this device (mobile only). */
   isEnabled(): boolean {

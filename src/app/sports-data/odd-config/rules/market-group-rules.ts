@@ -1,17 +1,18 @@
 import { isMobileDevice } from '@app/shell';
-import { ConfigHolder, readConfig } from './config-holder';
+import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
+import { ConfigHolder, readHeldConfig } from './config-holder';
 import { MarketSwitcherHelper } from './market-switcher.helper';
 
 /** The basic market group of the device: the mobile one in a mobile browser, else the desktop one. */
 export function resolveBasicMarketGroup(holder: ConfigHolder): string | undefined {
   const device = isMobileDevice() ? 'mobile' : 'desktop';
-  const key = readConfig(holder, (config) => config['features']?.eventView?.[device]?.basicMarketGroup);
+  const key = readHeldConfig(holder, SPORTS_DATA_CONFIG, `features.eventView.${device}.basicMarketGroup`);
   return typeof key === 'string' ? key : undefined;
 }
 
 /** The switcher's market group while the switcher is on for the list and the group is set, else nothing. */
 export function switcherMarketGroup(holder: ConfigHolder, isLive = false): string | undefined {
-  const switcherGroup = readConfig(holder, (config) => config['features']?.marketSwitcher?.eventListMarketGroup);
+  const switcherGroup = readHeldConfig(holder, SPORTS_DATA_CONFIG, 'features.marketSwitcher.eventListMarketGroup');
   const isSwitcherOn = MarketSwitcherHelper.isMarketSwitcherEnabled(holder, isLive) && isMobileDevice();
   return isSwitcherOn && typeof switcherGroup === 'string' && switcherGroup !== '' ? switcherGroup : undefined;
 }

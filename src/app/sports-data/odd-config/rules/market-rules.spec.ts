@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { OddMove, OutcomeStatus } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { CoreConfig, DeviceService } from '@app/shell';
-import { fakeCoreConfig, pretendDevice } from '../../testing/fakes';
+import { fixedCoreConfig } from '@app/shell/testing';
+import { pretendDevice } from '../../testing/fakes';
 import { ExtraTimeMarketHelper } from './extra-time-market.helper';
 import { getEventListMarketGroup, resolveBasicMarketGroup } from './market-group-rules';
 import { MarketSwitcherHelper } from './market-switcher.helper';
@@ -35,7 +36,7 @@ describe('market switcher and basic market group', () => {
 
   it('reads the basic group through the configuration service too, and gives nothing when unset', () => {
     pretendDevice(true);
-    expect(resolveBasicMarketGroup(fakeCoreConfig({ features: { eventView } }) as unknown as CoreConfig)).toBe('basic');
+    expect(resolveBasicMarketGroup(fixedCoreConfig({ features: { eventView } }) as unknown as CoreConfig)).toBe('basic');
     expect(resolveBasicMarketGroup({ config: {} })).toBeUndefined();
   });
 });
@@ -44,7 +45,7 @@ describe('ExtraTimeMarketHelper', () => {
   function helper(isMobile: boolean, extraTimeMarket: object = { enable: true, extraTimePeriodIds: [40, 41], marketIds: [60, 1], marketGroup: 'extra' }) {
     TestBed.configureTestingModule({
       providers: [
-        { provide: CoreConfig, useValue: fakeCoreConfig({ features: { extraTimeMarket } }) },
+        { provide: CoreConfig, useValue: fixedCoreConfig({ features: { extraTimeMarket } }) },
         { provide: DeviceService, useValue: { isMobile } },
       ],
     });

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { isMobileDevice } from '@app/shell';
-import { ConfigHolder, readConfig } from './config-holder';
+import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
+import { ConfigHolder, readHeldConfig } from './config-holder';
 
 /** Whether the market switcher of list rows is on; mobile browsers only. */
 @Injectable({ providedIn: 'root' })
@@ -17,11 +18,11 @@ export class MarketSwitcherHelper {
 
   /** `features.marketSwitcher.enabled`, false when missing. */
   static getMarketSwitcherEnableStatus(holder: ConfigHolder): boolean {
-    return readConfig(holder, (config) => config['features']?.marketSwitcher?.enabled) === true;
+    return readHeldConfig(holder, SPORTS_DATA_CONFIG, 'features.marketSwitcher.enabled');
   }
 
   /** `features.marketSwitcher.inPlayEnabled`, false when missing. */
   static getMarketSwitcherInPlayEnableStatus(holder: ConfigHolder): boolean {
-    return readConfig(holder, (config) => config['features']?.marketSwitcher?.inPlayEnabled) === true;
+    return readHeldConfig(holder, SPORTS_DATA_CONFIG, 'features.marketSwitcher.inPlayEnabled');
   }
 }

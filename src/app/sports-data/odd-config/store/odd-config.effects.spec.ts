@@ -3,7 +3,7 @@ import { CoreConfig, DeviceService } from '@app/shell';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { fakeCoreConfig } from '../../testing/fakes';
+import { fixedCoreConfig } from '@app/shell/testing';
 import { MissingSportOddTypesError, OddConfigService } from '../services/odd-config.service';
 import { fetchOddGroups, fetchOddGroupsMap, fetchOddTypes, fetchOddTypesMapFailure, fetchOddTypesSuccess } from './odd-config.actions';
 import { OddConfigEffects } from './odd-config.effects';
@@ -16,7 +16,7 @@ function setUp(service: Partial<Record<keyof OddConfigService, unknown>>, device
       provideMockActions(() => actions$ as Observable<Action>),
       { provide: OddConfigService, useValue: service },
       { provide: DeviceService, useValue: { deviceName } },
-      { provide: CoreConfig, useValue: fakeCoreConfig({ features: { matchList: { marketGroup: { mobile: { key: 'K', sportId: 1 } } } } }) },
+      { provide: CoreConfig, useValue: fixedCoreConfig({ features: { matchList: { marketGroup: { mobile: { key: 'K', sportId: 1 } } } } }) },
     ],
   });
   return { actions$, effects: TestBed.inject(OddConfigEffects) };

@@ -14,6 +14,7 @@ import {
   fetchOddTypesMapSuccess,
   fetchOddTypesSuccess,
 } from './odd-config.actions';
+import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 
 /** Fetches the odd configuration; each kind of request keeps only its newest answer. */
 @Injectable()
@@ -67,9 +68,7 @@ export class OddConfigEffects {
       return {};
     }
     const device = this.device.deviceName;
-    const record = this.config.select((config) => config['features']?.matchList?.marketGroup?.[device]) as
-      | { key?: string; sportId?: number }
-      | null;
+    const record = this.config.select(SPORTS_DATA_CONFIG, `features.matchList.marketGroup.${device}`);
     const query: Record<string, unknown> = { tag: [...oddGroupKeys] };
     if (record?.key !== undefined) {
       query['key'] = record.key;

@@ -1,12 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ImageType } from '@app/model';
-import { CoreConfig } from '@app/shell';
 import { FALLBACK_ICON_DATA } from '../registry/fallback-icon';
 import { IconRegistryService } from '../registry/icon-registry.service';
 import { CloseIcon, PromoIcon } from '../definitions';
 import { CompetitorExternalIds, IconComponent } from './icon.component';
 import { IconOrigin } from './icon-origin';
+import { provideConfiguration } from '@app/shell/testing';
 
 @Component({
   standalone: true,
@@ -72,18 +72,7 @@ describe('IconComponent', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: CoreConfig,
-          useValue: {
-            select: (lookup: (value: unknown) => unknown) => {
-              try {
-                return lookup(config);
-              } catch {
-                return null;
-              }
-            },
-          },
-        },
+        provideConfiguration(config),
       ],
     });
     TestBed.inject(IconRegistryService).register([CloseIcon, PromoIcon]);

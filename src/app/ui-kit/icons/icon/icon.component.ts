@@ -20,6 +20,7 @@ import { ImageComponent } from '../../images/image/image.component';
 import { IconRegistryService } from '../registry/icon-registry.service';
 import { IconOrigin } from './icon-origin';
 import { svgElementFromString } from './svg-element-from-string';
+import { KIT_CONFIG } from '../../kit-config';
 
 /** The provider ids of a competitor, as `iconName` carries them for logos. */
 export interface CompetitorExternalIds {
@@ -131,7 +132,7 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
   private readonly document = inject(DOCUMENT);
   private readonly registry = inject(IconRegistryService);
   private readonly config = inject(CoreConfig);
-  private readonly hideCompetitorIcons = !!this.config.select((config) => config.additional.hideCompetitorIcons);
+  private readonly hideCompetitorIcons = this.config.select(KIT_CONFIG, 'additional.hideCompetitorIcons');
   private insertedSvg: SVGElement | null = null;
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -228,8 +229,8 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
     const name = this.iconName();
     const id = typeof name === 'object' && name ? name.betradarUnified : null;
     if (!id) return;
-    const base = this.config.select((config) => config.services.betradar.logos.externalProviderIconUrl);
-    const extension = this.config.select((config) => config.services.betradar.logos.externalProviderIconExtension) ?? '';
+    const base = this.config.select(KIT_CONFIG, 'services.betradar.logos.externalProviderIconUrl');
+    const extension = this.config.select(KIT_CONFIG, 'services.betradar.logos.externalProviderIconExtension');
     if (!base) return;
     // The id comes from the back end: encoded so that it can only name a file of the logo service.
     this.picture.set(`${base}${encodeURIComponent(this.iconSize() ?? '')}/${encodeURIComponent(id.slice(PROVIDER_PREFIX_LENGTH))}${extension}`);

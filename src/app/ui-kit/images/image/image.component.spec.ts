@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { CoreConfig } from '@app/shell';
 import { ImageComponent } from './image.component';
+import { provideConfiguration } from '@app/shell/testing';
 
 class FakeIntersectionObserver {
   static last: FakeIntersectionObserver | null = null;
@@ -67,10 +67,7 @@ describe('ImageComponent', () => {
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: CoreConfig,
-          useValue: { select: (lookup: (config: unknown) => unknown) => lookup({ environment: { cannon: 'https://proxy.example', domain: 'https://site.example' } }) },
-        },
+        provideConfiguration({ environment: { cannon: 'https://proxy.example', domain: 'https://site.example' } }),
       ],
     });
   });

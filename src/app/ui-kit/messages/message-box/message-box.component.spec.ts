@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DeviceType, ImageType } from '@app/model';
-import { CoreConfig } from '@app/shell';
 import { IconComponent, IconRegistryService } from '../../icons';
 import { MessageBoxModule } from './message-box.module';
 import { MessageSize } from './message-size';
+import { provideConfiguration } from '@app/shell/testing';
 
 const LOOKS = ['new-version', 'warn', 'info', 'error', 'error-small', 'mobile'];
 
 describe('MessageBoxComponent', () => {
   function render() {
     TestBed.configureTestingModule({
-      providers: [{ provide: CoreConfig, useValue: { select: () => null } }],
+      providers: [provideConfiguration()],
     });
     const fixture = TestBed.createComponent(MessageBoxHostComponent);
     fixture.detectChanges();

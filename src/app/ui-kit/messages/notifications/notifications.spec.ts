@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { CoreConfig, DeviceService } from '@app/shell';
+import { DeviceService } from '@app/shell';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -10,6 +10,7 @@ import { hideNotification, showNotification } from './notification.actions';
 import { NotificationEffects } from './notification.effects';
 import { NotificationIconsModule } from './notification-icons.module';
 import { QV_NOTIFICATION_FEATURE_KEY, initialNotificationState, notificationReducer } from './qv-notification.reducer';
+import { provideConfiguration } from '@app/shell/testing';
 
 const success = { type: 'success', message: 'Promo.PARTICIPATION_ACCEPTED', icon: 'checkmark' };
 
@@ -78,7 +79,7 @@ describe('NotificationContainerComponent', () => {
         provideTranslateService(),
         provideMockStore({ initialState: { [QV_NOTIFICATION_FEATURE_KEY]: state } }),
         { provide: DeviceService, useValue: { device } },
-        { provide: CoreConfig, useValue: { select: (lookup: (c: any) => unknown) => { try { return lookup({}); } catch { return null; } } } },
+        provideConfiguration({}),
       ],
     });
     const store = TestBed.inject(MockStore);

@@ -1,11 +1,11 @@
 import { LiveAnnouncer } from '@angular/cdk/a11y';
 import { OverlayContainer } from '@angular/cdk/overlay';
 import { TestBed } from '@angular/core/testing';
-import { CoreConfig } from '@app/shell';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { DefaultSnackBoxComponent } from './default-snack-box.component';
 import { SnackBarDismiss } from './snack-bar-ref';
 import { SnackbarService } from './snackbar.service';
+import { provideConfiguration } from '@app/shell/testing';
 
 describe('SnackbarService', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -20,7 +20,7 @@ describe('SnackbarService', () => {
       providers: [
         provideTranslateService(),
         { provide: LiveAnnouncer, useValue: { announce } },
-        { provide: CoreConfig, useValue: { select: (lookup: (c: any) => unknown) => { try { return lookup({}); } catch { return null; } } } },
+        provideConfiguration({}),
       ],
     });
     TestBed.inject(TranslateService).setTranslation('en', { History: { COPIED: 'Copied' } });

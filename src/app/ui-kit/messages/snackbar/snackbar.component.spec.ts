@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceType } from '@app/model';
-import { COMMUNICATION, CoreConfig, NetworkStatusService, WindowToken } from '@app/shell';
+import { COMMUNICATION, NetworkStatusService, WindowToken } from '@app/shell';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { SnackbarComponent } from './snackbar.component';
 import { SnackbarModule } from './snackbar.module';
+import { provideConfiguration } from '@app/shell/testing';
 
 describe('SnackbarComponent', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -19,7 +20,7 @@ describe('SnackbarComponent', () => {
       providers: [
         provideTranslateService(),
         { provide: COMMUNICATION, useValue: { sendMessage } },
-        { provide: CoreConfig, useValue: { select: (lookup: (c: any) => unknown) => { try { return lookup({ features: { nativeApp: { enable: native } } }); } catch { return null; } } } },
+        provideConfiguration({ features: { nativeApp: { enable: native } } }),
         { provide: WindowToken, useValue: { location: { reload } } },
         { provide: NetworkStatusService, useValue: { getStatus: () => network$.asObservable() } },
       ],

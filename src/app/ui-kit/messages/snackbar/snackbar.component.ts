@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DeviceType, ImageType } from '@app/model';
-import { COMMUNICATION, CoreConfig, NetworkStatusService, OutgoingHostAction, WindowToken } from '@app/shell';
+import { COMMUNICATION, CoreConfig, NetworkStatusService, OutgoingHostAction, SHELL_CONFIG, WindowToken } from '@app/shell';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, switchMap, take, timer } from 'rxjs';
 import { IconComponent } from '../../icons';
@@ -30,7 +30,7 @@ export class SnackbarComponent implements OnInit {
   /** Whether the bar is shown; the close button hides it. */
   isVisible = true;
   /** Whether the native app refreshes the web view (`features.nativeApp.enable`), read once. */
-  readonly isNativeAppEnabled = inject(CoreConfig).select((c) => c['features'].nativeApp.enable) === true;
+  readonly isNativeAppEnabled = inject(CoreConfig).select(SHELL_CONFIG, 'features.nativeApp.enable');
 
   protected readonly DEVICE = DeviceType;
   protected readonly inlineSvg = ImageType.INLINE_SVG;

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DeviceType } from '@app/model';
-import { CoreConfig } from '@app/shell';
 import { provideTranslateService } from '@ngx-translate/core';
 import { IconRegistryService, MaintenanceIcon } from '../../icons';
 import { MaintenanceModule } from './maintenance.module';
+import { provideConfiguration } from '@app/shell/testing';
 
 describe('MaintenanceComponent', () => {
   function render(device: DeviceType | undefined) {
-    TestBed.configureTestingModule({ providers: [provideTranslateService(), { provide: CoreConfig, useValue: { select: (lookup: (c: any) => unknown) => { try { return lookup({}); } catch { return null; } } } }] });
+    TestBed.configureTestingModule({ providers: [provideTranslateService(), provideConfiguration({})] });
     const fixture = TestBed.createComponent(MaintenanceHostComponent);
     fixture.componentInstance.device.set(device);
     fixture.detectChanges();

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CoreConfig, OverflowService } from '@app/shell';
+import { OverflowService } from '@app/shell';
 import { ScrollTopModule } from './scroll-top.module';
+import { provideConfiguration } from '@app/shell/testing';
 
 describe('BurgerCloseComponent', () => {
   function render() {
@@ -9,7 +10,7 @@ describe('BurgerCloseComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: OverflowService, useValue: { show, hide: vi.fn() } },
-        { provide: CoreConfig, useValue: { select: (lookup: (c: any) => unknown) => { try { return lookup({}); } catch { return null; } } } },
+        provideConfiguration({}),
       ],
     });
     const fixture = TestBed.createComponent(BurgerCloseHostComponent);

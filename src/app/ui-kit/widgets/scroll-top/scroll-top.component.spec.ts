@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CoreConfig } from '@app/shell';
 import { ScrollTopModule } from './scroll-top.module';
 import { ScrollTopComponent } from './scroll-top.component';
+import { provideConfiguration } from '@app/shell/testing';
 
 describe('ScrollTopComponent', () => {
   function render(withContainer = true) {
-    TestBed.configureTestingModule({ providers: [{ provide: CoreConfig, useValue: { select: (lookup: (c: any) => unknown) => { try { return lookup({}); } catch { return null; } } } }] });
+    TestBed.configureTestingModule({ providers: [provideConfiguration({})] });
     const fixture = TestBed.createComponent(ScrollTopHostComponent);
     fixture.componentInstance.container = withContainer ? document.createElement('div') : null;
     fixture.detectChanges();

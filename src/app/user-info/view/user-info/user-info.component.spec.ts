@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { DeviceType } from '@app/model';
-import { CoreConfig, DeviceService, LoginAnswer, UserActions, UserService, WindowToken } from '@app/shell';
+import { DeviceService, LoginAnswer, UserActions, UserService, WindowToken } from '@app/shell';
 import { Actions, EffectsModule } from '@ngrx/effects';
 import { Action, StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -9,6 +9,7 @@ import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { UserInfoActions } from '../../store/user-info.actions';
 import { UserInfoStoreModule } from '../../user-info-store.module';
 import { UserInfoComponent } from './user-info.component';
+import { provideConfiguration } from '@app/shell/testing';
 
 const LOGGED_ON: LoginAnswer = { StatusCode: 10, IsLoggedOn: true, IsOTPRequired: false, Token: 'fresh-token' };
 const OTP_NEEDED: LoginAnswer = { StatusCode: 10, IsLoggedOn: true, IsOTPRequired: true };
@@ -34,7 +35,7 @@ function render(answers: { login?: Answer; sms?: Answer; otp?: Answer } = {}) {
       provideTranslateService(),
       { provide: UserService, useValue: userService },
       { provide: DeviceService, useValue: { device: DeviceType.MOBILE } },
-      { provide: CoreConfig, useValue: { select: () => null } },
+      provideConfiguration(),
       { provide: WindowToken, useValue: { location: { href: 'https://sportsbook.example/' } } },
     ],
   });

@@ -1,0 +1,12 @@
+import { Provider } from '@angular/core';
+import { CoreConfig, CoreConfiguration, readConfig } from '../config';
+
+/** A `CoreConfig` stand-in answering from a fixed configuration, with the declared defaults. */
+export function fixedCoreConfig(config: CoreConfiguration = {}): Pick<CoreConfig, 'select'> {
+  return { select: (keys, path) => readConfig(config, keys, path) };
+}
+
+/** Provides `fixedCoreConfig` as the application's `CoreConfig`. */
+export function provideConfiguration(config: CoreConfiguration = {}): Provider {
+  return { provide: CoreConfig, useValue: fixedCoreConfig(config) };
+}
