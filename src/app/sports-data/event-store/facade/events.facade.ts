@@ -56,9 +56,10 @@ export class EventsFacade {
   private readonly device = inject(DeviceService);
   private readonly eventService = inject(EventService);
   private readonly extraTime = inject(ExtraTimeMarketHelper);
-  /** The tag of the odd groups shown in row drop-downs, read once. */
-  readonly dropdownGroupTag: string | undefined =
-    this.config.select(SPORTS_DATA_CONFIG, 'features.matchList.dropdownGroupTag');
+  /** The tag of the odd groups shown in row drop-downs; read at each use, as effects build this facade before the file is in. */
+  get dropdownGroupTag(): string | undefined {
+    return this.config.select(SPORTS_DATA_CONFIG, 'features.matchList.dropdownGroupTag');
+  }
 
   /** League list requests: shaped, with the market group defaulted and the leagues split five to a request. */
   fetchEventsByLeagueId(args: EventListRequest): ReturnType<typeof A.fetchEvents>[] {

@@ -25,9 +25,12 @@ export const PLACEHOLDER_OUTCOME_ID = -1;
 @Injectable({ providedIn: 'root' })
 export class ExtraTimeMarketHelper {
   private readonly device = inject(DeviceService);
-  // Read once: the rules follow the configuration the application started with.
-  private readonly settings: ExtraTimeMarketConfig =
-    inject(CoreConfig).select(SPORTS_DATA_CONFIG, 'features.extraTimeMarket');
+  private readonly config = inject(CoreConfig);
+
+  // Read at each use: effects build this helper before the configuration file is in.
+  private get settings(): ExtraTimeMarketConfig {
+    return this.config.select(SPORTS_DATA_CONFIG, 'features.extraTimeMarket');
+  }
 
   /** Whether extra-time handling is on for this device (mobile only). */
   isEnabled(): boolean {

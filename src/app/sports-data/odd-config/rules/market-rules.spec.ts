@@ -1,7 +1,9 @@
+import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { provideStore } from '@ngrx/store';
 import { OddMove, OutcomeStatus } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
-import { CoreConfig, DeviceService } from '@app/shell';
+import { CORE_CONFIG_FEATURE_KEY, CoreConfig, DeviceService, coreConfigReducer } from '@app/shell';
 import { fixedCoreConfig } from '@app/shell/testing';
 import { pretendDevice } from '../../testing/fakes';
 import { ExtraTimeMarketHelper } from './extra-time-market.helper';
@@ -59,6 +61,16 @@ describe('ExtraTimeMarketHelper', () => {
     [false, 'basic', 'basic'],
   ])('on mobile %s turns %j into %j', (isMobile, given, expected) => {
     expect(helper(isMobile).appendExtraTimeMarketGroup(given)).toEqual(expected);
+  });
+
+  it('follows a configuration that arrives after it was built', () => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideStore({ [CORE_CONFIG_FEATURE_KEY]: coreConfigReducer }), { provide: DeviceService, useValue: { isMobile: true } }],
+    });
+    const extraTime = TestBed.inject(ExtraTimeMarketHelper);
+    TestBed.inject(CoreConfig).mergeConfiguration({ features: { extraTimeMarket: { enable: true, marketGroup: 'extra' } } });
+    expect(extraTime.isEnabled()).toBe(true);
+    expect(extraTime.appendExtraTimeMarketGroup('basic')).toEqual(['basic', 'extra']);
   });
 
   it('returns a new list even when the extra group is already there', () => {
