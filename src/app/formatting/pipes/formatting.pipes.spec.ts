@@ -164,6 +164,23 @@ describe('money pipes', () => {
     expect(make(CurrencyConverterPipe).transform(amount, currency, options)).toBe(expected);
   });
 
+  it('currencyConverter shows a currency missing from the table with two decimals and no code', () => {
+    expect(make(CurrencyConverterPipe).transform(1250, 99)).toBe('12,50');
+  });
+
+  it.each<[string, (pipe: CurrencyConverterPipe) => unknown, unknown]>([
+    ['formatResult', (pipe) => pipe.formatResult(1250, 3), '<span class="u-pr-4">13</span><sup class="sb-sup">AMD</sup>'],
+    ['getCurrency', (pipe) => pipe.getCurrency(3), { code: 'AMD', isDecimal: false }],
+    ['updateCurrencyWithOptions', (pipe) => pipe.updateCurrencyWithOptions({ code: 'GEL' }, { isBefore: true }), { code: 'GEL', isBefore: true }],
+    ['getCurrentAmount', (pipe) => pipe.getCurrentAmount(1299, 2, { removeDecimal: true }), '12'],
+    ['getFormattedAmount', (pipe) => pipe.getFormattedAmount('12,50', { code: 'GEL' }), '<span class="u-pr-4">12,50</span><sup class="sb-sup">GEL</sup>'],
+    ['getFormattedAmountWithIndicator', (pipe) => pipe.getFormattedAmountWithIndicator('5', { code: 'AMD', isBefore: true }), '<sup class="sb-sup sb-sup--before">AMD</sup><span class="u-pl-4">5</span>'],
+    ['getFormattedAmountWithSymbol', (pipe) => pipe.getFormattedAmountWithSymbol('5', { unicode: '₾' }), '<span class="u-pr-4">5 ₾</span>'],
+    ['getFormattedAmountWithoutIndicatorOrSymbol', (pipe) => pipe.getFormattedAmountWithoutIndicatorOrSymbol('5', { isBefore: true }), '<span class="u-pl-4">5</span>'],
+  ])('currencyConverter.%s gives its step of the conversion', (_method, call, expected) => {
+    expect(call(make(CurrencyConverterPipe))).toEqual(expected);
+  });
+
   it('currencyTranslate puts the converted amount into the translated message', () => {
     expect(make(CurrencyTranslatePipe).transform('Betslip.VALIDATION_ERROR.3', 500, 2, true)).toBe(
       'Bet amount should be at least <span class="u-pr-4">5,00</span><sup class="sb-sup">GEL</sup>',

@@ -20,7 +20,18 @@ export interface CurrencyConverterOptions {
 
 const DEFAULT_OPTIONS: CurrencyConverterOptions = { convertToDecimalRegex: true, isCode: true };
 
-function indicatorForm(amount: string, currency: CurrencyRecord, isCode: boolean): string {
+/** The options in force: the defaults when none are given; an absent `convertToDecimalRegex` counts as true. */
+export function effectiveCurrencyOptions(options?: CurrencyConverterOptions | null): CurrencyConverterOptions {
+  return options ? { ...options, convertToDecimalRegex: options.convertToDecimalRegex ?? true } : DEFAULT_OPTIONS;
+}
+
+/** The currency record with `isBefore` replaced by the option when that is a boolean. */
+export function currencyWithOptions(currency: CurrencyRecord, options?: CurrencyConverterOptions | null): CurrencyRecord {
+  return typeof options?.isBefore === 'boolean' ? { ...currency, isBefore: options.isBefore } : currency;
+}
+
+/** The code form: the code in a superscript before or after the amount. */
+export function amountWithIndicator(amount: string, currency: CurrencyRecord, isCode: boolean): string {
   if (!isCode) {
     return amount;
   }
@@ -30,7 +41,8 @@ function indicatorForm(amount: string, currency: CurrencyRecord, isCode: boolean
     : `<span class="u-pr-4">${amount}</span><sup class="sb-sup">${code}</sup>`;
 }
 
-function symbolForm(amount: string, currency: CurrencyRecord, isCode: boolean): string {
+/** The symbol form: the symbol and a blank before or after the amount. */
+export function amountWithSymbol(amount: string, currency: CurrencyRecord, isCode: boolean): string {
   if (!isCode) {
     return amount;
   }
@@ -38,11 +50,23 @@ function symbolForm(amount: string, currency: CurrencyRecord, isCode: boolean): 
   return currency.isBefore ? `<span class="u-pl-4">${symbol} ${amount}</span>` : `<span class="u-pr-4">${amount} ${symbol}</span>`;
 }
 
-function plainForm(amount: string, currency: CurrencyRecord, isCode: boolean): string {
+/** The plain form: the amount alone in its span. */
+export function amountWithoutIndicatorOrSymbol(amount: string, currency: CurrencyRecord, isCode: boolean): string {
   if (!isCode) {
     return amount;
   }
   return currency.isBefore ? `<span class="u-pl-4">${amount}</span>` : `<span>${amount}</span>`;
+}
+
+/** The amount text in the forms the switches ask for: code, then symbol; the plain form when neither is on. */
+export function formatCurrencyAmount(amount: string, currency: CurrencyRecord, settings: CurrencySettings | null | undefined, isCode: boolean): string {
+  if (!settings?.showIndicator && !settings?.isSymbol) {
+    return amountWithoutIndicatorOrSymbol(amount, currency, isCode);
+  }
+  return (
+    (settings.showIndicator ? amountWithIndicator(amount, currency, isCode) : '') +
+    (settings.isSymbol ? amountWithSymbol(amount, currency, isCode) : '')
+  );
 }
 
 function dropDecimals(amount: string, separator: string): string {
@@ -54,9 +78,22 @@ function dropDecimals(amount: string, separator: string): string {
   return whole.toString();
 }
 
+/** The amount text the options ask for: the currency's precision and separator, decimals dropped with `removeDecimal`. */
+export function currencyAmountText(
+  amount: number | string | null | undefined,
+  currencyId: number | string | null | undefined,
+  settings: CurrencySettings | null | undefined,
+  options?: CurrencyConverterOptions | null,
+): string {
+  const effective = effectiveCurrencyOptions(options);
+  const useSeparator = effective.convertToDecimalRegex !== false;
+  const text = parseAmount(amount, currencyId, settings, useSeparator);
+  return effective.removeDecimal ? dropDecimals(text, useSeparator ? decimalSeparatorOrDefault(settings?.decimalSeparator) : '.') : text;
+}
+
 /**
  * An amount in minor units as currency markup (code, symbol or plain, per the configuration); "-" for no amount.
- * A currency missing from the table shows the bare amount text rather than a misleading "0".
+ * A currency missing from the table shows the bare amount with two decimals, never a misleading "0".
  * The result is markup: code and symbol are escaped, and callers insert it through the sanitising pipe.
  */
 export function convertCurrency(
@@ -69,29 +106,13 @@ export function convertCurrency(
   if (!Number.isFinite(value)) {
     return '-';
   }
-  const effective: CurrencyConverterOptions = options ? { convertToDecimalRegex: true, ...options } : DEFAULT_OPTIONS;
-  if (effective.convertToDecimalRegex === undefined) {
-    effective.convertToDecimalRegex = true;
-  }
+  const effective = effectiveCurrencyOptions(options);
+  const text = currencyAmountText(amount, currencyId, settings, effective);
   const found = findCurrency(settings, currencyId);
-  const useSeparator = effective.convertToDecimalRegex !== false;
-  let text = parseAmount(amount, currencyId, settings, useSeparator);
-  if (effective.removeDecimal) {
-    text = dropDecimals(text, useSeparator ? decimalSeparatorOrDefault(settings?.decimalSeparator) : '.');
-  }
   if (!found || effective.onlyAmount) {
     return text;
   }
-  const currency: CurrencyRecord = typeof effective.isBefore === 'boolean' ? { ...found, isBefore: effective.isBefore } : found;
-  const isCode = effective.isCode === true;
-  let result = '';
-  if (settings?.showIndicator) {
-    result += indicatorForm(text, currency, isCode);
-  }
-  if (settings?.isSymbol) {
-    result += symbolForm(text, currency, isCode);
-  }
-  return settings?.showIndicator || settings?.isSymbol ? result : plainForm(text, currency, isCode);
+  return formatCurrencyAmount(text, currencyWithOptions(found, effective), settings, effective.isCode === true);
 }
 
 /** A currency's code, or the empty text for a currency missing from the table. */

@@ -26,7 +26,8 @@ describe('parseAmount', () => {
     [1249, 2, '.', '12'],
     [-1250, 2, '.', '-13'],
     [123456789900, 2, '.', '1234567899'],
-    [1250, 99, '.', '13'],
+    [1250, 99, ',', '12,50'],
+    [1, 99, '.', '0.01'],
     [12.5, 1, '.', '0.13'],
   ])('shows %s minor units of currency %s (separator %s) as %s', (amount, currency, separator, expected) => {
     expect(parseAmount(amount, currency, settings({ decimalSeparator: separator }))).toBe(expected);
@@ -74,8 +75,12 @@ describe('convertCurrency', () => {
     expect(convertCurrency(amount as number, 1, settings())).toBe('-');
   });
 
-  it('shows the bare amount, not "0", for a currency missing from the table', () => {
-    expect(convertCurrency(1250, 99, settings())).toBe('13');
+  it.each([
+    [1250, undefined, '12.50'],
+    [1299, { removeDecimal: true }, '12'],
+    [0, undefined, '0.00'],
+  ])('shows %s of a currency missing from the table with two decimals and no symbol (options %j)', (amount, options, expected) => {
+    expect(convertCurrency(amount, 99, settings({ isSymbol: true }), options)).toBe(expected);
   });
 
   it('escapes codes and symbols from the configuration', () => {
@@ -113,12 +118,12 @@ describe('currencyTranslate', () => {
 });
 
 describe('replaceBettingError', () => {
-  it('converts money parameters, in whole units for a currency missing from the table', () => {
+  it('converts money parameters, with two decimals for a currency missing from the table', () => {
     expect(replaceBettingError('Max {$amount}{currency}', { amount: 500 }, 1, OddsFormat.DECIMAL, settings())).toBe(
       'Max <span class="u-pr-4">5.00</span><sup class="sb-sup">GEL</sup>',
     );
-    expect(replaceBettingError('Max {amount}', { amount: 500 }, 99, OddsFormat.DECIMAL, settings())).toBe('Max 5');
-    expect(replaceBettingError('Max {amount}', { amount: 0 }, 99, OddsFormat.DECIMAL, settings())).toBe('Max 0');
+    expect(replaceBettingError('Max {amount}', { amount: 1250 }, 99, OddsFormat.DECIMAL, settings())).toBe('Max 12.50');
+    expect(replaceBettingError('Max {amount}', { amount: 0 }, 99, OddsFormat.DECIMAL, settings())).toBe('Max 0.00');
     expect(replaceBettingError('Max {amount}', { amount: 'n/a' }, 1, OddsFormat.DECIMAL, settings())).toBe('Max n/a');
   });
 

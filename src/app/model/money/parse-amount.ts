@@ -3,8 +3,9 @@ import { decimalSeparatorOrDefault } from '../odds/decimal-separator';
 import { CurrencySettings, findCurrency } from './currency-settings';
 
 /**
- * The amount text of a currency from an amount in minor units: two decimals for a decimal currency,
- * else whole units (halves away from zero, no grouping). Computed on decimal digits, never in binary floating point.
+ * The amount text of a currency from an amount in minor units: whole units (halves away from zero, no grouping)
+ * for a currency the table marks as not decimal, else two decimals, also for a currency missing from the table,
+ * whose precision nobody knows. Computed on decimal digits, never in binary floating point.
  */
 export function parseAmount(
   amount: number | string | null | undefined,
@@ -17,11 +18,12 @@ export function parseAmount(
     return '-';
   }
   const major = shiftExact(minor, -2);
-  if (findCurrency(settings, currencyId)?.isDecimal) {
-    const text = formatExact(rescale(major, 2));
-    return useSeparator ? text.replace('.', decimalSeparatorOrDefault(settings?.decimalSeparator)) : text;
+  const currency = findCurrency(settings, currencyId);
+  if (currency && !currency.isDecimal) {
+    return formatExact(rescale(major, 0));
   }
-  return formatExact(rescale(major, 0));
+  const text = formatExact(rescale(major, 2));
+  return useSeparator ? text.replace('.', decimalSeparatorOrDefault(settings?.decimalSeparator)) : text;
 }
 
 /** Whether two minor-unit amounts are equal at the currency's precision; false for a currency missing from the table. */

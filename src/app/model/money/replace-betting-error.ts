@@ -29,9 +29,8 @@ export function replaceBettingError(
     const plain = `{${name}}`;
     if (result.includes(money)) {
       const converted = convertCurrency(value as number | string, currencyId, settings);
-      // A value that is no amount, or a bare zero, shows the parameter as sent.
-      const showRaw = converted === '-' || Number(converted) === 0;
-      result = replaceAll(result, money, showRaw ? escapeMarkup(value) : converted);
+      // A value that is no amount shows the parameter as sent.
+      result = replaceAll(result, money, converted === '-' ? escapeMarkup(value) : converted);
     } else if (result.includes(odd)) {
       result = replaceAll(result, odd, escapeMarkup(convertOdds(value as number, oddsFormat, { decimalSeparator: settings?.decimalSeparator })));
     } else if (result.includes(percent)) {

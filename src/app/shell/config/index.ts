@@ -3,6 +3,7 @@ export * from './core-config-args';
 export * from './deep-merge';
 export * from './config-key';
 export * from './read-config';
+export * from './check-configuration';
 export * from './shell-config';
 export * from './core-config';
 export * from './core-config.module';
