@@ -14,7 +14,7 @@ describe('coreConfigReducer', () => {
     const state = coreConfigReducer(initialCoreConfigState, setConfig({ config }));
     expect(state.config).not.toBe(config);
     expect(state.config['features']).not.toBe(features);
-    expect(state.config['features'].analytics).toBe(features.analytics);
+    expect((state.config['features'] as typeof features).analytics).toBe(features.analytics);
   });
 
   it('keeps the analytics mapping when the configuration changes', () => {
