@@ -19,7 +19,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
 import { ActionsSubject, Store, provideStore } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-import { CoreConfig } from '../config';
+import { CoreConfig, readConfig } from '../config';
 import { StoreSessionLink } from '../session/store-session-link';
 import { ApiEndpoints, ApiService, HTTP_SESSION_LINK, MissingApiInterceptor, MissingApiService, fillPlaceholders } from './index';
 
@@ -34,7 +34,7 @@ window.httpHarness = {
       provideZonelessChangeDetection(),
       provideHttpClient(withInterceptorsFromDi()),
       { provide: HTTP_INTERCEPTORS, useClass: MissingApiInterceptor, multi: true },
-      { provide: CoreConfig, useValue: { select: (lookup) => lookup({ environment: { api: { dev: { path: apiOrigin } } } }) } },
+      { provide: CoreConfig, useValue: { select: (keys, path) => readConfig({ environment: { api: { dev: { path: apiOrigin } } } }, keys, path) } },
       provideStore({ user: (state = { authToken: '' }, action) => action.type === 'demo token' ? { authToken: action.token } : state }),
       { provide: HTTP_SESSION_LINK, useClass: StoreSessionLink },
     ] });

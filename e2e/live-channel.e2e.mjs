@@ -17,7 +17,7 @@ const HARNESS = `
 import '@angular/compiler';
 import { Injector } from '@angular/core';
 import { CometD } from 'cometd';
-import { CoreConfig } from '../config';
+import { CoreConfig, readConfig } from '../config';
 import { COMETD_CLIENT_FACTORY } from './cometd-client.token';
 import { SocketService } from './socket.service';
 
@@ -35,7 +35,7 @@ function render() {
 window.liveHarness = {
   start(url, language, config) {
     const injector = Injector.create({ providers: [
-      { provide: CoreConfig, useValue: { select: (lookup) => lookup(config) } },
+      { provide: CoreConfig, useValue: { select: (keys, path) => readConfig(config, keys, path) } },
       { provide: COMETD_CLIENT_FACTORY, useValue: () => (client = new CometD()) },
       SocketService,
     ] });
@@ -61,6 +61,14 @@ window.liveHarness = {
 };
 `;
 
+// The configuration's key declarations and reader are plain code; only the service is left out.
+const CONFIG_STUB = `
+export class CoreConfig {}
+export * from '../config/config-key';
+export * from '../config/read-config';
+export { SHELL_CONFIG } from '../config/shell-config';
+`;
+
 async function buildHarness() {
   const result = await build({
     stdin: { contents: HARNESS, resolveDir: SOCKET_DIR, loader: 'ts', sourcefile: 'live-harness.ts' },
@@ -71,7 +79,7 @@ async function buildHarness() {
       setup(pluginBuild) {
         pluginBuild.onResolve({ filter: /^\.\.\/config$/ }, (args) =>
           (args.resolveDir === SOCKET_DIR ? { path: 'config', namespace: 'stub' } : undefined));
-        pluginBuild.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({ contents: 'export class CoreConfig {}', loader: 'ts' }));
+        pluginBuild.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({ contents: CONFIG_STUB, loader: 'ts', resolveDir: SOCKET_DIR }));
       },
     }],
   });

@@ -19,7 +19,7 @@ export { fillPlaceholders } from '${SRC}/shell/http/fill-placeholders';
 export { SocketService } from '${SRC}/shell/socket/socket.service';
 export { COMETD_CLIENT_FACTORY } from '${SRC}/shell/socket/cometd-client.token';
 export { isMobileDevice } from '${SRC}/shell/platform/is-mobile-device';
-export { CoreConfig } from 'config-stub';
+export * from 'config-stub';
 export class ApiService {}
 export class DeviceService {}
 `;
@@ -29,7 +29,7 @@ import '@angular/compiler';
 import { Injector } from '@angular/core';
 import { CometD } from 'cometd';
 import { from } from 'rxjs';
-import { ApiService, CoreConfig, DeviceService, COMETD_CLIENT_FACTORY, SocketService } from '@app/shell';
+import { ApiService, CoreConfig, DeviceService, COMETD_CLIENT_FACTORY, SocketService, readConfig } from '@app/shell';
 import { EventService } from '${SRC}/sports-data/event-store/services/event.service';
 import { eventsReducer, initialEventsState } from '${SRC}/sports-data/event-store/store/events.reducer';
 import { fetchEventSuccess, updateEventDeltaSuccess, fetchEventMetaSuccess } from '${SRC}/sports-data/event-store/store/events.actions';
@@ -53,7 +53,7 @@ window.eventsHarness = {
   async start(apiOrigin) {
     const config = { environment: { api: { dev: { path: apiOrigin }, socket: { path: '/sportsbook/cometd/' } } }, socketConnection: { compress: true } };
     const injector = Injector.create({ providers: [
-      { provide: CoreConfig, useValue: { select: (lookup) => { try { return lookup(config); } catch { return null; } } } },
+      { provide: CoreConfig, useValue: { select: (keys, path) => readConfig(config, keys, path) } },
       { provide: ApiService, useValue: { apiCall: (record, params) => from(fetch(apiOrigin + '/' + record.api + new URLSearchParams(params ?? {}) + '&ln=en').then((r) => r.json())) } },
       { provide: DeviceService, useValue: { deviceName: 'desktop', isMobile: false } },
       { provide: COMETD_CLIENT_FACTORY, useValue: () => new CometD() },
@@ -88,6 +88,14 @@ window.eventsHarness = {
 };
 `;
 
+// The configuration's key declarations and reader are plain code; only the service is left out.
+const CONFIG_STUB = `
+export class CoreConfig {}
+export * from '${SRC}/shell/config/config-key';
+export * from '${SRC}/shell/config/read-config';
+export { SHELL_CONFIG } from '${SRC}/shell/config/shell-config';
+`;
+
 async function buildHarness() {
   const result = await build({
     stdin: { contents: HARNESS, resolveDir: SRC, loader: 'ts', sourcefile: 'events-harness.ts' },
@@ -100,7 +108,7 @@ async function buildHarness() {
         pluginBuild.onResolve({ filter: /^config-stub$/ }, () => ({ path: 'config', namespace: 'stub' }));
         pluginBuild.onResolve({ filter: /^\.\.\/config$/ }, (args) => (args.resolveDir.endsWith('shell/socket') ? { path: 'config', namespace: 'stub' } : undefined));
         pluginBuild.onLoad({ filter: /.*/, namespace: 'stub' }, (args) => ({
-          contents: args.path === 'shell' ? SHELL_STUB : 'export class CoreConfig {}',
+          contents: args.path === 'shell' ? SHELL_STUB : CONFIG_STUB,
           loader: 'ts',
           resolveDir: SRC,
         }));
