@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
-import { captureException } from '@sentry/angular';
 import { lastValueFrom, toArray } from 'rxjs';
+import { LoggingService } from '../monitoring/logging.service';
 import { WindowToken } from '../platform/window.token';
 import { fetchConfigurationSettings } from '../settings/store/settings.actions';
 import { CoreConfig, MISSING_CONFIG_PATH_MESSAGE } from './core-config';
@@ -12,7 +12,7 @@ import { CoreConfiguration } from './core-configuration';
 import { setAnalyticsConfig, setConfig } from './store/core-config.actions';
 import { CORE_CONFIG_FEATURE_KEY, coreConfigReducer } from './store/core-config.reducer';
 
-vi.mock('@sentry/angular', () => ({ captureException: vi.fn() }));
+const captureError = vi.fn();
 
 function setUp(args: CoreConfigArgs, win: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({
@@ -22,6 +22,7 @@ function setUp(args: CoreConfigArgs, win: Record<string, unknown> = {}) {
       provideStore({ [CORE_CONFIG_FEATURE_KEY]: coreConfigReducer }),
       { provide: CORE_CONFIG_ARGS, useValue: args },
       { provide: WindowToken, useValue: win },
+      { provide: LoggingService, useValue: { captureError } },
     ],
   });
   const store = TestBed.inject(Store);
@@ -46,7 +47,7 @@ function collect(config: CoreConfig) {
 
 describe('CoreConfig', () => {
   beforeEach(() => {
-    vi.mocked(captureException).mockClear();
+    captureError.mockClear();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());
@@ -138,7 +139,7 @@ describe('CoreConfig', () => {
   it('yields null and reports once when a look-up throws', () => {
     const { config } = setUp({ path: 'c.json' });
     expect(config.select((c) => c['global'].lang.default)).toBeNull();
-    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(captureError).toHaveBeenCalledTimes(1);
   });
 
   it('answers a patch at once through select', () => {
@@ -165,6 +166,6 @@ describe('CoreConfig', () => {
     config.selectAsync((c) => c['global'].lang.langs).subscribe({ next: (v) => seen.push(v), complete });
     expect(seen).toEqual([null]);
     expect(complete).toHaveBeenCalled();
-    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(captureError).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { captureException } from '@sentry/angular';
 import { EMPTY, Observable, catchError, ignoreElements, map, of, switchMap, take, tap } from 'rxjs';
+import { LoggingService } from '../monitoring/logging.service';
 import { WindowToken } from '../platform/window.token';
 import { fetchConfigurationSettings } from '../settings/store/settings.actions';
 import { CORE_CONFIG_ARGS, CoreConfigArgs } from './core-config-args';
@@ -23,6 +23,7 @@ export class CoreConfig {
   private readonly http = inject(HttpClient);
   private readonly store = inject(Store);
   private readonly window = inject(WindowToken);
+  private readonly logging = inject(LoggingService);
   private readonly args: CoreConfigArgs = inject(CORE_CONFIG_ARGS, { optional: true }) ?? { path: '' };
 
   private current: CoreConfiguration | undefined = this.args.data;
@@ -36,7 +37,7 @@ export class CoreConfig {
       // Without any configuration the look-up gets nothing and throws; the call site's default applies.
       return lookup(this.current as CoreConfiguration);
     } catch (error: unknown) {
-      captureException(error);
+      this.logging.captureError(error);
       return null;
     }
   }
@@ -46,7 +47,7 @@ export class CoreConfig {
     return this.store.select(selectCoreConfigState).pipe(
       map((state) => lookup(state?.config)),
       catchError((error: unknown) => {
-        captureException(error);
+        this.logging.captureError(error);
         return of(null);
       }),
     );
