@@ -1,7 +1,17 @@
 // The monitoring SDK lives in this file's lazy chunk only: the start bundle carries none of it, and a site
 // with monitoring off never downloads it.
 import { Router } from '@angular/router';
-import { BrowserOptions, browserTracingIntegration, createErrorHandler, init, TraceService } from '@sentry/angular';
+import {
+  type BrowserOptions,
+  browserTracingIntegration,
+  createErrorHandler,
+  init,
+  startBrowserTracingPageLoadSpan,
+  TraceService,
+} from '@sentry/angular';
+
+/** The options of the page-load span. */
+export type PageLoadSpanOptions = Parameters<typeof startBrowserTracingPageLoadSpan>[1];
 
 /** The running monitoring client, as the rest of the front end reaches it. */
 export interface MonitoringClient {
@@ -10,11 +20,22 @@ export interface MonitoringClient {
 }
 
 /**
- * Starts the monitoring client with browser tracing and router tracing. The page-load span starts at the
- * page's navigation timing, so it covers the whole page load although the client starts later.
+ * The page-load span as the page's navigation timing has it: the address the page was opened with and the
+ * moment it was asked for. The client starts after the first route has been taken, so neither the current
+ * address nor the current time would do.
  */
+export function pageLoadSpanOptions(performance: Performance, location: Location): PageLoadSpanOptions {
+  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  const address = new URL(navigation?.name || location.href);
+  return { name: address.pathname, startTime: (performance.timeOrigin + (navigation?.startTime ?? 0)) / 1000 };
+}
+
+/** Starts the monitoring client with browser tracing, the page-load span and router tracing. */
 export function startMonitoringClient(options: BrowserOptions, router: Router): MonitoringClient {
-  init({ ...options, integrations: [browserTracingIntegration()] });
+  const client = init({ ...options, integrations: [browserTracingIntegration({ instrumentPageLoad: false })] });
+  if (client) {
+    startBrowserTracingPageLoadSpan(client, pageLoadSpanOptions(performance, location));
+  }
   // Router tracing follows the router's events for the life of the page.
   new TraceService(router);
   // The front end's own error handler has already written the error to the console.
