@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession } from './support/qv-page.mjs';
 import { ARTIFACTS, saveScreenshot } from './support/browser.mjs';
+import { assertAccessible } from './support/accessibility.mjs';
 import path from 'node:path';
 
 const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
@@ -68,6 +69,7 @@ describe('kit gallery', () => {
         assert.deepEqual(shadow, { open: true, container: true });
         assert.equal(await root(page, '.sportsbook-container').evaluate((el) => getComputedStyle(el).backgroundColor), BACKGROUNDS[theme]);
         assert.equal(await root(page, '.gallery__meta').innerText(), `${theme} · ${device}`);
+        await assertAccessible(page);
 
         // Every key of the icon set draws its own SVG; only the deliberate unknown key shows the question mark.
         const icons = await root(page, '#icons').evaluate((section) =>

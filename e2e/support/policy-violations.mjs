@@ -3,10 +3,12 @@
 // is seen the day it is added.
 
 const BINDING = '__qvPolicyViolation';
+const PAUSED = '__qvPolicyViolationsPaused';
 
 // Runs in every frame before its own scripts; Playwright sends the source, so it stands on its own.
-function reportViolations(binding) {
+function reportViolations({ binding, paused }) {
   document.addEventListener('securitypolicyviolation', (event) => {
+    if (window[paused]) return;
     window[binding]({
       page: location.pathname,
       directive: event.effectiveDirective,
@@ -20,7 +22,22 @@ function reportViolations(binding) {
 /** Records the policy violations of every page of `context` into `violations`. */
 export async function recordPolicyViolations(context, violations) {
   await context.exposeBinding(BINDING, (_source, violation) => violations.push(violation));
-  await context.addInitScript(reportViolations, BINDING);
+  await context.addInitScript(reportViolations, { binding: BINDING, paused: PAUSED });
+}
+
+/**
+ * Runs `work` with the page's reports paused: for test tools that inject their own styles (the
+ * accessibility scanner does), which no operator's page would ever carry.
+ */
+export async function withoutPolicyReports(page, work) {
+  await page.evaluate((paused) => (window[paused] = true), PAUSED);
+  try {
+    return await work();
+  } finally {
+    // The browser reports a violation a task after it happened.
+    await page.waitForTimeout(50);
+    await page.evaluate((paused) => (window[paused] = false), PAUSED);
+  }
 }
 
 /** Throws, listing them, when any violation was recorded; the list is emptied. */
