@@ -17,7 +17,7 @@ const BACKGROUNDS = { dark: 'rgb(15, 20, 28)', light: 'rgb(242, 244, 248)' };
 const FALLBACK_KEY = 'not-a-registered-key';
 // Theme colours the kit's messages take (config/theme1.css).
 const THEME = {
-  dark: { warn: 'rgb(245, 197, 66)', error: 'rgb(239, 83, 80)', stroke: 'rgb(255, 180, 0)' },
+  dark: { warn: 'rgb(245, 197, 66)', error: 'rgb(255, 123, 119)', stroke: 'rgb(255, 180, 0)' },
   light: { warn: 'rgb(226, 169, 0)', error: 'rgb(179, 38, 30)', stroke: 'rgb(201, 141, 0)' },
 };
 const BOX_LOOKS = ['new-version', 'warn', 'info', 'error', 'error-small', 'mobile'];
