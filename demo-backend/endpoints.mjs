@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { sendJson } from './router.mjs';
 import { bearerToken } from './players.mjs';
+import { MALFORMED_FORMS } from './malformed-answers.mjs';
 
 export const ENDPOINT_TABLE_FILE = path.resolve(import.meta.dirname, '../src/app/shell/http/api-endpoints.json');
 
@@ -40,6 +41,7 @@ export const INVALID_TOKEN = { code: 401, msg: 'INVALID_TOKEN' };
 export class EndpointRegistry {
   #handlers = new Map();
   #failures = new Map();
+  #malformed = new Map();
   /** Every request that reached a record, oldest first: {name, method, path, query, authorization, body}. */
   requests = [];
 
@@ -65,6 +67,12 @@ export class EndpointRegistry {
   /** Makes the next `times` calls of a record fail with the given status and body. */
   failNext(name, { status = 500, body = { code: status, msg: 'DEMO_FAILURE' }, times = 1 } = {}) {
     this.#failures.set(name, { status, body, times });
+  }
+
+  /** Makes the next `times` answers of a record malformed in one of the `MALFORMED_FORMS`. */
+  malformNext(name, form, { times = 1 } = {}) {
+    if (!MALFORMED_FORMS[form]) throw new Error(`no malformed form ${form}`);
+    this.#malformed.set(name, { form, times });
   }
 
   /** Adds every record to the back end's router. */
@@ -116,7 +124,13 @@ export class EndpointRegistry {
     const answer = await entry.handler({
       request, response, url, query: url.searchParams, params: decoded, body, token, account, player: account?.player ?? null,
     });
-    if (!response.headersSent && !response.writableEnded) sendJson(response, 200, answer ?? {});
+    if (response.headersSent || response.writableEnded) return;
+    const malformed = this.#malformed.get(name);
+    if (malformed) {
+      if (--malformed.times <= 0) this.#malformed.delete(name);
+      return MALFORMED_FORMS[malformed.form](response, answer ?? {});
+    }
+    sendJson(response, 200, answer ?? {});
   }
 }
 

@@ -6,6 +6,7 @@ import { readdir } from 'node:fs/promises';
 import { pathToFileURL } from 'node:url';
 import { randomBytes } from 'node:crypto';
 import { contentType, readRegularFile, resolveInside } from './static-files.mjs';
+import { contentSecurityPolicy } from './content-security-policy.mjs';
 import { Router, sendJson } from './router.mjs';
 import { EndpointRegistry } from './endpoints.mjs';
 import { PlayerDirectory } from './players.mjs';
@@ -19,6 +20,7 @@ const ROUTES_DIR = path.join(import.meta.dirname, 'routes');
  * Port 0 picks a free port. `control` holds what each route module offers tests, and `control.endpoints`
  * the endpoint registry (request log, forced failures); `close()` stops all. `dataSet` is 'small' or
  * 'large', `now` the moment the data set's dates are moved to, `liveTimeout` the Bayeux connect hold.
+ * `sendPolicy` false serves the host page without its `Content-Security-Policy` header.
  */
 export async function startDemoServer({
   appPort = 4200,
@@ -30,6 +32,7 @@ export async function startDemoServer({
   dataSet = process.env.QV_DEMO_DATA ?? 'small',
   now = Date.now(),
   liveTimeout = 25000,
+  sendPolicy = true,
 } = {}) {
   const api = new Router();
   const app = new Router();
@@ -44,6 +47,8 @@ export async function startDemoServer({
     apiOrigin: `http://${host}:${apiServer.address().port}`,
     appOrigin: `http://${host}:${appServer.address().port}`,
     configOverrides,
+    configDir,
+    sendPolicy,
     players,
     endpoints,
     sportsData: new SportsData(readDataSet(dataSet), { now }),
@@ -128,8 +133,21 @@ async function serveStatic({ request, response, distDir, configDir, context }) {
   const page = await readRegularFile(path.join(distDir, 'index.html'));
   if (!page) return notFound(response);
   const nonce = randomBytes(16).toString('base64');
-  response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  const headers = { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' };
+  if (context.sendPolicy) headers['content-security-policy'] = contentSecurityPolicy(nonce, await servedConfig(context));
+  response.writeHead(200, headers);
   return response.end(page.toString('utf8').replaceAll('NGINX_NONCE_VALUE', nonce));
+}
+
+// The configuration as the page will get it, for the outside addresses of the host page's policy.
+async function servedConfig(context) {
+  const body = await readRegularFile(path.join(context.configDir, 'config.json'));
+  try {
+    return body && JSON.parse(pointConfigAt(body, context).toString('utf8'));
+  } catch {
+    // A malformed file allows no outside address.
+    return null;
+  }
 }
 
 // The shipped config names the default back-end address; a demo on other ports patches it on the way

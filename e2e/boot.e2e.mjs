@@ -1,6 +1,6 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openContext, startSession, waitForRoot } from './support/qv-page.mjs';
+import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { recordHostEvents } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
@@ -10,15 +10,17 @@ async function openPage(session, { path = '/', ...options } = {}) {
   return { ...opened, go: () => opened.page.goto(session.server.appOrigin + path) };
 }
 
+describe('host page without its policy', () => {
+  const session = useSession({ sendPolicy: false });
+
+  it('is served without the header when a test asks for that', async () => {
+    const response = await fetch(session.server.appOrigin + '/');
+    assert.equal(response.headers.get('content-security-policy'), null);
+  });
+});
+
 describe('boot', () => {
-  let session;
-  let overrides = (config) => config;
-  before(async () => {
-    session = await startSession({ configOverrides: (config) => overrides(config) });
-  });
-  after(async () => {
-    await session?.stop();
-  });
+  const session = useSession();
 
   it('serves the host page with its placeholders, nonces and preloads', async () => {
     const response = await fetch(session.server.appOrigin + '/');
@@ -39,6 +41,32 @@ describe('boot', () => {
     }
     assert.match(html, /viewport-fit=cover, {2}minimal-ui, user-scalable=0/);
     assert.match(html, /<meta name="theme-color" id="themeColor"/);
+  });
+
+  it('sends the operator\'s content-security policy with the page\'s own nonce, and the tests see what it refuses', async () => {
+    const response = await fetch(session.server.appOrigin + '/home/inplay');
+    const html = await response.text();
+    const nonce = /<script nonce="([^"]+)">/.exec(html)[1];
+    const directives = Object.fromEntries(response.headers.get('content-security-policy').split('; ').map((part) => {
+      const [name, ...values] = part.split(' ');
+      return [name, values];
+    }));
+    assert.deepEqual(directives['script-src'], [`'nonce-${nonce}'`, "'strict-dynamic'"]);
+    assert.deepEqual(directives['style-src'], ["'self'", `'nonce-${nonce}'`]);
+    assert.deepEqual([directives['object-src'], directives['base-uri']], [["'none'"], ["'self'"]]);
+    const api = new URL(session.server.apiOrigin);
+    assert.deepEqual(directives['connect-src'], ["'self'", api.origin, `ws://${api.host}`]);
+
+    const { page } = await openPage(session);
+    await page.goto(session.server.appOrigin + '/');
+    await waitForRoot(page);
+    await page.evaluate(() => {
+      const style = document.createElement('style');
+      style.textContent = 'body { outline: 1px solid red; }';
+      document.head.append(style);
+    });
+    await page.waitForTimeout(200);
+    assert.throws(() => session.assertNoPolicyViolations(), /"directive":"style-src-elem"/);
   });
 
   it('defines qv-root only once the configuration is in, renders into an open shadow root and says ready once', async () => {

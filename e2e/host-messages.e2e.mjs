@@ -1,6 +1,6 @@
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openContext, startSession } from './support/qv-page.mjs';
+import { openContext, useSession } from './support/qv-page.mjs';
 import { recordHostMessages } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
@@ -23,17 +23,13 @@ async function ready(page) {
 }
 
 describe('host messages in a page of its own', () => {
-  let session;
+  const session = useSession();
   let page;
   let errors;
   before(async () => {
-    session = await startSession();
     ({ page, errors } = await newMobilePage(session));
     await page.goto(session.server.appOrigin + '/');
     await ready(page);
-  });
-  after(async () => {
-    await session?.stop();
   });
 
   it('reports every navigation to the host as "locationChange" and "didNavigate"', async () => {
@@ -112,20 +108,13 @@ describe('host messages in a page of its own', () => {
 });
 
 describe('host messages in a frame', () => {
-  let session;
-  let overrides = (config) => config;
-  before(async () => {
-    session = await startSession({ configOverrides: (config) => overrides(config) });
-  });
-  after(async () => {
-    await session?.stop();
-  });
+  const session = useSession();
 
   function frameConfig(originDomain) {
-    overrides = (config) => {
+    session.overrideConfig((config) => {
       config.features.iframeEmbedded.originDomain = originDomain;
       return config;
-    };
+    });
   }
 
   async function openFramed(portalUrl) {

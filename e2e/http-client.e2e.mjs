@@ -3,9 +3,9 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { build } from 'esbuild';
 import { startSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
+import { bundleHarness, loadHarness } from './support/harness-bundle.mjs';
 
 const HTTP_DIR = path.resolve(import.meta.dirname, '../src/app/shell/http');
 
@@ -64,13 +64,8 @@ window.httpHarness = {
 };
 `;
 
-async function buildHarness() {
-  const result = await build({
-    stdin: { contents: HARNESS, resolveDir: HTTP_DIR, loader: 'ts', sourcefile: 'http-harness.ts' },
-    bundle: true, write: false, format: 'iife', platform: 'browser', target: 'es2022',
-    tsconfig: path.resolve(import.meta.dirname, '../tsconfig.json'), logLevel: 'silent',
-  });
-  return result.outputFiles[0].text;
+function buildHarness() {
+  return bundleHarness({ source: HARNESS, resolveDir: HTTP_DIR, name: 'http-harness.ts' });
 }
 
 describe('back-end client', () => {
@@ -86,9 +81,7 @@ describe('back-end client', () => {
     session = await startSession();
     endpoints = session.server.control.endpoints;
     ({ page } = await session.newPage({ viewport: { width: 1000, height: 900 }, isMobile: false }));
-    // A document really served from the web server's origin (Chromium keeps made-up pages off the local back end).
-    await page.goto(`${session.server.appOrigin}/config/config.json`);
-    await page.addScriptTag({ content: harness });
+    await loadHarness(page, session, harness);
     await page.evaluate((origin) => window.httpHarness.start(origin), session.server.apiOrigin);
   });
   after(async () => { await session?.stop(); });

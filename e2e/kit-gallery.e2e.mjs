@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSession } from './support/qv-page.mjs';
 import { ARTIFACTS, saveScreenshot } from './support/browser.mjs';
+import { assertAccessible } from './support/accessibility.mjs';
 import path from 'node:path';
 
 const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
@@ -16,8 +17,8 @@ const BACKGROUNDS = { dark: 'rgb(15, 20, 28)', light: 'rgb(242, 244, 248)' };
 const FALLBACK_KEY = 'not-a-registered-key';
 // Theme colours the kit's messages take (config/theme1.css).
 const THEME = {
-  dark: { warn: 'rgb(245, 197, 66)', error: 'rgb(239, 83, 80)', stroke: 'rgb(255, 180, 0)' },
-  light: { warn: 'rgb(226, 169, 0)', error: 'rgb(217, 59, 56)', stroke: 'rgb(201, 141, 0)' },
+  dark: { warn: 'rgb(245, 197, 66)', error: 'rgb(255, 123, 119)', stroke: 'rgb(255, 180, 0)' },
+  light: { warn: 'rgb(226, 169, 0)', error: 'rgb(179, 38, 30)', stroke: 'rgb(201, 141, 0)' },
 };
 const BOX_LOOKS = ['new-version', 'warn', 'info', 'error', 'error-small', 'mobile'];
 
@@ -68,6 +69,7 @@ describe('kit gallery', () => {
         assert.deepEqual(shadow, { open: true, container: true });
         assert.equal(await root(page, '.sportsbook-container').evaluate((el) => getComputedStyle(el).backgroundColor), BACKGROUNDS[theme]);
         assert.equal(await root(page, '.gallery__meta').innerText(), `${theme} · ${device}`);
+        await assertAccessible(page);
 
         // Every key of the icon set draws its own SVG; only the deliberate unknown key shows the question mark.
         const icons = await root(page, '#icons').evaluate((section) =>

@@ -3,9 +3,9 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { build } from 'esbuild';
 import { startSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
+import { bundleHarness, loadHarness } from './support/harness-bundle.mjs';
 
 const SOCKET_DIR = path.resolve(import.meta.dirname, '../src/app/shell/socket');
 const DELTA = '/sportsbook/live/delta/';
@@ -69,21 +69,11 @@ export * from '../config/read-config';
 export { SHELL_CONFIG } from '../config/shell-config';
 `;
 
-async function buildHarness() {
-  const result = await build({
-    stdin: { contents: HARNESS, resolveDir: SOCKET_DIR, loader: 'ts', sourcefile: 'live-harness.ts' },
-    bundle: true, write: false, format: 'iife', platform: 'browser', target: 'es2022',
-    tsconfig: path.resolve(import.meta.dirname, '../tsconfig.json'), logLevel: 'silent',
-    plugins: [{
-      name: 'config-stub',
-      setup(pluginBuild) {
-        pluginBuild.onResolve({ filter: /^\.\.\/config$/ }, (args) =>
-          (args.resolveDir === SOCKET_DIR ? { path: 'config', namespace: 'stub' } : undefined));
-        pluginBuild.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({ contents: CONFIG_STUB, loader: 'ts', resolveDir: SOCKET_DIR }));
-      },
-    }],
+function buildHarness() {
+  return bundleHarness({
+    source: HARNESS, resolveDir: SOCKET_DIR, name: 'live-harness.ts',
+    stubs: [{ filter: /^\.\.\/config$/, from: 'shell/socket', contents: CONFIG_STUB }],
   });
-  return result.outputFiles[0].text;
 }
 
 describe('live channel', () => {
@@ -99,10 +89,7 @@ describe('live channel', () => {
     live = session.server.control['live-channel'];
     event = [...session.server.control['sports-tree'].sportsData.events.values()].find((e) => e.status === 3);
     ({ page } = await session.newPage({ viewport: { width: 900, height: 900 }, isMobile: false }));
-    // Any document really served from the web server's origin will do (a document made up by the test
-    // would count as a public page, which Chromium forbids to call the local back end).
-    await page.goto(`${session.server.appOrigin}/config/config.json`);
-    await page.addScriptTag({ content: harness });
+    await loadHarness(page, session, harness);
   });
   after(async () => { await session?.stop(); });
 

@@ -2,9 +2,10 @@
 // end's login endpoints, inside the shadow root of the real root on the overlays test page.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from './support/qv-page.mjs';
+import { openContext, startSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
+import { assertAccessible } from './support/accessibility.mjs';
 
 const SECRETS = ['demo-password', 'otp-password', 'wrong-password', '123456', '000000'];
 const root = (page) => page.locator('qv-root');
@@ -65,6 +66,28 @@ describe('login dialogue', () => {
   after(async () => {
     await session?.stop();
   });
+
+  for (const theme of ['dark', 'light']) {
+    for (const mobile of [true, false]) {
+      it(`passes the accessibility scan with the form, the refusal and the account menu (${theme}, ${mobile ? 'mobile' : 'desktop'})`, async () => {
+        const { page, context } = await openContext(session, { mobile, theme });
+        await page.goto(session.server.appOrigin + '/overlays-page/login');
+        await root(page).locator('qv-user-info input[name="userIdentifier"]').waitFor();
+        await assertAccessible(page);
+        await fill(page, 'userIdentifier', 'demo.player');
+        await fill(page, 'password', 'wrong-password');
+        await press(page, '.sb-login__submit');
+        await errorShown(page);
+        await assertAccessible(page);
+        await fill(page, 'password', 'demo-password');
+        await press(page, '.sb-login__submit');
+        await loggedInAs(page);
+        await assertAccessible(page);
+        await saveScreenshot(page, `login-menu-${mobile ? 'mobile' : 'desktop'}-${theme}`);
+        await context.close();
+      });
+    }
+  }
 
   it('logs in with user name and password, checks the session and shows the account menu', async () => {
     const opened = await openLogin(session);

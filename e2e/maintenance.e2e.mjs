@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { openRoot, startSession } from './support/qv-page.mjs';
 import { recordNativeBridge } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
+import { assertAccessible } from './support/accessibility.mjs';
 
 const SITE_SETTINGS_POLL_MS = 1000;
 // The theme colours the page is drawn with (config/theme1.css).
@@ -75,6 +76,22 @@ describe('maintenance page', () => {
     assert.equal(looks.title, 'Sorry, something went wrong');
     assert.match(looks.text, /^Please try reloading the page later\./);
     assert.equal(looks.button, 'REFRESH', 'the label is written in capitals');
+  }
+
+  for (const theme of ['dark', 'light']) {
+    for (const mobile of [true, false]) {
+      it(`passes the accessibility scan (${theme}, ${mobile ? 'mobile' : 'desktop'})`, async () => {
+        settings.patch({ 'site.maintenance.enabled': 'true' });
+        try {
+          const { page, context, maintenance } = await openApp({ mobile, theme });
+          await maintenance.waitFor();
+          await assertAccessible(page);
+          await context.close();
+        } finally {
+          settings.patch({ 'site.maintenance.enabled': 'false' });
+        }
+      });
+    }
   }
 
   for (const [theme, mobile] of [['dark', true], ['light', false]]) {

@@ -1,21 +1,14 @@
 // Notifications and the network snack bar inside the shadow root of qv-root, against the demo back end.
 // Notifications are raised the way a feature raises them: by dispatching "[NOTIFICATION] Show Notification"
 // to the application store (reached through Angular's development-mode debugging API).
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoot, startSession } from './support/qv-page.mjs';
+import { openRoot, useSession } from './support/qv-page.mjs';
 import { recordHostMessages } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
 describe('messages', () => {
-  let session;
-  let overrides = (config) => config;
-  before(async () => {
-    session = await startSession({ configOverrides: (config) => overrides(config) });
-  });
-  after(async () => {
-    await session?.stop();
-  });
+  const session = useSession();
 
   async function openApp({ mobile = true, theme = 'dark', native = false } = {}) {
     const { page, context, errors } = await openRoot(session, { mobile, theme, native, init: recordHostMessages });
@@ -141,7 +134,7 @@ describe('messages', () => {
     });
 
     it('asks the native app to refresh instead of reloading', async () => {
-      overrides = (config) => ({ ...config, features: { ...config.features, nativeApp: { ...config.features.nativeApp, enable: true } } });
+      session.overrideConfig((config) => ({ ...config, features: { ...config.features, nativeApp: { ...config.features.nativeApp, enable: true } } }));
       try {
         const { page, context } = await openApp({ native: true });
         await context.setOffline(true);
@@ -160,7 +153,7 @@ describe('messages', () => {
         assert.equal(await page.evaluate(() => window.__samePage === true), true, 'the native app reloads the web view itself');
         await context.close();
       } finally {
-        overrides = (config) => config;
+        session.overrideConfig();
       }
     });
 

@@ -2,9 +2,10 @@
 // test page (src/kit-gallery/overlays/), which adds its screens ahead of the front end's own routes.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from './support/qv-page.mjs';
+import { openContext, startSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
+import { assertAccessible } from './support/accessibility.mjs';
 
 // Host messages of a tab arrive as window events named after the action.
 function recordPopupStatus() {
@@ -196,6 +197,48 @@ describe('overlays', () => {
     await page.waitForTimeout(250);
     await saveScreenshot(page, 'overlays-sheet-light');
   });
+
+  // The element that has the keyboard focus, looked up through the open shadow roots.
+  const focusedClass = (page) => page.evaluate(() => {
+    let focused = document.activeElement;
+    while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
+    return focused?.closest('.sb-bottom-sheet') ? 'in the sheet' : `outside: ${focused?.className || focused?.tagName}`;
+  });
+
+  for (const theme of ['dark', 'light']) {
+    for (const mobile of [true, false]) {
+      it(`passes the accessibility scan with a sheet open and keeps the keyboard in the sheet (${theme}, ${mobile ? 'mobile' : 'desktop'})`, async () => {
+        const { page, context } = await openContext(session, { mobile, theme, init: recordPopupStatus });
+        await page.goto(session.server.appOrigin + '/overlays-page');
+        await root(page).locator('.gallery-anchor--edge').waitFor();
+        await assertAccessible(page);
+        await root(page).locator('.gallery-open-sheet').click();
+        await root(page).locator('.sb-portal-content .sb-bottom-sheet').waitFor();
+        await page.waitForTimeout(250);
+        await assertAccessible(page);
+        assert.equal(await root(page).locator('.sb-bottom-sheet').getAttribute('aria-labelledby'),
+          await root(page).locator('.sb-bottom-sheet__heading').getAttribute('id'), 'the heading names the dialog');
+        for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+          await page.keyboard.press(key);
+          assert.equal(await focusedClass(page), 'in the sheet', `after ${key}`);
+        }
+        await context.close();
+      });
+    }
+  }
+
+  for (const theme of ['dark', 'light']) {
+    for (const mobile of [true, false]) {
+      it(`passes the accessibility scan on the not-found page (${theme}, ${mobile ? 'mobile' : 'desktop'})`, async () => {
+        const { page, context } = await openContext(session, { mobile, theme });
+        await page.goto(session.server.appOrigin + '/no/such/page');
+        await root(page).locator('qv-not-found .not-found__title').waitFor();
+        await assertAccessible(page);
+        await saveScreenshot(page, `not-found-${mobile ? 'mobile' : 'desktop'}-${theme}`);
+        await context.close();
+      });
+    }
+  }
 
   it('shows the not-found page for an unknown address and leads back to the dashboard without the query', async () => {
     const { page } = await session.newPage();

@@ -4,9 +4,9 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { build } from 'esbuild';
 import { startSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
+import { bundleHarness, loadHarness } from './support/harness-bundle.mjs';
 
 const SRC = path.resolve(import.meta.dirname, '../src/app');
 const DELTA = '/sportsbook/live/delta/';
@@ -96,26 +96,15 @@ export * from '${SRC}/shell/config/read-config';
 export { SHELL_CONFIG } from '${SRC}/shell/config/shell-config';
 `;
 
-async function buildHarness() {
-  const result = await build({
-    stdin: { contents: HARNESS, resolveDir: SRC, loader: 'ts', sourcefile: 'events-harness.ts' },
-    bundle: true, write: false, format: 'iife', platform: 'browser', target: 'es2022',
-    tsconfig: path.resolve(import.meta.dirname, '../tsconfig.json'), logLevel: 'silent',
-    plugins: [{
-      name: 'shell-stub',
-      setup(pluginBuild) {
-        pluginBuild.onResolve({ filter: /^@app\/shell$/ }, () => ({ path: 'shell', namespace: 'stub' }));
-        pluginBuild.onResolve({ filter: /^config-stub$/ }, () => ({ path: 'config', namespace: 'stub' }));
-        pluginBuild.onResolve({ filter: /^\.\.\/config$/ }, (args) => (args.resolveDir.endsWith('shell/socket') ? { path: 'config', namespace: 'stub' } : undefined));
-        pluginBuild.onLoad({ filter: /.*/, namespace: 'stub' }, (args) => ({
-          contents: args.path === 'shell' ? SHELL_STUB : CONFIG_STUB,
-          loader: 'ts',
-          resolveDir: SRC,
-        }));
-      },
-    }],
+function buildHarness() {
+  return bundleHarness({
+    source: HARNESS, resolveDir: SRC, name: 'events-harness.ts',
+    stubs: [
+      { filter: /^@app\/shell$/, contents: SHELL_STUB },
+      { filter: /^config-stub$/, contents: CONFIG_STUB },
+      { filter: /^\.\.\/config$/, from: 'shell/socket', contents: CONFIG_STUB },
+    ],
   });
-  return result.outputFiles[0].text;
 }
 
 describe('events store on the live channel', () => {
@@ -133,8 +122,7 @@ describe('events store on the live channel', () => {
     feed = session.server.control.events.live;
     event = [...session.server.control['sports-tree'].sportsData.events.values()].find((e) => e.status === 3 && e.sportId === 1);
     ({ page } = await session.newPage({ viewport: { width: 900, height: 1100 }, isMobile: false }));
-    await page.goto(`${session.server.appOrigin}/config/config.json`);
-    await page.addScriptTag({ content: harness });
+    await loadHarness(page, session, harness);
     await page.evaluate((origin) => window.eventsHarness.start(origin), session.server.apiOrigin);
   });
   after(async () => { feed?.stop(); await session?.stop(); });

@@ -3,16 +3,11 @@
 
 const CHANNEL = 'qvcommunication';
 
-class RilkaApp extends HTMLElement {
-  static get observedAttributes() {
-    return ['theme'];
-  }
-
-  connectedCallback() {
-    if (this.shadowRoot) return;
-    const root = this.attachShadow({ mode: 'open' });
-    root.innerHTML = `
-      <style>
+let sheet;
+function chatSheet() {
+  if (!sheet) {
+    sheet = new CSSStyleSheet();
+    sheet.replaceSync(`
         :host { position: fixed; left: 0; right: 0; bottom: 0; z-index: 1000; display: block; }
         .bar { display: flex; align-items: center; gap: 12px; height: 56px; padding: 0 16px;
                font: 14px system-ui, sans-serif; box-shadow: 0 -2px 8px rgba(0, 0, 0, 0.3); }
@@ -21,7 +16,22 @@ class RilkaApp extends HTMLElement {
         .title { font-weight: 700; }
         .count { flex: 1; opacity: 0.8; }
         button { font: inherit; padding: 8px 12px; border: 0; border-radius: 6px; background: #ffb400; color: #1b1400; }
-      </style>
+    `);
+  }
+  return sheet;
+}
+
+class RilkaApp extends HTMLElement {
+  static get observedAttributes() {
+    return ['theme'];
+  }
+
+  connectedCallback() {
+    if (this.shadowRoot) return;
+    const root = this.attachShadow({ mode: 'open' });
+    // A constructed sheet: the host page's content-security policy allows no inline style.
+    root.adoptedStyleSheets = [chatSheet()];
+    root.innerHTML = `
       <div class="bar" part="bar">
         <span class="title">Chat</span>
         <span class="count" data-selections>Selections: -</span>

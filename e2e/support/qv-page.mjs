@@ -1,19 +1,33 @@
 // Opens the front end in a fresh browser context and reaches into the open shadow root of `qv-root`.
+import { after, afterEach, before } from 'node:test';
 import { launchBrowser } from './browser.mjs';
+import { assertNoPolicyViolations, recordPolicyViolations } from './policy-violations.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 
 /** A phone's user agent: the front end picks its mobile variant from it. */
 export const MOBILE_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 
-/** Starts the demo back end on free ports and one browser for a test file; `stop()` ends both. */
+/**
+ * Starts the demo back end on free ports and one browser for a test file; `stop()` ends both and fails
+ * when a page met a content-security-policy violation that `assertNoPolicyViolations()` has not reported.
+ */
 export async function startSession(options = {}) {
   const distDir = process.env.QV_DIST_DIR;
   const server = await startDemoServer({ appPort: 0, apiPort: 0, ...(distDir ? { distDir } : {}), ...options });
   const browser = await launchBrowser();
+  const violations = [];
+  // Every context of the session reports its violations, however a test opens it.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (contextOptions) => {
+    const context = await newContext(contextOptions);
+    await recordPolicyViolations(context, violations);
+    return context;
+  };
   return {
     server,
     browser,
+    assertNoPolicyViolations: () => assertNoPolicyViolations(violations),
     async newPage({ viewport = { width: 412, height: 860 }, isMobile = true, init } = {}) {
       const context = await browser.newContext({ viewport, isMobile, hasTouch: isMobile });
       const page = await context.newPage();
@@ -26,8 +40,33 @@ export async function startSession(options = {}) {
     async stop() {
       await browser.close();
       await server.close();
+      assertNoPolicyViolations(violations);
     },
   };
+}
+
+/**
+ * A session for the tests of the enclosing `describe`: started before them, stopped after them, and each
+ * test fails on a content-security-policy violation. The returned object takes the session's fields once
+ * it has started; `overrideConfig(change)` lays a change (a function of the parsed configuration) over the
+ * configuration served from then on, `overrideConfig()` drops it.
+ */
+export function useSession(options = {}) {
+  let change;
+  const holder = {
+    overrideConfig(next) {
+      change = next;
+    },
+  };
+  before(async () => {
+    const session = await startSession({ ...options, configOverrides: (config) => (change ? change(config) : config) });
+    Object.assign(holder, session);
+  });
+  afterEach(() => holder.assertNoPolicyViolations?.());
+  after(async () => {
+    await holder.stop?.();
+  });
+  return holder;
 }
 
 /** Browser context options of a phone (412x860, touch, the phone's user agent) or of a desktop (1366x860). */

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
-import { captureException } from '@sentry/angular';
 import { lastValueFrom, toArray } from 'rxjs';
+import { LoggingService } from '../monitoring/logging.service';
 import { WindowToken } from '../platform/window.token';
 import { fetchConfigurationSettings } from '../settings/store/settings.actions';
 import { CoreConfig, MISSING_CONFIG_PATH_MESSAGE } from './core-config';
@@ -14,7 +14,7 @@ import { SHELL_CONFIG } from './shell-config';
 import { setAnalyticsConfig, setConfig } from './store/core-config.actions';
 import { CORE_CONFIG_FEATURE_KEY, coreConfigReducer } from './store/core-config.reducer';
 
-vi.mock('@sentry/angular', () => ({ captureException: vi.fn() }));
+const captureError = vi.fn();
 
 function setUp(args: CoreConfigArgs, win: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({
@@ -24,6 +24,7 @@ function setUp(args: CoreConfigArgs, win: Record<string, unknown> = {}) {
       provideStore({ [CORE_CONFIG_FEATURE_KEY]: coreConfigReducer }),
       { provide: CORE_CONFIG_ARGS, useValue: args },
       { provide: WindowToken, useValue: win },
+      { provide: LoggingService, useValue: { captureError } },
     ],
   });
   const store = TestBed.inject(Store);
@@ -61,7 +62,7 @@ function collect(config: CoreConfig) {
 
 describe('CoreConfig', () => {
   beforeEach(() => {
-    vi.mocked(captureException).mockClear();
+    captureError.mockClear();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());
@@ -155,7 +156,7 @@ describe('CoreConfig', () => {
       expect(config.select(SHELL_CONFIG, 'global.lang.default')).toBeUndefined();
       expect(config.select(SHELL_CONFIG, 'environment.api.dev.path')).toBe('');
     }
-    expect(captureException).toHaveBeenCalledTimes(2);
+    expect(captureError).toHaveBeenCalledTimes(2);
   });
 
   it('gives the default for a key the file lacks without reporting it', () => {
@@ -163,7 +164,7 @@ describe('CoreConfig', () => {
     collect(config);
     http.expectOne('c.json').flush({ features: { tree: {} } });
     expect(config.select(KEYS, 'features.tree.updatingInterval')).toBe(30000);
-    expect(captureException).not.toHaveBeenCalled();
+    expect(captureError).not.toHaveBeenCalled();
     expect(console.warn).not.toHaveBeenCalled();
   });
 

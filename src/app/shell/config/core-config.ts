@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { captureException } from '@sentry/angular';
 import { EMPTY, Observable, catchError, ignoreElements, map, of, switchMap, take, tap } from 'rxjs';
+import { LoggingService } from '../monitoring/logging.service';
 import { WindowToken } from '../platform/window.token';
 import { fetchConfigurationSettings } from '../settings/store/settings.actions';
 import { CORE_CONFIG_ARGS, CoreConfigArgs } from './core-config-args';
@@ -24,6 +24,7 @@ export class CoreConfig {
   private readonly http = inject(HttpClient);
   private readonly store = inject(Store);
   private readonly window = inject(WindowToken);
+  private readonly logging = inject(LoggingService);
   private readonly args: CoreConfigArgs = inject(CORE_CONFIG_ARGS, { optional: true }) ?? { path: '' };
 
   // The one copy of the configuration is the "coreConfig" feature's; reads see the built-in data until it holds one.
@@ -43,7 +44,7 @@ export class CoreConfig {
     if (lookup.fault && !this.reportedPaths.has(path)) {
       this.reportedPaths.add(path);
       if (lookup.fault === 'missing-section') {
-        captureException(new Error(`Configuration section missing for ${path}`));
+        this.logging.captureError(new Error(`Configuration section missing for ${path}`));
       } else {
         reportTypeFault({ path, expected: keys[path].expected, found: lookup.found, defaultValue: keys[path].defaultValue });
       }

@@ -13,6 +13,8 @@ export interface EndpointRecord {
   hasProxy?: boolean;
   /** Whether a GET request leaves out the language pair. */
   noLang?: boolean;
+  /** What a good answer is: a JSON list or a JSON object; an answer of another kind is refused as malformed. */
+  answer?: 'list' | 'object';
   /** Whether the data of this record arrives over the live channel instead (no request is made). */
   isSocket?: boolean;
   /** Channel name with "{{id}}" (live event records only; not read by the HTTP client). */

@@ -11,4 +11,6 @@ export * from './api.module';
 export * from './missing-api.service';
 export * from './watched-core-paths';
 export * from './missing-api.interceptor';
+export * from './endpoint-name-of';
+export * from './failed-answer.interceptor';
 export * from './app-ready.interceptor';

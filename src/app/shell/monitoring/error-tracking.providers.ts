@@ -1,12 +1,7 @@
-import { EnvironmentProviders, ErrorHandler, inject, Provider, provideAppInitializer } from '@angular/core';
-import { Router } from '@angular/router';
-import { createErrorHandler, TraceService } from '@sentry/angular';
+import { EnvironmentProviders, ErrorHandler, Provider } from '@angular/core';
+import { MonitoringErrorHandler } from './monitoring-error.handler';
 
-/** Root providers of error monitoring: the monitoring error handler and router tracing from the first navigation. */
+/** Root providers of error monitoring: the error handler that keeps errors until the monitoring client runs. */
 export const errorTrackingProviders: (Provider | EnvironmentProviders)[] = [
-  { provide: ErrorHandler, useValue: createErrorHandler({ showDialog: false, logErrors: true }) },
-  { provide: TraceService, deps: [Router] },
-  provideAppInitializer(() => {
-    inject(TraceService);
-  }),
+  { provide: ErrorHandler, useClass: MonitoringErrorHandler },
 ];

@@ -2,5 +2,6 @@
 export * from './redact-secrets';
 export * from './logging-options';
 export * from './logging.service';
+export * from './monitoring-error.handler';
 export * from './error-tracking.providers';
 export * from './script-loader.service';

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { BrowserOptions, ErrorEvent } from '@sentry/angular';
 import { LoggingConfig, resolveLoggingOptions, transactionSampleRate } from './logging-options';
-import { HAS_SERVICE_WORKERS, LoggingService, MONITORING_CLIENT_INIT, TransactionEvent } from './logging.service';
+import { HAS_SERVICE_WORKERS, LoggingService, MONITORING_CLIENT_LOADER, MonitoringClientModule, TransactionEvent } from './logging.service';
+import { PENDING_ERRORS_LIMIT } from './pending-errors';
 
 const DSN = 'http://public@127.0.0.1:4310/1';
 
@@ -48,17 +49,24 @@ describe('transactionSampleRate', () => {
 
 describe('LoggingService', () => {
   let startClient: ReturnType<typeof vi.fn>;
+  let report: ReturnType<typeof vi.fn>;
+  let loadClient: ReturnType<typeof vi.fn>;
 
   function setUp(hasServiceWorkers?: boolean): LoggingService {
-    startClient = vi.fn();
+    report = vi.fn();
+    startClient = vi.fn(() => ({ report }));
+    loadClient = vi.fn(async () => ({ startMonitoringClient: startClient }) as unknown as MonitoringClientModule);
     TestBed.configureTestingModule({
       providers: [
-        { provide: MONITORING_CLIENT_INIT, useValue: startClient },
+        { provide: MONITORING_CLIENT_LOADER, useValue: loadClient },
         ...(hasServiceWorkers === undefined ? [] : [{ provide: HAS_SERVICE_WORKERS, useValue: hasServiceWorkers }]),
       ],
     });
     return TestBed.inject(LoggingService);
   }
+
+  // The client module arrives after the microtasks of its dynamic import.
+  const clientLoaded = () => new Promise((resolve) => setTimeout(resolve));
 
   function startedOptions(): BrowserOptions {
     return startClient.mock.calls[0][0] as BrowserOptions;
@@ -70,15 +78,25 @@ describe('LoggingService', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('starts nothing when switched on without a DSN', () => {
-    setUp().init('2.6.0', { enabled: true });
+  it.each<[string, LoggingConfig]>([
+    ['switched on without a DSN', { enabled: true }],
+    ['switched off with a DSN', { enabled: false, dsn: DSN }],
+  ])('does not even load the client when %s, and keeps no error', async (_label, group) => {
+    const logging = setUp();
+    logging.captureError(new Error('before the configuration'));
+    logging.init('2.6.0', group);
+    logging.captureError(new Error('after it'));
+    await clientLoaded();
+    expect(loadClient).not.toHaveBeenCalled();
     expect(startClient).not.toHaveBeenCalled();
   });
 
-  it('starts the client once with the settings of the group', () => {
+  it('loads and starts the client once with the settings of the group', async () => {
     const logging = setUp();
     logging.init('2.6.0', { enabled: true, dsn: DSN, tracePropagationTargets: ['127.0.0.1'] });
     logging.init('2.6.0', { enabled: true, dsn: DSN });
+    await clientLoaded();
+    expect(loadClient).toHaveBeenCalledTimes(1);
     expect(startClient).toHaveBeenCalledTimes(1);
     expect(startedOptions()).toMatchObject({
       dsn: DSN,
@@ -88,11 +106,45 @@ describe('LoggingService', () => {
       tracePropagationTargets: ['127.0.0.1'],
       traceLifecycle: 'static',
     });
-    expect(startedOptions().integrations).toEqual([expect.objectContaining({ name: 'BrowserTracing' })]);
   });
 
-  it('samples transactions by name', () => {
+  it('sends the errors raised while the client loads once it runs, the first ones up to the limit, then at once', async () => {
+    const logging = setUp();
+    const early = Array.from({ length: PENDING_ERRORS_LIMIT + 5 }, (_, index) => new Error(`early ${index}`));
+    early.slice(0, 2).forEach((error) => logging.captureError(error));
+    logging.init('2.6.0', { enabled: true, dsn: DSN });
+    early.slice(2).forEach((error) => logging.captureError(error));
+    expect(report).not.toHaveBeenCalled();
+    await clientLoaded();
+    expect(report.mock.calls.map(([error]) => error)).toEqual(early.slice(0, PENDING_ERRORS_LIMIT));
+    const late = new Error('late');
+    logging.captureError(late);
+    expect(report).toHaveBeenLastCalledWith(late);
+  });
+
+  it('keeps errors raised outside the application until the client runs', async () => {
+    const logging = setUp();
+    const thrown = new Error('timer failed');
+    window.dispatchEvent(new globalThis.ErrorEvent('error', { error: thrown, message: thrown.message }));
+    logging.init('2.6.0', { enabled: true, dsn: DSN });
+    await clientLoaded();
+    window.dispatchEvent(new globalThis.ErrorEvent('error', { message: 'seen by the client itself' }));
+    expect(report.mock.calls).toEqual([[thrown]]);
+  });
+
+  it('says so on the console and keeps nothing when the client cannot be loaded', async () => {
+    const logging = setUp();
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    loadClient.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    logging.init('2.6.0', { enabled: true, dsn: DSN });
+    await clientLoaded();
+    expect(consoleError).toHaveBeenCalledWith('error monitoring could not be loaded', expect.any(TypeError));
+    expect(startClient).not.toHaveBeenCalled();
+  });
+
+  it('samples transactions by name', async () => {
     setUp().init('2.6.0', { enabled: true, dsn: DSN, defaultTracesSampleRate: 0.2 });
+    await clientLoaded();
     const sampler = startedOptions().tracesSampler!;
     expect(sampler({ name: '/home/event/42', attributes: {}, inheritOrSampleWith: () => 1 })).toBe(0.01);
     expect(sampler({ name: '/en/sports', attributes: {}, inheritOrSampleWith: () => 1 })).toBe(0.2);

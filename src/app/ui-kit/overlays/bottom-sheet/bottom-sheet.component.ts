@@ -1,3 +1,4 @@
+import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { DomPortalOutlet, TemplatePortal } from '@angular/cdk/portal';
 import { DOCUMENT } from '@angular/common';
 import {
@@ -26,13 +27,15 @@ import { SheetLayerService } from './sheet-layer.service';
 /** Class of the root's portal area that every sheet draws into. */
 export const PORTAL_AREA_CLASS = 'sb-portal-content';
 
+let nextSheetId = 0;
+
 /**
  * The panel that slides up from the bottom over a dimmed backdrop. Wherever the caller puts it, it draws
  * into the root's portal area; the caller decides when it exists and removes it on `portalClose`.
  */
 @Component({
   selector: 'ui-bottom-sheet',
-  imports: [TranslatePipe, IconComponent],
+  imports: [TranslatePipe, IconComponent, CdkTrapFocus],
   templateUrl: './bottom-sheet.component.html',
   styleUrl: './bottom-sheet.component.scss',
   // The sheet is drawn in the portal area, so its rules cannot be scoped to this component's host.
@@ -64,6 +67,8 @@ export class BottomSheetComponent implements OnInit, AfterViewInit, OnDestroy {
   /** The header types, for the template and for callers. */
   readonly BOTTOM_SHEET_HEADER_TYPE = BottomSheetHeaderType;
   protected readonly inlineSvg = ImageType.INLINE_SVG;
+  /** The id of the heading, which names the dialog for assistive technology. */
+  protected readonly headingId = `sb-bottom-sheet-heading-${nextSheetId++}`;
   /** Whether a header is drawn. */
   protected readonly hasHeader = computed(() => !!this.title() && this.headerType() !== BottomSheetHeaderType.CUSTOM);
   /** Whether the header closes with the 24 px icon rather than the "Done" button. */

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, output } from '@angular/core';
 import { DeviceType, ImageType } from '@app/model';
 import { PtDirective, UiFontDirective, UiUpperDirective } from '@app/formatting';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../icons/icon/icon.component';
 import { rotateAnimation } from '../animations/value-animations';
 
@@ -8,7 +9,7 @@ import { rotateAnimation } from '../animations/value-animations';
 @Component({
   selector: 'ui-heading',
   standalone: true,
-  imports: [IconComponent, UiUpperDirective, UiFontDirective, PtDirective],
+  imports: [IconComponent, UiUpperDirective, UiFontDirective, PtDirective, TranslatePipe],
   templateUrl: './heading.component.html',
   styleUrl: './heading.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,0 +1,98 @@
+// Every record that the start sequence and the site settings call, answered malformed in every form the demo
+// back end knows: no uncaught error reaches the page, the page stays usable, the console names the failed
+// record once, and the next good answer is taken. A record that a later screen calls joins the walk with
+// one entry in RECORDS.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openRoot, useSession } from './support/qv-page.mjs';
+import { ENDPOINTS } from '../demo-backend/endpoints.mjs';
+import { MALFORMED_FORMS } from '../demo-backend/malformed-answers.mjs';
+
+// `refetch` is the store action that asks for the record again (none for a record that polls by
+// itself); `taken(state)` is what the store holds of the answer, `expected(answer)` the same of the good answer.
+const RECORDS = [
+  {
+    name: 'ODD_GROUPS',
+    refetch: { type: '[ODD_GROUPS] Fetch' },
+    taken: (state) => state.oddConfig.oddGroups.length,
+    expected: (answer) => answer.length,
+  },
+  {
+    name: 'ODD_TYPES',
+    refetch: { type: '[ODD_TYPES] Fetch' },
+    taken: (state) => state.oddConfig.oddTypes.length,
+    expected: (answer) => answer.length,
+  },
+  {
+    name: 'WEBSITE_CONFIGURATION',
+    taken: (state) => state.settings.configurationSettings,
+    expected: (answer) => answer,
+  },
+];
+
+// Forms that still make a well-formed answer of the record's kind: the model mapping takes them as they are.
+const TAKEN_FORMS = new Set(['wrong field type', 'very large']);
+
+// Console lines that the failure of a record may bring besides the front end's own line naming it.
+const EXPECTED_NOISE = [/^error: Failed to load resource/, /^error: something went wrong/];
+
+const SITE_SETTINGS_POLL_MS = 1000;
+
+describe('malformed back-end answers', () => {
+  const session = useSession();
+
+  const requestsOf = (name) => session.server.control.endpoints.requests.filter((request) => request.name === name).length;
+
+  async function goodAnswer(name) {
+    const response = await fetch(`${session.server.apiOrigin}/${ENDPOINTS[name].api}ln=en`);
+    return response.json();
+  }
+
+  function storeValue(page, record) {
+    return page.evaluate(`(() => {
+      let state;
+      window.ng.getComponent(document.querySelector('qv-root')).store.subscribe((value) => (state = value)).unsubscribe();
+      return (${record.taken.toString()})(state);
+    })()`);
+  }
+
+  for (const record of RECORDS) {
+    for (const form of Object.keys(MALFORMED_FORMS)) {
+      it(`survives ${record.name} answered as "${form}" and takes the next good answer`, async () => {
+        session.overrideConfig((config) => {
+          config.features.configurations.fetchInterval = SITE_SETTINGS_POLL_MS;
+          return config;
+        });
+        const before = requestsOf(record.name);
+        session.server.control.endpoints.malformNext(record.name, form);
+        const { page, context, errors, consoleMessages } = await openRoot(session);
+        while (requestsOf(record.name) === before) await page.waitForTimeout(50);
+        // The answer is parsed and handed on within this time, a large one included.
+        await page.waitForTimeout(700);
+
+        assert.deepEqual(errors, [], 'no uncaught error');
+        const naming = consoleMessages.filter((line) => line.includes(`Back-end record ${record.name} failed`));
+        assert.equal(naming.length, TAKEN_FORMS.has(form) ? 0 : 1, consoleMessages.join('\n'));
+        const unexpected = consoleMessages.filter((line) => line.startsWith('error:') && !naming.includes(line)
+          && !EXPECTED_NOISE.some((noise) => noise.test(line)));
+        assert.deepEqual(unexpected, []);
+
+        await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'openPage', payload: { route: 'OPEN_LIVE' } } })));
+        await page.waitForURL('**/home/inplay');
+
+        if (record.refetch) {
+          await page.evaluate((action) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch(action), record.refetch);
+        }
+        const expected = record.expected(await goodAnswer(record.name));
+        const deadline = Date.now() + SITE_SETTINGS_POLL_MS * 4;
+        let taken = await storeValue(page, record);
+        while (JSON.stringify(taken) !== JSON.stringify(expected) && Date.now() < deadline) {
+          await page.waitForTimeout(100);
+          taken = await storeValue(page, record);
+        }
+        assert.deepEqual(taken, expected, 'the next good answer is taken');
+        await context.close();
+      });
+    }
+  }
+});

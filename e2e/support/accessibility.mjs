@@ -1,0 +1,32 @@
+// Accessibility scans with axe-core: the WCAG 2.2 A and AA rules, failing on violations of impact
+// "serious" or "critical". Every screen's browser test runs the same scan.
+import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
+import { withoutPolicyReports } from './policy-violations.mjs';
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+// axe names an element inside shadow roots by a list of selectors, one per root.
+const targetText = (node) => node.target.flat().join(' >>> ');
+
+/**
+ * The serious and critical violations on the page, one entry per rule and element. `exceptions` lists
+ * `{ rule, selector, reason }`: a rule that a fixed look of the design breaks, excused for the elements
+ * whose axe target contains `selector` only.
+ */
+export async function seriousViolations(page, { exceptions = [] } = {}) {
+  const results = await withoutPolicyReports(page, () => new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze());
+  return results.violations
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact))
+    .flatMap((violation) => violation.nodes.map((node) => ({
+      rule: violation.id, impact: violation.impact, target: targetText(node), summary: node.failureSummary,
+    })))
+    .filter((found) => !exceptions.some((exception) => exception.rule === found.rule && found.target.includes(exception.selector)));
+}
+
+/** Fails with the list of serious and critical violations on the page, if there are any. */
+export async function assertAccessible(page, options) {
+  const found = await seriousViolations(page, options);
+  assert.deepEqual(found, [], `accessibility violations on ${page.url()}:\n${found.map((item) => JSON.stringify(item)).join('\n')}`);
+}

@@ -1,0 +1,15 @@
+import { endpointNameOf } from './endpoint-name-of';
+
+describe('endpointNameOf', () => {
+  it.each([
+    ['GET', 'https://api.example/sportsbook/rest/v2/odd_type?ln=en', 'ODD_TYPES'],
+    ['GET', 'https://api.example/sportsbook/rest/v2/odd_type/12?ln=en', 'ODD_TYPE'],
+    ['GET', 'https://proxy.example/api/sportsbook/rest/v2/configuration?ln=en', 'WEBSITE_CONFIGURATION'],
+    ['POST', 'https://api.example/sportsbook/rest/v2/player/login?ln=en', 'LOGIN'],
+    ['GET', 'https://api.example/sportsbook/rest/v2/player/login?ln=en', null],
+    ['GET', 'https://api.example/sportsbook/rest/v2/nothing-like-it', null],
+    ['GET', 'config/config.json', null],
+  ])('%s %s is the record %s', (method, url, name) => {
+    expect(endpointNameOf(method, url)).toBe(name);
+  });
+});
