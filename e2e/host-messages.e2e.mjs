@@ -177,14 +177,10 @@ describe('host messages in a frame', () => {
 
 describe('the session token of the first page', () => {
   const TOKEN = 'demo-player-token';
-  let session;
+  const session = useSession();
   let endpoints;
-  before(async () => {
-    session = await startSession();
+  before(() => {
     endpoints = session.server.control.endpoints;
-  });
-  after(async () => {
-    await session?.stop();
   });
 
   async function openWith(path) {
