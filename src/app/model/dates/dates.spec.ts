@@ -2,6 +2,7 @@ import { registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
 import localeKa from '@angular/common/locales/ka';
 import localeRu from '@angular/common/locales/ru';
+import { aBackendDate, inTimeZone, ZONES_AND_FORMS } from '../testing/backend-dates';
 import { applyDateFormat, formatLocaleDate } from './format-locale-date';
 import { replaceMatchDate } from './replace-match-date';
 
@@ -74,5 +75,15 @@ describe('formatLocaleDate', () => {
 
   it.each([[null], [undefined], [''], ['not a date']])('shows nothing for %s', (date) => {
     expect(formatLocaleDate(date, 'dd MMM', { language: 'en' })).toBe('');
+  });
+});
+
+describe('formatLocaleDate of a back-end date text', () => {
+  const KICK_OFF = Date.UTC(2025, 0, 5, 23, 30);
+  const shown = { UTC: '05.01 23:30', 'America/New_York': '05.01 18:30', 'Asia/Tbilisi': '06.01 03:30' } as Record<string, string>;
+
+  it.each(ZONES_AND_FORMS)('shows a kick-off at 23:30 UTC on 5 January in %s, written %s, in the device zone', (zone, form) => {
+    const text = inTimeZone(zone, () => formatLocaleDate(aBackendDate(KICK_OFF, form), 'dd.MM HH:mm', { language: 'en' }));
+    expect(text).toBe(shown[zone]);
   });
 });

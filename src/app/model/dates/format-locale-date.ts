@@ -1,5 +1,6 @@
 import { formatDate } from '@angular/common';
 import { DATE_LANGUAGES } from './locale-data';
+import { parseBackendDate } from './parse-backend-date';
 import { replaceMatchDate } from './replace-match-date';
 
 /** The language whose locale data the platform always carries. */
@@ -39,7 +40,7 @@ export function dateLocale(context: LocaleDateContext | null | undefined): strin
 /**
  * A date in the device's time zone with the caller's pattern, in the current language's locale data (English while
  * the language service has not registered that data); unless `keepPattern`, the configured part replacements apply
- * first. Empty for no date or one that cannot be read.
+ * first. A text is a back-end date (`parseBackendDate`). Empty for no date or one that cannot be read.
  */
 export function formatLocaleDate(
   date: Date | string | number | null | undefined,
@@ -47,16 +48,17 @@ export function formatLocaleDate(
   context: LocaleDateContext | null | undefined,
   keepPattern = false,
 ): string {
-  if (date === null || date === undefined || date === '') {
+  const instant = typeof date === 'string' ? parseBackendDate(date) : date;
+  if (instant === null || instant === undefined) {
     return '';
   }
   const effective = keepPattern ? pattern : applyDateFormat(pattern, context?.dateFormat);
   for (const locale of new Set([dateLocale(context), BUILT_IN_LANGUAGE])) {
     try {
-      return formatDate(date, effective, locale);
+      return formatDate(instant, effective, locale);
     } catch {
       // Missing locale data (still loading, or its download failed) gives way to the built-in English data;
-      // failing with that too, formatDate cannot read the date: a broken date from the back end shows nothing.
+      // failing with that too, formatDate cannot read the date (an invalid Date or number): it shows nothing.
     }
   }
   return '';

@@ -1,3 +1,4 @@
 export * from './format-locale-date';
 export * from './locale-data';
+export * from './parse-backend-date';
 export * from './replace-match-date';

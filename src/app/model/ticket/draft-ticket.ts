@@ -1,3 +1,4 @@
+import { parseBackendDate } from '../dates/parse-backend-date';
 import { TicketType } from '../enums';
 import { JsonArrayType, JsonKey } from '../mapping/json-mapping';
 import { nameIsUSsport } from '../transforms/name-is-us-sport';
@@ -5,8 +6,7 @@ import { TicketBet } from './ticket-bet';
 import { TicketError } from './ticket-error';
 
 function createdAt(draft: DraftTicket): number {
-  const time = Date.parse(draft?.createDate ?? '');
-  return Number.isFinite(time) ? time : 0;
+  return parseBackendDate(draft?.createDate)?.getTime() ?? 0;
 }
 
 /** A ticket saved on the server as a draft or under a booking code. */

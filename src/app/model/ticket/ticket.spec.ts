@@ -1,6 +1,7 @@
 import { OutcomeStatus } from '../enums';
 import { Odd } from '../event/odd';
 import { deserializeList } from '../mapping/deserialize-model';
+import { aBackendDate, inTimeZone, ZONES_AND_FORMS } from '../testing/backend-dates';
 import { aDraftTicket, anOdd, aTicketBet } from '../testing/builders';
 import { TICKET_PAYLOAD } from '../testing/payloads';
 import { DraftTicket } from './draft-ticket';
@@ -65,6 +66,12 @@ describe('ticket models', () => {
   it('makes a ticket error from a record with its code and shows it', () => {
     const error = new TicketError({ id: 109, msg: 'Odds changed', parameters: { odd: 2 } });
     expect([error.id, error.display]).toEqual([109, true]);
+  });
+
+  it.each(ZONES_AND_FORMS)('in %s orders drafts newest first, the newer written %s', (zone, form) => {
+    const newer = aDraftTicket({ id: 1, createDate: aBackendDate(Date.UTC(2026, 4, 1, 10), form) });
+    const older = aDraftTicket({ id: 2, createDate: '2026-05-01T12:00:00+04:00' });
+    expect(inTimeZone(zone, () => [older, newer].sort(DraftTicket.compare).map((draft) => draft.id))).toEqual([1, 2]);
   });
 
   it('orders drafts newest first', () => {

@@ -1,3 +1,4 @@
+import { parseBackendDate } from '../dates/parse-backend-date';
 import { EventClock } from './event-clock';
 import { DEFAULT_CLOCK_PERIOD_ID, eventClockPeriods } from './event-clock-periods';
 import { asRecord, readPath } from './read-record';
@@ -37,7 +38,7 @@ function readTimestamp(value: unknown): number | undefined {
     return value;
   }
   if (typeof value === 'string' && value.trim() !== '') {
-    const time = /^\d+$/.test(value.trim()) ? Number(value) : Date.parse(value);
+    const time = /^\d+$/.test(value.trim()) ? Number(value) : (parseBackendDate(value)?.getTime() ?? NaN);
     return Number.isFinite(time) ? time : undefined;
   }
   return undefined;

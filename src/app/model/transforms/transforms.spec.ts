@@ -1,3 +1,4 @@
+import { aBackendDate, inTimeZone, ZONES_AND_FORMS } from '../testing/backend-dates';
 import { toTvChannelMap } from '../event/to-tv-channel-map';
 import { betradarIdFromExternalIds } from './betradar-id-from-external-ids';
 import { buildEventClock } from './build-event-clock';
@@ -46,6 +47,11 @@ describe('buildEventClock', () => {
     ['playing minute 90', live(undefined, { playingMinute: 90 }), '90+'],
   ])('shows %s', (_case, record, expected) => {
     expect(buildEventClock(record, NOW).eventClock).toBe(expected);
+  });
+
+  it.each(ZONES_AND_FORMS)('in %s counts the minutes from a period start written %s', (zone, form) => {
+    const record = live(7, { currentPeriodStartTimestamp: aBackendDate(NOW - 20 * 60000, form) });
+    expect(inTimeZone(zone, () => buildEventClock(record, NOW).eventClock)).toBe('66');
   });
 
   it.each([

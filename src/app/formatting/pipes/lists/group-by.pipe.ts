@@ -1,5 +1,9 @@
 import { formatDate } from '@angular/common';
 import { inject, LOCALE_ID, Pipe, PipeTransform } from '@angular/core';
+import { parseBackendDate } from '@app/model';
+
+/** Key of the group, last of all, that holds the items whose date cannot be read. */
+export const UNKNOWN_DATE_KEY = 'unknown date';
 
 /** One group made by `groupBy`. */
 export interface GroupedListEntry<T> {
@@ -13,12 +17,25 @@ export interface GroupedListEntry<T> {
   ids: unknown[];
 }
 
+function newGroup<T>(key: string, orgKey: unknown): GroupedListEntry<T> {
+  return { key, orgKey, value: [], ids: [] };
+}
+
+/** A back-end date text, a Date or a time in ms as a valid Date; null for anything else. */
+function readDate(value: unknown): Date | null {
+  const date = typeof value === 'string' ? parseBackendDate(value) : value instanceof Date || typeof value === 'number' ? new Date(value) : null;
+  return date && Number.isFinite(date.getTime()) ? date : null;
+}
+
 /** Groups a list by a property, or by the day of a date property, for block-wise rendering. */
 @Pipe({ name: 'groupBy', standalone: true })
 export class GroupByPipe implements PipeTransform {
   private readonly locale = inject(LOCALE_ID);
 
-  /** Returns the groups in property order of their keys: numeric keys ascending, then first appearance. */
+  /**
+   * Returns the groups in property order of their keys: numeric keys ascending, then first appearance; when
+   * grouping by date, the items without a readable date come last, in one group keyed `UNKNOWN_DATE_KEY`.
+   */
   transform<T>(
     list: T[] | null | undefined,
     property: string,
@@ -27,18 +44,20 @@ export class GroupByPipe implements PipeTransform {
   ): GroupedListEntry<T>[] {
     // A plain record orders its keys exactly as the groups must come out.
     const groups: Record<string, GroupedListEntry<T>> = Object.create(null);
+    let unknownDates: GroupedListEntry<T> | undefined;
     for (const item of list ?? []) {
       const raw = (item as Record<string, unknown>)?.[property];
-      const key = isDate ? this.formatKey(raw, pattern) : String(raw);
-      const group = (groups[key] ??= { key, orgKey: raw, value: [], ids: [] });
+      const key = isDate ? this.dayKey(raw, pattern) : String(raw);
+      const group = key === null ? (unknownDates ??= newGroup(UNKNOWN_DATE_KEY, raw)) : (groups[key] ??= newGroup(key, raw));
       group.value.push(item);
       group.ids.push((item as { id?: unknown })?.id);
     }
-    return Object.values(groups);
+    return unknownDates ? [...Object.values(groups), unknownDates] : Object.values(groups);
   }
 
-  private formatKey(value: unknown, pattern: string): string {
-    if (value === null || value === undefined || value === '') return '';
-    return formatDate(value as string | number | Date, pattern, this.locale);
+  /** The formatted date, or null when the value is no readable date. */
+  private dayKey(value: unknown, pattern: string): string | null {
+    const date = readDate(value);
+    return date ? formatDate(date, pattern, this.locale) : null;
   }
 }

@@ -1,6 +1,7 @@
 import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { GroupByPipe } from './group-by.pipe';
+import { aBackendDate, inTimeZone, ZONES_AND_FORMS } from '@app/model/testing';
+import { GroupByPipe, UNKNOWN_DATE_KEY } from './group-by.pipe';
 import { IterablePipe } from './iterable.pipe';
 import { RemoveSpacePipe } from './remove-space.pipe';
 import { ReplacePipe } from './replace.pipe';
@@ -105,6 +106,22 @@ describe('list pipes', () => {
         ['2030-03-02', '2030-03-02T10:00:00', [1, 3]],
         ['2030-03-01', '2030-03-01T10:00:00', [2]],
       ]);
+    });
+
+    it('puts the items without a readable date into one group after every day', () => {
+      const tickets = [{ id: 1, date: 'soon' }, { id: 2, date: '2030-03-01T10:00:00' }, { id: 3 }, { id: 4, date: '2030-02-30T10:00:00' }, { id: 5, date: Date.UTC(2030, 2, 2, 10) }];
+      const groups = pipe().transform(tickets, 'date', true, 'yyyyMMdd');
+      expect(groups.map((g) => [g.key, g.orgKey, g.ids])).toEqual([
+        ['20300301', '2030-03-01T10:00:00', [2]],
+        ['20300302', Date.UTC(2030, 2, 2, 10), [5]],
+        [UNKNOWN_DATE_KEY, 'soon', [1, 3, 4]],
+      ]);
+    });
+
+    it.each(ZONES_AND_FORMS)('in %s groups a kick-off at 23:30 UTC written %s under the local day', (zone, form) => {
+      const tickets = [{ id: 1, date: aBackendDate(Date.UTC(2030, 0, 5, 23, 30), form) }];
+      const day = { UTC: '2030-01-05', 'America/New_York': '2030-01-05', 'Asia/Tbilisi': '2030-01-06' } as Record<string, string>;
+      expect(inTimeZone(zone, () => pipe().transform(tickets, 'date', true, 'yyyy-MM-dd')[0].key)).toBe(day[zone]);
     });
   });
 });

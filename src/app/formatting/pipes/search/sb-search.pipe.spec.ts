@@ -1,3 +1,4 @@
+import { aBackendDate, inTimeZone, ZONES_AND_FORMS } from '@app/model/testing';
 import { SbSearchPipe, SearchableEvent, SearchTreeSport } from './sb-search.pipe';
 
 interface TestEvent extends SearchableEvent {
@@ -66,6 +67,13 @@ describe('SbSearchPipe', () => {
     const otherSport = anEvent(3, ['Arsenal C', 'X'], { sportId: 2, categoryId: 20, leagueId: 200 });
     const notInTree = anEvent(4, ['Arsenal D', 'X'], { sportId: 9, startDate: '2020-01-01T00:00:00Z' });
     expect(ranked([notInTree, late, early, otherSport], 'arsenal', false, tree).map(([id]) => id)).toEqual([3, 2, 1, 4]);
+  });
+
+  it.each(ZONES_AND_FORMS)('in %s orders equal ranks by start time, the later start written %s', (zone, form) => {
+    const tree: SearchTreeSport[] = [{ id: 1, priority: 1, categories: [{ id: 10, priority: 1, leagues: [{ id: 100, priority: 1 }] }] }];
+    const late = anEvent(1, ['Arsenal A', 'X'], { startDate: aBackendDate(Date.UTC(2030, 0, 1, 12), form) });
+    const early = anEvent(2, ['Arsenal B', 'X'], { startDate: '2030-01-01T14:00:00+04:00' });
+    expect(inTimeZone(zone, () => ranked([late, early], 'arsenal', false, tree).map(([id]) => id))).toEqual([2, 1]);
   });
 
   it('puts a priority of 0 after every real priority', () => {

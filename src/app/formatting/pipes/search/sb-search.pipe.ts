@@ -1,4 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { parseBackendDate } from '@app/model';
 
 /** The event fields the search reads; the model's `Event` carries them all. */
 export interface SearchableEvent {
@@ -121,6 +122,5 @@ export function isFuzzyMatch(needle: string, text: string): boolean {
 }
 
 function startTime(result: SearchableEvent): number {
-  const time = result.startDate ? Date.parse(result.startDate) : NaN;
-  return Number.isNaN(time) ? 0 : time;
+  return parseBackendDate(result.startDate)?.getTime() ?? 0;
 }

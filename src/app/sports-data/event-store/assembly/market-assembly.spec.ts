@@ -1,5 +1,5 @@
 import { Event, EventStatus, MarketGroup, OddKind, OutcomeStatus } from '@app/model';
-import { aMarket, anEvent, anOutcome } from '@app/model/testing';
+import { aBackendDate, aMarket, anEvent, anOutcome, inTimeZone, ZONES_AND_FORMS } from '@app/model/testing';
 import { OddType } from '../../odd-config/models/odd-type';
 import {
   MarketAssemblySettings,
@@ -44,6 +44,14 @@ describe('live suspended filter', () => {
     const live = () => event({ status: EventStatus.LIVE, odds: [aMarket({ outcomes: [anOutcome({ id: 1 }), recent] })] });
     expect(getNonSuspendedOdds(live(), settings()).odds[0].outcomes.map((o) => o.id)).toEqual([1, 2]);
     expect(getNonSuspendedOdds(live(), settings({ suspendedTime: Number.NaN })).odds[0].outcomes.map((o) => o.id)).toEqual([1]);
+  });
+
+  it.each(ZONES_AND_FORMS)('in %s, with times written %s, drops an outcome stopped an hour ago and keeps one stopped 2 s ago', (zone, form) => {
+    const stoppedAt = (msAgo: number, id: number) =>
+      anOutcome({ id, status: OutcomeStatus.STOPPED, providerTimestamp: aBackendDate(NOW - msAgo, form) });
+    const fetched = event({ status: EventStatus.LIVE, odds: [aMarket({ outcomes: [stoppedAt(3600000, 1), stoppedAt(2000, 2)] })] });
+    const kept = inTimeZone(zone, () => getNonSuspendedOdds(fetched, settings()).odds[0].outcomes.map((o) => o.id));
+    expect(kept).toEqual([2]);
   });
 });
 

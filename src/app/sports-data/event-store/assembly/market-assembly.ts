@@ -1,4 +1,4 @@
-import { Event, EventMarketGroup, EventStatus, Market, MarketGroup, MarketGroupKey, OddKind, Outcome, OutcomeStatus, safeCloneDeep } from '@app/model';
+import { Event, EventMarketGroup, EventStatus, Market, MarketGroup, MarketGroupKey, OddKind, Outcome, OutcomeStatus, parseBackendDate, safeCloneDeep } from '@app/model';
 import { OddType } from '../../odd-config/models/odd-type';
 import { CompetitorLineup } from '../lineups/competitor-lineup';
 import { EventLineup, buildEventLineup, buildPlayerOddGroups } from '../lineups/event-lineup';
@@ -29,7 +29,7 @@ function isStillShown(outcome: Outcome, time: number, now: number): boolean {
   if (outcome.status === OutcomeStatus.ACTIVE) {
     return true;
   }
-  const changedAt = Date.parse(outcome.providerTimestamp ?? '');
+  const changedAt = parseBackendDate(outcome.providerTimestamp)?.getTime() ?? NaN;
   // A missing or non-numeric time makes the comparison false, so only active outcomes stay.
   return changedAt + time > now;
 }

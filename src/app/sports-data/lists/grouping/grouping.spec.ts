@@ -7,7 +7,7 @@ import { buildSportContainers } from './build-sport-containers';
 import { groupEventsByKey } from './group-events-by-key';
 import { groupEventsBySport } from './group-events-by-sport';
 import { compareSportPriority } from './list-settings';
-import { localDayKey, parseStartDate } from './start-day';
+import { localDayKey } from './start-day';
 
 const settings = { activeLayoutType: 0 };
 const configState = { config: { features: { eventView: { desktop: { basicMarketGroup: 'basic' }, mobile: { basicMarketGroup: 'basic' } } } } };
@@ -20,17 +20,6 @@ afterEach(() => {
 });
 
 describe('start dates', () => {
-  it.each([
-    ['2025-03-01T18:30:00.000', Date.UTC(2025, 2, 1, 18, 30)],
-    ['2025-03-01T18:30:00', Date.UTC(2025, 2, 1, 18, 30)],
-    ['2025-03-01T18:30', Date.UTC(2025, 2, 1, 18, 30)],
-    ['2025-03-01T18:30:05.25Z', Date.UTC(2025, 2, 1, 18, 30, 5, 250)],
-    ['2025-03-01T22:30:00+04:00', Date.UTC(2025, 2, 1, 18, 30)],
-    ['2025-03-01T16:00:00.123456-0230', Date.UTC(2025, 2, 1, 18, 30, 0, 123)],
-  ])('reads %s as one instant', (text, expected) => {
-    expect(parseStartDate(text)).toBe(expected);
-  });
-
   it.each([[''], ['tomorrow'], [undefined], ['2025-03-01T18:30:00.000Q']])('gives no day for %j', (text) => {
     expect(localDayKey(text)).toBeNull();
   });
