@@ -9,3 +9,4 @@ export * from './is-favourites-enabled';
 export * from './parse-json';
 export * from './safe-clone-deep';
 export * from './stringify-values';
+export * from './with-fields';

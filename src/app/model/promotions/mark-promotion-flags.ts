@@ -1,35 +1,38 @@
 import { PromotionTargetType } from '../enums';
+import { withFields } from '../helpers/with-fields';
 import { Sport } from '../tree/sport';
 import { markHasPromo } from './mark-has-promo';
-import { PromotionLike } from './promotion-target';
+import { PromotionLike, PromotionTarget } from './promotion-target';
 
-/** Sets `hasPromo` on the sport and on its categories and leagues that the promotion targets, each by its own level. */
-export function markPromotionFlags(promotion: PromotionLike | null | undefined, sport: Sport | null | undefined): void {
+function markTarget(sport: Sport, target: PromotionTarget | null | undefined): Sport {
+  const id = target?.eventId;
+  switch (target?.type) {
+    case PromotionTargetType.SPORT:
+      return id === sport.id ? withFields(sport, { hasPromo: true }) : sport;
+    case PromotionTargetType.CATEGORY:
+      return withFields(sport, {
+        categories: markHasPromo(sport.categories, id),
+        popularCategories: markHasPromo(sport.popularCategories, id),
+        otherCategories: markHasPromo(sport.otherCategories, id),
+      });
+    case PromotionTargetType.LEAGUE:
+      return withFields(sport, {
+        categories: sport.categories?.map((category) => category && withFields(category, { leagues: markHasPromo(category.leagues, id) })),
+        topLeagues: markHasPromo(sport.topLeagues, id),
+        featureLeagues: markHasPromo(sport.featureLeagues, id),
+      });
+    default:
+      return sport;
+  }
+}
+
+/**
+ * The sport with `hasPromo` set on itself and on its categories and leagues that the promotion targets, each by
+ * its own level; the marked nodes are copies, the given sport is untouched.
+ */
+export function markPromotionFlags<S extends Sport | null | undefined>(promotion: PromotionLike | null | undefined, sport: S): S {
   if (!sport) {
-    return;
+    return sport;
   }
-  for (const target of promotion?.events ?? []) {
-    const id = target?.eventId;
-    switch (target?.type) {
-      case PromotionTargetType.SPORT:
-        if (id === sport.id) {
-          sport.hasPromo = true;
-        }
-        break;
-      case PromotionTargetType.CATEGORY:
-        markHasPromo(sport.categories, id);
-        markHasPromo(sport.popularCategories, id);
-        markHasPromo(sport.otherCategories, id);
-        break;
-      case PromotionTargetType.LEAGUE:
-        for (const category of sport.categories ?? []) {
-          markHasPromo(category?.leagues, id);
-        }
-        markHasPromo(sport.topLeagues, id);
-        markHasPromo(sport.featureLeagues, id);
-        break;
-      default:
-        break;
-    }
-  }
+  return (promotion?.events ?? []).reduce(markTarget, sport as Sport) as S;
 }

@@ -1,8 +1,14 @@
 import { BetType, EventStatus, EventType, PromotionTargetType } from '../enums';
+import { safeCloneDeep } from '../helpers/safe-clone-deep';
 import { aCategory, anEvent, aLeague, aSport, aTicketBet } from '../testing/builders';
+import { deepFreeze } from '../testing/deep-freeze';
+import { Category } from '../tree/category';
+import { League } from '../tree/league';
+import { Sport } from '../tree/sport';
 import { allEventsInPromotion } from './all-events-in-promotion';
 import { filterHitBonuses } from './filter-hit-bonuses';
 import { filterPromotionsForEvent } from './filter-promotions-for-event';
+import { markHasPromo } from './mark-has-promo';
 import { markPromotionFlags } from './mark-promotion-flags';
 import { PromotionLike } from './promotion-target';
 
@@ -66,17 +72,46 @@ describe('filterPromotionsForEvent', () => {
 });
 
 describe('promotion marks', () => {
-  it('marks each node by the level of the target', () => {
+  const promotedSport = () => {
     const league = aLeague({ id: 5 });
     const category = aCategory({ id: 5, leagues: [league] });
-    const sport = aSport({ id: 5, categories: [category], topLeagues: [league], popularCategories: [category] });
+    return deepFreeze(aSport({ id: 5, categories: [category], topLeagues: [league], popularCategories: [category] }));
+  };
 
-    markPromotionFlags({ events: [target(PromotionTargetType.LEAGUE, 5)] }, sport);
+  it('marks each node by the level of the target', () => {
+    const marked = markPromotionFlags({ events: [target(PromotionTargetType.LEAGUE, 5)] }, promotedSport());
+    const flags = (sport: Sport) => [
+      sport.hasPromo,
+      sport.categories[0].hasPromo,
+      sport.categories[0].leagues[0].hasPromo,
+      sport.topLeagues?.[0].hasPromo,
+      sport.popularCategories[0].hasPromo,
+    ];
+    expect(flags(marked)).toEqual([undefined, undefined, true, true, undefined]);
 
-    expect([sport.hasPromo, category.hasPromo, league.hasPromo]).toEqual([undefined, undefined, true]);
+    const both = markPromotionFlags({ events: [target(PromotionTargetType.CATEGORY, 5), target(PromotionTargetType.SPORT, 5)] }, marked);
+    expect(flags(both)).toEqual([true, true, true, true, true]);
+  });
 
-    markPromotionFlags({ events: [target(PromotionTargetType.CATEGORY, 5), target(PromotionTargetType.SPORT, 5)] }, sport);
-    expect([sport.hasPromo, category.hasPromo]).toEqual([true, true]);
+  it.each([PromotionTargetType.SPORT, PromotionTargetType.CATEGORY, PromotionTargetType.LEAGUE])(
+    'leaves a frozen sport as it was for a target of type %s and marks copies of the same classes',
+    (type) => {
+      const sport = promotedSport();
+      const before = safeCloneDeep(sport);
+      const marked = markPromotionFlags({ events: [target(type, 5)] }, sport);
+      expect(sport).toEqual(before);
+      expect(marked).not.toBe(sport);
+      expect([marked, marked.categories[0], marked.categories[0].leagues[0]].map((node) => node.constructor)).toEqual([Sport, Category, League]);
+    },
+  );
+
+  it('marks copies of the nodes with the id in a new list and keeps the others', () => {
+    const nodes = deepFreeze([aLeague({ id: 1 }), aLeague({ id: 2 })]);
+    const marked = markHasPromo(nodes, 2);
+    expect(marked.map((node) => node.hasPromo)).toEqual([undefined, true]);
+    expect(marked[0]).toBe(nodes[0]);
+    expect(nodes[1].hasPromo).toBeUndefined();
+    expect(markHasPromo(null, 2)).toBeUndefined();
   });
 
   it.each([

@@ -38,13 +38,5 @@ export class FakeCometD {
   }
 }
 
-/** Freezes a value and everything inside it, as the store's immutability check does. */
-export function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const key of Object.keys(value)) {
-      deepFreeze((value as Record<string, unknown>)[key]);
-    }
-  }
-  return value;
-}
+// Kept beside the other fakes, which the store tests import from here.
+export { deepFreeze } from '@app/model/testing';

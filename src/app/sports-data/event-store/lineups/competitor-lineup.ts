@@ -1,4 +1,4 @@
-import { Competitor, JsonArrayType, JsonKey, LineupPlayer, TeamSide } from '@app/model';
+import { Competitor, JsonArrayType, JsonKey, LineupPlayer, TeamSide, withFields } from '@app/model';
 import { COACH_POSITION } from './lineup-positions';
 
 /** The line-up of one competitor of an event. */
@@ -39,8 +39,8 @@ export class CompetitorLineup {
   /** Players on the pitch now. */
   currentPlayers: LineupPlayer[] = [];
 
-  /** Arranges the players for display (changes this line-up). */
-  init(side: TeamSide): void {
+  /** A copy of this line-up with its players arranged for display, as copies; this line-up stays as it is. */
+  init(side: TeamSide): CompetitorLineup {
     const starting = this.startingLineup ?? [];
     const bench = this.bench ?? [];
     const listed = new Set([...starting, ...bench]);
@@ -48,40 +48,37 @@ export class CompetitorLineup {
     const squad = new Map<unknown, LineupPlayer>();
     for (const player of this.allPlayers) {
       if (!squad.has(player.id)) {
-        squad.set(player.id, player);
+        squad.set(player.id, withFields(player, {
+          actions: this.playerActions?.[String(player.id)] ?? null,
+          competitorType: side,
+          info: { isCaptain: player.id === this.captainId },
+        }));
       }
     }
-    this.players = order
-      .filter((id) => squad.has(id))
-      .map((id) => {
-        const player = squad.get(id) as LineupPlayer;
-        player.actions = this.playerActions?.[String(id)] ?? null;
-        player.competitorType = side;
-        player.info = { isCaptain: player.id === this.captainId };
-        return player;
-      });
-    this.coach = this.players.find((player) => player.position === COACH_POSITION);
-    this.captain = this.players.find((player) => player.id === this.captainId);
+    const players = order.filter((id) => squad.has(id)).map((id) => squad.get(id) as LineupPlayer);
     const benchIds = new Set(bench);
-    this.benchPlayers = this.bench
-      ? this.players.filter((player) => benchIds.has(player.id as number) && player.position !== COACH_POSITION)
-      : [];
-    this.startingPlayers = this.onPitch(starting);
-    this.currentPlayers = this.onPitch(starting);
+    const onPitch = this.startingLineup ? pickOnPitch(starting, players) : [];
+    return withFields<CompetitorLineup>(this, {
+      players,
+      coach: players.find((player) => player.position === COACH_POSITION),
+      captain: players.find((player) => player.id === this.captainId),
+      benchPlayers: this.bench ? players.filter((player) => benchIds.has(player.id as number) && player.position !== COACH_POSITION) : [],
+      startingPlayers: onPitch,
+      currentPlayers: [...onPitch],
+    });
   }
 
   /** The first player with that id who is not the coach. */
   getPlayer(id: number | undefined): LineupPlayer | undefined {
-    return this.players.find((player) => player.id === id && player.position !== COACH_POSITION);
+    return playerOf(this.players, id);
   }
+}
 
-  private onPitch(ids: number[]): LineupPlayer[] {
-    if (!this.startingLineup) {
-      return [];
-    }
-    return ids
-      .filter((id) => this.players.some((player) => player.id === id))
-      .map((id) => this.getPlayer(id))
-      .filter((player): player is LineupPlayer => player !== undefined);
-  }
+function playerOf(players: LineupPlayer[], id: number | undefined): LineupPlayer | undefined {
+  return players.find((player) => player.id === id && player.position !== COACH_POSITION);
+}
+
+/** The players of the ids in order, leaving out ids that stand only for the coach. */
+function pickOnPitch(ids: number[], players: LineupPlayer[]): LineupPlayer[] {
+  return ids.map((id) => playerOf(players, id)).filter((player): player is LineupPlayer => player !== undefined);
 }

@@ -1,4 +1,4 @@
-import { Event, Market, MarketGroup, Outcome, OutcomeStatus, OutcomeType, PlayerPropGroups, TeamSide } from '@app/model';
+import { Event, Market, MarketGroup, Outcome, OutcomeStatus, OutcomeType, PlayerPropGroups, TeamSide, withFields } from '@app/model';
 import { CompetitorLineup } from './competitor-lineup';
 
 /** The two line-ups of one event, paired with its home and away competitors. */
@@ -16,9 +16,9 @@ export class EventLineup {
 
 /**
  * Pairs the event's line-ups with its competitors and arranges them; nothing unless there are exactly two
- * and both competitors have one. The line-ups are changed in place, so pass copies of stored ones.
+ * and both competitors have one. The arranged line-ups are copies; the given ones stay as they are.
  */
-export function buildEventLineup(event: Event | null | undefined, lineups: CompetitorLineup[] | null | undefined): EventLineup | undefined {
+export function buildEventLineup(event: Event | null | undefined, lineups: readonly CompetitorLineup[] | null | undefined): EventLineup | undefined {
   const [homeCompetitor, awayCompetitor] = event?.competitors ?? [];
   if (!event || lineups?.length !== 2 || !homeCompetitor || !awayCompetitor) {
     return undefined;
@@ -28,11 +28,10 @@ export function buildEventLineup(event: Event | null | undefined, lineups: Compe
   if (!home || !away) {
     return undefined;
   }
-  home.competitor = homeCompetitor;
-  away.competitor = awayCompetitor;
-  home.init(TeamSide.HOME);
-  away.init(TeamSide.AWAY);
-  return new EventLineup(event.id, { home, away });
+  return new EventLineup(event.id, {
+    home: withFields(home.init(TeamSide.HOME), { competitor: homeCompetitor }),
+    away: withFields(away.init(TeamSide.AWAY), { competitor: awayCompetitor }),
+  });
 }
 
 /** Per player of one side, the active outcomes of the player-prop markets, in the groups' odd-type order. */

@@ -1,5 +1,5 @@
-import { MarketGroup, OutcomeStatus, OutcomeType, TeamSide, deserializeList } from '@app/model';
-import { aCompetitor, aMarket, anEvent, anOutcome } from '@app/model/testing';
+import { LineupPlayer, MarketGroup, OutcomeStatus, OutcomeType, TeamSide, deserializeList, safeCloneDeep } from '@app/model';
+import { aCompetitor, aMarket, anEvent, anOutcome, deepFreeze } from '@app/model/testing';
 import { CompetitorLineup } from './competitor-lineup';
 import { buildEventLineup, buildPlayerOddGroups } from './event-lineup';
 
@@ -33,6 +33,21 @@ describe('line-ups', () => {
     expect([home.coach?.id, home.captain?.id, home.competitor?.id]).toEqual([8, 2, 11]);
     expect(home.benchPlayers.map((p) => p.id)).toEqual([2, 3, 2]);
     expect(home.startingPlayers.map((p) => p.id)).toEqual([1, 2]);
+  });
+
+  it('arranges copies and leaves frozen stored line-ups as they were', () => {
+    const stored = deepFreeze(lineups());
+    const before = safeCloneDeep(stored);
+    const paired = buildEventLineup(deepFreeze(anEvent()), stored)!;
+    const away = stored[1].init(TeamSide.AWAY);
+    expect(stored).toEqual(before);
+    expect(paired.competitors.home).not.toBe(stored[0]);
+    expect(away).not.toBe(stored[1]);
+    expect(paired.competitors.home).toBeInstanceOf(CompetitorLineup);
+    expect(away.players[0]).toBeInstanceOf(LineupPlayer);
+    expect(away.players.map((player) => player.competitorType)).toEqual(Array(6).fill(TeamSide.AWAY));
+    // The keeper stands in the starting line-up and on the bench: one arranged player in both places.
+    expect(paired.competitors.home.players[1]).toBe(paired.competitors.home.players[3]);
   });
 
   it.each([

@@ -79,17 +79,17 @@ function sliderEvent(
     if (!hasSpecifiers(ofType[0])) {
       return toDisplayMarket(ofType[0], oddType);
     }
-    const lines = ofType.filter(hasSpecifiers).map((line) => {
+    let lines = ofType.filter(hasSpecifiers).map((line) => {
       const copy = toDisplayMarket(line, oddType);
       copy.isActive = false;
       return copy;
     });
     const isBalancing = balancedSpecifier?.enable === true && !(balancedSpecifier.excludedMarketIds ?? []).includes(oddType.id as number);
     if (event.sportId === soccerId && event.status !== EventStatus.LIVE && !isBalancing && specifierName) {
-      markActiveLine(lines, { [specifierName]: '2.5' });
+      lines = markActiveLine(lines, { [specifierName]: '2.5' });
     }
     if (!lines.some((line) => line.isActive)) {
-      markBalancedLine(lines);
+      lines = markBalancedLine(lines);
     }
     const active = Math.max(0, lines.findIndex((line) => line.isActive));
     return sliceLineWindow(active, lines, SLIDER_LINE_RADIUS);

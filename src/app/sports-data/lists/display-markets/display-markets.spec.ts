@@ -1,4 +1,5 @@
 import { EventStatus, LayoutType, OutcomeStatus } from '@app/model';
+import { StoreMarket } from '../../event-store/models/store-types';
 import { aMarket, anOutcome } from '@app/model/testing';
 import { deepFreeze } from '../../testing/fakes';
 import { DisplayMarket } from '../models/display-event';
@@ -104,18 +105,22 @@ describe('line functions', () => {
     expect(sliceLineWindow(index, Array.from({ length }, (_, i) => i), radius)).toEqual(expected);
   });
 
-  it('marks the exactly balanced line, skipping lines that are all stopped', () => {
+  it('marks the exactly balanced line, skipping lines that are all stopped, on frozen lines', () => {
     const stopped = aTotalLine('0.5', 1.5, 1.5);
     stopped.outcomes.forEach((outcome) => (outcome.status = OutcomeStatus.STOPPED));
-    const all = [aTotalLine('1.5', 1.2, 4), stopped, aTotalLine('2.5', 1.95, 1.95), aTotalLine('3.5', 1.9, 2)] as { isActive?: boolean }[];
-    markBalancedLine(all as never);
-    expect(all.map((line) => line.isActive ?? false)).toEqual([false, false, true, false]);
+    const all = deepFreeze([aTotalLine('1.5', 1.2, 4), stopped, aTotalLine('2.5', 1.95, 1.95), aTotalLine('3.5', 1.9, 2)]) as StoreMarket[];
+    const marked = markBalancedLine(all);
+    expect(marked.map((line) => line.isActive ?? false)).toEqual([false, false, true, false]);
+    expect(all.map((line) => line.isActive)).toEqual([undefined, undefined, undefined, undefined]);
+    expect(marked[1]).toBe(all[1]);
   });
 
-  it('marks the first line that shares a specifier value', () => {
-    const all = [aTotalLine('1.5', 1, 1), aTotalLine('2.5', 1, 1), aTotalLine('2.5', 1, 1)] as { isActive?: boolean }[];
-    markActiveLine(all as never, { total: '2.5' });
-    expect(all.map((line) => line.isActive ?? false)).toEqual([false, true, false]);
+  it('marks the first line that shares a specifier value, on frozen lines', () => {
+    const all = deepFreeze([aTotalLine('1.5', 1, 1), aTotalLine('2.5', 1, 1), aTotalLine('2.5', 1, 1)]) as StoreMarket[];
+    const marked = markActiveLine(all, { total: '2.5' });
+    expect(marked.map((line) => line.isActive ?? false)).toEqual([false, true, false]);
+    expect(all[1].isActive).toBeUndefined();
+    expect(markActiveLine(all, null)).toEqual(all);
   });
 });
 

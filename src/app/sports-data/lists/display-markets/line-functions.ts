@@ -1,4 +1,4 @@
-import { OutcomeStatus } from '@app/model';
+import { OutcomeStatus, withFields } from '@app/model';
 import { StoreMarket } from '../../event-store/models/store-types';
 
 type Line = Pick<StoreMarket, 'specifiers' | 'outcomes' | 'isActive'>;
@@ -7,36 +7,39 @@ function hasSpecifiers(line: Line): boolean {
   return !!line.specifiers && Object.keys(line.specifiers).length > 0;
 }
 
-/** Marks the first line that shares a specifier value with `specifiers` as active; the walk stops there. */
-export function markActiveLine(lines: Line[], specifiers: Record<string, unknown> | null | undefined): void {
-  if (!specifiers) {
-    return;
-  }
-  const names = Object.keys(specifiers);
-  for (const line of lines) {
-    if (names.some((name) => line.specifiers?.[name] === specifiers[name])) {
-      line.isActive = true;
-      return;
-    }
-  }
+/** The line with `isActive` set to the value: the line itself when it already has it, else a copy. */
+function withActive<L extends Line>(line: L, isActive: boolean): L {
+  return line.isActive === isActive ? line : withFields(line, { isActive } as Partial<L>);
 }
 
-/** Marks the most balanced open two-way line as active (an exactly balanced one wins, the last of them). */
-export function markBalancedLine(lines: Line[]): void {
+/**
+ * A new list in which the first line that shares a specifier value with `specifiers` is a copy marked active;
+ * the other lines and the given list stay as they are.
+ */
+export function markActiveLine<L extends Line>(lines: readonly L[], specifiers: Record<string, unknown> | null | undefined): L[] {
+  const names = Object.keys(specifiers ?? {});
+  const index = specifiers ? lines.findIndex((line) => names.some((name) => line.specifiers?.[name] === specifiers[name])) : -1;
+  return lines.map((line, at) => (at === index ? withActive(line, true) : line));
+}
+
+function isOpenTwoWay(line: Line): boolean {
+  const [first, second] = line.outcomes ?? [];
+  return line.outcomes?.length === 2 && (first.status === OutcomeStatus.ACTIVE || second.status === OutcomeStatus.ACTIVE);
+}
+
+/**
+ * A new list in which the most balanced open two-way line is marked active (an exactly balanced one wins, the last
+ * of them) and the other open two-way lines are not; changed lines are copies, the given list stays as it is.
+ */
+export function markBalancedLine<L extends Line>(lines: readonly L[]): L[] {
   if (!lines || lines.length === 0) {
-    return;
+    return [];
   }
   let bound = 1000;
   let choice = lines.find((line) => line.isActive)?.specifiers;
   let isExact = false;
-  for (const line of lines) {
-    const [first, second] = line.outcomes ?? [];
-    const qualifies =
-      line.outcomes?.length === 2 && (first.status === OutcomeStatus.ACTIVE || second.status === OutcomeStatus.ACTIVE);
-    if (!qualifies) {
-      continue;
-    }
-    line.isActive = false;
+  for (const line of lines.filter(isOpenTwoWay)) {
+    const [first, second] = line.outcomes;
     const difference = Math.abs(Number(first.oddValue) - Number(second.oddValue));
     if (first.oddValue === second.oddValue && hasSpecifiers(line)) {
       bound = 0.0000001;
@@ -47,9 +50,8 @@ export function markBalancedLine(lines: Line[]): void {
       choice = line.specifiers;
     }
   }
-  if (choice) {
-    markActiveLine(lines, choice);
-  }
+  const cleared = lines.map((line) => (isOpenTwoWay(line) ? withActive(line, false) : line));
+  return choice ? markActiveLine(cleared, choice) : cleared;
 }
 
 /** The window of at most 2 × radius + 1 entries around the index; a short side lends its room to the other. */
