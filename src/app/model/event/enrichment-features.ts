@@ -1,4 +1,5 @@
 import { JsonKey } from '../mapping/json-mapping';
+import { EnrichmentFeatureKey } from './enrichment-feature-key';
 import { toTvChannelMap } from './to-tv-channel-map';
 import { TvChannel } from './tv-channel';
 
@@ -19,11 +20,11 @@ export class EnrichmentFeatures {
   /** Highlight videos of the operator's own channel; the first is opened. */
   @JsonKey('tavrinsport-highlights') tavrinsportHighlights?: string[];
   /** Stream of the operator's own channel. */
-  @JsonKey('tavrinsport-stream') tavrinsportStream?: string;
+  @JsonKey(EnrichmentFeatureKey.TAVRINSPORT_STREAM) tavrinsportStream?: string;
   /** Ids of the event's boosted outcomes. */
   @JsonKey('boost') boost?: number[];
   /** TV channels showing the event, by name. */
-  @JsonKey('tv-channels', toTvChannelMap) tvChannels?: Record<string, TvChannel>;
+  @JsonKey(EnrichmentFeatureKey.TV_CHANNELS, toTvChannelMap) tvChannels?: Record<string, TvChannel>;
   /** Enhanced odds. */
   @JsonKey('enhancedOdds') enhancedOdds?: unknown[];
 }

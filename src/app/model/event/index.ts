@@ -1,3 +1,4 @@
+export * from './enrichment-feature-key';
 export * from './enrichment-features';
 export * from './event';
 export * from './event-market-group';

@@ -12,4 +12,8 @@ export class FilterItem {
   default?: boolean;
   /** A stable tag of the entry. */
   testProp?: string;
+  /** False for a filter that is hidden. */
+  enabled?: boolean;
+  /** Feature-type filters: the value sent as `featureType` when fetching events. */
+  featureKey?: string;
 }

@@ -1,6 +1,6 @@
 import { createAction, createActionGroup, emptyProps, props } from '@ngrx/store';
+import { FilterItem } from '@app/model';
 import { EventListPageType } from '../models/event-list-page-type';
-import { FeatureTypeFilter } from '../models/feature-type-filter';
 import { SportGroup } from '../models/sport-group';
 
 /** Requests of the event list, "[EVENT_LIST_COMP_QV] …". */
@@ -12,7 +12,7 @@ export const EventListCompActions = createActionGroup({
     'Navigate On League': props<{ leagueId: number; sportId: number }>(),
     'Boosted Odd Init': props<{ sportId: number }>(),
     // `filter` is the page's whole new selection.
-    'Update Feature Type filters': props<{ filter: FeatureTypeFilter[]; page: EventListPageType | string }>(),
+    'Update Feature Type filters': props<{ filter: FilterItem[]; page: EventListPageType | string }>(),
     'Reset Feature Type filters': props<{ page: EventListPageType | string }>(),
     'Open Statistics Window': props<{ event: unknown }>(),
     'Toggle Event List Item Dropdown': props<{ event: { id?: number } }>(),

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingState } from '@app/model';
+import { FilterItem, LoadingState } from '@app/model';
 import { CoreConfig, DeviceService, ROUTER_MAP, RouteRecord, SESSION_STORAGE, routeSegments, selectRouterState } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
@@ -9,7 +9,6 @@ import { EventListRequest } from '../../event-store/models/event-list-request';
 import { EventService } from '../../event-store/services/event.service';
 import { updateInPlayEventsLeagues } from '../../event-store/store/events.actions';
 import { EventListPageType } from '../models/event-list-page-type';
-import { FeatureTypeFilter } from '../models/feature-type-filter';
 import { LeagueGroup } from '../models/sport-group';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
 import {
@@ -29,7 +28,7 @@ export const ACTIVE_SPORT_SESSION_KEY = 'activeSportId';
 
 const selectTree = (state: object): TreeView => (state as Record<string, TreeView | undefined>)[TREE_STATE_KEY] ?? {};
 
-function featureKeysOf(filters: Record<string, FeatureTypeFilter[]> | undefined, page: string): string[] {
+function featureKeysOf(filters: Record<string, FilterItem[]> | undefined, page: string): string[] {
   return (filters?.[page] ?? []).map((chosen) => chosen.featureKey).filter((key): key is string => typeof key === 'string');
 }
 
@@ -123,7 +122,7 @@ export class EventListCompEffects {
 
   private visibleLeagueRequests(
     leagues: LeagueGroup[],
-    filters: Record<string, FeatureTypeFilter[]> | undefined,
+    filters: Record<string, FilterItem[]> | undefined,
     route: RouteRecord | undefined,
     tree: TreeView,
   ): Action[] {
@@ -155,7 +154,7 @@ export class EventListCompEffects {
     leagues: LeagueGroup[],
     route: RouteRecord | undefined,
     tree: TreeView,
-    filters: Record<string, FeatureTypeFilter[]> | undefined,
+    filters: Record<string, FilterItem[]> | undefined,
   ): Action[] {
     if (!leagues || leagues.length === 0) {
       return [];

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingState, deepEqual } from '@app/model';
+import { FilterItem, LoadingState, deepEqual } from '@app/model';
 import { Store } from '@ngrx/store';
 import { Observable, ReplaySubject, debounceTime, distinctUntilChanged, filter, map, scan } from 'rxjs';
 import { EventListPageType } from '../models/event-list-page-type';
-import { FeatureTypeFilter } from '../models/feature-type-filter';
 import { LeagueGroup, SportGroup } from '../models/sport-group';
 import {
   activeCountryIdChanged,
@@ -80,7 +79,7 @@ export class EventListCompFacade {
   }
 
   /** Replaces the chosen feature filters of a page. */
-  updateFeatureTypeFilters(filter: FeatureTypeFilter[], page: EventListPageType | string): void {
+  updateFeatureTypeFilters(filter: FilterItem[], page: EventListPageType | string): void {
     this.store.dispatch(updateFeatureTypeFilters({ filter, page }));
   }
 
@@ -90,7 +89,7 @@ export class EventListCompFacade {
   }
 
   /** The chosen feature filters by page. */
-  getActiveFeatureFilters(): Observable<Record<string, FeatureTypeFilter[]> | undefined> {
+  getActiveFeatureFilters(): Observable<Record<string, FilterItem[]> | undefined> {
     return this.store.select(selectSelectedFeatureTypeFilters);
   }
 

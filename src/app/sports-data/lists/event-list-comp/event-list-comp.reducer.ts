@@ -1,5 +1,5 @@
 import { Action, createReducer, on } from '@ngrx/store';
-import { FeatureTypeFilter } from '../models/feature-type-filter';
+import { FilterItem } from '@app/model';
 import { SportGroup } from '../models/sport-group';
 import {
   activeSportIdChanged,
@@ -31,7 +31,7 @@ export interface EventListCompState {
   /** The event last opened from a list. */
   navigatedEventId?: number;
   /** The chosen feature filters by page key; the one field kept across reloads. */
-  selectedFeatureTypeFilters: Record<string, FeatureTypeFilter[]>;
+  selectedFeatureTypeFilters: Record<string, FilterItem[]>;
   /** Events whose row dropdown is open. */
   expandedEventListItemDropdownIds: number[];
 }

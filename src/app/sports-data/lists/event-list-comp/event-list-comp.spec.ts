@@ -44,7 +44,7 @@ describe('event list state', () => {
   });
 
   it('gives only the page whose filters were chosen in the filter ids', () => {
-    const state = eventListCompReducer(undefined, updateFeatureTypeFilters({ filter: [{ id: 3, featureKey: 'boost' }], page: 'events' }));
+    const state = eventListCompReducer(undefined, updateFeatureTypeFilters({ filter: [{ id: 3, featureKey: 'boost', enabled: true }], page: 'events' }));
     expect(selectActiveFeatureTypeFilterIds.projector(state.selectedFeatureTypeFilters)).toEqual({ events: [3] });
   });
 

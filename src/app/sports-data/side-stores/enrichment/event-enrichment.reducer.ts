@@ -1,7 +1,7 @@
 import { LoadingState } from '@app/model';
 import { fetchEventEnrichment, fetchEventEnrichmentFailure, fetchEventEnrichmentSuccess } from '@app/shell';
 import { Action, createReducer, on } from '@ngrx/store';
-import { enrichmentStateKey } from './enrichment-keys';
+import { enrichmentStateKey } from './enrichment-state-key';
 
 /** Store key of the enrichment cache. */
 export const EVENT_ENRICHMENT_FEATURE_KEY = 'sb-event-enrichment';

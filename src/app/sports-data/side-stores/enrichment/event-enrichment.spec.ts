@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingState } from '@app/model';
+import { EnrichmentFeatureKey, LoadingState } from '@app/model';
 import { fetchEventEnrichment, fetchEventEnrichmentFailure, fetchEventEnrichmentSuccess } from '@app/shell';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
@@ -8,8 +8,17 @@ import { EventService } from '../../event-store/services/event.service';
 import { EventEnrichmentEffects } from './event-enrichment.effects';
 import { EVENT_ENRICHMENT_FEATURE_KEY, EventEnrichmentState, eventEnrichmentReducer, initialEventEnrichmentState } from './event-enrichment.reducer';
 import { selectEventEnrichmentEntry } from './event-enrichment.selectors';
+import { enrichmentStateKey } from './enrichment-state-key';
 
 describe('enrichment reducer', () => {
+  it.each([
+    [EnrichmentFeatureKey.TV_CHANNELS, 'tvChannels'],
+    [EnrichmentFeatureKey.TAVRINSPORT_STREAM, 'tavrinsport-stream'],
+    ['boost', 'boost'],
+  ])('files the feature %s under %s', (featureKey, stateKey) => {
+    expect(enrichmentStateKey(featureKey)).toBe(stateKey);
+  });
+
   const run = (...actions: Action[]) => actions.reduce((state: EventEnrichmentState, action) => eventEnrichmentReducer(state, action), initialEventEnrichmentState);
 
   it('files TV channels under "tvChannels" and keeps the other features of the event', () => {
