@@ -4,7 +4,7 @@ export const BACKEND_DATE_FORMS = ['without zone', 'UTC', 'offset'] as const;
 /** One of `BACKEND_DATE_FORMS`. */
 export type BackendDateForm = (typeof BACKEND_DATE_FORMS)[number];
 
-const OFFSET_HOURS = 4;
+const OFFSET = { text: '+04:00', ms: 4 * 3600000 };
 
 /** The instant (ms since the epoch) as the back end writes it in the given form. */
 export function aBackendDate(instant: number, form: BackendDateForm): string {
@@ -14,7 +14,7 @@ export function aBackendDate(instant: number, form: BackendDateForm): string {
     case 'UTC':
       return new Date(instant).toISOString().replace(/\.\d{3}Z$/, 'Z');
     case 'offset':
-      return `${new Date(instant + OFFSET_HOURS * 3600000).toISOString().slice(0, 19)}+0${OFFSET_HOURS}:00`;
+      return new Date(instant + OFFSET.ms).toISOString().slice(0, 19) + OFFSET.text;
   }
 }
 

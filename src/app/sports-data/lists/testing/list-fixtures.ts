@@ -1,5 +1,5 @@
 import { Category, EventStatus, EventType, LoadingState, MarketGroup, Sport } from '@app/model';
-import { aCategory, aLeague, aMarket, aSport, anEvent, anOutcome } from '@app/model/testing';
+import { BACKEND_DATE_FORMS, aBackendDate, aCategory, aLeague, aMarket, aSport, anEvent, anOutcome } from '@app/model/testing';
 import { StoreEvent } from '../../event-store/models/store-types';
 import { OddType, OddTypeOutcome } from '../../odd-config/models/odd-type';
 import { OddConfigView } from '../display-markets/odd-type-columns';
@@ -96,9 +96,7 @@ export function generateList(count: number, seed = 7, sportCount = 4, leaguesPer
     const league = leagues[Math.floor(random() * leagues.length)];
     const isLive = random() < 0.25;
     const isOutright = random() < 0.1;
-    const at = new Date(start + Math.floor(random() * 5 * 24 * 4) * 15 * 60000).toISOString();
-    const form = i % 3;
-    const startDate = form === 0 ? at.replace('Z', '') : form === 1 ? at.replace('.000Z', '') : at;
+    const startDate = aBackendDate(start + Math.floor(random() * 5 * 24 * 4) * 15 * 60000, BACKEND_DATE_FORMS[i % BACKEND_DATE_FORMS.length]);
     events.push(
       aListEvent({
         id: 100000 + i,
