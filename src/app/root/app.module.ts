@@ -48,7 +48,15 @@ import { StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { appBaseHrefFactory } from './app-base-href';
 import { APP_CONFIG_KEYS } from './app-config-keys';
-import { AnalyticsTreeStateEffects, AppEffects, LogoutNavigationEffects, NavigateBackEffects, UiNavigationEffects } from './effects';
+import {
+  AnalyticsTreeStateEffects,
+  AppEffects,
+  HostCommandEffects,
+  LogoutNavigationEffects,
+  NavigateBackEffects,
+  RootPageEffects,
+  UiNavigationEffects,
+} from './effects';
 import { AppRoutingModule } from './routes';
 import { RootLazyComponentsModule } from './root-lazy-components.module';
 import { RootShadowDomComponent } from './root-shadow-dom.component';
@@ -78,6 +86,8 @@ import { RootComponent } from './root.component';
       RouteHistoryEffects,
       PlayerSettingsEffects,
       ThemeEffects,
+      HostCommandEffects,
+      RootPageEffects,
     ]),
     StoreModule.forFeature(BONUS_QV_FEATURE_KEY, bonusUiReducer),
     ScrollingModule,
