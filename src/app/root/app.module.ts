@@ -20,9 +20,11 @@ import {
   IS_NATIVE_APP,
   LullenModule,
   MissingApiInterceptor,
+  PlayerSettingsEffects,
   SettingsEffects,
   SettingsStoreModule,
   ShadowOverlayContainer,
+  ThemeEffects,
   UI_FEATURE_KEY,
   UserSessionModule,
   WindowToken,
@@ -46,7 +48,15 @@ import { StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { appBaseHrefFactory } from './app-base-href';
 import { APP_CONFIG_KEYS } from './app-config-keys';
-import { AnalyticsTreeStateEffects, AppEffects, LogoutNavigationEffects, NavigateBackEffects, UiNavigationEffects } from './effects';
+import {
+  AnalyticsTreeStateEffects,
+  AppEffects,
+  HostCommandEffects,
+  LogoutNavigationEffects,
+  NavigateBackEffects,
+  RootPageEffects,
+  UiNavigationEffects,
+} from './effects';
 import { AppRoutingModule } from './routes';
 import { RootLazyComponentsModule } from './root-lazy-components.module';
 import { RootShadowDomComponent } from './root-shadow-dom.component';
@@ -74,6 +84,10 @@ import { RootComponent } from './root.component';
       LogoutNavigationEffects,
       NavigateBackEffects,
       RouteHistoryEffects,
+      PlayerSettingsEffects,
+      ThemeEffects,
+      HostCommandEffects,
+      RootPageEffects,
     ]),
     StoreModule.forFeature(BONUS_QV_FEATURE_KEY, bonusUiReducer),
     ScrollingModule,

@@ -5,8 +5,8 @@ import { Subject } from 'rxjs';
 import { BaseAppComponent, settleNetworkStatus } from './base-app.component';
 import { rootFakes } from './testing/root-fakes';
 
-function setUp(config: Record<string, any> = {}, storedTheme: string | null = null) {
-  const { calls, fakes, providers, win } = rootFakes(config, storedTheme);
+function setUp(config: Record<string, any> = {}) {
+  const { calls, fakes, providers, win } = rootFakes(config);
   TestBed.configureTestingModule({ providers });
   const store = TestBed.inject(MockStore);
   const dispatch = vi.spyOn(store, 'dispatch');
@@ -20,12 +20,12 @@ function hostEvent(detail: unknown): CustomEvent {
 
 describe('BaseAppComponent', () => {
   it('starts the navigation on construction, then initialises in order and reports ready after the first view', () => {
-    const { fixture, calls } = setUp({ features: { betBuilder: { enable: true } } }, 'light');
+    const { fixture, calls } = setUp({ features: { betBuilder: { enable: true } } });
     expect(calls).toEqual(['navigation']);
     fixture.detectChanges();
     expect(calls).toEqual([
       'navigation', 'deviceClass', 'language', 'settings', 'logging', 'oddGroups', 'oddTypes', 'betBuilder',
-      'send:appIsReady', 'viewChild', 'cdr', 'bodyHeight', 'theme:light',
+      'send:appIsReady', 'bodyHeight', 'theme',
     ]);
     fixture.detectChanges();
     expect(calls.filter((call) => call === 'send:appIsReady')).toHaveLength(1);
@@ -36,12 +36,6 @@ describe('BaseAppComponent', () => {
     fixture.detectChanges();
     expect(fakes.betSlip.updateBetBuilderMode).toHaveBeenCalledWith(true, undefined);
     expect(fakes.logging.init).toHaveBeenCalledWith(expect.any(String), {});
-  });
-
-  it('applies the dark theme when none is stored', () => {
-    const { fixture, calls } = setUp();
-    fixture.detectChanges();
-    expect(calls).toContain('theme:dark');
   });
 
   it.each([
@@ -66,25 +60,10 @@ describe('BaseAppComponent', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [{ features: { nativeApp: { enable: true } } }, true],
-    [{}, false],
-  ])('refreshes through the host in the native app (%j)', (config, native) => {
-    const { fixture, fakes, win } = setUp(config);
+  it('asks the root page effects for a refresh', () => {
+    const { fixture, dispatch } = setUp();
     fixture.componentInstance.onRefresh();
-    expect(fakes.communication.sendMessage).toHaveBeenCalledTimes(native ? 1 : 0);
-    expect(win.location.reload).toHaveBeenCalledTimes(native ? 0 : 1);
-  });
-
-  it.each([
-    ['visible', 1],
-    ['hidden', 0],
-  ])('with visibility reload on, a tab turning %s reloads %i times', (state, reloads) => {
-    const { fixture, win } = setUp({ features: { iframeEmbedded: { visibilityChangeReload: true } } });
-    fixture.componentInstance.listenBrowserTabChange();
-    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state as DocumentVisibilityState);
-    document.dispatchEvent(new Event('visibilitychange'));
-    expect(win.location.reload).toHaveBeenCalledTimes(reloads);
+    expect(dispatch).toHaveBeenCalledExactlyOnceWith({ type: '[ROOT] Refresh Page' });
   });
 });
 

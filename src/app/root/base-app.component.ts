@@ -1,15 +1,5 @@
-import {
-  AfterViewInit,
-  ChangeDetectorRef,
-  DestroyRef,
-  Directive,
-  ElementRef,
-  OnInit,
-  Signal,
-  ViewChild,
-  inject,
-} from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { AfterViewInit, DestroyRef, Directive, OnInit, Signal, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { BetSlipService } from '@app/betslip';
 import { BonusFacade } from '@app/bonuses';
@@ -25,7 +15,6 @@ import {
   NetworkStatusService,
   OutgoingHostAction,
   UserSettingService,
-  SB_STORAGE,
   WindowToken,
   selectIsLoggedIn,
   SHELL_CONFIG,
@@ -35,10 +24,11 @@ import { TreeFacade } from '@app/sports-tree';
 import { NotificationState, selectNotificationState } from '@app/ui-kit';
 import { TranslateService } from '@ngx-translate/core';
 import { Store } from '@ngrx/store';
-import { Observable, debounceTime, distinctUntilChanged, filter, fromEvent } from 'rxjs';
+import { Observable, debounceTime, distinctUntilChanged, filter } from 'rxjs';
 import { BaseAppService } from './base-app.service';
 import { APP_RELEASE } from './app-release';
 import { ROOT_CONFIG } from './root-config';
+import { RootPageActions } from './effects/root-page.actions';
 
 /** Time the network status must stand before the root reacts to it. */
 export const NETWORK_STATUS_SETTLE_MS = 500;
@@ -68,7 +58,6 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
   protected readonly languageService = inject(LanguageService);
   protected readonly coreConfig = inject(CoreConfig);
   protected readonly documentModifierService = inject(DocumentModifierService);
-  protected readonly cdr = inject(ChangeDetectorRef);
   protected readonly router = inject(Router);
   protected readonly loggingService = inject(LoggingService);
   protected readonly store = inject(Store);
@@ -83,12 +72,9 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
   protected readonly communicationService = inject(COMMUNICATION);
   protected readonly treeFacade = inject(TreeFacade);
   protected readonly window = inject(WindowToken);
-  private readonly storage = inject(SB_STORAGE);
 
   /** Whether the promotion popup is open. */
   readonly showPromoPopup$ = this.bonusFacade.getShowPromoPopup();
-  /** Whether host messages go to the native bridges. */
-  readonly isNativeAppEnabled = this.coreConfig.select(SHELL_CONFIG, 'features.nativeApp.enable');
   /** The device variant, read once. */
   readonly device: DeviceType = this.deviceService.device;
   /** The notification strip's state. */
@@ -101,9 +87,6 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
   readonly showMaintenance$ = this.userSettingService.showMaintenance();
   /** Truthy while the sports tree cannot be loaded. */
   readonly errors$: Observable<unknown> = this.treeFacade.getTreeErrors();
-
-  /** The root template's container element. */
-  @ViewChild('vc', { static: true }) vc!: ElementRef<HTMLElement>;
 
   constructor() {
     // Routing does not start by itself: the configuration is in, and the root starts the first navigation.
@@ -126,10 +109,8 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.appIsReady();
-    this.baseAppService.setViewChild(this.vc);
-    this.baseAppService.setChangeDetectorRef(this.cdr);
     this.documentModifierService.setBodyHeight();
-    this.baseAppService.onThemeChange(this.storage.getItem('theme') || 'dark');
+    this.userSettingService.showStoredTheme();
   }
 
   /** Hands one host message to the root application service. */
@@ -161,28 +142,12 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
 
   /** The maintenance notice's refresh: the native host refreshes its web view, a browser reloads. */
   onRefresh(): void {
-    if (this.isNativeAppEnabled === true) {
-      this.communicationService.sendMessage(OutgoingHostAction.REFRESH);
-      return;
-    }
-    this.window?.location.reload();
+    this.store.dispatch(RootPageActions.refreshPage());
   }
 
   /** Keeps the body as tall as the window. */
   onWindowsResize(): void {
     this.documentModifierService.setBodyHeight();
-  }
-
-  /** With `features.iframeEmbedded.visibilityChangeReload`, returning to the tab reloads the page. */
-  listenBrowserTabChange(): void {
-    const win = this.window;
-    if (!win || !this.coreConfig.select(ROOT_CONFIG, 'features.iframeEmbedded.visibilityChangeReload')) return;
-    fromEvent(win.document, 'visibilitychange')
-      .pipe(
-        filter(() => win.document.visibilityState === 'visible'),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => win.location.reload());
   }
 
   /** Tells the host that the front end is ready. */

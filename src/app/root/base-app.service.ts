@@ -1,13 +1,9 @@
-import { ChangeDetectorRef, ElementRef, Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { notAllowedMessageIsSet, selectBetslip, toHostSelections } from '@app/betslip';
+import { Injectable, inject } from '@angular/core';
+import { notAllowedMessageIsSet } from '@app/betslip';
 import { ThemeName } from '@app/model';
 import {
-  BetslipHostAction,
-  CommunicationHandlerService,
   CoreConfig,
   IncomingHostAction,
-  LanguageService,
   UserService,
   UserSettingService,
   hostPagePath,
@@ -17,7 +13,7 @@ import {
 import { OddConfigFacade } from '@app/sports-data';
 import { fetchTree } from '@app/sports-tree';
 import { Store } from '@ngrx/store';
-import { take } from 'rxjs';
+import { HostCommandActions } from './effects/host-command.actions';
 
 type PayloadRecord = Record<string, unknown>;
 
@@ -43,39 +39,14 @@ function isInAppAddress(uri: unknown): uri is string {
   return typeof uri === 'string' && uri.trim() !== '' && !/^\s*([a-z][a-z\d+.-]*:|[\\/]{2})/i.test(uri);
 }
 
-/** Where the host's commands become actions and service calls of the front end. */
+/** The one place where the host's commands become actions of the front end; effects do the work. */
 @Injectable({ providedIn: 'root' })
 export class BaseAppService {
   private readonly userService = inject(UserService);
-  private readonly communicationService = inject(CommunicationHandlerService);
-  private readonly router = inject(Router);
-  private readonly languageService = inject(LanguageService);
   private readonly userSettingService = inject(UserSettingService);
   private readonly coreConfig = inject(CoreConfig);
   private readonly store = inject(Store);
   private readonly oddConfigFacade = inject(OddConfigFacade);
-
-  private vc?: ElementRef<HTMLElement>;
-  private cdr?: ChangeDetectorRef;
-
-  /** Remembers the root's container element and gives it the language chosen at start. */
-  setViewChild(vc: ElementRef<HTMLElement>): void {
-    this.vc = vc;
-    // The language was chosen before the container existed (query, stored choice or default).
-    if (this.languageService.currLang) vc.nativeElement.setAttribute('lang', this.languageService.currLang);
-  }
-
-  /** Remembers the root's change detector. */
-  setChangeDetectorRef(cdr: ChangeDetectorRef): void {
-    this.cdr = cdr;
-  }
-
-  /** Puts the theme on the root container; does nothing before the root's first view. */
-  onThemeChange(theme: string): void {
-    if (!this.vc) return;
-    this.vc.nativeElement.setAttribute('data-theme', theme);
-    this.cdr?.markForCheck();
-  }
 
   /** Executes one host command; unknown and empty actions are ignored. */
   onCommunicationMessage(action: string | undefined | null, payload?: unknown): void {
@@ -116,7 +87,7 @@ export class BaseAppService {
         return;
       }
       case IncomingHostAction.RILKA_CHAT_STATUS:
-        if (record?.['status']) this.sendBetslipToChat();
+        if (record?.['status']) this.store.dispatch(HostCommandActions.sendBetslipToChat());
         return;
       default:
         return;
@@ -125,55 +96,17 @@ export class BaseAppService {
 
   private openPage(payload: PayloadRecord | undefined): void {
     const path = hostPagePath(payload?.['route']) ?? (isInAppAddress(payload?.['uri']) ? payload['uri'] : undefined);
-    if (!path) return;
-    this.router.navigateByUrl(path).catch(() => {
-      // A host address that names no page ends in the router's own not-found handling; nothing to add here.
-    });
+    if (path) this.store.dispatch(HostCommandActions.openPage({ path }));
   }
 
   private changeLanguage(code: unknown): void {
     if (typeof code !== 'string' || code === '') return;
-    if (this.vc) {
-      this.vc.nativeElement.setAttribute('lang', code);
-      this.cdr?.markForCheck();
-    }
-    this.languageService.changeLanguage(code);
+    this.store.dispatch(HostCommandActions.changeLanguage({ code }));
   }
 
   private changeTheme(payload: unknown): void {
     const theme = asRecord(payload)?.['theme'];
-    if (typeof theme === 'string') {
-      this.userSettingService.changeThemeFromQV(theme);
-      if (this.vc) {
-        this.vc.nativeElement.setAttribute('data-theme', theme);
-        this.cdr?.markForCheck();
-      }
-      return;
-    }
-    const name = typeof payload === 'number' ? ThemeName[payload] : undefined;
-    if (!name) return;
-    this.onThemeChange(name);
-    this.userSettingService.changeThemeFromQV(name);
-  }
-
-  // The chat front end asks for the selections when it opens; the answer goes over the bet-slip channel.
-  private sendBetslipToChat(): void {
-    this.store
-      .select(selectBetslip)
-      .pipe(take(1))
-      .subscribe({
-        next: (state) => {
-          try {
-            this.communicationService.sendMessage({
-              action: BetslipHostAction.BetSlipDataChange,
-              payload: { data: toHostSelections(state) },
-            });
-          } catch (error: unknown) {
-            // A slip restored from an older storage format may not map; the chat then simply gets nothing.
-            console.error('Failed to retrieve betslip tickets:', error);
-          }
-        },
-        error: (error: unknown) => console.error('Failed to retrieve betslip tickets:', error),
-      });
+    const name = typeof theme === 'string' ? theme : typeof payload === 'number' ? ThemeName[payload] : undefined;
+    if (name) this.userSettingService.changeThemeFromQV(name);
   }
 }

@@ -2,12 +2,9 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef,
 import { AsyncPipe } from '@angular/common';
 import { CdkScrollable } from '@angular/cdk/scrolling';
 import { RouterOutlet } from '@angular/router';
-import { LullenModule } from '@app/shell';
+import { LullenModule, ThemePageService } from '@app/shell';
 import { MaintenanceModule, ScrollTopModule } from '@app/ui-kit';
 import { RootComponent } from './root.component';
-
-/** Style sheets of the host page that the shadow root needs too. */
-export const SHADOW_STYLE_SHEETS = ['config/typography.css?v=2.6.0', 'config/theme1.css?v=2.6.0'];
 
 /** The root frame rendered into an open shadow root, for a page of its own. */
 @Component({
@@ -21,23 +18,13 @@ export const SHADOW_STYLE_SHEETS = ['config/typography.css?v=2.6.0', 'config/the
 })
 export class RootShadowDomComponent extends RootComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly themePage = inject(ThemePageService);
 
   override ngOnInit(): void {
-    this.linkPageStyleSheets();
-    super.ngOnInit();
-  }
-
-  // The page's theme and typography sheets do not reach into a shadow root; the theme attribute of the
-  // container only takes effect when the same sheets are linked inside it.
-  private linkPageStyleSheets(): void {
+    // The page's theme and typography sheets do not reach into a shadow root; the theme attribute of the
+    // container only takes effect when the same sheets are linked inside it.
     const shadowRoot = this.host.nativeElement.shadowRoot;
-    if (!shadowRoot) return;
-    for (const href of SHADOW_STYLE_SHEETS) {
-      const link = this.window?.document.createElement('link');
-      if (!link) return;
-      link.rel = 'stylesheet';
-      link.href = href;
-      shadowRoot.prepend(link);
-    }
+    if (shadowRoot) this.themePage.linkStyleSheets(shadowRoot);
+    super.ngOnInit();
   }
 }

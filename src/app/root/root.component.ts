@@ -72,7 +72,6 @@ export class RootComponent extends BaseAppComponent implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.listenBrowserTabChange();
     if (this.isChatEnabled) {
       this.loadRilkaChatRemote();
       this.listenToThemeChange();

@@ -1,33 +1,29 @@
 import { TestBed } from '@angular/core/testing';
-import { BaseAppService } from './base-app.service';
-import { WidgetThemeGuard } from './widget-theme.guard';
+import { UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
+import { WidgetThemeGuard } from './widget-theme.guard';
 
 describe('WidgetThemeGuard', () => {
-  afterEach(() => document.documentElement.removeAttribute('data-theme'));
-
   function guardWith(overrideTheme: unknown) {
-    const onThemeChange = vi.fn();
+    const showTheme = vi.fn();
     TestBed.configureTestingModule({
       providers: [
         provideConfiguration({ pages: { widgets: { overrideTheme } } }),
-        { provide: BaseAppService, useValue: { onThemeChange } },
+        { provide: UserSettingService, useValue: { showTheme } },
       ],
     });
-    return { guard: TestBed.inject(WidgetThemeGuard), onThemeChange };
+    return { guard: TestBed.inject(WidgetThemeGuard), showTheme };
   }
 
-  it('forces the configured widget theme on the page and the container', () => {
-    const { guard, onThemeChange } = guardWith('light');
+  it('shows the configured widget theme without changing the setting', () => {
+    const { guard, showTheme } = guardWith('light');
     expect(guard.canActivate()).toBe(true);
-    expect(document.documentElement.getAttribute('data-theme')).toBe('light');
-    expect(onThemeChange).toHaveBeenCalledWith('light');
+    expect(showTheme).toHaveBeenCalledExactlyOnceWith('light');
   });
 
   it.each([[undefined], [''], [2]])('changes nothing without a theme name (%j)', (overrideTheme) => {
-    const { guard, onThemeChange } = guardWith(overrideTheme);
+    const { guard, showTheme } = guardWith(overrideTheme);
     expect(guard.canActivate()).toBe(true);
-    expect(document.documentElement.hasAttribute('data-theme')).toBe(false);
-    expect(onThemeChange).not.toHaveBeenCalled();
+    expect(showTheme).not.toHaveBeenCalled();
   });
 });

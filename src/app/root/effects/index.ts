@@ -7,3 +7,7 @@ export * from './navigation-tab';
 export * from './session-token-address';
 export * from './shop-session';
 export * from './ui-navigation.effects';
+export * from './host-command.actions';
+export * from './host-command.effects';
+export * from './root-page.actions';
+export * from './root-page.effects';

@@ -10,7 +10,6 @@ import {
   LanguageService,
   LoggingService,
   NetworkStatusService,
-  SB_STORAGE,
   UiService,
   UserSettingService,
   WindowToken,
@@ -24,7 +23,7 @@ import { BehaviorSubject, of } from 'rxjs';
 import { BaseAppService } from '../base-app.service';
 
 /** Fake services of the root component, recording the order of the start-up calls in `calls`. */
-export function rootFakes(config: Record<string, any> = {}, storedTheme: string | null = null) {
+export function rootFakes(config: Record<string, any> = {}) {
   const calls: string[] = [];
   const track = (name: string) => vi.fn(() => void calls.push(name));
   const win = { location: { reload: vi.fn(), href: 'http://127.0.0.1/' }, document, addEventListener: window.addEventListener.bind(window), removeEventListener: window.removeEventListener.bind(window) } as any;
@@ -32,16 +31,11 @@ export function rootFakes(config: Record<string, any> = {}, storedTheme: string 
   const fakes = {
     documentModifier: { addDeviceClass: track('deviceClass'), setBodyHeight: track('bodyHeight') },
     language: { initialize: track('language') },
-    settings: { init: track('settings'), showMaintenance: () => of(false), theme: theme$.asObservable() },
+    settings: { init: track('settings'), showMaintenance: () => of(false), theme: theme$.asObservable(), showStoredTheme: track('theme') },
     logging: { init: vi.fn((..._args: unknown[]) => void calls.push('logging')) },
     oddConfig: { fetchOddGroups: track('oddGroups'), fetchOddTypes: track('oddTypes') },
     betSlip: { updateBetBuilderMode: vi.fn((..._args: unknown[]) => void calls.push('betBuilder')) },
-    base: {
-      onCommunicationMessage: vi.fn(),
-      setViewChild: track('viewChild'),
-      setChangeDetectorRef: track('cdr'),
-      onThemeChange: vi.fn((theme: string) => void calls.push('theme:' + theme)),
-    },
+    base: { onCommunicationMessage: vi.fn() },
     communication: { sendMessage: vi.fn((action: string) => void calls.push('send:' + action)) },
     router: { initialNavigation: track('navigation') },
     ui: { toggleMobileBetslip: vi.fn() },
@@ -64,7 +58,6 @@ export function rootFakes(config: Record<string, any> = {}, storedTheme: string 
     { provide: COMMUNICATION, useValue: fakes.communication },
     { provide: TreeFacade, useValue: { getTreeErrors: () => of(null) } },
     { provide: WindowToken, useValue: win },
-    { provide: SB_STORAGE, useValue: { getItem: (key: string) => (key === 'theme' ? storedTheme : null) } },
     { provide: EventViewFacade, useValue: { getShowEventOdds: () => of(false) } },
     { provide: UiService, useValue: fakes.ui },
   ];

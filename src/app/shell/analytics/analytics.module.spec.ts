@@ -25,7 +25,7 @@ describe('AnalyticsModule', () => {
     const analytics = TestBed.inject(AnalyticsService);
     const store = TestBed.inject(Store);
 
-    analytics.emitEvent(AnalyticsEventName.SPORTS_GLOBAL_SEARCHBAR_ACTION, { action: 'open' });
+    analytics.emit(AnalyticsEventName.SPORTS_GLOBAL_SEARCHBAR_ACTION, { action: 'open' });
     expect(page._uxa).toEqual([]);
 
     store.dispatch(
@@ -33,14 +33,14 @@ describe('AnalyticsModule', () => {
         analytics: { service: 'CONTENTSQUARE', events: { SPORTS_GLOBAL_SEARCHBAR_ACTION: { trackingType: 'trackPageView', eventName: 'search', data: { action: 'value' } } } },
       }),
     );
-    analytics.emitEvent(AnalyticsEventName.SPORTS_GLOBAL_SEARCHBAR_ACTION, { action: 'close' });
+    analytics.emit(AnalyticsEventName.SPORTS_GLOBAL_SEARCHBAR_ACTION, { action: 'close' });
     expect(page._uxa).toEqual([['trackPageView', '/en?search=close']]);
 
     // A later file is read for the next event, through the one pipeline already running.
     store.dispatch(
       setAnalyticsConfig({ analytics: { service: 'GTM', events: { SPORTS_GLOBAL_SEARCHBAR_ACTION: { eventName: 'search', data: { action: 'value' } } } } }),
     );
-    analytics.emitEvent(AnalyticsEventName.SPORTS_GLOBAL_SEARCHBAR_ACTION, { action: 'open' });
+    analytics.emit(AnalyticsEventName.SPORTS_GLOBAL_SEARCHBAR_ACTION, { action: 'open' });
     expect(page._uxa).toHaveLength(1);
     expect(page.dataLayer).toEqual([{ value: 'open' }]);
   });

@@ -1,4 +1,4 @@
-// Analytics: features report through AnalyticsService; the mapping file decides what reaches the page's queues.
+// Analytics: features emit through AnalyticsService with their own field builders (see README.md); the mapping file decides what reaches the page's queues.
 export * from './analytics-event-name';
 export * from './analytics-event';
 export * from './analytics-mapping';

@@ -3,6 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { Store, provideStore } from '@ngrx/store';
 import { TranslateLoader, TranslateService, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { DomEventTargetService } from '../events/dom-event-target.service';
 import { ApiService } from '../http';
 import { WindowToken } from '../platform/window.token';
 import { SETTINGS_FEATURE_KEY, settingsReducer } from '../settings/store/settings.reducer';
@@ -31,6 +32,7 @@ function setUp(options: { langs?: string[]; defaultLang?: string; query?: string
   const config = { global: { lang: { langs: options.langs, default: options.defaultLang } } };
   const api = { setLanguage: vi.fn() };
   const socket = { setLanguage: vi.fn() };
+  const container = document.createElement('div');
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', children: [] }]),
@@ -41,9 +43,10 @@ function setUp(options: { langs?: string[]; defaultLang?: string; query?: string
       { provide: WindowToken, useValue: { location: { search: options.query ?? '' } } },
       { provide: ApiService, useValue: api },
       { provide: SocketService, useValue: socket },
+      { provide: DomEventTargetService, useValue: { rootElement: container } },
     ],
   });
-  return { service: TestBed.inject(LanguageService), api, socket, translate: TestBed.inject(TranslateService) };
+  return { service: TestBed.inject(LanguageService), api, socket, container, translate: TestBed.inject(TranslateService) };
 }
 
 describe('LanguageService', () => {
@@ -69,11 +72,12 @@ describe('LanguageService', () => {
     expect(localStorage.getItem('sb-lang')).toBe(expected);
   });
 
-  it('applies "?lang=ru" to storage, document, requests, live channel, texts and store', async () => {
-    const { service, api, socket, translate } = setUp({ langs: ['en', 'ru'], query: '?lang=ru' });
+  it('applies "?lang=ru" to storage, document, root container, requests, live channel, texts and store', async () => {
+    const { service, api, socket, container, translate } = setUp({ langs: ['en', 'ru'], query: '?lang=ru' });
     service.initialize();
     expect(localStorage.getItem('sb-userLanguage')).toBe('{"code":"ru"}');
     expect(document.documentElement.getAttribute('lang')).toBe('ru');
+    expect(container.getAttribute('lang')).toBe('ru');
     expect(api.setLanguage).toHaveBeenCalledWith('ru');
     expect(socket.setLanguage).toHaveBeenCalledWith('ru');
     expect(translate.getCurrentLang()).toBe('ru');

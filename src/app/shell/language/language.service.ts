@@ -5,6 +5,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { CoreConfig } from '../config/core-config';
 import { SHELL_CONFIG } from '../config/shell-config';
+import { DomEventTargetService } from '../events/dom-event-target.service';
 import { ApiService } from '../http';
 import { WindowToken } from '../platform/window.token';
 import { updateCurrentLanguage } from '../settings/store/settings.actions';
@@ -20,7 +21,7 @@ export const USER_LANGUAGE_KEY = 'userLanguage';
 /** Console text when a language's texts or locale data cannot be loaded. */
 export const LANGUAGE_LOAD_FAILURE = 'Failed to load language: ';
 
-/** Chooses the page's language and applies it to the document, requests, live channel, texts and store. */
+/** The one owner of the page's language: chooses it and applies it to the document, root container, requests, live channel, texts and store. */
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
   private readonly config = inject(CoreConfig);
@@ -32,6 +33,7 @@ export class LanguageService {
   private readonly translate = inject(TranslateService);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
+  private readonly domEventTarget = inject(DomEventTargetService);
 
   /** The languages offered, set by `initialize`. */
   configLangs: string[] = [];
@@ -64,6 +66,8 @@ export class LanguageService {
       this.storage.setItem(USER_LANGUAGE_KEY, JSON.stringify({ code: this.currLang }));
     }
     this.document.documentElement.setAttribute('lang', this.currLang);
+    const root = this.domEventTarget.rootElement;
+    if (root instanceof Element) root.setAttribute('lang', this.currLang);
     this.api.setLanguage(this.currLang);
     this.socket.setLanguage(this.currLang);
     this.useTranslations(this.currLang);

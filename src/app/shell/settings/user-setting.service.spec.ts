@@ -1,15 +1,17 @@
 import { TestBed } from '@angular/core/testing';
+import { provideEffects } from '@ngrx/effects';
 import { Store, provideStore } from '@ngrx/store';
 import { DeviceName, LayoutType, OddsFormat } from '@app/model';
 import { firstValueFrom } from 'rxjs';
 import { deepMerge } from '../config/deep-merge';
 import { DomEventTargetService } from '../events/dom-event-target.service';
-import { ApiEndpoints, ApiService } from '../http';
 import { DeviceService } from '../platform/device.service';
 import { WindowToken } from '../platform/window.token';
 import { CookieService } from '../storage/cookie.service';
 import { SB_STORAGE, SbStorage } from '../storage/sb-storage';
+import { PlayerSettingsEffects } from './store/player-settings.effects';
 import { SETTINGS_FEATURE_KEY, SettingsState, settingsReducer } from './store/settings.reducer';
+import { ThemeEffects } from './store/theme.effects';
 import { UserSettingService } from './user-setting.service';
 import { provideConfiguration } from '../testing/fixed-configuration';
 
@@ -32,22 +34,21 @@ function setUp(options: { config?: object; cookie?: string; stored?: Record<stri
   meta.id = 'themeColor';
   document.head.appendChild(meta);
   document.documentElement.style.setProperty('--mobile-header', '#101820');
-  const api = { apiCall: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideStore({ [SETTINGS_FEATURE_KEY]: settingsReducer }),
+      provideEffects(PlayerSettingsEffects, ThemeEffects),
       provideConfiguration(config),
       { provide: SB_STORAGE, useValue: new SbStorage(() => localStorage) },
       { provide: CookieService, useValue: { getCookie: (name: string) => (name === 'userTheme' ? (options.cookie ?? '') : '') } },
       { provide: DeviceService, useValue: { isMobile: options.isMobile ?? false, deviceName: DeviceName.DESKTOP } },
       { provide: DomEventTargetService, useValue: { rootElement: root } },
-      { provide: ApiService, useValue: api },
       { provide: WindowToken, useValue: window },
     ],
   });
   const service = TestBed.inject(UserSettingService);
   const state = async (): Promise<SettingsState> => firstValueFrom(service.getState());
-  return { service, state, root, meta, api, store: TestBed.inject(Store) };
+  return { service, state, root, meta, store: TestBed.inject(Store) };
 }
 
 describe('UserSettingService', () => {
@@ -130,14 +131,37 @@ describe('UserSettingService', () => {
 
   it('keeps the start currency when none is configured', async () => {
     const { service, state } = setUp({ config: { global: { currency: null } } });
-    service.resetCurrencyId();
+    service.init();
     expect((await state()).currencyId).toBe(1);
   });
 
-  it('reads the site settings through the website-configuration record', () => {
-    const { service, api } = setUp();
-    service.getWebsiteConfiguration();
-    expect(api.apiCall).toHaveBeenCalledWith(ApiEndpoints.WEBSITE_CONFIGURATION);
-    expect(service.configurationsFetchInterval).toBe(30000);
+  it('moves page and setting to the theme the host names, and to the default for an unknown name', async () => {
+    const { service, state, root, meta } = setUp();
+    service.changeThemeFromQV('light');
+    expect(await state()).toMatchObject({ activeTheme: 2 });
+    expect([document.documentElement.getAttribute('data-theme'), root.getAttribute('data-theme')]).toEqual(['light', 'light']);
+    expect(localStorage.getItem('sb-theme')).toBe('light');
+    service.changeThemeFromQV('neon');
+    expect((await state()).activeTheme).toBe(1);
+    expect([document.documentElement.getAttribute('data-theme'), root.getAttribute('data-theme')]).toEqual(['dark', 'dark']);
+    expect(meta.getAttribute('content')).toBe('#101820');
+  });
+
+  it('shows a theme on the page without changing the stored setting', async () => {
+    const { service, state, root } = setUp({ stored: { 'sb-theme': 'dark' } });
+    service.init();
+    service.showTheme('light');
+    expect([document.documentElement.getAttribute('data-theme'), root.getAttribute('data-theme')]).toEqual(['light', 'light']);
+    expect(localStorage.getItem('sb-theme')).toBe('dark');
+    expect((await state()).activeTheme).toBe(1);
+  });
+
+  it.each([
+    ['light', 'light'],
+    [null, 'dark'],
+  ])('shows the stored theme %s again as %s', (stored, expected) => {
+    const { service, root } = setUp({ stored: stored ? { 'sb-theme': stored } : {} });
+    service.showStoredTheme();
+    expect(root.getAttribute('data-theme')).toBe(expected);
   });
 });

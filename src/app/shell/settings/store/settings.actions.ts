@@ -30,6 +30,10 @@ export const SettingsActions = createActionGroup({
     'Update Payout Mode': props<{ payoutMode: boolean }>(),
     'Update Navbar Mode': props<{ navbarMode: boolean }>(),
     'Update Current Language': props<{ lang: string }>(),
+    'Restore Settings': emptyProps(),
+    'Change Theme By Name': props<{ name: string }>(),
+    'Show Theme': props<{ name: string }>(),
+    'Show Stored Theme': emptyProps(),
   },
 });
 
@@ -44,6 +48,10 @@ export const {
   updatePayoutMode,
   updateNavbarMode,
   updateCurrentLanguage,
+  restoreSettings,
+  changeThemeByName,
+  showTheme,
+  showStoredTheme,
 } = SettingsActions;
 
 /** Starts the site-settings polling. */

@@ -2,25 +2,29 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { UserSettingService } from '../user-setting.service';
+import { ApiEndpoints, ApiService } from '../../http';
 import { fetchConfigurationSettings, fetchConfigurationSettingsSuccess } from './settings.actions';
 import { SettingsEffects } from './settings.effects';
+import { provideConfiguration } from '../../testing/fixed-configuration';
 
 describe('SettingsEffects', () => {
   let actions$: Subject<Action>;
   let emitted: Action[];
-  let userSettings: { configurationsFetchInterval: number | null; getWebsiteConfiguration: ReturnType<typeof vi.fn> };
+  let api: { apiCall: ReturnType<typeof vi.fn> };
 
   function start(interval: number | null, answers: Array<() => Observable<unknown>>) {
     actions$ = new Subject<Action>();
     emitted = [];
     let call = 0;
-    userSettings = {
-      configurationsFetchInterval: interval,
-      getWebsiteConfiguration: vi.fn(() => answers[Math.min(call++, answers.length - 1)]()),
-    };
+    api = { apiCall: vi.fn(() => answers[Math.min(call++, answers.length - 1)]()) };
+    const config = { features: { configurations: { fetchInterval: interval } } };
     TestBed.configureTestingModule({
-      providers: [SettingsEffects, provideMockActions(() => actions$), { provide: UserSettingService, useValue: userSettings }],
+      providers: [
+        SettingsEffects,
+        provideMockActions(() => actions$),
+        { provide: ApiService, useValue: api },
+        provideConfiguration(config),
+      ],
     });
     TestBed.inject(SettingsEffects).fetchConfigurationSettings$.subscribe((action) => emitted.push(action));
     actions$.next(fetchConfigurationSettings());
@@ -36,8 +40,9 @@ describe('SettingsEffects', () => {
     start(1000, [() => of({ 'site.maintenance.enabled': 'false' }), () => of({ 'site.maintenance.enabled': 'true' })]);
     vi.advanceTimersByTime(0);
     expect(emitted).toEqual([fetchConfigurationSettingsSuccess({ payload: { 'site.maintenance.enabled': 'false' } })]);
+    expect(api.apiCall).toHaveBeenCalledWith(ApiEndpoints.WEBSITE_CONFIGURATION);
     vi.advanceTimersByTime(999);
-    expect(userSettings.getWebsiteConfiguration).toHaveBeenCalledTimes(1);
+    expect(api.apiCall).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1);
     expect(emitted[1]).toEqual(fetchConfigurationSettingsSuccess({ payload: { 'site.maintenance.enabled': 'true' } }));
   });
@@ -48,9 +53,9 @@ describe('SettingsEffects', () => {
   ])('polls every %s as %s ms', (interval, expected) => {
     start(interval, [() => of({})]);
     vi.advanceTimersByTime(expected - 1);
-    expect(userSettings.getWebsiteConfiguration).toHaveBeenCalledTimes(1);
+    expect(api.apiCall).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1);
-    expect(userSettings.getWebsiteConfiguration).toHaveBeenCalledTimes(2);
+    expect(api.apiCall).toHaveBeenCalledTimes(2);
   });
 
   it('logs a failed request and keeps polling', () => {

@@ -1,9 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, map, switchMap } from 'rxjs';
-import { UserSettingService } from '../user-setting.service';
+import { CoreConfig } from '../../config/core-config';
+import { SHELL_CONFIG } from '../../config/shell-config';
+import { ApiEndpoints, ApiService } from '../../http';
 import { fetchConfigurationSettings, fetchConfigurationSettingsSuccess } from './settings.actions';
 import { refreshEvery } from './refresh-every';
+import { SiteSettings } from './site-settings';
 
 /** Site-settings polling interval when the configuration sets none. */
 export const DEFAULT_SITE_SETTINGS_INTERVAL = 60000;
@@ -12,16 +15,17 @@ export const DEFAULT_SITE_SETTINGS_INTERVAL = 60000;
 @Injectable()
 export class SettingsEffects {
   private readonly actions$ = inject(Actions);
-  private readonly userSettings = inject(UserSettingService);
+  private readonly config = inject(CoreConfig);
+  private readonly api = inject(ApiService);
 
   /** Fetches the site settings at once and again every configured interval. */
   fetchConfigurationSettings$ = createEffect(() =>
     this.actions$.pipe(
       ofType(fetchConfigurationSettings),
       // The interval is read when polling starts, after the configuration has arrived.
-      refreshEvery({ delay: () => this.userSettings.configurationsFetchInterval || DEFAULT_SITE_SETTINGS_INTERVAL }),
+      refreshEvery({ delay: () => this.fetchInterval() || DEFAULT_SITE_SETTINGS_INTERVAL }),
       switchMap(() =>
-        this.userSettings.getWebsiteConfiguration().pipe(
+        this.api.apiCall<SiteSettings>(ApiEndpoints.WEBSITE_CONFIGURATION).pipe(
           map((payload) => fetchConfigurationSettingsSuccess({ payload })),
           catchError((error: unknown) => {
             // One failed poll keeps the last table; the next interval tries again.
@@ -32,4 +36,9 @@ export class SettingsEffects {
       ),
     ),
   );
+
+  // `features.configurations.fetchInterval`; no default here.
+  private fetchInterval(): number | null {
+    return this.config.select(SHELL_CONFIG, 'features.configurations.fetchInterval');
+  }
 }
