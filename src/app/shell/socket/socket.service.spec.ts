@@ -96,6 +96,19 @@ describe('SocketService connection', () => {
     expect(client().handshake.mock.calls[0][0].ext.compress).toBe(compress);
   });
 
+  it('reads the compression flag when the connection opens, not when the service is made', async () => {
+    const config: CoreConfiguration = {};
+    const { socket, client } = setUp(config);
+    // The configuration file arrives after an effect has made the service.
+    config['socketConnection'] = { compress: false };
+    await socket.initSocketConnection(URL);
+    expect(client().handshake.mock.calls[0][0].ext.compress).toBe(false);
+    const received: unknown[] = [];
+    socket.listeningChannel(DELTA, '1/2/3/**', 'Events').subscribe((value) => received.push(value));
+    client().deliver(`${DELTA}1/2/3/**`, '{"id":9}');
+    expect(received).toEqual([{ id: 9 }]);
+  });
+
   it('subscribes channels asked for before the connection once it opens', async () => {
     const { socket, client } = setUp();
     const next = vi.fn();

@@ -20,7 +20,7 @@ interface ChannelRecord {
 @Injectable({ providedIn: 'root' })
 export class SocketService {
   private readonly createClient = inject(COMETD_CLIENT_FACTORY);
-  private readonly compressed = readCompressFlag(inject(CoreConfig));
+  private readonly config = inject(CoreConfig);
   private language = '';
   private client: CometD | undefined;
   private opening: Promise<void> | undefined;
@@ -39,10 +39,12 @@ export class SocketService {
     if (this.opening) {
       return this.opening;
     }
-    // The language of the call is the handshake's, even if it changes while the client loads.
-    const ext = { lang: this.language, compress: this.compressed };
+    // The language and the flag of the call are the handshake's, even if they change while the client loads. The
+    // flag is read here, not when the service is made: an effect may make it before the configuration has loaded.
+    const compressed = readCompressFlag(this.config);
+    const ext = { lang: this.language, compress: compressed };
     const client = this.createClient();
-    const inflate = this.compressed ? loadInflatePayload() : null;
+    const inflate = compressed ? loadInflatePayload() : null;
     if (!(client instanceof Promise) && !inflate) {
       // Nothing to wait for: channels asked for right after this call are subscribed at once.
       this.open(client, url, ext, null);
