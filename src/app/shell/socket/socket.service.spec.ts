@@ -180,6 +180,23 @@ describe('SocketService channels', () => {
     expect(client().unsubscribe).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['by id', (socket: SocketService) => socket.removeListenerById('Events', '1/25/314/**')],
+    ['by location', (socket: SocketService) => socket.removeListenerOnLocation('Events')],
+    ['by viewport', (socket: SocketService) => socket.removeListenerOnId([99], 'Events')],
+  ])('completes the stream of a channel whose last location leaves %s, and makes a new one when it comes back', async (_case, release) => {
+    const { socket, client } = setUp();
+    await socket.initSocketConnection(URL);
+    const ended = vi.fn();
+    const first = socket.listeningChannel(DELTA, '1/25/314/**', 'Events');
+    first.subscribe({ complete: ended });
+    release(socket);
+    expect(ended).toHaveBeenCalledTimes(1);
+    const again = socket.listeningChannel(DELTA, '1/25/314/**', 'Events');
+    expect(again).not.toBe(first);
+    expect(client().subscribedChannels()).toEqual([`${DELTA}1/25/314/**`]);
+  });
+
   it('counts a location once however often it subscribes', async () => {
     const { socket, client } = setUp();
     await socket.initSocketConnection(URL);

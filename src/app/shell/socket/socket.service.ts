@@ -67,7 +67,10 @@ export class SocketService {
     this.language = language ?? '';
   }
 
-  /** The shared stream of decoded payloads of prefix + id part; the location joins the channel's users. */
+  /**
+   * The shared stream of decoded payloads of prefix + id part; the location joins the channel's users. The
+   * stream completes when the channel is dropped, after its last location has left.
+   */
   listeningChannel(prefix: string, idPart: string, location: string): Observable<unknown> {
     let byPrefix = this.channels.get(idPart);
     if (!byPrefix) {
@@ -162,7 +165,6 @@ export class SocketService {
     if (!byPrefix || !record) {
       return;
     }
-    // Subscribers are not told: they simply receive nothing more from this channel.
     if (record.subscription && this.client && !this.client.isDisconnected()) {
       this.client.unsubscribe(record.subscription);
     }
@@ -170,6 +172,9 @@ export class SocketService {
     if (byPrefix.size === 0) {
       this.channels.delete(idPart);
     }
+    // Its listeners end with the channel: nothing keeps following a channel nobody holds, and a later
+    // listeningChannel makes a fresh stream.
+    record.subject.complete();
   }
 
   private handleConnectReply(message: Message): void {
