@@ -14,10 +14,15 @@ interface FakeHandle {
 /** Stands in for the Bayeux client: records calls, delivers to its active subscriptions. */
 class FakeCometD {
   readonly configure = vi.fn();
-  readonly handshake = vi.fn();
+  // A successful handshake reply comes at once unless a test holds it.
+  holdsHandshake = false;
+  readonly handshake = vi.fn((_props: { ext: { lang: string; compress: boolean } }) => {
+    if (!this.holdsHandshake) this.handshakeReply({ successful: true });
+  });
   readonly active = new Set<FakeHandle>();
   disconnected = false;
   private connectListener: ((message: Message) => void) | undefined;
+  private handshakeListener: ((message: Message) => void) | undefined;
 
   readonly subscribe = vi.fn((channel: string, callback: (message: Message) => void) => {
     const handle = { channel, callback };
@@ -36,6 +41,10 @@ class FakeCometD {
   }
   addListener(channel: string, callback: (message: Message) => void): void {
     if (channel === '/meta/connect') this.connectListener = callback;
+    if (channel === '/meta/handshake') this.handshakeListener = callback;
+  }
+  handshakeReply(reply: Partial<Message>): void {
+    this.handshakeListener?.({ channel: '/meta/handshake', ...reply });
   }
   deliver(channel: string, data: unknown): void {
     for (const handle of [...this.active]) {
@@ -107,6 +116,20 @@ describe('SocketService connection', () => {
     socket.listeningChannel(DELTA, '1/2/3/**', 'Events').subscribe((value) => received.push(value));
     client().deliver(`${DELTA}1/2/3/**`, '{"id":9}');
     expect(received).toEqual([{ id: 9 }]);
+  });
+
+  it('subscribes channels only once a handshake has succeeded, since each handshake clears the client’s subscriptions', async () => {
+    const { socket, client } = setUp({}, async (fake) => Object.assign(fake, { holdsHandshake: true }));
+    await socket.initSocketConnection(URL);
+    socket.listeningChannel(DELTA, '1/2/3/**', 'Events');
+    // The WebSocket attempt failed; the client shakes hands again over long polling.
+    client().handshakeReply({ successful: false });
+    expect(client().subscribe).not.toHaveBeenCalled();
+    client().handshakeReply({ successful: true });
+    socket.listeningChannel(META, '77', 'Events');
+    expect(client().subscribedChannels()).toEqual([`${DELTA}1/2/3/**`, `${META}77`]);
+    client().handshakeReply({ successful: true });
+    expect(client().subscribe).toHaveBeenCalledTimes(2);
   });
 
   it('subscribes channels asked for before the connection once it opens', async () => {

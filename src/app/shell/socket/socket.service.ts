@@ -27,6 +27,9 @@ export class SocketService {
   private inflate: InflatePayload | null = null;
   // Id part -> channel prefix -> record; the channel name is the prefix followed by the id part.
   private readonly channels = new Map<string, Map<string, ChannelRecord>>();
+  // Until the first handshake has succeeded, channels wait: the client clears its subscriptions on every
+  // handshake, and it hands shakes again when it falls back from WebSocket to long polling.
+  private isHandshaken = false;
   private isFirstConnectReply = true;
   private connected = false;
 
@@ -84,7 +87,7 @@ export class SocketService {
         subject,
         stream: subject.asObservable(),
         locations: new Set(),
-        subscription: this.client ? this.subscribe(prefix + idPart, subject) : undefined,
+        subscription: this.client && this.isHandshaken ? this.subscribe(prefix + idPart, subject) : undefined,
       };
       byPrefix.set(prefix, record);
     }
@@ -144,9 +147,17 @@ export class SocketService {
     this.inflate = inflate;
     client.configure({ url });
     client.addListener('/meta/connect', (message) => this.handleConnectReply(message));
+    client.addListener('/meta/handshake', (message) => this.handleHandshakeReply(message));
     // The client repeats these properties on its own re-handshakes, so the first language stays.
     client.handshake({ ext });
-    // Channels asked for while the client was loading.
+  }
+
+  private handleHandshakeReply(message: Message): void {
+    if (this.isHandshaken || message.successful !== true) {
+      return;
+    }
+    this.isHandshaken = true;
+    // Channels asked for while the client was loading or shaking hands.
     for (const [idPart, byPrefix] of this.channels) {
       for (const [prefix, record] of byPrefix) {
         record.subscription ??= this.subscribe(prefix + idPart, record.subject);

@@ -6,7 +6,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { setConfig } from '@app/shell';
+import { setConfig, updateCurrentLanguage } from '@app/shell';
 import { fakeCoreConfig } from '../../testing/fakes';
 import { ChannelLocation } from '../models/channel-location';
 import { EventService } from '../services/event.service';
@@ -142,12 +142,13 @@ describe('EventsEffects: lists', () => {
 });
 
 describe('EventsEffects: short codes', () => {
-  it('asks for the short codes once the configuration has arrived, and only once', () => {
+  it('asks for the short codes once the start language is chosen, and only once', () => {
     const { actions$, effects, emitted } = setUp();
     effects.fetchOddShortCodes$.subscribe((action) => emitted.push(action));
-    expect(emitted).toEqual([]);
     actions$.next(setConfig({ config: {} }));
-    actions$.next(setConfig({ config: { features: {} } }));
+    expect(emitted).toEqual([]);
+    actions$.next(updateCurrentLanguage({ lang: 'en' }));
+    actions$.next(updateCurrentLanguage({ lang: 'fr' }));
     expect(emitted).toEqual([fetchOddShortCodes()]);
   });
 });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Event, MarketGroup, safeCloneDeep } from '@app/model';
-import { ApiEndpoints, CoreConfig, setConfig } from '@app/shell';
+import { ApiEndpoints, CoreConfig, updateCurrentLanguage } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store, createSelector } from '@ngrx/store';
 import {
@@ -95,10 +95,14 @@ export class EventsEffects {
   /** The in-play change marks waiting for their reset, by event id. */
   readonly pendingChangeMarks = new Map<number, Subscription>();
 
-  /** The short codes are needed before the first event page; asked once the configuration names the back end. */
+  /**
+   * The short codes are needed before the first event page. They are asked for once the start language is
+   * chosen, which the root does after the configuration has loaded: the request then goes to the configured
+   * back end, in the player's language.
+   */
   readonly fetchOddShortCodes$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(setConfig),
+      ofType(updateCurrentLanguage),
       take(1),
       map(() => fetchOddShortCodes()),
     ),
