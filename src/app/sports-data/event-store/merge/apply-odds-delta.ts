@@ -14,6 +14,9 @@ function updateOutcomes(outcomes: Outcome[], odds: DeltaOdds): Outcome[] {
     if (!isRecord(named) || typeof named['value'] !== 'number') {
       throw new TypeError(`live delta entry for outcome ${outcome.id} is not a price`);
     }
+    if (outcome.oddValue === named.value && outcome.status === named.status) {
+      return outcome;
+    }
     changed = true;
     return Object.assign(copyRecord(outcome), { oddValue: named.value, status: named.status });
   });
@@ -74,10 +77,17 @@ function applyDelta(stored: Event, delta: EventDeltaMessage, checkTimestamp: boo
     throw new TypeError(`live delta for event ${delta.id} has no odds`);
   }
   const done = new Map<object, Market>();
+  const odds = (stored.odds ?? []).map((market) => updateMarket(market, delta.odds, done));
+  const groupedOdds = (stored.groupedOdds ?? []).map((group) => updateGroup(group, delta.odds, done));
+  // The same message heard again (the event's channel and its league's both carry it) changes nothing,
+  // and leaves the event, and its in-play change marks, as they are.
+  if (delta.sportsbookTimestamp === stored.sportsbookTimestamp && [...done].every(([market, next]) => market === next)) {
+    return stored;
+  }
   const result = copyRecord(stored);
   result.sportsbookTimestamp = delta.sportsbookTimestamp;
-  result.odds = (stored.odds ?? []).map((market) => updateMarket(market, delta.odds, done));
-  result.groupedOdds = (stored.groupedOdds ?? []).map((group) => updateGroup(group, delta.odds, done));
+  result.odds = odds;
+  result.groupedOdds = groupedOdds;
   return result;
 }
 

@@ -107,6 +107,13 @@ describe('eventsReducer', () => {
     expect(stored(reset, 1).odds[0].outcomes.map((outcome) => outcome.change)).toEqual([0, 0, 0]);
   });
 
+  it('keeps the in-play marks when the same message comes again through another channel', () => {
+    const state = reduce(initialEventsState, fetchEventsSuccess({ events: [event(1)], args: {} }));
+    const delta = { id: 1, sportsbookTimestamp: 12, odds: { '101': { value: 1.5, status: 0 } } };
+    const twice = reduce(state, applyLiveUpdates({ updates: [mergeEventDeltaIntoInPlayEvent({ delta }), mergeEventDeltaIntoInPlayEvent({ delta })] }));
+    expect(stored(twice, 1).odds[0].outcomes.map((outcome) => outcome.change)).toEqual([2, 0, 0]);
+  });
+
   it('marks the bet-builder outcomes of a stored event and ignores an answer for an event not stored', () => {
     const state = reduce(initialEventsState, fetchEventsSuccess({ events: [event(1)], args: {} }));
     expect(stored(reduce(state, fetchBetBuilderEventSuccess({ id: 1, betBuilder: { '101': {} } })), 1).odds[0].outcomes[0].isBetBuilderEligible).toBe(true);
