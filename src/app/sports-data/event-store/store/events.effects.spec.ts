@@ -4,7 +4,7 @@ import { aMarket, anEvent } from '@app/model/testing';
 import { CoreConfig } from '@app/shell';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { setConfig, updateCurrentLanguage } from '@app/shell';
 import { fakeCoreConfig } from '../../testing/fakes';
@@ -227,7 +227,7 @@ describe('EventsEffects: live channels', () => {
   });
 
   it('ends change marks after the configured time, a later change of the event starting it again, and forgets the event then', () => {
-    const { actions$, effects, emitted } = setUp({ global: { odds: { changeAnimationTime: 3000 } } });
+    const { actions$, effects, emitted } = setUp({ global: { odds: { changeAnimationTime: 3000 } } }, {}, [5, 6]);
     effects.resetInPlayChangeMarks$.subscribe((action) => emitted.push(action));
     actions$.next(mergeEventDeltaIntoInPlayEvent({ delta: delta(5, 1) }));
     actions$.next(applyLiveUpdates({ updates: [mergeEventDeltaIntoInPlayEvent({ delta: delta(6, 1) }), successFetchAllEventsDelta({ delta: delta(7, 1) })] }));
@@ -239,5 +239,16 @@ describe('EventsEffects: live channels', () => {
     vi.advanceTimersByTime(2000);
     expect(emitted[1]).toEqual(resetInPlayEventsOutcomeChangeStatus({ eventIds: [5] }));
     expect(effects.pendingChangeMarks.size).toBe(0);
+  });
+
+  it('drops the pending reset of an event that leaves the in-play list', () => {
+    const { actions$, effects, emitted } = setUp({ global: { odds: { changeAnimationTime: 3000 } } }, {}, [5, 6]);
+    effects.resetInPlayChangeMarks$.subscribe((action) => emitted.push(action));
+    actions$.next(mergeEventDeltaIntoInPlayEvent({ delta: delta(5, 1) }));
+    actions$.next(mergeEventDeltaIntoInPlayEvent({ delta: delta(6, 1) }));
+    TestBed.inject(MockStore).setState({ events: { ...initialEventsState, inPlayEvents: [6] } });
+    expect([...effects.pendingChangeMarks.keys()]).toEqual([6]);
+    vi.advanceTimersByTime(3000);
+    expect(emitted).toEqual([resetInPlayEventsOutcomeChangeStatus({ eventIds: [6] })]);
   });
 });

@@ -16,8 +16,10 @@ import {
   merge,
   mergeMap,
   of,
+  shareReplay,
   switchMap,
   take,
+  takeUntil,
   tap,
   timer,
   withLatestFrom,
@@ -94,6 +96,8 @@ export class EventsEffects {
   private readonly followed = new Map<string, Observable<unknown>>();
   /** The in-play change marks waiting for their reset, by event id. */
   readonly pendingChangeMarks = new Map<number, Subscription>();
+  // One store subscription for every pending reset, however many there are.
+  private readonly inPlayIds$ = this.store.select(selectInPlayIdSet).pipe(shareReplay({ bufferSize: 1, refCount: true }));
 
   /**
    * The short codes are needed before the first event page. They are asked for once the start language is
@@ -311,10 +315,15 @@ export class EventsEffects {
       ),
       map((update) => Number((update as ReturnType<typeof A.mergeEventDeltaIntoInPlayEvent>).delta?.id)),
       filter((id) => Number.isFinite(id)),
-      // One timer per event while its marks show; a later change of the same event starts it again.
+      // One timer per event while its marks show; a later change of the same event starts it again, and an
+      // event that leaves the in-play list takes its timer along.
       switchMapByKey(
         (id) => id,
-        (id) => timer(this.changeMarkTime()).pipe(map(() => A.resetInPlayEventsOutcomeChangeStatus({ eventIds: [id] }))),
+        (id) =>
+          timer(this.changeMarkTime()).pipe(
+            map(() => A.resetInPlayEventsOutcomeChangeStatus({ eventIds: [id] })),
+            takeUntil(this.inPlayIds$.pipe(filter((inPlay) => !inPlay.has(id)))),
+          ),
         this.pendingChangeMarks,
       ),
     ),

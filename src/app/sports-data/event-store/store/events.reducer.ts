@@ -3,6 +3,7 @@ import { Action, createReducer, on } from '@ngrx/store';
 import { CompetitorLineup } from '../lineups/competitor-lineup';
 import { applyBetBuilderEligibility } from '../merge/apply-bet-builder-eligibility';
 import { applyOddsDelta } from '../merge/apply-odds-delta';
+import { copyRecord } from '../merge/merge-by-keys';
 import { mergeEventMeta } from '../merge/merge-event-meta';
 import { mergeEventUpdate } from '../merge/merge-event-update';
 import { markOddChanges } from '../../odd-config/rules/outcome-helpers';
@@ -285,10 +286,10 @@ function resetChangeMarks(state: EventsState, eventIds: number[]): EventsState {
       const outcomes = market.outcomes.map((outcome) =>
         outcome.change !== undefined && outcome.change !== OddMove.SAME ? { ...outcome, change: OddMove.SAME } : outcome,
       );
-      return Object.assign(Object.create(Object.getPrototypeOf(market)), market, { outcomes });
+      return Object.assign(copyRecord(market), { outcomes });
     });
     if (changed) {
-      writer.set(Object.assign(Object.create(Object.getPrototypeOf(stored)), stored, { odds }));
+      writer.set(Object.assign(copyRecord(stored), { odds }));
     }
   }
   const storedEvents = writer.result();
