@@ -22,3 +22,4 @@ export * from './event-list-comp/event-list-comp.effects';
 export * from './event-list-comp/choose-active-sport';
 export * from './event-list-comp/list-storage';
 export * from './event-list-comp/event-list-comp-store.module';
+export * from './slicing/build-in-slices';
