@@ -83,9 +83,9 @@ describe('missing-API reports', () => {
     assert.deepEqual(await missing(page), [], 'a healthy start reports nothing');
     const statuses = [500, 400, 408, 404, 503, 401, 403];
     for (const status of statuses) {
-      // Chromium sends a request again (up to twice) after a 408 on a reused connection; the next
-      // failNext replaces what is left over.
-      endpoints.failNext('ODD_TYPES', { status, times: status === 408 ? 3 : 1 });
+      // Chromium sends a request again after a 408 on a reused connection, once per idle connection to the
+      // back end (the start opens three); the next failNext replaces what is left over.
+      endpoints.failNext('ODD_TYPES', { status, times: status === 408 ? 6 : 1 });
       const answered = page.waitForResponse((response) => new URL(response.url()).pathname === ODD_TYPES_PATH);
       await fetchOddTypes(page);
       assert.equal((await answered).status(), status);

@@ -32,6 +32,7 @@ import { from } from 'rxjs';
 import { ApiService, CoreConfig, DeviceService, COMETD_CLIENT_FACTORY, SocketService, readConfig } from '@app/shell';
 import { EventService } from '${SRC}/sports-data/event-store/services/event.service';
 import { eventsReducer, initialEventsState } from '${SRC}/sports-data/event-store/store/events.reducer';
+import { eventOf } from '${SRC}/sports-data/event-store/store/event-shards';
 import { fetchEventSuccess, updateEventDeltaSuccess, fetchEventMetaSuccess } from '${SRC}/sports-data/event-store/store/events.actions';
 
 let state = initialEventsState;
@@ -40,7 +41,7 @@ let eventId;
 const seen = { Events: 0, Betslip: 0 };
 
 function render() {
-  const event = state.eventsData[eventId];
+  const event = eventOf(state.storedEvents, eventId);
   if (!event) return;
   document.body.innerHTML = '<h1>' + event.name + '</h1><p id="score">' + (event.currentScore?.homeScore ?? '-') + ' : ' + (event.currentScore?.awayScore ?? '-')
     + ' (' + (event.currentTime?.eventClock ?? '') + "')</p>"
@@ -82,8 +83,8 @@ window.eventsHarness = {
     }
   },
   release(path, location) { service.eventUnsubscribe(location, path); },
-  outcome(id) { return state.eventsData[eventId].odds.flatMap((m) => m.outcomes).find((o) => o.id === id); },
-  event() { const e = state.eventsData[eventId]; return { sportsbookTimestamp: e.sportsbookTimestamp, currentScore: e.currentScore, currentTime: e.currentTime }; },
+  outcome(id) { return eventOf(state.storedEvents, eventId).odds.flatMap((m) => m.outcomes).find((o) => o.id === id); },
+  event() { const e = eventOf(state.storedEvents, eventId); return { sportsbookTimestamp: e.sportsbookTimestamp, currentScore: e.currentScore, currentTime: e.currentTime }; },
   seen() { return { ...seen }; },
 };
 `;

@@ -81,4 +81,17 @@ describe('events endpoints', () => {
     assert.equal(served.sportsbookTimestamp, value.sportsbookTimestamp);
     assert.equal(served.odds.flatMap((m) => m.outcomes).find((o) => String(o.id) === outcomeId).oddValue, change.value);
   });
+
+  it('sends scores as integers for some events and as text for others', async () => {
+    const feed = server.control.events.live;
+    const kinds = new Set();
+    for (let round = 0; round < 400 && kinds.size < 2; round++) {
+      await feed.tick();
+      for (const { value } of feed.published) {
+        const score = value.additionalData?.scoreboard?.data?.currentHomeScore;
+        if (score !== undefined) kinds.add(typeof score);
+      }
+    }
+    assert.deepEqual([...kinds].sort(), ['number', 'string']);
+  });
 });

@@ -3,45 +3,15 @@
 // Reports the time per update (median, 95th percentile, longest) against the 16 ms frame budget.
 //   node tools/bench/list-grouping.bench.mjs [events] [updates]
 import path from 'node:path';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import '@angular/compiler';
-import { build } from 'esbuild';
+import { importBundled } from '../import-bundled.mjs';
+import { listContext, percentile, wireEvents } from './list-context.mjs';
 import { readDataSet } from '../../demo-backend/sports-data.mjs';
 
-const ROOT = path.resolve(import.meta.dirname, '../..');
 const EVENT_COUNT = Number(process.argv[2] ?? 5000);
 const UPDATES = Number(process.argv[3] ?? 200);
 const FRAME_MS = 16;
-
-async function loadBuilders() {
-  const result = await build({
-    entryPoints: [path.join(import.meta.dirname, 'list-grouping-entry.ts')],
-    bundle: true, write: false, format: 'esm', platform: 'node', target: 'es2022',
-    tsconfig: path.join(ROOT, 'tsconfig.json'), logLevel: 'silent',
-    external: ['rxjs', '@ngrx/*', '@angular/*'],
-  });
-  const file = path.join(ROOT, 'node_modules/.cache/qv-bench/list-grouping.mjs');
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, result.outputFiles[0].text);
-  return import(file);
-}
-
-// The large generated set, topped up with copies under new ids (same leagues) until it holds the wanted number.
-function wireEvents(source, count) {
-  const events = [];
-  for (let copy = 0; events.length < count; copy++) {
-    for (const event of source) {
-      if (events.length >= count) break;
-      events.push(copy === 0 ? event : { ...structuredClone(event), id: event.id + copy * 1_000_000 });
-    }
-  }
-  return events;
-}
-
-function percentile(sorted, share) {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-}
 
 function measure(label, run, updates = UPDATES) {
   for (let i = 0; i < 10; i++) run(i);
@@ -62,27 +32,11 @@ function measure(label, run, updates = UPDATES) {
   );
 }
 
-const builders = await loadBuilders();
-const { Event, MarketGroup, Sport, OddType, deserializeList, buildSportContainers, groupEventsBySport } = builders;
+const builders = await importBundled(path.join(import.meta.dirname, 'list-grouping-entry.ts'), 'list-grouping');
+const { Event, deserializeList, buildSportContainers, groupEventsBySport } = builders;
 const data = readDataSet('large');
 const events = deserializeList(wireEvents(data.events, EVENT_COUNT), Event);
-const sports = deserializeList(data.sports, Sport);
-const leagues = sports.flatMap((sport) => sport.categories.flatMap((category) => category.leagues));
-const categories = sports.flatMap((sport) => sport.categories);
-for (const sport of sports) {
-  sport.liveMatchesCount = sport.matchesCount = sport.categories.flatMap((c) => c.leagues).length;
-  for (const league of sport.categories.flatMap((c) => c.leagues)) league.matchesCount = league.liveMatchesCount = 1;
-}
-const oddConfig = {
-  oddTypes: deserializeList(data.oddTypes, OddType),
-  oddGroups: deserializeList(data.oddGroups, MarketGroup),
-  groupsLoadStatus: 'loaded',
-};
-const tree = { allSports: sports, sports, allLeagues: leagues, allCategories: categories, inPlayCategories: [], leaguesSelectedGroupMap: {} };
-const configState = { config: { features: { eventView: { desktop: { basicMarketGroup: 'basic' } }, matchList: { soccerId: 1, specifier: 'total' } }, additional: { sports: {} } } };
-const settings = { activeLayoutType: 1 };
-const containers = sports.map((sport) => ({ sport: sport.id, leagues: sport.categories.flatMap((c) => c.leagues.map((l) => l.id)) }));
-const loaded = Object.fromEntries(leagues.map((league) => [league.id, 'loaded']));
+const { sports, leagues, oddConfig, tree, configState, settings, containers, loaded } = listContext(builders, data);
 
 console.log(`events: ${events.length} in ${leagues.length} leagues of ${sports.length} sports; ${UPDATES} updates each`);
 // Each update hands the builders a new event list in which one event changed, as a live delta does.

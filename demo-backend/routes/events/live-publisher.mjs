@@ -106,7 +106,9 @@ export function createLivePublisher({ sportsData, send, compress = true, seed = 
     if (random() < 0.15) {
       const side = random() < 0.5 ? 'currentHomeScore' : 'currentAwayScore';
       board[side] = Number(board[side] ?? 0) + 1;
-      meta.additionalData.scoreboard = { data: { currentHomeScore: board.currentHomeScore, currentAwayScore: board.currentAwayScore } };
+      // Feeds send scores as integers or as text; the demo sends both, by event.
+      const asSent = (score) => (event.id % 2 === 0 ? String(score) : score);
+      meta.additionalData.scoreboard = { data: { currentHomeScore: asSent(board.currentHomeScore), currentAwayScore: asSent(board.currentAwayScore) } };
     }
     if (data.periodId?.data !== periodId.data) {
       data.periodId = periodId;

@@ -1,7 +1,11 @@
 import { readPath } from './read-record';
 import { Score } from './score';
 
+// Feeds send scores as integers or as text; both become text, 0 included.
 function present(value: unknown): string | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? String(value) : undefined;
+  }
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 

@@ -23,6 +23,10 @@ describe('extractScore', () => {
     ['a side without a score', { currentHomeScore: '2' }, {}],
     ['current over full time', { currentHomeScore: '2', currentAwayScore: '1', fullTimeHomeScore: '3', fullTimeAwayScore: '3' }, { homeScore: '2', awayScore: '1' }],
     ['full time when current is empty', { currentHomeScore: '', currentAwayScore: '', fullTimeHomeScore: '3', fullTimeAwayScore: '1' }, { homeScore: '3', awayScore: '1' }],
+    ['integer scores, 0 included', { currentHomeScore: 2, currentAwayScore: 0 }, { homeScore: '2', awayScore: '0' }],
+    ['an integer and a text score', { currentHomeScore: 1, currentAwayScore: '3' }, { homeScore: '1', awayScore: '3' }],
+    ['integer full-time scores', { fullTimeHomeScore: 4, fullTimeAwayScore: 1 }, { homeScore: '4', awayScore: '1' }],
+    ['a score that is not a number', { currentHomeScore: Number.NaN, currentAwayScore: 1 }, {}],
   ])('reads %s', (_case, data, expected) => {
     expect(extractScore({ scoreboard: { data } })).toEqual(expected);
   });

@@ -10,4 +10,3 @@ export * from './core-config.module';
 export * from './store/core-config.actions';
 export * from './store/core-config.reducer';
 export * from './store/core-config.selectors';
-export * from './store/event-enrichment.actions';

@@ -15,10 +15,15 @@ interface FakeHandle {
 /** Stands in for the Bayeux client: records calls, delivers to its active subscriptions. */
 class FakeCometD {
   readonly configure = vi.fn();
-  readonly handshake = vi.fn();
+  // A successful handshake reply comes at once unless a test holds it.
+  holdsHandshake = false;
+  readonly handshake = vi.fn((_props: { ext: { lang: string; compress: boolean } }) => {
+    if (!this.holdsHandshake) this.handshakeReply({ successful: true });
+  });
   readonly active = new Set<FakeHandle>();
   disconnected = false;
   private connectListener: ((message: Message) => void) | undefined;
+  private handshakeListener: ((message: Message) => void) | undefined;
 
   readonly subscribe = vi.fn((channel: string, callback: (message: Message) => void) => {
     const handle = { channel, callback };
@@ -37,6 +42,10 @@ class FakeCometD {
   }
   addListener(channel: string, callback: (message: Message) => void): void {
     if (channel === '/meta/connect') this.connectListener = callback;
+    if (channel === '/meta/handshake') this.handshakeListener = callback;
+  }
+  handshakeReply(reply: Partial<Message>): void {
+    this.handshakeListener?.({ channel: '/meta/handshake', ...reply });
   }
   deliver(channel: string, data: unknown): void {
     for (const handle of [...this.active]) {
@@ -95,6 +104,33 @@ describe('SocketService connection', () => {
     const { socket, client } = setUp(config);
     await socket.initSocketConnection(URL);
     expect(client().handshake.mock.calls[0][0].ext.compress).toBe(compress);
+  });
+
+  it('reads the compression flag when the connection opens, not when the service is made', async () => {
+    const config: CoreConfiguration = {};
+    const { socket, client } = setUp(config);
+    // The configuration file arrives after an effect has made the service.
+    config['socketConnection'] = { compress: false };
+    await socket.initSocketConnection(URL);
+    expect(client().handshake.mock.calls[0][0].ext.compress).toBe(false);
+    const received: unknown[] = [];
+    socket.listeningChannel(DELTA, '1/2/3/**', 'Events').subscribe((value) => received.push(value));
+    client().deliver(`${DELTA}1/2/3/**`, '{"id":9}');
+    expect(received).toEqual([{ id: 9 }]);
+  });
+
+  it('subscribes channels only once a handshake has succeeded, since each handshake clears the client’s subscriptions', async () => {
+    const { socket, client } = setUp({}, async (fake) => Object.assign(fake, { holdsHandshake: true }));
+    await socket.initSocketConnection(URL);
+    socket.listeningChannel(DELTA, '1/2/3/**', 'Events');
+    // The WebSocket attempt failed; the client shakes hands again over long polling.
+    client().handshakeReply({ successful: false });
+    expect(client().subscribe).not.toHaveBeenCalled();
+    client().handshakeReply({ successful: true });
+    socket.listeningChannel(META, '77', 'Events');
+    expect(client().subscribedChannels()).toEqual([`${DELTA}1/2/3/**`, `${META}77`]);
+    client().handshakeReply({ successful: true });
+    expect(client().subscribe).toHaveBeenCalledTimes(2);
   });
 
   it('subscribes channels asked for before the connection once it opens', async () => {
@@ -166,6 +202,23 @@ describe('SocketService channels', () => {
     socket.removeListenerById('Betslip', '1/25/314/**');
     expect(socket.isChannelActive('1/25/314/**', DELTA)).toBe(false);
     expect(client().unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['by id', (socket: SocketService) => socket.removeListenerById('Events', '1/25/314/**')],
+    ['by location', (socket: SocketService) => socket.removeListenerOnLocation('Events')],
+    ['by viewport', (socket: SocketService) => socket.removeListenerOnId([99], 'Events')],
+  ])('completes the stream of a channel whose last location leaves %s, and makes a new one when it comes back', async (_case, release) => {
+    const { socket, client } = setUp();
+    await socket.initSocketConnection(URL);
+    const ended = vi.fn();
+    const first = socket.listeningChannel(DELTA, '1/25/314/**', 'Events');
+    first.subscribe({ complete: ended });
+    release(socket);
+    expect(ended).toHaveBeenCalledTimes(1);
+    const again = socket.listeningChannel(DELTA, '1/25/314/**', 'Events');
+    expect(again).not.toBe(first);
+    expect(client().subscribedChannels()).toEqual([`${DELTA}1/25/314/**`]);
   });
 
   it('counts a location once however often it subscribes', async () => {

@@ -20,13 +20,16 @@ interface ChannelRecord {
 @Injectable({ providedIn: 'root' })
 export class SocketService {
   private readonly createClient = inject(COMETD_CLIENT_FACTORY);
-  private readonly compressed = readCompressFlag(inject(CoreConfig));
+  private readonly config = inject(CoreConfig);
   private language = '';
   private client: CometD | undefined;
   private opening: Promise<void> | undefined;
   private inflate: InflatePayload | null = null;
   // Id part -> channel prefix -> record; the channel name is the prefix followed by the id part.
   private readonly channels = new Map<string, Map<string, ChannelRecord>>();
+  // Until the first handshake has succeeded, channels wait: the client clears its subscriptions on every
+  // handshake, and it hands shakes again when it falls back from WebSocket to long polling.
+  private isHandshaken = false;
   private isFirstConnectReply = true;
   private connected = false;
 
@@ -39,10 +42,12 @@ export class SocketService {
     if (this.opening) {
       return this.opening;
     }
-    // The language of the call is the handshake's, even if it changes while the client loads.
-    const ext = { lang: this.language, compress: this.compressed };
+    // The language and the flag of the call are the handshake's, even if they change while the client loads. The
+    // flag is read here, not when the service is made: an effect may make it before the configuration has loaded.
+    const compressed = readCompressFlag(this.config);
+    const ext = { lang: this.language, compress: compressed };
     const client = this.createClient();
-    const inflate = this.compressed ? loadInflatePayload() : null;
+    const inflate = compressed ? loadInflatePayload() : null;
     if (!(client instanceof Promise) && !inflate) {
       // Nothing to wait for: channels asked for right after this call are subscribed at once.
       this.open(client, url, ext, null);
@@ -65,7 +70,10 @@ export class SocketService {
     this.language = language ?? '';
   }
 
-  /** The shared stream of decoded payloads of prefix + id part; the location joins the channel's users. */
+  /**
+   * The shared stream of decoded payloads of prefix + id part; the location joins the channel's users. The
+   * stream completes when the channel is dropped, after its last location has left.
+   */
   listeningChannel(prefix: string, idPart: string, location: string): Observable<unknown> {
     let byPrefix = this.channels.get(idPart);
     if (!byPrefix) {
@@ -79,7 +87,7 @@ export class SocketService {
         subject,
         stream: subject.asObservable(),
         locations: new Set(),
-        subscription: this.client ? this.subscribe(prefix + idPart, subject) : undefined,
+        subscription: this.client && this.isHandshaken ? this.subscribe(prefix + idPart, subject) : undefined,
       };
       byPrefix.set(prefix, record);
     }
@@ -139,9 +147,17 @@ export class SocketService {
     this.inflate = inflate;
     client.configure({ url });
     client.addListener('/meta/connect', (message) => this.handleConnectReply(message));
+    client.addListener('/meta/handshake', (message) => this.handleHandshakeReply(message));
     // The client repeats these properties on its own re-handshakes, so the first language stays.
     client.handshake({ ext });
-    // Channels asked for while the client was loading.
+  }
+
+  private handleHandshakeReply(message: Message): void {
+    if (this.isHandshaken || message.successful !== true) {
+      return;
+    }
+    this.isHandshaken = true;
+    // Channels asked for while the client was loading or shaking hands.
     for (const [idPart, byPrefix] of this.channels) {
       for (const [prefix, record] of byPrefix) {
         record.subscription ??= this.subscribe(prefix + idPart, record.subject);
@@ -160,7 +176,6 @@ export class SocketService {
     if (!byPrefix || !record) {
       return;
     }
-    // Subscribers are not told: they simply receive nothing more from this channel.
     if (record.subscription && this.client && !this.client.isDisconnected()) {
       this.client.unsubscribe(record.subscription);
     }
@@ -168,6 +183,9 @@ export class SocketService {
     if (byPrefix.size === 0) {
       this.channels.delete(idPart);
     }
+    // Its listeners end with the channel: nothing keeps following a channel nobody holds, and a later
+    // listeningChannel makes a fresh stream.
+    record.subject.complete();
   }
 
   private handleConnectReply(message: Message): void {

@@ -27,5 +27,6 @@ export * from './store/odd-short-code.effects';
 export * from './odd-short-code-store.module';
 export * from './events-store.module';
 export * from './facade/events.facade';
+export * from './facade/event-requests';
 export * from './facade/event-list-config';
 export * from './facade/events-count.selectors';

@@ -23,3 +23,4 @@ export * from './event-list-comp/list-storage';
 export * from './event-list-comp/event-list-comp-store.module';
 export * from './event-list-comp/swipe-gesture-config';
 export * from './event-list-comp/events-list.module';
+export * from './slicing/build-in-slices';

@@ -18,6 +18,7 @@ export * from './short-list/short-list.service';
 export * from './short-list/short-list.effects';
 export * from './short-list/short-list-store.module';
 export * from './enrichment/enrichment-state-key';
+export * from './enrichment/event-enrichment.actions';
 export * from './enrichment/event-enrichment.reducer';
 export * from './enrichment/event-enrichment.selectors';
 export * from './enrichment/event-enrichment.effects';

@@ -13,8 +13,10 @@ interface FakeHandle {
 /** Stands in for the Bayeux client: records subscriptions and delivers data to the active ones. */
 export class FakeCometD {
   readonly configure = vi.fn();
-  readonly handshake = vi.fn();
   readonly active = new Set<FakeHandle>();
+  private readonly listeners = new Map<string, (message: Message) => void>();
+  // The handshake succeeds at once.
+  readonly handshake = vi.fn(() => this.listeners.get('/meta/handshake')?.({ channel: '/meta/handshake', successful: true }));
   readonly subscribe = vi.fn((channel: string, callback: (message: Message) => void) => {
     const handle = { channel, callback };
     this.active.add(handle);
@@ -22,7 +24,7 @@ export class FakeCometD {
   });
   readonly unsubscribe = vi.fn((handle: FakeHandle) => this.active.delete(handle));
   readonly resubscribe = vi.fn((handle: FakeHandle) => handle);
-  readonly addListener = vi.fn();
+  readonly addListener = vi.fn((channel: string, callback: (message: Message) => void) => this.listeners.set(channel, callback));
   isDisconnected(): boolean {
     return false;
   }

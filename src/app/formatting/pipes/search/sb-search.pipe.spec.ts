@@ -51,6 +51,14 @@ describe('SbSearchPipe', () => {
     expect(ranked([byCode], 'abc1')).toEqual([]);
   });
 
+  it.each([
+    ['an integer', 4711, '4711', [[1, 1]]],
+    ['text', '4711', '4711', [[1, 1]]],
+    ['an integer that only starts with the term', 47110, '4711', []],
+  ])('matches a short code sent as %s against the typed text', (_case, shortCode, term, expected) => {
+    expect(ranked([anEvent(1, ['Arsenal', 'Chelsea'], { externalIds: { shortCode } })], term)).toEqual(expected);
+  });
+
   it('keeps the six best in list order before ordering by the tree', () => {
     const events = [1, 2, 3, 4, 5, 6, 7].map((id) => anEvent(id, [`Arsenal ${id}`, 'X']));
     events.unshift(anEvent(8, ['Old Arsenal', 'Y']));

@@ -4,7 +4,8 @@ import { parseBackendDate } from '@app/model';
 /** The event fields the search reads; the model's `Event` carries them all. */
 export interface SearchableEvent {
   competitors?: ({ name?: string | null } | null)[] | null;
-  externalIds?: { shortCode?: string | null } | null;
+  // Back ends send the short code as an integer or as text.
+  externalIds?: { shortCode?: string | number | null } | null;
   sportId?: number | null;
   categoryId?: number | null;
   leagueId?: number | null;
@@ -83,13 +84,18 @@ export class SbSearchPipe implements PipeTransform {
     const needle = term.toLowerCase();
     const results: SearchResult<T>[] = [];
     for (const event of events) {
-      const priority = competitorPriority(event, needle, fuzzy) ?? (event.externalIds?.shortCode === term ? 1 : null);
+      const priority = competitorPriority(event, needle, fuzzy) ?? (isShortCode(event, term) ? 1 : null);
       if (priority !== null) results.push(withPriority(event, priority));
     }
     // Array sort is stable, so equal ranks keep the order the search screen holds the events in.
     const best = results.sort((a, b) => a.searchPriority - b.searchPriority).slice(0, SbSearchPipe.RESULT_COUNT);
     return tree ? best.sort((a, b) => SbSearchPipe.sortByPriority(a, b, tree)) : best;
   }
+}
+
+function isShortCode(event: SearchableEvent, term: string): boolean {
+  const code = event.externalIds?.shortCode;
+  return code !== null && code !== undefined && String(code) === term;
 }
 
 function competitorPriority(event: SearchableEvent, needle: string, fuzzy: boolean): number | null {

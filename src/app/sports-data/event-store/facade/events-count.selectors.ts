@@ -1,11 +1,15 @@
 import { createSelector } from '@ngrx/store';
-import { selectEventsFeature } from '../store/events.selectors';
+import { listedEvents } from '../store/listed-events';
+import { selectEventsFeature, selectStoredEvents } from '../store/events.selectors';
+
+const selectListedEvents = createSelector(
+  createSelector(selectEventsFeature, (state) => state.events),
+  selectStoredEvents,
+  listedEvents(true),
+);
 
 /** The number of events the events page lists that can be bet on. */
-export const selectListedEventsCount = createSelector(
-  selectEventsFeature,
-  (state) => (state?.events ?? []).filter((id) => state.eventsData[id]?.enabled !== false && state.eventsData[id] !== undefined).length,
-);
+export const selectListedEventsCount = createSelector(selectListedEvents, (events) => events.length);
 
 /** The sports tree's count of events in play (0 until the tree has counted them). */
 export const selectTreeInPlayMatchesCount = (state: object): number =>

@@ -12,41 +12,18 @@ import { selectShortlistCount } from '../../side-stores/short-list/short-list.se
 import { ChannelLeague, EventsActions as A } from '../store/events.actions';
 import { EventListRequest } from '../models/event-list-request';
 import { EventService } from '../services/event.service';
+import {
+  AppendExtraTime,
+  InPlayRequest,
+  dropdownRequests,
+  inPlayRequest,
+  leagueRequests,
+  quickFilterRequest,
+  topLeaguesRequest,
+} from './event-requests';
 import { EventListConfig, buildEventListConfig } from './event-list-config';
 import { selectListedEventsCount, selectTreeInPlayMatchesCount } from './events-count.selectors';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
-
-/** Most leagues in one list request. */
-export const LEAGUES_PER_REQUEST = 5;
-
-/** The in-play request of `getLiveEvents`. */
-export interface InPlayRequest {
-  /** Leagues wanted. */
-  leagueIds: number[];
-  /** Feature keys of the chosen feature filters. */
-  featureType?: string[];
-  /** Market group chosen for the league. */
-  matchlistGroup?: string;
-  /** Whether the upcoming events of the in-play page are wanted. */
-  isUpcoming?: boolean;
-  /** The event of an upcoming request. */
-  matchId?: number | number[];
-}
-
-function isEmpty(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
-}
-
-/** The request without empty fields, its names in ascending order so that equal requests read alike. */
-export function shapeRequest(request: EventListRequest): EventListRequest {
-  const shaped: EventListRequest = {};
-  for (const name of Object.keys(request).sort()) {
-    if (!isEmpty(request[name])) {
-      shaped[name] = request[name];
-    }
-  }
-  return shaped;
-}
 
 /** The single way into the events store for lists, headers, home, the event page and bet editing. */
 @Injectable({ providedIn: 'root' })
@@ -56,6 +33,8 @@ export class EventsFacade {
   private readonly device = inject(DeviceService);
   private readonly eventService = inject(EventService);
   private readonly extraTime = inject(ExtraTimeMarketHelper);
+  private readonly appendExtraTime: AppendExtraTime = (group) => this.extraTime.appendExtraTimeMarketGroup(group);
+
   /** The tag of the odd groups shown in row drop-downs; read at each use, as effects build this facade before the file is in. */
   get dropdownGroupTag(): string | undefined {
     return this.config.select(SPORTS_DATA_CONFIG, 'features.matchList.dropdownGroupTag');
@@ -63,27 +42,13 @@ export class EventsFacade {
 
   /** League list requests: shaped, with the market group defaulted and the leagues split five to a request. */
   fetchEventsByLeagueId(args: EventListRequest): ReturnType<typeof A.fetchEvents>[] {
-    const isLive = args.status === 'Live';
-    const defaultEventType = !isEmpty(args.to) || !isEmpty(args.from) ? 'Match' : null;
-    const marketGroup = this.extraTime.appendExtraTimeMarketGroup(
-      isEmptyGroup(args.marketGroup) ? this.getEventMarketSwitcherGroup(isLive) : args.marketGroup,
-    );
-    const shaped = shapeRequest({ ...args, marketGroup, eventType: isEmpty(args.eventType) ? defaultEventType : args.eventType });
-    const leagueIds = args.leagueId;
-    if (!Array.isArray(leagueIds) || leagueIds.length === 0) {
-      return [A.fetchEvents({ args: shaped })];
-    }
-    const actions: ReturnType<typeof A.fetchEvents>[] = [];
-    for (let start = 0; start < leagueIds.length; start += LEAGUES_PER_REQUEST) {
-      actions.push(A.fetchEvents({ args: { ...shaped, leagueId: leagueIds.slice(start, start + LEAGUES_PER_REQUEST) } }));
-    }
-    return actions;
+    const defaultGroup = this.getEventMarketSwitcherGroup(args.status === 'Live');
+    return leagueRequests(args, defaultGroup, this.appendExtraTime).map((request) => A.fetchEvents({ args: request }));
   }
 
   /** The dashboard's leagues with the given market group, else the list's own (not live). */
   fetchTopLeagueEvents(leagueIds: number[], marketGroup?: string): ReturnType<typeof A.fetchTopLeaguesEvents> {
-    const group = this.extraTime.appendExtraTimeMarketGroup(marketGroup || this.getEventMarketSwitcherGroup(false));
-    return A.fetchTopLeaguesEvents({ args: { marketGroup: group ?? undefined, leagueId: leagueIds } });
+    return A.fetchTopLeaguesEvents({ args: topLeaguesRequest(leagueIds, marketGroup, this.getEventMarketSwitcherGroup(false), this.appendExtraTime) });
   }
 
   /** Asks for the favourites so that the header count is right. */
@@ -108,12 +73,7 @@ export class EventsFacade {
 
   /** The in-play request of leagues (or the upcoming events of an event). */
   getLiveEvents(request: InPlayRequest): ReturnType<typeof A.fetchInPlayEvents> {
-    const marketGroup = this.extraTime.appendExtraTimeMarketGroup([request.matchlistGroup ?? this.getEventMarketSwitcherGroup(true)] as string[]);
-    const args: EventListRequest = { eventType: 'Match', status: 'Live', marketGroup, leagueId: request.leagueIds, featureType: request.featureType };
-    if (request.isUpcoming === true) {
-      args.status = null;
-      args.matchId = request.matchId;
-    }
+    const args = inPlayRequest(request, this.getEventMarketSwitcherGroup(true), this.appendExtraTime);
     return A.fetchInPlayEvents({ args, isUpcoming: request.isUpcoming === true });
   }
 
@@ -164,11 +124,7 @@ export class EventsFacade {
 
   /** The events of a quick filter; the extra-time group joins a given market group. */
   updateEventsByQucikFilterId(id: number, args: EventListRequest): ReturnType<typeof fetchQuickFilterEventsAction> {
-    const copy = { ...args };
-    if (!isEmptyGroup(copy.marketGroup)) {
-      copy.marketGroup = this.extraTime.appendExtraTimeMarketGroup(copy.marketGroup);
-    }
-    return fetchQuickFilterEventsAction({ id, args: copy });
+    return fetchQuickFilterEventsAction({ id, args: quickFilterRequest(args, this.appendExtraTime) });
   }
 
   /** Closes the live channels of a quick filter. */
@@ -198,14 +154,6 @@ export class EventsFacade {
 
   /** One request per event and drop-down group (the odd groups tagged for drop-downs). */
   fetchEventListItemDropdowns(eventIds: number[], oddGroups: MarketGroup[]): ReturnType<typeof A.fetchEvents>[] {
-    const tag = this.dropdownGroupTag;
-    const groups = tag ? (oddGroups ?? []).filter((group) => (group.tags ?? []).includes(tag)) : [];
-    return (eventIds ?? []).flatMap((matchId) =>
-      groups.map((group) => A.fetchEvents({ args: { matchId, eventType: 'Match', marketGroup: group.key } })),
-    );
+    return dropdownRequests(eventIds, oddGroups, this.dropdownGroupTag).map((args) => A.fetchEvents({ args }));
   }
-}
-
-function isEmptyGroup(group: string | string[] | undefined | null): boolean {
-  return group === undefined || group === null || group === '' || (Array.isArray(group) && group.length === 0);
 }

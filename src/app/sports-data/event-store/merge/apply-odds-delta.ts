@@ -5,19 +5,24 @@ import { copyRecord, isRecord } from './merge-by-keys';
 type DeltaOdds = EventDeltaMessage['odds'];
 
 function updateOutcomes(outcomes: Outcome[], odds: DeltaOdds): Outcome[] {
-  let changed = false;
-  const next = outcomes.map((outcome) => {
+  // Most markets carry none of the named outcomes: no new list until one of them is met.
+  let next: Outcome[] | undefined;
+  for (let at = 0; at < outcomes.length; at++) {
+    const outcome = outcomes[at];
     const named = outcome ? odds[String(outcome.id)] : undefined;
     if (named === undefined) {
-      return outcome;
+      continue;
     }
     if (!isRecord(named) || typeof named['value'] !== 'number') {
       throw new TypeError(`live delta entry for outcome ${outcome.id} is not a price`);
     }
-    changed = true;
-    return Object.assign(copyRecord(outcome), { oddValue: named.value, status: named.status });
-  });
-  return changed ? next : outcomes;
+    if (outcome.oddValue === named.value && outcome.status === named.status) {
+      continue;
+    }
+    next ??= outcomes.slice();
+    next[at] = Object.assign(copyRecord(outcome), { oddValue: named.value, status: named.status });
+  }
+  return next ?? outcomes;
 }
 
 // Copy on write: only the markets and outcomes that the delta names become new objects, so that one
@@ -36,10 +41,23 @@ function updateMarket<T extends { outcomes?: Outcome[] }>(market: T, odds: Delta
   return next;
 }
 
+/** The markets with the delta applied; the list itself when the delta named none of their outcomes. */
+function updateMarkets<T extends { outcomes?: Outcome[] }>(markets: T[], odds: DeltaOdds, done: Map<object, T>): T[] {
+  let next: T[] | undefined;
+  for (let at = 0; at < markets.length; at++) {
+    const market = updateMarket(markets[at], odds, done);
+    if (market !== markets[at]) {
+      next ??= markets.slice();
+      next[at] = market;
+    }
+  }
+  return next ?? markets;
+}
+
 function updateGroup(group: EventMarketGroup, odds: DeltaOdds, done: Map<object, Market>): EventMarketGroup {
   if (Array.isArray(group.odds)) {
-    const markets = group.odds.map((market) => updateMarket(market, odds, done));
-    return markets.some((market, index) => market !== (group.odds as Market[])[index]) ? { ...group, odds: markets } : group;
+    const markets = updateMarkets(group.odds, odds, done);
+    return markets === group.odds ? group : { ...group, odds: markets };
   }
   if (isRecord(group.odds)) {
     // The player-props group: per side, per player, the prop outcomes.
@@ -57,8 +75,8 @@ function updateSide<T extends { groups?: { odds: { outcomes: Outcome[] }[] }[] }
   }
   const done = new Map<object, { outcomes: Outcome[] }>();
   const groups = side.groups.map((player) => {
-    const markets = player.odds.map((market) => updateMarket(market, odds, done));
-    return markets.some((market, index) => market !== player.odds[index]) ? { ...player, odds: markets } : player;
+    const markets = updateMarkets(player.odds, odds, done);
+    return markets === player.odds ? player : { ...player, odds: markets };
   });
   return groups.some((player, index) => player !== side.groups![index]) ? { ...side, groups } : side;
 }
@@ -74,10 +92,19 @@ function applyDelta(stored: Event, delta: EventDeltaMessage, checkTimestamp: boo
     throw new TypeError(`live delta for event ${delta.id} has no odds`);
   }
   const done = new Map<object, Market>();
+  const odds = updateMarkets(stored.odds ?? [], delta.odds, done);
+  const groups = stored.groupedOdds ?? [];
+  const updatedGroups = groups.map((group) => updateGroup(group, delta.odds, done));
+  const groupedOdds = updatedGroups.every((group, at) => group === groups[at]) ? groups : updatedGroups;
+  // The same message heard again (the event's channel and its league's both carry it) changes nothing,
+  // and leaves the event, and its in-play change marks, as they are.
+  if (delta.sportsbookTimestamp === stored.sportsbookTimestamp && odds === stored.odds && groupedOdds === stored.groupedOdds) {
+    return stored;
+  }
   const result = copyRecord(stored);
   result.sportsbookTimestamp = delta.sportsbookTimestamp;
-  result.odds = (stored.odds ?? []).map((market) => updateMarket(market, delta.odds, done));
-  result.groupedOdds = (stored.groupedOdds ?? []).map((group) => updateGroup(group, delta.odds, done));
+  result.odds = odds;
+  result.groupedOdds = groupedOdds;
   return result;
 }
 

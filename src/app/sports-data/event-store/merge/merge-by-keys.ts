@@ -12,7 +12,11 @@ export function isRecord(value: unknown): value is Json {
 
 /** A shallow copy that keeps the model class of the original. */
 export function copyRecord<T extends object>(value: T): T {
-  return Object.assign(Object.create(Object.getPrototypeOf(value)), value) as T;
+  // Spread, then the prototype: V8 keeps the copy's fast properties this way, while assigning into
+  // Object.create(...) gives a dictionary object whose every later copy is several times slower.
+  const copy = { ...value };
+  Object.setPrototypeOf(copy, Object.getPrototypeOf(value));
+  return copy;
 }
 
 function identityOf(value: Json, keys: readonly string[]): string | undefined {

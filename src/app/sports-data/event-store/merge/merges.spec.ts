@@ -55,6 +55,13 @@ describe('delta merge', () => {
     error.mockRestore();
   });
 
+  it('leaves the event as it is for a message heard a second time', () => {
+    const delta = { id: 9001, sportsbookTimestamp: 101, odds: { '101': { value: 2, status: 0 } } };
+    const once = deepFreeze(applyOddsDelta(event(), delta)!);
+    expect(applyOddsDelta(once, delta)).toBe(once);
+    expect(applyOddsDelta(once, { ...delta, sportsbookTimestamp: 102 })!.sportsbookTimestamp).toBe(102);
+  });
+
   it('ignores a delta of another event', () => {
     const stored = event();
     expect(applyOddsDelta(stored, { id: 1, sportsbookTimestamp: 200, odds: { '101': { value: 9, status: 0 } } })).toBe(stored);

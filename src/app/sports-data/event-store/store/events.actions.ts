@@ -107,6 +107,7 @@ export const EventsActions = createActionGroup({
     'Reset In Play Events Outcome Change Status': props<{ eventIds: number[] }>(),
     'Close Event Subscription': props<{ path: string }>(),
     'Close Event Meta Subscription': props<{ eventId: string }>(),
+    'Hold Quick Filter Events': props<{ events: Event[]; eventIds: number[] }>(),
 
     'Fetch Boosted Leagues': props<{ args: EventListRequest }>(),
     'Fetch Boosted Leagues Success': props<{ leagues: unknown }>(),
@@ -201,6 +202,7 @@ export const {
   resetInPlayEventsOutcomeChangeStatus,
   closeEventSubscription,
   closeEventMetaSubscription,
+  holdQuickFilterEvents,
   fetchBoostedLeagues,
   fetchBoostedLeaguesSuccess,
   fetchBoostedLeaguesFailure,

@@ -4,13 +4,15 @@ import { aMarket, anEvent } from '@app/model/testing';
 import { CoreConfig } from '@app/shell';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { setConfig, updateCurrentLanguage } from '@app/shell';
 import { fixedCoreConfig } from '@app/shell/testing';
 import { ChannelLocation } from '../models/channel-location';
 import { EventService } from '../services/event.service';
 import {
   applyLiveUpdates,
+  closeEventSubscription,
   fetchBetBuilderEventAction,
   fetchEvent,
   fetchEventFailure,
@@ -21,28 +23,42 @@ import {
   mergeEventDeltaIntoInPlayEvent,
   openEventDelta,
   fetchCurrentLeagueEventsDelta,
+  openEventsMeta,
   resetInPlayEventsOutcomeChangeStatus,
+  successFetchAllEventsDelta,
   updateBetslipEventsSuccess,
   updateEventDeltaSuccess,
 } from './events.actions';
 import { EventsEffects } from './events.effects';
 import { initialEventsState } from './events.reducer';
 import { LIVE_UPDATE_WINDOW } from './live-batching';
+import { fetchOddShortCodes } from './odd-short-code.actions';
 
 const IDS = { sportId: 1, categoryId: 20, leagueId: 300, eventId: 9001 };
 const groups = [Object.assign(new MarketGroup(), { id: 5, key: 'basic', sportId: 1, tags: ['event'], oddTypeIds: [1, 18], priority: 1 })];
 
-function setUp(config: object = { socketConnection: { event: { enable: true } } }, service: Partial<Record<keyof EventService, unknown>> = {}) {
+function setUp(
+  config: object = { socketConnection: { event: { enable: true } } },
+  service: Partial<Record<keyof EventService, unknown>> = {},
+  inPlayEvents: number[] = [],
+) {
   const actions$ = new Subject<Action>();
+  // One subject per channel, as the socket keeps it; a released channel's subject completes and is forgotten.
   const channels = new Map<string, Subject<unknown>>();
+  const channel = (key: string) => channels.get(key) ?? channels.set(key, new Subject()).get(key)!;
   const fakeService = {
     getEvent: vi.fn((id: number) => of(anEvent({ id, isBetBuilderEligible: true }) as unknown as Event)),
     getResultedEvent: vi.fn((id: number) => of(anEvent({ id }) as unknown as Event)),
     getEventsWithMissingOddTypes: vi.fn(() => of([])),
     initSocketConnection: vi.fn(),
-    openEventDelta: vi.fn((key: string) => channels.get(`d${key}`) ?? channels.set(`d${key}`, new Subject()).get(`d${key}`)),
-    openEventMeta: vi.fn((key: string) => channels.get(`m${key}`) ?? channels.set(`m${key}`, new Subject()).get(`m${key}`)),
-    eventUnsubscribe: vi.fn(),
+    openEventDelta: vi.fn((key: string) => channel(`d${key}`)),
+    openEventMeta: vi.fn((key: string) => channel(`m${key}`)),
+    eventUnsubscribe: vi.fn((_location: string, key: string) => {
+      for (const name of [`d${key}`, `m${key}`]) {
+        channels.get(name)?.complete();
+        channels.delete(name);
+      }
+    }),
     assignDependencyGroups: vi.fn((event: Event) => event.odds),
     assignShortCodes: vi.fn((event: Event) => event.odds),
     mergeOdds: vi.fn(() => [{ id: 5, odds: [], availableOddCount: 0, type: 'Normal' }]),
@@ -53,7 +69,7 @@ function setUp(config: object = { socketConnection: { event: { enable: true } } 
     providers: [
       EventsEffects,
       provideMockActions(() => actions$ as Observable<Action>),
-      provideMockStore({ initialState: { events: initialEventsState, oddConfig: { oddTypes: [], oddGroups: groups }, 'odd-short-code': { rawShortCodes: [] } } }),
+      provideMockStore({ initialState: { events: { ...initialEventsState, inPlayEvents }, oddConfig: { oddTypes: [], oddGroups: groups }, 'odd-short-code': { rawShortCodes: [] } } }),
       { provide: EventService, useValue: fakeService },
       { provide: CoreConfig, useValue: fixedCoreConfig(config) },
       { provide: LIVE_UPDATE_WINDOW, useValue: 16 },
@@ -125,9 +141,23 @@ describe('EventsEffects: lists', () => {
   });
 });
 
+describe('EventsEffects: short codes', () => {
+  it('asks for the short codes once the start language is chosen, and only once', () => {
+    const { actions$, effects, emitted } = setUp();
+    effects.fetchOddShortCodes$.subscribe((action) => emitted.push(action));
+    actions$.next(setConfig({ config: {} }));
+    expect(emitted).toEqual([]);
+    actions$.next(updateCurrentLanguage({ lang: 'en' }));
+    actions$.next(updateCurrentLanguage({ lang: 'fr' }));
+    expect(emitted).toEqual([fetchOddShortCodes()]);
+  });
+});
+
 describe('EventsEffects: live channels', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+  const LEAGUE = { id: 300, sportId: 1, categoryId: 20 };
+  const delta = (id: number, sportsbookTimestamp: number) => ({ id, sportsbookTimestamp, odds: {} });
 
   it('follows a channel once however often the event page opens it, and gathers a frame of messages into one action', () => {
     const { actions$, effects, emitted, channels } = setUp();
@@ -135,15 +165,53 @@ describe('EventsEffects: live channels', () => {
     actions$.next(openEventDelta(IDS));
     actions$.next(openEventDelta(IDS));
     const channel = channels.get('d1/20/300/9001')!;
-    const delta = (sportsbookTimestamp: number) => ({ id: 9001, sportsbookTimestamp, odds: {} });
-    channel.next(delta(1));
+    channel.next(delta(9001, 1));
     vi.advanceTimersByTime(16);
-    expect(emitted).toEqual([updateEventDeltaSuccess({ delta: delta(1) })]);
+    expect(emitted).toEqual([updateEventDeltaSuccess({ delta: delta(9001, 1) })]);
 
-    channel.next(delta(2));
-    channel.next(delta(3));
+    channel.next(delta(9001, 2));
+    channel.next(delta(9001, 3));
     vi.advanceTimersByTime(16);
-    expect(emitted[1]).toEqual(applyLiveUpdates({ updates: [updateEventDeltaSuccess({ delta: delta(2) }), updateEventDeltaSuccess({ delta: delta(3) })] }));
+    expect(emitted[1]).toEqual(applyLiveUpdates({ updates: [updateEventDeltaSuccess({ delta: delta(9001, 2) }), updateEventDeltaSuccess({ delta: delta(9001, 3) })] }));
+  });
+
+  it('turns a message of a league held by the events list and the in-play list into one action, with the in-play marks', () => {
+    const { actions$, effects, emitted, service, channels } = setUp(undefined, {}, [5]);
+    effects.liveMessages$.subscribe((action) => emitted.push(action));
+    actions$.next(fetchCurrentLeagueEventsDelta({ leagues: [LEAGUE] }));
+    actions$.next(fetchCurrentLeagueEventsDelta({ leagues: [LEAGUE], location: ChannelLocation.IN_PLAY_LIST }));
+    expect(service.openEventDelta).toHaveBeenNthCalledWith(1, '1/20/300/**', ChannelLocation.EVENTS);
+    expect(service.openEventDelta).toHaveBeenNthCalledWith(2, '1/20/300/**', ChannelLocation.IN_PLAY_LIST);
+    channels.get('d1/20/300/**')!.next(delta(5, 1));
+    channels.get('d1/20/300/**')!.next(delta(6, 1));
+    vi.advanceTimersByTime(16);
+    expect(emitted).toEqual([
+      applyLiveUpdates({ updates: [mergeEventDeltaIntoInPlayEvent({ delta: delta(5, 1) }), successFetchAllEventsDelta({ delta: delta(6, 1) })] }),
+    ]);
+  });
+
+  it('stops following a channel its last holder released, and follows it once more when a list comes back', () => {
+    const { actions$, effects, emitted, channels } = setUp();
+    effects.liveMessages$.subscribe((action) => emitted.push(action));
+    effects.closeSubscriptions$.subscribe();
+    actions$.next(openEventDelta(IDS));
+    actions$.next(closeEventSubscription({ path: '1/20/300/9001' }));
+    expect(channels.has('d1/20/300/9001')).toBe(false);
+    actions$.next(openEventDelta(IDS));
+    actions$.next(openEventDelta(IDS));
+    channels.get('d1/20/300/9001')!.next(delta(9001, 7));
+    vi.advanceTimersByTime(16);
+    expect(emitted).toEqual([updateEventDeltaSuccess({ delta: delta(9001, 7) })]);
+  });
+
+  it('follows league meta channels at the list’s location', () => {
+    const { actions$, effects, emitted, service, channels } = setUp();
+    effects.liveMessages$.subscribe((action) => emitted.push(action));
+    actions$.next(openEventsMeta({ leagues: [LEAGUE], location: ChannelLocation.IN_PLAY_LIST }));
+    expect(service.openEventMeta).toHaveBeenCalledWith('1/20/300/**', ChannelLocation.IN_PLAY_LIST);
+    channels.get('m1/20/300/**')!.next({ id: 5, status: 9 });
+    vi.advanceTimersByTime(16);
+    expect(emitted[0].type).toBe('[EVENTS] Fetch Event Meta Success');
   });
 
   it('logs and drops data that is not a message', () => {
@@ -158,19 +226,29 @@ describe('EventsEffects: live channels', () => {
     error.mockRestore();
   });
 
-  it('opens league channels of the in-play list at its own location and ends change marks after the configured time', () => {
-    const { actions$, effects, emitted, service, channels } = setUp({ global: { odds: { changeAnimationTime: 3000 } } });
-    effects.liveMessages$.subscribe((action) => emitted.push(action));
+  it('ends change marks after the configured time, a later change of the event starting it again, and forgets the event then', () => {
+    const { actions$, effects, emitted } = setUp({ global: { odds: { changeAnimationTime: 3000 } } }, {}, [5, 6]);
     effects.resetInPlayChangeMarks$.subscribe((action) => emitted.push(action));
-    actions$.next(fetchCurrentLeagueEventsDelta({ leagues: [{ id: 300, sportId: 1, categoryId: 20 }], location: ChannelLocation.IN_PLAY_LIST }));
-    expect(service.openEventDelta).toHaveBeenCalledWith('1/20/300/**', ChannelLocation.IN_PLAY_LIST);
-    channels.get('d1/20/300/**')!.next({ id: 5, sportsbookTimestamp: 1, odds: {} });
-    vi.advanceTimersByTime(16);
-    expect(emitted[0].type).toBe(mergeEventDeltaIntoInPlayEvent.type);
-    actions$.next(emitted[0]);
-    vi.advanceTimersByTime(2999);
-    expect(emitted).toHaveLength(1);
-    vi.advanceTimersByTime(1);
+    actions$.next(mergeEventDeltaIntoInPlayEvent({ delta: delta(5, 1) }));
+    actions$.next(applyLiveUpdates({ updates: [mergeEventDeltaIntoInPlayEvent({ delta: delta(6, 1) }), successFetchAllEventsDelta({ delta: delta(7, 1) })] }));
+    vi.advanceTimersByTime(2000);
+    actions$.next(mergeEventDeltaIntoInPlayEvent({ delta: delta(5, 2) }));
+    expect([...effects.pendingChangeMarks.keys()]).toEqual([5, 6]);
+    vi.advanceTimersByTime(1000);
+    expect(emitted).toEqual([resetInPlayEventsOutcomeChangeStatus({ eventIds: [6] })]);
+    vi.advanceTimersByTime(2000);
     expect(emitted[1]).toEqual(resetInPlayEventsOutcomeChangeStatus({ eventIds: [5] }));
+    expect(effects.pendingChangeMarks.size).toBe(0);
+  });
+
+  it('drops the pending reset of an event that leaves the in-play list', () => {
+    const { actions$, effects, emitted } = setUp({ global: { odds: { changeAnimationTime: 3000 } } }, {}, [5, 6]);
+    effects.resetInPlayChangeMarks$.subscribe((action) => emitted.push(action));
+    actions$.next(mergeEventDeltaIntoInPlayEvent({ delta: delta(5, 1) }));
+    actions$.next(mergeEventDeltaIntoInPlayEvent({ delta: delta(6, 1) }));
+    TestBed.inject(MockStore).setState({ events: { ...initialEventsState, inPlayEvents: [6] } });
+    expect([...effects.pendingChangeMarks.keys()]).toEqual([6]);
+    vi.advanceTimersByTime(3000);
+    expect(emitted).toEqual([resetInPlayEventsOutcomeChangeStatus({ eventIds: [6] })]);
   });
 });

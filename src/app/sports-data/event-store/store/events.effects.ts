@@ -1,27 +1,29 @@
 import { Injectable, inject } from '@angular/core';
 import { Event, MarketGroup, safeCloneDeep } from '@app/model';
 import { FORMATTING_CONFIG } from '@app/formatting';
-import { ApiEndpoints, CoreConfig } from '@app/shell';
-import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
+import { ApiEndpoints, CoreConfig, updateCurrentLanguage } from '@app/shell';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store, createSelector } from '@ngrx/store';
 import {
   EMPTY,
   Observable,
-  Subject,
+  Subscription,
   catchError,
   combineLatest,
-  debounceTime,
   filter,
+  finalize,
   from,
-  groupBy,
   map,
   merge,
   mergeMap,
   of,
+  shareReplay,
   switchMap,
   take,
   takeUntil,
   tap,
+  timer,
+  withLatestFrom,
 } from 'rxjs';
 import { OddType } from '../../odd-config/models/odd-type';
 import { ODD_CONFIG_FEATURE_KEY, OddConfigState } from '../../odd-config/store/odd-config.reducer';
@@ -30,6 +32,7 @@ import { ChannelLocation } from '../models/channel-location';
 import { EventDeltaMessage, EventMetaMessage } from '../models/store-types';
 import { EventService, leagueChannelKey } from '../services/event.service';
 import {
+  ChannelLeague,
   EventsActions as A,
   LiveUpdateAction,
   applyLiveUpdates,
@@ -38,11 +41,14 @@ import {
   fetchBetBuilderEventAction,
   updateBetslipEventsSuccess,
 } from './events.actions';
-import { selectEventLineups } from './events.selectors';
+import { selectEventLineups, selectInPlayEventIds } from './events.selectors';
+import { fetchEach } from './fetch-each';
 import { LIVE_UPDATE_WINDOW, batchLiveUpdates } from './live-batching';
 import { fetchOddShortCodes } from './odd-short-code.actions';
 import { selectRawShortCodes } from './odd-short-code.selectors';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
+import { switchMapByKey } from './switch-map-by-key';
+import { openQuickFilterEventDelta, openQuickFilterEventMeta } from '../../side-stores/quick-filters/quick-filter-events.actions';
 
 // Read without a feature selector: the odd configuration is registered by the root, but a screen
 // tested on its own may lack it, and then no odd types and groups are known.
@@ -65,11 +71,21 @@ export function toErrorProps(error: unknown): Record<string, unknown> {
   return props;
 }
 
-type DeltaCreator = typeof A.updateEventDeltaSuccess | typeof A.successFetchAllEventsDelta | typeof A.mergeEventDeltaIntoInPlayEvent;
+const selectInPlayIdSet = createSelector(selectInPlayEventIds, (ids) => new Set(ids));
+
+type ChannelKind = 'delta' | 'meta';
+
+/** One message of a followed channel. */
+interface ChannelMessage {
+  kind: ChannelKind;
+  /** Whether the channel carries every event of a league. */
+  isLeagueChannel: boolean;
+  message: Record<string, unknown>;
+}
 
 /** Fetches events into the store, assembles single events and turns live channel messages into actions. */
 @Injectable()
-export class EventsEffects implements OnInitEffects {
+export class EventsEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly service = inject(EventService);
@@ -77,14 +93,26 @@ export class EventsEffects implements OnInitEffects {
   private readonly liveWindow = inject(LIVE_UPDATE_WINDOW);
   // The event of the last bet-builder request: a refresh of the same event does not ask again.
   private lastBetBuilderEventId: number | undefined;
-  // Channel streams this class follows, by location and channel name, and the signal that ends one.
+  // The stream followed for each channel name. A channel held by several locations is one stream, followed
+  // once, until the socket drops it with its last location.
   private readonly followed = new Map<string, Observable<unknown>>();
-  private readonly released$ = new Subject<string>();
+  /** The in-play change marks waiting for their reset, by event id. */
+  readonly pendingChangeMarks = new Map<number, Subscription>();
+  // One store subscription for every pending reset, however many there are.
+  private readonly inPlayIds$ = this.store.select(selectInPlayIdSet).pipe(shareReplay({ bufferSize: 1, refCount: true }));
 
-  /** The short codes are needed before the first event page; the module asks for them once. */
-  ngrxOnInitEffects(): Action {
-    return fetchOddShortCodes();
-  }
+  /**
+   * The short codes are needed before the first event page. They are asked for once the start language is
+   * chosen, which the root does after the configuration has loaded: the request then goes to the configured
+   * back end, in the player's language.
+   */
+  readonly fetchOddShortCodes$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(updateCurrentLanguage),
+      take(1),
+      map(() => fetchOddShortCodes()),
+    ),
+  );
 
   /** One event: fetched (or taken from the action), assembled into market groups, channels opened. */
   readonly fetchEvent$ = createEffect(() =>
@@ -121,13 +149,14 @@ export class EventsEffects implements OnInitEffects {
   readonly fetchEvents$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.fetchEvents),
-      mergeMap(({ args }) =>
-        this.store.select(selectOddConfiguration).pipe(
-          take(1),
-          switchMap(({ oddGroups }) => this.service.getEventsWithMissingOddTypes(oddGroups, args)),
-          map((events) => A.fetchEventsSuccess({ events, args })),
-          catchError((error: unknown) => of(A.fetchEventsFailure({ error, args }))),
-        ),
+      fetchEach(
+        ({ args }) =>
+          this.store.select(selectOddConfiguration).pipe(
+            take(1),
+            switchMap(({ oddGroups }) => this.service.getEventsWithMissingOddTypes(oddGroups, args)),
+          ),
+        (events, { args }) => A.fetchEventsSuccess({ events, args }),
+        (error, { args }) => A.fetchEventsFailure({ error, args }),
       ),
     ),
   );
@@ -136,11 +165,10 @@ export class EventsEffects implements OnInitEffects {
   readonly fetchCompactEvents$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.fetchCompactEvents, A.fetchCompactDefaultEvents),
-      mergeMap(({ args }) =>
-        this.service.getEvents(args).pipe(
-          map((events) => A.fetchCompactEventsSuccess({ events, args })),
-          catchError((error: unknown) => of(A.fetchCompactEventsFailure({ error }))),
-        ),
+      fetchEach(
+        ({ args }) => this.service.getEvents(args),
+        (events, { args }) => A.fetchCompactEventsSuccess({ events, args }),
+        (error) => A.fetchCompactEventsFailure({ error }),
       ),
     ),
   );
@@ -149,11 +177,10 @@ export class EventsEffects implements OnInitEffects {
   readonly fetchStreamEvents$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.fetchStreamEvents),
-      mergeMap(({ args }) =>
-        this.service.getEvents(args).pipe(
-          map((events) => A.fetchStreamEventsSuccess({ events })),
-          catchError((error: unknown) => of(A.fetchStreamEventsFailure({ error }))),
-        ),
+      fetchEach(
+        ({ args }) => this.service.getEvents(args),
+        (events) => A.fetchStreamEventsSuccess({ events }),
+        (error) => A.fetchStreamEventsFailure({ error }),
       ),
     ),
   );
@@ -162,11 +189,10 @@ export class EventsEffects implements OnInitEffects {
   readonly fetchInPlayEvents$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.fetchInPlayEvents),
-      mergeMap(({ args, isUpcoming }) =>
-        this.service.getEvents(args).pipe(
-          map((events) => A.fetchInPlayEventsSuccess({ events, args, isUpcoming })),
-          catchError((error: unknown) => of(A.fetchInPlayEventsFailure({ error, args }))),
-        ),
+      fetchEach(
+        ({ args }) => this.service.getEvents(args),
+        (events, { args, isUpcoming }) => A.fetchInPlayEventsSuccess({ events, args, isUpcoming }),
+        (error, { args }) => A.fetchInPlayEventsFailure({ error, args }),
       ),
     ),
   );
@@ -175,11 +201,10 @@ export class EventsEffects implements OnInitEffects {
   readonly fetchTopLeaguesEvents$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.fetchTopLeaguesEvents),
-      mergeMap(({ args }) =>
-        this.service.getEvents(args).pipe(
-          map((events) => A.fetchTopLeaguesEventsSuccess({ events, args })),
-          catchError((error: unknown) => of(A.fetchTopLeaguesEventsFailure({ error, args }))),
-        ),
+      fetchEach(
+        ({ args }) => this.service.getEvents(args),
+        (events, { args }) => A.fetchTopLeaguesEventsSuccess({ events, args }),
+        (error, { args }) => A.fetchTopLeaguesEventsFailure({ error, args }),
       ),
     ),
   );
@@ -188,11 +213,10 @@ export class EventsEffects implements OnInitEffects {
   readonly fetchBmsEvent$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.fetchBMSEvent),
-      mergeMap(({ args }) =>
-        this.service.getEvents(args).pipe(
-          map((events) => (events.length === 0 ? A.fetchBMSEventsEmpty({ args }) : A.fetchBMSEventsSuccess({ events, args }))),
-          catchError((error: unknown) => of(A.fetchBMSEventsFailure({ error, args }))),
-        ),
+      fetchEach(
+        ({ args }) => this.service.getEvents(args),
+        (events, { args }) => (events.length === 0 ? A.fetchBMSEventsEmpty({ args }) : A.fetchBMSEventsSuccess({ events, args })),
+        (error, { args }) => A.fetchBMSEventsFailure({ error, args }),
       ),
     ),
   );
@@ -201,17 +225,11 @@ export class EventsEffects implements OnInitEffects {
   readonly fetchSwapEvent$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.fetchSwapEvent),
-      switchMap(({ args }) =>
-        this.service.getEvents(args).pipe(
-          map((events) => {
-            const event = events.find((candidate) => candidate.id === Number(args.matchId)) ?? events[0];
-            if (!event) {
-              throw new Error(`no event ${args.matchId} in the swap answer`);
-            }
-            return A.fetchSwapEventSuccess({ event });
-          }),
-          catchError((error: unknown) => of(A.fetchSwapEventFailure({ error }))),
-        ),
+      fetchEach(
+        ({ args }) => this.service.getEvents(args).pipe(map((events) => swapEventOf(events, args.matchId))),
+        (event) => A.fetchSwapEventSuccess({ event }),
+        (error) => A.fetchSwapEventFailure({ error }),
+        true,
       ),
     ),
   );
@@ -220,11 +238,11 @@ export class EventsEffects implements OnInitEffects {
   readonly fetchEventLineUp$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.fetchEventLineUp),
-      switchMap(({ eventId }) =>
-        this.service.getEventLineUp(eventId).pipe(
-          map((lineups) => fetchEventLineUpSuccess({ lineups })),
-          catchError((error: unknown) => of(fetchEventLineUpFailure({ error }))),
-        ),
+      fetchEach(
+        ({ eventId }) => this.service.getEventLineUp(eventId),
+        (lineups) => fetchEventLineUpSuccess({ lineups }),
+        (error) => fetchEventLineUpFailure({ error }),
+        true,
       ),
     ),
   );
@@ -233,57 +251,58 @@ export class EventsEffects implements OnInitEffects {
   readonly fetchBetBuilderEvent$ = createEffect(() =>
     this.actions$.pipe(
       ofType(fetchBetBuilderEventAction, A.fetchLobbyBetBuilderEvent),
-      mergeMap(({ id }) =>
-        this.service.getBetBuilderEvent(id).pipe(
-          map((betBuilder) => A.fetchBetBuilderEventSuccess({ id, betBuilder })),
-          catchError((error: unknown) => of(A.fetchBetBuilderEventFailure({ error }))),
-        ),
+      fetchEach(
+        ({ id }) => this.service.getBetBuilderEvent(id),
+        (betBuilder, { id }) => A.fetchBetBuilderEventSuccess({ id, betBuilder }),
+        (error) => A.fetchBetBuilderEventFailure({ error }),
       ),
     ),
   );
 
-  /** Live messages of every channel this class opened, gathered per frame into store actions. */
+  /**
+   * Live messages of every followed channel, each turned into one action and gathered per frame. A delta for
+   * an event of the in-play list carries the in-play change marks, whichever channel brought it.
+   */
   readonly liveMessages$ = createEffect(() =>
     merge(
       this.actions$.pipe(
         ofType(A.openEventDelta),
-        mergeMap((ids) => this.follow(ChannelLocation.EVENTS, 'delta', eventChannelKey(ids), A.updateEventDeltaSuccess)),
+        mergeMap((ids) => this.follow('delta', eventChannelKey(ids), ChannelLocation.EVENTS)),
       ),
       this.actions$.pipe(
         ofType(A.openEventMeta),
-        mergeMap(({ eventId }) => this.follow(ChannelLocation.EVENTS, 'meta', String(eventId))),
+        mergeMap(({ eventId }) => this.follow('meta', String(eventId), ChannelLocation.EVENTS)),
       ),
       this.actions$.pipe(
         ofType(A.fetchCurrentLeagueEventsDelta),
-        mergeMap(({ leagues, location }) => {
-          const at = location ?? ChannelLocation.EVENTS;
-          const toAction = at === ChannelLocation.IN_PLAY_LIST ? A.mergeEventDeltaIntoInPlayEvent : A.successFetchAllEventsDelta;
-          return merge(...(leagues ?? []).map((league) => this.follow(at, 'delta', leagueChannelKey(league.sportId, league.categoryId, league.id), toAction)));
-        }),
+        mergeMap(({ leagues, location }) => this.followLeagues('delta', leagues, location)),
       ),
       this.actions$.pipe(
         ofType(A.openEventsMeta),
-        mergeMap(({ leagues, location }) =>
-          merge(...(leagues ?? []).map((league) => this.follow(location ?? ChannelLocation.EVENTS, 'meta', leagueChannelKey(league.sportId, league.categoryId, league.id)))),
-        ),
+        mergeMap(({ leagues, location }) => this.followLeagues('meta', leagues, location)),
       ),
-    ).pipe(batchLiveUpdates(this.liveWindow)),
+      this.actions$.pipe(
+        ofType(openQuickFilterEventDelta),
+        mergeMap(({ param, location }) => this.follow('delta', param, location)),
+      ),
+      this.actions$.pipe(
+        ofType(openQuickFilterEventMeta),
+        mergeMap(({ param, location }) => this.follow('meta', param, location)),
+      ),
+    ).pipe(
+      withLatestFrom(this.store.select(selectInPlayIdSet)),
+      map(([message, inPlay]) => toLiveAction(message, inPlay)),
+      batchLiveUpdates(this.liveWindow),
+    ),
   );
 
-  /** The event page leaves its channels. */
+  /** The event page leaves its channels; a channel that no other place holds is dropped and its stream ends. */
   readonly closeSubscriptions$ = createEffect(
     () =>
       merge(
         this.actions$.pipe(ofType(A.closeEventSubscription), map(({ path }) => path)),
         this.actions$.pipe(ofType(A.closeEventMetaSubscription), map(({ eventId }) => String(eventId))),
-      ).pipe(
-        tap((key) => {
-          this.service.eventUnsubscribe(ChannelLocation.EVENTS, key);
-          for (const kind of ['delta', 'meta']) {
-            this.release(this.followKey(ChannelLocation.EVENTS, kind, key));
-          }
-        }),
-      ),
+      ).pipe(tap((key) => this.service.eventUnsubscribe(ChannelLocation.EVENTS, key))),
     { dispatch: false },
   );
 
@@ -298,12 +317,16 @@ export class EventsEffects implements OnInitEffects {
       ),
       map((update) => Number((update as ReturnType<typeof A.mergeEventDeltaIntoInPlayEvent>).delta?.id)),
       filter((id) => Number.isFinite(id)),
-      groupBy((id) => id),
-      mergeMap((byEvent) =>
-        byEvent.pipe(
-          debounceTime(this.changeMarkTime()),
-          map((id) => A.resetInPlayEventsOutcomeChangeStatus({ eventIds: [id] })),
-        ),
+      // One timer per event while its marks show; a later change of the same event starts it again, and an
+      // event that leaves the in-play list takes its timer along.
+      switchMapByKey(
+        (id) => id,
+        (id) =>
+          timer(this.changeMarkTime()).pipe(
+            map(() => A.resetInPlayEventsOutcomeChangeStatus({ eventIds: [id] })),
+            takeUntil(this.inPlayIds$.pipe(filter((inPlay) => !inPlay.has(id)))),
+          ),
+        this.pendingChangeMarks,
       ),
     ),
   );
@@ -353,33 +376,31 @@ export class EventsEffects implements OnInitEffects {
     return actions;
   }
 
-  private followKey(location: ChannelLocation, kind: string, key: string): string {
-    return `${location}|${kind}|${key}`;
-  }
-
-  private release(followKey: string): void {
-    if (this.followed.delete(followKey)) {
-      this.released$.next(followKey);
-    }
+  private followLeagues(kind: ChannelKind, leagues: ChannelLeague[] | undefined, location: ChannelLocation | undefined): Observable<ChannelMessage> {
+    const at = location ?? ChannelLocation.EVENTS;
+    return merge(...(leagues ?? []).map((league) => this.follow(kind, leagueChannelKey(league.sportId, league.categoryId, league.id), at)));
   }
 
   /**
-   * Follows one channel at one location. Opening a channel that is already followed adds nothing (the
-   * event page opens its channels again on every refresh); a channel that the socket dropped and made
-   * anew is followed afresh.
+   * The location joins the channel; the channel's stream is followed unless it already is (the event page
+   * opens its channels again on every refresh, and several lists open the same league). Following ends when
+   * the socket drops the channel with its last location; a channel made anew is followed afresh.
    */
-  private follow(location: ChannelLocation, kind: 'delta' | 'meta', key: string, toDelta?: DeltaCreator): Observable<LiveUpdateAction> {
+  private follow(kind: ChannelKind, key: string, location: ChannelLocation): Observable<ChannelMessage> {
     const stream = kind === 'delta' ? this.service.openEventDelta(key, location) : this.service.openEventMeta(key, location);
-    const followKey = this.followKey(location, kind, key);
-    if (this.followed.get(followKey) === stream) {
+    const channel = (kind === 'delta' ? ApiEndpoints.EVENT.deltaUrl : ApiEndpoints.EVENT.metaUrl) + key;
+    if (this.followed.get(channel) === stream) {
       return EMPTY;
     }
-    this.release(followKey);
-    this.followed.set(followKey, stream);
-    const channel = (kind === 'delta' ? ApiEndpoints.EVENT.deltaUrl : ApiEndpoints.EVENT.metaUrl) + key;
+    this.followed.set(channel, stream);
+    const isLeagueChannel = key.endsWith('/**');
     return stream.pipe(
-      takeUntil(this.released$.pipe(filter((released) => released === followKey))),
-      filter((message) => {
+      finalize(() => {
+        if (this.followed.get(channel) === stream) {
+          this.followed.delete(channel);
+        }
+      }),
+      filter((message): message is Record<string, unknown> => {
         if (isRecord(message)) {
           return true;
         }
@@ -387,13 +408,28 @@ export class EventsEffects implements OnInitEffects {
         console.error(`Live message on ${channel} not understood:`, message);
         return false;
       }),
-      map((message) =>
-        kind === 'meta'
-          ? A.fetchEventMetaSuccess({ meta: message as EventMetaMessage })
-          : (toDelta ?? A.updateEventDeltaSuccess)({ delta: message as EventDeltaMessage }),
-      ),
+      map((message) => ({ kind, isLeagueChannel, message })),
     );
   }
+}
+
+function toLiveAction({ kind, isLeagueChannel, message }: ChannelMessage, inPlay: ReadonlySet<number>): LiveUpdateAction {
+  if (kind === 'meta') {
+    return A.fetchEventMetaSuccess({ meta: message as EventMetaMessage });
+  }
+  const delta = message as unknown as EventDeltaMessage;
+  if (inPlay.has(Number(delta.id))) {
+    return A.mergeEventDeltaIntoInPlayEvent({ delta });
+  }
+  return isLeagueChannel ? A.successFetchAllEventsDelta({ delta }) : A.updateEventDeltaSuccess({ delta });
+}
+
+function swapEventOf(events: Event[], matchId: number): Event {
+  const event = events.find((candidate) => candidate.id === Number(matchId)) ?? events[0];
+  if (!event) {
+    throw new Error(`no event ${matchId} in the swap answer`);
+  }
+  return event;
 }
 
 interface AssemblyInput {

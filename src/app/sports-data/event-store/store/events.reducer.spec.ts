@@ -1,4 +1,4 @@
-import { Event, LoadingState } from '@app/model';
+import { Event, EventStatus, LoadingState } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { deepFreeze } from '../../testing/fakes';
 import {
@@ -10,6 +10,9 @@ import {
   fetchEvents,
   fetchEventsFailure,
   fetchEventsSuccess,
+  fetchInPlayEventsSuccess,
+  fetchTopLeaguesEventsSuccess,
+  holdQuickFilterEvents,
   mergeEventDeltaIntoInPlayEvent,
   removeEvents,
   resetInPlayEventsOutcomeChangeStatus,
@@ -17,14 +20,25 @@ import {
   updateEventDeltaSuccess,
   updateEventsLeagues,
 } from './events.actions';
+import { eventOf } from './event-shards';
 import { EventsState, eventsReducer, initialEventsState } from './events.reducer';
-import { selectDefaultEvents, selectEventById, selectEventsDetails, selectInPlayEvents, selectQuickFiltersLoading } from './events.selectors';
+import {
+  selectDefaultEvents,
+  selectEventById,
+  selectEventsData,
+  selectEventsDetails,
+  selectInPlayEvents,
+  selectLeagueEvents,
+  selectQuickFiltersLoading,
+} from './events.selectors';
 
 const event = (id: number, leagueId = 300, fields: Partial<Event> = {}) =>
   anEvent({ id, leagueId, sportsbookTimestamp: 10, ...fields } as never) as unknown as Event;
 const reduce = (state: EventsState, ...actions: Parameters<typeof eventsReducer>[1][]) =>
   actions.reduce((current, action) => eventsReducer(deepFreeze(current), action), state);
 const leagues = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
+const stored = (state: EventsState, id: number) => eventOf(state.storedEvents, id) as Event;
+const storedIds = (state: EventsState) => Object.keys(selectEventsData({ events: state })).map(Number);
 
 describe('eventsReducer', () => {
   it('marks only the leagues of a failing request "error" and never removes stored events', () => {
@@ -41,7 +55,7 @@ describe('eventsReducer', () => {
     expect(byState(LoadingState.ERROR)).toEqual(leagues(6, 5));
     expect(byState(LoadingState.LOADED)).toEqual([1, 2, 3, 4, 5, 11, 12]);
     expect(state.events).toEqual([1, 2, 3]);
-    expect(Object.keys(state.eventsData).map(Number)).toEqual([1, 2, 3]);
+    expect(storedIds(state)).toEqual([1, 2, 3]);
   });
 
   it('holds an event once for every list and lets a single-event answer change what the lists show', () => {
@@ -49,7 +63,7 @@ describe('eventsReducer', () => {
     const detailed = reduce(listed, fetchEventSuccess({ event: event(1, 300, { sportsbookTimestamp: 11, odds: [aMarket({ outcomes: [anOutcome({ id: 101, oddValue: 7 })] })] }), isBetslipUpdate: false }));
     expect(detailed.eventsDetails).toEqual([1]);
     expect(detailed.events).toEqual([1]);
-    expect(detailed.eventsData[1].odds[0].outcomes.map((outcome) => outcome.oddValue)).toEqual([7]);
+    expect(stored(detailed, 1).odds[0].outcomes.map((outcome) => outcome.oddValue)).toEqual([7]);
     expect(detailed.eventLoading).toBe(LoadingState.LOADED);
   });
 
@@ -61,14 +75,14 @@ describe('eventsReducer', () => {
       fetchEventMetaSuccess({ meta: { id: 1, enabled: false } }),
       successFetchAllEventsDelta({ delta: { id: 404, sportsbookTimestamp: 99, odds: {} } }),
     );
-    expect(next.eventsData[1].odds[0].outcomes[1]).toMatchObject({ oddValue: 3.3, status: 1 });
-    expect(next.eventsData[1].enabled).toBe(false);
-    expect(Object.keys(next.eventsData)).toEqual(['1']);
+    expect(stored(next, 1).odds[0].outcomes[1]).toMatchObject({ oddValue: 3.3, status: 1 });
+    expect(stored(next, 1).enabled).toBe(false);
+    expect(storedIds(next)).toEqual([1]);
     expect(reduce(state, successFetchAllEventsDelta({ delta: { id: 404, sportsbookTimestamp: 99, odds: {} } }))).toBe(state);
   });
 
-  it('applies a batch of live messages in order, copying the event map once', () => {
-    const state = reduce(initialEventsState, fetchEventsSuccess({ events: [event(1), event(2)], args: {} }));
+  it('applies a batch of live messages in order, copying only the league of the changed event', () => {
+    const state = reduce(initialEventsState, fetchEventsSuccess({ events: [event(1), event(2), event(3, 301)], args: {} }));
     const next = reduce(
       state,
       applyLiveUpdates({
@@ -79,28 +93,37 @@ describe('eventsReducer', () => {
         ],
       }),
     );
-    expect(next.eventsData[1].odds[0].outcomes[0].oddValue).toBe(2.2);
-    expect(next.eventsData[2]).toBe(state.eventsData[2]);
+    expect(stored(next, 1).odds[0].outcomes[0].oddValue).toBe(2.2);
+    expect(stored(next, 2)).toBe(stored(state, 2));
+    expect(next.storedEvents.byLeague[301]).toBe(state.storedEvents.byLeague[301]);
+    expect(next.storedEvents.leagueOf).toBe(state.storedEvents.leagueOf);
   });
 
   it('marks in-play price changes and resets them to the same later', () => {
     const state = reduce(initialEventsState, fetchEventsSuccess({ events: [event(1)], args: {} }));
     const marked = reduce(state, mergeEventDeltaIntoInPlayEvent({ delta: { id: 1, sportsbookTimestamp: 12, odds: { '101': { value: 1.5, status: 0 } } } }));
-    expect(marked.eventsData[1].odds[0].outcomes.map((outcome) => outcome.change)).toEqual([2, 0, 0]);
+    expect(stored(marked, 1).odds[0].outcomes.map((outcome) => outcome.change)).toEqual([2, 0, 0]);
     const reset = reduce(marked, resetInPlayEventsOutcomeChangeStatus({ eventIds: [1] }));
-    expect(reset.eventsData[1].odds[0].outcomes.map((outcome) => outcome.change)).toEqual([0, 0, 0]);
+    expect(stored(reset, 1).odds[0].outcomes.map((outcome) => outcome.change)).toEqual([0, 0, 0]);
+  });
+
+  it('keeps the in-play marks when the same message comes again through another channel', () => {
+    const state = reduce(initialEventsState, fetchEventsSuccess({ events: [event(1)], args: {} }));
+    const delta = { id: 1, sportsbookTimestamp: 12, odds: { '101': { value: 1.5, status: 0 } } };
+    const twice = reduce(state, applyLiveUpdates({ updates: [mergeEventDeltaIntoInPlayEvent({ delta }), mergeEventDeltaIntoInPlayEvent({ delta })] }));
+    expect(stored(twice, 1).odds[0].outcomes.map((outcome) => outcome.change)).toEqual([2, 0, 0]);
   });
 
   it('marks the bet-builder outcomes of a stored event and ignores an answer for an event not stored', () => {
     const state = reduce(initialEventsState, fetchEventsSuccess({ events: [event(1)], args: {} }));
-    expect(reduce(state, fetchBetBuilderEventSuccess({ id: 1, betBuilder: { '101': {} } })).eventsData[1].odds[0].outcomes[0].isBetBuilderEligible).toBe(true);
+    expect(stored(reduce(state, fetchBetBuilderEventSuccess({ id: 1, betBuilder: { '101': {} } })), 1).odds[0].outcomes[0].isBetBuilderEligible).toBe(true);
     expect(reduce(state, fetchBetBuilderEventSuccess({ id: 2, betBuilder: { '101': {} } }))).toBe(state);
   });
 
   it('drops the events of leagues that leave the route and forgets their states', () => {
     const state = reduce(initialEventsState, fetchEventsSuccess({ events: [event(1, 300), event(2, 301)], args: { leagueId: [300, 301] } }));
     const next = reduce(state, removeEvents({ args: { leagueId: [300] } }));
-    expect([next.events, Object.keys(next.eventsData), next.loadingLeagues]).toEqual([[2], ['2'], { 301: LoadingState.LOADED }]);
+    expect([next.events, storedIds(next), next.loadingLeagues]).toEqual([[2], [2], { 301: LoadingState.LOADED }]);
   });
 
   it.each([
@@ -117,15 +140,75 @@ describe('eventsReducer', () => {
   });
 });
 
+describe('eventsReducer: the in-play list', () => {
+  const live = (id: number, leagueId = 300) => event(id, leagueId, { status: EventStatus.LIVE });
+  const inPlay = (...events: Event[]) => reduce(initialEventsState, fetchInPlayEventsSuccess({ events, args: {}, isUpcoming: false }));
+
+  it.each([
+    ['finished', { status: EventStatus.FINISHED }],
+    ['cancelled', { status: EventStatus.CANCELLED }],
+    ['awaiting its results', { status: EventStatus.PENDING_RESULTS }],
+    ['taken off the offer', { enabled: false }],
+  ])('lets an event that a meta message marks %s leave the list and the store', (_case, fields) => {
+    const state = inPlay(live(1), live(2));
+    const next = reduce(state, fetchEventMetaSuccess({ meta: { id: 1, ...fields } }));
+    expect([next.inPlayEvents, storedIds(next)]).toEqual([[2], [2]]);
+  });
+
+  it('keeps an event that left play in the store while another list holds it', () => {
+    const state = reduce(inPlay(live(1)), fetchEventSuccess({ event: live(1), isBetslipUpdate: false }));
+    const next = reduce(state, fetchEventMetaSuccess({ meta: { id: 1, status: EventStatus.FINISHED } }));
+    expect([next.inPlayEvents, next.eventsDetails, stored(next, 1).status]).toEqual([[], [1], EventStatus.FINISHED]);
+  });
+
+  it('keeps an event whose meta message only moves the clock', () => {
+    const state = inPlay(live(1));
+    const next = reduce(state, fetchEventMetaSuccess({ meta: { id: 1, status: EventStatus.LIVE, sportsbookTimestamp: 20 } }));
+    expect(next.inPlayEvents).toBe(state.inPlayEvents);
+  });
+
+  it('holds the quick filters’ events and releases those no list holds any more', () => {
+    const held = reduce(initialEventsState, holdQuickFilterEvents({ events: [event(1), event(2)], eventIds: [1, 2] }));
+    const listed = reduce(held, fetchEventsSuccess({ events: [event(2)], args: {} }));
+    const next = reduce(listed, holdQuickFilterEvents({ events: [], eventIds: [] }));
+    expect([held.quickFilterEvents, storedIds(next)]).toEqual([[1, 2], [2]]);
+  });
+});
+
 describe('events selectors', () => {
-  const data = { 1: event(1), 2: event(2, 300, { enabled: false }) };
-  const state = { ...initialEventsState, eventsData: data, inPlayEvents: [1, 2], eventsDetails: [2, 1], defaultEvents: [2, 1] };
+  const state = reduce(
+    initialEventsState,
+    fetchInPlayEventsSuccess({ events: [event(1), event(2, 300, { enabled: false }), event(3, 301)], args: {}, isUpcoming: false }),
+    fetchEventSuccess({ event: event(2, 300, { enabled: false }), isBetslipUpdate: false }),
+    fetchEventSuccess({ event: event(1), isBetslipUpdate: false }),
+    fetchTopLeaguesEventsSuccess({ events: [event(2, 300, { enabled: false }), event(1)], args: { leagueId: [300] } }),
+  );
+  const root = (events: EventsState) => ({ events });
+  const delta = (id: number, sportsbookTimestamp: number) => successFetchAllEventsDelta({ delta: { id, sportsbookTimestamp, odds: { '101': { value: sportsbookTimestamp, status: 0 } } } });
 
   it('leaves out disabled events from filtering lists but not from the details or the look-up by id', () => {
-    expect(selectInPlayEvents.projector(state).map((e) => e.id)).toEqual([1]);
-    expect(selectEventsDetails.projector(state).map((e) => e.id)).toEqual([2, 1]);
-    expect(selectEventById(2).projector(data)?.id).toBe(2);
-    expect(selectDefaultEvents.projector(state, true)).toEqual({ events: [data[1]], loading: true });
+    expect(selectInPlayEvents(root(state)).map((e) => e.id)).toEqual([1, 3]);
+    expect(selectEventsDetails(root(state)).map((e) => e.id)).toEqual([2, 1]);
+    expect(selectEventById(2)(root(state))?.id).toBe(2);
+    expect(selectDefaultEvents(root(state))).toEqual({ events: [stored(state, 1)], loading: false });
+  });
+
+  it('keeps a list and a league untouched by a live batch as they were, and shows the changed event', () => {
+    const before = selectInPlayEvents(root(state));
+    const leagueBefore = selectLeagueEvents(301)(root(state));
+    const changed = reduce(state, delta(3, 30));
+    expect(selectLeagueEvents(301)(root(changed))).not.toBe(leagueBefore);
+    expect(selectEventsDetails(root(changed))).toBe(selectEventsDetails(root(state)));
+    const after = selectInPlayEvents(root(changed));
+    expect(after).not.toBe(before);
+    expect([after[0], after[1]]).toEqual([before[0], stored(changed, 3)]);
+    expect(selectInPlayEvents(root(reduce(changed, delta(404, 1))))).toBe(after);
+  });
+
+  it('shows an event again once a meta message enables it', () => {
+    const enabled = reduce(state, fetchEventMetaSuccess({ meta: { id: 2, enabled: true } }));
+    expect(selectEventsDetails(root(enabled)).map((e) => e.id)).toEqual([2, 1]);
+    expect(selectDefaultEvents(root(enabled)).events.map((e) => e.id)).toEqual([2, 1]);
   });
 
   it.each([

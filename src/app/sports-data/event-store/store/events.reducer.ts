@@ -3,9 +3,11 @@ import { Action, createReducer, on } from '@ngrx/store';
 import { CompetitorLineup } from '../lineups/competitor-lineup';
 import { applyBetBuilderEligibility } from '../merge/apply-bet-builder-eligibility';
 import { applyOddsDelta } from '../merge/apply-odds-delta';
+import { copyRecord } from '../merge/merge-by-keys';
 import { mergeEventMeta } from '../merge/merge-event-meta';
 import { mergeEventUpdate } from '../merge/merge-event-update';
 import { markOddChanges } from '../../odd-config/rules/outcome-helpers';
+import { EventShards, NO_EVENTS, ShardWriter } from './event-shards';
 import {
   EventsActions as A,
   LiveUpdateAction,
@@ -14,6 +16,7 @@ import {
   fetchEventLineUpSuccess,
   updateInPlayEventsLeagues,
 } from './events.actions';
+import { leavesInPlay } from './leaves-in-play';
 
 /** Store key of the events. */
 export const EVENTS_FEATURE_KEY = 'events';
@@ -23,8 +26,8 @@ export type LoadingMap = Record<number, LoadingState>;
 
 /** State of the feature "events": every event once, and the ids each list shows. */
 export interface EventsState {
-  /** Every stored event by id; the only place an event is held. */
-  eventsData: Record<number, Event>;
+  /** Every stored event, sharded by league; the only place an event is held (`selectEventsData` reads it by id). */
+  storedEvents: EventShards;
   /** Events of the main list (events page, league page). */
   events: number[];
   /** Loading state of each league of the main list. */
@@ -59,6 +62,8 @@ export interface EventsState {
   bmsLoadingEvents: LoadingMap;
   /** Events fetched one by one (event page, match centre). */
   eventsDetails: number[];
+  /** Events the quick filters show (their own store keeps which filter shows which). */
+  quickFilterEvents: number[];
   /** Loading state of the single-event fetch. */
   eventLoading: LoadingState;
   /** Line-ups of the open event. */
@@ -75,7 +80,7 @@ export interface EventsState {
 
 /** Nothing stored, nothing loaded. */
 export const initialEventsState: EventsState = {
-  eventsData: {},
+  storedEvents: NO_EVENTS,
   events: [],
   loadingLeagues: {},
   loadingCompactLeagues: {},
@@ -93,6 +98,7 @@ export const initialEventsState: EventsState = {
   bmsEvents: [],
   bmsLoadingEvents: {},
   eventsDetails: [],
+  quickFilterEvents: [],
   eventLoading: LoadingState.NOT_LOADED,
   eventLineups: [],
   swapLoading: LoadingState.NOT_LOADED,
@@ -100,8 +106,27 @@ export const initialEventsState: EventsState = {
   betBuilderMode: false,
 };
 
-type ListKey = 'events' | 'compactEvents' | 'streamEvents' | 'inPlayEvents' | 'upcomingEvents' | 'defaultEvents' | 'bmsEvents' | 'eventsDetails';
-const LIST_KEYS: ListKey[] = ['events', 'compactEvents', 'streamEvents', 'inPlayEvents', 'upcomingEvents', 'defaultEvents', 'bmsEvents', 'eventsDetails'];
+type ListKey =
+  | 'events'
+  | 'compactEvents'
+  | 'streamEvents'
+  | 'inPlayEvents'
+  | 'upcomingEvents'
+  | 'defaultEvents'
+  | 'bmsEvents'
+  | 'eventsDetails'
+  | 'quickFilterEvents';
+const LIST_KEYS: ListKey[] = [
+  'events',
+  'compactEvents',
+  'streamEvents',
+  'inPlayEvents',
+  'upcomingEvents',
+  'defaultEvents',
+  'bmsEvents',
+  'eventsDetails',
+  'quickFilterEvents',
+];
 
 function idsOf(value: unknown): number[] {
   if (value === undefined || value === null) {
@@ -136,27 +161,43 @@ function storeEvents(
   events: Event[] | null | undefined,
   listKey: ListKey | undefined,
   replaceMarkets = false,
-): Pick<EventsState, 'eventsData'> & Partial<Record<ListKey, number[]>> {
+): Pick<EventsState, 'storedEvents'> & Partial<Record<ListKey, number[]>> {
   const answer = (events ?? []).filter((event) => event && event.id !== undefined && event.id !== null);
   if (answer.length === 0) {
-    return { eventsData: state.eventsData };
+    return { storedEvents: state.storedEvents };
   }
-  const eventsData = { ...state.eventsData };
+  const writer = new ShardWriter(state.storedEvents);
   const list = listKey ? [...state[listKey]] : [];
   const inList = new Set(list);
   for (const event of answer) {
     const id = event.id as number;
-    const stored = eventsData[id];
-    eventsData[id] = stored ? mergeEventUpdate(stored, event, replaceMarkets) : event;
+    const stored = writer.get(id);
+    writer.set(stored ? mergeEventUpdate(stored, event, replaceMarkets) : event);
     if (listKey && !inList.has(id)) {
       inList.add(id);
       list.push(id);
     }
   }
-  return listKey ? { eventsData, [listKey]: list } : { eventsData };
+  return listKey ? { storedEvents: writer.result(), [listKey]: list } : { storedEvents: writer.result() };
 }
 
-/** Drops stored events that no list names any more, so that the map does not grow for ever. */
+function isListed(state: EventsState, id: number): boolean {
+  return LIST_KEYS.some((key) => state[key].includes(id));
+}
+
+/** Releases the given events when no list holds them any more. */
+function releaseUnlisted(state: EventsState, ids: Iterable<number>): EventsState {
+  const writer = new ShardWriter(state.storedEvents);
+  for (const id of ids) {
+    if (!isListed(state, id)) {
+      writer.delete(id);
+    }
+  }
+  const storedEvents = writer.result();
+  return storedEvents === state.storedEvents ? state : { ...state, storedEvents };
+}
+
+/** Drops stored events that no list names any more, so that the store does not grow for ever. */
 function pruneUnlisted(state: EventsState): EventsState {
   const listed = new Set<number>();
   for (const key of LIST_KEYS) {
@@ -164,16 +205,20 @@ function pruneUnlisted(state: EventsState): EventsState {
       listed.add(id);
     }
   }
-  const kept: Record<number, Event> = {};
-  let dropped = false;
-  for (const [id, event] of Object.entries(state.eventsData)) {
-    if (listed.has(Number(id))) {
-      kept[Number(id)] = event;
-    } else {
-      dropped = true;
+  const writer = new ShardWriter(state.storedEvents);
+  for (const id of Object.keys(state.storedEvents.leagueOf).map(Number)) {
+    if (!listed.has(id)) {
+      writer.delete(id);
     }
   }
-  return dropped ? { ...state, eventsData: kept } : state;
+  const storedEvents = writer.result();
+  return storedEvents === state.storedEvents ? state : { ...state, storedEvents };
+}
+
+/** The ids of a list whose events are gone from it; the list itself when none of them is in it. */
+function withoutIds(list: number[], ids: ReadonlySet<number>): number[] {
+  const kept = list.filter((id) => !ids.has(id));
+  return kept.length === list.length ? list : kept;
 }
 
 function nextLiveEvent(stored: Event, update: LiveUpdateAction): Event {
@@ -195,29 +240,40 @@ function messageIdOf(update: LiveUpdateAction): number | undefined {
   return id === undefined || id === null ? undefined : Number(id);
 }
 
-/** Applies live messages in order; the event map is copied once, and only when an event changed. */
+/**
+ * Applies live messages in order, copying only the shards of the events that changed. An event that a meta
+ * message took out of play leaves the in-play list, and the store when no other list holds it.
+ */
 function applyLive(state: EventsState, updates: readonly LiveUpdateAction[]): EventsState {
-  let eventsData: Record<number, Event> | undefined;
+  const writer = new ShardWriter(state.storedEvents);
+  const outOfPlay = new Set<number>();
   for (const update of updates) {
     const id = messageIdOf(update);
-    const source = eventsData ?? state.eventsData;
-    const stored = id === undefined ? undefined : source[id];
+    const stored = id === undefined ? undefined : writer.get(id);
     if (!stored) {
       continue;
     }
     const next = nextLiveEvent(stored, update);
     if (next !== stored) {
-      eventsData ??= { ...state.eventsData };
-      eventsData[id as number] = next;
+      writer.set(next);
+      if (update.type === A.fetchEventMetaSuccess.type && leavesInPlay(next)) {
+        outOfPlay.add(id as number);
+      }
     }
   }
-  return eventsData ? { ...state, eventsData } : state;
+  const storedEvents = writer.result();
+  const changed = storedEvents === state.storedEvents ? state : { ...state, storedEvents };
+  if (outOfPlay.size === 0) {
+    return changed;
+  }
+  const inPlayEvents = withoutIds(changed.inPlayEvents, outOfPlay);
+  return inPlayEvents === changed.inPlayEvents ? changed : releaseUnlisted({ ...changed, inPlayEvents }, outOfPlay);
 }
 
 function resetChangeMarks(state: EventsState, eventIds: number[]): EventsState {
-  let eventsData: Record<number, Event> | undefined;
+  const writer = new ShardWriter(state.storedEvents);
   for (const id of idsOf(eventIds)) {
-    const stored = (eventsData ?? state.eventsData)[id];
+    const stored = writer.get(id);
     if (!stored) {
       continue;
     }
@@ -230,14 +286,14 @@ function resetChangeMarks(state: EventsState, eventIds: number[]): EventsState {
       const outcomes = market.outcomes.map((outcome) =>
         outcome.change !== undefined && outcome.change !== OddMove.SAME ? { ...outcome, change: OddMove.SAME } : outcome,
       );
-      return Object.assign(Object.create(Object.getPrototypeOf(market)), market, { outcomes });
+      return Object.assign(copyRecord(market), { outcomes });
     });
     if (changed) {
-      eventsData ??= { ...state.eventsData };
-      eventsData[id] = Object.assign(Object.create(Object.getPrototypeOf(stored)), stored, { odds });
+      writer.set(Object.assign(copyRecord(stored), { odds }));
     }
   }
-  return eventsData ? { ...state, eventsData } : state;
+  const storedEvents = writer.result();
+  return storedEvents === state.storedEvents ? state : { ...state, storedEvents };
 }
 
 const reducer = createReducer(
@@ -249,7 +305,7 @@ const reducer = createReducer(
       return { ...state, loadingLeagues };
     }
     // A reset league is listed afresh by its next answer, which may be narrower (new route filters).
-    const events = state.events.filter((id) => !leagues.has(state.eventsData[id]?.leagueId as number));
+    const events = state.events.filter((id) => !leagues.has(state.storedEvents.leagueOf[id]));
     return pruneUnlisted({ ...state, loadingLeagues, events });
   }),
   on(A.fetchEvents, (state, { args }): EventsState => ({ ...state, loadingLeagues: withStates(state.loadingLeagues, args?.leagueId, LoadingState.LOADING) })),
@@ -266,8 +322,9 @@ const reducer = createReducer(
   }),
   on(A.removeEvents, (state, { args }): EventsState => {
     const leagues = new Set(idsOf(args?.leagueId));
-    const events = state.events.filter((id) => !leagues.has(state.eventsData[id]?.leagueId as number));
-    return pruneUnlisted({ ...state, events, loadingLeagues: withoutStates(state.loadingLeagues, leagues) });
+    const removed = state.events.filter((id) => leagues.has(state.storedEvents.leagueOf[id]));
+    const events = withoutIds(state.events, new Set(removed));
+    return releaseUnlisted({ ...state, events, loadingLeagues: withoutStates(state.loadingLeagues, leagues) }, removed);
   }),
   on(A.removeEvent, (state, { eventId }): EventsState => {
     const id = Number(eventId);
@@ -277,7 +334,7 @@ const reducer = createReducer(
         next[key] = state[key].filter((listed) => listed !== id);
       }
     }
-    return pruneUnlisted(next);
+    return releaseUnlisted(next, [id]);
   }),
   on(A.clearEvents, (state): EventsState => pruneUnlisted({ ...state, events: [], loadingLeagues: {} })),
 
@@ -382,11 +439,22 @@ const reducer = createReducer(
   on(fetchEventLineUpSuccess, (state, { lineups }): EventsState => ({ ...state, eventLineups: lineups ?? [] })),
   on(fetchEventLineUpFailure, (state): EventsState => ({ ...state, eventLineups: [] })),
   on(A.fetchBetBuilderEventSuccess, (state, { id, betBuilder }): EventsState => {
-    const stored = state.eventsData[Number(id)];
+    const writer = new ShardWriter(state.storedEvents);
+    const stored = writer.get(Number(id));
     if (!stored) {
       return state;
     }
-    return { ...state, eventsData: { ...state.eventsData, [Number(id)]: applyBetBuilderEligibility(stored, betBuilder) } };
+    writer.set(applyBetBuilderEligibility(stored, betBuilder));
+    return { ...state, storedEvents: writer.result() };
+  }),
+  on(A.holdQuickFilterEvents, (state, { events, eventIds }): EventsState => {
+    const held = idsOf(eventIds);
+    const stored = storeEvents(state, events, undefined);
+    const kept = new Set(held);
+    return releaseUnlisted(
+      { ...state, ...stored, quickFilterEvents: held },
+      state.quickFilterEvents.filter((id) => !kept.has(id)),
+    );
   }),
   on(A.toggleEventMarketOddsPopup, (state, { showPopup }): EventsState => ({ ...state, showEventOdds: showPopup })),
 

@@ -1,28 +1,34 @@
-import { Event, LoadingState } from '@app/model';
+import { LoadingState } from '@app/model';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { allEventsOf, eventOf } from './event-shards';
 import { EVENTS_FEATURE_KEY, EventsState } from './events.reducer';
-
-function eventsOf(ids: readonly number[], data: Record<number, Event>, isEnabledOnly = false): Event[] {
-  const events: Event[] = [];
-  for (const id of ids) {
-    const event = data[id];
-    if (event && (!isEnabledOnly || event.enabled)) {
-      events.push(event);
-    }
-  }
-  return events;
-}
+import { listedEvents } from './listed-events';
 
 /** The whole "events" state. */
 export const selectEventsFeature = createFeatureSelector<EventsState>(EVENTS_FEATURE_KEY);
-/** Every stored event by id. */
-export const selectEventsData = createSelector(selectEventsFeature, (state) => state.eventsData);
-/** The stored event with that id, or nothing. */
-export const selectEventById = (eventId: number) => createSelector(selectEventsData, (data) => data[Number(eventId)]);
+/** The stored events, sharded by league. */
+export const selectStoredEvents = createSelector(selectEventsFeature, (state) => state.storedEvents);
+/**
+ * Every stored event by id. It walks the whole store after each change: lists and live views read
+ * `selectEventById`, `selectLeagueEvents` or a list selector instead.
+ */
+export const selectEventsData = createSelector(selectStoredEvents, allEventsOf);
+/** The stored event with that id, or nothing (a selector made per call). */
+export const selectEventById = (eventId: number) => createSelector(selectStoredEvents, (stored) => eventOf(stored, Number(eventId)));
+/** The stored events of one league by id; unchanged while no event of the league changes. */
+export const selectLeagueEvents = (leagueId: number) => createSelector(selectStoredEvents, (stored) => stored.byLeague[Number(leagueId)]);
 /** The events fetched one by one, in list order. */
-export const selectEventsDetails = createSelector(selectEventsFeature, (state) => eventsOf(state.eventsDetails, state.eventsData));
+export const selectEventsDetails = createSelector(
+  createSelector(selectEventsFeature, (state) => state.eventsDetails),
+  selectStoredEvents,
+  listedEvents(),
+);
 /** The banner events that can be bet on. */
-export const selectBmsEvents = createSelector(selectEventsFeature, (state) => eventsOf(state.bmsEvents, state.eventsData, true));
+export const selectBmsEvents = createSelector(
+  createSelector(selectEventsFeature, (state) => state.bmsEvents),
+  selectStoredEvents,
+  listedEvents(true),
+);
 /** Loading state of each banner event. */
 export const selectBmsLoadingEvents = createSelector(selectEventsFeature, (state) => state.bmsLoadingEvents);
 /** Loading state of each league of the main list. */
@@ -33,10 +39,16 @@ export const selectLoadingCompactLeagues = createSelector(selectEventsFeature, (
 export const selectEventLineups = createSelector(selectEventsFeature, (state) => state.eventLineups);
 /** Whether the single-event fetch is under way. */
 export const selectEventLoading = createSelector(selectEventsFeature, (state) => state.eventLoading === LoadingState.LOADING);
-/** The in-play events that can be bet on. */
-export const selectInPlayEvents = createSelector(selectEventsFeature, (state) => eventsOf(state.inPlayEvents, state.eventsData, true));
+/** The ids of the in-play list. */
+export const selectInPlayEventIds = createSelector(selectEventsFeature, (state) => state.inPlayEvents);
+/** The in-play events that can be bet on; a live batch looks again only at the leagues it changed. */
+export const selectInPlayEvents = createSelector(selectInPlayEventIds, selectStoredEvents, listedEvents(true));
 /** The upcoming events that can be bet on. */
-export const selectUpcomingEvents = createSelector(selectEventsFeature, (state) => eventsOf(state.upcomingEvents, state.eventsData, true));
+export const selectUpcomingEvents = createSelector(
+  createSelector(selectEventsFeature, (state) => state.upcomingEvents),
+  selectStoredEvents,
+  listedEvents(true),
+);
 /** Whether the in-play list is loading. */
 export const selectInPlayLoading = createSelector(selectEventsFeature, (state) => state.inPlayLoading === LoadingState.LOADING);
 /** Loading state of each league of the in-play list. */
@@ -50,10 +62,12 @@ export const selectQuickFiltersLoading = createSelector(
 );
 /** Loading state of the dashboard's events. */
 export const selectQuickFiltersLoadingStatus = createSelector(selectEventsFeature, (state) => state.quickFiltersLoading);
+const selectDashboardEvents = createSelector(
+  createSelector(selectEventsFeature, (state) => state.defaultEvents),
+  selectStoredEvents,
+  listedEvents(true),
+);
 /** The dashboard's events that can be bet on, with their loading flag. */
-export const selectDefaultEvents = createSelector(selectEventsFeature, selectQuickFiltersLoading, (state, loading) => ({
-  events: eventsOf(state.defaultEvents, state.eventsData, true),
-  loading,
-}));
+export const selectDefaultEvents = createSelector(selectDashboardEvents, selectQuickFiltersLoading, (events, loading) => ({ events, loading }));
 /** Whether the event page's market popup is open. */
 export const selectShowEventOdds = createSelector(selectEventsFeature, (state) => state.showEventOdds);

@@ -111,6 +111,16 @@ describe('outcome helpers', () => {
     expect(markOddChanges(undefined, after)).toBe(after);
   });
 
+  it('keeps a market a live delta left alone once its marks read the same, and puts back to the same an earlier mark', () => {
+    const untouched = aMarket({ id: 18, outcomes: [anOutcome({ id: 5, oddValue: 2, change: OddMove.SAME } as never)] });
+    const marked = aMarket({ outcomes: [anOutcome({ id: 1, oddValue: 2, change: OddMove.UP } as never)] });
+    const before = anEvent({ odds: [marked, untouched] });
+    const after = anEvent({ odds: [marked, untouched] });
+    const next = markOddChanges(before, after);
+    expect(next.odds[1]).toBe(untouched);
+    expect((next.odds[0].outcomes[0] as { change?: OddMove }).change).toBe(OddMove.SAME);
+  });
+
   it.each([
     [OutcomeStatus.ACTIVE, ['101'], true],
     [OutcomeStatus.STOPPED, ['101'], false],

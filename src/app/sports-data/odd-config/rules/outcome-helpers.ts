@@ -1,4 +1,5 @@
 import { Event, Market, OddMove, Outcome, OutcomeStatus } from '@app/model';
+import { copyRecord } from '../../event-store/merge/merge-by-keys';
 
 function directionOf(next: unknown, previous: unknown): OddMove {
   if (typeof next !== 'number' || typeof previous !== 'number') {
@@ -15,25 +16,46 @@ export function markOddChanges<T extends Event>(previous: Event | null | undefin
   if (!previous || !next) {
     return next;
   }
-  const previousMarkets = new Map<unknown, Market>();
-  for (const market of previous.odds ?? []) {
-    if (market && !previousMarkets.has(market.id)) {
-      previousMarkets.set(market.id, market);
+  const previousOdds = previous.odds ?? [];
+  let previousMarkets: Map<unknown, Market> | undefined;
+  const previousMarket = (market: Market, at: number): Market | undefined => {
+    // A live delta keeps the markets in place: the same position is the first guess.
+    if (previousOdds[at]?.id === market.id) {
+      return previousOdds[at];
     }
-  }
-  const odds = (next.odds ?? []).map((market) => {
-    const before = market ? previousMarkets.get(market.id) : undefined;
+    if (!previousMarkets) {
+      previousMarkets = new Map();
+      for (const candidate of previousOdds) {
+        if (candidate && !previousMarkets.has(candidate.id)) {
+          previousMarkets.set(candidate.id, candidate);
+        }
+      }
+    }
+    return previousMarkets.get(market.id);
+  };
+  const odds = (next.odds ?? []).map((market, at) => {
+    const before = market ? previousMarket(market, at) : undefined;
     if (!before) {
       return market;
     }
+    // A market left as it was keeps its identity once its marks read SAME: live lists redraw only what changed.
+    if (market === before && (market.outcomes ?? []).every((outcome) => !outcome || outcome.change === OddMove.SAME)) {
+      return market;
+    }
     const oldOutcomes = new Map<unknown, Outcome>((before.outcomes ?? []).map((outcome) => [outcome?.id, outcome]));
+    let isChanged = false;
     const outcomes = (market.outcomes ?? []).map((outcome) => {
       const old = oldOutcomes.get(outcome?.id);
-      return old ? { ...outcome, change: directionOf(outcome.oddValue, old.oddValue) } : outcome;
+      const change = old ? directionOf(outcome.oddValue, old.oddValue) : undefined;
+      if (change === undefined || outcome.change === change) {
+        return outcome;
+      }
+      isChanged = true;
+      return { ...outcome, change };
     });
-    return Object.assign(Object.create(Object.getPrototypeOf(market)), market, { outcomes }) as Market;
+    return isChanged ? Object.assign(copyRecord(market), { outcomes }) : market;
   });
-  return Object.assign(Object.create(Object.getPrototypeOf(next)), next, { odds }) as T;
+  return Object.assign(copyRecord(next), { odds });
 }
 
 /** Whether the outcome is active and listed among the enhanced outcome ids (texts). */

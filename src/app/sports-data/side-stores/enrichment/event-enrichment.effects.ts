@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingState } from '@app/model';
-import { fetchEventEnrichment, fetchEventEnrichmentFailure, fetchEventEnrichmentSuccess } from '@app/shell';
+import { fetchEventEnrichment, fetchEventEnrichmentFailure, fetchEventEnrichmentSuccess } from './event-enrichment.actions';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { catchError, filter, groupBy, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
+import { Subscription, catchError, filter, map, of, withLatestFrom } from 'rxjs';
 import { toErrorProps } from '../../event-store/store/events.effects';
 import { EventService } from '../../event-store/services/event.service';
+import { switchMapByKey } from '../../event-store/store/switch-map-by-key';
 import { entryOf } from './event-enrichment.reducer';
 import { selectEventEnrichmentFeature } from './event-enrichment.selectors';
 
@@ -15,6 +16,8 @@ export class EventEnrichmentEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly service = inject(EventService);
+  /** The requests under way, by event and feature. */
+  readonly pendingRequests = new Map<string, Subscription>();
 
   /**
    * One latest-only request per event and feature: a new ask for the same pair replaces its pending
@@ -26,16 +29,15 @@ export class EventEnrichmentEffects {
       withLatestFrom(this.store.select(selectEventEnrichmentFeature)),
       filter(([{ eventId, featureKey }, state]) => entryOf(state, eventId, featureKey)?.status !== LoadingState.LOADED),
       map(([action]) => action),
-      groupBy(({ eventId, featureKey }) => `${eventId}|${featureKey}`),
-      mergeMap((pair$) =>
-        pair$.pipe(
-          switchMap(({ eventId, featureKey }) =>
-            this.service.getEventEnrichment(eventId, featureKey).pipe(
-              map((enrichmentFeatureData) => fetchEventEnrichmentSuccess({ enrichmentFeatureData, eventId, featureKey })),
-              catchError((error: unknown) => of(fetchEventEnrichmentFailure({ ...toErrorProps(error), eventId, featureKey }))),
-            ),
+      // Nothing is kept for a pair once its answer is in.
+      switchMapByKey(
+        ({ eventId, featureKey }) => `${eventId}|${featureKey}`,
+        ({ eventId, featureKey }) =>
+          this.service.getEventEnrichment(eventId, featureKey).pipe(
+            map((enrichmentFeatureData) => fetchEventEnrichmentSuccess({ enrichmentFeatureData, eventId, featureKey })),
+            catchError((error: unknown) => of(fetchEventEnrichmentFailure({ ...toErrorProps(error), eventId, featureKey }))),
           ),
-        ),
+        this.pendingRequests,
       ),
     ),
   );

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { fetchEventEnrichment } from '@app/shell';
+import { fetchEventEnrichment } from './event-enrichment.actions';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { EnrichmentEntry } from './event-enrichment.reducer';

@@ -1,5 +1,5 @@
 import { LoadingState } from '@app/model';
-import { fetchEventEnrichment, fetchEventEnrichmentFailure, fetchEventEnrichmentSuccess } from '@app/shell';
+import { fetchEventEnrichment, fetchEventEnrichmentFailure, fetchEventEnrichmentSuccess } from './event-enrichment.actions';
 import { Action, createReducer, on } from '@ngrx/store';
 import { enrichmentStateKey } from './enrichment-state-key';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { EnrichmentFeatureKey, LoadingState } from '@app/model';
-import { fetchEventEnrichment, fetchEventEnrichmentFailure, fetchEventEnrichmentSuccess } from '@app/shell';
+import { fetchEventEnrichment, fetchEventEnrichmentFailure, fetchEventEnrichmentSuccess } from './event-enrichment.actions';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
 import { Subject } from 'rxjs';
@@ -79,6 +79,19 @@ describe('EventEnrichmentEffects on a real store', () => {
     answers.get('5|tv-channels|1')!.next({ a: '' });
     answers.get('6|tv-channels|2')!.next({ b: '' });
     expect([statusOf(5), statusOf(6)]).toEqual([LoadingState.LOADED, LoadingState.LOADED]);
+  });
+
+  it('keeps nothing for an event and feature once its answer is in', () => {
+    const { store, answers } = setUp();
+    const effects = TestBed.inject(EventEnrichmentEffects);
+    store.dispatch(ask(5));
+    store.dispatch(ask(6));
+    expect([...effects.pendingRequests.keys()]).toEqual(['5|tv-channels', '6|tv-channels']);
+    for (const answer of answers.values()) {
+      answer.next({});
+      answer.complete();
+    }
+    expect(effects.pendingRequests.size).toBe(0);
   });
 
   it('lets the second of two asks for the same event replace the first, and sends nothing once loaded', () => {

@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 import { ChannelLocation } from '../../event-store/models/channel-location';
 import { EventListRequest } from '../../event-store/models/event-list-request';
-import { EventDeltaMessage, EventMetaMessage, StoreEvent } from '../../event-store/models/store-types';
+import { StoreEvent } from '../../event-store/models/store-types';
 
 // The "[EVENTS]" prefix is shared with the events store, whose action group lives with it; these keep
 // their type strings as the back-end era fixed them, so each is its own creator.
@@ -29,13 +29,6 @@ export const openQuickFilterEventDelta = createAction(
 export const openQuickFilterEventMeta = createAction(
   '[EVENTS] Open Quick Filter Event Meta',
   props<{ param: string; location: ChannelLocation; filterId: number }>(),
-);
-/** "[EVENTS] Merge Event Meta Into Event": a meta message for a quick filter's event. */
-export const mergeEventMetaIntoEvent = createAction('[EVENTS] Merge Event Meta Into Event', props<{ event: EventMetaMessage; filterId: number }>());
-/** "[EVENTS] Merge Quick Filter Event Delta Into Event": a delta message for a quick filter's event. */
-export const mergeQuickFilterEventDeltaIntoEvent = createAction(
-  '[EVENTS] Merge Quick Filter Event Delta Into Event',
-  props<{ event: EventDeltaMessage; filterId: number }>(),
 );
 /** "[EVENTS] Update Quick Filter Event": replaces or adds one event of a filter. */
 export const updateQuickFilterEvent = createAction('[EVENTS] Update Quick Filter Event', props<{ event: StoreEvent; filterId: number }>());

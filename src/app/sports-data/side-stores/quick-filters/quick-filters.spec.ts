@@ -9,6 +9,8 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { ChannelLocation } from '../../event-store/models/channel-location';
 import { StoreEvent } from '../../event-store/models/store-types';
 import { EventService } from '../../event-store/services/event.service';
+import { holdQuickFilterEvents, updateEventDeltaSuccess } from '../../event-store/store/events.actions';
+import { eventsReducer, initialEventsState } from '../../event-store/store/events.reducer';
 import { aListEvent } from '../../lists/testing/list-fixtures';
 import { initialShortListState } from '../short-list/short-list.reducer';
 import {
@@ -16,7 +18,6 @@ import {
   fetchQuickFilterEventsAction,
   fetchQuickFilterEventsFailure,
   fetchQuickFilterEventsSuccess,
-  mergeQuickFilterEventDeltaIntoEvent,
   openQuickFilterEventDelta,
   openQuickFilterEventMeta,
   resetQuickFilterEventsByTag,
@@ -72,38 +73,46 @@ describe('quick filters', () => {
 
 describe('quick-filter events store', () => {
   const event = (id: number, fields: Partial<StoreEvent> = {}) => aListEvent({ id, leagueId: 300 + id, ...fields });
+  // The events store as the hold effect leaves it: every event a filter shows.
+  const withEvents = (state: QuickFilterEventsState, ...events: StoreEvent[]) => ({
+    ...root(state),
+    events: eventsReducer(initialEventsState, holdQuickFilterEvents({ events, eventIds: events.map((stored) => stored.id as number) })),
+  });
 
   it('moves a new filter to LOADING under its first tag, and a loaded one stays LOADED while asked again', () => {
     const asked = run(fetchQuickFilterEventsAction({ id: 7, args: {}, tagName: 'home' }));
-    expect(asked.data[7]).toEqual({ events: [], loading: LoadingState.LOADING, tag: 'home' });
+    expect(asked.data[7]).toEqual({ eventIds: [], shortListIds: [], loading: LoadingState.LOADING, tag: 'home' });
     const again = run(
       fetchQuickFilterEventsAction({ id: 7, args: {}, tagName: 'home' }),
       fetchQuickFilterEventsSuccess({ events: [event(1)], id: 7, shortListIds: [] }),
       fetchQuickFilterEventsAction({ id: 7, args: {}, tagName: 'other' }),
     );
-    expect([again.data[7].loading, again.data[7].tag, again.data[7].events.length]).toEqual([LoadingState.LOADED, 'home', 1]);
+    expect([again.data[7].loading, again.data[7].tag, again.data[7].eventIds]).toEqual([LoadingState.LOADED, 'home', [1]]);
     expect(run(fetchQuickFilterEventsAction({ id: 8, args: {}, tagName: 'match_suggestions', skipLoadStatus: true })).data[8].loading).toBe(LoadingState.NOT_LOADED);
   });
 
   it('marks the favourite events and leagues of the answer, keeps the events after a failure', () => {
+    const events = [event(1), event(2), event(3)];
     const state = run(
       fetchQuickFilterEventsAction({ id: 7, args: {} }),
-      fetchQuickFilterEventsSuccess({ events: [event(1), event(2), event(3)], id: 7, shortListIds: [1, 303] }),
+      fetchQuickFilterEventsSuccess({ events, id: 7, shortListIds: [1, 303] }),
       fetchQuickFilterEventsFailure({ error: 'down', id: 7 }),
     );
-    expect(state.data[7].events.map((stored) => stored.isShortListed)).toEqual([true, false, true]);
+    expect(selectQuickFilterEvents(7)(withEvents(state, ...events)).map((stored) => stored.isShortListed)).toEqual([true, false, true]);
     expect(state.data[7].loading).toBe(LoadingState.ERROR);
   });
 
-  it('replaces or appends an updated event and merges a delta into the filter’s event only', () => {
+  it('shows the events store’s event, live updates included, and appends an updated event of a known filter', () => {
     const market = aMarket({ outcomes: [anOutcome({ id: 55, oddValue: 2 })] });
-    let state = run(fetchQuickFilterEventsAction({ id: 7, args: {} }), fetchQuickFilterEventsSuccess({ events: [event(1, { odds: [market] as never, sportsbookTimestamp: 1 })], id: 7, shortListIds: [] }));
+    const first = event(1, { odds: [market] as never, sportsbookTimestamp: 1 });
+    let state = run(fetchQuickFilterEventsAction({ id: 7, args: {} }), fetchQuickFilterEventsSuccess({ events: [first], id: 7, shortListIds: [] }));
     state = quickFilterEventsReducer(state, updateQuickFilterEvent({ event: event(2), filterId: 7 }));
-    state = quickFilterEventsReducer(state, mergeQuickFilterEventDeltaIntoEvent({ event: { id: 1, sportsbookTimestamp: 2, odds: { '55': { value: 3.5, status: 0 } } }, filterId: 7 }));
-    expect(state.data[7].events.map((stored) => stored.id)).toEqual([1, 2]);
-    expect(state.data[7].events[0].odds[0].outcomes[0].oddValue).toBe(3.5);
+    const stores = withEvents(state, first, event(2));
+    const live = { ...stores, events: eventsReducer(stores.events, updateEventDeltaSuccess({ delta: { id: 1, sportsbookTimestamp: 2, odds: { '55': { value: 3.5, status: 0 } } } })) };
+    const shown = selectQuickFilterEvents(7)(live);
+    expect(shown.map((stored) => stored.id)).toEqual([1, 2]);
+    expect(shown[0].odds[0].outcomes[0].oddValue).toBe(3.5);
     expect(quickFilterEventsReducer(state, updateQuickFilterEvent({ event: event(2), filterId: 99 }))).toBe(state);
-    expect(quickFilterEventsReducer(state, mergeQuickFilterEventDeltaIntoEvent({ event: { id: 9, sportsbookTimestamp: 2, odds: {} }, filterId: 7 }))).toBe(state);
   });
 
   it('drops the entries of a reset tag so that the next fetch loads them anew, and leaves the other tags', () => {
@@ -117,14 +126,15 @@ describe('quick-filter events store', () => {
   });
 
   it('joins the events of a tag in ascending filter id and tells loading per tag', () => {
+    const events = [event(70), event(30), event(31)];
     const state = run(
       fetchQuickFilterEventsAction({ id: 7, args: {}, tagName: 'home' }),
       fetchQuickFilterEventsAction({ id: 3, args: {}, tagName: 'home' }),
       fetchQuickFilterEventsAction({ id: 5, args: {}, tagName: 'other' }),
-      fetchQuickFilterEventsSuccess({ events: [event(70)], id: 7, shortListIds: [] }),
-      fetchQuickFilterEventsSuccess({ events: [event(30), event(31)], id: 3, shortListIds: [] }),
+      fetchQuickFilterEventsSuccess({ events: [events[0]], id: 7, shortListIds: [] }),
+      fetchQuickFilterEventsSuccess({ events: events.slice(1), id: 3, shortListIds: [] }),
     );
-    expect(selectQuickFilterEventsByTag('home')(root(state)).map((stored) => stored.id)).toEqual([30, 31, 70]);
+    expect(selectQuickFilterEventsByTag('home')(withEvents(state, ...events)).map((stored) => stored.id)).toEqual([30, 31, 70]);
     expect(selectQuickFilterEventsLoadingByTag('home')(root(state))).toBe(false);
     expect(selectQuickFilterEventsLoadingByTag('other')(root(state))).toBe(true);
     expect(selectQuickFilterEvents(99)(root(state))).toEqual([]);
@@ -135,13 +145,9 @@ describe('quick-filter events store', () => {
 describe('QuickFilterEventsEffects', () => {
   function setUp(isSocketEnabled = true, answer: (id: number) => Observable<StoreEvent[]> = (id) => of([aListEvent({ id: id * 10, sportId: 1, categoryId: 2, leagueId: 3 })])) {
     const actions$ = new Subject<Action>();
-    const channels = new Map<string, Subject<unknown>>();
-    const channel = (key: string) => channels.get(key) ?? channels.set(key, new Subject()).get(key)!;
     const service = {
       getQuickFilterEvents: vi.fn(answer),
       initSocketConnection: vi.fn(),
-      openEventDelta: vi.fn((key: string) => channel(`delta ${key}`)),
-      openEventMeta: vi.fn((key: string) => channel(`meta ${key}`)),
       eventUnsubscribe: vi.fn(),
       eventsUnsubscribeByLocation: vi.fn(),
     };
@@ -149,13 +155,19 @@ describe('QuickFilterEventsEffects', () => {
       providers: [
         QuickFilterEventsEffects,
         provideMockActions(() => actions$ as Observable<Action>),
-        provideMockStore({ initialState: { 'sb-short-list-events': { ...initialShortListState, shortlistIds: { event: [10], league: [4] } }, 'sb-quick-filter-events': initialQuickFilterEventsState } }),
+        provideMockStore({
+          initialState: {
+            'sb-short-list-events': { ...initialShortListState, shortlistIds: { event: [10], league: [4] } },
+            'sb-quick-filter-events': initialQuickFilterEventsState,
+            events: initialEventsState,
+          },
+        }),
         { provide: EventService, useValue: service },
         { provide: QuickFilterEventsService, useValue: { isSocketEnabled: () => isSocketEnabled } },
       ],
     });
     const effects = TestBed.inject(QuickFilterEventsEffects);
-    return { actions$, effects, service, channel, store: TestBed.inject(MockStore) };
+    return { actions$, effects, service, store: TestBed.inject(MockStore) };
   }
 
   it('answers with the favourite ids, closes every quick-filter channel on the first fetch and the previous filter later', () => {
@@ -183,6 +195,16 @@ describe('QuickFilterEventsEffects', () => {
     expect(seen).toEqual([fetchQuickFilterEventsFailure({ error: new Error('503'), id: 4 })]);
   });
 
+  it('hands the answer to the events store with every id the quick filters show', () => {
+    const { actions$, effects, store } = setUp();
+    const seen: Action[] = [];
+    effects.hold$.subscribe((action) => seen.push(action));
+    const answer = [aListEvent({ id: 9 })];
+    store.setState({ 'sb-quick-filter-events': run(fetchQuickFilterEventsSuccess({ events: [aListEvent({ id: 8 })], id: 1, shortListIds: [] }), fetchQuickFilterEventsSuccess({ events: answer, id: 2, shortListIds: [] })) });
+    actions$.next(fetchQuickFilterEventsSuccess({ events: answer, id: 2, shortListIds: [] }));
+    expect(seen).toEqual([holdQuickFilterEvents({ events: answer, eventIds: [8, 9] })]);
+  });
+
   it.each([
     [true, 2],
     [false, 0],
@@ -200,24 +222,25 @@ describe('QuickFilterEventsEffects', () => {
     }
   });
 
-  it('gives both filters showing one event its updates, and leaving one keeps the channel the other needs', () => {
-    const { actions$, effects, service, channel, store } = setUp();
-    const merges: Action[] = [];
-    effects.liveMessages$.subscribe((action) => merges.push(action));
+  it('keeps the channels of an event another filter shows when one filter closes, and releases them with the last', () => {
+    const { actions$, effects, service, store } = setUp();
     effects.close$.subscribe();
     const shared = aListEvent({ id: 9, sportId: 1, categoryId: 2, leagueId: 3 });
-    for (const filterId of [1, 2]) {
-      actions$.next(openQuickFilterEventDelta({ param: '1/2/3/9', location: ChannelLocation.QUICK_FILTERS, filterId }));
-    }
-    channel('delta 1/2/3/9').next({ id: 9, sportsbookTimestamp: 3, odds: {} });
-    expect(merges.map((action) => (action as ReturnType<typeof mergeQuickFilterEventDeltaIntoEvent>).filterId)).toEqual([1, 2]);
-
-    store.setState({ 'sb-quick-filter-events': { data: { 1: { events: [shared], loading: LoadingState.LOADED }, 2: { events: [shared], loading: LoadingState.LOADED } } } });
+    const filters = run(
+      fetchQuickFilterEventsSuccess({ events: [shared], id: 1, shortListIds: [] }),
+      fetchQuickFilterEventsSuccess({ events: [shared], id: 2, shortListIds: [] }),
+    );
+    const events = eventsReducer(initialEventsState, holdQuickFilterEvents({ events: [shared], eventIds: [9] }));
+    store.setState({ 'sb-quick-filter-events': filters, events });
     actions$.next(closeQuickFilterEventDeltaUpdates({ filterId: 1 }));
-    channel('delta 1/2/3/9').next({ id: 9, sportsbookTimestamp: 4, odds: {} });
-    expect(merges.length).toBe(3);
-    expect(service.eventUnsubscribe).not.toHaveBeenCalledWith(ChannelLocation.QUICK_FILTERS, '1/2/3/9');
+    expect(service.eventUnsubscribe).not.toHaveBeenCalled();
+    store.setState({ 'sb-quick-filter-events': { data: { 2: filters.data[2] } }, events });
     actions$.next(closeQuickFilterEventDeltaUpdates({ filterId: 2 }));
-    expect(service.eventUnsubscribe).toHaveBeenCalledWith(ChannelLocation.QUICK_FILTERS, '1/2/3/9');
+    expect(service.eventUnsubscribe.mock.calls).toEqual([
+      [ChannelLocation.QUICK_FILTERS, '1/2/3/9'],
+      [ChannelLocation.QUICK_FILTERS, '9'],
+    ]);
+    actions$.next(closeQuickFilterEventDeltaUpdates({}));
+    expect(service.eventsUnsubscribeByLocation).toHaveBeenCalledWith(ChannelLocation.QUICK_FILTERS);
   });
 });

@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
 
-/** Asks for one feature's enrichment data of an event (the sports data store answers it). */
+/** Asks for one feature's enrichment data of an event. */
 export const fetchEventEnrichment = createAction(
   '[EVENTS] Fetch Event Enrichment',
   props<{ eventId: number | string; featureKey: string }>(),
