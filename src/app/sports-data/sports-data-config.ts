@@ -1,5 +1,5 @@
 import { declareConfigKeys, flagKey, groupKey, idKey, listKey, numberKey, textKey } from '@app/shell';
-import { ExtraTimeMarketConfig } from './odd-config/rules/extra-time-market.helper';
+import { ExtraTimeMarketConfig } from './odd-config/rules/extra-time-market-config';
 import { BalancedSpecifier } from './lists/models/display-event';
 
 /** A device's market-group record of `features.matchList.marketGroup`. */

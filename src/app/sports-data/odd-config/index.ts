@@ -9,5 +9,6 @@ export * from './odd-config-store.module';
 export * from './rules/config-holder';
 export * from './rules/market-switcher.helper';
 export * from './rules/market-group-rules';
+export * from './rules/extra-time-market-config';
 export * from './rules/extra-time-market.helper';
 export * from './rules/outcome-helpers';

@@ -2,18 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Event, Market } from '@app/model';
 import { CoreConfig, DeviceService } from '@app/shell';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
-
-/** `features.extraTimeMarket` of the configuration. */
-export interface ExtraTimeMarketConfig {
-  /** Whether extra-time handling is on. */
-  enable?: boolean;
-  /** Period ids that mean the match is in extra time. */
-  extraTimePeriodIds?: number[];
-  /** Markets to show in extra time, in order of preference. */
-  marketIds?: number[];
-  /** Key of the market group that carries the extra-time markets. */
-  marketGroup?: string;
-}
+import { ExtraTimeMarketConfig } from './extra-time-market-config';
 
 /** A market of a list row, or the alternative markets of which one is active. */
 export type RowMarket = Market | Market[];
