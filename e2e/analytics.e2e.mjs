@@ -1,7 +1,7 @@
 // Analytics in the browser: the consent tool's answer reaches the host, and the mapping file is fetched.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from './support/qv-page.mjs';
+import { useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
 // What the host page defines before the front end starts.
@@ -13,18 +13,14 @@ function hostPageGlobals() {
 }
 
 describe('analytics', () => {
-  let session;
-  before(async () => {
-    session = await startSession({
-      configOverrides: (config) => {
-        config.features ??= {};
-        config.features.analytics = { ...(config.features.analytics ?? {}), enabled: true };
-        config.features.tracking = { ...(config.features.tracking ?? {}), axeptio: { enable: true } };
-        return config;
-      },
-    });
+  const session = useSession({
+    configOverrides: (config) => {
+      config.features ??= {};
+      config.features.analytics = { ...(config.features.analytics ?? {}), enabled: true };
+      config.features.tracking = { ...(config.features.tracking ?? {}), axeptio: { enable: true } };
+      return config;
+    },
   });
-  after(async () => { await session?.stop(); });
 
   it('relays the consent choice to the host as "acceptCookieResponse"', async () => {
     const { page } = await session.newPage({ init: hostPageGlobals });

@@ -1,23 +1,17 @@
 // The configuration check in Chromium against the demo back end: a file whose key has the wrong type still
 // starts the app, the key's path is named once on the console, and its declared default is used.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoot, startSession } from './support/qv-page.mjs';
+import { openRoot, useSession } from './support/qv-page.mjs';
 
 const PATH = 'features.tree.updatingInterval';
 
 describe('configuration check', () => {
-  let session;
-  before(async () => {
-    session = await startSession({
-      configOverrides: (config) => {
-        config.features.tree = { ...config.features.tree, updatingInterval: 'fast' };
-        return config;
-      },
-    });
-  });
-  after(async () => {
-    await session?.stop();
+  const session = useSession({
+    configOverrides: (config) => {
+      config.features.tree = { ...config.features.tree, updatingInterval: 'fast' };
+      return config;
+    },
   });
 
   it('starts with a key of the wrong type, reports its path once and uses the default', async () => {

@@ -1,9 +1,9 @@
 // The back-end client end to end: ApiService and the failure reporter with the platform HTTP client in
 // Chromium, against the demo back end (cross-origin, with credentials), reading its request log.
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { startSession } from './support/qv-page.mjs';
+import { useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { bundleHarness, loadHarness } from './support/harness-bundle.mjs';
 
@@ -69,7 +69,7 @@ function buildHarness() {
 }
 
 describe('back-end client', () => {
-  let session;
+  const session = useSession();
   let endpoints;
   let page;
   const call = (name, params, placeholders) =>
@@ -78,13 +78,11 @@ describe('back-end client', () => {
 
   before(async () => {
     const harness = await buildHarness();
-    session = await startSession();
     endpoints = session.server.control.endpoints;
     ({ page } = await session.newPage({ viewport: { width: 1000, height: 900 }, isMobile: false }));
     await loadHarness(page, session, harness);
     await page.evaluate((origin) => window.httpHarness.start(origin), session.server.apiOrigin);
   });
-  after(async () => { await session?.stop(); });
 
   it('sends GET pairs in order, lists repeated, values encoded, ln last', async () => {
     await page.evaluate(() => window.httpHarness.setLanguage('ru'));

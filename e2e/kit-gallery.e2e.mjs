@@ -1,9 +1,9 @@
 // The UI kit's test page: every kit component inside the shadow root of qv-root, in both themes, on a
 // phone and on a desktop. The page is its own build: `npx ng build kit-gallery`, found through
 // QV_KIT_GALLERY_DIR (default dist/kit-gallery/browser).
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from './support/qv-page.mjs';
+import { useSession } from './support/qv-page.mjs';
 import { ARTIFACTS, saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import path from 'node:path';
@@ -23,9 +23,7 @@ const THEME = {
 const BOX_LOOKS = ['new-version', 'warn', 'info', 'error', 'error-small', 'mobile'];
 
 describe('kit gallery', () => {
-  let session;
-  before(async () => { session = await startSession(); });
-  after(async () => { await session?.stop(); });
+  const session = useSession();
 
   async function openGallery(theme, device) {
     const opened = await session.newPage(DEVICES[device]);

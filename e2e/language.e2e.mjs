@@ -1,11 +1,11 @@
 // The page's language in Chromium against the demo back end: the "lang" query parameter, a language whose
 // translation file is missing, and the stored choice on the next visit. The maintenance page is switched on
 // through the demo back end's site settings so that translated texts are on screen.
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { openContext, startSession } from './support/qv-page.mjs';
+import { openContext, useSession } from './support/qv-page.mjs';
 import { recordHostEvents } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
@@ -33,18 +33,14 @@ function languageEverywhere(page) {
 }
 
 describe('language', () => {
-  let session;
+  let overrides = (config) => config;
+  const session = useSession({ configOverrides: (config) => overrides(config) });
   let endpoints;
   let siteSettings;
-  let overrides = (config) => config;
   before(async () => {
-    session = await startSession({ configOverrides: (config) => overrides(config) });
     endpoints = session.server.control.endpoints;
     siteSettings = session.server.control['site-settings'];
     siteSettings.patch({ 'site.maintenance.enabled': 'true' });
-  });
-  after(async () => {
-    await session?.stop();
   });
 
   async function openApp() {

@@ -1,9 +1,9 @@
 // The live channel end to end: the front end's SocketService with the real cometd client in Chromium,
 // against the demo back end's real Bayeux server (which refuses WebSocket, so the client long-polls).
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { startSession } from './support/qv-page.mjs';
+import { useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { bundleHarness, loadHarness } from './support/harness-bundle.mjs';
 
@@ -77,21 +77,19 @@ function buildHarness() {
 }
 
 describe('live channel', () => {
-  let session;
+  // A short connect hold keeps the reconnection steps quick.
+  const session = useSession({ liveTimeout: 1000 });
   let live;
   let page;
   let event;
 
   before(async () => {
     const harness = await buildHarness();
-    // A short connect hold keeps the reconnection steps quick.
-    session = await startSession({ liveTimeout: 1000 });
     live = session.server.control['live-channel'];
     event = [...session.server.control['sports-tree'].sportsData.events.values()].find((e) => e.status === 3);
     ({ page } = await session.newPage({ viewport: { width: 900, height: 900 }, isMobile: false }));
     await loadHarness(page, session, harness);
   });
-  after(async () => { await session?.stop(); });
 
   const league = () => `${event.sportId}/${event.categoryId}/${event.leagueId}/**`;
   const received = (key) => page.evaluate((k) => window.liveHarness.received(k), key);

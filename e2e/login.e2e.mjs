@@ -1,8 +1,8 @@
 // The player's login dialogue (user info feature, created by its registry name) against the demo back
 // end's login endpoints, inside the shadow root of the real root on the overlays test page.
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openContext, startSession } from './support/qv-page.mjs';
+import { openContext, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
@@ -54,17 +54,13 @@ async function assertNoSecretLeft(session, { page, consoleMessages, tokens }) {
 }
 
 describe('login dialogue', () => {
-  let session;
   let appOrigin = '';
-  before(async () => {
-    session = await startSession({
-      distDir: overlaysPageDist(),
-      configOverrides: (config) => ({ ...config, redirects: { ...config.redirects, deposit: { mobile: `${appOrigin}/operator/{{lang}}/deposit?ln={{lang}}` } } }),
-    });
-    appOrigin = session.server.appOrigin;
+  const session = useSession({
+    distDir: overlaysPageDist(),
+    configOverrides: (config) => ({ ...config, redirects: { ...config.redirects, deposit: { mobile: `${appOrigin}/operator/{{lang}}/deposit?ln={{lang}}` } } }),
   });
-  after(async () => {
-    await session?.stop();
+  before(() => {
+    appOrigin = session.server.appOrigin;
   });
 
   for (const theme of ['dark', 'light']) {

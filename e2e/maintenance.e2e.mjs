@@ -1,9 +1,9 @@
 // The maintenance page inside the shadow root of qv-root, against the demo back end: brought up by the site
 // setting "site.maintenance.enabled" (flipped through the demo back end's control) or by a failing sports
 // tree, with its refresh button in a browser and in the native app.
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoot, startSession } from './support/qv-page.mjs';
+import { openRoot, useSession } from './support/qv-page.mjs';
 import { recordNativeBridge } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
@@ -16,24 +16,20 @@ const THEMES = {
 };
 
 describe('maintenance page', () => {
-  let session;
-  let settings;
   let isNativeApp = false;
-  before(async () => {
-    session = await startSession({
-      configOverrides: (config) => ({
-        ...config,
-        features: {
-          ...config.features,
-          configurations: { ...config.features.configurations, fetchInterval: SITE_SETTINGS_POLL_MS },
-          nativeApp: { ...config.features.nativeApp, enable: isNativeApp },
-        },
-      }),
-    });
-    settings = session.server.control['site-settings'];
+  const session = useSession({
+    configOverrides: (config) => ({
+      ...config,
+      features: {
+        ...config.features,
+        configurations: { ...config.features.configurations, fetchInterval: SITE_SETTINGS_POLL_MS },
+        nativeApp: { ...config.features.nativeApp, enable: isNativeApp },
+      },
+    }),
   });
-  after(async () => {
-    await session?.stop();
+  let settings;
+  before(() => {
+    settings = session.server.control['site-settings'];
   });
 
   async function openApp({ mobile = true, theme = 'dark', native = false } = {}) {

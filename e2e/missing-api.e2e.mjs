@@ -1,9 +1,9 @@
 // Missing-API reports through the running application in Chromium: a failed answer of a watched core path
 // (the odd types, "/sportsbook/rest/v2/odd_type") is published on the application's MissingApiService.
 // The service is reached through Angular's development-mode debugging API; the test page draws what it heard.
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startSession } from './support/qv-page.mjs';
+import { useSession } from './support/qv-page.mjs';
 import { recordHostEvents } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
@@ -32,14 +32,10 @@ function listenToMissingApi() {
 }
 
 describe('missing-API reports', () => {
-  let session;
+  const session = useSession();
   let endpoints;
-  before(async () => {
-    session = await startSession();
+  before(() => {
     endpoints = session.server.control.endpoints;
-  });
-  after(async () => {
-    await session?.stop();
   });
 
   // Opens the app with its start request of the odd types held until the listener is in place.

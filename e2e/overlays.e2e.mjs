@@ -1,8 +1,8 @@
 // Tooltips, bottom sheets and the not-found page inside the shadow root of the real root, on the overlays
 // test page (src/kit-gallery/overlays/), which adds its screens ahead of the front end's own routes.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openContext, startSession } from './support/qv-page.mjs';
+import { openContext, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
@@ -41,13 +41,7 @@ async function scrollLock(page) {
 }
 
 describe('overlays', () => {
-  let session;
-  before(async () => {
-    session = await startSession({ distDir: overlaysPageDist() });
-  });
-  after(async () => {
-    await session?.stop();
-  });
+  const session = useSession({ distDir: overlaysPageDist() });
 
   it('opens a tooltip in the overlay layer inside #content-container, above an anchor with room and below one without', async () => {
     const { page, consoleMessages } = await openOverlaysPage(session);
@@ -253,15 +247,9 @@ describe('overlays', () => {
 });
 
 describe('not-found page switched off', () => {
-  let session;
-  before(async () => {
-    session = await startSession({
-      distDir: overlaysPageDist(),
-      configOverrides: (config) => ({ ...config, pages: { ...config.pages, notFound: { enable: false } } }),
-    });
-  });
-  after(async () => {
-    await session?.stop();
+  const session = useSession({
+    distDir: overlaysPageDist(),
+    configOverrides: (config) => ({ ...config, pages: { ...config.pages, notFound: { enable: false } } }),
   });
 
   it('sends an unknown address to the dashboard', async () => {

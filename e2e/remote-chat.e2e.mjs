@@ -1,21 +1,15 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openContext, startSession } from './support/qv-page.mjs';
+import { openContext, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
 describe('remote chat', () => {
-  let session;
   let chat = { enable: false };
-  before(async () => {
-    session = await startSession({
-      configOverrides: (config) => {
-        config.features.rilkaChatConfig = { ...config.features.rilkaChatConfig, ...chat };
-        return config;
-      },
-    });
-  });
-  after(async () => {
-    await session?.stop();
+  const session = useSession({
+    configOverrides: (config) => {
+      config.features.rilkaChatConfig = { ...config.features.rilkaChatConfig, ...chat };
+      return config;
+    },
   });
 
   async function open() {

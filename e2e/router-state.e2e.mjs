@@ -1,9 +1,9 @@
 // Routes of both devices, the not-found handling, the back history in session storage, host navigation
 // reports, shop mode from the query and the session token of the first page.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { MOBILE_UA, startSession } from './support/qv-page.mjs';
+import { MOBILE_UA, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
 // The route table as the front end declares it: key: page('desktop', 'mobile', 'tablet', isExact...).
@@ -56,9 +56,7 @@ async function waitForPath(page, path) {
 }
 
 describe('routes and router state', () => {
-  let session;
-  before(async () => { session = await startSession(); });
-  after(async () => { await session?.stop(); });
+  const session = useSession();
 
   it('knows the whole route table', () => {
     assert.equal(ROUTE_TABLE.length, 35);

@@ -1,8 +1,8 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { openContext, startSession } from './support/qv-page.mjs';
+import { openContext, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
 // The route table as the front end's source writes it: key, desktop path, mobile path, exact flag.
@@ -40,13 +40,7 @@ async function openByAddress(page, address) {
 }
 
 describe('routes', () => {
-  let session;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.stop();
-  });
+  const session = useSession();
 
   const table = routeTable();
 

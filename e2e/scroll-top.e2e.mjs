@@ -1,18 +1,12 @@
 // The back-to-top button of qv-root inside its shadow root. The page hosts are still empty, so the test
 // gives the root's scroll container a tall block to scroll through.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoot, startSession } from './support/qv-page.mjs';
+import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
 describe('scroll to top', () => {
-  let session;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.stop();
-  });
+  const session = useSession();
 
   async function openApp({ mobile, theme, path = '/' }) {
     const { page, context } = await openRoot(session, { mobile, theme, path });

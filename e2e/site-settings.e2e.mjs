@@ -1,31 +1,27 @@
 // Site-settings polling in Chromium against the demo back end: the interval of
 // `features.configurations.fetchInterval`, a failed request that does not end the polling, and the
 // maintenance switch taking effect in an open page.
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openContext, startSession } from './support/qv-page.mjs';
+import { openContext, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
 const POLL_MS = 600;
 
 describe('site settings', () => {
-  let session;
+  const session = useSession({
+    configOverrides: (config) => {
+      config.features.configurations = { ...config.features.configurations, fetchInterval: POLL_MS };
+      return config;
+    },
+  });
   let endpoints;
   let siteSettings;
   let defaults;
-  before(async () => {
-    session = await startSession({
-      configOverrides: (config) => {
-        config.features.configurations = { ...config.features.configurations, fetchInterval: POLL_MS };
-        return config;
-      },
-    });
+  before(() => {
     endpoints = session.server.control.endpoints;
     siteSettings = session.server.control['site-settings'];
     defaults = siteSettings.get();
-  });
-  after(async () => {
-    await session?.stop();
   });
 
   async function openApp() {

@@ -4,7 +4,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { startSession } from './support/qv-page.mjs';
+import { useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { bundleHarness, loadHarness } from './support/harness-bundle.mjs';
 
@@ -109,7 +109,7 @@ function buildHarness() {
 }
 
 describe('events store on the live channel', () => {
-  let session;
+  const session = useSession({ liveTimeout: 1000 });
   let live;
   let feed;
   let page;
@@ -118,7 +118,6 @@ describe('events store on the live channel', () => {
 
   before(async () => {
     const harness = await buildHarness();
-    session = await startSession({ liveTimeout: 1000 });
     live = session.server.control['live-channel'];
     feed = session.server.control.events.live;
     event = [...session.server.control['sports-tree'].sportsData.events.values()].find((e) => e.status === 3 && e.sportId === 1);
@@ -126,7 +125,7 @@ describe('events store on the live channel', () => {
     await loadHarness(page, session, harness);
     await page.evaluate((origin) => window.eventsHarness.start(origin), session.server.apiOrigin);
   });
-  after(async () => { feed?.stop(); await session?.stop(); });
+  after(() => feed?.stop());
 
   const outcome = (id) => page.evaluate((o) => window.eventsHarness.outcome(o), id);
   const waitOutcome = (id, value) => page.waitForFunction(([o, v]) => window.eventsHarness.outcome(o)?.oddValue === v, [id, value], { timeout: 15000 });

@@ -1,11 +1,11 @@
 // The theme at start in Chromium against the demo back end: the cookie "userTheme" over the stored "sb-theme",
 // and what follows the theme: `data-theme` on the document element and the root container, the page's
 // theme-colour meta element and the drawn colours. The maintenance page is put on screen to show the theme.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { deviceContext, startSession } from './support/qv-page.mjs';
+import { deviceContext, useSession } from './support/qv-page.mjs';
 import { recordHostEvents } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
@@ -54,14 +54,8 @@ function computedColour(page, colour) {
 }
 
 describe('theme', () => {
-  let session;
+  const session = useSession();
   const colours = headerColours();
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.stop();
-  });
 
   it('reads both header colours from the style sheet', () => {
     assert.ok(colours.dark && colours.light && colours.dark !== colours.light, JSON.stringify(colours));

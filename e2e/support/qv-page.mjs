@@ -12,7 +12,7 @@ export const MOBILE_UA =
  * Starts the demo back end on free ports and one browser for a test file; `stop()` ends both and fails
  * when a page met a content-security-policy violation that `assertNoPolicyViolations()` has not reported.
  */
-export async function startSession(options = {}) {
+async function startSession(options = {}) {
   const distDir = process.env.QV_DIST_DIR;
   const server = await startDemoServer({ appPort: 0, apiPort: 0, ...(distDir ? { distDir } : {}), ...options });
   const browser = await launchBrowser();
@@ -49,9 +49,9 @@ export async function startSession(options = {}) {
  * A session for the tests of the enclosing `describe`: started before them, stopped after them, and each
  * test fails on a content-security-policy violation. The returned object takes the session's fields once
  * it has started; `overrideConfig(change)` lays a change (a function of the parsed configuration) over the
- * configuration served from then on, `overrideConfig()` drops it.
+ * configuration served from then on (over `options.configOverrides`, if given), `overrideConfig()` drops it.
  */
-export function useSession(options = {}) {
+export function useSession({ configOverrides = (config) => config, ...options } = {}) {
   let change;
   const holder = {
     overrideConfig(next) {
@@ -59,7 +59,13 @@ export function useSession(options = {}) {
     },
   };
   before(async () => {
-    const session = await startSession({ ...options, configOverrides: (config) => (change ? change(config) : config) });
+    const session = await startSession({
+      ...options,
+      configOverrides: (config) => {
+        const configured = configOverrides(config) ?? config;
+        return change ? change(configured) : configured;
+      },
+    });
     Object.assign(holder, session);
   });
   afterEach(() => holder.assertNoPolicyViolations?.());
