@@ -41,7 +41,7 @@ import {
 } from '@app/shell';
 import { EventsStoreModule, OddConfigStoreModule, ShortListStoreModule } from '@app/sports-data';
 import { TreeStoreModule } from '@app/sports-tree';
-import { NotificationStoreModule, ScrollTopModule } from '@app/ui-kit';
+import { NotificationStoreModule, ScrollTopModule, provideSvgSanitizerPreload } from '@app/ui-kit';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
@@ -111,6 +111,7 @@ import { RootComponent } from './root.component';
     provideZonelessChangeDetection(),
     // The kit's triggers (headings, sheets, loaders) throw without an animation engine.
     provideAnimationsAsync(),
+    provideSvgSanitizerPreload(),
     ...errorTrackingProviders,
     ...windowProviders,
     ...shadowDocumentProviders,

@@ -1,5 +1,6 @@
 import * as definitions from './definitions';
 import { svgElementFromString } from './icon/svg-element-from-string';
+import { SvgSanitizer } from './icon/svg-sanitizer';
 import { IconDefinition } from './icon-definition';
 
 const all = Object.entries(definitions) as [string, IconDefinition][];
@@ -7,6 +8,9 @@ const parse = (data: string) => new DOMParser().parseFromString(data, 'image/svg
 const constantName = (key: string) => key.split('-').map((part) => part[0].toUpperCase() + part.slice(1)).join('') + 'Icon';
 
 describe('icon set', () => {
+  const sanitizer = new SvgSanitizer(() => import('dompurify'));
+  beforeAll(() => sanitizer.load());
+
   it.each(all)('%s is a frozen definition named after its key, holding one SVG document', (name, icon) => {
     expect(icon.name).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
     expect(name).toBe(constantName(icon.name));
@@ -20,7 +24,7 @@ describe('icon set', () => {
 
   it.each(all)('%s keeps every shape and animation through the sanitiser', (_name, icon) => {
     const drawn = (root: Element) => [root, ...Array.from(root.querySelectorAll('*'))].map((node) => `${node.localName}:${node.attributes.length}`);
-    expect(drawn(svgElementFromString(document, icon.data))).toEqual(drawn(parse(icon.data)));
+    expect(drawn(svgElementFromString(document, icon.data, sanitizer)!)).toEqual(drawn(parse(icon.data)));
   });
 
   it('holds every key once', () => {

@@ -3,6 +3,7 @@ import { findCategoryIconCode } from './find-category-icon-code';
 import { iconTypeFromFileName } from './icon-type-from-file-name';
 import { randomIntInRange } from './random-int-in-range';
 import { svgElementFromString } from './svg-element-from-string';
+import { SvgSanitizer } from './svg-sanitizer';
 
 describe('iconTypeFromFileName', () => {
   it.each([
@@ -61,22 +62,29 @@ describe('randomIntInRange', () => {
 });
 
 describe('svgElementFromString', () => {
+  const sanitizer = new SvgSanitizer(() => import('dompurify'));
+  const sanitized = (markup: string) => svgElementFromString(document, markup, sanitizer)!;
+  beforeAll(() => sanitizer.load());
+
+  it('gives nothing while the sanitiser has not loaded', () => {
+    expect(svgElementFromString(document, '<svg><path d="M0 0"/></svg>', new SvgSanitizer(() => import('dompurify')))).toBeNull();
+  });
+
   it('takes the first svg of the markup', () => {
-    const svg = svgElementFromString(document, '<?xml version="1.0"?><svg viewBox="0 0 24 24"><path d="M0 0"/></svg><svg id="second"></svg>');
+    const svg = sanitized('<?xml version="1.0"?><svg viewBox="0 0 24 24"><path d="M0 0"/></svg><svg id="second"></svg>');
     expect(svg.tagName.toLowerCase()).toBe('svg');
     expect(svg.getAttribute('viewBox')).toBe('0 0 24 24');
     expect(svg.namespaceURI).toBe('http://www.w3.org/2000/svg');
   });
 
   it('gives an empty path for markup without an svg', () => {
-    const element = svgElementFromString(document, '<div>no icon</div>');
+    const element = sanitized('<div>no icon</div>');
     expect(element.tagName.toLowerCase()).toBe('path');
     expect(element.childNodes.length).toBe(0);
   });
 
   it('drops scripts, handlers and script addresses', () => {
-    const svg = svgElementFromString(
-      document,
+    const svg = sanitized(
       '<svg onload="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)"><path onclick="x()" d="M0 0"/></a><foreignObject><div></div></foreignObject></svg>',
     );
     expect(svg.outerHTML).not.toMatch(/script|onload|onclick|javascript|foreignObject/i);
@@ -90,7 +98,7 @@ describe('svgElementFromString', () => {
     ['a script inside a use', '<svg><use href="data:image/svg+xml,&lt;svg onload=alert(1)&gt;"/><path d="M0 0"/></svg>'],
     ['a style that loads an address', '<svg><style>@import "javascript:alert(1)";</style><path d="M0 0"/></svg>'],
   ])('leaves %s without a way to run code', (_case, markup) => {
-    const svg = svgElementFromString(document, markup);
+    const svg = sanitized(markup);
     expect(svg.outerHTML).not.toMatch(/javascript|onload|<set|attributeName="(xlink:)?href"/i);
     expect(svg.querySelector('path')?.getAttribute('d')).toBe('M0 0');
   });

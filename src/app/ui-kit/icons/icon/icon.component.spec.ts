@@ -6,6 +6,7 @@ import { IconRegistryService } from '../registry/icon-registry.service';
 import { CloseIcon, PromoIcon } from '../definitions';
 import { CompetitorExternalIds, IconComponent } from './icon.component';
 import { IconOrigin } from './icon-origin';
+import { SVG_SANITIZER, SanitizerModule, SvgSanitizer } from './svg-sanitizer';
 import { provideConfiguration } from '@app/shell/testing';
 
 @Component({
@@ -240,5 +241,53 @@ describe('IconComponent', () => {
       expect(box.classList).toContain('sb-icon--size-24');
       expect(box.children.length).toBe(0);
     });
+  });
+});
+
+describe('IconComponent before the sanitiser has loaded', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let warn: ReturnType<typeof vi.spyOn>;
+  const svgs = () => fixture.nativeElement.querySelectorAll('ui-icon > svg');
+
+  function create(loader: () => Promise<SanitizerModule>) {
+    TestBed.configureTestingModule({ providers: [provideConfiguration({}), { provide: SVG_SANITIZER, useValue: new SvgSanitizer(loader) }] });
+    TestBed.inject(IconRegistryService).register([CloseIcon, PromoIcon]);
+    fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+  }
+  const redraw = (change: (host: HostComponent) => void) => {
+    change(fixture.componentInstance);
+    fixture.detectChanges();
+  };
+
+  beforeEach(() => (warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)));
+  afterEach(() => warn.mockRestore());
+
+  it('leaves the box empty, then draws the icon that the inputs name by the time it is there', async () => {
+    let deliver!: (module: SanitizerModule) => void;
+    const loader = vi.fn(() => new Promise<SanitizerModule>((resolve) => (deliver = resolve)));
+    create(loader);
+    redraw((host) => host.name.set('promo'));
+    expect(svgs().length).toBe(0);
+    expect(loader).toHaveBeenCalledTimes(1);
+    deliver(await import('dompurify'));
+    await vi.waitFor(() => expect(svgs().length).toBe(1));
+    expect(svgs()[0].getAttribute('viewBox')).toBe('0 0 16 16');
+    expect(svgs()[0].classList).toContain('sb-icon--size-24');
+  });
+
+  it('asks again at the next redraw when the first load failed', async () => {
+    const loader = vi
+      .fn<() => Promise<SanitizerModule>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(() => import('dompurify'));
+    create(loader);
+    // Lets the failed load settle.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(svgs().length).toBe(0);
+    expect(warn).toHaveBeenCalledWith('The SVG sanitiser could not be loaded', expect.any(Error));
+    redraw((host) => host.size.set('size-16'));
+    await vi.waitFor(() => expect(svgs().length).toBe(1));
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 });

@@ -20,6 +20,7 @@ import { ImageComponent } from '../../images/image/image.component';
 import { IconRegistryService } from '../registry/icon-registry.service';
 import { IconOrigin } from './icon-origin';
 import { svgElementFromString } from './svg-element-from-string';
+import { SVG_SANITIZER } from './svg-sanitizer';
 import { KIT_CONFIG } from '../../kit-config';
 
 /** The provider ids of a competitor, as `iconName` carries them for logos. */
@@ -131,9 +132,11 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly document = inject(DOCUMENT);
   private readonly registry = inject(IconRegistryService);
+  private readonly sanitizer = inject(SVG_SANITIZER);
   private readonly config = inject(CoreConfig);
   private readonly hideCompetitorIcons = this.config.select(KIT_CONFIG, 'additional.hideCompetitorIcons');
   private insertedSvg: SVGElement | null = null;
+  private isWaitingForSanitizer = false;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['iconType']) this.kind.set(this.iconType() ?? ImageType.PNG);
@@ -238,12 +241,26 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
 
   private drawInline(): void {
     if (this.insertedSvg?.parentNode === this.host) this.host.removeChild(this.insertedSvg);
-    const svg = svgElementFromString(this.document, this.registry.icon(this.nameText()));
+    const svg = svgElementFromString(this.document, this.registry.icon(this.nameText()), this.sanitizer);
+    if (!svg) {
+      this.drawOnceSanitizerLoads();
+      return;
+    }
     svg.classList.add('sb-icon');
     if (this.iconSize()) svg.classList.add(`sb-icon--${this.iconSize()}`);
     const color = this.svgColor();
     if (color) svg.style.fill = color;
     this.host.appendChild(svg);
     this.insertedSvg = svg;
+  }
+
+  // The box stays empty until the sanitiser's code is there, then the icon the inputs name by then is drawn.
+  private drawOnceSanitizerLoads(): void {
+    if (this.isWaitingForSanitizer) return;
+    this.isWaitingForSanitizer = true;
+    void this.sanitizer.load().then(() => {
+      this.isWaitingForSanitizer = false;
+      if (this.sanitizer.isReady && this.origin() === IconOrigin.INLINE) this.drawInline();
+    });
   }
 }

@@ -1,0 +1,80 @@
+import { EnvironmentProviders, InjectionToken, inject, provideAppInitializer } from '@angular/core';
+import type { Config, DOMPurify as Purifier, WindowLike } from 'dompurify';
+
+/** The sanitiser's module, as its loader hands it over. */
+export type SanitizerModule = typeof import('dompurify');
+
+// The loaders animate their dash with <animate> and a calcMode, which the SVG profile leaves out. Both are safe
+// to keep: the sanitiser drops any attributeName that points at a link, so an animation can never turn one into
+// a script. No icon needs a style sheet, and one inside the shadow root would restyle the whole front end.
+const SVG_ONLY: Config = {
+  USE_PROFILES: { svg: true, svgFilters: true },
+  ADD_TAGS: ['animate'],
+  ADD_ATTR: ['calcmode'],
+  FORBID_TAGS: ['style'],
+};
+
+/**
+ * Cleans icon markup with the SVG profile of DOMPurify. Its code is not in the start bundle: `load()` fetches it
+ * once, and until it is there `sanitize` gives nothing, so no markup is ever inserted unsanitised.
+ */
+export class SvgSanitizer {
+  private createPurifier: SanitizerModule['default'] | undefined;
+  private loading: Promise<void> | undefined;
+  private readonly purifiers = new WeakMap<Window, Purifier>();
+
+  constructor(private readonly loadModule: () => Promise<SanitizerModule>) {}
+
+  /** Whether the sanitiser's code is there. */
+  get isReady(): boolean {
+    return this.createPurifier !== undefined;
+  }
+
+  /** Fetches the sanitiser's code, once; resolves when it is there or its fetch failed. */
+  load(): Promise<void> {
+    this.loading ??= this.loadModule().then(
+      (module) => {
+        this.createPurifier = module.default;
+      },
+      (error: unknown) => {
+        // The next icon asks again.
+        this.loading = undefined;
+        console.warn('The SVG sanitiser could not be loaded', error);
+      },
+    );
+    return this.loading;
+  }
+
+  /** The markup cleaned into a fragment of `view`'s document; null while the sanitiser's code is not there. */
+  sanitize(view: Window, markup: string): DocumentFragment | null {
+    return this.purifierFor(view)?.sanitize(markup, { ...SVG_ONLY, RETURN_DOM_FRAGMENT: true }) ?? null;
+  }
+
+  private purifierFor(view: Window): Purifier | undefined {
+    if (!this.createPurifier) return undefined;
+    let purifier = this.purifiers.get(view);
+    if (!purifier) {
+      // A browser window has every constructor the sanitiser asks for; the DOM typings only do not say so.
+      purifier = this.createPurifier(view as unknown as WindowLike);
+      this.purifiers.set(view, purifier);
+    }
+    return purifier;
+  }
+}
+
+// The code loads once per page, whichever injector asks for the sanitiser.
+const PAGE_SANITIZER = new SvgSanitizer(() => import('dompurify'));
+
+/** The sanitiser that `ui-icon` cleans its markup with; tests put one with their own loader in its place. */
+export const SVG_SANITIZER = new InjectionToken<SvgSanitizer>('SVG_SANITIZER', {
+  providedIn: 'root',
+  factory: () => PAGE_SANITIZER,
+});
+
+/** Starts fetching the sanitiser's code while the application starts, so that the first icons draw at once. */
+export function provideSvgSanitizerPreload(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    // Not awaited: the start does not wait for icons.
+    void inject(SVG_SANITIZER).load();
+  });
+}
