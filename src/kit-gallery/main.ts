@@ -4,7 +4,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { COMMUNICATION, CORE_CONFIG_ARGS, LanguageService, ShadowOverlayContainer } from '@app/shell';
-import { NotificationEffects, QV_NOTIFICATION_FEATURE_KEY, notificationReducer } from '@app/ui-kit';
+import { NotificationEffects, QV_NOTIFICATION_FEATURE_KEY, notificationReducer, provideSvgSanitizerPreload } from '@app/ui-kit';
 import { provideEffects } from '@ngrx/effects';
 import { provideState, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -16,6 +16,7 @@ bootstrapApplication(GalleryRootComponent, {
   providers: [
     provideZonelessChangeDetection(),
     provideAnimationsAsync(),
+    provideSvgSanitizerPreload(),
     provideHttpClient(),
     provideStore({}),
     provideState(QV_NOTIFICATION_FEATURE_KEY, notificationReducer),
