@@ -2,10 +2,10 @@
 // events store fed by the real live channel. The store is driven through the root's store (the development
 // build's debugging hooks), the way a list or the event page dispatches; the feed sends plain JSON
 // (socketConnection.compress false), which the channel must read because the flag is read when it opens.
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ENDPOINTS, pathPatternOf } from '../demo-backend/endpoints.mjs';
-import { openContext, startSession, waitForRoot } from './support/qv-page.mjs';
+import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
 const DELTA = ENDPOINTS.EVENT.deltaUrl;
@@ -42,19 +42,17 @@ const storedEvent = async (page, event) => (await eventsState(page)).storedEvent
 const outcomeOf = async (page, event, outcomeId) => (await storedEvent(page, event))?.odds.flatMap((market) => market.outcomes).find((outcome) => outcome.id === outcomeId);
 
 describe('live data in the application', () => {
-  let session;
+  const session = useSession({
+    liveTimeout: 1000,
+    configOverrides: (config) => ({ ...config, socketConnection: { ...config.socketConnection, compress: false, event: { enable: true } } }),
+  });
   let live;
   let sportsData;
 
-  before(async () => {
-    session = await startSession({
-      liveTimeout: 1000,
-      configOverrides: (config) => ({ ...config, socketConnection: { ...config.socketConnection, compress: false, event: { enable: true } } }),
-    });
+  before(() => {
     live = session.server.control['live-channel'];
     sportsData = session.server.control['sports-tree'].sportsData;
   });
-  after(async () => { await session?.stop(); });
 
   async function openApp() {
     const opened = await openContext(session, { mobile: false });
