@@ -1,18 +1,22 @@
 import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { FILTER_UI_FEATURE_KEY, filterUiReducer } from './store/filter-ui.reducer';
 import { TREE_UI_FEATURE_KEY, treeUiReducer } from './store/tree-ui.reducer';
+import { TreeRouteEffects } from './store/tree-route.effects';
 import { TREE_FEATURE_KEY, treeReducer } from './store/tree.reducer';
+import { TreeEffects } from './store/tree.effects';
 
 /**
- * Registers the store features "tree", "tree-ui" and "filter-ui"; the root imports it so that the tree, its
- * selection and its time filters are there from start-up.
+ * Registers the tree's stores ("tree", "tree-ui", "filter-ui") with their effects; the root imports it so
+ * that the tree, the player's choice and the time filters are there from start-up.
  */
 @NgModule({
   imports: [
     StoreModule.forFeature(TREE_FEATURE_KEY, treeReducer),
     StoreModule.forFeature(TREE_UI_FEATURE_KEY, treeUiReducer),
     StoreModule.forFeature(FILTER_UI_FEATURE_KEY, filterUiReducer),
+    EffectsModule.forFeature([TreeEffects, TreeRouteEffects]),
   ],
 })
 export class TreeStoreModule {}

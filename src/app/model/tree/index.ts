@@ -4,3 +4,4 @@ export * from './league';
 export * from './league-external-ids';
 export * from './sport';
 export * from './tree-counters';
+export * from './sort-by-priority-and-name';

@@ -29,6 +29,8 @@ export class Sport extends TreeCounters {
   otherCategories: Category[] = [];
   /** Leagues with boosted offers, set by the tree. */
   boostedLeagues: League[] = [];
+  /** Selection state of the sport's boosted-leagues entry. */
+  boostedLeaguesStatus: TreeItemStatus = TreeItemStatus.VOID;
   /** Selection state of the top-leagues block. */
   topLeaguesStatus: TreeItemStatus = TreeItemStatus.VOID;
   /** Top leagues of the sport, set by the tree. */

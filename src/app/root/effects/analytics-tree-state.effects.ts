@@ -27,8 +27,8 @@ const selectAnalyticsTreeSources = createSelector(
   selectFilters,
   (activeRoute, allSports, allLeagues, selection, filters) => ({
     queryParams: activeRoute.queryParams,
-    allSports: allSports as AnalyticsTreeNode[],
-    allLeagues: allLeagues as AnalyticsTreeNode[],
+    allSports: allSports as unknown as AnalyticsTreeNode[],
+    allLeagues: allLeagues as unknown as AnalyticsTreeNode[],
     selection,
     filters,
   }),

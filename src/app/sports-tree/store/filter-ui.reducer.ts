@@ -1,5 +1,5 @@
-import { FilterItem } from '@app/model';
 import { createReducer, on } from '@ngrx/store';
+import { TreeFilterItem } from '../models/tree-filter-item';
 import { addFilters, resetFilter, setDefault, updateFilter } from './tree-ui.actions';
 
 /** Store key of the tree's time filters. */
@@ -8,21 +8,20 @@ export const FILTER_UI_FEATURE_KEY = 'filter-ui';
 /** State of the feature "filter-ui". */
 export interface FilterUiState {
   /** The time filters of the tree. */
-  filters: FilterItem[];
-  /** The active time filter; an empty one until filters arrive. */
-  activeFilter: FilterItem;
+  filters: TreeFilterItem[];
+  /** The time filter in force; an empty item until the filters are added. */
+  activeFilter: TreeFilterItem;
 }
 
-/** No filters yet. */
+/** No filters and an empty active filter. */
 export const initialFilterUiState: FilterUiState = { filters: [], activeFilter: {} };
 
-const firstDefault = (filters: FilterItem[]): FilterItem => filters.find((filter) => filter.default) ?? {};
+const firstDefault = (filters: TreeFilterItem[]): TreeFilterItem => filters.find((filter) => filter.default === true) ?? {};
 
-/** The reducer of "filter-ui". */
+/** The reducer of "filter-ui", shared by the tree and the events page. */
 export const filterUiReducer = createReducer(
   initialFilterUiState,
-  on(addFilters, (state, { filters }): FilterUiState => ({ ...state, filters, activeFilter: firstDefault(filters) })),
+  on(addFilters, (_state, { filters }): FilterUiState => ({ filters, activeFilter: firstDefault(filters) })),
   on(updateFilter, (state, { filter }): FilterUiState => ({ ...state, activeFilter: filter })),
-  // A reset returns to the default whichever filters it names.
   on(setDefault, resetFilter, (state): FilterUiState => ({ ...state, activeFilter: firstDefault(state.filters) })),
 );

@@ -13,11 +13,3 @@ export interface TreeFetchArgs {
   /** Feature filter of the tree. */
   featureType?: string | null;
 }
-
-/** A sport, category or league as far as the tree's readers here rely on it. */
-export interface TreeNode {
-  /** The node's id. */
-  id: number;
-  /** The node's display name. */
-  name: string;
-}

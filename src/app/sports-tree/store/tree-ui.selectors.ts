@@ -1,14 +1,71 @@
+import { League, PromotionLike, TreeItemStatus } from '@app/model';
+import { selectActiveRoute } from '@app/shell';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { FILTER_UI_FEATURE_KEY, FilterUiState } from './filter-ui.reducer';
+import { FeaturedLeaguesInfo } from '../models/current-sports';
+import { buildCurrentSports, statusOver } from './build-current-sports';
+import { readIdList } from './route-id-list';
+import { containersOf } from './tree-containers';
 import { TREE_UI_FEATURE_KEY, TreeUiState } from './tree-ui.reducer';
+import { selectAllLeagues, selectFeaturedLeagues, selectTreeSports } from './tree.selectors';
+
+// Promotion marks come with the bonus stores of a later feature; until then no tree item carries one.
+const NO_PROMOTIONS: readonly PromotionLike[] = [];
 
 /** The whole "tree-ui" state. */
 export const selectTreeUiState = createFeatureSelector<TreeUiState>(TREE_UI_FEATURE_KEY);
-/** The applied league selection, one entry per sport. */
+/** The pending league choice of the mobile dashboard tree. */
+export const selectChosenLeagues = createSelector(selectTreeUiState, (state) => state.chosenLeagues);
+/** The pending boosted-league choice, by sport. */
+export const selectBoostContainers = createSelector(selectTreeUiState, (state) => state.chosenBoosts);
+/** The pending boosted-league choice, as league ids. */
+export const selectChosenBoostedLeagues = createSelector(selectBoostContainers, (boosts) => boosts.flatMap((boost) => boost.leagues));
+/** The applied selection. */
 export const selectTreeContainers = createSelector(selectTreeUiState, (state) => state.treeContainers);
-/** The whole "filter-ui" state. */
-export const selectFilterUiState = createFeatureSelector<FilterUiState>(FILTER_UI_FEATURE_KEY);
-/** The tree's time filters. */
-export const selectFilters = createSelector(selectFilterUiState, (state) => state.filters);
-/** The active time filter. */
-export const selectActiveFilter = createSelector(selectFilterUiState, (state) => state.activeFilter);
+/** The mobile tree's level. */
+export const selectTreeLevel = createSelector(selectTreeUiState, (state) => state.level);
+/** The open tab. */
+export const selectSelectedTab = createSelector(selectTreeUiState, (state) => state.selectedTabId);
+/** Whether the time filters are disabled. */
+export const selectFiltersDisabled = createSelector(selectTreeUiState, (state) => state.filtersDisabled);
+/** Whether expanding the tree is disabled. */
+export const selectExpandableTreeDisabled = createSelector(selectTreeUiState, (state) => state.expandableTreeDisabled);
+/** Which featured blocks are collapsed. */
+export const selectFeaturedBlocksState = createSelector(selectTreeUiState, (state) => state.featuredBlocksState);
+
+const selectRouteQuery = createSelector(selectActiveRoute, (route) => route?.queryParams ?? {});
+
+// The statuses follow the route's leagues and boosts, or the pending choice while the dashboard tree holds one.
+const selectStatusLeagues = createSelector(selectChosenLeagues, selectRouteQuery, selectAllLeagues, (pending, query, allLeagues) =>
+  pending.length > 0 ? pending : containersOf(readIdList(query['leagues']), allLeagues),
+);
+const selectStatusBoosts = createSelector(selectBoostContainers, selectRouteQuery, selectAllLeagues, (pending, query, allLeagues) =>
+  pending.length > 0 ? pending : containersOf(readIdList(query['boost']), allLeagues),
+);
+
+/** The tree with every node's selection status; none while the tree was never fetched. */
+export const selectCurrentSports = createSelector(
+  selectTreeSports,
+  selectAllLeagues,
+  selectTreeUiState,
+  selectStatusLeagues,
+  selectStatusBoosts,
+  (sports, allLeagues, state, chosen, boosts) =>
+    buildCurrentSports({ sports, allLeagues, selectedSportId: state.selectedSportId, chosen, boosts, promotions: NO_PROMOTIONS }),
+);
+
+/** The featured (popular) leagues with their statuses, the block's status and its count. */
+export const selectFeaturedLeaguesInfo = createSelector(
+  selectFeaturedLeagues,
+  selectStatusLeagues,
+  (featured, chosen): FeaturedLeaguesInfo => {
+    const chosenIds = new Set(chosen.flatMap((container) => container.leagues));
+    const featuredLeagues = featured.map(
+      (league) => new League({ ...league, status: chosenIds.has(league.id as number) ? TreeItemStatus.SELECTED : TreeItemStatus.VOID }),
+    );
+    return {
+      featuredLeagues,
+      featuredLeaguesStatus: statusOver(featuredLeagues.map((league) => league.status)),
+      featuredLeaguesCount: featuredLeagues.reduce((sum, league) => sum + (league.matchesCount ?? 0) + (league.tournamentsCount ?? 0), 0),
+    };
+  },
+);

@@ -1,5 +1,7 @@
-import { createActionGroup, props } from '@ngrx/store';
-import { TreeFetchArgs, TreeNode } from './tree-fetch-args';
+import { Category, League, Sport } from '@app/model';
+import { createActionGroup, emptyProps, props } from '@ngrx/store';
+import { TreeFailure } from './tree-failure';
+import { TreeFetchArgs } from './tree-fetch-args';
 
 // The tree's action types use two spellings of the prefix; the back end's logs and older tools match them.
 /** Actions of the sports tree written "[Tree] …". */
@@ -8,13 +10,16 @@ export const TreeActions = createActionGroup({
   events: {
     'Fetch Tree': props<{ args: TreeFetchArgs }>(),
     'Fetch Tree Success': props<{
-      featureLeagues: TreeNode[];
-      sports: TreeNode[];
-      categories?: TreeNode[];
+      featureLeagues: League[];
+      sports: Sport[];
+      categories?: Category[];
       isUnfilteredLiveCount: boolean;
     }>(),
-    'Fetch Tree Failure': props<{ error?: unknown; status?: number }>(),
+    'Fetch Tree Failure': props<TreeFailure>(),
     'Fetch Sports Failure': props<{ error: unknown }>(),
+    'Fetch Leagues Failure': props<TreeFailure>(),
+    'Fetch Live Sports Failure': props<TreeFailure>(),
+    'League Selected Group Change': props<{ leagueId: number; group: string }>(),
   },
 });
 
@@ -23,7 +28,11 @@ export const TreeUpperActions = createActionGroup({
   source: 'TREE',
   events: {
     'Fetch Sports': props<{ args: TreeFetchArgs }>(),
-    'Fetch Sports Success': props<{ sports?: TreeNode[] }>(),
+    'Fetch Sports Success': props<{ sports?: Sport[] }>(),
+    'Fetch Leagues': emptyProps(),
+    'Fetch Leagues Success': props<{ leagues: League[] }>(),
+    'Fetch Live Sports': props<{ args: TreeFetchArgs }>(),
+    'Fetch Live Sports Success': props<{ sports: Sport[]; categories: Category[]; leagues: League[] }>(),
   },
 });
 
@@ -39,3 +48,17 @@ export const fetchSports = TreeUpperActions.fetchSports;
 export const fetchSportsSuccess = TreeUpperActions.fetchSportsSuccess;
 /** "[Tree] Fetch Sports Failure". */
 export const fetchSportsFailure = TreeActions.fetchSportsFailure;
+/** "[TREE] Fetch Leagues": load every league of the offer (throttled by the effect). */
+export const fetchLeagues = TreeUpperActions.fetchLeagues;
+/** "[TREE] Fetch Leagues Success". */
+export const fetchLeaguesSuccess = TreeUpperActions.fetchLeaguesSuccess;
+/** "[Tree] Fetch Leagues Failure": carries the fields of the failure. */
+export const fetchLeaguesFailure = TreeActions.fetchLeaguesFailure;
+/** "[TREE] Fetch Live Sports": load the live tree. */
+export const fetchLiveSports = TreeUpperActions.fetchLiveSports;
+/** "[TREE] Fetch Live Sports Success". */
+export const fetchLiveSportsSuccess = TreeUpperActions.fetchLiveSportsSuccess;
+/** "[Tree] Fetch Live Sports Failure"; the store keeps what it holds. */
+export const fetchLiveSportsFailure = TreeActions.fetchLiveSportsFailure;
+/** "[Tree] League Selected Group Change": the market group the player chose for a league's list. */
+export const changeLeagueSelectedGroup = TreeActions.leagueSelectedGroupChange;

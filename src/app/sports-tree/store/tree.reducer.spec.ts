@@ -1,7 +1,20 @@
 import { LoadingState } from '@app/model';
-import { fetchSports, fetchSportsFailure, fetchSportsSuccess, fetchTree, fetchTreeFailure, fetchTreeSuccess } from './tree.actions';
+import { aSport } from '@app/model/testing';
+import {
+  changeLeagueSelectedGroup,
+  fetchLiveSportsSuccess,
+  fetchSports,
+  fetchSportsFailure,
+  fetchSportsSuccess,
+  fetchTree,
+  fetchTreeFailure,
+  fetchTreeSuccess,
+} from './tree.actions';
 import { initialTreeState, treeReducer } from './tree.reducer';
 import { selectTreeUiErrors } from './tree.selectors';
+
+const loaded = (sports = [aSport({ liveMatchesCount: 4 })], isUnfilteredLiveCount = true) =>
+  treeReducer(initialTreeState, fetchTreeSuccess({ sports, featureLeagues: [], isUnfilteredLiveCount }));
 
 describe('treeReducer', () => {
   it.each([
@@ -13,22 +26,47 @@ describe('treeReducer', () => {
   });
 
   it('stays loaded on later fetches and keeps the tree after a failure', () => {
-    const sports = [{ id: 1, name: 'Football' }];
-    let state = treeReducer(initialTreeState, fetchTreeSuccess({ sports, featureLeagues: [], isUnfilteredLiveCount: true }));
+    let state = loaded();
     state = treeReducer(state, fetchTree({ args: {} }));
-    state = treeReducer(state, fetchTreeFailure({ error: { code: 500 } }));
+    state = treeReducer(state, fetchTreeFailure({ error: { code: 500 }, status: 500 }));
     expect(state.loading).toBe(LoadingState.LOADED);
-    expect(state.sports).toEqual(sports);
+    expect(state.sports?.map((sport) => sport.id)).toEqual([1]);
     expect(state.error).toEqual({ code: 500 });
   });
 
+  it('clears a refresh failure when the next tree arrives', () => {
+    const failed = treeReducer(loaded(), fetchTreeFailure({ error: { code: 500 } }));
+    expect(treeReducer(failed, fetchTreeSuccess({ sports: [], featureLeagues: [], isUnfilteredLiveCount: true })).error).toBeUndefined();
+  });
+
+  it.each([
+    [true, 4],
+    [false, 0],
+  ])('counts live matches from the tree only when it is unfiltered (%s)', (isUnfiltered, count) => {
+    expect(loaded(undefined, isUnfiltered).inPlayMatchesCount).toBe(count);
+  });
+
+  it('takes the live count from the live tree', () => {
+    const state = treeReducer(
+      loaded(undefined, false),
+      fetchLiveSportsSuccess({ sports: [aSport({ liveMatchesCount: 2 }), aSport({ id: 2, liveMatchesCount: 5 })], categories: [], leagues: [] }),
+    );
+    expect(state.inPlayMatchesCount).toBe(7);
+  });
+
   it('fills the list of all sports only when the answer carries sports', () => {
-    const sports = [{ id: 2, name: 'Tennis' }];
-    const loaded = treeReducer(initialTreeState, fetchSportsSuccess({ sports }));
-    expect(loaded.allSports).toEqual(sports);
-    expect(treeReducer(loaded, fetchSportsSuccess({}))).toBe(loaded);
-    expect(treeReducer(loaded, fetchSports({ args: {} }))).toBe(loaded);
-    expect(treeReducer(loaded, fetchSportsFailure({ error: 'down' })).error).toBe('down');
+    const sports = [aSport({ id: 2 })];
+    const withSports = treeReducer(initialTreeState, fetchSportsSuccess({ sports }));
+    expect(withSports.allSports).toEqual(sports);
+    expect(treeReducer(withSports, fetchSportsSuccess({}))).toBe(withSports);
+    expect(treeReducer(withSports, fetchSports({ args: {} }))).toBe(withSports);
+    expect(treeReducer(withSports, fetchSportsFailure({ error: 'down' })).error).toBe('down');
+  });
+
+  it('keeps the chosen market group per league', () => {
+    let state = treeReducer(initialTreeState, changeLeagueSelectedGroup({ leagueId: 7, group: 'totals' }));
+    state = treeReducer(state, changeLeagueSelectedGroup({ leagueId: 8, group: 'basic' }));
+    expect(state.leaguesSelectedGroupMap).toEqual({ 7: 'totals', 8: 'basic' });
   });
 });
 
@@ -37,7 +75,7 @@ describe('selectTreeUiErrors', () => {
     [undefined, undefined, null],
     [{ code: 500 }, undefined, { code: 500 }],
     [{ code: 500 }, [], { code: 500 }],
-    [{ code: 500 }, [{ id: 1, name: 'Football' }], null],
+    [{ code: 500 }, [aSport()], null],
   ])('error %j with tree %j gives %j', (error, sports, expected) => {
     expect(selectTreeUiErrors.projector(error, sports)).toEqual(expected);
   });

@@ -1,26 +1,45 @@
-import { LoadingState } from '@app/model';
+import { Category, League, LoadingState, Sport } from '@app/model';
 import { createReducer, on } from '@ngrx/store';
-import { TreeNode } from './tree-fetch-args';
-import { fetchSportsFailure, fetchSportsSuccess, fetchTree, fetchTreeFailure, fetchTreeSuccess } from './tree.actions';
+import {
+  changeLeagueSelectedGroup,
+  fetchLeaguesFailure,
+  fetchLeaguesSuccess,
+  fetchLiveSportsSuccess,
+  fetchSportsFailure,
+  fetchSportsSuccess,
+  fetchTree,
+  fetchTreeFailure,
+  fetchTreeSuccess,
+} from './tree.actions';
 
 /** Store key of the sports tree data. */
 export const TREE_FEATURE_KEY = 'tree';
 
 /** State of the feature "tree". */
 export interface TreeState {
-  /** The tree for the arguments of the last successful fetch. */
-  sports?: TreeNode[];
-  /** The featured leagues of that tree. */
-  featuredLeagues: TreeNode[];
+  /** The tree for the arguments of the last successful fetch; absent until one arrived. */
+  sports?: Sport[];
+  /** The featured leagues of that tree, by featured priority. */
+  featuredLeagues: League[];
   /** Every category of the offer. */
-  allCategories: TreeNode[];
+  allCategories: Category[];
   /** Every league of the offer. */
-  allLeagues: TreeNode[];
+  allLeagues: League[];
   /** The unfiltered tree of all sports; empty until loaded. */
-  allSports: TreeNode[];
+  allSports: Sport[];
+  /** The live tree, sorted at every level. */
+  inPlaySports: Sport[];
+  /** The categories of the live tree. */
+  inPlayCategories: Category[];
+  /** The leagues of the live tree. */
+  inPlayLeagues: League[];
+  /** Number of live matches. */
+  inPlayMatchesCount: number;
   /** Load state of the tree. */
   loading: LoadingState;
-  /** The payload of the last failure; never cleared. */
+  /** The market group chosen for each league's list, by league id. */
+  leaguesSelectedGroupMap: Record<number, string>;
+  /** The payload of the last failure, until the next tree arrives. */
   error?: unknown;
 }
 
@@ -30,8 +49,15 @@ export const initialTreeState: TreeState = {
   allCategories: [],
   allLeagues: [],
   allSports: [],
+  inPlaySports: [],
+  inPlayCategories: [],
+  inPlayLeagues: [],
+  inPlayMatchesCount: 0,
   loading: LoadingState.NOT_LOADED,
+  leaguesSelectedGroupMap: {},
 };
+
+const liveCount = (sports: Sport[]): number => sports.reduce((sum, sport) => sum + (sport.liveMatchesCount ?? 0), 0);
 
 /** The reducer of "tree". */
 export const treeReducer = createReducer(
@@ -42,14 +68,29 @@ export const treeReducer = createReducer(
     const loading = args?.from && args?.to ? LoadingState.PARTIALY_LOADING : LoadingState.LOADING;
     return { ...state, loading };
   }),
-  on(fetchTreeSuccess, (state, { sports, featureLeagues, categories }): TreeState => ({
+  on(fetchTreeSuccess, (state, { sports, featureLeagues, categories, isUnfilteredLiveCount }): TreeState => ({
     ...state,
     sports,
     featuredLeagues: featureLeagues,
     allCategories: categories ?? state.allCategories,
+    inPlayMatchesCount: isUnfilteredLiveCount ? liveCount(sports) : state.inPlayMatchesCount,
     loading: LoadingState.LOADED,
+    // A tree on screen again: an earlier failed refresh no longer stands for "the tree cannot be loaded".
+    error: undefined,
   })),
-  on(fetchTreeFailure, (state, { error }): TreeState => ({ ...state, error })),
+  on(fetchTreeFailure, fetchLeaguesFailure, (state, { error }): TreeState => ({ ...state, error })),
   on(fetchSportsSuccess, (state, { sports }): TreeState => (sports ? { ...state, allSports: sports } : state)),
   on(fetchSportsFailure, (state, { error }): TreeState => ({ ...state, error })),
+  on(fetchLeaguesSuccess, (state, { leagues }): TreeState => ({ ...state, allLeagues: leagues, loading: LoadingState.LOADED })),
+  on(fetchLiveSportsSuccess, (state, { sports, categories, leagues }): TreeState => ({
+    ...state,
+    inPlaySports: sports,
+    inPlayCategories: categories,
+    inPlayLeagues: leagues,
+    inPlayMatchesCount: liveCount(sports),
+  })),
+  on(changeLeagueSelectedGroup, (state, { leagueId, group }): TreeState => ({
+    ...state,
+    leaguesSelectedGroupMap: { ...state.leaguesSelectedGroupMap, [leagueId]: group },
+  })),
 );

@@ -1,0 +1,7 @@
+/** What a reset of the tree's filters covers. */
+export enum TreeFilterSelection {
+  /** Every filter (the default). */
+  ALL = 'all',
+  /** The time filter only, from the tree's clear control. */
+  TIME = 'time',
+}

@@ -1,0 +1,278 @@
+import { Injectable, inject } from '@angular/core';
+import { Params, Router } from '@angular/router';
+import { EventType, League, TreeItemStatus, deepEqual } from '@app/model';
+import { fetchQuickFilters } from '@app/sports-data';
+import {
+  AnalyticsService,
+  CoreConfig,
+  DeviceService,
+  RouteRecord,
+  RouterMapKey,
+  isRouterMapKey,
+  routeUrl,
+  selectActiveRoute,
+  websiteNavigateBack,
+} from '@app/shell';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { routerNavigatedAction } from '@ngrx/router-store';
+import { Action, Store } from '@ngrx/store';
+import { EMPTY, Observable, concatMap, distinctUntilChanged, from, map, take, tap } from 'rxjs';
+import { TreeFilterItem } from '../models/tree-filter-item';
+import { TreeStatus } from '../models/tree-status';
+import { selectDefaultFilter } from './filter-ui.selectors';
+import { readIdList } from './route-id-list';
+import { timeFilterQuery, timeFilterValue } from './time-filter-route';
+import { readAdditionalLeagues, readSingleSelect, readTreeTabs } from './tree-config';
+import { TreeFacade } from './tree.facade';
+import { fetchTree } from './tree.actions';
+import { TreeRouteLists, sportRouteLists, toggledIds } from './tree-route-lists';
+import {
+  addFilters,
+  changeFilterRoute,
+  clearSelectedSportEvents,
+  goBack,
+  navigateToDashboardPage,
+  navigateToEventsPage,
+  openTreeTab,
+  resetEmptyFilter,
+  resetFilter,
+  routeByBoostedLeagues,
+  routeByCategory,
+  routeByLeague,
+  routeByLeagues,
+  routeBySport,
+  routeByTabNavigator,
+  setDefault,
+  setExpandableTreeDisabled,
+  setFiltersDisabled,
+  setSelectedTab,
+  sportRouteApplied,
+  updateFilter,
+} from './tree-ui.actions';
+
+// The query parameters that decide the tree's fetch, its active filter and its tab.
+const TREE_QUERY_NAMES = ['fId', 'tfrom', 'tto', 'type', 'tstatus', 'eventType', 'featureType', 'treeStatus'];
+
+const treeQueryOf = (query: Params): Params =>
+  Object.fromEntries(TREE_QUERY_NAMES.filter((name) => query[name] !== undefined && query[name] !== null).map((name) => [name, query[name]]));
+
+const textOrUndefined = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));
+
+// Lists go into the route as JSON text; an empty list removes the parameter.
+const listQuery = (ids: number[]): string | null => (ids.length > 0 ? JSON.stringify(ids) : null);
+
+/** Turns the route into the tree's filter, tab and fetch, and the tree's checks into the route. */
+@Injectable()
+export class TreeRouteEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly config = inject(CoreConfig);
+  private readonly treeFacade = inject(TreeFacade);
+  private readonly deviceService = inject(DeviceService);
+  private readonly analytics = inject(AnalyticsService);
+
+  /**
+   * A navigation that changes the tree's query (the first one always does) gives the active filter, the
+   * tree fetch and the tab; navigations that change only the chosen leagues leave the tree as it is.
+   */
+  treeFromRoute$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(routerNavigatedAction),
+      map((action) => treeQueryOf((action.payload.routerState as unknown as RouteRecord).queryParams ?? {})),
+      distinctUntilChanged<Params>(deepEqual),
+      concatMap((query, index) => from(this.routeActions(query, index === 0))),
+    ),
+  );
+
+  /** A sport check writes its leagues, boosts and sport into the route of the events page. */
+  routeBySport$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(routeBySport),
+      concatMap(({ sport }) =>
+        this.routeLists().pipe(
+          map((route) => {
+            const lists = sportRouteLists(sport, route, readSingleSelect(this.config, this.deviceService.deviceName));
+            this.navigate('events', { ...this.listsQuery(lists), activeSportId: sport.id ?? null, fetchLeagues: null });
+            if (sport.status === TreeItemStatus.SELECTED) this.analytics.sportRemoved(sport.id as number);
+            else this.analytics.sportSelected(sport.id as number);
+            return sportRouteApplied({ sport });
+          }),
+        ),
+      ),
+    ),
+  );
+
+  /** A country check adds or removes all its leagues. */
+  routeByCategory$ = createEffect(
+    () => this.actions$.pipe(ofType(routeByCategory), concatMap(({ category }) => this.routeLeagues(category.leagues, category.status, category.sportId))),
+    { dispatch: false },
+  );
+
+  /** A league check adds or removes the league. */
+  routeByLeague$ = createEffect(
+    () => this.actions$.pipe(ofType(routeByLeague), concatMap(({ league }) => this.routeLeagues([league], league.status, league.sportId))),
+    { dispatch: false },
+  );
+
+  /** A pending choice applied: merged by status, or (NO_MERGE, -1) put in place of the route's choice. */
+  routeByLeagues$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(routeByLeagues),
+        concatMap(({ leagues, status, boostedLeagues }) => {
+          if (status !== TreeItemStatus.NO_MERGE && status !== -1) return this.routeLeagues(leagues, status, leagues[0]?.sportId);
+          const ids = (list: League[] = []) => list.map((league) => league.id as number);
+          this.navigate('events', { ...this.listsQuery({ leagues: ids(leagues), boost: ids(boostedLeagues) }), activeSportId: leagues[0]?.sportId ?? null });
+          return EMPTY;
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  /** The boosted entry of a sport adds or removes all its boosted leagues. */
+  routeByBoostedLeagues$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(routeByBoostedLeagues),
+        concatMap(({ leagues, boostedLeaguesStatus }) =>
+          this.routeLists().pipe(
+            tap((route) =>
+              this.navigate('events', { boost: listQuery(toggledIds(route.boost, leagues, boostedLeaguesStatus)), activeSportId: leagues[0]?.sportId ?? null }),
+            ),
+          ),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  /** The player's time filter goes into the route; only the player's choice is reported. */
+  changeFilterRoute$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(changeFilterRoute),
+        tap(({ filter }) => {
+          this.navigateHere(timeFilterQuery(timeFilterValue(filter, new Date())));
+          this.analytics.treeTimeFilterChangedEvent(filter.translateKey ?? '');
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  /** A reset of the time filter writes the default filter into the route. */
+  resetFilter$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(resetFilter, resetEmptyFilter),
+        concatMap(() => this.store.select(selectDefaultFilter).pipe(take(1))),
+        tap((filter) => this.navigateHere(timeFilterQuery(filter && timeFilterValue(filter, new Date())))),
+      ),
+    { dispatch: false },
+  );
+
+  /** A clear takes every chosen league and boost out of the route. */
+  clearSelectedSportEvents$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(clearSelectedSportEvents),
+        tap(() => this.navigateHere({ leagues: null, boost: null, activeSportId: null })),
+      ),
+    { dispatch: false },
+  );
+
+  /** The events page with the tree's query. */
+  navigateToEventsPage$ = createEffect(() => this.actions$.pipe(ofType(navigateToEventsPage), tap(() => this.navigate('events', {}))), {
+    dispatch: false,
+  });
+
+  /** The dashboard with the tree's query. */
+  navigateToDashboardPage$ = createEffect(
+    () => this.actions$.pipe(ofType(navigateToDashboardPage), tap(() => this.navigate('dashboard', {}))),
+    { dispatch: false },
+  );
+
+  /** A tab opens its page with its `treeStatus`. */
+  openTreeTab$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(openTreeTab),
+        tap((tab) => this.navigate(this.pageOf(tab.data?.routerMapName), { treeStatus: tab.data?.filterStatus ?? null })),
+      ),
+    { dispatch: false },
+  );
+
+  /** A tab that navigates instead of expanding. */
+  routeByTabNavigator$ = createEffect(
+    () => this.actions$.pipe(ofType(routeByTabNavigator), tap(({ routerName }) => this.navigate(this.pageOf(routerName), {}))),
+    { dispatch: false },
+  );
+
+  /** The tree's back step is the application's own. */
+  goBack$ = createEffect(() => this.actions$.pipe(ofType(goBack), map(() => websiteNavigateBack())));
+
+  private routeActions(query: Params, isFirst: boolean): Action[] {
+    const filters: TreeFilterItem[] = this.treeFacade.getTreeFilters() ?? [];
+    const defaultFilter = filters.find((filter) => filter.default === true);
+    const hasFilterId = query['fId'] !== undefined;
+    const params: Params = !hasFilterId && defaultFilter ? { ...(defaultFilter.params ?? {}) } : query;
+    const args = {
+      from: textOrUndefined(params['tfrom']),
+      to: textOrUndefined(params['tto']),
+      type: textOrUndefined(params['type']),
+      status: textOrUndefined(params['tstatus']),
+      eventType: params['tfrom'] || params['tto'] ? EventType.EVENT : textOrUndefined(params['eventType']),
+      featureType: textOrUndefined(params['featureType']),
+    };
+    const matching = hasFilterId ? filters.find((filter) => Number(filter.id) === Number(query['fId'])) : undefined;
+    let actions: Action[] = [];
+    if (matching) actions.push(updateFilter({ filter: { ...matching, params: { ...matching.params, type: textOrUndefined(query['type']) ?? null } } }));
+    // A route without a filter id stands for the default filter.
+    else if (!hasFilterId && !isFirst) actions.push(setDefault());
+    actions.push(this.treeFacade.updateTree(args));
+    if (query['treeStatus'] !== undefined) actions = [...this.tabActions(String(query['treeStatus']), actions)];
+    const additional = readAdditionalLeagues(this.config);
+    if (additional.isEnabled && additional.tags.length > 0) actions.push(fetchQuickFilters({ args: { tag: additional.tags[0] } }));
+    return isFirst ? [addFilters({ filters }), ...actions] : actions;
+  }
+
+  private tabActions(treeStatus: string, actions: Action[]): Action[] {
+    const result = treeStatus === TreeStatus.LIVE ? [fetchTree({ args: { status: TreeStatus.LIVE } })] : actions;
+    const tab = readTreeTabs(this.config).find((entry) => entry.data?.filterStatus === treeStatus);
+    if (!tab) return result;
+    return [
+      ...result,
+      setSelectedTab({ tabId: tab.id || 1 }),
+      setFiltersDisabled({ disable: tab.data?.disableFilters === true }),
+      setExpandableTreeDisabled({ disable: !tab.data?.expandableTree }),
+    ];
+  }
+
+  private routeLeagues(leagues: League[], status: TreeItemStatus, sportId: number | undefined): Observable<void> {
+    return this.routeLists().pipe(
+      map((route) => this.navigate('events', { leagues: listQuery(toggledIds(route.leagues, leagues, status)), activeSportId: sportId ?? null })),
+    );
+  }
+
+  private routeLists(): Observable<TreeRouteLists> {
+    return this.store.select(selectActiveRoute).pipe(
+      take(1),
+      map((route) => ({ leagues: readIdList(route?.queryParams?.['leagues']), boost: readIdList(route?.queryParams?.['boost']) })),
+    );
+  }
+
+  private listsQuery(lists: TreeRouteLists): Params {
+    return { leagues: listQuery(lists.leagues), boost: listQuery(lists.boost) };
+  }
+
+  private pageOf(name: string | undefined): RouterMapKey {
+    return isRouterMapKey(name) ? name : 'events';
+  }
+
+  private navigate(page: RouterMapKey, queryParams: Params): void {
+    void this.router.navigate([routeUrl(page, this.deviceService.device)], { queryParams, queryParamsHandling: 'merge' });
+  }
+
+  private navigateHere(queryParams: Params): void {
+    void this.router.navigate([], { queryParams, queryParamsHandling: 'merge' });
+  }
+}

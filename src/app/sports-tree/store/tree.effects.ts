@@ -1,0 +1,159 @@
+import { Injectable, inject } from '@angular/core';
+import { Category, League, Sport, safeCloneDeep, sortByPriorityAndName } from '@app/model';
+import { sbsUpdateShortlistLeagues } from '@app/sports-data';
+import { CoreConfig, refreshEvery } from '@app/shell';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { Observable, catchError, concat, concatMap, filter, forkJoin, from, map, of, switchMap, take, throttleTime } from 'rxjs';
+import { assembleSports } from './assemble-sports';
+import { normalizeTree } from './normalize-tree';
+import { RepeatedResultFilter } from './repeated-result-filter';
+import { setIcons } from './set-icons';
+import { sortAllSports } from './sort-all-sports';
+import { sortFeatureLeagues, sortTree } from './sort-tree';
+import { SportsTable } from './sports-table';
+import {
+  fetchLeagues,
+  fetchLeaguesFailure,
+  fetchLeaguesSuccess,
+  fetchLiveSports,
+  fetchLiveSportsFailure,
+  fetchLiveSportsSuccess,
+  fetchSports,
+  fetchSportsFailure,
+  fetchSportsSuccess,
+  fetchTree,
+  fetchTreeFailure,
+  fetchTreeSuccess,
+} from './tree.actions';
+import { treeFailure } from './tree-failure';
+import { TreeFetchArgs } from './tree-fetch-args';
+import { selectAllLeagues } from './tree.selectors';
+import { TreeService } from './tree.service';
+
+/** Refresh period of the tree when `features.tree.updatingInterval` is absent or 0. */
+export const DEFAULT_TREE_UPDATING_INTERVAL = 30000;
+// A tree fetch and a sports fetch each ask for the leagues; one request serves the burst.
+const LEAGUES_THROTTLE_MS = 500;
+const LEAGUES_KEY = 'leagues';
+const LIVE_TREE_ARGS: TreeFetchArgs = { status: 'Live' };
+
+/** Fills the store "tree" from the back end: the filtered tree, all sports, all leagues and the live tree. */
+@Injectable()
+export class TreeEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly treeService = inject(TreeService);
+  private readonly config = inject(CoreConfig);
+  private readonly lastTree = new RepeatedResultFilter<[Sport[], Category[]]>();
+  private readonly lastSports = new RepeatedResultFilter<[Sport[], Category[]]>();
+  private readonly lastLeagues = new RepeatedResultFilter<League[]>();
+
+  /** The filtered tree, fetched again every refresh period while its arguments stand. */
+  tree$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(fetchTree),
+      map(({ args }) => args ?? {}),
+      // Read with each new set of arguments: the effects are created before the configuration file is in.
+      refreshEvery({ delay: () => this.refreshDelay() }),
+      switchMap((args) => concat(of(fetchLeagues()), this.loadTree(args))),
+    ),
+  );
+
+  /** The unfiltered tree of all sports, assembled from the flat lists. */
+  sports$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(fetchSports),
+      switchMap(({ args }) => concat(of(fetchLeagues()), this.loadSports(args ?? {}))),
+    ),
+  );
+
+  /** Every league of the offer; the first ask of a burst passes, the rest within 500 ms are dropped. */
+  leagues$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(fetchLeagues),
+      throttleTime(LEAGUES_THROTTLE_MS, undefined, { leading: true, trailing: false }),
+      switchMap(() =>
+        this.treeService.getLeague().pipe(
+          filter((leagues) => this.lastLeagues.isNew(LEAGUES_KEY, leagues)),
+          map((leagues) => fetchLeaguesSuccess({ leagues: sortByPriorityAndName(safeCloneDeep(leagues)) })),
+          catchError((error: unknown) => of(fetchLeaguesFailure(treeFailure(error)))),
+        ),
+      ),
+    ),
+  );
+
+  /** The live tree, with its flat lists taken before sorting. */
+  liveSports$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(fetchLiveSports),
+      switchMap(({ args }) =>
+        this.treeService.getTree(args ?? {}).pipe(
+          map((answer) => {
+            const { sports, categories, leagues } = normalizeTree(answer);
+            return fetchLiveSportsSuccess({
+              sports: sortAllSports(sports),
+              categories: sortByPriorityAndName(categories),
+              leagues: sortByPriorityAndName(leagues),
+            });
+          }),
+          catchError((error: unknown) => of(fetchLiveSportsFailure(treeFailure(error)))),
+        ),
+      ),
+    ),
+  );
+
+  private loadTree(args: TreeFetchArgs): Observable<Action> {
+    return forkJoin([this.treeService.getTree(args), this.treeService.getCategories()]).pipe(
+      filter((answer) => this.lastTree.isNew(JSON.stringify(args), answer)),
+      concatMap((answer) => this.withAllLeagues(answer)),
+      concatMap(([[answerSports, answerCategories], allLeagues]) => {
+        // The held answer stays as it came; decoration works on a copy.
+        const boosted = allLeagues.filter((league) => !!league.boostCount);
+        const sorted = sortTree(safeCloneDeep(answerSports), boosted);
+        const isUnfilteredLiveCount = !args.from && !args.to;
+        const actions: Action[] = [
+          fetchTreeSuccess({
+            featureLeagues: sortFeatureLeagues(sorted.featureLeagues),
+            sports: setIcons(sortByPriorityAndName(sorted.sports), this.sportsTable()),
+            categories: sortByPriorityAndName(answerCategories),
+            isUnfilteredLiveCount,
+          }),
+          sbsUpdateShortlistLeagues({ allLeagues }),
+        ];
+        // A tree cut to a time window counts only part of the live matches: the count comes from a live tree.
+        if (!isUnfilteredLiveCount) actions.push(fetchLiveSports({ args: LIVE_TREE_ARGS }));
+        return from(actions);
+      }),
+      catchError((error: unknown) => of(fetchTreeFailure(treeFailure(error)))),
+    );
+  }
+
+  private loadSports(args: TreeFetchArgs): Observable<Action> {
+    return forkJoin([this.treeService.getSports(args), this.treeService.getCategories()]).pipe(
+      filter((answer) => this.lastSports.isNew(JSON.stringify(args), answer)),
+      concatMap((answer) => this.withAllLeagues(answer)),
+      concatMap(([[answerSports, answerCategories], allLeagues]) => {
+        // Store leagues are frozen: the assembled tree decorates copies of them.
+        const assembled = assembleSports(safeCloneDeep(answerSports), safeCloneDeep(answerCategories), safeCloneDeep(allLeagues));
+        return from([fetchSportsSuccess({ sports: sortTree(assembled).sports }), sbsUpdateShortlistLeagues({ allLeagues })]);
+      }),
+      catchError((error: unknown) => of(fetchSportsFailure({ error: treeFailure(error) }))),
+    );
+  }
+
+  private withAllLeagues<T>(answer: T): Observable<[T, League[]]> {
+    return this.store.select(selectAllLeagues).pipe(
+      take(1),
+      map((allLeagues): [T, League[]] => [answer, allLeagues]),
+    );
+  }
+
+  private refreshDelay(): number {
+    return this.config.select((c) => c['features']?.tree?.updatingInterval as number) || DEFAULT_TREE_UPDATING_INTERVAL;
+  }
+
+  private sportsTable(): SportsTable | null {
+    return this.config.select((c) => c['additional']?.sports as SportsTable);
+  }
+}
