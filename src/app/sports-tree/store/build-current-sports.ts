@@ -34,7 +34,7 @@ function markLeague(sport: Sport, category: Category, leagueId: number): void {
     for (const league of entry.leagues) if (league.id === leagueId) league.status = TreeItemStatus.SELECTED;
   }
   for (const league of sport.topLeagues ?? []) if (league.id === leagueId) league.status = TreeItemStatus.SELECTED;
-  if (sport.topLeagues?.length) sport.topLeaguesStatus = statusOver(sport.topLeagues.map((league) => league.status));
+  if (sport.topLeagues) sport.topLeaguesStatus = statusOver(sport.topLeagues.map((league) => league.status));
   for (const entry of sameCategories) entry.status = statusOver(entry.leagues.map((league) => league.status));
   sport.status = statusOver(sport.categories.map((entry) => entry.status));
   if (sport.categories.some((entry) => entry.status === TreeItemStatus.PARTLY_SELECTED)) sport.status = TreeItemStatus.PARTLY_SELECTED;

@@ -1,0 +1,118 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { DeviceType, TreeItemStatus } from '@app/model';
+import { aCategory, aLeague, aSport } from '@app/model/testing';
+import { AnalyticsService, CoreConfig, DeviceService } from '@app/shell';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { routerNavigatedAction } from '@ngrx/router-store';
+import { Action } from '@ngrx/store';
+import { provideMockStore } from '@ngrx/store/testing';
+import { Subject } from 'rxjs';
+import { changeFilterRoute, routeBySport } from './tree-ui.actions';
+import { TreeRouteEffects } from './tree-route.effects';
+import { sortTree } from './sort-tree';
+
+const FILTERS = [
+  { id: 1, translateKey: 'ALL', default: true, params: {} },
+  { id: 3, translateKey: '30_M', params: { minutes: 30 } },
+];
+const TABS = [
+  { id: 0, data: { filterStatus: 'All', expandableTree: true } },
+  { id: 2, data: { filterStatus: 'Live', disableFilters: true } },
+];
+
+describe('TreeRouteEffects', () => {
+  let actions$: Subject<Action>;
+  let navigate: ReturnType<typeof vi.fn>;
+  let analytics: { sportSelected: ReturnType<typeof vi.fn>; sportRemoved: ReturnType<typeof vi.fn>; treeTimeFilterChangedEvent: ReturnType<typeof vi.fn> };
+
+  function setUp(routeQuery: object = {}, tree: object = {}) {
+    actions$ = new Subject<Action>();
+    navigate = vi.fn(() => Promise.resolve(true));
+    analytics = { sportSelected: vi.fn(), sportRemoved: vi.fn(), treeTimeFilterChangedEvent: vi.fn() };
+    const config = { features: { tree: { filter: { time: { data: FILTERS }, tabs: { data: TABS } }, ...tree } } };
+    TestBed.configureTestingModule({
+      providers: [
+        TreeRouteEffects,
+        provideMockActions(() => actions$),
+        provideMockStore({ initialState: { router: { activeRoute: { url: '/', params: {}, queryParams: routeQuery } } } }),
+        { provide: Router, useValue: { navigate } },
+        { provide: AnalyticsService, useValue: analytics },
+        { provide: CoreConfig, useValue: { select: (lookup: (c: object) => unknown) => lookup(config) } },
+        { provide: DeviceService, useValue: { device: DeviceType.MOBILE, deviceName: 'mobile', isMobile: true } },
+      ],
+    });
+    return TestBed.inject(TreeRouteEffects);
+  }
+
+  const navigated = (queryParams: object) =>
+    routerNavigatedAction({ payload: { routerState: { url: '/', params: {}, queryParams }, event: {} } } as never);
+
+  function run(effect: keyof TreeRouteEffects, ...actions: Action[]): Action[] {
+    const seen: Action[] = [];
+    const subscription = (TestBed.inject(TreeRouteEffects)[effect] as unknown as Subject<Action>).subscribe((action) => seen.push(action));
+    actions.forEach((action) => actions$.next(action));
+    subscription.unsubscribe();
+    return seen;
+  }
+
+  it('makes the route\'s time filter active with the route\'s type and fetches its window as matches', () => {
+    setUp();
+    const seen = run('treeFromRoute$', navigated({ fId: 3, tto: '2026-01-05T12:30:00.000Z', type: 'odd' }));
+    expect(seen).toEqual([
+      { type: '[TREE_UI] Add Filters', filters: FILTERS },
+      { type: '[TREE_UI] Update Filter', filter: { ...FILTERS[1], params: { minutes: 30, type: 'odd' } } },
+      { type: '[Tree] Fetch Tree', args: { to: '2026-01-05T12:30:00.000Z', type: 'odd', eventType: 'Match' } },
+    ]);
+  });
+
+  it('uses the default filter without a filter id, even when the route carries a window, and skips navigations that keep the tree\'s query', () => {
+    setUp();
+    const seen = run('treeFromRoute$', navigated({}), navigated({ tfrom: 'x' }), navigated({ tfrom: 'x', leagues: [1] }));
+    expect(seen.slice(1)).toEqual([{ type: '[Tree] Fetch Tree', args: {} }, { type: '[TREE_UI] Set Default' }, { type: '[Tree] Fetch Tree', args: {} }]);
+  });
+
+  it.each([
+    ['Live', [{ type: '[Tree] Fetch Tree', args: { status: 'Live' } }, { type: '[TREE_UI] Set Selected Tab', tabId: 2 }, { type: '[TREE_UI] Set Filters Disabled', disable: true }, { type: '[TREE_UI] Set Expandable Tree Disabled', disable: true }]],
+    ['All', [{ type: '[Tree] Fetch Tree', args: {} }, { type: '[TREE_UI] Set Selected Tab', tabId: 1 }, { type: '[TREE_UI] Set Filters Disabled', disable: false }, { type: '[TREE_UI] Set Expandable Tree Disabled', disable: false }]],
+    ['Nothing', [{ type: '[Tree] Fetch Tree', args: {} }]],
+  ])('opens the tab of treeStatus %s', (treeStatus, expected) => {
+    setUp();
+    expect(run('treeFromRoute$', navigated({ treeStatus })).slice(1)).toEqual(expected);
+  });
+
+  it('asks for the quick filters of the additional leagues when the block is on', () => {
+    setUp({}, { additionalLeagues: { enabled: true, tags: ['extra', 'more'] } });
+    expect(run('treeFromRoute$', navigated({})).at(-1)).toEqual({ type: '[QUICK_FILTERS] Fetch', args: { tag: 'extra' } });
+  });
+
+  const football = (status: TreeItemStatus) =>
+    Object.assign(sortTree([aSport({ categories: [aCategory({ leagues: [aLeague({ id: 11 }), aLeague({ id: 12 })] })] })]).sports[0], { status });
+
+  it.each([
+    [TreeItemStatus.VOID, '[5]', { leagues: '[5,11,12]', boost: null }, 'sportSelected'],
+    [TreeItemStatus.SELECTED, '[5,11,12]', { leagues: '[5]', boost: null }, 'sportRemoved'],
+    [TreeItemStatus.SELECTED, '[11,12]', { leagues: null, boost: null }, 'sportRemoved'],
+    [TreeItemStatus.VOID, '[5', { leagues: '[11,12]', boost: null }, 'sportSelected'],
+  ])('a sport check of a %s sport with route leagues %s writes %j at once', (status, leagues, lists, report) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    setUp({ leagues, fetchLeagues: true });
+    const seen = run('routeBySport$', routeBySport({ sport: football(status) }));
+    expect(navigate).toHaveBeenCalledWith(['/home/wrapper/events'], {
+      queryParams: { ...lists, activeSportId: 1, fetchLeagues: null },
+      queryParamsHandling: 'merge',
+    });
+    expect(analytics[report as 'sportSelected']).toHaveBeenCalledWith(1);
+    expect(seen.map((action) => action.type)).toEqual(['[TREE_UI] Sport Route Applied']);
+  });
+
+  it('puts the player\'s time filter into the route and reports it', () => {
+    setUp();
+    run('changeFilterRoute$', changeFilterRoute({ filter: { id: 2, translateKey: 'LIVE', params: { tstatus: 'Live' } } }));
+    expect(navigate).toHaveBeenCalledWith([], {
+      queryParams: { fId: 2, tfrom: null, tto: null, type: null, tstatus: 'Live', eventType: null, featureType: null },
+      queryParamsHandling: 'merge',
+    });
+    expect(analytics.treeTimeFilterChangedEvent).toHaveBeenCalledWith('LIVE');
+  });
+});

@@ -1,0 +1,151 @@
+import { TestBed } from '@angular/core/testing';
+import { Category, League, Sport } from '@app/model';
+import { aCategory, aLeague, aSport } from '@app/model/testing';
+import { CoreConfig } from '@app/shell';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { provideMockStore } from '@ngrx/store/testing';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { fetchLeagues, fetchLiveSports, fetchSports, fetchTree } from './tree.actions';
+import { TreeEffects } from './tree.effects';
+import { initialTreeState } from './tree.reducer';
+import { TreeService } from './tree.service';
+
+describe('TreeEffects', () => {
+  let actions$: Subject<Action>;
+  let service: { getTree: ReturnType<typeof vi.fn>; getSports: ReturnType<typeof vi.fn>; getCategories: ReturnType<typeof vi.fn>; getLeague: ReturnType<typeof vi.fn> };
+  const storeLeagues = [aLeague({ id: 300, boostCount: 2 })];
+
+  function setUp(config: object = { features: { tree: { updatingInterval: 1000 } }, additional: { sports: { '1': { iconId: 'soccer' } } } }) {
+    // The refresh timer starts every fetch on the timer queue, so the tests drive time themselves.
+    vi.useFakeTimers();
+    actions$ = new Subject<Action>();
+    service = {
+      getTree: vi.fn((): Observable<Sport[]> => of([aSport({ betradarId: '1' })])),
+      getSports: vi.fn((): Observable<Sport[]> => of([aSport({ categories: [] }), aSport({ id: 2, categories: [] })])),
+      getCategories: vi.fn((): Observable<Category[]> => of([aCategory({ leagues: [] })])),
+      getLeague: vi.fn((): Observable<League[]> => of([aLeague({ id: 2, name: 'b' }), aLeague({ id: 1, name: 'a' })])),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        TreeEffects,
+        provideMockActions(() => actions$),
+        provideMockStore({ initialState: { tree: { ...initialTreeState, allLeagues: storeLeagues } } }),
+        { provide: TreeService, useValue: service },
+        { provide: CoreConfig, useValue: { select: (lookup: (c: object) => unknown) => lookup(config) } },
+      ],
+    });
+    return TestBed.inject(TreeEffects);
+  }
+
+  const send = (action: Action) => {
+    actions$.next(action);
+    vi.advanceTimersByTime(0);
+  };
+
+  const record = (effect: Observable<Action>) => {
+    const seen: Action[] = [];
+    const subscription = effect.subscribe((action) => seen.push(action));
+    return { seen, types: () => seen.map((action) => action.type), stop: () => subscription.unsubscribe() };
+  };
+
+  afterEach(() => vi.useRealTimers());
+
+  it('asks for the leagues, then hands on the sorted tree with icons, the shortlist leagues and, for a time window, the live tree', () => {
+    const effects = setUp();
+    const { seen, types, stop } = record(effects.tree$);
+    send(fetchTree({ args: { from: 'a', to: 'b', eventType: 'Match' } }));
+    expect(types()).toEqual(['[TREE] Fetch Leagues', '[Tree] Fetch Tree Success', '[SHORT_LIST] SBS Update Shortlist Leagues', '[TREE] Fetch Live Sports']);
+    const success = seen[1] as unknown as { sports: Sport[]; isUnfilteredLiveCount: boolean };
+    expect(success.isUnfilteredLiveCount).toBe(false);
+    expect(success.sports[0].iconId).toBe('soccer');
+    expect(success.sports[0].boostedLeagues.map((league) => league.id)).toEqual([300]);
+    expect(seen[3]).toEqual(fetchLiveSports({ args: { status: 'Live' } }));
+    stop();
+  });
+
+  it('asks again with the same arguments every refresh period, and drops an unchanged answer', () => {
+    const effects = setUp();
+    const { types, stop } = record(effects.tree$);
+    send(fetchTree({ args: {} }));
+    vi.advanceTimersByTime(1000);
+    expect(service.getTree.mock.calls).toEqual([[{}], [{}]]);
+    expect(types().filter((type) => type === '[Tree] Fetch Tree Success')).toHaveLength(1);
+    stop();
+  });
+
+  it.each([
+    [0, 30000],
+    [undefined, 30000],
+    [250, 250],
+  ])('refreshes every configured %s ms as %s ms', (updatingInterval, period) => {
+    const effects = setUp({ features: { tree: { updatingInterval } } });
+    const { stop } = record(effects.tree$);
+    send(fetchTree({ args: {} }));
+    vi.advanceTimersByTime(period - 1);
+    expect(service.getTree).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
+    expect(service.getTree).toHaveBeenCalledTimes(2);
+    stop();
+  });
+
+  it('hands on every answer that differs from the last one passed on: A, B, A gives three trees', () => {
+    const effects = setUp();
+    const answers = [[aSport({ name: 'A' })], [aSport({ name: 'B' })], [aSport({ name: 'A' })]];
+    service.getTree.mockImplementation(() => of(answers.shift()));
+    const { types, stop } = record(effects.tree$);
+    send(fetchTree({ args: {} }));
+    vi.advanceTimersByTime(2000);
+    expect(types().filter((type) => type === '[Tree] Fetch Tree Success')).toHaveLength(3);
+    stop();
+  });
+
+  it('hands on an answer for other arguments even when it equals the tree shown before', () => {
+    const effects = setUp();
+    const { types, stop } = record(effects.tree$);
+    send(fetchTree({ args: {} }));
+    send(fetchTree({ args: { status: 'Live' } }));
+    send(fetchTree({ args: {} }));
+    expect(types().filter((type) => type === '[Tree] Fetch Tree Success')).toHaveLength(3);
+    stop();
+  });
+
+  it('reports a failure with the fields of the HTTP answer and keeps listening', () => {
+    const effects = setUp();
+    service.getTree.mockReturnValueOnce(throwError(() => ({ status: 500, error: { code: 500 }, message: 'boom', headers: {} })));
+    const { seen, stop } = record(effects.tree$);
+    send(fetchTree({ args: {} }));
+    send(fetchTree({ args: { type: 'x' } }));
+    expect(seen[1]).toEqual({ type: '[Tree] Fetch Tree Failure', status: 500, error: { code: 500 }, message: 'boom', url: undefined });
+    expect(seen.map((action) => action.type)).toContain('[Tree] Fetch Tree Success');
+    stop();
+  });
+
+  it.each([
+    [200, 1],
+    [600, 2],
+  ])('two league asks %s ms apart make %s requests', (gap, requests) => {
+    const effects = setUp();
+    const { seen, stop } = record(effects.leagues$);
+    actions$.next(fetchLeagues());
+    vi.advanceTimersByTime(gap);
+    actions$.next(fetchLeagues());
+    expect(service.getLeague).toHaveBeenCalledTimes(requests);
+    // The second answer equals the first and dispatches nothing.
+    expect(seen).toHaveLength(1);
+    expect((seen[0] as unknown as { leagues: League[] }).leagues.map((league) => league.name)).toEqual(['a', 'b']);
+    stop();
+  });
+
+  it('assembles all sports from the flat lists with copies of the stored leagues, dropping sports without categories', () => {
+    const effects = setUp();
+    service.getCategories.mockReturnValue(of([aCategory({ id: 20, sportId: 1, leagues: [] })]));
+    const { seen, stop } = record(effects.sports$);
+    send(fetchSports({ args: {} }));
+    const success = seen[1] as unknown as { type: string; sports: Sport[] };
+    expect(success.type).toBe('[TREE] Fetch Sports Success');
+    expect(success.sports.map((sport) => sport.id)).toEqual([1]);
+    expect(success.sports[0].categories[0].leagues[0]).not.toBe(storeLeagues[0]);
+    stop();
+  });
+});
