@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { LullenEntry, LullenModule } from '@app/shell';
 import { NotificationContainerModule, SnackbarModule } from '@app/ui-kit';
+import { TREE_LAZY_ENTRIES } from '@app/sports-tree';
 import { USER_INFO_LAZY_ENTRY } from '@app/user-info';
 
 /** The names the root's outlets resolve; the snack bar and notifications are part of the root code. */
@@ -8,6 +9,7 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   { selector: 'ui-snackbar', loadChildren: () => Promise.resolve(SnackbarModule) },
   { selector: 'qv-notification-container', loadChildren: () => Promise.resolve(NotificationContainerModule) },
   USER_INFO_LAZY_ENTRY,
+  ...TREE_LAZY_ENTRIES,
 ];
 
 /**

@@ -21,3 +21,4 @@ export * from './store/filters.facade';
 export * from './store/sport-selection.facade';
 export * from './store/build-sport-list';
 export * from './tree-store.module';
+export * from './tree.registry';

@@ -32,6 +32,7 @@ export * from './lists/group-by.pipe';
 export * from './lists/sb-first.pipe';
 export * from './lists/replace.pipe';
 export * from './lists/remove-space.pipe';
+export * from './lists/remove-slash.pipe';
 export * from './lists/track-by-property.pipe';
 export * from './lists/sb-is-outcome-selected.pipe';
 export * from './images/image-quality.service';

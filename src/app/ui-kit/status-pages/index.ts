@@ -2,3 +2,4 @@ export * from './maintenance/maintenance.component';
 export * from './maintenance/maintenance.module';
 export * from './not-found/not-found.component';
 export * from './not-found/not-found.module';
+export * from './list-empty/list-empty.component';
