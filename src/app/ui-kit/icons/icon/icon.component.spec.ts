@@ -139,6 +139,18 @@ describe('IconComponent', () => {
       expect(element().querySelector('.sb-icon--img')!.classList).toContain('sb-icon--size-24');
     });
 
+    it.each([
+      [IconOrigin.LEAGUES, 'betradar/1001', '/assets/icons/leagues/betradar/1001.png'],
+      [IconOrigin.LEAGUES, '../../../config/config', '/assets/icons/leagues/config/config.png'],
+      [IconOrigin.FLAGS, 'gb?x=1#y', '/assets/icons/flags/gb%3Fx%3D1%23y.png'],
+    ])('keeps the %s picture of back-end name %s inside its folder', (origin, name, path) => {
+      pictureCreate((h) => {
+        h.origin.set(origin);
+        h.name.set(name);
+      });
+      expect(new URL(images()[0].getAttribute('src')!).searchParams.get('url')).toBe(`https://site.example${path}`);
+    });
+
     it('shows the placeholder picture for the league "-1" and requests no league file', () => {
       pictureCreate((h) => {
         h.origin.set(IconOrigin.LEAGUES);

@@ -39,6 +39,14 @@ const NO_LEAGUE_ICON = '-1';
 const PLACEHOLDER_PICTURE = '/assets/icons/placeholder.png';
 // Provider ids arrive as "sr:competitor:123"-like texts whose first four characters are the provider prefix.
 const PROVIDER_PREFIX_LENGTH = 4;
+// Names and sub-folders come from back-end ids: dot parts are dropped and each other part is encoded, so
+// the text can only name a file inside the icon's folder.
+const filePath = (text: string): string =>
+  text
+    .split('/')
+    .filter((part) => part !== '.' && part !== '..')
+    .map(encodeURIComponent)
+    .join('/');
 // The logo and picture services answer a missing file with a tiny stand-in picture.
 const MIN_REAL_PICTURE_WIDTH = 5;
 
@@ -143,7 +151,7 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
     if (changes['iconOrigin']) this.origin.set(this.iconOrigin() ?? IconOrigin.SPORT);
     if (changes['subIconName']) {
       const name = this.subIconName();
-      this.subPicture.set(name && this.subIconOrigin() === IconOrigin.FLAGS ? `${ASSET_FOLDERS[IconOrigin.FLAGS]}${name}.png` : null);
+      this.subPicture.set(name && this.subIconOrigin() === IconOrigin.FLAGS ? `${ASSET_FOLDERS[IconOrigin.FLAGS]}${filePath(name)}.png` : null);
     }
     const isRedrawn =
       (changes['iconName'] && !!this.iconSize()) ||
@@ -225,7 +233,7 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
     const name = this.nameText();
     if (origin === IconOrigin.LEAGUES && name === NO_LEAGUE_ICON) return;
     const subPath = this.iconSubPath();
-    this.picture.set(origin === IconOrigin.SPORT && subPath ? `${folder}${subPath}/${name}.png` : `${folder}${name}.png`);
+    this.picture.set(origin === IconOrigin.SPORT && subPath ? `${folder}${filePath(subPath)}/${filePath(name)}.png` : `${folder}${filePath(name)}.png`);
   }
 
   private setLogo(): void {
