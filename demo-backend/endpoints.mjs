@@ -75,6 +75,11 @@ export class EndpointRegistry {
     this.#malformed.set(name, { form, times });
   }
 
+  /** Ends the failures `failNext` set up for the record: its next requests are answered again. */
+  recover(name) {
+    this.#failures.delete(name);
+  }
+
   /** Adds every record to the back end's router. */
   mount(router) {
     const entries = Object.entries(ENDPOINTS).map(([name, record]) => ({ name, record, ...pathPatternOf(name, record) }));

@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 import { randomBytes } from 'node:crypto';
 import { contentType, readRegularFile, resolveInside } from './static-files.mjs';
 import { contentSecurityPolicy } from './content-security-policy.mjs';
+import { MEDIA_PROXY_PATH } from './routes/media-proxy.mjs';
 import { Router, sendJson } from './router.mjs';
 import { EndpointRegistry } from './endpoints.mjs';
 import { PlayerDirectory } from './players.mjs';
@@ -49,6 +50,7 @@ export async function startDemoServer({
     configOverrides,
     configDir,
     sendPolicy,
+    distDir,
     players,
     endpoints,
     sportsData: new SportsData(readDataSet(dataSet), { now }),
@@ -151,7 +153,8 @@ async function servedConfig(context) {
 }
 
 // The shipped config names the default back-end address; a demo on other ports patches it on the way
-// out, and a test may lay its own overrides (a function of the parsed config) on top.
+// out, points an empty media proxy at the stand-in of routes/media-proxy.mjs, and a test may lay its own
+// overrides (a function of the parsed config) on top.
 function pointConfigAt(body, { apiOrigin, configOverrides }) {
   let config;
   try {
@@ -161,6 +164,7 @@ function pointConfigAt(body, { apiOrigin, configOverrides }) {
     return body;
   }
   if (config?.environment?.api?.dev) config.environment.api.dev.path = apiOrigin;
+  if (config?.environment && !config.environment.cannon) config.environment.cannon = MEDIA_PROXY_PATH;
   return JSON.stringify(configOverrides ? configOverrides(config) ?? config : config);
 }
 

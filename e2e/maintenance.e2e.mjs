@@ -1,6 +1,6 @@
 // The maintenance page inside the shadow root of qv-root, against the demo back end: brought up by the site
 // setting "site.maintenance.enabled" (flipped through the demo back end's control) or by a failing sports
-// tree, with its refresh button in a browser and in the native app.
+// tree (its requests failing at the demo back end), with its refresh button in a browser and in the native app.
 import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
@@ -36,12 +36,6 @@ describe('maintenance page', () => {
     const { page, context, errors } = await openRoot(session, { mobile, theme, native, init: recordNativeBridge });
     return { page, context, errors, maintenance: page.locator('qv-root ui-maintenance .qv-maintenance') };
   }
-
-  // What the tree effects dispatch when the back end cannot give the sports tree.
-  const failSportsTree = (page) =>
-    page.evaluate(() => {
-      window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: '[Tree] Fetch Tree Failure', error: { status: 500 }, status: 500 });
-    });
 
   async function assertLooks(page, maintenance, { mobile, theme }) {
     await maintenance.waitFor();
@@ -115,24 +109,27 @@ describe('maintenance page', () => {
   }
 
   for (const [theme, mobile] of [['light', true], ['dark', false]]) {
-    it(`shows on a failing sports tree (${theme}, ${mobile ? 'mobile' : 'desktop'}) and stays after the setting comes and goes`, async () => {
-      const { page, context, maintenance } = await openApp({ mobile, theme });
-      await page.waitForTimeout(500);
-      assert.equal(await maintenance.count(), 0, 'no maintenance page on a healthy start');
-      await failSportsTree(page);
-      await assertLooks(page, maintenance, { mobile, theme });
-      await page.waitForTimeout(300);
-      await saveScreenshot(page, `maintenance-tree-${mobile ? 'mobile' : 'desktop'}-${theme}`);
+    it(`shows on a sports tree that cannot be loaded (${theme}, ${mobile ? 'mobile' : 'desktop'}) and stays after the setting comes and goes`, async () => {
+      const endpoints = session.server.control.endpoints;
+      endpoints.failNext('TREE', { status: 500, times: 1000 });
       try {
-        settings.patch({ 'site.maintenance.enabled': 'true' });
-        await page.waitForTimeout(SITE_SETTINGS_POLL_MS * 2);
-        settings.patch({ 'site.maintenance.enabled': 'false' });
-        await page.waitForTimeout(SITE_SETTINGS_POLL_MS * 2.5);
+        const { page, context, maintenance } = await openApp({ mobile, theme });
+        await assertLooks(page, maintenance, { mobile, theme });
+        await page.waitForTimeout(300);
+        await saveScreenshot(page, `maintenance-tree-${mobile ? 'mobile' : 'desktop'}-${theme}`);
+        try {
+          settings.patch({ 'site.maintenance.enabled': 'true' });
+          await page.waitForTimeout(SITE_SETTINGS_POLL_MS * 2);
+          settings.patch({ 'site.maintenance.enabled': 'false' });
+          await page.waitForTimeout(SITE_SETTINGS_POLL_MS * 2.5);
+        } finally {
+          settings.patch({ 'site.maintenance.enabled': 'false' });
+        }
+        assert.equal(await maintenance.count(), 1, 'the tree is still failing');
+        await context.close();
       } finally {
-        settings.patch({ 'site.maintenance.enabled': 'false' });
+        endpoints.recover('TREE');
       }
-      assert.equal(await maintenance.count(), 1, 'the tree is still failing');
-      await context.close();
     });
   }
 

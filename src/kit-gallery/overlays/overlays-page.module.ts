@@ -12,10 +12,13 @@ import { USER_INFO_LAZY_ENTRY } from '../../app/user-info/user-info.registry';
 import { LoginPageComponent } from './login-page.component';
 import { OverlaysPageComponent } from './overlays-page.component';
 import { PAGE_TEXTS } from './page-texts';
+import { TreePageComponent } from './tree-page.component';
 
 const PAGE_ROUTES: Routes = [
   { path: 'overlays-page', component: OverlaysPageComponent },
   { path: 'overlays-page/login', component: LoginPageComponent },
+  // The tree's test page stands on the events page, where the tree's checks lead.
+  { path: 'home/wrapper/events', component: TreePageComponent },
 ];
 
 /** The test pages, ahead of the front end's own routes. */
