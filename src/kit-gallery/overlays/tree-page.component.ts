@@ -1,5 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Category, DeviceType, League, Sport, TreeItemStatus } from '@app/model';
 import { DeviceService, LullenModule } from '@app/shell';
 import { CheckboxComponent } from '@app/ui-kit';
@@ -9,10 +10,7 @@ import { EventListEmptyModule } from '../../app/sports-tree/view/event-list-empt
 import { TreeUiModule } from '../../app/sports-tree/view/tree-ui.module';
 
 // The league rows add `hideMenu` to what they report at the third level; the route takes the league itself.
-const leagueOf = (league: League & { hideMenu?: boolean }): League => {
-  const { hideMenu: _hideMenu, ...fields } = league;
-  return new League(fields);
-};
+const leagueOf = (league: League & { hideMenu?: boolean }): League => Object.assign(new League(league), { hideMenu: undefined });
 
 /**
  * The tree's rows and blocks on the events page of the test build, fed by the real tree store and facades:
@@ -42,7 +40,7 @@ export class TreePageComponent {
   readonly SbTreeLevel = SbTreeLevel;
   readonly currentSports$ = this.treeFacade.getCurrentSports();
   readonly filters$ = this.filtersFacade.getFiltersState();
-  readonly isDefaultFilter$ = this.filtersFacade.hideClearButton();
+  readonly isDefault = toSignal(this.filtersFacade.hideClearButton(), { initialValue: true });
   readonly level$ = this.treeFacade.getLevel();
   readonly BUTTONS = [{ id: 1, isActive: true }];
   readonly DROPDOWN = [{ id: 2, isActive: true }];
