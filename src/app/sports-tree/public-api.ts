@@ -22,3 +22,4 @@ export * from './store/sport-selection.facade';
 export * from './store/build-sport-list';
 export * from './tree-store.module';
 export * from './tree.registry';
+export * from './tree-config';

@@ -1,6 +1,6 @@
 import { Sport } from '@app/model';
+import { FORMATTING_CONFIG } from '@app/formatting';
 import { CoreConfig } from '@app/shell';
-import { SportsTable } from './sports-table';
 
 /** What `buildSportList` reads of a list's sport group. */
 export interface SportListGroup {
@@ -14,16 +14,11 @@ export type SportListEntry = Sport & { sportColorName?: string };
 
 /** The sport tabs of a list, one per group whose sport is in the tree, in the groups' order. */
 export function buildSportList(groups: readonly SportListGroup[], sports: readonly Sport[], config: CoreConfig): SportListEntry[] {
-  const additional = config.select((c) => c['additional']);
-  const table: SportsTable = additional?.sports ?? {};
+  const table = config.select(FORMATTING_CONFIG, 'additional.sports');
   const entries: SportListEntry[] = [];
   for (const group of groups) {
     const sport = sports.find((entry) => entry.id === group.sportId) ?? new Sport();
     if (!sport.id) continue;
-    if (!additional) {
-      entries.push(sport);
-      continue;
-    }
     const entry = table[sport.betradarId ?? ''];
     entries.push(
       Object.assign(Object.create(Object.getPrototypeOf(sport)) as Sport, sport, {

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { DeviceType, TreeItemStatus } from '@app/model';
 import { aCategory, aLeague, aSport } from '@app/model/testing';
-import { AnalyticsService, CoreConfig, DeviceService } from '@app/shell';
+import { AnalyticsService, DeviceService } from '@app/shell';
+import { provideConfiguration } from '@app/shell/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { routerNavigatedAction } from '@ngrx/router-store';
 import { Action } from '@ngrx/store';
@@ -38,7 +39,7 @@ describe('TreeRouteEffects', () => {
         provideMockStore({ initialState: { router: { activeRoute: { url: '/', params: {}, queryParams: routeQuery } } } }),
         { provide: Router, useValue: { navigate } },
         { provide: AnalyticsService, useValue: analytics },
-        { provide: CoreConfig, useValue: { select: (lookup: (c: object) => unknown) => lookup(config) } },
+        provideConfiguration(config),
         { provide: DeviceService, useValue: { device: DeviceType.MOBILE, deviceName: 'mobile', isMobile: true } },
       ],
     });

@@ -22,7 +22,7 @@ import { TreeStatus } from '../models/tree-status';
 import { selectDefaultFilter } from './filter-ui.selectors';
 import { readIdList } from './route-id-list';
 import { timeFilterQuery, timeFilterValue } from './time-filter-route';
-import { readAdditionalLeagues, readSingleSelect, readTreeTabs } from './tree-config';
+import { readAdditionalLeagues, readSingleSelect, readTreeTabs } from './tree-settings';
 import { TreeFacade } from './tree.facade';
 import { fetchTree } from './tree.actions';
 import { TreeRouteLists, sportRouteLists, toggledIds } from './tree-route-lists';

@@ -1,5 +1,5 @@
 import { filterUiReducer, initialFilterUiState } from './filter-ui.reducer';
-import { TreeFilterSelection } from './tree-filter-selection';
+import { TreeFilterSelection } from '../models/tree-filter-selection';
 import { addFilters, resetFilter, setDefault, setTreeContainers, updateFilter } from './tree-ui.actions';
 import { initialTreeUiState, treeUiReducer } from './tree-ui.reducer';
 

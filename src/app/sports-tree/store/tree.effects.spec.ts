@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Category, League, Sport } from '@app/model';
 import { aCategory, aLeague, aSport } from '@app/model/testing';
-import { CoreConfig } from '@app/shell';
+import { provideConfiguration } from '@app/shell/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
@@ -32,7 +32,7 @@ describe('TreeEffects', () => {
         provideMockActions(() => actions$),
         provideMockStore({ initialState: { tree: { ...initialTreeState, allLeagues: storeLeagues } } }),
         { provide: TreeService, useValue: service },
-        { provide: CoreConfig, useValue: { select: (lookup: (c: object) => unknown) => lookup(config) } },
+        provideConfiguration(config),
       ],
     });
     return TestBed.inject(TreeEffects);

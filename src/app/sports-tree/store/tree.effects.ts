@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Category, League, Sport, safeCloneDeep, sortByPriorityAndName } from '@app/model';
 import { sbsUpdateShortlistLeagues } from '@app/sports-data';
+import { FORMATTING_CONFIG, SportTableEntry } from '@app/formatting';
 import { CoreConfig, refreshEvery } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
@@ -11,7 +12,6 @@ import { RepeatedResultFilter } from './repeated-result-filter';
 import { setIcons } from './set-icons';
 import { sortAllSports } from './sort-all-sports';
 import { sortFeatureLeagues, sortTree } from './sort-tree';
-import { SportsTable } from './sports-table';
 import {
   fetchLeagues,
   fetchLeaguesFailure,
@@ -30,6 +30,7 @@ import { treeFailure } from './tree-failure';
 import { TreeFetchArgs } from './tree-fetch-args';
 import { selectAllLeagues } from './tree.selectors';
 import { TreeService } from './tree.service';
+import { TREE_CONFIG } from '../tree-config';
 
 /** Refresh period of the tree when `features.tree.updatingInterval` is absent or 0. */
 export const DEFAULT_TREE_UPDATING_INTERVAL = 30000;
@@ -150,10 +151,10 @@ export class TreeEffects {
   }
 
   private refreshDelay(): number {
-    return this.config.select((c) => c['features']?.tree?.updatingInterval as number) || DEFAULT_TREE_UPDATING_INTERVAL;
+    return this.config.select(TREE_CONFIG, 'features.tree.updatingInterval') || DEFAULT_TREE_UPDATING_INTERVAL;
   }
 
-  private sportsTable(): SportsTable | null {
-    return this.config.select((c) => c['additional']?.sports as SportsTable);
+  private sportsTable(): Record<string, SportTableEntry> {
+    return this.config.select(FORMATTING_CONFIG, 'additional.sports');
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceType } from '@app/model';
-import { CoreConfig, DeviceService } from '@app/shell';
+import { DeviceService } from '@app/shell';
+import { provideConfiguration } from '@app/shell/testing';
 import { Store, StoreModule } from '@ngrx/store';
 import { TreeFacade } from './tree.facade';
 import { TREE_FEATURE_KEY, treeReducer } from './tree.reducer';
@@ -11,7 +12,7 @@ describe('TreeFacade', () => {
     TestBed.configureTestingModule({
       imports: [StoreModule.forRoot({}), StoreModule.forFeature(TREE_FEATURE_KEY, treeReducer), StoreModule.forFeature(TREE_UI_FEATURE_KEY, treeUiReducer)],
       providers: [
-        { provide: CoreConfig, useValue: { select: (lookup: (c: object) => unknown) => lookup({ features: { tree } }) } },
+        provideConfiguration({ features: { tree } }),
         { provide: DeviceService, useValue: { isMobile, device: isMobile ? DeviceType.MOBILE : DeviceType.DESKTOP, deviceName: isMobile ? 'mobile' : 'desktop' } },
       ],
     });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Category, DeviceType, League, Sport, TreeItemStatus } from '@app/model';
+import { Category, DeviceName, DeviceType, League, Sport, TreeItemStatus } from '@app/model';
 import { resetTopLeaguesEvents } from '@app/sports-data';
 import { CoreConfig, DeviceService } from '@app/shell';
 import { Action, Store } from '@ngrx/store';
@@ -9,7 +9,8 @@ import { CurrentSports, FeaturedLeaguesInfo } from '../models/current-sports';
 import { SbTreeLevel } from '../models/sb-tree-level';
 import { TreeContainer } from '../models/tree-container';
 import { TreeFilterItem, TreeTab } from '../models/tree-filter-item';
-import { readSingleSelect, readTreeFilters } from './tree-config';
+import { readSingleLine, readSingleSelect, readTreeFilters } from './tree-settings';
+import { TREE_CONFIG } from '../tree-config';
 import { TreeFetchArgs } from './tree-fetch-args';
 import { fetchSports, fetchTree } from './tree.actions';
 import {
@@ -72,22 +73,22 @@ export class TreeFacade {
 
   /** Whether one sport at a time can be chosen on the device of the start. */
   isSingleSelect(): boolean {
-    return readSingleSelect(this.config, this.device === DeviceType.MOBILE ? 'mobile' : 'desktop');
+    return readSingleSelect(this.config, this.device === DeviceType.MOBILE ? DeviceName.MOBILE : DeviceName.DESKTOP);
   }
 
   /** Whether the desktop tree shows its time filters. */
   isFiltersShown(): boolean {
-    return this.config.select((c) => c['features']?.tree?.filter?.time?.desktop?.enable) === true;
+    return this.config.select(TREE_CONFIG, 'features.tree.filter.time.desktop').enable === true;
   }
 
   /** Whether the tree's rows expand. */
   get isExpandable(): boolean {
-    return this.config.select((c) => c['features']?.tree?.expandable) === true;
+    return this.config.select(TREE_CONFIG, 'features.tree.expandable');
   }
 
   /** Whether the time filters stand on one line on the current device. */
   isSingleLine(): boolean {
-    return this.config.select((c) => c['features']?.tree?.[this.deviceService.deviceName]?.singleLine) === true;
+    return readSingleLine(this.config, this.deviceService.deviceName);
   }
 
   /** The time filters of the device. */

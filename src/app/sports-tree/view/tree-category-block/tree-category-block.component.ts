@@ -10,6 +10,7 @@ import { FilterUiState } from '../../store/filter-ui.reducer';
 import { BoostedLeaguesBlockComponent, BoostedLeaguesClick } from '../boosted-leagues-block/boosted-leagues-block.component';
 import { TreeCategoryBlockItemComponent } from '../tree-category-block-item/tree-category-block-item.component';
 import { TreeTopLeaguesBlockComponent } from '../tree-top-leagues-block/tree-top-leagues-block.component';
+import { TREE_CONFIG } from '../../tree-config';
 
 /** What lies below one sport: top leagues, boosted leagues, then the popular and the other countries. */
 @Component({
@@ -66,8 +67,9 @@ export class TreeCategoryBlockComponent {
   readonly resetFilters = output<void>();
 
   private readonly config = inject(CoreConfig);
-  private readonly isFooterEnabled = this.config.select((c) => c['features']?.custom?.footer?.enable) === true;
-  private readonly isFooterOutside = this.config.select((c) => c['features']?.custom?.footer?.outside) === true;
+  private readonly footer = this.config.select(TREE_CONFIG, 'features.custom.footer');
+  private readonly isFooterEnabled = this.footer.enable === true;
+  private readonly isFooterOutside = this.footer.outside === true;
 
   readonly DeviceType = DeviceType;
   readonly SbTreeLevel = SbTreeLevel;

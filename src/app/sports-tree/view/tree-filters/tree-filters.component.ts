@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { DeviceType } from '@app/model';
 import { TreeFilterItem } from '../../models/tree-filter-item';
+import { TreeFilterType } from '../../tree-config';
 import { TreeFloatingFilterComponent } from '../tree-floating-filter/tree-floating-filter.component';
 import { TreeSelectorFilterComponent } from '../tree-selector-filter/tree-selector-filter.component';
 import { TreeTabFilterComponent } from '../tree-tab-filter/tree-tab-filter.component';
-
-/** A record of `features.tree.filter.types`: type 1 is the button form, type 2 the dropdown. */
-export interface TreeFilterType {
-  id: number;
-  isActive?: boolean;
-}
 
 /** The button form when no filter type is active. */
 const BUTTON_FORM = 1;

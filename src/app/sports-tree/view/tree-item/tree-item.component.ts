@@ -4,6 +4,7 @@ import { CoreConfig } from '@app/shell';
 import { IconComponent, IconOrigin, rotateAnimation } from '@app/ui-kit';
 import { SbTreeLevel } from '../../models/sb-tree-level';
 import { treeRowIcon } from './tree-row-icon';
+import { TREE_CONFIG } from '../../tree-config';
 
 /** A node a tree row shows. */
 export type TreeNodeRecord = Sport | Category | League;
@@ -66,9 +67,9 @@ export class TreeItemComponent {
 
   private readonly config = inject(CoreConfig);
   /** Whether league rows show the sport icon with the country flag. */
-  readonly showSportIconOnLeagueLevel = this.config.select((c) => c['additional']?.showSportIconsOnLeagueLevel) === true;
+  readonly showSportIconOnLeagueLevel = this.config.select(TREE_CONFIG, 'additional.showSportIconsOnLeagueLevel');
   /** Whether a country without flag shows the sport icon. */
-  readonly hideDefaultIcons = this.config.select((c) => c['additional']?.hideDefaultIcons) === true;
+  readonly hideDefaultIcons = this.config.select(TREE_CONFIG, 'additional.hideDefaultIcons');
 
   readonly ImageType = ImageType;
   readonly IconOrigin = IconOrigin;
