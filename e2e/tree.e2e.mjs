@@ -8,6 +8,7 @@ import { openContext, startSession, waitForRoot } from './support/qv-page.mjs';
 import path from 'node:path';
 import { ARTIFACTS, saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
+import { assertAccessible } from './support/accessibility.mjs';
 
 const REFRESH_MS = 1500;
 const EVENTS = '/home/wrapper/events';
@@ -240,6 +241,7 @@ describe('sports tree', () => {
         await root(page, `#${section}`).screenshot({ path: path.join(ARTIFACTS, `tree-${device}-${theme}-${section}.png`) });
       }
       await saveScreenshot(page, `tree-${device}-${theme}`);
+      await assertAccessible(page);
       assert.deepEqual(errors, []);
       await context.close();
     });

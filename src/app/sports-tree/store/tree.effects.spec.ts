@@ -110,13 +110,14 @@ describe('TreeEffects', () => {
     stop();
   });
 
-  it('reports a failure with the fields of the HTTP answer and keeps listening', () => {
+  it('reports a failure as its plain record and keeps listening', () => {
     const effects = setUp();
-    service.getTree.mockReturnValueOnce(throwError(() => ({ status: 500, error: { code: 500 }, message: 'boom', headers: {} })));
+    service.getTree.mockReturnValueOnce(throwError(() => ({ status: 500, message: 'boom', path: '/sportsbook/rest/v2/tree' })));
     const { seen, stop } = record(effects.tree$);
     send(fetchTree({ args: {} }));
     send(fetchTree({ args: { type: 'x' } }));
-    expect(seen[1]).toEqual({ type: '[Tree] Fetch Tree Failure', status: 500, error: { code: 500 }, message: 'boom', url: undefined });
+    const failure = { status: 500, message: 'boom', path: '/sportsbook/rest/v2/tree' };
+    expect(seen[1]).toEqual({ type: '[Tree] Fetch Tree Failure', ...failure, error: failure });
     expect(seen.map((action) => action.type)).toContain('[Tree] Fetch Tree Success');
     stop();
   });

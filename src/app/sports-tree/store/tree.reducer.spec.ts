@@ -13,6 +13,8 @@ import {
 import { initialTreeState, treeReducer } from './tree.reducer';
 import { selectTreeUiErrors } from './tree.selectors';
 
+const failure = { status: 500, message: 'Http failure', path: '/sportsbook/rest/v2/tree', error: { status: 500, message: 'Http failure', path: '/sportsbook/rest/v2/tree' } };
+
 const loaded = (sports = [aSport({ liveMatchesCount: 4 })], isUnfilteredLiveCount = true) =>
   treeReducer(initialTreeState, fetchTreeSuccess({ sports, featureLeagues: [], isUnfilteredLiveCount }));
 
@@ -28,14 +30,14 @@ describe('treeReducer', () => {
   it('stays loaded on later fetches and keeps the tree after a failure', () => {
     let state = loaded();
     state = treeReducer(state, fetchTree({ args: {} }));
-    state = treeReducer(state, fetchTreeFailure({ error: { code: 500 }, status: 500 }));
+    state = treeReducer(state, fetchTreeFailure(failure));
     expect(state.loading).toBe(LoadingState.LOADED);
     expect(state.sports?.map((sport) => sport.id)).toEqual([1]);
-    expect(state.error).toEqual({ code: 500 });
+    expect(state.error).toEqual(failure.error);
   });
 
   it('clears a refresh failure when the next tree arrives', () => {
-    const failed = treeReducer(loaded(), fetchTreeFailure({ error: { code: 500 } }));
+    const failed = treeReducer(loaded(), fetchTreeFailure(failure));
     expect(treeReducer(failed, fetchTreeSuccess({ sports: [], featureLeagues: [], isUnfilteredLiveCount: true })).error).toBeUndefined();
   });
 

@@ -11,7 +11,7 @@ import { CheckboxModule } from './checkbox.module';
       <ui-checkbox id="plain" [model]="model()" [status]="status()" [disabled]="disabled()" [device]="device()" (clickAction)="taps = taps + 1" />
       <ui-checkbox id="slider" uiSliderCheckbox [model]="model()" [newMode]="true" />
       <ui-checkbox id="radio" uiRadioCheckbox [model]="model()" />
-      <ui-checkbox id="leveled" uiLeveledCheckbox [model]="model()" [status]="status()" />
+      <ui-checkbox id="leveled" uiLeveledCheckbox [model]="model()" [status]="status()" [ariaLabel]="label()" />
     </div>
   `,
 })
@@ -19,6 +19,7 @@ class HostComponent {
   readonly model = signal(false);
   readonly status = signal<TreeItemStatus | undefined>(undefined);
   readonly disabled = signal(false);
+  readonly label = signal<string | undefined>('Spain Premier League');
   readonly device = signal<DeviceType | undefined>(DeviceType.MOBILE);
   taps = 0;
   rowClicks = 0;
@@ -95,5 +96,11 @@ describe('CheckboxComponent', () => {
     expect(box('plain').querySelector('.sb-checkbox--switch')).toBeNull();
     set((h) => h.device.set(DeviceType.DESKTOP));
     expect(box('plain').classList).toContain('sb-checkbox--desktop');
+  });
+
+  it('names its input for assistive technology when the caller gives a name, and only then', () => {
+    expect(box('leveled').querySelector('input')!.getAttribute('aria-label')).toBe('Spain Premier League');
+    set((h) => h.label.set(''));
+    expect(box('leveled').querySelector('input')!.hasAttribute('aria-label')).toBe(false);
   });
 });

@@ -33,6 +33,8 @@ export class CheckboxComponent {
   readonly disabled = input<boolean | null | undefined>(false);
   /** Whether the slider has the bet-slip size. */
   readonly newMode = input<boolean | null | undefined>(false);
+  /** Accessible name of the control, for callers that put no label around it. */
+  readonly ariaLabel = input<string | null | undefined>();
   /** State of the levelled control of tree items. */
   readonly status = input<TreeItemStatus | null | undefined>();
 
