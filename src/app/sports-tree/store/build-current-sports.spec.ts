@@ -28,7 +28,7 @@ function tree(): Sport[] {
 const allLeagues = tree().flatMap((sport) => sport.categories.flatMap((category) => category.leagues));
 
 const current = (chosen: TreeContainer[], boosts: TreeContainer[] = [], sports: Sport[] | undefined = tree()) =>
-  buildCurrentSports({ sports, allLeagues, selectedSportId: 5, chosen, boosts, promotions: [] });
+  buildCurrentSports({ sports, allLeagues, selectedSportId: 5, chosen, boosts });
 
 describe('buildCurrentSports', () => {
   it.each([
@@ -73,7 +73,7 @@ describe('buildCurrentSports', () => {
     [undefined, undefined],
     [[], { sports: [], topSports: [], selectedSport: undefined, selectedMatchesCount: 0 }],
   ])('a tree never fetched gives none, an empty tree an empty result (%j)', (sports, expected) => {
-    const sources = { sports: sports as Sport[] | undefined, allLeagues, selectedSportId: null, chosen: [], boosts: [], promotions: [] };
+    const sources = { sports: sports as Sport[] | undefined, allLeagues, selectedSportId: null, chosen: [], boosts: [] };
     expect(buildCurrentSports(sources)).toEqual(expected);
   });
 });

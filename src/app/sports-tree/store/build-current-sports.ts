@@ -1,4 +1,4 @@
-import { Category, League, PromotionLike, Sport, TreeItemStatus, markPromotionFlags, safeCloneDeep } from '@app/model';
+import { Category, League, Sport, TreeItemStatus, safeCloneDeep } from '@app/model';
 import { CurrentSports } from '../models/current-sports';
 import { TreeContainer } from '../models/tree-container';
 
@@ -14,8 +14,6 @@ export interface CurrentSportsSources {
   chosen: readonly TreeContainer[];
   /** The chosen boosted leagues by sport. */
   boosts: readonly TreeContainer[];
-  /** Promotions that mark tree items. */
-  promotions: readonly PromotionLike[];
 }
 
 /** SELECTED when every status is (an empty list counts as all chosen), PARTLY_SELECTED when some are, else VOID. */
@@ -76,10 +74,6 @@ export function buildCurrentSports(sources: CurrentSportsSources): CurrentSports
   for (const sport of sports) {
     for (const category of sport.categories) {
       for (const league of category.leagues) if (league.status === TreeItemStatus.SELECTED) selectedMatchesCount += countOf(league);
-    }
-    for (const promotion of sources.promotions) {
-      if (promotion.events?.length) markPromotionFlags(promotion, sport);
-      else sport.hasPromo = true;
     }
     if (sport.boostedLeaguesStatus === TreeItemStatus.SELECTED) {
       for (const league of sport.boostedLeagues) selectedMatchesCount += countOf(league);

@@ -1,19 +1,24 @@
+import { DEVICE_ZONES, inTimeZone } from '@app/model/testing';
 import { timeFilterQuery, timeFilterValue } from './time-filter-route';
 
-// Noon of 5 March in the zone the tests run in (the suite also runs in non-UTC zones).
-const now = new Date(2026, 2, 5, 12, 0, 0);
-const endOf = (day: number) => new Date(2026, 2, day, 23, 59, 59, 999).toISOString();
+describe.each(DEVICE_ZONES)('time filter route values with the device in %s', (zone) => {
+  // Noon of 5 March on the device, and the ends of the device's days.
+  const at = (day: number, hours: number, minutes = 0, seconds = 0, ms = 0) => new Date(2026, 2, day, hours, minutes, seconds, ms);
+  const endOf = (day: number) => at(day, 23, 59, 59, 999).toISOString();
 
-describe('time filter route values', () => {
   it.each([
-    ['TODAY', {}, { tto: endOf(5) }],
-    ['TOMORROW', {}, { tfrom: endOf(5), tto: endOf(6) }],
-    ['30_M', { minutes: 30 }, { minutes: 30, tto: new Date(2026, 2, 5, 12, 30).toISOString() }],
-    ['LIVE', { tstatus: 'Live' }, { tstatus: 'Live' }],
+    ['TODAY', {}, () => ({ tto: endOf(5) })],
+    ['TOMORROW', {}, () => ({ tfrom: endOf(5), tto: endOf(6) })],
+    ['30_M', { minutes: 30 }, () => ({ minutes: 30, tto: at(5, 12, 30).toISOString() })],
+    ['LIVE', { tstatus: 'Live' }, () => ({ tstatus: 'Live' })],
   ])('%s works out its window at the moment of the choice', (translateKey, params, expected) => {
-    expect(timeFilterValue({ id: 1, translateKey, params }, now).params).toEqual(expected);
+    inTimeZone(zone, () => {
+      expect(timeFilterValue({ id: 1, translateKey, params }, at(5, 12)).params).toEqual(expected());
+    });
   });
+});
 
+describe('timeFilterQuery', () => {
   it('writes the filter id and its route values, removing those it has not', () => {
     expect(timeFilterQuery({ id: 3, params: { tto: 'T', minutes: 30 } })).toEqual({
       fId: 3,

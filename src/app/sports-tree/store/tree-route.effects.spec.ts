@@ -25,12 +25,12 @@ const TABS = [
 describe('TreeRouteEffects', () => {
   let actions$: Subject<Action>;
   let navigate: ReturnType<typeof vi.fn>;
-  let analytics: { sportSelected: ReturnType<typeof vi.fn>; sportRemoved: ReturnType<typeof vi.fn>; treeTimeFilterChangedEvent: ReturnType<typeof vi.fn> };
+  let analytics: { emit: ReturnType<typeof vi.fn>; treeState: object };
 
   function setUp(routeQuery: object = {}, tree: object = {}) {
     actions$ = new Subject<Action>();
     navigate = vi.fn(() => Promise.resolve(true));
-    analytics = { sportSelected: vi.fn(), sportRemoved: vi.fn(), treeTimeFilterChangedEvent: vi.fn() };
+    analytics = { emit: vi.fn(), treeState: { allSports: { '1': { name: 'Football' } } } };
     const config = { features: { tree: { filter: { time: { data: FILTERS }, tabs: { data: TABS } }, ...tree } } };
     TestBed.configureTestingModule({
       providers: [
@@ -91,10 +91,10 @@ describe('TreeRouteEffects', () => {
     Object.assign(sortTree([aSport({ categories: [aCategory({ leagues: [aLeague({ id: 11 }), aLeague({ id: 12 })] })] })]).sports[0], { status });
 
   it.each([
-    [TreeItemStatus.VOID, '[5]', { leagues: '[5,11,12]', boost: null }, 'sportSelected'],
-    [TreeItemStatus.SELECTED, '[5,11,12]', { leagues: '[5]', boost: null }, 'sportRemoved'],
-    [TreeItemStatus.SELECTED, '[11,12]', { leagues: null, boost: null }, 'sportRemoved'],
-    [TreeItemStatus.VOID, '[5', { leagues: '[11,12]', boost: null }, 'sportSelected'],
+    [TreeItemStatus.VOID, '[5]', { leagues: '[5,11,12]', boost: null }, 'SPORT_SELECTED'],
+    [TreeItemStatus.SELECTED, '[5,11,12]', { leagues: '[5]', boost: null }, 'SPORT_REMOVED'],
+    [TreeItemStatus.SELECTED, '[11,12]', { leagues: null, boost: null }, 'SPORT_REMOVED'],
+    [TreeItemStatus.VOID, '[5', { leagues: '[11,12]', boost: null }, 'SPORT_SELECTED'],
   ])('a sport check of a %s sport with route leagues %s writes %j at once', (status, leagues, lists, report) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setUp({ leagues, fetchLeagues: true });
@@ -103,7 +103,7 @@ describe('TreeRouteEffects', () => {
       queryParams: { ...lists, activeSportId: 1, fetchLeagues: null },
       queryParamsHandling: 'merge',
     });
-    expect(analytics[report as 'sportSelected']).toHaveBeenCalledWith(1);
+    expect(analytics.emit).toHaveBeenCalledWith(report, { sportId: 1, sportName: 'Football' });
     expect(seen.map((action) => action.type)).toEqual(['[TREE_UI] Sport Route Applied']);
   });
 
@@ -114,6 +114,6 @@ describe('TreeRouteEffects', () => {
       queryParams: { fId: 2, tfrom: null, tto: null, type: null, tstatus: 'Live', eventType: null, featureType: null },
       queryParamsHandling: 'merge',
     });
-    expect(analytics.treeTimeFilterChangedEvent).toHaveBeenCalledWith('LIVE');
+    expect(analytics.emit).toHaveBeenCalledWith('TREE_TIME_FILTER_CHANGED', { value: 'LIVE' });
   });
 });

@@ -3,6 +3,7 @@ import { Params, Router } from '@angular/router';
 import { EventType, League, TreeItemStatus, deepEqual } from '@app/model';
 import { fetchQuickFilters } from '@app/sports-data';
 import {
+  AnalyticsEventName,
   AnalyticsService,
   CoreConfig,
   DeviceService,
@@ -17,6 +18,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { routerNavigatedAction } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, concatMap, distinctUntilChanged, from, map, take, tap } from 'rxjs';
+import { sportChoiceFields, timeFilterFields } from '../analytics/tree-analytics-fields';
 import { TreeFilterItem } from '../models/tree-filter-item';
 import { TreeStatus } from '../models/tree-status';
 import { selectDefaultFilter } from './filter-ui.selectors';
@@ -94,8 +96,8 @@ export class TreeRouteEffects {
           map((route) => {
             const lists = sportRouteLists(sport, route, readSingleSelect(this.config, this.deviceService.deviceName));
             this.navigate('events', { ...this.listsQuery(lists), activeSportId: sport.id ?? null, fetchLeagues: null });
-            if (sport.status === TreeItemStatus.SELECTED) this.analytics.sportRemoved(sport.id as number);
-            else this.analytics.sportSelected(sport.id as number);
+            const eventName = sport.status === TreeItemStatus.SELECTED ? AnalyticsEventName.SPORT_REMOVED : AnalyticsEventName.SPORT_SELECTED;
+            this.analytics.emit(eventName, sportChoiceFields(this.analytics.treeState, sport.id as number));
             return sportRouteApplied({ sport });
           }),
         ),
@@ -153,7 +155,7 @@ export class TreeRouteEffects {
         ofType(changeFilterRoute),
         tap(({ filter }) => {
           this.navigateHere(timeFilterQuery(timeFilterValue(filter, new Date())));
-          this.analytics.treeTimeFilterChangedEvent(filter.translateKey ?? '');
+          this.analytics.emit(AnalyticsEventName.TREE_TIME_FILTER_CHANGED, timeFilterFields(filter.translateKey));
         }),
       ),
     { dispatch: false },

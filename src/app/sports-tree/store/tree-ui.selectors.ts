@@ -1,4 +1,4 @@
-import { League, PromotionLike, TreeItemStatus } from '@app/model';
+import { League, TreeItemStatus } from '@app/model';
 import { selectActiveRoute } from '@app/shell';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { FeaturedLeaguesInfo } from '../models/current-sports';
@@ -7,9 +7,6 @@ import { readIdList } from './route-id-list';
 import { containersOf } from './tree-containers';
 import { TREE_UI_FEATURE_KEY, TreeUiState } from './tree-ui.reducer';
 import { selectAllLeagues, selectFeaturedLeagues, selectTreeSports } from './tree.selectors';
-
-// Promotion marks come with the bonus stores of a later feature; until then no tree item carries one.
-const NO_PROMOTIONS: readonly PromotionLike[] = [];
 
 /** The whole "tree-ui" state. */
 export const selectTreeUiState = createFeatureSelector<TreeUiState>(TREE_UI_FEATURE_KEY);
@@ -50,7 +47,8 @@ export const selectCurrentSports = createSelector(
   selectStatusLeagues,
   selectStatusBoosts,
   (sports, allLeagues, state, chosen, boosts) =>
-    buildCurrentSports({ sports, allLeagues, selectedSportId: state.selectedSportId, chosen, boosts, promotions: NO_PROMOTIONS }),
+    // Promotion marks (`hasPromo`) come with the bonus stores of a later feature.
+    buildCurrentSports({ sports, allLeagues, selectedSportId: state.selectedSportId, chosen, boosts }),
 );
 
 /** The featured (popular) leagues with their statuses, the block's status and its count. */
