@@ -80,8 +80,9 @@ describe('missing-API reports', () => {
     const statuses = [500, 400, 408, 404, 503, 401, 403];
     for (const status of statuses) {
       // Chromium sends a request again after a 408 on a reused connection, once per idle connection to the
-      // back end (the start opens three); the next failNext replaces what is left over.
-      endpoints.failNext('ODD_TYPES', { status, times: status === 408 ? 6 : 1 });
+      // back end (the start's requests, the sports tree's among them, open up to six); the next failNext
+      // replaces what is left over.
+      endpoints.failNext('ODD_TYPES', { status, times: status === 408 ? 7 : 1 });
       const answered = page.waitForResponse((response) => new URL(response.url()).pathname === ODD_TYPES_PATH);
       await fetchOddTypes(page);
       assert.equal((await answered).status(), status);

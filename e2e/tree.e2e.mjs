@@ -2,9 +2,9 @@
 // the fetches at start and on refresh, the route that carries a time filter or a tab, the player's checks
 // written into the route, analytics in the page's dataLayer, failures, and the rows and blocks in both
 // themes on a phone and on a desktop.
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openContext, startSession, waitForRoot } from './support/qv-page.mjs';
+import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import path from 'node:path';
 import { ARTIFACTS, saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
@@ -28,21 +28,17 @@ function hostPage() {
 }
 
 describe('sports tree', () => {
-  let session;
-  let endpoints;
-  before(async () => {
-    session = await startSession({
-      distDir: overlaysPageDist(),
-      configOverrides: (config) => {
-        config.features.tree.updatingInterval = REFRESH_MS;
-        config.features.analytics = { ...(config.features.analytics ?? {}), enabled: true };
-        return config;
-      },
-    });
-    endpoints = session.server.control.endpoints;
+  const session = useSession({
+    distDir: overlaysPageDist(),
+    configOverrides: (config) => {
+      config.features.tree.updatingInterval = REFRESH_MS;
+      config.features.analytics = { ...(config.features.analytics ?? {}), enabled: true };
+      return config;
+    },
   });
-  after(async () => {
-    await session?.stop();
+  let endpoints;
+  before(() => {
+    endpoints = session.server.control.endpoints;
   });
 
   async function open(path = EVENTS, { mobile = true, theme = 'dark' } = {}) {
