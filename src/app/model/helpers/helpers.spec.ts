@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { Channel } from '../enums';
 import { anEvent } from '../testing/builders';
 import { buildBonusRequestParams } from './bonus-request-params';
+import { constant } from './constant';
 import { deepEqual } from './deep-equal';
 import { distinctWithinWindow } from './distinct-within-window';
 import { getByBetradarId } from './get-by-betradar-id';
@@ -166,5 +167,19 @@ describe('distinctWithinWindow', () => {
     source.pipe(operator).subscribe((value) => second.push(value));
     source.next(1);
     expect([first, second]).toEqual([[1], [1]]);
+  });
+});
+
+describe('constant', () => {
+  const record = { value: 1 };
+  it.each([
+    ['zero', 0],
+    ['the empty text', ''],
+    ['null', null],
+    ['a record, the same one each time', record],
+  ])('returns %s on every call', (_case, value) => {
+    const read = constant(value);
+    expect([read(), read()]).toEqual([value, value]);
+    expect(read()).toBe(value);
   });
 });

@@ -1,4 +1,5 @@
 export * from './bonus-request-params';
+export * from './constant';
 export * from './deep-equal';
 export * from './distinct-within-window';
 export * from './get-by-betradar-id';

@@ -5,3 +5,5 @@ export * from './league-external-ids';
 export * from './sport';
 export * from './tree-counters';
 export * from './sort-by-priority-and-name';
+export * from './build-sport-tree';
+export * from './collect-league-ids';

@@ -13,6 +13,7 @@ export * from './grouping/group-events-by-key';
 export * from './grouping/list-settings';
 export * from './grouping/group-events-by-sport';
 export * from './grouping/build-sport-containers';
+export * from './grouping/order-league-groups';
 export * from './event-list-comp/event-list-comp.actions';
 export * from './event-list-comp/event-list-comp.reducer';
 export * from './event-list-comp/event-list-comp.selectors';

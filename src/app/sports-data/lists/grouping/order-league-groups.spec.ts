@@ -1,0 +1,60 @@
+import { aCategory, aLeague, aSport, deepFreeze } from '@app/model/testing';
+import { LeagueGroup, ListLeague, SportGroup } from '../models/sport-group';
+import { orderLeagueGroups } from './order-league-groups';
+
+const aLeagueGroup = (leagueId: number, league: Partial<ListLeague> = {}): LeagueGroup => ({
+  leagueId,
+  league: aLeague({ id: leagueId, ...league }),
+  hasUSsports: false,
+  data: [],
+});
+
+const aSportGroup = (sportId: number, data: LeagueGroup[]): SportGroup =>
+  ({ sportId, sportName: 'Football', data, sportCount: data.length }) as SportGroup;
+
+describe('orderLeagueGroups', () => {
+  // Frozen as the store holds them: the order is built in new lists.
+  const sports = deepFreeze([
+    aSport({
+      id: 1,
+      topLeagues: [aLeague({ id: 12, name: 'Serie A', sportPriority: 1 }), aLeague({ id: 11, name: 'Premier League', sportPriority: 2 })],
+      popularCategories: [
+        aCategory({ id: 20, priority: 2, leagues: [aLeague({ id: 21 })] }),
+        aCategory({ id: 30, priority: 1, leagues: [aLeague({ id: 32 }), aLeague({ id: 31 })] }),
+      ],
+    }),
+  ]);
+  const groups = () =>
+    deepFreeze([
+      aSportGroup(1, [
+        aLeagueGroup(43, { categoryName: 'Brazil', name: 'b' }),
+        aLeagueGroup(21),
+        aLeagueGroup(11, { name: 'EPL', categoryName: 'England', categoryPriority: 5 }),
+        aLeagueGroup(41, { categoryName: 'austria', name: 'Liga' }),
+        aLeagueGroup(50, { featuredPriority: 2 }),
+        aLeagueGroup(31),
+        aLeagueGroup(12),
+        aLeagueGroup(42, { categoryName: 'Brazil', name: 'B' }),
+        aLeagueGroup(51, { featuredPriority: 1 }),
+      ]),
+      aSportGroup(7, [aLeagueGroup(72, { categoryName: 'Chile' }), aLeagueGroup(71, { categoryName: 'Bolivia' })]),
+    ]);
+
+  it.each([
+    [
+      'featured, top, popular countries by priority, then by country (language rules) and name (character codes)',
+      0,
+      [51, 50, 12, 11, 31, 21, 41, 42, 43],
+    ],
+    ['only by country for a sport the tree does not hold', 1, [71, 72]],
+  ])('orders %s', (_case, index, expected) => {
+    const input = groups();
+    expect(orderLeagueGroups(input, sports)[index].data.map((group) => group.leagueId)).toEqual(expected);
+    expect(input[0].data[0].leagueId).toBe(43);
+  });
+
+  it("gives a top league's block the tree's league with the list's country fields", () => {
+    const premier = orderLeagueGroups(groups(), sports)[0].data[3];
+    expect(premier.league).toMatchObject({ id: 11, name: 'Premier League', sportPriority: 2, categoryName: 'England', categoryPriority: 5 });
+  });
+});
