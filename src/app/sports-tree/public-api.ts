@@ -1,4 +1,5 @@
 // The sports tree's public API: its facades, actions, selectors and types; the tree components load lazily.
+export * from './models/additional-leagues-info';
 export * from './models/current-sports';
 export * from './models/is-tree-node-checked';
 export * from './models/sb-tree-level';

@@ -23,7 +23,8 @@ export function statusOver(statuses: readonly (TreeItemStatus | undefined)[]): T
   return selected > 0 ? TreeItemStatus.PARTLY_SELECTED : TreeItemStatus.VOID;
 }
 
-const countOf = (node: { matchesCount?: number; tournamentsCount?: number }): number =>
+/** Matches and outrights of a tree node. */
+export const countOf = (node: { matchesCount?: number; tournamentsCount?: number }): number =>
   (node.matchesCount ?? 0) + (node.tournamentsCount ?? 0);
 
 function markLeague(sport: Sport, category: Category, leagueId: number): void {

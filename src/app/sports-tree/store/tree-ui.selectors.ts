@@ -1,8 +1,11 @@
-import { League, TreeItemStatus } from '@app/model';
+import { selectQuickFiltersByTags } from '@app/sports-data';
 import { selectActiveRoute } from '@app/shell';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { AdditionalLeaguesInfo } from '../models/additional-leagues-info';
 import { FeaturedLeaguesInfo } from '../models/current-sports';
-import { buildCurrentSports, statusOver } from './build-current-sports';
+import { buildAdditionalLeagues } from './build-additional-leagues';
+import { buildCurrentSports } from './build-current-sports';
+import { markChosenLeagues } from './mark-chosen-leagues';
 import { readIdList } from './route-id-list';
 import { containersOf } from './tree-containers';
 import { TREE_UI_FEATURE_KEY, TreeUiState } from './tree-ui.reducer';
@@ -51,19 +54,19 @@ export const selectCurrentSports = createSelector(
     buildCurrentSports({ sports, allLeagues, selectedSportId: state.selectedSportId, chosen, boosts }),
 );
 
+const selectStatusLeagueIds = createSelector(selectStatusLeagues, (chosen) => new Set(chosen.flatMap((container) => container.leagues)));
+
 /** The featured (popular) leagues with their statuses, the block's status and its count. */
-export const selectFeaturedLeaguesInfo = createSelector(
-  selectFeaturedLeagues,
-  selectStatusLeagues,
-  (featured, chosen): FeaturedLeaguesInfo => {
-    const chosenIds = new Set(chosen.flatMap((container) => container.leagues));
-    const featuredLeagues = featured.map(
-      (league) => new League({ ...league, status: chosenIds.has(league.id as number) ? TreeItemStatus.SELECTED : TreeItemStatus.VOID }),
-    );
-    return {
-      featuredLeagues,
-      featuredLeaguesStatus: statusOver(featuredLeagues.map((league) => league.status)),
-      featuredLeaguesCount: featuredLeagues.reduce((sum, league) => sum + (league.matchesCount ?? 0) + (league.tournamentsCount ?? 0), 0),
-    };
-  },
-);
+export const selectFeaturedLeaguesInfo = createSelector(selectFeaturedLeagues, selectStatusLeagueIds, (featured, chosenIds): FeaturedLeaguesInfo => {
+  const block = markChosenLeagues(featured, chosenIds);
+  return { featuredLeagues: block.leagues, featuredLeaguesStatus: block.status, featuredLeaguesCount: block.count };
+});
+
+/** The additional leagues block fed by the quick filters carrying one of the tags. */
+export const selectAdditionalLeagues = (tags: readonly string[]) =>
+  createSelector(
+    selectQuickFiltersByTags(tags),
+    selectAllLeagues,
+    selectStatusLeagueIds,
+    (quickFilters, allLeagues, chosenIds): AdditionalLeaguesInfo => buildAdditionalLeagues(quickFilters, allLeagues, chosenIds),
+  );

@@ -5,6 +5,7 @@ import { resetTopLeaguesEvents } from '@app/sports-data';
 import { CoreConfig, DeviceService } from '@app/shell';
 import { Action, Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
+import { AdditionalLeaguesInfo } from '../models/additional-leagues-info';
 import { CurrentSports, FeaturedLeaguesInfo } from '../models/current-sports';
 import { SbTreeLevel } from '../models/sb-tree-level';
 import { TreeContainer } from '../models/tree-container';
@@ -46,6 +47,7 @@ import {
   setTreeLevel,
 } from './tree-ui.actions';
 import {
+  selectAdditionalLeagues,
   selectBoostContainers,
   selectChosenBoostedLeagues,
   selectChosenLeagues,
@@ -119,6 +121,11 @@ export class TreeFacade {
   /** The featured leagues block. */
   getFeaturedLeagues(): Observable<FeaturedLeaguesInfo> {
     return this.store.select(selectFeaturedLeaguesInfo);
+  }
+
+  /** The additional leagues block for the configured quick-filter tags. */
+  getAdditionalLeagues(tags: readonly string[]): Observable<AdditionalLeaguesInfo> {
+    return this.store.select(selectAdditionalLeagues(tags));
   }
 
   /** The open tab. */
