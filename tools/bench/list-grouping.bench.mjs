@@ -33,7 +33,7 @@ function measure(label, run, updates = UPDATES) {
 }
 
 const builders = await importBundled(path.join(import.meta.dirname, 'list-grouping-entry.ts'), 'list-grouping');
-const { Event, deserializeList, buildSportContainers, groupEventsBySport } = builders;
+const { DeviceType, Event, deserializeList, buildSportContainers, groupEventsBySport } = builders;
 const data = readDataSet('large');
 const events = deserializeList(wireEvents(data.events, EVENT_COUNT), Event);
 const { sports, leagues, oddConfig, tree, configState, settings, containers, loaded } = listContext(builders, data);
@@ -50,8 +50,8 @@ const withChange = (i) => {
 const allNew = () => events.map((event) => Object.assign(Object.create(Object.getPrototypeOf(event)), event));
 const coldRuns = Array.from({ length: 34 }, allNew);
 measure('buildSportContainers, every event new (first answer)', (i) =>
-  buildSportContainers(containers, tree, coldRuns[(i + 10) % coldRuns.length], configState, oddConfig, settings, loaded).reduce((sum, sport) => sum + sport.data.length, 0), 24);
+  buildSportContainers(containers, tree, coldRuns[(i + 10) % coldRuns.length], configState, oddConfig, settings, loaded, DeviceType.DESKTOP).reduce((sum, sport) => sum + sport.data.length, 0), 24);
 measure('buildSportContainers (league lists)', (i) =>
-  buildSportContainers(containers, tree, withChange(i), configState, oddConfig, settings, loaded).reduce((sum, sport) => sum + sport.data.length, 0));
+  buildSportContainers(containers, tree, withChange(i), configState, oddConfig, settings, loaded, DeviceType.DESKTOP).reduce((sum, sport) => sum + sport.data.length, 0));
 measure('groupEventsBySport (quick filters, favourites)', (i) =>
-  groupEventsBySport(withChange(i), oddConfig, sports, configState, settings, tree).reduce((sum, sport) => sum + sport.data.length, 0));
+  groupEventsBySport(withChange(i), oddConfig, sports, configState, settings, tree, DeviceType.DESKTOP).reduce((sum, sport) => sum + sport.data.length, 0));

@@ -2,7 +2,7 @@
 // the live effects, the event service and the live channel client, with the back end and the Bayeux client
 // replaced by the benchmark's own. Built as the production build runs it: no runtime checks.
 import { EnvironmentInjector, ErrorHandler, Injector, createEnvironmentInjector, ɵINJECTOR_SCOPE as INJECTOR_SCOPE } from '@angular/core';
-import { Event } from '@app/model';
+import { DeviceType, Event } from '@app/model';
 import { ApiService, COMETD_CLIENT_FACTORY, CoreConfig, DeviceService, rootReducers } from '@app/shell';
 import { provideEffects } from '@ngrx/effects';
 import { Store, provideState, provideStore } from '@ngrx/store';
@@ -12,7 +12,7 @@ import { EventService } from '../../src/app/sports-data/event-store/services/eve
 import { EventsEffects } from '../../src/app/sports-data/event-store/store/events.effects';
 import { EVENTS_FEATURE_KEY, eventsReducer } from '../../src/app/sports-data/event-store/store/events.reducer';
 
-export { Event, deserializeList, deserializeModel } from '@app/model';
+export { DeviceType, Event, deserializeList, deserializeModel } from '@app/model';
 export { EventsActions } from '../../src/app/sports-data/event-store/store/events.actions';
 export { selectInPlayEvents, selectStoredEvents } from '../../src/app/sports-data/event-store/store/events.selectors';
 export { storedEventCount } from '../../src/app/sports-data/event-store/store/event-shards';
@@ -73,7 +73,7 @@ export function startLivePath(config: Record<string, unknown>, answer: () => Eve
       EventService,
       { provide: CoreConfig, useValue: { select: (lookup: (c: Record<string, unknown>) => unknown) => lookup(config) } },
       { provide: ApiService, useValue: { apiCall: (): Observable<unknown> => of(answer()) } },
-      { provide: DeviceService, useValue: { deviceName: 'desktop', isMobile: false } },
+      { provide: DeviceService, useValue: { deviceName: 'desktop', isMobile: false, browserDevice: DeviceType.DESKTOP } },
       { provide: COMETD_CLIENT_FACTORY, useValue: () => client },
     ],
     Injector.NULL as EnvironmentInjector,

@@ -43,7 +43,7 @@ globalThis.setTimeout = (callback, ms, ...args) => realSetTimeout(timed(callback
 const pause = (ms) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
 const app = await importBundled(path.join(import.meta.dirname, 'live-path-entry.ts'), 'live-path');
-const { Event, deserializeList, EventsActions: A, selectInPlayEvents, selectStoredEvents, storedEventCount, buildSportContainers, startLivePath } = app;
+const { DeviceType, Event, deserializeList, EventsActions: A, selectInPlayEvents, selectStoredEvents, storedEventCount, buildSportContainers, startLivePath } = app;
 const data = readDataSet('large');
 const context = listContext(app, data);
 const CONFIG = {
@@ -81,7 +81,7 @@ function drawInPlay(store) {
   return store.select(selectInPlayEvents).subscribe((events) => {
     const changed = events.length === shown.length ? events.filter((event, at) => event !== shown[at]) : events;
     shown = events;
-    buildSportContainers(context.containers, context.tree, changed, context.configState, context.oddConfig, context.settings, context.loaded);
+    buildSportContainers(context.containers, context.tree, changed, context.configState, context.oddConfig, context.settings, context.loaded, DeviceType.DESKTOP);
   });
 }
 

@@ -1,21 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { MarketGroup, SearchResultKind } from '@app/model';
+import { DeviceType, MarketGroup, SearchResultKind } from '@app/model';
 import { CoreConfig, DeviceService } from '@app/shell';
 import { Store, StoreModule } from '@ngrx/store';
 import { fixedCoreConfig } from '@app/shell/testing';
-import { pretendDevice } from '../../testing/fakes';
 import { shortListReducer } from '../../side-stores/short-list/short-list.reducer';
 import { sbsToggleShortlistId } from '../../side-stores/short-list/short-list.actions';
 import { EventService } from '../services/event.service';
 import { EventsFacade } from './events.facade';
 
 function facadeWith(config: object = {}, isMobile = false): EventsFacade {
-  pretendDevice(isMobile);
   TestBed.configureTestingModule({
     imports: [StoreModule.forRoot({ 'sb-short-list-events': shortListReducer })],
     providers: [
       { provide: CoreConfig, useValue: fixedCoreConfig(config) },
-      { provide: DeviceService, useValue: { isMobile, deviceName: isMobile ? 'mobile' : 'desktop' } },
+      { provide: DeviceService, useValue: { isMobile, browserDevice: isMobile ? DeviceType.MOBILE : DeviceType.DESKTOP, deviceName: isMobile ? 'mobile' : 'desktop' } },
       { provide: EventService, useValue: { getBasicMarketGroup: () => 'basic' } },
     ],
   });
@@ -23,8 +21,6 @@ function facadeWith(config: object = {}, isMobile = false): EventsFacade {
 }
 const argsOf = (actions: { args: Record<string, unknown> }[]) => actions.map((action) => action.args);
 const extraTime = { features: { extraTimeMarket: { enable: true, marketGroup: 'extra' } } };
-
-afterEach(() => vi.unstubAllGlobals());
 
 describe('EventsFacade list requests', () => {
   it('splits twelve leagues into 5, 5 and 2 in the given order, sharing the other parameters', () => {

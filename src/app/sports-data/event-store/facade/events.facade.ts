@@ -139,7 +139,7 @@ export class EventsFacade {
 
   /** The market group a list asks for: the switcher's group while it is on, else the device's basic group. */
   getEventMarketSwitcherGroup(isLive = false): string | undefined {
-    return switcherMarketGroup(this.config, isLive) ?? this.eventService.getBasicMarketGroup();
+    return switcherMarketGroup(this.config, this.device.browserDevice, isLive) ?? this.eventService.getBasicMarketGroup();
   }
 
   /** Number of events in play, from the sports tree. */

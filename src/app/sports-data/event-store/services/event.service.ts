@@ -107,9 +107,9 @@ export class EventService {
     return this.api.apiCall(fillPlaceholders(ApiEndpoints.EVENT_ENRICHMENT, { id: eventId, featureKey }));
   }
 
-  /** The basic market group of this device. */
+  /** The basic market group of the browser's device. */
   getBasicMarketGroup(): string | undefined {
-    return resolveBasicMarketGroup(this.config);
+    return resolveBasicMarketGroup(this.config, this.device.browserDevice);
   }
 
   /** `features.eventView.desktop.basicMarketGroup`. */

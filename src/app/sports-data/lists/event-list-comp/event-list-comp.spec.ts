@@ -34,6 +34,7 @@ class MemoryStorage {
 }
 
 const guarded = (storage: MemoryStorage) => new SbStorage(() => storage as unknown as Storage, '');
+const deviceOf = (isMobile = false) => (isMobile ? DeviceType.MOBILE : DeviceType.DESKTOP);
 
 describe('event list state', () => {
   it('keeps one open dropdown list: toggling an event twice leaves it as it was', () => {
@@ -156,7 +157,7 @@ describe('lazy league fetching', () => {
           },
         }),
         { provide: CoreConfig, useValue: fixedCoreConfig(fields.config ?? {}) },
-        { provide: DeviceService, useValue: { isMobile: fields.isMobile ?? false, device: fields.isMobile ? DeviceType.MOBILE : DeviceType.DESKTOP, deviceName: fields.isMobile ? 'mobile' : 'desktop' } },
+        { provide: DeviceService, useValue: { isMobile: fields.isMobile ?? false, device: deviceOf(fields.isMobile), browserDevice: deviceOf(fields.isMobile), deviceName: fields.isMobile ? 'mobile' : 'desktop' } },
         { provide: EventService, useValue: { getBasicMarketGroup: () => basic } },
         { provide: SESSION_STORAGE, useValue: guarded(new MemoryStorage()) },
       ],
@@ -209,12 +210,10 @@ describe('lazy league fetching', () => {
     [true, 'goals'],
     [false, basic],
   ])('on mobile %s with the market switcher on asks for %s', (isMobile, expected) => {
-    vi.stubGlobal('navigator', { userAgent: isMobile ? 'Android Mobile' : 'X11', platform: 'Linux' });
     const { facade, requests } = setUp({ isMobile, config: { features: { marketSwitcher: { enabled: true, eventListMarketGroup: 'goals' } } } });
     facade.emitVisibleLeagues([league(1)]);
     vi.advanceTimersByTime(100);
     expect(requests[0]['marketGroup']).toBe(expected);
-    vi.unstubAllGlobals();
   });
 
   it('on the in-play page leaves the leagues to in-play requests, one per league', () => {

@@ -1,5 +1,4 @@
-import { Category, EventStatus, EventType, League, LoadingState, Sport } from '@app/model';
-import { isMobileDevice } from '@app/shell';
+import { Category, DeviceType, EventStatus, EventType, League, LoadingState, Sport } from '@app/model';
 import { StoreEvent } from '../../event-store/models/store-types';
 import { LoadingMap } from '../../event-store/store/events.reducer';
 import { ConfigState } from '../../odd-config/rules/config-holder';
@@ -52,14 +51,15 @@ export function buildSportContainers(
   oddConfig: OddConfigView | null | undefined,
   settingsState: SettingsView | null | undefined,
   loadingMap: LoadingMap | null | undefined,
+  device: DeviceType,
   isLive = false,
   withOutrights = true,
   activeSportId?: number | null,
   activeCountryId?: number | null,
 ): SportGroup[] {
-  const settings = readListSettings(configState, isLive);
-  const isMobile = isMobileDevice();
-  const isSwitcherOn = MarketSwitcherHelper.isMarketSwitcherEnabled(configState, isLive);
+  const settings = readListSettings(configState, device, isLive);
+  const isMobile = device === DeviceType.MOBILE;
+  const isSwitcherOn = MarketSwitcherHelper.isMarketSwitcherEnabled(configState, device, isLive);
   const isCountryFilterGroup = isMobile && !isSwitcherOn && isLive && settings.isCountryFilterEnabled === true;
   const allSports = treeState?.allSports ?? [];
   const filteredSports = treeState?.sports?.length ? treeState.sports : allSports;
@@ -106,9 +106,9 @@ export function buildSportContainers(
       if (dropdown.length > 0) {
         group.dropdownGroups = dropdown;
       }
-      const marketKey = group.matchlistSelectedGroupKey ?? getEventListMarketGroup(configState, isLive);
+      const marketKey = group.matchlistSelectedGroupKey ?? getEventListMarketGroup(configState, device, isLive);
       const dropdownKeys = dropdown.map((entry) => entry.key as string);
-      const context = ['containers', !!sport, sportId, marketKey, oddConfig?.oddTypes, oddConfig?.oddGroups, settingsState?.activeLayoutType, configState, isLive, withOutrights, isCountryFilterGroup, dropdownKeys.join('\u0000')];
+      const context = ['containers', !!sport, sportId, marketKey, oddConfig?.oddTypes, oddConfig?.oddGroups, settingsState?.activeLayoutType, configState, device, isLive, withOutrights, isCountryFilterGroup, dropdownKeys.join('\u0000')];
       const { display, days } = leagueBlocks(`containers|${leagueId}`, leagueEvents, context, listEvents, () => {
         let built: DisplayEvents & { withSpecifier?: boolean } = { events: [], headers: [] };
         if (sport) {

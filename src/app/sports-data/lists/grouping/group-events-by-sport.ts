@@ -1,5 +1,4 @@
-import { Category, League, Sport } from '@app/model';
-import { isMobileDevice } from '@app/shell';
+import { Category, DeviceType, League, Sport } from '@app/model';
 import { StoreEvent } from '../../event-store/models/store-types';
 import { ConfigState } from '../../odd-config/rules/config-holder';
 import { getEventListMarketGroup } from '../../odd-config/rules/market-group-rules';
@@ -67,15 +66,16 @@ export function groupEventsBySport(
   configState: ConfigState | null | undefined,
   settingsState: SettingsView | null | undefined,
   treeState: TreeView | null | undefined,
+  device: DeviceType,
   isLive = false,
   withOutrights = true,
   keepOrder = false,
 ): SportGroup[] {
   const listed = withOutrights ? [...(events ?? [])] : (events ?? []).filter((event) => event.eventType !== 'Tournament');
-  const settings = readListSettings(configState, isLive);
+  const settings = readListSettings(configState, device, isLive);
   const leagues = leagueIndex(sports);
   const sportById = new Map((sports ?? []).map((sport) => [Number(sport.id), sport]));
-  const isDesktop = !isMobileDevice();
+  const isDesktop = device !== DeviceType.MOBILE;
   const chosenGroups = treeState?.leaguesSelectedGroupMap ?? {};
   const groups: SportGroup[] = [];
   const dayKeys = new Map<unknown, string>();
@@ -99,8 +99,8 @@ export function groupEventsBySport(
         group.dropdownGroups = dropdown;
       }
       const hasSport = sportId !== undefined && sportId !== null && (sportId as unknown) !== '';
-      const marketKey = group.matchlistSelectedGroupKey ?? getEventListMarketGroup(configState, isLive);
-      const context = ['by-sport', hasSport, sportId, marketKey, oddConfig?.oddTypes, oddConfig?.oddGroups, settingsState?.activeLayoutType, configState, isLive, keepOrder];
+      const marketKey = group.matchlistSelectedGroupKey ?? getEventListMarketGroup(configState, device, isLive);
+      const context = ['by-sport', hasSport, sportId, marketKey, oddConfig?.oddTypes, oddConfig?.oddGroups, settingsState?.activeLayoutType, configState, device, isLive, keepOrder];
       const memoKey = keepOrder ? `by-sport-order|${bucket.data[0]?.id}` : `by-sport|${leagueId}`;
       const { display, days } = leagueBlocks(memoKey, bucket.data, context, undefined, () => {
         let built: DisplayEvents & { withSpecifier?: boolean } = { events: [], headers: [] };

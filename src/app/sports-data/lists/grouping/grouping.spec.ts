@@ -1,6 +1,5 @@
-import { EventStatus, EventType, LoadingState } from '@app/model';
+import { DeviceType, EventStatus, EventType, LoadingState } from '@app/model';
 import { aCategory, aLeague, aSport } from '@app/model/testing';
-import { pretendDevice } from '../../testing/fakes';
 import { SportGroup } from '../models/sport-group';
 import { aListEvent, generateList, loadedOddConfig } from '../testing/list-fixtures';
 import { buildSportContainers } from './build-sport-containers';
@@ -13,9 +12,9 @@ const settings = { activeLayoutType: 0 };
 const configState = { config: { features: { eventView: { desktop: { basicMarketGroup: 'basic' }, mobile: { basicMarketGroup: 'basic' } } } } };
 const originalZone = process.env['TZ'];
 
-beforeEach(() => pretendDevice(false));
+const withMatchlistGroups = { config: { features: { ...configState.config.features, matchList: { matchlistGroupEnabled: true, matchlistGroupTag: 'list' } } } };
+
 afterEach(() => {
-  vi.unstubAllGlobals();
   process.env['TZ'] = originalZone;
 });
 
@@ -110,7 +109,15 @@ describe('groupEventsBySport', () => {
     aSport({ id: 4, name: 'Darts', priority: 0, categories: [] }),
   ];
   const group = (events: ReturnType<typeof aListEvent>[], ...flags: boolean[]) =>
-    groupEventsBySport(events, loadedOddConfig(), sports, { ...configState, config: { ...configState.config, additional: { sports: { 1: { iconId: 'soccer', iconSubPath: 'ball', colored: true } } } } } as never, settings, {}, ...flags);
+    groupEventsBySport(events, loadedOddConfig(), sports, { ...configState, config: { ...configState.config, additional: { sports: { 1: { iconId: 'soccer', iconSubPath: 'ball', colored: true } } } } } as never, settings, {}, DeviceType.DESKTOP, ...flags);
+
+  it.each([
+    [DeviceType.DESKTOP, ['basic'], 'basic'],
+    [DeviceType.MOBILE, undefined, undefined],
+  ])('on device %s offers the match-list groups %j, choosing %j', (device, keys, chosen) => {
+    const league = groupEventsBySport([aListEvent({ leagueId: 100 })], loadedOddConfig(), sports, withMatchlistGroups, settings, {}, device)[0].data[0];
+    expect([league.matchlistGroups?.map((entry) => entry.key), league.matchlistSelectedGroupKey]).toEqual([keys, chosen]);
+  });
 
   it('orders sports by priority and names, and fills the sport fields from the tree and the sports table', () => {
     const groups = group([4, 1, 2, 3, 9].map((sportId) => aListEvent({ id: sportId, sportId })));
@@ -150,7 +157,7 @@ describe('groupEventsBySport', () => {
 
   it.each([1, 2])('keeps every generated event in exactly one block (seed %s)', (seed) => {
     const { events, tree } = generateList(500, seed);
-    const groups = groupEventsBySport(events, loadedOddConfig(), tree.allSports, configState, settings, tree);
+    const groups = groupEventsBySport(events, loadedOddConfig(), tree.allSports, configState, settings, tree, DeviceType.DESKTOP);
     const listed = groups.flatMap((sport) => sport.data.flatMap((league) => league.data.flatMap((day) => day.data.map((event) => event.id))));
     expect(listed.sort()).toEqual(events.map((event) => event.id).sort());
     for (const sport of groups) {
@@ -176,15 +183,25 @@ describe('buildSportContainers', () => {
     allLeagues: [aLeague({ id: 300, liveMatchesCount: 2 }), aLeague({ id: 301, categoryId: 20 }), aLeague({ id: 310, categoryId: 21 }), aLeague({ id: 500, sportId: 2, categoryId: 30 })],
     allCategories: [aCategory({ id: 20, iconCode: 'ge', priority: 3 }), aCategory({ id: 21, iconCode: 'fr' })],
   };
-  const build = (fields: { events?: ReturnType<typeof aListEvent>[]; loading?: Record<number, LoadingState>; isLive?: boolean; oddConfig?: object; active?: [number, number] } = {}): SportGroup[] =>
+  interface BuildFields {
+    events?: ReturnType<typeof aListEvent>[];
+    loading?: Record<number, LoadingState>;
+    isLive?: boolean;
+    oddConfig?: object;
+    active?: [number, number];
+    config?: object;
+    device?: DeviceType;
+  }
+  const build = (fields: BuildFields = {}): SportGroup[] =>
     buildSportContainers(
       [{ sport: 1, leagues: [300, '301', 300, 310] }, { sport: 2, leagues: [500] }],
       tree as never,
       fields.events ?? [],
-      configState,
+      fields.config ?? configState,
       (fields.oddConfig ?? loadedOddConfig()) as never,
       settings,
       fields.loading ?? {},
+      fields.device ?? DeviceType.DESKTOP,
       fields.isLive ?? false,
       true,
       ...(fields.active ?? []),
@@ -231,6 +248,16 @@ describe('buildSportContainers', () => {
   it('keeps the league blocks but no day blocks while the odd configuration is loading', () => {
     const league = build({ events: [aListEvent({ leagueId: 300 })], oddConfig: { oddTypes: [], oddGroups: [], groupsLoadStatus: LoadingState.LOADING } })[0].data[0];
     expect([league.count, league.data.length]).toEqual([4, 0]);
+  });
+
+  it.each([
+    [DeviceType.DESKTOP, ['basic'], 'basic'],
+    [DeviceType.MOBILE, undefined, 'by-country'],
+  ])('on device %s a live league offers the match-list groups %j and shows the group %j', (device, keys, chosen) => {
+    const countryFilter = { enable: true, marketGroup: 'by-country' };
+    const config = { config: { features: { ...withMatchlistGroups.config.features, matchList: { ...withMatchlistGroups.config.features.matchList, inPlay: { filters: { countryFilter } } } } } };
+    const league = build({ config, device, isLive: true })[0].data[0];
+    expect([league.matchlistGroups?.map((entry) => entry.key), league.matchlistSelectedGroupKey]).toEqual([keys, chosen]);
   });
 
   it('with an active sport and country keeps only that country in that sport', () => {

@@ -1,5 +1,5 @@
 import { FORMATTING_CONFIG } from '@app/formatting';
-import { LoadingState, MarketGroup, Sport } from '@app/model';
+import { DeviceType, LoadingState, MarketGroup, Sport } from '@app/model';
 import { ConfigPath, readConfig } from '@app/shell';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 import { ConfigState } from '../../odd-config/rules/config-holder';
@@ -26,9 +26,9 @@ export interface ListSettings {
 }
 
 /** Reads the list keys once per build; the odds chooser counts only while the market switcher is off. */
-export function readListSettings(configState: ConfigState | null | undefined, isLive: boolean): ListSettings {
+export function readListSettings(configState: ConfigState | null | undefined, device: DeviceType, isLive: boolean): ListSettings {
   const read = <P extends ConfigPath<typeof SPORTS_DATA_CONFIG>>(path: P) => readConfig(configState?.config, SPORTS_DATA_CONFIG, path);
-  const isSwitcherOn = MarketSwitcherHelper.isMarketSwitcherEnabled(configState, isLive);
+  const isSwitcherOn = MarketSwitcherHelper.isMarketSwitcherEnabled(configState, device, isLive);
   return {
     soccerId: read('features.matchList.soccerId') as number | undefined,
     specifier: read('features.matchList.specifier'),

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideStore } from '@ngrx/store';
-import { OddMove, OutcomeStatus } from '@app/model';
+import { DeviceType, OddMove, OutcomeStatus } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { CORE_CONFIG_FEATURE_KEY, CoreConfig, DeviceService, coreConfigReducer } from '@app/shell';
 import { fixedCoreConfig } from '@app/shell/testing';
@@ -17,29 +17,32 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('market switcher and basic market group', () => {
   it.each([
-    [true, { enabled: false, inPlayEnabled: true }, false, false],
-    [true, { enabled: false, inPlayEnabled: true }, true, true],
-    [true, { enabled: true }, false, true],
-    [false, { enabled: true, inPlayEnabled: true }, true, false],
-  ])('mobile %s, switcher %j, in play %s: on is %s', (isMobile, marketSwitcher, isInPlay, expected) => {
-    pretendDevice(isMobile);
-    expect(MarketSwitcherHelper.isMarketSwitcherEnabled({ config: { features: { marketSwitcher } } }, isInPlay)).toBe(expected);
+    [DeviceType.MOBILE, { enabled: false, inPlayEnabled: true }, false, false],
+    [DeviceType.MOBILE, { enabled: false, inPlayEnabled: true }, true, true],
+    [DeviceType.MOBILE, { enabled: true }, false, true],
+    [DeviceType.DESKTOP, { enabled: true, inPlayEnabled: true }, true, false],
+  ])('device %s, switcher %j, in play %s: on is %s', (device, marketSwitcher, isInPlay, expected) => {
+    expect(MarketSwitcherHelper.isMarketSwitcherEnabled({ config: { features: { marketSwitcher } } }, device, isInPlay)).toBe(expected);
   });
 
   it.each([
-    [true, 'goals', 'goals'],
-    [true, '', 'basic'],
-    [false, 'goals', 'online-desktop'],
-  ])('mobile %s with the switcher group %j lists the group %s', (isMobile, eventListMarketGroup, expected) => {
-    pretendDevice(isMobile);
+    [DeviceType.MOBILE, 'goals', 'goals'],
+    [DeviceType.MOBILE, '', 'basic'],
+    [DeviceType.DESKTOP, 'goals', 'online-desktop'],
+  ])('device %s with the switcher group %j lists the group %s', (device, eventListMarketGroup, expected) => {
     const state = { config: { features: { eventView, marketSwitcher: { enabled: true, eventListMarketGroup } } } };
-    expect(getEventListMarketGroup(state)).toBe(expected);
+    expect(getEventListMarketGroup(state, device)).toBe(expected);
   });
 
   it('reads the basic group through the configuration service too, and gives nothing when unset', () => {
+    expect(resolveBasicMarketGroup(fixedCoreConfig({ features: { eventView } }) as unknown as CoreConfig, DeviceType.MOBILE)).toBe('basic');
+    expect(resolveBasicMarketGroup({ config: {} }, DeviceType.MOBILE)).toBeUndefined();
+  });
+
+  it('never reads the browser: a phone user agent does not make a desktop device mobile', () => {
     pretendDevice(true);
-    expect(resolveBasicMarketGroup(fixedCoreConfig({ features: { eventView } }) as unknown as CoreConfig)).toBe('basic');
-    expect(resolveBasicMarketGroup({ config: {} })).toBeUndefined();
+    const state = { config: { features: { eventView, marketSwitcher: { enabled: true, eventListMarketGroup: 'goals' } } } };
+    expect(getEventListMarketGroup(state, DeviceType.DESKTOP)).toBe('online-desktop');
   });
 });
 
