@@ -3,7 +3,8 @@
 // replaced by the benchmark's own. Built as the production build runs it: no runtime checks.
 import { EnvironmentInjector, ErrorHandler, Injector, createEnvironmentInjector, ɵINJECTOR_SCOPE as INJECTOR_SCOPE } from '@angular/core';
 import { DeviceType, Event } from '@app/model';
-import { ApiService, COMETD_CLIENT_FACTORY, CoreConfig, DeviceService, rootReducers } from '@app/shell';
+import { ApiService, COMETD_CLIENT_FACTORY, DeviceService, rootReducers } from '@app/shell';
+import { provideConfiguration } from '@app/shell/testing';
 import { provideEffects } from '@ngrx/effects';
 import { Store, provideState, provideStore } from '@ngrx/store';
 import type { Message } from 'cometd';
@@ -71,7 +72,7 @@ export function startLivePath(config: Record<string, unknown>, answer: () => Eve
       provideState(EVENTS_FEATURE_KEY, eventsReducer),
       provideEffects(EventsEffects),
       EventService,
-      { provide: CoreConfig, useValue: { select: (lookup: (c: Record<string, unknown>) => unknown) => lookup(config) } },
+      provideConfiguration(config),
       { provide: ApiService, useValue: { apiCall: (): Observable<unknown> => of(answer()) } },
       { provide: DeviceService, useValue: { deviceName: 'desktop', isMobile: false, browserDevice: DeviceType.DESKTOP } },
       { provide: COMETD_CLIENT_FACTORY, useValue: () => client },
