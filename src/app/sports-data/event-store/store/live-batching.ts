@@ -9,7 +9,9 @@ export const LIVE_UPDATE_WINDOW = new InjectionToken<number>('LIVE_UPDATE_WINDOW
 /**
  * Gathers the live message actions of one window: a lone message goes out as its own action, several as
  * one `applyLiveUpdates`, in arrival order. A timer rather than an animation frame, because frames stop in
- * a hidden tab while the feed goes on.
+ * a hidden tab while the feed goes on. The windows are fixed slots of the clock rather than counted from a
+ * window's first message: a feed arriving once a frame then gives one store update a frame, where a window
+ * opened by each arrival would now and then also catch the next arrival and gather two frames into one.
  */
 export function batchLiveUpdates(windowMs: number, scheduler: SchedulerLike = asyncScheduler): OperatorFunction<LiveUpdateAction, Action> {
   return (source) =>
@@ -29,7 +31,7 @@ export function batchLiveUpdates(windowMs: number, scheduler: SchedulerLike = as
       const subscription = source.subscribe({
         next: (action) => {
           pending.push(action);
-          timer ??= scheduler.schedule(flush, windowMs);
+          timer ??= scheduler.schedule(flush, windowMs - (scheduler.now() % windowMs));
         },
         error: (error: unknown) => subscriber.error(error),
         complete: () => {

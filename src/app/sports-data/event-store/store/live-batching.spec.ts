@@ -1,0 +1,56 @@
+import { Action } from '@ngrx/store';
+import { Subject, VirtualTimeScheduler } from 'rxjs';
+import { EventsActions as A, LiveUpdateAction, applyLiveUpdates } from './events.actions';
+import { batchLiveUpdates } from './live-batching';
+
+const WINDOW = 16;
+const meta = (id: number) => A.fetchEventMetaSuccess({ meta: { id } });
+const idsOf = (action: Action) =>
+  action.type === applyLiveUpdates.type ? (action as ReturnType<typeof applyLiveUpdates>).updates.map((update) => idOf(update)) : [idOf(action as LiveUpdateAction)];
+const idOf = (update: LiveUpdateAction) => Number((update as ReturnType<typeof meta>).meta.id);
+
+/** Sends one message at each time and gives [time, ids] of every store update. */
+function flushesOf(arrivals: number[]): [number, number[]][] {
+  const scheduler = new VirtualTimeScheduler();
+  const source = new Subject<LiveUpdateAction>();
+  const flushes: [number, number[]][] = [];
+  source.pipe(batchLiveUpdates(WINDOW, scheduler)).subscribe((action) => flushes.push([scheduler.now(), idsOf(action)]));
+  arrivals.forEach((at, index) => scheduler.schedule(() => source.next(meta(index + 1)), at));
+  scheduler.flush();
+  return flushes;
+}
+
+describe('batchLiveUpdates', () => {
+  it.each([
+    ['one message a frame, late in each window', [15, 31, 47], [[16, [1]], [32, [2]], [48, [3]]]],
+    ['one message a frame, early in each window', [1, 17, 33], [[16, [1]], [32, [2]], [48, [3]]]],
+    ['three messages of one window, then one of the next', [3, 5, 15, 17], [[16, [1, 2, 3]], [32, [4]]]],
+  ])('%s: a store update at the end of each window with its messages in order', (_case, arrivals, expected) => {
+    expect(flushesOf(arrivals)).toEqual(expected);
+  });
+
+  it('sends a lone message as its own action and several as one batch', () => {
+    const scheduler = new VirtualTimeScheduler();
+    const source = new Subject<LiveUpdateAction>();
+    const actions: Action[] = [];
+    source.pipe(batchLiveUpdates(WINDOW, scheduler)).subscribe((action) => actions.push(action));
+    source.next(meta(1));
+    scheduler.flush();
+    source.next(meta(2));
+    source.next(meta(3));
+    scheduler.flush();
+    expect(actions.map((action) => action.type)).toEqual([A.fetchEventMetaSuccess.type, applyLiveUpdates.type]);
+  });
+
+  it('hands on what is pending when the feed ends', () => {
+    const scheduler = new VirtualTimeScheduler();
+    const source = new Subject<LiveUpdateAction>();
+    const seen: number[][] = [];
+    let isComplete = false;
+    source.pipe(batchLiveUpdates(WINDOW, scheduler)).subscribe({ next: (action) => seen.push(idsOf(action)), complete: () => (isComplete = true) });
+    source.next(meta(1));
+    source.next(meta(2));
+    source.complete();
+    expect([seen, isComplete]).toEqual([[[1, 2]], true]);
+  });
+});
