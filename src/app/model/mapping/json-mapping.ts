@@ -36,8 +36,21 @@ function rowFor(prototype: object, property: string): JsonMappingRow {
   return row;
 }
 
+// Merged tables by class: the decorators have all run once a class is defined, and every model built from
+// the back end's JSON (each live message included) reads its class's table.
+const merged = new WeakMap<ModelClass, readonly JsonMappingRow[]>();
+
 /** The mapping table of a class, rows of base classes first. */
-export function getMappingTable(modelClass: ModelClass): JsonMappingRow[] {
+export function getMappingTable(modelClass: ModelClass): readonly JsonMappingRow[] {
+  let table = merged.get(modelClass);
+  if (!table) {
+    table = mergeTables(modelClass);
+    merged.set(modelClass, table);
+  }
+  return table;
+}
+
+function mergeTables(modelClass: ModelClass): JsonMappingRow[] {
   const chain: JsonMappingRow[][] = [];
   let prototype: object | null = modelClass.prototype;
   while (prototype && prototype !== Object.prototype) {
@@ -47,13 +60,13 @@ export function getMappingTable(modelClass: ModelClass): JsonMappingRow[] {
     }
     prototype = Object.getPrototypeOf(prototype);
   }
-  const merged = new Map<string, JsonMappingRow>();
+  const byProperty = new Map<string, JsonMappingRow>();
   for (const rows of chain) {
     for (const row of rows) {
-      merged.set(row.property, { ...merged.get(row.property), ...row });
+      byProperty.set(row.property, { ...byProperty.get(row.property), ...row });
     }
   }
-  return [...merged.values()].filter((row) => row.key !== undefined);
+  return [...byProperty.values()].filter((row) => row.key !== undefined);
 }
 
 /** Reads the property from a JSON key, optionally through a transform. */

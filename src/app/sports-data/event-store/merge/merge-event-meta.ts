@@ -13,14 +13,16 @@ const PROPERTIES_BY_KEY: ReadonlyMap<string, string[]> = getMappingTable(Event).
 
 function toEventFields(message: EventMetaMessage): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
+  // The model mapping turns the payload keys it knows into properties, all in one pass; the score and clock
+  // are recomputed below.
+  let mapped: Record<string, unknown> | undefined;
   for (const [key, value] of Object.entries(message)) {
     const properties = PROPERTIES_BY_KEY.get(key);
     if (!properties) {
       fields[key] = value;
       continue;
     }
-    // The model mapping turns payload keys into properties; the score and clock are recomputed below.
-    const mapped = deserializeModel({ [key]: value }, Event) as unknown as Record<string, unknown>;
+    mapped ??= deserializeModel(message, Event) as unknown as Record<string, unknown>;
     for (const property of properties) {
       fields[property] = mapped[property];
     }
