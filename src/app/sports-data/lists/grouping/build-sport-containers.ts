@@ -61,6 +61,8 @@ export function buildSportContainers(
   const isMobile = device === DeviceType.MOBILE;
   const isSwitcherOn = MarketSwitcherHelper.isMarketSwitcherEnabled(configState, device, isLive);
   const isCountryFilterGroup = isMobile && !isSwitcherOn && isLive && settings.isCountryFilterEnabled === true;
+  // The list's market group when a league has no chosen one; the same for every league of the build.
+  const listMarketGroup = getEventListMarketGroup(configState, device, isLive);
   const allSports = treeState?.allSports ?? [];
   const filteredSports = treeState?.sports?.length ? treeState.sports : allSports;
   const allLeagues = new Map((treeState?.allLeagues ?? []).map((league) => [Number(league.id), league]));
@@ -106,7 +108,7 @@ export function buildSportContainers(
       if (dropdown.length > 0) {
         group.dropdownGroups = dropdown;
       }
-      const marketKey = group.matchlistSelectedGroupKey ?? getEventListMarketGroup(configState, device, isLive);
+      const marketKey = group.matchlistSelectedGroupKey ?? listMarketGroup;
       const dropdownKeys = dropdown.map((entry) => entry.key as string);
       const context = ['containers', !!sport, sportId, marketKey, oddConfig?.oddTypes, oddConfig?.oddGroups, settingsState?.activeLayoutType, configState, device, isLive, withOutrights, isCountryFilterGroup, dropdownKeys.join('\u0000')];
       const { display, days } = leagueBlocks(`containers|${leagueId}`, leagueEvents, context, listEvents, () => {

@@ -76,6 +76,8 @@ export function groupEventsBySport(
   const leagues = leagueIndex(sports);
   const sportById = new Map((sports ?? []).map((sport) => [Number(sport.id), sport]));
   const isDesktop = device !== DeviceType.MOBILE;
+  // The list's market group when a league has no chosen one; the same for every league of the build.
+  const listMarketGroup = getEventListMarketGroup(configState, device, isLive);
   const chosenGroups = treeState?.leaguesSelectedGroupMap ?? {};
   const groups: SportGroup[] = [];
   const dayKeys = new Map<unknown, string>();
@@ -99,7 +101,7 @@ export function groupEventsBySport(
         group.dropdownGroups = dropdown;
       }
       const hasSport = sportId !== undefined && sportId !== null && (sportId as unknown) !== '';
-      const marketKey = group.matchlistSelectedGroupKey ?? getEventListMarketGroup(configState, device, isLive);
+      const marketKey = group.matchlistSelectedGroupKey ?? listMarketGroup;
       const context = ['by-sport', hasSport, sportId, marketKey, oddConfig?.oddTypes, oddConfig?.oddGroups, settingsState?.activeLayoutType, configState, device, isLive, keepOrder];
       const memoKey = keepOrder ? `by-sport-order|${bucket.data[0]?.id}` : `by-sport|${leagueId}`;
       const { display, days } = leagueBlocks(memoKey, bucket.data, context, undefined, () => {
