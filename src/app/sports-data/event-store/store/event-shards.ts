@@ -2,17 +2,19 @@ import { Event } from '@app/model';
 
 /**
  * The stored events, sharded by league so that a change copies only the shards it touches: a live batch
- * costs what it changes, not what the store holds, and an untouched league keeps its identity.
+ * costs what it changes, not what the store holds, and an untouched league keeps its identity. Maps rather
+ * than records: event ids are large and sparse, which turns a record into a dictionary whose every copy
+ * costs several times what a map's does.
  */
 export interface EventShards {
   /** League id → event id → event; events without a league sit under 0. */
-  readonly byLeague: Readonly<Record<number, Readonly<Record<number, Event>>>>;
+  readonly byLeague: ReadonlyMap<number, ReadonlyMap<number, Event>>;
   /** Event id → the league its shard is filed under. */
-  readonly leagueOf: Readonly<Record<number, number>>;
+  readonly leagueOf: ReadonlyMap<number, number>;
 }
 
 /** No event stored. */
-export const NO_EVENTS: EventShards = { byLeague: {}, leagueOf: {} };
+export const NO_EVENTS: EventShards = { byLeague: new Map(), leagueOf: new Map() };
 
 function shardKeyOf(event: Event): number {
   return Number(event.leagueId ?? 0) || 0;
@@ -20,22 +22,24 @@ function shardKeyOf(event: Event): number {
 
 /** The stored event with that id, or nothing. */
 export function eventOf(shards: EventShards, id: number): Event | undefined {
-  const league = shards.leagueOf[id];
-  return league === undefined ? undefined : shards.byLeague[league]?.[id];
+  const league = shards.leagueOf.get(id);
+  return league === undefined ? undefined : shards.byLeague.get(league)?.get(id);
 }
 
 /** Every stored event by id, in one new record: a walk over the whole store. */
 export function allEventsOf(shards: EventShards): Record<number, Event> {
   const all: Record<number, Event> = {};
-  for (const shard of Object.values(shards.byLeague)) {
-    Object.assign(all, shard);
+  for (const shard of shards.byLeague.values()) {
+    for (const [id, event] of shard) {
+      all[id] = event;
+    }
   }
   return all;
 }
 
 /** Number of stored events. */
 export function storedEventCount(shards: EventShards): number {
-  return Object.keys(shards.leagueOf).length;
+  return shards.leagueOf.size;
 }
 
 /**
@@ -43,9 +47,9 @@ export function storedEventCount(shards: EventShards): number {
  * first change; `result` gives the base itself when nothing changed.
  */
 export class ShardWriter {
-  private byLeague: Record<number, Record<number, Event>> | undefined;
-  private leagueOf: Record<number, number> | undefined;
-  private readonly copied = new Set<number>();
+  private byLeague: Map<number, ReadonlyMap<number, Event>> | undefined;
+  private leagueOf: Map<number, number> | undefined;
+  private readonly copied = new Map<number, Map<number, Event>>();
 
   constructor(private readonly base: EventShards) {}
 
@@ -58,27 +62,28 @@ export class ShardWriter {
   set(event: Event): void {
     const id = event.id as number;
     const league = shardKeyOf(event);
-    const filed = (this.leagueOf ?? this.base.leagueOf)[id];
+    const filed = (this.leagueOf ?? this.base.leagueOf).get(id);
     if (filed !== undefined && filed !== league) {
       this.delete(id);
     }
     if (filed !== league) {
-      this.writableIndex()[id] = league;
+      this.writableIndex().set(id, league);
     }
-    this.writableShard(league)[id] = event;
+    this.writableShard(league).set(id, event);
   }
 
   /** Removes the event; nothing happens when it is not stored. */
   delete(id: number): void {
-    const league = (this.leagueOf ?? this.base.leagueOf)[id];
+    const league = (this.leagueOf ?? this.base.leagueOf).get(id);
     if (league === undefined) {
       return;
     }
     const shard = this.writableShard(league);
-    delete shard[id];
-    delete this.writableIndex()[id];
-    if (Object.keys(shard).length === 0) {
-      delete this.byLeague![league];
+    shard.delete(id);
+    this.writableIndex().delete(id);
+    if (shard.size === 0) {
+      this.byLeague!.delete(league);
+      this.copied.delete(league);
     }
   }
 
@@ -90,16 +95,18 @@ export class ShardWriter {
     return { byLeague: this.byLeague, leagueOf: this.leagueOf ?? this.base.leagueOf };
   }
 
-  private writableIndex(): Record<number, number> {
-    return (this.leagueOf ??= { ...this.base.leagueOf });
+  private writableIndex(): Map<number, number> {
+    return (this.leagueOf ??= new Map(this.base.leagueOf));
   }
 
-  private writableShard(league: number): Record<number, Event> {
-    const byLeague = (this.byLeague ??= { ...this.base.byLeague });
-    if (!this.copied.has(league)) {
-      this.copied.add(league);
-      byLeague[league] = { ...(byLeague[league] ?? {}) };
+  private writableShard(league: number): Map<number, Event> {
+    const byLeague = (this.byLeague ??= new Map(this.base.byLeague));
+    let shard = this.copied.get(league);
+    if (!shard) {
+      shard = new Map(byLeague.get(league));
+      this.copied.set(league, shard);
+      byLeague.set(league, shard);
     }
-    return byLeague[league];
+    return shard;
   }
 }

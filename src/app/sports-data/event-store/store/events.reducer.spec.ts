@@ -95,7 +95,7 @@ describe('eventsReducer', () => {
     );
     expect(stored(next, 1).odds[0].outcomes[0].oddValue).toBe(2.2);
     expect(stored(next, 2)).toBe(stored(state, 2));
-    expect(next.storedEvents.byLeague[301]).toBe(state.storedEvents.byLeague[301]);
+    expect(next.storedEvents.byLeague.get(301)).toBe(state.storedEvents.byLeague.get(301));
     expect(next.storedEvents.leagueOf).toBe(state.storedEvents.leagueOf);
   });
 

@@ -206,7 +206,7 @@ function pruneUnlisted(state: EventsState): EventsState {
     }
   }
   const writer = new ShardWriter(state.storedEvents);
-  for (const id of Object.keys(state.storedEvents.leagueOf).map(Number)) {
+  for (const id of state.storedEvents.leagueOf.keys()) {
     if (!listed.has(id)) {
       writer.delete(id);
     }
@@ -305,7 +305,7 @@ const reducer = createReducer(
       return { ...state, loadingLeagues };
     }
     // A reset league is listed afresh by its next answer, which may be narrower (new route filters).
-    const events = state.events.filter((id) => !leagues.has(state.storedEvents.leagueOf[id]));
+    const events = state.events.filter((id) => !leagues.has(state.storedEvents.leagueOf.get(id) as number));
     return pruneUnlisted({ ...state, loadingLeagues, events });
   }),
   on(A.fetchEvents, (state, { args }): EventsState => ({ ...state, loadingLeagues: withStates(state.loadingLeagues, args?.leagueId, LoadingState.LOADING) })),
@@ -322,7 +322,7 @@ const reducer = createReducer(
   }),
   on(A.removeEvents, (state, { args }): EventsState => {
     const leagues = new Set(idsOf(args?.leagueId));
-    const removed = state.events.filter((id) => leagues.has(state.storedEvents.leagueOf[id]));
+    const removed = state.events.filter((id) => leagues.has(state.storedEvents.leagueOf.get(id) as number));
     const events = withoutIds(state.events, new Set(removed));
     return releaseUnlisted({ ...state, events, loadingLeagues: withoutStates(state.loadingLeagues, leagues) }, removed);
   }),

@@ -16,7 +16,7 @@ export const selectEventsData = createSelector(selectStoredEvents, allEventsOf);
 /** The stored event with that id, or nothing (a selector made per call). */
 export const selectEventById = (eventId: number) => createSelector(selectStoredEvents, (stored) => eventOf(stored, Number(eventId)));
 /** The stored events of one league by id; unchanged while no event of the league changes. */
-export const selectLeagueEvents = (leagueId: number) => createSelector(selectStoredEvents, (stored) => stored.byLeague[Number(leagueId)]);
+export const selectLeagueEvents = (leagueId: number) => createSelector(selectStoredEvents, (stored) => stored.byLeague.get(Number(leagueId)));
 /** The events fetched one by one, in list order. */
 export const selectEventsDetails = createSelector(
   createSelector(selectEventsFeature, (state) => state.eventsDetails),

@@ -24,7 +24,7 @@ export function listedEvents(isEnabledOnly = false): ListedEvents {
     places = new Map();
     for (const id of ids) {
       const event = eventOf(stored, id);
-      const league = stored.leagueOf[id];
+      const league = stored.leagueOf.get(id);
       const at = isShown(event) ? answer.push(event) - 1 : -1;
       if (league !== undefined) {
         const inLeague = places.get(league);
@@ -42,7 +42,7 @@ export function listedEvents(isEnabledOnly = false): ListedEvents {
   const patch = (stored: EventShards, previous: EventShards): Event[] | undefined => {
     let next: Event[] | undefined;
     for (const [league, inLeague] of places) {
-      if (stored.byLeague[league] === previous.byLeague[league]) {
+      if (stored.byLeague.get(league) === previous.byLeague.get(league)) {
         continue;
       }
       for (const { id, at } of inLeague) {
