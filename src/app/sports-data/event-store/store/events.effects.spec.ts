@@ -234,7 +234,7 @@ describe('EventsEffects: live channels', () => {
     vi.advanceTimersByTime(2000);
     actions$.next(mergeEventDeltaIntoInPlayEvent({ delta: delta(5, 2) }));
     expect([...effects.pendingChangeMarks.keys()]).toEqual([5, 6]);
-    vi.advanceTimersByTime(1000);
+    vi.advanceTimersByTime(1000 + 16);
     expect(emitted).toEqual([resetInPlayEventsOutcomeChangeStatus({ eventIds: [6] })]);
     vi.advanceTimersByTime(2000);
     expect(emitted[1]).toEqual(resetInPlayEventsOutcomeChangeStatus({ eventIds: [5] }));
@@ -248,7 +248,16 @@ describe('EventsEffects: live channels', () => {
     actions$.next(mergeEventDeltaIntoInPlayEvent({ delta: delta(6, 1) }));
     TestBed.inject(MockStore).setState({ events: { ...initialEventsState, inPlayEvents: [6] } });
     expect([...effects.pendingChangeMarks.keys()]).toEqual([6]);
-    vi.advanceTimersByTime(3000);
+    vi.advanceTimersByTime(3000 + 16);
     expect(emitted).toEqual([resetInPlayEventsOutcomeChangeStatus({ eventIds: [6] })]);
+  });
+
+  it('ends the marks that run out within one frame in one store update', () => {
+    const { actions$, effects, emitted } = setUp({ global: { odds: { changeAnimationTime: 3000 } } }, {}, [5, 6]);
+    effects.resetInPlayChangeMarks$.subscribe((action) => emitted.push(action));
+    actions$.next(mergeEventDeltaIntoInPlayEvent({ delta: delta(5, 1) }));
+    actions$.next(mergeEventDeltaIntoInPlayEvent({ delta: delta(6, 1) }));
+    vi.advanceTimersByTime(3000 + 16);
+    expect(emitted).toEqual([resetInPlayEventsOutcomeChangeStatus({ eventIds: [5, 6] })]);
   });
 });

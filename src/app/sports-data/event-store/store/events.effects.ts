@@ -43,6 +43,7 @@ import {
 } from './events.actions';
 import { selectEventLineups, selectInPlayEventIds } from './events.selectors';
 import { fetchEach } from './fetch-each';
+import { gatherPerWindow } from './gather-per-window';
 import { LIVE_UPDATE_WINDOW, batchLiveUpdates } from './live-batching';
 import { fetchOddShortCodes } from './odd-short-code.actions';
 import { selectRawShortCodes } from './odd-short-code.selectors';
@@ -323,11 +324,14 @@ export class EventsEffects {
         (id) => id,
         (id) =>
           timer(this.changeMarkTime()).pipe(
-            map(() => A.resetInPlayEventsOutcomeChangeStatus({ eventIds: [id] })),
+            map(() => id),
             takeUntil(this.inPlayIds$.pipe(filter((inPlay) => !inPlay.has(id)))),
           ),
         this.pendingChangeMarks,
       ),
+      // The marks that end within one frame end in one store update.
+      gatherPerWindow(this.liveWindow),
+      map((eventIds) => A.resetInPlayEventsOutcomeChangeStatus({ eventIds })),
     ),
   );
 

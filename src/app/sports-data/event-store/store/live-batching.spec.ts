@@ -9,13 +9,23 @@ const idsOf = (action: Action) =>
   action.type === applyLiveUpdates.type ? (action as ReturnType<typeof applyLiveUpdates>).updates.map((update) => idOf(update)) : [idOf(action as LiveUpdateAction)];
 const idOf = (update: LiveUpdateAction) => Number((update as ReturnType<typeof meta>).meta.id);
 
-/** Sends one message at each time and gives [time, ids] of every store update. */
-function flushesOf(arrivals: number[]): [number, number[]][] {
+/**
+ * Sends the messages at their times, those of one time in one task (timers due then run after them), and
+ * gives [time, ids] of every store update.
+ */
+async function flushesOf(arrivals: number[]): Promise<[number, number[]][]> {
   const scheduler = new VirtualTimeScheduler();
   const source = new Subject<LiveUpdateAction>();
   const flushes: [number, number[]][] = [];
   source.pipe(batchLiveUpdates(WINDOW, scheduler)).subscribe((action) => flushes.push([scheduler.now(), idsOf(action)]));
   arrivals.forEach((at, index) => scheduler.schedule(() => source.next(meta(index + 1)), at));
+  for (const at of new Set(arrivals)) {
+    scheduler.maxFrames = at;
+    scheduler.flush();
+    // The end of the task.
+    await Promise.resolve();
+  }
+  scheduler.maxFrames = Infinity;
   scheduler.flush();
   return flushes;
 }
@@ -25,8 +35,22 @@ describe('batchLiveUpdates', () => {
     ['one message a frame, late in each window', [15, 31, 47], [[16, [1]], [32, [2]], [48, [3]]]],
     ['one message a frame, early in each window', [1, 17, 33], [[16, [1]], [32, [2]], [48, [3]]]],
     ['three messages of one window, then one of the next', [3, 5, 15, 17], [[16, [1, 2, 3]], [32, [4]]]],
-  ])('%s: a store update at the end of each window with its messages in order', (_case, arrivals, expected) => {
-    expect(flushesOf(arrivals)).toEqual(expected);
+    ['a message at the end of a window, before its timer ran', [15, 16], [[16, [1]], [32, [2]]]],
+  ])('%s: a store update at the end of each window with its messages in order', async (_case, arrivals, expected) => {
+    expect(await flushesOf(arrivals)).toEqual(expected);
+  });
+
+  it('keeps the messages of one task together when the task runs past the end of the window', () => {
+    const scheduler = new VirtualTimeScheduler();
+    const source = new Subject<LiveUpdateAction>();
+    const seen: number[][] = [];
+    source.pipe(batchLiveUpdates(WINDOW, scheduler)).subscribe((action) => seen.push(idsOf(action)));
+    scheduler.frame = 15;
+    source.next(meta(1));
+    scheduler.frame = 17;
+    source.next(meta(2));
+    scheduler.flush();
+    expect(seen).toEqual([[1, 2]]);
   });
 
   it('sends a lone message as its own action and several as one batch', () => {
