@@ -39,6 +39,22 @@ function leagueCountsOf(sport: Sport | undefined): Map<number, League> {
   return counts;
 }
 
+// The list's copy of each tree league, kept while the tree league and its category's icon stay: a build
+// copies only the leagues that changed, and the others keep their identity.
+const listLeagues = new WeakMap<League, ListLeague>();
+
+function listLeagueOf(treeLeague: League | undefined, categoryIconCode: string): ListLeague {
+  const known = treeLeague ? listLeagues.get(treeLeague) : undefined;
+  if (known?.categoryIconCode === categoryIconCode) {
+    return known;
+  }
+  const league: ListLeague = Object.assign(new League(), treeLeague, { categoryIconCode });
+  if (treeLeague) {
+    listLeagues.set(treeLeague, league);
+  }
+  return league;
+}
+
 /**
  * Sport, league and day blocks of the leagues a list holds per sport: every league shows with its tree count
  * and load state before its events arrive; sports whose leagues all count 0 are left out.
@@ -92,8 +108,7 @@ export function buildSportContainers(
     for (const leagueId of new Set((container.leagues ?? []).map(Number))) {
       const treeLeague = allLeagues.get(leagueId);
       const category = treeLeague ? categories.get(Number(treeLeague.categoryId)) : undefined;
-      const league: ListLeague = treeLeague ? Object.assign(new League(), treeLeague) : new League();
-      league.categoryIconCode = category?.iconCode ?? '-';
+      const league = listLeagueOf(treeLeague, category?.iconCode ?? '-');
       const leagueEvents = byLeague.get(leagueId) ?? [];
       const upcoming = leagueEvents.filter((event) => event.isUpcoming === true).length;
       const filteredLeague = filteredLeagues.get(leagueId);

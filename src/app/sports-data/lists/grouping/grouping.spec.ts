@@ -260,6 +260,13 @@ describe('buildSportContainers', () => {
     expect([league.matchlistGroups?.map((entry) => entry.key), league.matchlistSelectedGroupKey]).toEqual([keys, chosen]);
   });
 
+  it('keeps a league of the tree as the same block league between builds, with its category icon', () => {
+    const [first, second] = [build(), build()].map((groups) => groups[0].data[0].league);
+    expect(second).toBe(first);
+    expect(first).toMatchObject({ id: 300, categoryIconCode: 'ge' });
+    expect(first).not.toBe(tree.allLeagues[0]);
+  });
+
   it('with an active sport and country keeps only that country in that sport', () => {
     expect(build({ active: [1, 21] })[0].data.map((league) => league.leagueId)).toEqual([310]);
   });
