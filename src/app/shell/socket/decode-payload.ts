@@ -3,8 +3,17 @@ export type InflatePayload = (bytes: Uint8Array) => string;
 
 /** Loads the inflater of compressed feeds; pako is fetched only when a feed is compressed. */
 export async function loadInflatePayload(): Promise<InflatePayload> {
-  const { inflate } = await import('pako');
-  return (bytes) => inflate(bytes, { to: 'string' });
+  const { Inflate } = await import('pako');
+  return (bytes) => {
+    // Live messages are small: a 4 KiB output buffer instead of the default 64 KiB, which each message would
+    // allocate and clear; a longer message takes several chunks.
+    const inflater = new Inflate({ to: 'string', chunkSize: 4096 });
+    inflater.push(bytes, true);
+    if (inflater.err) {
+      throw new Error(inflater.msg);
+    }
+    return inflater.result as string;
+  };
 }
 
 /**

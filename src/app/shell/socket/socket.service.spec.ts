@@ -354,6 +354,7 @@ describe('decodePayload', () => {
   it.each([
     ['compressed zlib JSON', compressed({ id: 1, name: 'Динамо' }), true, { id: 1, name: 'Динамо' }],
     ['compressed gzip JSON', compressed({ id: 2 }, gzip), true, { id: 2 }],
+    ['compressed JSON longer than an output chunk', compressed({ id: 7, name: 'Динамо '.repeat(2000) }), true, { id: 7, name: 'Динамо '.repeat(2000) }],
     ['plain JSON text while compression is on', '{"id":3}', true, '{"id":3}'],
     ['bad base64', '@@@', true, '@@@'],
     ['base64 that is not deflate data', btoa('hello'), true, btoa('hello')],
