@@ -6,7 +6,7 @@ import { DeviceType, Event } from '@app/model';
 import { ApiService, COMETD_CLIENT_FACTORY, DeviceService, rootReducers } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideEffects } from '@ngrx/effects';
-import { Store, provideState, provideStore } from '@ngrx/store';
+import { ActionsSubject, Store, provideState, provideStore } from '@ngrx/store';
 import type { Message } from 'cometd';
 import { Observable, of } from 'rxjs';
 import { EventService } from '../../src/app/sports-data/event-store/services/event.service';
@@ -14,7 +14,7 @@ import { EventsEffects } from '../../src/app/sports-data/event-store/store/event
 import { EVENTS_FEATURE_KEY, eventsReducer } from '../../src/app/sports-data/event-store/store/events.reducer';
 
 export { DeviceType, Event, deserializeList, deserializeModel } from '@app/model';
-export { EventsActions } from '../../src/app/sports-data/event-store/store/events.actions';
+export { EventsActions, applyLiveUpdates } from '../../src/app/sports-data/event-store/store/events.actions';
 export { selectInPlayEvents, selectStoredEvents } from '../../src/app/sports-data/event-store/store/events.selectors';
 export { storedEventCount } from '../../src/app/sports-data/event-store/store/event-shards';
 export { MarketGroup, Sport } from '@app/model';
@@ -79,5 +79,5 @@ export function startLivePath(config: Record<string, unknown>, answer: () => Eve
     ],
     Injector.NULL as EnvironmentInjector,
   );
-  return { store: injector.get(Store), effects: injector.get(EventsEffects), service: injector.get(EventService), client };
+  return { store: injector.get(Store), actions: injector.get(ActionsSubject), effects: injector.get(EventsEffects), service: injector.get(EventService), client };
 }

@@ -52,6 +52,7 @@ const CONFIG = {
   global: { odds: { changeAnimationTime: 5000 } },
 };
 
+const LIVE_MESSAGE_TYPES = new Set([A.updateEventDeltaSuccess, A.successFetchAllEventsDelta, A.mergeEventDeltaIntoInPlayEvent, A.fetchEventMetaSuccess].map((action) => action.type));
 const encode = (value) => Buffer.from(deflate(JSON.stringify(value))).toString('base64');
 const leagueOf = (event) => ({ id: event.leagueId, sportId: event.sportId, categoryId: event.categoryId });
 const channelOf = (prefix, event) => `${prefix}${event.sportId}/${event.categoryId}/${event.leagueId}/${event.id}`;
@@ -120,6 +121,12 @@ async function measureSize(size) {
   const wire = wireEvents(data.events, size);
   const page = await openPage(wire);
   const drawing = drawInPlay(page.store);
+  // The live messages of each store update: one update a frame, each with that frame's messages.
+  const perUpdate = [];
+  const counting = page.actions.subscribe((action) => {
+    if (isMeasuring && action.type === app.applyLiveUpdates.type) perUpdate.push(action.updates.length);
+    else if (isMeasuring && LIVE_MESSAGE_TYPES.has(action.type)) perUpdate.push(1);
+  });
   const next = feedOf(wire, seededRandom(7));
   const frames = Math.round((SECONDS * 1000) / FRAME_MS);
   const perFrame = Math.round((RATE * FRAME_MS) / 1000);
@@ -143,6 +150,7 @@ async function measureSize(size) {
   await pause(FRAME_MS * 3);
   isMeasuring = false;
   drawing.unsubscribe();
+  counting.unsubscribe();
 
   const byFrame = new Map();
   for (const task of tasks) {
@@ -160,6 +168,8 @@ async function measureSize(size) {
     max: work.at(-1),
     longestTask: Math.max(...tasks.map((task) => task.duration)),
     capacity: (frames * perFrame) / (busy / 1000),
+    storeUpdates: perUpdate.length,
+    mostMessagesPerUpdate: Math.max(...perUpdate),
   };
 }
 
@@ -238,6 +248,8 @@ console.table(results.map((result) => ({
   'frame work max': ms(result.max),
   'longest task': ms(result.longestTask),
   'capacity (messages/s)': Math.round(result.capacity),
+  'store updates': result.storeUpdates,
+  'most messages per update': result.mostMessagesPerUpdate,
 })));
 const [small, large] = results;
 if (small && large) {
