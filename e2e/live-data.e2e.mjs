@@ -29,6 +29,15 @@ function eventsState(page) {
   });
 }
 
+// Read in the page: the stored events are maps, which do not come out of it.
+function storedEvent(page, event) {
+  return page.evaluate(({ leagueId, id }) => {
+    let state;
+    window.ng.getComponent(document.querySelector('qv-root')).store.subscribe((value) => (state = value)).unsubscribe();
+    return state.events.storedEvents.byLeague.get(leagueId)?.get(id);
+  }, { leagueId: Number(event.leagueId), id: Number(event.id) });
+}
+
 // Polls an asynchronous condition (a look into the page) until it holds.
 async function until(condition, timeout = 15000) {
   const end = Date.now() + timeout;
@@ -38,7 +47,6 @@ async function until(condition, timeout = 15000) {
   }
 }
 
-const storedEvent = async (page, event) => (await eventsState(page)).storedEvents.byLeague[event.leagueId]?.[event.id];
 const outcomeOf = async (page, event, outcomeId) => (await storedEvent(page, event))?.odds.flatMap((market) => market.outcomes).find((outcome) => outcome.id === outcomeId);
 
 describe('live data in the application', () => {
