@@ -24,6 +24,18 @@ const RECORDS = [
     expected: (answer) => answer.length,
   },
   {
+    name: 'TREE',
+    refetch: { type: '[Tree] Fetch Tree', args: {} },
+    taken: (state) => state.tree.sports?.length,
+    expected: (answer) => answer.length,
+  },
+  {
+    name: 'LEAGUES',
+    refetch: { type: '[TREE] Fetch Leagues' },
+    taken: (state) => state.tree.allLeagues.length,
+    expected: (answer) => answer.length,
+  },
+  {
     name: 'WEBSITE_CONFIGURATION',
     taken: (state) => state.settings.configurationSettings,
     expected: (answer) => answer,
