@@ -6,6 +6,8 @@ export * from './lineup-player';
 export * from './market';
 export * from './market-group';
 export * from './odd';
+export * from './odd-click-payload';
+export * from './odd-update-payload';
 export * from './outcome';
 export * from './to-tv-channel-map';
 export * from './tv-channel';
