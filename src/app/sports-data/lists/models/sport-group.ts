@@ -57,6 +57,8 @@ export interface LeagueGroup {
   status?: LoadingState;
   /** Whether the player folded the block; folded leagues are not fetched. */
   collapsed?: boolean;
+  /** Whether the player asked for every event of a cut mobile block; only the sport block sets it. */
+  isShowMoreToggled?: boolean;
 }
 
 /** One sport block of a list. */
