@@ -5,6 +5,7 @@ export * from './channel';
 export * from './device-name';
 export * from './device-type';
 export * from './dot-border-type';
+export * from './enrichment-filter-id';
 export * from './event-kind';
 export * from './event-list-type';
 export * from './event-phase';

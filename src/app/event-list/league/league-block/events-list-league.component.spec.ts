@@ -1,0 +1,138 @@
+import { TestBed } from '@angular/core/testing';
+import { DeviceType, EnrichmentFilterId, EventListType, FilterItem, LoadingState } from '@app/model';
+import { EventListStyle } from '@app/formatting';
+import { LeagueGroup } from '@app/sports-data';
+import { aDay, aLeagueGroup, leagueTestProviders } from '../../testing/league-fixtures';
+import { EventsListLeagueComponent } from './events-list-league.component';
+
+describe('EventsListLeagueComponent', () => {
+  function render(league: LeagueGroup, inputs: Record<string, unknown> = {}) {
+    TestBed.configureTestingModule({ providers: leagueTestProviders().providers });
+    const fixture = TestBed.createComponent(EventsListLeagueComponent);
+    fixture.componentRef.setInput('league', league);
+    fixture.componentRef.setInput('device', DeviceType.DESKTOP);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    const host: HTMLElement = fixture.nativeElement;
+    const all = (selector: string) => Array.from(host.querySelectorAll<HTMLElement>(selector));
+    const q = (selector: string) => host.querySelector<HTMLElement>(selector);
+    return { fixture, host, all, q, block: fixture.componentInstance };
+  }
+
+  const rowsOf = (all: (selector: string) => HTMLElement[]) => all('.sb-events-list-league-events__line').length;
+
+  it('carries the league id and status on its element for the scroll and the tests', () => {
+    const { host } = render(aLeagueGroup({ leagueId: 42, status: LoadingState.ERROR, data: [] }));
+    expect(host.id).toBe('events-list-league-42');
+    expect(host.getAttribute('data-id')).toBe('42');
+    expect(host.getAttribute('data-status')).toBe('error');
+    expect(host.classList).toContain('sb-event-list-league--error');
+  });
+
+  it.each([
+    ['a loading desktop league without events', { loading: true, status: LoadingState.LOADING, data: [] }, {}, 'qv-event-list-desktop-table-loader', 0],
+    ['a loading mobile league', { loading: true, status: LoadingState.LOADING, data: [] }, { device: DeviceType.MOBILE }, 'qv-event-list-mobile-table-loader', 0],
+    ['a collapsed loading league', { loading: true, collapsed: true, status: LoadingState.LOADING, data: [] }, {}, null, 0],
+    ['a loaded league', { status: LoadingState.LOADED }, {}, null, 2],
+    ['a collapsed loaded league', { collapsed: true }, {}, null, 0],
+  ])('%s: skeleton %s, %i rows', (_case, fields, inputs, skeleton, rows) => {
+    const { q, all } = render(aLeagueGroup(fields as Partial<LeagueGroup>), inputs);
+    expect(q('qv-event-list-desktop-table-loader, qv-event-list-mobile-table-loader')?.tagName.toLowerCase() ?? null).toBe(skeleton);
+    expect(rowsOf(all)).toBe(rows);
+    expect(q('qv-events-list-league-header, qv-events-list-league-header-mobile')).not.toBeNull();
+  });
+
+  it('draws as many skeleton rows as the tree counts matches and outrights', () => {
+    const { all } = render(aLeagueGroup({ loading: true, status: LoadingState.LOADING, data: [] }));
+    expect(all('.sb-event-list-loader__list')).toHaveLength(12);
+  });
+
+  it.each([
+    ['no filter', undefined, 'EventList.LEAGUE_EMPTY'],
+    ['the ALL filter', { id: EnrichmentFilterId.ALL }, 'EventList.LEAGUE_EMPTY'],
+    ['the ANIMATION filter', { id: EnrichmentFilterId.ANIMATION }, 'EventList.LEAGUE_EMPTY_FILTER'],
+    ['the TV filter', { id: EnrichmentFilterId.TV }, 'EventList.LEAGUE_EMPTY_FILTER'],
+    ['another filter', { id: 99 }, null],
+  ])('an empty league under %s shows %s instead of day groups', (_case, activeFilter, text) => {
+    const { q, all } = render(aLeagueGroup({ status: LoadingState.EMPTY, data: [aDay(1)] }), { activeFilter: activeFilter as FilterItem });
+    expect(q('.sb-event-list-league__empty')).not.toBeNull();
+    expect(q('.sb-event-list-league__empty-text')?.textContent?.trim() ?? null).toBe(text);
+    expect(rowsOf(all)).toBe(0);
+  });
+
+  it('on an in-play mobile list with a filter hides the header of an empty league and marks its empty state', () => {
+    const { q } = render(aLeagueGroup({ status: LoadingState.EMPTY, data: [] }), {
+      device: DeviceType.MOBILE,
+      isInplay: true,
+      removeEmptyLeagueState: true,
+      activeFilter: { id: EnrichmentFilterId.TV },
+    });
+    expect(q('qv-events-list-league-header-mobile')).toBeNull();
+    expect(q('qv-smart-promo')).not.toBeNull();
+    expect(q('.sb-event-list-league__empty')?.classList).toContain('sb-event-list-league__empty--removed');
+  });
+
+  describe.each([EventListStyle.VERSION_2, EventListStyle.DEFAULT])('show more on mobile, %s style', (eventListStyle) => {
+    it.each([
+      [6, 6, null],
+      [7, 7, null],
+      [8, 6, '+2 EventList.MORE'],
+      [10, 6, '+4 EventList.MORE'],
+    ])('a league of %i events shows %i rows and the button %s', (events, rows, button) => {
+      const { all, q } = render(aLeagueGroup({ data: [aDay(3), aDay(events - 3)] }), { device: DeviceType.MOBILE, eventListStyle });
+      expect(rowsOf(all)).toBe(rows);
+      expect(q('.sb-event-list-league__more')?.textContent?.trim().replace(/\s+/g, ' ') ?? null).toBe(button);
+    });
+  });
+
+  it('asks for the whole league on the button and shows it whole once the flag comes back', () => {
+    const league = aLeagueGroup({ data: [aDay(4), aDay(4)] });
+    const { fixture, all, q, block } = render(league, { device: DeviceType.MOBILE, eventListStyle: EventListStyle.VERSION_2 });
+    const toggles = vi.fn();
+    block.showMoreToggle.subscribe(toggles);
+    q('.sb-event-list-league__more')!.click();
+    expect(toggles).toHaveBeenCalledTimes(1);
+    fixture.componentRef.setInput('league', { ...league, isShowMoreToggled: true });
+    fixture.detectChanges();
+    expect(rowsOf(all)).toBe(8);
+    expect(q('.sb-event-list-league__more')).toBeNull();
+  });
+
+  it.each([
+    ['desktop', { device: DeviceType.DESKTOP }],
+    ['show more disabled', { device: DeviceType.MOBILE, showMoreDisabled: true }],
+  ])('%s: every event, no button', (_case, inputs) => {
+    const { all, q } = render(aLeagueGroup({ data: [aDay(9)] }), inputs);
+    expect(rowsOf(all)).toBe(9);
+    expect(q('.sb-event-list-league__more')).toBeNull();
+  });
+
+  it.each([
+    ['the league view', { isLeagueView: true }],
+    ['the compact list', { type: EventListType.COMPACT }],
+  ])('%s draws no header', (_case, inputs) => {
+    const { q, all } = render(aLeagueGroup(), inputs);
+    expect(q('qv-events-list-league-header')).toBeNull();
+    expect(rowsOf(all)).toBe(2);
+  });
+
+  it('passes header presses up: toggle, close as removal, and the league page', () => {
+    const { q, block } = render(aLeagueGroup(), { isCloseEnabled: true });
+    const seen: unknown[] = [];
+    block.leagueToggle.subscribe(() => seen.push('toggle'));
+    block.leagueRemoveClick.subscribe((id) => seen.push(['remove', id]));
+    block.navigateLeague.subscribe((payload) => seen.push(payload));
+    q('.sb-event-list__league-header__count')!.click();
+    q('.sb-event-list__league-header__close')!.click();
+    q('.sb-event-list__league-header__name')!.click();
+    expect(seen).toEqual(['toggle', ['remove', 7], { sportId: 1, leagueId: 7 }]);
+  });
+
+  it('keeps the slider position its rows report and starts again when another group is chosen', () => {
+    const { block } = render(aLeagueGroup());
+    block.onOddsSlide({ delta: -120, currentSlide: 2 });
+    expect([block.oddsSliderScrollDelta(), block.currentSlide()]).toEqual([-120, 2]);
+    block.onLeagueSelectedGroupChange();
+    expect([block.oddsSliderScrollDelta(), block.currentSlide()]).toEqual([0, 0]);
+  });
+});

@@ -1,0 +1,2 @@
+// The event list's public API.
+export * from './event-list-config';

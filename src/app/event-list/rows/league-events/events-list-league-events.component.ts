@@ -1,0 +1,115 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { DeviceType, EventListType, LayoutType, OddClickPayload, OddsFormat, SortByType } from '@app/model';
+import { EventListStyle, LocaleDatePipe } from '@app/formatting';
+import { DateGroup, DisplayEvent, OddType } from '@app/sports-data';
+import { ActiveMarketSwitcher } from '../../models/active-market-switcher';
+import { OddsSlide } from '../../models/odds-slide';
+import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
+import { OddsSwipePosition } from '../../models/odds-swipe-position';
+
+/** The rows of one day group of a league: for now one plain line per event with its name and start time. */
+@Component({
+  selector: 'qv-events-list-league-events',
+  standalone: true,
+  imports: [LocaleDatePipe],
+  templateUrl: './events-list-league-events.component.html',
+  styleUrl: './events-list-league-events.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EventsListLeagueEventsComponent {
+  /** Whether this day group is the last one its league block shows. */
+  readonly isLastLeague = input<boolean>();
+  /** The day group to draw. */
+  readonly events = input<DateGroup>();
+  /** NORMAL or COMPACT list. */
+  readonly type = input<EventListType>();
+  /** The bet slip's active bets. */
+  readonly activeOdds = input<readonly unknown[]>();
+  /** The odd-type list. */
+  readonly oddTypes = input<readonly OddType[] | null>();
+  /** Whether the mobile bet slip is shown. */
+  readonly isMobileBetslipOpen = input<boolean | null>();
+  /** The `features.quickBet` settings. */
+  readonly quickbetInfo = input<Record<string, unknown>>();
+  /** The event the compact list marks. */
+  readonly checkEventId = input<number | null>();
+  /** Whether match statistics are offered. */
+  readonly isStatisticsEnabled = input<boolean>();
+  /** Whether the player may choose a market's line. */
+  readonly oddsSpecifiersChoose = input<OddsSpecifiersChoose>();
+  /** Whether the rows keep the order of the day group instead of start time. */
+  readonly isOrderedByScope = input<boolean>(false);
+  /** LEAGUE below a league block. */
+  readonly sortType = input<SortByType>();
+  /** Which external id of an event the statistics use. */
+  readonly statisticIdKey = input<string>();
+  /** Whether events show their short code. */
+  readonly isShortCodeEnabled = input<boolean>();
+  /** The player's odds format. */
+  readonly oddsFormat = input<OddsFormat>();
+  /** The player's odds layout. */
+  readonly layoutType = input<LayoutType>();
+  /** MOBILE or DESKTOP variant. */
+  readonly device = input<DeviceType>();
+  /** Where the mobile swiped odds move to. */
+  readonly oddsSliderPercent = input<OddsSwipePosition>();
+  /** Shift of the league's desktop odds slider, in pixels. */
+  readonly oddsSliderScrollDelta = input<number>();
+  /** First market shown by the league's odds slider. */
+  readonly currentSlide = input<number>();
+  /** Whether the bet slip is in quick-bet mode. */
+  readonly isQuickBetMode = input<boolean>();
+  /** Whether the rows show specifier values. */
+  readonly withSpecifiers = input<boolean>();
+  /** Whether the list is measured as narrow. */
+  readonly smallList = input<boolean>();
+  /** Whether mobile rows use the swiped odds. */
+  readonly isOddMobileSwipeEnabled = input<boolean>();
+  /** Width of the odds slider, in pixels. */
+  readonly oddSliderSize = input<number>();
+  /** Width given to the competitors. */
+  readonly competitorSize = input<number>();
+  /** Enrichment settings. */
+  readonly enrichmentConfig = input<Record<string, unknown>>();
+  /** Whether competitors use the US-sports layout. */
+  readonly isUSsportsEnabled = input<boolean>();
+  /** Sport id of soccer. */
+  readonly soccerId = input<number | string>();
+  /** Whether the sport's market switcher is on. */
+  readonly marketSwitcherEnabled = input<boolean>();
+  /** The market chosen in the sport's switcher. */
+  readonly activeMarketSwitcherId = input<ActiveMarketSwitcher | null>();
+  /** Whether favourites are on. */
+  readonly favouritesEnabled = input<boolean>();
+  /** DEFAULT or VERSION_2 mobile style. */
+  readonly eventListStyle = input<EventListStyle>();
+  /** Whether favourites are chosen by league. */
+  readonly favouritesLeagueEnabled = input<boolean>();
+  /** Icon of the sport. */
+  readonly sportIcon = input<string>();
+  /** Icon sub-path of the sport. */
+  readonly sportIconSubPath = input<string>();
+  /** Whether the sport icon is coloured. */
+  readonly sportIconColored = input<boolean>();
+  /** Key of the league's chosen match-list group. */
+  readonly leagueMatchlistGroup = input<string>();
+
+  /** An odd of a row was pressed. */
+  readonly oddClick = output<OddClickPayload>();
+  /** A press on an outcome started. */
+  readonly longPressStart = output<OddClickPayload>();
+  /** A press on an outcome ended early. */
+  readonly longPressCancel = output<OddClickPayload>();
+  /** A row was pressed. */
+  readonly eventClick = output<DisplayEvent>();
+  /** A row's statistics were asked for. */
+  readonly matchCenterClick = output<DisplayEvent>();
+  /** A row's animation was asked for. */
+  readonly animationClick = output<DisplayEvent>();
+  /** A row's line-up was asked for. */
+  readonly lineupClick = output<DisplayEvent>();
+  /** A row's stream was asked for. */
+  readonly streamClick = output<DisplayEvent>();
+  /** A row's odds carousel slid. */
+  readonly oddsSlide = output<OddsSlide>();
+}

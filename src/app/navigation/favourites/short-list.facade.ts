@@ -1,0 +1,33 @@
+import { Injectable, inject } from '@angular/core';
+import { SearchResultKind } from '@app/model';
+import { sbsToggleShortlistId, selectIsShortlisted } from '@app/sports-data';
+import { Store } from '@ngrx/store';
+import { Observable } from 'rxjs';
+
+/** A favourite to add or remove. */
+export interface ShortListToggle {
+  /** Event, league or market id. */
+  id: number;
+  /** Kind of favourite. */
+  favoriteType: SearchResultKind | string;
+  /** Sport of a market favourite. */
+  sportId?: number;
+  /** Whether the star sits on a block of outrights only, which the favourites count leaves out. */
+  isOutrightsOnly?: boolean;
+}
+
+/** The one way views read and change the player's favourites ("sb-short-list-events"). */
+@Injectable({ providedIn: 'root' })
+export class ShortListFacade {
+  private readonly store = inject(Store);
+
+  /** Whether the id is a favourite: in the sport's market list for markets, else among events and leagues. */
+  isEventSelected(id: number, favoriteType?: string, sportId?: number): Observable<boolean> {
+    return this.store.select(selectIsShortlisted(id, favoriteType, sportId));
+  }
+
+  /** Adds the favourite when it is absent, removes it when present. */
+  toggleShortListId(toggle: ShortListToggle): void {
+    this.store.dispatch(sbsToggleShortlistId(toggle));
+  }
+}

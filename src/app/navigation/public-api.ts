@@ -1,0 +1,4 @@
+// The navigation feature's public API: the favourites star and its facade.
+export * from './favourites/short-list-change';
+export * from './favourites/short-list.facade';
+export * from './favourites/short-list-star/short-list-star.component';
