@@ -1,5 +1,6 @@
 import { LoadingState } from '@app/model';
 import { aSport } from '@app/model/testing';
+import { leagueSelectedGroupChange } from '@app/sports-data';
 import {
   changeLeagueSelectedGroup,
   fetchLiveSportsSuccess,
@@ -69,6 +70,11 @@ describe('treeReducer', () => {
     let state = treeReducer(initialTreeState, changeLeagueSelectedGroup({ leagueId: 7, group: 'totals' }));
     state = treeReducer(state, changeLeagueSelectedGroup({ leagueId: 8, group: 'basic' }));
     expect(state.leaguesSelectedGroupMap).toEqual({ 7: 'totals', 8: 'basic' });
+  });
+
+  it('keeps the market group a league header sends through the odd configuration facade', () => {
+    const state = treeReducer(initialTreeState, leagueSelectedGroupChange({ leagueId: 7, group: 'corners' }));
+    expect(state.leaguesSelectedGroupMap).toEqual({ 7: 'corners' });
   });
 });
 
