@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, output } from '@angular/core';
 import { ImageType } from '@app/model';
 import { IconComponent, rotateAnimation } from '@app/ui-kit';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ShortListChange, ShortListStarComponent } from '@app/navigation';
 import { EventsListLeagueHeaderBase } from '../events-list-league-header-base';
 
@@ -8,7 +9,7 @@ import { EventsListLeagueHeaderBase } from '../events-list-league-header-base';
 @Component({
   selector: 'qv-events-list-league-header-mobile',
   standalone: true,
-  imports: [IconComponent, ShortListStarComponent],
+  imports: [IconComponent, TranslatePipe, ShortListStarComponent],
   templateUrl: './events-list-league-header-mobile.component.html',
   styleUrl: './events-list-league-header-mobile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

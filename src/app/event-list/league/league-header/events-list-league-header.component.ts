@@ -3,6 +3,7 @@ import { ImageType } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { OddConfigFacade } from '@app/sports-data';
 import { IconComponent, rotateAnimation } from '@app/ui-kit';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ShortListChange, ShortListStarComponent } from '@app/navigation';
 import { SmartPromoComponent } from '@app/bonuses';
 import { EVENT_LIST_CONFIG } from '../../event-list-config';
@@ -13,7 +14,7 @@ import { MatchlistGroupChip } from '../matchlist-group-icons';
 @Component({
   selector: 'qv-events-list-league-header',
   standalone: true,
-  imports: [IconComponent, ShortListStarComponent, SmartPromoComponent],
+  imports: [IconComponent, TranslatePipe, ShortListStarComponent, SmartPromoComponent],
   templateUrl: './events-list-league-header.component.html',
   styleUrl: './events-list-league-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

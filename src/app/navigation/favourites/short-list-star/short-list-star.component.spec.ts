@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SearchResultKind } from '@app/model';
 import { provideConfiguration } from '@app/shell/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { ShortListFacade } from '../short-list.facade';
 import { ShortListStarComponent } from './short-list-star.component';
@@ -11,7 +12,11 @@ describe('ShortListStarComponent', () => {
     const selected = new BehaviorSubject(isSelected);
     const facade = { isEventSelected: vi.fn(() => selected), toggleShortListId: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [provideConfiguration({ features: { favourites: { selected: configuredKind } } }), { provide: ShortListFacade, useValue: facade }],
+      providers: [
+        provideConfiguration({ features: { favourites: { selected: configuredKind } } }),
+        provideTranslateService(),
+        { provide: ShortListFacade, useValue: facade },
+      ],
     });
     const fixture = TestBed.createComponent(StarHost);
     fixture.componentInstance.favoriteType = favoriteType;

@@ -3,6 +3,7 @@ import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { ImageType, SearchResultKind } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { IconComponent } from '@app/ui-kit';
+import { TranslatePipe } from '@ngx-translate/core';
 import { switchMap } from 'rxjs';
 import { NAVIGATION_CONFIG } from '../../navigation-config';
 import { ShortListChange } from '../short-list-change';
@@ -12,7 +13,7 @@ import { ShortListFacade } from '../short-list.facade';
 @Component({
   selector: 'qv-short-list-star',
   standalone: true,
-  imports: [IconComponent],
+  imports: [IconComponent, TranslatePipe],
   templateUrl: './short-list-star.component.html',
   styleUrl: './short-list-star.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
