@@ -1,4 +1,5 @@
 import { TicketType } from '@app/model';
+import { ValidationErrorId } from '../errors';
 import { BetslipTicketBet } from '../models';
 import { aSlipBet, aSlipState, outcomeIdsByTicket, reduceSlip } from '../testing/slip-store-fixtures';
 import { betBuilderFailure, toggleBet } from './betslip.actions';
@@ -65,6 +66,12 @@ describe('the common tail after a change', () => {
     expect([added.tickets[0].totalOdds, added.tickets[0].maxWinAmount]).toEqual([3, 300]);
     const removed = reduceSlip(added, toggle(second));
     expect([removed.tickets[0].totalOdds, removed.tickets[0].maxWinAmount]).toEqual([1.5, 150]);
+  });
+
+  it('validates every ticket against the configuration', () => {
+    const config = { defaultBetValue: 100, maxBetValue: 50 };
+    const state = reduceSlip(aSlipState({ config }), toggle(aSlipBet({ outcomeId: 11 })));
+    expect(state.tickets[0].validationErrors.map((error) => error.id)).toContain(ValidationErrorId.MaxBetValue);
   });
 
   it('sums the stakes and possible wins of a Single slip', () => {
