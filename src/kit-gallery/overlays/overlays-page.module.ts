@@ -10,6 +10,7 @@ import { NotFoundModule } from '../../app/ui-kit/status-pages/not-found/not-foun
 import { RootShadowDomComponent } from '../../app/root/root-shadow-dom.component';
 import { USER_INFO_LAZY_ENTRY } from '../../app/user-info/user-info.registry';
 import { LoginPageComponent } from './login-page.component';
+import { MobileRowsPageComponent } from './mobile-rows-page.component';
 import { OverlaysPageComponent } from './overlays-page.component';
 import { PAGE_TEXTS } from './page-texts';
 import { TreePageComponent } from './tree-page.component';
@@ -17,6 +18,7 @@ import { TreePageComponent } from './tree-page.component';
 const PAGE_ROUTES: Routes = [
   { path: 'overlays-page', component: OverlaysPageComponent },
   { path: 'overlays-page/login', component: LoginPageComponent },
+  { path: 'overlays-page/mobile-rows', component: MobileRowsPageComponent },
   // The tree's test page stands on the events page, where the tree's checks lead.
   { path: 'home/wrapper/events', component: TreePageComponent },
 ];

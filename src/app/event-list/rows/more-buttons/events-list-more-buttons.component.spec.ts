@@ -6,6 +6,7 @@ import { DeviceType, Event, EventListType, EventStatus, EventType } from '@app/m
 import { anEvent } from '@app/model/testing';
 import { provideConfiguration } from '@app/shell/testing';
 import { IconComponent } from '@app/ui-kit';
+import { provideTranslateService } from '@ngx-translate/core';
 import { EventsListMoreButtonsComponent } from './events-list-more-buttons.component';
 
 @Component({
@@ -45,7 +46,7 @@ describe('EventsListMoreButtonsComponent', () => {
 
   function render(setup: (h: HostComponent) => void, marketsCount?: boolean) {
     TestBed.configureTestingModule({
-      providers: [provideConfiguration(marketsCount === undefined ? {} : { features: { matchList: { marketsCount } } })],
+      providers: [provideConfiguration(marketsCount === undefined ? {} : { features: { matchList: { marketsCount } } }), provideTranslateService()],
     });
     fixture = TestBed.createComponent(HostComponent);
     setup(fixture.componentInstance);

@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { EventListStyle, PtDirective } from '@app/formatting';
 import { DeviceType, ImageType } from '@app/model';
 import { ButtonComponent, IconComponent } from '@app/ui-kit';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The arrow button of an outright, which leads to the outright's page. */
 @Component({
   selector: 'qv-more-buttons-outright',
   standalone: true,
-  imports: [ButtonComponent, IconComponent, PtDirective],
+  imports: [ButtonComponent, IconComponent, PtDirective, TranslatePipe],
   templateUrl: './more-buttons-outright.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-more-buttons-outright' },
