@@ -1,7 +1,6 @@
 import { Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { SPORT_PROVIDER_ID } from '@app/formatting';
-import { ShortListFacade, ShortListStarModule } from '@app/navigation';
+import { ShortListFacade } from '@app/navigation';
 import { DeviceService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -20,9 +19,8 @@ export function fakeShortListFacade(): Pick<ShortListFacade, 'isEventSelected' |
 
 /** Configuration with the sports table, translations, a phone, and the given favourites facade for the star. */
 export function rowTestProviders(config: Record<string, unknown> = {}, favourites = fakeShortListFacade()): Provider[] {
-  // The star's module brings its own facade; the fake replaces it there.
-  TestBed.overrideModule(ShortListStarModule, { set: { providers: [{ provide: ShortListFacade, useValue: favourites }] } });
   return [
+    { provide: ShortListFacade, useValue: favourites },
     provideConfiguration({ ...config, additional: { sports: SPORTS_TABLE } }),
     provideTranslateService(),
     { provide: DeviceService, useValue: { isMobile: true, isDesktop: false } },

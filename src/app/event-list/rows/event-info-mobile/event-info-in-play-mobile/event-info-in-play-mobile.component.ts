@@ -2,7 +2,7 @@ import { CdkOverlayOrigin } from '@angular/cdk/overlay';
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { CompetitorPipe, SportTableService } from '@app/formatting';
 import { DeviceType, Event, EventProviderStatus, ImageType, SortByType } from '@app/model';
-import { ShortListStarModule } from '@app/navigation';
+import { ShortListStarComponent } from '@app/navigation';
 import { CoreConfig } from '@app/shell';
 import { CompetitorExternalIds, IconComponent, MatchTimeComponent, ScoreboardDetail, ScoreComponent, TooltipComponent, TooltipPosition, UIScoreType } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -34,7 +34,7 @@ const dataOf = (event: Event, key: string): unknown => (event.additionalData?.[k
     IconComponent,
     MatchTimeComponent,
     ScoreComponent,
-    ShortListStarModule,
+    ShortListStarComponent,
     TooltipComponent,
     TranslatePipe,
   ],

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { CompetitorPipe, LocaleDatePipe } from '@app/formatting';
 import { Event, ImageType, SortByType } from '@app/model';
-import { ShortListStarModule } from '@app/navigation';
+import { ShortListStarComponent } from '@app/navigation';
 import { CoreConfig } from '@app/shell';
 import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -13,7 +13,7 @@ import { ROWS_CONFIG } from '../../rows-config';
 @Component({
   selector: 'qv-event-info-prematch-mobile',
   standalone: true,
-  imports: [IconComponent, LocaleDatePipe, CompetitorPipe, ShortListStarModule, TranslatePipe],
+  imports: [IconComponent, LocaleDatePipe, CompetitorPipe, ShortListStarComponent, TranslatePipe],
   templateUrl: './event-info-prematch-mobile.component.html',
   styleUrl: '../event-info-mobile.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
