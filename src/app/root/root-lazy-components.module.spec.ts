@@ -30,7 +30,7 @@ describe('RootLazyComponentsModule', () => {
     expect(REGISTERED.includes(name)).toBe(isBuilt);
   });
 
-  it('keeps the built root outlets in their order, then the account dialogue and the tree\'s bars', () => {
-    expect(REGISTERED).toEqual([...OUTLETS.filter(([, isBuilt]) => isBuilt).map(([name]) => name), 'qv-user-info', 'ui-tree-breadcrumb', 'ui-tree-actions']);
+  it('keeps the built root outlets in their order, then the account dialogue, the tree\'s bars and the TV-channel list', () => {
+    expect(REGISTERED).toEqual([...OUTLETS.filter(([, isBuilt]) => isBuilt).map(([name]) => name), 'qv-user-info', 'ui-tree-breadcrumb', 'ui-tree-actions', 'qv-tv-channel-container']);
   });
 });

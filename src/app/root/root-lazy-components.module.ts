@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { LullenEntry, LullenModule } from '@app/shell';
 import { NotificationContainerModule, SnackbarModule } from '@app/ui-kit';
+import { MATCH_MEDIA_LAZY_ENTRIES } from '@app/match-media';
 import { TREE_LAZY_ENTRIES } from '@app/sports-tree';
 import { USER_INFO_LAZY_ENTRY } from '@app/user-info';
 
@@ -10,6 +11,7 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   { selector: 'qv-notification-container', loadChildren: () => Promise.resolve(NotificationContainerModule) },
   USER_INFO_LAZY_ENTRY,
   ...TREE_LAZY_ENTRIES,
+  ...MATCH_MEDIA_LAZY_ENTRIES,
 ];
 
 /**

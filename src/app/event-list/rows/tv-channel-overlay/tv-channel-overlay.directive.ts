@@ -1,0 +1,87 @@
+import { ConnectedPosition, Overlay, OverlayRef, ViewportRuler } from '@angular/cdk/overlay';
+import { TemplatePortal } from '@angular/cdk/portal';
+import { DestroyRef, Directive, ElementRef, TemplateRef, ViewContainerRef, inject, viewChild } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+import { WindowToken } from '@app/shell';
+import { ContainerOffsetPositionStrategy } from '@app/ui-kit';
+import { Subscription, filter } from 'rxjs';
+
+// Beside the icon on its start side with the top edges level, else with the bottom edges level.
+const TV_CHANNEL_POSITIONS: ConnectedPosition[] = [
+  { originX: 'start', originY: 'top', overlayX: 'end', overlayY: 'top' },
+  { originX: 'start', originY: 'bottom', overlayX: 'end', overlayY: 'bottom' },
+];
+
+/**
+ * Base of the row information views that open the event's TV channels beside their TV icon. A deriving
+ * component gives its view an anchor element "#overlayOrigin" and a template "#overlayTemplate", and binds
+ * the icon's tap to `onTvChannelClick`. One overlay at a time; it closes on page scroll, on navigation and
+ * when the component goes.
+ */
+@Directive()
+export abstract class TvChannelOverlayDirective {
+  /** The element the overlay stands beside. */
+  readonly overlayOrigin = viewChild('overlayOrigin', { read: ElementRef });
+  /** What the overlay shows. */
+  readonly overlayTemplate = viewChild<TemplateRef<unknown>>('overlayTemplate');
+
+  /** The overlay this component has open, or none. */
+  protected overlayRef: OverlayRef | null = null;
+
+  private readonly overlay = inject(Overlay);
+  private readonly viewportRuler = inject(ViewportRuler);
+  private readonly viewContainerRef = inject(ViewContainerRef);
+  private readonly window = inject(WindowToken, { optional: true }) ?? null;
+  private readonly router = inject(Router, { optional: true });
+  private closing = Subscription.EMPTY;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.detach());
+  }
+
+  /** Opens the TV-channel overlay, or closes it when it is open; the tap goes no further. */
+  onTvChannelClick(click: Event): void {
+    click.stopPropagation();
+    if (this.overlayRef) {
+      this.detach();
+      return;
+    }
+    const origin = this.overlayOrigin();
+    const template = this.overlayTemplate();
+    if (!origin || !template) return;
+    const connected = this.overlay.position().flexibleConnectedTo(origin).withPositions(TV_CHANNEL_POSITIONS).withFlexibleDimensions(false);
+    const overlayRef = this.overlay.create({
+      // The overlay container sits in the shadow root's content element, not at the window's corner.
+      positionStrategy: new ContainerOffsetPositionStrategy(connected, this.window, this.viewportRuler.change()),
+      scrollStrategy: this.overlay.scrollStrategies.close(),
+      disposeOnNavigation: true,
+    });
+    overlayRef.attach(new TemplatePortal(template, this.viewContainerRef));
+    this.overlayRef = overlayRef;
+    // The close scroll strategy and the location only detach: forget the overlay so that the next tap opens it.
+    this.closing = overlayRef.detachments().subscribe(() => this.detach());
+    if (this.router) {
+      this.closing.add(this.router.events.pipe(filter((event) => event instanceof NavigationStart)).subscribe(() => this.detach()));
+    }
+  }
+
+  /** Whether the event happened inside the open overlay (its path crosses the shadow root). */
+  protected isInsideOverlay(event: Event): boolean {
+    const pane = this.overlayRef?.overlayElement;
+    return !!pane && event.composedPath().includes(pane);
+  }
+
+  /** Closes the overlay on the page scroll the component hears of. */
+  onScroll(): void {
+    this.detach();
+  }
+
+  /** Closes the open overlay, if any, and forgets it. */
+  detach(): void {
+    const overlayRef = this.overlayRef;
+    if (!overlayRef) return;
+    this.overlayRef = null;
+    this.closing.unsubscribe();
+    overlayRef.dispose();
+  }
+}

@@ -1,0 +1,9 @@
+import { LullenEntry } from '@app/shell';
+
+/** The root registry's entries of the match media's lazily created components. */
+export const MATCH_MEDIA_LAZY_ENTRIES: LullenEntry[] = [
+  {
+    selector: 'qv-tv-channel-container',
+    loadChildren: () => import('./tv-channels/tv-channel-container.module').then((m) => m.TvChannelContainerModule),
+  },
+];
