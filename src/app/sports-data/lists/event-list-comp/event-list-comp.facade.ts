@@ -13,12 +13,14 @@ import {
   openStatisticsWindow,
   resetFeatureTypeFilters,
   setNewLeagues,
+  toggleEventListItemDropdown,
   updateFeatureTypeFilters,
   updateNavigatedEventId,
 } from './event-list-comp.actions';
 import {
   selectActiveFeatureTypeFilterIds,
   selectActiveSportId,
+  selectIsEventListItemDropdownExpanded,
   selectLeaguesInformation,
   selectNavigatedEventId,
   selectSelectedFeatureTypeFilters,
@@ -101,6 +103,16 @@ export class EventListCompFacade {
   /** Opens an event page, optionally with a theater content. */
   navigateOnEvent(eventId: number, activeTab?: string): void {
     this.store.dispatch(navigateOnEvent({ eventId, activeTab }));
+  }
+
+  /** Whether the dropdown of further market groups under the event's desktop row is open. */
+  selectIsEventListItemDropdownExpanded(eventId: number): Observable<boolean> {
+    return this.store.select(selectIsEventListItemDropdownExpanded(eventId));
+  }
+
+  /** Opens the dropdown under the event's desktop row, or closes it. */
+  toggleEventListItemDropdown(eventId: number): void {
+    this.store.dispatch(toggleEventListItemDropdown({ event: { id: eventId } }));
   }
 
   /** Opens a league page. */
