@@ -10,6 +10,7 @@ import { NotFoundComponent } from '../../app/ui-kit/status-pages/not-found/not-f
 import { NotFoundModule } from '../../app/ui-kit/status-pages/not-found/not-found.module';
 import { RootShadowDomComponent } from '../../app/root/root-shadow-dom.component';
 import { USER_INFO_LAZY_ENTRY } from '../../app/user-info/user-info.registry';
+import { DesktopRowsPageComponent } from './desktop-rows-page.component';
 import { LoginPageComponent } from './login-page.component';
 import { MobileRowsPageComponent } from './mobile-rows-page.component';
 import { OverlaysPageComponent } from './overlays-page.component';
@@ -21,6 +22,7 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/login', component: LoginPageComponent },
   { path: 'overlays-page/mobile-rows', component: MobileRowsPageComponent },
   { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },
+  { path: 'overlays-page/desktop-rows', component: DesktopRowsPageComponent },
   // The tree's test page stands on the events page, where the tree's checks lead.
   { path: 'home/wrapper/events', component: TreePageComponent },
 ];
