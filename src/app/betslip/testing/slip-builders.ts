@@ -1,9 +1,9 @@
-import { Odd, TicketType } from '@app/model';
+import { Odd, OutcomeStatus, TicketType } from '@app/model';
 import { BetslipTicketBet, Ticket } from '../models';
 
-/** A ticked selection priced at `oddValue`, with the given fields over it. */
+/** A ticked selection of an active outcome priced at `oddValue`, with the given fields over it. */
 export function aSlipSelection(oddValue: number | undefined, fields: Partial<BetslipTicketBet> = {}): BetslipTicketBet {
-  return Object.assign(new BetslipTicketBet(), { id: 1, eventId: 1, outcome: new Odd({ oddValue }) }, fields);
+  return Object.assign(new BetslipTicketBet(), { id: 1, eventId: 1, outcome: new Odd({ oddValue, status: OutcomeStatus.ACTIVE }) }, fields);
 }
 
 /** A slip ticket of the given type holding `bets`, with the given fields over it. */
