@@ -2,3 +2,4 @@ export * from './store/bonus-qv.actions';
 export * from './store/bonus-qv.reducer';
 export * from './store/bonus-qv.selectors';
 export * from './store/bonus.facade';
+export * from './models';
