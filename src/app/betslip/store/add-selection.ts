@@ -4,7 +4,16 @@ import { BetslipTicketBet, EditStatus, OddChangesOption, Ticket } from '../model
 import type { BetslipState } from './betslip.reducer';
 import { runCommonTail } from './common-tail';
 import { groupBetBuilderSelections } from './group-bet-builder-selections';
-import { allSelections, copyTickets, hasPlacementStatus, isLive, isSameMarket, newTicket } from './slip-tickets';
+import {
+  allSelections,
+  copyTickets,
+  hasPlacementStatus,
+  isLive,
+  isSameMarket,
+  newTicket,
+  reevaluateFreebetRules,
+  usesFreebet,
+} from './slip-tickets';
 
 /** Whether the slip holds a selection with the outcome of `bet`. */
 export function isSelectionInSlip(state: BetslipState, bet: BetslipTicketBet): boolean {
@@ -191,6 +200,9 @@ export function addSelection(state: BetslipState, payloadBet: BetslipTicketBet, 
     receiver.freeBetCouponId = state.emptySelectedFreebet.id;
     receiver.freeBetAmount = state.emptySelectedFreebet.betAmount;
     receiver.selectedFreebet = state.emptySelectedFreebet;
+    reevaluateFreebetRules(receiver);
+  } else if (usesFreebet(receiver)) {
+    reevaluateFreebetRules(receiver);
   }
   const tail = runCommonTail(state, copies, type, { singleTotals: true, availableTabs: true });
   const tickets = tail.tickets;

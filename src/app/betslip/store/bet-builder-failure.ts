@@ -3,7 +3,7 @@ import { BetBuilderFailureReason } from '../errors';
 import { BetBuilderFailure } from './betslip.actions';
 import type { BetslipState } from './betslip.reducer';
 import { runCommonTail } from './common-tail';
-import { copyTickets } from './slip-tickets';
+import { copyTickets, reevaluateFreebetRules, usesFreebet } from './slip-tickets';
 
 /** The error text of a failed price check: the message up to its first colon. */
 function failureText(message: string | undefined): string | undefined {
@@ -28,5 +28,6 @@ export function applyBetBuilderFailure(state: BetslipState, error: BetBuilderFai
       group.validationErrors = [new TicketError({ id: error.code, msg: text })];
     }
   }
+  tickets.filter(usesFreebet).forEach(reevaluateFreebetRules);
   return { ...state, ...runCommonTail(state, tickets, state.type) };
 }

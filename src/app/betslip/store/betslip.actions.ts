@@ -2,7 +2,7 @@ import { Event, OddClickPayload, TicketType } from '@app/model';
 import { Freebet, PowerUpToken, TicketPromotion } from '@app/bonuses';
 import { createActionGroup, emptyProps, props } from '@ngrx/store';
 import { BetslipTicketBet, OddChangesOption, Ticket } from '../models';
-import { SlipConfig } from './slip-config';
+import { BetslipConfig } from '../config/betslip-config';
 import { LiveEventDelta } from './live-event-delta';
 
 /** The error of a failed bet-builder price check. */
@@ -53,7 +53,7 @@ export const BetslipActions = createActionGroup({
     'Unselect Power Up Token': props<{ ticket: Ticket }>(),
     'Unselect All Power Up Tokens': emptyProps(),
     'Update Odd Changes Option': props<{ option: OddChangesOption }>(),
-    'Update Config': props<{ config: SlipConfig }>(),
+    'Update Config': props<{ config: BetslipConfig }>(),
     'Update Quick bet mode': emptyProps(),
     'Disable Quick Bet Mode': emptyProps(),
     'Set Initial Quick Bet Mode': props<{ quickBetMode: boolean }>(),

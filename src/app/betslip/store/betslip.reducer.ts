@@ -9,7 +9,7 @@ import { applyBetBuilderFailure } from './bet-builder-failure';
 import { mergeEventDelta } from './merge-event-delta';
 import { mergeEventRefresh } from './merge-event-refresh';
 import { removeSelection } from './remove-selection';
-import { SlipConfig } from './slip-config';
+import { BetslipConfig } from '../config/betslip-config';
 import { spreadRejectedPlacement } from './spread-rejected-placement';
 import { switchSlipType } from './switch-slip-type';
 
@@ -23,7 +23,7 @@ export interface BetslipState {
   /** Type of the slip. */
   type: TicketType;
   /** Limits and switches for the player's currency. */
-  config: SlipConfig;
+  config: BetslipConfig;
   /** Arguments kept with the slip. */
   args?: Record<string, unknown>;
   /** Whether quick-bet (one-click) mode is on. */

@@ -3,7 +3,7 @@ import { BetslipTicketBet, OddChangesOption, Ticket } from '../models';
 import { applyFreshOutcome, UpdatePass } from './apply-fresh-outcome';
 import type { BetslipState } from './betslip.reducer';
 import { runCommonTail } from './common-tail';
-import { allSelections, copyTickets } from './slip-tickets';
+import { allSelections, copyTickets, reevaluateFreebetRules } from './slip-tickets';
 
 /** The payload of a full refresh of the slip's events. */
 export interface EventRefresh {
@@ -81,6 +81,7 @@ export function mergeEventRefresh(state: BetslipState, refresh: EventRefresh): B
   for (const ticket of tickets.filter((entry) => !waitsForPlayer(entry))) {
     ticket.betAmount ??= 0;
     if (ticket.selectedFreebet) ticket.betAmount = ticket.freeBetAmount;
+    reevaluateFreebetRules(ticket);
     for (const selection of ticket.bets) {
       const event = used.get(selection.eventId);
       const notNewer = selection.sportsbookTimestamp === undefined || selection.sportsbookTimestamp <= (event?.sportsbookTimestamp ?? -Infinity);

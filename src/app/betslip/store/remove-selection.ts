@@ -3,7 +3,7 @@ import { BetslipTicketBet, EditStatus, OddChangesOption, Ticket } from '../model
 import type { BetslipState } from './betslip.reducer';
 import { runCommonTail } from './common-tail';
 import { groupBetBuilderSelections } from './group-bet-builder-selections';
-import { allSelections, copyTickets, isLive } from './slip-tickets';
+import { allSelections, copyTickets, isLive, reevaluateFreebetRules } from './slip-tickets';
 
 // The given selection may be a slip bet or a fresh click, so both its id and its outcome id are matched.
 function matches(selection: BetslipTicketBet, bet: BetslipTicketBet): boolean {
@@ -55,6 +55,7 @@ function removeFromCombinedTicket(state: BetslipState, ticket: Ticket, bet: Bets
     }
   }
   if (state.betBuilderMode) groupBetBuilderSelections(ticket, state);
+  reevaluateFreebetRules(ticket);
   return type;
 }
 

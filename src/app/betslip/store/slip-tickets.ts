@@ -1,4 +1,5 @@
 import { EventStatus, safeCloneDeep, TicketType } from '@app/model';
+import { evaluateFreebetRules } from '../computations';
 import { BetslipBetBuilderGroup, BetslipTicketBet, Ticket } from '../models';
 
 /** The slip's tickets as the handler's own deep copies, model classes kept. */
@@ -40,4 +41,14 @@ export function isLive(selection: BetslipTicketBet): boolean {
 /** Every selection of every ticket, in ticket order. */
 export function allSelections(tickets: readonly Ticket[]): BetslipTicketBet[] {
   return tickets.flatMap((ticket) => ticket.bets);
+}
+
+/** Checks the ticket against its free bet again. */
+export function reevaluateFreebetRules(ticket: Ticket): void {
+  ticket.freebetRules = evaluateFreebetRules(ticket, ticket.selectedFreebet, {});
+}
+
+/** Whether the ticket uses a free bet. */
+export function usesFreebet(ticket: Ticket): boolean {
+  return !!ticket.freeBetAmount && !!ticket.freeBetCouponId;
 }

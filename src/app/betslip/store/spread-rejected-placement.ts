@@ -1,5 +1,6 @@
 import { LoadingState, OutcomeStatus, TicketError, TicketStatus } from '@app/model';
 import { ApiEndpoints } from '@app/shell';
+import { recalculateTicket } from '../computations';
 import { BettingErrorGroup, isInBettingErrorGroup } from '../errors';
 import { BetslipTicketBet, EditStatus, Ticket } from '../models';
 import type { BetslipState } from './betslip.reducer';
@@ -46,7 +47,8 @@ function takeOverReturned(tickets: Ticket[], returned: Ticket): Ticket[] {
 }
 
 /** Applies the returned ticket's answer fields; `status` is the one the group names. */
-function updateTicket(ticket: Ticket, returned: Ticket, status: TicketStatus | undefined): void {
+function updateTicket(ticket: Ticket, returned: Ticket, status: TicketStatus, state: BetslipState): void {
+  recalculateTicket(state.type, ticket, state.config);
   Object.assign(ticket, {
     bettingId: returned.id,
     errors: returned.errors,
@@ -58,7 +60,7 @@ function updateTicket(ticket: Ticket, returned: Ticket, status: TicketStatus | u
 }
 
 /** Applies one error to the visited selection by its group; true when the ticket is marked for the final step. */
-function applyError(ticket: Ticket, selection: BetslipTicketBet, error: TicketError, returned: Ticket): boolean {
+function applyError(ticket: Ticket, selection: BetslipTicketBet, error: TicketError, returned: Ticket, state: BetslipState): boolean {
   const params = paramsOf(error);
   const returnedOutcomes = new Set((returned.bets ?? []).map((bet) => bet.outcome?.id));
   const holdsSelection = returnedOutcomes.has(selection.outcome?.id);
@@ -73,7 +75,7 @@ function applyError(ticket: Ticket, selection: BetslipTicketBet, error: TicketEr
     return false;
   }
   if (inGroup(error, BettingErrorGroup.MAX_BET_AMOUNT) || inGroup(error, BettingErrorGroup.MIN_BET_AMOUNT)) {
-    if (!ticket.status) updateTicket(ticket, returned, TicketStatus.REJECTED);
+    if (!ticket.status) updateTicket(ticket, returned, TicketStatus.REJECTED, state);
     return true;
   }
   if (inGroup(error, BettingErrorGroup.MATCH_DISABLED)) {
@@ -87,7 +89,7 @@ function applyError(ticket: Ticket, selection: BetslipTicketBet, error: TicketEr
     const ownOutcomes = ticket.bets.map((bet) => String(bet.outcome?.id)).sort();
     const named = (params.combination ?? []).map(String).sort();
     if (isReturnedTicket || (named.length === ownOutcomes.length && named.every((id, index) => id === ownOutcomes[index]))) {
-      updateTicket(ticket, returned, TicketStatus.REJECTED);
+      updateTicket(ticket, returned, TicketStatus.REJECTED, state);
     }
     return false;
   }
@@ -109,7 +111,7 @@ function applyError(ticket: Ticket, selection: BetslipTicketBet, error: TicketEr
   if (inGroup(error, BettingErrorGroup.ALTERNATIVE_STAKE)) {
     if (holdsSelection) {
       ticket.altBetAmount = params.stake;
-      updateTicket(ticket, returned, TicketStatus.CHANGED);
+      updateTicket(ticket, returned, TicketStatus.CHANGED, state);
     }
     return false;
   }
@@ -131,7 +133,7 @@ function applyError(ticket: Ticket, selection: BetslipTicketBet, error: TicketEr
     }
     ticket.hasPendingOddChanges = true;
     ticket.altBetAmount = returned.betAmount;
-    updateTicket(ticket, returned, TicketStatus.CHANGED);
+    updateTicket(ticket, returned, TicketStatus.CHANGED, state);
   }
   return false;
 }
@@ -153,7 +155,7 @@ export function spreadRejectedPlacement(state: BetslipState, returned: Ticket): 
   for (const ticket of tickets) {
     for (const selection of ticket.bets) {
       const marked = errors.length
-        ? errors.map((error) => applyError(ticket, selection, error, returned)).some(Boolean)
+        ? errors.map((error) => applyError(ticket, selection, error, returned, state)).some(Boolean)
         : sameId(ticket.bettingId, returned.id) || sameId(ticket.id, returned.id) || returnedOutcomes.has(selection.outcome?.id);
       if (marked) {
         Object.assign(ticket, {
