@@ -1,4 +1,4 @@
-import { LoadingState, OutcomeStatus, TicketError, TicketStatus } from '@app/model';
+import { LoadingState, OutcomeStatus, safeCloneDeep, TicketError, TicketStatus } from '@app/model';
 import { ApiEndpoints } from '@app/shell';
 import { recalculateTicket } from '../computations';
 import { BettingErrorGroup, isInBettingErrorGroup } from '../errors';
@@ -33,13 +33,14 @@ function takeOverReturned(tickets: Ticket[], returned: Ticket): Ticket[] {
     if (ticket.id !== returned.id && !ticket.ticketPromotion) return ticket;
     const bets = (returned.bets ?? []).map((bet) => {
       const own = ticket.bets.find((selection) => selection.outcome?.id === bet.outcome?.id);
-      const copy = Object.assign(Object.create(Object.getPrototypeOf(bet)), bet) as BetslipTicketBet;
+      // The answer belongs to the action; each ticket takes its own deep copy of it.
+      const copy = safeCloneDeep(bet);
       if (own?.editStatus !== EditStatus.VOID) copy.editBetOutcome = own?.editBetOutcome;
       copy.ticked = own?.ticked ?? false;
       copy.editStatus = EditStatus.VOID;
       return copy;
     });
-    const merged = Object.assign(Object.create(Ticket.prototype), ticket, returned, { bets }) as Ticket;
+    const merged = Object.assign(Object.create(Ticket.prototype), ticket, safeCloneDeep(returned), { bets }) as Ticket;
     if (ticket.ticketPromotion) merged.bets = ticket.bets;
     merged.type = ticket.type ?? returned.type;
     return merged;
