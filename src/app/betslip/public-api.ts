@@ -1,3 +1,4 @@
+export * from './models';
 export * from './store/betslip.actions';
 export * from './store/betting.actions';
 export * from './store/betslip.reducer';

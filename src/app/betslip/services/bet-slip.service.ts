@@ -1,8 +1,15 @@
 import { Injectable, inject } from '@angular/core';
+import { OddClickPayload } from '@app/model';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
-import { updateBetBuilderMode } from '../store/betslip.actions';
-import { selectBetBuilderMode, selectBettingNotAllowedMessage } from '../store/betslip.selectors';
+import { BetslipTicketBet } from '../models';
+import { createBetFromSelection } from '../computations';
+import { toggleBet, updateBetBuilderMode } from '../store/betslip.actions';
+import { selectActiveBets, selectBetBuilderMode, selectBettingNotAllowedMessage } from '../store/betslip.selectors';
+
+function isOddClick(selection: OddClickPayload | BetslipTicketBet): selection is OddClickPayload {
+  return 'event' in selection && 'odd' in selection;
+}
 
 /** The bet-slip facade that odd buttons, views and the root call. */
 @Injectable({ providedIn: 'root' })
@@ -24,5 +31,16 @@ export class BetSlipService {
   /** The host's "disableBetting" message, while set. */
   getBettingNotAllowedMessage(): Observable<string | undefined> {
     return this.store.select(selectBettingNotAllowedMessage);
+  }
+
+  /** Adds an odd click to the slip, or removes it when its outcome is already there; a slip bet toggles as it is. */
+  toggleBet(selection: OddClickPayload | BetslipTicketBet): void {
+    const bet = isOddClick(selection) ? createBetFromSelection(selection) : selection;
+    this.store.dispatch(toggleBet({ bet }));
+  }
+
+  /** Every bet of every ticket as one list, for the odd buttons to mark the outcomes in the slip. */
+  getActiveBets(): Observable<BetslipTicketBet[]> {
+    return this.store.select(selectActiveBets);
   }
 }

@@ -1,11 +1,35 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { BETSLIP_FEATURE_KEY, BetslipState } from './betslip.reducer';
+import { allSelections } from './slip-tickets';
 
-/** The whole "betslip" state. */
-export const selectBetslip = createFeatureSelector<BetslipState>(BETSLIP_FEATURE_KEY);
+/** The feature state "betslip". */
+export const selectBetslipFeature = createFeatureSelector<BetslipState>(BETSLIP_FEATURE_KEY);
+/** The whole slip state (the same value). */
+export const selectBetslip = createSelector(selectBetslipFeature, (state) => state);
 /** The tickets of the slip. */
 export const selectBetslipTickets = createSelector(selectBetslip, (state) => state.tickets);
+/** The ticket with the given id. */
+export const selectBetslipTicketById = (id: number) =>
+  createSelector(selectBetslipTickets, (tickets) => tickets.find((ticket) => ticket.id === id));
+/** The arguments kept with the slip. */
+export const selectBetslipArgs = createSelector(selectBetslip, (state) => state.args);
+/** Whether quick-bet mode is on. */
+export const selectQuickBetMode = createSelector(selectBetslip, (state) => state.quickBetMode);
 /** Whether bet-builder mode is on. */
 export const selectBetBuilderMode = createSelector(selectBetslip, (state) => state.betBuilderMode);
 /** The host's "disableBetting" message. */
 export const selectBettingNotAllowedMessage = createSelector(selectBetslip, (state) => state.bettingNotAllowedMessage);
+/** Whether some selection of some ticket is ticked. */
+export const selectHasTickedBets = createSelector(selectBetslipTickets, (tickets) =>
+  allSelections(tickets).some((selection) => selection.ticked),
+);
+/** The edit iteration of the first ticket, in edit-bet mode only. */
+export const selectEditBetIteration = createSelector(selectBetslip, (state) =>
+  state.editBetMode ? state.tickets[0]?.iteration : undefined,
+);
+/** The maximum stake the back end proposed. */
+export const selectAlternativeStake = createSelector(selectBetslip, (state) => state.alternativeStake);
+/** Whether a maximum-stake request is under way. */
+export const selectAlternativeStakeLoading = createSelector(selectBetslip, (state) => state.alternativeStakeLoading);
+/** Every bet of every ticket, in ticket order, as one list. */
+export const selectActiveBets = createSelector(selectBetslipTickets, allSelections);

@@ -8,11 +8,11 @@ export enum HostEventKind {
 /** The outcome a selection holds, as far as the host list reads it. */
 export interface BetslipOutcome {
   /** Outcome id. */
-  id: number;
+  id?: number;
   /** Outcome status number. */
-  status: number;
+  status?: number;
   /** Outcome label. */
-  outcome?: string;
+  outcome?: unknown;
   /** Decimal odd value. */
   oddValue?: number;
 }
@@ -72,7 +72,7 @@ export interface HostSelection {
   awayCompetitor?: string;
   sportIconId?: string;
   marketName?: string;
-  outcomeName?: string;
+  outcomeName?: unknown;
   specifiers?: unknown;
   oddValue?: number;
   banker: boolean;
@@ -91,7 +91,8 @@ function toHostSelection(bet: BetslipSelection): HostSelection {
   const outcome = bet.outcome as BetslipOutcome;
   const kind = Object.values(HostEventKind).find((value) => value === bet.eventType);
   return {
-    outcomeId: outcome.id,
+    // Every selection of the slip is made from a priced outcome, so its id is there.
+    outcomeId: outcome.id as number,
     matchId: bet.eventId,
     status: bet.status,
     outcomeStatus: Number(outcome.status),

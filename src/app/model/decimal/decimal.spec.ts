@@ -1,5 +1,5 @@
 import { addDecimals, countDecimals, multiplyDecimal, toFixedDecimals } from './decimal-arithmetic';
-import { formatShortest, shiftExact, toExactDecimal } from './exact-decimal';
+import { compareExact, floorExact, formatExact, formatShortest, shiftExact, toExactDecimal } from './exact-decimal';
 
 describe('exact decimal arithmetic', () => {
   it.each([
@@ -47,6 +47,26 @@ describe('exact decimal arithmetic', () => {
   it('moves the point exactly', () => {
     expect(formatShortest(shiftExact(toExactDecimal(1250)!, -2))).toBe('12.5');
     expect(formatShortest(shiftExact(toExactDecimal('0.07')!, 2))).toBe('7');
+  });
+
+  it.each([
+    ['1.50075', 4, 1n, '1.5007'],
+    ['1.50079', 4, 1n, '1.5007'],
+    ['2', 4, 1n, '2.0000'],
+    ['1000', 0, 3n, '333'],
+    ['-1000', 0, 3n, '-334'],
+    ['150.075', 0, 1n, '150'],
+    ['0.999999999999999999999', 0, 1n, '0'],
+  ])('floors %s to %i decimals, divided by %s, as %s', (value, scale, divisor, expected) => {
+    expect(formatExact(floorExact(toExactDecimal(value)!, scale, divisor))).toBe(expected);
+  });
+
+  it.each([
+    ['1.5', '1.50', 0],
+    ['1.4999', '1.5', -1],
+    ['1e30', '999999999999999999999999999999.99', 1],
+  ])('compares %s with %s as %i', (a, b, expected) => {
+    expect(compareExact(toExactDecimal(a)!, toExactDecimal(b)!)).toBe(expected);
   });
 
   it.each([[''], ['.'], ['1.2.3'], [null], [Infinity], [{}]])('refuses %s as a decimal', (value) => {

@@ -93,3 +93,24 @@ export function shiftExact(value: ExactDecimal, places: number): ExactDecimal {
   const scale = value.scale - places;
   return scale >= 0 ? { units: value.units, scale } : { units: value.units * pow10(-scale), scale: 0 };
 }
+
+/**
+ * `value` ÷ `divisor` cut to `scale` digits after the point, rounded toward minus infinity: the result is never
+ * more than the exact quotient. The divisor must be positive.
+ */
+export function floorExact(value: ExactDecimal, scale: number, divisor = 1n): ExactDecimal {
+  const numerator = scale >= value.scale ? value.units * pow10(scale - value.scale) : value.units;
+  const denominator = divisor * (scale >= value.scale ? 1n : pow10(value.scale - scale));
+  let quotient = numerator / denominator;
+  if (numerator % denominator !== 0n && numerator < 0n) {
+    quotient -= 1n;
+  }
+  return { units: quotient, scale };
+}
+
+/** -1, 0 or 1 as `a` is less than, equal to or greater than `b`. */
+export function compareExact(a: ExactDecimal, b: ExactDecimal): number {
+  const scale = Math.max(a.scale, b.scale);
+  const difference = rescale(a, scale).units - rescale(b, scale).units;
+  return difference === 0n ? 0 : difference < 0n ? -1 : 1;
+}

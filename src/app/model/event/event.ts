@@ -22,6 +22,8 @@ import { Market } from './market';
 export class Event {
   /** Event id. */
   @JsonKey('id') id?: number;
+  /** The promotion a promotion event stands for; its selections are sent with this id as the outcome's. */
+  @JsonKey('linkedPromotionId') linkedPromotionId?: number;
   /** Display name from the competitors; readers show `tournamentName` when it is empty. */
   @JsonKey('competitors', competitorsToName) name?: string;
   /** The payload's own name (the name of an outright). */

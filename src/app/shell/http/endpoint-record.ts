@@ -23,6 +23,8 @@ export interface EndpointRecord {
   deltaUrl?: string;
   /** Prefix of the live meta channels (live event records only). */
   metaUrl?: string;
+  /** The `reason` of an ODD_INVALID rejection that marks a changed price (placement record only). */
+  oddChangedReason?: string;
 }
 
 /** The event record: it also names the live channel prefixes. */

@@ -1,0 +1,23 @@
+/** Rejection codes of the betting endpoints that the slip treats specially; the text key is "Betslip.BETTING_ERROR." followed by the code. */
+export enum BettingErrorCode {
+  MIN_BET_AMOUNT_1 = 154,
+  MAX_BET_AMOUNT_1 = 155,
+  ODDS_DISABLED_1 = 119,
+  ODDS_DISABLED_2 = 115,
+  ODDS_DISABLED_3 = 130,
+  MATCH_DISABLED_1 = 113,
+  MATCH_DISABLED_2 = 114,
+  MATCH_DISABLED_3 = 138,
+  COMBINATION_ERROR = 174,
+  FREEBET_ERROR_1 = 109,
+  FREEBET_ERROR_2 = 116,
+  FREEBET_ERROR_3 = 126,
+  FREEBET_ERROR_4 = 127,
+  FREEBET_ERROR_5 = 128,
+  FREEBET_ERROR_6 = 129,
+  FREEBET_ERROR_7 = 149,
+  SWAP_ERROR = 148,
+  ALTERNATIVE_STAKE = 150,
+  ODD_INVALID = 103,
+  SYSTEM_INVALID_THRESHOLD = 104,
+}

@@ -1,0 +1,133 @@
+import {
+  BetStatusCode,
+  JsonArrayType,
+  JsonKey,
+  TicketError,
+  TicketStatus,
+  TicketType,
+} from '@app/model';
+import { Freebet, PowerUpToken, TicketPromotion } from '@app/bonuses';
+import { BetslipBetBuilderGroup } from './betslip-bet-builder-group';
+import { BetslipTicketBet } from './betslip-ticket-bet';
+import { FreebetRules } from './freebet-rules';
+import { OddChangesOption } from './odd-changes-option';
+import { TicketSubtype } from './ticket-subtype';
+
+/** The values a new slip ticket starts from. */
+export interface TicketInit {
+  /** Identity within the slip, unique among its tickets. */
+  id: number;
+  /** Type of the ticket. */
+  type: TicketType;
+  /** Stake in minor units. */
+  betAmount?: number;
+  /** Whether the ticket edits a placed ticket. */
+  editbetMode?: boolean;
+  /** Bet-builder groups the ticket starts with. */
+  betBuilderBets?: BetslipBetBuilderGroup[];
+}
+
+/** A ticket of the bet slip, and a placed ticket as the back end returns it. */
+export class Ticket {
+  /** Identity within the slip; after a placement answer, possibly the server's ticket id. */
+  @JsonKey('id') id?: number;
+  /** Server id of the placed or edited ticket. */
+  @JsonKey('bettingId') bettingId?: number;
+  /** Ticket type. */
+  @JsonKey('type') type?: TicketType;
+  /** Kind of a System ticket. */
+  ticketSubtype?: TicketSubtype;
+  /** The selections, bet-builder items included. */
+  @JsonKey('bets') @JsonArrayType(BetslipTicketBet) bets: BetslipTicketBet[] = [];
+  /** The bet-builder groups. */
+  betBuilderBets: BetslipBetBuilderGroup[] = [];
+  /** Whether some group is eligible and has more than one item. */
+  hasBetBuilderSelection?: boolean;
+  /** Total stake in minor units. */
+  @JsonKey('betAmount') betAmount?: number;
+  /** Alternative stake proposed by the server. */
+  altBetAmount?: number;
+  /** Stake of one combination of a System ticket. */
+  stakePerBet?: number;
+  /** Whether the stake was set to the whole balance. */
+  placedFullBalance?: boolean;
+  /** Blocks that may lose in a System ticket. */
+  @JsonKey('systemThreshold') systemThreshold?: number;
+  /** Whether a System ticket also includes the combination of all selections. */
+  @JsonKey('systemBasicTicket') systemBasicTicket?: boolean;
+  /** Combinations of a System ticket. */
+  @JsonKey('combinations') combinations?: number;
+  /** Blocks of a System ticket. */
+  @JsonKey('blocks') blocks?: number;
+  /** Product of the current odds, four decimals. */
+  @JsonKey('totalOdds') totalOdds?: number;
+  /** Product of the odds before the last change. */
+  totalOldOddValue?: number;
+  /** Possible win. */
+  @JsonKey('maxWinAmount') maxWinAmount?: number;
+  /** Possible win at the alternative stake. */
+  altPossWin?: number;
+  /** Stake times the old total odds. */
+  oldWinAmount?: number;
+  /** Coupon id of the free bet used; -1 counts as none. */
+  @JsonKey('freeBetCouponId') freeBetCouponId?: number;
+  /** Stake of the free bet used. */
+  freeBetAmount?: number;
+  /** The free bet used. */
+  selectedFreebet?: Freebet;
+  /** The ticket checked against its free bet. */
+  freebetRules?: FreebetRules;
+  /** Power-up token chosen for the ticket. */
+  selectedPowerUpToken?: PowerUpToken;
+  /** The promotion whose selections the ticket holds. */
+  ticketPromotion?: TicketPromotion;
+  /** Copy of the slip's odd-change option. */
+  oddChangesOption?: OddChangesOption;
+  /** Whether the ticket holds an in-play selection. */
+  hasInPlay?: boolean;
+  /** Whether the ticket edits the placed ticket `bettingId`. */
+  editbetMode?: boolean;
+  /** Whether odd changes count for every kept selection of an edit, not only for added ones. */
+  isCommissionable?: boolean;
+  /** Edit iteration of a placed ticket; 0 for a new one. */
+  @JsonKey('iteration') iteration?: number;
+  /** Earlier versions of an edited ticket, newest last, as the back end sends them. */
+  editBets: BetslipTicketBet[][] = [];
+  /** Tickets rebuilt from the earlier versions, newest first. */
+  editBetRef: Ticket[] = [];
+  /** Draft the ticket came from. */
+  draftId?: number;
+  /** Placement state; while set the slip takes no new selection. */
+  @JsonKey('status') status?: TicketStatus;
+  /** Placement state before the last answer. */
+  originalStatus?: TicketStatus;
+  /** Detailed state of the last answer. */
+  @JsonKey('statusInfo') statusInfo?: BetStatusCode;
+  /** Errors returned by the server. */
+  @JsonKey('errors') @JsonArrayType(TicketError) errors: TicketError[] = [];
+  /** Errors of the local validation. */
+  validationErrors: TicketError[] = [];
+  /** Whether a placement round trip of this ticket is under way. */
+  loading?: boolean;
+  /** Whether the server rejected the ticket for changed odds; live updates leave it alone until the player acts. */
+  hasPendingOddChanges?: boolean;
+  /** Bonuses the ticket counts for. */
+  @JsonKey('bonusesHit') bonusesHit?: number[];
+  /** Whether the ticket was placed in a shop. */
+  @JsonKey('retailMode') retailMode?: boolean;
+  /** Currency id. */
+  @JsonKey('currency') currency?: number;
+  /** Creation date. */
+  @JsonKey('createDate') createDate?: string;
+
+  /** A new slip ticket from its initial values, or an empty one for the JSON mapping. */
+  constructor(init?: TicketInit) {
+    if (init) {
+      this.id = init.id;
+      this.type = init.type;
+      this.betAmount = init.betAmount;
+      this.editbetMode = init.editbetMode;
+      this.betBuilderBets = init.betBuilderBets ?? [];
+    }
+  }
+}

@@ -1,0 +1,37 @@
+import { TicketType } from '@app/model';
+import { computeAvailableTabs, recalculateTicket } from '../computations';
+import { Ticket } from '../models';
+import type { BetslipState } from './betslip.reducer';
+
+/** The parts of the common tail a handler runs after recalculating the tickets. */
+export interface TailSteps {
+  /** Recompute the single totals (only a Single slip changes them). */
+  singleTotals?: boolean;
+  /** Recompute the available tabs. */
+  availableTabs?: boolean;
+}
+
+/** What the common tail hands back to the handler's new state. */
+export type TailResult = Pick<BetslipState, 'tickets' | 'allSingleStake' | 'allSinglePossWin' | 'availableTabs'>;
+
+const sum = (amounts: (number | undefined)[]) => amounts.reduce<number>((total, amount) => total + (amount ?? 0), 0);
+
+/**
+ * The common tail of every handler that changed the tickets: recalculation of every ticket, then, as the
+ * handler asks, the single totals and the available tabs. `tickets` are the handler's own copies.
+ */
+export function runCommonTail(state: BetslipState, tickets: Ticket[], type: TicketType, steps: TailSteps = {}): TailResult {
+  tickets.forEach((ticket) => recalculateTicket(type, ticket, state.config));
+  const isSingle = steps.singleTotals && type === TicketType.SINGLE;
+  let availableTabs = state.availableTabs;
+  if (steps.availableTabs) {
+    availableTabs = state.config.activeTabsMinSelections ? computeAvailableTabs(type, state.config, tickets) : [];
+  }
+  return {
+    tickets,
+    // Whole minor units, so these sums stay exact.
+    allSingleStake: isSingle ? sum(tickets.map((ticket) => ticket.betAmount)) : state.allSingleStake,
+    allSinglePossWin: isSingle ? sum(tickets.map((ticket) => ticket.maxWinAmount)) : state.allSinglePossWin,
+    availableTabs,
+  };
+}

@@ -1,0 +1,54 @@
+import { EventStatus, safeCloneDeep, TicketType } from '@app/model';
+import { evaluateFreebetRules } from '../computations';
+import { BetslipBetBuilderGroup, BetslipTicketBet, Ticket } from '../models';
+
+/** The slip's tickets as the handler's own deep copies, model classes kept. */
+export function copyTickets(tickets: readonly Ticket[]): Ticket[] {
+  return safeCloneDeep([...tickets]);
+}
+
+/** An id no ticket of the slip has. */
+export function nextTicketId(tickets: readonly Ticket[]): number {
+  return tickets.reduce((highest, ticket) => Math.max(highest, ticket.id ?? 0), 0) + 1;
+}
+
+/** A new ticket of the slip, with an id none of `tickets` has. */
+export function newTicket(
+  tickets: readonly Ticket[],
+  type: TicketType,
+  betAmount: number | undefined,
+  editbetMode = false,
+  betBuilderBets?: BetslipBetBuilderGroup[],
+): Ticket {
+  return new Ticket({ id: nextTicketId(tickets), type, betAmount, editbetMode, betBuilderBets });
+}
+
+/** Whether a ticket has a placement status. */
+export function hasPlacementStatus(ticket: Ticket): boolean {
+  return ticket.status !== undefined && ticket.status !== null;
+}
+
+/** Whether two selections are of the same event and market. */
+export function isSameMarket(a: BetslipTicketBet, b: BetslipTicketBet): boolean {
+  return a.eventId === b.eventId && a.oddTypeId === b.oddTypeId;
+}
+
+/** Whether a selection is of a live event. */
+export function isLive(selection: BetslipTicketBet): boolean {
+  return selection.status === EventStatus.LIVE;
+}
+
+/** Every selection of every ticket, in ticket order. */
+export function allSelections(tickets: readonly Ticket[]): BetslipTicketBet[] {
+  return tickets.flatMap((ticket) => ticket.bets);
+}
+
+/** Checks the ticket against its free bet again. */
+export function reevaluateFreebetRules(ticket: Ticket): void {
+  ticket.freebetRules = evaluateFreebetRules(ticket, ticket.selectedFreebet, {});
+}
+
+/** Whether the ticket uses a free bet. */
+export function usesFreebet(ticket: Ticket): boolean {
+  return !!ticket.freeBetAmount && !!ticket.freeBetCouponId;
+}

@@ -1,0 +1,22 @@
+/** The rules of the slip's validation, by name. */
+export enum ValidationRuleType {
+  MaxSelections = 'MaxSelections',
+  BetBuilderBetSlipType = 'BetBuilderBetSlipType',
+  MinBetValue = 'MinBetValue',
+  MaxBetValue = 'MaxBetValue',
+  MinSystemSelections = 'MinSystemSelections',
+  MaxCombinationsInSystem = 'MaxCombinationsInSystem',
+  MinCombinationsInSystem = 'MinCombinationsInSystem',
+  NotActiveOutcome = 'NotActiveOutcome',
+  ChangedOdds = 'ChangedOdds',
+  LocallyBettingError = 'LocallyBettingError',
+  FreebetRequirements = 'FreebetRequirements',
+  MinOneActiveSelection = 'MinOneActiveSelection',
+  EditSameSelection = 'EditSameSelection',
+  BetBuilderAsync = 'BetBuilderAsync',
+  DifferentSelectionEvent = 'DifferentSelectionEvent',
+  BoostedOdd = 'BoostedOdd',
+  ValidOutcomesEditBet = 'ValidOutcomesEditBet',
+  DifferentOutrightsSameLeague = 'DifferentOutrightsSameLeague',
+  TicketMinOdd = 'TicketMinOdd',
+}

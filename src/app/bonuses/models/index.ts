@@ -1,0 +1,4 @@
+export * from './bonus';
+export * from './freebet';
+export * from './power-up-token';
+export * from './ticket-promotion';

@@ -1,0 +1,9 @@
+/** A power-up token a ticket may use to raise its odds. */
+export interface PowerUpToken {
+  /** Token id; a ticket using it sends it as `powerUpTokenId`. */
+  id?: number | string;
+  /** Token state; only "Active" tokens can be used. */
+  status?: string;
+  /** When the token expires. */
+  expiryDate?: string;
+}
