@@ -3,3 +3,4 @@ export * from './store/bonus-qv.reducer';
 export * from './store/bonus-qv.selectors';
 export * from './store/bonus.facade';
 export * from './models';
+export * from './promo/promo-icon/promo-icon.component';
