@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { DeviceType, ImageType } from '@app/model';
+import { IconComponent } from '@app/ui-kit';
+import { PromoIconsModule } from '@app/ui-kit/icon-set';
+import { Bonus } from '../../models';
+
+/**
+ * The mark of one promotion: its own picture, or the gift icon when it has none, with the won tick when
+ * asked for. The eligibility and banner looks are not drawn yet.
+ */
+@Component({
+  selector: 'ui-promo-icon',
+  standalone: true,
+  imports: [IconComponent, PromoIconsModule],
+  templateUrl: './promo-icon.component.html',
+  styleUrl: './promo-icon.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PromoIconComponent {
+  /** The promotion whose mark is drawn. */
+  readonly promo = input<Bonus | null | undefined>();
+  /** Size of the promotion's own picture, in pixels. */
+  readonly size = input<number | null | undefined>(20);
+  /** Size class of the gift icon. */
+  readonly defaultIconSize = input<string | null | undefined>('size-16');
+  /** Size class of the won tick. */
+  readonly wonIconSize = input<string | null | undefined>('size-12');
+  /** Whether the won tick is drawn over the mark. */
+  readonly wonVisual = input<boolean | null | undefined>(false);
+  /** Whether the ticket is eligible for the promotion. */
+  readonly eligible = input<boolean | null | undefined>(false);
+  /** Whether an express ticket draws its default mark. */
+  readonly defaultIconExpress = input<boolean | null | undefined>(false);
+  /** Whether a single ticket draws its default mark. */
+  readonly defaultIconSingle = input<boolean | null | undefined>(false);
+  /** Whether the mark stands without a power-up beside it. */
+  readonly withoutPowerUp = input<boolean | null | undefined>(false);
+  /** Whether the mark belongs to a ticket's bonuses. */
+  readonly ticketBonuses = input<boolean | null | undefined>(false);
+  /** Whether the mark stands in the bet slip. */
+  readonly isBetslip = input<boolean | null | undefined>(false);
+  /** Whether the promotion is inactive. */
+  readonly inactive = input<boolean | null | undefined>(false);
+  /** MOBILE or DESKTOP variant. */
+  readonly device = input<DeviceType | null | undefined>();
+  /** Whether the mark stands on a promotion banner. */
+  readonly promoBanner = input<boolean | null | undefined>(false);
+
+  readonly ImageType = ImageType;
+}
