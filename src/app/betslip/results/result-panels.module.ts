@@ -4,11 +4,15 @@ import { CloseIcon, ConfettiIcon, CopyToClipboardIcon, PrintIcon, ShareSolidIcon
 import { DraftTicketComponent } from './draft-ticket/draft-ticket.component';
 import { PendingTicketComponent } from './pending-ticket/pending-ticket.component';
 import { PlacedTicketComponent } from './placed-ticket/placed-ticket.component';
+import { ResultOverlaysModule } from './result-overlays.module';
 
 const RESULT_PANELS = [PendingTicketComponent, PlacedTicketComponent, DraftTicketComponent];
 
-/** The panels over an express or system ticket while it is placed and once answered, and the draft or booking result. */
-@NgModule({ imports: RESULT_PANELS, exports: RESULT_PANELS })
+/**
+ * The panels over an express or system ticket while it is placed and once answered, and the draft or booking
+ * result. The result overlays they place come with their own icons.
+ */
+@NgModule({ imports: [...RESULT_PANELS, ResultOverlaysModule], exports: RESULT_PANELS })
 export class ResultPanelsModule {
   constructor() {
     inject(IconRegistryService).register([WonIcon, CloseIcon, ConfettiIcon, PrintIcon, CopyToClipboardIcon, ShareSolidIcon]);
