@@ -33,6 +33,11 @@ export class BettingAmountChangedComponent {
   readonly EUROPEAN = LayoutType.EUROPEAN;
   /** The ticket's first selection. */
   readonly firstBet = computed(() => this.ticket()?.bets?.[0]);
+  /** The outcome name pattern of the first selection; the model keeps it untyped. */
+  readonly firstOutcomeName = computed(() => {
+    const name = this.firstBet()?.outcome?.outcome;
+    return typeof name === 'string' ? name : '';
+  });
   /** The odds before the change. */
   readonly oldOddSuggestedValue = computed(() => {
     const ticket = this.ticket();

@@ -22,15 +22,15 @@ describe('OverlayComponent', () => {
     return { element, box };
   }
 
-  it.each<[string, { bonuses?: Bonus[]; token?: PowerUpToken; type?: TicketType }, string | null]>([
-    ['an express ticket with bonuses and a token', { bonuses: BONUSES, token: TOKEN, type: TicketType.EXPRESS }, null],
-    ['an express ticket with bonuses and no token', { bonuses: BONUSES, type: TicketType.EXPRESS }, 'multiple'],
-    ['a system ticket with bonuses and no token', { bonuses: BONUSES, type: TicketType.SYSTEM }, 'multiple'],
-    ['a single ticket with bonuses and a token', { bonuses: BONUSES, token: TOKEN, type: TicketType.SINGLE }, 'single'],
-    ['a single ticket with bonuses and no token', { bonuses: BONUSES, type: TicketType.SINGLE }, 'single'],
-    ['a single ticket with an empty bonus list', { bonuses: [], type: TicketType.SINGLE }, null],
-    ['nothing bound', {}, null],
-  ])('gives %s the promotion look %s', (_case, inputs, variant) => {
+  it.each<[string, string | null, { bonuses?: Bonus[]; token?: PowerUpToken; type?: TicketType }]>([
+    ['an express ticket with bonuses and a token', null, { bonuses: BONUSES, token: TOKEN, type: TicketType.EXPRESS }],
+    ['an express ticket with bonuses and no token', 'multiple', { bonuses: BONUSES, type: TicketType.EXPRESS }],
+    ['a system ticket with bonuses and no token', 'multiple', { bonuses: BONUSES, type: TicketType.SYSTEM }],
+    ['a single ticket with bonuses and a token', 'single', { bonuses: BONUSES, token: TOKEN, type: TicketType.SINGLE }],
+    ['a single ticket with bonuses and no token', 'single', { bonuses: BONUSES, type: TicketType.SINGLE }],
+    ['a single ticket with an empty bonus list', null, { bonuses: [], type: TicketType.SINGLE }],
+    ['nothing bound', null, {}],
+  ])('gives %s the promotion look %s', (_case, variant, inputs) => {
     const { box } = render(inputs);
     const looks = ['multiple', 'single'].filter((look) => box.classList.contains(`sb-overlay__box--promo-${look}`));
     expect(looks).toEqual(variant ? [variant] : []);
