@@ -9,16 +9,16 @@ import { NotFoundComponent } from '../../app/ui-kit/status-pages/not-found/not-f
 import { NotFoundModule } from '../../app/ui-kit/status-pages/not-found/not-found.module';
 import { RootShadowDomComponent } from '../../app/root/root-shadow-dom.component';
 import { USER_INFO_LAZY_ENTRY } from '../../app/user-info/user-info.registry';
-import { BetslipPanelsPageComponent } from './betslip-panels-page.component';
 import { LoginPageComponent } from './login-page.component';
 import { OverlaysPageComponent } from './overlays-page.component';
 import { PAGE_TEXTS } from './page-texts';
+import { SlipPartsPageComponent } from './slip-parts-page.component';
 import { TreePageComponent } from './tree-page.component';
 
 const PAGE_ROUTES: Routes = [
   { path: 'overlays-page', component: OverlaysPageComponent },
   { path: 'overlays-page/login', component: LoginPageComponent },
-  { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },
+  { path: 'overlays-page/slip-parts', component: SlipPartsPageComponent },
   // The tree's test page stands on the events page, where the tree's checks lead.
   { path: 'home/wrapper/events', component: TreePageComponent },
 ];

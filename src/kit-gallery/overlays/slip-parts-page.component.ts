@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 import { Bonus, PowerUpToken } from '@app/bonuses';
 import { DeviceType, LogLevel, TicketError, TicketStatus, TicketType } from '@app/model';
 import { map } from 'rxjs';
@@ -27,10 +27,12 @@ const error = (id: number, fields: Partial<TicketError> = {}) => new TicketError
 
 /** Every variant of the bet slip's header, tabs, edit-bet bar, error panels and result panels, one group per address. */
 @Component({
-  selector: 'qv-betslip-panels-page',
-  imports: [BetslipViewPartsModule, ResultPanelsModule, OverlayComponent],
-  templateUrl: './betslip-panels-page.component.html',
+  selector: 'qv-slip-parts-page',
+  imports: [BetslipViewPartsModule, ResultPanelsModule, OverlayComponent, RouterLink],
+  templateUrl: './slip-parts-page.component.html',
   styles: `
+    .panel-groups { display: flex; flex-wrap: wrap; gap: 4px 12px; padding: 8px 12px 0; font: 13px system-ui, sans-serif; }
+    .panel-groups__link { color: var(--accent-text); }
     .panels { display: grid; grid-template-columns: repeat(auto-fill, minmax(320px, 1fr)); gap: 16px; padding: 12px; }
     .panel-case { border: 1px solid var(--border-color); border-radius: 6px; overflow: hidden; background: var(--surface); }
     .panel-case > h2 { margin: 0; padding: 6px 10px; font: 600 12px system-ui, sans-serif; color: var(--text-muted); border-bottom: 1px solid var(--border-color); }
@@ -39,10 +41,11 @@ const error = (id: number, fields: Partial<TicketError> = {}) => new TicketError
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BetslipPanelsPageComponent {
+export class SlipPartsPageComponent {
   /** The group of variants shown: header, messages, pending, placed, booking, draft, no-barcode or failure. */
   readonly group = toSignal(inject(ActivatedRoute).queryParamMap.pipe(map((params) => params.get('group') ?? 'header')), { initialValue: 'header' });
 
+  readonly groups = ['header', 'messages', 'pending', 'placed', 'booking', 'draft', 'no-barcode', 'failure'];
   readonly TicketType = TicketType;
   readonly MOBILE = DeviceType.MOBILE;
   readonly DESKTOP = DeviceType.DESKTOP;
