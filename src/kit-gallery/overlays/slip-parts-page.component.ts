@@ -32,7 +32,7 @@ const error = (id: number, fields: Partial<TicketError> = {}) => new TicketError
   templateUrl: './slip-parts-page.component.html',
   styles: `
     .panel-groups { display: flex; flex-wrap: wrap; gap: 4px 12px; padding: 8px 12px 0; font: 13px system-ui, sans-serif; }
-    .panel-groups__link { color: var(--accent-text); }
+    .panel-groups__link { display: inline-flex; align-items: center; min-height: 28px; padding: 0 6px; color: var(--accent-text); }
     .panels { display: grid; grid-template-columns: repeat(auto-fill, minmax(320px, 1fr)); gap: 16px; padding: 12px; }
     .panel-case { border: 1px solid var(--border-color); border-radius: 6px; overflow: hidden; background: var(--surface); }
     .panel-case > h2 { margin: 0; padding: 6px 10px; font: 600 12px system-ui, sans-serif; color: var(--text-muted); border-bottom: 1px solid var(--border-color); }

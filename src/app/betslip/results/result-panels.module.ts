@@ -1,6 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { IconRegistryService } from '@app/ui-kit';
-import { CloseIcon, ConfettiIcon, CopyToClipboardIcon, PrintIcon, ShareSolidIcon, WonIcon } from '@app/ui-kit/icon-set';
+import { CloseIcon, CopyToClipboardIcon, PrintIcon, ShareSolidIcon, WonIcon } from '@app/ui-kit/icon-set';
 import { DraftTicketComponent } from './draft-ticket/draft-ticket.component';
 import { PendingTicketComponent } from './pending-ticket/pending-ticket.component';
 import { PlacedTicketComponent } from './placed-ticket/placed-ticket.component';
@@ -15,6 +15,6 @@ const RESULT_PANELS = [PendingTicketComponent, PlacedTicketComponent, DraftTicke
 @NgModule({ imports: [...RESULT_PANELS, ResultOverlaysModule], exports: RESULT_PANELS })
 export class ResultPanelsModule {
   constructor() {
-    inject(IconRegistryService).register([WonIcon, CloseIcon, ConfettiIcon, PrintIcon, CopyToClipboardIcon, ShareSolidIcon]);
+    inject(IconRegistryService).register([WonIcon, CloseIcon, PrintIcon, CopyToClipboardIcon, ShareSolidIcon]);
   }
 }
