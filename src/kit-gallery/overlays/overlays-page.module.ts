@@ -4,6 +4,7 @@ import { ROUTES, Router, Routes } from '@angular/router';
 import { LullenModule } from '@app/shell';
 import { TranslateService } from '@ngx-translate/core';
 import { AppModule } from '../../app/root/app.module';
+import { BetslipPanelsPageComponent } from '../betslip-panels/betslip-panels-page.component';
 // The kit's status-pages index does not export the not-found page yet.
 import { NotFoundComponent } from '../../app/ui-kit/status-pages/not-found/not-found.component';
 import { NotFoundModule } from '../../app/ui-kit/status-pages/not-found/not-found.module';
@@ -18,6 +19,7 @@ import { TreePageComponent } from './tree-page.component';
 const PAGE_ROUTES: Routes = [
   { path: 'overlays-page', component: OverlaysPageComponent },
   { path: 'overlays-page/login', component: LoginPageComponent },
+  { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },
   { path: 'overlays-page/slip-parts', component: SlipPartsPageComponent },
   // The tree's test page stands on the events page, where the tree's checks lead.
   { path: 'home/wrapper/events', component: TreePageComponent },
