@@ -1,4 +1,7 @@
 export * from './models';
+export * from './errors';
+export * from './config/betslip-config';
+export * from './config/ticket-parser';
 export * from './store/betslip.actions';
 export * from './store/betting.actions';
 export * from './store/betslip.reducer';

@@ -1,9 +1,15 @@
 import { NgModule, inject } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { BetslipConfigEffects } from './config/betslip-config.effects';
+import { TicketParser } from './config/ticket-parser';
 import { BETSLIP_FEATURE_KEY, betslipReducer } from './store/betslip.reducer';
 
 /** The core bet-slip module: the root module imports it once to register "betslip" at start. */
-@NgModule({ imports: [StoreModule.forFeature(BETSLIP_FEATURE_KEY, betslipReducer)] })
+@NgModule({
+  imports: [StoreModule.forFeature(BETSLIP_FEATURE_KEY, betslipReducer), EffectsModule.forFeature([BetslipConfigEffects])],
+  providers: [TicketParser],
+})
 export class SBBetSlipModule {
   constructor() {
     const parent = inject(SBBetSlipModule, { optional: true, skipSelf: true });

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { provideSportProviderId } from './store/sport-provider-id.provider';
 import { FILTER_UI_FEATURE_KEY, filterUiReducer } from './store/filter-ui.reducer';
 import { TREE_UI_FEATURE_KEY, treeUiReducer } from './store/tree-ui.reducer';
 import { TreeRouteEffects } from './store/tree-route.effects';
@@ -9,7 +10,8 @@ import { TreeEffects } from './store/tree.effects';
 
 /**
  * Registers the tree's stores ("tree", "tree-ui", "filter-ui") with their effects; the root imports it so
- * that the tree, the player's choice and the time filters are there from start-up.
+ * that the tree, the player's choice and the time filters are there from start-up. It also tells the shared
+ * formatters the provider id of each tree sport, the key of the configuration's sports table.
  */
 @NgModule({
   imports: [
@@ -18,5 +20,6 @@ import { TreeEffects } from './store/tree.effects';
     StoreModule.forFeature(FILTER_UI_FEATURE_KEY, filterUiReducer),
     EffectsModule.forFeature([TreeEffects, TreeRouteEffects]),
   ],
+  providers: [provideSportProviderId()],
 })
 export class TreeStoreModule {}

@@ -11,6 +11,7 @@ import { NotFoundModule } from '../../app/ui-kit/status-pages/not-found/not-foun
 import { RootShadowDomComponent } from '../../app/root/root-shadow-dom.component';
 import { USER_INFO_LAZY_ENTRY } from '../../app/user-info/user-info.registry';
 import { LoginPageComponent } from './login-page.component';
+import { MobileRowsPageComponent } from './mobile-rows-page.component';
 import { OverlaysPageComponent } from './overlays-page.component';
 import { PAGE_TEXTS } from './page-texts';
 import { SlipPartsPageComponent } from './slip-parts-page.component';
@@ -21,6 +22,7 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/login', component: LoginPageComponent },
   { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },
   { path: 'overlays-page/slip-parts', component: SlipPartsPageComponent },
+  { path: 'overlays-page/mobile-rows', component: MobileRowsPageComponent },
   // The tree's test page stands on the events page, where the tree's checks lead.
   { path: 'home/wrapper/events', component: TreePageComponent },
 ];

@@ -1,10 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { OddClickPayload } from '@app/model';
+import { CoreConfig } from '@app/shell';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { BetslipTicketBet } from '../models';
 import { createBetFromSelection } from '../computations';
-import { toggleBet, updateBetBuilderMode } from '../store/betslip.actions';
+import { BetslipConfig, TicketMinOddValue } from '../config/betslip-config';
+import { readBetslipConfig } from '../config/build-betslip-config';
+import { toggleBet, updateBetBuilderMode, updateConfig } from '../store/betslip.actions';
 import { selectActiveBets, selectBetBuilderMode, selectBettingNotAllowedMessage } from '../store/betslip.selectors';
 
 function isOddClick(selection: OddClickPayload | BetslipTicketBet): selection is OddClickPayload {
@@ -15,6 +18,7 @@ function isOddClick(selection: OddClickPayload | BetslipTicketBet): selection is
 @Injectable({ providedIn: 'root' })
 export class BetSlipService {
   private readonly store = inject(Store);
+  private readonly coreConfig = inject(CoreConfig);
 
   /** Sets bet-builder mode and single-bet-builder mode; either may be absent (off). */
   updateBetBuilderMode(enable?: boolean | null, singleBetBuilderMode?: boolean | null): void {
@@ -42,5 +46,19 @@ export class BetSlipService {
   /** Every bet of every ticket as one list, for the odd buttons to mark the outcomes in the slip. */
   getActiveBets(): Observable<BetslipTicketBet[]> {
     return this.store.select(selectActiveBets);
+  }
+
+  /** Builds the slip's limits for a currency and the three site settings, stores them and returns them; none without the configuration groups. */
+  initBetslipConfig(
+    currencyId: number | undefined,
+    minOddValue: TicketMinOddValue,
+    multipleOutrightsLeagueIds: string[],
+    betBuilderMaxSelectionsPerMatch: number,
+  ): BetslipConfig | undefined {
+    const config = readBetslipConfig(this.coreConfig, currencyId, { minOddValue, multipleOutrightsLeagueIds, betBuilderMaxSelectionsPerMatch });
+    if (config) {
+      this.store.dispatch(updateConfig({ config }));
+    }
+    return config;
   }
 }

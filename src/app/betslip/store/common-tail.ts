@@ -1,6 +1,7 @@
 import { TicketType } from '@app/model';
 import { computeAvailableTabs, recalculateTicket } from '../computations';
 import { Ticket } from '../models';
+import { validateTicket } from '../validation';
 import type { BetslipState } from './betslip.reducer';
 
 /** The parts of the common tail a handler runs after recalculating the tickets. */
@@ -17,11 +18,14 @@ export type TailResult = Pick<BetslipState, 'tickets' | 'allSingleStake' | 'allS
 const sum = (amounts: (number | undefined)[]) => amounts.reduce<number>((total, amount) => total + (amount ?? 0), 0);
 
 /**
- * The common tail of every handler that changed the tickets: recalculation of every ticket, then, as the
+ * The common tail of every handler that changed the tickets: recalculation and validation of every ticket, then, as the
  * handler asks, the single totals and the available tabs. `tickets` are the handler's own copies.
  */
 export function runCommonTail(state: BetslipState, tickets: Ticket[], type: TicketType, steps: TailSteps = {}): TailResult {
-  tickets.forEach((ticket) => recalculateTicket(type, ticket, state.config));
+  for (const ticket of tickets) {
+    recalculateTicket(type, ticket, state.config);
+    ticket.validationErrors = validateTicket(ticket, state.betBuilderMode, state.config);
+  }
   const isSingle = steps.singleTotals && type === TicketType.SINGLE;
   let availableTabs = state.availableTabs;
   if (steps.availableTabs) {

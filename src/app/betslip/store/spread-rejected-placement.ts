@@ -2,6 +2,7 @@ import { LoadingState, OutcomeStatus, safeCloneDeep, TicketError, TicketStatus }
 import { ApiEndpoints } from '@app/shell';
 import { recalculateTicket } from '../computations';
 import { BettingErrorGroup, isInBettingErrorGroup } from '../errors';
+import { validateTicket } from '../validation';
 import { BetslipTicketBet, EditStatus, Ticket } from '../models';
 import type { BetslipState } from './betslip.reducer';
 import { copyTickets } from './slip-tickets';
@@ -58,6 +59,7 @@ function updateTicket(ticket: Ticket, returned: Ticket, status: TicketStatus, st
     loading: false,
     status,
   });
+  ticket.validationErrors = validateTicket(ticket);
 }
 
 /** Applies one error to the visited selection by its group; true when the ticket is marked for the final step. */
@@ -96,6 +98,7 @@ function applyError(ticket: Ticket, selection: BetslipTicketBet, error: TicketEr
   }
   if (inGroup(error, BettingErrorGroup.SYSTEM_THRESHOLD)) {
     Object.assign(ticket, { errors: returned.errors, statusInfo: returned.statusInfo, status: TicketStatus.REJECTED, originalStatus: returned.status, loading: false });
+    ticket.validationErrors = validateTicket(ticket);
     return true;
   }
   if (inGroup(error, BettingErrorGroup.FREEBET)) {
@@ -150,6 +153,7 @@ export function spreadRejectedPlacement(state: BetslipState, returned: Ticket): 
   if (returned.bets?.length && unknownOddInvalid) {
     for (const ticket of tickets.filter((entry) => sameId(entry.id, returned.id))) {
       Object.assign(ticket, { status: returned.status, originalStatus: returned.status, statusInfo: returned.statusInfo, errors, loading: false });
+      ticket.validationErrors = validateTicket(ticket);
     }
     return { ...state, tickets, loading: LoadingState.ERROR };
   }
@@ -167,6 +171,8 @@ export function spreadRejectedPlacement(state: BetslipState, returned: Ticket): 
           errors,
           loading: false,
         });
+        // The answer is checked without the slip's configuration: only the rules that need none run.
+        ticket.validationErrors = validateTicket(ticket);
       }
     }
   }

@@ -40,5 +40,6 @@ export * from './images/image.pipe';
 export * from './images/sport-image-url.pipe';
 export * from './scores/sb-score.pipe';
 export * from './scores/sport-provider-id';
+export * from './scores/sport-table.service';
 export * from './safety/sb-safe-url.pipe';
 export * from './safety/sb-safe-html.pipe';

@@ -9,6 +9,7 @@ export * from './enrichment-filter-id';
 export * from './event-kind';
 export * from './event-list-type';
 export * from './event-phase';
+export * from './event-provider-status';
 export * from './event-status';
 export * from './event-type';
 export * from './image-type';

@@ -36,3 +36,6 @@ export * from './slot/slot.component';
 export * from './slot/slot.module';
 export * from './show-more/display-more-events.pipe';
 export * from './show-more/display-more-events.module';
+export * from './score/ui-score-type';
+export * from './score/scoreboard-detail';
+export * from './score/score.component';

@@ -1,7 +1,5 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
-import { CoreConfig } from '@app/shell';
-import { FORMATTING_CONFIG } from '../../formatting-config';
-import { SPORT_PROVIDER_ID } from './sport-provider-id';
+import { SportTableService } from './sport-table.service';
 
 /** Which score of the scoreboard a sport shows. */
 export enum ScoreType {
@@ -26,15 +24,12 @@ export interface ScoreRecord {
 }
 
 const NO_SCORE = '-';
-// The back end's text for a sport without a provider id.
-const MISSING_ID = '-1';
 const FULL_TIME_SPORTS = new Set(['soccer', 'american-soccer']);
 
 /** Picks the score a row shows for an event: full time for soccer, the current score elsewhere. */
 @Pipe({ name: 'sbScore', standalone: true })
 export class SbScorePipe implements PipeTransform {
-  private readonly config = inject(CoreConfig);
-  private readonly providerIdOf = inject(SPORT_PROVIDER_ID, { optional: true });
+  private readonly sportTable = inject(SportTableService);
 
   /** Returns both sides, or "-" twice (0 twice without the dash flag) when the score is not known. */
   transform(
@@ -58,11 +53,8 @@ export class SbScorePipe implements PipeTransform {
   }
 
   private scoreTypeOf(sportId: number | string | null | undefined): ScoreType {
-    if (sportId === null || sportId === undefined) return ScoreType.CURRENT_SCORE;
-    const sports = this.config.select(FORMATTING_CONFIG, 'additional.sports');
-    const providerId = this.providerIdOf?.(sportId);
-    const sport = (isPresent(providerId) && String(providerId) !== MISSING_ID ? sports?.[String(providerId)] : undefined) ?? sports?.[String(sportId)];
-    return sport?.name && FULL_TIME_SPORTS.has(sport.name) ? ScoreType.FULL_TIME_SCORE : ScoreType.CURRENT_SCORE;
+    const name = this.sportTable.nameOf(sportId);
+    return name && FULL_TIME_SPORTS.has(name) ? ScoreType.FULL_TIME_SCORE : ScoreType.CURRENT_SCORE;
   }
 }
 

@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 /** The live clock record of an event, as the event mapping derives it. */
 export interface MatchClock {
   /** The running minute, stoppage time after a plus sign. */
-  eventClock?: string | null;
+  eventClock?: string | number | null;
   /** The period entry; `period` is the short label. */
   eventClockPeriod?: { period?: string | null } | null;
 }

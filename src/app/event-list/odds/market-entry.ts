@@ -1,0 +1,4 @@
+import { Market } from '@app/model';
+
+/** One entry of an event's market list in a row: a market, or the lines of one market side by side. */
+export type MarketEntry = Market | Market[];

@@ -1,0 +1,19 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { PtDirective } from '@app/formatting';
+import { ImageType } from '@app/model';
+import { IconComponent } from '@app/ui-kit';
+
+/** The compact list's more-markets arrow, drawn only when the event has further markets. */
+@Component({
+  selector: 'qv-more-buttons-compact',
+  standalone: true,
+  imports: [IconComponent, PtDirective],
+  templateUrl: './more-buttons-compact.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MoreButtonsCompactComponent {
+  /** The number of further markets; only whether it is there and not 0 matters. */
+  readonly count = input<number | null | undefined>();
+
+  readonly ImageType = ImageType;
+}

@@ -1,0 +1,21 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ImageType } from '@app/model';
+import { ButtonComponent, IconComponent } from '@app/ui-kit';
+
+/** The desktop more-markets button of a live match: a plus and the count; nothing for no count or 0. */
+@Component({
+  selector: 'qv-more-buttons-in-play',
+  standalone: true,
+  imports: [ButtonComponent, IconComponent],
+  templateUrl: './more-buttons-in-play.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'sb-more-buttons-in-play' },
+})
+export class MoreButtonsInPlayComponent {
+  /** The number of further markets. */
+  readonly count = input<number | null | undefined>();
+  /** The button was pressed. */
+  readonly eventClicked = output<void>();
+
+  readonly ImageType = ImageType;
+}
