@@ -51,7 +51,7 @@ describe('bet-slip panels', () => {
         const ball = caseOf(page, 'pending-ball').locator('img');
         await page.waitForFunction((picture) => picture.complete && picture.naturalWidth > 0, await ball.elementHandle());
         assert.equal(await ball.getAttribute('src'), '/assets/icons/duriridod/gifs/pending-ball.gif');
-        assert.equal(await page.evaluate(() => document.documentElement.getAttribute('data-theme')) ?? theme, theme);
+        assert.equal(await root(page).locator('.sportsbook-container').getAttribute('data-theme'), theme);
         await showWholePage(page);
         await saveScreenshot(page, `betslip-panels-${theme}-${mobile ? 'mobile' : 'desktop'}`);
         await assertAccessible(page);
@@ -93,6 +93,7 @@ describe('bet-slip panels', () => {
     const text = await line.textContent();
     assert.match(text, /^<img src=x onerror="window.__panelsHacked=1"> <script>window.__panelsHacked=2<\/script> <a href="javascript:window.__panelsHacked=3">open<\/a> Stake 25\.00 ₾ refused for <b onmouseover="window.__panelsHacked=4">Bold<\/b>$/);
     assert.equal(await line.locator('img, script, a, b, [onerror], [onmouseover]').count(), 0);
+    assert.equal(await root(page).locator('a[href^="javascript"], img[src="x"]').count(), 0);
     assert.deepEqual(await line.evaluate((element) => [...element.children].map((child) => `${child.localName}.${child.className}`)), ['span.u-pr-4']);
     await line.hover();
     await page.mouse.click(1, 1);

@@ -12,14 +12,7 @@ import { assertAccessible } from './support/accessibility.mjs';
 const PAGE = '/overlays-page/mobile-rows';
 
 describe('mobile event rows', () => {
-  const session = useSession({
-    distDir: overlaysPageDist(),
-    // The sports table names the soccer rule's sport as the rows expect it.
-    configOverrides: (config) => {
-      config.additional.sports['1'] = { ...config.additional.sports['1'], name: 'soccer' };
-      return config;
-    },
-  });
+  const session = useSession({ distDir: overlaysPageDist() });
 
   async function open(theme = 'dark') {
     const opened = await openRoot(session, { path: PAGE, mobile: true, theme });

@@ -23,6 +23,7 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },
   { path: 'overlays-page/slip-parts', component: SlipPartsPageComponent },
   { path: 'overlays-page/mobile-rows', component: MobileRowsPageComponent },
+  { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },
   // The tree's test page stands on the events page, where the tree's checks lead.
   { path: 'home/wrapper/events', component: TreePageComponent },
 ];

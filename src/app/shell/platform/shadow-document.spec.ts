@@ -18,6 +18,15 @@ describe('createShadowDocument', () => {
     mountRoot('<div class="sb-scrollable" id="inside"></div>');
     const doc = createShadowDocument(document);
     expect(doc.querySelector('.sb-scrollable')?.id).toBe('inside');
+    expect(doc.getElementById('inside')?.className).toBe('sb-scrollable');
+  });
+
+  it('finds an id inside the shadow root whatever characters it holds', () => {
+    const host = mountRoot('');
+    const odd = document.createElement('p');
+    odd.id = 'league "7" \\ x';
+    host.shadowRoot!.querySelector('.sportsbook-container')!.appendChild(odd);
+    expect(createShadowDocument(document).getElementById(odd.id)).toBe(odd);
   });
 
   it('falls back to the host page for what only the page has', () => {

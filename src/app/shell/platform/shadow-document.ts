@@ -12,6 +12,15 @@ export function findShadowRootContainer(doc: Document): HTMLElement | null {
   return doc.querySelector(ROOT_ELEMENT)?.shadowRoot?.querySelector<HTMLElement>(ROOT_CONTAINER) ?? null;
 }
 
+/** The container's own member, or its stand-in for document look-ups that elements lack. */
+function containerMember(container: HTMLElement & Record<PropertyKey, unknown>, property: PropertyKey): unknown {
+  // Elements have no getElementById; without this the id look-ups of the lists would only search the host page.
+  if (property === 'getElementById') {
+    return (id: string) => container.querySelector(`[id="${String(id).replace(/["\\]/g, '\\$&')}"]`);
+  }
+  return container[property];
+}
+
 /** Whether a look-up result counts as "nothing found" (elements never do). */
 function isEmptyResult(value: unknown): boolean {
   if (typeof Element !== 'undefined' && value instanceof Element) {
@@ -45,7 +54,7 @@ export function createShadowDocument(doc: Document): Document {
       const container = DOCUMENT_ONLY_MEMBERS.has(property)
         ? null
         : (findShadowRootContainer(target) as (HTMLElement & Record<PropertyKey, unknown>) | null);
-      const own = container?.[property];
+      const own = container ? containerMember(container, property) : undefined;
       if (container && own) {
         if (typeof own === 'function') {
           return (...args: unknown[]) => {

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { DeviceType, ImageType } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
-import { PromoIconsModule } from '@app/ui-kit/icon-set';
 import { Bonus } from '../../models';
 
 /**
  * The mark of one promotion: its own picture, or the gift icon when it has none, with the won tick when
- * asked for. The eligibility and banner looks are not drawn yet.
+ * asked for. The eligibility and banner looks are not drawn yet. The hosting module registers the "promo" and
+ * "won" icons (`PromoIconsModule` does), so that the icon set stays out of the bundle that imports this feature.
  */
 @Component({
   selector: 'ui-promo-icon',
   standalone: true,
-  imports: [IconComponent, PromoIconsModule],
+  imports: [IconComponent],
   templateUrl: './promo-icon.component.html',
   styleUrl: './promo-icon.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

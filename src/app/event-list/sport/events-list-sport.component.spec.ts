@@ -1,0 +1,236 @@
+import { Component, OutputEmitterRef, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { EventListStyle } from '@app/formatting';
+import { DeviceType, EventListType, OddClickPayload, SortByType } from '@app/model';
+import { DeviceService, DomEventTargetService } from '@app/shell';
+import { DisplayEvent, EventListCompFacade, LeagueGroup, SportGroup } from '@app/sports-data';
+import { EventsListLeagueComponent } from '../league/league-block/events-list-league.component';
+import { aDay, aLeagueGroup, leagueTestProviders } from '../testing/league-fixtures';
+import { EventsListSportComponent } from './events-list-sport.component';
+
+const LAYOUT = { leagueHeaderHeight: 40, outcomeHeaderHeight: 30, eventItemHeight: 50 };
+// A league of 5 events not loaded yet: 41 + 30 + 5 x 50.
+const LEAGUE_HEIGHT = 321;
+const VISIBLE_HEIGHT = 600;
+
+// Not loaded yet: the tree's count of 5 stands in for the rows.
+const aLeague = (leagueId: number, fields: Partial<LeagueGroup> = {}): LeagueGroup =>
+  aLeagueGroup({ leagueId, league: { ...aLeagueGroup().league, id: leagueId, name: `League ${leagueId}` }, count: 5, data: [], status: undefined, ...fields });
+const leagues = (count: number) => Array.from({ length: count }, (_, index) => aLeague(index + 1));
+const aSport = (data: LeagueGroup[]): SportGroup =>
+  ({ sportId: 7, sportName: 'Soccer', iconId: 'soccer', iconSubPath: '-', sportColorName: '-', colored: false, data, sportCount: 0, marketSwitcherItems: [] }) as unknown as SportGroup;
+
+const row = { id: 90, name: 'Home - Away', odds: [] } as unknown as DisplayEvent;
+const payload = { event: row, odd: { id: 1 }, outcome: { id: 2 } } as unknown as OddClickPayload;
+
+@Component({
+  standalone: true,
+  imports: [EventsListSportComponent],
+  template: `
+    <div class="scroller" style="overflow-y: auto">
+      <qv-events-list-sport
+        [sport]="sport()"
+        [device]="device()"
+        [isCloseEnabled]="true"
+        [eventListStyle]="version2"
+        [type]="normal"
+        [sortType]="byLeague"
+        (oddClick)="seen.push(['oddClick', $event])"
+        (longPressStart)="seen.push(['longPressStart', $event])"
+        (longPressCancel)="seen.push(['longPressCancel', $event])"
+        (eventClick)="seen.push(['eventClick', $event])"
+        (matchCenterClick)="seen.push(['matchCenterClick', $event])"
+        (leagueRemove)="seen.push(['leagueRemove', $event])"
+      />
+    </div>
+  `,
+})
+class HostComponent {
+  readonly sport = signal(aSport(leagues(3)));
+  readonly device = signal(DeviceType.DESKTOP);
+  readonly normal = EventListType.NORMAL;
+  readonly byLeague = SortByType.LEAGUE;
+  readonly version2 = EventListStyle.VERSION_2;
+  readonly seen: [string, unknown][] = [];
+}
+
+describe('EventsListSportComponent', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let facade: { emitVisibleLeagues: ReturnType<typeof vi.fn>; navigateOnEvent: ReturnType<typeof vi.fn>; navigateOnLeague: ReturnType<typeof vi.fn> };
+
+  async function render(sport: SportGroup, device = DeviceType.DESKTOP) {
+    facade = { emitVisibleLeagues: vi.fn(), navigateOnEvent: vi.fn(), navigateOnLeague: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [HostComponent],
+      providers: [
+        ...leagueTestProviders({ global: { layout: { desktop: LAYOUT, mobile: LAYOUT } } }).providers,
+        { provide: EventListCompFacade, useValue: facade },
+        { provide: DeviceService, useValue: { device, isNativeApp: false } },
+        { provide: DomEventTargetService, useValue: { rootElement: document } },
+      ],
+    });
+    fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.sport.set(sport);
+    fixture.componentInstance.device.set(device);
+    Object.defineProperty(scroller(), 'clientHeight', { value: VISIBLE_HEIGHT });
+    await settle();
+  }
+
+  async function settle() {
+    for (let round = 0; round < 4; round++) {
+      fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(20);
+    }
+  }
+
+  const scroller = () => fixture.nativeElement.querySelector('.scroller') as HTMLElement;
+  const viewport = () => fixture.nativeElement.querySelector('cdk-virtual-scroll-viewport') as HTMLElement | null;
+  const drawnIds = () => [...fixture.nativeElement.querySelectorAll('qv-events-list-league')].map((element: Element) => element.id);
+  const block = (leagueId: number) => fixture.nativeElement.querySelector(`#events-list-league-${leagueId}`) as HTMLElement;
+  const click = (leagueId: number, control: string) => block(leagueId).querySelector<HTMLElement>(control)!.click();
+  const isCollapsed = (leagueId: number) => !!block(leagueId).querySelector('.sb-event-list__league-header--collapsed');
+  /** What a league block raises for its rows, which draw no controls of their own yet. */
+  const raise = (leagueId: number, output: keyof EventsListLeagueComponent, value: unknown) => {
+    const league = fixture.debugElement.query(By.css(`#events-list-league-${leagueId}`)).componentInstance as EventsListLeagueComponent;
+    (league[output] as OutputEmitterRef<unknown>).emit(value);
+  };
+  const lastVisibleIds = () => (facade.emitVisibleLeagues.mock.lastCall?.[0] as LeagueGroup[]).map((league) => league.leagueId);
+  const ids = (...numbers: number[]) => numbers.map((id) => `events-list-league-${id}`);
+
+  async function scrollTo(offset: number) {
+    viewport()!.getBoundingClientRect = () => ({ top: -offset }) as DOMRect;
+    scroller().dispatchEvent(new window.Event('scroll'));
+    await settle();
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  describe('virtual scroll', () => {
+    it.each([5, 250])('draws only the leagues in view and three below of a sport with %i leagues', async (count) => {
+      await render(aSport(leagues(count)));
+      // Two leagues fill the 600 px; three more follow.
+      expect(drawnIds()).toEqual(ids(1, 2, 3, 4, 5));
+      expect(lastVisibleIds()).toEqual([1, 2, 3, 4, 5]);
+    });
+
+    it('sets the full scroll height before the leagues are drawn', async () => {
+      await render(aSport(leagues(250)));
+      const spacer = viewport()!.querySelector<HTMLElement>('.cdk-virtual-scroll-spacer')!;
+      expect(spacer.style.height).toBe(`${250 * LEAGUE_HEIGHT}px`);
+    });
+
+    it('follows the page as it scrolls, down to the last leagues', async () => {
+      await render(aSport(leagues(250)));
+      await scrollTo(10 * LEAGUE_HEIGHT);
+      expect(drawnIds()).toEqual(ids(7, 8, 9, 10, 11, 12, 13, 14, 15));
+      expect(lastVisibleIds()).toEqual([7, 8, 9, 10, 11, 12, 13, 14, 15]);
+      await scrollTo(251 * LEAGUE_HEIGHT);
+      expect(drawnIds()).toEqual(ids(248, 249, 250));
+    });
+
+    it('tells each league whether it is the first or the last of the whole list', async () => {
+      await render(aSport(leagues(3)));
+      const header = (id: number) => block(id).querySelector('.sb-event-list__league-header')!.classList;
+      expect([1, 2, 3].map((id) => [header(id).contains('sb-event-list__league-header--first'), header(id).contains('sb-event-list__league-header--last')])).toEqual([
+        [true, false],
+        [false, false],
+        [false, true],
+      ]);
+    });
+
+    it('leaves out leagues without events', async () => {
+      await render(aSport([aLeague(1), aLeague(2, { count: 0 }), aLeague(3)]));
+      expect(drawnIds()).toEqual(ids(1, 3));
+    });
+
+    it.each([
+      [DeviceType.DESKTOP, false],
+      [DeviceType.MOBILE, true],
+    ])('on device %s, a sport without leagues to show has a viewport: %s', async (device, hasViewport) => {
+      await render(aSport([aLeague(1, { count: 0 })]), device);
+      expect(!!viewport()).toBe(hasViewport);
+      expect(drawnIds()).toEqual([]);
+    });
+
+    it('reports no visible leagues once the block is gone', async () => {
+      await render(aSport(leagues(3)));
+      fixture.destroy();
+      expect(facade.emitVisibleLeagues).toHaveBeenLastCalledWith([]);
+    });
+  });
+
+  describe('league view flags', () => {
+    it('collapses a league, reports it again at once, and keeps it collapsed across new sport values', async () => {
+      await render(aSport(leagues(3)));
+      click(2, '.sb-event-list__league-header');
+      fixture.detectChanges();
+      expect(isCollapsed(2)).toBe(true);
+      const reported = facade.emitVisibleLeagues.mock.lastCall?.[0] as LeagueGroup[];
+      expect(reported.map((league) => [league.leagueId, !!league.collapsed])).toEqual([
+        [1, false],
+        [2, true],
+        [3, false],
+      ]);
+      fixture.componentInstance.sport.set(aSport([aLeague(1), aLeague(2, { collapsed: false }), aLeague(3)]));
+      await settle();
+      expect([1, 2, 3].map(isCollapsed)).toEqual([false, true, false]);
+    });
+
+    it('counts a collapsed league never drawn as its header height', async () => {
+      await render(aSport([...leagues(2), aLeague(3, { collapsed: true }), aLeague(4)]));
+      const spacer = viewport()!.querySelector<HTMLElement>('.cdk-virtual-scroll-spacer')!;
+      expect(spacer.style.height).toBe(`${3 * LEAGUE_HEIGHT + LAYOUT.leagueHeaderHeight}px`);
+      expect(isCollapsed(3)).toBe(true);
+    });
+
+    it('keeps show more of a league across new sport values; a new league starts without it', async () => {
+      const loaded = (leagueId: number) => aLeague(leagueId, { count: 8, data: [aDay(5), aDay(3)] });
+      const rows = (leagueId: number) => block(leagueId).querySelectorAll('.sb-events-list-league-events__line').length;
+      await render(aSport([loaded(1), loaded(2)]), DeviceType.MOBILE);
+      click(1, '.sb-event-list-league__more');
+      fixture.componentInstance.sport.set(aSport([loaded(1), loaded(2), loaded(3)]));
+      await settle();
+      expect([1, 2, 3].map(rows)).toEqual([8, 6, 6]);
+    });
+  });
+
+  describe('outputs', () => {
+    it.each([
+      ['oddClick', 'oddClick', payload],
+      ['longPressStart', 'longPressStart', payload],
+      ['longPressCancel', 'longPressCancel', payload],
+      ['eventItemClick', 'eventClick', row],
+      ['matchCenterClick', 'matchCenterClick', row],
+    ] as const)("a league's %s is raised unchanged as %s", async (leagueOutput, output, value) => {
+      await render(aSport(leagues(3)));
+      raise(2, leagueOutput, value);
+      expect(fixture.componentInstance.seen).toEqual([[output, value]]);
+      expect(fixture.componentInstance.seen[0][1]).toBe(value);
+    });
+
+    it("a league's close control raises leagueRemove with the league and its sport", async () => {
+      await render(aSport(leagues(3)));
+      click(2, '.sb-event-list__league-header__close');
+      expect(fixture.componentInstance.seen).toEqual([['leagueRemove', { leagueId: 2, sportId: 7 }]]);
+    });
+
+    it.each([
+      ['streamClick', '2'],
+      ['animationClick', '3'],
+      ['lineupClick', '5'],
+    ] as const)("a row's %s opens the event page on that tab", async (leagueOutput, tab) => {
+      await render(aSport(leagues(1)));
+      raise(1, leagueOutput, row);
+      expect(facade.navigateOnEvent).toHaveBeenCalledWith(90, tab);
+    });
+
+    it('opens the league page from its name, without folding the league', async () => {
+      await render(aSport(leagues(3)));
+      click(3, '.sb-event-list__league-header__name');
+      expect(facade.navigateOnLeague).toHaveBeenCalledWith({ sportId: 1, leagueId: 3 });
+      expect(isCollapsed(3)).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,259 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
+import { DeviceType, EventListType, FilterItem, LayoutType, OddClickPayload, OddsFormat, SortByType, TheaterContentType } from '@app/model';
+import { CoreConfig, DeviceService } from '@app/shell';
+import { DisplayEvent, EventListCompFacade, EventListPageType, LeagueGroup, SportGroup } from '@app/sports-data';
+import { EventListStyle, TrackByPropertyPipe } from '@app/formatting';
+import { DisplayMoreEventsModule } from '@app/ui-kit';
+import { EventsListLeagueComponent } from '../league/league-block/events-list-league.component';
+import { ActiveMarketSwitcher } from '../models/active-market-switcher';
+import { NavigateLeaguePayload } from '../models/navigate-league-payload';
+import { OddsSpecifiersChoose } from '../models/odds-specifiers-choose';
+import { OddsSwipePosition } from '../models/odds-swipe-position';
+import { LeagueHeightPredictorPipe } from '../virtual-scroll/league-height-predictor.pipe';
+import { LIST_LAYOUT_CONFIG, LeagueLayoutConfig, desktopLeagueLayout, mobileLeagueLayout } from '../virtual-scroll/league-layout-config';
+import { LEAGUE_ELEMENT_ID_PREFIX, RenderedRange } from '../virtual-scroll/variable-height-scroll-strategy';
+import { VirtualScrollDirective } from '../virtual-scroll/virtual-scroll.directive';
+import { carryLeagueViewFlags, flipLeagueViewFlag, flipSportLeagueViewFlag } from './league-view-flags';
+import { SPORT_BLOCK_CONFIG } from './sport-block-config';
+
+/** Events a mobile league block shows before its show-more control; the height prediction cuts the same way. */
+const LIMIT_BY = 6;
+
+/**
+ * One sport of an event list: its leagues through the virtual scroll, with the player's collapse and show-more
+ * flags kept by league id, and the leagues it draws reported as the visible ones.
+ */
+@Component({
+  selector: 'qv-events-list-sport',
+  standalone: true,
+  imports: [ScrollingModule, VirtualScrollDirective, LeagueHeightPredictorPipe, TrackByPropertyPipe, DisplayMoreEventsModule, EventsListLeagueComponent],
+  templateUrl: './events-list-sport.component.html',
+  styleUrl: './events-list-sport.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The viewport's own style comes from the toolkit, outside this view; the block's classes are global names.
+  encapsulation: ViewEncapsulation.None,
+})
+export class EventsListSportComponent {
+  private readonly config = inject(CoreConfig);
+  private readonly deviceService = inject(DeviceService);
+  private readonly listFacade = inject(EventListCompFacade);
+
+  /** The sport to draw, as the list last gave it. */
+  readonly sport = input.required<SportGroup>();
+  /** The page that holds the list. */
+  readonly eventsListHolder = input<EventListPageType>();
+  /** Normal or compact list. */
+  readonly type = input<EventListType>(EventListType.NORMAL);
+  /** League blocks or day blocks. */
+  readonly sortType = input<SortByType>();
+  /** Desktop or mobile branch. */
+  readonly device = input<DeviceType>();
+  /** Whether the in-play list is grouped by country. */
+  readonly isCategoryGrouped = input<boolean>();
+  /** Whether the list is the in-play page. */
+  readonly isInplay = input<boolean>();
+  /** Whether the mobile list has market switchers. */
+  readonly marketSwitcherEnabled = input<boolean>();
+  /** The market-switcher choice of every sport. */
+  readonly activeMarketSwitcherIdPerSport = input<ActiveMarketSwitcher[] | null>();
+  /** The event the rows mark as the open one. */
+  readonly checkEventId = input<number | null>();
+  /** The bet slip's active selections. */
+  readonly activeOdds = input<readonly unknown[]>();
+  /** The player's odds format. */
+  readonly oddsFormat = input<OddsFormat>();
+  /** The player's odds layout. */
+  readonly layoutType = input<LayoutType>();
+  /** The configured key of the match-statistics id. */
+  readonly statisticIdKey = input<string>();
+  /** Whether rows offer match statistics. */
+  readonly isStatisticsEnabled = input<boolean>();
+  /** Whether league headers offer league statistics. */
+  readonly isLeagueStatisticEnabled = input<boolean>();
+  /** The specifier-chooser settings. */
+  readonly oddsSpecifiersChoose = input<OddsSpecifiersChoose>();
+  /** Whether this is the first sport of the list. */
+  readonly isFirstSport = input<boolean>();
+  /** Whether the list is measured narrow. */
+  readonly smallList = input<boolean>();
+  /** The measured width of the odds slider. */
+  readonly oddSliderSize = input<number>();
+  /** The measured width of the competitor names. */
+  readonly competitorSize = input<number>();
+  /** Whether mobile odds can be swiped. */
+  readonly isOddMobileSwipeEnabled = input<boolean>();
+  /** Whether league headers carry a close control. */
+  readonly isCloseEnabled = input<boolean>();
+  /** Whether the list is in quick-bet mode. */
+  readonly isQuickBetMode = input<boolean>();
+  /** Whether rows show short codes. */
+  readonly isShortCodeEnabled = input<boolean>();
+  /** The media configuration of the sport. */
+  readonly enrichmentConfig = input<Record<string, unknown>>();
+  /** The active enrichment filter of the list. */
+  readonly activeEnrichmentFilter = input<FilterItem | null>();
+  /** Whether the list sits on the page of one league. */
+  readonly isLeagueView = input<boolean>();
+  /** Whether outcome headers stick to the top. */
+  readonly isStickyOutcomeHeader = input<boolean>();
+  /** Whether US-sports events are marked. */
+  readonly isUSsportsEnabled = input<boolean>();
+  /** Whether the US-sports notice is shown. */
+  readonly isUSsportsNotificationEnabled = input<boolean>();
+  /** The configured soccer sport id. */
+  readonly soccerId = input<number | string>();
+  /** Whether favourites are on. */
+  readonly favouritesEnabled = input<boolean>();
+  /** Whether leagues can be favourites. */
+  readonly favouritesLeagueEnabled = input<boolean>();
+  /** The generation of the mobile list. */
+  readonly eventListStyle = input<EventListStyle>();
+  /** Whether mobile leagues show every event, with no show-more cut. */
+  readonly showMoreDisabled = input<boolean>();
+  /** The market group the player chose per league id. */
+  readonly leagueSelectedGroups = input<Record<number, string> | null>();
+  /** Whether the list can be sorted; nothing in the block depends on it. */
+  readonly isSortEnabled = input<boolean>();
+  /** Whether the list shows its filters; nothing in the block depends on it. */
+  readonly isFiltersShown = input<boolean>();
+  /** Whether the list shows its enrichment filters; nothing in the block depends on it. */
+  readonly isEnrichmentFiltersShown = input<boolean>();
+  /** The list's enrichment filters; nothing in the block depends on them. */
+  readonly enrichmentFilters = input<FilterItem[]>();
+
+  /** A row was clicked. */
+  readonly eventClick = output<DisplayEvent>();
+  /** An outcome was clicked; the payload is the row's. */
+  readonly oddClick = output<OddClickPayload>();
+  /** A press on an outcome started. */
+  readonly longPressStart = output<OddClickPayload>();
+  /** A press on an outcome ended before it completed. */
+  readonly longPressCancel = output<OddClickPayload>();
+  /** Statistics were asked for: the league id from a desktop header, the event from a row. */
+  readonly matchCenterClick = output<number | DisplayEvent>();
+  /** The close control of a league was used. */
+  readonly leagueRemove = output<{ leagueId: number; sportId: number }>();
+  /** A category tab was chosen; raised by the category tabs of the in-play category mode. */
+  readonly changeCategoryTab = output<{ sportId: number; categoryId: number }>();
+  /** The boosted section was closed; raised by the boosted section. */
+  readonly boostedOddsClose = output<unknown>();
+  /** A market was chosen in a market switcher; raised by the mobile market switchers. */
+  readonly updateActiveMarketSwitcherIdClick = output<ActiveMarketSwitcher>();
+  /** A sort order was asked for; nothing in the block's own view raises it. */
+  readonly sortBy = output<unknown>();
+  /** The sport was closed; nothing in the block's own view raises it. */
+  readonly sportClose = output<unknown>();
+  /** Another enrichment filter was chosen; nothing in the block's own view raises it. */
+  readonly changeActiveEnrichmentFilter = output<unknown>();
+
+  /** The block's own copy of the sport, with the player's view flags. */
+  readonly shownSport = linkedSignal<SportGroup, SportGroup>({
+    source: this.sport,
+    computation: (next, previous) => carryLeagueViewFlags(previous?.value, next),
+  });
+
+  /** The leagues to draw: those with events. */
+  readonly sportLeagues = computed(() => (this.shownSport().data ?? []).filter((league) => league.count !== 0));
+
+  /** This sport's market-switcher choice; a list without one leaves the previous choice. */
+  readonly activeMarketSwitcherId = linkedSignal<ActiveMarketSwitcher[] | null | undefined, ActiveMarketSwitcher | undefined>({
+    source: this.activeMarketSwitcherIdPerSport,
+    computation: (choices, previous) =>
+      choices ? choices.find((choice) => choice.sportId === this.sport().sportId) : previous?.value,
+  });
+
+  /** Whether the block draws its leagues through the virtual scroll. */
+  readonly isLeagueOrder = computed(
+    () => this.type() !== EventListType.COMPACT && this.sortType() === SortByType.LEAGUE && !this.isCategoryGrouped(),
+  );
+  /** Whether the viewport is drawn: always on mobile, only with leagues on the desktop. */
+  readonly hasViewport = computed(() => this.device() === DeviceType.MOBILE || this.sportLeagues().length > 0);
+
+  /** The chosen market groups, for desktop league blocks only. */
+  readonly blockLeagueSelectedGroups = computed(() => (this.device() === DeviceType.DESKTOP ? this.leagueSelectedGroups() : null));
+  /** Whether mobile league blocks show every event. */
+  readonly blockShowMoreDisabled = computed(() => this.device() === DeviceType.MOBILE && !!this.showMoreDisabled());
+  /** Whether mobile league blocks drop their empty state under a filter. */
+  readonly blockRemoveEmptyLeagueState = computed(() => this.device() === DeviceType.MOBILE && this.removeEmptyLeagueState);
+
+  /** The odds-slider position last reported by a league; every league of the sport slides with it. */
+  readonly oddsSliderPercent = signal<OddsSwipePosition | undefined>(undefined);
+  /** The league groups of the last drawn range. */
+  renderedItems: LeagueGroup[] = [];
+
+  readonly limitBy = LIMIT_BY;
+  readonly leagueElementIdPrefix = LEAGUE_ELEMENT_ID_PREFIX;
+  readonly DeviceType = DeviceType;
+  private readonly removeEmptyLeagueState = this.config.select(SPORT_BLOCK_CONFIG, 'features.matchList.removeEmptyLeagueStateOnFilter');
+  private desktopLayout?: LeagueLayoutConfig;
+  private mobileLayout?: LeagueLayoutConfig;
+
+  /** The desktop prediction heights, read once. */
+  get desktopLayoutConfig(): LeagueLayoutConfig {
+    return (this.desktopLayout ??= desktopLeagueLayout(this.config.select(LIST_LAYOUT_CONFIG, 'global.layout.desktop')));
+  }
+
+  /** The mobile prediction heights, read once. */
+  get mobileLayoutConfig(): LeagueLayoutConfig {
+    return (this.mobileLayout ??= mobileLeagueLayout(this.config.select(LIST_LAYOUT_CONFIG, 'global.layout.mobile')));
+  }
+
+  /** The prediction heights of the device the front end renders (not the `device` input). */
+  get layoutConfig(): LeagueLayoutConfig {
+    return this.deviceService.device === DeviceType.MOBILE ? this.mobileLayoutConfig : this.desktopLayoutConfig;
+  }
+
+  constructor() {
+    // A sport block that goes away leaves no leagues on screen: their fetches and channels can stop.
+    inject(DestroyRef).onDestroy(() => this.listFacade.emitVisibleLeagues([]));
+  }
+
+  /** Reports the drawn leagues as the visible ones. */
+  onRenderedRangeChange(range: Pick<RenderedRange<LeagueGroup>, 'renderedItems'>): void {
+    this.renderedItems = range.renderedItems;
+    this.listFacade.emitVisibleLeagues(range.renderedItems);
+  }
+
+  /** Folds or unfolds a league, and reports the visible leagues again at once. */
+  onLeagueToggle(league: LeagueGroup): void {
+    this.shownSport.update((sport) => flipSportLeagueViewFlag(sport, league.leagueId, 'collapsed'));
+    const renderedItems = this.renderedItems.map((item) => (item.leagueId === league.leagueId ? flipLeagueViewFlag(item, 'collapsed') : item));
+    this.onRenderedRangeChange({ renderedItems });
+  }
+
+  /** Shows every event of a cut mobile league. */
+  onShowMoreToggle(league: LeagueGroup): void {
+    this.shownSport.update((sport) => flipSportLeagueViewFlag(sport, league.leagueId, 'isShowMoreToggled'));
+  }
+
+  /** Opens the event page on its stream. */
+  onStreamClick(event: DisplayEvent): void {
+    this.openEvent(event, TheaterContentType.STREAM);
+  }
+
+  /** Opens the event page on its animation. */
+  onAnimationClick(event: DisplayEvent): void {
+    this.openEvent(event, TheaterContentType.ANIMATION);
+  }
+
+  /** Opens the event page on its lineups. */
+  onLineupClick(event: DisplayEvent): void {
+    this.openEvent(event, TheaterContentType.LINEUP);
+  }
+
+  /** Opens the league page. */
+  onNavigateLeague(league: NavigateLeaguePayload): void {
+    this.listFacade.navigateOnLeague(league);
+  }
+
+  /** Raises `leagueRemove` for a league of this sport. */
+  onLeagueRemove(leagueId: number): void {
+    this.leagueRemove.emit({ leagueId, sportId: this.shownSport().sportId });
+  }
+
+  private openEvent(event: DisplayEvent, tab: TheaterContentType): void {
+    if (event.id === undefined) return;
+    this.listFacade.navigateOnEvent(event.id, String(tab));
+  }
+}

@@ -1,0 +1,37 @@
+import { Pipe, PipeTransform, inject } from '@angular/core';
+import { DeviceService } from '@app/shell';
+import { LeagueGroup } from '@app/sports-data';
+import { DisplayMoreEventsPipe } from '@app/ui-kit';
+import { LeagueLayoutConfig } from './league-layout-config';
+
+/** What the prediction reads of a league group. */
+export type PredictedLeague = Pick<LeagueGroup, 'collapsed' | 'isShowMoreToggled' | 'data' | 'count'>;
+
+/** Predicts the height in px of a league block that has not been measured on the page. */
+export type LeagueHeightPredictor = (league: PredictedLeague) => number;
+
+/**
+ * Turns a layout record into the prediction function of the virtual scroll. Pure, so the function stays the
+ * same object while its arguments do, and the scroll keeps its height cache.
+ */
+@Pipe({ name: 'leagueHeightPredictor', standalone: true })
+export class LeagueHeightPredictorPipe implements PipeTransform {
+  private readonly deviceService = inject(DeviceService);
+  private readonly displayMoreEvents = inject(DisplayMoreEventsPipe);
+
+  /** The prediction for leagues cut to `limit` events on mobile, unless `showMoreDisabled`. */
+  transform(config: LeagueLayoutConfig, limit: number, showMoreDisabled: boolean | null | undefined): LeagueHeightPredictor {
+    return (league) => {
+      if (league.collapsed) return config.collapsedSize;
+      const days = league.data ?? [];
+      // The device is read at each call: the same function serves the whole life of the sport block.
+      const shownDays = this.displayMoreEvents.transform(days, limit, league.isShowMoreToggled, this.deviceService.device, showMoreDisabled);
+      const shownEvents = shownDays.reduce((sum, day) => sum + (day.data?.length ?? 0), 0);
+      // Events not loaded yet: the tree's count stands in for the rows to come.
+      const events = shownEvents || (league.count ?? 0);
+      const height = config.leagueHeaderSize + Math.max(shownDays.length, 1) * config.dayHeaderSize + events * config.matchSize;
+      // Whole days cut by the limit leave room for the show-more control.
+      return shownDays.length < days.length ? height + config.matchSize : height;
+    };
+  }
+}

@@ -1,0 +1,51 @@
+import { declareConfigKeys, groupKey } from '@app/shell';
+
+/** The drawn heights in px of one device's list, as `global.layout.desktop` and `global.layout.mobile` give them. */
+export interface ListLayoutHeights {
+  /** Height of a league header. */
+  leagueHeaderHeight?: number;
+  /** Height of the outcome header above the events of one day. */
+  outcomeHeaderHeight?: number;
+  /** Height of one event row. */
+  eventItemHeight?: number;
+}
+
+/** The heights in px from which the height of a league block is predicted. */
+export interface LeagueLayoutConfig {
+  /** Header of an open league. */
+  leagueHeaderSize: number;
+  /** One day header. */
+  dayHeaderSize: number;
+  /** One event row. */
+  matchSize: number;
+  /** A collapsed league: its header alone. */
+  collapsedSize: number;
+}
+
+/** The height groups of the configuration; the operator's file gives them, so no height has a default. */
+export const LIST_LAYOUT_CONFIG = declareConfigKeys({
+  'global.layout.desktop': groupKey<ListLayoutHeights>({}),
+  'global.layout.mobile': groupKey<ListLayoutHeights>({}),
+});
+
+const px = (value: number | undefined) => value ?? 0;
+
+/** The prediction heights of the desktop list. */
+export function desktopLeagueLayout(heights: ListLayoutHeights): LeagueLayoutConfig {
+  return {
+    leagueHeaderSize: px(heights.leagueHeaderHeight) + 1,
+    dayHeaderSize: px(heights.outcomeHeaderHeight),
+    matchSize: px(heights.eventItemHeight),
+    collapsedSize: px(heights.leagueHeaderHeight),
+  };
+}
+
+/** The prediction heights of the mobile list. */
+export function mobileLeagueLayout(heights: ListLayoutHeights): LeagueLayoutConfig {
+  return {
+    leagueHeaderSize: px(heights.leagueHeaderHeight) + 1,
+    dayHeaderSize: px(heights.outcomeHeaderHeight) - 1,
+    matchSize: px(heights.eventItemHeight) + 1,
+    collapsedSize: px(heights.leagueHeaderHeight),
+  };
+}

@@ -1,0 +1,221 @@
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { RenderedRange, VariableHeightScrollStrategy } from './variable-height-scroll-strategy';
+
+interface Item {
+  leagueId: number;
+  height: number;
+  name?: string;
+}
+
+const items = (...heights: number[]): Item[] => heights.map((height, index) => ({ leagueId: index + 1, height }));
+const tens = (count: number, height = 100) => items(...Array.from({ length: count }, () => height));
+
+function fakeViewport(options: { size?: number; ownOffset?: number } = {}) {
+  const element = document.createElement('div');
+  const spacer = document.createElement('div');
+  spacer.className = 'cdk-virtual-scroll-spacer';
+  element.append(spacer);
+  let dataLength = 0;
+  const viewport = {
+    elementRef: { nativeElement: element },
+    getDataLength: () => dataLength,
+    getViewportSize: () => options.size ?? 300,
+    measureScrollOffset: () => options.ownOffset ?? 0,
+    setRenderedRange: vi.fn(),
+    setRenderedContentOffset: vi.fn(),
+    setTotalContentSize: vi.fn(),
+    checkViewportSize: vi.fn(),
+    scrollToOffset: vi.fn(),
+  };
+  return { viewport, element, spacer, holding: (length: number) => (dataLength = length) };
+}
+
+function setUp(list: Item[], options: { size?: number; ownOffset?: number } = {}) {
+  const root = document.createElement('div');
+  const fake = fakeViewport(options);
+  const predictor = vi.fn((item: Item) => item.height);
+  const strategy = new VariableHeightScrollStrategy<Item>({ bufferAbove: 3, bufferBelow: 3 }, root, (element, style, value) =>
+    (element as HTMLElement).style.setProperty(style, value),
+  );
+  const ranges: RenderedRange<Item>[] = [];
+  const indexes: number[] = [];
+  strategy.renderedRangeChange.subscribe((range) => ranges.push(range));
+  strategy.scrolledIndexChange.subscribe((index) => indexes.push(index));
+  strategy.setItemIdProp('leagueId');
+  strategy.setItemHeightPredictorFn(predictor);
+  strategy.setItems(list);
+  fake.holding(list.length);
+  const attach = () => strategy.attach(fake.viewport as unknown as CdkVirtualScrollViewport);
+  /** Draws a league block of that id at that laid-out height inside its wrapper. */
+  const draw = (leagueId: number, height: number) => {
+    const wrapper = document.createElement('div');
+    const league = document.createElement('div');
+    league.id = `events-list-league-${leagueId}`;
+    wrapper.append(league);
+    wrapper.getBoundingClientRect = () => ({ height }) as DOMRect;
+    root.append(wrapper);
+  };
+  const undrawAll = () => root.replaceChildren();
+  return { strategy, ...fake, predictor, ranges, indexes, attach, draw, undrawAll, lastRange: () => ranges.at(-1) };
+}
+
+/** A scrolling ancestor of the viewport, its top `scrolledBy` px above the viewport's top. */
+function inScrollContainer(element: HTMLElement, clientHeight: number, scrolledBy: number): HTMLElement {
+  const container = document.createElement('div');
+  container.style.overflowY = 'auto';
+  const inner = document.createElement('section');
+  inner.append(element);
+  container.append(inner);
+  Object.defineProperty(container, 'clientHeight', { value: clientHeight });
+  container.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
+  element.getBoundingClientRect = () => ({ top: -scrolledBy }) as DOMRect;
+  return container;
+}
+
+describe('VariableHeightScrollStrategy', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  describe('range', () => {
+    it.each([
+      ['offset 0: visible leagues and three below', tens(10), 0, { start: 0, end: 6, index: 0, offset: 0 }],
+      ['offset 0 with fewer leagues than fit', tens(2), 0, { start: 0, end: 2, index: 0, offset: 0 }],
+      ['an offset inside the fifth league', tens(10), 450, { start: 1, end: 10, index: 4, offset: 100 }],
+      ['an offset past the end: the last three leagues', tens(10), 5000, { start: 7, end: 10, index: 10, offset: 700 }],
+      ['an empty list', [], 0, { start: 0, end: 0, index: 0, offset: 0 }],
+    ])('%s', (_case, list, ownOffset, expected) => {
+      const { attach, viewport, lastRange, indexes } = setUp(list, { ownOffset });
+      attach();
+      expect(viewport.setRenderedRange).toHaveBeenLastCalledWith({ start: expected.start, end: expected.end });
+      expect(viewport.setRenderedContentOffset).toHaveBeenLastCalledWith(expected.offset);
+      expect(lastRange()).toEqual({ start: expected.start, end: expected.end, renderedItems: list.slice(expected.start, expected.end) });
+      expect(indexes).toEqual([expected.index]);
+    });
+
+    it('follows the page that scrolls around the viewport: its offset and its visible height', () => {
+      const { attach, element, viewport } = setUp(tens(20), { size: 2000 });
+      inScrollContainer(element, 200, 1000);
+      attach();
+      // Index 10 at the top, two leagues fill the 200 px, three more on each side.
+      expect(viewport.setRenderedRange).toHaveBeenLastCalledWith({ start: 6, end: 15 });
+    });
+
+    it('sets the spacer to the sum of the predicted heights before any league is drawn', () => {
+      const { attach, viewport, spacer } = setUp(items(100, 250, 40));
+      attach();
+      expect(viewport.setTotalContentSize).toHaveBeenLastCalledWith(390);
+      expect(spacer.style.height).toBe('390px');
+    });
+
+    it('keeps the scroll height when drawn leagues measure what was predicted, and takes a new measure at once', () => {
+      const { attach, draw, strategy, spacer } = setUp(items(100, 250, 40));
+      attach();
+      draw(1, 100);
+      draw(2, 250);
+      vi.advanceTimersByTime(20);
+      strategy.onContentScrolled();
+      expect(spacer.style.height).toBe('390px');
+      draw(3, 60);
+      vi.advanceTimersByTime(20);
+      strategy.onContentScrolled();
+      expect(spacer.style.height).toBe('410px');
+    });
+
+    it('runs at most once per frame, with one more run at the end of a burst', () => {
+      const { attach, strategy, viewport } = setUp(tens(10));
+      attach();
+      strategy.onContentScrolled();
+      strategy.onContentScrolled();
+      expect(viewport.setRenderedRange).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(20);
+      expect(viewport.setRenderedRange).toHaveBeenCalledTimes(2);
+    });
+
+    it('reports a range only when it changed, and ends its streams on detach', () => {
+      const { attach, strategy, ranges } = setUp(tens(10));
+      let ended = false;
+      strategy.renderedRangeChange.subscribe({ complete: () => (ended = true) });
+      attach();
+      vi.advanceTimersByTime(20);
+      strategy.onContentScrolled();
+      expect(ranges).toHaveLength(1);
+      strategy.detach();
+      expect(ended).toBe(true);
+    });
+
+    it('scrolls to the top of an item', () => {
+      const { attach, strategy, viewport } = setUp(items(100, 250, 40));
+      attach();
+      strategy.scrollToIndex(2, 'smooth');
+      expect(viewport.scrollToOffset).toHaveBeenCalledWith(350, 'smooth');
+    });
+
+    it('does nothing without a viewport', () => {
+      const { strategy, lastRange } = setUp(tens(3));
+      strategy.onContentScrolled();
+      strategy.scrollToIndex(1, 'auto');
+      expect(lastRange()).toBeUndefined();
+      expect(strategy.getScrollContainer()).toBeNull();
+    });
+  });
+
+  describe('height cache', () => {
+    it.each([
+      ['a measured league re-sent unchanged keeps its height after it left the page', (list: Item[]) => list.map((item) => ({ ...item })), 180 + 100 + 100],
+      ['a league changed at its position loses it', (list: Item[]) => [{ ...list[0], name: 'changed' }, ...list.slice(1)], 100 + 100 + 100],
+      ['a league added at the end is predicted', (list: Item[]) => [...list, { leagueId: 4, height: 50 }], 180 + 100 + 100 + 50],
+    ])('%s', (_case, change, expectedTotal) => {
+      const { attach, draw, undrawAll, strategy, viewport, holding } = setUp(items(100, 100, 100));
+      draw(1, 180);
+      attach();
+      // The league is no longer drawn: what is left is the cache or the prediction.
+      undrawAll();
+      const next = change(items(100, 100, 100));
+      strategy.setItems(next);
+      holding(next.length);
+      vi.advanceTimersByTime(20);
+      strategy.onContentScrolled();
+      expect(viewport.setTotalContentSize).toHaveBeenLastCalledWith(expectedTotal);
+    });
+
+    it('asks the viewport to measure itself after a change of items, not after an equal list', () => {
+      const { attach, strategy, viewport } = setUp(tens(3));
+      attach();
+      strategy.setItems(tens(3));
+      expect(viewport.checkViewportSize).not.toHaveBeenCalled();
+      strategy.setItems(tens(4));
+      expect(viewport.checkViewportSize).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['the same predictor keeps the cache', false, 1],
+      ['a new predictor empties it', true, 2],
+    ])('%s', (_case, isNewPredictor, predictions) => {
+      const { attach, strategy, predictor } = setUp(tens(1));
+      attach();
+      const next = vi.fn((item: Item) => item.height);
+      strategy.setItemHeightPredictorFn(isNewPredictor ? next : predictor);
+      vi.advanceTimersByTime(20);
+      strategy.onContentScrolled();
+      expect(predictor.mock.calls.length + next.mock.calls.length).toBe(predictions);
+    });
+
+    it('a new id field empties the cache', () => {
+      const { attach, strategy, predictor } = setUp(tens(1));
+      attach();
+      strategy.setItemIdProp('name');
+      vi.advanceTimersByTime(20);
+      strategy.onContentScrolled();
+      expect(predictor).toHaveBeenCalledTimes(2);
+    });
+
+    it('fails loudly while no predictor is set', () => {
+      const strategy = new VariableHeightScrollStrategy<Item>({ bufferAbove: 3, bufferBelow: 3 }, document, () => undefined);
+      strategy.setItemIdProp('leagueId');
+      strategy.setItems(tens(1));
+      const { viewport, holding } = fakeViewport();
+      holding(1);
+      expect(() => strategy.attach(viewport as unknown as CdkVirtualScrollViewport)).toThrow('itemHeightPredictorFn is not set');
+    });
+  });
+});

@@ -1,0 +1,252 @@
+import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
+import { deepEqual } from '@app/model';
+import { Observable, Subject, distinctUntilChanged, map } from 'rxjs';
+
+/** The drawn range of the viewport, with the items it holds. */
+export interface RenderedRange<T> {
+  /** First drawn item. */
+  start: number;
+  /** After the last drawn item. */
+  end: number;
+  /** The items from `start` up to, not including, `end`. */
+  renderedItems: T[];
+}
+
+/** How many items are drawn beyond the visible ones, above and below. */
+export interface ScrollBuffers {
+  bufferAbove: number;
+  bufferBelow: number;
+}
+
+/** Writes one style of an element (the renderer's `setStyle`). */
+export type StyleSetter = (element: Element, style: string, value: string) => void;
+
+interface RangeRecord {
+  scrolledIndex: number;
+  start: number;
+  end: number;
+}
+
+/** Prefix of a league block's element id; the block's parent is the wrapper whose height the scroll measures. */
+export const LEAGUE_ELEMENT_ID_PREFIX = 'events-list-league-';
+const SPACER_SELECTOR = '.cdk-virtual-scroll-spacer';
+const RANGE_THROTTLE_MS = 1000 / 60;
+
+/**
+ * A scroll strategy for items of different heights: each item's height is measured where it is drawn and
+ * predicted where it is not, and the page around the viewport may do the scrolling instead of the viewport.
+ */
+export class VariableHeightScrollStrategy<T extends object = object> implements VirtualScrollStrategy {
+  private items: readonly T[] = [];
+  private itemIdProp?: string;
+  private predictHeight: (item: T) => number = () => {
+    throw new Error('itemHeightPredictorFn is not set');
+  };
+  private readonly heights = new Map<unknown, number>();
+  private viewport: CdkVirtualScrollViewport | null = null;
+  // undefined: not looked up since the last attach or detach; null: looked up and absent.
+  private scrollContainer: Element | null | undefined;
+  private readonly ranges = new Subject<RangeRecord>();
+  private throttle?: ReturnType<typeof setTimeout>;
+  private isRunDue = false;
+
+  /** Index of the item at the top of the visible area, on each change. */
+  readonly scrolledIndexChange: Observable<number> = this.ranges.pipe(
+    map((range) => range.scrolledIndex),
+    distinctUntilChanged(),
+  );
+
+  /** The drawn range and its items, on each change in depth. */
+  readonly renderedRangeChange: Observable<RenderedRange<T>> = this.ranges.pipe(
+    map(({ start, end }) => ({ start, end, renderedItems: this.items.slice(start, end) })),
+    distinctUntilChanged<RenderedRange<T>>(deepEqual),
+  );
+
+  constructor(
+    private readonly buffers: ScrollBuffers,
+    private readonly root: ParentNode,
+    private readonly setStyle: StyleSetter,
+  ) {}
+
+  /** Takes the viewport and draws its first range. */
+  attach(viewport: CdkVirtualScrollViewport): void {
+    this.viewport = viewport;
+    this.scrollContainer = undefined;
+    this.updateRenderedRange();
+  }
+
+  /** Lets the viewport go and ends both range streams. */
+  detach(): void {
+    this.viewport = null;
+    this.scrollContainer = undefined;
+    clearTimeout(this.throttle);
+    this.throttle = undefined;
+    this.ranges.complete();
+  }
+
+  /** The viewport or the page scrolled. */
+  onContentScrolled(): void {
+    this.updateRenderedRange();
+  }
+
+  /** Nothing to do: the items come through `setItems`. */
+  onDataLengthChanged(): void {}
+
+  /** Nothing to do: drawn items are measured at the next range computation. */
+  onContentRendered(): void {}
+
+  /** Nothing to do: the offset is the strategy's own. */
+  onRenderedOffsetChanged(): void {}
+
+  /** Scrolls the viewport to the top of the item. */
+  scrollToIndex(index: number, behavior: ScrollBehavior): void {
+    this.viewport?.scrollToOffset(this.sumOfHeights(0, index), behavior);
+  }
+
+  /** Takes a new item list; items that changed at their position lose their stored height. */
+  setItems(items: readonly T[]): void {
+    if (items.length === this.items.length && deepEqual(items, this.items)) return;
+    items.forEach((item, index) => {
+      if (!deepEqual(item, this.items[index])) this.heights.delete(this.idOf(item));
+    });
+    // Heights of items that left the list stay: they are right again if the items come back unchanged.
+    this.items = items;
+    this.viewport?.checkViewportSize();
+  }
+
+  /** Names the item field that identifies an item; a new name empties the height cache. */
+  setItemIdProp(name: string): void {
+    if (name === this.itemIdProp) return;
+    this.itemIdProp = name;
+    this.resetHeights();
+  }
+
+  /** Sets the prediction for items not measured yet; a new function empties the height cache. */
+  setItemHeightPredictorFn(predictor: (item: T) => number): void {
+    if (predictor === this.predictHeight) return;
+    this.predictHeight = predictor;
+    this.resetHeights();
+  }
+
+  /** Asks the viewport to measure its own size again. */
+  checkViewportSize(): void {
+    this.viewport?.checkViewportSize();
+  }
+
+  /** The range computation, at most once per frame and once more at the end of a burst. */
+  updateRenderedRange(): void {
+    if (this.throttle !== undefined) {
+      this.isRunDue = true;
+      return;
+    }
+    this.computeRange();
+    this.throttle = setTimeout(() => this.endThrottle(), RANGE_THROTTLE_MS);
+  }
+
+  /** The first ancestor of the viewport that scrolls vertically, remembered until the next attach or detach. */
+  getScrollContainer(): Element | null {
+    if (this.scrollContainer !== undefined) return this.scrollContainer;
+    const viewport = this.viewport;
+    if (!viewport) return null;
+    let element: Element | null = viewport.elementRef.nativeElement.parentElement;
+    while (element && !scrollsVertically(element)) element = element.parentElement;
+    this.scrollContainer = element;
+    return element;
+  }
+
+  private endThrottle(): void {
+    this.throttle = undefined;
+    if (!this.isRunDue) return;
+    this.isRunDue = false;
+    this.updateRenderedRange();
+  }
+
+  private computeRange(): void {
+    const viewport = this.viewport;
+    if (!viewport || !this.items) return;
+    const { index, hiddenAbove } = this.indexAtOffset(this.measureScrollOffset());
+    const start = Math.max(0, index - this.buffers.bufferAbove);
+    const end = Math.min(viewport.getDataLength(), index + this.countVisibleFrom(index, hiddenAbove) + this.buffers.bufferBelow);
+    viewport.setRenderedRange({ start, end });
+    viewport.setRenderedContentOffset(this.sumOfHeights(0, start));
+    const total = this.sumOfHeights(0, this.items.length);
+    viewport.setTotalContentSize(total);
+    // The viewport writes the spacer only at its next check; written now, the scroll height is right at once.
+    const spacer = viewport.elementRef.nativeElement.querySelector(SPACER_SELECTOR);
+    if (spacer) this.setStyle(spacer, 'height', `${total}px`);
+    this.ranges.next({ scrolledIndex: index, start, end });
+  }
+
+  private measureScrollOffset(): number {
+    const viewport = this.viewport;
+    if (!viewport) return 0;
+    const ownOffset = viewport.measureScrollOffset();
+    if (ownOffset > 0) return ownOffset;
+    const container = this.getScrollContainer();
+    if (!container) return ownOffset;
+    const viewportTop = viewport.elementRef.nativeElement.getBoundingClientRect().top;
+    return Math.max(0, container.getBoundingClientRect().top - viewportTop);
+  }
+
+  /** The item at the offset, and how much of it is hidden above the offset (0 or negative). */
+  private indexAtOffset(offset: number): { index: number; hiddenAbove: number } {
+    let sum = 0;
+    for (let index = 0; index < this.items.length; index++) {
+      const height = this.heightOf(this.items[index]);
+      sum += height;
+      if (sum >= offset) return { index, hiddenAbove: sum - offset - height };
+    }
+    return { index: this.items.length, hiddenAbove: 0 };
+  }
+
+  private countVisibleFrom(index: number, hiddenAbove: number): number {
+    const viewport = this.viewport;
+    if (!viewport) return 0;
+    const visibleSize = this.getScrollContainer()?.clientHeight ?? viewport.getViewportSize();
+    let sum = hiddenAbove;
+    for (let next = index; next < this.items.length; next++) {
+      sum += this.heightOf(this.items[next]);
+      if (sum >= visibleSize) return next - index + 1;
+    }
+    return this.items.length - index;
+  }
+
+  private sumOfHeights(from: number, to: number): number {
+    let sum = 0;
+    for (let index = from; index < to && index < this.items.length; index++) sum += this.heightOf(this.items[index]);
+    return sum;
+  }
+
+  private heightOf(item: T): number {
+    const id = this.idOf(item);
+    const cached = this.heights.get(id);
+    const measured = this.findWrapper(id)?.getBoundingClientRect().height ?? 0;
+    if (measured > 0 && measured !== cached) {
+      this.heights.set(id, measured);
+      return measured;
+    }
+    if (cached) return cached;
+    const predicted = this.predictHeight(item);
+    this.heights.set(id, predicted);
+    return predicted;
+  }
+
+  private findWrapper(id: unknown): Element | null {
+    const selector = `[id="${LEAGUE_ELEMENT_ID_PREFIX}${String(id).replace(/["\\]/g, '\\$&')}"]`;
+    return this.root.querySelector(selector)?.parentElement ?? null;
+  }
+
+  private idOf(item: T | undefined): unknown {
+    return item && this.itemIdProp ? (item as Record<string, unknown>)[this.itemIdProp] : undefined;
+  }
+
+  private resetHeights(): void {
+    this.heights.clear();
+    this.viewport?.checkViewportSize();
+  }
+}
+
+function scrollsVertically(element: Element): boolean {
+  const overflowY = getComputedStyle(element).overflowY;
+  return overflowY === 'auto' || overflowY === 'scroll';
+}

@@ -1,0 +1,82 @@
+import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
+import { AfterViewChecked, DestroyRef, Directive, OnChanges, OnInit, Renderer2, forwardRef, inject, input, output } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DomEventTargetService } from '@app/shell';
+import { RenderedRange, VariableHeightScrollStrategy } from './variable-height-scroll-strategy';
+
+const BUFFERS = { bufferAbove: 3, bufferBelow: 3 };
+
+/**
+ * Gives the virtual-scroll viewport it sits on a strategy for items of different heights, and follows the
+ * scrolling of the page around the viewport.
+ */
+@Directive({
+  selector: 'cdk-virtual-scroll-viewport[qvVirtualScroll]',
+  standalone: true,
+  providers: [
+    {
+      provide: VIRTUAL_SCROLL_STRATEGY,
+      useFactory: (directive: VirtualScrollDirective) => directive.strategy,
+      deps: [forwardRef(() => VirtualScrollDirective)],
+    },
+  ],
+})
+export class VirtualScrollDirective<T extends object = object> implements OnChanges, OnInit, AfterViewChecked {
+  private readonly renderer = inject(Renderer2);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The viewport's strategy; the items must be the list the viewport draws. */
+  readonly strategy = new VariableHeightScrollStrategy<T>(BUFFERS, inject(DomEventTargetService).rootElement, (element, style, value) =>
+    this.renderer.setStyle(element, style, value),
+  );
+
+  /** The items the viewport draws. */
+  readonly items = input.required<readonly T[]>();
+  /** The item field that identifies an item. */
+  readonly itemIdProp = input.required<string>();
+  /** The predicted height in px of an item not measured yet. */
+  readonly itemHeightPredictorFn = input.required<(item: T) => number>();
+
+  /** The drawn range and its items, on each change. */
+  readonly renderedRangeChange = output<RenderedRange<T>>();
+
+  private removeContainerListener?: () => void;
+  private pendingCheck?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(this.pendingCheck);
+      this.removeContainerListener?.();
+      this.strategy.detach();
+    });
+  }
+
+  ngOnChanges(): void {
+    // The id field and the predictor go first: they decide which heights `setItems` drops.
+    this.strategy.setItemIdProp(this.itemIdProp());
+    this.strategy.setItemHeightPredictorFn(this.itemHeightPredictorFn());
+    this.strategy.setItems(this.items());
+  }
+
+  ngOnInit(): void {
+    this.strategy.renderedRangeChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((range) => this.renderedRangeChange.emit(range));
+  }
+
+  ngAfterViewChecked(): void {
+    // After the check the drawn leagues are on the page, so the next range computation can measure them.
+    clearTimeout(this.pendingCheck);
+    this.pendingCheck = setTimeout(() => {
+      this.strategy.onContentScrolled();
+      this.listenToScrollContainer();
+    });
+  }
+
+  private listenToScrollContainer(): void {
+    if (this.removeContainerListener) return;
+    const container = this.strategy.getScrollContainer();
+    if (!container) return;
+    const onScroll = () => this.strategy.onContentScrolled();
+    container.addEventListener('scroll', onScroll, { passive: true });
+    this.removeContainerListener = () => container.removeEventListener('scroll', onScroll);
+  }
+}
