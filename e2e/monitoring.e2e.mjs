@@ -106,9 +106,10 @@ describe('error monitoring', () => {
       const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
       document.body.appendChild(svg);
       window.JsBarcode(svg, '1234ABC');
-      return { bars: svg.querySelectorAll('rect').length, value: svg.getAttribute('data-barcode') };
+      return { bars: svg.querySelectorAll('rect.bar').length, value: svg.getAttribute('data-barcode') };
     });
-    assert.deepEqual(drawn, { bars: 7, value: '1234ABC' });
+    // Code 39: five bars for each of the seven characters and for the start and stop characters.
+    assert.deepEqual(drawn, { bars: 45, value: '1234ABC' });
     assert.ok(scripts.requests().includes('jsbarcode.js'));
     const missing = await page.evaluate(async (url) => (await fetch(url)).status, scripts.url('..%2Fconfig.json'));
     assert.equal(missing, 404);

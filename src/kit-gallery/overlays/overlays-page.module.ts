@@ -15,11 +15,14 @@ import { LoginPageComponent } from './login-page.component';
 import { MobileRowsPageComponent } from './mobile-rows-page.component';
 import { OverlaysPageComponent } from './overlays-page.component';
 import { PAGE_TEXTS } from './page-texts';
+import { SlipPartsPageComponent } from './slip-parts-page.component';
 import { TreePageComponent } from './tree-page.component';
 
 const PAGE_ROUTES: Routes = [
   { path: 'overlays-page', component: OverlaysPageComponent },
   { path: 'overlays-page/login', component: LoginPageComponent },
+  { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },
+  { path: 'overlays-page/slip-parts', component: SlipPartsPageComponent },
   { path: 'overlays-page/mobile-rows', component: MobileRowsPageComponent },
   { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },
   { path: 'overlays-page/desktop-rows', component: DesktopRowsPageComponent },

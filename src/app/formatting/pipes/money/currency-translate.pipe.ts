@@ -5,7 +5,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { readCurrencySettings } from './currency-settings';
 
 /** Puts an amount into a translated message at its "{{value}}" placeholder, as markup for `SBSafeHtml`. */
-@Pipe({ name: 'currencyTranslate', standalone: true })
+@Pipe({
+  name: 'currencyTranslate',
+  standalone: true,
+  // The text is a translation: one drawn before the language file arrives, or after a language change, must follow.
+  pure: false,
+})
 export class CurrencyTranslatePipe implements PipeTransform {
   private readonly config = inject(CoreConfig);
   private readonly translate = inject(TranslateService);
