@@ -198,6 +198,7 @@ describe('ApiService.apiCall authorisation, base path and errors', () => {
       status: 400,
       message: `Http failure response for /${GET.api.replace('?', '')}: 400 Bad Request`,
       path: `/${GET.api.replace('?', '')}`,
+      error: { code: 1007, msg: 'SESSION_EXPIRED' },
     });
   });
 

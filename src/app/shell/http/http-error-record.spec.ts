@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { toHttpErrorRecord } from './http-error-record';
 
 describe('toHttpErrorRecord', () => {
-  it('keeps status, message and path of an HTTP failure, never the query or the headers', () => {
+  it('keeps status, message, path and the JSON body of an HTTP failure, never the query or the headers', () => {
     const error = new HttpErrorResponse({
       status: 401,
       statusText: 'Unauthorized',
@@ -15,6 +15,7 @@ describe('toHttpErrorRecord', () => {
       status: 401,
       message: 'Http failure response for /sportsbook/rest/v2/player: 401 Unauthorized',
       path: '/sportsbook/rest/v2/player',
+      error: { code: 1007 },
     });
     expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
     expect(JSON.stringify(record)).not.toMatch(/secret|x-trace/);
@@ -24,6 +25,8 @@ describe('toHttpErrorRecord', () => {
     ['a record', { status: 500, message: 'Server Error', path: '/a' }, { status: 500, message: 'Server Error', path: '/a' }],
     ['an Error', new Error('mapping failed'), { status: 0, message: 'mapping failed', path: '' }],
     ['null', null, { status: 0, message: 'null', path: '' }],
+    ['a network failure', new HttpErrorResponse({ status: 0, url: '/a', error: new ProgressEvent('error') }), { status: 0, message: 'Http failure response for /a: 0 undefined', path: '/a' }],
+    ['a text answer', new HttpErrorResponse({ status: 502, url: '/a', error: '<html>' }), expect.not.objectContaining({ error: expect.anything() })],
     ['a relative address', new HttpErrorResponse({ status: 404, url: 'config/locales/ka.json?v=1' }), expect.objectContaining({ path: 'config/locales/ka.json' })],
   ])('turns %s into a plain record', (_title, error, expected) => {
     expect(toHttpErrorRecord(error)).toEqual(expected);

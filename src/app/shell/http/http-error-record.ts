@@ -12,6 +12,16 @@ export interface HttpErrorRecord {
   readonly message: string;
   /** The path that was called, without query or fragment (which may hold a token). */
   readonly path: string;
+  /** The back end's JSON body of a refusal ({code, msg, …}), when it sent one: the betting codes live here. */
+  readonly error?: Readonly<Record<string, unknown>>;
+}
+
+function jsonBodyOf(error: HttpErrorResponse): Record<string, unknown> | undefined {
+  const body: unknown = error.error;
+  // A network failure carries a ProgressEvent and an unreadable answer a text: neither is the back end's word.
+  return typeof body === 'object' && body !== null && Object.getPrototypeOf(body) === Object.prototype
+    ? (body as Record<string, unknown>)
+    : undefined;
 }
 
 /** Turns any failure of a back-end call into its plain record. */
@@ -20,7 +30,8 @@ export function toHttpErrorRecord(error: unknown): HttpErrorRecord {
     const path = urlPath(error.url ?? '');
     // The client's message names the whole address; the record names the path alone.
     const message = error.url ? error.message.split(error.url).join(path) : error.message;
-    return { status: error.status, message, path };
+    const body = jsonBodyOf(error);
+    return body ? { status: error.status, message, path, error: body } : { status: error.status, message, path };
   }
   if (isHttpErrorRecord(error)) {
     return error;

@@ -93,7 +93,7 @@ describe('MissingApiInterceptor', () => {
     http.get(`${API}/sportsbook/rest/v2/player?`, { withCredentials: true }).subscribe({ error });
     fail(backend, `${API}/sportsbook/rest/v2/player?`, 401);
     expect(expire).toHaveBeenCalledTimes(1);
-    expect(expire.mock.calls[0][0]).toEqual({ status: 401, message: expect.any(String), path: '/sportsbook/rest/v2/player' });
+    expect(expire.mock.calls[0][0]).toEqual({ status: 401, message: expect.any(String), path: '/sportsbook/rest/v2/player', error: { code: 401 } });
     expect(error).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,7 @@
 import { HttpErrorRecord, toHttpErrorRecord } from '@app/shell';
 
 /** What a failed tree request's failure action carries: the plain record of the failure, also as `error`. */
-export interface TreeFailure extends HttpErrorRecord {
+export interface TreeFailure extends Omit<HttpErrorRecord, 'error'> {
   /** The same record; the store keeps it as the tree's error. */
   readonly error: HttpErrorRecord;
 }
