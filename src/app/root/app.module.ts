@@ -7,7 +7,9 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { SBBetSlipModule } from '@app/betslip';
-import { BONUS_QV_FEATURE_KEY, bonusUiReducer } from '@app/bonuses';
+import { BONUS_QV_FEATURE_KEY, BonusesStoreModule, bonusUiReducer } from '@app/bonuses';
+import { HistoryStoreModule } from '@app/history';
+import { BookABetStoreModule } from '@app/retail';
 import { isEmbedded } from '@app/model';
 import {
   AnalyticsModule,
@@ -98,7 +100,11 @@ import { RootComponent } from './root.component';
     ApiModule,
     AnalyticsModule,
     TreeStoreModule,
+    // The placement effects read the free bets from the start and dispatch the bonus and history fetches.
+    BonusesStoreModule,
+    HistoryStoreModule,
     SBBetSlipModule,
+    BookABetStoreModule,
     OddConfigStoreModule,
     EventsStoreModule,
     // The header's favourites count is right from the start.

@@ -2,3 +2,4 @@ export * from './bonus';
 export * from './freebet';
 export * from './power-up-token';
 export * from './ticket-promotion';
+export * from './power-up';

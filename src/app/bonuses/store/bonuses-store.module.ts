@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { BonusFetchEffects } from './bonus-fetch.effects';
+import { BONUSES_FEATURE_KEY, bonusesReducer } from './bonuses.reducer';
+import { FREEBETS_FEATURE_KEY, freebetsReducer } from './freebets.reducer';
+import { POWER_UPS_FEATURE_KEY, powerUpsReducer } from './power-ups.reducer';
+
+/** Registers "freebets", "power-ups" and "bonuses" with their fetches; the root module imports it once. */
+@NgModule({
+  imports: [
+    StoreModule.forFeature(FREEBETS_FEATURE_KEY, freebetsReducer),
+    StoreModule.forFeature(POWER_UPS_FEATURE_KEY, powerUpsReducer),
+    StoreModule.forFeature(BONUSES_FEATURE_KEY, bonusesReducer),
+    EffectsModule.forFeature([BonusFetchEffects]),
+  ],
+})
+export class BonusesStoreModule {}

@@ -1,0 +1,6 @@
+export * from './store/history-statistics';
+export * from './store/ticket-history.actions';
+export * from './store/history.reducer';
+export * from './store/history.selectors';
+export * from './store/history-statistics.facade';
+export * from './history-store.module';

@@ -1,0 +1,22 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { Observable } from 'rxjs';
+import { HistoryStatistics } from './history-statistics';
+import { selectHistoryStatistics } from './history.selectors';
+import { fetchHistoryStatistics } from './ticket-history.actions';
+
+/** The facade of the ticket counters; "history" is registered at start by `HistoryStoreModule`. */
+@Injectable({ providedIn: 'root' })
+export class HistoryStatisticsFacade {
+  private readonly store = inject(Store);
+
+  /** Refreshes the counters of active, finished and draft tickets. */
+  updateHistoryStatistics(): void {
+    this.store.dispatch(fetchHistoryStatistics());
+  }
+
+  /** The counters. */
+  getHistoryStatistics(): Observable<HistoryStatistics> {
+    return this.store.select(selectHistoryStatistics);
+  }
+}
