@@ -109,6 +109,11 @@ export class Ticket {
   validationErrors: TicketError[] = [];
   /** Whether a placement round trip of this ticket is under way. */
   loading?: boolean;
+  /**
+   * Whether the placement's answer was lost (a reload, a timeout, a dropped connection): the back end may have
+   * placed it, so the slip sends the player to the history instead of placing it again.
+   */
+  placementUnresolved?: boolean;
   /** Whether the server rejected the ticket for changed odds; live updates leave it alone until the player acts. */
   hasPendingOddChanges?: boolean;
   /** Bonuses the ticket counts for. */

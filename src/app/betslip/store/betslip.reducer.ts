@@ -4,7 +4,22 @@ import { createReducer, on } from '@ngrx/store';
 import { OddChangesOption, Ticket } from '../models';
 import { addSelection, isSelectionInSlip } from './add-selection';
 import { BetslipActions, updateBetBuilderMode } from './betslip.actions';
-import { notAllowedMessageIsSet, resetBetslipState, ticketRejected } from './betting.actions';
+import {
+  getAlternativeStake,
+  getAlternativeStakeFailure,
+  getAlternativeStakeSuccess,
+  notAllowedMessageIsSet,
+  receivedSuccess,
+  resetBetslipState,
+  resetTicketStatuses,
+  ticketChanged,
+  ticketPlaced,
+  ticketRejected,
+  ticketStatusFailure,
+  ticketSubmit,
+  ticketsUnresolved,
+} from './betting.actions';
+import { applyPlacementAnswer, applyPlacementFailure, markUnresolved, resetPlacementResults, startPlacement } from './placement-results';
 import { applyBetBuilderFailure } from './bet-builder-failure';
 import { mergeEventDelta } from './merge-event-delta';
 import { mergeEventRefresh } from './merge-event-refresh';
@@ -120,6 +135,15 @@ export const betslipReducer = createReducer(
   on(BetslipActions.updateBetslipEventsSuccess, (state, payload): BetslipState => mergeEventRefresh(state, payload)),
   on(BetslipActions.updateBetslipEventsDeltaSuccess, (state, { event }): BetslipState => mergeEventDelta(state, event)),
   on(ticketRejected, (state, { ticket }): BetslipState => spreadRejectedPlacement(state, ticket)),
+  on(ticketSubmit, (state, { ticketIds }): BetslipState => startPlacement(state, ticketIds)),
+  on(receivedSuccess, (state, { ticket, slipTicketId }): BetslipState => applyPlacementAnswer(state, ticket, slipTicketId, true)),
+  on(ticketPlaced, ticketChanged, (state, { ticket, slipTicketId }): BetslipState => applyPlacementAnswer(state, ticket, slipTicketId, false)),
+  on(ticketStatusFailure, (state, failure): BetslipState => applyPlacementFailure(state, failure)),
+  on(ticketsUnresolved, (state, { ticketIds }): BetslipState => markUnresolved(state, ticketIds)),
+  on(resetTicketStatuses, (state): BetslipState => resetPlacementResults(state)),
+  on(getAlternativeStake, (state): BetslipState => ({ ...state, alternativeStakeLoading: true })),
+  on(getAlternativeStakeSuccess, (state, { alternativeStake }): BetslipState => ({ ...state, alternativeStake, alternativeStakeLoading: false })),
+  on(getAlternativeStakeFailure, (state): BetslipState => ({ ...state, alternativeStakeLoading: false })),
   on(updateBetBuilderMode, (state, { betBuilderMode, singleBetBuilderMode }): BetslipState => ({
     ...state,
     betBuilderMode: betBuilderMode === true,

@@ -52,3 +52,13 @@ export function reevaluateFreebetRules(ticket: Ticket): void {
 export function usesFreebet(ticket: Ticket): boolean {
   return !!ticket.freeBetAmount && !!ticket.freeBetCouponId;
 }
+
+/** Whether a ticket's placement is on the wire or its answer was lost: the slip keeps it as sent. */
+export function isTicketInPlacement(ticket: Ticket): boolean {
+  return !!ticket.loading || !!ticket.placementUnresolved;
+}
+
+/** Whether some ticket is being placed right now. */
+export function isPlacementInFlight(state: { tickets: readonly Ticket[] }): boolean {
+  return state.tickets.some((ticket) => !!ticket.loading);
+}

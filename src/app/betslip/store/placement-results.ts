@@ -1,0 +1,88 @@
+import { LoadingState } from '@app/model';
+import { HttpErrorRecord } from '@app/shell';
+import { Ticket } from '../models';
+import type { BetslipState } from './betslip.reducer';
+import { isPlacementInFlight } from './slip-tickets';
+
+function copyOf(ticket: Ticket, fields: Partial<Ticket>): Ticket {
+  return Object.assign(Object.create(Ticket.prototype) as Ticket, ticket, fields);
+}
+
+function updateTickets(state: BetslipState, concerns: (ticket: Ticket) => boolean, fields: Partial<Ticket>, loading: LoadingState): BetslipState {
+  if (!state.tickets.some(concerns)) return state;
+  return { ...state, loading, tickets: state.tickets.map((ticket) => (concerns(ticket) ? copyOf(ticket, fields) : ticket)) };
+}
+
+/**
+ * "[BETTING] Ticket Submit": the sent tickets are loading. A submit while a placement is in flight changes
+ * nothing, as the placement effects ignore it.
+ */
+export function startPlacement(state: BetslipState, ticketIds: number[] | undefined): BetslipState {
+  if (isPlacementInFlight(state)) return state;
+  const sent = (ticket: Ticket) => ticketIds === undefined || ticketIds.includes(ticket.id as number);
+  return updateTickets(state, sent, { loading: true, placementUnresolved: false, errors: [] }, LoadingState.LOADING);
+}
+
+/**
+ * An answer of the back end lands on the ticket that was sent (`slipTicketId`), or, for a status check, on the
+ * ticket placed under the answer's id; "Received" and "Submitted" keep it loading.
+ */
+export function applyPlacementAnswer(state: BetslipState, answer: Ticket, slipTicketId: number | undefined, stillLoading: boolean): BetslipState {
+  const answered = (ticket: Ticket) => (slipTicketId !== undefined ? ticket.id === slipTicketId : ticket.bettingId === answer.id);
+  return updateTickets(
+    state,
+    answered,
+    {
+      bettingId: answer.id,
+      status: answer.status,
+      originalStatus: answer.status,
+      statusInfo: answer.statusInfo,
+      errors: answer.errors ?? [],
+      loading: stillLoading,
+    },
+    stillLoading ? LoadingState.LOADING : LoadingState.LOADED,
+  );
+}
+
+// No answer at all, or a server fault in front of the betting engine: the ticket may have been placed.
+function isAnswerLost(error: HttpErrorRecord): boolean {
+  return error.status === 0 || error.status >= 500;
+}
+
+/**
+ * "[BETTING] Ticket Status Failure": a refusal lets the sent tickets be placed again; a lost answer, or a
+ * placed ticket whose checks ran out, leaves them unresolved.
+ */
+export function applyPlacementFailure(
+  state: BetslipState,
+  { error, ticketIds, bettingId }: { error: HttpErrorRecord; ticketIds?: number[]; bettingId?: number },
+): BetslipState {
+  const concerns = (ticket: Ticket) =>
+    (ticketIds?.includes(ticket.id as number) ?? false) || (bettingId !== undefined && ticket.bettingId === bettingId);
+  const unresolved = bettingId !== undefined || isAnswerLost(error);
+  return updateTickets(state, concerns, { loading: false, placementUnresolved: unresolved }, LoadingState.ERROR);
+}
+
+/** "[BETTING] Tickets Unresolved". */
+export function markUnresolved(state: BetslipState, ticketIds: number[]): BetslipState {
+  return updateTickets(state, (ticket) => ticketIds.includes(ticket.id as number), { loading: false, placementUnresolved: true }, LoadingState.ERROR);
+}
+
+/** "[BETTING] Reset Ticket Statuses": the tickets can be placed again; an edited ticket keeps its placed id. */
+export function resetPlacementResults(state: BetslipState): BetslipState {
+  return {
+    ...state,
+    loading: LoadingState.NOT_LOADED,
+    tickets: state.tickets.map((ticket) =>
+      copyOf(ticket, {
+        status: undefined,
+        originalStatus: undefined,
+        statusInfo: undefined,
+        errors: [],
+        loading: false,
+        placementUnresolved: false,
+        bettingId: ticket.editbetMode ? ticket.bettingId : undefined,
+      }),
+    ),
+  };
+}
