@@ -10,6 +10,7 @@ import {
   hasPlacementStatus,
   isLive,
   isSameMarket,
+  isTicketInPlacement,
   newTicket,
   reevaluateFreebetRules,
   usesFreebet,
@@ -177,9 +178,9 @@ function optionAfterAdd(state: BetslipState, tickets: Ticket[], bet: BetslipTick
     : option;
 }
 
-/** Adds a selection to the slip; refused while any ticket has a placement status. */
+/** Adds a selection to the slip; refused while any ticket has a placement status, is being placed or lost its answer. */
 export function addSelection(state: BetslipState, payloadBet: BetslipTicketBet, promotion?: TicketPromotion): BetslipState {
-  if (state.tickets.some(hasPlacementStatus)) return state;
+  if (state.tickets.some((ticket) => hasPlacementStatus(ticket) || isTicketInPlacement(ticket))) return state;
   const bet = safeCloneDeep(payloadBet);
   const copies = copyTickets(state.tickets);
   let type = state.type;

@@ -3,7 +3,7 @@ import { BetslipTicketBet, EditStatus, OddChangesOption, Ticket } from '../model
 import type { BetslipState } from './betslip.reducer';
 import { runCommonTail } from './common-tail';
 import { groupBetBuilderSelections } from './group-bet-builder-selections';
-import { allSelections, copyTickets, isLive, reevaluateFreebetRules } from './slip-tickets';
+import { allSelections, copyTickets, isLive, isPlacementInFlight, reevaluateFreebetRules } from './slip-tickets';
 
 // The given selection may be a slip bet or a fresh click, so both its id and its outcome id are matched.
 function matches(selection: BetslipTicketBet, bet: BetslipTicketBet): boolean {
@@ -59,8 +59,9 @@ function removeFromCombinedTicket(state: BetslipState, ticket: Ticket, bet: Bets
   return type;
 }
 
-/** Removes a selection from the slip. */
+/** Removes a selection from the slip; refused while a ticket is being placed, which must keep what was sent. */
 export function removeSelection(state: BetslipState, bet: BetslipTicketBet): BetslipState {
+  if (isPlacementInFlight(state)) return state;
   let tickets = copyTickets(state.tickets);
   let type = state.type;
   let singleBetAmounts = state.singleBetAmounts;

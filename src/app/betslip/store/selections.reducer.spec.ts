@@ -1,5 +1,5 @@
 import { EventStatus, TicketStatus, TicketType } from '@app/model';
-import { BetslipTicketBet, OddChangesOption } from '../models';
+import { BetslipTicketBet, OddChangesOption, Ticket } from '../models';
 import { aSlipBet, aSlipState, aSlipTicket, outcomeIdsByTicket, reduceSlip } from '../testing/slip-store-fixtures';
 import { toggleBet, updateBetslipType } from './betslip.actions';
 import { BetslipState } from './betslip.reducer';
@@ -152,5 +152,30 @@ describe('the odd-change option after adding and removing', () => {
   it('returns to NONE when the last live selection leaves', () => {
     const start = aSlipState({ oddChangesOption: OddChangesOption.AcceptAny, tickets: [aSlipTicket([live(11, 1), aSlipBet({ outcomeId: 21, eventId: 2 })])] });
     expect(reduceSlip(start, toggle(live(11, 1))).oddChangesOption).toBe(OddChangesOption.None);
+  });
+});
+
+describe('while a ticket is being placed', () => {
+  const marked = (state: BetslipState, fields: Partial<Ticket>) =>
+    aSlipState({ ...state, tickets: state.tickets.map((ticket) => Object.assign(Object.create(Ticket.prototype) as Ticket, ticket, fields)) });
+  const sending = () => {
+    const placed = multi(aSlipBet({ outcomeId: 11 }), aSlipBet({ outcomeId: 21, eventId: 2 }));
+    return marked(placed, { loading: true });
+  };
+
+  it.each([
+    ['a second click on a chosen odd', toggle(aSlipBet({ outcomeId: 11 }))],
+    ['a new odd', toggle(aSlipBet({ outcomeId: 31, eventId: 3 }))],
+    ['a switch to Single', updateBetslipType({ betslipType: TicketType.SINGLE, editBet: false })],
+    ['a switch to System', updateBetslipType({ betslipType: TicketType.SYSTEM, editBet: false })],
+  ])('keeps the ticket that was sent as it is on %s', (_case, action) => {
+    const state = sending();
+    expect(reduceSlip(state, action)).toBe(state);
+  });
+
+  it('takes no new odd into a ticket whose answer was lost', () => {
+    const placed = multi(aSlipBet({ outcomeId: 11 }));
+    const lost = marked(placed, { placementUnresolved: true });
+    expect(outcomeIdsByTicket(reduceSlip(lost, toggle(aSlipBet({ outcomeId: 21, eventId: 2 }))))).toEqual([[11]]);
   });
 });

@@ -3,7 +3,7 @@ import { Ticket } from '../models';
 import type { BetslipState } from './betslip.reducer';
 import { runCommonTail } from './common-tail';
 import { groupBetBuilderSelections } from './group-bet-builder-selections';
-import { allSelections, copyTickets, newTicket } from './slip-tickets';
+import { allSelections, copyTickets, isPlacementInFlight, newTicket } from './slip-tickets';
 
 function toSingles(state: BetslipState, tickets: Ticket[], editBet: boolean): Ticket[] {
   const singles: Ticket[] = [];
@@ -39,8 +39,9 @@ function toCombined(state: BetslipState, tickets: Ticket[], type: TicketType, st
   return [combined];
 }
 
-/** Rebuilds the tickets for another slip type; ignored for an edit-bet or promotion slip. */
+/** Rebuilds the tickets for another slip type; ignored for an edit-bet or promotion slip and while a ticket is being placed. */
 export function switchSlipType(state: BetslipState, betslipType: TicketType, editBet: boolean): BetslipState {
+  if (isPlacementInFlight(state)) return state;
   const cleared: BetslipState = { ...state, emptySelectedFreebet: undefined };
   const first = state.tickets[0];
   if (first?.editbetMode || first?.ticketPromotion) return cleared;
