@@ -1,0 +1,66 @@
+import { LoadingState, TicketStatus } from '@app/model';
+import { Ticket } from '../models';
+import { aSlipBet, aSlipState, aSlipTicket, reduceSlip } from '../testing/slip-store-fixtures';
+import {
+  receivedSuccess,
+  resetTicketStatuses,
+  ticketPlaced,
+  ticketStatusFailure,
+  ticketSubmit,
+  ticketsUnresolved,
+} from './betting.actions';
+
+const answer = (id: number, status: TicketStatus) => Object.assign(new Ticket(), { id, status });
+const twoSingles = () =>
+  aSlipState({
+    tickets: [aSlipTicket([aSlipBet({ outcomeId: 11 })], { id: 1 }), aSlipTicket([aSlipBet({ outcomeId: 12 })], { id: 2 })],
+  });
+const fieldsOf = (tickets: Ticket[]) => tickets.map(({ id, loading, status, bettingId, placementUnresolved }) => ({ id, loading, status, bettingId, placementUnresolved }));
+
+describe('the slip\'s record of a placement', () => {
+  it('loads only the tickets that were sent and lands each answer on its own ticket', () => {
+    const sent = reduceSlip(twoSingles(), ticketSubmit({ submitTickets: [{ ticketOdds: [] }], ticketIds: [2] }));
+    expect(fieldsOf(sent.tickets).map((ticket) => ticket.loading)).toEqual([undefined, true]);
+    const received = reduceSlip(sent, receivedSuccess({ ticket: answer(900, TicketStatus.RECEIVED), slipTicketId: 2 }));
+    const placed = reduceSlip(received, ticketPlaced({ ticket: answer(900, TicketStatus.PLACED) }));
+    expect(fieldsOf(received.tickets)[1]).toEqual({ id: 2, loading: true, status: TicketStatus.RECEIVED, bettingId: 900, placementUnresolved: false });
+    expect(fieldsOf(placed.tickets)).toEqual([
+      { id: 1, loading: undefined, status: undefined, bettingId: undefined, placementUnresolved: undefined },
+      { id: 2, loading: false, status: TicketStatus.PLACED, bettingId: 900, placementUnresolved: false },
+    ]);
+    expect(placed.loading).toBe(LoadingState.LOADED);
+  });
+
+  it('ignores a second submit while a ticket is on the wire', () => {
+    const sent = reduceSlip(twoSingles(), ticketSubmit({ submitTickets: [{ ticketOdds: [] }], ticketIds: [2] }));
+    expect(reduceSlip(sent, ticketSubmit({ submitTickets: [{ ticketOdds: [] }], ticketIds: [1] }))).toBe(sent);
+  });
+
+  it.each([
+    ['no answer', 0, true],
+    ['a gateway failure', 502, true],
+    ['a refusal', 400, false],
+  ])('after %s leaves the sent ticket unresolved: %s', (_case, status, unresolved) => {
+    const sent = reduceSlip(twoSingles(), ticketSubmit({ submitTickets: [{ ticketOdds: [] }], ticketIds: [1] }));
+    const failed = reduceSlip(sent, ticketStatusFailure({ error: { status, message: '', path: '' }, ticketIds: [1] }));
+    expect(fieldsOf(failed.tickets)[0]).toMatchObject({ loading: false, placementUnresolved: unresolved });
+    expect(failed.loading).toBe(LoadingState.ERROR);
+  });
+
+  it('leaves a placed ticket whose checks ran out unresolved, and lets a reset place it again', () => {
+    const received = reduceSlip(
+      twoSingles(),
+      ticketSubmit({ submitTickets: [{ ticketOdds: [] }], ticketIds: [1] }),
+      receivedSuccess({ ticket: answer(900, TicketStatus.RECEIVED), slipTicketId: 1 }),
+      ticketStatusFailure({ error: { status: 400, message: '', path: '' }, bettingId: 900 }),
+    );
+    expect(fieldsOf(received.tickets)[0]).toMatchObject({ loading: false, placementUnresolved: true, bettingId: 900 });
+    const reset = reduceSlip(received, resetTicketStatuses({}));
+    expect(fieldsOf(reset.tickets)[0]).toEqual({ id: 1, loading: false, status: undefined, bettingId: undefined, placementUnresolved: false });
+  });
+
+  it('marks restored tickets without an answer unresolved', () => {
+    const state = reduceSlip(twoSingles(), ticketsUnresolved({ ticketIds: [2] }));
+    expect(fieldsOf(state.tickets).map((ticket) => ticket.placementUnresolved)).toEqual([undefined, true]);
+  });
+});
