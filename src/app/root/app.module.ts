@@ -8,6 +8,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { SBBetSlipModule } from '@app/betslip';
 import { BONUS_QV_FEATURE_KEY, BonusesStoreModule, bonusUiReducer } from '@app/bonuses';
+import { DraftsStoreModule } from '@app/drafts-sharing';
 import { HistoryStoreModule } from '@app/history';
 import { BookABetStoreModule } from '@app/retail';
 import { isEmbedded } from '@app/model';
@@ -105,6 +106,7 @@ import { RootComponent } from './root.component';
     HistoryStoreModule,
     SBBetSlipModule,
     BookABetStoreModule,
+    DraftsStoreModule,
     OddConfigStoreModule,
     EventsStoreModule,
     // The header's favourites count is right from the start.

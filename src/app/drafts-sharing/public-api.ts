@@ -1,0 +1,5 @@
+export * from './store/drafts.actions';
+export * from './store/drafts.reducer';
+export * from './store/drafts.selectors';
+export * from './store/betslip-draft.facade';
+export * from './drafts-store.module';

@@ -1,0 +1,23 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { UserService } from '@app/shell';
+import { Ticket, buildBookingRequest } from '@app/betslip';
+import { resetDrafts, submitDraft } from './drafts.actions';
+
+/** Drafts of the bet slip; "drafts" is registered at start by `DraftsStoreModule`. */
+@Injectable({ providedIn: 'root' })
+export class BetslipDraftFacade {
+  private readonly store = inject(Store);
+  private readonly user = inject(UserService);
+
+  /** Forgets the drafts just saved. */
+  resetDrafts(): void {
+    this.store.dispatch(resetDrafts());
+  }
+
+  /** Saves the slip's tickets as drafts in the player's currency, with the odds a placement would send. */
+  submitDraft(tickets: Ticket[]): void {
+    const currency = this.user.user?.currency;
+    this.store.dispatch(submitDraft({ drafts: tickets.map((ticket) => buildBookingRequest(ticket, currency)) }));
+  }
+}
