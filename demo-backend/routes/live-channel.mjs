@@ -8,6 +8,7 @@ import { ENDPOINTS } from '../endpoints.mjs';
 export const LIVE_PATH = '/sportsbook/cometd';
 const DELTA_PREFIX = ENDPOINTS.EVENT.deltaUrl;
 const META_PREFIX = ENDPOINTS.EVENT.metaUrl;
+const STOPPED = 1;
 
 /** Encodes a payload as the live feed sends it: 'deflate' (base64 of zlib data), 'gzip', 'json-text' or 'raw'. */
 export function encodePayload(value, encoding = 'deflate') {
@@ -73,6 +74,21 @@ export function setup({ api, apiServer, sportsData, liveTimeout = 25000 }) {
     return { path: `${found.sportId}/${found.categoryId}/${found.leagueId}/${found.id}`, id: found.id };
   };
 
+  let lastStamp = 0;
+  // The offer is changed in place, so that the betting engine prices tickets at what the delta said.
+  const publishOutcome = (outcomeId, change) => {
+    for (const event of sportsData.events.values()) {
+      const outcome = event.odds?.flatMap((market) => market.outcomes ?? []).find((entry) => entry.id === outcomeId);
+      if (!outcome) continue;
+      change(outcome);
+      event.sportsbookTimestamp = lastStamp = Math.max(lastStamp + 1, Date.now());
+      const delta = { id: event.id, sportsbookTimestamp: event.sportsbookTimestamp, odds: { [String(outcome.id)]: { value: outcome.oddValue, status: outcome.status } } };
+      control.publishDelta(event, delta);
+      return delta;
+    }
+    throw new Error(`unknown outcome ${outcomeId}`);
+  };
+
   const control = {
     /** The `ext` of every handshake, oldest first. */
     handshakes,
@@ -96,6 +112,14 @@ export function setup({ api, apiServer, sportsData, liveTimeout = 25000 }) {
       const { path, id } = channelOf(event);
       control.publish(`${META_PREFIX}${id}`, meta, options);
       control.publish(META_PREFIX + path, meta, options);
+    },
+    /** Moves an outcome's price in the offer and publishes it on its event's delta channel, as the feed does. */
+    movePrice(outcomeId, value) {
+      return publishOutcome(outcomeId, (outcome) => (outcome.oddValue = value));
+    },
+    /** Suspends an outcome in the offer and publishes it on its event's delta channel. */
+    suspendOutcome(outcomeId) {
+      return publishOutcome(outcomeId, (outcome) => (outcome.status = STOPPED));
     },
     /** The next connect replies come back unsuccessful (then the client connects again). */
     failNextConnect(times = 1) {
