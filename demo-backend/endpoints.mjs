@@ -42,7 +42,7 @@ export class EndpointRegistry {
   #handlers = new Map();
   #failures = new Map();
   #malformed = new Map();
-  /** Every request that reached a record, oldest first: {name, method, path, query, authorization, body}. */
+  /** Every request that reached a record, oldest first: {name, method, path, query, authorization, body, at (ms)}. */
   requests = [];
 
   constructor(players) {
@@ -99,7 +99,7 @@ export class EndpointRegistry {
       return sendJson(response, 400, { code: 400, msg: 'MALFORMED_JSON' });
     }
     const authorization = request.headers.authorization;
-    this.requests.push({ name, method: request.method, path: url.pathname, query: url.search, authorization, body });
+    this.requests.push({ name, method: request.method, path: url.pathname, query: url.search, authorization, body, at: Date.now() });
 
     const failure = this.#failures.get(name);
     if (failure) {

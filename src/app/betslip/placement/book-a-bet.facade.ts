@@ -22,7 +22,8 @@ export class BookABetFacade {
   submitBookABet(tickets: Ticket[]): void {
     const [first] = tickets;
     if (!first) return;
-    const currency = this.user.user?.currency ?? Number(this.config.select(PLACEMENT_CONFIG_KEYS, 'global.currency.default'));
+    const fallback = this.config.select(PLACEMENT_CONFIG_KEYS, 'global.currency.default');
+    const currency = this.user.user?.currency ?? (fallback !== undefined ? Number(fallback) : undefined);
     this.store.dispatch(BetslipActions.updateBookABetMode({ enabled: true }));
     this.store.dispatch(submitBookABet({ bookABet: buildBookingRequest(first, currency) }));
   }
