@@ -36,7 +36,8 @@ export class BettingService {
     };
     const submitTickets: TicketSubmitRequest[] = [];
     const ticketIds: number[] = [];
-    for (const ticket of tickets) {
+    // A ticket whose last placement got no answer may stand placed: the history tells, not a second request.
+    for (const ticket of tickets.filter((candidate) => !candidate.placementUnresolved)) {
       const request = buildPlacementRequest(ticket, context);
       if (request) {
         submitTickets.push(request);

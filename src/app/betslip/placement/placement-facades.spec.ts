@@ -67,6 +67,13 @@ describe('BettingService.placeTicket', () => {
     expect([shop.submitTickets[0].brand, web.submitTickets[0].brand]).toEqual(['tavrin', undefined]);
   });
 
+  it('never sends a ticket whose last placement got no answer', () => {
+    const dispatched = setUp({ currency: 1 });
+    const [first, second, third] = slip();
+    TestBed.inject(BettingService).placeTicket([Object.assign(first, { placementUnresolved: true }), second, third]);
+    expect(submitted(dispatched).ticketIds).toEqual([3]);
+  });
+
   it('still dispatches the submit when nothing is left to place', () => {
     const dispatched = setUp({ currency: 1 });
     TestBed.inject(BettingService).placeTicket([]);

@@ -39,6 +39,7 @@ describe('the slip\'s record of a placement', () => {
   it.each([
     ['no answer', 0, true],
     ['a gateway failure', 502, true],
+    ['an unreadable answer', 200, true],
     ['a refusal', 400, false],
   ])('after %s leaves the sent ticket unresolved: %s', (_case, status, unresolved) => {
     const sent = reduceSlip(twoSingles(), ticketSubmit({ submitTickets: [{ ticketOdds: [] }], ticketIds: [1] }));
@@ -59,8 +60,10 @@ describe('the slip\'s record of a placement', () => {
     expect(fieldsOf(reset.tickets)[0]).toEqual({ id: 1, loading: false, status: undefined, bettingId: undefined, placementUnresolved: false });
   });
 
-  it('marks restored tickets without an answer unresolved', () => {
+  it('marks restored tickets without an answer unresolved, and does not load them again', () => {
     const state = reduceSlip(twoSingles(), ticketsUnresolved({ ticketIds: [2] }));
     expect(fieldsOf(state.tickets).map((ticket) => ticket.placementUnresolved)).toEqual([undefined, true]);
+    const again = reduceSlip(state, ticketSubmit({ submitTickets: [{ ticketOdds: [] }, { ticketOdds: [] }], ticketIds: [1, 2] }));
+    expect(fieldsOf(again.tickets).map((ticket) => ticket.loading)).toEqual([true, false]);
   });
 });

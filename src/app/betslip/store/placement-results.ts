@@ -19,7 +19,7 @@ function updateTickets(state: BetslipState, concerns: (ticket: Ticket) => boolea
  */
 export function startPlacement(state: BetslipState, ticketIds: number[] | undefined): BetslipState {
   if (isPlacementInFlight(state)) return state;
-  const sent = (ticket: Ticket) => ticketIds === undefined || ticketIds.includes(ticket.id as number);
+  const sent = (ticket: Ticket) => !ticket.placementUnresolved && (ticketIds === undefined || ticketIds.includes(ticket.id as number));
   return updateTickets(state, sent, { loading: true, placementUnresolved: false, errors: [] }, LoadingState.LOADING);
 }
 
@@ -44,9 +44,10 @@ export function applyPlacementAnswer(state: BetslipState, answer: Ticket, slipTi
   );
 }
 
-// No answer at all, or a server fault in front of the betting engine: the ticket may have been placed.
+// Only a refusal (4xx) says the ticket was not taken. No answer, an unreadable one or a server fault in front
+// of the betting engine leave open whether it was placed.
 function isAnswerLost(error: HttpErrorRecord): boolean {
-  return error.status === 0 || error.status >= 500;
+  return error.status < 400 || error.status >= 500;
 }
 
 /**
