@@ -8,9 +8,47 @@ import { openRoot, useSession } from './support/qv-page.mjs';
 import { ENDPOINTS } from '../demo-backend/endpoints.mjs';
 import { MALFORMED_FORMS } from '../demo-backend/malformed-answers.mjs';
 
-// `refetch` is the store action that asks for the record again (none for a record that polls by
-// itself); `taken(state)` is what the store holds of the answer, `expected(answer)` the same of the good answer.
+const PLAYER_PATH = '/?token=demo-player-token';
+// One odd of the offer in the slip, and its placement, as the slip's own actions carry them.
+const toggleOdd = ({ odd }) => ({
+  type: '[BETSLIP] Toggle Bet',
+  bet: { id: odd.id, eventId: odd.matchId, oddTypeId: 1, sportId: 1, status: 1, removeSame: true, ticked: true, maxBets: 1, dependencyGroups: [], outcome: { id: odd.id, oddValue: odd.value, status: 0 } },
+});
+const placeOdd = ({ odd }) => ({
+  type: '[BETTING] Ticket Submit',
+  submitTickets: [{ ticketType: 'Single', channel: 'Internet', acceptChanges: true, acceptHigher: false, betAmount: 100, currency: 1, ticketOdds: [odd] }],
+  ticketIds: [1],
+});
+
+// `path` opens the page (with a session for the betting records); `trigger(offer)` are the store actions that
+// make the first request, for a record the start does not call; `refetch(offer)` the actions that ask for the
+// record again (none for a record that polls by itself); `taken(state)` is what the store holds of the answer,
+// `expected(answer)` the same of the good answer, or `expectedValue` for a record no GET can ask.
 const RECORDS = [
+  {
+    name: 'TICKETS_SUBMIT',
+    path: PLAYER_PATH,
+    trigger: (offer) => [toggleOdd(offer), placeOdd(offer)],
+    // A lost answer leaves the ticket unresolved; the player starts it again.
+    refetch: (offer) => [{ type: '[BETTING] Reset Ticket Statuses' }, placeOdd(offer)],
+    taken: (state) => typeof state.betslip.tickets[0]?.bettingId === 'number',
+    expectedValue: true,
+  },
+  {
+    name: 'TICKET_STATUS',
+    path: PLAYER_PATH,
+    trigger: (offer) => [toggleOdd(offer), placeOdd(offer)],
+    refetch: (offer) => [{ type: '[BETTING] Check Ticket status', ticketId: offer.lastTicketId() }],
+    taken: (state) => state.betslip.tickets[0]?.status,
+    expectedValue: 'Placed',
+  },
+  {
+    name: 'BOOK_A_BET_SUBMIT',
+    trigger: ({ odd }) => [{ type: '[BOOK_A_BET] SUBMIT', bookABet: { shared: true, ticketType: 'Single', betAmount: 100, currency: 1, ticketOdds: [odd] } }],
+    refetch: ({ odd }) => [{ type: '[BOOK_A_BET] SUBMIT', bookABet: { shared: true, ticketType: 'Single', betAmount: 100, currency: 1, ticketOdds: [odd] } }],
+    taken: (state) => typeof state.bookABet.bookABet.identificationCode === 'string',
+    expectedValue: true,
+  },
   {
     name: 'ODD_GROUPS',
     refetch: { type: '[ODD_GROUPS] Fetch' },
@@ -49,6 +87,7 @@ const TAKEN_FORMS = new Set(['wrong field type', 'very large']);
 const EXPECTED_NOISE = [/^error: Failed to load resource/, /^error: something went wrong/];
 
 const SITE_SETTINGS_POLL_MS = 1000;
+const STATUS_CHECK_MS = 300;
 
 describe('malformed back-end answers', () => {
   const session = useSession();
@@ -59,6 +98,19 @@ describe('malformed back-end answers', () => {
     const response = await fetch(`${session.server.apiOrigin}/${ENDPOINTS[name].api}ln=en`);
     return response.json();
   }
+
+  function offer() {
+    const event = [...session.server.control['sports-tree'].sportsData.events.values()]
+      .find((entry) => entry.status === 1 && entry.odds?.[0]?.outcomes?.[0]?.status === 0);
+    const outcome = event.odds[0].outcomes[0];
+    return {
+      odd: { id: outcome.id, matchId: event.id, value: outcome.oddValue },
+      lastTicketId: () => [...session.server.control.betting.tickets.keys()].at(-1),
+    };
+  }
+
+  const dispatch = (page, actions) =>
+    page.evaluate((list) => list.forEach((action) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch(action)), actions);
 
   function storeValue(page, record) {
     return page.evaluate(`(() => {
@@ -73,11 +125,13 @@ describe('malformed back-end answers', () => {
       it(`survives ${record.name} answered as "${form}" and takes the next good answer`, async () => {
         session.overrideConfig((config) => {
           config.features.configurations.fetchInterval = SITE_SETTINGS_POLL_MS;
+          config.features.betSlip = { ...config.features.betSlip, ticket: { ...config.features.betSlip?.ticket, statusCheckTimer: STATUS_CHECK_MS } };
           return config;
         });
         const before = requestsOf(record.name);
         session.server.control.endpoints.malformNext(record.name, form);
-        const { page, context, errors, consoleMessages } = await openRoot(session);
+        const { page, context, errors, consoleMessages } = await openRoot(session, { path: record.path ?? '/' });
+        if (record.trigger) await dispatch(page, record.trigger(offer()));
         while (requestsOf(record.name) === before) await page.waitForTimeout(50);
         // The answer is parsed and handed on within this time, a large one included.
         await page.waitForTimeout(700);
@@ -93,9 +147,9 @@ describe('malformed back-end answers', () => {
         await page.waitForURL('**/home/inplay');
 
         if (record.refetch) {
-          await page.evaluate((action) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch(action), record.refetch);
+          await dispatch(page, typeof record.refetch === 'function' ? record.refetch(offer()) : [record.refetch]);
         }
-        const expected = record.expected(await goodAnswer(record.name));
+        const expected = 'expectedValue' in record ? record.expectedValue : record.expected(await goodAnswer(record.name));
         const deadline = Date.now() + SITE_SETTINGS_POLL_MS * 4;
         let taken = await storeValue(page, record);
         while (JSON.stringify(taken) !== JSON.stringify(expected) && Date.now() < deadline) {

@@ -1,5 +1,5 @@
 // The betting engine of the demo back end: placement and its status checks, confirmation and refusal of a
-// changed ticket, the edit and maximum-stake calculations, the slip's events, bookings. It checks each ticket
+// changed ticket, the edit and maximum-stake calculations, the slip's events, bookings and the ticket counters. It checks each ticket
 // against the offer (prices honouring acceptChanges and acceptHigher, suspended outcomes), the currency's stake
 // limits of the served configuration and the player's balance. Tests script its next answers through `control`.
 import { readFileSync } from 'node:fs';
@@ -205,6 +205,13 @@ export function setup({ endpoints, sportsData, configDir, configOverrides }) {
       .find((outcome) => outcome.id === Number(params.id));
     return found ? [{ value: found.oddValue, date: new Date().toISOString() }].slice(0, limit) : [];
   });
+
+  // The counters of the player's tickets: every ticket the engine placed counts as active.
+  endpoints.handle('HISTORY_STATISTICS', ({ account }) => ({
+    active: [...tickets.values()].filter((entry) => entry.account === account && entry.answer.status === 'Placed').length,
+    finished: 0,
+    drafts: 0,
+  }));
 
   // Guests book too: a booking reserves the ticket, it stakes nothing.
   endpoints.handle('BOOK_A_BET_SUBMIT', ({ body, response }) => {

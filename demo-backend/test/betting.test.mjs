@@ -87,6 +87,14 @@ describe('the betting engine', () => {
     assert.equal((await place({}, [{ ...odd, value: 9.99 }])).status, 'Received');
   });
 
+  it('counts the player\'s placed tickets as active', async () => {
+    const counted = async () => (await call('HISTORY_STATISTICS')).body.active;
+    const before = await counted();
+    betting.pollsBeforePlaced = 0;
+    await place();
+    assert.equal(await counted(), before + 1);
+  });
+
   it('answers an unknown or expired token with code 1007 and a missing one with 403', async () => {
     assert.deepEqual(await call('TICKETS_SUBMIT', { body: [request()], token: EXPIRED_TOKEN }), { status: 400, body: { code: 1007, msg: 'SESSION_EXPIRED' } });
     assert.deepEqual(await call('TICKET_STATUS', { id: 1, token: 'nobody' }), { status: 400, body: { code: 1007, msg: 'SESSION_EXPIRED' } });
