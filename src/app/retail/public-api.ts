@@ -1,4 +1,4 @@
-// Ticket search and shop mode: for now the barcode generator's loader.
+// Ticket search and shop mode: the barcode generator's loader and the bookings store.
 export * from './barcode/barcode-script.service';
 export * from './book-a-bet/book-a-bet.reducer';
 export * from './book-a-bet/book-a-bet.service';
