@@ -8,7 +8,20 @@ import { provideConfiguration } from '@app/shell/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { Ticket } from '../models';
 import { aSlipBet, aSlipTicket } from '../testing/slip-store-fixtures';
-import { checkTicketStatus, recoveryTickets, ticketStatusFailure, ticketSubmit } from '../store/betting.actions';
+import {
+  cancelSuggestedTicket,
+  checkTicketStatus,
+  confirmTicket,
+  editBetCalculation,
+  editBetCalculationSuccess,
+  getAlternativeStake,
+  getAlternativeStakeFailure,
+  getAlternativeStakeSuccess,
+  recoveryTickets,
+  ticketStatusFailure,
+  ticketSubmit,
+} from '../store/betting.actions';
+import { BetslipActions, toggleBet } from '../store/betslip.actions';
 import { initialBetslipState } from '../store/betslip.reducer';
 import { BettingEffects } from './betting.effects';
 import { SBBettingService } from './sb-betting.service';
@@ -19,13 +32,20 @@ const noAnswer: HttpErrorRecord = { status: 0, message: 'no answer', path: '/tic
 
 describe('BettingEffects', () => {
   let actions$: Subject<Action>;
-  let betting: { submitTickets: ReturnType<typeof vi.fn>; checkTicketStatus: ReturnType<typeof vi.fn> };
+  let betting: Record<'submitTickets' | 'checkTicketStatus' | 'cancelSuggestedTicket' | 'confirmTicket' | 'editBetCalculation' | 'getAlternativeStake', ReturnType<typeof vi.fn>>;
   let seen: Action[];
 
   function setUp({ freebets = LoadingState.LOADED, tickets = [aSlipTicket([aSlipBet({ outcomeId: 11 })], { id: 3 })], ticket = {} } = {}) {
     actions$ = new Subject<Action>();
     seen = [];
-    betting = { submitTickets: vi.fn(), checkTicketStatus: vi.fn() };
+    betting = {
+      submitTickets: vi.fn(),
+      checkTicketStatus: vi.fn(),
+      cancelSuggestedTicket: vi.fn(),
+      confirmTicket: vi.fn(),
+      editBetCalculation: vi.fn(),
+      getAlternativeStake: vi.fn(),
+    };
     TestBed.configureTestingModule({
       providers: [
         BettingEffects,
@@ -33,7 +53,7 @@ describe('BettingEffects', () => {
         provideMockStore({ initialState: { betslip: { ...initialBetslipState, tickets }, freebets: { freebets: [], loading: freebets } } }),
         { provide: SBBettingService, useValue: betting },
         { provide: DeviceService, useValue: { isMobile: false } },
-        provideConfiguration({ features: { betSlip: { ticket: { statusCheckTimer: 2000, retryTicket: 3, ...ticket } } } }),
+        provideConfiguration({ features: { betSlip: { defaultType: 'Single', ticket: { statusCheckTimer: 2000, retryTicket: 3, ...ticket } } } }),
       ],
     });
     const effects = TestBed.inject(BettingEffects);
@@ -147,5 +167,44 @@ describe('BettingEffects', () => {
     expect(effects.ngrxOnInitEffects()).toEqual(recoveryTickets());
     actions$.next(recoveryTickets());
     expect(seen).toEqual([checkTicketStatus({ ticketId: 700 }), { type: '[BETTING] Tickets Unresolved', ticketIds: [3] }]);
+  });
+
+  describe('the follow-ups of other betting actions', () => {
+    const refused: HttpErrorRecord = { status: 400, message: 'refused', path: '/x', error: { code: 150 } };
+    const emitted = (effect: Observable<Action>, action: Action) => {
+      const out: Action[] = [];
+      effect.subscribe((next) => out.push(next));
+      actions$.next(action);
+      return out.map((next) => ({ ...next }));
+    };
+
+    it.each([
+      ['with tickets left', [aSlipTicket([aSlipBet({ outcomeId: 11 })])], ['[USER] Is Session Active']],
+      ['on an emptied slip', [], ['[USER] Is Session Active', '[BETSLIP] Update Betslip Type']],
+    ])('checks the session after a toggle %s, and falls back to the configured type', (_case, tickets, types) => {
+      const effects = setUp({ tickets });
+      const out = emitted(effects.toggleBet$, toggleBet({ bet: aSlipBet({ outcomeId: 11 }) }));
+      expect(out.map((action) => action.type)).toEqual(types);
+      if (types.length > 1) expect(out[1]).toMatchObject({ betslipType: 'Single', editBet: false });
+    });
+
+    it.each([
+      ['a refused suggestion starts the slip again', 'cancel$', 'cancelSuggestedTicket', of(answer(9, TicketStatus.CANCELED)), cancelSuggestedTicket({ ticketId: { id: 9 } }), [{ type: '[BETTING] Reset Betslip State' }]],
+      ['a failed refusal names the ticket', 'cancel$', 'cancelSuggestedTicket', throwError(() => refused), cancelSuggestedTicket({ ticketId: { id: 9 } }), [ticketStatusFailure({ error: refused, bettingId: 9 })]],
+      ['a confirmed ticket is mapped', 'confirm$', 'confirmTicket', of(answer(9, TicketStatus.CHANGED)), confirmTicket({ ticketId: { id: 9 } }), [expect.objectContaining({ type: '[BETTING] Ticket Changed' })]],
+      ['an edit calculation gives its stake', 'editBetCalulaction$', 'editBetCalculation', of(300), editBetCalculation({ submitTicket: request }), [editBetCalculationSuccess({ betAmount: 300, submitTicket: request })]],
+      ['a failed edit calculation is a betting failure', 'editBetCalulaction$', 'editBetCalculation', throwError(() => refused), editBetCalculation({ submitTicket: request }), [ticketStatusFailure({ error: refused })]],
+      ['the maximum stake is handed on', 'getAlternativeStake$', 'getAlternativeStake', of(900), getAlternativeStake({ submitTicket: request }), [getAlternativeStakeSuccess({ alternativeStake: 900 })]],
+      ['a throwing maximum-stake call ends in its failure', 'getAlternativeStake$', 'getAlternativeStake', throwError(() => refused), getAlternativeStake({ submitTicket: request }), [getAlternativeStakeFailure()]],
+    ] as const)('%s', (_case, effect, call, result, action, expected) => {
+      const effects = setUp();
+      betting[call].mockReturnValue(result);
+      expect(emitted(effects[effect] as Observable<Action>, action)).toEqual(expected);
+    });
+
+    it('refreshes the power-up tokens when every token leaves the slip', () => {
+      const effects = setUp();
+      expect(emitted(effects.updatePowerUpState$, BetslipActions.unselectAllPowerUpTokens())).toEqual([{ type: '[PowerUps] Fetch Power Ups' }]);
+    });
   });
 });
