@@ -119,7 +119,11 @@ describe('back-end client', () => {
   it('sends the bearer token with credentials, a 401 ends the session, and the header goes with the session', async () => {
     const guest = await call('PLAYER', {});
     const path = '/sportsbook/rest/v2/player';
-    assert.deepEqual(guest, { ok: false, status: 403, error: { status: 403, message: `Http failure response for ${path}: 403 Forbidden`, path } });
+    assert.deepEqual(guest, {
+      ok: false,
+      status: 403,
+      error: { status: 403, message: `Http failure response for ${path}: 403 Forbidden`, path, error: { code: 403, msg: 'NOT_LOGGED_IN' } },
+    });
     assert.equal(lastRequest('PLAYER').authorization, undefined);
 
     await page.evaluate(() => window.httpHarness.setToken('demo-player-token'));
