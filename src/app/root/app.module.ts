@@ -44,7 +44,8 @@ import {
 } from '@app/shell';
 import { EventsStoreModule, OddConfigStoreModule, ShortListStoreModule } from '@app/sports-data';
 import { TreeStoreModule } from '@app/sports-tree';
-import { NotificationStoreModule, ScrollTopModule, provideSvgSanitizerPreload } from '@app/ui-kit';
+import { IconComponent, NotificationStoreModule, ScrollTopModule, provideSvgSanitizerPreload } from '@app/ui-kit';
+import { ODD_CHANGE_ICON_COMPONENT } from '@app/formatting';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
@@ -120,6 +121,8 @@ import { RootComponent } from './root.component';
     // The kit's triggers (headings, sheets, loaders) throw without an animation engine.
     provideAnimationsAsync(),
     provideSvgSanitizerPreload(),
+    // The odd-change arrows sit in the shared directives, a layer below the kit's icon.
+    { provide: ODD_CHANGE_ICON_COMPONENT, useValue: IconComponent },
     ...errorTrackingProviders,
     ...windowProviders,
     ...shadowDocumentProviders,
