@@ -1,4 +1,4 @@
-import { Market } from '@app/model';
+import { ListMarket } from './list-market';
 
 /** One entry of an event's market list in a row: a market, or the lines of one market side by side. */
-export type MarketEntry = Market | Market[];
+export type MarketEntry = ListMarket | ListMarket[];

@@ -28,7 +28,7 @@ export class AsianOddOutcomeComponent {
   /** The outcome shown. */
   readonly outcome = input.required<Outcome>();
   /** The player's odds format. */
-  readonly oddsFormat = input.required<OddsFormat>();
+  readonly oddsFormat = input.required<OddsFormat | null | undefined>();
   /** The ids of the outcomes in the bet slip. */
   readonly activeOdds = input<readonly unknown[] | null | undefined>([]);
   /** Whether the list is in quick-bet mode. */

@@ -43,7 +43,7 @@ export class MobileListOutcomeComponent {
   /** The outcome shown. */
   readonly outcome = input.required<Outcome>();
   /** The player's odds format. */
-  readonly oddsFormat = input.required<OddsFormat>();
+  readonly oddsFormat = input.required<OddsFormat | null | undefined>();
   /** The outcome's market (its line fills or leaves the label). */
   readonly odd = input<ListMarket | null | undefined>();
   /** The player's odds layout, for the label. */

@@ -1,14 +1,38 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { DeviceType, Event, LayoutType, OddsFormat } from '@app/model';
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
+import { UiTtirDirective } from '@app/formatting';
+import { DeviceType, Event, ImageType, LayoutType, OddsFormat, Outcome } from '@app/model';
+import { IconComponent, fadeInOutAnimation, heightToggleAnimation } from '@app/ui-kit';
+import { EventsListMoreButtonsComponent } from '../../rows/more-buttons/events-list-more-buttons.component';
+import { ListMarket } from '../list-market';
+import { MobileListOutcomeComponent } from '../mobile-list-outcome/mobile-list-outcome.component';
+import { MobileSpecifierSelectorComponent } from '../mobile-specifier-selector/mobile-specifier-selector.component';
 import { OddCellClick } from '../odd-cell-click';
 import { OddsSpecifiersChoose } from '../odds-specifiers-choose';
+import { mobileOddsRows } from './mobile-odds-rows';
 
-/** The mobile odds of a row: its markets stacked, with their more-markets entry. Draws nothing yet. */
+const EASING = 'cubic-bezier(0.77,0,0.18,1)';
+
+/** The odds of a first-layout mobile row: the first market, and when expanded the others and a "+N" to the event. */
 @Component({
   selector: 'qv-mobile-odds',
   standalone: true,
-  template: '',
+  imports: [EventsListMoreButtonsComponent, IconComponent, MobileListOutcomeComponent, MobileSpecifierSelectorComponent, UiTtirDirective],
+  templateUrl: './mobile-odds.component.html',
+  styleUrl: './mobile-odds.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  animations: [
+    fadeInOutAnimation('50ms ease-out', '50ms ease-out'),
+    heightToggleAnimation({
+      name: 'oddsToggle',
+      on1: 'closed => open',
+      on2: 'open => closed',
+      height1: '35px',
+      height2: '*',
+      height3: '35px',
+      animate1: `250ms ${EASING}`,
+      animate2: `100ms ${EASING}`,
+    }),
+  ],
 })
 export class MobileOddsComponent {
   /** The row's event. */
@@ -27,16 +51,56 @@ export class MobileOddsComponent {
   readonly oddsSpecifiersChoose = input<OddsSpecifiersChoose | null | undefined>();
   /** Whether the bet-builder mark is drawn on the outcomes. */
   readonly showBetBuilderIcon = input<boolean | null | undefined>();
-  /** Whether the more-markets entry is drawn. */
+  /** Whether the first market row may carry the expand button. */
   readonly hasMore = input<boolean>(true);
   /** Whether the markets start expanded. */
   readonly isOddsExpanded = input<boolean>(false);
-  /** The more-markets entry was tapped. */
+  /** The "+N" block was tapped. */
   readonly eventClick = output<Event>();
   /** An outcome was tapped. */
   readonly oddClick = output<OddCellClick>();
   /** A press on an outcome started (quick-bet mode). */
   readonly longPressStart = output<OddCellClick>();
-  /** That press ended before it counted. */
+  /** That press ended. */
   readonly longPressCancel = output<OddCellClick>();
+
+  /** Whether the further markets show; the host's value until the player toggles. */
+  readonly isExpanded = linkedSignal(() => this.isOddsExpanded());
+  /** The rows drawn. */
+  readonly rows = computed(() => mobileOddsRows(this.event()?.odds, this.isExpanded(), this.oddsSpecifiersChoose()?.enable === true));
+  /** Whether the event counts further markets: the expand button and the "+N" block need them. */
+  readonly hasOddsCount = computed(() => !!this.event()?.oddsCount);
+  /** Whether the first row carries the expand button. */
+  readonly hasExpandButton = computed(() => this.hasMore() && this.hasOddsCount());
+  /** The state of the height animation. */
+  readonly toggleState = computed(() => (this.isExpanded() ? 'open' : 'closed'));
+
+  protected readonly inlineSvg = ImageType.INLINE_SVG;
+
+  /** Shows or hides the further markets; the tap stays with the button. */
+  toggleExpand(click?: MouseEvent): void {
+    click?.stopPropagation();
+    this.isExpanded.update((expanded) => !expanded);
+  }
+
+  /** Reports a tap with the market of the button. */
+  onOddClick(outcome: Outcome, odd: ListMarket): void {
+    this.oddClick.emit({ outcome, odd });
+  }
+
+  /** Reports the start of a press with the market of the button. */
+  onMouseDown(outcome: Outcome, odd: ListMarket): void {
+    this.longPressStart.emit({ outcome, odd });
+  }
+
+  /** Reports the end of a press with the market of the button. */
+  onMouseUp(outcome: Outcome, odd: ListMarket): void {
+    this.longPressCancel.emit({ outcome, odd });
+  }
+
+  /** The "+N" block opens the event. */
+  onEventItemClicked(): void {
+    const event = this.event();
+    if (event) this.eventClick.emit(event);
+  }
 }

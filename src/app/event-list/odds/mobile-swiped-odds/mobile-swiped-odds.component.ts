@@ -1,17 +1,27 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { DeviceType, LayoutType, OddsFormat } from '@app/model';
+import { ChangeDetectionStrategy, Component, OnChanges, SimpleChanges, computed, input, output, signal } from '@angular/core';
+import { ReplaceSpecifierPipe, SbRemoveSpecifierPipe } from '@app/formatting';
+import { DeviceType, LayoutType, OddsFormat, Outcome } from '@app/model';
+import { transformAnimation } from '@app/ui-kit';
+import { ListMarket } from '../list-market';
 import { MarketEntry } from '../market-entry';
+import { MobileListOutcomeComponent } from '../mobile-list-outcome/mobile-list-outcome.component';
 import { OddCellClick } from '../odd-cell-click';
+import { shownLine } from '../shown-line';
+import { HorizontalSwipeDirective } from '../swipe/horizontal-swipe.directive';
+import { SwipeGesture } from '../swipe/swipe-gesture';
 import { SwipePosition } from '../swipe-position';
 
-/** The mobile odds that swipe between the row's markets, one market at a time. Draws nothing yet. */
+/** The mobile odds that swipe between the row's markets, one market at a time. */
 @Component({
   selector: 'qv-mobile-swiped-odds',
   standalone: true,
-  template: '',
+  imports: [HorizontalSwipeDirective, MobileListOutcomeComponent, ReplaceSpecifierPipe, SbRemoveSpecifierPipe],
+  templateUrl: './mobile-swiped-odds.component.html',
+  styleUrl: './mobile-swiped-odds.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  animations: [transformAnimation('0.2s')],
 })
-export class MobileSwipedOddsComponent {
+export class MobileSwipedOddsComponent implements OnChanges {
   /** The row's markets. */
   readonly odds = input<MarketEntry[] | null | undefined>();
   /** The player's odds layout. */
@@ -32,8 +42,65 @@ export class MobileSwipedOddsComponent {
   readonly oddClick = output<OddCellClick>();
   /** A press on an outcome started (quick-bet mode). */
   readonly longPressStart = output<OddCellClick>();
-  /** That press ended before it counted. */
+  /** That press ended. */
   readonly longPressCancel = output<OddCellClick>();
-  /** The odds moved to another market. */
+  /** A finished swipe moved, or kept, the market shown. */
   readonly sliderSwipe = output<SwipePosition>();
+
+  /** The index of the market in view. */
+  readonly activeSlide = signal(0);
+  /** The strip's offset. */
+  readonly transform = signal('translateX(0px)');
+  /** Flipped on every offset change, so that even a repeated offset slides. */
+  readonly activateAnimation = signal(false);
+  /** The markets, one slide each. */
+  readonly _odds = computed(() => (this.odds() ?? []).map(shownLine).filter((market): market is ListMarket => !!market));
+  /** The animation binding of the strip. */
+  readonly slideAnimation = computed(() => ({ value: this.activateAnimation(), params: { transform: this.transform() } }));
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['slidePercent']) this.swipeSlide(this.slidePercent());
+  }
+
+  /** A swipe gesture: only a finished one moves, by its direction. */
+  swiper(gesture: SwipeGesture): void {
+    if (!gesture.isFinal) return;
+    this.goToSlide(this.activeSlide() - Math.sign(gesture.deltaX));
+  }
+
+  /** Moves to a slide within the markets and tells the list, also when the slide stays. */
+  goToSlide(target: number): void {
+    const slide = Math.max(0, Math.min(target, this._odds().length - 1));
+    this.sliderSwipe.emit({ percentage: 100 * slide, activeSlide: slide });
+    this.moveTo(`translateX(${-100 * slide}%)`);
+    this.activeSlide.set(slide);
+  }
+
+  /** Moves to the list's shared position; a missing or negative one is ignored. */
+  swipeSlide(position: Partial<SwipePosition> | null | undefined): void {
+    const percentage = position?.percentage;
+    if (percentage === undefined || percentage === null || percentage < 0) return;
+    this.activeSlide.set(position?.activeSlide || percentage / 100);
+    this.moveTo(`translateX(${-percentage}%)`);
+  }
+
+  /** Reports a tap with the market of the button. */
+  onOddClick(outcome: Outcome, odd: ListMarket): void {
+    this.oddClick.emit({ outcome, odd });
+  }
+
+  /** Reports the start of a press with the market of the button. */
+  onMouseDown(outcome: Outcome, odd: ListMarket): void {
+    this.longPressStart.emit({ outcome, odd });
+  }
+
+  /** Reports the end of a press with the market of the button. */
+  onMouseUp(outcome: Outcome, odd: ListMarket): void {
+    this.longPressCancel.emit({ outcome, odd });
+  }
+
+  private moveTo(transform: string): void {
+    this.transform.set(transform);
+    this.activateAnimation.update((flag) => !flag);
+  }
 }

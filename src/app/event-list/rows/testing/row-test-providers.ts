@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { SPORT_PROVIDER_ID } from '@app/formatting';
 import { ShortListFacade } from '@app/navigation';
 import { DeviceService } from '@app/shell';
@@ -17,9 +18,10 @@ export function fakeShortListFacade(): Pick<ShortListFacade, 'isEventSelected' |
   return { isEventSelected: () => of(false), toggleShortListId: vi.fn() };
 }
 
-/** Configuration with the sports table, translations, a phone, and the given favourites facade for the star. */
+/** Configuration with the sports table, translations, a phone, the odds' animations, and the given favourites facade for the star. */
 export function rowTestProviders(config: Record<string, unknown> = {}, favourites = fakeShortListFacade()): Provider[] {
   return [
+    provideNoopAnimations(),
     { provide: ShortListFacade, useValue: favourites },
     provideConfiguration({ ...config, additional: { sports: SPORTS_TABLE } }),
     provideTranslateService(),
