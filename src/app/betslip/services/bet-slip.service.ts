@@ -7,8 +7,10 @@ import { BetslipTicketBet } from '../models';
 import { createBetFromSelection } from '../computations';
 import { BetslipConfig, TicketMinOddValue } from '../config/betslip-config';
 import { readBetslipConfig } from '../config/build-betslip-config';
-import { toggleBet, updateBetBuilderMode, updateConfig } from '../store/betslip.actions';
-import { selectActiveBets, selectBetBuilderMode, selectBettingNotAllowedMessage } from '../store/betslip.selectors';
+import { betBuilderToggleLock, toggleBet, updateBetBuilderMode, updateConfig } from '../store/betslip.actions';
+import { BetslipState } from '../store/betslip.reducer';
+import { selectActiveBets, selectBetBuilderMode, selectBetslip, selectBettingNotAllowedMessage } from '../store/betslip.selectors';
+import { BetslipDisplaySourceService } from './betslip-display-source.service';
 
 function isOddClick(selection: OddClickPayload | BetslipTicketBet): selection is OddClickPayload {
   return 'event' in selection && 'odd' in selection;
@@ -19,6 +21,7 @@ function isOddClick(selection: OddClickPayload | BetslipTicketBet): selection is
 export class BetSlipService {
   private readonly store = inject(Store);
   private readonly coreConfig = inject(CoreConfig);
+  private readonly displaySource = inject(BetslipDisplaySourceService);
 
   /** Sets bet-builder mode and single-bet-builder mode; either may be absent (off). */
   updateBetBuilderMode(enable?: boolean | null, singleBetBuilderMode?: boolean | null): void {
@@ -41,6 +44,21 @@ export class BetSlipService {
   toggleBet(selection: OddClickPayload | BetslipTicketBet): void {
     const bet = isOddClick(selection) ? createBetFromSelection(selection) : selection;
     this.store.dispatch(toggleBet({ bet }));
+  }
+
+  /** Marks that the slip panel shows the bet slip next, rather than the player's bets; callers call it after a toggle. */
+  setDisplayByBetslip(): void {
+    this.displaySource.showBetslip();
+  }
+
+  /** Locks (true) or unlocks (false) the grouping of one event's selections into a bet-builder group. */
+  toggleLockBetBuilder(isLocked: boolean): void {
+    this.store.dispatch(betBuilderToggleLock({ isLocked }));
+  }
+
+  /** The slip's state for the lists, pages and companions; the view's joined fields come with the slip view. */
+  getbetslipState(): Observable<BetslipState> {
+    return this.store.select(selectBetslip);
   }
 
   /** Every bet of every ticket as one list, for the odd buttons to mark the outcomes in the slip. */
