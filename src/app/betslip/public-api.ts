@@ -16,3 +16,5 @@ export * from './placement/book-a-bet.actions';
 export * from './placement/book-a-bet.state';
 export * from './placement/book-a-bet.selectors';
 export * from './placement/book-a-bet.facade';
+export * from './quickbet-popup/quickbet-popup-outlet';
+export * from './betslip.registry';

@@ -30,7 +30,14 @@ describe('RootLazyComponentsModule', () => {
     expect(REGISTERED.includes(name)).toBe(isBuilt);
   });
 
-  it('keeps the built root outlets in their order, then the account dialogue, the tree\'s bars and the TV-channel list', () => {
-    expect(REGISTERED).toEqual([...OUTLETS.filter(([, isBuilt]) => isBuilt).map(([name]) => name), 'qv-user-info', 'ui-tree-breadcrumb', 'ui-tree-actions', 'qv-tv-channel-container']);
+  it('keeps the built root outlets in their order, then the account dialogue, the tree\'s bars, the TV-channel list and the quick-bet popup', () => {
+    expect(REGISTERED).toEqual([
+      ...OUTLETS.filter(([, isBuilt]) => isBuilt).map(([name]) => name),
+      'qv-user-info',
+      'ui-tree-breadcrumb',
+      'ui-tree-actions',
+      'qv-tv-channel-container',
+      'qv-quickbet-popup-container',
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { BETSLIP_LAZY_ENTRIES } from '@app/betslip';
 import { LullenEntry, LullenModule } from '@app/shell';
 import { NotificationContainerModule, SnackbarModule } from '@app/ui-kit';
 import { MATCH_MEDIA_LAZY_ENTRIES } from '@app/match-media';
@@ -12,6 +13,7 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   USER_INFO_LAZY_ENTRY,
   ...TREE_LAZY_ENTRIES,
   ...MATCH_MEDIA_LAZY_ENTRIES,
+  ...BETSLIP_LAZY_ENTRIES,
 ];
 
 /**

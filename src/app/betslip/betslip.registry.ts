@@ -1,0 +1,10 @@
+import { LullenEntry } from '@app/shell';
+import { QUICKBET_POPUP_OUTLET } from './quickbet-popup/quickbet-popup-outlet';
+
+/** The root registry's entries of the bet slip's lazily created components; their code loads on first use. */
+export const BETSLIP_LAZY_ENTRIES: LullenEntry[] = [
+  {
+    selector: QUICKBET_POPUP_OUTLET,
+    loadChildren: () => import('./quickbet-popup/quickbet-popup-container.module').then((m) => m.QuickbetPopupContainerModule),
+  },
+];
