@@ -56,12 +56,74 @@ describe('mobile event rows', () => {
     await logShows(page, 'statistics 101');
   });
 
+  const buttons = (page, id) => row(page, id).locator('.sb-event-list__selection');
+  const pageScrollLock = (page) => page.evaluate(() => document.body.style.overflow);
+
+  it('shows the odds in the slip as selected, a suspended price locked, and a tap puts an outcome in and takes it out', async () => {
+    const { page } = await open();
+    assert.match(await buttons(page, 101).nth(1).getAttribute('class'), /--selected/);
+    const stopped = buttons(page, 103).first();
+    assert.match(await stopped.getAttribute('class'), /--nonselectable/);
+    assert.equal(await stopped.locator('ui-icon').count(), 1);
+    assert.equal((await buttons(page, 103).nth(2).innerText()).trim().endsWith('-'), true);
+    // Marked disabled for assistive technology, they still take a finger's tap.
+    await stopped.click({ force: true });
+    await buttons(page, 103).nth(2).click({ force: true });
+    assert.equal(await log(page), '');
+    await buttons(page, 101).first().click();
+    await logShows(page, 'odd 1011 of 1 in 101');
+    assert.match(await buttons(page, 101).first().getAttribute('class'), /--selected/);
+    await buttons(page, 101).first().click();
+    await row(page, 101).locator('.sb-event-list__selection--selected', { hasText: '1.85' }).waitFor({ state: 'detached' });
+  });
+
+  it('expands the markets to "+N", and the line box opens the lines in a sheet that locks the page until Done', async () => {
+    const { page } = await open();
+    await row(page, 101).locator('.sb-event-list-mobile__odd-expand').click();
+    await row(page, 101).locator('qv-events-list-more-buttons').waitFor();
+    await row(page, 101).locator('.sb-mobile-specifier-selector__line').click();
+    const sheet = page.locator('qv-root .sb-portal-content .sb-mobile-specifier-sheet');
+    await sheet.waitFor();
+    assert.deepEqual(await sheet.locator('.sb-mobile-specifier-sheet__value').allInnerTexts(), ['1.5', '2.5', '3.5']);
+    assert.equal(await pageScrollLock(page), 'hidden');
+    await sheet.locator('.sb-event-list__selection').nth(4).click();
+    await logShows(page, 'odd 1035 of 18 in 101');
+    assert.equal(await sheet.count(), 1);
+    await page.locator('qv-root .sb-bottom-sheet__close').click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await pageScrollLock(page), '');
+  });
+
+  it('moves the swiped odds one market per swipe', async () => {
+    const { page } = await open();
+    const slide = row(page, 102).locator('.sb-mobile-swiped-odds__slide--active');
+    const box = await slide.boundingBox();
+    const y = box.y + 8;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, y, { steps: 2 });
+    await page.mouse.up();
+    await logShows(page, 'market 1');
+    assert.match(await row(page, 102).locator('.sb-mobile-swiped-odds__slide--active .sb-mobile-swiped-odds__name').innerText(), /Total 221.5/);
+    assert.equal(await log(page), 'market 1');
+  });
+
   for (const theme of ['dark', 'light']) {
     it(`draws the rows before and during the match in the ${theme} theme`, async () => {
       const { page } = await open(theme);
       await saveScreenshot(page, `mobile-rows-${theme}`);
       await row(page, 101).screenshot({ path: path.join(ARTIFACTS, `mobile-row-prematch-${theme}.png`) });
       await row(page, 103).screenshot({ path: path.join(ARTIFACTS, `mobile-row-live-${theme}.png`) });
+      await row(page, 101).locator('.sb-event-list-mobile__odd-expand').click();
+      await row(page, 101).locator('qv-events-list-more-buttons').waitFor();
+      await row(page, 101).screenshot({ path: path.join(ARTIFACTS, `mobile-row-odds-expanded-${theme}.png`) });
+      await row(page, 101).locator('.sb-mobile-specifier-selector__line').click();
+      await page.locator('qv-root .sb-mobile-specifier-sheet').waitFor();
+      // The sheet slides in for 150 ms.
+      await page.waitForTimeout(400);
+      await saveScreenshot(page, `mobile-row-line-sheet-${theme}`);
+      await assertAccessible(page);
+      await page.locator('qv-root .sb-bottom-sheet__close').click();
       await assertAccessible(page);
     });
   }

@@ -1,8 +1,28 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
-import { DeviceType, EnrichmentFeatures, Event, EventProviderStatus, EventStatus, EventType, LayoutType, OddsFormat, SortByType } from '@app/model';
-import { IconRegistryService } from '@app/ui-kit';
+import {
+  DeviceType,
+  EnrichmentFeatures,
+  Event,
+  EventProviderStatus,
+  EventStatus,
+  EventType,
+  LayoutType,
+  Market,
+  OddClickPayload,
+  OddsFormat,
+  Outcome,
+  OutcomeStatus,
+  SortByType,
+} from '@app/model';
+import { IconDefinition, IconRegistryService } from '@app/ui-kit';
 import {
   AnimationIcon,
+  ArrowBackIcon,
+  ArrowDownSmallIcon,
+  CloseIcon,
+  OddDecreasedIcon,
+  OddIncreasedIcon,
+  SparkleIcon,
   BbBadgeIcon,
   BoostedOddIcon,
   LineupsIndicatorIcon,
@@ -15,6 +35,27 @@ import {
   TvIcon,
 } from '@app/ui-kit/icon-set';
 import { EventListEventMobileComponent } from '../../app/event-list/rows/event-mobile/event-list-event-mobile.component';
+
+/** The lock of a suspended outcome; the list's icon modules carry it once the list lands. */
+const LockedIcon: IconDefinition = {
+  name: 'locked',
+  data: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16" width="16" height="16"><path fill="#919AA3" d="M8 1.5A3.5 3.5 0 0 0 4.5 5v2H4a1 1 0 0 0-1 1v6a1 1 0 0 0 1 1h8a1 1 0 0 0 1-1V8a1 1 0 0 0-1-1h-.5V5A3.5 3.5 0 0 0 8 1.5ZM6.5 5a1.5 1.5 0 0 1 3 0v2h-3Z"/></svg>',
+};
+
+const outcome = (id: number, label: string, oddValue: number, status = OutcomeStatus.ACTIVE) =>
+  Object.assign(new Outcome(), { id, outcome: label, oddValue, status });
+const market = (id: number, name: string, outcomes: Outcome[], fields: Partial<Market> = {}) =>
+  Object.assign(new Market(), { id, name, outcomes, specifiers: {}, ...fields });
+const oneXTwo = (first: number, prices: [number, number, number]) =>
+  market(1, '1x2', [outcome(first, '{$competitor1}', prices[0]), outcome(first + 1, 'draw', prices[1]), outcome(first + 2, '{$competitor2}', prices[2])]);
+const totals = (first: number) =>
+  ['1.5', '2.5', '3.5'].map((total, at) =>
+    market(18, 'Total', [outcome(first + 2 * at, 'over {total}', 1.4 + at * 0.5), outcome(first + 2 * at + 1, 'under {total}', 2.8 - at * 0.6)], {
+      specifiers: { total },
+      isActive: total === '2.5',
+    }),
+  );
+const bothScore = (first: number) => market(29, 'Both teams to score', [outcome(first, 'yes', 1.75), outcome(first + 1, 'no', 2.05)]);
 
 const competitors = (home: string, away: string) => [
   { id: 1, name: home, externalIds: { betradarUnified: 'sr:competitor:1' } },
@@ -37,6 +78,9 @@ const ROW_EVENTS: Event[] = [
     isLineUpAvailable: true,
     externalIds: { betradar: 'sr:match:101' },
     enrichment: Object.assign(new EnrichmentFeatures(), { tvChannels: { 'Arena 1': { title: 'Arena 1' } }, tavrinsportHighlights: ['h1'] }),
+    oddsCount: 36,
+    // The list builders hand a market's lines side by side as one entry.
+    odds: [oneXTwo(1011, [1.85, 3.4, 4.2]), bothScore(1021), totals(1031)] as unknown as Market[],
   }),
   new Event({
     id: 102,
@@ -46,6 +90,7 @@ const ROW_EVENTS: Event[] = [
     startDate: '2030-07-01T23:30:00',
     competitors: competitors('Celtics', 'Lakers'),
     isUSsport: true,
+    odds: [market(219, 'Winner', [outcome(1101, '{$competitor1}', 1.6), outcome(1102, '{$competitor2}', 2.3)]), market(225, 'Total {total}', [outcome(1111, 'over {total}', 1.9), outcome(1112, 'under {total}', 1.9)], { specifiers: { total: '221.5' } })],
   }),
   new Event({
     id: 103,
@@ -56,6 +101,8 @@ const ROW_EVENTS: Event[] = [
     currentTime: clock("67'", '2H'),
     additionalData: scoreboard('2', '1'),
     oddsCount: 84,
+    // A suspended home price and the placeholder the list puts in for an outcome the event lacks.
+    odds: [market(1, '1x2', [outcome(1201, '{$competitor1}', 2.1, OutcomeStatus.STOPPED), outcome(1202, 'draw', 3.1), outcome(-1, '{$competitor2}', 1, OutcomeStatus.VOID)])],
     hasBoostedOdd: true,
     enrichment: Object.assign(new EnrichmentFeatures(), { streaming: [{ id: 1 }], animation: [{ id: 2 }] }),
   }),
@@ -93,6 +140,11 @@ const ROW_EVENTS: Event[] = [
           [isUSsportsEnabled]="true"
           [favouritesEnabled]="true"
           [favouritesLeagueEnabled]="false"
+          [activeOdds]="activeOdds()"
+          [oddsSpecifiersChoose]="chooser"
+          [isOddMobileSwipeEnabled]="event.id === swipedEventId"
+          (oddClick)="toggle($event)"
+          (oddsSliderSwipe)="log.set('market ' + $event.activeSlide)"
           (eventClick)="log.set('event ' + $event.id)"
           (matchCenterClick)="log.set('statistics ' + $event.id)"
         />
@@ -121,11 +173,31 @@ export class MobileRowsPageComponent {
     stream: { enable: true },
     animation: { enable: true },
   };
+  /** The line chooser of the first layout. */
+  readonly chooser = { enable: true, name: 'total' };
+  /** The row whose odds swipe. */
+  readonly swipedEventId = 102;
+  /** The outcomes "in the slip": a tap puts an outcome in or takes it out, as the slip would. */
+  readonly activeOdds = signal<number[]>([1012]);
   /** The last tap the rows reported. */
   readonly log = signal('');
 
+  /** Toggles the tapped outcome as the bet slip does and logs the tap. */
+  toggle({ outcome, odd, event }: OddClickPayload): void {
+    const id = outcome.id as number;
+    this.activeOdds.update((ids) => (ids.includes(id) ? ids.filter((known) => known !== id) : [...ids, id]));
+    this.log.set(`odd ${id} of ${odd.id} in ${event.id}`);
+  }
+
   constructor() {
     inject(IconRegistryService).register([
+      LockedIcon,
+      ArrowBackIcon,
+      ArrowDownSmallIcon,
+      CloseIcon,
+      OddDecreasedIcon,
+      OddIncreasedIcon,
+      SparkleIcon,
       AnimationIcon,
       BbBadgeIcon,
       BoostedOddIcon,
