@@ -2,6 +2,8 @@ import { NgModule, importProvidersFrom, inject } from '@angular/core';
 import { ROUTES, Route, RouterModule, Routes, mapToCanActivate } from '@angular/router';
 import { DeviceType } from '@app/model';
 import { NotFoundComponent, NotFoundModule } from '@app/ui-kit';
+import { loadDesktopHome } from '@app/home';
+import { loadEventsPage } from '@app/navigation';
 import { DeviceService } from '@app/shell';
 import { NO_PAGE_SEGMENT, NotFoundGuard, PrintReservedBetGuard, ROUTER_MAP, RouterMapKey, routeSegments } from '@app/shell';
 import { WidgetThemeGuard } from '../widget-theme.guard';
@@ -18,11 +20,18 @@ function guardsOf(key: RouterMapKey): Pick<Route, 'canActivate'> {
   return {};
 }
 
+/** The pages whose features are built, loaded with their route: on the desktop inside the home frame. */
+function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChildren'> | undefined {
+  if (key === 'events') return { loadChildren: device === DeviceType.MOBILE ? loadEventsPage : loadDesktopHome };
+  return undefined;
+}
+
 function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   const segments = routeSegments(key, device);
   if (segments.length === 0 || segments.join('/') === NO_PAGE_SEGMENT) return undefined;
   const path = ROUTER_MAP[key].isExact ? segments.join('/') : `${segments.join('/')}/:id`;
-  return { path, pathMatch: 'full', component: EmptyPageHostComponent, data: { pageKey: key }, ...guardsOf(key) };
+  const page = builtPage(key, device) ?? { component: EmptyPageHostComponent };
+  return { path, pathMatch: 'full', ...page, data: { pageKey: key }, ...guardsOf(key) };
 }
 
 /**
