@@ -17,7 +17,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { EventListStyle, RemoveSlashPipe, RemoveSpacePipe } from '@app/formatting';
 import { DeviceType, Event, EventListType, LayoutType, OddClickPayload, OddUpdatePayload, SortByType, TheaterContentType, deepEqual } from '@app/model';
-import { COMMUNICATION, CoreConfig, DeviceService, DomEventTargetService, OutgoingHostAction, UserSettingService } from '@app/shell';
+import { COMMUNICATION, CoreConfig, DeviceService, DomEventTargetService, OutgoingHostAction, RouteName, UiService, UserSettingService } from '@app/shell';
 import { EventListCompFacade, EventListPageType, EventsFacade, SportGroup } from '@app/sports-data';
 import { EventListEmptyModule, FiltersFacade, TreeFacade } from '@app/sports-tree';
 import { fadeInAnimation } from '@app/ui-kit';
@@ -59,9 +59,9 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
 
   /** The groups to show, one per sport. */
-  readonly groupedEvents = input<SportGroup[] | null | undefined>([]);
+  readonly groupedEvents = input<SportGroup[]>([]);
   /** Whether the loader stands in for the sport blocks. */
-  readonly loading = input<boolean | null | undefined>(false);
+  readonly loading = input<boolean>(false);
   /** The device whose layout the children draw; the detected one unless the host forces another. */
   readonly device = input<DeviceType>(this.deviceService.device);
   /** NORMAL shows the active sport's block only, COMPACT every sport's block. */
@@ -69,7 +69,7 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   /** Whether the list keeps its active sport by itself (home widgets). */
   readonly isWidget = input<boolean>(false);
   /** The order handed to the sport blocks. */
-  readonly sortByType = input<SortByType | string | null | undefined>();
+  readonly sortByType = input<SortByType>();
   /** Whether the sport blocks may sort. */
   readonly isSortEnabled = input<boolean>(true);
   /** Whether sports and leagues carry a close control. */
@@ -77,33 +77,33 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   /** Whether the in-play groups are grouped by category. */
   readonly isCategoryGrouped = input<boolean>(false);
   /** Whether the bet slip is in quick-bet mode. */
-  readonly isQuickBetMode = input<boolean | null | undefined>(false);
+  readonly isQuickBetMode = input<boolean>(false);
   /** Whether the sport blocks show their filters. */
   readonly isFiltersShown = input<boolean>(false);
   /** Whether the single-league page holds the list. */
   readonly isLeagueView = input<boolean>(false);
   /** Whether the dashboard shows the tree (empty list state). */
-  readonly isTreeOnDashboard = input<boolean | null | undefined>(false);
+  readonly isTreeOnDashboard = input<boolean>(false);
   /** Whether outcome headers stick while scrolling. */
-  readonly isStickyOutcomeHeader = input<boolean | null | undefined>(true);
+  readonly isStickyOutcomeHeader = input<boolean>(true);
   /** Whether US-sports rows are on. */
-  readonly isUSsportsEnabled = input<boolean | null | undefined>(false);
+  readonly isUSsportsEnabled = input<boolean>(false);
   /** Whether the US-sports notice is on. */
-  readonly isUSsportsNotificationEnabled = input<boolean | null | undefined>(false);
+  readonly isUSsportsNotificationEnabled = input<boolean>(false);
   /** Whether the mobile market switchers are on; read once for the list style. */
-  readonly marketSwitcherEnabled = input<boolean | null | undefined>(false);
+  readonly marketSwitcherEnabled = input<boolean>(false);
   /** The market-switcher choice per sport. */
-  readonly activeMarketSwitcherIdPerSport = input<{ sportId: number; marketId: number }[] | null | undefined>();
+  readonly activeMarketSwitcherIdPerSport = input<{ sportId: number; marketId: number }[] | null>();
   /** Whether the leagues' show-more control is off. */
-  readonly showMoreDisabled = input<boolean | null | undefined>(false);
+  readonly showMoreDisabled = input<boolean>(false);
   /** The specifier-chooser settings of the rows. */
-  readonly oddsSpecifiersChoose = input<{ enable?: boolean; name?: string } | null | undefined>();
+  readonly oddsSpecifiersChoose = input<{ enable?: boolean; name?: string }>();
   /** The page that holds the list. */
-  readonly eventsListHolder = input<EventListPageType | string | null | undefined>();
+  readonly eventsListHolder = input<EventListPageType>();
   /** Whether the empty states show the favourites texts. */
   readonly favouritesPage = input<boolean>(false);
   /** The event open beside the compact list. */
-  readonly checkedEventId = input<number | null | undefined>();
+  readonly checkedEventId = input<number | null>();
 
   /** Every odd click, and the take-out of the slip's bet at the start of a press. */
   readonly oddClick = output<OddClickPayload>();
@@ -133,7 +133,9 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   /** Whether the detected device is mobile. */
   readonly isMobile = this.deviceService.isMobile;
   /** The list settings, read once, with the list's style. */
-  readonly eventListConfig = { ...this.eventsFacade.getEventListConfig(), eventListStyle: EventListStyle.DEFAULT as EventListStyle | string };
+  readonly eventListConfig = { ...this.eventsFacade.getEventListConfig(), eventListStyle: EventListStyle.DEFAULT };
+  /** Whether the in-play page holds the list. */
+  readonly isInplay = computed(() => this.activeTab() === RouteName.INPLAY);
   /** The sport whose block a normal list shows. */
   readonly activeSportId = signal(-1);
   /** Whether the page is scrolled past the top of the list. */
@@ -166,10 +168,11 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   private readonly filtersState = toSignal(this.filtersFacade.getFiltersState());
   /** Whether the empty list offers its reset button. */
   readonly showResetButton = computed(() => this.filtersState()?.activeFilter?.default !== true);
+  private readonly activeTab = toSignal(inject(UiService).getActiveTab());
   /** The odds format of the player. */
   readonly oddsFormat = toSignal(this.settings.oddsFormat);
   /** The layout type of the player. */
-  readonly layoutType = toSignal(this.settings.layoutType, { initialValue: undefined as LayoutType | undefined });
+  readonly layoutType = toSignal<LayoutType | undefined>(this.settings.layoutType);
   /** The market group chosen per league. */
   readonly leagueSelectedGroups = toSignal(this.treeFacade.getLeagueSelectedGroups(), { initialValue: {} });
   /** Whether shop mode is on. */
@@ -188,7 +191,7 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   ngOnInit(): void {
     this.eventListConfig.eventListStyle = this.marketSwitcherEnabled()
       ? EventListStyle.VERSION_2
-      : (this.config.select(EVENTS_LIST_CONFIG, 'features.matchList.style') ?? EventListStyle.DEFAULT);
+      : ((this.config.select(EVENTS_LIST_CONFIG, 'features.matchList.style') as EventListStyle | undefined) ?? EventListStyle.DEFAULT);
     if (!this.isWidget()) {
       this.followStoreSport();
     }
@@ -250,7 +253,8 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   }
 
   /** The sort request of a sport block: DATE first, then LEAGUE. */
-  onSortBy({ sortByLeague = false, sortByDate = false }: { sortByLeague?: boolean; sortByDate?: boolean } = {}): void {
+  onSortBy(request: unknown): void {
+    const { sortByLeague = false, sortByDate = false } = (request ?? {}) as { sortByLeague?: boolean; sortByDate?: boolean };
     if (sortByDate) {
       this.sortBy.emit({ sortType: SortByType.DATE });
     }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulati
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { EventsListComponent } from '@app/event-list';
-import { DeviceType, Event, EventListType, OddClickPayload, OddUpdatePayload } from '@app/model';
+import { DeviceType, Event, EventListType, OddClickPayload, OddUpdatePayload, SortByType } from '@app/model';
 import { EventListFacade, EventListPageType, MarketIdPerSport, SportGroup } from '@app/sports-data';
 import { filter, switchMap, take, timer } from 'rxjs';
 import { CoreConfig } from '@app/shell';
@@ -76,7 +76,7 @@ export class EventListContainerComponent implements OnInit {
   }
 
   /** The list asked for an order. */
-  onSortBy({ sortType }: { sortType: string }): void {
+  onSortBy({ sortType }: { sortType: SortByType }): void {
     this.facade.updateSortByType(sortType);
   }
 

@@ -1,4 +1,4 @@
-import { OddUpdatePayload } from '@app/model';
+import { OddUpdatePayload, SortByType } from '@app/model';
 import { createActionGroup, emptyProps, props } from '@ngrx/store';
 import { MarketIdPerSport } from '../models/market-id-per-sport';
 import { SportContainer } from '../models/sport-container';
@@ -8,7 +8,7 @@ import { SportGroup } from '../models/sport-group';
 export const EventsListQvActions = createActionGroup({
   source: 'EVENTS_LIST_QV',
   events: {
-    'Update Sort By Type': props<{ sortType: string }>(),
+    'Update Sort By Type': props<{ sortType: SortByType }>(),
     'Remove League': props<{ sportId: number; leagueId: number }>(),
     // The wire name carries three o's; kept as it is.
     'Close Booosted Odds': props<{ leagueIds: number[] }>(),

@@ -1,4 +1,4 @@
-import { OddUpdatePayload } from '@app/model';
+import { OddUpdatePayload, SortByType } from '@app/model';
 import { Action, createReducer, on } from '@ngrx/store';
 import { MarketIdPerSport, SelectedCategory } from '../models/market-id-per-sport';
 import { SportContainer } from '../models/sport-container';
@@ -20,7 +20,7 @@ export interface EventListState {
   /** The page's leagues per sport, in route order. */
   containers: SportContainer[];
   /** Order of the list (league blocks or day blocks); none is the list's own. */
-  sortByType?: string;
+  sortByType?: SortByType;
   /** The league the list scrolls to once it is drawn. */
   scrollLeagueId?: number;
   /** The category chosen per sport. */

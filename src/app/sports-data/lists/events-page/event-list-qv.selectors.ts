@@ -1,4 +1,4 @@
-import { DeviceType, Sport } from '@app/model';
+import { DeviceType, SortByType, Sport } from '@app/model';
 import { readConfig, selectActiveRoute, selectCoreConfigState, selectSettingsState } from '@app/shell';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { selectEventsFeature, selectLoadingLeagues, selectStoredEvents } from '../../event-store/store/events.selectors';
@@ -24,7 +24,7 @@ export interface EventListView {
   /** Whether rows offer a specifier chooser (`features.matchList.oddsChooserMode`). */
   oddsSpecifiersChoose: boolean;
   /** Order of the list; none is the list's own. */
-  sortByType?: string;
+  sortByType?: SortByType;
 }
 
 /** The whole "event-list-qv" state. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { OddUpdatePayload, deepEqual } from '@app/model';
+import { OddUpdatePayload, SortByType, deepEqual } from '@app/model';
 import { CoreConfig, DeviceService } from '@app/shell';
 import { Store } from '@ngrx/store';
 import { Observable, distinctUntilChanged } from 'rxjs';
@@ -43,7 +43,7 @@ export class EventListFacade {
   }
 
   /** Orders the list by leagues or by days. */
-  updateSortByType(sortType: string): void {
+  updateSortByType(sortType: SortByType): void {
     this.store.dispatch(updateSortByType({ sortType }));
   }
 
