@@ -97,6 +97,18 @@ export function setup({ api, apiServer, sportsData, liveTimeout = 25000 }) {
     unsubscribeCount: (channel) => unsubscribes.get(channel) ?? 0,
     /** How many sessions are subscribed to the channel right now. */
     subscriberCount: (channel) => bayeux.getServerChannel(channel)?.subscribers.length ?? 0,
+    /** The "sport/category/league" paths of the league channels ("<prefix>s/c/l/**") of a kind that have subscribers now. */
+    subscribedLeagues(kind = 'delta') {
+      const prefix = kind === 'meta' ? META_PREFIX : DELTA_PREFIX;
+      return [...subscribes.keys()]
+        .filter((channel) => channel.startsWith(prefix) && channel.endsWith('/**') && control.subscriberCount(channel) > 0)
+        .map((channel) => channel.slice(prefix.length, -'/**'.length));
+    },
+    /** Publishes on a league's channel of a kind: a delta or meta message for every listener of the league. */
+    publishOnLeague(kind, league, message, options) {
+      const prefix = kind === 'meta' ? META_PREFIX : DELTA_PREFIX;
+      control.publish(`${prefix}${league.sportId}/${league.categoryId}/${league.id}/**`, message, options);
+    },
     /** How often the server was restarted. */
     get restarts() { return restarts; },
     /** Publishes a payload on a channel, encoded as `encodePayload` says. */
