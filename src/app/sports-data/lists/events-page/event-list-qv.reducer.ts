@@ -19,8 +19,8 @@ export const EVENT_LIST_FEATURE_KEY = 'event-list-qv';
 export interface EventListState {
   /** The page's leagues per sport, in route order. */
   containers: SportContainer[];
-  /** Order of the list (league blocks or day blocks); none is the list's own. */
-  sortByType?: SortByType;
+  /** Order of the list: league blocks until the player asks for day blocks. */
+  sortByType: SortByType;
   /** The league the list scrolls to once it is drawn. */
   scrollLeagueId?: number;
   /** The category chosen per sport. */
@@ -36,6 +36,7 @@ export interface EventListState {
 /** No leagues, nothing chosen. */
 export const initialEventListState: EventListState = {
   containers: [],
+  sortByType: SortByType.LEAGUE,
   selectedCategories: [],
   updatedOdds: [],
   activeMarketIdPerSport: [],

@@ -23,8 +23,8 @@ export interface EventListView {
   isCategoryGrouped: boolean;
   /** Whether rows offer a specifier chooser (`features.matchList.oddsChooserMode`). */
   oddsSpecifiersChoose: boolean;
-  /** Order of the list; none is the list's own. */
-  sortByType?: SortByType;
+  /** Order of the list. */
+  sortByType: SortByType;
 }
 
 /** The whole "event-list-qv" state. */
