@@ -74,6 +74,14 @@ const RECORDS = [
     expected: (answer) => answer.length,
   },
   {
+    // The events page asks for its leagues' events; the asking again takes every event of the offer.
+    name: 'EVENTS',
+    path: '/home/wrapper/events?leagues=[1001]',
+    refetch: { type: '[EVENTS] Fetch Events', args: {} },
+    taken: (state) => state.events.events.length,
+    expected: (answer) => answer.length,
+  },
+  {
     name: 'WEBSITE_CONFIGURATION',
     taken: (state) => state.settings.configurationSettings,
     expected: (answer) => answer,

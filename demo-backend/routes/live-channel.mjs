@@ -104,13 +104,6 @@ export function setup({ api, apiServer, sportsData, liveTimeout = 25000 }) {
         .filter((channel) => channel.startsWith(prefix) && channel.endsWith('/**') && control.subscriberCount(channel) > 0)
         .map((channel) => channel.slice(prefix.length, -'/**'.length));
     },
-    /** Publishes on a league's channel of a kind: a delta or meta message for every listener of the league. */
-    publishOnLeague(kind, league, message, options) {
-      const prefix = kind === 'meta' ? META_PREFIX : DELTA_PREFIX;
-      control.publish(`${prefix}${league.sportId}/${league.categoryId}/${league.id}/**`, message, options);
-    },
-    /** How often the server was restarted. */
-    get restarts() { return restarts; },
     /** Publishes a payload on a channel, encoded as `encodePayload` says. */
     publish(channel, value, { encoding = 'deflate' } = {}) {
       bayeux.createServerChannel(channel).publish(null, encodePayload(value, encoding));

@@ -5,12 +5,13 @@ import { EventsListComponent } from '@app/event-list';
 import { DeviceType, Event, EventListType, OddClickPayload, OddUpdatePayload, SortByType } from '@app/model';
 import { EventListFacade, EventListPageType, MarketIdPerSport, SportGroup } from '@app/sports-data';
 import { filter, switchMap, take, timer } from 'rxjs';
-import { CoreConfig } from '@app/shell';
+import { CoreConfig, DomEventTargetService } from '@app/shell';
 import { EVENTS_PAGE_CONFIG } from '../events-page-config';
 
 /** How often and how long a newly added league's block is looked for before the list gives up scrolling to it. */
 const SCROLL_LOOKUP_MS = 50;
-const SCROLL_LOOKUP_TRIES = 20;
+const SCROLL_LOOKUP_TRIES = 60;
+const LEAGUE_ID_PREFIX = 'events-list-league-';
 
 /** The events page's list: the leagues the player chose in the tree, fed from the events-page list store. */
 @Component({
@@ -25,6 +26,7 @@ export class EventListContainerComponent implements OnInit {
   private readonly facade = inject(EventListFacade);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly domEvents = inject(DomEventTargetService);
   private readonly specifierName = inject(CoreConfig).select(EVENTS_PAGE_CONFIG, 'features.matchList.specifier');
 
   /** The device variant the list draws. */
@@ -100,9 +102,23 @@ export class EventListContainerComponent implements OnInit {
     this.facade.closeBoostedOdds(((payload as { leagues?: number[] })?.leagues ?? []).map(Number));
   }
 
+  // The list draws only the leagues near the view: until the league's block is drawn, the page is moved a
+  // screen towards it, down when every drawn league comes before it, else up.
   private scrollToLeague(leagueId: number): boolean {
-    const block = this.document.getElementById(`events-list-league-${leagueId}`);
-    block?.scrollIntoView({ behavior: 'smooth', block: 'start' });
-    return block !== null;
+    const block = this.document.getElementById(`${LEAGUE_ID_PREFIX}${leagueId}`);
+    if (block) {
+      block.scrollIntoView({ behavior: 'smooth', block: 'start' });
+      return true;
+    }
+    const order = (this.state()?.groupedEvents ?? []).flatMap((group) => group.data.map((league) => Number(league.leagueId)));
+    const drawn = [...this.document.querySelectorAll<HTMLElement>(`[id^="${LEAGUE_ID_PREFIX}"]`)].map((element) => order.indexOf(Number(element.dataset['id'])));
+    const target = order.indexOf(leagueId);
+    if (target < 0 || drawn.length === 0) {
+      return false;
+    }
+    const root = this.domEvents.rootElement;
+    const scroller = root instanceof Element ? root : root.scrollingElement;
+    scroller?.scrollBy({ top: (drawn.every((index) => index < target) ? 1 : -1) * scroller.clientHeight });
+    return false;
   }
 }
