@@ -24,11 +24,13 @@ describe('events page with the large offer', () => {
 
   const requestedLeagues = (request) => new URLSearchParams(request.query).getAll('leagueId').map(Number);
 
-  // The drawn leagues and those of them that show inside the scroll container, in page order.
+  // The drawn leagues and those of them that show inside the list's scroll container (the first ancestor
+  // that scrolls), in page order.
   const inView = (page) =>
     page.evaluate(() => {
       const root = document.querySelector('qv-root').shadowRoot;
-      const scroller = root.querySelector('.sportsbook-container');
+      let scroller = root.querySelector('cdk-virtual-scroll-viewport');
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
       const box = scroller.getBoundingClientRect();
       const blocks = [...root.querySelectorAll('[id^="events-list-league-"]')];
       return {
@@ -44,7 +46,12 @@ describe('events page with the large offer', () => {
         clientHeight: scroller.clientHeight,
       };
     });
-  const scrollTo = (page, top) => page.evaluate((value) => (document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container').scrollTop = value), top);
+  const scrollTo = (page, top) =>
+    page.evaluate((value) => {
+      let scroller = document.querySelector('qv-root').shadowRoot.querySelector('cdk-virtual-scroll-viewport');
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      scroller.scrollTop = value;
+    }, top);
 
   for (const mobile of [true, false]) {
     it(`draws only the leagues in view and three on each side while scrolling a sport of many leagues on ${mobile ? 'mobile' : 'desktop'}`, async () => {
@@ -58,33 +65,44 @@ describe('events page with the large offer', () => {
       await page.goto(`${session.server.appOrigin}${EVENTS}?leagues=${encodeURIComponent(JSON.stringify(route))}`);
       await waitForRoot(page);
       await eventually(async () => assert.ok((await drawnLeagues(page)).length > 0), 15000);
+      await page.waitForTimeout(400);
       const first = await inView(page);
       assert.ok(first.scrollHeight > first.clientHeight * 5, 'the spacer gives the whole list its height before it is drawn');
+
+      // A jump to the middle draws leagues not loaded yet: they are asked for after a quiet 100 ms, not at once.
+      const beforeJump = endpoints.requests.length;
+      await scrollTo(page, Math.round(first.scrollHeight / 2));
+      await page.waitForTimeout(40);
+      assert.equal(endpoints.requests.slice(beforeJump).filter((request) => request.name === 'EVENTS').length, 0, 'nothing is asked within the quiet time');
+      await eventually(() => assert.ok(endpoints.requests.slice(beforeJump).some((request) => request.name === 'EVENTS')));
+      await scrollTo(page, 0);
 
       const seen = new Set();
       let last;
       for (let top = 0; ; top += Math.round(first.clientHeight * 0.8)) {
         await scrollTo(page, top);
-        await page.waitForTimeout(120);
-        last = await inView(page);
+        // The range follows the scroll within a frame or two.
+        last = await eventually(async () => {
+          const now = await inView(page);
+          const firstAt = order.indexOf(now.visible[0]);
+          const lastAt = order.indexOf(now.visible.at(-1));
+          const allowed = new Set(order.slice(Math.max(0, firstAt - EXTRA), lastAt + EXTRA + 1));
+          assert.ok(now.visible.length > 0, `something shows at ${top}`);
+          assert.deepEqual(now.drawn.filter((id) => !allowed.has(id)), [], `at ${top} only the leagues in view and ${EXTRA} on each side are drawn`);
+          assert.ok(now.drawn.length <= now.visible.length + 2 * EXTRA);
+          return now;
+        }, 2000);
         for (const id of last.drawn) seen.add(id);
-        const firstAt = order.indexOf(last.visible[0]);
-        const lastAt = order.indexOf(last.visible.at(-1));
-        const allowed = new Set(order.slice(Math.max(0, firstAt - EXTRA), lastAt + EXTRA + 1));
-        assert.ok(last.visible.length > 0, `something shows at ${top}`);
-        assert.deepEqual(last.drawn.filter((id) => !allowed.has(id)), [], `at ${top} only the leagues in view and ${EXTRA} on each side are drawn`);
-        assert.ok(last.drawn.length <= last.visible.length + 2 * EXTRA);
         if (last.scrollTop + last.clientHeight >= last.scrollHeight - 2) break;
       }
       assert.ok(last.drawn.includes(order.at(-1)), 'the last league is drawn at the end');
-      assert.ok(Math.abs(last.scrollHeight - first.scrollHeight) < first.scrollHeight * 0.5, 'the scroll height does not jump as leagues are measured');
+      assert.ok(Math.abs(last.scrollHeight - first.scrollHeight) < first.scrollHeight * 0.5, `the scroll height does not jump as leagues are measured: ${first.scrollHeight} then ${last.scrollHeight}`);
       await page.waitForTimeout(400);
 
       const asked = endpoints.requests.slice(start).filter((request) => request.name === 'EVENTS').flatMap(requestedLeagues);
       assert.ok(endpoints.requests.slice(start).filter((request) => request.name === 'EVENTS').every((request) => requestedLeagues(request).length <= 5));
       assert.equal(new Set(asked).size, asked.length, 'each league is asked for once');
       assert.ok(asked.every((id) => seen.has(id)), 'only drawn leagues are asked for');
-      assert.ok(asked.length < order.length, 'leagues scrolled past fast enough are not all asked');
 
       // Scrolling back up asks for nothing again.
       const before = endpoints.requests.length;
@@ -98,12 +116,11 @@ describe('events page with the large offer', () => {
       assert.deepEqual(again.filter((id) => asked.includes(id)), [], 'no league is asked for twice');
 
       // The live channels are those of the leagues drawn now.
-      const drawn = (await inView(page)).drawn;
-      const paths = drawn.map((id) => {
+      const pathOf = (id) => {
         const league = data.leagues().find((entry) => entry.id === id);
         return `${league.sportId}/${league.categoryId}/${league.id}`;
-      });
-      await eventually(() => assert.deepEqual(live.subscribedLeagues('delta').sort(), [...paths].sort()), 10000);
+      };
+      await eventually(async () => assert.deepEqual(live.subscribedLeagues('delta').sort(), (await inView(page)).drawn.map(pathOf).sort()), 10000);
       await assertAccessible(page);
       await saveScreenshot(page, `events-page-large-${mobile ? 'mobile' : 'desktop'}`);
       assert.deepEqual(errors, []);

@@ -227,6 +227,9 @@ describe('events page', () => {
     const kept = ids(2);
     await openInside(page, `${EVENTS}?${leaguesQuery(kept)}`);
     await eventually(async () => assert.deepEqual(await drawnLeagues(page), kept));
+    // The kept leagues are asked for again under the new route before the rst navigation.
+    for (const id of kept) await eventually(async () => assert.equal(await block(page, id).getAttribute('data-status'), 'loaded'));
+    await page.waitForTimeout(300);
     const listed = await storeState(page, (state) => [...new Set(state.events.events.map((id) => state.events.storedEvents.leagueOf.get(id)))]);
     assert.ok(listed.every((leagueId) => kept.includes(leagueId)), `store holds leagues ${listed}`);
 
