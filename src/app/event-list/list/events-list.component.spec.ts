@@ -6,6 +6,7 @@ import { COMMUNICATION, DeviceService, DomEventTargetService, UiService, UserSet
 import { provideConfiguration } from '@app/shell/testing';
 import { EventListCompFacade, EventsFacade, SportGroup } from '@app/sports-data';
 import { EventListEmptyModule, FiltersFacade, TreeFacade } from '@app/sports-tree';
+import { BetSlipService } from '@app/betslip';
 import { RemoveSlashPipe, RemoveSpacePipe } from '@app/formatting';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, EMPTY, of } from 'rxjs';
@@ -33,10 +34,12 @@ describe('EventsListComponent', () => {
   let storeSport: BehaviorSubject<number>;
   let listFacade: Record<string, ReturnType<typeof vi.fn> | unknown>;
   let sent: string[];
+  let betSlip: { toggleBet: ReturnType<typeof vi.fn>; getActiveBets: () => unknown };
 
   function create({ quickBet = false, clickAndHold = false } = {}) {
     storeSport = new BehaviorSubject(-1);
     sent = [];
+    betSlip = { toggleBet: vi.fn(), getActiveBets: () => of([]) };
     listFacade = {
       setLeagues: vi.fn(),
       getActiveSportId: () => storeSport,
@@ -60,6 +63,7 @@ describe('EventsListComponent', () => {
         { provide: UserSettingService, useValue: { oddsFormat: of(1), layoutType: of(1), retailMode: of(false) } },
         { provide: DeviceService, useValue: { device: DeviceType.MOBILE, isMobile: true } },
         { provide: DomEventTargetService, useValue: { rootScroll$: EMPTY } },
+        { provide: BetSlipService, useValue: betSlip },
         { provide: COMMUNICATION, useValue: { sendMessage: (action: string) => sent.push(action) } },
       ],
     });
@@ -116,12 +120,13 @@ describe('EventsListComponent', () => {
     ['no specifiers', undefined, 0],
     ['"id", one set key and one empty key', { id: 3, total: '2.5', hcp: '' }, 1],
     ['two set keys', { total: '2.5', hcp: '-1' }, 2],
-  ])('reports an odd click with one line update per set specifier: %s', (_name, specifiers, updates) => {
+  ])('reports an odd click with one line update per set specifier and toggles it in the slip: %s', (_name, specifiers, updates) => {
     create();
     const clicks = emitted<OddClickPayload>('oddClick');
     const lines = emitted('oddUpdate');
     fixture.componentInstance.onOddClick(click(specifiers));
     expect([clicks.length, lines]).toEqual([1, Array(updates).fill({ eventId: 7, oddId: 18, odd: click(specifiers).odd })]);
+    expect(betSlip.toggleBet.mock.calls).toEqual([[click(specifiers)]]);
   });
 
   describe('click and hold', () => {

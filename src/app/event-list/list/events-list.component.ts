@@ -16,14 +16,16 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { EventListStyle, RemoveSlashPipe, RemoveSpacePipe } from '@app/formatting';
-import { DeviceType, Event, EventListType, LayoutType, OddClickPayload, OddUpdatePayload, SortByType, TheaterContentType, deepEqual } from '@app/model';
+import { DeviceType, EventListType, LayoutType, OddClickPayload, OddUpdatePayload, SortByType, TheaterContentType, deepEqual } from '@app/model';
 import { COMMUNICATION, CoreConfig, DeviceService, DomEventTargetService, OutgoingHostAction, RouteName, UiService, UserSettingService } from '@app/shell';
-import { EventListCompFacade, EventListPageType, EventsFacade, SportGroup } from '@app/sports-data';
+import { DisplayEvent, EventListCompFacade, EventListPageType, EventsFacade, SportGroup } from '@app/sports-data';
+import { BetSlipService } from '@app/betslip';
 import { EventListEmptyModule, FiltersFacade, TreeFacade } from '@app/sports-tree';
 import { fadeInAnimation } from '@app/ui-kit';
 import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, first, take, timer } from 'rxjs';
 import { EventListLoaderComponent } from '../loaders/loader/event-list-loader.component';
 import { EventsListSportComponent } from '../sport/events-list-sport.component';
+import { OddsSpecifiersChoose } from '../models/odds-specifiers-choose';
 import { EVENTS_LIST_CONFIG } from './events-list-config';
 import { enrichmentConfigBySport } from './enrichment-config-by-sport';
 import { oddUpdatesOf } from './odd-updates';
@@ -57,6 +59,7 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   private readonly document = inject(DOCUMENT);
   private readonly config = inject(CoreConfig);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly betSlip = inject(BetSlipService);
 
   /** The groups to show, one per sport. */
   readonly groupedEvents = input<SportGroup[]>([]);
@@ -97,7 +100,7 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   /** Whether the leagues' show-more control is off. */
   readonly showMoreDisabled = input<boolean>(false);
   /** The specifier-chooser settings of the rows. */
-  readonly oddsSpecifiersChoose = input<{ enable?: boolean; name?: string }>();
+  readonly oddsSpecifiersChoose = input<OddsSpecifiersChoose>();
   /** The page that holds the list. */
   readonly eventsListHolder = input<EventListPageType>();
   /** Whether the empty states show the favourites texts. */
@@ -112,7 +115,7 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   /** A click-and-hold completed: the host places the slip's ticket. */
   readonly quickBet = output<void>();
   /** A row was clicked. */
-  readonly eventClicked = output<Event>();
+  readonly eventClicked = output<DisplayEvent>();
   /** The list's active sport changed by following the store. */
   readonly selectNewSport = output<number>();
   /** A sport block asked to close its sport. */
@@ -169,6 +172,8 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   /** Whether the empty list offers its reset button. */
   readonly showResetButton = computed(() => this.filtersState()?.activeFilter?.default !== true);
   private readonly activeTab = toSignal(inject(UiService).getActiveTab());
+  /** The bets in the slip: rows mark their outcomes. */
+  readonly activeOdds = toSignal(this.betSlip.getActiveBets(), { initialValue: [] });
   /** The odds format of the player. */
   readonly oddsFormat = toSignal(this.settings.oddsFormat);
   /** The layout type of the player. */
@@ -211,12 +216,13 @@ export class EventsListComponent implements OnInit, AfterViewInit {
     return enrichmentConfigBySport(this.eventListConfig.enrichmentConfig as Record<string, unknown> | undefined, sportId);
   }
 
-  /** The end of the odd-click road: the host hears of it and of the line used. */
+  /** The end of the odd-click road: the host hears of it and of the line used, and the slip takes the outcome or lets it go. */
   onOddClick(payload: OddClickPayload): void {
     this.oddClick.emit(payload);
     for (const update of oddUpdatesOf(payload)) {
       this.oddUpdate.emit(update);
     }
+    this.betSlip.toggleBet(payload);
   }
 
   /** A press started: a pending hold is dropped and a new one waits its time. */
@@ -237,13 +243,14 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   }
 
   /** A row click opens its event. */
-  onEventItemClicked(event: Event): void {
+  onEventItemClicked(event: DisplayEvent): void {
     this.eventClicked.emit(event);
     this.listFacade.navigateOnEvent(event.id as number);
   }
 
   /** The match-centre mark: the statistics tab on a mobile native app (or by configuration), else the statistics window. */
-  onMatchCenterClick(event: Event): void {
+  onMatchCenterClick(clicked: number | DisplayEvent): void {
+    const event = typeof clicked === 'number' ? { id: clicked } : clicked;
     const isNative = this.config.select(EVENTS_LIST_CONFIG, 'features.nativeApp.enable');
     if (this.isMobile && (this.eventListConfig.matchStatisticType === 'event' || isNative)) {
       this.listFacade.navigateOnEvent(event.id as number, String(TheaterContentType.STATISTICS));

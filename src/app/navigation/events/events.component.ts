@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
-import { DeviceType, Event, OddClickPayload } from '@app/model';
+import { DeviceType, OddClickPayload } from '@app/model';
+import { DisplayEvent } from '@app/sports-data';
 import { AnalyticsEventName, AnalyticsService } from '@app/shell';
 import { EventListContainerComponent } from './event-list-container/event-list-container.component';
 
@@ -25,7 +26,7 @@ export class EventsComponent {
   }
 
   /** Reports the opening of an event from the page. */
-  onEventClicked(event: Event): void {
+  onEventClicked(event: DisplayEvent): void {
     this.analytics.emit(AnalyticsEventName.SPORTS_MOBILE_EVENT_DETAILS_CLICK, { eventId: event?.id });
   }
 }

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulati
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { EventsListComponent } from '@app/event-list';
-import { DeviceType, Event, EventListType, OddClickPayload, OddUpdatePayload, SortByType } from '@app/model';
-import { EventListFacade, EventListPageType, MarketIdPerSport, SportGroup } from '@app/sports-data';
+import { DeviceType, EventListType, OddClickPayload, OddUpdatePayload, SortByType } from '@app/model';
+import { DisplayEvent, EventListFacade, EventListPageType, MarketIdPerSport, SportGroup } from '@app/sports-data';
 import { filter, switchMap, take, timer } from 'rxjs';
 import { CoreConfig, DomEventTargetService } from '@app/shell';
 import { EVENTS_PAGE_CONFIG } from '../events-page-config';
@@ -34,7 +34,7 @@ export class EventListContainerComponent implements OnInit {
   /** Every odd click of the list. */
   readonly oddClick = output<OddClickPayload>();
   /** A row of the list was clicked. */
-  readonly eventClicked = output<Event>();
+  readonly eventClicked = output<DisplayEvent>();
 
   /** The page's view. */
   readonly state = toSignal(this.facade.getEventListState());
