@@ -29,7 +29,10 @@ async function openApp(session, mobile) {
 function shownPage(page) {
   return page.evaluate(() => {
     const root = document.querySelector('qv-root').shadowRoot;
-    return root.querySelector('qv-not-found') ? 'not-found' : root.querySelector('qv-page-host')?.getAttribute('data-page');
+    if (root.querySelector('qv-not-found')) return 'not-found';
+    // The built pages show their own page element.
+    if (root.querySelector('qv-events, qv-desktop-events')) return 'events';
+    return root.querySelector('qv-page-host')?.getAttribute('data-page');
   });
 }
 
