@@ -60,6 +60,8 @@ describe('events page with the large offer', () => {
       const withEvents = new Set([...data.events.values()].map((event) => event.leagueId));
       const order = sportLeagues.filter((league) => withEvents.has(league.id)).map((league) => league.id);
       const route = data.leagues().map((league) => league.id);
+      // The sessions of earlier pages hold their channels until the live server sweeps them away.
+      await eventually(() => assert.deepEqual(live.subscribedLeagues('delta'), []), 30000);
       const { page, context, errors } = await openContext(session, { mobile });
       const start = endpoints.requests.length;
       await page.goto(`${session.server.appOrigin}${EVENTS}?leagues=${encodeURIComponent(JSON.stringify(route))}`);

@@ -9,6 +9,7 @@ import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { recordHostEvents } from './support/host-recorder.mjs';
 import { drawnLeagues, eventually, openInside, storeState } from './support/events-page.mjs';
+import { ENDPOINTS } from '../demo-backend/endpoints.mjs';
 
 const EVENTS = '/home/wrapper/events';
 const leaguesQuery = (ids) => `leagues=${encodeURIComponent(JSON.stringify(ids))}`;
@@ -33,6 +34,13 @@ describe('events page', () => {
   const eventsRequests = (start) => endpoints.requests.slice(start).filter((request) => request.name === 'EVENTS');
   const requestedLeagues = (request) => new URLSearchParams(request.query).getAll('leagueId').map(Number);
   const block = (page, id) => page.locator(`qv-root #events-list-league-${id}`);
+  // The meta channel of a league, and a wait until this page has subscribed it (earlier pages' sessions may
+  // still hold it until the live server sweeps them away).
+  const metaChannel = (league) => `${ENDPOINTS.EVENT.metaUrl}${league.sportId}/${league.categoryId}/${league.id}/**`;
+  const subscribedAgain = (leagues) => {
+    const before = leagues.map((league) => live.subscribeCount(metaChannel(league)));
+    return () => eventually(() => assert.ok(leagues.every((league, at) => live.subscribeCount(metaChannel(league)) > before[at])), 10000);
+  };
 
   async function open(path, { mobile = true, theme = 'dark', init = [] } = {}) {
     const opened = await openContext(session, { mobile, theme, init });
@@ -115,6 +123,8 @@ describe('events page', () => {
   });
 
   it('opens the league channels of the leagues in view at "Events" and releases them when the page goes', async () => {
+    // The sessions of earlier pages hold their channels until the live server sweeps them away.
+    await eventually(() => assert.deepEqual([live.subscribedLeagues('delta'), live.subscribedLeagues('meta')], [[], []]), 30000);
     const route = ids(3);
     const { page, context } = await open(`${EVENTS}?${leaguesQuery(route)}`);
     const paths = route.map((id) => {
@@ -130,11 +140,12 @@ describe('events page', () => {
 
   it('redraws only the league whose channel brought a meta or delta message', async () => {
     const route = ids(2);
-    const { page, context } = await open(`${EVENTS}?${leaguesQuery(route)}`);
     const [changedLeague, otherLeague] = route.map((id) => data.leagues().find((league) => league.id === id));
+    const subscribed = subscribedAgain([changedLeague, otherLeague]);
+    const { page, context } = await open(`${EVENTS}?${leaguesQuery(route)}`);
     const changed = [...data.events.values()].find((event) => event.leagueId === changedLeague.id && event.eventType === 'Match');
     await block(page, changedLeague.id).locator(`[data-event-id="${changed.id}"]`).waitFor();
-    await eventually(() => assert.equal(live.subscribedLeagues('meta').length, 2), 10000);
+    await subscribed();
     // The day blocks of each league as the list holds them: kept objects stay the same between list values.
     await page.evaluate((leagues) => {
       const root = document.querySelector('qv-root').shadowRoot;
@@ -154,6 +165,8 @@ describe('events page', () => {
 
   it('folds a league from its desktop header bar, not from its inner controls, and keeps it folded across new list values', async () => {
     const route = ids(2);
+    const other = data.leagues().find((league) => league.id === route[1]);
+    const subscribed = subscribedAgain([other]);
     const { page, context } = await open(`${EVENTS}?${leaguesQuery(route)}`, { mobile: false });
     const first = block(page, route[0]);
     const firstEvent = [...data.events.values()].find((event) => event.leagueId === route[0] && event.eventType === 'Match');
@@ -166,9 +179,8 @@ describe('events page', () => {
     await first.locator(`[data-event-id="${firstEvent.id}"]`).waitFor({ state: 'detached' });
     await assertAccessible(page);
     // A live message of the other league gives the list a new value: the fold stays.
-    const other = data.leagues().find((league) => league.id === route[1]);
     const otherEvent = [...data.events.values()].find((event) => event.leagueId === other.id && event.eventType === 'Match');
-    await eventually(() => assert.equal(live.subscribedLeagues('meta').length, 2), 10000);
+    await subscribed();
     live.publishMeta(otherEvent, { id: otherEvent.id, competitors: [{ name: 'Another Name' }, { name: 'Away' }] });
     await block(page, other.id).getByText('Another Name - Away').waitFor();
     assert.equal(await first.locator(`[data-event-id="${firstEvent.id}"]`).count(), 0);
