@@ -2,8 +2,6 @@ import { NgModule, importProvidersFrom, inject } from '@angular/core';
 import { ROUTES, Route, RouterModule, Routes, mapToCanActivate } from '@angular/router';
 import { DeviceType } from '@app/model';
 import { NotFoundComponent, NotFoundModule } from '@app/ui-kit';
-import { loadDesktopHome } from '@app/home';
-import { loadEventsPage } from '@app/navigation';
 import { DeviceService } from '@app/shell';
 import { NO_PAGE_SEGMENT, NotFoundGuard, PrintReservedBetGuard, ROUTER_MAP, RouterMapKey, routeSegments } from '@app/shell';
 import { WidgetThemeGuard } from '../widget-theme.guard';
@@ -19,6 +17,11 @@ function guardsOf(key: RouterMapKey): Pick<Route, 'canActivate'> {
   if (WIDGET_PAGES.includes(key)) return { canActivate: mapToCanActivate([WidgetThemeGuard]) };
   return {};
 }
+
+// The features' public APIs are imported only when a page of theirs opens, so that none of their code joins the
+// start bundle.
+const loadEventsPage = () => import('@app/navigation').then((navigation) => navigation.loadEventsPage());
+const loadDesktopHome = () => import('@app/home').then((home) => home.loadDesktopHome());
 
 /** The pages whose features are built, loaded with their route: on the desktop inside the home frame. */
 function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChildren'> | undefined {
