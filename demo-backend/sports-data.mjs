@@ -2,16 +2,18 @@
 // with the look-ups the sports routes answer from.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { ANCHOR, SPORT_NAMES, dataSetFolder, generateDataSet, toWireDate, writeDataSet } from './fixtures/generate.mjs';
+import { ANCHOR, GENERATOR_VERSION, SPORT_NAMES, dataSetFolder, generateDataSet, toWireDate, writeDataSet } from './fixtures/generate.mjs';
 
 const PARTS = ['meta', 'sports', 'events', 'oddTypes', 'oddGroups'];
 const LIVE = 3;
 
-/** Reads a data set ('small' or 'large'; the large one is generated on first use). */
+/** Reads a data set ('small' or 'large'; the large one is generated on first use and again for a new generator). */
 export function readDataSet(sizeName = 'small') {
   const folder = dataSetFolder(sizeName);
-  if (!existsSync(path.join(folder, 'events.json'))) writeDataSet(folder, generateDataSet(sizeName));
-  return Object.fromEntries(PARTS.map((part) => [part, JSON.parse(readFileSync(path.join(folder, `${part}.json`), 'utf8'))]));
+  const read = (part) => JSON.parse(readFileSync(path.join(folder, `${part}.json`), 'utf8'));
+  const isCurrent = existsSync(path.join(folder, 'events.json')) && (sizeName === 'small' || read('meta').version === GENERATOR_VERSION);
+  if (!isCurrent) writeDataSet(folder, generateDataSet(sizeName));
+  return Object.fromEntries(PARTS.map((part) => [part, read(part)]));
 }
 
 /** The offer of one demo server. `now` (ms) is the moment the generated dates are moved to. */

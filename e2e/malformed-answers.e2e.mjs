@@ -74,6 +74,15 @@ const RECORDS = [
     expected: (answer) => answer.length,
   },
   {
+    // The events page asks for its leagues' events; the asking again takes every event of the offer. A
+    // retyped first entry is taken as it is, without an id to count.
+    name: 'EVENTS',
+    path: '/home/wrapper/events?leagues=[1001]',
+    refetch: { type: '[EVENTS] Fetch Events', args: {} },
+    taken: (state) => state.events.events.filter((id) => Number.isFinite(id)).length,
+    expected: (answer) => answer.length,
+  },
+  {
     name: 'WEBSITE_CONFIGURATION',
     taken: (state) => state.settings.configurationSettings,
     expected: (answer) => answer,
@@ -84,7 +93,8 @@ const RECORDS = [
 const TAKEN_FORMS = new Set(['wrong field type', 'very large']);
 
 // Console lines that the failure of a record may bring besides the front end's own line naming it.
-const EXPECTED_NOISE = [/^error: Failed to load resource/, /^error: something went wrong/];
+// The demo back end refuses WebSocket upgrades (the live channel falls back to long polling).
+const EXPECTED_NOISE = [/^error: Failed to load resource/, /^error: something went wrong/, /^error: WebSocket connection to .* failed/];
 
 const SITE_SETTINGS_POLL_MS = 1000;
 const STATUS_CHECK_MS = 300;

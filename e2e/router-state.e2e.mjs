@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { MOBILE_UA, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
+import { PAGE_ELEMENTS, shownPageKey } from './support/shown-page.mjs';
 
 // The route table as the front end declares it: key: page('desktop', 'mobile', 'tablet', isExact...).
 const ROUTE_TABLE = [...readFileSync(new URL('../src/app/shell/router/router-map.ts', import.meta.url), 'utf8')
@@ -31,17 +32,14 @@ async function openApp(session, device, path, extraInit = '') {
   const { viewport, isMobile, agent } = DEVICES[device];
   const opened = await session.newPage({ viewport, isMobile, init: hostRecorder(agent) + extraInit });
   await opened.page.goto(session.server.appOrigin + path);
-  await opened.page.locator('qv-root').locator('qv-page-host, qv-not-found').first().waitFor({ state: 'attached' });
+  await opened.page.locator('qv-root').locator(PAGE_ELEMENTS).first().waitFor({ state: 'attached' });
   return opened;
 }
 
 async function shownPage(page) {
-  await page.waitForFunction(() => document.querySelector('qv-root')?.shadowRoot?.querySelector('qv-page-host, qv-not-found'));
-  return page.evaluate(() => {
-    const root = document.querySelector('qv-root').shadowRoot;
-    const shown = root.querySelector('qv-not-found') ? 'not-found' : root.querySelector('qv-page-host')?.getAttribute('data-page');
-    return { url: location.pathname + location.search, page: shown ?? null };
-  });
+  await page.waitForFunction((selector) => document.querySelector('qv-root')?.shadowRoot?.querySelector(selector), PAGE_ELEMENTS);
+  const shown = await page.evaluate(shownPageKey);
+  return { url: await page.evaluate(() => location.pathname + location.search), page: shown };
 }
 
 async function openPage(page, uri) {

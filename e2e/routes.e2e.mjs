@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { openContext, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
+import { PAGE_ELEMENTS, shownPageKey } from './support/shown-page.mjs';
 
 // The route table as the front end's source writes it: key, desktop path, mobile path, exact flag.
 function routeTable() {
@@ -22,15 +23,12 @@ const GUARDED = new Set(['printreservedbet']);
 async function openApp(session, mobile) {
   const { page, context } = await openContext(session, { mobile });
   await page.goto(session.server.appOrigin + '/');
-  await page.locator('qv-root qv-page-host').waitFor({ state: 'attached' });
+  await page.locator('qv-root').locator(PAGE_ELEMENTS).first().waitFor({ state: 'attached' });
   return { page, context };
 }
 
 function shownPage(page) {
-  return page.evaluate(() => {
-    const root = document.querySelector('qv-root').shadowRoot;
-    return root.querySelector('qv-not-found') ? 'not-found' : root.querySelector('qv-page-host')?.getAttribute('data-page');
-  });
+  return page.evaluate(shownPageKey);
 }
 
 async function openByAddress(page, address) {
@@ -80,7 +78,7 @@ describe('routes', () => {
   it('keeps the route history in session storage without the session token', async () => {
     const { page, context } = await openApp(session, true);
     await page.goto(session.server.appOrigin + '/home/inplay?token=secret-1&x=1');
-    await page.locator('qv-root qv-page-host').waitFor({ state: 'attached' });
+    await page.locator('qv-root').locator(PAGE_ELEMENTS).first().waitFor({ state: 'attached' });
     await openByAddress(page, '/home/more');
     const stored = await page.evaluate(() => sessionStorage.getItem('prev_router_state'));
     assert.ok(stored && stored.includes('/home/inplay'), stored);

@@ -10,6 +10,8 @@ import { BayeuxPublisher, createLivePublisher } from './events/live-publisher.mj
 import { matchesQuery, withAskedMarkets } from './events/event-query.mjs';
 
 const UPCOMING_COUNT = 10;
+/** Most leagues the front end asks for in one list request. */
+export const LEAGUES_PER_REQUEST = 5;
 const CONFIG_FILE = path.resolve(import.meta.dirname, '../../config/config.json');
 
 // The answer form of an event: the back end marks line-ups in the enrichment.
@@ -43,10 +45,23 @@ export function setup({ endpoints, sportsData, apiOrigin, configOverrides }) {
   endpoints.handle('RESULTED_EVENT', ({ params, response }) => eventOr404(params, response, (event) => asAnswer(resultedEventOf(event))));
   endpoints.handle('EVENT_LINEUP', ({ params, response }) => eventOr404(params, response, lineupsOf));
   endpoints.handle('BET_BUILDER_EVENT', ({ params, response }) => eventOr404(params, response, betBuilderOf));
-  endpoints.handle('EVENTS', ({ query }) =>
-    [...sportsData.events.values()]
+  // Per-league switches of the tests: a league answers late (ms) or fails; a request holding it shares its fate.
+  const slowLeagues = new Map();
+  const failingLeagues = new Set();
+  endpoints.handle('EVENTS', async ({ query, response }) => {
+    const leagueIds = query.getAll('leagueId').filter((value) => value !== '').map(Number);
+    if (leagueIds.length > LEAGUES_PER_REQUEST) {
+      return sendJson(response, 400, { code: 400, msg: 'TOO_MANY_LEAGUES' });
+    }
+    const delay = Math.max(0, ...leagueIds.map((id) => slowLeagues.get(id) ?? 0));
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    if (leagueIds.some((id) => failingLeagues.has(id))) {
+      return sendJson(response, 500, { code: 500, msg: 'LEAGUE_FAILED' });
+    }
+    return [...sportsData.events.values()]
       .filter((event) => matchesQuery(event, query))
-      .map((event) => asAnswer(withAskedMarkets(event, query, sportsData.oddGroups))));
+      .map((event) => asAnswer(withAskedMarkets(event, query, sportsData.oddGroups)));
+  });
   endpoints.handle('UPCOMING_EVENTS', ({ query }) =>
     [...sportsData.events.values()]
       .filter((event) => event.status === 1 && event.eventType === 'Match' && matchesQuery(event, query))
@@ -67,6 +82,24 @@ export function setup({ endpoints, sportsData, apiOrigin, configOverrides }) {
   return {
     /** The demo live feed: `start`, `stop`, `tick`, `publish(channel, value)` and the `published` log. */
     live,
+    /** League list requests holding the league answer after `ms`. */
+    slowLeague(leagueId, ms) {
+      slowLeagues.set(Number(leagueId), ms);
+    },
+    /** League list requests holding the league fail with a 500. */
+    failLeague(leagueId) {
+      failingLeagues.add(Number(leagueId));
+    },
+    /** The league answers at once and well again; without an id, every league does. */
+    recoverLeague(leagueId) {
+      if (leagueId === undefined) {
+        slowLeagues.clear();
+        failingLeagues.clear();
+        return;
+      }
+      slowLeagues.delete(Number(leagueId));
+      failingLeagues.delete(Number(leagueId));
+    },
     close() {
       live.stop();
     },

@@ -97,8 +97,13 @@ export function setup({ api, apiServer, sportsData, liveTimeout = 25000 }) {
     unsubscribeCount: (channel) => unsubscribes.get(channel) ?? 0,
     /** How many sessions are subscribed to the channel right now. */
     subscriberCount: (channel) => bayeux.getServerChannel(channel)?.subscribers.length ?? 0,
-    /** How often the server was restarted. */
-    get restarts() { return restarts; },
+    /** The "sport/category/league" paths of the league channels ("<prefix>s/c/l/**") of a kind that have subscribers now. */
+    subscribedLeagues(kind = 'delta') {
+      const prefix = kind === 'meta' ? META_PREFIX : DELTA_PREFIX;
+      return [...subscribes.keys()]
+        .filter((channel) => channel.startsWith(prefix) && channel.endsWith('/**') && control.subscriberCount(channel) > 0)
+        .map((channel) => channel.slice(prefix.length, -'/**'.length));
+    },
     /** Publishes a payload on a channel, encoded as `encodePayload` says. */
     publish(channel, value, { encoding = 'deflate' } = {}) {
       bayeux.createServerChannel(channel).publish(null, encodePayload(value, encoding));

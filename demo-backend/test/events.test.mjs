@@ -64,6 +64,32 @@ describe('events endpoints', () => {
     assert.deepEqual((await get('ODD_TYPES_MAP')).body['1'].find((entry) => entry.id === 18).name, 'Goals');
   });
 
+  it('answers at most five leagues in one list request', async () => {
+    const ids = data.leagues().slice(0, 6).map((league) => league.id);
+    const query = (list) => list.map((id) => `leagueId=${id}`).join('&');
+    assert.equal((await get('EVENTS', { query: query(ids.slice(0, 5)) })).status, 200);
+    assert.deepEqual((await get('EVENTS', { query: query(ids) })), { status: 400, body: { code: 400, msg: 'TOO_MANY_LEAGUES' } });
+  });
+
+  it('fails or slows the requests holding a switched league, and only those', async () => {
+    const [failing, slow, other] = data.leagues().map((league) => league.id);
+    const events = server.control.events;
+    events.failLeague(failing);
+    events.slowLeague(slow, 400);
+    try {
+      assert.equal((await get('EVENTS', { query: `leagueId=${other}&leagueId=${failing}` })).status, 500);
+      const otherAnswer = await get('EVENTS', { query: `leagueId=${other}` });
+      assert.equal(otherAnswer.status, 200);
+      assert.ok(otherAnswer.body.every((event) => event.leagueId === other));
+      const started = Date.now();
+      assert.equal((await get('EVENTS', { query: `leagueId=${slow}` })).status, 200);
+      assert.ok(Date.now() - started >= 400);
+    } finally {
+      events.recoverLeague();
+    }
+    assert.equal((await get('EVENTS', { query: `leagueId=${failing}` })).status, 200);
+  });
+
   it('lets a test make a list request fail', async () => {
     server.control.endpoints.failNext('EVENTS', { status: 502 });
     assert.equal((await get('EVENTS')).status, 502);

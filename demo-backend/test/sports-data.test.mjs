@@ -18,10 +18,20 @@ describe('fixtures', () => {
     assert.deepEqual(committed, first.events);
   });
 
-  it('makes a large set of thousands of events in several sports', () => {
+  it('makes a large set of 5,000 events in about 250 leagues of eight sports, leagues of 0 to 60 matches over several days', () => {
     const large = generateDataSet('large');
-    assert.ok(large.events.length > 3000);
-    assert.ok(large.sports.length >= 6);
+    const leagues = large.sports.flatMap((sport) => sport.categories.flatMap((category) => category.leagues));
+    const matchesPerLeague = new Map(leagues.map((league) => [league.id, 0]));
+    for (const event of large.events.filter((e) => e.eventType === 'Match')) matchesPerLeague.set(event.leagueId, matchesPerLeague.get(event.leagueId) + 1);
+    const sizes = [...matchesPerLeague.values()];
+    const days = new Set(large.events.filter((e) => e.status === 1).map((e) => e.startDate.slice(0, 10)));
+    assert.equal(large.events.length, 5000);
+    assert.equal(large.sports.length, 8);
+    assert.ok(leagues.length >= 240 && leagues.length <= 260, `${leagues.length} leagues`);
+    assert.equal(Math.min(...sizes), 0);
+    assert.equal(Math.max(...sizes), 60);
+    assert.ok(days.size >= 5, `${days.size} days`);
+    assert.ok(large.events.filter((e) => e.eventType === 'Tournament').length >= 60);
     assert.notDeepEqual(large.events[0], generateDataSet('small').events[0]);
   });
 
@@ -104,5 +114,34 @@ describe('live payload encoding', () => {
     assert.deepEqual(JSON.parse(gunzipSync(Buffer.from(encodePayload(value, 'gzip'), 'base64')).toString('utf8')), value);
     assert.equal(encodePayload(value, 'json-text'), JSON.stringify(value));
     assert.equal(encodePayload(value, 'raw'), value);
+  });
+});
+
+describe('league channels', () => {
+  it('name the leagues whose delta or meta channels a session holds now', async () => {
+    const server = await startDemoServer({ appPort: 0, apiPort: 0, liveTimeout: 500 });
+    const { ENDPOINTS } = await import('../endpoints.mjs');
+    // The server knows a session by its browser cookie, as a browser would send it back.
+    let cookie = '';
+    const send = async (messages) => {
+      const response = await fetch(`${server.apiOrigin}/sportsbook/cometd/`, {
+        method: 'POST', headers: { 'Content-Type': 'application/json', cookie }, body: JSON.stringify(messages),
+      });
+      cookie = response.headers.get('set-cookie')?.split(';')[0] ?? cookie;
+      return response.json();
+    };
+    try {
+      const [{ clientId }] = await send([{ channel: '/meta/handshake', version: '1.0', supportedConnectionTypes: ['long-polling'], id: '1' }]);
+      const subscribe = (subscription) => send([{ channel: '/meta/subscribe', clientId, subscription, id: subscription }]);
+      await subscribe(`${ENDPOINTS.EVENT.deltaUrl}1/101/1001/**`);
+      await subscribe(`${ENDPOINTS.EVENT.metaUrl}1/101/1002/**`);
+      await subscribe(`${ENDPOINTS.EVENT.deltaUrl}1/101/1001/20001`);
+      const live = server.control['live-channel'];
+      assert.deepEqual([live.subscribedLeagues('delta'), live.subscribedLeagues('meta')], [['1/101/1001'], ['1/101/1002']]);
+      await send([{ channel: '/meta/unsubscribe', clientId, subscription: `${ENDPOINTS.EVENT.deltaUrl}1/101/1001/**`, id: 'u' }]);
+      assert.deepEqual(live.subscribedLeagues('delta'), []);
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -24,3 +24,4 @@ export * from './store/build-sport-list';
 export * from './tree-store.module';
 export * from './tree.registry';
 export * from './tree-config';
+export * from './view/event-list-empty/event-list-empty.module';

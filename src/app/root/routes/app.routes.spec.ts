@@ -38,8 +38,11 @@ async function open(harness: RouterTestingHarness, url: string): Promise<{ url: 
 const pagesOn = { notFound: { enable: true }, printReservedBet: { enable: true } };
 const pagesOff = { notFound: { enable: false }, printReservedBet: { enable: false } };
 
+const BUILT_PAGES: RouterMapKey[] = ['events'];
+
 describe.each(DEVICES)('routes on %s', (_name, device) => {
-  const keys = (Object.keys(ROUTER_MAP) as RouterMapKey[]).filter((key) => routeUrl(key, device) !== '/none');
+  // The built pages load their feature modules; their browser tests open them.
+  const keys = (Object.keys(ROUTER_MAP) as RouterMapKey[]).filter((key) => routeUrl(key, device) !== '/none' && !BUILT_PAGES.includes(key));
 
   it('opens every page of the route table at its own path', async () => {
     const harness = await setUp(device, pagesOn);
@@ -47,6 +50,11 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
       const url = ROUTER_MAP[key].isExact ? routeUrl(key, device) : `${routeUrl(key, device)}/42`;
       expect(await open(harness, url), key).toEqual({ url, page: key });
     }
+  });
+
+  it('loads the events page with its own module, keyed as the events page', () => {
+    const route = buildAppRoutes(device).find((entry) => entry.data?.['pageKey'] === 'events');
+    expect([route?.path, typeof route?.loadChildren, route?.component]).toEqual(['home/wrapper/events', 'function', undefined]);
   });
 
   it('starts on the dashboard', async () => {

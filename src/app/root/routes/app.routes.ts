@@ -18,11 +18,23 @@ function guardsOf(key: RouterMapKey): Pick<Route, 'canActivate'> {
   return {};
 }
 
+// The features' public APIs are imported only when a page of theirs opens, so that none of their code joins the
+// start bundle.
+const loadEventsPage = () => import('@app/navigation').then((navigation) => navigation.loadEventsPage());
+const loadDesktopHome = () => import('@app/home').then((home) => home.loadDesktopHome());
+
+/** The pages whose features are built, loaded with their route: on the desktop inside the home frame. */
+function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChildren'> | undefined {
+  if (key === 'events') return { loadChildren: device === DeviceType.MOBILE ? loadEventsPage : loadDesktopHome };
+  return undefined;
+}
+
 function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   const segments = routeSegments(key, device);
   if (segments.length === 0 || segments.join('/') === NO_PAGE_SEGMENT) return undefined;
   const path = ROUTER_MAP[key].isExact ? segments.join('/') : `${segments.join('/')}/:id`;
-  return { path, pathMatch: 'full', component: EmptyPageHostComponent, data: { pageKey: key }, ...guardsOf(key) };
+  const page = builtPage(key, device) ?? { component: EmptyPageHostComponent };
+  return { path, pathMatch: 'full', ...page, data: { pageKey: key }, ...guardsOf(key) };
 }
 
 /**

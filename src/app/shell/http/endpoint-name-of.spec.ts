@@ -4,6 +4,8 @@ describe('endpointNameOf', () => {
   it.each([
     ['GET', 'https://api.example/sportsbook/rest/v2/odd_type?ln=en', 'ODD_TYPES'],
     ['GET', 'https://api.example/sportsbook/rest/v2/odd_type/12?ln=en', 'ODD_TYPE'],
+    ['GET', 'https://api.example/sportsbook/rest/v2/matches/filter?leagueId=4&ln=en', 'EVENTS'],
+    ['GET', 'https://api.example/sportsbook/rest/v2/matches/20001?ln=en', 'EVENT'],
     ['GET', 'https://proxy.example/api/sportsbook/rest/v2/configuration?ln=en', 'WEBSITE_CONFIGURATION'],
     ['POST', 'https://api.example/sportsbook/rest/v2/player/login?ln=en', 'LOGIN'],
     ['GET', 'https://api.example/sportsbook/rest/v2/player/login?ln=en', null],

@@ -10,11 +10,15 @@ function pathPattern(api: string): RegExp {
   return new RegExp(`(^|/)${source}$`);
 }
 
-const PATTERNS = Object.entries(ApiEndpoints).map(([name, record]) => ({
-  name: name as EndpointName,
-  method: record.method,
-  pattern: pathPattern(record.api),
-}));
+// Fixed paths are tried before those with placeholders: "matches/filter" is the list record, not one event.
+const PATTERNS = Object.entries(ApiEndpoints)
+  .map(([name, record]) => ({
+    name: name as EndpointName,
+    method: record.method,
+    pattern: pathPattern(record.api),
+    hasPlaceholder: record.api.includes('{{'),
+  }))
+  .sort((a, b) => Number(a.hasPlaceholder) - Number(b.hasPlaceholder));
 
 /** The endpoint record that a request of this method to this address was made for, or null. */
 export function endpointNameOf(method: string, url: string): EndpointName | null {

@@ -1,6 +1,5 @@
-import { TreeItemStatus } from '@app/model';
+import { TreeItemStatus, readIdList } from '@app/model';
 import { aCategory, aLeague, aSport } from '@app/model/testing';
-import { readIdList } from './route-id-list';
 import { sortTree } from './sort-tree';
 import { sportLeagueIds, sportRouteLists } from './tree-route-lists';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Params, Router } from '@angular/router';
-import { EventType, League, TreeItemStatus, deepEqual } from '@app/model';
+import { EventType, League, TreeItemStatus, deepEqual, readIdList } from '@app/model';
 import { fetchQuickFilters } from '@app/sports-data';
 import {
   AnalyticsEventName,
@@ -22,7 +22,6 @@ import { sportChoiceFields, timeFilterFields } from '../analytics/tree-analytics
 import { TreeFilterItem } from '../models/tree-filter-item';
 import { TreeStatus } from '../models/tree-status';
 import { selectDefaultFilter } from './filter-ui.selectors';
-import { readIdList } from './route-id-list';
 import { timeFilterQuery, timeFilterValue } from './time-filter-route';
 import { readAdditionalLeagues, readSingleSelect, readTreeTabs } from './tree-settings';
 import { TreeFacade } from './tree.facade';

@@ -1,3 +1,4 @@
+import { readIdList } from '@app/model';
 import { selectQuickFiltersByTags } from '@app/sports-data';
 import { selectActiveRoute } from '@app/shell';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
@@ -6,7 +7,6 @@ import { FeaturedLeaguesInfo } from '../models/current-sports';
 import { buildAdditionalLeagues } from './build-additional-leagues';
 import { buildCurrentSports } from './build-current-sports';
 import { markChosenLeagues } from './mark-chosen-leagues';
-import { readIdList } from './route-id-list';
 import { containersOf } from './tree-containers';
 import { TREE_UI_FEATURE_KEY, TreeUiState } from './tree-ui.reducer';
 import { selectAllLeagues, selectFeaturedLeagues, selectTreeSports } from './tree.selectors';

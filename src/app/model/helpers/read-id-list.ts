@@ -1,4 +1,4 @@
-import { parseJson } from '@app/model';
+import { parseJson } from './parse-json';
 
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

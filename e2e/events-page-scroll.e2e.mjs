@@ -1,0 +1,144 @@
+// The events page over the large data set (5,000 events in 258 leagues): only the leagues in view and three on
+// each side are drawn while the list scrolls from top to bottom, the leagues coming into view are asked for
+// after a quiet moment five to a request and never again, and the live channels follow the leagues in view.
+import { before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
+import { saveScreenshot } from './support/browser.mjs';
+import { assertAccessible } from './support/accessibility.mjs';
+import { drawnLeagues, eventually } from './support/events-page.mjs';
+
+const EVENTS = '/home/wrapper/events';
+const EXTRA = 3;
+
+describe('events page with the large offer', () => {
+  const session = useSession({ dataSet: 'large', liveTimeout: 1000 });
+  let data;
+  let endpoints;
+  let live;
+  before(() => {
+    data = session.server.control['sports-tree'].sportsData;
+    endpoints = session.server.control.endpoints;
+    live = session.server.control['live-channel'];
+  });
+
+  const requestedLeagues = (request) => new URLSearchParams(request.query).getAll('leagueId').map(Number);
+
+  // The drawn leagues and those of them that show inside the list's scroll container (the first ancestor
+  // that scrolls), in page order.
+  const inView = (page) =>
+    page.evaluate(() => {
+      const root = document.querySelector('qv-root').shadowRoot;
+      let scroller = root.querySelector('cdk-virtual-scroll-viewport');
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      const box = scroller.getBoundingClientRect();
+      const blocks = [...root.querySelectorAll('[id^="events-list-league-"]')];
+      return {
+        drawn: blocks.map((element) => Number(element.dataset.id)),
+        visible: blocks
+          .filter((element) => {
+            const { top, bottom } = element.getBoundingClientRect();
+            return bottom > box.top && top < box.bottom;
+          })
+          .map((element) => Number(element.dataset.id)),
+        scrollTop: scroller.scrollTop,
+        scrollHeight: scroller.scrollHeight,
+        clientHeight: scroller.clientHeight,
+      };
+    });
+  const scrollTo = (page, top) =>
+    page.evaluate((value) => {
+      let scroller = document.querySelector('qv-root').shadowRoot.querySelector('cdk-virtual-scroll-viewport');
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      scroller.scrollTop = value;
+    }, top);
+
+  for (const mobile of [true, false]) {
+    it(`draws only the leagues in view and three on each side while scrolling a sport of many leagues on ${mobile ? 'mobile' : 'desktop'}`, async () => {
+      // Every league of the offer in the route: the first sport's block holds its leagues, the others wait.
+      const sportLeagues = data.leagues().filter((league) => league.sportId === 1);
+      const withEvents = new Set([...data.events.values()].map((event) => event.leagueId));
+      const order = sportLeagues.filter((league) => withEvents.has(league.id)).map((league) => league.id);
+      const route = data.leagues().map((league) => league.id);
+      // The sessions of earlier pages hold their channels until the live server sweeps them away.
+      await eventually(() => assert.deepEqual(live.subscribedLeagues('delta'), []), 30000);
+      const { page, context, errors } = await openContext(session, { mobile });
+      const start = endpoints.requests.length;
+      await page.goto(`${session.server.appOrigin}${EVENTS}?leagues=${encodeURIComponent(JSON.stringify(route))}`);
+      await waitForRoot(page);
+      await eventually(async () => assert.ok((await drawnLeagues(page)).length > 0), 15000);
+      await page.waitForTimeout(400);
+      const first = await inView(page);
+      assert.ok(first.scrollHeight > first.clientHeight * 5, 'the spacer gives the whole list its height before it is drawn');
+
+      // A jump to the middle draws leagues not loaded yet: they are asked for after a quiet 100 ms, not at once.
+      const beforeJump = endpoints.requests.length;
+      await scrollTo(page, Math.round(first.scrollHeight / 2));
+      await page.waitForTimeout(40);
+      assert.equal(endpoints.requests.slice(beforeJump).filter((request) => request.name === 'EVENTS').length, 0, 'nothing is asked within the quiet time');
+      await eventually(() => assert.ok(endpoints.requests.slice(beforeJump).some((request) => request.name === 'EVENTS')));
+      await scrollTo(page, 0);
+
+      const seen = new Set();
+      let last;
+      for (let top = 0; ; top += Math.round(first.clientHeight * 0.8)) {
+        await scrollTo(page, top);
+        // The range follows the scroll within a frame or two.
+        last = await eventually(async () => {
+          const now = await inView(page);
+          const firstAt = order.indexOf(now.visible[0]);
+          const lastAt = order.indexOf(now.visible.at(-1));
+          const allowed = new Set(order.slice(Math.max(0, firstAt - EXTRA), lastAt + EXTRA + 1));
+          assert.ok(now.visible.length > 0, `something shows at ${top}`);
+          assert.deepEqual(now.drawn.filter((id) => !allowed.has(id)), [], `at ${top} only the leagues in view and ${EXTRA} on each side are drawn`);
+          assert.ok(now.drawn.length <= now.visible.length + 2 * EXTRA);
+          return now;
+        }, 2000);
+        for (const id of last.drawn) seen.add(id);
+        if (last.scrollTop + last.clientHeight >= last.scrollHeight - 2) break;
+      }
+      assert.ok(last.drawn.includes(order.at(-1)), 'the last league is drawn at the end');
+      assert.ok(Math.abs(last.scrollHeight - first.scrollHeight) < first.scrollHeight * 0.5, `the scroll height does not jump as leagues are measured: ${first.scrollHeight} then ${last.scrollHeight}`);
+      await page.waitForTimeout(400);
+
+      const asked = endpoints.requests.slice(start).filter((request) => request.name === 'EVENTS').flatMap(requestedLeagues);
+      assert.ok(endpoints.requests.slice(start).filter((request) => request.name === 'EVENTS').every((request) => requestedLeagues(request).length <= 5));
+      assert.equal(new Set(asked).size, asked.length, 'each league is asked for once');
+      assert.ok(asked.every((id) => seen.has(id)), 'only drawn leagues are asked for');
+
+      // Scrolling back up asks for nothing again.
+      const before = endpoints.requests.length;
+      for (let top = last.scrollTop; top > 0; top -= Math.round(first.clientHeight * 2)) {
+        await scrollTo(page, top);
+        await page.waitForTimeout(150);
+      }
+      await scrollTo(page, 0);
+      await page.waitForTimeout(400);
+      const again = endpoints.requests.slice(before).filter((request) => request.name === 'EVENTS').flatMap(requestedLeagues);
+      assert.deepEqual(again.filter((id) => asked.includes(id)), [], 'no league is asked for twice');
+
+      // The live channels are those of the leagues drawn now.
+      const pathOf = (id) => {
+        const league = data.leagues().find((entry) => entry.id === id);
+        return `${league.sportId}/${league.categoryId}/${league.id}`;
+      };
+      await eventually(async () => assert.deepEqual(live.subscribedLeagues('delta').sort(), (await inView(page)).drawn.map(pathOf).sort()), 10000);
+      await assertAccessible(page);
+      await saveScreenshot(page, `events-page-large-${mobile ? 'mobile' : 'desktop'}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('asks for the active sport\'s leagues with fetchLeagues', async () => {
+    const { page, context } = await openContext(session, { mobile: true });
+    await page.goto(`${session.server.appOrigin}${EVENTS}?fetchLeagues=true&activeSportId=2`);
+    await waitForRoot(page);
+    const basketball = data.leagues().filter((league) => league.sportId === 2).map((league) => league.id);
+    await eventually(async () => {
+      const drawn = await drawnLeagues(page);
+      assert.ok(drawn.length > 0 && drawn.every((id) => basketball.includes(id)));
+    }, 15000);
+    await context.close();
+  });
+});

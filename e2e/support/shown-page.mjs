@@ -1,0 +1,13 @@
+// Which page of the route table the app shows: the placeholder host names its page, built pages show their
+// own page element.
+
+/** Every element that stands for a shown page. */
+export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events';
+
+/** Runs in the page: the route-table key of the page shown, "not-found", or null. */
+export function shownPageKey() {
+  const root = document.querySelector('qv-root').shadowRoot;
+  if (root.querySelector('qv-not-found')) return 'not-found';
+  if (root.querySelector('qv-events, qv-desktop-events')) return 'events';
+  return root.querySelector('qv-page-host')?.getAttribute('data-page') ?? null;
+}

@@ -1,0 +1,341 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  ViewEncapsulation,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { DOCUMENT } from '@angular/common';
+import { EventListStyle, RemoveSlashPipe, RemoveSpacePipe } from '@app/formatting';
+import { DeviceType, EventListType, LayoutType, OddClickPayload, OddUpdatePayload, SortByType, TheaterContentType, deepEqual } from '@app/model';
+import { COMMUNICATION, CoreConfig, DeviceService, DomEventTargetService, OutgoingHostAction, RouteName, UiService, UserSettingService } from '@app/shell';
+import { DisplayEvent, EventListCompFacade, EventListPageType, EventsFacade, SportGroup } from '@app/sports-data';
+import { BetSlipService } from '@app/betslip';
+import { EventListEmptyModule, FiltersFacade, TreeFacade } from '@app/sports-tree';
+import { fadeInAnimation } from '@app/ui-kit';
+import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, first, take, timer } from 'rxjs';
+import { EventListLoaderComponent } from '../loaders/loader/event-list-loader.component';
+import { EventsListSportComponent } from '../sport/events-list-sport.component';
+import { OddsSpecifiersChoose } from '../models/odds-specifiers-choose';
+import { EVENTS_LIST_CONFIG } from './events-list-config';
+import { enrichmentConfigBySport } from './enrichment-config-by-sport';
+import { oddUpdatesOf } from './odd-updates';
+
+/** How long an outcome must be held before its quick bet goes. */
+export const CLICK_AND_HOLD_MS = 2000;
+/** The delay before the event opened last is scrolled back into view. */
+export const SCROLL_BACK_DELAY_MS = 100;
+/** Style class of the event opened last, while it is highlighted. */
+export const HIGHLIGHT_CLASS = 'sb-event-list-item--highlight';
+
+/** The one event list of every list page: sport blocks of the grouped events, the loader and the empty states. */
+@Component({
+  selector: 'qv-events-list',
+  templateUrl: './events-list.component.html',
+  styleUrl: './events-list.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  animations: [fadeInAnimation()],
+  imports: [EventsListSportComponent, EventListLoaderComponent, EventListEmptyModule, RemoveSpacePipe, RemoveSlashPipe],
+})
+export class EventsListComponent implements OnInit, AfterViewInit {
+  private readonly listFacade = inject(EventListCompFacade);
+  private readonly eventsFacade = inject(EventsFacade);
+  private readonly filtersFacade = inject(FiltersFacade);
+  private readonly treeFacade = inject(TreeFacade);
+  private readonly settings = inject(UserSettingService);
+  private readonly deviceService = inject(DeviceService);
+  private readonly domEvents = inject(DomEventTargetService);
+  private readonly communication = inject(COMMUNICATION);
+  private readonly document = inject(DOCUMENT);
+  private readonly config = inject(CoreConfig);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly betSlip = inject(BetSlipService);
+
+  /** The groups to show, one per sport. */
+  readonly groupedEvents = input<SportGroup[]>([]);
+  /** Whether the loader stands in for the sport blocks. */
+  readonly loading = input<boolean>(false);
+  /** The device whose layout the children draw; the detected one unless the host forces another. */
+  readonly device = input<DeviceType>(this.deviceService.device);
+  /** NORMAL shows the active sport's block only, COMPACT every sport's block. */
+  readonly type = input<EventListType>(EventListType.NORMAL);
+  /** Whether the list keeps its active sport by itself (home widgets). */
+  readonly isWidget = input<boolean>(false);
+  /** The order handed to the sport blocks. */
+  readonly sortByType = input<SortByType>();
+  /** Whether the sport blocks may sort. */
+  readonly isSortEnabled = input<boolean>(true);
+  /** Whether sports and leagues carry a close control. */
+  readonly isCloseEnabled = input<boolean>(false);
+  /** Whether the in-play groups are grouped by category. */
+  readonly isCategoryGrouped = input<boolean>(false);
+  /** Whether the bet slip is in quick-bet mode. */
+  readonly isQuickBetMode = input<boolean>(false);
+  /** Whether the sport blocks show their filters. */
+  readonly isFiltersShown = input<boolean>(false);
+  /** Whether the single-league page holds the list. */
+  readonly isLeagueView = input<boolean>(false);
+  /** Whether the dashboard shows the tree (empty list state). */
+  readonly isTreeOnDashboard = input<boolean>(false);
+  /** Whether outcome headers stick while scrolling. */
+  readonly isStickyOutcomeHeader = input<boolean>(true);
+  /** Whether US-sports rows are on. */
+  readonly isUSsportsEnabled = input<boolean>(false);
+  /** Whether the US-sports notice is on. */
+  readonly isUSsportsNotificationEnabled = input<boolean>(false);
+  /** Whether the mobile market switchers are on; read once for the list style. */
+  readonly marketSwitcherEnabled = input<boolean>(false);
+  /** The market-switcher choice per sport. */
+  readonly activeMarketSwitcherIdPerSport = input<{ sportId: number; marketId: number }[] | null>();
+  /** Whether the leagues' show-more control is off. */
+  readonly showMoreDisabled = input<boolean>(false);
+  /** The specifier-chooser settings of the rows. */
+  readonly oddsSpecifiersChoose = input<OddsSpecifiersChoose>();
+  /** The page that holds the list. */
+  readonly eventsListHolder = input<EventListPageType>();
+  /** Whether the empty states show the favourites texts. */
+  readonly favouritesPage = input<boolean>(false);
+  /** The event open beside the compact list. */
+  readonly checkedEventId = input<number | null>();
+
+  /** Every odd click, and the take-out of the slip's bet at the start of a press. */
+  readonly oddClick = output<OddClickPayload>();
+  /** The line of a market with specifiers that the player used. */
+  readonly oddUpdate = output<OddUpdatePayload>();
+  /** A click-and-hold completed: the host places the slip's ticket. */
+  readonly quickBet = output<void>();
+  /** A row was clicked. */
+  readonly eventClicked = output<DisplayEvent>();
+  /** The list's active sport changed by following the store. */
+  readonly selectNewSport = output<number>();
+  /** A sport block asked to close its sport. */
+  readonly removeSport = output<{ sport: unknown }>();
+  /** A league was closed. */
+  readonly removeLeague = output<{ leagueId: number; sportId: number }>();
+  /** A sport block asked for an order. */
+  readonly sortBy = output<{ sortType: SortByType }>();
+  /** A category tab of a sport block. */
+  readonly changeCategoryTab = output<{ sportId: number; categoryId: number }>();
+  /** The enrichment filter a sport block chose. */
+  readonly changeActiveEnrichmentFilter = output<unknown>();
+  /** The boosted section was closed. */
+  readonly boostedOddsClose = output<unknown>();
+  /** A market-switcher choice. */
+  readonly updateActiveMarketSwitcherIdClick = output<{ sportId: number; marketId: number }>();
+
+  /** Whether the detected device is mobile. */
+  readonly isMobile = this.deviceService.isMobile;
+  /** The list settings, read once, with the list's style. */
+  readonly eventListConfig = { ...this.eventsFacade.getEventListConfig(), eventListStyle: EventListStyle.DEFAULT };
+  /** Whether the in-play page holds the list. */
+  readonly isInplay = computed(() => this.activeTab() === RouteName.INPLAY);
+  /** The sport whose block a normal list shows. */
+  readonly activeSportId = signal(-1);
+  /** Whether the page is scrolled past the top of the list. */
+  readonly eventListScrolled = signal(false);
+
+  private readonly allGroups = signal<SportGroup[]>([]);
+  private readonly groups$ = new BehaviorSubject<SportGroup[]>([]);
+  private holdTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Whether the last group list was empty. */
+  readonly groupedEventsEmpty = signal(false);
+  /** The groups the view draws: in widget mode the active sport's only. */
+  readonly displayedGroups = computed(() =>
+    this.isWidget() ? this.allGroups().filter((group) => Number(group.sportId) === this.activeSportId()) : this.allGroups(),
+  );
+  /** The sport blocks drawn: sports with events or boosted content, the active one only in a normal list. */
+  readonly shownGroups = computed(() =>
+    this.displayedGroups().filter(
+      (group) =>
+        (group.actualSportEventCount !== 0 || !!group['boosted']) &&
+        (this.type() === EventListType.COMPACT || Number(group.sportId) === this.activeSportId()),
+    ),
+  );
+  /** Whether the active sport has nothing to show. */
+  readonly isActiveSportEmpty = computed(() => {
+    const active = this.displayedGroups().find((group) => Number(group.sportId) === this.activeSportId());
+    return !active || ((active.data ?? []).length === 0 && !active.boostCount);
+  });
+  /** The "filter-ui" state: the empty list offers its reset unless the default filter is active. */
+  private readonly filtersState = toSignal(this.filtersFacade.getFiltersState());
+  /** Whether the empty list offers its reset button. */
+  readonly showResetButton = computed(() => this.filtersState()?.activeFilter?.default !== true);
+  private readonly activeTab = toSignal(inject(UiService).getActiveTab());
+  /** The bets in the slip: rows mark their outcomes. */
+  readonly activeOdds = toSignal(this.betSlip.getActiveBets(), { initialValue: [] });
+  /** The odds format of the player. */
+  readonly oddsFormat = toSignal(this.settings.oddsFormat);
+  /** The layout type of the player. */
+  readonly layoutType = toSignal<LayoutType | undefined>(this.settings.layoutType);
+  /** The market group chosen per league. */
+  readonly leagueSelectedGroups = toSignal(this.treeFacade.getLeagueSelectedGroups(), { initialValue: {} });
+  /** Whether shop mode is on. */
+  readonly retailMode = toSignal(this.settings.retailMode, { initialValue: false });
+  /** Whether short codes show. */
+  readonly isShortCodeEnabled = computed(() => this.eventListConfig.isShortCodeEnabled === true || this.retailMode() === true);
+
+  constructor() {
+    effect(() => {
+      const groups = this.groupedEvents() ?? [];
+      untracked(() => this.takeGroups(groups));
+    });
+    this.destroyRef.onDestroy(() => this.stopHoldTimer());
+  }
+
+  ngOnInit(): void {
+    this.eventListConfig.eventListStyle = this.marketSwitcherEnabled()
+      ? EventListStyle.VERSION_2
+      : ((this.config.select(EVENTS_LIST_CONFIG, 'features.matchList.style') as EventListStyle | undefined) ?? EventListStyle.DEFAULT);
+    if (!this.isWidget()) {
+      this.followStoreSport();
+    }
+    this.domEvents.rootScroll$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ rootElement }) => {
+      const main = this.document.querySelector<HTMLElement>('.sb-event-list__main');
+      this.eventListScrolled.set(!!main && (rootElement as HTMLElement).scrollTop > main.offsetTop);
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.communication.sendMessage(OutgoingHostAction.ON_EVENTS_LOADED);
+    this.armScrollBack();
+  }
+
+  /** The media settings of one sport. */
+  enrichmentConfigOf(sportId: number) {
+    return enrichmentConfigBySport(this.eventListConfig.enrichmentConfig as Record<string, unknown> | undefined, sportId);
+  }
+
+  /** The end of the odd-click road: the host hears of it and of the line used, and the slip takes the outcome or lets it go. */
+  onOddClick(payload: OddClickPayload): void {
+    this.oddClick.emit(payload);
+    for (const update of oddUpdatesOf(payload)) {
+      this.oddUpdate.emit(update);
+    }
+    this.betSlip.toggleBet(payload);
+  }
+
+  /** A press started: a pending hold is dropped and a new one waits its time. */
+  onLongPressStart(payload: OddClickPayload): void {
+    this.stopHoldTimer();
+    this.holdTimer = setTimeout(() => {
+      this.holdTimer = undefined;
+      if (this.isQuickBetMode() && this.eventListConfig.isClickAndHoldMode) {
+        this.onOddClick(payload);
+        this.quickBet.emit();
+      }
+    }, CLICK_AND_HOLD_MS);
+  }
+
+  /** The press ended before its time. */
+  onLongPressCancel(): void {
+    this.stopHoldTimer();
+  }
+
+  /** A row click opens its event. */
+  onEventItemClicked(event: DisplayEvent): void {
+    this.eventClicked.emit(event);
+    this.listFacade.navigateOnEvent(event.id as number);
+  }
+
+  /** The match-centre mark: the statistics tab on a mobile native app (or by configuration), else the statistics window. */
+  onMatchCenterClick(clicked: number | DisplayEvent): void {
+    const event = typeof clicked === 'number' ? { id: clicked } : clicked;
+    const isNative = this.config.select(EVENTS_LIST_CONFIG, 'features.nativeApp.enable');
+    if (this.isMobile && (this.eventListConfig.matchStatisticType === 'event' || isNative)) {
+      this.listFacade.navigateOnEvent(event.id as number, String(TheaterContentType.STATISTICS));
+    } else {
+      this.listFacade.openStatistics(event);
+    }
+  }
+
+  /** The sort request of a sport block: DATE first, then LEAGUE. */
+  onSortBy(request: unknown): void {
+    const { sortByLeague = false, sortByDate = false } = (request ?? {}) as { sortByLeague?: boolean; sortByDate?: boolean };
+    if (sortByDate) {
+      this.sortBy.emit({ sortType: SortByType.DATE });
+    }
+    if (sortByLeague) {
+      this.sortBy.emit({ sortType: SortByType.LEAGUE });
+    }
+  }
+
+  /** A category tab; a category-grouped list reports its groups again. */
+  onChangeCategoryTab(choice: { sportId: number; categoryId: number }): void {
+    this.changeCategoryTab.emit(choice);
+    if (this.isCategoryGrouped()) {
+      this.listFacade.setLeagues(this.allGroups(), this.isCloseEnabled(), this.isCategoryGrouped());
+    }
+  }
+
+  /** The empty list's reset. */
+  onResetEmptyFilters(): void {
+    this.filtersFacade.resetEmptyFilters();
+  }
+
+  private takeGroups(groups: SportGroup[]): void {
+    this.allGroups.set(groups);
+    this.groupedEventsEmpty.set(groups.length === 0);
+    if (this.isWidget()) {
+      if (this.activeSportId() === -1 && groups.length > 0) {
+        this.activeSportId.set(Number(groups[0].sportId));
+      }
+    } else if (groups.length > 0) {
+      this.listFacade.setLeagues(groups, this.isCloseEnabled(), this.isCategoryGrouped());
+    }
+    this.groups$.next(groups);
+  }
+
+  private followStoreSport(): void {
+    combineLatest([this.listFacade.getActiveSportId(), this.listFacade.getLeaguesInformation(), this.groups$])
+      .pipe(
+        distinctUntilChanged((a, b) => deepEqual(a, b)),
+        filter(([, , groups]) => groups.length > 0),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(([storeSportId, , groups]) => {
+        const next = groups.some((group) => Number(group.sportId) === storeSportId) ? storeSportId : Number(groups[0].sportId);
+        if (next !== this.activeSportId()) {
+          this.activeSportId.set(next);
+          this.selectNewSport.emit(next);
+        }
+      });
+  }
+
+  private armScrollBack(): void {
+    combineLatest([this.listFacade.selectNavigatedEvent().pipe(take(1)), this.groups$.pipe(first((groups) => groups.length > 0))])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([eventId]) => {
+        const element = eventId === undefined || eventId === null ? null : this.document.getElementById(String(eventId));
+        if (!element) {
+          return;
+        }
+        timer(SCROLL_BACK_DELAY_MS)
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe(() => {
+            if (!this.eventListConfig.disableEventHighlight) {
+              element.classList.add(HIGHLIGHT_CLASS);
+            }
+            element.scrollIntoView({ behavior: 'smooth', block: this.isMobile ? 'center' : 'nearest', inline: 'center' });
+            this.listFacade.updateNavigatedEvent(-1);
+          });
+      });
+  }
+
+  private stopHoldTimer(): void {
+    if (this.holdTimer !== undefined) {
+      clearTimeout(this.holdTimer);
+      this.holdTimer = undefined;
+    }
+  }
+}

@@ -1,0 +1,55 @@
+import { OverlayModule } from '@angular/cdk/overlay';
+import { CommonModule } from '@angular/common';
+import { NgModule, inject } from '@angular/core';
+import { SharedDirectivesModule, SharedPipesModule } from '@app/formatting';
+import { ShortListStarComponent } from '@app/navigation';
+import { DisplayMoreEventsModule, IconModule, IconRegistryService, TooltipModule, UiCommonModule } from '@app/ui-kit';
+import {
+  AnimationIcon,
+  PlayIconModule,
+  BbBadgeIcon,
+  BoostedOddIcon,
+  LineupsIndicatorIcon,
+  LineupsIndicatorVerifiedIcon,
+  StarLineIcon,
+  TbSetantaIcon,
+  TbTvIcon,
+  TvIcon,
+} from '@app/ui-kit/icon-set';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EventListBaseModule } from './event-list-base.module';
+import { StarAnimatedIcon } from './event-list-icons';
+
+/** What the event information of the rows draws: favourite star, media and lineup marks, badges. */
+@NgModule({
+  imports: [
+    CommonModule,
+    IconModule,
+    DisplayMoreEventsModule,
+    SharedPipesModule,
+    SharedDirectivesModule,
+    TranslatePipe,
+    ShortListStarComponent,
+    UiCommonModule,
+    EventListBaseModule,
+    PlayIconModule,
+    TooltipModule,
+    OverlayModule,
+  ],
+})
+export class EventInfoIconsModule {
+  constructor() {
+    inject(IconRegistryService).register([
+      StarLineIcon,
+      StarAnimatedIcon,
+      AnimationIcon,
+      TvIcon,
+      LineupsIndicatorIcon,
+      LineupsIndicatorVerifiedIcon,
+      TbTvIcon,
+      BbBadgeIcon,
+      TbSetantaIcon,
+      BoostedOddIcon,
+    ]);
+  }
+}

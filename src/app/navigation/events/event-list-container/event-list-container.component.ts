@@ -1,0 +1,124 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, inject, input, output } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { DOCUMENT } from '@angular/common';
+import { EventsListComponent } from '@app/event-list';
+import { DeviceType, EventListType, OddClickPayload, OddUpdatePayload, SortByType } from '@app/model';
+import { DisplayEvent, EventListFacade, EventListPageType, MarketIdPerSport, SportGroup } from '@app/sports-data';
+import { filter, switchMap, take, timer } from 'rxjs';
+import { CoreConfig, DomEventTargetService } from '@app/shell';
+import { EVENTS_PAGE_CONFIG } from '../events-page-config';
+
+/** How often and how long a newly added league's block is looked for before the list gives up scrolling to it. */
+const SCROLL_LOOKUP_MS = 50;
+const SCROLL_LOOKUP_TRIES = 60;
+const LEAGUE_ID_PREFIX = 'events-list-league-';
+
+/** The events page's list: the leagues the player chose in the tree, fed from the events-page list store. */
+@Component({
+  selector: 'qv-event-list-container',
+  templateUrl: './event-list-container.component.html',
+  styleUrl: './event-list-container.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EventsListComponent],
+})
+export class EventListContainerComponent implements OnInit {
+  private readonly facade = inject(EventListFacade);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly domEvents = inject(DomEventTargetService);
+  private readonly specifierName = inject(CoreConfig).select(EVENTS_PAGE_CONFIG, 'features.matchList.specifier');
+
+  /** The device variant the list draws. */
+  readonly device = input<DeviceType>(DeviceType.MOBILE);
+  /** Every odd click of the list. */
+  readonly oddClick = output<OddClickPayload>();
+  /** A row of the list was clicked. */
+  readonly eventClicked = output<DisplayEvent>();
+
+  /** The page's view. */
+  readonly state = toSignal(this.facade.getEventListState());
+  /** The market-switcher choice per sport. */
+  readonly activeMarketSwitcherIds = toSignal(this.facade.getActiveMarketSwitcherIdPerSport());
+  /** Whether the list's sport blocks show their filters: the opposite of the desktop tree's time filters. */
+  readonly isFiltersShown = !this.facade.isFiltersShown();
+  /** The list's kind and holder on this page. */
+  readonly type = EventListType.NORMAL;
+  readonly holder = EventListPageType.EVENTS;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.facade.releaseVisibleLeagues());
+  }
+
+  ngOnInit(): void {
+    this.facade.followVisibleLeagues();
+    this.facade
+      .selectScrollLeagueId()
+      .pipe(
+        filter((leagueId): leagueId is number => leagueId !== undefined && leagueId !== null),
+        switchMap((leagueId) => timer(0, SCROLL_LOOKUP_MS).pipe(take(SCROLL_LOOKUP_TRIES), filter(() => this.scrollToLeague(leagueId)), take(1))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+  }
+
+  /** The specifier-chooser settings the rows take. */
+  oddsSpecifiersChoose(enable: boolean | undefined): { enable: boolean; name: string | undefined } {
+    return { enable: enable === true, name: this.specifierName };
+  }
+
+  /** The player closed a league. */
+  onRemoveLeague({ sportId, leagueId }: { sportId: number; leagueId: number }): void {
+    this.facade.removeLeague(sportId, leagueId);
+  }
+
+  /** The player closed a sport. */
+  onRemoveSport({ sport }: { sport: unknown }): void {
+    this.facade.removeSport(sport as Pick<SportGroup, 'sportId'>);
+  }
+
+  /** The list asked for an order. */
+  onSortBy({ sortType }: { sortType: SortByType }): void {
+    this.facade.updateSortByType(sortType);
+  }
+
+  /** A category tab was chosen. */
+  onCategorySelect({ sportId, categoryId }: { sportId: number; categoryId: number }): void {
+    this.facade.updateSelectedCategoryId(sportId, categoryId);
+  }
+
+  /** The player used a specifier line. */
+  onUpdateOdd(update: OddUpdatePayload): void {
+    this.facade.updateOdd(update);
+  }
+
+  /** A market-switcher choice. */
+  onUpdateActiveMarketId(choice: MarketIdPerSport): void {
+    this.facade.updateActiveMarketId(choice);
+  }
+
+  /** The boosted section was closed. */
+  onBoostedOddsCloseClick(payload: unknown): void {
+    this.facade.closeBoostedOdds(((payload as { leagues?: number[] })?.leagues ?? []).map(Number));
+  }
+
+  // The list draws only the leagues near the view: until the league's block is drawn, the page is moved a
+  // screen towards it, down when every drawn league comes before it, else up.
+  private scrollToLeague(leagueId: number): boolean {
+    const block = this.document.getElementById(`${LEAGUE_ID_PREFIX}${leagueId}`);
+    if (block) {
+      block.scrollIntoView({ behavior: 'smooth', block: 'start' });
+      return true;
+    }
+    const order = (this.state()?.groupedEvents ?? []).flatMap((group) => group.data.map((league) => Number(league.leagueId)));
+    const drawn = [...this.document.querySelectorAll<HTMLElement>(`[id^="${LEAGUE_ID_PREFIX}"]`)].map((element) => order.indexOf(Number(element.dataset['id'])));
+    const target = order.indexOf(leagueId);
+    if (target < 0 || drawn.length === 0) {
+      return false;
+    }
+    const root = this.domEvents.rootElement;
+    const scroller = root instanceof Element ? root : root.scrollingElement;
+    scroller?.scrollBy({ top: (drawn.every((index) => index < target) ? 1 : -1) * scroller.clientHeight });
+    return false;
+  }
+}

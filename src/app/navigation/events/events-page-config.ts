@@ -1,0 +1,7 @@
+import { declareConfigKeys, textKey } from '@app/shell';
+
+/** The configuration keys the events page reads. */
+export const EVENTS_PAGE_CONFIG = declareConfigKeys({
+  // The specifier the rows' line chooser names.
+  'features.matchList.specifier': textKey(),
+});

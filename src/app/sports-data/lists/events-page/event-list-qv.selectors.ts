@@ -1,0 +1,91 @@
+import { DeviceType, SortByType, Sport } from '@app/model';
+import { readConfig, selectActiveRoute, selectCoreConfigState, selectSettingsState } from '@app/shell';
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { selectEventsFeature, selectLoadingLeagues, selectStoredEvents } from '../../event-store/store/events.selectors';
+import { listedEvents } from '../../event-store/store/listed-events';
+import { ODD_CONFIG_FEATURE_KEY, OddConfigState } from '../../odd-config/store/odd-config.reducer';
+import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
+import { buildSportContainers } from '../grouping/build-sport-containers';
+import { SportGroup } from '../models/sport-group';
+import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
+import { EVENT_LIST_FEATURE_KEY, EventListState } from './event-list-qv.reducer';
+import { readRouteLeagues } from './events-page-route';
+
+/** What the events page shows. */
+export interface EventListView {
+  /** The page's sports with their league blocks, in route order. */
+  groupedEvents: SportGroup[];
+  /** The tree's sports of the blocks, in block order: the sport tabs. */
+  sports: Sport[];
+  /** Whether the page still waits for the tree to know its leagues. */
+  loading: boolean;
+  /** Whether the blocks are grouped by category; the events page groups by league. */
+  isCategoryGrouped: boolean;
+  /** Whether rows offer a specifier chooser (`features.matchList.oddsChooserMode`). */
+  oddsSpecifiersChoose: boolean;
+  /** Order of the list. */
+  sortByType: SortByType;
+}
+
+/** The whole "event-list-qv" state. */
+export const selectEventListFeature = createFeatureSelector<EventListState>(EVENT_LIST_FEATURE_KEY);
+/** The market-switcher choice per sport. */
+export const selectActiveMarketSwitcherIdPerSport = createSelector(selectEventListFeature, (state) => state.activeMarketIdPerSport);
+/** The league the list scrolls to. */
+export const selectScrollLeagueId = createSelector(selectEventListFeature, (state) => state.scrollLeagueId);
+
+// Read without feature selectors: a screen tested on its own may lack the tree or the odd configuration.
+const selectTree = (state: object): TreeView => (state as Record<string, TreeView | undefined>)[TREE_STATE_KEY] ?? {};
+const selectOddConfig = (state: object): OddConfigState | undefined => (state as Record<string, OddConfigState | undefined>)[ODD_CONFIG_FEATURE_KEY];
+
+const selectPageEvents = createSelector(
+  createSelector(selectEventsFeature, (state) => state.events),
+  selectStoredEvents,
+  listedEvents(true),
+);
+
+const views = new Map<DeviceType, ReturnType<typeof buildViewSelector>>();
+
+function buildViewSelector(device: DeviceType) {
+  const selectGroups = createSelector(
+    selectEventListFeature,
+    selectTree,
+    selectPageEvents,
+    selectCoreConfigState,
+    selectOddConfig,
+    selectSettingsState,
+    selectLoadingLeagues,
+    (state, tree, events, configState, oddConfig, settings, loadingLeagues) =>
+      buildSportContainers(state.containers, tree, events, configState, oddConfig, settings, loadingLeagues, device),
+  );
+  return createSelector(
+    selectGroups,
+    selectTree,
+    selectEventListFeature,
+    selectActiveRoute,
+    selectCoreConfigState,
+    (groupedEvents, tree, state, route, configState): EventListView => ({
+      groupedEvents,
+      sports: sportsOf(groupedEvents, tree.allSports ?? []),
+      loading: readRouteLeagues(route?.queryParams).length > 0 && (tree.allLeagues ?? []).length === 0,
+      isCategoryGrouped: false,
+      oddsSpecifiersChoose: readConfig(configState?.config, SPORTS_DATA_CONFIG, 'features.matchList.oddsChooserMode'),
+      sortByType: state.sortByType,
+    }),
+  );
+}
+
+function sportsOf(groups: readonly SportGroup[], allSports: readonly Sport[]): Sport[] {
+  const byId = new Map(allSports.map((sport) => [Number(sport.id), sport]));
+  return groups.map((group) => byId.get(Number(group.sportId))).filter((sport): sport is Sport => sport !== undefined);
+}
+
+/** The events page's view for a device; one memoized selector per device. */
+export function selectEventListState(device: DeviceType) {
+  let selector = views.get(device);
+  if (!selector) {
+    selector = buildViewSelector(device);
+    views.set(device, selector);
+  }
+  return selector;
+}
