@@ -2,3 +2,4 @@ export * from './filter-item';
 export * from './match-filter';
 export * from './match-filter-parameters';
 export * from './match-filter-rules';
+export * from './time-filter-helper';
