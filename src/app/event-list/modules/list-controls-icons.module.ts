@@ -1,0 +1,43 @@
+import { NgModule, inject } from '@angular/core';
+import { IconRegistryService } from '@app/ui-kit';
+import {
+  AnimationIcon,
+  ArrowBackIcon,
+  BetBuilderIcon,
+  BoostedOddIcon,
+  CloseIcon,
+  Filter3Icon,
+  GoIcon,
+  LineupIcon,
+  LiveStreamTvIcon,
+  StarIcon,
+  StarLineIcon,
+  TvChannelsIcon,
+} from '@app/ui-kit/icon-set';
+import { MatchFilterIcon, MatchFilterSelectedIcon, QuickIcon, TbGlobeIcon } from './list-controls-icons';
+
+/** What the list's controls draw: sport tabs and their arrows, the filter toggles, the feature items and the country strip. */
+@NgModule({})
+export class ListControlsIconsModule {
+  constructor() {
+    inject(IconRegistryService).register([
+      MatchFilterIcon,
+      MatchFilterSelectedIcon,
+      QuickIcon,
+      TbGlobeIcon,
+      ArrowBackIcon,
+      GoIcon,
+      Filter3Icon,
+      CloseIcon,
+      StarIcon,
+      StarLineIcon,
+      // The feature types the configured match filters show.
+      TvChannelsIcon,
+      AnimationIcon,
+      LiveStreamTvIcon,
+      LineupIcon,
+      BoostedOddIcon,
+      BetBuilderIcon,
+    ]);
+  }
+}
