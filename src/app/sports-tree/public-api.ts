@@ -25,3 +25,4 @@ export * from './tree-store.module';
 export * from './tree.registry';
 export * from './tree-config';
 export * from './view/event-list-empty/event-list-empty.module';
+export * from './view/tree-filters/tree-filters.component';
