@@ -13,10 +13,11 @@ import {
   StarIcon,
   StarLineIcon,
   TvChannelsIcon,
+  UpIcon,
 } from '@app/ui-kit/icon-set';
 import { MatchFilterIcon, MatchFilterSelectedIcon, QuickIcon, TbGlobeIcon } from './list-controls-icons';
 
-/** What the list's controls draw: sport tabs and their arrows, the filter toggles, the feature items and the country strip. */
+/** What the list's controls draw: sport and country tabs with their arrows, the compact sport header, the filter toggles, the feature items and the country strip. */
 @NgModule({})
 export class ListControlsIconsModule {
   constructor() {
@@ -31,6 +32,7 @@ export class ListControlsIconsModule {
       CloseIcon,
       StarIcon,
       StarLineIcon,
+      UpIcon,
       // The feature types the configured match filters show.
       TvChannelsIcon,
       AnimationIcon,
