@@ -24,6 +24,22 @@ class SportBlockStub {
 @Component({ selector: 'qv-event-list-loader', template: 'loading' })
 class LoaderStub {}
 
+@Component({
+  selector: 'qv-event-list-sub-header',
+  template: `<button class="tab" (click)="selectSport.emit({ sport: { id: 2 }, index: 1 })"></button>
+    <button class="filters" (click)="featureFiltersClick.emit()"></button><button class="clear" (click)="featureFiltersClear.emit()"></button>`,
+})
+class SubHeaderStub {
+  readonly selectSport = output<{ sport: { id: number }; index: number }>();
+  readonly featureFiltersClick = output<void>();
+  readonly featureFiltersClear = output<void>();
+}
+
+@Component({ selector: 'qv-feature-filters', template: `<button class="item" (click)="filterChange.emit({ id: 2, featureKey: 'boost' })"></button>` })
+class FeatureFiltersStub {
+  readonly filterChange = output<{ id: number; featureKey: string }>();
+}
+
 const group = (sportId: number, fields: Partial<SportGroup> = {}) =>
   ({ sportId, sportName: `Sport ${sportId}`, data: [{ leagueId: sportId * 10 }], actualSportEventCount: 3, ...fields }) as unknown as SportGroup;
 const click = (specifiers?: Record<string, unknown>) =>
@@ -34,6 +50,7 @@ describe('EventsListComponent', () => {
   let storeSport: BehaviorSubject<number>;
   let listFacade: Record<string, ReturnType<typeof vi.fn> | unknown>;
   let sent: string[];
+  let eventsFacade: { getEventListConfig: () => unknown; resetLoadingLeagues: ReturnType<typeof vi.fn> };
   let betSlip: { toggleBet: ReturnType<typeof vi.fn>; getActiveBets: () => unknown };
 
   function create({ quickBet = false, clickAndHold = false } = {}) {
@@ -48,6 +65,15 @@ describe('EventsListComponent', () => {
       navigateOnEvent: vi.fn(),
       openStatistics: vi.fn(),
       updateNavigatedEvent: vi.fn(),
+      changeActiveSportId: vi.fn((sportId: number) => storeSport.next(sportId)),
+      getActiveFeatureFilters: () => of({ events: [{ id: 1, featureKey: 'streaming' }] }),
+      getActiveFeatureTypeFilterIds: () => of({ events: [1] }),
+      updateFeatureTypeFilters: vi.fn(),
+      resetFeatureTypeFilters: vi.fn(),
+    };
+    eventsFacade = {
+      getEventListConfig: () => ({ isClickAndHoldMode: clickAndHold, enrichmentConfig: {}, featureTypeFilters: { enable: true, data: [] } }),
+      resetLoadingLeagues: vi.fn(),
     };
     TestBed.configureTestingModule({
       imports: [EventsListComponent],
@@ -56,7 +82,7 @@ describe('EventsListComponent', () => {
         provideTranslateService(),
         provideConfiguration({}),
         { provide: EventListCompFacade, useValue: listFacade },
-        { provide: EventsFacade, useValue: { getEventListConfig: () => ({ isClickAndHoldMode: clickAndHold, enrichmentConfig: {} }) } },
+        { provide: EventsFacade, useValue: eventsFacade },
         { provide: FiltersFacade, useValue: { getFiltersState: () => of({ activeFilter: { default: true } }), resetEmptyFilters: vi.fn() } },
         { provide: TreeFacade, useValue: { getLeagueSelectedGroups: () => of({}) } },
         { provide: UiService, useValue: { getActiveTab: () => of('events') } },
@@ -69,7 +95,10 @@ describe('EventsListComponent', () => {
     });
     // The stand-ins take only the inputs these tests read; the others are the blocks' own tests' concern.
     TestBed.overrideComponent(EventsListComponent, {
-      set: { imports: [SportBlockStub, LoaderStub, EventListEmptyModule, RemoveSpacePipe, RemoveSlashPipe], schemas: [NO_ERRORS_SCHEMA] },
+      set: {
+        imports: [SportBlockStub, LoaderStub, SubHeaderStub, FeatureFiltersStub, EventListEmptyModule, RemoveSpacePipe, RemoveSlashPipe],
+        schemas: [NO_ERRORS_SCHEMA],
+      },
     });
     fixture = TestBed.createComponent(EventsListComponent);
     fixture.componentRef.setInput('isQuickBetMode', quickBet);
@@ -173,6 +202,54 @@ describe('EventsListComponent', () => {
       fixture.componentInstance.onLongPressStart(click());
       vi.advanceTimersByTime(CLICK_AND_HOLD_MS);
       expect(bets).toEqual([]);
+    });
+  });
+
+  describe('the list controls', () => {
+    const SPORTS = [{ id: 1, name: 'Soccer' }, { id: 2, name: 'Tennis' }];
+    const q = (selector: string) => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector);
+
+    it.each([
+      ['on desktop with its sports', DeviceType.DESKTOP, { sports: SPORTS }, true],
+      ['on desktop in a compact list', DeviceType.DESKTOP, { sports: SPORTS, type: 'compact' }, false],
+      ['on mobile with two sports', DeviceType.MOBILE, { sports: SPORTS }, true],
+      ['on mobile with one sport', DeviceType.MOBILE, { sports: SPORTS.slice(0, 1) }, false],
+      ['on a league page', DeviceType.DESKTOP, { sports: SPORTS, isLeagueView: true }, false],
+      ['for a host that passes no sports', DeviceType.DESKTOP, {}, false],
+    ])('draws the sub-header %s: %s', async (_, device, inputs, shown) => {
+      create();
+      for (const [name, value] of Object.entries({ device, groupedEvents: [group(1), group(2)], ...inputs })) fixture.componentRef.setInput(name, value);
+      await fixture.whenStable();
+      expect(q('qv-event-list-sub-header') !== null).toBe(shown);
+      // The sport blocks draw with or without the bar.
+      expect(text()).toContain('1');
+    });
+
+    it('a sport tab makes the store take the sport and reports it', async () => {
+      create();
+      const chosen = emitted<number>('selectSport');
+      fixture.componentRef.setInput('sports', SPORTS);
+      fixture.componentRef.setInput('groupedEvents', [group(1), group(2)]);
+      await fixture.whenStable();
+      q('qv-event-list-sub-header .tab')!.click();
+      await fixture.whenStable();
+      expect(listFacade['changeActiveSportId']).toHaveBeenCalledWith(2);
+      expect([chosen, text()]).toEqual([[2], '2']);
+    });
+
+    it('the desktop panel opens from the sub-header, toggles a pressed filter for the page, and the clear empties the page', async () => {
+      create();
+      for (const [name, value] of Object.entries({ device: DeviceType.DESKTOP, sports: SPORTS, groupedEvents: [group(1)] })) fixture.componentRef.setInput(name, value);
+      await fixture.whenStable();
+      expect(q('qv-feature-filters')).toBeNull();
+      q('qv-event-list-sub-header .filters')!.click();
+      await fixture.whenStable();
+      q('qv-feature-filters .item')!.click();
+      expect(eventsFacade.resetLoadingLeagues).toHaveBeenCalledWith(false);
+      expect(listFacade['updateFeatureTypeFilters']).toHaveBeenCalledWith([{ id: 1, featureKey: 'streaming' }, { id: 2, featureKey: 'boost' }], 'events');
+      q('qv-event-list-sub-header .clear')!.click();
+      expect(eventsFacade.resetLoadingLeagues).toHaveBeenLastCalledWith(true);
+      expect(listFacade['resetFeatureTypeFilters']).toHaveBeenCalledWith('events');
     });
   });
 

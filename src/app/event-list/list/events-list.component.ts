@@ -9,6 +9,7 @@ import {
   effect,
   inject,
   input,
+  linkedSignal,
   output,
   signal,
   untracked,
@@ -20,10 +21,17 @@ import { DeviceType, EventListType, LayoutType, OddClickPayload, OddUpdatePayloa
 import { COMMUNICATION, CoreConfig, DeviceService, DomEventTargetService, OutgoingHostAction, RouteName, UiService, UserSettingService } from '@app/shell';
 import { DisplayEvent, EventListCompFacade, EventListPageType, EventsFacade, SportGroup } from '@app/sports-data';
 import { BetSlipService } from '@app/betslip';
-import { EventListEmptyModule, FiltersFacade, TreeFacade } from '@app/sports-tree';
-import { fadeInAnimation } from '@app/ui-kit';
+import { EventListEmptyModule, FiltersFacade, TreeFacade, TreeFilterType } from '@app/sports-tree';
+import { fadeInAnimation, featureFiltersToggle } from '@app/ui-kit';
 import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, first, take, timer } from 'rxjs';
+import { ALL_COUNTRIES_FILTER_ID, CountryEntry } from '../filters/country-filter/country-entry';
+import { CountryFilterComponent } from '../filters/country-filter/country-filter.component';
+import { EventListFiltersComponent } from '../filters/event-list-filters/event-list-filters.component';
+import { FeatureFilterItem, FeatureFiltersComponent } from '../filters/feature-filters/feature-filters.component';
+import { toggleFeatureFilter } from '../filters/toggle-feature-filter';
 import { EventListLoaderComponent } from '../loaders/loader/event-list-loader.component';
+import { EventListSubHeaderComponent, SubHeaderSport } from '../sub-header/event-list-sub-header.component';
+import { FeatureTypeFiltersSettings } from '../sub-header/sub-header-config';
 import { EventsListSportComponent } from '../sport/events-list-sport.component';
 import { OddsSpecifiersChoose } from '../models/odds-specifiers-choose';
 import { EVENTS_LIST_CONFIG } from './events-list-config';
@@ -44,8 +52,18 @@ export const HIGHLIGHT_CLASS = 'sb-event-list-item--highlight';
   styleUrl: './events-list.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [fadeInAnimation()],
-  imports: [EventsListSportComponent, EventListLoaderComponent, EventListEmptyModule, RemoveSpacePipe, RemoveSlashPipe],
+  animations: [fadeInAnimation(), featureFiltersToggle],
+  imports: [
+    EventsListSportComponent,
+    EventListLoaderComponent,
+    EventListEmptyModule,
+    EventListSubHeaderComponent,
+    EventListFiltersComponent,
+    CountryFilterComponent,
+    FeatureFiltersComponent,
+    RemoveSpacePipe,
+    RemoveSlashPipe,
+  ],
 })
 export class EventsListComponent implements OnInit, AfterViewInit {
   private readonly listFacade = inject(EventListCompFacade);
@@ -107,6 +125,18 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   readonly favouritesPage = input<boolean>(false);
   /** The event open beside the compact list. */
   readonly checkedEventId = input<number | null>();
+  /** The sport tabs of the sub-header; without them the list draws no sub-header. */
+  readonly sports = input<SubHeaderSport[]>();
+  /** Whether the sub-header's columned tabs show their counts. */
+  readonly subHeaderSportsCount = input<boolean>(true);
+  /** The countries of the in-play country strip. */
+  readonly categoryList = input<CountryEntry[]>();
+  /** The chosen country of the strip; the list also sets it itself. */
+  readonly activeCountryFilterId = input<CountryEntry['id']>();
+  /** Whether the mobile floating filter bar may be shown. */
+  readonly displayFloatingFilters = input<boolean>(false);
+  /** Whether the mobile inline time filters are hidden. */
+  readonly hideEventListFilters = input<boolean>(false);
 
   /** Every odd click, and the take-out of the slip's bet at the start of a press. */
   readonly oddClick = output<OddClickPayload>();
@@ -116,6 +146,8 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   readonly quickBet = output<void>();
   /** A row was clicked. */
   readonly eventClicked = output<DisplayEvent>();
+  /** A sport tab was chosen (not in widget mode). */
+  readonly selectSport = output<number>();
   /** The list's active sport changed by following the store. */
   readonly selectNewSport = output<number>();
   /** A sport block asked to close its sport. */
@@ -143,6 +175,39 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   readonly activeSportId = signal(-1);
   /** Whether the page is scrolled past the top of the list. */
   readonly eventListScrolled = signal(false);
+  /** Whether the desktop feature-filter panel or the mobile match-filter sheet is open. */
+  readonly featureFiltersVisible = signal(false);
+  /** The chosen country of the in-play strip. */
+  readonly countryFilterId = linkedSignal<CountryEntry['id']>(() => this.activeCountryFilterId() ?? ALL_COUNTRIES_FILTER_ID);
+  /** The page key of the feature filters. */
+  readonly featureFilterPage = computed(() => (this.isInplay() ? EventListPageType.IN_PLAY : EventListPageType.EVENTS));
+  /** The chosen feature filters of every page, and their ids. */
+  private readonly activeFeatureFilters = toSignal(this.listFacade.getActiveFeatureFilters());
+  readonly activeFeatureTypeFilterIds = toSignal(this.listFacade.getActiveFeatureTypeFilterIds());
+  /** Whether the active tab is the dashboard. */
+  readonly isDashboard = computed(() => this.activeTab() === RouteName.DASHBOARD);
+  /** The configured feature-type filters. */
+  readonly featureTypeFilters = this.eventListConfig.featureTypeFilters as FeatureTypeFiltersSettings;
+  /** The tree's filter types, for the mobile time filters. */
+  readonly filterTypes = this.eventListConfig.filterTypes as TreeFilterType[];
+  /** Whether the sub-header is drawn: not on a league page; on desktop for normal lists, on mobile for more than one sport. */
+  readonly isSubHeaderShown = computed(() => {
+    const sports = this.sports();
+    if (!sports || this.isLeagueView()) return false;
+    return this.device() === DeviceType.DESKTOP ? this.type() === EventListType.NORMAL : this.device() === DeviceType.MOBILE && sports.length > 1;
+  });
+  /** Whether the in-play country strip is drawn. */
+  readonly isCountryFilterShown = computed(
+    () => this.isInplay() && (this.categoryList() ?? []).length > 0 && this.isCountryFilterEnabled && this.device() === DeviceType.MOBILE,
+  );
+  /** Whether the desktop feature-filter panel is drawn. */
+  readonly isFeaturePanelShown = computed(
+    () => !this.loading() && this.device() === DeviceType.DESKTOP && this.featureTypeFilters.enable === true && this.featureFiltersVisible(),
+  );
+  /** The sports tree on the horizontal sport list, the app and the country strip, read once. */
+  readonly horizontalSportList = this.config.select(EVENTS_LIST_CONFIG, 'pages.sports.features.mobile.tree.horizontalSportList');
+  readonly isNativeAppEnabled = this.config.select(EVENTS_LIST_CONFIG, 'features.nativeApp.enable');
+  private readonly isCountryFilterEnabled = this.config.select(EVENTS_LIST_CONFIG, 'features.matchList.inPlay.filters.countryFilter.enable');
 
   private readonly allGroups = signal<SportGroup[]>([]);
   private readonly groups$ = new BehaviorSubject<SportGroup[]>([]);
@@ -201,7 +266,8 @@ export class EventsListComponent implements OnInit, AfterViewInit {
       this.followStoreSport();
     }
     this.domEvents.rootScroll$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ rootElement }) => {
-      const main = this.document.querySelector<HTMLElement>('.sb-event-list__main');
+      // The list's body is inside the front end's root, in the shadow root at top level.
+      const main = this.domEvents.rootElement.querySelector<HTMLElement>('.sb-event-list__main');
       this.eventListScrolled.set(!!main && (rootElement as HTMLElement).scrollTop > main.offsetTop);
     });
   }
@@ -276,6 +342,48 @@ export class EventsListComponent implements OnInit, AfterViewInit {
     if (this.isCategoryGrouped()) {
       this.listFacade.setLeagues(this.allGroups(), this.isCloseEnabled(), this.isCategoryGrouped());
     }
+  }
+
+  /** A sport tab: the strip goes back to all countries, then the store (or, in widget mode, the list) takes the sport. */
+  onSelectSport({ sport }: { sport: SubHeaderSport }): void {
+    this.countryFilterId.set(ALL_COUNTRIES_FILTER_ID);
+    const sportId = Number(sport.id);
+    if (this.isWidget()) {
+      this.activeSportId.set(sportId);
+      return;
+    }
+    this.listFacade.changeActiveSportId(sportId);
+    this.selectSport.emit(this.activeSportId());
+  }
+
+  /** A country of the strip, or all countries (null) from the strip or the empty state. */
+  onUpdateCountryFilter(id: CountryEntry['id'] = ALL_COUNTRIES_FILTER_ID): void {
+    this.countryFilterId.set(id);
+    this.listFacade.updateCountryFilter(id === null || id === undefined || id === '' ? null : Number(id));
+  }
+
+  /** Opens or closes the feature-filter panel or sheet. */
+  onFeatureFiltersClick(): void {
+    this.featureFiltersVisible.update((visible) => !visible);
+  }
+
+  /** A feature filter was pressed: the page's choice takes it, or lets it go. */
+  onFeatureFilterChange(filter: FeatureFilterItem): void {
+    const page = this.featureFilterPage();
+    this.eventsFacade.resetLoadingLeagues(false);
+    this.listFacade.updateFeatureTypeFilters(toggleFeatureFilter(this.activeFeatureFilters()?.[page], filter), page);
+  }
+
+  /** The sub-header's clear: the page's feature filters are dropped. */
+  onFeatureFilterClear(): void {
+    this.eventsFacade.resetLoadingLeagues(true);
+    this.listFacade.resetFeatureTypeFilters(this.featureFilterPage());
+  }
+
+  /** The name of the chosen country, for the empty state. */
+  activeCategoryName(): string | undefined {
+    const id = this.countryFilterId();
+    return (this.categoryList() ?? []).find((entry) => entry.id === id)?.name;
   }
 
   /** The empty list's reset. */

@@ -5,6 +5,9 @@ import { CoreConfig, DeviceService } from '@app/shell';
 import { DisplayEvent, EventListCompFacade, EventListPageType, LeagueGroup, SportGroup } from '@app/sports-data';
 import { EventListStyle, TrackByPropertyPipe } from '@app/formatting';
 import { DisplayMoreEventsModule } from '@app/ui-kit';
+import { CategoryTabGroup } from '../category-tabs/category-tab-group';
+import { EventListCompactSportHeaderComponent } from '../category-tabs/compact-sport-header/event-list-compact-sport-header.component';
+import { EventsListCategoryTabsComponent } from '../category-tabs/events-list-category-tabs.component';
 import { EventsListLeagueComponent } from '../league/league-block/events-list-league.component';
 import { ActiveMarketSwitcher } from '../models/active-market-switcher';
 import { NavigateLeaguePayload } from '../models/navigate-league-payload';
@@ -27,7 +30,16 @@ const LIMIT_BY = 6;
 @Component({
   selector: 'qv-events-list-sport',
   standalone: true,
-  imports: [ScrollingModule, VirtualScrollDirective, LeagueHeightPredictorPipe, TrackByPropertyPipe, DisplayMoreEventsModule, EventsListLeagueComponent],
+  imports: [
+    ScrollingModule,
+    VirtualScrollDirective,
+    LeagueHeightPredictorPipe,
+    TrackByPropertyPipe,
+    DisplayMoreEventsModule,
+    EventsListLeagueComponent,
+    EventsListCategoryTabsComponent,
+    EventListCompactSportHeaderComponent,
+  ],
   templateUrl: './events-list-sport.component.html',
   styleUrl: './events-list-sport.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -153,6 +165,15 @@ export class EventsListSportComponent {
     computation: (next, previous) => carryLeagueViewFlags(previous?.value, next),
   });
 
+  /** Whether the sport's body is hidden; only the compact sport header folds it. */
+  readonly collapsed = signal(false);
+  /** The country groups of the in-play category mode. */
+  readonly categoryGroups = computed(() => (this.isCategoryGrouped() ? (this.shownSport().data as unknown as CategoryTabGroup[]) : []));
+  /** The chosen country of the sport; 0 for all countries. */
+  readonly selectedCategoryId = computed(() => Number(this.shownSport()['selectedCategoryId'] ?? 0));
+  /** Whether the country tabs stand above the body. */
+  readonly isCategoryTabsShown = computed(() => !!this.isCategoryGrouped() && this.type() !== EventListType.COMPACT && !this.collapsed());
+
   /** The leagues to draw: those with events. */
   readonly sportLeagues = computed(() => (this.shownSport().data ?? []).filter((league) => league.count !== 0));
 
@@ -185,6 +206,7 @@ export class EventsListSportComponent {
   readonly limitBy = LIMIT_BY;
   readonly leagueElementIdPrefix = LEAGUE_ELEMENT_ID_PREFIX;
   readonly DeviceType = DeviceType;
+  readonly EventListType = EventListType;
   private readonly removeEmptyLeagueState = this.config.select(SPORT_BLOCK_CONFIG, 'features.matchList.removeEmptyLeagueStateOnFilter');
   private desktopLayout?: LeagueLayoutConfig;
   private mobileLayout?: LeagueLayoutConfig;
@@ -225,6 +247,16 @@ export class EventsListSportComponent {
   /** Shows every event of a cut mobile league. */
   onShowMoreToggle(league: LeagueGroup): void {
     this.shownSport.update((sport) => flipSportLeagueViewFlag(sport, league.leagueId, 'isShowMoreToggled'));
+  }
+
+  /** The compact header folds or unfolds the sport. */
+  onSportToggle(): void {
+    this.collapsed.update((collapsed) => !collapsed);
+  }
+
+  /** A country tab was chosen. */
+  onCategory(categoryId: number): void {
+    this.changeCategoryTab.emit({ sportId: this.sport().sportId, categoryId });
   }
 
   /** Opens the event page on its stream. */
