@@ -6,6 +6,7 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { EventInfoIconsModule } from './event-info-icons.module';
 import { EventListBaseModule } from './event-list-base.module';
 import { EventListComponentsModule } from './event-list-components.module';
+import { ListControlsIconsModule } from './list-controls-icons.module';
 import { MobileOddsModule } from './mobile-odds.module';
 import { MobileSpecifierSelectorModule } from './mobile-specifier-selector.module';
 import { OddButtonModule } from './odd-button.module';
@@ -22,6 +23,11 @@ const MODULES: [string, Type<unknown>, string[]][] = [
     'EventInfoIconsModule',
     EventInfoIconsModule,
     ['star-line', 'star-animated', 'animation', 'tv', 'lineups-indicator', 'lineups-indicator-verified', 'tb-tv', 'bb-badge', 'tb-setanta', 'boosted-odd'],
+  ],
+  [
+    'ListControlsIconsModule',
+    ListControlsIconsModule,
+    ['match-filter', 'match-filter-selected', 'quick', 'tb-globe', 'arrow-back', 'go', 'filter-3', 'close', 'star', 'star-line', 'up', 'live-stream-tv', 'boosted-odd'],
   ],
 ];
 
