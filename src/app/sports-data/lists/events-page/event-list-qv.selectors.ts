@@ -75,9 +75,15 @@ function buildViewSelector(device: DeviceType) {
   );
 }
 
+// The tabs draw the sport as its block does: the configured icon and the block's count.
 function sportsOf(groups: readonly SportGroup[], allSports: readonly Sport[]): Sport[] {
   const byId = new Map(allSports.map((sport) => [Number(sport.id), sport]));
-  return groups.map((group) => byId.get(Number(group.sportId))).filter((sport): sport is Sport => sport !== undefined);
+  return groups.flatMap((group) => {
+    const sport = byId.get(Number(group.sportId));
+    if (!sport) return [];
+    const { iconId, iconSubPath, colored } = group;
+    return [{ ...sport, iconId, iconSubPath, colored, matchesCount: group.actualSportEventCount ?? group.sportCount }];
+  });
 }
 
 /** The events page's view for a device; one memoized selector per device. */

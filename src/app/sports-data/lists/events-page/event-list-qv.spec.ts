@@ -85,6 +85,8 @@ describe('the events page view', () => {
     const view = selectEventListState(DeviceType.MOBILE)(stateWith([{ sport: 1, leagues: [4] }], [4], { 4: LoadingState.LOADING }));
     expect(view.groupedEvents.map((group) => [group.sportId, group.data.map((league) => [league.leagueId, league.status])])).toEqual([[1, [[4, LoadingState.LOADING]]]]);
     expect(view.sports.map((sport) => sport.id)).toEqual([1]);
+    const [group] = view.groupedEvents;
+    expect(view.sports[0]).toMatchObject({ iconId: group.iconId, iconSubPath: group.iconSubPath, colored: group.colored, matchesCount: group.actualSportEventCount });
     expect(view.loading).toBe(false);
   });
 
