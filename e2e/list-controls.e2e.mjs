@@ -69,11 +69,11 @@ describe('list controls of the events page', () => {
       await root(page, '.sb-event-list-sub-header__filters-toggle').click();
       const boost = root(page, 'qv-feature-filters .sb-feature-filters__item[data-id="2"]');
       await boost.waitFor();
-      await saveScreenshot(page, 'list-controls-feature-panel-desktop');
       const start = endpoints.requests.length;
       await boost.click();
       await eventually(() => assert.ok(featureTypesSince(start).some((types) => types.includes('boost')), JSON.stringify(featureTypesSince(start))));
       await eventually(async () => assert.match(await boost.getAttribute('class'), /sb-feature-filters__item--selected/));
+      await saveScreenshot(page, 'list-controls-feature-panel-desktop');
       assert.deepEqual(JSON.parse(await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY)).selectedFeatureTypeFilters.events.map((item) => item.id), [2]);
 
       const reloaded = endpoints.requests.length;
