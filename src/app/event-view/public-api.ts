@@ -1,1 +1,2 @@
 export * from './store/event-view.facade';
+export * from './market-layouts/items/asian-non-compact-item/asian-non-compact-item.component';

@@ -20,6 +20,7 @@ export * from './log-level';
 export * from './market-group-icon';
 export * from './market-group-key';
 export * from './odd-kind';
+export * from './odd-layout';
 export * from './odd-move';
 export * from './odds-format';
 export * from './outcome-status';

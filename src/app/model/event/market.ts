@@ -19,6 +19,8 @@ export class Market {
   maxBets?: number;
   /** Whether an outcome of the market can be combined in a bet builder. */
   isBetBuilderEligible?: boolean;
+  /** How the event page lays the outcomes out (an `OddLayout` code). */
+  @JsonKey('layout') layout?: string;
   /** Whether this is the active one of alternative markets (lines) in a list row. */
   isActive?: boolean;
 }

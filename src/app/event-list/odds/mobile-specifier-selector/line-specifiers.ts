@@ -24,3 +24,10 @@ export function specifierName(line: ListMarket): string {
   const [firstKey] = Object.keys(specifiers);
   return firstKey === undefined || firstKey === '_id' ? '' : String(specifiers[firstKey] ?? '');
 }
+
+/** The value the second layout shows for a line: that of the first key other than "_id", empty when there is none. */
+export function firstSpecifierValue(line: ListMarket): string {
+  const specifiers = specifierObject(line) ?? {};
+  const key = specifierHead(line);
+  return key ? String(specifiers[key] ?? '') : '';
+}
