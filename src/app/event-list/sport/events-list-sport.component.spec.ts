@@ -128,8 +128,7 @@ describe('EventsListSportComponent', () => {
       expect(lastVisibleIds()).toEqual([7, 8, 9, 10, 11, 12, 13, 14, 15]);
       await scrollTo(251 * LEAGUE_HEIGHT);
       expect(drawnIds()).toEqual(ids(248, 249, 250));
-      // Drawing three screens of real league blocks in the test DOM takes seconds on a loaded machine.
-    }, 20_000);
+    });
 
     it('tells each league whether it is the first or the last of the whole list', async () => {
       await render(aSport(leagues(3)));
