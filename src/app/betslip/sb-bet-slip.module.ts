@@ -10,6 +10,9 @@ import { TicketParser } from './config/ticket-parser';
 import { SBBetslipService } from './services/sb-betslip.service';
 import { BetslipEffects } from './store/betslip.effects';
 import { BetslipHostEffects } from './store/betslip-host.effects';
+import { BETSLIP_QV_FEATURE_KEY, betslipQvReducer } from './store/betslip-qv.reducer';
+import { BetslipUiEffects } from './store/betslip-ui.effects';
+import { TicketParamsEffects } from './store/ticket-params.effects';
 import { BETSLIP_FEATURE_KEY, BetslipState, betslipReducer } from './store/betslip.reducer';
 import { betslipStorageMetaReducer } from './store/betslip-storage';
 
@@ -21,14 +24,15 @@ export function betslipStoreConfig(storage: SbStorage, win: Window | null): Stor
   return { metaReducers: win ? [betslipStorageMetaReducer(storage)] : [] };
 }
 
-/** The core bet-slip module: the root module imports it once to register "betslip" at start. */
+/** The core bet-slip module: the root module imports it once to register "betslip" and "betslip-qv" at start. */
 @NgModule({
   imports: [
     StoreModule.forFeature(BETSLIP_FEATURE_KEY, betslipReducer, BETSLIP_STORE_CONFIG),
+    StoreModule.forFeature(BETSLIP_QV_FEATURE_KEY, betslipQvReducer),
     EffectsModule.forFeature([BetslipConfigEffects]),
     EffectsModule.forFeature([BettingEffects]),
     EffectsModule.forFeature([BookABetPrintEffects]),
-    EffectsModule.forFeature([BetslipEffects, BetslipHostEffects]),
+    EffectsModule.forFeature([BetslipEffects, BetslipHostEffects, BetslipUiEffects, TicketParamsEffects]),
   ],
   providers: [
     TicketParser,

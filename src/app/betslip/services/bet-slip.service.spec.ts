@@ -4,11 +4,11 @@ import { provideConfiguration } from '@app/shell/testing';
 import { firstValueFrom } from 'rxjs';
 import { BETSLIP_FEATURE_KEY, betslipReducer } from '../store/betslip.reducer';
 import { BetSlipService } from './bet-slip.service';
-import { BetslipDisplay, BetslipDisplaySourceService } from './betslip-display-source.service';
+import { BETSLIP_QV_FEATURE_KEY, BetslipDisplaySource, betslipQvReducer } from '../store/betslip-qv.reducer';
 
 function facade(): BetSlipService {
   TestBed.configureTestingModule({
-    imports: [StoreModule.forRoot({}), StoreModule.forFeature(BETSLIP_FEATURE_KEY, betslipReducer)],
+    imports: [StoreModule.forRoot({}), StoreModule.forFeature(BETSLIP_FEATURE_KEY, betslipReducer), StoreModule.forFeature(BETSLIP_QV_FEATURE_KEY, betslipQvReducer)],
     providers: [provideConfiguration({})],
   });
   return TestBed.inject(BetSlipService);
@@ -31,8 +31,8 @@ describe('BetSlipService for the lists', () => {
 
   it('marks the bet slip as the display source each time, starting with it', () => {
     const slip = facade();
-    const marks: BetslipDisplay[] = [];
-    TestBed.inject(BetslipDisplaySourceService).displaySource$.subscribe((mark) => marks.push(mark));
+    const marks: BetslipDisplaySource[] = [];
+    slip.getDisplaySource().subscribe((mark) => marks.push(mark));
     slip.setDisplayByBetslip();
     expect(marks).toEqual([
       { displayByBetslip: true, displayByMyBets: false },

@@ -1,5 +1,6 @@
 import { EventStatus, OddMove, TicketType } from '@app/model';
 import { on } from '@ngrx/store';
+import { Freebet } from '@app/bonuses';
 import { Ticket, TicketSubtype } from '../models';
 import { BetslipActions } from './betslip.actions';
 import type { BetslipState } from './betslip.reducer';
@@ -23,6 +24,13 @@ function emptySlip(state: BetslipState): BetslipState {
 }
 
 const isSubtype = (combination: string): combination is TicketSubtype => (Object.values(TicketSubtype) as string[]).includes(combination);
+
+function putFreebet(ticket: Ticket, freebet: Freebet | undefined): void {
+  ticket.selectedFreebet = freebet;
+  ticket.freeBetCouponId = freebet?.id;
+  ticket.freeBetAmount = freebet?.betAmount;
+  if (freebet) ticket.betAmount = freebet.betAmount;
+}
 
 /** The fields of an event's live metadata that the slip applies. */
 export interface SlipEventMeta {
@@ -115,6 +123,32 @@ export const slipCommandHandlers = [
           const before = group.oddValue ?? value;
           group.oddChange = value > before ? OddMove.UP : value < before ? OddMove.DOWN : OddMove.SAME;
           group.oddValue = value;
+        }),
+    ),
+  ),
+  on(BetslipActions.selectFreebet, (state, { freebet, ticketId }): BetslipState =>
+    state.tickets.length === 0
+      ? { ...state, emptySelectedFreebet: freebet }
+      : changeTickets(state, (tickets) => tickets.filter((ticket) => ticketId === undefined || ticket.id === ticketId).forEach((ticket) => putFreebet(ticket, freebet))),
+  ),
+  on(BetslipActions.unselectFreebet, (state, { ticketId }): BetslipState => ({
+    ...changeTickets(state, (tickets) => tickets.filter((ticket) => ticketId === undefined || ticket.id === ticketId).forEach((ticket) => putFreebet(ticket, undefined))),
+    emptySelectedFreebet: undefined,
+  })),
+  on(BetslipActions.unselectAllFreebet, (state): BetslipState => ({
+    ...changeTickets(state, (tickets) => tickets.forEach((ticket) => putFreebet(ticket, undefined))),
+    emptySelectedFreebet: undefined,
+  })),
+  on(BetslipActions.unselectAllPowerUpTokens, (state): BetslipState =>
+    changeTickets(state, (tickets) => tickets.forEach((ticket) => (ticket.selectedPowerUpToken = undefined))),
+  ),
+  on(BetslipActions.removeSwappedEditBet, (state, { bet }): BetslipState =>
+    changeTickets(state, (tickets) =>
+      allSelections(tickets)
+        .filter((selection) => selection.id === bet.id)
+        .forEach((selection) => {
+          selection.swapped = undefined;
+          selection.editStatus = undefined;
         }),
     ),
   ),
