@@ -147,7 +147,7 @@ export class BetSlipService {
   }
 
   /** Sets the system threshold, or a full-cover subtype when `combination` names one. */
-  updateSystemTicket({ ticketId, threshold, combination }: { ticketId: number; threshold: number; combination: string }): void {
+  updateSystemTicket({ ticketId, threshold, combination }: { ticketId: number; threshold?: number; combination: string }): void {
     this.store.dispatch(BetslipActions.updateSystemTicketTresholdAndSubType({ ticketId, threshold, combination }));
   }
 
