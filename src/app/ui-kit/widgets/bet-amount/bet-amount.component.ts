@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, input, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, effect, input, output, signal, untracked, viewChild } from '@angular/core';
 import { ClickOutsideDirective, CurrencyConverterPipe, SbCurrencyNamePipe, UiTtirDirective } from '@app/formatting';
 import { DecimalSeparator, DeviceType, ImageType, minorUnitsFromText, minorUnitsToText } from '@app/model';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -108,6 +108,18 @@ export class BetAmountComponent {
   readonly isDropdownOpen = computed(() => this.dropdownView() === true && !this.dropdownCollapsed() && !this.disabled() && !this.hidePredefinedValues());
 
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
+
+  constructor() {
+    // The field shows a new amount unless its text already means that amount: the host hands every typed amount
+    // back, and rewriting the text then would turn "0.2" into "0.20" under the player's fingers.
+    effect(() => {
+      const text = this.viewValue();
+      const field = this.field().nativeElement;
+      untracked(() => {
+        if (minorUnitsFromText(field.value, this.separator()) !== this.value()) field.value = text;
+      });
+    });
+  }
 
   /** A typed change: the field's text as an amount, reported with the limit it breaks, if any. */
   onValueChange(): void {
