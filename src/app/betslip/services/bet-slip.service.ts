@@ -10,7 +10,8 @@ import { BetslipConfig, TicketMinOddValue } from '../config/betslip-config';
 import { readBetslipConfig } from '../config/build-betslip-config';
 import { BETSLIP_RUNTIME_KEYS } from '../config/betslip-runtime-keys';
 import { BetslipActions, toggleBet, updateBetBuilderMode, updateConfig } from '../store/betslip.actions';
-import { resetBetslipState } from '../store/betting.actions';
+import { checkTicketStatus, getAlternativeStake, resetBetslipState, resetTicketStatuses } from '../store/betting.actions';
+import { TicketSubmitRequest } from '../placement/ticket-submit-request';
 import { BetslipUiActions } from '../store/betslip-ui.actions';
 import { BetslipDisplaySource } from '../store/betslip-qv.reducer';
 import { selectDisplaySource, selectToggle } from '../store/betslip-qv.selectors';
@@ -204,6 +205,21 @@ export class BetSlipService {
   /** Stops the slip's refresh of restored tickets. */
   disposeBetslipUpdate(): void {
     this.store.dispatch(BetslipActions.disposeBetslipUpdate());
+  }
+
+  /** Clears the placement results so that the tickets can be placed again; `editBet` from edit-bet mode's try again. */
+  resetTicketStatuses(editBet?: boolean): void {
+    this.store.dispatch(resetTicketStatuses({ editBet }));
+  }
+
+  /** Resumes the status check of a pending placed ticket. */
+  checkTicketStatus(ticketId: number): void {
+    this.store.dispatch(checkTicketStatus({ ticketId }));
+  }
+
+  /** Asks for the maximum stake of a ticket. */
+  getAlternativeStake(submitTicket: TicketSubmitRequest): void {
+    this.store.dispatch(getAlternativeStake({ submitTicket }));
   }
 
   /** Loads a draft or a booked ticket into the slip. */

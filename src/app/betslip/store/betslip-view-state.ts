@@ -1,11 +1,11 @@
 import { OddMove } from '@app/model';
 import { BetslipTicketBet, Ticket } from '../models';
 import type { BetslipState } from './betslip.reducer';
-import { hasPlacementStatus } from './slip-tickets';
+import { hasPlacementStatus, isTicketInPlacement } from './slip-tickets';
 
 /** A ticket as the slip's views read it. */
 export interface BetslipViewTicket extends Ticket {
-  /** Whether the place button is disabled: the ticket is being placed or holds an answer. */
+  /** Whether the place button is disabled: the ticket is being placed, holds an answer or lost its answer. */
   disablePlace: boolean;
   /** Whether the stake input is disabled: as for placing, and while a free bet sets the stake. */
   disableStake: boolean;
@@ -35,7 +35,7 @@ export function countSelections(tickets: readonly Ticket[]): number {
 const hasMoved = (bet: BetslipTicketBet) => bet.outcome?.oddChange === OddMove.UP || bet.outcome?.oddChange === OddMove.DOWN;
 
 function toViewTicket(ticket: Ticket): BetslipViewTicket {
-  const isPlacing = ticket.loading === true || hasPlacementStatus(ticket);
+  const isPlacing = isTicketInPlacement(ticket) || hasPlacementStatus(ticket);
   const bets = ticket.betBuilderBets.length > 0 ? ticket.bets.filter((bet) => !bet.betBuilderItem) : ticket.bets;
   const betsWithChangedOdd = ticket.bets.filter(hasMoved);
   return Object.assign(Object.create(Ticket.prototype) as Ticket, ticket, {

@@ -6,7 +6,7 @@ import { BetslipActions } from './betslip.actions';
 import type { BetslipState } from './betslip.reducer';
 import { runCommonTail } from './common-tail';
 import { removeSelection } from './remove-selection';
-import { allSelections, copyTickets } from './slip-tickets';
+import { allSelections, copyTickets, isPlacementInFlight } from './slip-tickets';
 
 /** Copies the tickets, lets `change` work on the copies, then runs the common tail over them. */
 function changeTickets(state: BetslipState, change: (tickets: Ticket[]) => Ticket[] | void): BetslipState {
@@ -21,6 +21,11 @@ function changeTicket(state: BetslipState, ticketId: number, change: (ticket: Ti
 
 function emptySlip(state: BetslipState): BetslipState {
   return { ...changeTickets(state, () => []), hasInPlay: false, hasBetChanges: false, hasOddChanges: false };
+}
+
+/** A handler that drops or replaces tickets, refused while one is being placed so that its answer finds it. */
+function unlessPlacing<P>(handler: (state: BetslipState, payload: P) => BetslipState): (state: BetslipState, payload: P) => BetslipState {
+  return (state, payload) => (isPlacementInFlight(state) ? state : handler(state, payload));
 }
 
 const isSubtype = (combination: string): combination is TicketSubtype => (Object.values(TicketSubtype) as string[]).includes(combination);
@@ -41,28 +46,37 @@ export interface SlipEventMeta {
 
 /** The slip's one-line commands: stakes, system fields, ticks, loaded tickets, modes and odd history. */
 export const slipCommandHandlers = [
-  on(BetslipActions.removeTickets, BetslipActions.clearTickets, (state): BetslipState => emptySlip(state)),
-  on(BetslipActions.removeTicket, (state, { ticketId }): BetslipState => {
-    const remaining = state.tickets.filter((ticket) => ticket.id !== ticketId);
-    return remaining.length ? changeTickets(state, (tickets) => tickets.filter((ticket) => ticket.id !== ticketId)) : emptySlip(state);
-  }),
+  on(BetslipActions.removeTickets, BetslipActions.clearTickets, unlessPlacing((state): BetslipState => emptySlip(state))),
+  on(
+    BetslipActions.removeTicket,
+    unlessPlacing((state, { ticketId }: { ticketId: number }): BetslipState => {
+      const remaining = state.tickets.filter((ticket) => ticket.id !== ticketId);
+      return remaining.length ? changeTickets(state, (tickets) => tickets.filter((ticket) => ticket.id !== ticketId)) : emptySlip(state);
+    }),
+  ),
   on(BetslipActions.removeOutcomesByIds, (state, { outcomeIds }): BetslipState =>
     allSelections(state.tickets)
       .filter((selection) => outcomeIds.includes(selection.outcome?.id as number))
       .reduce((slip, selection) => removeSelection(slip, selection), state),
   ),
-  on(BetslipActions.addTicketsSuccess, (state, { tickets }): BetslipState => {
-    const type = tickets[0]?.type ?? state.type;
-    const copies = copyTickets(tickets);
-    return { ...state, type, ...runCommonTail({ ...state, type }, copies, type, { singleTotals: true, availableTabs: true }) };
-  }),
-  on(BetslipActions.editTicketFromHistorySuccess, (state, { ticket }): BetslipState => {
-    const [copy] = copyTickets([ticket]);
-    copy.editbetMode = true;
-    const type = copy.type ?? state.type;
-    return { ...state, type, editBetMode: true, ...runCommonTail({ ...state, type }, [copy], type, { singleTotals: true }) };
-  }),
-  on(BetslipActions.cancelEditBetMode, (state): BetslipState => ({ ...emptySlip(state), editBetMode: false })),
+  on(
+    BetslipActions.addTicketsSuccess,
+    unlessPlacing((state, { tickets }: { tickets: Ticket[] }): BetslipState => {
+      const type = tickets[0]?.type ?? state.type;
+      const copies = copyTickets(tickets);
+      return { ...state, type, ...runCommonTail({ ...state, type }, copies, type, { singleTotals: true, availableTabs: true }) };
+    }),
+  ),
+  on(
+    BetslipActions.editTicketFromHistorySuccess,
+    unlessPlacing((state, { ticket }: { ticket: Ticket }): BetslipState => {
+      const [copy] = copyTickets([ticket]);
+      copy.editbetMode = true;
+      const type = copy.type ?? state.type;
+      return { ...state, type, editBetMode: true, ...runCommonTail({ ...state, type }, [copy], type, { singleTotals: true }) };
+    }),
+  ),
+  on(BetslipActions.cancelEditBetMode, unlessPlacing((state): BetslipState => ({ ...emptySlip(state), editBetMode: false }))),
   on(BetslipActions.updateBetAmount, (state, { ticketId, amount, placedFullBalance }): BetslipState => {
     const next = changeTicket(state, ticketId, (ticket) => Object.assign(ticket, { betAmount: amount, placedFullBalance: placedFullBalance === true }));
     const selectionId = state.type === TicketType.SINGLE ? state.tickets.find((ticket) => ticket.id === ticketId)?.bets[0]?.id : undefined;

@@ -44,6 +44,15 @@ describe('slip commands', () => {
     expect(dropped.tickets[0].freeBetCouponId).toBeUndefined();
   });
 
+  it.each<[string, Action]>([
+    ['emptying the slip', BetslipActions.removeTickets()],
+    ['removing the ticket', BetslipActions.removeTicket({ ticketId: 1 })],
+    ['loading other tickets', BetslipActions.addTicketsSuccess({ tickets: [aSlipTicket(TicketType.SINGLE, [bet(9)])] })],
+  ])('refuses %s while the ticket is being placed', (_case, action) => {
+    const placing = slip(TicketType.EXPRESS, aSlipTicket(TicketType.EXPRESS, [bet(1)], { id: 1, loading: true }));
+    expect(betslipReducer(placing, action)).toBe(placing);
+  });
+
   it('loads prepared tickets as the slip, taking their type', () => {
     const loaded = betslipReducer(initialBetslipState, BetslipActions.addTicketsSuccess({ tickets: [aSlipTicket(TicketType.SYSTEM, [bet(1), bet(2), bet(3)], { systemThreshold: 1 })] }));
     expect([loaded.type, loaded.tickets[0].bets.length]).toEqual([TicketType.SYSTEM, 3]);
@@ -62,6 +71,7 @@ describe('bet-slip view state', () => {
     ['a ticket at rest', {}, false],
     ['a ticket being placed', { loading: true }, true],
     ['a ticket with an answer', { status: TicketStatus.RECEIVED }, true],
+    ['a ticket whose answer was lost', { placementUnresolved: true }, true],
   ])('disables placing for %s: %s', (_case, fields, disabled) => {
     const view = toBetslipViewState(slip(TicketType.EXPRESS, aSlipTicket(TicketType.EXPRESS, [bet(1)], fields)));
     expect([view.tickets[0].disablePlace, view.tickets[0].disableStake]).toEqual([disabled, disabled]);
