@@ -10,15 +10,6 @@ import { bundleSlipHarness, startSlipHarness, storedSlip } from './support/slip-
 const DELTA = '/sportsbook/live/delta/';
 const META = '/sportsbook/live/meta/';
 
-/** The demo back end's events holding any of the outcome ids ("id" repeated or comma-joined). */
-function serveSlipEvents(session) {
-  const events = session.server.control['sports-tree'].sportsData.events;
-  session.server.control.endpoints.handle('BETSLIP_EVENTS', ({ query }) => {
-    const ids = query.getAll('id').flatMap((value) => value.split(',')).map(Number);
-    return [...events.values()].filter((event) => (event.odds ?? []).some((market) => (market.outcomes ?? []).some((outcome) => ids.includes(outcome.id))));
-  });
-}
-
 function pickEvents(session, status, count) {
   return [...session.server.control['sports-tree'].sportsData.events.values()]
     .filter((event) => event.status === status && event.odds?.some((market) => market.outcomes?.length >= 2))
@@ -34,7 +25,6 @@ describe('bet slip kept, followed live and shared', () => {
     harness = await bundleSlipHarness();
     events = pickEvents(session, 1, 3);
     assert.equal(events.length, 3, 'the demo back end offers three prematch events with two outcomes in a market');
-    serveSlipEvents(session);
   });
 
   async function open({ init, initArg } = {}) {
