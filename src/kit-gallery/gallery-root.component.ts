@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
-import { DeviceType, DotBorderType, ImageType, LogLevel, TreeItemStatus } from '@app/model';
+import { DecimalSeparator, DeviceType, DotBorderType, ImageType, LogLevel, TreeItemStatus } from '@app/model';
 import { CurrencyTranslatePipe, SBSafeHtmlPipe } from '@app/formatting';
 import { DeviceService, OverflowService } from '@app/shell';
 import * as kit from '@app/ui-kit';
@@ -39,6 +39,7 @@ import {
   SnackbarService,
   collapseAnimation,
   showNotification,
+  BetAmountModule,
 } from '@app/ui-kit';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -71,6 +72,7 @@ interface GalleryDay {
   selector: 'qv-root',
   standalone: true,
   imports: [
+    BetAmountModule,
     ButtonModule,
     CheckboxModule,
     DisplayMoreEventsModule,
@@ -128,6 +130,9 @@ export class GalleryRootComponent {
   readonly elementLoaded = signal(false);
   readonly boxKind = signal(BOX_KINDS[0]);
   readonly isMenuOpen = signal(false);
+  readonly comma = DecimalSeparator.Comma;
+  readonly stake = signal(500);
+  readonly isStakeDisabled = signal(false);
   readonly hostMessages = inject(GalleryHostMessages).sent;
   /** A value from the back end that tries to slip markup into a validation message. */
   readonly serverValue = '<img src="x" onerror="window.kitGalleryInjected = true">0.50';

@@ -1,22 +1,45 @@
-import { NgModule, inject } from '@angular/core';
+import { InjectionToken, NgModule, inject } from '@angular/core';
+import { SB_STORAGE, SbStorage, WindowToken } from '@app/shell';
 import { EffectsModule } from '@ngrx/effects';
-import { StoreModule } from '@ngrx/store';
+import { StoreConfig, StoreModule } from '@ngrx/store';
 import { BetslipConfigEffects } from './config/betslip-config.effects';
 import { BettingEffects } from './placement/betting.effects';
 import { BookABetPrintEffects } from './placement/book-a-bet-print.effects';
 import { SBBettingService } from './placement/sb-betting.service';
 import { TicketParser } from './config/ticket-parser';
-import { BETSLIP_FEATURE_KEY, betslipReducer } from './store/betslip.reducer';
+import { SBBetslipService } from './services/sb-betslip.service';
+import { BetslipEffects } from './store/betslip.effects';
+import { BetslipHostEffects } from './store/betslip-host.effects';
+import { BETSLIP_QV_FEATURE_KEY, betslipQvReducer } from './store/betslip-qv.reducer';
+import { BetslipUiEffects } from './store/betslip-ui.effects';
+import { TicketParamsEffects } from './store/ticket-params.effects';
+import { BETSLIP_FEATURE_KEY, BetslipState, betslipReducer } from './store/betslip.reducer';
+import { betslipStorageMetaReducer } from './store/betslip-storage';
 
-/** The core bet-slip module: the root module imports it once to register "betslip" at start. */
+/** Store configuration of "betslip": kept in local storage while the front end runs in a browser window. */
+export const BETSLIP_STORE_CONFIG = new InjectionToken<StoreConfig<BetslipState>>('BETSLIP_STORE_CONFIG');
+
+/** The storage meta-reducer in a browser window, none elsewhere. */
+export function betslipStoreConfig(storage: SbStorage, win: Window | null): StoreConfig<BetslipState> {
+  return { metaReducers: win ? [betslipStorageMetaReducer(storage)] : [] };
+}
+
+/** The core bet-slip module: the root module imports it once to register "betslip" and "betslip-qv" at start. */
 @NgModule({
   imports: [
-    StoreModule.forFeature(BETSLIP_FEATURE_KEY, betslipReducer),
+    StoreModule.forFeature(BETSLIP_FEATURE_KEY, betslipReducer, BETSLIP_STORE_CONFIG),
+    StoreModule.forFeature(BETSLIP_QV_FEATURE_KEY, betslipQvReducer),
     EffectsModule.forFeature([BetslipConfigEffects]),
     EffectsModule.forFeature([BettingEffects]),
     EffectsModule.forFeature([BookABetPrintEffects]),
+    EffectsModule.forFeature([BetslipEffects, BetslipHostEffects, BetslipUiEffects, TicketParamsEffects]),
   ],
-  providers: [TicketParser, SBBettingService],
+  providers: [
+    TicketParser,
+    SBBettingService,
+    SBBetslipService,
+    { provide: BETSLIP_STORE_CONFIG, useFactory: betslipStoreConfig, deps: [SB_STORAGE, WindowToken] },
+  ],
 })
 export class SBBetSlipModule {
   constructor() {

@@ -1,42 +1,79 @@
 import { TestBed } from '@angular/core/testing';
-import { Store, StoreModule } from '@ngrx/store';
+import { StakeInputAction, TicketType } from '@app/model';
+import { UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
-import { firstValueFrom } from 'rxjs';
+import { Action, ActionsSubject, StoreModule } from '@ngrx/store';
+import { BehaviorSubject, firstValueFrom, skip } from 'rxjs';
+import { OddChangesOption } from '../models';
 import { BETSLIP_FEATURE_KEY, betslipReducer } from '../store/betslip.reducer';
+import { BETSLIP_QV_FEATURE_KEY, betslipQvReducer } from '../store/betslip-qv.reducer';
+import { BetslipDisplaySource } from '../store/betslip-qv.reducer';
 import { BetSlipService } from './bet-slip.service';
-import { BetslipDisplay, BetslipDisplaySourceService } from './betslip-display-source.service';
 
-function facade(): BetSlipService {
+function facadeWith(configuration: object = {}, currencyId = 2) {
   TestBed.configureTestingModule({
-    imports: [StoreModule.forRoot({}), StoreModule.forFeature(BETSLIP_FEATURE_KEY, betslipReducer)],
-    providers: [provideConfiguration({})],
+    imports: [StoreModule.forRoot({}), StoreModule.forFeature(BETSLIP_FEATURE_KEY, betslipReducer), StoreModule.forFeature(BETSLIP_QV_FEATURE_KEY, betslipQvReducer)],
+    providers: [provideConfiguration(configuration), { provide: UserSettingService, useValue: { currencyId: new BehaviorSubject(currencyId) } }],
   });
-  return TestBed.inject(BetSlipService);
+  const facade = TestBed.inject(BetSlipService);
+  const dispatched: Action[] = [];
+  // The subject replays the last action to a new subscriber; only what follows counts.
+  TestBed.inject(ActionsSubject).pipe(skip(1)).subscribe((action) => dispatched.push(action));
+  return { facade, dispatched };
 }
 
-describe('BetSlipService for the lists', () => {
+describe('BetSlipService', () => {
+  it.each<[string, (facade: BetSlipService) => void, Record<string, unknown>]>([
+    ['removeTickets', (f) => f.removeTickets(), { type: '[BETSLIP] Remove Tickets' }],
+    ['removeTicket', (f) => f.removeTicket(3), { type: '[BETSLIP] Remove Ticket', ticketId: 3 }],
+    ['resetBetslipState', (f) => f.resetBetslipState(), { type: '[BETTING] Reset Betslip State' }],
+    ['updateType', (f) => f.updateType(TicketType.SYSTEM, true), { type: '[BETSLIP] Update Betslip Type', betslipType: 'System', editBet: true }],
+    ['updateBetAmount', (f) => f.updateBetAmount(1, 250, true), { type: '[BETSLIP] Update Bet Amount', ticketId: 1, amount: 250, placedFullBalance: true }],
+    ['addBetAmount', (f) => f.addBetAmount(1, 100), { type: '[BETSLIP] Add Bet Amount', ticketId: 1, amount: 100 }],
+    ['updateAllSingleBetAmount', (f) => f.updateAllSingleBetAmount(300), { type: '[BETSLIP] Update All Single Bet Amount', amount: 300 }],
+    ['resetBetAmount', (f) => f.resetBetAmount(1), { type: '[BETSLIP] Update Bet Amount', ticketId: 1, amount: 0 }],
+    ['updateOddChangesOption', (f) => f.updateOddChangesOption(OddChangesOption.AcceptAny), { type: '[BETSLIP] Update Odd Changes Option', option: 'ACCEPT_ANY' }],
+    ['addTicketsFromHistory', (f) => f.addTicketsFromHistory(77), { type: '[BETSLIP] Edit Ticket From History', ticketId: 77 }],
+    ['disposeBetslipUpdate', (f) => f.disposeBetslipUpdate(), { type: '[BETSLIP] Dispose Betslip Update' }],
+    ['checkTicketStatus', (f) => f.checkTicketStatus(9), { type: '[BETTING] Check Ticket status', ticketId: 9 }],
+    ['navigateToHistory', (f) => f.navigateToHistory({ ticketId: 4 }), { type: '[BETSLIP_UI] Navigate To History', ticketId: 4 }],
+  ])('%s dispatches its action', (_name, call, action) => {
+    const { facade, dispatched } = facadeWith();
+    call(facade);
+    expect(dispatched).toEqual([action]);
+  });
+
   it.each([true, false])('locks the bet-builder grouping with %s and streams it in the slip state', async (isLocked) => {
-    const slip = facade();
-    const dispatch = vi.spyOn(TestBed.inject(Store), 'dispatch');
-    slip.toggleLockBetBuilder(isLocked);
-    expect(dispatch).toHaveBeenCalledWith({ type: '[BETSLIP] BetBuilder Toggle Lock', isLocked });
-    expect((await firstValueFrom(slip.getbetslipState())).isBetBuilderLocked).toBe(isLocked);
+    const { facade, dispatched } = facadeWith();
+    facade.toggleLockBetBuilder(isLocked);
+    expect(dispatched).toEqual([{ type: '[BETSLIP] BetBuilder Toggle Lock', isLocked }]);
+    expect((await firstValueFrom(facade.getbetslipState())).isBetBuilderLocked).toBe(isLocked);
   });
 
   it('answers the slip state at once with its tickets and quick-bet mode', async () => {
-    const state = await firstValueFrom(facade().getbetslipState());
-    expect(state.tickets).toEqual([]);
-    expect(state.quickBetMode).toBe(false);
+    const state = await firstValueFrom(facadeWith().facade.getbetslipState());
+    expect([state.tickets, state.quickBetMode, state.isEmpty]).toEqual([[], false, true]);
   });
 
-  it('marks the bet slip as the display source each time, starting with it', () => {
-    const slip = facade();
-    const marks: BetslipDisplay[] = [];
-    TestBed.inject(BetslipDisplaySourceService).displaySource$.subscribe((mark) => marks.push(mark));
-    slip.setDisplayByBetslip();
-    expect(marks).toEqual([
+  it('claims the display again on every call, with the same record', async () => {
+    const { facade } = facadeWith();
+    const seen: BetslipDisplaySource[] = [];
+    facade.getDisplaySource().subscribe((source) => seen.push(source));
+    facade.setDisplayByBetslip();
+    expect(seen).toEqual([
       { displayByBetslip: true, displayByMyBets: false },
       { displayByBetslip: true, displayByMyBets: false },
     ]);
+    expect(await firstValueFrom(facade.getBetslipCount())).toBe(0);
+  });
+
+  it.each([
+    ['the All entry', { enable: true, amounts: { 2: [500, 1000, 2000] } }, false, [500, 1000, 2000, StakeInputAction.All]],
+    ['the Max entry', { enable: true, amounts: { 2: [500] } }, true, [500, StakeInputAction.Max]],
+    ['no list for the currency', { enable: true, amounts: { 3: [500] } }, false, undefined],
+    ['suggestions switched off', { enable: false, amounts: { 2: [500] } }, false, undefined],
+  ])('suggests the currency\'s stakes with %s', async (_case, suggestedBetAmount, isMax, expected) => {
+    const { facade } = facadeWith({ features: { betSlip: { suggestedBetAmount, maxStakeSuggestion: { enable: isMax } } } });
+    expect(await firstValueFrom(facade.getBetAmountSuggestions())).toEqual(expected);
   });
 });

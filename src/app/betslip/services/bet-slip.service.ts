@@ -1,16 +1,34 @@
 import { Injectable, inject } from '@angular/core';
-import { OddClickPayload } from '@app/model';
-import { CoreConfig } from '@app/shell';
+import { DraftTicket, OddClickPayload, StakeInputAction, TicketType } from '@app/model';
+import { Freebet } from '@app/bonuses';
+import { CoreConfig, UserSettingService } from '@app/shell';
 import { Store } from '@ngrx/store';
-import { Observable } from 'rxjs';
-import { BetslipTicketBet } from '../models';
+import { map, Observable } from 'rxjs';
+import { BetslipTicketBet, OddChangesOption, Ticket } from '../models';
 import { createBetFromSelection } from '../computations';
 import { BetslipConfig, TicketMinOddValue } from '../config/betslip-config';
 import { readBetslipConfig } from '../config/build-betslip-config';
-import { betBuilderToggleLock, toggleBet, updateBetBuilderMode, updateConfig } from '../store/betslip.actions';
-import { BetslipState } from '../store/betslip.reducer';
-import { selectActiveBets, selectBetBuilderMode, selectBetslip, selectBettingNotAllowedMessage } from '../store/betslip.selectors';
-import { BetslipDisplaySourceService } from './betslip-display-source.service';
+import { BETSLIP_RUNTIME_KEYS } from '../config/betslip-runtime-keys';
+import { BetslipActions, toggleBet, updateBetBuilderMode, updateConfig } from '../store/betslip.actions';
+import { checkTicketStatus, getAlternativeStake, resetBetslipState, resetTicketStatuses } from '../store/betting.actions';
+import { TicketSubmitRequest } from '../placement/ticket-submit-request';
+import { BetslipUiActions } from '../store/betslip-ui.actions';
+import { BetslipDisplaySource } from '../store/betslip-qv.reducer';
+import { selectDisplaySource, selectToggle } from '../store/betslip-qv.selectors';
+import {
+  selectActiveBets,
+  selectAlternativeStake,
+  selectBetBuilderMode,
+  selectBetslipConfig,
+  selectBetslipCount,
+  selectBetslipViewState,
+  selectBettingNotAllowedMessage,
+  selectHasPowerUpToken,
+  selectHasTickedBets,
+  selectQuickBetMode,
+} from '../store/betslip.selectors';
+import { BetslipViewState } from '../store/betslip-view-state';
+import { prepareBetslipFromSharedTicket, prepareBetslipTicket, prepareBetslipTicketForRepeat } from './prepare-slip-ticket';
 
 function isOddClick(selection: OddClickPayload | BetslipTicketBet): selection is OddClickPayload {
   return 'event' in selection && 'odd' in selection;
@@ -21,7 +39,7 @@ function isOddClick(selection: OddClickPayload | BetslipTicketBet): selection is
 export class BetSlipService {
   private readonly store = inject(Store);
   private readonly coreConfig = inject(CoreConfig);
-  private readonly displaySource = inject(BetslipDisplaySourceService);
+  private readonly settings = inject(UserSettingService);
 
   /** Sets bet-builder mode and single-bet-builder mode; either may be absent (off). */
   updateBetBuilderMode(enable?: boolean | null, singleBetBuilderMode?: boolean | null): void {
@@ -46,21 +64,6 @@ export class BetSlipService {
     this.store.dispatch(toggleBet({ bet }));
   }
 
-  /** Marks that the slip panel shows the bet slip next, rather than the player's bets; callers call it after a toggle. */
-  setDisplayByBetslip(): void {
-    this.displaySource.showBetslip();
-  }
-
-  /** Locks (true) or unlocks (false) the grouping of one event's selections into a bet-builder group. */
-  toggleLockBetBuilder(isLocked: boolean): void {
-    this.store.dispatch(betBuilderToggleLock({ isLocked }));
-  }
-
-  /** The slip's state for the lists, pages and companions; the view's joined fields come with the slip view. */
-  getbetslipState(): Observable<BetslipState> {
-    return this.store.select(selectBetslip);
-  }
-
   /** Every bet of every ticket as one list, for the odd buttons to mark the outcomes in the slip. */
   getActiveBets(): Observable<BetslipTicketBet[]> {
     return this.store.select(selectActiveBets);
@@ -78,5 +81,204 @@ export class BetSlipService {
       this.store.dispatch(updateConfig({ config }));
     }
     return config;
+  }
+
+  /** The stake suggestions of the player's currency, ending with the All or the Max entry; nothing without a list. */
+  getBetAmountSuggestions(): Observable<(number | StakeInputAction)[] | undefined> {
+    return this.settings.currencyId.pipe(
+      map((currencyId) => {
+        const suggested = this.coreConfig.select(BETSLIP_RUNTIME_KEYS, 'features.betSlip.suggestedBetAmount');
+        const amounts = suggested?.enable === true ? suggested.amounts?.[String(currencyId)] : undefined;
+        if (!Array.isArray(amounts)) return undefined;
+        const isMax = this.coreConfig.select(BETSLIP_RUNTIME_KEYS, 'features.betSlip.maxStakeSuggestion.enable');
+        return [...amounts, isMax ? StakeInputAction.Max : StakeInputAction.All];
+      }),
+    );
+  }
+
+  /** Marks that what the player sees next comes from the bet slip. */
+  setDisplayByBetslip(): void {
+    this.store.dispatch(BetslipUiActions.setDisplayByBetslip());
+  }
+
+  /** Where what the player sees next comes from; emits again on every claim of the slip. */
+  getDisplaySource(): Observable<BetslipDisplaySource> {
+    return this.store.select(selectDisplaySource);
+  }
+
+  /** Empties the slip. */
+  removeTickets(): void {
+    this.store.dispatch(BetslipActions.removeTickets());
+  }
+
+  /** Removes one ticket. */
+  removeTicket(ticketId: number): void {
+    this.store.dispatch(BetslipActions.removeTicket({ ticketId }));
+  }
+
+  /** Clears the placement state after a result or before a new slip. */
+  resetBetslipState(): void {
+    this.store.dispatch(resetBetslipState());
+  }
+
+  /** Switches the slip between Single, Multi and System. */
+  updateType(betslipType: TicketType, editBet = false): void {
+    this.store.dispatch(BetslipActions.updateBetslipType({ betslipType, editBet }));
+  }
+
+  /** Sets a ticket's stake; `placedFullBalance` when it is the whole balance. */
+  updateBetAmount(ticketId: number, amount: number, placedFullBalance?: boolean): void {
+    this.store.dispatch(BetslipActions.updateBetAmount({ ticketId, amount, placedFullBalance }));
+  }
+
+  /** Adds an amount to a ticket's stake. */
+  addBetAmount(ticketId: number, amount: number): void {
+    this.store.dispatch(BetslipActions.addBetAmount({ ticketId, amount }));
+  }
+
+  /** One stake for every single ticket. */
+  updateAllSingleBetAmount(amount: number): void {
+    this.store.dispatch(BetslipActions.updateAllSingleBetAmount({ amount }));
+  }
+
+  /** Puts a ticket's stake back to the configured default stake. */
+  resetBetAmount(ticketId: number): void {
+    const amount = this.store.selectSignal(selectBetslipConfig)().defaultBetValue ?? 0;
+    this.store.dispatch(BetslipActions.updateBetAmount({ ticketId, amount }));
+  }
+
+  /** Sets the system threshold, or a full-cover subtype when `combination` names one. */
+  updateSystemTicket({ ticketId, threshold, combination }: { ticketId: number; threshold?: number; combination: string }): void {
+    this.store.dispatch(BetslipActions.updateSystemTicketTresholdAndSubType({ ticketId, threshold, combination }));
+  }
+
+  /** Sets which odd changes the player accepts. */
+  updateOddChangesOption(option: OddChangesOption): void {
+    this.store.dispatch(BetslipActions.updateOddChangesOption({ option }));
+  }
+
+  /** Puts a free bet on a ticket. */
+  selectFreebet(freebet: Freebet, ticketId?: number): void {
+    this.store.dispatch(BetslipActions.selectFreebet({ freebet, ticketId }));
+  }
+
+  /** Takes a free bet off a ticket. */
+  unSelectFreebet(freebet: Freebet, ticketId?: number): void {
+    this.store.dispatch(BetslipActions.unselectFreebet({ freebet, ticketId }));
+  }
+
+  /** Takes every free bet off. */
+  unSelectAllFreebet(): void {
+    this.store.dispatch(BetslipActions.unselectAllFreebet());
+  }
+
+  /** Takes every power-up token off. */
+  unselectAllPowerUpToken(): void {
+    this.store.dispatch(BetslipActions.unselectAllPowerUpTokens());
+  }
+
+  /** Leaves edit-bet mode. */
+  cancelEditBetMode(ticketId: number): void {
+    this.store.dispatch(BetslipActions.cancelEditBetMode({ ticketId }));
+  }
+
+  /** Starts edit-bet mode with a placed ticket loaded from the history. */
+  addTicketsFromHistory(ticketId: number): void {
+    this.store.dispatch(BetslipActions.editTicketFromHistory({ ticketId }));
+  }
+
+  /** Undoes the swap of a selection in edit-bet mode. */
+  removeSwappedBet(bet: BetslipTicketBet): void {
+    this.store.dispatch(BetslipActions.removeSwappedEditBet({ bet }));
+  }
+
+  /** Locks or unlocks the bet-builder grouping. */
+  toggleLockBetBuilder(isLocked: boolean): void {
+    this.store.dispatch(BetslipActions.betBuilderToggleLock({ isLocked }));
+  }
+
+  /** Leaves quick-bet mode. */
+  disableQuickBet(): void {
+    this.store.dispatch(BetslipActions.disableQuickBetMode());
+  }
+
+  /** Stops the slip's refresh of restored tickets. */
+  disposeBetslipUpdate(): void {
+    this.store.dispatch(BetslipActions.disposeBetslipUpdate());
+  }
+
+  /** Clears the placement results so that the tickets can be placed again; `editBet` from edit-bet mode's try again. */
+  resetTicketStatuses(editBet?: boolean): void {
+    this.store.dispatch(resetTicketStatuses({ editBet }));
+  }
+
+  /** Resumes the status check of a pending placed ticket. */
+  checkTicketStatus(ticketId: number): void {
+    this.store.dispatch(checkTicketStatus({ ticketId }));
+  }
+
+  /** Asks for the maximum stake of a ticket. */
+  getAlternativeStake(submitTicket: TicketSubmitRequest): void {
+    this.store.dispatch(getAlternativeStake({ submitTicket }));
+  }
+
+  /** Loads a draft or a booked ticket into the slip. */
+  addDraftInBetslip(draft: DraftTicket): void {
+    this.store.dispatch(BetslipActions.addTickets({ tickets: [prepareBetslipTicket(draft)] }));
+  }
+
+  /** Loads a shared ticket into the slip. */
+  addSharedTicketInBetslip(ticket: Ticket, betAmount?: number): void {
+    this.store.dispatch(BetslipActions.addTickets({ tickets: [prepareBetslipFromSharedTicket(ticket, betAmount ?? ticket.betAmount)] }));
+  }
+
+  /** Puts the selections of a placed ticket into the slip again. */
+  repeatTicket(ticket: Ticket): void {
+    this.store.dispatch(BetslipActions.addTickets({ tickets: [prepareBetslipTicketForRepeat(ticket)] }));
+  }
+
+  /** Opens the history, scrolled to the ticket when given. */
+  navigateToHistory(params: { ticketId?: number } = {}): void {
+    this.store.dispatch(BetslipUiActions.navigateToHistory(params));
+  }
+
+  /** Opens the detail page of a placed ticket. */
+  navigateToHistoryDetail(ticketId: number): void {
+    this.store.dispatch(BetslipUiActions.navigateToHistoryDetail({ ticketId }));
+  }
+
+  /** The slip as its views read it. */
+  getbetslipState(): Observable<BetslipViewState> {
+    return this.store.select(selectBetslipViewState);
+  }
+
+  /** The number of selections, a bet-builder group counting once. */
+  getBetslipCount(): Observable<number> {
+    return this.store.select(selectBetslipCount);
+  }
+
+  /** The direction of the last change of the selection count, and the count. */
+  getToggle(): Observable<{ status: string; count: number }> {
+    return this.store.select(selectToggle);
+  }
+
+  /** Whether quick-bet mode is on. */
+  getQuickBetMode(): Observable<boolean> {
+    return this.store.select(selectQuickBetMode);
+  }
+
+  /** Whether any bet of any ticket is ticked. */
+  getTicketHasSelectedBets(): Observable<boolean> {
+    return this.store.select(selectHasTickedBets);
+  }
+
+  /** Whether any ticket has a power-up token selected. */
+  getPowerUpState(): Observable<boolean> {
+    return this.store.select(selectHasPowerUpToken);
+  }
+
+  /** The maximum stake the back end proposed. */
+  getAlternativeStakeResult(): Observable<number | undefined> {
+    return this.store.select(selectAlternativeStake);
   }
 }

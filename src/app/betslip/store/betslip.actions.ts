@@ -37,7 +37,7 @@ export const BetslipActions = createActionGroup({
     'Update All Single Bet Amount': props<{ amount: number }>(),
     'Update Alt Bet Amount': props<{ ticketId: number; amount: number }>(),
     'Update System Basic': props<{ ticketId: number; isBasic: boolean }>(),
-    'Update System Ticket Treshold and SubType': props<{ ticketId: number; threshold: number; combination: string }>(),
+    'Update System Ticket Treshold and SubType': props<{ ticketId: number; threshold?: number; combination: string }>(),
     'Update System Block': props<{ betId: number; block: number }>(),
     'Edit Ticket From History': props<{ ticketId: number }>(),
     'Edit Ticket From History Success': props<{ ticket: Ticket }>(),

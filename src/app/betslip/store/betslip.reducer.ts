@@ -24,6 +24,7 @@ import { applyBetBuilderFailure } from './bet-builder-failure';
 import { mergeEventDelta } from './merge-event-delta';
 import { mergeEventRefresh } from './merge-event-refresh';
 import { removeSelection } from './remove-selection';
+import { slipCommandHandlers } from './slip-command-handlers';
 import { BetslipConfig } from '../config/betslip-config';
 import { spreadRejectedPlacement } from './spread-rejected-placement';
 import { switchSlipType } from './switch-slip-type';
@@ -151,4 +152,5 @@ export const betslipReducer = createReducer(
   })),
   on(notAllowedMessageIsSet, (state, { message }): BetslipState => ({ ...state, bettingNotAllowedMessage: message })),
   on(resetBetslipState, (): BetslipState => initialBetslipState),
+  ...slipCommandHandlers,
 );

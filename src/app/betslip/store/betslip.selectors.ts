@@ -1,6 +1,7 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { BETSLIP_FEATURE_KEY, BetslipState } from './betslip.reducer';
 import { allSelections } from './slip-tickets';
+import { countSelections, toBetslipViewState } from './betslip-view-state';
 
 /** The feature state "betslip". */
 export const selectBetslipFeature = createFeatureSelector<BetslipState>(BETSLIP_FEATURE_KEY);
@@ -33,3 +34,15 @@ export const selectAlternativeStake = createSelector(selectBetslip, (state) => s
 export const selectAlternativeStakeLoading = createSelector(selectBetslip, (state) => state.alternativeStakeLoading);
 /** Every bet of every ticket, in ticket order, as one list. */
 export const selectActiveBets = createSelector(selectBetslipTickets, allSelections);
+/** The slip's configuration. */
+export const selectBetslipConfig = createSelector(selectBetslip, (state) => state.config);
+/** Selections of the slip, a bet-builder group counting once. */
+export const selectBetslipCount = createSelector(selectBetslipTickets, countSelections);
+/** The slip as its views read it. */
+export const selectBetslipViewState = createSelector(selectBetslip, toBetslipViewState);
+/** Whether some ticket has a power-up token selected. */
+export const selectHasPowerUpToken = createSelector(selectBetslipTickets, (tickets) => tickets.some((ticket) => !!ticket.selectedPowerUpToken));
+/** Whether some ticket is staked with a free bet. */
+export const selectHasFreebetStake = createSelector(selectBetslipTickets, (tickets) => tickets.some((ticket) => (ticket.freeBetAmount ?? 0) > 0));
+/** Whether some ticket holds a boost promotion. */
+export const selectHasBoostPromotion = createSelector(selectBetslipTickets, (tickets) => tickets.some((ticket) => ticket.ticketPromotion?.type === 'Boost'));

@@ -40,3 +40,4 @@ export * from './ticket-status';
 export * from './ticket-type';
 export * from './tree-item-status';
 export * from './tree-level';
+export * from './stake-input-action';

@@ -9,3 +9,4 @@ export * from './enums/loader-type';
 export * from './enums/size-variant';
 export * from './enums/tv-channel-layout';
 export * from './enums/bonus-recurrence';
+export * from './modules/stake-input-shared.module';

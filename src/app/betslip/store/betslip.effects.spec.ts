@@ -1,0 +1,98 @@
+import { TestBed } from '@angular/core/testing';
+import { EventStatus, Odd, OutcomeStatus, TicketType } from '@app/model';
+import { aMarket, anEvent, anOutcome } from '@app/model/testing';
+import { CoreConfig } from '@app/shell';
+import { ChannelLocation, EventService } from '@app/sports-data';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { Subject } from 'rxjs';
+import { SBBetslipService } from '../services/sb-betslip.service';
+import { aSlipSelection, aSlipTicket } from '../testing/slip-builders';
+import { BetslipActions } from './betslip.actions';
+import { BetslipEffects } from './betslip.effects';
+import { initialBetslipState } from './betslip.reducer';
+import { openBetslipDelta } from './betting.actions';
+import { handleFinishedEventBets, removeSettledOutcomes } from './slip-events';
+
+const selection = (id: number, eventId: number, fields = {}) =>
+  aSlipSelection(1.5, { id, eventId, sportId: 1, categoryId: 2, leagueId: 3, outcome: new Odd({ id, oddValue: 1.5 }), ...fields });
+
+function setUp() {
+  const actions$ = new Subject<Action>();
+  const delta = new Subject<unknown>();
+  const meta = new Subject<unknown>();
+  const events = {
+    initSocketConnection: vi.fn(),
+    eventUnsubscribe: vi.fn(),
+    openEventDelta: vi.fn(() => delta),
+    openEventMeta: vi.fn(() => meta),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      BetslipEffects,
+      provideMockActions(() => actions$),
+      provideMockStore({ initialState: { betslip: initialBetslipState } }),
+      { provide: EventService, useValue: events },
+      { provide: SBBetslipService, useValue: {} },
+      { provide: CoreConfig, useValue: { select: () => 5000 } },
+    ],
+  });
+  const store = TestBed.inject(MockStore);
+  const slip = (...bets: ReturnType<typeof selection>[]) =>
+    store.setState({ betslip: { ...initialBetslipState, tickets: bets.length ? [aSlipTicket(TicketType.EXPRESS, bets)] : [] } });
+  return { effects: TestBed.inject(BetslipEffects), actions$, events, delta, meta, slip };
+}
+
+describe('BetslipEffects', () => {
+  it('opens each event once at "Betslip" and leaves it with its last selection', () => {
+    const { effects, events, slip } = setUp();
+    const opened: Action[] = [];
+    effects.slipChannels$.subscribe((action) => opened.push(action));
+    slip(selection(11, 5));
+    slip(selection(11, 5), selection(12, 5));
+    slip(selection(11, 5), selection(12, 5), selection(21, 6));
+    slip(selection(12, 5), selection(21, 6));
+    expect(events.eventUnsubscribe).not.toHaveBeenCalled();
+    slip(selection(21, 6));
+    expect(events.eventUnsubscribe).toHaveBeenCalledExactlyOnceWith(ChannelLocation.BET_SLIP, '1/2/3/5');
+    expect(opened.map((action) => (action as ReturnType<typeof openBetslipDelta>).bet.eventId)).toEqual([5, 6]);
+    expect(events.initSocketConnection).toHaveBeenCalledTimes(2);
+  });
+
+  it('turns the channel messages of a slip event into delta and meta actions', () => {
+    const { effects, actions$, events, delta, meta } = setUp();
+    const out: Action[] = [];
+    effects.liveMessages$.subscribe((action) => out.push(action));
+    actions$.next(openBetslipDelta({ bet: selection(11, 5) }));
+    delta.next({ id: 5, sportsbookTimestamp: 2, odds: { '11': { value: 1.7, status: 0 } } });
+    meta.next({ id: 5, status: EventStatus.FINISHED });
+    delta.next('not understood');
+    expect(events.openEventDelta).toHaveBeenCalledWith('1/2/3/5', ChannelLocation.BET_SLIP);
+    expect(out).toEqual([
+      BetslipActions.updateBetslipEventsDeltaSuccess({ event: { id: 5, sportsbookTimestamp: 2, odds: { '11': { value: 1.7, status: 0 } } } }),
+      BetslipActions.updateEventStatusFromMeta({ meta: { id: 5, status: EventStatus.FINISHED } }),
+    ]);
+  });
+
+  it.each([
+    ['no finished selection', [EventStatus.LIVE, EventStatus.PREMATCH], undefined],
+    ['every selection finished', [EventStatus.FINISHED, EventStatus.FINISHED], BetslipActions.removeTickets()],
+    ['one finished selection', [EventStatus.FINISHED, EventStatus.LIVE], BetslipActions.removeOutcomesByIds({ outcomeIds: [1] })],
+  ])('clears finished selections: %s', (_case, statuses, action) => {
+    const bets = statuses.map((eventStatus, index) => selection(index + 1, index + 1, { eventStatus }));
+    expect(handleFinishedEventBets([aSlipTicket(TicketType.EXPRESS, bets)])).toEqual(action);
+  });
+
+  it('drops settled outcomes and the markets they empty, leaving the given events unchanged', () => {
+    const event = anEvent({
+      odds: [
+        aMarket({ id: 1, outcomes: [anOutcome({ id: 1, status: OutcomeStatus.WINNING }), anOutcome({ id: 2, status: OutcomeStatus.ACTIVE })] }),
+        aMarket({ id: 2, outcomes: [anOutcome({ id: 3, status: OutcomeStatus.HALF_LOSE })] }),
+      ],
+    });
+    const [copy] = removeSettledOutcomes([event]);
+    expect(copy.odds.map((market) => [market.id, market.outcomes.map((outcome) => outcome.id)])).toEqual([[1, [2]]]);
+    expect(event.odds.length).toBe(2);
+  });
+});

@@ -1,0 +1,189 @@
+import { Injectable, inject } from '@angular/core';
+import { safeCloneDeep } from '@app/model';
+import { CoreConfig } from '@app/shell';
+import { ChannelLocation, EventService } from '@app/sports-data';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { catchError, filter, from, map, merge, mergeMap, Observable, of, pairwise, startWith, switchMap, takeUntil, timer, withLatestFrom } from 'rxjs';
+import { BETSLIP_RUNTIME_KEYS } from '../config/betslip-runtime-keys';
+import { BetslipBetBuilderGroup } from '../models';
+import { SBBetslipService } from '../services/sb-betslip.service';
+import { BetBuilderFailure, BetslipActions } from './betslip.actions';
+import { selectBetslip, selectBetslipTickets } from './betslip.selectors';
+import { openBetslipDelta } from './betting.actions';
+import { LiveEventDelta } from './live-event-delta';
+import {
+  eventChannelKey,
+  handleFinishedEventBets,
+  isSlipActive,
+  removeSettledOutcomes,
+  selectionsByEventChannel,
+  slipEventIds,
+  slipOutcomeIds,
+} from './slip-events';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Keeps the slip's events live and fresh, clears finished selections and loads tickets into the slip. */
+@Injectable()
+export class BetslipEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly events = inject(EventService);
+  private readonly helper = inject(SBBetslipService);
+  private readonly config = inject(CoreConfig);
+
+  /** A toggle asked for by another front end becomes a slip selection. */
+  prepareToggleBet$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(BetslipActions.prepareToggleBet),
+      map(({ betData }) => BetslipActions.toggleBet({ bet: this.helper.createBet(betData) })),
+    ),
+  );
+
+  /** Each event of the slip is followed once at "Betslip"; the slip leaves it with the event's last selection. */
+  slipChannels$ = createEffect(() =>
+    this.store.select(selectBetslipTickets).pipe(
+      map(selectionsByEventChannel),
+      startWith(new Map()),
+      pairwise(),
+      mergeMap(([before, after]) => {
+        for (const key of before.keys()) {
+          if (!after.has(key)) this.events.eventUnsubscribe(ChannelLocation.BET_SLIP, key);
+        }
+        const added = [...after].filter(([key]) => !before.has(key)).map(([, selection]) => selection);
+        if (added.length > 0) this.events.initSocketConnection();
+        return from(added.map((bet) => openBetslipDelta({ bet: safeCloneDeep(bet) })));
+      }),
+    ),
+  );
+
+  /** The delta and meta channels of a slip event, their messages made slip actions until the channel is left. */
+  liveMessages$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(openBetslipDelta),
+      mergeMap(({ bet }) => {
+        const key = eventChannelKey(bet);
+        return merge(
+          this.events.openEventDelta(key, ChannelLocation.BET_SLIP).pipe(
+            filter(isRecord),
+            map((delta) => BetslipActions.updateBetslipEventsDeltaSuccess({ event: { odds: {}, ...delta } as LiveEventDelta })),
+          ),
+          this.events.openEventMeta(key, ChannelLocation.BET_SLIP).pipe(
+            filter(isRecord),
+            map((meta) => BetslipActions.updateEventStatusFromMeta({ meta })),
+          ),
+        );
+      }),
+    ),
+  );
+
+  /** The restored slip's events and bet-builder prices, asked for at start and then every refresh period until disposed. */
+  refreshSlip$ = createEffect(() =>
+    timer(0, this.config.select(BETSLIP_RUNTIME_KEYS, 'features.betSlip.ticket.oddsRefreshTimer')).pipe(
+      takeUntil(this.actions$.pipe(ofType(BetslipActions.disposeBetslipUpdate))),
+      withLatestFrom(this.store.select(selectBetslip)),
+      mergeMap(([, state]) => {
+        if (state.tickets.length === 0 || !isSlipActive(state.tickets)) return [];
+        const actions: Action[] = [BetslipActions.updateBetslipEvents({ outcomeIds: slipOutcomeIds(state.tickets) })];
+        if (state.betBuilderMode && state.tickets.some((ticket) => ticket.betBuilderBets.length > 0)) {
+          actions.push(BetslipActions.updateBetslipEventsWithBetBuilder());
+        }
+        return actions;
+      }),
+    ),
+  );
+
+  /** The slip's events again in the player's new language. */
+  languageChange$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(BetslipActions.languageChangeListener),
+      withLatestFrom(this.store.select(selectBetslipTickets)),
+      filter(([, tickets]) => tickets.length > 0),
+      map(([, tickets]) => BetslipActions.updateBetslipEvents({ outcomeIds: slipOutcomeIds(tickets) })),
+    ),
+  );
+
+  /** Fetches the events of the slip's outcomes, settled outcomes left out. */
+  fetchEvents$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(BetslipActions.updateBetslipEvents),
+      withLatestFrom(this.store.select(selectBetslipTickets)),
+      switchMap(([{ outcomeIds }, tickets]) =>
+        this.helper.getBetslipEvents({ id: outcomeIds }).pipe(
+          map((events) =>
+            BetslipActions.updateBetslipEventsSuccess({ events: removeSettledOutcomes(events), requestEventIds: slipEventIds(tickets), isBetslipUpdate: true }),
+          ),
+          catchError((error: unknown) => of(BetslipActions.updateBetslipEventsFailure({ error }))),
+        ),
+      ),
+    ),
+  );
+
+  /** Selections of finished events leave the slip, when the configuration says so. */
+  finishedBets$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(BetslipActions.updateBetslipEventsSuccess, BetslipActions.updateEventStatusFromMeta),
+      filter(() => this.config.select(BETSLIP_RUNTIME_KEYS, 'features.betSlip.removeSelectionWhenFinish')),
+      withLatestFrom(this.store.select(selectBetslipTickets)),
+      map(([, tickets]) => handleFinishedEventBets(tickets)),
+      filter((action): action is Action => action !== undefined),
+    ),
+  );
+
+  /** The price check of every bet-builder group; a group that cannot be priced is marked. */
+  betBuilderPrices$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(BetslipActions.updateBetslipEventsWithBetBuilder),
+      withLatestFrom(this.store.select(selectBetslipTickets)),
+      mergeMap(([, tickets]) => merge(...tickets.flatMap((ticket) => ticket.betBuilderBets).map((group) => this.checkGroup(group)))),
+    ),
+  );
+
+  /** The recent prices of a selection's outcome. */
+  oddsHistory$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(BetslipActions.oddsHistory),
+      mergeMap(({ id, limit }) =>
+        this.helper.getOutcomeOddHistory(id, limit).pipe(
+          map((history) => BetslipActions.oddsHistorySuccess({ id, history: Array.isArray(history) ? history : [] })),
+          catchError((error: unknown) => of(BetslipActions.failure({ error }))),
+        ),
+      ),
+    ),
+  );
+
+  /** Prepared tickets (a draft, a shared or repeated ticket, a promotion) become the slip's tickets. */
+  addTickets$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(BetslipActions.addTickets),
+      map(({ tickets }) => BetslipActions.addTicketsSuccess({ tickets })),
+    ),
+  );
+
+  /** A placed ticket loaded for editing. */
+  editTicketFromHistory$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(BetslipActions.editTicketFromHistory),
+      switchMap(({ ticketId }) =>
+        this.helper.getTicket(ticketId).pipe(
+          map((ticket) => BetslipActions.editTicketFromHistorySuccess({ ticket })),
+          catchError((error: unknown) => of(BetslipActions.failure({ error }))),
+        ),
+      ),
+    ),
+  );
+
+  private checkGroup(group: BetslipBetBuilderGroup): Observable<Action> {
+    const eventId = group.eventId as number;
+    const outcomeIds = group.data.map((item) => item.outcome?.id);
+    return this.helper.getBetslipBetBuilderEvents(eventId, { id: outcomeIds }).pipe(
+      map((value) => BetslipActions.updateBetslipEventsWithBetBuilderSuccess({ prices: { [eventId]: value } })),
+      catchError((failure: { error?: Omit<BetBuilderFailure, 'eventId'> }) =>
+        of(BetslipActions.betBuilderFailure({ error: { ...failure?.error, eventId } })),
+      ),
+    );
+  }
+}

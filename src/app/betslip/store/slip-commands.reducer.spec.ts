@@ -1,0 +1,117 @@
+import { EventStatus, Odd, TicketStatus, TicketType } from '@app/model';
+import { Action } from '@ngrx/store';
+import { Freebet } from '@app/bonuses';
+import { aSlipSelection, aSlipTicket } from '../testing/slip-builders';
+import { BetslipActions } from './betslip.actions';
+import { betslipReducer, BetslipState, initialBetslipState } from './betslip.reducer';
+import { BetslipUiActions } from './betslip-ui.actions';
+import { betslipQvReducer, initialBetslipQvState } from './betslip-qv.reducer';
+import { resetBetslipState } from './betting.actions';
+import { toBetslipViewState } from './betslip-view-state';
+import { parseTicketParams } from './ticket-params';
+
+const bet = (id: number, eventId = id) => aSlipSelection(2, { id, eventId, outcome: new Odd({ id, oddValue: 2 }) });
+
+function slip(type: TicketType, ...tickets: ReturnType<typeof aSlipTicket>[]): BetslipState {
+  return { ...initialBetslipState, type, tickets };
+}
+
+const multi = () => slip(TicketType.EXPRESS, aSlipTicket(TicketType.EXPRESS, [bet(1), bet(2), bet(3)], { id: 1, betAmount: 100 }));
+
+describe('slip commands', () => {
+  it.each<[string, Action, (state: BetslipState) => unknown, unknown]>([
+    ['a stake', BetslipActions.updateBetAmount({ ticketId: 1, amount: 250 }), (state) => state.tickets[0].betAmount, 250],
+    ['an added stake', BetslipActions.addBetAmount({ ticketId: 1, amount: 50 }), (state) => state.tickets[0].betAmount, 150],
+    ['a tick', BetslipActions.toggleTickSelection({ betId: 2 }), (state) => state.tickets[0].bets.map((b) => b.ticked), [true, false, true]],
+    ['a banker', BetslipActions.updateSystemBlock({ betId: 3, block: 0 }), (state) => state.tickets[0].bets[2].block, 0],
+    ['removed outcomes', BetslipActions.removeOutcomesByIds({ outcomeIds: [1, 3] }), (state) => state.tickets[0].bets.map((b) => b.id), [2]],
+    ['an empty slip', BetslipActions.removeTickets(), (state) => state.tickets, []],
+    ['the last ticket removed', BetslipActions.removeTicket({ ticketId: 1 }), (state) => state.tickets, []],
+    ['a finished event from its metadata', BetslipActions.updateEventStatusFromMeta({ meta: { id: 2, status: EventStatus.FINISHED } }), (state) => state.tickets[0].bets.map((b) => b.eventStatus), [undefined, EventStatus.FINISHED, undefined]],
+    ['an odd history', BetslipActions.oddsHistorySuccess({ id: 1, history: [1.9, 2] }), (state) => state.tickets[0].bets[0].outcome?.oddHistory, [1.9, 2]],
+    ['a full-cover subtype', BetslipActions.updateSystemTicketTresholdAndSubType({ ticketId: 1, threshold: 0, combination: 'Trixie' }), (state) => state.tickets[0].ticketSubtype, 'Trixie'],
+  ])('applies %s', (_case, action, read, expected) => {
+    expect(read(betslipReducer(multi(), action))).toEqual(expected);
+  });
+
+  it('keeps a free bet chosen on an empty slip for the next selection, and clears it on unselect', () => {
+    const freebet = { id: 5, betAmount: 300 } as Freebet;
+    const chosen = betslipReducer(initialBetslipState, BetslipActions.selectFreebet({ freebet }));
+    expect(chosen.emptySelectedFreebet).toBe(freebet);
+    const added = betslipReducer(chosen, BetslipActions.toggleBet({ bet: bet(1) }));
+    expect([added.tickets[0].freeBetCouponId, added.emptySelectedFreebet]).toEqual([5, undefined]);
+    const dropped = betslipReducer(added, BetslipActions.unselectAllFreebet());
+    expect(dropped.tickets[0].freeBetCouponId).toBeUndefined();
+  });
+
+  it.each<[string, Action]>([
+    ['emptying the slip', BetslipActions.removeTickets()],
+    ['removing the ticket', BetslipActions.removeTicket({ ticketId: 1 })],
+    ['loading other tickets', BetslipActions.addTicketsSuccess({ tickets: [aSlipTicket(TicketType.SINGLE, [bet(9)])] })],
+  ])('refuses %s while the ticket is being placed', (_case, action) => {
+    const placing = slip(TicketType.EXPRESS, aSlipTicket(TicketType.EXPRESS, [bet(1)], { id: 1, loading: true }));
+    expect(betslipReducer(placing, action)).toBe(placing);
+  });
+
+  it('loads prepared tickets as the slip, taking their type', () => {
+    const loaded = betslipReducer(initialBetslipState, BetslipActions.addTicketsSuccess({ tickets: [aSlipTicket(TicketType.SYSTEM, [bet(1), bet(2), bet(3)], { systemThreshold: 1 })] }));
+    expect([loaded.type, loaded.tickets[0].bets.length]).toEqual([TicketType.SYSTEM, 3]);
+  });
+});
+
+describe('bet-slip view state', () => {
+  it('counts a bet-builder group once and shows its legs only inside the group', () => {
+    const legs = [bet(1, 7), bet(2, 7), bet(3, 7)].map((leg) => Object.assign(leg, { betBuilderItem: true }));
+    const ticket = aSlipTicket(TicketType.EXPRESS, [...legs, bet(4)], { betBuilderBets: [{ eventId: 7, data: legs }] });
+    const view = toBetslipViewState(slip(TicketType.EXPRESS, ticket));
+    expect([view.betslipCount, view.isEmpty, view.tickets[0].bets.map((b) => b.id)]).toEqual([2, false, [4]]);
+  });
+
+  it.each([
+    ['a ticket at rest', {}, false],
+    ['a ticket being placed', { loading: true }, true],
+    ['a ticket with an answer', { status: TicketStatus.RECEIVED }, true],
+    ['a ticket whose answer was lost', { placementUnresolved: true }, true],
+  ])('disables placing for %s: %s', (_case, fields, disabled) => {
+    const view = toBetslipViewState(slip(TicketType.EXPRESS, aSlipTicket(TicketType.EXPRESS, [bet(1)], fields)));
+    expect([view.tickets[0].disablePlace, view.tickets[0].disableStake]).toEqual([disabled, disabled]);
+  });
+});
+
+describe('betslip-qv', () => {
+  it.each([
+    [0, 1, 'Add'],
+    [2, 1, 'Remove'],
+    [2, 2, 'None'],
+  ])('from %d selections to %d reads %s', (before, count, status) => {
+    const state = betslipQvReducer({ ...initialBetslipQvState, betsCount: before }, BetslipUiActions.toggleBet({ count }));
+    expect([state.status, state.betsCount]).toEqual([status, count]);
+  });
+
+  it('resets the toggle with the slip, flips the overlay twice back and claims the display with a new record', () => {
+    const counted = betslipQvReducer(initialBetslipQvState, BetslipUiActions.toggleBet({ count: 3 }));
+    expect(betslipQvReducer(counted, resetBetslipState())).toMatchObject({ status: 'None', betsCount: 0 });
+    const twice = [BetslipUiActions.removeOverlay(), BetslipUiActions.removeOverlay()].reduce(betslipQvReducer, initialBetslipQvState);
+    expect(twice.isOverlayShown).toBe(false);
+    const claimed = betslipQvReducer(initialBetslipQvState, BetslipUiActions.setDisplayByBetslip());
+    expect(claimed.displaySource).toEqual(initialBetslipQvState.displaySource);
+    expect(claimed.displaySource).not.toBe(initialBetslipQvState.displaySource);
+  });
+});
+
+describe('ticketParams', () => {
+  it.each([
+    ['JSON', '[{"matchId":1,"odds":[{"oddId":2,"outcomeId":3}]}]', [{ matchId: 1, odds: [{ oddId: 2, outcomeId: 3 }] }]],
+    ['URI-encoded JSON', encodeURIComponent('[{"matchId":1,"odds":[]}]'), [{ matchId: 1, odds: [] }]],
+    [
+      'two entries of one event',
+      '[{"matchId":1,"odds":[{"oddId":2,"outcomeId":3}]},{"matchId":4,"odds":[]},{"matchId":1,"odds":[{"oddId":5,"outcomeId":6}]}]',
+      [{ matchId: 1, odds: [{ oddId: 2, outcomeId: 3 }, { oddId: 5, outcomeId: 6 }] }, { matchId: 4, odds: [] }],
+    ],
+    ['no JSON', 'not-json', undefined],
+    ['a list of other things', '[1,2]', undefined],
+    ['a record', '{"matchId":1,"odds":[]}', undefined],
+  ])('reads %s', (_case, text, entries) => {
+    expect(parseTicketParams(text)).toEqual(entries);
+  });
+});
