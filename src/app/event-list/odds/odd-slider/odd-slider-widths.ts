@@ -51,3 +51,12 @@ export function slideStep(entry: MarketEntry | undefined, sizing: SliderSizing):
   if (count !== 2 && count !== 3) return widths[OutcomeWidthKey.THREE_WITHOUT_SPECIFIER];
   return widths[outcomeWidthKeyOf(count, hasLineColumn(market, sizing.withSpecifiers))];
 }
+
+/** The gap in px between two market columns of a strip. */
+export const COLUMN_GAP = 12;
+
+/** The drawn width in px of a market column, so that rows and their header line up: at least one outcome wide. */
+export function columnDrawWidth(market: Market | undefined, sizing: SliderSizing): number {
+  const oneOutcome = widthsOf(sizing.smallList)[outcomeWidthKeyOf(1, hasLineColumn(market, sizing.withSpecifiers))];
+  return Math.max(columnWidth(market, sizing), oneOutcome) - COLUMN_GAP;
+}
