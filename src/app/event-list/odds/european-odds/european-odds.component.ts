@@ -1,35 +1,15 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { DeviceType, EventStatus, OddsFormat } from '@app/model';
-import { DisplayColumn } from '@app/sports-data';
-import { OddCellClick } from '../odd-cell-click';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { EnhancedOutcomePipe } from '../enhanced-outcome.pipe';
+import { EuropeanListOutcomeComponent } from '../european-list-outcome/european-list-outcome.component';
+import { EuropeanOddsBase } from './european-odds-base';
 
-/** The odds of a desktop row in the European layout; it draws nothing yet. */
+/** The odds of a desktop row in the European layout: one block per market, its buttons side by side. */
 @Component({
   selector: 'qv-european-odds',
   standalone: true,
-  template: '',
+  imports: [EuropeanListOutcomeComponent, EnhancedOutcomePipe],
+  templateUrl: './european-odds.component.html',
+  styleUrl: './european-odds.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EuropeanOddsComponent {
-  /** The row's market columns. */
-  readonly odds = input<readonly DisplayColumn[]>();
-  /** Status of the event. */
-  readonly eventStatus = input<EventStatus>();
-  /** The bet slip's selections. */
-  readonly activeOdds = input<readonly unknown[]>();
-  /** The player's odds format. */
-  readonly oddsFormat = input<OddsFormat>();
-  /** Whether the bet slip is in quick-bet mode. */
-  readonly isQuickBetMode = input<boolean>();
-  /** The event's enhanced odds. */
-  readonly enhancedOdds = input<readonly unknown[]>();
-  /** Device variant of the list. */
-  readonly device = input<DeviceType>();
-
-  /** An outcome was tapped. */
-  readonly oddClick = output<OddCellClick>();
-  /** A long press on an outcome started. */
-  readonly longPressStart = output<OddCellClick>();
-  /** A long press ended before it counted. */
-  readonly longPressCancel = output<OddCellClick>();
-}
+export class EuropeanOddsComponent extends EuropeanOddsBase {}

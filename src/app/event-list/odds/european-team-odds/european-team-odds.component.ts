@@ -1,37 +1,24 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { Competitor, DeviceType, EventStatus, OddsFormat } from '@app/model';
-import { DisplayColumn } from '@app/sports-data';
-import { OddCellClick } from '../odd-cell-click';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Competitor, Outcome } from '@app/model';
+import { EnhancedOutcomePipe } from '../enhanced-outcome.pipe';
+import { EuropeanOddsBase } from '../european-odds/european-odds-base';
+import { EuropeanTeamListOutcomeComponent } from '../european-team-list-outcome/european-team-list-outcome.component';
 
-/** The odds of a desktop row in the European-team layout, labelled by the competitors; it draws nothing yet. */
+/** The odds of a desktop row in the European-team layout: the outcomes named by the competitors, a narrow draw in between. */
 @Component({
   selector: 'qv-european-team-odds',
   standalone: true,
-  template: '',
+  imports: [EuropeanTeamListOutcomeComponent, EnhancedOutcomePipe],
+  templateUrl: './european-team-odds.component.html',
+  styleUrl: '../european-odds/european-odds.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EuropeanTeamOddsComponent {
-  /** The row's market columns. */
-  readonly odds = input<readonly DisplayColumn[]>();
+export class EuropeanTeamOddsComponent extends EuropeanOddsBase {
   /** The event's competitors, home first. */
-  readonly eventCompetitors = input<readonly Competitor[]>();
-  /** Status of the event. */
-  readonly eventStatus = input<EventStatus>();
-  /** The bet slip's selections. */
-  readonly activeOdds = input<readonly unknown[]>();
-  /** The player's odds format. */
-  readonly oddsFormat = input<OddsFormat>();
-  /** Whether the bet slip is in quick-bet mode. */
-  readonly isQuickBetMode = input<boolean>();
-  /** The event's enhanced odds. */
-  readonly enhancedOdds = input<readonly unknown[]>();
-  /** Device variant of the list. */
-  readonly device = input<DeviceType>();
+  readonly eventCompetitors = input<Competitor[]>();
 
-  /** An outcome was tapped. */
-  readonly oddClick = output<OddCellClick>();
-  /** A long press on an outcome started. */
-  readonly longPressStart = output<OddCellClick>();
-  /** A long press ended before it counted. */
-  readonly longPressCancel = output<OddCellClick>();
+  // The team button ends a press with a record {outcome}; the row gets the same shape as from a European button.
+  protected outcomeOf(report: { outcome: Outcome }): Outcome {
+    return report.outcome;
+  }
 }
