@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { DeviceType, EnrichmentFeatures, EventStatus, EventType, LayoutType, MarketGroup, OddClickPayload } from '@app/model';
+import { DeviceType, EnrichmentFeatures, EventStatus, EventType, LayoutType, MarketGroup, OddClickPayload, OddsFormat } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { WindowToken } from '@app/shell';
 import { DisplayEvent, EVENT_LIST_COMP_FEATURE_KEY, OddConfigFacade, eventListCompReducer } from '@app/sports-data';
@@ -184,6 +184,7 @@ describe('EventsListEventComponent', () => {
   template: `<qv-events-list-event
     [event]="event()"
     [device]="DeviceType.DESKTOP"
+    [oddsFormat]="oddsFormat"
     [layoutType]="layoutType()"
     [statisticIdKey]="'betradar'"
     [isStatisticsEnabled]="true"
@@ -200,6 +201,7 @@ describe('EventsListEventComponent', () => {
 })
 class HostComponent {
   readonly DeviceType = DeviceType;
+  readonly oddsFormat = OddsFormat.DECIMAL;
   readonly event = signal<DisplayEvent | undefined>(undefined);
   readonly layoutType = signal(LayoutType.EUROPEAN);
   reports: [string, DisplayEvent | OddClickPayload | unknown][] = [];

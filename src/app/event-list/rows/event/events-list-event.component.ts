@@ -164,10 +164,10 @@ export class EventsListEventComponent {
     this.highlightedEventId.set(eventId);
   }
 
-  /** Opens or closes the row's dropdown. */
+  /** Opens or closes the row's dropdown; opening asks for the markets of its groups. */
   toggleDropdown(): void {
     const id = this.event()?.id;
-    if (id !== undefined) this.listFacade.toggleEventListItemDropdown(id);
+    if (id !== undefined) this.listFacade.toggleEventListItemDropdown(id, this.dropdownGroups());
   }
 
   /** Reports a tap on the event, from the information or the more-markets button. */

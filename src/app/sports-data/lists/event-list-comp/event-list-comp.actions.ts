@@ -1,5 +1,5 @@
 import { createAction, createActionGroup, emptyProps, props } from '@ngrx/store';
-import { FilterItem } from '@app/model';
+import { FilterItem, MarketGroup } from '@app/model';
 import { EventListPageType } from '../models/event-list-page-type';
 import { SportGroup } from '../models/sport-group';
 
@@ -15,7 +15,7 @@ export const EventListCompActions = createActionGroup({
     'Update Feature Type filters': props<{ filter: FilterItem[]; page: EventListPageType | string }>(),
     'Reset Feature Type filters': props<{ page: EventListPageType | string }>(),
     'Open Statistics Window': props<{ event: unknown }>(),
-    'Toggle Event List Item Dropdown': props<{ event: { id?: number } }>(),
+    'Toggle Event List Item Dropdown': props<{ event: { id?: number }; dropdownGroups?: MarketGroup[] }>(),
     'Clear Event List Item Dropdowns': emptyProps(),
   },
 });

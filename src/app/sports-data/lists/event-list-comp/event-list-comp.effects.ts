@@ -15,11 +15,12 @@ import {
   activeSportIdChanged,
   resetFeatureTypeFilters,
   setNewLeagues,
+  toggleEventListItemDropdown,
   updateFeatureTypeFilters,
   updateGroupedEvents,
 } from './event-list-comp.actions';
 import { EventListCompFacade } from './event-list-comp.facade';
-import { selectEventListCompFeature, selectSelectedFeatureTypeFilters } from './event-list-comp.selectors';
+import { selectEventListCompFeature, selectExpandedEventListItemDropdownIds, selectSelectedFeatureTypeFilters } from './event-list-comp.selectors';
 import { chooseActiveSport } from './choose-active-sport';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 
@@ -51,6 +52,16 @@ export class EventListCompEffects {
       // The in-play page fetches its leagues with in-play requests (the page-aware refetch).
       filter(([, router]) => !this.isInPlayPage(router?.activeRoute)),
       mergeMap(([[leagues, filters], router, tree]) => from(this.visibleLeagueRequests(leagues, filters, router?.activeRoute, tree))),
+    ),
+  );
+
+  /** A row's dropdown that opens asks for its event's markets of each dropdown group, one request per group. */
+  readonly fetchOpenedDropdown$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(toggleEventListItemDropdown),
+      withLatestFrom(this.store.select(selectExpandedEventListItemDropdownIds)),
+      filter(([{ event }, openIds]) => event.id !== undefined && openIds.includes(Number(event.id))),
+      mergeMap(([{ event, dropdownGroups }]) => from(this.eventsFacade.fetchEventListItemDropdowns([Number(event.id)], dropdownGroups ?? []))),
     ),
   );
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { FilterItem, LoadingState, deepEqual } from '@app/model';
+import { FilterItem, LoadingState, MarketGroup, deepEqual } from '@app/model';
 import { Store } from '@ngrx/store';
 import { Observable, ReplaySubject, debounceTime, distinctUntilChanged, filter, map, scan } from 'rxjs';
 import { EventListPageType } from '../models/event-list-page-type';
@@ -110,9 +110,9 @@ export class EventListCompFacade {
     return this.store.select(selectIsEventListItemDropdownExpanded(eventId));
   }
 
-  /** Opens the dropdown under the event's desktop row, or closes it. */
-  toggleEventListItemDropdown(eventId: number): void {
-    this.store.dispatch(toggleEventListItemDropdown({ event: { id: eventId } }));
+  /** Opens the dropdown under the event's desktop row, or closes it; opening fetches the given groups' markets. */
+  toggleEventListItemDropdown(eventId: number, dropdownGroups?: MarketGroup[]): void {
+    this.store.dispatch(toggleEventListItemDropdown({ event: { id: eventId }, dropdownGroups }));
   }
 
   /** Opens a league page. */

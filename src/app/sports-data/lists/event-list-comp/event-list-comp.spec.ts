@@ -232,6 +232,27 @@ describe('lazy league fetching', () => {
     ]);
   });
 
+  it('fetches the markets of each dropdown group when a row dropdown opens, and nothing when it closes', () => {
+    const { actions$, effects, store } = setUp({ config: { features: { matchList: { dropdownGroupTag: 'dropdown' } } } });
+    const fetched: Action[] = [];
+    effects.fetchOpenedDropdown$.subscribe((action) => fetched.push(action));
+    const groups = [
+      { key: 'goals', name: 'Goals', tags: ['dropdown'] },
+      { key: 'halves', name: 'Halves', tags: ['dropdown'] },
+      { key: 'corners', name: 'Corners', tags: ['other'] },
+    ];
+    const openIds = (ids: number[]) =>
+      store.setState({ ...store['lastState'], [EVENT_LIST_COMP_FEATURE_KEY]: { ...initialEventListCompState, expandedEventListItemDropdownIds: ids } });
+    openIds([7]);
+    actions$.next(toggleEventListItemDropdown({ event: { id: 7 }, dropdownGroups: groups }));
+    openIds([]);
+    actions$.next(toggleEventListItemDropdown({ event: { id: 7 }, dropdownGroups: groups }));
+    expect(fetched.map((action) => (action as ReturnType<typeof fetchEvents>).args)).toEqual([
+      { matchId: 7, eventType: 'Match', marketGroup: 'goals' },
+      { matchId: 7, eventType: 'Match', marketGroup: 'halves' },
+    ]);
+  });
+
   it('accepts the new groups and makes the chosen sport active, in this order', () => {
     const { actions$, effects } = setUp({ query: { activeSportId: 2 } });
     const emitted: Action[] = [];
