@@ -1,15 +1,23 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { LayoutType, MarketGroup, OddsFormat } from '@app/model';
 import { DisplayEvent } from '@app/sports-data';
+import { fadeInOutAnimation } from '@app/ui-kit';
 import { OddsSlide } from '../../models/odds-slide';
 import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
+import { AsianOddsComponent } from '../asian-odds/asian-odds.component';
 import { OddCellClick } from '../odd-cell-click';
 
-/** The further market groups under a desktop row, one line per group; it draws nothing yet. */
+/**
+ * The further market groups under a desktop row in the Asian layout: one line of the row's height per group, its
+ * name and its markets, sliding with the row. Whether it is open lives in the list's store.
+ */
 @Component({
   selector: 'qv-events-list-event-dropdown',
   standalone: true,
-  template: '',
+  imports: [AsianOddsComponent],
+  templateUrl: './events-list-event-dropdown.component.html',
+  styleUrl: './events-list-event-dropdown.component.scss',
+  animations: [fadeInOutAnimation('50ms ease-out', '50ms ease-out')],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EventsListEventDropdownComponent {
@@ -50,4 +58,9 @@ export class EventsListEventDropdownComponent {
   readonly longPressStart = output<OddCellClick>();
   /** A long press ended before it counted. */
   readonly longPressCancel = output<OddCellClick>();
+
+  /** Whether the lines are drawn: an event, the Asian layout and the dropdown open. */
+  readonly isShown = computed(() => !!this.event() && this.layoutType() === LayoutType.ASIAN_NOT_COMPACT && this.isEventDropdownExpanded() === true);
+  /** The event's enhanced odds. */
+  readonly enhancedOdds = computed(() => this.event()?.enrichment?.enhancedOdds);
 }
