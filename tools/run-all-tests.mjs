@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 // Tests that read back-end dates run again with the device in zones on both sides of UTC.
-const DATE_SPECS = ['model/dates', 'model/transforms', 'model/ticket', 'sports-data/lists/grouping', 'sports-data/event-store/assembly', 'formatting/pipes/search', 'formatting/pipes/lists', 'match-media/tv-channels', 'event-list/rows', 'betslip/placement', 'model/filter'];
+const DATE_SPECS = ['model/dates', 'model/transforms', 'model/ticket', 'sports-data/lists/grouping', 'sports-data/event-store/assembly', 'formatting/pipes/search', 'formatting/pipes/lists', 'match-media/tv-channels', 'event-list/rows', 'betslip/placement', 'model/filter', 'event-list/models', 'event-list/odds/outcome-header'];
 const dateTests = (zone) => [`date tests in ${zone}`, ['npx', 'ng', 'test', '--watch=false', ...DATE_SPECS.flatMap((folder) => ['--include', `src/app/${folder}/**/*.spec.ts`])], { TZ: zone }];
 
 const steps = [
