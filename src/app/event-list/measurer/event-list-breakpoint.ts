@@ -7,7 +7,7 @@ export enum EventListBreakpoint {
   /** Medium width class of the in-play list. */
   InPlayMedium = 1024,
   /** Small width class of the other lists. */
-  RegularSmall = 768,
+  RegularSmall = 820,
   /** Medium width class of the other lists. */
   RegularMedium = 960,
 }
