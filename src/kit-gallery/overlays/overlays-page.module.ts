@@ -10,6 +10,7 @@ import { NotFoundComponent } from '../../app/ui-kit/status-pages/not-found/not-f
 import { NotFoundModule } from '../../app/ui-kit/status-pages/not-found/not-found.module';
 import { RootShadowDomComponent } from '../../app/root/root-shadow-dom.component';
 import { USER_INFO_LAZY_ENTRY } from '../../app/user-info/user-info.registry';
+import { DesktopOddsPageComponent } from './desktop-odds-page.component';
 import { DesktopRowsPageComponent } from './desktop-rows-page.component';
 import { LoginPageComponent } from './login-page.component';
 import { MobileRowsPageComponent } from './mobile-rows-page.component';
@@ -26,6 +27,7 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/mobile-rows', component: MobileRowsPageComponent },
   { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },
   { path: 'overlays-page/desktop-rows', component: DesktopRowsPageComponent },
+  { path: 'overlays-page/desktop-odds', component: DesktopOddsPageComponent },
   // The tree's test page stands on the events page, where the tree's checks lead.
   { path: 'home/wrapper/events', component: TreePageComponent },
 ];
