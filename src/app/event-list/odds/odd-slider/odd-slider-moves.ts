@@ -1,5 +1,4 @@
-import { MarketEntry } from '../market-entry';
-import { SliderSizing, slideStep } from './odd-slider-widths';
+import { SliderEntry, SliderSizing, slideStep } from './odd-slider-widths';
 
 /** Where a strip of Asian odds stands. */
 export interface OddSliderPosition {
@@ -15,7 +14,7 @@ export interface OddSliderPosition {
  * One move to the right, past the entry that leaves the window; `maxDelta` is the strip's width minus its
  * window's. Nothing (undefined) at the last entry or at the end; a step past the end stops there.
  */
-export function slideRight(position: OddSliderPosition, entries: readonly MarketEntry[], maxDelta: number, sizing: SliderSizing): OddSliderPosition | undefined {
+export function slideRight(position: OddSliderPosition, entries: readonly SliderEntry[], maxDelta: number, sizing: SliderSizing): OddSliderPosition | undefined {
   if (position.currentSlide >= entries.length - 1 || position.scrollDelta >= maxDelta) return undefined;
   const currentSlide = position.currentSlide + 1;
   const scrollDelta = position.scrollDelta + slideStep(entries[currentSlide - 1], sizing);
@@ -26,7 +25,7 @@ export function slideRight(position: OddSliderPosition, entries: readonly Market
  * One move to the left, by the entry that comes back into the window; from the first slide straight back to
  * the start. Nothing (undefined) at the start; the offset never goes below 0.
  */
-export function slideLeft(position: OddSliderPosition, entries: readonly MarketEntry[], sizing: SliderSizing): OddSliderPosition | undefined {
+export function slideLeft(position: OddSliderPosition, entries: readonly SliderEntry[], sizing: SliderSizing): OddSliderPosition | undefined {
   if (position.currentSlide < 1) return undefined;
   if (position.currentSlide === 1) return { scrollDelta: 0, currentSlide: 0, lastSlide: position.lastSlide };
   const currentSlide = position.currentSlide - 1;

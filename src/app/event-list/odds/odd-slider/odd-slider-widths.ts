@@ -1,8 +1,11 @@
 import { Market } from '@app/model';
-import { resolvedMarket, hasSpecifiers, MarketEntry, stepMarket } from '../market-entry';
+import { hasSpecifiers, resolvedMarket, stepMarket } from '../market-entry';
 import { OutcomeWidthKey, outcomeWidthKeyOf } from '../outcome-widths/outcome-width-key';
 import { OutcomeWidthSize } from '../outcome-widths/outcome-width-size';
 import { OutcomeWidths } from '../outcome-widths/outcome-widths';
+
+/** One column of a strip: a market, or the lines of one market. */
+export type SliderEntry = Market | readonly Market[];
 
 /** How the list sizes its Asian market columns. */
 export interface SliderSizing {
@@ -29,7 +32,7 @@ export function columnWidth(market: Market | undefined, sizing: SliderSizing): n
 }
 
 /** The width of all columns of a strip, each entry by the market it shows. */
-export function sliderTotalWidth(entries: readonly MarketEntry[] | null | undefined, sizing: SliderSizing): number {
+export function sliderTotalWidth(entries: readonly SliderEntry[] | null | undefined, sizing: SliderSizing): number {
   return (entries ?? []).reduce((total, entry) => total + columnWidth(resolvedMarket(entry), sizing), 0);
 }
 
@@ -37,14 +40,14 @@ export function sliderTotalWidth(entries: readonly MarketEntry[] | null | undefi
  * Whether the columns overflow the room the list gives them (by more than 12 px in a narrow list, 5 px
  * otherwise); undefined while the room is not measured (0) or there are no columns, so the caller keeps its value.
  */
-export function isSliderNeeded(entries: readonly MarketEntry[] | null | undefined, oddSliderSize: number | null | undefined, sizing: SliderSizing): boolean | undefined {
+export function isSliderNeeded(entries: readonly SliderEntry[] | null | undefined, oddSliderSize: number | null | undefined, sizing: SliderSizing): boolean | undefined {
   if (!oddSliderSize || !entries?.length) return undefined;
   const margin = sizing.smallList ? 12 : 5;
   return sliderTotalWidth(entries, sizing) - margin > oddSliderSize;
 }
 
 /** How far one slide moves past an entry: its 2 or 3 outcome column width; any other count moves a three-outcome width. */
-export function slideStep(entry: MarketEntry | undefined, sizing: SliderSizing): number {
+export function slideStep(entry: SliderEntry | undefined, sizing: SliderSizing): number {
   const market = stepMarket(entry);
   const count = market?.outcomes?.length ?? 0;
   const widths = widthsOf(sizing.smallList);

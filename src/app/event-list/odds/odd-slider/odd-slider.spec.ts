@@ -1,7 +1,6 @@
 import { Market, Outcome } from '@app/model';
-import { MarketEntry } from '../market-entry';
 import { slideLeft, slideRight, slideTransform } from './odd-slider-moves';
-import { columnWidth, isSliderNeeded, sliderTotalWidth, slideStep } from './odd-slider-widths';
+import { columnWidth, isSliderNeeded, SliderEntry, sliderTotalWidth, slideStep } from './odd-slider-widths';
 
 function market(outcomes: number, specifiers?: Market['specifiers'] | '-', isActive?: boolean): Market {
   return {
@@ -33,7 +32,7 @@ describe('odd slider widths', () => {
   });
 
   it('adds up the shown line of a line list', () => {
-    const lines: MarketEntry = [market(3), market(2, line, true)];
+    const lines: SliderEntry = [market(3), market(2, line, true)];
     expect(sliderTotalWidth([market(3), lines, market(2, line)], large)).toBe(164 + 157 + 157);
   });
 
@@ -58,7 +57,7 @@ describe('odd slider widths', () => {
     [market(5), small, 127],
     [[market(2, line), market(3, line, true)], large, 157],
   ])('a slide past entry %# moves %i px', (entry, sizing, step) => {
-    expect(slideStep(entry as MarketEntry, sizing)).toBe(step);
+    expect(slideStep(entry as SliderEntry, sizing)).toBe(step);
   });
 });
 
