@@ -1,5 +1,6 @@
 import { Component, NO_ERRORS_SCHEMA, input, output } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { DeviceType, OddClickPayload } from '@app/model';
 import { COMMUNICATION, DeviceService, DomEventTargetService, UiService, UserSettingService } from '@app/shell';
@@ -11,11 +12,15 @@ import { RemoveSlashPipe, RemoveSpacePipe } from '@app/formatting';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, EMPTY, of } from 'rxjs';
 import { enrichmentConfigBySport } from './enrichment-config-by-sport';
+import { EventListResizeComponent } from '../measurer/event-list-resize.component';
 import { CLICK_AND_HOLD_MS, EventsListComponent } from './events-list.component';
 
 @Component({ selector: 'qv-events-list-sport', template: '{{ sport().sportId }}' })
 class SportBlockStub {
   readonly sport = input.required<SportGroup>();
+  readonly smallList = input<boolean>();
+  readonly oddSliderSize = input<number>();
+  readonly competitorSize = input<number>();
   readonly oddClick = output<OddClickPayload>();
   readonly longPressStart = output<OddClickPayload>();
   readonly longPressCancel = output<OddClickPayload>();
@@ -80,7 +85,7 @@ describe('EventsListComponent', () => {
       providers: [
         provideNoopAnimations(),
         provideTranslateService(),
-        provideConfiguration({}),
+        provideConfiguration({ features: { matchList: { oddSlider: { sizes: { '1': { range: '0-700', oddSliderSize: 330, competitorSize: 140 } } } } } }),
         { provide: EventListCompFacade, useValue: listFacade },
         { provide: EventsFacade, useValue: eventsFacade },
         { provide: FiltersFacade, useValue: { getFiltersState: () => of({ activeFilter: { default: true } }), resetEmptyFilters: vi.fn() } },
@@ -96,7 +101,7 @@ describe('EventsListComponent', () => {
     // The stand-ins take only the inputs these tests read; the others are the blocks' own tests' concern.
     TestBed.overrideComponent(EventsListComponent, {
       set: {
-        imports: [SportBlockStub, LoaderStub, SubHeaderStub, FeatureFiltersStub, EventListEmptyModule, RemoveSpacePipe, RemoveSlashPipe],
+        imports: [EventListResizeComponent, SportBlockStub, LoaderStub, SubHeaderStub, FeatureFiltersStub, EventListEmptyModule, RemoveSpacePipe, RemoveSlashPipe],
         schemas: [NO_ERRORS_SCHEMA],
       },
     });
@@ -134,6 +139,29 @@ describe('EventsListComponent', () => {
     expect(element.querySelectorAll(`${expected}, qv-events-list-sport`).length).toBe(1);
     expect(element.querySelector(expected)).not.toBeNull();
     if ((inputs.groupedEvents ?? []).length === 0) expect(listFacade['setLeagues']).not.toHaveBeenCalled();
+  });
+
+  it('measures itself and hands the small-list flag and the measured sizes to its sport blocks', async () => {
+    let report: ResizeObserverCallback | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    create();
+    fixture.componentRef.setInput('groupedEvents', [group(1)]);
+    await fixture.whenStable();
+    report!([{ contentRect: { width: 600 } } as ResizeObserverEntry], {} as ResizeObserver);
+    await fixture.whenStable();
+    const sport = fixture.debugElement.query(By.directive(SportBlockStub)).componentInstance as SportBlockStub;
+    expect([sport.smallList(), sport.oddSliderSize(), sport.competitorSize()]).toEqual([true, 330, 140]);
+    expect((fixture.nativeElement as HTMLElement).querySelector('.sb-event-list__main')?.classList).toContain('sb-event-list__main--small');
+    vi.unstubAllGlobals();
   });
 
   it('tells the host "onEventsLoad" once after its first view', async () => {

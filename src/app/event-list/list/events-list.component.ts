@@ -32,6 +32,7 @@ import { toggleFeatureFilter } from '../filters/toggle-feature-filter';
 import { EventListLoaderComponent } from '../loaders/loader/event-list-loader.component';
 import { EventListSubHeaderComponent, SubHeaderSport } from '../sub-header/event-list-sub-header.component';
 import { FeatureTypeFiltersSettings } from '../sub-header/sub-header-config';
+import { EventListResizeComponent } from '../measurer/event-list-resize.component';
 import { EventsListSportComponent } from '../sport/events-list-sport.component';
 import { OddsSpecifiersChoose } from '../models/odds-specifiers-choose';
 import { EVENTS_LIST_CONFIG } from './events-list-config';
@@ -54,6 +55,7 @@ export const HIGHLIGHT_CLASS = 'sb-event-list-item--highlight';
   changeDetection: ChangeDetectionStrategy.OnPush,
   animations: [fadeInAnimation(), featureFiltersToggle],
   imports: [
+    EventListResizeComponent,
     EventsListSportComponent,
     EventListLoaderComponent,
     EventListEmptyModule,
@@ -239,6 +241,12 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   private readonly activeTab = toSignal(inject(UiService).getActiveTab());
   /** The bets in the slip: rows mark their outcomes. */
   readonly activeOdds = toSignal(this.betSlip.getActiveBets(), { initialValue: [] });
+  /** Whether the measured list is narrow. */
+  readonly smallList = signal(false);
+  /** The room the measured list gives the rows' odds, px; 0 until measured. */
+  readonly oddSliderSize = signal(0);
+  /** The room the measured list gives the competitor names, px; 0 until measured. */
+  readonly competitorSize = signal(0);
   /** The odds format of the player. */
   readonly oddsFormat = toSignal(this.settings.oddsFormat);
   /** The layout type of the player. */
