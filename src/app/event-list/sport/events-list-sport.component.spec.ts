@@ -5,6 +5,7 @@ import { EventListStyle } from '@app/formatting';
 import { DeviceType, EventListType, OddClickPayload, SortByType } from '@app/model';
 import { DeviceService, DomEventTargetService } from '@app/shell';
 import { DisplayEvent, EventListCompFacade, LeagueGroup, SportGroup } from '@app/sports-data';
+import { Observable, of } from 'rxjs';
 import { EventsListLeagueComponent } from '../league/league-block/events-list-league.component';
 import { aDay, aLeagueGroup, leagueTestProviders } from '../testing/league-fixtures';
 import { EventsListSportComponent } from './events-list-sport.component';
@@ -57,10 +58,15 @@ class HostComponent {
 
 describe('EventsListSportComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
-  let facade: { emitVisibleLeagues: ReturnType<typeof vi.fn>; navigateOnEvent: ReturnType<typeof vi.fn>; navigateOnLeague: ReturnType<typeof vi.fn> };
+  let facade: {
+    emitVisibleLeagues: ReturnType<typeof vi.fn>;
+    navigateOnEvent: ReturnType<typeof vi.fn>;
+    navigateOnLeague: ReturnType<typeof vi.fn>;
+    selectIsEventListItemDropdownExpanded: () => Observable<boolean>;
+  };
 
   async function render(sport: SportGroup, device = DeviceType.DESKTOP) {
-    facade = { emitVisibleLeagues: vi.fn(), navigateOnEvent: vi.fn(), navigateOnLeague: vi.fn() };
+    facade = { emitVisibleLeagues: vi.fn(), navigateOnEvent: vi.fn(), navigateOnLeague: vi.fn(), selectIsEventListItemDropdownExpanded: () => of(false) };
     TestBed.configureTestingModule({
       imports: [HostComponent],
       providers: [
@@ -187,7 +193,7 @@ describe('EventsListSportComponent', () => {
 
     it('keeps show more of a league across new sport values; a new league starts without it', async () => {
       const loaded = (leagueId: number) => aLeague(leagueId, { count: 8, data: [aDay(5), aDay(3)] });
-      const rows = (leagueId: number) => block(leagueId).querySelectorAll('.sb-events-list-league-events__line').length;
+      const rows = (leagueId: number) => block(leagueId).querySelectorAll('.sb-event-list__row').length;
       await render(aSport([loaded(1), loaded(2)]), DeviceType.MOBILE);
       click(1, '.sb-event-list-league__more');
       fixture.componentInstance.sport.set(aSport([loaded(1), loaded(2), loaded(3)]));

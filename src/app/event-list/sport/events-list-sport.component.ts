@@ -1,14 +1,15 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, effect, inject, input, linkedSignal, output, signal, untracked } from '@angular/core';
 import { DeviceType, EventListType, FilterItem, LayoutType, OddClickPayload, OddsFormat, SortByType, TheaterContentType } from '@app/model';
 import { CoreConfig, DeviceService } from '@app/shell';
-import { DisplayEvent, EventListCompFacade, EventListPageType, LeagueGroup, SportGroup } from '@app/sports-data';
+import { DisplayEvent, EventListCompFacade, EventListPageType, LeagueGroup, SportGroup, dayGroupsOfLeagues } from '@app/sports-data';
 import { EventListStyle, TrackByPropertyPipe } from '@app/formatting';
 import { DisplayMoreEventsModule } from '@app/ui-kit';
 import { CategoryTabGroup } from '../category-tabs/category-tab-group';
 import { EventListCompactSportHeaderComponent } from '../category-tabs/compact-sport-header/event-list-compact-sport-header.component';
 import { EventsListCategoryTabsComponent } from '../category-tabs/events-list-category-tabs.component';
 import { EventsListLeagueComponent } from '../league/league-block/events-list-league.component';
+import { EventsListDateComponent } from '../rows/date/events-list-date.component';
 import { ActiveMarketSwitcher } from '../models/active-market-switcher';
 import { NavigateLeaguePayload } from '../models/navigate-league-payload';
 import { OddsSpecifiersChoose } from '../models/odds-specifiers-choose';
@@ -39,6 +40,7 @@ const LIMIT_BY = 6;
     EventsListLeagueComponent,
     EventsListCategoryTabsComponent,
     EventListCompactSportHeaderComponent,
+    EventsListDateComponent,
   ],
   templateUrl: './events-list-sport.component.html',
   styleUrl: './events-list-sport.component.scss',
@@ -188,6 +190,12 @@ export class EventsListSportComponent {
   readonly isLeagueOrder = computed(
     () => this.type() !== EventListType.COMPACT && this.sortType() === SortByType.LEAGUE && !this.isCategoryGrouped(),
   );
+  /** Whether the block draws day blocks: a normal list sorted by date. */
+  readonly isDateOrder = computed(
+    () => this.type() !== EventListType.COMPACT && this.sortType() === SortByType.DATE && !this.isCategoryGrouped(),
+  );
+  /** The sport's events by day, for the day blocks. */
+  readonly dayGroups = computed(() => (this.isDateOrder() ? dayGroupsOfLeagues(this.sportLeagues()) : []));
   /** Whether the viewport is drawn: always on mobile, only with leagues on the desktop. */
   readonly hasViewport = computed(() => this.device() === DeviceType.MOBILE || this.sportLeagues().length > 0);
 
@@ -229,6 +237,11 @@ export class EventsListSportComponent {
   constructor() {
     // A sport block that goes away leaves no leagues on screen: their fetches and channels can stop.
     inject(DestroyRef).onDestroy(() => this.listFacade.emitVisibleLeagues([]));
+    // Days mix the events of every league, so in date order all the sport's leagues are in view.
+    effect(() => {
+      const leagues = this.isDateOrder() ? this.sportLeagues() : undefined;
+      if (leagues) untracked(() => this.onRenderedRangeChange({ renderedItems: leagues }));
+    });
   }
 
   /** Reports the drawn leagues as the visible ones. */

@@ -1,13 +1,10 @@
-import { Provider } from '@angular/core';
-import { EventType, LoadingState, MarketGroup } from '@app/model';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { DeviceType, EventType, LoadingState, MarketGroup } from '@app/model';
 import { aLeague } from '@app/model/testing';
-import { ShortListFacade } from '@app/navigation';
 import { UiService } from '@app/shell';
-import { provideConfiguration } from '@app/shell/testing';
 import { DateGroup, DisplayEvent, LeagueGroup, OddConfigFacade } from '@app/sports-data';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
+import { rowTestProviders } from '../rows/testing/row-test-providers';
 
 let nextEventId = 1000;
 
@@ -37,16 +34,13 @@ export function aMatchlistGroup(key: string): MarketGroup {
   return { key, name: key.toUpperCase() } as MarketGroup;
 }
 
-/** Fakes of the facades the league block and its headers call, with configuration, translation and animations. */
+/** What the league block, its headers and its rows need: the rows' scene with fakes of the facades the block calls. */
 export function leagueTestProviders(config: Record<string, unknown> = {}) {
-  const oddConfig = { getOddTypesState: () => of([]), updateLeagueSelectedGroup: vi.fn() };
+  const oddConfig = { getOddTypesState: () => of([]), updateLeagueSelectedGroup: vi.fn(), getOddGroupBySportId: () => of([]) };
   const shortList = { isEventSelected: vi.fn(() => of(false)), toggleShortListId: vi.fn() };
-  const providers: Provider[] = [
-    provideConfiguration(config),
-    provideTranslateService(),
-    provideNoopAnimations(),
+  const providers: (Provider | EnvironmentProviders)[] = [
+    ...rowTestProviders(config, { device: DeviceType.DESKTOP, favourites: shortList }),
     { provide: OddConfigFacade, useValue: oddConfig },
-    { provide: ShortListFacade, useValue: shortList },
     { provide: UiService, useValue: { isMobileBetslipShown: () => of(false) } },
   ];
   return { providers, oddConfig, shortList };

@@ -10,6 +10,7 @@ export * from './display-markets/build-market-group-events';
 export * from './display-markets/build-odd-slider-events';
 export * from './grouping/start-day';
 export * from './grouping/group-events-by-key';
+export * from './grouping/day-groups-of-leagues';
 export * from './grouping/list-settings';
 export * from './grouping/group-events-by-sport';
 export * from './grouping/build-sport-containers';

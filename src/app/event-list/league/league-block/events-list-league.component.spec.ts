@@ -19,7 +19,7 @@ describe('EventsListLeagueComponent', () => {
     return { fixture, host, all, q, block: fixture.componentInstance };
   }
 
-  const rowsOf = (all: (selector: string) => HTMLElement[]) => all('.sb-events-list-league-events__line').length;
+  const rowsOf = (all: (selector: string) => HTMLElement[]) => all('.sb-event-list__row').length;
 
   it('carries the league id and status on its element for the scroll and the tests', () => {
     const { host } = render(aLeagueGroup({ leagueId: 42, status: LoadingState.ERROR, data: [] }));
@@ -108,12 +108,13 @@ describe('EventsListLeagueComponent', () => {
   });
 
   it.each([
-    ['the league view', { isLeagueView: true }],
-    ['the compact list', { type: EventListType.COMPACT }],
-  ])('%s draws no header', (_case, inputs) => {
+    ['the league view', { isLeagueView: true }, 2],
+    // Compact rows belong to the compact list, which is not drawn yet.
+    ['the compact list', { type: EventListType.COMPACT }, 0],
+  ])('%s draws no header and %i rows', (_case, inputs, rows) => {
     const { q, all } = render(aLeagueGroup(), inputs);
     expect(q('qv-events-list-league-header')).toBeNull();
-    expect(rowsOf(all)).toBe(2);
+    expect(rowsOf(all)).toBe(rows);
   });
 
   it('passes header presses up: toggle, close as removal, and the league page', () => {

@@ -7,7 +7,7 @@ import { ListMarket } from '../list-market';
 import { MobileListOutcomeComponent } from '../mobile-list-outcome/mobile-list-outcome.component';
 import { MobileSpecifierSelectorComponent } from '../mobile-specifier-selector/mobile-specifier-selector.component';
 import { OddCellClick } from '../odd-cell-click';
-import { OddsSpecifiersChoose } from '../odds-specifiers-choose';
+import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
 import { mobileOddsRows } from './mobile-odds-rows';
 
 const EASING = 'cubic-bezier(0.77,0,0.18,1)';

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceType, EventStatus, EventType } from '@app/model';
 import { DateGroup } from '@app/sports-data';
 import { TranslateService } from '@ngx-translate/core';
-import { desktopRowTestProviders } from '../testing/desktop-row-test-providers';
+import { rowTestProviders } from '../testing/row-test-providers';
 import { EventsListDateHeaderComponent } from './events-list-date-header.component';
 
 describe('EventsListDateHeaderComponent', () => {
   function render(events: DateGroup, device: DeviceType, config: Record<string, unknown> = {}) {
-    TestBed.configureTestingModule({ providers: desktopRowTestProviders(config) });
+    TestBed.configureTestingModule({ providers: rowTestProviders(config, { device: DeviceType.DESKTOP }) });
     TestBed.inject(TranslateService).setTranslation('en', { EventList: { IN_PLAY: 'In-Play' } });
     TestBed.inject(TranslateService).use('en');
     const fixture = TestBed.createComponent(EventsListDateHeaderComponent);

@@ -66,7 +66,7 @@ describe('EventListEventInfoMobileComponent', () => {
 
   function render(setup: (h: HostComponent) => void = () => undefined, config: Record<string, unknown> = {}) {
     favourites = fakeShortListFacade();
-    TestBed.configureTestingModule({ providers: rowTestProviders(config, favourites) });
+    TestBed.configureTestingModule({ providers: rowTestProviders(config, { favourites }) });
     fixture = TestBed.createComponent(HostComponent);
     setup(fixture.componentInstance);
     fixture.detectChanges();

@@ -9,7 +9,7 @@ import { AppEvents, AppEventsService } from '@app/shell';
 import { IconComponent } from '@app/ui-kit';
 import { EnrichmentConfig } from '../models/enrichment-config';
 import { RowEvent } from '../models/row-event';
-import { desktopRowTestProviders } from '../testing/desktop-row-test-providers';
+import { rowTestProviders } from '../testing/row-test-providers';
 import { EventListEventInfoComponent } from './event-list-event-info.component';
 
 const ON = { enable: true };
@@ -27,7 +27,7 @@ const live = (fields: Partial<Event> = {}) => prematch({ status: EventStatus.LIV
 
 describe('EventListEventInfoComponent', () => {
   async function render(event: RowEvent, settings: Partial<HostComponent['settings']> = {}, config: Record<string, unknown> = {}) {
-    TestBed.configureTestingModule({ providers: desktopRowTestProviders(config) });
+    TestBed.configureTestingModule({ providers: rowTestProviders(config, { device: DeviceType.DESKTOP }) });
     const fixture = TestBed.createComponent(HostComponent);
     const host = fixture.componentInstance;
     host.event.set(event);

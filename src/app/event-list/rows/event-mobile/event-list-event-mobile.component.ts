@@ -3,7 +3,7 @@ import { DeviceType, Event, EventType, LayoutType, OddClickPayload, OddsFormat, 
 import { MobileOddsComponent } from '../../odds/mobile-odds/mobile-odds.component';
 import { MobileSwipedOddsComponent } from '../../odds/mobile-swiped-odds/mobile-swiped-odds.component';
 import { OddCellClick } from '../../odds/odd-cell-click';
-import { OddsSpecifiersChoose } from '../../odds/odds-specifiers-choose';
+import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
 import { SwipePosition } from '../../odds/swipe-position';
 import { EventListEventInfoMobileComponent } from '../event-info-mobile/event-list-event-info-mobile.component';
 import { EnrichmentConfig } from '../models/enrichment-config';

@@ -4,13 +4,12 @@ import { By } from '@angular/platform-browser';
 import { DeviceType, EnrichmentFeatures, EventStatus, EventType, LayoutType, MarketGroup, OddClickPayload, OddsFormat } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { WindowToken } from '@app/shell';
-import { DisplayEvent, EVENT_LIST_COMP_FEATURE_KEY, OddConfigFacade, eventListCompReducer } from '@app/sports-data';
-import { provideState } from '@ngrx/store';
+import { DisplayEvent, OddConfigFacade } from '@app/sports-data';
 import { of } from 'rxjs';
 import { AsianOddsComponent } from '../../odds/asian-odds/asian-odds.component';
 import { EventsListEventDropdownComponent } from '../../odds/event-dropdown/events-list-event-dropdown.component';
 import { EuropeanOddsComponent } from '../../odds/european-odds/european-odds.component';
-import { desktopRowTestProviders } from '../testing/desktop-row-test-providers';
+import { rowTestProviders } from '../testing/row-test-providers';
 import { EventsListEventComponent } from './events-list-event.component';
 
 const ROW_HEIGHT = 64;
@@ -32,8 +31,7 @@ describe('EventsListEventComponent', () => {
   async function render(event: DisplayEvent, layoutType = LayoutType.EUROPEAN, window: Partial<Window> | null = { open: vi.fn() }) {
     TestBed.configureTestingModule({
       providers: [
-        desktopRowTestProviders(CONFIG),
-        provideState(EVENT_LIST_COMP_FEATURE_KEY, eventListCompReducer),
+        rowTestProviders(CONFIG, { device: DeviceType.DESKTOP }),
         { provide: OddConfigFacade, useValue: { getOddGroupBySportId: () => of([DROPDOWN_GROUP, { ...DROPDOWN_GROUP, key: 'other', tags: [] }]) } },
         { provide: WindowToken, useValue: window },
       ],

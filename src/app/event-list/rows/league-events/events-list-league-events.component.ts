@@ -1,20 +1,38 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { DeviceType, EventListType, LayoutType, OddClickPayload, OddsFormat, SortByType } from '@app/model';
-import { EventListStyle, LocaleDatePipe } from '@app/formatting';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { DeviceType, Event, EventListType, LayoutType, OddClickPayload, OddsFormat, SortByType } from '@app/model';
+import { EventListStyle } from '@app/formatting';
 import { DateGroup, DisplayEvent, OddType } from '@app/sports-data';
 import { ActiveMarketSwitcher } from '../../models/active-market-switcher';
 import { OddsSlide } from '../../models/odds-slide';
 import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
 import { OddsSwipePosition } from '../../models/odds-swipe-position';
+import { EventsListEventComponent } from '../event/events-list-event.component';
+import { EventListEventMobileComponent } from '../event-mobile/event-list-event-mobile.component';
+import { EnrichmentConfig } from '../models/enrichment-config';
+import { EventListOutrightHeaderComponent } from '../outright-header/event-list-outright-header.component';
+import { byStartDate, isOutrightGroup } from '../row-order/row-order';
 
-/** The rows of one day group of a league: for now one plain line per event with its name and start time. */
+/** Which row each event of the switch gets. */
+export type RowKind = 'desktop' | 'mobile' | 'wrapper' | 'none';
+
+/**
+ * The rows of one day group of a league: the desktop row, or on mobile the first-layout row of the DEFAULT
+ * style (other styles get the bare wrapper until their rows exist), with the outright header above a day of
+ * outrights. Rows are tracked by event id, so live updates keep their components.
+ */
 @Component({
   selector: 'qv-events-list-league-events',
   standalone: true,
-  imports: [LocaleDatePipe],
+  imports: [EventsListEventComponent, EventListEventMobileComponent, EventListOutrightHeaderComponent],
   templateUrl: './events-list-league-events.component.html',
   styleUrl: './events-list-league-events.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    class: 'sb-event-list__events',
+    '[class.sb-event-list__events--compact]': 'type() === EventListType.COMPACT',
+    '[class.sb-event-list__events--mobile]': 'device() === DeviceType.MOBILE',
+    '[class.sb-event-list__events--desktop]': 'device() === DeviceType.DESKTOP',
+  },
 })
 export class EventsListLeagueEventsComponent {
   /** Whether this day group is the last one its league block shows. */
@@ -112,4 +130,34 @@ export class EventsListLeagueEventsComponent {
   readonly streamClick = output<DisplayEvent>();
   /** A row's odds carousel slid. */
   readonly oddsSlide = output<OddsSlide>();
+
+  readonly DeviceType = DeviceType;
+  readonly EventListType = EventListType;
+  readonly SortByType = SortByType;
+
+  /** The row drawn for each event; compact rows are not part of this list yet. */
+  readonly rowKind = computed<RowKind>(() => {
+    if (this.type() !== EventListType.NORMAL) return 'none';
+    if (this.device() === DeviceType.DESKTOP) return 'desktop';
+    if (this.device() !== DeviceType.MOBILE) return 'none';
+    return this.eventListStyle() === EventListStyle.DEFAULT ? 'mobile' : 'wrapper';
+  });
+  /** The events in row order: by start time, except mobile rows ordered by scope. */
+  readonly rows = computed(() => {
+    const events = this.events()?.data ?? [];
+    return this.device() === DeviceType.MOBILE && this.isOrderedByScope() ? events : byStartDate(events);
+  });
+  /** Whether the day lists outrights, which get their header here below a league block. */
+  readonly isOutrightDay = computed(() => isOutrightGroup(this.events()));
+  /** Whether the mobile style is the second one, whose rows come later. */
+  readonly isVersion2 = computed(() => this.eventListStyle() === EventListStyle.VERSION_2);
+  /** The slip's bets as the mobile row's odds cells type them. */
+  readonly mobileActiveOdds = computed(() => this.activeOdds() as readonly (number | string)[] | undefined);
+  /** The enrichment switches as the rows type them. */
+  readonly enrichment = computed(() => (this.enrichmentConfig() ?? null) as EnrichmentConfig | null);
+
+  /** The stored-event view of a display event, as the mobile row reads it. */
+  asEvent(event: DisplayEvent): Event {
+    return event as unknown as Event;
+  }
 }

@@ -2,14 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { EventListStyle } from '@app/formatting';
 import { DeviceType, SortByType } from '@app/model';
 import { TranslateService } from '@ngx-translate/core';
-import { desktopRowTestProviders } from '../testing/desktop-row-test-providers';
+import { rowTestProviders } from '../testing/row-test-providers';
 import { EventListOutrightHeaderComponent } from './event-list-outright-header.component';
 
 const HEIGHTS = { global: { layout: { desktop: { outcomeHeaderHeight: 32 }, mobile: { outcomeHeaderHeight: 40 } } } };
 
 describe('EventListOutrightHeaderComponent', () => {
   function render(inputs: Record<string, unknown>, config: Record<string, unknown> = HEIGHTS) {
-    TestBed.configureTestingModule({ providers: desktopRowTestProviders(config) });
+    TestBed.configureTestingModule({ providers: rowTestProviders(config, { device: DeviceType.DESKTOP }) });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', { EventList: { OUTRIGHT: 'Outright' } });
     translate.setTranslation('fr', { EventList: { OUTRIGHT: 'Vainqueur' } });

@@ -3,6 +3,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { LOCAL_STORAGE, SbStorage } from '@app/shell';
 import { StoreConfig, StoreModule } from '@ngrx/store';
 import { EventListCompEffects } from './event-list-comp.effects';
+import { EventNavigationEffects } from './event-navigation.effects';
 import { EVENT_LIST_COMP_FEATURE_KEY, EventListCompState, eventListCompReducer } from './event-list-comp.reducer';
 import { EVENT_LIST_COMP_STORAGE_FIELDS, EVENT_LIST_COMP_STORAGE_KEY, listStorageMetaReducer } from './list-storage';
 
@@ -14,9 +15,9 @@ export function eventListCompStoreConfig(storage: SbStorage, key: string, fields
   return { metaReducers: [listStorageMetaReducer<EventListCompState>(storage, key, fields)] };
 }
 
-/** Registers "event-list-comp-qv" with its storage and the lazy league fetching; the event list module imports it. */
+/** Registers "event-list-comp-qv" with its storage and the lazy league fetching and the way to an event's page; the event list module imports it. */
 @NgModule({
-  imports: [StoreModule.forFeature(EVENT_LIST_COMP_FEATURE_KEY, eventListCompReducer, EVENT_LIST_COMP_STORE_CONFIG), EffectsModule.forFeature([EventListCompEffects])],
+  imports: [StoreModule.forFeature(EVENT_LIST_COMP_FEATURE_KEY, eventListCompReducer, EVENT_LIST_COMP_STORE_CONFIG), EffectsModule.forFeature([EventListCompEffects, EventNavigationEffects])],
   providers: [
     { provide: EVENT_LIST_COMP_STORE_CONFIG, useFactory: eventListCompStoreConfig, deps: [LOCAL_STORAGE, EVENT_LIST_COMP_STORAGE_KEY, EVENT_LIST_COMP_STORAGE_FIELDS] },
   ],

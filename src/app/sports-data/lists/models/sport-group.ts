@@ -13,6 +13,8 @@ export interface DateGroup {
   eventType?: string;
   /** The market columns of the league. */
   headers?: DisplayColumn[];
+  /** Whether the rows show specifier values; set on the day groups of a list sorted by date. */
+  withSpecifier?: boolean;
 }
 
 /** A league record of a list block, with the category fields the list shows. */

@@ -1,0 +1,104 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { DeviceType, EventListType, EventStatus, EventType } from '@app/model';
+import { anEvent } from '@app/model/testing';
+import { DateGroup, DisplayEvent } from '@app/sports-data';
+import { EventsListDateEventsComponent } from '../date-events/events-list-date-events.component';
+import { EventsListDateHeaderComponent } from '../date-header/events-list-date-header.component';
+import { EventsListEventComponent } from '../event/events-list-event.component';
+import { rowTestProviders } from '../testing/row-test-providers';
+import { EventsListDateComponent } from './events-list-date.component';
+
+const match = (id: number, fields: Record<string, unknown> = {}) =>
+  anEvent({ id, startDate: '2026-03-01T18:00:00Z', name: `Home ${id} - Away ${id}`, ...fields }) as unknown as DisplayEvent;
+const DAY: DateGroup = { startDate: '2026-03-01T18:00:00Z', data: [match(1), match(2)] };
+const LIVE: DateGroup = { startDate: '2026-03-01T18:00:00Z', status: EventStatus.LIVE, data: [match(3, { status: EventStatus.LIVE })] };
+const LIVE_OUTRIGHTS: DateGroup = {
+  startDate: '2026-03-01T18:00:00Z',
+  status: EventStatus.LIVE,
+  eventType: EventType.OUTRIGHT,
+  data: [match(4, { status: EventStatus.LIVE, eventType: EventType.OUTRIGHT })],
+};
+
+describe('EventsListDateComponent', () => {
+  function render(device: DeviceType, day: DateGroup) {
+    TestBed.configureTestingModule({ providers: rowTestProviders({}, { device }) });
+    const fixture = TestBed.createComponent(HostComponent);
+    const host = fixture.componentInstance;
+    host.device.set(device);
+    host.events.set(day);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const has = (selector: string) => element.querySelector(selector) !== null;
+    return { fixture, host, element, has };
+  }
+
+  it.each([
+    [DeviceType.DESKTOP, 'a day', DAY, true, false],
+    [DeviceType.DESKTOP, 'the live matches', LIVE, true, false],
+    [DeviceType.DESKTOP, 'the live outrights', LIVE_OUTRIGHTS, false, true],
+    [DeviceType.MOBILE, 'a day', DAY, false, false],
+    [DeviceType.MOBILE, 'the live matches', LIVE, true, false],
+    [DeviceType.MOBILE, 'the live outrights', LIVE_OUTRIGHTS, false, true],
+  ])('on %s, %s gets the day header: %s, the outright header: %s', (device, _, day, dayHeader, outrightHeader) => {
+    const { has } = render(device, day);
+    expect([has('qv-events-list-date-header'), has('qv-event-list-outright-header'), has('qv-events-list-date-events')]).toEqual([dayHeader, outrightHeader, true]);
+  });
+
+  it('folds and unfolds the day on the header toggle, starting again at ten rows', () => {
+    const { fixture, has } = render(DeviceType.DESKTOP, DAY);
+    const header = fixture.debugElement.query(By.directive(EventsListDateHeaderComponent)).componentInstance as EventsListDateHeaderComponent;
+    header.toggle.emit();
+    fixture.detectChanges();
+    expect(has('qv-events-list-date-events')).toBe(false);
+    header.toggle.emit();
+    fixture.detectChanges();
+    expect(has('qv-events-list-date-events')).toBe(true);
+  });
+
+  it('keeps the slide position a row reports and hands it to every row of the day', () => {
+    const { fixture } = render(DeviceType.DESKTOP, DAY);
+    const rows = () => fixture.debugElement.queryAll(By.directive(EventsListEventComponent)).map((row) => row.componentInstance as EventsListEventComponent);
+    rows()[0].oddsSlide.emit({ delta: -120, currentSlide: 2 });
+    fixture.detectChanges();
+    const dayRows = fixture.debugElement.query(By.directive(EventsListDateEventsComponent)).componentInstance as EventsListDateEventsComponent;
+    expect([dayRows.oddsSliderScrollDelta(), dayRows.currentSlide()]).toEqual([-120, 2]);
+    expect(rows().map((row) => [row.oddsSliderScrollDelta(), row.currentSlide()])).toEqual([
+      [-120, 2],
+      [-120, 2],
+    ]);
+  });
+
+  it.each([
+    ['eventItemClick', 'eventItemClick'],
+    ['matchCenterClick', 'matchCenterClick'],
+    ['streamClick', 'streamClick'],
+    ['animationClick', 'animationClick'],
+  ] as const)('passes a desktop row %s up as %s with the row event', (rowOutput, blockOutput) => {
+    const { fixture, host } = render(DeviceType.DESKTOP, DAY);
+    const row = fixture.debugElement.queryAll(By.directive(EventsListEventComponent))[1].componentInstance as EventsListEventComponent;
+    row[rowOutput].emit(DAY.data[1]);
+    expect(host.reported).toEqual([[blockOutput, 2]]);
+  });
+});
+
+@Component({
+  standalone: true,
+  imports: [EventsListDateComponent],
+  template: `<qv-events-list-date
+    [events]="events()"
+    [device]="device()"
+    [type]="type"
+    (eventItemClick)="reported.push(['eventItemClick', $event.id])"
+    (matchCenterClick)="reported.push(['matchCenterClick', $event.id])"
+    (streamClick)="reported.push(['streamClick', $event.id])"
+    (animationClick)="reported.push(['animationClick', $event.id])"
+  />`,
+})
+class HostComponent {
+  readonly events = signal<DateGroup | undefined>(undefined);
+  readonly device = signal(DeviceType.DESKTOP);
+  readonly type = EventListType.NORMAL;
+  readonly reported: [string, number | undefined][] = [];
+}

@@ -1,0 +1,109 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { EventListStyle } from '@app/formatting';
+import { DeviceType, EventListType, EventType, SortByType } from '@app/model';
+import { anEvent } from '@app/model/testing';
+import { DateGroup, DisplayEvent } from '@app/sports-data';
+import { rowTestProviders } from '../testing/row-test-providers';
+import { EventsListLeagueEventsComponent } from './events-list-league-events.component';
+
+const match = (id: number, startDate?: string, fields: Record<string, unknown> = {}) =>
+  anEvent({ id, startDate, name: `Home ${id} - Away ${id}`, ...fields }) as unknown as DisplayEvent;
+const dayOf = (...data: DisplayEvent[]): DateGroup => ({ startDate: data[0]?.startDate, data });
+const DAY = dayOf(match(3, '2026-03-01T20:00:00Z'), match(1), match(2, '2026-03-01T18:00:00Z'), match(4, '2026-03-01T18:00:00Z'));
+
+describe('EventsListLeagueEventsComponent', () => {
+  function render(device: DeviceType, fields: Partial<Record<'type' | 'style' | 'orderedByScope', unknown>> = {}, day = DAY) {
+    TestBed.configureTestingModule({ providers: rowTestProviders({}, { device }) });
+    const fixture = TestBed.createComponent(HostComponent);
+    const host = fixture.componentInstance;
+    host.device.set(device);
+    host.events.set(day);
+    if (fields.type) host.type.set(fields.type as EventListType);
+    if (fields.style) host.style.set(fields.style as EventListStyle);
+    if (fields.orderedByScope) host.isOrderedByScope.set(true);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const ids = (selector: string) => [...element.querySelectorAll(selector)].map((row) => row.id);
+    return { fixture, host, element, ids };
+  }
+
+  it.each([
+    [DeviceType.DESKTOP, false, 'qv-events-list-event', ['2', '4', '3', '1']],
+    [DeviceType.MOBILE, false, 'qv-event-list-event-mobile', ['2', '4', '3', '1']],
+    [DeviceType.MOBILE, true, 'qv-event-list-event-mobile', ['3', '1', '2', '4']],
+    [DeviceType.DESKTOP, true, 'qv-events-list-event', ['2', '4', '3', '1']],
+  ])('on %s (ordered by scope: %s) draws %s rows with the event ids in order %j', (device, orderedByScope, selector, order) => {
+    const { ids } = render(device, { orderedByScope });
+    expect(ids(selector)).toEqual(order);
+  });
+
+  it.each([
+    ['a compact list', DeviceType.DESKTOP, { type: EventListType.COMPACT }, 0],
+    ['the second mobile style', DeviceType.MOBILE, { style: EventListStyle.VERSION_2 }, 4],
+    ['a tablet', DeviceType.TABLET, {}, 0],
+  ])('draws no row for %s, only %s empty wrappers', (_, device, fields, wrappers) => {
+    const { element } = render(device, fields);
+    expect(element.querySelectorAll('qv-events-list-event, qv-event-list-event-mobile').length).toBe(0);
+    expect(element.querySelectorAll('.sb-event-list__row').length).toBe(wrappers);
+  });
+
+  it('keeps the row components of the events that stay when the day changes', () => {
+    const { fixture, host, element } = render(DeviceType.DESKTOP);
+    const before = element.querySelector('[id="3"]');
+    host.events.set(dayOf(match(5, '2026-03-01T10:00:00Z'), ...DAY.data));
+    fixture.detectChanges();
+    expect(element.querySelector('[id="3"]')).toBe(before);
+    expect(element.querySelector('qv-events-list-event')!.id).toBe('5');
+  });
+
+  it.each([
+    ['desktop', DeviceType.DESKTOP, '.sb-event-info__competitor--home'],
+    ['mobile', DeviceType.MOBILE, '.sb-event-list-mobile__competitors'],
+  ])('reports a tap on a %s row as the row event', (_, device, selector) => {
+    const { fixture, host, element } = render(device);
+    (element.querySelector(`[id="4"] ${selector}`) as HTMLElement).click();
+    fixture.detectChanges();
+    expect(host.clicked.map((event) => event.id)).toEqual([4]);
+  });
+
+  it.each([
+    [DeviceType.DESKTOP, true],
+    [DeviceType.DESKTOP, false],
+    [DeviceType.MOBILE, true],
+  ])('on %s puts the outright header above a day of outrights only (outrights: %s)', (device, outrights) => {
+    const type = outrights ? EventType.OUTRIGHT : EventType.EVENT;
+    const day = dayOf(match(8, '2026-03-01T10:00:00Z', { eventType: type }), match(9, '2026-03-01T11:00:00Z', { eventType: type }));
+    const { element } = render(device, {}, day);
+    expect(element.querySelectorAll('qv-event-list-outright-header').length).toBe(outrights ? 1 : 0);
+  });
+
+  it('marks the last mobile wrapper of the day', () => {
+    const { element } = render(DeviceType.MOBILE);
+    const wrappers = [...element.querySelectorAll('.sb-event-list__row--mobile')];
+    expect(wrappers.map((wrapper) => wrapper.classList.contains('sb-event-list__row--last'))).toEqual([false, false, false, true]);
+  });
+});
+
+@Component({
+  standalone: true,
+  imports: [EventsListLeagueEventsComponent],
+  template: `<qv-events-list-league-events
+    [events]="events()"
+    [device]="device()"
+    [type]="type()"
+    [eventListStyle]="style()"
+    [isOrderedByScope]="isOrderedByScope()"
+    [sortType]="sortType"
+    (eventClick)="clicked.push($event)"
+  />`,
+})
+class HostComponent {
+  readonly events = signal<DateGroup | undefined>(undefined);
+  readonly device = signal(DeviceType.DESKTOP);
+  readonly type = signal(EventListType.NORMAL);
+  readonly style = signal(EventListStyle.DEFAULT);
+  readonly isOrderedByScope = signal(false);
+  readonly sortType = SortByType.LEAGUE;
+  readonly clicked: DisplayEvent[] = [];
+}
