@@ -8,6 +8,8 @@ import { randomBytes } from 'node:crypto';
 import { contentType, readRegularFile, resolveInside } from './static-files.mjs';
 import { contentSecurityPolicy } from './content-security-policy.mjs';
 import { MEDIA_PROXY_PATH } from './routes/media-proxy.mjs';
+import { LOGOS_PATH } from './routes/competitor-logos.mjs';
+import { addRowFixtures } from './fixtures/row-fixtures.mjs';
 import { Router, sendJson } from './router.mjs';
 import { EndpointRegistry } from './endpoints.mjs';
 import { PlayerDirectory } from './players.mjs';
@@ -21,7 +23,8 @@ const ROUTES_DIR = path.join(import.meta.dirname, 'routes');
  * Port 0 picks a free port. `control` holds what each route module offers tests, and `control.endpoints`
  * the endpoint registry (request log, forced failures); `close()` stops all. `dataSet` is 'small' or
  * 'large', `now` the moment the data set's dates are moved to, `liveTimeout` the Bayeux connect hold.
- * `sendPolicy` false serves the host page without its `Content-Security-Policy` header.
+ * `sendPolicy` false serves the host page without its `Content-Security-Policy` header; `rowFixtures` adds the
+ * showcase events of every kind of list row (fixtures/row-fixtures.mjs).
  */
 export async function startDemoServer({
   appPort = 4200,
@@ -34,6 +37,7 @@ export async function startDemoServer({
   now = Date.now(),
   liveTimeout = 25000,
   sendPolicy = true,
+  rowFixtures = false,
 } = {}) {
   const api = new Router();
   const app = new Router();
@@ -48,12 +52,13 @@ export async function startDemoServer({
     apiOrigin: `http://${host}:${apiServer.address().port}`,
     appOrigin: `http://${host}:${appServer.address().port}`,
     configOverrides,
+    rowFixtures,
     configDir,
     sendPolicy,
     distDir,
     players,
     endpoints,
-    sportsData: new SportsData(readDataSet(dataSet), { now }),
+    sportsData: new SportsData(rowFixtures ? addRowFixtures(readDataSet(dataSet)) : readDataSet(dataSet), { now }),
     liveTimeout,
   };
 
@@ -153,9 +158,10 @@ async function servedConfig(context) {
 }
 
 // The shipped config names the default back-end address; a demo on other ports patches it on the way
-// out, points an empty media proxy at the stand-in of routes/media-proxy.mjs, and a test may lay its own
+// out, points an empty media proxy at the stand-in of routes/media-proxy.mjs (with the row fixtures an empty
+// logo address at routes/competitor-logos.mjs), and a test may lay its own
 // overrides (a function of the parsed config) on top.
-function pointConfigAt(body, { apiOrigin, configOverrides }) {
+function pointConfigAt(body, { apiOrigin, configOverrides, rowFixtures }) {
   let config;
   try {
     config = JSON.parse(body.toString('utf8'));
@@ -165,6 +171,8 @@ function pointConfigAt(body, { apiOrigin, configOverrides }) {
   }
   if (config?.environment?.api?.dev) config.environment.api.dev.path = apiOrigin;
   if (config?.environment && !config.environment.cannon) config.environment.cannon = MEDIA_PROXY_PATH;
+  const logos = config?.services?.betradar?.logos;
+  if (rowFixtures && logos && !logos.externalProviderIconUrl) logos.externalProviderIconUrl = LOGOS_PATH;
   return JSON.stringify(configOverrides ? configOverrides(config) ?? config : config);
 }
 

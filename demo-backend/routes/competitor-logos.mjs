@@ -1,0 +1,34 @@
+// A stand-in for the logo service of the competitors on the web server: "/logos/<size>/<id>.png", where the id
+// is the competitor's provider id without its prefix ("competitor:81001"). Competitors of the row fixtures
+// that have a logo get a real picture; every other id is a 404, as the real service answers a missing logo.
+import path from 'node:path';
+import { COMPETITORS_WITH_LOGOS } from '../fixtures/row-fixtures.mjs';
+import { readRegularFile } from '../static-files.mjs';
+
+/** Where the demo's configuration points an empty logo address. */
+export const LOGOS_PATH = '/logos/';
+// One of the front end's own pictures serves as every logo, built or not.
+const PICTURE = path.resolve(import.meta.dirname, '../../src/assets/icons/flags/ge.png');
+
+export function setup({ app }) {
+  const requests = [];
+  app.get(/^\/logos\/(?<size>[^/]+)\/(?<name>[^/]+)\.png$/, async ({ response, params }) => {
+    let name;
+    try {
+      name = decodeURIComponent(params.name);
+    } catch {
+      // A malformed escape names no competitor.
+      name = '';
+    }
+    requests.push(name);
+    const id = Number(/^competitor:(\d+)$/.exec(name)?.[1]);
+    const file = COMPETITORS_WITH_LOGOS.has(id) ? await readRegularFile(PICTURE) : null;
+    if (!file) {
+      response.writeHead(404, { 'content-type': 'text/plain' });
+      return response.end('Not found');
+    }
+    response.writeHead(200, { 'content-type': 'image/png' });
+    return response.end(file);
+  });
+  return { requests };
+}
