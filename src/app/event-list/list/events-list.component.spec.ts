@@ -13,7 +13,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, EMPTY, of } from 'rxjs';
 import { enrichmentConfigBySport } from './enrichment-config-by-sport';
 import { EventListResizeComponent } from '../measurer/event-list-resize.component';
-import { CLICK_AND_HOLD_MS, EventsListComponent } from './events-list.component';
+import { CLICK_AND_HOLD_MS, EventsListComponent, HIGHLIGHT_CLASS, ROW_LOOKUP_MS, SCROLL_BACK_DELAY_MS } from './events-list.component';
 
 @Component({ selector: 'qv-events-list-sport', template: '{{ sport().sportId }}' })
 class SportBlockStub {
@@ -58,7 +58,7 @@ describe('EventsListComponent', () => {
   let eventsFacade: { getEventListConfig: () => unknown; resetLoadingLeagues: ReturnType<typeof vi.fn> };
   let betSlip: { toggleBet: ReturnType<typeof vi.fn>; getActiveBets: () => unknown };
 
-  function create({ quickBet = false, clickAndHold = false } = {}) {
+  function create({ quickBet = false, clickAndHold = false, navigatedEventId = -1, disableEventHighlight = false } = {}) {
     storeSport = new BehaviorSubject(-1);
     sent = [];
     betSlip = { toggleBet: vi.fn(), getActiveBets: () => of([]) };
@@ -66,7 +66,7 @@ describe('EventsListComponent', () => {
       setLeagues: vi.fn(),
       getActiveSportId: () => storeSport,
       getLeaguesInformation: () => of({ leagues: [], activeSportId: -1 }),
-      selectNavigatedEvent: () => of(-1),
+      selectNavigatedEvent: () => of(navigatedEventId),
       navigateOnEvent: vi.fn(),
       openStatistics: vi.fn(),
       updateNavigatedEvent: vi.fn(),
@@ -77,7 +77,7 @@ describe('EventsListComponent', () => {
       resetFeatureTypeFilters: vi.fn(),
     };
     eventsFacade = {
-      getEventListConfig: () => ({ isClickAndHoldMode: clickAndHold, enrichmentConfig: {}, featureTypeFilters: { enable: true, data: [] } }),
+      getEventListConfig: () => ({ isClickAndHoldMode: clickAndHold, enrichmentConfig: {}, featureTypeFilters: { enable: true, data: [] }, disableEventHighlight }),
       resetLoadingLeagues: vi.fn(),
     };
     TestBed.configureTestingModule({
@@ -162,6 +162,44 @@ describe('EventsListComponent', () => {
     expect([sport.smallList(), sport.oddSliderSize(), sport.competitorSize()]).toEqual([true, 330, 140]);
     expect((fixture.nativeElement as HTMLElement).querySelector('.sb-event-list__main')?.classList).toContain('sb-event-list__main--small');
     vi.unstubAllGlobals();
+  });
+
+  describe('back from an event', () => {
+    let row: HTMLElement;
+    beforeEach(() => {
+      vi.useFakeTimers();
+      row = document.createElement('div');
+      row.id = '4711';
+      row.scrollIntoView = vi.fn();
+    });
+    afterEach(() => {
+      row.remove();
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ['highlights the row opened last and scrolls it into view, once it is drawn', false, true],
+      ['only scrolls it into view while highlighting is switched off', true, false],
+    ])('%s', async (_case, disableEventHighlight, highlighted) => {
+      create({ navigatedEventId: 4711, disableEventHighlight });
+      fixture.componentRef.setInput('groupedEvents', [group(1)]);
+      fixture.detectChanges();
+      // The row comes a few look-ups after the groups, as the virtual scroll draws it.
+      await vi.advanceTimersByTimeAsync(3 * ROW_LOOKUP_MS);
+      document.body.append(row);
+      await vi.advanceTimersByTimeAsync(ROW_LOOKUP_MS + SCROLL_BACK_DELAY_MS);
+      expect([row.classList.contains(HIGHLIGHT_CLASS), vi.mocked(row.scrollIntoView).mock.calls.length]).toEqual([highlighted, 1]);
+      expect(listFacade['updateNavigatedEvent']).toHaveBeenCalledWith(-1);
+    });
+
+    it('leaves every row alone when no event was opened', async () => {
+      create();
+      document.body.append(row);
+      fixture.componentRef.setInput('groupedEvents', [group(1)]);
+      fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(10 * ROW_LOOKUP_MS + SCROLL_BACK_DELAY_MS);
+      expect([row.classList.contains(HIGHLIGHT_CLASS), vi.mocked(row.scrollIntoView).mock.calls.length]).toEqual([false, 0]);
+    });
   });
 
   it('tells the host "onEventsLoad" once after its first view', async () => {

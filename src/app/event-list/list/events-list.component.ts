@@ -23,7 +23,7 @@ import { DisplayEvent, EventListCompFacade, EventListPageType, EventsFacade, Spo
 import { BetSlipService } from '@app/betslip';
 import { EventListEmptyModule, FiltersFacade, TreeFacade, TreeFilterType } from '@app/sports-tree';
 import { fadeInAnimation, featureFiltersToggle } from '@app/ui-kit';
-import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, first, take, timer } from 'rxjs';
+import { BehaviorSubject, combineLatest, delay, distinctUntilChanged, filter, first, map, switchMap, take, timer } from 'rxjs';
 import { ALL_COUNTRIES_FILTER_ID, CountryEntry } from '../filters/country-filter/country-entry';
 import { CountryFilterComponent } from '../filters/country-filter/country-filter.component';
 import { EventListFiltersComponent } from '../filters/event-list-filters/event-list-filters.component';
@@ -43,6 +43,9 @@ import { oddUpdatesOf } from './odd-updates';
 export const CLICK_AND_HOLD_MS = 2000;
 /** The delay before the event opened last is scrolled back into view. */
 export const SCROLL_BACK_DELAY_MS = 100;
+/** How often and how many times the row of the event opened last is looked for once the groups are there. */
+export const ROW_LOOKUP_MS = 50;
+export const ROW_LOOKUP_TRIES = 60;
 /** Style class of the event opened last, while it is highlighted. */
 export const HIGHLIGHT_CLASS = 'sb-event-list-item--highlight';
 
@@ -430,21 +433,26 @@ export class EventsListComponent implements OnInit, AfterViewInit {
 
   private armScrollBack(): void {
     combineLatest([this.listFacade.selectNavigatedEvent().pipe(take(1)), this.groups$.pipe(first((groups) => groups.length > 0))])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([eventId]) => {
-        const element = eventId === undefined || eventId === null ? null : this.document.getElementById(String(eventId));
-        if (!element) {
-          return;
+      .pipe(
+        filter(([eventId]) => eventId !== undefined && eventId !== null && eventId !== -1),
+        // The row is drawn some time after the groups arrive (the virtual scroll measures first): look again until it is there.
+        switchMap(([eventId]) =>
+          timer(0, ROW_LOOKUP_MS).pipe(
+            take(ROW_LOOKUP_TRIES),
+            map(() => this.document.getElementById(String(eventId))),
+            first((element): element is HTMLElement => !!element, null),
+          ),
+        ),
+        filter((element): element is HTMLElement => !!element),
+        delay(SCROLL_BACK_DELAY_MS),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((element) => {
+        if (!this.eventListConfig.disableEventHighlight) {
+          element.classList.add(HIGHLIGHT_CLASS);
         }
-        timer(SCROLL_BACK_DELAY_MS)
-          .pipe(takeUntilDestroyed(this.destroyRef))
-          .subscribe(() => {
-            if (!this.eventListConfig.disableEventHighlight) {
-              element.classList.add(HIGHLIGHT_CLASS);
-            }
-            element.scrollIntoView({ behavior: 'smooth', block: this.isMobile ? 'center' : 'nearest', inline: 'center' });
-            this.listFacade.updateNavigatedEvent(-1);
-          });
+        element.scrollIntoView({ behavior: 'smooth', block: this.isMobile ? 'center' : 'nearest', inline: 'center' });
+        this.listFacade.updateNavigatedEvent(-1);
       });
   }
 

@@ -14,6 +14,8 @@ import {
   StarLineIcon,
   TbSetantaIcon,
   TbTvIcon,
+  TvChannelsIcon,
+  TvColoredIcon,
   TvIcon,
 } from '@app/ui-kit/icon-set';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -44,6 +46,8 @@ export class EventInfoIconsModule {
       StarAnimatedIcon,
       AnimationIcon,
       TvIcon,
+      TvChannelsIcon,
+      TvColoredIcon,
       LineupsIndicatorIcon,
       LineupsIndicatorVerifiedIcon,
       TbTvIcon,

@@ -22,7 +22,7 @@ const MODULES: [string, Type<unknown>, string[]][] = [
   [
     'EventInfoIconsModule',
     EventInfoIconsModule,
-    ['star-line', 'star-animated', 'animation', 'tv', 'lineups-indicator', 'lineups-indicator-verified', 'tb-tv', 'bb-badge', 'tb-setanta', 'boosted-odd'],
+    ['star-line', 'star-animated', 'animation', 'tv', 'tv-channels', 'tv-colored', 'lineups-indicator', 'lineups-indicator-verified', 'tb-tv', 'bb-badge', 'tb-setanta', 'boosted-odd'],
   ],
   [
     'ListControlsIconsModule',

@@ -1,7 +1,9 @@
-import { declareConfigKeys, textKey } from '@app/shell';
+import { declareConfigKeys, flagKey, textKey } from '@app/shell';
 
 /** The configuration keys the events page reads. */
 export const EVENTS_PAGE_CONFIG = declareConfigKeys({
   // The specifier the rows' line chooser names.
   'features.matchList.specifier': textKey(),
+  // Whether US sports are written "away @ home" in the rows.
+  'features.usSports.enable': flagKey(false),
 });

@@ -41,11 +41,12 @@ describe('readEventMarks', () => {
   it.each([
     ['empty lists of streams and animations', { streaming: [], animation: [] }],
     ['an empty list of highlights', { tavrinsportHighlights: [] }],
+    ['an empty channel map, as an event without channels carries', { tvChannels: {} }],
   ])('counts %s as not carried', (_case, fields) => {
     const event = anEvent({ enrichment: Object.assign(new EnrichmentFeatures(), fields) });
     const all = { enable: true };
-    const marks = readEventMarks(event, { enrichmentConfig: { stream: all, animation: all, tavrinsport: all } });
-    expect([marks.stream, marks.animation, marks.highlights]).toEqual([false, false, false]);
+    const marks = readEventMarks(event, { enrichmentConfig: { stream: all, animation: all, tavrinsport: all, tvChannels: all } });
+    expect([marks.stream, marks.animation, marks.highlights, marks.tvChannels]).toEqual([false, false, false, false]);
   });
 
   it.each([

@@ -27,8 +27,13 @@ export interface EventMarks {
   boosted: boolean;
 }
 
-// A list counts when it has entries, any other value when it is there.
-const carries = (value: unknown): boolean => (Array.isArray(value) ? value.length > 0 : !!value);
+// A list or a record counts when it has entries (an event without channels carries an empty channel map),
+// any other value when it is there.
+const carries = (value: unknown): boolean => {
+  if (Array.isArray(value)) return value.length > 0;
+  if (value !== null && typeof value === 'object') return Object.keys(value).length > 0;
+  return !!value;
+};
 
 /** Each extra only when the event carries it and its `features.enrichment` switch is on (missing is off). */
 export function readEventMarks(event: RowEvent | null | undefined, settings: EventMarkSettings): EventMarks {

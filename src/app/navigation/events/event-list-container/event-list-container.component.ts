@@ -27,7 +27,8 @@ export class EventListContainerComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly domEvents = inject(DomEventTargetService);
-  private readonly specifierName = inject(CoreConfig).select(EVENTS_PAGE_CONFIG, 'features.matchList.specifier');
+  private readonly config = inject(CoreConfig);
+  private readonly specifierName = this.config.select(EVENTS_PAGE_CONFIG, 'features.matchList.specifier');
 
   /** The device variant the list draws. */
   readonly device = input<DeviceType>(DeviceType.MOBILE);
@@ -42,6 +43,8 @@ export class EventListContainerComponent implements OnInit {
   readonly activeMarketSwitcherIds = toSignal(this.facade.getActiveMarketSwitcherIdPerSport());
   /** Whether the list's sport blocks show their filters: the opposite of the desktop tree's time filters. */
   readonly isFiltersShown = !this.facade.isFiltersShown();
+  /** Whether the rows write US sports in their own way (`features.usSports.enable`). */
+  readonly isUSsportsEnabled = this.config.select(EVENTS_PAGE_CONFIG, 'features.usSports.enable');
   /** The list's kind and holder on this page. */
   readonly type = EventListType.NORMAL;
   readonly holder = EventListPageType.EVENTS;
