@@ -53,7 +53,14 @@ describe('event list rows on the events page', () => {
   const stampRows = (page) =>
     page.evaluate(() => document.querySelector('qv-root').shadowRoot.querySelectorAll('.sb-event-list__row > [id], .sb-event-info, .sb-event-list-mobile__event').forEach((element) => (element.__stamp = true)));
   const isStamped = (locator) => locator.evaluate((element) => element.__stamp === true);
-  const publish = (meta) => live().publishMeta(data().event(meta.id), meta);
+  // The messages are built from the server's own copy of the event, which they leave as it is, so sending one
+  // again changes nothing: it is sent until the page shows it, since a fresh subscription may miss the first.
+  const publishUntil = async (meta, check) =>
+    eventually(async () => {
+      live().publishMeta(data().event(meta.id), meta);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await check();
+    }, 10000);
 
   for (const theme of ['dark', 'light']) {
     it(`desktop rows in the ${theme} theme: id, configured height, start time or clock and score, short code, marks, counts, outrights under their header, league heights as predicted`, async () => {
@@ -81,9 +88,14 @@ describe('event list rows on the events page', () => {
       const outrights = page.locator(`qv-root #events-list-league-${ROW_LEAGUES.soccerOutrights}`);
       assert.equal(await text(outrights.locator('qv-event-list-outright-header')), 'OUTRIGHT');
       assert.equal(await outrights.locator('.sb-event-list__odds').count(), 0);
-      const button = await row(page, 710201).locator('.sb-event-list__more').boundingBox();
-      const box = await row(page, 710201).locator('.sb-event-list__item').boundingBox();
-      assert.ok(button.x + button.width <= box.x + box.width && button.y + button.height <= box.y + box.height, 'the outright button stays inside its row');
+      // The more-markets buttons, their count and the outright's arrow stay inside their wrappers.
+      for (const id of [710101, 710201]) {
+        const [wrapper, button, content] = await Promise.all(
+          ['.sb-event-list__more-wrapper', '.sb-event-list__more', '.sb-event-list__more ui-icon'].map((selector) => row(page, id).locator(selector).first().boundingBox()),
+        );
+        const inside = (inner, outer) => inner.x >= outer.x && inner.x + inner.width <= outer.x + outer.width + 0.5;
+        assert.ok(inside(button, wrapper) && inside(content, button), `the more-markets button of ${id} stays inside its wrapper`);
+      }
       // The scroll predicts a league from the configured heights; the outcome header above each day comes with
       // the odds cells, so a day without one is that much shorter than predicted.
       for (const leagueId of SOCCER) {
@@ -146,24 +158,24 @@ describe('event list rows on the events page', () => {
       await eventually(() => assert.ok(live().subscribeCount(channel) > subscribed), 10000);
       await stampRows(page);
       const liveRow = row(page, ROW_EVENTS.liveSoccer);
-      const minute = async () => Number((await text(liveRow.locator('ui-match-time'))).match(/\d+/)[0]);
+      // The desktop clock reads "1H 38", the mobile one "38'": the minute is the last number.
+      const minute = async () => Number((await text(liveRow.locator('ui-match-time'))).match(/(\d+)\D*$/)[1]);
       const before = await minute();
-      await publish(clockAndScoreMeta(data().event(ROW_EVENTS.liveSoccer), { minutes: 7, homeScore: 2, awayScore: 1 }));
       const score = liveRow.locator(mobile ? 'ui-score' : '.sb-score');
-      await eventually(async () => assert.match(await text(score.first()), /2\D+1/));
+      await publishUntil(clockAndScoreMeta(liveSoccer, { minutes: 7, homeScore: 2, awayScore: 1 }), async () => assert.match(await text(score.first()), /2\D+1/));
       assert.equal(await minute(), before + 7);
       assert.equal(await isStamped(row(page, ROW_EVENTS.stopped)), true, 'the other rows stay as they were');
       assert.equal(await isStamped(row(page, 710101)), true);
 
       const soon = row(page, ROW_EVENTS.startsSoon);
       if (mobile) assert.equal(await soon.locator('qv-event-info-prematch-mobile').count(), 1);
-      await publish(goLiveMeta(data().event(ROW_EVENTS.startsSoon), Date.now()));
-      await soon.locator(mobile ? 'qv-event-info-in-play-mobile' : 'qv-event-info-in-play').waitFor();
+      await publishUntil(goLiveMeta(data().event(ROW_EVENTS.startsSoon), Date.now()), async () =>
+        assert.equal(await soon.locator(mobile ? 'qv-event-info-in-play-mobile' : 'qv-event-info-in-play').count(), 1),
+      );
       assert.equal(await soon.locator(mobile ? 'qv-event-info-prematch-mobile' : 'qv-event-info-prematch').count(), 0);
 
       if (mobile) {
-        await publish(closedMeta(data().event(ROW_EVENTS.liveSoccer)));
-        await liveRow.locator('.sb-event-list-mobile__live-text--stopped').waitFor();
+        await publishUntil(closedMeta(liveSoccer), async () => assert.equal(await liveRow.locator('.sb-event-list-mobile__live-text--stopped').count(), 1));
       }
     });
   }
@@ -178,7 +190,8 @@ describe('event list rows on the events page', () => {
     await list.first().waitFor({ state: 'detached' });
     await icon.click();
     await list.first().waitFor();
-    await page.locator('qv-root .sportsbook-container').evaluate((container) => container.scrollBy(0, 120));
+    // The desktop home frame's page area is what scrolls.
+    await page.locator('qv-root .sb-home__page').evaluate((container) => container.scrollBy(0, 120));
     await list.first().waitFor({ state: 'detached' });
   });
 

@@ -53,6 +53,17 @@ describe('dayGroupsOfLeagues', () => {
     ]);
   });
 
+  it('names the league image and category flag on every event, leaving the given events as they were', () => {
+    process.env['TZ'] = 'UTC';
+    const given = event(1, '2026-03-01T10:00:00Z');
+    const leagues = [league(7, [[given]], { league: { id: 7, leagueIcon: 'betradar/7', categoryIconCode: 'GB' } as LeagueGroup['league'] })];
+
+    const [day] = dayGroupsOfLeagues(leagues);
+
+    expect(day.data[0]).toMatchObject({ id: 1, leagueIcon: 'betradar/7', categoryIcon: 'GB' });
+    expect(given).not.toHaveProperty('leagueIcon');
+  });
+
   it('draws no day for leagues without events', () => {
     expect(dayGroupsOfLeagues([league(7, [])])).toEqual([]);
   });
