@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DeviceType, EventListType, SortByType } from '@app/model';
+import { DeviceType, EventListType, OddsFormat, SortByType } from '@app/model';
 import { anEvent } from '@app/model/testing';
 import { DateGroup, DisplayEvent } from '@app/sports-data';
 import { rowTestProviders } from '../testing/row-test-providers';
@@ -90,6 +90,7 @@ describe('EventsListDateEventsComponent', () => {
   standalone: true,
   imports: [EventsListDateEventsComponent],
   template: `<qv-events-list-date-events
+    [oddsFormat]="oddsFormat"
     [events]="events()"
     [device]="device()"
     [type]="type"
@@ -98,6 +99,7 @@ describe('EventsListDateEventsComponent', () => {
   />`,
 })
 class HostComponent {
+  readonly oddsFormat = OddsFormat.DECIMAL;
   readonly events = signal<DateGroup | undefined>(undefined);
   readonly device = signal(DeviceType.DESKTOP);
   readonly type = EventListType.NORMAL;

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { DeviceType, EventListType, EventStatus, EventType } from '@app/model';
+import { DeviceType, EventListType, EventStatus, EventType, OddsFormat } from '@app/model';
 import { anEvent } from '@app/model/testing';
 import { DateGroup, DisplayEvent } from '@app/sports-data';
 import { EventsListDateEventsComponent } from '../date-events/events-list-date-events.component';
@@ -35,13 +35,13 @@ describe('EventsListDateComponent', () => {
   }
 
   it.each([
-    [DeviceType.DESKTOP, 'a day', DAY, true, false],
-    [DeviceType.DESKTOP, 'the live matches', LIVE, true, false],
-    [DeviceType.DESKTOP, 'the live outrights', LIVE_OUTRIGHTS, false, true],
-    [DeviceType.MOBILE, 'a day', DAY, false, false],
-    [DeviceType.MOBILE, 'the live matches', LIVE, true, false],
-    [DeviceType.MOBILE, 'the live outrights', LIVE_OUTRIGHTS, false, true],
-  ])('on %s, %s gets the day header: %s, the outright header: %s', (device, _, day, dayHeader, outrightHeader) => {
+    ['desktop', 'a day', true, false, DeviceType.DESKTOP, DAY],
+    ['desktop', 'the live matches', true, false, DeviceType.DESKTOP, LIVE],
+    ['desktop', 'the live outrights', false, true, DeviceType.DESKTOP, LIVE_OUTRIGHTS],
+    ['mobile', 'a day', false, false, DeviceType.MOBILE, DAY],
+    ['mobile', 'the live matches', true, false, DeviceType.MOBILE, LIVE],
+    ['mobile', 'the live outrights', false, true, DeviceType.MOBILE, LIVE_OUTRIGHTS],
+  ])('on %s, %s gets the day header: %s, the outright header: %s', (_device, _day, dayHeader, outrightHeader, device, day) => {
     const { has } = render(device, day);
     expect([has('qv-events-list-date-header'), has('qv-event-list-outright-header'), has('qv-events-list-date-events')]).toEqual([dayHeader, outrightHeader, true]);
   });
@@ -87,6 +87,7 @@ describe('EventsListDateComponent', () => {
   standalone: true,
   imports: [EventsListDateComponent],
   template: `<qv-events-list-date
+    [oddsFormat]="oddsFormat"
     [events]="events()"
     [device]="device()"
     [type]="type"
@@ -97,6 +98,7 @@ describe('EventsListDateComponent', () => {
   />`,
 })
 class HostComponent {
+  readonly oddsFormat = OddsFormat.DECIMAL;
   readonly events = signal<DateGroup | undefined>(undefined);
   readonly device = signal(DeviceType.DESKTOP);
   readonly type = EventListType.NORMAL;

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EventListStyle } from '@app/formatting';
-import { DeviceType, EventListType, EventType, SortByType } from '@app/model';
+import { DeviceType, EventListType, EventType, OddsFormat, SortByType } from '@app/model';
 import { anEvent } from '@app/model/testing';
 import { DateGroup, DisplayEvent } from '@app/sports-data';
 import { rowTestProviders } from '../testing/row-test-providers';
@@ -29,20 +29,20 @@ describe('EventsListLeagueEventsComponent', () => {
   }
 
   it.each([
-    [DeviceType.DESKTOP, false, 'qv-events-list-event', ['2', '4', '3', '1']],
-    [DeviceType.MOBILE, false, 'qv-event-list-event-mobile', ['2', '4', '3', '1']],
-    [DeviceType.MOBILE, true, 'qv-event-list-event-mobile', ['3', '1', '2', '4']],
-    [DeviceType.DESKTOP, true, 'qv-events-list-event', ['2', '4', '3', '1']],
-  ])('on %s (ordered by scope: %s) draws %s rows with the event ids in order %j', (device, orderedByScope, selector, order) => {
+    ['desktop', false, 'qv-events-list-event', ['2', '4', '3', '1'], DeviceType.DESKTOP],
+    ['mobile', false, 'qv-event-list-event-mobile', ['2', '4', '3', '1'], DeviceType.MOBILE],
+    ['mobile', true, 'qv-event-list-event-mobile', ['3', '1', '2', '4'], DeviceType.MOBILE],
+    ['desktop', true, 'qv-events-list-event', ['2', '4', '3', '1'], DeviceType.DESKTOP],
+  ])('on %s (ordered by scope: %s) draws %s rows with the event ids in order %j', (_name, orderedByScope, selector, order, device) => {
     const { ids } = render(device, { orderedByScope });
     expect(ids(selector)).toEqual(order);
   });
 
   it.each([
-    ['a compact list', DeviceType.DESKTOP, { type: EventListType.COMPACT }, 0],
-    ['the second mobile style', DeviceType.MOBILE, { style: EventListStyle.VERSION_2 }, 4],
-    ['a tablet', DeviceType.TABLET, {}, 0],
-  ])('draws no row for %s, only %s empty wrappers', (_, device, fields, wrappers) => {
+    ['a compact list', 0, DeviceType.DESKTOP, { type: EventListType.COMPACT }],
+    ['the second mobile style', 4, DeviceType.MOBILE, { style: EventListStyle.VERSION_2 }],
+    ['a tablet', 0, DeviceType.TABLET, {}],
+  ])('draws no row for %s, only %i empty wrappers', (_, wrappers, device, fields) => {
     const { element } = render(device, fields);
     expect(element.querySelectorAll('qv-events-list-event, qv-event-list-event-mobile').length).toBe(0);
     expect(element.querySelectorAll('.sb-event-list__row').length).toBe(wrappers);
@@ -68,10 +68,10 @@ describe('EventsListLeagueEventsComponent', () => {
   });
 
   it.each([
-    [DeviceType.DESKTOP, true],
-    [DeviceType.DESKTOP, false],
-    [DeviceType.MOBILE, true],
-  ])('on %s puts the outright header above a day of outrights only (outrights: %s)', (device, outrights) => {
+    ['desktop', true, DeviceType.DESKTOP],
+    ['desktop', false, DeviceType.DESKTOP],
+    ['mobile', true, DeviceType.MOBILE],
+  ])('on %s puts the outright header above a day of outrights only (outrights: %s)', (_name, outrights, device) => {
     const type = outrights ? EventType.OUTRIGHT : EventType.EVENT;
     const day = dayOf(match(8, '2026-03-01T10:00:00Z', { eventType: type }), match(9, '2026-03-01T11:00:00Z', { eventType: type }));
     const { element } = render(device, {}, day);
@@ -89,6 +89,7 @@ describe('EventsListLeagueEventsComponent', () => {
   standalone: true,
   imports: [EventsListLeagueEventsComponent],
   template: `<qv-events-list-league-events
+    [oddsFormat]="oddsFormat"
     [events]="events()"
     [device]="device()"
     [type]="type()"
@@ -99,6 +100,7 @@ describe('EventsListLeagueEventsComponent', () => {
   />`,
 })
 class HostComponent {
+  readonly oddsFormat = OddsFormat.DECIMAL;
   readonly events = signal<DateGroup | undefined>(undefined);
   readonly device = signal(DeviceType.DESKTOP);
   readonly type = signal(EventListType.NORMAL);
