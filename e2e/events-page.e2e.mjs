@@ -42,6 +42,20 @@ describe('events page', () => {
     return () => eventually(() => assert.ok(leagues.every((league, at) => live.subscribeCount(metaChannel(league)) > before[at])), 10000);
   };
 
+  // The rows make the route's leagues taller than the screen: the list is scrolled step by step from the top
+  // until the virtual scroll draws the league's block.
+  async function reveal(page, id) {
+    for (let step = 0; step < 30 && (await block(page, id).count()) === 0; step++) {
+      await page.evaluate((offset) => {
+        let scroller = document.querySelector('qv-root').shadowRoot.querySelector('cdk-virtual-scroll-viewport');
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+        scroller?.scrollTo(0, offset);
+      }, step * 300);
+      await page.waitForTimeout(50);
+    }
+    return block(page, id);
+  }
+
   async function open(path, { mobile = true, theme = 'dark', init = [] } = {}) {
     const opened = await openContext(session, { mobile, theme, init });
     await opened.page.goto(session.server.appOrigin + path);
@@ -77,13 +91,14 @@ describe('events page', () => {
         await eventually(async () => assert.equal(await block(page, slow).getAttribute('data-status'), 'loading'));
         assert.equal(await block(page, slow).locator(mobile ? 'qv-event-list-mobile-table-loader' : 'qv-event-list-desktop-table-loader').count(), 1);
         await saveScreenshot(page, `events-page-loading-${device}-${theme}`);
-        await eventually(async () => assert.equal(await block(page, failing).getAttribute('data-status'), 'error'));
-        await eventually(async () => assert.equal(await block(page, slow).getAttribute('data-status'), 'loaded'), 5000);
+        await eventually(async () => assert.equal(await (await reveal(page, failing)).getAttribute('data-status'), 'error'));
+        await eventually(async () => assert.equal(await (await reveal(page, slow)).getAttribute('data-status'), 'loaded'), 5000);
         for (const id of route.filter((league) => league !== failing)) {
-          assert.equal(await block(page, id).getAttribute('data-status'), 'loaded', `league ${id}`);
+          assert.equal(await (await reveal(page, id)).getAttribute('data-status'), 'loaded', `league ${id}`);
         }
+        await reveal(page, route[0]);
         const firstEvent = [...data.events.values()].find((event) => event.leagueId === route[0]);
-        await block(page, route[0]).locator(`[data-event-id="${firstEvent.id}"]`).waitFor();
+        await block(page, route[0]).locator(`[id="${firstEvent.id}"]`).waitFor();
         await assertAccessible(page);
         await saveScreenshot(page, `events-page-${device}-${theme}`);
         assert.deepEqual(errors, []);
@@ -144,7 +159,7 @@ describe('events page', () => {
     const subscribed = subscribedAgain([changedLeague, otherLeague]);
     const { page, context } = await open(`${EVENTS}?${leaguesQuery(route)}`);
     const changed = [...data.events.values()].find((event) => event.leagueId === changedLeague.id && event.eventType === 'Match');
-    await block(page, changedLeague.id).locator(`[data-event-id="${changed.id}"]`).waitFor();
+    await block(page, changedLeague.id).locator(`[id="${changed.id}"]`).waitFor();
     await subscribed();
     // The day blocks of each league as the list holds them: kept objects stay the same between list values.
     await page.evaluate((leagues) => {
@@ -153,7 +168,7 @@ describe('events page', () => {
     }, route);
     // Published on the event's channel under the league: the league's channel "…/**" carries it.
     live.publishMeta(changed, { id: changed.id, competitors: [{ name: 'Renamed Home' }, { name: 'Renamed Away' }] });
-    await block(page, changedLeague.id).getByText('Renamed Home - Renamed Away').waitFor();
+    await block(page, changedLeague.id).getByText('Renamed Home').waitFor();
     const kept = await page.evaluate((leagues) => {
       const root = document.querySelector('qv-root').shadowRoot;
       return leagues.map((id) => window.ng.getComponent(root.querySelector(`#events-list-league-${id}`)).league().data === window.__days[id]);
@@ -170,20 +185,20 @@ describe('events page', () => {
     const { page, context } = await open(`${EVENTS}?${leaguesQuery(route)}`, { mobile: false });
     const first = block(page, route[0]);
     const firstEvent = [...data.events.values()].find((event) => event.leagueId === route[0] && event.eventType === 'Match');
-    await first.locator(`[data-event-id="${firstEvent.id}"]`).waitFor();
+    await first.locator(`[id="${firstEvent.id}"]`).waitFor();
     const header = first.locator('.sb-event-list__league-header');
     await header.locator('.sb-event-list__league-header__name').click();
     await page.waitForTimeout(200);
-    assert.equal(await first.locator(`[data-event-id="${firstEvent.id}"]`).count(), 1, 'the name asks for the league page and folds nothing');
+    assert.equal(await first.locator(`[id="${firstEvent.id}"]`).count(), 1, 'the name asks for the league page and folds nothing');
     await header.click({ position: { x: 600, y: 10 } });
-    await first.locator(`[data-event-id="${firstEvent.id}"]`).waitFor({ state: 'detached' });
+    await first.locator(`[id="${firstEvent.id}"]`).waitFor({ state: 'detached' });
     await assertAccessible(page);
     // A live message of the other league gives the list a new value: the fold stays.
     const otherEvent = [...data.events.values()].find((event) => event.leagueId === other.id && event.eventType === 'Match');
     await subscribed();
     live.publishMeta(otherEvent, { id: otherEvent.id, competitors: [{ name: 'Another Name' }, { name: 'Away' }] });
-    await block(page, other.id).getByText('Another Name - Away').waitFor();
-    assert.equal(await first.locator(`[data-event-id="${firstEvent.id}"]`).count(), 0);
+    await block(page, other.id).getByText('Another Name').waitFor();
+    assert.equal(await first.locator(`[id="${firstEvent.id}"]`).count(), 0);
     await context.close();
   });
 
