@@ -12,7 +12,7 @@ import { MobileOutcomeV2Component } from '../mobile-outcome-v2/mobile-outcome-v2
 import { MobileSpecifierSelectorV2Component } from '../mobile-specifier-selector-v2/mobile-specifier-selector-v2.component';
 import { OddCellClick } from '../odd-cell-click';
 import { ODDS_CONFIG } from '../odds-config';
-import { OddsSpecifiersChoose } from '../odds-specifiers-choose';
+import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
 import { expandedMarkets } from './expanded-markets';
 
 /** At most this many outcomes of a market stand on one line. */

@@ -8,7 +8,7 @@ import { ListMarket } from '../list-market';
 import { MarketEntry } from '../market-entry';
 import { MobileOutcomeV2Component } from '../mobile-outcome-v2/mobile-outcome-v2.component';
 import { OddCellClick } from '../odd-cell-click';
-import { OddsSpecifiersChoose } from '../odds-specifiers-choose';
+import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
 import { mobileV2Markets } from './mobile-odds-v2-markets';
 
 /** The odds of a second-layout mobile row: one market, the switcher's choice, or the extra-time market. */

@@ -14,7 +14,7 @@ import { CoreConfig } from '@app/shell';
 import { IconComponent } from '@app/ui-kit';
 import { ListMarket } from '../list-market';
 import { ODDS_CONFIG } from '../odds-config';
-import { OddsSpecifiersChoose } from '../odds-specifiers-choose';
+import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
 import { outcomeButtonState } from '../outcome-buttons/outcome-button-state';
 import { OutcomeFamily } from '../outcome-buttons/outcome-gesture-rules';
 import { OutcomeGesturesDirective } from '../outcome-buttons/outcome-gestures.directive';

@@ -9,7 +9,7 @@ import { ActiveMarketSwitcher } from '../../models/active-market-switcher';
 import { MobileOddsMoreComponent } from '../../odds/mobile-odds-more/mobile-odds-more.component';
 import { MobileOddsV2Component } from '../../odds/mobile-odds-v2/mobile-odds-v2.component';
 import { OddCellClick } from '../../odds/odd-cell-click';
-import { OddsSpecifiersChoose } from '../../odds/odds-specifiers-choose';
+import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
 import { EnrichmentConfig } from '../models/enrichment-config';
 import { ROWS_CONFIG } from '../rows-config';
 import { BetBuilderUnlocksService } from './bet-builder-unlocks.service';
