@@ -35,15 +35,16 @@ describe('EventsListDateComponent', () => {
   }
 
   it.each([
-    ['desktop', 'a day', true, false, DeviceType.DESKTOP, DAY],
-    ['desktop', 'the live matches', true, false, DeviceType.DESKTOP, LIVE],
-    ['desktop', 'the live outrights', false, true, DeviceType.DESKTOP, LIVE_OUTRIGHTS],
-    ['mobile', 'a day', false, false, DeviceType.MOBILE, DAY],
-    ['mobile', 'the live matches', true, false, DeviceType.MOBILE, LIVE],
-    ['mobile', 'the live outrights', false, true, DeviceType.MOBILE, LIVE_OUTRIGHTS],
-  ])('on %s, %s gets the day header: %s, the outright header: %s', (_device, _day, dayHeader, outrightHeader, device, day) => {
+    ['desktop', 'a day', true, true, false, DeviceType.DESKTOP, DAY],
+    ['desktop', 'the live matches', true, true, false, DeviceType.DESKTOP, LIVE],
+    ['desktop', 'the live outrights', false, false, true, DeviceType.DESKTOP, LIVE_OUTRIGHTS],
+    ['mobile', 'a day', false, true, false, DeviceType.MOBILE, DAY],
+    ['mobile', 'the live matches', true, false, false, DeviceType.MOBILE, LIVE],
+    ['mobile', 'the live outrights', false, false, true, DeviceType.MOBILE, LIVE_OUTRIGHTS],
+  ])('on %s, %s gets the day header: %s, the outcome header: %s, the outright header: %s', (_device, _day, dayHeader, outcomeHeader, outrightHeader, device, day) => {
     const { has } = render(device, day);
-    expect([has('qv-events-list-date-header'), has('qv-event-list-outright-header'), has('qv-events-list-date-events')]).toEqual([dayHeader, outrightHeader, true]);
+    const drawn = ['qv-events-list-date-header', 'qv-event-list-outcome-header', 'qv-event-list-outright-header', 'qv-events-list-date-events'].map(has);
+    expect(drawn).toEqual([dayHeader, outcomeHeader, outrightHeader, true]);
   });
 
   it('folds and unfolds the day on the header toggle, starting again at ten rows', () => {

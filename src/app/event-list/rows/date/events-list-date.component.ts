@@ -4,6 +4,7 @@ import { DateGroup, DisplayEvent, EventListPageType } from '@app/sports-data';
 import { OddsSlide } from '../../models/odds-slide';
 import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
 import { OddsSwipePosition } from '../../models/odds-swipe-position';
+import { EventListOutcomeHeaderComponent } from '../../odds/outcome-header/event-list-outcome-header.component';
 import { EventsListDateEventsComponent } from '../date-events/events-list-date-events.component';
 import { EventsListDateHeaderComponent } from '../date-header/events-list-date-header.component';
 import { EventListOutrightHeaderComponent } from '../outright-header/event-list-outright-header.component';
@@ -11,13 +12,13 @@ import { isOutrightGroup } from '../row-order/row-order';
 
 /**
  * One day of a list sorted by date: its day header (on the desktop, and over the live group on mobile), the
- * outright header over a day of outrights, and the day's rows. It keeps the day's fold flag and the position
- * of its odds slider, which every row of the day shares.
+ * outcome header of its market columns or the outright header over a day of outrights, and the day's rows.
+ * It keeps the day's fold flag and the position of its odds slider, which every row of the day shares.
  */
 @Component({
   selector: 'qv-events-list-date',
   standalone: true,
-  imports: [EventsListDateHeaderComponent, EventListOutrightHeaderComponent, EventsListDateEventsComponent],
+  imports: [EventsListDateHeaderComponent, EventListOutrightHeaderComponent, EventListOutcomeHeaderComponent, EventsListDateEventsComponent],
   templateUrl: './events-list-date.component.html',
   styleUrl: './events-list-date.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -97,6 +98,9 @@ export class EventsListDateComponent {
   private readonly isLiveGroup = computed(() => this.events()?.status === EventStatus.LIVE);
   /** Whether the day header shows: on the desktop, and over the live group on mobile; never over the live outrights. */
   readonly hasDayHeader = computed(() => !this.isLiveOutrights() && (this.isLiveGroup() || this.device() === DeviceType.DESKTOP));
+
+  /** Whether the market columns head the day: on the desktop, and on mobile over a day that is not the live one. */
+  readonly hasOutcomeHeader = computed(() => !this.isLiveGroup() || this.device() === DeviceType.DESKTOP);
 
   /** Folds or unfolds the day. */
   toggleDay(): void {
