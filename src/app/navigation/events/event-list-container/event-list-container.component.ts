@@ -13,6 +13,11 @@ const SCROLL_LOOKUP_MS = 50;
 const SCROLL_LOOKUP_TRIES = 60;
 const LEAGUE_ID_PREFIX = 'events-list-league-';
 
+/** Where the page stood at the last look while a scroll to a league runs: unchanged means the scroll settled. */
+interface ScrollProgress {
+  lastTop: number | undefined;
+}
+
 /** The events page's list: the leagues the player chose in the tree, fed from the events-page list store. */
 @Component({
   selector: 'qv-event-list-container',
@@ -59,7 +64,10 @@ export class EventListContainerComponent implements OnInit {
       .selectScrollLeagueId()
       .pipe(
         filter((leagueId): leagueId is number => leagueId !== undefined && leagueId !== null),
-        switchMap((leagueId) => timer(0, SCROLL_LOOKUP_MS).pipe(take(SCROLL_LOOKUP_TRIES), filter(() => this.scrollToLeague(leagueId)), take(1))),
+        switchMap((leagueId) => {
+          const progress: ScrollProgress = { lastTop: undefined };
+          return timer(0, SCROLL_LOOKUP_MS).pipe(take(SCROLL_LOOKUP_TRIES), filter(() => this.scrollToLeague(leagueId, progress)), take(1));
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
@@ -106,12 +114,26 @@ export class EventListContainerComponent implements OnInit {
   }
 
   // The list draws only the leagues near the view: until the league's block is drawn, the page is moved a
-  // screen towards it, down when every drawn league comes before it, else up.
-  private scrollToLeague(leagueId: number): boolean {
+  // screen towards it, down when every drawn league comes before it, else up. Once drawn, the leagues above it
+  // may still grow as their rows arrive and push it out of view while the smooth scroll runs, so the scroll is
+  // done only when the block's top is in view; a settled scroll that missed it is started again.
+  private scrollToLeague(leagueId: number, progress: ScrollProgress): boolean {
     const block = this.document.getElementById(`${LEAGUE_ID_PREFIX}${leagueId}`);
+    const root = this.domEvents.rootElement;
+    const scroller = root instanceof Element ? root : root.scrollingElement;
     if (block) {
-      block.scrollIntoView({ behavior: 'smooth', block: 'start' });
-      return true;
+      const { top } = block.getBoundingClientRect();
+      const viewTop = scroller === this.document.scrollingElement || !scroller ? 0 : scroller.getBoundingClientRect().top;
+      const viewHeight = scroller?.clientHeight ?? window.innerHeight;
+      if (top >= viewTop && top < viewTop + viewHeight) {
+        return true;
+      }
+      const scrollTop = scroller?.scrollTop;
+      if (progress.lastTop === undefined || progress.lastTop === scrollTop) {
+        block.scrollIntoView({ behavior: 'smooth', block: 'start' });
+      }
+      progress.lastTop = scrollTop;
+      return false;
     }
     const order = (this.state()?.groupedEvents ?? []).flatMap((group) => group.data.map((league) => Number(league.leagueId)));
     const drawn = [...this.document.querySelectorAll<HTMLElement>(`[id^="${LEAGUE_ID_PREFIX}"]`)].map((element) => order.indexOf(Number(element.dataset['id'])));
@@ -119,8 +141,6 @@ export class EventListContainerComponent implements OnInit {
     if (target < 0 || drawn.length === 0) {
       return false;
     }
-    const root = this.domEvents.rootElement;
-    const scroller = root instanceof Element ? root : root.scrollingElement;
     scroller?.scrollBy({ top: (drawn.every((index) => index < target) ? 1 : -1) * scroller.clientHeight });
     return false;
   }
