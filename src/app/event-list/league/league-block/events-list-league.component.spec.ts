@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DeviceType, EnrichmentFilterId, EventListType, FilterItem, LoadingState } from '@app/model';
+import { DeviceType, EnrichmentFilterId, EventListType, EventStatus, EventType, FilterItem, LoadingState } from '@app/model';
 import { EventListStyle } from '@app/formatting';
 import { LeagueGroup } from '@app/sports-data';
 import { aDay, aLeagueGroup, leagueTestProviders } from '../../testing/league-fixtures';
@@ -115,6 +115,17 @@ describe('EventsListLeagueComponent', () => {
     const { q, all } = render(aLeagueGroup(), inputs);
     expect(q('qv-events-list-league-header')).toBeNull();
     expect(rowsOf(all)).toBe(rows);
+  });
+
+  it.each([
+    ['desktop days, live included', {}, [aDay(1), aDay(1, { status: EventStatus.LIVE })], 2],
+    ['an outright day on the desktop', {}, [aDay(1, { eventType: EventType.OUTRIGHT })], 0],
+    ['mobile default style over pre-match days only', { device: DeviceType.MOBILE }, [aDay(1, { status: EventStatus.LIVE }), aDay(1)], 1],
+    ['the second mobile style, whose header is its own', { device: DeviceType.MOBILE, eventListStyle: EventListStyle.VERSION_2 }, [aDay(1)], 0],
+    ['the compact list', { type: EventListType.COMPACT }, [aDay(1)], 0],
+  ])('%s: %i market-column headers', (_case, inputs, days, headers) => {
+    const { all } = render(aLeagueGroup({ data: days }), inputs);
+    expect(all('qv-event-list-outcome-header')).toHaveLength(headers);
   });
 
   it('passes header presses up: toggle, close as removal, and the league page', () => {

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, output, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { DeviceType, EnrichmentFilterId, EventListType, FilterItem, LayoutType, LoadingState, OddClickPayload, OddsFormat, SortByType } from '@app/model';
+import { DeviceType, EnrichmentFilterId, EventListType, EventStatus, FilterItem, LayoutType, LoadingState, OddClickPayload, OddsFormat, SortByType } from '@app/model';
 import { EventListStyle } from '@app/formatting';
 import { CoreConfig, UiService } from '@app/shell';
-import { DisplayEvent, LeagueGroup, OddConfigFacade } from '@app/sports-data';
+import { DateGroup, DisplayEvent, LeagueGroup, OddConfigFacade } from '@app/sports-data';
 import { DisplayMoreEventsPipe } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ShortListChange } from '@app/navigation';
@@ -16,6 +16,8 @@ import { OddsSlide } from '../../models/odds-slide';
 import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
 import { OddsSwipePosition } from '../../models/odds-swipe-position';
 import { EventsListLeagueEventsComponent } from '../../rows/league-events/events-list-league-events.component';
+import { EventListOutcomeHeaderComponent } from '../../odds/outcome-header/event-list-outcome-header.component';
+import { isOutrightGroup } from '../../rows/row-order/row-order';
 import { EventsListLeagueHeaderComponent } from '../league-header/events-list-league-header.component';
 import { EventsListLeagueHeaderMobileComponent } from '../league-header-mobile/events-list-league-header-mobile.component';
 import { listedEventsCount, treeEventsCount } from '../league-counts';
@@ -34,6 +36,7 @@ const FILTER_NOTICE_IDS: readonly (number | undefined)[] = [EnrichmentFilterId.A
     DisplayMoreEventsPipe,
     TranslatePipe,
     EventsListLeagueEventsComponent,
+    EventListOutcomeHeaderComponent,
     EventsListLeagueHeaderComponent,
     EventsListLeagueHeaderMobileComponent,
     EventListDesktopTableLoaderComponent,
@@ -224,6 +227,16 @@ export class EventsListLeagueComponent {
       total !== limit + 1
     );
   });
+
+  /**
+   * Whether a day group is headed by the market columns: in a normal list, never over outrights, and on a phone
+   * in the default style never over the live matches, whose rows carry their own labels.
+   */
+  hasOutcomeHeader(day: DateGroup): boolean {
+    if (this.type() !== EventListType.NORMAL || isOutrightGroup(day)) return false;
+    if (this.device() === DeviceType.DESKTOP) return true;
+    return this.eventListStyle() !== EventListStyle.VERSION_2 && day.status !== EventStatus.LIVE;
+  }
 
   /** Keeps the slider position a row reports, so the whole league slides together. */
   onOddsSlide(slide: OddsSlide): void {
