@@ -9,7 +9,8 @@ import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
-import { EventsFacade } from '../../event-store/facade/events.facade';
+import { ChannelLocation } from '../../event-store/models/channel-location';
+import { EventsActions } from '../../event-store/store/events.actions';
 import { EventService } from '../../event-store/services/event.service';
 import { EventListCompFacade } from '../event-list-comp/event-list-comp.facade';
 import { LeagueGroup } from '../models/sport-group';
@@ -44,10 +45,6 @@ describe('EventListEffects', () => {
         { provide: LullenRouterReplayService, useValue: { buildReplayAction: () => ({ type: 'replay' }) } },
         { provide: EventService, useValue: service },
         { provide: EventListCompFacade, useValue: { visibleLeagues: () => visible } },
-        {
-          provide: EventsFacade,
-          useValue: { getLiveEventsDelta: (leagues: unknown) => ({ type: 'delta', leagues }), getLiveEventsMeta: (leagues: unknown) => ({ type: 'meta', leagues }) },
-        },
       ],
     });
     return TestBed.inject(EventListEffects);
@@ -61,7 +58,10 @@ describe('EventListEffects', () => {
     visible.next([shown(4), shown(5)]);
     visible.next([shown(5)]);
     const league5 = { id: 5, sportId: 1, categoryId: 20 };
-    expect(out.slice(2)).toEqual([{ type: 'delta', leagues: [league5] }, { type: 'meta', leagues: [league5] }]);
+    expect(out.slice(2)).toEqual([
+      EventsActions.fetchCurrentLeagueEventsDelta({ leagues: [league5], location: ChannelLocation.EVENTS }),
+      EventsActions.openEventsMeta({ leagues: [league5], location: ChannelLocation.EVENTS }),
+    ]);
     expect(service.eventsUnsubscribeByViewPort.mock.calls).toEqual([[[4, 5], 'Events'], [[5], 'Events']]);
     actions.next(releaseVisibleLeagues());
     visible.next([shown(4)]);

@@ -5,14 +5,12 @@ import { CoreConfig, DeviceService, LullenRouterReplayService, RouteRecord, rout
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, filter, from, map, mergeMap, switchMap, take, takeUntil, tap, withLatestFrom } from 'rxjs';
-import { EventsFacade } from '../../event-store/facade/events.facade';
+import { Observable, filter, from, map, mergeMap, switchMap, take, takeUntil, tap, withLatestFrom } from 'rxjs';
 import { ChannelLocation } from '../../event-store/models/channel-location';
 import { EventService } from '../../event-store/services/event.service';
-import { ChannelLeague } from '../../event-store/store/events.actions';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 import { EventListCompFacade } from '../event-list-comp/event-list-comp.facade';
-import { LeagueGroup } from '../models/sport-group';
+import { followOnlyLeagues } from '../live-channels/follow-visible-leagues';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
 import { followVisibleLeagues, releaseVisibleLeagues, removeEventListLeague, removeEventListSport } from './event-list-qv.actions';
 import { selectEventListFeature } from './event-list-qv.selectors';
@@ -31,10 +29,6 @@ function navigatedOf(action: Action): Navigated | undefined {
   return state ? { id: payload?.event?.id, route: { url: state.url ?? '', queryParams: state.queryParams ?? {} } } : undefined;
 }
 
-function channelLeagueOf(group: LeagueGroup): ChannelLeague {
-  return { id: Number(group.leagueId), sportId: Number(group.league?.sportId), categoryId: Number(group.league?.categoryId) };
-}
-
 /** The events page: the route becomes its leagues, closed leagues leave the route, leagues in view go live. */
 @Injectable()
 export class EventListEffects implements OnInitEffects {
@@ -45,7 +39,6 @@ export class EventListEffects implements OnInitEffects {
   private readonly device = inject(DeviceService);
   private readonly replay = inject(LullenRouterReplayService);
   private readonly eventService = inject(EventService);
-  private readonly eventsFacade = inject(EventsFacade);
   private readonly listFacade = inject(EventListCompFacade);
   // The route of the last navigation seen and the one remembered by the last judgement.
   private lastRoute: PageRoute | undefined;
@@ -124,7 +117,7 @@ export class EventListEffects implements OnInitEffects {
       switchMap(() => {
         this.eventService.initSocketConnection();
         return this.listFacade.visibleLeagues().pipe(
-          mergeMap((groups) => this.followOnly(groups)),
+          mergeMap((groups) => followOnlyLeagues(groups, ChannelLocation.EVENTS, this.eventService)),
           takeUntil(this.actions$.pipe(ofType(releaseVisibleLeagues))),
         );
       }),
@@ -136,15 +129,6 @@ export class EventListEffects implements OnInitEffects {
     () => this.actions$.pipe(ofType(releaseVisibleLeagues), tap(() => this.eventService.eventsUnsubscribeByViewPort([], ChannelLocation.EVENTS))),
     { dispatch: false },
   );
-
-  private followOnly(groups: LeagueGroup[]): Observable<Action> {
-    const leagues = groups.map(channelLeagueOf);
-    this.eventService.eventsUnsubscribeByViewPort(
-      leagues.map((league) => league.id),
-      ChannelLocation.EVENTS,
-    );
-    return leagues.length === 0 ? EMPTY : from([this.eventsFacade.getLiveEventsDelta(leagues), this.eventsFacade.getLiveEventsMeta(leagues)]);
-  }
 
   private treeLeaguesFor(route: PageRoute): Observable<League[]> {
     const leagues$ = this.store.select(selectTreeLeagues);

@@ -13,6 +13,8 @@ export interface TreeView {
   allLeagues?: League[];
   /** Every category. */
   allCategories?: Category[];
+  /** The sports of the live tree, with their live categories and leagues. */
+  inPlaySports?: Sport[];
   /** Categories with live events. */
   inPlayCategories?: Category[];
   /** League id to the match-list group key the player chose. */
