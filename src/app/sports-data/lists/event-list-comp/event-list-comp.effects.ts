@@ -45,13 +45,20 @@ export class EventListCompEffects {
   private readonly device = inject(DeviceService);
   private readonly session = inject(SESSION_STORAGE);
 
-  /** The visible leagues that are not loaded, fetched five to a request with the page's query. */
+  /**
+   * The visible leagues that are not loaded: on the in-play page one in-play request per league (never a
+   * pre-match one), elsewhere five to a request with the page's query.
+   */
   readonly fetchVisibleLeagues$ = createEffect(() =>
     combineLatest([this.facade.visibleLeagues([LoadingState.NOT_LOADED]), this.store.select(selectSelectedFeatureTypeFilters)]).pipe(
       withLatestFrom(this.store.select(selectRouterState), this.store.select(selectTree)),
-      // The in-play page fetches its leagues with in-play requests (the page-aware refetch).
-      filter(([, router]) => !this.isInPlayPage(router?.activeRoute)),
-      mergeMap(([[leagues, filters], router, tree]) => from(this.visibleLeagueRequests(leagues, filters, router?.activeRoute, tree))),
+      mergeMap(([[leagues, filters], router, tree]) =>
+        from(
+          this.isInPlayPage(router?.activeRoute)
+            ? this.pageAwareRequests(leagues, router?.activeRoute, tree, filters)
+            : this.visibleLeagueRequests(leagues, filters, router?.activeRoute, tree),
+        ),
+      ),
     ),
   );
 

@@ -216,19 +216,23 @@ describe('lazy league fetching', () => {
     expect(requests[0]['marketGroup']).toBe(expected);
   });
 
-  it('on the in-play page leaves the leagues to in-play requests, one per league', () => {
-    const { facade, effects, actions$, requests } = setUp({ url: '/home/inplay', tree: { leaguesSelectedGroupMap: { 2: 'B' } } });
-    const inPlay: Action[] = [];
-    effects.refetchVisibleLeagues$.subscribe((action) => inPlay.push(action));
+  it('on the in-play page asks for each league coming into view, and again after new live leagues, with in-play requests only', () => {
+    const { facade, effects, actions$ } = setUp({ url: '/home/inplay', tree: { leaguesSelectedGroupMap: { 2: 'B' } } });
+    const asked: Action[] = [];
+    effects.fetchVisibleLeagues$.subscribe((action) => asked.push(action));
+    effects.refetchVisibleLeagues$.subscribe((action) => asked.push(action));
     facade.emitVisibleLeagues([league(1), league(2)]);
     vi.advanceTimersByTime(100);
     actions$.next(updateInPlayEventsLeagues({ leagueIds: [1, 2] }));
     actions$.next(resetFeatureTypeFilters({ page: 'events' }));
     vi.advanceTimersByTime(100);
-    expect(requests).toEqual([]);
-    expect(inPlay.map((action) => (action as unknown as { args: Record<string, unknown> }).args)).toEqual([
-      { eventType: 'Match', status: 'Live', marketGroup: [basic], leagueId: [1], featureType: [] },
-      { eventType: 'Match', status: 'Live', marketGroup: ['B'], leagueId: [2], featureType: [] },
+    const inPlayRequest = (leagueId: number, marketGroup: string) => ({ eventType: 'Match', status: 'Live', marketGroup: [marketGroup], leagueId: [leagueId], featureType: [] });
+    expect(new Set(asked.map((action) => action.type))).toEqual(new Set(['[EVENTS] Fetch InPlay Events']));
+    expect(asked.map((action) => (action as unknown as { args: Record<string, unknown> }).args)).toEqual([
+      inPlayRequest(1, basic),
+      inPlayRequest(2, 'B'),
+      inPlayRequest(1, basic),
+      inPlayRequest(2, 'B'),
     ]);
   });
 
