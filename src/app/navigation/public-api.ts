@@ -3,3 +3,4 @@ export * from './favourites/short-list-change';
 export * from './favourites/short-list.facade';
 export * from './favourites/short-list-star/short-list-star.component';
 export * from './events/events.routes';
+export * from './inplay/inplay.routes';

@@ -38,7 +38,7 @@ async function open(harness: RouterTestingHarness, url: string): Promise<{ url: 
 const pagesOn = { notFound: { enable: true }, printReservedBet: { enable: true } };
 const pagesOff = { notFound: { enable: false }, printReservedBet: { enable: false } };
 
-const BUILT_PAGES: RouterMapKey[] = ['events'];
+const BUILT_PAGES: RouterMapKey[] = ['events', 'inplay'];
 
 describe.each(DEVICES)('routes on %s', (_name, device) => {
   // The built pages load their feature modules; their browser tests open them.
@@ -52,9 +52,12 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
     }
   });
 
-  it('loads the events page with its own module, keyed as the events page', () => {
-    const route = buildAppRoutes(device).find((entry) => entry.data?.['pageKey'] === 'events');
-    expect([route?.path, typeof route?.loadChildren, route?.component]).toEqual(['home/wrapper/events', 'function', undefined]);
+  it.each([
+    ['events', 'home/wrapper/events'],
+    ['inplay', 'home/inplay'],
+  ])('loads the %s page with its own module, keyed as that page', (key, path) => {
+    const route = buildAppRoutes(device).find((entry) => entry.data?.['pageKey'] === key);
+    expect([route?.path, typeof route?.loadChildren, route?.component]).toEqual([path, 'function', undefined]);
   });
 
   it('starts on the dashboard', async () => {

@@ -22,10 +22,13 @@ function guardsOf(key: RouterMapKey): Pick<Route, 'canActivate'> {
 // start bundle.
 const loadEventsPage = () => import('@app/navigation').then((navigation) => navigation.loadEventsPage());
 const loadDesktopHome = () => import('@app/home').then((home) => home.loadDesktopHome());
+const loadInPlayPage = () => import('@app/navigation').then((navigation) => navigation.loadInPlayPage());
+const loadDesktopInPlayHome = () => import('@app/home').then((home) => home.loadDesktopInPlayHome());
 
 /** The pages whose features are built, loaded with their route: on the desktop inside the home frame. */
 function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChildren'> | undefined {
   if (key === 'events') return { loadChildren: device === DeviceType.MOBILE ? loadEventsPage : loadDesktopHome };
+  if (key === 'inplay') return { loadChildren: device === DeviceType.MOBILE ? loadInPlayPage : loadDesktopInPlayHome };
   return undefined;
 }
 

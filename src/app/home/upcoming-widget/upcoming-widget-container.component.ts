@@ -1,0 +1,18 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { DeviceType, OddClickPayload } from '@app/model';
+
+/** The upcoming matches widget of the list pages; it draws nothing yet. */
+@Component({
+  selector: 'qv-upcoming-widget-container',
+  standalone: true,
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class UpcomingWidgetContainerComponent {
+  /** The device the widget is drawn for. */
+  readonly device = input<DeviceType | null | undefined>();
+  /** The player asked for a quick bet from the widget. */
+  readonly quickBet = output<void>();
+  /** An odd of the widget was clicked. */
+  readonly oddClick = output<OddClickPayload>();
+}

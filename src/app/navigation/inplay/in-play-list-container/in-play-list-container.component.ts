@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { EventsListComponent } from '@app/event-list';
+import { DeviceType, OddUpdatePayload } from '@app/model';
+import { CoreConfig, LullenOutletComponent } from '@app/shell';
+import { EventListPageType, InPlayListFacade, MarketIdPerSport } from '@app/sports-data';
+import { ListEmptyComponent } from '@app/ui-kit';
+import { IN_PLAY_PAGE_CONFIG } from '../in-play-page-config';
+
+/** The in-play page's list: the live leagues of the in-play list store, or the empty state when none is live. */
+@Component({
+  selector: 'qv-in-play-list-container',
+  templateUrl: './in-play-list-container.component.html',
+  styleUrl: './in-play-list-container.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EventsListComponent, ListEmptyComponent, LullenOutletComponent],
+})
+export class InPlayListContainerComponent implements OnInit {
+  private readonly facade = inject(InPlayListFacade);
+  private readonly config = inject(CoreConfig);
+  private readonly specifierName = this.config.select(IN_PLAY_PAGE_CONFIG, 'features.matchList.specifier');
+
+  /** The device variant the list draws. */
+  readonly device = input<DeviceType>(DeviceType.MOBILE);
+
+  /** The page's view. */
+  readonly state = toSignal(this.facade.getInPLayListState());
+  /** Whether the in-play events are loading. */
+  readonly loading = toSignal(this.facade.getInplayLoading(), { initialValue: false });
+  /** The market-switcher choice per sport. */
+  readonly activeMarketSwitcherIds = toSignal(this.facade.getActiveMarketSwitcherIdPerSport());
+  /** Whether mobile leagues show every event, with no show-more cut. */
+  readonly disableShowMoreButton = this.config.select(IN_PLAY_PAGE_CONFIG, 'features.matchList.inPlay.disableShowMoreButton');
+  /** Whether the upcoming matches widget shows above the list. */
+  readonly isUpcomingWidgetEnabled = this.config.select(IN_PLAY_PAGE_CONFIG, 'features.upcomingWidget.enable');
+  /** The list's holder on this page: the list sends the in-play analytics itself. */
+  readonly holder = EventListPageType.IN_PLAY;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.facade.releaseVisibleLeagues());
+  }
+
+  ngOnInit(): void {
+    this.facade.setDefaultFilters();
+    this.facade.followVisibleLeagues();
+  }
+
+  /** The specifier-chooser settings the rows take. */
+  oddsSpecifiersChoose(enable: boolean | undefined): { enable: boolean; name: string | undefined } {
+    return { enable: enable === true, name: this.specifierName };
+  }
+
+  /** A category tab was chosen. */
+  onCategorySelect({ sportId, categoryId }: { sportId: number; categoryId: number }): void {
+    this.facade.updateSelectedCategoryId(sportId, categoryId);
+  }
+
+  /** The player used a specifier line. */
+  onUpdateOdd(update: OddUpdatePayload): void {
+    this.facade.updateOdd(update);
+  }
+
+  /** A market-switcher choice. */
+  onUpdateActiveMarketId(choice: MarketIdPerSport): void {
+    this.facade.updateActiveMarketId(choice);
+  }
+}

@@ -1,0 +1,9 @@
+import { declareConfigKeys, flagKey, textKey } from '@app/shell';
+
+/** The configuration keys the in-play page reads. */
+export const IN_PLAY_PAGE_CONFIG = declareConfigKeys({
+  // The specifier the rows' line chooser names.
+  'features.matchList.specifier': textKey(),
+  'features.matchList.inPlay.disableShowMoreButton': flagKey(false),
+  'features.upcomingWidget.enable': flagKey(false),
+});
