@@ -2,10 +2,12 @@
 // with the look-ups the sports routes answer from.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { ANCHOR, GENERATOR_VERSION, SPORT_NAMES, dataSetFolder, generateDataSet, toWireDate, writeDataSet } from './fixtures/generate.mjs';
+import { ANCHOR, GENERATOR_VERSION, SPORT_NAMES, dataSetFolder, generateDataSet, liveClockAt, toWireDate, writeDataSet } from './fixtures/generate.mjs';
 
 const PARTS = ['meta', 'sports', 'events', 'oddTypes', 'oddGroups'];
 const LIVE = 3;
+const PREMATCH = 1;
+const FINISHED = 9;
 
 /** Reads a data set ('small' or 'large'; the large one is generated on first use and again for a new generator). */
 export function readDataSet(sizeName = 'small') {
@@ -67,9 +69,33 @@ export class SportsData {
     return this.tree(new URLSearchParams()).flatMap((sport) => sport.categories.flatMap((category) => category.leagues));
   }
 
+  /** The match starts now: it is live from the next answer on, with a clock and a 0:0 score. */
+  startMatch(id, now = Date.now()) {
+    const event = this.#match(id, PREMATCH);
+    const start = Math.floor(now / 60000) * 60000;
+    event.status = LIVE;
+    event.startDate = toWireDate(start);
+    event.endDate = toWireDate(start + 2 * 3600000);
+    event.additionalData = { scoreboard: { data: { currentHomeScore: 0, currentAwayScore: 0, periodScores: [] } }, ...liveClockAt(event.sportId, start, now) };
+    return event;
+  }
+
+  /** The match is over: the next live tree counts it no more, and a league left without live matches drops out. */
+  endMatch(id) {
+    const event = this.#match(id, LIVE);
+    event.status = FINISHED;
+    return event;
+  }
+
   /** One event by id, or null. */
   event(id) {
     return this.events.get(Number(id)) ?? null;
+  }
+
+  #match(id, status) {
+    const event = this.event(id);
+    if (event?.eventType !== 'Match' || event.status !== status) throw new Error(`no match ${id} in status ${status}`);
+    return event;
   }
 
   #sportNode(sport, ln) {

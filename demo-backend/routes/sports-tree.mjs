@@ -1,6 +1,7 @@
 // The sports tree and its flat lists, answered in the language of the request. A test may change the offer
 // between two tree refreshes: `addLeague()` puts a new league with one outright into the first sport's
-// first country, so a new league shows up and the country's and the sport's counts grow.
+// first country, so a new league shows up and the country's and the sport's counts grow; the match clock
+// (`startMatch(id)`, `endMatch(id)`, `endLeague(leagueId)`) makes the live tree gain and lose leagues.
 export function setup({ endpoints, sportsData }) {
   endpoints.handle('TREE', ({ query }) => sportsData.tree(query, query.get('ln')));
   endpoints.handle('SPORTS', ({ query }) => sportsData.sportsList(query.get('ln')));
@@ -9,6 +10,15 @@ export function setup({ endpoints, sportsData }) {
   let added = 0;
   return {
     sportsData,
+    /** Starts a pre-match match now; returns the event. */
+    startMatch: (id) => sportsData.startMatch(id),
+    /** Ends a live match; returns the event. */
+    endMatch: (id) => sportsData.endMatch(id),
+    /** Ends every live match of a league; returns their ids. */
+    endLeague(leagueId) {
+      const live = [...sportsData.events.values()].filter((event) => event.leagueId === leagueId && event.eventType === 'Match' && event.status === 3);
+      return live.map((event) => sportsData.endMatch(event.id).id);
+    },
     /** Adds a league with one outright to the first sport's first country; returns the league. */
     addLeague(name = 'Added League') {
       const category = sportsData.sports[0].categories[0];

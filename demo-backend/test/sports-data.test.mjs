@@ -75,6 +75,34 @@ describe('SportsData', () => {
     assert.ok(live.reduce((sum, s) => sum + s.matchCount, 0) < tree.reduce((sum, s) => sum + s.matchCount, 0));
   });
 
+  it('has live matches in several countries of a sport, some with an animation or a stream, and some without', () => {
+    const live = [...data.events.values()].filter((e) => e.eventType === 'Match' && e.status === 3);
+    const countries = new Set(live.filter((e) => e.sportId === 1).map((e) => e.categoryId));
+    const withAnimation = live.filter((e) => e.enrichment.animation.length > 0).length;
+    const withStream = live.filter((e) => e.enrichment.streaming.length > 0).length;
+    assert.ok(countries.size >= 2, `${countries.size} countries`);
+    assert.ok(withAnimation > 0 && withAnimation < live.length && withStream > 0 && withStream < live.length);
+  });
+
+  it('lets the match clock end a league\'s last live match and start one in a league without any: the live tree follows', () => {
+    const clocked = new SportsData(readDataSet('small'), { now: NOW });
+    const liveLeagues = () => new Set(clocked.tree(new URLSearchParams('status=Live')).flatMap((s) => s.categories.flatMap((c) => c.leagues.map((l) => l.id))));
+    const matches = [...clocked.events.values()].filter((e) => e.eventType === 'Match');
+    const before = liveLeagues();
+    const ending = [...before].find((id) => matches.filter((e) => e.leagueId === id && e.status === 3).length === 1);
+    const starting = matches.find((e) => e.status === 1 && !before.has(e.leagueId));
+    clocked.endMatch(matches.find((e) => e.leagueId === ending && e.status === 3).id);
+    const started = clocked.startMatch(starting.id, NOW);
+    const after = liveLeagues();
+    assert.deepEqual([after.has(ending), after.has(starting.leagueId), started.status, Date.parse(`${started.startDate}Z`) <= NOW], [false, true, 3, true]);
+    assert.throws(() => clocked.endMatch(started.id + 100000));
+  });
+
+  it('makes the in-play benchmark set of about 1,500 live matches', () => {
+    const live = generateDataSet('inplay').events.filter((e) => e.eventType === 'Match' && e.status === 3).length;
+    assert.ok(live >= 1400 && live <= 1600, `${live} live matches`);
+  });
+
   it('keeps only the events of a time window', () => {
     const from = new Date(NOW + 86400000).toISOString();
     const to = new Date(NOW + 2 * 86400000).toISOString().replace('Z', '+00:00');
