@@ -5,5 +5,5 @@ export const IN_PLAY_PAGE_CONFIG = declareConfigKeys({
   // The specifier the rows' line chooser names.
   'features.matchList.specifier': textKey(),
   'features.matchList.inPlay.disableShowMoreButton': flagKey(false),
-  'features.upcomingWidget.enable': flagKey(false),
+  'features.widgets.upcoming.enable': flagKey(false),
 });

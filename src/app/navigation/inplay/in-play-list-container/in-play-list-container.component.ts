@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { EventsListComponent } from '@app/event-list';
-import { DeviceType, OddUpdatePayload } from '@app/model';
+import { DeviceType, OddUpdatePayload, SortByType } from '@app/model';
 import { CoreConfig, LullenOutletComponent } from '@app/shell';
 import { EventListPageType, InPlayListFacade, MarketIdPerSport } from '@app/sports-data';
 import { ListEmptyComponent } from '@app/ui-kit';
@@ -33,7 +33,9 @@ export class InPlayListContainerComponent implements OnInit {
   /** Whether mobile leagues show every event, with no show-more cut. */
   readonly disableShowMoreButton = this.config.select(IN_PLAY_PAGE_CONFIG, 'features.matchList.inPlay.disableShowMoreButton');
   /** Whether the upcoming matches widget shows above the list. */
-  readonly isUpcomingWidgetEnabled = this.config.select(IN_PLAY_PAGE_CONFIG, 'features.upcomingWidget.enable');
+  readonly isUpcomingWidgetEnabled = this.config.select(IN_PLAY_PAGE_CONFIG, 'features.widgets.upcoming.enable');
+  /** The in-play list is ordered by league blocks. */
+  readonly sortByType = SortByType.LEAGUE;
   /** The list's holder on this page: the list sends the in-play analytics itself. */
   readonly holder = EventListPageType.IN_PLAY;
 
