@@ -69,10 +69,13 @@ export class EndpointRegistry {
     this.#failures.set(name, { status, body, times });
   }
 
-  /** Makes the next `times` answers of a record malformed in one of the `MALFORMED_FORMS`. */
-  malformNext(name, form, { times = 1 } = {}) {
+  /**
+   * Makes the next `times` answers of a record malformed in one of the `MALFORMED_FORMS`; with `when`, only
+   * those of the requests whose query (URLSearchParams) it accepts.
+   */
+  malformNext(name, form, { times = 1, when = () => true } = {}) {
     if (!MALFORMED_FORMS[form]) throw new Error(`no malformed form ${form}`);
-    this.#malformed.set(name, { form, times });
+    this.#malformed.set(name, { form, times, when });
   }
 
   /** Ends the failures `failNext` set up for the record: its next requests are answered again. */
@@ -131,7 +134,7 @@ export class EndpointRegistry {
     });
     if (response.headersSent || response.writableEnded) return;
     const malformed = this.#malformed.get(name);
-    if (malformed) {
+    if (malformed?.when(url.searchParams)) {
       if (--malformed.times <= 0) this.#malformed.delete(name);
       return MALFORMED_FORMS[malformed.form](response, answer ?? {});
     }

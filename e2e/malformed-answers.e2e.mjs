@@ -20,7 +20,8 @@ const placeOdd = ({ odd }) => ({
   ticketIds: [1],
 });
 
-// `path` opens the page (with a session for the betting records); `trigger(offer)` are the store actions that
+// `path` opens the page (with a session for the betting records); `query` names the requests of the record
+// that are meant (a record asked in several ways); `trigger(offer)` are the store actions that
 // make the first request, for a record the start does not call; `refetch(offer)` the actions that ask for the
 // record again (none for a record that polls by itself); `taken(state)` is what the store holds of the answer,
 // `expected(answer)` the same of the good answer, or `expectedValue` for a record no GET can ask.
@@ -83,6 +84,22 @@ const RECORDS = [
     expected: (answer) => answer.length,
   },
   {
+    // The in-play page's live tree: the same record as the tree, asked with status=Live.
+    name: 'TREE',
+    query: 'status=Live',
+    path: '/home/inplay',
+    refetch: { type: '[TREE] Fetch Live Sports', args: { status: 'Live' } },
+    taken: (state) => state.tree.inPlaySports.length,
+    expected: (answer) => answer.length,
+  },
+  {
+    name: 'UPCOMING_EVENTS',
+    path: '/home/inplay',
+    refetch: { type: '[EVENTS] Fetch Upcoming Events' },
+    taken: (state) => state.events.upcomingEvents.filter((id) => Number.isFinite(id)).length,
+    expected: (answer) => answer.length,
+  },
+  {
     name: 'WEBSITE_CONFIGURATION',
     taken: (state) => state.settings.configurationSettings,
     expected: (answer) => answer,
@@ -102,10 +119,13 @@ const STATUS_CHECK_MS = 300;
 describe('malformed back-end answers', () => {
   const session = useSession();
 
-  const requestsOf = (name) => session.server.control.endpoints.requests.filter((request) => request.name === name).length;
+  // Whether a request's query holds every parameter of the record's `query`.
+  const isMeant = (record, search) => [...new URLSearchParams(record.query ?? '')].every(([key, value]) => search.getAll(key).includes(value));
+  const requestsOf = (record) =>
+    session.server.control.endpoints.requests.filter((request) => request.name === record.name && isMeant(record, new URLSearchParams(request.query))).length;
 
-  async function goodAnswer(name) {
-    const response = await fetch(`${session.server.apiOrigin}/${ENDPOINTS[name].api}ln=en`);
+  async function goodAnswer(record) {
+    const response = await fetch(`${session.server.apiOrigin}/${ENDPOINTS[record.name].api}${record.query ? `${record.query}&` : ''}ln=en`);
     return response.json();
   }
 
@@ -132,17 +152,17 @@ describe('malformed back-end answers', () => {
 
   for (const record of RECORDS) {
     for (const form of Object.keys(MALFORMED_FORMS)) {
-      it(`survives ${record.name} answered as "${form}" and takes the next good answer`, async () => {
+      it(`survives ${record.name}${record.query ? ` (${record.query})` : ''} answered as "${form}" and takes the next good answer`, async () => {
         session.overrideConfig((config) => {
           config.features.configurations.fetchInterval = SITE_SETTINGS_POLL_MS;
           config.features.betSlip = { ...config.features.betSlip, ticket: { ...config.features.betSlip?.ticket, statusCheckTimer: STATUS_CHECK_MS } };
           return config;
         });
-        const before = requestsOf(record.name);
-        session.server.control.endpoints.malformNext(record.name, form);
+        const before = requestsOf(record);
+        session.server.control.endpoints.malformNext(record.name, form, { when: (search) => isMeant(record, search) });
         const { page, context, errors, consoleMessages } = await openRoot(session, { path: record.path ?? '/' });
         if (record.trigger) await dispatch(page, record.trigger(offer()));
-        while (requestsOf(record.name) === before) await page.waitForTimeout(50);
+        while (requestsOf(record) === before) await page.waitForTimeout(50);
         // The answer is parsed and handed on within this time, a large one included.
         await page.waitForTimeout(700);
 
@@ -159,7 +179,7 @@ describe('malformed back-end answers', () => {
         if (record.refetch) {
           await dispatch(page, typeof record.refetch === 'function' ? record.refetch(offer()) : [record.refetch]);
         }
-        const expected = 'expectedValue' in record ? record.expectedValue : record.expected(await goodAnswer(record.name));
+        const expected = 'expectedValue' in record ? record.expectedValue : record.expected(await goodAnswer(record));
         const deadline = Date.now() + SITE_SETTINGS_POLL_MS * 4;
         let taken = await storeValue(page, record);
         while (JSON.stringify(taken) !== JSON.stringify(expected) && Date.now() < deadline) {

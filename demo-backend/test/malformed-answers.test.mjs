@@ -68,6 +68,12 @@ describe('malformed answers on demand', () => {
     }
   });
 
+  it('malforms only the requests its query test accepts', async () => {
+    server.control.endpoints.malformNext('ODD_GROUPS', 'null', { when: (query) => query.getAll('tag').includes('boost') });
+    assert.ok(Array.isArray(parsed((await fetchRaw(ODD_GROUPS)).text)), 'another query is answered');
+    assert.equal(parsed((await fetchRaw(`${ODD_GROUPS}&tag=boost`)).text), null);
+  });
+
   it('knows every form it is asked for and refuses others', () => {
     assert.equal(Object.keys(MALFORMED_FORMS).length, 8);
     assert.throws(() => server.control.endpoints.malformNext('ODD_GROUPS', 'made up'), /no malformed form/);
