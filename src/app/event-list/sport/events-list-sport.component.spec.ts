@@ -240,3 +240,87 @@ describe('EventsListSportComponent', () => {
     });
   });
 });
+
+@Component({
+  standalone: true,
+  imports: [EventsListSportComponent],
+  template: `<qv-events-list-sport [sport]="sport()" [device]="device()" [isCategoryGrouped]="true" [eventListStyle]="version2" [type]="normal" [sortType]="byLeague" />`,
+})
+class CategoryHostComponent {
+  readonly sport = signal<SportGroup>(undefined as unknown as SportGroup);
+  readonly device = signal(DeviceType.MOBILE);
+  readonly normal = EventListType.NORMAL;
+  readonly byLeague = SortByType.LEAGUE;
+  readonly version2 = EventListStyle.VERSION_2;
+}
+
+describe('EventsListSportComponent in category mode', () => {
+  let fixture: ComponentFixture<CategoryHostComponent>;
+  let facade: { emitVisibleLeagues: ReturnType<typeof vi.fn>; navigateOnEvent: ReturnType<typeof vi.fn>; navigateOnLeague: ReturnType<typeof vi.fn> };
+
+  const loaded = (leagueId: number) =>
+    aLeagueGroup({ leagueId, league: { ...aLeagueGroup().league, id: leagueId, name: `League ${leagueId}` }, count: 2, data: [aDay(2)] });
+  const [spain, italy, cup] = [loaded(1), loaded(2), loaded(3)];
+  // Two countries and the last group of every league of the sport.
+  const inCountries = (selectedCategoryId: number, leagues = [spain, italy, cup]): SportGroup =>
+    ({
+      sportId: 7, sportName: 'Soccer', iconId: 'soccer', iconSubPath: '-', sportColorName: '-', colored: false, sportCount: 6, marketSwitcherItems: [], selectedCategoryId,
+      data: [
+        { category: { id: 11, name: 'Spain', iconCode: 'es' }, data: leagues.filter((league) => league !== italy) },
+        { category: { id: 12, name: 'Italy', iconCode: 'it' }, data: [italy] },
+        { category: { id: 0 }, data: leagues },
+      ],
+    }) as unknown as SportGroup;
+
+  async function render(sport: SportGroup, device = DeviceType.MOBILE) {
+    facade = { emitVisibleLeagues: vi.fn(), navigateOnEvent: vi.fn(), navigateOnLeague: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [CategoryHostComponent],
+      providers: [
+        ...leagueTestProviders({ global: { layout: { desktop: LAYOUT, mobile: LAYOUT } } }).providers,
+        { provide: EventListCompFacade, useValue: facade },
+        { provide: DeviceService, useValue: { device, isNativeApp: false } },
+        { provide: DomEventTargetService, useValue: { rootElement: document } },
+      ],
+    });
+    fixture = TestBed.createComponent(CategoryHostComponent);
+    fixture.componentInstance.sport.set(sport);
+    fixture.componentInstance.device.set(device);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
+
+  const drawn = () => [...fixture.nativeElement.querySelectorAll('qv-events-list-category qv-events-list-league')].map((element: Element) => Number((element as HTMLElement).dataset['id']));
+  const block = (leagueId: number) => fixture.nativeElement.querySelector(`#events-list-league-${leagueId}`) as HTMLElement;
+
+  it.each([
+    ['a country', 11, [1, 3]],
+    ['all countries', 0, [1, 2, 3]],
+    ['a country no longer live, as all countries', 99, [1, 2, 3]],
+  ])('draws the league blocks of %s under the country tabs, and reports them as the visible leagues', async (_name, selected, expected) => {
+    await render(inCountries(selected));
+    expect(fixture.nativeElement.querySelector('qv-events-list-category-tabs')).not.toBeNull();
+    expect(drawn()).toEqual(expected);
+    expect((facade.emitVisibleLeagues.mock.lastCall?.[0] as LeagueGroup[]).map((league) => league.leagueId)).toEqual(expected);
+  });
+
+  it('draws the mobile rows of its leagues, the first and the last league marked', async () => {
+    await render(inCountries(11));
+    const league = (leagueId: number) => fixture.debugElement.query(By.css(`#events-list-league-${leagueId}`)).componentInstance as EventsListLeagueComponent;
+    expect(block(1).querySelectorAll('.sb-events-list-league-events__line').length).toBe(2);
+    expect([league(1).isFirstLeague(), league(1).isLastLeague(), league(3).isFirstLeague(), league(3).isLastLeague()]).toEqual([true, false, false, true]);
+    expect([league(1).eventListStyle(), league(1).isCloseEnabled()]).toEqual([EventListStyle.VERSION_2, false]);
+  });
+
+  it('folds a league on a header press and keeps it folded across new sport values and the other country tab', async () => {
+    await render(inCountries(11), DeviceType.DESKTOP);
+    block(3).querySelector<HTMLElement>('.sb-event-list__league-header')!.click();
+    fixture.detectChanges();
+    const isCollapsed = (leagueId: number) => !!block(leagueId).querySelector('.sb-event-list__league-header--collapsed');
+    expect([isCollapsed(1), isCollapsed(3)]).toEqual([false, true]);
+    fixture.componentInstance.sport.set(inCountries(0, [loaded(1), loaded(2), loaded(3)]));
+    fixture.detectChanges();
+    expect([1, 2, 3].map(isCollapsed)).toEqual([false, false, true]);
+  });
+});

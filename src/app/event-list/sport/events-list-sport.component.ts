@@ -2,9 +2,10 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, effect, inject, input, linkedSignal, output, signal, untracked } from '@angular/core';
 import { DeviceType, EventListType, FilterItem, LayoutType, OddClickPayload, OddsFormat, SortByType, TheaterContentType } from '@app/model';
 import { CoreConfig, DeviceService } from '@app/shell';
-import { DisplayEvent, EventListCompFacade, EventListPageType, LeagueGroup, SportGroup, dayGroupsOfLeagues } from '@app/sports-data';
+import { CategoryGroup, DisplayEvent, EventListCompFacade, EventListPageType, LeagueGroup, SportGroup, dayGroupsOfLeagues } from '@app/sports-data';
 import { EventListStyle, TrackByPropertyPipe } from '@app/formatting';
 import { DisplayMoreEventsModule } from '@app/ui-kit';
+import { EventsListCategoryComponent } from '../category/events-list-category.component';
 import { CategoryTabGroup } from '../category-tabs/category-tab-group';
 import { EventListCompactSportHeaderComponent } from '../category-tabs/compact-sport-header/event-list-compact-sport-header.component';
 import { EventsListCategoryTabsComponent } from '../category-tabs/events-list-category-tabs.component';
@@ -18,7 +19,7 @@ import { LeagueHeightPredictorPipe } from '../virtual-scroll/league-height-predi
 import { LIST_LAYOUT_CONFIG, LeagueLayoutConfig, desktopLeagueLayout, mobileLeagueLayout } from '../virtual-scroll/league-layout-config';
 import { LEAGUE_ELEMENT_ID_PREFIX, RenderedRange } from '../virtual-scroll/variable-height-scroll-strategy';
 import { VirtualScrollDirective } from '../virtual-scroll/virtual-scroll.directive';
-import { carryLeagueViewFlags, flipLeagueViewFlag, flipSportLeagueViewFlag } from './league-view-flags';
+import { LeagueViewFlag, carryLeagueViewFlags, flipLeagueViewFlag, flipSportLeagueViewFlag } from './league-view-flags';
 import { SPORT_BLOCK_CONFIG } from './sport-block-config';
 
 /** Events a mobile league block shows before its show-more control; the height prediction cuts the same way. */
@@ -39,6 +40,7 @@ const LIMIT_BY = 6;
     DisplayMoreEventsModule,
     EventsListLeagueComponent,
     EventsListCategoryTabsComponent,
+    EventsListCategoryComponent,
     EventListCompactSportHeaderComponent,
     EventsListDateComponent,
   ],
@@ -164,7 +166,8 @@ export class EventsListSportComponent {
   /** The block's own copy of the sport, with the player's view flags. */
   readonly shownSport = linkedSignal<SportGroup, SportGroup>({
     source: this.sport,
-    computation: (next, previous) => carryLeagueViewFlags(previous?.value, next),
+    // In category mode the blocks are country groups: their leagues' flags are kept in `categoryFlags`.
+    computation: (next, previous) => (this.isCategoryGrouped() ? next : carryLeagueViewFlags(previous?.value, next)),
   });
 
   /** Whether the sport's body is hidden; only the compact sport header folds it. */
@@ -173,6 +176,16 @@ export class EventsListSportComponent {
   readonly categoryGroups = computed(() => (this.isCategoryGrouped() ? (this.shownSport().data as unknown as CategoryTabGroup[]) : []));
   /** The chosen country of the sport; 0 for all countries. */
   readonly selectedCategoryId = computed(() => Number(this.shownSport()['selectedCategoryId'] ?? 0));
+  /** The player's fold and show-more flags of the category mode's leagues, by league id. */
+  private readonly categoryFlags = signal<ReadonlyMap<number, Partial<Record<LeagueViewFlag, boolean>>>>(new Map());
+  /** The country group drawn in category mode (the chosen one, else the group of all countries), with the player's flags. */
+  readonly shownCategory = computed<CategoryGroup | undefined>(() => {
+    const groups = this.categoryGroups() as unknown as CategoryGroup[];
+    const chosen = groups.find((group) => Number(group.category.id) === this.selectedCategoryId()) ?? groups.at(-1);
+    if (!chosen) return undefined;
+    const flags = this.categoryFlags();
+    return { ...chosen, data: chosen.data.map((league) => (flags.has(league.leagueId) ? { ...league, ...flags.get(league.leagueId) } : league)) };
+  });
   /** Whether the country tabs stand above the body. */
   readonly isCategoryTabsShown = computed(() => !!this.isCategoryGrouped() && this.type() !== EventListType.COMPACT && !this.collapsed());
 
@@ -242,6 +255,11 @@ export class EventsListSportComponent {
       const leagues = this.isDateOrder() ? this.sportLeagues() : undefined;
       if (leagues) untracked(() => this.onRenderedRangeChange({ renderedItems: leagues }));
     });
+    // In category mode every league of the drawn country is on screen: there is no virtual scroll.
+    effect(() => {
+      const category = this.isCategoryTabsShown() ? this.shownCategory() : undefined;
+      if (category) untracked(() => this.listFacade.emitVisibleLeagues(category.data));
+    });
   }
 
   /** Reports the drawn leagues as the visible ones. */
@@ -260,6 +278,11 @@ export class EventsListSportComponent {
   /** Shows every event of a cut mobile league. */
   onShowMoreToggle(league: LeagueGroup): void {
     this.shownSport.update((sport) => flipSportLeagueViewFlag(sport, league.leagueId, 'isShowMoreToggled'));
+  }
+
+  /** Folds or unfolds a league of the drawn country, or shows all its events. */
+  onCategoryLeagueFlag(league: LeagueGroup, flag: LeagueViewFlag): void {
+    this.categoryFlags.update((flags) => new Map(flags).set(league.leagueId, { ...flags.get(league.leagueId), [flag]: !league[flag] }));
   }
 
   /** The compact header folds or unfolds the sport. */

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { EventInfoIconsModule, EventListComponentsModule } from '@app/event-list';
+import { EventInfoIconsModule, EventListComponentsModule, ListControlsIconsModule } from '@app/event-list';
 import { LullenModule } from '@app/shell';
 import { InPlayListModule } from '@app/sports-data';
 import { IN_PLAY_LAZY_ENTRIES } from './in-play-lazy-entries';
@@ -9,6 +9,6 @@ import { InplayComponent } from './inplay.component';
 
 /** The mobile in-play page, loaded by its route: the page shell, the in-play list store and the list's icons. */
 @NgModule({
-  imports: [InPlayListModule, EventListComponentsModule, EventInfoIconsModule, InPlayPageIconsModule, LullenModule.forChild(IN_PLAY_LAZY_ENTRIES), RouterModule.forChild([{ path: '', component: InplayComponent }])],
+  imports: [InPlayListModule, EventListComponentsModule, EventInfoIconsModule, ListControlsIconsModule, InPlayPageIconsModule, LullenModule.forChild(IN_PLAY_LAZY_ENTRIES), RouterModule.forChild([{ path: '', component: InplayComponent }])],
 })
 export class InPlayModule {}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType, OddUpdatePayload, SortByType } from '@app/model';
@@ -26,6 +26,10 @@ export class InPlayListContainerComponent implements OnInit {
 
   /** The page's view. */
   readonly state = toSignal(this.facade.getInPLayListState());
+  /** The live countries of the current sport, as the country strip lists them. */
+  readonly countries = computed(() =>
+    (this.state()?.categoryList ?? []).map((category) => ({ id: category.id, name: category.name ?? '', iconCode: category.iconCode ?? '' })),
+  );
   /** Whether the in-play events are loading. */
   readonly loading = toSignal(this.facade.getInplayLoading(), { initialValue: false });
   /** The market-switcher choice per sport. */
@@ -51,6 +55,11 @@ export class InPlayListContainerComponent implements OnInit {
   /** The specifier-chooser settings the rows take. */
   oddsSpecifiersChoose(enable: boolean | undefined): { enable: boolean; name: string | undefined } {
     return { enable: enable === true, name: this.specifierName };
+  }
+
+  /** A sport tab was chosen. */
+  onSportSelect(sportId: number): void {
+    this.facade.updateLastCheckedSport(sportId);
   }
 
   /** A category tab was chosen. */

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { FilterItem, LoadingState } from '@app/model';
 import { CoreConfig, DeviceService, ROUTER_MAP, RouteRecord, SESSION_STORAGE, routeSegments, selectRouterState } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
@@ -12,6 +13,7 @@ import { EventListPageType } from '../models/event-list-page-type';
 import { LeagueGroup } from '../models/sport-group';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
 import {
+  activeCountryIdChanged,
   activeSportIdChanged,
   resetFeatureTypeFilters,
   setNewLeagues,
@@ -44,6 +46,7 @@ export class EventListCompEffects {
   private readonly config = inject(CoreConfig);
   private readonly device = inject(DeviceService);
   private readonly session = inject(SESSION_STORAGE);
+  private readonly router = inject(Router);
 
   /**
    * The visible leagues that are not loaded: on the in-play page one in-play request per league (never a
@@ -119,6 +122,16 @@ export class EventListCompEffects {
       this.actions$.pipe(
         ofType(activeSportIdChanged),
         tap(({ activeSportId }) => this.session.setItem(ACTIVE_SPORT_SESSION_KEY, String(activeSportId))),
+      ),
+    { dispatch: false },
+  );
+
+  /** The country chosen in the in-play strip goes into the route as "activeCountryId"; all countries take it out. */
+  readonly activeCountryQuery$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(activeCountryIdChanged),
+        tap(({ activeCategoryId }) => void this.router.navigate([], { queryParams: { activeCountryId: activeCategoryId ?? null }, queryParamsHandling: 'merge' })),
       ),
     { dispatch: false },
   );

@@ -95,12 +95,14 @@ function buildViewSelector(device: DeviceType) {
     selectSettingsState,
     selectLoadingInPlayLeagues,
     selectActiveRoute,
-    (state, tree, events, configState, oddConfig, settings, loadingMap, route): SportGroup[] => {
+    selectActiveSportId,
+    (state, tree, events, configState, oddConfig, settings, loadingMap, route, listSportId): SportGroup[] => {
       if (readConfig(configState?.config, IN_PLAY_LIST_CONFIG, 'features.matchList.isCategory')) {
         // In category mode a sport group's blocks are category groups.
         return buildCategoryGroups({ containers: state.containers, tree, events, configState, oddConfig, settings, loadingMap, selectedCategories: state.selectedCategories, device });
       }
-      const activeSportId = queryNumber(route, 'activeSportId');
+      // The country strip narrows the sport of the active tab when the route names no sport.
+      const activeSportId = queryNumber(route, 'activeSportId') ?? (listSportId >= 0 ? listSportId : undefined);
       const activeCountryId = queryNumber(route, 'activeCountryId');
       return buildSportContainers(state.containers, tree, events, configState, oddConfig, settings, loadingMap, device, true, true, activeSportId, activeCountryId);
     },
