@@ -114,6 +114,65 @@ describe('in-play page', () => {
     });
   }
 
+  const leagueCountry = (id) => tree().sportsData.leagues().find((league) => league.id === id)?.categoryId;
+
+  it('narrows the first sport to the country of a pill of the phone\'s country strip, and back to all with "All"', async () => {
+    const { page, context } = await open();
+    const strip = page.locator('qv-root qv-country-filter');
+    await strip.waitFor();
+    const pills = strip.locator('.sb-country-filter__pill');
+    const country = Number(await pills.nth(1).getAttribute('data-id'));
+    await pills.nth(1).click();
+    await page.waitForURL(`**activeCountryId=${country}**`);
+    await eventually(async () => {
+      const drawn = await drawnLeagues(page);
+      assert.ok(drawn.length > 0 && drawn.every((id) => leagueCountry(id) === country), `drawn ${drawn} of ${drawn.map(leagueCountry)}`);
+    });
+    assert.equal(await pills.nth(1).getAttribute('aria-pressed'), 'true');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'inplay-page-country-strip-mobile');
+    await assertAccessible(page);
+    await pills.first().click();
+    await eventually(async () => assert.deepEqual(new Set((await drawnLeagues(page)).map(leagueCountry)).size > 1, true));
+    await context.close();
+  });
+
+  for (const [theme, mobile] of [['dark', true], ['light', false]]) {
+    const device = mobile ? 'mobile' : 'desktop';
+    it(`groups the leagues by country in category mode on ${device} in the ${theme} theme; a chosen country keeps its tab across new live trees`, async () => {
+      session.overrideConfig((config) => {
+        config.features.matchList.isCategory = true;
+        return config;
+      });
+      try {
+        const { page, context, start } = await open({ mobile, theme });
+        const tabs = page.locator('qv-root qv-events-list-category-tabs ui-button');
+        await tabs.first().waitFor();
+        const all = liveLeagues(1);
+        // The tab of all countries is chosen first: every live league of the sport.
+        await eventually(async () => assert.deepEqual([...(await drawnLeagues(page))].sort(), [...all].sort()));
+        const second = tabs.nth(2);
+        const name = (await second.innerText()).trim();
+        await second.click();
+        const country = tree().sportsData.categories().find((category) => category.name === name)?.id;
+        const ofCountry = all.filter((id) => leagueCountry(id) === country);
+        await eventually(async () => assert.deepEqual(await drawnLeagues(page), ofCountry));
+        const trees = since(start, 'TREE').filter(isLiveTree).length;
+        await eventually(() => assert.ok(since(start, 'TREE').filter(isLiveTree).length > trees), REFRESH_MS + 2000);
+        await page.waitForTimeout(500);
+        assert.deepEqual(await drawnLeagues(page), ofCountry);
+        assert.match((await second.getAttribute('class')) ?? '', /sb-button--active/);
+        const rows = await drawnEvents(page);
+        assert.ok(rows.length > 0, 'the rows of the country\'s leagues are drawn');
+        await saveScreenshot(page, `inplay-page-category-${device}-${theme}`);
+        await assertAccessible(page);
+        await context.close();
+      } finally {
+        session.overrideConfig(undefined);
+      }
+    });
+  }
+
   it('drops a league whose last live match ended on the next live tree, and brings it back when a match of it starts', async () => {
     const upcoming = await upcomingLeagues(1);
     const league = liveLeagues(1).find((id) => !upcoming.has(id));

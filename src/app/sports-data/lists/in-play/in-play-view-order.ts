@@ -9,12 +9,19 @@ function byPriorityAndName(a: Sport, b: Sport): number {
   return priority(a) - priority(b) || (a.name ?? '').localeCompare(b.name ?? '');
 }
 
-/** The tree's sports of the groups (sports the tree lacks are skipped), by priority (0 last) and name. */
+/**
+ * The tree's sports of the groups (sports the tree lacks are skipped), by priority (0 last) and name; each drawn
+ * as its block is, with the configured icon and the sport's live count.
+ */
 export function sportsOfGroups(groups: readonly SportGroup[], allSports: readonly Sport[]): Sport[] {
   const byId = new Map(allSports.map((sport) => [Number(sport.id), sport]));
   return groups
-    .map((group) => byId.get(Number(group.sportId)))
-    .filter((sport): sport is Sport => sport !== undefined)
+    .flatMap((group) => {
+      const sport = byId.get(Number(group.sportId));
+      if (!sport) return [];
+      const { iconId, iconSubPath, colored } = group;
+      return [{ ...sport, iconId, iconSubPath, colored, matchesCount: group.sportCount }];
+    })
     .sort(byPriorityAndName);
 }
 
