@@ -3,3 +3,7 @@ export { DeviceType, Event, MarketGroup, Sport, deserializeList, deserializeMode
 export { OddType } from '../../src/app/sports-data/odd-config/models/odd-type';
 export { buildSportContainers } from '../../src/app/sports-data/lists/grouping/build-sport-containers';
 export { groupEventsBySport } from '../../src/app/sports-data/lists/grouping/group-events-by-sport';
+export { buildCategoryGroups } from '../../src/app/sports-data/lists/in-play/build-category-groups';
+export { featuredFirst, sportsOfGroups } from '../../src/app/sports-data/lists/in-play/in-play-view-order';
+export { filterByEnrichment, unionById } from '../../src/app/sports-data/lists/in-play/in-play-list.selectors';
+export { liveLeaguesOf } from '../../src/app/sports-data/lists/in-play/in-play-containers';
