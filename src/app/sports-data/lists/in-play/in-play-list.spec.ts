@@ -5,6 +5,7 @@ import { fetchInPlayEventsSuccess } from '../../event-store/store/events.actions
 import { eventsReducer, initialEventsState } from '../../event-store/store/events.reducer';
 import { CategoryGroup } from '../models/category-group';
 import { aListEvent, loadedOddConfig } from '../testing/list-fixtures';
+import { applyCollapseLogic } from './apply-collapse-logic';
 import { liveLeaguesOf, upcomingContainersOf } from './in-play-containers';
 import { initInPlayFilters, updateInPlayContainers, updateInPlayListOdd } from './in-play-list.actions';
 import { InPlayListState, inPlayListReducer, initialInPlayListState } from './in-play-list-qv.reducer';
@@ -138,5 +139,16 @@ describe('the in-play view', () => {
 
   it('keeps an event that lacks the enrichment out of an animation list', () => {
     expect(filterByEnrichment([live(9, 10, 6, { animation: [] })], ANIMATION)).toEqual([]);
+  });
+});
+
+describe('applyCollapseLogic', () => {
+  it.each([
+    ['the configured number', { expandedLeagues: 1 }, [false, true, true]],
+    ['three by default', {}, [false, false, false]],
+  ])('leaves open %s of league blocks per sport and folds the others', (_name, config, expected) => {
+    const sport = { sportId: 1, data: [10, 11, 12].map((leagueId) => ({ leagueId })) } as never;
+    applyCollapseLogic([sport], config);
+    expect((sport as { data: { collapsed: boolean }[] }).data.map((league) => league.collapsed)).toEqual(expected);
   });
 });
