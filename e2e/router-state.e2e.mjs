@@ -105,7 +105,7 @@ describe('routes and router state', () => {
     assert.ok(!saved.includes('demo-player-token'));
 
     await page.reload();
-    await page.locator('qv-root qv-page-host').waitFor({ state: 'attached' });
+    await page.locator('qv-root').locator(PAGE_ELEMENTS).first().waitFor({ state: 'attached' });
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'navigateBack' } })));
     assert.deepEqual(await waitForPath(page, '/home/inplay?fId=2'), { url: '/home/inplay?fId=2', page: 'inplay' });
     // Going back takes the record off the stack and does not push the page that was left.
@@ -153,7 +153,7 @@ describe('routes and router state', () => {
       }
     });
     await page.goto(session.server.appOrigin + '/home/inplay?token=demo-player-token');
-    await page.locator('qv-root qv-page-host').waitFor({ state: 'attached' });
+    await page.locator('qv-root').locator(PAGE_ELEMENTS).first().waitFor({ state: 'attached' });
     await openPage(page, '/home/promotions');
     await waitForPath(page, '/home/promotions');
     for (let tries = 0; tries < 50 && !requests.some((request) => request.method === 'GET'); tries++) await page.waitForTimeout(100);

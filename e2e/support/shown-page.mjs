@@ -2,12 +2,13 @@
 // own page element.
 
 /** Every element that stands for a shown page. */
-export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events';
+export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events, qv-inplay, qv-desktop-inplay';
 
 /** Runs in the page: the route-table key of the page shown, "not-found", or null. */
 export function shownPageKey() {
   const root = document.querySelector('qv-root').shadowRoot;
   if (root.querySelector('qv-not-found')) return 'not-found';
   if (root.querySelector('qv-events, qv-desktop-events')) return 'events';
+  if (root.querySelector('qv-inplay, qv-desktop-inplay')) return 'inplay';
   return root.querySelector('qv-page-host')?.getAttribute('data-page') ?? null;
 }
