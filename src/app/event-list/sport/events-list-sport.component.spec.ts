@@ -256,7 +256,12 @@ class CategoryHostComponent {
 
 describe('EventsListSportComponent in category mode', () => {
   let fixture: ComponentFixture<CategoryHostComponent>;
-  let facade: { emitVisibleLeagues: ReturnType<typeof vi.fn>; navigateOnEvent: ReturnType<typeof vi.fn>; navigateOnLeague: ReturnType<typeof vi.fn> };
+  let facade: {
+    emitVisibleLeagues: ReturnType<typeof vi.fn>;
+    navigateOnEvent: ReturnType<typeof vi.fn>;
+    navigateOnLeague: ReturnType<typeof vi.fn>;
+    selectIsEventListItemDropdownExpanded: () => Observable<boolean>;
+  };
 
   const loaded = (leagueId: number) =>
     aLeagueGroup({ leagueId, league: { ...aLeagueGroup().league, id: leagueId, name: `League ${leagueId}` }, count: 2, data: [aDay(2)] });
@@ -273,7 +278,7 @@ describe('EventsListSportComponent in category mode', () => {
     }) as unknown as SportGroup;
 
   async function render(sport: SportGroup, device = DeviceType.MOBILE) {
-    facade = { emitVisibleLeagues: vi.fn(), navigateOnEvent: vi.fn(), navigateOnLeague: vi.fn() };
+    facade = { emitVisibleLeagues: vi.fn(), navigateOnEvent: vi.fn(), navigateOnLeague: vi.fn(), selectIsEventListItemDropdownExpanded: () => of(false) };
     TestBed.configureTestingModule({
       imports: [CategoryHostComponent],
       providers: [
@@ -308,7 +313,7 @@ describe('EventsListSportComponent in category mode', () => {
   it('draws the mobile rows of its leagues, the first and the last league marked', async () => {
     await render(inCountries(11));
     const league = (leagueId: number) => fixture.debugElement.query(By.css(`#events-list-league-${leagueId}`)).componentInstance as EventsListLeagueComponent;
-    expect(block(1).querySelectorAll('.sb-events-list-league-events__line').length).toBe(2);
+    expect(block(1).querySelectorAll('.sb-event-list__row--v2').length).toBe(2);
     expect([league(1).isFirstLeague(), league(1).isLastLeague(), league(3).isFirstLeague(), league(3).isLastLeague()]).toEqual([true, false, false, true]);
     expect([league(1).eventListStyle(), league(1).isCloseEnabled()]).toEqual([EventListStyle.VERSION_2, false]);
   });
