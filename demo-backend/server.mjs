@@ -14,6 +14,7 @@ import { Router, sendJson } from './router.mjs';
 import { EndpointRegistry } from './endpoints.mjs';
 import { PlayerDirectory } from './players.mjs';
 import { SportsData, readDataSet } from './sports-data.mjs';
+import { addMarketShapes } from './fixtures/market-shapes.mjs';
 
 const REPO = path.resolve(import.meta.dirname, '..');
 const ROUTES_DIR = path.join(import.meta.dirname, 'routes');
@@ -58,7 +59,7 @@ export async function startDemoServer({
     distDir,
     players,
     endpoints,
-    sportsData: new SportsData(rowFixtures ? addRowFixtures(readDataSet(dataSet)) : readDataSet(dataSet), { now }),
+    sportsData: new SportsData(addMarketShapes(rowFixtures ? addRowFixtures(readDataSet(dataSet)) : readDataSet(dataSet), dataSet), { now }),
     liveTimeout,
   };
 

@@ -20,7 +20,8 @@ function asAnswer(event) {
   return { ...event, enrichment: { ...event.enrichment, lineups: ['Betradar'], lineupsConfirmed: event.status === 3 ? ['Betradar'] : [] } };
 }
 
-function compressFlag(configOverrides) {
+/** Whether the served configuration asks for compressed live payloads (`socketConnection.compress`). */
+export function compressFlag(configOverrides) {
   try {
     const file = JSON.parse(readFileSync(CONFIG_FILE, 'utf8'));
     const config = configOverrides ? configOverrides(file) ?? file : file;

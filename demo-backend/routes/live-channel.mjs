@@ -21,7 +21,8 @@ export function encodePayload(value, encoding = 'deflate') {
   }
 }
 
-export function setup({ api, apiServer, sportsData, liveTimeout = 25000 }) {
+export function setup(context) {
+  const { api, apiServer, sportsData, liveTimeout = 25000 } = context;
   const handshakes = [];
   const subscribes = new Map();
   const unsubscribes = new Map();
@@ -153,6 +154,8 @@ export function setup({ api, apiServer, sportsData, liveTimeout = 25000 }) {
       bayeux.close();
     },
   };
+  // Modules set up after this one (the scripted feed) publish through it.
+  context.liveChannel = control;
   return control;
 }
 
