@@ -1,0 +1,289 @@
+// Benchmark of the events page in the browser: the production build against the demo back end's large set
+// (5,000 events, every league in the route), in headless Chromium with the CPU slowed down four times. Per
+// layout (desktop 1440x900 in EUROPEAN and ASIAN_NOT_COMPACT, a phone 390x844 in the first mobile layout)
+// one page is opened and scrolled once from top to bottom, so that every league is loaded and measured; then,
+// under the scripted live feed (deltas and meta at fixed rates), each run
+//   - scrolls steadily from top to bottom and times every frame, counting long tasks and, per frame sample,
+//     the league blocks and rows in the page against the leagues in view;
+//   - rests at the top and in the middle and times each price change of a drawn outcome from the arrival of
+//     its live message in the page to the first frame that shows the new price on the button.
+// Three runs per layout; the median of each figure is reported as a table and written as JSON.
+//   npm run bench:list [-- --runs 3 --scroll-seconds 20 --deltas 100 --meta 10 --share 0.3 --skip-build]
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { inflateSync } from 'node:zlib';
+import { launchBrowser } from '../../e2e/support/browser.mjs';
+import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
+import { ENDPOINTS } from '../../demo-backend/endpoints.mjs';
+import { startDemoServer } from '../../demo-backend/server.mjs';
+import { percentile } from './list-context.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '3' },
+    'scroll-seconds': { type: 'string', default: '20' },
+    'rest-seconds': { type: 'string', default: '8' },
+    deltas: { type: 'string', default: '100' },
+    meta: { type: 'string', default: '10' },
+    share: { type: 'string', default: '0.3' },
+    throttle: { type: 'string', default: '4' },
+    'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+  },
+});
+const RUNS = Number(options.runs);
+const AIMS = { scrollP95: 16.7, priceP95: 100, longestTask: 50, extraLeagues: 3 };
+const LAYOUTS = [
+  { name: 'desktop EUROPEAN', layoutType: 3, context: { viewport: { width: 1440, height: 900 } } },
+  { name: 'desktop ASIAN_NOT_COMPACT', layoutType: 2, context: { viewport: { width: 1440, height: 900 } } },
+  { name: 'mobile first layout', layoutType: 3, context: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA } },
+];
+const EVENTS_PAGE = '/home/wrapper/events';
+const REPO = path.resolve(import.meta.dirname, '../..');
+const RESULTS = path.join(import.meta.dirname, 'results');
+
+if (!options['skip-build']) {
+  const build = spawnSync('npx', ['ng', 'build', 'qv', '--configuration', 'production'], { stdio: 'inherit', cwd: REPO });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+// Runs in the page before the app: the arrival of every live response, long tasks, and (once `watchPrices`
+// is called) the prices drawn on outcome buttons with the frame that shows them.
+function instrumentPage(deltaPrefix) {
+  const bench = (window.__bench = { arrivals: [], longTasks: [], prices: [] });
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    if (String(url).includes('/cometd')) {
+      // Fires before the transport's own load handler, so the time is that of the arrival.
+      this.addEventListener('readystatechange', () => {
+        if (this.readyState !== 4 || this.status !== 200) return;
+        const at = performance.now();
+        try {
+          const data = JSON.parse(this.responseText).filter((message) => message.channel?.startsWith(deltaPrefix)).map((message) => message.data);
+          if (data.length > 0) bench.arrivals.push({ at, data });
+        } catch {
+          // Not a message list: nothing to time.
+        }
+      });
+    }
+    return open.call(this, method, url, ...rest);
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  // The scroll container of the list: the first ancestor of the viewport that scrolls, else the page.
+  bench.scroller = () => {
+    const root = document.querySelector('qv-root').shadowRoot;
+    let scroller = root.querySelector('cdk-virtual-scroll-viewport');
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    return { root, scroller: scroller ?? document.scrollingElement };
+  };
+  bench.watchPrices = () => {
+    const root = document.querySelector('qv-root').shadowRoot;
+    const eventIdOf = (element) => {
+      for (let node = element; node; node = node.parentElement) {
+        if (node.dataset?.eventId) return Number(node.dataset.eventId);
+        if (/^\d+$/.test(node.id ?? '')) return Number(node.id);
+      }
+      return undefined;
+    };
+    let waiting = [];
+    const observer = new MutationObserver((mutations) => {
+      const at = performance.now();
+      const touched = new Set();
+      for (const mutation of mutations) {
+        const nodes = mutation.type === 'characterData' ? [mutation.target.parentElement] : [mutation.target, ...mutation.addedNodes];
+        for (const node of nodes) {
+          const value = node?.nodeType === 1 ? node.closest('.sb-event-list__selection__outcome-value') ?? node.querySelector?.('.sb-event-list__selection__outcome-value') : null;
+          if (value) touched.add(value);
+        }
+      }
+      if (touched.size === 0) return;
+      const records = [...touched].map((value) => ({ at, eventId: eventIdOf(value), price: Number.parseFloat(value.textContent) }));
+      if (waiting.length === 0) {
+        requestAnimationFrame((frame) => {
+          for (const record of waiting) record.shown = frame;
+          bench.prices.push(...waiting);
+          waiting = [];
+        });
+      }
+      waiting.push(...records);
+    });
+    observer.observe(root, { subtree: true, characterData: true, childList: true });
+    bench.stopPrices = () => observer.disconnect();
+  };
+}
+
+// Steady scroll from top to bottom over `seconds`, one position per frame by the clock; per frame its
+// duration, every tenth frame the drawn league blocks and rows and the leagues in view.
+async function steadyScroll(page, seconds) {
+  return page.evaluate(
+    (seconds) =>
+      new Promise((resolve) => {
+        const { root, scroller } = window.__bench.scroller();
+        const isPage = scroller === document.scrollingElement;
+        const end = scroller.scrollHeight - scroller.clientHeight;
+        const frames = [];
+        const samples = [];
+        const longTaskStart = performance.now();
+        let started;
+        let last;
+        const step = (now) => {
+          if (started === undefined) started = last = now;
+          else frames.push(now - last);
+          last = now;
+          const progress = Math.min(1, (now - started) / (seconds * 1000));
+          scroller.scrollTop = Math.round(end * progress);
+          if (frames.length % 10 === 0) {
+            const box = isPage ? { top: 0, bottom: innerHeight } : scroller.getBoundingClientRect();
+            const blocks = [...root.querySelectorAll('[id^="events-list-league-"]')];
+            const visible = blocks.filter((block) => {
+              const { top, bottom } = block.getBoundingClientRect();
+              return bottom > box.top && top < box.bottom;
+            }).length;
+            const rows = root.querySelectorAll('qv-events-list-event, qv-event-list-event-mobile, [data-event-id]').length;
+            samples.push({ leagues: blocks.length, visible, rows });
+          }
+          if (progress < 1) requestAnimationFrame(step);
+          else {
+            const longTasks = window.__bench.longTasks.filter((task) => task.start >= longTaskStart).map((task) => task.duration);
+            resolve({ frames, samples, longTasks, scrollHeight: scroller.scrollHeight });
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+    seconds,
+  );
+}
+
+const scrollTo = (page, fraction) =>
+  page.evaluate((fraction) => {
+    const { scroller } = window.__bench.scroller();
+    scroller.scrollTop = Math.round((scroller.scrollHeight - scroller.clientHeight) * fraction);
+    return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+  }, fraction);
+
+// The first pass: the whole list, most of a screen at a time, until no league is being asked for.
+async function loadEveryLeague(page, endpoints) {
+  const clientHeight = await page.evaluate(() => window.__bench.scroller().scroller.clientHeight);
+  for (let top = 0; ; top += Math.round(clientHeight * 0.9)) {
+    const atEnd = await page.evaluate((top) => {
+      const { scroller } = window.__bench.scroller();
+      scroller.scrollTop = top;
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    }, top);
+    await page.waitForTimeout(150);
+    if (atEnd) break;
+  }
+  let count = -1;
+  while (count !== endpoints.requests.length) {
+    count = endpoints.requests.length;
+    await page.waitForTimeout(1000);
+  }
+}
+
+// Price changes of drawn buttons: each published outcome price matched to the first later drawing of that
+// price in a row of its event; the time runs from the message's arrival to the frame that shows it.
+async function priceChanges(page, seconds) {
+  await page.evaluate(() => {
+    window.__bench.arrivals = [];
+    window.__bench.prices = [];
+    window.__bench.watchPrices();
+  });
+  await page.waitForTimeout(seconds * 1000);
+  const { arrivals, prices } = await page.evaluate(() => {
+    window.__bench.stopPrices();
+    return { arrivals: window.__bench.arrivals, prices: window.__bench.prices };
+  });
+  const times = [];
+  for (const { at, data } of arrivals) {
+    for (const text of data) {
+      const delta = typeof text === 'string' ? JSON.parse(text.startsWith('{') ? text : inflateSync(Buffer.from(text, 'base64')).toString('utf8')) : text;
+      for (const entry of Object.values(delta.odds ?? {})) {
+        if (entry.status !== 0) continue;
+        const shown = prices.find((price) => price.eventId === delta.id && price.price === entry.value && price.at >= at);
+        if (shown) times.push(shown.shown - at);
+      }
+    }
+  }
+  return times;
+}
+
+const summary = (times) => {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { count: sorted.length, p50: percentile(sorted, 0.5), p95: percentile(sorted, 0.95), p99: percentile(sorted, 0.99) };
+};
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const server = await startDemoServer({ appPort: 0, apiPort: 0, dataSet: 'large' });
+const data = server.control['sports-tree'].sportsData;
+const feed = server.control['live-feed'];
+const route = data.leagues().map((league) => league.id);
+const browser = await launchBrowser();
+const results = [];
+try {
+  for (const layout of LAYOUTS) {
+    const context = await browser.newContext(layout.context);
+    await context.addInitScript((type) => localStorage.setItem('sb-layoutType', String(type)), layout.layoutType);
+    await context.addInitScript(instrumentPage, ENDPOINTS.EVENT.deltaUrl);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
+    await page.goto(`${server.appOrigin}${EVENTS_PAGE}?leagues=${encodeURIComponent(JSON.stringify(route))}`);
+    await page.locator('qv-root [id^="events-list-league-"]').first().waitFor({ state: 'attached', timeout: 60000 });
+    await loadEveryLeague(page, server.control.endpoints);
+    const runs = [];
+    for (let run = 0; run < RUNS; run++) {
+      await scrollTo(page, 0);
+      await page.waitForTimeout(1000);
+      feed.start({ deltasPerSecond: Number(options.deltas), metaPerSecond: Number(options.meta), inViewShare: Number(options.share) });
+      const scroll = await steadyScroll(page, Number(options['scroll-seconds']));
+      const prices = [];
+      for (const fraction of [0, 0.5]) {
+        await scrollTo(page, fraction);
+        await page.waitForTimeout(1500);
+        prices.push(...(await priceChanges(page, Number(options['rest-seconds']))));
+      }
+      feed.stop();
+      const frames = summary(scroll.frames);
+      const price = summary(prices);
+      runs.push({
+        frameP50: frames.p50, frameP95: frames.p95, frameP99: frames.p99, frames: frames.count,
+        longTasks: scroll.longTasks.length, longestTask: Math.max(0, ...scroll.longTasks),
+        priceP50: price.p50, priceP95: price.p95, priceChanges: price.count,
+        maxLeagues: Math.max(...scroll.samples.map((sample) => sample.leagues)),
+        maxExtraLeagues: Math.max(...scroll.samples.map((sample) => sample.leagues - sample.visible)),
+        maxRows: Math.max(...scroll.samples.map((sample) => sample.rows)),
+        scrollHeight: scroll.scrollHeight,
+      });
+      console.error(`${layout.name}, run ${run + 1}: ${JSON.stringify(runs.at(-1))}`);
+    }
+    await context.close();
+    const medians = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
+    results.push({ layout: layout.name, ...medians, runs });
+  }
+} finally {
+  feed.stop();
+  await browser.close();
+  await server.close();
+}
+
+const fixed = (value) => (Number.isFinite(value) ? value.toFixed(1) : '-');
+const mark = (ok) => (ok ? '' : ' (!)');
+console.log(`\n${data.events.size} events, ${route.length} leagues; CPU x${options.throttle}; ${options.deltas} deltas/s (${options.share} on leagues listened to), ${options.meta} meta/s; median of ${RUNS} runs`);
+console.log('| layout | frame p50 | frame p95 | frame p99 | long tasks | longest task | price p50 | price p95 | leagues drawn (max) | beyond view (max) | rows (max) |');
+console.log('|---|---|---|---|---|---|---|---|---|---|---|');
+for (const result of results) {
+  console.log(
+    `| ${result.layout} | ${fixed(result.frameP50)} | ${fixed(result.frameP95)}${mark(result.frameP95 <= AIMS.scrollP95)} | ${fixed(result.frameP99)} | ` +
+      `${result.longTasks} | ${fixed(result.longestTask)}${mark(result.longestTask <= AIMS.longestTask)} | ${fixed(result.priceP50)} | ` +
+      `${fixed(result.priceP95)}${mark(result.priceP95 <= AIMS.priceP95)} (${result.priceChanges}) | ${result.maxLeagues} | ` +
+      `${result.maxExtraLeagues}${mark(result.maxExtraLeagues <= 2 * AIMS.extraLeagues)} | ${result.maxRows} |`,
+  );
+}
+console.log(`Aims: frame p95 <= ${AIMS.scrollP95} ms, price p95 <= ${AIMS.priceP95} ms, no long task over ${AIMS.longestTask} ms, at most ${AIMS.extraLeagues} leagues drawn above and below the view; (!) marks a miss. Times in ms.`);
+mkdirSync(RESULTS, { recursive: true });
+const file = path.join(RESULTS, 'list-page.json');
+writeFileSync(file, `${JSON.stringify({ date: new Date().toISOString(), options, aims: AIMS, results }, null, 1)}\n`);
+console.log(`JSON: ${path.relative(REPO, file)}`);
