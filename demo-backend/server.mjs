@@ -25,7 +25,8 @@ const ROUTES_DIR = path.join(import.meta.dirname, 'routes');
  * the endpoint registry (request log, forced failures); `close()` stops all. `dataSet` is 'small' or
  * 'large', `now` the moment the data set's dates are moved to, `liveTimeout` the Bayeux connect hold.
  * `sendPolicy` false serves the host page without its `Content-Security-Policy` header; `rowFixtures` adds the
- * showcase events of every kind of list row (fixtures/row-fixtures.mjs).
+ * showcase events of every kind of list row (fixtures/row-fixtures.mjs), `marketShapes` the odds showcase of
+ * every market shape (fixtures/market-shapes.mjs).
  */
 export async function startDemoServer({
   appPort = 4200,
@@ -39,6 +40,7 @@ export async function startDemoServer({
   liveTimeout = 25000,
   sendPolicy = true,
   rowFixtures = false,
+  marketShapes = false,
 } = {}) {
   const api = new Router();
   const app = new Router();
@@ -59,7 +61,7 @@ export async function startDemoServer({
     distDir,
     players,
     endpoints,
-    sportsData: new SportsData(addMarketShapes(rowFixtures ? addRowFixtures(readDataSet(dataSet)) : readDataSet(dataSet), dataSet), { now }),
+    sportsData: new SportsData(withFixtures(readDataSet(dataSet), { dataSet, rowFixtures, marketShapes }), { now }),
     liveTimeout,
   };
 
@@ -192,4 +194,10 @@ function listen(server, port, host) {
 function closeServer(server) {
   server.closeAllConnections?.();
   return new Promise((resolve) => server.close(() => resolve()));
+}
+
+/** The data set with the showcase fixtures the server was asked for. */
+function withFixtures(data, { dataSet, rowFixtures, marketShapes }) {
+  const withRows = rowFixtures ? addRowFixtures(data) : data;
+  return marketShapes ? addMarketShapes(withRows, dataSet) : withRows;
 }

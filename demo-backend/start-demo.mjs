@@ -11,6 +11,7 @@ const server = await startDemoServer({
   apiPort: Number(process.env.API_PORT ?? 4310),
   host: process.env.HOST ?? '127.0.0.1',
   rowFixtures: true,
+  marketShapes: true,
 });
 if (process.env.QV_DEMO_LIVE_FEED !== 'off') {
   server.control.events.live.start();

@@ -13,7 +13,7 @@ describe('market shapes', () => {
   let server;
   let showcase;
   before(async () => {
-    server = await startDemoServer({ appPort: 0, apiPort: 0 });
+    server = await startDemoServer({ appPort: 0, apiPort: 0, marketShapes: true });
     showcase = [...server.control['sports-tree'].sportsData.events.values()].filter((event) => event.leagueId === SHOWCASE.leagueId);
   });
   after(async () => server?.close());
@@ -79,7 +79,7 @@ describe('market shapes', () => {
   });
 
   it('is the same on every start', async () => {
-    const again = await startDemoServer({ appPort: 0, apiPort: 0, now: Date.now() });
+    const again = await startDemoServer({ appPort: 0, apiPort: 0, now: Date.now(), marketShapes: true });
     try {
       const others = [...again.control['sports-tree'].sportsData.events.values()].filter((event) => event.leagueId === SHOWCASE.leagueId);
       assert.deepEqual(others.map((event) => event.odds), showcase.map((event) => event.odds));
@@ -91,7 +91,7 @@ describe('market shapes', () => {
 
 describe('the large set\'s league of 300', () => {
   it('holds 300 matches of the showcase shapes', async () => {
-    const server = await startDemoServer({ appPort: 0, apiPort: 0, dataSet: 'large' });
+    const server = await startDemoServer({ appPort: 0, apiPort: 0, dataSet: 'large', marketShapes: true });
     try {
       const data = server.control['sports-tree'].sportsData;
       const big = [...data.events.values()].filter((event) => event.leagueId === SHOWCASE.bigLeagueId);

@@ -76,7 +76,7 @@ describe('scripted feed', () => {
   });
 
   it('reaches a listener of the league channel through the demo server', async () => {
-    const server = await startDemoServer({ appPort: 0, apiPort: 0, liveTimeout: 300 });
+    const server = await startDemoServer({ appPort: 0, apiPort: 0, liveTimeout: 300, marketShapes: true });
     let cookie = '';
     const send = async (messages) => {
       const response = await fetch(`${server.apiOrigin}/sportsbook/cometd/`, { method: 'POST', headers: { 'content-type': 'application/json', cookie }, body: JSON.stringify(messages) });

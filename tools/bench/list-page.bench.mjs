@@ -216,7 +216,7 @@ const summary = (times) => {
 };
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const server = await startDemoServer({ appPort: 0, apiPort: 0, dataSet: 'large' });
+const server = await startDemoServer({ appPort: 0, apiPort: 0, dataSet: 'large', marketShapes: true });
 const data = server.control['sports-tree'].sportsData;
 const feed = server.control['live-feed'];
 const route = data.leagues().map((league) => league.id);
