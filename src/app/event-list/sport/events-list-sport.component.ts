@@ -6,6 +6,7 @@ import { CategoryGroup, DisplayEvent, EventListCompFacade, EventListPageType, Le
 import { EventListStyle, TrackByPropertyPipe } from '@app/formatting';
 import { DisplayMoreEventsModule } from '@app/ui-kit';
 import { EventsListCategoryComponent } from '../category/events-list-category.component';
+import { EventsListBoostedComponent } from '../boosted/section/events-list-boosted.component';
 import { CategoryTabGroup } from '../category-tabs/category-tab-group';
 import { EventListCompactSportHeaderComponent } from '../category-tabs/compact-sport-header/event-list-compact-sport-header.component';
 import { EventsListCategoryTabsComponent } from '../category-tabs/events-list-category-tabs.component';
@@ -43,6 +44,7 @@ const LIMIT_BY = 6;
     EventsListCategoryComponent,
     EventListCompactSportHeaderComponent,
     EventsListDateComponent,
+    EventsListBoostedComponent,
   ],
   templateUrl: './events-list-sport.component.html',
   styleUrl: './events-list-sport.component.scss',
@@ -313,6 +315,11 @@ export class EventsListSportComponent {
   /** Opens the league page. */
   onNavigateLeague(league: NavigateLeaguePayload): void {
     this.listFacade.navigateOnLeague(league);
+  }
+
+  /** The boosted section of the sport was drawn. */
+  boostedSportInit({ sportId }: { sportId: number }): void {
+    this.listFacade.boostedSportInit(sportId);
   }
 
   /** Raises `leagueRemove` for a league of this sport. */

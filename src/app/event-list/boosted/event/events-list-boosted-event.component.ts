@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, output } from '@angular/core';
-import { NameConverterPipe, OddsConverterPipe } from '@app/formatting';
+import { NameConverterPipe, OddsConverterPipe, ReplaceSpecifierPipe } from '@app/formatting';
 import { DeviceType, Event, ImageType, LayoutType, Market, OddClickPayload, OddsFormat, Outcome, OutcomeStatus } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { IconComponent } from '@app/ui-kit';
@@ -13,7 +13,7 @@ import { EventsListMoreButtonsComponent } from '../../rows/more-buttons/events-l
 @Component({
   selector: 'qv-events-list-boosted-event',
   standalone: true,
-  imports: [IconComponent, NameConverterPipe, OddsConverterPipe, TranslatePipe, EuropeanListOutcomeComponent, MobileListOutcomeComponent, EventsListMoreButtonsComponent],
+  imports: [IconComponent, NameConverterPipe, OddsConverterPipe, ReplaceSpecifierPipe, TranslatePipe, EuropeanListOutcomeComponent, MobileListOutcomeComponent, EventsListMoreButtonsComponent],
   templateUrl: './events-list-boosted-event.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,

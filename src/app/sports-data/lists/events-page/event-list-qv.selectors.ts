@@ -9,6 +9,7 @@ import { buildSportContainers } from '../grouping/build-sport-containers';
 import { SportGroup } from '../models/sport-group';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
 import { EVENT_LIST_FEATURE_KEY, EventListState } from './event-list-qv.reducer';
+import { BoostedContainer, withBoostedOdds } from './boosted-odds';
 import { readRouteLeagues } from './events-page-route';
 
 /** What the events page shows. */
@@ -58,8 +59,11 @@ function buildViewSelector(device: DeviceType) {
     (state, tree, events, configState, oddConfig, settings, loadingLeagues) =>
       buildSportContainers(state.containers, tree, events, configState, oddConfig, settings, loadingLeagues, device),
   );
+  const selectBoostedGroups = createSelector(selectGroups, selectEventListFeature, selectStoredEvents, selectTree, (groups, state, stored, tree) =>
+    withBoostedOdds(groups, state.boostedContainer as BoostedContainer | undefined, stored, tree.allLeagues ?? []),
+  );
   return createSelector(
-    selectGroups,
+    selectBoostedGroups,
     selectTree,
     selectEventListFeature,
     selectActiveRoute,

@@ -2,6 +2,7 @@ import { InjectionToken, NgModule } from '@angular/core';
 import { LOCAL_STORAGE, SbStorage } from '@app/shell';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreConfig, StoreModule } from '@ngrx/store';
+import { BoostedOddsEffects } from './boosted-odds.effects';
 import { EventListEffects } from './event-list.effects';
 import { EventListFacade } from './event-list.facade';
 import { EVENT_LIST_FEATURE_KEY, EventListState, eventListReducer } from './event-list-qv.reducer';
@@ -17,7 +18,7 @@ export function eventListStoreConfig(storage: SbStorage): StoreConfig<EventListS
 
 /** Registers "event-list-qv" with the routing of the events page; the events page module imports it. */
 @NgModule({
-  imports: [StoreModule.forFeature(EVENT_LIST_FEATURE_KEY, eventListReducer, EVENT_LIST_STORE_CONFIG), EffectsModule.forFeature([EventListEffects])],
+  imports: [StoreModule.forFeature(EVENT_LIST_FEATURE_KEY, eventListReducer, EVENT_LIST_STORE_CONFIG), EffectsModule.forFeature([EventListEffects, BoostedOddsEffects])],
   providers: [EventListFacade, { provide: EVENT_LIST_STORE_CONFIG, useFactory: eventListStoreConfig, deps: [LOCAL_STORAGE] }],
 })
 export class EventListStoreModule {}

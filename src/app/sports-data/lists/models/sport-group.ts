@@ -1,4 +1,4 @@
-import { League, LoadingState, MarketGroup } from '@app/model';
+import { Event, League, LoadingState, MarketGroup } from '@app/model';
 import { DisplayColumn, DisplayEvent } from './display-event';
 
 /** One day block of a league: display events that start on the same local day (or live ones). */
@@ -87,6 +87,12 @@ export interface SportGroup {
   actualSportEventCount?: number;
   /** Boosted offers of the sport (container lists). */
   boostCount?: number;
+  /** The events with the sport's boosted outcomes; set only where the list shows a boosted section. */
+  boosted?: Event[];
+  /** Load state of `boosted`. */
+  boostedLoadingStatus?: LoadingState;
+  /** The ids of the boosted leagues behind `boosted`. */
+  boostedLeagues?: number[];
   /** The choices of the mobile market switcher. */
   marketSwitcherItems: DisplayColumn[];
   /** Order among sports. */
