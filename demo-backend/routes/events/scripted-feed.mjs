@@ -104,7 +104,8 @@ export function createScriptedFeed({ sportsData, channel, encoding = 'deflate', 
     priceUp: (outcomeId, by = 0.1) => move(outcomeId, { oddValue: priced(outcomeById(outcomeId).outcome.oddValue + by) }),
     priceDown: (outcomeId, by = 0.1) => move(outcomeId, { oddValue: priced(outcomeById(outcomeId).outcome.oddValue - by) }),
     suspend: (outcomeId) => move(outcomeId, { status: STOPPED }),
-    reopen: (outcomeId) => move(outcomeId, { status: ACTIVE }),
+    /** Reopens a suspended outcome, at a new price when one is given. */
+    reopen: (outcomeId, oddValue) => move(outcomeId, { status: ACTIVE, ...(oddValue === undefined ? {} : { oddValue: priced(oddValue) }) }),
     voidOutcome: (outcomeId) => move(outcomeId, { status: VOID }),
   };
 }
