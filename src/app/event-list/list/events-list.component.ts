@@ -243,7 +243,9 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   readonly showResetButton = computed(() => this.filtersState()?.activeFilter?.default !== true);
   private readonly activeTab = toSignal(inject(UiService).getActiveTab());
   /** The bets in the slip: rows mark their outcomes. */
-  readonly activeOdds = toSignal(this.betSlip.getActiveBets(), { initialValue: [] });
+  private readonly activeBets = toSignal(this.betSlip.getActiveBets(), { initialValue: [] });
+  /** The outcome ids of the slip's bets: the outcome buttons mark the outcomes they find here. */
+  readonly activeOdds = computed(() => this.activeBets().map((bet) => bet.outcome?.id));
   /** Whether the measured list is narrow. */
   readonly smallList = signal(false);
   /** The room the measured list gives the rows' odds, px; 0 until measured. */
