@@ -9,6 +9,7 @@ import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually, storeState } from './support/events-page.mjs';
 import { SHOWCASE } from '../demo-backend/fixtures/market-shapes.mjs';
+import { ENDPOINTS } from '../demo-backend/endpoints.mjs';
 
 const EVENTS = '/home/wrapper/events';
 const SECTION = 'qv-root qv-events-list-boosted';
@@ -30,10 +31,20 @@ describe('boosted odds section', () => {
       .flatMap((event) => event.odds.flatMap((market) => market.outcomes.filter((outcome) => event.enrichment.boost.includes(String(outcome.id))).map((outcome) => ({ event, outcome }))));
   });
 
+  // The showcase's delta channel, and a wait until this page has subscribed it (the sessions of earlier pages
+  // may still hold it until the live server sweeps them away).
+  const deltaChannel = () => {
+    const league = data.leagues().find((entry) => entry.id === SHOWCASE.leagueId);
+    return `${ENDPOINTS.EVENT.deltaUrl}${league.sportId}/${league.categoryId}/${league.id}/**`;
+  };
+
   async function open({ mobile, theme = 'dark', boost = [SHOWCASE.leagueId], init } = {}) {
+    const live = session.server.control['live-channel'];
+    const subscribed = live.subscribeCount(deltaChannel());
     const opened = await openContext(session, { mobile, theme, init });
     await opened.page.goto(`${session.server.appOrigin}${EVENTS}?${listQuery([SHOWCASE.leagueId], boost)}`);
     await waitForRoot(opened.page);
+    opened.isLive = () => eventually(() => assert.ok(live.subscribeCount(deltaChannel()) > subscribed), 10000);
     return opened;
   }
   const rows = (page) => page.locator(`${SECTION} qv-events-list-boosted-event`);
@@ -96,14 +107,13 @@ describe('boosted odds section', () => {
   }
 
   it('marks a live price move up or down on the button, not a first value and not a reopening after a suspension', async () => {
-    const { page, context } = await open({ mobile: false });
+    const { page, context, isLive } = await open({ mobile: false });
     await eventually(async () => assert.equal(await rows(page).count(), boosted.length), 15000);
+    await isLive();
     const at = boosted.findIndex(({ event, outcome }) => outcome.status !== STOPPED && event.status === 3);
     const { outcome } = boosted[at];
     const classes = () => buttonOf(page, at).getAttribute('class');
     assert.doesNotMatch(await classes(), /--change-/, 'no mark on the first value');
-    // The league's channels open once the league is in view.
-    await eventually(() => assert.ok(session.server.control['live-channel'].subscribedLeagues('delta').some((path) => path.endsWith(`/${SHOWCASE.leagueId}`))), 10000);
     const up = feed.priceUp(outcome.id).odds[String(outcome.id)].value;
     await eventually(async () => assert.equal((await buttonOf(page, at).innerText()).trim(), up.toFixed(2)));
     assert.match(await classes(), /--change-up/);

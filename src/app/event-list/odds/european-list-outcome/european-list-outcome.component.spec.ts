@@ -57,6 +57,18 @@ describe('EuropeanListOutcomeComponent', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
+    [true, OutcomeStatus.STOPPED, '1'],
+    [true, OutcomeStatus.ACTIVE, null],
+    [false, OutcomeStatus.STOPPED, null],
+  ])('a boosted button (%s) with status %s is named %s: a locked boosted button shows no text of its own', (boosted, status, name) => {
+    render((h) => {
+      h.boosted.set(boosted);
+      h.outcome.set(anOutcome({ id: 7, outcome: '{$competitor1}', oddValue: 1.85, status }));
+    });
+    expect(button().getAttribute('aria-label')).toBe(name);
+  });
+
+  it.each([
     ['active', OutcomeStatus.ACTIVE, '1 1.85', []],
     ['stopped', OutcomeStatus.STOPPED, '1', [`${SELECTION}--nonselectable`]],
     ['void', OutcomeStatus.VOID, '1-', [`${SELECTION}--nonselectable`]],
