@@ -97,7 +97,8 @@ describe('boosted odds section', () => {
       assert.match(page.url(), /\/events\?/);
       assert.match(await buttonOf(page, stopped).getAttribute('class'), /--nonselectable/);
       assert.equal(await buttonOf(page, stopped).locator('ui-icon').count(), 1, 'a lock instead of the price');
-      await buttonOf(page, stopped).click();
+      // A tap the player can still make, though the button says it is disabled.
+      await buttonOf(page, stopped).click({ force: true });
       await page.waitForTimeout(200);
       assert.deepEqual(await slipOutcomes(page), [boosted[active].outcome.id]);
       await buttonOf(page, active).click();
