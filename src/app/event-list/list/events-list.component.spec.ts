@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { DeviceType, OddClickPayload } from '@app/model';
-import { COMMUNICATION, DeviceService, DomEventTargetService, UiService, UserSettingService } from '@app/shell';
+import { COMMUNICATION, DeviceService, DomEventTargetService, UiService, UserService, UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { EventListCompFacade, EventsFacade, SportGroup } from '@app/sports-data';
 import { EventListEmptyModule, FiltersFacade, TreeFacade } from '@app/sports-tree';
@@ -45,6 +45,13 @@ class FeatureFiltersStub {
   readonly filterChange = output<{ id: number; featureKey: string }>();
 }
 
+@Component({ selector: 'lullen-outlet', template: '' })
+class OutletStub {
+  readonly name = input<string>();
+  readonly inputs = input<Record<string, unknown>>();
+  readonly outputs = input<Record<string, () => void>>();
+}
+
 const group = (sportId: number, fields: Partial<SportGroup> = {}) =>
   ({ sportId, sportName: `Sport ${sportId}`, data: [{ leagueId: sportId * 10 }], actualSportEventCount: 3, ...fields }) as unknown as SportGroup;
 const click = (specifiers?: Record<string, unknown>) =>
@@ -58,7 +65,7 @@ describe('EventsListComponent', () => {
   let eventsFacade: { getEventListConfig: () => unknown; resetLoadingLeagues: ReturnType<typeof vi.fn> };
   let betSlip: { toggleBet: ReturnType<typeof vi.fn>; getActiveBets: () => unknown };
 
-  function create({ quickBet = false, clickAndHold = false, navigatedEventId = -1, disableEventHighlight = false } = {}) {
+  function create({ quickBet = false, clickAndHold = false, oneClick = false, loggedIn = false, navigatedEventId = -1, disableEventHighlight = false } = {}) {
     storeSport = new BehaviorSubject(-1);
     sent = [];
     betSlip = { toggleBet: vi.fn(), getActiveBets: () => of([]) };
@@ -77,7 +84,7 @@ describe('EventsListComponent', () => {
       resetFeatureTypeFilters: vi.fn(),
     };
     eventsFacade = {
-      getEventListConfig: () => ({ isClickAndHoldMode: clickAndHold, enrichmentConfig: {}, featureTypeFilters: { enable: true, data: [] }, disableEventHighlight }),
+      getEventListConfig: () => ({ isClickAndHoldMode: clickAndHold, isOneClickMode: oneClick, enrichmentConfig: {}, featureTypeFilters: { enable: true, data: [] }, disableEventHighlight }),
       resetLoadingLeagues: vi.fn(),
     };
     TestBed.configureTestingModule({
@@ -88,6 +95,7 @@ describe('EventsListComponent', () => {
         provideConfiguration({ features: { matchList: { oddSlider: { sizes: { '1': { range: '0-700', oddSliderSize: 330, competitorSize: 140 } } } } } }),
         { provide: EventListCompFacade, useValue: listFacade },
         { provide: EventsFacade, useValue: eventsFacade },
+        { provide: UserService, useValue: { isUserAuthenticated: () => of(loggedIn) } },
         { provide: FiltersFacade, useValue: { getFiltersState: () => of({ activeFilter: { default: true } }), resetEmptyFilters: vi.fn() } },
         { provide: TreeFacade, useValue: { getLeagueSelectedGroups: () => of({}) } },
         { provide: UiService, useValue: { getActiveTab: () => of('events') } },
@@ -101,7 +109,7 @@ describe('EventsListComponent', () => {
     // The stand-ins take only the inputs these tests read; the others are the blocks' own tests' concern.
     TestBed.overrideComponent(EventsListComponent, {
       set: {
-        imports: [EventListResizeComponent, SportBlockStub, LoaderStub, SubHeaderStub, FeatureFiltersStub, EventListEmptyModule, RemoveSpacePipe, RemoveSlashPipe],
+        imports: [EventListResizeComponent, SportBlockStub, LoaderStub, SubHeaderStub, FeatureFiltersStub, OutletStub, EventListEmptyModule, RemoveSpacePipe, RemoveSlashPipe],
         schemas: [NO_ERRORS_SCHEMA],
       },
     });
@@ -222,6 +230,27 @@ describe('EventsListComponent', () => {
     fixture.componentInstance.onOddClick(click(specifiers));
     expect([clicks.length, lines]).toEqual([1, Array(updates).fill({ eventId: 7, oddId: 18, odd: click(specifiers).odd })]);
     expect(betSlip.toggleBet.mock.calls).toEqual([[click(specifiers)]]);
+  });
+
+  it.each([
+    ['one-click quick bet, logged in', { quickBet: true, oneClick: true, loggedIn: true }, true],
+    ['one-click quick bet, logged out', { quickBet: true, oneClick: true, loggedIn: false }, false],
+    ['quick bet without one-click', { quickBet: true, oneClick: false, loggedIn: true }, false],
+    ['one-click outside quick-bet mode', { quickBet: false, oneClick: true, loggedIn: true }, false],
+  ])('an odd click with %s opens the quick-bet popup: %s; its closing takes the outcome out again', (_case, mode, opens) => {
+    create(mode);
+    fixture.detectChanges();
+    fixture.componentInstance.onOddClick(click());
+    fixture.detectChanges();
+    const outlet = fixture.debugElement.query(By.directive(OutletStub))?.componentInstance as OutletStub | undefined;
+    expect(betSlip.toggleBet.mock.calls).toEqual([[click()]]);
+    expect(outlet?.name()).toBe(opens ? 'qv-quickbet-popup-container' : undefined);
+    if (!outlet) return;
+    expect(outlet.inputs()).toEqual(expect.objectContaining({ currentOutcome: click(), isQuickBetMode: true }));
+    outlet.outputs()?.['popupClose']();
+    fixture.detectChanges();
+    expect(betSlip.toggleBet.mock.calls).toEqual([[click()], [click()]]);
+    expect(fixture.debugElement.query(By.directive(OutletStub))).toBeNull();
   });
 
   describe('click and hold', () => {

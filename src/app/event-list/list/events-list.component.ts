@@ -18,7 +18,18 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { EventListStyle, RemoveSlashPipe, RemoveSpacePipe } from '@app/formatting';
 import { DeviceType, EventListType, LayoutType, OddClickPayload, OddUpdatePayload, SortByType, TheaterContentType, deepEqual } from '@app/model';
-import { COMMUNICATION, CoreConfig, DeviceService, DomEventTargetService, OutgoingHostAction, RouteName, UiService, UserSettingService } from '@app/shell';
+import {
+  COMMUNICATION,
+  CoreConfig,
+  DeviceService,
+  DomEventTargetService,
+  LullenOutletComponent,
+  OutgoingHostAction,
+  RouteName,
+  UiService,
+  UserService,
+  UserSettingService,
+} from '@app/shell';
 import { DisplayEvent, EventListCompFacade, EventListPageType, EventsFacade, SportGroup } from '@app/sports-data';
 import { BetSlipService } from '@app/betslip';
 import { EventListEmptyModule, FiltersFacade, TreeFacade, TreeFilterType } from '@app/sports-tree';
@@ -59,6 +70,7 @@ export const HIGHLIGHT_CLASS = 'sb-event-list-item--highlight';
   animations: [fadeInAnimation(), featureFiltersToggle],
   imports: [
     EventListResizeComponent,
+    LullenOutletComponent,
     EventsListSportComponent,
     EventListLoaderComponent,
     EventListEmptyModule,
@@ -83,6 +95,7 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   private readonly config = inject(CoreConfig);
   private readonly destroyRef = inject(DestroyRef);
   private readonly betSlip = inject(BetSlipService);
+  private readonly isLoggedIn = toSignal(inject(UserService).isUserAuthenticated(), { initialValue: false });
 
   /** The groups to show, one per sport. */
   readonly groupedEvents = input<SportGroup[]>([]);
@@ -218,6 +231,11 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   private readonly groups$ = new BehaviorSubject<SportGroup[]>([]);
   private holdTimer: ReturnType<typeof setTimeout> | undefined;
 
+  /** The click that opened the quick-bet popup; the popup shows while it is set. */
+  readonly currentOutcome = signal<OddClickPayload | undefined>(undefined);
+  /** What the lazily loaded quick-bet popup reports. */
+  readonly quickbetPopupOutputs = { popupClose: () => this.onQuickbetPopupClose() };
+
   /** Whether the last group list was empty. */
   readonly groupedEventsEmpty = signal(false);
   /** The groups the view draws: in widget mode the active sport's only. */
@@ -295,13 +313,26 @@ export class EventsListComponent implements OnInit, AfterViewInit {
     return enrichmentConfigBySport(this.eventListConfig.enrichmentConfig as Record<string, unknown> | undefined, sportId);
   }
 
-  /** The end of the odd-click road: the host hears of it and of the line used, and the slip takes the outcome or lets it go. */
+  /**
+   * The end of the odd-click road: the host hears of it and of the line used, and the slip takes the outcome or lets
+   * it go; in one-click quick-bet mode a logged-in player's click also opens the quick-bet popup.
+   */
   onOddClick(payload: OddClickPayload): void {
     this.oddClick.emit(payload);
     for (const update of oddUpdatesOf(payload)) {
       this.oddUpdate.emit(update);
     }
     this.betSlip.toggleBet(payload);
+    if (this.isQuickBetMode() && this.eventListConfig.isOneClickMode && this.isLoggedIn()) {
+      this.currentOutcome.set(payload);
+    }
+  }
+
+  /** The quick-bet popup closed: its outcome leaves the slip again. */
+  onQuickbetPopupClose(): void {
+    const payload = this.currentOutcome();
+    this.currentOutcome.set(undefined);
+    if (payload) this.betSlip.toggleBet(payload);
   }
 
   /** A press started: a pending hold is dropped and a new one waits its time. */

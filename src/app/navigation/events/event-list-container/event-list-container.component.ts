@@ -4,7 +4,8 @@ import { DOCUMENT } from '@angular/common';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType, EventListType, OddClickPayload, OddUpdatePayload, SortByType } from '@app/model';
 import { DisplayEvent, EventListFacade, EventListPageType, MarketIdPerSport, SportGroup } from '@app/sports-data';
-import { filter, switchMap, take, timer } from 'rxjs';
+import { filter, map, switchMap, take, timer } from 'rxjs';
+import { BetSlipService } from '@app/betslip';
 import { CoreConfig, DomEventTargetService } from '@app/shell';
 import { EVENTS_PAGE_CONFIG } from '../events-page-config';
 
@@ -44,6 +45,8 @@ export class EventListContainerComponent implements OnInit {
 
   /** The page's view. */
   readonly state = toSignal(this.facade.getEventListState());
+  /** Whether the bet slip is in quick-bet mode. */
+  readonly isQuickBetMode = toSignal(inject(BetSlipService).getbetslipState().pipe(map((slip) => slip.quickBetMode)), { initialValue: false });
   /** The market-switcher choice per sport. */
   readonly activeMarketSwitcherIds = toSignal(this.facade.getActiveMarketSwitcherIdPerSport());
   /** Whether the list's sport blocks show their filters: the opposite of the desktop tree's time filters. */
