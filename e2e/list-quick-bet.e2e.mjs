@@ -1,0 +1,110 @@
+// Quick bet from the event lists against the demo back end, through the odd buttons of the events page: a hold of
+// 2000 ms in click-and-hold mode puts the outcome in the slip (an early release does nothing more); with one-click
+// on, a logged-in player's tap opens the lazily loaded quick-bet popup (its code is fetched only then) and closing
+// it takes the outcome out again, while a logged-out player's tap only toggles the slip.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
+import { saveScreenshot } from './support/browser.mjs';
+import { assertAccessible } from './support/accessibility.mjs';
+import { eventually, storeState } from './support/events-page.mjs';
+import { SHOWCASE } from '../demo-backend/fixtures/market-shapes.mjs';
+
+const EVENTS = '/home/wrapper/events';
+const ROUTE = `leagues=${encodeURIComponent(JSON.stringify([SHOWCASE.leagueId]))}&boost=${encodeURIComponent(JSON.stringify([SHOWCASE.leagueId]))}`;
+const POPUP = 'qv-root qv-quickbet-popup-container';
+const slipOutcomes = (page) => storeState(page, (state) => state.betslip.tickets.flatMap((ticket) => ticket.bets).map((bet) => bet.outcome?.id));
+const dispatch = (page, action) => page.evaluate((value) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch(value), action);
+const withQuickBet = (quickBet) => (config) => ({ ...config, features: { ...config.features, quickBet: { ...config.features?.quickBet, ...quickBet } } });
+
+describe('quick bet from the lists', () => {
+  const session = useSession({ liveTimeout: 1000, marketShapes: true });
+
+  // The events page with the showcase, quick-bet mode on; `loggedIn` logs the demo player in as the host does.
+  async function open({ mobile = false, loggedIn = false } = {}) {
+    const opened = await openContext(session, { mobile });
+    // The scripts that hold the popup's component: its selector is in the code that defines it.
+    const popupCode = [];
+    opened.page.on('response', async (response) => {
+      if (!response.url().endsWith('.js')) return;
+      const code = await response.text().catch(() => '');
+      if (code.includes(`selector: "qv-quickbet-popup-container"`) || code.includes(`selectors: [["qv-quickbet-popup-container"]]`)) popupCode.push(response.url());
+    });
+    await opened.page.goto(`${session.server.appOrigin}${EVENTS}?${ROUTE}`);
+    await waitForRoot(opened.page);
+    if (loggedIn) {
+      const player = opened.page.waitForResponse((response) => response.url().includes('/sportsbook/rest/v2/player') && response.ok());
+      await opened.page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'login', payload: { token: 'demo-player-token' } } })));
+      await player;
+      await opened.page.waitForTimeout(300);
+    }
+    await dispatch(opened.page, { type: '[BETSLIP] Set Initial Quick Bet Mode', quickBetMode: true });
+    const button = opened.page.locator('qv-root qv-events-list-boosted-event').first().locator('.sb-event-list__selection');
+    await button.waitFor({ timeout: 15000 });
+    // The first boosted row is the first boost of the showcase's first match.
+    const outcomeId = Number(session.server.control['sports-tree'].sportsData.event(SHOWCASE.firstEventId).enrichment.boost[0]);
+    return { ...opened, button, popupCode, outcomeId };
+  }
+
+  it('puts a held outcome in the slip after 2000 ms in click-and-hold mode, and nothing for an early release', async () => {
+    session.overrideConfig(withQuickBet({ clickAndHoldMode: true, oneClickMode: false }));
+    try {
+      const { page, context, button, outcomeId } = await open();
+      await button.hover();
+      await page.mouse.down();
+      await page.waitForTimeout(600);
+      await page.mouse.up();
+      await page.waitForTimeout(2000);
+      assert.deepEqual(await slipOutcomes(page), [], 'an early release puts nothing in the slip');
+      await page.mouse.down();
+      await page.waitForTimeout(2300);
+      await eventually(async () => assert.deepEqual(await slipOutcomes(page), [outcomeId]));
+      await page.mouse.up();
+      await context.close();
+    } finally {
+      session.overrideConfig();
+    }
+  });
+
+  for (const mobile of [false, true]) {
+    it(`opens the quick-bet popup for a logged-in player's one-click tap on ${mobile ? 'mobile' : 'desktop'}, its code fetched only then, and closing it takes the outcome out`, async () => {
+      session.overrideConfig(withQuickBet({ oneClickMode: true }));
+      try {
+        const { page, context, button, popupCode, outcomeId } = await open({ mobile, loggedIn: true });
+        assert.deepEqual(popupCode, [], 'no popup code before the tap');
+        await button.click();
+        await page.locator(POPUP).waitFor({ state: 'attached', timeout: 10000 });
+        await eventually(() => assert.ok(popupCode.length > 0, 'the popup code is fetched on the tap'));
+        assert.deepEqual(await slipOutcomes(page), [outcomeId]);
+        // The popup draws in the page's bottom sheet, outside its own element.
+        const popup = page.locator('qv-root .sb-quickbet-popup');
+        await popup.waitFor();
+        await assertAccessible(page);
+        await saveScreenshot(page, `quick-bet-popup-${mobile ? 'mobile' : 'desktop'}`);
+        const shown = session.server.control['sports-tree'].sportsData.event(SHOWCASE.firstEventId).odds.flatMap((market) => market.outcomes).find((entry) => entry.id === outcomeId);
+        assert.equal((await popup.locator('.sb-quickbet-popup__odd').innerText()).trim(), shown.oddValue.toFixed(2));
+        await popup.locator('.sb-quickbet-popup__close').click();
+        await eventually(async () => assert.equal(await page.locator(POPUP).count(), 0));
+        await eventually(async () => assert.deepEqual(await slipOutcomes(page), []));
+        await context.close();
+      } finally {
+        session.overrideConfig();
+      }
+    });
+  }
+
+  it('only toggles the slip for a logged-out player\'s one-click tap, and loads no popup', async () => {
+    session.overrideConfig(withQuickBet({ oneClickMode: true }));
+    try {
+      const { page, context, button, popupCode, outcomeId } = await open();
+      await button.click();
+      await eventually(async () => assert.deepEqual(await slipOutcomes(page), [outcomeId]));
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator(POPUP).count(), 0);
+      assert.deepEqual(popupCode, []);
+      await context.close();
+    } finally {
+      session.overrideConfig();
+    }
+  });
+});
