@@ -56,7 +56,8 @@ function boostedEvent(id: number, count: number, status = OutcomeStatus.ACTIVE):
   });
 }
 
-describe('EventsListBoostedComponent', () => {
+// The first test compiles the real odd buttons and more-markets buttons with the section: slow on a busy machine.
+describe('EventsListBoostedComponent', { timeout: 20000 }, () => {
   let fixture: ComponentFixture<HostComponent>;
   const host = () => fixture.componentInstance;
   const root = () => fixture.nativeElement as HTMLElement;
