@@ -8,7 +8,7 @@
 //   - rests at the top and in the middle and times each price change of a drawn outcome from the arrival of
 //     its live message in the page to the first frame that shows the new price on the button.
 // Three runs per layout; the median of each figure is reported as a table and written as JSON.
-//   npm run bench:list [-- --runs 3 --scroll-seconds 20 --deltas 100 --meta 10 --share 0.3 --skip-build]
+//   npm run bench:list [-- --runs 3 --scroll-seconds 20 --deltas 100 --meta 10 --share 0.3 --skip-build --profile]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -29,6 +29,8 @@ const { values: options } = parseArgs({
     meta: { type: 'string', default: '10' },
     share: { type: 'string', default: '0.3' },
     throttle: { type: 'string', default: '4' },
+    // Writes a CPU profile of each layout's first steady scroll to tools/bench/results, with its heaviest functions.
+    profile: { type: 'boolean', default: false },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
   },
 });
@@ -210,6 +212,24 @@ async function priceChanges(page, seconds) {
   return times;
 }
 
+// The profile as Chromium's DevTools reads it, and its ten functions of most own time on the console.
+function writeProfile(name, profile) {
+  mkdirSync(RESULTS, { recursive: true });
+  const file = path.join(RESULTS, `list-page-${name.replace(/\W+/g, '-')}.cpuprofile`);
+  writeFileSync(file, JSON.stringify(profile));
+  const interval = (profile.endTime - profile.startTime) / 1000 / Math.max(1, profile.samples.length);
+  const hits = new Map(profile.nodes.map((node) => [node.id, 0]));
+  for (const id of profile.samples) hits.set(id, hits.get(id) + 1);
+  const own = new Map();
+  for (const node of profile.nodes) {
+    const { functionName, url, lineNumber } = node.callFrame;
+    const key = `${functionName || '(anonymous)'} ${path.basename(url || '')}:${lineNumber + 1}`;
+    own.set(key, (own.get(key) ?? 0) + hits.get(node.id) * interval);
+  }
+  console.error(`${name}: ${path.relative(REPO, file)}`);
+  for (const [key, ms] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 10)) console.error(`  ${ms.toFixed(0).padStart(6)} ms  ${key}`);
+}
+
 const summary = (times) => {
   const sorted = [...times].sort((a, b) => a - b);
   return { count: sorted.length, p50: percentile(sorted, 0.5), p95: percentile(sorted, 0.95), p99: percentile(sorted, 0.99) };
@@ -238,7 +258,13 @@ try {
       await scrollTo(page, 0);
       await page.waitForTimeout(1000);
       feed.start({ deltasPerSecond: Number(options.deltas), metaPerSecond: Number(options.meta), inViewShare: Number(options.share) });
+      const profiling = options.profile && run === 0;
+      if (profiling) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.start');
+      }
       const scroll = await steadyScroll(page, Number(options['scroll-seconds']));
+      if (profiling) writeProfile(layout.name, (await cdp.send('Profiler.stop')).profile);
       const prices = [];
       for (const fraction of [0, 0.5]) {
         await scrollTo(page, fraction);
