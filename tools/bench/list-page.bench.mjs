@@ -31,6 +31,8 @@ const { values: options } = parseArgs({
     throttle: { type: 'string', default: '4' },
     // Writes a CPU profile of each layout's first steady scroll to tools/bench/results, with its heaviest functions.
     profile: { type: 'boolean', default: false },
+    // Only the layouts whose name holds this text ("EUROPEAN", "mobile").
+    only: { type: 'string', default: '' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
   },
 });
@@ -243,7 +245,7 @@ const route = data.leagues().map((league) => league.id);
 const browser = await launchBrowser();
 const results = [];
 try {
-  for (const layout of LAYOUTS) {
+  for (const layout of LAYOUTS.filter((entry) => entry.name.includes(options.only))) {
     const context = await browser.newContext(layout.context);
     await context.addInitScript((type) => localStorage.setItem('sb-layoutType', String(type)), layout.layoutType);
     await context.addInitScript(instrumentPage, ENDPOINTS.EVENT.deltaUrl);

@@ -1,5 +1,5 @@
 import { Directive, computed, inject, input, linkedSignal, output } from '@angular/core';
-import { LoadingState, safeCloneDeep } from '@app/model';
+import { LoadingState } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { LeagueGroup } from '@app/sports-data';
 import { IconOrigin } from '@app/ui-kit';
@@ -32,21 +32,19 @@ export abstract class EventsListLeagueHeaderBase {
   /** Height of the header bar in pixels; both devices take the desktop setting. */
   readonly leagueHeaderHeight = inject(CoreConfig).select(EVENT_LIST_CONFIG, 'global.layout.desktop.leagueHeaderHeight');
 
-  /** The header's own copy of the league group. */
-  protected readonly leagueCopy = computed(() => safeCloneDeep(this.league()));
   /** The league record. */
-  readonly record = computed(() => this.leagueCopy().league);
+  readonly record = computed(() => this.league().league);
   /** The chips of the league's match-list groups. */
-  readonly matchlistGroups = computed(() => matchlistGroupChips(this.leagueCopy().matchlistGroups));
+  readonly matchlistGroups = computed(() => matchlistGroupChips(this.league().matchlistGroups));
   /** Key of the highlighted group: the stored choice once there is one, else the first group. */
   readonly activeMatchlistGroup = linkedSignal<{ first?: string; stored?: string | null }, string | undefined>({
     source: () => ({ first: this.matchlistGroups()[0]?.key, stored: this.leagueSelectedGroup() }),
     computation: ({ first, stored }, previous) => stored || previous?.value || first,
   });
   /** The count shown: listed events on an in-play list, the tree's matches and outrights elsewhere. */
-  readonly count = computed(() => (this.isInplay() ? listedEventsCount(this.leagueCopy()) : treeEventsCount(this.leagueCopy())));
+  readonly count = computed(() => (this.isInplay() ? listedEventsCount(this.league()) : treeEventsCount(this.league())));
   /** Whether every day group of the league is a group of outrights. */
-  readonly isOutrightsOnly = computed(() => isOutrightsOnly(this.leagueCopy()));
+  readonly isOutrightsOnly = computed(() => isOutrightsOnly(this.league()));
   /** Where the league icon comes from. */
   readonly iconOrigin = computed(() => (this.showSportIconOnLeagueLevel() ? IconOrigin.SPORT : IconOrigin.LEAGUES));
   /** The league icon's name. */
