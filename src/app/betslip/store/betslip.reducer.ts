@@ -128,9 +128,6 @@ export const betslipReducer = createReducer(
   on(BetslipActions.betBuilderFailure, (state, { error }): BetslipState => applyBetBuilderFailure(state, error)),
   on(BetslipActions.betBuilderToggleLock, (state, { isLocked }): BetslipState => ({ ...state, isBetBuilderLocked: isLocked })),
   on(BetslipActions.updateConfig, (state, { config }): BetslipState => ({ ...state, config })),
-  on(BetslipActions.setInitialQuickBetMode, (state, { quickBetMode }): BetslipState => ({ ...state, quickBetMode })),
-  on(BetslipActions.updateQuickBetMode, (state): BetslipState => ({ ...state, quickBetMode: !state.quickBetMode })),
-  on(BetslipActions.disableQuickBetMode, (state): BetslipState => ({ ...state, quickBetMode: false })),
   on(BetslipActions.updateOddChangesOption, (state, { option }): BetslipState => ({
     ...state,
     oddChangesOption: option,
