@@ -5,7 +5,7 @@ import { EventListStyle } from '@app/formatting';
 import { DeviceType, EventListType, OddClickPayload, SortByType } from '@app/model';
 import { DeviceService, DomEventTargetService } from '@app/shell';
 import { DisplayEvent, EventListCompFacade, LeagueGroup, SportGroup } from '@app/sports-data';
-import { Observable, of } from 'rxjs';
+import { NEVER, Observable, of } from 'rxjs';
 import { EventsListLeagueComponent } from '../league/league-block/events-list-league.component';
 import { aDay, aLeagueGroup, leagueTestProviders } from '../testing/league-fixtures';
 import { EventsListSportComponent } from './events-list-sport.component';
@@ -73,7 +73,7 @@ describe('EventsListSportComponent', () => {
         ...leagueTestProviders({ global: { layout: { desktop: LAYOUT, mobile: LAYOUT } } }).providers,
         { provide: EventListCompFacade, useValue: facade },
         { provide: DeviceService, useValue: { device, isNativeApp: false } },
-        { provide: DomEventTargetService, useValue: { rootElement: document } },
+        { provide: DomEventTargetService, useValue: { rootElement: document, rootScroll$: NEVER } },
       ],
     });
     fixture = TestBed.createComponent(HostComponent);
@@ -285,7 +285,7 @@ describe('EventsListSportComponent in category mode', () => {
         ...leagueTestProviders({ global: { layout: { desktop: LAYOUT, mobile: LAYOUT } } }).providers,
         { provide: EventListCompFacade, useValue: facade },
         { provide: DeviceService, useValue: { device, isNativeApp: false } },
-        { provide: DomEventTargetService, useValue: { rootElement: document } },
+        { provide: DomEventTargetService, useValue: { rootElement: document, rootScroll$: NEVER } },
       ],
     });
     fixture = TestBed.createComponent(CategoryHostComponent);
