@@ -1,6 +1,8 @@
-// Benchmark of the events page in the browser: the production build against the demo back end's large set
-// (5,000 events, every league in the route), in headless Chromium with the CPU slowed down four times. Per
-// layout (desktop 1440x900 in EUROPEAN and ASIAN_NOT_COMPACT, a phone 390x844 in the first mobile layout)
+// Benchmark of the list pages in the browser: the production build against the demo back end's large set
+// (5,000 events, every league in the events page's route) and its in-play set (about 1,500 live matches on the
+// in-play page), in headless Chromium with the CPU slowed down four times. Per layout (events page: desktop
+// 1440x900 in EUROPEAN and ASIAN_NOT_COMPACT, a phone 390x844 in the first mobile layout; in-play page: the
+// desktop in EUROPEAN and the phone)
 // one page is opened and scrolled once from top to bottom, so that every league is loaded and measured; then,
 // under the scripted live feed (deltas and meta at fixed rates), each run
 //   - scrolls steadily from top to bottom and times every frame, counting long tasks and, per frame sample,
@@ -38,12 +40,18 @@ const { values: options } = parseArgs({
 });
 const RUNS = Number(options.runs);
 const AIMS = { scrollP95: 16.7, priceP95: 100, longestTask: 50, extraLeagues: 3 };
+const DESKTOP = { viewport: { width: 1440, height: 900 } };
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA };
+// The events page holds every league of the large set in its route; the in-play page lists the live set's leagues.
+const EVENTS_PAGE = { dataSet: 'large', path: (data) => `/home/wrapper/events?leagues=${encodeURIComponent(JSON.stringify(data.leagues().map((league) => league.id)))}` };
+const IN_PLAY_PAGE = { dataSet: 'inplay', path: () => '/home/inplay' };
 const LAYOUTS = [
-  { name: 'desktop EUROPEAN', layoutType: 3, context: { viewport: { width: 1440, height: 900 } } },
-  { name: 'desktop ASIAN_NOT_COMPACT', layoutType: 2, context: { viewport: { width: 1440, height: 900 } } },
-  { name: 'mobile first layout', layoutType: 3, context: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA } },
+  { name: 'desktop EUROPEAN', page: EVENTS_PAGE, layoutType: 3, context: DESKTOP },
+  { name: 'desktop ASIAN_NOT_COMPACT', page: EVENTS_PAGE, layoutType: 2, context: DESKTOP },
+  { name: 'mobile first layout', page: EVENTS_PAGE, layoutType: 3, context: PHONE },
+  { name: 'in-play desktop EUROPEAN', page: IN_PLAY_PAGE, layoutType: 3, context: DESKTOP },
+  { name: 'in-play mobile first layout', page: IN_PLAY_PAGE, layoutType: 3, context: PHONE },
 ];
-const EVENTS_PAGE = '/home/wrapper/events';
 const REPO = path.resolve(import.meta.dirname, '../..');
 const RESULTS = path.join(import.meta.dirname, 'results');
 
@@ -238,68 +246,81 @@ const summary = (times) => {
 };
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const server = await startDemoServer({ appPort: 0, apiPort: 0, dataSet: 'large', marketShapes: true });
-const data = server.control['sports-tree'].sportsData;
-const feed = server.control['live-feed'];
-const route = data.leagues().map((league) => league.id);
 const browser = await launchBrowser();
 const results = [];
+const counts = [];
 try {
-  for (const layout of LAYOUTS.filter((entry) => entry.name.includes(options.only))) {
-    const context = await browser.newContext(layout.context);
-    await context.addInitScript((type) => localStorage.setItem('sb-layoutType', String(type)), layout.layoutType);
-    await context.addInitScript(instrumentPage, ENDPOINTS.EVENT.deltaUrl);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
-    await page.goto(`${server.appOrigin}${EVENTS_PAGE}?leagues=${encodeURIComponent(JSON.stringify(route))}`);
-    await page.locator('qv-root [id^="events-list-league-"]').first().waitFor({ state: 'attached', timeout: 60000 });
-    await loadEveryLeague(page, server.control.endpoints);
-    const runs = [];
-    for (let run = 0; run < RUNS; run++) {
-      await scrollTo(page, 0);
-      await page.waitForTimeout(1000);
-      feed.start({ deltasPerSecond: Number(options.deltas), metaPerSecond: Number(options.meta), inViewShare: Number(options.share) });
-      const profiling = options.profile && run === 0;
-      if (profiling) {
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.start');
-      }
-      const scroll = await steadyScroll(page, Number(options['scroll-seconds']));
-      if (profiling) writeProfile(layout.name, (await cdp.send('Profiler.stop')).profile);
-      const prices = [];
-      for (const fraction of [0, 0.5]) {
-        await scrollTo(page, fraction);
-        await page.waitForTimeout(1500);
-        prices.push(...(await priceChanges(page, Number(options['rest-seconds']))));
-      }
+  const chosen = LAYOUTS.filter((entry) => entry.name.includes(options.only));
+  for (const page of [EVENTS_PAGE, IN_PLAY_PAGE]) {
+    const layouts = chosen.filter((layout) => layout.page === page);
+    if (layouts.length === 0) continue;
+    const server = await startDemoServer({ appPort: 0, apiPort: 0, dataSet: page.dataSet, marketShapes: page === EVENTS_PAGE });
+    const data = server.control['sports-tree'].sportsData;
+    const feed = server.control['live-feed'];
+    counts.push(`${page.dataSet} set: ${data.events.size} events, ${data.leagues().length} leagues`);
+    try {
+      for (const layout of layouts) results.push(await measureLayout(layout, server, `${server.appOrigin}${page.path(data)}`));
+    } finally {
       feed.stop();
-      const frames = summary(scroll.frames);
-      const price = summary(prices);
-      runs.push({
-        frameP50: frames.p50, frameP95: frames.p95, frameP99: frames.p99, frames: frames.count,
-        longTasks: scroll.longTasks.length, longestTask: Math.max(0, ...scroll.longTasks),
-        priceP50: price.p50, priceP95: price.p95, priceChanges: price.count,
-        maxLeagues: Math.max(...scroll.samples.map((sample) => sample.leagues)),
-        maxExtraLeagues: Math.max(...scroll.samples.map((sample) => sample.leagues - sample.visible)),
-        maxRows: Math.max(...scroll.samples.map((sample) => sample.rows)),
-        scrollHeight: scroll.scrollHeight,
-      });
-      console.error(`${layout.name}, run ${run + 1}: ${JSON.stringify(runs.at(-1))}`);
+      await server.close();
     }
-    await context.close();
-    const medians = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
-    results.push({ layout: layout.name, ...medians, runs });
   }
 } finally {
-  feed.stop();
   await browser.close();
-  await server.close();
+}
+
+// One page opened in the layout, every league loaded, then the runs: a steady scroll and two rests under the feed.
+async function measureLayout(layout, server, address) {
+  const feed = server.control['live-feed'];
+  const context = await browser.newContext(layout.context);
+  await context.addInitScript((type) => localStorage.setItem('sb-layoutType', String(type)), layout.layoutType);
+  await context.addInitScript(instrumentPage, ENDPOINTS.EVENT.deltaUrl);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
+  await page.goto(address);
+  await page.locator('qv-root [id^="events-list-league-"]').first().waitFor({ state: 'attached', timeout: 60000 });
+  await loadEveryLeague(page, server.control.endpoints);
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) {
+    await scrollTo(page, 0);
+    await page.waitForTimeout(1000);
+    feed.start({ deltasPerSecond: Number(options.deltas), metaPerSecond: Number(options.meta), inViewShare: Number(options.share) });
+    const profiling = options.profile && run === 0;
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    const scroll = await steadyScroll(page, Number(options['scroll-seconds']));
+    if (profiling) writeProfile(layout.name, (await cdp.send('Profiler.stop')).profile);
+    const prices = [];
+    for (const fraction of [0, 0.5]) {
+      await scrollTo(page, fraction);
+      await page.waitForTimeout(1500);
+      prices.push(...(await priceChanges(page, Number(options['rest-seconds']))));
+    }
+    feed.stop();
+    const frames = summary(scroll.frames);
+    const price = summary(prices);
+    runs.push({
+      frameP50: frames.p50, frameP95: frames.p95, frameP99: frames.p99, frames: frames.count,
+      longTasks: scroll.longTasks.length, longestTask: Math.max(0, ...scroll.longTasks),
+      priceP50: price.p50, priceP95: price.p95, priceChanges: price.count,
+      maxLeagues: Math.max(...scroll.samples.map((sample) => sample.leagues)),
+      maxExtraLeagues: Math.max(...scroll.samples.map((sample) => sample.leagues - sample.visible)),
+      maxRows: Math.max(...scroll.samples.map((sample) => sample.rows)),
+      scrollHeight: scroll.scrollHeight,
+    });
+    console.error(`${layout.name}, run ${run + 1}: ${JSON.stringify(runs.at(-1))}`);
+  }
+  await context.close();
+  const medians = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
+  return { layout: layout.name, ...medians, runs };
 }
 
 const fixed = (value) => (Number.isFinite(value) ? value.toFixed(1) : '-');
 const mark = (ok) => (ok ? '' : ' (!)');
-console.log(`\n${data.events.size} events, ${route.length} leagues; CPU x${options.throttle}; ${options.deltas} deltas/s (${options.share} on leagues listened to), ${options.meta} meta/s; median of ${RUNS} runs`);
+console.log(`\n${counts.join('; ')}; CPU x${options.throttle}; ${options.deltas} deltas/s (${options.share} on leagues listened to), ${options.meta} meta/s; median of ${RUNS} runs`);
 console.log('| layout | frame p50 | frame p95 | frame p99 | long tasks | longest task | price p50 | price p95 | leagues drawn (max) | beyond view (max) | rows (max) |');
 console.log('|---|---|---|---|---|---|---|---|---|---|---|');
 for (const result of results) {
