@@ -1,14 +1,10 @@
 import { CdkOverlayOrigin } from '@angular/cdk/overlay';
-import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { CompetitorPipe, LocaleDatePipe, PtDirective } from '@app/formatting';
-import { DeviceType, ImageType, LayoutType, SortByType } from '@app/model';
-import { CoreConfig } from '@app/shell';
 import { IconComponent, MatchTimeComponent, ScoreComponent, TooltipComponent, TooltipPosition, UIScoreType } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EnrichmentConfig } from '../../models/enrichment-config';
-import { RowEvent } from '../../models/row-event';
 import { ROWS_CONFIG } from '../../rows-config';
-import { readEventMarks } from '../event-marks';
+import { EventInfoView } from '../event-info-view';
 import { LeagueMarkComponent } from '../league-mark/league-mark.component';
 import { EventInfoMarksComponent } from '../marks/event-info-marks.component';
 
@@ -33,56 +29,21 @@ import { EventInfoMarksComponent } from '../marks/event-info-marks.component';
   styleUrl: '../event-info.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EventInfoInPlayComponent {
-  /** The event of the row. */
-  readonly event = input<RowEvent>();
-  /** Device variant of the list. */
-  readonly device = input<DeviceType>();
-  /** DATE shows the league mark. */
-  readonly sortType = input<SortByType>();
-  /** The player's odds layout. */
-  readonly layoutType = input<LayoutType>();
+export class EventInfoInPlayComponent extends EventInfoView {
   /** Width the list measures for the competitor column, in px. */
   readonly competitorSize = input<number>();
-  /** Key of the event's `externalIds` holding the statistics id. */
-  readonly statisticIdKey = input<string>();
-  /** Whether statistics are offered. */
-  readonly isStatisticsEnabled = input<boolean>();
-  /** Whether short codes are shown. */
-  readonly isShortCodeEnabled = input<boolean>();
-  /** The `features.enrichment` switches for the event's sport. */
-  readonly enrichmentConfig = input<EnrichmentConfig | null>();
-  /** Whether US sports get their own marks. */
-  readonly isUSsportsEnabled = input<boolean>();
-  /** Whether favourites are on. */
-  readonly favouritesEnabled = input<boolean>();
-  /** Whether favourites are chosen per league. */
-  readonly favouritesLeagueEnabled = input<boolean>();
   /** The sport's icon, the serve mark of the detailed score. */
   readonly sportIcon = input<string>();
   /** Sub-folder of the sport's icon. */
   readonly sportIconSubPath = input<string>();
   /** Whether the sport's icon is drawn in colour. */
   readonly sportIconColored = input<boolean>();
-  /** Whether the row has a dropdown of further market groups. */
-  readonly hasDropdownGroup = input<boolean>();
   /** Whether the row's dropdown is open. */
   readonly isDropdownExpanded = input<boolean>();
 
-  /** A tap on the information that no mark kept. */
-  readonly eventClick = output<RowEvent>();
-  /** The statistics mark was tapped. */
-  readonly matchCenterClick = output<RowEvent>();
-  /** The stream mark was tapped. */
-  readonly streamClick = output<void>();
   /** The animation mark was tapped. */
   readonly animationClick = output<void>();
-  /** The dropdown arrow was tapped. */
-  readonly eventMoreOddsToggle = output<void>();
 
-  private readonly config = inject(CoreConfig);
-  readonly isBetBuilderEnabled = this.config.select(ROWS_CONFIG, 'features.betBuilder.enable');
-  readonly isBetBuilderBadgeEnabled = this.config.select(ROWS_CONFIG, 'features.betBuilder.displayBadge');
   /** The sports whose rows show the detailed score; read once. */
   readonly showScoreDetails = this.config.select(ROWS_CONFIG, 'pages.inplay.showScoreDetails');
   /** Whether the will-start-soon tooltip is open. */
@@ -92,9 +53,7 @@ export class EventInfoInPlayComponent {
   /** Whether the away logo has loaded. */
   readonly showAwayIcon = signal(false);
 
-  readonly ImageType = ImageType;
   readonly TooltipPosition = TooltipPosition;
-  readonly isDateSorted = computed(() => this.sortType() === SortByType.DATE);
   readonly isUpcoming = computed(() => !!this.event()?.isUpcoming);
   readonly scoreType = computed(() => (this.isUpcoming() ? UIScoreType.UPCOMING_MATCH : UIScoreType.EVENT_LIST));
   readonly showScoreDetail = computed(() => this.showScoreDetails.includes(this.event()?.sportId as number));
@@ -107,36 +66,10 @@ export class EventInfoInPlayComponent {
   readonly logos = computed(() => [0, 1].map((index) => this.event()?.competitors?.[index]?.externalIds));
   readonly scoreboard = computed(() => this.event()?.additionalData?.['scoreboard'] as Record<string, unknown> | undefined);
   readonly currentServer = computed(() => (this.event()?.additionalData?.['currentServer'] as { data?: string } | undefined)?.data);
-  readonly shortCode = computed(() => (this.isShortCodeEnabled() ? (this.event()?.externalIds?.['shortCode'] ?? null) : null));
-  readonly isUSsport = computed(() => !!this.event()?.isUSsport && !!this.isUSsportsEnabled());
-  readonly isBoosted = computed(() => readEventMarks(this.event(), { enrichmentConfig: this.enrichmentConfig() }).boosted);
-  readonly isBetBuilderBadgeShown = computed(() => this.isBetBuilderEnabled && this.isBetBuilderBadgeEnabled && !!this.event()?.isBetBuilderEligible);
-  readonly isDropdownArrowShown = computed(() => this.layoutType() === LayoutType.ASIAN_NOT_COMPACT && !!this.hasDropdownGroup());
-
-  /** Reports a tap on the information. */
-  onEventClick(event: RowEvent | undefined): void {
-    if (event) this.eventClick.emit(event);
-  }
-
-  /** Reports the statistics tap with the event. */
-  onMatchCenterClick(event: RowEvent | undefined): void {
-    if (event) this.matchCenterClick.emit(event);
-  }
-
-  /** Reports the stream tap. */
-  onStreamClick(): void {
-    this.streamClick.emit();
-  }
 
   /** Reports the animation tap. */
   onAnimationClick(): void {
     this.animationClick.emit();
-  }
-
-  /** Opens or closes the row's dropdown; the tap goes no further. */
-  toggleExpand(click: MouseEvent): void {
-    click.stopPropagation();
-    this.eventMoreOddsToggle.emit();
   }
 
   /** Remembers whether a competitor's logo loaded, so that only loaded logos show. */
