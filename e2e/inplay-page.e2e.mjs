@@ -29,8 +29,11 @@ describe('in-play page', () => {
     const answer = await (await fetch(`${session.server.apiOrigin}/${ENDPOINTS.UPCOMING_EVENTS.api}ln=en`)).json();
     return new Set(answer.filter((event) => event.sportId === sportId).map((event) => event.leagueId));
   }
+  // Rows carry their event's id as element id.
   const drawnEvents = (page) =>
-    page.evaluate(() => [...document.querySelector('qv-root').shadowRoot.querySelectorAll('[data-event-id]')].map((row) => Number(row.dataset.eventId)));
+    page.evaluate(() =>
+      [...document.querySelector('qv-root').shadowRoot.querySelectorAll('[id^="events-list-league-"] [id]')].filter((row) => /^\d+$/.test(row.id)).map((row) => Number(row.id)),
+    );
 
   async function open({ mobile = true, theme = 'dark' } = {}) {
     const opened = await openContext(session, { mobile, theme });

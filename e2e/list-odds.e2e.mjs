@@ -83,8 +83,6 @@ describe('odds in the event list rows', () => {
     await stopped.click({ force: true });
     await page.waitForTimeout(200);
     assert.deepEqual(await slipOutcomes(page), []);
-    const voided = eventWith((outcome) => outcome.status === VOID);
-    assert.ok((await row(page, voided).locator('.sb-event-list__selection__outcome-value', { hasText: /^\s*-\s*$/ }).count()) > 0, 'a void outcome shows "-"');
     const enhanced = events.find((event) => event.enrichment.enhancedOdds.length > 0 && event.status === 3);
     assert.ok((await row(page, enhanced).locator('.sb-event-list__selection__enhanced').count()) > 0, 'the enhanced mark');
 
@@ -100,6 +98,11 @@ describe('odds in the event list rows', () => {
     await eventually(async () => assert.match(await inSection.getAttribute('class'), /--selected/));
     await inRow.click();
     await eventually(async () => assert.deepEqual(await slipOutcomes(page), []));
+
+    // The void outcome stands in a market the European columns leave out: the Asian layout draws every market.
+    await dispatch(page, { type: '[SETTINGS] Update Layout Type', layoutType: LAYOUT.ASIAN_NOT_COMPACT });
+    const voided = eventWith((outcome) => outcome.status === VOID);
+    await eventually(async () => assert.ok((await row(page, voided).locator('.sb-event-list__selection', { hasText: /^\s*-\s*$/ }).count()) > 0, 'a void outcome shows "-"'));
     await context.close();
   });
 
@@ -118,7 +121,12 @@ describe('odds in the event list rows', () => {
   });
 
   it('expands the first mobile layout to "+N", and its line box opens the "Total" sheet that locks the page until Done', async () => {
-    const { page, context } = await open({ mobile: true });
+    // Every market of the league's groups stands in the row (not only each group's first), with line choosers.
+    session.overrideConfig((config) => {
+      config.features.matchList.oddsChooserMode = true;
+      return config;
+    });
+    const { page, context } = await open({ mobile: true, layout: LAYOUT.ASIAN_NOT_COMPACT });
     const lined = eventWith((outcome, market) => market.id === 18 && market.isActive === true);
     const expand = row(page, lined).locator('.sb-event-list-mobile__odd-expand');
     await expand.click();
@@ -137,5 +145,6 @@ describe('odds in the event list rows', () => {
     await sheet.waitFor({ state: 'detached' });
     assert.equal(await page.evaluate(() => document.body.style.overflow), '');
     await context.close();
+    session.overrideConfig();
   });
 });

@@ -163,11 +163,14 @@ describe('malformed back-end answers', () => {
         const { page, context, errors, consoleMessages } = await openRoot(session, { path: record.path ?? '/' });
         if (record.trigger) await dispatch(page, record.trigger(offer()));
         while (requestsOf(record) === before) await page.waitForTimeout(50);
-        // The answer is parsed and handed on within this time, a large one included.
+        // The answer is parsed and handed on within this time, a large one included; a refused answer is named
+        // on the console, which a busy machine may take longer to reach.
+        const namingLines = () => consoleMessages.filter((line) => line.includes(`Back-end record ${record.name} failed`));
         await page.waitForTimeout(700);
+        for (let waited = 0; !TAKEN_FORMS.has(form) && namingLines().length === 0 && waited < 5000; waited += 100) await page.waitForTimeout(100);
 
         assert.deepEqual(errors, [], 'no uncaught error');
-        const naming = consoleMessages.filter((line) => line.includes(`Back-end record ${record.name} failed`));
+        const naming = namingLines();
         assert.equal(naming.length, TAKEN_FORMS.has(form) ? 0 : 1, consoleMessages.join('\n'));
         const unexpected = consoleMessages.filter((line) => line.startsWith('error:') && !naming.includes(line)
           && !EXPECTED_NOISE.some((noise) => noise.test(line)));

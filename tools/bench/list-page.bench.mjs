@@ -64,22 +64,33 @@ if (!options['skip-build']) {
 // is called) the prices drawn on outcome buttons with the frame that shows them.
 function instrumentPage(deltaPrefix) {
   const bench = (window.__bench = { arrivals: [], longTasks: [], prices: [] });
+  // The delta messages of one arrival, by the time they came.
+  const record = (text) => {
+    const at = performance.now();
+    try {
+      const data = JSON.parse(text).filter((message) => message.channel?.startsWith(deltaPrefix)).map((message) => message.data);
+      if (data.length > 0) bench.arrivals.push({ at, data });
+    } catch {
+      // Not a message list: nothing to time.
+    }
+  };
+  // The live channel speaks over WebSocket and falls back to long polling: both are watched. Each listener is
+  // added before the transport's own, so the time is that of the arrival.
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
     if (String(url).includes('/cometd')) {
-      // Fires before the transport's own load handler, so the time is that of the arrival.
       this.addEventListener('readystatechange', () => {
-        if (this.readyState !== 4 || this.status !== 200) return;
-        const at = performance.now();
-        try {
-          const data = JSON.parse(this.responseText).filter((message) => message.channel?.startsWith(deltaPrefix)).map((message) => message.data);
-          if (data.length > 0) bench.arrivals.push({ at, data });
-        } catch {
-          // Not a message list: nothing to time.
-        }
+        if (this.readyState === 4 && this.status === 200) record(this.responseText);
       });
     }
     return open.call(this, method, url, ...rest);
+  };
+  const NativeWebSocket = window.WebSocket;
+  window.WebSocket = class extends NativeWebSocket {
+    constructor(url, ...rest) {
+      super(url, ...rest);
+      if (String(url).includes('/cometd')) this.addEventListener('message', (message) => record(message.data));
+    }
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -154,7 +165,7 @@ async function steadyScroll(page, seconds) {
               const { top, bottom } = block.getBoundingClientRect();
               return bottom > box.top && top < box.bottom;
             }).length;
-            const rows = root.querySelectorAll('qv-events-list-event, qv-event-list-event-mobile, [data-event-id]').length;
+            const rows = root.querySelectorAll('qv-events-list-event, qv-event-list-event-mobile, qv-event-list-event-mobile-v2').length;
             samples.push({ leagues: blocks.length, visible, rows });
           }
           if (progress < 1) requestAnimationFrame(step);

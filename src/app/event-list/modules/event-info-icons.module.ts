@@ -12,6 +12,7 @@ import {
   LineupsIndicatorIcon,
   LineupsIndicatorVerifiedIcon,
   StarLineIcon,
+  StatisticsIcon,
   TbSetantaIcon,
   TbTvIcon,
   TvChannelsIcon,
@@ -54,6 +55,7 @@ export class EventInfoIconsModule {
       BbBadgeIcon,
       TbSetantaIcon,
       BoostedOddIcon,
+      StatisticsIcon,
     ]);
   }
 }

@@ -14,7 +14,7 @@ import { OddIconsModule } from './odd-icons.module';
 
 const MODULES: [string, Type<unknown>, string[]][] = [
   ['EventListBaseModule', EventListBaseModule, ['gogo', 'plus-small', 'arrow-forward']],
-  ['OddIconsModule', OddIconsModule, ['locked', 'odd-increased', 'odd-decreased']],
+  ['OddIconsModule', OddIconsModule, ['locked', 'odd-increased', 'odd-decreased', 'sparkle']],
   ['OddButtonModule', OddButtonModule, ['locked', 'odd-increased', 'odd-decreased', 'gogo']],
   ['MobileSpecifierSelectorModule', MobileSpecifierSelectorModule, ['arrow-down-small', 'locked']],
   ['MobileOddsModule', MobileOddsModule, ['arrow-back', 'arrow-down-small', 'locked', 'gogo']],
@@ -22,7 +22,7 @@ const MODULES: [string, Type<unknown>, string[]][] = [
   [
     'EventInfoIconsModule',
     EventInfoIconsModule,
-    ['star-line', 'star-animated', 'animation', 'tv', 'tv-channels', 'tv-colored', 'lineups-indicator', 'lineups-indicator-verified', 'tb-tv', 'bb-badge', 'tb-setanta', 'boosted-odd'],
+    ['star-line', 'star-animated', 'animation', 'tv', 'tv-channels', 'tv-colored', 'lineups-indicator', 'lineups-indicator-verified', 'tb-tv', 'bb-badge', 'tb-setanta', 'boosted-odd', 'statistics'],
   ],
   [
     'ListControlsIconsModule',

@@ -13,7 +13,7 @@ const SELECTION = 'sb-event-list__selection';
     [outcome]="outcome()"
     [oddsFormat]="format"
     [isQuickBetMode]="quick()"
-    specifierName="+1.5"
+    [specifierName]="line()"
     [hasSpecifier]="1"
     [isFirst]="true"
     [isPopupOdd]="true"
@@ -25,6 +25,7 @@ const SELECTION = 'sb-event-list__selection';
 class HostComponent {
   readonly outcome = signal<Outcome>(anOutcome({ id: 7, oddValue: 1.95 }));
   readonly quick = signal(false);
+  readonly line = signal('+1.5');
   readonly format = OddsFormat.DECIMAL;
   readonly reports: [string, unknown][] = [];
 }
@@ -55,6 +56,18 @@ describe('AsianOddOutcomeComponent', () => {
     render((h) => h.outcome.set(anOutcome({ id: 7, status })));
     expect(button().querySelectorAll('ui-icon')).toHaveLength(icons);
     expect(button().querySelector('.sb-event-list__selection__placeholder')?.textContent ?? '').toBe(placeholder);
+  });
+
+  it.each([
+    ['a suspended outcome without a line', OutcomeStatus.STOPPED, '', 'Over'],
+    ['a suspended outcome with its line', OutcomeStatus.STOPPED, '+1.5', null],
+    ['an active outcome without a line', OutcomeStatus.ACTIVE, '', null],
+  ])('names %s by its outcome only when nothing else names it', (_case, status, line, label) => {
+    render((h) => {
+      h.outcome.set(anOutcome({ id: 7, status, outcome: 'Over' }));
+      h.line.set(line);
+    });
+    expect(button().getAttribute('aria-label')).toBe(label);
   });
 
   it('reports every press of an active outcome, outside quick-bet mode too, as a record', () => {

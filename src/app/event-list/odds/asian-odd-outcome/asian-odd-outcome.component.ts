@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { OddsConverterPipe, PtDirective, UiOddChangeDirective } from '@app/formatting';
-import { ImageType, OddsFormat, Outcome, OutcomeStatus } from '@app/model';
+import { NameConverterPipe, OddsConverterPipe, PtDirective, UiOddChangeDirective } from '@app/formatting';
+import { ImageType, LayoutType, OddsFormat, Outcome, OutcomeStatus } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { IconComponent } from '@app/ui-kit';
 import { ODDS_CONFIG } from '../odds-config';
@@ -17,7 +17,7 @@ export interface AsianOutcomeReport {
 @Component({
   selector: 'qv-asian-odd-outcome',
   standalone: true,
-  imports: [IconComponent, OddsConverterPipe, PtDirective, UiOddChangeDirective, OutcomeGesturesDirective],
+  imports: [IconComponent, NameConverterPipe, OddsConverterPipe, PtDirective, UiOddChangeDirective, OutcomeGesturesDirective],
   templateUrl: './asian-odd-outcome.component.html',
   styleUrl: '../outcome-buttons/outcome-button.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -55,6 +55,8 @@ export class AsianOddOutcomeComponent {
   protected readonly family = OutcomeFamily.ASIAN;
   protected readonly status = OutcomeStatus;
   protected readonly inlineSvg = ImageType.INLINE_SVG;
+  // A suspended button without a line shows only the lock: it is named by its outcome.
+  protected readonly layout = LayoutType.ASIAN_NOT_COMPACT;
   /** The button's derived state. */
   readonly state = outcomeButtonState(this.outcome, this.activeOdds, this.isQuickBetMode, () => this.oneClick);
   /** Whether the selected look shows: never on a suspended or void outcome. */

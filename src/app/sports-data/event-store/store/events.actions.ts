@@ -40,9 +40,10 @@ export const EventsActions = createActionGroup({
   source: 'EVENTS',
   events: {
     'Update Events Leagues': props<{ leagueIds: number[]; reset?: boolean }>(),
-    'Fetch Events': props<{ args: EventListRequest }>(),
-    'Fetch Events Success': props<{ events: Event[]; args: EventListRequest }>(),
-    'Fetch Events Failure': props<{ error: unknown; args: EventListRequest }>(),
+    // A side fetch (the boosted section's) stores its events without touching the load state of its leagues.
+    'Fetch Events': props<{ args: EventListRequest; isSideFetch?: boolean }>(),
+    'Fetch Events Success': props<{ events: Event[]; args: EventListRequest; isSideFetch?: boolean }>(),
+    'Fetch Events Failure': props<{ error: unknown; args: EventListRequest; isSideFetch?: boolean }>(),
     'Change Loading Leagues': props<{ loaded: boolean }>(),
     'Remove Events': props<{ args: { leagueId: number[] } }>(),
     'Remove Event': props<{ eventId: number }>(),

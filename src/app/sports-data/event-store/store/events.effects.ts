@@ -156,8 +156,8 @@ export class EventsEffects {
             take(1),
             switchMap(({ oddGroups }) => this.service.getEventsWithMissingOddTypes(oddGroups, args)),
           ),
-        (events, { args }) => A.fetchEventsSuccess({ events, args }),
-        (error, { args }) => A.fetchEventsFailure({ error, args }),
+        (events, { args, isSideFetch }) => A.fetchEventsSuccess({ events, args, isSideFetch }),
+        (error, { args, isSideFetch }) => A.fetchEventsFailure({ error, args, isSideFetch }),
       ),
     ),
   );

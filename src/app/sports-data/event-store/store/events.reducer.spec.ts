@@ -41,6 +41,14 @@ const stored = (state: EventsState, id: number) => eventOf(state.storedEvents, i
 const storedIds = (state: EventsState) => Object.keys(selectEventsData({ events: state })).map(Number);
 
 describe('eventsReducer', () => {
+  it('stores the events of a side fetch without counting it as the load of their leagues', () => {
+    const side = { args: { leagueId: [6], featureType: ['boost'] }, isSideFetch: true };
+    const fetched = reduce(initialEventsState, fetchEvents(side), fetchEventsSuccess({ events: [event(1, 6)], ...side }));
+    expect(fetched.loadingLeagues).toEqual({});
+    expect(fetched.events).toEqual([1]);
+    expect(reduce(fetched, fetchEventsFailure({ error: 'down', ...side })).loadingLeagues).toEqual({});
+  });
+
   it('marks only the leagues of a failing request "error" and never removes stored events', () => {
     const requests = [leagues(1, 5), leagues(6, 5), leagues(11, 2)].map((leagueId) => ({ leagueId }));
     const before = reduce(initialEventsState, fetchEventsSuccess({ events: [event(1, 6)], args: { leagueId: [6] } }));

@@ -308,13 +308,17 @@ const reducer = createReducer(
     const events = state.events.filter((id) => !leagues.has(state.storedEvents.leagueOf.get(id) as number));
     return pruneUnlisted({ ...state, loadingLeagues, events });
   }),
-  on(A.fetchEvents, (state, { args }): EventsState => ({ ...state, loadingLeagues: withStates(state.loadingLeagues, args?.leagueId, LoadingState.LOADING) })),
-  on(A.fetchEventsSuccess, (state, { events, args }): EventsState => ({
+  on(A.fetchEvents, (state, { args, isSideFetch }): EventsState =>
+    isSideFetch ? state : { ...state, loadingLeagues: withStates(state.loadingLeagues, args?.leagueId, LoadingState.LOADING) },
+  ),
+  on(A.fetchEventsSuccess, (state, { events, args, isSideFetch }): EventsState => ({
     ...state,
     ...storeEvents(state, events, 'events'),
-    loadingLeagues: withStates(state.loadingLeagues, args?.leagueId, LoadingState.LOADED),
+    loadingLeagues: isSideFetch ? state.loadingLeagues : withStates(state.loadingLeagues, args?.leagueId, LoadingState.LOADED),
   })),
-  on(A.fetchEventsFailure, (state, { args }): EventsState => ({ ...state, loadingLeagues: withStates(state.loadingLeagues, args?.leagueId, LoadingState.ERROR) })),
+  on(A.fetchEventsFailure, (state, { args, isSideFetch }): EventsState =>
+    isSideFetch ? state : { ...state, loadingLeagues: withStates(state.loadingLeagues, args?.leagueId, LoadingState.ERROR) },
+  ),
   on(A.changeLoadingLeagues, (state): EventsState => {
     // New feature filters (or none): the visible leagues are fetched again and listed from their answers.
     const loadingLeagues = withStates({}, Object.keys(state.loadingLeagues), LoadingState.NOT_LOADED);

@@ -45,8 +45,8 @@ describe('BoostedOddsEffects', () => {
     actions.next(navigated('/home/wrapper/sports', { boost: '[8]' }));
     expect(out).toEqual([
       expect.objectContaining({ type: '[EVENT_LIST_QV] Update Boosted Container', leagueIds: [1, 2, 3, 4, 5, 6, 7], pending: 2 }),
-      expect.objectContaining({ args: { leagueId: [1, 2, 3, 4, 5], featureType: ['boost'] } }),
-      expect.objectContaining({ args: { leagueId: [6, 7], featureType: ['boost'] } }),
+      expect.objectContaining({ args: { leagueId: [1, 2, 3, 4, 5], featureType: ['boost'] }, isSideFetch: true }),
+      expect.objectContaining({ args: { leagueId: [6, 7], featureType: ['boost'] }, isSideFetch: true }),
     ]);
     actions.next(navigated(EVENTS_PAGE, {}));
     expect(out.at(-1)).toEqual(expect.objectContaining({ leagueIds: [], pending: 0 }));
@@ -56,7 +56,9 @@ describe('BoostedOddsEffects', () => {
     const out: Action[] = [];
     effects().boostedOddsAnswered$.subscribe((action) => out.push(action));
     actions.next(fetchEventsSuccess({ events: [], args: { leagueId: [1] } }));
-    actions.next(fetchEventsFailure({ error: 'down', args: { leagueId: [1], featureType: ['boost'] } }));
+    // A list fetch under the player's own boost filter is the league's list, not the section's.
+    actions.next(fetchEventsSuccess({ events: [], args: { leagueId: [1], featureType: ['boost'] } }));
+    actions.next(fetchEventsFailure({ error: 'down', args: { leagueId: [1], featureType: ['boost'] }, isSideFetch: true }));
     expect(out).toEqual([expect.objectContaining({ leagueIds: [1, 2], pending: 1 })]);
   });
 

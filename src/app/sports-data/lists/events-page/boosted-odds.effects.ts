@@ -45,16 +45,19 @@ export class BoostedOddsEffects {
           requests.push({ leagueId: leagueIds.slice(at, at + LEAGUES_PER_REQUEST), featureType: [BOOST_FEATURE] });
         }
         const container: BoostedContainer = { leagueIds, pending: requests.length };
-        return [updateBoostedContainer({ ...container }), ...requests.map((args) => fetchEvents({ args }))];
+        return [updateBoostedContainer({ ...container }), ...requests.map((args) => fetchEvents({ args, isSideFetch: true }))];
       }),
     ),
   );
 
-  /** Each answer of a boosted fetch, good or bad, is one fetch less to wait for. */
+  /**
+   * Each answer of a boosted fetch, good or bad, is one fetch less to wait for. The fetch is a side fetch: it
+   * holds only the boosted events, so it must not count as the load of its leagues' own lists.
+   */
   readonly boostedOddsAnswered$ = createEffect(() =>
     this.actions$.pipe(
       ofType(fetchEventsSuccess, fetchEventsFailure),
-      filter(({ args }) => isBoostFetch(args)),
+      filter(({ args, isSideFetch }) => !!isSideFetch && isBoostFetch(args)),
       withLatestFrom(this.store.select(selectEventListFeature)),
       map(([, state]) => {
         const container = state.boostedContainer as BoostedContainer | undefined;
