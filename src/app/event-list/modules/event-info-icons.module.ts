@@ -6,13 +6,17 @@ import { ShortListStarComponent } from '@app/navigation';
 import { DisplayMoreEventsModule, IconModule, IconRegistryService, TooltipModule, UiCommonModule } from '@app/ui-kit';
 import {
   AnimationIcon,
+  ArrowForwardIcon,
   PlayIconModule,
   BbBadgeIcon,
   BoostedOddIcon,
+  LineupIcon,
   LineupsIndicatorIcon,
   LineupsIndicatorVerifiedIcon,
+  PlusIcon,
   StarLineIcon,
   StatisticsIcon,
+  StatisticIcon,
   TbSetantaIcon,
   TbTvIcon,
   TvChannelsIcon,
@@ -22,8 +26,9 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventListBaseModule } from './event-list-base.module';
 import { StarAnimatedIcon } from './event-list-icons';
+import { ArrowUpIcon, CardRedIcon, CardYellowIcon, CornerKicksIcon, LiveTimerIcon } from './event-info-v2-icons';
 
-/** What the event information of the rows draws: favourite star, media and lineup marks, badges. */
+/** What the event information of the rows draws: favourite star, media and lineup marks, badges, the second layout's strip and statistics popup. */
 @NgModule({
   imports: [
     CommonModule,
@@ -56,6 +61,15 @@ export class EventInfoIconsModule {
       TbSetantaIcon,
       BoostedOddIcon,
       StatisticsIcon,
+      StatisticIcon,
+      LineupIcon,
+      PlusIcon,
+      ArrowForwardIcon,
+      ArrowUpIcon,
+      LiveTimerIcon,
+      CornerKicksIcon,
+      CardYellowIcon,
+      CardRedIcon,
     ]);
   }
 }

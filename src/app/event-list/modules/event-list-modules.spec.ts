@@ -22,7 +22,8 @@ const MODULES: [string, Type<unknown>, string[]][] = [
   [
     'EventInfoIconsModule',
     EventInfoIconsModule,
-    ['star-line', 'star-animated', 'animation', 'tv', 'tv-channels', 'tv-colored', 'lineups-indicator', 'lineups-indicator-verified', 'tb-tv', 'bb-badge', 'tb-setanta', 'boosted-odd', 'statistics'],
+    ['star-line', 'star-animated', 'animation', 'tv', 'tv-channels', 'tv-colored', 'lineups-indicator', 'lineups-indicator-verified', 'tb-tv', 'bb-badge', 'tb-setanta', 'boosted-odd', 'statistics',
+      'statistic', 'lineup', 'plus', 'arrow-forward', 'arrow-up', 'live-timer', 'corner-kicks', 'card-yellow', 'card-red'],
   ],
   [
     'ListControlsIconsModule',

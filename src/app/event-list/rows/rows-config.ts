@@ -12,5 +12,7 @@ export const ROWS_CONFIG = declareConfigKeys({
   'features.matchList.dropdownGroupEnabled': flagKey(false),
   'features.matchList.dropdownGroupTag': textKey(),
   'features.matchList.marketsCount': flagKey(false),
+  'features.matchList.swapStatistics': flagKey(false),
+  'pages.statistics.hideCustomSoccerOverlay': flagKey(false),
   'pages.inplay.showScoreDetails': listKey<number>([]),
 });

@@ -28,6 +28,7 @@ const MATCH = anEvent({ id: 5, odds: [WINNER, TOTAL] as Market[], isBetBuilderEl
       (oddClick)="clicks.push($event)"
       (longPressStart)="starts.push($event)"
       (longPressCancel)="cancels.push($event)"
+      (eventClick)="opened.push($event.id)"
     />
   }`,
 })
@@ -39,6 +40,7 @@ class HostComponent {
   readonly clicks: OddClickPayload[] = [];
   readonly starts: OddClickPayload[] = [];
   readonly cancels: OddClickPayload[] = [];
+  readonly opened: (number | undefined)[] = [];
 }
 
 describe('EventListEventMobileV2Component', () => {
@@ -163,5 +165,15 @@ describe('EventListEventMobileV2Component', () => {
     host().events.set([]);
     fixture.detectChanges();
     expect(lockToggles).toEqual([false, false, true]);
+  });
+
+  it('opens and closes the further markets from the information\'s arrow, and opens the event from its names', () => {
+    render();
+    const arrow = () => element().querySelector<HTMLElement>('.qv-event-list-event-mobile-v2__more');
+    arrow()?.click();
+    fixture.detectChanges();
+    expect(moreArea()).not.toBeNull();
+    element().querySelector<HTMLElement>('qv-competitors')?.click();
+    expect(host().opened).toEqual([5]);
   });
 });

@@ -10,6 +10,7 @@ import { MobileOddsMoreComponent } from '../../odds/mobile-odds-more/mobile-odds
 import { MobileOddsV2Component } from '../../odds/mobile-odds-v2/mobile-odds-v2.component';
 import { OddCellClick } from '../../odds/odd-cell-click';
 import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
+import { EventListEventInfoMobileV2Component } from '../event-info-mobile-v2/event-list-event-info-mobile-v2.component';
 import { EnrichmentConfig } from '../models/enrichment-config';
 import { ROWS_CONFIG } from '../rows-config';
 import { BetBuilderUnlocksService } from './bet-builder-unlocks.service';
@@ -20,7 +21,7 @@ const EASING = 'cubic-bezier(0.77,0,0.18,1)';
 @Component({
   selector: 'qv-event-list-event-mobile-v2',
   standalone: true,
-  imports: [MobileOddsMoreComponent, MobileOddsV2Component],
+  imports: [EventListEventInfoMobileV2Component, MobileOddsMoreComponent, MobileOddsV2Component],
   templateUrl: './event-list-event-mobile-v2.component.html',
   styleUrl: './event-list-event-mobile-v2.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -113,6 +114,8 @@ export class EventListEventMobileV2Component implements OnDestroy {
 
   /** The strip's height; the virtual scroll predicts league heights from the same value. */
   readonly rowHeight = this.config.select(ROWS_CONFIG, 'global.layout.mobile.eventItemHeight');
+  /** Whether live rows swap the odds count and the statistics mark. */
+  readonly swapStatistics = this.config.select(ROWS_CONFIG, 'features.matchList.swapStatistics');
   /** Whether the further markets are open. */
   readonly isOddsExpanded = signal(false);
   /** Whether the row shows odds: outrights have none here. */

@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { BetSlipService } from '@app/betslip';
 import { EventListStyle } from '@app/formatting';
 import { DeviceType, EventListType, EventType, OddsFormat, SortByType } from '@app/model';
 import { anEvent } from '@app/model/testing';
@@ -14,7 +15,9 @@ const DAY = dayOf(match(3, '2026-03-01T20:00:00Z'), match(1), match(2, '2026-03-
 
 describe('EventsListLeagueEventsComponent', () => {
   function render(device: DeviceType, fields: Partial<Record<'type' | 'style' | 'orderedByScope', unknown>> = {}, day = DAY) {
-    TestBed.configureTestingModule({ providers: rowTestProviders({}, { device }) });
+    TestBed.configureTestingModule({
+      providers: [...rowTestProviders({}, { device }), { provide: BetSlipService, useValue: { toggleLockBetBuilder: () => undefined } }],
+    });
     const fixture = TestBed.createComponent(HostComponent);
     const host = fixture.componentInstance;
     host.device.set(device);
@@ -33,18 +36,19 @@ describe('EventsListLeagueEventsComponent', () => {
     ['mobile', false, 'qv-event-list-event-mobile', ['2', '4', '3', '1'], DeviceType.MOBILE],
     ['mobile', true, 'qv-event-list-event-mobile', ['3', '1', '2', '4'], DeviceType.MOBILE],
     ['desktop', true, 'qv-events-list-event', ['2', '4', '3', '1'], DeviceType.DESKTOP],
-  ])('on %s (ordered by scope: %s) draws %s rows with the event ids in order %j', (_name, orderedByScope, selector, order, device) => {
-    const { ids } = render(device, { orderedByScope });
+    ['mobile in the second style', false, 'qv-event-list-event-mobile-v2', ['2', '4', '3', '1'], DeviceType.MOBILE, EventListStyle.VERSION_2],
+    ['mobile in the second style', true, 'qv-event-list-event-mobile-v2', ['3', '1', '2', '4'], DeviceType.MOBILE, EventListStyle.VERSION_2],
+  ])('on %s (ordered by scope: %s) draws %s rows with the event ids in order %j', (_name, orderedByScope, selector, order, device, style = EventListStyle.DEFAULT) => {
+    const { ids } = render(device, { orderedByScope, style });
     expect(ids(selector)).toEqual(order);
   });
 
   it.each([
     ['a compact list', 0, DeviceType.DESKTOP, { type: EventListType.COMPACT }],
-    ['the second mobile style', 4, DeviceType.MOBILE, { style: EventListStyle.VERSION_2 }],
     ['a tablet', 0, DeviceType.TABLET, {}],
   ])('draws no row for %s, only %i empty wrappers', (_, wrappers, device, fields) => {
     const { element } = render(device, fields);
-    expect(element.querySelectorAll('qv-events-list-event, qv-event-list-event-mobile').length).toBe(0);
+    expect(element.querySelectorAll('qv-events-list-event, qv-event-list-event-mobile, qv-event-list-event-mobile-v2').length).toBe(0);
     expect(element.querySelectorAll('.sb-event-list__row').length).toBe(wrappers);
   });
 
@@ -78,6 +82,18 @@ describe('EventsListLeagueEventsComponent', () => {
     expect(element.querySelectorAll('qv-event-list-outright-header').length).toBe(outrights ? 1 : 0);
   });
 
+  it.each([
+    ['animation', 'animation'],
+    ['lineup', 'lineup'],
+  ])('passes the %s tap of a second-layout row up as the row event', (kind, output) => {
+    const media = { animation: ['Betradar'] } as unknown as DisplayEvent['enrichment'];
+    const day = dayOf(match(6, '2026-03-01T10:00:00Z', { enrichment: media, isLineUpAvailable: true }));
+    const { fixture, host, element } = render(DeviceType.MOBILE, { style: EventListStyle.VERSION_2 }, day);
+    (element.querySelector(`[id="6"] .qv-additional__mark--${kind}`) as HTMLElement).click();
+    fixture.detectChanges();
+    expect(host.media).toEqual([`${output} 6`]);
+  });
+
   it('marks the last mobile wrapper of the day', () => {
     const { element } = render(DeviceType.MOBILE);
     const wrappers = [...element.querySelectorAll('.sb-event-list__row--mobile')];
@@ -96,7 +112,10 @@ describe('EventsListLeagueEventsComponent', () => {
     [eventListStyle]="style()"
     [isOrderedByScope]="isOrderedByScope()"
     [sortType]="sortType"
+    [enrichmentConfig]="enrichment"
     (eventClick)="clicked.push($event)"
+    (animationClick)="media.push('animation ' + $event.id)"
+    (lineupClick)="media.push('lineup ' + $event.id)"
   />`,
 })
 class HostComponent {
@@ -107,5 +126,7 @@ class HostComponent {
   readonly style = signal(EventListStyle.DEFAULT);
   readonly isOrderedByScope = signal(false);
   readonly sortType = SortByType.LEAGUE;
+  readonly enrichment = { animation: { enable: true }, lineup: { enable: true } };
   readonly clicked: DisplayEvent[] = [];
+  readonly media: string[] = [];
 }

@@ -8,22 +8,23 @@ import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
 import { OddsSwipePosition } from '../../models/odds-swipe-position';
 import { EventsListEventComponent } from '../event/events-list-event.component';
 import { EventListEventMobileComponent } from '../event-mobile/event-list-event-mobile.component';
+import { EventListEventMobileV2Component } from '../event-mobile-v2/event-list-event-mobile-v2.component';
 import { EnrichmentConfig } from '../models/enrichment-config';
 import { EventListOutrightHeaderComponent } from '../outright-header/event-list-outright-header.component';
 import { byStartDate, isOutrightGroup } from '../row-order/row-order';
 
 /** Which row each event of the switch gets. */
-export type RowKind = 'desktop' | 'mobile' | 'wrapper' | 'none';
+export type RowKind = 'desktop' | 'mobile' | 'mobile-v2' | 'none';
 
 /**
- * The rows of one day group of a league: the desktop row, or on mobile the first-layout row of the DEFAULT
- * style (other styles get the bare wrapper until their rows exist), with the outright header above a day of
+ * The rows of one day group of a league: the desktop row, or on mobile the second-layout row in the VERSION_2
+ * style and the first-layout row otherwise, with the outright header above a day of
  * outrights. Rows are tracked by event id, so live updates keep their components.
  */
 @Component({
   selector: 'qv-events-list-league-events',
   standalone: true,
-  imports: [EventsListEventComponent, EventListEventMobileComponent, EventListOutrightHeaderComponent],
+  imports: [EventsListEventComponent, EventListEventMobileComponent, EventListEventMobileV2Component, EventListOutrightHeaderComponent],
   templateUrl: './events-list-league-events.component.html',
   styleUrl: './events-list-league-events.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -140,7 +141,7 @@ export class EventsListLeagueEventsComponent {
     if (this.type() !== EventListType.NORMAL) return 'none';
     if (this.device() === DeviceType.DESKTOP) return 'desktop';
     if (this.device() !== DeviceType.MOBILE) return 'none';
-    return this.eventListStyle() === EventListStyle.DEFAULT ? 'mobile' : 'wrapper';
+    return this.eventListStyle() === EventListStyle.VERSION_2 ? 'mobile-v2' : 'mobile';
   });
   /** The events in row order: by start time, except mobile rows ordered by scope. */
   readonly rows = computed(() => {
@@ -149,10 +150,15 @@ export class EventsListLeagueEventsComponent {
   });
   /** Whether the day lists outrights, which get their header here below a league block. */
   readonly isOutrightDay = computed(() => isOutrightGroup(this.events()));
-  /** Whether the mobile style is the second one, whose rows come later. */
-  readonly isVersion2 = computed(() => this.eventListStyle() === EventListStyle.VERSION_2);
   /** The slip's bets as the mobile row's odds cells type them. */
   readonly mobileActiveOdds = computed(() => this.activeOdds() as readonly (number | string)[] | undefined);
+  /** The market types as the second-layout row types them. */
+  readonly mobileOddTypes = computed(() => this.oddTypes() as OddType[] | null | undefined);
+  /** The sport id of soccer as a number, -1 when not configured. */
+  readonly soccerSportId = computed(() => {
+    const soccerId = Number(this.soccerId() ?? -1);
+    return Number.isNaN(soccerId) ? -1 : soccerId;
+  });
   /** The enrichment switches as the rows type them. */
   readonly enrichment = computed(() => (this.enrichmentConfig() ?? null) as EnrichmentConfig | null);
 

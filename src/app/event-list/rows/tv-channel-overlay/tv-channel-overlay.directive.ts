@@ -6,6 +6,16 @@ import { WindowToken } from '@app/shell';
 import { ContainerOffsetPositionStrategy } from '@app/ui-kit';
 import { Subscription, filter } from 'rxjs';
 
+/** How an overlay of the slot is placed and closed. */
+export interface OverlayOptions {
+  /** The places to try, in order of preference. */
+  positions: ConnectedPosition[];
+  /** Whether a transparent backdrop covers the page while it is open. */
+  hasBackdrop?: boolean;
+  /** Called after a tap on the backdrop has closed it. */
+  afterBackdropClose?: () => void;
+}
+
 // Beside the icon on its start side with the top edges level, else with the bottom edges level.
 const TV_CHANNEL_POSITIONS: ConnectedPosition[] = [
   { originX: 'start', originY: 'top', overlayX: 'end', overlayY: 'top' },
@@ -49,12 +59,22 @@ export abstract class TvChannelOverlayDirective {
     const origin = this.overlayOrigin();
     const template = this.overlayTemplate();
     if (!origin || !template) return;
-    const connected = this.overlay.position().flexibleConnectedTo(origin).withPositions(TV_CHANNEL_POSITIONS).withFlexibleDimensions(false);
+    this.openOverlay(origin, template, { positions: TV_CHANNEL_POSITIONS });
+  }
+
+  /**
+   * Opens the template in this component's one overlay slot, beside the origin: closed by a page scroll, on
+   * navigation and when the component goes; a backdrop tap closes it too and then calls `afterBackdropClose`.
+   */
+  protected openOverlay(origin: ElementRef, template: TemplateRef<unknown>, { positions, hasBackdrop = false, afterBackdropClose }: OverlayOptions): void {
+    const connected = this.overlay.position().flexibleConnectedTo(origin).withPositions(positions).withFlexibleDimensions(false);
     const overlayRef = this.overlay.create({
       // The overlay container sits in the shadow root's content element, not at the window's corner.
       positionStrategy: new ContainerOffsetPositionStrategy(connected, this.window, this.viewportRuler.change()),
       scrollStrategy: this.overlay.scrollStrategies.close(),
       disposeOnNavigation: true,
+      hasBackdrop,
+      backdropClass: 'cdk-overlay-transparent-backdrop',
     });
     overlayRef.attach(new TemplatePortal(template, this.viewContainerRef));
     this.overlayRef = overlayRef;
@@ -62,6 +82,16 @@ export abstract class TvChannelOverlayDirective {
     this.closing = overlayRef.detachments().subscribe(() => this.detach());
     if (this.router) {
       this.closing.add(this.router.events.pipe(filter((event) => event instanceof NavigationStart)).subscribe(() => this.detach()));
+    }
+    if (hasBackdrop) {
+      this.closing.add(
+        overlayRef.backdropClick().subscribe((click) => {
+          // The tap ends at the backdrop: nothing under it hears it.
+          click.stopPropagation();
+          this.detach();
+          afterBackdropClose?.();
+        }),
+      );
     }
   }
 
