@@ -1,7 +1,7 @@
 import { describe, it, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { generateDataSet } from '../fixtures/generate.mjs';
-import { COMPETITORS_WITH_LOGOS, FIRST_DAY_MATCHES, ROW_EVENTS, ROW_LEAGUES, addRowFixtures, clockAndScoreMeta, closedMeta, goLiveMeta } from '../fixtures/row-fixtures.mjs';
+import { COMPETITORS_WITH_LOGOS, FIRST_DAY_MATCHES, LIVE_SOCCER_STATISTICS, ROW_EVENTS, ROW_LEAGUES, addRowFixtures, clockAndScoreMeta, closedMeta, goLiveMeta, soccerStatisticsMeta, statistics } from '../fixtures/row-fixtures.mjs';
 import { startDemoServer } from '../server.mjs';
 
 describe('row fixtures', () => {
@@ -58,6 +58,17 @@ describe('row fixtures', () => {
     assert.equal(started.status, 3);
     assert.equal(started.additionalData.eventClock.data.playingMinute, 1);
     assert.deepEqual(closedMeta(live), { id: live.id, providerStatus: 'CLOSED', sportsbookTimestamp: closedMeta(live).sportsbookTimestamp });
+  });
+
+  it('gives the live soccer matches corners and cards, zeros included, and builds the message that changes them and the period', () => {
+    const live = byId(ROW_EVENTS.liveSoccer);
+    assert.deepEqual(live.additionalData.soccerStatistics, LIVE_SOCCER_STATISTICS);
+    assert.ok(LIVE_SOCCER_STATISTICS.data.some((side) => side.cornerKicks === 0));
+    assert.ok(byId(ROW_EVENTS.stopped).additionalData.soccerStatistics.data.every((side) => Object.values(side).every((count) => count === 0)));
+    const changed = soccerStatisticsMeta(live, statistics([1, 2, 0, 0], [5, 1, 1, 2]), 7);
+    assert.deepEqual(changed.additionalData, { soccerStatistics: { data: [{ cornerKicks: 1, yellowCards: 2, redCards: 0, sumOfRedCards: 0 }, { cornerKicks: 5, yellowCards: 1, redCards: 1, sumOfRedCards: 2 }] }, periodId: { data: 7 } });
+    assert.equal(changed.id, live.id);
+    assert.equal(soccerStatisticsMeta(live, LIVE_SOCCER_STATISTICS).additionalData.periodId, undefined);
   });
 });
 

@@ -55,7 +55,7 @@ describe('EventListEventInfoMobileV2Component', () => {
   const host = () => fixture.componentInstance;
   const element = () => fixture.nativeElement as HTMLElement;
   const find = <T extends HTMLElement = HTMLElement>(selector: string) => element().querySelector<T>(selector);
-  const arrow = () => find('.qv-event-list-event-mobile-v2__more');
+  const arrow = () => find('.qv-event-info-mobile-v2__arrow');
 
   function render(event: Event, setup: (h: HostComponent) => void = () => undefined, config: Record<string, unknown> = {}) {
     TestBed.configureTestingModule({ providers: rowTestProviders(config) });

@@ -12,7 +12,9 @@ import { EventInfoPrematchMobileV2Component } from './prematch/event-info-premat
   standalone: true,
   imports: [EventInfoInPlayMobileV2Component, EventInfoOutrightMobileV2Component, EventInfoPrematchMobileV2Component],
   templateUrl: './event-list-event-info-mobile-v2.component.html',
-  styles: ':host { display: block; box-sizing: border-box; height: 100%; padding: 8px 8px 6px 12px; }',
+  // No width of its own: the virtual scroll sizes its rows by their content, so long names would widen the
+  // list past the screen; the row's strip gives the information the room the odds leave.
+  styles: ':host { display: block; box-sizing: border-box; width: 0; height: 100%; padding: 8px 8px 6px 12px; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EventListEventInfoMobileV2Component {

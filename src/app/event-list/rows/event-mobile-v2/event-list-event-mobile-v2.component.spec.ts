@@ -169,7 +169,7 @@ describe('EventListEventMobileV2Component', () => {
 
   it('opens and closes the further markets from the information\'s arrow, and opens the event from its names', () => {
     render();
-    const arrow = () => element().querySelector<HTMLElement>('.qv-event-list-event-mobile-v2__more');
+    const arrow = () => element().querySelector<HTMLElement>('.qv-event-info-mobile-v2__arrow');
     arrow()?.click();
     fixture.detectChanges();
     expect(moreArea()).not.toBeNull();

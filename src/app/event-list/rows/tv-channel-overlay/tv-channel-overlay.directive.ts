@@ -16,10 +16,13 @@ export interface OverlayOptions {
   afterBackdropClose?: () => void;
 }
 
-// Beside the icon on its start side with the top edges level, else with the bottom edges level.
+// Beside the icon on its start side with the top edges level, else with the bottom edges level; an icon too
+// near the screen's start edge (the phone's rows) has the list on its end side instead.
 const TV_CHANNEL_POSITIONS: ConnectedPosition[] = [
   { originX: 'start', originY: 'top', overlayX: 'end', overlayY: 'top' },
   { originX: 'start', originY: 'bottom', overlayX: 'end', overlayY: 'bottom' },
+  { originX: 'end', originY: 'top', overlayX: 'start', overlayY: 'top' },
+  { originX: 'end', originY: 'bottom', overlayX: 'start', overlayY: 'bottom' },
 ];
 
 /**
@@ -80,6 +83,7 @@ export abstract class TvChannelOverlayDirective {
     this.overlayRef = overlayRef;
     // The close scroll strategy and the location only detach: forget the overlay so that the next tap opens it.
     this.closing = overlayRef.detachments().subscribe(() => this.detach());
+    this.placeAgainOnResize(overlayRef);
     if (this.router) {
       this.closing.add(this.router.events.pipe(filter((event) => event instanceof NavigationStart)).subscribe(() => this.detach()));
     }
@@ -93,6 +97,16 @@ export abstract class TvChannelOverlayDirective {
         }),
       );
     }
+  }
+
+  // Lazily loaded content arrives after the overlay was placed while still empty, where any side fits: it
+  // is placed again at its real size.
+  private placeAgainOnResize(overlayRef: OverlayRef): void {
+    const Observer = (this.window as (Window & { ResizeObserver?: typeof ResizeObserver }) | null)?.ResizeObserver;
+    if (!Observer) return;
+    const observer = new Observer(() => overlayRef.updatePosition());
+    observer.observe(overlayRef.overlayElement);
+    this.closing.add(() => observer.disconnect());
   }
 
   /** Whether the event happened inside the open overlay (its path crosses the shadow root). */
