@@ -14,6 +14,7 @@ import { DesktopOddsPageComponent } from './desktop-odds-page.component';
 import { DesktopRowsPageComponent } from './desktop-rows-page.component';
 import { LoginPageComponent } from './login-page.component';
 import { MobileRowsPageComponent } from './mobile-rows-page.component';
+import { MobileV2RowsPageComponent } from './mobile-v2-rows-page.component';
 import { OverlaysPageComponent } from './overlays-page.component';
 import { PAGE_TEXTS } from './page-texts';
 import { SlipPartsPageComponent } from './slip-parts-page.component';
@@ -25,6 +26,7 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },
   { path: 'overlays-page/slip-parts', component: SlipPartsPageComponent },
   { path: 'overlays-page/mobile-rows', component: MobileRowsPageComponent },
+  { path: 'overlays-page/mobile-v2-rows', component: MobileV2RowsPageComponent },
   { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },
   { path: 'overlays-page/desktop-rows', component: DesktopRowsPageComponent },
   { path: 'overlays-page/desktop-odds', component: DesktopOddsPageComponent },
