@@ -20,11 +20,12 @@ const THEATER_TAB = { animation: '3', lineup: '5', statistics: '4' };
 
 describe('second mobile layout: event information', () => {
   let hideSoccerPopup = false;
+  let swapStatistics = false;
   const session = useSession({
     rowFixtures: true,
     liveTimeout: 1000,
     configOverrides: (config) => {
-      config.features.matchList = { ...config.features.matchList, style: 'version_2' };
+      config.features.matchList = { ...config.features.matchList, style: 'version_2', swapStatistics };
       config.features.enrichment = Object.fromEntries(MEDIA.map((kind) => [kind, { enable: true, ...(kind === 'animation' ? { sports: 'all' } : {}) }]));
       config.pages = { ...config.pages, statistics: { ...config.pages?.statistics, enable: true, hideCustomSoccerOverlay: hideSoccerPopup } };
       config.services = { ...config.services, matchStatistic: { ...config.services?.matchStatistic, idKey: 'betradarUnified', type: 'event' } };
@@ -117,6 +118,7 @@ describe('second mobile layout: event information', () => {
     const box = await popup(page).locator('.qv-statistics-popup').boundingBox();
     assert.ok(box.y + box.height <= mark.y, 'the popup stands above the mark');
     await saveScreenshot(page, 'mobile-v2-info-statistics-popup');
+    await assertAccessible(page);
 
     const next = statistics([2, 2, 0, 0], [5, 1, 1, 2]);
     await publishUntil(soccerStatisticsMeta(data().event(ROW_EVENTS.liveSoccer), next, 7), async () =>
@@ -137,6 +139,22 @@ describe('second mobile layout: event information', () => {
       assert.equal(await popup(page).count(), 0);
     } finally {
       hideSoccerPopup = false;
+    }
+  });
+
+  it('swaps the odds count and the statistics mark on live rows only when the operator asks', async () => {
+    swapStatistics = true;
+    try {
+      const { page } = await open();
+      const prematch = row(page, WITH.tvChannels);
+      assert.equal(await prematch.locator('.qv-additional__end .qv-additional__count').count(), 1);
+      assert.equal(await prematch.locator('.qv-additional__main .qv-additional__mark--match-centre').count(), 1);
+      const liveRow = await reveal(page, ROW_EVENTS.liveSoccer);
+      assert.equal(await text(liveRow.locator('.qv-additional__main .qv-additional__count')), String(data().event(ROW_EVENTS.liveSoccer).oddsCount));
+      assert.equal(await liveRow.locator('.qv-additional__end .qv-additional__mark--statistics').count(), 1);
+      await liveRow.screenshot({ path: path.join(ARTIFACTS, 'mobile-v2-info-live-swapped.png') });
+    } finally {
+      swapStatistics = false;
     }
   });
 
