@@ -76,6 +76,7 @@ export class AdditionalInfoComponent extends TvChannelOverlayDirective {
   readonly showsClock = computed(() => this.event().status === EventStatus.LIVE && !this.event().isUpcoming);
   /** Whether the time block carries the live state. */
   readonly isLive = computed(() => this.event().status === EventStatus.LIVE);
+  /** Which media marks the event's enrichment and the switches allow. */
   readonly marks = computed(() => readEventMarks(this.event(), { enrichmentConfig: this.enrichmentConfig() }));
   /** What the statistics mark does, or null when it is not shown. */
   readonly statisticsEntry = computed(() =>
@@ -90,6 +91,7 @@ export class AdditionalInfoComponent extends TvChannelOverlayDirective {
   readonly hasBetBuilderBadge = computed(() => this.isBetBuilderEnabled && this.isBetBuilderBadgeEnabled && !!this.event().isBetBuilderEligible);
   /** The live statistics the popup shows, while the event carries them. */
   readonly soccerStatistics = computed(() => this.event().additionalData?.['soccerStatistics'] as SoccerStatistics | undefined);
+  /** What the TV-channel list is given; the event id comes first, as the list asks for that event's times at once. */
   readonly tvChannelInputs = computed(() => ({
     eventId: this.event().id,
     device: this.device,

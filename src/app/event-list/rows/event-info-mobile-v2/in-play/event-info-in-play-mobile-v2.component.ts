@@ -66,8 +66,11 @@ export class EventInfoInPlayMobileV2Component {
   readonly TOOLTIP_POSITION = TooltipPosition;
   /** Whether the event's sport gets the detailed score. */
   readonly showScoreDetail = computed(() => this.event().sportId !== undefined && this.showScoreDetails.includes(this.event().sportId as number));
+  /** The score's look: detailed for the listed sports, else the second layout's own. */
   readonly scoreType = computed(() => (this.showScoreDetail() ? UIScoreType.EVENT_LIST_SCORE_DETAIL : UIScoreType.EVENT_LIST_MOBILE_VERSION_2));
+  /** The live score, or nothing without live data. */
   readonly scoreboard = computed(() => this.event().additionalData?.['scoreboard'] as ScoreboardDetail | undefined);
+  /** Which side serves, for the sports that have a server. */
   readonly currentServer = computed(() => dataOf(this.event(), 'currentServer') as ServingSide | undefined);
 
   /** Opens the event from a tap on the names or the strip; the tap goes no further. */
