@@ -26,7 +26,8 @@ const ROUTES_DIR = path.join(import.meta.dirname, 'routes');
  * 'large', `now` the moment the data set's dates are moved to, `liveTimeout` the Bayeux connect hold.
  * `sendPolicy` false serves the host page without its `Content-Security-Policy` header; `rowFixtures` adds the
  * showcase events of every kind of list row (fixtures/row-fixtures.mjs), `marketShapes` the odds showcase of
- * every market shape (fixtures/market-shapes.mjs).
+ * every market shape (fixtures/market-shapes.mjs), `treeLeagueBlocks` the quick filter whose leagues the sports
+ * tree shows as its additional block (tag "tree").
  */
 export async function startDemoServer({
   appPort = 4200,
@@ -41,6 +42,7 @@ export async function startDemoServer({
   sendPolicy = true,
   rowFixtures = false,
   marketShapes = false,
+  treeLeagueBlocks = false,
 } = {}) {
   const api = new Router();
   const app = new Router();
@@ -56,6 +58,7 @@ export async function startDemoServer({
     appOrigin: `http://${host}:${appServer.address().port}`,
     configOverrides,
     rowFixtures,
+    treeLeagueBlocks,
     configDir,
     sendPolicy,
     distDir,

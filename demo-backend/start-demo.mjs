@@ -12,6 +12,7 @@ const server = await startDemoServer({
   host: process.env.HOST ?? '127.0.0.1',
   rowFixtures: true,
   marketShapes: true,
+  treeLeagueBlocks: true,
 });
 if (process.env.QV_DEMO_LIVE_FEED !== 'off') {
   server.control.events.live.start();

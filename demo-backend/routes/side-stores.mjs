@@ -3,13 +3,13 @@
 // routes/events.mjs moves them on their usual channels (delta "s/c/l/e", meta "e").
 import { sendJson } from '../router.mjs';
 import { ENDPOINTS } from '../endpoints.mjs';
-import { eventsOfFilter, quickFilters, streamOf, tvChannelsOf } from '../fixtures/side-stores-extra.mjs';
+import { eventsOfFilter, quickFilters, streamOf, treeLeagueFilters, tvChannelsOf } from '../fixtures/side-stores-extra.mjs';
 import { matchesQuery, withAskedMarkets } from './events/event-query.mjs';
 
 const ENRICHMENT = { 'tv-channels': tvChannelsOf, 'tavrinsport-stream': streamOf };
 
-export function setup({ endpoints, sportsData }) {
-  const filters = quickFilters(sportsData.events);
+export function setup({ endpoints, sportsData, treeLeagueBlocks }) {
+  const filters = [...quickFilters(sportsData.events), ...(treeLeagueBlocks ? treeLeagueFilters(sportsData.events) : [])];
   const asked = (event, query) => withAskedMarkets(event, query, sportsData.oddGroups);
 
   endpoints.handle('QUICK_FILTERS', ({ query }) => {

@@ -10,3 +10,6 @@ export const loadDesktopInPlayHome = () => loadFrame().then((frame) => frame.des
 
 /** Loads the upcoming matches widget; the list pages register it for their outlet "qv-upcoming-widget-container". */
 export const loadUpcomingWidget = () => import('./upcoming-widget/upcoming-widget-container.module').then((m) => m.UpcomingWidgetContainerModule);
+
+/** Loads the mobile sports page; the route table's sports page calls it. */
+export const loadSportsPage = () => import('./sports/sports.module').then((m) => m.SportsModule);

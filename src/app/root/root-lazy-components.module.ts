@@ -3,6 +3,7 @@ import { BETSLIP_LAZY_ENTRIES } from '@app/betslip';
 import { LullenEntry, LullenModule } from '@app/shell';
 import { NotificationContainerModule, SnackbarModule } from '@app/ui-kit';
 import { MATCH_MEDIA_LAZY_ENTRIES } from '@app/match-media';
+import { NAVIGATION_LAZY_ENTRIES } from '@app/navigation';
 import { TREE_LAZY_ENTRIES } from '@app/sports-tree';
 import { USER_INFO_LAZY_ENTRY } from '@app/user-info';
 
@@ -12,6 +13,7 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   { selector: 'qv-notification-container', loadChildren: () => Promise.resolve(NotificationContainerModule) },
   USER_INFO_LAZY_ENTRY,
   ...TREE_LAZY_ENTRIES,
+  ...NAVIGATION_LAZY_ENTRIES,
   ...MATCH_MEDIA_LAZY_ENTRIES,
   ...BETSLIP_LAZY_ENTRIES,
 ];
@@ -24,7 +26,7 @@ export const ROOT_OUTLET_NAMES: Readonly<Record<string, boolean>> = {
   'qv-promo-popup-container': false,
   'ui-snackbar': true,
   'qv-notification-container': true,
-  'qv-global-search-container': false,
+  'qv-global-search-container': true,
   'qv-promo-details-popup': false,
   'sb-market-group-popup-container': false,
   'zel-footer-container': false,

@@ -26,3 +26,4 @@ export * from './tree.registry';
 export * from './tree-config';
 export * from './view/event-list-empty/event-list-empty.module';
 export * from './view/tree-filters/tree-filters.component';
+export * from './tree-container/tree-container.component';

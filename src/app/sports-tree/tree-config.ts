@@ -11,6 +11,10 @@ export interface TreeFilterType {
 export interface TreeTabsConfig {
   data?: TreeTab[];
   tabs?: TreeTab[];
+  /** Whether the tabs row shows on mobile. */
+  mobile?: { enable?: boolean };
+  /** Whether the tabs row shows on desktop. */
+  desktop?: { enable?: boolean };
 }
 
 /** `features.tree.additionalLeagues`: switched on by `enable` (or `enabled`), fed by quick filters of its tags. */
@@ -18,6 +22,31 @@ export interface AdditionalLeaguesGroup {
   enable?: boolean;
   enabled?: boolean;
   tags?: string[];
+  /** Sport icon of the block's header. */
+  iconName?: string;
+  /** Whether that icon is drawn in colour. */
+  iconColored?: boolean;
+  /** Whether the block starts open (the name reads backwards). */
+  collapsed?: boolean;
+}
+
+/** `features.tree.popularLeagues`: the featured block, switched per device or for both. */
+export interface PopularLeaguesGroup {
+  enable?: boolean;
+  mobile?: { enable?: boolean };
+  desktop?: { enable?: boolean };
+}
+
+/** `features.tree.filter.time`'s switches per device; `mobile.search` adds the search button to the mobile tree. */
+export interface TimeFilterSwitches {
+  desktop?: { enable?: boolean };
+  mobile?: { enable?: boolean; search?: boolean };
+}
+
+/** `features.quickLinks`: whether the quick links show, and whether as the global top menu. */
+export interface QuickLinksSwitches {
+  enable?: boolean;
+  globalTopMenu?: boolean;
 }
 
 /** `features.custom.footer`: the operator footer and whether it stands outside the tree. */
@@ -40,6 +69,15 @@ export const TREE_CONFIG = declareConfigKeys({
   'features.tree.filter.types': listKey<TreeFilterType>([]),
   'features.tree.additionalLeagues': groupKey<AdditionalLeaguesGroup>({}),
   'features.custom.footer': groupKey<CustomFooterGroup>({}),
+  'features.tree.filter.time': groupKey<TimeFilterSwitches>({}),
+  'features.tree.popularLeagues': groupKey<PopularLeaguesGroup>({}),
+  'features.tree.sportPopularLeaguesExpanded': flagKey(false),
+  'features.tree.actionButtons': groupKey<{ show?: { enable?: boolean }; clear?: { enable?: boolean } }>({}),
+  'features.matchList.subHeaderColumned': flagKey(false),
+  'features.quickLinks': groupKey<QuickLinksSwitches>({}),
+  'features.nativeApp.enable': flagKey(false),
+  'features.navigation.mobile': groupKey<{ bottommNavigation?: { enable?: boolean } }>({}),
+  'features.betSlip.tree': groupKey<{ mobile?: { circleTreeFilterBtn?: boolean } }>({}),
   'additional.showSportIconsOnLeagueLevel': flagKey(false),
   'additional.hideDefaultIcons': flagKey(false),
 });

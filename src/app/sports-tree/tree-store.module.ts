@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { QuickFiltersStoreModule } from '@app/sports-data';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { provideSportProviderId } from './store/sport-provider-id.provider';
@@ -11,7 +12,8 @@ import { TreeEffects } from './store/tree.effects';
 /**
  * Registers the tree's stores ("tree", "tree-ui", "filter-ui") with their effects; the root imports it so
  * that the tree, the player's choice and the time filters are there from start-up. It also tells the shared
- * formatters the provider id of each tree sport, the key of the configuration's sports table.
+ * formatters the provider id of each tree sport, the key of the configuration's sports table. The quick filters
+ * come with it: the additional leagues block is built from the filters of its tags, which the route effect asks.
  */
 @NgModule({
   imports: [
@@ -19,6 +21,7 @@ import { TreeEffects } from './store/tree.effects';
     StoreModule.forFeature(TREE_UI_FEATURE_KEY, treeUiReducer),
     StoreModule.forFeature(FILTER_UI_FEATURE_KEY, filterUiReducer),
     EffectsModule.forFeature([TreeEffects, TreeRouteEffects]),
+    QuickFiltersStoreModule,
   ],
   providers: [provideSportProviderId()],
 })

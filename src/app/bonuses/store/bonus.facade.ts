@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
+import { showPromoPopupAction } from './bonus-qv.actions';
 import { selectShowPromoPopup } from './bonus-qv.selectors';
 
 /** The bonus facade; its popup state lives in "bonus-qv", registered at start by the root. */
@@ -11,5 +12,10 @@ export class BonusFacade {
   /** Whether the promotion popup is open. */
   getShowPromoPopup(): Observable<boolean> {
     return this.store.select(selectShowPromoPopup);
+  }
+
+  /** Opens the promotion pop-up on a promotion that a screen's promotion strip reported. */
+  showPromoPopup(promo: { id?: number | null } | null | undefined): void {
+    this.store.dispatch(showPromoPopupAction({ selectedPromoId: promo?.id ?? null }));
   }
 }

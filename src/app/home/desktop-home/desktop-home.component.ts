@@ -1,18 +1,26 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { CdkScrollable } from '@angular/cdk/scrolling';
+import { DeviceType } from '@app/model';
+import { TreeContainerComponent } from '@app/sports-tree';
 
 /**
- * The desktop home frame: the routed page of the home paths. The page area is what scrolls on the desktop, so
- * it is a scrollable of the toolkit: overlays that close on scroll (the rows' TV-channel list) hear it.
+ * The desktop home frame: the sports tree in a left column beside the routed page of the home paths. The page
+ * area is what scrolls on the desktop, so it is a scrollable of the toolkit: overlays that close on scroll (the
+ * rows' TV-channel list) hear it.
  */
 @Component({
   selector: 'qv-home',
-  template: '<div class="sb-home__page" cdkScrollable><router-outlet /></div>',
+  template: `
+    <aside class="sb-home__tree" cdkScrollable><qv-tree-container [device]="DeviceType.DESKTOP" /></aside>
+    <div class="sb-home__page" cdkScrollable><router-outlet /></div>
+  `,
   styleUrl: './desktop-home.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-home' },
-  imports: [RouterOutlet, CdkScrollable],
+  imports: [RouterOutlet, CdkScrollable, TreeContainerComponent],
 })
-export class DesktopHomeComponent {}
+export class DesktopHomeComponent {
+  readonly DeviceType = DeviceType;
+}

@@ -60,6 +60,11 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
     expect([route?.path, typeof route?.loadChildren, route?.component]).toEqual([path, 'function', undefined]);
   });
 
+  it('opens the sports page at its bare path with its own module on mobile only', () => {
+    const route = buildAppRoutes(device).find((entry) => entry.path === 'home/wrapper/sports');
+    expect([route?.data?.['pageKey'], typeof route?.loadChildren]).toEqual(device === DeviceType.MOBILE ? ['sports', 'function'] : [undefined, 'undefined']);
+  });
+
   it('starts on the dashboard', async () => {
     const harness = await setUp(device, pagesOn);
     expect(await open(harness, '/')).toEqual({ url: '/home/wrapper/dashboard', page: 'dashboard' });

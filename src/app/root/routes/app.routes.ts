@@ -24,12 +24,19 @@ const loadEventsPage = () => import('@app/navigation').then((navigation) => navi
 const loadDesktopHome = () => import('@app/home').then((home) => home.loadDesktopHome());
 const loadInPlayPage = () => import('@app/navigation').then((navigation) => navigation.loadInPlayPage());
 const loadDesktopInPlayHome = () => import('@app/home').then((home) => home.loadDesktopInPlayHome());
+const loadSportsPage = () => import('@app/home').then((home) => home.loadSportsPage());
 
 /** The pages whose features are built, loaded with their route: on the desktop inside the home frame. */
 function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChildren'> | undefined {
   if (key === 'events') return { loadChildren: device === DeviceType.MOBILE ? loadEventsPage : loadDesktopHome };
   if (key === 'inplay') return { loadChildren: device === DeviceType.MOBILE ? loadInPlayPage : loadDesktopInPlayHome };
   return undefined;
+}
+
+/** Pages that take an id and also open at their bare path: the mobile sports page lists every sport there. */
+function barePageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
+  if (key !== 'sports' || device !== DeviceType.MOBILE) return undefined;
+  return { path: routeSegments(key, device).join('/'), pathMatch: 'full', loadChildren: loadSportsPage, data: { pageKey: key } };
 }
 
 function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
@@ -46,7 +53,7 @@ function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
  */
 export function buildAppRoutes(device: DeviceType): Routes {
   const pages = (Object.keys(ROUTER_MAP) as RouterMapKey[])
-    .map((key) => pageRoute(key, device))
+    .flatMap((key) => [barePageRoute(key, device), pageRoute(key, device)])
     .filter((route): route is Route => route !== undefined);
   return [
     { path: '', pathMatch: 'full', redirectTo: routeSegments('dashboard', device).join('/') },

@@ -25,6 +25,12 @@ export type TreeFilterItem = FilterItem & { params?: TreeFilterParams & Record<s
 export interface TreeTab {
   /** Tab id; 0 or none is stored as 1. */
   id?: number;
+  /** Label key; the tab shows its translation. */
+  translateKey?: string;
+  /** Inline icon above the label. */
+  iconName?: string;
+  /** Where the icon comes from. */
+  iconOrigin?: string;
   /** What the tab does. */
   data?: {
     /** The `treeStatus` that opens the tab. */
