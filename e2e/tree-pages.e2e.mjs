@@ -63,8 +63,6 @@ describe('sports tree pages', () => {
     const featured = column(page, 'ui-tree-featured-block');
     assert.match(await featured.locator('div.sb-tree-item--myleagues .sb-tree-item__title').innerText(), /Popular Leagues?/);
     assert.ok((await featured.locator('ui-tree-item[pt-item="league"]').count()) > 0, 'the featured block starts open');
-    await saveScreenshot(page, 'tree-desktop-column-dark');
-    console.log(endpoints.requests.filter((r) => r.name === 'QUICK_FILTERS').map((r) => r.query), session.server.control['side-stores'].quickFilters.map((f) => f.id));
     const additional = column(page, 'ui-tree-additional-block');
     assert.equal((await additional.locator('.sb-tree-item__title').first().innerText()).trim(), 'Weekend picks');
     assert.equal(await additional.locator('ui-tree-item[pt-item="league"]').count(), 3);
@@ -74,5 +72,216 @@ describe('sports tree pages', () => {
     await assertAccessible(page);
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it('checks a featured league into the route at once and the events page lists it; unchecking takes it out', async () => {
+    const { page, context } = await open(EVENTS);
+    const featured = column(page, 'ui-tree-featured-block');
+    const firstLeague = featured.locator('ui-tree-item[pt-item="league"]').first();
+    await firstLeague.waitFor();
+    const id = Number(await firstLeague.getAttribute('pt-id'));
+    await firstLeague.locator('ui-checkbox').click();
+    await eventually(() => assert.deepEqual(routeLeagues(page), [id]));
+    await eventually(async () => assert.deepEqual(await drawnLeagues(page), [id]));
+    await eventually(async () => assert.match(await leagueRow(featured, id).getAttribute('class'), /sb-tree-item--checked/));
+    await root(page, `#events-list-league-${id} qv-odd-button, #events-list-league-${id} ui-odd-button`).first().waitFor({ timeout: 8000 }).catch(() => {});
+    await saveScreenshot(page, 'tree-desktop-league-chosen-dark');
+    await leagueRow(featured, id).locator('ui-checkbox').click();
+    await eventually(() => assert.equal(query(page).leagues, undefined));
+    await eventually(async () => assert.doesNotMatch(await leagueRow(featured, id).getAttribute('class'), /sb-tree-item--checked/));
+    await context.close();
+  });
+
+  it('opens a sport of the column onto its countries and leagues, and a country check puts all its leagues in the route', async () => {
+    const { page, context } = await open(EVENTS);
+    const soccer = column(page, 'ui-tree-sport-block-item').first();
+    await soccer.waitFor();
+    await soccer.locator('> ui-tree-item .sb-tree-item__title').click();
+    const country = soccer.locator('ui-tree-category-block-item').first();
+    await country.waitFor();
+    const categoryId = Number(await country.locator('> ui-tree-item').getAttribute('pt-id'));
+    const expected = data.leagues().filter((league) => league.categoryId === categoryId).map((league) => league.id);
+    await country.locator('> ui-tree-item ui-checkbox').click();
+    await eventually(() => assert.deepEqual(routeLeagues(page).toSorted(), expected.toSorted()));
+    await eventually(async () => assert.deepEqual((await drawnLeagues(page)).toSorted(), expected.toSorted()));
+    await context.close();
+  });
+
+  it('sends one analytics event per sport check and per time filter, none for opening the tree', async () => {
+    const { page, context } = await open(EVENTS);
+    const firstSport = column(page, 'ui-tree-sport-block-item > ui-tree-item').first();
+    await firstSport.waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await trackedEvents(page), []);
+    await firstSport.locator('ui-checkbox').click();
+    await eventually(() => assert.ok(query(page).leagues));
+    await eventually(async () => assert.match(await firstSport.getAttribute('class'), /sb-tree-item--checked/));
+    await firstSport.locator('ui-checkbox').click();
+    await eventually(() => assert.equal(query(page).leagues, undefined));
+    await column(page, 'ui-tree-filters ui-button').filter({ hasText: 'Today' }).click();
+    await eventually(() => assert.equal(query(page).fId, '9'));
+    await eventually(async () => assert.deepEqual(await trackedEvents(page), ['sport_selected', 'sport_removed', 'time_filter']));
+    await context.close();
+  });
+
+  it('asks the tree again for a time filter and shows the counts it answers', async () => {
+    const { page, context } = await open(EVENTS);
+    const firstSport = column(page, 'ui-tree-sport-block-item > ui-tree-item').first();
+    await firstSport.waitFor();
+    const sportId = Number(await firstSport.getAttribute('pt-id'));
+    const countOf = async () => Number((await firstSport.locator('.sb-tree-item__actions-count').innerText()).trim().split('/').pop());
+    const live = data.tree(new URLSearchParams({ status: 'Live' }), 'en').find((sport) => sport.id === sportId);
+    const all = data.tree(new URLSearchParams(), 'en').find((sport) => sport.id === sportId);
+    assert.equal(await countOf(), all.matchCount + all.tournamentCount);
+    await column(page, 'ui-tree-filters ui-button').filter({ hasText: /^\s*Live\s*$/ }).click();
+    await eventually(() => assert.equal(query(page).tstatus, 'Live'));
+    await eventually(async () => assert.equal(await countOf(), live.matchCount + live.tournamentCount));
+    await context.close();
+  });
+
+  it('pulses its skeleton while the tree loads and says so when the tree is empty', async () => {
+    const opened = await openContext(session, { mobile: false, theme: 'light', init: hostPage });
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await opened.context.route('**/sportsbook/rest/v2/tree?*', async (route) => {
+      await held;
+      await route.fulfill({ json: [] });
+    });
+    await opened.page.goto(session.server.appOrigin + EVENTS);
+    await waitForRoot(opened.page);
+    const loader = column(opened.page, 'ui-tree-loader .sb-tree__loader__item');
+    await loader.first().waitFor();
+    assert.equal(await loader.count(), 10);
+    assert.equal(await column(opened.page, 'ui-tree-loader .sb-tree__loader').evaluate((element) => getComputedStyle(element).animationName), 'fadeIn');
+    await saveScreenshot(opened.page, 'tree-desktop-loading-light');
+    release();
+    await column(opened.page, '.sb-tree__no-tree').filter({ hasText: 'No sports to show' }).waitFor();
+    assert.equal(await loader.count(), 0);
+    await opened.context.close();
+  });
+
+  it('draws the desktop column in the light theme', async () => {
+    const { page, context } = await open(EVENTS, { theme: 'light' });
+    await column(page, 'ui-tree-sport-block-item').first().waitFor();
+    await column(page, 'ui-tree-sport-block-item > ui-tree-item .sb-tree-item__title').first().click();
+    await column(page, 'ui-tree-category-block-item').first().waitFor();
+    await saveScreenshot(page, 'tree-desktop-column-light');
+    await assertAccessible(page);
+    await context.close();
+  });
+
+  it('opens a tab\'s tree status from the desktop tabs', async () => {
+    const { page, context } = await open(EVENTS);
+    await column(page, 'ui-tree-tabs-filter ui-button').filter({ hasText: 'Live' }).click();
+    await eventually(() => assert.equal(query(page).treeStatus, 'Live'));
+    await eventually(async () => assert.match(await column(page, 'ui-tree-tabs-filter ui-button').filter({ hasText: 'Live' }).getAttribute('class'), /sb-button--active/));
+    assert.equal(await column(page, 'ui-tree-filters').count(), 0, 'the live tab switches the time filters off');
+    await context.close();
+  });
+
+  describe('on the mobile sports page', () => {
+    const mobileTree = (page, selector = '') => root(page, `qv-sports-container qv-tree ${selector}`);
+
+    it('drills down from the top sports and A to Z to a sport\'s countries and a country\'s leagues, and back', async () => {
+      const { page, context, errors } = await open(SPORTS, { mobile: true });
+      const headings = mobileTree(page, 'ui-tree-sport-list .sb-tree__seperation');
+      await headings.first().waitFor();
+      assert.deepEqual((await headings.allInnerTexts()).map((text) => text.trim().toUpperCase()).slice(-1), ['A-Z']);
+      const names = (await mobileTree(page, 'ui-tree-sport-list .sb-tree-item__title').allInnerTexts()).map((name) => name.trim());
+      const offered = data.tree(new URLSearchParams(), 'en').map((sport) => sport.name);
+      assert.deepEqual(names.slice(-offered.length), offered.toSorted(), 'after the top sports come all sports from A to Z');
+      await saveScreenshot(page, 'tree-mobile-sports-page-dark');
+      await assertAccessible(page);
+
+      const sport = data.tree(new URLSearchParams(), 'en').toSorted((a, b) => (a.name < b.name ? -1 : 1))[0];
+      await mobileTree(page, `ui-tree-sport-list ui-tree-item[pt-id="${sport.id}"]`).last().click();
+      await eventually(() => assert.equal(query(page).activeSportId, String(sport.id)));
+      const breadcrumb = mobileTree(page, 'ui-tree-breadcrumb');
+      await breadcrumb.waitFor();
+      assert.equal((await breadcrumb.locator('.sb-tree__breadcrumb__text').innerText()).trim(), sport.name);
+      assert.equal(await mobileTree(page, 'ui-tree-sport-list').count(), 0);
+      const country = mobileTree(page, 'ui-tree-category-block ui-tree-category-block-item').first();
+      await country.locator('> ui-tree-item .sb-tree-item__title').click();
+      const league = country.locator('ui-tree-league-block ui-tree-item[pt-item="league"]').first();
+      await league.waitFor();
+      await saveScreenshot(page, 'tree-mobile-country-open-dark');
+
+      await breadcrumb.locator('button[aria-label="Back"]').click();
+      await mobileTree(page, 'ui-tree-sport-list').waitFor();
+      assert.equal(await breadcrumb.count(), 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it('chooses a league by its row: the events page lists it', async () => {
+      const { page, context } = await open(SPORTS, { mobile: true, theme: 'light' });
+      const sportRows = mobileTree(page, 'ui-tree-sport-list ui-tree-item[pt-item="sport"]');
+      await sportRows.first().click();
+      const country = mobileTree(page, 'ui-tree-category-block ui-tree-category-block-item').first();
+      await country.locator('> ui-tree-item .sb-tree-item__title').click();
+      const league = country.locator('ui-tree-league-block ui-tree-item[pt-item="league"]').first();
+      const id = Number(await league.getAttribute('pt-id'));
+      await saveScreenshot(page, 'tree-mobile-country-open-light');
+      await league.locator('.sb-tree-item__title').click();
+      await eventually(() => assert.equal(new URL(page.url()).pathname, EVENTS));
+      await eventually(() => assert.deepEqual(routeLeagues(page), [id]));
+      await eventually(async () => assert.deepEqual(await drawnLeagues(page), [id]));
+      await context.close();
+    });
+
+    it('opens and closes the search box from the tree\'s search button', async () => {
+      const { page, context } = await open(SPORTS, { mobile: true });
+      const button = mobileTree(page, 'qv-mobile-search-button');
+      await button.click();
+      const field = mobileTree(page, 'qv-global-search-container input[type="search"]');
+      await field.fill('Madrid');
+      assert.equal(await field.inputValue(), 'Madrid');
+      await saveScreenshot(page, 'tree-mobile-search-dark');
+      await mobileTree(page, 'qv-global-search-container button[aria-label="Close search"]').click();
+      await eventually(async () => assert.equal(await field.count(), 0));
+      await button.click();
+      await field.waitFor();
+      await field.press('Escape');
+      await eventually(async () => assert.equal(await field.count(), 0));
+      await context.close();
+    });
+  });
+
+  describe('with the horizontal sport list', () => {
+    before(() =>
+      session.overrideConfig((config) => {
+        config.pages.sports.features.mobile.tree.horizontalSportList = true;
+        return config;
+      }),
+    );
+    const mobileTree = (page, selector = '') => root(page, `qv-sports-container qv-tree ${selector}`);
+
+    it('opens the first sport by default, switches by tab, and applies the collected leagues only when closed', async () => {
+      for (const theme of ['dark', 'light']) {
+        const { page, context } = await open(SPORTS, { mobile: true, theme });
+        const tabs = mobileTree(page, 'ui-tree-sport-tab-list ui-button');
+        await tabs.first().waitFor();
+        await eventually(async () => assert.match(await tabs.first().getAttribute('class'), /sb-button--active/));
+        await mobileTree(page, 'ui-tree-category-block').waitFor();
+        const second = tabs.nth(1);
+        const secondId = Number(await second.getAttribute('pt-id'));
+        await second.click();
+        await eventually(async () => assert.match(await second.getAttribute('class'), /sb-button--active/));
+        await eventually(() => assert.equal(query(page).activeSportId, String(secondId)));
+        const country = mobileTree(page, 'ui-tree-category-block ui-tree-category-block-item').first();
+        await country.locator('> ui-tree-item .sb-tree-item__title').click();
+        const league = country.locator('ui-tree-league-block ui-tree-item[pt-item="league"]').first();
+        const id = Number(await league.getAttribute('pt-id'));
+        assert.equal(data.leagues().find((entry) => entry.id === id).sportId, secondId);
+        await league.locator('ui-checkbox').click();
+        const actions = mobileTree(page, 'ui-tree-actions');
+        await actions.waitFor();
+        assert.equal(query(page).leagues, undefined, 'the choice waits until the tree is closed');
+        await saveScreenshot(page, `tree-mobile-horizontal-${theme}`);
+        await actions.locator('ui-button').filter({ hasText: 'Show' }).click();
+        await eventually(() => assert.deepEqual(routeLeagues(page), [id]));
+        await context.close();
+      }
+    });
   });
 });
