@@ -1,7 +1,8 @@
-import { ApplicationRef, DoBootstrap, Injector, NgModule, inject } from '@angular/core';
+import { ApplicationRef, DoBootstrap, Injector, NgModule, importProvidersFrom, inject } from '@angular/core';
 import { createCustomElement } from '@angular/elements';
 import { ROUTES, Router, Routes } from '@angular/router';
 import { LullenModule } from '@app/shell';
+import { LeagueTreeStoreModule } from '@app/sports-tree';
 import { TranslateService } from '@ngx-translate/core';
 import { AppModule } from '../../app/root/app.module';
 import { BetslipPanelsPageComponent } from '../betslip-panels/betslip-panels-page.component';
@@ -12,6 +13,7 @@ import { RootShadowDomComponent } from '../../app/root/root-shadow-dom.component
 import { USER_INFO_LAZY_ENTRY } from '../../app/user-info/user-info.registry';
 import { DesktopOddsPageComponent } from './desktop-odds-page.component';
 import { DesktopRowsPageComponent } from './desktop-rows-page.component';
+import { LeagueTreePageComponent } from './league-tree-page.component';
 import { LoginPageComponent } from './login-page.component';
 import { MobileRowsPageComponent } from './mobile-rows-page.component';
 import { MobileV2RowsPageComponent } from './mobile-v2-rows-page.component';
@@ -32,6 +34,8 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/desktop-odds', component: DesktopOddsPageComponent },
   // The tree's test page stands on the events page, where the tree's checks lead.
   { path: 'home/wrapper/events', component: TreePageComponent },
+  // The league page's tree stands on the league-matches path of each device, where its choice leads.
+  ...['league/matches/:id', 'home/league/matches/:id'].map((path) => ({ path, component: LeagueTreePageComponent, providers: [importProvidersFrom(LeagueTreeStoreModule)] })),
 ];
 
 /** The test pages, ahead of the front end's own routes. */

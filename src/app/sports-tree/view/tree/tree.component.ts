@@ -26,6 +26,8 @@ import { TreeFiltersComponent } from '../tree-filters/tree-filters.component';
 import { TreeLoaderComponent } from '../tree-loader/tree-loader.component';
 import { TreeTabsFilterComponent } from '../tree-tabs-filter/tree-tabs-filter.component';
 import { TreeUiModule } from '../tree-ui.module';
+import { DesktopLeagueTreeComponent } from '../../league-tree/view/league-tree-frames/desktop-league-tree.component';
+import { MobileLeagueTreeComponent } from '../../league-tree/view/league-tree-frames/mobile-league-tree.component';
 import { TreeDefaults } from './tree-defaults';
 
 // The filter type whose active entry draws the time filter as a dropdown, which overflows the header.
@@ -52,6 +54,8 @@ const DROPDOWN_FILTER_TYPE = 2;
     TreeAdditionalBlockComponent,
     DesktopTreeComponent,
     MobileTreeComponent,
+    DesktopLeagueTreeComponent,
+    MobileLeagueTreeComponent,
   ],
   templateUrl: './tree.component.html',
   styleUrl: './tree.component.scss',

@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { DeviceType, League, Sport } from '@app/model';
+import { LeagueTreeCategoryBlockComponent } from '../league-tree-category-block/league-tree-category-block.component';
+
+/** The league page's tree on the desktop. */
+@Component({
+  selector: 'ui-desktop-league-tree',
+  standalone: true,
+  imports: [LeagueTreeCategoryBlockComponent],
+  template: '<ui-league-tree-category-block [sport]="sport()" [device]="DESKTOP" (leagueCheck)="onLeagueChecked($event)" />',
+  styles: ':host { display: flex; flex-direction: column; width: 100%; height: 100%; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DesktopLeagueTreeComponent {
+  /** The sport, marked with the viewed league. */
+  readonly sport = input.required<Sport>();
+
+  /** A league was chosen. */
+  readonly leagueCheck = output<League>();
+
+  readonly DESKTOP = DeviceType.DESKTOP;
+
+  /** Passes a chosen league up. */
+  onLeagueChecked(league: League): void {
+    this.leagueCheck.emit(league);
+  }
+}
