@@ -11,9 +11,9 @@ import { USER_INFO_LAZY_ENTRY } from '@app/user-info';
 export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   { selector: 'ui-snackbar', loadChildren: () => Promise.resolve(SnackbarModule) },
   { selector: 'qv-notification-container', loadChildren: () => Promise.resolve(NotificationContainerModule) },
+  ...NAVIGATION_LAZY_ENTRIES,
   USER_INFO_LAZY_ENTRY,
   ...TREE_LAZY_ENTRIES,
-  ...NAVIGATION_LAZY_ENTRIES,
   ...MATCH_MEDIA_LAZY_ENTRIES,
   ...BETSLIP_LAZY_ENTRIES,
 ];
