@@ -26,8 +26,6 @@ import { treeNodeKindOf } from './breadcrumb-node-kind';
 // Bottom-navigation tabs on which closing the dashboard tree keeps the list it shows.
 const LIST_TABS = ['events', 'dashboard', 'sports'];
 
-const sameSports = (a: CurrentSports, b: CurrentSports) => JSON.stringify(a) === JSON.stringify(b);
-
 /** The sports tree's container: feeds `qv-tree` from the tree facades and turns its reports into facade calls. */
 @Component({
   selector: 'qv-tree-container',
@@ -110,7 +108,8 @@ export class TreeContainerComponent implements OnInit {
       .pipe(
         debounceTime(1),
         filter((sports): sports is CurrentSports => !!sports),
-        distinctUntilChanged(sameSports),
+        // The selector is memoised: a new record is a changed tree.
+        distinctUntilChanged(),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((sports) => {

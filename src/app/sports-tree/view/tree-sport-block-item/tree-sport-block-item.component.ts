@@ -51,6 +51,7 @@ export class TreeSportBlockItemComponent {
   readonly SbTreeLevel = SbTreeLevel;
   readonly isChecked = computed(() => isTreeNodeChecked(this.sport().status));
   readonly isOpen = computed(() => !!this.isExpandable() && !this.isCollapsed());
+  readonly isOnDashboard = computed(() => !!this.isTreeOnDashboard() && this.device() === DeviceType.MOBILE);
 
   /** The row was pressed: an expandable sport opens or closes. */
   toggleSport(): void {
