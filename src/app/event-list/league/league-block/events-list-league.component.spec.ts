@@ -85,6 +85,16 @@ describe('EventsListLeagueComponent', () => {
     });
   });
 
+  it.each<[string, DeviceType, EventListStyle, LeagueGroup, string[]]>([
+    ['a phone in the second style', DeviceType.MOBILE, EventListStyle.VERSION_2, aLeagueGroup({ data: [aDay(1, { startDate: '2026-03-01T12:00:00' }), aDay(1, { startDate: '2026-03-02T12:00:00' })] }), ['1 Mar 2026', '2 Mar 2026']],
+    ['a day of outrights', DeviceType.MOBILE, EventListStyle.VERSION_2, aLeagueGroup({ data: [aDay(1, { eventType: EventType.OUTRIGHT })] }), []],
+    ['a phone in the first style', DeviceType.MOBILE, EventListStyle.DEFAULT, aLeagueGroup(), []],
+    ['the desktop', DeviceType.DESKTOP, EventListStyle.VERSION_2, aLeagueGroup(), []],
+  ])('on %s heads the day groups with the second-layout bar: %j', (_case, device, eventListStyle, league, dates) => {
+    const { all } = render(league, { device, eventListStyle });
+    expect(all('.qv-event-list-outcome-header-mobile-v2__date').map((date) => date.textContent?.trim())).toEqual(dates);
+  });
+
   it('asks for the whole league on the button and shows it whole once the flag comes back', () => {
     const league = aLeagueGroup({ data: [aDay(4), aDay(4)] });
     const { fixture, all, q, block } = render(league, { device: DeviceType.MOBILE, eventListStyle: EventListStyle.VERSION_2 });

@@ -15,6 +15,7 @@ import { NavigateLeaguePayload } from '../../models/navigate-league-payload';
 import { OddsSlide } from '../../models/odds-slide';
 import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
 import { OddsSwipePosition } from '../../models/odds-swipe-position';
+import { EventListOutcomeHeaderMobileV2Component } from '../../odds/outcome-header-v2/event-list-outcome-header-mobile-v2.component';
 import { EventsListLeagueEventsComponent } from '../../rows/league-events/events-list-league-events.component';
 import { EventListOutcomeHeaderComponent } from '../../odds/outcome-header/event-list-outcome-header.component';
 import { isOutrightGroup } from '../../rows/row-order/row-order';
@@ -37,6 +38,7 @@ const FILTER_NOTICE_IDS: readonly (number | undefined)[] = [EnrichmentFilterId.A
     TranslatePipe,
     EventsListLeagueEventsComponent,
     EventListOutcomeHeaderComponent,
+    EventListOutcomeHeaderMobileV2Component,
     EventsListLeagueHeaderComponent,
     EventsListLeagueHeaderMobileComponent,
     EventListDesktopTableLoaderComponent,
@@ -236,6 +238,11 @@ export class EventsListLeagueComponent {
     if (this.type() !== EventListType.NORMAL || isOutrightGroup(day)) return false;
     if (this.device() === DeviceType.DESKTOP) return true;
     return this.eventListStyle() !== EventListStyle.VERSION_2 && day.status !== EventStatus.LIVE;
+  }
+
+  /** Whether a day group is headed by the second mobile layout's bar: on a phone in the VERSION_2 style, never over outrights. */
+  hasV2OutcomeHeader(day: DateGroup): boolean {
+    return this.type() === EventListType.NORMAL && this.device() === DeviceType.MOBILE && this.eventListStyle() === EventListStyle.VERSION_2 && !isOutrightGroup(day);
   }
 
   /** Keeps the slider position a row reports, so the whole league slides together. */

@@ -50,7 +50,7 @@ export class MobileOddsMoreComponent implements OnInit, OnDestroy {
   /** The line-chooser setting: line lists are drawn only while it is on. */
   readonly oddsSpecifiersChoose = input<OddsSpecifiersChoose | null | undefined>();
   /** The market types, for the line sheets. */
-  readonly oddTypes = input<OddType[] | null | undefined>();
+  readonly oddTypes = input<readonly OddType[] | null | undefined>();
   /** The quick-bet settings, for the line sheets. */
   readonly quickbetInfo = input<Record<string, unknown> | null | undefined>();
   /** Whether the mobile bet slip is shown; it closes the line sheets. */

@@ -37,7 +37,7 @@ export class MobileSpecifierSelectorV2Component {
   /** The row's event, for the sheet. */
   readonly event = input<Event | null | undefined>();
   /** The market types, for the sheet. */
-  readonly oddTypes = input<OddType[] | null | undefined>();
+  readonly oddTypes = input<readonly OddType[] | null | undefined>();
   /** The quick-bet settings, for the sheet. */
   readonly quickbetInfo = input<Record<string, unknown> | null | undefined>();
   /** An outcome of the shown line or of the sheet was tapped. */

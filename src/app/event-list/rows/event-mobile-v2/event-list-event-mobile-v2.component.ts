@@ -78,7 +78,7 @@ export class EventListEventMobileV2Component implements OnDestroy {
   /** Whether the sport icon is drawn in colour. */
   readonly sportIconColored = input<boolean | null | undefined>();
   /** The market types, for the line sheets. */
-  readonly oddTypes = input<OddType[] | null | undefined>();
+  readonly oddTypes = input<readonly OddType[] | null | undefined>();
   /** The quick-bet settings. */
   readonly quickbetInfo = input<Record<string, unknown> | null | undefined>();
   /** Whether the mobile bet slip is shown. */

@@ -1,6 +1,7 @@
 import { Component, EnvironmentProviders, NgModule, Provider, importProvidersFrom, input } from '@angular/core';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
+import { BetSlipService } from '@app/betslip';
 import { SPORT_PROVIDER_ID } from '@app/formatting';
 import { DeviceType } from '@app/model';
 import { ShortListFacade } from '@app/navigation';
@@ -52,7 +53,8 @@ export interface RowTestOptions {
 
 /**
  * What the rows' tests share: the configuration with the sports table, translations, router, the favourites
- * and list stores, odd groups (none), the device, and a stand-in TV-channel list behind the lazy outlet.
+ * and list stores, odd groups (none), the device, a bet slip that takes the second-layout rows' bet-builder
+ * locks, and a stand-in TV-channel list behind the lazy outlet.
  */
 export function rowTestProviders(config: Record<string, unknown> = {}, { device = DeviceType.MOBILE, favourites }: RowTestOptions = {}): (Provider | EnvironmentProviders)[] {
   const additional = (config['additional'] ?? {}) as Record<string, unknown>;
@@ -67,6 +69,7 @@ export function rowTestProviders(config: Record<string, unknown> = {}, { device 
     { provide: OddConfigFacade, useValue: { getOddGroupBySportId: () => of([]) } },
     importProvidersFrom(LullenModule.forRoot([{ selector: 'qv-tv-channel-container', loadChildren: () => Promise.resolve(FakeTvChannelContainerModule) }])),
     { provide: DeviceService, useValue: { isMobile, isDesktop: !isMobile, device } },
+    { provide: BetSlipService, useValue: { toggleLockBetBuilder: vi.fn() } },
     { provide: SPORT_PROVIDER_ID, useValue: (sportId: number | string) => PROVIDER_IDS[String(sportId)] },
     ...(favourites ? [{ provide: ShortListFacade, useValue: favourites }] : []),
   ];

@@ -3,10 +3,10 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType, EventListType, OddClickPayload, OddUpdatePayload, SortByType } from '@app/model';
-import { DisplayEvent, EventListFacade, EventListPageType, MarketIdPerSport, SportGroup } from '@app/sports-data';
+import { DisplayEvent, EventListFacade, EventListPageType, MarketIdPerSport, MarketSwitcherHelper, SportGroup } from '@app/sports-data';
 import { filter, map, switchMap, take, timer } from 'rxjs';
 import { BetSlipService } from '@app/betslip';
-import { CoreConfig, DomEventTargetService } from '@app/shell';
+import { CoreConfig, DeviceService, DomEventTargetService } from '@app/shell';
 import { EVENTS_PAGE_CONFIG } from '../events-page-config';
 
 /** How often and how long a newly added league's block is looked for before the list gives up scrolling to it. */
@@ -53,6 +53,8 @@ export class EventListContainerComponent implements OnInit {
   readonly isFiltersShown = !this.facade.isFiltersShown();
   /** Whether the rows write US sports in their own way (`features.usSports.enable`). */
   readonly isUSsportsEnabled = this.config.select(EVENTS_PAGE_CONFIG, 'features.usSports.enable');
+  /** Whether the rows show one market chosen per sport: on a phone browser, with `features.marketSwitcher.enabled`. */
+  readonly marketSwitcherEnabled = MarketSwitcherHelper.isMarketSwitcherEnabled(this.config, inject(DeviceService).browserDevice);
   /** The list's kind and holder on this page. */
   readonly type = EventListType.NORMAL;
   readonly holder = EventListPageType.EVENTS;
@@ -76,9 +78,9 @@ export class EventListContainerComponent implements OnInit {
       .subscribe();
   }
 
-  /** The specifier-chooser settings the rows take. */
+  /** The specifier-chooser settings the rows take; rows that follow the market switcher choose no lines. */
   oddsSpecifiersChoose(enable: boolean | undefined): { enable: boolean; name: string | undefined } {
-    return { enable: enable === true, name: this.specifierName };
+    return { enable: enable === true && !this.marketSwitcherEnabled, name: this.specifierName };
   }
 
   /** The player closed a league. */

@@ -27,7 +27,7 @@ export class AsianNonCompactItemComponent {
   /** The event of the market. */
   readonly event = input<Event | null | undefined>();
   /** The market types, for the market description. */
-  readonly oddTypes = input<OddType[] | null | undefined>();
+  readonly oddTypes = input<readonly OddType[] | null | undefined>();
   /** The player's odds format. */
   readonly oddsFormat = input.required<OddsFormat | null | undefined>();
   /** The ids of the outcomes in the bet slip. */
