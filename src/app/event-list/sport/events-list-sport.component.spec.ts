@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { EventListStyle } from '@app/formatting';
 import { DeviceType, EventListType, OddClickPayload, SortByType } from '@app/model';
 import { DeviceService, DomEventTargetService } from '@app/shell';
-import { DisplayEvent, EventListCompFacade, LeagueGroup, SportGroup } from '@app/sports-data';
+import { DisplayEvent, EventListCompFacade, LeagueGroup, OddConfigFacade, SportGroup } from '@app/sports-data';
 import { NEVER, Observable, of } from 'rxjs';
 import { EventsListLeagueComponent } from '../league/league-block/events-list-league.component';
 import { aDay, aLeagueGroup, leagueTestProviders } from '../testing/league-fixtures';
@@ -37,6 +37,9 @@ const payload = { event: row, odd: { id: 1 }, outcome: { id: 2 } } as unknown as
         [eventListStyle]="version2"
         [type]="normal"
         [sortType]="byLeague"
+        [marketSwitcherEnabled]="switcherOn()"
+        [activeMarketSwitcherIdPerSport]="choices()"
+        (updateActiveMarketSwitcherIdClick)="seen.push(['choice', $event])"
         (oddClick)="seen.push(['oddClick', $event])"
         (longPressStart)="seen.push(['longPressStart', $event])"
         (longPressCancel)="seen.push(['longPressCancel', $event])"
@@ -50,6 +53,8 @@ const payload = { event: row, odd: { id: 1 }, outcome: { id: 2 } } as unknown as
 class HostComponent {
   readonly sport = signal(aSport(leagues(3)));
   readonly device = signal(DeviceType.DESKTOP);
+  readonly switcherOn = signal(false);
+  readonly choices = signal<{ sportId: number; marketId: number }[] | undefined>(undefined);
   readonly normal = EventListType.NORMAL;
   readonly byLeague = SortByType.LEAGUE;
   readonly version2 = EventListStyle.VERSION_2;
@@ -65,12 +70,17 @@ describe('EventsListSportComponent', () => {
     selectIsEventListItemDropdownExpanded: () => Observable<boolean>;
   };
 
-  async function render(sport: SportGroup, device = DeviceType.DESKTOP) {
+  let oddTypesAsked: [number[], number][];
+
+  async function render(sport: SportGroup, device = DeviceType.DESKTOP, setup: (h: HostComponent) => void = () => undefined, features: Record<string, unknown> = {}) {
     facade = { emitVisibleLeagues: vi.fn(), navigateOnEvent: vi.fn(), navigateOnLeague: vi.fn(), selectIsEventListItemDropdownExpanded: () => of(false) };
+    oddTypesAsked = [];
+    const scene = leagueTestProviders({ global: { layout: { desktop: LAYOUT, mobile: LAYOUT } }, features });
     TestBed.configureTestingModule({
       imports: [HostComponent],
       providers: [
-        ...leagueTestProviders({ global: { layout: { desktop: LAYOUT, mobile: LAYOUT } } }).providers,
+        ...scene.providers,
+        { provide: OddConfigFacade, useValue: { ...scene.oddConfig, getOddTypesMap: (ids: number[], sportId: number) => oddTypesAsked.push([ids, sportId]) } },
         { provide: EventListCompFacade, useValue: facade },
         { provide: DeviceService, useValue: { device, isNativeApp: false } },
         { provide: DomEventTargetService, useValue: { rootElement: document, rootScroll$: NEVER } },
@@ -79,6 +89,7 @@ describe('EventsListSportComponent', () => {
     fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.sport.set(sport);
     fixture.componentInstance.device.set(device);
+    setup(fixture.componentInstance);
     Object.defineProperty(scroller(), 'clientHeight', { value: VISIBLE_HEIGHT });
     await settle();
   }
@@ -237,6 +248,48 @@ describe('EventsListSportComponent', () => {
       click(3, '.sb-event-list__league-header__name');
       expect(facade.navigateOnLeague).toHaveBeenCalledWith({ sportId: 1, leagueId: 3 });
       expect(isCollapsed(3)).toBe(false);
+    });
+  });
+
+  describe('market switcher', () => {
+    const ITEMS = [
+      { id: 1, name: '1x2', specifiers: {} },
+      { id: 18, name: 'Total {total}', specifiers: { total: '2.5' } },
+    ];
+    const withItems = (items: unknown[]) => ({ ...aSport(leagues(1)), marketSwitcherItems: items }) as unknown as SportGroup;
+    const switchers = () => [...fixture.nativeElement.querySelectorAll('ui-horizontal-market-switcher, ui-market-switcher')].map((element: Element) => element.tagName.toLowerCase());
+    const on = (h: HostComponent) => h.switcherOn.set(true);
+
+    it.each<[string, DeviceType, (h: HostComponent) => void, Record<string, unknown>, unknown[], string[]]>([
+      ['the chips with the horizontal switch and two items', DeviceType.MOBILE, on, { navigation: { mobile: { marketSwitcher: { horizontal: { enable: true } } } } }, ITEMS, ['ui-horizontal-market-switcher']],
+      ['the dropdown with the horizontal switch but one item', DeviceType.MOBILE, on, { navigation: { mobile: { marketSwitcher: { horizontal: { enable: true } } } } }, ITEMS.slice(0, 1), ['ui-market-switcher']],
+      ['the dropdown without the horizontal switch', DeviceType.MOBILE, on, {}, ITEMS, ['ui-market-switcher']],
+      ['no switcher while the list has it off', DeviceType.MOBILE, () => undefined, {}, ITEMS, []],
+      ['no switcher on the desktop', DeviceType.DESKTOP, on, {}, ITEMS, []],
+    ])('shows %s', async (_name, device, setup, features, items, shown) => {
+      await render(withItems(items), device, setup, features);
+      expect(switchers()).toEqual(shown);
+    });
+
+    it("turns a chip into the sport's record and passes the sport's own record back to the chips", async () => {
+      await render(withItems(ITEMS), DeviceType.MOBILE, (h) => {
+        on(h);
+        h.choices.set([{ sportId: 3, marketId: 1 }, { sportId: 7, marketId: 18 }]);
+      }, { navigation: { mobile: { marketSwitcher: { horizontal: { enable: true } } } } });
+      const chips = [...fixture.nativeElement.querySelectorAll('.ui-horizontal-market-switcher-content__item')] as HTMLElement[];
+      expect(chips.map((chip) => chip.classList.contains('ui-horizontal-market-switcher-content__item--active'))).toEqual([false, true]);
+      chips[0].click();
+      expect(fixture.componentInstance.seen).toEqual([['choice', { sportId: 7, marketId: 1 }]]);
+    });
+
+    it('asks the names of the switcher markets when a later sport value brings other ids, never for the first', async () => {
+      await render(withItems(ITEMS), DeviceType.MOBILE, on);
+      fixture.componentInstance.sport.set(withItems([...ITEMS]));
+      await settle();
+      expect(oddTypesAsked).toEqual([]);
+      fixture.componentInstance.sport.set(withItems([ITEMS[1], { id: 29, name: 'Both teams to score', specifiers: {} }]));
+      await settle();
+      expect(oddTypesAsked).toEqual([[[18, 29], 7]]);
     });
   });
 });

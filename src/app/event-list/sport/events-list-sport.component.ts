@@ -2,7 +2,7 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, effect, inject, input, linkedSignal, output, signal, untracked } from '@angular/core';
 import { DeviceType, EventListType, FilterItem, LayoutType, OddClickPayload, OddsFormat, SortByType, TheaterContentType } from '@app/model';
 import { CoreConfig, DeviceService } from '@app/shell';
-import { CategoryGroup, DisplayEvent, EventListCompFacade, EventListPageType, LeagueGroup, SportGroup, dayGroupsOfLeagues } from '@app/sports-data';
+import { CategoryGroup, DisplayEvent, EventListCompFacade, EventListPageType, LeagueGroup, OddConfigFacade, SportGroup, dayGroupsOfLeagues } from '@app/sports-data';
 import { EventListStyle, TrackByPropertyPipe } from '@app/formatting';
 import { DisplayMoreEventsModule } from '@app/ui-kit';
 import { EventsListCategoryComponent } from '../category/events-list-category.component';
@@ -11,6 +11,12 @@ import { CategoryTabGroup } from '../category-tabs/category-tab-group';
 import { EventListCompactSportHeaderComponent } from '../category-tabs/compact-sport-header/event-list-compact-sport-header.component';
 import { EventsListCategoryTabsComponent } from '../category-tabs/events-list-category-tabs.component';
 import { EventsListLeagueComponent } from '../league/league-block/events-list-league.component';
+import { MarketSwitcherComponent } from '../market-switcher/dropdown/market-switcher.component';
+import { HorizontalMarketSwitcherComponent } from '../market-switcher/horizontal/horizontal-market-switcher.component';
+import { SwitcherItem } from '../market-switcher/switcher-item';
+import { ListMarket } from '../odds/list-market';
+import { MarketEntry } from '../odds/market-entry';
+import { shownLine } from '../odds/shown-line';
 import { EventsListDateComponent } from '../rows/date/events-list-date.component';
 import { ActiveMarketSwitcher } from '../models/active-market-switcher';
 import { NavigateLeaguePayload } from '../models/navigate-league-payload';
@@ -45,6 +51,8 @@ const LIMIT_BY = 6;
     EventListCompactSportHeaderComponent,
     EventsListDateComponent,
     EventsListBoostedComponent,
+    HorizontalMarketSwitcherComponent,
+    MarketSwitcherComponent,
   ],
   templateUrl: './events-list-sport.component.html',
   styleUrl: './events-list-sport.component.scss',
@@ -56,6 +64,7 @@ export class EventsListSportComponent {
   private readonly config = inject(CoreConfig);
   private readonly deviceService = inject(DeviceService);
   private readonly listFacade = inject(EventListCompFacade);
+  private readonly oddConfig = inject(OddConfigFacade);
 
   /** The sport to draw, as the list last gave it. */
   readonly sport = input.required<SportGroup>();
@@ -201,6 +210,18 @@ export class EventsListSportComponent {
       choices ? choices.find((choice) => choice.sportId === this.sport().sportId) : previous?.value,
   });
 
+  /** The sport's markets for its switcher: the first league's columns, each by its shown line. */
+  readonly switcherItems = computed(() =>
+    ((this.shownSport().marketSwitcherItems ?? []) as MarketEntry[])
+      .map(shownLine)
+      .filter((market): market is ListMarket & SwitcherItem => market?.id !== undefined),
+  );
+  /** Which switcher stands above the leagues: only on a phone with the list's switcher on. */
+  readonly switcherKind = computed<'horizontal' | 'dropdown' | 'none'>(() => {
+    if (!this.marketSwitcherEnabled() || this.device() !== DeviceType.MOBILE) return 'none';
+    return this.isHorizontalSwitcher && this.switcherItems().length > 1 ? 'horizontal' : 'dropdown';
+  });
+
   /** Whether the block draws its leagues through the virtual scroll. */
   readonly isLeagueOrder = computed(
     () => this.type() !== EventListType.COMPACT && this.sortType() === SortByType.LEAGUE && !this.isCategoryGrouped(),
@@ -231,6 +252,7 @@ export class EventsListSportComponent {
   readonly DeviceType = DeviceType;
   readonly EventListType = EventListType;
   private readonly removeEmptyLeagueState = this.config.select(SPORT_BLOCK_CONFIG, 'features.matchList.removeEmptyLeagueStateOnFilter');
+  private readonly isHorizontalSwitcher = this.config.select(SPORT_BLOCK_CONFIG, 'features.navigation.mobile.marketSwitcher.horizontal.enable');
   private desktopLayout?: LeagueLayoutConfig;
   private mobileLayout?: LeagueLayoutConfig;
 
@@ -252,6 +274,7 @@ export class EventsListSportComponent {
   constructor() {
     // A sport block that goes away leaves no leagues on screen: their fetches and channels can stop.
     inject(DestroyRef).onDestroy(() => this.listFacade.emitVisibleLeagues([]));
+    this.askOddTypesOfNewSwitcherItems();
     // Days mix the events of every league, so in date order all the sport's leagues are in view.
     effect(() => {
       const leagues = this.isDateOrder() ? this.sportLeagues() : undefined;
@@ -325,6 +348,23 @@ export class EventsListSportComponent {
   /** Raises `leagueRemove` for a league of this sport. */
   onLeagueRemove(leagueId: number): void {
     this.leagueRemove.emit({ leagueId, sportId: this.shownSport().sportId });
+  }
+
+  /** A market chosen in either switcher becomes the sport's record. */
+  onUpdateActiveMarketSwitcherIdClick(marketId: number): void {
+    this.updateActiveMarketSwitcherIdClick.emit({ sportId: this.sport().sportId, marketId });
+  }
+
+  // The sport-specific names of the switcher's markets: asked again whenever a new sport value brings other ids.
+  private askOddTypesOfNewSwitcherItems(): void {
+    let previousIds: number[] | undefined;
+    effect(() => {
+      const ids = this.switcherItems().map((item) => item.id);
+      const isOn = this.marketSwitcherEnabled() && this.device() === DeviceType.MOBILE;
+      const changed = previousIds !== undefined && ids.join() !== previousIds.join();
+      previousIds = ids;
+      if (isOn && ids.length > 0 && changed) untracked(() => this.oddConfig.getOddTypesMap(ids, this.sport().sportId));
+    });
   }
 
   private openEvent(event: DisplayEvent, tab: TheaterContentType): void {
