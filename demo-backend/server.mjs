@@ -9,6 +9,7 @@ import { contentType, readRegularFile, resolveInside } from './static-files.mjs'
 import { contentSecurityPolicy } from './content-security-policy.mjs';
 import { MEDIA_PROXY_PATH } from './routes/media-proxy.mjs';
 import { LOGOS_PATH } from './routes/competitor-logos.mjs';
+import { addMarketFixtures } from './fixtures/market-fixtures.mjs';
 import { addRowFixtures } from './fixtures/row-fixtures.mjs';
 import { Router, sendJson } from './router.mjs';
 import { EndpointRegistry } from './endpoints.mjs';
@@ -27,7 +28,8 @@ const ROUTES_DIR = path.join(import.meta.dirname, 'routes');
  * `sendPolicy` false serves the host page without its `Content-Security-Policy` header; `rowFixtures` adds the
  * showcase events of every kind of list row (fixtures/row-fixtures.mjs), `marketShapes` the odds showcase of
  * every market shape (fixtures/market-shapes.mjs), `treeLeagueBlocks` the quick filter whose leagues the sports
- * tree shows as its additional block (tag "tree").
+ * tree shows as its additional block (tag "tree"), `marketFixtures` the events with several markets and lines,
+ * bet-builder and extra-time matches and their market groups (fixtures/market-fixtures.mjs).
  */
 export async function startDemoServer({
   appPort = 4200,
@@ -43,6 +45,7 @@ export async function startDemoServer({
   rowFixtures = false,
   marketShapes = false,
   treeLeagueBlocks = false,
+  marketFixtures = false,
 } = {}) {
   const api = new Router();
   const app = new Router();
@@ -64,7 +67,7 @@ export async function startDemoServer({
     distDir,
     players,
     endpoints,
-    sportsData: new SportsData(withFixtures(readDataSet(dataSet), { dataSet, rowFixtures, marketShapes }), { now }),
+    sportsData: new SportsData(withFixtures(readDataSet(dataSet), { dataSet, rowFixtures, marketShapes, marketFixtures }), { now }),
     liveTimeout,
   };
 
@@ -200,7 +203,8 @@ function closeServer(server) {
 }
 
 /** The data set with the showcase fixtures the server was asked for. */
-function withFixtures(data, { dataSet, rowFixtures, marketShapes }) {
+function withFixtures(data, { dataSet, rowFixtures, marketShapes, marketFixtures }) {
   const withRows = rowFixtures ? addRowFixtures(data) : data;
-  return marketShapes ? addMarketShapes(withRows, dataSet) : withRows;
+  const withShapes = marketShapes ? addMarketShapes(withRows, dataSet) : withRows;
+  return marketFixtures ? addMarketFixtures(withShapes) : withShapes;
 }

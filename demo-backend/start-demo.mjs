@@ -13,6 +13,7 @@ const server = await startDemoServer({
   rowFixtures: true,
   marketShapes: true,
   treeLeagueBlocks: true,
+  marketFixtures: true,
 });
 if (process.env.QV_DEMO_LIVE_FEED !== 'off') {
   server.control.events.live.start();
