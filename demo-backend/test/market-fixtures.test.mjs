@@ -33,7 +33,7 @@ describe('market fixtures', () => {
     assert.equal(extraTime.additionalData.periodId.data, EXTRA_TIME.periodId);
     assert.ok(extraTime.odds.some((market) => market.id === EXTRA_TIME.marketId));
     assert.ok(set.oddTypes.some((type) => type.id === EXTRA_TIME.marketId));
-    assert.deepEqual(set.oddGroups.find((group) => group.key === MARKET_GROUPS.extraTime).oddTypeIds, [EXTRA_TIME.marketId]);
+    assert.deepEqual(set.oddGroups.filter((group) => group.key === MARKET_GROUPS.extraTime).flatMap((group) => group.oddTypeIds), [EXTRA_TIME.marketId]);
     assert.deepEqual(periodMeta(extraTime, 7).additionalData, { periodId: { data: 7 } });
   });
 });
@@ -59,8 +59,11 @@ describe('market fixtures served', () => {
     assert.deepEqual(await get('BET_BUILDER_EVENT', { id: MARKET_EVENTS.plain }), {});
   });
 
-  it('serves the switcher and extra-time groups of soccer', async () => {
+  it('serves the groups of the three keys in soccer, one market each, so that every odds layout lists them all', async () => {
     const groups = await get('ODD_GROUPS', { query: 'sportId=1&tag=list' });
-    assert.ok([MARKET_GROUPS.list, MARKET_GROUPS.switcher, MARKET_GROUPS.extraTime].every((key) => groups.some((group) => group.key === key)));
+    const ids = (key) => groups.filter((group) => group.key === key).map((group) => group.oddTypeIds);
+    assert.deepEqual(ids(MARKET_GROUPS.switcher), [[1], [18], [29]]);
+    assert.deepEqual(ids(MARKET_GROUPS.list), [[1], [18], [10], [29], [16]]);
+    assert.deepEqual(ids(MARKET_GROUPS.extraTime), [[EXTRA_TIME.marketId]]);
   });
 });

@@ -11,4 +11,5 @@ export * from './rules/market-switcher.helper';
 export * from './rules/market-group-rules';
 export * from './rules/extra-time-market-config';
 export * from './rules/extra-time-market.helper';
+export * from './rules/extra-time-list-groups';
 export * from './rules/outcome-helpers';

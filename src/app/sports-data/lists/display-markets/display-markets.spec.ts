@@ -31,6 +31,12 @@ describe('buildMarketGroupEvents', () => {
     expect(headers[0]).toBe(events[0].odds[0]);
   });
 
+  it('gives the columns of several groups one group after the other, in the order of the keys', () => {
+    const oddConfig = loadedOddConfig({ oddGroups: [aGroup({ key: 'extra', oddTypeIds: [18] }), aGroup({ id: 3, oddTypeIds: [1] })] });
+    const { events } = buildMarketGroupEvents([aListEvent()], oddConfig as never, asian, 1, ['basic', 'extra'], 1, 'total', undefined);
+    expect(events[0].odds.map((odd) => column(odd).id)).toEqual([1, 18]);
+  });
+
   it('fills a missing market with placeholders named after another event of the screen', () => {
     const other = aListEvent({ id: 2, odds: [aMarket({ id: 18, name: 'Total goals', specifiers: { total: '2.5' }, outcomes: [] })] as never });
     const { events } = build([aListEvent({ odds: [aMarket()] as never })], { all: [aListEvent({ id: 3, odds: [] }), other] });

@@ -31,8 +31,8 @@ function oddTypeIndex(oddTypes: readonly OddType[]): Map<number, OddType> {
 }
 
 /**
- * The odd types of the columns of a market group for a sport, in column order: the first odd type of each
- * matching group in the European layouts, all of them otherwise. Empty until odd types and groups loaded.
+ * The odd types of the columns of a market group (or of several, in turn) for a sport, in column order: the first
+ * odd type of each matching group in the European layouts, all of them otherwise. Empty until odd types and groups loaded.
  */
 export function columnOddTypes(
   oddConfig: OddConfigView | null | undefined,
@@ -48,12 +48,15 @@ export function columnOddTypes(
   const layout = settings?.activeLayoutType;
   const isOnePerGroup = layout === LayoutType.EUROPEAN || layout === LayoutType.EUROPEAN_TEAM;
   const ids: number[] = [];
-  for (const group of oddGroups) {
-    if (group.sportId !== sportId || group.key !== groupKey) {
-      continue;
+  // Several keys give their columns one group after the other, in the order of the keys.
+  for (const key of [groupKey].flat()) {
+    for (const group of oddGroups) {
+      if (group.sportId !== sportId || group.key !== key) {
+        continue;
+      }
+      const groupIds = group.oddTypeIds ?? [];
+      ids.push(...(isOnePerGroup ? groupIds.slice(0, 1) : groupIds));
     }
-    const groupIds = group.oddTypeIds ?? [];
-    ids.push(...(isOnePerGroup ? groupIds.slice(0, 1) : groupIds));
   }
   const index = oddTypeIndex(oddTypes);
   const columns: OddType[] = [];

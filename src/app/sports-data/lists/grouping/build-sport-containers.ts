@@ -2,9 +2,10 @@ import { Category, DeviceType, EventStatus, EventType, League, LoadingState, Spo
 import { StoreEvent } from '../../event-store/models/store-types';
 import { LoadingMap } from '../../event-store/store/events.reducer';
 import { ConfigState } from '../../odd-config/rules/config-holder';
+import { extraTimeMarketIds, listGroupsWithExtraTime } from '../../odd-config/rules/extra-time-list-groups';
 import { getEventListMarketGroup } from '../../odd-config/rules/market-group-rules';
 import { MarketSwitcherHelper } from '../../odd-config/rules/market-switcher.helper';
-import { buildOddSliderEvents } from '../display-markets/build-odd-slider-events';
+import { activeLineOf, buildOddSliderEvents } from '../display-markets/build-odd-slider-events';
 import { OddConfigView, SettingsView } from '../display-markets/odd-type-columns';
 import { DisplayColumn, DisplayEvent, DisplayEvents } from '../models/display-event';
 import { SportContainer } from '../models/sport-container';
@@ -93,6 +94,7 @@ export function buildSportContainers(
   const byLeague = eventsByLeague(listEvents);
   const loading = loadingMap ?? {};
   const result: SportGroup[] = [];
+  const extraTimeIds = extraTimeMarketIds(configState);
   const dayKeys = new Map<unknown, string>();
 
   for (const container of containers ?? []) {
@@ -129,7 +131,7 @@ export function buildSportContainers(
       const { display, days } = leagueBlocks(`containers|${leagueId}`, leagueEvents, context, listEvents, () => {
         let built: DisplayEvents & { withSpecifier?: boolean } = { events: [], headers: [] };
         if (sport) {
-          built = buildLeagueDisplay(leagueEvents, sportId, marketKey, oddConfig, settingsState, configState, settings, listEvents, isCountryFilterGroup);
+          built = buildLeagueDisplay(leagueEvents, sportId, listGroupsWithExtraTime(configState, device, marketKey), oddConfig, settingsState, configState, settings, listEvents, isCountryFilterGroup);
           addDropdownOdds(built.events, dropdownKeys, (key) =>
             buildOddSliderEvents(leagueEvents, oddConfig, settingsState, sportId, key, settings.soccerId, settings.balancedSpecifier, settings.isOddsChooser, null, configState),
           );
@@ -167,7 +169,7 @@ export function buildSportContainers(
         sportCount,
         actualSportEventCount: total,
         boostCount: sport?.boostCount,
-        marketSwitcherItems: distinctById(leagueGroups[0]?.headers ?? []),
+        marketSwitcherItems: distinctById(leagueGroups[0]?.headers ?? []).filter((column) => !extraTimeIds.includes(Number(activeLineOf(column)?.id))),
         priority: sport?.priority,
       });
     }

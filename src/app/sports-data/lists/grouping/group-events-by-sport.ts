@@ -34,7 +34,7 @@ function leagueIndex(sports: readonly Sport[] | null | undefined): Map<number, L
 export function buildLeagueDisplay(
   events: StoreEvent[],
   sportId: number,
-  marketKey: string | undefined,
+  marketKey: string | string[] | undefined,
   oddConfig: OddConfigView | null | undefined,
   settingsState: SettingsView | null | undefined,
   configState: ConfigState | null | undefined,

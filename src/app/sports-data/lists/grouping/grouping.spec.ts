@@ -1,7 +1,7 @@
 import { DeviceType, EventStatus, EventType, LoadingState } from '@app/model';
 import { aCategory, aLeague, aSport } from '@app/model/testing';
 import { SportGroup } from '../models/sport-group';
-import { aListEvent, generateList, loadedOddConfig } from '../testing/list-fixtures';
+import { aGroup, aListEvent, generateList, loadedOddConfig } from '../testing/list-fixtures';
 import { buildSportContainers } from './build-sport-containers';
 import { groupEventsByKey } from './group-events-by-key';
 import { groupEventsBySport } from './group-events-by-sport';
@@ -237,6 +237,17 @@ describe('buildSportContainers', () => {
     expect(league.count).toBe(5);
     expect(league.data.flatMap((day) => day.data.map((event) => event.id))).toEqual([1, 2]);
     expect(league.headers?.length).toBe(2);
+  });
+
+  it.each([
+    [DeviceType.MOBILE, [1, 18], [1]],
+    [DeviceType.DESKTOP, [1], [1]],
+  ])('on device %s with the extra-time rules gives rows the columns %j, and the switcher none of the extra-time markets (%j)', (device, columns, items) => {
+    const config = { config: { features: { ...configState.config.features, extraTimeMarket: { enable: true, marketGroup: 'extra', marketIds: [18] } } } };
+    const oddConfig = loadedOddConfig({ oddGroups: [aGroup({ oddTypeIds: [1] }), aGroup({ id: 2, key: 'extra', oddTypeIds: [18] })] });
+    const [sport] = build({ events: [aListEvent({ id: 1, leagueId: 300 })], loading: { 300: LoadingState.LOADED }, config, oddConfig, device });
+    expect(sport.data[0].data[0].data[0].odds.map((column) => (column as { id: number }).id)).toEqual(columns);
+    expect(sport.marketSwitcherItems.map((item) => (item as { id: number }).id)).toEqual(items);
   });
 
   it('counts live leagues by their live counts', () => {
