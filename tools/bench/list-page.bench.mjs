@@ -1,7 +1,7 @@
 // Benchmark of the list pages in the browser: the production build against the demo back end's large set
 // (5,000 events, every league in the events page's route) and its in-play set (about 1,500 live matches on the
 // in-play page), in headless Chromium with the CPU slowed down four times. Per layout (events page: desktop
-// 1440x900 in EUROPEAN and ASIAN_NOT_COMPACT, a phone 390x844 in the first mobile layout; in-play page: the
+// 1440x900 in EUROPEAN and ASIAN_NOT_COMPACT, a phone 390x844 in the first and second mobile layouts; in-play page: the
 // desktop in EUROPEAN and the phone)
 // one page is opened and scrolled once from top to bottom, so that every league is loaded and measured; then,
 // under the scripted live feed (deltas and meta at fixed rates), each run
@@ -49,6 +49,7 @@ const LAYOUTS = [
   { name: 'desktop EUROPEAN', page: EVENTS_PAGE, layoutType: 3, context: DESKTOP },
   { name: 'desktop ASIAN_NOT_COMPACT', page: EVENTS_PAGE, layoutType: 2, context: DESKTOP },
   { name: 'mobile first layout', page: EVENTS_PAGE, layoutType: 3, context: PHONE },
+  { name: 'mobile second layout', page: EVENTS_PAGE, layoutType: 3, context: PHONE, matchList: { style: 'version_2' } },
   { name: 'in-play desktop EUROPEAN', page: IN_PLAY_PAGE, layoutType: 3, context: DESKTOP },
   { name: 'in-play mobile first layout', page: IN_PLAY_PAGE, layoutType: 3, context: PHONE },
 ];
@@ -111,6 +112,8 @@ function instrumentPage(deltaPrefix) {
       }
       return undefined;
     };
+    // The price of a button of either generation of rows.
+    const PRICE = '.sb-event-list__selection__outcome-value, .qv-mobile-outcome-v2__price';
     let waiting = [];
     const observer = new MutationObserver((mutations) => {
       const at = performance.now();
@@ -118,7 +121,7 @@ function instrumentPage(deltaPrefix) {
       for (const mutation of mutations) {
         const nodes = mutation.type === 'characterData' ? [mutation.target.parentElement] : [mutation.target, ...mutation.addedNodes];
         for (const node of nodes) {
-          const value = node?.nodeType === 1 ? node.closest('.sb-event-list__selection__outcome-value') ?? node.querySelector?.('.sb-event-list__selection__outcome-value') : null;
+          const value = node?.nodeType === 1 ? node.closest(PRICE) ?? node.querySelector?.(PRICE) : null;
           if (value) touched.add(value);
         }
       }
@@ -258,6 +261,8 @@ const summary = (times) => {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const browser = await launchBrowser();
+// The layout being measured, whose list settings the served configuration takes.
+let measured;
 const results = [];
 const counts = [];
 try {
@@ -265,12 +270,19 @@ try {
   for (const page of [EVENTS_PAGE, IN_PLAY_PAGE]) {
     const layouts = chosen.filter((layout) => layout.page === page);
     if (layouts.length === 0) continue;
-    const server = await startDemoServer({ appPort: 0, apiPort: 0, dataSet: page.dataSet, marketShapes: page === EVENTS_PAGE });
+    const server = await startDemoServer({
+      appPort: 0, apiPort: 0, dataSet: page.dataSet, marketShapes: page === EVENTS_PAGE,
+      // The list settings of the layout being measured, over the served configuration.
+      configOverrides: (config) => ({ ...config, features: { ...config.features, matchList: { ...config.features.matchList, ...measured?.matchList } } }),
+    });
     const data = server.control['sports-tree'].sportsData;
     const feed = server.control['live-feed'];
     counts.push(`${page.dataSet} set: ${data.events.size} events, ${data.leagues().length} leagues`);
     try {
-      for (const layout of layouts) results.push(await measureLayout(layout, server, `${server.appOrigin}${page.path(data)}`));
+      for (const layout of layouts) {
+        measured = layout;
+        results.push(await measureLayout(layout, server, `${server.appOrigin}${page.path(data)}`));
+      }
     } finally {
       feed.stop();
       await server.close();

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulati
 import { toSignal } from '@angular/core/rxjs-interop';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType, OddUpdatePayload, SortByType } from '@app/model';
-import { CoreConfig, LullenOutletComponent } from '@app/shell';
-import { EventListPageType, InPlayListFacade, MarketIdPerSport } from '@app/sports-data';
+import { CoreConfig, DeviceService, LullenOutletComponent } from '@app/shell';
+import { EventListPageType, InPlayListFacade, MarketIdPerSport, MarketSwitcherHelper } from '@app/sports-data';
 import { ListEmptyComponent } from '@app/ui-kit';
 import { IN_PLAY_PAGE_CONFIG } from '../in-play-page-config';
 
@@ -39,6 +39,8 @@ export class InPlayListContainerComponent implements OnInit {
   /** Whether the upcoming matches widget shows above the list. */
   readonly isUpcomingWidgetEnabled = this.config.select(IN_PLAY_PAGE_CONFIG, 'features.widgets.upcoming.enable');
   /** The in-play list is ordered by league blocks. */
+  /** Whether the rows show one market chosen per sport: on a phone browser, with either market-switcher switch. */
+  readonly marketSwitcherEnabled = MarketSwitcherHelper.isMarketSwitcherEnabled(this.config, inject(DeviceService).browserDevice, true);
   readonly sortByType = SortByType.LEAGUE;
   /** The list's holder on this page: the list sends the in-play analytics itself. */
   readonly holder = EventListPageType.IN_PLAY;
@@ -52,9 +54,9 @@ export class InPlayListContainerComponent implements OnInit {
     this.facade.followVisibleLeagues();
   }
 
-  /** The specifier-chooser settings the rows take. */
+  /** The specifier-chooser settings the rows take; rows that follow the market switcher choose no lines. */
   oddsSpecifiersChoose(enable: boolean | undefined): { enable: boolean; name: string | undefined } {
-    return { enable: enable === true, name: this.specifierName };
+    return { enable: enable === true && !this.marketSwitcherEnabled, name: this.specifierName };
   }
 
   /** A sport tab was chosen. */
