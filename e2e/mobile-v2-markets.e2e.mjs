@@ -8,7 +8,7 @@ import path from 'node:path';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { ARTIFACTS, saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
-import { eventually } from './support/events-page.mjs';
+import { eventually, storeState } from './support/events-page.mjs';
 import { EXTRA_TIME, MARKET_EVENTS, MARKET_GROUPS, MARKET_LEAGUES } from '../demo-backend/fixtures/market-fixtures.mjs';
 
 const EVENTS = '/home/wrapper/events';
@@ -26,6 +26,8 @@ describe('second mobile layout markets on the events page', () => {
       config.features.marketSwitcher = { ...switcher, eventListMarketGroup: MARKET_GROUPS.switcher };
       config.features.extraTimeMarket = { enable: true, extraTimePeriodIds: [EXTRA_TIME.periodId], marketIds: [EXTRA_TIME.marketId], marketGroup: MARKET_GROUPS.extraTime };
       config.features.navigation = { ...config.features.navigation, ...(extraFeatures.navigation ?? {}) };
+      config.features.betBuilder = { ...config.features.betBuilder, enable: true, betBuilderLobby: true, displayOnMarketGroup: true };
+      config.features.analytics = { ...config.features.analytics, enabled: true };
       return config;
     },
   });
@@ -35,7 +37,8 @@ describe('second mobile layout markets on the events page', () => {
   async function open({ theme = 'dark', withSwitcher = false, features = {}, moreLeagues = 0 } = {}) {
     switcher = { enabled: withSwitcher };
     extraFeatures = features;
-    const opened = await openContext(session, { mobile: true, theme });
+    // The host page's queue of the session-analytics service.
+    const opened = await openContext(session, { mobile: true, theme, init: () => (window._uxa = []) });
     // Further soccer leagues of the generated offer make the page long enough to scroll.
     const soccer = data().leagues().filter((league) => league.sportId === 1 && league.id !== MARKET_LEAGUES.cup).slice(0, moreLeagues).map((league) => league.id);
     const leagues = [MARKET_LEAGUES.cup, ...soccer];
@@ -47,6 +50,15 @@ describe('second mobile layout markets on the events page', () => {
   const row = (page, id) => page.locator(`qv-root qv-event-list-event-mobile-v2[id="${id}"]`);
   const stripPrices = (page, id) => row(page, id).locator('.qv-event-list-event-mobile-v2__odds .qv-mobile-outcome-v2__price').allInnerTexts();
   const headerLabels = (page) => page.locator('qv-root .qv-event-list-outcome-header-mobile-v2').first().locator('.qv-event-list-outcome-header-mobile-v2__label').allInnerTexts();
+  const moreArea = (page, id) => row(page, id).locator('qv-mobile-odds-more');
+  // The information's expand arrow raises the row's toggle.
+  const toggleMarkets = (page, id) =>
+    page.evaluate((eventId) => {
+      const element = document.querySelector('qv-root').shadowRoot.querySelector(`qv-event-list-event-mobile-v2[id="${eventId}"]`);
+      window.ng.getComponent(element).onEventMoreOddsToggle();
+      window.ng.applyChanges(element);
+    }, id);
+  const pageViews = (page) => page.evaluate(() => window._uxa.filter(([kind]) => kind === 'trackPageView').map(([, address]) => address));
   const served = async (page) => page.evaluate(async () => (await (await fetch('/config/config.json')).json()).global.layout.mobile);
 
   for (const theme of ['dark', 'light']) {
@@ -129,5 +141,64 @@ describe('second mobile layout markets on the events page', () => {
     await saveScreenshot(page, 'mobile-v2-market-switcher-chips-hidden');
     await scrollBy(-100);
     await eventually(async () => assert.equal(await transform(), 'translateY(0px)'));
+  });
+
+  it('opens the further markets under a row with their names, lines and count, and reports the opening and the closing', async () => {
+    const { page } = await open();
+    await toggleMarkets(page, MARKET_EVENTS.plain);
+    const area = moreArea(page, MARKET_EVENTS.plain);
+    await area.waitFor();
+    const names = await area.locator('.qv-mobile-odds-v2__more__name').allInnerTexts();
+    assert.deepEqual(names.map((name) => name.trim()), ['Total', 'Double Chance', 'Both Teams To Score', 'Handicap']);
+    const doubleChance = area.locator('.qv-mobile-odds-v2__more__row', { hasText: 'Double Chance' });
+    assert.equal(await doubleChance.locator('.qv-mobile-outcome-v2__outcome').count(), 3);
+    const event = data().event(MARKET_EVENTS.plain);
+    assert.equal((await area.locator('.qv-mobile-odds-v2__more__button').innerText()).trim(), String(event.oddsCount));
+    await saveScreenshot(page, 'mobile-v2-expanded-markets');
+    await row(page, MARKET_EVENTS.plain).screenshot({ path: path.join(ARTIFACTS, 'mobile-v2-row-expanded.png') });
+    await toggleMarkets(page, MARKET_EVENTS.plain);
+    await area.waitFor({ state: 'detached' });
+    await eventually(async () =>
+      assert.deepEqual(
+        (await pageViews(page)).filter((address) => address.includes('showMoreOddDropdown')).map((address) => address.split('?')[1]),
+        [`showMoreOddDropdown=open&eventId=${MARKET_EVENTS.plain}`, `showMoreOddDropdown=close&eventId=${MARKET_EVENTS.plain}`],
+      ),
+    );
+  });
+
+  it('asks the bet-builder data of an eligible match once however often it opens, and badges its eligible markets', async () => {
+    const { page } = await open();
+    const asked = () => requests().filter((request) => request.name === 'BET_BUILDER_EVENT').map((request) => request.path);
+    for (let toggle = 0; toggle < 3; toggle++) await toggleMarkets(page, MARKET_EVENTS.betBuilder);
+    const area = moreArea(page, MARKET_EVENTS.betBuilder);
+    await area.locator('.qv-mobile-odds-v2__more__bb').first().waitFor();
+    const badged = await area.locator('.qv-mobile-odds-v2__more__row', { has: page.locator('.qv-mobile-odds-v2__more__bb') }).locator('.qv-mobile-odds-v2__more__name').allInnerTexts();
+    assert.deepEqual(badged.map((name) => name.trim()), ['Total', 'Both Teams To Score']);
+    assert.deepEqual(asked(), [`/sportsbook/rest/v2/matches/${MARKET_EVENTS.betBuilder}/betbuilder`]);
+    await toggleMarkets(page, MARKET_EVENTS.plain);
+    await moreArea(page, MARKET_EVENTS.plain).waitFor();
+    assert.equal(asked().length, 1);
+    await row(page, MARKET_EVENTS.betBuilder).screenshot({ path: path.join(ARTIFACTS, 'mobile-v2-row-bet-builder.png') });
+  });
+
+  it("opens a line group's sheet from its pill, with every line, and a pick there goes to the slip while the sheet stays", async () => {
+    const { page } = await open();
+    await toggleMarkets(page, MARKET_EVENTS.lines);
+    const area = moreArea(page, MARKET_EVENTS.lines);
+    const total = area.locator('.qv-mobile-odds-v2__more__row--total', { hasText: 'Total' });
+    await total.locator('.qv-mobile-specifier-selector-v2__specifier').click();
+    const sheet = page.locator('qv-root .sb-portal-content ui-asian-non-compact-item');
+    await sheet.waitFor();
+    assert.match(await total.getAttribute('class'), /--activeSpecifiers/);
+    const lines = data().event(MARKET_EVENTS.lines).odds.filter((market) => market.id === 18);
+    assert.equal(await sheet.locator('.sb-asian-non-compact-item__outcome').count(), lines.length * 2);
+    const pick = lines[2].outcomes[1];
+    await sheet.locator('.sb-asian-non-compact-item__outcome', { hasText: pick.oddValue.toFixed(2) }).first().click();
+    await eventually(async () => assert.ok((await storeState(page, (state) => JSON.stringify(state.betslip))).includes(String(pick.id))));
+    assert.equal(await sheet.count(), 1);
+    await saveScreenshot(page, 'mobile-v2-line-sheet');
+    await page.locator('qv-root .sb-bottom-sheet__close-icon').click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.doesNotMatch(await total.getAttribute('class'), /--activeSpecifiers/);
   });
 });
