@@ -143,6 +143,18 @@ describe('second mobile layout markets on the events page', () => {
     await eventually(async () => assert.equal(await transform(), 'translateY(0px)'));
   });
 
+  it('on the in-play page the in-play switch alone brings the dropdown switcher and the second-layout rows', async () => {
+    switcher = { enabled: false, inPlayEnabled: true };
+    extraFeatures = {};
+    const { page } = await openContext(session, { mobile: true });
+    await page.goto(`${session.server.appOrigin}/home/inplay`);
+    await waitForRoot(page);
+    await page.locator('qv-root ui-market-switcher').first().waitFor();
+    await row(page, MARKET_EVENTS.secondHalf).waitFor();
+    assert.equal(await page.locator('qv-root qv-event-list-event-mobile').count(), 0);
+    await saveScreenshot(page, 'mobile-v2-in-play-switcher');
+  });
+
   it('opens the further markets under a row with their names, lines and count, and reports the opening and the closing', async () => {
     const { page } = await open();
     await toggleMarkets(page, MARKET_EVENTS.plain);

@@ -5,12 +5,13 @@ import { DisplayMoreEventsModule, IconModule, IconRegistryService } from '@app/u
 import { BoostedIconIcon, BoostedOddIcon, CloseIcon, PlusIcon, UpIcon } from '@app/ui-kit/icon-set';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventListBaseModule } from './event-list-base.module';
+import { MobileSpecifierSelectorModule } from './mobile-specifier-selector.module';
 import { OddButtonModule } from './odd-button.module';
 import { OddIconsModule } from './odd-icons.module';
 
-/** What the boosted odds section draws. */
+/** What the boosted odds section and the market switchers draw, with the second mobile layout's line chooser. */
 @NgModule({
-  imports: [CommonModule, IconModule, DisplayMoreEventsModule, SharedPipesModule, TranslatePipe, EventListBaseModule, OddIconsModule, OddButtonModule],
+  imports: [CommonModule, IconModule, DisplayMoreEventsModule, SharedPipesModule, TranslatePipe, EventListBaseModule, OddIconsModule, OddButtonModule, MobileSpecifierSelectorModule],
 })
 export class EventListComponentsModule {
   constructor() {

@@ -18,7 +18,7 @@ const MODULES: [string, Type<unknown>, string[]][] = [
   ['OddButtonModule', OddButtonModule, ['locked', 'odd-increased', 'odd-decreased', 'gogo']],
   ['MobileSpecifierSelectorModule', MobileSpecifierSelectorModule, ['arrow-down-small', 'locked']],
   ['MobileOddsModule', MobileOddsModule, ['arrow-back', 'arrow-down-small', 'locked', 'gogo']],
-  ['EventListComponentsModule', EventListComponentsModule, ['boosted-odd', 'boosted-icon', 'close', 'up', 'plus', 'locked']],
+  ['EventListComponentsModule', EventListComponentsModule, ['boosted-odd', 'boosted-icon', 'close', 'up', 'plus', 'locked', 'arrow-down-small']],
   [
     'EventInfoIconsModule',
     EventInfoIconsModule,
