@@ -107,10 +107,13 @@ describe('second mobile layout markets on the events page', () => {
     const lines = page.locator('qv-root .ui-market-switcher-overlay .ui-market-switcher-dropdown__item');
     await lines.first().waitFor();
     assert.deepEqual((await lines.allInnerTexts()).map((text) => text.trim()), ['1X2', 'Total', 'Both teams to score']);
+    const rootOverflow = () => page.evaluate(() => document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container').style.overflow);
+    assert.equal(await rootOverflow(), 'hidden');
     await saveScreenshot(page, 'mobile-v2-market-switcher-dropdown');
     await lines.nth(2).dispatchEvent('mousedown');
     await page.locator('qv-root .ui-market-switcher-overlay').waitFor({ state: 'detached' });
     await eventually(async () => assert.equal(await title.innerText(), 'Both teams to score'));
+    assert.equal(await rootOverflow(), '');
     const btts = data().event(MARKET_EVENTS.plain).odds.find((market) => market.id === 29);
     assert.deepEqual(await stripPrices(page, MARKET_EVENTS.plain), btts.outcomes.map((outcome) => outcome.oddValue.toFixed(2)));
     assert.deepEqual((await headerLabels(page)).map((label) => label.toLowerCase()), ['yes', 'no']);

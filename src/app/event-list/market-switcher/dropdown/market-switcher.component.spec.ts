@@ -83,13 +83,15 @@ describe('MarketSwitcherComponent', () => {
     expect(title()).toBe('Total');
   });
 
-  it('closes on any release in the window, as on the backdrop', () => {
+  it('holds the page still while open and closes on any release in the window, as on the backdrop', () => {
     render();
     openList();
     expect(layer.querySelector('.ui-market-switcher-backdrop')).not.toBeNull();
+    expect(document.body.style.overflow).toBe('hidden');
     window.dispatchEvent(new MouseEvent('mouseup'));
     fixture.detectChanges();
     expect(isOpen()).toBe(false);
+    expect(document.body.style.overflow).toBe('');
     openList();
     expect(isOpen()).toBe(true);
   });

@@ -18,7 +18,7 @@ import {
 import { NameConverterPipe, SbRemoveSpecifierPipe } from '@app/formatting';
 import { ImageType, LayoutType } from '@app/model';
 import { WindowToken } from '@app/shell';
-import { CheckboxComponent, ContainerOffsetPositionStrategy, IconComponent, RadioCheckboxDirective, rotateAnimation } from '@app/ui-kit';
+import { CheckboxComponent, ContainerOffsetPositionStrategy, IconComponent, RadioCheckboxDirective, SheetLayerService, rotateAnimation } from '@app/ui-kit';
 import { ActiveMarketSwitcher } from '../../models/active-market-switcher';
 import { ActiveMarketGroupPipe } from '../active-market-group.pipe';
 import { SwitcherItem, itemSpecifiers } from '../switcher-item';
@@ -49,6 +49,7 @@ export class MarketSwitcherComponent implements OnDestroy {
   private readonly viewportRuler = inject(ViewportRuler);
   private readonly viewContainerRef = inject(ViewContainerRef);
   private readonly window = inject(WindowToken, { optional: true }) ?? null;
+  private readonly layers = inject(SheetLayerService);
   private readonly header = viewChild.required<ElementRef<HTMLElement>>('header');
   private readonly listTemplate = viewChild.required<TemplateRef<unknown>>('list');
   private overlayRef: OverlayRef | null = null;
@@ -82,7 +83,8 @@ export class MarketSwitcherComponent implements OnDestroy {
     const overlayRef = this.overlay.create({
       // The overlay container sits in the shadow root's content element, not at the window's corner.
       positionStrategy: new ContainerOffsetPositionStrategy(connected, this.window, this.viewportRuler.change()),
-      scrollStrategy: this.overlay.scrollStrategies.block(),
+      // The page scrolls in the front end's root container, which the counted lock holds still while the list is open.
+      scrollStrategy: this.overlay.scrollStrategies.noop(),
       hasBackdrop: true,
       backdropClass: 'ui-market-switcher-backdrop',
       panelClass: 'ui-market-switcher-overlay',
@@ -92,6 +94,7 @@ export class MarketSwitcherComponent implements OnDestroy {
     overlayRef.attach(new TemplatePortal(this.listTemplate(), this.viewContainerRef));
     overlayRef.detachments().subscribe(() => this.forget(overlayRef));
     this.overlayRef = overlayRef;
+    this.layers.lockScroll();
     this.isOpen.set(true);
   }
 
@@ -116,6 +119,7 @@ export class MarketSwitcherComponent implements OnDestroy {
   private forget(overlayRef: OverlayRef): void {
     if (this.overlayRef !== overlayRef) return;
     this.overlayRef = null;
+    this.layers.releaseScroll();
     this.isOpen.set(false);
   }
 }
