@@ -51,13 +51,8 @@ describe('second mobile layout markets on the events page', () => {
   const stripPrices = (page, id) => row(page, id).locator('.qv-event-list-event-mobile-v2__odds .qv-mobile-outcome-v2__price').allInnerTexts();
   const headerLabels = (page) => page.locator('qv-root .qv-event-list-outcome-header-mobile-v2').first().locator('.qv-event-list-outcome-header-mobile-v2__label').allInnerTexts();
   const moreArea = (page, id) => row(page, id).locator('qv-mobile-odds-more');
-  // The information's expand arrow raises the row's toggle.
-  const toggleMarkets = (page, id) =>
-    page.evaluate((eventId) => {
-      const element = document.querySelector('qv-root').shadowRoot.querySelector(`qv-event-list-event-mobile-v2[id="${eventId}"]`);
-      window.ng.getComponent(element).onEventMoreOddsToggle();
-      window.ng.applyChanges(element);
-    }, id);
+  // The expand arrow of the row's pre-match information.
+  const toggleMarkets = (page, id) => row(page, id).locator('.qv-event-info-mobile-v2__arrow').click();
   const pageViews = (page) => page.evaluate(() => window._uxa.filter(([kind]) => kind === 'trackPageView').map(([, address]) => address));
   const served = async (page) => page.evaluate(async () => (await (await fetch('/config/config.json')).json()).global.layout.mobile);
 
