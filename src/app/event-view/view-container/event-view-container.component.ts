@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, output } from '@angular/core';
 import { DecimalPipe } from '@angular/common';
+import { ReplaceSpecifierPipe } from '@app/formatting';
 import { DeviceType, Market } from '@app/model';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventViewState } from '../store/event-view-state';
@@ -11,7 +12,7 @@ import { EventViewState } from '../store/event-view-state';
 @Component({
   selector: 'qv-event-view-container',
   standalone: true,
-  imports: [DecimalPipe, TranslatePipe],
+  imports: [DecimalPipe, ReplaceSpecifierPipe, TranslatePipe],
   templateUrl: './event-view-container.component.html',
   styleUrl: './event-view-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

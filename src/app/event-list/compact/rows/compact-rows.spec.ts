@@ -3,14 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceType, Event, EventProviderStatus, EventStatus, EventType } from '@app/model';
 import { anEvent } from '@app/model/testing';
 import { LeagueGroup } from '@app/sports-data';
-import { BASKETBALL_ID, fakeShortListFacade, rowTestProviders } from '../../rows/testing/row-test-providers';
+import { SOCCER_ID, fakeShortListFacade, rowTestProviders } from '../../rows/testing/row-test-providers';
 import { EventListCompactLeagueHeaderComponent } from '../league-header/event-list-compact-league-header.component';
 import { EventListCompactLoaderComponent } from '../loaders/compact-loader/event-list-compact-loader.component';
 import { EventListCompactTableLoaderComponent } from '../loaders/compact-table-loader/event-list-compact-table-loader.component';
 import { EventListEventCompactComponent } from './event-compact/event-list-event-compact.component';
 
 const live = (fields: Partial<Event> = {}) =>
-  anEvent({ id: 7, sportId: BASKETBALL_ID, status: EventStatus.LIVE, eventType: EventType.EVENT, additionalData: { scoreboard: { data: { currentHomeScore: 2, currentAwayScore: 1 } } }, ...fields } as never);
+  anEvent({ id: 7, sportId: SOCCER_ID, status: EventStatus.LIVE, eventType: EventType.EVENT, additionalData: { scoreboard: { data: { currentHomeScore: 2, currentAwayScore: 1 } } }, ...fields } as never);
 
 function render<T>(component: Type<T>, inputs: Record<string, unknown>, config: Record<string, unknown> = {}) {
   const favourites = fakeShortListFacade();

@@ -109,7 +109,9 @@ export function compactListView(
 
   const loadingMap = events.loadingCompactLeagues ?? {};
   const { tree, configState, oddConfig, settings } = grouping;
-  const isContainerList = (CONTAINER_ANCESTORS.has(ancestor) && !isFavourites && !isStreams) || !PAGE_TYPES.has(ancestor);
+  // The favourites and streams tabs list their own events on every ancestor, the unknown one too: grouped by
+  // containers they would show the ancestor's leagues without their events.
+  const isContainerList = !isFavourites && !isStreams && (CONTAINER_ANCESTORS.has(ancestor) || !PAGE_TYPES.has(ancestor));
   const groups = isContainerList
     ? buildSportContainers(state.containers, tree, listed as StoreEvent[], configState, oddConfig, settings, loadingMap, DeviceType.DESKTOP)
     : groupEventsBySport(

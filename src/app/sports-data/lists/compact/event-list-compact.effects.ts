@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { League, LoadingState } from '@app/model';
-import { DeviceService, LullenRouterReplayService, RouteRecord, matchRoute, routerNavigatedExtended, selectActiveRoute, selectBackRoute } from '@app/shell';
+import { DeviceService, LullenRouterReplayService, RouteRecord, matchRoute, routerNavigatedExtended, selectActiveRoute, selectRouterState } from '@app/shell';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
@@ -63,9 +63,11 @@ export class EventListCompactEffects implements OnInitEffects {
       ofType(ROUTER_NAVIGATED, routerNavigatedExtended),
       map(routeOf),
       filter((route): route is RouteRecord => route !== undefined && this.isEventPage(route.url)),
-      withLatestFrom(this.store.select(selectBackRoute), this.store.select(selectEventsPageContainers)),
-      mergeMap(([route, back, eventsPageContainers]) => {
-        const ancestor = ancestorOfPath(back.url, this.device.device);
+      withLatestFrom(this.store.select(selectRouterState), this.store.select(selectEventsPageContainers)),
+      mergeMap(([route, router, eventsPageContainers]) => {
+        // Event pages are left off the history, so its top is the list page the player opened events from;
+        // an empty history (the event opened by its address) has no ancestor.
+        const ancestor = ancestorOfPath(router.routeHistoryStack.peek()?.url ?? '', this.device.device);
         return from([
           this.facade.updateActiveEventId(route.params['id']),
           this.facade.updateAncestor(ancestor),

@@ -128,9 +128,9 @@ describe('compact list view model', () => {
     expect(listedIds(result.groupedEvents)).toEqual([2]);
   });
 
-  it('under the favourites filter on "events" lists only favourites of the compactly loaded leagues, whatever their status', () => {
+  it.each([['events'], ['']])('under the favourites filter on the ancestor "%s" lists only favourites of the compactly loaded leagues, whatever their status', (ancestor) => {
     const favourites = favouritesInput({ shortlistEvents: [finished, elsewhere], shortlistIds: { event: [3, 4] }, shortlistLoading: LoadingState.LOADING });
-    const result = view({ ancestor: 'events', activeFilter: FAVOURITES }, eventsInput(), favourites);
+    const result = view({ ancestor, activeFilter: FAVOURITES }, eventsInput(), favourites);
     expect([listedIds(result.groupedEvents), result.empty, result.loading]).toEqual([[3], false, LoadingState.LOADING]);
   });
 
