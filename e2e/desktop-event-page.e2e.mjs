@@ -94,7 +94,7 @@ describe('desktop event page with the compact list', () => {
     await compactRow(page, first.id).waitFor({ state: 'attached' });
     await eventually(async () => assert.equal(await columnShown(page), false));
     await page.locator('qv-root .sb-event-view__match-list').click();
-    await eventually(async () => assert.equal(await columnShown(page), true));
+    await eventually(async () => assert.equal(Math.round((await column(page).boundingBox()).x), 0));
     const [listBox, eventBox] = [await column(page).boundingBox(), await page.locator('qv-root .sb-desktop-event-view__event').boundingBox()];
     assert.equal(Math.round(listBox.width), 375);
     assert.ok(eventBox.x < listBox.x + listBox.width, 'the list lies over the event');
@@ -132,6 +132,11 @@ describe('desktop event page with the compact list', () => {
     assert.equal(await row.locator('.sb-event-list-compact__event--checked').count(), 1);
     assert.equal(await list(page).locator('qv-event-list-compact-event-prematch').count(), 0, 'matches before their start are not in play');
     assert.equal(await row.locator('.sb-event-list-compact__score').count(), 2);
+    // The open event's row is brought into the list's view once its league is drawn.
+    await eventually(async () => {
+      const [rowBox, listBox] = [await row.boundingBox(), await list(page).locator('.sb-event-list-compact-container__list').boundingBox()];
+      assert.ok(rowBox.y >= listBox.y && rowBox.y + rowBox.height <= listBox.y + listBox.height, 'the open event is in view');
+    });
     await saveScreenshot(page, 'desktop-event-page-in-play');
   });
 

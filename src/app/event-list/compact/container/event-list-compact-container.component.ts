@@ -5,17 +5,21 @@ import { CoreConfig } from '@app/shell';
 import { CompactFilterId, CompactFilterItem, CompactListFacade, DisplayEvent, EventsFacade } from '@app/sports-data';
 import { IconComponent, ListEmptyComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
+import { filter, map, switchMap, take, takeUntil, timer } from 'rxjs';
 import { EventsListComponent } from '../../list/events-list.component';
 import { FilterEventsPipe } from '../filter-events.pipe';
 import { EventListCompactFiltersComponent } from '../filters/event-list-compact-filters.component';
 import { COMPACT_CONTAINER_CONFIG } from './compact-container-config';
 
-/** Time the list takes to draw the open event's row before it is looked for. */
+/** Time the list takes to draw the open event's row before it is looked for, and between two looks. */
 export const SCROLL_TO_OPEN_EVENT_DELAY = 100;
+/** How long the open event's row is looked for: its league may still be loading. */
+export const SCROLL_TO_OPEN_EVENT_LIMIT = 5000;
 
 /**
  * The compact list beside the desktop event page: its close tab, the filter tabs, and the list of the page
- * the player came from, or its empty state. The open event's row is marked and scrolled into view once.
+ * the player came from, or its empty state. The open event's row is marked and brought into view each time
+ * another event opens, as soon as its row is drawn.
  */
 @Component({
   selector: 'qv-event-list-compact-container',
@@ -34,8 +38,6 @@ export class EventListCompactContainerComponent implements AfterViewInit {
   private readonly config = inject(CoreConfig);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
-  private hasScrolled = false;
 
   /** The device the list draws for; the page gives DESKTOP. */
   readonly device = input<DeviceType>(DeviceType.DESKTOP);
@@ -67,7 +69,6 @@ export class EventListCompactContainerComponent implements AfterViewInit {
   constructor() {
     this.compactListFacade.resetCompactEvents();
     this.compactListFacade.setDefaultConfig();
-    this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
   }
 
   ngAfterViewInit(): void {
@@ -75,10 +76,21 @@ export class EventListCompactContainerComponent implements AfterViewInit {
       .getShortlistCount()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((count) => this.shortlistCount.set(count));
+    // A newer open event ends the look for the last one; the component's end ends every pending look.
     this.compactListFacade
       .selectActiveEventId()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((eventId) => this.timers.push(setTimeout(() => this.scrollToOpenEvent(eventId), SCROLL_TO_OPEN_EVENT_DELAY)));
+      .pipe(
+        switchMap((eventId) =>
+          timer(SCROLL_TO_OPEN_EVENT_DELAY, SCROLL_TO_OPEN_EVENT_DELAY).pipe(
+            map(() => this.openEventRow(eventId)),
+            filter((row): row is HTMLElement => row !== null),
+            take(1),
+            takeUntil(timer(SCROLL_TO_OPEN_EVENT_LIMIT)),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((row) => row.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'center' }));
   }
 
   /** Whether the chosen tab is the favourites. */
@@ -102,12 +114,9 @@ export class EventListCompactContainerComponent implements AfterViewInit {
     this.compactMatchListToggle.emit(true);
   }
 
-  // Only the first timer to run scrolls, so the list brings the open event into view when it is first drawn.
-  private scrollToOpenEvent(eventId: number): void {
-    if (this.hasScrolled) return;
-    this.hasScrolled = true;
-    // The row lives in the same root as the list: the shadow root at top level, the document when embedded.
+  // The row lives in the same root as the list: the shadow root at top level, the document when embedded.
+  private openEventRow(eventId: number): HTMLElement | null {
     const root = this.host.nativeElement.getRootNode() as Document | ShadowRoot;
-    root.getElementById?.(`c${eventId}`)?.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'center' });
+    return root.getElementById?.(`c${eventId}`) ?? null;
   }
 }
