@@ -206,7 +206,7 @@ export class EventsListSportComponent {
   /** Whether the block draws its leagues through the virtual scroll: a compact sport only without boosted odds. */
   readonly isLeagueOrder = computed(() =>
     this.isCompact()
-      ? this.sortType() === SortByType.LEAGUE && (this.shownSport() as { boosted?: unknown }).boosted === undefined
+      ? this.sortType() === SortByType.LEAGUE && this.shownSport().boosted === undefined
       : this.sortType() === SortByType.LEAGUE && !this.isCategoryGrouped(),
   );
   /** The leagues of the viewport: every league of a compact sport (those without events get an empty slot). */

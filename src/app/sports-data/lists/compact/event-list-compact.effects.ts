@@ -12,6 +12,7 @@ import { selectDefaultEvents, selectEventById } from '../../event-store/store/ev
 import { fetchShortlistEvents, fetchShortlistEventsSuccess } from '../../side-stores/short-list/short-list.actions';
 import { EventListCompFacade } from '../event-list-comp/event-list-comp.facade';
 import { EVENT_LIST_FEATURE_KEY } from '../events-page/event-list-qv.reducer';
+import { IN_PLAY_LIST_FEATURE_KEY } from '../in-play/in-play-list-qv.reducer';
 import { EventListPageType } from '../models/event-list-page-type';
 import { SportContainer } from '../models/sport-container';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
@@ -32,6 +33,8 @@ import { selectCompactActiveEventId, selectCompactAncestor } from './event-list-
 const selectTreeLeagues = (state: object): League[] => (state as Record<string, TreeView | undefined>)[TREE_STATE_KEY]?.allLeagues ?? [];
 const selectEventsPageContainers = (state: object): SportContainer[] =>
   (state as Record<string, { containers?: SportContainer[] } | undefined>)[EVENT_LIST_FEATURE_KEY]?.containers ?? [];
+const selectInPlayPageContainers = (state: object): SportContainer[] =>
+  (state as Record<string, { inplayContainers?: SportContainer[] } | undefined>)[IN_PLAY_LIST_FEATURE_KEY]?.inplayContainers ?? [];
 
 function routeOf(action: Action): RouteRecord | undefined {
   return (action as { payload?: { routerState?: RouteRecord } }).payload?.routerState;
@@ -77,12 +80,17 @@ export class EventListCompactEffects implements OnInitEffects {
     ),
   );
 
-  /** The in-play page's list: the tree's leagues with live matches. */
+  /** The in-play page's list: the live leagues it showed, else the tree's leagues with live matches. */
   readonly inPlayMatchList$ = createEffect(() =>
     this.actions$.pipe(
       ofType(fetchInPlayMatchList),
-      switchMap(() => this.store.select(selectTreeLeagues).pipe(filter((leagues) => leagues.length > 0), take(1))),
-      map((leagues) => this.facade.updateContainers(liveContainersOfTree(leagues))),
+      withLatestFrom(this.store.select(selectInPlayPageContainers)),
+      switchMap(([, pageContainers]) =>
+        pageContainers.length > 0
+          ? [pageContainers]
+          : this.store.select(selectTreeLeagues).pipe(filter((leagues) => leagues.length > 0), take(1), map(liveContainersOfTree)),
+      ),
+      map((containers) => this.facade.updateContainers(containers)),
     ),
   );
 
