@@ -79,6 +79,14 @@ describe('EventListCompactEffects', () => {
     expect(actions).toEqual([updateCompactActiveEvent({ eventId: '77' }), updateCompactAncestor({ ancestor }), listAction]);
   });
 
+  it('waits for the router state to take in a replayed navigation', () => {
+    const effects = setUp([route('/home/inplay')]);
+    const seen: Action[] = [];
+    effects.eventPageRouting$.subscribe((action) => seen.push(action));
+    actions$.next(navigated('/home/event/78', { id: '78' }));
+    expect(seen).toEqual([]);
+  });
+
   it('leaves other pages and the results page alone', async () => {
     const effects = setUp([route('/home/wrapper/events')]);
     const seen: Action[] = [];

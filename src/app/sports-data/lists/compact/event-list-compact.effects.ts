@@ -67,6 +67,9 @@ export class EventListCompactEffects implements OnInitEffects {
       map(routeOf),
       filter((route): route is RouteRecord => route !== undefined && this.isEventPage(route.url)),
       withLatestFrom(this.store.select(selectRouterState), this.store.select(selectEventsPageContainers)),
+      // A replayed navigation that the router state has not taken in yet would read the history before the
+      // page left joins it; the completed navigation follows.
+      filter(([route, router]) => route.url.split('?')[0] === router.activeRoute.url),
       mergeMap(([route, router, eventsPageContainers]) => {
         // Event pages are left off the history, so its top is the list page the player opened events from;
         // an empty history (the event opened by its address) has no ancestor.
