@@ -126,6 +126,9 @@ describe('desktop event page with the compact list', () => {
   it('after the in-play page lists the live matches with their clock and score', async () => {
     const live = [...data.events.values()].find((event) => event.status === LIVE && event.eventType === 'Match');
     const { page } = await open('/home/inplay');
+    // The in-play page joins the history once the player has been on it.
+    await page.locator('qv-root qv-desktop-inplay').waitFor();
+    await page.waitForFunction(() => location.pathname === '/home/inplay');
     await openInside(page, `/home/event/${live.id}`);
     const row = compactRow(page, live.id);
     await row.locator('qv-event-list-compact-event-in-play').waitFor();
