@@ -2,7 +2,7 @@
 // own page element.
 
 /** Every element that stands for a shown page. */
-export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events, qv-inplay, qv-desktop-inplay';
+export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events, qv-inplay, qv-desktop-inplay, qv-event-view';
 
 /** Runs in the page: the route-table key of the page shown, "not-found", or null. */
 export function shownPageKey() {
@@ -10,5 +10,6 @@ export function shownPageKey() {
   if (root.querySelector('qv-not-found')) return 'not-found';
   if (root.querySelector('qv-events, qv-desktop-events')) return 'events';
   if (root.querySelector('qv-inplay, qv-desktop-inplay')) return 'inplay';
+  if (root.querySelector('qv-event-view')) return 'event';
   return root.querySelector('qv-page-host')?.getAttribute('data-page') ?? null;
 }

@@ -1,6 +1,7 @@
 import { declareConfigKeys, flagKey, groupKey, idKey, listKey, numberKey, textKey } from '@app/shell';
 import { ExtraTimeMarketConfig } from './odd-config/rules/extra-time-market-config';
 import { BalancedSpecifier } from './lists/models/display-event';
+import { CompactFilterItem } from './lists/compact/compact-filter-item';
 
 /** A device's market-group record of `features.matchList.marketGroup`. */
 export interface DeviceMarketGroupConfig {
@@ -39,6 +40,7 @@ export const SPORTS_DATA_CONFIG = declareConfigKeys({
   'features.marketSwitcher.enabled': flagKey(false),
   'features.marketSwitcher.inPlayEnabled': flagKey(false),
   'features.marketSwitcher.eventListMarketGroup': textKey(),
+  'features.matchList.compact.filters.data': listKey<CompactFilterItem>([]),
   'features.matchList.marketGroup.mobile': groupKey<DeviceMarketGroupConfig>(),
   'features.matchList.marketGroup.desktop': groupKey<DeviceMarketGroupConfig>(),
   'features.matchList.marketGroup.tablet': groupKey<DeviceMarketGroupConfig>(),

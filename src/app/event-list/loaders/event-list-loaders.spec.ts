@@ -22,7 +22,7 @@ function render<T>(component: Type<T>, inputs: Record<string, unknown> = {}) {
 describe('event list loaders', () => {
   it.each([
     [DeviceType.DESKTOP, EventListType.NORMAL, 'qv-event-list-desktop-loader', true],
-    [DeviceType.DESKTOP, EventListType.COMPACT, null, true],
+    [DeviceType.DESKTOP, EventListType.COMPACT, 'qv-event-list-compact-loader', true],
     [DeviceType.MOBILE, EventListType.NORMAL, 'qv-event-list-mobile-loader', false],
     [DeviceType.MOBILE, EventListType.COMPACT, 'qv-event-list-mobile-loader', false],
     [DeviceType.TABLET, EventListType.NORMAL, null, false],

@@ -23,7 +23,7 @@ import { NavigateLeaguePayload } from '../models/navigate-league-payload';
 import { OddsSpecifiersChoose } from '../models/odds-specifiers-choose';
 import { OddsSwipePosition } from '../models/odds-swipe-position';
 import { LeagueHeightPredictorPipe } from '../virtual-scroll/league-height-predictor.pipe';
-import { LIST_LAYOUT_CONFIG, LeagueLayoutConfig, desktopLeagueLayout, mobileLeagueLayout } from '../virtual-scroll/league-layout-config';
+import { LIST_LAYOUT_CONFIG, LeagueLayoutConfig, compactLeagueLayout, desktopLeagueLayout, mobileLeagueLayout } from '../virtual-scroll/league-layout-config';
 import { LEAGUE_ELEMENT_ID_PREFIX, RenderedRange } from '../virtual-scroll/variable-height-scroll-strategy';
 import { VirtualScrollDirective } from '../virtual-scroll/virtual-scroll.directive';
 import { LeagueViewFlag, carryLeagueViewFlags, flipLeagueViewFlag, flipSportLeagueViewFlag } from './league-view-flags';
@@ -200,6 +200,8 @@ export class EventsListSportComponent {
   /** Whether the country tabs stand above the body. */
   readonly isCategoryTabsShown = computed(() => !!this.isCategoryGrouped() && this.type() !== EventListType.COMPACT && !this.collapsed());
 
+  /** Whether the block belongs to the compact list. */
+  readonly isCompact = computed(() => this.type() === EventListType.COMPACT);
   /** The leagues to draw: those with events. */
   readonly sportLeagues = computed(() => (this.shownSport().data ?? []).filter((league) => league.count !== 0));
 
@@ -222,10 +224,14 @@ export class EventsListSportComponent {
     return this.isHorizontalSwitcher && this.switcherItems().length > 1 ? 'horizontal' : 'dropdown';
   });
 
-  /** Whether the block draws its leagues through the virtual scroll. */
-  readonly isLeagueOrder = computed(
-    () => this.type() !== EventListType.COMPACT && this.sortType() === SortByType.LEAGUE && !this.isCategoryGrouped(),
+  /** Whether the block draws its leagues through the virtual scroll: a compact sport only without boosted odds. */
+  readonly isLeagueOrder = computed(() =>
+    this.isCompact()
+      ? this.sortType() === SortByType.LEAGUE && this.shownSport().boosted === undefined
+      : this.sortType() === SortByType.LEAGUE && !this.isCategoryGrouped(),
   );
+  /** The leagues of the viewport: every league of a compact sport (those without events get an empty slot). */
+  readonly viewportLeagues = computed(() => (this.isCompact() ? (this.shownSport().data ?? []) : this.sportLeagues()));
   /** Whether the block draws day blocks: a normal list sorted by date. */
   readonly isDateOrder = computed(
     () => this.type() !== EventListType.COMPACT && this.sortType() === SortByType.DATE && !this.isCategoryGrouped(),
@@ -233,7 +239,7 @@ export class EventsListSportComponent {
   /** The sport's events by day, for the day blocks. */
   readonly dayGroups = computed(() => (this.isDateOrder() ? dayGroupsOfLeagues(this.sportLeagues()) : []));
   /** Whether the viewport is drawn: always on mobile, only with leagues on the desktop. */
-  readonly hasViewport = computed(() => this.device() === DeviceType.MOBILE || this.sportLeagues().length > 0);
+  readonly hasViewport = computed(() => this.device() === DeviceType.MOBILE || this.viewportLeagues().length > 0);
 
   /** The chosen market groups, for desktop league blocks only. */
   readonly blockLeagueSelectedGroups = computed(() => (this.device() === DeviceType.DESKTOP ? this.leagueSelectedGroups() : null));
@@ -255,6 +261,7 @@ export class EventsListSportComponent {
   private readonly isHorizontalSwitcher = this.config.select(SPORT_BLOCK_CONFIG, 'features.navigation.mobile.marketSwitcher.horizontal.enable');
   private desktopLayout?: LeagueLayoutConfig;
   private mobileLayout?: LeagueLayoutConfig;
+  private compactLayout?: LeagueLayoutConfig;
 
   /** The desktop prediction heights, read once. */
   get desktopLayoutConfig(): LeagueLayoutConfig {
@@ -266,6 +273,16 @@ export class EventsListSportComponent {
     return (this.mobileLayout ??= mobileLeagueLayout(this.config.select(LIST_LAYOUT_CONFIG, 'global.layout.mobile')));
   }
 
+  /** The compact prediction heights, read once. */
+  get compactLayoutConfig(): LeagueLayoutConfig {
+    return (this.compactLayout ??= compactLeagueLayout(this.config.select(LIST_LAYOUT_CONFIG, 'global.layout.compact')));
+  }
+
+  /** The prediction heights of the viewport: compact in a compact list, else the device's. */
+  get viewportLayoutConfig(): LeagueLayoutConfig {
+    return this.isCompact() ? this.compactLayoutConfig : this.layoutConfig;
+  }
+
   /** The prediction heights of the device the front end renders (not the `device` input). */
   get layoutConfig(): LeagueLayoutConfig {
     return this.deviceService.device === DeviceType.MOBILE ? this.mobileLayoutConfig : this.desktopLayoutConfig;
@@ -273,7 +290,9 @@ export class EventsListSportComponent {
 
   constructor() {
     // A sport block that goes away leaves no leagues on screen: their fetches and channels can stop.
-    inject(DestroyRef).onDestroy(() => this.listFacade.emitVisibleLeagues([]));
+    inject(DestroyRef).onDestroy(() =>
+      this.isCompact() ? this.listFacade.emitCompactVisibleLeagues(this.sport().sportId, []) : this.listFacade.emitVisibleLeagues([]),
+    );
     this.askOddTypesOfNewSwitcherItems();
     // Days mix the events of every league, so in date order all the sport's leagues are in view.
     effect(() => {
@@ -287,8 +306,12 @@ export class EventsListSportComponent {
     });
   }
 
-  /** Reports the drawn leagues as the visible ones. */
+  /** Reports the drawn leagues as the visible ones: a compact sport under its sport id, keeping nothing. */
   onRenderedRangeChange(range: Pick<RenderedRange<LeagueGroup>, 'renderedItems'>): void {
+    if (this.isCompact()) {
+      this.listFacade.emitCompactVisibleLeagues(this.sport().sportId, range.renderedItems);
+      return;
+    }
     this.renderedItems = range.renderedItems;
     this.listFacade.emitVisibleLeagues(range.renderedItems);
   }
@@ -296,6 +319,8 @@ export class EventsListSportComponent {
   /** Folds or unfolds a league, and reports the visible leagues again at once. */
   onLeagueToggle(league: LeagueGroup): void {
     this.shownSport.update((sport) => flipSportLeagueViewFlag(sport, league.leagueId, 'collapsed'));
+    // A compact sport keeps no drawn range: its changed league makes the viewport report again.
+    if (this.isCompact()) return;
     const renderedItems = this.renderedItems.map((item) => (item.leagueId === league.leagueId ? flipLeagueViewFlag(item, 'collapsed') : item));
     this.onRenderedRangeChange({ renderedItems });
   }

@@ -26,6 +26,7 @@ export interface LeagueLayoutConfig {
 export const LIST_LAYOUT_CONFIG = declareConfigKeys({
   'global.layout.desktop': groupKey<ListLayoutHeights>({}),
   'global.layout.mobile': groupKey<ListLayoutHeights>({}),
+  'global.layout.compact': groupKey<ListLayoutHeights>({}),
 });
 
 const px = (value: number | undefined) => value ?? 0;
@@ -46,6 +47,16 @@ export function mobileLeagueLayout(heights: ListLayoutHeights): LeagueLayoutConf
     leagueHeaderSize: px(heights.leagueHeaderHeight) + 1,
     dayHeaderSize: px(heights.outcomeHeaderHeight) - 1,
     matchSize: px(heights.eventItemHeight) + 1,
+    collapsedSize: px(heights.leagueHeaderHeight),
+  };
+}
+
+/** The prediction heights of the compact list: the drawn heights as they are. */
+export function compactLeagueLayout(heights: ListLayoutHeights): LeagueLayoutConfig {
+  return {
+    leagueHeaderSize: px(heights.leagueHeaderHeight),
+    dayHeaderSize: px(heights.outcomeHeaderHeight),
+    matchSize: px(heights.eventItemHeight),
     collapsedSize: px(heights.leagueHeaderHeight),
   };
 }

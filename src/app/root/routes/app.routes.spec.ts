@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Route, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DeviceType } from '@app/model';
@@ -7,6 +7,7 @@ import { DeviceService } from '@app/shell';
 import { ROUTER_MAP, RouterMapKey, routeUrl } from '@app/shell';
 import { WidgetThemeGuard } from '../widget-theme.guard';
 import { buildAppRoutes } from './app.routes';
+import { EmptyPageHostComponent } from './empty-page-host.component';
 import { provideConfiguration } from '@app/shell/testing';
 
 const DEVICES = [
@@ -14,10 +15,15 @@ const DEVICES = [
   ['desktop', DeviceType.DESKTOP],
 ] as const;
 
+// The built pages load their feature modules, which their browser tests open; here they stand as placeholders.
+function withPlaceholderPages(routes: Route[]): Route[] {
+  return routes.map((route) => (route.loadChildren ? { ...route, loadChildren: undefined, component: EmptyPageHostComponent } : route));
+}
+
 async function setUp(device: DeviceType, pages: Record<string, unknown>): Promise<RouterTestingHarness> {
   TestBed.configureTestingModule({
     providers: [
-      provideRouter(buildAppRoutes(device)),
+      provideRouter(withPlaceholderPages(buildAppRoutes(device))),
       provideTranslateService(),
       { provide: DeviceService, useValue: { device } },
       provideConfiguration({ pages }),
@@ -38,11 +44,8 @@ async function open(harness: RouterTestingHarness, url: string): Promise<{ url: 
 const pagesOn = { notFound: { enable: true }, printReservedBet: { enable: true } };
 const pagesOff = { notFound: { enable: false }, printReservedBet: { enable: false } };
 
-const BUILT_PAGES: RouterMapKey[] = ['events', 'inplay'];
-
 describe.each(DEVICES)('routes on %s', (_name, device) => {
-  // The built pages load their feature modules; their browser tests open them.
-  const keys = (Object.keys(ROUTER_MAP) as RouterMapKey[]).filter((key) => routeUrl(key, device) !== '/none' && !BUILT_PAGES.includes(key));
+  const keys = (Object.keys(ROUTER_MAP) as RouterMapKey[]).filter((key) => routeUrl(key, device) !== '/none');
 
   it('opens every page of the route table at its own path', async () => {
     const harness = await setUp(device, pagesOn);
@@ -63,6 +66,11 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
   it('opens the sports page at its bare path with its own module on mobile only', () => {
     const route = buildAppRoutes(device).find((entry) => entry.path === 'home/wrapper/sports');
     expect([route?.data?.['pageKey'], typeof route?.loadChildren]).toEqual(device === DeviceType.MOBILE ? ['sports', 'function'] : [undefined, 'undefined']);
+  });
+
+  it('loads the event page with its own module on the desktop only', () => {
+    const route = buildAppRoutes(device).find((entry) => entry.data?.['pageKey'] === 'event');
+    expect(typeof route?.loadChildren).toBe(device === DeviceType.DESKTOP ? 'function' : 'undefined');
   });
 
   it('starts on the dashboard', async () => {

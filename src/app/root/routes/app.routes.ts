@@ -25,11 +25,13 @@ const loadDesktopHome = () => import('@app/home').then((home) => home.loadDeskto
 const loadInPlayPage = () => import('@app/navigation').then((navigation) => navigation.loadInPlayPage());
 const loadDesktopInPlayHome = () => import('@app/home').then((home) => home.loadDesktopInPlayHome());
 const loadSportsPage = () => import('@app/home').then((home) => home.loadSportsPage());
+const loadDesktopEventPage = () => import('@app/event-list').then((eventList) => eventList.loadDesktopEventPage());
 
 /** The pages whose features are built, loaded with their route: on the desktop inside the home frame. */
 function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChildren'> | undefined {
   if (key === 'events') return { loadChildren: device === DeviceType.MOBILE ? loadEventsPage : loadDesktopHome };
   if (key === 'inplay') return { loadChildren: device === DeviceType.MOBILE ? loadInPlayPage : loadDesktopInPlayHome };
+  if (key === 'event' && device === DeviceType.DESKTOP) return { loadChildren: loadDesktopEventPage };
   return undefined;
 }
 

@@ -24,6 +24,7 @@ export * from './animations/entrance-animations';
 export * from './animations/value-animations';
 export * from './animations/size-animations';
 export * from './animations/scroll-animations';
+export * from './animations/slide-animations';
 export * from './animations/element-did-load.directive';
 export * from './loaders/loader-icons';
 export * from './loaders/loader.component';

@@ -118,13 +118,14 @@ describe('EventsListLeagueComponent', () => {
   });
 
   it.each([
-    ['the league view', { isLeagueView: true }, 2],
-    // Compact rows belong to the compact list, which is not drawn yet.
-    ['the compact list', { type: EventListType.COMPACT }, 0],
-  ])('%s draws no header and %i rows', (_case, inputs, rows) => {
+    ['the league view', { isLeagueView: true }, 2, false],
+    ['the compact list', { type: EventListType.COMPACT }, 2, true],
+  ])('%s draws no desktop header and %i rows (compact header and day headers: %s)', (_case, inputs, rows, isCompact) => {
     const { q, all } = render(aLeagueGroup(), inputs);
     expect(q('qv-events-list-league-header')).toBeNull();
     expect(rowsOf(all)).toBe(rows);
+    expect(q('qv-event-list-compact-league-header') !== null).toBe(isCompact);
+    expect(all('qv-event-list-outcome-header-compact').length > 0).toBe(isCompact);
   });
 
   it.each([

@@ -23,6 +23,9 @@ import { EventsListLeagueHeaderComponent } from '../league-header/events-list-le
 import { EventsListLeagueHeaderMobileComponent } from '../league-header-mobile/events-list-league-header-mobile.component';
 import { listedEventsCount, treeEventsCount } from '../league-counts';
 import { SmartPromoComponent } from '@app/bonuses';
+import { EventListCompactLeagueHeaderComponent } from '../../compact/league-header/event-list-compact-league-header.component';
+import { EventListCompactTableLoaderComponent } from '../../compact/loaders/compact-table-loader/event-list-compact-table-loader.component';
+import { EventListOutcomeHeaderCompactComponent } from '../../rows/outcome-header-compact/event-list-outcome-header-compact.component';
 
 /** What an empty league shows: the plain notice, the notice of an enrichment filter, or the bare wrapper. */
 export type EmptyLeagueContent = 'plain' | 'filter' | 'none';
@@ -43,6 +46,9 @@ const FILTER_NOTICE_IDS: readonly (number | undefined)[] = [EnrichmentFilterId.A
     EventsListLeagueHeaderMobileComponent,
     EventListDesktopTableLoaderComponent,
     EventListMobileTableLoaderComponent,
+    EventListCompactLeagueHeaderComponent,
+    EventListCompactTableLoaderComponent,
+    EventListOutcomeHeaderCompactComponent,
     SmartPromoComponent,
   ],
   templateUrl: './events-list-league.component.html',

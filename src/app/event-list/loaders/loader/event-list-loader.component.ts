@@ -3,12 +3,13 @@ import { DeviceType, EventListType, LayoutType } from '@app/model';
 import { EventListStyle } from '@app/formatting';
 import { EventListDesktopLoaderComponent } from '../desktop-loader/event-list-desktop-loader.component';
 import { EventListMobileLoaderComponent } from '../mobile-loader/event-list-mobile-loader.component';
+import { EventListCompactLoaderComponent } from '../../compact/loaders/compact-loader/event-list-compact-loader.component';
 
-/** The skeleton the event list shows while it loads: the desktop or the mobile list skeleton. */
+/** The skeleton the event list shows while it loads: the desktop, compact or mobile list skeleton. */
 @Component({
   selector: 'qv-event-list-loader',
   standalone: true,
-  imports: [EventListDesktopLoaderComponent, EventListMobileLoaderComponent],
+  imports: [EventListDesktopLoaderComponent, EventListCompactLoaderComponent, EventListMobileLoaderComponent],
   templateUrl: './event-list-loader.component.html',
   styleUrl: '../event-list-loaders.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -44,11 +44,18 @@ describe('EventsListLeagueEventsComponent', () => {
   });
 
   it.each([
-    ['a compact list', 0, DeviceType.DESKTOP, { type: EventListType.COMPACT }],
+    ['unordered', false],
+    ['ordered by scope', true],
+  ])('draws compact rows of a compact list (%s) by start time, each with the id "c" and its event id', (_name, orderedByScope) => {
+    const { ids } = render(DeviceType.DESKTOP, { type: EventListType.COMPACT, orderedByScope });
+    expect(ids('qv-event-list-event-compact')).toEqual(['c2', 'c4', 'c3', 'c1']);
+  });
+
+  it.each([
     ['a tablet', 0, DeviceType.TABLET, {}],
   ])('draws no row for %s, only %i empty wrappers', (_, wrappers, device, fields) => {
     const { element } = render(device, fields);
-    expect(element.querySelectorAll('qv-events-list-event, qv-event-list-event-mobile, qv-event-list-event-mobile-v2').length).toBe(0);
+    expect(element.querySelectorAll('qv-events-list-event, qv-event-list-event-mobile, qv-event-list-event-mobile-v2, qv-event-list-event-compact').length).toBe(0);
     expect(element.querySelectorAll('.sb-event-list__row').length).toBe(wrappers);
   });
 

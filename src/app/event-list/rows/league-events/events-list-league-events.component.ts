@@ -6,6 +6,7 @@ import { ActiveMarketSwitcher } from '../../models/active-market-switcher';
 import { OddsSlide } from '../../models/odds-slide';
 import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
 import { OddsSwipePosition } from '../../models/odds-swipe-position';
+import { EventListEventCompactComponent } from '../../compact/rows/event-compact/event-list-event-compact.component';
 import { EventsListEventComponent } from '../event/events-list-event.component';
 import { EventListEventMobileComponent } from '../event-mobile/event-list-event-mobile.component';
 import { EventListEventMobileV2Component } from '../event-mobile-v2/event-list-event-mobile-v2.component';
@@ -14,17 +15,17 @@ import { EventListOutrightHeaderComponent } from '../outright-header/event-list-
 import { byStartDate, isOutrightGroup } from '../row-order/row-order';
 
 /** Which row each event of the switch gets. */
-export type RowKind = 'desktop' | 'mobile' | 'mobile-v2' | 'none';
+export type RowKind = 'compact' | 'desktop' | 'mobile' | 'mobile-v2' | 'none';
 
 /**
- * The rows of one day group of a league: the desktop row, or on mobile the second-layout row in the VERSION_2
- * style and the first-layout row otherwise, with the outright header above a day of
+ * The rows of one day group of a league: the compact row in a compact list, the desktop row, or on mobile the
+ * second-layout row in the VERSION_2 style and the first-layout row otherwise, with the outright header above a day of
  * outrights. Rows are tracked by event id, so live updates keep their components.
  */
 @Component({
   selector: 'qv-events-list-league-events',
   standalone: true,
-  imports: [EventsListEventComponent, EventListEventMobileComponent, EventListEventMobileV2Component, EventListOutrightHeaderComponent],
+  imports: [EventsListEventComponent, EventListEventMobileComponent, EventListEventMobileV2Component, EventListEventCompactComponent, EventListOutrightHeaderComponent],
   templateUrl: './events-list-league-events.component.html',
   styleUrl: './events-list-league-events.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -136,8 +137,9 @@ export class EventsListLeagueEventsComponent {
   readonly EventListType = EventListType;
   readonly SortByType = SortByType;
 
-  /** The row drawn for each event; compact rows are not part of this list yet. */
+  /** The row drawn for each event. */
   readonly rowKind = computed<RowKind>(() => {
+    if (this.type() === EventListType.COMPACT) return 'compact';
     if (this.type() !== EventListType.NORMAL) return 'none';
     if (this.device() === DeviceType.DESKTOP) return 'desktop';
     if (this.device() !== DeviceType.MOBILE) return 'none';

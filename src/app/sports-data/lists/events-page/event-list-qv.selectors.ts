@@ -1,4 +1,5 @@
 import { DeviceType, SortByType, Sport } from '@app/model';
+import { sportsOfGroups } from '../grouping/sports-of-groups';
 import { readConfig, selectActiveRoute, selectCoreConfigState, selectSettingsState } from '@app/shell';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { selectEventsFeature, selectLoadingLeagues, selectStoredEvents } from '../../event-store/store/events.selectors';
@@ -70,24 +71,13 @@ function buildViewSelector(device: DeviceType) {
     selectCoreConfigState,
     (groupedEvents, tree, state, route, configState): EventListView => ({
       groupedEvents,
-      sports: sportsOf(groupedEvents, tree.allSports ?? []),
+      sports: sportsOfGroups(groupedEvents, tree.allSports ?? []),
       loading: readRouteLeagues(route?.queryParams).length > 0 && (tree.allLeagues ?? []).length === 0,
       isCategoryGrouped: false,
       oddsSpecifiersChoose: readConfig(configState?.config, SPORTS_DATA_CONFIG, 'features.matchList.oddsChooserMode'),
       sortByType: state.sortByType,
     }),
   );
-}
-
-// The tabs draw the sport as its block does: the configured icon and the block's count.
-function sportsOf(groups: readonly SportGroup[], allSports: readonly Sport[]): Sport[] {
-  const byId = new Map(allSports.map((sport) => [Number(sport.id), sport]));
-  return groups.flatMap((group) => {
-    const sport = byId.get(Number(group.sportId));
-    if (!sport) return [];
-    const { iconId, iconSubPath, colored } = group;
-    return [{ ...sport, iconId, iconSubPath, colored, matchesCount: group.actualSportEventCount ?? group.sportCount }];
-  });
 }
 
 /** The events page's view for a device; one memoized selector per device. */

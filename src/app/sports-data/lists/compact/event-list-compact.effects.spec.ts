@@ -1,0 +1,138 @@
+import { TestBed } from '@angular/core/testing';
+import { DeviceType, EventStatus } from '@app/model';
+import { aLeague, anEvent } from '@app/model/testing';
+import { DeviceService, LullenRouterReplayService, ROUTER_FEATURE_KEY, RouteHistoryStack, RouteRecord } from '@app/shell';
+import { provideConfiguration } from '@app/shell/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { ROUTER_NAVIGATED } from '@ngrx/router-store';
+import { Action } from '@ngrx/store';
+import { provideMockStore } from '@ngrx/store/testing';
+import { NEVER, Observable, Subject, firstValueFrom, take, toArray } from 'rxjs';
+import { EventsFacade } from '../../event-store/facade/events.facade';
+import { fetchCompactEventsSuccess, fetchStreamEvents } from '../../event-store/store/events.actions';
+import { EVENTS_FEATURE_KEY, eventsReducer, initialEventsState } from '../../event-store/store/events.reducer';
+import { fetchShortlistEvents } from '../../side-stores/short-list/short-list.actions';
+import { EventListCompFacade } from '../event-list-comp/event-list-comp.facade';
+import { TREE_STATE_KEY } from '../models/tree-view';
+import { CompactListFacade } from './compact-list.facade';
+import {
+  fetchInPlayMatchList,
+  fetchLeagueFromSelectedEvent,
+  fetchSelectedLeagueList,
+  updateCompactActiveEvent,
+  updateCompactAncestor,
+  updateCompactContainers,
+  updateCompactFilter,
+  updateCompactLeague,
+} from './event-list-compact.actions';
+import { EventListCompactEffects } from './event-list-compact.effects';
+import { EVENT_LIST_COMPACT_FEATURE_KEY, initialEventListCompactState } from './event-list-compact-qv.reducer';
+
+const route = (url: string, params: Record<string, unknown> = {}): RouteRecord => ({ url, params, queryParams: {} });
+const navigated = (url: string, params: Record<string, unknown> = {}): Action => ({ type: ROUTER_NAVIGATED, payload: { routerState: route(url, params) } }) as Action;
+const OPEN_EVENT = anEvent({ id: 77, leagueId: 300, sportId: 3, status: EventStatus.PREMATCH });
+
+describe('EventListCompactEffects', () => {
+  let actions$: Subject<Action>;
+
+  function setUp(history: RouteRecord[] = [], extra: Record<string, unknown> = {}) {
+    actions$ = new Subject<Action>();
+    TestBed.configureTestingModule({
+      providers: [
+        EventListCompactEffects,
+        CompactListFacade,
+        provideConfiguration({}),
+        provideMockActions(() => actions$ as Observable<Action>),
+        provideMockStore({
+          initialState: {
+            [ROUTER_FEATURE_KEY]: { activeRoute: route('/home/event/77'), routeHistoryStack: new RouteHistoryStack(history), device: DeviceType.DESKTOP },
+            [EVENTS_FEATURE_KEY]: eventsReducer(initialEventsState, fetchCompactEventsSuccess({ events: [OPEN_EVENT as never], args: {} })),
+            [EVENT_LIST_COMPACT_FEATURE_KEY]: { ...initialEventListCompactState, activeEventId: 77 },
+            'event-list-qv': { containers: [{ sport: 1, leagues: [10, 11] }] },
+            ...extra,
+          },
+        }),
+        { provide: DeviceService, useValue: { device: DeviceType.DESKTOP, isMobile: false } },
+        { provide: LullenRouterReplayService, useValue: { buildReplayAction: () => ({ type: 'replay' }) } },
+        { provide: EventListCompFacade, useValue: { compactVisibleLeagues: () => NEVER } },
+        { provide: EventsFacade, useValue: { getEventMarketSwitcherGroup: () => 'basic' } },
+      ],
+    });
+    return TestBed.inject(EventListCompactEffects);
+  }
+
+  async function emitted<T>(stream: Observable<T>, count: number, action: Action): Promise<T[]> {
+    const result = firstValueFrom(stream.pipe(take(count), toArray()));
+    actions$.next(action);
+    return result;
+  }
+
+  it.each([
+    ['the events page', [route('/home/wrapper/events')], 'events', updateCompactContainers({ containers: [{ sport: 1, leagues: [10, 11] }] })],
+    ['the in-play page', [route('/home/inplay')], 'inplay', fetchInPlayMatchList()],
+    ['the favourites page', [route('/home/shortlist')], 'shortlist', fetchShortlistEvents({ args: {} })],
+    ['no page at all', [], '', fetchLeagueFromSelectedEvent()],
+    ['a page with no list', [route('/home/history')], '', fetchLeagueFromSelectedEvent()],
+  ])('an event page opened from %s gets the open event, that ancestor and its list', async (_name, history, ancestor, listAction) => {
+    const effects = setUp(history);
+    const actions = await emitted(effects.eventPageRouting$, 3, navigated('/home/event/77', { id: '77' }));
+    expect(actions).toEqual([updateCompactActiveEvent({ eventId: '77' }), updateCompactAncestor({ ancestor }), listAction]);
+  });
+
+  it('waits for the router state to take in a replayed navigation', () => {
+    const effects = setUp([route('/home/inplay')]);
+    const seen: Action[] = [];
+    effects.eventPageRouting$.subscribe((action) => seen.push(action));
+    actions$.next(navigated('/home/event/78', { id: '78' }));
+    expect(seen).toEqual([]);
+  });
+
+  it('leaves other pages and the results page alone', async () => {
+    const effects = setUp([route('/home/wrapper/events')]);
+    const seen: Action[] = [];
+    effects.eventPageRouting$.subscribe((action) => seen.push(action));
+    actions$.next(navigated('/home/wrapper/events'));
+    actions$.next(navigated('/home/event/results/77', { id: '77' }));
+    expect(seen).toEqual([]);
+  });
+
+  it('shows the open event\'s league and fetches it when no list page is behind it', async () => {
+    const effects = setUp();
+    const actions = await emitted(effects.leagueFromSelectedEvent$, 2, fetchLeagueFromSelectedEvent());
+    expect(actions).toEqual([updateCompactContainers({ containers: [{ sport: 3, leagues: [300] }] }), fetchSelectedLeagueList({ leagueIds: [300] })]);
+  });
+
+  it('fetches the leagues of a request five to a request with the list\'s market group', async () => {
+    const effects = setUp();
+    const actions = await emitted(effects.updateLeague$, 2, updateCompactLeague({ args: { leagueId: [1, 2, 3, 4, 5, 6, 7], status: 'Live' } }));
+    expect(actions.map((action) => [(action as unknown as { args: { leagueId: number[]; marketGroup: string } }).args.leagueId, (action as never as { args: { marketGroup: string } }).args.marketGroup])).toEqual([
+      [[1, 2, 3, 4, 5], 'basic'],
+      [[6, 7], 'basic'],
+    ]);
+  });
+
+  it.each([
+    ['the in-play page\'s live leagues when it showed some', { 'in-play-list-qv': { inplayContainers: [{ sport: 2, leagues: [20] }] } }, [{ sport: 2, leagues: [20] }]],
+    ['else the tree\'s leagues with live matches', { [TREE_STATE_KEY]: { allLeagues: [aLeague({ id: 40, sportId: 4, liveMatchesCount: 2 }), aLeague({ id: 41, sportId: 4, liveMatchesCount: 0 })] } }, [{ sport: 4, leagues: [40] }]],
+  ])('lists after the in-play page %s', async (_name, extra, containers) => {
+    const effects = setUp([], extra);
+    expect(await emitted(effects.inPlayMatchList$, 1, fetchInPlayMatchList())).toEqual([updateCompactContainers({ containers })]);
+  });
+
+  it.each([
+    ['the favourites tab', { id: 2, params: { shortlist: true } }, [fetchShortlistEvents({ args: {} })]],
+    ['the streams tab', { id: 3, params: { stream: true } }, [fetchStreamEvents({ args: { featureType: ['streaming'] } })]],
+  ])('%s fetches its own events', async (_name, filter, expected) => {
+    const effects = setUp();
+    expect(await emitted(effects.filterLists$, 1, updateCompactFilter({ filter }))).toEqual(expected);
+  });
+
+  it('the ancestor tab fetches nothing of its own', () => {
+    const effects = setUp();
+    const seen: Action[] = [];
+    effects.filterLists$.subscribe((action) => seen.push(action));
+    actions$.next(updateCompactFilter({ filter: { id: 1, params: {} } }));
+    actions$.next(updateCompactFilter({ filter: { id: 2 } }));
+    expect(seen).toEqual([]);
+  });
+});
