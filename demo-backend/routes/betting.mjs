@@ -36,6 +36,18 @@ function findOutcome(sportsData, matchId, outcomeId) {
   return { event, outcome };
 }
 
+/**
+ * A made-up price history of `limit` entries, newest first: the current price, then prices 0.05 apart that
+ * alternate below and above it; `direction` tells whether the price rose to that value. The same outcome
+ * always gets the same history.
+ */
+export function priceHistory(current, limit) {
+  return Array.from({ length: Math.max(0, limit) }, (_, step) => {
+    const offset = 0.05 * Math.ceil(step / 2) * (step % 2 === 1 ? -1 : 1);
+    return { value: Math.round((current + offset) * 100) / 100, direction: step % 2 === 0 };
+  });
+}
+
 function rejection(code, msg, parameters = {}) {
   return { code, msg, parameters };
 }
@@ -203,7 +215,7 @@ export function setup({ endpoints, sportsData, configDir, configOverrides }) {
     const limit = Number(query.get('limit') ?? 6);
     const found = [...sportsData.events.values()].flatMap((event) => event.odds ?? []).flatMap((market) => market.outcomes ?? [])
       .find((outcome) => outcome.id === Number(params.id));
-    return found ? [{ value: found.oddValue, date: new Date().toISOString() }].slice(0, limit) : [];
+    return found ? priceHistory(found.oddValue, limit) : [];
   });
 
   // The counters of the player's tickets: every ticket the engine placed counts as active.

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { startDemoServer } from '../server.mjs';
 import { ENDPOINTS } from '../endpoints.mjs';
 import { EXPIRED_TOKEN } from '../players.mjs';
+import { priceHistory } from '../routes/betting.mjs';
 
 const PLAYER = 'demo-player-token';
 
@@ -135,5 +136,19 @@ describe('the betting engine', () => {
     const events = await fetch(`${server.apiOrigin}/${ENDPOINTS.BETSLIP_EVENTS.api}id=${odd.id}&ln=en`).then((response) => response.json());
     assert.deepEqual(events.map((event) => event.id), [prematch[0].id]);
     assert.deepEqual((await call('BET_BUILDER_CHECK', { id: prematch[0].id, token: null })).body, { value: 0 });
+  });
+  it('gives an outcome\'s price history of the asked length, newest first, alternating around its price, and none for an unknown outcome', async () => {
+    const outcome = prematch[0].odds[0].outcomes[0];
+    const url = (id, limit) => `${server.apiOrigin}/${ENDPOINTS.OUTCOME_ODD_HISTORY.api.replace('{{id}}', id)}limit=${limit}&ln=en`;
+    const history = await fetch(url(outcome.id, 4)).then((response) => response.json());
+    const at = (offset) => Math.round((outcome.oddValue + offset) * 100) / 100;
+    assert.deepEqual(history, [
+      { value: at(0), direction: true },
+      { value: at(-0.05), direction: false },
+      { value: at(0.05), direction: true },
+      { value: at(-0.1), direction: false },
+    ]);
+    assert.deepEqual(await fetch(url(999999999, 4)).then((response) => response.json()), []);
+    assert.deepEqual(priceHistory(2, 0), []);
   });
 });

@@ -6,6 +6,7 @@ import { LeagueTreeStoreModule } from '@app/sports-tree';
 import { TranslateService } from '@ngx-translate/core';
 import { AppModule } from '../../app/root/app.module';
 import { BetslipPanelsPageComponent } from '../betslip-panels/betslip-panels-page.component';
+import { SelectionRowsPageComponent } from '../selection-rows/selection-rows-page.component';
 // The kit's status-pages index does not export the not-found page yet.
 import { NotFoundComponent } from '../../app/ui-kit/status-pages/not-found/not-found.component';
 import { NotFoundModule } from '../../app/ui-kit/status-pages/not-found/not-found.module';
@@ -27,6 +28,7 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/login', component: LoginPageComponent },
   { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },
   { path: 'overlays-page/slip-parts', component: SlipPartsPageComponent },
+  { path: 'overlays-page/selection-rows', component: SelectionRowsPageComponent },
   { path: 'overlays-page/mobile-rows', component: MobileRowsPageComponent },
   { path: 'overlays-page/mobile-v2-rows', component: MobileV2RowsPageComponent },
   { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },

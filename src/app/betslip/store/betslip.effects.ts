@@ -4,7 +4,7 @@ import { CoreConfig } from '@app/shell';
 import { ChannelLocation, EventService } from '@app/sports-data';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { catchError, filter, from, map, merge, mergeMap, Observable, of, pairwise, startWith, switchMap, takeUntil, timer, withLatestFrom } from 'rxjs';
+import { catchError, exhaustMap, filter, from, groupBy, map, merge, mergeMap, Observable, of, pairwise, startWith, switchMap, takeUntil, timer, withLatestFrom } from 'rxjs';
 import { BETSLIP_RUNTIME_KEYS } from '../config/betslip-runtime-keys';
 import { BetslipBetBuilderGroup } from '../models';
 import { SBBetslipService } from '../services/sb-betslip.service';
@@ -142,14 +142,19 @@ export class BetslipEffects {
     ),
   );
 
-  /** The recent prices of a selection's outcome. */
+  /** The recent prices of a selection's outcome; a request for an outcome whose history is on its way is dropped. */
   oddsHistory$ = createEffect(() =>
     this.actions$.pipe(
       ofType(BetslipActions.oddsHistory),
-      mergeMap(({ id, limit }) =>
-        this.helper.getOutcomeOddHistory(id, limit).pipe(
-          map((history) => BetslipActions.oddsHistorySuccess({ id, history: Array.isArray(history) ? history : [] })),
-          catchError((error: unknown) => of(BetslipActions.failure({ error }))),
+      groupBy(({ id }) => id),
+      mergeMap((requestsOfOutcome) =>
+        requestsOfOutcome.pipe(
+          exhaustMap(({ id, limit }) =>
+            this.helper.getOutcomeOddHistory(id, limit).pipe(
+              map((history) => BetslipActions.oddsHistorySuccess({ id, history: Array.isArray(history) ? history : [] })),
+              catchError((error: unknown) => of(BetslipActions.failure({ error }))),
+            ),
+          ),
         ),
       ),
     ),
