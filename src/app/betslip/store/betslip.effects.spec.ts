@@ -96,3 +96,61 @@ describe('BetslipEffects', () => {
     expect(event.odds.length).toBe(2);
   });
 });
+
+describe('BetslipEffects odd history', () => {
+  function setUpHistory() {
+    const actions$ = new Subject<Action>();
+    const answers = new Map<number, Subject<unknown>>();
+    const helper = {
+      getOutcomeOddHistory: vi.fn((id: number) => {
+        const answer = new Subject<unknown>();
+        answers.set(id, answer);
+        return answer;
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        BetslipEffects,
+        provideMockActions(() => actions$),
+        provideMockStore({ initialState: { betslip: initialBetslipState } }),
+        { provide: EventService, useValue: {} },
+        { provide: SBBetslipService, useValue: helper },
+        { provide: CoreConfig, useValue: { select: () => 5000 } },
+      ],
+    });
+    const out: Action[] = [];
+    TestBed.inject(BetslipEffects).oddsHistory$.subscribe((action) => out.push(action));
+    const answer = (id: number, value: unknown) => {
+      answers.get(id)!.next(value);
+      answers.get(id)!.complete();
+    };
+    return { actions$, helper, out, answer };
+  }
+
+  it('drops a request for an outcome whose history is on its way, and asks again once it arrived', () => {
+    const { actions$, helper, out, answer } = setUpHistory();
+    actions$.next(BetslipActions.oddsHistory({ id: 5, limit: 6 }));
+    actions$.next(BetslipActions.oddsHistory({ id: 5, limit: 6 }));
+    actions$.next(BetslipActions.oddsHistory({ id: 8, limit: 6 }));
+    expect(helper.getOutcomeOddHistory.mock.calls).toEqual([[5, 6], [8, 6]]);
+    answer(5, [{ value: 2.1, direction: true }]);
+    answer(8, 'not a list');
+    actions$.next(BetslipActions.oddsHistory({ id: 5, limit: 6 }));
+    expect(helper.getOutcomeOddHistory).toHaveBeenCalledTimes(3);
+    expect(out).toEqual([
+      BetslipActions.oddsHistorySuccess({ id: 5, history: [{ value: 2.1, direction: true }] }),
+      BetslipActions.oddsHistorySuccess({ id: 8, history: [] }),
+    ]);
+  });
+
+  it('turns a failed request into the failure action and keeps answering later ones', () => {
+    const { actions$, helper, out, answer } = setUpHistory();
+    actions$.next(BetslipActions.oddsHistory({ id: 5, limit: 6 }));
+    const error = new Error('offline');
+    // The subject of the first request fails; a later request for the same outcome is sent again.
+    helper.getOutcomeOddHistory.mock.results[0].value.error(error);
+    actions$.next(BetslipActions.oddsHistory({ id: 5, limit: 6 }));
+    answer(5, []);
+    expect(out).toEqual([BetslipActions.failure({ error }), BetslipActions.oddsHistorySuccess({ id: 5, history: [] })]);
+  });
+});
