@@ -30,7 +30,7 @@ describe('RootLazyComponentsModule', () => {
     expect(REGISTERED.includes(name)).toBe(isBuilt);
   });
 
-  it('keeps the built root outlets in their order, then the account dialogue, the tree\'s bars, the TV-channel list and the quick-bet popup', () => {
+  it('keeps the built root outlets in their order, then the account dialogue, the tree\'s bars, the TV-channel list, the quick-bet popup and the swap picker', () => {
     expect(REGISTERED).toEqual([
       ...OUTLETS.filter(([, isBuilt]) => isBuilt).map(([name]) => name),
       'qv-user-info',
@@ -38,6 +38,7 @@ describe('RootLazyComponentsModule', () => {
       'ui-tree-actions',
       'qv-tv-channel-container',
       'qv-quickbet-popup-container',
+      'qv-swap',
     ]);
   });
 });
