@@ -17,6 +17,7 @@ import { SwapButtonPosition } from './swap-button-position';
     </div>
   `,
   styles: `
+    :host { display: block; }
     .qv-swap { display: flex; justify-content: flex-end; }
     .qv-swap__close { padding: 4px 8px; border: 0; border-radius: 4px; font: 600 12px/16px system-ui, sans-serif; color: var(--body-color, #e9edf4); background: var(--bg_500, #3a465c); cursor: pointer; }
   `,
