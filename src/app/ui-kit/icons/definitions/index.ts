@@ -62,7 +62,6 @@ export * from './live-stream-tv.icon';
 export * from './livescore.icon';
 export * from './loader-dark.icon';
 export * from './loader-light.icon';
-export * from './locked.icon';
 export * from './logout.icon';
 export * from './lost.icon';
 export * from './maintenance.icon';
