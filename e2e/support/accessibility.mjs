@@ -16,6 +16,7 @@ const targetText = (node) => node.target.flat().join(' >>> ');
  * whose axe target contains `selector` only.
  */
 export async function seriousViolations(page, { exceptions = [] } = {}) {
+  await settleAnimations(page);
   const results = await withoutPolicyReports(page, () => new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze());
   return results.violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact))
@@ -23,6 +24,22 @@ export async function seriousViolations(page, { exceptions = [] } = {}) {
       rule: violation.id, impact: violation.impact, target: targetText(node), summary: node.failureSummary,
     })))
     .filter((found) => !exceptions.some((exception) => exception.rule === found.rule && found.target.includes(exception.selector)));
+}
+
+// A fading element's colours blend with what lies below it, so the scan waits for the finite animations (shadow
+// trees included) to end, two seconds at most; the endless ones (skeleton pulses) are left running.
+function settleAnimations(page) {
+  return page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 2000)),
+    ]),
+  );
 }
 
 /** Fails with the list of serious and critical violations on the page, if there are any. */
