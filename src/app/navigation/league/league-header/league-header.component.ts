@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { DeviceType, ImageType } from '@app/model';
-import { RouteName, UiService } from '@app/shell';
 import { ButtonComponent, IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import { LeagueHeaderFacade } from '../league-header.facade';
 
 /** The league page's header: back, the league's country flag and names, and the matches and results commands. */
@@ -26,9 +24,7 @@ export class LeagueHeaderComponent {
   /** The league shown. */
   readonly league = toSignal(this.facade.getLeague());
   /** Whether the matches tab is the page shown. */
-  readonly isMatchesActive = toSignal(inject(UiService).getNavigationState().pipe(map((state) => state.activeTab === RouteName.LEAGUE_MATCHES)), {
-    initialValue: false,
-  });
+  readonly isMatchesActive = toSignal(this.facade.isMatchesPage(), { initialValue: true });
   /** Whether the header is the phone's. */
   readonly isMobile = computed(() => this.device() === DeviceType.MOBILE);
   /** The country flag's file name. */

@@ -14,7 +14,7 @@ import {
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, delay, distinctUntilChanged, filter, from, map, mergeMap, pairwise, switchMap, take, tap } from 'rxjs';
+import { EMPTY, Observable, delay, distinctUntilChanged, filter, from, map, mergeMap, of, pairwise, switchMap, take, tap } from 'rxjs';
 import { EventsFacade } from '../../event-store/facade/events.facade';
 import { updateTopLeagueEventsLoading } from '../../event-store/store/events.actions';
 import { isOnPage, navigatedRouteOf } from '../models/navigated-route';
@@ -96,15 +96,18 @@ export class DashboardListEffects implements OnInitEffects {
     ),
   );
 
-  /** The active quick filter's events, asked on each navigation to the dashboard and again every mixed interval. */
+  /**
+   * The active quick filter's events, asked on each navigation to the dashboard and when its filters change,
+   * then again every mixed interval while the dashboard is shown. A value equal to one that passed within the
+   * interval (the filters fetched again, the same address again) is dropped before the polling, so that the
+   * polling itself is not.
+   */
   readonly dashboardFilterListRouting$ = createEffect(() =>
     this.navigated$.pipe(
-      refreshEvery({ delay: this.mixedInterval }),
-      filter((route) => this.isDashboard(route)),
-      switchMap((route) => this.store.select(selectPreviousRoute).pipe(take(1), map((previous) => ({ route, previous })))),
-      switchMap((routed) => this.store.select(selectHomeQuickFilters(this.device.device)).pipe(map((filters) => ({ ...routed, filters })))),
+      switchMap((route) => (this.isDashboard(route) ? this.dashboardList(route) : of(undefined))),
       distinctWithinWindow(this.mixedInterval),
-      mergeMap(({ route, filters }) => from(this.quickFilterFetch(route, filters))),
+      refreshEvery({ delay: this.mixedInterval }),
+      mergeMap((shown) => from(shown ? this.quickFilterFetch(shown.route, shown.filters) : [])),
     ),
   );
 
@@ -117,6 +120,14 @@ export class DashboardListEffects implements OnInitEffects {
       map(() => this.eventsFacade.closeEventQuickFilterSocketUpdates()),
     ),
   );
+
+  // The dashboard's address with the page before it and the live list of the device's quick filters.
+  private dashboardList(route: RouteRecord): Observable<{ route: RouteRecord; previous: RouteRecord; filters: MatchFilter[] }> {
+    return this.store.select(selectPreviousRoute).pipe(
+      take(1),
+      switchMap((previous) => this.store.select(selectHomeQuickFilters(this.device.device)).pipe(map((filters) => ({ route, previous, filters })))),
+    );
+  }
 
   private quickFilterFetch(route: RouteRecord, filters: MatchFilter[]): Action[] {
     const id = chooseQuickFilterId(route.queryParams?.['qfId'], filters);

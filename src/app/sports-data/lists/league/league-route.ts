@@ -1,5 +1,5 @@
 import { League } from '@app/model';
-import { RouteRecord } from '@app/shell';
+import { RouteRecord, queryForNavigation } from '@app/shell';
 import { Params } from '@angular/router';
 import { SportContainer } from '../models/sport-container';
 
@@ -43,9 +43,9 @@ export interface CloseTarget {
   queryParams: Params;
 }
 
-/** The previous page; the dashboard instead when the previous page is the league page itself. */
+/** The previous page with its query; the dashboard instead when the previous page is the league page itself. */
 export function closeLeagueTarget(previous: RouteRecord, active: RouteRecord, dashboardPath: string): CloseTarget {
   const previousPath = pathOf(previous.url);
   const path = previousPath === pathOf(active.url) ? dashboardPath : previousPath;
-  return { path, queryParams: previous.queryParams ?? {} };
+  return { path, queryParams: queryForNavigation(previous.queryParams) };
 }
