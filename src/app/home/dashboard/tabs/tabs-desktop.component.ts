@@ -15,7 +15,7 @@ import { quickFilterTabArgs } from './quick-filter-tab-args';
   styleUrl: './tabs.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'sb-tabs sb-tabs--desktop', role: 'tablist' },
+  host: { class: 'sb-tabs sb-tabs--desktop' },
   imports: [ButtonComponent],
 })
 export class TabsDesktopComponent {

@@ -15,7 +15,7 @@ import { quickFilterTabArgs } from './quick-filter-tab-args';
   styleUrl: './tabs.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'sb-tabs sb-tabs--mobile', role: 'tablist' },
+  host: { class: 'sb-tabs sb-tabs--mobile' },
   imports: [ButtonComponent],
 })
 export class TabsMobileComponent {

@@ -15,6 +15,7 @@ import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, delay, distinctUntilChanged, filter, from, map, mergeMap, of, pairwise, switchMap, take, tap } from 'rxjs';
+import { LEAGUES_PER_REQUEST } from '../../event-store/facade/event-requests';
 import { EventsFacade } from '../../event-store/facade/events.facade';
 import { updateTopLeagueEventsLoading } from '../../event-store/store/events.actions';
 import { isOnPage, navigatedRouteOf } from '../models/navigated-route';
@@ -29,6 +30,15 @@ import { chooseQuickFilterId, dashboardQueryOf, featuredContainersOf, isLiveOnly
 export const DASHBOARD_CHANNELS_RELEASE_MS = 3000;
 
 const NO_LEAGUES: League[] = [];
+
+// The back end answers league requests of a few leagues at a time.
+function inRequestSizes(leagueIds: number[]): number[][] {
+  const requests: number[][] = [];
+  for (let start = 0; start < leagueIds.length; start += LEAGUES_PER_REQUEST) {
+    requests.push(leagueIds.slice(start, start + LEAGUES_PER_REQUEST));
+  }
+  return requests;
+}
 const selectFeaturedLeagues = (state: object): League[] => (state as Record<string, TreeView | undefined>)[TREE_STATE_KEY]?.featuredLeagues ?? NO_LEAGUES;
 
 /** The dashboard's list follows its address: the quick filters and the active one's events, or the featured leagues. */
@@ -88,7 +98,11 @@ export class DashboardListEffects implements OnInitEffects {
               distinctUntilChanged((a, b) => deepEqual(a, b)),
               filter(({ leagueIds }) => leagueIds.length > 0),
               mergeMap(({ containers, leagueIds }) =>
-                from([updateDashboardContainers({ containers }), updateTopLeagueEventsLoading({ leagueIds }), this.eventsFacade.fetchTopLeagueEvents(leagueIds)]),
+                from([
+                  updateDashboardContainers({ containers }),
+                  updateTopLeagueEventsLoading({ leagueIds }),
+                  ...inRequestSizes(leagueIds).map((ids) => this.eventsFacade.fetchTopLeagueEvents(ids)),
+                ]),
               ),
             )
           : EMPTY,

@@ -233,18 +233,20 @@ describe('DashboardListEffects', () => {
     expect(onOut).toEqual([{ type: 'filters', tag: 'home' }]);
   });
 
-  it('lists the featured leagues with quick filters off, and asks for their events once per change of them', () => {
+  it('lists the featured leagues with quick filters off, and asks for their events five leagues a request, once per change of them', () => {
     const out: Action[] = [];
     effects({ enable: false }).dashboardTopLeagueRouting$.subscribe((action) => out.push(action));
-    store.setState(stateWith([], [aLeague({ id: 11, sportId: 1 }), aLeague({ id: 12, sportId: 2 })]));
+    const featured = () => [11, 12, 13, 14, 15, 16].map((id) => aLeague({ id, sportId: id === 12 ? 2 : 1 }));
+    store.setState(stateWith([], featured()));
     actions.next(navigated('/home/wrapper/dashboard'));
     expect(out).toEqual([
-      { type: '[DASHBOARD_LIST] Update Containers', containers: [{ sport: 1, leagues: [11] }, { sport: 2, leagues: [12] }] },
-      { type: '[EVENTS] Update Top League Events Loading', leagueIds: [11, 12] },
-      { type: 'top', leagueIds: [11, 12] },
+      { type: '[DASHBOARD_LIST] Update Containers', containers: [{ sport: 1, leagues: [11, 13, 14, 15, 16] }, { sport: 2, leagues: [12] }] },
+      { type: '[EVENTS] Update Top League Events Loading', leagueIds: [11, 12, 13, 14, 15, 16] },
+      { type: 'top', leagueIds: [11, 12, 13, 14, 15] },
+      { type: 'top', leagueIds: [16] },
     ]);
-    store.setState(stateWith([], [aLeague({ id: 11, sportId: 1 }), aLeague({ id: 12, sportId: 2 })]));
-    expect(out.length).toBe(3);
+    store.setState(stateWith([], featured()));
+    expect(out.length).toBe(4);
   });
 
   it.each([
