@@ -18,6 +18,9 @@ export const DASHBOARD_LIST_CONFIG = declareConfigKeys({
   'pages.dashboard.features.quickFilters.mobile.socketEnabled': flagKey(false),
   'pages.dashboard.features.quickFilters.desktop.socketEnabled': flagKey(false),
   'features.matchList.intervals.mixed': numberKey(),
+  'features.matchList.collapseLogic.enable': flagKey(false),
+  'features.matchList.collapseLogic': groupKey<Record<string, unknown>>({}),
+  'pages.dashboard.features.matchList.collapseLogic.enable': flagKey(false),
 });
 
 /** The tag of the dashboard's quick filters when the configuration names none. */

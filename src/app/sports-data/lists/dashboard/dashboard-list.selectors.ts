@@ -1,5 +1,6 @@
 import { DeviceType, FilterItem, LoadingState, MatchFilter, Sport } from '@app/model';
-import { selectActiveRoute, selectCoreConfigState, selectSettingsState } from '@app/shell';
+import { readConfig, selectActiveRoute, selectCoreConfigState, selectSettingsState } from '@app/shell';
+import { ConfigState } from '../../odd-config/rules/config-holder';
 import { createSelector } from '@ngrx/store';
 import { selectDefaultEvents, selectLoadingTopLeagues, selectQuickFiltersLoading, selectQuickFiltersLoadingStatus } from '../../event-store/store/events.selectors';
 import { ODD_CONFIG_FEATURE_KEY, OddConfigState } from '../../odd-config/store/odd-config.reducer';
@@ -11,7 +12,8 @@ import { orderLeagueGroups } from '../grouping/order-league-groups';
 import { sportsOfGroups } from '../grouping/sports-of-groups';
 import { SportGroup } from '../models/sport-group';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
-import { dashboardTagOf } from './dashboard-list-config';
+import { CollapseLogicConfig, applyCollapseLogic } from '../in-play/apply-collapse-logic';
+import { DASHBOARD_LIST_CONFIG, dashboardTagOf } from './dashboard-list-config';
 import { DASHBOARD_LIST_FEATURE_KEY, DashboardListState, initialDashboardListState } from './dashboard-list-qv.reducer';
 
 /** What the dashboard's list shows, in either mode. */
@@ -65,6 +67,18 @@ export function isOutrightTimeFilter(filter: FilterItem | undefined): boolean {
   return filter?.id === undefined || (filter.params?.['tfrom'] === null && filter.params?.['tto'] === null);
 }
 
+// The dashboard folds its leagues as the lists' collapse rule says when both the lists and the dashboard switch it on.
+function withCollapseLogic(groups: SportGroup[], configState: ConfigState | null | undefined): SportGroup[] {
+  const config = configState?.config;
+  if (
+    readConfig(config, DASHBOARD_LIST_CONFIG, 'features.matchList.collapseLogic.enable') &&
+    readConfig(config, DASHBOARD_LIST_CONFIG, 'pages.dashboard.features.matchList.collapseLogic.enable')
+  ) {
+    applyCollapseLogic(groups, readConfig(config, DASHBOARD_LIST_CONFIG, 'features.matchList.collapseLogic') as CollapseLogicConfig);
+  }
+  return groups;
+}
+
 function perDevice<T>(build: (device: DeviceType) => T): (device: DeviceType) => T {
   const built = new Map<DeviceType, T>();
   return (device) => built.get(device) ?? built.set(device, build(device)).get(device)!;
@@ -102,7 +116,7 @@ export const selectFeatureLeaguesState = perDevice((device) =>
     selectLoadingTopLeagues,
     selectTreeTimeFilter,
     (state, defaults, oddConfig, configState, tree, settings, loadingTopLeagues, timeFilter): DashboardListView => {
-      const groupedEvents = buildSportContainers(
+      const built = buildSportContainers(
         state.containers,
         tree,
         defaults.events,
@@ -114,6 +128,7 @@ export const selectFeatureLeaguesState = perDevice((device) =>
         false,
         isOutrightTimeFilter(timeFilter),
       );
+      const groupedEvents = withCollapseLogic(built, configState);
       return { groupedEvents, loading: defaults.loading, sports: sportsOfGroups(groupedEvents, tree.allSports ?? []), isRetailMode: settings?.retailMode === true };
     },
   ),
@@ -133,7 +148,8 @@ export function selectQuickFilterListState(filterId: number, device: DeviceType)
     (events, loading, oddConfig, tree, configState, settings, route, isByScope): DashboardListView => {
       const allSports = tree.allSports ?? [];
       const grouped = groupEventsBySport(events, oddConfig, allSports, configState, settings, tree, device, false, isAllMatchesRoute(route?.queryParams), isByScope);
-      const groupedEvents = grouped.length > 0 && !isByScope ? orderLeagueGroups(grouped, allSports) : grouped;
+      const collapsed = withCollapseLogic(grouped, configState);
+      const groupedEvents = collapsed.length > 0 && !isByScope ? orderLeagueGroups(collapsed, allSports) : collapsed;
       return { groupedEvents, sports: sportsOfGroups(groupedEvents, allSports), loading: loading === LoadingState.LOADING, isRetailMode: settings?.retailMode === true };
     },
   );

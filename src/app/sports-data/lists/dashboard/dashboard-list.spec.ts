@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { DeviceType, MatchFilter } from '@app/model';
-import { aLeague } from '@app/model/testing';
+import { aCategory, aLeague, aSport } from '@app/model/testing';
 import { DeviceService, LullenRouterReplayService, RouteRecord } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -10,6 +10,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { EventsFacade } from '../../event-store/facade/events.facade';
+import { initialEventsState } from '../../event-store/store/events.reducer';
 import { getFiltersConfig } from './dashboard-list-config';
 import {
   updateDashboardActiveFilterTab,
@@ -22,7 +23,7 @@ import { DashboardListEffects } from './dashboard-list.effects';
 import { DashboardListFacade } from './dashboard-list.facade';
 import { dashboardListReducer, initialDashboardListState } from './dashboard-list-qv.reducer';
 import { DASHBOARD_LIST_STORAGE_KEY, dashboardListStorageMetaReducer } from './dashboard-list-storage';
-import { isAllMatchesRoute, isOutrightTimeFilter, selectActiveQuickFilterId, selectActiveQuickFilterIsSortedByScope, selectHomeQuickFilters } from './dashboard-list.selectors';
+import { isAllMatchesRoute, isOutrightTimeFilter, selectActiveQuickFilterId, selectFeatureLeaguesState, selectActiveQuickFilterIsSortedByScope, selectHomeQuickFilters } from './dashboard-list.selectors';
 import { chooseQuickFilterId, dashboardQueryOf, featuredContainersOf, isLiveOnlyFilter, timeRangeOf } from './dashboard-route';
 
 const aFilter = (id: number, fields: Partial<MatchFilter> = {}): MatchFilter => ({ id, name: `Filter ${id}`, tags: ['home'], filterParameters: {}, ...fields }) as MatchFilter;
@@ -152,6 +153,30 @@ describe('dashboard list selectors', () => {
   it('has no active filter without filters, and a "ByScope" filter without match ids is not sorted by scope', () => {
     expect(selectActiveQuickFilterId(DeviceType.MOBILE)({ ...stateWith(undefined), 'quick-filters': { quickFilters: [] } })).toBe(0);
     expect(selectActiveQuickFilterIsSortedByScope(DeviceType.MOBILE)(stateWith(undefined, 7))).toBe(false);
+  });
+});
+
+describe('featured leagues view', () => {
+  const tree = {
+    allSports: [aSport({ id: 1, matchesCount: 4, categories: [aCategory({ id: 20, leagues: [aLeague({ id: 11, matchesCount: 2 }), aLeague({ id: 12, matchesCount: 2 })] })] })],
+    allLeagues: [aLeague({ id: 11, sportId: 1, categoryId: 20, matchesCount: 2 }), aLeague({ id: 12, sportId: 1, categoryId: 20, matchesCount: 2 })],
+    allCategories: [aCategory({ id: 20 })],
+  };
+  const stateWith = (dashboardSwitch: boolean) => ({
+    'dashboard-list-qv': { ...initialDashboardListState, containers: [{ sport: 1, leagues: [11, 12] }] },
+    events: initialEventsState,
+    tree,
+    settings: { retailMode: true },
+    coreConfig: { config: { features: { matchList: { collapseLogic: { enable: true, expandedLeagues: 1 } } }, pages: { dashboard: { features: { matchList: { collapseLogic: { enable: dashboardSwitch } } } } } } },
+  });
+
+  it.each([
+    ['folds the leagues after the first when the lists and the dashboard switch the collapse rule on', true, [false, true]],
+    ['folds nothing with only the lists switching it on', false, [false, false]],
+  ])('%s', (_name, dashboardSwitch, collapsed) => {
+    const view = selectFeatureLeaguesState(DeviceType.DESKTOP)(stateWith(dashboardSwitch));
+    expect(view.groupedEvents[0].data.map((league) => league.collapsed === true)).toEqual(collapsed);
+    expect(view.isRetailMode).toBe(true);
   });
 });
 
