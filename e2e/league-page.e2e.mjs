@@ -14,7 +14,7 @@ const matchesPath = (mobile, id = LEAGUE) => `${mobile ? '' : '/home'}/league/ma
 const resultsPath = (mobile, id = LEAGUE) => `${mobile ? '' : '/home'}/league/results/${id}`;
 
 describe('league page', () => {
-  const session = useSession({ liveTimeout: 1000, rowFixtures: true });
+  const session = useSession({ liveTimeout: 1000, rowFixtures: true, leaguePage: true });
   let leagueEvents;
   before(() => {
     const data = session.server.control['sports-tree'].sportsData;
@@ -59,7 +59,7 @@ describe('league page', () => {
       releaseTree();
       await eventually(async () => assert.equal(await root.locator('.sb-league-header__name').getAttribute('data-league-id'), String(LEAGUE)), 10000);
       assert.equal((await root.locator('.sb-league-header__name').textContent()).trim(), 'Showcase League');
-      assert.equal((await root.locator('.sb-league-header__category').textContent()).trim(), 'Showcase');
+      assert.equal((await root.locator('.sb-league-header__category').textContent()).trim(), 'League Showcase');
       const expected = leagueEvents.map((event) => event.id).sort();
       await eventually(async () => assert.deepEqual((await rowIds(page)).sort(), expected), 15000);
       for (const id of DISABLED_LEAGUE_EVENTS) assert.ok((await rowIds(page)).includes(id), `the not-enabled event ${id} is listed`);

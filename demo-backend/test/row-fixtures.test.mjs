@@ -12,7 +12,7 @@ describe('row fixtures', () => {
   it('adds the showcase leagues to soccer, basketball and tennis, with unique event and outcome ids', () => {
     const showcase = set.sports.flatMap((sport) => sport.categories.filter((category) => category.name === 'Showcase').map((category) => [sport.id, category.leagues.map((league) => league.id)]));
     assert.deepEqual(showcase, [
-      [1, [ROW_LEAGUES.soccerDays, ROW_LEAGUES.soccerLive, ROW_LEAGUES.leaguePage, ROW_LEAGUES.soccerOutrights]],
+      [1, [ROW_LEAGUES.soccerDays, ROW_LEAGUES.soccerLive, ROW_LEAGUES.soccerOutrights]],
       [2, [ROW_LEAGUES.basketball]],
       [5, [ROW_LEAGUES.tennis]],
     ]);
@@ -21,12 +21,13 @@ describe('row fixtures', () => {
     assert.equal(new Set(outcomes).size, outcomes.length);
   });
 
-  it("holds the league page's league: matches on three days, the listed but disabled ones, and an outright", () => {
-    const league = events.filter((event) => event.leagueId === ROW_LEAGUES.leaguePage);
+  it("holds the league page's league only when asked: matches on three days, the listed but disabled ones, and an outright", () => {
+    const league = addRowFixtures(generateDataSet('small'), { leaguePage: true }).events.filter((event) => event.leagueId === ROW_LEAGUES.leaguePage);
     const matchDays = new Set(league.filter((event) => event.eventType === 'Match').map((event) => event.startDate.slice(0, 10)));
     assert.equal(matchDays.size, 3);
     assert.deepEqual(league.filter((event) => event.enabled === false).map((event) => event.id), DISABLED_LEAGUE_EVENTS);
     assert.deepEqual(league.filter((event) => event.eventType === 'Tournament').map((event) => event.enabled), [true]);
+    assert.equal(events.filter((event) => event.leagueId === ROW_LEAGUES.leaguePage).length, 0);
   });
 
   it('holds pre-match days, the first of more matches than a day block shows, and every kind of enrichment', () => {
