@@ -120,7 +120,7 @@ describe('dashboard', () => {
     await context.close();
   });
 
-  it('lists the featured leagues per sport with quick filters off, and asks for no quick filter', async () => {
+  it('lists the featured leagues per sport with quick filters off, and asks for no quick filter of its tag', async () => {
     session.overrideConfig((config) => {
       const dashboard = structuredClone(config.pages.dashboard);
       dashboard.features.quickFilters = { enable: false, tagName: 'home' };
@@ -137,7 +137,10 @@ describe('dashboard', () => {
       const drawn = await drawnLeagues(page);
       assert.ok(drawn.length > 0 && drawn.every((id) => featured.some((league) => league.id === id)), `drawn ${drawn}`);
       assert.equal(await page.locator('qv-root .sb-tabs').count(), 0);
-      assert.deepEqual(endpoints.requests.slice(start).filter((request) => request.name === 'QUICK_FILTERS' || request.name === 'QUICK_FILTER_EVENTS'), []);
+      // The sports tree asks for its own quick filters ("tree"); the dashboard asks for none of its tag.
+      const dashboardAsks = endpoints.requests.slice(start).filter((request) =>
+        request.name === 'QUICK_FILTER_EVENTS' || (request.name === 'QUICK_FILTERS' && new URLSearchParams(request.query).get('tag') === 'home'));
+      assert.deepEqual(dashboardAsks, []);
       await page.waitForTimeout(800);
       await saveScreenshot(page, 'dashboard-featured-leagues-mobile');
       await assertAccessible(page);
