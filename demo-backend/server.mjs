@@ -29,7 +29,8 @@ const ROUTES_DIR = path.join(import.meta.dirname, 'routes');
  * showcase events of every kind of list row (fixtures/row-fixtures.mjs), `marketShapes` the odds showcase of
  * every market shape (fixtures/market-shapes.mjs), `treeLeagueBlocks` the quick filter whose leagues the sports
  * tree shows as its additional block (tag "tree"), `marketFixtures` the events with several markets and lines,
- * bet-builder and extra-time matches and their market groups (fixtures/market-fixtures.mjs).
+ * bet-builder and extra-time matches and their market groups (fixtures/market-fixtures.mjs), `leaguePage` with
+ * `rowFixtures` the league page's showcase league.
  */
 export async function startDemoServer({
   appPort = 4200,
@@ -46,6 +47,7 @@ export async function startDemoServer({
   marketShapes = false,
   treeLeagueBlocks = false,
   marketFixtures = false,
+  leaguePage = false,
 } = {}) {
   const api = new Router();
   const app = new Router();
@@ -67,7 +69,7 @@ export async function startDemoServer({
     distDir,
     players,
     endpoints,
-    sportsData: new SportsData(withFixtures(readDataSet(dataSet), { dataSet, rowFixtures, marketShapes, marketFixtures }), { now }),
+    sportsData: new SportsData(withFixtures(readDataSet(dataSet), { dataSet, rowFixtures, marketShapes, marketFixtures, leaguePage }), { now }),
     liveTimeout,
   };
 
@@ -203,8 +205,8 @@ function closeServer(server) {
 }
 
 /** The data set with the showcase fixtures the server was asked for. */
-function withFixtures(data, { dataSet, rowFixtures, marketShapes, marketFixtures }) {
-  const withRows = rowFixtures ? addRowFixtures(data) : data;
+function withFixtures(data, { dataSet, rowFixtures, marketShapes, marketFixtures, leaguePage }) {
+  const withRows = rowFixtures ? addRowFixtures(data, { leaguePage }) : data;
   const withShapes = marketShapes ? addMarketShapes(withRows, dataSet) : withRows;
   return marketFixtures ? addMarketFixtures(withShapes) : withShapes;
 }

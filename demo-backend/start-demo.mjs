@@ -11,6 +11,7 @@ const server = await startDemoServer({
   apiPort: Number(process.env.API_PORT ?? 4310),
   host: process.env.HOST ?? '127.0.0.1',
   rowFixtures: true,
+  leaguePage: true,
   marketShapes: true,
   treeLeagueBlocks: true,
   marketFixtures: true,

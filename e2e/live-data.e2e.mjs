@@ -62,9 +62,10 @@ describe('live data in the application', () => {
     sportsData = session.server.control['sports-tree'].sportsData;
   });
 
+  // A page that follows no live channels of its own (the start page, the dashboard, follows its quick filters').
   async function openApp() {
     const opened = await openContext(session, { mobile: false });
-    await opened.page.goto(session.server.appOrigin + '/');
+    await opened.page.goto(session.server.appOrigin + '/matchcenter');
     await waitForRoot(opened.page);
     return opened;
   }

@@ -150,6 +150,9 @@ describe('malformed back-end answers', () => {
     })()`);
   }
 
+  // Records without a page of their own are watched on a page that draws no list.
+  const QUIET_PAGE = '/matchcenter';
+
   for (const record of RECORDS) {
     for (const form of Object.keys(MALFORMED_FORMS)) {
       it(`survives ${record.name}${record.query ? ` (${record.query})` : ''} answered as "${form}" and takes the next good answer`, async () => {
@@ -160,7 +163,7 @@ describe('malformed back-end answers', () => {
         });
         const before = requestsOf(record);
         session.server.control.endpoints.malformNext(record.name, form, { when: (search) => isMeant(record, search) });
-        const { page, context, errors, consoleMessages } = await openRoot(session, { path: record.path ?? '/' });
+        const { page, context, errors, consoleMessages } = await openRoot(session, { path: record.path ?? QUIET_PAGE });
         if (record.trigger) await dispatch(page, record.trigger(offer()));
         while (requestsOf(record) === before) await page.waitForTimeout(50);
         // The answer is parsed and handed on within this time, a large one included; a refused answer is named

@@ -31,7 +31,8 @@ describe('site settings', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/sportsbook/rest/v2/configuration') sentAt.push(Date.now());
     });
-    await page.goto(session.server.appOrigin + '/');
+    // A page that draws no list: the polling is timed against a page at rest.
+    await page.goto(session.server.appOrigin + '/matchcenter');
     await page.locator('qv-root .sportsbook-container').waitFor({ state: 'attached' });
     return { page, context, consoleMessages, sentAt, maintenance: page.locator('qv-root ui-maintenance .qv-maintenance') };
   }

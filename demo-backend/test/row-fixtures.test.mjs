@@ -1,7 +1,7 @@
 import { describe, it, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { generateDataSet } from '../fixtures/generate.mjs';
-import { COMPETITORS_WITH_LOGOS, FIRST_DAY_MATCHES, LIVE_SOCCER_STATISTICS, ROW_EVENTS, ROW_LEAGUES, addRowFixtures, clockAndScoreMeta, closedMeta, goLiveMeta, soccerStatisticsMeta, statistics } from '../fixtures/row-fixtures.mjs';
+import { COMPETITORS_WITH_LOGOS, DISABLED_LEAGUE_EVENTS, FIRST_DAY_MATCHES, LIVE_SOCCER_STATISTICS, ROW_EVENTS, ROW_LEAGUES, addRowFixtures, clockAndScoreMeta, closedMeta, goLiveMeta, soccerStatisticsMeta, statistics } from '../fixtures/row-fixtures.mjs';
 import { startDemoServer } from '../server.mjs';
 
 describe('row fixtures', () => {
@@ -19,6 +19,15 @@ describe('row fixtures', () => {
     assert.equal(new Set(set.events.map((event) => event.id)).size, set.events.length);
     const outcomes = set.events.flatMap((event) => event.odds.flatMap((market) => market.outcomes.map((outcome) => outcome.id)));
     assert.equal(new Set(outcomes).size, outcomes.length);
+  });
+
+  it("holds the league page's league only when asked: matches on three days, the listed but disabled ones, and an outright", () => {
+    const league = addRowFixtures(generateDataSet('small'), { leaguePage: true }).events.filter((event) => event.leagueId === ROW_LEAGUES.leaguePage);
+    const matchDays = new Set(league.filter((event) => event.eventType === 'Match').map((event) => event.startDate.slice(0, 10)));
+    assert.equal(matchDays.size, 3);
+    assert.deepEqual(league.filter((event) => event.enabled === false).map((event) => event.id), DISABLED_LEAGUE_EVENTS);
+    assert.deepEqual(league.filter((event) => event.eventType === 'Tournament').map((event) => event.enabled), [true]);
+    assert.equal(events.filter((event) => event.leagueId === ROW_LEAGUES.leaguePage).length, 0);
   });
 
   it('holds pre-match days, the first of more matches than a day block shows, and every kind of enrichment', () => {

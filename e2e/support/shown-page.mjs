@@ -2,7 +2,7 @@
 // own page element.
 
 /** Every element that stands for a shown page. */
-export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events, qv-inplay, qv-desktop-inplay, qv-event-view';
+export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events, qv-inplay, qv-desktop-inplay, qv-event-view, qv-dashboard, qv-league-matches, qv-league-results';
 
 /** Runs in the page: the route-table key of the page shown, "not-found", or null. */
 export function shownPageKey() {
@@ -11,5 +11,8 @@ export function shownPageKey() {
   if (root.querySelector('qv-events, qv-desktop-events')) return 'events';
   if (root.querySelector('qv-inplay, qv-desktop-inplay')) return 'inplay';
   if (root.querySelector('qv-event-view')) return 'event';
+  if (root.querySelector('qv-dashboard')) return 'dashboard';
+  if (root.querySelector('qv-league-matches')) return 'leaguematches';
+  if (root.querySelector('qv-league-results')) return 'leagueresults';
   return root.querySelector('qv-page-host')?.getAttribute('data-page') ?? null;
 }

@@ -24,3 +24,4 @@ export type { BetslipViewState, BetslipViewTicket } from './store/betslip-view-s
 export type { BetslipDisplaySource, BetslipToggleStatus } from './store/betslip-qv.reducer';
 export * from './services/system-ticket-helper';
 export * from './services/mobile-betslip-helper';
+export * from './services/list-quick-bet.service';

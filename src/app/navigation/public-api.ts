@@ -6,3 +6,4 @@ export * from './events/events.routes';
 export * from './inplay/inplay.routes';
 export * from './navigation.registry';
 export * from './search/mobile-search-button/mobile-search-button.component';
+export * from './league/league.routes';

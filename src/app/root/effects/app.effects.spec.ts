@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -37,6 +38,7 @@ describe('AppEffects', () => {
   const settings = { uprateRetailMode: vi.fn(), updateCancelMode: vi.fn(), updatePayoutMode: vi.fn(), updateNavbarMode: vi.fn() };
   const cookies = { setCookie: vi.fn() };
   const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+  const location = { replaceState: vi.fn() };
   const config = { environment: { cookieDomain: '.operator.test' } };
 
   function setUp(sports: { id: number; name: string }[] = []): AppEffects {
@@ -52,6 +54,7 @@ describe('AppEffects', () => {
         { provide: UserSettingService, useValue: settings },
         { provide: CookieService, useValue: cookies },
         { provide: Router, useValue: router },
+        { provide: Location, useValue: location },
         provideConfiguration(config),
       ],
     });
@@ -92,6 +95,7 @@ describe('AppEffects', () => {
       expect(userService.checkAuth).toHaveBeenCalledTimes(1);
       expect(userService.checkAuth).toHaveBeenCalledWith(undefined, false, false);
       expect(router.navigateByUrl).not.toHaveBeenCalled();
+      expect(location.replaceState).not.toHaveBeenCalled();
     });
 
     it('replaces the first address by the same one without the token, after the token went to the check', () => {
@@ -100,6 +104,8 @@ describe('AppEffects', () => {
       run(effects.appToken$, request('/home/inplay?lang=ka&token=abc&fId=2'));
       expect(userService.checkAuth).toHaveBeenCalledWith('abc', false, false);
       expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/home/inplay?lang=ka&fId=2', { replaceUrl: true });
+      // The address bar at once, before the page's module has loaded.
+      expect(location.replaceState).toHaveBeenCalledExactlyOnceWith('/home/inplay?lang=ka&fId=2');
     });
   });
 

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
@@ -29,6 +30,7 @@ export class AppEffects {
   private readonly config = inject(CoreConfig);
   private readonly cookieService = inject(CookieService);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
 
   /** Whether the first navigation's token has gone to the session check; never reset. */
   isAuthRequested = false;
@@ -94,10 +96,12 @@ export class AppEffects {
 
   // Once read, the token must not stay in the address bar, the browser history, the router state or
   // anything reported from them. Navigating now replaces the first navigation before it completes, so
-  // the address is replaced (no new history entry) and nothing ever sees the token-carrying page.
+  // the address is replaced (no new history entry) and nothing ever sees the token-carrying page. The
+  // router writes the address only once the page's module has loaded, so the address bar is set at once.
   private dropTokenFromAddress(url: string): void {
     const address = addressWithoutSessionToken(url);
     if (address === undefined) return;
+    this.location.replaceState(address);
     this.router.navigateByUrl(address, { replaceUrl: true }).catch(() => {
       // A navigation the router refuses ends in its own not-found handling; nothing to add here.
     });

@@ -1,22 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { Params, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { routerNavigatedAction } from '@ngrx/router-store';
 import { Store } from '@ngrx/store';
 import { concatMap, filter, take, tap } from 'rxjs';
 import { DomEventTargetService } from '@app/shell';
-import { selectBackRoute, selectRouteTransition, websiteNavigateBack } from '@app/shell';
+import { queryForNavigation, selectBackRoute, selectRouteTransition, websiteNavigateBack } from '@app/shell';
 
 const pathOf = (url: string): string => url.split('?')[0];
-
-// Lists and maps go back as JSON text, so that the serializer parses them into the same values.
-function queryForNavigation(queryParams: Params = {}): Params {
-  const query: Params = {};
-  for (const [name, value] of Object.entries(queryParams)) {
-    query[name] = value !== null && typeof value === 'object' ? JSON.stringify(value) : value;
-  }
-  return query;
-}
 
 /** Scroll to the top on a page change, and the application's own back navigation. */
 @Injectable()

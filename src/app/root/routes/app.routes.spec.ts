@@ -4,7 +4,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DeviceType } from '@app/model';
 import { DeviceService } from '@app/shell';
-import { ROUTER_MAP, RouterMapKey, routeUrl } from '@app/shell';
+import { ROUTER_MAP, RouterMapKey, routeSegments, routeUrl } from '@app/shell';
 import { WidgetThemeGuard } from '../widget-theme.guard';
 import { buildAppRoutes } from './app.routes';
 import { EmptyPageHostComponent } from './empty-page-host.component';
@@ -16,8 +16,14 @@ const DEVICES = [
 ] as const;
 
 // The built pages load their feature modules, which their browser tests open; here they stand as placeholders.
+// The league page is mounted once for its two tabs, which its placeholder routes as its module does.
 function withPlaceholderPages(routes: Route[]): Route[] {
-  return routes.map((route) => (route.loadChildren ? { ...route, loadChildren: undefined, component: EmptyPageHostComponent } : route));
+  return routes.map((route) => {
+    if (!route.loadChildren) return route;
+    if (route.pathMatch === 'full') return { ...route, loadChildren: undefined, component: EmptyPageHostComponent };
+    const tab = (path: string, pageKey: string): Route => ({ path, component: EmptyPageHostComponent, data: { pageKey } });
+    return { ...route, loadChildren: undefined, children: [tab('matches/:id', 'leaguematches'), tab('results/:id', 'leagueresults')] };
+  });
 }
 
 async function setUp(device: DeviceType, pages: Record<string, unknown>): Promise<RouterTestingHarness> {
@@ -58,6 +64,7 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
   it.each([
     ['events', 'home/wrapper/events'],
     ['inplay', 'home/inplay'],
+    ['dashboard', 'home/wrapper/dashboard'],
   ])('loads the %s page with its own module, keyed as that page', (key, path) => {
     const route = buildAppRoutes(device).find((entry) => entry.data?.['pageKey'] === key);
     expect([route?.path, typeof route?.loadChildren, route?.component]).toEqual([path, 'function', undefined]);
@@ -71,6 +78,12 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
   it('loads the event page with its own module on the desktop only', () => {
     const route = buildAppRoutes(device).find((entry) => entry.data?.['pageKey'] === 'event');
     expect(typeof route?.loadChildren).toBe(device === DeviceType.DESKTOP ? 'function' : 'undefined');
+  });
+
+  it("mounts the league page's module once, under the path its matches and results share", () => {
+    const routes = buildAppRoutes(device).filter((entry) => ['leaguematches', 'leagueresults'].includes(entry.data?.['pageKey']));
+    const shared = routeSegments('leaguematches', device).slice(0, -1).join('/');
+    expect(routes.map((entry) => [entry.path, entry.pathMatch, typeof entry.loadChildren])).toEqual([[shared, undefined, 'function']]);
   });
 
   it('starts on the dashboard', async () => {

@@ -26,12 +26,21 @@ const loadInPlayPage = () => import('@app/navigation').then((navigation) => navi
 const loadDesktopInPlayHome = () => import('@app/home').then((home) => home.loadDesktopInPlayHome());
 const loadSportsPage = () => import('@app/home').then((home) => home.loadSportsPage());
 const loadDesktopEventPage = () => import('@app/event-list').then((eventList) => eventList.loadDesktopEventPage());
+const loadMobileDashboardPage = () => import('@app/home').then((home) => home.loadMobileDashboardPage());
+const loadDesktopDashboardHome = () => import('@app/home').then((home) => home.loadDesktopDashboardHome());
+const loadLeagueMobilePage = () => import('@app/navigation').then((navigation) => navigation.loadLeagueMobilePage());
+const loadDesktopLeagueHome = () => import('@app/home').then((home) => home.loadDesktopLeagueHome());
+
+// The league page's matches and results are tabs of one page: its module is mounted once, under the path the two
+// pages share ("league" on the phone, "home/league" on the desktop), and routes "matches/:id" and "results/:id".
+const LEAGUE_PAGES: readonly RouterMapKey[] = ['leaguematches', 'leagueresults'];
 
 /** The pages whose features are built, loaded with their route: on the desktop inside the home frame. */
 function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChildren'> | undefined {
   if (key === 'events') return { loadChildren: device === DeviceType.MOBILE ? loadEventsPage : loadDesktopHome };
   if (key === 'inplay') return { loadChildren: device === DeviceType.MOBILE ? loadInPlayPage : loadDesktopInPlayHome };
   if (key === 'event' && device === DeviceType.DESKTOP) return { loadChildren: loadDesktopEventPage };
+  if (key === 'dashboard') return { loadChildren: device === DeviceType.MOBILE ? loadMobileDashboardPage : loadDesktopDashboardHome };
   return undefined;
 }
 
@@ -41,7 +50,17 @@ function barePageRoute(key: RouterMapKey, device: DeviceType): Route | undefined
   return { path: routeSegments(key, device).join('/'), pathMatch: 'full', loadChildren: loadSportsPage, data: { pageKey: key } };
 }
 
+function leaguePageRoute(device: DeviceType): Route {
+  const segments = routeSegments('leaguematches', device);
+  return {
+    path: segments.slice(0, -1).join('/'),
+    loadChildren: device === DeviceType.MOBILE ? loadLeagueMobilePage : loadDesktopLeagueHome,
+    data: { pageKey: 'leaguematches' },
+  };
+}
+
 function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
+  if (LEAGUE_PAGES.includes(key)) return key === 'leaguematches' ? leaguePageRoute(device) : undefined;
   const segments = routeSegments(key, device);
   if (segments.length === 0 || segments.join('/') === NO_PAGE_SEGMENT) return undefined;
   const path = ROUTER_MAP[key].isExact ? segments.join('/') : `${segments.join('/')}/:id`;

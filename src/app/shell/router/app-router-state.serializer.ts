@@ -21,6 +21,18 @@ export function parseQueryParams(queryParams: Params): Params {
   return parsed;
 }
 
+/**
+ * A stored query made ready for navigating: lists and maps go back as JSON text, so that the serializer parses
+ * them into the same values (the router would write a list as repeated parameters).
+ */
+export function queryForNavigation(queryParams: Params = {}): Params {
+  const query: Params = {};
+  for (const [name, value] of Object.entries(queryParams)) {
+    query[name] = value !== null && typeof value === 'object' ? JSON.stringify(value) : value;
+  }
+  return query;
+}
+
 /** Turns each router snapshot into the small route record that the store keeps. */
 @Injectable({ providedIn: 'root' })
 export class AppRouterStateSerializer implements RouterStateSerializer<RouteRecord> {

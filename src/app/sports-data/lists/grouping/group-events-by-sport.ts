@@ -17,7 +17,9 @@ interface LeagueEntry {
   category: Category;
 }
 
-function leagueIndex(sports: readonly Sport[] | null | undefined): Map<number, LeagueEntry> {
+// The tree's sports may come without their leagues (the full league list is the tree's own): a league the
+// sports do not hold is found there, with its category.
+function leagueIndex(sports: readonly Sport[] | null | undefined, treeState: TreeView | null | undefined): Map<number, LeagueEntry> {
   const index = new Map<number, LeagueEntry>();
   for (const sport of sports ?? []) {
     for (const category of sport?.categories ?? []) {
@@ -25,6 +27,13 @@ function leagueIndex(sports: readonly Sport[] | null | undefined): Map<number, L
         // The last match counts, as a later sport's copy of a league is the fuller one.
         index.set(Number(league.id), { league, category });
       }
+    }
+  }
+  const categories = new Map((treeState?.allCategories ?? []).map((category) => [Number(category.id), category]));
+  for (const league of treeState?.allLeagues ?? []) {
+    const category = categories.get(Number(league.categoryId));
+    if (category && !index.has(Number(league.id))) {
+      index.set(Number(league.id), { league, category });
     }
   }
   return index;
@@ -73,7 +82,7 @@ export function groupEventsBySport(
 ): SportGroup[] {
   const listed = withOutrights ? [...(events ?? [])] : (events ?? []).filter((event) => event.eventType !== 'Tournament');
   const settings = readListSettings(configState, device, isLive);
-  const leagues = leagueIndex(sports);
+  const leagues = leagueIndex(sports, treeState);
   const sportById = new Map((sports ?? []).map((sport) => [Number(sport.id), sport]));
   const isDesktop = device !== DeviceType.MOBILE;
   // The list's market group when a league has no chosen one; the same for every league of the build.

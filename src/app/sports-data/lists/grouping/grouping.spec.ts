@@ -126,6 +126,12 @@ describe('groupEventsBySport', () => {
     expect(groups[4]).toMatchObject({ sportName: '-', iconId: '-', colored: false });
   });
 
+  it("finds a league the tree's sports do not hold in the tree's own league list, with its category", () => {
+    const tree = { allLeagues: [aLeague({ id: 120, name: 'Premier', categoryId: 12 })], allCategories: [aCategory({ id: 12, name: 'Spain', iconCode: 'es' })] };
+    const [league] = groupEventsBySport([aListEvent({ leagueId: 120, sportId: 1 })], loadedOddConfig(), sports, configState as never, settings, tree, DeviceType.DESKTOP)[0].data;
+    expect(league.league).toMatchObject({ name: 'Premier', categoryName: 'Spain', categoryIconCode: 'es', matchCount: 1 });
+  });
+
   it('puts the higher league priority first and equal priorities by category name', () => {
     const events = [100, 110, 101].map((leagueId, i) => aListEvent({ id: i + 1, leagueId }));
     const leagues = group(events)[0].data;

@@ -1,4 +1,4 @@
-import { Category, League, Sport } from '@app/model';
+import { Category, League, LoadingState, Sport } from '@app/model';
 
 /** Store key of the sports tree; the tree feature registers it at start. */
 export const TREE_STATE_KEY = 'tree';
@@ -17,6 +17,10 @@ export interface TreeView {
   inPlaySports?: Sport[];
   /** Categories with live events. */
   inPlayCategories?: Category[];
+  /** The featured leagues, by featured priority. */
+  featuredLeagues?: League[];
+  /** Load state of the tree. */
+  loading?: LoadingState;
   /** League id to the match-list group key the player chose. */
   leaguesSelectedGroupMap?: Record<number, string>;
 }

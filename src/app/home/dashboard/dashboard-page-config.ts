@@ -1,0 +1,17 @@
+import { declareConfigKeys, flagKey, textKey } from '@app/shell';
+
+/** The configuration keys the dashboards read. */
+export const DASHBOARD_PAGE_CONFIG = declareConfigKeys({
+  'pages.dashboard.features.desktop.quickFiltersTabs.enable': flagKey(false),
+  'pages.dashboard.features.mobile.quickFiltersTabs.enable': flagKey(false),
+  'pages.dashboard.features.mobile.tree.enable': flagKey(false),
+  'features.matchList.oddsChooserMode': flagKey(false),
+  'features.matchList.specifier': textKey(),
+  'features.matchList.stickyOutcomeHeader': flagKey(false),
+  'features.matchList.style': textKey(),
+  'features.usSports.notification.enable': flagKey(false),
+  'features.usSports.enable': flagKey(false),
+});
+
+/** The list style whose rows hide the list's own filters while the dashboard shows its tabs. */
+export const VERSION_2_LIST_STYLE = 'VERSION_2';

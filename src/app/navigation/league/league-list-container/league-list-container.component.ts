@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, computed, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { BetSlipService, ListQuickBetService } from '@app/betslip';
+import { EventsListComponent } from '@app/event-list';
+import { DeviceType, EventListType, SortByType } from '@app/model';
+import { LeagueListFacade, MarketSwitcherHelper } from '@app/sports-data';
+import { CoreConfig } from '@app/shell';
+import { map } from 'rxjs';
+import { LEAGUE_PAGE_CONFIG } from '../league-page-config';
+
+/** The league page's list: the league's events (those not enabled included) in day blocks. */
+@Component({
+  selector: 'qv-league-list-container',
+  templateUrl: './league-list-container.component.html',
+  styleUrl: './league-list-container.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    class: 'sb-league-list-container',
+    '[class.sb-league-list-container--mobile]': 'isMobile',
+    '[class.sb-league-list-container--desktop]': 'isDesktop',
+  },
+  imports: [EventsListComponent],
+})
+export class LeagueListContainerComponent implements OnInit {
+  private readonly facade = inject(LeagueListFacade);
+  private readonly config = inject(CoreConfig);
+  private readonly quickBet = inject(ListQuickBetService);
+
+  /** The device the list is drawn for. */
+  readonly device = input<DeviceType>(DeviceType.MOBILE);
+  /** The kind of list. */
+  readonly type = input<EventListType>(EventListType.NORMAL);
+
+  /** The league's list. */
+  readonly state = toSignal(this.facade.getLeagueListState());
+  /** Whether the bet slip is in quick-bet mode. */
+  readonly isQuickBetMode = toSignal(inject(BetSlipService).getbetslipState().pipe(map((slip) => slip.quickBetMode)), { initialValue: false });
+  /** Whether the dashboard shows the tree in place of its list (`pages.dashboard.features.mobile.tree.enable`). */
+  readonly isTreeOnDashboard = this.config.select(LEAGUE_PAGE_CONFIG, 'pages.dashboard.features.mobile.tree.enable');
+  /** Whether the outcome header sticks to the top of its block. */
+  readonly isStickyOutcomeHeader = this.config.select(LEAGUE_PAGE_CONFIG, 'features.matchList.stickyOutcomeHeader');
+  /** Whether US sports carry their notice. */
+  readonly isUSsportsNotificationEnabled = this.config.select(LEAGUE_PAGE_CONFIG, 'features.usSports.notification.enable');
+  /** Whether US sports are written in their own way. */
+  readonly isUSsportsEnabled = this.config.select(LEAGUE_PAGE_CONFIG, 'features.usSports.enable');
+  /** Whether the rows offer market switchers (pre-match). */
+  readonly marketSwitcherEnabled = computed(() => MarketSwitcherHelper.isMarketSwitcherEnabled(this.config, this.device()));
+  /** The list's order: league blocks. */
+  readonly sortByType = SortByType.LEAGUE;
+
+  // Device classes are decided once, when the list starts.
+  isMobile = false;
+  isDesktop = false;
+
+  ngOnInit(): void {
+    this.isMobile = this.device() === DeviceType.MOBILE;
+    this.isDesktop = this.device() === DeviceType.DESKTOP;
+  }
+
+  /** The list asked for a quick bet: placed when the slip's first ticket is open and the player is logged in. */
+  onQuickBet(): void {
+    this.quickBet.placeQuickBet(this.device());
+  }
+}

@@ -1,0 +1,174 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { League, MatchFilter, deepEqual, distinctWithinWindow } from '@app/model';
+import {
+  CoreConfig,
+  DeviceService,
+  LullenRouterReplayService,
+  RouteRecord,
+  refreshEvery,
+  routeUrl,
+  routerNavigatedExtended,
+  selectPreviousRoute,
+} from '@app/shell';
+import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
+import { ROUTER_NAVIGATED } from '@ngrx/router-store';
+import { Action, Store } from '@ngrx/store';
+import { EMPTY, Observable, delay, distinctUntilChanged, filter, from, map, mergeMap, of, pairwise, switchMap, take, tap } from 'rxjs';
+import { LEAGUES_PER_REQUEST } from '../../event-store/facade/event-requests';
+import { EventsFacade } from '../../event-store/facade/events.facade';
+import { updateTopLeagueEventsLoading } from '../../event-store/store/events.actions';
+import { isOnPage, navigatedRouteOf } from '../models/navigated-route';
+import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
+import { DASHBOARD_LIST_CONFIG, DEFAULT_MIXED_INTERVAL_MS, getFiltersConfig } from './dashboard-list-config';
+import { updateDashboardContainers, updateDashboardListRoute } from './dashboard-list.actions';
+import { DashboardListFacade } from './dashboard-list.facade';
+import { selectHomeQuickFilters } from './dashboard-list.selectors';
+import { chooseQuickFilterId, dashboardQueryOf, featuredContainersOf, isLiveOnlyFilter, timeRangeOf } from './dashboard-route';
+
+/** How long after the dashboard is left its quick filters' live channels are released. */
+export const DASHBOARD_CHANNELS_RELEASE_MS = 3000;
+
+const NO_LEAGUES: League[] = [];
+
+// The back end answers league requests of a few leagues at a time.
+function inRequestSizes(leagueIds: number[]): number[][] {
+  const requests: number[][] = [];
+  for (let start = 0; start < leagueIds.length; start += LEAGUES_PER_REQUEST) {
+    requests.push(leagueIds.slice(start, start + LEAGUES_PER_REQUEST));
+  }
+  return requests;
+}
+const selectFeaturedLeagues = (state: object): League[] => (state as Record<string, TreeView | undefined>)[TREE_STATE_KEY]?.featuredLeagues ?? NO_LEAGUES;
+
+/** The dashboard's list follows its address: the quick filters and the active one's events, or the featured leagues. */
+@Injectable()
+export class DashboardListEffects implements OnInitEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly config = inject(CoreConfig);
+  private readonly device = inject(DeviceService);
+  private readonly replay = inject(LullenRouterReplayService);
+  private readonly eventsFacade = inject(EventsFacade);
+  private readonly listFacade = inject(DashboardListFacade);
+  private readonly mixedInterval = this.config.select(DASHBOARD_LIST_CONFIG, 'features.matchList.intervals.mixed') || DEFAULT_MIXED_INTERVAL_MS;
+  private readonly navigated$ = this.actions$.pipe(
+    ofType(ROUTER_NAVIGATED, routerNavigatedExtended),
+    map(navigatedRouteOf),
+    filter((route): route is RouteRecord => route !== undefined),
+  );
+
+  /** The dashboard's module loads during the navigation to it: that navigation is replayed to these effects. */
+  ngrxOnInitEffects(): Action {
+    return this.replay.buildReplayAction();
+  }
+
+  /** A tab or time-filter choice becomes the dashboard's address; the navigation then does the rest. */
+  readonly updateRoute$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(updateDashboardListRoute),
+        tap(({ quickFIlterMatchesArgs }) =>
+          this.router.navigate([this.dashboardPath()], { queryParams: dashboardQueryOf(quickFIlterMatchesArgs), queryParamsHandling: 'merge' }),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  /** Each navigation to the dashboard with quick filters on asks for the filters of the device's tag. */
+  readonly quickFiltersByTag$ = createEffect(() =>
+    this.navigated$.pipe(
+      filter((route) => this.isDashboard(route) && this.filtersConfig()[0]),
+      map(() => this.eventsFacade.getQuickFiltersByTag(this.filtersConfig()[1])),
+    ),
+  );
+
+  /**
+   * With quick filters off, the tree's featured leagues become the list's containers while the dashboard is
+   * shown, and their events are asked at once: the list holds its blocks back until they have loaded. A tree
+   * refresh that keeps the same leagues changes nothing.
+   */
+  readonly dashboardTopLeagueRouting$ = createEffect(() =>
+    this.navigated$.pipe(
+      switchMap((route) =>
+        this.isDashboard(route) && !this.filtersConfig()[0]
+          ? this.store.select(selectFeaturedLeagues).pipe(
+              map(featuredContainersOf),
+              distinctUntilChanged((a, b) => deepEqual(a, b)),
+              filter(({ leagueIds }) => leagueIds.length > 0),
+              mergeMap(({ containers, leagueIds }) =>
+                from([
+                  updateDashboardContainers({ containers }),
+                  updateTopLeagueEventsLoading({ leagueIds }),
+                  ...inRequestSizes(leagueIds).map((ids) => this.eventsFacade.fetchTopLeagueEvents(ids)),
+                ]),
+              ),
+            )
+          : EMPTY,
+      ),
+    ),
+  );
+
+  /**
+   * The active quick filter's events, asked on each navigation to the dashboard and when its filters change,
+   * then again every mixed interval while the dashboard is shown. A value equal to one that passed within the
+   * interval (the filters fetched again, the same address again) is dropped before the polling, so that the
+   * polling itself is not.
+   */
+  readonly dashboardFilterListRouting$ = createEffect(() =>
+    this.navigated$.pipe(
+      switchMap((route) => (this.isDashboard(route) ? this.dashboardList(route) : of(undefined))),
+      distinctWithinWindow(this.mixedInterval),
+      refreshEvery({ delay: this.mixedInterval }),
+      mergeMap((shown) => from(shown ? this.quickFilterFetch(shown.route, shown.filters) : [])),
+    ),
+  );
+
+  /** Leaving the dashboard releases its quick filters' live channels a little later, when they are followed. */
+  readonly dashboarFilterListDestroy$ = createEffect(() =>
+    this.navigated$.pipe(
+      pairwise(),
+      filter(([earlier, later]) => this.isDashboard(earlier) && !this.isDashboard(later) && this.isSocketEnabled()),
+      delay(DASHBOARD_CHANNELS_RELEASE_MS),
+      map(() => this.eventsFacade.closeEventQuickFilterSocketUpdates()),
+    ),
+  );
+
+  // The dashboard's address with the page before it and the live list of the device's quick filters.
+  private dashboardList(route: RouteRecord): Observable<{ route: RouteRecord; previous: RouteRecord; filters: MatchFilter[] }> {
+    return this.store.select(selectPreviousRoute).pipe(
+      take(1),
+      switchMap((previous) => this.store.select(selectHomeQuickFilters(this.device.device)).pipe(map((filters) => ({ route, previous, filters })))),
+    );
+  }
+
+  private quickFilterFetch(route: RouteRecord, filters: MatchFilter[]): Action[] {
+    const id = chooseQuickFilterId(route.queryParams?.['qfId'], filters);
+    if (id === undefined) {
+      return [];
+    }
+    const chosen = filters.find((entry) => entry.id === id);
+    const marketGroup = this.eventsFacade.getEventMarketSwitcherGroup(isLiveOnlyFilter(chosen));
+    const { from: start, to } = timeRangeOf(route.queryParams);
+    return [this.eventsFacade.updateEventsByQucikFilterId(id, { marketGroup, from: start, to }), this.listFacade.updateActiveTab(id)];
+  }
+
+  private filtersConfig(): [boolean, string] {
+    return getFiltersConfig(this.config, this.device.device);
+  }
+
+  private isSocketEnabled(): boolean {
+    return this.device.isMobile
+      ? this.config.select(DASHBOARD_LIST_CONFIG, 'pages.dashboard.features.quickFilters.mobile.socketEnabled')
+      : this.config.select(DASHBOARD_LIST_CONFIG, 'pages.dashboard.features.quickFilters.desktop.socketEnabled');
+  }
+
+  private dashboardPath(): string {
+    return routeUrl('dashboard', this.device.device);
+  }
+
+  private isDashboard(route: RouteRecord): boolean {
+    return isOnPage(route.url, 'dashboard', this.device.device);
+  }
+}

@@ -1,0 +1,61 @@
+import { League, MatchFilter } from '@app/model';
+import { Params } from '@angular/router';
+import { SportContainer } from '../models/sport-container';
+import { QuickFilterMatchesArgs } from './dashboard-list.actions';
+
+/** The featured leagues grouped per sport in order of appearance, and all their ids in order. */
+export function featuredContainersOf(leagues: readonly League[]): { containers: SportContainer[]; leagueIds: number[] } {
+  const containers: SportContainer[] = [];
+  const leagueIds: number[] = [];
+  for (const league of leagues) {
+    const id = Number(league.id);
+    const sport = Number(league.sportId);
+    const container = containers.find((entry) => entry.sport === sport);
+    if (container) {
+      container.leagues.push(id);
+    } else {
+      containers.push({ sport, leagues: [id] });
+    }
+    leagueIds.push(id);
+  }
+  return { containers, leagueIds };
+}
+
+/**
+ * The quick filter the dashboard shows: the query's "qfId" when the list holds it (or the list is still
+ * empty), else the first filter; nothing when there is neither.
+ */
+export function chooseQuickFilterId(queryFilterId: unknown, filters: readonly MatchFilter[]): number | undefined {
+  const first = filters[0]?.id;
+  const asked = queryFilterId === undefined || queryFilterId === null || queryFilterId === '' ? undefined : Number(queryFilterId);
+  if (asked === undefined || Number.isNaN(asked)) {
+    return first;
+  }
+  return filters.length > 0 && !filters.some((filter) => filter.id === asked) ? first : asked;
+}
+
+/** Whether the quick filter lists only events in play: its match status is exactly ["Live"]. */
+export function isLiveOnlyFilter(filter: MatchFilter | undefined): boolean {
+  const status = filter?.filterParameters?.matchStatus ?? [];
+  return status.length === 1 && status[0] === 'Live';
+}
+
+/** The query a tab or time-filter choice writes; null removes a parameter from the address. */
+export function dashboardQueryOf(args: QuickFilterMatchesArgs): Params {
+  const timeFilterId = args.id ?? args.qtfId;
+  return {
+    qfId: args.qfId ?? null,
+    to: args.params?.tto ?? null,
+    tfrom: args.params?.tfrom ?? null,
+    qtfId: timeFilterId === undefined || timeFilterId === '' ? null : timeFilterId,
+    tstatus: null,
+    eventType: null,
+    fId: null,
+  };
+}
+
+/** The time range the quick filter's events are asked for: "tfrom" else "from", "tto" else "to". */
+export function timeRangeOf(queryParams: Params | undefined): { from: string | undefined; to: string | undefined } {
+  const query = queryParams ?? {};
+  return { from: query['tfrom'] ?? query['from'] ?? undefined, to: query['tto'] ?? query['to'] ?? undefined };
+}
