@@ -164,36 +164,40 @@ describe('malformed back-end answers', () => {
         const before = requestsOf(record);
         session.server.control.endpoints.malformNext(record.name, form, { when: (search) => isMeant(record, search) });
         const { page, context, errors, consoleMessages } = await openRoot(session, { path: record.path ?? QUIET_PAGE });
-        if (record.trigger) await dispatch(page, record.trigger(offer()));
-        while (requestsOf(record) === before) await page.waitForTimeout(50);
-        // The answer is parsed and handed on within this time, a large one included; a refused answer is named
-        // on the console, which a busy machine may take longer to reach.
-        const namingLines = () => consoleMessages.filter((line) => line.includes(`Back-end record ${record.name} failed`));
-        await page.waitForTimeout(700);
-        for (let waited = 0; !TAKEN_FORMS.has(form) && namingLines().length === 0 && waited < 5000; waited += 100) await page.waitForTimeout(100);
+        // A page left open would keep polling and take the next test's malformed answer: it always closes.
+        try {
+          if (record.trigger) await dispatch(page, record.trigger(offer()));
+          while (requestsOf(record) === before) await page.waitForTimeout(50);
+          // The answer is parsed and handed on within this time, a large one included; a refused answer is named
+          // on the console, which a busy machine may take longer to reach.
+          const namingLines = () => consoleMessages.filter((line) => line.includes(`Back-end record ${record.name} failed`));
+          await page.waitForTimeout(700);
+          for (let waited = 0; !TAKEN_FORMS.has(form) && namingLines().length === 0 && waited < 5000; waited += 100) await page.waitForTimeout(100);
 
-        assert.deepEqual(errors, [], 'no uncaught error');
-        const naming = namingLines();
-        assert.equal(naming.length, TAKEN_FORMS.has(form) ? 0 : 1, consoleMessages.join('\n'));
-        const unexpected = consoleMessages.filter((line) => line.startsWith('error:') && !naming.includes(line)
-          && !EXPECTED_NOISE.some((noise) => noise.test(line)));
-        assert.deepEqual(unexpected, []);
+          assert.deepEqual(errors, [], 'no uncaught error');
+          const naming = namingLines();
+          assert.equal(naming.length, TAKEN_FORMS.has(form) ? 0 : 1, consoleMessages.join('\n'));
+          const unexpected = consoleMessages.filter((line) => line.startsWith('error:') && !naming.includes(line)
+            && !EXPECTED_NOISE.some((noise) => noise.test(line)));
+          assert.deepEqual(unexpected, []);
 
-        await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'openPage', payload: { route: 'OPEN_LIVE' } } })));
-        await page.waitForURL('**/home/inplay');
+          await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'openPage', payload: { route: 'OPEN_LIVE' } } })));
+          await page.waitForURL('**/home/inplay');
 
-        if (record.refetch) {
-          await dispatch(page, typeof record.refetch === 'function' ? record.refetch(offer()) : [record.refetch]);
+          if (record.refetch) {
+            await dispatch(page, typeof record.refetch === 'function' ? record.refetch(offer()) : [record.refetch]);
+          }
+          const expected = 'expectedValue' in record ? record.expectedValue : record.expected(await goodAnswer(record));
+          const deadline = Date.now() + SITE_SETTINGS_POLL_MS * 4;
+          let taken = await storeValue(page, record);
+          while (JSON.stringify(taken) !== JSON.stringify(expected) && Date.now() < deadline) {
+            await page.waitForTimeout(100);
+            taken = await storeValue(page, record);
+          }
+          assert.deepEqual(taken, expected, 'the next good answer is taken');
+        } finally {
+          await context.close();
         }
-        const expected = 'expectedValue' in record ? record.expectedValue : record.expected(await goodAnswer(record));
-        const deadline = Date.now() + SITE_SETTINGS_POLL_MS * 4;
-        let taken = await storeValue(page, record);
-        while (JSON.stringify(taken) !== JSON.stringify(expected) && Date.now() < deadline) {
-          await page.waitForTimeout(100);
-          taken = await storeValue(page, record);
-        }
-        assert.deepEqual(taken, expected, 'the next good answer is taken');
-        await context.close();
       });
     }
   }
