@@ -77,6 +77,17 @@ describe('svgElementFromString', () => {
     expect(svg.namespaceURI).toBe('http://www.w3.org/2000/svg');
   });
 
+  it('cleans a markup once and hands out copies that do not share their nodes', () => {
+    const clean = vi.spyOn(sanitizer, 'sanitize');
+    const markup = '<svg viewBox="0 0 8 8"><path d="M1 1"/></svg>';
+    const [first, second] = [sanitized(markup), sanitized(markup)];
+    expect(clean).toHaveBeenCalledTimes(1);
+    expect(first).not.toBe(second);
+    first.querySelector('path')!.setAttribute('d', 'M2 2');
+    expect(sanitized(markup).querySelector('path')!.getAttribute('d')).toBe('M1 1');
+    clean.mockRestore();
+  });
+
   it('gives an empty path for markup without an svg', () => {
     const element = sanitized('<div>no icon</div>');
     expect(element.tagName.toLowerCase()).toBe('path');

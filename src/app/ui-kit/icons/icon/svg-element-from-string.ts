@@ -10,7 +10,7 @@ const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
 export function svgElementFromString(document: Document, markup: string, sanitizer: SvgSanitizer): SVGElement | null {
   const view = document.defaultView;
   if (view && !sanitizer.isReady) return null;
-  const parsed = view ? sanitizer.sanitize(view, markup)?.querySelector('svg') : null;
+  const parsed = view ? sanitizer.cleanSvg(view, markup) : null;
   if (!parsed) {
     return document.createElementNS(SVG_NAMESPACE, 'path');
   }

@@ -22,6 +22,8 @@ export class SvgSanitizer {
   private createPurifier: SanitizerModule['default'] | undefined;
   private loading: Promise<void> | undefined;
   private readonly purifiers = new WeakMap<Window, Purifier>();
+  // Rows draw the same few icons thousands of times: each markup is cleaned once per window and then copied.
+  private readonly cleanedSvgs = new WeakMap<Window, Map<string, SVGSVGElement | null>>();
 
   constructor(private readonly loadModule: () => Promise<SanitizerModule>) {}
 
@@ -48,6 +50,21 @@ export class SvgSanitizer {
   /** The markup cleaned into a fragment of `view`'s document; null while the sanitiser's code is not there. */
   sanitize(view: Window, markup: string): DocumentFragment | null {
     return this.purifierFor(view)?.sanitize(markup, { ...SVG_ONLY, RETURN_DOM_FRAGMENT: true }) ?? null;
+  }
+
+  /**
+   * The first `svg` of the cleaned markup, cleaned once per window and markup; null while the sanitiser's code is
+   * not there or when the markup holds none. The element is the shared original: callers insert copies of it.
+   */
+  cleanSvg(view: Window, markup: string): SVGSVGElement | null {
+    if (!this.isReady) return null;
+    let cleaned = this.cleanedSvgs.get(view);
+    if (!cleaned) {
+      cleaned = new Map();
+      this.cleanedSvgs.set(view, cleaned);
+    }
+    if (!cleaned.has(markup)) cleaned.set(markup, this.sanitize(view, markup)?.querySelector('svg') ?? null);
+    return cleaned.get(markup) ?? null;
   }
 
   private purifierFor(view: Window): Purifier | undefined {
