@@ -20,11 +20,15 @@ const placeOdd = ({ odd }) => ({
   ticketIds: [1],
 });
 
+// The stored event of an id in the sharded events store, read in the page.
+const STORED_EVENT = '(state, id) => state.events.storedEvents.byLeague.get(state.events.storedEvents.leagueOf.get(id))?.get(id)';
+
 // `path` opens the page (with a session for the betting records); `query` names the requests of the record
-// that are meant (a record asked in several ways); `trigger(offer)` are the store actions that
-// make the first request, for a record the start does not call; `refetch(offer)` the actions that ask for the
-// record again (none for a record that polls by itself); `taken(state)` is what the store holds of the answer,
-// `expected(answer)` the same of the good answer, or `expectedValue` for a record no GET can ask.
+// that are meant (a record asked in several ways); `params(offer, request)` fills the placeholders of the
+// record's path from the first meant request and reaches `refetch` and `taken`; `trigger(offer)` are the store
+// actions that make the first request, for a record the start does not call; `refetch(offer, params)` the
+// actions that ask for the record again (none for a record that polls by itself); `taken(state, params)` is what the store holds of the answer, `expected(answer)` the same of the
+// good answer, or `expectedValue` for a record no GET can ask or whose taken form is kept.
 const RECORDS = [
   {
     name: 'TICKETS_SUBMIT',
@@ -100,6 +104,58 @@ const RECORDS = [
     expected: (answer) => answer.length,
   },
   {
+    name: 'QUICK_FILTERS',
+    query: 'tag=home',
+    trigger: () => [{ type: '[QUICK_FILTERS] Fetch', args: { tag: 'home' } }],
+    refetch: () => [{ type: '[QUICK_FILTERS] Fetch', args: { tag: 'home' } }],
+    // Filters are kept by id across answers: a retyped id stays beside the good ones.
+    taken: (state) => state['quick-filters'].quickFilters.map((filter) => filter?.id).filter(Number.isInteger).sort(),
+    expected: (answer) => answer.map((filter) => filter.id).sort(),
+  },
+  {
+    // Only the dashboard keeps a quick filter's events: the filter its first tab asks for is the one watched.
+    name: 'QUICK_FILTER_EVENTS',
+    path: '/home/wrapper/dashboard',
+    params: (offer, request) => ({ id: Number(/match-filters\/(\d+)/.exec(request.path)[1]) }),
+    refetch: (offer, { id }) => [{ type: '[EVENTS] Fetch Quick Filter Events', id, args: {} }],
+    taken: (state, { id }) => state['sb-quick-filter-events'].data[id]?.eventIds.filter(Number.isInteger).length,
+    expected: (answer) => answer.length,
+  },
+  {
+    name: 'EVENT',
+    params: ({ odd }) => ({ id: odd.matchId }),
+    trigger: ({ odd }) => [{ type: '[EVENTS] Fetch Event', eventId: odd.matchId }],
+    refetch: ({ odd }) => [{ type: '[EVENTS] Fetch Event', eventId: odd.matchId }],
+    taken: `(state, { id }) => (${STORED_EVENT})(state, id)?.name`,
+    expected: (answer) => answer.name,
+  },
+  {
+    // Eligibility marks the outcomes of a stored event: the event is asked for first.
+    name: 'BET_BUILDER_EVENT',
+    params: ({ betBuilderEventId }) => ({ id: betBuilderEventId }),
+    trigger: ({ betBuilderEventId }) => [{ type: '[EVENTS] Fetch Event', eventId: betBuilderEventId }, { type: '[EVENTS] Fetch Bet Builder Event', id: betBuilderEventId }],
+    refetch: ({ betBuilderEventId }) => [{ type: '[EVENTS] Fetch Bet Builder Event', id: betBuilderEventId }],
+    taken: `(state, { id }) => (${STORED_EVENT})(state, id)?.odds.flatMap((market) => market.outcomes).filter((outcome) => outcome.isBetBuilderEligible).length`,
+    expected: (answer) => Object.keys(answer).length,
+  },
+  {
+    name: 'OUTCOME_ODD_HISTORY',
+    path: PLAYER_PATH,
+    query: 'limit=6',
+    params: ({ odd }) => ({ id: odd.id }),
+    trigger: (offer) => [toggleOdd(offer), { type: '[BETSLIP] Odds History', id: offer.odd.id, limit: 6 }],
+    refetch: ({ odd }) => [{ type: '[BETSLIP] Odds History', id: odd.id, limit: 6 }],
+    taken: (state) => state.betslip.tickets[0]?.bets[0]?.outcome?.oddHistory?.length,
+    expected: (answer) => answer.length,
+  },
+  {
+    name: 'ODD_TYPES_MAP',
+    trigger: () => [{ type: '[ODD_GROUPS] Fetch Map', ids: [1, 18], sportId: 1 }],
+    refetch: () => [{ type: '[ODD_GROUPS] Fetch Map', ids: [1, 18], sportId: 1 }],
+    taken: (state) => state.oddConfig.oddTypes.filter((type) => [1, 18].includes(type.id)).map((type) => type.name).sort(),
+    expected: (answer) => answer['1'].filter((type) => [1, 18].includes(type.id)).map((type) => type.name).sort(),
+  },
+  {
     name: 'WEBSITE_CONFIGURATION',
     taken: (state) => state.settings.configurationSettings,
     expected: (answer) => answer,
@@ -121,11 +177,13 @@ describe('malformed back-end answers', () => {
 
   // Whether a request's query holds every parameter of the record's `query`.
   const isMeant = (record, search) => [...new URLSearchParams(record.query ?? '')].every(([key, value]) => search.getAll(key).includes(value));
-  const requestsOf = (record) =>
-    session.server.control.endpoints.requests.filter((request) => request.name === record.name && isMeant(record, new URLSearchParams(request.query))).length;
+  const meantRequests = (record) =>
+    session.server.control.endpoints.requests.filter((request) => request.name === record.name && isMeant(record, new URLSearchParams(request.query)));
+  const requestsOf = (record) => meantRequests(record).length;
 
-  async function goodAnswer(record) {
-    const response = await fetch(`${session.server.apiOrigin}/${ENDPOINTS[record.name].api}${record.query ? `${record.query}&` : ''}ln=en`);
+  async function goodAnswer(record, params) {
+    const api = ENDPOINTS[record.name].api.replace(/\{\{(\w+)\}\}/g, (_, name) => encodeURIComponent(params[name]));
+    const response = await fetch(`${session.server.apiOrigin}/${api}${record.query ? `${record.query}&` : ''}ln=en`);
     return response.json();
   }
 
@@ -133,8 +191,11 @@ describe('malformed back-end answers', () => {
     const event = [...session.server.control['sports-tree'].sportsData.events.values()]
       .find((entry) => entry.status === 1 && entry.odds?.[0]?.outcomes?.[0]?.status === 0);
     const outcome = event.odds[0].outcomes[0];
+    const betBuilderEvent = [...session.server.control['sports-tree'].sportsData.events.values()]
+      .find((entry) => entry.status === 1 && (entry.enrichment?.betBuilder ?? []).length > 0);
     return {
       odd: { id: outcome.id, matchId: event.id, value: outcome.oddValue },
+      betBuilderEventId: betBuilderEvent?.id,
       lastTicketId: () => [...session.server.control.betting.tickets.keys()].at(-1),
     };
   }
@@ -142,11 +203,11 @@ describe('malformed back-end answers', () => {
   const dispatch = (page, actions) =>
     page.evaluate((list) => list.forEach((action) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch(action)), actions);
 
-  function storeValue(page, record) {
+  function storeValue(page, record, params) {
     return page.evaluate(`(() => {
       let state;
       window.ng.getComponent(document.querySelector('qv-root')).store.subscribe((value) => (state = value)).unsubscribe();
-      return (${record.taken.toString()})(state);
+      return (${record.taken.toString()})(state, ${JSON.stringify(params)});
     })()`);
   }
 
@@ -167,7 +228,11 @@ describe('malformed back-end answers', () => {
         // A page left open would keep polling and take the next test's malformed answer: it always closes.
         try {
           if (record.trigger) await dispatch(page, record.trigger(offer()));
-          while (requestsOf(record) === before) await page.waitForTimeout(50);
+          for (let waited = 0; requestsOf(record) === before; waited += 50) {
+            assert.ok(waited < 15000, `${record.name} was never asked for`);
+            await page.waitForTimeout(50);
+          }
+          const params = record.params?.(offer(), meantRequests(record)[before]) ?? {};
           // The answer is parsed and handed on within this time, a large one included; a refused answer is named
           // on the console, which a busy machine may take longer to reach.
           const namingLines = () => consoleMessages.filter((line) => line.includes(`Back-end record ${record.name} failed`));
@@ -185,14 +250,15 @@ describe('malformed back-end answers', () => {
           await page.waitForURL('**/home/inplay');
 
           if (record.refetch) {
-            await dispatch(page, typeof record.refetch === 'function' ? record.refetch(offer()) : [record.refetch]);
+            await dispatch(page, typeof record.refetch === 'function' ? record.refetch(offer(), params) : [record.refetch]);
           }
-          const expected = 'expectedValue' in record ? record.expectedValue : record.expected(await goodAnswer(record));
+          const expected = 'expectedValue' in record ? record.expectedValue : record.expected(await goodAnswer(record, params));
+          assert.ok(![undefined, null, 0, ''].includes(expected) && !(Array.isArray(expected) && expected.length === 0), 'the good answer has something to take');
           const deadline = Date.now() + SITE_SETTINGS_POLL_MS * 4;
-          let taken = await storeValue(page, record);
+          let taken = await storeValue(page, record, params);
           while (JSON.stringify(taken) !== JSON.stringify(expected) && Date.now() < deadline) {
             await page.waitForTimeout(100);
-            taken = await storeValue(page, record);
+            taken = await storeValue(page, record, params);
           }
           assert.deepEqual(taken, expected, 'the next good answer is taken');
         } finally {
