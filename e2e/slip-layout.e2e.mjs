@@ -29,9 +29,9 @@ async function showWholePage(page) {
 describe('bet-slip layout', () => {
   const session = useSession({ distDir: overlaysPageDist() });
 
-  for (const theme of ['dark', 'light']) {
-    it(`shows each state of the slip, readable, in the ${theme} theme`, async () => {
-      const { page, errors } = await openLayoutPage(session, { theme, mobile: false });
+  for (const [theme, mobile] of [['dark', false], ['light', false], ['dark', true]]) {
+    it(`shows each state of the slip, readable, in the ${theme} theme on ${mobile ? 'a phone' : 'a desktop'}`, async () => {
+      const { page, errors } = await openLayoutPage(session, { theme, mobile });
       assert.equal(await caseOf(page, 'empty').locator('qv-empty-ticket').count(), 1);
       assert.equal(await caseOf(page, 'empty').locator('qv-betslip-footer').count(), 0);
       assert.equal(await caseOf(page, 'express').locator('qv-express-ticket qv-selection').count(), 3);
@@ -42,7 +42,7 @@ describe('bet-slip layout', () => {
       assert.equal(await caseOf(page, 'placed').locator('qv-placed-ticket').count(), 1);
       assert.equal(await caseOf(page, 'placed').locator('qv-betslip-footer').count(), 0);
       await showWholePage(page);
-      await saveScreenshot(page, `slip-layout-${theme}`);
+      await saveScreenshot(page, `slip-layout-${theme}-${mobile ? 'mobile' : 'desktop'}`);
       await assertAccessible(page);
       assert.deepEqual(errors, []);
     });
@@ -71,4 +71,14 @@ describe('bet-slip layout', () => {
     assert.equal(await caseOf(page, 'system').locator('.sb-betslip-footer__combinations .sb-dropdown__value').textContent().then((text) => text.trim()), '2/3');
     assert.deepEqual(errors, []);
   });
+
+  for (const [lang, placeBet] of [['ka', 'ფსონის დადება'], ['ru', 'Сделать ставку'], ['fr', 'Parier']]) {
+    it(`shows no untranslated text in ${lang}`, async () => {
+      const { page, errors } = await openRoot(session, { path: `${PAGE_PATH}?lang=${lang}`, mobile: false });
+      await caseOf(page, 'express').locator('.sb-betslip-footer__button-line--action', { hasText: placeBet }).waitFor();
+      const texts = await root(page).locator('.layout-grid').innerText();
+      assert.equal(texts.match(/Betslip\.[A-Z_.]+/g), null);
+      assert.deepEqual(errors, []);
+    });
+  }
 });

@@ -202,6 +202,24 @@ describe('BetslipFooterComponent', () => {
       expect(q('.sb-betslip-footer__row--system')?.classList.contains('sb-betslip-footer__row--disabled')).toBe(disabled);
     });
 
+    it('a full-cover ticket shows the stake as text and takes the stake per bet in its input, with no +1 checkbox', () => {
+      const { q, text } = render({ tickets: system(), ticketType: TicketType.SYSTEM, fullCoverBetsEnabled: true, stakeAmount: 1100, stakePerBet: 100 });
+      expect(text('.sb-betslip-footer__value--stake')).toBe('11.00GEL');
+      expect((q('ui-bet-amount input') as HTMLInputElement).value).toBe('1');
+      expect(q('.sb-betslip-footer__plus-one')).toBeNull();
+    });
+
+    it.each([
+      ['an express ticket shows it at once', TicketType.EXPRESS, 2500],
+      ['a system ticket waits for the panel', TicketType.SYSTEM, 1000],
+    ])('a typed stake on %s', (_case, ticketType, shown) => {
+      const tickets = ticketType === TicketType.SYSTEM ? system() : express();
+      const { footer, emitted } = render({ tickets, ticketType, stakeAmount: 1000 });
+      footer.onStakeValueChange(2500);
+      expect(footer.shownStake()).toBe(shown);
+      expect(emitted).toContainEqual(['betAmountChanged', 2500]);
+    });
+
     it('shows the stake per combination and the number of combinations', () => {
       const { text } = render({ tickets: system(), ticketType: TicketType.SYSTEM, stakePerCombination: 250 });
       expect(text('.sb-betslip-footer__value--stake-per-bet')).toBe('2.50GEL');
