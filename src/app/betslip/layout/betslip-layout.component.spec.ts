@@ -1,0 +1,131 @@
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { OddsFormat, StakeInputAction, TicketStatus, TicketType } from '@app/model';
+import { JsBarcodeScriptService } from '@app/retail';
+import { BetslipFooterComponent } from '../footer/betslip-footer.component';
+import { BetslipBetBuilderGroup, Ticket } from '../models';
+import { BetSuggestionComponent } from '../results/bet-suggestion/bet-suggestion.component';
+import { BetBuilderSelectionComponent } from '../selection/bet-builder-selection/bet-builder-selection.component';
+import { initialBetslipState } from '../store/betslip.reducer';
+import { toBetslipViewState } from '../store/betslip-view-state';
+import { fakeBarcodeService } from '../testing/panel-test-providers';
+import { useEnglishTexts } from '../testing/result-test-providers';
+import { selectionTestProviders } from '../testing/selection-test-providers';
+import { aSlipTicket, inBlocks } from '../testing/slip-builders';
+import { SingleTicketComponent } from '../tickets/single-ticket/single-ticket.component';
+import { BetslipLayoutComponent } from './betslip-layout.component';
+
+const OUTPUTS = ['placeBet', 'removeTicket', 'requestMaxStake', 'allSingleBetAmountChange', 'betAmountChange', 'resetBetslip', 'tabChange'] as const;
+
+describe('BetslipLayoutComponent', () => {
+  const slip = (type: TicketType, tickets: Ticket[], fields: object = {}) => toBetslipViewState({ ...initialBetslipState, type, tickets, ...fields });
+  const express = (fields: Partial<Ticket> = {}) => slip(TicketType.EXPRESS, [aSlipTicket(TicketType.EXPRESS, inBlocks(1.5, 2, 3), { id: 4, betAmount: 1000, totalOdds: 9, ...fields })]);
+  const singles = () =>
+    slip(TicketType.SINGLE, [aSlipTicket(TicketType.SINGLE, inBlocks(1.5), { id: 11 }), aSlipTicket(TicketType.SINGLE, [inBlocks(1.5, 2)[1]], { id: 12 })]);
+
+  function render(state: ReturnType<typeof slip>, inputs: Record<string, unknown> = {}) {
+    TestBed.configureTestingModule({
+      providers: [...selectionTestProviders().providers, { provide: JsBarcodeScriptService, useValue: fakeBarcodeService() }],
+    });
+    useEnglishTexts();
+    const fixture = TestBed.createComponent(BetslipLayoutComponent);
+    const layout = fixture.componentInstance;
+    const emitted: unknown[][] = [];
+    OUTPUTS.forEach((name) => (layout[name] as { subscribe(next: (value: unknown) => void): void }).subscribe((value) => emitted.push([name, value])));
+    Object.entries({ state, ticket: state.tickets[0], oddsFormat: OddsFormat.DECIMAL, currency: 1, ...inputs }).forEach(([name, value]) => fixture.componentRef.setInput(name, value));
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const has = (selector: string) => element.querySelector(selector) !== null;
+    const child = <T>(type: new (...args: never[]) => T) => fixture.debugElement.query(By.directive(type))?.componentInstance as T;
+    const children = <T>(type: new (...args: never[]) => T) => fixture.debugElement.queryAll(By.directive(type)).map((node) => node.componentInstance as T);
+    return { layout, emitted, element, has, child, children };
+  }
+
+  it('an empty slip shows only the header and the empty-slip view', () => {
+    const { has } = render(slip(TicketType.EXPRESS, []), { showBetSlipTabs: true });
+    expect(has('qv-betslip-header')).toBe(true);
+    expect(has('qv-empty-ticket')).toBe(true);
+    expect(has('qv-betslip-tabs')).toBe(false);
+    expect(has('qv-betslip-footer')).toBe(false);
+  });
+
+  it('an express slip shows the tabs, the express list and the footer, which places all tickets of the slip', () => {
+    const state = express();
+    const { has, child, emitted } = render(state, { showBetSlipTabs: true, userAuthenticated: true });
+    expect(has('qv-betslip-tabs')).toBe(true);
+    expect(has('qv-express-ticket')).toBe(true);
+    expect(has('qv-single-ticket')).toBe(false);
+    child(BetslipFooterComponent).place.emit();
+    expect(emitted).toEqual([['placeBet', state.tickets]]);
+  });
+
+  it.each([
+    ['settled', false, true],
+    ['still loading', true, false],
+  ])('a changed express ticket %s shows the suggestion: %s', (_case, loading, suggestion) => {
+    const { has } = render(express({ status: TicketStatus.CHANGED, loading }));
+    expect(has('ui-bet-suggestion')).toBe(suggestion);
+    expect(has('qv-express-ticket')).toBe(!suggestion);
+  });
+
+  it('declining the suggestion removes the ticket and resets the view', () => {
+    const state = express({ status: TicketStatus.CHANGED });
+    const { child, emitted } = render(state);
+    child(BetSuggestionComponent).decline.emit();
+    expect(emitted).toEqual([['removeTicket', { ticket: state.tickets[0], resetView: true }]]);
+  });
+
+  it.each([
+    ['while the bonuses load', true, false],
+    ['once the bonuses have loaded', false, true],
+  ])('the placed result of an express slip waits %s: shown %s, and hides the footer', (_case, isBonusLoading, shown) => {
+    const { has } = render(express({ status: TicketStatus.PLACED }), { isTicketPlacedOrRejected: true, isBonusLoading });
+    expect(has('qv-placed-ticket')).toBe(shown);
+    expect(has('qv-betslip-footer')).toBe(false);
+  });
+
+  it('a single slip shows one single ticket per ticket and never the slip-level results', () => {
+    const { children, has } = render(singles(), { isTicketPlacedOrRejected: true, isTicketPending: true });
+    expect(children(SingleTicketComponent).map((single) => single.ticket()?.id)).toEqual([11, 12]);
+    expect(has('qv-placed-ticket')).toBe(false);
+    expect(has('qv-pending-ticket')).toBe(false);
+    expect(has('ui-after-place-buttons')).toBe(true);
+  });
+
+  it("removing a ticket from a single ticket's result keeps the view, and its stake goes to that ticket", () => {
+    const state = singles();
+    const { children, emitted } = render(state);
+    const second = children(SingleTicketComponent)[1];
+    second.removeSelectedTicket.emit();
+    second.stakeUpdate.emit(700);
+    expect(emitted).toEqual([
+      ['removeTicket', { ticket: state.tickets[1], resetView: false }],
+      ['betAmountChange', { ticketId: 12, value: 700 }],
+    ]);
+  });
+
+  it.each([
+    ['Max on an express slip asks for the maximum stake of its ticket', express, StakeInputAction.Max, ['requestMaxStake', 4]],
+    ['Max on a single slip asks for the maximum stake of the first ticket', singles, StakeInputAction.Max, ['requestMaxStake', 11]],
+    ['a stake on a single slip goes to all singles', singles, 500, ['allSingleBetAmountChange', 500]],
+    ['a stake on an express slip goes to its ticket', express, 500, ['betAmountChange', { ticketId: 4, value: 500 }]],
+  ] as const)('%s', (_case, state, value, expected) => {
+    const { child, emitted } = render(state());
+    child(BetslipFooterComponent).betAmountChanged.emit(value);
+    expect(emitted).toEqual([expected]);
+  });
+
+  it('a bet-builder group that is not taken out shows as ticked, and one taken out as unticked', () => {
+    const group = (eventId: number, ticked: boolean): BetslipBetBuilderGroup => ({ eventId, data: inBlocks(1.5, 2), ticked, oddValue: 3 });
+    const ticket = aSlipTicket(TicketType.EXPRESS, inBlocks(1.5), { id: 4, betBuilderBets: [group(1, false), group(2, true)] });
+    const { children } = render(slip(TicketType.EXPRESS, [ticket]));
+    expect(children(BetBuilderSelectionComponent).map((row) => [row.index(), row.ticked()])).toEqual([[1, true], [2, false]]);
+  });
+
+  it('a shown draft hides the tickets and the footer and shows the draft result', () => {
+    const { has } = render(express(), { draftIsShown: true, draftTicket: { id: 77 } });
+    expect(has('qv-draft-ticket')).toBe(true);
+    expect(has('qv-express-ticket')).toBe(false);
+    expect(has('qv-betslip-footer')).toBe(false);
+  });
+});
