@@ -5,6 +5,7 @@ export const DASHBOARD_PAGE_CONFIG = declareConfigKeys({
   'pages.dashboard.features.desktop.quickFiltersTabs.enable': flagKey(false),
   'pages.dashboard.features.mobile.quickFiltersTabs.enable': flagKey(false),
   'pages.dashboard.features.mobile.tree.enable': flagKey(false),
+  'pages.sports.features.mobile.tree.enable': flagKey(false),
   'features.matchList.oddsChooserMode': flagKey(false),
   'features.matchList.specifier': textKey(),
   'features.matchList.stickyOutcomeHeader': flagKey(false),

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceType } from '@app/model';
 import { LeagueHeaderInfo } from '@app/sports-data';
+import { UiService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
@@ -27,11 +28,14 @@ describe('LeagueHeaderComponent', () => {
       naivgateToMatches: vi.fn(),
       navigateToResults: vi.fn(),
     };
-    TestBed.configureTestingModule({ providers: [provideTranslateService(), provideConfiguration({}), { provide: LeagueHeaderFacade, useValue: facade }] });
+    const uiService = { showMobileTree: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService(), provideConfiguration({}), { provide: LeagueHeaderFacade, useValue: facade }, { provide: UiService, useValue: uiService }],
+    });
     const fixture = TestBed.createComponent(LeagueHeaderComponent);
     fixture.componentRef.setInput('device', device);
     fixture.detectChanges();
-    return { element: fixture.nativeElement as HTMLElement, facade };
+    return { element: fixture.nativeElement as HTMLElement, facade, uiService };
   }
 
   it.each([
@@ -54,5 +58,16 @@ describe('LeagueHeaderComponent', () => {
     matches.click();
     results.click();
     expect([facade.closeLeague.mock.calls.length, facade.naivgateToMatches.mock.calls.length, facade.navigateToResults.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
+  it.each([
+    ['a phone shows', DeviceType.MOBILE, 1],
+    ['a desktop has no', DeviceType.DESKTOP, 0],
+  ])('%s tree opener, which opens the league tree panel', (_name, device, openers) => {
+    const { element, uiService } = render(device, true);
+    const opener = element.querySelectorAll<HTMLElement>('.sb-league-header__tree');
+    expect(opener.length).toBe(openers);
+    opener.forEach((button) => button.click());
+    expect(uiService.showMobileTree).toHaveBeenCalledTimes(openers);
   });
 });

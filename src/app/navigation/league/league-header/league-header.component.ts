@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { DeviceType, ImageType } from '@app/model';
+import { UiService } from '@app/shell';
 import { ButtonComponent, IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LeagueHeaderFacade } from '../league-header.facade';
 
-/** The league page's header: back, the league's country flag and names, and the matches and results commands. */
+/** The league page's header: back, the tree opener on a phone, the league's country flag and names, the matches and results commands. */
 @Component({
   selector: 'qv-league-header-container',
   templateUrl: './league-header.component.html',
@@ -17,6 +18,7 @@ import { LeagueHeaderFacade } from '../league-header.facade';
 })
 export class LeagueHeaderComponent {
   private readonly facade = inject(LeagueHeaderFacade);
+  private readonly uiService = inject(UiService);
 
   /** The device the header is drawn for. */
   readonly device = input<DeviceType>(DeviceType.MOBILE);
@@ -45,5 +47,10 @@ export class LeagueHeaderComponent {
   /** Opens the league's results. */
   navigateToResults(): void {
     this.facade.navigateToResults();
+  }
+
+  /** Opens the league page's tree panel. */
+  treeOpen(): void {
+    this.uiService.showMobileTree();
   }
 }
