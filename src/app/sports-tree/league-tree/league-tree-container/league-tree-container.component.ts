@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { DeviceType, League } from '@app/model';
-import { HtmlHeightService } from '@app/shell';
+import { HtmlHeightService, UiService } from '@app/shell';
 import { TreeComponent } from '../../view/tree/tree.component';
 import { LeagueTreeFacade } from '../store/league-tree.facade';
 
@@ -31,6 +31,7 @@ export class LeagueTreeContainerComponent implements OnInit {
 
   private readonly facade = inject(LeagueTreeFacade);
   private readonly htmlHeight = inject(HtmlHeightService);
+  private readonly uiService = inject(UiService);
 
   readonly leagueTree$ = this.facade.getLeagueTreeState();
   readonly treeLoading$ = this.facade.getTreeLoading();
@@ -42,8 +43,9 @@ export class LeagueTreeContainerComponent implements OnInit {
     if (this.isMobile()) this.htmlHeight.add();
   }
 
-  /** A league chosen in the tree. */
+  /** A league chosen in the tree opens its page; on a phone the panel closes so that the page shows. */
   openLeague(league: League): void {
     this.facade.navigateToLeague(league.id as number);
+    if (this.isMobile()) this.uiService.hideMobileTree();
   }
 }
