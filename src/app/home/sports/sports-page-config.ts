@@ -1,4 +1,4 @@
-import { declareConfigKeys, groupKey } from '@app/shell';
+import { declareConfigKeys, flagKey, groupKey } from '@app/shell';
 
 /** A page's mobile tree switches. */
 export interface MobileTreeSwitches {
@@ -9,4 +9,6 @@ export interface MobileTreeSwitches {
 export const SPORTS_PAGE_CONFIG = declareConfigKeys({
   'pages.dashboard.features': groupKey<MobileTreeSwitches>({}),
   'pages.sports.features': groupKey<MobileTreeSwitches>({}),
+  'pages.sports.features.mobile.search.enable': flagKey(false),
+  'pages.sports.features.mobile.tree.filters.time.enable': flagKey(false),
 });
