@@ -284,4 +284,36 @@ describe('sports tree pages', () => {
       }
     });
   });
+
+  describe('in the sports page frame', () => {
+    before(() =>
+      session.overrideConfig((config) => {
+        config.pages.sports.features.mobile.search = { enable: true };
+        config.pages.sports.features.mobile.tree.filters = { time: { enable: true } };
+        return config;
+      }),
+    );
+    const frame = (page, selector) => root(page, `qv-sports > ${selector}`);
+
+    it('shows the search entry and the time filter above the tree; a filter asks the tree again', async () => {
+      for (const theme of ['dark', 'light']) {
+        const { page, context, errors } = await open(SPORTS, { mobile: true, theme });
+        await root(page, 'qv-sports qv-sports-container ui-tree-sport-list').waitFor();
+        const today = frame(page, 'ui-tree-filters ui-button').filter({ hasText: 'Today' });
+        await today.waitFor();
+        await saveScreenshot(page, `tree-mobile-sports-frame-${theme}`);
+        await assertAccessible(page);
+        const asked = endpoints.requests.length;
+        await today.click();
+        await eventually(() => assert.equal(query(page).fId, '9'));
+        await eventually(() => assert.ok(endpoints.requests.slice(asked).some((request) => request.name === 'TREE'), 'the tree is asked for the filter'));
+        await eventually(async () => assert.deepEqual(await trackedEvents(page), ['time_filter']));
+
+        await frame(page, 'qv-mobile-search-button').click();
+        await frame(page, 'lullen-outlet qv-global-search-container input[type="search"]').waitFor();
+        assert.deepEqual(errors, []);
+        await context.close();
+      }
+    });
+  });
 });
