@@ -79,6 +79,13 @@ describe('LeagueMobilePageComponent', () => {
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
+  it('gives the page its scrolling back when it is left with the panel open', () => {
+    const { fixture, overflow } = render(true);
+    expect(overflow.hide).toHaveBeenCalledTimes(1);
+    fixture.destroy();
+    expect(overflow.show).toHaveBeenCalledTimes(1);
+  });
+
   it('stops following the flag when the page is left', () => {
     const { fixture, overflow, setTreeShown } = render(false);
     fixture.destroy();

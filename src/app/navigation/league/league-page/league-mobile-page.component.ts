@@ -52,6 +52,10 @@ export class LeagueMobilePageComponent implements OnInit {
         if (shown) this.overflow.hide();
         else this.overflow.show();
       });
+    // The flag outlives the page (the panel opens again on return), the scrolling lock must not.
+    this.destroyRef.onDestroy(() => {
+      if (this.isTreeShown()) this.overflow.show();
+    });
   }
 
   /** The strip beside the panel was tapped. */
