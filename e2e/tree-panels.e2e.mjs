@@ -57,8 +57,9 @@ describe('sports tree panels on a phone', () => {
         await viewedCountry.locator(`ui-tree-item[pt-id="${viewed.id}"]`).waitFor();
         // The panel has slid in.
         await eventually(async () => assert.equal(await panel(page).evaluate((element) => getComputedStyle(element).transform), 'none'));
-        await saveScreenshot(page, `tree-league-panel-${theme}`);
+        // The scan waits for the rows' fade-in, so the picture shows them settled.
         await assertAccessible(page);
+        await saveScreenshot(page, `tree-league-panel-${theme}`);
 
         await panel(page, '.sb-burger__close').click();
         await eventually(async () => assert.equal(await panel(page).count(), 0));
@@ -110,8 +111,9 @@ describe('sports tree panels on a phone', () => {
         assert.equal(query(page).leagues, undefined);
         const bar = await actions.boundingBox();
         assert.ok(bar && bar.y + bar.height <= page.viewportSize().height + 1, 'the show button stays on screen under a long tree');
-        await saveScreenshot(page, `tree-dashboard-collecting-${theme}`);
+        // The scan waits for the rows' fade-in, so the picture shows them settled.
         await assertAccessible(page);
+        await saveScreenshot(page, `tree-dashboard-collecting-${theme}`);
 
         await actions.locator('ui-button').filter({ hasText: 'Show' }).click();
         await eventually(() => assert.equal(new URL(page.url()).pathname, EVENTS));
@@ -156,5 +158,40 @@ describe('sports tree panels on a phone', () => {
       assert.equal(query(page).leagues, undefined);
       await context.close();
     });
+  });
+
+  describe('on the dashboard in tree mode with the sports page on', () => {
+    before(() =>
+      session.overrideConfig((config) => {
+        config.pages.dashboard.features.mobile.tree = { enable: true };
+        return config;
+      }),
+    );
+    const tree = (page, selector = '') => root(page, `qv-mobile-dashboard-list-container qv-tree ${selector}`);
+
+    for (const theme of ['dark', 'light']) {
+      it(`drills down from the sports to a country's leagues (${theme}) and routes the checks only when closed`, async () => {
+        const { page, context, errors } = await open(DASHBOARD, theme);
+        const sport = data.tree(new URLSearchParams(), 'en').find((entry) => entry.id === 1);
+        await tree(page, `ui-tree-sport-list ui-tree-item[pt-id="${sport.id}"]`).last().click();
+        await tree(page, 'ui-tree-breadcrumb').waitFor();
+        const country = tree(page, 'ui-tree-category-block ui-tree-category-block-item').first();
+        await country.locator('> ui-tree-item .sb-tree-item__title').click();
+        const league = country.locator('ui-tree-item[pt-item="league"]').first();
+        const id = Number(await league.getAttribute('pt-id'));
+        await league.locator('ui-checkbox').click();
+        const actions = tree(page, 'ui-tree-actions');
+        await actions.waitFor();
+        assert.equal(query(page).leagues, undefined, 'the check waits for the tree to close');
+        // The scan waits for the rows' fade-in, so the picture shows them settled.
+        await assertAccessible(page);
+        await saveScreenshot(page, `tree-dashboard-drill-down-${theme}`);
+        await actions.locator('ui-button').filter({ hasText: 'Show' }).click();
+        await eventually(() => assert.equal(new URL(page.url()).pathname, EVENTS));
+        await eventually(() => assert.deepEqual(routeLeagues(page), [id]));
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
   });
 });
