@@ -139,6 +139,36 @@ describe('sports tree pages', () => {
     await context.close();
   });
 
+  it('takes the whole road: live filter, the counts follow, a live league checked shows its live matches with prices', async () => {
+    const liveEvents = [...data.events.values()].filter((event) => event.status === 3 && event.eventType === 'Match');
+    const league = data.leagues().find((entry) => liveEvents.some((event) => event.leagueId === entry.id));
+    const { page, context } = await open(EVENTS, { theme: 'light' });
+    const sport = column(page, `ui-tree-sport-block-item:has(> ui-tree-item[pt-id="${league.sportId}"])`);
+    const count = async () => Number((await sport.locator('> ui-tree-item .sb-tree-item__actions-count').innerText()).trim().split('/').pop());
+    await sport.waitFor();
+    await column(page, 'ui-tree-filters ui-button').filter({ hasText: /^\s*Live\s*$/ }).click();
+    await eventually(() => assert.equal(query(page).tstatus, 'Live'));
+    const live = data.tree(new URLSearchParams({ status: 'Live' }), 'en').find((entry) => entry.id === league.sportId);
+    await eventually(async () => assert.equal(await count(), live.matchCount + live.tournamentCount));
+
+    await sport.locator('> ui-tree-item .sb-tree-item__title').click();
+    const country = sport.locator(`ui-tree-category-block-item:has(> ui-tree-item[pt-id="${league.categoryId}"])`);
+    await country.locator('> ui-tree-item .sb-tree-item__title').click();
+    await leagueRow(country, league.id).locator('ui-checkbox').click();
+    await eventually(() => assert.deepEqual(routeLeagues(page), [league.id]));
+    const block = root(page, `#events-list-league-${league.id}`);
+    const expected = liveEvents.filter((event) => event.leagueId === league.id).map((event) => event.id);
+    await eventually(async () => {
+      const shown = await block.locator('[id]').evaluateAll((rows) => rows.map((row) => Number(row.id)).filter((id) => id > 0));
+      assert.deepEqual(shown.toSorted(), expected.toSorted(), "the league's live matches only");
+    });
+    const price = block.locator('button.sb-event-list__selection').first();
+    await price.waitFor();
+    assert.match(await price.innerText(), /\d+\.\d{2}/, 'the rows carry their prices');
+    await saveScreenshot(page, 'tree-desktop-whole-road-light');
+    await context.close();
+  });
+
   it('pulses its skeleton while the tree loads and says so when the tree is empty', async () => {
     const opened = await openContext(session, { mobile: false, theme: 'light', init: hostPage });
     let release;
@@ -314,6 +344,42 @@ describe('sports tree pages', () => {
         assert.deepEqual(errors, []);
         await context.close();
       }
+    });
+
+    it('takes the whole road: live filter, the counts follow, a live league opens with its live matches and their prices', async () => {
+      const liveEvents = [...data.events.values()].filter((event) => event.status === 3 && event.eventType === 'Match');
+      const league = data.leagues().find((entry) => liveEvents.some((event) => event.leagueId === entry.id));
+      const sportOf = (params) => data.tree(params, 'en').find((sport) => sport.id === league.sportId);
+      const { page, context } = await open(SPORTS, { mobile: true });
+      const sportRows = root(page, `qv-sports-container ui-tree-sport-list ui-tree-item[pt-item="sport"][pt-id="${league.sportId}"]`);
+      const count = async () => Number((await sportRows.last().locator('.sb-tree-item__actions-count').innerText()).trim().split('/').pop());
+      await sportRows.last().waitFor();
+      const all = sportOf(new URLSearchParams());
+      await eventually(async () => assert.equal(await count(), all.matchCount + all.tournamentCount));
+
+      await frame(page, 'ui-tree-filters ui-button').filter({ hasText: /^\s*Live\s*$/ }).click();
+      await eventually(() => assert.equal(query(page).tstatus, 'Live'));
+      const live = sportOf(new URLSearchParams({ status: 'Live' }));
+      await eventually(async () => assert.equal(await count(), live.matchCount + live.tournamentCount));
+
+      await sportRows.last().click();
+      const country = root(page, `qv-sports-container ui-tree-category-block-item:has(> ui-tree-item[pt-id="${league.categoryId}"])`);
+      await country.locator('> ui-tree-item .sb-tree-item__title').click();
+      await country.locator(`ui-tree-item[pt-item="league"][pt-id="${league.id}"] .sb-tree-item__title`).click();
+      await eventually(() => assert.equal(new URL(page.url()).pathname, EVENTS));
+      await eventually(() => assert.deepEqual(routeLeagues(page), [league.id]));
+      assert.equal(query(page).tstatus, 'Live', 'the time filter stays in force');
+      const block = root(page, `#events-list-league-${league.id}`);
+      const expected = liveEvents.filter((event) => event.leagueId === league.id).map((event) => event.id);
+      await eventually(async () => {
+        const shown = await block.locator('[id]').evaluateAll((rows) => rows.map((row) => Number(row.id)).filter((id) => id > 0));
+        assert.deepEqual(shown.toSorted(), expected.toSorted(), "the league's live matches only");
+      });
+      const price = block.locator('qv-mobile-list-outcome').first();
+      await price.waitFor();
+      assert.match(await price.innerText(), /\d+\.\d{2}/, 'the rows carry their prices');
+      await saveScreenshot(page, 'tree-mobile-whole-road-dark');
+      await context.close();
     });
   });
 });
