@@ -20,6 +20,9 @@ class LeagueHeaderStub {
 }
 
 describe('LeagueMobilePageComponent', () => {
+  // An overridden selector keeps its answer for later test files until it is reset.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   function render(treeShown: boolean) {
     const overflow = { hide: vi.fn(), show: vi.fn() };
     TestBed.configureTestingModule({
