@@ -18,8 +18,11 @@ const RANKS = {
   root: 5,
 };
 const FEATURE_RANK = 4;
-/** Entry points besides public-api.ts: the kit's whole icon set, so that only the lazy modules importing it bundle it. */
-const SUB_APIS = { 'ui-kit': new Set(['icon-set']) };
+/**
+ * Entry points besides public-api.ts: the kit's whole icon set and the tree's components, so that only the lazy
+ * modules importing them bundle them (a barrel that the root imports carries everything it re-exports).
+ */
+const SUB_APIS = { 'ui-kit': new Set(['icon-set']), 'sports-tree': new Set(['views']) };
 /** Every folder may keep test helpers behind `@app/<folder>/testing`, for test files only. */
 const TESTING_API = 'testing';
 

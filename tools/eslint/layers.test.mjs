@@ -23,6 +23,7 @@ tester.run('layers', layers.rules.layers, {
     importing('betslip/store/betslip.effects.ts', '@app/user-info'),
     importing('root/app.module.ts', '@app/betslip'),
     importing('betslip/view/slip.component.ts', '@app/ui-kit/icon-set'),
+    importing('home/desktop-home/desktop-home.component.ts', '@app/sports-tree/views'),
     importing('betslip/store/betslip.reducer.spec.ts', '@app/model/testing'),
     importing('betslip/store/betslip.reducer.ts', '../services/bet-slip.service'),
   ],
@@ -35,6 +36,7 @@ tester.run('layers', layers.rules.layers, {
     { ...importing('sports-data/store/events.reducer.ts', '@app/ui-kit'), errors: [{ messageId: 'upward' }] },
     { ...importing('betslip/store/betslip.effects.ts', '@app/sports-data/event-store/store'), errors: [{ messageId: 'deep' }] },
     { ...importing('betslip/store/betslip.effects.ts', '@app/model/testing'), errors: [{ messageId: 'deep' }] },
+    { ...importing('home/desktop-home/desktop-home.component.ts', '@app/event-list/views'), errors: [{ messageId: 'deep' }] },
     { ...importing('betslip/store/betslip.effects.ts', '../../sports-data/public-api'), errors: [{ messageId: 'relativeAcross' }] },
     { ...importing('betslip/store/betslip.effects.ts', '@app/nowhere'), errors: [{ messageId: 'unknown' }] },
     {

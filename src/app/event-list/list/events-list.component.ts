@@ -32,7 +32,8 @@ import {
 } from '@app/shell';
 import { DisplayEvent, EventListCompFacade, EventListPageType, EventsFacade, SportGroup } from '@app/sports-data';
 import { BetSlipService } from '@app/betslip';
-import { EventListEmptyModule, FiltersFacade, TreeFacade, TreeFilterType } from '@app/sports-tree';
+import { FiltersFacade, TreeFacade, TreeFilterType } from '@app/sports-tree';
+import { EventListEmptyModule } from '@app/sports-tree/views';
 import { fadeInAnimation, featureFiltersToggle } from '@app/ui-kit';
 import { BehaviorSubject, combineLatest, delay, distinctUntilChanged, filter, first, map, switchMap, take, timer } from 'rxjs';
 import { ALL_COUNTRIES_FILTER_ID, CountryEntry } from '../filters/country-filter/country-entry';

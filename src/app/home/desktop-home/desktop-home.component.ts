@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
 import { RouterOutlet } from '@angular/router';
 import { CdkScrollable } from '@angular/cdk/scrolling';
 import { DeviceType } from '@app/model';
-import { TreeContainerComponent } from '@app/sports-tree';
+import { TreeContainerComponent } from '@app/sports-tree/views';
 
 /**
  * The desktop home frame: the sports tree in a left column beside the routed page of the home paths. The page

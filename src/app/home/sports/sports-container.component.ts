@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DeviceType } from '@app/model';
 import { CoreConfig, WindowToken } from '@app/shell';
-import { TreeContainerComponent, TreeTabsConfig } from '@app/sports-tree';
+import { TreeTabsConfig } from '@app/sports-tree';
+import { TreeContainerComponent } from '@app/sports-tree/views';
 import { SPORTS_PAGE_CONFIG } from './sports-page-config';
 
 // The sports page shows no tree tabs on either device.

@@ -4,7 +4,8 @@ import { provideRouter } from '@angular/router';
 import { MobileSearchButtonComponent } from '@app/navigation';
 import { AnalyticsEventName, AnalyticsService, LullenModule } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
-import { FiltersFacade, TreeContainer, TreeFacade, TreeFilterItem, TreeFiltersComponent } from '@app/sports-tree';
+import { FiltersFacade, TreeContainer, TreeFacade, TreeFilterItem } from '@app/sports-tree';
+import { TreeFiltersComponent } from '@app/sports-tree/views';
 import { BehaviorSubject } from 'rxjs';
 import { SportsComponent } from './sports.component';
 

@@ -5,7 +5,8 @@ import { RouterOutlet } from '@angular/router';
 import { DeviceType } from '@app/model';
 import { MobileSearchButtonComponent } from '@app/navigation';
 import { AnalyticsEventName, AnalyticsService, CoreConfig, LullenModule } from '@app/shell';
-import { FiltersFacade, TREE_CONFIG, TreeFacade, TreeFilterItem, TreeFiltersComponent } from '@app/sports-tree';
+import { FiltersFacade, TREE_CONFIG, TreeFacade, TreeFilterItem } from '@app/sports-tree';
+import { TreeFiltersComponent } from '@app/sports-tree/views';
 import { filter, first, race, timer } from 'rxjs';
 import { SPORTS_PAGE_CONFIG } from './sports-page-config';
 

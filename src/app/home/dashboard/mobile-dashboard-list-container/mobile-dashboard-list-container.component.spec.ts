@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType } from '@app/model';
 import { provideConfiguration } from '@app/shell/testing';
-import { TreeContainerComponent } from '@app/sports-tree';
+import { TreeContainerComponent } from '@app/sports-tree/views';
 import { ListEmptyComponent } from '@app/ui-kit';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DashboardListPresenter } from '../dashboard-list-presenter';

@@ -5,7 +5,7 @@ import { EventsListComponent } from '@app/event-list';
 import { DeviceType, EventListType, SortByType } from '@app/model';
 import { MarketSwitcherHelper, QuickFilterMatchesArgs } from '@app/sports-data';
 import { CoreConfig } from '@app/shell';
-import { TreeContainerComponent } from '@app/sports-tree';
+import { TreeContainerComponent } from '@app/sports-tree/views';
 import { ListEmptyComponent } from '@app/ui-kit';
 import { DashboardListPresenter } from '../dashboard-list-presenter';
 import { DASHBOARD_PAGE_CONFIG, VERSION_2_LIST_STYLE } from '../dashboard-page-config';

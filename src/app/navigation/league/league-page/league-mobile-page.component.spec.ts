@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { OverflowService, UiService, selectIsMobileTreeShown } from '@app/shell';
-import { LeagueTreeContainerComponent } from '@app/sports-tree';
+import { LeagueTreeContainerComponent } from '@app/sports-tree/views';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { LeagueHeaderComponent } from '../league-header/league-header.component';

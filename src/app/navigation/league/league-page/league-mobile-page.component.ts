@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import { DeviceType } from '@app/model';
 import { OverflowService, UiService } from '@app/shell';
-import { LeagueTreeContainerComponent } from '@app/sports-tree';
+import { LeagueTreeContainerComponent } from '@app/sports-tree/views';
 import { BurgerCloseComponent, slideInOutAnimation } from '@app/ui-kit';
 import { LeagueHeaderComponent } from '../league-header/league-header.component';
 
