@@ -49,6 +49,8 @@ export const selectUpcomingEvents = createSelector(
   selectStoredEvents,
   listedEvents(true),
 );
+/** The in-play list's loading state. */
+export const selectInPlayLoadingState = createSelector(selectEventsFeature, (state) => state.inPlayLoading);
 /** Whether the in-play list is loading. */
 export const selectInPlayLoading = createSelector(selectEventsFeature, (state) => state.inPlayLoading === LoadingState.LOADING);
 /** Loading state of each league of the in-play list. */

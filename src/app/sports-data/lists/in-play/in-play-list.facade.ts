@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { FilterItem, OddUpdatePayload, deepEqual } from '@app/model';
+import { FilterItem, LoadingState, OddUpdatePayload, deepEqual } from '@app/model';
 import { CoreConfig, DeviceService } from '@app/shell';
 import { Store } from '@ngrx/store';
-import { Observable, distinctUntilChanged } from 'rxjs';
+import { Observable, distinctUntilChanged, map, takeWhile } from 'rxjs';
 import { MarketIdPerSport } from '../models/market-id-per-sport';
 import {
   followInPlayVisibleLeagues,
@@ -15,7 +15,8 @@ import {
   updateInPlaySelectedCategoryId,
 } from './in-play-list.actions';
 import { IN_PLAY_LIST_CONFIG } from './in-play-list-config';
-import { InPlayListView, selectInPlayActiveMarketIdPerSport, selectInPlayFilters, selectInPlayListLoading, selectInPlayListState } from './in-play-list.selectors';
+import { selectInPlayLoadingState } from '../../event-store/store/events.selectors';
+import { InPlayListView, selectInPlayActiveMarketIdPerSport, selectInPlayFilters, selectInPlayListState } from './in-play-list.selectors';
 
 /** The in-play page's way to its list store; provided by `InPlayListModule`. */
 @Injectable()
@@ -32,9 +33,16 @@ export class InPlayListFacade {
     return this.store.select(selectInPlayListState(this.device.device)).pipe(distinctUntilChanged((a, b) => deepEqual(a, b)));
   }
 
-  /** Whether the in-play events are loading. */
+  /**
+   * Whether the in-play events are loading for the first time. The page asks again every few seconds; those
+   * refreshes keep the drawn list, which the loader would otherwise replace and build again each time.
+   */
   getInplayLoading(): Observable<boolean> {
-    return this.store.select(selectInPlayListLoading);
+    return this.store.select(selectInPlayLoadingState).pipe(
+      takeWhile((state) => state !== LoadingState.LOADED, true),
+      map((state) => state === LoadingState.LOADING),
+      distinctUntilChanged(),
+    );
   }
 
   /** The enrichment filters shown. */
