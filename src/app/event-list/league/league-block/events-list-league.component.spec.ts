@@ -34,6 +34,7 @@ describe('EventsListLeagueComponent', () => {
     ['a loading mobile league', { loading: true, status: LoadingState.LOADING, data: [] }, { device: DeviceType.MOBILE }, 'qv-event-list-mobile-table-loader', 0],
     ['a collapsed loading league', { loading: true, collapsed: true, status: LoadingState.LOADING, data: [] }, {}, null, 0],
     ['a loaded league', { status: LoadingState.LOADED }, {}, null, 2],
+    ['a drawn league asked for again', { loading: true, status: LoadingState.LOADING }, {}, null, 2],
     ['a collapsed loaded league', { collapsed: true }, {}, null, 0],
   ])('%s: skeleton %s, %i rows', (_case, fields, inputs, skeleton, rows) => {
     const { q, all } = render(aLeagueGroup(fields as Partial<LeagueGroup>), inputs);

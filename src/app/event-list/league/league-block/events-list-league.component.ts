@@ -221,6 +221,11 @@ export class EventsListLeagueComponent {
   });
   /** The events the league holds in all its day groups. */
   readonly totalEventsCount = computed(() => listedEventsCount(this.league()));
+  /**
+   * Whether the league's table skeleton shows: while it loads and has no rows yet. A refresh of a drawn league
+   * (the in-play page asks again every few seconds) keeps its rows without a skeleton flashing under them.
+   */
+  readonly isSkeletonShown = computed(() => !!this.league().loading && this.totalEventsCount() === 0);
   /** How many rows the skeleton draws: the tree's count of the league. */
   readonly skeletonRowsCount = computed(() => treeEventsCount(this.league()));
   /** Whether the mobile show-more button is offered: wherever the day groups are cut, in either style. */
