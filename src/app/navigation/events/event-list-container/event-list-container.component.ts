@@ -8,6 +8,7 @@ import { filter, map, switchMap, take, timer } from 'rxjs';
 import { BetSlipService } from '@app/betslip';
 import { CoreConfig, DeviceService, DomEventTargetService } from '@app/shell';
 import { EVENTS_PAGE_CONFIG } from '../events-page-config';
+import { specifiersChooseOf } from '../../specifiers-choose';
 
 /** How often and how long a newly added league's block is looked for before the list gives up scrolling to it. */
 const SCROLL_LOOKUP_MS = 50;
@@ -55,6 +56,8 @@ export class EventListContainerComponent implements OnInit {
   readonly isUSsportsEnabled = this.config.select(EVENTS_PAGE_CONFIG, 'features.usSports.enable');
   /** Whether the rows show one market chosen per sport: on a phone browser, with `features.marketSwitcher.enabled`. */
   readonly marketSwitcherEnabled = MarketSwitcherHelper.isMarketSwitcherEnabled(this.config, inject(DeviceService).browserDevice);
+  /** The specifier-chooser settings the rows take. */
+  readonly oddsSpecifiersChoose = specifiersChooseOf(() => this.state()?.oddsSpecifiersChoose, this.marketSwitcherEnabled, this.specifierName);
   /** The list's kind and holder on this page. */
   readonly type = EventListType.NORMAL;
   readonly holder = EventListPageType.EVENTS;
@@ -76,11 +79,6 @@ export class EventListContainerComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
-  }
-
-  /** The specifier-chooser settings the rows take; rows that follow the market switcher choose no lines. */
-  oddsSpecifiersChoose(enable: boolean | undefined): { enable: boolean; name: string | undefined } {
-    return { enable: enable === true && !this.marketSwitcherEnabled, name: this.specifierName };
   }
 
   /** The player closed a league. */

@@ -6,6 +6,7 @@ import { CoreConfig, DeviceService, LullenOutletComponent } from '@app/shell';
 import { EventListPageType, InPlayListFacade, MarketIdPerSport, MarketSwitcherHelper } from '@app/sports-data';
 import { ListEmptyComponent } from '@app/ui-kit';
 import { IN_PLAY_PAGE_CONFIG } from '../in-play-page-config';
+import { specifiersChooseOf } from '../../specifiers-choose';
 
 /** The in-play page's list: the live leagues of the in-play list store, or the empty state when none is live. */
 @Component({
@@ -41,6 +42,8 @@ export class InPlayListContainerComponent implements OnInit {
   /** The in-play list is ordered by league blocks. */
   /** Whether the rows show one market chosen per sport: on a phone browser, with either market-switcher switch. */
   readonly marketSwitcherEnabled = MarketSwitcherHelper.isMarketSwitcherEnabled(this.config, inject(DeviceService).browserDevice, true);
+  /** The specifier-chooser settings the rows take. */
+  readonly oddsSpecifiersChoose = specifiersChooseOf(() => this.state()?.oddsSpecifiersChoose, this.marketSwitcherEnabled, this.specifierName);
   readonly sortByType = SortByType.LEAGUE;
   /** The list's holder on this page: the list sends the in-play analytics itself. */
   readonly holder = EventListPageType.IN_PLAY;
@@ -52,11 +55,6 @@ export class InPlayListContainerComponent implements OnInit {
   ngOnInit(): void {
     this.facade.setDefaultFilters();
     this.facade.followVisibleLeagues();
-  }
-
-  /** The specifier-chooser settings the rows take; rows that follow the market switcher choose no lines. */
-  oddsSpecifiersChoose(enable: boolean | undefined): { enable: boolean; name: string | undefined } {
-    return { enable: enable === true && !this.marketSwitcherEnabled, name: this.specifierName };
   }
 
   /** A sport tab was chosen. */
