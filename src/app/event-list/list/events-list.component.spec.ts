@@ -22,6 +22,7 @@ class SportBlockStub {
   readonly smallList = input<boolean>();
   readonly oddSliderSize = input<number>();
   readonly competitorSize = input<number>();
+  readonly enrichmentConfig = input<unknown>();
   readonly oddClick = output<OddClickPayload>();
   readonly longPressStart = output<OddClickPayload>();
   readonly longPressCancel = output<OddClickPayload>();
@@ -135,6 +136,17 @@ describe('EventsListComponent', () => {
     storeSport.next(2);
     await fixture.whenStable();
     expect([text(), newSports]).toEqual(['2', [1, 2]]);
+  });
+
+  it('gives a sport block the same media settings record with each new group list, so its rows stay unchecked', async () => {
+    create();
+    const settingsOfBlock = () => fixture.debugElement.query(By.directive(SportBlockStub)).componentInstance.enrichmentConfig();
+    fixture.componentRef.setInput('groupedEvents', [group(1)]);
+    await fixture.whenStable();
+    const first = settingsOfBlock();
+    fixture.componentRef.setInput('groupedEvents', [group(1, { actualSportEventCount: 4 })]);
+    await fixture.whenStable();
+    expect(settingsOfBlock()).toBe(first);
   });
 
   it.each([

@@ -48,7 +48,7 @@ import { EventListResizeComponent } from '../measurer/event-list-resize.componen
 import { EventsListSportComponent } from '../sport/events-list-sport.component';
 import { OddsSpecifiersChoose } from '../models/odds-specifiers-choose';
 import { EVENTS_LIST_CONFIG } from './events-list-config';
-import { enrichmentConfigBySport } from './enrichment-config-by-sport';
+import { EnrichmentConfig, enrichmentConfigBySport } from './enrichment-config-by-sport';
 import { oddUpdatesOf } from './odd-updates';
 
 /** How long an outcome must be held before its quick bet goes. */
@@ -188,6 +188,7 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   readonly isMobile = this.deviceService.isMobile;
   /** The list settings, read once, with the list's style. */
   readonly eventListConfig = { ...this.eventsFacade.getEventListConfig(), eventListStyle: EventListStyle.DEFAULT };
+  private readonly enrichmentBySport = new Map<number, EnrichmentConfig>();
   /** Whether the in-play page holds the list. */
   readonly isInplay = computed(() => this.activeTab() === RouteName.INPLAY);
   /** The sport whose block a normal list shows. */
@@ -309,9 +310,17 @@ export class EventsListComponent implements OnInit, AfterViewInit {
     this.armScrollBack();
   }
 
-  /** The media settings of one sport. */
-  enrichmentConfigOf(sportId: number) {
-    return enrichmentConfigBySport(this.eventListConfig.enrichmentConfig as Record<string, unknown> | undefined, sportId);
+  /**
+   * The media settings of one sport, made once per sport: a new record on every check would make every row of
+   * the sport check itself again on each live update.
+   */
+  enrichmentConfigOf(sportId: number): EnrichmentConfig {
+    let config = this.enrichmentBySport.get(sportId);
+    if (!config) {
+      config = enrichmentConfigBySport(this.eventListConfig.enrichmentConfig as Record<string, unknown> | undefined, sportId);
+      this.enrichmentBySport.set(sportId, config);
+    }
+    return config;
   }
 
   /**
