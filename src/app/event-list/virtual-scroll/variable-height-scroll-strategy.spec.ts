@@ -56,7 +56,7 @@ function setUp(list: Item[], options: { size?: number; ownOffset?: number } = {}
     root.append(wrapper);
   };
   const undrawAll = () => root.replaceChildren();
-  return { strategy, ...fake, predictor, ranges, indexes, attach, draw, undrawAll, lastRange: () => ranges.at(-1) };
+  return { strategy, ...fake, root, predictor, ranges, indexes, attach, draw, undrawAll, lastRange: () => ranges.at(-1) };
 }
 
 /** A scrolling ancestor of the viewport, its top `scrolledBy` px above the viewport's top. */
@@ -119,6 +119,17 @@ describe('VariableHeightScrollStrategy', () => {
       vi.advanceTimersByTime(20);
       strategy.onContentScrolled();
       expect(spacer.style.height).toBe('410px');
+    });
+
+    it('looks over the page once per range computation, whatever the length of the list', () => {
+      const { attach, draw, root, strategy, spacer } = setUp(tens(500));
+      attach();
+      draw(1, 160);
+      const lookups = { one: vi.spyOn(root, 'querySelector'), all: vi.spyOn(root, 'querySelectorAll') };
+      vi.advanceTimersByTime(20);
+      strategy.onContentScrolled();
+      expect([lookups.one.mock.calls.length, lookups.all.mock.calls.length]).toEqual([0, 1]);
+      expect(spacer.style.height).toBe('50060px');
     });
 
     it('runs at most once per frame, with one more run at the end of a burst', () => {

@@ -49,6 +49,8 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   private readonly ranges = new Subject<RangeRecord>();
   private throttle?: ReturnType<typeof setTimeout>;
   private isRunDue = false;
+  // The wrappers of the drawn leagues by league id, looked up once per range computation.
+  private drawnWrappers = new Map<string, Element>();
 
   /** Index of the item at the top of the visible area, on each change. */
   readonly scrolledIndexChange: Observable<number> = this.ranges.pipe(
@@ -164,6 +166,7 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   private computeRange(): void {
     const viewport = this.viewport;
     if (!viewport || !this.items) return;
+    this.drawnWrappers = this.findDrawnWrappers();
     const { index, hiddenAbove } = this.indexAtOffset(this.measureScrollOffset());
     const start = Math.max(0, index - this.buffers.bufferAbove);
     const end = Math.min(viewport.getDataLength(), index + this.countVisibleFrom(index, hiddenAbove) + this.buffers.bufferBelow);
@@ -220,7 +223,7 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   private heightOf(item: T): number {
     const id = this.idOf(item);
     const cached = this.heights.get(id);
-    const measured = this.findWrapper(id)?.getBoundingClientRect().height ?? 0;
+    const measured = this.drawnWrappers.get(String(id))?.getBoundingClientRect().height ?? 0;
     if (measured > 0 && measured !== cached) {
       this.heights.set(id, measured);
       return measured;
@@ -231,9 +234,16 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     return predicted;
   }
 
-  private findWrapper(id: unknown): Element | null {
-    const selector = `[id="${LEAGUE_ELEMENT_ID_PREFIX}${String(id).replace(/["\\]/g, '\\$&')}"]`;
-    return this.root.querySelector(selector)?.parentElement ?? null;
+  /**
+   * One look over the page for the drawn leagues: only they can be measured, and looking each item up by its own
+   * query cost a walk of the page per league of the list on every range computation.
+   */
+  private findDrawnWrappers(): Map<string, Element> {
+    const wrappers = new Map<string, Element>();
+    for (const league of Array.from(this.root.querySelectorAll(`[id^="${LEAGUE_ELEMENT_ID_PREFIX}"]`))) {
+      if (league.parentElement) wrappers.set(league.id.slice(LEAGUE_ELEMENT_ID_PREFIX.length), league.parentElement);
+    }
+    return wrappers;
   }
 
   private idOf(item: T | undefined): unknown {
