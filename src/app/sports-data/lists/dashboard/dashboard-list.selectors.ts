@@ -70,13 +70,10 @@ export function isOutrightTimeFilter(filter: FilterItem | undefined): boolean {
 // The dashboard folds its leagues as the lists' collapse rule says when both the lists and the dashboard switch it on.
 function withCollapseLogic(groups: SportGroup[], configState: ConfigState | null | undefined): SportGroup[] {
   const config = configState?.config;
-  if (
+  const isOn =
     readConfig(config, DASHBOARD_LIST_CONFIG, 'features.matchList.collapseLogic.enable') &&
-    readConfig(config, DASHBOARD_LIST_CONFIG, 'pages.dashboard.features.matchList.collapseLogic.enable')
-  ) {
-    applyCollapseLogic(groups, readConfig(config, DASHBOARD_LIST_CONFIG, 'features.matchList.collapseLogic') as CollapseLogicConfig);
-  }
-  return groups;
+    readConfig(config, DASHBOARD_LIST_CONFIG, 'pages.dashboard.features.matchList.collapseLogic.enable');
+  return isOn ? applyCollapseLogic(groups, readConfig(config, DASHBOARD_LIST_CONFIG, 'features.matchList.collapseLogic') as CollapseLogicConfig) : groups;
 }
 
 function perDevice<T>(build: (device: DeviceType) => T): (device: DeviceType) => T {

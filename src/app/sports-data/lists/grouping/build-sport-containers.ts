@@ -14,7 +14,8 @@ import { TreeView } from '../models/tree-view';
 import { buildLeagueDisplay } from './group-events-by-sport';
 import { groupEventsByKey } from './group-events-by-key';
 import { distinctById, readListSettings, sportFields, sportMarketGroups } from './list-settings';
-import { leagueBlocks } from './league-memo';
+import { keepUnchanged } from './keep-unchanged';
+import { keptLeagueGroup, leagueBlocks } from './league-memo';
 
 function eventsByLeague(events: readonly StoreEvent[] | null | undefined): Map<number, StoreEvent[]> {
   const byLeague = new Map<number, StoreEvent[]>();
@@ -158,7 +159,7 @@ export function buildSportContainers(
       group.loading = status === undefined ? false : status === LoadingState.LOADING || status === LoadingState.NOT_LOADED;
       group.status = status === undefined ? LoadingState.NOT_LOADED : status === LoadingState.LOADED && days.length === 0 ? LoadingState.EMPTY : status;
       total += group.count as number;
-      leagueGroups.push(group as LeagueGroup);
+      leagueGroups.push(keptLeagueGroup(`containers|${leagueId}`, group as LeagueGroup));
     }
 
     if (total > 0) {
@@ -184,16 +185,27 @@ export function buildSportContainers(
   return result;
 }
 
+// The copy of a display event that carries its dropdown columns, by the display event it was made from.
+const withDropdowns = new WeakMap<DisplayEvent, DisplayEvent>();
+
 function addDropdownOdds(events: DisplayEvent[], keys: string[], build: (key: string) => DisplayEvents): void {
-  for (const key of keys) {
-    const built = build(key);
-    const byId = new Map(built.events.map((event) => [event.id, event.odds]));
-    events.forEach((event, index) => {
-      const odds = byId.get(event.id);
-      if (odds) {
-        // Display events are kept between builds; the dropdown columns go on a copy.
-        events[index] = { ...event, dropdownOdds: { ...event.dropdownOdds, [key]: odds } };
-      }
-    });
-  }
+  const columns = keys.map((key) => ({ key, byId: new Map(build(key).events.map((event) => [event.id, event.odds])) }));
+  events.forEach((event, index) => {
+    const found = columns.filter(({ byId }) => byId.has(event.id));
+    if (found.length === 0) {
+      return;
+    }
+    const dropdownOdds = { ...event.dropdownOdds };
+    for (const { key, byId } of found) {
+      dropdownOdds[key] = byId.get(event.id) as DisplayColumn[];
+    }
+    // Display events are kept between builds; the dropdown columns go on a copy, kept while they stay the same.
+    const known = withDropdowns.get(event);
+    if (known && keepUnchanged(known.dropdownOdds, dropdownOdds) === known.dropdownOdds) {
+      events[index] = known;
+      return;
+    }
+    events[index] = { ...event, dropdownOdds };
+    withDropdowns.set(event, events[index]);
+  });
 }

@@ -288,6 +288,28 @@ describe('buildSportContainers', () => {
     expect(build({ active: [1, 21] })[0].data.map((league) => league.leagueId)).toEqual([310]);
   });
 
+  it('after an update of one league keeps the group of every other league', () => {
+    const oddConfig = loadedOddConfig();
+    const events = [aListEvent({ id: 1, leagueId: 300 }), aListEvent({ id: 2, leagueId: 301 }), aListEvent({ id: 3, leagueId: 310 })];
+    const loading = { 300: LoadingState.LOADED, 301: LoadingState.LOADED, 310: LoadingState.LOADED };
+    const [before] = build({ events, loading, oddConfig });
+    const [after] = build({ events: [events[0], aListEvent({ id: 2, leagueId: 301, status: EventStatus.LIVE }), events[2]], loading, oddConfig });
+    expect(after.data.map((league, index) => league === before.data[index])).toEqual([true, false, true]);
+    expect(after.data[1].data[0].data[0].status).toBe(EventStatus.LIVE);
+  });
+
+  it('keeps the rows of unchanged events of a rebuilt league with their dropdown columns', () => {
+    const config = { config: { features: { ...configState.config.features, matchList: { dropdownGroupEnabled: true, dropdownGroupTag: 'more' } } } };
+    const oddConfig = loadedOddConfig({ oddGroups: [aGroup({ oddTypeIds: [1, 18] }), aGroup({ id: 3, key: 'goals', oddTypeIds: [18], tags: ['more'] })] });
+    const rowsOf = (events: ReturnType<typeof aListEvent>[]) => build({ events, config, oddConfig, loading: { 300: LoadingState.LOADED } })[0].data[0].data.flatMap((day) => day.data);
+    const kept = aListEvent({ id: 1, leagueId: 300 });
+    const before = rowsOf([kept, aListEvent({ id: 2, leagueId: 300 })]);
+    const after = rowsOf([kept, aListEvent({ id: 2, leagueId: 300, status: EventStatus.LIVE })]);
+    const row = (rows: typeof before, id: number) => rows.find((entry) => entry.id === id);
+    expect(Object.keys(row(before, 1)?.dropdownOdds ?? {})).toEqual(['goals']);
+    expect([row(after, 1) === row(before, 1), row(after, 2) === row(before, 2)]).toEqual([true, false]);
+  });
+
   it('keeps the rows of unchanged events between builds and rebuilds a changed event and a changed filler name', () => {
     const first = aListEvent({ id: 1, leagueId: 300, odds: [] });
     const second = aListEvent({ id: 2, leagueId: 301 });

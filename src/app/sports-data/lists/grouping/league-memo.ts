@@ -1,7 +1,8 @@
 import { StoreEvent } from '../../event-store/models/store-types';
 import { hasCurrentFillers } from '../display-markets/display-cache';
 import { DisplayEvents } from '../models/display-event';
-import { DateGroup } from '../models/sport-group';
+import { DateGroup, LeagueGroup } from '../models/sport-group';
+import { keepUnchanged } from './keep-unchanged';
 
 /** The built blocks of one league: its display events and day groups. */
 export interface LeagueBlocks {
@@ -18,6 +19,7 @@ interface Memo {
 // Leagues kept between builds; more than any list shows, fewer than would hold on to old events for long.
 const MAX_LEAGUES = 4000;
 const memos = new Map<string, Memo>();
+const groups = new Map<string, LeagueGroup>();
 
 function isSameList(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((entry, index) => entry === b[index]);
@@ -49,4 +51,17 @@ export function leagueBlocks(
   }
   memos.set(key, { events: [...events], context, blocks });
   return blocks;
+}
+
+/**
+ * The league group built last time under the key when the new one holds the same values, else the new one: a
+ * live update of one league leaves every other league's group, and so its block, as it was.
+ */
+export function keptLeagueGroup(key: string, group: LeagueGroup): LeagueGroup {
+  const kept = keepUnchanged(groups.get(key), group);
+  if (groups.size >= MAX_LEAGUES) {
+    groups.clear();
+  }
+  groups.set(key, kept);
+  return kept;
 }

@@ -11,13 +11,16 @@ export interface CollapseLogicConfig {
 
 /**
  * Folds the league blocks of every sport after the first `expandedLeagues` ones, so that a long live list opens
- * short and fetches only what the player opens. Sets `collapsed` in place; the list takes it as the first state.
+ * short and fetches only what the player opens; the list takes `collapsed` as the first state. New sport groups;
+ * a league group is copied only when its flag changes, since the groups of earlier builds are kept and shown.
  */
-export function applyCollapseLogic(groupedEvents: readonly SportGroup[], config: CollapseLogicConfig | null | undefined): void {
+export function applyCollapseLogic(groupedEvents: readonly SportGroup[], config: CollapseLogicConfig | null | undefined): SportGroup[] {
   const expanded = config?.expandedLeagues ?? DEFAULT_EXPANDED_LEAGUES;
-  for (const sport of groupedEvents) {
-    (sport.data ?? []).forEach((league: LeagueGroup, index) => {
-      league.collapsed = index >= expanded;
-    });
-  }
+  return groupedEvents.map((sport) => ({
+    ...sport,
+    data: (sport.data ?? []).map((league: LeagueGroup, index) => {
+      const collapsed = index >= expanded;
+      return league.collapsed === collapsed ? league : { ...league, collapsed };
+    }),
+  }));
 }

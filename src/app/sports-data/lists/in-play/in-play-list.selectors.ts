@@ -6,6 +6,7 @@ import { selectInPlayEvents, selectInPlayLoading, selectLoadingInPlayLeagues, se
 import { ODD_CONFIG_FEATURE_KEY, OddConfigState } from '../../odd-config/store/odd-config.reducer';
 import { selectActiveSportId } from '../event-list-comp/event-list-comp.selectors';
 import { buildSportContainers } from '../grouping/build-sport-containers';
+import { keepUnchanged, keepUnchangedList } from '../grouping/keep-unchanged';
 import { orderLeagueGroups } from '../grouping/order-league-groups';
 import { SportGroup } from '../models/sport-group';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
@@ -86,6 +87,7 @@ const selectFilteredEvents = createSelector(selectInPlayEvents, selectUpcomingEv
 const views = new Map<DeviceType, ReturnType<typeof buildViewSelector>>();
 
 function buildViewSelector(device: DeviceType) {
+  let previous: InPlayListView | undefined;
   const selectGroups = createSelector(
     selectInPlayListFeature,
     selectTree,
@@ -127,23 +129,26 @@ function buildViewSelector(device: DeviceType) {
             readConfig(config, IN_PLAY_LIST_CONFIG, 'features.matchList.collapseLogic.enable') &&
             readConfig(config, IN_PLAY_LIST_CONFIG, 'pages.inplay.features.matchList.collapseLogic.enable')
           ) {
-            applyCollapseLogic(groupedEvents, readConfig(config, IN_PLAY_LIST_CONFIG, 'features.matchList.collapseLogic') as CollapseLogicConfig);
+            groupedEvents = applyCollapseLogic(groupedEvents, readConfig(config, IN_PLAY_LIST_CONFIG, 'features.matchList.collapseLogic') as CollapseLogicConfig);
           }
         }
       }
       const currentSportId = queryNumber(route, 'activeSportId') ?? (state.lastCheckedSportId >= 0 ? state.lastCheckedSportId : listSportId);
       const categoryList = (tree.inPlayCategories ?? []).filter((category) => Number(category.sportId) === currentSportId && (category.matchesCount ?? 0) > 0);
       const activeCountryFilterId = queryNumber(route, 'activeCountryId');
-      return {
-        groupedEvents,
+      const view: InPlayListView = {
+        groupedEvents: keepUnchangedList(previous?.groupedEvents, groupedEvents, (group) => group.sportId),
         isCategoryGrouped,
         oddsSpecifiersChoose: readConfig(config, IN_PLAY_LIST_CONFIG, 'features.matchList.oddsChooserMode'),
-        sports,
+        sports: keepUnchangedList(previous?.sports, sports, (sport) => sport.id),
         filters: state.filters,
         activeFilter: state.activeFilter,
         categoryList,
         ...(activeCountryFilterId !== undefined ? { activeCountryFilterId } : {}),
       };
+      // Unchanged sport blocks, tabs and the view itself stay the objects shown, so that only what changed is drawn.
+      previous = keepUnchanged(previous, view);
+      return previous;
     },
   );
 }

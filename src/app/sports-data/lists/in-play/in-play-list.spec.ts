@@ -117,6 +117,17 @@ describe('the in-play view', () => {
     expect(eventIds(view.groupedEvents as never)).toEqual(expected);
   });
 
+  it('hands the same view on when a new state changes nothing it shows, and keeps the unchanged league when another moves', () => {
+    const select = selectInPlayListState(DeviceType.DESKTOP);
+    const state = stateWith({});
+    const first = select(state);
+    expect(select({ ...state, router: { activeRoute: { ...state.router.activeRoute } } })).toBe(first);
+    const moved = { ...state, events: { ...state.events, ...eventsReducer(state.events, fetchInPlayEventsSuccess({ events: [live(4, 11, 7, { streaming: ['Other'] })], args: {}, isUpcoming: false })) } };
+    const next = select(moved);
+    const leagueOf = (view: typeof first, leagueId: number) => view.groupedEvents[0].data.find((league) => league.leagueId === leagueId);
+    expect([leagueOf(next, 10) === leagueOf(first, 10), leagueOf(next, 11) === leagueOf(first, 11), next.sports === first.sports]).toEqual([true, false, true]);
+  });
+
   it('narrows the active sport to the chosen country and lists that sport\'s live countries', () => {
     const view = selectInPlayListState(DeviceType.MOBILE)(stateWith({}, {}, { activeSportId: 1, activeCountryId: 6 }));
     expect(view.groupedEvents[0].data.map((league) => league.leagueId)).toEqual([10]);
@@ -148,7 +159,8 @@ describe('applyCollapseLogic', () => {
     ['three by default', {}, [false, false, false]],
   ])('leaves open %s of league blocks per sport and folds the others', (_name, config, expected) => {
     const sport = { sportId: 1, data: [10, 11, 12].map((leagueId) => ({ leagueId })) } as never;
-    applyCollapseLogic([sport], config);
-    expect((sport as { data: { collapsed: boolean }[] }).data.map((league) => league.collapsed)).toEqual(expected);
+    const [folded] = applyCollapseLogic([sport], config);
+    expect(folded.data.map((league) => league.collapsed)).toEqual(expected);
+    expect((sport as { data: object[] }).data.every((league) => !('collapsed' in league))).toBe(true);
   });
 });
