@@ -9,6 +9,9 @@
 //     the league blocks and rows in the page against the leagues in view;
 //   - rests at the top and in the middle and times each price change of a drawn outcome from the arrival of
 //     its live message in the page to the first frame that shows the new price on the button.
+// Before the runs, with the feed stopped, deterministic counters that do not depend on the machine's load: the
+// page's DOM changes (records, elements added and removed, rows touched) for each of a few single price moves of
+// drawn outcomes, and over a quiet spell long enough to hold a refresh of the page's leagues.
 // Three runs per layout; the median of each figure is reported as a table and written as JSON.
 //   npm run bench:list [-- --runs 3 --scroll-seconds 20 --deltas 100 --meta 10 --share 0.3 --skip-build --profile]
 import { spawnSync } from 'node:child_process';
@@ -53,6 +56,12 @@ const LAYOUTS = [
   { name: 'in-play desktop EUROPEAN', page: IN_PLAY_PAGE, layoutType: 3, context: DESKTOP },
   { name: 'in-play mobile first layout', page: IN_PLAY_PAGE, layoutType: 3, context: PHONE },
 ];
+// The rows of every list generation.
+const ROW_SELECTOR = 'qv-events-list-event, qv-event-list-event-mobile, qv-event-list-event-mobile-v2';
+// The single price moves counted per layout, and the quiet spell (longer than the in-play page's refresh period).
+const COUNTED_MOVES = 5;
+const QUIET_MS = 6000;
+const MOVE_SETTLE_MS = 1500;
 const REPO = path.resolve(import.meta.dirname, '../..');
 const RESULTS = path.join(import.meta.dirname, 'results');
 
@@ -63,7 +72,7 @@ if (!options['skip-build']) {
 
 // Runs in the page before the app: the arrival of every live response, long tasks, and (once `watchPrices`
 // is called) the prices drawn on outcome buttons with the frame that shows them.
-function instrumentPage(deltaPrefix) {
+function instrumentPage({ deltaPrefix, rowSelector: ROW_SELECTOR }) {
   const bench = (window.__bench = { arrivals: [], longTasks: [], prices: [] });
   // The delta messages of one arrival, by the time they came.
   const record = (text) => {
@@ -102,6 +111,26 @@ function instrumentPage(deltaPrefix) {
     let scroller = root.querySelector('cdk-virtual-scroll-viewport');
     while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
     return { root, scroller: scroller ?? document.scrollingElement };
+  };
+  // The DOM changes from now on, counted until `takeDomChanges`.
+  bench.countDomChanges = () => {
+    const root = document.querySelector('qv-root').shadowRoot;
+    const counts = { records: 0, added: 0, removed: 0, rows: new Set() };
+    const observer = new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        counts.records += 1;
+        counts.added += [...mutation.addedNodes].filter((node) => node.nodeType === 1).length;
+        counts.removed += [...mutation.removedNodes].filter((node) => node.nodeType === 1).length;
+        const target = mutation.target.nodeType === 1 ? mutation.target : mutation.target.parentElement;
+        const row = target?.closest(ROW_SELECTOR);
+        if (row) counts.rows.add(row);
+      }
+    });
+    observer.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+    bench.takeDomChanges = () => {
+      observer.disconnect();
+      return { records: counts.records, added: counts.added, removed: counts.removed, rowsTouched: counts.rows.size };
+    };
   };
   bench.watchPrices = () => {
     const root = document.querySelector('qv-root').shadowRoot;
@@ -145,7 +174,7 @@ function instrumentPage(deltaPrefix) {
 // duration, every tenth frame the drawn league blocks and rows and the leagues in view.
 async function steadyScroll(page, seconds) {
   return page.evaluate(
-    (seconds) =>
+    ({ seconds, ROW_SELECTOR }) =>
       new Promise((resolve) => {
         const { root, scroller } = window.__bench.scroller();
         const isPage = scroller === document.scrollingElement;
@@ -168,7 +197,7 @@ async function steadyScroll(page, seconds) {
               const { top, bottom } = block.getBoundingClientRect();
               return bottom > box.top && top < box.bottom;
             }).length;
-            const rows = root.querySelectorAll('qv-events-list-event, qv-event-list-event-mobile, qv-event-list-event-mobile-v2').length;
+            const rows = root.querySelectorAll(ROW_SELECTOR).length;
             samples.push({ leagues: blocks.length, visible, rows });
           }
           if (progress < 1) requestAnimationFrame(step);
@@ -179,7 +208,7 @@ async function steadyScroll(page, seconds) {
         };
         requestAnimationFrame(step);
       }),
-    seconds,
+    { seconds, ROW_SELECTOR },
   );
 }
 
@@ -207,6 +236,30 @@ async function loadEveryLeague(page, endpoints) {
     count = endpoints.requests.length;
     await page.waitForTimeout(1000);
   }
+}
+
+// The deterministic counters at rest at the top, the feed stopped: the DOM changes of a quiet spell, then those of
+// each single price move of an active outcome of a drawn row's first market, until the page is quiet again.
+async function domChangeCounts(page, server) {
+  const data = server.control['sports-tree'].sportsData;
+  const feed = server.control['live-feed'];
+  await scrollTo(page, 0);
+  await page.waitForTimeout(1500);
+  const counted = async (act, ms) => {
+    await page.evaluate(() => window.__bench.countDomChanges());
+    act();
+    await page.waitForTimeout(ms);
+    return page.evaluate(() => window.__bench.takeDomChanges());
+  };
+  const quiet = await counted(() => {}, QUIET_MS);
+  const drawn = await page.evaluate((selector) => [...window.__bench.scroller().root.querySelectorAll(selector)].map((row) => Number(row.id)), ROW_SELECTOR);
+  const outcomes = drawn
+    .map((id) => data.events.get(id)?.odds?.[0]?.outcomes?.find((outcome) => outcome.status === 0))
+    .filter(Boolean)
+    .slice(0, COUNTED_MOVES);
+  const moves = [];
+  for (const outcome of outcomes) moves.push(await counted(() => feed.priceUp(outcome.id), MOVE_SETTLE_MS));
+  return { quiet, moves };
 }
 
 // Price changes of drawn buttons: each published outcome price matched to the first later drawing of that
@@ -297,13 +350,15 @@ async function measureLayout(layout, server, address) {
   const feed = server.control['live-feed'];
   const context = await browser.newContext(layout.context);
   await context.addInitScript((type) => localStorage.setItem('sb-layoutType', String(type)), layout.layoutType);
-  await context.addInitScript(instrumentPage, ENDPOINTS.EVENT.deltaUrl);
+  await context.addInitScript(instrumentPage, { deltaPrefix: ENDPOINTS.EVENT.deltaUrl, rowSelector: ROW_SELECTOR });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
   await page.goto(address);
   await page.locator('qv-root [id^="events-list-league-"]').first().waitFor({ state: 'attached', timeout: 60000 });
   await loadEveryLeague(page, server.control.endpoints);
+  const domChanges = await domChangeCounts(page, server);
+  console.error(`${layout.name}, DOM changes: ${JSON.stringify(domChanges)}`);
   const runs = [];
   for (let run = 0; run < RUNS; run++) {
     await scrollTo(page, 0);
@@ -338,7 +393,8 @@ async function measureLayout(layout, server, address) {
   }
   await context.close();
   const medians = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
-  return { layout: layout.name, ...medians, runs };
+  const perMove = Object.fromEntries(['records', 'added', 'removed', 'rowsTouched'].map((key) => [key, median(domChanges.moves.map((move) => move[key]))]));
+  return { layout: layout.name, ...medians, domChanges: { perMove, quiet: domChanges.quiet, moves: domChanges.moves }, runs };
 }
 
 const fixed = (value) => (Number.isFinite(value) ? value.toFixed(1) : '-');
@@ -353,6 +409,12 @@ for (const result of results) {
       `${fixed(result.priceP95)}${mark(result.priceP95 <= AIMS.priceP95)} (${result.priceChanges}) | ${result.maxLeagues} | ` +
       `${result.maxExtraLeagues}${mark(result.maxExtraLeagues <= 2 * AIMS.extraLeagues)} | ${result.maxRows} |`,
   );
+}
+console.log(`\nDOM changes, feed stopped (median of ${COUNTED_MOVES} single price moves; a quiet ${QUIET_MS / 1000} s spell):`);
+console.log('| layout | per move: records | elements added | elements removed | rows touched | quiet: records | elements added | rows touched |');
+console.log('|---|---|---|---|---|---|---|---|');
+for (const { layout, domChanges: { perMove, quiet } } of results) {
+  console.log(`| ${layout} | ${perMove.records} | ${perMove.added} | ${perMove.removed} | ${perMove.rowsTouched} | ${quiet.records} | ${quiet.added} | ${quiet.rowsTouched} |`);
 }
 console.log(`Aims: frame p95 <= ${AIMS.scrollP95} ms, price p95 <= ${AIMS.priceP95} ms, no long task over ${AIMS.longestTask} ms, at most ${AIMS.extraLeagues} leagues drawn above and below the view; (!) marks a miss. Times in ms.`);
 mkdirSync(RESULTS, { recursive: true });
