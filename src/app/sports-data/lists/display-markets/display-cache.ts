@@ -42,9 +42,23 @@ const ENTRIES_PER_EVENT = 4;
 const cache = new WeakMap<StoreEvent, CacheEntry[]>();
 const fillersByDisplay = new WeakMap<DisplayEvent, [OddType, string | undefined][]>();
 
-/** Whether the filler names a display event was built with are still those of the screen's list. */
-export function hasCurrentFillers(display: DisplayEvent, allEvents: readonly StoreEvent[] | null | undefined): boolean {
-  return (fillersByDisplay.get(display) ?? []).every(([oddType, name]) => fillerName(oddType, allEvents) === name);
+/** Filler markets by odd type, each with the name it was built with. */
+export type FillerNames = ReadonlyMap<OddType, string | undefined>;
+
+/** The filler names the display events were built with, once per odd type. */
+export function fillersOf(displays: readonly DisplayEvent[]): FillerNames {
+  const fillers = new Map<OddType, string | undefined>();
+  for (const display of displays) {
+    for (const [oddType, name] of fillersByDisplay.get(display) ?? []) {
+      fillers.set(oddType, name);
+    }
+  }
+  return fillers;
+}
+
+/** Whether filler names are still those of the screen's list. */
+export function areCurrentFillers(fillers: FillerNames, allEvents: readonly StoreEvent[] | null | undefined): boolean {
+  return [...fillers].every(([oddType, name]) => fillerName(oddType, allEvents) === name);
 }
 
 function keyOf(groupKey: unknown): unknown {

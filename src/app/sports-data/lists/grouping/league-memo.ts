@@ -1,5 +1,5 @@
 import { StoreEvent } from '../../event-store/models/store-types';
-import { hasCurrentFillers } from '../display-markets/display-cache';
+import { FillerNames, areCurrentFillers, fillersOf } from '../display-markets/display-cache';
 import { DisplayEvents } from '../models/display-event';
 import { DateGroup, LeagueGroup } from '../models/sport-group';
 import { keepUnchanged } from './keep-unchanged';
@@ -14,6 +14,8 @@ interface Memo {
   events: readonly StoreEvent[];
   context: readonly unknown[];
   blocks: LeagueBlocks;
+  // Gathered once per build: checking each row's fillers made every build walk every event of the list.
+  fillers: FillerNames;
 }
 
 // Leagues kept between builds; more than any list shows, fewer than would hold on to old events for long.
@@ -41,7 +43,7 @@ export function leagueBlocks(
     memo &&
     isSameList(memo.events, events) &&
     isSameList(memo.context, context) &&
-    memo.blocks.display.events.every((display) => hasCurrentFillers(display, allEvents))
+    areCurrentFillers(memo.fillers, allEvents)
   ) {
     return memo.blocks;
   }
@@ -49,7 +51,7 @@ export function leagueBlocks(
   if (memos.size >= MAX_LEAGUES) {
     memos.clear();
   }
-  memos.set(key, { events: [...events], context, blocks });
+  memos.set(key, { events: [...events], context, blocks, fillers: fillersOf(blocks.display.events) });
   return blocks;
 }
 
