@@ -5,6 +5,5 @@ export * from './edit-status';
 export * from './freebet-rules';
 export * from './full-cover-bets';
 export * from './odd-changes-option';
-export * from './power-up-token-status';
 export * from './ticket';
 export * from './ticket-subtype';

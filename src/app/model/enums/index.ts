@@ -25,6 +25,7 @@ export * from './odd-move';
 export * from './odds-format';
 export * from './outcome-status';
 export * from './outcome-type';
+export * from './power-up-token-status';
 export * from './promotion-event-tag';
 export * from './promotion-target-type';
 export * from './search-result-kind';

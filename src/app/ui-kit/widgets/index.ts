@@ -46,3 +46,8 @@ export * from './bet-amount/ui-input.directive';
 export * from './bet-amount/clean-decimal-text';
 export * from './bet-amount/stake-limit';
 export * from './bet-amount/bet-amount.module';
+export * from './slide-toggle/slide-toggle.component';
+export * from './slide-toggle/slide-toggle.module';
+export * from './power-up-toggle/power-up-toggle-status';
+export * from './power-up-toggle/power-up-toggle.component';
+export * from './power-up-toggle/power-up-toggle.module';

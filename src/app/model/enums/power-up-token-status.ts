@@ -1,4 +1,4 @@
-/** State of a ticket's power-up toggle. */
+/** Why a ticket can or cannot take a power-up token now; the power-up toggle explains each. */
 export enum PowerUpTokenStatus {
   BET_BUILDER = 'BET_BUILDER',
   ODD_BOOST = 'ODD_BOOST',
