@@ -4,6 +4,7 @@ export * from './create-bet-from-selection';
 export * from './freebet-rules';
 export * from './full-cover';
 export * from './odds-product';
+export * from './power-up-odds';
 export * from './recalculate-ticket';
 export * from './shown-amount';
 export * from './stake-per-bet';

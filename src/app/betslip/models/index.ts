@@ -1,6 +1,7 @@
 export * from './betslip-bet-builder-group';
 export * from './betslip-odd';
 export * from './betslip-ticket-bet';
+export * from './bonus-eligibility';
 export * from './edit-status';
 export * from './freebet-rules';
 export * from './full-cover-bets';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DraftTicket, OddClickPayload, StakeInputAction, TicketType } from '@app/model';
-import { Freebet } from '@app/bonuses';
+import { Bonus, Freebet, PowerUpToken, selectPowerUpTokensCount } from '@app/bonuses';
 import { CoreConfig, UserSettingService } from '@app/shell';
 import { Store } from '@ngrx/store';
 import { map, Observable } from 'rxjs';
@@ -25,6 +25,7 @@ import {
   selectBettingNotAllowedMessage,
   selectHasPowerUpToken,
   selectHasTickedBets,
+  selectOpenBonuses,
   selectQuickBetMode,
 } from '../store/betslip.selectors';
 import { BetslipViewState } from '../store/betslip-view-state';
@@ -167,6 +168,16 @@ export class BetSlipService {
     this.store.dispatch(BetslipActions.unselectFreebet({ freebet, ticketId }));
   }
 
+  /** Puts a power-up token on a ticket. */
+  selectPowerUpToken(token: PowerUpToken, ticket: Ticket): void {
+    this.store.dispatch(BetslipActions.selectPowerUpToken({ token, ticket }));
+  }
+
+  /** Takes the power-up token off a ticket. */
+  unselectPowerUpToken(ticket: Ticket): void {
+    this.store.dispatch(BetslipActions.unselectPowerUpToken({ ticket }));
+  }
+
   /** Takes every free bet off. */
   unSelectAllFreebet(): void {
     this.store.dispatch(BetslipActions.unselectAllFreebet());
@@ -280,5 +291,15 @@ export class BetSlipService {
   /** The maximum stake the back end proposed. */
   getAlternativeStakeResult(): Observable<number | undefined> {
     return this.store.select(selectAlternativeStake);
+  }
+
+  /** The promotions the slip offers, the newest first. */
+  getPromos(): Observable<Bonus[]> {
+    return this.store.select(selectOpenBonuses);
+  }
+
+  /** How many power-up tokens the player can still use. */
+  getPowerUpTokensCount(): Observable<number> {
+    return this.store.select(selectPowerUpTokensCount);
   }
 }

@@ -1,10 +1,12 @@
-import { OddMove } from '@app/model';
+import { Freebet } from '@app/bonuses';
+import { OddMove, PowerUpTokenStatusRecord } from '@app/model';
 import { BetslipTicketBet, Ticket } from '../models';
 import type { BetslipState } from './betslip.reducer';
+import { NO_BONUS_SOURCES, SlipBonusSources, TicketBonusFields, countEligibleTokens, slipTokenStatus, ticketBonusFields } from './bonus-view-fields';
 import { hasPlacementStatus, isTicketInPlacement } from './slip-tickets';
 
 /** A ticket as the slip's views read it. */
-export interface BetslipViewTicket extends Ticket {
+export interface BetslipViewTicket extends Ticket, TicketBonusFields {
   /** Whether the place button is disabled: the ticket is being placed, holds an answer or lost its answer. */
   disablePlace: boolean;
   /** Whether the stake input is disabled: as for placing, and while a free bet sets the stake. */
@@ -25,6 +27,12 @@ export interface BetslipViewState extends Omit<BetslipState, 'tickets'> {
   betslipCount: number;
   /** Total odds of the first ticket, for the mobile show button. */
   totalOdds?: number;
+  /** The player's free bets. */
+  freebets: readonly Freebet[];
+  /** The power-up offer of the express ticket. */
+  powerUpTokenStatus: PowerUpTokenStatusRecord;
+  /** How many different tokens the slip's tickets could use. */
+  eligiblePowerUpTokensCount: number;
 }
 
 /** Selections of the tickets, a bet-builder group counting once. */
@@ -34,7 +42,7 @@ export function countSelections(tickets: readonly Ticket[]): number {
 
 const hasMoved = (bet: BetslipTicketBet) => bet.outcome?.oddChange === OddMove.UP || bet.outcome?.oddChange === OddMove.DOWN;
 
-function toViewTicket(ticket: Ticket): BetslipViewTicket {
+function toViewTicket(ticket: Ticket, sources: SlipBonusSources, state: BetslipState): BetslipViewTicket {
   const isPlacing = isTicketInPlacement(ticket) || hasPlacementStatus(ticket);
   const bets = ticket.betBuilderBets.length > 0 ? ticket.bets.filter((bet) => !bet.betBuilderItem) : ticket.bets;
   const betsWithChangedOdd = ticket.bets.filter(hasMoved);
@@ -44,11 +52,22 @@ function toViewTicket(ticket: Ticket): BetslipViewTicket {
     disableStake: isPlacing || !!ticket.selectedFreebet,
     oddHasChanged: betsWithChangedOdd.length > 0,
     betsWithChangedOdd,
+    ...ticketBonusFields(ticket, sources, state.config),
   });
 }
 
-/** The view state of the slip. */
-export function toBetslipViewState(state: BetslipState): BetslipViewState {
+/** The view state of the slip, with what the bonus features offer its tickets. */
+export function toBetslipViewState(state: BetslipState, sources: SlipBonusSources = NO_BONUS_SOURCES): BetslipViewState {
   const betslipCount = countSelections(state.tickets);
-  return { ...state, tickets: state.tickets.map(toViewTicket), isEmpty: betslipCount === 0, betslipCount, totalOdds: state.tickets[0]?.totalOdds };
+  const tickets = state.tickets.map((ticket) => toViewTicket(ticket, sources, state));
+  return {
+    ...state,
+    tickets,
+    isEmpty: betslipCount === 0,
+    betslipCount,
+    totalOdds: state.tickets[0]?.totalOdds,
+    freebets: sources.freebets,
+    powerUpTokenStatus: slipTokenStatus(state.type, tickets),
+    eligiblePowerUpTokensCount: countEligibleTokens(tickets),
+  };
 }

@@ -1,3 +1,4 @@
+import { selectBonuses, selectFreebets, selectPowerUps } from '@app/bonuses';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { BETSLIP_FEATURE_KEY, BetslipState } from './betslip.reducer';
 import { allSelections } from './slip-tickets';
@@ -38,8 +39,14 @@ export const selectActiveBets = createSelector(selectBetslipTickets, allSelectio
 export const selectBetslipConfig = createSelector(selectBetslip, (state) => state.config);
 /** Selections of the slip, a bet-builder group counting once. */
 export const selectBetslipCount = createSelector(selectBetslipTickets, countSelections);
+/** The bonuses the slip offers: those not used up, the newest (highest id) first. */
+export const selectOpenBonuses = createSelector(selectBonuses, (bonuses) =>
+  bonuses.filter((bonus) => !bonus.isUsed).sort((a, b) => (b.id ?? 0) - (a.id ?? 0)),
+);
 /** The slip as its views read it. */
-export const selectBetslipViewState = createSelector(selectBetslip, toBetslipViewState);
+export const selectBetslipViewState = createSelector(selectBetslip, selectFreebets, selectPowerUps, selectOpenBonuses, (state, freebets, powerUps, bonuses) =>
+  toBetslipViewState(state, { freebets, powerUps, bonuses }),
+);
 /** Whether some ticket has a power-up token selected. */
 export const selectHasPowerUpToken = createSelector(selectBetslipTickets, (tickets) => tickets.some((ticket) => !!ticket.selectedPowerUpToken));
 /** Whether some ticket is staked with a free bet. */

@@ -153,6 +153,12 @@ export const slipCommandHandlers = [
     ...changeTickets(state, (tickets) => tickets.forEach((ticket) => putFreebet(ticket, undefined))),
     emptySelectedFreebet: undefined,
   })),
+  on(BetslipActions.selectPowerUpToken, (state, { token, ticket }): BetslipState =>
+    changeTickets(state, (tickets) => tickets.filter((each) => each.id === ticket.id).forEach((each) => (each.selectedPowerUpToken = token))),
+  ),
+  on(BetslipActions.unselectPowerUpToken, (state, { ticket }): BetslipState =>
+    changeTickets(state, (tickets) => tickets.filter((each) => each.id === ticket.id).forEach((each) => (each.selectedPowerUpToken = undefined))),
+  ),
   on(BetslipActions.unselectAllPowerUpTokens, (state): BetslipState =>
     changeTickets(state, (tickets) => tickets.forEach((ticket) => (ticket.selectedPowerUpToken = undefined))),
   ),

@@ -44,6 +44,15 @@ describe('slip commands', () => {
     expect(dropped.tickets[0].freeBetCouponId).toBeUndefined();
   });
 
+  it('puts a power-up token on the named ticket only and takes it off again', () => {
+    const singles = slip(TicketType.SINGLE, aSlipTicket(TicketType.SINGLE, [bet(1)], { id: 1 }), aSlipTicket(TicketType.SINGLE, [bet(2)], { id: 2 }));
+    const token = { id: 'token-1', status: 'Active' };
+    const chosen = betslipReducer(singles, BetslipActions.selectPowerUpToken({ token, ticket: singles.tickets[1] }));
+    expect(chosen.tickets.map((ticket) => ticket.selectedPowerUpToken)).toEqual([undefined, token]);
+    const dropped = betslipReducer(chosen, BetslipActions.unselectPowerUpToken({ ticket: chosen.tickets[1] }));
+    expect(dropped.tickets.map((ticket) => ticket.selectedPowerUpToken)).toEqual([undefined, undefined]);
+  });
+
   it.each<[string, Action]>([
     ['emptying the slip', BetslipActions.removeTickets()],
     ['removing the ticket', BetslipActions.removeTicket({ ticketId: 1 })],

@@ -49,6 +49,8 @@ export interface Bonus extends BonusBase {
   isOptIn?: boolean;
   /** Whether the player has opted in. */
   playerOptIn?: boolean;
+  /** Whether the player has used the bonus up; the slip no longer offers it. */
+  isUsed?: boolean;
   /** Selection kinds that count. */
   betType?: BetType[];
   /** Events, leagues, categories or sports the bonus is bound to. */

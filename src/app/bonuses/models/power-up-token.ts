@@ -7,3 +7,8 @@ export interface PowerUpToken {
   /** When the token expires. */
   expiryDate?: string;
 }
+
+/** Whether a token can still be put on a ticket. */
+export function isActiveToken(token: PowerUpToken): boolean {
+  return token.status === 'Active';
+}

@@ -10,3 +10,13 @@ export enum PowerUpTokenStatus {
   MAX_WIN = 'MAX_WIN',
   MAX_STAKE_AMOUNT = 'MAX_STAKE_AMOUNT',
 }
+
+/** The power-up offer of a ticket: why a token can or cannot go on it now. */
+export interface PowerUpTokenStatusRecord {
+  /** The reason the power-up toggle explains. */
+  reason?: PowerUpTokenStatus;
+  /** Whether no token can be put on the ticket now. */
+  disabled?: boolean;
+  /** The maximum stake in minor units, when the reason is MAX_STAKE_AMOUNT. */
+  value?: number;
+}

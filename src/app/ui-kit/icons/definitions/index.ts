@@ -39,6 +39,7 @@ export * from './flame-full.icon';
 export * from './flame.icon';
 export * from './football.icon';
 export * from './freebet.icon';
+export * from './freebet-mobile.icon';
 export * from './game.icon';
 export * from './go-down.icon';
 export * from './go-left.icon';

@@ -1,15 +1,5 @@
 import { PowerUpTokenStatus, parseBackendDate } from '@app/model';
 
-/** Why the power-up switch of a ticket is on, off or unavailable. */
-export interface PowerUpToggleStatus {
-  /** The reason the tooltip explains. */
-  reason?: PowerUpTokenStatus;
-  /** Whether no token can be put on the ticket now. */
-  disabled?: boolean;
-  /** The maximum stake in minor units, when the reason is MAX_STAKE_AMOUNT. */
-  value?: number;
-}
-
 /** A power-up token as the switch lists it. */
 export interface PowerUpToggleToken {
   /** Token id. */

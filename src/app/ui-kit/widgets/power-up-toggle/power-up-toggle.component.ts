@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { CurrencyConverterPipe, LocaleDatePipe, OddsConverterPipe, SBSafeHtmlPipe } from '@app/formatting';
-import { DeviceType, ImageType, OddsFormat, PowerUpTokenStatus, TicketType } from '@app/model';
+import { DeviceType, ImageType, OddsFormat, PowerUpTokenStatus, PowerUpTokenStatusRecord, TicketType } from '@app/model';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { IconComponent } from '../../icons/icon/icon.component';
 import { CheckboxComponent } from '../../shared/checkbox/checkbox.component';
 import { SliderCheckboxDirective } from '../../shared/checkbox/slider-checkbox.directive';
 import { tooltipFadeInOutAnimation } from '../animations/entrance-animations';
-import { PowerUpToggleStatus, PowerUpToggleToken, byExpiry, powerUpReasonKey } from './power-up-toggle-status';
+import { PowerUpToggleToken, byExpiry, powerUpReasonKey } from './power-up-toggle-status';
 
 /** How long the tooltip stays open by itself. */
 export const POWER_UP_TOOLTIP_MS = 5000;
@@ -41,7 +41,7 @@ export class PowerUpToggleComponent {
   /** Currency id of the maximum stake. */
   readonly currency = input<number | null | undefined>();
   /** Why a token can or cannot be used now. */
-  readonly powerUpTokenStatus = input<PowerUpToggleStatus | null | undefined>();
+  readonly powerUpTokenStatus = input<PowerUpTokenStatusRecord | null | undefined>();
   /** The tokens that fit the ticket, in any order. */
   readonly eligiblePowerUpTokens = input<readonly PowerUpToggleToken[] | null | undefined>();
   /** The token now on the ticket. */

@@ -1,0 +1,95 @@
+import { Bonus, Freebet, PowerUp, PowerUpToken } from '@app/bonuses';
+import { PowerUpTokenStatus, PowerUpTokenStatusRecord, PromotionLike, TicketType, filterPromotionsForEvent, multiplyExact, toExactDecimal } from '@app/model';
+import { eligiblePowerUpTokens, plainSelections, powerUpPercentage, raisedTotalOdds, shownWin } from '../computations';
+import { BetslipConfig } from '../config/betslip-config';
+import { BonusEligibility, Ticket } from '../models';
+
+/** The bonus features the slip's view joins in. */
+export interface SlipBonusSources {
+  /** The player's free bets. */
+  freebets: readonly Freebet[];
+  /** The player's power-ups. */
+  powerUps: readonly PowerUp[];
+  /** The promotions on offer. */
+  bonuses: readonly Bonus[];
+}
+
+/** Nothing fetched yet. */
+export const NO_BONUS_SOURCES: SlipBonusSources = { freebets: [], powerUps: [], bonuses: [] };
+
+/** What the view adds to a ticket from the bonus features. */
+export interface TicketBonusFields {
+  /** The free bets that fit the ticket's type. */
+  enableFreebets: Freebet[];
+  /** The tokens the ticket may use. */
+  eligiblePowerUpTokens: PowerUpToken[];
+  /** Total odds with the selected token applied. */
+  totalTokenOdds?: number;
+  /** Possible win with the selected token applied, in minor units. */
+  possibleTokenWinning?: number;
+  /** The ticket's power-up offer. */
+  powerUpTokenStatus: PowerUpTokenStatusRecord;
+  /** Per promotion, whether the ticket qualifies and whether the promotion is active. */
+  bonusEligibility: BonusEligibility;
+}
+
+const ACTIVE_BONUS = 'Active';
+
+/** A free bet fits a ticket while it is enabled and allows the ticket's type. */
+function fitsTicket(freebet: Freebet, ticket: Ticket): boolean {
+  const types = freebet.ticketType ?? [];
+  return freebet.enabled !== 0 && (types.length === 0 || (!!ticket.type && types.includes(ticket.type)));
+}
+
+function tokenStatus(ticket: Ticket, tokens: readonly PowerUpToken[], hasAnyToken: boolean): PowerUpTokenStatusRecord {
+  const blocked = (reason: PowerUpTokenStatus): PowerUpTokenStatusRecord => ({ reason, disabled: true });
+  if (ticket.selectedPowerUpToken) return { reason: PowerUpTokenStatus.ACTIVE, disabled: false };
+  if (ticket.editbetMode) return blocked(PowerUpTokenStatus.EDIT_BET);
+  if (ticket.betBuilderBets.length > 0) return blocked(PowerUpTokenStatus.BET_BUILDER);
+  if (ticket.ticketPromotion?.type === 'Boost') return blocked(PowerUpTokenStatus.ODD_BOOST);
+  if (!hasAnyToken) return blocked(PowerUpTokenStatus.NO_TOKEN);
+  if (tokens.length === 0) return blocked(PowerUpTokenStatus.NOT_ELIGIBLE);
+  return { reason: PowerUpTokenStatus.NOT_ACTIVE, disabled: false };
+}
+
+/** Each promotion for the ticket: eligible when every selection is in its targets and bet types. */
+function eligibilityOf(ticket: Ticket, bonuses: readonly Bonus[]): BonusEligibility {
+  const selections = plainSelections(ticket.bets);
+  const entries = bonuses
+    .filter((bonus) => bonus.id !== undefined)
+    .map((bonus) => {
+      // The bonus records name their target levels as the promotion targets do.
+      const promotion = bonus as PromotionLike;
+      const eligible = selections.length > 0 && selections.every((selection) => filterPromotionsForEvent(selection, [promotion]).length === 1);
+      return [bonus.id as number, { eligible, rules: { status: bonus.status === ACTIVE_BONUS } }] as const;
+    });
+  return Object.fromEntries(entries);
+}
+
+/** The bonus fields of one ticket. */
+export function ticketBonusFields(ticket: Ticket, sources: SlipBonusSources, config: BetslipConfig | undefined): TicketBonusFields {
+  const tokens = ticket.betBuilderBets.length > 0 ? [] : eligiblePowerUpTokens(sources.powerUps, ticket.totalOdds);
+  const hasAnyToken = sources.powerUps.some((powerUp) => (powerUp.tokens ?? []).length > 0);
+  const token = ticket.selectedPowerUpToken;
+  const totalTokenOdds = token ? raisedTotalOdds(ticket.totalOdds, powerUpPercentage(sources.powerUps, ticket.totalOdds, token)) : undefined;
+  const stake = toExactDecimal(ticket.betAmount);
+  const raisedOdds = toExactDecimal(totalTokenOdds);
+  return {
+    enableFreebets: sources.freebets.filter((freebet) => fitsTicket(freebet, ticket)),
+    eligiblePowerUpTokens: tokens,
+    totalTokenOdds,
+    possibleTokenWinning: stake && raisedOdds ? shownWin(multiplyExact(stake, raisedOdds), ticket.betAmount, config) : undefined,
+    powerUpTokenStatus: tokenStatus(ticket, tokens, hasAnyToken),
+    bonusEligibility: eligibilityOf(ticket, sources.bonuses),
+  };
+}
+
+/** The power-up offer of the slip's express ticket; a slip without one has nothing to offer. */
+export function slipTokenStatus(type: TicketType | undefined, tickets: readonly TicketBonusFields[]): PowerUpTokenStatusRecord {
+  return type === TicketType.EXPRESS && tickets[0] ? tickets[0].powerUpTokenStatus : { reason: PowerUpTokenStatus.NOT_ELIGIBLE, disabled: true };
+}
+
+/** How many different tokens the slip's tickets could use. */
+export function countEligibleTokens(tickets: readonly TicketBonusFields[]): number {
+  return new Set(tickets.flatMap((ticket) => ticket.eligiblePowerUpTokens.map((token) => token.id))).size;
+}
