@@ -16,3 +16,5 @@ export * from './modules/promo-tree.module';
 export * from './modules/promo-history.module';
 export * from './modules/promo-strip.module';
 export * from './modules/promo-bundle.module';
+export * from '../widgets/power-up-toggle/power-up-toggle.module';
+export * from '../widgets/slider-nav/slider-nav-icons.module';

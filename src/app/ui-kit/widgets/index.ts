@@ -50,7 +50,5 @@ export * from './slide-toggle/slide-toggle.component';
 export * from './slide-toggle/slide-toggle.module';
 export * from './power-up-toggle/power-up-toggle-status';
 export * from './power-up-toggle/power-up-toggle.component';
-export * from './power-up-toggle/power-up-toggle.module';
 export * from './slider-nav/horizontal-scroll-controller';
 export * from './slider-nav/slider-nav.component';
-export * from './slider-nav/slider-nav-icons.module';
