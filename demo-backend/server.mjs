@@ -30,7 +30,8 @@ const ROUTES_DIR = path.join(import.meta.dirname, 'routes');
  * every market shape (fixtures/market-shapes.mjs), `treeLeagueBlocks` the quick filter whose leagues the sports
  * tree shows as its additional block (tag "tree"), `marketFixtures` the events with several markets and lines,
  * bet-builder and extra-time matches and their market groups (fixtures/market-fixtures.mjs), `leaguePage` with
- * `rowFixtures` the league page's showcase league.
+ * `rowFixtures` the league page's showcase league, `bonusOffers` the player's free bets and power-ups and the
+ * promotions (fixtures/bonus-offers.mjs).
  */
 export async function startDemoServer({
   appPort = 4200,
@@ -48,6 +49,7 @@ export async function startDemoServer({
   treeLeagueBlocks = false,
   marketFixtures = false,
   leaguePage = false,
+  bonusOffers = false,
 } = {}) {
   const api = new Router();
   const app = new Router();
@@ -64,6 +66,7 @@ export async function startDemoServer({
     configOverrides,
     rowFixtures,
     treeLeagueBlocks,
+    bonusOffers,
     configDir,
     sendPolicy,
     distDir,

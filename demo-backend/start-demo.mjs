@@ -15,6 +15,7 @@ const server = await startDemoServer({
   marketShapes: true,
   treeLeagueBlocks: true,
   marketFixtures: true,
+  bonusOffers: true,
 });
 if (process.env.QV_DEMO_LIVE_FEED !== 'off') {
   server.control.events.live.start();

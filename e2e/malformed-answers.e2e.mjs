@@ -156,6 +156,37 @@ const RECORDS = [
     expected: (answer) => answer['1'].filter((type) => [1, 18].includes(type.id)).map((type) => type.name).sort(),
   },
   {
+    name: 'FREEBETS',
+    path: PLAYER_PATH,
+    trigger: () => [{ type: '[Freebets] Fetch Freebets', freebetArgs: {} }],
+    refetch: { type: '[Freebets] Fetch Freebets', freebetArgs: {} },
+    taken: (state) => state.freebets.freebets.length,
+    expectedValue: 2,
+  },
+  {
+    name: 'POWER_UPS',
+    path: PLAYER_PATH,
+    trigger: () => [{ type: '[PowerUps] Fetch Power Ups' }],
+    refetch: { type: '[PowerUps] Fetch Power Ups' },
+    taken: (state) => state['power-ups'].powerUps.map((powerUp) => powerUp.tokens.length),
+    expectedValue: [3],
+  },
+  {
+    name: 'PLAYER_BONUSES',
+    path: PLAYER_PATH,
+    trigger: () => [{ type: '[Bonuses] Fetch Bonuses', isPlayer: true, args: { channel: 'Internet', currency: 1 } }],
+    refetch: { type: '[Bonuses] Fetch Bonuses', isPlayer: true, args: { channel: 'Internet', currency: 1 } },
+    taken: (state) => state.bonuses.bonuses.length,
+    expected: (answer) => answer.length,
+  },
+  {
+    name: 'PUBLIC_BONUSES',
+    trigger: () => [{ type: '[Bonuses] Fetch PUBLIC Bonuses', args: { channel: 'Internet' } }],
+    refetch: { type: '[Bonuses] Fetch PUBLIC Bonuses', args: { channel: 'Internet' } },
+    taken: (state) => state.bonuses.bonuses.length,
+    expected: (answer) => answer.length,
+  },
+  {
     name: 'WEBSITE_CONFIGURATION',
     taken: (state) => state.settings.configurationSettings,
     expected: (answer) => answer,
@@ -173,7 +204,7 @@ const SITE_SETTINGS_POLL_MS = 1000;
 const STATUS_CHECK_MS = 300;
 
 describe('malformed back-end answers', () => {
-  const session = useSession();
+  const session = useSession({ bonusOffers: true });
 
   // Whether a request's query holds every parameter of the record's `query`.
   const isMeant = (record, search) => [...new URLSearchParams(record.query ?? '')].every(([key, value]) => search.getAll(key).includes(value));

@@ -1,0 +1,51 @@
+// The free bets, power-ups and promotions of the demo back end, served with the `bonusOffers` option.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { startDemoServer } from '../server.mjs';
+import { ENDPOINTS } from '../endpoints.mjs';
+
+const PLAYER = { Authorization: 'Bearer demo-player-token' };
+const pathOf = (name) => '/' + ENDPOINTS[name].api.replace(/\?$/, '');
+
+describe('bonus offers', () => {
+  let server;
+  let plain;
+  const get = async (origin, name, headers = PLAYER) => {
+    const response = await fetch(`${origin}${pathOf(name)}`, { headers });
+    return { status: response.status, body: await response.json() };
+  };
+
+  before(async () => {
+    [server, plain] = await Promise.all([startDemoServer({ appPort: 0, apiPort: 0, bonusOffers: true }), startDemoServer({ appPort: 0, apiPort: 0 })]);
+  });
+  after(async () => Promise.all([server?.close(), plain?.close()]));
+
+  it('serves the player free bets that have not ended, the second ending first', async () => {
+    const { status, body } = await get(server.apiOrigin, 'FREEBETS');
+    assert.equal(status, 200);
+    assert.deepEqual(body.map((freebet) => freebet.id), [501, 502]);
+    assert.ok(body.every((freebet) => Date.parse(`${freebet.endDate}Z`) > Date.now()));
+    assert.ok(Date.parse(`${body[1].endDate}Z`) < Date.parse(`${body[0].endDate}Z`));
+  });
+
+  it('serves power-ups whose tokens are active but one, with a ladder', async () => {
+    const [powerUp] = (await get(server.apiOrigin, 'POWER_UPS')).body;
+    assert.deepEqual(powerUp.tokens.map((token) => token.status), ['Active', 'Active', 'Used']);
+    assert.ok(powerUp.ladders.length > 0);
+  });
+
+  it('serves the promotions to players and guests, and asks for a login for the player records', async () => {
+    assert.equal((await get(server.apiOrigin, 'PLAYER_BONUSES')).body.length, 3);
+    assert.equal((await get(server.apiOrigin, 'PUBLIC_BONUSES', {})).body.length, 3);
+    assert.equal((await get(server.apiOrigin, 'FREEBETS', {})).status, 403);
+  });
+
+  it('serves a list a test offers in place of the fixture', async () => {
+    server.control.bonuses.offer('FREEBETS', []);
+    assert.deepEqual((await get(server.apiOrigin, 'FREEBETS')).body, []);
+  });
+
+  it('leaves the records unanswered without the option', async () => {
+    assert.equal((await get(plain.apiOrigin, 'FREEBETS')).status, 501);
+  });
+});
