@@ -8,6 +8,7 @@ import { AppModule } from '../../app/root/app.module';
 import { BetslipPanelsPageComponent } from '../betslip-panels/betslip-panels-page.component';
 import { SelectionRowsPageComponent } from '../selection-rows/selection-rows-page.component';
 import { SlipLayoutPageComponent } from '../slip-layout/slip-layout-page.component';
+import { SlipExtrasPageComponent } from '../slip-extras/slip-extras-page.component';
 // The kit's status-pages index does not export the not-found page yet.
 import { NotFoundComponent } from '../../app/ui-kit/status-pages/not-found/not-found.component';
 import { NotFoundModule } from '../../app/ui-kit/status-pages/not-found/not-found.module';
@@ -36,6 +37,7 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/desktop-rows', component: DesktopRowsPageComponent },
   { path: 'overlays-page/desktop-odds', component: DesktopOddsPageComponent },
   { path: 'overlays-page/slip-layout', component: SlipLayoutPageComponent },
+  { path: 'overlays-page/slip-extras', component: SlipExtrasPageComponent },
   // The tree's test page stands on the events page, where the tree's checks lead.
   { path: 'home/wrapper/events', component: TreePageComponent },
   // The league page's tree stands on the league-matches path of each device, where its choice leads.
