@@ -1,3 +1,4 @@
+import { PowerUpToken } from '@app/bonuses';
 import { BetslipBetBuilderGroup, Ticket } from '../models';
 import { SuggestedAmount } from '../selection/suggested-amounts/suggested-amount-marks';
 
@@ -24,4 +25,10 @@ export interface TicketRemoval {
 export interface BetBuilderItemRemoval {
   leg?: number;
   group: BetslipBetBuilderGroup;
+}
+
+/** A power-up token to put on a ticket or take off it. */
+export interface PowerUpTokenChoice {
+  token?: PowerUpToken | null;
+  ticketId?: number;
 }

@@ -13,9 +13,12 @@ import { useEnglishTexts } from '../testing/result-test-providers';
 import { selectionTestProviders } from '../testing/selection-test-providers';
 import { aSlipTicket, inBlocks } from '../testing/slip-builders';
 import { SingleTicketComponent } from '../tickets/single-ticket/single-ticket.component';
+import { AcceptOddChangesComponent } from '../extras/accept-odd-changes/accept-odd-changes.component';
+import { PowerUpToggleComponent } from '@app/ui-kit';
+import { OddChangesOption } from '../models';
 import { BetslipLayoutComponent } from './betslip-layout.component';
 
-const OUTPUTS = ['placeBet', 'removeTicket', 'requestMaxStake', 'allSingleBetAmountChange', 'betAmountChange', 'resetBetslip', 'tabChange'] as const;
+const OUTPUTS = ['placeBet', 'removeTicket', 'requestMaxStake', 'allSingleBetAmountChange', 'betAmountChange', 'resetBetslip', 'tabChange', 'oddChangesOptionChange', 'selectPowerUpToken', 'unselectPowerUpToken'] as const;
 
 describe('BetslipLayoutComponent', () => {
   const slip = (type: TicketType, tickets: Ticket[], fields: object = {}) => toBetslipViewState({ ...initialBetslipState, type, tickets, ...fields });
@@ -127,5 +130,42 @@ describe('BetslipLayoutComponent', () => {
     expect(has('qv-draft-ticket')).toBe(true);
     expect(has('qv-express-ticket')).toBe(false);
     expect(has('qv-betslip-footer')).toBe(false);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['with a live selection', true, true],
+    ['without one', false, false],
+  ])('the footer block %s shows the odd-change choice: %s, and hands its option on', (_case, hasInPlay, shown) => {
+    const state = slip(TicketType.EXPRESS, express().tickets, { hasInPlay, oddChangesOption: OddChangesOption.AcceptAny });
+    const { child, emitted } = render(state);
+    const choice = child(AcceptOddChangesComponent);
+    expect(!!choice).toBe(shown);
+    if (!choice) return;
+    expect(choice.selectedOddChangesOption()).toBe(OddChangesOption.AcceptAny);
+    choice.oddChangesOptionChange.emit(OddChangesOption.AcceptHigher);
+    expect(emitted).toEqual([['oddChangesOptionChange', OddChangesOption.AcceptHigher]]);
+  });
+
+  it('an express slip with power-up tokens shows the toggle in the footer, which chooses for its ticket', () => {
+    const token = { id: 'pu', status: 'Active' };
+    const state = express({ selectedPowerUpToken: token });
+    const { child, emitted } = render(state, { powerUpTokensCount: 2 });
+    const toggle = child(PowerUpToggleComponent);
+    expect(toggle.currentOdd()).toBe(9);
+    toggle.selectPowerUpToken.emit(token);
+    toggle.unselectPowerUpToken.emit();
+    expect(emitted).toEqual([['selectPowerUpToken', { token, ticketId: 4 }], ['unselectPowerUpToken', { token, ticketId: 4 }]]);
+  });
+
+  it.each<[string, () => ReturnType<typeof slip>, Record<string, unknown>, string[]]>([
+    ['an express slip: the strip and no toggle without tokens', () => express(), {}, ['qv-promo-container']],
+    ['an express slip with an outside bonus system: its slot', () => express(), { useExternalBonusSystem: true }, ['ui-slot-component']],
+    ['a single slip: a strip per ticket, none at slip level', singles, {}, ['qv-single-ticket qv-promo-container', 'qv-single-ticket qv-promo-container']],
+  ])('promotions on %s', (_case, state, inputs, selectors) => {
+    const { element } = render(state(), inputs);
+    const found = Array.from(element.querySelectorAll('qv-promo-container, ui-slot-component, ui-power-up-toggle')).map((node) =>
+      node.closest('qv-single-ticket') ? `qv-single-ticket ${node.localName}` : node.localName,
+    );
+    expect(found).toEqual(selectors);
   });
 });

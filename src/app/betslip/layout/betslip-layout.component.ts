@@ -2,9 +2,11 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input,
 import { PowerUpToken } from '@app/bonuses';
 import { PtDirective } from '@app/formatting';
 import { DeviceType, LayoutType, LoadingState, OddsFormat, StakeInputAction, SystemTicketLayout, TicketError, TicketStatus, TicketType } from '@app/model';
-import { BetAmountComponent } from '@app/ui-kit';
+import { BetAmountComponent, SlotComponent } from '@app/ui-kit';
 import { SystemBasicChange, BetslipFooterComponent } from '../footer/betslip-footer.component';
-import { BetslipBetBuilderGroup, BetslipTicketBet, Ticket } from '../models';
+import { BetslipExtrasModule } from '../extras/betslip-extras.module';
+import { EXTERNAL_BONUS_SLOT } from '../extras/external-bonus-slot';
+import { BetslipBetBuilderGroup, BetslipTicketBet, OddChangesOption, Ticket } from '../models';
 import { DraftAction, DraftTicketComponent, SavedDraft } from '../results/draft-ticket/draft-ticket.component';
 import { AfterPlaceButtonsComponent } from '../results/after-place-buttons/after-place-buttons.component';
 import { BetSuggestionComponent } from '../results/bet-suggestion/bet-suggestion.component';
@@ -25,7 +27,7 @@ import { BetslipTabsComponent } from '../view/betslip-tabs/betslip-tabs.componen
 import { EditBetTabComponent } from '../view/editbet-tab/editbet-tab.component';
 import { EmptyTicketComponent } from '../view/empty-ticket/empty-ticket.component';
 import { PossibleWinComponent } from '../view/possible-win/possible-win.component';
-import { BetBuilderItemRemoval, TicketBlockChange, TicketRemoval, TicketStakeChange } from './betslip-layout-events';
+import { BetBuilderItemRemoval, PowerUpTokenChoice, TicketBlockChange, TicketRemoval, TicketStakeChange } from './betslip-layout-events';
 
 const NO_ERRORS: readonly TicketError[] = [];
 
@@ -56,6 +58,8 @@ const NO_ERRORS: readonly TicketError[] = [];
     PendingTicketComponent,
     DraftTicketComponent,
     PtDirective,
+    BetslipExtrasModule,
+    SlotComponent,
   ],
   templateUrl: './betslip-layout.component.html',
   styleUrl: './betslip-layout.component.scss',
@@ -164,6 +168,12 @@ export class BetslipLayoutComponent {
   readonly minSystemSelections = input<number | undefined>();
   /** How combination labels read. */
   readonly systemTicketLayout = input<SystemTicketLayout | undefined>();
+  /** Whether the player's free bets may stake the tickets. */
+  readonly isFreeBetEnabled = input<boolean>(false);
+  /** Whether a boosted promotion is chosen in the slip, which rules free bets out. */
+  readonly isBoostedPromotionsSelected = input<boolean>(false);
+  /** How many power-up tokens the player can use. */
+  readonly powerUpTokensCount = input<number | null | undefined>(0);
 
   /** The player closes the slip. */
   readonly betSlipClosed = output<void>();
@@ -223,6 +233,14 @@ export class BetslipLayoutComponent {
   readonly login = output<void>();
   /** The player reserves the slip's tickets. */
   readonly bookBet = output<Ticket[]>();
+  /** The odd-change option the player touched. */
+  readonly oddChangesOptionChange = output<OddChangesOption>();
+  /** A power-up token to put on a ticket. */
+  readonly selectPowerUpToken = output<PowerUpTokenChoice>();
+  /** The token to take off a ticket. */
+  readonly unselectPowerUpToken = output<PowerUpTokenChoice>();
+
+  readonly EXTERNAL_BONUS_SLOT = EXTERNAL_BONUS_SLOT;
   /** The player takes a removed bet-builder group back. */
   readonly reactivateBetBuilderSelection = output<BetslipBetBuilderGroup>();
   /** The player removes a bet-builder group. */

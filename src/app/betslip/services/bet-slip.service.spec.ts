@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { StakeInputAction, TicketType } from '@app/model';
 import { UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
-import { Action, ActionsSubject, StoreModule } from '@ngrx/store';
+import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
 import { BehaviorSubject, firstValueFrom, skip } from 'rxjs';
+import { BONUSES_FEATURE_KEY, FREEBETS_FEATURE_KEY, POWER_UPS_FEATURE_KEY, bonusesReducer, fetchBonusesSuccess, fetchPowerUpsSuccess, freebetsReducer, powerUpsReducer } from '@app/bonuses';
 import { OddChangesOption } from '../models';
 import { BETSLIP_FEATURE_KEY, betslipReducer } from '../store/betslip.reducer';
 import { BETSLIP_QV_FEATURE_KEY, betslipQvReducer } from '../store/betslip-qv.reducer';
@@ -12,7 +13,15 @@ import { BetSlipService } from './bet-slip.service';
 
 function facadeWith(configuration: object = {}, currencyId = 2) {
   TestBed.configureTestingModule({
-    imports: [StoreModule.forRoot({}), StoreModule.forFeature(BETSLIP_FEATURE_KEY, betslipReducer), StoreModule.forFeature(BETSLIP_QV_FEATURE_KEY, betslipQvReducer)],
+    imports: [
+      StoreModule.forRoot({}),
+      StoreModule.forFeature(BETSLIP_FEATURE_KEY, betslipReducer),
+      StoreModule.forFeature(BETSLIP_QV_FEATURE_KEY, betslipQvReducer),
+      // The slip's view joins the bonus features, which the application registers at start.
+      StoreModule.forFeature(FREEBETS_FEATURE_KEY, freebetsReducer),
+      StoreModule.forFeature(POWER_UPS_FEATURE_KEY, powerUpsReducer),
+      StoreModule.forFeature(BONUSES_FEATURE_KEY, bonusesReducer),
+    ],
     providers: [provideConfiguration(configuration), { provide: UserSettingService, useValue: { currencyId: new BehaviorSubject(currencyId) } }],
   });
   const facade = TestBed.inject(BetSlipService);
@@ -34,6 +43,8 @@ describe('BetSlipService', () => {
     ['resetBetAmount', (f) => f.resetBetAmount(1), { type: '[BETSLIP] Update Bet Amount', ticketId: 1, amount: 0 }],
     ['updateOddChangesOption', (f) => f.updateOddChangesOption(OddChangesOption.AcceptAny), { type: '[BETSLIP] Update Odd Changes Option', option: 'ACCEPT_ANY' }],
     ['addTicketsFromHistory', (f) => f.addTicketsFromHistory(77), { type: '[BETSLIP] Edit Ticket From History', ticketId: 77 }],
+    ['selectPowerUpToken', (f) => f.selectPowerUpToken({ id: 't' }, { id: 2 } as never), { type: '[BETSLIP] Select Power Up Token', token: { id: 't' }, ticket: { id: 2 } }],
+    ['unselectPowerUpToken', (f) => f.unselectPowerUpToken({ id: 2 } as never), { type: '[BETSLIP] Unselect Power Up Token', ticket: { id: 2 } }],
     ['disposeBetslipUpdate', (f) => f.disposeBetslipUpdate(), { type: '[BETSLIP] Dispose Betslip Update' }],
     ['checkTicketStatus', (f) => f.checkTicketStatus(9), { type: '[BETTING] Check Ticket status', ticketId: 9 }],
     ['navigateToHistory', (f) => f.navigateToHistory({ ticketId: 4 }), { type: '[BETSLIP_UI] Navigate To History', ticketId: 4 }],
@@ -48,6 +59,15 @@ describe('BetSlipService', () => {
     facade.toggleLockBetBuilder(isLocked);
     expect(dispatched).toEqual([{ type: '[BETSLIP] BetBuilder Toggle Lock', isLocked }]);
     expect((await firstValueFrom(facade.getbetslipState())).isBetBuilderLocked).toBe(isLocked);
+  });
+
+  it('offers the promotions not used up, newest first, and counts the active power-up tokens', async () => {
+    const { facade } = facadeWith();
+    const store = TestBed.inject(Store);
+    store.dispatch(fetchBonusesSuccess({ bonuses: [{ id: 3 }, { id: 9, isUsed: true }, { id: 5 }] }));
+    store.dispatch(fetchPowerUpsSuccess({ powerUps: [{ tokens: [{ id: 'a', status: 'Active' }, { id: 'b', status: 'Used' }] }, { tokens: [{ id: 'c', status: 'Active' }] }] }));
+    expect((await firstValueFrom(facade.getPromos())).map((promo) => promo.id)).toEqual([5, 3]);
+    expect(await firstValueFrom(facade.getPowerUpTokensCount())).toBe(2);
   });
 
   it('answers the slip state at once with its tickets and quick-bet mode', async () => {

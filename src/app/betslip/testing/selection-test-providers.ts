@@ -19,7 +19,7 @@ export function selectionTestProviders(config: object = selectionTestConfig()): 
   const removeSwappedBet = vi.fn();
   return {
     providers: [...resultTestProviders(config), provideMockStore(),
-      { provide: BetSlipService, useValue: { removeSwappedBet } },
+      { provide: BetSlipService, useValue: { removeSwappedBet, getPromos: () => of([]) } },
       { provide: UserSettingService, useValue: { currencyId: of(1), oddsFormat: of(OddsFormat.DECIMAL) } },
     ],
     removeSwappedBet,

@@ -1,16 +1,20 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, output } from '@angular/core';
-import { LayoutType, OddsFormat, TicketType } from '@app/model';
+import { DeviceType, LayoutType, OddsFormat, PowerUpTokenStatusRecord, TicketType } from '@app/model';
+import { PowerUpToggleToken, SlotComponent } from '@app/ui-kit';
+import { BetslipExtrasModule } from '../../extras/betslip-extras.module';
+import { EXTERNAL_BONUS_SLOT } from '../../extras/external-bonus-slot';
 import { BetslipTicketBet, Ticket } from '../../models';
 import { ResultTicket } from '../../results/result-ticket';
 import { TicketConfirmEvent } from '../../results/ticket-confirm-event';
 import { SelectionComponent } from '../../selection/selection/selection.component';
 import { SuggestedAmount } from '../../selection/suggested-amounts/suggested-amount-marks';
+import { TicketBonusFields } from '../../store/bonus-view-fields';
 
 /** One single ticket: its selection row with the stake, the possible win and the ticket's own placement result. */
 @Component({
   selector: 'qv-single-ticket',
   standalone: true,
-  imports: [SelectionComponent],
+  imports: [SelectionComponent, BetslipExtrasModule, SlotComponent],
   templateUrl: './single-ticket.component.html',
   styleUrl: '../ticket-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -19,7 +23,7 @@ import { SuggestedAmount } from '../../selection/suggested-amounts/suggested-amo
 })
 export class SingleTicketComponent {
   /** The single ticket, with the result fields a placement gave it. */
-  readonly ticket = input<(Ticket & ResultTicket) | null | undefined>();
+  readonly ticket = input<(Ticket & ResultTicket & Partial<TicketBonusFields>) | null | undefined>();
   /** The ticket's selections. */
   readonly selections = input<readonly BetslipTicketBet[] | null | undefined>([]);
   /** The slip's type, Single. */
@@ -60,6 +64,20 @@ export class SingleTicketComponent {
   readonly draftLoading = input<boolean | null | undefined>(false);
   /** Whether a booking of the slip is running. */
   readonly bookABetLoading = input<boolean | null | undefined>(false);
+  /** The ticket's power-up offer. */
+  readonly powerUpTokenStatus = input<PowerUpTokenStatusRecord | null | undefined>();
+  /** How many power-up tokens the player can use; the toggle shows while some can. */
+  readonly powerUpTokensCount = input<number | null | undefined>(0);
+  /** How many different tokens the slip's tickets could use. */
+  readonly eligiblePowerUpTokensCount = input<number | null | undefined>(0);
+  /** Whether free bets are on and some fit the ticket. */
+  readonly isFreeBetEnabled = input<boolean | null | undefined>(false);
+  /** Whether a boosted promotion is chosen in the slip. */
+  readonly isBoostedPromotionsSelected = input<boolean | null | undefined>(false);
+  /** Whether the player is logged in. */
+  readonly isUserAuthenticated = input<boolean | null | undefined>(false);
+  /** Whether the ticket's submission view is open, which hides its power-up and free-bet block. */
+  readonly isSingleBetslipSubmitUIStateOpen = input<boolean | null | undefined>(false);
 
   /** The player removes the selection. */
   readonly selectionClose = output<BetslipTicketBet>();
@@ -79,6 +97,16 @@ export class SingleTicketComponent {
   readonly selectionClick = output<number | undefined>();
   /** The player ticked the selection in or out: the row's payload. */
   readonly toggleTickSelection = output<number | undefined>();
+  /** The player put a power-up token on the ticket. */
+  readonly selectPowerUpToken = output<PowerUpToggleToken>();
+  /** The player took the ticket's token off. */
+  readonly unselectPowerUpToken = output<void>();
+
+  readonly EXTERNAL_BONUS_SLOT = EXTERNAL_BONUS_SLOT;
+  // The single ticket's row draws the toggle in its mobile form on every device.
+  readonly MOBILE = DeviceType.MOBILE;
+  /** Whether the power-up and free-bet block is shown. */
+  readonly showsBonusBlock = computed(() => (!!this.powerUpTokensCount() || !!this.isFreeBetEnabled()) && !this.isSingleBetslipSubmitUIStateOpen());
 
   readonly TicketType = TicketType;
 

@@ -39,7 +39,7 @@ export class PowerUpToggleComponent {
   /** "Single" or "Multi": the row's look. */
   readonly ticketType = input<TicketType | null | undefined>();
   /** Currency id of the maximum stake. */
-  readonly currency = input<number | null | undefined>();
+  readonly currency = input<number | string | null | undefined>();
   /** Why a token can or cannot be used now. */
   readonly powerUpTokenStatus = input<PowerUpTokenStatusRecord | null | undefined>();
   /** The tokens that fit the ticket, in any order. */
