@@ -9,6 +9,13 @@ import { PowerUpToggleToken } from './power-up-toggle-status';
 
 const LATE: PowerUpToggleToken = { id: 'late', expiryDate: '2027-03-10T12:00:00' };
 const EARLY: PowerUpToggleToken = { id: 'early', expiryDate: '2027-01-05T08:30:00' };
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The expiry as the player's device shows it: back-end dates are UTC, the line is in the device's zone. */
+function shownExpiry(token: PowerUpToggleToken): string {
+  const date = new Date(`${token.expiryDate}Z`);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
 const CURRENCY_CONFIG = { global: { currency: { currencies: { '1': { code: 'GEL', isDecimal: true, isBefore: false } }, showIndicator: true, isSymbol: false }, lang: { decimalSeparator: '.' } } };
 
 describe('PowerUpToggleComponent', () => {
@@ -73,13 +80,13 @@ describe('PowerUpToggleComponent', () => {
     expect(view.selected).toEqual([EARLY]);
     view.tapInfo();
     const lines = Array.from(view.element.querySelectorAll('.qv-power-up-toggle__tooltip-token')).map((line) => line.textContent?.replace(/\s+/g, ' ').trim());
-    expect(lines).toEqual(['1. Expire Date: 5 Jan 08:30', '2. Expire Date: 10 Mar 12:00']);
+    expect(lines).toEqual([`1. Expire Date: ${shownExpiry(EARLY)}`, `2. Expire Date: ${shownExpiry(LATE)}`]);
   });
 
   it('lists a lone token without a number', () => {
     const view = render({ eligiblePowerUpTokens: [LATE], powerUpTokenStatus: { reason: PowerUpTokenStatus.NOT_ACTIVE } });
     view.tapInfo();
-    expect(view.text('.qv-power-up-toggle__tooltip-token')).toBe('Expire Date: 10 Mar 12:00');
+    expect(view.text('.qv-power-up-toggle__tooltip-token')).toBe(`Expire Date: ${shownExpiry(LATE)}`);
   });
 
   it.each<[PowerUpTokenStatus, string | undefined]>([
