@@ -88,6 +88,16 @@ describe('bet-slip extras', () => {
       await higher.click();
       await block.locator('.extras-odd-option', { hasText: 'ACCEPT_HIGHER' }).waitFor();
       assert.deepEqual([await higher.isChecked(), await any.isChecked()], [true, false]);
+      await any.click();
+      await block.locator('.extras-odd-option', { hasText: 'ACCEPT_ANY' }).waitFor();
+      assert.deepEqual([await higher.isChecked(), await any.isChecked()], [false, true]);
+      // Turning a switch off sends its option again: the option never becomes NONE from a switch.
+      await any.click();
+      await page.waitForTimeout(200);
+      assert.equal(await storeValue(page, '(state) => state.betslip.oddChangesOption'), 'ACCEPT_ANY');
+      await higher.click();
+      await block.locator('.extras-odd-option', { hasText: 'ACCEPT_HIGHER' }).waitFor();
+      assert.deepEqual([await higher.isChecked(), await any.isChecked()], [true, false]);
       await saveScreenshot(page, `slip-extras-odd-changes-${mobile ? 'mobile' : 'desktop'}`);
       await assertAccessible(page);
 
@@ -95,14 +105,6 @@ describe('bet-slip extras', () => {
       await root(page).locator('.extras-slip__place').click();
       const request = await lastSubmission(session, before);
       assert.deepEqual([request.acceptHigher, request.acceptChanges], [true, false]);
-
-      await dispatch(page, [{ type: '[BETTING] Reset Betslip State' }]);
-      await any.click();
-      await block.locator('.extras-odd-option', { hasText: 'ACCEPT_ANY' }).waitFor();
-      // Turning the switch off sends its option again; the option never becomes NONE from a switch.
-      await any.click();
-      await page.waitForTimeout(200);
-      assert.equal(await storeValue(page, '(state) => state.betslip.oddChangesOption'), 'ACCEPT_ANY');
       assert.deepEqual(errors, []);
     });
 
@@ -199,7 +201,9 @@ describe('bet-slip extras', () => {
       const row = strip.locator('.sb-promo-container__strip');
       const overflows = await row.evaluate((element) => element.scrollWidth > element.offsetWidth);
       if (!mobile && overflows) {
-        await row.evaluate((element) => element.dispatchEvent(new Event('scroll')));
+        // The arrows come once the row has been scrolled: the player's sideways wheel scrolls it.
+        await row.hover();
+        await page.mouse.wheel(40, 0);
         const right = strip.locator('.sb-slider-nav__arrow--right');
         await right.waitFor();
         await right.click();

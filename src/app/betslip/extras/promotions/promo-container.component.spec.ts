@@ -35,8 +35,8 @@ describe('PromoContainerComponent', () => {
       fixture.detectChanges();
       const strip = element.querySelector('.sb-promo-container__strip') as HTMLElement;
       // The test page has no layout; the row reports the widths a browser would measure.
-      Object.defineProperty(strip, 'offsetWidth', { value: rowWidth });
-      Object.defineProperty(strip, 'scrollWidth', { value: contentWidth });
+      Object.defineProperty(strip, 'offsetWidth', { value: rowWidth, configurable: true });
+      Object.defineProperty(strip, 'scrollWidth', { value: contentWidth, configurable: true });
       vi.runOnlyPendingTimers();
       fixture.detectChanges();
       return strip;
@@ -57,6 +57,17 @@ describe('PromoContainerComponent', () => {
     const strip = view.deliver(promos(3));
     expect(view.element.querySelector('ui-slider-nav')).not.toBeNull();
     expect(view.arrows()).toEqual([]);
+    strip.dispatchEvent(new Event('scroll'));
+    vi.runOnlyPendingTimers();
+    view.fixture.detectChanges();
+    expect(view.arrows()).toEqual(['right']);
+  });
+
+  it('measures the overflow again when the row scrolls, so cards grown after the first measure bring the arrows', () => {
+    const view = render(DeviceType.DESKTOP);
+    const strip = view.deliver(promos(3), 300, 300);
+    expect(view.element.querySelector('ui-slider-nav')).toBeNull();
+    Object.defineProperty(strip, 'scrollWidth', { value: 700, configurable: true });
     strip.dispatchEvent(new Event('scroll'));
     vi.runOnlyPendingTimers();
     view.fixture.detectChanges();

@@ -58,6 +58,8 @@ export class PromoContainerComponent {
 
   /** The row scrolled: the arrows follow once the turn is over. */
   onStripScroll(): void {
+    // The cards may have grown since the first measure (their pictures load later): the overflow is measured again.
+    this.scrollController?.checkScrollBarVisibility();
     this.scrollController?.checkScrollPosition();
   }
 
