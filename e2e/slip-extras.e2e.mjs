@@ -53,6 +53,9 @@ async function lastSubmission(session, before) {
   return Array.isArray(body) ? body[0] : body;
 }
 
+/** Waits until the page's transitions and animations have ended, so that a picture shows the final look. */
+const settled = (page) => page.waitForFunction(() => document.getAnimations().length === 0);
+
 async function balanceOf(session) {
   const response = await fetch(`${session.server.apiOrigin}/${ENDPOINTS.PLAYER.api}`, { headers: { Authorization: 'Bearer demo-player-token' } });
   return (await response.json()).balance;
@@ -98,6 +101,7 @@ describe('bet-slip extras', () => {
       await higher.click();
       await block.locator('.extras-odd-option', { hasText: 'ACCEPT_HIGHER' }).waitFor();
       assert.deepEqual([await higher.isChecked(), await any.isChecked()], [true, false]);
+      await settled(page);
       await saveScreenshot(page, `slip-extras-odd-changes-${mobile ? 'mobile' : 'desktop'}`);
       await assertAccessible(page);
 
@@ -115,7 +119,6 @@ describe('bet-slip extras', () => {
       await root(page).locator('.extras-slip__type', { hasText: 'Multi' }).waitFor();
       const toggle = section(page, 'Power-up').locator('.extras-power-up');
       await toggle.waitFor();
-      assert.equal(await summary(page, 'raised'), '-');
       await toggle.getByRole('switch', { name: 'Power up' }).click();
       await toggle.locator('.qv-power-up-toggle--selected').or(page.locator('.qv-power-up-toggle--selected')).first().waitFor();
       assert.equal(await storeValue(page, '(state) => state.betslip.tickets[0].selectedPowerUpToken.id'), 'pu-31-b');
@@ -124,6 +127,7 @@ describe('bet-slip extras', () => {
       assert.ok(raised > odds, `raised odds ${raised} above ${odds}`);
       assert.match(await toggle.locator('.qv-power-up-toggle__line--odds').textContent(), /From\s+[\d.]+\s+To\s+[\d.]+/);
       assert.ok(Number(await summary(page, 'raised-win')) > 0);
+      await settled(page);
       await saveScreenshot(page, `slip-extras-power-up-${mobile ? 'mobile' : 'desktop'}`);
 
       const before = submissions(session).length;
@@ -170,6 +174,7 @@ describe('bet-slip extras', () => {
       assert.equal(await summary(page, 'locked'), 'true');
       assert.equal(await block.locator('.sb-freebet-picker__button[aria-pressed="true"]').textContent().then((text) => text.replace(/\s+/g, ' ').trim()), '10.00 ₾');
       assert.match(await block.locator('ui-freebet-rules').textContent(), /Selections must be in:\s*Prematch/);
+      await settled(page);
       await saveScreenshot(page, `slip-extras-freebet-${mobile ? 'mobile' : 'desktop'}`);
       await assertAccessible(page);
 
@@ -210,6 +215,7 @@ describe('bet-slip extras', () => {
         await strip.locator('.sb-slider-nav__arrow--left').waitFor();
       }
       if (mobile) assert.equal(await strip.locator('ui-slider-nav').count(), 0);
+      await settled(page);
       await saveScreenshot(page, `slip-extras-promotions-${mobile ? 'mobile' : 'desktop'}`);
       assert.deepEqual(errors, []);
     });

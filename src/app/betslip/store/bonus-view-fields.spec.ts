@@ -32,6 +32,13 @@ describe('bonus fields of the slip view', () => {
     expect([fields.totalTokenOdds, fields.possibleTokenWinning]).toEqual([2.5666, 854]);
   });
 
+  it.each<[string, number, number | undefined]>([
+    ['by the first eligible token while none is chosen', 2, 2.2],
+    ['not at all without an eligible token', 1.2, undefined],
+  ])('raises the odds %s', (_case, totalOdds, raised) => {
+    expect(ticketBonusFields(express(totalOdds), sources(), undefined).totalTokenOdds).toBe(raised);
+  });
+
   it.each<[string, Partial<SlipBonusSources>, object, PowerUpTokenStatus, boolean]>([
     ['a selected token', {}, { selectedPowerUpToken: LATER }, PowerUpTokenStatus.ACTIVE, false],
     ['an eligible token not yet on', {}, {}, PowerUpTokenStatus.NOT_ACTIVE, false],

@@ -23,9 +23,9 @@ export interface TicketBonusFields {
   enableFreebets: Freebet[];
   /** The tokens the ticket may use. */
   eligiblePowerUpTokens: PowerUpToken[];
-  /** Total odds with the selected token applied. */
+  /** Total odds with the selected token applied, or the first eligible one while none is. */
   totalTokenOdds?: number;
-  /** Possible win with the selected token applied, in minor units. */
+  /** Possible win at those odds, in minor units. */
   possibleTokenWinning?: number;
   /** The ticket's power-up offer. */
   powerUpTokenStatus: PowerUpTokenStatusRecord;
@@ -70,7 +70,8 @@ function eligibilityOf(ticket: Ticket, bonuses: readonly Bonus[]): BonusEligibil
 export function ticketBonusFields(ticket: Ticket, sources: SlipBonusSources, config: BetslipConfig | undefined): TicketBonusFields {
   const tokens = ticket.betBuilderBets.length > 0 ? [] : eligiblePowerUpTokens(sources.powerUps, ticket.totalOdds);
   const hasAnyToken = sources.powerUps.some((powerUp) => (powerUp.tokens ?? []).length > 0);
-  const token = ticket.selectedPowerUpToken;
+  // Before a token is chosen the raised odds are those the first eligible token would give, so the toggle can show them.
+  const token = ticket.selectedPowerUpToken ?? tokens[0];
   const totalTokenOdds = token ? raisedTotalOdds(ticket.totalOdds, powerUpPercentage(sources.powerUps, ticket.totalOdds, token)) : undefined;
   const stake = toExactDecimal(ticket.betAmount);
   const raisedOdds = toExactDecimal(totalTokenOdds);
