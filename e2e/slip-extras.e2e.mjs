@@ -94,10 +94,10 @@ describe('bet-slip extras', () => {
       await any.click();
       await block.locator('.extras-odd-option', { hasText: 'ACCEPT_ANY' }).waitFor();
       assert.deepEqual([await higher.isChecked(), await any.isChecked()], [false, true]);
-      // Turning a switch off sends its option again: the option never becomes NONE from a switch.
+      // Turning a switch off sends its option again, which the slip takes as the switch turned off.
       await any.click();
-      await page.waitForTimeout(200);
-      assert.equal(await storeValue(page, '(state) => state.betslip.oddChangesOption'), 'ACCEPT_ANY');
+      await block.locator('.extras-odd-option', { hasText: 'NONE' }).waitFor();
+      assert.deepEqual([await higher.isChecked(), await any.isChecked()], [false, false]);
       await higher.click();
       await block.locator('.extras-odd-option', { hasText: 'ACCEPT_HIGHER' }).waitFor();
       assert.deepEqual([await higher.isChecked(), await any.isChecked()], [true, false]);

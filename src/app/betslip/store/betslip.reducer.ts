@@ -128,11 +128,15 @@ export const betslipReducer = createReducer(
   on(BetslipActions.betBuilderFailure, (state, { error }): BetslipState => applyBetBuilderFailure(state, error)),
   on(BetslipActions.betBuilderToggleLock, (state, { isLocked }): BetslipState => ({ ...state, isBetBuilderLocked: isLocked })),
   on(BetslipActions.updateConfig, (state, { config }): BetslipState => ({ ...state, config })),
-  on(BetslipActions.updateOddChangesOption, (state, { option }): BetslipState => ({
-    ...state,
-    oddChangesOption: option,
-    tickets: state.tickets.map((ticket) => Object.assign(Object.create(Ticket.prototype), ticket, { oddChangesOption: option })),
-  })),
+  on(BetslipActions.updateOddChangesOption, (state, { option }): BetslipState => {
+    // The option switches only ever name their own option: naming the one in force is that switch turned off.
+    const next = option === state.oddChangesOption ? OddChangesOption.None : option;
+    return {
+      ...state,
+      oddChangesOption: next,
+      tickets: state.tickets.map((ticket) => Object.assign(Object.create(Ticket.prototype), ticket, { oddChangesOption: next })),
+    };
+  }),
   on(BetslipActions.updateBetslipEventsSuccess, (state, payload): BetslipState => mergeEventRefresh(state, payload)),
   on(BetslipActions.updateBetslipEventsDeltaSuccess, (state, { event }): BetslipState => mergeEventDelta(state, event)),
   on(ticketRejected, (state, { ticket }): BetslipState => spreadRejectedPlacement(state, ticket)),

@@ -1,6 +1,7 @@
 import { EventStatus, Odd, TicketStatus, TicketType } from '@app/model';
 import { Action } from '@ngrx/store';
 import { Freebet } from '@app/bonuses';
+import { OddChangesOption } from '../models';
 import { aSlipSelection, aSlipTicket } from '../testing/slip-builders';
 import { BetslipActions } from './betslip.actions';
 import { betslipReducer, BetslipState, initialBetslipState } from './betslip.reducer';
@@ -42,6 +43,17 @@ describe('slip commands', () => {
     expect([added.tickets[0].freeBetCouponId, added.emptySelectedFreebet]).toEqual([5, undefined]);
     const dropped = betslipReducer(added, BetslipActions.unselectAllFreebet());
     expect(dropped.tickets[0].freeBetCouponId).toBeUndefined();
+  });
+
+  it.each<[OddChangesOption, OddChangesOption, OddChangesOption]>([
+    [OddChangesOption.None, OddChangesOption.AcceptAny, OddChangesOption.AcceptAny],
+    [OddChangesOption.AcceptAny, OddChangesOption.AcceptHigher, OddChangesOption.AcceptHigher],
+    [OddChangesOption.AcceptAny, OddChangesOption.AcceptAny, OddChangesOption.None],
+    [OddChangesOption.AcceptHigher, OddChangesOption.AcceptHigher, OddChangesOption.None],
+  ])('under %s the option %s leaves the slip and its tickets at %s', (current, option, expected) => {
+    const state = { ...multi(), oddChangesOption: current };
+    const next = betslipReducer(state, BetslipActions.updateOddChangesOption({ option }));
+    expect([next.oddChangesOption, next.tickets[0].oddChangesOption]).toEqual([expected, expected]);
   });
 
   it('puts a power-up token on the named ticket only and takes it off again', () => {
