@@ -54,7 +54,8 @@ async function lastSubmission(session, before) {
 }
 
 /** Waits until the page's transitions and animations have ended, so that a picture shows the final look. */
-const settled = (page) => page.waitForFunction(() => document.getAnimations().length === 0);
+const settled = (page) =>
+  page.waitForFunction(() => document.getAnimations().length === 0 && (document.querySelector('qv-root')?.shadowRoot?.getAnimations().length ?? 0) === 0);
 
 async function balanceOf(session) {
   const response = await fetch(`${session.server.apiOrigin}/${ENDPOINTS.PLAYER.api}`, { headers: { Authorization: 'Bearer demo-player-token' } });

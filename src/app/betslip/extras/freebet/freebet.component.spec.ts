@@ -49,8 +49,9 @@ describe('FreebetComponent', () => {
     expect(view.updates).toEqual([{ freebet: EARLY, selected: true }]);
   });
 
-  it('switching off sends no free bet', () => {
+  it('switching off sends no free bet; the switch is a slider that shows the free bet on', () => {
     const view = render({ freebets: [LATE, EARLY], countFreebets: 2, isFreeBetSelected: true, selectedFreebet: EARLY });
+    expect(Array.from(view.element.querySelector('.sb-freebet__switch')!.classList)).toEqual(expect.arrayContaining(['sb-checkbox--slider', 'checked']));
     view.tapSwitch();
     expect(view.updates).toEqual([{ freebet: undefined, selected: false }]);
   });

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, input, 
 import { Freebet } from '@app/bonuses';
 import { DeviceType, ImageType, OddsFormat, TicketType } from '@app/model';
 import { CoreConfig } from '@app/shell';
-import { CheckboxComponent, IconComponent, tooltipFadeInOutAnimation } from '@app/ui-kit';
+import { CheckboxComponent, IconComponent, SliderCheckboxDirective, tooltipFadeInOutAnimation } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FreebetRules } from '../../models';
 import { FreebetRulesWrapperComponent } from '../../selection/freebet-rules/freebet-rules-wrapper.component';
@@ -17,7 +17,7 @@ export const FREEBET_TOOLTIP_MS = 5000;
 @Component({
   selector: 'qv-freebet',
   standalone: true,
-  imports: [IconComponent, CheckboxComponent, TranslatePipe, FreebetPickerComponent, FreebetRulesWrapperComponent],
+  imports: [IconComponent, CheckboxComponent, SliderCheckboxDirective, TranslatePipe, FreebetPickerComponent, FreebetRulesWrapperComponent],
   templateUrl: './freebet.component.html',
   styleUrl: './freebet.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
