@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Bonus } from '@app/bonuses';
 import { DeviceType, LayoutType, OddsFormat, SystemTicketLayout } from '@app/model';
+import { Observable, of } from 'rxjs';
 import { IconRegistryService } from '@app/ui-kit';
 import { PowerUpRocketIcon } from '@app/ui-kit/icon-set';
 import { BetslipLayoutComponent } from '../../app/betslip/layout/betslip-layout.component';
@@ -10,9 +12,14 @@ import { BetslipTicketsModule } from '../../app/betslip/tickets/betslip-tickets.
 import { BetslipViewPartsModule } from '../../app/betslip/view/betslip-view-parts.module';
 import { LAYOUT_CASES } from './slip-layout-fixtures';
 
-/** The one slip call a row makes itself; the page has no slip to change. */
+/** The slip calls the rows and strips make themselves; the page has no slip to change. */
 class PageBetSlipService {
   removeSwappedBet(): void {}
+
+  /** The promotion strips of the page offer nothing: the extras have their own test page. */
+  getPromos(): Observable<Bonus[]> {
+    return of([]);
+  }
 }
 
 /**
