@@ -146,7 +146,8 @@ export const betslipReducer = createReducer(
   on(ticketStatusFailure, (state, failure): BetslipState => applyPlacementFailure(state, failure)),
   on(ticketsUnresolved, (state, { ticketIds }): BetslipState => markUnresolved(state, ticketIds)),
   on(resetTicketStatuses, (state): BetslipState => resetPlacementResults(state)),
-  on(getAlternativeStake, (state): BetslipState => ({ ...state, alternativeStakeLoading: true })),
+  // A new request forgets the last answer, so that the same maximum stake is reported again.
+  on(getAlternativeStake, (state): BetslipState => ({ ...state, alternativeStake: undefined, alternativeStakeLoading: true })),
   on(getAlternativeStakeSuccess, (state, { alternativeStake }): BetslipState => ({ ...state, alternativeStake, alternativeStakeLoading: false })),
   on(getAlternativeStakeFailure, (state): BetslipState => ({ ...state, alternativeStakeLoading: false })),
   on(updateBetBuilderMode, (state, { betBuilderMode, singleBetBuilderMode }): BetslipState => ({

@@ -1,0 +1,297 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, output, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { StakeInputAction, TicketStatus, TicketType } from '@app/model';
+import { AnalyticsEventName, AnalyticsService, OutgoingHostAction, SESSION_STORAGE, UserSettingService } from '@app/shell';
+import { AsyncPipe } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { filter, skip, timer } from 'rxjs';
+import { CentralModalComponent } from '../central-modal/central-modal.component';
+import { Ticket } from '../models';
+import { ticketChannelName } from '../placement/ticket-channel-name';
+import { BetslipViewState } from '../store/betslip-view-state';
+import { BetslipHeaderComponent } from '../view/betslip-header/betslip-header.component';
+import { BetslipTabsComponent } from '../view/betslip-tabs/betslip-tabs.component';
+import { EmptyTicketComponent } from '../view/empty-ticket/empty-ticket.component';
+import { BetslipBaseComponent } from './betslip-base.component';
+import { buildMaxStakeRequest } from './max-stake-request';
+import { PANEL_CONFIG_KEYS } from './panel-config-keys';
+import { countTickedBets, hasNotEnoughBalance, panelPossibleWin, pendingBettingIds, selectedTickets } from './panel-rules';
+import { chooseTab } from './tab-choice';
+
+/** Session-storage mark of a maximum stake asked for while logged out, kept across a reload during the login. */
+export const PENDING_MAX_STAKE_KEY = 'pendingMaxStake';
+
+const TYPE_OPENED_EVENTS: Record<TicketType, AnalyticsEventName> = {
+  [TicketType.SINGLE]: AnalyticsEventName.BETSLIP_TYPE_SINGLE_OPENED,
+  [TicketType.EXPRESS]: AnalyticsEventName.BETSLIP_TYPE_EXPRESS_OPENED,
+  [TicketType.SYSTEM]: AnalyticsEventName.BETSLIP_TYPE_SYSTEM_OPENED,
+  [TicketType.BET_BUILDER]: AnalyticsEventName.BETSLIP_TYPE_BET_BUILDER_OPENED,
+};
+
+// How long the rows' entry animation stays off after the Single tab was chosen.
+const SINGLE_TAB_ANIMATION_PAUSE_MS = 150;
+
+/**
+ * The bet-slip panel `qv-betslip`: follows the slip's view state and the login, switches tabs (refusing one
+ * with too few selections), asks for the maximum stake (also across a login) and tells the host it is open.
+ */
+@Component({
+  selector: 'qv-betslip',
+  imports: [AsyncPipe, TranslatePipe, BetslipHeaderComponent, BetslipTabsComponent, EmptyTicketComponent, CentralModalComponent],
+  templateUrl: './betslip.component.html',
+  styleUrl: './betslip.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'sb-betslip', '[class.sb-betslip--desktop]': 'desktopClassName()' },
+})
+export class BetslipComponent extends BetslipBaseComponent implements OnInit {
+  /** Whether the slip is shown (not minimised), on every click of the header; the desktop sidebar keeps it as `showBetslip`. */
+  readonly betslipWebChange = output<boolean>();
+
+  private readonly analytics = inject(AnalyticsService);
+  private readonly settings = inject(UserSettingService);
+  private readonly sessionStorage = inject(SESSION_STORAGE);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Whether tabs with too few selections open the modal instead. */
+  readonly activeTabsMinSelections = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.activeTabsMinSelections');
+  /** Whether the mobile variant is drawn. */
+  readonly isMobile = this.deviceService.isMobile;
+  /** Whether the desktop variant is drawn. */
+  readonly isDesktop = this.deviceService.isDesktop;
+
+  /** Whether the mobile slide-in slip is open. */
+  readonly showMobileBetSlip$ = this.mobileUiService.isMobileBetslipShown();
+  /** Whether the mobile dashboard shows the sports tree. */
+  isTreeOnDashboard = false;
+  /** The least selections of a system ticket. */
+  minSystemSelections = 3;
+  /** The least selections of an express ticket. */
+  minMultiSelections = 2;
+  /** Whether the host element carries the desktop class. */
+  readonly desktopClassName = signal(false);
+
+  /** The first ticket of every state whose type is "Multi", kept while another type is shown. */
+  readonly betSlipExpressTicket = signal<Ticket | undefined>(undefined);
+  /** Whether a maximum-stake request waits for the login. */
+  pendingMaxStake = false;
+  /** Whether a maximum stake from the back end was applied to a ticket. */
+  maxStakeWasApplied = false;
+  /** Tickets whose stake is, or is about to be, the maximum stake, in the order they were added. */
+  readonly maxStakeActiveTicketIds = signal<ReadonlySet<number>>(new Set());
+  /** Ticked selections of the first ticket at the previous state; -1 before the first. */
+  previousBetCount = -1;
+  /** Whether the first state with tickets has been handled. */
+  betslipInited = false;
+  /** Whether the minimum-selections modal is shown. */
+  readonly showModal = signal(false);
+  /** Translation key of the modal's text. */
+  readonly modalText = signal('');
+  /** The least selections the modal names. */
+  readonly minSelections = signal(0);
+  /** Whether the rows' entry animation is off, for a moment after the Single tab was chosen. */
+  readonly disableAnimation = signal(false);
+  /** Whether the desktop slip is minimised to its header. */
+  readonly showMinimizedBetslip = signal(false);
+
+  /** The ticket the express and system views, the footer and the result overlays work on. */
+  readonly sbTicket = computed(() => this.betslipState()?.tickets[0]);
+  /** Whether the slip's type is "Single". */
+  readonly isSingle = computed(() => this.betslipState()?.type === TicketType.SINGLE);
+  /** The edit-bet flag a tab change passes on. */
+  readonly editbetMode = computed(() => !!this.betslipState()?.editBetMode);
+  /** Whether the type tabs are shown: not while a ticket is edited. */
+  readonly showBetSlipTabs = computed(() => !this.editbetMode());
+  /** Whether some ticket of the slip is being placed; the tabs wait for its answer. */
+  readonly isSlipLoading = computed(() => this.betslipState()?.tickets.some((ticket) => ticket.loading) ?? false);
+  /** Whether the header offers saving a draft: a logged-in express slip outside edit-bet mode. */
+  readonly showDraft = computed(() => this.betslipState()?.type === TicketType.EXPRESS && !this.editbetMode() && this.userIsAuthenticated());
+  /** Whether the ticket waits for its placement answer. */
+  readonly isTicketPending = computed(() => !!this.sbTicket()?.loading);
+  /** Whether the ticket's placement ended "Placed" or "Rejected". */
+  readonly isTicketStatusPlacedOrRejected = computed(() => {
+    const status = this.sbTicket()?.status;
+    return status === TicketStatus.PLACED || status === TicketStatus.REJECTED;
+  });
+  /** Whether a placement result of an express or system slip is on screen. */
+  readonly isBetslipSubmitUIStateOpen = computed(() => !this.isSingle() && (this.isTicketPending() || this.isTicketStatusPlacedOrRejected()));
+  /** The footer's possible win. */
+  readonly possWinAmount = computed(() => panelPossibleWin(this.betslipState(), this.sbTicket()));
+  /** The tickets with something to place. */
+  readonly selectedTickets = computed(() => selectedTickets(this.betslipState()));
+  /** Whether the stake is above the player's balance. */
+  readonly notEnoughBalance = computed(() =>
+    hasNotEnoughBalance({ balance: this.userBalance(), state: this.betslipState(), isAuthenticated: this.userIsAuthenticated(), retailMode: this.retailMode() }),
+  );
+
+  /** The modal's text parameters. */
+  readonly modalParams = computed(() => ({ selections: this.minSelections() }));
+
+  ngOnInit(): void {
+    this.communicationService.sendMessage(OutgoingHostAction.POPUP_STATUS, { status: true });
+    this.getConfig();
+    this.betSlipService
+      .getbetslipState()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((state) => this.followState(state));
+    this.userService
+      .isUserAuthenticated()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((isAuthenticated) => this.followLogin(isAuthenticated));
+    this.settings.retailMode.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((retailMode) => this.retailMode.set(!!retailMode));
+    this.betSlipService
+      .getAlternativeStakeResult()
+      .pipe(
+        // The answer kept from before this panel belongs to an earlier request.
+        skip(1),
+        filter((stake): stake is number => typeof stake === 'number' && stake > 0),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((stake) => this.applyMaxStake(stake));
+  }
+
+  /** Reads the settings the panel needs when it starts. */
+  getConfig(): void {
+    this.isTreeOnDashboard = this.coreConfig.select(PANEL_CONFIG_KEYS, 'pages.dashboard.features.mobile.tree.enable');
+    this.minSystemSelections = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.ticket.minSystemSelections') || 3;
+    this.minMultiSelections = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.ticket.minMultiSelections') || 2;
+    this.desktopClassName.set(this.isDesktop);
+  }
+
+  /** Whether the ticket's stake is, or is about to be, the maximum stake. */
+  isMaxStakeActive(ticketId: number | undefined): boolean {
+    return ticketId !== undefined && this.maxStakeActiveTicketIds().has(ticketId);
+  }
+
+  /** Asks the back end for a ticket's maximum stake; while logged out the request waits for the login. */
+  requestMaxStake(ticketId: number): void {
+    this.addMaxStakeTicket(ticketId);
+    if (!this.userIsAuthenticated()) {
+      this.pendingMaxStake = true;
+      this.sessionStorage.setItem(PENDING_MAX_STAKE_KEY, 'true');
+      this.onLogin();
+      return;
+    }
+    const ticket = this.betslipState()?.tickets.find((candidate) => candidate.id === ticketId) ?? this.sbTicket();
+    if (!ticket) return;
+    const request = buildMaxStakeRequest(ticket, { currency: this.userService.user?.currency, channel: ticketChannelName(this.device), now: new Date() });
+    this.betSlipService.getAlternativeStake(request);
+  }
+
+  /** A stake the footer reported: Max asks for the maximum stake, a single slip sets every single's stake. */
+  onFooterStakeChange(value: number | string | StakeInputAction): void {
+    const ticketId = this.sbTicket()?.id;
+    if (value === StakeInputAction.Max) {
+      if (ticketId !== undefined) this.requestMaxStake(ticketId);
+    } else if (this.isSingle()) {
+      const amount = Number(value === StakeInputAction.All ? this.userBalance() ?? 0 : value);
+      if (!Number.isNaN(amount)) this.updateAllSingleBetAmount(amount);
+    } else if (ticketId !== undefined) {
+      this.onBetAmountChange(ticketId, value);
+    }
+  }
+
+  /** Switches the slip's type, or shows the modal when the tab has too few selections. */
+  onTabChange(type: TicketType): void {
+    const state = this.betslipState();
+    if (type === TicketType.SINGLE) {
+      this.disableAnimation.set(true);
+      timer(SINGLE_TAB_ANIMATION_PAUSE_MS)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.disableAnimation.set(false));
+    }
+    if (type === TicketType.SYSTEM && this.maxStakeWasApplied) {
+      this.maxStakeWasApplied = false;
+      this.maxStakeActiveTicketIds.set(new Set());
+      state?.tickets.forEach((ticket) => this.betSlipService.resetBetAmount(ticket.id as number));
+    }
+    const choice = chooseTab({
+      type,
+      activeTabsMinSelections: this.activeTabsMinSelections,
+      hasTicketPromotion: !!this.sbTicket()?.ticketPromotion,
+      availableTabs: state?.availableTabs ?? [],
+      minSystemSelections: this.minSystemSelections,
+      minMultiSelections: this.minMultiSelections,
+    });
+    if (choice.kind === 'switch') {
+      if (choice.withAnalytics) this.analytics.emit(TYPE_OPENED_EVENTS[type], { betslipType: type });
+      this.betSlipService.updateType(type, this.editbetMode());
+    } else {
+      this.modalText.set(choice.modalText);
+      this.minSelections.set(choice.minSelections);
+      this.showModal.set(true);
+    }
+    this.removeUnavailablePowerUps();
+  }
+
+  /** Hides the minimum-selections modal. */
+  resetModal(): void {
+    this.showModal.set(false);
+  }
+
+  /** Asks the host page for the player's login. */
+  onLogin(): void {
+    this.communicationService.sendMessage(OutgoingHostAction.LOGIN);
+  }
+
+  /** Closes the slip. */
+  betSlipClosed(): void {
+    this.mobileUiService.hideMobileBetslip();
+  }
+
+  /** Minimises or restores the desktop slip and tells the host whether it is shown. */
+  onBetslipWebChange(): void {
+    this.showMinimizedBetslip.update((minimized) => !minimized);
+    this.betslipWebChange.emit(!this.showMinimizedBetslip());
+  }
+
+  /** Saves the slip's tickets as a draft. */
+  submitDraft(tickets: Ticket[]): void {
+    this.draftsService.submitDraft(tickets);
+  }
+
+  private followState(state: BetslipViewState): void {
+    this.betslipState.set(state);
+    const tickedCount = countTickedBets(state.tickets[0]);
+    if (this.maxStakeActiveTicketIds().size > 0) {
+      const countChanged = this.previousBetCount >= 0 && this.previousBetCount !== tickedCount;
+      if (countChanged || state.hasOddChanges) this.maxStakeActiveTicketIds.set(new Set());
+    }
+    this.previousBetCount = tickedCount;
+    if (!this.betslipInited && state.tickets.length > 0) {
+      this.betslipInited = true;
+      this.betSlipService.disposeBetslipUpdate();
+      // The placement effects poll each id once; an id already followed since the start is skipped there.
+      pendingBettingIds(state.tickets).forEach((id) => this.betSlipService.checkTicketStatus(id));
+    }
+    if (state.type === TicketType.EXPRESS) this.betSlipExpressTicket.set(state.tickets[0]);
+  }
+
+  private followLogin(isAuthenticated: boolean): void {
+    this.userIsAuthenticated.set(isAuthenticated);
+    this.showAuthError.set(!isAuthenticated);
+    if (!isAuthenticated) {
+      this.betSlipService.unSelectAllFreebet();
+      return;
+    }
+    // Both marks are found after a login in place, only the session mark after a reload: either asks once.
+    const isPending = this.pendingMaxStake || this.sessionStorage.getItem(PENDING_MAX_STAKE_KEY) !== null;
+    this.pendingMaxStake = false;
+    this.sessionStorage.removeItem(PENDING_MAX_STAKE_KEY);
+    const ticketId = this.sbTicket()?.id;
+    if (isPending && ticketId !== undefined) this.requestMaxStake(ticketId);
+  }
+
+  private applyMaxStake(stake: number): void {
+    const lastId = [...this.maxStakeActiveTicketIds()].at(-1);
+    const target = lastId === undefined ? this.sbTicket() : this.betslipState()?.tickets.find((ticket) => ticket.id === lastId);
+    if (!target) return;
+    this.maxStakeWasApplied = true;
+    this.addMaxStakeTicket(target.id as number);
+    this.betSlipService.updateBetAmount(target.id as number, stake);
+  }
+
+  private addMaxStakeTicket(ticketId: number): void {
+    this.maxStakeActiveTicketIds.update((ids) => new Set([...ids, ticketId]));
+  }
+}
