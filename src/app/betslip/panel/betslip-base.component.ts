@@ -126,8 +126,12 @@ export abstract class BetslipBaseComponent {
       return;
     }
     if (isSlipBusy(this.betslipState()?.tickets ?? tickets)) return;
-    const channel = this.retailMode() ? TicketChannel.Cashier : this.device;
-    this.bettingService.placeTicket(tickets, channel, this.retailMode());
+    this.bettingService.placeTicket(tickets, this.placementChannel(), this.retailMode());
+  }
+
+  /** The channel number placements declare: the shop's in shop mode, else the device's. */
+  protected placementChannel(): number {
+    return this.retailMode() ? TicketChannel.Cashier : this.device;
   }
 
   /** Removes a ticket; with `resetView` the mobile slip toggles and the type returns to the default; a suggestion is declined. */

@@ -9,9 +9,10 @@ import { CentralModalComponent } from '../central-modal/central-modal.component'
 import { Ticket } from '../models';
 import { ticketChannelName } from '../placement/ticket-channel-name';
 import { BetslipViewState } from '../store/betslip-view-state';
-import { BetslipHeaderComponent } from '../view/betslip-header/betslip-header.component';
-import { BetslipTabsComponent } from '../view/betslip-tabs/betslip-tabs.component';
-import { EmptyTicketComponent } from '../view/empty-ticket/empty-ticket.component';
+import { BetslipViewPartsModule } from '../view/betslip-view-parts.module';
+import { BET_CHANGED, TicketConfirmEvent } from '../results/ticket-confirm-event';
+import { SystemTicketHelper } from '../services/system-ticket-helper';
+import { SlipClipboardService } from './slip-clipboard.service';
 import { BetslipBaseComponent } from './betslip-base.component';
 import { buildMaxStakeRequest } from './max-stake-request';
 import { PANEL_CONFIG_KEYS } from './panel-config-keys';
@@ -37,7 +38,7 @@ const SINGLE_TAB_ANIMATION_PAUSE_MS = 150;
  */
 @Component({
   selector: 'qv-betslip',
-  imports: [AsyncPipe, TranslatePipe, BetslipHeaderComponent, BetslipTabsComponent, EmptyTicketComponent, CentralModalComponent],
+  imports: [AsyncPipe, TranslatePipe, BetslipViewPartsModule, CentralModalComponent],
   templateUrl: './betslip.component.html',
   styleUrl: './betslip.component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -52,6 +53,8 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   private readonly settings = inject(UserSettingService);
   private readonly sessionStorage = inject(SESSION_STORAGE);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly systemTicketHelper = inject(SystemTicketHelper);
+  private readonly clipboard = inject(SlipClipboardService);
 
   /** Whether tabs with too few selections open the modal instead. */
   readonly activeTabsMinSelections = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.activeTabsMinSelections');
@@ -248,6 +251,66 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   /** Saves the slip's tickets as a draft. */
   submitDraft(tickets: Ticket[]): void {
     this.draftsService.submitDraft(tickets);
+  }
+
+  /** Accepts a changed ticket (placed again when it carries errors) or the bookmaker's suggestion. */
+  confirmTicket({ ticket, type }: TicketConfirmEvent): void {
+    const slipTicket = this.betslipState()?.tickets.find((candidate) => candidate.id === ticket.id);
+    if (type === BET_CHANGED && slipTicket) {
+      this.bettingService.resubmitTicket(slipTicket, this.placementChannel());
+    } else if (ticket.bettingId !== undefined) {
+      this.bettingService.confirmTicket(ticket.bettingId);
+    }
+  }
+
+  /** Ticks or unticks a selection, or takes a bet-builder group (by its event) out or back in. */
+  onToggleTickSelection(id: number, isBetBuilderGroup = false): void {
+    if (isBetBuilderGroup) {
+      this.betSlipService.toggleBetBuilderTickSelection(id);
+    } else {
+      this.betSlipService.toggleTickSelection(id);
+    }
+  }
+
+  /** Puts a selection of the system ticket in a block. */
+  onUpdateBlock(_ticketId: number, { betId, block }: { betId: number; block: number }): void {
+    this.betSlipService.updateSystemBlock(betId, block);
+  }
+
+  /** Chooses the system ticket's combination. */
+  onSystemCombinationSelect(combination: string): void {
+    const ticketId = this.sbTicket()?.id;
+    if (ticketId !== undefined) this.systemTicketHelper.updateSystemTicket(ticketId, combination);
+  }
+
+  /** Sets whether the system ticket includes its basic ticket. */
+  onSystemBasicChange({ ticketId, isBasic }: { ticketId: number; isBasic: boolean }): void {
+    this.betSlipService.updateSystemBasic(ticketId, isBasic);
+  }
+
+  /** Accepts the changed odds of the slip. */
+  updateBetSlipHasChangedOdds(): void {
+    this.betSlipService.acceptChangedOdds();
+  }
+
+  /** Books the slip's tickets. */
+  submitBookBet(tickets: Ticket[]): void {
+    this.bookABetService.submitBookABet(tickets);
+  }
+
+  /** Opens the front end's own print page of the booked ticket in a new window, without a link back to this one. */
+  onPrint({ draftId }: { draftId: number }): void {
+    this.bookABetService.openPrintPage(this.device, draftId);
+  }
+
+  /** Copies the saved or booked ticket's code. */
+  onCopy({ draftId }: { draftId: number }): void {
+    void this.clipboard.copy(String(draftId));
+  }
+
+  /** Sets a bet-builder ticket's stake from its stake input. */
+  onInputValueChange(value: number | string | StakeInputAction, ticketId: number): void {
+    this.onBetAmountChange(ticketId, value);
   }
 
   private followState(state: BetslipViewState): void {

@@ -48,6 +48,11 @@ describe('BetSlipService', () => {
     ['disposeBetslipUpdate', (f) => f.disposeBetslipUpdate(), { type: '[BETSLIP] Dispose Betslip Update' }],
     ['checkTicketStatus', (f) => f.checkTicketStatus(9), { type: '[BETTING] Check Ticket status', ticketId: 9 }],
     ['navigateToHistory', (f) => f.navigateToHistory({ ticketId: 4 }), { type: '[BETSLIP_UI] Navigate To History', ticketId: 4 }],
+    ['toggleTickSelection', (f) => f.toggleTickSelection(5), { type: '[BETSLIP] Toggle Tick Selection', betId: 5 }],
+    ['toggleBetBuilderTickSelection', (f) => f.toggleBetBuilderTickSelection(8), { type: '[BETSLIP] BetBuilder Toggle Tick Selection', eventId: 8 }],
+    ['updateSystemBlock', (f) => f.updateSystemBlock(5, 0), { type: '[BETSLIP] Update System Block', betId: 5, block: 0 }],
+    ['updateSystemBasic', (f) => f.updateSystemBasic(1, true), { type: '[BETSLIP] Update System Basic', ticketId: 1, isBasic: true }],
+    ['acceptChangedOdds', (f) => f.acceptChangedOdds(), { type: '[BETSLIP] Update Has Changed Bet' }],
   ])('%s dispatches its action', (_name, call, action) => {
     const { facade, dispatched } = facadeWith();
     call(facade);

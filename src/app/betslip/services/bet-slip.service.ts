@@ -302,4 +302,34 @@ export class BetSlipService {
   getPowerUpTokensCount(): Observable<number> {
     return this.store.select(selectPowerUpTokensCount);
   }
+
+  /** Ticks or unticks a selection. */
+  toggleTickSelection(betId: number): void {
+    this.store.dispatch(BetslipActions.toggleTickSelection({ betId }));
+  }
+
+  /** Takes a bet-builder group out of the ticket or back in. */
+  toggleBetBuilderTickSelection(eventId: number): void {
+    this.store.dispatch(BetslipActions.betBuilderToggleTickSelection({ eventId }));
+  }
+
+  /** Puts a selection of a system ticket in a block (0: a banker). */
+  updateSystemBlock(betId: number, block: number): void {
+    this.store.dispatch(BetslipActions.updateSystemBlock({ betId, block }));
+  }
+
+  /** Sets whether the system ticket includes its basic ticket. */
+  updateSystemBasic(ticketId: number, isBasic: boolean): void {
+    this.store.dispatch(BetslipActions.updateSystemBasic({ ticketId, isBasic }));
+  }
+
+  /** Accepts the changed odds of the slip. */
+  acceptChangedOdds(): void {
+    this.store.dispatch(BetslipActions.updateHasChangedBet());
+  }
+
+  /** Gives a selection removed under edit back to the ticket. */
+  reactivateEditBet(bet: BetslipTicketBet): void {
+    this.store.dispatch(BetslipActions.reactivateEditBet({ bet }));
+  }
 }

@@ -2,6 +2,8 @@ import { LoadingState, TicketStatus } from '@app/model';
 import { Ticket } from '../models';
 import { aSlipBet, aSlipState, aSlipTicket, reduceSlip } from '../testing/slip-store-fixtures';
 import {
+  getAlternativeStake,
+  getAlternativeStakeSuccess,
   receivedSuccess,
   resetTicketStatuses,
   ticketPlaced,
@@ -65,5 +67,11 @@ describe('the slip\'s record of a placement', () => {
     expect(fieldsOf(state.tickets).map((ticket) => ticket.placementUnresolved)).toEqual([undefined, true]);
     const again = reduceSlip(state, ticketSubmit({ submitTickets: [{ ticketOdds: [] }, { ticketOdds: [] }], ticketIds: [1, 2] }));
     expect(fieldsOf(again.tickets).map((ticket) => ticket.loading)).toEqual([true, false]);
+  });
+
+  it('forgets the last maximum-stake answer when a new one is asked for, so the same amount is reported again', () => {
+    const answered = reduceSlip(twoSingles(), getAlternativeStakeSuccess({ alternativeStake: 4200 }));
+    const askedAgain = reduceSlip(answered, getAlternativeStake({ submitTicket: { ticketOdds: [] } }));
+    expect([answered.alternativeStake, askedAgain.alternativeStake, askedAgain.alternativeStakeLoading]).toEqual([4200, undefined, true]);
   });
 });

@@ -1,0 +1,240 @@
+import { TestBed } from '@angular/core/testing';
+import { DeviceType, StakeInputAction, TicketStatus, TicketType } from '@app/model';
+import { BetslipDraftFacade } from '@app/drafts-sharing';
+import { AnalyticsService, COMMUNICATION, DeviceService, SESSION_STORAGE, UiService, UserService, UserSettingService } from '@app/shell';
+import { BehaviorSubject, of } from 'rxjs';
+import { Ticket } from '../models';
+import { BettingService } from '../placement/betting.service';
+import { BookABetFacade } from '../placement/book-a-bet.facade';
+import { BetSlipService } from '../services/bet-slip.service';
+import { BetslipState } from '../store/betslip.reducer';
+import { BetslipViewState, toBetslipViewState } from '../store/betslip-view-state';
+import { resultTestConfig, resultTestProviders, useEnglishTexts } from '../testing/result-test-providers';
+import { aSlipBet, aSlipState, aSlipTicket } from '../testing/slip-store-fixtures';
+import { BetslipComponent, PENDING_MAX_STAKE_KEY } from './betslip.component';
+
+const express = (fields: Partial<Ticket> = {}) =>
+  aSlipTicket([aSlipBet({ outcomeId: 1 }), aSlipBet({ outcomeId: 2, eventId: 2 })], { type: TicketType.EXPRESS, betAmount: 300, ...fields });
+const viewOf = (tickets: Ticket[], fields: Partial<BetslipState> = {}): BetslipViewState =>
+  toBetslipViewState(aSlipState({ tickets, type: TicketType.EXPRESS, availableTabs: [TicketType.SINGLE, TicketType.EXPRESS], ...fields }));
+
+function fakeSession() {
+  const values = new Map<string, string>();
+  return {
+    getItem: (name: string) => values.get(name) ?? null,
+    setItem: vi.fn((name: string, value: string) => values.set(name, value)),
+    removeItem: vi.fn((name: string) => values.delete(name)),
+  };
+}
+
+describe('BetslipComponent', () => {
+  let state$: BehaviorSubject<BetslipViewState>;
+  let authenticated$: BehaviorSubject<boolean>;
+  let maxStake$: BehaviorSubject<number | undefined>;
+  let slip: Record<string, ReturnType<typeof vi.fn>>;
+  let betting: Record<'placeTicket' | 'cancelSuggestedTicket' | 'confirmTicket' | 'resubmitTicket', ReturnType<typeof vi.fn>>;
+  let host: { sendMessage: ReturnType<typeof vi.fn> };
+  let ui: Record<string, unknown>;
+  let session: ReturnType<typeof fakeSession>;
+
+  function render({ state = viewOf([express()]), isAuthenticated = true, features = {}, storedAnswer = undefined as number | undefined, sessionMarked = false } = {}) {
+    state$ = new BehaviorSubject(state);
+    authenticated$ = new BehaviorSubject(isAuthenticated);
+    maxStake$ = new BehaviorSubject(storedAnswer);
+    slip = Object.fromEntries(
+      ['toggleBet', 'updateType', 'resetBetslipState', 'updateBetAmount', 'updateAllSingleBetAmount', 'resetBetAmount', 'unSelectAllFreebet', 'unselectAllPowerUpToken',
+        'disposeBetslipUpdate', 'checkTicketStatus', 'getAlternativeStake', 'removeTicket', 'resetTicketStatuses', 'disableQuickBet', 'navigateToHistory', 'navigateToHistoryDetail']
+        .map((name) => [name, vi.fn()]),
+    );
+    betting = { placeTicket: vi.fn(), cancelSuggestedTicket: vi.fn(), confirmTicket: vi.fn(), resubmitTicket: vi.fn() };
+    host = { sendMessage: vi.fn() };
+    ui = { isMobileBetslipShown: () => of(false), hideMobileBetslip: vi.fn(), toggleMobileBetslip: vi.fn() };
+    session = fakeSession();
+    if (sessionMarked) session.setItem(PENDING_MAX_STAKE_KEY, 'true');
+    TestBed.configureTestingModule({
+      providers: [
+        ...resultTestProviders({ ...resultTestConfig(), features: { betSlip: { defaultType: 'Single', ...features } } }),
+        { provide: BetSlipService, useValue: { ...slip, getbetslipState: () => state$, getAlternativeStakeResult: () => maxStake$ } },
+        { provide: UserService, useValue: { isUserAuthenticated: () => authenticated$, getBalanceState: () => of(1000), user: { currency: 1 } } },
+        { provide: UserSettingService, useValue: { retailMode: of(false) } },
+        { provide: BettingService, useValue: betting },
+        { provide: BookABetFacade, useValue: { reset: vi.fn() } },
+        { provide: BetslipDraftFacade, useValue: { resetDrafts: vi.fn(), submitDraft: vi.fn() } },
+        { provide: UiService, useValue: ui },
+        { provide: COMMUNICATION, useValue: host },
+        { provide: DeviceService, useValue: { device: DeviceType.MOBILE, isMobile: true, isDesktop: false } },
+        { provide: SESSION_STORAGE, useValue: session },
+      ],
+    });
+    useEnglishTexts();
+    const fixture = TestBed.createComponent(BetslipComponent);
+    fixture.detectChanges();
+    const panel = fixture.componentInstance;
+    const element = fixture.nativeElement as HTMLElement;
+    return { fixture, panel, element };
+  }
+
+  it('tells the host once that a pop-up is open', () => {
+    render();
+    expect(host.sendMessage.mock.calls).toEqual([['popupStatus', { status: true }]]);
+  });
+
+  describe('placing', () => {
+    it('places the tickets once for a logged-in player with the device\'s channel, and not again while the first is under way', () => {
+      const { panel } = render();
+      const tickets = state$.value.tickets;
+      panel.placeBet(tickets);
+      state$.next(viewOf([express({ loading: true })]));
+      panel.placeBet(state$.value.tickets);
+      state$.next(viewOf([express({ status: TicketStatus.PLACED })]));
+      panel.placeBet(state$.value.tickets);
+      expect(betting.placeTicket.mock.calls).toEqual([[tickets, DeviceType.MOBILE, false]]);
+    });
+
+    it('sends nothing for a logged-out player and shows the login notice', () => {
+      const { panel } = render({ isAuthenticated: false });
+      panel.placeBet(state$.value.tickets);
+      expect(betting.placeTicket).not.toHaveBeenCalled();
+      expect(panel.showAuthError()).toBe(true);
+    });
+  });
+
+  describe('the maximum stake', () => {
+    it('asks for the first ticket\'s maximum stake once after a login in place, clearing both marks', () => {
+      const { panel } = render({ isAuthenticated: false });
+      panel.onFooterStakeChange(StakeInputAction.Max);
+      expect(slip['getAlternativeStake']).not.toHaveBeenCalled();
+      expect(host.sendMessage).toHaveBeenCalledWith('login');
+      expect(session.getItem(PENDING_MAX_STAKE_KEY)).toBe('true');
+      authenticated$.next(true);
+      expect(slip['getAlternativeStake'].mock.calls).toEqual([[expect.objectContaining({ betAmount: 300, ticketType: TicketType.EXPRESS, channel: 'Mobile', currency: 1 })]]);
+      expect(session.getItem(PENDING_MAX_STAKE_KEY)).toBeNull();
+    });
+
+    it('asks once when a new panel finds only the session mark after a reload', () => {
+      render({ isAuthenticated: false, sessionMarked: true });
+      expect(slip['getAlternativeStake']).not.toHaveBeenCalled();
+      authenticated$.next(true);
+      expect(slip['getAlternativeStake']).toHaveBeenCalledTimes(1);
+      expect(session.getItem(PENDING_MAX_STAKE_KEY)).toBeNull();
+    });
+
+    it('applies an answer to the ticket asked for and marks its Max, ignoring an answer kept from before the panel', () => {
+      const { panel } = render({ storedAnswer: 9000 });
+      expect(slip['updateBetAmount']).not.toHaveBeenCalled();
+      panel.requestMaxStake(1);
+      maxStake$.next(undefined);
+      maxStake$.next(4200);
+      expect(slip['updateBetAmount'].mock.calls).toEqual([[1, 4200]]);
+      expect(panel.isMaxStakeActive(1)).toBe(true);
+    });
+
+    it('forgets the Max mark when the first ticket\'s count of ticked selections changes', () => {
+      const { panel } = render();
+      panel.requestMaxStake(1);
+      state$.next(viewOf([aSlipTicket([aSlipBet({ outcomeId: 1 })], { type: TicketType.EXPRESS })]));
+      expect(panel.isMaxStakeActive(1)).toBe(false);
+    });
+
+    it('resets every stake after an applied maximum stake when System is chosen', () => {
+      const { panel } = render();
+      panel.requestMaxStake(1);
+      maxStake$.next(4200);
+      panel.onTabChange(TicketType.SYSTEM);
+      expect(slip['resetBetAmount'].mock.calls).toEqual([[1]]);
+      expect(panel.isMaxStakeActive(1)).toBe(false);
+    });
+  });
+
+  describe('the type tabs', () => {
+    it('refuses System with too few selections: the modal names the minimum, the type stays', () => {
+      const { fixture, element, panel } = render({ features: { activeTabsMinSelections: true, ticket: { minSystemSelections: 0 } } });
+      panel.isPowerUpSelected.set(true);
+      panel.onTabChange(TicketType.SYSTEM);
+      fixture.detectChanges();
+      expect(element.querySelector('.sb-central-modal__heading')?.textContent?.trim()).toBe('Error');
+      expect(element.querySelector('.sb-central-modal__content')?.textContent?.trim()).toBe('System bets are allowed with 3 or more selections');
+      expect(slip['updateType']).not.toHaveBeenCalled();
+      expect(slip['unselectAllPowerUpToken']).toHaveBeenCalledTimes(1);
+      (element.querySelector('.sb-central-modal__close') as HTMLElement).click();
+      fixture.detectChanges();
+      expect(element.querySelector('ui-central-modal')).toBeNull();
+    });
+
+    it('switches an offered tab without the analytics event', () => {
+      const { panel } = render({ features: { activeTabsMinSelections: true } });
+      const emitted = vi.spyOn(TestBed.inject(AnalyticsService), 'emit');
+      panel.onTabChange(TicketType.SINGLE);
+      expect(slip['updateType'].mock.calls).toEqual([[TicketType.SINGLE, false]]);
+      expect(emitted).not.toHaveBeenCalled();
+    });
+
+    it('reports the opened type to analytics without the check', () => {
+      const { panel } = render();
+      const emitted = vi.spyOn(TestBed.inject(AnalyticsService), 'emit');
+      panel.onTabChange(TicketType.SYSTEM);
+      expect(emitted.mock.calls).toEqual([['BETSLIP_TYPE_SYSTEM_OPENED', { betslipType: TicketType.SYSTEM }]]);
+      expect(slip['updateType'].mock.calls).toEqual([[TicketType.SYSTEM, false]]);
+    });
+  });
+
+  it('resumes the status check of a restored ticket still waiting, once, not again for later states', () => {
+    render({ state: viewOf([express({ bettingId: 77, loading: true, status: TicketStatus.RECEIVED })]) });
+    state$.next(viewOf([express({ bettingId: 77, loading: true, status: TicketStatus.RECEIVED, betAmount: 400 })]));
+    expect(slip['checkTicketStatus'].mock.calls).toEqual([[77]]);
+    expect(slip['disposeBetslipUpdate']).toHaveBeenCalledTimes(1);
+  });
+
+  describe('clearing and removing', () => {
+    it('clears the slip back to "Multi" whatever the configured default type says', () => {
+      const { panel } = render();
+      panel.resetBetslip();
+      expect(slip['updateType'].mock.calls).toEqual([[TicketType.EXPRESS, false]]);
+      expect(ui['toggleMobileBetslip']).toHaveBeenCalledTimes(1);
+    });
+
+    it('removes a ticket with the view reset back to the configured default type and declines a suggestion', () => {
+      const { panel } = render();
+      panel.removeTicket({ ticket: express({ id: 5, bettingId: 55, originalStatus: TicketStatus.CHANGED }) });
+      expect(slip['removeTicket'].mock.calls).toEqual([[5]]);
+      expect(slip['updateType'].mock.calls).toEqual([[TicketType.SINGLE, false]]);
+      expect(betting.cancelSuggestedTicket.mock.calls).toEqual([[{ id: 55 }]]);
+    });
+
+    it('removes a ticket of a single\'s result without toggling the slip or changing the type', () => {
+      const { panel } = render();
+      panel.removeTicket({ ticket: express({ id: 5 }) }, false);
+      expect(ui['toggleMobileBetslip']).not.toHaveBeenCalled();
+      expect(slip['updateType']).not.toHaveBeenCalled();
+      expect(betting.cancelSuggestedTicket).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a changed ticket', () => {
+    it('accepts the bookmaker\'s suggestion by its placed id', () => {
+      const { panel } = render();
+      panel.confirmTicket({ ticket: { id: 1, bettingId: 91 } });
+      expect(betting.confirmTicket.mock.calls).toEqual([[91]]);
+      expect(betting.resubmitTicket).not.toHaveBeenCalled();
+    });
+
+    it('places a changed ticket with errors again, as the slip holds it', () => {
+      const { panel } = render();
+      panel.confirmTicket({ ticket: { id: 1, bettingId: 91 }, type: 'bet_changed' });
+      expect(betting.resubmitTicket.mock.calls).toEqual([[state$.value.tickets[0], DeviceType.MOBILE]]);
+      expect(betting.confirmTicket).not.toHaveBeenCalled();
+    });
+  });
+
+  it('asks the host for a deposit', () => {
+    const { panel } = render();
+    panel.onDeposit();
+    expect(host.sendMessage).toHaveBeenLastCalledWith('openDeposit');
+  });
+
+  it('shows the empty-slip view for an empty slip', () => {
+    const { element } = render({ state: viewOf([]) });
+    expect(element.querySelector('qv-empty-ticket')).not.toBeNull();
+    expect(element.querySelector('qv-betslip-tabs')).toBeNull();
+  });
+});
