@@ -11,7 +11,9 @@ import { BetslipState } from '../store/betslip.reducer';
 import { BetslipViewState, toBetslipViewState } from '../store/betslip-view-state';
 import { resultTestConfig, resultTestProviders, useEnglishTexts } from '../testing/result-test-providers';
 import { aSlipBet, aSlipState, aSlipTicket } from '../testing/slip-store-fixtures';
+import { SystemTicketHelper } from '../services/system-ticket-helper';
 import { BetslipComponent, PENDING_MAX_STAKE_KEY } from './betslip.component';
+import { SlipClipboardService } from './slip-clipboard.service';
 
 const express = (fields: Partial<Ticket> = {}) =>
   aSlipTicket([aSlipBet({ outcomeId: 1 }), aSlipBet({ outcomeId: 2, eventId: 2 })], { type: TicketType.EXPRESS, betAmount: 300, ...fields });
@@ -64,6 +66,8 @@ describe('BetslipComponent', () => {
         { provide: COMMUNICATION, useValue: host },
         { provide: DeviceService, useValue: { device: DeviceType.MOBILE, isMobile: true, isDesktop: false } },
         { provide: SESSION_STORAGE, useValue: session },
+        { provide: SystemTicketHelper, useValue: { updateSystemTicket: vi.fn() } },
+        { provide: SlipClipboardService, useValue: { copy: vi.fn(() => Promise.resolve()) } },
       ],
     });
     useEnglishTexts();
