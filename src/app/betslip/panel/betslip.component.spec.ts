@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceType, StakeInputAction, TicketStatus, TicketType } from '@app/model';
 import { BetslipDraftFacade } from '@app/drafts-sharing';
 import { AnalyticsService, COMMUNICATION, DeviceService, SESSION_STORAGE, UiService, UserService, UserSettingService } from '@app/shell';
-import { BehaviorSubject, of } from 'rxjs';
+import { BonusCoreFacade } from '@app/bonuses';
+import { BehaviorSubject, map, of } from 'rxjs';
 import { Ticket } from '../models';
 import { BettingService } from '../placement/betting.service';
 import { BookABetFacade } from '../placement/book-a-bet.facade';
@@ -56,11 +57,22 @@ describe('BetslipComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         ...resultTestProviders({ ...resultTestConfig(), features: { betSlip: { defaultType: 'Single', ...features } } }),
-        { provide: BetSlipService, useValue: { ...slip, getbetslipState: () => state$, getAlternativeStakeResult: () => maxStake$ } },
-        { provide: UserService, useValue: { isUserAuthenticated: () => authenticated$, getBalanceState: () => of(1000), user: { currency: 1 } } },
+        {
+          provide: BetSlipService,
+          useValue: {
+            ...slip,
+            getbetslipState: () => state$,
+            getAlternativeStakeResult: () => maxStake$,
+            getBettingNotAllowedMessage: () => of(undefined),
+            getBetAmountSuggestions: () => of([100, StakeInputAction.Max]),
+            getTicketHasSelectedBets: () => state$.pipe(map((state) => state.tickets.some((ticket) => ticket.bets.some((bet) => bet.ticked)))),
+          },
+        },
+        { provide: UserService, useValue: { isUserAuthenticated: () => authenticated$, getBalanceState: () => of(1000), getCashOutStatus: () => of(true), user: { currency: 1 } } },
+        { provide: BonusCoreFacade, useValue: { getBonusLoading: () => of(false) } },
         { provide: UserSettingService, useValue: { retailMode: of(false) } },
         { provide: BettingService, useValue: betting },
-        { provide: BookABetFacade, useValue: { reset: vi.fn() } },
+        { provide: BookABetFacade, useValue: { reset: vi.fn(), getState: () => of({ bookABet: {}, loading: 'not-loaded', tickets: {} }) } },
         { provide: BetslipDraftFacade, useValue: { resetDrafts: vi.fn(), submitDraft: vi.fn() } },
         { provide: UiService, useValue: ui },
         { provide: COMMUNICATION, useValue: host },
@@ -228,6 +240,23 @@ describe('BetslipComponent', () => {
       expect(betting.resubmitTicket.mock.calls).toEqual([[state$.value.tickets[0], DeviceType.MOBILE]]);
       expect(betting.confirmTicket).not.toHaveBeenCalled();
     });
+  });
+
+  it.each([
+    ['a ticked selection', true, false],
+    ['every selection ticked off', false, true],
+  ])('with selection ticking on and %s, placing is disabled: %s', (_case, ticked, disabled) => {
+    const bets = [aSlipBet({ outcomeId: 1, ticked }), aSlipBet({ outcomeId: 2, eventId: 2, ticked })];
+    const { panel } = render({ state: viewOf([aSlipTicket(bets, { type: TicketType.EXPRESS })]), features: { toggleBetSelection: true } });
+    expect(panel.placeBetDisabled()).toBe(disabled);
+  });
+
+  it.each([
+    [4999, false],
+    [5000, true],
+  ])('says a possible win of %s has reached a maximum win of 5000: %s', (amount, reached) => {
+    const { panel } = render({ state: viewOf([express()], { config: { max_win: 5000 } }), features: { isPossWinReachedTextShow: true } });
+    expect(panel.showPossWinAmountReached(amount)).toBe(reached);
   });
 
   it('asks the host for a deposit', () => {

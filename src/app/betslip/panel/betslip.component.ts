@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, output, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { StakeInputAction, TicketStatus, TicketType } from '@app/model';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { LoadingState, StakeInputAction, TicketStatus, TicketType } from '@app/model';
+import { BonusCoreFacade } from '@app/bonuses';
 import { AnalyticsEventName, AnalyticsService, OutgoingHostAction, SESSION_STORAGE, UserSettingService } from '@app/shell';
 import { AsyncPipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -29,6 +30,8 @@ const TYPE_OPENED_EVENTS: Record<TicketType, AnalyticsEventName> = {
   [TicketType.BET_BUILDER]: AnalyticsEventName.BETSLIP_TYPE_BET_BUILDER_OPENED,
 };
 
+const isPlacedOrRejected = (ticket: Ticket | undefined) => ticket?.status === TicketStatus.PLACED || ticket?.status === TicketStatus.REJECTED;
+
 // How long the rows' entry animation stays off after the Single tab was chosen.
 const SINGLE_TAB_ANIMATION_PAUSE_MS = 150;
 
@@ -56,6 +59,26 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   private readonly systemTicketHelper = inject(SystemTicketHelper);
   private readonly clipboard = inject(SlipClipboardService);
 
+  /** Whether full-cover system bets are offered. */
+  readonly fullCoverBetsEnabled = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.fullCoverBets');
+  /** Whether the waiting panel shows the bouncing ball. */
+  readonly pendingBall = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.ticket.submit.loader.pendingBall');
+  /** Whether an outside bonus system fills the promotions area. */
+  readonly useExternalBonusSystem = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.bonuses.useExternalBonusSystem');
+  /** Whether a single ticket shows its possible win. */
+  readonly isPossibleWinShown = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.isPossibleWinShown');
+  /** Whether a possible win at the maximum win says so. */
+  readonly isPossWinReachedTextShow = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.isPossWinReachedTextShow');
+  /** Whether selections can be ticked off without removing them. */
+  readonly isToggledBetSelection = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.toggleBetSelection');
+  /** Whether the booking result hides its follow-up actions. */
+  readonly hideBookABetActions = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.hideBookABetSuccessActions');
+  /** Whether booking is offered to guests. */
+  readonly showBookABetUnAuthUser = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.bookABet.showFor.unAuthorizedUsers');
+  /** Whether booking is offered to logged-in players. */
+  readonly showBookAuthUser = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.bookABet.showFor.authorizedUsers');
+  /** Whether booking a ticket is offered. */
+  readonly isBookBetShown = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.bookABet.enable');
   /** Whether tabs with too few selections open the modal instead. */
   readonly activeTabsMinSelections = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.activeTabsMinSelections');
   /** Whether the mobile variant is drawn. */
@@ -65,6 +88,17 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
 
   /** Whether the mobile slide-in slip is open. */
   readonly showMobileBetSlip$ = this.mobileUiService.isMobileBetslipShown();
+  /** The host's message while betting is not allowed. */
+  readonly bettingNotAllowedMessage = toSignal(this.betSlipService.getBettingNotAllowedMessage());
+  /** The suggested stakes of the player's currency, ending with All or Max. */
+  readonly betAmountSuggestions = toSignal(this.betSlipService.getBetAmountSuggestions());
+  /** Whether any selection of the slip is ticked. */
+  readonly ticketHasSelectedBet = toSignal(this.betSlipService.getTicketHasSelectedBets(), { initialValue: false });
+  /** Whether the player may cash out. */
+  readonly userCashOutStatus = toSignal(this.userService.getCashOutStatus(), { initialValue: false });
+  /** Whether the player's bonuses are loading; the placed result waits for them. */
+  readonly isBonusLoading = toSignal(inject(BonusCoreFacade).getBonusLoading(), { initialValue: false });
+  private readonly bookABetState = toSignal(this.bookABetService.getState());
   /** Whether the mobile dashboard shows the sports tree. */
   isTreeOnDashboard = false;
   /** The least selections of a system ticket. */
@@ -109,13 +143,31 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   readonly isSlipLoading = computed(() => this.betslipState()?.tickets.some((ticket) => ticket.loading) ?? false);
   /** Whether the header offers saving a draft: a logged-in express slip outside edit-bet mode. */
   readonly showDraft = computed(() => this.betslipState()?.type === TicketType.EXPRESS && !this.editbetMode() && this.userIsAuthenticated());
+  /** Whether a booking result is shown in place of the tickets. */
+  readonly draftIsShown = computed(() => {
+    const booking = this.bookABetState();
+    return !!this.betslipState()?.bookABetMode && booking?.loading === LoadingState.LOADED && !booking.error;
+  });
+  /** Whether error panels may be shown. */
+  readonly showBetslipErrorInfo = computed(() => !this.draftIsShown());
+  /** The validation errors of the express or system ticket. */
+  readonly multiTicketErrors = computed(() => (this.isSingle() ? [] : (this.sbTicket()?.validationErrors ?? [])));
+  /** Whether some single ticket has validation errors; placing is then disabled. */
+  readonly hasSingleTicketErrors = computed(() => this.isSingle() && (this.betslipState()?.tickets.some((ticket) => ticket.validationErrors.length > 0) ?? false));
+  /** Whether a single ticket's placement has ended "Placed" or "Rejected". */
+  readonly ticketHasBeenPlacedOrRejected = computed(() => this.isSingle() && (this.betslipState()?.tickets.some(isPlacedOrRejected) ?? false));
+  /** Whether placing is impossible now. */
+  readonly placeBetDisabled = computed(
+    () =>
+      !!this.sbTicket()?.disablePlace ||
+      this.hasSingleTicketErrors() ||
+      !!this.bettingNotAllowedMessage() ||
+      (this.isToggledBetSelection && !this.ticketHasSelectedBet()),
+  );
   /** Whether the ticket waits for its placement answer. */
   readonly isTicketPending = computed(() => !!this.sbTicket()?.loading);
   /** Whether the ticket's placement ended "Placed" or "Rejected". */
-  readonly isTicketStatusPlacedOrRejected = computed(() => {
-    const status = this.sbTicket()?.status;
-    return status === TicketStatus.PLACED || status === TicketStatus.REJECTED;
-  });
+  readonly isTicketStatusPlacedOrRejected = computed(() => isPlacedOrRejected(this.sbTicket()));
   /** Whether a placement result of an express or system slip is on screen. */
   readonly isBetslipSubmitUIStateOpen = computed(() => !this.isSingle() && (this.isTicketPending() || this.isTicketStatusPlacedOrRejected()));
   /** The footer's possible win. */
@@ -159,6 +211,22 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
     this.minSystemSelections = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.ticket.minSystemSelections') || 3;
     this.minMultiSelections = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.ticket.minMultiSelections') || 2;
     this.desktopClassName.set(this.isDesktop);
+  }
+
+  /** The validation errors of one single ticket. */
+  getSingleTicketErrors(ticket: Ticket): Ticket['validationErrors'] {
+    return ticket.validationErrors;
+  }
+
+  /** Whether a placement result of that single ticket is on screen. */
+  isSingleBetslipSubmitUIStateOpen(ticket: Ticket): boolean {
+    return !!ticket.loading || isPlacedOrRejected(ticket);
+  }
+
+  /** Whether the possible win has reached the configured maximum win (only where the notice is switched on). */
+  showPossWinAmountReached(amount: number | undefined): boolean {
+    const maxWin = this.betslipState()?.config.max_win;
+    return this.isPossWinReachedTextShow && !!maxWin && (amount ?? 0) >= maxWin;
   }
 
   /** Whether the ticket's stake is, or is about to be, the maximum stake. */
