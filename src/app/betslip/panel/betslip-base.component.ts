@@ -11,12 +11,6 @@ import { BetslipViewState } from '../store/betslip-view-state';
 import { PANEL_CONFIG_KEYS } from './panel-config-keys';
 import { isSlipBusy, stakeFromInput } from './panel-rules';
 
-/** A ticket to remove, as the result panels and the suggestion report it. */
-export interface TicketRemoval {
-  /** The slip's ticket. */
-  ticket: Ticket;
-}
-
 /**
  * The actions behind the bet-slip panel's controls, each a short sequence of facade calls. The panel keeps
  * `betslipState`, `userIsAuthenticated`, `retailMode` and `isPowerUpSelected` current.
@@ -95,14 +89,14 @@ export abstract class BetslipBaseComponent {
   }
 
   /** Leaves edit-bet mode. */
-  cancelEditBetMode(ticketId: number): void {
-    this.betSlipService.cancelEditBetMode(ticketId);
+  cancelEditBetMode(ticketId: number | undefined): void {
+    if (ticketId !== undefined) this.betSlipService.cancelEditBetMode(ticketId);
   }
 
   /** Sets a ticket's stake from a stake input; Max is the panel's maximum-stake request, not a stake. */
-  onBetAmountChange(ticketId: number, value: number | string | StakeInputAction): void {
+  onBetAmountChange(ticketId: number | undefined, value: number | string | StakeInputAction): void {
     const stake = stakeFromInput(value, this.userBalance());
-    if (stake) {
+    if (stake && ticketId !== undefined) {
       this.betSlipService.updateBetAmount(ticketId, stake.amount, stake.placedFullBalance);
     }
   }
@@ -135,7 +129,7 @@ export abstract class BetslipBaseComponent {
   }
 
   /** Removes a ticket; with `resetView` the mobile slip toggles and the type returns to the default; a suggestion is declined. */
-  removeTicket({ ticket }: TicketRemoval, resetView = true): void {
+  removeTicket({ ticket }: { ticket: Ticket }, resetView = true): void {
     const request = { id: ticket.bettingId as number };
     this.betSlipService.removeTicket(ticket.id as number);
     if (resetView) {

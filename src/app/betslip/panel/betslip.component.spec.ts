@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { DeviceType, StakeInputAction, TicketStatus, TicketType } from '@app/model';
+import { DeviceType, OddsFormat, StakeInputAction, TicketStatus, TicketType } from '@app/model';
 import { BetslipDraftFacade } from '@app/drafts-sharing';
 import { AnalyticsService, COMMUNICATION, DeviceService, SESSION_STORAGE, UiService, UserService, UserSettingService } from '@app/shell';
 import { BonusCoreFacade } from '@app/bonuses';
+import { JsBarcodeScriptService } from '@app/retail';
+import { provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, map, of } from 'rxjs';
 import { Ticket } from '../models';
 import { BettingService } from '../placement/betting.service';
@@ -10,6 +12,7 @@ import { BookABetFacade } from '../placement/book-a-bet.facade';
 import { BetSlipService } from '../services/bet-slip.service';
 import { BetslipState } from '../store/betslip.reducer';
 import { BetslipViewState, toBetslipViewState } from '../store/betslip-view-state';
+import { fakeBarcodeService } from '../testing/panel-test-providers';
 import { resultTestConfig, resultTestProviders, useEnglishTexts } from '../testing/result-test-providers';
 import { aSlipBet, aSlipState, aSlipTicket } from '../testing/slip-store-fixtures';
 import { SystemTicketHelper } from '../services/system-ticket-helper';
@@ -57,6 +60,9 @@ describe('BetslipComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         ...resultTestProviders({ ...resultTestConfig(), features: { betSlip: { defaultType: 'Single', ...features } } }),
+        // The selection rows' odd history asks the store itself.
+        provideMockStore(),
+        { provide: JsBarcodeScriptService, useValue: fakeBarcodeService() },
         {
           provide: BetSlipService,
           useValue: {
@@ -70,7 +76,7 @@ describe('BetslipComponent', () => {
         },
         { provide: UserService, useValue: { isUserAuthenticated: () => authenticated$, getBalanceState: () => of(1000), getCashOutStatus: () => of(true), user: { currency: 1 } } },
         { provide: BonusCoreFacade, useValue: { getBonusLoading: () => of(false) } },
-        { provide: UserSettingService, useValue: { retailMode: of(false) } },
+        { provide: UserSettingService, useValue: { retailMode: of(false), oddsFormat: of(OddsFormat.DECIMAL), currencyId: of(1), layoutType: of(undefined) } },
         { provide: BettingService, useValue: betting },
         { provide: BookABetFacade, useValue: { reset: vi.fn(), getState: () => of({ bookABet: {}, loading: 'not-loaded', tickets: {} }) } },
         { provide: BetslipDraftFacade, useValue: { resetDrafts: vi.fn(), submitDraft: vi.fn() } },
@@ -118,7 +124,7 @@ describe('BetslipComponent', () => {
   describe('the maximum stake', () => {
     it('asks for the first ticket\'s maximum stake once after a login in place, clearing both marks', () => {
       const { panel } = render({ isAuthenticated: false });
-      panel.onFooterStakeChange(StakeInputAction.Max);
+      panel.requestMaxStake(1);
       expect(slip['getAlternativeStake']).not.toHaveBeenCalled();
       expect(host.sendMessage).toHaveBeenCalledWith('login');
       expect(session.getItem(PENDING_MAX_STAKE_KEY)).toBe('true');
@@ -257,6 +263,25 @@ describe('BetslipComponent', () => {
   ])('says a possible win of %s has reached a maximum win of 5000: %s', (amount, reached) => {
     const { panel } = render({ state: viewOf([express()], { config: { max_win: 5000 } }), features: { isPossWinReachedTextShow: true } });
     expect(panel.showPossWinAmountReached(amount)).toBe(reached);
+  });
+
+  it.each([
+    ['All, the whole balance', StakeInputAction.All, [[1000]]],
+    ['an amount', 250, [[250]]],
+  ])('sets one stake for every single from the footer: %s', (_case, value, calls) => {
+    const { panel } = render();
+    panel.onAllSingleBetAmountChange(value);
+    expect(slip['updateAllSingleBetAmount'].mock.calls).toEqual(calls);
+  });
+
+  it('draws the layout with the placing button reading Login for a logged-out player, which asks the host', () => {
+    const { element, fixture } = render({ isAuthenticated: false });
+    const place = element.querySelector('[uittir="betslip / place bet"]') as HTMLElement;
+    expect(place.textContent).toContain('Login');
+    place.click();
+    fixture.detectChanges();
+    expect(host.sendMessage).toHaveBeenLastCalledWith('login');
+    expect(betting.placeTicket).not.toHaveBeenCalled();
   });
 
   it('asks the host for a deposit', () => {

@@ -1,23 +1,27 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, output, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { LoadingState, StakeInputAction, TicketStatus, TicketType } from '@app/model';
+import { LoadingState, SystemTicketLayout, TicketStatus, TicketType } from '@app/model';
 import { BonusCoreFacade } from '@app/bonuses';
 import { AnalyticsEventName, AnalyticsService, OutgoingHostAction, SESSION_STORAGE, UserSettingService } from '@app/shell';
-import { AsyncPipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, skip, timer } from 'rxjs';
 import { CentralModalComponent } from '../central-modal/central-modal.component';
 import { Ticket } from '../models';
 import { ticketChannelName } from '../placement/ticket-channel-name';
 import { BetslipViewState } from '../store/betslip-view-state';
-import { BetslipViewPartsModule } from '../view/betslip-view-parts.module';
+import { SystemBasicChange } from '../footer/betslip-footer.component';
+import { BetslipLayoutComponent } from '../layout/betslip-layout.component';
+import { BetBuilderItemRemoval, TicketBlockChange } from '../layout/betslip-layout-events';
+import { BetslipBetBuilderGroup, BetslipTicketBet } from '../models';
+import { DraftAction } from '../results/draft-ticket/draft-ticket.component';
+import { SuggestedAmount } from '../selection/suggested-amounts/suggested-amount-marks';
 import { BET_CHANGED, TicketConfirmEvent } from '../results/ticket-confirm-event';
 import { SystemTicketHelper } from '../services/system-ticket-helper';
 import { SlipClipboardService } from './slip-clipboard.service';
 import { BetslipBaseComponent } from './betslip-base.component';
 import { buildMaxStakeRequest } from './max-stake-request';
 import { PANEL_CONFIG_KEYS } from './panel-config-keys';
-import { countTickedBets, hasNotEnoughBalance, panelPossibleWin, pendingBettingIds, selectedTickets } from './panel-rules';
+import { countTickedBets, hasNotEnoughBalance, panelPossibleWin, pendingBettingIds, selectedTickets, stakeFromInput } from './panel-rules';
 import { chooseTab } from './tab-choice';
 
 /** Session-storage mark of a maximum stake asked for while logged out, kept across a reload during the login. */
@@ -41,7 +45,7 @@ const SINGLE_TAB_ANIMATION_PAUSE_MS = 150;
  */
 @Component({
   selector: 'qv-betslip',
-  imports: [AsyncPipe, TranslatePipe, BetslipViewPartsModule, CentralModalComponent],
+  imports: [TranslatePipe, BetslipLayoutComponent, CentralModalComponent],
   templateUrl: './betslip.component.html',
   styleUrl: './betslip.component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -87,7 +91,13 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   readonly isDesktop = this.deviceService.isDesktop;
 
   /** Whether the mobile slide-in slip is open. */
-  readonly showMobileBetSlip$ = this.mobileUiService.isMobileBetslipShown();
+  readonly showMobileBetSlip = toSignal(this.mobileUiService.isMobileBetslipShown());
+  /** The player's odds format. */
+  readonly oddsFormat = toSignal(this.settings.oddsFormat);
+  /** The player's currency. */
+  readonly currency = toSignal(this.settings.currencyId);
+  /** The player's odds layout. */
+  readonly layoutType = toSignal(this.settings.layoutType);
   /** The host's message while betting is not allowed. */
   readonly bettingNotAllowedMessage = toSignal(this.betSlipService.getBettingNotAllowedMessage());
   /** The suggested stakes of the player's currency, ending with All or Max. */
@@ -101,6 +111,12 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   private readonly bookABetState = toSignal(this.bookABetService.getState());
   /** Whether the mobile dashboard shows the sports tree. */
   isTreeOnDashboard = false;
+  /** Whether system combinations of single selections are allowed. */
+  systemSingleEnabled = false;
+  /** How combination labels read. */
+  systemTicketLayout: SystemTicketLayout | undefined;
+  /** Whether the booking result shows its barcode. */
+  isBarcodeShown = false;
   /** The least selections of a system ticket. */
   minSystemSelections = 3;
   /** The least selections of an express ticket. */
@@ -139,15 +155,15 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   readonly editbetMode = computed(() => !!this.betslipState()?.editBetMode);
   /** Whether the type tabs are shown: not while a ticket is edited. */
   readonly showBetSlipTabs = computed(() => !this.editbetMode());
-  /** Whether some ticket of the slip is being placed; the tabs wait for its answer. */
-  readonly isSlipLoading = computed(() => this.betslipState()?.tickets.some((ticket) => ticket.loading) ?? false);
-  /** Whether the header offers saving a draft: a logged-in express slip outside edit-bet mode. */
-  readonly showDraft = computed(() => this.betslipState()?.type === TicketType.EXPRESS && !this.editbetMode() && this.userIsAuthenticated());
   /** Whether a booking result is shown in place of the tickets. */
   readonly draftIsShown = computed(() => {
     const booking = this.bookABetState();
     return !!this.betslipState()?.bookABetMode && booking?.loading === LoadingState.LOADED && !booking.error;
   });
+  /** The booking shown as the result while in booking mode. */
+  readonly bookedTicket = computed(() => (this.betslipState()?.bookABetMode ? this.bookABetState()?.bookABet : undefined));
+  /** The tickets a maximum stake is applied to, for the layout. */
+  readonly maxStakeTicketIdList = computed(() => [...this.maxStakeActiveTicketIds()]);
   /** Whether error panels may be shown. */
   readonly showBetslipErrorInfo = computed(() => !this.draftIsShown());
   /** The validation errors of the express or system ticket. */
@@ -208,26 +224,25 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   /** Reads the settings the panel needs when it starts. */
   getConfig(): void {
     this.isTreeOnDashboard = this.coreConfig.select(PANEL_CONFIG_KEYS, 'pages.dashboard.features.mobile.tree.enable');
+    this.systemTicketLayout = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.systemTicketLayout') as SystemTicketLayout | undefined;
+    this.systemSingleEnabled = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.systemSingleEnabled');
+    this.isBarcodeShown = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.bookABet.code.barcode');
     this.minSystemSelections = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.ticket.minSystemSelections') || 3;
     this.minMultiSelections = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.ticket.minMultiSelections') || 2;
     this.desktopClassName.set(this.isDesktop);
   }
 
   /** The validation errors of one single ticket. */
-  getSingleTicketErrors(ticket: Ticket): Ticket['validationErrors'] {
-    return ticket.validationErrors;
-  }
+  readonly getSingleTicketErrors = (ticket: Ticket): Ticket['validationErrors'] => ticket.validationErrors;
 
   /** Whether a placement result of that single ticket is on screen. */
-  isSingleBetslipSubmitUIStateOpen(ticket: Ticket): boolean {
-    return !!ticket.loading || isPlacedOrRejected(ticket);
-  }
+  readonly isSingleBetslipSubmitUIStateOpen = (ticket: Ticket): boolean => !!ticket.loading || isPlacedOrRejected(ticket);
 
   /** Whether the possible win has reached the configured maximum win (only where the notice is switched on). */
-  showPossWinAmountReached(amount: number | undefined): boolean {
+  readonly showPossWinAmountReached = (amount: number | undefined): boolean => {
     const maxWin = this.betslipState()?.config.max_win;
     return this.isPossWinReachedTextShow && !!maxWin && (amount ?? 0) >= maxWin;
-  }
+  };
 
   /** Whether the ticket's stake is, or is about to be, the maximum stake. */
   isMaxStakeActive(ticketId: number | undefined): boolean {
@@ -235,7 +250,8 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   }
 
   /** Asks the back end for a ticket's maximum stake; while logged out the request waits for the login. */
-  requestMaxStake(ticketId: number): void {
+  requestMaxStake(ticketId: number | undefined): void {
+    if (ticketId === undefined) return;
     this.addMaxStakeTicket(ticketId);
     if (!this.userIsAuthenticated()) {
       this.pendingMaxStake = true;
@@ -249,17 +265,10 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
     this.betSlipService.getAlternativeStake(request);
   }
 
-  /** A stake the footer reported: Max asks for the maximum stake, a single slip sets every single's stake. */
-  onFooterStakeChange(value: number | string | StakeInputAction): void {
-    const ticketId = this.sbTicket()?.id;
-    if (value === StakeInputAction.Max) {
-      if (ticketId !== undefined) this.requestMaxStake(ticketId);
-    } else if (this.isSingle()) {
-      const amount = Number(value === StakeInputAction.All ? this.userBalance() ?? 0 : value);
-      if (!Number.isNaN(amount)) this.updateAllSingleBetAmount(amount);
-    } else if (ticketId !== undefined) {
-      this.onBetAmountChange(ticketId, value);
-    }
+  /** One stake for every single ticket from the footer; All stakes the whole balance. */
+  onAllSingleBetAmountChange(value: SuggestedAmount): void {
+    const stake = stakeFromInput(value, this.userBalance());
+    if (stake) this.updateAllSingleBetAmount(stake.amount);
   }
 
   /** Switches the slip's type, or shows the modal when the tab has too few selections. */
@@ -332,7 +341,8 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   }
 
   /** Ticks or unticks a selection, or takes a bet-builder group (by its event) out or back in. */
-  onToggleTickSelection(id: number, isBetBuilderGroup = false): void {
+  onToggleTickSelection(id: number | undefined, isBetBuilderGroup = false): void {
+    if (id === undefined) return;
     if (isBetBuilderGroup) {
       this.betSlipService.toggleBetBuilderTickSelection(id);
     } else {
@@ -341,8 +351,29 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   }
 
   /** Puts a selection of the system ticket in a block. */
-  onUpdateBlock(_ticketId: number, { betId, block }: { betId: number; block: number }): void {
-    this.betSlipService.updateSystemBlock(betId, block);
+  onUpdateBlock({ betId, block }: TicketBlockChange): void {
+    if (betId !== undefined) this.betSlipService.updateSystemBlock(betId, block);
+  }
+
+  /** Undoes the swap of a selection under edit. */
+  betRemoveSwapped(bet: BetslipTicketBet): void {
+    this.betSlipService.removeSwappedBet(bet);
+  }
+
+  /** Gives a selection removed under edit back to the ticket. */
+  betReactivate(bet: BetslipTicketBet): void {
+    this.betSlipService.reactivateEditBet(bet);
+  }
+
+  /** Takes a bet-builder group out of the slip with all its legs. */
+  closeBetBuilderSelection(group: BetslipBetBuilderGroup): void {
+    group.data.forEach((leg) => this.betSlipService.toggleBet(leg));
+  }
+
+  /** Takes one leg out of a bet-builder group. */
+  removeBetBuilderItem({ leg, group }: BetBuilderItemRemoval): void {
+    const bet = group.data.find((candidate) => candidate.id === leg);
+    if (bet) this.betSlipService.toggleBet(bet);
   }
 
   /** Chooses the system ticket's combination. */
@@ -352,8 +383,8 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   }
 
   /** Sets whether the system ticket includes its basic ticket. */
-  onSystemBasicChange({ ticketId, isBasic }: { ticketId: number; isBasic: boolean }): void {
-    this.betSlipService.updateSystemBasic(ticketId, isBasic);
+  onSystemBasicChange({ ticketId, isBasic }: SystemBasicChange): void {
+    if (ticketId !== undefined) this.betSlipService.updateSystemBasic(ticketId, isBasic);
   }
 
   /** Accepts the changed odds of the slip. */
@@ -367,17 +398,17 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   }
 
   /** Opens the front end's own print page of the booked ticket in a new window, without a link back to this one. */
-  onPrint({ draftId }: { draftId: number }): void {
-    this.bookABetService.openPrintPage(this.device, draftId);
+  onPrint({ draftId }: DraftAction): void {
+    if (draftId !== '') this.bookABetService.openPrintPage(this.device, Number(draftId));
   }
 
   /** Copies the saved or booked ticket's code. */
-  onCopy({ draftId }: { draftId: number }): void {
+  onCopy({ draftId }: DraftAction): void {
     void this.clipboard.copy(String(draftId));
   }
 
   /** Sets a bet-builder ticket's stake from its stake input. */
-  onInputValueChange(value: number | string | StakeInputAction, ticketId: number): void {
+  onInputValueChange(value: SuggestedAmount, ticketId: number | undefined): void {
     this.onBetAmountChange(ticketId, value);
   }
 
