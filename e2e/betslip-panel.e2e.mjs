@@ -1,6 +1,7 @@
-// The bet-slip panel qv-betslip in the desktop sidebar, against the demo back end: its code loads lazily, the host
-// hears that it is open, the central modal refuses a tab with too few selections, and no text stays an
-// untranslated key in ka, ru or fr.
+// The bet-slip panel qv-betslip in the desktop sidebar, against the demo back end: the main road from odds in a list
+// to placed express, single and system tickets, the login, price moves, the deposit, one submission per press,
+// a reload while a ticket is received and a rejection; its code loads lazily, the host hears that it is open, the
+// central modal refuses a tab with too few selections, and no text stays an untranslated key in ka, ru or fr.
 import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -11,12 +12,16 @@ import { recordHostEvents } from './support/host-recorder.mjs';
 
 const EVENTS = '/home/wrapper/events';
 const PANEL = 'qv-root qv-betslip';
+const PLACE = `${PANEL} [uittir="betslip / place bet"]`;
+const PLAYER = 'demo-player-token';
+const shownBalance = (page) => storeState(page, (state) => state.user.user?.balance);
 const slipType = (page) => storeState(page, (state) => state.betslip.type);
+const slipTickets = (page) => storeState(page, (state) => state.betslip.tickets.map(({ id, status, loading, bettingId, totalOdds, betAmount, bets }) => ({ id, status, loading, bettingId, totalOdds, betAmount, outcomes: bets.map((bet) => bet.outcome?.id) })));
 const slipOutcomes = (page) => storeState(page, (state) => state.betslip.tickets.flatMap((ticket) => ticket.bets).map((bet) => bet.outcome?.id));
 const withBetSlip = (betSlip) => (config) => ({ ...config, features: { ...config.features, betSlip: { ...config.features?.betSlip, ...betSlip } } });
 
 describe('the bet-slip panel on the desktop', () => {
-  const session = useSession({ liveTimeout: 1000 });
+  const session = useSession({ liveTimeout: 1000, configOverrides: (config) => withBetSlip({ ticket: { ...config.features?.betSlip?.ticket, statusCheckTimer: 400 } })(config) });
   let league;
   let matches;
 
@@ -39,18 +44,18 @@ describe('the bet-slip panel on the desktop', () => {
       const code = await response.text().catch(() => '');
       if (code.includes('selectors: [["qv-betslip"]]')) panelCode.push(new URL(response.url()).pathname);
     });
-    const query = new URLSearchParams({ leagues: JSON.stringify([league]), ...(lang ? { lang } : {}) });
+    // A logged-in player comes with the session token in the first address, as from the host's link.
+    const query = new URLSearchParams({ leagues: JSON.stringify([league]), ...(lang ? { lang } : {}), ...(loggedIn ? { token: PLAYER } : {}) });
+    const player = loggedIn && opened.page.waitForResponse((response) => response.url().includes('/sportsbook/rest/v2/player') && response.ok());
     await opened.page.goto(`${session.server.appOrigin}${EVENTS}?${query}`);
     await waitForRoot(opened.page);
-    if (loggedIn) {
-      const player = opened.page.waitForResponse((response) => response.url().includes('/sportsbook/rest/v2/player') && response.ok());
-      await opened.page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'login', payload: { token: 'demo-player-token' } } })));
-      await player;
-    }
+    if (player) await player;
     await opened.page.locator(PANEL).waitFor({ timeout: 15000 });
     return { ...opened, panelCode };
   }
 
+  const logIn = (page) => page.evaluate((token) => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'login', payload: { token } } })), PLAYER);
+  const submissions = () => session.server.control.endpoints.requests.filter((request) => request.name === 'TICKETS_SUBMIT');
   const oddButton = (page, event, index = 0) => page.locator(`qv-root [id="${event.id}"] .sb-event-list__selection`).nth(index);
   async function pick(page, events) {
     for (const event of events) {
@@ -111,4 +116,192 @@ describe('the bet-slip panel on the desktop', () => {
       }
     });
   }
+
+  const stakeInput = (page, scope = `${PANEL} qv-betslip-footer`) => page.locator(`${scope} ui-bet-amount input`).first();
+  async function setStake(page, amount, scope) {
+    const input = stakeInput(page, scope);
+    await input.fill(String(amount));
+    await input.blur();
+  }
+
+  it('places an express of three: total odds, stake, possible win, processing, the placed id, the balance, Keep selections and New Ticket', async () => {
+    const { page, context } = await open({ loggedIn: true });
+    await eventually(async () => assert.equal(typeof (await shownBalance(page)), 'number'));
+    const before = await shownBalance(page);
+    await pick(page, matches.slice(0, 3));
+    await page.locator(`${PANEL} qv-express-ticket qv-selection`).nth(2).waitFor();
+    assert.equal(await page.locator(`${PANEL} qv-express-ticket qv-selection`).count(), 3);
+    const prices = matches.slice(0, 3).map((event) => event.odds[0].outcomes[0].oddValue);
+    const product = Math.trunc(prices.reduce((total, price) => total * price, 1) * 10000 + 1e-6) / 10000;
+    await eventually(async () => assert.equal((await slipTickets(page))[0].totalOdds, product));
+    await setStake(page, 5);
+    await eventually(async () => assert.equal((await slipTickets(page))[0].betAmount, 500));
+    await eventually(async () => assert.match(await page.locator(PLACE).innerText(), /\d/));
+    await saveScreenshot(page, 'betslip-panel-express');
+    await assertAccessible(page);
+    const sent = submissions().length;
+    await page.locator(PLACE).click();
+    await page.locator(`${PANEL} qv-pending-ticket`).waitFor({ state: 'attached' });
+    const placed = page.locator(`${PANEL} qv-placed-ticket`);
+    await placed.waitFor({ timeout: 15000 });
+    const [ticket] = await slipTickets(page);
+    assert.equal(ticket.status, 'Placed');
+    assert.match(await placed.innerText(), new RegExp(`#${ticket.bettingId}`));
+    assert.equal(submissions().length, sent + 1);
+    await eventually(async () => assert.equal(await shownBalance(page), before - 500));
+    await saveScreenshot(page, 'betslip-panel-express-placed');
+    await page.locator(PANEL).getByText('Keep selections').click();
+    await eventually(async () => assert.deepEqual((await slipTickets(page)).map((entry) => [entry.status, entry.outcomes.length]), [[undefined, 3]]));
+    await page.locator(PLACE).click();
+    await page.locator(`${PANEL} qv-placed-ticket`).waitFor({ timeout: 15000 });
+    await page.locator(PANEL).getByText('New Ticket').click();
+    await page.locator(`${PANEL} qv-empty-ticket`).waitFor();
+    await context.close();
+  });
+
+  it('places singles: one ticket per selection with its own stake, the total in the footer, each result over its row', async () => {
+    const { page, context } = await open({ loggedIn: true });
+    await pick(page, matches.slice(0, 2));
+    await page.locator(`${PANEL} ui-button.sb-betslip-tab`, { hasText: 'Single' }).click();
+    const singles = page.locator(`${PANEL} qv-single-ticket`);
+    await singles.nth(1).waitFor();
+    assert.equal(await singles.count(), 2);
+    const ids = (await slipTickets(page)).map((ticket) => ticket.id);
+    for (const [index, amount] of [[0, 2], [1, 3]]) {
+      const input = singles.nth(index).locator('ui-bet-amount input').first();
+      await input.fill(String(amount));
+      await input.blur();
+    }
+    await eventually(async () => assert.deepEqual((await slipTickets(page)).map((ticket) => ticket.betAmount), [200, 300]));
+    await eventually(async () => assert.equal(await storeState(page, (state) => state.betslip.allSingleStake), 500));
+    await saveScreenshot(page, 'betslip-panel-singles');
+    await page.locator(PLACE).click();
+    await eventually(async () => assert.deepEqual((await slipTickets(page)).map((ticket) => ticket.status), ['Placed', 'Placed']), 15000);
+    for (const [index, ticket] of (await slipTickets(page)).entries()) {
+      assert.equal(ticket.id, ids[index]);
+      await eventually(async () => assert.match(await singles.nth(index).innerText(), new RegExp(`#${ticket.bettingId}`)));
+    }
+    await saveScreenshot(page, 'betslip-panel-singles-placed');
+    await context.close();
+  });
+
+  it('places a system of three with the first combination and a banker', async () => {
+    const { page, context } = await open({ loggedIn: true });
+    await pick(page, matches.slice(0, 3));
+    await page.locator(`${PANEL} ui-button.sb-betslip-tab`, { hasText: 'System' }).click();
+    await page.locator(`${PANEL} qv-system-ticket`).waitFor();
+    await eventually(async () => assert.ok((await storeState(page, (state) => state.betslip.tickets[0].systemThreshold)) > 0, 'a combination is chosen'));
+    await page.locator(`${PANEL} qv-system-ticket qv-selection`).first().locator('.qv-selection__block').click();
+    await page.locator(`${PANEL} qv-system-ticket ui-dropdown-item`, { hasText: /^\s*B\s*$/ }).first().click();
+    await eventually(async () => assert.equal(await storeState(page, (state) => state.betslip.tickets[0].bets[0].block), 0, 'the first selection is the banker'));
+    await setStake(page, 3);
+    await saveScreenshot(page, 'betslip-panel-system');
+    await page.locator(PLACE).click();
+    await eventually(async () => assert.equal((await slipTickets(page))[0].status, 'Placed'), 15000);
+    const request = submissions().at(-1).body[0];
+    assert.equal(request.ticketType, 'System');
+    assert.equal(request.ticketOdds[0].block, 0, 'the banker is sent in block 0');
+    assert.ok(request.systemThreshold > 0, 'with the chosen combination');
+    await context.close();
+  });
+
+  it('asks a logged-out player to log in from the place button, sends nothing, and keeps the slip through the login', async () => {
+    const { page, context } = await open();
+    await pick(page, matches.slice(0, 2));
+    await eventually(async () => assert.match(await page.locator(PLACE).innerText(), /Login/i));
+    const sent = submissions().length;
+    await page.locator(PLACE).click();
+    await eventually(async () => assert.ok((await hostEvents(page)).some((event) => event.action === 'login'), 'the host is asked for a login'));
+    assert.equal(submissions().length, sent);
+    const outcomes = await slipOutcomes(page);
+    await logIn(page);
+    await eventually(async () => assert.match(await page.locator(PLACE).innerText(), /Place Bet/i));
+    assert.deepEqual(await slipOutcomes(page), outcomes);
+    await context.close();
+  });
+
+  it('offers a deposit for a stake above the balance and tells the host', async () => {
+    const { page, context } = await open({ loggedIn: true });
+    await pick(page, matches.slice(0, 2));
+    await setStake(page, 100000);
+    await eventually(async () => assert.match(await page.locator(PLACE).innerText(), /Deposit balance/i));
+    await page.locator(PLACE).click();
+    await eventually(async () => assert.ok((await hostEvents(page)).some((event) => event.action === 'openDeposit')));
+    await context.close();
+  });
+
+  it('sends one submission for a double click and for Enter held on the place button, the button disabled while loading', async () => {
+    const { page, context } = await open({ loggedIn: true });
+    await pick(page, matches.slice(0, 2));
+    const hold = session.server.control.betting.holdNext('TICKETS_SUBMIT');
+    const sent = submissions().length;
+    await page.locator(PLACE).dblclick();
+    await eventually(() => assert.equal(submissions().length, sent + 1));
+    await page.locator(PLACE).focus().catch(() => undefined);
+    for (let repeat = 0; repeat < 10; repeat += 1) await page.keyboard.press('Enter');
+    hold.release();
+    await eventually(async () => assert.equal((await slipTickets(page))[0].status, 'Placed'), 15000);
+    assert.equal(submissions().length, sent + 1, 'one submission in the back end\'s log');
+    await context.close();
+  });
+
+  it('shows the server\'s rejection message as text over the rejected ticket', async () => {
+    const { page, context } = await open({ loggedIn: true });
+    await pick(page, matches.slice(0, 2));
+    session.server.control.betting.scriptNext('TICKETS_SUBMIT', { status: 'Rejected', errors: [{ code: 1999, msg: '<b>Sold out</b> for today', parameters: {} }] });
+    await page.locator(PLACE).click();
+    const rejected = page.locator(`${PANEL} qv-placed-ticket`);
+    await rejected.waitFor({ timeout: 15000 });
+    await eventually(async () => assert.match(await rejected.innerText(), /<b>Sold out<\/b> for today|Sold out for today/));
+    assert.equal(await rejected.locator('b').count(), 0, 'the server\'s markup stays text');
+    await saveScreenshot(page, 'betslip-panel-rejected');
+    await context.close();
+  });
+
+  it('marks a price move on the live channel; under NONE the button reads "Accept Odd Changes" and placing then sends the new price', async () => {
+    const { page, context } = await open({ loggedIn: true });
+    const [event] = matches;
+    await pick(page, [event, matches[1]]);
+    await page.evaluate(() => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: '[BETSLIP] Update Odd Changes Option', option: 'NONE' }));
+    const outcome = event.odds[0].outcomes[0];
+    const moved = session.server.control['live-feed'].priceUp(outcome.id, 0.2).odds[String(outcome.id)].value;
+    await eventually(async () => assert.match(await page.locator(PLACE).innerText(), /Accept Odd Changes/i), 15000);
+    await saveScreenshot(page, 'betslip-panel-odd-change');
+    await page.locator(PLACE).click();
+    await eventually(async () => assert.match(await page.locator(PLACE).innerText(), /Place Bet/i));
+    await page.locator(PLACE).click();
+    await eventually(() => assert.ok(submissions().length > 0));
+    const odd = submissions().at(-1).body[0].ticketOdds.find((entry) => entry.id === outcome.id);
+    assert.equal(odd.value, moved);
+    await eventually(async () => assert.equal((await slipTickets(page))[0].status, 'Placed'), 15000);
+    await context.close();
+  });
+
+  it('comes back processing after a reload while the ticket is "Received", polls it in one chain, and shows the placed result', async () => {
+    const betting = session.server.control.betting;
+    betting.pollsBeforePlaced = 1000;
+    try {
+      const { page, context } = await open({ loggedIn: true });
+      await pick(page, matches.slice(0, 2));
+      await page.locator(PLACE).click();
+      await eventually(async () => assert.equal((await slipTickets(page))[0].status, 'Received'), 15000);
+      const [{ bettingId }] = await slipTickets(page);
+      await page.goto(`${session.server.appOrigin}${EVENTS}?${new URLSearchParams({ leagues: JSON.stringify([league]), token: PLAYER })}`);
+      await waitForRoot(page);
+      await page.locator(`${PANEL} qv-pending-ticket`).waitFor({ timeout: 15000 });
+      await saveScreenshot(page, 'betslip-panel-reload-received');
+      const since = Date.now();
+      await page.waitForTimeout(2000);
+      const checks = session.server.control.endpoints.requests.filter((request) => request.name === 'TICKET_STATUS' && request.at >= since && request.path.includes(`/${bettingId}/status`));
+      assert.ok(checks.length >= 2, 'the status checks resumed');
+      const gaps = checks.slice(1).map((check, index) => check.at - checks[index].at);
+      assert.ok(Math.min(...gaps) > 150, `one chain of checks, gaps ${gaps.join(', ')} ms`);
+      betting.tickets.get(bettingId).pollsLeft = 0;
+      await page.locator(`${PANEL} qv-placed-ticket`).waitFor({ timeout: 15000 });
+      assert.equal((await slipTickets(page))[0].status, 'Placed');
+      await context.close();
+    } finally {
+      betting.pollsBeforePlaced = 1;
+    }
+  });
 });
