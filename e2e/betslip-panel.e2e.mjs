@@ -252,7 +252,7 @@ describe('the bet-slip panel on the desktop', () => {
     await page.locator(PLACE).click();
     const rejected = page.locator(`${PANEL} qv-placed-ticket`);
     await rejected.waitFor({ timeout: 15000 });
-    await eventually(async () => assert.match(await rejected.innerText(), /<b>Sold out<\/b> for today|Sold out for today/));
+    await eventually(async () => assert.match(await rejected.innerText(), /<b>Sold out<\/b> for today/));
     assert.equal(await rejected.locator('b').count(), 0, 'the server\'s markup stays text');
     await saveScreenshot(page, 'betslip-panel-rejected');
     await context.close();
@@ -303,5 +303,22 @@ describe('the bet-slip panel on the desktop', () => {
     } finally {
       betting.pollsBeforePlaced = 1;
     }
+  });
+
+  it('shows the server\'s rejection over the rejected single only, the other single\'s placed id over its own row', async () => {
+    const { page, context } = await open({ loggedIn: true });
+    await pick(page, matches.slice(0, 2));
+    await page.locator(`${PANEL} ui-button.sb-betslip-tab`, { hasText: 'Single' }).click();
+    const singles = page.locator(`${PANEL} qv-single-ticket`);
+    await singles.nth(1).waitFor();
+    session.server.control.betting.scriptNext('TICKETS_SUBMIT', { status: 'Rejected', errors: [{ code: 1999, msg: 'Stake refused for this match', parameters: {} }] });
+    await page.locator(PLACE).click();
+    await eventually(async () => assert.deepEqual((await slipTickets(page)).map((ticket) => ticket.status), ['Rejected', 'Placed']), 15000);
+    const [, placed] = await slipTickets(page);
+    await eventually(async () => assert.match(await singles.nth(0).innerText(), /Stake refused for this match/));
+    assert.doesNotMatch(await singles.nth(1).innerText(), /Stake refused/);
+    assert.match(await singles.nth(1).innerText(), new RegExp(`#${placed.bettingId}`));
+    await saveScreenshot(page, 'betslip-panel-single-rejected');
+    await context.close();
   });
 });
