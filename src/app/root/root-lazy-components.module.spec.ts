@@ -30,7 +30,7 @@ describe('RootLazyComponentsModule', () => {
     expect(REGISTERED.includes(name)).toBe(isBuilt);
   });
 
-  it('keeps the built root outlets in their order, then the account dialogue, the tree\'s bars, the TV-channel list, the quick-bet popup and the swap picker', () => {
+  it('keeps the built root outlets in their order, then the account dialogue, the tree\'s bars, the TV-channel list, the quick-bet popup, the swap picker and the bet-slip panel', () => {
     expect(REGISTERED).toEqual([
       ...OUTLETS.filter(([, isBuilt]) => isBuilt).map(([name]) => name),
       'qv-user-info',
@@ -39,6 +39,7 @@ describe('RootLazyComponentsModule', () => {
       'qv-tv-channel-container',
       'qv-quickbet-popup-container',
       'qv-swap',
+      'qv-betslip',
     ]);
   });
 });

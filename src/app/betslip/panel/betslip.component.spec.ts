@@ -148,14 +148,14 @@ describe('BetslipComponent', () => {
       maxStake$.next(undefined);
       maxStake$.next(4200);
       expect(slip['updateBetAmount'].mock.calls).toEqual([[1, 4200]]);
-      expect(panel.isMaxStakeActive(1)).toBe(true);
+      expect(panel.maxStakeTicketIdList()).toEqual([1]);
     });
 
     it('forgets the Max mark when the first ticket\'s count of ticked selections changes', () => {
       const { panel } = render();
       panel.requestMaxStake(1);
       state$.next(viewOf([aSlipTicket([aSlipBet({ outcomeId: 1 })], { type: TicketType.EXPRESS })]));
-      expect(panel.isMaxStakeActive(1)).toBe(false);
+      expect(panel.maxStakeTicketIdList()).toEqual([]);
     });
 
     it('resets every stake after an applied maximum stake when System is chosen', () => {
@@ -164,7 +164,7 @@ describe('BetslipComponent', () => {
       maxStake$.next(4200);
       panel.onTabChange(TicketType.SYSTEM);
       expect(slip['resetBetAmount'].mock.calls).toEqual([[1]]);
-      expect(panel.isMaxStakeActive(1)).toBe(false);
+      expect(panel.maxStakeTicketIdList()).toEqual([]);
     });
   });
 
@@ -282,6 +282,14 @@ describe('BetslipComponent', () => {
     fixture.detectChanges();
     expect(host.sendMessage).toHaveBeenLastCalledWith('login');
     expect(betting.placeTicket).not.toHaveBeenCalled();
+  });
+
+  it('chooses a reported system combination, and none for the empty code the footer reports without one', () => {
+    const { panel } = render();
+    const helper = TestBed.inject(SystemTicketHelper) as unknown as { updateSystemTicket: ReturnType<typeof vi.fn> };
+    panel.onSystemCombinationSelect('');
+    panel.onSystemCombinationSelect('3-1');
+    expect(helper.updateSystemTicket.mock.calls).toEqual([[1, '3-1']]);
   });
 
   it('asks the host for a deposit', () => {

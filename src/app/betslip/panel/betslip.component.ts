@@ -4,15 +4,14 @@ import { LoadingState, SystemTicketLayout, TicketStatus, TicketType } from '@app
 import { BonusCoreFacade } from '@app/bonuses';
 import { AnalyticsEventName, AnalyticsService, OutgoingHostAction, SESSION_STORAGE, UserSettingService } from '@app/shell';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, skip, timer } from 'rxjs';
+import { filter, skip } from 'rxjs';
 import { CentralModalComponent } from '../central-modal/central-modal.component';
-import { Ticket } from '../models';
 import { ticketChannelName } from '../placement/ticket-channel-name';
 import { BetslipViewState } from '../store/betslip-view-state';
 import { SystemBasicChange } from '../footer/betslip-footer.component';
 import { BetslipLayoutComponent } from '../layout/betslip-layout.component';
 import { BetBuilderItemRemoval, TicketBlockChange } from '../layout/betslip-layout-events';
-import { BetslipBetBuilderGroup, BetslipTicketBet } from '../models';
+import { BetslipBetBuilderGroup, BetslipTicketBet, Ticket } from '../models';
 import { DraftAction } from '../results/draft-ticket/draft-ticket.component';
 import { SuggestedAmount } from '../selection/suggested-amounts/suggested-amount-marks';
 import { BET_CHANGED, TicketConfirmEvent } from '../results/ticket-confirm-event';
@@ -35,9 +34,6 @@ const TYPE_OPENED_EVENTS: Record<TicketType, AnalyticsEventName> = {
 };
 
 const isPlacedOrRejected = (ticket: Ticket | undefined) => ticket?.status === TicketStatus.PLACED || ticket?.status === TicketStatus.REJECTED;
-
-// How long the rows' entry animation stays off after the Single tab was chosen.
-const SINGLE_TAB_ANIMATION_PAUSE_MS = 150;
 
 /**
  * The bet-slip panel `qv-betslip`: follows the slip's view state and the login, switches tabs (refusing one
@@ -85,8 +81,6 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   readonly isBookBetShown = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.bookABet.enable');
   /** Whether tabs with too few selections open the modal instead. */
   readonly activeTabsMinSelections = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.activeTabsMinSelections');
-  /** Whether the mobile variant is drawn. */
-  readonly isMobile = this.deviceService.isMobile;
   /** Whether the desktop variant is drawn. */
   readonly isDesktop = this.deviceService.isDesktop;
 
@@ -142,8 +136,6 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   readonly modalText = signal('');
   /** The least selections the modal names. */
   readonly minSelections = signal(0);
-  /** Whether the rows' entry animation is off, for a moment after the Single tab was chosen. */
-  readonly disableAnimation = signal(false);
   /** Whether the desktop slip is minimised to its header. */
   readonly showMinimizedBetslip = signal(false);
 
@@ -244,11 +236,6 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
     return this.isPossWinReachedTextShow && !!maxWin && (amount ?? 0) >= maxWin;
   };
 
-  /** Whether the ticket's stake is, or is about to be, the maximum stake. */
-  isMaxStakeActive(ticketId: number | undefined): boolean {
-    return ticketId !== undefined && this.maxStakeActiveTicketIds().has(ticketId);
-  }
-
   /** Asks the back end for a ticket's maximum stake; while logged out the request waits for the login. */
   requestMaxStake(ticketId: number | undefined): void {
     if (ticketId === undefined) return;
@@ -274,12 +261,6 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   /** Switches the slip's type, or shows the modal when the tab has too few selections. */
   onTabChange(type: TicketType): void {
     const state = this.betslipState();
-    if (type === TicketType.SINGLE) {
-      this.disableAnimation.set(true);
-      timer(SINGLE_TAB_ANIMATION_PAUSE_MS)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => this.disableAnimation.set(false));
-    }
     if (type === TicketType.SYSTEM && this.maxStakeWasApplied) {
       this.maxStakeWasApplied = false;
       this.maxStakeActiveTicketIds.set(new Set());
@@ -376,10 +357,10 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
     if (bet) this.betSlipService.toggleBet(bet);
   }
 
-  /** Chooses the system ticket's combination. */
+  /** Chooses the system ticket's combination; the footer reports "" when it offers none. */
   onSystemCombinationSelect(combination: string): void {
     const ticketId = this.sbTicket()?.id;
-    if (ticketId !== undefined) this.systemTicketHelper.updateSystemTicket(ticketId, combination);
+    if (combination !== '' && ticketId !== undefined) this.systemTicketHelper.updateSystemTicket(ticketId, combination);
   }
 
   /** Sets whether the system ticket includes its basic ticket. */
