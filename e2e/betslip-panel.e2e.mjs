@@ -321,4 +321,25 @@ describe('the bet-slip panel on the desktop', () => {
     await saveScreenshot(page, 'betslip-panel-single-rejected');
     await context.close();
   });
+
+  it('asks for the maximum stake chosen while logged out once after the login, and stakes it', async () => {
+    session.overrideConfig(withBetSlip({ suggestedBetAmount: { enable: true, amounts: { 1: [100, 500] } }, maxStakeSuggestion: { enable: true } }));
+    try {
+      const { page, context } = await open();
+      await pick(page, matches.slice(0, 2));
+      const asked = () => session.server.control.endpoints.requests.filter((request) => request.name === 'ALTERNATIVE_STAKE').length;
+      const before = asked();
+      await page.locator(`${PANEL} qv-betslip-footer .amounts-container__amount`, { hasText: 'Max' }).click();
+      await eventually(async () => assert.ok((await hostEvents(page)).some((event) => event.action === 'login'), 'the host is asked for a login'));
+      assert.equal(asked(), before, 'nothing is asked while logged out');
+      await logIn(page);
+      // The demo back end offers the whole balance unless the currency's maximum stake is lower.
+      await eventually(async () => assert.equal((await slipTickets(page))[0].betAmount, await shownBalance(page)), 15000);
+      await page.waitForTimeout(1000);
+      assert.equal(asked(), before + 1, 'asked once after the login');
+      await context.close();
+    } finally {
+      session.overrideConfig();
+    }
+  });
 });
