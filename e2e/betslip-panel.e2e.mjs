@@ -291,9 +291,10 @@ describe('the bet-slip panel on the desktop', () => {
       await page.locator(`${PANEL} qv-pending-ticket`).waitFor({ timeout: 15000 });
       await saveScreenshot(page, 'betslip-panel-reload-received');
       const since = Date.now();
-      await page.waitForTimeout(2000);
-      const checks = session.server.control.endpoints.requests.filter((request) => request.name === 'TICKET_STATUS' && request.at >= since && request.path.includes(`/${bettingId}/status`));
-      assert.ok(checks.length >= 2, 'the status checks resumed');
+      const checksSince = () => session.server.control.endpoints.requests.filter((request) => request.name === 'TICKET_STATUS' && request.at >= since && request.path.includes(`/${bettingId}/status`));
+      // The first check after the start waits the built-in interval: the configuration is not loaded yet.
+      await eventually(() => assert.ok(checksSince().length >= 3, 'the status checks resumed'), 15000);
+      const checks = checksSince();
       const gaps = checks.slice(1).map((check, index) => check.at - checks[index].at);
       assert.ok(Math.min(...gaps) > 150, `one chain of checks, gaps ${gaps.join(', ')} ms`);
       betting.tickets.get(bettingId).pollsLeft = 0;
