@@ -230,17 +230,36 @@ describe('the bet-slip panel on the desktop', () => {
     await context.close();
   });
 
-  it('sends one submission for a double click and for Enter held on the place button, the button disabled while loading', async () => {
+  it('sends one submission for a double click on Place', async () => {
     const { page, context } = await open({ loggedIn: true });
     await pick(page, matches.slice(0, 2));
     const hold = session.server.control.betting.holdNext('TICKETS_SUBMIT');
     const sent = submissions().length;
     await page.locator(PLACE).dblclick();
     await eventually(() => assert.equal(submissions().length, sent + 1));
-    await page.locator(PLACE).focus().catch(() => undefined);
-    for (let repeat = 0; repeat < 10; repeat += 1) await page.keyboard.press('Enter');
+    await page.locator(`${PANEL} qv-pending-ticket`).waitFor({ state: 'attached' });
     hold.release();
     await eventually(async () => assert.equal((await slipTickets(page))[0].status, 'Placed'), 15000);
+    assert.equal(submissions().length, sent + 1, 'one submission in the back end\'s log');
+    await context.close();
+  });
+
+  it('sends one submission for Enter held on the place button of singles, the button disabled while they load', async () => {
+    const { page, context } = await open({ loggedIn: true });
+    await pick(page, matches.slice(0, 2));
+    await page.locator(`${PANEL} ui-button.sb-betslip-tab`, { hasText: 'Single' }).click();
+    await page.locator(`${PANEL} qv-single-ticket`).nth(1).waitFor();
+    const hold = session.server.control.betting.holdNext('TICKETS_SUBMIT');
+    const sent = submissions().length;
+    await page.locator(PLACE).focus();
+    // A held key: the first press, then the keyboard's repeats.
+    for (let repeat = 0; repeat < 12; repeat += 1) await page.keyboard.down('Enter');
+    await eventually(() => assert.equal(submissions().length, sent + 1));
+    assert.equal(await page.locator(PLACE).getAttribute('aria-disabled'), 'true', 'the place button is disabled while the tickets load');
+    for (let repeat = 0; repeat < 12; repeat += 1) await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    hold.release();
+    await eventually(async () => assert.deepEqual((await slipTickets(page)).map((ticket) => ticket.status), ['Placed', 'Placed']), 15000);
     assert.equal(submissions().length, sent + 1, 'one submission in the back end\'s log');
     await context.close();
   });
