@@ -152,6 +152,7 @@ describe('the bet-slip panel on the desktop', () => {
     await saveScreenshot(page, 'betslip-panel-express-placed');
     await page.locator(PANEL).getByText('Keep selections').click();
     await eventually(async () => assert.deepEqual((await slipTickets(page)).map((entry) => [entry.status, entry.outcomes.length]), [[undefined, 3]]));
+    await eventually(async () => assert.match(await page.locator(`${PANEL} qv-betslip-footer`).innerText(), new RegExp(`Balance\\s+${((before - 500) / 100).toFixed(2)}`)));
     await page.locator(PLACE).click();
     await page.locator(`${PANEL} qv-placed-ticket`).waitFor({ timeout: 15000 });
     await page.locator(PANEL).getByText('New Ticket').click();
