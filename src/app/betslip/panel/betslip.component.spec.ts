@@ -43,7 +43,7 @@ describe('BetslipComponent', () => {
   let ui: Record<string, unknown>;
   let session: ReturnType<typeof fakeSession>;
 
-  function render({ state = viewOf([express()]), isAuthenticated = true, features = {}, storedAnswer = undefined as number | undefined, sessionMarked = false } = {}) {
+  function render({ state = viewOf([express()]), isAuthenticated = true, features = {}, storedAnswer = undefined as number | undefined, sessionMarked = false, history = {} } = {}) {
     state$ = new BehaviorSubject(state);
     authenticated$ = new BehaviorSubject(isAuthenticated);
     maxStake$ = new BehaviorSubject(storedAnswer);
@@ -59,7 +59,7 @@ describe('BetslipComponent', () => {
     if (sessionMarked) session.setItem(PENDING_MAX_STAKE_KEY, 'true');
     TestBed.configureTestingModule({
       providers: [
-        ...resultTestProviders({ ...resultTestConfig(), features: { betSlip: { defaultType: 'Single', ...features } } }),
+        ...resultTestProviders({ ...resultTestConfig(), features: { betSlip: { defaultType: 'Single', ...features }, history } }),
         // The selection rows' odd history asks the store itself.
         provideMockStore(),
         { provide: JsBarcodeScriptService, useValue: fakeBarcodeService() },
@@ -290,6 +290,33 @@ describe('BetslipComponent', () => {
     panel.onSystemCombinationSelect('');
     panel.onSystemCombinationSelect('3-1');
     expect(helper.updateSystemTicket.mock.calls).toEqual([[1, '3-1']]);
+  });
+
+  describe('opening the history from a result', () => {
+    it.each([
+      ['without a placed id: the history list', {}, undefined, [['navigateToHistory']]],
+      ['with the second history on: the list at the ticket', { layouts: { desktop: { version2: { enable: true } } } }, 91, [['navigateToHistory', { ticketId: 91 }]]],
+      ['with both histories off: the ticket detail', {}, 91, [['navigateToHistoryDetail', 91]]],
+    ])('%s, then clears the slip', (_case, history, bettingId, calls) => {
+      const { panel } = render({ history });
+      panel.goToBetHistory(express({ bettingId }));
+      const navigations = [
+        ...slip['navigateToHistory'].mock.calls.map((args) => ['navigateToHistory', ...args]),
+        ...slip['navigateToHistoryDetail'].mock.calls.map((args) => ['navigateToHistoryDetail', ...args]),
+      ];
+      expect(navigations).toEqual(calls);
+      expect(slip['resetBetslipState']).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it.each([
+    ['in edit-bet mode for a logged-in player', true, true, [[true]]],
+    ['outside edit-bet mode', false, true, []],
+    ['while logged out', true, false, []],
+  ])('tries an edited ticket again only %s', (_case, editBetMode, isAuthenticated, calls) => {
+    const { panel } = render({ state: viewOf([express()], { editBetMode }), isAuthenticated });
+    panel.tryAgain();
+    expect(slip['resetTicketStatuses'].mock.calls).toEqual(calls);
   });
 
   it('asks the host for a deposit', () => {
