@@ -71,6 +71,8 @@ describe('BetslipComponent', () => {
             getAlternativeStakeResult: () => maxStake$,
             getBettingNotAllowedMessage: () => of(undefined),
             getBetAmountSuggestions: () => of([100, StakeInputAction.Max]),
+            getPowerUpTokensCount: () => of(0),
+            getPromos: () => of([]),
             getTicketHasSelectedBets: () => state$.pipe(map((state) => state.tickets.some((ticket) => ticket.bets.some((bet) => bet.ticked)))),
           },
         },

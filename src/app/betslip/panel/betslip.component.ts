@@ -10,7 +10,7 @@ import { ticketChannelName } from '../placement/ticket-channel-name';
 import { BetslipViewState } from '../store/betslip-view-state';
 import { SystemBasicChange } from '../footer/betslip-footer.component';
 import { BetslipLayoutComponent } from '../layout/betslip-layout.component';
-import { BetBuilderItemRemoval, TicketBlockChange } from '../layout/betslip-layout-events';
+import { BetBuilderItemRemoval, PowerUpTokenChoice, TicketBlockChange } from '../layout/betslip-layout-events';
 import { BetslipBetBuilderGroup, BetslipTicketBet, Ticket } from '../models';
 import { DraftAction } from '../results/draft-ticket/draft-ticket.component';
 import { SuggestedAmount } from '../selection/suggested-amounts/suggested-amount-marks';
@@ -98,6 +98,8 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   readonly betAmountSuggestions = toSignal(this.betSlipService.getBetAmountSuggestions());
   /** Whether any selection of the slip is ticked. */
   readonly ticketHasSelectedBet = toSignal(this.betSlipService.getTicketHasSelectedBets(), { initialValue: false });
+  /** How many power-up tokens the player can still use. */
+  readonly powerUpTokensCount = toSignal(this.betSlipService.getPowerUpTokensCount(), { initialValue: 0 });
   /** Whether the player may cash out. */
   readonly userCashOutStatus = toSignal(this.userService.getCashOutStatus(), { initialValue: false });
   /** Whether the player's bonuses are loading; the placed result waits for them. */
@@ -111,6 +113,8 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   systemTicketLayout: SystemTicketLayout | undefined;
   /** Whether the booking result shows its barcode. */
   isBarcodeShown = false;
+  /** Whether free bets may be used. */
+  freeBetEnabled = false;
   /** The least selections of a system ticket. */
   minSystemSelections = 3;
   /** The least selections of an express ticket. */
@@ -219,6 +223,7 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
     this.systemTicketLayout = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.systemTicketLayout') as SystemTicketLayout | undefined;
     this.systemSingleEnabled = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.systemSingleEnabled');
     this.isBarcodeShown = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.bookABet.code.barcode');
+    this.freeBetEnabled = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.freebet.enable');
     this.minSystemSelections = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.ticket.minSystemSelections') || 3;
     this.minMultiSelections = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.ticket.minMultiSelections') || 2;
     this.desktopClassName.set(this.isDesktop);
@@ -371,6 +376,22 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   /** Accepts the changed odds of the slip. */
   updateBetSlipHasChangedOdds(): void {
     this.betSlipService.acceptChangedOdds();
+  }
+
+  /** Puts a power-up token on a ticket of the slip. */
+  selectPowerUpToken({ token, ticketId }: PowerUpTokenChoice): void {
+    const ticket = this.betslipState()?.tickets.find((candidate) => candidate.id === ticketId);
+    if (!token || !ticket) return;
+    this.betSlipService.selectPowerUpToken(token, ticket);
+    this.isPowerUpSelected.set(true);
+  }
+
+  /** Takes the power-up token off a ticket of the slip. */
+  unselectPowerUpToken({ ticketId }: PowerUpTokenChoice): void {
+    const ticket = this.betslipState()?.tickets.find((candidate) => candidate.id === ticketId);
+    if (!ticket) return;
+    this.betSlipService.unselectPowerUpToken(ticket);
+    this.isPowerUpSelected.set(false);
   }
 
   /** Books the slip's tickets. */
