@@ -25,3 +25,4 @@ export type { BetslipDisplaySource, BetslipToggleStatus } from './store/betslip-
 export * from './services/system-ticket-helper';
 export * from './services/mobile-betslip-helper';
 export * from './services/list-quick-bet.service';
+export * from './betslip-container/betslip-container.module';
