@@ -83,17 +83,40 @@ describe('the bet slip on its hosts', () => {
     await context.close();
   });
 
-  for (const [name, path] of [
-    ['in-play page', '/home/inplay'],
-    ['dashboard', '/home/wrapper/dashboard'],
-    ['sports page', '/home/wrapper/sports'],
+  it('refreshes the player\'s offers on the phone when the player logs in: guests get the public bonuses, a player the free bets, bonuses with the currency, power-ups and ticket counters', async () => {
+    session.overrideConfig((config) => ({ ...config, features: { ...config.features, freebet: { enable: true }, bonuses: { enable: true }, powerUps: { enable: true } } }));
+    try {
+      const log = session.server.control.endpoints.requests;
+      const from = log.length;
+      const { page, context } = await openEvents(true);
+      const since = (start) => log.slice(start).map((entry) => entry.name);
+      await eventually(() => assert.ok(since(from).includes('PUBLIC_BONUSES'), 'a guest asks for the public bonuses'));
+      assert.deepEqual(['FREEBETS', 'PLAYER_BONUSES', 'POWER_UPS', 'HISTORY_STATISTICS'].filter((name) => since(from).includes(name)), []);
+      const loggedAt = log.length;
+      await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'login', payload: { token: 'demo-player-token' } } })));
+      const refreshed = ['FREEBETS', 'PLAYER_BONUSES', 'POWER_UPS', 'HISTORY_STATISTICS'];
+      await eventually(() => assert.deepEqual(refreshed.filter((name) => since(loggedAt).includes(name)), refreshed), 15000);
+      const bonuses = log.slice(loggedAt).find((entry) => entry.name === 'PLAYER_BONUSES');
+      assert.match(bonuses.query, /[?&]currency=\d+/, 'the player bonuses name the currency');
+      await context.close();
+    } finally {
+      session.overrideConfig();
+    }
+  });
+
+  for (const [name, path, pageElement] of [
+    ['in-play page', '/home/inplay', 'qv-inplay'],
+    ['dashboard', '/home/wrapper/dashboard', 'qv-dashboard'],
+    ['league page', `/league/matches/${SHOWCASE.leagueId}`, 'qv-league'],
+    ['sports page', '/home/wrapper/sports', 'qv-sports-container'],
   ]) {
     it(`ends the phone's ${name} with the slip container, showing the kept slip`, async () => {
       const { page, context, errors } = await openEvents(true);
       await pickOutcomes(page, 1);
       await openInside(page, path);
-      await page.locator(BUTTON).waitFor({ timeout: 15000 });
-      assert.equal((await page.locator(`${BUTTON} .sb-betslip-show-button__count`).innerText()).trim(), '1');
+      const button = page.locator(`qv-root ${pageElement} qv-betslip-container .sb-betslip-show-button`);
+      await button.waitFor({ timeout: 15000 });
+      assert.equal((await button.locator('.sb-betslip-show-button__count').innerText()).trim(), '1');
       assert.deepEqual(errors, []);
       await context.close();
     });
