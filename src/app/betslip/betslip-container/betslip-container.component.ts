@@ -82,8 +82,6 @@ export class BetslipContainerComponent {
     map(([count, isPanelOpen, isOnSportsPage]) => isCircleActionShown(count, isPanelOpen, isOnSportsPage, this.circleTreeFilterBtn)),
   );
 
-  /** Whether the player counts as logged in: logged in and not in shop mode. */
-  userIsAuthenticated = false;
   private dashboardChosenLeagues: TreeContainer[] = [];
   private dashboarChosenBoosts: TreeContainer[] = [];
 
@@ -115,7 +113,6 @@ export class BetslipContainerComponent {
   }
 
   private refreshPlayerOffers(plan: LoginRefreshPlan): void {
-    this.userIsAuthenticated = plan.userIsAuthenticated;
     if (plan.freebets === 'fetch') this.freebets.updateFreebets();
     if (plan.freebets === 'reset') this.freebets.resetFreebets();
     if (plan.bonuses === 'player') this.bonuses.updateBonuses(true, plan.bonusParams);

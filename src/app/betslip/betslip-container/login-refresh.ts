@@ -17,8 +17,6 @@ export interface LoginRefreshSwitches {
 
 /** The refreshes one login state asks for. */
 export interface LoginRefreshPlan {
-  /** Whether the player counts as logged in: logged in and not in shop mode. */
-  userIsAuthenticated: boolean;
   /** The free bets. */
   freebets: OfferRefresh;
   /** The player's bonuses, a guest's public ones, or none. */
@@ -44,7 +42,6 @@ export function planLoginRefresh(
   const userIsAuthenticated = isLoggedIn && !isShopMode;
   const offer = (isEnabled: boolean): OfferRefresh => (!userIsAuthenticated ? 'reset' : isEnabled ? 'fetch' : 'none');
   return {
-    userIsAuthenticated,
     freebets: offer(switches.isFreebetsEnabled),
     bonuses: !switches.isBonusesEnabled ? 'none' : userIsAuthenticated ? 'player' : 'public',
     powerUps: offer(switches.isPowerUpsEnabled),
