@@ -12,6 +12,7 @@ import { SHOWCASE } from '../demo-backend/fixtures/market-shapes.mjs';
 const EVENTS = `/home/wrapper/events?leagues=${encodeURIComponent(JSON.stringify([SHOWCASE.leagueId]))}`;
 const BUTTON = 'qv-root .sb-betslip-show-button';
 const PANEL = 'qv-root .sb-betslip-container__panel';
+const PLAYER_TOKEN = 'demo-player-token';
 const slipOutcomes = (page) => storeState(page, (state) => state.betslip.tickets.flatMap((ticket) => ticket.bets).map((bet) => bet.outcome?.id));
 const firstTicketOdds = (page) => storeState(page, (state) => state.betslip.tickets[0]?.totalOdds);
 
@@ -40,12 +41,29 @@ describe('the bet slip on its hosts', () => {
     return picked;
   }
 
-  async function openEvents(mobile) {
+  // The events page of the showcase; `loggedIn` brings the demo player's session token in the first address, as the host's link does.
+  async function goToEvents(page, { loggedIn = false } = {}) {
+    const player = loggedIn && page.waitForResponse((response) => response.url().includes('/sportsbook/rest/v2/player') && response.ok());
+    await page.goto(`${session.server.appOrigin}${EVENTS}${loggedIn ? `&token=${PLAYER_TOKEN}` : ''}`);
+    await waitForRoot(page);
+    if (player) await player;
+    await page.locator('qv-root .sb-event-list__selection').first().waitFor({ timeout: 15000 });
+  }
+
+  async function openEvents(mobile, options) {
     const opened = await openContext(session, { mobile });
-    await opened.page.goto(session.server.appOrigin + EVENTS);
-    await waitForRoot(opened.page);
-    await opened.page.locator('qv-root .sb-event-list__selection').first().waitFor({ timeout: 15000 });
+    await goToEvents(opened.page, options);
     return opened;
+  }
+
+  // The panel has slid in once its content stands at the left edge.
+  async function slidIn(page) {
+    await eventually(async () => assert.equal((await page.locator(`${PANEL} .sb-betslip-container__content`).boundingBox())?.x, 0));
+  }
+
+  async function closeSlip(page) {
+    await page.locator('qv-root .sb-betslip-container__backdrop').click({ position: { x: 10, y: 400 } });
+    await eventually(async () => assert.equal(await page.locator(PANEL).count(), 0, 'the backdrop closes the slip'));
   }
 
   it('shows the phone\'s show button with the first selection, with the count and total odds; it opens the slide-in slip, the backdrop closes it and keeps the slip, and the last removal hides it', async () => {
@@ -67,12 +85,10 @@ describe('the bet slip on its hosts', () => {
     await panel.waitFor();
     assert.equal(await panel.locator('.sb-betslip-container__content lullen-outlet[name="qv-betslip"]').count(), 1, 'the panel creates the slip');
     await eventually(async () => assert.equal(await page.locator(BUTTON).count(), 0, 'the button hides while the slip is open'));
-    // The panel has slid in once its content stands at the left edge.
-    await eventually(async () => assert.equal((await panel.locator('.sb-betslip-container__content').boundingBox())?.x, 0));
+    await slidIn(page);
     await saveScreenshot(page, 'betslip-panel-open-mobile');
 
-    await page.locator('qv-root .sb-betslip-container__backdrop').click({ position: { x: 10, y: 400 } });
-    await eventually(async () => assert.equal(await page.locator(PANEL).count(), 0, 'the backdrop closes the slip'));
+    await closeSlip(page);
     await page.locator(BUTTON).waitFor();
     assert.equal((await slipOutcomes(page)).length, 3, 'the slip is kept');
 
