@@ -26,3 +26,4 @@ export * from './services/system-ticket-helper';
 export * from './services/mobile-betslip-helper';
 export * from './services/list-quick-bet.service';
 export * from './panel/betslip-outlet';
+export * from './betslip-container/betslip-container.module';

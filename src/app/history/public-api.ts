@@ -4,3 +4,5 @@ export * from './store/history.reducer';
 export * from './store/history.selectors';
 export * from './store/history-statistics.facade';
 export * from './history-store.module';
+export * from './detail/history-detail-mobile.actions';
+export * from './detail/history-detail-mobile.facade';

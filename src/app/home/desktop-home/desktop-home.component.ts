@@ -3,23 +3,25 @@ import { RouterOutlet } from '@angular/router';
 import { CdkScrollable } from '@angular/cdk/scrolling';
 import { DeviceType } from '@app/model';
 import { TreeContainerComponent } from '@app/sports-tree/views';
+import { RightSidebarComponent } from './right-sidebar/right-sidebar.component';
 
 /**
- * The desktop home frame: the sports tree in a left column beside the routed page of the home paths. The page
- * area is what scrolls on the desktop, so it is a scrollable of the toolkit: overlays that close on scroll (the
- * rows' TV-channel list) hear it.
+ * The desktop home frame: the sports tree in a left column, the routed page of the home paths and the right
+ * sidebar with the bet slip. The page area is what scrolls on the desktop, so it is a scrollable of the toolkit:
+ * overlays that close on scroll (the rows' TV-channel list) hear it.
  */
 @Component({
   selector: 'qv-home',
   template: `
     <aside class="sb-home__tree" cdkScrollable><qv-tree-container [device]="DeviceType.DESKTOP" /></aside>
     <div class="sb-home__page" cdkScrollable><router-outlet /></div>
+    <qv-right-sidebar />
   `,
   styleUrl: './desktop-home.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-home' },
-  imports: [RouterOutlet, CdkScrollable, TreeContainerComponent],
+  imports: [RouterOutlet, CdkScrollable, TreeContainerComponent, RightSidebarComponent],
 })
 export class DesktopHomeComponent {
   readonly DeviceType = DeviceType;

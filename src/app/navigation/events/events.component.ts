@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
+import { BetslipContainerModule } from '@app/betslip';
 import { DeviceType, OddClickPayload } from '@app/model';
 import { DisplayEvent } from '@app/sports-data';
 import { AnalyticsEventName, AnalyticsService } from '@app/shell';
@@ -7,12 +8,15 @@ import { EventListContainerComponent } from './event-list-container/event-list-c
 /** The mobile events page: the list of the leagues chosen in the tree. */
 @Component({
   selector: 'qv-events',
-  template: '<qv-event-list-container [device]="device" (oddClick)="onOddClick($event)" (eventClicked)="onEventClicked($event)" />',
+  template: `
+    <qv-event-list-container [device]="device" (oddClick)="onOddClick($event)" (eventClicked)="onEventClicked($event)" />
+    <qv-betslip-container />
+  `,
   styleUrl: './events.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-events sb-events--mobile' },
-  imports: [EventListContainerComponent],
+  imports: [EventListContainerComponent, BetslipContainerModule],
 })
 export class EventsComponent {
   private readonly analytics = inject(AnalyticsService);

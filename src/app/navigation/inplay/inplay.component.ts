@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
+import { BetslipContainerModule } from '@app/betslip';
 import { DeviceType } from '@app/model';
 import { AnalyticsEventName, AnalyticsService } from '@app/shell';
 import { InPlayListContainerComponent } from './in-play-list-container/in-play-list-container.component';
@@ -6,12 +7,15 @@ import { InPlayListContainerComponent } from './in-play-list-container/in-play-l
 /** The mobile in-play page: the live list. */
 @Component({
   selector: 'qv-inplay',
-  template: '<qv-in-play-list-container [device]="device" />',
+  template: `
+    <qv-in-play-list-container [device]="device" />
+    <qv-betslip-container />
+  `,
   styleUrl: './inplay.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-inPlay sb-inPlay--mobile' },
-  imports: [InPlayListContainerComponent],
+  imports: [InPlayListContainerComponent, BetslipContainerModule],
 })
 export class InplayComponent {
   /** The page is the mobile one. */

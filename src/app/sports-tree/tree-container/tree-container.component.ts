@@ -11,7 +11,7 @@ import { AdditionalLeaguesInfo } from '../models/additional-leagues-info';
 import { CurrentSports, FeaturedLeaguesInfo } from '../models/current-sports';
 import { FeatureBlocksState } from '../models/feature-blocks-state';
 import { SbTreeLevel } from '../models/sb-tree-level';
-import { TreeContainer } from '../models/tree-container';
+import { TreeContainer, leaguesOfContainers } from '../models/tree-container';
 import { TreeFilterItem, TreeTab } from '../models/tree-filter-item';
 import { TreeFilterSelection } from '../models/tree-filter-selection';
 import { FiltersFacade } from '../store/filters.facade';
@@ -229,8 +229,8 @@ export class TreeContainerComponent implements OnInit {
   /** The action bar's show: in collecting mode the pending choice goes into the route first. */
   onTreeClose(): void {
     if (this.isCollecting()) {
-      const leagues = this.chosenLeaguesOf(this.dashboardChosenLeagues());
-      const boosts = this.chosenLeaguesOf(this.chosenBoostLeagues());
+      const leagues = leaguesOfContainers(this.dashboardChosenLeagues());
+      const boosts = leaguesOfContainers(this.chosenBoostLeagues());
       if (LIST_TABS.includes(this.navigationState().activeTab ?? '')) {
         this.treeFacade.updateRouteByLeagues(leagues, TreeItemStatus.NO_MERGE, boosts);
       } else {
@@ -272,11 +272,6 @@ export class TreeContainerComponent implements OnInit {
   private checkLeagues(leagues: League[], status: TreeItemStatus): void {
     if (this.isCollecting()) this.treeFacade.updateChosenLeagues(leagues, status);
     else this.treeFacade.updateRouteByLeagues(leagues, status);
-  }
-
-  // The pending choice is kept as league ids per sport; the route takes leagues.
-  private chosenLeaguesOf(containers: TreeContainer[]): League[] {
-    return containers.flatMap((container) => container.leagues.map((id) => new League({ id, sportId: container.sport })));
   }
 
   // On mobile the opened sport is the route's `activeSportId`; the first one is the tree's start, not a choice.

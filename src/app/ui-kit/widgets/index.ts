@@ -52,3 +52,4 @@ export * from './power-up-toggle/power-up-toggle-status';
 export * from './power-up-toggle/power-up-toggle.component';
 export * from './slider-nav/horizontal-scroll-controller';
 export * from './slider-nav/slider-nav.component';
+export * from './circle-actions/circle-actions.component';

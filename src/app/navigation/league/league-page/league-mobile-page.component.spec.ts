@@ -2,6 +2,7 @@ import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
+import { BetslipContainerModule } from '@app/betslip';
 import { OverflowService, UiService, selectIsMobileTreeShown } from '@app/shell';
 import { LeagueTreeContainerComponent } from '@app/sports-tree/views';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -19,6 +20,9 @@ class LeagueHeaderStub {
   readonly device = input<unknown>();
 }
 
+@Component({ selector: 'qv-betslip-container', template: '' })
+class BetslipContainerStub {}
+
 describe('LeagueMobilePageComponent', () => {
   // An overridden selector keeps its answer for later test files until it is reset.
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
@@ -35,8 +39,8 @@ describe('LeagueMobilePageComponent', () => {
       ],
     });
     TestBed.overrideComponent(LeagueMobilePageComponent, {
-      remove: { imports: [LeagueTreeContainerComponent, LeagueHeaderComponent] },
-      add: { imports: [LeagueTreeStub, LeagueHeaderStub] },
+      remove: { imports: [LeagueTreeContainerComponent, LeagueHeaderComponent, BetslipContainerModule] },
+      add: { imports: [LeagueTreeStub, LeagueHeaderStub, BetslipContainerStub] },
     });
     const fixture = TestBed.createComponent(LeagueMobilePageComponent);
     fixture.detectChanges();

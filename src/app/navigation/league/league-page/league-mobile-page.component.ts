@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { BetslipContainerModule } from '@app/betslip';
 import { RouterOutlet } from '@angular/router';
 import { DeviceType } from '@app/model';
 import { OverflowService, UiService } from '@app/shell';
@@ -24,13 +25,14 @@ import { LeagueHeaderComponent } from '../league-header/league-header.component'
       <qv-league-header-container [device]="device" />
       <router-outlet />
     </div>
+    <qv-betslip-container />
   `,
   styleUrl: './league-page.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   animations: [slideInOutAnimation],
   host: { class: 'sb-league sb-league--mobile' },
-  imports: [BurgerCloseComponent, LeagueHeaderComponent, LeagueTreeContainerComponent, RouterOutlet],
+  imports: [BurgerCloseComponent, LeagueHeaderComponent, LeagueTreeContainerComponent, RouterOutlet, BetslipContainerModule],
 })
 export class LeagueMobilePageComponent implements OnInit {
   private readonly uiService = inject(UiService);

@@ -30,13 +30,14 @@ export const tooltipFadeInOutAnimation = trigger('tooltipFadeInOut', [
   transition(':leave', [animate('250ms ease-out', style({ opacity: 0 }))]),
 ]);
 
-/** "slideInOut": the side menu slides in from the left while its close button fades in. */
+/** "slideInOut": a side panel slides in from the left while its close button, when it has one, fades in. */
 export const slideInOutAnimation = trigger('slideInOut', [
   transition(':enter', [
     group([
       style({ transform: 'translateX(-100%)' }),
       animate('250ms cubic-bezier(0.4, 0.0, 0.2, 1)', style({ transform: 'translateX(0)' })),
-      query('.sb-burger-close', [style({ opacity: 0 }), animate('150ms 100ms ease-in', style({ opacity: 1 }))]),
+      // Panels without a close button (the mobile bet slip) slide in the same way.
+      query('.sb-burger-close', [style({ opacity: 0 }), animate('150ms 100ms ease-in', style({ opacity: 1 }))], { optional: true }),
     ]),
   ]),
   transition(':leave', [animate('200ms cubic-bezier(0.4, 0.0, 0.2, 1)', style({ transform: 'translateX(-100%)' }))]),

@@ -1,0 +1,155 @@
+// The bet slip's hosts against the demo back end: on a phone the slip container ending each list page (the
+// floating show button with the count and total odds, the slide-in panel that creates the slip and its
+// backdrop), on the desktop the right sidebar whose ticket area creates the slip.
+import { before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
+import { saveScreenshot } from './support/browser.mjs';
+import { assertAccessible } from './support/accessibility.mjs';
+import { eventually, openInside, storeState } from './support/events-page.mjs';
+import { SHOWCASE } from '../demo-backend/fixtures/market-shapes.mjs';
+
+const EVENTS = `/home/wrapper/events?leagues=${encodeURIComponent(JSON.stringify([SHOWCASE.leagueId]))}`;
+const BUTTON = 'qv-root .sb-betslip-show-button';
+const PANEL = 'qv-root .sb-betslip-container__panel';
+const PLAYER_TOKEN = 'demo-player-token';
+const slipOutcomes = (page) => storeState(page, (state) => state.betslip.tickets.flatMap((ticket) => ticket.bets).map((bet) => bet.outcome?.id));
+const firstTicketOdds = (page) => storeState(page, (state) => state.betslip.tickets[0]?.totalOdds);
+
+describe('the bet slip on its hosts', () => {
+  const session = useSession({ liveTimeout: 1000, marketShapes: true });
+  let events;
+  before(() => {
+    events = [...session.server.control['sports-tree'].sportsData.events.values()].filter((event) => event.leagueId === SHOWCASE.leagueId);
+  });
+
+  const selectable = (page, event) => page.locator(`qv-root [id="${event.id}"] .sb-event-list__selection:not(.sb-event-list__selection--nonselectable)`).first();
+
+  // Taps the first open outcome of `count` rows of different events; answers the outcome ids and their prices.
+  async function pickOutcomes(page, count) {
+    const picked = [];
+    for (const event of events) {
+      if (picked.length === count) break;
+      const button = selectable(page, event);
+      if ((await button.count()) === 0) continue;
+      const before = (await slipOutcomes(page)).length;
+      await button.click();
+      await eventually(async () => assert.equal((await slipOutcomes(page)).length, before + 1));
+      picked.push({ event, button });
+    }
+    assert.equal(picked.length, count, `the showcase offers ${count} events with an open outcome`);
+    return picked;
+  }
+
+  // The events page of the showcase; `loggedIn` brings the demo player's session token in the first address, as the host's link does.
+  async function goToEvents(page, { loggedIn = false } = {}) {
+    const player = loggedIn && page.waitForResponse((response) => response.url().includes('/sportsbook/rest/v2/player') && response.ok());
+    await page.goto(`${session.server.appOrigin}${EVENTS}${loggedIn ? `&token=${PLAYER_TOKEN}` : ''}`);
+    await waitForRoot(page);
+    if (player) await player;
+    await page.locator('qv-root .sb-event-list__selection').first().waitFor({ timeout: 15000 });
+  }
+
+  async function openEvents(mobile, options) {
+    const opened = await openContext(session, { mobile });
+    await goToEvents(opened.page, options);
+    return opened;
+  }
+
+  // The panel has slid in once its content stands at the left edge.
+  async function slidIn(page) {
+    await eventually(async () => assert.equal((await page.locator(`${PANEL} .sb-betslip-container__content`).boundingBox())?.x, 0));
+  }
+
+  async function closeSlip(page) {
+    await page.locator('qv-root .sb-betslip-container__backdrop').click({ position: { x: 10, y: 400 } });
+    await eventually(async () => assert.equal(await page.locator(PANEL).count(), 0, 'the backdrop closes the slip'));
+  }
+
+  it('shows the phone\'s show button with the first selection, with the count and total odds; it opens the slide-in slip, the backdrop closes it and keeps the slip, and the last removal hides it', async () => {
+    const { page, context, errors } = await openEvents(true);
+    assert.equal(await page.locator(BUTTON).count(), 0, 'no button with an empty slip');
+    const picked = await pickOutcomes(page, 3);
+    const button = page.locator(BUTTON);
+    await button.waitFor();
+    assert.equal((await button.locator('.sb-betslip-show-button__count').innerText()).trim(), '3');
+    const totalOdds = await firstTicketOdds(page);
+    const shown = Number((await button.locator('.sb-betslip-show-button__total-odds').innerText()).trim());
+    assert.ok(Math.abs(shown - totalOdds) < 0.006, `the button shows the total odds ${totalOdds} (${shown})`);
+    await page.waitForTimeout(300);
+    await assertAccessible(page);
+    await saveScreenshot(page, 'betslip-show-button-mobile');
+
+    await button.click();
+    const panel = page.locator(PANEL);
+    await panel.waitFor();
+    assert.equal(await panel.locator('.sb-betslip-container__content lullen-outlet[name="qv-betslip"]').count(), 1, 'the panel creates the slip');
+    await eventually(async () => assert.equal(await page.locator(BUTTON).count(), 0, 'the button hides while the slip is open'));
+    await slidIn(page);
+    await saveScreenshot(page, 'betslip-panel-open-mobile');
+
+    await closeSlip(page);
+    await page.locator(BUTTON).waitFor();
+    assert.equal((await slipOutcomes(page)).length, 3, 'the slip is kept');
+
+    for (const { button: odd } of picked) await odd.click();
+    await eventually(async () => assert.deepEqual(await slipOutcomes(page), []));
+    await eventually(async () => assert.equal(await page.locator(BUTTON).count(), 0, 'the last removal hides the button'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('refreshes the player\'s offers on the phone when the player logs in: guests get the public bonuses, a player the free bets, bonuses with the currency, power-ups and ticket counters', async () => {
+    session.overrideConfig((config) => ({ ...config, features: { ...config.features, freebet: { enable: true }, bonuses: { enable: true }, powerUps: { enable: true } } }));
+    try {
+      const log = session.server.control.endpoints.requests;
+      const from = log.length;
+      const { page, context } = await openEvents(true);
+      const since = (start) => log.slice(start).map((entry) => entry.name);
+      await eventually(() => assert.ok(since(from).includes('PUBLIC_BONUSES'), 'a guest asks for the public bonuses'));
+      assert.deepEqual(['FREEBETS', 'PLAYER_BONUSES', 'POWER_UPS', 'HISTORY_STATISTICS'].filter((name) => since(from).includes(name)), []);
+      const loggedAt = log.length;
+      await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'login', payload: { token: 'demo-player-token' } } })));
+      const refreshed = ['FREEBETS', 'PLAYER_BONUSES', 'POWER_UPS', 'HISTORY_STATISTICS'];
+      await eventually(() => assert.deepEqual(refreshed.filter((name) => since(loggedAt).includes(name)), refreshed), 15000);
+      const bonuses = log.slice(loggedAt).find((entry) => entry.name === 'PLAYER_BONUSES');
+      assert.match(bonuses.query, /[?&]currency=\d+/, 'the player bonuses name the currency');
+      await context.close();
+    } finally {
+      session.overrideConfig();
+    }
+  });
+
+  for (const [name, path, pageElement] of [
+    ['in-play page', '/home/inplay', 'qv-inplay'],
+    ['dashboard', '/home/wrapper/dashboard', 'qv-dashboard'],
+    ['league page', `/league/matches/${SHOWCASE.leagueId}`, 'qv-league'],
+    ['sports page', '/home/wrapper/sports', 'qv-sports-container'],
+  ]) {
+    it(`ends the phone's ${name} with the slip container, showing the kept slip`, async () => {
+      const { page, context, errors } = await openEvents(true);
+      await pickOutcomes(page, 1);
+      await openInside(page, path);
+      const button = page.locator(`qv-root ${pageElement} qv-betslip-container .sb-betslip-show-button`);
+      await button.waitFor({ timeout: 15000 });
+      assert.equal((await button.locator('.sb-betslip-show-button__count').innerText()).trim(), '1');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('holds the slip in the desktop right sidebar\'s ticket area, marked as the slip\'s unless the address asks for the player\'s bets', async () => {
+    const { page, context, errors } = await openEvents(false);
+    const area = page.locator('qv-root qv-right-sidebar .sb-sidebar__ticket');
+    await area.waitFor({ state: 'attached' });
+    assert.equal(await area.locator('lullen-outlet[name="qv-betslip"]').count(), 1);
+    assert.match(await area.getAttribute('class'), /sb-sidebar__ticket--betslip/);
+    assert.equal(await page.locator(BUTTON).count(), 0, 'no floating button on the desktop');
+    await saveScreenshot(page, 'right-sidebar-desktop');
+    await openInside(page, `${EVENTS}&rst=mybet`);
+    await area.waitFor({ state: 'attached' });
+    assert.doesNotMatch(await area.getAttribute('class'), /sb-sidebar__ticket--betslip/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
