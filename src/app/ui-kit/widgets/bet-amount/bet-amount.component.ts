@@ -4,6 +4,7 @@ import { DecimalSeparator, DeviceType, ImageType, minorUnitsFromText, minorUnits
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../icons/icon/icon.component';
 import { StakeInputError, StakeLimit } from './stake-limit';
+import { stakeLimitError } from './stake-limit-error';
 import { UiInputDirective } from './ui-input.directive';
 
 // The minus and plus buttons move the stake by one currency unit.
@@ -127,8 +128,9 @@ export class BetAmountComponent {
     if (typed === undefined) return;
     const ceiling = this.maxValue();
     const amount = ceiling !== undefined ? Math.min(typed, wholeAmount(ceiling)) : typed;
-    this.inputError.emit(this.limitError(amount));
+    // The verdict follows the amount: the quick-bet popup clears its message on each amount, then takes the verdict.
     this.valueChanged.emit(amount);
+    this.inputError.emit(this.limitError(amount));
   }
 
   /** On leaving the field, it shows the current amount in its own form again. */
@@ -183,11 +185,6 @@ export class BetAmountComponent {
   }
 
   private limitError(amount: number): StakeInputError | undefined {
-    const inMinor = (limit: StakeLimit) => minorUnitsFromText(String(limit.amount), DecimalSeparator.Dot) ?? 0;
-    const min = this.min();
-    const max = this.max();
-    if (min && amount < inMinor(min)) return { errorMessage: min.errorMessage, acceptableAmount: min.amount };
-    if (max && amount > inMinor(max)) return { errorMessage: max.errorMessage, acceptableAmount: max.amount };
-    return undefined;
+    return stakeLimitError(amount, this.min(), this.max());
   }
 }
