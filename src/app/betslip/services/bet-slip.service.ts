@@ -198,6 +198,11 @@ export class BetSlipService {
     this.store.dispatch(BetslipActions.editTicketFromHistory({ ticketId }));
   }
 
+  /** Opens the swap list of a selection of the edited ticket: its edit status becomes "swapping". */
+  swapBet(bet: BetslipTicketBet): void {
+    this.store.dispatch(BetslipActions.startSwapEditedBet({ bet }));
+  }
+
   /** Undoes the swap of a selection in edit-bet mode. */
   removeSwappedBet(bet: BetslipTicketBet): void {
     this.store.dispatch(BetslipActions.removeSwappedEditBet({ bet }));

@@ -44,6 +44,7 @@ export const BetslipActions = createActionGroup({
     'Cancel Edit Bet Mode': props<{ ticketId: number }>(),
     'Reactivate Edit Bet': props<{ bet: BetslipTicketBet }>(),
     'Swap Edited Bet': props<{ bet: BetslipTicketBet; replacement: BetslipTicketBet }>(),
+    'Start Swap Edited Bet': props<{ bet: BetslipTicketBet }>(),
     'Remove Swapped Edit Bet': props<{ bet: BetslipTicketBet }>(),
     'Remove All Swapped Edit Bet': emptyProps(),
     'Select Freebet': props<{ freebet: Freebet; ticketId?: number }>(),

@@ -1,7 +1,7 @@
 import { EventStatus, OddMove, TicketType } from '@app/model';
 import { on } from '@ngrx/store';
 import { Freebet } from '@app/bonuses';
-import { Ticket, TicketSubtype } from '../models';
+import { EditStatus, Ticket, TicketSubtype } from '../models';
 import { BetslipActions } from './betslip.actions';
 import type { BetslipState } from './betslip.reducer';
 import { runCommonTail } from './common-tail';
@@ -161,6 +161,15 @@ export const slipCommandHandlers = [
   ),
   on(BetslipActions.unselectAllPowerUpTokens, (state): BetslipState =>
     changeTickets(state, (tickets) => tickets.forEach((ticket) => (ticket.selectedPowerUpToken = undefined))),
+  ),
+  on(BetslipActions.startSwapEditedBet, (state, { bet }): BetslipState =>
+    changeTickets(state, (tickets) =>
+      tickets
+        .filter((ticket) => ticket.editbetMode)
+        .flatMap((ticket) => ticket.bets)
+        .filter((selection) => selection.id === bet.id)
+        .forEach((selection) => (selection.editStatus = EditStatus.SWAPPING)),
+    ),
   ),
   on(BetslipActions.removeSwappedEditBet, (state, { bet }): BetslipState =>
     changeTickets(state, (tickets) =>

@@ -1,7 +1,7 @@
 import { EventStatus, Odd, TicketStatus, TicketType } from '@app/model';
 import { Action } from '@ngrx/store';
 import { Freebet } from '@app/bonuses';
-import { OddChangesOption } from '../models';
+import { EditStatus, OddChangesOption } from '../models';
 import { aSlipSelection, aSlipTicket } from '../testing/slip-builders';
 import { BetslipActions } from './betslip.actions';
 import { betslipReducer, BetslipState, initialBetslipState } from './betslip.reducer';
@@ -72,6 +72,15 @@ describe('slip commands', () => {
   ])('refuses %s while the ticket is being placed', (_case, action) => {
     const placing = slip(TicketType.EXPRESS, aSlipTicket(TicketType.EXPRESS, [bet(1)], { id: 1, loading: true }));
     expect(betslipReducer(placing, action)).toBe(placing);
+  });
+
+  it.each([
+    ['marks the chosen selection of an edited ticket as being swapped', true, [undefined, EditStatus.SWAPPING, undefined]],
+    ['leaves a ticket alone that is not being edited', false, [undefined, undefined, undefined]],
+  ])('%s', (_case, editbetMode, statuses) => {
+    const state = slip(TicketType.EXPRESS, aSlipTicket(TicketType.EXPRESS, [bet(1), bet(2), bet(3)], { id: 1, editbetMode }));
+    const swapping = betslipReducer(state, BetslipActions.startSwapEditedBet({ bet: bet(2) }));
+    expect(swapping.tickets[0].bets.map((selection) => selection.editStatus)).toEqual(statuses);
   });
 
   it('loads prepared tickets as the slip, taking their type', () => {

@@ -73,3 +73,9 @@ const selectDashboardEvents = createSelector(
 export const selectDefaultEvents = createSelector(selectDashboardEvents, selectQuickFiltersLoading, (events, loading) => ({ events, loading }));
 /** Whether the event page's market popup is open. */
 export const selectShowEventOdds = createSelector(selectEventsFeature, (state) => state.showEventOdds);
+/** The event of a bet-slip selection's swap list, and whether it is being fetched. */
+export const selectSwapEvent = createSelector(
+  createSelector(selectEventsFeature, (state) => state.swapLoading === LoadingState.LOADING),
+  createSelector(selectEventsFeature, (state) => state.swapEvent),
+  (loading, event) => ({ loading, event }),
+);
