@@ -6,4 +6,6 @@ export const EVENTS_PAGE_CONFIG = declareConfigKeys({
   'features.matchList.specifier': textKey(),
   // Whether US sports are written "away @ home" in the rows.
   'features.usSports.enable': flagKey(false),
+  // Whether leagues of US sports carry their notice (with `features.usSports.enable`).
+  'features.usSports.notification.enable': flagKey(false),
 });

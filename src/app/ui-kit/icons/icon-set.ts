@@ -11,7 +11,6 @@ export * from './modules/bottom-navigation-icons.module';
 export * from './modules/feature-icon-lists';
 export * from './modules/shared-ui-icons.module';
 export * from './modules/question-fill-icons.module';
-export * from './modules/us-sports-notification.module';
 export * from './modules/promo-tree.module';
 export * from './modules/promo-history.module';
 export * from './modules/promo-strip.module';

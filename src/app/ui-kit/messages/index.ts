@@ -18,3 +18,5 @@ export * from './snack-box/snackbar.service';
 export * from './snack-box/copy-solid.icon';
 export * from './snack-box/default-snack-box.component';
 export * from './message-box';
+export * from './us-sports-notification/us-sports-notification.component';
+export * from './us-sports-notification/us-sports-notification.module';

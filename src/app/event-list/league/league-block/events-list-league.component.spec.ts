@@ -43,6 +43,17 @@ describe('EventsListLeagueComponent', () => {
     expect(q('qv-events-list-league-header, qv-events-list-league-header-mobile')).not.toBeNull();
   });
 
+  it.each([
+    ['both switches on and an American-sports event in the league', true, true, true, 1],
+    ['the notice switch off', true, false, true, 0],
+    ['the US-sports switch off', false, true, true, 0],
+    ['no American-sports event in the league', true, true, false, 0],
+  ])('shows the US-sports notice once over the league with %s', (_case, isUSsportsEnabled, isUSsportsNotificationEnabled, hasUSsports, notices) => {
+    const { all } = render(aLeagueGroup({ status: LoadingState.LOADED, hasUSsports }), { isUSsportsEnabled, isUSsportsNotificationEnabled });
+    expect(all('ui-us-sports-notification')).toHaveLength(notices);
+    expect(rowsOf(all)).toBe(2);
+  });
+
   it('draws as many skeleton rows as the tree counts matches and outrights', () => {
     const { all } = render(aLeagueGroup({ loading: true, status: LoadingState.LOADING, data: [] }));
     expect(all('.sb-event-list-loader__list')).toHaveLength(12);

@@ -4,7 +4,7 @@ import { DeviceType, EnrichmentFilterId, EventListType, EventStatus, FilterItem,
 import { EventListStyle } from '@app/formatting';
 import { CoreConfig, UiService } from '@app/shell';
 import { DateGroup, DisplayEvent, LeagueGroup, OddConfigFacade } from '@app/sports-data';
-import { DisplayMoreEventsPipe } from '@app/ui-kit';
+import { DisplayMoreEventsPipe, UsSportsNotificationModule } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ShortListChange } from '@app/navigation';
 import { EVENT_LIST_CONFIG } from '../../event-list-config';
@@ -38,6 +38,7 @@ const FILTER_NOTICE_IDS: readonly (number | undefined)[] = [EnrichmentFilterId.A
   standalone: true,
   imports: [
     DisplayMoreEventsPipe,
+    UsSportsNotificationModule,
     TranslatePipe,
     EventsListLeagueEventsComponent,
     EventListOutcomeHeaderComponent,
@@ -205,6 +206,8 @@ export class EventsListLeagueComponent {
   /** First market shown by the league's odds slider. */
   readonly currentSlide = signal(0);
 
+  /** Whether the US-sports notice stands over the league's events: both switches on and an American-sports event in it. */
+  readonly showsUsSportsNotice = computed(() => !!this.isUSsportsEnabled() && !!this.isUSsportsNotificationEnabled() && this.league().hasUSsports);
   /** Whether a header part is drawn at all. */
   readonly hasHeader = computed(() => this.type() === EventListType.NORMAL && !this.isLeagueView());
   /** Whether the mobile header gives way to an empty league under an active in-play filter. */

@@ -54,6 +54,8 @@ export class EventListContainerComponent implements OnInit {
   readonly isFiltersShown = !this.facade.isFiltersShown();
   /** Whether the rows write US sports in their own way (`features.usSports.enable`). */
   readonly isUSsportsEnabled = this.config.select(EVENTS_PAGE_CONFIG, 'features.usSports.enable');
+  /** Whether leagues of US sports carry their notice (`features.usSports.notification.enable`). */
+  readonly isUSsportsNotificationEnabled = this.config.select(EVENTS_PAGE_CONFIG, 'features.usSports.notification.enable');
   /** Whether the rows show one market chosen per sport: on a phone browser, with `features.marketSwitcher.enabled`. */
   readonly marketSwitcherEnabled = MarketSwitcherHelper.isMarketSwitcherEnabled(this.config, inject(DeviceService).browserDevice);
   /** The specifier-chooser settings the rows take. */

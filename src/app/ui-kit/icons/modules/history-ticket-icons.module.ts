@@ -10,7 +10,7 @@ import { IconRegistryService } from '../registry/icon-registry.service';
 import { PlayIconModule } from './play-icon.module';
 import { TICKET_STATUS_ICONS } from './ticket-status-icons';
 import { TicketStatusIconsModule } from './ticket-status-icons.module';
-import { UsSportsNotificationModule } from './us-sports-notification.module';
+import { UsSportsNotificationModule } from '../../messages/us-sports-notification/us-sports-notification.module';
 
 /** Registers the icons of the bet-history ticket views; its imported modules bring the status, play and media marks. */
 @NgModule({

@@ -13,7 +13,7 @@ import { PromoTreeModule } from './promo-tree.module';
 import { QuestionFillIconsModule } from './question-fill-icons.module';
 import { SharedUiIconsModule } from './shared-ui-icons.module';
 import { TicketStatusIconsModule } from './ticket-status-icons.module';
-import { UsSportsNotificationModule } from './us-sports-notification.module';
+import { UsSportsNotificationModule } from '../../messages/us-sports-notification/us-sports-notification.module';
 
 function keysAfterLoading(module: Type<unknown>): string[] {
   TestBed.configureTestingModule({ imports: [module] });
