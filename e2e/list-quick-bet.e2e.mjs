@@ -1,7 +1,8 @@
 // Quick bet from the event lists against the demo back end, through the odd buttons of the events page: a hold of
 // 2000 ms in click-and-hold mode puts the outcome in the slip (an early release does nothing more); with one-click
-// on, a logged-in player's tap opens the lazily loaded quick-bet popup (its code is fetched only then) and closing
-// it takes the outcome out again, while a logged-out player's tap only toggles the slip.
+// on, a logged-in player's tap opens the lazily loaded quick-bet popup (its code is fetched only then): Cancel takes
+// the outcome out again, Confirm places it once within the currency's limits and shows the answer, while a
+// logged-out player's tap only toggles the slip.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -67,7 +68,10 @@ describe('quick bet from the lists', () => {
   });
 
   for (const mobile of [false, true]) {
-    it(`opens the quick-bet popup for a logged-in player's one-click tap on ${mobile ? 'mobile' : 'desktop'}, its code fetched only then, and closing it takes the outcome out`, async () => {
+    const device = mobile ? 'mobile' : 'desktop';
+    const frame = mobile ? '.sb-bottom-sheet' : '.sb-popup';
+
+    it(`opens the quick-bet popup for a logged-in player's one-click tap on ${device}, its code fetched only then, and Cancel takes the outcome out`, async () => {
       session.overrideConfig(withQuickBet({ oneClickMode: true }));
       try {
         const { page, context, button, popupCode, outcomeId } = await open({ mobile, loggedIn: true });
@@ -76,14 +80,61 @@ describe('quick bet from the lists', () => {
         await page.locator(POPUP).waitFor({ state: 'attached', timeout: 10000 });
         await eventually(() => assert.ok(popupCode.length > 0, 'the popup code is fetched on the tap'));
         assert.deepEqual(await slipOutcomes(page), [outcomeId]);
-        // The popup draws in the page's bottom sheet, outside its own element.
-        const popup = page.locator('qv-root .sb-quickbet-popup');
+        // The popup draws in the page's portal area, in the frame of its device, outside its own element.
+        const popup = page.locator(`qv-root ${frame} .sb-quickbet-popup`);
         await popup.waitFor();
         await assertAccessible(page);
-        await saveScreenshot(page, `quick-bet-popup-${mobile ? 'mobile' : 'desktop'}`);
+        await saveScreenshot(page, `quick-bet-popup-${device}`);
         const shown = session.server.control['sports-tree'].sportsData.event(SHOWCASE.firstEventId).odds.flatMap((market) => market.outcomes).find((entry) => entry.id === outcomeId);
         assert.equal((await popup.locator('.sb-quickbet-popup__odd').innerText()).trim(), shown.oddValue.toFixed(2));
-        await popup.locator('.sb-quickbet-popup__close').click();
+        await popup.locator('.sb-quickbet-popup__cancel').click();
+        await eventually(async () => assert.equal(await page.locator(POPUP).count(), 0));
+        await eventually(async () => assert.deepEqual(await slipOutcomes(page), []));
+        await context.close();
+      } finally {
+        session.overrideConfig();
+      }
+    });
+
+    it(`places a quick bet once on ${device} however often Confirm and Enter are pressed, shows its answer and then leaves the slip as it was`, async () => {
+      session.overrideConfig(withQuickBet({ oneClickMode: true }));
+      const betting = session.server.control.betting;
+      betting.pollsBeforePlaced = 1;
+      try {
+        const { page, context, button } = await open({ mobile, loggedIn: true });
+        await button.click();
+        const popup = page.locator(`qv-root ${frame} .sb-quickbet-popup`);
+        await popup.waitFor();
+        const field = popup.locator('.sb-quickbet-popup__stake input');
+        const confirm = popup.locator('.sb-quickbet-popup__confirm');
+        const before = betting.tickets.size;
+        // A stake of nothing, or one under the currency's minimum, is refused by Confirm and by Enter alike.
+        await field.fill('0');
+        await field.press('Enter');
+        assert.match(await confirm.getAttribute('class'), /sb-button--disabled/);
+        await field.fill('0.2');
+        await popup.locator('.sb-quickbet-popup__error').waitFor();
+        assert.equal((await popup.locator('.sb-quickbet-popup__error').innerText()).trim(), 'Bet amount should be at least 0.5');
+        await field.press('Enter');
+        // A disabled button still takes the press: the popup must ignore it.
+        await confirm.dispatchEvent('click');
+        assert.equal(betting.tickets.size, before, 'nothing is sent for a refused stake');
+        await field.fill('2');
+        assert.doesNotMatch(await confirm.getAttribute('class'), /sb-button--disabled/);
+        const hold = betting.holdNext('TICKETS_SUBMIT');
+        await field.press('Enter');
+        await confirm.click({ timeout: 1000 }).catch(() => undefined);
+        await field.press('Enter', { timeout: 1000 }).catch(() => undefined);
+        const result = page.locator(`qv-root ${frame} .sb-quickbet-result`);
+        await result.locator('ui-betting-pending').waitFor();
+        hold.release();
+        await result.locator('ui-betting-placed').waitFor({ timeout: 15000 });
+        const placed = [...betting.tickets.values()].slice(before);
+        assert.equal(placed.length, 1, 'one submission for the quick bet');
+        assert.equal(placed[0].request.betAmount, 200);
+        assert.match(await result.innerText(), new RegExp(String(placed[0].answer.id)));
+        await saveScreenshot(page, `quick-bet-placed-${device}`);
+        await result.locator('.sb-quickbet-result__close').click();
         await eventually(async () => assert.equal(await page.locator(POPUP).count(), 0));
         await eventually(async () => assert.deepEqual(await slipOutcomes(page), []));
         await context.close();

@@ -113,6 +113,7 @@ describe('QuickbetPopupComponent', () => {
     ['a stake above the maximum', () => type('250')],
     ['a balance of nothing', () => host.balance.set(0)],
     ['a balance not loaded yet', () => host.balance.set(undefined)],
+    ['a ticket without a stake yet', () => host.tickets.set([viewTicket({ id: 7, betAmount: undefined })])],
   ])('with %s neither Confirm nor Enter places', (_case, arrange) => {
     arrange();
     fixture.detectChanges();

@@ -84,8 +84,13 @@ export class QuickbetPopupComponent {
     const ticket = this.ticket();
     return ticket?.freeBetAmount ? ticket.freeBetAmount : ticket?.betAmount;
   });
-  /** Whether Confirm is shown disabled: an unplaceable stake, or outside shop mode a balance of nothing or none yet. */
-  readonly isConfirmDisabled = computed(() => this.disableBet() || (!this.isRetailMode() && !((this.userBalance() ?? 0) > 0)));
+  /**
+   * Whether Confirm is shown disabled: an unplaceable stake, no stake at all yet (a quick bet starts without one), or
+   * outside shop mode a balance of nothing or none yet.
+   */
+  readonly isConfirmDisabled = computed(
+    () => this.disableBet() || !((this.shownStake() ?? 0) > 0) || (!this.isRetailMode() && !((this.userBalance() ?? 0) > 0)),
+  );
   /** The lower limit handed to the stake field. */
   readonly minLimit = computed(() => this.limit(this.minBetAmount(), ValidationErrorId.MinBetValue));
   /** The upper limit handed to the stake field. */
