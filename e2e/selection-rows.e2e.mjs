@@ -136,22 +136,35 @@ describe('bet-slip selection rows', () => {
     assert.equal(historyRequests(session).length - before, 2);
   });
 
-  it('opens the swap picker under the swap control while the selection is swapping, and a press beside it undoes the swap once', async () => {
+  it('opens the swap list under the swap control while the selection is swapping: the market\'s lines from the back end, a pick swaps, a press beside it or the close control undoes the swap once', async () => {
     const { page, errors } = await openRowsPage(session, { mobile: true });
+    const swapRequests = () => session.server.control.endpoints.requests.filter((entry) => entry.name === 'EVENTS' && /matchId=20002/.test(entry.query));
+    const asked = swapRequests().length;
     await caseOf(page, 'swapping').locator('.qv-selection__swap-button').click();
     const panel = root(page).locator('.cdk-overlay-pane.qv-selection__swap-position');
-    await panel.locator('qv-swap').waitFor();
+    await panel.locator('qv-swap .sb-event-odds').waitFor({ timeout: 10000 });
     assert.match(await panel.getAttribute('class'), /qv-selection__swap-position--(bottom|top)/);
-    assert.equal(await panel.locator('.qv-swap').getAttribute('data-event-id'), '20002');
+    const outcomes = panel.locator('.sb-asian-non-compact-item__outcome');
+    assert.ok((await outcomes.count()) >= 2, 'the lines of the market are listed');
+    assert.equal(swapRequests().length - asked, 1);
     await saveScreenshot(page, 'selection-rows-swap-open');
     await root(page).locator('.cdk-overlay-backdrop').click({ position: { x: 5, y: 5 } });
     await panel.waitFor({ state: 'detached' });
     assert.deepEqual(await logEntries(page), ['swapping: selectionSwap', 'swapping: removeSwappedBet 37']);
-    // The picker's own close does the same.
+    // The market's close control does the same, and each opening asks for the event again.
     await caseOf(page, 'swapping').locator('.qv-selection__swap-button').click();
-    await panel.locator('.qv-swap__close').click();
+    await panel.locator('.sb-event-odds__heading--removable').click();
     await panel.waitFor({ state: 'detached' });
     assert.deepEqual((await logEntries(page)).slice(2), ['swapping: selectionSwap', 'swapping: removeSwappedBet 37']);
+    assert.equal(swapRequests().length - asked, 2);
+    // A pick makes the selection swapped, which closes the list.
+    await caseOf(page, 'swapping').locator('.qv-selection__swap-button').click();
+    const pick = panel.locator('.sb-asian-non-compact-item__outcome').nth(1);
+    await pick.waitFor();
+    await pick.click();
+    await panel.waitFor({ state: 'detached' });
+    assert.match((await logEntries(page)).at(-1), /^swapping: toggleBet \d+$/);
+    assert.equal(await caseOf(page, 'swapping').locator('.qv-selection__swap-button[aria-label="Undo swap"]').count(), 1);
     assert.deepEqual(errors, []);
   });
 

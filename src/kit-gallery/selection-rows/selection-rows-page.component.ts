@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { LayoutType, OddMove, OddsFormat, TicketType } from '@app/model';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { LayoutType, Odd, OddClickPayload, OddMove, OddsFormat, TicketType } from '@app/model';
+import { Observable, map } from 'rxjs';
 import { Actions, ofType } from '@ngrx/effects';
 import { BetslipTicketBet, EditStatus } from '../../app/betslip/models';
 import { ResultTicket } from '../../app/betslip/results/result-ticket';
@@ -34,6 +35,18 @@ class PageBetSlipService {
     this.page.log.add(`swapping: removeSwappedBet ${selection.id}`);
     this.page.swapSelection.set(aRowSelection(37, {}, { eventId: 20002, oddTypeId: 1 }));
   }
+
+  /** The outcomes the swap list marks: the swapping selection's. */
+  getActiveBets(): Observable<BetslipTicketBet[]> {
+    return this.page.swapBets$;
+  }
+
+  /** A pick in the swap list: the edit-bet rules make it the selection's replacement. */
+  toggleBet({ outcome }: OddClickPayload): void {
+    this.page.log.add(`swapping: toggleBet ${outcome.id}`);
+    const swapped = Object.assign(new BetslipTicketBet(), { id: outcome.id, outcome: new Odd({ id: outcome.id, outcome: outcome.outcome, oddValue: outcome.oddValue }) });
+    this.page.swapSelection.update((selection) => Object.assign(new BetslipTicketBet(), selection, { editStatus: EditStatus.SWAPPED, swapped }));
+  }
 }
 
 /**
@@ -56,6 +69,8 @@ export class SelectionRowsPageComponent {
   readonly systemRows = SYSTEM_ROWS;
   readonly editRows = EDIT_ROWS;
   readonly swapSelection = signal(SWAP_SELECTION);
+  /** The swapping selection as the slip's bet list. */
+  readonly swapBets$ = toObservable(this.swapSelection).pipe(map((selection) => [selection]));
   readonly twenty = signal(TWENTY_SELECTIONS);
   readonly singleStake = signal(1000);
   readonly radioText = signal('Prematch');
