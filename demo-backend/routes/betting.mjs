@@ -32,8 +32,9 @@ function readServedConfig(configDir, configOverrides) {
 
 function findOutcome(sportsData, matchId, outcomeId) {
   const event = sportsData.event(matchId);
-  const outcome = event?.odds?.flatMap((market) => market.outcomes ?? []).find((entry) => entry.id === outcomeId);
-  return { event, outcome };
+  const market = event?.odds?.find((candidate) => candidate.outcomes?.some((entry) => entry.id === outcomeId));
+  const outcome = market?.outcomes.find((entry) => entry.id === outcomeId);
+  return { event, market, outcome };
 }
 
 /**
@@ -117,8 +118,12 @@ export function setup({ endpoints, sportsData, configDir, configOverrides }) {
   /** The ticket as the back end answers it, priced at the offer's current odds. */
   function ticketOf(id, request, account, status, errors) {
     const bets = (request.ticketOdds ?? []).map((odd, index) => {
-      const { event, outcome } = findOutcome(sportsData, odd.matchId, odd.id);
-      return { id: index + 1, matchId: odd.matchId, name: event?.name, outcome: { id: odd.id, oddValue: outcome?.oddValue ?? odd.value }, block: odd.block };
+      const { event, market, outcome } = findOutcome(sportsData, odd.matchId, odd.id);
+      // The market of each bet, as the history reads it: an edit swaps a bet only within its market and line.
+      return {
+        id: index + 1, matchId: odd.matchId, name: event?.name, typeId: market?.id, oddTypeName: market?.name, specifiers: market?.specifiers ?? {},
+        outcome: { id: odd.id, outcome: outcome?.outcome, oddValue: outcome?.oddValue ?? odd.value }, block: odd.block,
+      };
     });
     const totalOdds = Math.round(bets.reduce((product, bet) => product * bet.outcome.oddValue, 1) * 10000) / 10000;
     return {

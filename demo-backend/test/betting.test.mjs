@@ -52,6 +52,14 @@ describe('the betting engine', () => {
     assert.equal(server.control.endpoints.requests.filter((entry) => entry.name === 'TICKETS_SUBMIT').at(-1).body[0].betAmount, 500);
   });
 
+  it('names each bet\'s market and line in the placed ticket, as an edit of the ticket needs them', async () => {
+    const event = prematch[0];
+    const ticket = (await call('TICKET', { id: (await place()).id })).body;
+    const [bet] = ticket.bets;
+    assert.deepEqual([bet.typeId, bet.oddTypeName, bet.specifiers], [event.odds[0].id, event.odds[0].name, event.odds[0].specifiers ?? {}]);
+    assert.deepEqual(bet.outcome, { id: event.odds[0].outcomes[0].id, outcome: event.odds[0].outcomes[0].outcome, oddValue: event.odds[0].outcomes[0].oddValue });
+  });
+
   it('places at once when no poll is asked for, and leaves the cash balance alone for a free bet', async () => {
     betting.pollsBeforePlaced = 0;
     const before = balance();

@@ -72,6 +72,10 @@ export const slipCommandHandlers = [
     unlessPlacing((state, { ticket }: { ticket: Ticket }): BetslipState => {
       const [copy] = copyTickets([ticket]);
       copy.editbetMode = true;
+      // The history's ticket is placed; in the slip it becomes an edit of that ticket, which has no answer of its own
+      // yet: a kept "Placed" would refuse every pick, the swap included. The edit names the placed ticket by its id.
+      copy.bettingId ??= copy.id;
+      copy.status = undefined;
       const type = copy.type ?? state.type;
       return { ...state, type, editBetMode: true, ...runCommonTail({ ...state, type }, [copy], type, { singleTotals: true }) };
     }),

@@ -83,6 +83,17 @@ describe('slip commands', () => {
     expect(swapping.tickets[0].bets.map((selection) => selection.editStatus)).toEqual(statuses);
   });
 
+  it('holds a placed ticket of the history as an edit of it that takes a swap pick', () => {
+    const placed = aSlipTicket(TicketType.EXPRESS, [bet(1), bet(2)], { id: 7000001, status: TicketStatus.PLACED });
+    const editing = betslipReducer(initialBetslipState, BetslipActions.editTicketFromHistorySuccess({ ticket: placed }));
+    expect([editing.editBetMode, editing.tickets[0].status, editing.tickets[0].bettingId]).toEqual([true, undefined, 7000001]);
+    const [first] = editing.tickets[0].bets;
+    const swapping = betslipReducer(editing, BetslipActions.startSwapEditedBet({ bet: first }));
+    const replacement = aSlipSelection(3.1, { id: 11, eventId: first.eventId, oddTypeId: first.oddTypeId, outcome: new Odd({ id: 11, outcomeId: '2', oddValue: 3.1 }) });
+    const swapped = betslipReducer(swapping, BetslipActions.toggleBet({ bet: replacement }));
+    expect([swapped.tickets[0].bets[0].editStatus, swapped.tickets[0].bets[0].swapped?.outcome?.id]).toEqual([EditStatus.SWAPPED, 11]);
+  });
+
   it('loads prepared tickets as the slip, taking their type', () => {
     const loaded = betslipReducer(initialBetslipState, BetslipActions.addTicketsSuccess({ tickets: [aSlipTicket(TicketType.SYSTEM, [bet(1), bet(2), bet(3)], { systemThreshold: 1 })] }));
     expect([loaded.type, loaded.tickets[0].bets.length]).toEqual([TicketType.SYSTEM, 3]);
