@@ -1,0 +1,81 @@
+// Swapping a selection of a placed ticket under edit, on the league page against the demo back end: a quick bet
+// (click and hold) places an express of two, the slip takes the placed ticket from the history for editing (through the
+// facade's action until the history offers edit), the selection is marked for swapping, and holding another
+// outcome of the same market swaps it and places the edit: the request names the edited ticket and sends the
+// replacement's id and price with the id of the outcome it replaces.
+import { before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
+import { eventually, storeState } from './support/events-page.mjs';
+import { ROW_LEAGUES } from '../demo-backend/fixtures/row-fixtures.mjs';
+
+const LEAGUE = ROW_LEAGUES.leaguePage;
+const dispatch = (page, action) => page.evaluate((value) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch(value), action);
+const firstSelection = (page) => storeState(page, (state) => state.betslip.tickets[0]?.bets[0]);
+
+describe('swap in an edited ticket', () => {
+  const session = useSession({ liveTimeout: 1000, rowFixtures: true, leaguePage: true });
+  let event;
+  let other;
+  before(() => {
+    const data = session.server.control['sports-tree'].sportsData;
+    [event, other] = [...data.events.values()].filter((entry) => entry.leagueId === LEAGUE && entry.enabled !== false && entry.eventType === 'Match' && entry.odds[0]?.outcomes.length >= 2);
+  });
+
+  it('sends the replacement with swapId in the edit of the placed ticket', async () => {
+    session.overrideConfig((config) => ({ ...config, features: { ...config.features, quickBet: { ...config.features?.quickBet, clickAndHoldMode: true, oneClickMode: false } } }));
+    const betting = session.server.control.betting;
+    betting.pollsBeforePlaced = 0;
+    try {
+      const { page, context } = await openContext(session, { mobile: false });
+      // A quick bet stakes the slip's stored quick-bet stake.
+      await page.addInitScript(() => localStorage.setItem('sb-betslip_core_state_quickBetStake', '200'));
+      await page.goto(`${session.server.appOrigin}/home/league/matches/${LEAGUE}`);
+      await waitForRoot(page);
+      const player = page.waitForResponse((response) => response.url().includes('/sportsbook/rest/v2/player') && response.ok());
+      await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'login', payload: { token: 'demo-player-token' } } })));
+      await player;
+      const buttons = page.locator(`qv-root [id="${event.id}"] .sb-event-list__selection`);
+      const otherButton = page.locator(`qv-root [id="${other.id}"] .sb-event-list__selection`).first();
+      await buttons.first().waitFor({ timeout: 15000 });
+      const hold = async (button) => {
+        await button.hover();
+        await page.mouse.down();
+        await page.waitForTimeout(2400);
+        await page.mouse.up();
+      };
+      const [kept, replacement] = event.odds[0].outcomes;
+
+      // An express of two: a tap adds the first pick, then in quick-bet mode a hold adds the second and places the slip.
+      await buttons.nth(0).click();
+      await eventually(async () => assert.equal((await firstSelection(page))?.outcome?.id, kept.id));
+      await dispatch(page, { type: '[BETSLIP] Update Betslip Type', betslipType: 'Multi' });
+      // In quick-bet mode with click and hold a tap does nothing more; a hold places the slip.
+      await dispatch(page, { type: '[BETSLIP] Set Initial Quick Bet Mode', quickBetMode: true });
+      await hold(otherButton);
+      await eventually(async () => assert.equal((await storeState(page, (state) => state.betslip.tickets[0]?.status)), 'Placed'), 10000);
+      const placedId = [...betting.tickets.keys()].at(-1);
+      assert.deepEqual(betting.tickets.get(placedId).request.ticketOdds.map((odd) => odd.id), [kept.id, other.odds[0].outcomes[0].id]);
+
+      await dispatch(page, { type: '[BETSLIP] Edit Ticket From History', ticketId: placedId });
+      await eventually(async () => assert.equal((await firstSelection(page))?.outcome?.id, kept.id));
+      assert.equal(await storeState(page, (state) => state.betslip.editBetMode), true);
+      await dispatch(page, { type: '[BETSLIP] Start Swap Edited Bet', bet: await firstSelection(page) });
+      await eventually(async () => assert.equal((await firstSelection(page))?.editStatus, 'swapping'));
+
+      await hold(buttons.nth(1));
+      await eventually(async () => assert.equal(betting.tickets.size > 0 && [...betting.tickets.keys()].at(-1) !== placedId, true), 10000);
+      const edit = [...betting.tickets.values()].at(-1).request;
+      assert.equal(edit.ticketId, placedId, 'the edit names the placed ticket');
+      assert.deepEqual(edit.ticketOdds.map(({ id, value, swapId }) => ({ id, value, swapId })), [
+        { id: replacement.id, value: replacement.oddValue, swapId: kept.id },
+        { id: other.odds[0].outcomes[0].id, value: other.odds[0].outcomes[0].oddValue, swapId: undefined },
+      ]);
+      const swapped = await firstSelection(page);
+      assert.deepEqual([swapped.editStatus, swapped.swapped?.outcome?.id], ['swapped', replacement.id]);
+      await context.close();
+    } finally {
+      session.overrideConfig();
+    }
+  });
+});
