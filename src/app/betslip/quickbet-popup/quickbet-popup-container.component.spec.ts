@@ -135,6 +135,21 @@ describe('QuickbetPopupContainerComponent', () => {
     expect(text('.sb-quickbet-result')).toContain('Outcome is not available');
   });
 
+  it.each([
+    ['a bookmaker\'s change is confirmed by the placed id', [], 'confirmTicket'],
+    ['a change that came with errors is sent again as changed', [new TicketError({ id: 103 })], 'resubmitTicket'],
+  ])('on the changed answer %s', (_case, errors, call) => {
+    click('.sb-quickbet-popup__confirm');
+    slipWith({ status: TicketStatus.CHANGED, bettingId: 9001, altBetAmount: 150, errors });
+    click('.ui-amount-changed__confirm');
+    expect(betting.confirmTicket.mock.calls.concat(betting.resubmitTicket.mock.calls)).toHaveLength(1);
+    if (call === 'confirmTicket') expect(betting.confirmTicket).toHaveBeenCalledWith(9001);
+    else expect(betting.resubmitTicket.mock.calls[0][1]).toBe(TicketChannel.Internet);
+    expect(fixture.componentInstance.closes).toBe(0);
+    click('.ui-amount-changed__remove');
+    expect(fixture.componentInstance.closes).toBe(1);
+  });
+
   it('tells the host once on Cancel, placing nothing', () => {
     click('.sb-quickbet-popup__cancel');
     expect(fixture.componentInstance.closes).toBe(1);
