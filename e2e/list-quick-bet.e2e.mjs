@@ -133,6 +133,7 @@ describe('quick bet from the lists', () => {
         assert.equal(placed.length, 1, 'one submission for the quick bet');
         assert.equal(placed[0].request.betAmount, 200);
         assert.match(await result.innerText(), new RegExp(String(placed[0].answer.id)));
+        await assertAccessible(page);
         await saveScreenshot(page, `quick-bet-placed-${device}`);
         await result.locator('.sb-quickbet-result__close').click();
         await eventually(async () => assert.equal(await page.locator(POPUP).count(), 0));
