@@ -19,10 +19,10 @@ const RANKS = {
 };
 const FEATURE_RANK = 4;
 /**
- * Entry points besides public-api.ts: the kit's whole icon set and the tree's components, so that only the lazy
- * modules importing them bundle them (a barrel that the root imports carries everything it re-exports).
+ * Entry points besides public-api.ts: the kit's whole icon set, the tree's components and the market layouts, so that
+ * only the lazy modules importing them bundle them (a barrel that the root imports carries everything it re-exports).
  */
-const SUB_APIS = { 'ui-kit': new Set(['icon-set']), 'sports-tree': new Set(['views']) };
+const SUB_APIS = { 'ui-kit': new Set(['icon-set']), 'sports-tree': new Set(['views']), 'event-view': new Set(['layouts']) };
 /** Every folder may keep test helpers behind `@app/<folder>/testing`, for test files only. */
 const TESTING_API = 'testing';
 

@@ -24,6 +24,7 @@ tester.run('layers', layers.rules.layers, {
     importing('root/app.module.ts', '@app/betslip'),
     importing('betslip/view/slip.component.ts', '@app/ui-kit/icon-set'),
     importing('home/desktop-home/desktop-home.component.ts', '@app/sports-tree/views'),
+    importing('betslip/selection/swap/swap.module.ts', '@app/event-view/layouts'),
     importing('betslip/store/betslip.reducer.spec.ts', '@app/model/testing'),
     importing('betslip/store/betslip.reducer.ts', '../services/bet-slip.service'),
   ],

@@ -3,5 +3,3 @@ export * from './store/event-view-state';
 export * from './store/event-view-store.module';
 export * from './view-container/event-view-container.component';
 export * from './market-layouts/items/asian-non-compact-item/asian-non-compact-item.component';
-export * from './market-layouts/event-odds/event-odds.component';
-export * from './market-layouts/event-odds/event-odds-layouts.module';
