@@ -39,7 +39,7 @@ describe('QuickbetPopupContainerComponent', () => {
   let store: MockStore;
   let area: HTMLElement;
   const retailMode = new BehaviorSubject(false);
-  const betting = { placeTicket: vi.fn(), resubmitTicket: vi.fn(), confirmTicket: vi.fn() };
+  const betting = { placeTicket: vi.fn(), resubmitTicket: vi.fn(), confirmTicket: vi.fn(), cancelSuggestedTicket: vi.fn() };
   const betSlip = { updateBetAmount: vi.fn(), addBetAmount: vi.fn(), navigateToHistoryDetail: vi.fn(), getbetslipState: vi.fn() };
   const text = (selector: string) => area.querySelector(selector)?.textContent?.trim().replace(/\s+/g, ' ');
   const click = (selector: string) => {
@@ -127,6 +127,7 @@ describe('QuickbetPopupContainerComponent', () => {
     click('.sb-quickbet-result__close');
     expect(fixture.componentInstance.closes).toBe(1);
     expect(betting.placeTicket).toHaveBeenCalledOnce();
+    expect(betting.cancelSuggestedTicket).not.toHaveBeenCalled();
   });
 
   it('shows a rejection with the back end\'s message', () => {
@@ -148,6 +149,7 @@ describe('QuickbetPopupContainerComponent', () => {
     expect(fixture.componentInstance.closes).toBe(0);
     click('.ui-amount-changed__remove');
     expect(fixture.componentInstance.closes).toBe(1);
+    expect(betting.cancelSuggestedTicket).toHaveBeenCalledWith({ id: 9001 });
   });
 
   it('tells the host once on Cancel, placing nothing', () => {

@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FORMATTING_CONFIG } from '@app/formatting';
-import { DeviceType, OddClickPayload, TicketChannel, findCurrency } from '@app/model';
+import { DeviceType, OddClickPayload, TicketChannel, TicketStatus, findCurrency } from '@app/model';
 import { PopupComponent } from '@app/promotions';
 import { CoreConfig, DeviceService, UserService, UserSettingService } from '@app/shell';
 import { BottomSheetComponent, ButtonComponent } from '@app/ui-kit';
@@ -125,8 +125,14 @@ export class QuickbetPopupContainerComponent {
     this.close();
   }
 
-  /** Closes the popup; the host takes the outcome out of the slip, which keeps a ticket still on the wire. */
+  /**
+   * Closes the popup; the host takes the outcome out of the slip, which keeps a ticket still on the wire. Leaving a
+   * bookmaker's change unanswered declines it, so the back end does not hold it open.
+   */
   close(): void {
+    const ticket = this.placedTicket();
+    const isChanged = ticket?.status === TicketStatus.CHANGED || ticket?.originalStatus === TicketStatus.CHANGED;
+    if (ticket && isChanged && !ticket.loading && ticket.bettingId !== undefined) this.betting.cancelSuggestedTicket({ id: ticket.bettingId });
     this.popupClose.emit();
   }
 
