@@ -132,7 +132,9 @@ export class QuickbetPopupContainerComponent {
   close(): void {
     const ticket = this.placedTicket();
     const isChanged = ticket?.status === TicketStatus.CHANGED || ticket?.originalStatus === TicketStatus.CHANGED;
-    if (ticket && isChanged && !ticket.loading && ticket.bettingId !== undefined) this.betting.cancelSuggestedTicket({ id: ticket.bettingId });
+    if (ticket && isChanged && !ticket.loading && ticket.bettingId !== undefined) {
+      this.betting.cancelSuggestedTicket({ id: ticket.bettingId });
+    }
     this.popupClose.emit();
   }
 
@@ -143,7 +145,9 @@ export class QuickbetPopupContainerComponent {
   private readStakeLimits(currencyId: number | string | undefined): void {
     const currency = findCurrency({ currencies: this.config.select(FORMATTING_CONFIG, 'global.currency.currencies') }, currencyId);
     const key = String(currencyId);
-    this.minBetAmount.set(stakeLimitInUnits(this.config.select(QUICKBET_POPUP_CONFIG, 'features.betSlip.ticket.minBetValue')[key], currency));
-    this.maxBetAmount.set(stakeLimitInUnits(this.config.select(QUICKBET_POPUP_CONFIG, 'features.betSlip.ticket.maxBetValue')[key], currency));
+    const min = this.config.select(QUICKBET_POPUP_CONFIG, 'features.betSlip.ticket.minBetValue')[key];
+    const max = this.config.select(QUICKBET_POPUP_CONFIG, 'features.betSlip.ticket.maxBetValue')[key];
+    this.minBetAmount.set(stakeLimitInUnits(min, currency));
+    this.maxBetAmount.set(stakeLimitInUnits(max, currency));
   }
 }
