@@ -39,6 +39,10 @@ export class InPlayListContainerComponent implements OnInit {
   readonly disableShowMoreButton = this.config.select(IN_PLAY_PAGE_CONFIG, 'features.matchList.inPlay.disableShowMoreButton');
   /** Whether the upcoming matches widget shows above the list. */
   readonly isUpcomingWidgetEnabled = this.config.select(IN_PLAY_PAGE_CONFIG, 'features.widgets.upcoming.enable');
+  /** Whether the rows write US sports in their own way (`features.usSports.enable`). */
+  readonly isUSsportsEnabled = this.config.select(IN_PLAY_PAGE_CONFIG, 'features.usSports.enable');
+  /** Whether leagues of US sports carry their notice (`features.usSports.notification.enable`). */
+  readonly isUSsportsNotificationEnabled = this.config.select(IN_PLAY_PAGE_CONFIG, 'features.usSports.notification.enable');
   /** The in-play list is ordered by league blocks. */
   /** Whether the rows show one market chosen per sport: on a phone browser, with either market-switcher switch. */
   readonly marketSwitcherEnabled = MarketSwitcherHelper.isMarketSwitcherEnabled(this.config, inject(DeviceService).browserDevice, true);
