@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { DeviceService } from '@app/shell';
-import { LeagueTreeContainerComponent, TreeFacade, updateActiveLeagueId, updateActiveSportId } from '@app/sports-tree';
+import { TreeFacade, updateActiveLeagueId, updateActiveSportId } from '@app/sports-tree';
+import { LeagueTreeContainerComponent } from '@app/sports-tree/views';
 import { Store } from '@ngrx/store';
 import { combineLatest, map } from 'rxjs';
 
