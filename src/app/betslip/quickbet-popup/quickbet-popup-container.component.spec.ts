@@ -75,7 +75,7 @@ describe('QuickbetPopupContainerComponent', () => {
       ],
     });
     store = TestBed.inject(MockStore);
-    betSlip.getbetslipState.mockReturnValue(store.select('betslip').pipe(map(toBetslipViewState)));
+    betSlip.getbetslipState.mockReturnValue(store.select('betslip').pipe(map((state) => toBetslipViewState(state))));
     useEnglishTexts();
     fixture = TestBed.createComponent(HostComponent);
     slipWith();

@@ -2,7 +2,8 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DeviceType, OddClickPayload, OddsFormat } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
-import type { BetslipViewTicket } from '../../store/betslip-view-state';
+import { initialBetslipState } from '../../store/betslip.reducer';
+import { BetslipViewTicket, toBetslipViewState } from '../../store/betslip-view-state';
 import { aSlipBet, aSlipTicket } from '../../testing/slip-store-fixtures';
 import { resultTestProviders, useEnglishTexts } from '../../testing/result-test-providers';
 import { QuickbetPopupComponent, QuickbetStake } from './quickbet-popup.component';
@@ -15,8 +16,8 @@ const CHOSEN: OddClickPayload = {
 
 /** The quick bet's ticket as the slip's views read it. */
 function viewTicket(fields: Partial<BetslipViewTicket>): BetslipViewTicket {
-  const ticket = aSlipTicket([aSlipBet({ outcomeId: 181 })]);
-  return Object.assign(ticket, { disablePlace: false, disableStake: false, oddHasChanged: false, betsWithChangedOdd: [] }, fields);
+  const [ticket] = toBetslipViewState({ ...initialBetslipState, tickets: [aSlipTicket([aSlipBet({ outcomeId: 181 })])] }).tickets;
+  return Object.assign(ticket, fields);
 }
 
 @Component({
