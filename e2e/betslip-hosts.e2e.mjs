@@ -12,7 +12,13 @@ import { SHOWCASE } from '../demo-backend/fixtures/market-shapes.mjs';
 const EVENTS = `/home/wrapper/events?leagues=${encodeURIComponent(JSON.stringify([SHOWCASE.leagueId]))}`;
 const BUTTON = 'qv-root .sb-betslip-show-button';
 const PANEL = 'qv-root .sb-betslip-container__panel';
+const STATUS_CHECK_MS = 400;
 const PLAYER_TOKEN = 'demo-player-token';
+const firstTicket = (page) => storeState(page, (state) => {
+  const { status, bettingId, loading } = state.betslip.tickets[0] ?? {};
+  return { status, bettingId, loading };
+});
+const withStatusChecks = (config) => ({ ...config, features: { ...config.features, betSlip: { ...config.features?.betSlip, ticket: { ...config.features?.betSlip?.ticket, statusCheckTimer: STATUS_CHECK_MS } } } });
 const slipOutcomes = (page) => storeState(page, (state) => state.betslip.tickets.flatMap((ticket) => ticket.bets).map((bet) => bet.outcome?.id));
 const firstTicketOdds = (page) => storeState(page, (state) => state.betslip.tickets[0]?.totalOdds);
 
@@ -152,4 +158,51 @@ describe('the bet slip on its hosts', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  for (const isOpenAtReload of [true, false]) {
+    it(`brings a "Received" ticket back after a reload with the phone's slip ${isOpenAtReload ? 'open' : 'closed'}: checks in one chain, whether or not the slip is opened, then the placed result`, async () => {
+      session.overrideConfig(withStatusChecks);
+      const betting = session.server.control.betting;
+      const log = session.server.control.endpoints.requests;
+      betting.pollsBeforePlaced = 1000;
+      try {
+        const { page, context } = await openEvents(true, { loggedIn: true });
+        await pickOutcomes(page, 1);
+        await page.locator(BUTTON).click();
+        await page.locator(`${PANEL} [uittir="betslip / place bet"]`).click();
+        await eventually(async () => assert.equal((await firstTicket(page)).status, 'Received'), 15000);
+        const { bettingId } = await firstTicket(page);
+        if (!isOpenAtReload) await closeSlip(page);
+        // The host's reload: the session token comes again with the first address.
+        const reloadedAt = Date.now();
+        await goToEvents(page, { loggedIn: true });
+        const checksSinceReload = () => log.filter((entry) => entry.name === 'TICKET_STATUS' && entry.at >= reloadedAt && entry.path.includes(`/${bettingId}/`));
+        // The first check after the start waits the built-in interval: the configuration is not loaded yet.
+        await eventually(() => assert.ok(checksSinceReload().length >= 3, 'the checks resume without the slip being opened'), 20000);
+        // Opening and closing the slip again must not start another chain of checks.
+        for (let round = 0; round < 2; round += 1) {
+          await page.locator(BUTTON).click();
+          await page.locator(`${PANEL} qv-pending-ticket`).waitFor({ timeout: 15000 });
+          if (round === 0) await slidIn(page);
+          if (round === 0) await saveScreenshot(page, `betslip-reload-received-${isOpenAtReload ? 'open' : 'closed'}-mobile`);
+          await closeSlip(page);
+        }
+        const openedAt = Date.now();
+        await eventually(() => assert.ok(checksSinceReload().filter((entry) => entry.at >= openedAt).length >= 3), 15000);
+        const checks = checksSinceReload().map((entry) => entry.at);
+        const gaps = checks.slice(1).map((at, index) => at - checks[index]);
+        assert.ok(Math.min(...gaps) > STATUS_CHECK_MS / 2, `one chain of checks, gaps ${gaps.join(', ')} ms`);
+        betting.tickets.get(bettingId).pollsLeft = 0;
+        await eventually(async () => assert.equal((await firstTicket(page)).status, 'Placed'), 15000);
+        await page.locator(BUTTON).click();
+        const placed = page.locator(`${PANEL} qv-placed-ticket`);
+        await placed.waitFor({ timeout: 15000 });
+        assert.match(await placed.innerText(), new RegExp(String(bettingId)));
+        await context.close();
+      } finally {
+        betting.pollsBeforePlaced = 1;
+        session.overrideConfig();
+      }
+    });
+  }
 });

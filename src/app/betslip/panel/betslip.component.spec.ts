@@ -49,7 +49,7 @@ describe('BetslipComponent', () => {
     maxStake$ = new BehaviorSubject(storedAnswer);
     slip = Object.fromEntries(
       ['toggleBet', 'updateType', 'resetBetslipState', 'updateBetAmount', 'updateAllSingleBetAmount', 'resetBetAmount', 'unSelectAllFreebet', 'unselectAllPowerUpToken',
-        'disposeBetslipUpdate', 'checkTicketStatus', 'getAlternativeStake', 'removeTicket', 'resetTicketStatuses', 'disableQuickBet', 'navigateToHistory', 'navigateToHistoryDetail']
+        'disposeBetslipUpdate', 'checkTicketStatus', 'getAlternativeStake', 'removeTicket', 'resetTicketStatuses', 'disableQuickBet', 'navigateToHistory', 'navigateToHistoryDetail', 'swapBet']
         .map((name) => [name, vi.fn()]),
     );
     betting = { placeTicket: vi.fn(), cancelSuggestedTicket: vi.fn(), confirmTicket: vi.fn(), resubmitTicket: vi.fn() };
@@ -284,6 +284,14 @@ describe('BetslipComponent', () => {
     fixture.detectChanges();
     expect(host.sendMessage).toHaveBeenLastCalledWith('login');
     expect(betting.placeTicket).not.toHaveBeenCalled();
+  });
+
+  it('opens the swap list of the selection the layout reports', () => {
+    const { fixture } = render();
+    const bet = aSlipBet({ outcomeId: 7 });
+    const layout = fixture.debugElement.query((element) => element.name === 'qv-betslip-layout').componentInstance;
+    layout.betSwap.emit(bet);
+    expect(slip['swapBet'].mock.calls).toEqual([[bet]]);
   });
 
   it('chooses a reported system combination, and none for the empty code the footer reports without one', () => {

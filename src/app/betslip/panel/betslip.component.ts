@@ -341,6 +341,11 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
     if (betId !== undefined) this.betSlipService.updateSystemBlock(betId, block);
   }
 
+  /** Opens the swap list of a selection under edit. */
+  betSwap(bet: BetslipTicketBet): void {
+    this.betSlipService.swapBet(bet);
+  }
+
   /** Undoes the swap of a selection under edit. */
   betRemoveSwapped(bet: BetslipTicketBet): void {
     this.betSlipService.removeSwappedBet(bet);
