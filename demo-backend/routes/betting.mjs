@@ -55,6 +55,7 @@ export function priceHistory(current, limit) {
 
 export function setup({ endpoints, sportsData, configDir, configOverrides, randomPlacement: trial }) {
   const tickets = new Map();
+  const submissions = [];
   const bookings = [];
   const scripted = new Map();
   const plans = [];
@@ -68,6 +69,8 @@ export function setup({ endpoints, sportsData, configDir, configOverrides, rando
     pollsBeforePlaced: 1,
     /** Every ticket the engine took, by id: {answer, account, request, path}; an edit replaces its ticket. */
     tickets,
+    /** Every submission, in the order of arrival: {`at` (ms), `account`, `ticketIds` in the order answered}. */
+    submissions,
     /** Every booking answered. */
     bookings,
     /** The seed of the random answers, when the server was started with them. */
@@ -204,6 +207,8 @@ export function setup({ endpoints, sportsData, configDir, configOverrides, rando
   endpoints.handle('TICKETS_SUBMIT', async ({ body, account, response }) => {
     if (!Array.isArray(body)) return sendJson(response, 400, { code: 400, msg: 'EXPECTED_A_LIST' });
     let balanceLeft = account.player.balance;
+    const submission = { at: Date.now(), account, ticketIds: [] };
+    submissions.push(submission);
     const answers = body.map((request) => {
       const errors = check(request, account, balanceLeft);
       const edited = editedBy(request, account);
@@ -216,6 +221,7 @@ export function setup({ endpoints, sportsData, configDir, configOverrides, rando
       else conclude(entry);
       if (answer.status !== 'Rejected' && request.couponId === undefined && !edited) balanceLeft -= Number(request.betAmount ?? 0);
       tickets.set(id, entry);
+      submission.ticketIds.push(id);
       return structuredClone(answer);
     });
     await answerLater('TICKETS_SUBMIT');
