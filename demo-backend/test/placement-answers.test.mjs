@@ -149,6 +149,17 @@ describe('the scripted placement answers', () => {
     }
   });
 
+  it('logs each submission in order of arrival with the tickets it gave', async () => {
+    const before = betting.submissions.length;
+    const first = await call('TICKETS_SUBMIT', { body: [submitRequest({}, express.slice(0, 1)), submitRequest({}, express.slice(1, 2))] });
+    const second = await call('TICKETS_SUBMIT', { body: [] });
+    const logged = betting.submissions.slice(before);
+    assert.deepEqual(logged.map((entry) => entry.ticketIds), [first.body.map((ticket) => ticket.id), []]);
+    assert.deepEqual(second.body, []);
+    assert.ok(logged[0].at <= logged[1].at);
+    assert.equal(logged[0].account.key, 'player');
+  });
+
   it('answers code 1007 to a known player once when told to', async () => {
     betting.expireSessionOnNext('TICKETS_SUBMIT');
     assert.deepEqual(await call('TICKETS_SUBMIT', { body: [submitRequest({}, express)] }), { status: 400, body: { code: 1007, msg: 'SESSION_EXPIRED' } });
