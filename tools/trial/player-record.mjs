@@ -16,7 +16,10 @@ export class PlayerRecord {
   presses = [];
   /** Placed-ticket ids the player was shown with a status. */
   shownTickets = new Set();
-  /** How many times a slip ticket was offered as unresolved (its fate to be looked up in the history). */
+  /**
+   * How many times a slip ticket showed the player a result it cannot name by id: offered as unresolved (its
+   * fate to be looked up in the history), or rejected without the placed id (a disabled outcome's rejection).
+   */
   unresolvedOffers = 0;
   #unresolvedNow = new Set();
 
@@ -44,13 +47,13 @@ export class PlayerRecord {
 
   /**
    * What the slip shows of its tickets: {`bettingId`, `status`, `unresolved`, `key`} each, `key` telling the
-   * slip ticket apart, also across restarts. An unresolved ticket is one offer until it is seen otherwise.
+   * slip ticket apart, also across restarts. A result without an id is one offer until it is seen otherwise.
    */
   sawTickets(tickets) {
     const unresolved = new Set();
     for (const ticket of tickets) {
       if (ticket.bettingId !== undefined && SHOWN_TICKET_STATUSES.includes(ticket.status)) this.shownTickets.add(ticket.bettingId);
-      if (ticket.unresolved) {
+      if (ticket.unresolved || (ticket.bettingId === undefined && SHOWN_TICKET_STATUSES.includes(ticket.status))) {
         unresolved.add(ticket.key);
         if (!this.#unresolvedNow.has(ticket.key)) this.unresolvedOffers += 1;
       }

@@ -56,5 +56,7 @@ describe('the trial\'s record of the tickets', () => {
     record.sawTickets([{ key: 3, bettingId: 14, status: 'Placed' }]);
     record.sawTickets([{ key: 3, unresolved: true }]);
     assert.deepEqual(record.countTickets({ submissions: [], placedIds: [11, 12, 13] }).lost, [], 'offered again after it was seen resolved');
+    record.sawTickets([{ key: 4, status: 'Rejected' }]);
+    assert.deepEqual(record.countTickets({ submissions: [], placedIds: [11, 12, 13, 15] }).lost, [], 'a rejection without the placed id is shown too');
   });
 });

@@ -6,10 +6,10 @@
 import { seededRandom } from '../../demo-backend/fixtures/generate.mjs';
 import { deviceContext } from '../../e2e/support/qv-page.mjs';
 import { PlayerRecord } from './player-record.mjs';
-import { keepSelections, newTicket, readSlip, switchQuickBet } from './slip-view.mjs';
+import { followSlip, keepSelections, newTicket, readSlip, switchQuickBet } from './slip-view.mjs';
 import { spoilStoredSlip, throwingStorage, writtenSelections } from './storage-faults.mjs';
 import { chooseStep } from './trial-steps.mjs';
-import { holdOdd, killTab, leaguePageOf, oddButton, oddButtons, openTab, reloadTab } from './trial-tab.mjs';
+import { holdOdd, killTab, leaguePageOf, oddButton, oddButtons, openTab, reloadTab, started } from './trial-tab.mjs';
 
 /** The phases, each in a fresh browser profile, sharing the steps equally. */
 export const PHASES = [
@@ -22,6 +22,8 @@ export const PHASES = [
 export const TRIAL_CONFIG = (config) => ({ ...config, features: { ...config.features, quickBet: { ...config.features?.quickBet, clickAndHoldMode: true, oneClickMode: false } } });
 
 const SHOWN_WITHIN_MS = 4000;
+// The network bar reloads the page this long after the connection is back (3000 ms), with room for a slow machine.
+const SELF_RELOAD_WITHIN_MS = 8000;
 const HOLD_MS = 2300;
 const SETTLE_MS = 25000;
 const REFUSED_WRITES = 0.3;
@@ -67,11 +69,13 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
     const context = await browser.newContext(deviceContext(phase.mobile));
     if (phase.storage === 'throwing') await context.addInitScript(throwingStorage, { seed, share: REFUSED_WRITES });
     const url = server.appOrigin + leaguePageOf(league, phase.mobile);
+    await context.exposeBinding('trialSlipTickets', (_, tickets) => record.sawTickets(tickets));
     const onError = (error) => pageErrors.push({ message: error.message, step: counts.steps, phase: phase.name });
     let page = await openTab(context, url, onError);
     log(`phase ${phase.name}`);
 
     const look = async () => {
+      await followSlip(page);
       const slip = await readSlip(page);
       record.sawTickets(slip.tickets);
       return slip;
@@ -89,19 +93,30 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
     };
     const isShown = async (outcomeId) => (await oddButtons(page)).some((button) => button.outcomeId === outcomeId && button.pressed);
 
-    const restart = async (kind) => {
+    // Only what the storage took counts across a restart; a tab that died already tells nothing.
+    const storageExcuses = async () => {
       const excused = new Set();
-      const excuseAll = () => [...record.shown, ...record.removed, ...record.uncertain].forEach((id) => excused.add(id));
-      if (phase.storage === 'throwing') {
-        // Only what the storage took counts; a tab that died already tells nothing.
-        const written = await writtenSelections(page).catch(() => undefined);
-        if (!written) excuseAll();
-        for (const id of [...record.shown, ...record.removed]) if (written && record.shown.has(id) !== written.has(id)) excused.add(id);
-        for (const id of written ?? []) if (!record.shown.has(id)) excused.add(id);
-      }
+      const all = [...record.shown, ...record.removed, ...record.uncertain];
+      if (phase.storage !== 'throwing') return excused;
+      const written = await writtenSelections(page).catch(() => undefined);
+      if (!written) return new Set(all);
+      for (const id of all) if (record.shown.has(id) !== written.has(id)) excused.add(id);
+      for (const id of written) if (!record.shown.has(id)) excused.add(id);
+      return excused;
+    };
+    const countAfterStart = async (kind, excused) => {
+      const slip = await look();
+      const { lost, doubled } = record.countSelections(slip.selections, excused);
+      counts.lostSelections.push(...lost.map((id) => ({ id, step: counts.steps, kind })));
+      counts.doubledSelections.push(...doubled.map((id) => ({ id, step: counts.steps, kind })));
+      log(`${kind} after step ${counts.steps}: ${slip.selections.length} selections${lost.length || doubled.length ? `, lost ${lost} doubled ${doubled}` : ''}`);
+    };
+
+    const restart = async (kind) => {
+      const excused = await storageExcuses();
       if (phase.storage === 'spoilt' && draw() < 0.5) {
         const spoilt = await spoilStoredSlip(page, draw).catch(() => ['tickets']);
-        if (spoilt.includes('tickets')) excuseAll();
+        if (spoilt.includes('tickets')) [...record.shown, ...record.removed, ...record.uncertain].forEach((id) => excused.add(id));
       }
       counts.restarts += 1;
       try {
@@ -116,11 +131,20 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
         await page.close().catch(() => {});
         page = await openTab(context, url, onError);
       }
-      const slip = await look();
-      const { lost, doubled } = record.countSelections(slip.selections, excused);
-      counts.lostSelections.push(...lost.map((id) => ({ id, step: counts.steps, kind })));
-      counts.doubledSelections.push(...doubled.map((id) => ({ id, step: counts.steps, kind })));
-      log(`${kind} after step ${counts.steps}: ${slip.selections.length} selections${lost.length || doubled.length ? `, lost ${lost} doubled ${doubled}` : ''}`);
+      await countAfterStart(kind, excused);
+    };
+
+    // The app reloads itself once the network is back (its network bar does): a restart the trial counts too.
+    const reloadedByTheApp = async () => {
+      counts.restarts += 1;
+      try {
+        await started(page);
+      } catch {
+        counts.failedStarts += 1;
+        await page.close().catch(() => {});
+        page = await openTab(context, url, onError);
+      }
+      await countAfterStart('reload by the app', await storageExcuses());
     };
 
     const perform = {
@@ -168,7 +192,9 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
       networkDrop: async () => {
         await context.setOffline(true);
         await sleep(200 + Math.floor(draw() * 1500));
+        const starts = page.starts;
         await context.setOffline(false);
+        await within(SELF_RELOAD_WITHIN_MS, async () => page.starts > starts);
       },
       liveRestart: () => server.control['live-channel'].restart(),
     };
@@ -177,8 +203,10 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
     for (let step = 0; step < phaseSteps; step++) {
       const name = chooseStep(draw, await situation());
       history.push(`${counts.steps} ${phase.name}: ${name}`);
+      const [tab, starts] = [page, page.starts];
       try {
         await perform[name]();
+        if (page === tab && page.starts > starts && name !== 'reload') await reloadedByTheApp();
       } catch (error) {
         // A step the page did not let through (a button that went away, a tab that died): noted, and the trial
         // goes on in a tab that works.

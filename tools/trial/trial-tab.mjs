@@ -9,7 +9,7 @@ const START_TIMEOUT_MS = 30000;
 export const leaguePageOf = (leagueId, mobile) => `${mobile ? '' : '/home'}/league/matches/${leagueId}`;
 
 /** Waits for the app to start and draw the league's odd buttons, then logs the player in as the host does. */
-async function started(page) {
+export async function started(page) {
   await page.waitForFunction(() => customElements.get('qv-root') !== undefined, null, { timeout: START_TIMEOUT_MS });
   await page.locator('qv-root .sb-event-list__selection').first().waitFor({ timeout: START_TIMEOUT_MS });
   await page.evaluate((token) => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'login', payload: { token } } })), PLAYER_TOKEN);
@@ -27,6 +27,9 @@ async function started(page) {
 export async function openTab(context, url, onError) {
   const page = await context.newPage();
   page.on('pageerror', onError);
+  // Every start of the app in this tab, the app's own reloads included.
+  page.starts = 0;
+  page.on('load', () => (page.starts += 1));
   await page.goto(url);
   await started(page);
   return page;
