@@ -90,10 +90,11 @@ export const PLACEMENT_ANSWERS = {
 
   /**
    * "Rejected" with one error of `code`, its parameters naming what the code is about (the `oddIndex`-th odd,
-   * its event, the coupon, the combination); code 103 in the `reading` "changed" (default) or "disabled".
+   * the last one of a shorter ticket, its event, the coupon, the combination); code 103 in the `reading` "changed" (default) or "disabled".
    */
   rejected: ({ request }, { code, oddIndex = 0, msg, reading, actual, parameters }) => {
-    const odd = request.ticketOdds?.[oddIndex] ?? {};
+    const odds = request.ticketOdds ?? [];
+    const odd = odds[Math.min(oddIndex, odds.length - 1)] ?? {};
     return { end: { status: 'Rejected', errors: [rejection(code, parameters ?? parametersOf(code, { request, odd, reading, actual }), msg)] } };
   },
 
