@@ -6,7 +6,7 @@
 import { seededRandom } from '../../demo-backend/fixtures/generate.mjs';
 import { deviceContext } from '../../e2e/support/qv-page.mjs';
 import { PlayerRecord } from './player-record.mjs';
-import { followSlip, keepSelections, newTicket, readSlip, switchQuickBet } from './slip-view.mjs';
+import { changeStake, followSlip, keepSelections, newTicket, readSlip, switchQuickBet, switchType } from './slip-view.mjs';
 import { spoilStoredSlip, throwingStorage, writtenSelections } from './storage-faults.mjs';
 import { chooseStep } from './trial-steps.mjs';
 import { holdOdd, killTab, leaguePageOf, oddButton, oddButtons, openTab, reloadTab, started } from './trial-tab.mjs';
@@ -28,6 +28,9 @@ const HOLD_MS = 2300;
 const SETTLE_MS = 25000;
 const REFUSED_WRITES = 0.3;
 const FINAL_STATUSES = ['Placed', 'Changed', 'Rejected', 'Canceled'];
+const TYPES = ['Single', 'Multi', 'System'];
+// Stakes in hundredths: the currency's minimum, common stakes, and one beyond the balance.
+const STAKES = [50, 100, 250, 1000, 5000, 20000000];
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -178,6 +181,12 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
         } else if (await within(SHOWN_WITHIN_MS, () => isShown(odd.outcomeId))) {
           record.added(odd.outcomeId);
         }
+      },
+      switchType: () => switchType(page, TYPES[Math.floor(draw() * TYPES.length)]),
+      stake: async () => {
+        const { tickets } = await readSlip(page);
+        const ticket = tickets[Math.floor(draw() * tickets.length)];
+        if (ticket) await changeStake(page, ticket.key, STAKES[Math.floor(draw() * STAKES.length)]);
       },
       settle: async () => {
         if (draw() < 0.5) {

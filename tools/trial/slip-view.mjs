@@ -46,6 +46,12 @@ export function followSlip(page) {
 /** Turns the slip's quick-bet mode on or off, as its switch does. */
 export const switchQuickBet = (page, on) => dispatch(page, { type: '[BETSLIP] Set Initial Quick Bet Mode', quickBetMode: on });
 
+/** Switches the slip's type ("Single", "Multi" or "System"). */
+export const switchType = (page, betslipType) => dispatch(page, { type: '[BETSLIP] Update Betslip Type', betslipType, editBet: false });
+
+/** Sets the stake of the slip ticket `ticketId`, in hundredths. */
+export const changeStake = (page, ticketId, amount) => dispatch(page, { type: '[BETSLIP] Update Bet Amount', ticketId, amount });
+
 /** After a result: keep the selections for another placement. */
 export const keepSelections = (page) => dispatch(page, { type: '[BETTING] Reset Ticket Statuses' });
 

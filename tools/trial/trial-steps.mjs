@@ -5,7 +5,9 @@
 const STEPS = [
   [30, 'add', () => true],
   [14, 'remove', ({ selections }) => selections > 0],
-  [10, 'quickBet', ({ mobile }) => !mobile],
+  [12, 'quickBet', ({ mobile }) => !mobile],
+  [6, 'switchType', ({ selections }) => selections > 0],
+  [6, 'stake', ({ selections }) => selections > 0],
   [10, 'settle', ({ hasResult }) => hasResult],
   [6, 'reload', () => true],
   [7, 'kill', () => true],
