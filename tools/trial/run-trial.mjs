@@ -25,6 +25,8 @@ const SHOWN_WITHIN_MS = 4000;
 // The network bar reloads the page this long after the connection is back (3000 ms), with room for a slow machine.
 const SELF_RELOAD_WITHIN_MS = 8000;
 const HOLD_MS = 2300;
+// A cut after a quick bet falls while its submission waits (0 to 3 s) or while its ticket is polled (every 2 s).
+const CUT_WITHIN_MS = 6000;
 const SETTLE_MS = 25000;
 const REFUSED_WRITES = 0.3;
 const FINAL_STATUSES = ['Placed', 'Changed', 'Rejected', 'Canceled'];
@@ -176,7 +178,7 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
         record.unsure(odd.outcomeId);
         // Sometimes the tab goes while the placement is on the wire or its ticket is being polled.
         if (draw() < 0.4) {
-          await sleep(Math.floor(draw() * 2500));
+          await sleep(Math.floor(draw() * CUT_WITHIN_MS));
           await restart(draw() < 0.5 ? 'reload' : 'kill');
         } else if (await within(SHOWN_WITHIN_MS, () => isShown(odd.outcomeId))) {
           record.added(odd.outcomeId);
