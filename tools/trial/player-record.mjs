@@ -22,6 +22,8 @@ export class PlayerRecord {
    */
   unresolvedOffers = 0;
   #unresolvedNow = new Set();
+  /** Spans of time [from, to] (ms) whose placements the storage refused to keep: their tickets count neither way. */
+  #excusedSpans = [];
 
   /** The slip showed an outcome the player added. */
   added(outcomeId) {
@@ -61,6 +63,11 @@ export class PlayerRecord {
     this.#unresolvedNow = unresolved;
   }
 
+  /** The storage refused to keep the placements made from `from` to `to` (ms). */
+  excusePlacements(from, to) {
+    this.#excusedSpans.push([from, to]);
+  }
+
   /**
    * Counts the selections against what the slip shows now (a list of outcome ids, repeats kept) and takes
    * the shown state as the new truth. `excused` outcomes (a storage write that failed, a stored value the
@@ -83,7 +90,7 @@ export class PlayerRecord {
    * Counts the tickets against the back end: `submissions` [{`at`, `ticketIds`}] of the player in the order
    * of the back end's log, `placedIds` every ticket the back end took. Each submission with tickets is the
    * answer to the last press before it, and a press is answered once; a ticket the player was never shown,
-   * beyond the unresolved offers, is lost.
+   * beyond the unresolved offers and the placements the storage refused to keep, is lost.
    */
   countTickets({ submissions, placedIds }) {
     const presses = [...this.presses].sort((a, b) => a - b);
@@ -94,7 +101,8 @@ export class PlayerRecord {
       if (press >= 0 && !answered.has(press)) answered.add(press);
       else doubled.push(...submission.ticketIds);
     }
-    const unseen = placedIds.filter((id) => !this.shownTickets.has(id));
+    const excused = new Set(submissions.filter(({ at }) => this.#excusedSpans.some(([from, to]) => from <= at && at <= to)).flatMap((entry) => entry.ticketIds));
+    const unseen = placedIds.filter((id) => !this.shownTickets.has(id) && !excused.has(id));
     return { lost: unseen.slice(this.unresolvedOffers), doubled };
   }
 }

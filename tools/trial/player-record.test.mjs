@@ -56,6 +56,8 @@ describe('the trial\'s record of the tickets', () => {
     record.sawTickets([{ key: 3, bettingId: 14, status: 'Placed' }]);
     record.sawTickets([{ key: 3, unresolved: true }]);
     assert.deepEqual(record.countTickets({ submissions: [], placedIds: [11, 12, 13] }).lost, [], 'offered again after it was seen resolved');
+    record.excusePlacements(20, 30);
+    assert.deepEqual(record.countTickets({ submissions: [submission(25, 16), submission(35, 17)], placedIds: [11, 12, 13, 16, 17] }).lost, [17], 'only placements the storage kept count');
     record.sawTickets([{ key: 4, status: 'Rejected' }]);
     assert.deepEqual(record.countTickets({ submissions: [], placedIds: [11, 12, 13, 15] }).lost, [], 'a rejection without the placed id is shown too');
   });

@@ -7,7 +7,7 @@ import { seededRandom } from '../../demo-backend/fixtures/generate.mjs';
 import { deviceContext } from '../../e2e/support/qv-page.mjs';
 import { PlayerRecord } from './player-record.mjs';
 import { changeStake, followSlip, keepSelections, newTicket, readSlip, switchQuickBet, switchType } from './slip-view.mjs';
-import { spoilStoredSlip, throwingStorage, writtenSelections } from './storage-faults.mjs';
+import { spoilStoredSlip, throwingStorage, writtenSlip } from './storage-faults.mjs';
 import { chooseStep } from './trial-steps.mjs';
 import { holdOdd, killTab, leaguePageOf, oddButton, oddButtons, openTab, reloadTab, started } from './trial-tab.mjs';
 
@@ -99,17 +99,20 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
     const isShown = async (outcomeId) => (await oddButtons(page)).some((button) => button.outcomeId === outcomeId && button.pressed);
 
     // Only what the storage took counts across a restart; a tab that died already tells nothing.
+    let startedAt = Date.now();
     const storageExcuses = async () => {
       const excused = new Set();
       const all = [...record.shown, ...record.removed, ...record.uncertain];
       if (phase.storage !== 'throwing') return excused;
-      const written = await writtenSelections(page).catch(() => undefined);
+      const written = await writtenSlip(page).catch(() => undefined);
+      if (!written?.placing) record.excusePlacements(startedAt, Date.now());
       if (!written) return new Set(all);
-      for (const id of all) if (record.shown.has(id) !== written.has(id)) excused.add(id);
-      for (const id of written) if (!record.shown.has(id)) excused.add(id);
+      for (const id of all) if (record.shown.has(id) !== written.selections.has(id)) excused.add(id);
+      for (const id of written.selections) if (!record.shown.has(id)) excused.add(id);
       return excused;
     };
     const countAfterStart = async (kind, excused) => {
+      startedAt = Date.now();
       const slip = await look();
       const { lost, doubled } = record.countSelections(slip.selections, excused);
       counts.lostSelections.push(...lost.map((id) => ({ id, step: counts.steps, kind })));
@@ -117,6 +120,7 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
       log(`${kind} after step ${counts.steps}: ${slip.selections.length} selections${lost.length || doubled.length ? `, lost ${lost} doubled ${doubled}` : ''}`);
     };
 
+    let ownReloads = 0;
     const restart = async (kind) => {
       const excused = await storageExcuses();
       if (phase.storage === 'spoilt' && draw() < 0.5) {
@@ -126,6 +130,7 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
       counts.restarts += 1;
       try {
         if (kind === 'reload') {
+          ownReloads += 1;
           await reloadTab(page);
         } else {
           await killTab(page);
@@ -214,10 +219,10 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
     for (let step = 0; step < phaseSteps; step++) {
       const name = chooseStep(draw, await situation());
       history.push(`${counts.steps} ${phase.name}: ${name}`);
-      const [tab, starts] = [page, page.starts];
+      const [tab, starts, reloads] = [page, page.starts, ownReloads];
       try {
         await perform[name]();
-        if (page === tab && page.starts > starts && name !== 'reload') await reloadedByTheApp();
+        if (page === tab && page.starts - starts > ownReloads - reloads) await reloadedByTheApp();
       } catch (error) {
         // A step the page did not let through (a button that went away, a tab that died): noted, and the trial
         // goes on in a tab that works.

@@ -29,14 +29,22 @@ export function throwingStorage({ seed, share }) {
   Storage.prototype.removeItem = refusing(removeItem, (key) => removeItem.call(localStorage, `trial-written:${key}`));
 }
 
-/** The outcome ids of the slip's tickets as the last successful write stored them. */
-export async function writtenSelections(page) {
+/**
+ * The slip as the last successful write stored it: its outcome ids (`selections`) and whether a ticket was
+ * stored in placement (`placing`: being placed, or with a placed id or a status).
+ */
+export async function writtenSlip(page) {
   const text = await page.evaluate((key) => localStorage.getItem(key), `${WRITTEN_PREFIX}${SLIP_KEY_PREFIX}tickets`);
+  let tickets = [];
   try {
-    return new Set((JSON.parse(text ?? '[]') ?? []).flatMap((ticket) => ticket.bets?.map((bet) => bet.outcome?.id) ?? []));
+    tickets = JSON.parse(text ?? '[]') ?? [];
   } catch {
-    return new Set();
+    // The trial stored it as the app wrote it: a value the app could not have written reads as no slip.
   }
+  return {
+    selections: new Set(tickets.flatMap((ticket) => ticket.bets?.map((bet) => bet.outcome?.id) ?? [])),
+    placing: tickets.some((ticket) => ticket.loading || ticket.bettingId !== undefined || ticket.status !== undefined),
+  };
 }
 
 /** Values no field of the slip accepts. */
