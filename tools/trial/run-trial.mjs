@@ -99,20 +99,20 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
     const isShown = async (outcomeId) => (await oddButtons(page)).some((button) => button.outcomeId === outcomeId && button.pressed);
 
     // Only what the storage took counts across a restart; a tab that died already tells nothing.
-    let startedAt = Date.now();
+    let tabStartedAt = Date.now();
     const storageExcuses = async () => {
       const excused = new Set();
       const all = [...record.shown, ...record.removed, ...record.uncertain];
       if (phase.storage !== 'throwing') return excused;
       const written = await writtenSlip(page).catch(() => undefined);
-      if (!written?.placing) record.excusePlacements(startedAt, Date.now());
+      if (!written?.placing) record.excusePlacements(tabStartedAt, Date.now());
       if (!written) return new Set(all);
       for (const id of all) if (record.shown.has(id) !== written.selections.has(id)) excused.add(id);
       for (const id of written.selections) if (!record.shown.has(id)) excused.add(id);
       return excused;
     };
     const countAfterStart = async (kind, excused) => {
-      startedAt = Date.now();
+      tabStartedAt = Date.now();
       const slip = await look();
       const { lost, doubled } = record.countSelections(slip.selections, excused);
       counts.lostSelections.push(...lost.map((id) => ({ id, step: counts.steps, kind })));
@@ -125,7 +125,10 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
       const excused = await storageExcuses();
       if (phase.storage === 'spoilt' && draw() < 0.5) {
         const spoilt = await spoilStoredSlip(page, draw).catch(() => ['tickets']);
-        if (spoilt.includes('tickets')) [...record.shown, ...record.removed, ...record.uncertain].forEach((id) => excused.add(id));
+        if (spoilt.includes('tickets')) {
+          [...record.shown, ...record.removed, ...record.uncertain].forEach((id) => excused.add(id));
+          record.excusePlacements(tabStartedAt, Date.now());
+        }
       }
       counts.restarts += 1;
       try {
