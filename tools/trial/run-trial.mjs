@@ -139,8 +139,9 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
           await killTab(page);
           page = await openTab(context, url, onError);
         }
-      } catch {
+      } catch (error) {
         counts.failedStarts += 1;
+        log(`the app did not start after a ${kind}: ${error.message.split('\n')[0]}`);
         await page.close().catch(() => {});
         page = await openTab(context, url, onError);
       }
@@ -152,8 +153,9 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
       counts.restarts += 1;
       try {
         await started(page);
-      } catch {
+      } catch (error) {
         counts.failedStarts += 1;
+        log(`the app did not start again after its own reload: ${error.message.split('\n')[0]}`);
         await page.close().catch(() => {});
         page = await openTab(context, url, onError);
       }
@@ -218,23 +220,36 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
       liveRestart: () => server.control['live-channel'].restart(),
     };
 
+    // A tab that stopped answering is replaced, as the player would open the page again.
+    const recover = async () => {
+      if (await readSlip(page).then(() => true, () => false)) return;
+      try {
+        await restart('kill');
+      } catch {
+        counts.failedStarts += 1;
+        page = await openTab(context, url, onError);
+      }
+    };
+
     const phaseSteps = Math.floor(steps / PHASES.length) + (index < steps % PHASES.length ? 1 : 0);
     for (let step = 0; step < phaseSteps; step++) {
-      const name = chooseStep(draw, await situation());
-      history.push(`${counts.steps} ${phase.name}: ${name}`);
-      const [tab, starts, reloads] = [page, page.starts, ownReloads];
+      let name = 'look';
       try {
+        name = chooseStep(draw, await situation());
+        history.push(`${counts.steps} ${phase.name}: ${name}`);
+        const [tab, starts, reloads] = [page, page.starts, ownReloads];
         await perform[name]();
         if (page === tab && page.starts - starts > ownReloads - reloads) await reloadedByTheApp();
       } catch (error) {
         // A step the page did not let through (a button that went away, a tab that died): noted, and the trial
         // goes on in a tab that works.
         counts.stepErrors.push({ step: counts.steps, name, message: error.message.split('\n')[0] });
-        if (!(await readSlip(page).then(() => true, () => false))) await restart('kill');
+        await recover();
       }
       counts.steps += 1;
     }
     // The phase ends once every placement has its answer.
+    await recover();
     await within(SETTLE_MS, async () => (await look()).tickets.every((ticket) => !ticket.loading || ticket.unresolved));
     const { lost, doubled } = record.countSelections((await look()).selections);
     counts.lostSelections.push(...lost.map((id) => ({ id, step: counts.steps, kind: 'end of phase' })));
