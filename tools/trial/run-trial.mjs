@@ -69,6 +69,8 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
   const pageErrors = [];
   const counts = { steps: 0, restarts: 0, lostSelections: [], doubledSelections: [], lostTickets: [], doubledTickets: [], pageErrors, failedStarts: 0, stepErrors: [] };
   const history = [];
+  // The steps with the moment each began, for tracing a count back to its step.
+  const stepTimes = [];
 
   for (const [index, phase] of PHASES.entries()) {
     const context = await browser.newContext(deviceContext(phase.mobile));
@@ -237,6 +239,7 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
       try {
         name = chooseStep(draw, await situation());
         history.push(`${counts.steps} ${phase.name}: ${name}`);
+        stepTimes.push({ at: Date.now(), text: history.at(-1) });
         const [tab, starts, reloads] = [page, page.starts, ownReloads];
         await perform[name]();
         if (page === tab && page.starts - starts > ownReloads - reloads) await reloadedByTheApp();
@@ -262,7 +265,12 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
   const betting = server.control.betting;
   const submissions = betting.submissions.filter((entry) => entry.account.key === 'player' && entry.at >= startedAt);
   const { lost, doubled } = record.countTickets({ submissions, placedIds: submissions.flatMap((entry) => entry.ticketIds) });
-  counts.lostTickets.push(...lost);
-  counts.doubledTickets.push(...doubled);
+  // Each ticket with what the back end made of it and the step it was placed in, so that a count can be traced.
+  const traced = (id) => {
+    const at = submissions.find((entry) => entry.ticketIds.includes(id)).at;
+    return { id, status: betting.tickets.get(id)?.answer.status, step: stepTimes.findLast((entry) => entry.at <= at)?.text };
+  };
+  counts.lostTickets.push(...lost.map(traced));
+  counts.doubledTickets.push(...doubled.map(traced));
   return { counts, history, presses: record.presses.length, submissions: submissions.length };
 }
