@@ -31,7 +31,8 @@ const ROUTES_DIR = path.join(import.meta.dirname, 'routes');
  * tree shows as its additional block (tag "tree"), `marketFixtures` the events with several markets and lines,
  * bet-builder and extra-time matches and their market groups (fixtures/market-fixtures.mjs), `leaguePage` with
  * `rowFixtures` the league page's showcase league, `bonusOffers` the player's free bets and power-ups and the
- * promotions (fixtures/bonus-offers.mjs).
+ * promotions (fixtures/bonus-offers.mjs), `randomPlacement` {`seed`, `maxDelayMs`} the betting engine's random
+ * delays and paths for the reload-and-kill trial (routes/betting/random-placement.mjs).
  */
 export async function startDemoServer({
   appPort = 4200,
@@ -50,6 +51,7 @@ export async function startDemoServer({
   marketFixtures = false,
   leaguePage = false,
   bonusOffers = false,
+  randomPlacement,
 } = {}) {
   const api = new Router();
   const app = new Router();
@@ -74,6 +76,7 @@ export async function startDemoServer({
     endpoints,
     sportsData: new SportsData(withFixtures(readDataSet(dataSet), { dataSet, rowFixtures, marketShapes, marketFixtures, leaguePage }), { now }),
     liveTimeout,
+    randomPlacement,
   };
 
   const control = {};

@@ -1,17 +1,20 @@
 // The betting engine of the demo back end: placement and its status checks, confirmation and refusal of a
-// changed ticket, the edit and maximum-stake calculations, the slip's events, bookings and the ticket counters. It checks each ticket
-// against the offer (prices honouring acceptChanges and acceptHigher, suspended outcomes), the currency's stake
-// limits of the served configuration and the player's balance. Tests script its next answers through `control`.
+// changed ticket, edits of a placed ticket, the edit and maximum-stake calculations, the slip's events, bookings
+// and the ticket counters. It checks each ticket against the offer (prices honouring acceptChanges and
+// acceptHigher, suspended outcomes), the currency's stake limits of the served configuration and the player's
+// balance. Tests script its next answers through `control`; the trial's seeded option makes them random.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { sendJson } from '../router.mjs';
 import { ENDPOINTS } from '../endpoints.mjs';
+import { rejection, scriptedPath } from './betting/placement-answers.mjs';
+import { randomPlacement } from './betting/random-placement.mjs';
 
 /** The answer to a betting call with an unknown or expired token, as the operator's betting engine sends it. */
 export const SESSION_EXPIRED = { code: 1007, msg: 'SESSION_EXPIRED' };
 const SESSION_EXPIRED_ANSWER = { unknownTokenAnswer: { status: 400, body: SESSION_EXPIRED } };
 
-/** Rejection codes the engine gives (the front end's texts are "Betslip.BETTING_ERROR." + code). */
+/** Rejection codes the engine gives by itself (the front end's texts are "Betslip.BETTING_ERROR." + code). */
 export const REJECTION = {
   ODD_INVALID: 103,
   INSUFFICIENT_BALANCE: 110,
@@ -24,6 +27,8 @@ export const REJECTION = {
 const ACTIVE = 0;
 const FIRST_TICKET_ID = 7000001;
 const FIRST_BOOKING_ID = 910001;
+const PENDING = ['Received', 'Submitted'];
+const STATUS_CHECK_FAILURE = { code: 503, msg: 'STATUS_UNAVAILABLE' };
 
 function readServedConfig(configDir, configOverrides) {
   const file = JSON.parse(readFileSync(path.join(configDir, 'config.json'), 'utf8'));
@@ -49,29 +54,44 @@ export function priceHistory(current, limit) {
   });
 }
 
-function rejection(code, msg, parameters = {}) {
-  return { code, msg, parameters };
-}
-
-export function setup({ endpoints, sportsData, configDir, configOverrides }) {
+export function setup({ endpoints, sportsData, configDir, configOverrides, randomPlacement: trial }) {
   const tickets = new Map();
+  const submissions = [];
   const bookings = [];
   const scripted = new Map();
+  const plans = [];
   const holds = new Map();
+  const random = trial ? randomPlacement(trial) : null;
   let nextTicketId = FIRST_TICKET_ID;
   let nextBookingId = FIRST_BOOKING_ID;
 
   const control = {
     /** How many status checks a new ticket answers "Received" before it is "Placed"; 0 places it at once. */
     pollsBeforePlaced: 1,
-    /** Every ticket the engine took, by id: {answer, account, pollsLeft, request}. */
+    /** Every ticket the engine took, by id: {answer, account, request, path}; an edit replaces its ticket. */
     tickets,
+    /** Every submission, in the order of arrival: {`at` (ms), `account`, `ticketIds` in the order answered}. */
+    submissions,
     /** Every booking answered. */
     bookings,
+    /** The seed of the random answers, when the server was started with them. */
+    randomSeed: random?.seed,
     /** The next answer of a record takes these fields over what the engine decides (status, errors, statusInfo). */
     scriptNext(name, fields) {
       if (!scripted.has(name)) scripted.set(name, []);
       scripted.get(name).push(fields);
+    },
+    /**
+     * The next ticket submitted takes the path of a named answer of `PLACEMENT_ANSWERS` (placed, changedStake,
+     * changedOdds, alternativeStake, rejected, rejectedWithoutErrors, editSameIteration, editDelayed) with its
+     * options and the timing ones: `polls`, `pending` ("Received" or "Submitted"), `failedChecks`.
+     */
+    answerNext(kind, options = {}) {
+      plans.push({ kind, options });
+    },
+    /** The next call of a betting record answers code 1007, as for a session the engine no longer knows. */
+    expireSessionOnNext(name = 'TICKETS_SUBMIT') {
+      endpoints.failNext(name, { status: 400, body: SESSION_EXPIRED });
     },
     /** Holds the next answer of a record (after the engine has decided it) until `release()` is called. */
     holdNext(name) {
@@ -83,7 +103,9 @@ export function setup({ endpoints, sportsData, configDir, configOverrides }) {
   };
 
   const takeScript = (name) => scripted.get(name)?.shift();
-  const waitForHold = async (name) => {
+  // A slow engine under the trial, then any hold a test set.
+  const answerLater = async (name) => {
+    await random?.delay();
     const held = holds.get(name);
     if (held) {
       holds.delete(name);
@@ -99,19 +121,20 @@ export function setup({ endpoints, sportsData, configDir, configOverrides }) {
     for (const odd of request.ticketOdds ?? []) {
       const { event, outcome } = findOutcome(sportsData, odd.matchId, odd.id);
       if (!outcome) {
-        errors.push(rejection(REJECTION.ODD_NOT_FOUND, 'ODD_NOT_FOUND', { id: odd.id }));
+        errors.push(rejection(REJECTION.ODD_NOT_FOUND, { id: odd.id }));
       } else if (outcome.status !== ACTIVE || event.enabled === false) {
-        errors.push(rejection(REJECTION.ODDS_DISABLED, 'ODDS_DISABLED', { id: odd.id }));
+        errors.push(rejection(REJECTION.ODDS_DISABLED, { id: odd.id }));
       } else if (outcome.oddValue !== odd.value && !request.acceptChanges && !(request.acceptHigher && outcome.oddValue > odd.value)) {
-        errors.push(rejection(REJECTION.ODD_INVALID, 'ODD_INVALID', { id: odd.id, value: outcome.oddValue, reason: ENDPOINTS.TICKETS_SUBMIT.oddChangedReason }));
+        // `value` is the price the player saw, `actual` the offer's: the slip shows the move from one to the other.
+        errors.push(rejection(REJECTION.ODD_INVALID, { id: odd.id, value: odd.value, actual: outcome.oddValue, reason: ENDPOINTS.TICKETS_SUBMIT.oddChangedReason }));
       }
     }
     const stake = Number(request.betAmount ?? 0);
     const min = ticketConfig.minBetValue?.[currency];
     const max = ticketConfig.maxBetValue?.[currency];
-    if (min !== undefined && stake < min) errors.push(rejection(REJECTION.MIN_BET_AMOUNT, 'MIN_BET_AMOUNT', { minBetAmount: min }));
-    if (max !== undefined && stake > max) errors.push(rejection(REJECTION.MAX_BET_AMOUNT, 'MAX_BET_AMOUNT', { maxBetAmount: max }));
-    if (request.couponId === undefined && stake > balanceLeft) errors.push(rejection(REJECTION.INSUFFICIENT_BALANCE, 'INSUFFICIENT_BALANCE', { balance: balanceLeft }));
+    if (min !== undefined && stake < min) errors.push(rejection(REJECTION.MIN_BET_AMOUNT, { minBetAmount: min }));
+    if (max !== undefined && stake > max) errors.push(rejection(REJECTION.MAX_BET_AMOUNT, { maxBetAmount: max }));
+    if (request.couponId === undefined && stake > balanceLeft) errors.push(rejection(REJECTION.INSUFFICIENT_BALANCE, { balance: balanceLeft }));
     return errors;
   }
 
@@ -144,26 +167,69 @@ export function setup({ endpoints, sportsData, configDir, configOverrides }) {
     };
   }
 
-  function place(entry) {
-    entry.answer.status = 'Placed';
-    // A free bet stakes the coupon, not the player's cash.
-    if (entry.request.couponId === undefined) entry.account.player.balance -= Number(entry.request.betAmount ?? 0);
+  /** Charges a placed ticket: a free bet stakes the coupon, an edit (a later iteration) was charged before. */
+  function charge(entry) {
+    if (entry.request.couponId === undefined && entry.answer.iteration === 0) entry.account.player.balance -= Number(entry.request.betAmount ?? 0);
+  }
+
+  /** The ticket reaches the end of its path. */
+  function conclude(entry) {
+    Object.assign(entry.answer, entry.path.end);
+    if (entry.answer.status === 'Placed') charge(entry);
+  }
+
+  /** The placed ticket of the player that an edit request names. */
+  const editedBy = (request, account) => {
+    const edited = tickets.get(Number(request.ticketId));
+    return edited?.account === account && edited.answer.status === 'Placed' ? edited : undefined;
+  };
+
+  /** The realistic path: refused at once with errors, else "Received" for `pollsBeforePlaced` checks, then "Placed". */
+  const realisticPath = (errors) => errors.length
+    ? { pending: null, polls: 0, failedChecks: 0, end: { status: 'Rejected' } }
+    : { pending: control.pollsBeforePlaced > 0 ? { status: 'Received' } : null, polls: control.pollsBeforePlaced, failedChecks: 0, end: { status: 'Placed' } };
+
+  /** The path of a ticket: a test's plan or scripted fields, the trial's random draw, or the realistic one. */
+  function pathOf(ticket, errors) {
+    const plan = plans.shift();
+    if (plan) {
+      // The script decides the answer, whatever the engine found.
+      ticket.answer.errors = [];
+      return scriptedPath(plan.kind, plan.options, ticket);
+    }
+    const fields = takeScript('TICKETS_SUBMIT');
+    if (fields) {
+      const path = realisticPath([]);
+      return PENDING.includes(fields.status) ? { ...path, pending: fields } : { ...path, pending: null, end: fields };
+    }
+    if (random && !errors.length && !ticket.edited) {
+      const { kind, options } = random.pathOf(ticket);
+      return scriptedPath(kind, options, ticket);
+    }
+    return realisticPath(errors);
   }
 
   endpoints.handle('TICKETS_SUBMIT', async ({ body, account, response }) => {
     if (!Array.isArray(body)) return sendJson(response, 400, { code: 400, msg: 'EXPECTED_A_LIST' });
     let balanceLeft = account.player.balance;
+    const submission = { at: Date.now(), account, ticketIds: [] };
+    submissions.push(submission);
     const answers = body.map((request) => {
       const errors = check(request, account, balanceLeft);
-      const id = nextTicketId++;
-      const entry = { request, account, pollsLeft: control.pollsBeforePlaced, answer: ticketOf(id, request, account, errors.length ? 'Rejected' : 'Received', errors) };
-      Object.assign(entry.answer, takeScript('TICKETS_SUBMIT'));
-      if (entry.answer.status === 'Received' && entry.pollsLeft <= 0) place(entry);
-      if (entry.answer.status === 'Received' && request.couponId === undefined) balanceLeft -= Number(request.betAmount ?? 0);
+      const edited = editedBy(request, account);
+      const id = edited ? edited.answer.id : nextTicketId++;
+      const answer = ticketOf(id, request, account, errors.length ? 'Rejected' : 'Received', errors);
+      if (edited) answer.iteration = edited.answer.iteration + 1;
+      const entry = { request, account, answer, edited };
+      entry.path = pathOf(entry, errors);
+      if (entry.path.pending) Object.assign(answer, entry.path.pending);
+      else conclude(entry);
+      if (answer.status !== 'Rejected' && request.couponId === undefined && !edited) balanceLeft -= Number(request.betAmount ?? 0);
       tickets.set(id, entry);
-      return structuredClone(entry.answer);
+      submission.ticketIds.push(id);
+      return structuredClone(answer);
     });
-    await waitForHold('TICKETS_SUBMIT');
+    await answerLater('TICKETS_SUBMIT');
     return answers;
   }, SESSION_EXPIRED_ANSWER);
 
@@ -172,30 +238,50 @@ export function setup({ endpoints, sportsData, configDir, configOverrides }) {
     return entry ? answer(entry) : sendJson(response, 404, { code: 404, msg: 'TICKET_NOT_FOUND' });
   };
 
+  // A pending ticket fails its first `failedChecks` checks, answers pending for `polls` more, then its end.
   endpoints.handle('TICKET_STATUS', async ({ params, response }) => {
     const answer = ticketOr404(params.id, response, (entry) => {
-      if (entry.answer.status === 'Received') {
-        if (entry.pollsLeft > 0) entry.pollsLeft -= 1;
-        else place(entry);
+      if (PENDING.includes(entry.answer.status)) {
+        if (entry.path.failedChecks > 0) {
+          entry.path.failedChecks -= 1;
+          return sendJson(response, 503, STATUS_CHECK_FAILURE);
+        }
+        if (entry.path.polls > 0) entry.path.polls -= 1;
+        else conclude(entry);
       }
       Object.assign(entry.answer, takeScript('TICKET_STATUS'));
       return structuredClone(entry.answer);
     });
-    await waitForHold('TICKET_STATUS');
+    if (response.headersSent) return undefined;
+    await answerLater('TICKET_STATUS');
     return answer;
   }, SESSION_EXPIRED_ANSWER);
 
-  endpoints.handle('TICKET_CONFIRM', ({ body, response }) =>
-    ticketOr404(body?.id, response, (entry) => {
-      if (entry.answer.status === 'Changed') place(entry);
+  // Accepting a changed ticket places it, at the alternative stake of a code 150 when there is one.
+  endpoints.handle('TICKET_CONFIRM', async ({ body, response }) => {
+    const answer = ticketOr404(body?.id, response, (entry) => {
+      if (entry.answer.status === 'Changed') {
+        const stake = entry.answer.errors?.find((error) => error.code === 150)?.parameters?.stake ?? entry.answer.betAmount;
+        Object.assign(entry.answer, { status: 'Placed', errors: [], betAmount: stake });
+        entry.request = { ...entry.request, betAmount: stake };
+        charge(entry);
+      }
       return structuredClone(entry.answer);
-    }), SESSION_EXPIRED_ANSWER);
+    });
+    if (response.headersSent) return undefined;
+    await answerLater('TICKET_CONFIRM');
+    return answer;
+  }, SESSION_EXPIRED_ANSWER);
 
-  endpoints.handle('SUGGESTED_TICKET_CANCEL', ({ body, response }) =>
-    ticketOr404(body?.id, response, (entry) => {
+  endpoints.handle('SUGGESTED_TICKET_CANCEL', async ({ body, response }) => {
+    const answer = ticketOr404(body?.id, response, (entry) => {
       entry.answer.status = 'Canceled';
       return structuredClone(entry.answer);
-    }), SESSION_EXPIRED_ANSWER);
+    });
+    if (response.headersSent) return undefined;
+    await answerLater('SUGGESTED_TICKET_CANCEL');
+    return answer;
+  }, SESSION_EXPIRED_ANSWER);
 
   endpoints.handle('TICKET', ({ params, response }) => ticketOr404(params.id, response, (entry) => structuredClone(entry.answer)), SESSION_EXPIRED_ANSWER);
 

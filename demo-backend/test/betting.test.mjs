@@ -4,38 +4,22 @@ import { startDemoServer } from '../server.mjs';
 import { ENDPOINTS } from '../endpoints.mjs';
 import { EXPIRED_TOKEN } from '../players.mjs';
 import { priceHistory } from '../routes/betting.mjs';
-
-const PLAYER = 'demo-player-token';
+import { callBetting, oddOf, prematchOf, submitRequest } from './betting-calls.mjs';
 
 describe('the betting engine', () => {
   let server;
   let betting;
   let prematch;
 
-  const call = async (name, { body, token = PLAYER, id } = {}) => {
-    const record = ENDPOINTS[name];
-    const response = await fetch(`${server.apiOrigin}/${record.api.replace('{{id}}', id)}ln=en`, {
-      method: record.method,
-      headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), ...(body ? { 'content-type': 'application/json' } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: response.status, body: await response.json() };
-  };
-  const oddOf = (event, index = 0) => {
-    const outcome = event.odds[0].outcomes[index];
-    return { id: outcome.id, matchId: event.id, value: outcome.oddValue };
-  };
-  const request = (fields = {}, odds = [oddOf(prematch[0])]) => ({
-    ticketType: 'Single', channel: 'Internet', acceptChanges: false, acceptHigher: false, betAmount: 500, currency: 1, ticketOdds: odds, actionDate: new Date().toISOString(), ...fields,
-  });
+  const call = (name, options) => callBetting(server, name, options);
+  const request = (fields = {}, odds = [oddOf(prematch[0])]) => submitRequest(fields, odds);
   const balance = () => server.control.session.players.byKey('player').player.balance;
   const place = async (fields, odds) => (await call('TICKETS_SUBMIT', { body: [request(fields, odds)] })).body[0];
 
   before(async () => {
     server = await startDemoServer({ appPort: 0, apiPort: 0 });
     betting = server.control.betting;
-    prematch = [...server.control['sports-tree'].sportsData.events.values()]
-      .filter((event) => event.status === 1 && event.eventType === 'Match' && event.odds?.[0]?.outcomes?.length >= 2);
+    prematch = prematchOf(server);
   });
   after(async () => { await server?.close(); });
   beforeEach(() => { betting.pollsBeforePlaced = 1; });
@@ -71,7 +55,7 @@ describe('the betting engine', () => {
     const odd = { ...oddOf(prematch[1]), value: oddOf(prematch[1]).value + 0.5 };
     const refused = await place({}, [odd]);
     assert.equal(refused.status, 'Rejected');
-    assert.deepEqual(refused.errors, [{ code: 103, msg: 'ODD_INVALID', parameters: { id: odd.id, value: oddOf(prematch[1]).value, reason: 'OddChanged' } }]);
+    assert.deepEqual(refused.errors, [{ code: 103, msg: 'ODD_INVALID', parameters: { id: odd.id, value: odd.value, actual: oddOf(prematch[1]).value, reason: 'OddChanged' } }]);
     assert.equal((await place({ acceptChanges: true }, [odd])).status, 'Received');
     assert.equal((await place({ acceptHigher: true }, [odd])).status, 'Rejected', 'a lower price is not a higher one');
     assert.equal((await place({ acceptHigher: true }, [{ ...odd, value: odd.value - 1 }])).status, 'Received');

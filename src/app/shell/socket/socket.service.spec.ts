@@ -159,6 +159,16 @@ describe('SocketService connection', () => {
     expect(next).toHaveBeenCalledExactlyOnceWith({ id: 77 });
   });
 
+  it('opens nothing without an address, and opens on the next call that has one, with the channels asked for meanwhile', async () => {
+    const { socket, clients, client } = setUp();
+    await socket.initSocketConnection('');
+    socket.listeningChannel(DELTA, '1/2/3/4', 'Betslip').subscribe();
+    expect(clients).toHaveLength(0);
+    await socket.initSocketConnection(URL);
+    expect(client().configure).toHaveBeenCalledExactlyOnceWith({ url: URL });
+    expect(client().subscribedChannels()).toEqual([`${DELTA}1/2/3/4`]);
+  });
+
   it('tries again on the next call when the client could not be loaded', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let attempts = 0;

@@ -36,11 +36,15 @@ export class SocketService {
   /**
    * Opens the connection once; later calls keep the first connection, whatever their url. The client (and, for a
    * compressed feed, the inflater) load with the first call; the promise settles once the handshake has started, or
-   * once loading has failed (reported on the console; the next call tries again).
+   * once loading has failed (reported on the console; the next call tries again). A call without an address (made
+   * before the configuration has loaded, as by a slip restored at start) opens nothing, so a later call can.
    */
   initSocketConnection(url: string): Promise<void> {
     if (this.opening) {
       return this.opening;
+    }
+    if (!url) {
+      return Promise.resolve();
     }
     // The language and the flag of the call are the handshake's, even if they change while the client loads. The
     // flag is read here, not when the service is made: an effect may make it before the configuration has loaded.

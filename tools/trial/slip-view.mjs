@@ -1,0 +1,59 @@
+// What the trial reads of the slip and the slip commands it gives, in one place. The store is read inside the
+// page through the development build's debugging hooks.
+
+/** What the trial reads of one slip ticket, inside the page: `key` tells the slip ticket apart. */
+const ticketView = (ticket) => ({
+  key: ticket.id,
+  bettingId: ticket.bettingId ?? undefined,
+  status: ticket.status ?? undefined,
+  unresolved: ticket.placementUnresolved === true,
+  loading: ticket.loading === true,
+});
+
+const STORE = `window.ng.getComponent(document.querySelector('qv-root')).store`;
+
+const dispatch = (page, action) => page.evaluate((value) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch(value), action);
+
+/** What the slip holds: `selections` (outcome ids, repeats kept) and `tickets` (as `ticketView` gives them). */
+export function readSlip(page) {
+  return page.evaluate(`(() => {
+    let state;
+    ${STORE}.subscribe((value) => (state = value)).unsubscribe();
+    return {
+      selections: state.betslip.tickets.flatMap((ticket) => ticket.bets.map((bet) => bet.outcome?.id)),
+      tickets: state.betslip.tickets.map(${ticketView}),
+    };
+  })()`);
+}
+
+/**
+ * From now on until the page goes, every change of the slip's tickets reaches `window.trialSlipTickets` (a
+ * binding of the trial), so that a result shown only for a moment is not missed.
+ */
+export function followSlip(page) {
+  return page.evaluate(`(() => {
+    if (window.trialFollowing) return;
+    window.trialFollowing = true;
+    let last;
+    ${STORE}.subscribe((state) => {
+      if (state.betslip.tickets === last) return;
+      last = state.betslip.tickets;
+      window.trialSlipTickets(last.map(${ticketView}));
+    });
+  })()`);
+}
+
+/** Turns the slip's quick-bet mode on or off, as its switch does. */
+export const switchQuickBet = (page, on) => dispatch(page, { type: '[BETSLIP] Set Initial Quick Bet Mode', quickBetMode: on });
+
+/** Switches the slip's type ("Single", "Multi" or "System"). */
+export const switchType = (page, betslipType) => dispatch(page, { type: '[BETSLIP] Update Betslip Type', betslipType, editBet: false });
+
+/** Sets the stake of the slip ticket `ticketId`, in hundredths. */
+export const changeStake = (page, ticketId, amount) => dispatch(page, { type: '[BETSLIP] Update Bet Amount', ticketId, amount });
+
+/** After a result: keep the selections for another placement. */
+export const keepSelections = (page) => dispatch(page, { type: '[BETTING] Reset Ticket Statuses' });
+
+/** After a result: start a new, empty ticket. */
+export const newTicket = (page) => dispatch(page, { type: '[BETTING] Reset Betslip State' });
