@@ -21,6 +21,7 @@ import {
 } from './betting.actions';
 import { applyPlacementAnswer, applyPlacementFailure, markUnresolved, resetPlacementResults, startPlacement } from './placement-results';
 import { applyBetBuilderFailure } from './bet-builder-failure';
+import { takeBookmakerOffer } from './bookmaker-offer';
 import { mergeEventDelta } from './merge-event-delta';
 import { mergeEventRefresh } from './merge-event-refresh';
 import { removeSelection } from './remove-selection';
@@ -139,10 +140,11 @@ export const betslipReducer = createReducer(
   }),
   on(BetslipActions.updateBetslipEventsSuccess, (state, payload): BetslipState => mergeEventRefresh(state, payload)),
   on(BetslipActions.updateBetslipEventsDeltaSuccess, (state, { event }): BetslipState => mergeEventDelta(state, event)),
-  on(ticketRejected, (state, { ticket }): BetslipState => spreadRejectedPlacement(state, ticket)),
+  on(ticketRejected, (state, { ticket, slipTicketId }): BetslipState => spreadRejectedPlacement(state, ticket, slipTicketId)),
   on(ticketSubmit, (state, { ticketIds }): BetslipState => startPlacement(state, ticketIds)),
   on(receivedSuccess, (state, { ticket, slipTicketId }): BetslipState => applyPlacementAnswer(state, ticket, slipTicketId, true)),
-  on(ticketPlaced, ticketChanged, (state, { ticket, slipTicketId }): BetslipState => applyPlacementAnswer(state, ticket, slipTicketId, false)),
+  on(ticketPlaced, (state, { ticket, slipTicketId }): BetslipState => applyPlacementAnswer(state, ticket, slipTicketId, false)),
+  on(ticketChanged, (state, { ticket, slipTicketId }): BetslipState => takeBookmakerOffer(state, ticket, slipTicketId)),
   on(ticketStatusFailure, (state, failure): BetslipState => applyPlacementFailure(state, failure)),
   on(ticketsUnresolved, (state, { ticketIds }): BetslipState => markUnresolved(state, ticketIds)),
   on(resetTicketStatuses, (state): BetslipState => resetPlacementResults(state)),

@@ -62,12 +62,28 @@ function updateTicket(ticket: Ticket, returned: Ticket, status: TicketStatus, st
   ticket.validationErrors = validateTicket(ticket);
 }
 
-/** Applies one error to the visited selection by its group; true when the ticket is marked for the final step. */
-function applyError(ticket: Ticket, selection: BetslipTicketBet, error: TicketError, returned: Ticket, state: BetslipState): boolean {
+/** The returned ticket's status, errors and id settle the ticket, which stops loading. */
+function settle(ticket: Ticket, returned: Ticket): void {
+  Object.assign(ticket, {
+    bettingId: returned.id,
+    status: returned.status,
+    originalStatus: returned.status,
+    statusInfo: returned.statusInfo,
+    errors: returned.errors ?? [],
+    loading: false,
+  });
+  // The answer is checked without the slip's configuration: only the rules that need none run.
+  ticket.validationErrors = validateTicket(ticket);
+}
+
+/**
+ * Applies one error to the visited selection by its group; true when the ticket is marked for the final step.
+ * `answered` tells whether the ticket is the one the answer is to.
+ */
+function applyError(ticket: Ticket, selection: BetslipTicketBet, error: TicketError, returned: Ticket, state: BetslipState, answered: boolean): boolean {
   const params = paramsOf(error);
   const returnedOutcomes = new Set((returned.bets ?? []).map((bet) => bet.outcome?.id));
   const holdsSelection = returnedOutcomes.has(selection.outcome?.id);
-  const isReturnedTicket = sameId(ticket.bettingId, returned.id) || sameId(ticket.id, returned.id);
   const disabledOdd =
     inGroup(error, BettingErrorGroup.ODDS_DISABLED) || (inGroup(error, BettingErrorGroup.ODD_INVALID) && !isChangedPrice(error));
   if (disabledOdd) {
@@ -91,7 +107,7 @@ function applyError(ticket: Ticket, selection: BetslipTicketBet, error: TicketEr
   if (inGroup(error, BettingErrorGroup.COMBINATION)) {
     const ownOutcomes = ticket.bets.map((bet) => String(bet.outcome?.id)).sort();
     const named = (params.combination ?? []).map(String).sort();
-    if (isReturnedTicket || (named.length === ownOutcomes.length && named.every((id, index) => id === ownOutcomes[index]))) {
+    if (answered || (named.length === ownOutcomes.length && named.every((id, index) => id === ownOutcomes[index]))) {
       updateTicket(ticket, returned, TicketStatus.REJECTED, state);
     }
     return false;
@@ -108,7 +124,7 @@ function applyError(ticket: Ticket, selection: BetslipTicketBet, error: TicketEr
     return true;
   }
   if (inGroup(error, BettingErrorGroup.SWAP)) {
-    if (!sameId(ticket.id, returned.id)) return false;
+    if (!answered) return false;
     Object.assign(ticket, { status: TicketStatus.REJECTED, errors: returned.errors });
     return true;
   }
@@ -142,8 +158,15 @@ function applyError(ticket: Ticket, selection: BetslipTicketBet, error: TicketEr
   return false;
 }
 
-/** Spreads a rejected placement over the slip's tickets and selections by the groups of its error codes. */
-export function spreadRejectedPlacement(state: BetslipState, returned: Ticket): BetslipState {
+/**
+ * Spreads a rejected placement over the slip's tickets and selections by the groups of its error codes.
+ * `slipTicketId` is the slip ticket a submission's answer is to; without it (a status check, a confirmation)
+ * the answer is to the ticket placed under the returned id. That ticket never stays loading: when no group
+ * settled it, the answer does.
+ */
+export function spreadRejectedPlacement(state: BetslipState, returned: Ticket, slipTicketId?: number): BetslipState {
+  const isAnswered = (ticket: Ticket) =>
+    (slipTicketId !== undefined && ticket.id === slipTicketId) || sameId(ticket.bettingId, returned.id) || sameId(ticket.id, returned.id);
   const tickets = takeOverReturned(copyTickets(state.tickets), returned);
   const errors = returned.errors ?? [];
   const returnedOutcomes = new Set((returned.bets ?? []).map((bet) => bet.outcome?.id));
@@ -151,30 +174,18 @@ export function spreadRejectedPlacement(state: BetslipState, returned: Ticket): 
     (error) => inGroup(error, BettingErrorGroup.ODD_INVALID) && !returnedOutcomes.has(paramsOf(error).id as number),
   );
   if (returned.bets?.length && unknownOddInvalid) {
-    for (const ticket of tickets.filter((entry) => sameId(entry.id, returned.id))) {
-      Object.assign(ticket, { status: returned.status, originalStatus: returned.status, statusInfo: returned.statusInfo, errors, loading: false });
-      ticket.validationErrors = validateTicket(ticket);
-    }
+    for (const ticket of tickets.filter(isAnswered)) settle(ticket, returned);
     return { ...state, tickets, loading: LoadingState.ERROR };
   }
   for (const ticket of tickets) {
+    const answered = isAnswered(ticket);
     for (const selection of ticket.bets) {
       const marked = errors.length
-        ? errors.map((error) => applyError(ticket, selection, error, returned, state)).some(Boolean)
-        : sameId(ticket.bettingId, returned.id) || sameId(ticket.id, returned.id) || returnedOutcomes.has(selection.outcome?.id);
-      if (marked) {
-        Object.assign(ticket, {
-          bettingId: returned.id,
-          status: returned.status,
-          originalStatus: returned.status,
-          statusInfo: returned.statusInfo,
-          errors,
-          loading: false,
-        });
-        // The answer is checked without the slip's configuration: only the rules that need none run.
-        ticket.validationErrors = validateTicket(ticket);
-      }
+        ? errors.map((error) => applyError(ticket, selection, error, returned, state, answered)).some(Boolean)
+        : answered || returnedOutcomes.has(selection.outcome?.id);
+      if (marked) settle(ticket, returned);
     }
+    if (answered && ticket.loading) settle(ticket, returned);
   }
   return { ...state, tickets, loading: LoadingState.ERROR };
 }
