@@ -160,6 +160,19 @@ describe('a rejected placement', () => {
     expect([state.tickets[0].status, state.tickets[0].bets.map((bet) => bet.outcome?.status)]).toEqual([TicketStatus.REJECTED, [OutcomeStatus.ACTIVE, OutcomeStatus.ACTIVE]]);
   });
 
+  it.each([
+    ['a disabled event', BettingErrorCode.MATCH_DISABLED_1, { id: 2 }],
+    ['an invalid system threshold', BettingErrorCode.SYSTEM_INVALID_THRESHOLD, {}],
+  ])('leaves a single placed in the same submission placed when another is rejected for %s', (_case, code, parameters) => {
+    const singles = [aSlipTicket([aSlipBet({ outcomeId: 11 })], { id: 1, status: TicketStatus.PLACED, bettingId: 900, loading: false }), aSlipTicket([aSlipBet({ outcomeId: 21, eventId: 2 })], { id: 2, loading: true })];
+    const answer = Object.assign(new Ticket(), { id: 901, status: TicketStatus.REJECTED, bets: [singles[1].bets[0]], errors: [error(code, parameters)] });
+    const state = reduceSlip(aSlipState({ tickets: singles }), ticketRejected({ ticket: answer, slipTicketId: 2 }));
+    expect(state.tickets.map((ticket) => [ticket.status, ticket.bettingId, ticket.loading])).toEqual([
+      [TicketStatus.PLACED, 900, false],
+      [TicketStatus.REJECTED, 901, false],
+    ]);
+  });
+
   it('marks the answered ticket with the returned status when the answer has no errors', () => {
     const state = reject(returned([], { id: 7, status: TicketStatus.REJECTED, statusInfo: BetStatusCode.INVALID }));
     expect([state.tickets[0].status, state.tickets[0].statusInfo, state.tickets[0].bettingId, state.loading]).toEqual([

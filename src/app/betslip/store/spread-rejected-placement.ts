@@ -5,7 +5,7 @@ import { BettingErrorGroup, isInBettingErrorGroup } from '../errors';
 import { validateTicket } from '../validation';
 import { BetslipTicketBet, EditStatus, Ticket } from '../models';
 import type { BetslipState } from './betslip.reducer';
-import { copyTickets } from './slip-tickets';
+import { copyTickets, hasPlacementStatus } from './slip-tickets';
 
 /** Parameters a rejection error may carry. */
 interface RejectionParameters {
@@ -162,7 +162,7 @@ function applyError(ticket: Ticket, selection: BetslipTicketBet, error: TicketEr
  * Spreads a rejected placement over the slip's tickets and selections by the groups of its error codes.
  * `slipTicketId` is the slip ticket a submission's answer is to; without it (a status check, a confirmation)
  * the answer is to the ticket placed under the returned id. That ticket never stays loading: when no group
- * settled it, the answer does.
+ * settled it, the answer does; and an answer to one ticket never overwrites another ticket's own answer.
  */
 export function spreadRejectedPlacement(state: BetslipState, returned: Ticket, slipTicketId?: number): BetslipState {
   const isAnswered = (ticket: Ticket) =>
@@ -179,6 +179,8 @@ export function spreadRejectedPlacement(state: BetslipState, returned: Ticket, s
   }
   for (const ticket of tickets) {
     const answered = isAnswered(ticket);
+    // A ticket its own answer settled (placed, changed, rejected in the same submission) keeps that answer.
+    if (!answered && hasPlacementStatus(ticket) && !ticket.loading) continue;
     for (const selection of ticket.bets) {
       const marked = errors.length
         ? errors.map((error) => applyError(ticket, selection, error, returned, state, answered)).some(Boolean)
