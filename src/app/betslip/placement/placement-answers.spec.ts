@@ -150,11 +150,14 @@ describe.each<SlipKind>(['single', 'express'])('the answers of the placement end
     expect(engine.calls.filter((call) => call === submit.api)).toHaveLength(1);
   });
 
-  it('offers the bookmaker\'s new stake, and confirming it places the ticket', () => {
+  it.each([0, 1])('offers the bookmaker\'s new stake after %s pending check(s), and confirming it places the ticket', (polls) => {
+    const changed = engineTicket(kind, { status: 'Changed', statusInfo: 'BookmakerChanged', betAmount: 250 });
     const engine = new Engine()
-      .answer(submit, engineTicket(kind, { status: 'Changed', statusInfo: 'BookmakerChanged', betAmount: 250 }))
+      .answer(submit, polls ? engineTicket(kind) : changed)
+      .answer(status, ...(polls ? [changed] : []))
       .answer(ApiEndpoints.TICKET_CONFIRM, engineTicket(kind, { status: 'Placed', betAmount: 250 }));
     const run = setUp(kind, engine);
+    run.wait(polls);
     expect([run.ticket().status, run.ticket().statusInfo, run.ticket().altBetAmount, run.ticket().betAmount, run.ticket().loading]).toEqual([
       TicketStatus.CHANGED, BetStatusCode.BOOKMAKER_CHANGED, 250, STAKE, false,
     ]);
