@@ -114,6 +114,7 @@ window.placementHarness = {
     app.injector.get(BookABetFacade).submitBookABet(state.betslip.tickets);
   },
   setToken(token) { store.dispatch({ type: 'harness token', token }); },
+  dispatch(action) { store.dispatch(action); },
   tickets() {
     return state.betslip.tickets.map(({ id, loading, status, bettingId, placementUnresolved, errors }) => ({ id, loading, status, bettingId, placementUnresolved, errors }));
   },
