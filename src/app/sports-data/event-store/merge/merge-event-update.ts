@@ -2,6 +2,7 @@ import { Event, EventMarketGroup, Market, deepEqual } from '@app/model';
 import { markOddChanges } from '../../odd-config/rules/outcome-helpers';
 import { applyEventAdditionalData } from './apply-event-additional-data';
 import { EVENT_MATCH_KEYS, copyRecord, mergeByKeys } from './merge-by-keys';
+import { keepUnchangedParts } from './keep-unchanged-parts';
 import { mergeKeepingKeys } from './merge-keeping-keys';
 
 // A list answer is the event seen through one market group: these fields belong to the stored event
@@ -41,7 +42,8 @@ function isEmpty(list: unknown[] | undefined): boolean {
 /**
  * The next stored event after a fetched or event-shaped update. `replaceMarkets` is for the single-event
  * fetch (its markets replace the stored ones); list answers only add to and refresh the stored markets.
- * An update older than the stored event (by `sportsbookTimestamp`) never rolls it back.
+ * An update older than the stored event (by `sportsbookTimestamp`) never rolls it back. Whatever the update
+ * leaves as it was keeps the stored objects.
  */
 export function mergeEventUpdate(stored: Event | null | undefined, update: Event, replaceMarkets = false): Event {
   if (!stored) {
@@ -59,7 +61,7 @@ export function mergeEventUpdate(stored: Event | null | undefined, update: Event
     const storedGroupIds = new Set((stored.groupedOdds ?? []).map((group) => group.id));
     const newGroups = replaceMarkets ? [] : (given.groupedOdds ?? []).filter((group) => !storedGroupIds.has(group.id));
     result.groupedOdds = mergeByKeys<EventMarketGroup[]>([], [...(stored.groupedOdds ?? []), ...newGroups]);
-    return sortMarkets(result);
+    return keepUnchangedParts(stored, sortMarkets(result));
   }
 
   const merged = mergeByKeys<Event>(stored, given, EVENT_MATCH_KEYS);
@@ -82,7 +84,7 @@ export function mergeEventUpdate(stored: Event | null | undefined, update: Event
     }
     merged.odds = merged.odds.map((market) => keepListedOutcomes(market, given.odds ?? []));
   }
-  return sortMarkets(markOddChanges(stored, merged));
+  return keepUnchangedParts(stored, sortMarkets(markOddChanges(stored, merged)));
 }
 
 function keepListedOutcomes(market: Market, updateMarkets: Market[]): Market {

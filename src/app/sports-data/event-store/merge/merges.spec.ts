@@ -130,6 +130,35 @@ describe('merging fetched events', () => {
     expect(mergeEventUpdate(stored, event())).toBe(stored);
   });
 
+  describe('a list refresh that repeats what is stored', () => {
+    // The stored event as the list keeps it: one price moved up once, favourites and group counts filled in.
+    const clock = { eventClock: { data: { playingMinute: 10 } } };
+    const refresh = (fields: Partial<Event> = {}) =>
+      event({ sportsbookTimestamp: 102, odds: [aMarket({ outcomes: [anOutcome({ oddValue: 2 })] })], groupedOdds: [group({ id: 1, odds: [aMarket()] })], additionalData: clock, ...fields } as never);
+    const storedEvent = () => {
+      const first = event({ isShortListed: true, groupedOdds: [group({ id: 1, count: 3, odds: [aMarket()] })], additionalData: clock } as never);
+      return deepFreeze(mergeEventUpdate(mergeEventUpdate(first, refresh({ sportsbookTimestamp: 101 })), refresh()));
+    };
+    const priced = (home: number, total = 3) => [aMarket({ outcomes: [anOutcome({ oddValue: home })] }), aMarket({ id: 18, specifiers: { total: '2.5' }, outcomes: [anOutcome({ id: 201, oddValue: total })] })];
+
+    it.each([
+      ['as new as', 102],
+      ['older than', 1],
+    ])('hands back the stored event itself when the answer is %s the stored event', (_case, sportsbookTimestamp) => {
+      const stored = storedEvent();
+      expect(mergeEventUpdate(stored, refresh({ sportsbookTimestamp }))).toBe(stored);
+    });
+
+    it('keeps the unchanged markets and groups of an event whose other market moved', () => {
+      const stored = deepFreeze(mergeEventUpdate(mergeEventUpdate(storedEvent(), refresh({ odds: priced(2) })), refresh({ odds: priced(2) })));
+      const merged = mergeEventUpdate(stored, refresh({ odds: priced(2, 3.5) }));
+      expect(merged).not.toBe(stored);
+      expect(merged.odds[0]).toBe(stored.odds[0]);
+      expect(merged.odds[1].outcomes[0]).toMatchObject({ oddValue: 3.5, change: OddMove.UP });
+      expect(merged.groupedOdds).toBe(stored.groupedOdds);
+    });
+  });
+
   it('pairs list records by their keys and never drops what the stored value has', () => {
     const stored = [{ id: 1, specifiers: { total: '1.5' }, v: 1 }, { id: 1, specifiers: { total: '2.5' }, v: 2 }, 'a'];
     expect(mergeByKeys(stored, [{ id: 1, specifiers: { total: '2.5' }, v: 3 }, { id: 2 }, 'a', 'b'])).toEqual([

@@ -175,6 +175,16 @@ describe('eventsReducer: the in-play list', () => {
     expect(next.inPlayEvents).toBe(state.inPlayEvents);
   });
 
+  it('leaves the stored events and the list as they were for a refresh that repeats them, and copies only a changed league', () => {
+    const state = inPlay(live(1), live(2, 301));
+    const repeated = reduce(state, fetchInPlayEventsSuccess({ events: [live(1), live(2, 301)], args: {}, isUpcoming: false }));
+    expect(repeated.storedEvents).toBe(state.storedEvents);
+    expect(repeated.inPlayEvents).toBe(state.inPlayEvents);
+    const moved = reduce(state, fetchInPlayEventsSuccess({ events: [live(1), event(2, 301, { status: EventStatus.LIVE, name: 'Renamed' })], args: {}, isUpcoming: false }));
+    expect(moved.storedEvents.byLeague.get(300)).toBe(state.storedEvents.byLeague.get(300));
+    expect(stored(moved, 2).name).toBe('Renamed');
+  });
+
   it('holds the quick filters’ events and releases those no list holds any more', () => {
     const held = reduce(initialEventsState, holdQuickFilterEvents({ events: [event(1), event(2)], eventIds: [1, 2] }));
     const listed = reduce(held, fetchEventsSuccess({ events: [event(2)], args: {} }));

@@ -167,18 +167,26 @@ function storeEvents(
     return { storedEvents: state.storedEvents };
   }
   const writer = new ShardWriter(state.storedEvents);
-  const list = listKey ? [...state[listKey]] : [];
-  const inList = new Set(list);
+  const listed = listKey ? state[listKey] : [];
+  const inList = new Set(listed);
+  const added: number[] = [];
   for (const event of answer) {
     const id = event.id as number;
     const stored = writer.get(id);
-    writer.set(stored ? mergeEventUpdate(stored, event, replaceMarkets) : event);
+    const next = stored ? mergeEventUpdate(stored, event, replaceMarkets) : event;
+    // An answer that repeats the stored event leaves its league's shard, and so the league's rows, as they were.
+    if (next !== stored) {
+      writer.set(next);
+    }
     if (listKey && !inList.has(id)) {
       inList.add(id);
-      list.push(id);
+      added.push(id);
     }
   }
-  return listKey ? { storedEvents: writer.result(), [listKey]: list } : { storedEvents: writer.result() };
+  if (!listKey) {
+    return { storedEvents: writer.result() };
+  }
+  return { storedEvents: writer.result(), [listKey]: added.length === 0 ? listed : [...listed, ...added] };
 }
 
 function isListed(state: EventsState, id: number): boolean {
