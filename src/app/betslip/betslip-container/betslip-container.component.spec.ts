@@ -6,7 +6,7 @@ import { Channel, League, OddsFormat, TreeItemStatus } from '@app/model';
 import { UiService, UserService, UserSettingService, selectActiveRoute } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { SportSelectionFacade, TreeFacade } from '@app/sports-tree';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
 import { BetSlipService } from '../services/bet-slip.service';
@@ -77,6 +77,9 @@ function setUp({ features = {}, pages = {}, url = '/home/wrapper/events', matche
 const CIRCLE_ON = { betSlip: { tree: { mobile: { circleTreeFilterBtn: true } } } };
 
 describe('BetslipContainerComponent', () => {
+  // An overridden selector keeps its result across test files until it is reset.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   it('shows the show button with the slip while the panel is closed, and a tap opens the panel', () => {
     const { element, ui } = setUp();
     expect(element('.sb-betslip-container__panel')).toBeNull();
