@@ -66,6 +66,9 @@ describe('the bet builder in the phone\'s bet slip', () => {
     const check = requests('BET_BUILDER_CHECK').at(-1);
     assert.equal(check.path, `/sportsbook/rest/v2/matches/${event.id}/betbuilder/price`);
     assert.deepEqual(new URLSearchParams(check.query).getAll('id').map(Number), picks);
+    const prices = picks.map((id) => marketOf(id).outcomes.find((outcome) => outcome.id === id).oddValue);
+    const price = Math.trunc(prices.reduce((total, value) => total * value, 0.9) * 100) / 100;
+    await eventually(async () => assert.equal((await slipGroups(page))[0][0].oddValue, price, 'the group takes the checked price'));
 
     await page.locator('qv-root .sb-betslip-show-button').click();
     const group = page.locator(`${SLIP} qv-bet-builder-selection`);
@@ -75,6 +78,7 @@ describe('the bet builder in the phone\'s bet slip', () => {
     assert.equal(legs.length, 2);
     assert.match(legs[0], /Total/);
     assert.match(legs[1], /Both Teams To Score/i);
+    await eventually(async () => assert.equal((await group.locator('.qv-bet-builder-selection__odd').innerText()).trim(), price.toFixed(2)));
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'betslip-bet-builder-group-mobile');
     await assertAccessible(page, SLIP);
@@ -88,7 +92,7 @@ describe('the bet builder in the phone\'s bet slip', () => {
     assert.equal(submits[0].body.length, 1, 'of one ticket');
     const [request] = submits[0].body;
     assert.equal(request.ticketType, 'BetBuilder');
-    assert.deepEqual(request.ticketOdds.map((odd) => [odd.id, odd.matchId]), picks.map((id) => [id, event.id]));
+    assert.deepEqual(request.ticketOdds.map((odd) => [odd.id, odd.matchId, odd.betBuilderValue]), picks.map((id) => [id, event.id, price]));
     const { status, bettingId } = await firstTicket(page);
     assert.equal(status, 'Placed');
     assert.match(await placed.innerText(), new RegExp(`#${bettingId}`));

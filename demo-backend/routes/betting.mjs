@@ -298,9 +298,13 @@ export function setup({ endpoints, sportsData, configDir, configOverrides, rando
     return [...sportsData.events.values()].filter((event) => event.odds?.some((market) => market.outcomes?.some((outcome) => ids.has(outcome.id))));
   });
 
-  // Every combination of the demo offer can be priced together.
-  endpoints.handle('BET_BUILDER_CHECK', ({ params, response }) =>
-    sportsData.event(params.id) ? { value: 0 } : sendJson(response, 404, { code: 404, msg: 'MATCH_NOT_FOUND' }));
+  // Every combination of the demo offer can be priced together: the product of the legs' prices, lowered by a
+  // tenth for their correlation, to two decimals; no known leg gives 0.
+  endpoints.handle('BET_BUILDER_CHECK', ({ params, query, response }) => {
+    if (!sportsData.event(params.id)) return sendJson(response, 404, { code: 404, msg: 'MATCH_NOT_FOUND' });
+    const prices = query.getAll('id').map((id) => findOutcome(sportsData, params.id, Number(id)).outcome?.oddValue).filter(Boolean);
+    return { value: prices.length ? Math.trunc(prices.reduce((total, price) => total * price, 0.9) * 100) / 100 : 0 };
+  });
 
   endpoints.handle('OUTCOME_ODD_HISTORY', ({ params, query }) => {
     const limit = Number(query.get('limit') ?? 6);

@@ -128,6 +128,9 @@ describe('the betting engine', () => {
     const events = await fetch(`${server.apiOrigin}/${ENDPOINTS.BETSLIP_EVENTS.api}id=${odd.id}&ln=en`).then((response) => response.json());
     assert.deepEqual(events.map((event) => event.id), [prematch[0].id]);
     assert.deepEqual((await call('BET_BUILDER_CHECK', { id: prematch[0].id, token: null })).body, { value: 0 });
+    const [first, second] = prematch[0].odds.slice(0, 2).map((market) => market.outcomes[0]);
+    const priced = await fetch(`${server.apiOrigin}/${ENDPOINTS.BET_BUILDER_CHECK.api.replace('{{id}}', prematch[0].id)}id=${first.id}&id=${second.id}&ln=en`).then((response) => response.json());
+    assert.deepEqual(priced, { value: Math.trunc(first.oddValue * second.oddValue * 0.9 * 100) / 100 });
   });
   it('gives an outcome\'s price history of the asked length, newest first, alternating around its price, and none for an unknown outcome', async () => {
     const outcome = prematch[0].odds[0].outcomes[0];
