@@ -192,7 +192,7 @@ describe('the bet slip on its hosts', () => {
         const checks = checksSinceReload().map((entry) => entry.at);
         const gaps = checks.slice(1).map((at, index) => at - checks[index]);
         assert.ok(Math.min(...gaps) > STATUS_CHECK_MS / 2, `one chain of checks, gaps ${gaps.join(', ')} ms`);
-        betting.tickets.get(bettingId).pollsLeft = 0;
+        betting.tickets.get(bettingId).path.polls = 0;
         await eventually(async () => assert.equal((await firstTicket(page)).status, 'Placed'), 15000);
         await page.locator(BUTTON).click();
         const placed = page.locator(`${PANEL} qv-placed-ticket`);

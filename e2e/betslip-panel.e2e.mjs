@@ -317,7 +317,7 @@ describe('the bet-slip panel on the desktop', () => {
       const checks = checksSince();
       const gaps = checks.slice(1).map((check, index) => check.at - checks[index].at);
       assert.ok(Math.min(...gaps) > 150, `one chain of checks, gaps ${gaps.join(', ')} ms`);
-      betting.tickets.get(bettingId).pollsLeft = 0;
+      betting.tickets.get(bettingId).path.polls = 0;
       await page.locator(`${PANEL} qv-placed-ticket`).waitFor({ timeout: 15000 });
       assert.equal((await slipTickets(page))[0].status, 'Placed');
       await context.close();
