@@ -63,9 +63,16 @@ describe('swap in an edited ticket', () => {
       await dispatch(page, { type: '[BETSLIP] Start Swap Edited Bet', bet: await firstSelection(page) });
       await eventually(async () => assert.equal((await firstSelection(page))?.editStatus, 'swapping'));
 
-      await hold(buttons.nth(1));
-      await eventually(async () => assert.equal(betting.tickets.size > 0 && [...betting.tickets.keys()].at(-1) !== placedId, true), 10000);
-      const edit = [...betting.tickets.values()].at(-1).request;
+      // The slip opens the swap list of the swapping selection over the page: a pick there swaps it, and placing
+      // sends the edit.
+      const swapList = page.locator('qv-root .cdk-overlay-pane.qv-selection__swap-position');
+      await swapList.locator('.sb-asian-non-compact-item__outcome').nth(1).click();
+      await swapList.waitFor({ state: 'detached' });
+      const submitted = betting.submissions.length;
+      await page.locator('qv-root qv-betslip [uittir="betslip / place bet"]').click();
+      await eventually(() => assert.equal(betting.submissions.length, submitted + 1), 10000);
+      // An edit keeps the placed ticket's id in the engine.
+      const edit = betting.tickets.get(betting.submissions.at(-1).ticketIds[0]).request;
       assert.equal(edit.ticketId, placedId, 'the edit names the placed ticket');
       assert.deepEqual(edit.ticketOdds.map(({ id, value, swapId }) => ({ id, value, swapId })), [
         { id: replacement.id, value: replacement.oddValue, swapId: kept.id },
