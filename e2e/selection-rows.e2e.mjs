@@ -175,6 +175,8 @@ describe('bet-slip selection rows', () => {
     await caseOf(page, 'prematch').locator('.qv-selection__competitors').click();
     const picker = caseOf(page, 'system-block').locator('ui-dropdown');
     await picker.click();
+    // The items are drawn when the list opens, a moment after the press.
+    await picker.locator('ui-dropdown-item').last().waitFor();
     assert.deepEqual(await picker.locator('ui-dropdown-item').allTextContents(), ['B', '1', '2', '3']);
     await picker.locator('ui-dropdown-item', { hasText: 'B' }).click();
     await caseOf(page, 'single').locator('.amounts-container__amount').nth(1).click();
