@@ -13,6 +13,13 @@ const PAGE_PATH = '/overlays-page/selection-rows';
 const root = (page) => page.locator('qv-root');
 const caseOf = (page, name) => root(page).locator(`#${name}`);
 const logEntries = (page) => root(page).locator('.rows-log li').allTextContents();
+
+// A press reaches the log on the page's next check: wait for the entries the case expects, then read them all,
+// so a missing or extra entry still shows in the comparison.
+async function logEntriesOnceCounted(page, count) {
+  await root(page).locator('.rows-log li').nth(count - 1).waitFor({ timeout: 5000 }).catch(() => {});
+  return logEntries(page);
+}
 const historyRequests = (session) => session.server.control.endpoints.requests.filter((entry) => entry.name === 'OUTCOME_ODD_HISTORY');
 
 async function openRowsPage(session, options = {}) {
@@ -150,12 +157,12 @@ describe('bet-slip selection rows', () => {
     await saveScreenshot(page, 'selection-rows-swap-open');
     await root(page).locator('.cdk-overlay-backdrop').click({ position: { x: 5, y: 5 } });
     await panel.waitFor({ state: 'detached' });
-    assert.deepEqual(await logEntries(page), ['swapping: selectionSwap', 'swapping: removeSwappedBet 37']);
+    assert.deepEqual(await logEntriesOnceCounted(page, 2), ['swapping: selectionSwap', 'swapping: removeSwappedBet 37']);
     // The market's close control does the same, and each opening asks for the event again.
     await caseOf(page, 'swapping').locator('.qv-selection__swap-button').click();
     await panel.locator('.sb-event-odds__heading--removable').click();
     await panel.waitFor({ state: 'detached' });
-    assert.deepEqual((await logEntries(page)).slice(2), ['swapping: selectionSwap', 'swapping: removeSwappedBet 37']);
+    assert.deepEqual((await logEntriesOnceCounted(page, 4)).slice(2), ['swapping: selectionSwap', 'swapping: removeSwappedBet 37']);
     assert.equal(swapRequests().length - asked, 2);
     // A pick makes the selection swapped, which closes the list.
     await caseOf(page, 'swapping').locator('.qv-selection__swap-button').click();
@@ -163,6 +170,7 @@ describe('bet-slip selection rows', () => {
     await pick.waitFor();
     await pick.click();
     await panel.waitFor({ state: 'detached' });
+    await root(page).locator('.rows-log li', { hasText: /^swapping: toggleBet/ }).waitFor();
     assert.match((await logEntries(page)).at(-1), /^swapping: toggleBet \d+$/);
     assert.equal(await caseOf(page, 'swapping').locator('.qv-selection__swap-button[aria-label="Undo swap"]').count(), 1);
     assert.deepEqual(errors, []);
@@ -186,7 +194,7 @@ describe('bet-slip selection rows', () => {
     await caseOf(page, 'radio-text').locator('.sb-radio-buttons__button', { hasText: 'Prematch' }).click();
     await caseOf(page, 'radio-text').locator('.sb-radio-buttons__button', { hasText: 'Live' }).click();
     await caseOf(page, 'radio-amount').locator('.sb-radio-buttons__button').first().click();
-    assert.deepEqual(await logEntries(page), [
+    assert.deepEqual(await logEntriesOnceCounted(page, 10), [
       'prematch: selectionClose',
       'prematch: toggleTickSelection 1',
       'prematch: selectionClick 20001',
