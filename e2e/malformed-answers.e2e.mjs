@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
 import { ENDPOINTS } from '../demo-backend/endpoints.mjs';
 import { MALFORMED_FORMS } from '../demo-backend/malformed-answers.mjs';
+import { callBetting, submitRequest } from '../demo-backend/test/betting-calls.mjs';
 
 const PLAYER_PATH = '/?token=demo-player-token';
 // One odd of the offer in the slip, and its placement, as the slip's own actions carry them.
@@ -23,7 +24,8 @@ const placeOdd = ({ odd }) => ({
 // The stored event of an id in the sharded events store, read in the page.
 const STORED_EVENT = '(state, id) => state.events.storedEvents.byLeague.get(state.events.storedEvents.leagueOf.get(id))?.get(id)';
 
-// `path` opens the page (with a session for the betting records); `query` names the requests of the record
+// `path` opens the page (with a session for the betting records); `setUp(session, offer)` prepares the back end
+// before the page opens and adds its result to the offer; `query` names the requests of the record
 // that are meant (a record asked in several ways); `params(offer, request)` fills the placeholders of the
 // record's path from the first meant request and reaches `refetch` and `taken`; `trigger(offer)` are the store
 // actions that make the first request, for a record the start does not call; `refetch(offer, params)` the
@@ -188,6 +190,32 @@ const RECORDS = [
     expected: (answer) => answer.length,
   },
   {
+    // The slip refreshes the events of its selections; only the refresh names the selection's match.
+    name: 'BETSLIP_EVENTS',
+    trigger: (offer) => [toggleOdd(offer), { type: '[BETSLIP] Update Betslip Events', outcomeIds: [offer.odd.id] }],
+    refetch: (offer) => [{ type: '[BETSLIP] Update Betslip Events', outcomeIds: [offer.odd.id] }],
+    taken: (state) => typeof state.betslip.tickets[0]?.bets[0]?.matchName === 'string',
+    expectedValue: true,
+  },
+  {
+    name: 'ALTERNATIVE_STAKE',
+    path: PLAYER_PATH,
+    trigger: (offer) => [toggleOdd(offer), { type: '[BETTING] Get Alternative Stake', submitTicket: placeOdd(offer).submitTickets[0] }],
+    refetch: (offer) => [{ type: '[BETTING] Get Alternative Stake', submitTicket: placeOdd(offer).submitTickets[0] }],
+    taken: (state) => state.betslip.alternativeStake > 0 && !state.betslip.alternativeStakeLoading,
+    expectedValue: true,
+  },
+  {
+    // A placed ticket loaded for editing.
+    name: 'TICKET',
+    path: PLAYER_PATH,
+    setUp: async (session, { odd }) => ({ placedId: (await callBetting(session.server, 'TICKETS_SUBMIT', { body: [submitRequest({}, [odd])] })).body[0].id }),
+    trigger: ({ placedId }) => [{ type: '[BETSLIP] Edit Ticket From History', ticketId: placedId }],
+    refetch: ({ placedId }) => [{ type: '[BETSLIP] Edit Ticket From History', ticketId: placedId }],
+    taken: (state) => state.betslip.editBetMode === true && state.betslip.tickets[0]?.bets.length === 1,
+    expectedValue: true,
+  },
+  {
     name: 'WEBSITE_CONFIGURATION',
     taken: (state) => state.settings.configurationSettings,
     expected: (answer) => answer,
@@ -256,15 +284,16 @@ describe('malformed back-end answers', () => {
         });
         const before = requestsOf(record);
         session.server.control.endpoints.malformNext(record.name, form, { when: (search) => isMeant(record, search) });
+        const prepared = { ...offer(), ...(await record.setUp?.(session, offer())) };
         const { page, context, errors, consoleMessages } = await openRoot(session, { path: record.path ?? QUIET_PAGE });
         // A page left open would keep polling and take the next test's malformed answer: it always closes.
         try {
-          if (record.trigger) await dispatch(page, record.trigger(offer()));
+          if (record.trigger) await dispatch(page, record.trigger(prepared));
           for (let waited = 0; requestsOf(record) === before; waited += 50) {
             assert.ok(waited < 15000, `${record.name} was never asked for`);
             await page.waitForTimeout(50);
           }
-          const params = record.params?.(offer(), meantRequests(record)[before]) ?? {};
+          const params = record.params?.(prepared, meantRequests(record)[before]) ?? {};
           // The answer is parsed and handed on within this time, a large one included; a refused answer is named
           // on the console, which a busy machine may take longer to reach.
           const namingLines = () => consoleMessages.filter((line) => line.includes(`Back-end record ${record.name} failed`));
@@ -282,7 +311,7 @@ describe('malformed back-end answers', () => {
           await page.waitForURL('**/home/inplay');
 
           if (record.refetch) {
-            await dispatch(page, typeof record.refetch === 'function' ? record.refetch(offer(), params) : [record.refetch]);
+            await dispatch(page, typeof record.refetch === 'function' ? record.refetch(prepared, params) : [record.refetch]);
           }
           const expected = 'expectedValue' in record ? record.expectedValue : record.expected(await goodAnswer(record, params));
           assert.ok(![undefined, null, 0, ''].includes(expected) && !(Array.isArray(expected) && expected.length === 0), 'the good answer has something to take');
