@@ -178,6 +178,8 @@ describe('the bet slip\'s companions in the real slip', () => {
       const { page, context, errors } = await openPrematch(mobile);
       await pick(page, prematch, 2);
       const slip = await showSlip(page, mobile);
+      assert.equal(await slip.locator('qv-accept-odd-changes').count(), 0, 'no odd-change options without a live selection');
+      assert.equal((await slipFlags(page)).hasInPlay, false);
       const toggle = slip.locator('ui-power-up-toggle');
       const possibleWin = async () => Number((await placeButton(slip).innerText()).match(/Poss\. Win\s+([\d.]+)/)[1]);
       const winBefore = await possibleWin();
