@@ -9,7 +9,7 @@ import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
-import { ENDPOINTS } from '../demo-backend/endpoints.mjs';
+import { balanceOf, nextSubmission, playerOffersLoaded, settled, submissionsOf } from './support/slip-offers.mjs';
 
 const PAGE_PATH = '/overlays-page/slip-extras?token=demo-player-token';
 const root = (page) => page.locator('qv-root');
@@ -46,31 +46,11 @@ function offerOf(session, status, count) {
   return picks;
 }
 
-const submissions = (session) => session.server.control.endpoints.requests.filter((entry) => entry.name === 'TICKETS_SUBMIT');
-async function lastSubmission(session, before) {
-  for (let waited = 0; submissions(session).length === before && waited < 15000; waited += 100) await new Promise((resolve) => setTimeout(resolve, 100));
-  const body = submissions(session).at(-1)?.body;
-  return Array.isArray(body) ? body[0] : body;
-}
-
-/** Waits until the page's transitions and animations have ended, so that a picture shows the final look. */
-const settled = (page) =>
-  page.waitForFunction(() => document.getAnimations().length === 0 && (document.querySelector('qv-root')?.shadowRoot?.getAnimations().length ?? 0) === 0);
-
-async function balanceOf(session) {
-  const response = await fetch(`${session.server.apiOrigin}/${ENDPOINTS.PLAYER.api}`, { headers: { Authorization: 'Bearer demo-player-token' } });
-  return (await response.json()).balance;
-}
-
 async function openExtras(session, mobile) {
   const opened = await openRoot(session, { path: PAGE_PATH, mobile });
   await section(opened.page, 'Slip').waitFor();
   // The page asks for the player's bonuses itself; it is ready once they are in the store.
-  await opened.page.waitForFunction(() => {
-    let state;
-    window.ng.getComponent(document.querySelector('qv-root')).store.subscribe((value) => (state = value)).unsubscribe();
-    return state.freebets.freebets.length > 0 && state['power-ups'].powerUps.length > 0 && state.bonuses.bonuses.length > 0;
-  });
+  await playerOffersLoaded(opened.page);
   return opened;
 }
 
@@ -106,9 +86,9 @@ describe('bet-slip extras', () => {
       await saveScreenshot(page, `slip-extras-odd-changes-${mobile ? 'mobile' : 'desktop'}`);
       await assertAccessible(page);
 
-      const before = submissions(session).length;
+      const before = submissionsOf(session).length;
       await root(page).locator('.extras-slip__place').click();
-      const request = await lastSubmission(session, before);
+      const request = await nextSubmission(session, before);
       assert.deepEqual([request.acceptHigher, request.acceptChanges], [true, false]);
       assert.deepEqual(errors, []);
     });
@@ -131,9 +111,9 @@ describe('bet-slip extras', () => {
       await settled(page);
       await saveScreenshot(page, `slip-extras-power-up-${mobile ? 'mobile' : 'desktop'}`);
 
-      const before = submissions(session).length;
+      const before = submissionsOf(session).length;
       await root(page).locator('.extras-slip__place').click();
-      assert.equal((await lastSubmission(session, before)).powerUpTokenId, 'pu-31-b');
+      assert.equal((await nextSubmission(session, before)).powerUpTokenId, 'pu-31-b');
       assert.deepEqual(errors, []);
     });
 
@@ -180,9 +160,9 @@ describe('bet-slip extras', () => {
       await assertAccessible(page);
 
       const balance = await balanceOf(session);
-      const before = submissions(session).length;
+      const before = submissionsOf(session).length;
       await root(page).locator('.extras-slip__place').click();
-      const request = await lastSubmission(session, before);
+      const request = await nextSubmission(session, before);
       assert.deepEqual([request.couponId, request.betAmount], [502, 1000]);
       await root(page).locator('.extras-slip__status', { hasText: /Received|Placed/ }).waitFor();
       assert.equal(await balanceOf(session), balance);

@@ -27,3 +27,4 @@ export * from './services/mobile-betslip-helper';
 export * from './services/list-quick-bet.service';
 export * from './panel/betslip-outlet';
 export * from './betslip-container/betslip-container.module';
+export { refreshPlayerOffersOnLogin } from './betslip-container/login-refresh';

@@ -7,8 +7,4 @@ export const BETSLIP_CONTAINER_CONFIG = declareConfigKeys({
   'features.navigation.mobile.bottommNavigation.enable': flagKey(false),
   'pages.sports.features.mobile.tree.horizontalSportList': flagKey(false),
   'features.betSlip.tree.mobile.circleTreeFilterBtn': flagKey(false),
-  'features.freebet.enable': flagKey(false),
-  'features.bonuses.enable': flagKey(false),
-  'features.powerUps.enable': flagKey(false),
-  'features.bonuses.withPlayers': flagKey(false),
 });

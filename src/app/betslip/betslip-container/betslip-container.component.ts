@@ -1,21 +1,19 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BonusCoreFacade, FreebetsFacade, PowerUpsFacade } from '@app/bonuses';
 import { PtDirective } from '@app/formatting';
-import { HistoryStatisticsFacade } from '@app/history';
 import { DeviceType, TreeItemStatus } from '@app/model';
-import { CoreConfig, LullenOutletComponent, UiService, UserService, UserSettingService, routeSegments, selectActiveRoute } from '@app/shell';
+import { CoreConfig, LullenOutletComponent, UiService, UserSettingService, routeSegments, selectActiveRoute } from '@app/shell';
 import { SportSelectionFacade, TreeContainer, TreeFacade, leaguesOfContainers } from '@app/sports-tree';
 import { CircleActionsComponent, slideInOutAnimation } from '@app/ui-kit';
 import { Store } from '@ngrx/store';
-import { combineLatest, map, withLatestFrom } from 'rxjs';
+import { combineLatest, map } from 'rxjs';
 import { BetSlipService } from '../services/bet-slip.service';
 import { MobileBetslipHelper } from '../services/mobile-betslip-helper';
 import { BetslipShowButtonComponent } from './betslip-show-button/betslip-show-button.component';
 import { BETSLIP_CONTAINER_CONFIG } from './betslip-container-config';
 import { isCircleActionShown } from './circle-action-rule';
-import { LoginRefreshPlan, planLoginRefresh } from './login-refresh';
+import { refreshPlayerOffersOnLogin } from './login-refresh';
 
 const SPORTS_PAGE_PATH = routeSegments('sports', DeviceType.MOBILE).join('/');
 
@@ -39,12 +37,7 @@ export class BetslipContainerComponent {
   private readonly config = inject(CoreConfig);
   private readonly ui = inject(UiService);
   private readonly treeFacade = inject(TreeFacade);
-  private readonly userService = inject(UserService);
   private readonly userSettings = inject(UserSettingService);
-  private readonly freebets = inject(FreebetsFacade);
-  private readonly bonuses = inject(BonusCoreFacade);
-  private readonly powerUps = inject(PowerUpsFacade);
-  private readonly historyStatistics = inject(HistoryStatisticsFacade);
   private readonly helper = inject(MobileBetslipHelper);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -58,12 +51,6 @@ export class BetslipContainerComponent {
   readonly circleTreeFilterBtn = this.config.select(BETSLIP_CONTAINER_CONFIG, 'features.betSlip.tree.mobile.circleTreeFilterBtn');
   /** Whether the dashboard shows the sports tree. */
   readonly isTreeOnDashboard = this.helper.isTreeOnDashboard;
-  private readonly refreshSwitches = {
-    isFreebetsEnabled: this.config.select(BETSLIP_CONTAINER_CONFIG, 'features.freebet.enable'),
-    isBonusesEnabled: this.config.select(BETSLIP_CONTAINER_CONFIG, 'features.bonuses.enable'),
-    isPowerUpsEnabled: this.config.select(BETSLIP_CONTAINER_CONFIG, 'features.powerUps.enable'),
-    withPlayers: this.config.select(BETSLIP_CONTAINER_CONFIG, 'features.bonuses.withPlayers'),
-  };
 
   /** Whether the slip panel is open. */
   readonly showMobileBetSlip$ = this.helper.showMobileBetSlip$;
@@ -86,10 +73,7 @@ export class BetslipContainerComponent {
   private dashboarChosenBoosts: TreeContainer[] = [];
 
   constructor() {
-    this.userService
-      .isUserAuthenticated()
-      .pipe(withLatestFrom(this.userService.getUser(), this.userSettings.retailMode), takeUntilDestroyed(this.destroyRef))
-      .subscribe(([isLoggedIn, user, isShopMode]) => this.refreshPlayerOffers(planLoginRefresh(isLoggedIn, isShopMode, this.refreshSwitches, user)));
+    refreshPlayerOffersOnLogin(DeviceType.MOBILE);
     this.treeFacade.getDashboardChosenLeagues().pipe(takeUntilDestroyed(this.destroyRef)).subscribe((chosen) => (this.dashboardChosenLeagues = chosen));
     this.treeFacade.selectChosenBoosts().pipe(takeUntilDestroyed(this.destroyRef)).subscribe((chosen) => (this.dashboarChosenBoosts = chosen));
   }
@@ -110,15 +94,5 @@ export class BetslipContainerComponent {
     this.treeFacade.clearBoostedContainers();
     this.treeFacade.updateTreeContainers([]);
     this.treeFacade.clearTree(this.horizontalSportList ? 'sports' : undefined);
-  }
-
-  private refreshPlayerOffers(plan: LoginRefreshPlan): void {
-    if (plan.freebets === 'fetch') this.freebets.updateFreebets();
-    if (plan.freebets === 'reset') this.freebets.resetFreebets();
-    if (plan.bonuses === 'player') this.bonuses.updateBonuses(true, plan.bonusParams);
-    if (plan.bonuses === 'public') this.bonuses.updatePublicBonuses(plan.bonusParams);
-    if (plan.powerUps === 'fetch') this.powerUps.fetchPowerUps();
-    if (plan.powerUps === 'reset') this.powerUps.resetPowerUps();
-    if (plan.historyStatistics) this.historyStatistics.updateHistoryStatistics();
   }
 }

@@ -1,4 +1,10 @@
-import { BonusRequestParams, buildBonusRequestParams } from '@app/model';
+import { DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { BonusCoreFacade, FreebetsFacade, PowerUpsFacade } from '@app/bonuses';
+import { HistoryStatisticsFacade } from '@app/history';
+import { BonusRequestParams, buildBonusRequestParams, Channel, DeviceType } from '@app/model';
+import { CoreConfig, UserService, UserSettingService, declareConfigKeys, flagKey, idKey } from '@app/shell';
+import { withLatestFrom } from 'rxjs';
 
 /** What a store of the player's offers does after a login state: fetch it, empty it, or stay. */
 export type OfferRefresh = 'fetch' | 'reset' | 'none';
@@ -15,6 +21,14 @@ export interface LoginRefreshSwitches {
   withPlayers: boolean;
 }
 
+/** Where the slip that refreshes lives: what its bonus requests say outside shop mode. */
+export interface LoginRefreshPlace {
+  /** Channel of the bonus requests outside shop mode. */
+  channel: Channel;
+  /** Currency of a guest's public bonuses when the user record names none. */
+  guestCurrency?: number;
+}
+
 /** The refreshes one login state asks for. */
 export interface LoginRefreshPlan {
   /** The free bets. */
@@ -29,6 +43,15 @@ export interface LoginRefreshPlan {
   bonusParams: BonusRequestParams;
 }
 
+/** The switches and the default currency the login refresh reads once. */
+export const LOGIN_REFRESH_CONFIG = declareConfigKeys({
+  'features.freebet.enable': flagKey(false),
+  'features.bonuses.enable': flagKey(false),
+  'features.powerUps.enable': flagKey(false),
+  'features.bonuses.withPlayers': flagKey(false),
+  'global.currency.default': idKey(),
+});
+
 /**
  * The refreshes after a login state. A player in shop mode counts as a guest: the shop's screen is not the
  * player's own, so their free bets and power-ups are emptied and the public bonuses are asked for.
@@ -38,14 +61,63 @@ export function planLoginRefresh(
   isShopMode: boolean,
   switches: LoginRefreshSwitches,
   player: { currency?: number } | null | undefined,
+  place: LoginRefreshPlace = { channel: Channel.MOBILE },
 ): LoginRefreshPlan {
   const userIsAuthenticated = isLoggedIn && !isShopMode;
   const offer = (isEnabled: boolean): OfferRefresh => (!userIsAuthenticated ? 'reset' : isEnabled ? 'fetch' : 'none');
+  const bonusParams = buildBonusRequestParams(userIsAuthenticated, isShopMode, switches.isBonusesEnabled, switches.withPlayers, player);
+  if (!isShopMode) bonusParams.channel = place.channel;
+  if (!userIsAuthenticated && switches.isBonusesEnabled && player?.currency === undefined && place.guestCurrency !== undefined) {
+    bonusParams.currency = place.guestCurrency;
+  }
   return {
     freebets: offer(switches.isFreebetsEnabled),
     bonuses: !switches.isBonusesEnabled ? 'none' : userIsAuthenticated ? 'player' : 'public',
     powerUps: offer(switches.isPowerUpsEnabled),
     historyStatistics: userIsAuthenticated,
-    bonusParams: buildBonusRequestParams(userIsAuthenticated, isShopMode, switches.isBonusesEnabled, switches.withPlayers, player),
+    bonusParams,
   };
+}
+
+/**
+ * Where a slip of `device` lives for the refresh: the phone's container asks on the mobile channel; the desktop
+ * sidebar on the internet channel, a guest's public bonuses in the configured default currency.
+ */
+export function loginRefreshPlaceOf(device: DeviceType, config: CoreConfig): LoginRefreshPlace {
+  if (device !== DeviceType.DESKTOP) return { channel: Channel.MOBILE };
+  const currency = config.select(LOGIN_REFRESH_CONFIG, 'global.currency.default');
+  return { channel: Channel.INTERNET, guestCurrency: currency === undefined ? undefined : Number(currency) };
+}
+
+/**
+ * Refreshes the player's free bets, bonuses, power-ups and ticket counters on every login state announced, for as
+ * long as the calling component lives. Call it while the component is created, with the device its slip is for.
+ */
+export function refreshPlayerOffersOnLogin(device: DeviceType): void {
+  const config = inject(CoreConfig);
+  const userService = inject(UserService);
+  const freebets = inject(FreebetsFacade);
+  const bonuses = inject(BonusCoreFacade);
+  const powerUps = inject(PowerUpsFacade);
+  const historyStatistics = inject(HistoryStatisticsFacade);
+  const place = loginRefreshPlaceOf(device, config);
+  const switches: LoginRefreshSwitches = {
+    isFreebetsEnabled: config.select(LOGIN_REFRESH_CONFIG, 'features.freebet.enable'),
+    isBonusesEnabled: config.select(LOGIN_REFRESH_CONFIG, 'features.bonuses.enable'),
+    isPowerUpsEnabled: config.select(LOGIN_REFRESH_CONFIG, 'features.powerUps.enable'),
+    withPlayers: config.select(LOGIN_REFRESH_CONFIG, 'features.bonuses.withPlayers'),
+  };
+  userService
+    .isUserAuthenticated()
+    .pipe(withLatestFrom(userService.getUser(), inject(UserSettingService).retailMode), takeUntilDestroyed(inject(DestroyRef)))
+    .subscribe(([isLoggedIn, user, isShopMode]) => {
+      const plan = planLoginRefresh(isLoggedIn, isShopMode, switches, user, place);
+      if (plan.freebets === 'fetch') freebets.updateFreebets();
+      if (plan.freebets === 'reset') freebets.resetFreebets();
+      if (plan.bonuses === 'player') bonuses.updateBonuses(true, plan.bonusParams);
+      if (plan.bonuses === 'public') bonuses.updatePublicBonuses(plan.bonusParams);
+      if (plan.powerUps === 'fetch') powerUps.fetchPowerUps();
+      if (plan.powerUps === 'reset') powerUps.resetPowerUps();
+      if (plan.historyStatistics) historyStatistics.updateHistoryStatistics();
+    });
 }

@@ -157,6 +157,15 @@ describe('BetslipLayoutComponent', () => {
     expect(emitted).toEqual([['selectPowerUpToken', { token, ticketId: 4 }], ['unselectPowerUpToken', { token, ticketId: 4 }]]);
   });
 
+  it('an express slip with a chosen token shows the raised odds in the footer', () => {
+    const token = { id: 'pu', status: 'Active' };
+    const state = express({ selectedPowerUpToken: token });
+    const ticket = { ...state.tickets[0], totalTokenOdds: 9.9 };
+    const { child } = render({ ...state, tickets: [ticket] }, { ticket, selectedPowerUpToken: token, powerUpTokensCount: 2 });
+    const footer = child(BetslipFooterComponent);
+    expect([footer.selectedPowerUpToken(), footer.totalTokenOdds()]).toEqual([token, 9.9]);
+  });
+
   it.each<[string, () => ReturnType<typeof slip>, Record<string, unknown>, string[]]>([
     ['an express slip: the strip and no toggle without tokens', () => express(), {}, ['qv-promo-container']],
     ['an express slip with an outside bonus system: its slot', () => express(), { useExternalBonusSystem: true }, ['ui-slot-component']],

@@ -286,6 +286,16 @@ describe('BetslipComponent', () => {
     expect(betting.placeTicket).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an express', TicketType.EXPRESS, true],
+    ['a single slip', TicketType.SINGLE, false],
+  ])('hands the footer the token chosen on %s: %s', (_case, type, shown) => {
+    const token = { id: 'pu', status: 'Active' };
+    const { fixture } = render({ state: viewOf([express({ type, selectedPowerUpToken: token })], { type }) });
+    const layout = fixture.debugElement.query((element) => element.name === 'qv-betslip-layout').componentInstance;
+    expect(layout.selectedPowerUpToken()).toEqual(shown ? token : undefined);
+  });
+
   it('opens the swap list of the selection the layout reports', () => {
     const { fixture } = render();
     const bet = aSlipBet({ outcomeId: 7 });

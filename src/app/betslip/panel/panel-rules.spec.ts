@@ -1,8 +1,9 @@
 import { StakeInputAction, TicketStatus, TicketType } from '@app/model';
-import { TicketPromotion } from '@app/bonuses';
+import { PowerUp, PowerUpToken, TicketPromotion } from '@app/bonuses';
 import { Ticket } from '../models';
 import { aSlipBet, aSlipState, aSlipTicket } from '../testing/slip-store-fixtures';
 import { toBetslipViewState } from '../store/betslip-view-state';
+import { NO_BONUS_SOURCES } from '../store/bonus-view-fields';
 import { hasNotEnoughBalance, isSlipBusy, panelPossibleWin, pendingBettingIds, selectedTickets, stakeFromInput } from './panel-rules';
 
 const express = (fields: Partial<Ticket> = {}) => aSlipTicket([aSlipBet({ outcomeId: 1 }), aSlipBet({ outcomeId: 2, eventId: 2 })], { type: TicketType.EXPRESS, ...fields });
@@ -44,6 +45,13 @@ describe('panelPossibleWin', () => {
   it('is the ticket\'s possible win otherwise', () => {
     const state = viewOf([express({ maxWinAmount: 900 })], { type: TicketType.EXPRESS });
     expect(panelPossibleWin(state, state.tickets[0])).toBe(900);
+  });
+
+  it('is the win at the raised odds once a power-up token is chosen', () => {
+    const token = { id: 'pu-1', status: 'Active' } as PowerUpToken;
+    const powerUps = [{ id: 3, tokens: [token], ladders: [{ from: 1.01, to: 1000, percentage: 10 }] }] as PowerUp[];
+    const state = toBetslipViewState(aSlipState({ type: TicketType.EXPRESS, tickets: [express({ totalOdds: 2, betAmount: 300, maxWinAmount: 600, selectedPowerUpToken: token })] }), { ...NO_BONUS_SOURCES, powerUps });
+    expect(panelPossibleWin(state, state.tickets[0])).toBe(660);
   });
 
   it.each([

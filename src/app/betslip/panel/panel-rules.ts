@@ -1,7 +1,7 @@
 import { StakeInputAction, TicketStatus, TicketType, multiplyExact, toExactDecimal } from '@app/model';
 import { Ticket } from '../models';
 import { toShownAmount } from '../computations/shown-amount';
-import { BetslipViewState } from '../store/betslip-view-state';
+import { BetslipViewState, BetslipViewTicket } from '../store/betslip-view-state';
 import { hasPlacementStatus } from '../store/slip-tickets';
 
 /** Whether some ticket of the slip is being placed or still shows a placement answer: a press of Place then does nothing. */
@@ -34,11 +34,13 @@ export function stakeFromInput(value: number | string | StakeInputAction, balanc
 }
 
 /**
- * The footer's possible win: the singles' total for a single slip, else the ticket's win; a promotion ticket
- * wins the total odds times the stake, exactly and by the one rounding rule of the slip's amounts.
+ * The footer's possible win: the singles' total for a single slip, else the ticket's win; a chosen power-up token
+ * wins at the raised odds; a promotion ticket wins the total odds times the stake, exactly and by the one rounding
+ * rule of the slip's amounts.
  */
-export function panelPossibleWin(state: BetslipViewState | undefined, ticket: Ticket | undefined): number | undefined {
+export function panelPossibleWin(state: BetslipViewState | undefined, ticket: BetslipViewTicket | undefined): number | undefined {
   if (state?.type === TicketType.SINGLE) return state.allSinglePossWin;
+  if (ticket?.selectedPowerUpToken) return ticket.possibleTokenWinning;
   if (ticket?.ticketPromotion) {
     const odds = toExactDecimal(state?.totalOdds);
     const stake = toExactDecimal(ticket.betAmount);

@@ -3,6 +3,7 @@ import { computeAvailableTabs, recalculateTicket } from '../computations';
 import { Ticket } from '../models';
 import { validateTicket } from '../validation';
 import type { BetslipState } from './betslip.reducer';
+import { isLive } from './slip-tickets';
 
 /** The parts of the common tail a handler runs after recalculating the tickets. */
 export interface TailSteps {
@@ -19,10 +20,12 @@ const sum = (amounts: (number | undefined)[]) => amounts.reduce<number>((total, 
 
 /**
  * The common tail of every handler that changed the tickets: recalculation and validation of every ticket, then, as the
- * handler asks, the single totals and the available tabs. `tickets` are the handler's own copies.
+ * handler asks, the single totals and the available tabs. `tickets` are the handler's own copies. Each ticket's in-play
+ * mark follows its selections here, so that every handler's `hasInPlay` reads marks that are up to date.
  */
 export function runCommonTail(state: BetslipState, tickets: Ticket[], type: TicketType, steps: TailSteps = {}): TailResult {
   for (const ticket of tickets) {
+    ticket.hasInPlay = ticket.bets.some(isLive);
     recalculateTicket(type, ticket, state.config);
     ticket.validationErrors = validateTicket(ticket, state.betBuilderMode, state.config);
   }

@@ -83,10 +83,10 @@ describe('full refresh of the slip events', () => {
     [true, None, AcceptAny],
     [true, AcceptHigher, AcceptHigher],
     [false, None, None],
-  ])('with acceptAnyDefaultOdd %s, the first live event turns %s into %s', (acceptAnyDefaultOdd, before, after) => {
+  ])('with acceptAnyDefaultOdd %s, the first live event marks the ticket in play and turns %s into %s', (acceptAnyDefaultOdd, before, after) => {
     const start = aSlipState({ config: { acceptAnyDefaultOdd }, oddChangesOption: before, tickets: [aSlipTicket([aSlipBet({ outcomeId: 11 })])] });
     const state = reduceSlip(start, refresh(anEventOf({ status: EventStatus.LIVE, odds: withOutcome(11, 1.5) })));
-    expect([state.hasInPlay, state.oddChangesOption, state.tickets[0].oddChangesOption]).toEqual([true, after, after]);
+    expect([state.hasInPlay, state.tickets[0].hasInPlay, state.oddChangesOption, state.tickets[0].oddChangesOption]).toEqual([true, true, after, after]);
   });
 });
 

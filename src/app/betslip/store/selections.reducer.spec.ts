@@ -141,12 +141,36 @@ describe('the odd-change option after adding and removing', () => {
     [true, true, OddChangesOption.None, OddChangesOption.AcceptAny],
     [false, true, OddChangesOption.None, OddChangesOption.None],
     [true, true, OddChangesOption.AcceptHigher, OddChangesOption.AcceptHigher],
-    [true, false, OddChangesOption.None, OddChangesOption.None],
+    [true, false, OddChangesOption.None, OddChangesOption.AcceptAny],
+    [true, false, OddChangesOption.AcceptHigher, OddChangesOption.AcceptHigher],
+    [false, false, OddChangesOption.None, OddChangesOption.None],
   ])('acceptAnyDefaultOdd %s, quick-bet %s: the first live selection turns %s into %s', (acceptAnyDefaultOdd, quickBetMode, before, after) => {
     const start = aSlipState({ config: { defaultBetValue: 100, acceptAnyDefaultOdd }, quickBetMode, oddChangesOption: before });
     const state = reduceSlip(start, toggle(live(11, 1)));
     expect(state.oddChangesOption).toBe(after);
     expect(state.tickets[0].oddChangesOption).toBe(after);
+  });
+
+  it('leaves the option alone for a selection that is not live, and for a second live one', () => {
+    const start = aSlipState({ config: { defaultBetValue: 100, acceptAnyDefaultOdd: true } });
+    expect(reduceSlip(start, toggle(aSlipBet({ outcomeId: 11 }))).oddChangesOption).toBe(OddChangesOption.None);
+    const oneLive = aSlipState({ ...start, tickets: [aSlipTicket([live(11, 1)])] });
+    expect(reduceSlip(oneLive, toggle(live(21, 2))).oddChangesOption).toBe(OddChangesOption.None);
+  });
+
+  it.each([
+    ['Multi', TicketType.EXPRESS, [[true]]],
+    ['Single', TicketType.SINGLE, [[false], [true]]],
+  ])('marks the %s tickets that hold a live selection as in play, and the slip with them', (_case, type, marks) => {
+    const state = reduceSlip(aSlipState({ type }), toggle(aSlipBet({ outcomeId: 11 })), toggle(live(21, 2)));
+    expect(state.tickets.map((ticket) => [ticket.hasInPlay])).toEqual(marks);
+    expect(state.hasInPlay).toBe(true);
+  });
+
+  it('clears the marks when the last live selection leaves', () => {
+    const inPlay = reduceSlip(aSlipState(), toggle(aSlipBet({ outcomeId: 11 })), toggle(live(21, 2)));
+    const state = reduceSlip(inPlay, toggle(live(21, 2)));
+    expect([inPlay.tickets[0].hasInPlay, state.hasInPlay, state.tickets[0].hasInPlay]).toEqual([true, false, false]);
   });
 
   it('returns to NONE when the last live selection leaves', () => {

@@ -1,7 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AppEvents, AppEventsService, UiService } from '@app/shell';
-import { BehaviorSubject } from 'rxjs';
+import { BonusCoreFacade, FreebetsFacade, PowerUpsFacade } from '@app/bonuses';
+import { HistoryStatisticsFacade } from '@app/history';
+import { Channel } from '@app/model';
+import { AppEvents, AppEventsService, UiService, UserService, UserSettingService } from '@app/shell';
+import { provideConfiguration } from '@app/shell/testing';
+import { BehaviorSubject, of } from 'rxjs';
 import { RightSidebarComponent } from './right-sidebar.component';
 import { RstTarget, rstTargetOf } from './rst-target';
 
@@ -18,16 +22,28 @@ describe('RightSidebarComponent', () => {
   let fixture: ComponentFixture<RightSidebarComponent>;
   let query: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
   const ui = { changeMessage: vi.fn() };
+  const loggedIn = new BehaviorSubject(false);
+  const freebets = { updateFreebets: vi.fn(), resetFreebets: vi.fn() };
+  const bonuses = { updateBonuses: vi.fn(), updatePublicBonuses: vi.fn() };
+  const powerUps = { fetchPowerUps: vi.fn(), resetPowerUps: vi.fn() };
   const host = () => fixture.nativeElement as HTMLElement;
   const ticketArea = () => host().querySelector('.sb-sidebar__ticket') as HTMLElement;
 
   beforeEach(() => {
     query = new BehaviorSubject(convertToParamMap({}));
-    ui.changeMessage.mockClear();
+    loggedIn.next(false);
+    [ui.changeMessage, freebets.updateFreebets, bonuses.updateBonuses, powerUps.fetchPowerUps].forEach((call) => call.mockClear());
     TestBed.configureTestingModule({
       providers: [
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         { provide: UiService, useValue: ui },
+        provideConfiguration({ features: { freebet: { enable: true }, bonuses: { enable: true }, powerUps: { enable: true } } }),
+        { provide: UserSettingService, useValue: { retailMode: of(false) } },
+        { provide: UserService, useValue: { isUserAuthenticated: () => loggedIn, getUser: () => of({ currency: 3 }) } },
+        { provide: FreebetsFacade, useValue: freebets },
+        { provide: BonusCoreFacade, useValue: bonuses },
+        { provide: PowerUpsFacade, useValue: powerUps },
+        { provide: HistoryStatisticsFacade, useValue: { updateHistoryStatistics: vi.fn() } },
       ],
     });
     fixture = TestBed.createComponent(RightSidebarComponent);
@@ -67,5 +83,12 @@ describe('RightSidebarComponent', () => {
     const scroll = new Event('scroll');
     host().querySelector('.sb-sidebar__scroll')!.dispatchEvent(scroll);
     expect(TestBed.inject(AppEventsService).getValue(AppEvents.RIGHT_SIDEBAR_SCROLL)).toEqual({ $event: scroll });
+  });
+
+  it('asks for the player\'s free bets, power-ups and bonuses, on the internet channel, after a login', () => {
+    expect([freebets.updateFreebets, powerUps.fetchPowerUps, bonuses.updateBonuses].map((call) => call.mock.calls.length)).toEqual([0, 0, 0]);
+    loggedIn.next(true);
+    expect([freebets.updateFreebets, powerUps.fetchPowerUps].map((call) => call.mock.calls.length)).toEqual([1, 1]);
+    expect(bonuses.updateBonuses).toHaveBeenCalledWith(true, { channel: Channel.INTERNET, currency: 3 });
   });
 });

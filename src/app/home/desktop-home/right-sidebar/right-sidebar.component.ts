@@ -1,13 +1,16 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { refreshPlayerOffersOnLogin } from '@app/betslip';
+import { DeviceType } from '@app/model';
 import { AppEvents, AppEventsService, LullenOutletComponent, LullenOutputs, UiService } from '@app/shell';
 import { map } from 'rxjs';
 import { RstTarget, rstTargetOf } from './rst-target';
 
 /**
- * The desktop right sidebar beside the routed page: for now its ticket area with the lazily created bet slip.
- * The cards, banners, ticket search and compact theater come with their features.
+ * The desktop right sidebar beside the routed page: for now its ticket area with the lazily created bet slip, whose
+ * free bets, power-ups and bonuses it refreshes on every login state. The cards, banners, ticket search and compact
+ * theater come with their features.
  */
 @Component({
   selector: 'qv-right-sidebar',
@@ -36,6 +39,10 @@ export class RightSidebarComponent {
   readonly showBetslip = signal(false);
   /** The slip's outputs the sidebar listens to. */
   readonly betslipOutputs: LullenOutputs = { betslipWebChange: (isOpen: boolean) => this.showBetslip.set(isOpen) };
+
+  constructor() {
+    refreshPlayerOffersOnLogin(DeviceType.DESKTOP);
+  }
 
   /** Publishes the sidebar's scrolling for the features that follow it. */
   publishScroll(event: Event): void {

@@ -1,0 +1,31 @@
+// What the browser tests of the slip's companions share: the player's offers in the store, the placements the
+// back end received, the cash balance it keeps, and a page whose transitions have ended.
+import { ENDPOINTS } from '../../demo-backend/endpoints.mjs';
+
+/** The placements the demo back end received so far. */
+export const submissionsOf = (session) => session.server.control.endpoints.requests.filter((entry) => entry.name === 'TICKETS_SUBMIT');
+
+/** The first ticket of the first placement after the `before`-th, once it has reached the back end. */
+export async function nextSubmission(session, before) {
+  for (let waited = 0; submissionsOf(session).length === before && waited < 15000; waited += 100) await new Promise((resolve) => setTimeout(resolve, 100));
+  const body = submissionsOf(session).at(-1)?.body;
+  return Array.isArray(body) ? body[0] : body;
+}
+
+/** Waits until the page's transitions and animations have ended, so that a picture shows the final look. */
+export const settled = (page) =>
+  page.waitForFunction(() => document.getAnimations().length === 0 && (document.querySelector('qv-root')?.shadowRoot?.getAnimations().length ?? 0) === 0);
+
+/** The player's cash balance as the back end keeps it. */
+export async function balanceOf(session, token = 'demo-player-token') {
+  const response = await fetch(`${session.server.apiOrigin}/${ENDPOINTS.PLAYER.api}`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await response.json()).balance;
+}
+
+/** Waits until the player's free bets, power-ups and promotions are in the app's store. */
+export const playerOffersLoaded = (page) =>
+  page.waitForFunction(() => {
+    let state;
+    window.ng.getComponent(document.querySelector('qv-root')).store.subscribe((value) => (state = value)).unsubscribe();
+    return state.freebets.freebets.length > 0 && state['power-ups'].powerUps.length > 0 && state.bonuses.bonuses.length > 0;
+  }, undefined, { timeout: 15000 });
