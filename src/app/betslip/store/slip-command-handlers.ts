@@ -6,7 +6,7 @@ import { BetslipActions } from './betslip.actions';
 import type { BetslipState } from './betslip.reducer';
 import { runCommonTail } from './common-tail';
 import { removeSelection } from './remove-selection';
-import { allSelections, copyTickets, isPlacementInFlight } from './slip-tickets';
+import { allSelections, copyTickets, isPlacementInFlight, reevaluateFreebetRules } from './slip-tickets';
 
 /** Copies the tickets, lets `change` work on the copies, then runs the common tail over them. */
 function changeTickets(state: BetslipState, change: (tickets: Ticket[]) => Ticket[] | void): BetslipState {
@@ -35,6 +35,8 @@ function putFreebet(ticket: Ticket, freebet: Freebet | undefined): void {
   ticket.freeBetCouponId = freebet?.id;
   ticket.freeBetAmount = freebet?.betAmount;
   if (freebet) ticket.betAmount = freebet.betAmount;
+  // The rules card shows what the ticket meets of the new free bet at once, not from the next selection change.
+  reevaluateFreebetRules(ticket);
 }
 
 /** The fields of an event's live metadata that the slip applies. */

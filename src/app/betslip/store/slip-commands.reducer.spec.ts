@@ -45,6 +45,14 @@ describe('slip commands', () => {
     expect(dropped.tickets[0].freeBetCouponId).toBeUndefined();
   });
 
+  it('checks the ticket against a free bet as soon as it is chosen, and forgets the check when it is dropped', () => {
+    const freebet = { id: 5, betAmount: 300, minNumberOfSelections: 4, minCoefficientPerOdd: 1.5 } as Freebet;
+    const chosen = betslipReducer(multi(), BetslipActions.selectFreebet({ freebet, ticketId: 1 }));
+    expect(chosen.tickets[0].freebetRules).toEqual({ minNumberOfSelections: false, minCoefficientPerOdd: true });
+    const dropped = betslipReducer(chosen, BetslipActions.unselectFreebet({ freebet, ticketId: 1 }));
+    expect(dropped.tickets[0].freebetRules).toEqual({});
+  });
+
   it.each<[OddChangesOption, OddChangesOption, OddChangesOption]>([
     [OddChangesOption.None, OddChangesOption.AcceptAny, OddChangesOption.AcceptAny],
     [OddChangesOption.AcceptAny, OddChangesOption.AcceptHigher, OddChangesOption.AcceptHigher],
