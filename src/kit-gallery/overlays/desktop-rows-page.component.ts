@@ -1,26 +1,11 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
-import { DeviceType, EnrichmentFeatures, Event, EventStatus, EventType, LayoutType, OddsFormat, SortByType } from '@app/model';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
+import { DeviceType, EnrichmentFeatures, Event, EventStatus, EventType } from '@app/model';
 import { DisplayEvent } from '@app/sports-data';
 import { IconRegistryService } from '@app/ui-kit';
-import {
-  AnimationIcon,
-  BbBadgeIcon,
-  BoostedOddIcon,
-  LineupsIndicatorIcon,
-  LineupsIndicatorVerifiedIcon,
-  StarLineIcon,
-  StatisticsIcon,
-  TbTvIcon,
-  TvChannelsIcon,
-  TvColoredIcon,
-} from '@app/ui-kit/icon-set';
+import { TvColoredIcon } from '@app/ui-kit/icon-set';
 import { EventsListEventComponent } from '../../app/event-list/rows/event/events-list-event.component';
-
-const competitors = (home: string, away: string) => [
-  { id: 1, name: home, externalIds: { betradarUnified: 'sr:competitor:1' } },
-  { id: 2, name: away, externalIds: { betradarUnified: 'sr:competitor:2' } },
-];
-const clock = (eventClock: string, period: string) => ({ eventClock, eventClockPeriod: { period, text: period, secondarytext: period } });
+import { EVERY_ENRICHMENT, ROW_MARK_ICONS, clock, competitors } from './row-event-parts';
+import { ROWS_PAGE_STYLES, RowsPageBase } from './rows-page-base';
 
 /** Events of every kind a desktop row draws: before the match with every mark, a US sport, live, one side missing, outright. */
 const ROW_EVENTS = [
@@ -89,43 +74,23 @@ const ROW_EVENTS = [
       <div class="rows-page__filler"></div>
     </section>
   `,
-  styles: `
-    .rows-page { color: var(--body-color); font: 14px system-ui, sans-serif; max-width: 900px; }
-    .rows-page__log { margin: 8px 12px; color: var(--text-muted); }
-    .rows-page__filler { height: 1500px; }
-  `,
+  styles: [
+    ROWS_PAGE_STYLES,
+    `
+      .rows-page { max-width: 900px; }
+      .rows-page__filler { height: 1500px; }
+    `,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
 })
-export class DesktopRowsPageComponent {
+export class DesktopRowsPageComponent extends RowsPageBase {
   readonly events = ROW_EVENTS;
   readonly device = DeviceType.DESKTOP;
-  readonly sortType = SortByType.LEAGUE;
-  readonly layoutType = LayoutType.EUROPEAN;
-  readonly oddsFormat = OddsFormat.DECIMAL;
-  readonly enrichmentConfig = {
-    tvChannels: { enable: true },
-    tavrinsport: { enable: true },
-    oddBoosts: { enable: true },
-    lineup: { enable: true },
-    stream: { enable: true },
-    animation: { enable: true },
-  };
-  /** The last tap the rows reported. */
-  readonly log = signal('');
+  readonly enrichmentConfig = EVERY_ENRICHMENT;
 
   constructor() {
-    inject(IconRegistryService).register([
-      AnimationIcon,
-      BbBadgeIcon,
-      BoostedOddIcon,
-      LineupsIndicatorIcon,
-      LineupsIndicatorVerifiedIcon,
-      StarLineIcon,
-      StatisticsIcon,
-      TbTvIcon,
-      TvChannelsIcon,
-      TvColoredIcon,
-    ]);
+    super();
+    inject(IconRegistryService).register([...ROW_MARK_ICONS, TvColoredIcon]);
   }
 }

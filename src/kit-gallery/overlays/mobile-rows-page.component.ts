@@ -6,35 +6,16 @@ import {
   EventProviderStatus,
   EventStatus,
   EventType,
-  LayoutType,
   Market,
   OddClickPayload,
-  OddsFormat,
   Outcome,
   OutcomeStatus,
-  SortByType,
 } from '@app/model';
 import { IconDefinition, IconRegistryService } from '@app/ui-kit';
-import {
-  AnimationIcon,
-  ArrowBackIcon,
-  ArrowDownSmallIcon,
-  CloseIcon,
-  OddDecreasedIcon,
-  OddIncreasedIcon,
-  SparkleIcon,
-  BbBadgeIcon,
-  BoostedOddIcon,
-  LineupsIndicatorIcon,
-  LineupsIndicatorVerifiedIcon,
-  RainDelayIcon,
-  StarLineIcon,
-  StatisticsIcon,
-  TbTvIcon,
-  TvChannelsIcon,
-  TvIcon,
-} from '@app/ui-kit/icon-set';
+import { ArrowBackIcon, ArrowDownSmallIcon, CloseIcon, OddDecreasedIcon, OddIncreasedIcon, RainDelayIcon, SparkleIcon, TvIcon } from '@app/ui-kit/icon-set';
 import { EventListEventMobileComponent } from '../../app/event-list/rows/event-mobile/event-list-event-mobile.component';
+import { EVERY_ENRICHMENT, ROW_MARK_ICONS, clock, competitors } from './row-event-parts';
+import { ROWS_PAGE_STYLES, RowsPageBase } from './rows-page-base';
 
 /** The lock of a suspended outcome; the list's icon modules carry it once the list lands. */
 const LockedIcon: IconDefinition = {
@@ -57,12 +38,7 @@ const totals = (first: number) =>
   );
 const bothScore = (first: number) => market(29, 'Both teams to score', [outcome(first, 'yes', 1.75), outcome(first + 1, 'no', 2.05)]);
 
-const competitors = (home: string, away: string) => [
-  { id: 1, name: home, externalIds: { betradarUnified: 'sr:competitor:1' } },
-  { id: 2, name: away, externalIds: { betradarUnified: 'sr:competitor:2' } },
-];
 const scoreboard = (home: string, away: string) => ({ scoreboard: { data: { currentHomeScore: home, currentAwayScore: away } } });
-const clock = (eventClock: string, period: string) => ({ eventClock, eventClockPeriod: { period, text: period, secondarytext: period } });
 
 /** Events of every kind the first-layout mobile rows draw: before the match, live, stopped, in a rain delay, outright. */
 const ROW_EVENTS: Event[] = [
@@ -152,35 +128,20 @@ const ROW_EVENTS: Event[] = [
       <p class="rows-page__log">{{ log() }}</p>
     </section>
   `,
-  styles: `
-    .rows-page { color: var(--body-color); font: 14px system-ui, sans-serif; }
-    .rows-page__log { margin: 8px 12px; color: var(--text-muted); }
-  `,
+  styles: ROWS_PAGE_STYLES,
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
 })
-export class MobileRowsPageComponent {
+export class MobileRowsPageComponent extends RowsPageBase {
   readonly events = ROW_EVENTS;
   readonly device = DeviceType.MOBILE;
-  readonly sortType = SortByType.LEAGUE;
-  readonly layoutType = LayoutType.EUROPEAN;
-  readonly oddsFormat = OddsFormat.DECIMAL;
-  readonly enrichmentConfig = {
-    tvChannels: { enable: true },
-    tavrinsport: { enable: true },
-    oddBoosts: { enable: true },
-    lineup: { enable: true },
-    stream: { enable: true },
-    animation: { enable: true },
-  };
+  readonly enrichmentConfig = EVERY_ENRICHMENT;
   /** The line chooser of the first layout. */
   readonly chooser = { enable: true, name: 'total' };
   /** The row whose odds swipe. */
   readonly swipedEventId = 102;
   /** The outcomes "in the slip": a tap puts an outcome in or takes it out, as the slip would. */
   readonly activeOdds = signal<number[]>([1012]);
-  /** The last tap the rows reported. */
-  readonly log = signal('');
 
   /** Toggles the tapped outcome as the bet slip does and logs the tap. */
   toggle({ outcome, odd, event }: OddClickPayload): void {
@@ -190,6 +151,7 @@ export class MobileRowsPageComponent {
   }
 
   constructor() {
+    super();
     inject(IconRegistryService).register([
       LockedIcon,
       ArrowBackIcon,
@@ -198,17 +160,9 @@ export class MobileRowsPageComponent {
       OddDecreasedIcon,
       OddIncreasedIcon,
       SparkleIcon,
-      AnimationIcon,
-      BbBadgeIcon,
-      BoostedOddIcon,
-      LineupsIndicatorIcon,
-      LineupsIndicatorVerifiedIcon,
       RainDelayIcon,
-      StarLineIcon,
-      StatisticsIcon,
-      TbTvIcon,
-      TvChannelsIcon,
       TvIcon,
+      ...ROW_MARK_ICONS,
     ]);
   }
 }

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { BetSlipService } from '@app/betslip';
-import { DeviceType, Event, EventStatus, EventType, LayoutType, Market, OddsFormat, Outcome, SortByType } from '@app/model';
+import { DeviceType, Event, EventStatus, EventType, Market, Outcome } from '@app/model';
 import { EventInfoIconsModule } from '../../app/event-list/modules/event-info-icons.module';
 import { EventListEventMobileV2Component } from '../../app/event-list/rows/event-mobile-v2/event-list-event-mobile-v2.component';
+import { ROWS_PAGE_STYLES, RowsPageBase } from './rows-page-base';
 
 const winner = (first: number) =>
   Object.assign(new Market(), {
@@ -66,19 +67,11 @@ const ROW_EVENTS: Event[] = [
       <p class="rows-page__log">{{ log() }}</p>
     </section>
   `,
-  styles: `
-    .rows-page { color: var(--body-color); font: 14px system-ui, sans-serif; }
-    .rows-page__log { margin: 8px 12px; color: var(--text-muted); }
-  `,
+  styles: ROWS_PAGE_STYLES,
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
 })
-export class MobileV2RowsPageComponent {
+export class MobileV2RowsPageComponent extends RowsPageBase {
   readonly events = ROW_EVENTS;
   readonly device = DeviceType.MOBILE;
-  readonly sortType = SortByType.LEAGUE;
-  readonly layoutType = LayoutType.EUROPEAN;
-  readonly oddsFormat = OddsFormat.DECIMAL;
-  /** The last tap the rows reported. */
-  readonly log = signal('');
 }

@@ -124,7 +124,41 @@ export const SWAP_SELECTION = aRowSelection(37, {}, { eventId: 20002, oddTypeId:
 export const SUGGESTIONS = [500, 1000, 2000, StakeInputAction.All];
 
 /** A power-up token chosen on a single. */
-export const POWER_UP = { id: 4 } as PowerUpToken;
+const POWER_UP = { id: 4 } as PowerUpToken;
+
+/** A single ticket's row that only shows: its selection and possible win on a stake of 5, and what else it carries. */
+export interface SingleRowCase {
+  name: string;
+  title: string;
+  selection: BetslipTicketBet;
+  possWin: number;
+  isPossibleWinReachedShown?: boolean;
+  selectedPowerUpToken?: PowerUpToken;
+  totalTokenOdds?: number;
+  possibleTokenWinning?: number;
+  currencyFreeBet?: string;
+}
+
+/** The single tickets beside the one that takes a stake: a boosted price at the win limit, a power-up, a finished event on a free bet. */
+export const SINGLE_ROWS: SingleRowCase[] = [
+  {
+    name: 'single-boosted',
+    title: 'Boosted single, maximum win reached',
+    selection: aRowSelection(52, { isBoosted: true, wasPrice: 1.9, oddValue: 2.4 }),
+    possWin: 1200,
+    isPossibleWinReachedShown: true,
+  },
+  {
+    name: 'single-power-up',
+    title: 'Single with a power-up',
+    selection: aRowSelection(53, { oddValue: 2 }),
+    possWin: 1000,
+    selectedPowerUpToken: POWER_UP,
+    totalTokenOdds: 2.6,
+    possibleTokenWinning: 1300,
+  },
+  { name: 'single-finished', title: 'Finished event, free bet', selection: aRowSelection(54, { oddValue: 1.6 }, { eventStatus: 9 }), possWin: 800, currencyFreeBet: '4' },
+];
 
 /** The legs of a bet-builder group of three, the second newly added, the third stopped. */
 export const BET_BUILDER_LEGS: BetslipTicketBet[] = [

@@ -17,8 +17,8 @@ import {
   EXPRESS_ROWS,
   LEAGUE_FREEBET,
   LEAGUE_FREEBET_RULES,
-  POWER_UP,
   RowCase,
+  SINGLE_ROWS,
   SUGGESTIONS,
   SWAP_SELECTION,
   SYSTEM_ROWS,
@@ -77,11 +77,8 @@ export class SelectionRowsPageComponent {
   readonly radioAmount = signal(1000);
 
   readonly single = aRowSelection(51, { oddValue: 2.5 });
-  readonly boostedSingle = aRowSelection(52, { isBoosted: true, wasPrice: 1.9, oddValue: 2.4 });
-  readonly powerUpSingle = aRowSelection(53, { oddValue: 2 });
-  readonly finishedSingle = aRowSelection(54, { oddValue: 1.6 }, { eventStatus: 9 });
+  readonly singleRows = SINGLE_ROWS;
   readonly singleTicket: ResultTicket = { id: 1, type: TicketType.SINGLE };
-  readonly powerUp = POWER_UP;
   readonly suggestions = SUGGESTIONS;
   readonly legs = BET_BUILDER_LEGS;
   readonly betBuilderErrors = BET_BUILDER_ERRORS;

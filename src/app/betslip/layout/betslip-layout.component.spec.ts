@@ -63,12 +63,15 @@ describe('BetslipLayoutComponent', () => {
   });
 
   it.each([
-    ['settled', false, true],
-    ['still loading', true, false],
-  ])('a changed express ticket %s shows the suggestion: %s', (_case, loading, suggestion) => {
-    const { has } = render(express({ status: TicketStatus.CHANGED, loading }));
-    expect(has('ui-bet-suggestion')).toBe(suggestion);
-    expect(has('qv-express-ticket')).toBe(!suggestion);
+    ['express', 'settled', false, true],
+    ['express', 'still loading', true, false],
+    ['system', 'settled', false, true],
+    ['system', 'still loading', true, false],
+  ])('a changed %s ticket %s shows the suggestion in its block: %s', (type, _case, loading, suggestion) => {
+    const ticketType = type === 'express' ? TicketType.EXPRESS : TicketType.SYSTEM;
+    const { has } = render(slip(ticketType, [aSlipTicket(ticketType, inBlocks(1.5, 2, 3), { id: 4, status: TicketStatus.CHANGED, loading })]));
+    expect(has(`.sb-betslip-layout__${type} > ui-overlay.sb-betslip-layout__suggestion ui-bet-suggestion`)).toBe(suggestion);
+    expect(has(`qv-${type}-ticket`)).toBe(!suggestion);
   });
 
   it('declining the suggestion removes the ticket and resets the view', () => {

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, output } from '@angular/core';
 import { PowerUpToken } from '@app/bonuses';
 import { PtDirective } from '@app/formatting';
@@ -39,6 +40,7 @@ const NO_ERRORS: readonly TicketError[] = [];
   selector: 'qv-betslip-layout',
   standalone: true,
   imports: [
+    NgTemplateOutlet,
     BetslipHeaderComponent,
     EmptyTicketComponent,
     BetslipTabsComponent,

@@ -1,8 +1,9 @@
 import { Component, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { OddsFormat, Outcome, OutcomeStatus } from '@app/model';
 import { anOutcome } from '@app/model/testing';
-import { domEvent, outcomeButtonProviders } from '../testing/outcome-button-providers';
+import { domEvent } from '../testing/outcome-button-providers';
+import { renderOutcomeHost } from '../testing/render-outcome-host';
 import { AsianOddOutcomeComponent } from './asian-odd-outcome.component';
 
 const SELECTION = 'sb-event-list__selection';
@@ -35,12 +36,7 @@ describe('AsianOddOutcomeComponent', () => {
   const host = () => fixture.componentInstance;
   const button = () => (fixture.nativeElement as HTMLElement).querySelector('button') as HTMLButtonElement;
 
-  function render(setup: (h: HostComponent) => void = () => undefined) {
-    TestBed.configureTestingModule({ providers: outcomeButtonProviders() });
-    fixture = TestBed.createComponent(HostComponent);
-    setup(fixture.componentInstance);
-    fixture.detectChanges();
-  }
+  const render = (setup?: (h: HostComponent) => void) => (fixture = renderOutcomeHost(HostComponent, setup));
 
   it('shows the line and the price with the states its host gives', () => {
     render();

@@ -1,8 +1,9 @@
 import { Component, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { OddsFormat, Outcome, OutcomeStatus } from '@app/model';
 import { anOutcome } from '@app/model/testing';
-import { domEvent, outcomeButtonProviders } from '../testing/outcome-button-providers';
+import { domEvent } from '../testing/outcome-button-providers';
+import { renderOutcomeHost } from '../testing/render-outcome-host';
 import { EuropeanListOutcomeComponent } from './european-list-outcome.component';
 
 const SELECTION = 'sb-event-list__selection';
@@ -43,12 +44,7 @@ describe('EuropeanListOutcomeComponent', () => {
   const classes = () => [...button().classList].filter((name) => name !== SELECTION);
   const kinds = () => host().reports.map(([kind]) => kind);
 
-  function render(setup: (h: HostComponent) => void = () => undefined) {
-    TestBed.configureTestingModule({ providers: outcomeButtonProviders() });
-    fixture = TestBed.createComponent(HostComponent);
-    setup(fixture.componentInstance);
-    fixture.detectChanges();
-  }
+  const render = (setup?: (h: HostComponent) => void) => (fixture = renderOutcomeHost(HostComponent, setup));
   function update(change: (h: HostComponent) => void) {
     change(host());
     fixture.detectChanges();

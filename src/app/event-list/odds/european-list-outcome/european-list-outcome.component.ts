@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { NameConverterPipe, OddsConverterPipe, PtDirective, UiOddChangeDirective, UiOddIconDirective } from '@app/formatting';
-import { ImageType, LayoutType, OddsFormat, Outcome, OutcomeStatus } from '@app/model';
+import { LayoutType, Outcome } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
-import { outcomeButtonState } from '../outcome-buttons/outcome-button-state';
-import { OutcomeFamily } from '../outcome-buttons/outcome-gesture-rules';
+import { EuropeanListOutcomeBase } from '../outcome-buttons/european-list-outcome-base';
 import { OutcomeGesturesDirective } from '../outcome-buttons/outcome-gestures.directive';
 
 /** One outcome of a desktop European row, or of the desktop list's boosted odds: label, price and state. */
@@ -15,34 +14,11 @@ import { OutcomeGesturesDirective } from '../outcome-buttons/outcome-gestures.di
   styleUrl: '../outcome-buttons/outcome-button.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EuropeanListOutcomeComponent {
-  /** The outcome shown. */
-  readonly outcome = input.required<Outcome>();
-  /** The player's odds format. */
-  readonly oddsFormat = input.required<OddsFormat | null | undefined>();
-  /** The ids of the outcomes in the bet slip. */
-  readonly activeOdds = input<readonly unknown[] | null | undefined>([]);
-  /** Whether the list is in quick-bet mode. */
-  readonly isQuickBetMode = input<boolean | null | undefined>(false);
-  /** Whether quick bet works by a single click; the host reads `features.quickBet.oneClickMode` once. */
-  readonly quickBetModeOneClick = input<boolean | null | undefined>(false);
-  /** Whether the outcome is an enhanced odd of its event. */
-  readonly isEnhanced = input<boolean | null | undefined>(false);
+export class EuropeanListOutcomeComponent extends EuropeanListOutcomeBase {
   /** Whether the button stands in the boosted-odds block: no label, boosted look. */
   readonly isBoosted = input<boolean | null | undefined>(false);
-  /** A click that puts the outcome in the slip or takes it out. */
-  readonly outcomeClick = output<Outcome>();
-  /** A press began (quick-bet mode without one-click). */
-  readonly longPressStart = output<Outcome>();
   /** A press ended before it became a hold. */
   readonly longPressCancel = output<Outcome>();
 
-  protected readonly family = OutcomeFamily.EUROPEAN;
   protected readonly layout = LayoutType.EUROPEAN;
-  protected readonly status = OutcomeStatus;
-  protected readonly inlineSvg = ImageType.INLINE_SVG;
-  /** The button's derived state. */
-  readonly state = outcomeButtonState(this.outcome, this.activeOdds, this.isQuickBetMode, this.quickBetModeOneClick);
-  /** Whether the selected look shows: never on a suspended or void outcome. */
-  readonly hasSelectedLook = computed(() => this.state.isSelected() && !this.state.isLocked());
 }

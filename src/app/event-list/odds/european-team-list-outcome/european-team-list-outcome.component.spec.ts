@@ -1,8 +1,9 @@
 import { Component, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { OddsFormat, Outcome, OutcomeStatus } from '@app/model';
 import { aCompetitor, anOutcome } from '@app/model/testing';
-import { domEvent, outcomeButtonProviders } from '../testing/outcome-button-providers';
+import { domEvent } from '../testing/outcome-button-providers';
+import { renderOutcomeHost } from '../testing/render-outcome-host';
 import { EuropeanTeamListOutcomeComponent } from './european-team-list-outcome.component';
 
 @Component({
@@ -29,12 +30,7 @@ describe('EuropeanTeamListOutcomeComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   const button = () => (fixture.nativeElement as HTMLElement).querySelector('button') as HTMLButtonElement;
 
-  function render(setup: (h: HostComponent) => void = () => undefined) {
-    TestBed.configureTestingModule({ providers: outcomeButtonProviders() });
-    fixture = TestBed.createComponent(HostComponent);
-    setup(fixture.componentInstance);
-    fixture.detectChanges();
-  }
+  const render = (setup?: (h: HostComponent) => void) => (fixture = renderOutcomeHost(HostComponent, setup));
 
   it.each([
     [OutcomeStatus.ACTIVE, 'Chelsea'],

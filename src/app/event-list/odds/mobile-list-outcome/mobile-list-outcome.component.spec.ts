@@ -1,9 +1,11 @@
 import { Component, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { LayoutType, OddsFormat, Outcome, OutcomeStatus } from '@app/model';
 import { aMarket, anOutcome } from '@app/model/testing';
 import { ListMarket } from '../list-market';
-import { domEvent, outcomeButtonProviders } from '../testing/outcome-button-providers';
+import { domEvent } from '../testing/outcome-button-providers';
+import { MOBILE_TAP_CASES } from '../testing/mobile-tap-cases';
+import { renderOutcomeHost } from '../testing/render-outcome-host';
 import { MobileListOutcomeComponent } from './mobile-list-outcome.component';
 
 const SELECTION = 'sb-event-list__selection';
@@ -46,21 +48,9 @@ describe('MobileListOutcomeComponent', () => {
   const button = () => (fixture.nativeElement as HTMLElement).querySelector('button') as HTMLButtonElement;
   const label = () => button().querySelector('.sb-event-list__selection__outcome-name')?.textContent?.trim();
 
-  function render(setup: (h: HostComponent) => void = () => undefined, config: Record<string, unknown> = {}) {
-    TestBed.configureTestingModule({ providers: outcomeButtonProviders(config) });
-    fixture = TestBed.createComponent(HostComponent);
-    setup(fixture.componentInstance);
-    fixture.detectChanges();
-  }
+  const render = (setup?: (h: HostComponent) => void, config?: Record<string, unknown>) => (fixture = renderOutcomeHost(HostComponent, setup, config));
 
-  it.each([
-    ['an active outcome', anOutcome({ id: 7 }), [], true],
-    ['an active outcome in the slip', anOutcome({ id: 7 }), [7], true],
-    ['a stopped outcome', anOutcome({ id: 7, status: OutcomeStatus.STOPPED }), [], false],
-    ['a stopped outcome in the slip, to take it out', anOutcome({ id: 7, status: OutcomeStatus.STOPPED }), [7], true],
-    ['the placeholder of a missing outcome', anOutcome({ id: -1, status: OutcomeStatus.VOID, oddValue: 1 }), [], false],
-    ['the placeholder while the slip holds -1', anOutcome({ id: -1, status: OutcomeStatus.VOID, oddValue: 1 }), [-1], false],
-  ])('a tap on %s emits: %s', (_name, outcome, activeOdds, emits) => {
+  it.each(MOBILE_TAP_CASES)('a tap on %s emits: %s', (_name, outcome, activeOdds, emits) => {
     render((h) => {
       h.outcome.set(outcome);
       h.activeOdds.set(activeOdds);

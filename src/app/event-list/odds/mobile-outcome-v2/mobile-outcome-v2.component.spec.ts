@@ -1,9 +1,11 @@
 import { Component, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { OddsFormat, Outcome, OutcomeStatus } from '@app/model';
 import { aMarket, anOutcome } from '@app/model/testing';
 import { ListMarket } from '../list-market';
-import { domEvent, outcomeButtonProviders } from '../testing/outcome-button-providers';
+import { domEvent } from '../testing/outcome-button-providers';
+import { MOBILE_TAP_CASES } from '../testing/mobile-tap-cases';
+import { renderOutcomeHost } from '../testing/render-outcome-host';
 import { MobileOutcomeV2Component } from './mobile-outcome-v2.component';
 
 const OUTCOME = 'qv-mobile-outcome-v2__outcome';
@@ -45,19 +47,9 @@ describe('MobileOutcomeV2Component', () => {
   const element = () => fixture.nativeElement as HTMLElement;
   const button = () => element().querySelector('button') as HTMLButtonElement;
 
-  function render(setup: (h: HostComponent) => void = () => undefined) {
-    TestBed.configureTestingModule({ providers: outcomeButtonProviders() });
-    fixture = TestBed.createComponent(HostComponent);
-    setup(fixture.componentInstance);
-    fixture.detectChanges();
-  }
+  const render = (setup?: (h: HostComponent) => void) => (fixture = renderOutcomeHost(HostComponent, setup));
 
-  it.each([
-    ['an active outcome', anOutcome({ id: 7 }), [], true],
-    ['a stopped outcome', anOutcome({ id: 7, status: OutcomeStatus.STOPPED }), [], false],
-    ['a stopped outcome in the slip, to take it out', anOutcome({ id: 7, status: OutcomeStatus.STOPPED }), [7], true],
-    ['the placeholder of a missing outcome', anOutcome({ id: -1, status: OutcomeStatus.VOID, oddValue: 1 }), [-1], false],
-  ])('a tap on %s emits: %s, and never reaches the row', (_name, outcome, activeOdds, emits) => {
+  it.each(MOBILE_TAP_CASES)('a tap on %s emits: %s, and never reaches the row', (_name, outcome, activeOdds, emits) => {
     render((h) => {
       h.outcome.set(outcome);
       h.activeOdds.set(activeOdds);
