@@ -33,7 +33,6 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/selection-rows', component: SelectionRowsPageComponent },
   { path: 'overlays-page/mobile-rows', component: MobileRowsPageComponent },
   { path: 'overlays-page/mobile-v2-rows', component: MobileV2RowsPageComponent },
-  { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },
   { path: 'overlays-page/desktop-rows', component: DesktopRowsPageComponent },
   { path: 'overlays-page/desktop-odds', component: DesktopOddsPageComponent },
   { path: 'overlays-page/slip-layout', component: SlipLayoutPageComponent },
