@@ -167,9 +167,12 @@ export function setup({ endpoints, sportsData, configDir, configOverrides, rando
     };
   }
 
-  /** Charges a placed ticket: a free bet stakes the coupon, an edit (a later iteration) was charged before. */
+  /**
+   * Charges a placed ticket: a free bet stakes the coupon, and an edit, whatever iteration it is answered with (a
+   * refused one keeps the old), names a ticket charged before.
+   */
   function charge(entry) {
-    if (entry.request.couponId === undefined && entry.answer.iteration === 0) entry.account.player.balance -= Number(entry.request.betAmount ?? 0);
+    if (entry.request.couponId === undefined && entry.answer.iteration === 0 && !entry.edited) entry.account.player.balance -= Number(entry.request.betAmount ?? 0);
   }
 
   /** The ticket reaches the end of its path. */
@@ -183,6 +186,10 @@ export function setup({ endpoints, sportsData, configDir, configOverrides, rando
     const edited = tickets.get(Number(request.ticketId));
     return edited?.account === account && edited.answer.status === 'Placed' ? edited : undefined;
   };
+
+  /** An edit refused at once ("Rejected", or placed at the iteration it was sent for) leaves the placed ticket as it was. */
+  const isRefusedEdit = ({ edited, answer }) =>
+    !!edited && (answer.status === 'Rejected' || (answer.status === 'Placed' && answer.iteration === edited.answer.iteration));
 
   /** The realistic path: refused at once with errors, else "Received" for `pollsBeforePlaced` checks, then "Placed". */
   const realisticPath = (errors) => errors.length
@@ -225,7 +232,7 @@ export function setup({ endpoints, sportsData, configDir, configOverrides, rando
       if (entry.path.pending) Object.assign(answer, entry.path.pending);
       else conclude(entry);
       if (answer.status !== 'Rejected' && request.couponId === undefined && !edited) balanceLeft -= Number(request.betAmount ?? 0);
-      tickets.set(id, entry);
+      if (!isRefusedEdit(entry)) tickets.set(id, entry);
       submission.ticketIds.push(id);
       return structuredClone(answer);
     });
@@ -276,6 +283,8 @@ export function setup({ endpoints, sportsData, configDir, configOverrides, rando
   endpoints.handle('SUGGESTED_TICKET_CANCEL', async ({ body, response }) => {
     const answer = ticketOr404(body?.id, response, (entry) => {
       entry.answer.status = 'Canceled';
+      // A declined change to an edit leaves the placed ticket as it was.
+      if (entry.edited) tickets.set(entry.answer.id, entry.edited);
       return structuredClone(entry.answer);
     });
     if (response.headersSent) return undefined;

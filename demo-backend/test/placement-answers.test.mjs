@@ -135,9 +135,18 @@ describe('the scripted placement answers', () => {
   it('answers an edit with the same iteration, or holds it back with the old iteration and places it later', async () => {
     betting.pollsBeforePlaced = 0;
     const placed = await place();
+    const before = balance();
     betting.answerNext('editSameIteration');
     const refused = await place({ ticketId: placed.id });
     assert.deepEqual([refused.id, refused.iteration, refused.status], [placed.id, 0, 'Placed']);
+    assert.equal(balance(), before, 'a refused edit charges nothing');
+    betting.answerNext('rejected', { code: 119 });
+    assert.equal((await place({ ticketId: placed.id }, express.slice(0, 1))).status, 'Rejected');
+    betting.answerNext('changedStake', { stake: 50 });
+    assert.equal((await place({ ticketId: placed.id }, express.slice(0, 1))).status, 'Changed');
+    assert.equal((await call('SUGGESTED_TICKET_CANCEL', { body: { id: placed.id } })).body.status, 'Canceled');
+    const kept = (await call('TICKET', { id: placed.id })).body;
+    assert.deepEqual([kept.status, kept.iteration, kept.bets.length], ['Placed', 0, express.length], 'refused and declined edits leave the placed ticket as it was');
     for (const statusInfo of ['WaitingOnExternalAction', 'LiveBettingDelay']) {
       const current = (await call('TICKET', { id: placed.id })).body;
       betting.answerNext('editDelayed', { statusInfo, polls: 1 });

@@ -173,6 +173,16 @@ describe('a rejected placement', () => {
     ]);
   });
 
+  it.each([
+    ['without errors (the same iteration)', []],
+    ['with the server\'s error', [error(BettingErrorCode.ODDS_DISABLED_1, { id: 11 })]],
+  ])('keeps a refused edit of a placed ticket in edit-bet mode under its placed id and iteration, %s', (_case, errors) => {
+    const edit = Object.assign(slipTicket(), { editbetMode: true, bettingId: 7, iteration: 0 });
+    const state = reduceSlip(aSlipState({ editBetMode: true, tickets: [edit] }), ticketRejected({ ticket: returned(errors, { iteration: 1 }), slipTicketId: 7 }));
+    const [ticket] = state.tickets;
+    expect([ticket.status, ticket.editbetMode, ticket.bettingId, ticket.iteration]).toEqual([TicketStatus.REJECTED, true, 7, 0]);
+  });
+
   it('marks the answered ticket with the returned status when the answer has no errors', () => {
     const state = reject(returned([], { id: 7, status: TicketStatus.REJECTED, statusInfo: BetStatusCode.INVALID }));
     expect([state.tickets[0].status, state.tickets[0].statusInfo, state.tickets[0].bettingId, state.loading]).toEqual([

@@ -11,6 +11,7 @@ import {
   ticketSubmit,
   ticketsUnresolved,
 } from './betting.actions';
+import { selectEditBetIteration } from './betslip.selectors';
 
 const answer = (id: number, status: TicketStatus) => Object.assign(new Ticket(), { id, status });
 const twoSingles = () =>
@@ -31,6 +32,18 @@ describe('the slip\'s record of a placement', () => {
       { id: 2, loading: false, status: TicketStatus.PLACED, bettingId: 900, placementUnresolved: false },
     ]);
     expect(placed.loading).toBe(LoadingState.LOADED);
+  });
+
+  it('gives an edited ticket the iteration its placed answer made, which a kept edit then edits', () => {
+    const edit = aSlipState({ editBetMode: true, tickets: [aSlipTicket([aSlipBet({ outcomeId: 11 })], { id: 7, bettingId: 7, editbetMode: true, iteration: 0 })] });
+    const placed = reduceSlip(
+      edit,
+      ticketSubmit({ submitTickets: [{ ticketOdds: [] }], ticketIds: [7] }),
+      ticketPlaced({ ticket: Object.assign(answer(7, TicketStatus.PLACED), { iteration: 1 }), slipTicketId: 7 }),
+    );
+    expect(placed.tickets[0].iteration).toBe(1);
+    const kept = reduceSlip(placed, resetTicketStatuses({}));
+    expect(selectEditBetIteration.projector(kept)).toBe(1);
   });
 
   it('ignores a second submit while a ticket is on the wire', () => {

@@ -25,14 +25,17 @@ export function startPlacement(state: BetslipState, ticketIds: number[] | undefi
 
 /**
  * An answer of the back end lands on the ticket that was sent (`slipTicketId`), or, for a status check, on the
- * ticket placed under the answer's id; "Received" and "Submitted" keep it loading.
+ * ticket placed under the answer's id; "Received" and "Submitted" keep it loading. The ticket takes the answer's
+ * iteration: an edit kept in the slip afterwards is an edit of that iteration.
  */
 export function applyPlacementAnswer(state: BetslipState, answer: Ticket, slipTicketId: number | undefined, stillLoading: boolean): BetslipState {
   const answered = (ticket: Ticket) => (slipTicketId !== undefined ? ticket.id === slipTicketId : ticket.bettingId === answer.id);
+  const iteration = answer.iteration ?? undefined;
   return updateTickets(
     state,
     answered,
     {
+      ...(iteration !== undefined ? { iteration } : {}),
       bettingId: answer.id,
       status: answer.status,
       originalStatus: answer.status,

@@ -53,7 +53,8 @@ export const slipCommandHandlers = [
     BetslipActions.removeTicket,
     unlessPlacing((state, { ticketId }: { ticketId: number }): BetslipState => {
       const remaining = state.tickets.filter((ticket) => ticket.id !== ticketId);
-      return remaining.length ? changeTickets(state, (tickets) => tickets.filter((ticket) => ticket.id !== ticketId)) : emptySlip(state);
+      // Without a ticket there is nothing left to edit: the next pick starts a ticket of its own.
+      return remaining.length ? changeTickets(state, (tickets) => tickets.filter((ticket) => ticket.id !== ticketId)) : { ...emptySlip(state), editBetMode: false };
     }),
   ),
   on(BetslipActions.removeOutcomesByIds, (state, { outcomeIds }): BetslipState =>

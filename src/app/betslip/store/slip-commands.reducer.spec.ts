@@ -102,6 +102,14 @@ describe('slip commands', () => {
     expect([swapped.tickets[0].bets[0].editStatus, swapped.tickets[0].bets[0].swapped?.outcome?.id]).toEqual([EditStatus.SWAPPED, 11]);
   });
 
+  it('leaves edit-bet mode when the edited ticket is removed after its answer, and keeps it while another ticket is left', () => {
+    const placed = aSlipTicket(TicketType.EXPRESS, [bet(1), bet(2)], { id: 7000001, status: TicketStatus.PLACED });
+    const editing = betslipReducer(initialBetslipState, BetslipActions.editTicketFromHistorySuccess({ ticket: placed }));
+    expect(betslipReducer(editing, BetslipActions.removeTicket({ ticketId: 7000001 })).editBetMode).toBe(false);
+    const withAnother = { ...editing, tickets: [...editing.tickets, aSlipTicket(TicketType.EXPRESS, [bet(3)], { id: 2 })] };
+    expect(betslipReducer(withAnother, BetslipActions.removeTicket({ ticketId: 2 })).editBetMode).toBe(true);
+  });
+
   it('loads prepared tickets as the slip, taking their type', () => {
     const loaded = betslipReducer(initialBetslipState, BetslipActions.addTicketsSuccess({ tickets: [aSlipTicket(TicketType.SYSTEM, [bet(1), bet(2), bet(3)], { systemThreshold: 1 })] }));
     expect([loaded.type, loaded.tickets[0].bets.length]).toEqual([TicketType.SYSTEM, 3]);

@@ -44,6 +44,12 @@ function takeOverReturned(tickets: Ticket[], returned: Ticket): Ticket[] {
     const merged = Object.assign(Object.create(Ticket.prototype), ticket, safeCloneDeep(returned), { bets }) as Ticket;
     if (ticket.ticketPromotion) merged.bets = ticket.bets;
     merged.type = ticket.type ?? returned.type;
+    // The edit flag and the placed id an edit names belong to the slip; an answer carries neither. A refused edit
+    // stays an edit of the same placed ticket and iteration, to be tried again: whatever iteration the refusal
+    // names, it made no version.
+    merged.editbetMode = ticket.editbetMode;
+    merged.bettingId = returned.bettingId ?? ticket.bettingId;
+    merged.iteration = ticket.iteration;
     return merged;
   });
 }
