@@ -214,6 +214,8 @@ describe('the bet slip\'s companions in the real slip', () => {
       const stake = slip.locator('qv-betslip-footer ui-bet-amount input').first();
       await eventually(async () => assert.equal(Number(await stake.inputValue()), 10));
       assert.ok(!(await stake.isEditable()), 'the free bet locks the stake');
+      // Its rules card comes with the choice, and two prematch picks meet its prematch-only rule.
+      await block.locator('qv-freebet-rules .sb-freebet-rules__rule--met', { hasText: /Selections must be in:\s*Prematch/ }).waitFor();
       await settled(page);
       await saveScreenshot(page, `slip-extras-real-freebet-${device}`);
       await assertAccessible(page);

@@ -1,4 +1,4 @@
-import { ExactDecimal, TicketType, TreeLevel, compareExact, floorExact, toExactDecimal } from '@app/model';
+import { ExactDecimal, TicketType, TreeLevel, compareExact, floorExact, selectionBetType, toExactDecimal } from '@app/model';
 import { Freebet } from '@app/bonuses';
 import { BetslipTicketBet, FreebetRules, Ticket } from '../models';
 import { ticketOddsProduct } from './ticket-odds';
@@ -51,7 +51,7 @@ export function evaluateFreebetRules(ticket: Ticket | undefined, freebet: Freebe
   }
   if (freebet.betType?.length) {
     const kinds = freebet.betType;
-    rules.eventType = kinds.length >= 3 || plain.every((bet) => kinds.includes(String(bet.betType)));
+    rules.eventType = kinds.length >= 3 || plain.every((bet) => kinds.includes(selectionBetType(bet)));
   }
   const field = freebet.couponTargetType && TARGET_ID_FIELD[freebet.couponTargetType];
   if (freebet.targetIds?.length && ticket.bets?.length && field) {

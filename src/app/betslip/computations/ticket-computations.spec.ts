@@ -1,4 +1,4 @@
-import { EnrichmentFeatures, Odd, OddClickPayload, TicketType, TreeLevel, formatShortest } from '@app/model';
+import { EnrichmentFeatures, EventStatus, EventType, Odd, OddClickPayload, TicketType, TreeLevel, formatShortest } from '@app/model';
 import { aMarket, anEvent, anOutcome, deepFreeze } from '@app/model/testing';
 import { Freebet } from '@app/bonuses';
 import { BetslipConfig } from '../config/betslip-config';
@@ -185,6 +185,18 @@ describe('free-bet rules', () => {
     ['one league of two targeted', { targetIds: ['10'], couponTargetType: TreeLevel.LEAGUE }, { couponTargetType: false }],
   ])('checks %s', (_case, freebet, expected) => {
     expect(evaluateFreebetRules(deepFreeze(ticket()), deepFreeze(freebet), {})).toEqual(expected);
+  });
+
+  // A selection picked in a list carries no kind of its own: its event tells it.
+  it.each<[string, object, string[], boolean]>([
+    ['a prematch match', { status: EventStatus.PREMATCH, eventType: EventType.EVENT }, ['Prematch'], true],
+    ['a prematch match against a live-only free bet', { status: EventStatus.PREMATCH, eventType: EventType.EVENT }, ['Live'], false],
+    ['a live match', { eventStatus: EventStatus.LIVE, status: EventStatus.LIVE, eventType: EventType.EVENT }, ['Live'], true],
+    ['a live match against a prematch-only free bet', { eventStatus: EventStatus.LIVE, eventType: EventType.EVENT }, ['Prematch'], false],
+    ['an outright', { status: EventStatus.PREMATCH, eventType: EventType.OUTRIGHT }, ['Outright'], true],
+  ])('reads the kind of %s off its event', (_case, fields, betType, expected) => {
+    const picked = aSlipTicket(TicketType.EXPRESS, [aSlipSelection(2, { id: 1, ...fields })]);
+    expect(evaluateFreebetRules(deepFreeze(picked), { betType }, {})).toEqual({ eventType: expected });
   });
 
   it('takes a bet-builder ticket only for free bets listing bet builder', () => {

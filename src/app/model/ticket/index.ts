@@ -6,3 +6,4 @@ export * from './ticket-bet';
 export * from './ticket-confirm-request';
 export * from './ticket-error';
 export * from './values-to-array';
+export * from './selection-bet-type';
