@@ -1,103 +1,157 @@
-// Every scripted answer of the demo betting engine through the slip's real store, placement effects and status
-// checks in Chromium, for a single and for an express: what the slip's ticket ends with (status, the placed id,
-// the error codes, the selections' marks, the alternative stake, the moved price).
+// Every answer the demo back end's betting engine can be scripted to give, walked in Chromium through the real
+// slip store, placement effects and back-end client, for a single and for an express ticket: the status, the
+// engine's message, the selection marks the result panels read, and the way on (confirm, decline, keep).
 import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useSession } from './support/qv-page.mjs';
+import { eventually } from './support/events-page.mjs';
 import { buildPlacementHarness, openPlacementPage } from './support/placement-harness.mjs';
 
 const PLAYER = 'demo-player-token';
 const CONFIG = { global: { currency: { default: 1 } }, features: { betSlip: { defaultType: 'Multi', ticket: { statusCheckTimer: 300, retryTicket: 3 } } } };
-const DONE = ['Placed', 'Changed', 'Rejected'];
-// Outcome statuses as the model numbers them.
-const ACTIVE = 0;
 const LOCKED = 7;
+const ACTIVE = 0;
 
-const codesOf = (ticket) => (ticket.errors ?? []).map((error) => error.id).sort((a, b) => a - b);
-const statusesOf = (ticket) => ticket.bets.map((bet) => bet.outcome.status);
-
-// [name, answer kind, its options, what the slip's ticket shows (stored ticket, the outcome ids sent)].
-const ANSWERS = [
-  ['"Submitted" for two checks, then placed', 'placed', { pending: 'Submitted', polls: 2 }, (ticket) => {
-    assert.equal(ticket.status, 'Placed');
-    assert.ok(ticket.bettingId > 0);
-  }],
-  ['two failed checks, then placed', 'placed', { failedChecks: 2, polls: 0 }, (ticket) => assert.equal(ticket.status, 'Placed')],
-  ['changed by the bookmaker with a new stake', 'changedStake', { stake: 60 }, (ticket) => {
-    assert.deepEqual([ticket.status, ticket.statusInfo], ['Changed', 'BookmakerChanged']);
-  }],
-  ['changed by the bookmaker with new odds', 'changedOdds', { pending: 'Received' }, (ticket) => {
-    assert.deepEqual([ticket.status, ticket.statusInfo], ['Changed', 'BookmakerChanged']);
-  }],
-  ['an alternative stake (150)', 'alternativeStake', { stake: 70 }, (ticket) => {
-    assert.deepEqual([ticket.status, ticket.altBetAmount, codesOf(ticket)], ['Changed', 70, [150]]);
-  }],
-  ['a disabled outcome (119) over the second selection (the only one of a single)', 'rejected', { code: 119, oddIndex: 1 }, (ticket, sent) => {
-    assert.equal(ticket.status, 'Rejected');
-    assert.deepEqual(statusesOf(ticket), sent.map((_, index) => (index === Math.min(1, sent.length - 1) ? LOCKED : ACTIVE)));
-  }],
-  ['a disabled match (113)', 'rejected', { code: 113 }, (ticket) => {
-    assert.equal(ticket.status, 'Rejected');
-    assert.equal(statusesOf(ticket)[0], LOCKED);
-  }],
-  ['a stake under the minimum (154)', 'rejected', { code: 154 }, (ticket) => assert.deepEqual([ticket.status, codesOf(ticket)], ['Rejected', [154]])],
-  ['a combination refused (174)', 'rejected', { code: 174 }, (ticket) => assert.deepEqual([ticket.status, codesOf(ticket)], ['Rejected', [174]])],
-  ['a moved price (103, changed)', 'rejected', { code: 103, reading: 'changed', actual: 4.25 }, (ticket) => {
-    assert.equal(ticket.status, 'Changed');
-    assert.equal(ticket.hasPendingOddChanges, true);
-    assert.equal(ticket.bets[0].outcome.oddValue, 4.25);
-  }],
-  ['an outcome taken off (103, disabled)', 'rejected', { code: 103, reading: 'disabled' }, (ticket) => {
-    assert.equal(ticket.status, 'Rejected');
-    assert.equal(statusesOf(ticket)[0], LOCKED);
-  }],
-  ['rejected without errors', 'rejectedWithoutErrors', {}, (ticket) => assert.deepEqual([ticket.status, codesOf(ticket)], ['Rejected', [100]])],
-  ['a too high win', 'rejectedWithoutErrors', { statusInfo: 'InvalidMaxWinAmount' }, (ticket) => assert.deepEqual([ticket.status, codesOf(ticket)], ['Rejected', [101]])],
-  ['a checked price', 'rejectedWithoutErrors', { statusInfo: 'CheckOddValueChanged' }, (ticket) => assert.deepEqual([ticket.status, codesOf(ticket)], ['Rejected', [102]])],
-];
-
-describe('the betting engine\'s answers in the slip', () => {
-  const session = useSession({ liveTimeout: 1000 });
+describe('the placement answers in the slip', () => {
+  const session = useSession();
   let bundle;
+  let betting;
   let prematch;
 
+  const requestsOf = (name) => session.server.control.endpoints.requests.filter((request) => request.name === name);
   const harness = (page, method, ...args) => page.evaluate(([name, values]) => window.placementHarness[name](...values), [method, args]);
-  const settled = async (page) => {
-    const end = Date.now() + 10000;
-    for (;;) {
-      const [ticket] = await harness(page, 'storedTickets');
-      if (DONE.includes(ticket?.status) && !ticket.loading) return ticket;
-      if (Date.now() > end) assert.fail(`the ticket has no answer: ${JSON.stringify(await harness(page, 'tickets'))}`);
-      await page.waitForTimeout(50);
-    }
-  };
+  const slip = async (page) => (await harness(page, 'storedTickets')).map(({ status, statusInfo, loading, bettingId, altBetAmount, hasPendingOddChanges, errors, bets }) => ({
+    status, statusInfo, loading, bettingId, altBetAmount, hasPendingOddChanges, errors: errors.map(({ id, msg }) => ({ id, msg })), outcomes: bets.map((bet) => bet.outcome?.status), prices: bets.map((bet) => [bet.outcome?.oldOddValue, bet.outcome?.oddValue]),
+  }))[0];
+  const settled = (page, status) => eventually(async () => assert.equal((await slip(page))?.status, status), 10000);
 
   before(async () => {
     bundle = await buildPlacementHarness();
+    betting = session.server.control.betting;
     prematch = [...session.server.control['sports-tree'].sportsData.events.values()]
-      .filter((event) => event.status === 1 && event.eventType === 'Match' && event.odds?.[0]?.outcomes?.length >= 2);
+      .filter((event) => event.status === 1 && event.eventType === 'Match' && event.enabled !== false && event.odds?.[0]?.outcomes?.length >= 2);
+    assert.ok(prematch.length >= 3, 'the demo offer has three prematch matches');
   });
 
-  for (const [shape, count] of [['single', 1], ['express', 3]]) {
-    for (const [name, kind, options, expect] of ANSWERS) {
-      it(`shows ${name} on a${shape === 'express' ? 'n' : ''} ${shape}`, async () => {
-        const { page, context } = await openPlacementPage(session, bundle, { token: PLAYER, config: CONFIG });
-        const sent = prematch.slice(0, count).map((event) => event.odds[0].outcomes[0].id);
-        await harness(page, 'choose', sent);
-        session.server.control.betting.answerNext(kind, options);
-        await harness(page, 'place');
-        expect(await settled(page), sent);
+  for (const kind of ['single', 'express']) {
+    const events = () => prematch.slice(0, kind === 'single' ? 1 : 3);
+    /** A slip of the kind, placed under the scripted answer. */
+    async function placeUnder(answer, options = {}) {
+      const opened = await openPlacementPage(session, bundle, { token: PLAYER, config: CONFIG });
+      await harness(opened.page, 'choose', events().map((event) => event.odds[0].outcomes[0].id));
+      if (kind === 'single') await harness(opened.page, 'dispatch', { type: '[BETSLIP] Update Betslip Type', betslipType: 'Single', editBet: false });
+      const before = requestsOf('TICKETS_SUBMIT').length;
+      if (answer) betting.answerNext(answer, options);
+      await harness(opened.page, 'place');
+      await eventually(() => assert.equal(requestsOf('TICKETS_SUBMIT').length, before + 1));
+      return opened;
+    }
+    const marks = (lockedAt) => events().map((_, index) => (index === lockedAt ? LOCKED : ACTIVE));
+
+    describe(`of ${kind === 'single' ? 'a single' : 'an express'} ticket`, () => {
+      // [what the checks answer, the timing options, the status the slip shows meanwhile]
+      for (const [checks, options, pending] of [
+        ['failed and pending checks', { pending: 'Submitted', polls: 2, failedChecks: 1 }, 'Submitted'],
+        ['failed checks alone', { failedChecks: 2, polls: 0 }, 'Received'],
+      ]) {
+        it(`stays processing through ${checks}, then is placed once`, async () => {
+          const { page, context } = await placeUnder('placed', options);
+          await eventually(async () => assert.deepEqual([(await slip(page)).status, (await slip(page)).loading], [pending, true]));
+          await settled(page, 'Placed');
+          const { bettingId, loading } = await slip(page);
+          assert.deepEqual([loading, betting.tickets.get(bettingId).answer.status], [false, 'Placed']);
+          assert.equal((await harness(page, 'actionTypes')).filter((type) => type === '[USER] Reduce Player Balance').length, 1);
+          await context.close();
+        });
+      }
+
+      it('offers the bookmaker\'s new stake, and Confirm places the ticket at it', async () => {
+        const { page, context } = await placeUnder('changedStake', { stake: 50 });
+        await settled(page, 'Changed');
+        const changed = await slip(page);
+        assert.deepEqual([changed.altBetAmount, changed.statusInfo], [50, 'BookmakerChanged']);
+        await harness(page, 'dispatch', { type: '[BETTING] Confirm Ticket', ticketId: { id: changed.bettingId } });
+        await settled(page, 'Placed');
+        assert.equal(betting.tickets.get(changed.bettingId).answer.betAmount, 50);
         await context.close();
       });
-    }
-  }
 
-  it('ends the session on code 1007 from a known player', async () => {
-    const { page, context } = await openPlacementPage(session, bundle, { token: PLAYER, config: CONFIG });
-    await harness(page, 'choose', [prematch[0].odds[0].outcomes[1].id]);
-    session.server.control.betting.expireSessionOnNext('TICKETS_SUBMIT');
-    await harness(page, 'place');
-    await page.waitForFunction(() => window.placementHarness.actionTypes().includes('[USER] Session Expired'), null, { timeout: 10000 });
-    await context.close();
-  });
+      it('offers the bookmaker\'s new odds beside the old ones, and declining empties the slip', async () => {
+        const { page, context } = await placeUnder('changedOdds', { by: 0.2, pending: 'Received' });
+        await settled(page, 'Changed');
+        const changed = await slip(page);
+        assert.equal(changed.statusInfo, 'BookmakerChanged');
+        assert.deepEqual(changed.prices, events().map((event) => [event.odds[0].outcomes[0].oddValue, Math.round((event.odds[0].outcomes[0].oddValue + 0.2) * 100) / 100]));
+        const cancels = requestsOf('SUGGESTED_TICKET_CANCEL').length;
+        await harness(page, 'dispatch', { type: '[BETTING] Cancel Suggested Ticket', ticketId: { id: changed.bettingId } });
+        await eventually(async () => assert.equal(await slip(page), undefined));
+        assert.equal(requestsOf('SUGGESTED_TICKET_CANCEL').length, cancels + 1);
+        assert.equal(betting.tickets.get(changed.bettingId).answer.status, 'Canceled');
+        await context.close();
+      });
+
+      it('offers the alternative stake of code 150 as a changed ticket', async () => {
+        const { page, context } = await placeUnder('alternativeStake', { stake: 40 });
+        await settled(page, 'Changed');
+        assert.deepEqual([(await slip(page)).altBetAmount, (await slip(page)).errors], [40, [{ id: 150, msg: 'ALTERNATIVE_STAKE' }]]);
+        await context.close();
+      });
+
+      // Each code as the engine gives it, with the mark it leaves on the selections (`lockedAt`: the selection locked).
+      const REJECTIONS = [
+        [154, {}, 'MIN_BET_AMOUNT', undefined],
+        [155, {}, 'MAX_BET_AMOUNT', undefined],
+        [119, { oddIndex: -1 }, 'ODDS_DISABLED', -1],
+        [115, {}, 'ODD_NOT_FOUND', 0],
+        [130, { oddIndex: -1 }, 'ODD_NOT_ACTIVE', -1],
+        [113, { oddIndex: -1 }, 'MATCH_DISABLED', -1],
+        [114, {}, 'MATCH_NOT_ACTIVE', 0],
+        [138, { oddIndex: -1 }, 'MATCH_LOCKED', -1],
+        [174, {}, 'COMBINATION_ERROR', undefined],
+        [148, {}, 'SWAP_ERROR', undefined],
+        [103, { reading: 'disabled' }, 'ODD_INVALID', 0],
+        [104, {}, 'INVALID_SYSTEM_THRESHOLD', undefined],
+      ];
+      for (const [code, options, msg, lockedAt] of REJECTIONS) {
+        it(`shows code ${code} as rejected with the engine's message ${msg}${lockedAt === undefined ? '' : ', its selection "LOCKED"'}`, async () => {
+          const last = events().length - 1;
+          const index = (at) => (at === -1 ? last : at);
+          const { page, context } = await placeUnder('rejected', { code, ...options, oddIndex: index(options.oddIndex ?? 0) });
+          await settled(page, 'Rejected');
+          const rejected = await slip(page);
+          assert.deepEqual([rejected.loading, rejected.errors], [false, [{ id: code, msg }]]);
+          assert.deepEqual(rejected.outcomes, marks(lockedAt === undefined ? undefined : index(lockedAt)));
+          await context.close();
+        });
+      }
+
+      it('shows a price the engine moved (code 103, changed) as a changed ticket at the new price', async () => {
+        const { page, context } = await placeUnder('rejected', { code: 103, reading: 'changed', actual: 4.44 });
+        await settled(page, 'Changed');
+        assert.deepEqual([(await slip(page)).prices[0], (await slip(page)).hasPendingOddChanges], [[events()[0].odds[0].outcomes[0].oddValue, 4.44], true]);
+        await context.close();
+      });
+
+      for (const [statusInfo, local] of [[undefined, 100], ['InvalidMaxWinAmount', 101], ['CheckOddValueChanged', 102]]) {
+        it(`shows "Rejected" without errors${statusInfo ? ` and ${statusInfo}` : ''} as the slip's own error ${local}; keeping the selections places them again`, async () => {
+          const { page, context } = await placeUnder('rejectedWithoutErrors', { statusInfo });
+          await settled(page, 'Rejected');
+          assert.deepEqual((await slip(page)).errors.map((error) => error.id), [local]);
+          await harness(page, 'dispatch', { type: '[BETTING] Reset Ticket Statuses' });
+          assert.deepEqual([(await slip(page)).status, (await slip(page)).outcomes], [undefined, marks()]);
+          await harness(page, 'place');
+          await settled(page, 'Placed');
+          await context.close();
+        });
+      }
+
+      it('ends the session on code 1007 and leaves the ticket free to be placed again', async () => {
+        betting.expireSessionOnNext();
+        const { page, context } = await placeUnder();
+        await eventually(async () => assert.ok((await harness(page, 'actionTypes')).includes('[USER] Session Expired')));
+        assert.deepEqual([(await slip(page)).loading, (await slip(page)).status], [false, undefined]);
+        await context.close();
+      });
+    });
+  }
 });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
-import { BetStatusCode, LoadingState, OutcomeStatus, TicketStatus, TicketType } from '@app/model';
+import { BetStatusCode, LoadingState, OddMove, OutcomeStatus, TicketStatus, TicketType } from '@app/model';
 import { ApiEndpoints, ApiService, DeviceService, EndpointRecord, HttpErrorRecord } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { Observable, of, throwError } from 'rxjs';
@@ -235,7 +235,7 @@ describe.each<SlipKind>(['single', 'express'])('the answers of the placement end
     const run = setUp(kind, new Engine().answer(submit, engineTicket(kind, { status: 'Rejected', errors: [engineError(103, 'ODD_INVALID', parameters)] })));
     const [first] = run.ticket().bets;
     expect([run.ticket().status, run.ticket().hasPendingOddChanges, run.ticket().loading]).toEqual([TicketStatus.CHANGED, true, false]);
-    expect([first.outcome?.oldOddValue, first.outcome?.oddValue, first.outcome?.status]).toEqual([1.5, 1.75, OutcomeStatus.ACTIVE]);
+    expect([first.outcome?.oldOddValue, first.outcome?.oddValue, first.outcome?.oddChange, first.outcome?.status]).toEqual([1.5, 1.75, OddMove.UP, OutcomeStatus.ACTIVE]);
   });
 
   it.each([

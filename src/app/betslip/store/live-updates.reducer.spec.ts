@@ -142,6 +142,13 @@ describe('a rejected placement', () => {
     const [first, second] = state.tickets[0].bets;
     expect([state.tickets[0].status, state.tickets[0].hasPendingOddChanges, state.tickets[0].altBetAmount]).toEqual([TicketStatus.CHANGED, true, 100]);
     expect([first.outcome?.oldOddValue, first.outcome?.oddValue, second.outcome?.oddValue]).toEqual([1.5, 1.4, 1.5]);
+    expect([first.outcome?.oddChange, second.outcome?.oddChange]).toEqual([OddMove.DOWN, undefined]);
+  });
+
+  it('keeps the edit mark of an edited ticket whose answer it takes over', () => {
+    const edited = aSlipTicket([aSlipBet({ outcomeId: 11 })], { id: 7, editbetMode: true });
+    const state = reduceSlip(aSlipState({ tickets: [edited] }), ticketRejected({ ticket: returned([error(BettingErrorCode.MAX_BET_AMOUNT_1)]) }));
+    expect([state.tickets[0].status, state.tickets[0].editbetMode]).toEqual([TicketStatus.REJECTED, true]);
   });
 
   it('sets the stake the back end proposes for an alternative stake', () => {

@@ -1,4 +1,4 @@
-import { LoadingState, OutcomeStatus, safeCloneDeep, TicketError, TicketStatus } from '@app/model';
+import { LoadingState, OddMove, OutcomeStatus, safeCloneDeep, TicketError, TicketStatus } from '@app/model';
 import { ApiEndpoints } from '@app/shell';
 import { recalculateTicket } from '../computations';
 import { BettingErrorGroup, isInBettingErrorGroup } from '../errors';
@@ -156,6 +156,8 @@ function applyError(ticket: Ticket, selection: BetslipTicketBet, error: TicketEr
       if (!bet.outcome || (params.id !== undefined && !sameId(bet.outcome.id, params.id))) continue;
       bet.outcome.oldOddValue = params.value;
       bet.outcome.oddValue = params.actual;
+      // The mark is what tells the suggestion that prices, not the stake, changed.
+      bet.outcome.oddChange = Number(params.actual) > Number(params.value) ? OddMove.UP : OddMove.DOWN;
     }
     ticket.hasPendingOddChanges = true;
     ticket.altBetAmount = returned.betAmount;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Odd, TicketError, TicketStatus, TicketType } from '@app/model';
+import { Odd, OddsFormat, TicketError, TicketStatus, TicketType } from '@app/model';
 import { aSlipSelection } from '../../testing/slip-builders';
 import { resultTestProviders, useEnglishTexts } from '../../testing/result-test-providers';
 import { ResultOverlaysModule } from '../result-overlays.module';
@@ -49,11 +49,11 @@ describe('BetSuggestionComponent', () => {
     return { element, texts, host: fixture.componentInstance };
   }
 
-  it('lists exactly the changed selections in their order, with odds as they stand', () => {
+  it('lists exactly the changed selections in their order, with odds in the player\'s format', () => {
     const { texts } = render(ODDS_CHANGED);
     expect(texts('.sb-overlay__selection-info-item')).toEqual([
-      'Roma - Lazio / 1X2 (from 3 to 2.75).',
-      'Lyon - Nice / 1X2 (from 2.1 to 1.95).',
+      'Roma - Lazio / 1X2 (from 3.00 to 2.75).',
+      'Lyon - Nice / 1X2 (from 2.10 to 1.95).',
     ]);
     expect(texts('.sb-overlay__suggestion-description > span')[0]).toBe('Odd has been changed on');
     expect(texts('.sb-overlay__suggestion-cell-bottom')).toEqual(['11.34', '9.65', '113.40GEL', '10.00GEL', '10.00GEL', '96.50GEL']);
@@ -79,6 +79,25 @@ describe('BetSuggestionComponent', () => {
     expect(host.declines).toBe(0);
   });
 
+  // A moved price reads the same over an express as over a single, in every odds format.
+  it.each<[string, OddsFormat, string]>([
+    ['decimal', OddsFormat.DECIMAL, 'from 3.30 to 3.50'],
+    ['fractional', OddsFormat.FRACTION, 'from 23/10 to 5/2'],
+    ['American', OddsFormat.AMERICAN, 'from +230 to +250'],
+  ])('writes a moved price in %s odds as the single\'s change does', (_case, oddsFormat, fromTo) => {
+    TestBed.configureTestingModule({ providers: resultTestProviders() });
+    useEnglishTexts();
+    const fixture = TestBed.createComponent(BothChangesHostComponent);
+    const moved = changedBet(1, 'Roma - Lazio', 3.3, 3.5);
+    fixture.componentInstance.ticket.set({ ...ODDS_CHANGED, bets: [moved], betsWithChangedOdd: [moved], totalOdds: 3.5, totalOldOddValue: 3.3 });
+    fixture.componentInstance.oddsFormat.set(oddsFormat);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const text = (selector: string) => element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
+    expect(text('.sb-overlay__selection-info-item')).toBe(`Roma - Lazio / 1X2 (${fromTo}).`);
+    expect(`from ${text('.ui-amount-changed__value--old')} to ${text('.ui-amount-changed__value--new')}`).toBe(fromTo);
+  });
+
   it('declines once and confirms nothing', () => {
     const { element, host } = render(ODDS_CHANGED);
     (element.querySelector('.sb-overlay__suggestion-footer-decline') as HTMLElement).click();
@@ -96,4 +115,15 @@ class SuggestionHostComponent {
   readonly ticket = signal<ResultTicket | undefined>(undefined);
   readonly confirms: TicketConfirmEvent[] = [];
   declines = 0;
+}
+
+@Component({
+  imports: [ResultOverlaysModule],
+  template: `<ui-bet-suggestion [ticket]="ticket()" [currency]="1" [oddsFormat]="oddsFormat()" />
+    <ui-betting-amount-changed [ticket]="ticket()" [currency]="1" [oddsFormat]="oddsFormat()" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class BothChangesHostComponent {
+  readonly ticket = signal<ResultTicket | undefined>(undefined);
+  readonly oddsFormat = signal(OddsFormat.DECIMAL);
 }
