@@ -98,13 +98,12 @@ const WAYS_ON = {
     assert.match(await textOf(t.parts.placed), new RegExp(`#${bettingId}\\b`));
     return t.betting.tickets.get(bettingId).answer;
   },
-  /** Decline: the slip empties; from an express's suggestion the engine hears that it is declined (a single's clears the slip only). */
+  /** Decline: the slip empties and the engine hears that the suggestion is declined. */
   async decline(t) {
     const { bettingId } = await slipTicket(t.page);
     const cancels = t.requests('SUGGESTED_TICKET_CANCEL').length;
     await t.parts.decline.click();
     await emptied(t);
-    if (t.shape === 'single') return;
     await eventually(() => assert.equal(t.requests('SUGGESTED_TICKET_CANCEL').length, cancels + 1, 'the suggestion is cancelled'));
     assert.equal(t.betting.tickets.get(bettingId).answer.status, 'Canceled');
   },

@@ -71,6 +71,11 @@ export abstract class BetslipBaseComponent {
 
   /** Clears the slip; it always returns to "Multi", whatever the configured default type says. */
   resetBetslip(): void {
+    // A single's "remove" of the bookmaker's change clears the slip: the engine hears the decline, as it does when
+    // the changed ticket alone is removed, instead of keeping the suggestion open.
+    for (const ticket of this.betslipState()?.tickets ?? []) {
+      if (ticket.status === TicketStatus.CHANGED && ticket.bettingId !== undefined) this.bettingService.cancelSuggestedTicket({ id: ticket.bettingId });
+    }
     this.betSlipService.updateType(TicketType.EXPRESS, false);
     this.betSlipService.resetBetslipState();
     this.draftsService.resetDrafts();

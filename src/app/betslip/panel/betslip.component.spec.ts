@@ -217,6 +217,13 @@ describe('BetslipComponent', () => {
       expect(ui['toggleMobileBetslip']).toHaveBeenCalledTimes(1);
     });
 
+    it('declines the bookmaker\'s change of every changed ticket when the slip is cleared, and only of those', () => {
+      const { panel } = render({ state: viewOf([express({ id: 5, bettingId: 55, status: TicketStatus.CHANGED, originalStatus: TicketStatus.CHANGED }), express({ id: 6, bettingId: 66, status: TicketStatus.PLACED })]) });
+      panel.resetBetslip();
+      expect(betting.cancelSuggestedTicket.mock.calls).toEqual([[{ id: 55 }]]);
+      expect(slip['resetBetslipState']).toHaveBeenCalledTimes(1);
+    });
+
     it('removes a ticket with the view reset back to the configured default type and declines a suggestion', () => {
       const { panel } = render();
       panel.removeTicket({ ticket: express({ id: 5, bettingId: 55, originalStatus: TicketStatus.CHANGED }) });
