@@ -44,8 +44,8 @@ describe('bet-slip panels', () => {
         assert.equal(await caseOf(page, 'placed-power-up').locator('ui-won-power-up ui-promo-won[bonusWon] .sb-promo__icons-item').count(), 2);
         assert.equal(await caseOf(page, 'placed-promotions').locator('ui-promo-won-congratulation').count(), 1);
         assert.deepEqual(await caseOf(page, 'suggestion-odds').locator('.sb-overlay__selection-info-item').allTextContents(), [
-          'Roma - Lazio / 1X2 (from 3 to 2.75).',
-          'Lyon - Nice / 1X2 (from 2.1 to 1.95).',
+          'Roma - Lazio / 1X2 (from 3.00 to 2.75).',
+          'Lyon - Nice / 1X2 (from 2.10 to 1.95).',
         ]);
         // The ball is the operator's own picture, served under the configured domain.
         const ball = caseOf(page, 'pending-ball').locator('img');
