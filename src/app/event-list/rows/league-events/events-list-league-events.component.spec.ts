@@ -101,6 +101,42 @@ describe('EventsListLeagueEventsComponent', () => {
     expect(host.media).toEqual([`${output} 6`]);
   });
 
+  describe('in a day of many matches', () => {
+    const ROW = 56;
+    const MANY = dayOf(...Array.from({ length: 300 }, (_, index) => match(index + 1, new Date(Date.UTC(2026, 2, 1, 10, index)).toISOString())));
+
+    function renderScrolling() {
+      TestBed.configureTestingModule({ providers: rowTestProviders({ global: { layout: { desktop: { eventItemHeight: ROW } } } }, { device: DeviceType.DESKTOP }) });
+      const fixture = TestBed.createComponent(ScrollingHostComponent);
+      const element = fixture.nativeElement as HTMLElement;
+      const scroller = element.querySelector('.scroller') as HTMLElement;
+      Object.defineProperty(scroller, 'clientHeight', { value: 10 * ROW });
+      fixture.componentInstance.events.set(MANY);
+      fixture.detectChanges();
+      const drawn = () => [...element.querySelectorAll('qv-events-list-event')].map((row) => Number(row.id));
+      const spacers = () => [...element.querySelectorAll<HTMLElement>('.sb-event-list__rows-spacer')].map((spacer) => spacer.style.height);
+      return { fixture, element, scroller, drawn, spacers };
+    }
+    const ids = (from: number, to: number) => Array.from({ length: to - from }, (_, index) => from + index + 1);
+
+    it('draws the rows in view and half a view on each side, the spacers holding the rest', () => {
+      const { drawn, spacers } = renderScrolling();
+      // 10 rows in view and 5 below; nothing above the first row.
+      expect(drawn()).toEqual(ids(0, 15));
+      expect(spacers()).toEqual(['0px', `${285 * ROW}px`]);
+    });
+
+    it('follows the scroll of its container', () => {
+      const { fixture, element, scroller, drawn, spacers } = renderScrolling();
+      const origin = element.querySelector('.sb-event-list__rows-spacer') as HTMLElement;
+      vi.spyOn(origin, 'getBoundingClientRect').mockReturnValue({ top: -100 * ROW } as DOMRect);
+      scroller.dispatchEvent(new Event('scroll'));
+      fixture.detectChanges();
+      expect(drawn()).toEqual(ids(95, 115));
+      expect(spacers()).toEqual([`${95 * ROW}px`, `${185 * ROW}px`]);
+    });
+  });
+
   it('marks the last mobile wrapper of the day', () => {
     const { element } = render(DeviceType.MOBILE);
     const wrappers = [...element.querySelectorAll('.sb-event-list__row--mobile')];
@@ -136,4 +172,19 @@ class HostComponent {
   readonly enrichment = { animation: { enable: true }, lineup: { enable: true } };
   readonly clicked: DisplayEvent[] = [];
   readonly media: string[] = [];
+}
+
+@Component({
+  standalone: true,
+  imports: [EventsListLeagueEventsComponent],
+  template: `<div class="scroller" style="overflow-y: auto">
+    <qv-events-list-league-events [oddsFormat]="oddsFormat" [events]="events()" [device]="device" [type]="type" [sortType]="sortType" />
+  </div>`,
+})
+class ScrollingHostComponent {
+  readonly oddsFormat = OddsFormat.DECIMAL;
+  readonly events = signal<DateGroup | undefined>(undefined);
+  readonly device = DeviceType.DESKTOP;
+  readonly type = EventListType.NORMAL;
+  readonly sortType = SortByType.LEAGUE;
 }
