@@ -1,6 +1,7 @@
 // A league of 300 matches on the desktop events page: only the rows near the view exist as elements while the
-// list scrolls through it, the part in view is always filled with rows, every match is drawn in its turn, and a
-// row drawn deep in the league takes a tap into the slip like any other.
+// list scrolls through it (a day taller than two windows draws the rows within a view of the visible part, a
+// shorter one is drawn whole once it comes within two views), the part in view is always filled with rows, every match
+// is drawn in its turn, and a row drawn deep in the league takes a tap into the slip like any other.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -14,7 +15,8 @@ const MATCHES = 300;
 describe('events page with a league of 300 matches', () => {
   const session = useSession({ dataSet: 'large', marketShapes: true, liveTimeout: 1000 });
 
-  // The rows of the league, its spacers that reach into the view, and the scroll container's measures.
+  // The rows of the league, its days (rows drawn, height, top), its spacers that reach into the view, and the
+  // scroll container's measures.
   const look = (page) =>
     page.evaluate((leagueId) => {
       const root = document.querySelector('qv-root').shadowRoot;
@@ -24,6 +26,12 @@ describe('events page with a league of 300 matches', () => {
       const view = { top: Math.max(0, box.top), bottom: Math.min(innerHeight, box.top + scroller.clientHeight) };
       const league = root.getElementById(`events-list-league-${leagueId}`);
       const rows = league ? [...league.querySelectorAll('qv-events-list-event')] : [];
+      const days = league
+        ? [...league.querySelectorAll('qv-events-list-league-events')].map((day) => {
+            const { top, height } = day.getBoundingClientRect();
+            return { rows: day.querySelectorAll('qv-events-list-event').length, top, height };
+          })
+        : [];
       const blankInView = league
         ? [...league.querySelectorAll('.sb-event-list__rows-spacer')].filter((spacer) => {
             const { top, bottom, height } = spacer.getBoundingClientRect();
@@ -32,6 +40,9 @@ describe('events page with a league of 300 matches', () => {
         : 0;
       return {
         ids: rows.map((row) => Number(row.id)),
+        days,
+        view,
+        innerHeight,
         rowHeight: rows[0]?.getBoundingClientRect().height ?? 0,
         blankInView,
         viewHeight: view.bottom - view.top,
@@ -56,15 +67,23 @@ describe('events page with a league of 300 matches', () => {
       assert.ok(now.ids.length > 0, 'the league draws its first rows');
       return now;
     }, 20000);
-    // The rows in view and half a view above and below, a row or two more where the edges cut rows.
-    const bound = Math.ceil((2 * first.viewHeight) / first.rowHeight) + 4;
+    // A cut day draws the rows in view and a view above and below, a row more at each edge.
+    const bound = Math.ceil((3 * first.viewHeight) / first.rowHeight) + 2;
     const seen = new Set();
     let last;
     for (let top = 0; ; top += Math.round(first.clientHeight * 0.8)) {
       await scrollTo(page, top);
       last = await eventually(async () => {
         const now = await look(page);
-        assert.ok(now.ids.length > 0 && now.ids.length <= bound, `at ${top}: ${now.ids.length} rows drawn, at most ${bound}`);
+        assert.ok(now.ids.length > 0, `at ${top} rows are drawn`);
+        for (const day of now.days.filter((entry) => entry.height > 2 * now.innerHeight)) {
+          assert.ok(day.rows <= bound, `at ${top} a day of ${Math.round(day.height)} px draws ${day.rows} rows, at most ${bound}`);
+        }
+        const far = now.days.filter((day) => {
+          const reach = (day.height > 2 * now.innerHeight ? 1 : 2) * now.viewHeight + 1;
+          return day.rows > 0 && (day.top + day.height < now.view.top - reach || day.top > now.view.bottom + reach);
+        });
+        assert.deepEqual(far, [], `at ${top} only days near the view draw rows`);
         assert.equal(now.blankInView, 0, `at ${top} the part of the league in view is filled with rows`);
         return now;
       }, 4000);

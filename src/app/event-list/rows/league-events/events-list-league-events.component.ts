@@ -15,6 +15,7 @@ import { EnrichmentConfig } from '../models/enrichment-config';
 import { EventListOutrightHeaderComponent } from '../outright-header/event-list-outright-header.component';
 import { byStartDate, isOutrightGroup } from '../row-order/row-order';
 import { ROWS_CONFIG } from '../rows-config';
+import { FrameReads } from './frame-reads';
 import { RowHeights } from './row-heights';
 import { RowWindowTracker } from './row-window-tracker';
 
@@ -179,6 +180,7 @@ export class EventsListLeagueEventsComponent {
   private readonly rowWindowTracker = new RowWindowTracker<DisplayEvent>(
     inject(ElementRef<HTMLElement>).nativeElement,
     inject(RowHeights),
+    inject(FrameReads),
     this.rows,
     computed(() => (WINDOWED_KINDS.includes(this.rowKind()) ? this.rowKind() : null)),
     computed(() => (this.device() === DeviceType.MOBILE ? this.mobileRowHeight : this.desktopRowHeight) ?? 0),
@@ -190,7 +192,7 @@ export class EventsListLeagueEventsComponent {
   readonly shownRows = this.rowWindowTracker.shown;
 
   constructor() {
-    afterEveryRender({ read: () => this.rowWindowTracker.place(this.rowsOrigin()?.nativeElement) });
+    afterEveryRender({ read: () => this.rowWindowTracker.rendered(this.rowsOrigin()?.nativeElement) });
   }
 
   /** The stored-event view of a display event, as the mobile row reads it. */
