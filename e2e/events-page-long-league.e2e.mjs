@@ -67,8 +67,9 @@ describe('events page with a league of 300 matches', () => {
       assert.ok(now.ids.length > 0, 'the league draws its first rows');
       return now;
     }, 20000);
-    // A cut day draws the rows in view and a view above and below, a row more at each edge.
-    const bound = Math.ceil((3 * first.viewHeight) / first.rowHeight) + 2;
+    // A cut day draws the rows in view and a view above and below, a row more at each edge and a quarter of a
+    // window for the steps in which the rows follow the scroll.
+    const bound = Math.ceil((3.25 * first.viewHeight) / first.rowHeight) + 2;
     const seen = new Set();
     let last;
     for (let top = 0; ; top += Math.round(first.clientHeight * 0.8)) {
@@ -80,7 +81,8 @@ describe('events page with a league of 300 matches', () => {
           assert.ok(day.rows <= bound, `at ${top} a day of ${Math.round(day.height)} px draws ${day.rows} rows, at most ${bound}`);
         }
         const far = now.days.filter((day) => {
-          const reach = (day.height > 2 * now.innerHeight ? 1 : 2) * now.viewHeight + 1;
+          // The rows follow the scroll in steps of a quarter of a window.
+          const reach = (day.height > 2 * now.innerHeight ? 1 : 2) * now.viewHeight + now.viewHeight / 4 + 1;
           return day.rows > 0 && (day.top + day.height < now.view.top - reach || day.top > now.view.bottom + reach);
         });
         assert.deepEqual(far, [], `at ${top} only days near the view draw rows`);
