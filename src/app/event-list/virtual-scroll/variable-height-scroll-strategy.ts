@@ -150,10 +150,8 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     if (this.scrollContainer !== undefined) return this.scrollContainer;
     const viewport = this.viewport;
     if (!viewport) return null;
-    let element: Element | null = viewport.elementRef.nativeElement.parentElement;
-    while (element && !scrollsVertically(element)) element = element.parentElement;
-    this.scrollContainer = element;
-    return element;
+    this.scrollContainer = findScrollContainer(viewport.elementRef.nativeElement);
+    return this.scrollContainer;
   }
 
   private endThrottle(): void {
@@ -254,6 +252,13 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.heights.clear();
     this.viewport?.checkViewportSize();
   }
+}
+
+/** The first ancestor of the element that scrolls vertically, or null. */
+export function findScrollContainer(element: Element): Element | null {
+  let ancestor = element.parentElement;
+  while (ancestor && !scrollsVertically(ancestor)) ancestor = ancestor.parentElement;
+  return ancestor;
 }
 
 function scrollsVertically(element: Element): boolean {

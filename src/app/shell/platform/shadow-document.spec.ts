@@ -38,6 +38,19 @@ describe('createShadowDocument', () => {
     expect(doc.getElementById('themeColor')).not.toBeNull();
   });
 
+  it('looks the container up once while it stays on the page, and again once it left', () => {
+    const host = mountRoot('');
+    const doc = createShadowDocument(document);
+    const lookups = vi.spyOn(document, 'querySelector');
+    for (let node = 0; node < 100; node++) doc.createElement('div');
+    expect(lookups).toHaveBeenCalledTimes(1);
+    host.remove();
+    const next = mountRoot('<i id="again"></i>');
+    expect(doc.getElementById('again')).toBe(next.shadowRoot!.getElementById('again'));
+    expect(lookups).toHaveBeenCalledTimes(2);
+    lookups.mockRestore();
+  });
+
   it('gives the real document members the container does not have', () => {
     mountRoot('');
     const doc = createShadowDocument(document);

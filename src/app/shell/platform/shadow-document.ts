@@ -49,11 +49,13 @@ function isEmptyResult(value: unknown): boolean {
  * the real document, so that the framework and the toolkit find elements rendered inside the shadow root.
  */
 export function createShadowDocument(doc: Document): Document {
+  // Kept while it stays on the page: the framework reads a member of the document for every node it creates, and
+  // each look-up searched the whole host page.
+  let found: HTMLElement | null = null;
+  const containerOf = (target: Document) => (found?.isConnected ? found : (found = findShadowRootContainer(target)));
   return new Proxy(doc, {
     get(target, property) {
-      const container = DOCUMENT_ONLY_MEMBERS.has(property)
-        ? null
-        : (findShadowRootContainer(target) as (HTMLElement & Record<PropertyKey, unknown>) | null);
+      const container = DOCUMENT_ONLY_MEMBERS.has(property) ? null : (containerOf(target) as (HTMLElement & Record<PropertyKey, unknown>) | null);
       const own = container ? containerMember(container, property) : undefined;
       if (container && own) {
         if (typeof own === 'function') {

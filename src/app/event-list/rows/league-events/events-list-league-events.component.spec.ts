@@ -101,6 +101,60 @@ describe('EventsListLeagueEventsComponent', () => {
     expect(host.media).toEqual([`${output} 6`]);
   });
 
+  describe('in a day of many matches', () => {
+    const ROW = 56;
+    const MANY = dayOf(...Array.from({ length: 300 }, (_, index) => match(index + 1, new Date(Date.UTC(2026, 2, 1, 10, index)).toISOString())));
+
+    /** The day in a container 10 rows tall, its first row `below` px under the container's top. */
+    function renderScrolling(day = MANY, below = 0) {
+      TestBed.configureTestingModule({ providers: rowTestProviders({ global: { layout: { desktop: { eventItemHeight: ROW } } } }, { device: DeviceType.DESKTOP }) });
+      const fixture = TestBed.createComponent(ScrollingHostComponent);
+      const element = fixture.nativeElement as HTMLElement;
+      const scroller = element.querySelector('.scroller') as HTMLElement;
+      Object.defineProperty(scroller, 'clientHeight', { value: 10 * ROW });
+      // The top of the rows, as the spacer above them gives it.
+      const rowsTop = { px: below };
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        return { top: this.classList.contains('sb-event-list__rows-spacer') ? rowsTop.px : 0, height: 0 } as DOMRect;
+      });
+      fixture.componentInstance.events.set(day);
+      fixture.detectChanges();
+      const drawn = () => [...element.querySelectorAll('qv-events-list-event')].map((row) => Number(row.id));
+      const spacers = () => [...element.querySelectorAll<HTMLElement>('.sb-event-list__rows-spacer')].map((spacer) => spacer.style.height);
+      return { fixture, element, scroller, drawn, spacers, rowsTop };
+    }
+    afterEach(() => vi.restoreAllMocks());
+    const ids = (from: number, to: number) => Array.from({ length: to - from }, (_, index) => from + index + 1);
+
+    it.each([
+      ['in view', 0, Math.floor((2 * innerHeight) / ROW)],
+      ['a view and a half below the view', 25 * ROW, Math.floor((2 * innerHeight) / ROW)],
+      ['more than two views below the view', 31 * ROW, 0],
+    ])('draws a day no taller than twice the window whole or not at all: %s', (_case, below, count) => {
+      const rows = Math.floor((2 * innerHeight) / ROW);
+      const { element, drawn } = renderScrolling(dayOf(...MANY.data.slice(0, rows)), below);
+      expect(drawn()).toEqual(ids(0, count));
+      expect(element.querySelectorAll('.sb-event-list__rows-spacer')).toHaveLength(2);
+    });
+
+    it('draws the rows in view and a view on each side, the spacers holding the rest', () => {
+      const { drawn, spacers } = renderScrolling();
+      // 10 rows in view and 10 below; nothing above the first row.
+      expect(drawn()).toEqual(ids(0, 20));
+      expect(spacers()).toEqual(['0px', `${280 * ROW}px`]);
+    });
+
+    it('follows the scroll of its container in the next frame', async () => {
+      const { fixture, scroller, drawn, spacers, rowsTop } = renderScrolling();
+      rowsTop.px = -100 * ROW;
+      scroller.dispatchEvent(new Event('scroll'));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      fixture.detectChanges();
+      expect(drawn()).toEqual(ids(90, 120));
+      expect(spacers()).toEqual([`${90 * ROW}px`, `${180 * ROW}px`]);
+    });
+  });
+
   it('marks the last mobile wrapper of the day', () => {
     const { element } = render(DeviceType.MOBILE);
     const wrappers = [...element.querySelectorAll('.sb-event-list__row--mobile')];
@@ -136,4 +190,19 @@ class HostComponent {
   readonly enrichment = { animation: { enable: true }, lineup: { enable: true } };
   readonly clicked: DisplayEvent[] = [];
   readonly media: string[] = [];
+}
+
+@Component({
+  standalone: true,
+  imports: [EventsListLeagueEventsComponent],
+  template: `<div class="scroller" style="overflow-y: auto">
+    <qv-events-list-league-events [oddsFormat]="oddsFormat" [events]="events()" [device]="device" [type]="type" [sortType]="sortType" />
+  </div>`,
+})
+class ScrollingHostComponent {
+  readonly oddsFormat = OddsFormat.DECIMAL;
+  readonly events = signal<DateGroup | undefined>(undefined);
+  readonly device = DeviceType.DESKTOP;
+  readonly type = EventListType.NORMAL;
+  readonly sortType = SortByType.LEAGUE;
 }

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterEveryRender, computed, inject, input, output, viewChild } from '@angular/core';
 import { DeviceType, Event, EventListType, LayoutType, OddClickPayload, OddsFormat, SortByType } from '@app/model';
+import { CoreConfig } from '@app/shell';
 import { EventListStyle } from '@app/formatting';
 import { DateGroup, DisplayEvent, OddType } from '@app/sports-data';
 import { ActiveMarketSwitcher } from '../../models/active-market-switcher';
@@ -13,14 +14,22 @@ import { EventListEventMobileV2Component } from '../event-mobile-v2/event-list-e
 import { EnrichmentConfig } from '../models/enrichment-config';
 import { EventListOutrightHeaderComponent } from '../outright-header/event-list-outright-header.component';
 import { byStartDate, isOutrightGroup } from '../row-order/row-order';
+import { ROWS_CONFIG } from '../rows-config';
+import { FrameReads } from './frame-reads';
+import { RowHeights } from './row-heights';
+import { RowWindowTracker } from './row-window-tracker';
 
 /** Which row each event of the switch gets. */
 export type RowKind = 'compact' | 'desktop' | 'mobile' | 'mobile-v2' | 'none';
 
+// The compact list scrolls to its rows by id, so it draws them all.
+const WINDOWED_KINDS: readonly RowKind[] = ['desktop', 'mobile', 'mobile-v2'];
+
 /**
  * The rows of one day group of a league: the compact row in a compact list, the desktop row, or on mobile the
  * second-layout row in the VERSION_2 style and the first-layout row otherwise, with the outright header above a day of
- * outrights. Rows are tracked by event id, so live updates keep their components.
+ * outrights. Rows are tracked by event id, so live updates keep their components. Outside the compact list only the
+ * rows near the visible part of the list are drawn (see `RowWindowTracker`).
  */
 @Component({
   selector: 'qv-events-list-league-events',
@@ -163,6 +172,28 @@ export class EventsListLeagueEventsComponent {
   });
   /** The enrichment switches as the rows type them. */
   readonly enrichment = computed(() => (this.enrichmentConfig() ?? null) as EnrichmentConfig | null);
+
+  private readonly config = inject(CoreConfig);
+  private readonly desktopRowHeight = this.config.select(ROWS_CONFIG, 'global.layout.desktop.eventItemHeight');
+  private readonly mobileRowHeight = this.config.select(ROWS_CONFIG, 'global.layout.mobile.eventItemHeight');
+  private readonly rowsOrigin = viewChild<ElementRef<HTMLElement>>('rowsOrigin');
+  private readonly rowWindowTracker = new RowWindowTracker<DisplayEvent>(
+    inject(ElementRef<HTMLElement>).nativeElement,
+    inject(RowHeights),
+    inject(FrameReads),
+    this.rows,
+    computed(() => (WINDOWED_KINDS.includes(this.rowKind()) ? this.rowKind() : null)),
+    computed(() => (this.device() === DeviceType.MOBILE ? this.mobileRowHeight : this.desktopRowHeight) ?? 0),
+    inject(DestroyRef),
+  );
+  /** Which rows are drawn, and the height the others keep above and below. */
+  readonly rowWindow = this.rowWindowTracker.window;
+  /** The rows drawn. */
+  readonly shownRows = this.rowWindowTracker.shown;
+
+  constructor() {
+    afterEveryRender({ read: () => this.rowWindowTracker.rendered(this.rowsOrigin()?.nativeElement) });
+  }
 
   /** The stored-event view of a display event, as the mobile row reads it. */
   asEvent(event: DisplayEvent): Event {

@@ -1,0 +1,160 @@
+import { DestroyRef, Signal, computed, signal, untracked } from '@angular/core';
+import { findScrollContainer } from '../../virtual-scroll/variable-height-scroll-strategy';
+import { FrameReads } from './frame-reads';
+import { RowHeights } from './row-heights';
+import { RowBand, RowWindow, rowWindow, sameWindow, wholeWindow } from './row-window';
+
+/** Rows drawn beyond the visible part of the list, above and below, as a share of its visible height. */
+const BUFFER_SHARE = 1;
+/**
+ * A day no taller than this many window heights is drawn whole, once it comes within as many window heights of the
+ * visible part: cutting it would save little, and a league of a few days draws all its rows as its block comes in.
+ */
+const WHOLE_DAY_VIEWS = 2;
+/** The band follows the scroll in steps of this share of the buffer, so that rows come and go a few at a time. */
+const STEP_SHARE = 0.25;
+/** The drawn wrapper of one row; its first element carries the event id as its element id. */
+const ROW_WRAPPER_SELECTOR = ':scope > .sb-event-list__row';
+
+/** What the tracker reads of a row's event. */
+export interface TrackedRow {
+  id?: number;
+}
+
+/**
+ * Draws only the rows of one day that are near the visible part of the scrolling list, with the height of the
+ * others kept by spacers, so that a league of hundreds of matches costs the rows in view. Drawn rows are measured
+ * into `RowHeights`; rows never drawn count the mean measured height of their kind, or the configured row height
+ * before any is measured. A day no taller than twice the window is drawn whole or not at all.
+ */
+export class RowWindowTracker<T extends TrackedRow> {
+  // In px from the top of the first row; null until the tracker has looked at the page.
+  private readonly band = signal<(RowBand & { view: number }) | null>(null);
+  private lastMeasured?: readonly T[];
+  // undefined: not looked up yet; null: the page itself scrolls.
+  private container?: Element | null;
+  private stopListening?: () => void;
+  // The element at the top of the first row, from the first render on.
+  private origin?: Element;
+  private readonly look = () => this.place();
+
+  /** The window of the rows. */
+  readonly window: Signal<RowWindow> = computed(
+    () => {
+      const rows = this.rows();
+      const kind = this.kind();
+      this.measuredRows();
+      const estimate = kind === null ? 0 : this.estimate(kind);
+      if (!kind || !(estimate > 0)) return wholeWindow(rows.length);
+      const heights = rows.map((row) => (row.id === undefined ? undefined : this.heights.of(kind, row.id)) ?? estimate);
+      // Before the first look at the page nothing is drawn: the look follows the first render within the same check.
+      const band = this.band() ?? { top: 0, bottom: 0, view: 0 };
+      const total = heights.reduce((sum, height) => sum + height, 0);
+      // The band already holds a buffer on each side.
+      const reach = (WHOLE_DAY_VIEWS - BUFFER_SHARE) * band.view;
+      const isShort = total <= WHOLE_DAY_VIEWS * innerHeight;
+      const isNear = band.top - reach < total && band.bottom + reach > 0;
+      return isShort && isNear ? wholeWindow(rows.length) : rowWindow(heights, band);
+    },
+    { equal: sameWindow },
+  );
+  /** The rows the window holds. */
+  readonly shown: Signal<readonly T[]> = computed(() => {
+    const { start, end } = this.window();
+    return this.rows().slice(start, end);
+  });
+
+  // Counts the measures of this day's rows that changed a height.
+  private readonly measuredRows = signal(0);
+  // Kept once taken: a height for rows not drawn that followed every measure of the page would move every spacer.
+  private rowEstimate = 0;
+
+  constructor(
+    private readonly host: HTMLElement,
+    private readonly heights: RowHeights,
+    private readonly frames: FrameReads,
+    private readonly rows: Signal<readonly T[]>,
+    /** The kind of row drawn, which names its heights; null where the rows are all drawn. */
+    private readonly kind: Signal<string | null>,
+    private readonly rowHeight: Signal<number>,
+    destroyRef: DestroyRef,
+  ) {
+    destroyRef.onDestroy(() => {
+      this.frames.cancel(this.look);
+      this.stopListening?.();
+    });
+  }
+
+  /**
+   * After a render; `origin` is the element at the top of the first row (the spacer above the drawn rows). The
+   * first look at the page is taken at once, so that rows in view are drawn before the page shows; later looks
+   * are taken in the next frame, together with those of the other days.
+   */
+  rendered(origin: Element | undefined): void {
+    if (!origin || !untracked(this.kind)) return;
+    if (this.origin) {
+      this.frames.request(this.look);
+      return;
+    }
+    this.origin = origin;
+    this.place();
+    this.listen();
+  }
+
+  /** Measures the rows drawn since the last look and places the band where the list shows now. */
+  private place(): void {
+    const kind = untracked(this.kind);
+    const origin = this.origin;
+    if (!origin || !kind) return;
+    const shown = untracked(this.shown);
+    if (shown !== this.lastMeasured) {
+      this.lastMeasured = shown;
+      this.measureDrawnRows(kind);
+    }
+    this.follow(origin);
+  }
+
+  /** The height of a row not drawn yet: the mean measured when the day was first drawn, else the configured height. */
+  private estimate(kind: string): number {
+    if (!(this.rowEstimate > 0)) this.rowEstimate = this.heights.mean(kind) ?? untracked(this.rowHeight);
+    return this.rowEstimate;
+  }
+
+  private measureDrawnRows(kind: string): void {
+    const wrappers = Array.from(this.host.querySelectorAll(ROW_WRAPPER_SELECTOR));
+    const measures = wrappers.map((wrapper) => [Number(wrapper.firstElementChild?.id), wrapper.getBoundingClientRect().height] as const);
+    if (this.heights.record(kind, measures.filter(([id]) => !Number.isNaN(id)))) this.measuredRows.update((count) => count + 1);
+  }
+
+  /** Moves the band to the visible part of the list when it has moved by a step or more. */
+  private follow(origin: Element): void {
+    const view = this.visibleArea();
+    const buffer = (view.bottom - view.top) * BUFFER_SHARE;
+    const top = origin.getBoundingClientRect().top;
+    const next = { top: Math.floor(view.top - top - buffer), bottom: Math.ceil(view.bottom - top + buffer), view: view.bottom - view.top };
+    const current = untracked(this.band);
+    const step = buffer * STEP_SHARE;
+    if (current && Math.abs(current.top - next.top) < step && Math.abs(current.bottom - next.bottom) < step) return;
+    this.band.set(next);
+  }
+
+  /** The visible part of the scroll container in the page's coordinates. */
+  private visibleArea(): RowBand {
+    if (this.container === undefined) this.container = findScrollContainer(this.host);
+    const container = this.container;
+    if (!container) return { top: 0, bottom: innerHeight };
+    const top = container.getBoundingClientRect().top;
+    return { top: Math.max(0, top), bottom: Math.min(innerHeight, top + container.clientHeight) };
+  }
+
+  private listen(): void {
+    const target: EventTarget = this.container ?? window;
+    const onMove = () => this.frames.request(this.look);
+    target.addEventListener('scroll', onMove, { passive: true });
+    window.addEventListener('resize', onMove, { passive: true });
+    this.stopListening = () => {
+      target.removeEventListener('scroll', onMove);
+      window.removeEventListener('resize', onMove);
+    };
+  }
+}
