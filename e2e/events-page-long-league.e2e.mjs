@@ -110,4 +110,35 @@ describe('events page with a league of 300 matches', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('brings back a row deep in the league, highlighted in view, after its event page was opened', async () => {
+    const { page, context, errors } = await openContext(session, { mobile: false });
+    await page.goto(`${session.server.appOrigin}/home/wrapper/events?leagues=${encodeURIComponent(JSON.stringify([BIG_LEAGUE]))}`);
+    await waitForRoot(page);
+    const first = await eventually(async () => {
+      const now = await look(page);
+      assert.ok(now.ids.length > 0, 'the league draws its first rows');
+      return now;
+    }, 20000);
+    await scrollTo(page, Math.round(first.scrollHeight / 2));
+    const id = await eventually(async () => {
+      const now = await look(page);
+      assert.equal(now.blankInView, 0);
+      return now.ids[Math.floor(now.ids.length / 2)];
+    });
+    const row = page.locator(`qv-root [id="${id}"]`);
+    await row.locator('.sb-event-info__competitor--home').click();
+    await page.waitForURL((url) => url.pathname === `/home/event/${id}`);
+    await page.goBack();
+    // The list comes back at its top, far above the row: the row is drawn to be scrolled to.
+    await eventually(async () => assert.equal(await row.evaluate((element) => element.classList.contains('sb-event-list-item--highlight')), true), 10000);
+    await eventually(async () => assert.equal(await row.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight;
+    }), true));
+    await eventually(async () => assert.equal((await look(page)).blankInView, 0, 'the rows around it are drawn once it is in view'));
+    await saveScreenshot(page, 'events-page-long-league-back');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -45,6 +45,7 @@ import { EventListLoaderComponent } from '../loaders/loader/event-list-loader.co
 import { EventListSubHeaderComponent, SubHeaderSport } from '../sub-header/event-list-sub-header.component';
 import { FeatureTypeFiltersSettings } from '../sub-header/sub-header-config';
 import { EventListResizeComponent } from '../measurer/event-list-resize.component';
+import { RowReveal } from '../rows/league-events/row-reveal';
 import { EventsListSportComponent } from '../sport/events-list-sport.component';
 import { OddsSpecifiersChoose } from '../models/odds-specifiers-choose';
 import { EVENTS_LIST_CONFIG } from './events-list-config';
@@ -58,6 +59,8 @@ export const SCROLL_BACK_DELAY_MS = 100;
 /** How often and how many times the row of the event opened last is looked for once the groups are there. */
 export const ROW_LOOKUP_MS = 50;
 export const ROW_LOOKUP_TRIES = 60;
+/** How long the row scrolled back to stays drawn wherever the list stands: the smooth scroll's time and more. */
+export const REVEAL_HOLD_MS = 1500;
 /** Style class of the event opened last, while it is highlighted. */
 export const HIGHLIGHT_CLASS = 'sb-event-list-item--highlight';
 
@@ -93,6 +96,7 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   private readonly domEvents = inject(DomEventTargetService);
   private readonly communication = inject(COMMUNICATION);
   private readonly document = inject(DOCUMENT);
+  private readonly rowReveal = inject(RowReveal);
   private readonly config = inject(CoreConfig);
   private readonly destroyRef = inject(DestroyRef);
   private readonly betSlip = inject(BetSlipService);
@@ -479,23 +483,29 @@ export class EventsListComponent implements OnInit, AfterViewInit {
       .pipe(
         filter(([eventId]) => eventId !== undefined && eventId !== null && eventId !== -1),
         // The row is drawn some time after the groups arrive (the virtual scroll measures first): look again until it is there.
-        switchMap(([eventId]) =>
-          timer(0, ROW_LOOKUP_MS).pipe(
+        // Its day draws it wherever the list stands until the scroll has taken it into view.
+        switchMap(([eventId]) => {
+          this.rowReveal.reveal(Number(eventId));
+          return timer(0, ROW_LOOKUP_MS).pipe(
             take(ROW_LOOKUP_TRIES),
             map(() => this.document.getElementById(String(eventId))),
             first((element): element is HTMLElement => !!element, null),
-          ),
-        ),
-        filter((element): element is HTMLElement => !!element),
+          );
+        }),
         delay(SCROLL_BACK_DELAY_MS),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((element) => {
+        if (!element) {
+          this.rowReveal.clear();
+          return;
+        }
         if (!this.eventListConfig.disableEventHighlight) {
           element.classList.add(HIGHLIGHT_CLASS);
         }
         element.scrollIntoView({ behavior: 'smooth', block: this.isMobile ? 'center' : 'nearest', inline: 'center' });
         this.listFacade.updateNavigatedEvent(-1);
+        timer(REVEAL_HOLD_MS).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.rowReveal.clear());
       });
   }
 

@@ -7,6 +7,7 @@ import { anEvent } from '@app/model/testing';
 import { DateGroup, DisplayEvent } from '@app/sports-data';
 import { rowTestProviders } from '../testing/row-test-providers';
 import { EventsListLeagueEventsComponent } from './events-list-league-events.component';
+import { RowReveal } from './row-reveal';
 
 const match = (id: number, startDate?: string, fields: Record<string, unknown> = {}) =>
   anEvent({ id, startDate, name: `Home ${id} - Away ${id}`, ...fields }) as unknown as DisplayEvent;
@@ -152,6 +153,19 @@ describe('EventsListLeagueEventsComponent', () => {
       fixture.detectChanges();
       expect(drawn()).toEqual(ids(90, 120));
       expect(spacers()).toEqual([`${90 * ROW}px`, `${180 * ROW}px`]);
+    });
+
+    it('draws a row far below the view while the list scrolls back to it, and lets it go after', () => {
+      const { fixture, drawn, spacers } = renderScrolling();
+      const reveal = TestBed.inject(RowReveal);
+      reveal.reveal(150);
+      fixture.detectChanges();
+      // The rows between are drawn too, so that the row stands at its own place.
+      expect(drawn()).toEqual(ids(0, 150));
+      expect(spacers()).toEqual(['0px', `${150 * ROW}px`]);
+      reveal.clear();
+      fixture.detectChanges();
+      expect(drawn()).toEqual(ids(0, 20));
     });
   });
 

@@ -17,6 +17,7 @@ import { byStartDate, isOutrightGroup } from '../row-order/row-order';
 import { ROWS_CONFIG } from '../rows-config';
 import { FrameReads } from './frame-reads';
 import { RowHeights } from './row-heights';
+import { RowReveal } from './row-reveal';
 import { RowWindowTracker } from './row-window-tracker';
 
 /** Which row each event of the switch gets. */
@@ -181,6 +182,7 @@ export class EventsListLeagueEventsComponent {
     inject(ElementRef<HTMLElement>).nativeElement,
     inject(RowHeights),
     inject(FrameReads),
+    inject(RowReveal),
     this.rows,
     computed(() => (WINDOWED_KINDS.includes(this.rowKind()) ? this.rowKind() : null)),
     computed(() => (this.device() === DeviceType.MOBILE ? this.mobileRowHeight : this.desktopRowHeight) ?? 0),

@@ -2,7 +2,8 @@ import { DestroyRef, Signal, computed, signal, untracked } from '@angular/core';
 import { findScrollContainer } from '../../virtual-scroll/variable-height-scroll-strategy';
 import { FrameReads } from './frame-reads';
 import { RowHeights } from './row-heights';
-import { RowBand, RowWindow, rowWindow, sameWindow, wholeWindow } from './row-window';
+import { RowReveal } from './row-reveal';
+import { RowBand, RowWindow, rowWindow, sameWindow, wholeWindow, windowHolding } from './row-window';
 
 /** Rows drawn beyond the visible part of the list, above and below, as a share of its visible height. */
 const BUFFER_SHARE = 1;
@@ -54,7 +55,10 @@ export class RowWindowTracker<T extends TrackedRow> {
       const reach = (WHOLE_DAY_VIEWS - BUFFER_SHARE) * band.view;
       const isShort = total <= WHOLE_DAY_VIEWS * innerHeight;
       const isNear = band.top - reach < total && band.bottom + reach > 0;
-      return isShort && isNear ? wholeWindow(rows.length) : rowWindow(heights, band);
+      if (isShort && isNear) return wholeWindow(rows.length);
+      const revealed = this.reveal.eventId();
+      const window = rowWindow(heights, band);
+      return revealed === undefined ? window : windowHolding(window, heights, rows.findIndex((row) => row.id === revealed));
     },
     { equal: sameWindow },
   );
@@ -73,6 +77,7 @@ export class RowWindowTracker<T extends TrackedRow> {
     private readonly host: HTMLElement,
     private readonly heights: RowHeights,
     private readonly frames: FrameReads,
+    private readonly reveal: RowReveal,
     private readonly rows: Signal<readonly T[]>,
     /** The kind of row drawn, which names its heights; null where the rows are all drawn. */
     private readonly kind: Signal<string | null>,

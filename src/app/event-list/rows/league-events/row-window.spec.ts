@@ -1,4 +1,4 @@
-import { rowWindow } from './row-window';
+import { rowWindow, windowHolding } from './row-window';
 
 const rows = (count: number, height = 50) => Array.from({ length: count }, () => height);
 
@@ -19,5 +19,19 @@ describe('rowWindow', () => {
     const heights = [20, 80, 40, 60, 33];
     const { start, end, before, after } = rowWindow(heights, { top: 25, bottom: 130 });
     expect(before + heights.slice(start, end).reduce((sum, height) => sum + height, 0) + after).toBe(233);
+  });
+});
+
+describe('windowHolding', () => {
+  const heights = [20, 80, 40, 60, 33];
+  const window = { start: 1, end: 3, before: 20, after: 93 };
+
+  it.each([
+    ['a row already drawn', 2, window],
+    ['a row below: the rows between drawn too', 4, { start: 1, end: 5, before: 20, after: 0 }],
+    ['a row above', 0, { start: 0, end: 3, before: 0, after: 93 }],
+    ['no row (not in this day)', -1, window],
+  ])('widens the window to %s', (_case, index, expected) => {
+    expect(windowHolding(window, heights, index)).toEqual(expected);
   });
 });

@@ -27,6 +27,15 @@ export function rowWindow(heights: readonly number[], band: RowBand): RowWindow 
   return { start, end: index, before, after };
 }
 
+/** The window widened to hold the row at `index` as well, the rows between drawn too. */
+export function windowHolding(window: RowWindow, heights: readonly number[], index: number): RowWindow {
+  if (index < 0 || (index >= window.start && index < window.end)) return window;
+  const start = Math.min(window.start, index);
+  const end = Math.max(window.end, index + 1);
+  const sum = (from: number, to: number) => heights.slice(from, to).reduce((total, height) => total + height, 0);
+  return { start, end, before: sum(0, start), after: sum(end, heights.length) };
+}
+
 /** Every one of `count` rows drawn. */
 export const wholeWindow = (count: number): RowWindow => ({ start: 0, end: count, before: 0, after: 0 });
 
