@@ -26,20 +26,21 @@ export async function seriousViolations(page, { exceptions = [] } = {}) {
     .filter((found) => !exceptions.some((exception) => exception.rule === found.rule && found.target.includes(exception.selector)));
 }
 
-// A fading element's colours blend with what lies below it, so the scan waits for the finite animations (shadow
-// trees included) to end, two seconds at most; the endless ones (skeleton pulses) are left running.
+// A fading element's colours blend with what lies below it, so the scan waits for the finite animations of the
+// page and of the app's shadow root to end, two seconds at most; the endless ones (skeleton pulses) are left
+// running. Two frames first, so that rows drawn in the next frame have started theirs.
 function settleAnimations(page) {
-  return page.evaluate(() =>
-    Promise.race([
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-          .map((animation) => animation.finished.catch(() => undefined)),
-      ),
+  return page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const roots = [document, ...[...document.querySelectorAll('qv-root')].map((host) => host.shadowRoot).filter(Boolean)];
+    const finite = roots
+      .flatMap((root) => root.getAnimations())
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.race([
+      Promise.all(finite.map((animation) => animation.finished.catch(() => undefined))),
       new Promise((resolve) => setTimeout(resolve, 2000)),
-    ]),
-  );
+    ]);
+  });
 }
 
 /** Fails with the list of serious and critical violations on the page, if there are any. */
