@@ -83,6 +83,12 @@ describe('the bet slip\'s companions in the real slip', () => {
   const selectable = (page, event) => page.locator(`qv-root [id="${event.id}"] .sb-event-list__selection:not(.sb-event-list__selection--nonselectable)`).first();
   // Clicks the first open odd of `count` of the events' rows, as a player does; answers the events picked.
   async function pick(page, events, count) {
+    // Rows are drawn near the view, a frame after the list: wait until enough of them stand.
+    await eventually(async () => {
+      let drawn = 0;
+      for (const event of events) if (drawn < count && (await selectable(page, event).count()) > 0) drawn++;
+      assert.equal(drawn, count, `${count} rows with an open odd are drawn`);
+    }, 10000);
     const picked = [];
     for (const event of events) {
       if (picked.length === count) break;
