@@ -1,8 +1,10 @@
-// The short reload-and-kill trial with a fixed seed (about a minute): a logged-in player adds and removes odds,
-// places by quick bet and settles results while the tab is reloaded and killed, the network drops and the live
-// channel restarts, with the betting engine answering late along random paths, in four phases (desktop, mobile,
-// a storage refusing writes, spoilt stored values). Nothing may be lost or doubled, no error may escape and the
-// app must start after every restart. The long run is `npm run trial`.
+// The short reload-and-kill trial with a fixed seed (about a minute): a logged-in player adds odds from the list
+// and removes them (from the slip or by a second click), switches the slip's type, types stakes, places from the
+// slip panel (click, double click, held Enter) or by quick bet and settles results with the panel's buttons, at
+// desktop and phone width (where the slip opens from its show button), while the tab is reloaded and killed,
+// the network drops and the live channel restarts, with the betting engine answering late along random paths,
+// in four phases (desktop, mobile, a storage refusing writes, spoilt stored values). Nothing may be lost or
+// doubled, no error may escape and the app must start after every restart. The long run is `npm run trial`.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useSession } from './support/qv-page.mjs';
