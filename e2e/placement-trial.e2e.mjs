@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import { useSession } from './support/qv-page.mjs';
 import { runTrial, TRIAL_CONFIG } from '../tools/trial/run-trial.mjs';
 
-const SEED = 20261228;
+const SEED = 7;
 const STEPS = 32;
 
 describe('the reload-and-kill trial', () => {

@@ -219,13 +219,13 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
       },
       switchType: async () => {
         const type = pick(TYPES);
-        await inSlip(page, phase.mobile, () => switchType(page, type));
-        return type;
+        const switched = await inSlip(page, phase.mobile, () => switchType(page, type));
+        return `${type}${switched ? '' : ': no tab at hand'}`;
       },
       stake: async () => {
         const [at, stake, enters] = [draw(), pick(STAKES), draw() < 0.3 ? HELD_ENTERS : 1];
-        await inSlip(page, phase.mobile, () => typeStake(page, at, stake, enters));
-        return `${stake}, Enter ${enters === 1 ? 'once' : 'held'}`;
+        const typed = await inSlip(page, phase.mobile, () => typeStake(page, at, stake, enters));
+        return `${stake}, Enter ${enters === 1 ? 'once' : 'held'}${typed ? '' : ': no stake field at hand'}`;
       },
       place: async () => {
         const how = pick(PLACE_PRESSES);
