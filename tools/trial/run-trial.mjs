@@ -250,7 +250,7 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
       settle: async () => {
         const keep = draw() < 0.5;
         const settled = await inSlip(page, phase.mobile, async () => {
-          if (!(await settleResult(page, keep))) return false;
+          if (!(await settleResult(page, keep, () => record.pressed(Date.now())))) return false;
           if (keep) return true;
           // New Ticket (or a declined suggestion) empties the slip: what it stopped showing, the player removed.
           await seenWithin(async () => !(await readSlip(page)).selections.length);

@@ -107,18 +107,20 @@ export async function pressPlace(page, how) {
 
 /**
  * After a result, the result panel's Keep selections (`keep`) or New Ticket; where the bookmaker suggests a
- * change instead, its Confirm or Decline (which starts a new ticket too); where the slip only warns that a
- * placement's fate is unknown, its clear button starts the new ticket. Resolves to whether a button was there.
+ * change instead, its Confirm (which places the changed ticket again: `placing` is called first, as for any
+ * press that may place) or Decline (which starts a new ticket too); where the slip only warns that a
+ * placement's fate is unknown, its clear button starts the new ticket. Resolves to whether a button was pressed:
+ * one that the panel took away under the player's finger was not.
  */
-export async function settleResult(page, keep) {
+export async function settleResult(page, keep, placing) {
   const choices = keep
-    ? ['[uittir="betslip / keep selection"]', '.sb-overlay__suggestion-footer-confirm, .ui-amount-changed__confirm']
-    : ['[uittir="betslip / new ticket"]', '.sb-overlay__suggestion-footer-decline, .ui-amount-changed__remove', '[uittir="betslip / clear"]'];
-  for (const selector of choices) {
+    ? [['[uittir="betslip / keep selection"]'], ['.sb-overlay__suggestion-footer-confirm, .ui-amount-changed__confirm', placing]]
+    : [['[uittir="betslip / new ticket"]'], ['.sb-overlay__suggestion-footer-decline, .ui-amount-changed__remove'], ['[uittir="betslip / clear"]']];
+  for (const [selector, before = () => {}] of choices) {
     const control = page.locator(`${PANEL} :is(${selector})`).filter({ visible: true }).first();
     if (await atHand(control)) {
-      await control.click({ timeout: ACT_MS });
-      return true;
+      before();
+      return control.click({ timeout: ACT_MS }).then(() => true, () => false);
     }
   }
   return false;
