@@ -40,7 +40,7 @@ const STAKES = ['0.5', '1', '2.5', '10', '50', '200000'];
 const HELD_ENTERS = 12;
 
 /** The league the trial plays on: the first one with four to eight pre-match matches. */
-function trialLeague(sportsData) {
+export function trialLeague(sportsData) {
   const counts = new Map();
   for (const event of sportsData.events.values()) {
     if (event.status === 1 && event.eventType === 'Match') counts.set(event.leagueId, (counts.get(event.leagueId) ?? 0) + 1);
