@@ -1,6 +1,7 @@
 // `npm run trial [-- --seed N --steps N]`: the long reload-and-kill trial against the demo back end (a development
 // build in dist/qv-e2e, made first when missing). Prints the seed first, so that a run can be repeated, then a
-// line per phase and restart and the counts; fails when any count is above 0.
+// line per phase and restart and the counts (and, when one is above 0, the steps taken); fails when any count
+// is above 0.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -24,7 +25,7 @@ const server = await startDemoServer({ appPort: 0, apiPort: 0, distDir, liveTime
 const browser = await launchBrowser();
 const started = Date.now();
 try {
-  const { counts, presses, submissions } = await runTrial({ server, browser, seed, steps, log: (line) => console.log(line) });
+  const { counts, history, presses, submissions } = await runTrial({ server, browser, seed, steps, log: (line) => console.log(line) });
   const summary = {
     seed,
     steps: counts.steps,
@@ -43,6 +44,8 @@ try {
   console.log(JSON.stringify(summary, null, 1));
   const faults = ['lostSelections', 'doubledSelections', 'lostTickets', 'doubledTickets', 'pageErrors', 'stepErrors'].filter((name) => counts[name].length);
   for (const name of faults) console.log(name, JSON.stringify(counts[name]));
+  // The steps as the player took them, to trace a count back to its step.
+  if (faults.length) console.log(`steps:\n${history.join('\n')}`);
   process.exitCode = faults.length || counts.failedStarts ? 1 : 0;
 } finally {
   await browser.close();

@@ -6,10 +6,12 @@
 import { seededRandom } from '../../demo-backend/fixtures/generate.mjs';
 import { deviceContext } from '../../e2e/support/qv-page.mjs';
 import { PlayerRecord } from './player-record.mjs';
-import { changeStake, followSlip, keepSelections, newTicket, readSlip, switchQuickBet, switchType } from './slip-view.mjs';
+import { canPlace, closeSlip, inSlip, openSlip, PLACE_PRESSES, pressPlace, removeFromSlip, settleResult, switchType, typeStake } from './slip-panel.mjs';
+import { followSlip, readSlip, switchQuickBet } from './slip-view.mjs';
 import { spoilStoredSlip, throwingStorage, writtenSlip } from './storage-faults.mjs';
 import { chooseStep } from './trial-steps.mjs';
 import { holdOdd, killTab, leaguePageOf, oddButton, oddButtons, openTab, reloadTab, started } from './trial-tab.mjs';
+import { sleep, within } from './waiting.mjs';
 
 /** The phases, each in a fresh browser profile, sharing the steps equally. */
 export const PHASES = [
@@ -30,24 +32,15 @@ const CUT_WITHIN_MS = 6000;
 const SETTLE_MS = 25000;
 const REFUSED_WRITES = 0.3;
 const FINAL_STATUSES = ['Placed', 'Changed', 'Rejected', 'Canceled'];
-const TYPES = ['Single', 'Multi', 'System'];
-// Stakes in hundredths: the currency's minimum, common stakes, and one beyond the balance.
-const STAKES = [50, 100, 250, 1000, 5000, 20000000];
-
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Waits until `check` holds, at most `ms`; resolves to whether it did. */
-async function within(ms, check) {
-  const end = Date.now() + ms;
-  for (;;) {
-    if (await check().catch(() => false)) return true;
-    if (Date.now() > end) return false;
-    await sleep(100);
-  }
-}
+// The slip's type tabs as the panel labels them.
+const TYPES = ['Single', 'Express', 'System'];
+// Stakes as typed: the currency's minimum, common stakes, and one beyond the balance.
+const STAKES = ['0.5', '1', '2.5', '10', '50', '200000'];
+// A held Enter in a stake field: the first press and the keyboard's repeats.
+const HELD_ENTERS = 12;
 
 /** The league the trial plays on: the first one with four to eight pre-match matches. */
-function trialLeague(sportsData) {
+export function trialLeague(sportsData) {
   const counts = new Map();
   for (const event of sportsData.events.values()) {
     if (event.status === 1 && event.eventType === 'Match') counts.set(event.leagueId, (counts.get(event.leagueId) ?? 0) + 1);
@@ -164,25 +157,52 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
       await countAfterStart('reload by the app', await storageExcuses());
     };
 
+    const pick = (list) => list[Math.floor(draw() * list.length)];
+    const inTheSlip = async (outcomeId) => (await readSlip(page)).selections.includes(outcomeId);
+    // The player waits this long for a step's result to show; a later one is uncertain.
+    const seenWithin = (check) => within(SHOWN_WITHIN_MS, check);
+    const removeByOdd = async () => {
+      const pressed = (await oddButtons(page)).map((button, at) => ({ ...button, at })).filter((button) => button.pressed);
+      if (!pressed.length) return;
+      const odd = pick(pressed);
+      await oddButton(page, odd.at).click();
+      if (await seenWithin(async () => !(await isShown(odd.outcomeId)))) record.dropped(odd.outcomeId);
+      else record.unsure(odd.outcomeId);
+    };
+    const removeInTheSlip = async (outcomeId) => {
+      if (!(await removeFromSlip(page, outcomeId))) return;
+      if (await seenWithin(async () => !(await inTheSlip(outcomeId)))) record.dropped(outcomeId);
+      else record.unsure(outcomeId);
+    };
+
+    // Each step returns what the player did, when there is more to say than its name.
     const perform = {
       add: async () => {
+        // On a phone the open slip covers the list.
+        await closeSlip(page, phase.mobile);
         const odd = await freshOdd();
-        if (!odd) return;
+        if (!odd) return undefined;
         await oddButton(page, odd.at).click();
-        if (await within(SHOWN_WITHIN_MS, () => isShown(odd.outcomeId))) record.added(odd.outcomeId);
+        if (await seenWithin(() => isShown(odd.outcomeId))) record.added(odd.outcomeId);
         else record.unsure(odd.outcomeId);
+        return undefined;
       },
       remove: async () => {
-        const pressed = (await oddButtons(page)).map((button, at) => ({ ...button, at })).filter((button) => button.pressed);
-        if (!pressed.length) return;
-        const odd = pressed[Math.floor(draw() * pressed.length)];
-        await oddButton(page, odd.at).click();
-        if (await within(SHOWN_WITHIN_MS, async () => !(await isShown(odd.outcomeId)))) record.dropped(odd.outcomeId);
-        else record.unsure(odd.outcomeId);
+        const slip = await readSlip(page);
+        // The slip's rows are covered while a result shows: then only the second click on the odd is at hand.
+        const resultShown = slip.tickets.some((ticket) => ticket.loading || ticket.status !== undefined || ticket.unresolved);
+        if (draw() < 0.5 && !resultShown && slip.selections.length) {
+          const outcomeId = pick(slip.selections);
+          await inSlip(page, phase.mobile, () => removeInTheSlip(outcomeId));
+          return 'in the slip';
+        }
+        await closeSlip(page, phase.mobile);
+        await removeByOdd();
+        return 'by a second click on the odd';
       },
       quickBet: async () => {
         const odd = await freshOdd();
-        if (!odd) return;
+        if (!odd) return undefined;
         await switchQuickBet(page, true);
         record.pressed(Date.now());
         await holdOdd(page, odd.at, HOLD_MS);
@@ -192,23 +212,53 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
         if (draw() < 0.4) {
           await sleep(Math.floor(draw() * CUT_WITHIN_MS));
           await restart(draw() < 0.5 ? 'reload' : 'kill');
-        } else if (await within(SHOWN_WITHIN_MS, () => isShown(odd.outcomeId))) {
-          record.added(odd.outcomeId);
+          return 'cut';
         }
+        if (await seenWithin(() => isShown(odd.outcomeId))) record.added(odd.outcomeId);
+        return undefined;
       },
-      switchType: () => switchType(page, TYPES[Math.floor(draw() * TYPES.length)]),
+      switchType: async () => {
+        const type = pick(TYPES);
+        const switched = await inSlip(page, phase.mobile, () => switchType(page, type));
+        return `${type}${switched ? '' : ': no tab at hand'}`;
+      },
       stake: async () => {
-        const { tickets } = await readSlip(page);
-        const ticket = tickets[Math.floor(draw() * tickets.length)];
-        if (ticket) await changeStake(page, ticket.key, STAKES[Math.floor(draw() * STAKES.length)]);
+        const [at, stake, enters] = [draw(), pick(STAKES), draw() < 0.3 ? HELD_ENTERS : 1];
+        const typed = await inSlip(page, phase.mobile, () => typeStake(page, at, stake, enters));
+        return `${stake}, Enter ${enters === 1 ? 'once' : 'held'}${typed ? '' : ': no stake field at hand'}`;
+      },
+      place: async () => {
+        const how = pick(PLACE_PRESSES);
+        if (!(await openSlip(page, phase.mobile)) || !(await canPlace(page))) {
+          await closeSlip(page, phase.mobile);
+          return `${how}: no place button at hand`;
+        }
+        // A double click or a held Enter is one press.
+        record.pressed(Date.now());
+        await pressPlace(page, how);
+        // Sometimes the tab goes while the placement is on the wire or its ticket is being polled.
+        if (draw() < 0.4) {
+          await sleep(Math.floor(draw() * CUT_WITHIN_MS));
+          await restart(draw() < 0.5 ? 'reload' : 'kill');
+          return `${how}, cut`;
+        }
+        // The player sees the placement go out before closing the phone's slip.
+        await seenWithin(async () => (await readSlip(page)).tickets.some((ticket) => ticket.loading || ticket.status !== undefined));
+        await closeSlip(page, phase.mobile);
+        return how;
       },
       settle: async () => {
-        if (draw() < 0.5) {
-          await keepSelections(page);
-        } else {
-          await newTicket(page);
-          for (const id of [...record.shown, ...record.uncertain]) record.dropped(id);
-        }
+        const keep = draw() < 0.5;
+        const settled = await inSlip(page, phase.mobile, async () => {
+          if (!(await settleResult(page, keep, () => record.pressed(Date.now())))) return false;
+          if (keep) return true;
+          // New Ticket (or a declined suggestion) empties the slip: what it stopped showing, the player removed.
+          await seenWithin(async () => !(await readSlip(page)).selections.length);
+          const { selections } = await readSlip(page);
+          for (const id of [...record.shown, ...record.uncertain]) if (!selections.includes(id)) record.dropped(id);
+          return true;
+        });
+        return `${keep ? 'keep selections' : 'new ticket'}${settled ? '' : ': no button at hand'}`;
       },
       reload: () => restart('reload'),
       kill: () => restart('kill'),
@@ -239,9 +289,11 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
       try {
         name = chooseStep(draw, await situation());
         history.push(`${counts.steps} ${phase.name}: ${name}`);
-        stepTimes.push({ at: Date.now(), text: history.at(-1) });
+        const stepTime = { at: Date.now(), text: history.at(-1) };
+        stepTimes.push(stepTime);
         const [tab, starts, reloads] = [page, page.starts, ownReloads];
-        await perform[name]();
+        const detail = await perform[name]();
+        if (typeof detail === 'string') stepTime.text = history[history.length - 1] = `${stepTime.text} (${detail})`;
         if (page === tab && page.starts - starts > ownReloads - reloads) await reloadedByTheApp();
       } catch (error) {
         // A step the page did not let through (a button that went away, a tab that died): noted, and the trial

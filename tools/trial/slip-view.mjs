@@ -1,5 +1,6 @@
-// What the trial reads of the slip and the slip commands it gives, in one place. The store is read inside the
-// page through the development build's debugging hooks.
+// What the trial reads of the slip, in one place, and the quick-bet mode, which nothing on the page sets: the
+// store is read inside the page through the development build's debugging hooks. The player's own slip commands
+// go through the panel (slip-panel.mjs).
 
 /** What the trial reads of one slip ticket, inside the page: `key` tells the slip ticket apart. */
 const ticketView = (ticket) => ({
@@ -43,17 +44,5 @@ export function followSlip(page) {
   })()`);
 }
 
-/** Turns the slip's quick-bet mode on or off, as its switch does. */
+/** Turns the slip's quick-bet mode on or off in the store: nothing on the page switches it. */
 export const switchQuickBet = (page, on) => dispatch(page, { type: '[BETSLIP] Set Initial Quick Bet Mode', quickBetMode: on });
-
-/** Switches the slip's type ("Single", "Multi" or "System"). */
-export const switchType = (page, betslipType) => dispatch(page, { type: '[BETSLIP] Update Betslip Type', betslipType, editBet: false });
-
-/** Sets the stake of the slip ticket `ticketId`, in hundredths. */
-export const changeStake = (page, ticketId, amount) => dispatch(page, { type: '[BETSLIP] Update Bet Amount', ticketId, amount });
-
-/** After a result: keep the selections for another placement. */
-export const keepSelections = (page) => dispatch(page, { type: '[BETTING] Reset Ticket Statuses' });
-
-/** After a result: start a new, empty ticket. */
-export const newTicket = (page) => dispatch(page, { type: '[BETTING] Reset Betslip State' });

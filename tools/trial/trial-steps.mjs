@@ -1,13 +1,14 @@
-// The player's next step, drawn from the trial's seed: what a player does with the list and the slip, and what
-// happens to the tab and the network around it.
+// The player's next step, drawn from the trial's seed: what a player does with the list and the slip panel, and
+// what happens to the tab and the network around it.
 
 /** [weight, step, when it is possible]. */
 const STEPS = [
   [30, 'add', () => true],
   [14, 'remove', ({ selections }) => selections > 0],
   [12, 'quickBet', ({ mobile }) => !mobile],
-  [6, 'switchType', ({ selections }) => selections > 0],
-  [6, 'stake', ({ selections }) => selections > 0],
+  [6, 'switchType', ({ selections, hasResult }) => selections > 0 && !hasResult],
+  [6, 'stake', ({ selections, hasResult }) => selections > 0 && !hasResult],
+  [12, 'place', ({ selections, hasResult }) => selections > 0 && !hasResult],
   [10, 'settle', ({ hasResult }) => hasResult],
   [6, 'reload', () => true],
   [7, 'kill', () => true],

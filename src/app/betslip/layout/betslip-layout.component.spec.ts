@@ -74,6 +74,18 @@ describe('BetslipLayoutComponent', () => {
     expect(has(`qv-${type}-ticket`)).toBe(!suggestion);
   });
 
+  it.each([
+    ['an express ticket whose placement answer was lost', TicketType.EXPRESS, 'qv-express-ticket', true],
+    ['a system ticket whose placement answer was lost', TicketType.SYSTEM, 'qv-system-ticket', true],
+    ['an express ticket not placed yet', TicketType.EXPRESS, 'qv-express-ticket', false],
+  ])('%s: the warning in place of its list %s, the footer kept', (_case, type, list, placementUnresolved) => {
+    const state = slip(type, [aSlipTicket(type, inBlocks(1.5, 2, 3), { id: 4, betAmount: 1000, placementUnresolved })]);
+    const { has } = render(state, { userAuthenticated: true });
+    expect(has('ui-betting-warning')).toBe(placementUnresolved);
+    expect(has(list)).toBe(!placementUnresolved);
+    expect(has('qv-betslip-footer')).toBe(true);
+  });
+
   it('declining the suggestion removes the ticket and resets the view', () => {
     const state = express({ status: TicketStatus.CHANGED });
     const { child, emitted } = render(state);

@@ -11,6 +11,7 @@ import { BetslipBetBuilderGroup, BetslipTicketBet, OddChangesOption, Ticket } fr
 import { DraftAction, DraftTicketComponent, SavedDraft } from '../results/draft-ticket/draft-ticket.component';
 import { AfterPlaceButtonsComponent } from '../results/after-place-buttons/after-place-buttons.component';
 import { BetSuggestionComponent } from '../results/bet-suggestion/bet-suggestion.component';
+import { BettingWarningComponent } from '../results/betting-warning/betting-warning.component';
 import { OverlayComponent } from '../results/overlay/overlay.component';
 import { PendingTicketComponent } from '../results/pending-ticket/pending-ticket.component';
 import { PlacedTicketComponent } from '../results/placed-ticket/placed-ticket.component';
@@ -56,6 +57,7 @@ const NO_ERRORS: readonly TicketError[] = [];
     AfterPlaceButtonsComponent,
     OverlayComponent,
     BetSuggestionComponent,
+    BettingWarningComponent,
     PlacedTicketComponent,
     PendingTicketComponent,
     DraftTicketComponent,
@@ -280,6 +282,11 @@ export class BetslipLayoutComponent {
   readonly showsResult = computed(() => !this.isSingle() && (this.isTicketPending() || this.isTicketPlacedOrRejected()));
   /** Whether the express or system ticket shows the bookmaker's suggestion in place of its list. */
   readonly showsSuggestion = computed(() => this.ticket()?.status === TicketStatus.CHANGED && !this.ticket()?.loading);
+  /**
+   * Whether the express or system ticket shows, in place of its list, that its placement's fate is unknown (the
+   * answer was lost): without it the slip would look unplaced and invite a second placement of a taken ticket.
+   */
+  readonly showsUnresolved = computed(() => !!this.ticket()?.placementUnresolved);
   /** Whether the express ticket's rows hide the cash-out mark. */
   readonly hideExpressCashOut = computed(() => {
     const ticket = this.ticket();
