@@ -10,6 +10,7 @@ import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually, storeState } from './support/events-page.mjs';
+import { prematchLeague } from './support/prematch-league.mjs';
 
 const EVENTS = '/home/wrapper/events';
 const PLAYER = 'demo-player-token';
@@ -126,13 +127,7 @@ describe('the answers to an edit of a placed ticket in the bet-slip panel', () =
 
   before(() => {
     betting = session.server.control.betting;
-    const events = [...session.server.control['sports-tree'].sportsData.events.values()].filter(
-      (event) => event.status === 1 && event.eventType === 'Match' && event.enabled !== false && event.odds?.[0]?.outcomes?.length >= 2,
-    );
-    const byLeague = new Map();
-    events.forEach((event) => byLeague.set(event.leagueId, [...(byLeague.get(event.leagueId) ?? []), event]));
-    [league, matches] = [...byLeague.entries()].find(([, inLeague]) => inLeague.length >= 3) ?? [];
-    assert.ok(league, 'the demo offer has a league with three prematch matches');
+    [league, matches] = prematchLeague(session, 3);
   });
 
   const submissions = () => session.server.control.endpoints.requests.filter((request) => request.name === 'TICKETS_SUBMIT');

@@ -58,15 +58,21 @@ describe('events page with a league of 300 matches', () => {
       scroller.scrollTop = value;
     }, top);
 
-  it('draws only the rows near the view while scrolling through the league, with no gap in view', async () => {
-    const { page, context, errors } = await openContext(session, { mobile: false });
-    await page.goto(`${session.server.appOrigin}/home/wrapper/events?leagues=${encodeURIComponent(JSON.stringify([BIG_LEAGUE]))}`);
-    await waitForRoot(page);
+  // The events page of the big league on a desktop, once it draws its first rows; `first` is the look then.
+  async function openLeague() {
+    const opened = await openContext(session, { mobile: false });
+    await opened.page.goto(`${session.server.appOrigin}/home/wrapper/events?leagues=${encodeURIComponent(JSON.stringify([BIG_LEAGUE]))}`);
+    await waitForRoot(opened.page);
     const first = await eventually(async () => {
-      const now = await look(page);
+      const now = await look(opened.page);
       assert.ok(now.ids.length > 0, 'the league draws its first rows');
       return now;
     }, 20000);
+    return { ...opened, first };
+  }
+
+  it('draws only the rows near the view while scrolling through the league, with no gap in view', async () => {
+    const { page, context, errors, first } = await openLeague();
     // A cut day draws the rows in view and a view above and below, a row more at each edge and a quarter of a
     // window for the steps in which the rows follow the scroll.
     const bound = Math.ceil((3.25 * first.viewHeight) / first.rowHeight) + 2;
@@ -112,14 +118,7 @@ describe('events page with a league of 300 matches', () => {
   });
 
   it('brings back a row deep in the league, highlighted in view, after its event page was opened', async () => {
-    const { page, context, errors } = await openContext(session, { mobile: false });
-    await page.goto(`${session.server.appOrigin}/home/wrapper/events?leagues=${encodeURIComponent(JSON.stringify([BIG_LEAGUE]))}`);
-    await waitForRoot(page);
-    const first = await eventually(async () => {
-      const now = await look(page);
-      assert.ok(now.ids.length > 0, 'the league draws its first rows');
-      return now;
-    }, 20000);
+    const { page, context, errors, first } = await openLeague();
     await scrollTo(page, Math.round(first.scrollHeight / 2));
     const id = await eventually(async () => {
       const now = await look(page);

@@ -9,6 +9,7 @@ import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually, storeState } from './support/events-page.mjs';
+import { prematchLeague } from './support/prematch-league.mjs';
 import { REJECTION_MESSAGES } from '../demo-backend/routes/betting/placement-answers.mjs';
 
 const EVENTS = '/home/wrapper/events';
@@ -240,13 +241,7 @@ describe('the placement answers in the bet-slip panel', () => {
 
   before(() => {
     betting = session.server.control.betting;
-    const events = [...session.server.control['sports-tree'].sportsData.events.values()].filter(
-      (event) => event.status === 1 && event.eventType === 'Match' && event.enabled !== false && event.odds?.[0]?.outcomes?.length >= 2,
-    );
-    const byLeague = new Map();
-    events.forEach((event) => byLeague.set(event.leagueId, [...(byLeague.get(event.leagueId) ?? []), event]));
-    [league, matches] = [...byLeague.entries()].find(([, inLeague]) => inLeague.length >= 4) ?? [];
-    assert.ok(league, 'the demo offer has a league with four prematch matches');
+    [league, matches] = prematchLeague(session, 4);
   });
 
   // The events page of the league with the demo player logged in from the first address, as from the host's link.
