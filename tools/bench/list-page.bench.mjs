@@ -13,7 +13,8 @@
 // page's DOM changes (records, elements added and removed, rows touched) for each of a few single price moves of
 // drawn outcomes, and over a quiet spell long enough to hold a refresh of the page's leagues.
 // Three runs per layout; the median of each figure is reported as a table and written as JSON.
-//   npm run bench:list [-- --runs 3 --scroll-seconds 20 --deltas 100 --meta 10 --share 0.3 --skip-build --profile]
+//   npm run bench:list [-- --runs 3 --scroll-seconds 20 | --scroll-speed 1000 --deltas 100 --meta 10 --share 0.3
+//                         --only EUROPEAN --skip-build --profile --trace]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -24,6 +25,7 @@ import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
 import { ENDPOINTS } from '../../demo-backend/endpoints.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 import { percentile } from './list-context.mjs';
+import { traceSummary } from './trace-summary.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -36,7 +38,11 @@ const { values: options } = parseArgs({
     throttle: { type: 'string', default: '4' },
     // Writes a CPU profile of each layout's first steady scroll to tools/bench/results, with its heaviest functions.
     profile: { type: 'boolean', default: false },
-    // Only the layouts whose name holds this text ("EUROPEAN", "mobile").
+    // Writes a Chromium trace of each layout's first steady scroll to tools/bench/results, with its main thread's work by kind.
+    trace: { type: 'boolean', default: false },
+    // The steady scroll at this speed in px per second, in place of --scroll-seconds for the whole list.
+    'scroll-speed': { type: 'string', default: '' },
+    // Only the layouts whose name matches this pattern ("EUROPEAN", "^mobile").
     only: { type: 'string', default: '' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
   },
@@ -307,6 +313,28 @@ function writeProfile(name, profile) {
   for (const [key, ms] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 10)) console.error(`  ${ms.toFixed(0).padStart(6)} ms  ${key}`);
 }
 
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
+
+// The trace as Chromium's DevTools reads it, and the main thread's work by kind on the console. Tracing slows the
+// page down: its run's times are not comparable with the others.
+function writeTrace(name, buffer) {
+  mkdirSync(RESULTS, { recursive: true });
+  const file = path.join(RESULTS, `list-page-${name.replace(/\W+/g, '-')}.trace.json`);
+  writeFileSync(file, buffer);
+  console.error(`${name}: ${path.relative(REPO, file)}`);
+  for (const line of traceSummary(JSON.parse(buffer.toString('utf8')))) console.error(`  ${line}`);
+}
+
+// The steady scroll's length: --scroll-seconds, or the list's height at --scroll-speed.
+async function scrollSeconds(page) {
+  if (!options['scroll-speed']) return Number(options['scroll-seconds']);
+  const distance = await page.evaluate(() => {
+    const { scroller } = window.__bench.scroller();
+    return scroller.scrollHeight - scroller.clientHeight;
+  });
+  return distance / Number(options['scroll-speed']);
+}
+
 const summary = (times) => {
   const sorted = [...times].sort((a, b) => a - b);
   return { count: sorted.length, p50: percentile(sorted, 0.5), p95: percentile(sorted, 0.95), p99: percentile(sorted, 0.99) };
@@ -319,7 +347,7 @@ let measured;
 const results = [];
 const counts = [];
 try {
-  const chosen = LAYOUTS.filter((entry) => entry.name.includes(options.only));
+  const chosen = LAYOUTS.filter((entry) => new RegExp(options.only).test(entry.name));
   for (const page of [EVENTS_PAGE, IN_PLAY_PAGE]) {
     const layouts = chosen.filter((layout) => layout.page === page);
     if (layouts.length === 0) continue;
@@ -369,8 +397,11 @@ async function measureLayout(layout, server, address) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    const scroll = await steadyScroll(page, Number(options['scroll-seconds']));
+    const tracing = options.trace && run === 0;
+    if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    const scroll = await steadyScroll(page, await scrollSeconds(page));
     if (profiling) writeProfile(layout.name, (await cdp.send('Profiler.stop')).profile);
+    if (tracing) writeTrace(layout.name, await browser.stopTracing());
     const prices = [];
     for (const fraction of [0, 0.5]) {
       await scrollTo(page, fraction);

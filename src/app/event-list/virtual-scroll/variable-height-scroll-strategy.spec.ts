@@ -12,9 +12,11 @@ const tens = (count: number, height = 100) => items(...Array.from({ length: coun
 
 function fakeViewport(options: { size?: number; ownOffset?: number } = {}) {
   const element = document.createElement('div');
+  const content = document.createElement('div');
+  content.className = 'cdk-virtual-scroll-content-wrapper';
   const spacer = document.createElement('div');
   spacer.className = 'cdk-virtual-scroll-spacer';
-  element.append(spacer);
+  element.append(content, spacer);
   let dataLength = 0;
   const viewport = {
     elementRef: { nativeElement: element },
@@ -27,14 +29,13 @@ function fakeViewport(options: { size?: number; ownOffset?: number } = {}) {
     checkViewportSize: vi.fn(),
     scrollToOffset: vi.fn(),
   };
-  return { viewport, element, spacer, holding: (length: number) => (dataLength = length) };
+  return { viewport, element, content, spacer, holding: (length: number) => (dataLength = length) };
 }
 
 function setUp(list: Item[], options: { size?: number; ownOffset?: number } = {}) {
-  const root = document.createElement('div');
   const fake = fakeViewport(options);
   const predictor = vi.fn((item: Item) => item.height);
-  const strategy = new VariableHeightScrollStrategy<Item>({ bufferAbove: 3, bufferBelow: 3 }, root, (element, style, value) =>
+  const strategy = new VariableHeightScrollStrategy<Item>({ bufferAbove: 3, bufferBelow: 3 }, (element, style, value) =>
     (element as HTMLElement).style.setProperty(style, value),
   );
   const ranges: RenderedRange<Item>[] = [];
@@ -52,11 +53,12 @@ function setUp(list: Item[], options: { size?: number; ownOffset?: number } = {}
     const league = document.createElement('div');
     league.id = `events-list-league-${leagueId}`;
     wrapper.append(league);
-    wrapper.getBoundingClientRect = () => ({ height }) as DOMRect;
-    root.append(wrapper);
+    wrapper.getBoundingClientRect = vi.fn(() => ({ height }) as DOMRect);
+    fake.content.append(wrapper);
+    return wrapper;
   };
-  const undrawAll = () => root.replaceChildren();
-  return { strategy, ...fake, root, predictor, ranges, indexes, attach, draw, undrawAll, lastRange: () => ranges.at(-1) };
+  const undrawAll = () => fake.content.replaceChildren();
+  return { strategy, ...fake, predictor, ranges, indexes, attach, draw, undrawAll, lastRange: () => ranges.at(-1) };
 }
 
 /** A scrolling ancestor of the viewport, its top `scrolledBy` px above the viewport's top. */
@@ -121,14 +123,15 @@ describe('VariableHeightScrollStrategy', () => {
       expect(spacer.style.height).toBe('410px');
     });
 
-    it('looks over the page once per range computation, whatever the length of the list', () => {
-      const { attach, draw, root, strategy, spacer } = setUp(tens(500));
+    it('measures each drawn league once per range computation and searches nothing, whatever the length of the list', () => {
+      const { attach, draw, element, content, strategy, spacer } = setUp(tens(500));
       attach();
-      draw(1, 160);
-      const lookups = { one: vi.spyOn(root, 'querySelector'), all: vi.spyOn(root, 'querySelectorAll') };
+      const wrapper = draw(1, 160);
+      const searches = [element, content, wrapper].flatMap((node) => [vi.spyOn(node, 'querySelector'), vi.spyOn(node, 'querySelectorAll')]);
       vi.advanceTimersByTime(20);
       strategy.onContentScrolled();
-      expect([lookups.one.mock.calls.length, lookups.all.mock.calls.length]).toEqual([0, 1]);
+      expect(wrapper.getBoundingClientRect).toHaveBeenCalledTimes(1);
+      expect(searches.map((search) => search.mock.calls.length)).toEqual([0, 0, 0, 0, 0, 0]);
       expect(spacer.style.height).toBe('50060px');
     });
 
@@ -221,7 +224,7 @@ describe('VariableHeightScrollStrategy', () => {
     });
 
     it('fails loudly while no predictor is set', () => {
-      const strategy = new VariableHeightScrollStrategy<Item>({ bufferAbove: 3, bufferBelow: 3 }, document, () => undefined);
+      const strategy = new VariableHeightScrollStrategy<Item>({ bufferAbove: 3, bufferBelow: 3 }, () => undefined);
       strategy.setItemIdProp('leagueId');
       strategy.setItems(tens(1));
       const { viewport, holding } = fakeViewport();

@@ -29,7 +29,8 @@ interface RangeRecord {
 
 /** Prefix of a league block's element id; the block's parent is the wrapper whose height the scroll measures. */
 export const LEAGUE_ELEMENT_ID_PREFIX = 'events-list-league-';
-const SPACER_SELECTOR = '.cdk-virtual-scroll-spacer';
+const SPACER_CLASS = 'cdk-virtual-scroll-spacer';
+const CONTENT_WRAPPER_CLASS = 'cdk-virtual-scroll-content-wrapper';
 const RANGE_THROTTLE_MS = 1000 / 60;
 
 /**
@@ -42,15 +43,16 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   private predictHeight: (item: T) => number = () => {
     throw new Error('itemHeightPredictorFn is not set');
   };
-  private readonly heights = new Map<unknown, number>();
+  // By the item's id as its league block's element id ends.
+  private readonly heights = new Map<string, number>();
   private viewport: CdkVirtualScrollViewport | null = null;
   // undefined: not looked up since the last attach or detach; null: looked up and absent.
   private scrollContainer: Element | null | undefined;
   private readonly ranges = new Subject<RangeRecord>();
   private throttle?: ReturnType<typeof setTimeout>;
   private isRunDue = false;
-  // The wrappers of the drawn leagues by league id, looked up once per range computation.
-  private drawnWrappers = new Map<string, Element>();
+  // The viewport's own children, looked up once after an attach: a search of the viewport walked every drawn row.
+  private parts?: { content?: Element; spacer?: Element };
 
   /** Index of the item at the top of the visible area, on each change. */
   readonly scrolledIndexChange: Observable<number> = this.ranges.pipe(
@@ -66,7 +68,6 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
 
   constructor(
     private readonly buffers: ScrollBuffers,
-    private readonly root: ParentNode,
     private readonly setStyle: StyleSetter,
   ) {}
 
@@ -74,6 +75,7 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
     this.scrollContainer = undefined;
+    this.parts = undefined;
     this.updateRenderedRange();
   }
 
@@ -81,6 +83,7 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   detach(): void {
     this.viewport = null;
     this.scrollContainer = undefined;
+    this.parts = undefined;
     clearTimeout(this.throttle);
     this.throttle = undefined;
     this.ranges.complete();
@@ -164,7 +167,7 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   private computeRange(): void {
     const viewport = this.viewport;
     if (!viewport || !this.items) return;
-    this.drawnWrappers = this.findDrawnWrappers();
+    this.measureDrawnItems();
     const { index, hiddenAbove } = this.indexAtOffset(this.measureScrollOffset());
     const start = Math.max(0, index - this.buffers.bufferAbove);
     const end = Math.min(viewport.getDataLength(), index + this.countVisibleFrom(index, hiddenAbove) + this.buffers.bufferBelow);
@@ -173,7 +176,7 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     const total = this.sumOfHeights(0, this.items.length);
     viewport.setTotalContentSize(total);
     // The viewport writes the spacer only at its next check; written now, the scroll height is right at once.
-    const spacer = viewport.elementRef.nativeElement.querySelector(SPACER_SELECTOR);
+    const spacer = this.viewportParts().spacer;
     if (spacer) this.setStyle(spacer, 'height', `${total}px`);
     this.ranges.next({ scrolledIndex: index, start, end });
   }
@@ -221,11 +224,6 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   private heightOf(item: T): number {
     const id = this.idOf(item);
     const cached = this.heights.get(id);
-    const measured = this.drawnWrappers.get(String(id))?.getBoundingClientRect().height ?? 0;
-    if (measured > 0 && measured !== cached) {
-      this.heights.set(id, measured);
-      return measured;
-    }
     if (cached) return cached;
     const predicted = this.predictHeight(item);
     this.heights.set(id, predicted);
@@ -233,19 +231,29 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   }
 
   /**
-   * One look over the page for the drawn leagues: only they can be measured, and looking each item up by its own
-   * query cost a walk of the page per league of the list on every range computation.
+   * Measures each drawn league once, through the viewport's own wrappers: a query over the page for the leagues'
+   * ids matched every element of the page on every range computation.
    */
-  private findDrawnWrappers(): Map<string, Element> {
-    const wrappers = new Map<string, Element>();
-    for (const league of Array.from(this.root.querySelectorAll(`[id^="${LEAGUE_ELEMENT_ID_PREFIX}"]`))) {
-      if (league.parentElement) wrappers.set(league.id.slice(LEAGUE_ELEMENT_ID_PREFIX.length), league.parentElement);
+  private measureDrawnItems(): void {
+    for (const wrapper of Array.from(this.viewportParts().content?.children ?? [])) {
+      const league = Array.from(wrapper.children).find((child) => child.id.startsWith(LEAGUE_ELEMENT_ID_PREFIX));
+      if (!league) continue;
+      const height = wrapper.getBoundingClientRect().height;
+      if (height > 0) this.heights.set(league.id.slice(LEAGUE_ELEMENT_ID_PREFIX.length), height);
     }
-    return wrappers;
   }
 
-  private idOf(item: T | undefined): unknown {
-    return item && this.itemIdProp ? (item as Record<string, unknown>)[this.itemIdProp] : undefined;
+  private viewportParts(): { content?: Element; spacer?: Element } {
+    if (this.parts) return this.parts;
+    const children = Array.from<Element>(this.viewport?.elementRef.nativeElement.children ?? []);
+    const parts = { content: children.find((child) => child.classList.contains(CONTENT_WRAPPER_CLASS)), spacer: children.find((child) => child.classList.contains(SPACER_CLASS)) };
+    // Kept once the viewport has drawn its parts.
+    if (parts.content && parts.spacer) this.parts = parts;
+    return parts;
+  }
+
+  private idOf(item: T | undefined): string {
+    return String(item && this.itemIdProp ? (item as Record<string, unknown>)[this.itemIdProp] : undefined);
   }
 
   private resetHeights(): void {
@@ -261,7 +269,8 @@ export function findScrollContainer(element: Element): Element | null {
   return ancestor;
 }
 
-function scrollsVertically(element: Element): boolean {
+/** Whether the element scrolls its content vertically. */
+export function scrollsVertically(element: Element): boolean {
   const overflowY = getComputedStyle(element).overflowY;
   return overflowY === 'auto' || overflowY === 'scroll';
 }

@@ -1,8 +1,8 @@
 import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
-import { AfterViewChecked, DestroyRef, Directive, OnChanges, OnInit, Renderer2, forwardRef, inject, input, output } from '@angular/core';
+import { AfterViewChecked, DestroyRef, Directive, ElementRef, OnChanges, OnInit, Renderer2, forwardRef, inject, input, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DomEventTargetService } from '@app/shell';
-import { RenderedRange, VariableHeightScrollStrategy } from './variable-height-scroll-strategy';
+import { LIST_SCROLL_CONTAINER } from './list-scroll-container';
+import { RenderedRange, VariableHeightScrollStrategy, findScrollContainer, scrollsVertically } from './variable-height-scroll-strategy';
 
 const BUFFERS = { bufferAbove: 3, bufferBelow: 3 };
 
@@ -19,6 +19,11 @@ const BUFFERS = { bufferAbove: 3, bufferBelow: 3 };
       useFactory: (directive: VirtualScrollDirective) => directive.strategy,
       deps: [forwardRef(() => VirtualScrollDirective)],
     },
+    {
+      provide: LIST_SCROLL_CONTAINER,
+      useFactory: (directive: VirtualScrollDirective) => () => directive.listScrollContainer(),
+      deps: [forwardRef(() => VirtualScrollDirective)],
+    },
   ],
 })
 export class VirtualScrollDirective<T extends object = object> implements OnChanges, OnInit, AfterViewChecked {
@@ -26,9 +31,7 @@ export class VirtualScrollDirective<T extends object = object> implements OnChan
   private readonly destroyRef = inject(DestroyRef);
 
   /** The viewport's strategy; the items must be the list the viewport draws. */
-  readonly strategy = new VariableHeightScrollStrategy<T>(BUFFERS, inject(DomEventTargetService).rootElement, (element, style, value) =>
-    this.renderer.setStyle(element, style, value),
-  );
+  readonly strategy = new VariableHeightScrollStrategy<T>(BUFFERS, (element, style, value) => this.renderer.setStyle(element, style, value));
 
   /** The items the viewport draws. */
   readonly items = input.required<readonly T[]>();
@@ -42,6 +45,9 @@ export class VirtualScrollDirective<T extends object = object> implements OnChan
 
   private removeContainerListener?: () => void;
   private pendingCheck?: ReturnType<typeof setTimeout>;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  // undefined: not looked up yet.
+  private scrollContainer?: Element | null;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
@@ -69,6 +75,12 @@ export class VirtualScrollDirective<T extends object = object> implements OnChan
       this.strategy.onContentScrolled();
       this.listenToScrollContainer();
     });
+  }
+
+  /** The element that scrolls the list: the viewport itself, else its first ancestor that scrolls (null: the page). */
+  listScrollContainer(): Element | null {
+    if (this.scrollContainer === undefined) this.scrollContainer = scrollsVertically(this.host) ? this.host : findScrollContainer(this.host);
+    return this.scrollContainer;
   }
 
   private listenToScrollContainer(): void {

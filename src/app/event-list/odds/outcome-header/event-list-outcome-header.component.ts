@@ -87,8 +87,10 @@ export class EventListOutcomeHeaderComponent implements OnChanges, OnInit, After
   readonly transform = signal(START_TRANSFORM);
   /** Flipped on every shift so that the slide animates. */
   readonly activateAnimation = signal(false);
-  /** Pinned state, sub-header and the last scroll offset. */
-  readonly sticky = signal<StickyState>({ isFixed: false, isSubVisible: false, lastScrollTop: 0 });
+  /** Pinned state and sub-header; a scroll that changes neither leaves the header unchecked. */
+  readonly sticky = signal<StickyState>({ isFixed: false, isSubVisible: false, lastScrollTop: 0 }, {
+    equal: (a, b) => a.isFixed === b.isFixed && a.isSubVisible === b.isSubVisible,
+  });
 
   /** The header's height in px. */
   readonly outcomeHeaderHeight = inject(CoreConfig).select(OUTCOME_HEADER_CONFIG, 'global.layout.desktop.outcomeHeaderHeight');
@@ -123,6 +125,8 @@ export class EventListOutcomeHeaderComponent implements OnChanges, OnInit, After
   private readonly domEvents = inject(DomEventTargetService);
   private readonly destroyRef = inject(DestroyRef);
   private strip: HTMLElement | null = null;
+  // With the last scroll offset, which the shown state leaves out.
+  private stickyState = this.sticky();
 
   ngOnChanges(changes: SimpleChanges): void {
     const delta = this.oddsSliderScrollDelta();
@@ -169,9 +173,12 @@ export class EventListOutcomeHeaderComponent implements OnChanges, OnInit, After
   private onScroll(rootElement: RootScrollTarget): void {
     if (!this.isStickyOutcomeHeader()) return;
     const scrollTop = scrollTopOf(rootElement);
+    // Only a scroll up can show the sub-header: the search of the page is left out on the way down.
+    const isUp = scrollTop < this.stickyState.lastScrollTop;
     const root = this.element.getRootNode() as Document | ShadowRoot;
-    const hasSubHeader = typeof root.querySelector === 'function' && root.querySelector(`.${SUB_HEADER_CLASS}`) !== null;
-    this.sticky.set(stickyAfterScroll(this.sticky(), this.element.offsetTop, scrollTop, hasSubHeader));
+    const hasSubHeader = isUp && typeof root.querySelector === 'function' && root.querySelector(`.${SUB_HEADER_CLASS}`) !== null;
+    this.stickyState = stickyAfterScroll(this.stickyState, this.element.offsetTop, scrollTop, hasSubHeader);
+    this.sticky.set(this.stickyState);
   }
 }
 

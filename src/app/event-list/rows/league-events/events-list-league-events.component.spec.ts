@@ -122,7 +122,18 @@ describe('EventsListLeagueEventsComponent', () => {
       fixture.detectChanges();
       const drawn = () => [...element.querySelectorAll('qv-events-list-event')].map((row) => Number(row.id));
       const spacers = () => [...element.querySelectorAll<HTMLElement>('.sb-event-list__rows-spacer')].map((spacer) => spacer.style.height);
-      return { fixture, element, scroller, drawn, spacers, rowsTop };
+      const nextFrame = async () => {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        fixture.detectChanges();
+      };
+      /** Frames until the drawn rows stay as they are: the rows ahead of the view come a few per frame. */
+      const settle = async () => {
+        for (let last = '', frames = 0; frames < 100 && last !== String(drawn()); frames++) {
+          last = String(drawn());
+          await nextFrame();
+        }
+      };
+      return { fixture, element, scroller, drawn, spacers, rowsTop, nextFrame, settle };
     }
     afterEach(() => vi.restoreAllMocks());
     const ids = (from: number, to: number) => Array.from({ length: to - from }, (_, index) => from + index + 1);
@@ -131,32 +142,41 @@ describe('EventsListLeagueEventsComponent', () => {
       ['in view', 0, Math.floor((2 * innerHeight) / ROW)],
       ['a view and a half below the view', 25 * ROW, Math.floor((2 * innerHeight) / ROW)],
       ['more than two views below the view', 31 * ROW, 0],
-    ])('draws a day no taller than twice the window whole or not at all: %s', (_case, below, count) => {
+    ])('draws a day no taller than twice the window whole or not at all: %s', async (_case, below, count) => {
       const rows = Math.floor((2 * innerHeight) / ROW);
-      const { element, drawn } = renderScrolling(dayOf(...MANY.data.slice(0, rows)), below);
+      const { element, drawn, settle } = renderScrolling(dayOf(...MANY.data.slice(0, rows)), below);
+      await settle();
       expect(drawn()).toEqual(ids(0, count));
       expect(element.querySelectorAll('.sb-event-list__rows-spacer')).toHaveLength(2);
     });
 
-    it('draws the rows in view and a view on each side, the spacers holding the rest', () => {
-      const { drawn, spacers } = renderScrolling();
+    it('draws the rows in view at once, then a view on each side two rows a frame, the spacers holding the rest', async () => {
+      const { drawn, spacers, nextFrame, settle } = renderScrolling();
+      // 10 rows in view and the first two below.
+      expect(drawn()).toEqual(ids(0, 12));
+      await nextFrame();
+      expect(drawn()).toEqual(ids(0, 14));
+      await settle();
       // 10 rows in view and 10 below; nothing above the first row.
       expect(drawn()).toEqual(ids(0, 20));
       expect(spacers()).toEqual(['0px', `${280 * ROW}px`]);
     });
 
-    it('follows the scroll of its container in the next frame', async () => {
-      const { fixture, scroller, drawn, spacers, rowsTop } = renderScrolling();
+    it('follows the scroll of its container in the next frame: the rows in view at once', async () => {
+      const { scroller, drawn, spacers, rowsTop, nextFrame, settle } = renderScrolling();
+      await settle();
       rowsTop.px = -100 * ROW;
       scroller.dispatchEvent(new Event('scroll'));
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      fixture.detectChanges();
+      await nextFrame();
+      // Nothing drawn before was near: the 10 rows in view and one more on each side.
+      expect(drawn()).toEqual(ids(99, 111));
+      await settle();
       expect(drawn()).toEqual(ids(90, 120));
       expect(spacers()).toEqual([`${90 * ROW}px`, `${180 * ROW}px`]);
     });
 
-    it('draws a row far below the view while the list scrolls back to it, and lets it go after', () => {
-      const { fixture, drawn, spacers } = renderScrolling();
+    it('draws a row far below the view while the list scrolls back to it, and lets it go after', async () => {
+      const { fixture, drawn, spacers, settle } = renderScrolling();
       const reveal = TestBed.inject(RowReveal);
       reveal.reveal(150);
       fixture.detectChanges();
@@ -165,6 +185,7 @@ describe('EventsListLeagueEventsComponent', () => {
       expect(spacers()).toEqual(['0px', `${150 * ROW}px`]);
       reveal.clear();
       fixture.detectChanges();
+      await settle();
       expect(drawn()).toEqual(ids(0, 20));
     });
   });

@@ -11,12 +11,14 @@ import { EventListEventCompactComponent } from '../../compact/rows/event-compact
 import { EventsListEventComponent } from '../event/events-list-event.component';
 import { EventListEventMobileComponent } from '../event-mobile/event-list-event-mobile.component';
 import { EventListEventMobileV2Component } from '../event-mobile-v2/event-list-event-mobile-v2.component';
+import { LIST_SCROLL_CONTAINER } from '../../virtual-scroll/list-scroll-container';
 import { EnrichmentConfig } from '../models/enrichment-config';
 import { EventListOutrightHeaderComponent } from '../outright-header/event-list-outright-header.component';
 import { byStartDate, isOutrightGroup } from '../row-order/row-order';
 import { ROWS_CONFIG } from '../rows-config';
 import { FrameReads } from './frame-reads';
 import { RowHeights } from './row-heights';
+import { RowBudget } from './row-budget';
 import { RowReveal } from './row-reveal';
 import { RowWindowTracker } from './row-window-tracker';
 
@@ -183,10 +185,12 @@ export class EventsListLeagueEventsComponent {
     inject(RowHeights),
     inject(FrameReads),
     inject(RowReveal),
+    inject(RowBudget),
     this.rows,
     computed(() => (WINDOWED_KINDS.includes(this.rowKind()) ? this.rowKind() : null)),
     computed(() => (this.device() === DeviceType.MOBILE ? this.mobileRowHeight : this.desktopRowHeight) ?? 0),
     inject(DestroyRef),
+    inject(LIST_SCROLL_CONTAINER, { optional: true }),
   );
   /** Which rows are drawn, and the height the others keep above and below. */
   readonly rowWindow = this.rowWindowTracker.window;

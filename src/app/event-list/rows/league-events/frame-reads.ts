@@ -8,6 +8,12 @@ import { Injectable } from '@angular/core';
 export class FrameReads {
   private readonly pending = new Set<() => void>();
   private frame?: number;
+  private runs = 0;
+
+  /** Counts the frames in which reads ran; the reads of one frame see the same number. */
+  get frameNumber(): number {
+    return this.runs;
+  }
 
   /** Runs `read` once in the next animation frame, with every other read asked for until then. */
   request(read: () => void): void {
@@ -22,6 +28,7 @@ export class FrameReads {
 
   private run(): void {
     this.frame = undefined;
+    this.runs += 1;
     const reads = [...this.pending];
     this.pending.clear();
     for (const read of reads) read();

@@ -1,9 +1,10 @@
 import { DestroyRef, Signal, computed, signal, untracked } from '@angular/core';
 import { findScrollContainer } from '../../virtual-scroll/variable-height-scroll-strategy';
 import { FrameReads } from './frame-reads';
+import { RowBudget } from './row-budget';
 import { RowHeights } from './row-heights';
 import { RowReveal } from './row-reveal';
-import { RowBand, RowWindow, rowWindow, sameWindow, wholeWindow, windowHolding } from './row-window';
+import { RowBand, RowSpan, RowWindow, rowWindow, sameSpan, sameWindow, spanHull, stepTowards, wholeWindow, windowHolding, windowOf } from './row-window';
 
 /** Rows drawn beyond the visible part of the list, above and below, as a share of its visible height. */
 const BUFFER_SHARE = 1;
@@ -26,11 +27,16 @@ export interface TrackedRow {
  * Draws only the rows of one day that are near the visible part of the scrolling list, with the height of the
  * others kept by spacers, so that a league of hundreds of matches costs the rows in view. Drawn rows are measured
  * into `RowHeights`; rows never drawn count the mean measured height of their kind, or the configured row height
- * before any is measured. A day no taller than twice the window is drawn whole or not at all.
+ * before any is measured. A day no taller than twice the window is drawn whole or not at all. The rows in view are
+ * drawn at once, those of the buffers around it a few per frame.
  */
 export class RowWindowTracker<T extends TrackedRow> {
   // In px from the top of the first row; null until the tracker has looked at the page.
   private readonly band = signal<(RowBand & { view: number }) | null>(null);
+  // The visible part of the list in the same coordinates, taken at every look.
+  private readonly view = signal<RowBand | null>(null, { equal: (a, b) => a?.top === b?.top && a?.bottom === b?.bottom });
+  // The rows drawn so far; those ahead of the view grow toward the band's rows a few per frame (`RowBudget`).
+  private readonly drawn = signal<RowSpan>({ start: 0, end: 0 }, { equal: sameSpan });
   private lastMeasured?: readonly T[];
   // undefined: not looked up yet; null: the page itself scrolls.
   private container?: Element | null;
@@ -39,15 +45,20 @@ export class RowWindowTracker<T extends TrackedRow> {
   private origin?: Element;
   private readonly look = () => this.place();
 
-  /** The window of the rows. */
-  readonly window: Signal<RowWindow> = computed(
+  /** The height of each row, measured or estimated; null where the rows are all drawn. */
+  private readonly rowHeights = computed<readonly number[] | null>(() => {
+    const rows = this.rows();
+    const kind = this.kind();
+    this.measuredRows();
+    const estimate = kind === null ? 0 : this.estimate(kind);
+    if (!kind || !(estimate > 0)) return null;
+    return rows.map((row) => (row.id === undefined ? undefined : this.heights.of(kind, row.id)) ?? estimate);
+  });
+
+  /** The rows the band reaches, and the row being revealed: what is drawn once the rows ahead have come. */
+  private readonly target = computed<RowSpan>(
     () => {
-      const rows = this.rows();
-      const kind = this.kind();
-      this.measuredRows();
-      const estimate = kind === null ? 0 : this.estimate(kind);
-      if (!kind || !(estimate > 0)) return wholeWindow(rows.length);
-      const heights = rows.map((row) => (row.id === undefined ? undefined : this.heights.of(kind, row.id)) ?? estimate);
+      const heights = this.rowHeights() ?? [];
       // Before the first look at the page nothing is drawn: the look follows the first render within the same check.
       const band = this.band() ?? { top: 0, bottom: 0, view: 0 };
       const total = heights.reduce((sum, height) => sum + height, 0);
@@ -55,10 +66,35 @@ export class RowWindowTracker<T extends TrackedRow> {
       const reach = (WHOLE_DAY_VIEWS - BUFFER_SHARE) * band.view;
       const isShort = total <= WHOLE_DAY_VIEWS * innerHeight;
       const isNear = band.top - reach < total && band.bottom + reach > 0;
-      if (isShort && isNear) return wholeWindow(rows.length);
-      const revealed = this.reveal.eventId();
+      if (isShort && isNear) return wholeWindow(heights.length);
       const window = rowWindow(heights, band);
-      return revealed === undefined ? window : windowHolding(window, heights, rows.findIndex((row) => row.id === revealed));
+      return this.revealedIndex() < 0 ? window : windowHolding(window, heights, this.revealedIndex());
+    },
+    { equal: sameSpan },
+  );
+
+  /** The rows in view, drawn at once; with a row being revealed, the whole target. */
+  private readonly inView = computed<RowSpan>(
+    () => {
+      const target = this.target();
+      const view = this.view();
+      if (this.revealedIndex() >= 0) return target;
+      if (!view) return { start: 0, end: 0 };
+      const visible = rowWindow(this.rowHeights() ?? [], view);
+      return { start: Math.max(visible.start, target.start), end: Math.min(visible.end, target.end) };
+    },
+    { equal: sameSpan },
+  );
+
+  /** The window of the rows. */
+  readonly window: Signal<RowWindow> = computed(
+    () => {
+      const heights = this.rowHeights();
+      if (!heights) return wholeWindow(this.rows().length);
+      const target = this.target();
+      const drawn = this.drawn();
+      const kept = { start: Math.max(drawn.start, target.start), end: Math.min(drawn.end, target.end) };
+      return windowOf(spanHull(kept, this.inView()), heights);
     },
     { equal: sameWindow },
   );
@@ -72,17 +108,24 @@ export class RowWindowTracker<T extends TrackedRow> {
   private readonly measuredRows = signal(0);
   // Kept once taken: a height for rows not drawn that followed every measure of the page would move every spacer.
   private rowEstimate = 0;
+  private readonly revealedIndex = computed(() => {
+    const revealed = this.reveal.eventId();
+    return revealed === undefined ? -1 : this.rows().findIndex((row) => row.id === revealed);
+  });
 
   constructor(
     private readonly host: HTMLElement,
     private readonly heights: RowHeights,
     private readonly frames: FrameReads,
     private readonly reveal: RowReveal,
+    private readonly budget: RowBudget,
     private readonly rows: Signal<readonly T[]>,
     /** The kind of row drawn, which names its heights; null where the rows are all drawn. */
     private readonly kind: Signal<string | null>,
     private readonly rowHeight: Signal<number>,
     destroyRef: DestroyRef,
+    /** The element that scrolls the list, where the list knows it; else it is looked up from the host. */
+    private readonly listScrollContainer: (() => Element | null) | null = null,
   ) {
     destroyRef.onDestroy(() => {
       this.frames.cancel(this.look);
@@ -106,7 +149,10 @@ export class RowWindowTracker<T extends TrackedRow> {
     this.listen();
   }
 
-  /** Measures the rows drawn since the last look and places the band where the list shows now. */
+  /**
+   * Measures the rows drawn since the last look, places the band where the list shows now and draws this frame's
+   * share of the rows ahead of the view.
+   */
   private place(): void {
     const kind = untracked(this.kind);
     const origin = this.origin;
@@ -117,6 +163,17 @@ export class RowWindowTracker<T extends TrackedRow> {
       this.measureDrawnRows(kind);
     }
     this.follow(origin);
+    this.drawAhead();
+  }
+
+  /** Grows the drawn rows toward the band's rows by this frame's share, and looks again next frame until they are all drawn. */
+  private drawAhead(): void {
+    const target = untracked(this.target);
+    const drawn = untracked(this.window);
+    const overlap = Math.max(0, Math.min(drawn.end, target.end) - Math.max(drawn.start, target.start));
+    const next = stepTowards(drawn, target, this.budget.take(target.end - target.start - overlap), untracked(this.inView));
+    this.drawn.set(next);
+    if (!sameSpan(next, target)) this.frames.request(this.look);
   }
 
   /** The height of a row not drawn yet: the mean measured when the day was first drawn, else the configured height. */
@@ -131,11 +188,12 @@ export class RowWindowTracker<T extends TrackedRow> {
     if (this.heights.record(kind, measures.filter(([id]) => !Number.isNaN(id)))) this.measuredRows.update((count) => count + 1);
   }
 
-  /** Moves the band to the visible part of the list when it has moved by a step or more. */
+  /** Takes the visible part of the list, and moves the band to it when it has moved by a step or more. */
   private follow(origin: Element): void {
     const view = this.visibleArea();
     const buffer = (view.bottom - view.top) * BUFFER_SHARE;
     const top = origin.getBoundingClientRect().top;
+    this.view.set({ top: view.top - top, bottom: view.bottom - top });
     const next = { top: Math.floor(view.top - top - buffer), bottom: Math.ceil(view.bottom - top + buffer), view: view.bottom - view.top };
     const current = untracked(this.band);
     const step = buffer * STEP_SHARE;
@@ -145,15 +203,19 @@ export class RowWindowTracker<T extends TrackedRow> {
 
   /** The visible part of the scroll container in the page's coordinates. */
   private visibleArea(): RowBand {
-    if (this.container === undefined) this.container = findScrollContainer(this.host);
-    const container = this.container;
+    const container = this.scrollContainer();
     if (!container) return { top: 0, bottom: innerHeight };
     const top = container.getBoundingClientRect().top;
     return { top: Math.max(0, top), bottom: Math.min(innerHeight, top + container.clientHeight) };
   }
 
+  private scrollContainer(): Element | null {
+    if (this.container === undefined) this.container = this.listScrollContainer ? this.listScrollContainer() : findScrollContainer(this.host);
+    return this.container;
+  }
+
   private listen(): void {
-    const target: EventTarget = this.container ?? window;
+    const target: EventTarget = this.scrollContainer() ?? window;
     const onMove = () => this.frames.request(this.look);
     target.addEventListener('scroll', onMove, { passive: true });
     window.addEventListener('resize', onMove, { passive: true });

@@ -1,4 +1,4 @@
-import { rowWindow, windowHolding } from './row-window';
+import { rowWindow, spanHull, stepTowards, windowHolding, windowOf } from './row-window';
 
 const rows = (count: number, height = 50) => Array.from({ length: count }, () => height);
 
@@ -33,5 +33,45 @@ describe('windowHolding', () => {
     ['no row (not in this day)', -1, window],
   ])('widens the window to %s', (_case, index, expected) => {
     expect(windowHolding(window, heights, index)).toEqual(expected);
+  });
+});
+
+describe('stepTowards', () => {
+  it.each([
+    ['the target drawn already', { start: 10, end: 30 }, { start: 10, end: 30 }, 2, { start: 15, end: 20 }, { start: 10, end: 30 }],
+    ['rows outside the target go at once, whatever the budget', { start: 0, end: 40 }, { start: 10, end: 30 }, 0, { start: 15, end: 20 }, { start: 10, end: 30 }],
+    ['nothing drawn: from the top of the view, downwards', { start: 0, end: 0 }, { start: 10, end: 30 }, 3, { start: 20, end: 25 }, { start: 20, end: 23 }],
+    ['after a jump nothing of the target is drawn: the same', { start: 0, end: 5 }, { start: 80, end: 120 }, 2, { start: 100, end: 110 }, { start: 100, end: 102 }],
+    ['the view drawn: one row each side in turn', { start: 18, end: 22 }, { start: 10, end: 30 }, 4, { start: 18, end: 22 }, { start: 16, end: 24 }],
+    ['a scroll down: rows below come first', { start: 20, end: 30 }, { start: 25, end: 45 }, 3, { start: 35, end: 40 }, { start: 25, end: 33 }],
+    ['a scroll up: rows above come first', { start: 20, end: 30 }, { start: 5, end: 25 }, 3, { start: 15, end: 20 }, { start: 17, end: 25 }],
+    ['the view beyond the target: from its nearest edge', { start: 0, end: 0 }, { start: 0, end: 10 }, 2, { start: 50, end: 55 }, { start: 8, end: 10 }],
+    ['an empty target', { start: 3, end: 9 }, { start: 4, end: 4 }, 5, { start: 4, end: 4 }, { start: 4, end: 4 }],
+  ])('%s', (_case, drawn, target, budget, view, expected) => {
+    expect(stepTowards(drawn, target, budget, view)).toEqual(expected);
+  });
+
+  it('reaches the target in steps of the budget', () => {
+    let drawn = { start: 0, end: 0 };
+    const steps = [];
+    while (drawn.start !== 10 || drawn.end !== 30) {
+      drawn = stepTowards(drawn, { start: 10, end: 30 }, 4, { start: 12, end: 16 });
+      steps.push(drawn.end - drawn.start);
+    }
+    expect(steps).toEqual([4, 8, 12, 16, 20]);
+  });
+});
+
+describe('spanHull and windowOf', () => {
+  it.each([
+    ['two spans and the rows between', { start: 2, end: 4 }, { start: 6, end: 8 }, { start: 2, end: 8 }],
+    ['an empty span gives the other', { start: 5, end: 5 }, { start: 6, end: 8 }, { start: 6, end: 8 }],
+    ['an empty span given', { start: 2, end: 4 }, { start: 9, end: 9 }, { start: 2, end: 4 }],
+  ])('%s', (_case, a, b, expected) => {
+    expect(spanHull(a, b)).toEqual(expected);
+  });
+
+  it('counts the rows before and after the span', () => {
+    expect(windowOf({ start: 1, end: 3 }, [20, 80, 40, 60, 33])).toEqual({ start: 1, end: 3, before: 20, after: 93 });
   });
 });
