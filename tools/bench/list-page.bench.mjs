@@ -68,6 +68,7 @@ const ROW_SELECTOR = 'qv-events-list-event, qv-event-list-event-mobile, qv-event
 const COUNTED_MOVES = 5;
 const QUIET_MS = 6000;
 const MOVE_SETTLE_MS = 1500;
+const SETTLE_MS = 6000;
 const REPO = path.resolve(import.meta.dirname, '../..');
 const RESULTS = path.join(import.meta.dirname, 'results');
 
@@ -250,7 +251,8 @@ async function domChangeCounts(page, server) {
   const data = server.control['sports-tree'].sportsData;
   const feed = server.control['live-feed'];
   await scrollTo(page, 0);
-  await page.waitForTimeout(1500);
+  // After the jump the rows ahead of the view come a few per frame: the spell starts once they are all drawn.
+  await page.waitForTimeout(SETTLE_MS);
   const counted = async (act, ms) => {
     await page.evaluate(() => window.__bench.countDomChanges());
     act();
