@@ -83,6 +83,7 @@ describe('VariableHeightScrollStrategy', () => {
       ['offset 0: visible leagues and three below', tens(10), 0, { start: 0, end: 6, index: 0, offset: 0 }],
       ['offset 0 with fewer leagues than fit', tens(2), 0, { start: 0, end: 2, index: 0, offset: 0 }],
       ['an offset inside the fifth league', tens(10), 450, { start: 1, end: 10, index: 4, offset: 100 }],
+      ['an offset at the end of the fourth league: the fifth is the first in view', tens(10), 400, { start: 1, end: 10, index: 4, offset: 100 }],
       ['an offset past the end: the last three leagues', tens(10), 5000, { start: 7, end: 10, index: 10, offset: 700 }],
       ['an empty list', [], 0, { start: 0, end: 0, index: 0, offset: 0 }],
     ])('%s', (_case, list, ownOffset, expected) => {
@@ -99,7 +100,7 @@ describe('VariableHeightScrollStrategy', () => {
       inScrollContainer(element, 200, 1000);
       attach();
       // Index 10 at the top, two leagues fill the 200 px, three more on each side.
-      expect(viewport.setRenderedRange).toHaveBeenLastCalledWith({ start: 6, end: 15 });
+      expect(viewport.setRenderedRange).toHaveBeenLastCalledWith({ start: 7, end: 15 });
     });
 
     it('sets the spacer to the sum of the predicted heights before any league is drawn', () => {

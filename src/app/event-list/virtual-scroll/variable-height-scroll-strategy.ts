@@ -192,13 +192,16 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     return Math.max(0, container.getBoundingClientRect().top - viewportTop);
   }
 
-  /** The item at the offset, and how much of it is hidden above the offset (0 or negative). */
+  /**
+   * The item at the offset, and how much of it is hidden above the offset (0 or negative). An item that ends at the
+   * offset is wholly above it: counted as the first in view, it moved the buffer above up by one item.
+   */
   private indexAtOffset(offset: number): { index: number; hiddenAbove: number } {
     let sum = 0;
     for (let index = 0; index < this.items.length; index++) {
       const height = this.heightOf(this.items[index]);
       sum += height;
-      if (sum >= offset) return { index, hiddenAbove: sum - offset - height };
+      if (sum > offset) return { index, hiddenAbove: sum - offset - height };
     }
     return { index: this.items.length, hiddenAbove: 0 };
   }
