@@ -140,9 +140,10 @@ describe('EventsListSportComponent', () => {
 
     it('follows the page as it scrolls, down to the last leagues', async () => {
       await render(aSport(leagues(250)));
+      // Ten leagues lie wholly above the view: leagues 11 and 12 fill it, with three on each side.
       await scrollTo(10 * LEAGUE_HEIGHT);
-      expect(drawnIds()).toEqual(ids(7, 8, 9, 10, 11, 12, 13, 14, 15));
-      expect(lastVisibleIds()).toEqual([7, 8, 9, 10, 11, 12, 13, 14, 15]);
+      expect(drawnIds()).toEqual(ids(8, 9, 10, 11, 12, 13, 14, 15));
+      expect(lastVisibleIds()).toEqual([8, 9, 10, 11, 12, 13, 14, 15]);
       await scrollTo(251 * LEAGUE_HEIGHT);
       expect(drawnIds()).toEqual(ids(248, 249, 250));
     });
