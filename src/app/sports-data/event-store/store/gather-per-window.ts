@@ -6,9 +6,7 @@ import { Observable, OperatorFunction, SchedulerLike, Subscription, asyncSchedul
  * source arriving once a frame then gives one list a frame, where a window opened by each arrival would
  * now and then also catch the next arrival and gather two frames into one. A task that brings values
  * after the window has ended, before its late timer ran, first sends the earlier window on; the values of
- * one task (one reply of the long poll) always stay together. A list that took its receiver longer than a window
- * to take in makes the next window last at least as long again: on a slow device a feed that filled every
- * window otherwise kept the page busy taking in updates, with no time left to draw them.
+ * one task (one reply of the long poll) always stay together.
  */
 export function gatherPerWindow<T>(windowMs: number, scheduler: SchedulerLike = asyncScheduler): OperatorFunction<T, T[]> {
   return (source) =>
@@ -16,8 +14,6 @@ export function gatherPerWindow<T>(windowMs: number, scheduler: SchedulerLike = 
       let pending: T[] = [];
       let timer: Subscription | undefined;
       let windowEnd = 0;
-      // No window ends before this time: the last list's receiver took as long again.
-      let quietUntil = -Infinity;
       let isInTask = false;
       const endTask = () => {
         isInTask = false;
@@ -28,10 +24,7 @@ export function gatherPerWindow<T>(windowMs: number, scheduler: SchedulerLike = 
         const batch = pending;
         pending = [];
         if (batch.length > 0) {
-          const started = scheduler.now();
           subscriber.next(batch);
-          const ended = scheduler.now();
-          quietUntil = ended - started > windowMs ? ended + (ended - started) : -Infinity;
         }
       };
       const subscription = source.subscribe({
@@ -46,8 +39,7 @@ export function gatherPerWindow<T>(windowMs: number, scheduler: SchedulerLike = 
           }
           pending.push(value);
           if (!timer) {
-            const from = Math.max(now, quietUntil);
-            windowEnd = from - (from % windowMs) + windowMs;
+            windowEnd = now - (now % windowMs) + windowMs;
             timer = scheduler.schedule(flush, windowEnd - now);
           }
         },

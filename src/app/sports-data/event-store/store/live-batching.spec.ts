@@ -13,15 +13,11 @@ const idOf = (update: LiveUpdateAction) => Number((update as ReturnType<typeof m
  * Sends the messages at their times, those of one time in one task (timers due then run after them), and
  * gives [time, ids] of every store update.
  */
-async function flushesOf(arrivals: number[], takingInTakes: (update: number) => number = () => 0): Promise<[number, number[]][]> {
+async function flushesOf(arrivals: number[]): Promise<[number, number[]][]> {
   const scheduler = new VirtualTimeScheduler();
   const source = new Subject<LiveUpdateAction>();
   const flushes: [number, number[]][] = [];
-  source.pipe(batchLiveUpdates(WINDOW, scheduler)).subscribe((action) => {
-    flushes.push([scheduler.now(), idsOf(action)]);
-    // The store's work on the update, in virtual milliseconds.
-    scheduler.frame += takingInTakes(flushes.length);
-  });
+  source.pipe(batchLiveUpdates(WINDOW, scheduler)).subscribe((action) => flushes.push([scheduler.now(), idsOf(action)]));
   arrivals.forEach((at, index) => scheduler.schedule(() => source.next(meta(index + 1)), at));
   for (const at of new Set(arrivals)) {
     scheduler.maxFrames = at;
@@ -42,13 +38,6 @@ describe('batchLiveUpdates', () => {
     ['a message at the end of a window, before its timer ran', [15, 16], [[16, [1]], [32, [2]]]],
   ])('%s: a store update at the end of each window with its messages in order', async (_case, arrivals, expected) => {
     expect(await flushesOf(arrivals)).toEqual(expected);
-  });
-
-  it.each([
-    ['an update that took 40 ms: the next window ends at the first window end 40 ms after it was taken in', 40, [[16, [1]], [112, [2, 3]], [128, [4]]]],
-    ['an update that took less than a window: the windows stay as they are', 10, [[16, [1]], [32, [2, 3]], [128, [4]]]],
-  ])('%s', async (_case, firstTakes, expected) => {
-    expect(await flushesOf([3, 20, 30, 120], (update) => (update === 1 ? firstTakes : 0))).toEqual(expected);
   });
 
   it('keeps the messages of one task together when the task runs past the end of the window', () => {
