@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
-import { eventually } from './support/events-page.mjs';
+import { eventually, scrollListTo } from './support/events-page.mjs';
 
 const BIG_LEAGUE = 9901;
 const MATCHES = 300;
@@ -51,12 +51,6 @@ describe('events page with a league of 300 matches', () => {
         clientHeight: scroller.clientHeight,
       };
     }, BIG_LEAGUE);
-  const scrollTo = (page, top) =>
-    page.evaluate((value) => {
-      let scroller = document.querySelector('qv-root').shadowRoot.querySelector('cdk-virtual-scroll-viewport');
-      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
-      scroller.scrollTop = value;
-    }, top);
 
   // The events page of the big league on a desktop, once it draws its first rows; `first` is the look then.
   async function openLeague() {
@@ -79,7 +73,7 @@ describe('events page with a league of 300 matches', () => {
     const seen = new Set();
     let last;
     for (let top = 0; ; top += Math.round(first.clientHeight * 0.8)) {
-      await scrollTo(page, top);
+      await scrollListTo(page, top);
       last = await eventually(async () => {
         const now = await look(page);
         assert.ok(now.ids.length > 0, `at ${top} rows are drawn`);
@@ -102,7 +96,7 @@ describe('events page with a league of 300 matches', () => {
     assert.ok(Math.abs(last.scrollHeight - first.scrollHeight) < first.rowHeight * 10, `the scroll height holds: ${first.scrollHeight} then ${last.scrollHeight}`);
 
     // A row in the middle of the league, drawn after the scroll, puts a tapped outcome in the slip.
-    await scrollTo(page, Math.round(last.scrollHeight / 2));
+    await scrollListTo(page, Math.round(last.scrollHeight / 2));
     const middle = await eventually(async () => {
       const now = await look(page);
       assert.equal(now.blankInView, 0);
@@ -119,7 +113,7 @@ describe('events page with a league of 300 matches', () => {
 
   it('brings back a row deep in the league, highlighted in view, after its event page was opened', async () => {
     const { page, context, errors, first } = await openLeague();
-    await scrollTo(page, Math.round(first.scrollHeight / 2));
+    await scrollListTo(page, Math.round(first.scrollHeight / 2));
     const id = await eventually(async () => {
       const now = await look(page);
       assert.equal(now.blankInView, 0);

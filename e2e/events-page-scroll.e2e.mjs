@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
-import { drawnLeagues, eventually } from './support/events-page.mjs';
+import { drawnLeagues, eventually, scrollListTo } from './support/events-page.mjs';
 
 const EVENTS = '/home/wrapper/events';
 const EXTRA = 3;
@@ -46,12 +46,6 @@ describe('events page with the large offer', () => {
         clientHeight: scroller.clientHeight,
       };
     });
-  const scrollTo = (page, top) =>
-    page.evaluate((value) => {
-      let scroller = document.querySelector('qv-root').shadowRoot.querySelector('cdk-virtual-scroll-viewport');
-      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
-      scroller.scrollTop = value;
-    }, top);
 
   for (const mobile of [true, false]) {
     it(`draws only the leagues in view and three on each side while scrolling a sport of many leagues on ${mobile ? 'mobile' : 'desktop'}`, async () => {
@@ -73,16 +67,16 @@ describe('events page with the large offer', () => {
 
       // A jump to the middle draws leagues not loaded yet: they are asked for after a quiet 100 ms, not at once.
       const beforeJump = endpoints.requests.length;
-      await scrollTo(page, Math.round(first.scrollHeight / 2));
+      await scrollListTo(page, Math.round(first.scrollHeight / 2));
       await page.waitForTimeout(40);
       assert.equal(endpoints.requests.slice(beforeJump).filter((request) => request.name === 'EVENTS').length, 0, 'nothing is asked within the quiet time');
       await eventually(() => assert.ok(endpoints.requests.slice(beforeJump).some((request) => request.name === 'EVENTS')));
-      await scrollTo(page, 0);
+      await scrollListTo(page, 0);
 
       const seen = new Set();
       let last;
       for (let top = 0; ; top += Math.round(first.clientHeight * 0.8)) {
-        await scrollTo(page, top);
+        await scrollListTo(page, top);
         // The range follows the scroll within a frame or two.
         last = await eventually(async () => {
           const now = await inView(page);
@@ -109,10 +103,10 @@ describe('events page with the large offer', () => {
       // Scrolling back up asks for nothing again.
       const before = endpoints.requests.length;
       for (let top = last.scrollTop; top > 0; top -= Math.round(first.clientHeight * 2)) {
-        await scrollTo(page, top);
+        await scrollListTo(page, top);
         await page.waitForTimeout(150);
       }
-      await scrollTo(page, 0);
+      await scrollListTo(page, 0);
       await page.waitForTimeout(400);
       const again = endpoints.requests.slice(before).filter((request) => request.name === 'EVENTS').flatMap(requestedLeagues);
       assert.deepEqual(again.filter((id) => asked.includes(id)), [], 'no league is asked for twice');

@@ -16,6 +16,15 @@ export function drawnLeagues(page) {
   );
 }
 
+/** Scrolls the list's scroll container (the first ancestor of the league viewport that scrolls) to `top`. */
+export function scrollListTo(page, top) {
+  return page.evaluate((value) => {
+    let scroller = document.querySelector('qv-root').shadowRoot.querySelector('cdk-virtual-scroll-viewport');
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    scroller.scrollTop = value;
+  }, top);
+}
+
 /** Retries a check until it passes or the time is up. */
 export async function eventually(check, timeout = 8000) {
   const end = Date.now() + timeout;

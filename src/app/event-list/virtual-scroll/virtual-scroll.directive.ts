@@ -2,7 +2,7 @@ import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { AfterViewChecked, DestroyRef, Directive, ElementRef, OnChanges, OnInit, Renderer2, forwardRef, inject, input, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LIST_SCROLL_CONTAINER } from './list-scroll-container';
-import { RenderedRange, VariableHeightScrollStrategy, findScrollContainer, scrollsVertically } from './variable-height-scroll-strategy';
+import { RenderedRange, VariableHeightScrollStrategy, scrollsVertically } from './variable-height-scroll-strategy';
 
 const BUFFERS = { bufferAbove: 3, bufferBelow: 3 };
 
@@ -46,8 +46,8 @@ export class VirtualScrollDirective<T extends object = object> implements OnChan
   private removeContainerListener?: () => void;
   private pendingCheck?: ReturnType<typeof setTimeout>;
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  // undefined: not looked up yet.
-  private scrollContainer?: Element | null;
+  // undefined: not looked up yet; the strategy keeps the ancestor it finds.
+  private viewportScrolls?: boolean;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
@@ -79,8 +79,8 @@ export class VirtualScrollDirective<T extends object = object> implements OnChan
 
   /** The element that scrolls the list: the viewport itself, else its first ancestor that scrolls (null: the page). */
   listScrollContainer(): Element | null {
-    if (this.scrollContainer === undefined) this.scrollContainer = scrollsVertically(this.host) ? this.host : findScrollContainer(this.host);
-    return this.scrollContainer;
+    this.viewportScrolls ??= scrollsVertically(this.host);
+    return this.viewportScrolls ? this.host : this.strategy.getScrollContainer();
   }
 
   private listenToScrollContainer(): void {
