@@ -129,16 +129,23 @@ export class EndpointRegistry {
       // A malformed escape in the path.
       return sendJson(response, 400, { code: 400, msg: 'MALFORMED_PATH' });
     }
+    // Taken in the same turn as the request is recorded: a request already in its handler when `malformNext`
+    // is called keeps its good answer, so the malformed one goes to the request that comes next.
+    const malformed = this.#takeMalformed(name, url.searchParams);
     const answer = await entry.handler({
       request, response, url, query: url.searchParams, params: decoded, body, token, account, player: account?.player ?? null,
     });
     if (response.headersSent || response.writableEnded) return;
-    const malformed = this.#malformed.get(name);
-    if (malformed?.when(url.searchParams)) {
-      if (--malformed.times <= 0) this.#malformed.delete(name);
-      return MALFORMED_FORMS[malformed.form](response, answer ?? {});
-    }
+    if (malformed) return MALFORMED_FORMS[malformed](response, answer ?? {});
     sendJson(response, 200, answer ?? {});
+  }
+
+  /** The malformed form this request's answer takes, if `malformNext` set one for it; counts it off. */
+  #takeMalformed(name, search) {
+    const malformed = this.#malformed.get(name);
+    if (!malformed?.when(search)) return null;
+    if (--malformed.times <= 0) this.#malformed.delete(name);
+    return malformed.form;
   }
 }
 

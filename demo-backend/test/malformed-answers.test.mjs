@@ -74,6 +74,19 @@ describe('malformed answers on demand', () => {
     assert.equal(parsed((await fetchRaw(`${ODD_GROUPS}&tag=boost`)).text), null);
   });
 
+  it('leaves the answer of a request already in its handler and malforms the next one', async () => {
+    let release;
+    const held = new Promise((resolve) => { release = resolve; });
+    server.control.endpoints.handle('TICKET', async ({ params }) => { await held; return { id: params.id }; }, { tokenOptional: true });
+    const arrived = () => server.control.endpoints.requests.filter((request) => request.name === 'TICKET').length;
+    const earlier = fetchRaw('/sportsbook/rest/v2/tickets/1?ln=en');
+    while (arrived() === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    server.control.endpoints.malformNext('TICKET', 'null');
+    release();
+    assert.deepEqual(parsed((await earlier).text), { id: '1' });
+    assert.equal(parsed((await fetchRaw('/sportsbook/rest/v2/tickets/2?ln=en')).text), null);
+  });
+
   it('knows every form it is asked for and refuses others', () => {
     assert.equal(Object.keys(MALFORMED_FORMS).length, 8);
     assert.throws(() => server.control.endpoints.malformNext('ODD_GROUPS', 'made up'), /no malformed form/);
