@@ -9,6 +9,9 @@ export class FrameReads {
   private readonly pending = new Set<() => void>();
   private frame?: number;
   private runs = 0;
+  // What the reads of the running frame share, by key; empty outside a frame's reads.
+  private readonly shared = new Map<object, unknown>();
+  private isRunning = false;
 
   /** Counts the frames in which reads ran; the reads of one frame see the same number. */
   get frameNumber(): number {
@@ -26,11 +29,27 @@ export class FrameReads {
     this.pending.delete(read);
   }
 
+  /**
+   * The value `measure` reads for `key`, measured once among the reads of a frame: the days of a list all look at the
+   * same scroll container. Outside a frame's reads it is measured at every call, since the page may have changed.
+   */
+  sharedInFrame<T>(key: object, measure: () => T): T {
+    if (!this.isRunning) return measure();
+    if (!this.shared.has(key)) this.shared.set(key, measure());
+    return this.shared.get(key) as T;
+  }
+
   private run(): void {
     this.frame = undefined;
     this.runs += 1;
     const reads = [...this.pending];
     this.pending.clear();
-    for (const read of reads) read();
+    this.isRunning = true;
+    try {
+      for (const read of reads) read();
+    } finally {
+      this.isRunning = false;
+      this.shared.clear();
+    }
   }
 }

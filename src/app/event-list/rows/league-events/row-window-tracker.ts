@@ -201,12 +201,14 @@ export class RowWindowTracker<T extends TrackedRow> {
     this.band.set(next);
   }
 
-  /** The visible part of the scroll container in the page's coordinates. */
+  /** The visible part of the scroll container in the page's coordinates, shared by the days that read it in one frame. */
   private visibleArea(): RowBand {
     const container = this.scrollContainer();
     if (!container) return { top: 0, bottom: innerHeight };
-    const top = container.getBoundingClientRect().top;
-    return { top: Math.max(0, top), bottom: Math.min(innerHeight, top + container.clientHeight) };
+    return this.frames.sharedInFrame(container, () => {
+      const top = container.getBoundingClientRect().top;
+      return { top: Math.max(0, top), bottom: Math.min(innerHeight, top + container.clientHeight) };
+    });
   }
 
   private scrollContainer(): Element | null {
