@@ -42,6 +42,9 @@ export class EndpointRegistry {
   #handlers = new Map();
   #failures = new Map();
   #malformed = new Map();
+  // The order in which the connections of the API server were opened.
+  #connections = new WeakMap();
+  #connectionCount = 0;
   /** Every request that reached a record, oldest first: {name, method, path, query, authorization, body, at (ms)}. */
   requests = [];
 
@@ -71,11 +74,18 @@ export class EndpointRegistry {
 
   /**
    * Makes the next `times` answers of a record malformed in one of the `MALFORMED_FORMS`; with `when`, only
-   * those of the requests whose query (URLSearchParams) it accepts.
+   * those of the requests whose query (URLSearchParams) it accepts. With `newConnectionsOnly`, only requests on
+   * connections opened after this call count: a page opened next is answered malformed, while a request a closed
+   * page had sent just before is not.
    */
-  malformNext(name, form, { times = 1, when = () => true } = {}) {
+  malformNext(name, form, { times = 1, when = () => true, newConnectionsOnly = false } = {}) {
     if (!MALFORMED_FORMS[form]) throw new Error(`no malformed form ${form}`);
-    this.#malformed.set(name, { form, times, when });
+    this.#malformed.set(name, { form, times, when, after: newConnectionsOnly ? this.#connectionCount : -Infinity });
+  }
+
+  /** Numbers a connection of the API server as it opens. */
+  noteConnection(socket) {
+    this.#connections.set(socket, ++this.#connectionCount);
   }
 
   /** Ends the failures `failNext` set up for the record: its next requests are answered again. */
@@ -131,7 +141,7 @@ export class EndpointRegistry {
     }
     // Taken in the same turn as the request is recorded: a request already in its handler when `malformNext`
     // is called keeps its good answer, so the malformed one goes to the request that comes next.
-    const malformed = this.#takeMalformed(name, url.searchParams);
+    const malformed = this.#takeMalformed(name, url.searchParams, request.socket);
     const answer = await entry.handler({
       request, response, url, query: url.searchParams, params: decoded, body, token, account, player: account?.player ?? null,
     });
@@ -141,9 +151,9 @@ export class EndpointRegistry {
   }
 
   /** The malformed form this request's answer takes, if `malformNext` set one for it; counts it off. */
-  #takeMalformed(name, search) {
+  #takeMalformed(name, search, socket) {
     const malformed = this.#malformed.get(name);
-    if (!malformed?.when(search)) return null;
+    if (!malformed?.when(search) || !((this.#connections.get(socket) ?? 0) > malformed.after)) return null;
     if (--malformed.times <= 0) this.#malformed.delete(name);
     return malformed.form;
   }

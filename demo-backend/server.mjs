@@ -90,6 +90,7 @@ export async function startDemoServer({
   // Every record of the endpoint table, after the modules have given their handlers.
   endpoints.mount(api);
   control.endpoints = endpoints;
+  apiServer.on('connection', (socket) => endpoints.noteConnection(socket));
 
   apiServer.on('request', (request, response) => {
     handle(api, request, response, () => sendJson(response, 404, { code: 404, msg: 'NOT_FOUND' }), context);

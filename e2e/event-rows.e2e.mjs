@@ -163,7 +163,8 @@ describe('event list rows on the events page', () => {
       const before = await minute();
       const score = liveRow.locator(mobile ? 'ui-score' : '.sb-score');
       await publishUntil(clockAndScoreMeta(liveSoccer, { minutes: 7, homeScore: 2, awayScore: 1 }), async () => assert.match(await text(score.first()), /2\D+1/));
-      assert.equal(await minute(), before + 7);
+      // The clock keeps running from the period's start: a minute of its own may turn while the message travels.
+      assert.ok([7, 8].includes((await minute()) - before), `the clock moved from ${before} to ${await minute()}`);
       assert.equal(await isStamped(row(page, ROW_EVENTS.stopped)), true, 'the other rows stay as they were');
       assert.equal(await isStamped(row(page, 710101)), true);
 

@@ -283,7 +283,8 @@ describe('malformed back-end answers', () => {
           return config;
         });
         const before = requestsOf(record);
-        session.server.control.endpoints.malformNext(record.name, form, { when: (search) => isMeant(record, search) });
+        // Only the page opened below is answered malformed: a request the last test's page sent as it closed is not.
+        session.server.control.endpoints.malformNext(record.name, form, { when: (search) => isMeant(record, search), newConnectionsOnly: true });
         const prepared = { ...offer(), ...(await record.setUp?.(session, offer())) };
         const { page, context, errors, consoleMessages } = await openRoot(session, { path: record.path ?? QUIET_PAGE });
         // A page left open would keep polling and take the next test's malformed answer: it always closes.

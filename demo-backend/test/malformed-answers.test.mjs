@@ -1,5 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { startDemoServer } from '../server.mjs';
 import { MALFORMED_FORMS, VERY_LARGE_BYTES } from '../malformed-answers.mjs';
 
@@ -85,6 +86,26 @@ describe('malformed answers on demand', () => {
     release();
     assert.deepEqual(parsed((await earlier).text), { id: '1' });
     assert.equal(parsed((await fetchRaw('/sportsbook/rest/v2/tickets/2?ln=en')).text), null);
+  });
+
+  it('malforms only requests on connections opened after it is asked for, with newConnectionsOnly', async () => {
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    const get = (path, via) =>
+      new Promise((resolve, reject) => {
+        http.get(server.apiOrigin + path, { agent: via }, (response) => {
+          let text = '';
+          response.on('data', (chunk) => { text += chunk; });
+          response.on('end', () => resolve(parsed(text)));
+        }).on('error', reject);
+      });
+    try {
+      assert.ok(Array.isArray(await get(ODD_GROUPS, agent)), 'the connection is opened');
+      server.control.endpoints.malformNext('ODD_GROUPS', 'null', { newConnectionsOnly: true });
+      assert.ok(Array.isArray(await get(ODD_GROUPS, agent)), 'a connection opened before is answered');
+      assert.equal(await get(ODD_GROUPS, new http.Agent()), null);
+    } finally {
+      agent.destroy();
+    }
   });
 
   it('knows every form it is asked for and refuses others', () => {
