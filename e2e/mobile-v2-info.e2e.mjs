@@ -52,6 +52,11 @@ describe('second mobile layout: event information', () => {
       }, id);
       await row(page, id).waitFor({ timeout: 300 });
     });
+    // After the jump the rows around the view still come a few per frame and may move the row: a tap waits until it stands still.
+    for (let last = null, box = await row(page, id).boundingBox(), looks = 0; JSON.stringify(box) !== JSON.stringify(last) && looks < 25; looks++) {
+      await page.waitForTimeout(200);
+      [last, box] = [box, await row(page, id).boundingBox()];
+    }
     return row(page, id);
   };
   const text = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
