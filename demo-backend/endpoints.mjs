@@ -153,7 +153,7 @@ export class EndpointRegistry {
   /** The malformed form this request's answer takes, if `malformNext` set one for it; counts it off. */
   #takeMalformed(name, search, socket) {
     const malformed = this.#malformed.get(name);
-    if (!malformed?.when(search) || !((this.#connections.get(socket) ?? 0) > malformed.after)) return null;
+    if (!malformed?.when(search) || (this.#connections.get(socket) ?? 0) <= malformed.after) return null;
     if (--malformed.times <= 0) this.#malformed.delete(name);
     return malformed.form;
   }

@@ -8,7 +8,7 @@ import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { recordHostEvents } from './support/host-recorder.mjs';
-import { drawnLeagues, eventually, openInside, storeState } from './support/events-page.mjs';
+import { drawnLeagues, eventually, openInside, scrollListTo, storeState } from './support/events-page.mjs';
 import { ENDPOINTS } from '../demo-backend/endpoints.mjs';
 
 const EVENTS = '/home/wrapper/events';
@@ -46,11 +46,7 @@ describe('events page', () => {
   // until the virtual scroll draws the league's block.
   async function reveal(page, id) {
     for (let step = 0; step < 30 && (await block(page, id).count()) === 0; step++) {
-      await page.evaluate((offset) => {
-        let scroller = document.querySelector('qv-root').shadowRoot.querySelector('cdk-virtual-scroll-viewport');
-        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
-        scroller?.scrollTo(0, offset);
-      }, step * 300);
+      await scrollListTo(page, step * 300);
       await page.waitForTimeout(50);
     }
     return block(page, id);
