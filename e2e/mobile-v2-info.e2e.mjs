@@ -114,7 +114,9 @@ describe('second mobile layout: event information', () => {
     const { page } = await open();
     const liveRow = await reveal(page, ROW_EVENTS.liveSoccer);
     await liveRow.locator('.qv-additional__mark--statistics').click();
-    await popup(page).waitFor();
+    await popup(page).waitFor({ timeout: 10000 }).catch((error) => {
+      throw new Error(`no popup after the tap on the statistics mark (page ${new URL(page.url()).pathname})`, { cause: error });
+    });
     const [home, away] = LIVE_SOCCER_STATISTICS.data;
     const shown = (side) => [side.cornerKicks, side.yellowCards, side.sumOfRedCards].map((count) => (count ? String(count) : '-'));
     assert.deepEqual(await popupCells(page), [...shown(home), ...shown(away)]);

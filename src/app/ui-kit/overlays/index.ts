@@ -1,5 +1,6 @@
 export * from './tooltip/tooltip-position';
 export * from './tooltip/container-offset-position-strategy';
+export * from './scroll/origin-move-close-strategy';
 export * from './tooltip/tooltip.component';
 export * from './tooltip/tooltip.module';
 export * from './bottom-sheet/bottom-sheet-header-type';

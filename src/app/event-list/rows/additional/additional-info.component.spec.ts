@@ -185,10 +185,15 @@ describe('AdditionalInfoComponent', () => {
       expect([tvList(), popupCells().length]).toEqual([null, 6]);
     });
 
-    it('closes on a page scroll and opens again on the next tap', async () => {
+    it('stays open on a page scroll that leaves the mark in place, closes on one that moves it, and opens again on the next tap', async () => {
       await render();
       await tap(mark('tv-channels'));
       document.dispatchEvent(new window.Event('scroll'));
+      await fixture.whenStable();
+      expect(tvList()).not.toBeNull();
+      const moved = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, -60, 20, 20));
+      document.dispatchEvent(new window.Event('scroll'));
+      moved.mockRestore();
       await fixture.whenStable();
       expect(tvList()).toBeNull();
       await tap(mark('tv-channels'));

@@ -183,8 +183,15 @@ describe('EventListEventInfoComponent', () => {
       expect(listText(view.overlay())).not.toBeNull();
     });
 
+    // A page scroll as the player makes it: the icon moves with the rows.
+    const scrollMovingTheIcon = () => {
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, -60, 20, 20));
+      document.dispatchEvent(new window.Event('scroll'));
+    };
+    afterEach(() => vi.restoreAllMocks());
+
     it.each([
-      ['a page scroll', () => document.dispatchEvent(new window.Event('scroll'))],
+      ['a page scroll that moves the icon', scrollMovingTheIcon],
       ['a scroll of the list the application reports', () => TestBed.inject(AppEventsService).setValue(AppEvents.APP_SCROLL, { scrollFromTop: 10, scrollHeight: 900 })],
       ['a press outside the information', () => document.body.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }))],
       ['a navigation', () => void TestBed.inject(Router).navigateByUrl('/home/event/42')],
@@ -195,6 +202,13 @@ describe('EventListEventInfoComponent', () => {
       await view.fixture.whenStable();
       expect(listText(view.overlay())).toBeNull();
       await view.tap('.sb-event-info-marks__mark--tv-channels');
+      expect(listText(view.overlay())).not.toBeNull();
+    });
+
+    it('stays open on a page scroll that leaves the icon in place, as when rows above the view are drawn', async () => {
+      const view = await openList();
+      document.dispatchEvent(new window.Event('scroll'));
+      await view.fixture.whenStable();
       expect(listText(view.overlay())).not.toBeNull();
     });
 

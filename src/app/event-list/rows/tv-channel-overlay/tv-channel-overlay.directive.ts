@@ -1,9 +1,9 @@
-import { ConnectedPosition, Overlay, OverlayRef, ViewportRuler } from '@angular/cdk/overlay';
+import { ConnectedPosition, Overlay, OverlayRef, ScrollDispatcher, ViewportRuler } from '@angular/cdk/overlay';
 import { TemplatePortal } from '@angular/cdk/portal';
-import { DestroyRef, Directive, ElementRef, TemplateRef, ViewContainerRef, inject, viewChild } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, NgZone, TemplateRef, ViewContainerRef, inject, viewChild } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { WindowToken } from '@app/shell';
-import { ContainerOffsetPositionStrategy } from '@app/ui-kit';
+import { ContainerOffsetPositionStrategy, OriginMoveCloseStrategy } from '@app/ui-kit';
 import { Subscription, filter } from 'rxjs';
 
 /** How an overlay of the slot is placed and closed. */
@@ -43,6 +43,8 @@ export abstract class TvChannelOverlayDirective {
 
   private readonly overlay = inject(Overlay);
   private readonly viewportRuler = inject(ViewportRuler);
+  private readonly scrollDispatcher = inject(ScrollDispatcher);
+  private readonly zone = inject(NgZone);
   private readonly viewContainerRef = inject(ViewContainerRef);
   private readonly window = inject(WindowToken, { optional: true }) ?? null;
   private readonly router = inject(Router, { optional: true });
@@ -66,7 +68,7 @@ export abstract class TvChannelOverlayDirective {
   }
 
   /**
-   * Opens the template in this component's one overlay slot, beside the origin: closed by a page scroll, on
+   * Opens the template in this component's one overlay slot, beside the origin: closed by a page scroll that moves the origin, on
    * navigation and when the component goes; a backdrop tap closes it too and then calls `afterBackdropClose`.
    */
   protected openOverlay(origin: ElementRef, template: TemplateRef<unknown>, { positions, hasBackdrop = false, afterBackdropClose }: OverlayOptions): void {
@@ -74,7 +76,8 @@ export abstract class TvChannelOverlayDirective {
     const overlayRef = this.overlay.create({
       // The overlay container sits in the shadow root's content element, not at the window's corner.
       positionStrategy: new ContainerOffsetPositionStrategy(connected, this.window, this.viewportRuler.change()),
-      scrollStrategy: this.overlay.scrollStrategies.close(),
+      // Rows drawn above the view shift the list's scroll while the row stays put: only a scroll that moves the row closes it.
+      scrollStrategy: new OriginMoveCloseStrategy(this.scrollDispatcher, this.zone, origin.nativeElement),
       disposeOnNavigation: true,
       hasBackdrop,
       backdropClass: 'cdk-overlay-transparent-backdrop',
