@@ -27,19 +27,25 @@ export async function seriousViolations(page, { exceptions = [] } = {}) {
 }
 
 // A fading element's colours blend with what lies below it, so the scan waits for the finite animations of the
-// page and of the app's shadow root to end, two seconds at most; the endless ones (skeleton pulses) are left
-// running. Two frames first, so that rows drawn in the next frame have started theirs.
+// page and of the app's shadow root to end, three seconds at most; the endless ones (skeleton pulses) are left
+// running. Rows still come a few per frame after a page opens and start their own fades as they come: the wait
+// looks again, two frames after each wait, until a look finds none running.
 function settleAnimations(page) {
   return page.evaluate(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    const roots = [document, ...[...document.querySelectorAll('qv-root')].map((host) => host.shadowRoot).filter(Boolean)];
-    const finite = roots
-      .flatMap((root) => root.getAnimations())
-      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-    await Promise.race([
-      Promise.all(finite.map((animation) => animation.finished.catch(() => undefined))),
-      new Promise((resolve) => setTimeout(resolve, 2000)),
-    ]);
+    const end = performance.now() + 3000;
+    const twoFrames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const running = () =>
+      [document, ...[...document.querySelectorAll('qv-root')].map((host) => host.shadowRoot).filter(Boolean)]
+        .flatMap((root) => root.getAnimations())
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await twoFrames();
+    for (let finite = running(); finite.length > 0 && performance.now() < end; finite = running()) {
+      await Promise.race([
+        Promise.all(finite.map((animation) => animation.finished.catch(() => undefined))),
+        new Promise((resolve) => setTimeout(resolve, Math.max(0, end - performance.now()))),
+      ]);
+      await twoFrames();
+    }
   });
 }
 
