@@ -1,9 +1,7 @@
 import { OverlayRef, ScrollDispatcher, ScrollStrategy } from '@angular/cdk/overlay';
 import { NgZone } from '@angular/core';
 import { Subscription } from 'rxjs';
-
-// Below a pixel is rounding, not a scroll the player made.
-const MOVE_TOLERANCE_PX = 1;
+import { hasMovedFrom } from './origin-moved';
 
 /**
  * Closes an overlay when a page scroll moves the element it stands by. A scroll that leaves that element where it
@@ -28,8 +26,7 @@ export class OriginMoveCloseStrategy implements ScrollStrategy {
     if (!this.scrolls.closed) return;
     const opened = this.origin.getBoundingClientRect();
     this.scrolls = this.scrollDispatcher.scrolled(0).subscribe(() => {
-      const now = this.origin.getBoundingClientRect();
-      if (Math.abs(now.top - opened.top) <= MOVE_TOLERANCE_PX && Math.abs(now.left - opened.left) <= MOVE_TOLERANCE_PX) return;
+      if (!hasMovedFrom(this.origin, opened)) return;
       this.disable();
       if (this.overlayRef?.hasAttached()) this.zone.run(() => this.overlayRef?.detach());
     });

@@ -60,18 +60,33 @@ describe('TooltipComponent', () => {
     expect(pane.classList.contains(panelClass)).toBe(true);
   });
 
+  const scrollOfList = (anchor: HTMLElement) => anchor.parentElement!.dispatchEvent(new Event('scroll'));
+  const scrollOfPage = () => document.dispatchEvent(new Event('scroll'));
+
   it.each([
     ['a press outside the bubble', (anchor: HTMLElement) => press(document.body, anchor)],
     ['a press on the anchor', (anchor: HTMLElement) => press(anchor, anchor)],
-    ['a scroll of a list around the anchor', (anchor: HTMLElement) => anchor.parentElement!.dispatchEvent(new Event('scroll'))],
-    ['a scroll of the page', () => document.dispatchEvent(new Event('scroll'))],
+    ['a scroll of a list around the anchor that moves it', scrollOfList],
+    ['a scroll of the page that moves the anchor', scrollOfPage],
   ])('closes on %s and reports it once', async (_case, act) => {
-    const { fixture, host, container, set } = render();
+    const anchorBox = { top: 300, left: 400, width: 40, height: 20 };
+    const { fixture, host, container, set } = render(anchorBox);
     await set(true);
+    anchorBox.top = 240;
     act((fixture.nativeElement as HTMLElement).querySelector('.anchor') as HTMLElement);
     await fixture.whenStable();
     expect(container.querySelector('.sb-tooltip')).toBeNull();
     expect(host.closedCount).toBe(1);
+  });
+
+  it('stays open on scrolls that leave the anchor in place, as when a list draws rows above its view', async () => {
+    const { fixture, host, container, set } = render();
+    await set(true);
+    scrollOfList((fixture.nativeElement as HTMLElement).querySelector('.anchor') as HTMLElement);
+    scrollOfPage();
+    await fixture.whenStable();
+    expect(container.querySelector('.sb-tooltip')).not.toBeNull();
+    expect(host.closedCount).toBe(0);
   });
 
   it('reports closing by the caller, and nothing when it was already closed', async () => {

@@ -1,4 +1,4 @@
-import { CdkOverlayOrigin, Overlay, OverlayRef, ViewportRuler } from '@angular/cdk/overlay';
+import { CdkOverlayOrigin, Overlay, OverlayRef, ScrollDispatcher, ViewportRuler } from '@angular/cdk/overlay';
 import { TemplatePortal } from '@angular/cdk/portal';
 import {
   AfterViewInit,
@@ -19,6 +19,8 @@ import {
 } from '@angular/core';
 import { WindowToken } from '@app/shell';
 import { Observable, Subscription, filter, fromEvent, merge } from 'rxjs';
+import { OriginMoveCloseStrategy } from '../scroll/origin-move-close-strategy';
+import { hasMovedFrom } from '../scroll/origin-moved';
 import { ContainerOffsetPositionStrategy } from './container-offset-position-strategy';
 import { TooltipPosition, chooseTooltipPlacements, readAnchorPlacement } from './tooltip-position';
 
@@ -50,6 +52,7 @@ export class TooltipComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   private readonly origin = inject(CdkOverlayOrigin);
   private readonly overlay = inject(Overlay);
   private readonly viewportRuler = inject(ViewportRuler);
+  private readonly scrollDispatcher = inject(ScrollDispatcher);
   private readonly viewContainerRef = inject(ViewContainerRef);
   private readonly zone = inject(NgZone);
   private readonly window = inject(WindowToken, { optional: true }) ?? null;
@@ -99,7 +102,8 @@ export class TooltipComponent implements OnInit, OnChanges, AfterViewInit, OnDes
       .withFlexibleDimensions(false);
     const overlayRef = this.overlay.create({
       positionStrategy: new ContainerOffsetPositionStrategy(inner, this.window, this.viewportRuler.change()),
-      scrollStrategy: this.overlay.scrollStrategies.close(),
+      // A list holding its view still while it draws rows above shifts its scroll, not the anchor: only a scroll that moves the anchor closes it.
+      scrollStrategy: new OriginMoveCloseStrategy(this.scrollDispatcher, this.zone, anchor.nativeElement),
     });
     this.overlayRef = overlayRef;
     overlayRef.attach(new TemplatePortal(this.bubble(), this.viewContainerRef));
@@ -113,8 +117,10 @@ export class TooltipComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   // The toolkit hears the page and the registered scroll containers only; inner lists scroll on their own.
   private ancestorScrolls(anchor: HTMLElement, overlayRef: OverlayRef): Observable<Event> {
     const root = anchor.getRootNode() as Document | ShadowRoot;
+    const opened = anchor.getBoundingClientRect();
     return fromEvent(root, 'scroll', { capture: true, passive: true }).pipe(
       filter((event) => !(event.target instanceof Node && overlayRef.overlayElement.contains(event.target))),
+      filter(() => hasMovedFrom(anchor, opened)),
     );
   }
 
