@@ -50,8 +50,18 @@ describe('event list rows on the events page', () => {
     }, wireDate);
   const configured = async (page) => page.evaluate(async () => (await (await fetch('/config/config.json')).json()).global.layout);
   // Marks every drawn row element, so that a later look shows which ones were drawn again.
-  const stampRows = (page) =>
-    page.evaluate(() => document.querySelector('qv-root').shadowRoot.querySelectorAll('.sb-event-list__row > [id], .sb-event-info, .sb-event-list-mobile__event').forEach((element) => (element.__stamp = true)));
+  // The rows ahead of the view still come a few per frame after the page opens: the stamp waits for the rows a test
+  // looks at and until no more come, so that a row drawn later is not taken for one drawn again.
+  const stampRows = async (page, ids) => {
+    const drawn = () => page.evaluate(() => document.querySelector('qv-root').shadowRoot.querySelectorAll('.sb-event-list__row > [id]').length);
+    await eventually(async () => {
+      for (const id of ids) assert.equal(await row(page, id).count(), 1, `row ${id} drawn`);
+      const before = await drawn();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      assert.equal(await drawn(), before, 'no more rows coming');
+    }, 10000);
+    await page.evaluate(() => document.querySelector('qv-root').shadowRoot.querySelectorAll('.sb-event-list__row > [id], .sb-event-info, .sb-event-list-mobile__event').forEach((element) => (element.__stamp = true)));
+  };
   const isStamped = (locator) => locator.evaluate((element) => element.__stamp === true);
   // The messages are built from the server's own copy of the event, which they leave as it is, so sending one
   // again changes nothing: it is sent until the page shows it, since a fresh subscription may miss the first.
@@ -156,7 +166,7 @@ describe('event list rows on the events page', () => {
       const subscribed = live().subscribeCount(channel);
       const { page } = await open({ mobile });
       await eventually(() => assert.ok(live().subscribeCount(channel) > subscribed), 10000);
-      await stampRows(page);
+      await stampRows(page, [ROW_EVENTS.liveSoccer, ROW_EVENTS.stopped, 710101, ROW_EVENTS.startsSoon]);
       const liveRow = row(page, ROW_EVENTS.liveSoccer);
       // The desktop clock reads "1H 38", the mobile one "38'": the minute is the last number.
       const minute = async () => Number((await text(liveRow.locator('ui-match-time'))).match(/(\d+)\D*$/)[1]);
