@@ -58,8 +58,9 @@ describe('swap in an edited ticket', () => {
       assert.deepEqual(betting.tickets.get(placedId).request.ticketOdds.map((odd) => odd.id), [kept.id, other.odds[0].outcomes[0].id]);
 
       await dispatch(page, { type: '[BETSLIP] Edit Ticket From History', ticketId: placedId });
-      await eventually(async () => assert.equal((await firstSelection(page))?.outcome?.id, kept.id));
-      assert.equal(await storeState(page, (state) => state.betslip.editBetMode), true);
+      // The placed slip already shows the same first pick: wait for the edit itself, which the history answers later.
+      await eventually(async () => assert.equal(await storeState(page, (state) => state.betslip.editBetMode), true));
+      assert.equal((await firstSelection(page))?.outcome?.id, kept.id);
       await dispatch(page, { type: '[BETSLIP] Start Swap Edited Bet', bet: await firstSelection(page) });
       await eventually(async () => assert.equal((await firstSelection(page))?.editStatus, 'swapping'));
 
