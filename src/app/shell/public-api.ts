@@ -14,3 +14,4 @@ export * from './analytics';
 export * from './language';
 export * from './settings';
 export * from './session';
+export * from './store';

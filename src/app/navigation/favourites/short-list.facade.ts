@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { SearchResultKind } from '@app/model';
-import { sbsToggleShortlistId, selectIsShortlisted } from '@app/sports-data';
+import { sbsToggleShortlistId, selectIsShortlisted, selectShortlistIdsByKind } from '@app/sports-data';
+import { SharedSelections } from '@app/shell';
 import { Store } from '@ngrx/store';
-import { Observable } from 'rxjs';
+import { Observable, distinctUntilChanged, map } from 'rxjs';
 
 /** A favourite to add or remove. */
 export interface ShortListToggle {
@@ -20,10 +21,16 @@ export interface ShortListToggle {
 @Injectable({ providedIn: 'root' })
 export class ShortListFacade {
   private readonly store = inject(Store);
+  private readonly selections = new SharedSelections(this.store);
 
   /** Whether the id is a favourite: in the sport's market list for markets, else among events and leagues. */
   isEventSelected(id: number, favoriteType?: string, sportId?: number): Observable<boolean> {
-    return this.store.select(selectIsShortlisted(id, favoriteType, sportId));
+    // Every row's star asks: the ids of the kind come from one shared selection, each star keeps its own answer.
+    const isShortlisted = selectIsShortlisted(id, favoriteType, sportId);
+    return this.selections.of(`${favoriteType}|${sportId}`, () => selectShortlistIdsByKind(favoriteType, sportId)).pipe(
+      map((ids) => isShortlisted.projector(ids)),
+      distinctUntilChanged(),
+    );
   }
 
   /** Adds the favourite when it is absent, removes it when present. */

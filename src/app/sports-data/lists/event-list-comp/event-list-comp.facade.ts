@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { FilterItem, LoadingState, MarketGroup, deepEqual } from '@app/model';
+import { SharedSelections } from '@app/shell';
 import { Store } from '@ngrx/store';
 import { Observable, ReplaySubject, debounceTime, distinctUntilChanged, filter, map, scan } from 'rxjs';
 import { EventListPageType } from '../models/event-list-page-type';
@@ -20,6 +21,7 @@ import {
 import {
   selectActiveFeatureTypeFilterIds,
   selectActiveSportId,
+  selectExpandedEventListItemDropdownIds,
   selectIsEventListItemDropdownExpanded,
   selectLeaguesInformation,
   selectNavigatedEventId,
@@ -46,6 +48,7 @@ function keepVisible(groups: LeagueGroup[], statuses?: LoadingState[]): LeagueGr
 @Injectable({ providedIn: 'root' })
 export class EventListCompFacade {
   private readonly store = inject(Store);
+  private readonly selections = new SharedSelections(this.store);
   // Both channels replay the last report, so the fetching effects start from what is on screen.
   private readonly visible$ = new ReplaySubject<LeagueGroup[] | null | undefined>(1);
   private readonly compact$ = new ReplaySubject<CompactReport>(1);
@@ -107,7 +110,12 @@ export class EventListCompFacade {
 
   /** Whether the dropdown of further market groups under the event's desktop row is open. */
   selectIsEventListItemDropdownExpanded(eventId: number): Observable<boolean> {
-    return this.store.select(selectIsEventListItemDropdownExpanded(eventId));
+    // Every row asks: the open ids come from one shared selection, each row keeps its own answer.
+    const isExpanded = selectIsEventListItemDropdownExpanded(eventId);
+    return this.selections.of('expanded', () => selectExpandedEventListItemDropdownIds).pipe(
+      map((ids) => isExpanded.projector(ids)),
+      distinctUntilChanged(),
+    );
   }
 
   /** Opens the dropdown under the event's desktop row, or closes it; opening fetches the given groups' markets. */

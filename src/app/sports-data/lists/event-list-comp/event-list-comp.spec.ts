@@ -4,7 +4,7 @@ import { aCategory } from '@app/model/testing';
 import { CoreConfig, DeviceService, LOCAL_STORAGE, SESSION_STORAGE, SbStorage } from '@app/shell';
 import { EffectsModule } from '@ngrx/effects';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { Action, Store, StoreModule } from '@ngrx/store';
+import { Action, Store, StoreModule, provideStore } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject } from 'rxjs';
 import { EventService } from '../../event-store/services/event.service';
@@ -92,6 +92,19 @@ describe('"__sb_event_list_comp_storage__"', () => {
       expect(stateOf(openStore(storage)).selectedFeatureTypeFilters).toEqual({});
     },
   );
+});
+
+describe('EventListCompFacade dropdowns', () => {
+  it('tells each row whether its dropdown is open, and tells it again only when that changes', () => {
+    TestBed.configureTestingModule({ providers: [provideStore({ [EVENT_LIST_COMP_FEATURE_KEY]: eventListCompReducer })] });
+    const facade = TestBed.inject(EventListCompFacade);
+    const seen: Record<number, boolean[]> = { 4: [], 5: [] };
+    facade.selectIsEventListItemDropdownExpanded(4).subscribe((value) => seen[4].push(value));
+    facade.selectIsEventListItemDropdownExpanded(5).subscribe((value) => seen[5].push(value));
+    facade.toggleEventListItemDropdown(4, []);
+    facade.toggleEventListItemDropdown(4, []);
+    expect(seen).toEqual({ 4: [false, true, false], 5: [false] });
+  });
 });
 
 describe('EventListCompFacade channels', () => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { MarketGroup } from '@app/model';
+import { SharedSelections } from '@app/shell';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { OddType } from '../models/odd-type';
@@ -10,6 +11,7 @@ import { selectOddGroups, selectOddGroupsBySportId, selectOddTypes } from './odd
 @Injectable({ providedIn: 'root' })
 export class OddConfigFacade {
   private readonly store = inject(Store);
+  private readonly selections = new SharedSelections(this.store);
 
   /** Requests the odd types; without parameters all of them. */
   fetchOddTypes(args?: Record<string, unknown>): void {
@@ -38,7 +40,8 @@ export class OddConfigFacade {
 
   /** The odd groups of a sport and those of every sport. */
   getOddGroupBySportId(sportId: number): Observable<MarketGroup[]> {
-    return this.store.select(selectOddGroupsBySportId(sportId));
+    // Every row of the list asks for its sport: one shared selection per sport.
+    return this.selections.of(String(sportId), () => selectOddGroupsBySportId(sportId));
   }
 
   /** Asks for the sport-specific names of the given odd types. */
