@@ -16,14 +16,30 @@ const targetText = (node) => node.target.flat().join(' >>> ');
  * whose axe target contains `selector` only.
  */
 export async function seriousViolations(page, { exceptions = [] } = {}) {
-  await settleAnimations(page);
-  const results = await withoutPolicyReports(page, () => new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze());
+  const results = await withFastAnimations(page, async () => {
+    await settleAnimations(page);
+    return withoutPolicyReports(page, () => new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze());
+  });
   return results.violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact))
     .flatMap((violation) => violation.nodes.map((node) => ({
       rule: violation.id, impact: violation.impact, target: targetText(node), summary: node.failureSummary,
     })))
     .filter((found) => !exceptions.some((exception) => exception.rule === found.rule && found.target.includes(exception.selector)));
+}
+
+// Rows still come a few per frame while the scan runs, each with its fade: with the page's animations played a
+// hundred times faster for the scan, a fade ends within a few milliseconds and the scan reads settled colours.
+async function withFastAnimations(page, scan) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 100 });
+  try {
+    return await scan();
+  } finally {
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 }).catch(() => undefined);
+    await cdp.detach().catch(() => undefined);
+  }
 }
 
 // A fading element's colours blend with what lies below it, so the scan waits for the finite animations of the
