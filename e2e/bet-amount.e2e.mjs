@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
+import { eventually } from './support/events-page.mjs';
 
 describe('stake input on the kit test page', () => {
   const session = useSession();
@@ -16,9 +17,12 @@ describe('stake input on the kit test page', () => {
     return opened;
   }
 
-  // The gallery's log lists the newest line first.
   const lastLog = (page, prefix) =>
     page.locator('qv-root .gallery__log li').evaluateAll((items, start) => items.map((item) => item.textContent.trim()).find((text) => text.startsWith(start)), prefix);
+
+  // The gallery's log lists the newest line first; it is drawn on the next change detection, after the input
+  // already shows the cleaned text, so it is read until it shows the expected line.
+  const expectLastLog = (page, prefix, expected, message) => eventually(async () => assert.equal(await lastLog(page, prefix), expected, message));
 
   it('cleans typed text as the player types and hands on whole minor units', async () => {
     const { page, context } = await openGallery();
@@ -34,7 +38,7 @@ describe('stake input on the kit test page', () => {
       await field.fill('');
       await field.pressSequentially(typed);
       assert.equal(await field.inputValue(), shown, `typed ${typed}`);
-      assert.equal(await lastLog(page, 'stake '), `stake ${amount}`, `typed ${typed}`);
+      await expectLastLog(page, 'stake ', `stake ${amount}`, `typed ${typed}`);
     }
     // Pasted text starting with a letter empties the field.
     await field.fill('a12');
@@ -53,7 +57,7 @@ describe('stake input on the kit test page', () => {
     assert.deepEqual(await field.evaluate((element) => [element.selectionStart, element.selectionEnd]), [0, 1]);
     await field.pressSequentially('12.5');
     assert.equal(await field.inputValue(), '12,5');
-    assert.equal(await lastLog(page, 'comma stake '), 'comma stake 1250');
+    await expectLastLog(page, 'comma stake ', 'comma stake 1250');
     await context.close();
   });
 
@@ -61,7 +65,7 @@ describe('stake input on the kit test page', () => {
     const { page, context } = await openGallery();
     await page.locator('qv-root #stake-dot .sb-bet-amount__input').click();
     await page.locator('qv-root #stake-dot .sb-bet-amount__option').first().click();
-    assert.equal(await lastLog(page, 'stake '), 'stake 250');
+    await expectLastLog(page, 'stake ', 'stake 250');
     await page.locator('qv-root #stake-disable').click();
     await page.locator('qv-root #stake-dot .sb-bet-amount__input').click({ force: true });
     assert.equal(await page.locator('qv-root #stake-dot .sb-bet-amount__option').count(), 0);
