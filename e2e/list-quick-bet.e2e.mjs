@@ -120,7 +120,8 @@ describe('quick bet from the lists', () => {
         await confirm.dispatchEvent('click');
         assert.equal(betting.tickets.size, before, 'nothing is sent for a refused stake');
         await field.fill('2');
-        assert.doesNotMatch(await confirm.getAttribute('class'), /sb-button--disabled/);
+        // The button's class follows on the popup's next change detection.
+        await eventually(async () => assert.doesNotMatch(await confirm.getAttribute('class'), /sb-button--disabled/));
         const hold = betting.holdNext('TICKETS_SUBMIT');
         await field.press('Enter');
         await confirm.click({ timeout: 1000 }).catch(() => undefined);
