@@ -64,6 +64,9 @@ export function setup(context) {
   const refuseUpgrade = (request, socket) => {
     const isOurs = (request.url ?? '').startsWith(LIVE_PATH);
     if (isOurs || apiServer.listenerCount('upgrade') === 1) {
+      // The HTTP server stops watching a socket it hands to 'upgrade': a browser that resets it (closing while
+      // the refusal is on its way) would otherwise end the whole process.
+      socket.on('error', () => socket.destroy());
       socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
     }
   };

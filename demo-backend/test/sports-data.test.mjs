@@ -7,6 +7,7 @@ import { SportsData, readDataSet } from '../sports-data.mjs';
 import { startDemoServer } from '../server.mjs';
 import { encodePayload } from '../routes/live-channel.mjs';
 import { inflateSync, gunzipSync } from 'node:zlib';
+import net from 'node:net';
 
 const NOW = Date.parse('2027-03-01T10:00:00.000Z');
 
@@ -168,6 +169,28 @@ describe('league channels', () => {
       assert.deepEqual([live.subscribedLeagues('delta'), live.subscribedLeagues('meta')], [['1/101/1001'], ['1/101/1002']]);
       await send([{ channel: '/meta/unsubscribe', clientId, subscription: `${ENDPOINTS.EVENT.deltaUrl}1/101/1001/**`, id: 'u' }]);
       assert.deepEqual(live.subscribedLeagues('delta'), []);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('refuses a WebSocket upgrade and outlives a client that resets the refused connection', async () => {
+    const server = await startDemoServer({ appPort: 0, apiPort: 0 });
+    // A reset the server leaves unhandled surfaces as an uncaught exception, which fails this test.
+    try {
+      const { port } = new URL(server.apiOrigin);
+      for (let attempt = 0; attempt < 5; attempt++) {
+        const answer = await new Promise((resolve, reject) => {
+          const socket = net.connect(Number(port), '127.0.0.1', () => socket.write(
+            'GET /sportsbook/cometd/ HTTP/1.1\r\nHost: demo\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n' +
+            'Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n'));
+          socket.on('error', reject);
+          // A reset rather than a close, as a browser that goes away sends.
+          socket.once('data', (data) => { socket.resetAndDestroy(); resolve(data.toString()); });
+        });
+        assert.match(answer, /^HTTP\/1\.1 400 /);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
     } finally {
       await server.close();
     }
