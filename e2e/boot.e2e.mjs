@@ -159,7 +159,8 @@ describe('boot', () => {
     await page.waitForTimeout(700);
     const snackbar = page.locator('qv-root ui-snackbar .snackbar', { hasText: 'You are back online' });
     await context.setOffline(true);
-    await page.waitForTimeout(800);
+    // The root takes a status once it has stood half a second: the page stays offline until it has told the host.
+    await page.waitForFunction(() => window.__hostEvents.some((detail) => detail.action === 'internetConnection' && detail.payload?.status === false));
     await context.setOffline(false);
     await snackbar.waitFor({ timeout: 3000 });
     assert.equal(await snackbar.evaluate((node) => node.classList.contains('snackbar--mobile')), true);

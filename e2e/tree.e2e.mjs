@@ -50,7 +50,8 @@ describe('sports tree', () => {
   }
 
   const requestsSince = (start, name) => endpoints.requests.slice(start).filter((request) => request.name === name);
-  const treeQueries = (start) => requestsSince(start, 'TREE').map((request) => Object.fromEntries(new URLSearchParams(request.query)));
+  const queryOf = (request) => Object.fromEntries(new URLSearchParams(request.query));
+  const treeQueries = (start) => requestsSince(start, 'TREE').map(queryOf);
   const root = (page, selector) => page.locator(`qv-root ${selector}`);
   const query = (page) => Object.fromEntries(new URL(page.url()).searchParams);
   const dataLayer = (page) => page.evaluate(() => window.dataLayer.filter((entry) => typeof entry.eventName === 'string'));
@@ -108,8 +109,12 @@ describe('sports tree', () => {
     const start = endpoints.requests.length;
     const { page, context } = await open(`${EVENTS}?treeStatus=Live`);
     await root(page, '#sports ui-tree-item').first().waitFor();
-    await page.waitForTimeout(REFRESH_MS - 600);
-    assert.deepEqual(treeQueries(start), [{ status: 'Live', ln: 'en' }]);
+    // Until the refresh interval has passed since the first question, the only tree asked is the live one; a
+    // slow page may draw the tree late, so the window is counted from the question, not from the drawing.
+    const first = requestsSince(start, 'TREE')[0];
+    await page.waitForTimeout(Math.max(0, first.at + REFRESH_MS - 200 - Date.now()));
+    const beforeRefresh = requestsSince(start, 'TREE').filter((request) => request.at < first.at + REFRESH_MS);
+    assert.deepEqual(beforeRefresh.map(queryOf), [{ status: 'Live', ln: 'en' }]);
     await context.close();
   });
 

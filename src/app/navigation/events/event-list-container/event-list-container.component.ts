@@ -10,9 +10,12 @@ import { CoreConfig, DeviceService, DomEventTargetService } from '@app/shell';
 import { EVENTS_PAGE_CONFIG } from '../events-page-config';
 import { specifiersChooseOf } from '../../specifiers-choose';
 
-/** How often and how long a newly added league's block is looked for before the list gives up scrolling to it. */
+/**
+ * How often and how long a newly added league's block is looked for before the list gives up scrolling to it:
+ * ten seconds, as a slow phone can take seconds to draw the leagues on the way and their rows.
+ */
 const SCROLL_LOOKUP_MS = 50;
-const SCROLL_LOOKUP_TRIES = 60;
+const SCROLL_LOOKUP_TRIES = 200;
 const LEAGUE_ID_PREFIX = 'events-list-league-';
 
 /** Where the page stood at the last look while a scroll to a league runs: unchanged means the scroll settled. */
@@ -119,18 +122,21 @@ export class EventListContainerComponent implements OnInit {
   }
 
   // The list draws only the leagues near the view: until the league's block is drawn, the page is moved a
-  // screen towards it, down when every drawn league comes before it, else up. Once drawn, the leagues above it
-  // may still grow as their rows arrive and push it out of view while the smooth scroll runs, so the scroll is
-  // done only when the block's top is in view; a settled scroll that missed it is started again.
+  // screen towards it, down when every drawn league comes before it, else up. Once drawn, the block is scrolled
+  // to the top of the view; the leagues above it may still grow as their rows arrive and push it away while the
+  // smooth scroll runs, so the scroll is done only when the block's top is at the view's top (or the list can go
+  // no further and shows it); a settled scroll that missed it is started again. A block drawn just inside the
+  // bottom edge does not count: rows arriving above would push it out of view.
   private scrollToLeague(leagueId: number, progress: ScrollProgress): boolean {
     const block = this.document.getElementById(`${LEAGUE_ID_PREFIX}${leagueId}`);
     const root = this.domEvents.rootElement;
     const scroller = root instanceof Element ? root : root.scrollingElement;
     if (block) {
       const { top } = block.getBoundingClientRect();
-      const viewTop = scroller === this.document.scrollingElement || !scroller ? 0 : scroller.getBoundingClientRect().top;
-      const viewHeight = scroller?.clientHeight ?? window.innerHeight;
-      if (top >= viewTop && top < viewTop + viewHeight) {
+      const viewTop = scroller === this.document.scrollingElement || !scroller ? 0 : Math.max(0, scroller.getBoundingClientRect().top);
+      const viewBottom = Math.min(window.innerHeight, viewTop + (scroller?.clientHeight ?? window.innerHeight));
+      const atEnd = !scroller || scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1;
+      if (Math.abs(top - viewTop) <= 1 || (atEnd && top >= viewTop && top < viewBottom)) {
         return true;
       }
       const scrollTop = scroller?.scrollTop;
