@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { recordHostEvents } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
+import { goOfflineUntilTold } from './support/network.mjs';
 
 // The page is opened by `go()`, so that a test can hold requests first.
 async function openPage(session, { path = '/', ...options } = {}) {
@@ -158,9 +159,7 @@ describe('boot', () => {
     await waitForRoot(page);
     await page.waitForTimeout(700);
     const snackbar = page.locator('qv-root ui-snackbar .snackbar', { hasText: 'You are back online' });
-    await context.setOffline(true);
-    // The root takes a status once it has stood half a second: the page stays offline until it has told the host.
-    await page.waitForFunction(() => window.__hostEvents.some((detail) => detail.action === 'internetConnection' && detail.payload?.status === false));
+    await goOfflineUntilTold(page, context);
     await context.setOffline(false);
     await snackbar.waitFor({ timeout: 3000 });
     assert.equal(await snackbar.evaluate((node) => node.classList.contains('snackbar--mobile')), true);

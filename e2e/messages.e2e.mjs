@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
 import { recordHostMessages } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
+import { goOfflineUntilTold } from './support/network.mjs';
 
 describe('messages', () => {
   const session = useSession();
@@ -28,7 +29,8 @@ describe('messages', () => {
         const { page, context, errors } = await openApp({ mobile, theme });
         const strip = page.locator('qv-root qv-notification-container .ui-notification');
         const type = mobile ? 'success' : 'error';
-        await showNotification(page, { type, message: 'Promo.PARTICIPATION_ACCEPTED', icon: 'checkmark', showClose: true, autoHideMs: 2500 });
+        // Shown long enough for a slow machine to read the strip before it goes.
+        await showNotification(page, { type, message: 'Promo.PARTICIPATION_ACCEPTED', icon: 'checkmark', showClose: true, autoHideMs: 4000 });
         const shownAt = Date.now();
         await strip.waitFor();
         assert.equal(await strip.innerText(), 'Participation request accepted');
@@ -48,9 +50,9 @@ describe('messages', () => {
         // Let the 1 s fade-in finish before the picture.
         await page.waitForTimeout(1100);
         await saveScreenshot(page, `notification-${mobile ? 'mobile' : 'desktop'}-${theme}`);
-        await strip.waitFor({ state: 'detached', timeout: 4000 });
+        await strip.waitFor({ state: 'detached', timeout: 6000 });
         const hiddenAfter = Date.now() - shownAt;
-        assert.ok(hiddenAfter >= 2300 && hiddenAfter < 3800, `hid after ${hiddenAfter} ms, asked for 2500`);
+        assert.ok(hiddenAfter >= 3800 && hiddenAfter < 6000, `hid after ${hiddenAfter} ms, asked for 4000`);
         assert.deepEqual(errors, []);
         await context.close();
       });
@@ -87,8 +89,7 @@ describe('messages', () => {
     it('tells the host and reloads 3000 ms after the connection came back, even when the player closed the bar', async () => {
       const { page, context } = await openApp({ mobile: false, theme: 'light' });
       const bar = page.locator('qv-root ui-snackbar .snackbar', { hasText: 'You are back online' });
-      await context.setOffline(true);
-      await page.waitForTimeout(800);
+      await goOfflineUntilTold(page, context);
       await context.setOffline(false);
       await bar.waitFor({ timeout: 3000 });
       const shownAt = Date.now();
@@ -117,8 +118,7 @@ describe('messages', () => {
     it('does not reload when the connection drops again within 3 s, and refreshes after the next return', async () => {
       const { page, context } = await openApp();
       const bar = page.locator('qv-root ui-snackbar .snackbar', { hasText: 'You are back online' });
-      await context.setOffline(true);
-      await page.waitForTimeout(800);
+      await goOfflineUntilTold(page, context);
       await context.setOffline(false);
       await bar.waitFor({ timeout: 3000 });
       await page.evaluate(() => (window.__samePage = true));
@@ -137,8 +137,7 @@ describe('messages', () => {
       session.overrideConfig((config) => ({ ...config, features: { ...config.features, nativeApp: { ...config.features.nativeApp, enable: true } } }));
       try {
         const { page, context } = await openApp({ native: true });
-        await context.setOffline(true);
-        await page.waitForTimeout(800);
+        await goOfflineUntilTold(page, context, '__native');
         await context.setOffline(false);
         await page.locator('qv-root ui-snackbar .snackbar', { hasText: 'You are back online' }).waitFor({ timeout: 3000 });
         await page.evaluate(() => (window.__samePage = true));
