@@ -134,18 +134,23 @@ describe('events page', () => {
   });
 
   it('opens the league channels of the leagues in view at "Events" and releases them when the page goes', async () => {
-    // The sessions of earlier pages hold their channels until the live server sweeps them away.
-    await eventually(() => assert.deepEqual([live.subscribedLeagues('delta'), live.subscribedLeagues('meta')], [[], []]), 30000);
+    // Counted per league from before the page opens: the sessions of earlier pages may still hold their channels
+    // until the live server sweeps them away.
+    const leaguePaths = data.leagues().map((league) => `${league.sportId}/${league.categoryId}/${league.id}`);
+    const prefixes = { delta: ENDPOINTS.EVENT.deltaUrl, meta: ENDPOINTS.EVENT.metaUrl };
+    const counts = (read) => Object.fromEntries(Object.entries(prefixes).map(([kind, prefix]) => [kind, leaguePaths.map((path) => read(`${prefix}${path}/**`))]));
+    const grownSince = (before, read) => {
+      const now = counts(read);
+      return Object.keys(prefixes).map((kind) => leaguePaths.filter((_, at) => now[kind][at] > before[kind][at]).sort());
+    };
     const route = ids(3);
+    const paths = route.map((id) => leaguePaths[data.leagues().findIndex((league) => league.id === id)]).sort();
+    const subscribedBefore = counts(live.subscribeCount);
     const { page, context } = await open(`${EVENTS}?${leaguesQuery(route)}`);
-    const paths = route.map((id) => {
-      const league = data.leagues().find((entry) => entry.id === id);
-      return `${league.sportId}/${league.categoryId}/${league.id}`;
-    });
-    await eventually(() => assert.deepEqual(live.subscribedLeagues('delta').sort(), [...paths].sort()), 10000);
-    await eventually(() => assert.deepEqual(live.subscribedLeagues('meta').sort(), [...paths].sort()));
+    await eventually(() => assert.deepEqual(grownSince(subscribedBefore, live.subscribeCount), [paths, paths]), 10000);
+    const unsubscribedBefore = counts(live.unsubscribeCount);
     await openInside(page, '/home/inplay');
-    await eventually(() => assert.deepEqual([live.subscribedLeagues('delta'), live.subscribedLeagues('meta')], [[], []]), 10000);
+    await eventually(() => assert.deepEqual(grownSince(unsubscribedBefore, live.unsubscribeCount), [paths, paths]), 10000);
     await context.close();
   });
 
