@@ -7,6 +7,7 @@ import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { drawnLeagues, eventually, scrollListTo } from './support/events-page.mjs';
+import { countLeagueChannels } from './support/league-channels.mjs';
 
 const EVENTS = '/home/wrapper/events';
 const EXTRA = 3;
@@ -54,8 +55,7 @@ describe('events page with the large offer', () => {
       const withEvents = new Set([...data.events.values()].map((event) => event.leagueId));
       const order = sportLeagues.filter((league) => withEvents.has(league.id)).map((league) => league.id);
       const route = data.leagues().map((league) => league.id);
-      // The sessions of earlier pages hold their channels until the live server sweeps them away.
-      await eventually(() => assert.deepEqual(live.subscribedLeagues('delta'), []), 30000);
+      const channels = countLeagueChannels(live, data.leagues());
       const { page, context, errors } = await openContext(session, { mobile });
       const start = endpoints.requests.length;
       await page.goto(`${session.server.appOrigin}${EVENTS}?leagues=${encodeURIComponent(JSON.stringify(route))}`);
@@ -116,7 +116,7 @@ describe('events page with the large offer', () => {
         const league = data.leagues().find((entry) => entry.id === id);
         return `${league.sportId}/${league.categoryId}/${league.id}`;
       };
-      await eventually(async () => assert.deepEqual(live.subscribedLeagues('delta').sort(), (await inView(page)).drawn.map(pathOf).sort()), 10000);
+      await eventually(async () => assert.deepEqual(channels.held('delta'), (await inView(page)).drawn.map(pathOf).sort()), 10000);
       await assertAccessible(page);
       await saveScreenshot(page, `events-page-large-${mobile ? 'mobile' : 'desktop'}`);
       assert.deepEqual(errors, []);

@@ -9,6 +9,7 @@ import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { recordHostEvents } from './support/host-recorder.mjs';
 import { drawnLeagues, eventually, openInside, scrollListTo, storeState } from './support/events-page.mjs';
+import { countLeagueChannels } from './support/league-channels.mjs';
 import { ENDPOINTS } from '../demo-backend/endpoints.mjs';
 
 const EVENTS = '/home/wrapper/events';
@@ -134,23 +135,14 @@ describe('events page', () => {
   });
 
   it('opens the league channels of the leagues in view at "Events" and releases them when the page goes', async () => {
-    // Counted per league from before the page opens: the sessions of earlier pages may still hold their channels
-    // until the live server sweeps them away.
-    const leaguePaths = data.leagues().map((league) => `${league.sportId}/${league.categoryId}/${league.id}`);
-    const prefixes = { delta: ENDPOINTS.EVENT.deltaUrl, meta: ENDPOINTS.EVENT.metaUrl };
-    const counts = (read) => Object.fromEntries(Object.entries(prefixes).map(([kind, prefix]) => [kind, leaguePaths.map((path) => read(`${prefix}${path}/**`))]));
-    const grownSince = (before, read) => {
-      const now = counts(read);
-      return Object.keys(prefixes).map((kind) => leaguePaths.filter((_, at) => now[kind][at] > before[kind][at]).sort());
-    };
     const route = ids(3);
-    const paths = route.map((id) => leaguePaths[data.leagues().findIndex((league) => league.id === id)]).sort();
-    const subscribedBefore = counts(live.subscribeCount);
+    const paths = route.map((id) => data.leagues().find((league) => league.id === id)).map((league) => `${league.sportId}/${league.categoryId}/${league.id}`).sort();
+    const opening = countLeagueChannels(live, data.leagues());
     const { page, context } = await open(`${EVENTS}?${leaguesQuery(route)}`);
-    await eventually(() => assert.deepEqual(grownSince(subscribedBefore, live.subscribeCount), [paths, paths]), 10000);
-    const unsubscribedBefore = counts(live.unsubscribeCount);
+    await eventually(() => assert.deepEqual([opening.subscribed('delta'), opening.subscribed('meta')], [paths, paths]), 10000);
+    const leaving = countLeagueChannels(live, data.leagues());
     await openInside(page, '/home/inplay');
-    await eventually(() => assert.deepEqual(grownSince(unsubscribedBefore, live.unsubscribeCount), [paths, paths]), 10000);
+    await eventually(() => assert.deepEqual([leaving.released('delta'), leaving.released('meta')], [paths, paths]), 10000);
     await context.close();
   });
 
