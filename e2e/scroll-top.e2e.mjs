@@ -10,6 +10,10 @@ describe('scroll to top', () => {
 
   async function openApp({ mobile, theme, path = '/' }) {
     const { page, context } = await openRoot(session, { mobile, theme, path });
+    // The first navigation leaves "/" for the home page and starts its container at the top: on a slow page that
+    // comes after the root is drawn, so the test scrolls only once the home page is drawn.
+    await page.waitForFunction(() => location.pathname !== '/');
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     await page.evaluate(() => {
       const container = document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container');
       const tall = document.createElement('div');
