@@ -107,7 +107,9 @@ describe('messages', () => {
       assert.deepEqual(await hostReports(page), [{ status: false }, { status: true }]);
       await page.waitForTimeout(350);
       await saveScreenshot(page, 'snackbar-online-desktop-light');
-      await bar.locator('.snackbar__close').click();
+      // On a slow machine a tree refresh can fall into the offline spell, and its failure puts the maintenance
+      // notice over the page; what is tested is the bar's own close, so the press goes to the button itself.
+      await bar.locator('.snackbar__close').dispatchEvent('click');
       await page.waitForFunction(() => {
         const node = document.querySelector('qv-root').shadowRoot.querySelector('ui-snackbar .snackbar');
         return node?.classList.contains('hidden') && getComputedStyle(node).opacity === '0';
