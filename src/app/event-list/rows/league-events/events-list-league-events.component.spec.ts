@@ -162,13 +162,25 @@ describe('EventsListLeagueEventsComponent', () => {
       expect(spacers()).toEqual(['0px', `${280 * ROW}px`]);
     });
 
-    it('follows the scroll of its container in the next frame: the rows in view at once', async () => {
+    it('follows the scroll of its container: two rows a frame from the top of the view while it scrolls, the rest of the view at once when it stops', async () => {
       const { scroller, drawn, spacers, rowsTop, nextFrame, settle } = renderScrolling();
       await settle();
       rowsTop.px = -100 * ROW;
-      scroller.dispatchEvent(new Event('scroll'));
-      await nextFrame();
-      // Nothing drawn before was near: the 10 rows in view and one more on each side.
+      const whileScrolling = [];
+      for (let frame = 0; frame < 2; frame++) {
+        scroller.dispatchEvent(new Event('scroll'));
+        await nextFrame();
+        whileScrolling.push(drawn());
+      }
+      // Nothing drawn before was near: the rows start again at the top of the view.
+      expect(whileScrolling).toEqual([ids(100, 102), ids(100, 104)]);
+      const afterScroll = [];
+      while (!ids(100, 110).every((id) => drawn().includes(id))) {
+        await nextFrame();
+        afterScroll.push(drawn().length);
+      }
+      // Two more frames count as scrolling; then the rest of the view, with one more row on each side.
+      expect(afterScroll).toEqual([6, 12]);
       expect(drawn()).toEqual(ids(99, 111));
       await settle();
       expect(drawn()).toEqual(ids(90, 120));

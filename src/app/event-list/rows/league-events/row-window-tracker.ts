@@ -27,8 +27,9 @@ export interface TrackedRow {
  * Draws only the rows of one day that are near the visible part of the scrolling list, with the height of the
  * others kept by spacers, so that a league of hundreds of matches costs the rows in view. Drawn rows are measured
  * into `RowHeights`; rows never drawn count the mean measured height of their kind, or the configured row height
- * before any is measured. A day no taller than twice the window is drawn whole or not at all. The rows in view are
- * drawn at once, those of the buffers around it a few per frame.
+ * before any is measured. A day no taller than twice the window is drawn whole or not at all. At rest the rows in
+ * view are drawn at once, those of the buffers around it a few per frame; while the list scrolls, the rows in view
+ * come a few per frame as well (`RowBudget`).
  */
 export class RowWindowTracker<T extends TrackedRow> {
   // In px from the top of the first row; null until the tracker has looked at the page.
@@ -38,6 +39,8 @@ export class RowWindowTracker<T extends TrackedRow> {
   // The rows drawn so far; those ahead of the view grow toward the band's rows a few per frame (`RowBudget`).
   private readonly drawn = signal<RowSpan>({ start: 0, end: 0 }, { equal: sameSpan });
   private lastMeasured?: readonly T[];
+  // Whether the rows in view wait for the frame's share too: while the list scrolls and no row is being revealed.
+  private readonly paced = signal(false);
   // undefined: not looked up yet; null: the page itself scrolls.
   private container?: Element | null;
   private stopListening?: () => void;
@@ -94,7 +97,7 @@ export class RowWindowTracker<T extends TrackedRow> {
       const target = this.target();
       const drawn = this.drawn();
       const kept = { start: Math.max(drawn.start, target.start), end: Math.min(drawn.end, target.end) };
-      return windowOf(spanHull(kept, this.inView()), heights);
+      return windowOf(this.paced() ? kept : spanHull(kept, this.inView()), heights);
     },
     { equal: sameWindow },
   );
@@ -166,8 +169,13 @@ export class RowWindowTracker<T extends TrackedRow> {
     this.drawAhead();
   }
 
-  /** Grows the drawn rows toward the band's rows by this frame's share, and looks again next frame until they are all drawn. */
+  /**
+   * Grows the drawn rows toward the band's rows by this frame's share (the rows in view as well while the list
+   * scrolls), and looks again next frame until they are all drawn.
+   */
   private drawAhead(): void {
+    // Taken before the window is read, which it shapes.
+    this.paced.set(this.budget.isScrolling() && untracked(this.revealedIndex) < 0);
     const target = untracked(this.target);
     const drawn = untracked(this.window);
     const overlap = Math.max(0, Math.min(drawn.end, target.end) - Math.max(drawn.start, target.start));
@@ -218,12 +226,16 @@ export class RowWindowTracker<T extends TrackedRow> {
 
   private listen(): void {
     const target: EventTarget = this.scrollContainer() ?? window;
-    const onMove = () => this.frames.request(this.look);
+    const onMove = () => {
+      this.budget.noteScroll();
+      this.frames.request(this.look);
+    };
+    const onResize = () => this.frames.request(this.look);
     target.addEventListener('scroll', onMove, { passive: true });
-    window.addEventListener('resize', onMove, { passive: true });
+    window.addEventListener('resize', onResize, { passive: true });
     this.stopListening = () => {
       target.removeEventListener('scroll', onMove);
-      window.removeEventListener('resize', onMove);
+      window.removeEventListener('resize', onResize);
     };
   }
 }

@@ -62,12 +62,14 @@ export function spanHull(a: RowSpan, b: RowSpan): RowSpan {
 /**
  * The drawn rows one step closer to the target: rows outside it go at once, and at most `budget` rows of it not
  * drawn yet are added, each time the one nearest to the rows in `view`, so that the buffer fills from the view
- * outwards. With nothing of the target drawn, the rows start at the top of the view.
+ * outwards. With nothing of the target drawn, or drawn rows short of a view that holds rows, the rows start again
+ * at the top of the view: after a fast scroll the rows the view shows come before those it has passed.
  */
 export function stepTowards(drawn: RowSpan, target: RowSpan, budget: number, view: RowSpan): RowSpan {
   let start = Math.max(drawn.start, target.start);
   let end = Math.min(drawn.end, target.end);
-  if (start >= end) start = end = Math.min(Math.max(view.start, target.start), target.end);
+  const isShortOfView = view.start < view.end && (end < view.start || start > view.end);
+  if (start >= end || isShortOfView) start = end = Math.min(Math.max(view.start, target.start), target.end);
   for (let left = budget; left > 0 && (start > target.start || end < target.end); left--) {
     const below = end < target.end ? end - view.end : Infinity;
     const above = start > target.start ? view.start - start : Infinity;
