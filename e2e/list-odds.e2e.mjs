@@ -80,6 +80,11 @@ describe('odds in the event list rows', () => {
     const stopped = row(page, suspended).locator('.sb-event-list__selection--nonselectable').first();
     await stopped.waitFor();
     assert.equal(await stopped.locator('ui-icon').count(), 1, 'a lock instead of the price');
+    // The buttons beside the lock are as wide as the others: their labels are not cut.
+    const cutLabels = await row(page, suspended)
+      .locator('.sb-event-list__selection__outcome-name')
+      .evaluateAll((names) => names.filter((name) => name.scrollWidth > name.clientWidth).map((name) => name.textContent.trim()));
+    assert.deepEqual(cutLabels, []);
     await stopped.click({ force: true });
     await page.waitForTimeout(200);
     assert.deepEqual(await slipOutcomes(page), []);
