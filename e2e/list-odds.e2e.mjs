@@ -66,6 +66,12 @@ describe('odds in the event list rows', () => {
           assert.ok((await row(page, lined).locator('qv-specifier-selector').count()) > 0, 'the line of a market with several lines');
         }
         await page.waitForTimeout(300);
+        const pastTheList = await page.locator('qv-root .sb-events-list-sport__leagues').evaluate((list) => {
+          const right = list.getBoundingClientRect().right;
+          return [...list.querySelectorAll('.sb-event-list__item, .sb-event-list__more-wrapper, .sb-event-list__league-header')]
+            .filter((element) => element.getBoundingClientRect().right > right + 0.5).length;
+        });
+        assert.equal(pastTheList, 0, `${name}: rows, their more buttons and the league header stay within the list`);
         await assertAccessible(page);
         await saveScreenshot(page, `list-layout-${name.toLowerCase()}-${theme}`);
       }
