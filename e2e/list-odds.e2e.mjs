@@ -66,12 +66,17 @@ describe('odds in the event list rows', () => {
           assert.ok((await row(page, lined).locator('qv-specifier-selector').count()) > 0, 'the line of a market with several lines');
         }
         await page.waitForTimeout(300);
-        const pastTheList = await page.locator('qv-root .sb-events-list-sport__leagues').evaluate((list) => {
+        const { pastTheList, cutButtons } = await page.locator('qv-root .sb-events-list-sport__leagues').evaluate((list) => {
           const right = list.getBoundingClientRect().right;
-          return [...list.querySelectorAll('.sb-event-list__item, .sb-event-list__more-wrapper, .sb-event-list__league-header')]
-            .filter((element) => element.getBoundingClientRect().right > right + 0.5).length;
+          const placed = [...list.querySelectorAll('.sb-event-list__item, .sb-event-list__more-wrapper, .sb-event-list__league-header')];
+          const buttons = [...list.querySelectorAll('.sb-event-list__selection')];
+          return {
+            pastTheList: placed.filter((element) => element.getBoundingClientRect().right > right + 0.5).length,
+            cutButtons: buttons.filter((button) => button.scrollWidth > button.clientWidth).map((button) => button.textContent.trim()),
+          };
         });
         assert.equal(pastTheList, 0, `${name}: rows, their more buttons and the league header stay within the list`);
+        assert.deepEqual(cutButtons, [], `${name}: no price or label runs past its button`);
         await assertAccessible(page);
         await saveScreenshot(page, `list-layout-${name.toLowerCase()}-${theme}`);
       }
