@@ -7,3 +7,5 @@ export { buildCategoryGroups } from '../../src/app/sports-data/lists/in-play/bui
 export { featuredFirst, sportsOfGroups } from '../../src/app/sports-data/lists/in-play/in-play-view-order';
 export { filterByEnrichment, unionById } from '../../src/app/sports-data/lists/in-play/in-play-list.selectors';
 export { liveLeaguesOf } from '../../src/app/sports-data/lists/in-play/in-play-containers';
+export { NO_EVENTS, ShardWriter } from '../../src/app/sports-data/event-store/store/event-shards';
+export { listedEvents } from '../../src/app/sports-data/event-store/store/listed-events';

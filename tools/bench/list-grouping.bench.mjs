@@ -33,7 +33,7 @@ function measure(label, run, updates = UPDATES) {
 }
 
 const builders = await importBundled(path.join(import.meta.dirname, 'list-grouping-entry.ts'), 'list-grouping');
-const { DeviceType, Event, deserializeList, buildSportContainers, groupEventsBySport } = builders;
+const { DeviceType, Event, NO_EVENTS, ShardWriter, deserializeList, listedEvents, buildSportContainers, groupEventsBySport } = builders;
 const data = readDataSet('large');
 const events = deserializeList(wireEvents(data.events, EVENT_COUNT), Event);
 const { sports, leagues, oddConfig, tree, configState, settings, containers, loaded } = listContext(builders, data);
@@ -51,7 +51,24 @@ const allNew = () => events.map((event) => Object.assign(Object.create(Object.ge
 const coldRuns = Array.from({ length: 34 }, allNew);
 measure('buildSportContainers, every event new (first answer)', (i) =>
   buildSportContainers(containers, tree, coldRuns[(i + 10) % coldRuns.length], configState, oddConfig, settings, loaded, DeviceType.DESKTOP).reduce((sum, sport) => sum + sport.data.length, 0), 24);
-measure('buildSportContainers (league lists)', (i) =>
+measure('buildSportContainers (a list made elsewhere)', (i) =>
   buildSportContainers(containers, tree, withChange(i), configState, oddConfig, settings, loaded, DeviceType.DESKTOP).reduce((sum, sport) => sum + sport.data.length, 0));
+// The league lists as their selectors run them: the page's ids listed from the stored events, one changed per update.
+const ids = events.map((event) => event.id);
+const listed = listedEvents(true);
+let stored = (() => {
+  const writer = new ShardWriter(NO_EVENTS);
+  for (const event of events) writer.set(event);
+  return writer.result();
+})();
+const storeChange = (i) => {
+  const writer = new ShardWriter(stored);
+  const event = events[(i * 7919) % events.length];
+  writer.set(Object.assign(Object.create(Object.getPrototypeOf(event)), writer.get(event.id), { sportsbookTimestamp: i }));
+  stored = writer.result();
+  return listed(ids, stored);
+};
+measure('buildSportContainers (league lists, from the store)', (i) =>
+  buildSportContainers(containers, tree, storeChange(i), configState, oddConfig, settings, loaded, DeviceType.DESKTOP).reduce((sum, sport) => sum + sport.data.length, 0));
 measure('groupEventsBySport (quick filters, favourites)', (i) =>
   groupEventsBySport(withChange(i), oddConfig, sports, configState, settings, tree, DeviceType.DESKTOP).reduce((sum, sport) => sum + sport.data.length, 0));

@@ -4,6 +4,24 @@ import { EventShards, eventOf } from './event-shards';
 /** Maps a list of ids to stored events, remembering its last answer. */
 export type ListedEvents = (ids: readonly number[], stored: EventShards) => Event[];
 
+// Each answer's events split by league, in list order, for the list builders: kept beside the answer so that
+// they need not walk it again.
+const leagueLists = new WeakMap<readonly Event[], ReadonlyMap<number, readonly Event[]>>();
+
+/**
+ * The events of an answer of `listedEvents` by league, in list order; a league's list keeps its identity
+ * from one answer to the next while none of its events changed. Nothing for a list made elsewhere.
+ */
+export function leagueListsOf(events: readonly Event[] | null | undefined): ReadonlyMap<number, readonly Event[]> | undefined {
+  return events ? leagueLists.get(events) : undefined;
+}
+
+interface Place {
+  id: number;
+  // Place in the answer, -1 when left out.
+  at: number;
+}
+
 /**
  * The events of a list of ids, kept from one store change to the next: while the ids and the league index
  * stay, only the leagues whose shard changed are looked at again, the answer keeps its identity when none
@@ -14,10 +32,13 @@ export function listedEvents(isEnabledOnly = false): ListedEvents {
   let lastIds: readonly number[] | undefined;
   let lastStored: EventShards | undefined;
   let answer: Event[] = [];
-  // League → the ids of the list in that league, with their place in the answer (-1 when left out).
-  let places = new Map<number, { id: number; at: number }[]>();
+  // League → the ids of the list in that league, with their place in the answer.
+  let places = new Map<number, Place[]>();
+  let byLeague = new Map<number, readonly Event[]>();
 
   const isShown = (event: Event | undefined): event is Event => event !== undefined && (!isEnabledOnly || event.enabled !== false);
+  const shownOf = (inLeague: readonly Place[], events: readonly Event[]): Event[] =>
+    inLeague.filter(({ at }) => at >= 0).map(({ at }) => events[at]);
 
   const build = (ids: readonly number[], stored: EventShards): Event[] => {
     answer = [];
@@ -35,16 +56,20 @@ export function listedEvents(isEnabledOnly = false): ListedEvents {
         }
       }
     }
+    byLeague = new Map([...places].map(([league, inLeague]) => [league, shownOf(inLeague, answer)]));
+    leagueLists.set(answer, byLeague);
     return answer;
   };
 
   // Undefined when an event came or went (shown or not): the places no longer fit.
   const patch = (stored: EventShards, previous: EventShards): Event[] | undefined => {
     let next: Event[] | undefined;
+    const changedLeagues: number[] = [];
     for (const [league, inLeague] of places) {
       if (stored.byLeague.get(league) === previous.byLeague.get(league)) {
         continue;
       }
+      let isChanged = false;
       for (const { id, at } of inLeague) {
         const event = eventOf(stored, id);
         if (isShown(event) !== at >= 0) {
@@ -53,10 +78,23 @@ export function listedEvents(isEnabledOnly = false): ListedEvents {
         if (at >= 0 && answer[at] !== event) {
           next ??= answer.slice();
           next[at] = event as Event;
+          isChanged = true;
         }
       }
+      if (isChanged) {
+        changedLeagues.push(league);
+      }
     }
-    return next ?? answer;
+    if (!next) {
+      return answer;
+    }
+    const patched = next;
+    byLeague = new Map(byLeague);
+    for (const league of changedLeagues) {
+      byLeague.set(league, shownOf(places.get(league) as Place[], patched));
+    }
+    leagueLists.set(patched, byLeague);
+    return patched;
   };
 
   return (ids, stored) => {

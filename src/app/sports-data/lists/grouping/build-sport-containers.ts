@@ -16,19 +16,29 @@ import { groupEventsByKey } from './group-events-by-key';
 import { distinctById, readListSettings, sportFields, sportMarketGroups } from './list-settings';
 import { keepUnchanged } from './keep-unchanged';
 import { keptLeagueGroup, leagueBlocks } from './league-memo';
+import { eventsByLeague } from './events-by-league';
 
-function eventsByLeague(events: readonly StoreEvent[] | null | undefined): Map<number, StoreEvent[]> {
-  const byLeague = new Map<number, StoreEvent[]>();
-  for (const event of events ?? []) {
-    const id = Number(event?.leagueId);
-    const list = byLeague.get(id);
-    if (list) {
-      list.push(event);
-    } else {
-      byLeague.set(id, [event]);
-    }
+// Counted once per league list: a league keeps its list while none of its events changed.
+const upcomingCounts = new WeakMap<readonly StoreEvent[], number>();
+
+function upcomingCountOf(events: readonly StoreEvent[]): number {
+  let count = upcomingCounts.get(events);
+  if (count === undefined) {
+    count = events.filter((event) => event.isUpcoming === true).length;
+    upcomingCounts.set(events, count);
   }
-  return byLeague;
+  return count;
+}
+
+const usSportDisplays = new WeakMap<DisplayEvents, boolean>();
+
+function hasUSsportOf(display: DisplayEvents): boolean {
+  let has = usSportDisplays.get(display);
+  if (has === undefined) {
+    has = display.events.some((event) => event.isUSsport === true);
+    usSportDisplays.set(display, has);
+  }
+  return has;
 }
 
 function leagueCountsOf(sport: Sport | undefined): Map<number, League> {
@@ -40,6 +50,8 @@ function leagueCountsOf(sport: Sport | undefined): Map<number, League> {
   }
   return counts;
 }
+
+const NO_EVENTS: readonly StoreEvent[] = [];
 
 // The list's copy of each tree league, kept while the tree league and its category's icon stay: a build
 // copies only the leagues that changed, and the others keep their identity.
@@ -91,7 +103,7 @@ export function buildSportContainers(
     }
   }
   const chosenGroups = treeState?.leaguesSelectedGroupMap ?? {};
-  const listEvents = [...(events ?? [])];
+  const listEvents = events ?? [];
   const byLeague = eventsByLeague(listEvents);
   const loading = loadingMap ?? {};
   const result: SportGroup[] = [];
@@ -112,8 +124,8 @@ export function buildSportContainers(
       const treeLeague = allLeagues.get(leagueId);
       const category = treeLeague ? categories.get(Number(treeLeague.categoryId)) : undefined;
       const league = listLeagueOf(treeLeague, category?.iconCode ?? '-');
-      const leagueEvents = byLeague.get(leagueId) ?? [];
-      const upcoming = leagueEvents.filter((event) => event.isUpcoming === true).length;
+      const leagueEvents = byLeague.get(leagueId) ?? NO_EVENTS;
+      const upcoming = upcomingCountOf(leagueEvents);
       const filteredLeague = filteredLeagues.get(leagueId);
       const treeCount = isLive ? (treeLeague?.liveMatchesCount || 0) : (filteredLeague?.matchesCount ?? 0) + (filteredLeague?.tournamentsCount ?? 0);
       const group: Partial<LeagueGroup> = { leagueId, league, count: upcoming + treeCount, categoryPriority: category?.priority ?? 0, withSpecifier: false };
@@ -155,7 +167,7 @@ export function buildSportContainers(
       const status = loading[leagueId];
       group.headers = headers;
       group.data = days;
-      group.hasUSsports = display.events.some((event) => event.isUSsport === true);
+      group.hasUSsports = hasUSsportOf(display);
       group.loading = status === undefined ? false : status === LoadingState.LOADING || status === LoadingState.NOT_LOADED;
       group.status = status === undefined ? LoadingState.NOT_LOADED : status === LoadingState.LOADED && days.length === 0 ? LoadingState.EMPTY : status;
       total += group.count as number;

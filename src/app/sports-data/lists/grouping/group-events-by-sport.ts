@@ -41,14 +41,14 @@ function leagueIndex(sports: readonly Sport[] | null | undefined, treeState: Tre
 
 /** Display events of one league with the builder the sport uses; `withSpecifier` says how rows show lines. */
 export function buildLeagueDisplay(
-  events: StoreEvent[],
+  events: readonly StoreEvent[],
   sportId: number,
   marketKey: string | string[] | undefined,
   oddConfig: OddConfigView | null | undefined,
   settingsState: SettingsView | null | undefined,
   configState: ConfigState | null | undefined,
   settings: ListSettings,
-  allEvents?: StoreEvent[],
+  allEvents?: readonly StoreEvent[],
   isCountryFilterGroup?: boolean,
 ): DisplayEvents & { withSpecifier: boolean } {
   if (isSliderSport(settings, sportId)) {

@@ -2,6 +2,8 @@ import { DeviceType, EventStatus, EventType, LoadingState } from '@app/model';
 import { aCategory, aLeague, aSport } from '@app/model/testing';
 import { SportGroup } from '../models/sport-group';
 import { aGroup, aListEvent, generateList, loadedOddConfig } from '../testing/list-fixtures';
+import { NO_EVENTS, ShardWriter } from '../../event-store/store/event-shards';
+import { listedEvents } from '../../event-store/store/listed-events';
 import { buildSportContainers } from './build-sport-containers';
 import { groupEventsByKey } from './group-events-by-key';
 import { groupEventsBySport } from './group-events-by-sport';
@@ -296,6 +298,24 @@ describe('buildSportContainers', () => {
     const [after] = build({ events: [events[0], aListEvent({ id: 2, leagueId: 301, status: EventStatus.LIVE }), events[2]], loading, oddConfig });
     expect(after.data.map((league, index) => league === before.data[index])).toEqual([true, false, true]);
     expect(after.data[1].data[0].data[0].status).toBe(EventStatus.LIVE);
+  });
+
+  it('builds a list from the store as the same list made elsewhere, looking again only at the league that changed', () => {
+    const oddConfig = loadedOddConfig();
+    const loading = { 300: LoadingState.LOADED, 301: LoadingState.LOADED, 310: LoadingState.LOADED };
+    const events = [aListEvent({ id: 1, leagueId: 300 }), aListEvent({ id: 2, leagueId: 301 }), aListEvent({ id: 3, leagueId: 310 }), aListEvent({ id: 4, leagueId: 300 })];
+    const writer = new ShardWriter(NO_EVENTS);
+    events.forEach((event) => writer.set(event));
+    const list = listedEvents();
+    const ids = events.map((event) => Number(event.id));
+    const stored = writer.result();
+    const [before] = build({ events: list(ids, stored), loading, oddConfig });
+    const changedWriter = new ShardWriter(stored);
+    changedWriter.set(aListEvent({ id: 4, leagueId: 300, status: EventStatus.LIVE }));
+    const fromStore = list(ids, changedWriter.result());
+    const [after] = build({ events: fromStore, loading, oddConfig });
+    expect(after.data.map((league, index) => league === before.data[index])).toEqual([false, true, true]);
+    expect(after).toEqual(build({ events: [...fromStore], loading, oddConfig })[0]);
   });
 
   it('keeps the rows of unchanged events of a rebuilt league with their dropdown columns', () => {

@@ -24,7 +24,7 @@ const memos = new Map<string, Memo>();
 const groups = new Map<string, LeagueGroup>();
 
 function isSameList(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((entry, index) => entry === b[index]);
+  return a === b || (a.length === b.length && a.every((entry, index) => entry === b[index]));
 }
 
 /**
@@ -51,7 +51,9 @@ export function leagueBlocks(
   if (memos.size >= MAX_LEAGUES) {
     memos.clear();
   }
-  memos.set(key, { events: [...events], context, blocks, fillers: fillersOf(blocks.display.events) });
+  // Kept as given: the builders never change a league's list once made, and the store's lists keep their
+  // identity while their events stay, which makes the next check a single comparison.
+  memos.set(key, { events, context, blocks, fillers: fillersOf(blocks.display.events) });
   return blocks;
 }
 

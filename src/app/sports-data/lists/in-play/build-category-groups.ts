@@ -5,6 +5,7 @@ import { ConfigState } from '../../odd-config/rules/config-holder';
 import { getEventListMarketGroup } from '../../odd-config/rules/market-group-rules';
 import { OddConfigView, SettingsView } from '../display-markets/odd-type-columns';
 import { buildLeagueDisplay } from '../grouping/group-events-by-sport';
+import { eventsByLeague } from '../grouping/events-by-league';
 import { groupEventsByKey } from '../grouping/group-events-by-key';
 import { leagueBlocks } from '../grouping/league-memo';
 import { distinctById, readListSettings, sportFields } from '../grouping/list-settings';
@@ -28,15 +29,6 @@ export interface CategoryBuildInput {
   device: DeviceType;
 }
 
-function eventsByLeague(events: readonly StoreEvent[]): Map<number, StoreEvent[]> {
-  const byLeague = new Map<number, StoreEvent[]>();
-  for (const event of events) {
-    const id = Number(event?.leagueId);
-    byLeague.set(id, [...(byLeague.get(id) ?? []), event]);
-  }
-  return byLeague;
-}
-
 /**
  * Sport groups of the in-play category mode: per sport of the containers, one category group per live country
  * of the live tree, in tree order, and a last group (id 0) holding every league group of the sport. The leagues
@@ -56,7 +48,7 @@ export function buildCategoryGroups(input: CategoryBuildInput): SportGroup[] {
     const leagueEvents = byLeague.get(leagueId) ?? [];
     const context = ['categories', sportId, marketKey, oddConfig?.oddTypes, oddConfig?.oddGroups, settingsState?.activeLayoutType, configState, device];
     const { display, days } = leagueBlocks(`categories|${leagueId}`, leagueEvents, context, events, () => {
-      const built = buildLeagueDisplay(leagueEvents, sportId, marketKey, oddConfig, settingsState, configState, settings, [...events]);
+      const built = buildLeagueDisplay(leagueEvents, sportId, marketKey, oddConfig, settingsState, configState, settings, events);
       const byDay = groupEventsByKey(built.events, 'startDate', true, dayKeys) as DateGroup[];
       const columns: DisplayColumn[] = settings.isOddsChooser ? distinctById(built.headers) : built.headers;
       for (const day of byDay) day.headers = columns;
