@@ -318,6 +318,18 @@ describe('buildSportContainers', () => {
     expect(after).toEqual(build({ events: [...fromStore], loading, oddConfig })[0]);
   });
 
+  it('after a change of one event of a league keeps its other days as they were', () => {
+    process.env['TZ'] = 'Asia/Tbilisi';
+    const oddConfig = loadedOddConfig();
+    const loading = { 300: LoadingState.LOADED };
+    const first = aListEvent({ id: 1, leagueId: 300, startDate: '2026-05-02T10:00:00.000' });
+    const daysOf = (second: ReturnType<typeof aListEvent>) => build({ events: [first, second], loading, oddConfig })[0].data[0].data;
+    const before = daysOf(aListEvent({ id: 2, leagueId: 300, startDate: '2026-05-03T10:00:00.000' }));
+    const after = daysOf(aListEvent({ id: 2, leagueId: 300, startDate: '2026-05-03T10:00:00.000', name: 'Renamed' }));
+    expect(after.map((day, index) => day === before[index])).toEqual([true, false]);
+    expect(after[1].data[0].name).toBe('Renamed');
+  });
+
   it('keeps the rows of unchanged events of a rebuilt league with their dropdown columns', () => {
     const config = { config: { features: { ...configState.config.features, matchList: { dropdownGroupEnabled: true, dropdownGroupTag: 'more' } } } };
     const oddConfig = loadedOddConfig({ oddGroups: [aGroup({ oddTypeIds: [1, 18] }), aGroup({ id: 3, key: 'goals', oddTypeIds: [18], tags: ['more'] })] });

@@ -2,7 +2,7 @@ import { StoreEvent } from '../../event-store/models/store-types';
 import { FillerNames, areCurrentFillers, fillersOf } from '../display-markets/display-cache';
 import { DisplayEvents } from '../models/display-event';
 import { DateGroup, LeagueGroup } from '../models/sport-group';
-import { keepUnchanged } from './keep-unchanged';
+import { keepUnchanged, keepUnchangedList } from './keep-unchanged';
 
 /** The built blocks of one league: its display events and day groups. */
 export interface LeagueBlocks {
@@ -22,6 +22,10 @@ interface Memo {
 const MAX_LEAGUES = 4000;
 const memos = new Map<string, Memo>();
 const groups = new Map<string, LeagueGroup>();
+
+function dayKeyOf(day: DateGroup): string {
+  return `${day.status ?? ''}|${day.eventType ?? ''}|${day.startDate ?? ''}`;
+}
 
 function isSameList(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a === b || (a.length === b.length && a.every((entry, index) => entry === b[index]));
@@ -47,7 +51,9 @@ export function leagueBlocks(
   ) {
     return memo.blocks;
   }
-  const blocks = build();
+  const built = build();
+  // The days whose rows all stayed are handed on as they were: a live change of one row then draws only its day again.
+  const blocks = memo ? { ...built, days: keepUnchangedList(memo.blocks.days, built.days, dayKeyOf) } : built;
   if (memos.size >= MAX_LEAGUES) {
     memos.clear();
   }
