@@ -49,6 +49,14 @@ describe('DisplayMoreEventsPipe', () => {
     expect(cut(days(6, 2, 2)).map((group) => group.data)).toEqual([[1, 2, 3, 4, 5, 6]]);
   });
 
+  it('hands on the days it keeps whole and the rows it keeps as the same objects', () => {
+    const groups = [{ day: 'd0', data: [{ id: 1 }, { id: 2 }] }, { day: 'd1', data: [{ id: 3 }, { id: 4 }, { id: 5 }, { id: 6 }, { id: 7 }, { id: 8 }] }];
+    const result = pipe.transform(groups, 6, false, DeviceType.MOBILE, false);
+    expect(result[0]).toBe(groups[0]);
+    expect(result[1].data).toEqual(groups[1].data.slice(0, 4));
+    expect(result[1].data[0]).toBe(groups[1].data[0]);
+  });
+
   it('never changes the caller groups and gives the same cut twice', () => {
     const groups = days(5, 3);
     const first = cut(groups);
