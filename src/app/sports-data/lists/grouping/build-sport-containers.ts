@@ -16,6 +16,7 @@ import { groupEventsByKey } from './group-events-by-key';
 import { distinctById, readListSettings, sportFields, sportMarketGroups } from './list-settings';
 import { keepUnchanged } from './keep-unchanged';
 import { keptLeagueGroup, leagueBlocks } from './league-memo';
+import { fillersOf } from '../display-markets/display-cache';
 import { eventsByLeague } from './events-by-league';
 
 // Counted once per league list: a league keeps its list while none of its events changed.
@@ -41,14 +42,53 @@ function hasUSsportOf(display: DisplayEvents): boolean {
   return has;
 }
 
-function leagueCountsOf(sport: Sport | undefined): Map<number, League> {
+// Looked up once per tree sport: the tree changes far less often than the events.
+const leagueCounts = new WeakMap<Sport, Map<number, League>>();
+
+function leagueCountsOf(sport: Sport | undefined): ReadonlyMap<number, League> {
+  const known = sport ? leagueCounts.get(sport) : undefined;
+  if (known) {
+    return known;
+  }
   const counts = new Map<number, League>();
   for (const category of sport?.categories ?? []) {
     for (const league of category?.leagues ?? []) {
       counts.set(Number(league.id), league);
     }
   }
+  if (sport) {
+    leagueCounts.set(sport, counts);
+  }
   return counts;
+}
+
+interface TreeIndex {
+  leagues: ReadonlyMap<number, League>;
+  categories: ReadonlyMap<number, Category>;
+}
+
+const treeIndexes = new WeakMap<TreeView, TreeIndex>();
+const liveTreeIndexes = new WeakMap<TreeView, TreeIndex>();
+
+// The tree's leagues and categories by id (the live categories too in a live list), once per tree.
+function treeIndexOf(treeState: TreeView | null | undefined, isLive: boolean): TreeIndex {
+  const cache = isLive ? liveTreeIndexes : treeIndexes;
+  const known = treeState ? cache.get(treeState) : undefined;
+  if (known) {
+    return known;
+  }
+  const leagues = new Map((treeState?.allLeagues ?? []).map((league) => [Number(league.id), league]));
+  const categories = new Map<number, Category>();
+  for (const category of [...(treeState?.allCategories ?? []), ...(isLive ? (treeState?.inPlayCategories ?? []) : [])]) {
+    if (category && !categories.has(Number(category.id))) {
+      categories.set(Number(category.id), category);
+    }
+  }
+  const index = { leagues, categories };
+  if (treeState) {
+    cache.set(treeState, index);
+  }
+  return index;
 }
 
 const NO_EVENTS: readonly StoreEvent[] = [];
@@ -67,6 +107,24 @@ function listLeagueOf(treeLeague: League | undefined, categoryIconCode: string):
     listLeagues.set(treeLeague, league);
   }
   return league;
+}
+
+// The last build of each list, found by the list's containers: while everything but the events stays, a league
+// whose events stayed keeps its group without being looked at again, and a live update costs the leagues it
+// touched. Leagues with filler columns are always looked at, since their names follow the rest of the list.
+interface LastBuild {
+  inputs: readonly unknown[];
+  byLeague: ReadonlyMap<number, readonly StoreEvent[]>;
+  // By sport and league id, the groups of leagues without filler columns.
+  groups: ReadonlyMap<string, LeagueGroup>;
+  // By sport id; the next build keeps one that holds the same values, whatever else changed.
+  sports: ReadonlyMap<number, SportGroup>;
+}
+
+const lastBuilds = new WeakMap<readonly SportContainer[], LastBuild>();
+
+function isSameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((entry, index) => entry === b[index]);
 }
 
 /**
@@ -95,13 +153,7 @@ export function buildSportContainers(
   const listMarketGroup = getEventListMarketGroup(configState, device, isLive);
   const allSports = treeState?.allSports ?? [];
   const filteredSports = treeState?.sports?.length ? treeState.sports : allSports;
-  const allLeagues = new Map((treeState?.allLeagues ?? []).map((league) => [Number(league.id), league]));
-  const categories = new Map<number, Category>();
-  for (const category of [...(treeState?.allCategories ?? []), ...(isLive ? (treeState?.inPlayCategories ?? []) : [])]) {
-    if (category && !categories.has(Number(category.id))) {
-      categories.set(Number(category.id), category);
-    }
-  }
+  const { leagues: allLeagues, categories } = treeIndexOf(treeState, isLive);
   const chosenGroups = treeState?.leaguesSelectedGroupMap ?? {};
   const listEvents = events ?? [];
   const byLeague = eventsByLeague(listEvents);
@@ -109,6 +161,11 @@ export function buildSportContainers(
   const result: SportGroup[] = [];
   const extraTimeIds = extraTimeMarketIds(configState);
   const dayKeys = new Map<unknown, string>();
+  const inputs = [treeState, configState, oddConfig, settingsState, loadingMap, device, isLive, withOutrights, activeSportId, activeCountryId];
+  const known = containers ? lastBuilds.get(containers) : undefined;
+  const last = known && isSameList(known.inputs, inputs) ? known : undefined;
+  const groups = new Map<string, LeagueGroup>();
+  const sports = new Map<number, SportGroup>();
 
   for (const container of containers ?? []) {
     const sportId = container.sport;
@@ -121,6 +178,14 @@ export function buildSportContainers(
     const leagueGroups: LeagueGroup[] = [];
 
     for (const leagueId of new Set((container.leagues ?? []).map(Number))) {
+      const groupKey = `${sportId}|${leagueId}`;
+      const kept = last?.byLeague.get(leagueId) === byLeague.get(leagueId) ? last?.groups.get(groupKey) : undefined;
+      if (kept) {
+        total += kept.count as number;
+        leagueGroups.push(kept);
+        groups.set(groupKey, kept);
+        continue;
+      }
       const treeLeague = allLeagues.get(leagueId);
       const category = treeLeague ? categories.get(Number(treeLeague.categoryId)) : undefined;
       const league = listLeagueOf(treeLeague, category?.iconCode ?? '-');
@@ -171,11 +236,15 @@ export function buildSportContainers(
       group.loading = status === undefined ? false : status === LoadingState.LOADING || status === LoadingState.NOT_LOADED;
       group.status = status === undefined ? LoadingState.NOT_LOADED : status === LoadingState.LOADED && days.length === 0 ? LoadingState.EMPTY : status;
       total += group.count as number;
-      leagueGroups.push(keptLeagueGroup(`containers|${leagueId}`, group as LeagueGroup));
+      const leagueGroup = keptLeagueGroup(`containers|${leagueId}`, group as LeagueGroup);
+      leagueGroups.push(leagueGroup);
+      if (fillersOf(display.events).size === 0) {
+        groups.set(groupKey, leagueGroup);
+      }
     }
 
     if (total > 0) {
-      result.push({
+      const sportGroup = keepUnchanged(known?.sports.get(Number(sportId)), {
         sportId,
         ...sportFields(sport, settings),
         data: leagueGroups,
@@ -184,14 +253,20 @@ export function buildSportContainers(
         boostCount: sport?.boostCount,
         marketSwitcherItems: distinctById(leagueGroups[0]?.headers ?? []).filter((column) => !extraTimeIds.includes(Number(activeLineOf(column)?.id))),
         priority: sport?.priority,
-      });
+      } as SportGroup);
+      sports.set(Number(sportId), sportGroup);
+      result.push(sportGroup);
     }
+  }
+  if (containers) {
+    lastBuilds.set(containers, { inputs, byLeague, groups, sports });
   }
 
   if (activeSportId !== undefined && activeSportId !== null && activeCountryId !== undefined && activeCountryId !== null) {
-    const active = result.find((group) => Number(group.sportId) === Number(activeSportId));
-    if (active) {
-      active.data = active.data.filter((group) => Number(group.league.categoryId) === Number(activeCountryId));
+    const at = result.findIndex((group) => Number(group.sportId) === Number(activeSportId));
+    if (at >= 0) {
+      // A copy: the build's sport groups are kept for the next build.
+      result[at] = { ...result[at], data: result[at].data.filter((group) => Number(group.league.categoryId) === Number(activeCountryId)) };
     }
   }
   return result;

@@ -300,22 +300,54 @@ describe('buildSportContainers', () => {
     expect(after.data[1].data[0].data[0].status).toBe(EventStatus.LIVE);
   });
 
-  it('builds a list from the store as the same list made elsewhere, looking again only at the league that changed', () => {
+  describe('from the store', () => {
     const oddConfig = loadedOddConfig();
     const loading = { 300: LoadingState.LOADED, 301: LoadingState.LOADED, 310: LoadingState.LOADED };
-    const events = [aListEvent({ id: 1, leagueId: 300 }), aListEvent({ id: 2, leagueId: 301 }), aListEvent({ id: 3, leagueId: 310 }), aListEvent({ id: 4, leagueId: 300 })];
-    const writer = new ShardWriter(NO_EVENTS);
-    events.forEach((event) => writer.set(event));
-    const list = listedEvents();
-    const ids = events.map((event) => Number(event.id));
-    const stored = writer.result();
-    const [before] = build({ events: list(ids, stored), loading, oddConfig });
-    const changedWriter = new ShardWriter(stored);
-    changedWriter.set(aListEvent({ id: 4, leagueId: 300, status: EventStatus.LIVE }));
-    const fromStore = list(ids, changedWriter.result());
-    const [after] = build({ events: fromStore, loading, oddConfig });
-    expect(after.data.map((league, index) => league === before.data[index])).toEqual([false, true, true]);
-    expect(after).toEqual(build({ events: [...fromStore], loading, oddConfig })[0]);
+    // The store's list of the events, and a function that changes some of them and lists them again.
+    const listing = (events: ReturnType<typeof aListEvent>[]) => {
+      const writer = new ShardWriter(NO_EVENTS);
+      events.forEach((event) => writer.set(event));
+      let stored = writer.result();
+      const list = listedEvents();
+      const ids = events.map((event) => Number(event.id));
+      return {
+        initial: list(ids, stored),
+        change: (...changed: ReturnType<typeof aListEvent>[]) => {
+          const next = new ShardWriter(stored);
+          changed.forEach((event) => next.set(event));
+          stored = next.result();
+          return list(ids, stored);
+        },
+      };
+    };
+
+    it('builds the same groups as from a list made elsewhere, and a change of one league leaves the others as they were', () => {
+      const events = [aListEvent({ id: 1, leagueId: 300 }), aListEvent({ id: 2, leagueId: 301 }), aListEvent({ id: 3, leagueId: 310 }), aListEvent({ id: 4, leagueId: 300 })];
+      const store = listing(events);
+      const [before] = build({ events: store.initial, loading, oddConfig });
+      const changed = store.change(aListEvent({ id: 4, leagueId: 300, status: EventStatus.LIVE }));
+      const [after] = build({ events: changed, loading, oddConfig });
+      expect(after.data.map((league, index) => league === before.data[index])).toEqual([false, true, true]);
+      expect(after).toEqual(build({ events: [...changed], loading, oddConfig })[0]);
+    });
+
+    it('keeps a sport whose leagues all stayed as the same group', () => {
+      const store = listing([aListEvent({ id: 1, leagueId: 300 }), aListEvent({ id: 2, leagueId: 500, sportId: 2, isUpcoming: true } as never)]);
+      const containers = [{ sport: 1, leagues: [300] }, { sport: 2, leagues: [500] }];
+      const buildOf = (events: ReturnType<typeof aListEvent>[]) =>
+        buildSportContainers(containers, tree as never, events, configState, oddConfig as never, settings, { 300: LoadingState.LOADED, 500: LoadingState.LOADED }, DeviceType.DESKTOP);
+      const before = buildOf(store.initial);
+      const after = buildOf(store.change(aListEvent({ id: 1, leagueId: 300, status: EventStatus.LIVE })));
+      expect(after.map((sport, index) => sport === before[index])).toEqual([false, true]);
+    });
+
+    it('looks again at a league with filler columns when another league gives the filler its name', () => {
+      const store = listing([aListEvent({ id: 1, leagueId: 300, odds: [] }), aListEvent({ id: 2, leagueId: 301, odds: [] })]);
+      const fillerName = (groups: SportGroup[]) => (groups[0].data[0].data[0].data[0].odds[1] as { name?: string }).name;
+      expect(fillerName(build({ events: store.initial, loading, oddConfig }))).not.toBe('Goals');
+      const named = aListEvent({ id: 2, leagueId: 301, odds: [{ id: 18, name: 'Goals', specifiers: { total: '2.5' }, outcomes: [] }] as never });
+      expect(fillerName(build({ events: store.change(named), loading, oddConfig }))).toBe('Goals');
+    });
   });
 
   it('after a change of one event of a league keeps its other days as they were', () => {
