@@ -14,7 +14,7 @@ import { TreeView } from '../models/tree-view';
 import { buildLeagueDisplay } from './group-events-by-sport';
 import { groupEventsByKey } from './group-events-by-key';
 import { distinctById, readListSettings, sportFields, sportMarketGroups } from './list-settings';
-import { keepUnchanged } from './keep-unchanged';
+import { keepUnchanged, keepUnchangedLists } from './keep-unchanged';
 import { keptLeagueGroup, leagueBlocks } from './league-memo';
 import { fillersOf } from '../display-markets/display-cache';
 import { eventsByLeague } from './events-by-league';
@@ -156,13 +156,14 @@ export function buildSportContainers(
   const { leagues: allLeagues, categories } = treeIndexOf(treeState, isLive);
   const chosenGroups = treeState?.leaguesSelectedGroupMap ?? {};
   const listEvents = events ?? [];
-  const byLeague = eventsByLeague(listEvents);
+
   const loading = loadingMap ?? {};
   const result: SportGroup[] = [];
   const extraTimeIds = extraTimeMarketIds(configState);
   const dayKeys = new Map<unknown, string>();
   const inputs = [treeState, configState, oddConfig, settingsState, loadingMap, device, isLive, withOutrights, activeSportId, activeCountryId];
   const known = containers ? lastBuilds.get(containers) : undefined;
+  const byLeague = keepUnchangedLists(known?.byLeague, eventsByLeague(listEvents));
   const last = known && isSameList(known.inputs, inputs) ? known : undefined;
   const groups = new Map<string, LeagueGroup>();
   const sports = new Map<number, SportGroup>();

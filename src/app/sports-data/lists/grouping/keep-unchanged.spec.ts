@@ -1,4 +1,4 @@
-import { keepUnchanged, keepUnchangedList } from './keep-unchanged';
+import { keepUnchanged, keepUnchangedList, keepUnchangedLists } from './keep-unchanged';
 
 describe('keepUnchanged', () => {
   const shared = { id: 1 };
@@ -20,5 +20,12 @@ describe('keepUnchanged', () => {
     expect(keepUnchangedList(before, [{ id: 1, v: 'a' }, { id: 2, v: 'b' }], (entry) => entry.id)).toBe(before);
     const after = keepUnchangedList(before, [{ id: 2, v: 'b' }, { id: 1, v: 'c' }], (entry) => entry.id);
     expect([after[0] === before[1], after[1] === before[0], after[1].v]).toEqual([true, false, 'c']);
+  });
+
+  it('keeps the previous list of a key while it holds the same entries', () => {
+    const [a, b, c] = [{ id: 1 }, { id: 2 }, { id: 3 }];
+    const before = new Map([[10, [a, b]], [20, [c]]]);
+    const after = keepUnchangedLists(before, new Map([[10, [a, b]], [20, [c, a]], [30, [b]]]));
+    expect([after.get(10) === before.get(10), after.get(20) === before.get(20), after.get(30)]).toEqual([true, false, [b]]);
   });
 });

@@ -27,3 +27,19 @@ export function keepUnchangedList<T extends object>(previous: readonly T[] | und
   const kept = next.map((record) => keepUnchanged(before.get(keyOf(record)), record));
   return previous && isSameList(previous, kept) ? (previous as T[]) : kept;
 }
+
+/**
+ * The next lists by key, each replaced by the previous list of its key when it holds the same entries: lists
+ * split afresh on every build keep their identity while their entries stay.
+ */
+export function keepUnchangedLists<K, T>(previous: ReadonlyMap<K, readonly T[]> | undefined, next: ReadonlyMap<K, readonly T[]>): ReadonlyMap<K, readonly T[]> {
+  if (!previous || previous === next) {
+    return next;
+  }
+  const kept = new Map<K, readonly T[]>();
+  for (const [key, list] of next) {
+    const before = previous.get(key);
+    kept.set(key, before && isSameList(before, list) ? before : list);
+  }
+  return kept;
+}
