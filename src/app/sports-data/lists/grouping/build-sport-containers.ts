@@ -1,4 +1,4 @@
-import { Category, DeviceType, EventStatus, EventType, League, LoadingState, Sport } from '@app/model';
+import { DeviceType, EventStatus, EventType, League, LoadingState } from '@app/model';
 import { StoreEvent } from '../../event-store/models/store-types';
 import { LoadingMap } from '../../event-store/store/events.reducer';
 import { ConfigState } from '../../odd-config/rules/config-holder';
@@ -6,6 +6,7 @@ import { extraTimeMarketIds, listGroupsWithExtraTime } from '../../odd-config/ru
 import { getEventListMarketGroup } from '../../odd-config/rules/market-group-rules';
 import { MarketSwitcherHelper } from '../../odd-config/rules/market-switcher.helper';
 import { activeLineOf, buildOddSliderEvents } from '../display-markets/build-odd-slider-events';
+import { fillersOf } from '../display-markets/display-cache';
 import { OddConfigView, SettingsView } from '../display-markets/odd-type-columns';
 import { DisplayColumn, DisplayEvent, DisplayEvents } from '../models/display-event';
 import { SportContainer } from '../models/sport-container';
@@ -14,10 +15,10 @@ import { TreeView } from '../models/tree-view';
 import { buildLeagueDisplay } from './group-events-by-sport';
 import { groupEventsByKey } from './group-events-by-key';
 import { distinctById, readListSettings, sportFields, sportMarketGroups } from './list-settings';
-import { keepUnchanged, keepUnchangedLists } from './keep-unchanged';
+import { isSameList, keepUnchanged, keepUnchangedLists } from './keep-unchanged';
 import { keptLeagueGroup, leagueBlocks } from './league-memo';
-import { fillersOf } from '../display-markets/display-cache';
 import { eventsByLeague } from './events-by-league';
+import { leagueCountsOf, treeIndexOf } from './tree-index';
 
 // Counted once per league list: a league keeps its list while none of its events changed.
 const upcomingCounts = new WeakMap<readonly StoreEvent[], number>();
@@ -40,55 +41,6 @@ function hasUSsportOf(display: DisplayEvents): boolean {
     usSportDisplays.set(display, has);
   }
   return has;
-}
-
-// Looked up once per tree sport: the tree changes far less often than the events.
-const leagueCounts = new WeakMap<Sport, Map<number, League>>();
-
-function leagueCountsOf(sport: Sport | undefined): ReadonlyMap<number, League> {
-  const known = sport ? leagueCounts.get(sport) : undefined;
-  if (known) {
-    return known;
-  }
-  const counts = new Map<number, League>();
-  for (const category of sport?.categories ?? []) {
-    for (const league of category?.leagues ?? []) {
-      counts.set(Number(league.id), league);
-    }
-  }
-  if (sport) {
-    leagueCounts.set(sport, counts);
-  }
-  return counts;
-}
-
-interface TreeIndex {
-  leagues: ReadonlyMap<number, League>;
-  categories: ReadonlyMap<number, Category>;
-}
-
-const treeIndexes = new WeakMap<TreeView, TreeIndex>();
-const liveTreeIndexes = new WeakMap<TreeView, TreeIndex>();
-
-// The tree's leagues and categories by id (the live categories too in a live list), once per tree.
-function treeIndexOf(treeState: TreeView | null | undefined, isLive: boolean): TreeIndex {
-  const cache = isLive ? liveTreeIndexes : treeIndexes;
-  const known = treeState ? cache.get(treeState) : undefined;
-  if (known) {
-    return known;
-  }
-  const leagues = new Map((treeState?.allLeagues ?? []).map((league) => [Number(league.id), league]));
-  const categories = new Map<number, Category>();
-  for (const category of [...(treeState?.allCategories ?? []), ...(isLive ? (treeState?.inPlayCategories ?? []) : [])]) {
-    if (category && !categories.has(Number(category.id))) {
-      categories.set(Number(category.id), category);
-    }
-  }
-  const index = { leagues, categories };
-  if (treeState) {
-    cache.set(treeState, index);
-  }
-  return index;
 }
 
 const NO_EVENTS: readonly StoreEvent[] = [];
@@ -123,10 +75,6 @@ interface LastBuild {
 
 const lastBuilds = new WeakMap<readonly SportContainer[], LastBuild>();
 
-function isSameList(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((entry, index) => entry === b[index]);
-}
-
 /**
  * Sport, league and day blocks of the leagues a list holds per sport: every league shows with its tree count
  * and load state before its events arrive; sports whose leagues all count 0 are left out.
@@ -156,7 +104,6 @@ export function buildSportContainers(
   const { leagues: allLeagues, categories } = treeIndexOf(treeState, isLive);
   const chosenGroups = treeState?.leaguesSelectedGroupMap ?? {};
   const listEvents = events ?? [];
-
   const loading = loadingMap ?? {};
   const result: SportGroup[] = [];
   const extraTimeIds = extraTimeMarketIds(configState);

@@ -1,5 +1,6 @@
-function isSameList(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((entry, index) => entry === b[index]);
+/** Whether two lists hold the same entries in the same order. */
+export function isSameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a === b || (a.length === b.length && a.every((entry, index) => entry === b[index]));
 }
 
 function isSameValue(a: unknown, b: unknown): boolean {

@@ -2,7 +2,7 @@ import { StoreEvent } from '../../event-store/models/store-types';
 import { FillerNames, areCurrentFillers, fillersOf } from '../display-markets/display-cache';
 import { DisplayEvents } from '../models/display-event';
 import { DateGroup, LeagueGroup } from '../models/sport-group';
-import { keepUnchanged, keepUnchangedList } from './keep-unchanged';
+import { isSameList, keepUnchanged, keepUnchangedList } from './keep-unchanged';
 
 /** The built blocks of one league: its display events and day groups. */
 export interface LeagueBlocks {
@@ -25,10 +25,6 @@ const groups = new Map<string, LeagueGroup>();
 
 function dayKeyOf(day: DateGroup): string {
   return `${day.status ?? ''}|${day.eventType ?? ''}|${day.startDate ?? ''}`;
-}
-
-function isSameList(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a === b || (a.length === b.length && a.every((entry, index) => entry === b[index]));
 }
 
 /**
