@@ -65,7 +65,7 @@ describe('EventsListEventComponent', () => {
   ])('on an auxiliary click with button %s opens %j in a new tab', async (button, opened) => {
     const { row, window } = await render(rowEvent());
     row.dispatchEvent(new MouseEvent('auxclick', { button, bubbles: true }));
-    expect((window!.open as ReturnType<typeof vi.fn>).mock.calls.map((call) => call)).toEqual(opened.map((path) => [path]));
+    expect((window!.open as ReturnType<typeof vi.fn>).mock.calls.map((call) => call)).toEqual(opened.map((path) => [path, '_blank', 'noopener']));
   });
 
   it('does nothing on a middle click outside a browser', async () => {

@@ -182,10 +182,10 @@ export class EventsListEventComponent {
     if (event) target.emit(event);
   }
 
-  /** A middle click opens the event's page in a new tab; other buttons, or no window, do nothing. */
+  /** A middle click opens the event's page in a new tab, without a hold on this page; other buttons, or no window, do nothing. */
   openInNewTab(click: MouseEvent): void {
     const id = this.event()?.id;
     if (click.button !== MIDDLE_BUTTON || !this.window || id === undefined) return;
-    this.window.open(`/home/event/${encodeURIComponent(String(id))}`);
+    this.window.open(`/home/event/${encodeURIComponent(String(id))}`, '_blank', 'noopener');
   }
 }
