@@ -19,6 +19,7 @@ import { isSameList, keepUnchanged, keepUnchangedLists } from './keep-unchanged'
 import { keptLeagueGroup, leagueBlocks } from './league-memo';
 import { eventsByLeague } from './events-by-league';
 import { leagueCountsOf, treeIndexOf } from './tree-index';
+import { hasUSsportOf } from './has-us-sport';
 
 // Counted once per league list: a league keeps its list while none of its events changed.
 const upcomingCounts = new WeakMap<readonly StoreEvent[], number>();
@@ -30,17 +31,6 @@ function upcomingCountOf(events: readonly StoreEvent[]): number {
     upcomingCounts.set(events, count);
   }
   return count;
-}
-
-const usSportDisplays = new WeakMap<DisplayEvents, boolean>();
-
-function hasUSsportOf(display: DisplayEvents): boolean {
-  let has = usSportDisplays.get(display);
-  if (has === undefined) {
-    has = display.events.some((event) => event.isUSsport === true);
-    usSportDisplays.set(display, has);
-  }
-  return has;
 }
 
 const NO_EVENTS: readonly StoreEvent[] = [];

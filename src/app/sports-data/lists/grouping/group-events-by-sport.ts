@@ -8,6 +8,7 @@ import { OddConfigView, SettingsView } from '../display-markets/odd-type-columns
 import { DisplayEvents } from '../models/display-event';
 import { DateGroup, LeagueGroup, ListLeague, SportGroup } from '../models/sport-group';
 import { TreeView } from '../models/tree-view';
+import { hasUSsportOf } from './has-us-sport';
 import { groupEventsByKey } from './group-events-by-key';
 import { leagueBlocks } from './league-memo';
 import { ListSettings, compareSportPriority, distinctById, isSliderSport, readListSettings, sportFields, sportMarketGroups } from './list-settings';
@@ -129,7 +130,7 @@ export function groupEventsBySport(
         group.withSpecifier = display.withSpecifier;
       }
       group.data = days;
-      group.hasUSsports = display.events.some((event) => event.isUSsport === true);
+      group.hasUSsports = hasUSsportOf(display);
       const entry = leagues.get(Number(leagueId));
       const league: ListLeague = entry ? Object.assign(new League(), entry.league) : new League();
       if (entry) {

@@ -6,6 +6,7 @@ import { getEventListMarketGroup } from '../../odd-config/rules/market-group-rul
 import { OddConfigView, SettingsView } from '../display-markets/odd-type-columns';
 import { buildLeagueDisplay } from '../grouping/group-events-by-sport';
 import { eventsByLeague } from '../grouping/events-by-league';
+import { hasUSsportOf } from '../grouping/has-us-sport';
 import { groupEventsByKey } from '../grouping/group-events-by-key';
 import { leagueBlocks } from '../grouping/league-memo';
 import { distinctById, readListSettings, sportFields } from '../grouping/list-settings';
@@ -59,7 +60,7 @@ export function buildCategoryGroups(input: CategoryBuildInput): SportGroup[] {
       leagueId,
       league,
       count: league.liveMatchesCount,
-      hasUSsports: display.events.some((event) => event.isUSsport === true),
+      hasUSsports: hasUSsportOf(display),
       withSpecifier: display.withSpecifier,
       headers: settings.isOddsChooser ? distinctById(display.headers) : display.headers,
       data: days,
