@@ -73,6 +73,14 @@ describe('events page with the large offer', () => {
       await eventually(() => assert.ok(endpoints.requests.slice(beforeJump).some((request) => request.name === 'EVENTS')));
       await scrollListTo(page, 0);
 
+      // A style sheet taken out with the last component of its kind restyles the whole shadow tree when it comes
+      // back: none is taken out while the list scrolls.
+      await page.evaluate(() => {
+        window.__removedStyles = 0;
+        new MutationObserver((records) => {
+          for (const record of records) window.__removedStyles += [...record.removedNodes].filter((node) => node.nodeName === 'STYLE').length;
+        }).observe(document.querySelector('qv-root').shadowRoot, { childList: true });
+      });
       const seen = new Set();
       let last;
       for (let top = 0; ; top += Math.round(first.clientHeight * 0.8)) {
@@ -92,6 +100,7 @@ describe('events page with the large offer', () => {
         if (last.scrollTop + last.clientHeight >= last.scrollHeight - 2) break;
       }
       assert.ok(last.drawn.includes(order.at(-1)), 'the last league is drawn at the end');
+      assert.equal(await page.evaluate(() => window.__removedStyles), 0, 'no style sheet is taken out while the list scrolls');
       assert.ok(Math.abs(last.scrollHeight - first.scrollHeight) < first.scrollHeight * 0.5, `the scroll height does not jump as leagues are measured: ${first.scrollHeight} then ${last.scrollHeight}`);
       await page.waitForTimeout(400);
 

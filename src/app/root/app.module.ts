@@ -4,7 +4,7 @@ import { ApplicationRef, DoBootstrap, Injector, NgModule, isDevMode, provideZone
 import { createCustomElement } from '@angular/elements';
 import { OverlayContainer } from '@angular/cdk/overlay';
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { BrowserModule } from '@angular/platform-browser';
+import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { SBBetSlipModule } from '@app/betslip';
 import { BONUS_QV_FEATURE_KEY, BonusesStoreModule, bonusUiReducer } from '@app/bonuses';
@@ -120,6 +120,9 @@ import { RootComponent } from './root.component';
     provideZonelessChangeDetection(),
     // The kit's triggers (headings, sheets, loaders) throw without an animation engine.
     provideAnimationsAsync(),
+    // A style sheet taken out with the last row of its kind and put back with the next one restyled the whole
+    // shadow tree each time, several times a second while the list scrolls.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
     provideSvgSanitizerPreload(),
     // The odd-change arrows sit in the shared directives, a layer below the kit's icon.
     { provide: ODD_CHANGE_ICON_COMPONENT, useValue: IconComponent },
