@@ -5,7 +5,7 @@ import { EventListStyle } from '@app/formatting';
 import { DeviceType, EventListType, OddClickPayload, SortByType } from '@app/model';
 import { DeviceService, DomEventTargetService } from '@app/shell';
 import { DisplayEvent, EventListCompFacade, LeagueGroup, OddConfigFacade, SportGroup } from '@app/sports-data';
-import { NEVER, Observable, of } from 'rxjs';
+import { NEVER } from 'rxjs';
 import { EventsListLeagueComponent } from '../league/league-block/events-list-league.component';
 import { aDay, aLeagueGroup, leagueTestProviders } from '../testing/league-fixtures';
 import { EventsListSportComponent } from './events-list-sport.component';
@@ -67,13 +67,13 @@ describe('EventsListSportComponent', () => {
     emitVisibleLeagues: ReturnType<typeof vi.fn>;
     navigateOnEvent: ReturnType<typeof vi.fn>;
     navigateOnLeague: ReturnType<typeof vi.fn>;
-    selectIsEventListItemDropdownExpanded: () => Observable<boolean>;
+    isEventListItemDropdownExpanded: () => boolean;
   };
 
   let oddTypesAsked: [number[], number][];
 
   async function render(sport: SportGroup, device = DeviceType.DESKTOP, setup: (h: HostComponent) => void = () => undefined, features: Record<string, unknown> = {}) {
-    facade = { emitVisibleLeagues: vi.fn(), navigateOnEvent: vi.fn(), navigateOnLeague: vi.fn(), selectIsEventListItemDropdownExpanded: () => of(false) };
+    facade = { emitVisibleLeagues: vi.fn(), navigateOnEvent: vi.fn(), navigateOnLeague: vi.fn(), isEventListItemDropdownExpanded: () => false };
     oddTypesAsked = [];
     const scene = leagueTestProviders({ global: { layout: { desktop: LAYOUT, mobile: LAYOUT } }, features });
     TestBed.configureTestingModule({
@@ -314,7 +314,7 @@ describe('EventsListSportComponent in category mode', () => {
     emitVisibleLeagues: ReturnType<typeof vi.fn>;
     navigateOnEvent: ReturnType<typeof vi.fn>;
     navigateOnLeague: ReturnType<typeof vi.fn>;
-    selectIsEventListItemDropdownExpanded: () => Observable<boolean>;
+    isEventListItemDropdownExpanded: () => boolean;
   };
 
   const loaded = (leagueId: number) =>
@@ -332,7 +332,7 @@ describe('EventsListSportComponent in category mode', () => {
     }) as unknown as SportGroup;
 
   async function render(sport: SportGroup, device = DeviceType.MOBILE) {
-    facade = { emitVisibleLeagues: vi.fn(), navigateOnEvent: vi.fn(), navigateOnLeague: vi.fn(), selectIsEventListItemDropdownExpanded: () => of(false) };
+    facade = { emitVisibleLeagues: vi.fn(), navigateOnEvent: vi.fn(), navigateOnLeague: vi.fn(), isEventListItemDropdownExpanded: () => false };
     TestBed.configureTestingModule({
       imports: [CategoryHostComponent],
       providers: [

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, Provider, signal } from '@angular/core';
 import { DeviceType, EventType, LoadingState, MarketGroup } from '@app/model';
 import { aLeague } from '@app/model/testing';
 import { UiService } from '@app/shell';
@@ -36,8 +36,8 @@ export function aMatchlistGroup(key: string): MarketGroup {
 
 /** What the league block, its headers and its rows need: the rows' scene with fakes of the facades the block calls. */
 export function leagueTestProviders(config: Record<string, unknown> = {}) {
-  const oddConfig = { getOddTypesState: () => of([]), updateLeagueSelectedGroup: vi.fn(), getOddGroupBySportId: () => of([]) };
-  const shortList = { isEventSelected: vi.fn(() => of(false)), toggleShortListId: vi.fn() };
+  const oddConfig = { getOddTypesState: () => of([]), updateLeagueSelectedGroup: vi.fn(), getOddGroupBySportId: () => signal([]) };
+  const shortList = { isEventSelected: vi.fn(() => false), toggleShortListId: vi.fn() };
   const providers: (Provider | EnvironmentProviders)[] = [
     ...rowTestProviders(config, { device: DeviceType.DESKTOP, favourites: shortList }),
     { provide: OddConfigFacade, useValue: oddConfig },

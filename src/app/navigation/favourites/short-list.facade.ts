@@ -3,7 +3,6 @@ import { SearchResultKind } from '@app/model';
 import { sbsToggleShortlistId, selectIsShortlisted, selectShortlistIdsByKind } from '@app/sports-data';
 import { SharedSelections } from '@app/shell';
 import { Store } from '@ngrx/store';
-import { Observable, distinctUntilChanged, map } from 'rxjs';
 
 /** A favourite to add or remove. */
 export interface ShortListToggle {
@@ -23,14 +22,14 @@ export class ShortListFacade {
   private readonly store = inject(Store);
   private readonly selections = new SharedSelections(this.store);
 
-  /** Whether the id is a favourite: in the sport's market list for markets, else among events and leagues. */
-  isEventSelected(id: number, favoriteType?: string, sportId?: number): Observable<boolean> {
-    // Every row's star asks: the ids of the kind come from one shared selection, each star keeps its own answer.
-    const isShortlisted = selectIsShortlisted(id, favoriteType, sportId);
-    return this.selections.of(`${favoriteType}|${sportId}`, () => selectShortlistIdsByKind(favoriteType, sportId)).pipe(
-      map((ids) => isShortlisted.projector(ids)),
-      distinctUntilChanged(),
-    );
+  /**
+   * Whether the id is a favourite now: in the sport's market list for markets, else among events and leagues. Read
+   * inside a computed value, it follows the favourites.
+   */
+  isEventSelected(id: number, favoriteType?: string, sportId?: number): boolean {
+    // Every row's star asks: the ids of the kind come from one shared selection.
+    const ids = this.selections.of(`${favoriteType}|${sportId}`, () => selectShortlistIdsByKind(favoriteType, sportId));
+    return selectIsShortlisted(id, favoriteType, sportId).projector(ids());
   }
 
   /** Adds the favourite when it is absent, removes it when present. */

@@ -21,37 +21,24 @@ describe('SharedSelections', () => {
     runs = 0;
   });
 
-  it('runs the selector once per store change for all readers of a key, and gives each reader the values', () => {
+  it('gives every reader of a key one signal, whose selector runs once per store change however many read it', () => {
     const selections = new SharedSelections(store);
-    const seen: number[][] = [[], [], []];
-    const subscriptions = seen.map((values) => selections.of('value', () => selectValue).subscribe((value) => values.push(value)));
+    const readers = [1, 2, 3].map(() => selections.of('value', () => selectValue));
+    expect(new Set(readers).size).toBe(1);
+    expect(readers.map((read) => read())).toEqual([0, 0, 0]);
     store.dispatch(setValue({ value: 4 }));
+    expect(readers.map((read) => read())).toEqual([4, 4, 4]);
+    // An action that changes nothing runs nothing.
     store.dispatch(other());
-    expect(seen).toEqual([[0, 4], [0, 4], [0, 4]]);
-    expect(runs).toBe(3);
-    subscriptions.forEach((subscription) => subscription.unsubscribe());
-  });
-
-  it('gives a later reader the current value at once, and a reader after all have left the state of that moment', () => {
-    const selections = new SharedSelections(store);
-    const first = selections.of('value', () => selectValue).subscribe();
-    store.dispatch(setValue({ value: 7 }));
-    const late: number[] = [];
-    selections.of('value', () => selectValue).subscribe((value) => late.push(value)).unsubscribe();
-    first.unsubscribe();
-    // Nobody reads: the store changes unseen, and the next reader reads it as it is now.
-    store.dispatch(setValue({ value: 9 }));
-    const next: number[] = [];
-    selections.of('value', () => selectValue).subscribe((value) => next.push(value)).unsubscribe();
-    expect([late, next]).toEqual([[7], [9]]);
+    readers.forEach((read) => read());
+    expect(runs).toBe(2);
   });
 
   it('keeps keys apart', () => {
     const selections = new SharedSelections(store);
-    const seen: number[] = [];
-    selections.of('value', () => selectValue).subscribe().unsubscribe();
-    selections.of('double', () => (state: object) => (state as { value: number }).value * 2).subscribe((value) => seen.push(value));
+    const value = selections.of('value', () => selectValue);
+    const double = selections.of('double', () => (state: object) => (state as { value: number }).value * 2);
     store.dispatch(setValue({ value: 3 }));
-    expect(seen).toEqual([0, 6]);
+    expect([value(), double()]).toEqual([3, 6]);
   });
 });

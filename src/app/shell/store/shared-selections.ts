@@ -1,22 +1,23 @@
+import { Signal } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Observable, shareReplay } from 'rxjs';
 
 /**
- * Store selections shared by key: one store subscription per key while anyone reads it, its last value
- * replayed to each new reader. A selection per list row made every action run one selector per drawn row.
+ * Store selections shared by key, one signal per key. A selection per list row ran one selector per drawn row on
+ * every action; a stream per row also set up and tore down its subscriptions with the row, where a signal is read
+ * in the row's own computed values.
  */
 export class SharedSelections {
-  private readonly streams = new Map<string, Observable<unknown>>();
+  private readonly signals = new Map<string, Signal<unknown>>();
 
   constructor(private readonly store: Store) {}
 
-  /** The shared stream of the key; `selector` makes its selector the first time the key is read. */
-  of<T>(key: string, selector: () => (state: object) => T): Observable<T> {
-    let stream = this.streams.get(key) as Observable<T> | undefined;
-    if (!stream) {
-      stream = this.store.select(selector()).pipe(shareReplay({ bufferSize: 1, refCount: true }));
-      this.streams.set(key, stream);
+  /** The shared signal of the key; `selector` makes its selector the first time the key is read. */
+  of<T>(key: string, selector: () => (state: object) => T): Signal<T> {
+    let selected = this.signals.get(key) as Signal<T> | undefined;
+    if (!selected) {
+      selected = this.store.selectSignal(selector());
+      this.signals.set(key, selected);
     }
-    return stream;
+    return selected;
   }
 }

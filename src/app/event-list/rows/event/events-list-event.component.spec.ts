@@ -5,7 +5,6 @@ import { DeviceType, EnrichmentFeatures, EventStatus, EventType, LayoutType, Mar
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { WindowToken } from '@app/shell';
 import { DisplayEvent, OddConfigFacade } from '@app/sports-data';
-import { of } from 'rxjs';
 import { AsianOddsComponent } from '../../odds/asian-odds/asian-odds.component';
 import { EventsListEventDropdownComponent } from '../../odds/event-dropdown/events-list-event-dropdown.component';
 import { EuropeanOddsComponent } from '../../odds/european-odds/european-odds.component';
@@ -32,7 +31,7 @@ describe('EventsListEventComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         rowTestProviders(CONFIG, { device: DeviceType.DESKTOP }),
-        { provide: OddConfigFacade, useValue: { getOddGroupBySportId: () => of([DROPDOWN_GROUP, { ...DROPDOWN_GROUP, key: 'other', tags: [] }]) } },
+        { provide: OddConfigFacade, useValue: { getOddGroupBySportId: () => signal([DROPDOWN_GROUP, { ...DROPDOWN_GROUP, key: 'other', tags: [] }]) } },
         { provide: WindowToken, useValue: window },
       ],
     });

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { PtDirective } from '@app/formatting';
-import { DeviceType, Event, EventType, LayoutType, OddClickPayload, OddsFormat, SortByType } from '@app/model';
+import { DeviceType, Event, EventType, LayoutType, MarketGroup, OddClickPayload, OddsFormat, SortByType } from '@app/model';
 import { CoreConfig, WindowToken } from '@app/shell';
 import { DisplayEvent, EventListCompFacade, OddConfigFacade } from '@app/sports-data';
-import { map, of, switchMap } from 'rxjs';
 import { OddsSlide } from '../../models/odds-slide';
 import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
 import { OddCellClick } from '../../odds/odd-cell-click';
@@ -17,6 +15,8 @@ import { EnrichmentConfig } from '../models/enrichment-config';
 import { EventsListMoreButtonsComponent } from '../more-buttons/events-list-more-buttons.component';
 import { ROWS_CONFIG } from '../rows-config';
 
+// One empty list for the rows of a sport without dropdown groups, which then keep their input unchanged.
+const NO_GROUPS: MarketGroup[] = [];
 // The middle mouse button of an auxiliary click.
 const MIDDLE_BUTTON = 1;
 
@@ -135,24 +135,20 @@ export class EventsListEventComponent {
 
   private readonly sportId = computed(() => this.event()?.sportId);
   /** The odd groups of the event's sport tagged for the dropdown; none while the dropdown is switched off. */
-  readonly dropdownGroups = toSignal(
-    toObservable(this.sportId).pipe(
-      switchMap((sportId) =>
-        !this.isDropdownGroupEnabled || sportId === undefined
-          ? of([])
-          : this.oddConfig
-              .getOddGroupBySportId(sportId)
-              .pipe(map((groups) => groups.filter((group) => group.sportId === sportId && (group.tags ?? []).includes(this.dropdownGroupTag as string)))),
-      ),
-    ),
-    { initialValue: [] },
-  );
+  readonly dropdownGroups = computed<MarketGroup[]>(() => {
+    const sportId = this.sportId();
+    if (!this.isDropdownGroupEnabled || sportId === undefined) return NO_GROUPS;
+    const tagged = this.oddConfig
+      .getOddGroupBySportId(sportId)()
+      .filter((group) => group.sportId === sportId && (group.tags ?? []).includes(this.dropdownGroupTag as string));
+    return tagged.length > 0 ? tagged : NO_GROUPS;
+  });
   readonly hasDropdownGroup = computed(() => this.dropdownGroups().length > 0);
   /** Whether the dropdown is open; the flag lives in the list's store and outlives the row. */
-  readonly isDropdownExpanded = toSignal(
-    toObservable(computed(() => this.event()?.id)).pipe(switchMap((id) => (id === undefined ? of(false) : this.listFacade.selectIsEventListItemDropdownExpanded(id)))),
-    { initialValue: false },
-  );
+  readonly isDropdownExpanded = computed(() => {
+    const id = this.event()?.id;
+    return id !== undefined && this.listFacade.isEventListItemDropdownExpanded(id);
+  });
 
   /** Adds the row's event to an odds cell's report (replacing one it may carry) and passes it on. */
   withEvent(press: OddCellClick): OddClickPayload {

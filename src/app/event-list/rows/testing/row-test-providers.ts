@@ -1,4 +1,4 @@
-import { Component, EnvironmentProviders, NgModule, Provider, importProvidersFrom, input } from '@angular/core';
+import { Component, EnvironmentProviders, NgModule, Provider, importProvidersFrom, input, signal } from '@angular/core';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { BetSlipService } from '@app/betslip';
@@ -10,7 +10,6 @@ import { provideConfiguration } from '@app/shell/testing';
 import { EVENT_LIST_COMP_FEATURE_KEY, OddConfigFacade, SHORT_LIST_FEATURE_KEY, eventListCompReducer, shortListReducer } from '@app/sports-data';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 
 /** Tree sport 100 is provider sport 1, which the sports table names soccer; 200 is basketball. */
 export const SOCCER_ID = 100;
@@ -20,7 +19,7 @@ const SPORTS_TABLE = { 1: { name: 'soccer' }, 2: { name: 'basketball' } };
 
 /** A favourites facade that holds nothing and records the toggles. */
 export function fakeShortListFacade(): Pick<ShortListFacade, 'isEventSelected' | 'toggleShortListId'> {
-  return { isEventSelected: () => of(false), toggleShortListId: vi.fn() };
+  return { isEventSelected: () => false, toggleShortListId: vi.fn() };
 }
 
 /** Stands in for the TV-channel list: shows the inputs the outlet hands it. */
@@ -66,7 +65,7 @@ export function rowTestProviders(config: Record<string, unknown> = {}, { device 
     provideRouter([{ path: '**', children: [] }]),
     provideStore({ [SHORT_LIST_FEATURE_KEY]: shortListReducer, [EVENT_LIST_COMP_FEATURE_KEY]: eventListCompReducer }),
     // The desktop row asks for its sport's dropdown groups; the rows' tests draw none.
-    { provide: OddConfigFacade, useValue: { getOddGroupBySportId: () => of([]) } },
+    { provide: OddConfigFacade, useValue: { getOddGroupBySportId: () => signal([]) } },
     importProvidersFrom(LullenModule.forRoot([{ selector: 'qv-tv-channel-container', loadChildren: () => Promise.resolve(FakeTvChannelContainerModule) }])),
     { provide: DeviceService, useValue: { isMobile, isDesktop: !isMobile, device } },
     { provide: BetSlipService, useValue: { toggleLockBetBuilder: vi.fn() } },

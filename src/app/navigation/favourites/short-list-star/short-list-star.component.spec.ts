@@ -1,18 +1,17 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SearchResultKind } from '@app/model';
 import { provideConfiguration } from '@app/shell/testing';
 import { SHORT_LIST_FEATURE_KEY, sbsToggleShortlistId, shortListReducer } from '@app/sports-data';
 import { Store, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
 import { ShortListFacade } from '../short-list.facade';
 import { ShortListStarComponent } from './short-list-star.component';
 
 describe('ShortListStarComponent', () => {
   function render(favoriteType: string | undefined, configuredKind: string | undefined, isSelected = false) {
-    const selected = new BehaviorSubject(isSelected);
-    const facade = { isEventSelected: vi.fn(() => selected), toggleShortListId: vi.fn() };
+    const selected = signal(isSelected);
+    const facade = { isEventSelected: vi.fn(() => selected()), toggleShortListId: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideConfiguration({ features: { favourites: { selected: configuredKind } } }),
@@ -40,7 +39,7 @@ describe('ShortListStarComponent', () => {
   it('reports an added favourite, keeps the press from its host, and stays quiet when it removes one', () => {
     const { fixture, star, selected } = render(undefined, undefined);
     star.click();
-    selected.next(true);
+    selected.set(true);
     fixture.detectChanges();
     expect(star.classList).toContain('sb-short-list-star--active');
     star.click();

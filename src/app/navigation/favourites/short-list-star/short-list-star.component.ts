@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, output } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { ImageType, SearchResultKind } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
-import { switchMap } from 'rxjs';
 import { NAVIGATION_CONFIG } from '../../navigation-config';
 import { ShortListChange } from '../short-list-change';
 import { ShortListFacade } from '../short-list.facade';
@@ -36,12 +34,8 @@ export class ShortListStarComponent {
   readonly ImageType = ImageType;
   private readonly facade = inject(ShortListFacade);
   private readonly configuredKind = inject(CoreConfig).select(NAVIGATION_CONFIG, 'features.favourites.selected');
-  private readonly lookup = computed(() => ({ id: this.selectedId(), kind: this.favoriteType(), sportId: this.sportId() }));
   /** Whether the id is a favourite now. */
-  readonly selected = toSignal(
-    toObservable(this.lookup).pipe(switchMap(({ id, kind, sportId }) => this.facade.isEventSelected(id!, kind, sportId))),
-    { initialValue: false },
-  );
+  readonly selected = computed(() => this.facade.isEventSelected(this.selectedId()!, this.favoriteType(), this.sportId()));
 
   /** Toggles the favourite without letting the press reach the row or header below. */
   toggleFavorite(click: Event): void {

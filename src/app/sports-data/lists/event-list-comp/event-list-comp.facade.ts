@@ -108,14 +108,14 @@ export class EventListCompFacade {
     this.store.dispatch(navigateOnEvent({ eventId, activeTab }));
   }
 
-  /** Whether the dropdown of further market groups under the event's desktop row is open. */
-  selectIsEventListItemDropdownExpanded(eventId: number): Observable<boolean> {
-    // Every row asks: the open ids come from one shared selection, each row keeps its own answer.
-    const isExpanded = selectIsEventListItemDropdownExpanded(eventId);
-    return this.selections.of('expanded', () => selectExpandedEventListItemDropdownIds).pipe(
-      map((ids) => isExpanded.projector(ids)),
-      distinctUntilChanged(),
-    );
+  /**
+   * Whether the dropdown of further market groups under the event's desktop row is open now. Read inside a computed
+   * value, it follows the store.
+   */
+  isEventListItemDropdownExpanded(eventId: number): boolean {
+    // Every row asks: the open ids come from one shared selection.
+    const ids = this.selections.of('expanded', () => selectExpandedEventListItemDropdownIds);
+    return selectIsEventListItemDropdownExpanded(eventId).projector(ids());
   }
 
   /** Opens the dropdown under the event's desktop row, or closes it; opening fetches the given groups' markets. */

@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DeviceType, LoadingState } from '@app/model';
 import { aCategory } from '@app/model/testing';
@@ -95,15 +96,18 @@ describe('"__sb_event_list_comp_storage__"', () => {
 });
 
 describe('EventListCompFacade dropdowns', () => {
-  it('tells each row whether its dropdown is open, and tells it again only when that changes', () => {
+  it('tells each row whether its dropdown is open, and a computed value of it follows the store', () => {
     TestBed.configureTestingModule({ providers: [provideStore({ [EVENT_LIST_COMP_FEATURE_KEY]: eventListCompReducer })] });
     const facade = TestBed.inject(EventListCompFacade);
+    const rows = { 4: computed(() => facade.isEventListItemDropdownExpanded(4)), 5: computed(() => facade.isEventListItemDropdownExpanded(5)) };
     const seen: Record<number, boolean[]> = { 4: [], 5: [] };
-    facade.selectIsEventListItemDropdownExpanded(4).subscribe((value) => seen[4].push(value));
-    facade.selectIsEventListItemDropdownExpanded(5).subscribe((value) => seen[5].push(value));
+    const look = () => Object.entries(rows).forEach(([id, row]) => seen[Number(id)].push(row()));
+    look();
     facade.toggleEventListItemDropdown(4, []);
+    look();
     facade.toggleEventListItemDropdown(4, []);
-    expect(seen).toEqual({ 4: [false, true, false], 5: [false] });
+    look();
+    expect(seen).toEqual({ 4: [false, true, false], 5: [false, false, false] });
   });
 });
 

@@ -11,12 +11,11 @@ describe('OddConfigFacade odd groups by sport', () => {
   it("gives every reader of a sport that sport's groups and those of every sport, the same list to all", () => {
     TestBed.configureTestingModule({ providers: [provideStore({ [ODD_CONFIG_FEATURE_KEY]: oddConfigReducer })] });
     const facade = TestBed.inject(OddConfigFacade);
-    const seen: MarketGroup[][][] = [[], [], []];
-    facade.getOddGroupBySportId(1).subscribe((groups) => seen[0].push(groups));
-    facade.getOddGroupBySportId(1).subscribe((groups) => seen[1].push(groups));
-    facade.getOddGroupBySportId(2).subscribe((groups) => seen[2].push(groups));
+    const readers = [facade.getOddGroupBySportId(1), facade.getOddGroupBySportId(1), facade.getOddGroupBySportId(2)];
+    const keys = () => readers.map((groups) => groups().map((entry) => entry.key));
+    expect(keys()).toEqual([[], [], []]);
     TestBed.inject(Store).dispatch(fetchOddGroupsSuccess({ groups: [group('a', 1), group('all', 0), group('b', 2)] }));
-    expect(seen.map((values) => values.map((groups) => groups.map((entry) => entry.key)))).toEqual([[[], ['a', 'all']], [[], ['a', 'all']], [[], ['all', 'b']]]);
-    expect(seen[0][1]).toBe(seen[1][1]);
+    expect(keys()).toEqual([['a', 'all'], ['a', 'all'], ['all', 'b']]);
+    expect(readers[0]()).toBe(readers[1]());
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, inject } from '@angular/core';
 import { MarketGroup } from '@app/model';
 import { SharedSelections } from '@app/shell';
 import { Store } from '@ngrx/store';
@@ -39,7 +39,7 @@ export class OddConfigFacade {
   }
 
   /** The odd groups of a sport and those of every sport. */
-  getOddGroupBySportId(sportId: number): Observable<MarketGroup[]> {
+  getOddGroupBySportId(sportId: number): Signal<MarketGroup[]> {
     // Every row of the list asks for its sport: one shared selection per sport.
     return this.selections.of(String(sportId), () => selectOddGroupsBySportId(sportId));
   }
