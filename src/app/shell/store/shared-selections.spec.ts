@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store, createAction, createReducer, on, props, provideStore } from '@ngrx/store';
 import { SharedSelections } from './shared-selections';
@@ -28,10 +29,24 @@ describe('SharedSelections', () => {
     expect(readers.map((read) => read())).toEqual([0, 0, 0]);
     store.dispatch(setValue({ value: 4 }));
     expect(readers.map((read) => read())).toEqual([4, 4, 4]);
-    // An action that changes nothing runs nothing.
     store.dispatch(other());
     readers.forEach((read) => read());
-    expect(runs).toBe(2);
+    expect(runs).toBe(3);
+  });
+
+  it('tells a computed value of its readers only of a new selected value, not of every action', () => {
+    const selections = new SharedSelections(store);
+    let recomputed = 0;
+    const row = computed(() => {
+      recomputed += 1;
+      return selections.of('value', () => selectValue)() > 1;
+    });
+    row();
+    store.dispatch(other());
+    row();
+    store.dispatch(setValue({ value: 2 }));
+    expect(row()).toBe(true);
+    expect(recomputed).toBe(2);
   });
 
   it('keeps keys apart', () => {
