@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ApplicationRef, ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import { lastValueFrom, toArray } from 'rxjs';
@@ -217,6 +218,24 @@ describe('CoreConfig', () => {
     expect(interval).toBe(1000);
   });
 
+  it('schedules no check of a view that reads a key when another part of the store changes', async () => {
+    const { config, http, store } = setUp({ path: 'c.json' });
+    collect(config);
+    http.expectOne('c.json').flush({ features: { x: { enable: false } } });
+    const fixture = TestBed.createComponent(KeyReaderComponent);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    const stable: boolean[] = [];
+    const watching = TestBed.inject(ApplicationRef).isStable.subscribe((isStable) => stable.push(isStable));
+    store.dispatch(setAnalyticsConfig({ analytics: { events: {} } as never }));
+    await fixture.whenStable();
+    expect(stable).toEqual([true]);
+    store.dispatch(setConfig({ config: { features: { x: { enable: true } } } }));
+    await fixture.whenStable();
+    expect(fixture.nativeElement.textContent).toBe('true');
+    watching.unsubscribe();
+  });
+
   it('answers a patch at once through select', () => {
     const { config, http } = setUp({ path: 'c.json' });
     collect(config);
@@ -225,3 +244,9 @@ describe('CoreConfig', () => {
     expect(config.select(KEYS, 'features.x.enable')).toBe(true);
   });
 });
+
+@Component({ template: '{{ enabled() }}', changeDetection: ChangeDetectionStrategy.OnPush })
+class KeyReaderComponent {
+  private readonly config = inject(CoreConfig);
+  readonly enabled = computed(() => this.config.select(KEYS, 'features.x.enable'));
+}

@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { EMPTY, Observable, catchError, ignoreElements, map, of, switchMap, take, tap } from 'rxjs';
 import { LoggingService } from '../monitoring/logging.service';
@@ -28,7 +29,9 @@ export class CoreConfig {
   private readonly args: CoreConfigArgs = inject(CORE_CONFIG_ARGS, { optional: true }) ?? { path: '' };
 
   // The one copy of the configuration is the "coreConfig" feature's; reads see the built-in data until it holds one.
-  private readonly stored = this.store.selectSignal(selectConfiguration);
+  // The signal changes with the configuration only: one over the whole state told every component that reads a key
+  // in a computed value or a template of every action.
+  private readonly stored = toSignal(this.store.select(selectConfiguration), { requireSync: true });
   private hasStored = false;
   private isFileLoaded = false;
   // Host patches that arrive while the file is still in flight; they win over the file.
