@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { Observable, map, tap } from 'rxjs';
 import { CoreConfig } from '../config';
@@ -22,7 +23,8 @@ import {
 export class UserService {
   private readonly store = inject(Store);
   private readonly api = inject(ApiService);
-  private readonly currentUser = this.store.selectSignal(selectUser);
+  // Changes with the player only: a signal over the whole state would tell every view that reads it of each action.
+  private readonly currentUser = toSignal(this.store.select(selectUser), { requireSync: true });
 
   /** The configuration service (the login-required guard reads `redirects.login` through it). */
   readonly config = inject(CoreConfig);
