@@ -66,7 +66,11 @@ describe('row fixtures', () => {
     const started = goLiveMeta(byId(ROW_EVENTS.startsSoon), Date.now());
     assert.equal(started.status, 3);
     assert.equal(started.additionalData.eventClock.data.playingMinute, 1);
-    assert.deepEqual(closedMeta(live), { id: live.id, providerStatus: 'CLOSED', sportsbookTimestamp: closedMeta(live).sportsbookTimestamp });
+    // Stamped with the time it is built: a second call a millisecond later differs.
+    const before = Date.now();
+    const { sportsbookTimestamp, ...closed } = closedMeta(live);
+    assert.deepEqual(closed, { id: live.id, providerStatus: 'CLOSED' });
+    assert.ok(sportsbookTimestamp >= before && sportsbookTimestamp <= Date.now());
   });
 
   it('gives the live soccer matches corners and cards, zeros included, and builds the message that changes them and the period', () => {
