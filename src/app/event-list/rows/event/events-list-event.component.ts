@@ -133,7 +133,9 @@ export class EventsListEventComponent {
   // The display copy carries the stored event's fields; only its odds are the row's columns instead of markets.
   readonly modelEvent = computed(() => this.event() as unknown as Event | undefined);
 
+  // Apart from the event, so that a live update of the row (a new event, the same id and sport) looks up nothing again.
   private readonly sportId = computed(() => this.event()?.sportId);
+  private readonly eventId = computed(() => this.event()?.id);
   /** The odd groups of the event's sport tagged for the dropdown; none while the dropdown is switched off. */
   readonly dropdownGroups = computed<MarketGroup[]>(() => {
     const sportId = this.sportId();
@@ -146,7 +148,7 @@ export class EventsListEventComponent {
   readonly hasDropdownGroup = computed(() => this.dropdownGroups().length > 0);
   /** Whether the dropdown is open; the flag lives in the list's store and outlives the row. */
   readonly isDropdownExpanded = computed(() => {
-    const id = this.event()?.id;
+    const id = this.eventId();
     return id !== undefined && this.listFacade.isEventListItemDropdownExpanded(id);
   });
 

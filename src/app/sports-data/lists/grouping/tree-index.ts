@@ -31,7 +31,7 @@ export interface TreeIndex {
 const treeIndexes = new WeakMap<TreeView, TreeIndex>();
 const liveTreeIndexes = new WeakMap<TreeView, TreeIndex>();
 
-// The tree's leagues and categories by id (the live categories too in a live list), once per tree.
+/** The tree's leagues and categories by id (the live categories too in a live list), made once per tree. */
 export function treeIndexOf(treeState: TreeView | null | undefined, isLive: boolean): TreeIndex {
   const cache = isLive ? liveTreeIndexes : treeIndexes;
   const known = treeState ? cache.get(treeState) : undefined;
