@@ -15,7 +15,6 @@
 // Three runs per layout; the median of each figure is reported as a table and written as JSON.
 //   npm run bench:list [-- --runs 3 --scroll-seconds 20 | --scroll-speed 1000 --deltas 100 --meta 10 --share 0.3
 //                         --only EUROPEAN --skip-build --profile --trace]
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -24,7 +23,9 @@ import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
 import { ENDPOINTS } from '../../demo-backend/endpoints.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
+import { buildProductionApp, eventsPagePath, REPO } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
+import { installSteadyScroll } from './steady-scroll.mjs';
 import { traceSummary } from './trace-summary.mjs';
 
 const { values: options } = parseArgs({
@@ -52,7 +53,7 @@ const AIMS = { scrollP95: 16.7, priceP95: 100, longestTask: 50, extraLeagues: 3 
 const DESKTOP = { viewport: { width: 1440, height: 900 } };
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA };
 // The events page holds every league of the large set in its route; the in-play page lists the live set's leagues.
-const EVENTS_PAGE = { dataSet: 'large', path: (data) => `/home/wrapper/events?leagues=${encodeURIComponent(JSON.stringify(data.leagues().map((league) => league.id)))}` };
+const EVENTS_PAGE = { dataSet: 'large', path: eventsPagePath };
 const IN_PLAY_PAGE = { dataSet: 'inplay', path: () => '/home/inplay' };
 const LAYOUTS = [
   { name: 'desktop EUROPEAN', page: EVENTS_PAGE, layoutType: 3, context: DESKTOP },
@@ -69,13 +70,9 @@ const COUNTED_MOVES = 5;
 const QUIET_MS = 6000;
 const MOVE_SETTLE_MS = 1500;
 const SETTLE_MS = 6000;
-const REPO = path.resolve(import.meta.dirname, '../..');
 const RESULTS = path.join(import.meta.dirname, 'results');
 
-if (!options['skip-build']) {
-  const build = spawnSync('npx', ['ng', 'build', 'qv', '--configuration', 'production'], { stdio: 'inherit', cwd: REPO });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+if (!options['skip-build']) buildProductionApp();
 
 // Runs in the page before the app: the arrival of every live response, long tasks, and (once `watchPrices`
 // is called) the prices drawn on outcome buttons with the frame that shows them.
@@ -181,40 +178,25 @@ function instrumentPage({ deltaPrefix, rowSelector: ROW_SELECTOR }) {
 // duration, every tenth frame the drawn league blocks and rows and the leagues in view.
 async function steadyScroll(page, seconds) {
   return page.evaluate(
-    ({ seconds, ROW_SELECTOR }) =>
-      new Promise((resolve) => {
-        const { root, scroller } = window.__bench.scroller();
-        const isPage = scroller === document.scrollingElement;
-        const end = scroller.scrollHeight - scroller.clientHeight;
-        const frames = [];
-        const samples = [];
-        const longTaskStart = performance.now();
-        let started;
-        let last;
-        const step = (now) => {
-          if (started === undefined) started = last = now;
-          else frames.push(now - last);
-          last = now;
-          const progress = Math.min(1, (now - started) / (seconds * 1000));
-          scroller.scrollTop = Math.round(end * progress);
-          if (frames.length % 10 === 0) {
-            const box = isPage ? { top: 0, bottom: innerHeight } : scroller.getBoundingClientRect();
-            const blocks = [...root.querySelectorAll('[id^="events-list-league-"]')];
-            const visible = blocks.filter((block) => {
-              const { top, bottom } = block.getBoundingClientRect();
-              return bottom > box.top && top < box.bottom;
-            }).length;
-            const rows = root.querySelectorAll(ROW_SELECTOR).length;
-            samples.push({ leagues: blocks.length, visible, rows });
-          }
-          if (progress < 1) requestAnimationFrame(step);
-          else {
-            const longTasks = window.__bench.longTasks.filter((task) => task.start >= longTaskStart).map((task) => task.duration);
-            resolve({ frames, samples, longTasks, scrollHeight: scroller.scrollHeight });
-          }
-        };
-        requestAnimationFrame(step);
-      }),
+    async ({ seconds, ROW_SELECTOR }) => {
+      const { root, scroller } = window.__bench.scroller();
+      const isPage = scroller === document.scrollingElement;
+      const samples = [];
+      const longTaskStart = performance.now();
+      const frames = await window.__steadyScroll(scroller, seconds, (count) => {
+        if (count % 10 !== 0) return;
+        const box = isPage ? { top: 0, bottom: innerHeight } : scroller.getBoundingClientRect();
+        const blocks = [...root.querySelectorAll('[id^="events-list-league-"]')];
+        const visible = blocks.filter((block) => {
+          const { top, bottom } = block.getBoundingClientRect();
+          return bottom > box.top && top < box.bottom;
+        }).length;
+        const rows = root.querySelectorAll(ROW_SELECTOR).length;
+        samples.push({ leagues: blocks.length, visible, rows });
+      });
+      const longTasks = window.__bench.longTasks.filter((task) => task.start >= longTaskStart).map((task) => task.duration);
+      return { frames, samples, longTasks, scrollHeight: scroller.scrollHeight };
+    },
     { seconds, ROW_SELECTOR },
   );
 }
@@ -381,6 +363,7 @@ async function measureLayout(layout, server, address) {
   const context = await browser.newContext(layout.context);
   await context.addInitScript((type) => localStorage.setItem('sb-layoutType', String(type)), layout.layoutType);
   await context.addInitScript(instrumentPage, { deltaPrefix: ENDPOINTS.EVENT.deltaUrl, rowSelector: ROW_SELECTOR });
+  await context.addInitScript(installSteadyScroll);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
