@@ -24,13 +24,15 @@ const placeOdd = ({ odd }) => ({
 // The stored event of an id in the sharded events store, read in the page.
 const STORED_EVENT = '(state, id) => state.events.storedEvents.byLeague.get(state.events.storedEvents.leagueOf.get(id))?.get(id)';
 
-// `path` opens the page (with a session for the betting records); `setUp(session, offer)` prepares the back end
-// before the page opens and adds its result to the offer; `query` names the requests of the record
-// that are meant (a record asked in several ways); `params(offer, request)` fills the placeholders of the
-// record's path from the first meant request and reaches `refetch` and `taken`; `trigger(offer)` are the store
-// actions that make the first request, for a record the start does not call; `refetch(offer, params)` the
-// actions that ask for the record again (none for a record that polls by itself); `taken(state, params)` is what the store holds of the answer, `expected(answer)` the same of the
-// good answer, or `expectedValue` for a record no GET can ask or whose taken form is kept.
+// `path` opens the page (with a session for the betting records), on a phone unless `desktop`; `config(config)`
+// changes the configuration the page is served with; `setUp(session, offer)` prepares the back end before the
+// page opens and adds its result to the offer; `query` names the requests of the record that are meant (a record
+// asked in several ways); `params(offer, request)` fills the placeholders of the record's path from the first
+// meant request and reaches `refetch` and `taken`; `trigger(offer)` are the store actions that make the first
+// request, for a record the start does not call, or `act(page, offer)` the player's action on the page that
+// makes it; `refetch(offer, params)` the actions that ask for the record again (none for a record that polls by
+// itself); `taken(state, params)` is what the store holds of the answer, `expected(answer)` the same of the good
+// answer, or `expectedValue` for a record no GET can ask or whose taken form is kept.
 const RECORDS = [
   {
     name: 'TICKETS_SUBMIT',
@@ -216,6 +218,25 @@ const RECORDS = [
     expectedValue: true,
   },
   {
+    // The broadcast times of an event's TV channels, asked for as the player opens the list from the row's mark.
+    // An answer taken stays cached for its event and feature, so the next answer asked is the event's stream.
+    name: 'EVENT_ENRICHMENT',
+    path: `/home/wrapper/events?leagues=${encodeURIComponent('[1001]')}`,
+    desktop: true,
+    config: (config) => {
+      config.features.enrichment = { ...config.features.enrichment, tvChannels: { enable: true } };
+    },
+    setUp: (session, { odd }) => {
+      session.server.control['sports-tree'].sportsData.events.get(odd.matchId).enrichment['tv-channels'] = ['Setanta Sports 1', 'Silk Sport'];
+      return {};
+    },
+    act: (page, { odd }) => page.locator(`qv-root [id="${odd.matchId}"] .sb-event-info-marks__mark--tv-channels`).click(),
+    params: ({ odd }) => ({ id: odd.matchId, featureKey: 'tavrinsport-stream' }),
+    refetch: (offer, { id, featureKey }) => [{ type: '[EVENTS] Fetch Event Enrichment', eventId: id, featureKey }],
+    taken: (state, { id, featureKey }) => state['sb-event-enrichment'].enrichmentData[id]?.[featureKey]?.data?.provider,
+    expected: (answer) => answer.provider,
+  },
+  {
     name: 'WEBSITE_CONFIGURATION',
     taken: (state) => state.settings.configurationSettings,
     expected: (answer) => answer,
@@ -280,16 +301,18 @@ describe('malformed back-end answers', () => {
         session.overrideConfig((config) => {
           config.features.configurations.fetchInterval = SITE_SETTINGS_POLL_MS;
           config.features.betSlip = { ...config.features.betSlip, ticket: { ...config.features.betSlip?.ticket, statusCheckTimer: STATUS_CHECK_MS } };
+          record.config?.(config);
           return config;
         });
         const before = requestsOf(record);
         // Only the page opened below is answered malformed: a request the last test's page sent as it closed is not.
         session.server.control.endpoints.malformNext(record.name, form, { when: (search) => isMeant(record, search), newConnectionsOnly: true });
         const prepared = { ...offer(), ...(await record.setUp?.(session, offer())) };
-        const { page, context, errors, consoleMessages } = await openRoot(session, { path: record.path ?? QUIET_PAGE });
+        const { page, context, errors, consoleMessages } = await openRoot(session, { path: record.path ?? QUIET_PAGE, mobile: !record.desktop });
         // A page left open would keep polling and take the next test's malformed answer: it always closes.
         try {
           if (record.trigger) await dispatch(page, record.trigger(prepared));
+          await record.act?.(page, prepared);
           for (let waited = 0; requestsOf(record) === before; waited += 50) {
             assert.ok(waited < 15000, `${record.name} was never asked for`);
             await page.waitForTimeout(50);
