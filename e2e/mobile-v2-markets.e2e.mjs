@@ -182,8 +182,10 @@ describe('second mobile layout markets on the events page', () => {
     for (let toggle = 0; toggle < 3; toggle++) await toggleMarkets(page, MARKET_EVENTS.betBuilder);
     const area = moreArea(page, MARKET_EVENTS.betBuilder);
     await area.locator('.qv-mobile-odds-v2__more__bb').first().waitFor();
-    const badged = await area.locator('.qv-mobile-odds-v2__more__row', { has: page.locator('.qv-mobile-odds-v2__more__bb') }).locator('.qv-mobile-odds-v2__more__name').allInnerTexts();
-    assert.deepEqual(badged.map((name) => name.trim()), ['Total', 'Both Teams To Score']);
+    // Which markets carry the badge, by their names as the back end wrote them: the drawn text takes its capitals
+    // from the style sheet, and an area still coming in after the quick toggles was read once without them.
+    const badged = await area.locator('.qv-mobile-odds-v2__more__row', { has: page.locator('.qv-mobile-odds-v2__more__bb') }).locator('.qv-mobile-odds-v2__more__name').allTextContents();
+    assert.deepEqual(badged.map((name) => name.trim()), ['Total', 'Both teams to score']);
     assert.deepEqual(asked(), [`/sportsbook/rest/v2/matches/${MARKET_EVENTS.betBuilder}/betbuilder`]);
     await toggleMarkets(page, MARKET_EVENTS.plain);
     await moreArea(page, MARKET_EVENTS.plain).waitFor();
