@@ -102,7 +102,7 @@ function buildFloor({ copied, LEAGUE_SIZES }) {
     const slots = [...block.querySelectorAll('[data-slot]')];
     slots.forEach((slot, index) => {
       if (index >= size) slot.parentElement.remove();
-      else slot.dataset.slot = String(index % copied.rows.length);
+      else slot.dataset.slot = String(index);
     });
     list.appendChild(block);
     const height = block.getBoundingClientRect().height;
