@@ -1,31 +1,28 @@
-// Builds the front end and the test pages, then runs every end-to-end test file in Chromium against the
-// demo back end. The tests drive a development build: it keeps the store's immutability checks on and
-// Angular's debugging hooks, which some tests use to raise store actions. The production build is made
-// too, so that its size budgets are checked on every run.
+// Builds the front end and the test pages side by side, then runs every end-to-end test file in Chromium
+// against the demo back end. Each file starts its own back end on free ports and its own browser, so files
+// run in parallel, as many as the machine's cores allow (E2E_CONCURRENCY overrides); SKIP_BUILD=1 reuses the
+// bundles of an earlier build.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
-import { OVERLAYS_PAGE_BUILD } from '../e2e/support/overlays-page.mjs';
+import { readdirSync, statSync } from 'node:fs';
+import { E2E_BUILD_STEPS, E2E_DIST_ENV } from './e2e-builds.mjs';
+import { CORES, runSteps } from './parallel-steps.mjs';
 
-const APP_DIR = 'dist/qv-e2e';
-const OVERLAYS_PAGE_DIR = 'dist/overlays-page';
-const BUILDS = [
-  ['npx', 'ng', 'build', 'qv', '--configuration', 'production'],
-  ['npx', 'ng', 'build', 'qv', '--configuration', 'development', '--output-path', APP_DIR],
-  ['npx', 'ng', 'build', 'kit-gallery', '--configuration', 'production'],
-  ['npx', ...OVERLAYS_PAGE_BUILD, '--configuration', 'development', '--output-path', OVERLAYS_PAGE_DIR],
-];
+// A file holds a browser, its renderer and a demo back end: about two cores' worth while a page loads.
+const concurrency = Number(process.env.E2E_CONCURRENCY) || Math.max(2, Math.floor(CORES / 2));
+
 if (!process.env.SKIP_BUILD) {
-  for (const [command, ...args] of BUILDS) {
-    const build = spawnSync(command, args, { stdio: 'inherit' });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-  }
+  const failed = await runSteps(E2E_BUILD_STEPS, { concurrency: E2E_BUILD_STEPS.length });
+  if (failed.length) process.exit(1);
 }
-const files = readdirSync('e2e').filter((name) => name.endsWith('.e2e.mjs')).map((name) => `e2e/${name}`);
-const env = {
-  QV_DIST_DIR: path.resolve(APP_DIR, 'browser'),
-  QV_OVERLAYS_DIST_DIR: path.resolve(OVERLAYS_PAGE_DIR, 'browser'),
-  ...process.env,
-};
-const run = spawnSync('node', ['--test', '--test-concurrency=4', ...files], { stdio: 'inherit', env });
+// The longest files start first (their size stands in for their length), so that no long file starts last
+// and runs on alone.
+const files = readdirSync('e2e')
+  .filter((name) => name.endsWith('.e2e.mjs'))
+  .map((name) => `e2e/${name}`)
+  .sort((a, b) => statSync(b).size - statSync(a).size);
+console.log(`\n=== end-to-end tests: ${files.length} files, ${concurrency} at a time ===`);
+const run = spawnSync('node', ['--test', `--test-concurrency=${concurrency}`, ...files], {
+  stdio: 'inherit',
+  env: { ...E2E_DIST_ENV, ...process.env },
+});
 process.exit(run.status ?? 1);

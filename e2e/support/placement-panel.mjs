@@ -3,23 +3,25 @@
 // (and a few answers in the phone's slide-in slip), for a single and for an express (a system for the threshold code).
 // Each case shows the matching result panel with the engine's message as text, the selections' marks, and takes the
 // way on that the panel offers (confirm, decline, keep selections, new ticket, close, try again, log in again).
-import { before, describe, it } from 'node:test';
+// The cases and the session live here; they are spread over the placement-answers-panel-* files so that those run
+// side by side.
+import { before } from 'node:test';
 import assert from 'node:assert/strict';
-import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
-import { saveScreenshot } from './support/browser.mjs';
-import { assertAccessible } from './support/accessibility.mjs';
-import { eventually, storeState } from './support/events-page.mjs';
-import { prematchLeague } from './support/prematch-league.mjs';
-import { REJECTION_MESSAGES } from '../demo-backend/routes/betting/placement-answers.mjs';
+import { openContext, useSession, waitForRoot } from './qv-page.mjs';
+import { saveScreenshot } from './browser.mjs';
+import { assertAccessible } from './accessibility.mjs';
+import { eventually, storeState } from './events-page.mjs';
+import { prematchLeague } from './prematch-league.mjs';
+import { REJECTION_MESSAGES } from '../../demo-backend/routes/betting/placement-answers.mjs';
 
 const EVENTS = '/home/wrapper/events';
 const PANEL = 'qv-root qv-betslip';
-const PLACE = `${PANEL} [uittir="betslip / place bet"]`;
-const PLAYER = 'demo-player-token';
-const ANSWER_MS = 15000;
+export const PLACE = `${PANEL} [uittir="betslip / place bet"]`;
+export const PLAYER = 'demo-player-token';
+export const ANSWER_MS = 15000;
 // Outcome statuses as the model numbers them.
 const ACTIVE = 0;
-const LOCKED = 7;
+export const LOCKED = 7;
 const LOCKED_NOTICE = 'Event is blocked. Remove from selection, please.';
 const PHONE_PANEL = 'qv-root .sb-betslip-container__panel';
 const quickChecks = (config) => ({
@@ -28,7 +30,7 @@ const quickChecks = (config) => ({
 });
 const price = (value) => value.toFixed(2);
 const money = (minor) => (minor / 100).toFixed(2);
-const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
+export const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
 
 // The slip's shapes: how many odds are picked and which tab is chosen.
 const SHAPES = { single: { count: 1, tab: 'Single' }, express: { count: 3 }, system: { count: 3, tab: 'System' } };
@@ -56,7 +58,7 @@ function panelParts(page, shape) {
   };
 }
 
-const slipTicket = (page) => storeState(page, (state) => {
+export const slipTicket = (page) => storeState(page, (state) => {
   const ticket = state.betslip.tickets[0];
   return ticket && {
     status: ticket.status, loading: ticket.loading, bettingId: ticket.bettingId, altBetAmount: ticket.altBetAmount, betAmount: ticket.betAmount,
@@ -65,7 +67,7 @@ const slipTicket = (page) => storeState(page, (state) => {
 });
 
 // The ways on from a result. Each takes the case and ends with the slip in the state the choice leads to.
-const WAYS_ON = {
+export const WAYS_ON = {
   /** "Keep selections": the same selections with the marks they had, free to be placed again. */
   async keep(t) {
     const { outcomes } = await slipTicket(t.page);
@@ -118,7 +120,7 @@ async function emptied(t) {
 }
 
 // What the panel shows for an answer. Each takes the case and checks the result panel and the selections' marks.
-const SHOWS = {
+export const SHOWS = {
   /** The processing panel, then the placed panel with the engine's id. */
   async placedAfterWaiting(t) {
     await t.parts.pending.waitFor({ state: 'attached' });
@@ -164,7 +166,7 @@ const SHOWS = {
 };
 
 /** Only the selection at `index` carries `status` and the locked look with its notice; the others are active. */
-async function assertMarks(t, index, status) {
+export async function assertMarks(t, index, status) {
   await eventually(async () => assert.deepEqual((await slipTicket(t.page)).outcomes, t.picked.map((_, at) => (at === index ? status : ACTIVE))));
   for (const [at] of t.picked.entries()) {
     const selection = t.parts.selections.nth(at);
@@ -191,7 +193,7 @@ function movedPrice(t) {
 
 // [name, the answer ([kind, options] for the engine, or a function of the case that scripts it and gives its undo), what the
 // panel shows, the way on, the multiple shape, whether the case is looked at]
-const ANSWERS = [
+export const ANSWERS = [
   ['"Submitted" for two checks, then placed', ['placed', { pending: 'Submitted', polls: 2 }], SHOWS.placedAfterWaiting, WAYS_ON.keep, 'express', true],
   ['two failing status checks, then placed', ['placed', { failedChecks: 2, polls: 1 }], SHOWS.placedAfterWaiting, WAYS_ON.new],
   ['a new stake from the bookmaker, confirmed and placed at it', ['changedStake', { stake: 60 }], SHOWS.changedStake(60), async (t) => {
@@ -224,14 +226,19 @@ const ANSWERS = [
 ];
 
 // The answers also shown in the phone's slip: [name, shape].
-const PHONE = [
+export const PHONE = [
   ['"Submitted" for two checks, then placed', 'express'],
   ['new odds from the bookmaker, declined', 'single'],
   ['code 119 (ODDS_DISABLED), its odd\'s selection "LOCKED"', 'express'],
   ['"Rejected" without errors (100)', 'single'],
 ];
 
-describe('the placement answers in the bet-slip panel', () => {
+
+/**
+ * The session of one test file, with a prematch league of four matches: `slipOf(shape, { mobile })` picks a slip
+ * and shows it in the panel; `answerCase(...)` places it under a scripted answer, checks the panel and takes the way on.
+ */
+export function usePlacementPanel() {
   const session = useSession({ liveTimeout: 1000, configOverrides: quickChecks });
   let league;
   let matches;
@@ -300,82 +307,15 @@ describe('the placement answers in the bet-slip panel', () => {
     await t.context.close();
   }
 
-  for (const [name, script, shows, wayOn, multiple = 'express', looked] of ANSWERS) {
-    for (const shape of ['single', multiple]) {
-      const slug = `${shape}-${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`.replace(/-+$/, '');
-      it(`shows ${name} on a${shape === 'express' ? 'n' : ''} ${shape}`, () => answerCase(script, shows, wayOn, shape, { look: looked && slug }));
-    }
-  }
-
-  for (const [name, shape] of PHONE) {
-    const [, script, shows, wayOn] = ANSWERS.find(([entry]) => entry === name);
-    it(`shows ${name} on a${shape === 'express' ? 'n' : ''} ${shape} in the phone's slip`, () =>
-      answerCase(script, shows, wayOn, shape, { mobile: true, look: `phone-${shape}-${script[0]}` }));
-  }
-
-  for (const shape of ['single', 'express']) {
-    it(`shows the engine's own code 115 for an outcome the offer no longer holds on a${shape === 'express' ? 'n' : ''} ${shape}: "LOCKED", still after Keep selections`, async () => {
-      const t = await slipOf(shape);
-      const at = Math.min(1, t.picked.length - 1);
-      const market = t.picked[at].odds[0];
-      const [gone] = market.outcomes.splice(0, 1);
-      try {
-        // No script: the engine itself answers 115 for an outcome it does not know.
-        await t.place();
-        await SHOWS.rejected([REJECTION_MESSAGES[115]], at)(t);
-        await WAYS_ON.keep(t);
-        await assertMarks(t, at, LOCKED);
-      } finally {
-        market.outcomes.unshift(gone);
-      }
-      await t.context.close();
-    });
-  }
-
-  for (const [shape, mobile] of [['single', false], ['express', false], ['express', true]]) {
-    it(`ends the session on code 1007 from a${shape === 'express' ? 'n' : ''} ${shape}${mobile ? ' in the phone\'s slip' : ''}: no result, the selections kept, placed after a new login`, async () => {
-      const t = await slipOf(shape, { mobile });
-      betting.expireSessionOnNext('TICKETS_SUBMIT');
-      await t.place();
-      await eventually(async () => assert.match(await t.page.locator(PLACE).innerText(), /Login/i), ANSWER_MS);
-      assert.match(await textOf(t.parts.panel), /Please Log in to place a bet/);
-      assert.deepEqual(await slipTicket(t.page).then(({ status, loading, count }) => [status, loading, count]), [undefined, false, t.picked.length]);
-      assert.equal(await t.parts.rejected.count() + await t.parts.placed.count() + await t.parts.pending.count(), 0, 'no result panel');
-      await assertAccessible(t.page);
-      await saveScreenshot(t.page, `placement-answer-1007-${shape}${mobile ? '-phone' : ''}`);
-      await t.page.evaluate((token) => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'login', payload: { token } } })), PLAYER);
-      await t.place();
-      await t.parts.placed.waitFor({ timeout: ANSWER_MS });
-      await t.context.close();
-    });
-  }
-
-  it('offers Try Again for a rejected edit of a placed express; the edit is placed at the second press', async () => {
-    const t = await slipOf('express');
-    await t.place();
-    await t.parts.placed.waitFor({ timeout: ANSWER_MS });
-    const { bettingId } = await slipTicket(t.page);
-    // The history offers no "edit" yet: the slip takes the placed ticket for editing through its action.
-    await t.page.evaluate((ticketId) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: '[BETSLIP] Edit Ticket From History', ticketId }), bettingId);
-    await eventually(async () => assert.equal(await storeState(t.page, (state) => state.betslip.editBetMode), true));
-    await eventually(async () => assert.equal((await slipTicket(t.page))?.status, undefined));
-    // An edit must change something: a fourth match joins the ticket.
-    await t.page.locator(`qv-root [id="${matches[3].id}"] .sb-event-list__selection`).first().click();
-    await eventually(async () => assert.equal((await slipTicket(t.page)).count, 4));
-    betting.answerNext('rejected', { code: 155 });
-    await t.place();
-    await t.parts.rejected.waitFor({ timeout: ANSWER_MS });
-    assert.deepEqual((await t.parts.errorLines.allInnerTexts()).map((line) => line.trim()), [REJECTION_MESSAGES[155]]);
-    assert.deepEqual([await t.parts.tryAgain.count(), await t.parts.keep.count(), await t.parts.newTicket.count()], [1, 0, 1]);
-    await assertAccessible(t.page);
-    await saveScreenshot(t.page, 'placement-answer-try-again');
-    await t.parts.tryAgain.click();
-    await t.parts.rejected.waitFor({ state: 'detached' });
-    assert.deepEqual(await storeState(t.page, (state) => [state.betslip.editBetMode, state.betslip.tickets[0].status, state.betslip.tickets[0].bets.length]), [true, undefined, 4]);
-    await t.place();
-    await t.parts.placed.waitFor({ timeout: ANSWER_MS });
-    const edit = betting.tickets.get((await slipTicket(t.page)).bettingId);
-    assert.deepEqual([edit.request.ticketId, edit.answer.status, edit.request.ticketOdds.length], [bettingId, 'Placed', 4]);
-    await t.context.close();
-  });
-});
+  return {
+    session,
+    get matches() {
+      return matches;
+    },
+    get betting() {
+      return betting;
+    },
+    slipOf,
+    answerCase,
+  };
+}

@@ -2,12 +2,13 @@
 // back end knows: no uncaught error reaches the page, the page stays usable, the console names the failed
 // record once, and the next good answer is taken. A record that a later screen calls joins the walk with
 // one entry in RECORDS.
+// The walk is spread over the malformed-answers-* test files, which run side by side.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoot, useSession } from './support/qv-page.mjs';
-import { ENDPOINTS } from '../demo-backend/endpoints.mjs';
-import { MALFORMED_FORMS } from '../demo-backend/malformed-answers.mjs';
-import { callBetting, submitRequest } from '../demo-backend/test/betting-calls.mjs';
+import { openRoot, useSession } from './qv-page.mjs';
+import { ENDPOINTS } from '../../demo-backend/endpoints.mjs';
+import { MALFORMED_FORMS } from '../../demo-backend/malformed-answers.mjs';
+import { callBetting, submitRequest } from '../../demo-backend/test/betting-calls.mjs';
 
 const PLAYER_PATH = '/?token=demo-player-token';
 // One odd of the offer in the slip, and its placement, as the slip's own actions carry them.
@@ -253,103 +254,109 @@ const EXPECTED_NOISE = [/^error: Failed to load resource/, /^error: something we
 const SITE_SETTINGS_POLL_MS = 1000;
 const STATUS_CHECK_MS = 300;
 
-describe('malformed back-end answers', () => {
-  const session = useSession({ bonusOffers: true });
+/**
+ * The walk over the records of shard `shard` (from 0) of `shards`: every record lands in one shard by its place in
+ * RECORDS, so that the shards' test files run side by side and together walk every record.
+ */
+export function walkMalformedAnswers({ shard, shards }) {
+  describe(`malformed back-end answers (${shard + 1} of ${shards})`, () => {
+    const session = useSession({ bonusOffers: true });
 
-  // Whether a request's query holds every parameter of the record's `query`.
-  const isMeant = (record, search) => [...new URLSearchParams(record.query ?? '')].every(([key, value]) => search.getAll(key).includes(value));
-  const meantRequests = (record) =>
-    session.server.control.endpoints.requests.filter((request) => request.name === record.name && isMeant(record, new URLSearchParams(request.query)));
-  const requestsOf = (record) => meantRequests(record).length;
+    // Whether a request's query holds every parameter of the record's `query`.
+    const isMeant = (record, search) => [...new URLSearchParams(record.query ?? '')].every(([key, value]) => search.getAll(key).includes(value));
+    const meantRequests = (record) =>
+      session.server.control.endpoints.requests.filter((request) => request.name === record.name && isMeant(record, new URLSearchParams(request.query)));
+    const requestsOf = (record) => meantRequests(record).length;
 
-  async function goodAnswer(record, params) {
-    const api = ENDPOINTS[record.name].api.replace(/\{\{(\w+)\}\}/g, (_, name) => encodeURIComponent(params[name]));
-    const response = await fetch(`${session.server.apiOrigin}/${api}${record.query ? `${record.query}&` : ''}ln=en`);
-    return response.json();
-  }
-
-  function offer() {
-    const event = [...session.server.control['sports-tree'].sportsData.events.values()]
-      .find((entry) => entry.status === 1 && entry.odds?.[0]?.outcomes?.[0]?.status === 0);
-    const outcome = event.odds[0].outcomes[0];
-    const betBuilderEvent = [...session.server.control['sports-tree'].sportsData.events.values()]
-      .find((entry) => entry.status === 1 && (entry.enrichment?.betBuilder ?? []).length > 0);
-    return {
-      odd: { id: outcome.id, matchId: event.id, value: outcome.oddValue },
-      betBuilderEventId: betBuilderEvent?.id,
-      lastTicketId: () => [...session.server.control.betting.tickets.keys()].at(-1),
-    };
-  }
-
-  const dispatch = (page, actions) =>
-    page.evaluate((list) => list.forEach((action) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch(action)), actions);
-
-  function storeValue(page, record, params) {
-    return page.evaluate(`(() => {
-      let state;
-      window.ng.getComponent(document.querySelector('qv-root')).store.subscribe((value) => (state = value)).unsubscribe();
-      return (${record.taken.toString()})(state, ${JSON.stringify(params)});
-    })()`);
-  }
-
-  // Records without a page of their own are watched on a page that draws no list.
-  const QUIET_PAGE = '/matchcenter';
-
-  for (const record of RECORDS) {
-    for (const form of Object.keys(MALFORMED_FORMS)) {
-      it(`survives ${record.name}${record.query ? ` (${record.query})` : ''} answered as "${form}" and takes the next good answer`, async () => {
-        session.overrideConfig((config) => {
-          config.features.configurations.fetchInterval = SITE_SETTINGS_POLL_MS;
-          config.features.betSlip = { ...config.features.betSlip, ticket: { ...config.features.betSlip?.ticket, statusCheckTimer: STATUS_CHECK_MS } };
-          record.config?.(config);
-          return config;
-        });
-        const before = requestsOf(record);
-        // Only the page opened below is answered malformed: a request the last test's page sent as it closed is not.
-        session.server.control.endpoints.malformNext(record.name, form, { when: (search) => isMeant(record, search), newConnectionsOnly: true });
-        const prepared = { ...offer(), ...(await record.setUp?.(session, offer())) };
-        const { page, context, errors, consoleMessages } = await openRoot(session, { path: record.path ?? QUIET_PAGE, mobile: !record.desktop });
-        // A page left open would keep polling and take the next test's malformed answer: it always closes.
-        try {
-          if (record.trigger) await dispatch(page, record.trigger(prepared));
-          await record.act?.(page, prepared);
-          for (let waited = 0; requestsOf(record) === before; waited += 50) {
-            assert.ok(waited < 15000, `${record.name} was never asked for`);
-            await page.waitForTimeout(50);
-          }
-          const params = record.params?.(prepared, meantRequests(record)[before]) ?? {};
-          // The answer is parsed and handed on within this time, a large one included; a refused answer is named
-          // on the console, which a busy machine may take longer to reach.
-          const namingLines = () => consoleMessages.filter((line) => line.includes(`Back-end record ${record.name} failed`));
-          await page.waitForTimeout(700);
-          for (let waited = 0; !TAKEN_FORMS.has(form) && namingLines().length === 0 && waited < 5000; waited += 100) await page.waitForTimeout(100);
-
-          assert.deepEqual(errors, [], 'no uncaught error');
-          const naming = namingLines();
-          assert.equal(naming.length, TAKEN_FORMS.has(form) ? 0 : 1, consoleMessages.join('\n'));
-          const unexpected = consoleMessages.filter((line) => line.startsWith('error:') && !naming.includes(line)
-            && !EXPECTED_NOISE.some((noise) => noise.test(line)));
-          assert.deepEqual(unexpected, []);
-
-          await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'openPage', payload: { route: 'OPEN_LIVE' } } })));
-          await page.waitForURL('**/home/inplay');
-
-          if (record.refetch) {
-            await dispatch(page, typeof record.refetch === 'function' ? record.refetch(prepared, params) : [record.refetch]);
-          }
-          const expected = 'expectedValue' in record ? record.expectedValue : record.expected(await goodAnswer(record, params));
-          assert.ok(![undefined, null, 0, ''].includes(expected) && !(Array.isArray(expected) && expected.length === 0), 'the good answer has something to take');
-          const deadline = Date.now() + SITE_SETTINGS_POLL_MS * 4;
-          let taken = await storeValue(page, record, params);
-          while (JSON.stringify(taken) !== JSON.stringify(expected) && Date.now() < deadline) {
-            await page.waitForTimeout(100);
-            taken = await storeValue(page, record, params);
-          }
-          assert.deepEqual(taken, expected, 'the next good answer is taken');
-        } finally {
-          await context.close();
-        }
-      });
+    async function goodAnswer(record, params) {
+      const api = ENDPOINTS[record.name].api.replace(/\{\{(\w+)\}\}/g, (_, name) => encodeURIComponent(params[name]));
+      const response = await fetch(`${session.server.apiOrigin}/${api}${record.query ? `${record.query}&` : ''}ln=en`);
+      return response.json();
     }
-  }
-});
+
+    function offer() {
+      const event = [...session.server.control['sports-tree'].sportsData.events.values()]
+        .find((entry) => entry.status === 1 && entry.odds?.[0]?.outcomes?.[0]?.status === 0);
+      const outcome = event.odds[0].outcomes[0];
+      const betBuilderEvent = [...session.server.control['sports-tree'].sportsData.events.values()]
+        .find((entry) => entry.status === 1 && (entry.enrichment?.betBuilder ?? []).length > 0);
+      return {
+        odd: { id: outcome.id, matchId: event.id, value: outcome.oddValue },
+        betBuilderEventId: betBuilderEvent?.id,
+        lastTicketId: () => [...session.server.control.betting.tickets.keys()].at(-1),
+      };
+    }
+
+    const dispatch = (page, actions) =>
+      page.evaluate((list) => list.forEach((action) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch(action)), actions);
+
+    function storeValue(page, record, params) {
+      return page.evaluate(`(() => {
+        let state;
+        window.ng.getComponent(document.querySelector('qv-root')).store.subscribe((value) => (state = value)).unsubscribe();
+        return (${record.taken.toString()})(state, ${JSON.stringify(params)});
+      })()`);
+    }
+
+    // Records without a page of their own are watched on a page that draws no list.
+    const QUIET_PAGE = '/matchcenter';
+
+    for (const record of RECORDS.filter((_, index) => index % shards === shard)) {
+      for (const form of Object.keys(MALFORMED_FORMS)) {
+        it(`survives ${record.name}${record.query ? ` (${record.query})` : ''} answered as "${form}" and takes the next good answer`, async () => {
+          session.overrideConfig((config) => {
+            config.features.configurations.fetchInterval = SITE_SETTINGS_POLL_MS;
+            config.features.betSlip = { ...config.features.betSlip, ticket: { ...config.features.betSlip?.ticket, statusCheckTimer: STATUS_CHECK_MS } };
+            record.config?.(config);
+            return config;
+          });
+          const before = requestsOf(record);
+          // Only the page opened below is answered malformed: a request the last test's page sent as it closed is not.
+          session.server.control.endpoints.malformNext(record.name, form, { when: (search) => isMeant(record, search), newConnectionsOnly: true });
+          const prepared = { ...offer(), ...(await record.setUp?.(session, offer())) };
+          const { page, context, errors, consoleMessages } = await openRoot(session, { path: record.path ?? QUIET_PAGE, mobile: !record.desktop });
+          // A page left open would keep polling and take the next test's malformed answer: it always closes.
+          try {
+            if (record.trigger) await dispatch(page, record.trigger(prepared));
+            await record.act?.(page, prepared);
+            for (let waited = 0; requestsOf(record) === before; waited += 50) {
+              assert.ok(waited < 15000, `${record.name} was never asked for`);
+              await page.waitForTimeout(50);
+            }
+            const params = record.params?.(prepared, meantRequests(record)[before]) ?? {};
+            // The answer is parsed and handed on within this time, a large one included; a refused answer is named
+            // on the console, which a busy machine may take longer to reach.
+            const namingLines = () => consoleMessages.filter((line) => line.includes(`Back-end record ${record.name} failed`));
+            await page.waitForTimeout(700);
+            for (let waited = 0; !TAKEN_FORMS.has(form) && namingLines().length === 0 && waited < 5000; waited += 100) await page.waitForTimeout(100);
+
+            assert.deepEqual(errors, [], 'no uncaught error');
+            const naming = namingLines();
+            assert.equal(naming.length, TAKEN_FORMS.has(form) ? 0 : 1, consoleMessages.join('\n'));
+            const unexpected = consoleMessages.filter((line) => line.startsWith('error:') && !naming.includes(line)
+              && !EXPECTED_NOISE.some((noise) => noise.test(line)));
+            assert.deepEqual(unexpected, []);
+
+            await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'openPage', payload: { route: 'OPEN_LIVE' } } })));
+            await page.waitForURL('**/home/inplay');
+
+            if (record.refetch) {
+              await dispatch(page, typeof record.refetch === 'function' ? record.refetch(prepared, params) : [record.refetch]);
+            }
+            const expected = 'expectedValue' in record ? record.expectedValue : record.expected(await goodAnswer(record, params));
+            assert.ok(![undefined, null, 0, ''].includes(expected) && !(Array.isArray(expected) && expected.length === 0), 'the good answer has something to take');
+            const deadline = Date.now() + SITE_SETTINGS_POLL_MS * 4;
+            let taken = await storeValue(page, record, params);
+            while (JSON.stringify(taken) !== JSON.stringify(expected) && Date.now() < deadline) {
+              await page.waitForTimeout(100);
+              taken = await storeValue(page, record, params);
+            }
+            assert.deepEqual(taken, expected, 'the next good answer is taken');
+          } finally {
+            await context.close();
+          }
+        });
+      }
+    }
+  });
+}

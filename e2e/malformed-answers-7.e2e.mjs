@@ -1,0 +1,4 @@
+// Malformed back-end answers, the records of shard 7 of 8 (the walk and its records in support/malformed-walk.mjs).
+import { walkMalformedAnswers } from './support/malformed-walk.mjs';
+
+walkMalformedAnswers({ shard: 6, shards: 8 });

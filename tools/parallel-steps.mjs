@@ -1,0 +1,41 @@
+// Runs the test suite's steps side by side, a few at a time, and prints each step's output in one piece when
+// it ends, so that steps running together never interleave their lines.
+import { spawn } from 'node:child_process';
+import os from 'node:os';
+
+/** How many processes of the machine the suite may keep busy. */
+export const CORES = os.availableParallelism();
+
+/**
+ * Runs `steps` (each `{ name, command: [program, ...args], env? }`), at most `concurrency` at once, in the given
+ * order; resolves with the names of the steps that failed (every step runs, so that one run shows every failure).
+ */
+export async function runSteps(steps, { concurrency }) {
+  const queue = [...steps];
+  const failed = [];
+  const worker = async () => {
+    for (let step = queue.shift(); step; step = queue.shift()) {
+      const { ok, output, seconds } = await runStep(step);
+      process.stdout.write(`\n=== ${step.name} (${seconds} s${ok ? '' : ', FAILED'}) ===\n${output}`);
+      if (!ok) failed.push(step.name);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.max(1, concurrency) }, worker));
+  return failed;
+}
+
+function runStep({ command: [program, ...args], env = {} }) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(program, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const chunks = [];
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    const finish = (ok) => resolve({ ok, output: Buffer.concat(chunks).toString(), seconds: Math.round((Date.now() - started) / 1000) });
+    child.on('error', (error) => {
+      chunks.push(Buffer.from(`${error.message}\n`));
+      finish(false);
+    });
+    child.on('close', (code) => finish(code === 0));
+  });
+}
