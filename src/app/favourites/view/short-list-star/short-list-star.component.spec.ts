@@ -5,7 +5,7 @@ import { provideConfiguration } from '@app/shell/testing';
 import { SHORT_LIST_FEATURE_KEY, sbsToggleShortlistId, shortListReducer } from '@app/sports-data';
 import { Store, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ShortListFacade } from '../short-list.facade';
+import { ShortListFacade } from '../../services/short-list.facade';
 import { ShortListStarComponent } from './short-list-star.component';
 
 describe('ShortListStarComponent', () => {

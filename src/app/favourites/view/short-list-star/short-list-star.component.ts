@@ -3,9 +3,9 @@ import { ImageType, SearchResultKind } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
-import { NAVIGATION_CONFIG } from '../../navigation-config';
-import { ShortListChange } from '../short-list-change';
-import { ShortListFacade } from '../short-list.facade';
+import { FAVOURITES_CONFIG } from '../../favourites-config';
+import { ShortListChange } from '../../short-list-change';
+import { ShortListFacade } from '../../services/short-list.facade';
 
 /** The favourites star of an event, a league or a market. */
 @Component({
@@ -33,7 +33,7 @@ export class ShortListStarComponent {
 
   readonly ImageType = ImageType;
   private readonly facade = inject(ShortListFacade);
-  private readonly configuredKind = inject(CoreConfig).select(NAVIGATION_CONFIG, 'features.favourites.selected');
+  private readonly configuredKind = inject(CoreConfig).select(FAVOURITES_CONFIG, 'features.favourites.selected');
   /** Whether the id is a favourite now. */
   readonly selected = computed(() => this.facade.isEventSelected(this.selectedId()!, this.favoriteType(), this.sportId()));
 
