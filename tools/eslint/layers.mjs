@@ -5,7 +5,7 @@ const APP_ROOT = path.resolve('src/app');
 
 const FEATURES = [
   'sports-tree', 'event-list', 'betslip', 'user-info', 'favourites', 'search', 'navigation', 'event-view', 'history',
-  'cashout', 'home', 'match-media', 'bonuses', 'promotions', 'drafts-sharing', 'retail', 'settings',
+  'cashout', 'home', 'banners', 'match-media', 'bonuses', 'promotions', 'drafts-sharing', 'retail', 'settings',
 ];
 /** Rank of each top folder; a file imports only from its own folder or from folders of a lower rank. */
 const RANKS = {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { BETSLIP_LAZY_ENTRIES } from '@app/betslip';
+import { HOME_LAZY_ENTRIES } from '@app/home';
 import { LullenEntry, LullenModule } from '@app/shell';
 import { NotificationContainerModule, SnackbarModule } from '@app/ui-kit';
 import { MATCH_MEDIA_LAZY_ENTRIES } from '@app/match-media';
@@ -16,6 +17,7 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   ...TREE_LAZY_ENTRIES,
   ...MATCH_MEDIA_LAZY_ENTRIES,
   ...BETSLIP_LAZY_ENTRIES,
+  ...HOME_LAZY_ENTRIES,
 ];
 
 /**
