@@ -25,12 +25,12 @@ import { BETSLIP_FEATURE_KEY, betslipReducer, initialBetslipState } from '${SRC}
 import { BetslipTicketBet, Ticket } from '${SRC}/betslip/models/index';
 import { BettingEffects } from '${SRC}/betslip/placement/betting.effects';
 import { BettingService } from '${SRC}/betslip/placement/betting.service';
-import { BookABetFacade } from '${SRC}/betslip/placement/book-a-bet.facade';
+import { BookABetFacade } from '${SRC}/betslip/booking/book-a-bet.facade';
 import { SBBettingService } from '${SRC}/betslip/placement/sb-betting.service';
-import { BOOK_A_BET_FEATURE_KEY } from '${SRC}/betslip/placement/book-a-bet.state';
-import { bookABetReducer } from '${SRC}/retail/book-a-bet/book-a-bet.reducer';
-import { BookABetEffects } from '${SRC}/retail/book-a-bet/book-a-bet.effects';
-import { BookABetService } from '${SRC}/retail/book-a-bet/book-a-bet.service';
+import { BOOK_A_BET_FEATURE_KEY } from '${SRC}/betslip/booking/book-a-bet.state';
+import { bookABetReducer } from '${SRC}/betslip/booking/book-a-bet.reducer';
+import { BookABetEffects } from '${SRC}/betslip/booking/book-a-bet.effects';
+import { BookABetService } from '${SRC}/betslip/booking/book-a-bet.service';
 import { FREEBETS_FEATURE_KEY, freebetsReducer } from '${SRC}/bonuses/store/freebets.reducer';
 
 let app;

@@ -4,7 +4,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreConfig, StoreModule } from '@ngrx/store';
 import { BetslipConfigEffects } from './config/betslip-config.effects';
 import { BettingEffects } from './placement/betting.effects';
-import { BookABetPrintEffects } from './placement/book-a-bet-print.effects';
+import { BookABetPrintEffects } from './booking/book-a-bet-print.effects';
 import { SBBettingService } from './placement/sb-betting.service';
 import { TicketParser } from './config/ticket-parser';
 import { SBBetslipService } from './services/sb-betslip.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { OddsFormat, StakeInputAction, TicketStatus, TicketType } from '@app/model';
-import { JsBarcodeScriptService } from '@app/retail';
+import { JsBarcodeScriptService } from '@app/shell';
 import { BetslipFooterComponent } from '../footer/betslip-footer.component';
 import { BetslipBetBuilderGroup, Ticket } from '../models';
 import { BetSuggestionComponent } from '../results/bet-suggestion/bet-suggestion.component';

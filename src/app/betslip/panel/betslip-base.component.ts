@@ -5,7 +5,7 @@ import { BetslipDraftFacade } from '@app/drafts-sharing';
 import { COMMUNICATION, CoreConfig, DeviceService, OutgoingHostAction, UiService, UserService, WindowToken } from '@app/shell';
 import { BetslipTicketBet, OddChangesOption, Ticket } from '../models';
 import { BettingService } from '../placement/betting.service';
-import { BookABetFacade } from '../placement/book-a-bet.facade';
+import { BookABetFacade } from '../booking/book-a-bet.facade';
 import { BetSlipService } from '../services/bet-slip.service';
 import { BetslipViewState } from '../store/betslip-view-state';
 import { PANEL_CONFIG_KEYS } from './panel-config-keys';

@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceType, OddsFormat, StakeInputAction, TicketStatus, TicketType } from '@app/model';
 import { BetslipDraftFacade } from '@app/drafts-sharing';
-import { AnalyticsService, COMMUNICATION, DeviceService, SESSION_STORAGE, UiService, UserService, UserSettingService } from '@app/shell';
+import { AnalyticsService, COMMUNICATION, DeviceService, JsBarcodeScriptService, SESSION_STORAGE, UiService, UserService, UserSettingService } from '@app/shell';
 import { BonusCoreFacade } from '@app/bonuses';
-import { JsBarcodeScriptService } from '@app/retail';
 import { provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, map, of } from 'rxjs';
 import { Ticket } from '../models';
 import { BettingService } from '../placement/betting.service';
-import { BookABetFacade } from '../placement/book-a-bet.facade';
+import { BookABetFacade } from '../booking/book-a-bet.facade';
 import { BetSlipService } from '../services/bet-slip.service';
 import { BetslipState } from '../store/betslip.reducer';
 import { BetslipViewState, toBetslipViewState } from '../store/betslip-view-state';

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { CoreConfig, WindowToken, routeSegments } from '@app/shell';
 import { tap } from 'rxjs';
 import { openReservedBetPrintPage } from './book-a-bet.actions';
-import { PLACEMENT_CONFIG_KEYS } from './placement-config-keys';
+import { PLACEMENT_CONFIG_KEYS } from '../placement/placement-config-keys';
 
 /** Opens the front end's own print page of a reserved bet in a new window. */
 @Injectable()

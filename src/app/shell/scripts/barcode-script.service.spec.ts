@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { WindowToken } from '@app/shell';
+import { WindowToken } from '../platform';
 import { provideConfiguration } from '@app/shell/testing';
 import { BARCODE_SCRIPT_ID, BarcodeScriptService, JsBarcodeScriptService } from './barcode-script.service';
 

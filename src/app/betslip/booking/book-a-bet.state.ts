@@ -1,7 +1,7 @@
 import { DraftTicket, LoadingState } from '@app/model';
 import { HttpErrorRecord } from '@app/shell';
 
-/** Store key of the bookings; the ticket-search side registers its reducer. */
+/** Store key of the bookings. */
 export const BOOK_A_BET_FEATURE_KEY = 'bookABet';
 
 /** The back end's answer to a booking. */

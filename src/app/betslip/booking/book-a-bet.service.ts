@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { DraftTicket, deserializeModel } from '@app/model';
 import { ApiEndpoints, ApiService, fillPlaceholders } from '@app/shell';
-import type { BookABetAnswer, TicketSubmitRequest } from '@app/betslip';
+import type { TicketSubmitRequest } from '../placement/ticket-submit-request';
+import type { BookABetAnswer } from './book-a-bet.state';
 import { Observable, map } from 'rxjs';
 
 /** The back-end calls of bookings. */

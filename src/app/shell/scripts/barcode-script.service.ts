@@ -1,7 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, NgZone, inject } from '@angular/core';
-import { CoreConfig, ScriptLoaderService, WindowToken } from '@app/shell';
-import { RETAIL_CONFIG } from '../retail-config';
+import { CoreConfig, SHELL_CONFIG } from '../config';
+import { WindowToken } from '../platform';
+import { ScriptLoaderService } from './script-loader.service';
 
 /** The id of the generator's script element; its presence means the generator has been asked for. */
 export const BARCODE_SCRIPT_ID = 'sb-JsBarcode';
@@ -20,7 +21,7 @@ export class BarcodeScriptService {
   private readonly window = inject(WindowToken, { optional: true });
   private readonly scripts = inject(ScriptLoaderService);
   private readonly zone = inject(NgZone);
-  private readonly domain = inject(CoreConfig).select(RETAIL_CONFIG, 'environment.domain');
+  private readonly domain = inject(CoreConfig).select(SHELL_CONFIG, 'environment.domain');
 
   /** Draws the barcode of `code` into the element `selector` finds; resolves once drawn, rejects when drawing fails. */
   initBarcode(code: string | number, selector = '#barcode'): Promise<void> {

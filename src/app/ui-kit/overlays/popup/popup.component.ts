@@ -12,7 +12,8 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { PORTAL_AREA_CLASS, fadeInOutAnimation } from '@app/ui-kit';
+import { fadeInOutAnimation } from '../../widgets/animations/entrance-animations';
+import { PORTAL_AREA_CLASS } from '../bottom-sheet/bottom-sheet.component';
 
 /**
  * A full-screen overlay that shows its content centred over a dimmed backdrop. Wherever the owner places it, it

@@ -1,17 +1,17 @@
 import { DraftTicket, LoadingState } from '@app/model';
+import { Action } from '@ngrx/store';
 import {
   clearBookABetFailure,
   fetchBookABet,
   fetchBookABetFailure,
   fetchBookABetSuccess,
-  initialBookABetState,
   resetBookABet,
   restoreBookABetState,
   submitBookABetFailure,
   submitBookABetSuccess,
-} from '@app/betslip';
-import { Action } from '@ngrx/store';
+} from './book-a-bet.actions';
 import { bookABetReducer } from './book-a-bet.reducer';
+import { initialBookABetState } from './book-a-bet.state';
 
 const reduce = (...actions: Action[]) => actions.reduce(bookABetReducer, initialBookABetState);
 const failure = { status: 400, message: 'refused', path: '/bookings', error: { code: 150 } };

@@ -1,23 +1,22 @@
 import { DraftTicket, LoadingState } from '@app/model';
+import { createReducer, on } from '@ngrx/store';
 import {
-  BookABetState,
   clearBookABetFailure,
   fetchBookABet,
   fetchBookABetFailure,
   fetchBookABetSuccess,
-  initialBookABetState,
   resetBookABet,
   restoreBookABetState,
   submitBookABetFailure,
   submitBookABetSuccess,
-} from '@app/betslip';
-import { createReducer, on } from '@ngrx/store';
+} from './book-a-bet.actions';
+import { BookABetState, initialBookABetState } from './book-a-bet.state';
 
 function withEntry(state: BookABetState, id: string, entry: BookABetState['tickets'][string]): BookABetState {
   return { ...state, tickets: { ...state.tickets, [id]: entry } };
 }
 
-/** The reducer of "bookABet" (the key and state are the bet slip's, which reads them). */
+/** The reducer of "bookABet". */
 export const bookABetReducer = createReducer(
   initialBookABetState,
   on(submitBookABetSuccess, (state, { bookABet }): BookABetState => ({ ...state, bookABet, loading: LoadingState.LOADED, error: undefined })),

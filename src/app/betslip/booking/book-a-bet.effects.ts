@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { toHttpErrorRecord } from '@app/shell';
+import { catchError, from, map, mergeMap, of, switchMap } from 'rxjs';
+import { BetslipActions } from '../store/betslip.actions';
 import {
-  BetslipActions,
   fetchBookABet,
   fetchBookABetFailure,
   fetchBookABetSuccess,
@@ -10,8 +11,7 @@ import {
   submitBookABet,
   submitBookABetFailure,
   submitBookABetSuccess,
-} from '@app/betslip';
-import { catchError, from, map, mergeMap, of, switchMap } from 'rxjs';
+} from './book-a-bet.actions';
 import { BookABetService } from './book-a-bet.service';
 
 /** Sends bookings and loads booked tickets; a newer request of the same kind replaces one in flight. */

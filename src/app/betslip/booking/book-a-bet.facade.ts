@@ -8,8 +8,8 @@ import { BetslipActions } from '../store/betslip.actions';
 import { openReservedBetPrintPage, resetBookABet, submitBookABet } from './book-a-bet.actions';
 import { selectBookABet, selectBookABetState } from './book-a-bet.selectors';
 import { BookABetAnswer, BookABetState } from './book-a-bet.state';
-import { PLACEMENT_CONFIG_KEYS } from './placement-config-keys';
-import { buildBookingRequest } from './placement-request';
+import { PLACEMENT_CONFIG_KEYS } from '../placement/placement-config-keys';
+import { buildBookingRequest } from '../placement/placement-request';
 
 /** Booking of the slip: reserves its first ticket on the back end, for a player or a guest. */
 @Injectable({ providedIn: 'root' })
