@@ -19,10 +19,11 @@ const RANKS = {
 };
 const FEATURE_RANK = 4;
 /**
- * Entry points besides public-api.ts: the kit's whole icon set, the tree's components and the market layouts, so that
- * only the lazy modules importing them bundle them (a barrel that the root imports carries everything it re-exports).
+ * Entry points besides public-api.ts: the kit's whole icon set and its market layouts, and the tree's components,
+ * so that only the lazy modules importing them bundle them (a barrel that the root imports carries everything it
+ * re-exports).
  */
-const SUB_APIS = { 'ui-kit': new Set(['icon-set']), 'sports-tree': new Set(['views']), 'event-view': new Set(['layouts']) };
+const SUB_APIS = { 'ui-kit': new Set(['icon-set', 'market-layouts']), 'sports-tree': new Set(['views']) };
 /** Every folder may keep test helpers behind `@app/<folder>/testing`, for test files only. */
 const TESTING_API = 'testing';
 

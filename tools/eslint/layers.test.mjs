@@ -24,7 +24,7 @@ tester.run('layers', layers.rules.layers, {
     importing('root/app.module.ts', '@app/betslip'),
     importing('betslip/view/slip.component.ts', '@app/ui-kit/icon-set'),
     importing('home/desktop-home/desktop-home.component.ts', '@app/sports-tree/views'),
-    importing('betslip/selection/swap/swap.module.ts', '@app/event-view/layouts'),
+    importing('betslip/selection/swap/swap.module.ts', '@app/ui-kit/market-layouts'),
     importing('betslip/store/betslip.reducer.spec.ts', '@app/model/testing'),
     importing('betslip/store/betslip.reducer.ts', '../services/bet-slip.service'),
   ],
@@ -40,6 +40,7 @@ tester.run('layers', layers.rules.layers, {
     { ...importing('home/desktop-home/desktop-home.component.ts', '@app/event-list/views'), errors: [{ messageId: 'deep' }] },
     { ...importing('betslip/store/betslip.effects.ts', '../../sports-data/public-api'), errors: [{ messageId: 'relativeAcross' }] },
     { ...importing('betslip/store/betslip.effects.ts', '@app/nowhere'), errors: [{ messageId: 'unknown' }] },
+    { ...importing('betslip/selection/swap/swap.module.ts', '@app/event-view/layouts'), errors: [{ messageId: 'deep' }] },
     {
       filename: file('sports-data/store/events.effects.ts'),
       code: "const m = import('@app/betslip');",

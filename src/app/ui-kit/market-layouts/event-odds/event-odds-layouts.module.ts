@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { CloseIconModule } from '@app/ui-kit';
+import { CloseIconModule } from '../../icons/modules/close-icon.module';
 import { AsianNonCompactItemComponent } from '../items/asian-non-compact-item/asian-non-compact-item.component';
 import { EventOddsComponent } from './event-odds.component';
 

@@ -1,10 +1,10 @@
 import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { EventViewStoreModule } from '@app/event-view';
+import { EventInfoIconsModule } from '@app/event-list';
 import { EventListCompactStoreModule, EventsListModule } from '@app/sports-data';
 import { IconRegistryService } from '@app/ui-kit';
 import { AnimationIcon, CloseIcon, FavoritesIcon, MatchlistIcon, SearchIcon, StarIcon, StatisticsIcon, TvIcon, UpIcon } from '@app/ui-kit/icon-set';
-import { EventInfoIconsModule } from '../../modules/event-info-icons.module';
+import { EventViewStoreModule } from '../store/event-view-store.module';
 import { DesktopEventViewComponent } from './desktop-event-view.component';
 
 /** The desktop event page with the compact list: the event page's and the compact list's stores, the list and its icons. */

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { NameConverterPipe, OddsConverterPipe, ReplaceSpecifierPipe } from '@app/formatting';
-import { Event, LayoutType, Market, OddClickPayload, OddKind, OddsFormat, Outcome, OutcomeStatus } from '@app/model';
-import { OddType } from '@app/sports-data';
+import { Event, LayoutType, Market, OddClickPayload, OddKind, OddsFormat, OddType, Outcome, OutcomeStatus } from '@app/model';
 
 /** What the item reports for a tap or a press: the outcome and the line that holds it. */
 export type MarketItemClick = Pick<OddClickPayload, 'outcome' | 'odd'>;

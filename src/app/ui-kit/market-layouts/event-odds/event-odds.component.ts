@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { NameConverterPipe, ReplaceSpecifierPipe } from '@app/formatting';
 import { DeviceType, Event, ImageType, LayoutType, Market, OddsFormat } from '@app/model';
-import { IconComponent } from '@app/ui-kit';
+import { IconComponent } from '../../icons/icon/icon.component';
 import { AsianNonCompactItemComponent, MarketItemClick } from '../items/asian-non-compact-item/asian-non-compact-item.component';
 import { marketRows } from './market-rows';
 

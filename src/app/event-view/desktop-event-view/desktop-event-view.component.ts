@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { EventViewContainerComponent, EventViewFacade } from '@app/event-view';
+import { EventListCompactContainerComponent } from '@app/event-list';
 import { PtDirective } from '@app/formatting';
 import { DeviceType } from '@app/model';
 import { AnalyticsEventName, AnalyticsService, WindowToken } from '@app/shell';
 import { DisplayEvent, EventsFacade } from '@app/sports-data';
 import { hideCompactMatchList } from '@app/ui-kit';
 import { filter, take } from 'rxjs';
-import { EventListCompactContainerComponent } from '../container/event-list-compact-container.component';
+import { EventViewFacade } from '../store/event-view.facade';
+import { EventViewContainerComponent } from '../view-container/event-view-container.component';
 import { isMatchListHiddenAt } from './match-list-width-rule';
 
 /**

@@ -1,4 +1,4 @@
-import { JsonArrayType, JsonKey } from '@app/model';
+import { JsonArrayType, JsonKey } from '../mapping/json-mapping';
 
 /** One outcome template of an odd type. */
 export class OddTypeOutcome {
