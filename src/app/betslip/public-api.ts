@@ -28,4 +28,6 @@ export * from './services/mobile-betslip-helper';
 export * from './services/list-quick-bet.service';
 export * from './panel/betslip-outlet';
 export * from './betslip-container/betslip-container.module';
+export * from './panel/slip-drafts';
 export { refreshPlayerOffersOnLogin } from './betslip-container/login-refresh';
+export * from './betslip-container/ticket-counters';
