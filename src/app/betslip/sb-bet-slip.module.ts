@@ -13,7 +13,8 @@ import { BetslipHostEffects } from './store/betslip-host.effects';
 import { BETSLIP_QV_FEATURE_KEY, betslipQvReducer } from './store/betslip-qv.reducer';
 import { BetslipUiEffects } from './store/betslip-ui.effects';
 import { TicketParamsEffects } from './store/ticket-params.effects';
-import { BETSLIP_FEATURE_KEY, BetslipState, betslipReducer } from './store/betslip.reducer';
+import { BETSLIP_FEATURE_KEY, betslipReducer } from './store/betslip.reducer';
+import { BetslipState } from './store/betslip-state';
 import { betslipStorageMetaReducer } from './store/betslip-storage';
 
 /** Store configuration of "betslip": kept in local storage while the front end runs in a browser window. */

@@ -8,7 +8,7 @@ import { Ticket } from '../models';
 import { BettingService } from '../placement/betting.service';
 import { BookABetFacade } from '../booking/book-a-bet.facade';
 import { BetSlipService } from '../services/bet-slip.service';
-import { BetslipState } from '../store/betslip.reducer';
+import { BetslipState } from '../store/betslip-state';
 import { BetslipViewState, toBetslipViewState } from '../store/betslip-view-state';
 import { fakeBarcodeService } from '../testing/panel-test-providers';
 import { resultTestConfig, resultTestProviders, useEnglishTexts } from '../testing/result-test-providers';
