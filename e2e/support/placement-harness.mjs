@@ -1,6 +1,7 @@
 // The placement path in a page of its own: the real "betslip" store and placement effects, the betting facade,
-// the booking facade and store, the back-end client with its interceptors and the live channel, against the
-// demo back end. The slip is filled through BetSlipService.toggleBet with events the back end serves.
+// the booking facade and store, the history's counter refresh that follows a placed ticket, the back-end client
+// with its interceptors and the live channel, against the demo back end. The slip is filled through
+// BetSlipService.toggleBet with events the back end serves.
 import path from 'node:path';
 import { bundleHarness, loadHarness } from './harness-bundle.mjs';
 
@@ -12,7 +13,7 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { provideZonelessChangeDetection } from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
 import { provideEffects } from '@ngrx/effects';
-import { ActionsSubject, Store, provideStore } from '@ngrx/store';
+import { ScannedActionsSubject, Store, provideStore } from '@ngrx/store';
 import { deserializeModel, Event } from '@app/model';
 import { CoreConfig, readConfig } from '${SRC}/shell/config/index';
 import { ApiEndpoints, FailedAnswerInterceptor, HTTP_SESSION_LINK, fillPlaceholders } from '${SRC}/shell/http/index';
@@ -21,16 +22,18 @@ import { SocketService } from '${SRC}/shell/socket/socket.service';
 import { COMETD_CLIENT_FACTORY } from '${SRC}/shell/socket/cometd-client.token';
 import { CometD } from 'cometd';
 import { BetSlipService } from '${SRC}/betslip/services/bet-slip.service';
-import { BETSLIP_FEATURE_KEY, betslipReducer, initialBetslipState } from '${SRC}/betslip/store/betslip.reducer';
+import { BETSLIP_FEATURE_KEY, betslipReducer } from '${SRC}/betslip/store/betslip.reducer';
+import { initialBetslipState } from '${SRC}/betslip/store/betslip-state';
 import { BetslipTicketBet, Ticket } from '${SRC}/betslip/models/index';
 import { BettingEffects } from '${SRC}/betslip/placement/betting.effects';
 import { BettingService } from '${SRC}/betslip/placement/betting.service';
-import { BookABetFacade } from '${SRC}/betslip/placement/book-a-bet.facade';
+import { BookABetFacade } from '${SRC}/betslip/booking/book-a-bet.facade';
 import { SBBettingService } from '${SRC}/betslip/placement/sb-betting.service';
-import { BOOK_A_BET_FEATURE_KEY } from '${SRC}/betslip/placement/book-a-bet.state';
-import { bookABetReducer } from '${SRC}/retail/book-a-bet/book-a-bet.reducer';
-import { BookABetEffects } from '${SRC}/retail/book-a-bet/book-a-bet.effects';
-import { BookABetService } from '${SRC}/retail/book-a-bet/book-a-bet.service';
+import { BOOK_A_BET_FEATURE_KEY } from '${SRC}/betslip/booking/book-a-bet.state';
+import { bookABetReducer } from '${SRC}/betslip/booking/book-a-bet.reducer';
+import { BookABetEffects } from '${SRC}/betslip/booking/book-a-bet.effects';
+import { BookABetService } from '${SRC}/betslip/booking/book-a-bet.service';
+import { HistoryStatisticsRefreshEffects } from '${SRC}/history/store/history-statistics-refresh.effects';
 import { FREEBETS_FEATURE_KEY, freebetsReducer } from '${SRC}/bonuses/store/freebets.reducer';
 
 let app;
@@ -67,13 +70,15 @@ window.placementHarness = {
         { user, router, [BETSLIP_FEATURE_KEY]: betslipReducer, [FREEBETS_FEATURE_KEY]: freebetsReducer, [BOOK_A_BET_FEATURE_KEY]: bookABetReducer },
         { initialState: { [BETSLIP_FEATURE_KEY]: betslip }, runtimeChecks: { strictStateImmutability: true, strictActionImmutability: true } },
       ),
-      provideEffects(BettingEffects, BookABetEffects),
+      provideEffects(BettingEffects, BookABetEffects, HistoryStatisticsRefreshEffects),
     ] });
     store = app.injector.get(Store);
     slip = app.injector.get(BetSlipService);
     // The limits the slip's configuration effect would give for currency 1.
     store.dispatch({ type: '[BETSLIP] Update Config', config: { defaultBetValue: 100, minBetValue: 50, maxBetValue: 1000000 } });
-    app.injector.get(ActionsSubject).subscribe((action) => actions.push(JSON.parse(JSON.stringify(action))));
+    // In the order the reducers and effects take them: an action an effect dispatches while another is being
+    // reduced (the history's counter fetch after "[BETTING] Ticket Placed") comes after that one.
+    app.injector.get(ScannedActionsSubject).subscribe((action) => actions.push(JSON.parse(JSON.stringify(action))));
     store.subscribe((next) => (state = next));
     document.body.innerHTML = '<h1>Placement</h1><pre id="log"></pre>';
     store.subscribe(() => (document.getElementById('log').textContent = JSON.stringify(state.betslip.tickets.map((ticket) =>

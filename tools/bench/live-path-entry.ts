@@ -17,8 +17,7 @@ export { DeviceType, Event, deserializeList, deserializeModel } from '@app/model
 export { EventsActions, applyLiveUpdates } from '../../src/app/sports-data/event-store/store/events.actions';
 export { selectInPlayEvents, selectStoredEvents } from '../../src/app/sports-data/event-store/store/events.selectors';
 export { storedEventCount } from '../../src/app/sports-data/event-store/store/event-shards';
-export { MarketGroup, Sport } from '@app/model';
-export { OddType } from '../../src/app/sports-data/odd-config/models/odd-type';
+export { MarketGroup, OddType, Sport } from '@app/model';
 export { buildSportContainers } from '../../src/app/sports-data/lists/grouping/build-sport-containers';
 
 /** Stands in for the Bayeux client: hands each delivered payload to the channel's subscribers, as the client does. */

@@ -3,10 +3,32 @@ import path from 'node:path';
 
 const APP_ROOT = path.resolve('src/app');
 
-const FEATURES = [
-  'sports-tree', 'event-list', 'betslip', 'user-info', 'navigation', 'event-view', 'history', 'cashout', 'home',
-  'match-media', 'bonuses', 'promotions', 'drafts-sharing', 'retail', 'settings',
+/**
+ * The features in their declared order, lowest first: the widgets and small stores that many screens show at the
+ * bottom, the pages that compose them at the top. A feature imports only the features before it in this list.
+ * Features still to come have their place already. The README's layout section shows the same list.
+ */
+export const FEATURE_ORDER = [
+  'user-info',
+  'bonuses',
+  'favourites',
+  'search',
+  'match-media',
+  'banners',
+  'sports-tree',
+  'betslip',
+  'drafts-sharing',
+  'event-list',
+  'event-view',
+  'cashout',
+  'history',
+  'promotions',
+  'retail',
+  'navigation',
+  'home',
+  'settings',
 ];
+const FIRST_FEATURE_RANK = 4;
 /** Rank of each top folder; a file imports only from its own folder or from folders of a lower rank. */
 const RANKS = {
   model: 0,
@@ -14,15 +36,15 @@ const RANKS = {
   formatting: 2,
   'ui-kit': 3,
   'sports-data': 3,
-  ...Object.fromEntries(FEATURES.map((feature) => [feature, 4])),
-  root: 5,
+  ...Object.fromEntries(FEATURE_ORDER.map((feature, index) => [feature, FIRST_FEATURE_RANK + index])),
+  root: FIRST_FEATURE_RANK + FEATURE_ORDER.length,
 };
-const FEATURE_RANK = 4;
 /**
- * Entry points besides public-api.ts: the kit's whole icon set, the tree's components and the market layouts, so that
- * only the lazy modules importing them bundle them (a barrel that the root imports carries everything it re-exports).
+ * Entry points besides public-api.ts: the kit's whole icon set and its market layouts, and the tree's components,
+ * so that only the lazy modules importing them bundle them (a barrel that the root imports carries everything it
+ * re-exports).
  */
-const SUB_APIS = { 'ui-kit': new Set(['icon-set']), 'sports-tree': new Set(['views']), 'event-view': new Set(['layouts']) };
+const SUB_APIS = { 'ui-kit': new Set(['icon-set', 'market-layouts']), 'sports-tree': new Set(['views']) };
 /** Every folder may keep test helpers behind `@app/<folder>/testing`, for test files only. */
 const TESTING_API = 'testing';
 
@@ -37,12 +59,12 @@ function isTestFile(filename) {
   return filename.endsWith('.spec.ts') || filename.includes(`${path.sep}testing${path.sep}`);
 }
 
-/** Whether a file of folder `from` may import folder `to`: lower layers, and features among themselves. */
+/** Whether a file of folder `from` may import folder `to`: its own folder and the folders below it. */
 function mayImport(from, to) {
-  if (from === to) return true;
-  if (RANKS[from] === FEATURE_RANK && RANKS[to] === FEATURE_RANK) return true;
-  return RANKS[to] < RANKS[from];
+  return from === to || RANKS[to] < RANKS[from];
 }
+
+const isFeature = (top) => FEATURE_ORDER.includes(top);
 
 export default {
   rules: {
@@ -53,6 +75,10 @@ export default {
           deep: 'Import "{{source}}" through its public API "@app/{{top}}", not a deep path.',
           relativeAcross: 'Import another top folder through its alias "@app/{{top}}", not a relative path.',
           upward: '"{{from}}" may not import "{{top}}": a folder imports only from the layers below it.',
+          featureOrder:
+            '"{{from}}" may not import "{{top}}": the features stand in the declared order of tools/eslint/layers.mjs and ' +
+            'a feature imports only the features below it. Move what both need down, or let "{{from}}" open "{{top}}" ' +
+            'through the lazy registry or an injection token of its own.',
           unknown: '"{{source}}" names no top folder of the application.',
         },
         schema: [],
@@ -87,7 +113,8 @@ export default {
             return;
           }
           if (!mayImport(own, target)) {
-            context.report({ node, messageId: 'upward', data: { from: own, top: target } });
+            const messageId = isFeature(own) && isFeature(target) ? 'featureOrder' : 'upward';
+            context.report({ node, messageId, data: { from: own, top: target } });
           }
         };
         return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };

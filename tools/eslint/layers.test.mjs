@@ -1,9 +1,11 @@
 // The layer rule on small fixtures: each case names the importing file and what it imports.
 import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
-import layers from './layers.mjs';
+import layers, { FEATURE_ORDER } from './layers.mjs';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -24,7 +26,9 @@ tester.run('layers', layers.rules.layers, {
     importing('root/app.module.ts', '@app/betslip'),
     importing('betslip/view/slip.component.ts', '@app/ui-kit/icon-set'),
     importing('home/desktop-home/desktop-home.component.ts', '@app/sports-tree/views'),
-    importing('betslip/selection/swap/swap.module.ts', '@app/event-view/layouts'),
+    importing('betslip/selection/swap/swap.module.ts', '@app/ui-kit/market-layouts'),
+    importing('event-list/rows/event-info/marks/event-info-marks.component.ts', '@app/favourites'),
+    importing('drafts-sharing/store/betslip-draft.facade.ts', '@app/betslip'),
     importing('betslip/store/betslip.reducer.spec.ts', '@app/model/testing'),
     importing('betslip/store/betslip.reducer.ts', '../services/bet-slip.service'),
   ],
@@ -40,10 +44,37 @@ tester.run('layers', layers.rules.layers, {
     { ...importing('home/desktop-home/desktop-home.component.ts', '@app/event-list/views'), errors: [{ messageId: 'deep' }] },
     { ...importing('betslip/store/betslip.effects.ts', '../../sports-data/public-api'), errors: [{ messageId: 'relativeAcross' }] },
     { ...importing('betslip/store/betslip.effects.ts', '@app/nowhere'), errors: [{ messageId: 'unknown' }] },
+    { ...importing('betslip/selection/swap/swap.module.ts', '@app/event-view/layouts'), errors: [{ messageId: 'deep' }] },
+    {
+      ...importing('betslip/placement/distribute-actions.ts', '@app/history'),
+      errors: [
+        {
+          message:
+            '"betslip" may not import "history": the features stand in the declared order of tools/eslint/layers.mjs and ' +
+            'a feature imports only the features below it. Move what both need down, or let "betslip" open "history" ' +
+            'through the lazy registry or an injection token of its own.',
+        },
+      ],
+    },
+    { ...importing('sports-tree/view/tree/tree.component.ts', '@app/navigation'), errors: [{ messageId: 'featureOrder' }] },
+    { ...importing('event-list/category/events-list-category.component.spec.ts', '@app/navigation'), errors: [{ messageId: 'featureOrder' }] },
+    {
+      filename: file('navigation/inplay/in-play-lazy-entries.ts'),
+      code: "const home = () => import('@app/home');",
+      errors: [{ messageId: 'featureOrder' }],
+    },
     {
       filename: file('sports-data/store/events.effects.ts'),
       code: "const m = import('@app/betslip');",
       errors: [{ messageId: 'upward' }],
     },
   ],
+});
+
+describe('the declared feature order', () => {
+  it('is the one the README\'s layout section shows, lowest first', () => {
+    const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8');
+    const shown = [...readme.matchAll(/^ +\d+\. ([a-z-]+)\//gm)].map(([, feature]) => feature);
+    assert.deepEqual(shown, FEATURE_ORDER);
+  });
 });

@@ -4,7 +4,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreConfig, StoreModule } from '@ngrx/store';
 import { BetslipConfigEffects } from './config/betslip-config.effects';
 import { BettingEffects } from './placement/betting.effects';
-import { BookABetPrintEffects } from './placement/book-a-bet-print.effects';
+import { BookABetPrintEffects } from './booking/book-a-bet-print.effects';
 import { SBBettingService } from './placement/sb-betting.service';
 import { TicketParser } from './config/ticket-parser';
 import { SBBetslipService } from './services/sb-betslip.service';
@@ -13,7 +13,8 @@ import { BetslipHostEffects } from './store/betslip-host.effects';
 import { BETSLIP_QV_FEATURE_KEY, betslipQvReducer } from './store/betslip-qv.reducer';
 import { BetslipUiEffects } from './store/betslip-ui.effects';
 import { TicketParamsEffects } from './store/ticket-params.effects';
-import { BETSLIP_FEATURE_KEY, BetslipState, betslipReducer } from './store/betslip.reducer';
+import { BETSLIP_FEATURE_KEY, betslipReducer } from './store/betslip.reducer';
+import { BetslipState } from './store/betslip-state';
 import { betslipStorageMetaReducer } from './store/betslip-storage';
 
 /** Store configuration of "betslip": kept in local storage while the front end runs in a browser window. */

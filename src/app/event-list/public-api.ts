@@ -9,4 +9,4 @@ export * from './modules/mobile-odds.module';
 export * from './modules/event-list-components.module';
 export * from './modules/event-info-icons.module';
 export * from './modules/list-controls-icons.module';
-export * from './compact/load-desktop-event-page';
+export * from './compact/container/event-list-compact-container.component';

@@ -2,4 +2,4 @@ export * from './store/event-view.facade';
 export * from './store/event-view-state';
 export * from './store/event-view-store.module';
 export * from './view-container/event-view-container.component';
-export * from './market-layouts/items/asian-non-compact-item/asian-non-compact-item.component';
+export * from './desktop-event-view/load-desktop-event-page';

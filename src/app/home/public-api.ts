@@ -1,5 +1,3 @@
-// Home page, widgets and banners: for now the banner slot other features place and the loader of the desktop
-// home frame.
-export * from './banners/bms-page';
-export * from './banners/bms-container/bms-container.component';
+// Home page and widgets: the loaders of the desktop home frame, the dashboards, the sports page and the widgets.
 export * from './home.routes';
+export * from './home.registry';

@@ -6,11 +6,10 @@ import { OverlayContainer } from '@angular/cdk/overlay';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
-import { SBBetSlipModule } from '@app/betslip';
+import { BookABetStoreModule, SBBetSlipModule } from '@app/betslip';
 import { BONUS_QV_FEATURE_KEY, BonusesStoreModule, bonusUiReducer } from '@app/bonuses';
 import { DraftsStoreModule } from '@app/drafts-sharing';
 import { HistoryStoreModule } from '@app/history';
-import { BookABetStoreModule } from '@app/retail';
 import { isEmbedded } from '@app/model';
 import {
   AnalyticsModule,

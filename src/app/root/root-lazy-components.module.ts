@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { BETSLIP_LAZY_ENTRIES } from '@app/betslip';
+import { HOME_LAZY_ENTRIES } from '@app/home';
 import { LullenEntry, LullenModule } from '@app/shell';
 import { NotificationContainerModule, SnackbarModule } from '@app/ui-kit';
 import { MATCH_MEDIA_LAZY_ENTRIES } from '@app/match-media';
-import { NAVIGATION_LAZY_ENTRIES } from '@app/navigation';
+import { SEARCH_LAZY_ENTRIES } from '@app/search';
 import { TREE_LAZY_ENTRIES } from '@app/sports-tree';
 import { USER_INFO_LAZY_ENTRY } from '@app/user-info';
 
@@ -11,11 +12,12 @@ import { USER_INFO_LAZY_ENTRY } from '@app/user-info';
 export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   { selector: 'ui-snackbar', loadChildren: () => Promise.resolve(SnackbarModule) },
   { selector: 'qv-notification-container', loadChildren: () => Promise.resolve(NotificationContainerModule) },
-  ...NAVIGATION_LAZY_ENTRIES,
+  ...SEARCH_LAZY_ENTRIES,
   USER_INFO_LAZY_ENTRY,
   ...TREE_LAZY_ENTRIES,
   ...MATCH_MEDIA_LAZY_ENTRIES,
   ...BETSLIP_LAZY_ENTRIES,
+  ...HOME_LAZY_ENTRIES,
 ];
 
 /**

@@ -10,6 +10,7 @@ export * from './http';
 export * from './socket';
 export * from './lazy';
 export * from './monitoring';
+export * from './scripts';
 export * from './analytics';
 export * from './language';
 export * from './settings';

@@ -1,6 +1,6 @@
 import { Competitor, TicketStatus, TicketType } from '@app/model';
 import { Ticket } from '../../app/betslip/models';
-import { initialBetslipState } from '../../app/betslip/store/betslip.reducer';
+import { initialBetslipState } from '../../app/betslip/store/betslip-state';
 import { BetslipViewState, toBetslipViewState } from '../../app/betslip/store/betslip-view-state';
 import { aRowSelection } from '../selection-rows/row-fixtures';
 

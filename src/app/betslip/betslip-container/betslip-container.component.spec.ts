@@ -1,7 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { BonusCoreFacade, FreebetsFacade, PowerUpsFacade } from '@app/bonuses';
-import { HistoryStatisticsFacade } from '@app/history';
 import { Channel, League, OddsFormat, TreeItemStatus } from '@app/model';
 import { UiService, UserService, UserSettingService, selectActiveRoute } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
@@ -14,6 +13,7 @@ import { MobileBetslipHelper } from '../services/mobile-betslip-helper';
 import { toBetslipViewState } from '../store/betslip-view-state';
 import { aSlipBet, aSlipState, aSlipTicket } from '../testing/slip-store-fixtures';
 import { BetslipContainerComponent } from './betslip-container.component';
+import { TICKET_COUNTERS } from './ticket-counters';
 
 const SLIP = toBetslipViewState(aSlipState({ tickets: [aSlipTicket([aSlipBet({ outcomeId: 1, odd: 2.5 })], { totalOdds: 2.5 })] }));
 
@@ -57,7 +57,7 @@ function setUp({ features = {}, pages = {}, url = '/home/wrapper/events', matche
       { provide: FreebetsFacade, useValue: freebets },
       { provide: BonusCoreFacade, useValue: bonuses },
       { provide: PowerUpsFacade, useValue: powerUps },
-      { provide: HistoryStatisticsFacade, useValue: history },
+      { provide: TICKET_COUNTERS, useValue: history },
     ],
   });
   TestBed.overrideComponent(BetslipContainerComponent, {

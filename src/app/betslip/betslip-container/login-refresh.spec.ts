@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BonusCoreFacade, FreebetsFacade, PowerUpsFacade } from '@app/bonuses';
-import { HistoryStatisticsFacade } from '@app/history';
 import { Channel, DeviceType } from '@app/model';
 import { UserService, UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { BehaviorSubject, of } from 'rxjs';
 import { LoginRefreshSwitches, planLoginRefresh, refreshPlayerOffersOnLogin } from './login-refresh';
+import { TICKET_COUNTERS } from './ticket-counters';
 
 const ALL_ON: LoginRefreshSwitches = { isFreebetsEnabled: true, isBonusesEnabled: true, isPowerUpsEnabled: true, withPlayers: true };
 const ALL_OFF: LoginRefreshSwitches = { isFreebetsEnabled: false, isBonusesEnabled: false, isPowerUpsEnabled: false, withPlayers: false };
@@ -63,7 +63,7 @@ describe('refreshPlayerOffersOnLogin', () => {
         { provide: FreebetsFacade, useValue: freebets },
         { provide: BonusCoreFacade, useValue: bonuses },
         { provide: PowerUpsFacade, useValue: powerUps },
-        { provide: HistoryStatisticsFacade, useValue: history },
+        { provide: TICKET_COUNTERS, useValue: history },
       ],
     });
     const fixture = TestBed.createComponent(host);

@@ -1,10 +1,10 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BonusCoreFacade, FreebetsFacade, PowerUpsFacade } from '@app/bonuses';
-import { HistoryStatisticsFacade } from '@app/history';
 import { BonusRequestParams, buildBonusRequestParams, Channel, DeviceType } from '@app/model';
 import { CoreConfig, UserService, UserSettingService, declareConfigKeys, flagKey, idKey } from '@app/shell';
 import { withLatestFrom } from 'rxjs';
+import { TICKET_COUNTERS } from './ticket-counters';
 
 /** What a store of the player's offers does after a login state: fetch it, empty it, or stay. */
 export type OfferRefresh = 'fetch' | 'reset' | 'none';
@@ -99,7 +99,7 @@ export function refreshPlayerOffersOnLogin(device: DeviceType): void {
   const freebets = inject(FreebetsFacade);
   const bonuses = inject(BonusCoreFacade);
   const powerUps = inject(PowerUpsFacade);
-  const historyStatistics = inject(HistoryStatisticsFacade);
+  const ticketCounters = inject(TICKET_COUNTERS);
   const place = loginRefreshPlaceOf(device, config);
   const switches: LoginRefreshSwitches = {
     isFreebetsEnabled: config.select(LOGIN_REFRESH_CONFIG, 'features.freebet.enable'),
@@ -118,6 +118,6 @@ export function refreshPlayerOffersOnLogin(device: DeviceType): void {
       if (plan.bonuses === 'public') bonuses.updatePublicBonuses(plan.bonusParams);
       if (plan.powerUps === 'fetch') powerUps.fetchPowerUps();
       if (plan.powerUps === 'reset') powerUps.resetPowerUps();
-      if (plan.historyStatistics) historyStatistics.updateHistoryStatistics();
+      if (plan.historyStatistics) ticketCounters.updateHistoryStatistics();
     });
 }

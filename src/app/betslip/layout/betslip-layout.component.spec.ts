@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { OddsFormat, StakeInputAction, TicketStatus, TicketType } from '@app/model';
-import { JsBarcodeScriptService } from '@app/retail';
+import { JsBarcodeScriptService } from '@app/shell';
 import { BetslipFooterComponent } from '../footer/betslip-footer.component';
 import { BetslipBetBuilderGroup, Ticket } from '../models';
 import { BetSuggestionComponent } from '../results/bet-suggestion/bet-suggestion.component';
 import { BetBuilderSelectionComponent } from '../selection/bet-builder-selection/bet-builder-selection.component';
-import { initialBetslipState } from '../store/betslip.reducer';
+import { initialBetslipState } from '../store/betslip-state';
 import { toBetslipViewState } from '../store/betslip-view-state';
 import { fakeBarcodeService } from '../testing/panel-test-providers';
 import { useEnglishTexts } from '../testing/result-test-providers';

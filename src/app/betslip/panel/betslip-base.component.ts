@@ -1,15 +1,15 @@
 import { Directive, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { DeviceType, StakeInputAction, TicketChannel, TicketStatus, TicketType } from '@app/model';
-import { BetslipDraftFacade } from '@app/drafts-sharing';
 import { COMMUNICATION, CoreConfig, DeviceService, OutgoingHostAction, UiService, UserService, WindowToken } from '@app/shell';
 import { BetslipTicketBet, OddChangesOption, Ticket } from '../models';
 import { BettingService } from '../placement/betting.service';
-import { BookABetFacade } from '../placement/book-a-bet.facade';
+import { BookABetFacade } from '../booking/book-a-bet.facade';
 import { BetSlipService } from '../services/bet-slip.service';
 import { BetslipViewState } from '../store/betslip-view-state';
 import { PANEL_CONFIG_KEYS } from './panel-config-keys';
 import { isSlipBusy, stakeFromInput } from './panel-rules';
+import { SLIP_DRAFTS } from './slip-drafts';
 
 /**
  * The actions behind the bet-slip panel's controls, each a short sequence of facade calls. The panel keeps
@@ -20,7 +20,7 @@ export abstract class BetslipBaseComponent {
   protected readonly betSlipService = inject(BetSlipService);
   // The mobile slide-in slip's visibility lives in the shell's "ui" feature.
   protected readonly mobileUiService = inject(UiService);
-  protected readonly draftsService = inject(BetslipDraftFacade);
+  protected readonly draftsService = inject(SLIP_DRAFTS);
   protected readonly bookABetService = inject(BookABetFacade);
   protected readonly communicationService = inject(COMMUNICATION);
   protected readonly deviceService = inject(DeviceService);

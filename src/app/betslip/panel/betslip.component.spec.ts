@@ -1,16 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceType, OddsFormat, StakeInputAction, TicketStatus, TicketType } from '@app/model';
-import { BetslipDraftFacade } from '@app/drafts-sharing';
-import { AnalyticsService, COMMUNICATION, DeviceService, SESSION_STORAGE, UiService, UserService, UserSettingService } from '@app/shell';
+import { AnalyticsService, COMMUNICATION, DeviceService, JsBarcodeScriptService, SESSION_STORAGE, UiService, UserService, UserSettingService } from '@app/shell';
 import { BonusCoreFacade } from '@app/bonuses';
-import { JsBarcodeScriptService } from '@app/retail';
 import { provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, map, of } from 'rxjs';
 import { Ticket } from '../models';
 import { BettingService } from '../placement/betting.service';
-import { BookABetFacade } from '../placement/book-a-bet.facade';
+import { BookABetFacade } from '../booking/book-a-bet.facade';
 import { BetSlipService } from '../services/bet-slip.service';
-import { BetslipState } from '../store/betslip.reducer';
+import { BetslipState } from '../store/betslip-state';
 import { BetslipViewState, toBetslipViewState } from '../store/betslip-view-state';
 import { fakeBarcodeService } from '../testing/panel-test-providers';
 import { resultTestConfig, resultTestProviders, useEnglishTexts } from '../testing/result-test-providers';
@@ -18,6 +16,7 @@ import { aSlipBet, aSlipState, aSlipTicket } from '../testing/slip-store-fixture
 import { SystemTicketHelper } from '../services/system-ticket-helper';
 import { BetslipComponent, PENDING_MAX_STAKE_KEY } from './betslip.component';
 import { SlipClipboardService } from './slip-clipboard.service';
+import { SLIP_DRAFTS } from './slip-drafts';
 
 const express = (fields: Partial<Ticket> = {}) =>
   aSlipTicket([aSlipBet({ outcomeId: 1 }), aSlipBet({ outcomeId: 2, eventId: 2 })], { type: TicketType.EXPRESS, betAmount: 300, ...fields });
@@ -81,7 +80,7 @@ describe('BetslipComponent', () => {
         { provide: UserSettingService, useValue: { retailMode: of(false), oddsFormat: of(OddsFormat.DECIMAL), currencyId: of(1), layoutType: of(undefined) } },
         { provide: BettingService, useValue: betting },
         { provide: BookABetFacade, useValue: { reset: vi.fn(), getState: () => of({ bookABet: {}, loading: 'not-loaded', tickets: {} }) } },
-        { provide: BetslipDraftFacade, useValue: { resetDrafts: vi.fn(), submitDraft: vi.fn() } },
+        { provide: SLIP_DRAFTS, useValue: { resetDrafts: vi.fn(), submitDraft: vi.fn() } },
         { provide: UiService, useValue: ui },
         { provide: COMMUNICATION, useValue: host },
         { provide: DeviceService, useValue: { device: DeviceType.MOBILE, isMobile: true, isDesktop: false } },

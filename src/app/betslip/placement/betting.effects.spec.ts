@@ -22,7 +22,7 @@ import {
   ticketSubmit,
 } from '../store/betting.actions';
 import { BetslipActions, toggleBet } from '../store/betslip.actions';
-import { initialBetslipState } from '../store/betslip.reducer';
+import { initialBetslipState } from '../store/betslip-state';
 import { BettingEffects } from './betting.effects';
 import { SBBettingService } from './sb-betting.service';
 

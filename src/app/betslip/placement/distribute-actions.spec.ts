@@ -8,26 +8,24 @@ const typesOf = (ticket: Ticket, editedIteration?: number) =>
   distributeActions(ticket, { isMobile: false, editedIteration, slipTicketId: 3 }).map((action) => action.type);
 
 describe('the actions of an answered ticket', () => {
-  it('follows a placed ticket with bonuses, free bets, power-ups, the slip, the history counters and the balance, in that order', () => {
+  it('follows a placed ticket with bonuses, free bets, power-ups, the slip and the balance, in that order', () => {
     const placed = answer({ status: TicketStatus.PLACED, iteration: 0, bonusesHit: [5], selectedPowerUpToken: { id: 1 } });
     const actions = distributeActions(placed, { isMobile: true, slipTicketId: 3 });
     expect(actions.map((action) => action.type)).toEqual([
       '[Bonuses] Fetch Bonuses',
       '[PowerUps] Fetch Power Ups',
       '[BETTING] Ticket Placed',
-      '[TICKET_HISTORY] Fetch History Statistics',
       '[USER] Reduce Player Balance',
     ]);
     expect(actions[0]).toMatchObject({ isPlayer: true, args: { channel: 'Mobile', currency: 1 } });
     expect(actions[2]).toMatchObject({ slipTicketId: 3 });
-    expect(actions[4]).toMatchObject({ amount: 250 });
+    expect(actions[3]).toMatchObject({ amount: 250 });
   });
 
   it('leaves the cash balance alone for a free-bet ticket, and refreshes the free bets', () => {
     expect(typesOf(answer({ status: TicketStatus.PLACED, iteration: 0, freeBetCouponId: 12 }))).toEqual([
       '[Freebets] Fetch Freebets',
       '[BETTING] Ticket Placed',
-      '[TICKET_HISTORY] Fetch History Statistics',
     ]);
   });
 

@@ -1,7 +1,6 @@
 import { Action } from '@ngrx/store';
 import { BetStatusCode, Channel, TicketStatus } from '@app/model';
 import { fetchBonuses, fetchFreebets, fetchPowerUps } from '@app/bonuses';
-import { fetchHistoryStatistics } from '@app/history';
 import { reducePlayerBalance } from '@app/shell';
 import { Ticket } from '../models';
 import { checkTicketStatus, receivedSuccess, ticketChanged, ticketPlaced, ticketRejected, ticketsUnresolved } from '../store/betting.actions';
@@ -40,13 +39,14 @@ function placedActions(ticket: Ticket, context: AnswerContext, slip: { slipTicke
   }
   if (hasFreebetCoupon(ticket)) actions.push(fetchFreebets({}));
   if (ticket.selectedPowerUpToken) actions.push(fetchPowerUps());
-  actions.push(ticketPlaced({ ticket, ...slip }), fetchHistoryStatistics());
+  // The history's counters follow "[BETTING] Ticket Placed" on their own.
+  actions.push(ticketPlaced({ ticket, ...slip }));
   // A free bet stakes the coupon, not the player's cash: the balance stays as it is.
   if (ticket.iteration === 0 && !hasFreebetCoupon(ticket)) actions.push(reducePlayerBalance({ amount: ticket.betAmount ?? 0 }));
   return actions;
 }
 
-/** The actions one answered ticket leads to, in the order the slip, bonuses, history and balance expect them. */
+/** The actions one answered ticket leads to, in the order the slip, bonuses and balance expect them. */
 export function distributeActions(answer: Ticket, context: AnswerContext): Action[] {
   const slip = context.slipTicketId !== undefined ? { slipTicketId: context.slipTicketId } : {};
   if (answer.errors?.length || answer.status === TicketStatus.REJECTED || isEditRejected(answer, context.editedIteration)) {

@@ -8,7 +8,8 @@ import { Observable, of, throwError } from 'rxjs';
 import { Ticket } from '../models';
 import { aSlipBet, aSlipState, aSlipTicket } from '../testing/slip-store-fixtures';
 import { cancelSuggestedTicket, confirmTicket, resetTicketStatuses, ticketSubmit } from '../store/betting.actions';
-import { BETSLIP_FEATURE_KEY, BetslipState, betslipReducer } from '../store/betslip.reducer';
+import { BETSLIP_FEATURE_KEY, betslipReducer } from '../store/betslip.reducer';
+import { BetslipState } from '../store/betslip-state';
 import { BettingEffects } from './betting.effects';
 import { SBBettingService } from './sb-betting.service';
 

@@ -6,7 +6,7 @@ import { provideConfiguration } from '@app/shell/testing';
 import { aSlipBet, aSlipTicket } from '../testing/slip-store-fixtures';
 import { BETSLIP_FEATURE_KEY, betslipReducer } from '../store/betslip.reducer';
 import { BettingService } from './betting.service';
-import { BookABetFacade } from './book-a-bet.facade';
+import { BookABetFacade } from '../booking/book-a-bet.facade';
 import { SBBettingService } from './sb-betting.service';
 
 function setUp({ queryParams = {}, currency }: { queryParams?: Record<string, string>; currency?: number } = {}): Action[] {

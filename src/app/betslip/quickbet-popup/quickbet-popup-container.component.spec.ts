@@ -8,7 +8,7 @@ import { BehaviorSubject, map, of } from 'rxjs';
 import { Ticket } from '../models';
 import { BettingService } from '../placement/betting.service';
 import { BetSlipService } from '../services/bet-slip.service';
-import { initialBetslipState } from '../store/betslip.reducer';
+import { initialBetslipState } from '../store/betslip-state';
 import { toBetslipViewState } from '../store/betslip-view-state';
 import { resultTestConfig, resultTestProviders, useEnglishTexts } from '../testing/result-test-providers';
 import { aSlipBet, aSlipTicket } from '../testing/slip-store-fixtures';

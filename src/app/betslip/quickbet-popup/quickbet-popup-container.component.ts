@@ -3,9 +3,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output, si
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FORMATTING_CONFIG } from '@app/formatting';
 import { DeviceType, OddClickPayload, TicketChannel, TicketStatus, findCurrency } from '@app/model';
-import { PopupComponent } from '@app/promotions';
 import { CoreConfig, DeviceService, UserService, UserSettingService } from '@app/shell';
-import { BottomSheetComponent, ButtonComponent } from '@app/ui-kit';
+import { BottomSheetComponent, ButtonComponent, PopupComponent } from '@app/ui-kit';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';

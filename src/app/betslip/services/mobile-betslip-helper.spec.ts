@@ -4,7 +4,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject } from 'rxjs';
 import { TicketType } from '@app/model';
 import { aSlipSelection, aSlipTicket } from '../testing/slip-builders';
-import { initialBetslipState } from '../store/betslip.reducer';
+import { initialBetslipState } from '../store/betslip-state';
 import { MobileBetslipHelper } from './mobile-betslip-helper';
 
 describe('MobileBetslipHelper.showBetslipButton$', () => {

@@ -1,7 +1,7 @@
 import { safeCloneDeep, TicketType } from '@app/model';
 import { TicketPromotion } from '@app/bonuses';
 import { BetslipTicketBet, EditStatus, OddChangesOption, Ticket } from '../models';
-import type { BetslipState } from './betslip.reducer';
+import type { BetslipState } from './betslip-state';
 import { runCommonTail } from './common-tail';
 import { groupBetBuilderSelections } from './group-bet-builder-selections';
 import {

@@ -3,7 +3,7 @@ import { ValidationErrorId } from '../errors';
 import { BetslipTicketBet } from '../models';
 import { aSlipBet, aSlipState, outcomeIdsByTicket, reduceSlip } from '../testing/slip-store-fixtures';
 import { betBuilderFailure, toggleBet } from './betslip.actions';
-import { BetslipState } from './betslip.reducer';
+import { BetslipState } from './betslip-state';
 
 const toggle = (bet: BetslipTicketBet) => toggleBet({ bet });
 const eligible = (outcomeId: number, fields: Partial<BetslipTicketBet> = {}) =>

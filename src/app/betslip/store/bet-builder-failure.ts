@@ -1,7 +1,7 @@
 import { TicketError } from '@app/model';
 import { BetBuilderFailureReason } from '../errors';
 import { BetBuilderFailure } from './betslip.actions';
-import type { BetslipState } from './betslip.reducer';
+import type { BetslipState } from './betslip-state';
 import { runCommonTail } from './common-tail';
 import { copyTickets, reevaluateFreebetRules, usesFreebet } from './slip-tickets';
 

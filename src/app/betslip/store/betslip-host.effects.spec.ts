@@ -8,7 +8,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import { SBBetslipService } from '../services/sb-betslip.service';
 import { aSlipTicket } from '../testing/slip-builders';
 import { TicketType } from '@app/model';
-import { initialBetslipState } from './betslip.reducer';
+import { initialBetslipState } from './betslip-state';
 import { BetslipHostEffects } from './betslip-host.effects';
 import { createBetFromSelection } from '../computations';
 

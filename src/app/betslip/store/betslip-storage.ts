@@ -1,6 +1,7 @@
 import { SbStorage } from '@app/shell';
 import { Action, ActionReducer, INIT, MetaReducer, UPDATE } from '@ngrx/store';
-import { BETSLIP_FEATURE_KEY, BetslipState } from './betslip.reducer';
+import { BETSLIP_FEATURE_KEY } from './betslip.reducer';
+import { BetslipState } from './betslip-state';
 import { STORED_BETSLIP_FIELDS, StoredBetslipField, storedFieldKey } from './stored-betslip-fields';
 
 /** The part of the application storage the slip uses. */

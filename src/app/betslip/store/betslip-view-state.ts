@@ -1,7 +1,7 @@
 import { Freebet } from '@app/bonuses';
 import { OddMove, PowerUpTokenStatusRecord } from '@app/model';
 import { BetslipTicketBet, Ticket } from '../models';
-import type { BetslipState } from './betslip.reducer';
+import type { BetslipState } from './betslip-state';
 import { NO_BONUS_SOURCES, SlipBonusSources, TicketBonusFields, countEligibleTokens, slipTokenStatus, ticketBonusFields } from './bonus-view-fields';
 import { hasPlacementStatus, isTicketInPlacement } from './slip-tickets';
 

@@ -11,7 +11,7 @@ import { SBBetslipService } from '../services/sb-betslip.service';
 import { aSlipSelection, aSlipTicket } from '../testing/slip-builders';
 import { BetslipActions } from './betslip.actions';
 import { BetslipEffects } from './betslip.effects';
-import { initialBetslipState } from './betslip.reducer';
+import { initialBetslipState } from './betslip-state';
 import { openBetslipDelta } from './betting.actions';
 import { handleFinishedEventBets, removeSettledOutcomes } from './slip-events';
 

@@ -1,6 +1,7 @@
 import { updateBetBuilderMode } from './betslip.actions';
 import { notAllowedMessageIsSet } from './betting.actions';
-import { betslipReducer, initialBetslipState } from './betslip.reducer';
+import { betslipReducer } from './betslip.reducer';
+import { initialBetslipState } from './betslip-state';
 
 describe('betslipReducer', () => {
   it.each([

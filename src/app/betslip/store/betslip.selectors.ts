@@ -1,6 +1,7 @@
 import { selectBonuses, selectFreebets, selectPowerUps } from '@app/bonuses';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { BETSLIP_FEATURE_KEY, BetslipState } from './betslip.reducer';
+import { BETSLIP_FEATURE_KEY } from './betslip.reducer';
+import { BetslipState } from './betslip-state';
 import { allSelections } from './slip-tickets';
 import { countSelections, toBetslipViewState } from './betslip-view-state';
 

@@ -1,7 +1,7 @@
 import { Bonus, Freebet, PowerUp } from '@app/bonuses';
 import { BetType, Odd, PowerUpTokenStatus, PromotionTargetType, TicketType } from '@app/model';
 import { aSlipSelection, aSlipTicket } from '../testing/slip-builders';
-import { initialBetslipState } from './betslip.reducer';
+import { initialBetslipState } from './betslip-state';
 import { toBetslipViewState } from './betslip-view-state';
 import { NO_BONUS_SOURCES, SlipBonusSources, ticketBonusFields } from './bonus-view-fields';
 

@@ -1,7 +1,7 @@
 import { OddMove, safeCloneDeep } from '@app/model';
 import { recalculateTicket } from '../computations';
 import { Ticket } from '../models';
-import type { BetslipState } from './betslip.reducer';
+import type { BetslipState } from './betslip-state';
 import { applyPlacementAnswer } from './placement-results';
 
 /** The answered ticket takes the prices the bookmaker offers: the old price kept, the move marked. */

@@ -2,7 +2,7 @@ import { TicketType } from '@app/model';
 import { computeAvailableTabs, recalculateTicket } from '../computations';
 import { Ticket } from '../models';
 import { validateTicket } from '../validation';
-import type { BetslipState } from './betslip.reducer';
+import type { BetslipState } from './betslip-state';
 import { isLive } from './slip-tickets';
 
 /** The parts of the common tail a handler runs after recalculating the tickets. */

@@ -1,6 +1,6 @@
 import { BetslipTicketBet, EditStatus } from '../models';
 import { applyFreshOutcome, applyReplacementOutcome, FreshOutcome, takesEditUpdates, UpdatePass } from './apply-fresh-outcome';
-import type { BetslipState } from './betslip.reducer';
+import type { BetslipState } from './betslip-state';
 import { runCommonTail } from './common-tail';
 import { LiveEventDelta } from './live-event-delta';
 import { copyTickets } from './slip-tickets';

@@ -1,7 +1,7 @@
 import { BetStatusCode, Event, EventStatus, Outcome, OutcomeStatus } from '@app/model';
 import { BetslipTicketBet, OddChangesOption, Ticket } from '../models';
 import { applyFreshOutcome, UpdatePass } from './apply-fresh-outcome';
-import type { BetslipState } from './betslip.reducer';
+import type { BetslipState } from './betslip-state';
 import { runCommonTail } from './common-tail';
 import { allSelections, copyTickets, reevaluateFreebetRules } from './slip-tickets';
 

@@ -1,7 +1,7 @@
 import { LoadingState } from '@app/model';
 import { HttpErrorRecord } from '@app/shell';
 import { Ticket } from '../models';
-import type { BetslipState } from './betslip.reducer';
+import type { BetslipState } from './betslip-state';
 import { isPlacementInFlight } from './slip-tickets';
 
 function copyOf(ticket: Ticket, fields: Partial<Ticket>): Ticket {

@@ -1,6 +1,6 @@
 import { OddMove, TicketType } from '@app/model';
 import { BetslipTicketBet, EditStatus, OddChangesOption, Ticket } from '../models';
-import type { BetslipState } from './betslip.reducer';
+import type { BetslipState } from './betslip-state';
 import { runCommonTail } from './common-tail';
 import { groupBetBuilderSelections } from './group-bet-builder-selections';
 import { allSelections, copyTickets, isLive, isPlacementInFlight, reevaluateFreebetRules } from './slip-tickets';

@@ -2,7 +2,7 @@ import { EventStatus, TicketStatus, TicketType } from '@app/model';
 import { BetslipTicketBet, OddChangesOption, Ticket } from '../models';
 import { aSlipBet, aSlipState, aSlipTicket, outcomeIdsByTicket, reduceSlip } from '../testing/slip-store-fixtures';
 import { toggleBet, updateBetslipType } from './betslip.actions';
-import { BetslipState } from './betslip.reducer';
+import { BetslipState } from './betslip-state';
 
 const toggle = (bet: BetslipTicketBet) => toggleBet({ bet });
 const multi = (...bets: BetslipTicketBet[]) => reduceSlip(aSlipState(), ...bets.map(toggle));

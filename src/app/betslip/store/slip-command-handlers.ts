@@ -3,7 +3,7 @@ import { on } from '@ngrx/store';
 import { Freebet } from '@app/bonuses';
 import { EditStatus, Ticket, TicketSubtype } from '../models';
 import { BetslipActions } from './betslip.actions';
-import type { BetslipState } from './betslip.reducer';
+import type { BetslipState } from './betslip-state';
 import { runCommonTail } from './common-tail';
 import { removeSelection } from './remove-selection';
 import { allSelections, copyTickets, isPlacementInFlight, reevaluateFreebetRules } from './slip-tickets';

@@ -4,7 +4,7 @@ import { recalculateTicket } from '../computations';
 import { BettingErrorGroup, isInBettingErrorGroup } from '../errors';
 import { validateTicket } from '../validation';
 import { BetslipTicketBet, EditStatus, Ticket } from '../models';
-import type { BetslipState } from './betslip.reducer';
+import type { BetslipState } from './betslip-state';
 import { copyTickets, hasPlacementStatus } from './slip-tickets';
 
 /** Parameters a rejection error may carry. */

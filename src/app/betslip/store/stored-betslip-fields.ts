@@ -1,6 +1,6 @@
 import { TicketType } from '@app/model';
 import { OddChangesOption } from '../models';
-import type { BetslipState } from './betslip.reducer';
+import type { BetslipState } from './betslip-state';
 import { isStoredTicket, restoreTicket } from './stored-ticket';
 
 /** What a stored value turns into, or `undefined` when it is not of the field's shape. */

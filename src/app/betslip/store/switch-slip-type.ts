@@ -1,6 +1,6 @@
 import { TicketType } from '@app/model';
 import { Ticket } from '../models';
-import type { BetslipState } from './betslip.reducer';
+import type { BetslipState } from './betslip-state';
 import { runCommonTail } from './common-tail';
 import { groupBetBuilderSelections } from './group-bet-builder-selections';
 import { allSelections, copyTickets, isPlacementInFlight, newTicket } from './slip-tickets';

@@ -1,7 +1,6 @@
 import { Provider } from '@angular/core';
 import { OddsFormat } from '@app/model';
-import { JsBarcodeScriptService } from '@app/retail';
-import { UserSettingService } from '@app/shell';
+import { JsBarcodeScriptService, UserSettingService } from '@app/shell';
 import { of } from 'rxjs';
 import { resultTestProviders } from './result-test-providers';
 

@@ -2,7 +2,8 @@ import { EventStatus, Odd, OutcomeStatus } from '@app/model';
 import { deepFreeze } from '@app/model/testing';
 import { Action } from '@ngrx/store';
 import { BetslipTicketBet, Ticket } from '../models';
-import { betslipReducer, BetslipState, initialBetslipState } from '../store/betslip.reducer';
+import { betslipReducer } from '../store/betslip.reducer';
+import { BetslipState, initialBetslipState } from '../store/betslip-state';
 
 /** What a test slip selection is made of: its outcome, event and market, and any other field. */
 export interface SlipBetFields extends Partial<Omit<BetslipTicketBet, 'outcome'>> {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, input, output } from '@angular/core';
 import { EventListStyle } from '@app/formatting';
 import { DeviceType, EventListType, FilterItem, LayoutType, OddClickPayload, OddsFormat } from '@app/model';
-import { ShortListChange } from '@app/navigation';
+import { ShortListChange } from '@app/favourites';
 import { CategoryGroup, DisplayEvent, LeagueGroup, SportGroup } from '@app/sports-data';
 import { EventsListLeagueComponent } from '../league/league-block/events-list-league.component';
 import { ActiveMarketSwitcher } from '../models/active-market-switcher';

@@ -1,6 +1,5 @@
 import { safeCloneDeep } from '@app/model';
 import { SportGroup } from '@app/sports-data';
-import { isMatchListHiddenAt } from './desktop-event-view/match-list-width-rule';
 import { filterEvents } from './filter-events.pipe';
 
 const day = (names: (string | undefined)[]) => ({ startDate: '2026-03-01', data: names.map((name, id) => ({ id, name })) });
@@ -30,16 +29,5 @@ describe('filterEvents', () => {
 
   it('gives the same list back for an empty search', () => {
     expect(filterEvents(GROUPS, undefined)).toBe(GROUPS);
-  });
-});
-
-describe('compact list width rule', () => {
-  it.each([
-    [1441, true, false, 'a wide window shows the hidden list'],
-    [1441, false, false, 'a wide window keeps the list shown'],
-    [1440, false, true, 'a window of 1440 px hides the shown list'],
-    [1200, true, true, 'a narrow window keeps the list hidden'],
-  ])('width %i, hidden %s: hidden %s (%s)', (width, isHidden, expected) => {
-    expect(isMatchListHiddenAt(width, isHidden)).toBe(expected);
   });
 });

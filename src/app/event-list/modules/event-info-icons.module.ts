@@ -2,7 +2,7 @@ import { OverlayModule } from '@angular/cdk/overlay';
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { SharedDirectivesModule, SharedPipesModule } from '@app/formatting';
-import { ShortListStarComponent } from '@app/navigation';
+import { ShortListStarComponent } from '@app/favourites';
 import { DisplayMoreEventsModule, IconModule, IconRegistryService, TooltipModule, UiCommonModule } from '@app/ui-kit';
 import {
   AnimationIcon,

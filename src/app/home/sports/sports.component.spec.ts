@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { MobileSearchButtonComponent } from '@app/navigation';
+import { MobileSearchButtonComponent } from '@app/search';
 import { AnalyticsEventName, AnalyticsService, LullenModule } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { FiltersFacade, TreeContainer, TreeFacade, TreeFilterItem } from '@app/sports-tree';

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, inject, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import { DeviceType } from '@app/model';
-import { MobileSearchButtonComponent } from '@app/navigation';
+import { MobileSearchButtonComponent } from '@app/search';
 import { AnalyticsEventName, AnalyticsService, CoreConfig, LullenModule } from '@app/shell';
 import { FiltersFacade, TREE_CONFIG, TreeFacade, TreeFilterItem } from '@app/sports-tree';
 import { TreeFiltersComponent } from '@app/sports-tree/views';

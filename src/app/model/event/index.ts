@@ -7,6 +7,7 @@ export * from './market';
 export * from './market-group';
 export * from './odd';
 export * from './odd-click-payload';
+export * from './odd-type';
 export * from './odd-update-payload';
 export * from './outcome';
 export * from './to-tv-channel-map';

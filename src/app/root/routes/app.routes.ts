@@ -25,7 +25,7 @@ const loadDesktopHome = () => import('@app/home').then((home) => home.loadDeskto
 const loadInPlayPage = () => import('@app/navigation').then((navigation) => navigation.loadInPlayPage());
 const loadDesktopInPlayHome = () => import('@app/home').then((home) => home.loadDesktopInPlayHome());
 const loadSportsPage = () => import('@app/home').then((home) => home.loadSportsPage());
-const loadDesktopEventPage = () => import('@app/event-list').then((eventList) => eventList.loadDesktopEventPage());
+const loadDesktopEventPage = () => import('@app/event-view').then((eventView) => eventView.loadDesktopEventPage());
 const loadMobileDashboardPage = () => import('@app/home').then((home) => home.loadMobileDashboardPage());
 const loadDesktopDashboardHome = () => import('@app/home').then((home) => home.loadDesktopDashboardHome());
 const loadLeagueMobilePage = () => import('@app/navigation').then((navigation) => navigation.loadLeagueMobilePage());

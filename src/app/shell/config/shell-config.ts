@@ -19,6 +19,7 @@ export interface ReducedStatisticsConfig {
  */
 export const SHELL_CONFIG = declareConfigKeys({
   'environment.api.dev.path': textKey(''),
+  'environment.domain': textKey(''),
   'environment.api.proxy.enable': flagKey(false),
   'environment.api.proxy.path': textKey(''),
   'socketConnection.compress': flagKey(true),

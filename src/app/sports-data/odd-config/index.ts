@@ -1,4 +1,3 @@
-export * from './models/odd-type';
 export * from './services/odd-config.service';
 export * from './store/odd-config.actions';
 export * from './store/odd-config.reducer';

@@ -7,3 +7,4 @@ export * from './bottom-sheet/bottom-sheet-header-type';
 export * from './bottom-sheet/sheet-layer.service';
 export * from './bottom-sheet/bottom-sheet.component';
 export * from './bottom-sheet/bottom-sheet.module';
+export * from './popup/popup.component';

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DeviceType, OddClickPayload, OddsFormat } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
-import { initialBetslipState } from '../../store/betslip.reducer';
+import { initialBetslipState } from '../../store/betslip-state';
 import { BetslipViewTicket, toBetslipViewState } from '../../store/betslip-view-state';
 import { aSlipBet, aSlipTicket } from '../../testing/slip-store-fixtures';
 import { resultTestProviders, useEnglishTexts } from '../../testing/result-test-providers';

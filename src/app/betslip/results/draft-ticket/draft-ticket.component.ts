@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, OnChanges, SimpleChanges, ViewEncap
 import { toSignal } from '@angular/core/rxjs-interop';
 import { PtDirective, ReplaceBettingErrorPipe, SBSafeHtmlPipe, UiTtirDirective } from '@app/formatting';
 import { DeviceType, ImageType, OddsFormat, TicketError } from '@app/model';
-import { JsBarcodeScriptService } from '@app/retail';
-import { UserSettingService } from '@app/shell';
+import { JsBarcodeScriptService, UserSettingService } from '@app/shell';
 import { ButtonComponent, IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, computed, input, output } from '@angular/core';
 import { SBSafeHtmlPipe, UiFontDirective, UiTtirDirective } from '@app/formatting';
-import { BmsContainerComponent, BmsPage } from '@app/home';
+import { BmsContainerComponent, BmsPage } from '@app/banners';
 import { DeviceType, ImageType, OddsFormat } from '@app/model';
 import { OutgoingHostAction } from '@app/shell';
 import { ButtonComponent, IconComponent } from '@app/ui-kit';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { EventOddsLayoutsModule } from '@app/event-view/layouts';
+import { EventOddsLayoutsModule } from '@app/ui-kit/market-layouts';
 import { DeviceType, OddClickPayload } from '@app/model';
 import { UserSettingService } from '@app/shell';
 import { EventsFacade } from '@app/sports-data';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { EventOddsLayoutsModule } from '@app/event-view/layouts';
+import { EventOddsLayoutsModule } from '@app/ui-kit/market-layouts';
 import { provideLullenComponents } from '@app/shell';
 import { SwapComponent } from './swap.component';
 import { SwapFacade } from './swap.facade';

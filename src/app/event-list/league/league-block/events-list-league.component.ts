@@ -6,7 +6,7 @@ import { CoreConfig, UiService } from '@app/shell';
 import { DateGroup, DisplayEvent, LeagueGroup, OddConfigFacade } from '@app/sports-data';
 import { DisplayMoreEventsPipe, UsSportsNotificationModule } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ShortListChange } from '@app/navigation';
+import { ShortListChange } from '@app/favourites';
 import { EVENT_LIST_CONFIG } from '../../event-list-config';
 import { EventListDesktopTableLoaderComponent } from '../../loaders/desktop-table-loader/event-list-desktop-table-loader.component';
 import { EventListMobileTableLoaderComponent } from '../../loaders/mobile-table-loader/event-list-mobile-table-loader.component';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input,
 import { ImageType } from '@app/model';
 import { IconComponent, rotateAnimation } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ShortListChange, ShortListStarComponent } from '@app/navigation';
+import { ShortListChange, ShortListStarComponent } from '@app/favourites';
 import { EventsListLeagueHeaderBase } from '../events-list-league-header-base';
 
 /** The slim header bar of a league block on mobile: star, icon with flag, name, count and chevron. */

@@ -4,7 +4,7 @@ import { CoreConfig } from '@app/shell';
 import { OddConfigFacade } from '@app/sports-data';
 import { IconComponent, rotateAnimation } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ShortListChange, ShortListStarComponent } from '@app/navigation';
+import { ShortListChange, ShortListStarComponent } from '@app/favourites';
 import { SmartPromoComponent } from '@app/bonuses';
 import { EVENT_LIST_CONFIG } from '../../event-list-config';
 import { EventsListLeagueHeaderBase } from '../events-list-league-header-base';

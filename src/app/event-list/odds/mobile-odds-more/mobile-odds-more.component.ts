@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { EventListStyle, NameConverterPipe, ReplaceSpecifierPipe } from '@app/formatting';
-import { DeviceType, Event, ImageType, LayoutType, OddsFormat, Outcome } from '@app/model';
+import { DeviceType, Event, ImageType, LayoutType, OddsFormat, OddType, Outcome } from '@app/model';
 import { AnalyticsEventName, AnalyticsService, CoreConfig } from '@app/shell';
-import { OddType, isEnhancedOutcome } from '@app/sports-data';
+import { isEnhancedOutcome } from '@app/sports-data';
 import { IconComponent } from '@app/ui-kit';
 import { ActiveMarketSwitcher } from '../../models/active-market-switcher';
 import { ListMarket } from '../list-market';

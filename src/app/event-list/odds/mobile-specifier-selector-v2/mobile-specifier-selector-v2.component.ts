@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, effect, input, output, signal, untracked } from '@angular/core';
-import { AsianNonCompactItemComponent, MarketItemClick } from '@app/event-view';
+import { AsianNonCompactItemComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
 import { NameConverterPipe, ReplaceSpecifierPipe } from '@app/formatting';
-import { Event, ImageType, LayoutType, OddKind, OddLayout, OddsFormat, Outcome, OutcomeStatus } from '@app/model';
-import { OddType, isEnhancedOutcome } from '@app/sports-data';
+import { Event, ImageType, LayoutType, OddKind, OddLayout, OddsFormat, OddType, Outcome, OutcomeStatus } from '@app/model';
+import { isEnhancedOutcome } from '@app/sports-data';
 import { BottomSheetComponent, IconComponent } from '@app/ui-kit';
 import { ListMarket } from '../list-market';
 import { firstSpecifierValue, hasLineSpecifiers } from '../mobile-specifier-selector/line-specifiers';

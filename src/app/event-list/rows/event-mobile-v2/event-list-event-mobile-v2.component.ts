@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, input, output, signal } from '@angular/core';
 import { EventListStyle } from '@app/formatting';
-import { DeviceType, Event, EventType, LayoutType, OddClickPayload, OddsFormat, SortByType } from '@app/model';
+import { DeviceType, Event, EventType, LayoutType, OddClickPayload, OddsFormat, OddType, SortByType } from '@app/model';
 import { CoreConfig } from '@app/shell';
-import { OddType, fetchLobbyBetBuilderEvent } from '@app/sports-data';
+import { fetchLobbyBetBuilderEvent } from '@app/sports-data';
 import { fadeInOutAnimation, heightToggleAnimation } from '@app/ui-kit';
 import { Store } from '@ngrx/store';
 import { ActiveMarketSwitcher } from '../../models/active-market-switcher';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterEveryRender, computed, inject, input, output, viewChild } from '@angular/core';
-import { DeviceType, Event, EventListType, LayoutType, OddClickPayload, OddsFormat, SortByType } from '@app/model';
+import { DeviceType, Event, EventListType, LayoutType, OddClickPayload, OddsFormat, OddType, SortByType } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { EventListStyle } from '@app/formatting';
-import { DateGroup, DisplayEvent, OddType } from '@app/sports-data';
+import { DateGroup, DisplayEvent } from '@app/sports-data';
 import { ActiveMarketSwitcher } from '../../models/active-market-switcher';
 import { OddsSlide } from '../../models/odds-slide';
 import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';

@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { BetSlipService } from '@app/betslip';
 import { SPORT_PROVIDER_ID } from '@app/formatting';
 import { DeviceType } from '@app/model';
-import { ShortListFacade } from '@app/navigation';
+import { ShortListFacade } from '@app/favourites';
 import { DeviceService, LullenModule, provideLullenComponents } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { EVENT_LIST_COMP_FEATURE_KEY, OddConfigFacade, SHORT_LIST_FEATURE_KEY, eventListCompReducer, shortListReducer } from '@app/sports-data';

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { TICKET_COUNTERS } from '@app/betslip';
 import { BonusCoreFacade, FreebetsFacade, PowerUpsFacade } from '@app/bonuses';
-import { HistoryStatisticsFacade } from '@app/history';
 import { Channel } from '@app/model';
 import { AppEvents, AppEventsService, UiService, UserService, UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
@@ -43,7 +43,7 @@ describe('RightSidebarComponent', () => {
         { provide: FreebetsFacade, useValue: freebets },
         { provide: BonusCoreFacade, useValue: bonuses },
         { provide: PowerUpsFacade, useValue: powerUps },
-        { provide: HistoryStatisticsFacade, useValue: { updateHistoryStatistics: vi.fn() } },
+        { provide: TICKET_COUNTERS, useValue: { updateHistoryStatistics: vi.fn() } },
       ],
     });
     fixture = TestBed.createComponent(RightSidebarComponent);

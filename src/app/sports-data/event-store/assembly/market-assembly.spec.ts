@@ -1,6 +1,5 @@
-import { Event, EventStatus, MarketGroup, OddKind, OutcomeStatus } from '@app/model';
+import { Event, EventStatus, MarketGroup, OddKind, OddType, OutcomeStatus } from '@app/model';
 import { aBackendDate, aMarket, anEvent, anOutcome, inTimeZone, ZONES_AND_FORMS } from '@app/model/testing';
-import { OddType } from '../../odd-config/models/odd-type';
 import {
   MarketAssemblySettings,
   assignDependencyGroups,

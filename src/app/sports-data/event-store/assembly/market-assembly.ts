@@ -1,5 +1,4 @@
-import { Event, EventMarketGroup, EventStatus, Market, MarketGroup, MarketGroupKey, OddKind, Outcome, OutcomeStatus, parseBackendDate, safeCloneDeep } from '@app/model';
-import { OddType } from '../../odd-config/models/odd-type';
+import { Event, EventMarketGroup, EventStatus, Market, MarketGroup, MarketGroupKey, OddKind, OddType, Outcome, OutcomeStatus, parseBackendDate, safeCloneDeep } from '@app/model';
 import { CompetitorLineup } from '../lineups/competitor-lineup';
 import { EventLineup, buildEventLineup, buildPlayerOddGroups } from '../lineups/event-lineup';
 import { OddShortCode } from '../models/odd-short-code';

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Event, EventMarketGroup, Market, MarketGroup, Outcome, deserializeList, deserializeModel } from '@app/model';
+import { deserializeList, deserializeModel, Event, EventMarketGroup, Market, MarketGroup, OddType, Outcome } from '@app/model';
 import { ApiEndpoints, ApiService, CoreConfig, DeviceService, SHELL_CONFIG, SocketService, fillPlaceholders } from '@app/shell';
 import { Observable, map } from 'rxjs';
-import { OddType } from '../../odd-config/models/odd-type';
 import { resolveBasicMarketGroup } from '../../odd-config/rules/market-group-rules';
 import {
   MarketAssemblySettings,

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Event, MarketGroup, safeCloneDeep } from '@app/model';
+import { Event, MarketGroup, OddType, safeCloneDeep } from '@app/model';
 import { FORMATTING_CONFIG } from '@app/formatting';
 import { ApiEndpoints, CoreConfig, updateCurrentLanguage } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
@@ -25,7 +25,6 @@ import {
   timer,
   withLatestFrom,
 } from 'rxjs';
-import { OddType } from '../../odd-config/models/odd-type';
 import { ODD_CONFIG_FEATURE_KEY, OddConfigState } from '../../odd-config/store/odd-config.reducer';
 import { isRecord } from '../merge/merge-by-keys';
 import { ChannelLocation } from '../models/channel-location';

@@ -1,8 +1,7 @@
-import { EventStatus } from '@app/model';
+import { EventStatus, OddType } from '@app/model';
 import { StoreEvent, StoreMarket } from '../../event-store/models/store-types';
 import { ConfigState } from '../../odd-config/rules/config-holder';
 import { BalancedSpecifier, DisplayColumn, DisplayEvent, DisplayEvents, DisplayMarket } from '../models/display-event';
-import { OddType } from '../../odd-config/models/odd-type';
 import { cachedDisplayEvent, displayContext, hasOddConfiguration } from './display-cache';
 import { markActiveLine, markBalancedLine, sliceLineWindow } from './line-functions';
 import { OddConfigView, SettingsView, columnOddTypes, fillerMarket, toDisplayMarket, withColumns } from './odd-type-columns';

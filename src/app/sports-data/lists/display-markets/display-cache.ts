@@ -1,5 +1,5 @@
+import { OddType } from '@app/model';
 import { StoreEvent } from '../../event-store/models/store-types';
-import { OddType } from '../../odd-config/models/odd-type';
 import { DisplayEvent } from '../models/display-event';
 import { OddConfigView, SettingsView, fillerName } from './odd-type-columns';
 

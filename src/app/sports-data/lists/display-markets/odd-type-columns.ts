@@ -1,6 +1,5 @@
-import { LayoutType, Market, MarketGroup, Outcome, OutcomeStatus } from '@app/model';
+import { LayoutType, Market, MarketGroup, OddType, Outcome, OutcomeStatus } from '@app/model';
 import { StoreEvent, StoreMarket, StoreOutcome } from '../../event-store/models/store-types';
-import { OddType } from '../../odd-config/models/odd-type';
 import { DisplayMarket } from '../models/display-event';
 
 /** The parts of the odd configuration state the builders read. */

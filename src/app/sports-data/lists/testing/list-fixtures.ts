@@ -1,7 +1,6 @@
-import { Category, EventStatus, EventType, LoadingState, MarketGroup, Sport } from '@app/model';
+import { Category, EventStatus, EventType, LoadingState, MarketGroup, OddType, OddTypeOutcome, Sport } from '@app/model';
 import { BACKEND_DATE_FORMS, aBackendDate, aCategory, aLeague, aMarket, aSport, anEvent, anOutcome } from '@app/model/testing';
 import { StoreEvent } from '../../event-store/models/store-types';
-import { OddType, OddTypeOutcome } from '../../odd-config/models/odd-type';
 import { OddConfigView } from '../display-markets/odd-type-columns';
 import { TreeView } from '../models/tree-view';
 

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { MarketGroup, deserializeList, deserializeModel } from '@app/model';
+import { deserializeList, deserializeModel, MarketGroup, OddType } from '@app/model';
 import { ApiEndpoints, ApiService, fillPlaceholders } from '@app/shell';
 import { Observable, map } from 'rxjs';
-import { OddType } from '../models/odd-type';
 
 /** Raised when the odd-types map has no entry for the asked sport. */
 export class MissingSportOddTypesError extends Error {

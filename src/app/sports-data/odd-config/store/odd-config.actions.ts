@@ -1,6 +1,5 @@
-import { MarketGroup } from '@app/model';
+import { MarketGroup, OddType } from '@app/model';
 import { createAction, createActionGroup, props } from '@ngrx/store';
-import { OddType } from '../models/odd-type';
 
 /** Actions of the odd types, "[ODD_TYPES] …". */
 export const OddTypesActions = createActionGroup({

@@ -1,9 +1,8 @@
 import { Injectable, Signal, inject } from '@angular/core';
-import { MarketGroup } from '@app/model';
+import { MarketGroup, OddType } from '@app/model';
 import { SharedSelections } from '@app/shell';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
-import { OddType } from '../models/odd-type';
 import { fetchOddGroups, fetchOddGroupsMap, fetchOddTypes, leagueSelectedGroupChange } from './odd-config.actions';
 import { selectOddGroups, selectOddGroupsBySportId, selectOddTypes } from './odd-config.selectors';
 

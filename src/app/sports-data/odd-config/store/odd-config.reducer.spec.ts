@@ -1,6 +1,5 @@
-import { LoadingState, MarketGroup } from '@app/model';
+import { LoadingState, MarketGroup, OddType } from '@app/model';
 import { deepFreeze } from '../../testing/fakes';
-import { OddType } from '../models/odd-type';
 import {
   fetchOddGroups,
   fetchOddGroupsFailure,

@@ -1,6 +1,5 @@
-import { LoadingState, MarketGroup } from '@app/model';
+import { LoadingState, MarketGroup, OddType } from '@app/model';
 import { createReducer, on } from '@ngrx/store';
-import { OddType } from '../models/odd-type';
 import {
   fetchOddGroups,
   fetchOddGroupsFailure,

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, computed
 import { Category, DeviceType, ImageType, League, Sport } from '@app/model';
 import { PtDirective, UiTtirDirective } from '@app/formatting';
 import { BonusFacade } from '@app/bonuses';
-import { MobileSearchButtonComponent } from '@app/navigation';
+import { MobileSearchButtonComponent } from '@app/search';
 import { CoreConfig, LullenModule, UiService } from '@app/shell';
 import { IconComponent, IconRegistryService, fadeInAnimation, fadeInOutAnimation } from '@app/ui-kit';
 import { HamburgerIcon, InPlayIcon, MatchlistIcon, OngoingIcon } from '@app/ui-kit/icon-set';

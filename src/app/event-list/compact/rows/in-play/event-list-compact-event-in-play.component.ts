@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input } from '@angular/core';
 import { CompetitorPipe, SbScorePipe, Scoreboard } from '@app/formatting';
 import { EventProviderStatus } from '@app/model';
-import { ShortListStarComponent } from '@app/navigation';
+import { ShortListStarComponent } from '@app/favourites';
 import { IconComponent, MatchTimeComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EnrichmentConfig } from '../../../rows/models/enrichment-config';

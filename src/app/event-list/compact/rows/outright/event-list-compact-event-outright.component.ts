@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
 import { LocaleDatePipe } from '@app/formatting';
 import { Event, SearchResultKind } from '@app/model';
-import { ShortListStarComponent } from '@app/navigation';
+import { ShortListStarComponent } from '@app/favourites';
 import { CoreConfig } from '@app/shell';
 import { COMPACT_ROWS_CONFIG } from '../compact-rows-config';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { CompetitorPipe, LocaleDatePipe } from '@app/formatting';
-import { ShortListStarComponent } from '@app/navigation';
+import { ShortListStarComponent } from '@app/favourites';
 import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CompactMatchRowBase } from '../compact-match-row-base';

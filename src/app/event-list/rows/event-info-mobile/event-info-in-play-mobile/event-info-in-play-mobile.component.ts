@@ -2,7 +2,7 @@ import { CdkOverlayOrigin } from '@angular/cdk/overlay';
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { CompetitorPipe, SportTableService } from '@app/formatting';
 import { DeviceType, Event, EventProviderStatus, ImageType, SortByType } from '@app/model';
-import { ShortListStarComponent } from '@app/navigation';
+import { ShortListStarComponent } from '@app/favourites';
 import { CoreConfig } from '@app/shell';
 import { CompetitorExternalIds, IconComponent, MatchTimeComponent, ScoreboardDetail, ScoreComponent, TooltipComponent, TooltipPosition, UIScoreType } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { CompetitorPipe, LocaleDatePipe } from '@app/formatting';
 import { Event, ImageType, SortByType } from '@app/model';
-import { ShortListStarComponent } from '@app/navigation';
+import { ShortListStarComponent } from '@app/favourites';
 import { CoreConfig } from '@app/shell';
 import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ClickOutsideDirective } from '@app/formatting';
 import { DeviceType, ImageType, LayoutType } from '@app/model';
-import { ShortListStarComponent } from '@app/navigation';
+import { ShortListStarComponent } from '@app/favourites';
 import { AppEvents, AppEventsService, LullenOutletComponent } from '@app/shell';
 import { IconComponent, TvChannelLayout } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';

@@ -1,0 +1,38 @@
+import { DraftTicket, LoadingState } from '@app/model';
+import { createReducer, on } from '@ngrx/store';
+import {
+  clearBookABetFailure,
+  fetchBookABet,
+  fetchBookABetFailure,
+  fetchBookABetSuccess,
+  resetBookABet,
+  restoreBookABetState,
+  submitBookABetFailure,
+  submitBookABetSuccess,
+} from './book-a-bet.actions';
+import { BookABetState, initialBookABetState } from './book-a-bet.state';
+
+function withEntry(state: BookABetState, id: string, entry: BookABetState['tickets'][string]): BookABetState {
+  return { ...state, tickets: { ...state.tickets, [id]: entry } };
+}
+
+/** The reducer of "bookABet". */
+export const bookABetReducer = createReducer(
+  initialBookABetState,
+  on(submitBookABetSuccess, (state, { bookABet }): BookABetState => ({ ...state, bookABet, loading: LoadingState.LOADED, error: undefined })),
+  on(submitBookABetFailure, (state, failure): BookABetState => ({ ...state, loading: LoadingState.ERROR, error: failure.error })),
+  on(fetchBookABet, (state, { draftedTicketId }): BookABetState =>
+    withEntry(state, draftedTicketId, { ...state.tickets[draftedTicketId], bookABetTicketLoading: LoadingState.LOADING }),
+  ),
+  on(fetchBookABetSuccess, (state, { bookABetTicket, draftedTicketId }): BookABetState =>
+    withEntry(state, draftedTicketId, { bookABetTicket, bookABetTicketLoading: LoadingState.LOADED }),
+  ),
+  on(fetchBookABetFailure, (state, { error, draftedTicketId }): BookABetState =>
+    withEntry(state, draftedTicketId, { bookABetTicket: new DraftTicket(), bookABetTicketLoading: LoadingState.ERROR, bookABetTicketError: error }),
+  ),
+  on(clearBookABetFailure, (state, { draftedTicketId }): BookABetState =>
+    state.tickets[draftedTicketId] ? withEntry(state, draftedTicketId, { ...state.tickets[draftedTicketId], bookABetTicketError: undefined }) : state,
+  ),
+  on(resetBookABet, (state): BookABetState => ({ ...state, bookABet: {}, loading: LoadingState.LOADED, error: undefined })),
+  on(restoreBookABetState, (): BookABetState => initialBookABetState),
+);

@@ -1,0 +1,92 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { EventListCompactContainerComponent } from '@app/event-list';
+import { PtDirective } from '@app/formatting';
+import { DeviceType } from '@app/model';
+import { AnalyticsEventName, AnalyticsService, WindowToken } from '@app/shell';
+import { DisplayEvent, EventsFacade } from '@app/sports-data';
+import { hideCompactMatchList } from '@app/ui-kit';
+import { filter, take } from 'rxjs';
+import { EventViewFacade } from '../store/event-view.facade';
+import { EventViewContainerComponent } from '../view-container/event-view-container.component';
+import { isMatchListHiddenAt } from './match-list-width-rule';
+
+/**
+ * The desktop page of one event: the compact list of other events beside the event on wide windows, over the
+ * page's left edge on narrow ones, where the player opens and closes it.
+ */
+@Component({
+  selector: 'qv-event-view',
+  standalone: true,
+  imports: [EventListCompactContainerComponent, EventViewContainerComponent, PtDirective],
+  templateUrl: './desktop-event-view.component.html',
+  styleUrl: './desktop-event-view.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The page's classes are global names.
+  encapsulation: ViewEncapsulation.None,
+  animations: [hideCompactMatchList],
+  host: { class: 'sb-desktop-event-view', '(window:resize)': 'applyWidthRule()' },
+})
+export class DesktopEventViewComponent {
+  private readonly window = inject(WindowToken);
+  private readonly eventViewFacade = inject(EventViewFacade);
+  private readonly eventsFacade = inject(EventsFacade);
+  private readonly analytics = inject(AnalyticsService);
+
+  /** Whether the compact list is hidden; the width rule sets it when the page starts. */
+  readonly matchListHidden = signal(true);
+  /** The event page's state. */
+  readonly state = toSignal(this.eventViewFacade.getEventViewState());
+  /** Whether the page waits for its event. */
+  readonly loading = toSignal(this.eventViewFacade.getEventViewWithDetailsLoading(), { initialValue: true });
+  readonly DESKTOP = DeviceType.DESKTOP;
+
+  constructor() {
+    this.applyWidthRule();
+    this.eventViewFacade
+      .getEventViewState()
+      .pipe(
+        filter((state) => state.event?.id !== undefined),
+        take(1),
+        takeUntilDestroyed(),
+      )
+      .subscribe((state) => this.analytics.emit(AnalyticsEventName.SCREEN_VIEW_EVENT_DETAILS_LOADED, { eventId: state.event?.id, eventName: state.event?.name }));
+    inject(DestroyRef).onDestroy(() => {
+      this.eventViewFacade.updateShowLineUp(false);
+      this.eventsFacade.clearEventsDetails();
+    });
+  }
+
+  /** Shows the list on windows over 1440 px, hides it up to 1440 px; any other case stays as it is. */
+  applyWidthRule(): void {
+    const width = this.window?.innerWidth;
+    if (width === undefined) return;
+    const isHidden = isMatchListHiddenAt(width, this.matchListHidden());
+    if (isHidden !== this.matchListHidden()) this.matchListHidden.set(isHidden);
+  }
+
+  /** Opens the list from the event's match-list control. */
+  openMatchList(): void {
+    this.matchListHidden.set(false);
+  }
+
+  /** The list's close tab hides it (true) or shows it (false). */
+  toggleMatchList(isHidden: boolean): void {
+    this.matchListHidden.set(isHidden);
+  }
+
+  /** Another event was opened from the list. */
+  reportOtherEventOpened(event: DisplayEvent): void {
+    this.analytics.emit(AnalyticsEventName.EVENT_VIEW_OTHER_EVENT_OPENED, { eventId: event.id, eventName: event.name });
+  }
+
+  /** Shows or hides the line-ups. */
+  updateShowLineUp(isShown: boolean): void {
+    this.eventViewFacade.updateShowLineUp(isShown);
+  }
+
+  /** Goes back to the previous page. */
+  closeEventView(): void {
+    this.eventViewFacade.navigateToBack();
+  }
+}

@@ -1,0 +1,4 @@
+// The favourites' public API: the star that rows and headers place, its facade and what a press reports.
+export * from './short-list-change';
+export * from './services/short-list.facade';
+export * from './view/short-list-star/short-list-star.component';

@@ -1,1 +1,0 @@
-export * from './popup/popup.component';

@@ -1,0 +1,5 @@
+// The market layouts' own entry point ('@app/ui-kit/market-layouts'): the root imports the kit's public API, so a
+// layout exported there would come into the start bundle; only the lazy modules that draw markets import these.
+export * from './event-odds/event-odds.component';
+export * from './event-odds/event-odds-layouts.module';
+export * from './items/asian-non-compact-item/asian-non-compact-item.component';
