@@ -24,6 +24,7 @@ import { takeBookmakerOffer } from './bookmaker-offer';
 import { mergeEventDelta } from './merge-event-delta';
 import { mergeEventRefresh } from './merge-event-refresh';
 import { removeSelection } from './remove-selection';
+import { resetSlip } from './reset-slip';
 import { slipCommandHandlers } from './slip-command-handlers';
 import { spreadRejectedPlacement } from './spread-rejected-placement';
 import { switchSlipType } from './switch-slip-type';
@@ -72,6 +73,6 @@ export const betslipReducer = createReducer(
     singleBetBuilderMode: singleBetBuilderMode === true,
   })),
   on(notAllowedMessageIsSet, (state, { message }): BetslipState => ({ ...state, bettingNotAllowedMessage: message })),
-  on(resetBetslipState, (): BetslipState => initialBetslipState),
+  on(resetBetslipState, (state): BetslipState => resetSlip(state)),
   ...slipCommandHandlers,
 );
