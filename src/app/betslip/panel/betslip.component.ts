@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, output, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { LoadingState, SystemTicketLayout, TicketStatus, TicketType } from '@app/model';
+import { LoadingState, SystemTicketLayout, TicketType } from '@app/model';
 import { BonusCoreFacade } from '@app/bonuses';
 import { AnalyticsEventName, AnalyticsService, OutgoingHostAction, SESSION_STORAGE, UserSettingService } from '@app/shell';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -20,7 +20,7 @@ import { SlipClipboardService } from './slip-clipboard.service';
 import { BetslipBaseComponent } from './betslip-base.component';
 import { buildMaxStakeRequest } from './max-stake-request';
 import { PANEL_CONFIG_KEYS } from './panel-config-keys';
-import { countTickedBets, hasNotEnoughBalance, panelPossibleWin, pendingBettingIds, selectedTickets, stakeFromInput } from './panel-rules';
+import { countTickedBets, hasNotEnoughBalance, hasSettledSingles, isPlacedOrRejected, panelPossibleWin, pendingBettingIds, selectedTickets, stakeFromInput } from './panel-rules';
 import { chooseTab } from './tab-choice';
 
 /** Session-storage mark of a maximum stake asked for while logged out, kept across a reload during the login. */
@@ -32,8 +32,6 @@ const TYPE_OPENED_EVENTS: Record<TicketType, AnalyticsEventName> = {
   [TicketType.SYSTEM]: AnalyticsEventName.BETSLIP_TYPE_SYSTEM_OPENED,
   [TicketType.BET_BUILDER]: AnalyticsEventName.BETSLIP_TYPE_BET_BUILDER_OPENED,
 };
-
-const isPlacedOrRejected = (ticket: Ticket | undefined) => ticket?.status === TicketStatus.PLACED || ticket?.status === TicketStatus.REJECTED;
 
 /**
  * The bet-slip panel `qv-betslip`: follows the slip's view state and the login, switches tabs (refusing one
@@ -166,8 +164,8 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   readonly multiTicketErrors = computed(() => (this.isSingle() ? [] : (this.sbTicket()?.validationErrors ?? [])));
   /** Whether some single ticket has validation errors; placing is then disabled. */
   readonly hasSingleTicketErrors = computed(() => this.isSingle() && (this.betslipState()?.tickets.some((ticket) => ticket.validationErrors.length > 0) ?? false));
-  /** Whether a single ticket's placement has ended "Placed" or "Rejected". */
-  readonly ticketHasBeenPlacedOrRejected = computed(() => this.isSingle() && (this.betslipState()?.tickets.some(isPlacedOrRejected) ?? false));
+  /** Whether a single ticket's placement has ended "Placed" or "Rejected" and no other single is still being placed. */
+  readonly ticketHasBeenPlacedOrRejected = computed(() => this.isSingle() && hasSettledSingles(this.betslipState()?.tickets ?? []));
   /** Whether placing is impossible now. */
   readonly placeBetDisabled = computed(
     () =>

@@ -4,7 +4,7 @@ import { Ticket } from '../models';
 import { aSlipBet, aSlipState, aSlipTicket } from '../testing/slip-store-fixtures';
 import { toBetslipViewState } from '../store/betslip-view-state';
 import { NO_BONUS_SOURCES } from '../store/bonus-view-fields';
-import { hasNotEnoughBalance, isSlipBusy, panelPossibleWin, pendingBettingIds, selectedTickets, stakeFromInput } from './panel-rules';
+import { hasNotEnoughBalance, hasSettledSingles, isSlipBusy, panelPossibleWin, pendingBettingIds, selectedTickets, stakeFromInput } from './panel-rules';
 
 const express = (fields: Partial<Ticket> = {}) => aSlipTicket([aSlipBet({ outcomeId: 1 }), aSlipBet({ outcomeId: 2, eventId: 2 })], { type: TicketType.EXPRESS, ...fields });
 const viewOf = (tickets: Ticket[], fields: Parameters<typeof aSlipState>[0] = {}) => toBetslipViewState(aSlipState({ tickets, ...fields }));
@@ -17,6 +17,19 @@ describe('isSlipBusy', () => {
     ['one single placed beside one untouched', [express({ id: 1, status: TicketStatus.PLACED }), express({ id: 2 })], true],
   ])('with %s: %s', (_case, tickets, busy) => {
     expect(isSlipBusy(tickets)).toBe(busy);
+  });
+});
+
+describe('hasSettledSingles', () => {
+  const single = (id: number, fields: Partial<Ticket>) => aSlipTicket([aSlipBet({ outcomeId: id })], { id, type: TicketType.SINGLE, ...fields });
+
+  it.each([
+    ['nothing answered yet', [single(1, {}), single(2, { loading: true })], false],
+    ['one placed, one still "Received"', [single(1, { status: TicketStatus.PLACED }), single(2, { loading: true, status: TicketStatus.RECEIVED })], false],
+    ['one placed, one rejected', [single(1, { status: TicketStatus.PLACED }), single(2, { status: TicketStatus.REJECTED })], true],
+    ['one placed, one unsent', [single(1, { status: TicketStatus.PLACED }), single(2, {})], true],
+  ])('offers the after-place controls with %s: %s', (_case, tickets, settled) => {
+    expect(hasSettledSingles(tickets)).toBe(settled);
   });
 });
 

@@ -9,6 +9,19 @@ export function isSlipBusy(tickets: readonly Ticket[]): boolean {
   return tickets.some((ticket) => !!ticket.loading || hasPlacementStatus(ticket));
 }
 
+/**
+ * Whether the after-place controls ("Keep selections", "New Ticket") of a Single slip show: some single has its final
+ * answer and none is still being placed, whose answer would otherwise land on a slip the player has moved on from.
+ */
+export function hasSettledSingles(tickets: readonly Ticket[]): boolean {
+  return tickets.some(isPlacedOrRejected) && !tickets.some((ticket) => ticket.loading);
+}
+
+/** Whether a ticket's placement has ended "Placed" or "Rejected". */
+export function isPlacedOrRejected(ticket: Ticket | undefined): boolean {
+  return ticket?.status === TicketStatus.PLACED || ticket?.status === TicketStatus.REJECTED;
+}
+
 /** Ticked selections of a ticket, bet-builder legs left out. */
 export function countTickedBets(ticket: Ticket | undefined): number {
   return ticket?.bets.filter((bet) => bet.ticked && !bet.betBuilderItem).length ?? 0;

@@ -18,6 +18,11 @@ export type TailResult = Pick<BetslipState, 'tickets' | 'allSingleStake' | 'allS
 
 const sum = (amounts: (number | undefined)[]) => amounts.reduce<number>((total, amount) => total + (amount ?? 0), 0);
 
+/** The stake and the possible win summed over single tickets; whole minor units, so the sums stay exact. */
+export function singleTotals(tickets: readonly Ticket[]): Pick<BetslipState, 'allSingleStake' | 'allSinglePossWin'> {
+  return { allSingleStake: sum(tickets.map((ticket) => ticket.betAmount)), allSinglePossWin: sum(tickets.map((ticket) => ticket.maxWinAmount)) };
+}
+
 /**
  * The common tail of every handler that changed the tickets: recalculation and validation of every ticket, then, as the
  * handler asks, the single totals and the available tabs. `tickets` are the handler's own copies. Each ticket's in-play
@@ -34,11 +39,6 @@ export function runCommonTail(state: BetslipState, tickets: Ticket[], type: Tick
   if (steps.availableTabs) {
     availableTabs = state.config.activeTabsMinSelections ? computeAvailableTabs(type, state.config, tickets) : [];
   }
-  return {
-    tickets,
-    // Whole minor units, so these sums stay exact.
-    allSingleStake: isSingle ? sum(tickets.map((ticket) => ticket.betAmount)) : state.allSingleStake,
-    allSinglePossWin: isSingle ? sum(tickets.map((ticket) => ticket.maxWinAmount)) : state.allSinglePossWin,
-    availableTabs,
-  };
+  const totals = isSingle ? singleTotals(tickets) : { allSingleStake: state.allSingleStake, allSinglePossWin: state.allSinglePossWin };
+  return { tickets, ...totals, availableTabs };
 }
