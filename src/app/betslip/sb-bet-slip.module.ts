@@ -9,6 +9,7 @@ import { SBBettingService } from './placement/sb-betting.service';
 import { TicketParser } from './config/ticket-parser';
 import { SBBetslipService } from './services/sb-betslip.service';
 import { BetslipEffects } from './store/betslip.effects';
+import { BetBuilderPriceEffects } from './store/bet-builder-price.effects';
 import { BetslipHostEffects } from './store/betslip-host.effects';
 import { BETSLIP_QV_FEATURE_KEY, betslipQvReducer } from './store/betslip-qv.reducer';
 import { BetslipUiEffects } from './store/betslip-ui.effects';
@@ -33,7 +34,7 @@ export function betslipStoreConfig(storage: SbStorage, win: Window | null): Stor
     EffectsModule.forFeature([BetslipConfigEffects]),
     EffectsModule.forFeature([BettingEffects]),
     EffectsModule.forFeature([BookABetPrintEffects]),
-    EffectsModule.forFeature([BetslipEffects, BetslipHostEffects, BetslipUiEffects, TicketParamsEffects]),
+    EffectsModule.forFeature([BetslipEffects, BetBuilderPriceEffects, BetslipHostEffects, BetslipUiEffects, TicketParamsEffects]),
   ],
   providers: [
     TicketParser,

@@ -1,5 +1,5 @@
 import { Freebet } from '@app/bonuses';
-import { OddMove, PowerUpTokenStatusRecord } from '@app/model';
+import { LogLevel, OddMove, PowerUpTokenStatusRecord } from '@app/model';
 import { BetslipTicketBet, Ticket } from '../models';
 import type { BetslipState } from './betslip-state';
 import { NO_BONUS_SOURCES, SlipBonusSources, TicketBonusFields, countEligibleTokens, slipTokenStatus, ticketBonusFields } from './bonus-view-fields';
@@ -7,7 +7,7 @@ import { hasPlacementStatus, isTicketInPlacement } from './slip-tickets';
 
 /** A ticket as the slip's views read it. */
 export interface BetslipViewTicket extends Ticket, TicketBonusFields {
-  /** Whether the place button is disabled: the ticket is being placed, holds an answer or lost its answer. */
+  /** Whether the place button is disabled: the ticket is being placed, holds an answer, lost its answer or fails its validation. */
   disablePlace: boolean;
   /** Whether the stake input is disabled: as for placing, and while a free bet sets the stake. */
   disableStake: boolean;
@@ -40,6 +40,9 @@ export function countSelections(tickets: readonly Ticket[]): number {
   return tickets.reduce((count, ticket) => count + ticket.bets.filter((bet) => !bet.betBuilderItem).length + ticket.betBuilderBets.length, 0);
 }
 
+// Warnings (a moved odd, a group over its size) inform; every other validation error holds the ticket back.
+const failsValidation = (ticket: Ticket) => (ticket.validationErrors ?? []).some((error) => error.type !== LogLevel.warn);
+
 const hasMoved = (bet: BetslipTicketBet) => bet.outcome?.oddChange === OddMove.UP || bet.outcome?.oddChange === OddMove.DOWN;
 
 function toViewTicket(ticket: Ticket, sources: SlipBonusSources, state: BetslipState): BetslipViewTicket {
@@ -48,7 +51,7 @@ function toViewTicket(ticket: Ticket, sources: SlipBonusSources, state: BetslipS
   const betsWithChangedOdd = ticket.bets.filter(hasMoved);
   return Object.assign(Object.create(Ticket.prototype) as Ticket, ticket, {
     bets,
-    disablePlace: isPlacing,
+    disablePlace: isPlacing || failsValidation(ticket),
     disableStake: isPlacing || !!ticket.selectedFreebet,
     oddHasChanged: betsWithChangedOdd.length > 0,
     betsWithChangedOdd,

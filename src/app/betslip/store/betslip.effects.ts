@@ -4,11 +4,10 @@ import { CoreConfig } from '@app/shell';
 import { ChannelLocation, EventService } from '@app/sports-data';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { catchError, exhaustMap, filter, from, groupBy, map, merge, mergeMap, Observable, of, pairwise, startWith, switchMap, takeUntil, timer, withLatestFrom } from 'rxjs';
+import { catchError, exhaustMap, filter, from, groupBy, map, merge, mergeMap, of, pairwise, startWith, switchMap, takeUntil, timer, withLatestFrom } from 'rxjs';
 import { BETSLIP_RUNTIME_KEYS } from '../config/betslip-runtime-keys';
-import { BetslipBetBuilderGroup } from '../models';
 import { SBBetslipService } from '../services/sb-betslip.service';
-import { BetBuilderFailure, BetslipActions } from './betslip.actions';
+import { BetslipActions } from './betslip.actions';
 import { selectBetslip, selectBetslipTickets } from './betslip.selectors';
 import { openBetslipDelta } from './betting.actions';
 import { LiveEventDelta } from './live-event-delta';
@@ -133,15 +132,6 @@ export class BetslipEffects {
     ),
   );
 
-  /** The price check of every bet-builder group; a group that cannot be priced is marked. */
-  betBuilderPrices$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(BetslipActions.updateBetslipEventsWithBetBuilder),
-      withLatestFrom(this.store.select(selectBetslipTickets)),
-      mergeMap(([, tickets]) => merge(...tickets.flatMap((ticket) => ticket.betBuilderBets).map((group) => this.checkGroup(group)))),
-    ),
-  );
-
   /** The recent prices of a selection's outcome; a request for an outcome whose history is on its way is dropped. */
   oddsHistory$ = createEffect(() =>
     this.actions$.pipe(
@@ -180,15 +170,4 @@ export class BetslipEffects {
       ),
     ),
   );
-
-  private checkGroup(group: BetslipBetBuilderGroup): Observable<Action> {
-    const eventId = group.eventId as number;
-    const outcomeIds = group.data.map((item) => item.outcome?.id);
-    return this.helper.getBetslipBetBuilderEvents(eventId, { id: outcomeIds }).pipe(
-      map((value) => BetslipActions.updateBetslipEventsWithBetBuilderSuccess({ prices: { [eventId]: value } })),
-      catchError((failure: { error?: Omit<BetBuilderFailure, 'eventId'> }) =>
-        of(BetslipActions.betBuilderFailure({ error: { ...failure?.error, eventId } })),
-      ),
-    );
-  }
 }

@@ -1,4 +1,5 @@
-import { EventStatus, Odd, TicketStatus, TicketType } from '@app/model';
+import { EventStatus, LogLevel, Odd, TicketError, TicketStatus, TicketType } from '@app/model';
+import { ValidationErrorId } from '../errors';
 import { Action } from '@ngrx/store';
 import { Freebet } from '@app/bonuses';
 import { EditStatus, OddChangesOption } from '../models';
@@ -133,6 +134,15 @@ describe('bet-slip view state', () => {
   ])('disables placing for %s: %s', (_case, fields, disabled) => {
     const view = toBetslipViewState(slip(TicketType.EXPRESS, aSlipTicket(TicketType.EXPRESS, [bet(1)], fields)));
     expect([view.tickets[0].disablePlace, view.tickets[0].disableStake]).toEqual([disabled, disabled]);
+  });
+
+  it.each([
+    ['a failed validation', LogLevel.error, true],
+    ['a warning', LogLevel.warn, false],
+  ])('disables placing, not the stake, for %s: %s', (_case, type, disabled) => {
+    const errors = [new TicketError({ id: ValidationErrorId.BetBuilderOddNotCalculated, type })];
+    const view = toBetslipViewState(slip(TicketType.EXPRESS, aSlipTicket(TicketType.EXPRESS, [bet(1)], { validationErrors: errors })));
+    expect([view.tickets[0].disablePlace, view.tickets[0].disableStake]).toEqual([disabled, false]);
   });
 });
 
