@@ -18,9 +18,13 @@ export type TailResult = Pick<BetslipState, 'tickets' | 'allSingleStake' | 'allS
 
 const sum = (amounts: (number | undefined)[]) => amounts.reduce<number>((total, amount) => total + (amount ?? 0), 0);
 
-/** The stake and the possible win summed over single tickets; whole minor units, so the sums stay exact. */
+/**
+ * The cash stake and the possible win summed over single tickets; whole minor units, so the sums stay exact. A ticket
+ * staked with a free bet stakes the coupon, not the player's cash, so its stake is left out of the cash total.
+ */
 export function singleTotals(tickets: readonly Ticket[]): Pick<BetslipState, 'allSingleStake' | 'allSinglePossWin'> {
-  return { allSingleStake: sum(tickets.map((ticket) => ticket.betAmount)), allSinglePossWin: sum(tickets.map((ticket) => ticket.maxWinAmount)) };
+  const cashTickets = tickets.filter((ticket) => !ticket.selectedFreebet);
+  return { allSingleStake: sum(cashTickets.map((ticket) => ticket.betAmount)), allSinglePossWin: sum(tickets.map((ticket) => ticket.maxWinAmount)) };
 }
 
 /**

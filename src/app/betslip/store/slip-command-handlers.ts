@@ -92,8 +92,9 @@ export const slipCommandHandlers = [
   on(BetslipActions.addBetAmount, (state, { ticketId, amount }): BetslipState =>
     changeTicket(state, ticketId, (ticket) => (ticket.betAmount = (ticket.betAmount ?? 0) + amount)),
   ),
+  // A ticket staked with a free bet keeps the coupon's amount: the common stake is cash.
   on(BetslipActions.updateAllSingleBetAmount, (state, { amount }): BetslipState => ({
-    ...changeTickets(state, (tickets) => tickets.forEach((ticket) => (ticket.betAmount = amount))),
+    ...changeTickets(state, (tickets) => tickets.filter((ticket) => !ticket.selectedFreebet).forEach((ticket) => (ticket.betAmount = amount))),
     singlePerBetAmount: amount,
   })),
   on(BetslipActions.updateAltBetAmount, (state, { ticketId, amount }): BetslipState =>

@@ -47,6 +47,20 @@ describe('slip commands', () => {
     expect(dropped.tickets[0].freeBetCouponId).toBeUndefined();
   });
 
+  it('gives one stake to every single but the one staked with a free bet, and counts only cash in the total stake', () => {
+    const freebet = { id: 5, betAmount: 300, currency: 1 } as Freebet;
+    const singles = slip(TicketType.SINGLE, ...[1, 2, 3].map((id) => aSlipTicket(TicketType.SINGLE, [bet(id)], { id, betAmount: 100 })));
+    const withFreebet = betslipReducer(singles, BetslipActions.selectFreebet({ freebet, ticketId: 2 }));
+    expect(withFreebet.allSingleStake).toBe(200);
+    const common = betslipReducer(withFreebet, BetslipActions.updateAllSingleBetAmount({ amount: 500 }));
+    expect(common.tickets.map((ticket) => [ticket.betAmount, ticket.freeBetCouponId])).toEqual([
+      [500, undefined],
+      [300, 5],
+      [500, undefined],
+    ]);
+    expect(common.allSingleStake).toBe(1000);
+  });
+
   it('checks the ticket against a free bet as soon as it is chosen, and forgets the check when it is dropped', () => {
     const freebet = { id: 5, betAmount: 300, minNumberOfSelections: 4, minCoefficientPerOdd: 1.5 } as Freebet;
     const chosen = betslipReducer(multi(), BetslipActions.selectFreebet({ freebet, ticketId: 1 }));
