@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { DeviceType, StakeInputAction, TicketChannel, TicketStatus, TicketType } from '@app/model';
 import { COMMUNICATION, CoreConfig, DeviceService, OutgoingHostAction, UiService, UserService, WindowToken } from '@app/shell';
@@ -13,7 +13,7 @@ import { SLIP_DRAFTS } from './slip-drafts';
 
 /**
  * The actions behind the bet-slip panel's controls, each a short sequence of facade calls. The panel keeps
- * `betslipState`, `userIsAuthenticated`, `retailMode` and `isPowerUpSelected` current.
+ * `betslipState`, `userIsAuthenticated` and `retailMode` current.
  */
 @Directive()
 export abstract class BetslipBaseComponent {
@@ -35,8 +35,8 @@ export abstract class BetslipBaseComponent {
   readonly userIsAuthenticated = signal(false);
   /** Whether the front end runs in shop mode. */
   readonly retailMode = signal(false);
-  /** Whether a power-up token is chosen for a ticket of the slip. */
-  readonly isPowerUpSelected = signal(false);
+  /** Whether a power-up token is chosen for a ticket of the slip, as the slip holds it (chosen by this panel or another). */
+  readonly isPowerUpSelected = computed(() => (this.betslipState()?.tickets ?? []).some((ticket) => !!ticket.selectedPowerUpToken));
   /** Whether the login notice is shown (the player is logged out or pressed Place while logged out). */
   readonly showAuthError = signal(false);
   /** The player's balance in minor units; none until it first arrives. */
@@ -167,10 +167,7 @@ export abstract class BetslipBaseComponent {
 
   /** Drops a chosen power-up token. */
   removeUnavailablePowerUps(): void {
-    if (this.isPowerUpSelected()) {
-      this.betSlipService.unselectAllPowerUpToken();
-      this.isPowerUpSelected.set(false);
-    }
+    if (this.isPowerUpSelected()) this.betSlipService.unselectAllPowerUpToken();
   }
 
   /** Offers an edited ticket again after its rejection, in edit-bet mode for a logged-in player only. */

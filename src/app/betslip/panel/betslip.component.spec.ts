@@ -169,10 +169,20 @@ describe('BetslipComponent', () => {
     });
   });
 
+  it.each([
+    ['takes off the token a ticket holds, chosen before this panel was made', { id: 't1', status: 'Active' }, 1],
+    ['takes nothing off without a token', undefined, 0],
+  ])('after a result, Keep selections %s', (_case, selectedPowerUpToken, times) => {
+    const { panel } = render({ state: viewOf([express({ status: TicketStatus.REJECTED, selectedPowerUpToken })]) });
+    panel.keepSelections();
+    expect(slip['resetTicketStatuses']).toHaveBeenCalledTimes(1);
+    expect(slip['unselectAllPowerUpToken']).toHaveBeenCalledTimes(times);
+  });
+
   describe('the type tabs', () => {
     it('refuses System with too few selections: the modal names the minimum, the type stays', () => {
-      const { fixture, element, panel } = render({ features: { activeTabsMinSelections: true, ticket: { minSystemSelections: 0 } } });
-      panel.isPowerUpSelected.set(true);
+      const state = viewOf([express({ selectedPowerUpToken: { id: 't1', status: 'Active' } })]);
+      const { fixture, element, panel } = render({ state, features: { activeTabsMinSelections: true, ticket: { minSystemSelections: 0 } } });
       panel.onTabChange(TicketType.SYSTEM);
       fixture.detectChanges();
       expect(element.querySelector('.sb-central-modal__heading')?.textContent?.trim()).toBe('Error');

@@ -386,7 +386,6 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
     const ticket = this.betslipState()?.tickets.find((candidate) => candidate.id === ticketId);
     if (!token || !ticket) return;
     this.betSlipService.selectPowerUpToken(token, ticket);
-    this.isPowerUpSelected.set(true);
   }
 
   /** Takes the power-up token off a ticket of the slip. */
@@ -394,7 +393,6 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
     const ticket = this.betslipState()?.tickets.find((candidate) => candidate.id === ticketId);
     if (!ticket) return;
     this.betSlipService.unselectPowerUpToken(ticket);
-    this.isPowerUpSelected.set(false);
   }
 
   /** Books the slip's tickets. */

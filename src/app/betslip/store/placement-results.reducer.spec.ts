@@ -8,6 +8,7 @@ import {
   resetBetslipState,
   resetTicketStatuses,
   ticketPlaced,
+  ticketRejected,
   ticketStatusFailure,
   ticketSubmit,
   ticketsUnresolved,
@@ -76,6 +77,20 @@ describe('the slip\'s record of a placement', () => {
     expect(fieldsOf(reset.tickets)[0]).toEqual({ id: 1, loading: false, status: TicketStatus.RECEIVED, bettingId: 900, placementUnresolved: true });
     const again = reduceSlip(reset, ticketSubmit({ submitTickets: [{ ticketOdds: [] }, { ticketOdds: [] }], ticketIds: [1, 2] }));
     expect(fieldsOf(again.tickets).map((ticket) => ticket.loading)).toEqual([false, true]);
+  });
+
+  it('lets a placed ticket\'s power-up token go with its placement, whatever panel keeps the selections, and a refused one keep it', () => {
+    const token = { id: 't1', status: 'Active' };
+    const withTokens = aSlipState({ tickets: [1, 2].map((id) => aSlipTicket([aSlipBet({ outcomeId: 10 + id })], { id, selectedPowerUpToken: token })) });
+    const answered = reduceSlip(
+      withTokens,
+      ticketSubmit({ submitTickets: [{ ticketOdds: [] }, { ticketOdds: [] }], ticketIds: [1, 2] }),
+      ticketPlaced({ ticket: answer(901, TicketStatus.PLACED), slipTicketId: 1 }),
+      ticketRejected({ ticket: answer(902, TicketStatus.REJECTED), slipTicketId: 2 }),
+    );
+    expect(answered.tickets.map((ticket) => ticket.selectedPowerUpToken)).toEqual([token, token]);
+    const kept = reduceSlip(answered, resetTicketStatuses({}));
+    expect(kept.tickets.map((ticket) => ticket.selectedPowerUpToken)).toEqual([undefined, token]);
   });
 
   describe('with one single answered while another is still "Received"', () => {

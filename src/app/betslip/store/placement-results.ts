@@ -1,4 +1,4 @@
-import { LoadingState } from '@app/model';
+import { LoadingState, TicketStatus } from '@app/model';
 import { HttpErrorRecord } from '@app/shell';
 import { Ticket } from '../models';
 import type { BetslipState } from './betslip-state';
@@ -76,7 +76,8 @@ export function markUnresolved(state: BetslipState, ticketIds: number[]): Betsli
 /**
  * "[BETTING] Reset Ticket Statuses": the answered tickets can be placed again; an edited ticket keeps its placed id.
  * A ticket still waiting for its answer keeps its placed id for that answer, and one whose answer was lost stays
- * unresolved: either may stand placed, so neither is offered for a second placement.
+ * unresolved: either may stand placed, so neither is offered for a second placement. A placed ticket's power-up
+ * token was used by that placement and leaves with it; a refused ticket keeps its token.
  */
 export function resetPlacementResults(state: BetslipState): BetslipState {
   const isWaiting = state.tickets.some((ticket) => ticket.loading);
@@ -92,6 +93,7 @@ export function resetPlacementResults(state: BetslipState): BetslipState {
         loading: false,
         placementUnresolved: false,
         bettingId: ticket.editbetMode ? ticket.bettingId : undefined,
+        ...(ticket.status === TicketStatus.PLACED ? { selectedPowerUpToken: undefined } : {}),
       }),
     ),
   };

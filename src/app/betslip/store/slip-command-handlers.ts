@@ -34,7 +34,11 @@ function putFreebet(ticket: Ticket, freebet: Freebet | undefined): void {
   ticket.selectedFreebet = freebet;
   ticket.freeBetCouponId = freebet?.id;
   ticket.freeBetAmount = freebet?.betAmount;
-  if (freebet) ticket.betAmount = freebet.betAmount;
+  // A ticket carries a free bet or a power-up token, never both: the free bet chosen last takes the token's place.
+  if (freebet) {
+    ticket.betAmount = freebet.betAmount;
+    ticket.selectedPowerUpToken = undefined;
+  }
   // The rules card shows what the ticket meets of the new free bet at once, not from the next selection change.
   reevaluateFreebetRules(ticket);
 }

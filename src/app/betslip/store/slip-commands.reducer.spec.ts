@@ -80,6 +80,13 @@ describe('slip commands', () => {
     expect([next.oddChangesOption, next.tickets[0].oddChangesOption]).toEqual([expected, expected]);
   });
 
+  it('gives a ticket holding a power-up token the free bet chosen for it in the token\'s place', () => {
+    const token = { id: 'token-1', status: 'Active' };
+    const withToken = slip(TicketType.EXPRESS, aSlipTicket(TicketType.EXPRESS, [bet(1), bet(2)], { id: 1, selectedPowerUpToken: token }));
+    const chosen = betslipReducer(withToken, BetslipActions.selectFreebet({ freebet: { id: 5, betAmount: 300 } as Freebet, ticketId: 1 }));
+    expect([chosen.tickets[0].freeBetCouponId, chosen.tickets[0].selectedPowerUpToken]).toEqual([5, undefined]);
+  });
+
   it('puts a power-up token on the named ticket only and takes it off again', () => {
     const singles = slip(TicketType.SINGLE, aSlipTicket(TicketType.SINGLE, [bet(1)], { id: 1 }), aSlipTicket(TicketType.SINGLE, [bet(2)], { id: 2 }));
     const token = { id: 'token-1', status: 'Active' };
