@@ -13,6 +13,7 @@ import { BetBuilderPriceEffects } from './store/bet-builder-price.effects';
 import { BetslipHostEffects } from './store/betslip-host.effects';
 import { BETSLIP_QV_FEATURE_KEY, betslipQvReducer } from './store/betslip-qv.reducer';
 import { BetslipUiEffects } from './store/betslip-ui.effects';
+import { BetslipNavigationEffects } from './store/betslip-navigation.effects';
 import { TicketParamsEffects } from './store/ticket-params.effects';
 import { BETSLIP_FEATURE_KEY, betslipReducer } from './store/betslip.reducer';
 import { BetslipState } from './store/betslip-state';
@@ -34,7 +35,7 @@ export function betslipStoreConfig(storage: SbStorage, win: Window | null): Stor
     EffectsModule.forFeature([BetslipConfigEffects]),
     EffectsModule.forFeature([BettingEffects]),
     EffectsModule.forFeature([BookABetPrintEffects]),
-    EffectsModule.forFeature([BetslipEffects, BetBuilderPriceEffects, BetslipHostEffects, BetslipUiEffects, TicketParamsEffects]),
+    EffectsModule.forFeature([BetslipEffects, BetBuilderPriceEffects, BetslipHostEffects, BetslipUiEffects, BetslipNavigationEffects, TicketParamsEffects]),
   ],
   providers: [
     TicketParser,

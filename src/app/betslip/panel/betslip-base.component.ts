@@ -71,16 +71,10 @@ export abstract class BetslipBaseComponent {
 
   /** Clears the slip; it always returns to "Multi", whatever the configured default type says. */
   resetBetslip(): void {
-    // A single's "remove" of the bookmaker's change clears the slip: the engine hears the decline, as it does when
-    // the changed ticket alone is removed, instead of keeping the suggestion open.
-    for (const ticket of this.betslipState()?.tickets ?? []) {
-      if (ticket.status === TicketStatus.CHANGED && ticket.bettingId !== undefined) this.bettingService.cancelSuggestedTicket({ id: ticket.bettingId });
-    }
+    this.declineSuggestions();
     this.betSlipService.updateType(TicketType.EXPRESS, false);
     this.betSlipService.resetBetslipState();
-    this.draftsService.resetDrafts();
-    this.mobileUiService.toggleMobileBetslip();
-    this.bookABetService.reset();
+    this.leaveResults();
   }
 
   /** Sets which odd changes the player accepts. */
@@ -152,17 +146,36 @@ export abstract class BetslipBaseComponent {
     this.betSlipService.updateAllSingleBetAmount(amount);
   }
 
-  /** Opens the placed ticket in the history (the list without a placed id), then clears the slip. */
+  /**
+   * Opens the placed ticket in the history (the list without a placed id); the slip empties once the history has
+   * opened, so that a page that does not open leaves the player the ticket's number.
+   */
   goToBetHistory(ticket?: Ticket): void {
     const ticketId = ticket?.bettingId;
     if (ticketId === undefined) {
-      this.betSlipService.navigateToHistory();
+      this.betSlipService.navigateToHistory({ clearSlip: true });
     } else if (this.isHistoryV2 || this.isHistoryV2Desktop) {
-      this.betSlipService.navigateToHistory({ ticketId });
+      this.betSlipService.navigateToHistory({ ticketId, clearSlip: true });
     } else {
-      this.betSlipService.navigateToHistoryDetail(ticketId);
+      this.betSlipService.navigateToHistoryDetail(ticketId, true);
     }
-    this.resetBetslip();
+    this.declineSuggestions();
+    this.leaveResults();
+  }
+
+  // A single's "remove" of the bookmaker's change clears the slip: the engine hears the decline, as it does when
+  // the changed ticket alone is removed, instead of keeping the suggestion open.
+  private declineSuggestions(): void {
+    for (const ticket of this.betslipState()?.tickets ?? []) {
+      if (ticket.status === TicketStatus.CHANGED && ticket.bettingId !== undefined) this.bettingService.cancelSuggestedTicket({ id: ticket.bettingId });
+    }
+  }
+
+  /** What a cleared slip leaves behind besides its tickets: the saved drafts and booking shown, the open mobile slip. */
+  private leaveResults(): void {
+    this.draftsService.resetDrafts();
+    this.mobileUiService.toggleMobileBetslip();
+    this.bookABetService.reset();
   }
 
   /** Drops a chosen power-up token. */

@@ -330,10 +330,10 @@ describe('BetslipComponent', () => {
 
   describe('opening the history from a result', () => {
     it.each([
-      ['without a placed id: the history list', {}, undefined, [['navigateToHistory']]],
-      ['with the second history on: the list at the ticket', { layouts: { desktop: { version2: { enable: true } } } }, 91, [['navigateToHistory', { ticketId: 91 }]]],
-      ['with both histories off: the ticket detail', {}, 91, [['navigateToHistoryDetail', 91]]],
-    ])('%s, then clears the slip', (_case, history, bettingId, calls) => {
+      ['without a placed id: the history list', {}, undefined, [['navigateToHistory', { clearSlip: true }]]],
+      ['with the second history on: the list at the ticket', { layouts: { desktop: { version2: { enable: true } } } }, 91, [['navigateToHistory', { ticketId: 91, clearSlip: true }]]],
+      ['with both histories off: the ticket detail', {}, 91, [['navigateToHistoryDetail', 91, true]]],
+    ])('%s, the slip to be cleared once it has opened', (_case, history, bettingId, calls) => {
       const { panel } = render({ history });
       panel.goToBetHistory(express({ bettingId }));
       const navigations = [
@@ -341,7 +341,8 @@ describe('BetslipComponent', () => {
         ...slip['navigateToHistoryDetail'].mock.calls.map((args) => ['navigateToHistoryDetail', ...args]),
       ];
       expect(navigations).toEqual(calls);
-      expect(slip['resetBetslipState']).toHaveBeenCalledTimes(1);
+      expect(slip['resetBetslipState']).not.toHaveBeenCalled();
+      expect(ui['toggleMobileBetslip']).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -253,14 +253,29 @@ export class BetSlipService {
     this.store.dispatch(BetslipActions.addTickets({ tickets: [prepareBetslipTicketForRepeat(ticket)] }));
   }
 
-  /** Opens the history, scrolled to the ticket when given. */
-  navigateToHistory(params: { ticketId?: number } = {}): void {
+  /** Opens the history, scrolled to the ticket when given; with `clearSlip` the slip empties once it has opened. */
+  navigateToHistory(params: { ticketId?: number; clearSlip?: boolean } = {}): void {
     this.store.dispatch(BetslipUiActions.navigateToHistory(params));
   }
 
-  /** Opens the detail page of a placed ticket. */
-  navigateToHistoryDetail(ticketId: number): void {
-    this.store.dispatch(BetslipUiActions.navigateToHistoryDetail({ ticketId }));
+  /** Opens the detail page of a placed ticket; with `clearSlip` the slip empties once it has opened. */
+  navigateToHistoryDetail(ticketId: number, clearSlip?: boolean): void {
+    this.store.dispatch(BetslipUiActions.navigateToHistoryDetail({ ticketId, ...(clearSlip ? { clearSlip } : {}) }));
+  }
+
+  /** Opens the page of an event. */
+  navigateToEventDetail(eventId: number): void {
+    this.store.dispatch(BetslipUiActions.navigateToEventDetail({ eventId }));
+  }
+
+  /** Opens the player's drafts. */
+  navigateToDrafts(): void {
+    this.store.dispatch(BetslipUiActions.navigateToDrafts());
+  }
+
+  /** Opens the bonuses page. */
+  navigateToBonuses(): void {
+    this.store.dispatch(BetslipUiActions.navigateToBonuses());
   }
 
   /** The slip as its views read it. */
