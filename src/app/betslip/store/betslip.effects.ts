@@ -4,7 +4,7 @@ import { CoreConfig } from '@app/shell';
 import { ChannelLocation, EventService } from '@app/sports-data';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { catchError, exhaustMap, filter, from, groupBy, map, merge, mergeMap, of, pairwise, startWith, switchMap, takeUntil, timer, withLatestFrom } from 'rxjs';
+import { catchError, exhaustMap, filter, from, groupBy, map, merge, mergeMap, Observable, of, pairwise, startWith, switchMap, takeUntil, timer, withLatestFrom } from 'rxjs';
 import { BETSLIP_RUNTIME_KEYS } from '../config/betslip-runtime-keys';
 import { SBBetslipService } from '../services/sb-betslip.service';
 import { BetslipActions } from './betslip.actions';
@@ -59,23 +59,16 @@ export class BetslipEffects {
     ),
   );
 
-  /** The delta and meta channels of a slip event, their messages made slip actions until the channel is left. */
+  /**
+   * The delta and meta channels of a slip event, their messages made slip actions while the slip holds the event:
+   * one listener per channel key, which ends when the slip leaves the event even while another page keeps the
+   * channel open.
+   */
   liveMessages$ = createEffect(() =>
     this.actions$.pipe(
       ofType(openBetslipDelta),
-      mergeMap(({ bet }) => {
-        const key = eventChannelKey(bet);
-        return merge(
-          this.events.openEventDelta(key, ChannelLocation.BET_SLIP).pipe(
-            filter(isRecord),
-            map((delta) => BetslipActions.updateBetslipEventsDeltaSuccess({ event: { odds: {}, ...delta } as LiveEventDelta })),
-          ),
-          this.events.openEventMeta(key, ChannelLocation.BET_SLIP).pipe(
-            filter(isRecord),
-            map((meta) => BetslipActions.updateEventStatusFromMeta({ meta })),
-          ),
-        );
-      }),
+      groupBy(({ bet }) => eventChannelKey(bet)),
+      mergeMap((opensOfKey) => opensOfKey.pipe(switchMap(({ bet }) => this.followEvent(eventChannelKey(bet))))),
     ),
   );
 
@@ -170,4 +163,18 @@ export class BetslipEffects {
       ),
     ),
   );
+
+  private followEvent(key: string): Observable<Action> {
+    const slipLeaves = this.store.select(selectBetslipTickets).pipe(filter((tickets) => !selectionsByEventChannel(tickets).has(key)));
+    return merge(
+      this.events.openEventDelta(key, ChannelLocation.BET_SLIP).pipe(
+        filter(isRecord),
+        map((delta) => BetslipActions.updateBetslipEventsDeltaSuccess({ event: { odds: {}, ...delta } as LiveEventDelta })),
+      ),
+      this.events.openEventMeta(key, ChannelLocation.BET_SLIP).pipe(
+        filter(isRecord),
+        map((meta) => BetslipActions.updateEventStatusFromMeta({ meta })),
+      ),
+    ).pipe(takeUntil(slipLeaves));
+  }
 }
