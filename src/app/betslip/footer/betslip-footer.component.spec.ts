@@ -126,6 +126,15 @@ describe('BetslipFooterComponent', () => {
       }
     });
 
+    it.each([
+      ['an express ticket staked with a free bet', true, TicketType.EXPRESS],
+      ['a Single slip whose first single is staked with a free bet', false, TicketType.SINGLE],
+    ])('locks the quick stakes of %s: %s', (_case, locked, ticketType) => {
+      const tickets = [aSlipTicket(ticketType, inBlocks(2), { selectedFreebet: { id: 501, betAmount: 500 } }), aSlipTicket(ticketType, inBlocks(3), { id: 2 })];
+      const { q } = render({ tickets, ticketType, betAmountSuggestions: [300, 700], userAuthenticated: true });
+      expect((q('.amounts-container__amount') as HTMLButtonElement).disabled).toBe(locked);
+    });
+
     it('after a single ticket was placed shows only the after-place buttons', () => {
       @Component({
         standalone: true,

@@ -63,6 +63,15 @@ describe('BetslipLayoutComponent', () => {
   });
 
   it.each([
+    ['one single staked with a free bet', false, [{ selectedFreebet: { id: 501, betAmount: 500 } }, {}]],
+    ['every single being placed', true, [{ loading: true }, { loading: true }]],
+  ])('a Single slip with %s locks the common stake: %s', (_case, locked, fields) => {
+    const tickets = fields.map((each, index) => aSlipTicket(TicketType.SINGLE, [inBlocks(1.5, 2)[index]], { id: 11 + index, ...each }));
+    const { child } = render(slip(TicketType.SINGLE, tickets));
+    expect(child(BetslipFooterComponent).stakeDisabled()).toBe(locked);
+  });
+
+  it.each([
     ['express', 'settled', false, true],
     ['express', 'still loading', true, false],
     ['system', 'settled', false, true],

@@ -301,6 +301,8 @@ export class BetslipLayoutComponent {
   );
   /** The stake the footer shows. */
   readonly footerStake = computed(() => (this.isSingle() ? this.state().allSingleStake : this.ticket()?.betAmount));
+  /** Whether the footer's stake is locked: the ticket's lock, or in a Single slip the lock of every single. */
+  readonly footerStakeDisabled = computed(() => (this.isSingle() ? this.state().tickets.every((single) => single.disableStake) : !!this.ticket()?.disableStake));
   /** The stake of one combination. */
   readonly stakePerCombination = computed(() => {
     const ticket = this.ticket();
