@@ -1,6 +1,7 @@
 export * from './available-tabs';
 export * from './combinations-of-size';
 export * from './create-bet-from-selection';
+export * from './elementary-symmetric-sums';
 export * from './freebet-rules';
 export * from './full-cover';
 export * from './odds-product';
