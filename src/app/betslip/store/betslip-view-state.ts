@@ -59,10 +59,24 @@ function toViewTicket(ticket: Ticket, sources: SlipBonusSources, state: BetslipS
   });
 }
 
-/** The view state of the slip, with what the bonus features offer its tickets. */
-export function toBetslipViewState(state: BetslipState, sources: SlipBonusSources = NO_BONUS_SOURCES): BetslipViewState {
+/** View tickets made earlier, by the slip ticket they show, with what they were made from. */
+export type ViewTicketCache = WeakMap<Ticket, { sources: SlipBonusSources; config: BetslipState['config']; view: BetslipViewTicket }>;
+
+/** A ticket's view: the one made before while the ticket, the bonus sources and the limits are the same, so its rows keep still. */
+function viewTicketOf(ticket: Ticket, sources: SlipBonusSources, state: BetslipState, cache: ViewTicketCache): BetslipViewTicket {
+  const earlier = cache.get(ticket);
+  const isSame = (kept: SlipBonusSources) =>
+    kept.freebets === sources.freebets && kept.powerUps === sources.powerUps && kept.bonuses === sources.bonuses;
+  if (earlier && earlier.config === state.config && isSame(earlier.sources)) return earlier.view;
+  const view = toViewTicket(ticket, sources, state);
+  cache.set(ticket, { sources, config: state.config, view });
+  return view;
+}
+
+/** The view state of the slip, with what the bonus features offer its tickets; `cache` keeps the views of unchanged tickets. */
+export function toBetslipViewState(state: BetslipState, sources: SlipBonusSources = NO_BONUS_SOURCES, cache: ViewTicketCache = new WeakMap()): BetslipViewState {
   const betslipCount = countSelections(state.tickets);
-  const tickets = state.tickets.map((ticket) => toViewTicket(ticket, sources, state));
+  const tickets = state.tickets.map((ticket) => viewTicketOf(ticket, sources, state, cache));
   return {
     ...state,
     tickets,

@@ -1,4 +1,4 @@
-import { createReducer, on } from '@ngrx/store';
+import { Action, createReducer, on } from '@ngrx/store';
 import { OddChangesOption, Ticket } from '../models';
 import { BetslipState, initialBetslipState } from './betslip-state';
 import { addSelection, isSelectionInSlip } from './add-selection';
@@ -25,6 +25,7 @@ import { mergeEventDelta } from './merge-event-delta';
 import { mergeEventRefresh } from './merge-event-refresh';
 import { removeSelection } from './remove-selection';
 import { resetSlip } from './reset-slip';
+import { keepUnchangedTickets } from './keep-unchanged-tickets';
 import { slipCommandHandlers } from './slip-command-handlers';
 import { spreadRejectedPlacement } from './spread-rejected-placement';
 import { switchSlipType } from './switch-slip-type';
@@ -32,8 +33,7 @@ import { switchSlipType } from './switch-slip-type';
 /** Store key of the bet slip. */
 export const BETSLIP_FEATURE_KEY = 'betslip';
 
-/** The reducer of "betslip". */
-export const betslipReducer = createReducer(
+const reduceTickets = createReducer(
   initialBetslipState,
   on(BetslipActions.toggleBet, (state, { bet, promotion }): BetslipState =>
     bet.removeSame && isSelectionInSlip(state, bet) ? removeSelection(state, bet) : addSelection(state, bet, promotion),
@@ -76,3 +76,9 @@ export const betslipReducer = createReducer(
   on(resetBetslipState, (state): BetslipState => resetSlip(state)),
   ...slipCommandHandlers,
 );
+
+/** The reducer of "betslip": each handler's tickets, with the slip's earlier objects wherever they are unchanged. */
+export function betslipReducer(state: BetslipState | undefined, action: Action): BetslipState {
+  const next = reduceTickets(state, action);
+  return state && next !== state && next.tickets !== state.tickets ? { ...next, tickets: keepUnchangedTickets(state.tickets, next.tickets) } : next;
+}

@@ -3,7 +3,7 @@ import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { BETSLIP_FEATURE_KEY } from './betslip.reducer';
 import { BetslipState } from './betslip-state';
 import { allSelections } from './slip-tickets';
-import { countSelections, toBetslipViewState } from './betslip-view-state';
+import { ViewTicketCache, countSelections, toBetslipViewState } from './betslip-view-state';
 
 /** The feature state "betslip". */
 export const selectBetslipFeature = createFeatureSelector<BetslipState>(BETSLIP_FEATURE_KEY);
@@ -44,9 +44,11 @@ export const selectBetslipCount = createSelector(selectBetslipTickets, countSele
 export const selectOpenBonuses = createSelector(selectBonuses, (bonuses) =>
   bonuses.filter((bonus) => !bonus.isUsed).sort((a, b) => (b.id ?? 0) - (a.id ?? 0)),
 );
+// The views of the slip's unchanged tickets carry over from one view state to the next.
+const viewTickets: ViewTicketCache = new WeakMap();
 /** The slip as its views read it. */
 export const selectBetslipViewState = createSelector(selectBetslip, selectFreebets, selectPowerUps, selectOpenBonuses, (state, freebets, powerUps, bonuses) =>
-  toBetslipViewState(state, { freebets, powerUps, bonuses }),
+  toBetslipViewState(state, { freebets, powerUps, bonuses }, viewTickets),
 );
 /** Whether some ticket has a power-up token selected. */
 export const selectHasPowerUpToken = createSelector(selectBetslipTickets, (tickets) => tickets.some((ticket) => !!ticket.selectedPowerUpToken));
