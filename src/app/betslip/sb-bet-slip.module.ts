@@ -4,6 +4,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreConfig, StoreModule } from '@ngrx/store';
 import { BetslipConfigEffects } from './config/betslip-config.effects';
 import { BettingEffects } from './placement/betting.effects';
+import { EditBetEffects } from './store/edit-bet.effects';
 import { BookABetPrintEffects } from './booking/book-a-bet-print.effects';
 import { SBBettingService } from './placement/sb-betting.service';
 import { TicketParser } from './config/ticket-parser';
@@ -33,7 +34,7 @@ export function betslipStoreConfig(storage: SbStorage, win: Window | null): Stor
     StoreModule.forFeature(BETSLIP_FEATURE_KEY, betslipReducer, BETSLIP_STORE_CONFIG),
     StoreModule.forFeature(BETSLIP_QV_FEATURE_KEY, betslipQvReducer),
     EffectsModule.forFeature([BetslipConfigEffects]),
-    EffectsModule.forFeature([BettingEffects]),
+    EffectsModule.forFeature([BettingEffects, EditBetEffects]),
     EffectsModule.forFeature([BookABetPrintEffects]),
     EffectsModule.forFeature([BetslipEffects, BetBuilderPriceEffects, BetslipHostEffects, BetslipUiEffects, BetslipNavigationEffects, TicketParamsEffects]),
   ],

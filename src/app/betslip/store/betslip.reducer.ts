@@ -1,7 +1,7 @@
 import { Action, createReducer, on } from '@ngrx/store';
 import { OddChangesOption, Ticket } from '../models';
 import { BetslipState, initialBetslipState } from './betslip-state';
-import { addSelection, isSelectionInSlip } from './add-selection';
+import { addSelection, isSelectionInSlip, isSwapReturn } from './add-selection';
 import { BetslipActions, updateBetBuilderMode } from './betslip.actions';
 import {
   getAlternativeStake,
@@ -36,7 +36,7 @@ export const BETSLIP_FEATURE_KEY = 'betslip';
 const reduceTickets = createReducer(
   initialBetslipState,
   on(BetslipActions.toggleBet, (state, { bet, promotion }): BetslipState =>
-    bet.removeSame && isSelectionInSlip(state, bet) ? removeSelection(state, bet) : addSelection(state, bet, promotion),
+    bet.removeSame && isSelectionInSlip(state, bet) && !isSwapReturn(state, bet) ? removeSelection(state, bet) : addSelection(state, bet, promotion),
   ),
   on(BetslipActions.updateBetslipType, (state, { betslipType, editBet }): BetslipState =>
     switchSlipType(state, betslipType, editBet),

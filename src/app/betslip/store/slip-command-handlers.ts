@@ -3,8 +3,10 @@ import { on } from '@ngrx/store';
 import { Freebet } from '@app/bonuses';
 import { EditStatus, Ticket, TicketSubtype } from '../models';
 import { BetslipActions } from './betslip.actions';
+import { editBetCalculationSuccess } from './betting.actions';
 import type { BetslipState } from './betslip-state';
 import { runCommonTail } from './common-tail';
+import { groupBetBuilderSelections } from './group-bet-builder-selections';
 import { removeSelection } from './remove-selection';
 import { allSelections, copyTickets, isPlacementInFlight, reevaluateFreebetRules } from './slip-tickets';
 
@@ -83,6 +85,8 @@ export const slipCommandHandlers = [
       // yet: a kept "Placed" would refuse every pick, the swap included. The edit names the placed ticket by its id.
       copy.bettingId ??= copy.id;
       copy.status = undefined;
+      // Its selections are the placed ticket's: picking one's own outcome again gives it back rather than adding it anew.
+      copy.bets.forEach((bet) => (bet.fromHistory = true));
       const type = copy.type ?? state.type;
       return { ...state, type, editBetMode: true, ...runCommonTail({ ...state, type }, [copy], type, { singleTotals: true }) };
     }),
@@ -101,6 +105,12 @@ export const slipCommandHandlers = [
     ...changeTickets(state, (tickets) => tickets.filter((ticket) => !ticket.selectedFreebet).forEach((ticket) => (ticket.betAmount = amount))),
     singlePerBetAmount: amount,
   })),
+  // The back end's stake for the edit lands on the edited ticket the request named.
+  on(editBetCalculationSuccess, (state, { betAmount, submitTicket }): BetslipState =>
+    changeTickets(state, (tickets) =>
+      tickets.filter((ticket) => ticket.editbetMode && ticket.bettingId === submitTicket.ticketId).forEach((ticket) => (ticket.betAmount = betAmount)),
+    ),
+  ),
   on(BetslipActions.updateAltBetAmount, (state, { ticketId, amount }): BetslipState =>
     changeTicket(state, ticketId, (ticket) => (ticket.altBetAmount = amount)),
   ),
@@ -115,6 +125,31 @@ export const slipCommandHandlers = [
   ),
   on(BetslipActions.updateSystemBlock, (state, { betId, block }): BetslipState =>
     changeTickets(state, (tickets) => allSelections(tickets).filter((bet) => bet.id === betId).forEach((bet) => (bet.block = block))),
+  ),
+  // A group's `ticked` set means taken out of the ticket.
+  on(BetslipActions.betBuilderToggleTickSelection, (state, { eventId }): BetslipState =>
+    changeTickets(state, (tickets) =>
+      tickets
+        .flatMap((ticket) => ticket.betBuilderBets)
+        .filter((group) => group.eventId === eventId)
+        .forEach((group) => (group.ticked = !group.ticked)),
+    ),
+  ),
+  // A selection taken out of an edit comes back; its group, if any, counts it again.
+  on(BetslipActions.reactivateEditBet, (state, { bet }): BetslipState =>
+    changeTickets(state, (tickets) =>
+      tickets
+        .filter((ticket) => ticket.editbetMode && ticket.bets.some((selection) => selection.id === bet.id && selection.editStatus === EditStatus.REMOVED))
+        .forEach((ticket) => {
+          ticket.bets
+            .filter((selection) => selection.id === bet.id)
+            .forEach((selection) => {
+              selection.editStatus = EditStatus.REACTIVATED;
+              selection.swapped = undefined;
+            });
+          if (ticket.betBuilderBets.length) groupBetBuilderSelections(ticket, state);
+        }),
+    ),
   ),
   on(BetslipActions.toggleTickSelection, (state, { betId }): BetslipState =>
     changeTickets(state, (tickets) => allSelections(tickets).filter((bet) => bet.id === betId).forEach((bet) => (bet.ticked = !bet.ticked))),

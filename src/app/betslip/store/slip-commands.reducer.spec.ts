@@ -9,7 +9,7 @@ import { betslipReducer } from './betslip.reducer';
 import { BetslipState, initialBetslipState } from './betslip-state';
 import { BetslipUiActions } from './betslip-ui.actions';
 import { betslipQvReducer, initialBetslipQvState } from './betslip-qv.reducer';
-import { resetBetslipState } from './betting.actions';
+import { editBetCalculationSuccess, resetBetslipState } from './betting.actions';
 import { toBetslipViewState } from './betslip-view-state';
 import { parseTicketParams } from './ticket-params';
 
@@ -123,6 +123,41 @@ describe('slip commands', () => {
     const replacement = aSlipSelection(3.1, { id: 11, eventId: first.eventId, oddTypeId: first.oddTypeId, outcome: new Odd({ id: 11, outcomeId: '2', oddValue: 3.1 }) });
     const swapped = betslipReducer(swapping, BetslipActions.toggleBet({ bet: replacement }));
     expect([swapped.tickets[0].bets[0].editStatus, swapped.tickets[0].bets[0].swapped?.outcome?.id]).toEqual([EditStatus.SWAPPED, 11]);
+  });
+
+  describe('an edit of a placed ticket', () => {
+    const editing = () =>
+      betslipReducer(initialBetslipState, BetslipActions.editTicketFromHistorySuccess({ ticket: aSlipTicket(TicketType.EXPRESS, [bet(1), bet(2)], { id: 7000001, status: TicketStatus.PLACED }) }));
+    const statuses = (state: BetslipState) => state.tickets[0].bets.map((selection) => [selection.id, selection.editStatus]);
+
+    it('takes the selection\'s own outcome, picked in its swap list, as the selection back, not as its removal', () => {
+      const swapping = betslipReducer(editing(), BetslipActions.startSwapEditedBet({ bet: bet(1) }));
+      const own = Object.assign(bet(1), { removeSame: true, fromHistory: true });
+      expect(statuses(betslipReducer(swapping, BetslipActions.toggleBet({ bet: own })))).toEqual([[1, EditStatus.REACTIVATED], [2, undefined]]);
+    });
+
+    it('still removes a selection whose outcome is pressed again outside its swap list', () => {
+      const own = Object.assign(bet(2), { removeSame: true });
+      expect(statuses(betslipReducer(editing(), BetslipActions.toggleBet({ bet: own })))).toEqual([[1, undefined], [2, EditStatus.REMOVED]]);
+    });
+
+    it('gives a selection taken out of the edit back', () => {
+      const removed = betslipReducer(editing(), BetslipActions.toggleBet({ bet: Object.assign(bet(2), { removeSame: true }) }));
+      expect(statuses(betslipReducer(removed, BetslipActions.reactivateEditBet({ bet: bet(2) })))).toEqual([[1, undefined], [2, EditStatus.REACTIVATED]]);
+    });
+
+    it('takes the stake the back end worked out for the edit', () => {
+      const calculated = betslipReducer(editing(), editBetCalculationSuccess({ betAmount: 740, submitTicket: { ticketId: 7000001, ticketOdds: [] } }));
+      expect([calculated.tickets[0].betAmount, calculated.tickets[0].maxWinAmount]).toEqual([740, 2960]);
+    });
+  });
+
+  it('takes a bet-builder group out of its ticket and back in', () => {
+    const legs = [bet(1, 7), bet(2, 7)].map((leg) => Object.assign(leg, { betBuilderItem: true }));
+    const withGroup = slip(TicketType.EXPRESS, aSlipTicket(TicketType.EXPRESS, [...legs, bet(3)], { betBuilderBets: [{ eventId: 7, data: legs, oddValue: 3 }] }));
+    const out = betslipReducer(withGroup, BetslipActions.betBuilderToggleTickSelection({ eventId: 7 }));
+    expect(out.tickets[0].betBuilderBets[0].ticked).toBe(true);
+    expect(betslipReducer(out, BetslipActions.betBuilderToggleTickSelection({ eventId: 7 })).tickets[0].betBuilderBets[0].ticked).toBe(false);
   });
 
   it('leaves edit-bet mode when the edited ticket is removed after its answer, and keeps it while another ticket is left', () => {
