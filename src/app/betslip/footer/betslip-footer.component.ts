@@ -179,6 +179,8 @@ export class BetslipFooterComponent implements OnChanges, OnInit {
     const ticked = ticket.bets.filter((bet) => bet.ticked).length;
     return ticked < minimum || (ticket.combinations ?? 0) < minimum;
   });
+  /** What the combination labels of the "European_New" layout fill in: "(B)" while the ticket holds a banker. */
+  readonly combinationLabelParams = computed(() => ({ banker: (this.ticket()?.bets ?? []).some((bet) => bet.ticked && bet.block === 0) ? '(B)' : '' }));
   /** Whether the combination dropdown opens upwards. */
   readonly opensUpwards = computed(() => this.systems().length > MAX_COMBINATIONS_OPENING_DOWN);
   /** The one boosted selection of a plain express ticket, whose prices stand in for the total odds. */

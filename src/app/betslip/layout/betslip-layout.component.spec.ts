@@ -62,6 +62,11 @@ describe('BetslipLayoutComponent', () => {
     expect(emitted).toEqual([['placeBet', state.tickets]]);
   });
 
+  it('gives the footer the stake of one combination in whole minor units', () => {
+    const system = slip(TicketType.SYSTEM, [aSlipTicket(TicketType.SYSTEM, inBlocks(1.5, 2, 3), { id: 4, betAmount: 1000, combinations: 3 })]);
+    expect(render(system).child(BetslipFooterComponent).stakePerCombination()).toBe(333);
+  });
+
   it.each([
     ['one single staked with a free bet', false, [{ selectedFreebet: { id: 501, betAmount: 500 } }, {}]],
     ['every single being placed', true, [{ loading: true }, { loading: true }]],

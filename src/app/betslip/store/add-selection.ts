@@ -113,7 +113,8 @@ function addToCombinedTicket(
   bet: BetslipTicketBet,
   promotion: TicketPromotion | undefined,
 ): { ticket: Ticket; type: TicketType } {
-  const stake = state.quickBetMode ? state.quickBetStake : state.config.defaultBetValue;
+  // Quick-bet mode's own stake when one is set; without one the ticket takes the default stake, never none.
+  const stake = (state.quickBetMode ? state.quickBetStake : undefined) ?? state.config.defaultBetValue;
   const ticket = tickets[0] ?? newTicket(tickets, type, stake);
   const regroup = () => groupBetBuilderSelections(ticket, state);
   const add = { value: false };

@@ -50,6 +50,7 @@ export interface SlipEventMeta {
   id?: number;
   status?: EventStatus;
   enabled?: boolean;
+  sportsbookTimestamp?: number;
 }
 
 /** The slip's one-line commands: stakes, system fields, ticks, loaded tickets, modes and odd history. */
@@ -162,7 +163,7 @@ export const slipCommandHandlers = [
     }),
   })),
   on(BetslipActions.updateEventStatusFromMeta, (state, { meta }): BetslipState => {
-    const { id, status, enabled } = meta as SlipEventMeta;
+    const { id, status, enabled, sportsbookTimestamp } = meta as SlipEventMeta;
     const ofEvent = allSelections(state.tickets).some((bet) => bet.eventId === Number(id));
     if (!ofEvent) return state;
     return changeTickets(state, (tickets) =>
@@ -171,6 +172,8 @@ export const slipCommandHandlers = [
         .forEach((bet) => {
           if (typeof status === 'number') bet.eventStatus = bet.status = status;
           if (typeof enabled === 'boolean') bet.eventIsLocked = !enabled;
+          // A refresh older than this metadata leaves the lock it set alone.
+          if (typeof sportsbookTimestamp === 'number') bet.metaSportsbookTimestamp = sportsbookTimestamp;
         }),
     );
   }),

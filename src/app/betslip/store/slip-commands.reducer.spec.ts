@@ -1,4 +1,4 @@
-import { EventStatus, LogLevel, Odd, TicketError, TicketStatus, TicketType } from '@app/model';
+import { Event, EventStatus, LogLevel, Odd, OutcomeStatus, TicketError, TicketStatus, TicketType } from '@app/model';
 import { ValidationErrorId } from '../errors';
 import { Action } from '@ngrx/store';
 import { Freebet } from '@app/bonuses';
@@ -168,6 +168,25 @@ describe('slip commands', () => {
     expect(betslipReducer(withAnother, BetslipActions.removeTicket({ ticketId: 2 })).editBetMode).toBe(true);
   });
 
+  it('starts a switch back to Multi from the Multi stake the slip had', () => {
+    const staked = betslipReducer(multi(), BetslipActions.updateBetAmount({ ticketId: 1, amount: 700 }));
+    const singles = betslipReducer(staked, BetslipActions.updateBetslipType({ betslipType: TicketType.SINGLE, editBet: false }));
+    const back = betslipReducer(singles, BetslipActions.updateBetslipType({ betslipType: TicketType.EXPRESS, editBet: false }));
+    expect(back.tickets[0].betAmount).toBe(700);
+  });
+
+  it('gives the ticket of a quick bet without a quick stake the default stake', () => {
+    const quick = { ...initialBetslipState, quickBetMode: true, config: { defaultBetValue: 100 } };
+    expect(betslipReducer(quick, BetslipActions.toggleBet({ bet: bet(1) })).tickets[0].betAmount).toBe(100);
+  });
+
+  it('keeps the lock of an event\'s live metadata against a refresh older than it', () => {
+    const locked = betslipReducer(multi(), BetslipActions.updateEventStatusFromMeta({ meta: { id: 2, enabled: false, sportsbookTimestamp: 500 } }));
+    const event = Object.assign(new Event(), { id: 2, enabled: true, sportsbookTimestamp: 400, odds: [] });
+    const refreshed = betslipReducer(locked, BetslipActions.updateBetslipEventsSuccess({ events: [event] }));
+    expect(refreshed.tickets[0].bets.map((selection) => selection.eventIsLocked)).toEqual([undefined, true, undefined]);
+  });
+
   it('loads prepared tickets as the slip, taking their type', () => {
     const loaded = betslipReducer(initialBetslipState, BetslipActions.addTicketsSuccess({ tickets: [aSlipTicket(TicketType.SYSTEM, [bet(1), bet(2), bet(3)], { systemThreshold: 1 })] }));
     expect([loaded.type, loaded.tickets[0].bets.length]).toEqual([TicketType.SYSTEM, 3]);
@@ -190,6 +209,12 @@ describe('bet-slip view state', () => {
   ])('disables placing for %s: %s', (_case, fields, disabled) => {
     const view = toBetslipViewState(slip(TicketType.EXPRESS, aSlipTicket(TicketType.EXPRESS, [bet(1)], fields)));
     expect([view.tickets[0].disablePlace, view.tickets[0].disableStake]).toEqual([disabled, disabled]);
+  });
+
+  it('disables placing an express with a locked pick', () => {
+    const locked = aSlipSelection(2, { id: 2, eventId: 2, outcome: new Odd({ id: 2, oddValue: 2, status: OutcomeStatus.LOCKED }) });
+    const state = betslipReducer(slip(TicketType.EXPRESS, aSlipTicket(TicketType.EXPRESS, [bet(1)], { id: 1 })), BetslipActions.toggleBet({ bet: locked }));
+    expect(toBetslipViewState(state).tickets[0].disablePlace).toBe(true);
   });
 
   it.each([
