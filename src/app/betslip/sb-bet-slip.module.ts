@@ -10,7 +10,7 @@ import { SBBettingService } from './placement/sb-betting.service';
 import { TicketParser } from './config/ticket-parser';
 import { SBBetslipService } from './services/sb-betslip.service';
 import { BetslipEffects } from './store/betslip.effects';
-import { BetBuilderPriceEffects } from './store/bet-builder-price.effects';
+import { BetBuilderEffects } from './store/bet-builder.effects';
 import { BetslipHostEffects } from './store/betslip-host.effects';
 import { BETSLIP_QV_FEATURE_KEY, betslipQvReducer } from './store/betslip-qv.reducer';
 import { BetslipUiEffects } from './store/betslip-ui.effects';
@@ -36,7 +36,7 @@ export function betslipStoreConfig(storage: SbStorage, win: Window | null): Stor
     EffectsModule.forFeature([BetslipConfigEffects]),
     EffectsModule.forFeature([BettingEffects, EditBetEffects]),
     EffectsModule.forFeature([BookABetPrintEffects]),
-    EffectsModule.forFeature([BetslipEffects, BetBuilderPriceEffects, BetslipHostEffects, BetslipUiEffects, BetslipNavigationEffects, TicketParamsEffects]),
+    EffectsModule.forFeature([BetslipEffects, BetBuilderEffects, BetslipHostEffects, BetslipUiEffects, BetslipNavigationEffects, TicketParamsEffects]),
   ],
   providers: [
     TicketParser,

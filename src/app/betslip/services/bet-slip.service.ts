@@ -208,6 +208,16 @@ export class BetSlipService {
     this.store.dispatch(BetslipActions.removeSwappedEditBet({ bet }));
   }
 
+  /** Marks a selection of the edited ticket as swapped for `replacement`. */
+  swapEditedBet(bet: BetslipTicketBet, replacement: BetslipTicketBet): void {
+    this.store.dispatch(BetslipActions.swapEditedBet({ bet, replacement }));
+  }
+
+  /** Undoes every swap of the edited ticket. */
+  removeAllSwappedBets(): void {
+    this.store.dispatch(BetslipActions.removeAllSwappedEditBet());
+  }
+
   /** Locks or unlocks the bet-builder grouping. */
   toggleLockBetBuilder(isLocked: boolean): void {
     this.store.dispatch(BetslipActions.betBuilderToggleLock({ isLocked }));

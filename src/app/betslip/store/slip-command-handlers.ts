@@ -1,4 +1,4 @@
-import { EventStatus, OddMove, TicketType } from '@app/model';
+import { EventStatus, OddMove, TicketType, safeCloneDeep } from '@app/model';
 import { on } from '@ngrx/store';
 import { Freebet } from '@app/bonuses';
 import { EditStatus, Ticket, TicketSubtype } from '../models';
@@ -229,6 +229,43 @@ export const slipCommandHandlers = [
           selection.swapped = undefined;
           selection.editStatus = undefined;
         }),
+    ),
+  ),
+  on(BetslipActions.swapEditedBet, (state, { bet, replacement }): BetslipState =>
+    changeTickets(state, (tickets) =>
+      tickets
+        .filter((ticket) => ticket.editbetMode)
+        .flatMap((ticket) => ticket.bets)
+        .filter((selection) => selection.id === bet.id)
+        .forEach((selection) => {
+          selection.editStatus = EditStatus.SWAPPED;
+          selection.swapped = safeCloneDeep(replacement);
+        }),
+    ),
+  ),
+  on(BetslipActions.removeAllSwappedEditBet, (state): BetslipState =>
+    changeTickets(state, (tickets) =>
+      allSelections(tickets)
+        .filter((selection) => selection.swapped || selection.editStatus === EditStatus.SWAPPING || selection.editStatus === EditStatus.SWAPPED)
+        .forEach((selection) => {
+          selection.swapped = undefined;
+          selection.editStatus = undefined;
+        }),
+    ),
+  ),
+  // Eligibility changes which selections of an event group together: the tickets are regrouped with it.
+  on(BetslipActions.updateBetslipBetBuilderEligibility, (state, { eligibility }): BetslipState =>
+    changeTickets(state, (tickets) =>
+      tickets.forEach((ticket) => {
+        ticket.bets
+          .filter((selection) => selection.outcome?.id !== undefined && eligibility[selection.outcome.id] !== undefined)
+          .forEach((selection) => {
+            selection.isBetBuilderEligible = eligibility[selection.outcome?.id as number];
+            // An outcome no longer combinable leaves its group, which would otherwise keep it as an item.
+            if (!selection.isBetBuilderEligible) selection.betBuilderItem = false;
+          });
+        if (state.betBuilderMode) groupBetBuilderSelections(ticket, state);
+      }),
     ),
   ),
   on(BetslipActions.updateQuickBetMode, (state): BetslipState => ({ ...state, quickBetMode: true })),

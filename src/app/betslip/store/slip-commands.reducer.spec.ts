@@ -146,10 +146,28 @@ describe('slip commands', () => {
       expect(statuses(betslipReducer(removed, BetslipActions.reactivateEditBet({ bet: bet(2) })))).toEqual([[1, undefined], [2, EditStatus.REACTIVATED]]);
     });
 
+    it('marks a selection swapped for its replacement, and undoes every swap at once', () => {
+      const replacement = aSlipSelection(3.1, { id: 11, eventId: 1, outcome: new Odd({ id: 11, oddValue: 3.1 }) });
+      const swapped = betslipReducer(editing(), BetslipActions.swapEditedBet({ bet: bet(1), replacement }));
+      expect([statuses(swapped), swapped.tickets[0].bets[0].swapped?.outcome?.id]).toEqual([[[1, EditStatus.SWAPPED], [2, undefined]], 11]);
+      const swapping = betslipReducer(swapped, BetslipActions.startSwapEditedBet({ bet: bet(2) }));
+      const undone = betslipReducer(swapping, BetslipActions.removeAllSwappedEditBet());
+      expect([statuses(undone), undone.tickets[0].bets[0].swapped]).toEqual([[[1, undefined], [2, undefined]], undefined]);
+    });
+
     it('takes the stake the back end worked out for the edit', () => {
       const calculated = betslipReducer(editing(), editBetCalculationSuccess({ betAmount: 740, submitTicket: { ticketId: 7000001, ticketOdds: [] } }));
       expect([calculated.tickets[0].betAmount, calculated.tickets[0].maxWinAmount]).toEqual([740, 2960]);
     });
+  });
+
+  it('regroups the selections of an event by the eligibility the back end gives their outcomes', () => {
+    const eligible = (id: number) => Object.assign(bet(id, 7), { isBetBuilderEligible: true });
+    const state = { ...slip(TicketType.EXPRESS, aSlipTicket(TicketType.EXPRESS, [eligible(1), eligible(2), bet(3)])), betBuilderMode: true };
+    const grouped = betslipReducer(state, BetslipActions.updateBetslipBetBuilderEligibility({ eligibility: { 1: true, 2: true } }));
+    expect(grouped.tickets[0].betBuilderBets.map((group) => group.data.map((leg) => leg.id))).toEqual([[1, 2]]);
+    const apart = betslipReducer(grouped, BetslipActions.updateBetslipBetBuilderEligibility({ eligibility: { 2: false } }));
+    expect([apart.tickets[0].betBuilderBets, apart.tickets[0].bets.map((selection) => selection.isBetBuilderEligible)]).toEqual([[], [true, false, undefined]]);
   });
 
   it('takes a bet-builder group out of its ticket and back in', () => {

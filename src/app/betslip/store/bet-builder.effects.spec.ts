@@ -5,9 +5,11 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { BetslipBetBuilderGroup } from '../models';
+import { EventService } from '@app/sports-data';
+import { provideConfiguration } from '@app/shell/testing';
 import { SBBetslipService } from '../services/sb-betslip.service';
 import { aSlipSelection, aSlipTicket } from '../testing/slip-builders';
-import { BetBuilderPriceEffects, GROUP_PRICE_DELAY_MS } from './bet-builder-price.effects';
+import { BetBuilderEffects, GROUP_PRICE_DELAY_MS } from './bet-builder.effects';
 import { BetslipActions } from './betslip.actions';
 import { initialBetslipState } from './betslip-state';
 
@@ -16,23 +18,26 @@ const group = (eventId: number, ...legs: ReturnType<typeof leg>[]): BetslipBetBu
 
 function setUp() {
   const helper = { getBetslipBetBuilderEvents: vi.fn((eventId: number) => of(eventId * 1.1)) };
+  const events = { getBetBuilderEvent: vi.fn((eventId: number) => of(eventId === 7 ? { '1': {}, '2': {} } : {})) };
   TestBed.configureTestingModule({
     providers: [
-      BetBuilderPriceEffects,
+      BetBuilderEffects,
       provideMockActions(() => new Subject<Action>()),
       provideMockStore({ initialState: { betslip: initialBetslipState } }),
       { provide: SBBetslipService, useValue: helper },
+      { provide: EventService, useValue: events },
+      provideConfiguration({ features: { betSlip: { ticket: { oddsBBEligibilityRefreshTimer: 60000 } } } }),
     ],
   });
   const store = TestBed.inject(MockStore);
   const slip = (...groups: BetslipBetBuilderGroup[]) =>
     store.setState({ betslip: { ...initialBetslipState, tickets: [aSlipTicket(TicketType.EXPRESS, groups.flatMap((each) => each.data), { betBuilderBets: groups })] } });
   const out: Action[] = [];
-  TestBed.inject(BetBuilderPriceEffects).groupPricesOnChange$.subscribe((action) => out.push(action));
-  return { helper, slip, out };
+  TestBed.inject(BetBuilderEffects).groupPricesOnChange$.subscribe((action) => out.push(action));
+  return { helper, events, store, slip, out };
 }
 
-describe('BetBuilderPriceEffects', () => {
+describe('BetBuilderEffects', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -66,5 +71,22 @@ describe('BetBuilderPriceEffects', () => {
     slip(group(7, leg(1, 7), leg(2, 7)));
     vi.advanceTimersByTime(GROUP_PRICE_DELAY_MS);
     expect(out).toEqual([BetslipActions.betBuilderFailure({ error: { code: 2007, message: 'Selections failures: 1', eventId: 7 } })]);
+  });
+
+  it('asks every minute in bet-builder mode which of the slip\'s outcomes each event can combine', () => {
+    const { events, store } = setUp();
+    const out: Action[] = [];
+    TestBed.inject(BetBuilderEffects).eligibility$.subscribe((action) => out.push(action));
+    const bets = [leg(1, 7), leg(2, 7), leg(3, 9)];
+    store.setState({ betslip: { ...initialBetslipState, betBuilderMode: false, tickets: [aSlipTicket(TicketType.EXPRESS, bets)] } });
+    vi.advanceTimersByTime(60000);
+    expect(events.getBetBuilderEvent).not.toHaveBeenCalled();
+    store.setState({ betslip: { ...initialBetslipState, betBuilderMode: true, tickets: [aSlipTicket(TicketType.EXPRESS, bets)] } });
+    vi.advanceTimersByTime(60000);
+    expect(events.getBetBuilderEvent.mock.calls.map(([eventId]) => eventId)).toEqual([7, 9]);
+    expect(out).toEqual([
+      BetslipActions.updateBetslipBetBuilderEligibility({ eligibility: { 1: true, 2: true } }),
+      BetslipActions.updateBetslipBetBuilderEligibility({ eligibility: { 3: false } }),
+    ]);
   });
 });

@@ -1,22 +1,32 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, debounceTime, distinctUntilChanged, groupBy, map, merge, mergeMap, of, pairwise, startWith, switchMap, withLatestFrom } from 'rxjs';
+import { CoreConfig } from '@app/shell';
+import { EventService } from '@app/sports-data';
+import { EMPTY, Observable, catchError, debounceTime, distinctUntilChanged, filter, groupBy, map, merge, mergeMap, of, pairwise, startWith, switchMap, timer, withLatestFrom } from 'rxjs';
+import { BETSLIP_RUNTIME_KEYS } from '../config/betslip-runtime-keys';
 import { BetslipBetBuilderGroup } from '../models';
 import { SBBetslipService } from '../services/sb-betslip.service';
 import { BetBuilderFailure, BetslipActions } from './betslip.actions';
-import { selectBetslipTickets } from './betslip.selectors';
+import { selectBetslip, selectBetslipTickets } from './betslip.selectors';
+import { outcomeEligibility } from './bet-builder-eligibility';
+import { slipEventIds } from './slip-events';
 import { betBuilderLegKeys, findBetBuilderGroup, sameLegKeys } from './bet-builder-legs';
 
 /** How long the legs of a group must rest before their price is asked for, so that a run of picks asks once. */
 export const GROUP_PRICE_DELAY_MS = 300;
 
-/** Prices the slip's bet-builder groups at the back end; a group that cannot be priced is marked. */
+/**
+ * The slip's bet-builder groups at the back end: their prices (a group that cannot be priced is marked) and, every
+ * `oddsBBEligibilityRefreshTimer` ms in bet-builder mode, which of the slip's outcomes a bet builder may combine.
+ */
 @Injectable()
-export class BetBuilderPriceEffects {
+export class BetBuilderEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly helper = inject(SBBetslipService);
+  private readonly events = inject(EventService);
+  private readonly config = inject(CoreConfig);
 
   /** The price check of every group, when the slip's refresh asks for it. */
   betBuilderPrices$ = createEffect(() =>
@@ -51,6 +61,26 @@ export class BetBuilderPriceEffects {
       ),
     ),
   );
+
+  /** The bet-builder eligibility of the slip's outcomes, asked for event by event at each refresh. */
+  eligibility$ = createEffect(() => {
+    const period = this.config.select(BETSLIP_RUNTIME_KEYS, 'features.betSlip.ticket.oddsBBEligibilityRefreshTimer');
+    return timer(period, period).pipe(
+      withLatestFrom(this.store.select(selectBetslip)),
+      filter(([, state]) => state.betBuilderMode && state.tickets.length > 0),
+      // An event's answer that is still on its way when the next refresh comes is dropped.
+      switchMap(([, state]) =>
+        merge(
+          ...slipEventIds(state.tickets).map((eventId) =>
+            this.events.getBetBuilderEvent(eventId).pipe(
+              map((combinable) => BetslipActions.updateBetslipBetBuilderEligibility({ eligibility: outcomeEligibility(state.tickets, eventId, combinable) })),
+              catchError((error: unknown) => of(BetslipActions.failure({ error }))),
+            ),
+          ),
+        ),
+      ),
+    );
+  });
 
   private checkGroup(group: BetslipBetBuilderGroup): Observable<Action> {
     const eventId = group.eventId as number;
