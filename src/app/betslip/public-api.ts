@@ -22,7 +22,7 @@ export * from './quickbet-popup/quickbet-popup-outlet';
 export * from './betslip.registry';
 export * from './store/betslip-ui.actions';
 export * from './store/betslip-qv.selectors';
-export type { BetslipViewState, BetslipViewTicket } from './store/betslip-view-state';
+export type { BetslipViewState, BetslipViewTicket, SlipDraftState } from './store/betslip-view-state';
 export type { BetslipDisplaySource, BetslipToggleStatus } from './store/betslip-qv.reducer';
 export * from './services/system-ticket-helper';
 export * from './services/mobile-betslip-helper';

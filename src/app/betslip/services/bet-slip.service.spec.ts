@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { StakeInputAction, TicketType } from '@app/model';
-import { UserSettingService } from '@app/shell';
+import { SETTINGS_FEATURE_KEY, UserSettingService, settingsReducer } from '@app/shell';
+import { TREE_FEATURE_KEY, treeReducer } from '@app/sports-tree';
+import { bookABetReducer } from '../booking/book-a-bet.reducer';
+import { BOOK_A_BET_FEATURE_KEY } from '../booking/book-a-bet.state';
 import { provideConfiguration } from '@app/shell/testing';
 import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
 import { BehaviorSubject, firstValueFrom, skip } from 'rxjs';
@@ -9,6 +12,7 @@ import { OddChangesOption } from '../models';
 import { BETSLIP_FEATURE_KEY, betslipReducer } from '../store/betslip.reducer';
 import { BETSLIP_QV_FEATURE_KEY, betslipQvReducer } from '../store/betslip-qv.reducer';
 import { BetslipDisplaySource } from '../store/betslip-qv.reducer';
+import { SLIP_DRAFTS } from '../panel/slip-drafts';
 import { BetSlipService } from './bet-slip.service';
 
 function facadeWith(configuration: object = {}, currencyId = 2) {
@@ -21,6 +25,9 @@ function facadeWith(configuration: object = {}, currencyId = 2) {
       StoreModule.forFeature(FREEBETS_FEATURE_KEY, freebetsReducer),
       StoreModule.forFeature(POWER_UPS_FEATURE_KEY, powerUpsReducer),
       StoreModule.forFeature(BONUSES_FEATURE_KEY, bonusesReducer),
+      StoreModule.forFeature(TREE_FEATURE_KEY, treeReducer),
+      StoreModule.forFeature(BOOK_A_BET_FEATURE_KEY, bookABetReducer),
+      StoreModule.forFeature(SETTINGS_FEATURE_KEY, settingsReducer),
     ],
     providers: [provideConfiguration(configuration), { provide: UserSettingService, useValue: { currencyId: new BehaviorSubject(currencyId) } }],
   });
@@ -106,5 +113,12 @@ describe('BetSlipService', () => {
   ])('suggests the currency\'s stakes with %s', async (_case, suggestedBetAmount, isMax, expected) => {
     const { facade } = facadeWith({ features: { betSlip: { suggestedBetAmount, maxStakeSuggestion: { enable: isMax } } } });
     expect(await firstValueFrom(facade.getBetAmountSuggestions())).toEqual(expected);
+  });
+
+  it('joins the drafts just saved, from the drafts feature, into the slip state', async () => {
+    const saved = { submitDrafts: [], draftLoading: true, isDraftDisabled: true };
+    TestBed.overrideProvider(SLIP_DRAFTS, { useValue: { getDraftState: () => new BehaviorSubject(saved), resetDrafts: vi.fn(), submitDraft: vi.fn() } });
+    const { facade } = facadeWith();
+    expect(await firstValueFrom(facade.getbetslipState())).toMatchObject(saved);
   });
 });

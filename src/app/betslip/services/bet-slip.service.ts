@@ -3,7 +3,7 @@ import { DraftTicket, OddClickPayload, StakeInputAction, TicketType } from '@app
 import { Bonus, Freebet, PowerUpToken, selectPowerUpTokensCount } from '@app/bonuses';
 import { CoreConfig, UserSettingService } from '@app/shell';
 import { Store } from '@ngrx/store';
-import { map, Observable } from 'rxjs';
+import { combineLatest, map, Observable, of } from 'rxjs';
 import { BetslipTicketBet, OddChangesOption, Ticket } from '../models';
 import { createBetFromSelection } from '../computations';
 import { BetslipConfig, TicketMinOddValue } from '../config/betslip-config';
@@ -28,7 +28,8 @@ import {
   selectOpenBonuses,
   selectQuickBetMode,
 } from '../store/betslip.selectors';
-import { BetslipViewState } from '../store/betslip-view-state';
+import { BetslipViewState, NO_SAVED_DRAFTS } from '../store/betslip-view-state';
+import { SLIP_DRAFTS } from '../panel/slip-drafts';
 import { prepareBetslipFromSharedTicket, prepareBetslipTicket, prepareBetslipTicketForRepeat } from './prepare-slip-ticket';
 
 function isOddClick(selection: OddClickPayload | BetslipTicketBet): selection is OddClickPayload {
@@ -41,6 +42,7 @@ export class BetSlipService {
   private readonly store = inject(Store);
   private readonly coreConfig = inject(CoreConfig);
   private readonly settings = inject(UserSettingService);
+  private readonly drafts = inject(SLIP_DRAFTS, { optional: true });
 
   /** Sets bet-builder mode and single-bet-builder mode; either may be absent (off). */
   updateBetBuilderMode(enable?: boolean | null, singleBetBuilderMode?: boolean | null): void {
@@ -288,9 +290,10 @@ export class BetSlipService {
     this.store.dispatch(BetslipUiActions.navigateToBonuses());
   }
 
-  /** The slip as its views read it. */
+  /** The slip as its views read it, with the drafts just saved (from the drafts feature, when there is one). */
   getbetslipState(): Observable<BetslipViewState> {
-    return this.store.select(selectBetslipViewState);
+    const drafts = this.drafts?.getDraftState() ?? of(NO_SAVED_DRAFTS);
+    return combineLatest([this.store.select(selectBetslipViewState), drafts]).pipe(map(([view, saved]) => ({ ...view, ...saved })));
   }
 
   /** The number of selections, a bet-builder group counting once. */

@@ -1,5 +1,8 @@
 import { selectBonuses, selectFreebets, selectPowerUps } from '@app/bonuses';
+import { selectSystemTicketBonusEnabled } from '@app/shell';
+import { selectTreeState } from '@app/sports-tree';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { selectBookABetState } from '../booking/book-a-bet.selectors';
 import { BETSLIP_FEATURE_KEY } from './betslip.reducer';
 import { BetslipState } from './betslip-state';
 import { allSelections } from './slip-tickets';
@@ -46,9 +49,18 @@ export const selectOpenBonuses = createSelector(selectBonuses, (bonuses) =>
 );
 // The views of the slip's unchanged tickets carry over from one view state to the next.
 const viewTickets: ViewTicketCache = new WeakMap();
-/** The slip as its views read it. */
-export const selectBetslipViewState = createSelector(selectBetslip, selectFreebets, selectPowerUps, selectOpenBonuses, (state, freebets, powerUps, bonuses) =>
-  toBetslipViewState(state, { freebets, powerUps, bonuses }, viewTickets),
+const selectTreeLists = createSelector(selectTreeState, ({ allSports, allCategories, allLeagues }) => ({ allSports, allCategories, allLeagues }));
+/** The slip as its views read it (the drafts just saved are joined by the facade). */
+export const selectBetslipViewState = createSelector(
+  selectBetslip,
+  selectFreebets,
+  selectPowerUps,
+  selectOpenBonuses,
+  selectTreeLists,
+  selectBookABetState,
+  selectSystemTicketBonusEnabled,
+  (state, freebets, powerUps, bonuses, tree, booking, isSystemBonusEnabled) =>
+    toBetslipViewState(state, { freebets, powerUps, bonuses }, viewTickets, { tree, booking, isSystemBonusEnabled }),
 );
 /** Whether some ticket has a power-up token selected. */
 export const selectHasPowerUpToken = createSelector(selectBetslipTickets, (tickets) => tickets.some((ticket) => !!ticket.selectedPowerUpToken));
