@@ -175,6 +175,13 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
       else record.unsure(outcomeId);
     };
 
+    // New Ticket (or a declined suggestion) empties the slip: what it stopped showing, the player removed.
+    const emptiedByNewTicket = async () => {
+      await seenWithin(async () => !(await readSlip(page)).selections.length);
+      const { selections } = await readSlip(page);
+      for (const id of [...record.shown, ...record.uncertain]) if (!selections.includes(id)) record.dropped(id);
+    };
+
     // Each step returns what the player did, when there is more to say than its name.
     const perform = {
       add: async () => {
@@ -251,14 +258,26 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
         const keep = draw() < 0.5;
         const settled = await inSlip(page, phase.mobile, async () => {
           if (!(await settleResult(page, keep, () => record.pressed(Date.now())))) return false;
-          if (keep) return true;
-          // New Ticket (or a declined suggestion) empties the slip: what it stopped showing, the player removed.
-          await seenWithin(async () => !(await readSlip(page)).selections.length);
-          const { selections } = await readSlip(page);
-          for (const id of [...record.shown, ...record.uncertain]) if (!selections.includes(id)) record.dropped(id);
+          if (!keep) await emptiedByNewTicket();
           return true;
         });
         return `${keep ? 'keep selections' : 'new ticket'}${settled ? '' : ': no button at hand'}`;
+      },
+      // A quick bet held while a result shows, then New Ticket at once: what the hold sent may still be on the wire.
+      quickBetOverResult: async () => {
+        const odd = await freshOdd();
+        if (!odd) return 'no odd at hand';
+        await switchQuickBet(page, true);
+        record.pressed(Date.now());
+        await holdOdd(page, odd.at, HOLD_MS);
+        await switchQuickBet(page, false);
+        record.unsure(odd.outcomeId);
+        const cleared = await inSlip(page, phase.mobile, async () => {
+          if (!(await settleResult(page, false, () => record.pressed(Date.now())))) return false;
+          await emptiedByNewTicket();
+          return true;
+        });
+        return `then new ticket${cleared ? '' : ': no button at hand'}`;
       },
       reload: () => restart('reload'),
       kill: () => restart('kill'),

@@ -6,6 +6,7 @@ const STEPS = [
   [30, 'add', () => true],
   [14, 'remove', ({ selections }) => selections > 0],
   [12, 'quickBet', ({ mobile }) => !mobile],
+  [4, 'quickBetOverResult', ({ mobile, hasResult }) => !mobile && hasResult],
   [6, 'switchType', ({ selections, hasResult }) => selections > 0 && !hasResult],
   [6, 'stake', ({ selections, hasResult }) => selections > 0 && !hasResult],
   [12, 'place', ({ selections, hasResult }) => selections > 0 && !hasResult],
