@@ -26,6 +26,7 @@ export type { BetslipViewState, BetslipViewTicket, SlipDraftState } from './stor
 export type { BetslipDisplaySource, BetslipToggleStatus } from './store/betslip-qv.reducer';
 export * from './services/system-ticket-helper';
 export * from './services/mobile-betslip-helper';
+export * from './services/rst-target';
 export * from './services/list-quick-bet.service';
 export * from './panel/betslip-outlet';
 export * from './panel/slip-drafts';

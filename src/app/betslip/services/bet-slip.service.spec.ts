@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { StakeInputAction, TicketType } from '@app/model';
+import { Event, StakeInputAction, TicketType } from '@app/model';
 import { SETTINGS_FEATURE_KEY, UserSettingService, settingsReducer } from '@app/shell';
 import { TREE_FEATURE_KEY, treeReducer } from '@app/sports-tree';
 import { bookABetReducer } from '../booking/book-a-bet.reducer';
@@ -7,8 +7,8 @@ import { BOOK_A_BET_FEATURE_KEY } from '../booking/book-a-bet.state';
 import { provideConfiguration } from '@app/shell/testing';
 import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
 import { BehaviorSubject, firstValueFrom, skip } from 'rxjs';
-import { BONUSES_FEATURE_KEY, FREEBETS_FEATURE_KEY, POWER_UPS_FEATURE_KEY, bonusesReducer, fetchBonusesSuccess, fetchPowerUpsSuccess, freebetsReducer, powerUpsReducer } from '@app/bonuses';
-import { OddChangesOption } from '../models';
+import { BONUSES_FEATURE_KEY, FREEBETS_FEATURE_KEY, POWER_UPS_FEATURE_KEY, TicketPromotion, bonusesReducer, fetchBonusesSuccess, fetchFreebetsSuccess, fetchPowerUpsSuccess, freebetsReducer, powerUpsReducer } from '@app/bonuses';
+import { BetslipTicketBet, OddChangesOption, Ticket } from '../models';
 import { BETSLIP_FEATURE_KEY, betslipReducer } from '../store/betslip.reducer';
 import { BETSLIP_QV_FEATURE_KEY, betslipQvReducer } from '../store/betslip-qv.reducer';
 import { BetslipDisplaySource } from '../store/betslip-qv.reducer';
@@ -120,5 +120,35 @@ describe('BetSlipService', () => {
     TestBed.overrideProvider(SLIP_DRAFTS, { useValue: { getDraftState: () => new BehaviorSubject(saved), resetDrafts: vi.fn(), submitDraft: vi.fn() } });
     const { facade } = facadeWith();
     expect(await firstValueFrom(facade.getbetslipState())).toMatchObject(saved);
+  });
+
+  describe('promotion tickets', () => {
+    const promotion = {
+      id: 9,
+      type: 'Standard',
+      odds: [{ matchId: 5, matchOddId: 501, outcomeInfo: { id: 71, oddValue: 2.5 } }],
+      events: [Object.assign(new Event(), { id: 5, name: 'A - B', linkedPromotionId: 501, odds: [{ id: 10, name: '1X2', outcomes: [{ id: 71, oddValue: 2.5 }] }] })],
+    } as unknown as TicketPromotion;
+
+    it('empties the slip and puts in the promotion\'s selections, each carrying it', () => {
+      const { facade, dispatched } = facadeWith();
+      facade.handlePromotionTicket(promotion);
+      expect(dispatched.map((action) => action.type)).toEqual(['[BETSLIP] Remove Tickets', '[BETSLIP] Toggle Bet']);
+      expect(dispatched[1]).toMatchObject({ promotion, bet: { id: 71, isPromoted: true, outcome: { id: 501 } } });
+    });
+
+    it('repeats a ticket of a promotion as that promotion, any other as its selections', () => {
+      const { facade, dispatched } = facadeWith();
+      const placed = (outcomeId: number) => Object.assign(new Ticket(), { id: 800, type: TicketType.SINGLE, bets: [Object.assign(new BetslipTicketBet(), { id: 1, outcome: { id: outcomeId } })] });
+      facade.repeatTicket(placed(501), [promotion]);
+      facade.repeatTicket(placed(777), [promotion]);
+      expect(dispatched.map((action) => action.type)).toEqual(['[BETSLIP] Remove Tickets', '[BETSLIP] Toggle Bet', '[BETSLIP] Add Tickets']);
+    });
+  });
+
+  it('counts the player\'s free bets', async () => {
+    const { facade } = facadeWith();
+    TestBed.inject(Store).dispatch(fetchFreebetsSuccess({ freebets: [{ id: 1 }, { id: 2 }] }));
+    expect(await firstValueFrom(facade.getFreeBetCount())).toBe(2);
   });
 });

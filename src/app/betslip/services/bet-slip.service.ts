@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DraftTicket, OddClickPayload, StakeInputAction, TicketType } from '@app/model';
-import { Bonus, Freebet, PowerUpToken, selectPowerUpTokensCount } from '@app/bonuses';
+import { Bonus, Freebet, PowerUpToken, TicketPromotion, selectFreebets, selectPowerUpTokensCount } from '@app/bonuses';
 import { CoreConfig, UserSettingService } from '@app/shell';
 import { Store } from '@ngrx/store';
 import { combineLatest, map, Observable, of } from 'rxjs';
@@ -31,6 +31,7 @@ import {
 import { BetslipViewState, NO_SAVED_DRAFTS } from '../store/betslip-view-state';
 import { SLIP_DRAFTS } from '../panel/slip-drafts';
 import { prepareBetslipFromSharedTicket, prepareBetslipTicket, prepareBetslipTicketForRepeat } from './prepare-slip-ticket';
+import { preparePromotionBet, promotionOfTicket } from './promotion-selections';
 
 function isOddClick(selection: OddClickPayload | BetslipTicketBet): selection is OddClickPayload {
   return 'event' in selection && 'odd' in selection;
@@ -260,9 +261,28 @@ export class BetSlipService {
     this.store.dispatch(BetslipActions.addTickets({ tickets: [prepareBetslipFromSharedTicket(ticket, betAmount ?? ticket.betAmount)] }));
   }
 
-  /** Puts the selections of a placed ticket into the slip again. */
-  repeatTicket(ticket: Ticket): void {
+  /** Puts the selections of a placed ticket into the slip again; a ticket of one of `promotions` comes back as that promotion. */
+  repeatTicket(ticket: Ticket, promotions: readonly TicketPromotion[] = []): void {
+    const promotion = promotionOfTicket(ticket.bets.map((bet) => bet.outcome?.id), promotions);
+    if (promotion) {
+      this.handlePromotionTicket(promotion);
+      return;
+    }
     this.store.dispatch(BetslipActions.addTickets({ tickets: [prepareBetslipTicketForRepeat(ticket)] }));
+  }
+
+  /** Empties the slip and puts in the selections of a ticket promotion, the ticket carrying the promotion. */
+  handlePromotionTicket(promotion: TicketPromotion): void {
+    this.removeTickets();
+    for (const selection of preparePromotionBet(promotion)) {
+      const bet = Object.assign(createBetFromSelection(selection), { isPromoted: true });
+      this.store.dispatch(toggleBet({ bet, promotion }));
+    }
+  }
+
+  /** How many free bets the player has. */
+  getFreeBetCount(): Observable<number> {
+    return this.store.select(selectFreebets).pipe(map((freebets) => freebets.length));
   }
 
   /** Opens the history, scrolled to the ticket when given; with `clearSlip` the slip empties once it has opened. */
