@@ -30,6 +30,8 @@ export * from './services/rst-target';
 export * from './services/list-quick-bet.service';
 export * from './panel/betslip-outlet';
 export * from './panel/slip-drafts';
+export * from './panel/slip-ticket-detail';
+export * from './services/slip-ticket-promotions';
 export * from './betslip-container/betslip-container.module';
 export { refreshPlayerOffersOnLogin } from './betslip-container/login-refresh';
 export * from './betslip-container/ticket-counters';

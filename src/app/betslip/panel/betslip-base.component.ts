@@ -157,6 +157,7 @@ export abstract class BetslipBaseComponent {
     } else if (this.isHistoryV2 || this.isHistoryV2Desktop) {
       this.betSlipService.navigateToHistory({ ticketId, clearSlip: true });
     } else {
+      this.betSlipService.requestTicketDetailForCashout(ticketId);
       this.betSlipService.navigateToHistoryDetail(ticketId, true);
     }
     this.declineSuggestions();

@@ -48,7 +48,7 @@ describe('BetslipComponent', () => {
     maxStake$ = new BehaviorSubject(storedAnswer);
     slip = Object.fromEntries(
       ['toggleBet', 'updateType', 'resetBetslipState', 'updateBetAmount', 'updateAllSingleBetAmount', 'resetBetAmount', 'unSelectAllFreebet', 'unselectAllPowerUpToken',
-        'disposeBetslipUpdate', 'checkTicketStatus', 'getAlternativeStake', 'removeTicket', 'resetTicketStatuses', 'disableQuickBet', 'navigateToHistory', 'navigateToHistoryDetail', 'swapBet',
+        'disposeBetslipUpdate', 'checkTicketStatus', 'getAlternativeStake', 'removeTicket', 'resetTicketStatuses', 'disableQuickBet', 'navigateToHistory', 'navigateToHistoryDetail', 'requestTicketDetailForCashout', 'swapBet',
         'navigateToEventDetail', 'navigateToDrafts', 'reactivateEditBet']
         .map((name) => [name, vi.fn()]),
     );
@@ -393,14 +393,14 @@ describe('BetslipComponent', () => {
     it.each([
       ['without a placed id: the history list', {}, undefined, [['navigateToHistory', { clearSlip: true }]]],
       ['with the second history on: the list at the ticket', { layouts: { desktop: { version2: { enable: true } } } }, 91, [['navigateToHistory', { ticketId: 91, clearSlip: true }]]],
-      ['with both histories off: the ticket detail', {}, 91, [['navigateToHistoryDetail', 91, true]]],
+      ['with both histories off: the ticket detail, its cash-out detail asked for first', {}, 91, [['requestTicketDetailForCashout', 91], ['navigateToHistoryDetail', 91, true]]],
     ])('%s, the slip to be cleared once it has opened', (_case, history, bettingId, calls) => {
       const { panel } = render({ history });
       panel.goToBetHistory(express({ bettingId }));
-      const navigations = [
-        ...slip['navigateToHistory'].mock.calls.map((args) => ['navigateToHistory', ...args]),
-        ...slip['navigateToHistoryDetail'].mock.calls.map((args) => ['navigateToHistoryDetail', ...args]),
-      ];
+      const navigations = ['requestTicketDetailForCashout', 'navigateToHistory', 'navigateToHistoryDetail']
+        .flatMap((name) => slip[name].mock.calls.map((args, index) => ({ call: [name, ...args], order: slip[name].mock.invocationCallOrder[index] })))
+        .sort((a, b) => a.order - b.order)
+        .map(({ call }) => call);
       expect(navigations).toEqual(calls);
       expect(slip['resetBetslipState']).not.toHaveBeenCalled();
       expect(ui['toggleMobileBetslip']).toHaveBeenCalledTimes(1);

@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Event, StakeInputAction, TicketType } from '@app/model';
 import { SETTINGS_FEATURE_KEY, UserSettingService, settingsReducer } from '@app/shell';
@@ -6,16 +7,18 @@ import { bookABetReducer } from '../booking/book-a-bet.reducer';
 import { BOOK_A_BET_FEATURE_KEY } from '../booking/book-a-bet.state';
 import { provideConfiguration } from '@app/shell/testing';
 import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
-import { BehaviorSubject, firstValueFrom, skip } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, of, skip } from 'rxjs';
 import { BONUSES_FEATURE_KEY, FREEBETS_FEATURE_KEY, POWER_UPS_FEATURE_KEY, TicketPromotion, bonusesReducer, fetchBonusesSuccess, fetchFreebetsSuccess, fetchPowerUpsSuccess, freebetsReducer, powerUpsReducer } from '@app/bonuses';
 import { BetslipTicketBet, OddChangesOption, Ticket } from '../models';
 import { BETSLIP_FEATURE_KEY, betslipReducer } from '../store/betslip.reducer';
 import { BETSLIP_QV_FEATURE_KEY, betslipQvReducer } from '../store/betslip-qv.reducer';
 import { BetslipDisplaySource } from '../store/betslip-qv.reducer';
 import { SLIP_DRAFTS } from '../panel/slip-drafts';
+import { SLIP_TICKET_DETAIL } from '../panel/slip-ticket-detail';
+import { SLIP_TICKET_PROMOTIONS } from './slip-ticket-promotions';
 import { BetSlipService } from './bet-slip.service';
 
-function facadeWith(configuration: object = {}, currencyId = 2) {
+function facadeWith(configuration: object = {}, currencyId = 2, extraProviders: Provider[] = []) {
   TestBed.configureTestingModule({
     imports: [
       StoreModule.forRoot({}),
@@ -29,7 +32,7 @@ function facadeWith(configuration: object = {}, currencyId = 2) {
       StoreModule.forFeature(BOOK_A_BET_FEATURE_KEY, bookABetReducer),
       StoreModule.forFeature(SETTINGS_FEATURE_KEY, settingsReducer),
     ],
-    providers: [provideConfiguration(configuration), { provide: UserSettingService, useValue: { currencyId: new BehaviorSubject(currencyId) } }],
+    providers: [provideConfiguration(configuration), { provide: UserSettingService, useValue: { currencyId: new BehaviorSubject(currencyId) } }, ...extraProviders],
   });
   const facade = TestBed.inject(BetSlipService);
   const dispatched: Action[] = [];
@@ -150,5 +153,25 @@ describe('BetSlipService', () => {
     const { facade } = facadeWith();
     TestBed.inject(Store).dispatch(fetchFreebetsSuccess({ freebets: [{ id: 1 }, { id: 2 }] }));
     expect(await firstValueFrom(facade.getFreeBetCount())).toBe(2);
+  });
+
+  describe('the features above the slip', () => {
+    const promotions = [{ id: 9 }] as TicketPromotion[];
+    const above = [
+      { provide: SLIP_TICKET_PROMOTIONS, useValue: { getPromotions: () => of(promotions) } },
+      { provide: SLIP_TICKET_DETAIL, useValue: { getTicketDetailForCashout: (ticketId: number) => ({ type: '[DETAIL] Ask', ticketId }) } },
+    ];
+
+    it('reads their ticket promotions and sends their detail request', async () => {
+      const { facade, dispatched } = facadeWith({}, 2, above);
+      facade.requestTicketDetailForCashout(91);
+      expect([await firstValueFrom(facade.getPromotions()), dispatched]).toEqual([promotions, [{ type: '[DETAIL] Ask', ticketId: 91 }]]);
+    });
+
+    it('knows no promotions and sends nothing without them', async () => {
+      const { facade, dispatched } = facadeWith();
+      facade.requestTicketDetailForCashout(91);
+      expect([await firstValueFrom(facade.getPromotions()), dispatched]).toEqual([[], []]);
+    });
   });
 });

@@ -30,8 +30,10 @@ import {
 } from '../store/betslip.selectors';
 import { BetslipViewState, NO_SAVED_DRAFTS } from '../store/betslip-view-state';
 import { SLIP_DRAFTS } from '../panel/slip-drafts';
+import { SLIP_TICKET_DETAIL } from '../panel/slip-ticket-detail';
 import { prepareBetslipFromSharedTicket, prepareBetslipTicket, prepareBetslipTicketForRepeat } from './prepare-slip-ticket';
 import { preparePromotionBet, promotionOfTicket } from './promotion-selections';
+import { SLIP_TICKET_PROMOTIONS } from './slip-ticket-promotions';
 
 function isOddClick(selection: OddClickPayload | BetslipTicketBet): selection is OddClickPayload {
   return 'event' in selection && 'odd' in selection;
@@ -44,6 +46,9 @@ export class BetSlipService {
   private readonly coreConfig = inject(CoreConfig);
   private readonly settings = inject(UserSettingService);
   private readonly drafts = inject(SLIP_DRAFTS, { optional: true });
+  // Both stand above the slip; a slip built without them knows no promotions and prepares no detail.
+  private readonly ticketDetail = inject(SLIP_TICKET_DETAIL, { optional: true });
+  private readonly ticketPromotions = inject(SLIP_TICKET_PROMOTIONS, { optional: true });
 
   /** Sets bet-builder mode and single-bet-builder mode; either may be absent (off). */
   updateBetBuilderMode(enable?: boolean | null, singleBetBuilderMode?: boolean | null): void {
@@ -280,6 +285,11 @@ export class BetSlipService {
     }
   }
 
+  /** The operator's current ticket promotions, again on every change; none without the promotions feature. */
+  getPromotions(): Observable<TicketPromotion[]> {
+    return this.ticketPromotions?.getPromotions() ?? of([]);
+  }
+
   /** How many free bets the player has. */
   getFreeBetCount(): Observable<number> {
     return this.store.select(selectFreebets).pipe(map((freebets) => freebets.length));
@@ -288,6 +298,12 @@ export class BetSlipService {
   /** Opens the history, scrolled to the ticket when given; with `clearSlip` the slip empties once it has opened. */
   navigateToHistory(params: { ticketId?: number; clearSlip?: boolean } = {}): void {
     this.store.dispatch(BetslipUiActions.navigateToHistory(params));
+  }
+
+  /** Asks the ticket detail for a placed ticket's detail with its cash-out offer, ahead of opening it. */
+  requestTicketDetailForCashout(ticketId: number): void {
+    const request = this.ticketDetail?.getTicketDetailForCashout(ticketId);
+    if (request) this.store.dispatch(request);
   }
 
   /** Opens the detail page of a placed ticket; with `clearSlip` the slip empties once it has opened. */
