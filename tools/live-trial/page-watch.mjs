@@ -10,7 +10,7 @@ const DATA_CHANNELS = '/sportsbook/live/';
 // Runs in the page: every change of a drawn price's text, with its time.
 function watchDrawnPrices() {
   window.__liveTrialDraws = [];
-  const isPrice = (node) => !!(node.nodeType === Node.TEXT_NODE ? node.parentElement : node)?.closest?.('.sb-event-list__selection__outcome-value, .qv-selection__odd');
+  const isPrice = (node) => !!(node.nodeType === Node.TEXT_NODE ? node.parentElement : node)?.closest?.('.sb-event-list__selection__outcome-value, .qv-selection-outcome__price');
   new MutationObserver((mutations) => {
     if (mutations.some((mutation) => isPrice(mutation.target))) window.__liveTrialDraws.push(Date.now());
   }).observe(document.querySelector('qv-root').shadowRoot, { subtree: true, characterData: true });
@@ -110,7 +110,7 @@ export function takeDrawTimes(watched) {
   return watched.page.evaluate(() => window.__liveTrialDraws.splice(0));
 }
 
-const SLIP_PRICE = 'qv-root qv-betslip qv-selection .qv-selection__odd';
+const SLIP_PRICE = 'qv-root qv-betslip qv-selection .qv-selection-outcome__price';
 
 /** Puts the outcome of the row's first button in the slip; resolves once the slip shows it. */
 export async function addToSlip(watched, eventId) {
@@ -120,14 +120,12 @@ export async function addToSlip(watched, eventId) {
   else await watched.page.locator(SLIP_PRICE).waitFor({ timeout: 10000 });
 }
 
-/** The slip selection's drawn price ("locked" when it shows none); on a phone the slip is opened for it and closed. */
-export async function slipToken(watched) {
+/** The slip selection's drawn price (null when the slip shows none); on a phone the slip is opened for it and closed. */
+export async function slipPrice(watched) {
   if (!(await openSlip(watched.page, watched.mobile))) return null;
   const text = (await watched.page.locator(SLIP_PRICE).first().innerText({ timeout: 5000 })).trim();
   await closeSlip(watched.page, watched.mobile);
-  // The price stands beside its move arrow.
-  const price = text.match(/\d+(?:\.\d+)?/);
-  return price ? Number(price[0]) : 'locked';
+  return text ? Number(text) : null;
 }
 
 /** The page's used JS heap in bytes, after a garbage collection. */

@@ -26,7 +26,7 @@ export function openPriceBook(server) {
     let entries = history.get(outcomeId);
     if (!entries) {
       const outcome = findOutcome(data, outcomeId);
-      entries = [{ at: start, token: tokenOf({ value: outcome?.oddValue, status: outcome?.status }) }];
+      entries = [entryOf(start, { value: outcome?.oddValue, status: outcome?.status })];
       history.set(outcomeId, entries);
     }
     return entries;
@@ -34,7 +34,7 @@ export function openPriceBook(server) {
   // The feed and `movePrice` publish through this method, after changing the offer.
   const publishDelta = live.publishDelta.bind(live);
   live.publishDelta = (event, delta, options) => {
-    for (const [id, state] of Object.entries(delta.odds ?? {})) historyOf(Number(id)).push({ at: Date.now(), token: tokenOf(state) });
+    for (const [id, state] of Object.entries(delta.odds ?? {})) historyOf(Number(id)).push(entryOf(Date.now(), state));
     return publishDelta(event, delta, options);
   };
   return {
@@ -47,11 +47,20 @@ export function openPriceBook(server) {
     agrees(outcomeId, drawn, at) {
       return tokenMatches(drawn, acceptableTokens(historyOf(outcomeId), at, GRACE_MS));
     },
+    /** Whether a drawn price agrees with the outcome's price at `at` (or within the grace), whatever its status. */
+    agreesOnPrice(outcomeId, price, at) {
+      return tokenMatches(price, acceptableTokens(historyOf(outcomeId).map(({ at: when, value }) => ({ at: when, token: value })), at, GRACE_MS));
+    },
     /** Starts the outcome's history now, before the trial reads it. */
     follow(outcomeId) {
       historyOf(outcomeId);
     },
   };
+}
+
+// One state of an outcome: its token as a list button draws it, and its price, which the slip draws even when locked.
+function entryOf(at, { value, status }) {
+  return { at, token: tokenOf({ value, status }), value: Number(value) };
 }
 
 function findOutcome(data, outcomeId) {

@@ -5,7 +5,7 @@
 import { seededRandom } from '../../demo-backend/fixtures/generate.mjs';
 import { SHOWCASE } from '../../demo-backend/fixtures/market-shapes.mjs';
 import { busiestMinute, channelDifferences } from './figures.mjs';
-import { addToSlip, drawnRows, openWatchedPage, slipToken, takeDrawTimes, usedHeap } from './page-watch.mjs';
+import { addToSlip, drawnRows, openWatchedPage, slipPrice, takeDrawTimes, usedHeap } from './page-watch.mjs';
 import { openPriceBook, outcomesOfRow } from './price-book.mjs';
 
 const LIVE = 3;
@@ -15,8 +15,9 @@ export const CHECK_AFTER_MS = 10000;
 const RETURN_WAIT_MS = 120000;
 // Outcomes on screen moved during each outage, besides the feed's own moves and the slip's outcome.
 const MOVES_PER_OUTAGE = 6;
-// The feed runs this long before the heaps are first read: what the pages build once is not counted as growth.
-const WARM_UP_MS = 30000;
+// The feed runs this long before the heaps are first read: a page's heap grows for about three minutes of a feed
+// (what it builds and keeps once) and then stays; only growth after that counts.
+const WARM_UP_MS = 180000;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
@@ -89,6 +90,8 @@ async function readRows(watched, data, book) {
   );
   await addToSlip(watched, slipEvent);
   watched.slipOutcome = slipOutcomes[0];
+  // Read once now: the phone's slip panel loads its code when first opened, which is no growth of the heap.
+  if ((await slipPrice(watched)) === null) throw new Error(`${watched.name}: the slip shows no price`);
   for (const outcomes of watched.rowOutcomes.values()) outcomes.forEach((id) => book.follow(id));
 }
 
@@ -138,10 +141,10 @@ async function measureReturn(watched, { live, book, startAt, backAt }) {
     const outcomes = watched.rowOutcomes.get(eventId);
     return outcomes?.length === tokens.length ? outcomes.map((outcomeId, at) => ({ where: `row ${eventId}`, outcomeId, drawn: tokens[at] })) : [];
   });
-  drawn.push({ where: 'slip', outcomeId: watched.slipOutcome, drawn: await slipToken(watched) });
-  const differing = drawn
-    .filter(({ outcomeId, drawn: token }) => !book.agrees(outcomeId, token, checkAt))
-    .map((difference) => ({ ...difference, backEnd: book.tokenNow(difference.outcomeId) }));
+  // The slip draws the price of a suspended selection too (the lock is told beside it): it is read for its price.
+  drawn.push({ where: 'slip', outcomeId: watched.slipOutcome, drawn: await slipPrice(watched) });
+  const agrees = ({ where, outcomeId, drawn: token }) => (where === 'slip' ? book.agreesOnPrice(outcomeId, token, checkAt) : book.agrees(outcomeId, token, checkAt));
+  const differing = drawn.filter((read) => !agrees(read)).map((difference) => ({ ...difference, backEnd: book.tokenNow(difference.outcomeId) }));
 
   const session = watched.sessions.at(-1);
   const { missing, extra } = channelDifferences(watched.held, live.sessionChannels(session?.clientId));
