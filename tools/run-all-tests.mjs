@@ -10,7 +10,7 @@ const steps = [
   ['unit and component tests', ['npx', 'ng', 'test', '--watch=false']],
   dateTests('America/New_York'),
   dateTests('Asia/Tbilisi'),
-  ['demo back-end and tool tests', ['node', '--test', 'demo-backend/test/', 'tools/eslint/', 'tools/trial/']],
+  ['demo back-end and tool tests', ['node', '--test', 'demo-backend/test/', 'tools/eslint/', 'tools/trial/', 'tools/live-trial/']],
   ['end-to-end tests', ['node', 'tools/run-e2e.mjs']],
 ];
 for (const [name, [command, ...args], env = {}] of steps) {
