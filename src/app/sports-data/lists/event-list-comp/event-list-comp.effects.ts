@@ -8,7 +8,7 @@ import { combineLatest, filter, from, mergeMap, switchMap, take, tap, withLatest
 import { EventsFacade } from '../../event-store/facade/events.facade';
 import { EventListRequest } from '../../event-store/models/event-list-request';
 import { EventService } from '../../event-store/services/event.service';
-import { updateInPlayEventsLeagues } from '../../event-store/store/events.actions';
+import { fetchEvents, refetchShownEvents, updateInPlayEventsLeagues } from '../../event-store/store/events.actions';
 import { EventListPageType } from '../models/event-list-page-type';
 import { LeagueGroup } from '../models/sport-group';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
@@ -35,6 +35,11 @@ function featureKeysOf(filters: Record<string, FilterItem[]> | undefined, page: 
   return (filters?.[page] ?? []).map((chosen) => chosen.featureKey).filter((key): key is string => typeof key === 'string');
 }
 
+// A list request made a side fetch: its answer refreshes the stored events and leaves the leagues' load state.
+function asSideFetch(action: Action): Action {
+  return action.type === fetchEvents.type ? fetchEvents({ args: (action as ReturnType<typeof fetchEvents>).args, isSideFetch: true }) : action;
+}
+
 /** Fetches the leagues the list renders and chooses the active sport tab. */
 @Injectable()
 export class EventListCompEffects {
@@ -55,11 +60,23 @@ export class EventListCompEffects {
   readonly fetchVisibleLeagues$ = createEffect(() =>
     combineLatest([this.facade.visibleLeagues([LoadingState.NOT_LOADED]), this.store.select(selectSelectedFeatureTypeFilters)]).pipe(
       withLatestFrom(this.store.select(selectRouterState), this.store.select(selectTree)),
-      mergeMap(([[leagues, filters], router, tree]) =>
-        from(
-          this.isInPlayPage(router?.activeRoute)
-            ? this.pageAwareRequests(leagues, router?.activeRoute, tree, filters)
-            : this.visibleLeagueRequests(leagues, filters, router?.activeRoute, tree),
+      mergeMap(([[leagues, filters], router, tree]) => from(this.shownLeagueRequests(leagues, filters, router?.activeRoute, tree))),
+    ),
+  );
+
+  /**
+   * After a pause of the live channel, the rendered leagues are asked again as the list asks for them: what changed
+   * meanwhile never came over the channel. The answers only refresh the stored events, so the rows stay as they are
+   * while the requests are out.
+   */
+  readonly refetchShownLeagues$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(refetchShownEvents),
+      switchMap(() =>
+        this.facade.visibleLeagues().pipe(
+          take(1),
+          withLatestFrom(this.store.select(selectSelectedFeatureTypeFilters), this.store.select(selectRouterState), this.store.select(selectTree)),
+          mergeMap(([leagues, filters, router, tree]) => from(this.shownLeagueRequests(leagues, filters, router?.activeRoute, tree).map(asSideFetch))),
         ),
       ),
     ),
@@ -135,6 +152,16 @@ export class EventListCompEffects {
       ),
     { dispatch: false },
   );
+
+  // The in-play page asks league by league for live events, the other pages five leagues at a time.
+  private shownLeagueRequests(
+    leagues: LeagueGroup[],
+    filters: Record<string, FilterItem[]> | undefined,
+    route: RouteRecord | undefined,
+    tree: TreeView,
+  ): Action[] {
+    return this.isInPlayPage(route) ? this.pageAwareRequests(leagues, route, tree, filters) : this.visibleLeagueRequests(leagues, filters, route, tree);
+  }
 
   private isInPlayPage(route: RouteRecord | undefined): boolean {
     return this.pageStartsWith(route, 'inplay');

@@ -9,7 +9,7 @@ import { Action, Store, StoreModule, provideStore } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject } from 'rxjs';
 import { EventService } from '../../event-store/services/event.service';
-import { fetchEvents, updateInPlayEventsLeagues } from '../../event-store/store/events.actions';
+import { fetchEvents, refetchShownEvents, updateInPlayEventsLeagues } from '../../event-store/store/events.actions';
 import { fixedCoreConfig } from '@app/shell/testing';
 import { LeagueGroup, SportGroup } from '../models/sport-group';
 import { activeSportIdChanged, resetFeatureTypeFilters, setNewLeagues, toggleEventListItemDropdown, updateFeatureTypeFilters, updateGroupedEvents } from './event-list-comp.actions';
@@ -251,6 +251,22 @@ describe('lazy league fetching', () => {
       inPlayRequest(1, basic),
       inPlayRequest(2, 'B'),
     ]);
+  });
+
+  it.each([
+    ['the events page', '/home/wrapper/events', [fetchEvents({ args: { eventType: 'Match', featureType: [], from: 'P0D', leagueId: [1, 2], marketGroup: basic, to: 'P1D' }, isSideFetch: true })]],
+    ['the in-play page', '/home/inplay', [1, 2].map((leagueId) =>
+      expect.objectContaining({ type: '[EVENTS] Fetch InPlay Events', args: { eventType: 'Match', status: 'Live', marketGroup: [basic], leagueId: [leagueId], featureType: [] } }))],
+  ])('asks once again for the drawn leagues of %s when the live channel is back after a pause, loaded or not', (_page, url, expected) => {
+    const { facade, effects, actions$ } = setUp({ url, query: { tfrom: 'P0D', tto: 'P1D' } });
+    const asked: Action[] = [];
+    effects.refetchShownLeagues$.subscribe((action) => asked.push(action));
+    facade.emitVisibleLeagues([league(1, { status: LoadingState.LOADED }), league(2, { status: LoadingState.EMPTY }), league(3, { collapsed: true })]);
+    vi.advanceTimersByTime(100);
+    expect(asked).toEqual([]);
+    actions$.next(refetchShownEvents());
+    vi.advanceTimersByTime(100);
+    expect(asked).toEqual(expected);
   });
 
   it('fetches the markets of each dropdown group when a row dropdown opens, and nothing when it closes', () => {
