@@ -64,13 +64,13 @@ describe('TreeEffects', () => {
     stop();
   });
 
-  it('asks again with the same arguments every refresh period, and drops an unchanged answer', () => {
+  it('asks again with the same arguments every refresh period, and reports an unchanged answer without handing the tree on again', () => {
     const effects = setUp();
     const { types, stop } = record(effects.tree$);
     send(fetchTree({ args: {} }));
     vi.advanceTimersByTime(1000);
     expect(service.getTree.mock.calls).toEqual([[{}], [{}]]);
-    expect(types().filter((type) => type === '[Tree] Fetch Tree Success')).toHaveLength(1);
+    expect(types().filter((type) => type.startsWith('[Tree] Fetch Tree'))).toEqual(['[Tree] Fetch Tree Success', '[Tree] Fetch Tree Unchanged']);
     stop();
   });
 

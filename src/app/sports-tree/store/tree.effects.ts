@@ -25,6 +25,7 @@ import {
   fetchTree,
   fetchTreeFailure,
   fetchTreeSuccess,
+  fetchTreeUnchanged,
 } from './tree.actions';
 import { treeFailure } from './tree-failure';
 import { TreeFetchArgs } from './tree-fetch-args';
@@ -106,8 +107,13 @@ export class TreeEffects {
 
   private loadTree(args: TreeFetchArgs): Observable<Action> {
     return forkJoin([this.treeService.getTree(args), this.treeService.getCategories()]).pipe(
-      filter((answer) => this.lastTree.isNew(JSON.stringify(args), answer)),
-      concatMap((answer) => this.withAllLeagues(answer)),
+      concatMap((answer) => (this.lastTree.isNew(JSON.stringify(args), answer) ? this.decorateTree(answer, args) : of(fetchTreeUnchanged()))),
+      catchError((error: unknown) => of(fetchTreeFailure(treeFailure(error)))),
+    );
+  }
+
+  private decorateTree(answer: [Sport[], Category[]], args: TreeFetchArgs): Observable<Action> {
+    return this.withAllLeagues(answer).pipe(
       concatMap(([[answerSports, answerCategories], allLeagues]) => {
         // The held answer stays as it came; decoration works on a copy.
         const boosted = allLeagues.filter((league) => !!league.boostCount);
@@ -126,7 +132,6 @@ export class TreeEffects {
         if (!isUnfilteredLiveCount) actions.push(fetchLiveSports({ args: LIVE_TREE_ARGS }));
         return from(actions);
       }),
-      catchError((error: unknown) => of(fetchTreeFailure(treeFailure(error)))),
     );
   }
 
