@@ -9,7 +9,8 @@ import { routerNavigatedAction } from '@ngrx/router-store';
 import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
-import { changeFilterRoute, routeBySport } from './tree-ui.actions';
+import { TreeFilterSelection } from '../models/tree-filter-selection';
+import { changeFilterRoute, clearSelectedSportEvents, resetFilter, routeBySport } from './tree-ui.actions';
 import { TreeRouteEffects } from './tree-route.effects';
 import { sortTree } from './sort-tree';
 
@@ -36,7 +37,7 @@ describe('TreeRouteEffects', () => {
       providers: [
         TreeRouteEffects,
         provideMockActions(() => actions$),
-        provideMockStore({ initialState: { router: { activeRoute: { url: '/', params: {}, queryParams: routeQuery } } } }),
+        provideMockStore({ initialState: { router: { activeRoute: { url: '/', params: {}, queryParams: routeQuery } }, 'filter-ui': { filters: FILTERS, activeFilter: FILTERS[1] } } }),
         { provide: Router, useValue: { navigate } },
         { provide: AnalyticsService, useValue: analytics },
         provideConfiguration(config),
@@ -49,13 +50,18 @@ describe('TreeRouteEffects', () => {
   const navigated = (queryParams: object) =>
     routerNavigatedAction({ payload: { routerState: { url: '/', params: {}, queryParams }, event: {} } } as never);
 
-  function run(effect: keyof TreeRouteEffects, ...actions: Action[]): Action[] {
+  function runEffects(effects: (keyof TreeRouteEffects)[], ...actions: Action[]): Action[] {
     const seen: Action[] = [];
-    const subscription = (TestBed.inject(TreeRouteEffects)[effect] as unknown as Subject<Action>).subscribe((action) => seen.push(action));
+    const instance = TestBed.inject(TreeRouteEffects);
+    const subscriptions = effects.map((effect) => (instance[effect] as unknown as Subject<Action>).subscribe((action) => seen.push(action)));
     actions.forEach((action) => actions$.next(action));
-    subscription.unsubscribe();
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
     return seen;
   }
+
+  const run = (effect: keyof TreeRouteEffects, ...actions: Action[]): Action[] => runEffects([effect], ...actions);
+  // The route writes of one task go out together once the task is over.
+  const writesDone = () => Promise.resolve();
 
   it('makes the route\'s time filter active with the route\'s type and fetches its window as matches', () => {
     setUp();
@@ -95,10 +101,11 @@ describe('TreeRouteEffects', () => {
     [TreeItemStatus.SELECTED, '[5,11,12]', { leagues: '[5]', boost: null }, 'SPORT_REMOVED'],
     [TreeItemStatus.SELECTED, '[11,12]', { leagues: null, boost: null }, 'SPORT_REMOVED'],
     [TreeItemStatus.VOID, '[5', { leagues: '[11,12]', boost: null }, 'SPORT_SELECTED'],
-  ])('a sport check of a %s sport with route leagues %s writes %j at once', (status, leagues, lists, report) => {
+  ])('a sport check of a %s sport with route leagues %s writes %j at once', async (status, leagues, lists, report) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setUp({ leagues, fetchLeagues: true });
     const seen = run('routeBySport$', routeBySport({ sport: football(status) }));
+    await writesDone();
     expect(navigate).toHaveBeenCalledWith(['/home/wrapper/events'], {
       queryParams: { ...lists, activeSportId: 1, fetchLeagues: null },
       queryParamsHandling: 'merge',
@@ -107,13 +114,23 @@ describe('TreeRouteEffects', () => {
     expect(seen.map((action) => action.type)).toEqual(['[TREE_UI] Sport Route Applied']);
   });
 
-  it('puts the player\'s time filter into the route and reports it', () => {
+  it('puts the player\'s time filter into the route and reports it', async () => {
     setUp();
     run('changeFilterRoute$', changeFilterRoute({ filter: { id: 2, translateKey: 'LIVE', params: { tstatus: 'Live' } } }));
+    await writesDone();
     expect(navigate).toHaveBeenCalledWith([], {
       queryParams: { fId: 2, tfrom: null, tto: null, type: null, tstatus: 'Live', eventType: null, featureType: null },
       queryParamsHandling: 'merge',
     });
     expect(analytics.emit).toHaveBeenCalledWith('TREE_TIME_FILTER_CHANGED', { value: 'LIVE' });
+  });
+
+  it('clears the chosen leagues and resets the time filter in one navigation, so that the reset keeps the clear', async () => {
+    setUp({ leagues: '[11,12]', boost: '[30]', activeSportId: '1', fId: '2', tstatus: 'Live' });
+    runEffects(['clearSelectedSportEvents$', 'resetFilter$'], clearSelectedSportEvents({}), resetFilter({ filterSelection: TreeFilterSelection.ALL }));
+    await writesDone();
+    expect(navigate.mock.calls).toEqual([
+      [[], { queryParams: { leagues: null, boost: null, activeSportId: null, fId: 1, tfrom: null, tto: null, type: null, tstatus: null, eventType: null, featureType: null }, queryParamsHandling: 'merge' }],
+    ]);
   });
 });

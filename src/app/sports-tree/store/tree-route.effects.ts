@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Params, Router } from '@angular/router';
+import { Params } from '@angular/router';
 import { EventType, League, TreeItemStatus, deepEqual, readIdList } from '@app/model';
 import { fetchQuickFilters } from '@app/sports-data';
 import {
@@ -10,7 +10,6 @@ import {
   RouteRecord,
   RouterMapKey,
   isRouterMapKey,
-  routeUrl,
   selectActiveRoute,
   websiteNavigateBack,
 } from '@app/shell';
@@ -27,6 +26,7 @@ import { readAdditionalLeagues, readSingleSelect, readTreeTabs } from './tree-se
 import { TreeFacade } from './tree.facade';
 import { fetchTree } from './tree.actions';
 import { TreeRouteLists, sportRouteLists, toggledIds } from './tree-route-lists';
+import { TreeRouteWriter } from './tree-route-writer';
 import {
   addFilters,
   changeFilterRoute,
@@ -67,7 +67,7 @@ const listQuery = (ids: number[]): string | null => (ids.length > 0 ? JSON.strin
 export class TreeRouteEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly router = inject(Router);
+  private readonly routeWriter = inject(TreeRouteWriter);
   private readonly config = inject(CoreConfig);
   private readonly treeFacade = inject(TreeFacade);
   private readonly deviceService = inject(DeviceService);
@@ -270,10 +270,10 @@ export class TreeRouteEffects {
   }
 
   private navigate(page: RouterMapKey, queryParams: Params): void {
-    void this.router.navigate([routeUrl(page, this.deviceService.device)], { queryParams, queryParamsHandling: 'merge' });
+    this.routeWriter.write(queryParams, page);
   }
 
   private navigateHere(queryParams: Params): void {
-    void this.router.navigate([], { queryParams, queryParamsHandling: 'merge' });
+    this.routeWriter.write(queryParams);
   }
 }
