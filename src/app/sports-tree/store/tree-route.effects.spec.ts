@@ -63,13 +63,14 @@ describe('TreeRouteEffects', () => {
   // The route writes of one task go out together once the task is over.
   const writesDone = () => Promise.resolve();
 
-  it('makes the route\'s time filter active with the route\'s type and fetches its window as matches', () => {
+  it('makes the route\'s time filter active with the route\'s type and fetches its window, worked out at each request, as matches', () => {
     setUp();
     const seen = run('treeFromRoute$', navigated({ fId: 3, tto: '2026-01-05T12:30:00.000Z', type: 'odd' }));
     expect(seen).toEqual([
       { type: '[TREE_UI] Add Filters', filters: FILTERS },
       { type: '[TREE_UI] Update Filter', filter: { ...FILTERS[1], params: { minutes: 30, type: 'odd' } } },
-      { type: '[Tree] Fetch Tree', args: { to: '2026-01-05T12:30:00.000Z', type: 'odd', eventType: 'Match' } },
+      // A span of minutes goes to the fetch as a filter: each request works its window out anew.
+      { type: '[Tree] Fetch Tree', args: { to: '2026-01-05T12:30:00.000Z', type: 'odd', eventType: 'Match', timeFilter: FILTERS[1] } },
     ]);
   });
 

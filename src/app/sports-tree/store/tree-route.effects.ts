@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Params } from '@angular/router';
-import { EventType, League, TreeItemStatus, deepEqual, readIdList } from '@app/model';
+import { EventType, League, TreeItemStatus, deepEqual, isClockTimeFilter, readIdList } from '@app/model';
 import { fetchQuickFilters } from '@app/sports-data';
 import {
   AnalyticsEventName,
@@ -25,6 +25,7 @@ import { timeFilterQuery, timeFilterValue } from './time-filter-route';
 import { readAdditionalLeagues, readSingleSelect, readTreeTabs } from './tree-settings';
 import { TreeFacade } from './tree.facade';
 import { fetchTree } from './tree.actions';
+import { TreeFetchArgs } from './tree-fetch-args';
 import { TreeRouteLists, sportRouteLists, toggledIds } from './tree-route-lists';
 import { TreeRouteWriter } from './tree-route-writer';
 import {
@@ -216,15 +217,17 @@ export class TreeRouteEffects {
     const defaultFilter = filters.find((filter) => filter.default === true);
     const hasFilterId = query['fId'] !== undefined;
     const params: Params = !hasFilterId && defaultFilter ? { ...(defaultFilter.params ?? {}) } : query;
-    const args = {
+    const matching = hasFilterId ? filters.find((filter) => Number(filter.id) === Number(query['fId'])) : undefined;
+    const args: TreeFetchArgs = {
       from: textOrUndefined(params['tfrom']),
       to: textOrUndefined(params['tto']),
       type: textOrUndefined(params['type']),
       status: textOrUndefined(params['tstatus']),
-      eventType: params['tfrom'] || params['tto'] ? EventType.EVENT : textOrUndefined(params['eventType']),
+      eventType: params['tfrom'] || params['tto'] || isClockTimeFilter(matching) ? EventType.EVENT : textOrUndefined(params['eventType']),
       featureType: textOrUndefined(params['featureType']),
+      // A day or a span of minutes is worked out at each fetch: a reload the next day asks for the new day.
+      ...(isClockTimeFilter(matching) ? { timeFilter: matching } : {}),
     };
-    const matching = hasFilterId ? filters.find((filter) => Number(filter.id) === Number(query['fId'])) : undefined;
     let actions: Action[] = [];
     if (matching) actions.push(updateFilter({ filter: { ...matching, params: { ...matching.params, type: textOrUndefined(query['type']) ?? null } } }));
     // A route without a filter id stands for the default filter.

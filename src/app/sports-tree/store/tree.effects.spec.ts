@@ -74,6 +74,20 @@ describe('TreeEffects', () => {
     stop();
   });
 
+  it('works a clock filter\'s window out at every refresh: past midnight "Today" asks for the new day', () => {
+    const effects = setUp();
+    const endOf = (day: number) => new Date(2026, 2, day, 23, 59, 59, 999).toISOString();
+    vi.setSystemTime(new Date(2026, 2, 5, 23, 59, 59, 500));
+    const { stop } = record(effects.tree$);
+    send(fetchTree({ args: { to: 'the end of the day of the choice', eventType: 'Match', timeFilter: { id: 9, translateKey: 'TODAY' } } }));
+    vi.advanceTimersByTime(1000);
+    expect(service.getTree.mock.calls.map(([args]) => args)).toEqual([
+      { to: endOf(5), eventType: 'Match' },
+      { to: endOf(6), eventType: 'Match' },
+    ]);
+    stop();
+  });
+
   it.each([
     [0, 30000],
     [undefined, 30000],

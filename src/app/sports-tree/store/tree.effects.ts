@@ -28,7 +28,7 @@ import {
   fetchTreeUnchanged,
 } from './tree.actions';
 import { treeFailure } from './tree-failure';
-import { TreeFetchArgs } from './tree-fetch-args';
+import { TreeFetchArgs, treeRequestAt } from './tree-fetch-args';
 import { selectAllLeagues } from './tree.selectors';
 import { TreeService } from './tree.service';
 import { TREE_CONFIG } from '../tree-config';
@@ -105,9 +105,11 @@ export class TreeEffects {
     ),
   );
 
+  // The arguments name the filter (the repeat check compares by them); the request holds its window at this moment.
   private loadTree(args: TreeFetchArgs): Observable<Action> {
-    return forkJoin([this.treeService.getTree(args), this.treeService.getCategories()]).pipe(
-      concatMap((answer) => (this.lastTree.isNew(JSON.stringify(args), answer) ? this.decorateTree(answer, args) : of(fetchTreeUnchanged()))),
+    const request = treeRequestAt(args, new Date());
+    return forkJoin([this.treeService.getTree(request), this.treeService.getCategories()]).pipe(
+      concatMap((answer) => (this.lastTree.isNew(JSON.stringify(args), answer) ? this.decorateTree(answer, request) : of(fetchTreeUnchanged()))),
       catchError((error: unknown) => of(fetchTreeFailure(treeFailure(error)))),
     );
   }
