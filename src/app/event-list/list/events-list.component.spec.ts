@@ -65,12 +65,25 @@ describe('EventsListComponent', () => {
   let listFacade: Record<string, ReturnType<typeof vi.fn> | unknown>;
   let sent: string[];
   let eventsFacade: { getEventListConfig: () => unknown; resetLoadingLeagues: ReturnType<typeof vi.fn> };
-  let betSlip: { toggleBet: ReturnType<typeof vi.fn>; getActiveBets: () => unknown };
+  let betSlip: { toggleBet: ReturnType<typeof vi.fn>; setDisplayByBetslip: ReturnType<typeof vi.fn>; getActiveBets: () => unknown; getbetslipState: () => unknown };
 
-  function create({ quickBet = false, clickAndHold = false, oneClick = false, loggedIn = false, navigatedEventId = -1, disableEventHighlight = false } = {}) {
+  function create({
+    quickBet = false,
+    clickAndHold = false,
+    oneClick = false,
+    loggedIn = false,
+    navigatedEventId = -1,
+    disableEventHighlight = false,
+    slipBets = [] as object[],
+  } = {}) {
     storeSport = new BehaviorSubject(-1);
     sent = [];
-    betSlip = { toggleBet: vi.fn(), getActiveBets: () => of([]) };
+    betSlip = {
+      toggleBet: vi.fn(),
+      setDisplayByBetslip: vi.fn(),
+      getActiveBets: () => of(slipBets),
+      getbetslipState: () => of({ tickets: slipBets.length > 0 ? [{ bets: slipBets }] : [] }),
+    };
     listFacade = {
       setLeagues: vi.fn(),
       getActiveSportId: () => storeSport,
@@ -243,6 +256,7 @@ describe('EventsListComponent', () => {
     fixture.componentInstance.onOddClick(click(specifiers));
     expect([clicks.length, lines]).toEqual([1, Array(updates).fill({ eventId: 7, oddId: 18, odd: click(specifiers).odd })]);
     expect(betSlip.toggleBet.mock.calls).toEqual([[click(specifiers)]]);
+    expect(betSlip.setDisplayByBetslip).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -301,6 +315,23 @@ describe('EventsListComponent', () => {
       fixture.destroy();
       vi.advanceTimersByTime(CLICK_AND_HOLD_MS * 2);
       expect(clicks).toEqual([click()]);
+    });
+
+    it.each([
+      ['quick-bet mode takes the slip\'s selection out at the press, then the hold adds the pressed outcome alone', true, 2],
+      ['outside quick-bet mode the slip keeps its selection', false, 0],
+    ])('%s', (_case, quickBet, toggles) => {
+      const inSlip = { id: 55, outcome: { id: 55 } };
+      create({ quickBet, clickAndHold: true, slipBets: [inSlip] });
+      fixture.detectChanges();
+      const clicks = emitted<OddClickPayload>('oddClick');
+      const lines = emitted('oddUpdate');
+      fixture.componentInstance.onLongPressStart(click({ total: '2.5' }));
+      expect(clicks).toEqual(quickBet ? [{ event: inSlip, odd: {}, outcome: inSlip.outcome }] : []);
+      vi.advanceTimersByTime(CLICK_AND_HOLD_MS);
+      expect(betSlip.toggleBet.mock.calls).toEqual([[{ event: inSlip, odd: {}, outcome: inSlip.outcome }], [click({ total: '2.5' })]].slice(0, toggles));
+      // Only the pressed outcome's own click reports its line.
+      expect(lines).toHaveLength(quickBet ? 1 : 0);
     });
 
     it('places nothing outside click-and-hold mode', () => {

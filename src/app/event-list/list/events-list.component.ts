@@ -51,6 +51,7 @@ import { OddsSpecifiersChoose } from '../models/odds-specifiers-choose';
 import { EVENTS_LIST_CONFIG } from './events-list-config';
 import { EnrichmentConfig, enrichmentConfigBySport } from './enrichment-config-by-sport';
 import { oddUpdatesOf } from './odd-updates';
+import { slipBetTakeOut } from './slip-bet-take-out';
 
 /** How long an outcome must be held before its quick bet goes. */
 export const CLICK_AND_HOLD_MS = 2000;
@@ -268,6 +269,8 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   private readonly activeTab = toSignal(inject(UiService).getActiveTab());
   /** The bets in the slip: rows mark their outcomes. */
   private readonly activeBets = toSignal(this.betSlip.getActiveBets(), { initialValue: [] });
+  /** The slip's first selection: the one a quick-bet press takes out before its hold begins. */
+  private readonly firstSlipBet = toSignal(this.betSlip.getbetslipState().pipe(map((slip) => slip.tickets[0]?.bets[0])));
   /** The outcome ids of the slip's bets: the outcome buttons mark the outcomes they find here. */
   readonly activeOdds = computed(() => this.activeBets().map((bet) => bet.outcome?.id));
   /** Whether the measured list is narrow. */
@@ -337,6 +340,7 @@ export class EventsListComponent implements OnInit, AfterViewInit {
       this.oddUpdate.emit(update);
     }
     this.betSlip.toggleBet(payload);
+    this.betSlip.setDisplayByBetslip();
     if (this.isQuickBetMode() && this.eventListConfig.isOneClickMode && this.isLoggedIn()) {
       this.currentOutcome.set(payload);
     }
@@ -349,8 +353,15 @@ export class EventsListComponent implements OnInit, AfterViewInit {
     if (payload) this.betSlip.toggleBet(payload);
   }
 
-  /** A press started: a pending hold is dropped and a new one waits its time. */
+  /**
+   * A press started: in quick-bet mode the slip's selection goes first, so that the quick bet holds the pressed
+   * outcome alone; a pending hold is dropped and a new one waits its time.
+   */
   onLongPressStart(payload: OddClickPayload): void {
+    const held = this.firstSlipBet();
+    if (this.isQuickBetMode() && held) {
+      this.onOddClick(slipBetTakeOut(held));
+    }
     this.stopHoldTimer();
     this.holdTimer = setTimeout(() => {
       this.holdTimer = undefined;
