@@ -9,6 +9,7 @@ import { EventListCompFacade, EventsFacade, SportGroup } from '@app/sports-data'
 import { FiltersFacade, TreeFacade } from '@app/sports-tree';
 import { EventListEmptyModule } from '@app/sports-tree/views';
 import { BetSlipService } from '@app/betslip';
+import { RowReveal } from '../rows/league-events/row-reveal';
 import { RemoveSlashPipe, RemoveSpacePipe } from '@app/formatting';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, EMPTY, of } from 'rxjs';
@@ -224,6 +225,17 @@ describe('EventsListComponent', () => {
       await vi.advanceTimersByTimeAsync(ROW_LOOKUP_MS + SCROLL_BACK_DELAY_MS);
       expect([row.classList.contains(HIGHLIGHT_CLASS), vi.mocked(row.scrollIntoView).mock.calls.length]).toEqual([highlighted, 1]);
       expect(listFacade['updateNavigatedEvent']).toHaveBeenCalledWith(-1);
+    });
+
+    it('lets the row go when the list goes away before the scroll back ended, so that later visits draw their rows paced', async () => {
+      create({ navigatedEventId: 4711 });
+      const reveal = TestBed.inject(RowReveal);
+      fixture.componentRef.setInput('groupedEvents', [group(1)]);
+      fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(ROW_LOOKUP_MS);
+      expect(reveal.eventId()).toBe(4711);
+      fixture.destroy();
+      expect(reveal.eventId()).toBeUndefined();
     });
 
     it('leaves every row alone when no event was opened', async () => {

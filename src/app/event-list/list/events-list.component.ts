@@ -237,6 +237,8 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   private readonly allGroups = signal<SportGroup[]>([]);
   private readonly groups$ = new BehaviorSubject<SportGroup[]>([]);
   private holdTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The event this list keeps drawn for its scroll back, until the scroll is done. */
+  private revealedEventId: number | undefined;
 
   /** The click that opened the quick-bet popup; the popup shows while it is set. */
   readonly currentOutcome = signal<OddClickPayload | undefined>(undefined);
@@ -295,7 +297,11 @@ export class EventsListComponent implements OnInit, AfterViewInit {
       const groups = this.groupedEvents() ?? [];
       untracked(() => this.takeGroups(groups));
     });
-    this.destroyRef.onDestroy(() => this.stopHoldTimer());
+    this.destroyRef.onDestroy(() => {
+      this.stopHoldTimer();
+      // A list left before its scroll back ended must not keep the row drawn for the lists of later visits.
+      if (this.revealedEventId !== undefined && this.rowReveal.eventId() === this.revealedEventId) this.rowReveal.clear();
+    });
   }
 
   ngOnInit(): void {
@@ -496,7 +502,8 @@ export class EventsListComponent implements OnInit, AfterViewInit {
         // The row is drawn some time after the groups arrive (the virtual scroll measures first): look again until it is there.
         // Its day draws it wherever the list stands until the scroll has taken it into view.
         switchMap(([eventId]) => {
-          this.rowReveal.reveal(Number(eventId));
+          this.revealedEventId = Number(eventId);
+          this.rowReveal.reveal(this.revealedEventId);
           return timer(0, ROW_LOOKUP_MS).pipe(
             take(ROW_LOOKUP_TRIES),
             map(() => this.document.getElementById(String(eventId))),
