@@ -34,12 +34,15 @@ export const selectFeaturedBlocksState = createSelector(selectTreeUiState, (stat
 
 const selectRouteQuery = createSelector(selectActiveRoute, (route) => route?.queryParams ?? {});
 
-// The statuses follow the route's leagues and boosts, or the pending choice while the dashboard tree holds one.
-const selectStatusLeagues = createSelector(selectChosenLeagues, selectRouteQuery, selectAllLeagues, (pending, query, allLeagues) =>
-  pending.length > 0 ? pending : containersOf(readIdList(query['leagues']), allLeagues),
+const selectIsChoicePending = createSelector(selectTreeUiState, (state) => state.isChoicePending);
+
+// The statuses follow the route's leagues and boosts, or the pending choice while the dashboard tree holds one or
+// the player has just emptied it.
+const selectStatusLeagues = createSelector(selectChosenLeagues, selectIsChoicePending, selectRouteQuery, selectAllLeagues, (pending, isPending, query, allLeagues) =>
+  isPending || pending.length > 0 ? pending : containersOf(readIdList(query['leagues']), allLeagues),
 );
-const selectStatusBoosts = createSelector(selectBoostContainers, selectRouteQuery, selectAllLeagues, (pending, query, allLeagues) =>
-  pending.length > 0 ? pending : containersOf(readIdList(query['boost']), allLeagues),
+const selectStatusBoosts = createSelector(selectBoostContainers, selectIsChoicePending, selectRouteQuery, selectAllLeagues, (pending, isPending, query, allLeagues) =>
+  isPending || pending.length > 0 ? pending : containersOf(readIdList(query['boost']), allLeagues),
 );
 
 /** The tree with every node's selection status; none while the tree was never fetched. */
