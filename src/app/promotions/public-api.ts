@@ -1,1 +1,2 @@
 export * from './popup/popup.component';
+export * from './promotions.registry';

@@ -4,6 +4,7 @@ import { LullenEntry, LullenModule } from '@app/shell';
 import { NotificationContainerModule, SnackbarModule } from '@app/ui-kit';
 import { MATCH_MEDIA_LAZY_ENTRIES } from '@app/match-media';
 import { NAVIGATION_LAZY_ENTRIES } from '@app/navigation';
+import { PROMOTIONS_LAZY_ENTRIES } from '@app/promotions';
 import { TREE_LAZY_ENTRIES } from '@app/sports-tree';
 import { USER_INFO_LAZY_ENTRY } from '@app/user-info';
 
@@ -12,6 +13,7 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   { selector: 'ui-snackbar', loadChildren: () => Promise.resolve(SnackbarModule) },
   { selector: 'qv-notification-container', loadChildren: () => Promise.resolve(NotificationContainerModule) },
   ...NAVIGATION_LAZY_ENTRIES,
+  ...PROMOTIONS_LAZY_ENTRIES,
   USER_INFO_LAZY_ENTRY,
   ...TREE_LAZY_ENTRIES,
   ...MATCH_MEDIA_LAZY_ENTRIES,
@@ -27,7 +29,7 @@ export const ROOT_OUTLET_NAMES: Readonly<Record<string, boolean>> = {
   'ui-snackbar': true,
   'qv-notification-container': true,
   'qv-global-search-container': true,
-  'qv-promo-details-popup': false,
+  'qv-promo-details-popup': true,
   'sb-market-group-popup-container': false,
   'zel-footer-container': false,
 };

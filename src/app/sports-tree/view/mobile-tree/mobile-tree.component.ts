@@ -11,6 +11,7 @@ import { BoostedLeaguesClick } from '../boosted-leagues-block/boosted-leagues-bl
 import { TreeCategoryBlockComponent } from '../tree-category-block/tree-category-block.component';
 import { TreeSportListComponent } from '../tree-sport-list/tree-sport-list.component';
 import { TreeSportTabListComponent } from '../tree-sport-tab-list/tree-sport-tab-list.component';
+import { PromoPopupRequest } from '@app/bonuses';
 
 /**
  * The mobile drill-down: the sports, or the opened sport's countries; with the horizontal list, sport tabs above.
@@ -68,7 +69,7 @@ export class MobileTreeComponent {
   /** The time filter was cleared. */
   readonly resetFilters = output<void>();
   /** A promotion asks for its pop-up. */
-  readonly showPromoPopup = output<unknown>();
+  readonly showPromoPopup = output<PromoPopupRequest>();
 
   private readonly quickLinks = inject(CoreConfig).select(TREE_CONFIG, 'features.quickLinks');
 

@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, computed, inject, input, output, signal } from '@angular/core';
 import { Category, DeviceType, ImageType, League, Sport } from '@app/model';
 import { PtDirective, UiTtirDirective } from '@app/formatting';
-import { BonusFacade } from '@app/bonuses';
+import { BonusFacade, PromoPopupRequest } from '@app/bonuses';
 import { MobileSearchButtonComponent } from '@app/navigation';
 import { CoreConfig, LullenModule, UiService } from '@app/shell';
 import { IconComponent, IconRegistryService, fadeInAnimation, fadeInOutAnimation } from '@app/ui-kit';
@@ -237,8 +237,8 @@ export class TreeComponent implements OnInit {
   }
 
   /** A promotion strip asked for its pop-up. */
-  showPromo(promo: unknown): void {
-    this.bonusFacade.showPromoPopup(promo as { id?: number });
+  showPromo(promo: PromoPopupRequest): void {
+    this.bonusFacade.showPromoPopup(promo);
   }
 
   /** The empty state's reset. */
