@@ -5,7 +5,7 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { DeviceType, OddClickPayload } from '@app/model';
 import { COMMUNICATION, DeviceService, DomEventTargetService, UiService, UserService, UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
-import { EventListCompFacade, EventsFacade, SportGroup } from '@app/sports-data';
+import { DisplayEvent, EventListCompFacade, EventsFacade, SportGroup } from '@app/sports-data';
 import { FiltersFacade, TreeFacade } from '@app/sports-tree';
 import { EventListEmptyModule } from '@app/sports-tree/views';
 import { BetSlipService } from '@app/betslip';
@@ -246,6 +246,15 @@ describe('EventsListComponent', () => {
       await vi.advanceTimersByTimeAsync(10 * ROW_LOOKUP_MS + SCROLL_BACK_DELAY_MS);
       expect([row.classList.contains(HIGHLIGHT_CLASS), vi.mocked(row.scrollIntoView).mock.calls.length]).toEqual([false, 0]);
     });
+  });
+
+  it.each([
+    ['a row\'s statistics mark opens the event\'s statistics window', { id: 7 } as DisplayEvent, [[{ id: 7 }]]],
+    ['a league header\'s opens nothing, its league having no window', 300, []],
+  ])('%s', (_case, clicked, opened) => {
+    create();
+    fixture.componentInstance.onMatchCenterClick(clicked);
+    expect((listFacade['openStatistics'] as ReturnType<typeof vi.fn>).mock.calls).toEqual(opened);
   });
 
   it('tells the host "onEventsLoad" once after its first view', async () => {

@@ -389,9 +389,13 @@ export class EventsListComponent implements OnInit, AfterViewInit {
     this.listFacade.navigateOnEvent(event.id as number);
   }
 
-  /** The match-centre mark: the statistics tab on a mobile native app (or by configuration), else the statistics window. */
+  /**
+   * The match-centre mark: the statistics tab on a mobile native app (or by configuration), else the statistics
+   * window. A desktop league header reports its league's id: the league's statistics have no window yet.
+   */
   onMatchCenterClick(clicked: number | DisplayEvent): void {
-    const event = typeof clicked === 'number' ? { id: clicked } : clicked;
+    if (typeof clicked === 'number') return;
+    const event = clicked;
     const isNative = this.config.select(EVENTS_LIST_CONFIG, 'features.nativeApp.enable');
     if (this.isMobile && (this.eventListConfig.matchStatisticType === 'event' || isNative)) {
       this.listFacade.navigateOnEvent(event.id as number, String(TheaterContentType.STATISTICS));
