@@ -10,6 +10,7 @@ import { sportChoiceFields } from '../analytics/tree-analytics-fields';
 import { AdditionalLeaguesInfo } from '../models/additional-leagues-info';
 import { CurrentSports, FeaturedLeaguesInfo } from '../models/current-sports';
 import { FeatureBlocksState } from '../models/feature-blocks-state';
+import { MobileSportCheck } from '../models/mobile-sport-check';
 import { SbTreeLevel } from '../models/sb-tree-level';
 import { TreeContainer, leaguesOfContainers } from '../models/tree-container';
 import { TreeFilterItem, TreeTab } from '../models/tree-filter-item';
@@ -177,6 +178,17 @@ export class TreeContainerComponent implements OnInit {
   openSport(sport: Sport): void {
     if (!this.horizontalSportList()) this.treeFacade.updateTreeLevel(SbTreeLevel.SECOND_LEVEL);
     this.router.navigate([], { relativeTo: this.route, queryParams: { activeSportId: sport.id }, queryParamsHandling: 'merge' });
+  }
+
+  /** The mobile tree's sport checkbox: at the first level it checks the sport; below it, it opens the sport. */
+  checkMobileSport({ sport, level }: MobileSportCheck): void {
+    if (level === SbTreeLevel.FIRST_LEVEL || this.device() !== DeviceType.MOBILE) this.onSportChecked(sport);
+    else this.openSport(sport);
+  }
+
+  /** A country of the mobile tree was opened. */
+  openCategory(category: Category): void {
+    this.treeFacade.updateSelectedCategory(category.id as number);
   }
 
   /** A country's checkbox. */

@@ -60,6 +60,8 @@ export class TreeCategoryBlockComponent {
   readonly topLeaguesCheck = output<Sport>();
   /** The boosted entry. */
   readonly boostedLeaguesClick = output<BoostedLeaguesClick>();
+  /** A country was opened. */
+  readonly categoryClick = output<Category>();
   /** A promotion of the sport was opened. */
   readonly showPromoPopup = output<PromoPopupRequest>();
   /** A time filter was chosen. */

@@ -29,6 +29,7 @@ import { TreeUiModule } from '../tree-ui.module';
 import { DesktopLeagueTreeComponent } from '../../league-tree/view/league-tree-frames/desktop-league-tree.component';
 import { MobileLeagueTreeComponent } from '../../league-tree/view/league-tree-frames/mobile-league-tree.component';
 import { TreeDefaults } from './tree-defaults';
+import { MobileSportCheck } from '../../models/mobile-sport-check';
 
 // The filter type whose active entry draws the time filter as a dropdown, which overflows the header.
 const DROPDOWN_FILTER_TYPE = 2;
@@ -116,6 +117,10 @@ export class TreeComponent implements OnInit {
   readonly sportChecked = output<Sport>();
   /** A sport of the mobile tree was opened. */
   readonly mobileSportClicked = output<Sport>();
+  /** The mobile tree's sport checkbox, with the level it was pressed at. */
+  readonly mobileSportChecked = output<MobileSportCheck>();
+  /** The mobile tree opened a country. */
+  readonly mobileCategoryClicked = output<Category>();
   /** A country was checked. */
   readonly categoryChecked = output<Category>();
   /** A league was checked; a third-level row's copy carries `hideMenu`. */
