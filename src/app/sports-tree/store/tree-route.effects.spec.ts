@@ -10,7 +10,7 @@ import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { TreeFilterSelection } from '../models/tree-filter-selection';
-import { changeFilterRoute, clearSelectedSportEvents, resetFilter, routeBySport } from './tree-ui.actions';
+import { changeFilterRoute, clearSelectedSportEvents, reapplyFilter, resetFilter, routeBySport } from './tree-ui.actions';
 import { TreeRouteEffects } from './tree-route.effects';
 import { sortTree } from './sort-tree';
 
@@ -133,5 +133,21 @@ describe('TreeRouteEffects', () => {
     expect(navigate.mock.calls).toEqual([
       [[], { queryParams: { leagues: null, boost: null, activeSportId: null, fId: 1, tfrom: null, tto: null, type: null, tstatus: null, eventType: null, featureType: null }, queryParamsHandling: 'merge' }],
     ]);
+  });
+
+  it.each([
+    ['a route without it', {}, FILTERS[1], [{ fId: 3, tfrom: null, tto: '2026-03-05T12:30:00.000Z', type: null, tstatus: null, eventType: null, featureType: null }]],
+    ['a route holding it', { fId: '3' }, FILTERS[1], []],
+    ['a route without a filter, for the default one', {}, FILTERS[0], []],
+  ])('puts a filter block\'s active filter back in force on %s, reporting nothing', async (_case, routeQuery, filter, writes) => {
+    vi.useFakeTimers({ now: new Date('2026-03-05T12:00:00.000Z'), toFake: ['Date'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    setUp(routeQuery);
+    run('reapplyFilter$', reapplyFilter({ filter }));
+    await writesDone();
+    expect(navigate.mock.calls.map(([, extras]) => (extras as { queryParams: object }).queryParams)).toEqual(writes);
+    expect(analytics.emit).not.toHaveBeenCalled();
   });
 });

@@ -16,7 +16,7 @@ import {
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { routerNavigatedAction } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, concatMap, distinctUntilChanged, from, map, take, tap } from 'rxjs';
+import { EMPTY, Observable, concatMap, distinctUntilChanged, filter, from, map, take, tap } from 'rxjs';
 import { sportChoiceFields, timeFilterFields } from '../analytics/tree-analytics-fields';
 import { TreeFilterItem } from '../models/tree-filter-item';
 import { TreeStatus } from '../models/tree-status';
@@ -36,6 +36,7 @@ import {
   navigateToDashboardPage,
   navigateToEventsPage,
   openTreeTab,
+  reapplyFilter,
   resetEmptyFilter,
   resetFilter,
   routeByBoostedLeagues,
@@ -157,6 +158,21 @@ export class TreeRouteEffects {
           this.navigateHere(timeFilterQuery(timeFilterValue(filter, new Date())));
           this.analytics.emit(AnalyticsEventName.TREE_TIME_FILTER_CHANGED, timeFilterFields(filter.translateKey));
         }),
+      ),
+    { dispatch: false },
+  );
+
+  /**
+   * A filter block created puts the active filter in force again, quietly: nothing is reported, and a route that
+   * already holds the filter (its id, or no id for the default filter) is left as it is, so nothing is asked again.
+   */
+  reapplyFilter$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(reapplyFilter),
+        concatMap(({ filter: active }) => this.store.select(selectActiveRoute).pipe(take(1), map((route) => ({ active, fId: route?.queryParams?.['fId'] })))),
+        filter(({ active, fId }) => active.id !== undefined && !(fId === undefined ? active.default === true : Number(fId) === Number(active.id))),
+        tap(({ active }) => this.navigateHere(timeFilterQuery(timeFilterValue(active, new Date())))),
       ),
     { dispatch: false },
   );

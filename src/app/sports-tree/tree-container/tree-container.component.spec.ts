@@ -57,7 +57,7 @@ describe('TreeContainerComponent', () => {
       clearBoostedContainers: vi.fn(),
       resetFilterTopLeagues: vi.fn(),
     };
-    const filters = { getFiltersState: () => NEVER, hideClearButton: () => of(false), resetFilters: vi.fn(), changeFilterRoute: vi.fn() };
+    const filters = { getFiltersState: () => NEVER, hideClearButton: () => of(false), resetFilters: vi.fn(), changeFilterRoute: vi.fn(), reapplyFilter: vi.fn() };
     const analytics = { emit: vi.fn(), treeState: {} };
     const compFacade = { changeActiveSportId: vi.fn() };
     TestBed.configureTestingModule({
@@ -151,6 +151,13 @@ describe('TreeContainerComponent', () => {
     container.checkMobileSport({ sport: aSport({ id: 4 }), level });
     expect(tree.updateRouteBySport).toHaveBeenCalledTimes(checks);
     expect(router.navigate.mock.calls.map(([, extras]) => (extras as { queryParams: object }).queryParams)).toEqual(opens ? [{ activeSportId: 4 }] : []);
+  });
+
+  it('puts a created filter block\'s active filter back in force without the level change and the top-leagues reset of a choice', () => {
+    const { container, tree, filters } = setUp({ device: DeviceType.MOBILE });
+    container.reapplyTimeFilter({ id: 9, translateKey: 'TODAY' });
+    expect(filters.reapplyFilter).toHaveBeenCalledWith({ id: 9, translateKey: 'TODAY' });
+    expect([filters.changeFilterRoute, tree.updateTreeLevel, tree.resetFilterTopLeagues].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
   });
 
   it('keeps the country the mobile tree opened as the selected one', () => {

@@ -151,6 +151,11 @@ export class TreeContainerComponent implements OnInit {
     this.filtersFacade.changeFilterRoute(item);
   }
 
+  /** A time filter block was created: its active filter goes back in force without a report or a level change. */
+  reapplyTimeFilter(item: TreeFilterItem): void {
+    this.filtersFacade.reapplyFilter(item);
+  }
+
   /** A tab was pressed. */
   navigateToTreeTab(tab: TreeTab): void {
     this.treeFacade.navigateToTreeTab({ ...tab, device: this.device() ?? DeviceType.DESKTOP });

@@ -109,6 +109,8 @@ export class TreeComponent implements OnInit {
 
   /** A time filter was chosen. */
   readonly filterChange = output<TreeFilterItem>();
+  /** A time filter block was created: its active filter is to be put in force again quietly. */
+  readonly filterReapply = output<TreeFilterItem>();
   /** A tab was pressed. */
   readonly tabChange = output<TreeTab>();
   /** The time filter was cleared. */
