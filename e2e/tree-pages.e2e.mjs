@@ -107,6 +107,27 @@ describe('sports tree pages', () => {
     await context.close();
   });
 
+  it('takes every chosen league out on "Clear selections": gone from the address, the tree and the list', async () => {
+    const { page, context } = await open(EVENTS);
+    const soccer = column(page, 'ui-tree-sport-block-item').first();
+    await soccer.waitFor();
+    await soccer.locator('> ui-tree-item .sb-tree-item__title').click();
+    const country = soccer.locator('ui-tree-category-block-item').first();
+    await country.waitFor();
+    await country.locator('> ui-tree-item ui-checkbox').click();
+    await eventually(() => assert.ok(routeLeagues(page).length > 0));
+    await eventually(async () => assert.ok((await drawnLeagues(page)).length > 0));
+    const clear = column(page, 'ui-tree-actions ui-button').filter({ hasText: 'Clear selections' });
+    await clear.click();
+    await eventually(() => assert.equal(query(page).leagues, undefined));
+    await eventually(async () => assert.doesNotMatch(await country.locator('> ui-tree-item').getAttribute('class'), /checked/));
+    await eventually(async () => assert.deepEqual(await drawnLeagues(page), []));
+    await saveScreenshot(page, 'tree-desktop-cleared-dark');
+    await page.waitForTimeout(500);
+    assert.equal(query(page).leagues, undefined, 'no later write brings the leagues back');
+    await context.close();
+  });
+
   it('sends one analytics event per sport check and per time filter, none for opening the tree', async () => {
     const { page, context } = await open(EVENTS);
     const firstSport = column(page, 'ui-tree-sport-block-item > ui-tree-item').first();

@@ -151,6 +151,39 @@ describe('sports tree', () => {
     await context.close();
   });
 
+  it('asks "Tomorrow" for the day after the one of each refresh: past midnight the window moves on', async () => {
+    const opened = await openContext(session, { mobile: false, init: hostPage });
+    await opened.context.route('**/config/analytics-config.json*', (route) => route.fulfill({ json: ANALYTICS_MAPPING }));
+    const { page, context } = opened;
+    // Half a minute before the device's midnight; the page's own days are the expected windows.
+    const lateEvening = await page.evaluate(() => {
+      const now = new Date();
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 30).getTime();
+    });
+    await page.clock.setSystemTime(lateEvening);
+    await page.goto(session.server.appOrigin + EVENTS);
+    await waitForRoot(page);
+    const endOfDay = (time, days) => page.evaluate(([at, offset]) => {
+      const day = new Date(at);
+      return new Date(day.getFullYear(), day.getMonth(), day.getDate() + offset, 23, 59, 59, 999).toISOString();
+    }, [time, days]);
+    const tomorrow = root(page, '#filters-buttons ui-button').filter({ hasText: 'Tomorrow' });
+    await tomorrow.waitFor();
+    const start = endpoints.requests.length;
+    await tomorrow.click();
+    const windowOf = (query) => [query.from, query.to];
+    await waitFor(() => assert.ok(treeQueries(start).some((query) => query.to)));
+    const chosen = windowOf(treeQueries(start).find((query) => query.to));
+    assert.deepEqual(chosen, [await endOfDay(lateEvening, 0), await endOfDay(lateEvening, 1)]);
+    const afterMidnight = lateEvening + 60000;
+    await page.clock.setSystemTime(afterMidnight);
+    const moved = [await endOfDay(afterMidnight, 0), await endOfDay(afterMidnight, 1)];
+    await waitFor(() => assert.deepEqual(windowOf(treeQueries(start).filter((query) => query.to).at(-1)), moved), REFRESH_MS * 4);
+    assert.equal(query(page).fId, '10', 'the route keeps the filter by its kind');
+    await waitFor(async () => assert.equal(await root(page, '#filters-buttons ui-button.sb-button--active').innerText(), 'Tomorrow'));
+    await context.close();
+  });
+
   it('shows the maintenance page only while the tree fails and none is loaded, and keeps a loaded tree on a failed refresh', async () => {
     endpoints.failNext('TREE', { status: 500, times: 2 });
     const { page, context } = await open(EVENTS);
