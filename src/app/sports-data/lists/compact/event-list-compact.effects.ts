@@ -4,12 +4,12 @@ import { CoreConfig, DeviceService, LullenRouterReplayService, RouteRecord, matc
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, filter, from, map, mergeMap, switchMap, take, takeUntil, tap, withLatestFrom } from 'rxjs';
+import { EMPTY, filter, from, map, mergeMap, switchMap, take, tap, withLatestFrom } from 'rxjs';
 import { leagueRequests } from '../../event-store/facade/event-requests';
 import { EventsFacade } from '../../event-store/facade/events.facade';
 import { ChannelLocation } from '../../event-store/models/channel-location';
 import { EventService } from '../../event-store/services/event.service';
-import { followOnlyLeagues } from '../live-channels/follow-visible-leagues';
+import { followLeaguesWhileShown } from '../live-channels/follow-visible-leagues';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 import { fetchCompactEvents, fetchStreamEvents, fetchStreamEventsSuccess } from '../../event-store/store/events.actions';
 import { selectDefaultEvents, selectEventById } from '../../event-store/store/events.selectors';
@@ -157,16 +157,15 @@ export class EventListCompactEffects implements OnInitEffects {
    * and every other league channel of that location is released.
    */
   readonly liveVisibleLeagues$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(followCompactVisibleLeagues),
-      filter(() => this.config.select(SPORTS_DATA_CONFIG, 'socketConnection.event.enable')),
-      switchMap(() => {
-        this.eventService.initSocketConnection();
-        return this.listFacade.compactVisibleLeagues().pipe(
-          mergeMap((groups) => followOnlyLeagues(groups, ChannelLocation.COMPACT_LIST, this.eventService)),
-          takeUntil(this.actions$.pipe(ofType(releaseCompactVisibleLeagues))),
-        );
-      }),
+    followLeaguesWhileShown(
+      this.actions$.pipe(
+        ofType(followCompactVisibleLeagues),
+        filter(() => this.config.select(SPORTS_DATA_CONFIG, 'socketConnection.event.enable')),
+      ),
+      this.actions$.pipe(ofType(releaseCompactVisibleLeagues)),
+      () => this.listFacade.compactVisibleLeagues(),
+      ChannelLocation.COMPACT_LIST,
+      this.eventService,
     ),
   );
 
