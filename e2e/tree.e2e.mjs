@@ -100,7 +100,11 @@ describe('sports tree', () => {
     const start = endpoints.requests.length;
     const { page, context } = await open(`${EVENTS}?fId=4&tto=${encodeURIComponent(tto)}`, { mobile: false });
     await waitFor(() => assert.ok(treeQueries(start).length >= 2));
-    assert.deepEqual(treeQueries(start).slice(0, 2), [{ to: tto, eventType: 'Match', ln: 'en' }, { status: 'Live', ln: 'en' }]);
+    const [filtered, live] = requestsSince(start, 'TREE');
+    // The window is worked out from the filter's kind when the tree is asked, not read back from the address.
+    const { to, ...rest } = queryOf(filtered);
+    assert.deepEqual([rest, queryOf(live)], [{ eventType: 'Match', ln: 'en' }, { status: 'Live', ln: 'en' }]);
+    assert.ok(Math.abs(Date.parse(to) - filtered.at - 3600000) < 2000, `an hour from the question: ${to}`);
     await waitFor(async () => assert.equal(await root(page, '#filters-buttons ui-button.sb-button--active').innerText(), '1 Hour'));
     await context.close();
   });
