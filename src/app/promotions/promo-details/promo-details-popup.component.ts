@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BonusCoreFacade, BonusFacade } from '@app/bonuses';
+import { PopupComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { listedPromotions } from './listed-promotions';
 
