@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 import { randomBytes } from 'node:crypto';
 import { contentType, readRegularFile, resolveInside } from './static-files.mjs';
 import { contentSecurityPolicy } from './content-security-policy.mjs';
+import { apiOriginFor } from './api-origin.mjs';
 import { MEDIA_PROXY_PATH } from './routes/media-proxy.mjs';
 import { LOGOS_PATH } from './routes/competitor-logos.mjs';
 import { addMarketFixtures } from './fixtures/market-fixtures.mjs';
@@ -140,11 +141,13 @@ function allowAppOrigin(request, response, appOrigin) {
 
 async function serveStatic({ request, response, distDir, configDir, context }) {
   const url = new URL(request.url, 'http://localhost');
+  // The page calls the back end on its own site, whichever loopback name it was opened at.
+  const apiOrigin = apiOriginFor(context.apiOrigin, request.headers.host);
   if (url.pathname.startsWith('/config/')) {
     const filePath = resolveInside(configDir, url.pathname.slice('/config/'.length));
     const body = filePath && (await readRegularFile(filePath));
     if (!body) return notFound(response);
-    const payload = url.pathname === '/config/config.json' ? pointConfigAt(body, context) : body;
+    const payload = url.pathname === '/config/config.json' ? pointConfigAt(body, context, apiOrigin) : body;
     response.writeHead(200, { 'content-type': contentType(filePath), 'cache-control': 'no-store' });
     return response.end(payload);
   }
@@ -159,27 +162,27 @@ async function serveStatic({ request, response, distDir, configDir, context }) {
   if (!page) return notFound(response);
   const nonce = randomBytes(16).toString('base64');
   const headers = { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' };
-  if (context.sendPolicy) headers['content-security-policy'] = contentSecurityPolicy(nonce, await servedConfig(context));
+  if (context.sendPolicy) headers['content-security-policy'] = contentSecurityPolicy(nonce, await servedConfig(context, apiOrigin));
   response.writeHead(200, headers);
   return response.end(page.toString('utf8').replaceAll('NGINX_NONCE_VALUE', nonce));
 }
 
 // The configuration as the page will get it, for the outside addresses of the host page's policy.
-async function servedConfig(context) {
+async function servedConfig(context, apiOrigin) {
   const body = await readRegularFile(path.join(context.configDir, 'config.json'));
   try {
-    return body && JSON.parse(pointConfigAt(body, context).toString('utf8'));
+    return body && JSON.parse(pointConfigAt(body, context, apiOrigin).toString('utf8'));
   } catch {
     // A malformed file allows no outside address.
     return null;
   }
 }
 
-// The shipped config names the default back-end address; a demo on other ports patches it on the way
-// out, points an empty media proxy at the stand-in of routes/media-proxy.mjs (with the row fixtures an empty
+// The shipped config names the default back-end address; the demo patches it on the way out to `apiOrigin`
+// (its own port, on the page's site), points an empty media proxy at the stand-in of routes/media-proxy.mjs (with the row fixtures an empty
 // logo address at routes/competitor-logos.mjs), and a test may lay its own
 // overrides (a function of the parsed config) on top.
-function pointConfigAt(body, { apiOrigin, configOverrides, rowFixtures }) {
+function pointConfigAt(body, { configOverrides, rowFixtures }, apiOrigin) {
   let config;
   try {
     config = JSON.parse(body.toString('utf8'));

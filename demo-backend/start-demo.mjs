@@ -20,4 +20,6 @@ const server = await startDemoServer({
 if (process.env.QV_DEMO_LIVE_FEED !== 'off') {
   server.control.events.live.start();
 }
-console.log(`Sportsbook demo at ${server.appOrigin.replace('127.0.0.1', 'localhost')} (back end ${server.apiOrigin})`);
+// Either loopback name works: the page calls the back end on the site it was opened at (api-origin.mjs).
+const { port } = new URL(server.appOrigin);
+console.log(`Sportsbook demo at http://localhost:${port} (or ${server.appOrigin}; back end on port ${new URL(server.apiOrigin).port})`);

@@ -1,6 +1,7 @@
 // The live channel: a real Bayeux server (long polling) at /sportsbook/cometd/ on the back-end port.
 // Tests drive it through `control`: what handshakes carried, how often channels were subscribed,
-// publishing plain or compressed payloads, a forced connect failure and a restart.
+// publishing plain or compressed payloads, a forced connect failure, a restart, a stop, dropped long polls
+// and a spell in which no session is found.
 import { deflateSync, gzipSync } from 'node:zlib';
 import cometd from 'cometd-nodejs-server';
 import { ENDPOINTS } from '../endpoints.mjs';
@@ -27,8 +28,11 @@ export function setup(context) {
   const subscribes = new Map();
   const unsubscribes = new Map();
   const openResponses = new Set();
+  const handshakeAttempts = [];
   let forcedConnectFailures = 0;
   let restarts = 0;
+  let isRefusingSessions = false;
+  // Null while the server is stopped.
   let bayeux = createBayeux();
 
   function createBayeux() {
@@ -54,11 +58,25 @@ export function setup(context) {
     return server;
   }
 
-  api.post(new RegExp(`^${LIVE_PATH}(/.*)?$`), ({ request, response }) => {
+  api.post(new RegExp(`^${LIVE_PATH}(/.*)?$`), ({ request, response, url }) => {
+    // The client names the message type at the end of the path: every attempt counts, answered or not.
+    if (url.pathname.endsWith('/handshake')) handshakeAttempts.push(Date.now());
+    if (!bayeux) {
+      // A stopped live server behind the operator's proxy.
+      response.writeHead(503, { 'content-type': 'text/plain' });
+      return response.end('live channel stopped');
+    }
+    // Without its browser cookie the server finds no session: every connect and subscribe is refused.
+    if (isRefusingSessions) delete request.headers.cookie;
     openResponses.add(response);
     response.once('close', () => openResponses.delete(response));
     bayeux.handle(request, response);
   });
+
+  const dropOpenRequests = () => {
+    for (const response of openResponses) response.socket?.destroy();
+    openResponses.clear();
+  };
 
   // No WebSocket here: refuse the upgrade cleanly so that the client falls back to long polling.
   const refuseUpgrade = (request, socket) => {
@@ -96,11 +114,15 @@ export function setup(context) {
   const control = {
     /** The `ext` of every handshake, oldest first. */
     handshakes,
+    /** The time (ms) of every handshake request, oldest first, those refused while stopped included. */
+    handshakeAttempts,
     /** How many times the channel was subscribed / unsubscribed. */
     subscribeCount: (channel) => subscribes.get(channel) ?? 0,
     unsubscribeCount: (channel) => unsubscribes.get(channel) ?? 0,
     /** How many sessions are subscribed to the channel right now. */
-    subscriberCount: (channel) => bayeux.getServerChannel(channel)?.subscribers.length ?? 0,
+    subscriberCount: (channel) => bayeux?.getServerChannel(channel)?.subscribers.length ?? 0,
+    /** The channels the session of that client id is subscribed to now; none for a session the server does not know. */
+    sessionChannels: (clientId) => (bayeux?.getServerSession(clientId)?.subscriptions ?? []).map((channel) => channel.name).sort(),
     /** The "sport/category/league" paths of the league channels ("<prefix>s/c/l/**") of a kind that have subscribers now. */
     subscribedLeagues(kind = 'delta') {
       const prefix = kind === 'meta' ? META_PREFIX : DELTA_PREFIX;
@@ -108,9 +130,9 @@ export function setup(context) {
         .filter((channel) => channel.startsWith(prefix) && channel.endsWith('/**') && control.subscriberCount(channel) > 0)
         .map((channel) => channel.slice(prefix.length, -'/**'.length));
     },
-    /** Publishes a payload on a channel, encoded as `encodePayload` says. */
+    /** Publishes a payload on a channel, encoded as `encodePayload` says; a stopped server loses it. */
     publish(channel, value, { encoding = 'deflate' } = {}) {
-      bayeux.createServerChannel(channel).publish(null, encodePayload(value, encoding));
+      bayeux?.createServerChannel(channel).publish(null, encodePayload(value, encoding));
     },
     /** Publishes an event delta on the event's delta channel (league wildcard listeners get it too). */
     publishDelta(event, delta, options) {
@@ -136,12 +158,40 @@ export function setup(context) {
     },
     /** Drops every session and open request, as a restarted server would, and starts afresh. */
     restart() {
+      control.stop();
+      control.start();
+    },
+    /** Drops every session and open request; until `start()`, live requests are answered 503 and nothing is published. */
+    stop() {
       const old = bayeux;
+      bayeux = null;
+      dropOpenRequests();
+      old?.close();
+    },
+    /** A fresh server after `stop()`, knowing no session. */
+    start() {
+      if (bayeux) return;
       bayeux = createBayeux();
       restarts += 1;
-      for (const response of openResponses) response.socket?.destroy();
-      openResponses.clear();
-      old.close();
+    },
+    /** Whether the server is stopped. */
+    get isStopped() {
+      return !bayeux;
+    },
+    /** How often the server was started afresh. */
+    get restarts() {
+      return restarts;
+    },
+    /** Ends the held long polls (their connections cut, as a proxy's idle time-out does); the sessions stay. */
+    dropLongPolls() {
+      dropOpenRequests();
+    },
+    /**
+     * While on, the server finds no session: every connect and subscribe is answered `402::session_unknown` with the
+     * advice to shake hands, and handshakes succeed, as when the browser never sends the session cookie back.
+     */
+    refuseSessions(isOn = true) {
+      isRefusingSessions = isOn;
     },
     /** Resolves once the condition holds; rejects after `timeout` ms. */
     async waitFor(condition, timeout = 15000) {
@@ -153,8 +203,7 @@ export function setup(context) {
     },
     close() {
       apiServer.off('upgrade', refuseUpgrade);
-      for (const response of openResponses) response.socket?.destroy();
-      bayeux.close();
+      control.stop();
     },
   };
   // Modules set up after this one (the scripted feed) publish through it.

@@ -46,6 +46,14 @@ export class BenchBayeuxClient {
   isDisconnected(): boolean {
     return false;
   }
+  // The failure hook the handshake pacing wraps, and what it reads; the bench never fails.
+  onTransportFailure(): void {}
+  getTransport(): null {
+    return null;
+  }
+  getConfiguration(): object {
+    return {};
+  }
   /** The number of channels subscribed at the "server". */
   get subscriptionCount(): number {
     return this.handlers.size;

@@ -182,6 +182,17 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
       for (const id of [...record.shown, ...record.uncertain]) if (!selections.includes(id)) record.dropped(id);
     };
 
+    // A quick-bet hold on `odd`: the press takes the slip's first selection out, so that the held outcome is placed alone.
+    const holdQuickBet = async (odd) => {
+      await switchQuickBet(page, true);
+      const [firstSelection] = (await readSlip(page)).selections;
+      record.pressed(Date.now());
+      await holdOdd(page, odd.at, HOLD_MS);
+      if (firstSelection !== undefined && !(await inTheSlip(firstSelection))) record.dropped(firstSelection);
+      await switchQuickBet(page, false);
+      record.unsure(odd.outcomeId);
+    };
+
     // Each step returns what the player did, when there is more to say than its name.
     const perform = {
       add: async () => {
@@ -210,11 +221,7 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
       quickBet: async () => {
         const odd = await freshOdd();
         if (!odd) return undefined;
-        await switchQuickBet(page, true);
-        record.pressed(Date.now());
-        await holdOdd(page, odd.at, HOLD_MS);
-        await switchQuickBet(page, false);
-        record.unsure(odd.outcomeId);
+        await holdQuickBet(odd);
         // Sometimes the tab goes while the placement is on the wire or its ticket is being polled.
         if (draw() < 0.4) {
           await sleep(Math.floor(draw() * CUT_WITHIN_MS));
@@ -267,11 +274,7 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
       quickBetOverResult: async () => {
         const odd = await freshOdd();
         if (!odd) return 'no odd at hand';
-        await switchQuickBet(page, true);
-        record.pressed(Date.now());
-        await holdOdd(page, odd.at, HOLD_MS);
-        await switchQuickBet(page, false);
-        record.unsure(odd.outcomeId);
+        await holdQuickBet(odd);
         const cleared = await inSlip(page, phase.mobile, async () => {
           if (!(await settleResult(page, false, () => record.pressed(Date.now())))) return false;
           await emptiedByNewTicket();

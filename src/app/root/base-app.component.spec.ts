@@ -2,16 +2,16 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
-import { BaseAppComponent, settleNetworkStatus } from './base-app.component';
+import { BaseAppComponent, LIVE_PAUSE_SETTLE_MS, NETWORK_STATUS_SETTLE_MS, settleNetworkStatus } from './base-app.component';
 import { rootFakes } from './testing/root-fakes';
 
 function setUp(config: Record<string, any> = {}) {
-  const { calls, fakes, providers, win } = rootFakes(config);
+  const { calls, fakes, providers, win, network$, livePaused$ } = rootFakes(config);
   TestBed.configureTestingModule({ providers });
   const store = TestBed.inject(MockStore);
   const dispatch = vi.spyOn(store, 'dispatch');
   const fixture = TestBed.createComponent(TestRootComponent);
-  return { fixture, calls, fakes, dispatch, win };
+  return { fixture, calls, fakes, dispatch, win, network$, livePaused$ };
 }
 
 function hostEvent(detail: unknown): CustomEvent {
@@ -64,6 +64,31 @@ describe('BaseAppComponent', () => {
     const { fixture, dispatch } = setUp();
     fixture.componentInstance.onRefresh();
     expect(dispatch).toHaveBeenCalledExactlyOnceWith({ type: '[ROOT] Refresh Page' });
+  });
+});
+
+describe('the live pause in the snack bar', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('tells a pause once it has lasted, not a blip, ends it at once when updates flow, and leaves it to the network bar while offline', () => {
+    const { fixture, network$, livePaused$ } = setUp();
+    const shown: boolean[] = [];
+    fixture.componentInstance.isLivePauseShown$.subscribe((value) => shown.push(value));
+    livePaused$.next(true);
+    vi.advanceTimersByTime(LIVE_PAUSE_SETTLE_MS - 1);
+    livePaused$.next(false);
+    expect(shown).toEqual([false]);
+    livePaused$.next(true);
+    vi.advanceTimersByTime(LIVE_PAUSE_SETTLE_MS);
+    expect(shown).toEqual([false, true]);
+    livePaused$.next(false);
+    expect(shown).toEqual([false, true, false]);
+    livePaused$.next(true);
+    vi.advanceTimersByTime(LIVE_PAUSE_SETTLE_MS);
+    network$.next(false);
+    vi.advanceTimersByTime(NETWORK_STATUS_SETTLE_MS);
+    expect(shown).toEqual([false, true, false, true, false]);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   LoggingService,
   NetworkStatusService,
   OutgoingHostAction,
+  SocketService,
   UserSettingService,
   WindowToken,
   selectIsLoggedIn,
@@ -24,7 +25,7 @@ import { TreeFacade } from '@app/sports-tree';
 import { NotificationState, selectNotificationState } from '@app/ui-kit';
 import { TranslateService } from '@ngx-translate/core';
 import { Store } from '@ngrx/store';
-import { Observable, debounceTime, distinctUntilChanged, filter } from 'rxjs';
+import { Observable, combineLatest, debounceTime, distinctUntilChanged, filter, map, of, startWith, switchMap, timer } from 'rxjs';
 import { BaseAppService } from './base-app.service';
 import { APP_RELEASE } from './app-release';
 import { ROOT_CONFIG } from './root-config';
@@ -38,6 +39,17 @@ export function settleNetworkStatus(status$: Observable<boolean>): Observable<bo
   return status$.pipe(
     filter((online, index) => !(index === 0 && online)),
     debounceTime(NETWORK_STATUS_SETTLE_MS),
+    distinctUntilChanged(),
+  );
+}
+
+/** Time live updates must stay paused before the player is told: a dropped long poll comes back sooner. */
+export const LIVE_PAUSE_SETTLE_MS = 2000;
+
+/** A pause of the live updates once it has lasted; its end at once. */
+export function settleLivePause(paused$: Observable<boolean>): Observable<boolean> {
+  return paused$.pipe(
+    switchMap((paused) => (paused ? timer(LIVE_PAUSE_SETTLE_MS).pipe(map(() => true)) : of(false))),
     distinctUntilChanged(),
   );
 }
@@ -64,6 +76,7 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
   protected readonly translateService = inject(TranslateService);
   protected readonly userSettingService = inject(UserSettingService);
   protected readonly networkStatusService = inject(NetworkStatusService);
+  protected readonly socketService = inject(SocketService);
   protected readonly bonusFacade = inject(BonusFacade);
   protected readonly baseAppService = inject(BaseAppService);
   protected readonly oddConfigFacade = inject(OddConfigFacade);
@@ -83,6 +96,14 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
   readonly userIsAuthenticated: Signal<boolean> = toSignal(this.store.select(selectIsLoggedIn), { initialValue: false });
   /** The settled network status that brings up the snack bar. */
   readonly networkStatus$ = settleNetworkStatus(this.networkStatusService.getStatus());
+  /** Whether the snack bar tells of paused live updates: paused for a while, and the player not offline (the network's bar says it all then). */
+  readonly isLivePauseShown$: Observable<boolean> = combineLatest([
+    settleLivePause(this.socketService.livePaused()),
+    this.networkStatus$.pipe(startWith(null)),
+  ]).pipe(
+    map(([paused, online]) => paused && online !== false),
+    distinctUntilChanged(),
+  );
   /** Whether the site settings switch maintenance on. */
   readonly showMaintenance$ = this.userSettingService.showMaintenance();
   /** Truthy while the sports tree cannot be loaded. */

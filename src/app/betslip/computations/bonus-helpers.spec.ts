@@ -1,5 +1,5 @@
 import { Bonus, Freebet } from '@app/bonuses';
-import { BetType, EventStatus, Odd, TicketType, TreeLevel } from '@app/model';
+import { BetType, EventStatus, Odd, PromotionTargetType, TicketType, TreeLevel } from '@app/model';
 import { aCategory, aLeague, aSport, deepFreeze } from '@app/model/testing';
 import { EditStatus } from '../models';
 import { aSlipSelection, aSlipTicket } from '../testing/slip-builders';
@@ -19,7 +19,7 @@ describe('bonus helpers', () => {
     ['every ticked selection', { id: 7 }, undefined, 2],
     ['only odds of the minimum', { id: 7 }, 1.8, 1],
     ['only the kinds the bonus lists', { id: 7, betType: [BetType.LIVE] }, undefined, 0],
-    ['only selections within its event rules', { id: 7, events: [{ type: 'League', eventId: 100 }] }, undefined, 1],
+    ['only selections within its event rules', { id: 7, events: [{ type: PromotionTargetType.LEAGUE, eventId: 100 }] }, undefined, 1],
   ])('counts %s and marks them with the bonus once', (_case, bonus, minOdd, count) => {
     const bets = [inLeague(1, 100, 2, { bonusesHit: [7] }), inLeague(2, 101, 1.5), inLeague(3, 100, 3, { ticked: false }), inLeague(4, 100, 3, { editStatus: EditStatus.REMOVED })];
     expect(countBonusEligibleSelections(bets, minOdd, bonus)).toBe(count);
@@ -33,19 +33,19 @@ describe('bonus helpers', () => {
 
   it('names the targets of a sport, a category and a league rule once each, and nothing the tree lacks', () => {
     const rules = [
-      { type: 'Sport', selection: { sportId: 1 } },
-      { type: 'Category', selection: { sportId: 1, categoryId: 10 } },
-      { type: 'League', selection: { sportId: 1, categoryId: 10, leagueId: 101 } },
-      { type: 'League', selection: { sportId: 1, categoryId: 10, leagueId: 101 } },
-      { type: 'League', selection: { sportId: 1, categoryId: 10, leagueId: 999 } },
+      { type: PromotionTargetType.SPORT, selection: { sportId: 1 } },
+      { type: PromotionTargetType.CATEGORY, selection: { sportId: 1, categoryId: 10 } },
+      { type: PromotionTargetType.LEAGUE, selection: { sportId: 1, categoryId: 10, leagueId: 101 } },
+      { type: PromotionTargetType.LEAGUE, selection: { sportId: 1, categoryId: 10, leagueId: 101 } },
+      { type: PromotionTargetType.LEAGUE, selection: { sportId: 1, categoryId: 10, leagueId: 999 } },
     ];
     expect([...collectExcludedTargetNames(rules, deepFreeze(sports))]).toEqual(['Soccer', 'England', 'Championship']);
   });
 
   it('tells each bonus which of its targets the slip does not meet, leaving the stored bonuses alone', () => {
     const bonuses = deepFreeze<Bonus[]>([
-      { id: 1, events: [{ type: 'League', eventId: 100, selection: { sportId: 1, categoryId: 10, leagueId: 100 } }, { type: 'League', eventId: 101, selection: { sportId: 1, categoryId: 10, leagueId: 101 } }] },
-      { id: 2, events: [{ type: 'League', eventId: 100, selection: { sportId: 1, categoryId: 10, leagueId: 100 } }], notEligibleEvents: 'earlier' },
+      { id: 1, events: [{ type: PromotionTargetType.LEAGUE, eventId: 100, selection: { sportId: 1, categoryId: 10, leagueId: 100 } }, { type: PromotionTargetType.LEAGUE, eventId: 101, selection: { sportId: 1, categoryId: 10, leagueId: 101 } }] },
+      { id: 2, events: [{ type: PromotionTargetType.LEAGUE, eventId: 100, selection: { sportId: 1, categoryId: 10, leagueId: 100 } }], notEligibleEvents: 'earlier' },
       { id: 3, notEligibleEvents: 'earlier' },
     ]);
     const tickets = [aSlipTicket(TicketType.EXPRESS, [inLeague(1, 100)])];

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { EventStatus, Odd, OutcomeStatus, TicketType } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { CoreConfig } from '@app/shell';
-import { ChannelLocation, EventService } from '@app/sports-data';
+import { ChannelLocation, EventService, refetchShownEvents } from '@app/sports-data';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -94,6 +94,19 @@ describe('BetslipEffects', () => {
     actions$.next(openBetslipDelta({ bet: selection(11, 5) }));
     delta.next(odds(3));
     expect(out).toEqual([BetslipActions.updateBetslipEventsDeltaSuccess({ event: odds(3) })]);
+  });
+
+  it.each([
+    ['a language change', BetslipActions.languageChangeListener({ language: 'fr' })],
+    ['the return of the live channel after a pause', refetchShownEvents()],
+  ])('asks again for the events of the slip after %s, and for nothing when it is empty', (_case, trigger) => {
+    const { effects, actions$, slip } = setUp();
+    const out: Action[] = [];
+    effects.refetchSlipEvents$.subscribe((action) => out.push(action));
+    actions$.next(trigger);
+    slip(selection(11, 5), selection(21, 6));
+    actions$.next(trigger);
+    expect(out).toEqual([BetslipActions.updateBetslipEvents({ outcomeIds: [11, 21] })]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { safeCloneDeep } from '@app/model';
 import { CoreConfig } from '@app/shell';
-import { ChannelLocation, EventService } from '@app/sports-data';
+import { ChannelLocation, EventService, refetchShownEvents } from '@app/sports-data';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { catchError, exhaustMap, filter, from, groupBy, map, merge, mergeMap, Observable, of, pairwise, startWith, switchMap, takeUntil, timer, withLatestFrom } from 'rxjs';
@@ -88,10 +88,13 @@ export class BetslipEffects {
     ),
   );
 
-  /** The slip's events again in the player's new language. */
-  languageChange$ = createEffect(() =>
+  /**
+   * The slip's events again in the player's new language, and after a pause of the live channel: the prices and
+   * statuses that changed meanwhile never came over it.
+   */
+  refetchSlipEvents$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(BetslipActions.languageChangeListener),
+      ofType(BetslipActions.languageChangeListener, refetchShownEvents),
       withLatestFrom(this.store.select(selectBetslipTickets)),
       filter(([, tickets]) => tickets.length > 0),
       map(([, tickets]) => BetslipActions.updateBetslipEvents({ outcomeIds: slipOutcomeIds(tickets) })),

@@ -4,3 +4,4 @@ export * from './power-up-token';
 export * from './ticket-promotion';
 export * from './power-up';
 export * from './ticket-bonus';
+export * from './promo-popup-request';

@@ -10,6 +10,7 @@ import {
   LanguageService,
   LoggingService,
   NetworkStatusService,
+  SocketService,
   UiService,
   UserSettingService,
   WindowToken,
@@ -28,6 +29,8 @@ export function rootFakes(config: Record<string, any> = {}) {
   const track = (name: string) => vi.fn(() => void calls.push(name));
   const win = { location: { reload: vi.fn(), href: 'http://127.0.0.1/' }, document, addEventListener: window.addEventListener.bind(window), removeEventListener: window.removeEventListener.bind(window) } as any;
   const theme$ = new BehaviorSubject<number>(1);
+  const network$ = new BehaviorSubject(true);
+  const livePaused$ = new BehaviorSubject(false);
   const fakes = {
     documentModifier: { addDeviceClass: track('deviceClass'), setBodyHeight: track('bodyHeight') },
     language: { initialize: track('language') },
@@ -50,7 +53,8 @@ export function rootFakes(config: Record<string, any> = {}) {
     { provide: LoggingService, useValue: fakes.logging },
     { provide: TranslateService, useValue: { getCurrentLang: () => 'en' } },
     { provide: UserSettingService, useValue: fakes.settings },
-    { provide: NetworkStatusService, useValue: { getStatus: () => of(true) } },
+    { provide: NetworkStatusService, useValue: { getStatus: () => network$.asObservable() } },
+    { provide: SocketService, useValue: { livePaused: () => livePaused$.asObservable() } },
     { provide: BonusFacade, useValue: { getShowPromoPopup: () => of(false) } },
     { provide: BaseAppService, useValue: fakes.base },
     { provide: OddConfigFacade, useValue: fakes.oddConfig },
@@ -61,5 +65,5 @@ export function rootFakes(config: Record<string, any> = {}) {
     { provide: EventViewFacade, useValue: { getShowEventOdds: () => of(false) } },
     { provide: UiService, useValue: fakes.ui },
   ];
-  return { calls, fakes, providers, win, theme$ };
+  return { calls, fakes, providers, win, theme$, network$, livePaused$ };
 }

@@ -23,6 +23,9 @@ export const SHELL_CONFIG = declareConfigKeys({
   'environment.api.proxy.enable': flagKey(false),
   'environment.api.proxy.path': textKey(''),
   'socketConnection.compress': flagKey(true),
+  // The live channel's retry pacing; when absent, the Bayeux client's own (1000 and 60000 ms).
+  'socketConnection.backoffIncrement': numberKey(),
+  'socketConnection.maxBackoff': numberKey(),
   'pages.notFound.enable': flagKey(false),
   'pages.printReservedBet.enable': flagKey(false),
   'global.lang.langs': listKey<string>(),

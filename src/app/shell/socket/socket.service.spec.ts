@@ -22,6 +22,10 @@ class FakeCometD {
   });
   readonly active = new Set<FakeHandle>();
   disconnected = false;
+  // The failure hook the handshake pacing wraps, and what it reads.
+  readonly onTransportFailure = vi.fn();
+  readonly getTransport = vi.fn(() => null);
+  readonly getConfiguration = vi.fn(() => ({}));
   private connectListener: ((message: Message) => void) | undefined;
   private handshakeListener: ((message: Message) => void) | undefined;
 
@@ -352,6 +356,70 @@ describe('SocketService re-subscription', () => {
     client().disconnected = true;
     client().connectReply({ successful: true });
     expect(client().resubscribe).not.toHaveBeenCalled();
+  });
+
+  it('subscribes every held channel once in a new session, and not again when its connection settles', async () => {
+    const { client } = await connected();
+    client().connectReply({ successful: false, advice: { reconnect: 'handshake', interval: 0 } });
+    // The server lost the session: the client shook hands anew and cleared its subscriptions.
+    client().active.clear();
+    client().handshakeReply({ successful: true });
+    expect(client().resubscribe).toHaveBeenCalledTimes(2);
+    client().connectReply({ successful: true, advice: { reconnect: 'retry' } });
+    client().connectReply({ successful: true });
+    expect(client().resubscribe).toHaveBeenCalledTimes(2);
+    expect(client().subscribedChannels()).toEqual([`${DELTA}1/2/30/**`, `${META}77`]);
+  });
+
+  it('subscribes a channel asked for while the connection is lost once it is back, and forgets one released meanwhile', async () => {
+    const { socket, client } = await connected();
+    client().connectReply({ successful: false });
+    socket.listeningChannel(META, '88', 'Events');
+    socket.removeListenerOnLocation('Betslip');
+    expect(client().subscribe).toHaveBeenCalledTimes(2);
+    client().connectReply({ successful: true, advice: { reconnect: 'retry' } });
+    expect(client().subscribe).toHaveBeenCalledTimes(3);
+    client().connectReply({ successful: true });
+    // The settled connection gets the channel that was held before the loss again, not the new one.
+    expect(client().resubscribe.mock.calls.map(([handle]) => handle.channel)).toEqual([`${DELTA}1/2/30/**`]);
+    expect(client().subscribedChannels()).toEqual([`${DELTA}1/2/30/**`, `${META}88`]);
+  });
+});
+
+describe('SocketService pauses', () => {
+  async function watched() {
+    const context = setUp({}, async (fake) => Object.assign(fake, { holdsHandshake: true }));
+    const paused: boolean[] = [];
+    const returns = vi.fn();
+    context.socket.livePaused().subscribe((value) => paused.push(value));
+    context.socket.liveReturns().subscribe(returns);
+    await context.socket.initSocketConnection(URL);
+    return { ...context, paused, returns };
+  }
+
+  it('tells a pause from a lost connection until a connect succeeds, and a return once updates flow again', async () => {
+    const { client, paused, returns } = await watched();
+    client().handshakeReply({ successful: true });
+    client().connectReply({ successful: true, advice: { reconnect: 'retry' } });
+    client().connectReply({ successful: false });
+    client().connectReply({ successful: false });
+    client().handshakeReply({ successful: false });
+    client().handshakeReply({ successful: true });
+    expect(paused).toEqual([false, true]);
+    expect(returns).not.toHaveBeenCalled();
+    client().connectReply({ successful: true, advice: { reconnect: 'retry' } });
+    client().connectReply({ successful: true });
+    expect(paused).toEqual([false, true, false]);
+    expect(returns).toHaveBeenCalledOnce();
+  });
+
+  it('tells no return at the start, when the first handshake needs another transport', async () => {
+    const { client, paused, returns } = await watched();
+    client().handshakeReply({ successful: false });
+    client().handshakeReply({ successful: true });
+    client().connectReply({ successful: true, advice: { reconnect: 'retry' } });
+    expect(paused).toEqual([false, true, false]);
+    expect(returns).not.toHaveBeenCalled();
   });
 });
 

@@ -1,21 +1,25 @@
 import { Injectable, inject } from '@angular/core';
-import type { CometD, Message, SubscriptionHandle } from 'cometd';
-import { Observable, Subject } from 'rxjs';
+import type { CometD, Configuration, Message, SubscriptionHandle } from 'cometd';
+import { BehaviorSubject, Observable, Subject, distinctUntilChanged } from 'rxjs';
 import { CoreConfig, SHELL_CONFIG } from '../config';
 import { COMETD_CLIENT_FACTORY } from './cometd-client.token';
 import { InflatePayload, decodePayload, loadInflatePayload } from './decode-payload';
+import { HandshakeBackoff } from './handshake-backoff';
 
 interface ChannelRecord {
   readonly subject: Subject<unknown>;
   readonly stream: Observable<unknown>;
   readonly locations: Set<string>;
-  // Absent while the connection has not been opened yet.
+  // Absent while no subscription could be made yet (before the first handshake, or while the connection is lost).
   subscription?: SubscriptionHandle;
+  // The link generation the subscription was made in; an older one must be made again.
+  generation?: number;
 }
 
 /**
  * The live channel: one Bayeux connection for the application, one server subscription per channel
  * shared by every location that listens to it, and every channel subscribed again after a reconnection.
+ * Handshakes after failures are paced (`HandshakeBackoff`); a lost connection is told as a pause.
  */
 @Injectable({ providedIn: 'root' })
 export class SocketService {
@@ -27,11 +31,15 @@ export class SocketService {
   private inflate: InflatePayload | null = null;
   // Id part -> channel prefix -> record; the channel name is the prefix followed by the id part.
   private readonly channels = new Map<string, Map<string, ChannelRecord>>();
-  // Until the first handshake has succeeded, channels wait: the client clears its subscriptions on every
-  // handshake, and it hands shakes again when it falls back from WebSocket to long polling.
-  private isHandshaken = false;
-  private isFirstConnectReply = true;
-  private connected = false;
+  private readonly backoff = new HandshakeBackoff();
+  // Channels are subscribed only while the link is up: from a successful handshake (the client clears its
+  // subscriptions on every handshake) until a connect fails. Asked for meanwhile, they wait for its return.
+  private isLinkUp = false;
+  // Grows with every new session and every loss: a channel subscribed in an older generation is subscribed again.
+  private generation = 0;
+  private hasFlowed = false;
+  private readonly paused = new BehaviorSubject(false);
+  private readonly returns = new Subject<void>();
 
   /**
    * Opens the connection once; later calls keep the first connection, whatever their url. The client (and, for a
@@ -69,6 +77,22 @@ export class SocketService {
     return this.opening;
   }
 
+  /**
+   * Whether live updates are paused: true once the connection has been lost (a failed or refused connect, a
+   * handshake that fails) until a connect succeeds again. Starts false; repeats are left out.
+   */
+  livePaused(): Observable<boolean> {
+    return this.paused.pipe(distinctUntilChanged());
+  }
+
+  /**
+   * Emits each time live updates flow again after a pause, with every held channel subscribed in the session:
+   * what changed meanwhile reached nobody, and the callers fetch it again.
+   */
+  liveReturns(): Observable<void> {
+    return this.returns.asObservable();
+  }
+
   /** Stores the language sent in the handshake. */
   setLanguage(language: string): void {
     this.language = language ?? '';
@@ -87,13 +111,11 @@ export class SocketService {
     let record = byPrefix.get(prefix);
     if (!record) {
       const subject = new Subject<unknown>();
-      record = {
-        subject,
-        stream: subject.asObservable(),
-        locations: new Set(),
-        subscription: this.client && this.isHandshaken ? this.subscribe(prefix + idPart, subject) : undefined,
-      };
+      record = { subject, stream: subject.asObservable(), locations: new Set() };
       byPrefix.set(prefix, record);
+      if (this.isLinkUp) {
+        this.subscribe(prefix + idPart, record);
+      }
     }
     record.locations.add(location);
     return record.stream;
@@ -149,7 +171,8 @@ export class SocketService {
   private open(client: CometD, url: string, ext: { lang: string; compress: boolean }, inflate: InflatePayload | null): void {
     this.client = client;
     this.inflate = inflate;
-    client.configure({ url });
+    client.configure({ url, ...readBackoffSettings(this.config) });
+    this.backoff.attachTo(client);
     client.addListener('/meta/connect', (message) => this.handleConnectReply(message));
     client.addListener('/meta/handshake', (message) => this.handleHandshakeReply(message));
     // The client repeats these properties on its own re-handshakes, so the first language stays.
@@ -157,21 +180,24 @@ export class SocketService {
   }
 
   private handleHandshakeReply(message: Message): void {
-    if (this.isHandshaken || message.successful !== true) {
+    if (message.successful !== true) {
+      this.loseLink();
       return;
     }
-    this.isHandshaken = true;
-    // Channels asked for while the client was loading or shaking hands.
-    for (const [idPart, byPrefix] of this.channels) {
-      for (const [prefix, record] of byPrefix) {
-        record.subscription ??= this.subscribe(prefix + idPart, record.subject);
-      }
-    }
+    // A new session (the first, or one after the server lost the old): it holds no channel yet.
+    this.isLinkUp = true;
+    this.generation += 1;
+    this.subscribeWhere((record) => record.generation !== this.generation);
   }
 
-  private subscribe(channel: string, subject: Subject<unknown>): SubscriptionHandle {
-    // The client is present whenever a subscription is made.
-    return this.client!.subscribe(channel, (message) => subject.next(decodePayload(message.data, this.inflate)));
+  private subscribe(channel: string, record: ChannelRecord): void {
+    const client = this.client!;
+    const { subject } = record;
+    // The same channel and handler; the stream and its users stay.
+    record.subscription = record.subscription
+      ? client.resubscribe(record.subscription)
+      : client.subscribe(channel, (message) => subject.next(decodePayload(message.data, this.inflate)));
+    record.generation = this.generation;
   }
 
   private dropChannel(idPart: string, prefix: string): void {
@@ -196,29 +222,44 @@ export class SocketService {
     if (!this.client || this.client.isDisconnected()) {
       return;
     }
-    if (this.isFirstConnectReply) {
-      this.isFirstConnectReply = false;
-      this.connected = message.successful === true;
+    if (message.successful !== true) {
+      this.loseLink();
       return;
     }
-    const wasConnected = this.connected;
-    // A reply with advice is part of the server's reconnection dance, not yet a settled connection.
-    this.connected = message.successful === true && message.advice === undefined;
-    if (!wasConnected && this.connected) {
-      this.resubscribeAll();
+    this.backoff.reset();
+    this.isLinkUp = true;
+    // Channels asked for while the connection was lost.
+    this.subscribeWhere((record) => !record.subscription);
+    // A reply with advice is part of the server's reconnection dance; once it is settled, a session that
+    // survived the loss gets every channel again.
+    if (message.advice === undefined) {
+      this.subscribeWhere((record) => record.generation !== this.generation);
     }
+    if (this.paused.value) {
+      this.paused.next(false);
+      if (this.hasFlowed) {
+        this.returns.next();
+      }
+    }
+    this.hasFlowed = true;
   }
 
-  private resubscribeAll(): void {
+  private loseLink(): void {
+    if (this.isLinkUp) {
+      this.isLinkUp = false;
+      this.generation += 1;
+    }
+    this.paused.next(true);
+  }
+
+  // Subscribes the matching channels that still have users; a channel nobody holds any more is dropped.
+  private subscribeWhere(isDue: (record: ChannelRecord) => boolean): void {
     for (const [idPart, byPrefix] of [...this.channels]) {
       for (const [prefix, record] of [...byPrefix]) {
         if (record.locations.size === 0) {
           this.dropChannel(idPart, prefix);
-        } else if (record.subscription) {
-          // The same channel and handler; the stream and its users stay.
-          record.subscription = this.client!.resubscribe(record.subscription);
-        } else {
-          record.subscription = this.subscribe(prefix + idPart, record.subject);
+        } else if (isDue(record)) {
+          this.subscribe(prefix + idPart, record);
         }
       }
     }
@@ -227,4 +268,14 @@ export class SocketService {
 
 function readCompressFlag(config: CoreConfig): boolean {
   return config.select(SHELL_CONFIG, 'socketConnection.compress');
+}
+
+// Only the settings the configuration gives: the client keeps its own defaults for the others.
+function readBackoffSettings(config: CoreConfig): Pick<Configuration, 'backoffIncrement' | 'maxBackoff'> {
+  const backoffIncrement = config.select(SHELL_CONFIG, 'socketConnection.backoffIncrement');
+  const maxBackoff = config.select(SHELL_CONFIG, 'socketConnection.maxBackoff');
+  return {
+    ...(backoffIncrement === undefined ? {} : { backoffIncrement }),
+    ...(maxBackoff === undefined ? {} : { maxBackoff }),
+  };
 }

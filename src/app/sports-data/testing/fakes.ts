@@ -25,6 +25,10 @@ export class FakeCometD {
   readonly unsubscribe = vi.fn((handle: FakeHandle) => this.active.delete(handle));
   readonly resubscribe = vi.fn((handle: FakeHandle) => handle);
   readonly addListener = vi.fn((channel: string, callback: (message: Message) => void) => this.listeners.set(channel, callback));
+  // The failure hook the handshake pacing wraps, and what it reads.
+  readonly onTransportFailure = vi.fn();
+  readonly getTransport = vi.fn(() => null);
+  readonly getConfiguration = vi.fn(() => ({}));
   isDisconnected(): boolean {
     return false;
   }

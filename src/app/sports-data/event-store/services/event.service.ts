@@ -128,6 +128,11 @@ export class EventService {
     this.socket.initSocketConnection(`${base}${path}`);
   }
 
+  /** Emits each time live updates flow again after a pause: what changed meanwhile has to be asked for. */
+  liveReturns(): Observable<void> {
+    return this.socket.liveReturns();
+  }
+
   /** The delta channel of one event (event id, or the four ids joined by "/"). */
   openEventDelta(key: string | number, location: ChannelLocation): Observable<unknown> {
     return this.socket.listeningChannel(ApiEndpoints.EVENT.deltaUrl, String(key), location);

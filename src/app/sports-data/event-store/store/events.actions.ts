@@ -107,6 +107,8 @@ export const EventsActions = createActionGroup({
     'Fetch Event Meta Success': props<{ meta: EventMetaMessage }>(),
     'Reset In Play Events Outcome Change Status': props<{ eventIds: number[] }>(),
     'Close Event Subscription': props<{ path: string }>(),
+    // The live channel is back after a pause: every screen asks again for the events it shows, once.
+    'Refetch Shown Events': emptyProps(),
     'Close Event Meta Subscription': props<{ eventId: string }>(),
     'Hold Quick Filter Events': props<{ events: Event[]; eventIds: number[] }>(),
 
@@ -202,6 +204,7 @@ export const {
   fetchEventMetaSuccess,
   resetInPlayEventsOutcomeChangeStatus,
   closeEventSubscription,
+  refetchShownEvents,
   closeEventMetaSubscription,
   holdQuickFilterEvents,
   fetchBoostedLeagues,

@@ -24,6 +24,7 @@ import {
   openEventDelta,
   fetchCurrentLeagueEventsDelta,
   openEventsMeta,
+  refetchShownEvents,
   resetInPlayEventsOutcomeChangeStatus,
   successFetchAllEventsDelta,
   updateBetslipEventsSuccess,
@@ -46,7 +47,9 @@ function setUp(
   // One subject per channel, as the socket keeps it; a released channel's subject completes and is forgotten.
   const channels = new Map<string, Subject<unknown>>();
   const channel = (key: string) => channels.get(key) ?? channels.set(key, new Subject()).get(key)!;
+  const returns = new Subject<void>();
   const fakeService = {
+    liveReturns: vi.fn(() => returns),
     getEvent: vi.fn((id: number) => of(anEvent({ id, isBetBuilderEligible: true }) as unknown as Event)),
     getResultedEvent: vi.fn((id: number) => of(anEvent({ id }) as unknown as Event)),
     getEventsWithMissingOddTypes: vi.fn(() => of([])),
@@ -77,7 +80,7 @@ function setUp(
   });
   const effects = TestBed.inject(EventsEffects);
   const emitted: Action[] = [];
-  return { actions$, effects, emitted, service: fakeService, channels };
+  return { actions$, effects, emitted, service: fakeService, channels, returns };
 }
 
 describe('EventsEffects: one event', () => {
@@ -202,6 +205,25 @@ describe('EventsEffects: live channels', () => {
     channels.get('d1/20/300/9001')!.next(delta(9001, 7));
     vi.advanceTimersByTime(16);
     expect(emitted).toEqual([updateEventDeltaSuccess({ delta: delta(9001, 7) })]);
+  });
+
+  it('tells every screen once when the live channel is back after a pause', () => {
+    const { effects, emitted, returns } = setUp();
+    effects.liveReturns$.subscribe((action) => emitted.push(action));
+    returns.next();
+    expect(emitted).toEqual([refetchShownEvents()]);
+  });
+
+  it('fetches again after a pause the events whose page follows them, not one whose page has left', () => {
+    const { actions$, effects, emitted } = setUp();
+    effects.liveMessages$.subscribe();
+    effects.closeSubscriptions$.subscribe();
+    effects.refetchShownEventPages$.subscribe((action) => emitted.push(action));
+    actions$.next(openEventDelta(IDS));
+    actions$.next(openEventDelta({ ...IDS, eventId: 9002 }));
+    actions$.next(closeEventSubscription({ path: '1/20/300/9002' }));
+    actions$.next(refetchShownEvents());
+    expect(emitted).toEqual([fetchEvent({ eventId: 9001 })]);
   });
 
   it('follows league meta channels at the list’s location', () => {

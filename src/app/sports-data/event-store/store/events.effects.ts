@@ -32,6 +32,7 @@ import { EventDeltaMessage, EventMetaMessage } from '../models/store-types';
 import { EventService, leagueChannelKey } from '../services/event.service';
 import {
   ChannelLeague,
+  EventChannelIds,
   EventsActions as A,
   LiveUpdateAction,
   applyLiveUpdates,
@@ -96,6 +97,8 @@ export class EventsEffects {
   // The stream followed for each channel name. A channel held by several locations is one stream, followed
   // once, until the socket drops it with its last location.
   private readonly followed = new Map<string, Observable<unknown>>();
+  // The events an event page follows on their own delta channel, while it does.
+  private readonly eventPageIds = new Set<number>();
   /** The in-play change marks waiting for their reset, by event id. */
   readonly pendingChangeMarks = new Map<number, Subscription>();
   // One store subscription for every pending reset, however many there are.
@@ -267,7 +270,7 @@ export class EventsEffects {
     merge(
       this.actions$.pipe(
         ofType(A.openEventDelta),
-        mergeMap((ids) => this.follow('delta', eventChannelKey(ids), ChannelLocation.EVENTS)),
+        mergeMap((ids) => this.followEventPage(ids)),
       ),
       this.actions$.pipe(
         ofType(A.openEventMeta),
@@ -293,6 +296,17 @@ export class EventsEffects {
       withLatestFrom(this.store.select(selectInPlayIdSet)),
       map(([message, inPlay]) => toLiveAction(message, inPlay)),
       batchLiveUpdates(this.liveWindow),
+    ),
+  );
+
+  /** The live channel's return after a pause, as one action for every screen that shows events. */
+  readonly liveReturns$ = createEffect(() => this.service.liveReturns().pipe(map(() => A.refetchShownEvents())));
+
+  /** The events whose pages follow them live are fetched again after a pause, as a refresh of the page fetches them. */
+  readonly refetchShownEventPages$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.refetchShownEvents),
+      mergeMap(() => from([...this.eventPageIds].map((eventId) => A.fetchEvent({ eventId })))),
     ),
   );
 
@@ -382,6 +396,15 @@ export class EventsEffects {
   private followLeagues(kind: ChannelKind, leagues: ChannelLeague[] | undefined, location: ChannelLocation | undefined): Observable<ChannelMessage> {
     const at = location ?? ChannelLocation.EVENTS;
     return merge(...(leagues ?? []).map((league) => this.follow(kind, leagueChannelKey(league.sportId, league.categoryId, league.id), at)));
+  }
+
+  private followEventPage(ids: EventChannelIds): Observable<ChannelMessage> {
+    const messages = this.follow('delta', eventChannelKey(ids), ChannelLocation.EVENTS);
+    if (messages === EMPTY) {
+      return EMPTY;
+    }
+    this.eventPageIds.add(ids.eventId);
+    return messages.pipe(finalize(() => this.eventPageIds.delete(ids.eventId)));
   }
 
   /**

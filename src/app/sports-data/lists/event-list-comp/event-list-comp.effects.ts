@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { FilterItem, LoadingState } from '@app/model';
+import { FilterItem, LoadingState, requestTimeWindow } from '@app/model';
 import { CoreConfig, DeviceService, ROUTER_MAP, RouteRecord, SESSION_STORAGE, routeSegments, selectRouterState } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
@@ -8,10 +8,11 @@ import { combineLatest, filter, from, mergeMap, switchMap, take, tap, withLatest
 import { EventsFacade } from '../../event-store/facade/events.facade';
 import { EventListRequest } from '../../event-store/models/event-list-request';
 import { EventService } from '../../event-store/services/event.service';
-import { updateInPlayEventsLeagues } from '../../event-store/store/events.actions';
+import { fetchEvents, refetchShownEvents, updateInPlayEventsLeagues } from '../../event-store/store/events.actions';
 import { EventListPageType } from '../models/event-list-page-type';
 import { LeagueGroup } from '../models/sport-group';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
+import { TimeFiltersView, selectTimeFiltersView } from '../models/time-filters-view';
 import {
   activeCountryIdChanged,
   activeSportIdChanged,
@@ -35,6 +36,11 @@ function featureKeysOf(filters: Record<string, FilterItem[]> | undefined, page: 
   return (filters?.[page] ?? []).map((chosen) => chosen.featureKey).filter((key): key is string => typeof key === 'string');
 }
 
+// A list request made a side fetch: its answer refreshes the stored events and leaves the leagues' load state.
+function asSideFetch(action: Action): Action {
+  return action.type === fetchEvents.type ? fetchEvents({ args: (action as ReturnType<typeof fetchEvents>).args, isSideFetch: true }) : action;
+}
+
 /** Fetches the leagues the list renders and chooses the active sport tab. */
 @Injectable()
 export class EventListCompEffects {
@@ -54,12 +60,31 @@ export class EventListCompEffects {
    */
   readonly fetchVisibleLeagues$ = createEffect(() =>
     combineLatest([this.facade.visibleLeagues([LoadingState.NOT_LOADED]), this.store.select(selectSelectedFeatureTypeFilters)]).pipe(
-      withLatestFrom(this.store.select(selectRouterState), this.store.select(selectTree)),
-      mergeMap(([[leagues, filters], router, tree]) =>
-        from(
-          this.isInPlayPage(router?.activeRoute)
-            ? this.pageAwareRequests(leagues, router?.activeRoute, tree, filters)
-            : this.visibleLeagueRequests(leagues, filters, router?.activeRoute, tree),
+      withLatestFrom(this.store.select(selectRouterState), this.store.select(selectTree), this.store.select(selectTimeFiltersView)),
+      mergeMap(([[leagues, filters], router, tree, timeFilters]) => from(this.shownLeagueRequests(leagues, filters, router?.activeRoute, tree, timeFilters))),
+    ),
+  );
+
+  /**
+   * After a pause of the live channel, the rendered leagues are asked again as the list asks for them: what changed
+   * meanwhile never came over the channel. The answers only refresh the stored events, so the rows stay as they are
+   * while the requests are out.
+   */
+  readonly refetchShownLeagues$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(refetchShownEvents),
+      switchMap(() =>
+        this.facade.visibleLeagues().pipe(
+          take(1),
+          withLatestFrom(
+            this.store.select(selectSelectedFeatureTypeFilters),
+            this.store.select(selectRouterState),
+            this.store.select(selectTree),
+            this.store.select(selectTimeFiltersView),
+          ),
+          mergeMap(([leagues, filters, router, tree, timeFilters]) =>
+            from(this.shownLeagueRequests(leagues, filters, router?.activeRoute, tree, timeFilters).map(asSideFetch)),
+          ),
         ),
       ),
     ),
@@ -83,8 +108,13 @@ export class EventListCompEffects {
       switchMap(() =>
         this.facade.visibleLeagues([LoadingState.NOT_LOADED]).pipe(
           take(1),
-          withLatestFrom(this.store.select(selectRouterState), this.store.select(selectTree), this.store.select(selectSelectedFeatureTypeFilters)),
-          mergeMap(([leagues, router, tree, filters]) => from(this.pageAwareRequests(leagues, router?.activeRoute, tree, filters))),
+          withLatestFrom(
+            this.store.select(selectRouterState),
+            this.store.select(selectTree),
+            this.store.select(selectSelectedFeatureTypeFilters),
+            this.store.select(selectTimeFiltersView),
+          ),
+          mergeMap(([leagues, router, tree, filters, timeFilters]) => from(this.pageAwareRequests(leagues, router?.activeRoute, tree, filters, timeFilters))),
         ),
       ),
     ),
@@ -136,6 +166,19 @@ export class EventListCompEffects {
     { dispatch: false },
   );
 
+  // The in-play page asks league by league for live events, the other pages five leagues at a time.
+  private shownLeagueRequests(
+    leagues: LeagueGroup[],
+    filters: Record<string, FilterItem[]> | undefined,
+    route: RouteRecord | undefined,
+    tree: TreeView,
+    timeFilters: TimeFiltersView,
+  ): Action[] {
+    return this.isInPlayPage(route)
+      ? this.pageAwareRequests(leagues, route, tree, filters, timeFilters)
+      : this.visibleLeagueRequests(leagues, filters, route, tree, timeFilters);
+  }
+
   private isInPlayPage(route: RouteRecord | undefined): boolean {
     return this.pageStartsWith(route, 'inplay');
   }
@@ -146,9 +189,10 @@ export class EventListCompEffects {
     return url === path || url.startsWith(`${path}/`) || url.startsWith(`${path}?`);
   }
 
-  private queryOf(route: RouteRecord | undefined): Pick<EventListRequest, 'from' | 'to' | 'status' | 'eventType'> {
+  // The time window is worked out when the leagues are asked for: a day or a span of minutes moves with the clock.
+  private queryOf(route: RouteRecord | undefined, timeFilters: TimeFiltersView): Pick<EventListRequest, 'from' | 'to' | 'status' | 'eventType'> {
     const query = route?.queryParams ?? {};
-    return { from: query['tfrom'], to: query['tto'], status: query['tstatus'], eventType: query['eventType'] };
+    return { ...requestTimeWindow(query, timeFilters.filters, new Date()), status: query['tstatus'], eventType: query['eventType'] };
   }
 
   private visibleLeagueRequests(
@@ -156,12 +200,13 @@ export class EventListCompEffects {
     filters: Record<string, FilterItem[]> | undefined,
     route: RouteRecord | undefined,
     tree: TreeView,
+    timeFilters: TimeFiltersView,
   ): Action[] {
     if (!leagues || leagues.length === 0) {
       return [];
     }
     const featureType = featureKeysOf(filters, EventListPageType.EVENTS);
-    const query = this.queryOf(route);
+    const query = this.queryOf(route, timeFilters);
     const defaultGroup = this.eventsFacade.getEventMarketSwitcherGroup(query.status === 'Live');
     const isMatchlistGrouping = this.config.select(SPORTS_DATA_CONFIG, 'features.matchList.matchlistGroupEnabled') === true;
     if (!isMatchlistGrouping) {
@@ -186,6 +231,7 @@ export class EventListCompEffects {
     route: RouteRecord | undefined,
     tree: TreeView,
     filters: Record<string, FilterItem[]> | undefined,
+    timeFilters: TimeFiltersView,
   ): Action[] {
     if (!leagues || leagues.length === 0) {
       return [];
@@ -201,7 +247,7 @@ export class EventListCompEffects {
         this.eventsFacade.getLiveEvents({ leagueIds: [league.leagueId], featureType, matchlistGroup: chosen[league.leagueId] ?? league.matchlistSelectedGroupKey }),
       );
     }
-    const query = this.queryOf(route);
+    const query = this.queryOf(route, timeFilters);
     // Not the switcher rule: the events page asks every mobile device, the native app included, for the
     // switcher's group whether the switcher is on or not.
     const marketGroup = this.device.isMobile

@@ -9,7 +9,7 @@ import { Action, Store, StoreModule, provideStore } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject } from 'rxjs';
 import { EventService } from '../../event-store/services/event.service';
-import { fetchEvents, updateInPlayEventsLeagues } from '../../event-store/store/events.actions';
+import { fetchEvents, refetchShownEvents, updateInPlayEventsLeagues } from '../../event-store/store/events.actions';
 import { fixedCoreConfig } from '@app/shell/testing';
 import { LeagueGroup, SportGroup } from '../models/sport-group';
 import { activeSportIdChanged, resetFeatureTypeFilters, setNewLeagues, toggleEventListItemDropdown, updateFeatureTypeFilters, updateGroupedEvents } from './event-list-comp.actions';
@@ -159,7 +159,7 @@ describe('EventListCompFacade channels', () => {
 
 describe('lazy league fetching', () => {
   const basic = 'basic';
-  function setUp(fields: { config?: object; url?: string; query?: Record<string, unknown>; tree?: object; isMobile?: boolean } = {}) {
+  function setUp(fields: { config?: object; url?: string; query?: Record<string, unknown>; tree?: object; isMobile?: boolean; timeFilters?: object[] } = {}) {
     vi.useFakeTimers();
     const actions$ = new Subject<Action>();
     TestBed.configureTestingModule({
@@ -171,6 +171,7 @@ describe('lazy league fetching', () => {
             [EVENT_LIST_COMP_FEATURE_KEY]: initialEventListCompState,
             router: { activeRoute: { url: fields.url ?? '/home/wrapper/events', params: {}, queryParams: fields.query ?? {} } },
             tree: fields.tree ?? { leaguesSelectedGroupMap: {} },
+            'filter-ui': { filters: fields.timeFilters ?? [], activeFilter: {} },
           },
         }),
         { provide: CoreConfig, useValue: fixedCoreConfig(fields.config ?? {}) },
@@ -195,6 +196,15 @@ describe('lazy league fetching', () => {
     expect(requests.map((args) => args['leagueId'])).toEqual([[1, 2, 3, 4, 5], [6, 7]]);
     expect(Object.keys(requests[0])).toEqual(['eventType', 'featureType', 'from', 'leagueId', 'marketGroup', 'status', 'to']);
     expect(requests[1]).toEqual({ eventType: 'Match', featureType: [], from: 'P0D', leagueId: [6, 7], marketGroup: basic, status: 'Prematch', to: 'P1D' });
+  });
+
+  it('asks under "Today" for the day of the request: a league scrolled into view after midnight asks for the new day', () => {
+    const today = { id: 9, translateKey: 'TODAY', params: {} };
+    const { facade, requests } = setUp({ query: { fId: 9, tto: 'the end of the day of the choice' }, timeFilters: [today] });
+    vi.setSystemTime(new Date(2026, 2, 6, 0, 5));
+    facade.emitVisibleLeagues([league(1)]);
+    vi.advanceTimersByTime(100);
+    expect(requests.map((args) => [args['from'], args['to']])).toEqual([[undefined, new Date(2026, 2, 6, 23, 59, 59, 999).toISOString()]]);
   });
 
   it('does not ask again for leagues that are loading or collapsed, nor for the same set reported twice within 100 ms', () => {
@@ -251,6 +261,22 @@ describe('lazy league fetching', () => {
       inPlayRequest(1, basic),
       inPlayRequest(2, 'B'),
     ]);
+  });
+
+  it.each([
+    ['the events page', '/home/wrapper/events', [fetchEvents({ args: { eventType: 'Match', featureType: [], from: 'P0D', leagueId: [1, 2], marketGroup: basic, to: 'P1D' }, isSideFetch: true })]],
+    ['the in-play page', '/home/inplay', [1, 2].map((leagueId) =>
+      expect.objectContaining({ type: '[EVENTS] Fetch InPlay Events', args: { eventType: 'Match', status: 'Live', marketGroup: [basic], leagueId: [leagueId], featureType: [] } }))],
+  ])('asks once again for the drawn leagues of %s when the live channel is back after a pause, loaded or not', (_page, url, expected) => {
+    const { facade, effects, actions$ } = setUp({ url, query: { tfrom: 'P0D', tto: 'P1D' } });
+    const asked: Action[] = [];
+    effects.refetchShownLeagues$.subscribe((action) => asked.push(action));
+    facade.emitVisibleLeagues([league(1, { status: LoadingState.LOADED }), league(2, { status: LoadingState.EMPTY }), league(3, { collapsed: true })]);
+    vi.advanceTimersByTime(100);
+    expect(asked).toEqual([]);
+    actions$.next(refetchShownEvents());
+    vi.advanceTimersByTime(100);
+    expect(asked).toEqual(expected);
   });
 
   it('fetches the markets of each dropdown group when a row dropdown opens, and nothing when it closes', () => {

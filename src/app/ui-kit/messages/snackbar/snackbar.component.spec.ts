@@ -11,7 +11,7 @@ describe('SnackbarComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function render(status: boolean | null, { native = false, isRefreshEnabled = true as boolean | null, device = DeviceType.DESKTOP } = {}) {
+  function render(status: boolean | null, { native = false, isRefreshEnabled = true as boolean | null, device = DeviceType.DESKTOP, isLivePause = false } = {}) {
     const sendMessage = vi.fn();
     const reload = vi.fn();
     const network$ = new BehaviorSubject<boolean>(status === true);
@@ -29,6 +29,7 @@ describe('SnackbarComponent', () => {
     fixture.componentRef.setInput('status', status);
     fixture.componentRef.setInput('device', device);
     fixture.componentRef.setInput('isRefreshEnabled', isRefreshEnabled);
+    fixture.componentRef.setInput('isLivePause', isLivePause);
     fixture.detectChanges();
     const bar = () => fixture.nativeElement.querySelector('.snackbar') as HTMLElement;
     return { fixture, sendMessage, reload, network$, bar, element: fixture.nativeElement as HTMLElement };
@@ -97,6 +98,20 @@ describe('SnackbarComponent', () => {
     expect(reload).not.toHaveBeenCalled();
     (element.querySelector('.snackbar__text--refresh') as HTMLElement).click();
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells of paused live updates without a word to the host, a refresh control or a reload, until closed', () => {
+    const { element, fixture, sendMessage, reload, bar } = render(false, { isLivePause: true });
+    expect(element.textContent).toContain('Snackbar.LIVE_PAUSED');
+    expect(element.textContent).not.toContain('Snackbar.NETWORK_OFF');
+    expect(element.querySelector('.snackbar__icon svg')?.getAttribute('viewBox')).toBe('0 0 28 24');
+    expect(element.querySelector('.snackbar__text--refresh')).toBeNull();
+    expect(sendMessage).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(10000);
+    expect(reload).not.toHaveBeenCalled();
+    (element.querySelector('.snackbar__close') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(bar().classList).toContain('hidden');
   });
 
   it('sends "refresh" to a native host from the offline control', () => {

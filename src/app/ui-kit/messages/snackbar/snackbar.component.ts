@@ -9,7 +9,7 @@ import { IconComponent } from '../../icons';
 /** Time after the connection came back before the application refreshes. */
 export const NETWORK_REFRESH_DELAY_MS = 3000;
 
-/** The bar that tells the player the connection was lost or has come back. */
+/** The bar that tells the player the connection was lost or has come back, or that live updates are paused. */
 @Component({
   selector: 'ui-snackbar',
   imports: [TranslatePipe, IconComponent],
@@ -24,6 +24,8 @@ export class SnackbarComponent implements OnInit {
   readonly device = input<DeviceType | null>();
   /** Whether the offline bar offers a refresh; absent counts as true. */
   readonly isRefreshEnabled = input<boolean | null>(true);
+  /** Whether the bar tells of paused live updates (the live channel is lost) instead of the network state. */
+  readonly isLivePause = input<boolean | null>(false);
 
   /** Whether the shown status is online. */
   isNetworkOnline = true;
@@ -42,6 +44,8 @@ export class SnackbarComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
+    // A live pause is no news of the network: the host is not told, and nothing reloads when it ends.
+    if (this.isLivePause()) return;
     // The lazy outlet hands falsy inputs over as null, so "lost" may arrive as null.
     const online = this.status() === true;
     this.communication.sendMessage(OutgoingHostAction.INTERNET_CONNECTION, { status: online });
