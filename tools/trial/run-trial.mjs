@@ -270,6 +270,21 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
         });
         return `${keep ? 'keep selections' : 'new ticket'}${settled ? '' : ': no button at hand'}`;
       },
+      // Singles placed together and settled the moment the first answer shows, while another may still wait for
+      // its status (a live delay): the waiting single must be neither lost nor sent again.
+      settleAtFirstAnswer: async () => {
+        const keep = draw() < 0.5;
+        const done = await inSlip(page, phase.mobile, async () => {
+          if (!(await switchType(page, 'Single')) || !(await canPlace(page))) return ': no place button at hand';
+          record.pressed(Date.now());
+          await pressPlace(page, 'click');
+          await within(SETTLE_MS, async () => (await readSlip(page)).tickets.some((ticket) => FINAL_STATUSES.includes(ticket.status) || ticket.unresolved));
+          if (!(await settleResult(page, keep, () => record.pressed(Date.now())))) return ': no button at hand';
+          if (!keep) await emptiedByNewTicket();
+          return '';
+        });
+        return `${keep ? 'keep selections' : 'new ticket'}${done === false ? ': no slip at hand' : done}`;
+      },
       // A quick bet held while a result shows, then New Ticket at once: what the hold sent may still be on the wire.
       quickBetOverResult: async () => {
         const odd = await freshOdd();

@@ -10,6 +10,7 @@ const STEPS = [
   [6, 'switchType', ({ selections, hasResult }) => selections > 0 && !hasResult],
   [6, 'stake', ({ selections, hasResult }) => selections > 0 && !hasResult],
   [12, 'place', ({ selections, hasResult }) => selections > 0 && !hasResult],
+  [4, 'settleAtFirstAnswer', ({ selections, hasResult }) => selections > 1 && !hasResult],
   [10, 'settle', ({ hasResult }) => hasResult],
   [6, 'reload', () => true],
   [7, 'kill', () => true],
