@@ -5,11 +5,12 @@ import { FreebetTargetTree, assignFreebetTargetIcons, markNotEligibleBonusEvents
 import { BetslipTicketBet, Ticket } from '../models';
 import type { BetslipState } from './betslip-state';
 import { NO_BONUS_SOURCES, SlipBonusSources, TicketBonusFields, countEligibleTokens, slipTokenStatus, ticketBonusFields } from './bonus-view-fields';
+import { ValidationErrorId } from '../errors';
 import { hasPlacementStatus, isTicketInPlacement } from './slip-tickets';
 
 /** A ticket as the slip's views read it. */
 export interface BetslipViewTicket extends Ticket, TicketBonusFields {
-  /** Whether the place button is disabled: the ticket is being placed, holds an answer, lost its answer or fails its validation. */
+  /** Whether the place button is disabled: the ticket is being placed, holds an answer, lost its answer, or holds an unpriced group or a pick no longer open. */
   disablePlace: boolean;
   /** Whether the stake input is disabled: as for placing, and while a free bet sets the stake. */
   disableStake: boolean;
@@ -79,8 +80,10 @@ export function countSelections(tickets: readonly Ticket[]): number {
   return tickets.reduce((count, ticket) => count + ticket.bets.filter((bet) => !bet.betBuilderItem).length + ticket.betBuilderBets.length, 0);
 }
 
-// Warnings (a moved odd, a group over its size) inform; every other validation error holds the ticket back.
-const failsValidation = (ticket: Ticket) => (ticket.validationErrors ?? []).some((error) => error.type !== LogLevel.warn);
+// A group without its price or a pick no longer open cannot be taken by the back end, so these hold the ticket back;
+// the other errors (a stake over the balance, a limit) leave the place button to answer, as Deposit, say.
+const HOLDS_TICKET_BACK: ReadonlySet<number | undefined> = new Set([ValidationErrorId.BetBuilderOddNotCalculated, ValidationErrorId.AllOddsShouldBeActive]);
+const failsValidation = (ticket: Ticket) => (ticket.validationErrors ?? []).some((error) => error.type !== LogLevel.warn && HOLDS_TICKET_BACK.has(error.id));
 
 const hasMoved = (bet: BetslipTicketBet) => bet.outcome?.oddChange === OddMove.UP || bet.outcome?.oddChange === OddMove.DOWN;
 

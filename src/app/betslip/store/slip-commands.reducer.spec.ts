@@ -236,10 +236,12 @@ describe('bet-slip view state', () => {
   });
 
   it.each([
-    ['a failed validation', LogLevel.error, true],
-    ['a warning', LogLevel.warn, false],
-  ])('disables placing, not the stake, for %s: %s', (_case, type, disabled) => {
-    const errors = [new TicketError({ id: ValidationErrorId.BetBuilderOddNotCalculated, type })];
+    ['a group without its price', ValidationErrorId.BetBuilderOddNotCalculated, LogLevel.error, true],
+    ['a group without its price, as a warning', ValidationErrorId.BetBuilderOddNotCalculated, LogLevel.warn, false],
+    ['a stake over the limit, which the place button answers (Deposit)', ValidationErrorId.MaxBetValue, LogLevel.error, false],
+    ['too few System combinations', ValidationErrorId.MinCombinationsInSystem, LogLevel.error, false],
+  ])('disables placing, not the stake, for %s (error %i)', (_case, id, type, disabled) => {
+    const errors = [new TicketError({ id, type })];
     const view = toBetslipViewState(slip(TicketType.EXPRESS, aSlipTicket(TicketType.EXPRESS, [bet(1)], { validationErrors: errors })));
     expect([view.tickets[0].disablePlace, view.tickets[0].disableStake]).toEqual([disabled, false]);
   });
