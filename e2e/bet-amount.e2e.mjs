@@ -71,4 +71,27 @@ describe('stake input on the kit test page', () => {
     assert.equal(await page.locator('qv-root #stake-dot .sb-bet-amount__option').count(), 0);
     await context.close();
   });
+
+  it('asks for a deposit from the balance row, by pointer or key, and writes a cash-out symbol where its currency does', async () => {
+    const { page, context } = await openGallery();
+    const balance = page.locator('qv-root #stake-deposit .sb-bet-amount__balance');
+    assert.equal(await balance.evaluate((element) => element.tagName), 'BUTTON');
+    assert.match(await balance.textContent(), /Balance\s*42\.00/);
+    await balance.click();
+    await expectLastLog(page, 'deposit', 'deposit asked');
+    const before = await page.locator('qv-root .gallery__log li').count();
+    await balance.focus();
+    await page.keyboard.press('Enter');
+    await eventually(async () => assert.equal(await page.locator('qv-root .gallery__log li').count(), before + 1));
+
+    const frame = page.locator('qv-root #cashout-target .sb-bet-amount__input');
+    assert.match(await frame.getAttribute('class'), /sb-bet-amount__input--currency-before/);
+    const symbol = await page.locator('qv-root #cashout-target .sb-bet-amount__currency').boundingBox();
+    const field = await page.locator('qv-root #cashout-target input').boundingBox();
+    assert.ok(symbol.x + symbol.width <= field.x, 'the symbol stands before the amount');
+    assert.equal(await page.locator('qv-root #cashout-target .sb-bet-amount__currency').textContent(), 'USD');
+    await page.locator('qv-root #stake-deposit').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'bet-amount-deposit-cashout');
+    await context.close();
+  });
 });

@@ -4,6 +4,7 @@
 // central modal refuses a tab with too few selections, and no text stays an untranslated key in ka, ru or fr.
 import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
@@ -90,7 +91,21 @@ describe('the bet-slip panel on the desktop', () => {
       await assertAccessible(page);
       await saveScreenshot(page, 'betslip-panel-central-modal');
       assert.equal(await slipType(page), 'Multi');
+      // The dialog takes the keyboard: its button holds the focus, and Tab keeps it inside.
+      // The app stands in a shadow root: the focus is read there.
+      const focusInDialog = () => modal.evaluate((element) => element.contains(element.getRootNode().activeElement) && element.getRootNode().activeElement.className);
+      await eventually(async () => assert.equal(await focusInDialog(), 'sb-central-modal__close'));
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Shift+Tab');
+      assert.equal(await focusInDialog(), 'sb-central-modal__close');
       await modal.locator('.sb-central-modal__close').click();
+      await eventually(async () => assert.equal(await page.locator(`${PANEL} ui-central-modal`).count(), 0));
+      assert.equal(await slipType(page), 'Multi');
+      // Escape closes it too.
+      await page.locator(`${PANEL} ui-button.sb-betslip-tab`, { hasText: 'System' }).click();
+      await modal.locator('.sb-central-modal').waitFor();
+      await eventually(async () => assert.equal(await focusInDialog(), 'sb-central-modal__close'));
+      await page.keyboard.press('Escape');
       await eventually(async () => assert.equal(await page.locator(`${PANEL} ui-central-modal`).count(), 0));
       assert.equal(await slipType(page), 'Multi');
       await context.close();
@@ -109,6 +124,9 @@ describe('the bet-slip panel on the desktop', () => {
         await page.locator(`${PANEL} .sb-central-modal`).waitFor();
         const shown = await page.locator(PANEL).innerText();
         assert.doesNotMatch(shown, /\b[A-Z][A-Za-z]+\.[A-Z_]+(\.[A-Z_0-9]+)*\b/, `an untranslated key in:\n${shown}`);
+        // The row's controls are named in the language too.
+        const labels = JSON.parse(readFileSync(new URL(`../config/locales/${lang}.json`, import.meta.url), 'utf8')).Betslip.ROW_LABELS;
+        assert.equal(await page.locator(`${PANEL} .sb-selection-leftbar-close`).getAttribute('aria-label'), labels.REMOVE);
         await saveScreenshot(page, `betslip-panel-${lang}`);
         await context.close();
       } finally {

@@ -210,6 +210,16 @@ describe('bet-slip selection rows', () => {
     assert.deepEqual((await caseOf(page, 'single').locator('.amounts-container__amount--selected').allTextContents()).map((text) => text.trim()), ['All']);
   });
 
+  it('opens a row\'s event from the keyboard: the match names are a button that Enter and Space press', async () => {
+    const { page } = await openRowsPage(session, { mobile: false });
+    const names = caseOf(page, 'prematch').locator('.qv-selection__competitors[role="button"][tabindex="0"]');
+    await names.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+    assert.deepEqual(await logEntriesOnceCounted(page, 2), ['prematch: selectionClick 20001', 'prematch: selectionClick 20001']);
+    await assertAccessible(page);
+  });
+
   it('redraws only the row whose price moved in a list of twenty', async () => {
     const { page } = await openRowsPage(session, { mobile: false });
     const list = root(page).locator('#twenty');

@@ -22,7 +22,18 @@ bootstrapApplication(GalleryRootComponent, {
     provideState(QV_NOTIFICATION_FEATURE_KEY, notificationReducer),
     provideEffects(NotificationEffects),
     provideTranslateService({ lang: 'en', fallbackLang: 'en' }),
-    { provide: CORE_CONFIG_ARGS, useValue: { path: '', data: { environment: { cannon: '/kit-gallery/media', domain: '' }, additional: {} } } },
+    {
+      provide: CORE_CONFIG_ARGS,
+      useValue: {
+        path: '',
+        data: {
+          environment: { cannon: '/kit-gallery/media', domain: '' },
+          additional: {},
+          // One currency written before its amounts, for the cash-out field; the other inputs keep an unknown one.
+          global: { currency: { currencies: { 7: { code: 'USD', isDecimal: true, isBefore: true } } } },
+        },
+      },
+    },
     // The real language service starts the whole shell; the kit only reads the current language.
     { provide: LanguageService, useValue: { currLang: 'en' } },
     // Snack bars open in the overlay layer inside the shadow root, as in the application.

@@ -4,6 +4,11 @@
 
 /** Ticket statuses that tell the player what became of a placement (processing included). */
 export const SHOWN_TICKET_STATUSES = ['Received', 'Submitted', 'Placed', 'Changed', 'Rejected', 'Canceled'];
+/**
+ * The statuses that answer a placement. A ticket the player saw only as processing has not told its fate: a slip
+ * that moved on before the answer came (Keep selections or New Ticket while a single still waited) lost it.
+ */
+export const ANSWERED_TICKET_STATUSES = ['Placed', 'Changed', 'Rejected', 'Canceled'];
 
 export class PlayerRecord {
   /** Outcomes the slip showed and the player has not removed. */
@@ -54,7 +59,7 @@ export class PlayerRecord {
   sawTickets(tickets) {
     const unresolved = new Set();
     for (const ticket of tickets) {
-      if (ticket.bettingId !== undefined && SHOWN_TICKET_STATUSES.includes(ticket.status)) this.shownTickets.add(ticket.bettingId);
+      if (ticket.bettingId !== undefined && ANSWERED_TICKET_STATUSES.includes(ticket.status)) this.shownTickets.add(ticket.bettingId);
       if (ticket.unresolved || (ticket.bettingId === undefined && SHOWN_TICKET_STATUSES.includes(ticket.status))) {
         unresolved.add(ticket.key);
         if (!this.#unresolvedNow.has(ticket.key)) this.unresolvedOffers += 1;

@@ -40,7 +40,7 @@ describe('the trial\'s record of the tickets', () => {
   it('counts a submission without a press of its own as doubled, also when another press sent nothing', () => {
     const record = new PlayerRecord();
     [100, 200, 300].forEach((at) => record.pressed(at));
-    record.sawTickets([{ key: 1, bettingId: 11, status: 'Placed' }, { key: 1, bettingId: 12, status: 'Received' }, { key: 2, bettingId: 13, status: 'Rejected' }]);
+    record.sawTickets([{ key: 1, bettingId: 11, status: 'Placed' }, { key: 1, bettingId: 12, status: 'Received' }, { key: 1, bettingId: 12, status: 'Placed' }, { key: 2, bettingId: 13, status: 'Rejected' }]);
     const counts = record.countTickets({ submissions: [submission(150, 11), submission(320, 12), submission(330, 13), submission(340)], placedIds: [11, 12, 13] });
     assert.deepEqual(counts, { lost: [], doubled: [13] });
   });
@@ -60,5 +60,13 @@ describe('the trial\'s record of the tickets', () => {
     assert.deepEqual(record.countTickets({ submissions: [submission(25, 16), submission(35, 17)], placedIds: [11, 12, 13, 16, 17] }).lost, [17], 'only placements the storage kept count');
     record.sawTickets([{ key: 4, status: 'Rejected' }]);
     assert.deepEqual(record.countTickets({ submissions: [], placedIds: [11, 12, 13, 15] }).lost, [], 'a rejection without the placed id is shown too');
+  });
+
+  it('counts a ticket seen only as processing as lost: the slip moved on before its answer came', () => {
+    const record = new PlayerRecord();
+    record.pressed(0);
+    record.sawTickets([{ key: 1, bettingId: 11, status: 'Placed' }, { key: 2, bettingId: 12, status: 'Received' }, { key: 3, bettingId: 13, status: 'Submitted' }]);
+    record.sawTickets([{ key: 3, bettingId: 13, status: 'Rejected' }]);
+    assert.deepEqual(record.countTickets({ submissions: [submission(10, 11, 12, 13)], placedIds: [11, 12, 13] }).lost, [12]);
   });
 });

@@ -175,6 +175,24 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
       else record.unsure(outcomeId);
     };
 
+    // New Ticket (or a declined suggestion) empties the slip: what it stopped showing, the player removed.
+    const emptiedByNewTicket = async () => {
+      await seenWithin(async () => !(await readSlip(page)).selections.length);
+      const { selections } = await readSlip(page);
+      for (const id of [...record.shown, ...record.uncertain]) if (!selections.includes(id)) record.dropped(id);
+    };
+
+    // A quick-bet hold on `odd`: the press takes the slip's first selection out, so that the held outcome is placed alone.
+    const holdQuickBet = async (odd) => {
+      await switchQuickBet(page, true);
+      const [firstSelection] = (await readSlip(page)).selections;
+      record.pressed(Date.now());
+      await holdOdd(page, odd.at, HOLD_MS);
+      if (firstSelection !== undefined && !(await inTheSlip(firstSelection))) record.dropped(firstSelection);
+      await switchQuickBet(page, false);
+      record.unsure(odd.outcomeId);
+    };
+
     // Each step returns what the player did, when there is more to say than its name.
     const perform = {
       add: async () => {
@@ -203,14 +221,7 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
       quickBet: async () => {
         const odd = await freshOdd();
         if (!odd) return undefined;
-        await switchQuickBet(page, true);
-        // The press takes the slip's first selection out, so that the held outcome is placed alone.
-        const [firstSelection] = (await readSlip(page)).selections;
-        record.pressed(Date.now());
-        await holdOdd(page, odd.at, HOLD_MS);
-        if (firstSelection !== undefined && !(await inTheSlip(firstSelection))) record.dropped(firstSelection);
-        await switchQuickBet(page, false);
-        record.unsure(odd.outcomeId);
+        await holdQuickBet(odd);
         // Sometimes the tab goes while the placement is on the wire or its ticket is being polled.
         if (draw() < 0.4) {
           await sleep(Math.floor(draw() * CUT_WITHIN_MS));
@@ -254,14 +265,37 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
         const keep = draw() < 0.5;
         const settled = await inSlip(page, phase.mobile, async () => {
           if (!(await settleResult(page, keep, () => record.pressed(Date.now())))) return false;
-          if (keep) return true;
-          // New Ticket (or a declined suggestion) empties the slip: what it stopped showing, the player removed.
-          await seenWithin(async () => !(await readSlip(page)).selections.length);
-          const { selections } = await readSlip(page);
-          for (const id of [...record.shown, ...record.uncertain]) if (!selections.includes(id)) record.dropped(id);
+          if (!keep) await emptiedByNewTicket();
           return true;
         });
         return `${keep ? 'keep selections' : 'new ticket'}${settled ? '' : ': no button at hand'}`;
+      },
+      // Singles placed together and settled the moment the first answer shows, while another may still wait for
+      // its status (a live delay): the waiting single must be neither lost nor sent again.
+      settleAtFirstAnswer: async () => {
+        const keep = draw() < 0.5;
+        const done = await inSlip(page, phase.mobile, async () => {
+          if (!(await switchType(page, 'Single')) || !(await canPlace(page))) return ': no place button at hand';
+          record.pressed(Date.now());
+          await pressPlace(page, 'click');
+          await within(SETTLE_MS, async () => (await readSlip(page)).tickets.some((ticket) => FINAL_STATUSES.includes(ticket.status) || ticket.unresolved));
+          if (!(await settleResult(page, keep, () => record.pressed(Date.now())))) return ': no button at hand';
+          if (!keep) await emptiedByNewTicket();
+          return '';
+        });
+        return `${keep ? 'keep selections' : 'new ticket'}${done === false ? ': no slip at hand' : done}`;
+      },
+      // A quick bet held while a result shows, then New Ticket at once: what the hold sent may still be on the wire.
+      quickBetOverResult: async () => {
+        const odd = await freshOdd();
+        if (!odd) return 'no odd at hand';
+        await holdQuickBet(odd);
+        const cleared = await inSlip(page, phase.mobile, async () => {
+          if (!(await settleResult(page, false, () => record.pressed(Date.now())))) return false;
+          await emptiedByNewTicket();
+          return true;
+        });
+        return `then new ticket${cleared ? '' : ': no button at hand'}`;
       },
       reload: () => restart('reload'),
       kill: () => restart('kill'),

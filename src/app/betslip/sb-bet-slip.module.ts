@@ -4,14 +4,17 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreConfig, StoreModule } from '@ngrx/store';
 import { BetslipConfigEffects } from './config/betslip-config.effects';
 import { BettingEffects } from './placement/betting.effects';
+import { EditBetEffects } from './store/edit-bet.effects';
 import { BookABetPrintEffects } from './booking/book-a-bet-print.effects';
 import { SBBettingService } from './placement/sb-betting.service';
 import { TicketParser } from './config/ticket-parser';
 import { SBBetslipService } from './services/sb-betslip.service';
 import { BetslipEffects } from './store/betslip.effects';
+import { BetBuilderEffects } from './store/bet-builder.effects';
 import { BetslipHostEffects } from './store/betslip-host.effects';
 import { BETSLIP_QV_FEATURE_KEY, betslipQvReducer } from './store/betslip-qv.reducer';
 import { BetslipUiEffects } from './store/betslip-ui.effects';
+import { BetslipNavigationEffects } from './store/betslip-navigation.effects';
 import { TicketParamsEffects } from './store/ticket-params.effects';
 import { BETSLIP_FEATURE_KEY, betslipReducer } from './store/betslip.reducer';
 import { BetslipState } from './store/betslip-state';
@@ -31,9 +34,9 @@ export function betslipStoreConfig(storage: SbStorage, win: Window | null): Stor
     StoreModule.forFeature(BETSLIP_FEATURE_KEY, betslipReducer, BETSLIP_STORE_CONFIG),
     StoreModule.forFeature(BETSLIP_QV_FEATURE_KEY, betslipQvReducer),
     EffectsModule.forFeature([BetslipConfigEffects]),
-    EffectsModule.forFeature([BettingEffects]),
+    EffectsModule.forFeature([BettingEffects, EditBetEffects]),
     EffectsModule.forFeature([BookABetPrintEffects]),
-    EffectsModule.forFeature([BetslipEffects, BetslipHostEffects, BetslipUiEffects, TicketParamsEffects]),
+    EffectsModule.forFeature([BetslipEffects, BetBuilderEffects, BetslipHostEffects, BetslipUiEffects, BetslipNavigationEffects, TicketParamsEffects]),
   ],
   providers: [
     TicketParser,

@@ -1,17 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { TICKET_COUNTERS, Ticket, receivedSuccess, ticketPlaced, ticketRejected } from '@app/betslip';
+import { BetSlipService, SLIP_TICKET_DETAIL, TICKET_COUNTERS, Ticket, receivedSuccess, ticketPlaced, ticketRejected } from '@app/betslip';
 import { ApiService, reducePlayerBalance } from '@app/shell';
+import { provideConfiguration } from '@app/shell/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { ScannedActionsSubject, Store, StoreModule } from '@ngrx/store';
-import { of } from 'rxjs';
+import { firstValueFrom, of } from 'rxjs';
 import { HistoryStoreModule } from './history-store.module';
+import { selectCashoutDetailTicketId } from './store/history.selectors';
 
 describe('HistoryStoreModule', () => {
   function setUp() {
     const api = { apiCall: vi.fn(() => of({ active: 2 })) };
     TestBed.configureTestingModule({
       imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), HistoryStoreModule],
-      providers: [{ provide: ApiService, useValue: api }],
+      providers: [{ provide: ApiService, useValue: api }, provideConfiguration()],
     });
     // In the order the reducers and effects take them: a dispatch made while an action is reduced comes after it.
     const types: string[] = [];
@@ -47,5 +49,13 @@ describe('HistoryStoreModule', () => {
     TestBed.inject(TICKET_COUNTERS).updateHistoryStatistics();
     expect(seen()).toEqual(['[TICKET_HISTORY] Fetch History Statistics', '[TICKET_HISTORY] Fetch History Statistics Success']);
     expect(api.apiCall).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the placed ticket whose cash-out detail the slip asked for before opening it', async () => {
+    const { seen, store } = setUp();
+    TestBed.inject(BetSlipService).requestTicketDetailForCashout(7000034);
+    expect(seen()).toEqual(['[HISTORY_DETAIL_MOBILE_QV] Get Ticket Details Info For Cashout']);
+    expect(await firstValueFrom(store.select(selectCashoutDetailTicketId))).toBe(7000034);
+    expect(TestBed.inject(SLIP_TICKET_DETAIL).getTicketDetailForCashout(5)).toEqual({ type: '[HISTORY_DETAIL_MOBILE_QV] Get Ticket Details Info For Cashout', ticketId: 5 });
   });
 });

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
-import { TICKET_COUNTERS } from '@app/betslip';
+import { SLIP_TICKET_DETAIL, TICKET_COUNTERS } from '@app/betslip';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { HistoryDetailMobileFacade } from './detail/history-detail-mobile.facade';
 import { HistoryStatisticsRefreshEffects } from './store/history-statistics-refresh.effects';
 import { HistoryStatisticsEffects } from './store/history-statistics.effects';
 import { HistoryStatisticsFacade } from './store/history-statistics.facade';
@@ -9,13 +10,16 @@ import { HISTORY_FEATURE_KEY, historyReducer } from './store/history.reducer';
 
 /**
  * Registers "history" with the counter fetch, which follows the slip's placed tickets, and gives the slip's login
- * refresh the counters; the root module imports it once.
+ * refresh the counters and the slip the ticket detail it asks before opening one; the root module imports it once.
  */
 @NgModule({
   imports: [
     StoreModule.forFeature(HISTORY_FEATURE_KEY, historyReducer),
     EffectsModule.forFeature([HistoryStatisticsEffects, HistoryStatisticsRefreshEffects]),
   ],
-  providers: [{ provide: TICKET_COUNTERS, useExisting: HistoryStatisticsFacade }],
+  providers: [
+    { provide: TICKET_COUNTERS, useExisting: HistoryStatisticsFacade },
+    { provide: SLIP_TICKET_DETAIL, useExisting: HistoryDetailMobileFacade },
+  ],
 })
 export class HistoryStoreModule {}

@@ -1,3 +1,4 @@
+import { InteractivityChecker } from '@angular/cdk/a11y';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { resultTestProviders, useEnglishTexts } from '../testing/result-test-providers';
@@ -15,7 +16,10 @@ class HostComponent {
 
 describe('CentralModalComponent', () => {
   function render(title?: string) {
-    TestBed.configureTestingModule({ providers: resultTestProviders() });
+    // The page has no layout here, so no control would count as visible to the focus trap: every button does.
+    const isButton = (element: HTMLElement) => element.tagName === 'BUTTON';
+    const buttonsReachable = { isFocusable: isButton, isTabbable: isButton, isVisible: () => true, isDisabled: () => false };
+    TestBed.configureTestingModule({ providers: [...resultTestProviders(), { provide: InteractivityChecker, useValue: buttonsReachable }] });
     useEnglishTexts();
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.title.set(title);
@@ -57,5 +61,17 @@ describe('CentralModalComponent', () => {
     fixture.detectChanges();
     expect(fixture.componentInstance.closes).toBe(2);
     expect(element.querySelector('.sb-central-modal')).not.toBeNull();
+  });
+
+  it('takes the focus on its button, keeps it inside and reports a close on Escape', async () => {
+    const { fixture, element } = render('x');
+    // The trap takes the focus once the dialog has been drawn.
+    await fixture.whenStable();
+    const dialog = element.querySelector('.sb-central-modal') as HTMLElement;
+    expect(document.activeElement).toBe(element.querySelector('.sb-central-modal__close'));
+    // The trap's two anchors stand right before and after the dialog: Tab from its last control comes back in.
+    expect([dialog.previousElementSibling, dialog.nextElementSibling].map((anchor) => anchor?.classList.contains('cdk-focus-trap-anchor'))).toEqual([true, true]);
+    dialog.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(fixture.componentInstance.closes).toBe(1);
   });
 });

@@ -4,7 +4,7 @@ import { Ticket } from '../models';
 import { fullCoverCombinationCount, fullCoverWin, isFullCoverSubtype } from './full-cover';
 import { shownWin, toShownAmount } from './shown-amount';
 import { combinationDivisor, shownStakePerBet } from './stake-per-bet';
-import { groupIntoBlocks, systemCombinations } from './system-blocks';
+import { groupIntoBlocks, systemCombinationCount } from './system-blocks';
 import { calculateSystemWin } from './system-win';
 import { ticketOddsProduct } from './ticket-odds';
 import { plainSelections } from './ticket-selections';
@@ -40,7 +40,7 @@ function recalculateSystemTicket(ticket: Ticket, config: BetslipConfig): void {
   }
   ticket.altPossWin = calculateSystemWin(ticket, config, 'altBetAmount');
   ticket.maxWinAmount = calculateSystemWin(ticket, config, 'betAmount');
-  ticket.combinations = systemCombinations(plain, ticket.systemThreshold ?? 1, !!ticket.systemBasicTicket).length;
+  ticket.combinations = systemCombinationCount(plain, ticket.systemThreshold ?? 1, !!ticket.systemBasicTicket);
   ticket.blocks = groupIntoBlocks(plain).blocks.length;
 }
 

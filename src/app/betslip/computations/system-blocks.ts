@@ -1,5 +1,10 @@
+import { ExactDecimal, addExact, multiplyExact } from '@app/model';
 import { BetslipTicketBet } from '../models';
-import { combinationsOfSize } from './combinations-of-size';
+import { elementarySymmetricSums } from './elementary-symmetric-sums';
+import { multiplyOdds } from './odds-product';
+import { selectionOdd } from './ticket-selections';
+
+const ZERO: ExactDecimal = { units: 0n, scale: 0 };
 
 /** The selections of a System ticket split into bankers (block 0) and blocks of the others. */
 export interface SystemBlocks {
@@ -27,12 +32,32 @@ export function groupIntoBlocks(selections: readonly BetslipTicketBet[]): System
   return { bankers, blocks: [...blocks, ...unnumbered] };
 }
 
+/** How many of `count` things a set of `size` of them can be: none for a size outside 1 … count. */
+function binomial(count: number, size: number): number {
+  if (size < 1 || size > count) return 0;
+  let result = 1;
+  for (let step = 1; step <= Math.min(size, count - size); step++) result = (result * (count - step + 1)) / step;
+  return Math.round(result);
+}
+
+const oddsOf = (selections: readonly BetslipTicketBet[]) => multiplyOdds(selections.map((bet) => selectionOdd(bet)));
+
 /**
- * The combinations of a System ticket, each as the list of its selections: every set of (blocks − threshold)
- * blocks with every banker, and with the basic ticket one more of all selections.
+ * The combinations of a System ticket are every set of (blocks − threshold) blocks with every banker, and with the
+ * basic ticket one more of all selections; this is their number, counted without listing them.
  */
-export function systemCombinations(selections: readonly BetslipTicketBet[], threshold = 0, basicTicket = false): BetslipTicketBet[][] {
+export function systemCombinationCount(selections: readonly BetslipTicketBet[], threshold = 0, basicTicket = false): number {
+  const { blocks } = groupIntoBlocks(selections);
+  return binomial(blocks.length, blocks.length - threshold) + (basicTicket ? 1 : 0);
+}
+
+/**
+ * The exact sum over those combinations of the product of each one's odds, without listing them: the bankers' odds
+ * times the sum over the sets of blocks, each block priced by the product of its odds, plus the basic ticket's odds.
+ */
+export function systemOddsSum(selections: readonly BetslipTicketBet[], threshold = 0, basicTicket = false): ExactDecimal {
   const { bankers, blocks } = groupIntoBlocks(selections);
-  const combinations = combinationsOfSize(blocks, blocks.length - threshold).map((chosen) => [...chosen.flat(), ...bankers]);
-  return basicTicket ? [...combinations, [...selections]] : combinations;
+  const size = blocks.length - threshold;
+  const chosen = size >= 1 && size <= blocks.length ? multiplyExact(elementarySymmetricSums(blocks.map(oddsOf), size)[size], oddsOf(bankers)) : ZERO;
+  return basicTicket ? addExact(chosen, oddsOf(selections)) : chosen;
 }

@@ -1,4 +1,4 @@
-import { EnrichmentFeatures, EventStatus, EventType, Odd, OddClickPayload, TicketType, TreeLevel, formatShortest } from '@app/model';
+import { EnrichmentFeatures, EventStatus, EventType, Odd, OddClickPayload, TicketType, TreeLevel, addExact, formatShortest, multiplyExact, toExactDecimal } from '@app/model';
 import { aMarket, anEvent, anOutcome, deepFreeze } from '@app/model/testing';
 import { Freebet } from '@app/bonuses';
 import { BetslipConfig } from '../config/betslip-config';
@@ -7,9 +7,13 @@ import { aSlipSelection, aSlipTicket, inBlocks } from '../testing/slip-builders'
 import { computeAvailableTabs } from './available-tabs';
 import { createBetFromSelection } from './create-bet-from-selection';
 import { evaluateFreebetRules } from './freebet-rules';
-import { fullCoverCombinationCount, fullCoverCombinations, isFullCoverSubtype } from './full-cover';
+import { combinationsOfSize } from './combinations-of-size';
+import { elementarySymmetricSums } from './elementary-symmetric-sums';
+import { fullCoverCombinationCount, fullCoverCombinations, fullCoverWin, isFullCoverSubtype } from './full-cover';
 import { multiplyOdds } from './odds-product';
 import { recalculateTicket } from './recalculate-ticket';
+import { toShownAmount } from './shown-amount';
+import { groupIntoBlocks, systemCombinationCount, systemOddsSum } from './system-blocks';
 import { calculateSystemWin } from './system-win';
 import { calculateTotalOdds } from './total-odds';
 
@@ -110,6 +114,46 @@ describe('system tickets', () => {
     const ticket = aSlipTicket(TicketType.SYSTEM, inBlocks(2, 2.5, 3), { systemThreshold: 1, ...fields });
     recalculateTicket(TicketType.SYSTEM, ticket, { stakePerBet: true, fullCoverBets: true });
     expect(ticket[field as 'betAmount' | 'stakePerBet']).toBe(expected);
+  });
+});
+
+describe('combination odds without listing the combinations', () => {
+  // The sum as listing every combination gives it: each set of (blocks − threshold) blocks with the bankers, and the basic ticket.
+  function listedSum(bets: ReturnType<typeof inBlocks>, threshold: number, basic: boolean): { sum: string; count: number } {
+    const { bankers, blocks } = groupIntoBlocks(bets);
+    const combinations = combinationsOfSize(blocks, blocks.length - threshold).map((chosen) => [...chosen.flat(), ...bankers]);
+    const all = basic ? [...combinations, bets] : combinations;
+    const sum = all.reduce((total, combination) => addExact(total, multiplyOdds(combination.map((bet) => bet.outcome?.oddValue))), { units: 0n, scale: 0 });
+    return { sum: formatShortest(sum), count: all.length };
+  }
+  const twelve = [1.005, 1.333, 2.875, 1.111, 1.999, 3.141, 1.414, 2.718, 1.618, 1.732, 2.236, 1.259];
+  const banker = (odd: number) => aSlipSelection(odd, { id: 90, eventId: 90, block: 0 });
+
+  it.each<[string, ReturnType<typeof inBlocks>, number, boolean]>([
+    ['4 blocks, 1 may lose', inBlocks(2, 2.5, 3, 1.8), 1, false],
+    ['4 blocks, 2 may lose, with the basic ticket', inBlocks(2, 2.5, 3, 1.8), 2, true],
+    ['a banker beside three blocks', [banker(1.5), ...inBlocks(2, 2.5, 3)], 1, false],
+    ['two selections in one block', [...inBlocks(2, 2.5, 3), aSlipSelection(1.7, { id: 8, eventId: 8, block: 1 })], 1, false],
+    ['selections without a block, each a block of its own', inBlocks(2, 2.5, 3).map((bet) => Object.assign(bet, { block: undefined })), 1, true],
+    ['an odd that is no number', [...inBlocks(2, 2.5), aSlipSelection(undefined, { id: 7, eventId: 7, block: 3 })], 1, true],
+    ['a threshold of every block', inBlocks(2, 2.5, 3), 3, true],
+    ['twelve three-decimal odds at 12-6', inBlocks(...twelve), 6, true],
+  ])('sums %s as listing them does', (_case, bets, threshold, basic) => {
+    const listed = listedSum(deepFreeze(bets), threshold, basic);
+    expect(formatShortest(systemOddsSum(bets, threshold, basic))).toBe(listed.sum);
+    expect(systemCombinationCount(bets, threshold, basic)).toBe(listed.count);
+  });
+
+  it.each(Object.keys(FullCoverBets) as TicketSubtype[])('wins a %s as the sum over its listed combinations', (subtype) => {
+    const count = FullCoverBets[subtype]!.selections;
+    const ticket = aSlipTicket(TicketType.SYSTEM, inBlocks(...twelve.slice(0, count)), { ticketSubtype: subtype, stakePerBet: 137 });
+    const listed = fullCoverCombinations(ticket.bets, subtype).reduce((total, combination) => addExact(total, multiplyOdds(combination.map((bet) => bet.outcome?.oddValue))), { units: 0n, scale: 0 });
+    expect(fullCoverWin(ticket, subtype)).toBe(toShownAmount(multiplyExact(listed, { units: 137n, scale: 0 })));
+  });
+
+  it('gives every size its sum of products, and nothing above the number of factors', () => {
+    const sums = elementarySymmetricSums([2, 3, 5].map((odd) => toExactDecimal(odd)!), 4).map(formatShortest);
+    expect(sums).toEqual(['1', '10', '31', '30', '0']);
   });
 });
 

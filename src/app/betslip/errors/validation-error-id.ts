@@ -24,4 +24,5 @@ export enum ValidationErrorId {
   BoostedAndPromoNotEligibleForBetBuilder = 21,
   BetBuilderGenericError = 22,
   BetBuilderItemCombinations = 23,
+  BetBuilderOddNotCalculated = 24,
 }

@@ -126,6 +126,23 @@ describe('BetslipFooterComponent', () => {
       }
     });
 
+    it.each([
+      ['an express ticket staked with a free bet', true, TicketType.EXPRESS],
+      ['a Single slip whose first single is staked with a free bet', false, TicketType.SINGLE],
+    ])('locks the quick stakes of %s: %s', (_case, locked, ticketType) => {
+      const tickets = [aSlipTicket(ticketType, inBlocks(2), { selectedFreebet: { id: 501, betAmount: 500 } }), aSlipTicket(ticketType, inBlocks(3), { id: 2 })];
+      const { q } = render({ tickets, ticketType, betAmountSuggestions: [300, 700], userAuthenticated: true });
+      expect((q('.amounts-container__amount') as HTMLButtonElement).disabled).toBe(locked);
+    });
+
+    it.each([
+      ['with a banker', [aSlipSelection(1.4, { id: 9, eventId: 9, block: 0 }), ...inBlocks(1.5, 2, 3)], '(B) Trebles'],
+      ['without a banker', inBlocks(1.5, 2, 3), 'Doubles'],
+    ])('names the combinations of the "European_New" layout %s in words', (_case, bets, label) => {
+      const { text } = render({ tickets: system(bets, { blocks: 3, systemThreshold: 1 }), ticketType: TicketType.SYSTEM, systemTicketLayout: 'European_New', systemSingleEnabled: true });
+      expect(text('.sb-dropdown__value')).toBe(label);
+    });
+
     it('after a single ticket was placed shows only the after-place buttons', () => {
       @Component({
         standalone: true,

@@ -179,6 +179,8 @@ export class BetslipFooterComponent implements OnChanges, OnInit {
     const ticked = ticket.bets.filter((bet) => bet.ticked).length;
     return ticked < minimum || (ticket.combinations ?? 0) < minimum;
   });
+  /** What the combination labels of the "European_New" layout fill in: "(B)" while the ticket holds a banker. */
+  readonly combinationLabelParams = computed(() => ({ banker: (this.ticket()?.bets ?? []).some((bet) => bet.ticked && bet.block === 0) ? '(B)' : '' }));
   /** Whether the combination dropdown opens upwards. */
   readonly opensUpwards = computed(() => this.systems().length > MAX_COMBINATIONS_OPENING_DOWN);
   /** The one boosted selection of a plain express ticket, whose prices stand in for the total odds. */
@@ -195,8 +197,11 @@ export class BetslipFooterComponent implements OnChanges, OnInit {
   readonly isStakeText = computed(() => this.ticketType() === TicketType.SINGLE || !!this.editBetMode() || this.isFullCoverBetsSystemTicket());
   /** The stake the stake input and the quick stakes start from. */
   readonly inputStake = computed(() => (this.isFullCoverBetsSystemTicket() ? this.stakePerBet() : this.shownStake()));
-  /** Whether the stake cannot be changed: disabled, or a free bet sets it. */
-  readonly isStakeLocked = computed(() => !!this.stakeDisabled() || !!this.chosenFreebet());
+  /**
+   * Whether the stake cannot be changed: disabled, or a free bet sets the ticket's stake. A Single slip's stake is the
+   * common cash stake, which passes a free-bet single by, so the first single's free bet locks nothing there.
+   */
+  readonly isStakeLocked = computed(() => !!this.stakeDisabled() || (this.ticketType() !== TicketType.SINGLE && !!this.chosenFreebet()));
   /** The bonus shown: the bonus, or its ceiling once reached. */
   readonly shownBonus = computed(() => {
     const bonus = this.bonusAmount() ?? 0;

@@ -62,6 +62,20 @@ describe('BetslipLayoutComponent', () => {
     expect(emitted).toEqual([['placeBet', state.tickets]]);
   });
 
+  it('gives the footer the stake of one combination in whole minor units', () => {
+    const system = slip(TicketType.SYSTEM, [aSlipTicket(TicketType.SYSTEM, inBlocks(1.5, 2, 3), { id: 4, betAmount: 1000, combinations: 3 })]);
+    expect(render(system).child(BetslipFooterComponent).stakePerCombination()).toBe(333);
+  });
+
+  it.each([
+    ['one single staked with a free bet', false, [{ selectedFreebet: { id: 501, betAmount: 500 } }, {}]],
+    ['every single being placed', true, [{ loading: true }, { loading: true }]],
+  ])('a Single slip with %s locks the common stake: %s', (_case, locked, fields) => {
+    const tickets = fields.map((each, index) => aSlipTicket(TicketType.SINGLE, [inBlocks(1.5, 2)[index]], { id: 11 + index, ...each }));
+    const { child } = render(slip(TicketType.SINGLE, tickets));
+    expect(child(BetslipFooterComponent).stakeDisabled()).toBe(locked);
+  });
+
   it.each([
     ['express', 'settled', false, true],
     ['express', 'still loading', true, false],

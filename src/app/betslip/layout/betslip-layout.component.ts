@@ -6,6 +6,7 @@ import { DeviceType, LayoutType, LoadingState, OddsFormat, StakeInputAction, Sys
 import { BetAmountComponent, SlotComponent } from '@app/ui-kit';
 import { SystemBasicChange, BetslipFooterComponent } from '../footer/betslip-footer.component';
 import { BetslipExtrasModule } from '../extras/betslip-extras.module';
+import { shownStakePerBet } from '../computations/stake-per-bet';
 import { EXTERNAL_BONUS_SLOT } from '../extras/external-bonus-slot';
 import { BetslipBetBuilderGroup, BetslipTicketBet, OddChangesOption, Ticket } from '../models';
 import { DraftAction, DraftTicketComponent, SavedDraft } from '../results/draft-ticket/draft-ticket.component';
@@ -301,10 +302,12 @@ export class BetslipLayoutComponent {
   );
   /** The stake the footer shows. */
   readonly footerStake = computed(() => (this.isSingle() ? this.state().allSingleStake : this.ticket()?.betAmount));
-  /** The stake of one combination. */
+  /** Whether the footer's stake is locked: the ticket's lock, or in a Single slip the lock of every single. */
+  readonly footerStakeDisabled = computed(() => (this.isSingle() ? this.state().tickets.every((single) => single.disableStake) : !!this.ticket()?.disableStake));
+  /** The stake of one combination, in whole minor units by the slip's one rule. */
   readonly stakePerCombination = computed(() => {
     const ticket = this.ticket();
-    return ticket?.combinations ? (ticket.betAmount ?? 0) / ticket.combinations : undefined;
+    return ticket?.combinations ? shownStakePerBet(ticket.betAmount, ticket.combinations) : undefined;
   });
   /** Whether the single ticket has been placed or rejected. */
   readonly singlePlacedTicket = computed(() => this.isSingle() && this.isTicketPlacedOrRejected());

@@ -11,6 +11,7 @@ import { BetslipBetBuilderGroup } from './betslip-bet-builder-group';
 import { BetslipTicketBet } from './betslip-ticket-bet';
 import { FreebetRules } from './freebet-rules';
 import { OddChangesOption } from './odd-changes-option';
+import { readEditBets } from './read-edit-bets';
 import { TicketSubtype } from './ticket-subtype';
 
 /** The values a new slip ticket starts from. */
@@ -91,8 +92,8 @@ export class Ticket {
   isCommissionable?: boolean;
   /** Edit iteration of a placed ticket; 0 for a new one. */
   @JsonKey('iteration') iteration?: number;
-  /** Earlier versions of an edited ticket, newest last, as the back end sends them. */
-  editBets: BetslipTicketBet[][] = [];
+  /** Earlier versions of an edited ticket, newest last, as the back end sends them; the last tells a refused edit. */
+  @JsonKey('editBets', readEditBets) editBets: BetslipTicketBet[][] = [];
   /** Tickets rebuilt from the earlier versions, newest first. */
   editBetRef: Ticket[] = [];
   /** Draft the ticket came from. */

@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { DeviceType, StakeInputAction, TicketChannel, TicketStatus, TicketType } from '@app/model';
 import { COMMUNICATION, CoreConfig, DeviceService, OutgoingHostAction, UiService, UserService, WindowToken } from '@app/shell';
@@ -13,7 +13,7 @@ import { SLIP_DRAFTS } from './slip-drafts';
 
 /**
  * The actions behind the bet-slip panel's controls, each a short sequence of facade calls. The panel keeps
- * `betslipState`, `userIsAuthenticated`, `retailMode` and `isPowerUpSelected` current.
+ * `betslipState`, `userIsAuthenticated` and `retailMode` current.
  */
 @Directive()
 export abstract class BetslipBaseComponent {
@@ -35,8 +35,8 @@ export abstract class BetslipBaseComponent {
   readonly userIsAuthenticated = signal(false);
   /** Whether the front end runs in shop mode. */
   readonly retailMode = signal(false);
-  /** Whether a power-up token is chosen for a ticket of the slip. */
-  readonly isPowerUpSelected = signal(false);
+  /** Whether a power-up token is chosen for a ticket of the slip, as the slip holds it (chosen by this panel or another). */
+  readonly isPowerUpSelected = computed(() => (this.betslipState()?.tickets ?? []).some((ticket) => !!ticket.selectedPowerUpToken));
   /** Whether the login notice is shown (the player is logged out or pressed Place while logged out). */
   readonly showAuthError = signal(false);
   /** The player's balance in minor units; none until it first arrives. */
@@ -71,16 +71,10 @@ export abstract class BetslipBaseComponent {
 
   /** Clears the slip; it always returns to "Multi", whatever the configured default type says. */
   resetBetslip(): void {
-    // A single's "remove" of the bookmaker's change clears the slip: the engine hears the decline, as it does when
-    // the changed ticket alone is removed, instead of keeping the suggestion open.
-    for (const ticket of this.betslipState()?.tickets ?? []) {
-      if (ticket.status === TicketStatus.CHANGED && ticket.bettingId !== undefined) this.bettingService.cancelSuggestedTicket({ id: ticket.bettingId });
-    }
+    this.declineSuggestions();
     this.betSlipService.updateType(TicketType.EXPRESS, false);
     this.betSlipService.resetBetslipState();
-    this.draftsService.resetDrafts();
-    this.mobileUiService.toggleMobileBetslip();
-    this.bookABetService.reset();
+    this.leaveResults();
   }
 
   /** Sets which odd changes the player accepts. */
@@ -152,25 +146,42 @@ export abstract class BetslipBaseComponent {
     this.betSlipService.updateAllSingleBetAmount(amount);
   }
 
-  /** Opens the placed ticket in the history (the list without a placed id), then clears the slip. */
+  /**
+   * Opens the placed ticket in the history (the list without a placed id); the slip empties once the history has
+   * opened, so that a page that does not open leaves the player the ticket's number.
+   */
   goToBetHistory(ticket?: Ticket): void {
     const ticketId = ticket?.bettingId;
     if (ticketId === undefined) {
-      this.betSlipService.navigateToHistory();
+      this.betSlipService.navigateToHistory({ clearSlip: true });
     } else if (this.isHistoryV2 || this.isHistoryV2Desktop) {
-      this.betSlipService.navigateToHistory({ ticketId });
+      this.betSlipService.navigateToHistory({ ticketId, clearSlip: true });
     } else {
-      this.betSlipService.navigateToHistoryDetail(ticketId);
+      this.betSlipService.requestTicketDetailForCashout(ticketId);
+      this.betSlipService.navigateToHistoryDetail(ticketId, true);
     }
-    this.resetBetslip();
+    this.declineSuggestions();
+    this.leaveResults();
+  }
+
+  // A single's "remove" of the bookmaker's change clears the slip: the engine hears the decline, as it does when
+  // the changed ticket alone is removed, instead of keeping the suggestion open.
+  private declineSuggestions(): void {
+    for (const ticket of this.betslipState()?.tickets ?? []) {
+      if (ticket.status === TicketStatus.CHANGED && ticket.bettingId !== undefined) this.bettingService.cancelSuggestedTicket({ id: ticket.bettingId });
+    }
+  }
+
+  /** What a cleared slip leaves behind besides its tickets: the saved drafts and booking shown, the open mobile slip. */
+  private leaveResults(): void {
+    this.draftsService.resetDrafts();
+    this.mobileUiService.toggleMobileBetslip();
+    this.bookABetService.reset();
   }
 
   /** Drops a chosen power-up token. */
   removeUnavailablePowerUps(): void {
-    if (this.isPowerUpSelected()) {
-      this.betSlipService.unselectAllPowerUpToken();
-      this.isPowerUpSelected.set(false);
-    }
+    if (this.isPowerUpSelected()) this.betSlipService.unselectAllPowerUpToken();
   }
 
   /** Offers an edited ticket again after its rejection, in edit-bet mode for a logged-in player only. */

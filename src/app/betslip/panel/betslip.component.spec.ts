@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { DeviceType, OddsFormat, StakeInputAction, TicketStatus, TicketType } from '@app/model';
-import { AnalyticsService, COMMUNICATION, DeviceService, JsBarcodeScriptService, SESSION_STORAGE, UiService, UserService, UserSettingService } from '@app/shell';
-import { BonusCoreFacade } from '@app/bonuses';
+import { DeviceType, DraftTicket, OddsFormat, StakeInputAction, TicketStatus, TicketType } from '@app/model';
+import { AnalyticsService, COMMUNICATION, DeviceService, JsBarcodeScriptService, LullenService, SESSION_STORAGE, UiService, UserService, UserSettingService } from '@app/shell';
+import { BonusCoreFacade, BonusFacade } from '@app/bonuses';
 import { provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, map, of } from 'rxjs';
-import { Ticket } from '../models';
+import { EditStatus, Ticket } from '../models';
 import { BettingService } from '../placement/betting.service';
 import { BookABetFacade } from '../booking/book-a-bet.facade';
 import { BetSlipService } from '../services/bet-slip.service';
@@ -42,13 +42,14 @@ describe('BetslipComponent', () => {
   let ui: Record<string, unknown>;
   let session: ReturnType<typeof fakeSession>;
 
-  function render({ state = viewOf([express()]), isAuthenticated = true, features = {}, storedAnswer = undefined as number | undefined, sessionMarked = false, history = {} } = {}) {
+  function render({ state = viewOf([express()]), isAuthenticated = true, features = {}, storedAnswer = undefined as number | undefined, sessionMarked = false, history = {}, confirmBonus = false, confirmPopupRegistered = false } = {}) {
     state$ = new BehaviorSubject(state);
     authenticated$ = new BehaviorSubject(isAuthenticated);
     maxStake$ = new BehaviorSubject(storedAnswer);
     slip = Object.fromEntries(
       ['toggleBet', 'updateType', 'resetBetslipState', 'updateBetAmount', 'updateAllSingleBetAmount', 'resetBetAmount', 'unSelectAllFreebet', 'unselectAllPowerUpToken',
-        'disposeBetslipUpdate', 'checkTicketStatus', 'getAlternativeStake', 'removeTicket', 'resetTicketStatuses', 'disableQuickBet', 'navigateToHistory', 'navigateToHistoryDetail', 'swapBet']
+        'disposeBetslipUpdate', 'checkTicketStatus', 'getAlternativeStake', 'removeTicket', 'resetTicketStatuses', 'disableQuickBet', 'navigateToHistory', 'navigateToHistoryDetail', 'requestTicketDetailForCashout', 'swapBet',
+        'navigateToEventDetail', 'navigateToDrafts', 'reactivateEditBet']
         .map((name) => [name, vi.fn()]),
     );
     betting = { placeTicket: vi.fn(), cancelSuggestedTicket: vi.fn(), confirmTicket: vi.fn(), resubmitTicket: vi.fn() };
@@ -77,6 +78,11 @@ describe('BetslipComponent', () => {
         },
         { provide: UserService, useValue: { isUserAuthenticated: () => authenticated$, getBalanceState: () => of(1000), getCashOutStatus: () => of(true), user: { currency: 1 } } },
         { provide: BonusCoreFacade, useValue: { getBonusLoading: () => of(false) } },
+        { provide: BonusFacade, useValue: { isConfirmBonusPopupEnabled: () => of(confirmBonus) } },
+        {
+          provide: LullenService,
+          useFactory: () => Object.assign(new LullenService(), { hasEntry: (name: string) => confirmPopupRegistered && name === 'ui-confirm-bonus-popup' }),
+        },
         { provide: UserSettingService, useValue: { retailMode: of(false), oddsFormat: of(OddsFormat.DECIMAL), currencyId: of(1), layoutType: of(undefined) } },
         { provide: BettingService, useValue: betting },
         { provide: BookABetFacade, useValue: { reset: vi.fn(), getState: () => of({ bookABet: {}, loading: 'not-loaded', tickets: {} }) } },
@@ -169,10 +175,75 @@ describe('BetslipComponent', () => {
     });
   });
 
+  it.each([
+    ['takes off the token a ticket holds, chosen before this panel was made', { id: 't1', status: 'Active' }, 1],
+    ['takes nothing off without a token', undefined, 0],
+  ])('after a result, Keep selections %s', (_case, selectedPowerUpToken, times) => {
+    const { panel } = render({ state: viewOf([express({ status: TicketStatus.REJECTED, selectedPowerUpToken })]) });
+    panel.keepSelections();
+    expect(slip['resetTicketStatuses']).toHaveBeenCalledTimes(1);
+    expect(slip['unselectAllPowerUpToken']).toHaveBeenCalledTimes(times);
+  });
+
+  describe('its parts\' presses', () => {
+    it('opens the event of a pressed match and steps the phone\'s slip aside', () => {
+      const { panel } = render();
+      panel.selectionClicked(5);
+      panel.selectionClicked(undefined);
+      expect(slip['navigateToEventDetail'].mock.calls).toEqual([[5]]);
+      expect(ui['hideMobileBetslip']).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens the drafts, and gives back the removed legs of a bet-builder group', () => {
+      const { panel } = render();
+      panel.goToDrafts();
+      const legs = [aSlipBet({ outcomeId: 1, editStatus: EditStatus.REMOVED }), aSlipBet({ outcomeId: 2 })];
+      panel.reactivateBetBuilderSelection({ eventId: 1, data: legs });
+      expect(slip['navigateToDrafts']).toHaveBeenCalledTimes(1);
+      expect(slip['reactivateEditBet'].mock.calls).toEqual([[legs[0]]]);
+    });
+
+    it('shows the draft just saved as the result, with the save control off', () => {
+      const draft = Object.assign(new DraftTicket(), { id: 31, identificationCode: 'XY9', errors: [] });
+      const { element } = render({ state: { ...viewOf([express()]), submitDrafts: [draft], isDraftDisabled: true } });
+      expect(element.querySelector('qv-draft-ticket')).not.toBeNull();
+      expect(element.querySelector('qv-express-ticket')).toBeNull();
+    });
+
+    it('gives the footer the ticket\'s bonus and ceiling', () => {
+      const { fixture } = render({ state: viewOf([express()]) });
+      const footer = fixture.debugElement.query((node) => node.name === 'qv-betslip-footer').componentInstance as { bonusAmount(): unknown; maxBonusAmount(): unknown };
+      const ticket = fixture.componentInstance.sbTicket();
+      expect([footer.bonusAmount(), footer.maxBonusAmount()]).toEqual([ticket?.bonusAmount, ticket?.maxBonusAmount]);
+    });
+
+    it.each([
+      ['on and a popup registered', true, true, true],
+      ['on without a popup registered', true, false, false],
+      ['off', false, true, false],
+    ])('draws the confirm-bonus outlet while confirmations are %s: %s', (_case, confirmBonus, confirmPopupRegistered, drawn) => {
+      const { element } = render({ confirmBonus, confirmPopupRegistered });
+      expect(!!element.querySelector('lullen-outlet[name="ui-confirm-bonus-popup"]')).toBe(drawn);
+    });
+
+    it('keeps animations off for 150 ms after the Single tab was chosen', () => {
+      vi.useFakeTimers();
+      try {
+        const { panel } = render();
+        panel.onTabChange(TicketType.SINGLE);
+        expect(panel.disableAnimation()).toBe(true);
+        vi.advanceTimersByTime(150);
+        expect(panel.disableAnimation()).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
   describe('the type tabs', () => {
     it('refuses System with too few selections: the modal names the minimum, the type stays', () => {
-      const { fixture, element, panel } = render({ features: { activeTabsMinSelections: true, ticket: { minSystemSelections: 0 } } });
-      panel.isPowerUpSelected.set(true);
+      const state = viewOf([express({ selectedPowerUpToken: { id: 't1', status: 'Active' } })]);
+      const { fixture, element, panel } = render({ state, features: { activeTabsMinSelections: true, ticket: { minSystemSelections: 0 } } });
       panel.onTabChange(TicketType.SYSTEM);
       fixture.detectChanges();
       expect(element.querySelector('.sb-central-modal__heading')?.textContent?.trim()).toBe('Error');
@@ -320,18 +391,19 @@ describe('BetslipComponent', () => {
 
   describe('opening the history from a result', () => {
     it.each([
-      ['without a placed id: the history list', {}, undefined, [['navigateToHistory']]],
-      ['with the second history on: the list at the ticket', { layouts: { desktop: { version2: { enable: true } } } }, 91, [['navigateToHistory', { ticketId: 91 }]]],
-      ['with both histories off: the ticket detail', {}, 91, [['navigateToHistoryDetail', 91]]],
-    ])('%s, then clears the slip', (_case, history, bettingId, calls) => {
+      ['without a placed id: the history list', {}, undefined, [['navigateToHistory', { clearSlip: true }]]],
+      ['with the second history on: the list at the ticket', { layouts: { desktop: { version2: { enable: true } } } }, 91, [['navigateToHistory', { ticketId: 91, clearSlip: true }]]],
+      ['with both histories off: the ticket detail, its cash-out detail asked for first', {}, 91, [['requestTicketDetailForCashout', 91], ['navigateToHistoryDetail', 91, true]]],
+    ])('%s, the slip to be cleared once it has opened', (_case, history, bettingId, calls) => {
       const { panel } = render({ history });
       panel.goToBetHistory(express({ bettingId }));
-      const navigations = [
-        ...slip['navigateToHistory'].mock.calls.map((args) => ['navigateToHistory', ...args]),
-        ...slip['navigateToHistoryDetail'].mock.calls.map((args) => ['navigateToHistoryDetail', ...args]),
-      ];
+      const navigations = ['requestTicketDetailForCashout', 'navigateToHistory', 'navigateToHistoryDetail']
+        .flatMap((name) => slip[name].mock.calls.map((args, index) => ({ call: [name, ...args], order: slip[name].mock.invocationCallOrder[index] })))
+        .sort((a, b) => a.order - b.order)
+        .map(({ call }) => call);
       expect(navigations).toEqual(calls);
-      expect(slip['resetBetslipState']).toHaveBeenCalledTimes(1);
+      expect(slip['resetBetslipState']).not.toHaveBeenCalled();
+      expect(ui['toggleMobileBetslip']).toHaveBeenCalledTimes(1);
     });
   });
 

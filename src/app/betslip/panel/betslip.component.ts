@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, ViewEncapsulation, computed, inject, output, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { LoadingState, SystemTicketLayout, TicketStatus, TicketType } from '@app/model';
-import { BonusCoreFacade } from '@app/bonuses';
-import { AnalyticsEventName, AnalyticsService, OutgoingHostAction, SESSION_STORAGE, UserSettingService } from '@app/shell';
+import { LoadingState, SystemTicketLayout, TicketType } from '@app/model';
+import { BonusCoreFacade, BonusFacade } from '@app/bonuses';
+import { AnalyticsEventName, AnalyticsService, LullenOutletComponent, LullenService, OutgoingHostAction, SESSION_STORAGE, UserSettingService } from '@app/shell';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, skip } from 'rxjs';
+import { filter, skip, timer } from 'rxjs';
 import { CentralModalComponent } from '../central-modal/central-modal.component';
+import { CONFIRM_BONUS_POPUP } from '../extras/confirm-bonus-popup';
+import { EditStatus } from '../models';
 import { ticketChannelName } from '../placement/ticket-channel-name';
 import { BetslipViewState } from '../store/betslip-view-state';
 import { SystemBasicChange } from '../footer/betslip-footer.component';
@@ -20,8 +22,11 @@ import { SlipClipboardService } from './slip-clipboard.service';
 import { BetslipBaseComponent } from './betslip-base.component';
 import { buildMaxStakeRequest } from './max-stake-request';
 import { PANEL_CONFIG_KEYS } from './panel-config-keys';
-import { countTickedBets, hasNotEnoughBalance, panelPossibleWin, pendingBettingIds, selectedTickets, stakeFromInput } from './panel-rules';
+import { countTickedBets, hasNotEnoughBalance, hasSettledSingles, isPlacedOrRejected, panelPossibleWin, pendingBettingIds, selectedTickets, singleBonusMaxAmount, stakeFromInput } from './panel-rules';
 import { chooseTab } from './tab-choice';
+
+/** How long animations stay off after the Single tab was chosen. */
+export const SINGLE_TAB_ANIMATION_PAUSE_MS = 150;
 
 /** Session-storage mark of a maximum stake asked for while logged out, kept across a reload during the login. */
 export const PENDING_MAX_STAKE_KEY = 'pendingMaxStake';
@@ -33,15 +38,13 @@ const TYPE_OPENED_EVENTS: Record<TicketType, AnalyticsEventName> = {
   [TicketType.BET_BUILDER]: AnalyticsEventName.BETSLIP_TYPE_BET_BUILDER_OPENED,
 };
 
-const isPlacedOrRejected = (ticket: Ticket | undefined) => ticket?.status === TicketStatus.PLACED || ticket?.status === TicketStatus.REJECTED;
-
 /**
  * The bet-slip panel `qv-betslip`: follows the slip's view state and the login, switches tabs (refusing one
  * with too few selections), asks for the maximum stake (also across a login) and tells the host it is open.
  */
 @Component({
   selector: 'qv-betslip',
-  imports: [TranslatePipe, BetslipLayoutComponent, CentralModalComponent],
+  imports: [TranslatePipe, BetslipLayoutComponent, CentralModalComponent, LullenOutletComponent],
   templateUrl: './betslip.component.html',
   styleUrl: './betslip.component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -58,6 +61,8 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly systemTicketHelper = inject(SystemTicketHelper);
   private readonly clipboard = inject(SlipClipboardService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly isConfirmPopupRegistered = inject(LullenService).hasEntry(CONFIRM_BONUS_POPUP);
 
   /** Whether full-cover system bets are offered. */
   readonly fullCoverBetsEnabled = this.coreConfig.select(PANEL_CONFIG_KEYS, 'features.betSlip.fullCoverBets');
@@ -105,6 +110,12 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   /** Whether the player's bonuses are loading; the placed result waits for them. */
   readonly isBonusLoading = toSignal(inject(BonusCoreFacade).getBonusLoading(), { initialValue: false });
   private readonly bookABetState = toSignal(this.bookABetService.getState());
+  /** Whether the confirm-bonus popup asks before a free bet replaces a power-up token. */
+  readonly isConfirmBonusPopupEnabled = toSignal(inject(BonusFacade).isConfirmBonusPopupEnabled(), { initialValue: false });
+  /** Whether the confirm-bonus popup's outlet stands below the slip: confirmations on, and a popup registered to draw. */
+  readonly showConfirmBonusOutlet = computed(() => this.isConfirmBonusPopupEnabled() && this.isConfirmPopupRegistered);
+  /** Whether animations are off: during the 150 ms after the Single tab was chosen, while the singles are built. */
+  readonly disableAnimation = signal(false);
   /** Whether the mobile dashboard shows the sports tree. */
   isTreeOnDashboard = false;
   /** Whether system combinations of single selections are allowed. */
@@ -151,13 +162,24 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   readonly editbetMode = computed(() => !!this.betslipState()?.editBetMode);
   /** Whether the type tabs are shown: not while a ticket is edited. */
   readonly showBetSlipTabs = computed(() => !this.editbetMode());
-  /** Whether a booking result is shown in place of the tickets. */
+  /** Whether a booking or a saved draft is shown as the result in place of the tickets. */
   readonly draftIsShown = computed(() => {
     const booking = this.bookABetState();
-    return !!this.betslipState()?.bookABetMode && booking?.loading === LoadingState.LOADED && !booking.error;
+    const state = this.betslipState();
+    return (!!state?.bookABetMode && booking?.loading === LoadingState.LOADED && !booking.error) || !!state?.submitDrafts.length;
   });
-  /** The booking shown as the result while in booking mode. */
-  readonly bookedTicket = computed(() => (this.betslipState()?.bookABetMode ? this.bookABetState()?.bookABet : undefined));
+  /** The booking shown as the result while in booking mode, else the first draft just saved. */
+  readonly bookedTicket = computed(() => (this.betslipState()?.bookABetMode ? this.bookABetState()?.bookABet : this.betslipState()?.submitDrafts[0]));
+  /** The errors of the first draft just saved. */
+  readonly draftErrors = computed(() => this.betslipState()?.submitDrafts[0]?.errors);
+  /** The largest ceiling of the bonuses the first single with any qualifies for; 0 without one. */
+  readonly singleBonusMaxAmount = computed(() => singleBonusMaxAmount(this.betslipState()?.tickets ?? []));
+  /** The bonus the footer shows: of all singles in a Single slip, else of the ticket. */
+  readonly footerBonusAmount = computed(() => (this.isSingle() ? this.betslipState()?.allSingleBonusesAmount : this.sbTicket()?.bonusAmount));
+  /** The ceiling of that bonus. */
+  readonly footerMaxBonusAmount = computed(() => (this.isSingle() ? this.singleBonusMaxAmount() : this.sbTicket()?.maxBonusAmount));
+  /** Whether a boosted ticket promotion is in the slip, which rules free bets out. */
+  readonly isBoostedPromotionsSelected = computed(() => !!this.betslipState()?.tickets.some((ticket) => ticket.ticketPromotion?.type === 'Boost'));
   /** The tickets a maximum stake is applied to, for the layout. */
   readonly maxStakeTicketIdList = computed(() => [...this.maxStakeActiveTicketIds()]);
   /** Whether error panels may be shown. */
@@ -166,8 +188,8 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   readonly multiTicketErrors = computed(() => (this.isSingle() ? [] : (this.sbTicket()?.validationErrors ?? [])));
   /** Whether some single ticket has validation errors; placing is then disabled. */
   readonly hasSingleTicketErrors = computed(() => this.isSingle() && (this.betslipState()?.tickets.some((ticket) => ticket.validationErrors.length > 0) ?? false));
-  /** Whether a single ticket's placement has ended "Placed" or "Rejected". */
-  readonly ticketHasBeenPlacedOrRejected = computed(() => this.isSingle() && (this.betslipState()?.tickets.some(isPlacedOrRejected) ?? false));
+  /** Whether a single ticket's placement has ended "Placed" or "Rejected" and no other single is still being placed. */
+  readonly ticketHasBeenPlacedOrRejected = computed(() => this.isSingle() && hasSettledSingles(this.betslipState()?.tickets ?? []));
   /** Whether placing is impossible now. */
   readonly placeBetDisabled = computed(
     () =>
@@ -265,6 +287,12 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
 
   /** Switches the slip's type, or shows the modal when the tab has too few selections. */
   onTabChange(type: TicketType): void {
+    if (type === TicketType.SINGLE) {
+      this.disableAnimation.set(true);
+      timer(SINGLE_TAB_ANIMATION_PAUSE_MS)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.disableAnimation.set(false));
+    }
     const state = this.betslipState();
     if (type === TicketType.SYSTEM && this.maxStakeWasApplied) {
       this.maxStakeWasApplied = false;
@@ -288,6 +316,28 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
       this.showModal.set(true);
     }
     this.removeUnavailablePowerUps();
+  }
+
+  /** A press on a selection's match opens its event's page, and the phone's slip steps aside for it. */
+  selectionClicked(eventId: number | undefined): void {
+    if (eventId === undefined) return;
+    this.betSlipService.navigateToEventDetail(eventId);
+    this.mobileUiService.hideMobileBetslip();
+  }
+
+  /** Opens the player's drafts. */
+  goToDrafts(): void {
+    this.betSlipService.navigateToDrafts();
+  }
+
+  /** Gives a bet-builder group taken out of an edit back, leg by leg. */
+  reactivateBetBuilderSelection(group: BetslipBetBuilderGroup): void {
+    group.data.filter((leg) => leg.editStatus === EditStatus.REMOVED).forEach((leg) => this.betSlipService.reactivateEditBet(leg));
+  }
+
+  /** A result came on screen: the panel is brought into view, so that the player sees it. */
+  onDisplayTicketResultOverlay(): void {
+    this.host.nativeElement.scrollIntoView?.({ block: 'nearest' });
   }
 
   /** Hides the minimum-selections modal. */
@@ -388,7 +438,6 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
     const ticket = this.betslipState()?.tickets.find((candidate) => candidate.id === ticketId);
     if (!token || !ticket) return;
     this.betSlipService.selectPowerUpToken(token, ticket);
-    this.isPowerUpSelected.set(true);
   }
 
   /** Takes the power-up token off a ticket of the slip. */
@@ -396,7 +445,6 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
     const ticket = this.betslipState()?.tickets.find((candidate) => candidate.id === ticketId);
     if (!ticket) return;
     this.betSlipService.unselectPowerUpToken(ticket);
-    this.isPowerUpSelected.set(false);
   }
 
   /** Books the slip's tickets. */

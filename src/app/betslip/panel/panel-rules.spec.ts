@@ -2,9 +2,9 @@ import { StakeInputAction, TicketStatus, TicketType } from '@app/model';
 import { PowerUp, PowerUpToken, TicketPromotion } from '@app/bonuses';
 import { Ticket } from '../models';
 import { aSlipBet, aSlipState, aSlipTicket } from '../testing/slip-store-fixtures';
-import { toBetslipViewState } from '../store/betslip-view-state';
+import { BetslipViewTicket, toBetslipViewState } from '../store/betslip-view-state';
 import { NO_BONUS_SOURCES } from '../store/bonus-view-fields';
-import { hasNotEnoughBalance, isSlipBusy, panelPossibleWin, pendingBettingIds, selectedTickets, stakeFromInput } from './panel-rules';
+import { hasNotEnoughBalance, hasSettledSingles, isSlipBusy, panelPossibleWin, pendingBettingIds, selectedTickets, singleBonusMaxAmount, stakeFromInput } from './panel-rules';
 
 const express = (fields: Partial<Ticket> = {}) => aSlipTicket([aSlipBet({ outcomeId: 1 }), aSlipBet({ outcomeId: 2, eventId: 2 })], { type: TicketType.EXPRESS, ...fields });
 const viewOf = (tickets: Ticket[], fields: Parameters<typeof aSlipState>[0] = {}) => toBetslipViewState(aSlipState({ tickets, ...fields }));
@@ -17,6 +17,32 @@ describe('isSlipBusy', () => {
     ['one single placed beside one untouched', [express({ id: 1, status: TicketStatus.PLACED }), express({ id: 2 })], true],
   ])('with %s: %s', (_case, tickets, busy) => {
     expect(isSlipBusy(tickets)).toBe(busy);
+  });
+});
+
+describe('hasSettledSingles', () => {
+  const single = (id: number, fields: Partial<Ticket>) => aSlipTicket([aSlipBet({ outcomeId: id })], { id, type: TicketType.SINGLE, ...fields });
+
+  it.each([
+    ['nothing answered yet', [single(1, {}), single(2, { loading: true })], false],
+    ['one placed, one still "Received"', [single(1, { status: TicketStatus.PLACED }), single(2, { loading: true, status: TicketStatus.RECEIVED })], false],
+    ['one placed, one rejected', [single(1, { status: TicketStatus.PLACED }), single(2, { status: TicketStatus.REJECTED })], true],
+    ['one placed, one unsent', [single(1, { status: TicketStatus.PLACED }), single(2, {})], true],
+  ])('offers the after-place controls with %s: %s', (_case, tickets, settled) => {
+    expect(hasSettledSingles(tickets)).toBe(settled);
+  });
+});
+
+describe('singleBonusMaxAmount', () => {
+  const withBonuses = (...ceilings: (number | undefined)[]) =>
+    ({ eligibleBonuses: ceilings.map((maxAmount, id) => ({ id, maxAmount })) }) as unknown as BetslipViewTicket;
+
+  it.each([
+    ['no ticket with bonuses', [withBonuses(), withBonuses()], 0],
+    ['the first ticket with bonuses', [withBonuses(), withBonuses(500, 900), withBonuses(5000)], 900],
+    ['bonuses without a ceiling', [withBonuses(undefined)], 0],
+  ])('is the largest ceiling of %s', (_case, tickets, amount) => {
+    expect(singleBonusMaxAmount(tickets)).toBe(amount);
   });
 });
 
@@ -40,6 +66,17 @@ describe('panelPossibleWin', () => {
   it('is the singles\' total for a single slip', () => {
     const state = viewOf([express({ type: TicketType.SINGLE, maxWinAmount: 900 })], { type: TicketType.SINGLE, allSinglePossWin: 1234 });
     expect(panelPossibleWin(state, state.tickets[0])).toBe(1234);
+  });
+
+  it('is the singles\' total at their tokens\' raised odds where a single holds a token', () => {
+    const token = { id: 'pu-1', status: 'Active' } as PowerUpToken;
+    const powerUps = [{ id: 3, tokens: [token], ladders: [{ from: 1.01, to: 1000, percentage: 10 }] }] as PowerUp[];
+    const singles = [
+      express({ id: 1, type: TicketType.SINGLE, totalOdds: 2, betAmount: 300, maxWinAmount: 600, selectedPowerUpToken: token }),
+      express({ id: 2, type: TicketType.SINGLE, totalOdds: 2, betAmount: 100, maxWinAmount: 200 }),
+    ];
+    const state = toBetslipViewState(aSlipState({ type: TicketType.SINGLE, tickets: singles, allSinglePossWin: 800 }), { ...NO_BONUS_SOURCES, powerUps });
+    expect([state.allSingleTokenPossWin, panelPossibleWin(state, state.tickets[0])]).toEqual([860, 860]);
   });
 
   it('is the ticket\'s possible win otherwise', () => {

@@ -9,6 +9,26 @@ export function isSlipBusy(tickets: readonly Ticket[]): boolean {
   return tickets.some((ticket) => !!ticket.loading || hasPlacementStatus(ticket));
 }
 
+/**
+ * Whether the after-place controls ("Keep selections", "New Ticket") of a Single slip show: some single has its final
+ * answer and none is still being placed, whose answer would otherwise land on a slip the player has moved on from.
+ */
+export function hasSettledSingles(tickets: readonly Ticket[]): boolean {
+  return tickets.some(isPlacedOrRejected) && !tickets.some((ticket) => ticket.loading);
+}
+
+/** Whether a ticket's placement has ended "Placed" or "Rejected". */
+export function isPlacedOrRejected(ticket: Ticket | undefined): boolean {
+  return ticket?.status === TicketStatus.PLACED || ticket?.status === TicketStatus.REJECTED;
+}
+
+/** The largest `maxAmount` of the bonuses that the first ticket with any qualifies for; 0 when none has any. */
+export function singleBonusMaxAmount(tickets: readonly BetslipViewTicket[]): number {
+  const ceilings = (tickets.find((ticket) => ticket.eligibleBonuses.length)?.eligibleBonuses ?? []).map((bonus) => bonus.maxAmount ?? Number.NaN);
+  const largest = Math.max(...ceilings);
+  return Number.isFinite(largest) ? largest : 0;
+}
+
 /** Ticked selections of a ticket, bet-builder legs left out. */
 export function countTickedBets(ticket: Ticket | undefined): number {
   return ticket?.bets.filter((bet) => bet.ticked && !bet.betBuilderItem).length ?? 0;
@@ -34,12 +54,13 @@ export function stakeFromInput(value: number | string | StakeInputAction, balanc
 }
 
 /**
- * The footer's possible win: the singles' total for a single slip, else the ticket's win; a chosen power-up token
+ * The footer's possible win: the singles' total for a single slip (at their tokens' raised odds where they hold one),
+ * else the ticket's win; a chosen power-up token
  * wins at the raised odds; a promotion ticket wins the total odds times the stake, exactly and by the one rounding
  * rule of the slip's amounts.
  */
 export function panelPossibleWin(state: BetslipViewState | undefined, ticket: BetslipViewTicket | undefined): number | undefined {
-  if (state?.type === TicketType.SINGLE) return state.allSinglePossWin;
+  if (state?.type === TicketType.SINGLE) return state.allSingleTokenPossWin || state.allSinglePossWin;
   if (ticket?.selectedPowerUpToken) return ticket.possibleTokenWinning;
   if (ticket?.ticketPromotion) {
     const odds = toExactDecimal(state?.totalOdds);

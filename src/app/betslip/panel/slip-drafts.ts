@@ -1,5 +1,7 @@
 import { InjectionToken } from '@angular/core';
+import type { Observable } from 'rxjs';
 import type { Ticket } from '../models';
+import type { SlipDraftState } from '../store/betslip-view-state';
 
 /** What the slip's panel asks of the drafts: the drafts feature stands above the slip and provides it. */
 export interface SlipDrafts {
@@ -7,6 +9,8 @@ export interface SlipDrafts {
   resetDrafts(): void;
   /** Saves the slip's tickets as drafts. */
   submitDraft(tickets: Ticket[]): void;
+  /** The drafts just saved and whether a save is under way, as the slip's view shows them. */
+  getDraftState(): Observable<SlipDraftState>;
 }
 
 /** The drafts the slip's panel saves to and resets; provided by the drafts feature's store module. */

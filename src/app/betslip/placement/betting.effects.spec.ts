@@ -82,6 +82,19 @@ describe('BettingEffects', () => {
     expect(seen).toContainEqual(expect.objectContaining({ type: '[BETTING] Ticket Placed', slipTicketId: 3 }));
   });
 
+  it.each([
+    ['still waiting for its status', { loading: true, status: TicketStatus.RECEIVED, bettingId: 901 }],
+    ['whose answer was lost', { placementUnresolved: true }],
+  ])('never sends again a ticket %s, and sends the others', (_case, fields) => {
+    setUp({ tickets: [aSlipTicket([aSlipBet({ outcomeId: 11 })], { id: 3, ...fields }), aSlipTicket([aSlipBet({ outcomeId: 12 })], { id: 4 })] });
+    betting.submitTickets.mockReturnValue(of([answer(902, TicketStatus.PLACED)]));
+    const other = { ...request, ticketOdds: [{ id: 12, matchId: 1, value: 1.5 }] };
+    actions$.next(ticketSubmit({ submitTickets: [request], ticketIds: [3] }));
+    actions$.next(ticketSubmit({ submitTickets: [request, other], ticketIds: [3, 4] }));
+    expect(betting.submitTickets.mock.calls).toEqual([[[other]]]);
+    expect(seen).toContainEqual(expect.objectContaining({ type: '[BETTING] Ticket Placed', slipTicketId: 4 }));
+  });
+
   it('accepts the next placement once the answer is in', () => {
     setUp();
     betting.submitTickets.mockReturnValue(of([answer(900, TicketStatus.PLACED)]));

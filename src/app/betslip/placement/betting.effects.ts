@@ -23,6 +23,7 @@ import {
   ticketsUnresolved,
 } from '../store/betting.actions';
 import { selectBetslip, selectEditBetIteration } from '../store/betslip.selectors';
+import { isAwaitingStatus } from '../store/slip-tickets';
 import { distributeActions } from './distribute-actions';
 import { PLACEMENT_CONFIG_KEYS } from './placement-config-keys';
 import { SBBettingService } from './sb-betting.service';
@@ -207,9 +208,18 @@ export class BettingEffects implements OnInitEffects {
     ),
   );
 
-  private send(requests: TicketSubmitRequest[], givenIds: number[] | undefined): Observable<Action> {
+  private send(allRequests: TicketSubmitRequest[], givenIds: number[] | undefined): Observable<Action> {
     const tickets = this.slip().tickets;
-    const ticketIds = givenIds ?? requests.map((_, index) => tickets[index]?.id as number);
+    const allIds = givenIds ?? allRequests.map((_, index) => tickets[index]?.id as number);
+    // A ticket still waiting for its status, or whose answer was lost, may stand placed: it is never sent again.
+    const isRefused = (index: number) => {
+      const ticket = tickets.find((candidate) => candidate.id === allIds[index]);
+      return !!ticket && (isAwaitingStatus(ticket) || !!ticket.placementUnresolved);
+    };
+    const kept = allRequests.map((_, index) => index).filter((index) => !isRefused(index));
+    if (!kept.length) return EMPTY;
+    const requests = kept.map((index) => allRequests[index]);
+    const ticketIds = kept.map((index) => allIds[index]);
     const sent = ticketIds.map((id) => tickets.find((ticket) => ticket.id === id));
     requests.forEach((request, index) =>
       this.analytics.emit(AnalyticsEventName.BETSLIP_TICKET_SUBMITTED, { ...request, ...(sent[index] ?? {}) }),

@@ -4,6 +4,7 @@ import { CoreConfig, UserService, selectActiveRoute } from '@app/shell';
 import { Store } from '@ngrx/store';
 import { Ticket } from '../models';
 import { updateBetslipType } from '../store/betslip.actions';
+import { hasPlacementStatus, isTicketInPlacement } from '../store/slip-tickets';
 import { cancelSuggestedTicket, confirmTicket, ticketSubmit } from '../store/betting.actions';
 import { PLACEMENT_CONFIG_KEYS } from './placement-config-keys';
 import { buildPlacementRequest } from './placement-request';
@@ -22,8 +23,9 @@ export class BettingService {
   private readonly activeRoute = this.store.selectSignal(selectActiveRoute);
 
   /**
-   * Places the tickets: one request per ticket that has something to send, all in one "[BETTING] Ticket
-   * Submit" (also when none is left). `channel` is a `TicketChannel` number: 0 in shop mode, else the device's.
+   * Places the tickets: one request per ticket that has something to send and no placement of its own under way or
+   * answered, all in one "[BETTING] Ticket Submit" (also when none is left). `channel` is a `TicketChannel` number: 0
+   * in shop mode, else the device's.
    */
   placeTicket(tickets: Ticket[], channel: number = TicketChannel.Internet, retailMode = false): void {
     const fromLink = this.getChannelFromRouteParams(this.activeRoute()?.queryParams);
@@ -36,8 +38,9 @@ export class BettingService {
     };
     const submitTickets: TicketSubmitRequest[] = [];
     const ticketIds: number[] = [];
-    // A ticket whose last placement got no answer may stand placed: the history tells, not a second request.
-    for (const ticket of tickets.filter((candidate) => !candidate.placementUnresolved)) {
+    // A ticket being placed, showing its answer, or whose last placement got no answer is never sent again from here:
+    // a quick bet held while a result shows would otherwise place the slip's placed tickets a second time.
+    for (const ticket of tickets.filter((candidate) => !isTicketInPlacement(candidate) && !hasPlacementStatus(candidate))) {
       const request = buildPlacementRequest(ticket, context);
       if (request) {
         submitTickets.push(request);

@@ -1,4 +1,4 @@
-import { BetStatusCode, TicketStatus } from '@app/model';
+import { BetStatusCode, TicketStatus, deserializeModel } from '@app/model';
 import { TicketError } from '@app/model';
 import { Ticket } from '../models';
 import { distributeActions } from './distribute-actions';
@@ -63,6 +63,14 @@ describe('the actions of an answered ticket', () => {
     [BetStatusCode.LIVE_BETTING_DELAY, '[BETTING] Ticket Placed'],
   ])('rejects an edit answered with the iteration it was sent for, unless its state is %s', (statusInfo, type) => {
     expect(typesOf(answer({ status: TicketStatus.PLACED, iteration: 1, statusInfo }), 1)).toContain(type);
+  });
+
+  it.each([
+    ['a list of versions', [[{ id: 1, editRejected: false }], [{ id: 1 }, { id: 2, editRejected: true }]]],
+    ['a record of versions by iteration', { '2': [{ id: 1 }, { id: 2, editRejected: true }], '1': [{ id: 1 }] }],
+  ])('rejects an edit the back end refused in its newest version, sent as %s, and keeps the balance', (_case, editBets) => {
+    const placedJson = { id: 900, status: TicketStatus.PLACED, betAmount: 250, iteration: 0, editBets };
+    expect(typesOf(deserializeModel(placedJson, Ticket))).toEqual(['[BETTING] Ticket Rejected']);
   });
 
   it('shows a received ticket without an id as unresolved instead of placing it again', () => {

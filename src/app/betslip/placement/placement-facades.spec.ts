@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Action, ActionsSubject, StoreModule } from '@ngrx/store';
-import { TicketChannel, TicketType } from '@app/model';
+import { TicketChannel, TicketStatus, TicketType } from '@app/model';
 import { ROUTER_FEATURE_KEY, UserService, createInitialRouterState } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { aSlipBet, aSlipTicket } from '../testing/slip-store-fixtures';
@@ -71,6 +71,18 @@ describe('BettingService.placeTicket', () => {
     const dispatched = setUp({ currency: 1 });
     const [first, second, third] = slip();
     TestBed.inject(BettingService).placeTicket([Object.assign(first, { placementUnresolved: true }), second, third]);
+    expect(submitted(dispatched).ticketIds).toEqual([3]);
+  });
+
+  it.each([
+    ['placed', { status: TicketStatus.PLACED }],
+    ['rejected and not kept', { status: TicketStatus.REJECTED }],
+    ['being placed', { loading: true }],
+    ['waiting for its status', { loading: true, status: TicketStatus.RECEIVED, bettingId: 901 }],
+  ])('never sends again a ticket %s, as a quick bet held over a result would', (_case, fields) => {
+    const dispatched = setUp({ currency: 1 });
+    const [first, second, third] = slip();
+    TestBed.inject(BettingService).placeTicket([Object.assign(first, fields), second, third]);
     expect(submitted(dispatched).ticketIds).toEqual([3]);
   });
 

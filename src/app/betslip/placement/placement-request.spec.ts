@@ -34,6 +34,11 @@ describe('placement requests', () => {
     expect(request?.actionDate).toBe('2026-01-05T08:30:15.007Z');
   });
 
+  it('sends a System ticket whose basic-ticket switch was never touched without the basic ticket, saying so', () => {
+    const ticket = aSlipTicket([bet(1), bet(2), bet(3)], { type: TicketType.SYSTEM, systemThreshold: 1 });
+    expect(buildPlacementRequest(ticket, context)?.systemBasicTicketIncluded).toBe(false);
+  });
+
   it.each([
     ['a banker and two bets without a block', [0, undefined, undefined], [0, 1, 2]],
     ['used blocks 1 and 3 and one without', [1, 3, undefined], [1, 3, 4]],

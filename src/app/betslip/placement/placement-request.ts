@@ -21,7 +21,8 @@ function systemFields(ticket: Ticket): Partial<TicketSubmitRequest> {
   return ticket.type === TicketType.SYSTEM
     ? {
         systemThreshold: ticket.systemThreshold,
-        systemBasicTicketIncluded: ticket.systemBasicTicket,
+        // A switch never touched is off: the back end needs the flag on every System ticket.
+        systemBasicTicketIncluded: ticket.systemBasicTicket ?? false,
         ticketSubtype: ticket.ticketSubtype ?? TicketSubtype.Default,
       }
     : {};

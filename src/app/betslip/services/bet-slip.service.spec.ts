@@ -1,17 +1,24 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { StakeInputAction, TicketType } from '@app/model';
-import { UserSettingService } from '@app/shell';
+import { Event, StakeInputAction, TicketType } from '@app/model';
+import { SETTINGS_FEATURE_KEY, UserSettingService, settingsReducer } from '@app/shell';
+import { TREE_FEATURE_KEY, treeReducer } from '@app/sports-tree';
+import { bookABetReducer } from '../booking/book-a-bet.reducer';
+import { BOOK_A_BET_FEATURE_KEY } from '../booking/book-a-bet.state';
 import { provideConfiguration } from '@app/shell/testing';
 import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
-import { BehaviorSubject, firstValueFrom, skip } from 'rxjs';
-import { BONUSES_FEATURE_KEY, FREEBETS_FEATURE_KEY, POWER_UPS_FEATURE_KEY, bonusesReducer, fetchBonusesSuccess, fetchPowerUpsSuccess, freebetsReducer, powerUpsReducer } from '@app/bonuses';
-import { OddChangesOption } from '../models';
+import { BehaviorSubject, firstValueFrom, of, skip } from 'rxjs';
+import { BONUSES_FEATURE_KEY, FREEBETS_FEATURE_KEY, POWER_UPS_FEATURE_KEY, TicketPromotion, bonusesReducer, fetchBonusesSuccess, fetchFreebetsSuccess, fetchPowerUpsSuccess, freebetsReducer, powerUpsReducer } from '@app/bonuses';
+import { BetslipTicketBet, OddChangesOption, Ticket } from '../models';
 import { BETSLIP_FEATURE_KEY, betslipReducer } from '../store/betslip.reducer';
 import { BETSLIP_QV_FEATURE_KEY, betslipQvReducer } from '../store/betslip-qv.reducer';
 import { BetslipDisplaySource } from '../store/betslip-qv.reducer';
+import { SLIP_DRAFTS } from '../panel/slip-drafts';
+import { SLIP_TICKET_DETAIL } from '../panel/slip-ticket-detail';
+import { SLIP_TICKET_PROMOTIONS } from './slip-ticket-promotions';
 import { BetSlipService } from './bet-slip.service';
 
-function facadeWith(configuration: object = {}, currencyId = 2) {
+function facadeWith(configuration: object = {}, currencyId = 2, extraProviders: Provider[] = []) {
   TestBed.configureTestingModule({
     imports: [
       StoreModule.forRoot({}),
@@ -21,8 +28,11 @@ function facadeWith(configuration: object = {}, currencyId = 2) {
       StoreModule.forFeature(FREEBETS_FEATURE_KEY, freebetsReducer),
       StoreModule.forFeature(POWER_UPS_FEATURE_KEY, powerUpsReducer),
       StoreModule.forFeature(BONUSES_FEATURE_KEY, bonusesReducer),
+      StoreModule.forFeature(TREE_FEATURE_KEY, treeReducer),
+      StoreModule.forFeature(BOOK_A_BET_FEATURE_KEY, bookABetReducer),
+      StoreModule.forFeature(SETTINGS_FEATURE_KEY, settingsReducer),
     ],
-    providers: [provideConfiguration(configuration), { provide: UserSettingService, useValue: { currencyId: new BehaviorSubject(currencyId) } }],
+    providers: [provideConfiguration(configuration), { provide: UserSettingService, useValue: { currencyId: new BehaviorSubject(currencyId) } }, ...extraProviders],
   });
   const facade = TestBed.inject(BetSlipService);
   const dispatched: Action[] = [];
@@ -48,6 +58,12 @@ describe('BetSlipService', () => {
     ['disposeBetslipUpdate', (f) => f.disposeBetslipUpdate(), { type: '[BETSLIP] Dispose Betslip Update' }],
     ['checkTicketStatus', (f) => f.checkTicketStatus(9), { type: '[BETTING] Check Ticket status', ticketId: 9 }],
     ['navigateToHistory', (f) => f.navigateToHistory({ ticketId: 4 }), { type: '[BETSLIP_UI] Navigate To History', ticketId: 4 }],
+    ['navigateToHistoryDetail', (f) => f.navigateToHistoryDetail(4, true), { type: '[BETSLIP_UI] Navigate To History Detail', ticketId: 4, clearSlip: true }],
+    ['navigateToEventDetail', (f) => f.navigateToEventDetail(5), { type: '[BETSLIP_UI] Navigate To Event Detail', eventId: 5 }],
+    ['swapEditedBet', (f) => f.swapEditedBet({ id: 1 } as never, { id: 2 } as never), { type: '[BETSLIP] Swap Edited Bet', bet: { id: 1 }, replacement: { id: 2 } }],
+    ['removeAllSwappedBets', (f) => f.removeAllSwappedBets(), { type: '[BETSLIP] Remove All Swapped Edit Bet' }],
+    ['navigateToDrafts', (f) => f.navigateToDrafts(), { type: '[BETSLIP_UI] Navigate To Drafts' }],
+    ['navigateToBonuses', (f) => f.navigateToBonuses(), { type: '[BETSLIP_UI] Navigate To Bonuses' }],
     ['toggleTickSelection', (f) => f.toggleTickSelection(5), { type: '[BETSLIP] Toggle Tick Selection', betId: 5 }],
     ['toggleBetBuilderTickSelection', (f) => f.toggleBetBuilderTickSelection(8), { type: '[BETSLIP] BetBuilder Toggle Tick Selection', eventId: 8 }],
     ['updateSystemBlock', (f) => f.updateSystemBlock(5, 0), { type: '[BETSLIP] Update System Block', betId: 5, block: 0 }],
@@ -100,5 +116,62 @@ describe('BetSlipService', () => {
   ])('suggests the currency\'s stakes with %s', async (_case, suggestedBetAmount, isMax, expected) => {
     const { facade } = facadeWith({ features: { betSlip: { suggestedBetAmount, maxStakeSuggestion: { enable: isMax } } } });
     expect(await firstValueFrom(facade.getBetAmountSuggestions())).toEqual(expected);
+  });
+
+  it('joins the drafts just saved, from the drafts feature, into the slip state', async () => {
+    const saved = { submitDrafts: [], draftLoading: true, isDraftDisabled: true };
+    TestBed.overrideProvider(SLIP_DRAFTS, { useValue: { getDraftState: () => new BehaviorSubject(saved), resetDrafts: vi.fn(), submitDraft: vi.fn() } });
+    const { facade } = facadeWith();
+    expect(await firstValueFrom(facade.getbetslipState())).toMatchObject(saved);
+  });
+
+  describe('promotion tickets', () => {
+    const promotion = {
+      id: 9,
+      type: 'Standard',
+      odds: [{ matchId: 5, matchOddId: 501, outcomeInfo: { id: 71, oddValue: 2.5 } }],
+      events: [Object.assign(new Event(), { id: 5, name: 'A - B', linkedPromotionId: 501, odds: [{ id: 10, name: '1X2', outcomes: [{ id: 71, oddValue: 2.5 }] }] })],
+    } as unknown as TicketPromotion;
+
+    it('empties the slip and puts in the promotion\'s selections, each carrying it', () => {
+      const { facade, dispatched } = facadeWith();
+      facade.handlePromotionTicket(promotion);
+      expect(dispatched.map((action) => action.type)).toEqual(['[BETSLIP] Remove Tickets', '[BETSLIP] Toggle Bet']);
+      expect(dispatched[1]).toMatchObject({ promotion, bet: { id: 71, isPromoted: true, outcome: { id: 501 } } });
+    });
+
+    it('repeats a ticket of a promotion as that promotion, any other as its selections', () => {
+      const { facade, dispatched } = facadeWith();
+      const placed = (outcomeId: number) => Object.assign(new Ticket(), { id: 800, type: TicketType.SINGLE, bets: [Object.assign(new BetslipTicketBet(), { id: 1, outcome: { id: outcomeId } })] });
+      facade.repeatTicket(placed(501), [promotion]);
+      facade.repeatTicket(placed(777), [promotion]);
+      expect(dispatched.map((action) => action.type)).toEqual(['[BETSLIP] Remove Tickets', '[BETSLIP] Toggle Bet', '[BETSLIP] Add Tickets']);
+    });
+  });
+
+  it('counts the player\'s free bets', async () => {
+    const { facade } = facadeWith();
+    TestBed.inject(Store).dispatch(fetchFreebetsSuccess({ freebets: [{ id: 1 }, { id: 2 }] }));
+    expect(await firstValueFrom(facade.getFreeBetCount())).toBe(2);
+  });
+
+  describe('the features above the slip', () => {
+    const promotions = [{ id: 9 }] as TicketPromotion[];
+    const above = [
+      { provide: SLIP_TICKET_PROMOTIONS, useValue: { getPromotions: () => of(promotions) } },
+      { provide: SLIP_TICKET_DETAIL, useValue: { getTicketDetailForCashout: (ticketId: number) => ({ type: '[DETAIL] Ask', ticketId }) } },
+    ];
+
+    it('reads their ticket promotions and sends their detail request', async () => {
+      const { facade, dispatched } = facadeWith({}, 2, above);
+      facade.requestTicketDetailForCashout(91);
+      expect([await firstValueFrom(facade.getPromotions()), dispatched]).toEqual([promotions, [{ type: '[DETAIL] Ask', ticketId: 91 }]]);
+    });
+
+    it('knows no promotions and sends nothing without them', async () => {
+      const { facade, dispatched } = facadeWith();
+      facade.requestTicketDetailForCashout(91);
+      expect([await firstValueFrom(facade.getPromotions()), dispatched]).toEqual([[], []]);
+    });
   });
 });

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { DraftTicket, OddClickPayload, StakeInputAction, TicketType } from '@app/model';
-import { Bonus, Freebet, PowerUpToken, selectPowerUpTokensCount } from '@app/bonuses';
+import { Bonus, Freebet, PowerUpToken, TicketPromotion, selectFreebets, selectPowerUpTokensCount } from '@app/bonuses';
 import { CoreConfig, UserSettingService } from '@app/shell';
 import { Store } from '@ngrx/store';
-import { map, Observable } from 'rxjs';
+import { combineLatest, map, Observable, of } from 'rxjs';
 import { BetslipTicketBet, OddChangesOption, Ticket } from '../models';
 import { createBetFromSelection } from '../computations';
 import { BetslipConfig, TicketMinOddValue } from '../config/betslip-config';
@@ -28,8 +28,12 @@ import {
   selectOpenBonuses,
   selectQuickBetMode,
 } from '../store/betslip.selectors';
-import { BetslipViewState } from '../store/betslip-view-state';
+import { BetslipViewState, NO_SAVED_DRAFTS } from '../store/betslip-view-state';
+import { SLIP_DRAFTS } from '../panel/slip-drafts';
+import { SLIP_TICKET_DETAIL } from '../panel/slip-ticket-detail';
 import { prepareBetslipFromSharedTicket, prepareBetslipTicket, prepareBetslipTicketForRepeat } from './prepare-slip-ticket';
+import { preparePromotionBet, promotionOfTicket } from './promotion-selections';
+import { SLIP_TICKET_PROMOTIONS } from './slip-ticket-promotions';
 
 function isOddClick(selection: OddClickPayload | BetslipTicketBet): selection is OddClickPayload {
   return 'event' in selection && 'odd' in selection;
@@ -41,6 +45,10 @@ export class BetSlipService {
   private readonly store = inject(Store);
   private readonly coreConfig = inject(CoreConfig);
   private readonly settings = inject(UserSettingService);
+  private readonly drafts = inject(SLIP_DRAFTS, { optional: true });
+  // Both stand above the slip; a slip built without them knows no promotions and prepares no detail.
+  private readonly ticketDetail = inject(SLIP_TICKET_DETAIL, { optional: true });
+  private readonly ticketPromotions = inject(SLIP_TICKET_PROMOTIONS, { optional: true });
 
   /** Sets bet-builder mode and single-bet-builder mode; either may be absent (off). */
   updateBetBuilderMode(enable?: boolean | null, singleBetBuilderMode?: boolean | null): void {
@@ -208,6 +216,16 @@ export class BetSlipService {
     this.store.dispatch(BetslipActions.removeSwappedEditBet({ bet }));
   }
 
+  /** Marks a selection of the edited ticket as swapped for `replacement`. */
+  swapEditedBet(bet: BetslipTicketBet, replacement: BetslipTicketBet): void {
+    this.store.dispatch(BetslipActions.swapEditedBet({ bet, replacement }));
+  }
+
+  /** Undoes every swap of the edited ticket. */
+  removeAllSwappedBets(): void {
+    this.store.dispatch(BetslipActions.removeAllSwappedEditBet());
+  }
+
   /** Locks or unlocks the bet-builder grouping. */
   toggleLockBetBuilder(isLocked: boolean): void {
     this.store.dispatch(BetslipActions.betBuilderToggleLock({ isLocked }));
@@ -248,24 +266,70 @@ export class BetSlipService {
     this.store.dispatch(BetslipActions.addTickets({ tickets: [prepareBetslipFromSharedTicket(ticket, betAmount ?? ticket.betAmount)] }));
   }
 
-  /** Puts the selections of a placed ticket into the slip again. */
-  repeatTicket(ticket: Ticket): void {
+  /** Puts the selections of a placed ticket into the slip again; a ticket of one of `promotions` comes back as that promotion. */
+  repeatTicket(ticket: Ticket, promotions: readonly TicketPromotion[] = []): void {
+    const promotion = promotionOfTicket(ticket.bets.map((bet) => bet.outcome?.id), promotions);
+    if (promotion) {
+      this.handlePromotionTicket(promotion);
+      return;
+    }
     this.store.dispatch(BetslipActions.addTickets({ tickets: [prepareBetslipTicketForRepeat(ticket)] }));
   }
 
-  /** Opens the history, scrolled to the ticket when given. */
-  navigateToHistory(params: { ticketId?: number } = {}): void {
+  /** Empties the slip and puts in the selections of a ticket promotion, the ticket carrying the promotion. */
+  handlePromotionTicket(promotion: TicketPromotion): void {
+    this.removeTickets();
+    for (const selection of preparePromotionBet(promotion)) {
+      const bet = Object.assign(createBetFromSelection(selection), { isPromoted: true });
+      this.store.dispatch(toggleBet({ bet, promotion }));
+    }
+  }
+
+  /** The operator's current ticket promotions, again on every change; none without the promotions feature. */
+  getPromotions(): Observable<TicketPromotion[]> {
+    return this.ticketPromotions?.getPromotions() ?? of([]);
+  }
+
+  /** How many free bets the player has. */
+  getFreeBetCount(): Observable<number> {
+    return this.store.select(selectFreebets).pipe(map((freebets) => freebets.length));
+  }
+
+  /** Opens the history, scrolled to the ticket when given; with `clearSlip` the slip empties once it has opened. */
+  navigateToHistory(params: { ticketId?: number; clearSlip?: boolean } = {}): void {
     this.store.dispatch(BetslipUiActions.navigateToHistory(params));
   }
 
-  /** Opens the detail page of a placed ticket. */
-  navigateToHistoryDetail(ticketId: number): void {
-    this.store.dispatch(BetslipUiActions.navigateToHistoryDetail({ ticketId }));
+  /** Asks the ticket detail for a placed ticket's detail with its cash-out offer, ahead of opening it. */
+  requestTicketDetailForCashout(ticketId: number): void {
+    const request = this.ticketDetail?.getTicketDetailForCashout(ticketId);
+    if (request) this.store.dispatch(request);
   }
 
-  /** The slip as its views read it. */
+  /** Opens the detail page of a placed ticket; with `clearSlip` the slip empties once it has opened. */
+  navigateToHistoryDetail(ticketId: number, clearSlip?: boolean): void {
+    this.store.dispatch(BetslipUiActions.navigateToHistoryDetail({ ticketId, ...(clearSlip ? { clearSlip } : {}) }));
+  }
+
+  /** Opens the page of an event. */
+  navigateToEventDetail(eventId: number): void {
+    this.store.dispatch(BetslipUiActions.navigateToEventDetail({ eventId }));
+  }
+
+  /** Opens the player's drafts. */
+  navigateToDrafts(): void {
+    this.store.dispatch(BetslipUiActions.navigateToDrafts());
+  }
+
+  /** Opens the bonuses page. */
+  navigateToBonuses(): void {
+    this.store.dispatch(BetslipUiActions.navigateToBonuses());
+  }
+
+  /** The slip as its views read it, with the drafts just saved (from the drafts feature, when there is one). */
   getbetslipState(): Observable<BetslipViewState> {
-    return this.store.select(selectBetslipViewState);
+    const drafts = this.drafts?.getDraftState() ?? of(NO_SAVED_DRAFTS);
+    return combineLatest([this.store.select(selectBetslipViewState), drafts]).pipe(map(([view, saved]) => ({ ...view, ...saved })));
   }
 
   /** The number of selections, a bet-builder group counting once. */

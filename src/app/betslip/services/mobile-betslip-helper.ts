@@ -31,6 +31,9 @@ export class MobileBetslipHelper {
     map(([isPanelOpen, count, tab]) => isBetslipButtonShown(isPanelOpen, count, tab)),
   );
 
+  /** Whether the slip is on screen; no rule of the slip reads it yet, so it starts false. */
+  isBetslipVisible = false;
+
   /** `features.betSlip.firstSelectionOpen.enable`. */
   get firstSelectionOpen(): boolean {
     return this.config.select(BETSLIP_RUNTIME_KEYS, 'features.betSlip.firstSelectionOpen.enable');

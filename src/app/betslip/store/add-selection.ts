@@ -21,6 +21,15 @@ export function isSelectionInSlip(state: BetslipState, bet: BetslipTicketBet): b
   return allSelections(state.tickets).some((selection) => selection.outcome?.id === bet.outcome?.id);
 }
 
+/**
+ * Whether `bet` picks the outcome of an edited ticket's selection that is being swapped, or was: the pick goes back to
+ * that outcome, which the edit-bet visit of the add makes "reactivated", rather than a second press that removes it.
+ */
+export function isSwapReturn(state: BetslipState, bet: BetslipTicketBet): boolean {
+  const isSwapped = (selection: BetslipTicketBet) => selection.editStatus === EditStatus.SWAPPING || selection.editStatus === EditStatus.SWAPPED;
+  return state.tickets.some((ticket) => ticket.editbetMode && ticket.bets.some((selection) => selection.outcome?.id === bet.outcome?.id && isSwapped(selection)));
+}
+
 function sameSpecifiers(placed: BetslipTicketBet, bet: BetslipTicketBet): boolean {
   return Object.entries(placed.specifiers ?? {}).every(([key, value]) => String(value) === String(bet.specifiers?.[key]));
 }
@@ -104,7 +113,8 @@ function addToCombinedTicket(
   bet: BetslipTicketBet,
   promotion: TicketPromotion | undefined,
 ): { ticket: Ticket; type: TicketType } {
-  const stake = state.quickBetMode ? state.quickBetStake : state.config.defaultBetValue;
+  // Quick-bet mode's own stake when one is set; without one the ticket takes the default stake, never none.
+  const stake = (state.quickBetMode ? state.quickBetStake : undefined) ?? state.config.defaultBetValue;
   const ticket = tickets[0] ?? newTicket(tickets, type, stake);
   const regroup = () => groupBetBuilderSelections(ticket, state);
   const add = { value: false };

@@ -43,7 +43,7 @@ export interface BetslipState {
   expressLastBetAmount?: number;
   /** Sum of the possible wins of the single tickets. */
   allSinglePossWin: number;
-  /** Sum of the stakes of the single tickets. */
+  /** Sum of the cash stakes of the single tickets, those staked with a free bet left out. */
   allSingleStake: number;
   /** Whether some ticket holds an in-play selection. */
   hasInPlay: boolean;

@@ -79,6 +79,14 @@ describe('bet-slip storage', () => {
     expect(storage.map.has(KEY('config'))).toBe(false);
   });
 
+  it('holds every kept field of the slip as shown after the first pick, those at their initial value included', () => {
+    const storage = memoryStorage();
+    const { reducer, state } = startSlip(storage);
+    reducer(state, BetslipActions.toggleBet({ bet: aSlipSelection(2, { id: 9, eventId: 4, removeSame: true }) }));
+    expect([storage.map.get(KEY('type')), storage.map.get(KEY('editBetMode')), storage.map.get(KEY('quickBetMode'))]).toEqual(['Multi', 'false', 'false']);
+    expect(storage.map.has(KEY('singlePerBetAmount'))).toBe(false);
+  });
+
   it('removes the key of a field that became unset, so a reload does not bring it back', () => {
     const storage = memoryStorage({ emptySelectedFreebet: '{"id":5}' });
     const { reducer, state } = startSlip(storage);

@@ -87,10 +87,15 @@ export function betslipStorageMetaReducer(storage: BetslipStorage): MetaReducer<
     // Dropped so that the next start neither trips over them nor reports them again.
     for (const field of rejected) storage.removeItem(storedFieldKey(field));
   }
-  return (reducer: ActionReducer<BetslipState>) => (state, action) => {
-    const next = reducer(state, action);
-    if (state === undefined) return mergeStoredState(next, restored, action, BETSLIP_FEATURE_KEY);
-    if (next !== state) writeStoredBetslip(storage, state, next);
-    return next;
+  return (reducer: ActionReducer<BetslipState>) => {
+    // The first write puts down every kept field, so the storage holds the slip as shown, initial values included.
+    let isWritten = false;
+    return (state, action) => {
+      const next = reducer(state, action);
+      if (state === undefined) return mergeStoredState(next, restored, action, BETSLIP_FEATURE_KEY);
+      if (next !== state || !isWritten) writeStoredBetslip(storage, isWritten ? state : undefined, next);
+      isWritten = true;
+      return next;
+    };
   };
 }

@@ -6,8 +6,9 @@ export const BetslipUiActions = createActionGroup({
   events: {
     'Remove Overlay': emptyProps(),
     'Toggle Bet': props<{ count: number }>(),
-    'Navigate To History Detail': props<{ ticketId: number }>(),
-    'Navigate To History': props<{ ticketId?: number }>(),
+    // `clearSlip`: the slip is emptied once the page has opened, not before, so that a refused navigation keeps it.
+    'Navigate To History Detail': props<{ ticketId: number; clearSlip?: boolean }>(),
+    'Navigate To History': props<{ ticketId?: number; clearSlip?: boolean }>(),
     'Navigate To Event Detail': props<{ eventId: number }>(),
     'Navigate To Drafts': emptyProps(),
     'Navigate To Bonuses': emptyProps(),

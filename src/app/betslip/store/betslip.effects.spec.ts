@@ -61,9 +61,10 @@ describe('BetslipEffects', () => {
   });
 
   it('turns the channel messages of a slip event into delta and meta actions', () => {
-    const { effects, actions$, events, delta, meta } = setUp();
+    const { effects, actions$, events, delta, meta, slip } = setUp();
     const out: Action[] = [];
     effects.liveMessages$.subscribe((action) => out.push(action));
+    slip(selection(11, 5));
     actions$.next(openBetslipDelta({ bet: selection(11, 5) }));
     delta.next({ id: 5, sportsbookTimestamp: 2, odds: { '11': { value: 1.7, status: 0 } } });
     meta.next({ id: 5, status: EventStatus.FINISHED });
@@ -73,6 +74,26 @@ describe('BetslipEffects', () => {
       BetslipActions.updateBetslipEventsDeltaSuccess({ event: { id: 5, sportsbookTimestamp: 2, odds: { '11': { value: 1.7, status: 0 } } } }),
       BetslipActions.updateEventStatusFromMeta({ meta: { id: 5, status: EventStatus.FINISHED } }),
     ]);
+  });
+
+  it('follows a channel another page keeps open only while the slip holds its event, with one listener however often it comes back', () => {
+    const { effects, actions$, delta, slip } = setUp();
+    const out: Action[] = [];
+    effects.liveMessages$.subscribe((action) => out.push(action));
+    const odds = (value: number) => ({ id: 5, sportsbookTimestamp: value, odds: { '11': { value, status: 0 } } });
+    for (let round = 0; round < 3; round++) {
+      slip(selection(11, 5));
+      actions$.next(openBetslipDelta({ bet: selection(11, 5) }));
+      slip();
+    }
+    // The event page still holds the channel: its messages go on, the slip no longer hears them.
+    delta.next(odds(2));
+    expect(out).toEqual([]);
+    slip(selection(11, 5));
+    actions$.next(openBetslipDelta({ bet: selection(11, 5) }));
+    actions$.next(openBetslipDelta({ bet: selection(11, 5) }));
+    delta.next(odds(3));
+    expect(out).toEqual([BetslipActions.updateBetslipEventsDeltaSuccess({ event: odds(3) })]);
   });
 
   it.each([

@@ -6,9 +6,8 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { catchError, exhaustMap, filter, from, groupBy, map, merge, mergeMap, Observable, of, pairwise, startWith, switchMap, takeUntil, timer, withLatestFrom } from 'rxjs';
 import { BETSLIP_RUNTIME_KEYS } from '../config/betslip-runtime-keys';
-import { BetslipBetBuilderGroup } from '../models';
 import { SBBetslipService } from '../services/sb-betslip.service';
-import { BetBuilderFailure, BetslipActions } from './betslip.actions';
+import { BetslipActions } from './betslip.actions';
 import { selectBetslip, selectBetslipTickets } from './betslip.selectors';
 import { openBetslipDelta } from './betting.actions';
 import { LiveEventDelta } from './live-event-delta';
@@ -60,23 +59,16 @@ export class BetslipEffects {
     ),
   );
 
-  /** The delta and meta channels of a slip event, their messages made slip actions until the channel is left. */
+  /**
+   * The delta and meta channels of a slip event, their messages made slip actions while the slip holds the event:
+   * one listener per channel key, which ends when the slip leaves the event even while another page keeps the
+   * channel open.
+   */
   liveMessages$ = createEffect(() =>
     this.actions$.pipe(
       ofType(openBetslipDelta),
-      mergeMap(({ bet }) => {
-        const key = eventChannelKey(bet);
-        return merge(
-          this.events.openEventDelta(key, ChannelLocation.BET_SLIP).pipe(
-            filter(isRecord),
-            map((delta) => BetslipActions.updateBetslipEventsDeltaSuccess({ event: { odds: {}, ...delta } as LiveEventDelta })),
-          ),
-          this.events.openEventMeta(key, ChannelLocation.BET_SLIP).pipe(
-            filter(isRecord),
-            map((meta) => BetslipActions.updateEventStatusFromMeta({ meta })),
-          ),
-        );
-      }),
+      groupBy(({ bet }) => eventChannelKey(bet)),
+      mergeMap((opensOfKey) => opensOfKey.pipe(switchMap(({ bet }) => this.followEvent(eventChannelKey(bet))))),
     ),
   );
 
@@ -136,15 +128,6 @@ export class BetslipEffects {
     ),
   );
 
-  /** The price check of every bet-builder group; a group that cannot be priced is marked. */
-  betBuilderPrices$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(BetslipActions.updateBetslipEventsWithBetBuilder),
-      withLatestFrom(this.store.select(selectBetslipTickets)),
-      mergeMap(([, tickets]) => merge(...tickets.flatMap((ticket) => ticket.betBuilderBets).map((group) => this.checkGroup(group)))),
-    ),
-  );
-
   /** The recent prices of a selection's outcome; a request for an outcome whose history is on its way is dropped. */
   oddsHistory$ = createEffect(() =>
     this.actions$.pipe(
@@ -184,14 +167,17 @@ export class BetslipEffects {
     ),
   );
 
-  private checkGroup(group: BetslipBetBuilderGroup): Observable<Action> {
-    const eventId = group.eventId as number;
-    const outcomeIds = group.data.map((item) => item.outcome?.id);
-    return this.helper.getBetslipBetBuilderEvents(eventId, { id: outcomeIds }).pipe(
-      map((value) => BetslipActions.updateBetslipEventsWithBetBuilderSuccess({ prices: { [eventId]: value } })),
-      catchError((failure: { error?: Omit<BetBuilderFailure, 'eventId'> }) =>
-        of(BetslipActions.betBuilderFailure({ error: { ...failure?.error, eventId } })),
+  private followEvent(key: string): Observable<Action> {
+    const slipLeaves = this.store.select(selectBetslipTickets).pipe(filter((tickets) => !selectionsByEventChannel(tickets).has(key)));
+    return merge(
+      this.events.openEventDelta(key, ChannelLocation.BET_SLIP).pipe(
+        filter(isRecord),
+        map((delta) => BetslipActions.updateBetslipEventsDeltaSuccess({ event: { odds: {}, ...delta } as LiveEventDelta })),
       ),
-    );
+      this.events.openEventMeta(key, ChannelLocation.BET_SLIP).pipe(
+        filter(isRecord),
+        map((meta) => BetslipActions.updateEventStatusFromMeta({ meta })),
+      ),
+    ).pipe(takeUntil(slipLeaves));
   }
 }

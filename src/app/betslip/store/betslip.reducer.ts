@@ -1,7 +1,7 @@
-import { createReducer, on } from '@ngrx/store';
+import { Action, createReducer, on } from '@ngrx/store';
 import { OddChangesOption, Ticket } from '../models';
 import { BetslipState, initialBetslipState } from './betslip-state';
-import { addSelection, isSelectionInSlip } from './add-selection';
+import { addSelection, isSelectionInSlip, isSwapReturn } from './add-selection';
 import { BetslipActions, updateBetBuilderMode } from './betslip.actions';
 import {
   getAlternativeStake,
@@ -24,6 +24,8 @@ import { takeBookmakerOffer } from './bookmaker-offer';
 import { mergeEventDelta } from './merge-event-delta';
 import { mergeEventRefresh } from './merge-event-refresh';
 import { removeSelection } from './remove-selection';
+import { resetSlip } from './reset-slip';
+import { keepUnchangedTickets } from './keep-unchanged-tickets';
 import { slipCommandHandlers } from './slip-command-handlers';
 import { spreadRejectedPlacement } from './spread-rejected-placement';
 import { switchSlipType } from './switch-slip-type';
@@ -31,11 +33,10 @@ import { switchSlipType } from './switch-slip-type';
 /** Store key of the bet slip. */
 export const BETSLIP_FEATURE_KEY = 'betslip';
 
-/** The reducer of "betslip". */
-export const betslipReducer = createReducer(
+const reduceTickets = createReducer(
   initialBetslipState,
   on(BetslipActions.toggleBet, (state, { bet, promotion }): BetslipState =>
-    bet.removeSame && isSelectionInSlip(state, bet) ? removeSelection(state, bet) : addSelection(state, bet, promotion),
+    bet.removeSame && isSelectionInSlip(state, bet) && !isSwapReturn(state, bet) ? removeSelection(state, bet) : addSelection(state, bet, promotion),
   ),
   on(BetslipActions.updateBetslipType, (state, { betslipType, editBet }): BetslipState =>
     switchSlipType(state, betslipType, editBet),
@@ -72,6 +73,12 @@ export const betslipReducer = createReducer(
     singleBetBuilderMode: singleBetBuilderMode === true,
   })),
   on(notAllowedMessageIsSet, (state, { message }): BetslipState => ({ ...state, bettingNotAllowedMessage: message })),
-  on(resetBetslipState, (): BetslipState => initialBetslipState),
+  on(resetBetslipState, (state): BetslipState => resetSlip(state)),
   ...slipCommandHandlers,
 );
+
+/** The reducer of "betslip": each handler's tickets, with the slip's earlier objects wherever they are unchanged. */
+export function betslipReducer(state: BetslipState | undefined, action: Action): BetslipState {
+  const next = reduceTickets(state, action);
+  return state && next !== state && next.tickets !== state.tickets ? { ...next, tickets: keepUnchangedTickets(state.tickets, next.tickets) } : next;
+}

@@ -1,9 +1,12 @@
 import { selectBonuses, selectFreebets, selectPowerUps } from '@app/bonuses';
+import { selectSystemTicketBonusEnabled } from '@app/shell';
+import { selectTreeState } from '@app/sports-tree';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { selectBookABetState } from '../booking/book-a-bet.selectors';
 import { BETSLIP_FEATURE_KEY } from './betslip.reducer';
 import { BetslipState } from './betslip-state';
 import { allSelections } from './slip-tickets';
-import { countSelections, toBetslipViewState } from './betslip-view-state';
+import { ViewTicketCache, countSelections, toBetslipViewState } from './betslip-view-state';
 
 /** The feature state "betslip". */
 export const selectBetslipFeature = createFeatureSelector<BetslipState>(BETSLIP_FEATURE_KEY);
@@ -44,9 +47,20 @@ export const selectBetslipCount = createSelector(selectBetslipTickets, countSele
 export const selectOpenBonuses = createSelector(selectBonuses, (bonuses) =>
   bonuses.filter((bonus) => !bonus.isUsed).sort((a, b) => (b.id ?? 0) - (a.id ?? 0)),
 );
-/** The slip as its views read it. */
-export const selectBetslipViewState = createSelector(selectBetslip, selectFreebets, selectPowerUps, selectOpenBonuses, (state, freebets, powerUps, bonuses) =>
-  toBetslipViewState(state, { freebets, powerUps, bonuses }),
+// The views of the slip's unchanged tickets carry over from one view state to the next.
+const viewTickets: ViewTicketCache = new WeakMap();
+const selectTreeLists = createSelector(selectTreeState, ({ allSports, allCategories, allLeagues }) => ({ allSports, allCategories, allLeagues }));
+/** The slip as its views read it (the drafts just saved are joined by the facade). */
+export const selectBetslipViewState = createSelector(
+  selectBetslip,
+  selectFreebets,
+  selectPowerUps,
+  selectOpenBonuses,
+  selectTreeLists,
+  selectBookABetState,
+  selectSystemTicketBonusEnabled,
+  (state, freebets, powerUps, bonuses, tree, booking, isSystemBonusEnabled) =>
+    toBetslipViewState(state, { freebets, powerUps, bonuses }, viewTickets, { tree, booking, isSystemBonusEnabled }),
 );
 /** Whether some ticket has a power-up token selected. */
 export const selectHasPowerUpToken = createSelector(selectBetslipTickets, (tickets) => tickets.some((ticket) => !!ticket.selectedPowerUpToken));

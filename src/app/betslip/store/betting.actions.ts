@@ -6,7 +6,7 @@ import { TicketIdRequest, TicketSubmitRequest } from '../placement/ticket-submit
 // The wire texts are kept exactly as the host tools know them, capitals and the double blank included.
 /** "[BETTING] NOT Allowed message is set": the host's "disableBetting" message. */
 export const notAllowedMessageIsSet = createAction('[BETTING] NOT Allowed message is set', props<{ message: string }>());
-/** "[BETTING] Reset Betslip State": back to the initial state. */
+/** "[BETTING] Reset Betslip State": an empty slip that keeps its limits and bet-builder switches. */
 export const resetBetslipState = createAction('[BETTING] Reset Betslip State');
 /** "[BETTING] Recovery Tickets": resumes the placements the slip was waiting for before a reload. */
 export const recoveryTickets = createAction('[BETTING] Recovery Tickets');

@@ -1,6 +1,6 @@
 import { Bonus, Freebet, PowerUp, PowerUpToken } from '@app/bonuses';
 import { PowerUpTokenStatus, PowerUpTokenStatusRecord, PromotionLike, TicketType, filterPromotionsForEvent, multiplyExact, toExactDecimal } from '@app/model';
-import { eligiblePowerUpTokens, plainSelections, powerUpPercentage, raisedTotalOdds, shownWin } from '../computations';
+import { boostAmount, eligiblePowerUpTokens, plainSelections, powerUpPercentage, raisedTotalOdds, shownWin } from '../computations';
 import { BetslipConfig } from '../config/betslip-config';
 import { BonusEligibility, Ticket } from '../models';
 
@@ -31,6 +31,12 @@ export interface TicketBonusFields {
   powerUpTokenStatus: PowerUpTokenStatusRecord;
   /** Per promotion, whether the ticket qualifies and whether the promotion is active. */
   bonusEligibility: BonusEligibility;
+  /** The promotions the ticket qualifies for. */
+  eligibleBonuses: Bonus[];
+  /** What the best of them adds to the ticket, in minor units. */
+  bonusAmount: number;
+  /** The largest amount any of them pays per ticket, when they name one. */
+  maxBonusAmount?: number;
 }
 
 const ACTIVE_BONUS = 'Active';
@@ -75,13 +81,19 @@ export function ticketBonusFields(ticket: Ticket, sources: SlipBonusSources, con
   const totalTokenOdds = token ? raisedTotalOdds(ticket.totalOdds, powerUpPercentage(sources.powerUps, ticket.totalOdds, token)) : undefined;
   const stake = toExactDecimal(ticket.betAmount);
   const raisedOdds = toExactDecimal(totalTokenOdds);
+  const bonusEligibility = eligibilityOf(ticket, sources.bonuses);
+  const eligibleBonuses = sources.bonuses.filter((bonus) => bonus.id !== undefined && bonusEligibility[bonus.id]?.eligible);
+  const ceilings = eligibleBonuses.map((bonus) => bonus.maxAmount).filter((amount): amount is number => typeof amount === 'number');
   return {
     enableFreebets: sources.freebets.filter((freebet) => fitsTicket(freebet, ticket)),
     eligiblePowerUpTokens: tokens,
     totalTokenOdds,
     possibleTokenWinning: stake && raisedOdds ? shownWin(multiplyExact(stake, raisedOdds), ticket.betAmount, config) : undefined,
     powerUpTokenStatus: tokenStatus(ticket, tokens, hasAnyToken),
-    bonusEligibility: eligibilityOf(ticket, sources.bonuses),
+    bonusEligibility,
+    eligibleBonuses,
+    bonusAmount: Math.max(0, ...eligibleBonuses.map((bonus) => boostAmount(bonus, ticket))),
+    maxBonusAmount: ceilings.length ? Math.max(...ceilings) : undefined,
   };
 }
 

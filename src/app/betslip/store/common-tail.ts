@@ -19,6 +19,15 @@ export type TailResult = Pick<BetslipState, 'tickets' | 'allSingleStake' | 'allS
 const sum = (amounts: (number | undefined)[]) => amounts.reduce<number>((total, amount) => total + (amount ?? 0), 0);
 
 /**
+ * The cash stake and the possible win summed over single tickets; whole minor units, so the sums stay exact. A ticket
+ * staked with a free bet stakes the coupon, not the player's cash, so its stake is left out of the cash total.
+ */
+export function singleTotals(tickets: readonly Ticket[]): Pick<BetslipState, 'allSingleStake' | 'allSinglePossWin'> {
+  const cashTickets = tickets.filter((ticket) => !ticket.selectedFreebet);
+  return { allSingleStake: sum(cashTickets.map((ticket) => ticket.betAmount)), allSinglePossWin: sum(tickets.map((ticket) => ticket.maxWinAmount)) };
+}
+
+/**
  * The common tail of every handler that changed the tickets: recalculation and validation of every ticket, then, as the
  * handler asks, the single totals and the available tabs. `tickets` are the handler's own copies. Each ticket's in-play
  * mark follows its selections here, so that every handler's `hasInPlay` reads marks that are up to date.
@@ -34,11 +43,6 @@ export function runCommonTail(state: BetslipState, tickets: Ticket[], type: Tick
   if (steps.availableTabs) {
     availableTabs = state.config.activeTabsMinSelections ? computeAvailableTabs(type, state.config, tickets) : [];
   }
-  return {
-    tickets,
-    // Whole minor units, so these sums stay exact.
-    allSingleStake: isSingle ? sum(tickets.map((ticket) => ticket.betAmount)) : state.allSingleStake,
-    allSinglePossWin: isSingle ? sum(tickets.map((ticket) => ticket.maxWinAmount)) : state.allSinglePossWin,
-    availableTabs,
-  };
+  const totals = isSingle ? singleTotals(tickets) : { allSingleStake: state.allSingleStake, allSinglePossWin: state.allSinglePossWin };
+  return { tickets, ...totals, availableTabs };
 }

@@ -1,12 +1,14 @@
-import { LoadingState, TicketStatus } from '@app/model';
+import { LoadingState, TicketStatus, TicketType } from '@app/model';
 import { Ticket } from '../models';
 import { aSlipBet, aSlipState, aSlipTicket, reduceSlip } from '../testing/slip-store-fixtures';
 import {
   getAlternativeStake,
   getAlternativeStakeSuccess,
   receivedSuccess,
+  resetBetslipState,
   resetTicketStatuses,
   ticketPlaced,
+  ticketRejected,
   ticketStatusFailure,
   ticketSubmit,
   ticketsUnresolved,
@@ -63,7 +65,7 @@ describe('the slip\'s record of a placement', () => {
     expect(failed.loading).toBe(LoadingState.ERROR);
   });
 
-  it('leaves a placed ticket whose checks ran out unresolved, and lets a reset place it again', () => {
+  it('leaves a placed ticket whose checks ran out unresolved, and a reset keeps it so, never to be sent again', () => {
     const received = reduceSlip(
       twoSingles(),
       ticketSubmit({ submitTickets: [{ ticketOdds: [] }], ticketIds: [1] }),
@@ -72,7 +74,67 @@ describe('the slip\'s record of a placement', () => {
     );
     expect(fieldsOf(received.tickets)[0]).toMatchObject({ loading: false, placementUnresolved: true, bettingId: 900 });
     const reset = reduceSlip(received, resetTicketStatuses({}));
-    expect(fieldsOf(reset.tickets)[0]).toEqual({ id: 1, loading: false, status: undefined, bettingId: undefined, placementUnresolved: false });
+    expect(fieldsOf(reset.tickets)[0]).toEqual({ id: 1, loading: false, status: TicketStatus.RECEIVED, bettingId: 900, placementUnresolved: true });
+    const again = reduceSlip(reset, ticketSubmit({ submitTickets: [{ ticketOdds: [] }, { ticketOdds: [] }], ticketIds: [1, 2] }));
+    expect(fieldsOf(again.tickets).map((ticket) => ticket.loading)).toEqual([false, true]);
+  });
+
+  it('lets a placed ticket\'s power-up token go with its placement, whatever panel keeps the selections, and a refused one keep it', () => {
+    const token = { id: 't1', status: 'Active' };
+    const withTokens = aSlipState({ tickets: [1, 2].map((id) => aSlipTicket([aSlipBet({ outcomeId: 10 + id })], { id, selectedPowerUpToken: token })) });
+    const answered = reduceSlip(
+      withTokens,
+      ticketSubmit({ submitTickets: [{ ticketOdds: [] }, { ticketOdds: [] }], ticketIds: [1, 2] }),
+      ticketPlaced({ ticket: answer(901, TicketStatus.PLACED), slipTicketId: 1 }),
+      ticketRejected({ ticket: answer(902, TicketStatus.REJECTED), slipTicketId: 2 }),
+    );
+    expect(answered.tickets.map((ticket) => ticket.selectedPowerUpToken)).toEqual([token, token]);
+    const kept = reduceSlip(answered, resetTicketStatuses({}));
+    expect(kept.tickets.map((ticket) => ticket.selectedPowerUpToken)).toEqual([undefined, token]);
+  });
+
+  describe('with one single answered while another is still "Received"', () => {
+    const singleSlip = () =>
+      aSlipState({
+        type: TicketType.SINGLE,
+        tickets: [1, 2].map((id) => aSlipTicket([aSlipBet({ outcomeId: 10 + id })], { id, type: TicketType.SINGLE })),
+      });
+    const halfAnswered = () =>
+      reduceSlip(
+        singleSlip(),
+        ticketSubmit({ submitTickets: [{ ticketOdds: [] }, { ticketOdds: [] }], ticketIds: [1, 2] }),
+        ticketPlaced({ ticket: answer(901, TicketStatus.PLACED), slipTicketId: 1 }),
+        receivedSuccess({ ticket: answer(902, TicketStatus.RECEIVED), slipTicketId: 2 }),
+      );
+
+    it('"Keep selections" frees the answered single and leaves the waiting one as it is, so that its status answer lands on it', () => {
+      const before = halfAnswered();
+      const kept = reduceSlip(before, resetTicketStatuses({}));
+      expect(kept.tickets[1]).toBe(before.tickets[1]);
+      expect(fieldsOf(kept.tickets)[0]).toEqual({ id: 1, loading: false, status: undefined, bettingId: undefined, placementUnresolved: false });
+      expect(kept.loading).toBe(LoadingState.LOADING);
+      const answered = reduceSlip(kept, ticketPlaced({ ticket: answer(902, TicketStatus.PLACED) }));
+      expect(fieldsOf(answered.tickets)[1]).toMatchObject({ status: TicketStatus.PLACED, bettingId: 902, loading: false });
+    });
+
+    it('"New Ticket" empties the slip but the waiting single and its type', () => {
+      const before = halfAnswered();
+      const fresh = reduceSlip(before, resetBetslipState());
+      expect(fresh.tickets).toEqual([before.tickets[1]]);
+      expect([fresh.type, fresh.loading, fresh.allSingleStake]).toEqual([TicketType.SINGLE, LoadingState.LOADING, 100]);
+    });
+
+    it('sends only the freed single when both are placed again', () => {
+      const again = reduceSlip(
+        halfAnswered(),
+        resetTicketStatuses({}),
+        ticketSubmit({ submitTickets: [{ ticketOdds: [] }, { ticketOdds: [] }], ticketIds: [1, 2] }),
+      );
+      expect(fieldsOf(again.tickets)).toEqual([
+        { id: 1, loading: true, status: undefined, bettingId: undefined, placementUnresolved: false },
+        { id: 2, loading: true, status: TicketStatus.RECEIVED, bettingId: 902, placementUnresolved: false },
+      ]);
+    });
   });
 
   it('marks restored tickets without an answer unresolved, and does not load them again', () => {

@@ -1,8 +1,8 @@
-import { LoadingState } from '@app/model';
+import { LoadingState, TicketStatus } from '@app/model';
 import { HttpErrorRecord } from '@app/shell';
 import { Ticket } from '../models';
 import type { BetslipState } from './betslip-state';
-import { isPlacementInFlight } from './slip-tickets';
+import { isOnTheWire, isTicketInPlacement } from './slip-tickets';
 
 function copyOf(ticket: Ticket, fields: Partial<Ticket>): Ticket {
   return Object.assign(Object.create(Ticket.prototype) as Ticket, ticket, fields);
@@ -14,12 +14,13 @@ function updateTickets(state: BetslipState, concerns: (ticket: Ticket) => boolea
 }
 
 /**
- * "[BETTING] Ticket Submit": the sent tickets are loading. A submit while a placement is in flight changes
- * nothing, as the placement effects ignore it.
+ * "[BETTING] Ticket Submit": the sent tickets are loading. A submit while a submission is on the wire changes
+ * nothing, as the placement effects ignore it; a ticket still waiting for its status or whose answer was lost is not
+ * sent again and keeps what it has.
  */
 export function startPlacement(state: BetslipState, ticketIds: number[] | undefined): BetslipState {
-  if (isPlacementInFlight(state)) return state;
-  const sent = (ticket: Ticket) => !ticket.placementUnresolved && (ticketIds === undefined || ticketIds.includes(ticket.id as number));
+  if (state.tickets.some(isOnTheWire)) return state;
+  const sent = (ticket: Ticket) => !isTicketInPlacement(ticket) && (ticketIds === undefined || ticketIds.includes(ticket.id as number));
   return updateTickets(state, sent, { loading: true, placementUnresolved: false, errors: [] }, LoadingState.LOADING);
 }
 
@@ -72,13 +73,19 @@ export function markUnresolved(state: BetslipState, ticketIds: number[]): Betsli
   return updateTickets(state, (ticket) => ticketIds.includes(ticket.id as number), { loading: false, placementUnresolved: true }, LoadingState.ERROR);
 }
 
-/** "[BETTING] Reset Ticket Statuses": the tickets can be placed again; an edited ticket keeps its placed id. */
+/**
+ * "[BETTING] Reset Ticket Statuses": the answered tickets can be placed again; an edited ticket keeps its placed id.
+ * A ticket still waiting for its answer keeps its placed id for that answer, and one whose answer was lost stays
+ * unresolved: either may stand placed, so neither is offered for a second placement. A placed ticket's power-up
+ * token was used by that placement and leaves with it; a refused ticket keeps its token.
+ */
 export function resetPlacementResults(state: BetslipState): BetslipState {
+  const isWaiting = state.tickets.some((ticket) => ticket.loading);
   return {
     ...state,
-    loading: LoadingState.NOT_LOADED,
+    loading: isWaiting ? LoadingState.LOADING : LoadingState.NOT_LOADED,
     tickets: state.tickets.map((ticket) =>
-      copyOf(ticket, {
+      isTicketInPlacement(ticket) ? ticket : copyOf(ticket, {
         status: undefined,
         originalStatus: undefined,
         statusInfo: undefined,
@@ -86,6 +93,7 @@ export function resetPlacementResults(state: BetslipState): BetslipState {
         loading: false,
         placementUnresolved: false,
         bettingId: ticket.editbetMode ? ticket.bettingId : undefined,
+        ...(ticket.status === TicketStatus.PLACED ? { selectedPowerUpToken: undefined } : {}),
       }),
     ),
   };

@@ -1,10 +1,12 @@
-import { EventStatus, OddMove, TicketType } from '@app/model';
+import { EventStatus, OddMove, TicketType, safeCloneDeep } from '@app/model';
 import { on } from '@ngrx/store';
 import { Freebet } from '@app/bonuses';
 import { EditStatus, Ticket, TicketSubtype } from '../models';
 import { BetslipActions } from './betslip.actions';
+import { editBetCalculationSuccess } from './betting.actions';
 import type { BetslipState } from './betslip-state';
 import { runCommonTail } from './common-tail';
+import { groupBetBuilderSelections } from './group-bet-builder-selections';
 import { removeSelection } from './remove-selection';
 import { allSelections, copyTickets, isPlacementInFlight, reevaluateFreebetRules } from './slip-tickets';
 
@@ -34,7 +36,11 @@ function putFreebet(ticket: Ticket, freebet: Freebet | undefined): void {
   ticket.selectedFreebet = freebet;
   ticket.freeBetCouponId = freebet?.id;
   ticket.freeBetAmount = freebet?.betAmount;
-  if (freebet) ticket.betAmount = freebet.betAmount;
+  // A ticket carries a free bet or a power-up token, never both: the free bet chosen last takes the token's place.
+  if (freebet) {
+    ticket.betAmount = freebet.betAmount;
+    ticket.selectedPowerUpToken = undefined;
+  }
   // The rules card shows what the ticket meets of the new free bet at once, not from the next selection change.
   reevaluateFreebetRules(ticket);
 }
@@ -44,6 +50,7 @@ export interface SlipEventMeta {
   id?: number;
   status?: EventStatus;
   enabled?: boolean;
+  sportsbookTimestamp?: number;
 }
 
 /** The slip's one-line commands: stakes, system fields, ticks, loaded tickets, modes and odd history. */
@@ -79,6 +86,8 @@ export const slipCommandHandlers = [
       // yet: a kept "Placed" would refuse every pick, the swap included. The edit names the placed ticket by its id.
       copy.bettingId ??= copy.id;
       copy.status = undefined;
+      // Its selections are the placed ticket's: picking one's own outcome again gives it back rather than adding it anew.
+      copy.bets.forEach((bet) => (bet.fromHistory = true));
       const type = copy.type ?? state.type;
       return { ...state, type, editBetMode: true, ...runCommonTail({ ...state, type }, [copy], type, { singleTotals: true }) };
     }),
@@ -92,10 +101,17 @@ export const slipCommandHandlers = [
   on(BetslipActions.addBetAmount, (state, { ticketId, amount }): BetslipState =>
     changeTicket(state, ticketId, (ticket) => (ticket.betAmount = (ticket.betAmount ?? 0) + amount)),
   ),
+  // A ticket staked with a free bet keeps the coupon's amount: the common stake is cash.
   on(BetslipActions.updateAllSingleBetAmount, (state, { amount }): BetslipState => ({
-    ...changeTickets(state, (tickets) => tickets.forEach((ticket) => (ticket.betAmount = amount))),
+    ...changeTickets(state, (tickets) => tickets.filter((ticket) => !ticket.selectedFreebet).forEach((ticket) => (ticket.betAmount = amount))),
     singlePerBetAmount: amount,
   })),
+  // The back end's stake for the edit lands on the edited ticket the request named.
+  on(editBetCalculationSuccess, (state, { betAmount, submitTicket }): BetslipState =>
+    changeTickets(state, (tickets) =>
+      tickets.filter((ticket) => ticket.editbetMode && ticket.bettingId === submitTicket.ticketId).forEach((ticket) => (ticket.betAmount = betAmount)),
+    ),
+  ),
   on(BetslipActions.updateAltBetAmount, (state, { ticketId, amount }): BetslipState =>
     changeTicket(state, ticketId, (ticket) => (ticket.altBetAmount = amount)),
   ),
@@ -111,6 +127,31 @@ export const slipCommandHandlers = [
   on(BetslipActions.updateSystemBlock, (state, { betId, block }): BetslipState =>
     changeTickets(state, (tickets) => allSelections(tickets).filter((bet) => bet.id === betId).forEach((bet) => (bet.block = block))),
   ),
+  // A group's `ticked` set means taken out of the ticket.
+  on(BetslipActions.betBuilderToggleTickSelection, (state, { eventId }): BetslipState =>
+    changeTickets(state, (tickets) =>
+      tickets
+        .flatMap((ticket) => ticket.betBuilderBets)
+        .filter((group) => group.eventId === eventId)
+        .forEach((group) => (group.ticked = !group.ticked)),
+    ),
+  ),
+  // A selection taken out of an edit comes back; its group, if any, counts it again.
+  on(BetslipActions.reactivateEditBet, (state, { bet }): BetslipState =>
+    changeTickets(state, (tickets) =>
+      tickets
+        .filter((ticket) => ticket.editbetMode && ticket.bets.some((selection) => selection.id === bet.id && selection.editStatus === EditStatus.REMOVED))
+        .forEach((ticket) => {
+          ticket.bets
+            .filter((selection) => selection.id === bet.id)
+            .forEach((selection) => {
+              selection.editStatus = EditStatus.REACTIVATED;
+              selection.swapped = undefined;
+            });
+          if (ticket.betBuilderBets.length) groupBetBuilderSelections(ticket, state);
+        }),
+    ),
+  ),
   on(BetslipActions.toggleTickSelection, (state, { betId }): BetslipState =>
     changeTickets(state, (tickets) => allSelections(tickets).filter((bet) => bet.id === betId).forEach((bet) => (bet.ticked = !bet.ticked))),
   ),
@@ -122,7 +163,7 @@ export const slipCommandHandlers = [
     }),
   })),
   on(BetslipActions.updateEventStatusFromMeta, (state, { meta }): BetslipState => {
-    const { id, status, enabled } = meta as SlipEventMeta;
+    const { id, status, enabled, sportsbookTimestamp } = meta as SlipEventMeta;
     const ofEvent = allSelections(state.tickets).some((bet) => bet.eventId === Number(id));
     if (!ofEvent) return state;
     return changeTickets(state, (tickets) =>
@@ -131,6 +172,8 @@ export const slipCommandHandlers = [
         .forEach((bet) => {
           if (typeof status === 'number') bet.eventStatus = bet.status = status;
           if (typeof enabled === 'boolean') bet.eventIsLocked = !enabled;
+          // A refresh older than this metadata leaves the lock it set alone.
+          if (typeof sportsbookTimestamp === 'number') bet.metaSportsbookTimestamp = sportsbookTimestamp;
         }),
     );
   }),
@@ -186,6 +229,43 @@ export const slipCommandHandlers = [
           selection.swapped = undefined;
           selection.editStatus = undefined;
         }),
+    ),
+  ),
+  on(BetslipActions.swapEditedBet, (state, { bet, replacement }): BetslipState =>
+    changeTickets(state, (tickets) =>
+      tickets
+        .filter((ticket) => ticket.editbetMode)
+        .flatMap((ticket) => ticket.bets)
+        .filter((selection) => selection.id === bet.id)
+        .forEach((selection) => {
+          selection.editStatus = EditStatus.SWAPPED;
+          selection.swapped = safeCloneDeep(replacement);
+        }),
+    ),
+  ),
+  on(BetslipActions.removeAllSwappedEditBet, (state): BetslipState =>
+    changeTickets(state, (tickets) =>
+      allSelections(tickets)
+        .filter((selection) => selection.swapped || selection.editStatus === EditStatus.SWAPPING || selection.editStatus === EditStatus.SWAPPED)
+        .forEach((selection) => {
+          selection.swapped = undefined;
+          selection.editStatus = undefined;
+        }),
+    ),
+  ),
+  // Eligibility changes which selections of an event group together: the tickets are regrouped with it.
+  on(BetslipActions.updateBetslipBetBuilderEligibility, (state, { eligibility }): BetslipState =>
+    changeTickets(state, (tickets) =>
+      tickets.forEach((ticket) => {
+        ticket.bets
+          .filter((selection) => selection.outcome?.id !== undefined && eligibility[selection.outcome.id] !== undefined)
+          .forEach((selection) => {
+            selection.isBetBuilderEligible = eligibility[selection.outcome?.id as number];
+            // An outcome no longer combinable leaves its group, which would otherwise keep it as an item.
+            if (!selection.isBetBuilderEligible) selection.betBuilderItem = false;
+          });
+        if (state.betBuilderMode) groupBetBuilderSelections(ticket, state);
+      }),
     ),
   ),
   on(BetslipActions.updateQuickBetMode, (state): BetslipState => ({ ...state, quickBetMode: true })),

@@ -1,4 +1,4 @@
-import { EventStatus, safeCloneDeep, TicketType } from '@app/model';
+import { EventStatus, safeCloneDeep, TicketStatus, TicketType } from '@app/model';
 import { evaluateFreebetRules } from '../computations';
 import { BetslipBetBuilderGroup, BetslipTicketBet, Ticket } from '../models';
 
@@ -56,6 +56,18 @@ export function usesFreebet(ticket: Ticket): boolean {
 /** Whether a ticket's placement is on the wire or its answer was lost: the slip keeps it as sent. */
 export function isTicketInPlacement(ticket: Ticket): boolean {
   return !!ticket.loading || !!ticket.placementUnresolved;
+}
+
+const STILL_DECIDING = new Set<TicketStatus | undefined>([TicketStatus.RECEIVED, TicketStatus.SUBMITTED]);
+
+/** Whether the back end has a ticket but not decided yet: its status checks are running and their answer lands on it. */
+export function isAwaitingStatus(ticket: Ticket): boolean {
+  return !!ticket.loading && STILL_DECIDING.has(ticket.status);
+}
+
+/** Whether a ticket's submission is on the wire, without any answer yet. */
+export function isOnTheWire(ticket: Ticket): boolean {
+  return !!ticket.loading && !STILL_DECIDING.has(ticket.status);
 }
 
 /** Whether some ticket is being placed right now. */

@@ -39,6 +39,12 @@ function toCombined(state: BetslipState, tickets: Ticket[], type: TicketType, st
   return [combined];
 }
 
+/** The Multi stake a switch back to Multi starts from: the Multi ticket's cash stake as the slip leaves it. */
+function lastExpressStake(state: BetslipState): number | undefined {
+  const express = state.type === TicketType.EXPRESS ? state.tickets[0] : undefined;
+  return express && !express.selectedFreebet && express.betAmount !== undefined ? express.betAmount : state.expressLastBetAmount;
+}
+
 /** Rebuilds the tickets for another slip type; ignored for an edit-bet or promotion slip and while a ticket is being placed. */
 export function switchSlipType(state: BetslipState, betslipType: TicketType, editBet: boolean): BetslipState {
   if (isPlacementInFlight(state)) return state;
@@ -60,5 +66,6 @@ export function switchSlipType(state: BetslipState, betslipType: TicketType, edi
     ...runCommonTail(state, tickets, betslipType, { singleTotals: true }),
     type: betslipType,
     singlePerBetAmount: state.singlePerBetAmount || defaultBetValue,
+    expressLastBetAmount: lastExpressStake(state),
   };
 }

@@ -1,5 +1,5 @@
 import { BetslipConfig } from '../config/betslip-config';
-import { BetBuilderAsyncRule, BetBuilderBetSlipTypeRule } from './rules/bet-builder-rules';
+import { BetBuilderAsyncRule, BetBuilderBetSlipTypeRule, BetBuilderPriceRule } from './rules/bet-builder-rules';
 import { DifferentOutrightsSameLeagueRule, DifferentSelectionEventRule } from './rules/combination-rules';
 import { EditSameSelectionRule, MinOneActiveSelectionRule } from './rules/edit-bet-rules';
 import { FreebetRequirementsRule } from './rules/freebet-requirements-rule';
@@ -28,6 +28,7 @@ const RULES: Record<ValidationRuleType, new (config?: BetslipConfig) => Validati
   [ValidationRuleType.MinOneActiveSelection]: MinOneActiveSelectionRule,
   [ValidationRuleType.EditSameSelection]: EditSameSelectionRule,
   [ValidationRuleType.BetBuilderAsync]: BetBuilderAsyncRule,
+  [ValidationRuleType.BetBuilderPrice]: BetBuilderPriceRule,
   [ValidationRuleType.DifferentSelectionEvent]: DifferentSelectionEventRule,
   [ValidationRuleType.BoostedOdd]: BoostedOddRule,
   [ValidationRuleType.ValidOutcomesEditBet]: ValidOutcomesEditBetRule,

@@ -56,6 +56,10 @@ describe('validateTicket', () => {
     ['two matches of one league', express([inLeague(5, EventType.EVENT, 1), inLeague(5, EventType.EVENT, 2)]), false, []],
     ['bet-builder groups in a system', system(picks(2, 2), { betBuilderBets: [{ eventId: 8, data: [] }] }), true, [20]],
     ['a group refused by the price check', express(picks(1.5, 2), { betBuilderBets: [{ eventId: 8, data: [], validationErrors: [new TicketError({ id: 2007 })] }] }), true, [22]],
+    ['a group whose price has not come', express(picks(1.5), { betBuilderBets: [{ eventId: 8, data: [] }] }), true, [24]],
+    ['a group priced at 0', express(picks(1.5), { betBuilderBets: [{ eventId: 8, data: [], oddValue: 0 }] }), true, [24]],
+    ['an unpriced group taken out of the ticket', express(picks(1.5), { betBuilderBets: [{ eventId: 8, data: [], ticked: true }] }), true, []],
+    ['a priced group', express(picks(1.5), { betBuilderBets: [{ eventId: 8, data: [], oddValue: 3.4 }] }), true, []],
     ['several faults, in the runner order', express([...picks(1.5), suspended({ outcome: new Odd({ oddValue: 2, status: OutcomeStatus.STOPPED, isBoosted: true }) })], { betAmount: 0 }), false, [1, 8, 16]],
   ])('reports %s', (_case, ticket, isBetBuilderMode, expected) => {
     expect(ids(validateTicket(ticket, isBetBuilderMode, CONFIG))).toEqual(expected);

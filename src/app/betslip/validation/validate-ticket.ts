@@ -25,6 +25,7 @@ const OTHER_RULES: [ValidationRuleType, boolean][] = [
   [ValidationRuleType.EditSameSelection, false],
   [ValidationRuleType.BetBuilderBetSlipType, true],
   [ValidationRuleType.BetBuilderAsync, true],
+  [ValidationRuleType.BetBuilderPrice, true],
   [ValidationRuleType.LocallyBettingError, false],
   [ValidationRuleType.DifferentOutrightsSameLeague, false],
   [ValidationRuleType.TicketMinOdd, false],

@@ -14,6 +14,7 @@ export enum ValidationRuleType {
   MinOneActiveSelection = 'MinOneActiveSelection',
   EditSameSelection = 'EditSameSelection',
   BetBuilderAsync = 'BetBuilderAsync',
+  BetBuilderPrice = 'BetBuilderPrice',
   DifferentSelectionEvent = 'DifferentSelectionEvent',
   BoostedOdd = 'BoostedOdd',
   ValidOutcomesEditBet = 'ValidOutcomesEditBet',

@@ -41,6 +41,16 @@ export interface BonusEvent {
   selection?: BonusEventSelection;
 }
 
+/** A reward step of a bonus, by the number of eligible selections. */
+export interface BonusRange {
+  /** Smallest count of eligible selections. */
+  from?: number;
+  /** Largest count of eligible selections. */
+  to?: number;
+  /** Boost or refund percentage. */
+  bonusPercentage?: number;
+}
+
 /** A promotion offered to a player or to everybody. */
 export interface Bonus extends BonusBase {
   /** Bonus id. */
@@ -57,4 +67,8 @@ export interface Bonus extends BonusBase {
   events?: BonusEvent[];
   /** Names of the slip's sports, categories or leagues the bonus does not accept, joined by ", ". */
   notEligibleEvents?: string;
+  /** Largest bonus amount paid per ticket. */
+  maxAmount?: number;
+  /** Reward steps by number of eligible selections. */
+  ranges?: BonusRange[];
 }

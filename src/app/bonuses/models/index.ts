@@ -3,4 +3,5 @@ export * from './freebet';
 export * from './power-up-token';
 export * from './ticket-promotion';
 export * from './power-up';
+export * from './ticket-bonus';
 export * from './promo-popup-request';

@@ -10,8 +10,12 @@ export interface TicketPromotionSelection {
   matchOddId?: number;
   oddTypeId?: number;
   sportId?: number;
+  /** Name of the selection's event. */
+  eventName?: string;
+  /** Kind of the selection's event. */
+  eventType?: string;
   /** The priced outcome of the selection. */
-  outcomeInfo?: { outcome?: unknown; oddValue?: number };
+  outcomeInfo?: { id?: number; outcome?: unknown; oddValue?: number };
 }
 
 /** A ready-made ticket the operator offers; a slip ticket holding its selections keeps it. */

@@ -1,6 +1,7 @@
 import { LoadingState } from '@app/model';
 import { createReducer, on } from '@ngrx/store';
 import { HistoryStatistics } from './history-statistics';
+import { getTicketDetailsInfoForCashout } from '../detail/history-detail-mobile.actions';
 import { TicketHistoryActions } from './ticket-history.actions';
 
 /** Store key of the ticket history. */
@@ -12,6 +13,8 @@ export interface HistoryState {
   statistics: HistoryStatistics;
   /** State of the last counter fetch. */
   statisticsLoading: LoadingState;
+  /** The placed ticket whose detail and cash-out offer were last asked for; the detail page fetches them. */
+  cashoutDetailTicketId?: number;
 }
 
 /** No counters yet. */
@@ -27,4 +30,5 @@ export const historyReducer = createReducer(
     statisticsLoading: LoadingState.LOADED,
   })),
   on(TicketHistoryActions.fetchHistoryStatisticsFailure, (state): HistoryState => ({ ...state, statisticsLoading: LoadingState.ERROR })),
+  on(getTicketDetailsInfoForCashout, (state, { ticketId }): HistoryState => ({ ...state, cashoutDetailTicketId: ticketId })),
 );

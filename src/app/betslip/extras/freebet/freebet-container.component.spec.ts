@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BonusFacade, Freebet } from '@app/bonuses';
 import { TicketType } from '@app/model';
+import { LullenService } from '@app/shell';
 import { of } from 'rxjs';
 import { BetSlipService } from '../../services/bet-slip.service';
 import { BetslipViewState, BetslipViewTicket } from '../../store/betslip-view-state';
@@ -16,7 +17,7 @@ const aTicket = (id: number, fields: Partial<BetslipViewTicket> = {}) => ({ id, 
 const aState = (type: TicketType, ...tickets: BetslipViewTicket[]) => ({ type, tickets }) as unknown as BetslipViewState;
 
 describe('FreebetContainerComponent', () => {
-  function render(state: BetslipViewState, { ticketID = 1, ticketType = TicketType.SINGLE, confirmEnabled = true } = {}) {
+  function render(state: BetslipViewState, { ticketID = 1, ticketType = TicketType.SINGLE, confirmEnabled = true, popupRegistered = true } = {}) {
     const betSlip = {
       getbetslipState: () => of(state),
       getPowerUpState: () => of(state.tickets.some((ticket) => !!ticket.selectedPowerUpToken)),
@@ -26,7 +27,12 @@ describe('FreebetContainerComponent', () => {
     };
     const bonus = { isConfirmBonusPopupEnabled: () => of(confirmEnabled), saveNewBonusSelected: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [...panelTestProviders(), { provide: BetSlipService, useValue: betSlip }, { provide: BonusFacade, useValue: bonus }],
+      providers: [
+        ...panelTestProviders(),
+        { provide: BetSlipService, useValue: betSlip },
+        { provide: BonusFacade, useValue: bonus },
+        { provide: LullenService, useValue: { hasEntry: (name: string) => popupRegistered && name === 'ui-confirm-bonus-popup' } },
+      ],
     });
     useEnglishTexts();
     const fixture = TestBed.createComponent(FreebetContainerComponent);
@@ -67,15 +73,16 @@ describe('FreebetContainerComponent', () => {
     expect(view.betSlip.selectFreebet).toHaveBeenCalledWith(A, 1);
   });
 
-  it.each<[string, boolean]>([
-    ['asks for confirmation and changes nothing while confirmations are on', true],
-    ['selects directly once confirmations are off', false],
-  ])('a ticket with a power-up token %s', (_case, confirmEnabled) => {
+  it.each<[string, boolean, boolean, boolean]>([
+    ['asks for confirmation and changes nothing while confirmations are on', true, true, true],
+    ['selects directly once confirmations are off', false, true, false],
+    ['selects directly when no popup is there to ask', true, false, false],
+  ])('a ticket with a power-up token %s', (_case, confirmEnabled, popupRegistered, asks) => {
     const ticket = aTicket(1, { selectedPowerUpToken: TOKEN });
-    const view = render(aState(TicketType.SINGLE, ticket), { confirmEnabled });
+    const view = render(aState(TicketType.SINGLE, ticket), { confirmEnabled, popupRegistered });
     view.choose(A);
-    expect(view.bonus.saveNewBonusSelected).toHaveBeenCalledTimes(confirmEnabled ? 1 : 0);
-    expect(view.betSlip.selectFreebet).toHaveBeenCalledTimes(confirmEnabled ? 0 : 1);
+    expect(view.bonus.saveNewBonusSelected).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(view.betSlip.selectFreebet).toHaveBeenCalledTimes(asks ? 0 : 1);
   });
 
   it('a boosted promotion coming in takes the block free bet off and resets the stake, even without a free bet on', () => {

@@ -2,10 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BonusFacade, Freebet } from '@app/bonuses';
 import { TicketType } from '@app/model';
-import { UserSettingService } from '@app/shell';
+import { LullenService, UserSettingService } from '@app/shell';
 import { combineLatest, map } from 'rxjs';
 import { FreebetRules } from '../../models';
 import { BetSlipService } from '../../services/bet-slip.service';
+import { CONFIRM_BONUS_POPUP } from '../confirm-bonus-popup';
 import { FreebetComponent } from './freebet.component';
 import { FreebetSelectionEvent, availableFreebets } from './freebet-selection';
 
@@ -48,9 +49,13 @@ export class FreebetContainerComponent {
   private readonly betSlip = inject(BetSlipService);
   private readonly bonusFacade = inject(BonusFacade);
   private readonly state = toSignal(this.betSlip.getbetslipState());
-  // A choice on a ticket with a power-up token asks first while the confirmation is on.
+  // A choice on a ticket with a power-up token asks first while the confirmation is on and a popup is there to ask;
+  // without one the free bet takes the token's place at once, as a confirmation would.
+  private readonly isPopupRegistered = inject(LullenService).hasEntry(CONFIRM_BONUS_POPUP);
   private readonly confirmBonus = toSignal(
-    combineLatest([this.betSlip.getPowerUpState(), this.bonusFacade.isConfirmBonusPopupEnabled()]).pipe(map(([hasToken, isEnabled]) => hasToken && isEnabled)),
+    combineLatest([this.betSlip.getPowerUpState(), this.bonusFacade.isConfirmBonusPopupEnabled()]).pipe(
+      map(([hasToken, isEnabled]) => hasToken && isEnabled && this.isPopupRegistered),
+    ),
     { initialValue: false },
   );
   /** The player's odds format. */
@@ -67,7 +72,7 @@ export class FreebetContainerComponent {
   private previousSelectedId?: number;
   private previousSlipType?: TicketType;
 
-  /** Puts the chosen free bet on the ticket or takes it off, or asks first when a power-up token is on it. */
+  /** Puts the chosen free bet on the ticket (in place of its power-up token) or takes it off, or asks first when the popup can. */
   updateSelectedFreebet({ freebet, selected }: FreebetSelectionEvent): void {
     const ticket = this.ticket();
     if (this.confirmBonus() && ticket?.selectedPowerUpToken) {

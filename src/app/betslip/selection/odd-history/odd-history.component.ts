@@ -4,6 +4,7 @@ import { ImageType, OddsFormat } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { IconComponent } from '@app/ui-kit';
 import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
 import { BetslipTicketBet } from '../../models';
 import { BetslipActions } from '../../store/betslip.actions';
 import { SELECTION_CONFIG_KEYS } from '../selection-config-keys';
@@ -15,7 +16,7 @@ const DEFAULT_HISTORY_COUNT = 6;
 @Component({
   selector: 'qv-odd-history',
   standalone: true,
-  imports: [IconComponent, OddsConverterPipe, ClickOutsideDirective],
+  imports: [IconComponent, OddsConverterPipe, ClickOutsideDirective, TranslatePipe],
   templateUrl: './odd-history.component.html',
   styleUrl: './odd-history.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,6 +3,7 @@ import { TicketPromotion } from '@app/bonuses';
 import { NameConverterPipe, OddsConverterPipe } from '@app/formatting';
 import { DeviceType, ImageType, LayoutType, OddsFormat } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
+import { TranslatePipe } from '@ngx-translate/core';
 import { BetslipTicketBet } from '../../models';
 import { outcomeLabel } from '../outcome-label';
 import { SelectionCompetitorsComponent } from '../selection-competitors/selection-competitors.component';
@@ -11,7 +12,7 @@ import { SelectionCompetitorsComponent } from '../selection-competitors/selectio
 @Component({
   selector: 'qv-promotion-selection',
   standalone: true,
-  imports: [SelectionCompetitorsComponent, IconComponent, NameConverterPipe, OddsConverterPipe],
+  imports: [SelectionCompetitorsComponent, IconComponent, NameConverterPipe, OddsConverterPipe, TranslatePipe],
   templateUrl: './promotion-selection.component.html',
   styleUrl: './promotion-selection.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -45,4 +45,19 @@ describe('SelectionCompetitorsComponent', () => {
     block.click();
     expect(pressed).toEqual([77]);
   });
+
+  it.each([
+    ['a match', 'Enter', EventType.EVENT],
+    ['a match', ' ', EventType.EVENT],
+    ['an outright', 'Enter', EventType.OUTRIGHT],
+    ['an outright', ' ', EventType.OUTRIGHT],
+  ])('is a button the keyboard presses: %s reports its event on %j', (_case, key, eventType) => {
+    const { element, component } = render({ eventType, competitors: teams('Home', 'Away') });
+    const pressed: unknown[] = [];
+    component.selectionClick.subscribe((id) => pressed.push(id));
+    const block = element.querySelector('.qv-selection__competitors') as HTMLElement;
+    const keydown = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    block.dispatchEvent(keydown);
+    expect([block.getAttribute('role'), block.tabIndex, pressed, keydown.defaultPrevented]).toEqual(['button', 0, [77], true]);
+  });
 });

@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, input, output, ViewEncapsulation } 
 import { CompetitorPipe, PtDirective } from '@app/formatting';
 import { EventType } from '@app/model';
 import { BetslipTicketBet } from '../../models';
+import { PressableDirective } from '../../view/pressable.directive';
 
 /** Who plays in a selection's event: the two competitors of a match, or the one line of an outright. */
 @Component({
   selector: 'qv-selection-competitors',
   standalone: true,
-  imports: [CompetitorPipe, PtDirective],
+  imports: [CompetitorPipe, PtDirective, PressableDirective],
   templateUrl: './selection-competitors.component.html',
   styleUrl: './selection-competitors.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,11 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OutcomeStatus } from '@app/model';
+import { TranslateService } from '@ngx-translate/core';
+import en from '../../../../../config/locales/en.json';
+import fr from '../../../../../config/locales/fr.json';
+import ka from '../../../../../config/locales/ka.json';
+import ru from '../../../../../config/locales/ru.json';
 import { EditStatus } from '../../models';
 import { selectionTestProviders } from '../../testing/selection-test-providers';
 import { LeftbarSelection, SelectionLeftbarComponent } from './selection-leftbar.component';
@@ -43,6 +48,26 @@ describe('SelectionLeftbarComponent', () => {
     TestBed.tick();
     (element.querySelector('.sb-selection-leftbar-reactivate') as HTMLElement).click();
     expect(host.events).toEqual(['close', 'tick 3', 'reactivate']);
+  });
+
+  it.each([
+    ['en', en],
+    ['ka', ka],
+    ['ru', ru],
+    ['fr', fr],
+  ])('names its controls in %s', (lang, texts) => {
+    const { element, host } = render({ toggled: true });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation(lang, texts);
+    translate.use(lang);
+    host.removed.set(true);
+    TestBed.tick();
+    const label = (selector: string) => element.querySelector(selector)?.getAttribute('aria-label');
+    const labels = texts.Betslip.ROW_LABELS;
+    expect([label('.sb-selection-leftbar-reactivate'), label('ui-checkbox [aria-label]')]).toEqual([labels.REACTIVATE, labels.INCLUDE_IN_TICKET]);
+    host.removed.set(false);
+    TestBed.tick();
+    expect(label('.sb-selection-leftbar-close')).toBe(labels.REMOVE);
   });
 });
 

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output, ViewEncaps
 import { PtDirective, UiTtirDirective } from '@app/formatting';
 import { DeviceType, ImageType } from '@app/model';
 import { CheckboxComponent, IconComponent } from '@app/ui-kit';
+import { TranslatePipe } from '@ngx-translate/core';
 import { EditStatus } from '../../models';
 import { isSelectionLocked, LockableSelection } from '../selection-lock';
 
@@ -16,7 +17,7 @@ export interface LeftbarSelection extends LockableSelection {
 @Component({
   selector: 'qv-selection-leftbar',
   standalone: true,
-  imports: [IconComponent, CheckboxComponent, PtDirective, UiTtirDirective],
+  imports: [IconComponent, CheckboxComponent, PtDirective, UiTtirDirective, TranslatePipe],
   templateUrl: './selection-leftbar.component.html',
   styleUrl: './selection-leftbar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,6 +4,7 @@ import { ImageType, LayoutType, OddMove, OddsFormat, TicketType } from '@app/mod
 import { CoreConfig } from '@app/shell';
 import { IconComponent } from '@app/ui-kit';
 import { PowerUpToken } from '@app/bonuses';
+import { TranslatePipe } from '@ngx-translate/core';
 import { BetslipTicketBet } from '../../models';
 import { SELECTION_CONFIG_KEYS } from '../selection-config-keys';
 import { hasRaisedPrice, PriceContext, raisedPrice, shownOddChange, shownPrice } from '../shown-price';
@@ -12,7 +13,7 @@ import { hasRaisedPrice, PriceContext, raisedPrice, shownOddChange, shownPrice }
 @Component({
   selector: 'qv-selection-outcome',
   standalone: true,
-  imports: [IconComponent, OddsConverterPipe],
+  imports: [IconComponent, OddsConverterPipe, TranslatePipe],
   templateUrl: './selection-outcome.component.html',
   styleUrl: './selection-outcome.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

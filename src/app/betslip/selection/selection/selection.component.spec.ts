@@ -117,6 +117,14 @@ describe('SelectionComponent', () => {
       expect(fixture.componentInstance.isOverlayOpen()).toBe(false);
     });
 
+    it('closes on Escape and undoes the swap, so that the selection does not stay swapping', () => {
+      const { fixture, removeSwappedBet } = render({ ticketType: TicketType.EXPRESS, editBetMode: true, selection: swapping() });
+      panel()?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      fixture.detectChanges();
+      expect(removeSwappedBet).toHaveBeenCalledTimes(1);
+      expect(fixture.componentInstance.isOverlayOpen()).toBe(false);
+    });
+
     it('closes without undoing the swap when edit-bet mode ends, and when the selection stops swapping', () => {
       const { component, removeSwappedBet, set } = render({ ticketType: TicketType.EXPRESS, editBetMode: true, selection: swapping() });
       expect(component.isOverlayOpen()).toBe(true);

@@ -291,6 +291,11 @@ export class SelectionComponent {
     this.removeSwapped.emit();
   }
 
+  /** Escape closes the swap picker as a press beside it does, so the selection does not stay "swapping". */
+  onSwapKeydown(event: KeyboardEvent): void {
+    if (event.key === 'Escape') this.onCloseSwap();
+  }
+
   /** Closes the swap picker and undoes the swap. */
   onCloseSwap(): void {
     this.isOverlayOpen.set(false);

@@ -1,6 +1,6 @@
 import { TicketType } from '@app/model';
 import { ValidationErrorId } from '../../errors';
-import { Ticket } from '../../models';
+import { BetslipBetBuilderGroup, Ticket } from '../../models';
 import { NO_ERROR, ValidationResult, ValidationRule } from '../validation-rule';
 import { groupsOf, ticketError } from './rule-helpers';
 
@@ -19,6 +19,19 @@ export class BetBuilderAsyncRule extends ValidationRule {
     const hasRefusedGroup = groupsOf(ticket).some((group) => !!group.validationErrors?.length);
     return isBetBuilderMode && hasRefusedGroup && ticket.type !== TicketType.SYSTEM
       ? ticketError(ticket, ValidationErrorId.BetBuilderGenericError, 'some selections cant be combined')
+      : NO_ERROR;
+  }
+}
+
+/**
+ * A group in play without a price: its check has not answered, or never ran. Sent without its price, the back end
+ * could not take it, so the ticket waits for the price.
+ */
+export class BetBuilderPriceRule extends ValidationRule {
+  override execute(ticket: Ticket, isBetBuilderMode = false): ValidationResult {
+    const isUnpriced = (group: BetslipBetBuilderGroup) => !group.ticked && !group.validationErrors?.length && !((group.oddValue ?? 0) > 0);
+    return isBetBuilderMode && ticket.type !== TicketType.SYSTEM && groupsOf(ticket).some(isUnpriced)
+      ? ticketError(ticket, ValidationErrorId.BetBuilderOddNotCalculated, 'bet builder odd not calculated')
       : NO_ERROR;
   }
 }

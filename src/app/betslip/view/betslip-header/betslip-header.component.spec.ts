@@ -54,6 +54,18 @@ describe('BetslipHeaderComponent', () => {
   });
 
   it.each([
+    ['Enter on the desktop title presses the header', true, '.sb-betslip__header__title', 'Enter', ['header']],
+    ['Space on the desktop title presses the header', true, '.sb-betslip__header__title', ' ', ['header']],
+    ['Enter on the draft control stays the control\'s own', true, '.sb-betslip__header__information', 'Enter', []],
+    ['the phone\'s title is no button', false, '.sb-betslip__header__title', 'Enter', []],
+  ])('answers the keyboard: %s', (_case, isDesktop, selector, key, expected) => {
+    const { q, seen } = render({ betslipCount: 2, showDraft: true, isDesktop });
+    q(selector)!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    const title = q('.sb-betslip__header__title')!;
+    expect([seen, title.getAttribute('role'), title.getAttribute('tabindex')]).toEqual([expected, isDesktop ? 'button' : null, isDesktop ? '0' : null]);
+  });
+
+  it.each([
     ['panel open, empty slip', { showMobileBetSlip: true, betslipCount: 0 }, 'close', true],
     ['panel open, selections, tree on the dashboard', { showMobileBetSlip: true, betslipCount: 2, isTreeOnDashboard: true }, 'close', false],
     ['panel open, selections', { showMobileBetSlip: true, betslipCount: 2 }, 'dropdown', false],

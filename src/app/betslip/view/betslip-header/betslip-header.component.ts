@@ -3,6 +3,7 @@ import { PtDirective, UiTtirDirective } from '@app/formatting';
 import { ImageType } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PressableDirective } from '../pressable.directive';
 
 /** What the mobile corner of the header holds. */
 export type HeaderCorner = 'close' | 'dropdown' | 'static';
@@ -11,7 +12,7 @@ export type HeaderCorner = 'close' | 'dropdown' | 'static';
 @Component({
   selector: 'qv-betslip-header',
   standalone: true,
-  imports: [IconComponent, PtDirective, UiTtirDirective, TranslatePipe],
+  imports: [IconComponent, PtDirective, UiTtirDirective, TranslatePipe, PressableDirective],
   templateUrl: './betslip-header.component.html',
   styleUrl: './betslip-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

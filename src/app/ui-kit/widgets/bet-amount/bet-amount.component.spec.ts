@@ -1,13 +1,13 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { DecimalSeparator } from '@app/model';
+import { DecimalSeparator, DeviceType } from '@app/model';
 import { kitTestProviders } from '../testing/kit-test-providers';
-import { BetAmountComponent } from './bet-amount.component';
+import { BetAmountModule } from './bet-amount.module';
 import { cleanDecimalText, fractionLengthOfStep } from './clean-decimal-text';
 import { StakeInputError } from './stake-limit';
 import { UiInputDirective } from './ui-input.directive';
 
-const CONFIG = { global: { currency: { currencies: { 2: { code: 'GEL', isDecimal: true } } } } };
+const CONFIG = { global: { currency: { currencies: { 2: { code: 'GEL', isDecimal: true }, 3: { code: 'USD', isDecimal: true, isBefore: true } } } } };
 
 describe('cleanDecimalText', () => {
   it.each([
@@ -38,11 +38,18 @@ describe('cleanDecimalText', () => {
 
 @Component({
   standalone: true,
-  imports: [BetAmountComponent],
+  // The module registers the icons the balance row draws.
+  imports: [BetAmountModule],
   template: `<ui-bet-amount
     [value]="value()"
-    [currency]="2"
+    [currency]="currency()"
     [disabled]="disabled()"
+    [device]="device()"
+    [showBalance]="true"
+    [userBalance]="4200"
+    [depositButton]="depositButton()"
+    [showInputWithCurrency]="true"
+    [isCashoutInput]="isCashoutInput()"
     [dropdownView]="dropdownView()"
     [predefinedValues]="predefined()"
     [decimalSeparator]="separator()"
@@ -50,10 +57,16 @@ describe('cleanDecimalText', () => {
     (valueChanged)="changes.push($event)"
     (addStakeValue)="added.push($event)"
     (inputError)="errors.push($event)"
+    (deposit)="deposits = deposits + 1"
   />`,
 })
 class HostComponent {
   readonly value = signal<number | undefined>(500);
+  readonly currency = signal(2);
+  readonly device = signal(DeviceType.DESKTOP);
+  readonly depositButton = signal(false);
+  readonly isCashoutInput = signal(false);
+  deposits = 0;
   readonly disabled = signal(false);
   readonly dropdownView = signal<boolean | undefined>(undefined);
   readonly predefined = signal<number[]>([100, 200, 500, 1000, 2000]);
@@ -129,6 +142,31 @@ describe('BetAmountComponent', () => {
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('.sb-bet-amount__option').length).toBe(options);
     expect(fixture.nativeElement.querySelectorAll('.sb-bet-amount__plus').length).toBe(plusButtons);
+  });
+
+  it.each([
+    ['a desktop balance', DeviceType.DESKTOP, false, 0],
+    ['a desktop deposit button', DeviceType.DESKTOP, true, 1],
+    ['a phone\'s balance', DeviceType.MOBILE, false, 1],
+  ])('asks for a deposit on a press of %s only where it is a button', (_case, device, depositButton, deposits) => {
+    host.device.set(device);
+    host.depositButton.set(depositButton);
+    fixture.detectChanges();
+    const row = fixture.nativeElement.querySelector('.sb-bet-amount__balance') as HTMLElement;
+    row.click();
+    expect([row.tagName, host.deposits]).toEqual([deposits ? 'BUTTON' : 'DIV', deposits]);
+  });
+
+  it.each([
+    ['a cash-out field of a currency written first', true, 3, ['sb-bet-amount__input--currency-before']],
+    ['a cash-out field of a currency written last', true, 2, ['sb-bet-amount__input--currency-after']],
+    ['a stake field', false, 3, []],
+  ])('places the symbol of %s by the currency', (_case, isCashoutInput, currency, classes) => {
+    host.isCashoutInput.set(isCashoutInput);
+    host.currency.set(currency);
+    fixture.detectChanges();
+    const frame = fixture.nativeElement.querySelector('.sb-bet-amount__input') as HTMLElement;
+    expect([...frame.classList].filter((name) => name.includes('--currency-'))).toEqual(classes);
   });
 
   it('adds the amount of a "+" button', () => {

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, effect, input, output, signal, untracked, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, effect, inject, input, output, signal, untracked, viewChild } from '@angular/core';
 import { ClickOutsideDirective, CurrencyConverterPipe, SbCurrencyNamePipe, UiTtirDirective } from '@app/formatting';
 import { DecimalSeparator, DeviceType, ImageType, minorUnitsFromText, minorUnitsToText } from '@app/model';
+import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../icons/icon/icon.component';
 import { StakeInputError, StakeLimit } from './stake-limit';
@@ -18,10 +19,12 @@ const wholeAmount = (amount: number) => Math.trunc(amount);
 @Component({
   selector: 'ui-bet-amount',
   standalone: true,
-  imports: [IconComponent, UiInputDirective, ClickOutsideDirective, CurrencyConverterPipe, SbCurrencyNamePipe, TranslatePipe, UiTtirDirective],
+  imports: [NgTemplateOutlet, IconComponent, UiInputDirective, ClickOutsideDirective, CurrencyConverterPipe, SbCurrencyNamePipe, TranslatePipe, UiTtirDirective],
   templateUrl: './bet-amount.component.html',
   styleUrl: './bet-amount.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The pipe also reads the currency table for the cash-out field's symbol position.
+  providers: [CurrencyConverterPipe],
   host: {
     class: 'sb-bet-amount',
     '[class.sb-bet-amount--power-up]': 'isPowerUpShown()',
@@ -92,6 +95,8 @@ export class BetAmountComponent {
   readonly enterPressed = output<void>();
   /** The limit an entered amount breaks, or nothing after an accepted change. */
   readonly inputError = output<StakeInputError | undefined>();
+  /** The player pressed the balance row where it is a deposit button. */
+  readonly deposit = output<void>();
 
   readonly ImageType = ImageType;
   /** Whether the dropdown is closed. */
@@ -105,9 +110,17 @@ export class BetAmountComponent {
   readonly isPowerUpShown = computed(() => this.showPowerUpTokens() && (this.powerUpTokensCount() ?? 0) > 0);
   /** The "+" buttons: the first four predefined amounts. */
   readonly plusAmounts = computed(() => (this.predefinedValues() ?? []).slice(0, PLUS_BUTTONS));
+  /** Whether the balance row is a deposit button: asked for, or always on a phone. */
+  readonly isDepositRow = computed(() => this.depositButton() || this.device() === DeviceType.MOBILE);
+  /** Where a cash-out field's symbol stands, by the currency's settings; nothing for any other field. */
+  readonly cashoutCurrencyPosition = computed<'before' | 'after' | undefined>(() => {
+    if (!this.isCashoutInput() || !this.showInputWithCurrency()) return undefined;
+    return this.currencies.getCurrency(this.currency())?.isBefore ? 'before' : 'after';
+  });
   /** Whether the dropdown is open. */
   readonly isDropdownOpen = computed(() => this.dropdownView() === true && !this.dropdownCollapsed() && !this.disabled() && !this.hidePredefinedValues());
 
+  private readonly currencies = inject(CurrencyConverterPipe);
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
   constructor() {
@@ -131,6 +144,11 @@ export class BetAmountComponent {
     // The verdict follows the amount: the quick-bet popup clears its message on each amount, then takes the verdict.
     this.valueChanged.emit(amount);
     this.inputError.emit(this.limitError(amount));
+  }
+
+  /** A press on the balance row, drawn as a button only where it is a deposit button. */
+  onBalanceClick(): void {
+    this.deposit.emit();
   }
 
   /** On leaving the field, it shows the current amount in its own form again. */
