@@ -12,8 +12,10 @@ const listPath = '/' + ENDPOINTS.EVENTS.api.replace(/\?$/, '');
 describe('market shapes', () => {
   let server;
   let showcase;
+  // Both starts share one clock: the fixtures' times follow the minute they are built in.
+  const now = Date.now();
   before(async () => {
-    server = await startDemoServer({ appPort: 0, apiPort: 0, marketShapes: true });
+    server = await startDemoServer({ appPort: 0, apiPort: 0, now, marketShapes: true });
     showcase = [...server.control['sports-tree'].sportsData.events.values()].filter((event) => event.leagueId === SHOWCASE.leagueId);
   });
   after(async () => server?.close());
@@ -79,7 +81,7 @@ describe('market shapes', () => {
   });
 
   it('is the same on every start', async () => {
-    const again = await startDemoServer({ appPort: 0, apiPort: 0, now: Date.now(), marketShapes: true });
+    const again = await startDemoServer({ appPort: 0, apiPort: 0, now, marketShapes: true });
     try {
       const others = [...again.control['sports-tree'].sportsData.events.values()].filter((event) => event.leagueId === SHOWCASE.leagueId);
       assert.deepEqual(others.map((event) => event.odds), showcase.map((event) => event.odds));
