@@ -4,7 +4,6 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreConfig, StoreModule } from '@ngrx/store';
 import { BetslipConfigEffects } from './config/betslip-config.effects';
 import { BettingEffects } from './placement/betting.effects';
-import { BookABetPrintEffects } from './booking/book-a-bet-print.effects';
 import { SBBettingService } from './placement/sb-betting.service';
 import { TicketParser } from './config/ticket-parser';
 import { SBBetslipService } from './services/sb-betslip.service';
@@ -32,7 +31,6 @@ export function betslipStoreConfig(storage: SbStorage, win: Window | null): Stor
     StoreModule.forFeature(BETSLIP_QV_FEATURE_KEY, betslipQvReducer),
     EffectsModule.forFeature([BetslipConfigEffects]),
     EffectsModule.forFeature([BettingEffects]),
-    EffectsModule.forFeature([BookABetPrintEffects]),
     EffectsModule.forFeature([BetslipEffects, BetslipHostEffects, BetslipUiEffects, TicketParamsEffects]),
   ],
   providers: [

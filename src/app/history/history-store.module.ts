@@ -9,7 +9,7 @@ import { HISTORY_FEATURE_KEY, historyReducer } from './store/history.reducer';
 
 /**
  * Registers "history" with the counter fetch, which follows the slip's placed tickets, and gives the slip's login
- * refresh the counters; the root module imports it once.
+ * refresh the counters; the root loads it on the first call of those counters (`loadHistoryStore`).
  */
 @NgModule({
   imports: [

@@ -6,10 +6,10 @@ import { OverlayContainer } from '@angular/cdk/overlay';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
-import { BookABetStoreModule, SBBetSlipModule } from '@app/betslip';
-import { BONUS_QV_FEATURE_KEY, BonusesStoreModule, bonusUiReducer } from '@app/bonuses';
-import { DraftsStoreModule } from '@app/drafts-sharing';
-import { HistoryStoreModule } from '@app/history';
+import { SBBetSlipModule, SLIP_DRAFTS, TICKET_COUNTERS } from '@app/betslip';
+import { BONUS_QV_FEATURE_KEY, bonusUiReducer } from '@app/bonuses';
+import { loadDraftsStore } from '@app/drafts-sharing';
+import { loadHistoryStore } from '@app/history';
 import { isEmbedded } from '@app/model';
 import {
   AnalyticsModule,
@@ -33,6 +33,7 @@ import {
   communicationFactory,
   errorTrackingProviders,
   provideCommunication,
+  provideLazyFeaturePort,
   RouteHistoryEffects,
   initialRootState,
   rootReducers,
@@ -43,7 +44,7 @@ import {
 } from '@app/shell';
 import { EventsStoreModule, OddConfigStoreModule, ShortListStoreModule } from '@app/sports-data';
 import { TreeStoreModule } from '@app/sports-tree';
-import { IconComponent, NotificationStoreModule, ScrollTopModule, provideSvgSanitizerPreload } from '@app/ui-kit';
+import { IconComponent, NotificationStoreModule, provideSvgSanitizerPreload } from '@app/ui-kit';
 import { ODD_CHANGE_ICON_COMPONENT } from '@app/formatting';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
@@ -94,19 +95,17 @@ import { RootComponent } from './root.component';
     ]),
     StoreModule.forFeature(BONUS_QV_FEATURE_KEY, bonusUiReducer),
     ScrollingModule,
-    ScrollTopModule,
     CoreConfigModule.forRoot({ path: 'config/config.json', keys: APP_CONFIG_KEYS }),
     SettingsStoreModule,
     UserSessionModule,
     ApiModule,
     AnalyticsModule,
+    // The start's own stores: the first navigation asks for the sports list, the root shows the tree's failure, and
+    // the start sequence asks for the odd groups and types and sets the slip's mode; the slip restored from
+    // storage and its summary for the host live from the start. Every other feature's stores come with the
+    // route, lazy module or lazy component that uses them.
     TreeStoreModule,
-    // The placement effects read the free bets from the start and dispatch the bonus and history fetches.
-    BonusesStoreModule,
-    HistoryStoreModule,
     SBBetSlipModule,
-    BookABetStoreModule,
-    DraftsStoreModule,
     OddConfigStoreModule,
     EventsStoreModule,
     // The header's favourites count is right from the start.
@@ -136,6 +135,10 @@ import { RootComponent } from './root.component';
     { provide: OverlayContainer, useClass: ShadowOverlayContainer },
     provideCommunication(),
     provideTranslateService(translateModuleConfig),
+    // The slip's drafts and ticket counters belong to features above it, loaded (their stores registered) on the
+    // slip's first call.
+    provideLazyFeaturePort(SLIP_DRAFTS, loadDraftsStore, ['resetDrafts', 'submitDraft']),
+    provideLazyFeaturePort(TICKET_COUNTERS, loadHistoryStore, ['updateHistoryStatistics']),
   ],
 })
 export class AppModule implements DoBootstrap {

@@ -4,7 +4,7 @@ import { UserService } from '@app/shell';
 import { Ticket, buildBookingRequest } from '@app/betslip';
 import { resetDrafts, submitDraft } from './drafts.actions';
 
-/** Drafts of the bet slip; "drafts" is registered at start by `DraftsStoreModule`. */
+/** Drafts of the bet slip; "drafts" is registered by `DraftsStoreModule`, which the root loads on the slip's first draft call. */
 @Injectable({ providedIn: 'root' })
 export class BetslipDraftFacade {
   private readonly store = inject(Store);

@@ -1,0 +1,33 @@
+import { LullenEntry } from '@app/shell';
+
+/**
+ * The kit's share of a connection lost after the start: the snack bar, the notification strip and the maintenance
+ * notice are fetched this long after the start (the first screen has had its turn on a slow link), so that they can
+ * still show when the network or the back end goes away later.
+ */
+export const KIT_PRELOAD_DELAY_MS = 10000;
+
+const preloaded = { preload: true, delay: KIT_PRELOAD_DELAY_MS };
+
+/** The root registry's entries of the kit's lazily created components; their code is not part of the start. */
+export const KIT_LAZY_ENTRIES: LullenEntry[] = [
+  {
+    selector: 'ui-snackbar',
+    loadChildren: () => import('./messages/snackbar/snackbar.module').then((m) => m.SnackbarModule),
+    data: preloaded,
+  },
+  {
+    selector: 'qv-notification-container',
+    loadChildren: () => import('./messages/notifications/notification-container.module').then((m) => m.NotificationContainerModule),
+    data: preloaded,
+  },
+  {
+    selector: 'ui-maintenance',
+    loadChildren: () => import('./status-pages/maintenance/maintenance.module').then((m) => m.MaintenanceModule),
+    data: preloaded,
+  },
+  {
+    selector: 'qv-scroll-top',
+    loadChildren: () => import('./widgets/scroll-top/scroll-top.module').then((m) => m.ScrollTopModule),
+  },
+];
