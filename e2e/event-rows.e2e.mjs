@@ -127,6 +127,10 @@ describe('event list rows on the events page', () => {
       const { page } = await open({ mobile: true, theme });
       const band = (id) => row(page, id).locator('.sb-event-list-mobile__event');
       assert.equal((await band(710101).boundingBox()).height, 60);
+      // An outright has the band alone; its row still stands at the configured height (and its 1 px border), the
+      // row the list's virtual scroll predicts.
+      const { eventItemHeight } = (await configured(page)).mobile;
+      assert.equal((await row(page, 710201).boundingBox()).height, eventItemHeight + 1);
       const prematch = data().event(710101);
       assert.equal(await row(page, 710101).locator('.sb-event-list-mobile__competitors').textContent(), prematch.competitors.map((team) => team.name).join(' - '));
       assert.equal(await row(page, ROW_EVENTS.stopped).locator('.sb-event-list-mobile__live-text--stopped').textContent(), ' STOP ');

@@ -21,8 +21,22 @@ const withQuickBet = (quickBet) => (config) => ({ ...config, features: { ...conf
 describe('quick bet from the lists', () => {
   const session = useSession({ liveTimeout: 1000, marketShapes: true });
 
+  // A selection the slip already holds, as the slip's own toggle carries it.
+  const slipToggle = (event, outcome) => ({
+    type: '[BETSLIP] Toggle Bet',
+    bet: { id: outcome.id, eventId: event.id, oddTypeId: 1, sportId: event.sportId, status: event.status, removeSame: true, ticked: true, maxBets: 1, dependencyGroups: [], outcome: { id: outcome.id, oddValue: outcome.oddValue, status: 0 } },
+  });
+  const submittedOutcomes = (before) => [...session.server.control.betting.tickets.values()].slice(before).map((ticket) => ticket.request.ticketOdds.map((odd) => odd.id));
+
+  async function holdFor(page, button, ms) {
+    await button.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(ms);
+    await page.mouse.up();
+  }
+
   // The events page with the showcase, quick-bet mode on; `loggedIn` logs the demo player in as the host does.
-  async function open({ mobile = false, loggedIn = false } = {}) {
+  async function open({ mobile = false, loggedIn = false, path = `${EVENTS}?${ROUTE}`, button: buttonSelector = 'qv-events-list-boosted-event' } = {}) {
     const opened = await openContext(session, { mobile });
     // The scripts that hold the popup's component: its selector is in the code that defines it.
     const popupCode = [];
@@ -31,7 +45,7 @@ describe('quick bet from the lists', () => {
       const code = await response.text().catch(() => '');
       if (code.includes(`selector: "qv-quickbet-popup-container"`) || code.includes(`selectors: [["qv-quickbet-popup-container"]]`)) popupCode.push(response.url());
     });
-    await opened.page.goto(`${session.server.appOrigin}${EVENTS}?${ROUTE}`);
+    await opened.page.goto(`${session.server.appOrigin}${path}`);
     await waitForRoot(opened.page);
     if (loggedIn) {
       const player = opened.page.waitForResponse((response) => response.url().includes('/sportsbook/rest/v2/player') && response.ok());
@@ -40,7 +54,7 @@ describe('quick bet from the lists', () => {
       await opened.page.waitForTimeout(300);
     }
     await dispatch(opened.page, { type: '[BETSLIP] Set Initial Quick Bet Mode', quickBetMode: true });
-    const button = opened.page.locator('qv-root qv-events-list-boosted-event').first().locator('.sb-event-list__selection');
+    const button = opened.page.locator(`qv-root ${buttonSelector}`).first().locator('.sb-event-list__selection').first();
     await button.waitFor({ timeout: 15000 });
     // The first boosted row is the first boost of the showcase's first match.
     const outcomeId = Number(session.server.control['sports-tree'].sportsData.event(SHOWCASE.firstEventId).enrichment.boost[0]);
@@ -61,6 +75,38 @@ describe('quick bet from the lists', () => {
       await page.waitForTimeout(2300);
       await eventually(async () => assert.deepEqual(await slipOutcomes(page), [outcomeId]));
       await page.mouse.up();
+      await context.close();
+    } finally {
+      session.overrideConfig();
+    }
+  });
+
+  it('places a held outcome alone from the events page: the press takes the slip\'s selection out first', async () => {
+    session.overrideConfig(withQuickBet({ clickAndHoldMode: true, oneClickMode: false }));
+    try {
+      const { page, context, button, outcomeId } = await open({ loggedIn: true });
+      const showcase = session.server.control['sports-tree'].sportsData.event(SHOWCASE.firstEventId);
+      const other = showcase.odds.flatMap((market) => market.outcomes).find((outcome) => outcome.id !== outcomeId && outcome.status === 0);
+      await dispatch(page, slipToggle(showcase, other));
+      await eventually(async () => assert.deepEqual(await slipOutcomes(page), [other.id]));
+      const before = session.server.control.betting.tickets.size;
+      await holdFor(page, button, 2300);
+      await eventually(() => assert.deepEqual(submittedOutcomes(before), [[outcomeId]]), 10000);
+      await saveScreenshot(page, 'quick-bet-hold-events-page');
+      await context.close();
+    } finally {
+      session.overrideConfig();
+    }
+  });
+
+  it('places a held outcome from the in-play page', async () => {
+    session.overrideConfig(withQuickBet({ clickAndHoldMode: true, oneClickMode: false }));
+    try {
+      const { page, context, button } = await open({ loggedIn: true, path: '/home/inplay', button: 'qv-in-play-list-container qv-events-list-event' });
+      const before = session.server.control.betting.tickets.size;
+      await holdFor(page, button, 2300);
+      await eventually(() => assert.equal(submittedOutcomes(before).length, 1), 10000);
+      assert.equal(submittedOutcomes(before)[0].length, 1, 'one selection, the held one');
       await context.close();
     } finally {
       session.overrideConfig();

@@ -17,6 +17,7 @@ const THEMES = {
 
 describe('maintenance page', () => {
   let isNativeApp = false;
+  let treeRefreshMs = 30000;
   const session = useSession({
     configOverrides: (config) => ({
       ...config,
@@ -24,6 +25,7 @@ describe('maintenance page', () => {
         ...config.features,
         configurations: { ...config.features.configurations, fetchInterval: SITE_SETTINGS_POLL_MS },
         nativeApp: { ...config.features.nativeApp, enable: isNativeApp },
+        tree: { ...config.features.tree, updatingInterval: treeRefreshMs },
       },
     }),
   });
@@ -32,8 +34,8 @@ describe('maintenance page', () => {
     settings = session.server.control['site-settings'];
   });
 
-  async function openApp({ mobile = true, theme = 'dark', native = false } = {}) {
-    const { page, context, errors } = await openRoot(session, { mobile, theme, native, init: recordNativeBridge });
+  async function openApp({ mobile = true, theme = 'dark', native = false, path } = {}) {
+    const { page, context, errors } = await openRoot(session, { mobile, theme, native, init: recordNativeBridge, ...(path ? { path } : {}) });
     return { page, context, errors, maintenance: page.locator('qv-root ui-maintenance .qv-maintenance') };
   }
 
@@ -132,6 +134,39 @@ describe('maintenance page', () => {
       }
     });
   }
+
+  it('goes once an empty tree is answered, and never comes over it for a failed refresh', async () => {
+    const REFRESH_MS = 1500;
+    treeRefreshMs = REFRESH_MS;
+    const endpoints = session.server.control.endpoints;
+    // The live tab with nothing live: every good answer is the same empty tree.
+    const tree = session.server.control['sports-tree'];
+    for (const event of [...tree.sportsData.events.values()]) if (event.status === 3) tree.endMatch(event.id);
+    endpoints.failNext('TREE', { status: 500, times: 1 });
+    try {
+      const { page, context, maintenance, errors } = await openApp({ mobile: false, path: '/home/wrapper/events?treeStatus=Live' });
+      await maintenance.waitFor();
+      await maintenance.waitFor({ state: 'detached', timeout: REFRESH_MS * 4 });
+      const empty = page.locator('qv-root .sb-home__tree .sb-tree__no-tree');
+      await empty.waitFor();
+      const start = endpoints.requests.length;
+      endpoints.failNext('TREE', { status: 500, times: 2 });
+      const seen = [];
+      for (let look = 0; look < 8; look += 1) {
+        seen.push(await maintenance.count());
+        await page.waitForTimeout(REFRESH_MS / 2);
+      }
+      assert.ok(endpoints.requests.slice(start).filter((request) => request.name === 'TREE').length >= 3, 'the refreshes failed and were answered again');
+      assert.deepEqual(seen.filter(Boolean), [], 'no maintenance page at any look');
+      await empty.waitFor();
+      await saveScreenshot(page, 'maintenance-none-over-empty-tree');
+      assert.deepEqual(errors, []);
+      await context.close();
+    } finally {
+      treeRefreshMs = 30000;
+      endpoints.recover('TREE');
+    }
+  });
 
   it('asks the native app to refresh instead of reloading', async () => {
     isNativeApp = true;

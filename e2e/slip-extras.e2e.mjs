@@ -183,6 +183,11 @@ describe('bet-slip extras', () => {
       assert.equal(await storeValue(page, "(state) => state['bonus-qv'].showPromoPopup"), false);
       await strip.locator('.sb-promo-v2__link').first().click();
       assert.equal(await storeValue(page, "(state) => state['bonus-qv'].selectedPromoId"), 73);
+      // The pop-up opens on the chosen promotion, its name uncut; it is closed before the strip is scrolled.
+      const popup = root(page).locator('.sb-promo-details');
+      assert.match(await popup.locator('.sb-promo-details__name').first().innerText(), /^Accumulator/);
+      await popup.locator('.sb-promo-details__close').click();
+      await popup.waitFor({ state: 'detached' });
 
       const row = strip.locator('.sb-promo-container__strip');
       const overflows = await row.evaluate((element) => element.scrollWidth > element.offsetWidth);

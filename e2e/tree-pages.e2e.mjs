@@ -54,6 +54,16 @@ describe('sports tree pages', () => {
   const trackedEvents = (page) => page.evaluate(() => window.dataLayer.filter((entry) => typeof entry.eventName === 'string').map((entry) => entry.eventName));
   const leagueRow = (scope, id) => scope.locator(`ui-tree-item[pt-item="league"][pt-id="${id}"]`);
   const sportRow = (scope, id) => scope.locator(`ui-tree-item[pt-item="sport"][pt-id="${id}"]`);
+  // Opens the column's first sport and checks its first country; gives that country's block.
+  async function checkFirstCountry(page) {
+    const soccer = column(page, 'ui-tree-sport-block-item').first();
+    await soccer.waitFor();
+    await soccer.locator('> ui-tree-item .sb-tree-item__title').click();
+    const country = soccer.locator('ui-tree-category-block-item').first();
+    await country.waitFor();
+    await country.locator('> ui-tree-item ui-checkbox').click();
+    return country;
+  }
 
   it('shows the desktop column: featured and additional leagues, every sport with counts, and the time filters', async () => {
     const { page, context, errors } = await open(EVENTS);
@@ -94,16 +104,27 @@ describe('sports tree pages', () => {
 
   it('opens a sport of the column onto its countries and leagues, and a country check puts all its leagues in the route', async () => {
     const { page, context } = await open(EVENTS);
-    const soccer = column(page, 'ui-tree-sport-block-item').first();
-    await soccer.waitFor();
-    await soccer.locator('> ui-tree-item .sb-tree-item__title').click();
-    const country = soccer.locator('ui-tree-category-block-item').first();
-    await country.waitFor();
+    const country = await checkFirstCountry(page);
     const categoryId = Number(await country.locator('> ui-tree-item').getAttribute('pt-id'));
     const expected = data.leagues().filter((league) => league.categoryId === categoryId).map((league) => league.id);
-    await country.locator('> ui-tree-item ui-checkbox').click();
     await eventually(() => assert.deepEqual(routeLeagues(page).toSorted(), expected.toSorted()));
     await eventually(async () => assert.deepEqual((await drawnLeagues(page)).toSorted(), expected.toSorted()));
+    await context.close();
+  });
+
+  it('takes every chosen league out on "Clear selections": gone from the address, the tree and the list', async () => {
+    const { page, context } = await open(EVENTS);
+    const country = await checkFirstCountry(page);
+    await eventually(() => assert.ok(routeLeagues(page).length > 0));
+    await eventually(async () => assert.ok((await drawnLeagues(page)).length > 0));
+    const clear = column(page, 'ui-tree-actions ui-button').filter({ hasText: 'Clear selections' });
+    await clear.click();
+    await eventually(() => assert.equal(query(page).leagues, undefined));
+    await eventually(async () => assert.doesNotMatch(await country.locator('> ui-tree-item').getAttribute('class'), /checked/));
+    await eventually(async () => assert.deepEqual(await drawnLeagues(page), []));
+    await saveScreenshot(page, 'tree-desktop-cleared-dark');
+    await page.waitForTimeout(500);
+    assert.equal(query(page).leagues, undefined, 'no later write brings the leagues back');
     await context.close();
   });
 

@@ -100,7 +100,11 @@ describe('sports tree', () => {
     const start = endpoints.requests.length;
     const { page, context } = await open(`${EVENTS}?fId=4&tto=${encodeURIComponent(tto)}`, { mobile: false });
     await waitFor(() => assert.ok(treeQueries(start).length >= 2));
-    assert.deepEqual(treeQueries(start).slice(0, 2), [{ to: tto, eventType: 'Match', ln: 'en' }, { status: 'Live', ln: 'en' }]);
+    const [filtered, live] = requestsSince(start, 'TREE');
+    // The window is worked out from the filter's kind when the tree is asked, not read back from the address.
+    const { to, ...rest } = queryOf(filtered);
+    assert.deepEqual([rest, queryOf(live)], [{ eventType: 'Match', ln: 'en' }, { status: 'Live', ln: 'en' }]);
+    assert.ok(Math.abs(Date.parse(to) - filtered.at - 3600000) < 2000, `an hour from the question: ${to}`);
     await waitFor(async () => assert.equal(await root(page, '#filters-buttons ui-button.sb-button--active').innerText(), '1 Hour'));
     await context.close();
   });
@@ -148,6 +152,39 @@ describe('sports tree', () => {
     assert.ok(Date.parse(query(page).tto) > Date.now());
     await waitFor(() => assert.equal(treeQueries(start)[0]?.eventType, 'Match'));
     assert.deepEqual((await dataLayer(page)).map((entry) => [entry.eventName, entry.timeFilter]), [['time_filter', 'TODAY']]);
+    await context.close();
+  });
+
+  it('asks "Tomorrow" for the day after the one of each refresh: past midnight the window moves on', async () => {
+    const opened = await openContext(session, { mobile: false, init: hostPage });
+    await opened.context.route('**/config/analytics-config.json*', (route) => route.fulfill({ json: ANALYTICS_MAPPING }));
+    const { page, context } = opened;
+    // Half a minute before the device's midnight; the page's own days are the expected windows.
+    const lateEvening = await page.evaluate(() => {
+      const now = new Date();
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 30).getTime();
+    });
+    await page.clock.setSystemTime(lateEvening);
+    await page.goto(session.server.appOrigin + EVENTS);
+    await waitForRoot(page);
+    const endOfDay = (time, days) => page.evaluate(([at, offset]) => {
+      const day = new Date(at);
+      return new Date(day.getFullYear(), day.getMonth(), day.getDate() + offset, 23, 59, 59, 999).toISOString();
+    }, [time, days]);
+    const tomorrow = root(page, '#filters-buttons ui-button').filter({ hasText: 'Tomorrow' });
+    await tomorrow.waitFor();
+    const start = endpoints.requests.length;
+    await tomorrow.click();
+    const windowOf = (query) => [query.from, query.to];
+    await waitFor(() => assert.ok(treeQueries(start).some((query) => query.to)));
+    const chosen = windowOf(treeQueries(start).find((query) => query.to));
+    assert.deepEqual(chosen, [await endOfDay(lateEvening, 0), await endOfDay(lateEvening, 1)]);
+    const afterMidnight = lateEvening + 60000;
+    await page.clock.setSystemTime(afterMidnight);
+    const moved = [await endOfDay(afterMidnight, 0), await endOfDay(afterMidnight, 1)];
+    await waitFor(() => assert.deepEqual(windowOf(treeQueries(start).filter((query) => query.to).at(-1)), moved), REFRESH_MS * 4);
+    assert.equal(query(page).fId, '10', 'the route keeps the filter by its kind');
+    await waitFor(async () => assert.equal(await root(page, '#filters-buttons ui-button.sb-button--active').innerText(), 'Tomorrow'));
     await context.close();
   });
 

@@ -22,6 +22,18 @@ const placeOdd = ({ odd }) => ({
   ticketIds: [1],
 });
 
+// A ticket the bookmaker changed: once the slip holds it, the player's answer to the change goes out with its id.
+const answerTheChange = (type) => async (page) => {
+  const handle = await page.waitForFunction(() => {
+    let state;
+    window.ng.getComponent(document.querySelector('qv-root')).store.subscribe((value) => (state = value)).unsubscribe();
+    const ticket = state.betslip.tickets[0];
+    return ticket?.status === 'Changed' && ticket.bettingId;
+  }, undefined, { timeout: 15000 });
+  const bettingId = await handle.jsonValue();
+  await page.evaluate(({ actionType, id }) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: actionType, ticketId: { id } }), { actionType: type, id: bettingId });
+};
+
 // The stored event of an id in the sharded events store, read in the page.
 const STORED_EVENT = '(state, id) => state.events.storedEvents.byLeague.get(state.events.storedEvents.leagueOf.get(id))?.get(id)';
 
@@ -51,6 +63,36 @@ const RECORDS = [
     refetch: (offer) => [{ type: '[BETTING] Check Ticket status', ticketId: offer.lastTicketId() }],
     taken: (state) => state.betslip.tickets[0]?.status,
     expectedValue: 'Placed',
+  },
+  {
+    // The player accepts the bookmaker's change; a lost answer leaves the change to accept again.
+    name: 'TICKET_CONFIRM',
+    path: PLAYER_PATH,
+    setUp: (session) => {
+      session.server.control.betting.answerNext('changedStake');
+      return {};
+    },
+    trigger: (offer) => [toggleOdd(offer), placeOdd(offer)],
+    act: answerTheChange('[BETTING] Confirm Ticket'),
+    params: (offer, request) => ({ id: request.body?.id }),
+    refetch: (offer, { id }) => [{ type: '[BETTING] Confirm Ticket', ticketId: { id } }],
+    taken: (state) => state.betslip.tickets[0]?.status,
+    expectedValue: 'Placed',
+  },
+  {
+    // The player refuses the bookmaker's change: the slip starts again.
+    name: 'SUGGESTED_TICKET_CANCEL',
+    path: PLAYER_PATH,
+    setUp: (session) => {
+      session.server.control.betting.answerNext('changedStake');
+      return {};
+    },
+    trigger: (offer) => [toggleOdd(offer), placeOdd(offer)],
+    act: answerTheChange('[BETTING] Cancel Suggested Ticket'),
+    params: (offer, request) => ({ id: request.body?.id }),
+    refetch: (offer, { id }) => [{ type: '[BETTING] Cancel Suggested Ticket', ticketId: { id } }],
+    taken: (state) => state.betslip.tickets.length === 0,
+    expectedValue: true,
   },
   {
     name: 'BOOK_A_BET_SUBMIT',

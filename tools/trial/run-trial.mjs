@@ -204,8 +204,11 @@ export async function runTrial({ server, browser, seed, steps, log = () => {} })
         const odd = await freshOdd();
         if (!odd) return undefined;
         await switchQuickBet(page, true);
+        // The press takes the slip's first selection out, so that the held outcome is placed alone.
+        const [firstSelection] = (await readSlip(page)).selections;
         record.pressed(Date.now());
         await holdOdd(page, odd.at, HOLD_MS);
+        if (firstSelection !== undefined && !(await inTheSlip(firstSelection))) record.dropped(firstSelection);
         await switchQuickBet(page, false);
         record.unsure(odd.outcomeId);
         // Sometimes the tab goes while the placement is on the wire or its ticket is being polled.

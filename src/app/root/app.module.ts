@@ -7,7 +7,7 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { SBBetSlipModule, SLIP_DRAFTS, TICKET_COUNTERS } from '@app/betslip';
-import { BONUS_QV_FEATURE_KEY, bonusUiReducer } from '@app/bonuses';
+import { BONUS_QV_FEATURE_KEY, BonusesStoreModule, bonusUiReducer } from '@app/bonuses';
 import { loadDraftsStore } from '@app/drafts-sharing';
 import { loadHistoryStore } from '@app/history';
 import { isEmbedded } from '@app/model';
@@ -108,6 +108,9 @@ import { RootComponent } from './root.component';
     SBBetSlipModule,
     OddConfigStoreModule,
     EventsStoreModule,
+    // The promotion marks of the tree and the league headers, the root's promotion pop-up and the placement read the
+    // player's offers wherever the player starts.
+    BonusesStoreModule,
     // The header's favourites count is right from the start.
     ShortListStoreModule,
     // The root reads the notification state from start-up, so the strip's store cannot wait for its module.

@@ -30,7 +30,7 @@ describe('RootLazyComponentsModule', () => {
     expect(REGISTERED.includes(name)).toBe(isBuilt);
   });
 
-  it('keeps the built root outlets in their order, then the account dialogue, the tree\'s bars, the TV-channel list, the quick-bet popup, the swap picker, the bet-slip panel and the list pages\' upcoming matches widget', () => {
+  it('keeps the built root outlets in their order, then the account dialogue, the tree\'s bars, the TV-channel list, the quick-bet popup, the swap picker, the bet-slip panel, the mode notice strip and the list pages\' upcoming matches widget', () => {
     expect(REGISTERED).toEqual([
       ...OUTLETS.filter(([, isBuilt]) => isBuilt).map(([name]) => name),
       'qv-user-info',
@@ -40,6 +40,7 @@ describe('RootLazyComponentsModule', () => {
       'qv-quickbet-popup-container',
       'qv-swap',
       'qv-betslip',
+      'qv-notification-header-contaiener',
       'qv-upcoming-widget-container',
     ]);
   });

@@ -4,6 +4,7 @@ import { HOME_LAZY_ENTRIES } from '@app/home';
 import { LullenEntry, LullenModule } from '@app/shell';
 import { KIT_LAZY_ENTRIES } from '@app/ui-kit';
 import { MATCH_MEDIA_LAZY_ENTRIES } from '@app/match-media';
+import { PROMOTIONS_LAZY_ENTRIES } from '@app/promotions';
 import { SEARCH_LAZY_ENTRIES } from '@app/search';
 import { TREE_LAZY_ENTRIES } from '@app/sports-tree';
 import { USER_INFO_LAZY_ENTRY } from '@app/user-info';
@@ -12,6 +13,7 @@ import { USER_INFO_LAZY_ENTRY } from '@app/user-info';
 export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   ...KIT_LAZY_ENTRIES,
   ...SEARCH_LAZY_ENTRIES,
+  ...PROMOTIONS_LAZY_ENTRIES,
   USER_INFO_LAZY_ENTRY,
   ...TREE_LAZY_ENTRIES,
   ...MATCH_MEDIA_LAZY_ENTRIES,
@@ -30,7 +32,7 @@ export const ROOT_OUTLET_NAMES: Readonly<Record<string, boolean>> = {
   'ui-maintenance': true,
   'qv-scroll-top': true,
   'qv-global-search-container': true,
-  'qv-promo-details-popup': false,
+  'qv-promo-details-popup': true,
   'sb-market-group-popup-container': false,
   'zel-footer-container': false,
 };

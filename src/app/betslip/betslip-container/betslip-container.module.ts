@@ -1,14 +1,10 @@
 import { NgModule, inject } from '@angular/core';
-import { BonusesStoreModule } from '@app/bonuses';
 import { IconRegistryService } from '@app/ui-kit';
 import { BetBuilderIcon, CloseIcon } from '@app/ui-kit/icon-set';
 import { BetslipContainerComponent } from './betslip-container.component';
 
-/**
- * The phone's slip container for the page shells, with the icons of its show button and tree-selection actions, and
- * the player's offers that it refreshes on each login and its slip reads.
- */
-@NgModule({ imports: [BetslipContainerComponent, BonusesStoreModule], exports: [BetslipContainerComponent] })
+/** The phone's slip container for the page shells, with the icons of its show button and tree-selection actions. */
+@NgModule({ imports: [BetslipContainerComponent], exports: [BetslipContainerComponent] })
 export class BetslipContainerModule {
   constructor() {
     inject(IconRegistryService).register([BetBuilderIcon, CloseIcon]);

@@ -1,5 +1,4 @@
 import { NgModule, inject } from '@angular/core';
-import { BonusesStoreModule } from '@app/bonuses';
 import { provideLullenComponents } from '@app/shell';
 import { IconRegistryService } from '@app/ui-kit';
 import { BoostedOddIcon, PowerUpRocketIcon, TrashIcon } from '@app/ui-kit/icon-set';
@@ -12,20 +11,11 @@ import { BetslipComponent } from './betslip.component';
 import { BETSLIP_OUTLET } from './betslip-outlet';
 
 /**
- * The lazily loaded bet-slip view: serves the panel to the outlets named "qv-betslip", with the stores it reads
- * (the booking, the player's free bets, power-ups and bonuses). The imported modules register the icons of the
- * slip's parts; this one those of the footer.
+ * The lazily loaded bet-slip view: serves the panel to the outlets named "qv-betslip", with the booking's store it
+ * reads. The imported modules register the icons of the slip's parts; this one those of the footer.
  */
 @NgModule({
-  imports: [
-    BetslipComponent,
-    BetslipViewPartsModule,
-    BetslipTicketsModule,
-    ResultOverlaysModule,
-    ResultPanelsModule,
-    BookABetStoreModule,
-    BonusesStoreModule,
-  ],
+  imports: [BetslipComponent, BetslipViewPartsModule, BetslipTicketsModule, ResultOverlaysModule, ResultPanelsModule, BookABetStoreModule],
   providers: [provideLullenComponents([{ selector: BETSLIP_OUTLET, component: BetslipComponent }])],
 })
 export class BetslipLazyModule {

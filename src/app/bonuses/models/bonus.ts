@@ -1,4 +1,4 @@
-import { BetType } from '@app/model';
+import { BetType, PromotionTargetType } from '@app/model';
 
 /** The fields every bonus-like record carries. */
 export interface BonusBase {
@@ -33,8 +33,8 @@ export interface BonusEventSelection {
 export interface BonusEvent {
   /** Rule id. */
   id?: number;
-  /** Level of the rule: sport, category or league. */
-  type?: string;
+  /** Level of the rule: sport, category, league or match. */
+  type?: PromotionTargetType;
   /** Event id, when bound to one event. */
   eventId?: number;
   /** The sport, category or league the rule selects. */

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { BonusRequestArgs, fetchBonuses, fetchPublicBonuses } from './bonuses.actions';
-import { selectBonusLoading } from './bonuses.selectors';
+import { Bonus } from '../models/bonus';
+import { selectBonusLoading, selectBonuses } from './bonuses.selectors';
 
 /** The facade of the bonus list; "bonuses" is registered at start by `BonusesStoreModule`. */
 @Injectable({ providedIn: 'root' })
@@ -17,6 +18,11 @@ export class BonusCoreFacade {
   /** Refreshes the bonuses a guest sees. */
   updatePublicBonuses(args: BonusRequestArgs): void {
     this.store.dispatch(fetchPublicBonuses({ args }));
+  }
+
+  /** The promotions on offer to the player (or to a guest), as last fetched. */
+  getBonuses(): Observable<Bonus[]> {
+    return this.store.select(selectBonuses);
   }
 
   /** Whether the bonus list is loading. */

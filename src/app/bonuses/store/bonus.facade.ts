@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
-import { saveLastBonusSelected, showConfirmBonusPopupAction, showPromoPopupAction } from './bonus-qv.actions';
-import { selectIsConfirmBonusPopupEnabled, selectShowPromoPopup } from './bonus-qv.selectors';
+import { PromoPopupRequest } from '../models/promo-popup-request';
+import { PromoFilterArgs, removePromoPopupAction, saveLastBonusSelected, showConfirmBonusPopupAction, showPromoPopupAction } from './bonus-qv.actions';
+import { selectIsConfirmBonusPopupEnabled, selectPromoPopupChoice, selectShowPromoPopup } from './bonus-qv.selectors';
 
 /** The bonus facade; its popup state lives in "bonus-qv", registered at start by the root. */
 @Injectable({ providedIn: 'root' })
@@ -14,9 +15,25 @@ export class BonusFacade {
     return this.store.select(selectShowPromoPopup);
   }
 
-  /** Opens the promotion pop-up on a promotion that a screen's promotion strip reported. */
-  showPromoPopup(promo: { id?: number | null } | null | undefined): void {
-    this.store.dispatch(showPromoPopupAction({ selectedPromoId: promo?.id ?? null }));
+  /** Opens the promotion pop-up on what a screen's promotion strip reported: its promotion, and the ones it listed. */
+  showPromoPopup(request: PromoPopupRequest | null | undefined): void {
+    const eligible = request?.eligiblePromos;
+    const filterArgs: PromoFilterArgs = {
+      ...(request?.ticketBonuses === undefined ? {} : { ticketBonuses: request.ticketBonuses }),
+      ...(eligible ? { promoIds: eligible.map((promo) => promo.id).filter((id): id is number => typeof id === 'number') } : {}),
+      ...(request?.bonusEligibility ? { bonusEligibility: request.bonusEligibility } : {}),
+    };
+    this.store.dispatch(showPromoPopupAction({ selectedPromoId: request?.selectedPromoId ?? null, filterArgs }));
+  }
+
+  /** The promotion the pop-up opens at, and which promotions it lists. */
+  getPromoPopupChoice(): Observable<{ selectedPromoId: number | null; filterArgs: PromoFilterArgs | null }> {
+    return this.store.select(selectPromoPopupChoice);
+  }
+
+  /** Closes the promotion pop-up. */
+  closePromoPopup(): void {
+    this.store.dispatch(removePromoPopupAction());
   }
 
   /** Whether a bonus switch that turns another bonus off asks the player first. */

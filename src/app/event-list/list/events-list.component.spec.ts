@@ -5,10 +5,11 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { DeviceType, OddClickPayload } from '@app/model';
 import { COMMUNICATION, DeviceService, DomEventTargetService, UiService, UserService, UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
-import { EventListCompFacade, EventsFacade, SportGroup } from '@app/sports-data';
+import { DisplayEvent, EventListCompFacade, EventsFacade, SportGroup } from '@app/sports-data';
 import { FiltersFacade, TreeFacade } from '@app/sports-tree';
 import { EventListEmptyModule } from '@app/sports-tree/views';
 import { BetSlipService } from '@app/betslip';
+import { RowReveal } from '../rows/league-events/row-reveal';
 import { RemoveSlashPipe, RemoveSpacePipe } from '@app/formatting';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, EMPTY, of } from 'rxjs';
@@ -65,12 +66,25 @@ describe('EventsListComponent', () => {
   let listFacade: Record<string, ReturnType<typeof vi.fn> | unknown>;
   let sent: string[];
   let eventsFacade: { getEventListConfig: () => unknown; resetLoadingLeagues: ReturnType<typeof vi.fn> };
-  let betSlip: { toggleBet: ReturnType<typeof vi.fn>; getActiveBets: () => unknown };
+  let betSlip: { toggleBet: ReturnType<typeof vi.fn>; setDisplayByBetslip: ReturnType<typeof vi.fn>; getActiveBets: () => unknown; getbetslipState: () => unknown };
 
-  function create({ quickBet = false, clickAndHold = false, oneClick = false, loggedIn = false, navigatedEventId = -1, disableEventHighlight = false } = {}) {
+  function create({
+    quickBet = false,
+    clickAndHold = false,
+    oneClick = false,
+    loggedIn = false,
+    navigatedEventId = -1,
+    disableEventHighlight = false,
+    slipBets = [] as object[],
+  } = {}) {
     storeSport = new BehaviorSubject(-1);
     sent = [];
-    betSlip = { toggleBet: vi.fn(), getActiveBets: () => of([]) };
+    betSlip = {
+      toggleBet: vi.fn(),
+      setDisplayByBetslip: vi.fn(),
+      getActiveBets: () => of(slipBets),
+      getbetslipState: () => of({ tickets: slipBets.length > 0 ? [{ bets: slipBets }] : [] }),
+    };
     listFacade = {
       setLeagues: vi.fn(),
       getActiveSportId: () => storeSport,
@@ -213,6 +227,17 @@ describe('EventsListComponent', () => {
       expect(listFacade['updateNavigatedEvent']).toHaveBeenCalledWith(-1);
     });
 
+    it('lets the row go when the list goes away before the scroll back ended, so that later visits draw their rows paced', async () => {
+      create({ navigatedEventId: 4711 });
+      const reveal = TestBed.inject(RowReveal);
+      fixture.componentRef.setInput('groupedEvents', [group(1)]);
+      fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(ROW_LOOKUP_MS);
+      expect(reveal.eventId()).toBe(4711);
+      fixture.destroy();
+      expect(reveal.eventId()).toBeUndefined();
+    });
+
     it('leaves every row alone when no event was opened', async () => {
       create();
       document.body.append(row);
@@ -221,6 +246,15 @@ describe('EventsListComponent', () => {
       await vi.advanceTimersByTimeAsync(10 * ROW_LOOKUP_MS + SCROLL_BACK_DELAY_MS);
       expect([row.classList.contains(HIGHLIGHT_CLASS), vi.mocked(row.scrollIntoView).mock.calls.length]).toEqual([false, 0]);
     });
+  });
+
+  it.each([
+    ['a row\'s statistics mark opens the event\'s statistics window', { id: 7 } as DisplayEvent, [[{ id: 7 }]]],
+    ['a league header\'s opens nothing, its league having no window', 300, []],
+  ])('%s', (_case, clicked, opened) => {
+    create();
+    fixture.componentInstance.onMatchCenterClick(clicked);
+    expect((listFacade['openStatistics'] as ReturnType<typeof vi.fn>).mock.calls).toEqual(opened);
   });
 
   it('tells the host "onEventsLoad" once after its first view', async () => {
@@ -243,6 +277,7 @@ describe('EventsListComponent', () => {
     fixture.componentInstance.onOddClick(click(specifiers));
     expect([clicks.length, lines]).toEqual([1, Array(updates).fill({ eventId: 7, oddId: 18, odd: click(specifiers).odd })]);
     expect(betSlip.toggleBet.mock.calls).toEqual([[click(specifiers)]]);
+    expect(betSlip.setDisplayByBetslip).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -301,6 +336,23 @@ describe('EventsListComponent', () => {
       fixture.destroy();
       vi.advanceTimersByTime(CLICK_AND_HOLD_MS * 2);
       expect(clicks).toEqual([click()]);
+    });
+
+    it.each([
+      ['quick-bet mode takes the slip\'s selection out at the press, then the hold adds the pressed outcome alone', true, 2],
+      ['outside quick-bet mode the slip keeps its selection', false, 0],
+    ])('%s', (_case, quickBet, toggles) => {
+      const inSlip = { id: 55, outcome: { id: 55 } };
+      create({ quickBet, clickAndHold: true, slipBets: [inSlip] });
+      fixture.detectChanges();
+      const clicks = emitted<OddClickPayload>('oddClick');
+      const lines = emitted('oddUpdate');
+      fixture.componentInstance.onLongPressStart(click({ total: '2.5' }));
+      expect(clicks).toEqual(quickBet ? [{ event: inSlip, odd: {}, outcome: inSlip.outcome }] : []);
+      vi.advanceTimersByTime(CLICK_AND_HOLD_MS);
+      expect(betSlip.toggleBet.mock.calls).toEqual([[{ event: inSlip, odd: {}, outcome: inSlip.outcome }], [click({ total: '2.5' })]].slice(0, toggles));
+      // Only the pressed outcome's own click reports its line.
+      expect(lines).toHaveLength(quickBet ? 1 : 0);
     });
 
     it('places nothing outside click-and-hold mode', () => {

@@ -51,6 +51,7 @@ import { OddsSpecifiersChoose } from '../models/odds-specifiers-choose';
 import { EVENTS_LIST_CONFIG } from './events-list-config';
 import { EnrichmentConfig, enrichmentConfigBySport } from './enrichment-config-by-sport';
 import { oddUpdatesOf } from './odd-updates';
+import { slipBetTakeOut } from './slip-bet-take-out';
 
 /** How long an outcome must be held before its quick bet goes. */
 export const CLICK_AND_HOLD_MS = 2000;
@@ -236,6 +237,8 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   private readonly allGroups = signal<SportGroup[]>([]);
   private readonly groups$ = new BehaviorSubject<SportGroup[]>([]);
   private holdTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The event this list keeps drawn for its scroll back, until the scroll is done. */
+  private revealedEventId: number | undefined;
 
   /** The click that opened the quick-bet popup; the popup shows while it is set. */
   readonly currentOutcome = signal<OddClickPayload | undefined>(undefined);
@@ -268,6 +271,8 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   private readonly activeTab = toSignal(inject(UiService).getActiveTab());
   /** The bets in the slip: rows mark their outcomes. */
   private readonly activeBets = toSignal(this.betSlip.getActiveBets(), { initialValue: [] });
+  /** The slip's first selection: the one a quick-bet press takes out before its hold begins. */
+  private readonly firstSlipBet = toSignal(this.betSlip.getbetslipState().pipe(map((slip) => slip.tickets[0]?.bets[0])));
   /** The outcome ids of the slip's bets: the outcome buttons mark the outcomes they find here. */
   readonly activeOdds = computed(() => this.activeBets().map((bet) => bet.outcome?.id));
   /** Whether the measured list is narrow. */
@@ -292,7 +297,11 @@ export class EventsListComponent implements OnInit, AfterViewInit {
       const groups = this.groupedEvents() ?? [];
       untracked(() => this.takeGroups(groups));
     });
-    this.destroyRef.onDestroy(() => this.stopHoldTimer());
+    this.destroyRef.onDestroy(() => {
+      this.stopHoldTimer();
+      // A list left before its scroll back ended must not keep the row drawn for the lists of later visits.
+      if (this.revealedEventId !== undefined && this.rowReveal.eventId() === this.revealedEventId) this.rowReveal.clear();
+    });
   }
 
   ngOnInit(): void {
@@ -337,6 +346,7 @@ export class EventsListComponent implements OnInit, AfterViewInit {
       this.oddUpdate.emit(update);
     }
     this.betSlip.toggleBet(payload);
+    this.betSlip.setDisplayByBetslip();
     if (this.isQuickBetMode() && this.eventListConfig.isOneClickMode && this.isLoggedIn()) {
       this.currentOutcome.set(payload);
     }
@@ -349,8 +359,15 @@ export class EventsListComponent implements OnInit, AfterViewInit {
     if (payload) this.betSlip.toggleBet(payload);
   }
 
-  /** A press started: a pending hold is dropped and a new one waits its time. */
+  /**
+   * A press started: in quick-bet mode the slip's selection goes first, so that the quick bet holds the pressed
+   * outcome alone; a pending hold is dropped and a new one waits its time.
+   */
   onLongPressStart(payload: OddClickPayload): void {
+    const held = this.firstSlipBet();
+    if (this.isQuickBetMode() && held) {
+      this.onOddClick(slipBetTakeOut(held));
+    }
     this.stopHoldTimer();
     this.holdTimer = setTimeout(() => {
       this.holdTimer = undefined;
@@ -372,9 +389,13 @@ export class EventsListComponent implements OnInit, AfterViewInit {
     this.listFacade.navigateOnEvent(event.id as number);
   }
 
-  /** The match-centre mark: the statistics tab on a mobile native app (or by configuration), else the statistics window. */
+  /**
+   * The match-centre mark: the statistics tab on a mobile native app (or by configuration), else the statistics
+   * window. A desktop league header reports its league's id: the league's statistics have no window yet.
+   */
   onMatchCenterClick(clicked: number | DisplayEvent): void {
-    const event = typeof clicked === 'number' ? { id: clicked } : clicked;
+    if (typeof clicked === 'number') return;
+    const event = clicked;
     const isNative = this.config.select(EVENTS_LIST_CONFIG, 'features.nativeApp.enable');
     if (this.isMobile && (this.eventListConfig.matchStatisticType === 'event' || isNative)) {
       this.listFacade.navigateOnEvent(event.id as number, String(TheaterContentType.STATISTICS));
@@ -485,7 +506,8 @@ export class EventsListComponent implements OnInit, AfterViewInit {
         // The row is drawn some time after the groups arrive (the virtual scroll measures first): look again until it is there.
         // Its day draws it wherever the list stands until the scroll has taken it into view.
         switchMap(([eventId]) => {
-          this.rowReveal.reveal(Number(eventId));
+          this.revealedEventId = Number(eventId);
+          this.rowReveal.reveal(this.revealedEventId);
           return timer(0, ROW_LOOKUP_MS).pipe(
             take(ROW_LOOKUP_TRIES),
             map(() => this.document.getElementById(String(eventId))),

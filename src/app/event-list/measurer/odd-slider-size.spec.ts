@@ -13,12 +13,13 @@ describe('findOddSliderSize', () => {
   it.each([
     [0, 300],
     [799, 300],
+    [799.5, 300],
     [800, 500],
     [1050, 500],
     [1199, 500],
     [1200, 700],
     [5000, 700],
-  ])('width %i picks the size %i (both ends of a range included, whole-number keys first)', (width, size) => {
+  ])('width %s picks the size %i (both ends of a range included, whole-number keys first)', (width, size) => {
     expect(findOddSliderSize(table, width)?.oddSliderSize).toBe(size);
   });
 

@@ -23,5 +23,6 @@ function rangeHolds(range: unknown, width: number): boolean {
   if (typeof range !== 'string') return false;
   const match = /^\s*(\d+)\s*-\s*(\d+)\s*$/.exec(range);
   if (!match) return false;
-  return Number(match[1]) <= width && width <= Number(match[2]);
+  // Whole pixels at both ends: a measured width of 767.5 px still lies in "0-767", short of the next range's 768.
+  return Number(match[1]) <= width && width < Number(match[2]) + 1;
 }

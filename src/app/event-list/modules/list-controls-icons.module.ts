@@ -5,6 +5,7 @@ import {
   ArrowBackIcon,
   BetBuilderIcon,
   BoostedOddIcon,
+  ChooseIcon,
   CloseIcon,
   Filter3Icon,
   GoIcon,
@@ -14,10 +15,11 @@ import {
   StarLineIcon,
   TvChannelsIcon,
   UpIcon,
+  ViewIcon,
 } from '@app/ui-kit/icon-set';
 import { MatchFilterIcon, MatchFilterSelectedIcon, QuickIcon, TbGlobeIcon } from './list-controls-icons';
 
-/** What the list's controls draw: sport and country tabs with their arrows, the compact sport header, the filter toggles, the feature items and the country strip. */
+/** What the list's controls draw: sport and country tabs with their arrows, the compact sport header, the filter toggles, the feature items, the country strip and its empty state. */
 @NgModule({})
 export class ListControlsIconsModule {
   constructor() {
@@ -33,6 +35,9 @@ export class ListControlsIconsModule {
       StarIcon,
       StarLineIcon,
       UpIcon,
+      // The sport block's empty country mode.
+      ViewIcon,
+      ChooseIcon,
       // The feature types the configured match filters show.
       TvChannelsIcon,
       AnimationIcon,

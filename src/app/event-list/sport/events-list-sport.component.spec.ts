@@ -3,9 +3,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { EventListStyle } from '@app/formatting';
 import { DeviceType, EventListType, OddClickPayload, SortByType } from '@app/model';
-import { DeviceService, DomEventTargetService } from '@app/shell';
-import { DisplayEvent, EventListCompFacade, LeagueGroup, OddConfigFacade, SportGroup } from '@app/sports-data';
-import { NEVER } from 'rxjs';
+import { AnalyticsService, DeviceService, DomEventTargetService } from '@app/shell';
+import { Router } from '@angular/router';
+import { Bonus } from '@app/bonuses';
+import { DashboardListFacade, DisplayEvent, EventListCompFacade, EventListPageType, LeagueGroup, OddConfigFacade, SportGroup } from '@app/sports-data';
+import { FiltersFacade, TreeFacade } from '@app/sports-tree';
+import { NEVER, of } from 'rxjs';
 import { EventsListLeagueComponent } from '../league/league-block/events-list-league.component';
 import { aDay, aLeagueGroup, leagueTestProviders } from '../testing/league-fixtures';
 import { EventsListSportComponent } from './events-list-sport.component';
@@ -39,6 +42,8 @@ const payload = { event: row, odd: { id: 1 }, outcome: { id: 2 } } as unknown as
         [sortType]="byLeague"
         [marketSwitcherEnabled]="switcherOn()"
         [activeMarketSwitcherIdPerSport]="choices()"
+        [eventsListHolder]="holder()"
+        [isInplay]="inplay()"
         (updateActiveMarketSwitcherIdClick)="seen.push(['choice', $event])"
         (oddClick)="seen.push(['oddClick', $event])"
         (longPressStart)="seen.push(['longPressStart', $event])"
@@ -55,6 +60,8 @@ class HostComponent {
   readonly device = signal(DeviceType.DESKTOP);
   readonly switcherOn = signal(false);
   readonly choices = signal<{ sportId: number; marketId: number }[] | undefined>(undefined);
+  readonly holder = signal<EventListPageType | undefined>(undefined);
+  readonly inplay = signal(false);
   readonly normal = EventListType.NORMAL;
   readonly byLeague = SortByType.LEAGUE;
   readonly version2 = EventListStyle.VERSION_2;
@@ -71,11 +78,21 @@ describe('EventsListSportComponent', () => {
   };
 
   let oddTypesAsked: [number[], number][];
+  let bonus: { showPromoPopup: ReturnType<typeof vi.fn> };
+  let filters: { resetFilters: ReturnType<typeof vi.fn> };
 
-  async function render(sport: SportGroup, device = DeviceType.DESKTOP, setup: (h: HostComponent) => void = () => undefined, features: Record<string, unknown> = {}) {
+  async function render(
+    sport: SportGroup,
+    device = DeviceType.DESKTOP,
+    setup: (h: HostComponent) => void = () => undefined,
+    features: Record<string, unknown> = {},
+    promotions: Bonus[] = [],
+  ) {
     facade = { emitVisibleLeagues: vi.fn(), navigateOnEvent: vi.fn(), navigateOnLeague: vi.fn(), isEventListItemDropdownExpanded: () => false };
     oddTypesAsked = [];
-    const scene = leagueTestProviders({ global: { layout: { desktop: LAYOUT, mobile: LAYOUT } }, features });
+    filters = { resetFilters: vi.fn() };
+    const scene = leagueTestProviders({ global: { layout: { desktop: LAYOUT, mobile: LAYOUT } }, features }, promotions);
+    bonus = scene.bonus;
     TestBed.configureTestingModule({
       imports: [HostComponent],
       providers: [
@@ -84,6 +101,9 @@ describe('EventsListSportComponent', () => {
         { provide: EventListCompFacade, useValue: facade },
         { provide: DeviceService, useValue: { device, isNativeApp: false } },
         { provide: DomEventTargetService, useValue: { rootElement: document, rootScroll$: NEVER } },
+        { provide: TreeFacade, useValue: { getCurrentSports: () => of({ sports: [{ id: 7, matchesCount: 12, tournamentsCount: 3 }] }) } },
+        { provide: DashboardListFacade, useValue: { getActiveQuickFilterIsSortedByScope: () => of(true) } },
+        { provide: FiltersFacade, useValue: filters },
       ],
     });
     fixture = TestBed.createComponent(HostComponent);
@@ -252,6 +272,65 @@ describe('EventsListSportComponent', () => {
     });
   });
 
+  describe('in-play analytics', () => {
+    const reported = () => {
+      const events: [string, unknown][] = [];
+      TestBed.inject(AnalyticsService).analyticsEvents$.subscribe(({ eventName, data }) => events.push([eventName, data]));
+      return events;
+    };
+    const live = { ...row, status: 3, sportId: 7, leagueId: 2, categoryId: 20 } as unknown as DisplayEvent;
+
+    it('reports the odd, the row, the stream and the star of a league block of the in-play list before passing them on', async () => {
+      await render(aSport(leagues(3)), DeviceType.MOBILE, (h) => h.holder.set(EventListPageType.IN_PLAY));
+      const events = reported();
+      raise(2, 'oddClick', { ...payload, event: live });
+      raise(2, 'eventItemClick', live);
+      raise(2, 'streamClick', live);
+      raise(2, 'shortListUpdate', { id: 2 });
+      expect(events.map(([name]) => name)).toEqual(['IN_PLAY_EVENT_ODD_CLICK', 'IN_PLAY_EVENT_DETAILS_CLICK', 'IN_PLAY_STREAM_CLICK', 'IN_PLAY_ADD_FAVORITES']);
+      expect(events[2][1]).toEqual({ eventId: 90, eventStatus: 'Live', sportName: 'Soccer', leagueName: 'League 2', categoryId: aLeagueGroup().league.categoryId });
+      expect(fixture.componentInstance.seen.map(([name]) => name)).toEqual(['oddClick', 'eventClick']);
+    });
+
+    it('reports nothing on another page', async () => {
+      await render(aSport(leagues(3)), DeviceType.MOBILE, (h) => h.holder.set(EventListPageType.EVENTS));
+      const events = reported();
+      raise(2, 'oddClick', payload);
+      raise(2, 'shortListUpdate', { id: 2 });
+      expect(events).toEqual([]);
+    });
+  });
+
+  describe('the phone\'s extras', () => {
+    it.each([
+      ['the in-play list', true, 1],
+      ['another list', false, 0],
+    ])('%s closes its leagues with the all-matches button of the sport\'s tree count, leading to the sports page', async (_case, inplay, buttons) => {
+      await render(aSport(leagues(2)), DeviceType.MOBILE, (h) => h.inplay.set(inplay));
+      const cta = fixture.nativeElement.querySelectorAll('qv-cta-button') as NodeListOf<HTMLElement>;
+      expect(cta).toHaveLength(buttons);
+      if (!buttons) return;
+      expect(cta[0].textContent).toContain('15');
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+      cta[0].querySelector('button')!.click();
+      expect(navigate).toHaveBeenCalledWith(['/home/wrapper/sports'], { queryParamsHandling: 'merge' });
+    });
+
+    it('draws the sport\'s promotion strip over its leagues and opens the pop-up from it', async () => {
+      await render(aSport(leagues(2)), DeviceType.MOBILE, undefined, {}, [{ id: 72, name: 'Acca insurance' }]);
+      const strip = fixture.nativeElement.querySelector('.sb-events-list-sport > qv-smart-promo .sb-smart-promo') as HTMLElement;
+      expect(strip.textContent).toContain('Acca insurance');
+      strip.click();
+      expect(bonus.showPromoPopup).toHaveBeenCalledWith(expect.objectContaining({ selectedPromoId: 72, ticketBonuses: false }));
+    });
+
+    it('keeps the back end\'s order of a "ByScope" quick filter in its mobile leagues', async () => {
+      await render(aSport(leagues(1)), DeviceType.MOBILE);
+      const league = fixture.debugElement.query(By.css('#events-list-league-1')).componentInstance as EventsListLeagueComponent;
+      expect(league.isOrderedByScope()).toBe(true);
+    });
+  });
+
   describe('market switcher', () => {
     const ITEMS = [
       { id: 1, name: '1x2', specifiers: {} },
@@ -263,8 +342,9 @@ describe('EventsListSportComponent', () => {
 
     it.each<[string, DeviceType, (h: HostComponent) => void, Record<string, unknown>, unknown[], string[]]>([
       ['the chips with the horizontal switch and two items', DeviceType.MOBILE, on, { navigation: { mobile: { marketSwitcher: { horizontal: { enable: true } } } } }, ITEMS, ['ui-horizontal-market-switcher']],
-      ['the dropdown with the horizontal switch but one item', DeviceType.MOBILE, on, { navigation: { mobile: { marketSwitcher: { horizontal: { enable: true } } } } }, ITEMS.slice(0, 1), ['ui-market-switcher']],
+      ['no switcher with the horizontal switch but one item', DeviceType.MOBILE, on, { navigation: { mobile: { marketSwitcher: { horizontal: { enable: true } } } } }, ITEMS.slice(0, 1), []],
       ['the dropdown without the horizontal switch', DeviceType.MOBILE, on, {}, ITEMS, ['ui-market-switcher']],
+      ['the dropdown without the horizontal switch, for one item too', DeviceType.MOBILE, on, {}, ITEMS.slice(0, 1), ['ui-market-switcher']],
       ['no switcher while the list has it off', DeviceType.MOBILE, () => undefined, {}, ITEMS, []],
       ['no switcher on the desktop', DeviceType.DESKTOP, on, {}, ITEMS, []],
     ])('shows %s', async (_name, device, setup, features, items, shown) => {
@@ -331,8 +411,11 @@ describe('EventsListSportComponent in category mode', () => {
       ],
     }) as unknown as SportGroup;
 
+  let filters: { resetFilters: ReturnType<typeof vi.fn> };
+
   async function render(sport: SportGroup, device = DeviceType.MOBILE) {
     facade = { emitVisibleLeagues: vi.fn(), navigateOnEvent: vi.fn(), navigateOnLeague: vi.fn(), isEventListItemDropdownExpanded: () => false };
+    filters = { resetFilters: vi.fn() };
     TestBed.configureTestingModule({
       imports: [CategoryHostComponent],
       providers: [
@@ -340,6 +423,7 @@ describe('EventsListSportComponent in category mode', () => {
         { provide: EventListCompFacade, useValue: facade },
         { provide: DeviceService, useValue: { device, isNativeApp: false } },
         { provide: DomEventTargetService, useValue: { rootElement: document, rootScroll$: NEVER } },
+        { provide: FiltersFacade, useValue: filters },
       ],
     });
     fixture = TestBed.createComponent(CategoryHostComponent);
@@ -362,6 +446,17 @@ describe('EventsListSportComponent in category mode', () => {
     expect(fixture.nativeElement.querySelector('qv-events-list-category-tabs')).not.toBeNull();
     expect(drawn()).toEqual(expected);
     expect((facade.emitVisibleLeagues.mock.lastCall?.[0] as LeagueGroup[]).map((league) => league.leagueId)).toEqual(expected);
+  });
+
+  it('shows the empty state without any country, whose control sets the time filter back to the default', async () => {
+    await render({ ...inCountries(0), data: [] } as unknown as SportGroup);
+    const empty = fixture.nativeElement.querySelector('.sb-events-list-sport__empty') as HTMLElement;
+    expect(empty.textContent).toContain('EventList.EMPTY.MATCHES');
+    empty.querySelector<HTMLElement>('.sb-events-list-sport__empty-reset')!.click();
+    expect(filters.resetFilters).toHaveBeenCalledTimes(1);
+    fixture.componentInstance.sport.set(inCountries(0));
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.sb-events-list-sport__empty')).toBeNull();
   });
 
   it('draws the mobile rows of its leagues, the first and the last league marked', async () => {

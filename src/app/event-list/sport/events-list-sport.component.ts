@@ -1,10 +1,26 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, effect, inject, input, linkedSignal, output, signal, untracked } from '@angular/core';
-import { DeviceType, EventListType, FilterItem, LayoutType, OddClickPayload, OddsFormat, SortByType, TheaterContentType } from '@app/model';
-import { CoreConfig, DeviceService } from '@app/shell';
-import { CategoryGroup, DisplayEvent, EventListCompFacade, EventListPageType, LeagueGroup, OddConfigFacade, SportGroup, dayGroupsOfLeagues } from '@app/sports-data';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { BonusFacade, PromoPopupRequest, SmartPromoComponent } from '@app/bonuses';
+import { DeviceType, EventListType, FilterItem, ImageType, LayoutType, OddClickPayload, OddsFormat, SortByType, TheaterContentType } from '@app/model';
+import { AnalyticsEventName, AnalyticsService, CoreConfig, DeviceService, routeUrl } from '@app/shell';
+import {
+  CategoryGroup,
+  DashboardListFacade,
+  DisplayEvent,
+  EventListCompFacade,
+  EventListPageType,
+  LeagueGroup,
+  OddConfigFacade,
+  SportGroup,
+  dayGroupsOfLeagues,
+} from '@app/sports-data';
+import { FiltersFacade, TreeFacade } from '@app/sports-tree';
+import { TranslatePipe } from '@ngx-translate/core';
 import { EventListStyle, TrackByPropertyPipe } from '@app/formatting';
-import { DisplayMoreEventsModule } from '@app/ui-kit';
+import { DisplayMoreEventsModule, IconComponent } from '@app/ui-kit';
+import { CtaButtonComponent } from '../cta-button/cta-button.component';
 import { EventsListCategoryComponent } from '../category/events-list-category.component';
 import { EventsListBoostedComponent } from '../boosted/section/events-list-boosted.component';
 import { CategoryTabGroup } from '../category-tabs/category-tab-group';
@@ -28,6 +44,7 @@ import { LEAGUE_ELEMENT_ID_PREFIX, RenderedRange } from '../virtual-scroll/varia
 import { VirtualScrollDirective } from '../virtual-scroll/virtual-scroll.directive';
 import { LeagueViewFlag, carryLeagueViewFlags, flipLeagueViewFlag, flipSportLeagueViewFlag } from './league-view-flags';
 import { SPORT_BLOCK_CONFIG } from './sport-block-config';
+import { inPlayDetailsFields, inPlayFavouriteFields, inPlayOddFields, inPlayStreamFields } from './in-play-analytics-fields';
 
 /** Events a mobile league block shows before its show-more control; the height prediction cuts the same way. */
 const LIMIT_BY = 6;
@@ -53,6 +70,10 @@ const LIMIT_BY = 6;
     EventsListBoostedComponent,
     HorizontalMarketSwitcherComponent,
     MarketSwitcherComponent,
+    SmartPromoComponent,
+    CtaButtonComponent,
+    IconComponent,
+    TranslatePipe,
   ],
   templateUrl: './events-list-sport.component.html',
   styleUrl: './events-list-sport.component.scss',
@@ -65,6 +86,12 @@ export class EventsListSportComponent {
   private readonly deviceService = inject(DeviceService);
   private readonly listFacade = inject(EventListCompFacade);
   private readonly oddConfig = inject(OddConfigFacade);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly bonusFacade = inject(BonusFacade);
+  private readonly filtersFacade = inject(FiltersFacade);
+  private readonly router = inject(Router);
+  private readonly currentSports = toSignal(inject(TreeFacade).getCurrentSports());
+  private readonly isSortedByScope = toSignal(inject(DashboardListFacade).getActiveQuickFilterIsSortedByScope(), { initialValue: false });
 
   /** The sport to draw, as the list last gave it. */
   readonly sport = input.required<SportGroup>();
@@ -221,7 +248,9 @@ export class EventsListSportComponent {
   /** Which switcher stands above the leagues: only on a phone with the list's switcher on. */
   readonly switcherKind = computed<'horizontal' | 'dropdown' | 'none'>(() => {
     if (!this.marketSwitcherEnabled() || this.device() !== DeviceType.MOBILE) return 'none';
-    return this.isHorizontalSwitcher && this.switcherItems().length > 1 ? 'horizontal' : 'dropdown';
+    // The tabs of one market would offer no choice; the dropdown shows even a single market.
+    if (this.isHorizontalSwitcher) return this.switcherItems().length > 1 ? 'horizontal' : 'none';
+    return 'dropdown';
   });
 
   /** Whether the block draws its leagues through the virtual scroll: a compact sport only without boosted odds. */
@@ -245,6 +274,23 @@ export class EventsListSportComponent {
   readonly blockLeagueSelectedGroups = computed(() => (this.device() === DeviceType.DESKTOP ? this.leagueSelectedGroups() : null));
   /** Whether mobile league blocks show every event. */
   readonly blockShowMoreDisabled = computed(() => this.device() === DeviceType.MOBILE && !!this.showMoreDisabled());
+  /** Whether mobile rows keep the back end's order: the active quick filter is sorted "ByScope". */
+  readonly blockIsOrderedByScope = computed(() => this.device() === DeviceType.MOBILE && this.isSortedByScope());
+  /** Whether the phone's league order shows the sport's promotion strip. */
+  readonly isMobileLeagueOrder = computed(() => this.device() === DeviceType.MOBILE && !this.isCompact() && this.isLeagueOrder());
+  /** Whether the all-matches button follows the live leagues: the phone's in-play list. */
+  readonly isAllMatchesShown = computed(() => this.isMobileLeagueOrder() && !!this.isInplay());
+  /** The sport's pre-match matches and outrights in the tree, for the all-matches button; 0 when the tree lacks it. */
+  readonly sportPreMatchCount = computed(() => {
+    const sportId = this.sport().sportId;
+    const sport = this.currentSports()?.sports.find((entry) => entry.id === sportId);
+    return (sport?.matchesCount ?? 0) + (sport?.tournamentsCount ?? 0);
+  });
+  /** Whether the country mode shows its empty state: no country group and no boosted odds. */
+  readonly isCategoryEmpty = computed(() => this.isCategoryTabsShown() && this.categoryGroups().length === 0 && this.shownSport().boosted === undefined);
+  /** Whether the in-play list holds the block: its league blocks' clicks are reported to analytics. */
+  private readonly isInPlayHolder = computed(() => this.eventsListHolder() === EventListPageType.IN_PLAY);
+
   /** Whether mobile league blocks drop their empty state under a filter. */
   readonly blockRemoveEmptyLeagueState = computed(() => this.device() === DeviceType.MOBILE && this.removeEmptyLeagueState);
 
@@ -257,6 +303,7 @@ export class EventsListSportComponent {
   readonly leagueElementIdPrefix = LEAGUE_ELEMENT_ID_PREFIX;
   readonly DeviceType = DeviceType;
   readonly EventListType = EventListType;
+  readonly ImageType = ImageType;
   private readonly removeEmptyLeagueState = this.config.select(SPORT_BLOCK_CONFIG, 'features.matchList.removeEmptyLeagueStateOnFilter');
   private readonly isHorizontalSwitcher = this.config.select(SPORT_BLOCK_CONFIG, 'features.navigation.mobile.marketSwitcher.horizontal.enable');
   private desktopLayout?: LeagueLayoutConfig;
@@ -345,9 +392,42 @@ export class EventsListSportComponent {
     this.changeCategoryTab.emit({ sportId: this.sport().sportId, categoryId });
   }
 
+  /** An odd of a row: reported to analytics when a league block of the in-play list gives it, then passed up. */
+  onOddClick(payload: OddClickPayload, league?: LeagueGroup): void {
+    if (league && this.isInPlayHolder()) this.analytics.emit(AnalyticsEventName.IN_PLAY_EVENT_ODD_CLICK, inPlayOddFields(this.analytics.treeState, payload));
+    this.oddClick.emit(payload);
+  }
+
+  /** A row was pressed: reported like an odd, then passed up. */
+  onEventItemClick(event: DisplayEvent, league?: LeagueGroup): void {
+    if (league && this.isInPlayHolder()) this.analytics.emit(AnalyticsEventName.IN_PLAY_EVENT_DETAILS_CLICK, inPlayDetailsFields(this.analytics.treeState, event));
+    this.eventClick.emit(event);
+  }
+
+  /** A league's favourites star of the in-play list: reported to analytics only. */
+  shortListUpdate(league: LeagueGroup): void {
+    if (this.isInPlayHolder()) this.analytics.emit(AnalyticsEventName.IN_PLAY_ADD_FAVORITES, inPlayFavouriteFields(this.sport(), league));
+  }
+
   /** Opens the event page on its stream. */
-  onStreamClick(event: DisplayEvent): void {
+  onStreamClick(event: DisplayEvent, league?: LeagueGroup): void {
+    if (league && this.isInPlayHolder()) this.analytics.emit(AnalyticsEventName.IN_PLAY_STREAM_CLICK, inPlayStreamFields(this.sport(), league, event));
     this.openEvent(event, TheaterContentType.STREAM);
+  }
+
+  /** The sport's promotion strip asked for the pop-up. */
+  showPromoPopup(request: PromoPopupRequest): void {
+    this.bonusFacade.showPromoPopup(request);
+  }
+
+  /** The all-matches button: the phone's sports page, with the list's query. */
+  onAllMatchesCtaClick(): void {
+    void this.router.navigate([routeUrl('sports', DeviceType.MOBILE)], { queryParamsHandling: 'merge' });
+  }
+
+  /** The country mode's empty state: the list's time filter goes back to its default. */
+  onResetFilter(): void {
+    this.filtersFacade.resetFilters();
   }
 
   /** Opens the event page on its animation. */

@@ -273,6 +273,17 @@ describe('EventListSubHeaderComponent', () => {
     });
   });
 
+  it.each([
+    ['open', 1],
+    ['closed', 0],
+  ])('gives the page its scrolling back when it goes away with its match filters dialog %s', (_state, shows) => {
+    const { fixture, q, redraw, overflow } = render({ device: DeviceType.MOBILE, featureFilterPage: 'events' }, { features: { matchList: { featureType: { filters: { enable: true, data: FILTERS } } } } });
+    if (shows) q('.sb-event-list-sub-header__filter-toggle')!.click();
+    redraw();
+    fixture.destroy();
+    expect(overflow.show).toHaveBeenCalledTimes(shows);
+  });
+
   describe('favourites shortcut', () => {
     const favourites = (count: number) => ({ shortlistCount: count, features: { favourites: { enable: true, selected: 'league', inSubHeader: true } } });
 

@@ -228,6 +228,10 @@ export class EventListSubHeaderComponent implements OnInit, AfterViewInit {
       this.loading();
       untracked(() => this.subHeaderSlider());
     });
+    // The strip going away with its dialog open (another page, another sport list) gives the page its scrolling back.
+    this.destroyRef.onDestroy(() => {
+      if (this.featureFiltersVisible()) this.overflow.show();
+    });
   }
 
   ngOnInit(): void {

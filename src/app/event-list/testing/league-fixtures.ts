@@ -5,6 +5,8 @@ import { UiService } from '@app/shell';
 import { DateGroup, DisplayEvent, LeagueGroup, OddConfigFacade } from '@app/sports-data';
 import { of } from 'rxjs';
 import { rowTestProviders } from '../rows/testing/row-test-providers';
+import { BonusFacade, Bonus } from '@app/bonuses';
+import { provideOfferedPromotions } from '@app/bonuses/testing';
 
 let nextEventId = 1000;
 
@@ -35,13 +37,16 @@ export function aMatchlistGroup(key: string): MarketGroup {
 }
 
 /** What the league block, its headers and its rows need: the rows' scene with fakes of the facades the block calls. */
-export function leagueTestProviders(config: Record<string, unknown> = {}) {
+export function leagueTestProviders(config: Record<string, unknown> = {}, promotions: Bonus[] = []) {
   const oddConfig = { getOddTypesState: () => of([]), updateLeagueSelectedGroup: vi.fn(), getOddGroupBySportId: () => signal([]) };
   const shortList = { isEventSelected: vi.fn(() => false), toggleShortListId: vi.fn() };
+  const bonus = { showPromoPopup: vi.fn() };
   const providers: (Provider | EnvironmentProviders)[] = [
     ...rowTestProviders(config, { device: DeviceType.DESKTOP, favourites: shortList }),
     { provide: OddConfigFacade, useValue: oddConfig },
     { provide: UiService, useValue: { isMobileBetslipShown: () => of(false) } },
+    { provide: BonusFacade, useValue: bonus },
+    provideOfferedPromotions(promotions),
   ];
-  return { providers, oddConfig, shortList };
+  return { providers, oddConfig, shortList, bonus };
 }

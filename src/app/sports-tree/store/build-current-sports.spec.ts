@@ -1,4 +1,4 @@
-import { Sport, TreeItemStatus } from '@app/model';
+import { PromotionTargetType, Sport, TreeItemStatus } from '@app/model';
 import { aCategory, aLeague, aSport } from '@app/model/testing';
 import { TreeContainer } from '../models/tree-container';
 import { buildCurrentSports } from './build-current-sports';
@@ -75,5 +75,19 @@ describe('buildCurrentSports', () => {
   ])('a tree never fetched gives none, an empty tree an empty result (%j)', (sports, expected) => {
     const sources = { sports: sports as Sport[] | undefined, allLeagues, selectedSportId: null, chosen: [], boosts: [] };
     expect(buildCurrentSports(sources)).toEqual(expected);
+  });
+
+  it('marks the promotions\' targets: a targeted league and its sport\'s other entries of it, and every sport for a promotion without targets', () => {
+    const leagueOnly = { id: 9, events: [{ type: PromotionTargetType.LEAGUE, eventId: 101 }] };
+    const [football, tennis] = buildCurrentSports({ sports: tree(), allLeagues, selectedSportId: null, chosen: [], boosts: [], promotions: [leagueOnly] })!.sports;
+    const spain = football.categories[0];
+    expect([football.hasPromo, spain.leagues.map((league) => league.hasPromo), football.topLeagues?.[0].hasPromo, tennis.hasPromo]).toEqual([
+      undefined,
+      [true, undefined, undefined],
+      true,
+      undefined,
+    ]);
+    const everywhere = buildCurrentSports({ sports: tree(), allLeagues, selectedSportId: null, chosen: [], boosts: [], promotions: [{ id: 8 }] })!.sports;
+    expect(everywhere.map((sport) => sport.hasPromo)).toEqual([true, true]);
   });
 });

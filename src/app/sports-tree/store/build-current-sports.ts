@@ -1,4 +1,4 @@
-import { Category, League, Sport, TreeItemStatus, safeCloneDeep } from '@app/model';
+import { Category, League, PromotionLike, Sport, TreeItemStatus, markPromotionFlags, safeCloneDeep } from '@app/model';
 import { CurrentSports } from '../models/current-sports';
 import { TreeContainer } from '../models/tree-container';
 
@@ -14,6 +14,17 @@ export interface CurrentSportsSources {
   chosen: readonly TreeContainer[];
   /** The chosen boosted leagues by sport. */
   boosts: readonly TreeContainer[];
+  /** The promotions on offer: their targets carry the promotion mark. */
+  promotions?: readonly PromotionLike[];
+}
+
+// A promotion with targets marks the nodes it names; one without them stands over every sport.
+function withPromotionMarks(sport: Sport, promotions: readonly PromotionLike[]): Sport {
+  return promotions.reduce((marked, promotion) => {
+    if (promotion.events) return markPromotionFlags(promotion, marked);
+    marked.hasPromo = true;
+    return marked;
+  }, sport);
 }
 
 /** SELECTED when every status is (an empty list counts as all chosen), PARTLY_SELECTED when some are, else VOID. */
@@ -80,10 +91,11 @@ export function buildCurrentSports(sources: CurrentSportsSources): CurrentSports
       for (const league of sport.boostedLeagues) selectedMatchesCount += countOf(league);
     }
   }
+  const marked = sports.map((sport) => withPromotionMarks(sport, sources.promotions ?? []));
   return {
-    sports,
-    topSports: sports.filter((sport) => (sport.priority ?? 0) > 0),
-    selectedSport: sports.find((sport) => sport.id === sources.selectedSportId),
+    sports: marked,
+    topSports: marked.filter((sport) => (sport.priority ?? 0) > 0),
+    selectedSport: marked.find((sport) => sport.id === sources.selectedSportId),
     selectedMatchesCount,
   };
 }

@@ -5,7 +5,7 @@ import { TreeFilterItem } from '../models/tree-filter-item';
 import { TreeFilterSelection } from '../models/tree-filter-selection';
 import { FilterUiState } from './filter-ui.reducer';
 import { selectActiveFilter, selectFilterUiState, selectIsDefaultFilterActive } from './filter-ui.selectors';
-import { addFilters, changeFilterRoute, resetEmptyFilter, resetFilter, setDefault, updateFilter } from './tree-ui.actions';
+import { addFilters, changeFilterRoute, reapplyFilter, resetEmptyFilter, resetFilter, setDefault, updateFilter } from './tree-ui.actions';
 
 /** The tree's time filters: the list, the active one, and the player's choices. */
 @Injectable({ providedIn: 'root' })
@@ -35,6 +35,11 @@ export class FiltersFacade {
   /** Puts the player's chosen filter into the route. */
   changeFilterRoute(filter: TreeFilterItem): void {
     this.store.dispatch(changeFilterRoute({ filter }));
+  }
+
+  /** Puts the active filter in force again where a filter block is created, quietly: nothing is reported. */
+  reapplyFilter(filter: TreeFilterItem): void {
+    this.store.dispatch(reapplyFilter({ filter }));
   }
 
   /** The action that makes a filter active, for an effect to return. */

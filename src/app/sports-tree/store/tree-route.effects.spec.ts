@@ -9,7 +9,8 @@ import { routerNavigatedAction } from '@ngrx/router-store';
 import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
-import { changeFilterRoute, routeBySport } from './tree-ui.actions';
+import { TreeFilterSelection } from '../models/tree-filter-selection';
+import { changeFilterRoute, clearSelectedSportEvents, reapplyFilter, resetFilter, routeBySport } from './tree-ui.actions';
 import { TreeRouteEffects } from './tree-route.effects';
 import { sortTree } from './sort-tree';
 
@@ -36,7 +37,7 @@ describe('TreeRouteEffects', () => {
       providers: [
         TreeRouteEffects,
         provideMockActions(() => actions$),
-        provideMockStore({ initialState: { router: { activeRoute: { url: '/', params: {}, queryParams: routeQuery } } } }),
+        provideMockStore({ initialState: { router: { activeRoute: { url: '/', params: {}, queryParams: routeQuery } }, 'filter-ui': { filters: FILTERS, activeFilter: FILTERS[1] } } }),
         { provide: Router, useValue: { navigate } },
         { provide: AnalyticsService, useValue: analytics },
         provideConfiguration(config),
@@ -49,21 +50,27 @@ describe('TreeRouteEffects', () => {
   const navigated = (queryParams: object) =>
     routerNavigatedAction({ payload: { routerState: { url: '/', params: {}, queryParams }, event: {} } } as never);
 
-  function run(effect: keyof TreeRouteEffects, ...actions: Action[]): Action[] {
+  function runEffects(effects: (keyof TreeRouteEffects)[], ...actions: Action[]): Action[] {
     const seen: Action[] = [];
-    const subscription = (TestBed.inject(TreeRouteEffects)[effect] as unknown as Subject<Action>).subscribe((action) => seen.push(action));
+    const instance = TestBed.inject(TreeRouteEffects);
+    const subscriptions = effects.map((effect) => (instance[effect] as unknown as Subject<Action>).subscribe((action) => seen.push(action)));
     actions.forEach((action) => actions$.next(action));
-    subscription.unsubscribe();
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
     return seen;
   }
 
-  it('makes the route\'s time filter active with the route\'s type and fetches its window as matches', () => {
+  const run = (effect: keyof TreeRouteEffects, ...actions: Action[]): Action[] => runEffects([effect], ...actions);
+  // The route writes of one task go out together once the task is over.
+  const writesDone = () => Promise.resolve();
+
+  it('makes the route\'s time filter active with the route\'s type and fetches its window, worked out at each request, as matches', () => {
     setUp();
     const seen = run('treeFromRoute$', navigated({ fId: 3, tto: '2026-01-05T12:30:00.000Z', type: 'odd' }));
     expect(seen).toEqual([
       { type: '[TREE_UI] Add Filters', filters: FILTERS },
       { type: '[TREE_UI] Update Filter', filter: { ...FILTERS[1], params: { minutes: 30, type: 'odd' } } },
-      { type: '[Tree] Fetch Tree', args: { to: '2026-01-05T12:30:00.000Z', type: 'odd', eventType: 'Match' } },
+      // A span of minutes goes to the fetch as a filter: each request works its window out anew.
+      { type: '[Tree] Fetch Tree', args: { to: '2026-01-05T12:30:00.000Z', type: 'odd', eventType: 'Match', timeFilter: FILTERS[1] } },
     ]);
   });
 
@@ -95,10 +102,11 @@ describe('TreeRouteEffects', () => {
     [TreeItemStatus.SELECTED, '[5,11,12]', { leagues: '[5]', boost: null }, 'SPORT_REMOVED'],
     [TreeItemStatus.SELECTED, '[11,12]', { leagues: null, boost: null }, 'SPORT_REMOVED'],
     [TreeItemStatus.VOID, '[5', { leagues: '[11,12]', boost: null }, 'SPORT_SELECTED'],
-  ])('a sport check of a %s sport with route leagues %s writes %j at once', (status, leagues, lists, report) => {
+  ])('a sport check of a %s sport with route leagues %s writes %j at once', async (status, leagues, lists, report) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setUp({ leagues, fetchLeagues: true });
     const seen = run('routeBySport$', routeBySport({ sport: football(status) }));
+    await writesDone();
     expect(navigate).toHaveBeenCalledWith(['/home/wrapper/events'], {
       queryParams: { ...lists, activeSportId: 1, fetchLeagues: null },
       queryParamsHandling: 'merge',
@@ -107,13 +115,39 @@ describe('TreeRouteEffects', () => {
     expect(seen.map((action) => action.type)).toEqual(['[TREE_UI] Sport Route Applied']);
   });
 
-  it('puts the player\'s time filter into the route and reports it', () => {
+  it('puts the player\'s time filter into the route and reports it', async () => {
     setUp();
     run('changeFilterRoute$', changeFilterRoute({ filter: { id: 2, translateKey: 'LIVE', params: { tstatus: 'Live' } } }));
+    await writesDone();
     expect(navigate).toHaveBeenCalledWith([], {
       queryParams: { fId: 2, tfrom: null, tto: null, type: null, tstatus: 'Live', eventType: null, featureType: null },
       queryParamsHandling: 'merge',
     });
     expect(analytics.emit).toHaveBeenCalledWith('TREE_TIME_FILTER_CHANGED', { value: 'LIVE' });
+  });
+
+  it('clears the chosen leagues and resets the time filter in one navigation, so that the reset keeps the clear', async () => {
+    setUp({ leagues: '[11,12]', boost: '[30]', activeSportId: '1', fId: '2', tstatus: 'Live' });
+    runEffects(['clearSelectedSportEvents$', 'resetFilter$'], clearSelectedSportEvents({}), resetFilter({ filterSelection: TreeFilterSelection.ALL }));
+    await writesDone();
+    expect(navigate.mock.calls).toEqual([
+      [[], { queryParams: { leagues: null, boost: null, activeSportId: null, fId: 1, tfrom: null, tto: null, type: null, tstatus: null, eventType: null, featureType: null }, queryParamsHandling: 'merge' }],
+    ]);
+  });
+
+  it.each([
+    ['a route without it', {}, FILTERS[1], [{ fId: 3, tfrom: null, tto: '2026-03-05T12:30:00.000Z', type: null, tstatus: null, eventType: null, featureType: null }]],
+    ['a route holding it', { fId: '3' }, FILTERS[1], []],
+    ['a route without a filter, for the default one', {}, FILTERS[0], []],
+  ])('puts a filter block\'s active filter back in force on %s, reporting nothing', async (_case, routeQuery, filter, writes) => {
+    vi.useFakeTimers({ now: new Date('2026-03-05T12:00:00.000Z'), toFake: ['Date'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    setUp(routeQuery);
+    run('reapplyFilter$', reapplyFilter({ filter }));
+    await writesDone();
+    expect(navigate.mock.calls.map(([, extras]) => (extras as { queryParams: object }).queryParams)).toEqual(writes);
+    expect(analytics.emit).not.toHaveBeenCalled();
   });
 });

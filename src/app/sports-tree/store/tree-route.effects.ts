@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Params, Router } from '@angular/router';
-import { EventType, League, TreeItemStatus, deepEqual, readIdList } from '@app/model';
+import { Params } from '@angular/router';
+import { EventType, League, TreeItemStatus, deepEqual, isClockTimeFilter, readIdList } from '@app/model';
 import { fetchQuickFilters } from '@app/sports-data';
 import {
   AnalyticsEventName,
@@ -10,14 +10,13 @@ import {
   RouteRecord,
   RouterMapKey,
   isRouterMapKey,
-  routeUrl,
   selectActiveRoute,
   websiteNavigateBack,
 } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { routerNavigatedAction } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, concatMap, distinctUntilChanged, from, map, take, tap } from 'rxjs';
+import { EMPTY, Observable, concatMap, distinctUntilChanged, filter, from, map, take, tap } from 'rxjs';
 import { sportChoiceFields, timeFilterFields } from '../analytics/tree-analytics-fields';
 import { TreeFilterItem } from '../models/tree-filter-item';
 import { TreeStatus } from '../models/tree-status';
@@ -26,7 +25,9 @@ import { timeFilterQuery, timeFilterValue } from './time-filter-route';
 import { readAdditionalLeagues, readSingleSelect, readTreeTabs } from './tree-settings';
 import { TreeFacade } from './tree.facade';
 import { fetchTree } from './tree.actions';
+import { TreeFetchArgs } from './tree-fetch-args';
 import { TreeRouteLists, sportRouteLists, toggledIds } from './tree-route-lists';
+import { TreeRouteWriter } from './tree-route-writer';
 import {
   addFilters,
   changeFilterRoute,
@@ -35,6 +36,7 @@ import {
   navigateToDashboardPage,
   navigateToEventsPage,
   openTreeTab,
+  reapplyFilter,
   resetEmptyFilter,
   resetFilter,
   routeByBoostedLeagues,
@@ -67,7 +69,7 @@ const listQuery = (ids: number[]): string | null => (ids.length > 0 ? JSON.strin
 export class TreeRouteEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly router = inject(Router);
+  private readonly routeWriter = inject(TreeRouteWriter);
   private readonly config = inject(CoreConfig);
   private readonly treeFacade = inject(TreeFacade);
   private readonly deviceService = inject(DeviceService);
@@ -160,6 +162,21 @@ export class TreeRouteEffects {
     { dispatch: false },
   );
 
+  /**
+   * A filter block created puts the active filter in force again, quietly: nothing is reported, and a route that
+   * already holds the filter (its id, or no id for the default filter) is left as it is, so nothing is asked again.
+   */
+  reapplyFilter$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(reapplyFilter),
+        concatMap(({ filter: active }) => this.store.select(selectActiveRoute).pipe(take(1), map((route) => ({ active, fId: route?.queryParams?.['fId'] })))),
+        filter(({ active, fId }) => active.id !== undefined && !(fId === undefined ? active.default === true : Number(fId) === Number(active.id))),
+        tap(({ active }) => this.navigateHere(timeFilterQuery(timeFilterValue(active, new Date())))),
+      ),
+    { dispatch: false },
+  );
+
   /** A reset of the time filter writes the default filter into the route. */
   resetFilter$ = createEffect(
     () =>
@@ -216,15 +233,17 @@ export class TreeRouteEffects {
     const defaultFilter = filters.find((filter) => filter.default === true);
     const hasFilterId = query['fId'] !== undefined;
     const params: Params = !hasFilterId && defaultFilter ? { ...(defaultFilter.params ?? {}) } : query;
-    const args = {
+    const matching = hasFilterId ? filters.find((filter) => Number(filter.id) === Number(query['fId'])) : undefined;
+    const args: TreeFetchArgs = {
       from: textOrUndefined(params['tfrom']),
       to: textOrUndefined(params['tto']),
       type: textOrUndefined(params['type']),
       status: textOrUndefined(params['tstatus']),
-      eventType: params['tfrom'] || params['tto'] ? EventType.EVENT : textOrUndefined(params['eventType']),
+      eventType: params['tfrom'] || params['tto'] || isClockTimeFilter(matching) ? EventType.EVENT : textOrUndefined(params['eventType']),
       featureType: textOrUndefined(params['featureType']),
+      // A day or a span of minutes is worked out at each fetch: a reload the next day asks for the new day.
+      ...(isClockTimeFilter(matching) ? { timeFilter: matching } : {}),
     };
-    const matching = hasFilterId ? filters.find((filter) => Number(filter.id) === Number(query['fId'])) : undefined;
     let actions: Action[] = [];
     if (matching) actions.push(updateFilter({ filter: { ...matching, params: { ...matching.params, type: textOrUndefined(query['type']) ?? null } } }));
     // A route without a filter id stands for the default filter.
@@ -270,10 +289,10 @@ export class TreeRouteEffects {
   }
 
   private navigate(page: RouterMapKey, queryParams: Params): void {
-    void this.router.navigate([routeUrl(page, this.deviceService.device)], { queryParams, queryParamsHandling: 'merge' });
+    this.routeWriter.write(queryParams, page);
   }
 
   private navigateHere(queryParams: Params): void {
-    void this.router.navigate([], { queryParams, queryParamsHandling: 'merge' });
+    this.routeWriter.write(queryParams);
   }
 }

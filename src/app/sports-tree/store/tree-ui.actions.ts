@@ -43,6 +43,7 @@ export const TreeUiActions = createActionGroup({
     'Set Default': emptyProps(),
     'Reset Filter': props<{ filterSelection: TreeFilterSelection }>(),
     'Reset Empty Filter': props<{ link?: string }>(),
+    'Reapply Filter': props<{ filter: TreeFilterItem }>(),
   },
 });
 
@@ -78,6 +79,7 @@ export const {
   setDefault,
   resetFilter,
   resetEmptyFilter,
+  reapplyFilter,
 } = TreeUiActions;
 
 // The namespace reads "TRUE_UI" on the wire; hosts and recorded sessions match it as written.

@@ -7,6 +7,7 @@ import {
   clearSelectedSportEvents,
   dropChosenLeagues,
   resetBoostedContainers,
+  routeByLeagues,
   setChosenBoosts,
   setChosenLeagues,
   setExpandableTreeDisabled,
@@ -46,6 +47,11 @@ export interface TreeUiState {
   chosenLeagues: TreeContainer[];
   /** The pending choice of boosted leagues. */
   chosenBoosts: TreeContainer[];
+  /**
+   * Whether the player changed the pending choice since it last went into the route: the statuses then follow the
+   * pending choice, also when the player took its last league out.
+   */
+  isChoicePending: boolean;
   /** The applied selection, as the event lists read it from the route. */
   treeContainers: TreeContainer[];
   /** Which featured blocks are collapsed. */
@@ -64,6 +70,7 @@ export const initialTreeUiState: TreeUiState = {
   expandableTreeDisabled: false,
   chosenLeagues: [],
   chosenBoosts: [],
+  isChoicePending: false,
   treeContainers: [],
   featuredBlocksState: {},
 };
@@ -85,15 +92,22 @@ export const treeUiReducer = createReducer(
   on(setSelectedTab, (state, { tabId }): TreeUiState => ({ ...state, selectedTabId: tabId })),
   on(setFiltersDisabled, (state, { disable }): TreeUiState => ({ ...state, filtersDisabled: disable })),
   on(setExpandableTreeDisabled, (state, { disable }): TreeUiState => ({ ...state, expandableTreeDisabled: disable })),
-  on(setChosenLeagues, (state, { leagues, status }): TreeUiState => ({ ...state, chosenLeagues: toggled(state.chosenLeagues, leagues, status) })),
+  on(setChosenLeagues, (state, { leagues, status }): TreeUiState => ({
+    ...state,
+    chosenLeagues: toggled(state.chosenLeagues, leagues, status),
+    isChoicePending: true,
+  })),
   on(dropChosenLeagues, (state, { leagues }): TreeUiState => ({ ...state, chosenLeagues: withoutLeagues(state.chosenLeagues, leagues) })),
   on(clearChosenLeagues, (state): TreeUiState => ({ ...state, chosenLeagues: [] })),
   on(setChosenBoosts, (state, { leagues, boostedStatus }): TreeUiState => ({
     ...state,
     chosenBoosts: toggled(state.chosenBoosts, leagues, boostedStatus),
+    isChoicePending: true,
   })),
   on(resetBoostedContainers, (state): TreeUiState => ({ ...state, chosenBoosts: [] })),
   on(setTreeContainers, (state, { containers }): TreeUiState => ({ ...state, treeContainers: containers })),
   on(setFeaturedBlocksState, (state, { blocksState }): TreeUiState => ({ ...state, featuredBlocksState: blocksState })),
-  on(clearSelectedSportEvents, (state): TreeUiState => ({ ...state, chosenLeagues: [], chosenBoosts: [], treeContainers: [] })),
+  on(clearSelectedSportEvents, (state): TreeUiState => ({ ...state, chosenLeagues: [], chosenBoosts: [], treeContainers: [], isChoicePending: false })),
+  // The pending choice goes into the route: from now on the route's leagues are the choice again.
+  on(routeByLeagues, (state): TreeUiState => ({ ...state, isChoicePending: false })),
 );

@@ -1,4 +1,5 @@
-import { readIdList } from '@app/model';
+import { PromotionLike, readIdList } from '@app/model';
+import { selectBonusesFeature } from '@app/bonuses';
 import { selectQuickFiltersByTags } from '@app/sports-data';
 import { selectActiveRoute } from '@app/shell';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
@@ -34,24 +35,31 @@ export const selectFeaturedBlocksState = createSelector(selectTreeUiState, (stat
 
 const selectRouteQuery = createSelector(selectActiveRoute, (route) => route?.queryParams ?? {});
 
-// The statuses follow the route's leagues and boosts, or the pending choice while the dashboard tree holds one.
-const selectStatusLeagues = createSelector(selectChosenLeagues, selectRouteQuery, selectAllLeagues, (pending, query, allLeagues) =>
-  pending.length > 0 ? pending : containersOf(readIdList(query['leagues']), allLeagues),
+const selectIsChoicePending = createSelector(selectTreeUiState, (state) => state.isChoicePending);
+
+// The statuses follow the route's leagues and boosts, or the pending choice while the dashboard tree holds one or
+// the player has just emptied it.
+const selectStatusLeagues = createSelector(selectChosenLeagues, selectIsChoicePending, selectRouteQuery, selectAllLeagues, (pending, isPending, query, allLeagues) =>
+  isPending || pending.length > 0 ? pending : containersOf(readIdList(query['leagues']), allLeagues),
 );
-const selectStatusBoosts = createSelector(selectBoostContainers, selectRouteQuery, selectAllLeagues, (pending, query, allLeagues) =>
-  pending.length > 0 ? pending : containersOf(readIdList(query['boost']), allLeagues),
+const selectStatusBoosts = createSelector(selectBoostContainers, selectIsChoicePending, selectRouteQuery, selectAllLeagues, (pending, isPending, query, allLeagues) =>
+  isPending || pending.length > 0 ? pending : containersOf(readIdList(query['boost']), allLeagues),
 );
 
-/** The tree with every node's selection status; none while the tree was never fetched. */
+const NO_PROMOTIONS: readonly PromotionLike[] = [];
+// The bonus list is registered at start; a test store without it has no promotions.
+const selectPromotions = createSelector(selectBonusesFeature, (feature): readonly PromotionLike[] => feature?.bonuses ?? NO_PROMOTIONS);
+
+/** The tree with every node's selection status and promotion marks; none while the tree was never fetched. */
 export const selectCurrentSports = createSelector(
   selectTreeSports,
   selectAllLeagues,
   selectTreeUiState,
   selectStatusLeagues,
   selectStatusBoosts,
-  (sports, allLeagues, state, chosen, boosts) =>
-    // Promotion marks (`hasPromo`) come with the bonus stores of a later feature.
-    buildCurrentSports({ sports, allLeagues, selectedSportId: state.selectedSportId, chosen, boosts }),
+  selectPromotions,
+  (sports, allLeagues, state, chosen, boosts, promotions) =>
+    buildCurrentSports({ sports, allLeagues, selectedSportId: state.selectedSportId, chosen, boosts, promotions }),
 );
 
 const selectStatusLeagueIds = createSelector(selectStatusLeagues, (chosen) => new Set(chosen.flatMap((container) => container.leagues)));

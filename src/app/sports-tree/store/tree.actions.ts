@@ -15,6 +15,7 @@ export const TreeActions = createActionGroup({
       categories?: Category[];
       isUnfilteredLiveCount: boolean;
     }>(),
+    'Fetch Tree Unchanged': emptyProps(),
     'Fetch Tree Failure': props<TreeFailure>(),
     'Fetch Sports Failure': props<{ error: unknown }>(),
     'Fetch Leagues Failure': props<TreeFailure>(),
@@ -40,6 +41,8 @@ export const TreeUpperActions = createActionGroup({
 export const fetchTree = TreeActions.fetchTree;
 /** "[Tree] Fetch Tree Success". */
 export const fetchTreeSuccess = TreeActions.fetchTreeSuccess;
+/** "[Tree] Fetch Tree Unchanged": the back end answered the tree it answered last time. */
+export const fetchTreeUnchanged = TreeActions.fetchTreeUnchanged;
 /** "[Tree] Fetch Tree Failure": carries the fields of the failure. */
 export const fetchTreeFailure = TreeActions.fetchTreeFailure;
 /** "[TREE] Fetch Sports": load the unfiltered list of all sports. */

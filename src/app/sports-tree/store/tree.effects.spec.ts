@@ -64,13 +64,27 @@ describe('TreeEffects', () => {
     stop();
   });
 
-  it('asks again with the same arguments every refresh period, and drops an unchanged answer', () => {
+  it('asks again with the same arguments every refresh period, and reports an unchanged answer without handing the tree on again', () => {
     const effects = setUp();
     const { types, stop } = record(effects.tree$);
     send(fetchTree({ args: {} }));
     vi.advanceTimersByTime(1000);
     expect(service.getTree.mock.calls).toEqual([[{}], [{}]]);
-    expect(types().filter((type) => type === '[Tree] Fetch Tree Success')).toHaveLength(1);
+    expect(types().filter((type) => type.startsWith('[Tree] Fetch Tree'))).toEqual(['[Tree] Fetch Tree Success', '[Tree] Fetch Tree Unchanged']);
+    stop();
+  });
+
+  it('works a clock filter\'s window out at every refresh: past midnight "Today" asks for the new day', () => {
+    const effects = setUp();
+    const endOf = (day: number) => new Date(2026, 2, day, 23, 59, 59, 999).toISOString();
+    vi.setSystemTime(new Date(2026, 2, 5, 23, 59, 59, 500));
+    const { stop } = record(effects.tree$);
+    send(fetchTree({ args: { to: 'the end of the day of the choice', eventType: 'Match', timeFilter: { id: 9, translateKey: 'TODAY' } } }));
+    vi.advanceTimersByTime(1000);
+    expect(service.getTree.mock.calls.map(([args]) => args)).toEqual([
+      { to: endOf(5), eventType: 'Match' },
+      { to: endOf(6), eventType: 'Match' },
+    ]);
     stop();
   });
 

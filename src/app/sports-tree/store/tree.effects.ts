@@ -25,9 +25,10 @@ import {
   fetchTree,
   fetchTreeFailure,
   fetchTreeSuccess,
+  fetchTreeUnchanged,
 } from './tree.actions';
 import { treeFailure } from './tree-failure';
-import { TreeFetchArgs } from './tree-fetch-args';
+import { TreeFetchArgs, treeRequestAt } from './tree-fetch-args';
 import { selectAllLeagues } from './tree.selectors';
 import { TreeService } from './tree.service';
 import { TREE_CONFIG } from '../tree-config';
@@ -104,10 +105,17 @@ export class TreeEffects {
     ),
   );
 
+  // The arguments name the filter (the repeat check compares by them); the request holds its window at this moment.
   private loadTree(args: TreeFetchArgs): Observable<Action> {
-    return forkJoin([this.treeService.getTree(args), this.treeService.getCategories()]).pipe(
-      filter((answer) => this.lastTree.isNew(JSON.stringify(args), answer)),
-      concatMap((answer) => this.withAllLeagues(answer)),
+    const request = treeRequestAt(args, new Date());
+    return forkJoin([this.treeService.getTree(request), this.treeService.getCategories()]).pipe(
+      concatMap((answer) => (this.lastTree.isNew(JSON.stringify(args), answer) ? this.decorateTree(answer, request) : of(fetchTreeUnchanged()))),
+      catchError((error: unknown) => of(fetchTreeFailure(treeFailure(error)))),
+    );
+  }
+
+  private decorateTree(answer: [Sport[], Category[]], args: TreeFetchArgs): Observable<Action> {
+    return this.withAllLeagues(answer).pipe(
       concatMap(([[answerSports, answerCategories], allLeagues]) => {
         // The held answer stays as it came; decoration works on a copy.
         const boosted = allLeagues.filter((league) => !!league.boostCount);
@@ -126,7 +134,6 @@ export class TreeEffects {
         if (!isUnfilteredLiveCount) actions.push(fetchLiveSports({ args: LIVE_TREE_ARGS }));
         return from(actions);
       }),
-      catchError((error: unknown) => of(fetchTreeFailure(treeFailure(error)))),
     );
   }
 

@@ -10,6 +10,7 @@ import {
   fetchTree,
   fetchTreeFailure,
   fetchTreeSuccess,
+  fetchTreeUnchanged,
 } from './tree.actions';
 import { initialTreeState, treeReducer } from './tree.reducer';
 import { selectTreeUiErrors } from './tree.selectors';
@@ -37,9 +38,14 @@ describe('treeReducer', () => {
     expect(state.error).toEqual(failure.error);
   });
 
-  it('clears a refresh failure when the next tree arrives', () => {
-    const failed = treeReducer(loaded(), fetchTreeFailure(failure));
-    expect(treeReducer(failed, fetchTreeSuccess({ sports: [], featureLeagues: [], isUnfilteredLiveCount: true })).error).toBeUndefined();
+  it.each([
+    ['a new tree', fetchTreeSuccess({ sports: [], featureLeagues: [], isUnfilteredLiveCount: true })],
+    ['the same tree again', fetchTreeUnchanged()],
+  ])('clears a refresh failure when %s arrives', (_case, answer) => {
+    const failed = treeReducer(loaded([]), fetchTreeFailure(failure));
+    const answered = treeReducer(failed, answer);
+    expect(answered.error).toBeUndefined();
+    expect(selectTreeUiErrors.projector(answered.error, answered.sports)).toBeNull();
   });
 
   it.each([
@@ -82,7 +88,8 @@ describe('selectTreeUiErrors', () => {
   it.each([
     [undefined, undefined, null],
     [{ code: 500 }, undefined, { code: 500 }],
-    [{ code: 500 }, [], { code: 500 }],
+    // An empty tree is an answer: nothing is live, or the time window holds no match.
+    [{ code: 500 }, [], null],
     [{ code: 500 }, [aSport()], null],
   ])('error %j with tree %j gives %j', (error, sports, expected) => {
     expect(selectTreeUiErrors.projector(error, sports)).toEqual(expected);

@@ -10,6 +10,7 @@ import {
   fetchTree,
   fetchTreeFailure,
   fetchTreeSuccess,
+  fetchTreeUnchanged,
 } from './tree.actions';
 
 /** Store key of the sports tree data. */
@@ -78,6 +79,8 @@ export const treeReducer = createReducer(
     // A tree on screen again: an earlier failed refresh no longer stands for "the tree cannot be loaded".
     error: undefined,
   })),
+  // The same tree once more is still a good answer: an earlier failure is over.
+  on(fetchTreeUnchanged, (state): TreeState => (state.error === undefined ? state : { ...state, error: undefined })),
   on(fetchTreeFailure, fetchLeaguesFailure, (state, { error }): TreeState => ({ ...state, error })),
   on(fetchSportsSuccess, (state, { sports }): TreeState => (sports ? { ...state, allSports: sports } : state)),
   on(fetchSportsFailure, (state, { error }): TreeState => ({ ...state, error })),

@@ -25,7 +25,8 @@ export const selectTreeLoading = createSelector(
 export const selectTreeError = createSelector(selectTreeState, (state) => state.error);
 /** The market group chosen per league. */
 export const selectLeaguesSelectedGroupMap = createSelector(selectTreeState, (state) => state.leaguesSelectedGroupMap);
-/** The tree's error while there is no tree to show: the root shows the maintenance page on it. */
-export const selectTreeUiErrors = createSelector(selectTreeError, selectTreeSports, (error, sports) =>
-  error && !sports?.length ? error : null,
-);
+/**
+ * The tree's error while the back end never answered a tree: the root shows the maintenance page on it. An
+ * answered tree, an empty one included, is a working back end.
+ */
+export const selectTreeUiErrors = createSelector(selectTreeError, selectTreeSports, (error, sports) => (error && sports === undefined ? error : null));

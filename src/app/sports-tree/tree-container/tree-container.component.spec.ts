@@ -43,6 +43,7 @@ describe('TreeContainerComponent', () => {
       getDisableExpandableTree: () => of(expandableDisabled),
       getAdditionalLeagues: vi.fn(() => NEVER),
       updateSelectedSport: vi.fn(),
+      updateSelectedCategory: vi.fn(),
       updateTreeLevel: vi.fn(),
       updateRouteBySport: vi.fn(),
       updateRouteByTabNavigator: vi.fn(),
@@ -56,7 +57,7 @@ describe('TreeContainerComponent', () => {
       clearBoostedContainers: vi.fn(),
       resetFilterTopLeagues: vi.fn(),
     };
-    const filters = { getFiltersState: () => NEVER, hideClearButton: () => of(false), resetFilters: vi.fn(), changeFilterRoute: vi.fn() };
+    const filters = { getFiltersState: () => NEVER, hideClearButton: () => of(false), resetFilters: vi.fn(), changeFilterRoute: vi.fn(), reapplyFilter: vi.fn() };
     const analytics = { emit: vi.fn(), treeState: {} };
     const compFacade = { changeActiveSportId: vi.fn() };
     TestBed.configureTestingModule({
@@ -81,7 +82,8 @@ describe('TreeContainerComponent', () => {
     const sportClicked = vi.fn();
     container.treeClose.subscribe(closed);
     container.mobileSportClicked.subscribe(sportClicked);
-    return { container, tree, filters, analytics, compFacade, query, currentSports, closed, sportClicked };
+    const router = TestBed.inject(Router) as unknown as { navigate: ReturnType<typeof vi.fn> };
+    return { container, tree, filters, analytics, compFacade, query, currentSports, closed, sportClicked, router };
   }
 
   const COLLECTING = [
@@ -139,6 +141,29 @@ describe('TreeContainerComponent', () => {
     expect(direct.tree.clearTree).toHaveBeenCalledWith();
     expect(direct.filters.resetFilters).toHaveBeenCalled();
     expect(direct.tree.clearDashboardChosenLeagues).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['at the first level checks the whole sport', SbTreeLevel.FIRST_LEVEL, 1, 0],
+    ['below it opens the sport', SbTreeLevel.SECOND_LEVEL, 0, 1],
+  ])('the mobile tree\'s sport checkbox %s', (_case, level, checks, opens) => {
+    const { container, tree, router } = setUp({ device: DeviceType.MOBILE, horizontalSportList: true });
+    container.checkMobileSport({ sport: aSport({ id: 4 }), level });
+    expect(tree.updateRouteBySport).toHaveBeenCalledTimes(checks);
+    expect(router.navigate.mock.calls.map(([, extras]) => (extras as { queryParams: object }).queryParams)).toEqual(opens ? [{ activeSportId: 4 }] : []);
+  });
+
+  it('puts a created filter block\'s active filter back in force without the level change and the top-leagues reset of a choice', () => {
+    const { container, tree, filters } = setUp({ device: DeviceType.MOBILE });
+    container.reapplyTimeFilter({ id: 9, translateKey: 'TODAY' });
+    expect(filters.reapplyFilter).toHaveBeenCalledWith({ id: 9, translateKey: 'TODAY' });
+    expect([filters.changeFilterRoute, tree.updateTreeLevel, tree.resetFilterTopLeagues].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it('keeps the country the mobile tree opened as the selected one', () => {
+    const { container, tree } = setUp({ device: DeviceType.MOBILE });
+    container.openCategory(aCategory({ id: 3 }));
+    expect(tree.updateSelectedCategory).toHaveBeenCalledWith(3);
   });
 
   it('takes the breadcrumb\'s plain copies by their fields: a league, a country, a sport', () => {

@@ -10,6 +10,7 @@ import { sportChoiceFields } from '../analytics/tree-analytics-fields';
 import { AdditionalLeaguesInfo } from '../models/additional-leagues-info';
 import { CurrentSports, FeaturedLeaguesInfo } from '../models/current-sports';
 import { FeatureBlocksState } from '../models/feature-blocks-state';
+import { MobileSportCheck } from '../models/mobile-sport-check';
 import { SbTreeLevel } from '../models/sb-tree-level';
 import { TreeContainer, leaguesOfContainers } from '../models/tree-container';
 import { TreeFilterItem, TreeTab } from '../models/tree-filter-item';
@@ -150,6 +151,11 @@ export class TreeContainerComponent implements OnInit {
     this.filtersFacade.changeFilterRoute(item);
   }
 
+  /** A time filter block was created: its active filter goes back in force without a report or a level change. */
+  reapplyTimeFilter(item: TreeFilterItem): void {
+    this.filtersFacade.reapplyFilter(item);
+  }
+
   /** A tab was pressed. */
   navigateToTreeTab(tab: TreeTab): void {
     this.treeFacade.navigateToTreeTab({ ...tab, device: this.device() ?? DeviceType.DESKTOP });
@@ -177,6 +183,17 @@ export class TreeContainerComponent implements OnInit {
   openSport(sport: Sport): void {
     if (!this.horizontalSportList()) this.treeFacade.updateTreeLevel(SbTreeLevel.SECOND_LEVEL);
     this.router.navigate([], { relativeTo: this.route, queryParams: { activeSportId: sport.id }, queryParamsHandling: 'merge' });
+  }
+
+  /** The mobile tree's sport checkbox: at the first level it checks the sport; below it, it opens the sport. */
+  checkMobileSport({ sport, level }: MobileSportCheck): void {
+    if (level === SbTreeLevel.FIRST_LEVEL || this.device() !== DeviceType.MOBILE) this.onSportChecked(sport);
+    else this.openSport(sport);
+  }
+
+  /** A country of the mobile tree was opened. */
+  openCategory(category: Category): void {
+    this.treeFacade.updateSelectedCategory(category.id as number);
   }
 
   /** A country's checkbox. */

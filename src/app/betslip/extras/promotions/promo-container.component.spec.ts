@@ -87,7 +87,7 @@ describe('PromoContainerComponent', () => {
     const view = render(DeviceType.MOBILE);
     view.deliver(promos(2));
     (view.element.querySelectorAll('.sb-promo-v2__link')[1] as HTMLElement).click();
-    expect(view.bonus.showPromoPopup).toHaveBeenCalledWith({ id: 2 });
+    expect(view.bonus.showPromoPopup).toHaveBeenCalledWith({ selectedPromoId: 2, ticketBonuses: false });
   });
 
   it('gives the only card the whole name', () => {

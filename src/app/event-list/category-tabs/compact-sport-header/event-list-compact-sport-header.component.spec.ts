@@ -19,8 +19,9 @@ describe('EventListCompactSportHeaderComponent', () => {
   it.each([
     ['a configured sport', SOCCER, 'sb-event-list-compact__sport-header--soccer'],
     ['a sport the table lacks', { ...SOCCER, sportBetradarId: '99' } as SportGroup, 'sb-event-list-compact__sport-header--'],
+    ['a configured name with blanks, without them', { ...SOCCER, sportBetradarId: '4' } as SportGroup, 'sb-event-list-compact__sport-header--icehockey'],
   ])('styles %s by its configured name', (_, sport, expected) => {
-    expect(render(sport).header.classList).toContain(expected);
+    expect(render(sport, { '1': { name: 'soccer' }, '4': { name: 'ice hockey' } }).header.classList).toContain(expected);
   });
 
   it('shows the sport and reports the new open flag on each press', () => {

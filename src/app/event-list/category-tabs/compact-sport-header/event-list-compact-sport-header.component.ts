@@ -34,7 +34,8 @@ export class EventListCompactSportHeaderComponent implements OnInit, AfterViewIn
 
   ngOnInit(): void {
     const table = this.config.select(COMPACT_SPORT_HEADER_CONFIG, 'additional.sports') as Record<string, { name?: string }> | undefined;
-    this.sportClassName = table?.[this.sport().sportBetradarId]?.name ?? '';
+    // A configured name may hold blanks ("Ice Hockey"): a class name cannot, and adding one would throw.
+    this.sportClassName = (table?.[this.sport().sportBetradarId]?.name ?? '').replace(/\s/g, '');
   }
 
   ngAfterViewInit(): void {

@@ -31,6 +31,8 @@ describe('EventListCompactContainerComponent', () => {
     const facade = {
       resetCompactEvents: vi.fn(),
       setDefaultConfig: vi.fn(),
+      followVisibleLeagues: vi.fn(),
+      releaseVisibleLeagues: vi.fn(),
       updateFilter: vi.fn(),
       getCompactListState: () => of(view),
       selectActiveEventId: () => activeEventId,
@@ -59,6 +61,13 @@ describe('EventListCompactContainerComponent', () => {
     expect(facade.resetCompactEvents).toHaveBeenCalledTimes(1);
     expect(facade.setDefaultConfig).toHaveBeenCalledTimes(1);
     expect(facade.resetCompactEvents.mock.invocationCallOrder[0]).toBeLessThan(facade.setDefaultConfig.mock.invocationCallOrder[0]);
+  });
+
+  it('puts the leagues in view live while it stands and lets them go when it goes away', () => {
+    const { fixture, facade } = render(aView());
+    expect([facade.followVisibleLeagues.mock.calls.length, facade.releaseVisibleLeagues.mock.calls.length]).toEqual([1, 0]);
+    fixture.destroy();
+    expect(facade.releaseVisibleLeagues).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -69,6 +69,9 @@ export class EventListCompactContainerComponent implements AfterViewInit {
   constructor() {
     this.compactListFacade.resetCompactEvents();
     this.compactListFacade.setDefaultConfig();
+    // The leagues in view take live prices while the list stands; its going lets their channels go.
+    this.compactListFacade.followVisibleLeagues();
+    this.destroyRef.onDestroy(() => this.compactListFacade.releaseVisibleLeagues());
   }
 
   ngAfterViewInit(): void {

@@ -23,6 +23,7 @@ describe('EventListFiltersComponent', () => {
     const filtersFacade = {
       getFiltersState: () => of({ filters: TIME_FILTERS, activeFilter: TIME_FILTERS[0] }),
       changeFilterRoute: vi.fn(),
+      reapplyFilter: vi.fn(),
       resetFilters: vi.fn(),
     };
     const analytics = { emit: vi.fn() };
@@ -74,15 +75,17 @@ describe('EventListFiltersComponent', () => {
     expect(q('.sb-event-list-filters__inline') !== null).toBe(shown);
   });
 
-  it('puts a chosen time filter with its day boundaries into the route and reports it', () => {
-    vi.useFakeTimers({ now: new Date(2026, 4, 10, 12) });
-    onTestFinished(() => {
-      vi.useRealTimers();
-    });
+  it('puts a chosen time filter into the route as chosen, whose effect works out its window and reports it once', () => {
     const { fixture, filtersFacade, analytics } = render(inline);
     fixture.componentInstance.onFilterChange(TIME_FILTERS[1]);
-    expect(filtersFacade.changeFilterRoute).toHaveBeenCalledWith({ ...TIME_FILTERS[1], params: { tto: new Date(2026, 4, 10, 23, 59, 59, 999).toISOString() } });
-    expect(analytics.emit).toHaveBeenCalledWith('TREE_TIME_FILTER_CHANGED', { value: 'TODAY' });
+    expect(filtersFacade.changeFilterRoute).toHaveBeenCalledWith(TIME_FILTERS[1]);
+    expect(analytics.emit).not.toHaveBeenCalled();
+  });
+
+  it('puts the active time filter back in force, quietly, when its inline block is created', () => {
+    const { filtersFacade } = render(inline);
+    expect(filtersFacade.reapplyFilter).toHaveBeenCalledWith(TIME_FILTERS[0]);
+    expect(filtersFacade.changeFilterRoute).not.toHaveBeenCalled();
   });
 
   it('opens the time sheet from the floating bar; a choice leaves it open, only closing closes it', async () => {

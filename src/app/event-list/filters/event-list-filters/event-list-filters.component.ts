@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, linkedSignal, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { DeviceType, TimeFilterHelper } from '@app/model';
+import { DeviceType } from '@app/model';
 import { BetSlipService } from '@app/betslip';
-import { AnalyticsEventName, AnalyticsService, RouteName, UiService } from '@app/shell';
+import { RouteName, UiService } from '@app/shell';
 import { FiltersFacade, TreeFilterItem, TreeFilterType } from '@app/sports-tree';
 import { TreeFiltersComponent } from '@app/sports-tree/views';
 import { BottomSheetComponent } from '@app/ui-kit';
@@ -25,7 +25,6 @@ export const FLOATING_BAR_BOTTOM = { withBetslipButton: 118, withoutBetslipButto
 })
 export class EventListFiltersComponent {
   private readonly filtersFacade = inject(FiltersFacade);
-  private readonly analytics = inject(AnalyticsService);
   private readonly ui = inject(UiService);
   private readonly betSlip = inject(BetSlipService);
 
@@ -105,10 +104,14 @@ export class EventListFiltersComponent {
     return this.isBetslipButtonShown() && !this.isNativeAppEnabled() ? FLOATING_BAR_BOTTOM.withBetslipButton : FLOATING_BAR_BOTTOM.withoutBetslipButton;
   });
 
-  /** A time filter was chosen: its window goes into the route. */
+  /** A time filter was chosen: it goes into the route, whose effect reports the choice once. */
   onFilterChange(filter: TreeFilterItem): void {
-    this.filtersFacade.changeFilterRoute(TimeFilterHelper.getFilterValue(filter));
-    this.analytics.emit(AnalyticsEventName.TREE_TIME_FILTER_CHANGED, { value: filter.translateKey ?? '' });
+    this.filtersFacade.changeFilterRoute(filter);
+  }
+
+  /** A time filter block was created: its active filter goes back in force, quietly. */
+  onFilterReapply(filter: TreeFilterItem): void {
+    this.filtersFacade.reapplyFilter(filter);
   }
 
   /** The time filters' clear. */

@@ -1,13 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { DeviceType, EnrichmentFilterId, EventListType, EventStatus, EventType, FilterItem, LoadingState } from '@app/model';
+import { Bonus } from '@app/bonuses';
+import { DeviceType, EnrichmentFilterId, EventListType, EventStatus, EventType, FilterItem, LoadingState, PromotionTargetType } from '@app/model';
 import { EventListStyle } from '@app/formatting';
 import { LeagueGroup } from '@app/sports-data';
 import { aDay, aLeagueGroup, leagueTestProviders } from '../../testing/league-fixtures';
 import { EventsListLeagueComponent } from './events-list-league.component';
 
 describe('EventsListLeagueComponent', () => {
-  function render(league: LeagueGroup, inputs: Record<string, unknown> = {}) {
-    TestBed.configureTestingModule({ providers: leagueTestProviders().providers });
+  function render(league: LeagueGroup, inputs: Record<string, unknown> = {}, promotions: Bonus[] = []) {
+    const scene = leagueTestProviders({}, promotions);
+    TestBed.configureTestingModule({ providers: scene.providers });
     const fixture = TestBed.createComponent(EventsListLeagueComponent);
     fixture.componentRef.setInput('league', league);
     fixture.componentRef.setInput('device', DeviceType.DESKTOP);
@@ -16,7 +18,7 @@ describe('EventsListLeagueComponent', () => {
     const host: HTMLElement = fixture.nativeElement;
     const all = (selector: string) => Array.from(host.querySelectorAll<HTMLElement>(selector));
     const q = (selector: string) => host.querySelector<HTMLElement>(selector);
-    return { fixture, host, all, q, block: fixture.componentInstance };
+    return { fixture, host, all, q, block: fixture.componentInstance, bonus: scene.bonus };
   }
 
   const rowsOf = (all: (selector: string) => HTMLElement[]) => all('.sb-event-list__row').length;
@@ -52,6 +54,25 @@ describe('EventsListLeagueComponent', () => {
     const { all } = render(aLeagueGroup({ status: LoadingState.LOADED, hasUSsports }), { isUSsportsEnabled, isUSsportsNotificationEnabled });
     expect(all('ui-us-sports-notification')).toHaveLength(notices);
     expect(rowsOf(all)).toBe(2);
+  });
+
+  it.each([
+    ['collapsed', { collapsed: true, status: LoadingState.LOADED }],
+    ['empty', { status: LoadingState.EMPTY, data: [] }],
+  ])('keeps the US-sports notice under the header of a league that is %s', (_case, fields) => {
+    const { all } = render(aLeagueGroup({ hasUSsports: true, ...fields } as Partial<LeagueGroup>), { isUSsportsEnabled: true, isUSsportsNotificationEnabled: true });
+    expect(all('ui-us-sports-notification')).toHaveLength(1);
+  });
+
+  it('on a phone draws the league\'s own promotion strip, makes room for it in the outcome headers and opens its pop-up', () => {
+    const derby: Bonus = { id: 73, name: 'Derby boost', events: [{ type: PromotionTargetType.LEAGUE, eventId: 300 }] };
+    const { fixture, q, bonus } = render(aLeagueGroup({ leagueId: 300, status: LoadingState.LOADED }), { device: DeviceType.MOBILE }, [{ id: 72, name: 'Acca insurance' }, derby]);
+    fixture.detectChanges();
+    const strip = q('qv-smart-promo .sb-smart-promo')!;
+    expect(strip.textContent?.trim()).toBe('Derby boost');
+    expect(q('.sb-event-list__outcome-header--promo')).not.toBeNull();
+    strip.click();
+    expect(bonus.showPromoPopup).toHaveBeenCalledWith({ selectedPromoId: 73, ticketBonuses: false, eligiblePromos: [derby] });
   });
 
   it('draws as many skeleton rows as the tree counts matches and outrights', () => {

@@ -22,7 +22,7 @@ import { isOutrightGroup } from '../../rows/row-order/row-order';
 import { EventsListLeagueHeaderComponent } from '../league-header/events-list-league-header.component';
 import { EventsListLeagueHeaderMobileComponent } from '../league-header-mobile/events-list-league-header-mobile.component';
 import { listedEventsCount, treeEventsCount } from '../league-counts';
-import { SmartPromoComponent } from '@app/bonuses';
+import { BonusFacade, PromoPopupRequest, SmartPromoComponent } from '@app/bonuses';
 import { EventListCompactLeagueHeaderComponent } from '../../compact/league-header/event-list-compact-league-header.component';
 import { EventListCompactTableLoaderComponent } from '../../compact/loaders/compact-table-loader/event-list-compact-table-loader.component';
 import { EventListOutcomeHeaderCompactComponent } from '../../rows/outcome-header-compact/event-list-outcome-header-compact.component';
@@ -205,8 +205,16 @@ export class EventsListLeagueComponent {
   readonly oddsSliderScrollDelta = signal(0);
   /** First market shown by the league's odds slider. */
   readonly currentSlide = signal(0);
+  /** Whether the mobile promotion strip has something to show: the outcome headers make room under it. */
+  readonly promoBannerVisible = signal(false);
+  private readonly bonusFacade = inject(BonusFacade);
 
-  /** Whether the US-sports notice stands over the league's events: both switches on and an American-sports event in it. */
+  /** Opens the promotion pop-up on what the league's strip reported. */
+  showPromoPopup(request: PromoPopupRequest): void {
+    this.bonusFacade.showPromoPopup(request);
+  }
+
+  /** Whether the US-sports notice stands under the league's header, collapsed or empty too: both switches on and an American-sports event in it. */
   readonly showsUsSportsNotice = computed(() => !!this.isUSsportsEnabled() && !!this.isUSsportsNotificationEnabled() && this.league().hasUSsports);
   /** Whether a header part is drawn at all. */
   readonly hasHeader = computed(() => this.type() === EventListType.NORMAL && !this.isLeagueView());

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Bonus } from '@app/bonuses';
 import { EventType, LoadingState } from '@app/model';
 import { LeagueGroup } from '@app/sports-data';
 import { aDay, aLeagueGroup, aMatchlistGroup, leagueTestProviders } from '../../testing/league-fixtures';
@@ -7,8 +8,11 @@ import { EventsListLeagueHeaderComponent } from './events-list-league-header.com
 const groups = [aMatchlistGroup('basic'), aMatchlistGroup('totals'), aMatchlistGroup('corners')];
 
 describe('EventsListLeagueHeaderComponent', () => {
-  function render(league: LeagueGroup, inputs: Record<string, unknown> = {}, isMatchlistGroupEnabled = true) {
-    const fakes = leagueTestProviders({ features: { matchList: { matchlistGroupEnabled: isMatchlistGroupEnabled } }, global: { layout: { desktop: { leagueHeaderHeight: 52 } } } });
+  function render(league: LeagueGroup, inputs: Record<string, unknown> = {}, isMatchlistGroupEnabled = true, promotions: Bonus[] = []) {
+    const fakes = leagueTestProviders(
+      { features: { matchList: { matchlistGroupEnabled: isMatchlistGroupEnabled } }, global: { layout: { desktop: { leagueHeaderHeight: 52 } } } },
+      promotions,
+    );
     TestBed.configureTestingModule({ providers: fakes.providers });
     const fixture = TestBed.createComponent(EventsListLeagueHeaderComponent);
     fixture.componentRef.setInput('league', league);
@@ -72,6 +76,13 @@ describe('EventsListLeagueHeaderComponent', () => {
     const { q, chips } = render(aLeagueGroup({ matchlistGroups }), {}, enabled);
     expect(chips()).toHaveLength(0);
     expect(q('.sb-event-list__league-header__other > qv-smart-promo')).not.toBeNull();
+  });
+
+  it('marks a league with promotions and opens their pop-up without folding the league', () => {
+    const { q, seen, fakes } = render(aLeagueGroup({ matchlistGroups: [] }), {}, true, [{ id: 72, name: 'Acca insurance' }]);
+    q('.sb-event-list__league-header__other > qv-smart-promo .sb-smart-promo--mark')!.click();
+    expect(fakes.bonus.showPromoPopup).toHaveBeenCalledWith(expect.objectContaining({ selectedPromoId: 72 }));
+    expect(seen).toEqual([]);
   });
 
   it.each([

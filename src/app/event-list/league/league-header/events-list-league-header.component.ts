@@ -5,7 +5,7 @@ import { OddConfigFacade } from '@app/sports-data';
 import { IconComponent, rotateAnimation } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ShortListChange, ShortListStarComponent } from '@app/favourites';
-import { SmartPromoComponent } from '@app/bonuses';
+import { BonusFacade, PromoPopupRequest, SmartPromoComponent } from '@app/bonuses';
 import { EVENT_LIST_CONFIG } from '../../event-list-config';
 import { EventsListLeagueHeaderBase } from '../events-list-league-header-base';
 import { MatchlistGroupChip } from '../matchlist-group-icons';
@@ -53,6 +53,7 @@ export class EventsListLeagueHeaderComponent extends EventsListLeagueHeaderBase 
 
   readonly ImageType = ImageType;
   private readonly oddConfigFacade = inject(OddConfigFacade);
+  private readonly bonusFacade = inject(BonusFacade);
   private readonly isMatchlistGroupEnabled = inject(CoreConfig).select(EVENT_LIST_CONFIG, 'features.matchList.matchlistGroupEnabled');
 
   /** Whether the chips of the league's match-list groups are shown. */
@@ -76,6 +77,11 @@ export class EventsListLeagueHeaderComponent extends EventsListLeagueHeaderBase 
   onMatchCenterClick(click: Event): void {
     click.stopPropagation();
     this.matchCenterClick.emit(this.league().leagueId);
+  }
+
+  /** Opens the promotion pop-up on what the league's promotion mark reported. */
+  showPromoPopup(request: PromoPopupRequest): void {
+    this.bonusFacade.showPromoPopup(request);
   }
 
   /** Asks to drop the league from the list without folding it first. */

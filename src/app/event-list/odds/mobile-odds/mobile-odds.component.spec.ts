@@ -1,3 +1,4 @@
+import { TranslateService } from '@ngx-translate/core';
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
@@ -75,6 +76,15 @@ describe('MobileOddsComponent', () => {
     await fixture.whenStable();
     expect(shownOutcomes()).toEqual([2, 2]);
     expect(host().rowTaps).toBe(0);
+  });
+
+  it('names its expand button in the player\'s language', async () => {
+    render();
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('fr', { EventList: { MORE_ODDS: 'Plus de cotes' } });
+    translate.use('fr');
+    fixture.detectChanges();
+    expect(expandButton()?.getAttribute('aria-label')).toBe('Plus de cotes');
   });
 
   it('never shows the chosen line while the line chooser is off', () => {

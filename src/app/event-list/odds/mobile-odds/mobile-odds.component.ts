@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, outp
 import { UiTtirDirective } from '@app/formatting';
 import { DeviceType, Event, ImageType, LayoutType, OddsFormat, Outcome } from '@app/model';
 import { IconComponent, fadeInOutAnimation, heightToggleAnimation } from '@app/ui-kit';
+import { TranslatePipe } from '@ngx-translate/core';
 import { EventsListMoreButtonsComponent } from '../../rows/more-buttons/events-list-more-buttons.component';
 import { ListMarket } from '../list-market';
 import { MobileListOutcomeComponent } from '../mobile-list-outcome/mobile-list-outcome.component';
@@ -16,7 +17,7 @@ const EASING = 'cubic-bezier(0.77,0,0.18,1)';
 @Component({
   selector: 'qv-mobile-odds',
   standalone: true,
-  imports: [EventsListMoreButtonsComponent, IconComponent, MobileListOutcomeComponent, MobileSpecifierSelectorComponent, UiTtirDirective],
+  imports: [EventsListMoreButtonsComponent, IconComponent, MobileListOutcomeComponent, MobileSpecifierSelectorComponent, TranslatePipe, UiTtirDirective],
   templateUrl: './mobile-odds.component.html',
   styleUrl: './mobile-odds.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

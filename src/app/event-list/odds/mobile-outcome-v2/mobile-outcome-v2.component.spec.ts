@@ -49,7 +49,15 @@ describe('MobileOutcomeV2Component', () => {
 
   const render = (setup?: (h: HostComponent) => void) => (fixture = renderOutcomeHost(HostComponent, setup));
 
-  it.each(MOBILE_TAP_CASES)('a tap on %s emits: %s, and never reaches the row', (_name, outcome, activeOdds, emits) => {
+  // The first layout's table, except that a suspended outcome does not answer a tap, in the slip or not.
+  const TAP_CASES = MOBILE_TAP_CASES.map(([name, outcome, activeOdds, emits]): (typeof MOBILE_TAP_CASES)[number] => [
+    name,
+    outcome,
+    activeOdds,
+    emits && outcome.status === OutcomeStatus.ACTIVE,
+  ]);
+
+  it.each(TAP_CASES)('a tap on %s emits: %s, and never reaches the row', (_name, outcome, activeOdds, emits) => {
     render((h) => {
       h.outcome.set(outcome);
       h.activeOdds.set(activeOdds);
@@ -104,12 +112,12 @@ describe('MobileOutcomeV2Component', () => {
     expect(!!element().querySelector('.qv-mobile-outcome-v2__enhanced')).toBe(drawn);
   });
 
-  it('in quick-bet mode a short touch reports the press, its end and the tap, in this order', () => {
+  it('in quick-bet mode a short touch reports the press and its end, and its tap bets nothing: only a hold does', () => {
     render((h) => h.quick.set(true));
     expect(element().querySelector(`.${OUTCOME}--quickbet`)).not.toBeNull();
     button().dispatchEvent(domEvent('touchstart'));
     button().dispatchEvent(domEvent('touchend'));
     button().click();
-    expect(host().reports).toEqual(['start', 'cancel', 'click']);
+    expect(host().reports).toEqual(['start', 'cancel']);
   });
 });

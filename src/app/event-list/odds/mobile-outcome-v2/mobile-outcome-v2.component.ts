@@ -13,6 +13,7 @@ import { LayoutType } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
 import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
 import { MobileListOutcomeBase } from '../outcome-buttons/mobile-list-outcome-base';
+import { OutcomeFamily } from '../outcome-buttons/outcome-gesture-rules';
 import { OutcomeGesturesDirective } from '../outcome-buttons/outcome-gestures.directive';
 
 /** One outcome of the second mobile layout: its row's market, its line chooser and its expanded markets. */
@@ -53,6 +54,8 @@ export class MobileOutcomeV2Component extends MobileListOutcomeBase {
   /** Whether the outcome is an enhanced odd. */
   readonly isEnhanced = input<boolean | null | undefined>(false);
 
+  // A tap follows the desktop's rule: in quick-bet mode without one-click only a hold bets.
+  protected override readonly family = OutcomeFamily.MOBILE_V2;
   protected readonly labelLayout = LayoutType.ASIAN_NOT_COMPACT;
   protected readonly listStyle = EventListStyle.VERSION_2;
 }

@@ -19,7 +19,7 @@ export abstract class MobileListOutcomeBase extends ListOutcomeBase {
   /** A touch ended. */
   readonly longPressCancel = output<Outcome>();
 
-  protected readonly family = OutcomeFamily.MOBILE;
+  protected readonly family: OutcomeFamily = OutcomeFamily.MOBILE;
   /** The button's derived state; on mobile the selected look also shows on a locked outcome. */
   readonly state = outcomeButtonState(this.outcome, this.activeOdds, this.isQuickBetMode, () => this.oneClick);
 }

@@ -2,7 +2,7 @@ import { OutcomeStatus } from '@app/model';
 import { HOLD_MS, OUTCOME_GESTURE_RULES, OutcomeFamily, OutcomeGestureState } from './outcome-gesture-rules';
 
 const { ACTIVE, STOPPED, VOID, LOCKED } = OutcomeStatus;
-const { EUROPEAN, ASIAN, MOBILE } = OutcomeFamily;
+const { EUROPEAN, ASIAN, MOBILE, MOBILE_V2 } = OutcomeFamily;
 
 function state(status: OutcomeStatus, { quick = false, oneClick = false, selected = false, id = 7 } = {}): OutcomeGestureState {
   return { outcome: { id, status }, isQuickBetMode: quick, isOneClick: oneClick, isSelected: selected };
@@ -24,6 +24,10 @@ describe('outcome gesture rules', () => {
     [MOBILE, LOCKED, true, false, true, 7, true],
     [MOBILE, VOID, false, false, false, -1, false],
     [MOBILE, VOID, false, false, true, -1, false],
+    [MOBILE_V2, ACTIVE, false, false, false, 7, true],
+    [MOBILE_V2, ACTIVE, true, false, false, 7, false],
+    [MOBILE_V2, ACTIVE, true, true, false, 7, true],
+    [MOBILE_V2, STOPPED, false, false, true, 7, false],
   ])('a %s click on a status-%s outcome (quick %s, one-click %s, in slip %s, id %s) emits: %s', (family, status, quick, oneClick, selected, id, emits) => {
     expect(OUTCOME_GESTURE_RULES[family].clickEmits(state(status, { quick, oneClick, selected, id }))).toBe(emits);
   });
@@ -39,6 +43,8 @@ describe('outcome gesture rules', () => {
     [MOBILE, ACTIVE, true, false, true],
     [MOBILE, ACTIVE, true, true, false],
     [MOBILE, VOID, true, false, false],
+    [MOBILE_V2, ACTIVE, true, false, true],
+    [MOBILE_V2, ACTIVE, true, true, false],
   ])('%s buttons listen for presses on a status-%s outcome (quick %s, one-click %s): %s', (family, status, quick, oneClick, listens) => {
     expect(OUTCOME_GESTURE_RULES[family].listensForPress(state(status, { quick, oneClick }))).toBe(listens);
   });

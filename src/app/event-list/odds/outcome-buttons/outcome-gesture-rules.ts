@@ -14,6 +14,8 @@ export enum OutcomeFamily {
   ASIAN = 'asian',
   /** The button of the first mobile layout. */
   MOBILE = 'mobile',
+  /** The button of the second mobile layout: the first layout's touches, the desktop's taps. */
+  MOBILE_V2 = 'mobile-v2',
 }
 
 /** What a button knows when it decides whether a tap, press or release counts. */
@@ -57,6 +59,8 @@ export interface OutcomeGestureRules {
 const isActive = ({ outcome }: OutcomeGestureState) => outcome.status === OutcomeStatus.ACTIVE;
 const isHoldable = (state: OutcomeGestureState) => isActive(state) && state.isQuickBetMode && !state.isOneClick;
 const isShortRelease = (_state: OutcomeGestureState, heldMs: number | undefined) => heldMs === undefined || heldMs < HOLD_MS;
+/** A tap bets on an active outcome; in quick-bet mode without one-click a bet is made by holding instead. */
+const tapBets = (state: OutcomeGestureState) => isActive(state) && (!state.isQuickBetMode || state.isOneClick);
 
 /**
  * The mobile button emits taps on active outcomes, and on one already in the slip so that it can be taken out;
@@ -65,10 +69,23 @@ const isShortRelease = (_state: OutcomeGestureState, heldMs: number | undefined)
 const mobileClickEmits = (state: OutcomeGestureState) =>
   state.outcome.id !== PLACEHOLDER_OUTCOME_ID && (isActive(state) || state.isSelected);
 
+/** The touches of both mobile layouts: a press on touch only, a release that never measures the hold. */
+const MOBILE_RULES: OutcomeGestureRules = {
+  clickEmits: mobileClickEmits,
+  preventsClickDefault: false,
+  pressEvents: ['touchstart'],
+  listensForPress: isHoldable,
+  stopsPress: true,
+  releaseEvents: ['touchend'],
+  stopsRelease: false,
+  preventsReleaseDefault: () => false,
+  releaseEmits: (state) => state.isQuickBetMode || state.isOneClick,
+};
+
 /** The rules of each family. */
 export const OUTCOME_GESTURE_RULES: Readonly<Record<OutcomeFamily, OutcomeGestureRules>> = {
   [OutcomeFamily.EUROPEAN]: {
-    clickEmits: (state) => isActive(state) && (!state.isQuickBetMode || state.isOneClick),
+    clickEmits: tapBets,
     preventsClickDefault: true,
     pressEvents: ['touchstart', 'mousedown'],
     listensForPress: isHoldable,
@@ -80,7 +97,7 @@ export const OUTCOME_GESTURE_RULES: Readonly<Record<OutcomeFamily, OutcomeGestur
     releaseEmits: isShortRelease,
   },
   [OutcomeFamily.ASIAN]: {
-    clickEmits: (state) => isActive(state) && (!state.isQuickBetMode || state.isOneClick),
+    clickEmits: tapBets,
     preventsClickDefault: true,
     pressEvents: ['touchstart', 'mousedown'],
     listensForPress: isActive,
@@ -90,15 +107,6 @@ export const OUTCOME_GESTURE_RULES: Readonly<Record<OutcomeFamily, OutcomeGestur
     preventsReleaseDefault: (state) => state.isQuickBetMode,
     releaseEmits: isShortRelease,
   },
-  [OutcomeFamily.MOBILE]: {
-    clickEmits: mobileClickEmits,
-    preventsClickDefault: false,
-    pressEvents: ['touchstart'],
-    listensForPress: isHoldable,
-    stopsPress: true,
-    releaseEvents: ['touchend'],
-    stopsRelease: false,
-    preventsReleaseDefault: () => false,
-    releaseEmits: (state) => state.isQuickBetMode || state.isOneClick,
-  },
+  [OutcomeFamily.MOBILE]: MOBILE_RULES,
+  [OutcomeFamily.MOBILE_V2]: { ...MOBILE_RULES, clickEmits: tapBets },
 };

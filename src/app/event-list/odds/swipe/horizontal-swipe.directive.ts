@@ -1,5 +1,5 @@
 import { DestroyRef, Directive, ElementRef, inject, output } from '@angular/core';
-import { SWIPE_GESTURE_CONFIG } from './swipe-gesture-config';
+import { SWIPE_GESTURE_CONFIG } from '@app/sports-data';
 import { SwipeGesture } from './swipe-gesture';
 import { SwipeRecogniser } from './swipe-recogniser';
 

@@ -1,5 +1,5 @@
 import { SwipeGesture } from './swipe-gesture';
-import { SwipeGestureConfig } from './swipe-gesture-config';
+import { SwipeGestureConfig } from '@app/sports-data';
 
 /** Where a pointer went down. */
 interface PointerStart {

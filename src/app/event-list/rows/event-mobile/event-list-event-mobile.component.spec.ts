@@ -50,12 +50,20 @@ describe('EventListEventMobileComponent', () => {
   const query = (selector: string) => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector);
   const cell = <T>(type: new (...args: never[]) => T): T | undefined => fixture.debugElement.query(By.directive(type))?.componentInstance;
 
-  function render(setup: (h: HostComponent) => void = () => undefined) {
-    TestBed.configureTestingModule({ providers: rowTestProviders() });
+  function render(setup: (h: HostComponent) => void = () => undefined, config: Record<string, unknown> = {}) {
+    TestBed.configureTestingModule({ providers: rowTestProviders(config) });
     fixture = TestBed.createComponent(HostComponent);
     setup(fixture.componentInstance);
     fixture.detectChanges();
   }
+
+  it.each([
+    ['the configured height', { global: { layout: { mobile: { eventItemHeight: 72 } } } }, '72px'],
+    ['68 px without one', {}, '68px'],
+  ])('stands at least %s high, the row the list predicts', (_case, config, height) => {
+    render(undefined, config);
+    expect(query('qv-event-list-event-mobile')!.style.minHeight).toBe(height);
+  });
 
   it('shows an outright with its information only', () => {
     render((h) => h.event.set(anEvent({ eventType: EventType.OUTRIGHT })));

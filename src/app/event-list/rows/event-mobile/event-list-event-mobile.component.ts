@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { CoreConfig } from '@app/shell';
 import { DeviceType, Event, EventType, LayoutType, OddClickPayload, OddsFormat, SortByType } from '@app/model';
 import { MobileOddsComponent } from '../../odds/mobile-odds/mobile-odds.component';
 import { MobileSwipedOddsComponent } from '../../odds/mobile-swiped-odds/mobile-swiped-odds.component';
@@ -7,6 +8,7 @@ import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
 import { SwipePosition } from '../../odds/swipe-position';
 import { EventListEventInfoMobileComponent } from '../event-info-mobile/event-list-event-info-mobile.component';
 import { EnrichmentConfig } from '../models/enrichment-config';
+import { ROWS_CONFIG } from '../rows-config';
 
 /** One event of a mobile list in the first layout: its information band and, for a match, its odds. */
 @Component({
@@ -16,7 +18,9 @@ import { EnrichmentConfig } from '../models/enrichment-config';
   templateUrl: './event-list-event-mobile.component.html',
   styleUrl: './event-list-event-mobile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'sb-event-list-mobile__item' },
+  // The configured height is the row the list's virtual scroll predicts; a row drawn lower would move every
+  // league below it as it comes into view.
+  host: { class: 'sb-event-list-mobile__item', '[style.min-height.px]': 'rowHeight' },
 })
 export class EventListEventMobileComponent {
   /** The row's event. */
@@ -66,6 +70,8 @@ export class EventListEventMobileComponent {
 
   /** Whether the row shows odds: outrights have none here. */
   readonly isMatch = computed(() => this.event().eventType === EventType.EVENT);
+  /** The row's height without its expanded odds (`global.layout.mobile.eventItemHeight`). */
+  readonly rowHeight = inject(CoreConfig).select(ROWS_CONFIG, 'global.layout.mobile.eventItemHeight');
 
   /** The cell's report with this row's event, replacing any event it carried. */
   withEvent(click: OddCellClick): OddClickPayload {

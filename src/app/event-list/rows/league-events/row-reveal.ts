@@ -16,6 +16,7 @@ export class RowReveal {
     this.revealed.set(eventId);
   }
 
+  /** Lets the kept row go: it is drawn again only while near the view. */
   clear(): void {
     this.revealed.set(undefined);
   }

@@ -5,7 +5,7 @@ import { EventsListComponent } from '@app/event-list';
 import { DeviceType, EventListType, OddClickPayload, OddUpdatePayload, SortByType } from '@app/model';
 import { DisplayEvent, EventListFacade, EventListPageType, MarketIdPerSport, MarketSwitcherHelper, SportGroup } from '@app/sports-data';
 import { filter, map, switchMap, take, timer } from 'rxjs';
-import { BetSlipService } from '@app/betslip';
+import { BetSlipService, ListQuickBetService } from '@app/betslip';
 import { CoreConfig, DeviceService, DomEventTargetService } from '@app/shell';
 import { EVENTS_PAGE_CONFIG } from '../events-page-config';
 import { specifiersChooseOf } from '../../specifiers-choose';
@@ -38,6 +38,7 @@ export class EventListContainerComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly domEvents = inject(DomEventTargetService);
   private readonly config = inject(CoreConfig);
+  private readonly quickBet = inject(ListQuickBetService);
   private readonly specifierName = this.config.select(EVENTS_PAGE_CONFIG, 'features.matchList.specifier');
 
   /** The device variant the list draws. */
@@ -114,6 +115,11 @@ export class EventListContainerComponent implements OnInit {
   /** A market-switcher choice. */
   onUpdateActiveMarketId(choice: MarketIdPerSport): void {
     this.facade.updateActiveMarketId(choice);
+  }
+
+  /** A held outcome's hold completed: the slip's ticket is placed at once. */
+  onQuickBet(): void {
+    this.quickBet.placeQuickBet(this.device());
   }
 
   /** The boosted section was closed. */

@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { BetSlipService, ListQuickBetService } from '@app/betslip';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType, OddUpdatePayload, SortByType } from '@app/model';
 import { CoreConfig, DeviceService, LullenOutletComponent } from '@app/shell';
 import { EventListPageType, InPlayListFacade, MarketIdPerSport, MarketSwitcherHelper } from '@app/sports-data';
 import { ListEmptyComponent } from '@app/ui-kit';
+import { map } from 'rxjs';
 import { IN_PLAY_PAGE_CONFIG } from '../in-play-page-config';
 import { specifiersChooseOf } from '../../specifiers-choose';
 
@@ -20,6 +22,7 @@ import { specifiersChooseOf } from '../../specifiers-choose';
 export class InPlayListContainerComponent implements OnInit {
   private readonly facade = inject(InPlayListFacade);
   private readonly config = inject(CoreConfig);
+  private readonly quickBet = inject(ListQuickBetService);
   private readonly specifierName = this.config.select(IN_PLAY_PAGE_CONFIG, 'features.matchList.specifier');
 
   /** The device variant the list draws. */
@@ -43,12 +46,14 @@ export class InPlayListContainerComponent implements OnInit {
   readonly isUSsportsEnabled = this.config.select(IN_PLAY_PAGE_CONFIG, 'features.usSports.enable');
   /** Whether leagues of US sports carry their notice (`features.usSports.notification.enable`). */
   readonly isUSsportsNotificationEnabled = this.config.select(IN_PLAY_PAGE_CONFIG, 'features.usSports.notification.enable');
-  /** The in-play list is ordered by league blocks. */
   /** Whether the rows show one market chosen per sport: on a phone browser, with either market-switcher switch. */
   readonly marketSwitcherEnabled = MarketSwitcherHelper.isMarketSwitcherEnabled(this.config, inject(DeviceService).browserDevice, true);
   /** The specifier-chooser settings the rows take. */
   readonly oddsSpecifiersChoose = specifiersChooseOf(() => this.state()?.oddsSpecifiersChoose, this.marketSwitcherEnabled, this.specifierName);
+  /** The in-play list is ordered by league blocks. */
   readonly sortByType = SortByType.LEAGUE;
+  /** Whether the bet slip is in quick-bet mode: a held outcome is then placed at once. */
+  readonly isQuickBetMode = toSignal(inject(BetSlipService).getbetslipState().pipe(map((slip) => slip.quickBetMode)), { initialValue: false });
   /** The list's holder on this page: the list sends the in-play analytics itself. */
   readonly holder = EventListPageType.IN_PLAY;
 
@@ -74,6 +79,11 @@ export class InPlayListContainerComponent implements OnInit {
   /** The player used a specifier line. */
   onUpdateOdd(update: OddUpdatePayload): void {
     this.facade.updateOdd(update);
+  }
+
+  /** A held outcome's hold completed: the slip's ticket is placed at once. */
+  onQuickBet(): void {
+    this.quickBet.placeQuickBet(this.device());
   }
 
   /** A market-switcher choice. */

@@ -4,8 +4,7 @@ import { BetSlipService, ListQuickBetService } from '@app/betslip';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType, EventListType, SortByType } from '@app/model';
 import { LeagueListFacade, MarketSwitcherHelper } from '@app/sports-data';
-import { CoreConfig } from '@app/shell';
-import { map } from 'rxjs';
+import { CoreConfig, LullenOutletComponent } from '@app/shell';
 import { LEAGUE_PAGE_CONFIG } from '../league-page-config';
 
 /** The league page's list: the league's events (those not enabled included) in day blocks. */
@@ -20,7 +19,7 @@ import { LEAGUE_PAGE_CONFIG } from '../league-page-config';
     '[class.sb-league-list-container--mobile]': 'isMobile',
     '[class.sb-league-list-container--desktop]': 'isDesktop',
   },
-  imports: [EventsListComponent],
+  imports: [EventsListComponent, LullenOutletComponent],
 })
 export class LeagueListContainerComponent implements OnInit {
   private readonly facade = inject(LeagueListFacade);
@@ -34,8 +33,11 @@ export class LeagueListContainerComponent implements OnInit {
 
   /** The league's list. */
   readonly state = toSignal(this.facade.getLeagueListState());
+  private readonly slip = toSignal(inject(BetSlipService).getbetslipState());
   /** Whether the bet slip is in quick-bet mode. */
-  readonly isQuickBetMode = toSignal(inject(BetSlipService).getbetslipState().pipe(map((slip) => slip.quickBetMode)), { initialValue: false });
+  readonly isQuickBetMode = computed(() => !!this.slip()?.quickBetMode);
+  /** Whether the strip that names the slip's mode stands over the list: while a ticket is edited or quick bet is on. */
+  readonly isModeNoticeShown = computed(() => !!this.slip()?.editBetMode || this.isQuickBetMode());
   /** Whether the dashboard shows the tree in place of its list (`pages.dashboard.features.mobile.tree.enable`). */
   readonly isTreeOnDashboard = this.config.select(LEAGUE_PAGE_CONFIG, 'pages.dashboard.features.mobile.tree.enable');
   /** Whether the outcome header sticks to the top of its block. */

@@ -4,4 +4,6 @@ export enum ChannelLocation {
   BET_SLIP = 'Betslip',
   IN_PLAY_LIST = 'InPlayList',
   QUICK_FILTERS = 'QuickFilters',
+  // The compact list stands beside the event page, which keeps its own event's channels at "Events".
+  COMPACT_LIST = 'CompactList',
 }

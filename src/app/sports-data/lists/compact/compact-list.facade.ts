@@ -11,7 +11,9 @@ import { CompactFilterItem } from './compact-filter-item';
 import { CompactListView } from './compact-list-view';
 import {
   clearCompactContainers,
+  followCompactVisibleLeagues,
   initCompactFilters,
+  releaseCompactVisibleLeagues,
   updateCompactActiveEvent,
   updateCompactAncestor,
   updateCompactContainers,
@@ -54,6 +56,16 @@ export class CompactListFacade {
   /** Drops the compact events of the events store. */
   resetCompactEvents(): void {
     this.store.dispatch(resetCompactEvents());
+  }
+
+  /** The compact list is shown: the leagues in view go live. */
+  followVisibleLeagues(): void {
+    this.store.dispatch(followCompactVisibleLeagues());
+  }
+
+  /** The compact list went away: its league channels are released. */
+  releaseVisibleLeagues(): void {
+    this.store.dispatch(releaseCompactVisibleLeagues());
   }
 
   /** "[EVENT_LIST_COMPACT_UI] Update Active Event". */

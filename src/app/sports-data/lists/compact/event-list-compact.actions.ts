@@ -22,6 +22,8 @@ export const EventListCompactActions = createActionGroup({
     'Update Containers': props<{ containers: SportContainer[] }>(),
     'Clear Containers': emptyProps(),
     'Update League': props<{ args: EventListRequest }>(),
+    'Follow Visible Leagues': emptyProps(),
+    'Release Visible Leagues': emptyProps(),
   },
 });
 
@@ -37,6 +39,8 @@ export const {
   updateContainers: updateCompactContainers,
   clearContainers: clearCompactContainers,
   updateLeague: updateCompactLeague,
+  followVisibleLeagues: followCompactVisibleLeagues,
+  releaseVisibleLeagues: releaseCompactVisibleLeagues,
 } = EventListCompactActions;
 
 // One action each under a source of its own: the ancestor pages whose lists fill the compact list.

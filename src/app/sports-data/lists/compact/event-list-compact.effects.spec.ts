@@ -12,13 +12,17 @@ import { EventsFacade } from '../../event-store/facade/events.facade';
 import { fetchCompactEventsSuccess, fetchStreamEvents } from '../../event-store/store/events.actions';
 import { EVENTS_FEATURE_KEY, eventsReducer, initialEventsState } from '../../event-store/store/events.reducer';
 import { fetchShortlistEvents } from '../../side-stores/short-list/short-list.actions';
+import { EventService } from '../../event-store/services/event.service';
 import { EventListCompFacade } from '../event-list-comp/event-list-comp.facade';
+import { LeagueGroup } from '../models/sport-group';
 import { TREE_STATE_KEY } from '../models/tree-view';
 import { CompactListFacade } from './compact-list.facade';
 import {
   fetchInPlayMatchList,
   fetchLeagueFromSelectedEvent,
   fetchSelectedLeagueList,
+  followCompactVisibleLeagues,
+  releaseCompactVisibleLeagues,
   updateCompactActiveEvent,
   updateCompactAncestor,
   updateCompactContainers,
@@ -35,13 +39,18 @@ const OPEN_EVENT = anEvent({ id: 77, leagueId: 300, sportId: 3, status: EventSta
 describe('EventListCompactEffects', () => {
   let actions$: Subject<Action>;
 
-  function setUp(history: RouteRecord[] = [], extra: Record<string, unknown> = {}) {
+  let visible$: Subject<LeagueGroup[]>;
+  let eventService: { initSocketConnection: ReturnType<typeof vi.fn>; eventsUnsubscribeByViewPort: ReturnType<typeof vi.fn> };
+
+  function setUp(history: RouteRecord[] = [], extra: Record<string, unknown> = {}, config: object = {}) {
     actions$ = new Subject<Action>();
+    visible$ = new Subject<LeagueGroup[]>();
+    eventService = { initSocketConnection: vi.fn(), eventsUnsubscribeByViewPort: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         EventListCompactEffects,
         CompactListFacade,
-        provideConfiguration({}),
+        provideConfiguration(config),
         provideMockActions(() => actions$ as Observable<Action>),
         provideMockStore({
           initialState: {
@@ -54,7 +63,8 @@ describe('EventListCompactEffects', () => {
         }),
         { provide: DeviceService, useValue: { device: DeviceType.DESKTOP, isMobile: false } },
         { provide: LullenRouterReplayService, useValue: { buildReplayAction: () => ({ type: 'replay' }) } },
-        { provide: EventListCompFacade, useValue: { compactVisibleLeagues: () => NEVER } },
+        { provide: EventListCompFacade, useValue: { compactVisibleLeagues: (statuses?: unknown) => (statuses ? NEVER : visible$) } },
+        { provide: EventService, useValue: eventService },
         { provide: EventsFacade, useValue: { getEventMarketSwitcherGroup: () => 'basic' } },
       ],
     });
@@ -134,5 +144,23 @@ describe('EventListCompactEffects', () => {
     actions$.next(updateCompactFilter({ filter: { id: 1, params: {} } }));
     actions$.next(updateCompactFilter({ filter: { id: 2 } }));
     expect(seen).toEqual([]);
+  });
+
+  it('opens the channels of the leagues the compact list draws while it stands, at its own location, and lets them all go after', () => {
+    const effects = setUp([], {}, { socketConnection: { event: { enable: true } } });
+    const seen: Action[] = [];
+    effects.liveVisibleLeagues$.subscribe((action) => seen.push(action));
+    effects.releaseVisibleLeagues$.subscribe();
+    actions$.next(followCompactVisibleLeagues());
+    visible$.next([{ leagueId: 300, league: aLeague({ id: 300, sportId: 3, categoryId: 30 }) } as unknown as LeagueGroup]);
+    expect(eventService.initSocketConnection).toHaveBeenCalledTimes(1);
+    expect(seen.map((action) => [action.type, (action as { location?: string }).location])).toEqual([
+      ['[EVENTS] Fetch Current League Events Delta', 'CompactList'],
+      ['[EVENTS] Open Events Meta', 'CompactList'],
+    ]);
+    actions$.next(releaseCompactVisibleLeagues());
+    visible$.next([]);
+    expect(seen).toHaveLength(2);
+    expect(eventService.eventsUnsubscribeByViewPort).toHaveBeenLastCalledWith([], 'CompactList');
   });
 });

@@ -1,12 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { League, LoadingState } from '@app/model';
-import { DeviceService, LullenRouterReplayService, RouteRecord, matchRoute, routerNavigatedExtended, selectActiveRoute, selectRouterState } from '@app/shell';
+import { CoreConfig, DeviceService, LullenRouterReplayService, RouteRecord, matchRoute, routerNavigatedExtended, selectActiveRoute, selectRouterState } from '@app/shell';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, filter, from, map, mergeMap, switchMap, take, withLatestFrom } from 'rxjs';
+import { EMPTY, filter, from, map, mergeMap, switchMap, take, tap, withLatestFrom } from 'rxjs';
 import { leagueRequests } from '../../event-store/facade/event-requests';
 import { EventsFacade } from '../../event-store/facade/events.facade';
+import { ChannelLocation } from '../../event-store/models/channel-location';
+import { EventService } from '../../event-store/services/event.service';
+import { followLeaguesWhileShown } from '../live-channels/follow-visible-leagues';
+import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 import { fetchCompactEvents, fetchStreamEvents, fetchStreamEventsSuccess } from '../../event-store/store/events.actions';
 import { selectDefaultEvents, selectEventById } from '../../event-store/store/events.selectors';
 import { fetchShortlistEvents, fetchShortlistEventsSuccess } from '../../side-stores/short-list/short-list.actions';
@@ -24,6 +28,8 @@ import {
   fetchInPlayMatchList,
   fetchLeagueFromSelectedEvent,
   fetchSelectedLeagueList,
+  followCompactVisibleLeagues,
+  releaseCompactVisibleLeagues,
   updateCompactFilter,
   updateCompactLeague,
 } from './event-list-compact.actions';
@@ -54,6 +60,8 @@ export class EventListCompactEffects implements OnInitEffects {
   private readonly facade = inject(CompactListFacade);
   private readonly listFacade = inject(EventListCompFacade);
   private readonly eventsFacade = inject(EventsFacade);
+  private readonly eventService = inject(EventService);
+  private readonly config = inject(CoreConfig);
 
   /** The page's module loads during the navigation to it: that navigation is replayed to these effects. */
   ngrxOnInitEffects(): Action {
@@ -142,6 +150,33 @@ export class EventListCompactEffects implements OnInitEffects {
         }),
       ),
     ),
+  );
+
+  /**
+   * While the compact list is shown, the league channels of the leagues its sports draw are open at "CompactList"
+   * and every other league channel of that location is released.
+   */
+  readonly liveVisibleLeagues$ = createEffect(() =>
+    followLeaguesWhileShown(
+      this.actions$.pipe(
+        ofType(followCompactVisibleLeagues),
+        filter(() => this.config.select(SPORTS_DATA_CONFIG, 'socketConnection.event.enable')),
+      ),
+      this.actions$.pipe(ofType(releaseCompactVisibleLeagues)),
+      () => this.listFacade.compactVisibleLeagues(),
+      ChannelLocation.COMPACT_LIST,
+      this.eventService,
+    ),
+  );
+
+  /** The compact list went away: the location lets go of every channel it holds. */
+  readonly releaseVisibleLeagues$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(releaseCompactVisibleLeagues),
+        tap(() => this.eventService.eventsUnsubscribeByViewPort([], ChannelLocation.COMPACT_LIST)),
+      ),
+    { dispatch: false },
   );
 
   /** A league request becomes the compact fetches of the events store. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { League, MatchFilter, deepEqual, distinctWithinWindow } from '@app/model';
+import { FilterItem, League, MatchFilter, deepEqual, distinctWithinWindow } from '@app/model';
 import {
   CoreConfig,
   DeviceService,
@@ -14,12 +14,13 @@ import {
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, delay, distinctUntilChanged, filter, from, map, mergeMap, of, pairwise, switchMap, take, tap } from 'rxjs';
+import { EMPTY, Observable, combineLatest, delay, distinctUntilChanged, filter, from, map, mergeMap, of, pairwise, switchMap, take, tap } from 'rxjs';
 import { LEAGUES_PER_REQUEST } from '../../event-store/facade/event-requests';
 import { EventsFacade } from '../../event-store/facade/events.facade';
 import { updateTopLeagueEventsLoading } from '../../event-store/store/events.actions';
 import { isOnPage, navigatedRouteOf } from '../models/navigated-route';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
+import { selectTimeFiltersView } from '../models/time-filters-view';
 import { DASHBOARD_LIST_CONFIG, DEFAULT_MIXED_INTERVAL_MS, getFiltersConfig } from './dashboard-list-config';
 import { updateDashboardContainers, updateDashboardListRoute } from './dashboard-list.actions';
 import { DashboardListFacade } from './dashboard-list.facade';
@@ -30,6 +31,14 @@ import { chooseQuickFilterId, dashboardQueryOf, featuredContainersOf, isLiveOnly
 export const DASHBOARD_CHANNELS_RELEASE_MS = 3000;
 
 const NO_LEAGUES: League[] = [];
+
+/** What the dashboard shows: its address, the page before it, its quick filters and the tree's time filters. */
+interface ShownDashboard {
+  route: RouteRecord;
+  previous: RouteRecord;
+  filters: MatchFilter[];
+  timeFilters: FilterItem[] | undefined;
+}
 
 // The back end answers league requests of a few leagues at a time.
 function inRequestSizes(leagueIds: number[]): number[][] {
@@ -121,7 +130,7 @@ export class DashboardListEffects implements OnInitEffects {
       switchMap((route) => (this.isDashboard(route) ? this.dashboardList(route) : of(undefined))),
       distinctWithinWindow(this.mixedInterval),
       refreshEvery({ delay: this.mixedInterval }),
-      mergeMap((shown) => from(shown ? this.quickFilterFetch(shown.route, shown.filters) : [])),
+      mergeMap((shown) => from(shown ? this.quickFilterFetch(shown) : [])),
     ),
   );
 
@@ -135,22 +144,25 @@ export class DashboardListEffects implements OnInitEffects {
     ),
   );
 
-  // The dashboard's address with the page before it and the live list of the device's quick filters.
-  private dashboardList(route: RouteRecord): Observable<{ route: RouteRecord; previous: RouteRecord; filters: MatchFilter[] }> {
-    return this.store.select(selectPreviousRoute).pipe(
+  // The dashboard's address with the page before it, the tree's time filters and the live list of the device's quick filters.
+  private dashboardList(route: RouteRecord): Observable<ShownDashboard> {
+    return combineLatest([this.store.select(selectPreviousRoute), this.store.select(selectTimeFiltersView)]).pipe(
       take(1),
-      switchMap((previous) => this.store.select(selectHomeQuickFilters(this.device.device)).pipe(map((filters) => ({ route, previous, filters })))),
+      switchMap(([previous, { filters: timeFilters }]) =>
+        this.store.select(selectHomeQuickFilters(this.device.device)).pipe(map((filters) => ({ route, previous, filters, timeFilters }))),
+      ),
     );
   }
 
-  private quickFilterFetch(route: RouteRecord, filters: MatchFilter[]): Action[] {
+  // Each poll works the time window out anew: a day or a span of minutes moves with the clock.
+  private quickFilterFetch({ route, filters, timeFilters }: ShownDashboard): Action[] {
     const id = chooseQuickFilterId(route.queryParams?.['qfId'], filters);
     if (id === undefined) {
       return [];
     }
     const chosen = filters.find((entry) => entry.id === id);
     const marketGroup = this.eventsFacade.getEventMarketSwitcherGroup(isLiveOnlyFilter(chosen));
-    const { from: start, to } = timeRangeOf(route.queryParams);
+    const { from: start, to } = timeRangeOf(route.queryParams, timeFilters, new Date());
     return [this.eventsFacade.updateEventsByQucikFilterId(id, { marketGroup, from: start, to }), this.listFacade.updateActiveTab(id)];
   }
 

@@ -12,6 +12,7 @@ import { orderLeagueGroups } from '../grouping/order-league-groups';
 import { sportsOfGroups } from '../grouping/sports-of-groups';
 import { SportGroup } from '../models/sport-group';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
+import { selectTimeFiltersView } from '../models/time-filters-view';
 import { CollapseLogicConfig, applyCollapseLogic } from '../in-play/apply-collapse-logic';
 import { DASHBOARD_LIST_CONFIG, dashboardTagOf } from './dashboard-list-config';
 import { DASHBOARD_LIST_FEATURE_KEY, DashboardListState, initialDashboardListState } from './dashboard-list-qv.reducer';
@@ -31,14 +32,11 @@ export interface DashboardListView {
 /** The time-filter id of the tree's time filters that lists every match. */
 export const ALL_MATCHES_TIME_FILTER_ID = 1;
 
-const FILTER_UI_STATE_KEY = 'filter-ui';
-
 // Read without feature selectors: the dashboard may open before the tree, its time filters or the odd
 // configuration are registered.
 const selectTree = (state: object): TreeView => (state as Record<string, TreeView | undefined>)[TREE_STATE_KEY] ?? {};
 const selectOddConfig = (state: object): OddConfigState | undefined => (state as Record<string, OddConfigState | undefined>)[ODD_CONFIG_FEATURE_KEY];
-const selectTreeTimeFilter = (state: object): FilterItem | undefined =>
-  (state as Record<string, { activeFilter?: FilterItem } | undefined>)[FILTER_UI_STATE_KEY]?.activeFilter;
+const selectTreeTimeFilter = (state: object): FilterItem | undefined => selectTimeFiltersView(state).activeFilter;
 
 /** The whole "dashboard-list-qv" state; the initial state until the dashboard registered it. */
 export const selectDashboardListFeature = (state: object): DashboardListState =>

@@ -95,8 +95,10 @@ describe('dashboard list rules', () => {
     [{ tfrom: 'a', from: 'b', tto: 'c', to: 'd' }, { from: 'a', to: 'c' }],
     [{ from: 'b', to: 'd' }, { from: 'b', to: 'd' }],
     [{}, { from: undefined, to: undefined }],
+    // The tree's "2 hours" chosen on the dashboard an hour ago: the window ends two hours after this poll.
+    [{ fId: 5, tto: '2026-03-05T13:00:00.000Z' }, { from: undefined, to: '2026-03-05T14:00:00.000Z' }],
   ])('asks the events of the range %j', (query, expected) => {
-    expect(timeRangeOf(query)).toEqual(expected);
+    expect(timeRangeOf(query, [{ id: 5, translateKey: '2_HOURS', params: { minutes: 120 } }], new Date('2026-03-05T12:00:00.000Z'))).toEqual(expected);
   });
 
   it.each([

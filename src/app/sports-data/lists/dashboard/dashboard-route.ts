@@ -1,4 +1,4 @@
-import { League, MatchFilter } from '@app/model';
+import { FilterItem, League, MatchFilter, requestTimeWindow } from '@app/model';
 import { Params } from '@angular/router';
 import { SportContainer } from '../models/sport-container';
 import { QuickFilterMatchesArgs } from './dashboard-list.actions';
@@ -54,8 +54,12 @@ export function dashboardQueryOf(args: QuickFilterMatchesArgs): Params {
   };
 }
 
-/** The time range the quick filter's events are asked for: "tfrom" else "from", "tto" else "to". */
-export function timeRangeOf(queryParams: Params | undefined): { from: string | undefined; to: string | undefined } {
+/**
+ * The time range the quick filter's events are asked for at `now`: the tree's clock filter named by "fId" worked
+ * out at that moment, else "tfrom" or "from", and "tto" or "to".
+ */
+export function timeRangeOf(queryParams: Params | undefined, timeFilters: readonly FilterItem[] | undefined, now: Date): { from: string | undefined; to: string | undefined } {
   const query = queryParams ?? {};
-  return { from: query['tfrom'] ?? query['from'] ?? undefined, to: query['tto'] ?? query['to'] ?? undefined };
+  const window = requestTimeWindow(query, timeFilters, now);
+  return { from: window.from ?? query['from'] ?? undefined, to: window.to ?? query['to'] ?? undefined };
 }

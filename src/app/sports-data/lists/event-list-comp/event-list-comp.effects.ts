@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { FilterItem, LoadingState } from '@app/model';
+import { FilterItem, LoadingState, requestTimeWindow } from '@app/model';
 import { CoreConfig, DeviceService, ROUTER_MAP, RouteRecord, SESSION_STORAGE, routeSegments, selectRouterState } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
@@ -12,6 +12,7 @@ import { fetchEvents, refetchShownEvents, updateInPlayEventsLeagues } from '../.
 import { EventListPageType } from '../models/event-list-page-type';
 import { LeagueGroup } from '../models/sport-group';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
+import { TimeFiltersView, selectTimeFiltersView } from '../models/time-filters-view';
 import {
   activeCountryIdChanged,
   activeSportIdChanged,
@@ -59,8 +60,8 @@ export class EventListCompEffects {
    */
   readonly fetchVisibleLeagues$ = createEffect(() =>
     combineLatest([this.facade.visibleLeagues([LoadingState.NOT_LOADED]), this.store.select(selectSelectedFeatureTypeFilters)]).pipe(
-      withLatestFrom(this.store.select(selectRouterState), this.store.select(selectTree)),
-      mergeMap(([[leagues, filters], router, tree]) => from(this.shownLeagueRequests(leagues, filters, router?.activeRoute, tree))),
+      withLatestFrom(this.store.select(selectRouterState), this.store.select(selectTree), this.store.select(selectTimeFiltersView)),
+      mergeMap(([[leagues, filters], router, tree, timeFilters]) => from(this.shownLeagueRequests(leagues, filters, router?.activeRoute, tree, timeFilters))),
     ),
   );
 
@@ -75,8 +76,15 @@ export class EventListCompEffects {
       switchMap(() =>
         this.facade.visibleLeagues().pipe(
           take(1),
-          withLatestFrom(this.store.select(selectSelectedFeatureTypeFilters), this.store.select(selectRouterState), this.store.select(selectTree)),
-          mergeMap(([leagues, filters, router, tree]) => from(this.shownLeagueRequests(leagues, filters, router?.activeRoute, tree).map(asSideFetch))),
+          withLatestFrom(
+            this.store.select(selectSelectedFeatureTypeFilters),
+            this.store.select(selectRouterState),
+            this.store.select(selectTree),
+            this.store.select(selectTimeFiltersView),
+          ),
+          mergeMap(([leagues, filters, router, tree, timeFilters]) =>
+            from(this.shownLeagueRequests(leagues, filters, router?.activeRoute, tree, timeFilters).map(asSideFetch)),
+          ),
         ),
       ),
     ),
@@ -100,8 +108,13 @@ export class EventListCompEffects {
       switchMap(() =>
         this.facade.visibleLeagues([LoadingState.NOT_LOADED]).pipe(
           take(1),
-          withLatestFrom(this.store.select(selectRouterState), this.store.select(selectTree), this.store.select(selectSelectedFeatureTypeFilters)),
-          mergeMap(([leagues, router, tree, filters]) => from(this.pageAwareRequests(leagues, router?.activeRoute, tree, filters))),
+          withLatestFrom(
+            this.store.select(selectRouterState),
+            this.store.select(selectTree),
+            this.store.select(selectSelectedFeatureTypeFilters),
+            this.store.select(selectTimeFiltersView),
+          ),
+          mergeMap(([leagues, router, tree, filters, timeFilters]) => from(this.pageAwareRequests(leagues, router?.activeRoute, tree, filters, timeFilters))),
         ),
       ),
     ),
@@ -159,8 +172,11 @@ export class EventListCompEffects {
     filters: Record<string, FilterItem[]> | undefined,
     route: RouteRecord | undefined,
     tree: TreeView,
+    timeFilters: TimeFiltersView,
   ): Action[] {
-    return this.isInPlayPage(route) ? this.pageAwareRequests(leagues, route, tree, filters) : this.visibleLeagueRequests(leagues, filters, route, tree);
+    return this.isInPlayPage(route)
+      ? this.pageAwareRequests(leagues, route, tree, filters, timeFilters)
+      : this.visibleLeagueRequests(leagues, filters, route, tree, timeFilters);
   }
 
   private isInPlayPage(route: RouteRecord | undefined): boolean {
@@ -173,9 +189,10 @@ export class EventListCompEffects {
     return url === path || url.startsWith(`${path}/`) || url.startsWith(`${path}?`);
   }
 
-  private queryOf(route: RouteRecord | undefined): Pick<EventListRequest, 'from' | 'to' | 'status' | 'eventType'> {
+  // The time window is worked out when the leagues are asked for: a day or a span of minutes moves with the clock.
+  private queryOf(route: RouteRecord | undefined, timeFilters: TimeFiltersView): Pick<EventListRequest, 'from' | 'to' | 'status' | 'eventType'> {
     const query = route?.queryParams ?? {};
-    return { from: query['tfrom'], to: query['tto'], status: query['tstatus'], eventType: query['eventType'] };
+    return { ...requestTimeWindow(query, timeFilters.filters, new Date()), status: query['tstatus'], eventType: query['eventType'] };
   }
 
   private visibleLeagueRequests(
@@ -183,12 +200,13 @@ export class EventListCompEffects {
     filters: Record<string, FilterItem[]> | undefined,
     route: RouteRecord | undefined,
     tree: TreeView,
+    timeFilters: TimeFiltersView,
   ): Action[] {
     if (!leagues || leagues.length === 0) {
       return [];
     }
     const featureType = featureKeysOf(filters, EventListPageType.EVENTS);
-    const query = this.queryOf(route);
+    const query = this.queryOf(route, timeFilters);
     const defaultGroup = this.eventsFacade.getEventMarketSwitcherGroup(query.status === 'Live');
     const isMatchlistGrouping = this.config.select(SPORTS_DATA_CONFIG, 'features.matchList.matchlistGroupEnabled') === true;
     if (!isMatchlistGrouping) {
@@ -213,6 +231,7 @@ export class EventListCompEffects {
     route: RouteRecord | undefined,
     tree: TreeView,
     filters: Record<string, FilterItem[]> | undefined,
+    timeFilters: TimeFiltersView,
   ): Action[] {
     if (!leagues || leagues.length === 0) {
       return [];
@@ -228,7 +247,7 @@ export class EventListCompEffects {
         this.eventsFacade.getLiveEvents({ leagueIds: [league.leagueId], featureType, matchlistGroup: chosen[league.leagueId] ?? league.matchlistSelectedGroupKey }),
       );
     }
-    const query = this.queryOf(route);
+    const query = this.queryOf(route, timeFilters);
     // Not the switcher rule: the events page asks every mobile device, the native app included, for the
     // switcher's group whether the switcher is on or not.
     const marketGroup = this.device.isMobile

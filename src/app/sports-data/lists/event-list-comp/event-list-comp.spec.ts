@@ -159,7 +159,7 @@ describe('EventListCompFacade channels', () => {
 
 describe('lazy league fetching', () => {
   const basic = 'basic';
-  function setUp(fields: { config?: object; url?: string; query?: Record<string, unknown>; tree?: object; isMobile?: boolean } = {}) {
+  function setUp(fields: { config?: object; url?: string; query?: Record<string, unknown>; tree?: object; isMobile?: boolean; timeFilters?: object[] } = {}) {
     vi.useFakeTimers();
     const actions$ = new Subject<Action>();
     TestBed.configureTestingModule({
@@ -171,6 +171,7 @@ describe('lazy league fetching', () => {
             [EVENT_LIST_COMP_FEATURE_KEY]: initialEventListCompState,
             router: { activeRoute: { url: fields.url ?? '/home/wrapper/events', params: {}, queryParams: fields.query ?? {} } },
             tree: fields.tree ?? { leaguesSelectedGroupMap: {} },
+            'filter-ui': { filters: fields.timeFilters ?? [], activeFilter: {} },
           },
         }),
         { provide: CoreConfig, useValue: fixedCoreConfig(fields.config ?? {}) },
@@ -195,6 +196,15 @@ describe('lazy league fetching', () => {
     expect(requests.map((args) => args['leagueId'])).toEqual([[1, 2, 3, 4, 5], [6, 7]]);
     expect(Object.keys(requests[0])).toEqual(['eventType', 'featureType', 'from', 'leagueId', 'marketGroup', 'status', 'to']);
     expect(requests[1]).toEqual({ eventType: 'Match', featureType: [], from: 'P0D', leagueId: [6, 7], marketGroup: basic, status: 'Prematch', to: 'P1D' });
+  });
+
+  it('asks under "Today" for the day of the request: a league scrolled into view after midnight asks for the new day', () => {
+    const today = { id: 9, translateKey: 'TODAY', params: {} };
+    const { facade, requests } = setUp({ query: { fId: 9, tto: 'the end of the day of the choice' }, timeFilters: [today] });
+    vi.setSystemTime(new Date(2026, 2, 6, 0, 5));
+    facade.emitVisibleLeagues([league(1)]);
+    vi.advanceTimersByTime(100);
+    expect(requests.map((args) => [args['from'], args['to']])).toEqual([[undefined, new Date(2026, 2, 6, 23, 59, 59, 999).toISOString()]]);
   });
 
   it('does not ask again for leagues that are loading or collapsed, nor for the same set reported twice within 100 ms', () => {

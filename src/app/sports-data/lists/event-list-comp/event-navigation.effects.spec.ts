@@ -4,8 +4,8 @@ import { DeviceType } from '@app/model';
 import { DeviceService } from '@app/shell';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { Observable, firstValueFrom, of } from 'rxjs';
-import { navigateOnEvent, updateNavigatedEventId } from './event-list-comp.actions';
+import { Observable, firstValueFrom, of, toArray } from 'rxjs';
+import { navigateOnEvent, openStatisticsWindow, updateNavigatedEventId } from './event-list-comp.actions';
 import { EventNavigationEffects } from './event-navigation.effects';
 
 describe('EventNavigationEffects', () => {
@@ -33,5 +33,13 @@ describe('EventNavigationEffects', () => {
 
     expect(router.navigate).toHaveBeenCalledWith([path, '42'], { queryParams });
     expect(action).toEqual(updateNavigatedEventId({ eventId: 42 }));
+  });
+
+  it.each([
+    ['an event', { id: 42 }, [navigateOnEvent({ eventId: 42, activeTab: '4' })]],
+    ['a record without an event id', {}, []],
+  ])('opens the statistics window of %s as its event page on the statistics tab', async (_case, event, expected) => {
+    const { effects } = effectsFor(DeviceType.DESKTOP, openStatisticsWindow({ event }));
+    expect(await firstValueFrom(effects.openStatisticsWindow$.pipe(toArray()))).toEqual(expected);
   });
 });

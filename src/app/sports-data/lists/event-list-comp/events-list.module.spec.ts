@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { HAMMER_GESTURE_CONFIG } from '@angular/platform-browser';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
 import { EventListCompEffects } from './event-list-comp.effects';
 import { EVENT_LIST_COMP_FEATURE_KEY, initialEventListCompState } from './event-list-comp.reducer';
 import { EventsListModule } from './events-list.module';
-import { SwipeGestureConfig } from './swipe-gesture-config';
+import { SWIPE_GESTURE_CONFIG } from './swipe-gesture-config';
 
 describe('EventsListModule', () => {
   beforeEach(() => {
@@ -22,8 +21,6 @@ describe('EventsListModule', () => {
   });
 
   it('gives the mobile odds horizontal one-finger swipes that start at the first move', () => {
-    const config = TestBed.inject(HAMMER_GESTURE_CONFIG);
-    expect(config).toBeInstanceOf(SwipeGestureConfig);
-    expect(config.overrides).toEqual({ swipe: { direction: 6, pointers: 1, threshold: 1, velocity: 1 } });
+    expect(TestBed.inject(SWIPE_GESTURE_CONFIG)).toEqual({ pointers: 1, threshold: 1, velocity: 1 });
   });
 });

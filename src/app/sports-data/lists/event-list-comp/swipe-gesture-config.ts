@@ -1,13 +1,17 @@
-import { Injectable } from '@angular/core';
-import { HammerGestureConfig } from '@angular/platform-browser';
+import { InjectionToken } from '@angular/core';
 
-// Hammer's DIRECTION_LEFT | DIRECTION_RIGHT, written out: the recogniser script loads only with the mobile odds.
-const DIRECTION_HORIZONTAL = 6;
-
-/** Touch-gesture settings of the event list's mobile odds: horizontal swipes with one finger, at the first move. */
-@Injectable()
-export class SwipeGestureConfig extends HammerGestureConfig {
-  override overrides = {
-    swipe: { direction: DIRECTION_HORIZONTAL, pointers: 1, threshold: 1, velocity: 1 },
-  };
+/** The settings a horizontal swipe of the list's mobile odds is recognised by. */
+export interface SwipeGestureConfig {
+  /** How many pointers the gesture takes. */
+  readonly pointers: number;
+  /** The least horizontal distance, in pixels. */
+  readonly threshold: number;
+  /** The least speed, in pixels per millisecond. */
+  readonly velocity: number;
 }
+
+/** The event list's one swipe configuration: one pointer, at least 1 px at at least 1 px per ms. */
+export const SWIPE_GESTURE_CONFIG = new InjectionToken<SwipeGestureConfig>('SWIPE_GESTURE_CONFIG', {
+  providedIn: 'root',
+  factory: () => ({ pointers: 1, threshold: 1, velocity: 1 }),
+});

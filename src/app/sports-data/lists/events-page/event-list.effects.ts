@@ -5,12 +5,12 @@ import { CoreConfig, DeviceService, LullenRouterReplayService, RouteRecord, rout
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
-import { Observable, filter, from, map, mergeMap, switchMap, take, takeUntil, tap, withLatestFrom } from 'rxjs';
+import { Observable, filter, from, map, mergeMap, switchMap, take, tap, withLatestFrom } from 'rxjs';
 import { ChannelLocation } from '../../event-store/models/channel-location';
 import { EventService } from '../../event-store/services/event.service';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 import { EventListCompFacade } from '../event-list-comp/event-list-comp.facade';
-import { followOnlyLeagues } from '../live-channels/follow-visible-leagues';
+import { followLeaguesWhileShown } from '../live-channels/follow-visible-leagues';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
 import { followVisibleLeagues, releaseVisibleLeagues, removeEventListLeague, removeEventListSport } from './event-list-qv.actions';
 import { selectEventListFeature } from './event-list-qv.selectors';
@@ -111,16 +111,15 @@ export class EventListEffects implements OnInitEffects {
    * "Events" and every other league channel of that location is released; the list's going releases them all.
    */
   readonly liveVisibleLeagues$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(followVisibleLeagues),
-      filter(() => this.config.select(SPORTS_DATA_CONFIG, 'socketConnection.event.enable')),
-      switchMap(() => {
-        this.eventService.initSocketConnection();
-        return this.listFacade.visibleLeagues().pipe(
-          mergeMap((groups) => followOnlyLeagues(groups, ChannelLocation.EVENTS, this.eventService)),
-          takeUntil(this.actions$.pipe(ofType(releaseVisibleLeagues))),
-        );
-      }),
+    followLeaguesWhileShown(
+      this.actions$.pipe(
+        ofType(followVisibleLeagues),
+        filter(() => this.config.select(SPORTS_DATA_CONFIG, 'socketConnection.event.enable')),
+      ),
+      this.actions$.pipe(ofType(releaseVisibleLeagues)),
+      () => this.listFacade.visibleLeagues(),
+      ChannelLocation.EVENTS,
+      this.eventService,
     ),
   );
 

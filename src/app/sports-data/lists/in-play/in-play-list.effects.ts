@@ -3,13 +3,13 @@ import { CoreConfig, DeviceService, LullenRouterReplayService, RouteRecord, refr
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, catchError, distinctUntilChanged, filter, from, map, mergeMap, switchMap, takeUntil, tap, withLatestFrom } from 'rxjs';
+import { EMPTY, catchError, distinctUntilChanged, filter, from, map, mergeMap, switchMap, tap, withLatestFrom } from 'rxjs';
 import { ChannelLocation } from '../../event-store/models/channel-location';
 import { EventService } from '../../event-store/services/event.service';
 import { fetchUpcomingEvents, fetchUpcomingEventsSuccess, updateInPlayEventsLeagues } from '../../event-store/store/events.actions';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 import { EventListCompFacade } from '../event-list-comp/event-list-comp.facade';
-import { followOnlyLeagues } from '../live-channels/follow-visible-leagues';
+import { followLeaguesWhileShown } from '../live-channels/follow-visible-leagues';
 import { liveLeaguesOf, upcomingContainersOf } from './in-play-containers';
 import { followInPlayVisibleLeagues, releaseInPlayVisibleLeagues, updateInPlayContainers } from './in-play-list.actions';
 import { fetchLiveSports, fetchLiveSportsSuccess } from './live-tree.actions';
@@ -105,16 +105,15 @@ export class InPlayListEffects implements OnInitEffects {
 
   /** While the page's list is shown, the league channels of the leagues it draws are open at "InPlayList". */
   readonly liveVisibleLeagues$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(followInPlayVisibleLeagues),
-      filter(() => this.config.select(SPORTS_DATA_CONFIG, 'socketConnection.event.enable')),
-      switchMap(() => {
-        this.eventService.initSocketConnection();
-        return this.listFacade.visibleLeagues().pipe(
-          mergeMap((groups) => followOnlyLeagues(groups, ChannelLocation.IN_PLAY_LIST, this.eventService)),
-          takeUntil(this.actions$.pipe(ofType(releaseInPlayVisibleLeagues))),
-        );
-      }),
+    followLeaguesWhileShown(
+      this.actions$.pipe(
+        ofType(followInPlayVisibleLeagues),
+        filter(() => this.config.select(SPORTS_DATA_CONFIG, 'socketConnection.event.enable')),
+      ),
+      this.actions$.pipe(ofType(releaseInPlayVisibleLeagues)),
+      () => this.listFacade.visibleLeagues(),
+      ChannelLocation.IN_PLAY_LIST,
+      this.eventService,
     ),
   );
 

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { EMPTY, Observable, from } from 'rxjs';
+import { EMPTY, Observable, from, mergeMap, switchMap, takeUntil } from 'rxjs';
 import { ChannelLocation } from '../../event-store/models/channel-location';
 import { EventService } from '../../event-store/services/event.service';
 import { ChannelLeague, EventsActions } from '../../event-store/store/events.actions';
@@ -21,4 +21,26 @@ export function followOnlyLeagues(groups: readonly LeagueGroup[], location: Chan
   );
   if (leagues.length === 0) return EMPTY;
   return from([EventsActions.fetchCurrentLeagueEventsDelta({ leagues, location }), EventsActions.openEventsMeta({ leagues, location })]);
+}
+
+/**
+ * From each `shown` until the next `released`, the location keeps the league channels of the leagues the list
+ * draws, following every change of `drawnLeagues`; the socket connection is started at each showing.
+ */
+export function followLeaguesWhileShown(
+  shown: Observable<unknown>,
+  released: Observable<unknown>,
+  drawnLeagues: () => Observable<readonly LeagueGroup[]>,
+  location: ChannelLocation,
+  eventService: EventService,
+): Observable<Action> {
+  return shown.pipe(
+    switchMap(() => {
+      eventService.initSocketConnection();
+      return drawnLeagues().pipe(
+        mergeMap((groups) => followOnlyLeagues(groups, location, eventService)),
+        takeUntil(released),
+      );
+    }),
+  );
 }

@@ -20,7 +20,7 @@ describe('LeagueTreeContainerComponent', () => {
   function render(device: DeviceType) {
     const facade = { getLeagueTreeState: () => EMPTY, getTreeLoading: () => EMPTY, navigateToLeague: vi.fn() };
     const uiService = { hideMobileTree: vi.fn() };
-    const htmlHeight = { add: vi.fn() };
+    const htmlHeight = { add: vi.fn(), remove: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: LeagueTreeFacade, useValue: facade },
@@ -33,7 +33,7 @@ describe('LeagueTreeContainerComponent', () => {
     fixture.componentRef.setInput('device', device);
     fixture.detectChanges();
     const tree = fixture.debugElement.query((node) => node.componentInstance instanceof TreeStub).componentInstance as TreeStub;
-    return { element: fixture.nativeElement as HTMLElement, tree, facade, uiService, htmlHeight };
+    return { fixture, element: fixture.nativeElement as HTMLElement, tree, facade, uiService, htmlHeight };
   }
 
   it.each([
@@ -51,7 +51,11 @@ describe('LeagueTreeContainerComponent', () => {
   it.each([
     ['a phone', DeviceType.MOBILE, 1],
     ['a desktop', DeviceType.DESKTOP, 0],
-  ])('on %s an embedded page takes the viewport height', (_name, device, calls) => {
-    expect(render(device).htmlHeight.add).toHaveBeenCalledTimes(calls);
+  ])('on %s an embedded page takes the viewport height while the tree stands, and gives it back after', (_name, device, calls) => {
+    const { fixture, htmlHeight } = render(device);
+    expect(htmlHeight.add).toHaveBeenCalledTimes(calls);
+    expect(htmlHeight.remove).not.toHaveBeenCalled();
+    fixture.destroy();
+    expect(htmlHeight.remove).toHaveBeenCalledTimes(calls);
   });
 });

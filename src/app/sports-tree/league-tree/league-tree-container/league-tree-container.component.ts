@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { DeviceType, League } from '@app/model';
 import { HtmlHeightService, UiService } from '@app/shell';
 import { TreeComponent } from '../../view/tree/tree.component';
@@ -32,6 +32,7 @@ export class LeagueTreeContainerComponent implements OnInit {
   private readonly facade = inject(LeagueTreeFacade);
   private readonly htmlHeight = inject(HtmlHeightService);
   private readonly uiService = inject(UiService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly leagueTree$ = this.facade.getLeagueTreeState();
   readonly treeLoading$ = this.facade.getTreeLoading();
@@ -39,8 +40,10 @@ export class LeagueTreeContainerComponent implements OnInit {
   readonly isDesktop = computed(() => this.device() === DeviceType.DESKTOP);
 
   ngOnInit(): void {
-    // An embedded page takes the full viewport height while the panel covers it.
-    if (this.isMobile()) this.htmlHeight.add();
+    // An embedded page takes the full viewport height while the panel covers it, and gives it back after.
+    if (!this.isMobile()) return;
+    this.htmlHeight.add();
+    this.destroyRef.onDestroy(() => this.htmlHeight.remove());
   }
 
   /** A league chosen in the tree opens its page; on a phone the panel closes so that the page shows. */

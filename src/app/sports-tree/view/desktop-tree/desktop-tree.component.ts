@@ -5,6 +5,7 @@ import { FeaturedLeaguesInfo } from '../../models/current-sports';
 import { FeatureBlocksState } from '../../models/feature-blocks-state';
 import { BoostedLeaguesClick } from '../boosted-leagues-block/boosted-leagues-block.component';
 import { TreeSportBlockComponent } from '../tree-sport-block/tree-sport-block.component';
+import { PromoPopupRequest } from '@app/bonuses';
 
 /** The frame of the tree column's sports: hands its inputs to the sport block and passes its reports up. */
 @Component({
@@ -63,5 +64,5 @@ export class DesktopTreeComponent {
   /** A block was opened or closed. */
   readonly blockCollapsedChange = output<FeatureBlocksState>();
   /** A promotion asks for its pop-up. */
-  readonly showPromoPopup = output<unknown>();
+  readonly showPromoPopup = output<PromoPopupRequest>();
 }

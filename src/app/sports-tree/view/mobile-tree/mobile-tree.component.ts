@@ -1,6 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input, output } from '@angular/core';
 import { Category, DeviceType, League, Sport } from '@app/model';
+import { CheckboxComponent } from '@app/ui-kit';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MobileSportCheck } from '../../models/mobile-sport-check';
 import { CoreConfig } from '@app/shell';
 import { FeaturedLeaguesInfo } from '../../models/current-sports';
 import { SbTreeLevel } from '../../models/sb-tree-level';
@@ -11,19 +14,22 @@ import { BoostedLeaguesClick } from '../boosted-leagues-block/boosted-leagues-bl
 import { TreeCategoryBlockComponent } from '../tree-category-block/tree-category-block.component';
 import { TreeSportListComponent } from '../tree-sport-list/tree-sport-list.component';
 import { TreeSportTabListComponent } from '../tree-sport-tab-list/tree-sport-tab-list.component';
+import { PromoPopupRequest } from '@app/bonuses';
 
 /**
- * The mobile drill-down: the sports, or the opened sport's countries; with the horizontal list, sport tabs above.
- * Checking the opened sport, clearing and closing belong to the breadcrumb and the action bar of the tree around it.
+ * The mobile drill-down: the sports, or the opened sport's countries; with the horizontal list, sport tabs above
+ * and a heading of the opened sport, which checks the whole sport and clears the choice (no breadcrumb stands
+ * there). Escape closes the tree as its action bar's show does.
  */
 @Component({
   selector: 'ui-mobile-tree',
   standalone: true,
-  imports: [NgTemplateOutlet, TreeSportListComponent, TreeSportTabListComponent, TreeCategoryBlockComponent],
+  imports: [NgTemplateOutlet, CheckboxComponent, TranslatePipe, TreeSportListComponent, TreeSportTabListComponent, TreeCategoryBlockComponent],
   templateUrl: './mobile-tree.component.html',
+  styleUrl: './mobile-tree.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  host: { class: 'ui-mobile-tree' },
+  host: { class: 'ui-mobile-tree', '(keydown.escape)': 'treeClose.emit()' },
 })
 export class MobileTreeComponent {
   /** The level shown. */
@@ -55,6 +61,14 @@ export class MobileTreeComponent {
 
   /** A sport was opened. */
   readonly sportClick = output<Sport>();
+  /** The opened sport's checkbox, with the level it was pressed at. */
+  readonly sportCheck = output<MobileSportCheck>();
+  /** A country was opened. */
+  readonly categoryClick = output<Category>();
+  /** The choice is to be cleared, as the action bar's clear does. */
+  readonly treeClear = output<void>();
+  /** The tree is to close, as the action bar's show does. */
+  readonly treeClose = output<void>();
   /** A country's checkbox. */
   readonly categoryCheck = output<Category>();
   /** A league row or checkbox; a row's copy carries `hideMenu`. */
@@ -68,12 +82,17 @@ export class MobileTreeComponent {
   /** The time filter was cleared. */
   readonly resetFilters = output<void>();
   /** A promotion asks for its pop-up. */
-  readonly showPromoPopup = output<unknown>();
+  readonly showPromoPopup = output<PromoPopupRequest>();
 
   private readonly quickLinks = inject(CoreConfig).select(TREE_CONFIG, 'features.quickLinks');
 
   readonly DeviceType = DeviceType;
   readonly SbTreeLevel = SbTreeLevel;
+  /** Checks or unchecks the whole opened sport, at the level the tree shows. */
+  checkSport(sport: Sport): void {
+    this.sportCheck.emit({ sport, level: this.level() ?? SbTreeLevel.FIRST_LEVEL });
+  }
+
   /** Whether the quick links stand as the global top menu above the tabs. */
   readonly isUnderTopMenu = !!this.quickLinks.enable && !!this.quickLinks.globalTopMenu;
 }

@@ -41,6 +41,8 @@ export class TreeCategoryBlockItemComponent {
   readonly categoryCheck = output<Category>();
   /** A league row or its checkbox was clicked. */
   readonly leagueCheck = output<League>();
+  /** The country was opened; closing it reports nothing. */
+  readonly categoryOpen = output<Category>();
 
   readonly DeviceType = DeviceType;
   readonly SbTreeLevel = SbTreeLevel;
@@ -57,6 +59,7 @@ export class TreeCategoryBlockItemComponent {
   /** Opens or closes the country. */
   onCategoryClicked(): void {
     this.isOpen.update((open) => !open);
+    if (this.isOpen()) this.categoryOpen.emit(this.category());
   }
 
   /** The checkbox chooses the whole country. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { DeviceType, Sport, TreeItemStatus } from '@app/model';
+import { Bonus, PromoPopupRequest } from '@app/bonuses';
+import { DeviceType, PromotionTargetType, Sport, TreeItemStatus } from '@app/model';
 import { aCategory, aLeague, aSport } from '@app/model/testing';
 import { sortTree } from '../../store/sort-tree';
 import { treeTestProviders } from '../../testing/tree-test-providers';
@@ -12,8 +13,8 @@ function sport(categories: ReturnType<typeof country>[], boosted: number[] = [])
 }
 
 describe('TreeCategoryBlockComponent', () => {
-  function render(value: Sport, inputs: Record<string, unknown> = {}) {
-    TestBed.configureTestingModule({ providers: treeTestProviders() });
+  function render(value: Sport, inputs: Record<string, unknown> = {}, promotions: Bonus[] = []) {
+    TestBed.configureTestingModule({ providers: treeTestProviders({}, promotions) });
     const fixture = TestBed.createComponent(TreeCategoryBlockComponent);
     fixture.componentRef.setInput('sport', value);
     fixture.componentRef.setInput('device', DeviceType.DESKTOP);
@@ -75,5 +76,18 @@ describe('TreeCategoryBlockComponent', () => {
     (el.querySelector('ui-boosted-leagues-block .sb-tree-item__content') as HTMLElement).click();
     expect(clicks).toEqual([{ boostedLeagues: boosted.boostedLeagues, boostedLeaguesStatus: TreeItemStatus.VOID }]);
     expect(el.querySelector('ui-boosted-leagues-block .sb-tree-item__actions-count')!.textContent!.trim()).toBe('3');
+  });
+
+  it.each([
+    ['a promotion of the sport', [{ id: 72, name: 'Acca insurance' }], 1],
+    ['a promotion of another sport only', [{ id: 73, events: [{ type: PromotionTargetType.SPORT, eventId: 99 }] }], 0],
+  ])('heads the sport\'s countries with %s, whose press asks for the pop-up', (_case, promotions: Bonus[], marks) => {
+    const { fixture, el } = render(sport([country(1, 0)]), {}, promotions);
+    const asked: PromoPopupRequest[] = [];
+    fixture.componentInstance.showPromoPopup.subscribe((request) => asked.push(request));
+    const mark = el.querySelectorAll<HTMLElement>('qv-smart-promo .sb-promo-tree');
+    expect(mark).toHaveLength(marks);
+    mark[0]?.click();
+    expect(asked.map((request) => request.selectedPromoId)).toEqual(marks ? [72] : []);
   });
 });

@@ -11,12 +11,13 @@ import { BoostedLeaguesBlockComponent, BoostedLeaguesClick } from '../boosted-le
 import { TreeCategoryBlockItemComponent } from '../tree-category-block-item/tree-category-block-item.component';
 import { TreeTopLeaguesBlockComponent } from '../tree-top-leagues-block/tree-top-leagues-block.component';
 import { TREE_CONFIG } from '../../tree-config';
+import { PromoPopupRequest, SmartPromoComponent } from '@app/bonuses';
 
 /** What lies below one sport: top leagues, boosted leagues, then the popular and the other countries. */
 @Component({
   selector: 'ui-tree-category-block',
   standalone: true,
-  imports: [TreeTopLeaguesBlockComponent, BoostedLeaguesBlockComponent, TreeCategoryBlockItemComponent, UiTtirDirective, TranslatePipe],
+  imports: [SmartPromoComponent, TreeTopLeaguesBlockComponent, BoostedLeaguesBlockComponent, TreeCategoryBlockItemComponent, UiTtirDirective, TranslatePipe],
   templateUrl: './tree-category-block.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
@@ -59,8 +60,10 @@ export class TreeCategoryBlockComponent {
   readonly topLeaguesCheck = output<Sport>();
   /** The boosted entry. */
   readonly boostedLeaguesClick = output<BoostedLeaguesClick>();
+  /** A country was opened. */
+  readonly categoryClick = output<Category>();
   /** A promotion of the sport was opened. */
-  readonly showPromoPopup = output<unknown>();
+  readonly showPromoPopup = output<PromoPopupRequest>();
   /** A time filter was chosen. */
   readonly changeFilter = output<TreeFilterItem>();
   /** The time filter's clear button. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, output } from '@angular/core';
 import { DeviceType, ImageType, League, Sport } from '@app/model';
 import { PtDirective, UiFontDirective, UiTtirDirective } from '@app/formatting';
-import { SmartPromoComponent } from '@app/bonuses';
+import { SmartPromoComponent, PromoPopupRequest } from '@app/bonuses';
 import { CheckboxComponent, IconComponent, collapseAnimation, rotateAnimation } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FeaturedLeaguesInfo } from '../../models/current-sports';
@@ -51,7 +51,7 @@ export class TreeFeaturedBlockComponent {
   /** A league row, its icon or its checkbox. */
   readonly leagueCheck = output<League>();
   /** A promotion asks for its pop-up. */
-  readonly showPromoPopup = output<unknown>();
+  readonly showPromoPopup = output<PromoPopupRequest>();
 
   readonly ImageType = ImageType;
   readonly SbTreeLevel = SbTreeLevel;

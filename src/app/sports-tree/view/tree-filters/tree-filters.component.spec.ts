@@ -20,9 +20,11 @@ describe('TreeFiltersComponent', () => {
     fixture.componentRef.setInput('activeFilter', FILTERS[0]);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     const changes: TreeFilterItem[] = [];
+    const reapplied: TreeFilterItem[] = [];
     fixture.componentInstance.changeFilter.subscribe((item) => changes.push(item));
+    fixture.componentInstance.reapplyFilter.subscribe((item) => reapplied.push(item));
     fixture.detectChanges();
-    return { fixture, el: fixture.nativeElement as HTMLElement, changes };
+    return { fixture, el: fixture.nativeElement as HTMLElement, changes, reapplied };
   }
 
   it.each([
@@ -35,12 +37,22 @@ describe('TreeFiltersComponent', () => {
     expect(shown).toEqual(form ? [form] : []);
   });
 
-  it('reports nothing on creation, nothing for the active item, and the player\'s other choice', () => {
+  it('reports no choice on creation, nothing for the active item, and the player\'s other choice', () => {
     const { el, changes } = render();
     const buttons = el.querySelectorAll('ui-button');
     (buttons[0] as HTMLElement).click();
     (buttons[2] as HTMLElement).click();
     expect(changes).toEqual([FILTERS[2]]);
+  });
+
+  it.each([
+    ['the active item once, apart from the choices', FILTERS[2], [FILTERS[2]]],
+    ['nothing without an active item', undefined, []],
+  ])('on creation hands %s to be put in force again', (_case, activeFilter, reapplied) => {
+    const { fixture, reapplied: seen } = render({ activeFilter });
+    fixture.componentRef.setInput('activeFilter', FILTERS[1]);
+    fixture.detectChanges();
+    expect(seen).toEqual(reapplied);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input, output } from '@angular/core';
 import { DeviceType } from '@app/model';
 import { TreeFilterItem } from '../../models/tree-filter-item';
 import { TreeFilterType } from '../../tree-config';
@@ -10,8 +10,8 @@ import { TreeTabFilterComponent } from '../tree-tab-filter/tree-tab-filter.compo
 const BUTTON_FORM = 1;
 
 /**
- * The tree's time filter in one of three forms; reports only the player's choice of another item. The
- * route effects put the active filter back in force from the route, so creating a filter reports nothing.
+ * The tree's time filter in one of three forms; reports the player's choice of another item, and once, when it
+ * is created, the active item to be put in force again quietly (`reapplyFilter`, never a choice of the player's).
  */
 @Component({
   selector: 'ui-tree-filters',
@@ -20,7 +20,7 @@ const BUTTON_FORM = 1;
   templateUrl: './tree-filters.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TreeFiltersComponent {
+export class TreeFiltersComponent implements OnInit {
   /** Mobile or desktop styling of the button form. */
   readonly device = input<DeviceType | null | undefined>();
   /** The filters. */
@@ -46,9 +46,16 @@ export class TreeFiltersComponent {
   readonly changeFilter = output<TreeFilterItem>();
   /** The player pressed the clear button. */
   readonly resetFilters = output<void>();
+  /** The active item when the filter block is created, for the host to put in force again without a report. */
+  readonly reapplyFilter = output<TreeFilterItem>();
 
   /** 1 the buttons, 2 the dropdown, anything else nothing. */
   readonly filterType = computed(() => (this.filterTypes() ?? []).find((type) => type.isActive)?.id ?? BUTTON_FORM);
+
+  ngOnInit(): void {
+    const active = this.activeFilter();
+    if (active) this.reapplyFilter.emit(active);
+  }
 
   /** Passes on a choice unless it is the active item. */
   onFilter(item: TreeFilterItem): void {

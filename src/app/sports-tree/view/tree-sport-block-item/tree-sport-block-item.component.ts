@@ -7,6 +7,7 @@ import { isTreeNodeChecked } from '../../models/is-tree-node-checked';
 import { BoostedLeaguesClick } from '../boosted-leagues-block/boosted-leagues-block.component';
 import { TreeCategoryBlockComponent } from '../tree-category-block/tree-category-block.component';
 import { TreeItemComponent } from '../tree-item/tree-item.component';
+import { PromoPopupRequest } from '@app/bonuses';
 
 /** One sport of the tree column: its row with checkbox, opening onto its countries and leagues. */
 @Component({
@@ -46,7 +47,7 @@ export class TreeSportBlockItemComponent {
   /** The boosted-leagues entry. */
   readonly boostedLeaguesClick = output<BoostedLeaguesClick>();
   /** A promotion asks for its pop-up. */
-  readonly showPromoPopup = output<unknown>();
+  readonly showPromoPopup = output<PromoPopupRequest>();
 
   readonly SbTreeLevel = SbTreeLevel;
   readonly isChecked = computed(() => isTreeNodeChecked(this.sport().status));

@@ -3,6 +3,7 @@ import { Category, DeviceType, League, Sport } from '@app/model';
 import { FeatureBlocksState, sportBlockKey } from '../../models/feature-blocks-state';
 import { BoostedLeaguesClick } from '../boosted-leagues-block/boosted-leagues-block.component';
 import { TreeSportBlockItemComponent } from '../tree-sport-block-item/tree-sport-block-item.component';
+import { PromoPopupRequest } from '@app/bonuses';
 
 /** The sports of the tree column, each opening onto its countries; which are open lives in the blocks state. */
 @Component({
@@ -59,7 +60,7 @@ export class TreeSportBlockComponent {
   /** A sport was opened or closed: its key with the new state. */
   readonly blockCollapsedChange = output<FeatureBlocksState>();
   /** A promotion asks for its pop-up. */
-  readonly showPromoPopup = output<unknown>();
+  readonly showPromoPopup = output<PromoPopupRequest>();
 
   /** Whether a sport's countries are hidden; closed until the player opens it. */
   isSportCollapsed(sport: Sport): boolean {

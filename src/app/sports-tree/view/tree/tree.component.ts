@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, computed, inject, input, output, signal } from '@angular/core';
 import { Category, DeviceType, ImageType, League, Sport } from '@app/model';
 import { PtDirective, UiTtirDirective } from '@app/formatting';
-import { BonusFacade } from '@app/bonuses';
+import { BonusFacade, PromoPopupRequest } from '@app/bonuses';
 import { MobileSearchButtonComponent } from '@app/search';
 import { CoreConfig, LullenModule, UiService } from '@app/shell';
 import { IconComponent, IconRegistryService, fadeInAnimation, fadeInOutAnimation } from '@app/ui-kit';
@@ -29,6 +29,7 @@ import { TreeUiModule } from '../tree-ui.module';
 import { DesktopLeagueTreeComponent } from '../../league-tree/view/league-tree-frames/desktop-league-tree.component';
 import { MobileLeagueTreeComponent } from '../../league-tree/view/league-tree-frames/mobile-league-tree.component';
 import { TreeDefaults } from './tree-defaults';
+import { MobileSportCheck } from '../../models/mobile-sport-check';
 
 // The filter type whose active entry draws the time filter as a dropdown, which overflows the header.
 const DROPDOWN_FILTER_TYPE = 2;
@@ -108,6 +109,8 @@ export class TreeComponent implements OnInit {
 
   /** A time filter was chosen. */
   readonly filterChange = output<TreeFilterItem>();
+  /** A time filter block was created: its active filter is to be put in force again quietly. */
+  readonly filterReapply = output<TreeFilterItem>();
   /** A tab was pressed. */
   readonly tabChange = output<TreeTab>();
   /** The time filter was cleared. */
@@ -116,6 +119,10 @@ export class TreeComponent implements OnInit {
   readonly sportChecked = output<Sport>();
   /** A sport of the mobile tree was opened. */
   readonly mobileSportClicked = output<Sport>();
+  /** The mobile tree's sport checkbox, with the level it was pressed at. */
+  readonly mobileSportChecked = output<MobileSportCheck>();
+  /** The mobile tree opened a country. */
+  readonly mobileCategoryClicked = output<Category>();
   /** A country was checked. */
   readonly categoryChecked = output<Category>();
   /** A league was checked; a third-level row's copy carries `hideMenu`. */
@@ -237,8 +244,8 @@ export class TreeComponent implements OnInit {
   }
 
   /** A promotion strip asked for its pop-up. */
-  showPromo(promo: unknown): void {
-    this.bonusFacade.showPromoPopup(promo as { id?: number });
+  showPromo(promo: PromoPopupRequest): void {
+    this.bonusFacade.showPromoPopup(promo);
   }
 
   /** The empty state's reset. */

@@ -1,5 +1,5 @@
 import { CdkOverlayOrigin } from '@angular/cdk/overlay';
-import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { Event, ImageType } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { IconComponent, ScoreComponent, ScoreboardDetail, ServingSide, TooltipComponent, TooltipPosition, UIScoreType } from '@app/ui-kit';
@@ -8,6 +8,7 @@ import { AdditionalInfoComponent } from '../../additional/additional-info.compon
 import { EnrichmentConfig } from '../../models/enrichment-config';
 import { ROWS_CONFIG } from '../../rows-config';
 import { CompetitorsComponent } from '../competitors/competitors.component';
+import { PressToggle } from '../../models/press-toggle';
 
 const dataOf = (event: Event, key: string): unknown => (event.additionalData?.[key] as { data?: unknown } | undefined)?.data;
 
@@ -56,11 +57,7 @@ export class EventInfoInPlayMobileV2Component {
   /** The sports whose live score is shown in detail, read when the view starts. */
   readonly showScoreDetails = inject(CoreConfig).select(ROWS_CONFIG, 'pages.inplay.showScoreDetails');
   /** Whether the "starts soon" hint is open. */
-  readonly isTooltipShown = signal(false);
-
-  // The hint closes itself on any press outside it, the timer's included, before the timer hears the tap: the
-  // state at the start of the press says whether this tap opens or closes it.
-  private isShownAtPress: boolean | null = null;
+  readonly upcomingTip = new PressToggle();
 
   readonly ImageType = ImageType;
   readonly TOOLTIP_POSITION = TooltipPosition;
@@ -79,16 +76,9 @@ export class EventInfoInPlayMobileV2Component {
     this.eventItemClick.emit();
   }
 
-  /** Notes whether the hint was open when a tap or key press on the timer began. */
-  onUpcomingTimerPress(): void {
-    this.isShownAtPress = this.isTooltipShown();
-  }
-
   /** Opens or closes the "starts soon" hint; the tap goes no further. */
   onUpcomingTimerClick(click: MouseEvent): void {
     click.stopPropagation();
-    const wasShown = this.isShownAtPress ?? this.isTooltipShown();
-    this.isShownAtPress = null;
-    this.isTooltipShown.set(!wasShown);
+    this.upcomingTip.tap();
   }
 }

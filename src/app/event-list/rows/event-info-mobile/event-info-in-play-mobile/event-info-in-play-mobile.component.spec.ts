@@ -200,6 +200,22 @@ describe('EventInfoInPlayMobileComponent', () => {
       expect(host().itemClicks).toEqual([]);
     });
 
+    it('keeps the tooltip in step over taps as a finger makes them, the press first, and tells whether it is open', () => {
+      render(rainDelayed());
+      const mark = query('.sb-event-list-mobile__icon--rain-delay')!;
+      const tap = () => {
+        mark.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true }));
+        mark.click();
+        redraw();
+        return [overlayText(), mark.getAttribute('aria-expanded')];
+      };
+      expect([tap(), tap(), tap()]).toEqual([
+        ['Delayed by rain', 'true'],
+        ['', 'false'],
+        ['Delayed by rain', 'true'],
+      ]);
+    });
+
     it('closes the tooltip on a tap elsewhere on the band, which opens the event', () => {
       const event = rainDelayed();
       render(event);

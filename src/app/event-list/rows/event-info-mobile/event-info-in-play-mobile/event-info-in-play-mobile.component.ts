@@ -10,6 +10,7 @@ import { readEventMarks } from '../../event-info/event-marks';
 import { EventsListMoreButtonsComponent } from '../../more-buttons/events-list-more-buttons.component';
 import { EnrichmentConfig } from '../../models/enrichment-config';
 import { ROWS_CONFIG } from '../../rows-config';
+import { PressToggle } from '../../models/press-toggle';
 
 /** Which competitor line a logo report is for. */
 export type CompetitorSide = 'home' | 'away';
@@ -73,7 +74,7 @@ export class EventInfoInPlayMobileComponent implements OnInit {
   /** Whether the away logo has loaded. */
   readonly showAwayIcon = signal(false);
   /** Whether the rain-delay tooltip is open. */
-  readonly isTooltipShown = signal(false);
+  readonly rainDelayTip = new PressToggle();
 
   readonly ImageType = ImageType;
   readonly SCORE_TYPE = UIScoreType;
@@ -111,6 +112,6 @@ export class EventInfoInPlayMobileComponent implements OnInit {
   /** Opens or closes the rain-delay tooltip; the tap stops here so that the event does not open. */
   onRainDelayClick(click: MouseEvent): void {
     click.stopPropagation();
-    this.isTooltipShown.update((isShown) => !isShown);
+    this.rainDelayTip.tap();
   }
 }

@@ -1,0 +1,71 @@
+// The promotions on offer where they apply, against the demo back end's offer (two active promotions without
+// targets, one ended): the sports tree marks its sports and heads a sport's countries with them, the desktop
+// league header carries a mark, the phone's sport block a strip, and each opens the promotion pop-up, which lists
+// the promotions shown, the pressed one first, and closes.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openRoot, useSession } from './support/qv-page.mjs';
+import { saveScreenshot } from './support/browser.mjs';
+import { assertAccessible } from './support/accessibility.mjs';
+import { eventually } from './support/events-page.mjs';
+
+const withBonuses = (config) => ({ ...config, features: { ...config.features, bonuses: { ...config.features?.bonuses, enable: true } } });
+const LEAGUE = 1001;
+const PAGE = `/home/wrapper/events?leagues=${encodeURIComponent(JSON.stringify([LEAGUE]))}`;
+const OFFERED = ['Accumulator booster weekend', 'Acca insurance'];
+
+describe('promotion marks', () => {
+  const session = useSession({ bonusOffers: true, configOverrides: withBonuses });
+  const root = (page, selector) => page.locator(`qv-root ${selector}`);
+  const popupNames = (page) => root(page, '.sb-promo-details .sb-promo-details__name').allInnerTexts();
+
+  async function closesPopup(page) {
+    await root(page, '.sb-promo-details__close').click();
+    await eventually(async () => assert.equal(await root(page, '.sb-promo-details').count(), 0));
+  }
+
+  it('marks the desktop tree and the league header, and opens the pop-up from either', async () => {
+    const { page, context, errors } = await openRoot(session, { mobile: false, path: PAGE });
+    const sport = root(page, '.sb-home__tree ui-tree-sport-block-item').first();
+    await sport.locator('.sb-tree-item__icon-promo').first().waitFor();
+    await sport.locator('> ui-tree-item .sb-tree-item__title').click();
+    const entry = sport.locator('qv-smart-promo .sb-promo-tree');
+    await entry.waitFor();
+    assert.match(await entry.innerText(), /Accumulator booster weekend/);
+    await entry.click();
+    await root(page, '.sb-promo-details').waitFor();
+    assert.deepEqual(await popupNames(page), OFFERED);
+    await assertAccessible(page);
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'promotion-popup-desktop');
+    await closesPopup(page);
+
+    const mark = root(page, `#events-list-league-${LEAGUE} qv-smart-promo .sb-smart-promo--mark`);
+    await mark.waitFor();
+    await mark.click();
+    await root(page, '.sb-promo-details').waitFor();
+    assert.deepEqual(await popupNames(page), OFFERED);
+    assert.equal(await root(page, `#events-list-league-${LEAGUE} .sb-event-list__league-header--collapsed`).count(), 0, 'the press does not fold the league');
+    await closesPopup(page);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('heads the phone\'s sport with its promotion strip, which opens the pop-up', async () => {
+    const { page, context, errors } = await openRoot(session, { mobile: true, path: PAGE });
+    const strip = root(page, '.sb-events-list-sport--mobile > qv-smart-promo .sb-smart-promo');
+    await strip.waitFor();
+    assert.deepEqual([(await strip.locator('.sb-smart-promo__name').innerText()).trim(), (await strip.locator('.sb-smart-promo__more').innerText()).trim()], [OFFERED[0], '+1']);
+    await assertAccessible(page);
+    await saveScreenshot(page, 'promotion-strip-mobile');
+    await strip.click();
+    await root(page, '.sb-promo-details').waitFor();
+    assert.deepEqual(await popupNames(page), OFFERED);
+    // The pop-up fades in: the picture waits for it.
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'promotion-popup-mobile');
+    await closesPopup(page);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,2 @@
+/** The root outlet name of the promotion pop-up. */
+export const PROMO_DETAILS_OUTLET = 'qv-promo-details-popup';

@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { BonusCoreFacade, BonusFacade } from '@app/bonuses';
+import { PopupComponent } from '@app/ui-kit';
+import { TranslatePipe } from '@ngx-translate/core';
+import { listedPromotions } from './listed-promotions';
+
+/**
+ * The promotion pop-up a promotion strip or mark opens: the promotions it named, the one pressed first. A
+ * promotion's description is shown as plain text: it comes from the back end and may hold markup.
+ */
+@Component({
+  selector: 'qv-promo-details-popup',
+  standalone: true,
+  imports: [PopupComponent, TranslatePipe],
+  templateUrl: './promo-details-popup.component.html',
+  styleUrl: './promo-details-popup.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PromoDetailsPopupComponent {
+  private readonly bonusFacade = inject(BonusFacade);
+  private readonly offer = toSignal(inject(BonusCoreFacade).getBonuses(), { initialValue: [] });
+  private readonly choice = toSignal(this.bonusFacade.getPromoPopupChoice());
+
+  /** The promotions shown, the chosen one first. */
+  readonly promotions = computed(() => listedPromotions(this.offer(), this.choice()?.selectedPromoId ?? null, this.choice()?.filterArgs ?? null));
+
+  /** Closes the pop-up. */
+  close(): void {
+    this.bonusFacade.closePromoPopup();
+  }
+}

@@ -1,0 +1,10 @@
+import { LullenEntry } from '@app/shell';
+import { PROMO_DETAILS_OUTLET } from './promo-details/promo-details-outlet';
+
+/** The root registry's entries of the promotions' lazily created components; their code loads on first use. */
+export const PROMOTIONS_LAZY_ENTRIES: LullenEntry[] = [
+  {
+    selector: PROMO_DETAILS_OUTLET,
+    loadChildren: () => import('./promo-details/promo-details-popup.module').then((m) => m.PromoDetailsPopupModule),
+  },
+];
