@@ -3,7 +3,6 @@ import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ApplicationRef, DoBootstrap, Injector, NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { createCustomElement } from '@angular/elements';
 import { OverlayContainer } from '@angular/cdk/overlay';
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { SBBetSlipModule, SLIP_DRAFTS, TICKET_COUNTERS } from '@app/betslip';
@@ -94,7 +93,6 @@ import { RootComponent } from './root.component';
       RootPageEffects,
     ]),
     StoreModule.forFeature(BONUS_QV_FEATURE_KEY, bonusUiReducer),
-    ScrollingModule,
     CoreConfigModule.forRoot({ path: 'config/config.json', keys: APP_CONFIG_KEYS }),
     SettingsStoreModule,
     UserSessionModule,
