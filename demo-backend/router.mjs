@@ -1,4 +1,5 @@
 // A small router for the demo servers: exact paths or ":name" segments, matched in the order added.
+import { sendCompressed } from './compression.mjs';
 
 /** Routes of one demo server; route modules add to it, the server asks it to handle each request. */
 export class Router {
@@ -63,8 +64,8 @@ export async function readJsonBody(request) {
   return text ? JSON.parse(text) : undefined;
 }
 
-/** Sends a JSON answer. */
+/** Sends a JSON answer, compressed as a site's back end compresses it when the request takes it. */
 export function sendJson(response, status, value, headers = {}) {
-  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
-  response.end(JSON.stringify(value));
+  // The answer knows its request: the back end's handlers only hand the answer on.
+  sendCompressed(response.req, response, { 'content-type': 'application/json; charset=utf-8', ...headers }, JSON.stringify(value), status);
 }

@@ -5,7 +5,8 @@ import path from 'node:path';
 import { readdir } from 'node:fs/promises';
 import { pathToFileURL } from 'node:url';
 import { randomBytes } from 'node:crypto';
-import { contentType, readRegularFile, resolveInside } from './static-files.mjs';
+import { cacheControlFor, contentType, readRegularFile, resolveInside } from './static-files.mjs';
+import { sendBuiltFile, sendCompressed } from './compression.mjs';
 import { contentSecurityPolicy } from './content-security-policy.mjs';
 import { apiOriginFor } from './api-origin.mjs';
 import { MEDIA_PROXY_PATH } from './routes/media-proxy.mjs';
@@ -148,14 +149,14 @@ async function serveStatic({ request, response, distDir, configDir, context }) {
     const body = filePath && (await readRegularFile(filePath));
     if (!body) return notFound(response);
     const payload = url.pathname === '/config/config.json' ? pointConfigAt(body, context, apiOrigin) : body;
-    response.writeHead(200, { 'content-type': contentType(filePath), 'cache-control': 'no-store' });
-    return response.end(payload);
+    // The configuration and the translations change without a new name: never kept.
+    return sendCompressed(request, response, { 'content-type': contentType(filePath), 'cache-control': 'no-store' }, payload);
   }
   const filePath = resolveInside(distDir, url.pathname);
-  const file = filePath && url.pathname !== '/' && (await readRegularFile(filePath));
+  // The host page itself always goes out with a fresh nonce and the policy, whichever path names it.
+  const file = filePath && url.pathname !== '/' && url.pathname !== '/index.html' && (await readRegularFile(filePath));
   if (file) {
-    response.writeHead(200, { 'content-type': contentType(filePath) });
-    return response.end(file);
+    return sendBuiltFile(request, response, filePath, file, { 'content-type': contentType(filePath), 'cache-control': cacheControlFor(filePath) });
   }
   // Every other path is a route of the single-page application.
   const page = await readRegularFile(path.join(distDir, 'index.html'));
@@ -163,8 +164,7 @@ async function serveStatic({ request, response, distDir, configDir, context }) {
   const nonce = randomBytes(16).toString('base64');
   const headers = { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' };
   if (context.sendPolicy) headers['content-security-policy'] = contentSecurityPolicy(nonce, await servedConfig(context, apiOrigin));
-  response.writeHead(200, headers);
-  return response.end(page.toString('utf8').replaceAll('NGINX_NONCE_VALUE', nonce));
+  return sendCompressed(request, response, headers, page.toString('utf8').replaceAll('NGINX_NONCE_VALUE', nonce));
 }
 
 // The configuration as the page will get it, for the outside addresses of the host page's policy.

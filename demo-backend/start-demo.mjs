@@ -1,21 +1,15 @@
-// `npm start`: builds the front end once, then serves it with the demo back end and its live feed
-// (QV_DEMO_LIVE_FEED=off keeps the feed quiet).
-import { spawnSync } from 'node:child_process';
+// `npm start`: builds the front end for production once, compresses the build, then serves it with the demo back end
+// and its live feed (QV_DEMO_LIVE_FEED=off keeps the feed quiet).
+import { SITE_DEMO_OPTIONS, buildForSite } from './site-build.mjs';
 import { startDemoServer } from './server.mjs';
 
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'development'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+await buildForSite();
 
 const server = await startDemoServer({
   appPort: Number(process.env.PORT ?? 4200),
   apiPort: Number(process.env.API_PORT ?? 4310),
   host: process.env.HOST ?? '127.0.0.1',
-  rowFixtures: true,
-  leaguePage: true,
-  marketShapes: true,
-  treeLeagueBlocks: true,
-  marketFixtures: true,
-  bonusOffers: true,
+  ...SITE_DEMO_OPTIONS,
 });
 if (process.env.QV_DEMO_LIVE_FEED !== 'off') {
   server.control.events.live.start();

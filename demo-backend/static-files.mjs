@@ -14,6 +14,15 @@ export function contentType(fileName) {
   return TYPES[path.extname(fileName).toLowerCase()] ?? 'application/octet-stream';
 }
 
+// The build names what it may change with a content hash ("main-4PK2TO76.js", "chunk-KBU3SMQQ.js"): a new build
+// gives a new name, so the old file may be kept for good.
+const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+
+/** The caching of a built file: a hashed name for a year without asking again, any other one asked for each time. */
+export function cacheControlFor(fileName) {
+  return HASHED_NAME.test(path.basename(fileName)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** Resolves a URL path inside a folder, or null when it would leave the folder. */
 export function resolveInside(folder, urlPath) {
   const decoded = decodeURIComponent(urlPath);

@@ -153,6 +153,31 @@ describe('boot', () => {
     assert.deepEqual(shape, { shadow: false, lightDom: true });
   });
 
+  it('starts in its order with the slip of the last visit: the slip restored and told to the host first, then "appIsReady", the first navigation and the events, the chosen odds marked', async () => {
+    const { page, go, context, consoleMessages } = await openPage(session);
+    await go();
+    await waitForRoot(page);
+    const price = page.locator('qv-root .sb-event-list__selection').first();
+    await price.waitFor();
+    await price.click();
+    await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.startsWith('sb-betslip_core_state_')));
+    const chosen = await page.evaluate(() => window.__hostEvents.findLast((detail) => detail.action === 'betSlipDataChange').payload.data.map((bet) => bet.outcomeId));
+    assert.equal(chosen.length, 1);
+
+    await page.reload();
+    await waitForRoot(page);
+    await page.locator('qv-root .sb-event-list__selection--selected').first().waitFor();
+    await page.waitForFunction(() => window.__hostEvents.some((detail) => detail.action === 'onEventsLoad'));
+    const started = await page.evaluate(() => window.__hostEvents.map((detail) => detail.action));
+    assert.deepEqual(started.slice(0, 5), ['betSlipDataChange', 'appIsReady', 'locationChange', 'didNavigate', 'onEventsLoad']);
+    const restored = await page.evaluate(() => window.__hostEvents[0].payload.data.map((bet) => bet.outcomeId));
+    assert.deepEqual(restored, chosen);
+    assert.equal(await page.locator('qv-root .sb-event-list__selection--selected').count(), 1);
+    assert.deepEqual(consoleMessages.filter((line) => line.startsWith('pageerror')), []);
+    await saveScreenshot(page, 'boot-restored-slip-mobile-dark');
+    await context.close();
+  });
+
   it('shows the network snack bar when the connection comes back, then reloads', async () => {
     const { page, go, context } = await openPage(session);
     await go();

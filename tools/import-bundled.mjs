@@ -14,6 +14,9 @@ export async function importBundled(entry, name) {
     entryPoints: [entry],
     bundle: true, write: false, format: 'esm', platform: 'node', target: 'es2022',
     tsconfig: path.join(ROOT, 'tsconfig.json'), logLevel: 'silent',
+    // The app folder is marked free of side effects for the production build's tree shaking; here its decorators
+    // run as written, which needs every module evaluated as the imports ask.
+    ignoreAnnotations: true,
     external: ['rxjs', '@ngrx/*', '@angular/*', 'pako', 'cometd'],
   });
   const file = path.join(CACHE_DIR, `${name}.mjs`);

@@ -33,6 +33,9 @@ export async function bundleHarness({ source, resolveDir, name, stubs = [] }) {
     stdin: { contents: source, resolveDir, loader: 'ts', sourcefile: name },
     bundle: true, write: false, format: 'iife', platform: 'browser', target: 'es2022',
     tsconfig: TSCONFIG, logLevel: 'silent',
+    // The app folder is marked free of side effects for the production build's tree shaking; a harness compiles its
+    // decorators at run time, which needs every module evaluated as the imports ask.
+    ignoreAnnotations: true,
     plugins: stubs.length > 0 ? [stubPlugin(stubs, resolveDir)] : [],
   });
   return result.outputFiles[0].text;

@@ -4,8 +4,9 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreConfig, StoreModule } from '@ngrx/store';
 import { BetslipConfigEffects } from './config/betslip-config.effects';
 import { BettingEffects } from './placement/betting.effects';
+import { bookABetReducer } from './booking/book-a-bet.reducer';
+import { BOOK_A_BET_FEATURE_KEY } from './booking/book-a-bet.state';
 import { EditBetEffects } from './store/edit-bet.effects';
-import { BookABetPrintEffects } from './booking/book-a-bet-print.effects';
 import { SBBettingService } from './placement/sb-betting.service';
 import { TicketParser } from './config/ticket-parser';
 import { SBBetslipService } from './services/sb-betslip.service';
@@ -33,9 +34,10 @@ export function betslipStoreConfig(storage: SbStorage, win: Window | null): Stor
   imports: [
     StoreModule.forFeature(BETSLIP_FEATURE_KEY, betslipReducer, BETSLIP_STORE_CONFIG),
     StoreModule.forFeature(BETSLIP_QV_FEATURE_KEY, betslipQvReducer),
+    // The slip's view state, which the lists read from the start, shows the booking; its effects come with the panel.
+    StoreModule.forFeature(BOOK_A_BET_FEATURE_KEY, bookABetReducer),
     EffectsModule.forFeature([BetslipConfigEffects]),
     EffectsModule.forFeature([BettingEffects, EditBetEffects]),
-    EffectsModule.forFeature([BookABetPrintEffects]),
     EffectsModule.forFeature([BetslipEffects, BetBuilderEffects, BetslipHostEffects, BetslipUiEffects, BetslipNavigationEffects, TicketParamsEffects]),
   ],
   providers: [

@@ -6,7 +6,7 @@ import { BetslipDraftFacade } from './store/betslip-draft.facade';
 import { DraftsEffects } from './store/drafts.effects';
 import { DRAFTS_FEATURE_KEY, draftsReducer } from './store/drafts.reducer';
 
-/** Registers "drafts" with its save and gives the slip its drafts; the root module imports it once. */
+/** Registers "drafts" with its save and gives the slip its drafts; the root loads it on the slip's first draft call (`loadDraftsStore`). */
 @NgModule({
   imports: [StoreModule.forFeature(DRAFTS_FEATURE_KEY, draftsReducer), EffectsModule.forFeature([DraftsEffects])],
   providers: [{ provide: SLIP_DRAFTS, useExisting: BetslipDraftFacade }],

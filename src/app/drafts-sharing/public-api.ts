@@ -2,4 +2,4 @@ export * from './store/drafts.actions';
 export * from './store/drafts.reducer';
 export * from './store/drafts.selectors';
 export * from './store/betslip-draft.facade';
-export * from './drafts-store.module';
+export * from './load-drafts-store';

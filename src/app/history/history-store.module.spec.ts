@@ -56,6 +56,7 @@ describe('HistoryStoreModule', () => {
     TestBed.inject(BetSlipService).requestTicketDetailForCashout(7000034);
     expect(seen()).toEqual(['[HISTORY_DETAIL_MOBILE_QV] Get Ticket Details Info For Cashout']);
     expect(await firstValueFrom(store.select(selectCashoutDetailTicketId))).toBe(7000034);
-    expect(TestBed.inject(SLIP_TICKET_DETAIL).getTicketDetailForCashout(5)).toEqual({ type: '[HISTORY_DETAIL_MOBILE_QV] Get Ticket Details Info For Cashout', ticketId: 5 });
+    TestBed.inject(SLIP_TICKET_DETAIL).requestTicketDetailForCashout(5);
+    expect(await firstValueFrom(store.select(selectCashoutDetailTicketId))).toBe(5);
   });
 });

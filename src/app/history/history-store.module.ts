@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { SLIP_TICKET_DETAIL, TICKET_COUNTERS } from '@app/betslip';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { HistoryDetailMobileFacade } from './detail/history-detail-mobile.facade';
+import { SlipTicketDetailRequest } from './detail/slip-ticket-detail-request';
 import { HistoryStatisticsRefreshEffects } from './store/history-statistics-refresh.effects';
 import { HistoryStatisticsEffects } from './store/history-statistics.effects';
 import { HistoryStatisticsFacade } from './store/history-statistics.facade';
@@ -10,7 +10,8 @@ import { HISTORY_FEATURE_KEY, historyReducer } from './store/history.reducer';
 
 /**
  * Registers "history" with the counter fetch, which follows the slip's placed tickets, and gives the slip's login
- * refresh the counters and the slip the ticket detail it asks before opening one; the root module imports it once.
+ * refresh the counters and the slip the ticket detail it asks before opening one; the root loads it on the first call
+ * of either (`loadHistoryStore`).
  */
 @NgModule({
   imports: [
@@ -19,7 +20,7 @@ import { HISTORY_FEATURE_KEY, historyReducer } from './store/history.reducer';
   ],
   providers: [
     { provide: TICKET_COUNTERS, useExisting: HistoryStatisticsFacade },
-    { provide: SLIP_TICKET_DETAIL, useExisting: HistoryDetailMobileFacade },
+    { provide: SLIP_TICKET_DETAIL, useClass: SlipTicketDetailRequest },
   ],
 })
 export class HistoryStoreModule {}

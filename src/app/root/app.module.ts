@@ -3,13 +3,12 @@ import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ApplicationRef, DoBootstrap, Injector, NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { createCustomElement } from '@angular/elements';
 import { OverlayContainer } from '@angular/cdk/overlay';
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
-import { BookABetStoreModule, SBBetSlipModule } from '@app/betslip';
+import { NO_SAVED_DRAFTS, SBBetSlipModule, SLIP_DRAFTS, SLIP_TICKET_DETAIL, TICKET_COUNTERS } from '@app/betslip';
 import { BONUS_QV_FEATURE_KEY, BonusesStoreModule, bonusUiReducer } from '@app/bonuses';
-import { DraftsStoreModule } from '@app/drafts-sharing';
-import { HistoryStoreModule } from '@app/history';
+import { loadDraftsStore } from '@app/drafts-sharing';
+import { loadHistoryStore } from '@app/history';
 import { isEmbedded } from '@app/model';
 import {
   AnalyticsModule,
@@ -33,6 +32,7 @@ import {
   communicationFactory,
   errorTrackingProviders,
   provideCommunication,
+  provideLazyFeaturePort,
   RouteHistoryEffects,
   initialRootState,
   rootReducers,
@@ -43,7 +43,7 @@ import {
 } from '@app/shell';
 import { EventsStoreModule, OddConfigStoreModule, ShortListStoreModule } from '@app/sports-data';
 import { TreeStoreModule } from '@app/sports-tree';
-import { IconComponent, NotificationStoreModule, ScrollTopModule, provideSvgSanitizerPreload } from '@app/ui-kit';
+import { IconComponent, NotificationStoreModule, provideSvgSanitizerPreload } from '@app/ui-kit';
 import { ODD_CHANGE_ICON_COMPONENT } from '@app/formatting';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
@@ -93,22 +93,22 @@ import { RootComponent } from './root.component';
       RootPageEffects,
     ]),
     StoreModule.forFeature(BONUS_QV_FEATURE_KEY, bonusUiReducer),
-    ScrollingModule,
-    ScrollTopModule,
     CoreConfigModule.forRoot({ path: 'config/config.json', keys: APP_CONFIG_KEYS }),
     SettingsStoreModule,
     UserSessionModule,
     ApiModule,
     AnalyticsModule,
+    // The start's own stores: the first navigation asks for the sports list, the root shows the tree's failure, and
+    // the start sequence asks for the odd groups and types and sets the slip's mode; the slip restored from
+    // storage and its summary for the host live from the start. Every other feature's stores come with the
+    // route, lazy module or lazy component that uses them.
     TreeStoreModule,
-    // The placement effects read the free bets from the start and dispatch the bonus and history fetches.
-    BonusesStoreModule,
-    HistoryStoreModule,
     SBBetSlipModule,
-    BookABetStoreModule,
-    DraftsStoreModule,
     OddConfigStoreModule,
     EventsStoreModule,
+    // The promotion marks of the tree and the league headers, the root's promotion pop-up and the placement read the
+    // player's offers wherever the player starts.
+    BonusesStoreModule,
     // The header's favourites count is right from the start.
     ShortListStoreModule,
     // The root reads the notification state from start-up, so the strip's store cannot wait for its module.
@@ -136,6 +136,11 @@ import { RootComponent } from './root.component';
     { provide: OverlayContainer, useClass: ShadowOverlayContainer },
     provideCommunication(),
     provideTranslateService(translateModuleConfig),
+    // The slip's drafts, ticket counters and ticket detail belong to features above it, loaded (their stores
+    // registered) on the slip's first call; until a draft is saved the slip shows none just saved.
+    provideLazyFeaturePort(SLIP_DRAFTS, loadDraftsStore, ['resetDrafts', 'submitDraft'], { getDraftState: NO_SAVED_DRAFTS }),
+    provideLazyFeaturePort(TICKET_COUNTERS, loadHistoryStore, ['updateHistoryStatistics']),
+    provideLazyFeaturePort(SLIP_TICKET_DETAIL, loadHistoryStore, ['requestTicketDetailForCashout']),
   ],
 })
 export class AppModule implements DoBootstrap {

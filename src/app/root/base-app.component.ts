@@ -12,6 +12,7 @@ import {
   HostEventDetail,
   LanguageService,
   LoggingService,
+  LullenOutputs,
   NetworkStatusService,
   OutgoingHostAction,
   SocketService,
@@ -108,6 +109,8 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
   readonly showMaintenance$ = this.userSettingService.showMaintenance();
   /** Truthy while the sports tree cannot be loaded. */
   readonly errors$: Observable<unknown> = this.treeFacade.getTreeErrors();
+  /** What the maintenance notice's outputs call. */
+  readonly maintenanceOutputs: LullenOutputs = { refresh: () => this.onRefresh() };
 
   constructor() {
     // Routing does not start by itself: the configuration is in, and the root starts the first navigation.

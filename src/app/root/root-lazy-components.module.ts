@@ -2,17 +2,16 @@ import { NgModule } from '@angular/core';
 import { BETSLIP_LAZY_ENTRIES } from '@app/betslip';
 import { HOME_LAZY_ENTRIES } from '@app/home';
 import { LullenEntry, LullenModule } from '@app/shell';
-import { NotificationContainerModule, SnackbarModule } from '@app/ui-kit';
+import { KIT_LAZY_ENTRIES } from '@app/ui-kit';
 import { MATCH_MEDIA_LAZY_ENTRIES } from '@app/match-media';
 import { PROMOTIONS_LAZY_ENTRIES } from '@app/promotions';
 import { SEARCH_LAZY_ENTRIES } from '@app/search';
 import { TREE_LAZY_ENTRIES } from '@app/sports-tree';
 import { USER_INFO_LAZY_ENTRY } from '@app/user-info';
 
-/** The names the root's outlets resolve; the snack bar and notifications are part of the root code. */
+/** The names the root's outlets resolve; none of their code is part of the start. */
 export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
-  { selector: 'ui-snackbar', loadChildren: () => Promise.resolve(SnackbarModule) },
-  { selector: 'qv-notification-container', loadChildren: () => Promise.resolve(NotificationContainerModule) },
+  ...KIT_LAZY_ENTRIES,
   ...SEARCH_LAZY_ENTRIES,
   ...PROMOTIONS_LAZY_ENTRIES,
   USER_INFO_LAZY_ENTRY,
@@ -30,6 +29,8 @@ export const ROOT_OUTLET_NAMES: Readonly<Record<string, boolean>> = {
   'qv-promo-popup-container': false,
   'ui-snackbar': true,
   'qv-notification-container': true,
+  'ui-maintenance': true,
+  'qv-scroll-top': true,
   'qv-global-search-container': true,
   'qv-promo-details-popup': true,
   'sb-market-group-popup-container': false,

@@ -3,13 +3,12 @@ import { AsyncPipe } from '@angular/common';
 import { CdkScrollable } from '@angular/cdk/scrolling';
 import { RouterOutlet } from '@angular/router';
 import { LullenModule, ThemePageService } from '@app/shell';
-import { MaintenanceModule, ScrollTopModule } from '@app/ui-kit';
 import { RootComponent } from './root.component';
 
 /** The root frame rendered into an open shadow root, for a page of its own. */
 @Component({
   selector: 'qv-root',
-  imports: [AsyncPipe, RouterOutlet, CdkScrollable, LullenModule, MaintenanceModule, ScrollTopModule],
+  imports: [AsyncPipe, RouterOutlet, CdkScrollable, LullenModule],
   templateUrl: './root.component.html',
   styleUrl: './root.component.scss',
   encapsulation: ViewEncapsulation.ShadowDom,

@@ -13,10 +13,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CdkScrollable } from '@angular/cdk/scrolling';
 import { RouterOutlet } from '@angular/router';
 import type { ModuleFederation } from '@module-federation/runtime';
-import { EventViewFacade } from '@app/event-view';
 import { ThemeName } from '@app/model';
 import { BetslipHostAction, HostMessage, LullenModule, UiService, crossAppMessages } from '@app/shell';
-import { MaintenanceModule, ScrollTopModule } from '@app/ui-kit';
+import { selectShowEventOdds } from '@app/sports-data';
 import { Observable, filter } from 'rxjs';
 import { BaseAppComponent } from './base-app.component';
 import { RilkaChatConfig, rilkaManifestUrl } from './rilka-chat';
@@ -29,7 +28,7 @@ function isToggleBetSlip(message: unknown): boolean {
 /** The frame of every screen: routed page, maintenance notice, lazy overlays, overlay home and chat. */
 @Component({
   selector: 'qv-root',
-  imports: [AsyncPipe, RouterOutlet, CdkScrollable, LullenModule, MaintenanceModule, ScrollTopModule],
+  imports: [AsyncPipe, RouterOutlet, CdkScrollable, LullenModule],
   templateUrl: './root.component.html',
   styleUrl: './root.component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -52,14 +51,13 @@ export class RootComponent extends BaseAppComponent implements OnInit {
   /** Whether the mobile event page uses the market-group popup. */
   readonly eventMarketGroupV2Enabled: boolean;
 
-  /** The event page's facade. */
-  protected readonly eventViewFacade = inject(EventViewFacade);
   /** The facade of the "ui" feature (the mobile bet slip among it). */
   protected readonly uiService = inject(UiService);
 
   constructor() {
     super();
-    this.showEventOdds$ = this.eventViewFacade.getShowEventOdds();
+    // The event page's popup flag lives in the events store; read there, the root loads no code of the event page.
+    this.showEventOdds$ = this.store.select(selectShowEventOdds);
     this.zelFooterEnabled = this.coreConfig.select(ROOT_CONFIG, 'features.custom.footerZel.enable');
     this.rilkaConfig = this.coreConfig.select(ROOT_CONFIG, 'features.rilkaChatConfig');
     this.eventMarketGroupV2Enabled = this.coreConfig.select(ROOT_CONFIG, 'pages.events.features.mobile.marketGroupV2.enabled');

@@ -8,3 +8,4 @@ export * from './widgets/scroll-top';
 export * from './status-pages';
 export * from './shared';
 export * from './kit-config';
+export * from './kit.registry';

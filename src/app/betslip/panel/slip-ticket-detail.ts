@@ -1,10 +1,9 @@
 import { InjectionToken } from '@angular/core';
-import type { Action } from '@ngrx/store';
 
 /** What the slip asks of the ticket detail before opening a placed ticket there: the history stands above the slip. */
 export interface SlipTicketDetail {
-  /** The action, not yet dispatched, that asks for a placed ticket's detail with its cash-out offer. */
-  getTicketDetailForCashout(ticketId: number): Action;
+  /** Asks for a placed ticket's detail with its cash-out offer; only dispatches, so the history may still be loading. */
+  requestTicketDetailForCashout(ticketId: number): void;
 }
 
 /** The ticket detail the slip prepares before opening it; provided by the history's store module. */

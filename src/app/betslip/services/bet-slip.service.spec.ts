@@ -159,13 +159,15 @@ describe('BetSlipService', () => {
     const promotions = [{ id: 9 }] as TicketPromotion[];
     const above = [
       { provide: SLIP_TICKET_PROMOTIONS, useValue: { getPromotions: () => of(promotions) } },
-      { provide: SLIP_TICKET_DETAIL, useValue: { getTicketDetailForCashout: (ticketId: number) => ({ type: '[DETAIL] Ask', ticketId }) } },
+      { provide: SLIP_TICKET_DETAIL, useValue: { requestTicketDetailForCashout: (ticketId: number) => detailsAsked.push(ticketId) } },
     ];
+    let detailsAsked: number[];
+    beforeEach(() => (detailsAsked = []));
 
     it('reads their ticket promotions and sends their detail request', async () => {
-      const { facade, dispatched } = facadeWith({}, 2, above);
+      const { facade } = facadeWith({}, 2, above);
       facade.requestTicketDetailForCashout(91);
-      expect([await firstValueFrom(facade.getPromotions()), dispatched]).toEqual([promotions, [{ type: '[DETAIL] Ask', ticketId: 91 }]]);
+      expect([await firstValueFrom(facade.getPromotions()), detailsAsked]).toEqual([promotions, [91]]);
     });
 
     it('knows no promotions and sends nothing without them', async () => {

@@ -302,8 +302,7 @@ export class BetSlipService {
 
   /** Asks the ticket detail for a placed ticket's detail with its cash-out offer, ahead of opening it. */
   requestTicketDetailForCashout(ticketId: number): void {
-    const request = this.ticketDetail?.getTicketDetailForCashout(ticketId);
-    if (request) this.store.dispatch(request);
+    this.ticketDetail?.requestTicketDetailForCashout(ticketId);
   }
 
   /** Opens the detail page of a placed ticket; with `clearSlip` the slip empties once it has opened. */

@@ -7,7 +7,7 @@ import { Observable, map } from 'rxjs';
 import { selectDraftsState } from './drafts.selectors';
 import { resetDrafts, submitDraft } from './drafts.actions';
 
-/** Drafts of the bet slip; "drafts" is registered at start by `DraftsStoreModule`. */
+/** Drafts of the bet slip; "drafts" is registered by `DraftsStoreModule`, which the root loads on the slip's first draft call. */
 @Injectable({ providedIn: 'root' })
 export class BetslipDraftFacade {
   private readonly store = inject(Store);

@@ -5,7 +5,10 @@ import { HistoryStatistics } from './history-statistics';
 import { selectHistoryStatistics } from './history.selectors';
 import { fetchHistoryStatistics } from './ticket-history.actions';
 
-/** The facade of the ticket counters; "history" is registered at start by `HistoryStoreModule`. */
+/**
+ * The facade of the ticket counters; "history" is registered by `HistoryStoreModule`, which the root loads on the
+ * slip's first call of its `TICKET_COUNTERS`: a reader of the counters imports that module first.
+ */
 @Injectable({ providedIn: 'root' })
 export class HistoryStatisticsFacade {
   private readonly store = inject(Store);

@@ -16,10 +16,11 @@ const DEVICES = [
 ] as const;
 
 // The built pages load their feature modules, which their browser tests open; here they stand as placeholders.
-// The league page is mounted once for its two tabs, which its placeholder routes as its module does.
+// The league page is mounted once for its two tabs, which its placeholder routes as its module does. The not-found
+// page, loaded by the catch-all, is the real one.
 function withPlaceholderPages(routes: Route[]): Route[] {
   return routes.map((route) => {
-    if (!route.loadChildren) return route;
+    if (!route.loadChildren || route.path === '**') return route;
     if (route.pathMatch === 'full') return { ...route, loadChildren: undefined, component: EmptyPageHostComponent };
     const tab = (path: string, pageKey: string): Route => ({ path, component: EmptyPageHostComponent, data: { pageKey } });
     return { ...route, loadChildren: undefined, children: [tab('matches/:id', 'leaguematches'), tab('results/:id', 'leagueresults')] };

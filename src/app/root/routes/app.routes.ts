@@ -1,7 +1,7 @@
-import { NgModule, importProvidersFrom, inject } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { ROUTES, Route, RouterModule, Routes, mapToCanActivate } from '@angular/router';
 import { DeviceType } from '@app/model';
-import { NotFoundComponent, NotFoundModule } from '@app/ui-kit';
+import { loadNotFoundPage } from '@app/ui-kit';
 import { DeviceService } from '@app/shell';
 import { NO_PAGE_SEGMENT, NotFoundGuard, PrintReservedBetGuard, ROUTER_MAP, RouterMapKey, routeSegments } from '@app/shell';
 import { WidgetThemeGuard } from '../widget-theme.guard';
@@ -81,8 +81,7 @@ export function buildAppRoutes(device: DeviceType): Routes {
     ...pages,
     {
       path: '**',
-      component: NotFoundComponent,
-      providers: [importProvidersFrom(NotFoundModule)],
+      loadChildren: loadNotFoundPage,
       data: { pageKey: NOT_FOUND_PAGE_KEY },
       canActivate: mapToCanActivate([NotFoundGuard]),
     },

@@ -1,6 +1,7 @@
 // Lazy component loader: `lullen-outlet` creates the component registered for its name.
 // A feature module serves names with `provideLullenComponents([{ selector, component }])`;
 // a page registers names with `LullenModule.forRoot/forChild([{ selector, loadChildren }])`.
+// A port a lower feature declares and a higher one provides can load that feature on first use: `provideLazyFeaturePort`.
 export * from './lullen-entry';
 export * from './lullen.tokens';
 export * from './lullen.service';
@@ -8,3 +9,4 @@ export * from './lullen-outlet.component';
 export * from './lullen.module';
 export * from './lullen.actions';
 export * from './lullen-router-replay.service';
+export * from './lazy-feature-port';

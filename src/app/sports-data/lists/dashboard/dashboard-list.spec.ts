@@ -260,6 +260,21 @@ describe('DashboardListEffects', () => {
     expect(onOut).toEqual([{ type: 'filters', tag: 'home' }]);
   });
 
+  it('asks for the filters and the events of the filter the address names on the same navigation, waiting on neither their answer nor the tree', () => {
+    vi.useFakeTimers();
+    const out: Action[] = [];
+    const dashboard = effects({ enable: true });
+    dashboard.quickFiltersByTag$.subscribe((action) => out.push(action));
+    dashboard.dashboardFilterListRouting$.subscribe((action) => out.push(action));
+    actions.next(navigated('/home/wrapper/dashboard', { qfId: '2' }));
+    vi.advanceTimersByTime(0);
+    expect(out).toEqual([
+      { type: 'filters', tag: 'home' },
+      { type: 'fetch', id: 2, args: { marketGroup: 'basic', from: undefined, to: undefined } },
+      { type: '[DASHBOAR_LIST] Update Active Filter Tab', filterId: 2 },
+    ]);
+  });
+
   it('lists the featured leagues with quick filters off, and asks for their events five leagues a request, once per change of them', () => {
     const out: Action[] = [];
     effects({ enable: false }).dashboardTopLeagueRouting$.subscribe((action) => out.push(action));

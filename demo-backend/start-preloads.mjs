@@ -1,0 +1,94 @@
+// Module preload hints for the start and the first page. The browser finds a script's imports only once it has
+// arrived, and the start page's own scripts only once the configuration has loaded and the router asks for
+// them, each such step a round trip over a phone's few connections. After the build the host page names every
+// script the start imports, and asks for the first page's scripts as soon as the start has run: the start
+// then has the whole link to itself, and the first page arrives while the configuration is asked for.
+// Only the host page changes, and it is never cached.
+import { readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+/**
+ * The sources whose chunks (with what they import) every first screen loads after the configuration: the home's
+ * entry and both devices' dashboards (the other device's few own files are the price of one host page), the
+ * sanitizer of the configured texts, and the live channel with its decompression for the first prices.
+ */
+export const FIRST_PAGE_ENTRIES = [
+  'src/app/home/public-api.ts',
+  'src/app/home/dashboard/mobile-dashboard.module.ts',
+  'src/app/home/desktop-home/desktop-home.routes.ts',
+  'src/app/home/dashboard/dashboard-list.module.ts',
+  'node_modules/dompurify/dist/purify.es.mjs',
+  'node_modules/cometd/cometd.js',
+  'node_modules/pako/dist/pako.esm.mjs',
+];
+
+const MODULE_PRELOAD = /<link rel="modulepreload" href="[^"]*">/g;
+const FIRST_PAGE_SCRIPT = /<script id="first-page-preloads"[^>]*>[^<]*<\/script>/g;
+const MAIN_SCRIPT = /<script src="(main-[^"]+\.js)" type="module"/;
+
+// The build's stats name outputs with their folder ("browser/chunk-….js"); the page asks for them from its base.
+function servedName(outputPath) {
+  return path.posix.basename(outputPath);
+}
+
+/**
+ * The files `roots` load before they run, in the order the browser would find them: the roots, then what they
+ * import statically, breadth first. Dynamic imports are left out, since they load only when a page asks.
+ */
+export function staticClosure(outputs, roots) {
+  const found = [];
+  const queue = [...roots];
+  while (queue.length > 0) {
+    const file = queue.shift();
+    if (found.includes(file) || !outputs[file]) continue;
+    found.push(file);
+    for (const entry of outputs[file].imports ?? []) {
+      if (entry.kind === 'import-statement') queue.push(entry.path);
+    }
+  }
+  return found;
+}
+
+/**
+ * The scripts the host page preloads: `start`, every script the main bundle imports statically, and `firstPage`,
+ * the scripts holding the first page's sources with what they import beyond the start.
+ */
+export function preloadFiles(metafile, mainFile, firstPageEntries = FIRST_PAGE_ENTRIES) {
+  const outputs = metafile.outputs;
+  const mainOutput = Object.keys(outputs).find((file) => servedName(file) === mainFile);
+  if (!mainOutput) throw new Error(`The build's stats name no ${mainFile}`);
+  const start = staticClosure(outputs, [mainOutput]);
+  const pageRoots = firstPageEntries.map((source) => {
+    const holder = Object.keys(outputs).find((file) => source in (outputs[file].inputs ?? {}));
+    if (!holder) throw new Error(`No script of the build holds ${source}`);
+    return holder;
+  });
+  const firstPage = staticClosure(outputs, pageRoots).filter((file) => !start.includes(file));
+  return { start: start.slice(1).map(servedName), firstPage: firstPage.map(servedName) };
+}
+
+/**
+ * The host page with the build's module preloads replaced: a link for each `start` script before the main
+ * script, and a script that adds a link for each `firstPage` script once the start has run (the document has
+ * loaded only after its module scripts), with the page's nonce as its other scripts.
+ */
+export function withModulePreloads(html, { start, firstPage }) {
+  const links = start.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  const addLinks =
+    `<script id="first-page-preloads" nonce="NGINX_NONCE_VALUE">document.addEventListener('DOMContentLoaded', function () {` +
+    `${JSON.stringify(firstPage)}.forEach(function (file) { var link = document.createElement('link'); ` +
+    `link.rel = 'modulepreload'; link.href = file; document.head.appendChild(link); }); });</script>`;
+  const stripped = html.replace(MODULE_PRELOAD, '').replace(FIRST_PAGE_SCRIPT, '');
+  return stripped.replace(MAIN_SCRIPT, (script) => `${links}${addLinks}${script}`);
+}
+
+/** Writes the module preloads of the start and the first page into the built host page; returns how many. */
+export async function writeStartPreloads(browserFolder, statsFile) {
+  const indexFile = path.join(browserFolder, 'index.html');
+  const html = await readFile(indexFile, 'utf8');
+  const mainFile = MAIN_SCRIPT.exec(html)?.[1];
+  if (!mainFile) throw new Error(`${indexFile} loads no main bundle`);
+  const files = preloadFiles(JSON.parse(await readFile(statsFile, 'utf8')), mainFile);
+  await writeFile(indexFile, withModulePreloads(html, files));
+  return files.start.length + files.firstPage.length;
+}

@@ -1,0 +1,253 @@
+// Benchmark of the first screen a new player sees on a phone: the production build served as `npm start` serves it
+// (precompressed, hashed files cached for good, the host page and config/ never), opened at the start page in
+// headless Chromium with a phone's profile, a slow 4G link (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, by
+// Network.emulateNetworkConditions) and the CPU slowed down four times (Emulation.setCPUThrottlingRate).
+// Each run opens a fresh browser context (an empty cache: cold) and then the same page again in that context (the
+// hashed files cached: warm). Per visit, from the navigation's start:
+//   - the first drawn odds button: the frame after the one that first holds a price on an odds button;
+//   - the largest contentful paint;
+//   - the script bytes and all bytes transferred, and the requests sent, up to the first odds;
+//   - the longest chain of requests that waited on each other: each one sent only after the one before it had
+//     finished (the host page, the bundles, the configuration, the tree, the leagues, the events...);
+//   - where the time went: the main thread's script, style and layout, its other work, and the rest, when it
+//     waited on the network (Performance.getMetrics at the first odds).
+// Median and worst of the runs, as a table and as JSON (tools/bench/results/first-screen.json); a screenshot of the
+// first cold run's screen at its first odds goes beside it.
+//   npm run bench:start [-- --runs 5 --skip-build --throttle 4 --latency 150 --down 1.6 --up 0.75]
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { launchBrowser } from '../../e2e/support/browser.mjs';
+import { deviceContext } from '../../e2e/support/qv-page.mjs';
+import { SITE_DEMO_OPTIONS, buildForSite } from '../../demo-backend/site-build.mjs';
+import { startDemoServer } from '../../demo-backend/server.mjs';
+import { REPO } from './events-page.mjs';
+import { longestChain, requestLabel } from './request-chain.mjs';
+import { traceSummary } from './trace-summary.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    throttle: { type: 'string', default: '4' },
+    latency: { type: 'string', default: '150' },
+    down: { type: 'string', default: '1.6' },
+    up: { type: 'string', default: '0.75' },
+    'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+    // Writes a Chromium trace of the first cold visit to tools/bench/results, with its main thread's work by kind.
+    trace: { type: 'boolean', default: false },
+  },
+});
+const RUNS = Number(options.runs);
+const AIMS = { coldFirstOdds: 3000, coldLcp: 2500, warmFirstOdds: 1500 };
+// The price on an odds button of any list generation.
+const PRICE_SELECTOR = '.sb-event-list__selection__outcome-value, .qv-mobile-outcome-v2__price';
+// The requests a chain is made of: the host page, the code, and the data (the configuration, the back end's answers
+// and their preflights); styles, fonts and images are asked for beside them and wait on none of these.
+const CHAIN_TYPES = new Set(['Document', 'Script', 'XHR', 'Fetch', 'Preflight']);
+// After the first odds the page is given this long for its largest paint to settle.
+const SETTLE_MS = 2000;
+const TIMEOUT_MS = 90000;
+const RESULTS = path.join(import.meta.dirname, 'results');
+const megabitsToBytesPerSecond = (megabits) => (Number(megabits) * 1_000_000) / 8;
+
+await buildForSite({ skipBuild: options['skip-build'] });
+
+// Runs in the page before the app: the largest paints, and the frame that shows the first price on an odds button.
+function watchFirstOdds(selector) {
+  const paints = (window.__firstScreen = { lcp: [] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) paints.lcp.push(entry.startTime);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const look = () => {
+    const host = document.querySelector('qv-root');
+    const price = (host?.shadowRoot ?? host)?.querySelector(selector);
+    // Found in this frame's callback, the price is drawn by this frame: the next frame's start is when it shows.
+    if (price && /\d/.test(price.textContent)) return requestAnimationFrame((shown) => window.__benchFirstOdds(shown));
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+// The network's requests of one page as CDP reports them, in the page's clock (ms from its navigation's start).
+function recordRequests(cdp) {
+  const requests = new Map();
+  let clock;
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp, wallTime, type }) => {
+    // The first request is the page itself: its wall time ties the network's clock to the page's.
+    clock ??= { timestamp, wallTime };
+    // A redirect reuses the id: the request is the one that was finally sent.
+    requests.set(requestId, { url: request.url, method: request.method, type, sent: timestamp, cached: false });
+  });
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => {
+    const entry = requests.get(requestId);
+    if (entry) entry.cached = true;
+  });
+  cdp.on('Network.responseReceived', ({ requestId, response, type }) => {
+    const entry = requests.get(requestId);
+    if (!entry) return;
+    entry.type = type;
+    if (response.fromDiskCache || response.fromServiceWorker || response.fromPrefetchCache) entry.cached = true;
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, timestamp, encodedDataLength }) => {
+    const entry = requests.get(requestId);
+    if (entry) Object.assign(entry, { finished: timestamp, bytes: encodedDataLength });
+  });
+  cdp.on('Network.loadingFailed', ({ requestId, timestamp }) => {
+    const entry = requests.get(requestId);
+    if (entry) Object.assign(entry, { finished: timestamp, bytes: 0, failed: true });
+  });
+  return {
+    /** Every request with its times in ms of the page's clock (`timeOrigin`: the page's epoch ms). */
+    list(timeOrigin) {
+      const toPage = (timestamp) => clock.wallTime * 1000 + (timestamp - clock.timestamp) * 1000 - timeOrigin;
+      return [...requests.values()].map((entry) => ({
+        ...entry,
+        start: toPage(entry.sent),
+        end: entry.finished === undefined ? Infinity : toPage(entry.finished),
+      }));
+    },
+  };
+}
+
+// The main thread's work so far, in ms.
+function mainThreadWork(metrics) {
+  const value = (name) => (metrics.find((metric) => metric.name === name)?.value ?? 0) * 1000;
+  return {
+    task: value('TaskDuration'),
+    script: value('ScriptDuration'),
+    style: value('RecalcStyleDuration'),
+    layout: value('LayoutDuration'),
+  };
+}
+
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute', 'v8', 'loading'];
+
+// One visit of the start page in `context`: its figures up to the first odds; the first cold one also leaves a
+// screenshot of its screen, and with --trace a trace. Tracing slows the page down: that visit's times are not
+// comparable with the others.
+async function visit(context, origin, { first = false } = {}) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: Number(options.latency),
+    downloadThroughput: megabitsToBytesPerSecond(options.down),
+    uploadThroughput: megabitsToBytesPerSecond(options.up),
+    connectionType: 'cellular4g',
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
+  await cdp.send('Performance.enable');
+  const network = recordRequests(cdp);
+  let work;
+  const firstOdds = new Promise((resolve) => {
+    page.exposeFunction('__benchFirstOdds', async (shown) => {
+      work = mainThreadWork((await cdp.send('Performance.getMetrics')).metrics);
+      resolve(shown);
+    });
+  });
+  await page.addInitScript(watchFirstOdds, PRICE_SELECTOR);
+  const tracing = first && options.trace;
+  if (tracing) await context.browser().startTracing(page, { categories: TRACE_CATEGORIES });
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  const shown = await Promise.race([firstOdds, page.waitForTimeout(TIMEOUT_MS).then(() => Promise.reject(new Error('no odds button drawn')))]);
+  if (tracing) writeTrace(await context.browser().stopTracing());
+  if (first) {
+    mkdirSync(RESULTS, { recursive: true });
+    await page.screenshot({ path: path.join(RESULTS, 'first-screen.png') });
+  }
+  await page.waitForTimeout(SETTLE_MS);
+  const { lcp, timeOrigin } = await page.evaluate(() => ({ lcp: window.__firstScreen.lcp, timeOrigin: performance.timeOrigin }));
+  const requests = network.list(timeOrigin).filter((request) => !request.url.startsWith('data:') && request.type !== 'WebSocket');
+  const sent = requests.filter((request) => request.start <= shown && !request.cached);
+  const arrived = sent.filter((request) => request.end <= shown);
+  const bytes = (list) => list.reduce((sum, request) => sum + (request.bytes ?? 0), 0);
+  const chain = longestChain(sent.filter((request) => CHAIN_TYPES.has(request.type)));
+  await page.close();
+  // The first cold visit keeps its requests, for a look at what the time went to.
+  const waterfall = first ? sent.map((request) => ({ name: requestLabel(request), type: request.type, start: Math.round(request.start), end: Math.round(request.end), bytes: request.bytes ?? 0 })) : undefined;
+  return {
+    firstOdds: shown,
+    lcp: lcp.at(-1) ?? null,
+    scriptBytes: bytes(arrived.filter((request) => request.type === 'Script')),
+    totalBytes: bytes(arrived),
+    requests: sent.length,
+    cachedRequests: requests.filter((request) => request.start <= shown && request.cached).length,
+    chainLength: chain.length,
+    chain: chain.map(requestLabel),
+    script: work.script,
+    styleAndLayout: work.style + work.layout,
+    otherMainThread: Math.max(0, work.task - work.script - work.style - work.layout),
+    networkWait: Math.max(0, shown - work.task),
+    ...(waterfall ? { waterfall } : {}),
+  };
+}
+
+// The trace as Chromium's DevTools reads it, and the main thread's work by kind on the console.
+function writeTrace(buffer) {
+  mkdirSync(RESULTS, { recursive: true });
+  const file = path.join(RESULTS, 'first-screen.trace.json');
+  writeFileSync(file, buffer);
+  console.error(`trace of the first cold visit: ${path.relative(REPO, file)}`);
+  for (const line of traceSummary(JSON.parse(buffer.toString('utf8')))) console.error(`  ${line}`);
+}
+
+const FIGURES = [
+  ['firstOdds', 'first odds button (ms)'],
+  ['lcp', 'largest contentful paint (ms)'],
+  ['scriptBytes', 'script bytes to first odds'],
+  ['totalBytes', 'all bytes to first odds'],
+  ['requests', 'requests before first odds'],
+  ['chainLength', 'longest chain of waiting requests'],
+  ['script', 'main thread: script (ms)'],
+  ['styleAndLayout', 'main thread: style and layout (ms)'],
+  ['otherMainThread', 'main thread: other work (ms)'],
+  ['networkWait', 'waiting on the network (ms)'],
+];
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const worst = (values) => Math.max(...values);
+const summary = (runs) =>
+  Object.fromEntries(FIGURES.map(([key]) => [key, { median: median(runs.map((run) => run[key] ?? Infinity)), worst: worst(runs.map((run) => run[key] ?? Infinity)) }]));
+
+const server = await startDemoServer({ appPort: 0, apiPort: 0, ...SITE_DEMO_OPTIONS });
+// The feed runs as it does under `npm start`.
+server.control.events.live.start();
+const browser = await launchBrowser();
+const cold = [];
+const warm = [];
+try {
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext(deviceContext(true));
+    cold.push(await visit(context, server.appOrigin, { first: run === 0 }));
+    warm.push(await visit(context, server.appOrigin));
+    await context.close();
+    const { waterfall: _waterfall, ...coldFigures } = cold.at(-1);
+    console.error(`run ${run + 1}: cold ${JSON.stringify(coldFigures)}\n       warm ${JSON.stringify(warm.at(-1))}`);
+  }
+} finally {
+  await browser.close();
+  server.control.events.live.stop();
+  await server.close();
+}
+
+const results = { cold: summary(cold), warm: summary(warm) };
+const aimOf = { cold: { firstOdds: AIMS.coldFirstOdds, lcp: AIMS.coldLcp }, warm: { firstOdds: AIMS.warmFirstOdds } };
+const shown = (value) => (Number.isFinite(value) ? String(Math.round(value)) : '-');
+const mark = (visitKind, key, value) => (aimOf[visitKind][key] !== undefined && !(value <= aimOf[visitKind][key]) ? ' (!)' : '');
+console.log(
+  `\nPhone (${deviceContext(true).viewport.width}x${deviceContext(true).viewport.height}), ${options.latency} ms round trip, ` +
+    `${options.down} Mbit/s down, ${options.up} Mbit/s up, CPU x${options.throttle}; ${RUNS} cold and ${RUNS} warm visits of the start page`,
+);
+console.log('| figure | cold median | cold worst | warm median | warm worst |');
+console.log('|---|---|---|---|---|');
+for (const [key, label] of FIGURES) {
+  const cells = ['cold', 'warm'].flatMap((kind) => [results[kind][key].median, results[kind][key].worst].map((value) => `${shown(value)}${mark(kind, key, value)}`));
+  console.log(`| ${label} | ${cells.join(' | ')} |`);
+}
+console.log(`\nLongest chain, first cold visit: ${cold[0].chain.join(' -> ')}`);
+console.log(`Longest chain, first warm visit: ${warm[0].chain.join(' -> ')}`);
+console.log(`Aims: cold first odds <= ${AIMS.coldFirstOdds} ms, cold LCP <= ${AIMS.coldLcp} ms, warm first odds <= ${AIMS.warmFirstOdds} ms; (!) marks a miss.`);
+mkdirSync(RESULTS, { recursive: true });
+const file = path.join(RESULTS, 'first-screen.json');
+writeFileSync(file, `${JSON.stringify({ date: new Date().toISOString(), options, aims: AIMS, results, runs: { cold, warm } }, null, 1)}\n`);
+console.log(`JSON: ${path.relative(REPO, file)}; screenshot: ${path.relative(REPO, path.join(RESULTS, 'first-screen.png'))}`);
