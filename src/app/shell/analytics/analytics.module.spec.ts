@@ -6,6 +6,8 @@ import { WindowToken } from '../platform';
 import { AnalyticsEventName } from './analytics-event-name';
 import { AnalyticsModule } from './analytics.module';
 import { AnalyticsService } from './analytics.service';
+import { CONSENT_HOOK_DELAY_MS, GtmService } from './gtm.service';
+import { COMMUNICATION } from '../messaging';
 import { provideConfiguration } from '../testing/fixed-configuration';
 
 describe('AnalyticsModule', () => {
@@ -43,5 +45,26 @@ describe('AnalyticsModule', () => {
     analytics.emit(AnalyticsEventName.SPORTS_GLOBAL_SEARCHBAR_ACTION, { action: 'open' });
     expect(page._uxa).toHaveLength(1);
     expect(page.dataLayer).toEqual([{ value: 'open' }]);
+  });
+
+  it('starts the consent hook once start-up is done, whoever created the tag manager service first', async () => {
+    vi.useFakeTimers();
+    const page = { location: { pathname: '/en', hash: '' }, dataLayer: [] as unknown[] } as { _axcb?: unknown[] };
+    TestBed.configureTestingModule({
+      imports: [AnalyticsModule],
+      providers: [
+        provideStore(),
+        provideState(CORE_CONFIG_FEATURE_KEY, coreConfigReducer),
+        { provide: WindowToken, useValue: page },
+        { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
+        provideConfiguration({ features: { tracking: { axeptio: { enable: true } } } }),
+      ],
+    });
+    TestBed.inject(GtmService);
+    TestBed.inject(AnalyticsModule);
+    await TestBed.inject(ApplicationInitStatus).donePromise;
+    vi.advanceTimersByTime(CONSENT_HOOK_DELAY_MS);
+    expect(page._axcb).toHaveLength(1);
+    vi.useRealTimers();
   });
 });

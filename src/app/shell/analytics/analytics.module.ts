@@ -30,6 +30,6 @@ export class AnalyticsModule {
 
     // The consent hook reads the configuration, which is only in once the initialisers are done.
     const injector = inject(Injector);
-    void inject(ApplicationInitStatus).donePromise.then(() => injector.get(GtmService));
+    void inject(ApplicationInitStatus).donePromise.then(() => injector.get(GtmService).startConsentHook());
   }
 }

@@ -15,7 +15,9 @@ function setUp(page: Page, { isConsentOn = true, withHost = true } = {}) {
       ...(withHost ? [{ provide: COMMUNICATION, useValue: { sendMessage } }] : []),
     ],
   });
-  return { gtm: TestBed.inject(GtmService), sendMessage };
+  const gtm = TestBed.inject(GtmService);
+  gtm.startConsentHook();
+  return { gtm, sendMessage };
 }
 
 function fakeConsentTool() {

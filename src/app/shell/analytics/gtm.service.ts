@@ -20,10 +20,17 @@ export class GtmService {
   private readonly window = inject(WindowToken) as TagWindow | null;
   // Without a tag manager on the page the pushes go to a list of our own and reach nobody.
   private readonly dataLayer: unknown[] = this.window?.dataLayer ?? [];
+  private readonly communication = inject(COMMUNICATION, { optional: true });
+  private readonly config = inject(CoreConfig);
+  private readonly destroyRef = inject(DestroyRef);
 
-  constructor() {
-    const communication = inject(COMMUNICATION, { optional: true });
-    const isConsentHookOn = inject(CoreConfig).select(SHELL_CONFIG, 'features.tracking.axeptio.enable');
+  /**
+   * Queues the consent callback a second later, which relays every consent answer to the host. Called once the
+   * configuration is in: the service itself may be created earlier by whoever reports to the tag manager.
+   */
+  startConsentHook(): void {
+    const communication = this.communication;
+    const isConsentHookOn = this.config.select(SHELL_CONFIG, 'features.tracking.axeptio.enable');
     if (!communication || !isConsentHookOn || !this.window) {
       return;
     }
@@ -34,7 +41,7 @@ export class GtmService {
         tool.on('cookies:complete', (payload) => communication.sendMessage(OutgoingHostAction.ACCEPT_COOKIE_RESPONSE, payload));
       });
     }, CONSENT_HOOK_DELAY_MS);
-    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
   /** Pushes {event, action, label, value, variables}; absent value and variables become null. */
