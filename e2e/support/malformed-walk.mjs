@@ -51,8 +51,8 @@ const RECORDS = [
     name: 'TICKETS_SUBMIT',
     path: PLAYER_PATH,
     trigger: (offer) => [toggleOdd(offer), placeOdd(offer)],
-    // A lost answer leaves the ticket unresolved; the player starts it again.
-    refetch: (offer) => [{ type: '[BETTING] Reset Ticket Statuses' }, placeOdd(offer)],
+    // A lost answer leaves the ticket unresolved, never sent again (it may stand placed); the player starts a new slip.
+    refetch: (offer) => [{ type: '[BETTING] Reset Betslip State' }, toggleOdd(offer), placeOdd(offer)],
     taken: (state) => typeof state.betslip.tickets[0]?.bettingId === 'number',
     expectedValue: true,
   },
@@ -96,7 +96,14 @@ const RECORDS = [
   },
   {
     name: 'BOOK_A_BET_SUBMIT',
-    trigger: ({ odd }) => [{ type: '[BOOK_A_BET] SUBMIT', bookABet: { shared: true, ticketType: 'Single', betAmount: 100, currency: 1, ticketOdds: [odd] } }],
+    // The booking's effects come with the slip's panel, which the desktop page draws beside the list.
+    path: '/',
+    desktop: true,
+    act: async (page, { odd }) => {
+      await page.locator('qv-root qv-betslip').first().waitFor({ state: 'attached' });
+      await page.evaluate((bookABet) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: '[BOOK_A_BET] SUBMIT', bookABet }),
+        { shared: true, ticketType: 'Single', betAmount: 100, currency: 1, ticketOdds: [odd] });
+    },
     refetch: ({ odd }) => [{ type: '[BOOK_A_BET] SUBMIT', bookABet: { shared: true, ticketType: 'Single', betAmount: 100, currency: 1, ticketOdds: [odd] } }],
     taken: (state) => typeof state.bookABet.bookABet.identificationCode === 'string',
     expectedValue: true,

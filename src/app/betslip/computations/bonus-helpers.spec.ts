@@ -58,6 +58,7 @@ describe('bonus helpers', () => {
     ['a category target', { couponTargetType: TreeLevel.CATEGORY, targetIds: ['10'] }, { eligibleTargetNames: ['England'], iconInfo: { sportIconId: '', categoryIconId: 'gb', leagueIconId: '' } }],
     ['a league target, with its category and sport', { couponTargetType: TreeLevel.LEAGUE, targetIds: ['100', '101'] }, { eligibleTargetNames: ['Premier League', 'Championship'], iconInfo: { sportIconId: 'soccer', categoryIconId: 'gb', leagueIconId: 'league-100' } }],
     ['a free bet for everything', { couponTargetType: TreeLevel.ALL, targetIds: ['1'] }, {}],
+    ['a sport target whose ids are no list (left as it came)', { couponTargetType: TreeLevel.SPORT, targetIds: '1' as unknown as string[] }, {}],
   ])('gives %s its names and icons', (_case, freebet, expected) => {
     const leagues = sports[0].categories[0].leagues.map((league) => Object.assign(aLeague({ ...league }), { leagueIcon: `league-${league.id}` }));
     const tree = { allSports: sports, allCategories: sports[0].categories, allLeagues: leagues };

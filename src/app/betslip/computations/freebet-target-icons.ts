@@ -48,8 +48,10 @@ const names = (nodes: readonly { name?: string }[]) => nodes.map((node) => node.
 /**
  * The free bets with their targets' names and icons from the tree: a sport target takes the first target sport's icon,
  * a category its flag, a league its own icon and, when its category and sport are found, theirs. A free bet for every
- * target, or without targets, stays as it is. Copies: the stored free bets stay as they are.
+ * target, or without a list of targets (the back end's answer is not checked on arrival), stays as it is. Copies: the
+ * stored free bets stay as they are.
  */
 export function assignFreebetTargetIcons(freebets: readonly Freebet[], tree: FreebetTargetTree): Freebet[] {
-  return freebets.map((freebet) => (freebet.targetIds?.length && freebet.couponTargetType !== TreeLevel.ALL ? withTargets(freebet, tree) : freebet));
+  const hasTargets = (freebet: Freebet) => Array.isArray(freebet.targetIds) && freebet.targetIds.length > 0;
+  return freebets.map((freebet) => (hasTargets(freebet) && freebet.couponTargetType !== TreeLevel.ALL ? withTargets(freebet, tree) : freebet));
 }
