@@ -8,6 +8,7 @@ import { DisplayEvent, EventsFacade } from '@app/sports-data';
 import { hideCompactMatchList } from '@app/ui-kit';
 import { filter, take } from 'rxjs';
 import { EventViewFacade } from '../store/event-view.facade';
+import { EventViewState } from '../store/event-view-state';
 import { EventViewContainerComponent } from '../view-container/event-view-container.component';
 import { isMatchListHiddenAt } from './match-list-width-rule';
 
@@ -46,7 +47,7 @@ export class DesktopEventViewComponent {
     this.eventViewFacade
       .getEventViewState()
       .pipe(
-        filter((state) => state.event?.id !== undefined),
+        filter((state): state is EventViewState => state?.event?.id !== undefined),
         take(1),
         takeUntilDestroyed(),
       )
