@@ -55,6 +55,13 @@ describe('EventViewAutoNavigateEffects', () => {
 
   it.each([
     ['another live event of the league, past the outright and the ended one', DeviceType.MOBILE, [live(5, { eventType: EventType.OUTRIGHT }), live(1), anEvent({ id: 6 }), live(7)], [sportGroup(1, [300])], ['event', 7]],
+    [
+      'the first live one of the earliest listed day, the days in the order they first occur',
+      DeviceType.MOBILE,
+      [anEvent({ id: 4, startDate: '2026-05-02T10:00:00Z' }), live(5, { startDate: '2026-05-01T10:00:00Z' }), live(6, { startDate: '2026-05-02T20:00:00Z' })],
+      [],
+      ['event', 6],
+    ],
     ['on the desktop, under its own segments', DeviceType.DESKTOP, [live(7)], [], ['home', 'event', 7]],
     ['home when the in-play list shows only this league', DeviceType.MOBILE, [live(1)], [sportGroup(1, [300])], ['/']],
     ['home when nothing is in play', DeviceType.MOBILE, [], [], ['/']],

@@ -83,9 +83,6 @@ export const selectEventViewState = createSelector(
     },
 );
 
-/** Whether the events store is fetching a single event. */
-export const selectEventViewLoading = selectEventLoading;
-
 /** Whether the page waits: a single event is being fetched, or the shown event is not there yet. */
 export const selectEventViewWithDetailsLoading = createSelector(
   selectEventLoading,
