@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TicketPromotionsRequest, fetchTicketPromotionsAction } from '@app/bonuses';
+import { selectBetslipOutcomeIds } from '@app/betslip';
 import { DeviceType, Event, EventStatus, MatchFilter } from '@app/model';
 import { TheaterType } from '@app/match-media';
 import { DeviceService, RouterMapKey, SHELL_CONFIG, readConfig, routeSegments, selectConfiguration, websiteNavigateBack } from '@app/shell';
@@ -54,6 +55,11 @@ export class EventViewFacade {
   getShowEventOdds(): Observable<boolean> {
     // The "events" feature is registered by the root module, so the flag is there from the start.
     return this.store.select(selectShowEventOdds);
+  }
+
+  /** The ids of the outcomes in the bet slip. */
+  getBetslipOutcomeIds(): Observable<number[]> {
+    return this.store.select(selectBetslipOutcomeIds);
   }
 
   /** The event page's state; nothing while the shown event is not stored. */
