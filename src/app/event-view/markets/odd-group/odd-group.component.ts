@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, output, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output } from '@angular/core';
 import { UiTtirDirective } from '@app/formatting';
 import { DeviceType, Event, ImageType, LayoutType, OddKind, OddsFormat } from '@app/model';
 import { HeadingModule, IconComponent, IconRegistryService } from '@app/ui-kit';
@@ -51,9 +51,10 @@ export class OddGroupComponent {
   /** That press ended. */
   readonly longPressCancel = output<MarketItemClick>();
 
-  // The established name reads the other way round: true while the group's markets are shown.
+  // The established name reads the other way round: true while the group's markets are shown. Another choice of
+  // group, ALL or favourites opens a group the player closed.
   /** Whether the group's markets are shown. */
-  readonly collapsed = signal(true);
+  readonly collapsed = linkedSignal({ source: this.activeGroupId, computation: () => true });
 
   /** Whether the heading is drawn: asked for, and the group counts something or is the main group. */
   readonly hasHeader = computed(() => {
@@ -77,16 +78,6 @@ export class OddGroupComponent {
 
   constructor() {
     inject(IconRegistryService).register([BoostedOddIcon]);
-    // Another choice of group, ALL or favourites opens a group the player closed; the first value opens nothing.
-    let isFirst = true;
-    effect(() => {
-      this.activeGroupId();
-      if (isFirst) {
-        isFirst = false;
-        return;
-      }
-      untracked(() => this.collapsed.set(true));
-    });
   }
 
   /** The heading was tapped: shows or hides the markets. */
