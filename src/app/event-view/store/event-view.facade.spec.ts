@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { BETSLIP_FEATURE_KEY, Ticket, initialBetslipState } from '@app/betslip';
 import { DeviceType } from '@app/model';
 import { TheaterType } from '@app/match-media';
 import { DeviceService } from '@app/shell';
@@ -8,11 +9,11 @@ import { provideMockStore, MockStore } from '@ngrx/store/testing';
 import { EventViewFacade } from './event-view.facade';
 
 describe('EventViewFacade', () => {
-  function facade(device = DeviceType.DESKTOP, showEventOdds = false) {
+  function facade(device = DeviceType.DESKTOP, showEventOdds = false, betslip = initialBetslipState) {
     const navigate = vi.fn(() => Promise.resolve(true));
     TestBed.configureTestingModule({
       providers: [
-        provideMockStore({ initialState: { [EVENTS_FEATURE_KEY]: { ...initialEventsState, showEventOdds } } }),
+        provideMockStore({ initialState: { [EVENTS_FEATURE_KEY]: { ...initialEventsState, showEventOdds }, [BETSLIP_FEATURE_KEY]: betslip } }),
         { provide: Router, useValue: { navigate } },
         { provide: DeviceService, useValue: { device } },
       ],
@@ -38,6 +39,13 @@ describe('EventViewFacade', () => {
     const { facade: subject, navigate } = facade(device);
     call(subject);
     expect(navigate).toHaveBeenCalledExactlyOnceWith(path, { queryParamsHandling: 'merge' });
+  });
+
+  it('gives the outcome ids of every ticket of the slip as numbers, for the page to mark them selected', () => {
+    const tickets = [{ bets: [{ outcome: { id: 5 } }, { outcome: { id: '7' } }] }, { bets: [{ outcome: { id: 9 } }] }] as unknown as Ticket[];
+    let ids: number[] | undefined;
+    facade(DeviceType.DESKTOP, false, { ...initialBetslipState, tickets }).facade.getBetslipOutcomeIds().subscribe((value) => (ids = value));
+    expect(ids).toEqual([5, 7, 9]);
   });
 
   it('hands the theater-mode action to its caller without dispatching it', () => {
