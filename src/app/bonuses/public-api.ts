@@ -18,3 +18,6 @@ export * from './store/bonuses.reducer';
 export * from './store/bonuses.selectors';
 export * from './store/bonus-core.facade';
 export * from './store/bonuses-store.module';
+export * from './store/ticket-promotions.actions';
+export * from './store/ticket-promotions.selectors';
+export * from './store/ticket-promotions-store.module';

@@ -39,6 +39,10 @@ export const selectAlternativeStake = createSelector(selectBetslip, (state) => s
 export const selectAlternativeStakeLoading = createSelector(selectBetslip, (state) => state.alternativeStakeLoading);
 /** Every bet of every ticket, in ticket order, as one list. */
 export const selectActiveBets = createSelector(selectBetslipTickets, allSelections);
+/** The ids of the outcomes already in the slip, as numbers. */
+export const selectBetslipOutcomeIds = createSelector(selectActiveBets, (bets) =>
+  bets.flatMap((bet) => (bet.outcome ? [Number(bet.outcome.id)] : [])),
+);
 /** The slip's configuration. */
 export const selectBetslipConfig = createSelector(selectBetslip, (state) => state.config);
 /** Selections of the slip, a bet-builder group counting once. */

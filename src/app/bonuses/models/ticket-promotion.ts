@@ -4,6 +4,22 @@ export enum PromotionType {
   BOOST = 'Boost',
 }
 
+/** How a ticket promotion is drawn, set when the stored list is read. */
+export enum PromotionVisual {
+  ALL = 'All',
+  MULTI = 'Multi',
+  BOOSTED_MULTI = 'BoostedMulti',
+  SAME_GAME_MULTI = 'SameGameMulti',
+  SAME_GAME_BOOSTED_MULTI_POSITIVE = 'SameGameBoostedMultiPositive',
+  SAME_GAME_BOOSTED_MULTI_NEGATIVE = 'SameGameBoostedMultiNegative',
+}
+
+/** The query of a ticket-promotions fetch. */
+export interface TicketPromotionsRequest {
+  /** The placement tag asked for; the ticket history sends none. */
+  tag?: string;
+}
+
 /** One selection of a ticket promotion. */
 export interface TicketPromotionSelection {
   matchId?: number;
@@ -30,4 +46,18 @@ export interface TicketPromotion {
   nowValue?: number;
   /** Events of the promotion. */
   events?: unknown[];
+  /** Where it is shown: placement tags such as "event" or "widget". */
+  tags?: string[];
+  /** Back-end date text after which it is no longer offered. */
+  endDate?: string;
+  /** Order among promotions, lowest first. */
+  priority?: number;
+  /** Total odds before a boost. */
+  wasValue?: number;
+  /** Whether each selection shows its own odd. */
+  showSelectionValue?: boolean;
+  /** How it is drawn; set when the list is read. */
+  visual?: PromotionVisual;
+  /** The product of the selections' odds of a "Standard" promotion; set when the list is read. */
+  maxWinAmount?: number;
 }

@@ -3,11 +3,14 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { EventListCompactContainerComponent } from '@app/event-list';
 import { PtDirective } from '@app/formatting';
 import { DeviceType } from '@app/model';
-import { AnalyticsEventName, AnalyticsService, WindowToken } from '@app/shell';
+import { AnalyticsEventName, AnalyticsService, UserSettingService, WindowToken } from '@app/shell';
+import { BetSlipService } from '@app/betslip';
+import { MarketItemClick } from '@app/ui-kit/market-layouts';
 import { DisplayEvent, EventsFacade } from '@app/sports-data';
 import { hideCompactMatchList } from '@app/ui-kit';
 import { filter, take } from 'rxjs';
 import { EventViewFacade } from '../store/event-view.facade';
+import { EventViewState } from '../store/event-view-state';
 import { EventViewContainerComponent } from '../view-container/event-view-container.component';
 import { isMatchListHiddenAt } from './match-list-width-rule';
 
@@ -32,6 +35,8 @@ export class DesktopEventViewComponent {
   private readonly eventViewFacade = inject(EventViewFacade);
   private readonly eventsFacade = inject(EventsFacade);
   private readonly analytics = inject(AnalyticsService);
+  private readonly userSettings = inject(UserSettingService);
+  private readonly betSlipService = inject(BetSlipService);
 
   /** Whether the compact list is hidden; the width rule sets it when the page starts. */
   readonly matchListHidden = signal(true);
@@ -39,6 +44,12 @@ export class DesktopEventViewComponent {
   readonly state = toSignal(this.eventViewFacade.getEventViewState());
   /** Whether the page waits for its event. */
   readonly loading = toSignal(this.eventViewFacade.getEventViewWithDetailsLoading(), { initialValue: true });
+  /** The player's odds format. */
+  readonly oddsFormat = toSignal(this.userSettings.oddsFormat);
+  /** The player's odds layout. */
+  readonly layoutType = toSignal(this.userSettings.layoutType);
+  /** The outcome ids in the bet slip. */
+  readonly activeSelections = toSignal(this.eventViewFacade.getBetslipOutcomeIds());
   readonly DESKTOP = DeviceType.DESKTOP;
 
   constructor() {
@@ -46,7 +57,7 @@ export class DesktopEventViewComponent {
     this.eventViewFacade
       .getEventViewState()
       .pipe(
-        filter((state) => state.event?.id !== undefined),
+        filter((state): state is EventViewState => state?.event?.id !== undefined),
         take(1),
         takeUntilDestroyed(),
       )
@@ -83,6 +94,12 @@ export class DesktopEventViewComponent {
   /** Shows or hides the line-ups. */
   updateShowLineUp(isShown: boolean): void {
     this.eventViewFacade.updateShowLineUp(isShown);
+  }
+
+  /** A tapped outcome of the shown event enters the slip, or leaves it when it is there. */
+  toggleBet({ odd, outcome }: MarketItemClick): void {
+    const event = this.state()?.event;
+    if (event) this.betSlipService.toggleBet({ event, odd, outcome });
   }
 
   /** Goes back to the previous page. */

@@ -1,11 +1,24 @@
 import { NgModule } from '@angular/core';
+import { TicketPromotionsStoreModule } from '@app/bonuses';
+import { QuickFilterEventsStoreModule, QuickFiltersStoreModule, dashboardSocketFlags } from '@app/sports-data';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { EventViewAutoNavigateEffects } from './event-view-auto-navigate.effects';
 import { EventViewEffects } from './event-view.effects';
-import { EVENT_VIEW_FEATURE_KEY, eventViewQvReducer } from './event-view-qv.reducer';
+import { EVENT_VIEW_FEATURE_KEY, eventViewReducer } from './event-view-qv.reducer';
 
-/** Registers "event-view-qv" and the fetch of the route's event; the event pages import it. */
+/**
+ * Registers "event-view-qv" with the event's refresh, results poll and automatic move, the ticket promotions and the
+ * quick-filter stores of the suggested matches; the event pages import it.
+ */
 @NgModule({
-  imports: [StoreModule.forFeature(EVENT_VIEW_FEATURE_KEY, eventViewQvReducer), EffectsModule.forFeature([EventViewEffects])],
+  imports: [
+    StoreModule.forFeature(EVENT_VIEW_FEATURE_KEY, eventViewReducer),
+    EffectsModule.forFeature([EventViewEffects, EventViewAutoNavigateEffects]),
+    TicketPromotionsStoreModule,
+    // The suggested matches are quick filters, live by the dashboard's switches of the device.
+    QuickFiltersStoreModule,
+    QuickFilterEventsStoreModule.forRoot({ socketEnabled: dashboardSocketFlags }),
+  ],
 })
 export class EventViewStoreModule {}

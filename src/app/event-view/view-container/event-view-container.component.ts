@@ -1,18 +1,23 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, output } from '@angular/core';
-import { DecimalPipe } from '@angular/common';
-import { ReplaceSpecifierPipe } from '@app/formatting';
-import { DeviceType, Market } from '@app/model';
+import { UiTtirDirective } from '@app/formatting';
+import { DeviceType, LayoutType, OddKind, OddsFormat } from '@app/model';
+import { MarketItemClick } from '@app/ui-kit/market-layouts';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EventViewState } from '../store/event-view-state';
+import { OddGroupElementIdPipe } from '../markets/odd-group/odd-group-element-id.pipe';
+import { OddGroupComponent } from '../markets/odd-group/odd-group.component';
+import { EventOddGroup, EventViewState } from '../store/event-view-state';
+
+// The player props and the promotion tickets have bodies of their own, which this page does not draw yet (#50).
+const MARKET_GROUP_KINDS: ReadonlySet<OddKind | undefined> = new Set([OddKind.NORMAL, OddKind.BOOSTED_ODD, undefined]);
 
 /**
- * The view of one event: its name and its markets with their prices, and the match-list control while the
- * compact list beside it is hidden. The header, theater and market groups of the full page come later.
+ * The view of one event: its name and its market groups, each under a heading the player opens and closes, and
+ * the match-list control while the compact list beside it is hidden.
  */
 @Component({
   selector: 'qv-event-view-container',
   standalone: true,
-  imports: [DecimalPipe, ReplaceSpecifierPipe, TranslatePipe],
+  imports: [OddGroupComponent, OddGroupElementIdPipe, TranslatePipe, UiTtirDirective],
   templateUrl: './event-view-container.component.html',
   styleUrl: './event-view-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,6 +33,12 @@ export class EventViewContainerComponent {
   readonly loading = input<boolean | null>();
   /** Whether the compact list beside the event is hidden. */
   readonly matchListHidden = input<boolean>();
+  /** The player's odds format. */
+  readonly oddsFormat = input<OddsFormat | null>();
+  /** The player's odds layout. */
+  readonly layoutType = input<LayoutType | null>();
+  /** The outcome ids in the bet slip. */
+  readonly activeSelections = input<readonly number[] | null>();
 
   /** The player asked for the match list. */
   readonly openCompactMatchlist = output<void>();
@@ -35,8 +46,10 @@ export class EventViewContainerComponent {
   readonly showLineUp = output<boolean>();
   /** The player closed the page. */
   readonly closeEventView = output<void>();
+  /** The player tapped an outcome. */
+  readonly oddClick = output<MarketItemClick>();
 
   readonly event = computed(() => this.state()?.event);
-  /** The markets the event offers, each with its outcomes. */
-  readonly markets = computed<Market[]>(() => this.event()?.odds ?? []);
+  /** The groups whose markets the page draws, in display order. */
+  readonly oddGroups = computed<EventOddGroup[]>(() => (this.state()?.filteredGroups ?? []).filter((group) => MARKET_GROUP_KINDS.has(group.type)));
 }

@@ -1,0 +1,15 @@
+import { declareConfigKeys, flagKey, numberKey } from '@app/shell';
+
+/** The configuration keys the event page reads beyond those of the sports data store. */
+export const EVENT_VIEW_CONFIG = declareConfigKeys({
+  'features.marketSwitcher.eventViewEnabled': flagKey(false),
+  'features.navigation.mobile.bottommNavigation.enable': flagKey(false),
+  // 0 counts as missing: the page never refreshes in a busy loop.
+  'httpConnection.event.httpEventUpdateTime': numberKey(0),
+  'httpConnection.event.httpFinishedEventUpdateTime': numberKey(0),
+});
+
+/** The event refresh when the configuration names none. */
+export const DEFAULT_EVENT_UPDATE_MS = 5000;
+/** The results poll when the configuration names none. */
+export const DEFAULT_FINISHED_EVENT_UPDATE_MS = 15000;

@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output } from '@angular/core';
+import { UiTtirDirective } from '@app/formatting';
+import { DeviceType, Event, ImageType, LayoutType, OddKind, OddsFormat } from '@app/model';
+import { HeadingModule, IconComponent, IconRegistryService } from '@app/ui-kit';
+import { BoostedOddIcon } from '@app/ui-kit/icon-set';
+import { EventOddsComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EventOddGroup } from '../../store/event-view-state';
+
+/**
+ * One block of the event's markets list: a heading with the group's name, count and arrow over the group's
+ * markets, which the player closes and opens from the heading. Clicks and presses from the markets go up unchanged.
+ */
+@Component({
+  selector: 'ui-odd-group',
+  standalone: true,
+  imports: [EventOddsComponent, HeadingModule, IconComponent, TranslatePipe, UiTtirDirective],
+  templateUrl: './odd-group.component.html',
+  styleUrl: './odd-group.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[attr.pt-item]': 'ptItem()' },
+})
+export class OddGroupComponent {
+  /** The group to draw. */
+  readonly group = input.required<EventOddGroup>();
+  /** Whether the heading may be drawn. */
+  readonly showHeader = input<boolean>(true);
+  /** The group or tab the player chose; a change opens the group again. */
+  readonly activeGroupId = input<number | null | undefined>();
+  /** The device variant. */
+  readonly device = input<DeviceType | null | undefined>();
+  /** Whether the heading has the second event-page look. */
+  readonly eventViewV2 = input<boolean | null | undefined>(false);
+  /** Whether the group headings stay on screen while the markets scroll. */
+  readonly stickyMarketGroupsEnabled = input<boolean | null | undefined>(false);
+  /** The event the group belongs to. */
+  readonly event = input<Event | null | undefined>();
+  /** The player's odds format. */
+  readonly oddsFormat = input<OddsFormat | null | undefined>();
+  /** The player's odds layout. */
+  readonly layoutType = input<LayoutType | null | undefined>();
+  /** The outcome ids in the bet slip. */
+  readonly activeSelections = input<readonly unknown[] | null | undefined>([]);
+  /** Whether quick-bet mode is on: presses are reported. */
+  readonly isQuickBet = input<boolean | null | undefined>(false);
+
+  /** An outcome was tapped. */
+  readonly oddClick = output<MarketItemClick>();
+  /** A press on an outcome began. */
+  readonly longPressStart = output<MarketItemClick>();
+  /** That press ended. */
+  readonly longPressCancel = output<MarketItemClick>();
+
+  // The established name reads the other way round: true while the group's markets are shown. Another choice of
+  // group, ALL or favourites opens a group the player closed.
+  /** Whether the group's markets are shown. */
+  readonly collapsed = linkedSignal({ source: this.activeGroupId, computation: () => true });
+
+  /** Whether the heading is drawn: asked for, and the group counts something or is the main group. */
+  readonly hasHeader = computed(() => {
+    const { count, betBuilderOutcomesCount, id } = this.group();
+    return this.showHeader() && ((count ?? 0) > 0 || (betBuilderOutcomesCount ?? 0) > 0 || id === 0);
+  });
+  /** The number in the heading: the bet-builder count when the group has one. */
+  readonly headerCount = computed(() => this.group().betBuilderOutcomesCount ?? this.group().count);
+  /** The group's markets; the player props of a line-up group are not markets. */
+  readonly markets = computed(() => {
+    const { odds } = this.group();
+    return Array.isArray(odds) ? odds : [];
+  });
+  readonly isPromotion = computed(() => this.group().type === OddKind.PROMOTION);
+  readonly isBoosted = computed(() => this.group().type === OddKind.BOOSTED_ODD);
+  readonly boostedIconSize = computed(() => (this.stickyMarketGroupsEnabled() ? 'size-24' : 'size-32'));
+  /** The page-analytics tag of the promotions group. */
+  readonly ptItem = computed(() => (this.isPromotion() ? 'promoEvent' : null));
+
+  protected readonly inlineSvg = ImageType.INLINE_SVG;
+
+  constructor() {
+    inject(IconRegistryService).register([BoostedOddIcon]);
+  }
+
+  /** The heading was tapped: shows or hides the markets. */
+  onCollapsOdds(): void {
+    this.collapsed.update((isShown) => !isShown);
+  }
+}

@@ -1,0 +1,25 @@
+import { Action } from '@ngrx/store';
+import { TheaterType } from '@app/match-media';
+import {
+  updateEventViewActiveEvent,
+  updateEventViewActiveOddGroupId,
+  updateEventViewShowLineUp,
+  updateEventViewTheaterMode,
+} from './event-view-qv.actions';
+import { EventViewFeatureState, eventViewReducer, initialEventViewFeatureState } from './event-view-qv.reducer';
+
+const run = (actions: Action[]): EventViewFeatureState => actions.reduce(eventViewReducer, initialEventViewFeatureState);
+
+describe('eventViewReducer', () => {
+  it.each([
+    ['a new event', [updateEventViewActiveEvent({ eventId: 5 })], { activeEventId: 5, eventHasChanged: true }],
+    ['the same event again', [updateEventViewActiveEvent({ eventId: 5 }), updateEventViewActiveEvent({ eventId: 5 })], { activeEventId: 5, eventHasChanged: false }],
+    ['another event after it', [updateEventViewActiveEvent({ eventId: 5 }), updateEventViewActiveEvent({ eventId: 6 })], { activeEventId: 6, eventHasChanged: true }],
+    ['a theater mode', [updateEventViewTheaterMode({ theaterType: TheaterType.COMPACT })], { theaterType: TheaterType.COMPACT }],
+    ['no theater mode', [updateEventViewTheaterMode({})], { theaterType: undefined }],
+    ['the line-ups', [updateEventViewShowLineUp({ showLineUp: true })], { showLineUp: true }],
+    ['a market group', [updateEventViewActiveOddGroupId({ oddGroupId: -3 })], { eventActiveOddGroupId: -3 }],
+  ])('records %s and nothing else', (_name, actions, changed) => {
+    expect(run(actions)).toEqual({ ...initialEventViewFeatureState, ...changed });
+  });
+});
