@@ -16,6 +16,7 @@ import { RootShadowDomComponent } from '../../app/root/root-shadow-dom.component
 import { USER_INFO_LAZY_ENTRY } from '../../app/user-info/user-info.registry';
 import { DesktopOddsPageComponent } from './desktop-odds-page.component';
 import { DesktopRowsPageComponent } from './desktop-rows-page.component';
+import { HeadersPageComponent } from './headers-page.component';
 import { LeagueTreePageComponent } from './league-tree-page.component';
 import { LoginPageComponent } from './login-page.component';
 import { MobileRowsPageComponent } from './mobile-rows-page.component';
@@ -28,6 +29,7 @@ import { TreePageComponent } from './tree-page.component';
 const PAGE_ROUTES: Routes = [
   { path: 'overlays-page', component: OverlaysPageComponent },
   { path: 'overlays-page/login', component: LoginPageComponent },
+  { path: 'overlays-page/headers', component: HeadersPageComponent },
   { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },
   { path: 'overlays-page/slip-parts', component: SlipPartsPageComponent },
   { path: 'overlays-page/selection-rows', component: SelectionRowsPageComponent },
