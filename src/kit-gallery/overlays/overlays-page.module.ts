@@ -24,12 +24,14 @@ import { MobileV2RowsPageComponent } from './mobile-v2-rows-page.component';
 import { OverlaysPageComponent } from './overlays-page.component';
 import { PAGE_TEXTS } from './page-texts';
 import { SlipPartsPageComponent } from './slip-parts-page.component';
+import { StarsPageComponent } from './stars-page.component';
 import { TreePageComponent } from './tree-page.component';
 
 const PAGE_ROUTES: Routes = [
   { path: 'overlays-page', component: OverlaysPageComponent },
   { path: 'overlays-page/login', component: LoginPageComponent },
   { path: 'overlays-page/headers', component: HeadersPageComponent },
+  { path: 'overlays-page/stars', component: StarsPageComponent },
   { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },
   { path: 'overlays-page/slip-parts', component: SlipPartsPageComponent },
   { path: 'overlays-page/selection-rows', component: SelectionRowsPageComponent },
