@@ -8,22 +8,11 @@ import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
+import { eventually } from './support/events-page.mjs';
 
 const ACTIVE = 'sb-short-list-star--active';
 const root = (page, selector) => page.locator(`qv-root ${selector}`);
 const isActive = async (star) => (await star.locator('.sb-short-list-star').getAttribute('class')).split(' ').includes(ACTIVE);
-
-async function eventually(check, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  }
-}
 
 describe('favourites star', () => {
   const session = useSession({ distDir: overlaysPageDist() });

@@ -8,6 +8,7 @@ import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
+import { eventually } from './support/events-page.mjs';
 
 const PAGE = '/overlays-page/search';
 const HOSTILE = '<img src=x onerror=alert(1)>';
@@ -20,17 +21,6 @@ function hostPageGlobals() {
   window._uxa = [];
 }
 
-async function eventually(check, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  }
-}
 
 describe('match search', () => {
   const session = useSession({

@@ -8,23 +8,13 @@ import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
+import { eventually } from './support/events-page.mjs';
 import { recordHostEvents } from './support/host-recorder.mjs';
 
 const PLAYER = 'demo-player-token';
 const LOGOS = { dark: 'config/images/logo.png', light: 'config/images/logo-dark.png' };
 const root = (page, selector) => page.locator(`qv-root ${selector}`);
 
-async function eventually(check, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  }
-}
 
 const sendHost = (page, detail) => page.evaluate((sent) => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: sent })), detail);
 const logIn = (page) => sendHost(page, { action: 'login', payload: { token: PLAYER } });
