@@ -84,7 +84,7 @@ describe('MobileHeaderComponent', () => {
     expect(query('.sb-header-mobile__icon--search')?.getAttribute('uittir') ?? null).toBe(shown ? 'header / search' : null);
   });
 
-  it('opens the match search on each press of the icon and closes it when the search asks, without leaving the page', async () => {
+  it.each(['searchToggle', 'goBack'])('opens the match search on each press of the icon and closes it on its %s, without leaving the page', async (closing) => {
     const { fixture, query } = await render({}, { hasSearch: true, mobileHeaderSearchEnabled: true }, '/home/shortlist?x=1');
     const outlet = () => fixture.debugElement.query(By.directive(LullenOutletComponent))?.componentInstance as LullenOutletComponent | undefined;
     const seen: (string | null)[] = [];
@@ -92,7 +92,7 @@ describe('MobileHeaderComponent', () => {
       query('.sb-header-mobile__icon--search')!.click();
       fixture.detectChanges();
       seen.push(query('lullen-outlet')?.getAttribute('name') ?? null);
-      (outlet()!.outputs() as { searchToggle: () => void }).searchToggle();
+      (outlet()!.outputs() as Record<string, () => void>)[closing]();
       fixture.detectChanges();
       seen.push(query('lullen-outlet')?.getAttribute('name') ?? null);
     }
