@@ -119,6 +119,8 @@ async function measureSearch(browser, server) {
   return {
     keyword: options.keyword,
     keyToFrameMs: { median: median(allKeys), p95: percentile(sortedOf(allKeys), 0.95), max: Math.max(...allKeys) },
+    // The median of each key of the keyword, in typing order: the hints, then the suggestions.
+    keyToFrameMsByKey: [...options.keyword].map((_, index) => median(runs.map((run) => run.keys[index]))),
     longestTaskMs: median(runs.map((run) => run.longest)),
     longTasksWhileTyping: median(runs.map((run) => run.longTasks)),
     suggestionsShown: runs[0].suggestions,
