@@ -1,5 +1,5 @@
 import { Event } from '@app/model';
-import { aCategory, aLeague, aSport, anEvent, deepFreeze } from '@app/model/testing';
+import { aCategory, aCompetitor, aLeague, aSport, anEvent, deepFreeze } from '@app/model/testing';
 import { SearchConfiguration, SearchTree, decorateSearchEvents } from './decorate-search-events';
 
 const AT_NINE = '2026-03-01T09:00:00';
@@ -54,6 +54,12 @@ describe('decorateSearchEvents', () => {
   ])('leaves the defaults for %s', (_name, fields, expected) => {
     const [decorated] = decorateSearchEvents([event({ id: 1, ...fields })], withOrder(), tree(), []);
     expect(decorated).toMatchObject(expected);
+  });
+
+  it('keeps the competitor names in lower case for the keyword match, nameless competitors left out', () => {
+    const competitors = [aCompetitor({ name: 'Dinamo TBILISI' }), aCompetitor({ name: undefined }), aCompetitor({ name: 'Ümit' })];
+    const [decorated] = decorateSearchEvents([event({ id: 1, competitors })], withOrder(), tree(), []);
+    expect(decorated.searchNames).toEqual(['dinamo tbilisi', 'ümit']);
   });
 
   it('marks an event featured by its own id, and leaves the mark unset without a tree', () => {

@@ -1,3 +1,4 @@
+import { searchNamesOf } from '@app/formatting';
 import { Event, Sport, parseBackendDate } from '@app/model';
 import { SearchEvent } from './search-event';
 import { SearchOrder, searchOrderOf } from './search-order';
@@ -38,6 +39,7 @@ function decorated(event: Event, configuration: SearchConfiguration | undefined,
     leagueName: league?.name ?? '',
     leagueIcon: league?.leagueIcon ?? '',
     leagueBetradarId: league?.betradarId ?? '',
+    searchNames: searchNamesOf(event),
   };
   if (tree) fields.isFeatured = featured.has(event.id!) || (league?.id !== undefined && featured.has(league.id));
   return fields;

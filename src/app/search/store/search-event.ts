@@ -26,4 +26,6 @@ export type SearchEvent = Event & {
   leagueBetradarId: string;
   /** Whether the event or its league is featured; only set while the tree is there. */
   isFeatured?: boolean;
+  /** The competitor names in lower case, lowered once per answer rather than on every key. */
+  searchNames: string[];
 };

@@ -9,12 +9,13 @@ import { GlobalSearchSuggestionsComponent } from './global-search-suggestions.co
 const HOSTILE = '<img src=x onerror=alert(1)>';
 
 describe('GlobalSearchSuggestionsComponent', () => {
-  function render(events: Partial<SearchEvent>[], device = DeviceType.DESKTOP, searchKey = 'img') {
+  function render(events: Partial<SearchEvent>[], device = DeviceType.DESKTOP, searchKey = 'img', fuzzy = false) {
     TestBed.configureTestingModule({ providers: [provideConfiguration(), provideTranslateService()] });
     const fixture = TestBed.createComponent(GlobalSearchSuggestionsComponent);
     fixture.componentRef.setInput('events', events.map((fields, index) => ({ ...anEvent({ id: index + 1 }), ...fields })));
     fixture.componentRef.setInput('device', device);
     fixture.componentRef.setInput('searchKey', searchKey);
+    fixture.componentRef.setInput('isFuzzySearchEnabled', fuzzy);
     fixture.detectChanges();
     const rows = () => [...fixture.nativeElement.querySelectorAll('.sb-global-suggestions__event')] as HTMLElement[];
     return { fixture, rows, element: fixture.nativeElement as HTMLElement };
@@ -24,6 +25,16 @@ describe('GlobalSearchSuggestionsComponent', () => {
     const { rows } = render([{ status: EventStatus.PREMATCH, competitors: [aCompetitor({ name: HOSTILE }), aCompetitor({ name: 'Batumi' })] }]);
     const name = rows()[0].querySelector('.sb-global-suggestions__side--home .sb-global-suggestions__name')!;
     expect([name.textContent, name.querySelector('img'), [...name.querySelectorAll('*')].map((element) => element.tagName)]).toEqual([HOSTILE, null, ['SPAN']]);
+  });
+
+  it.each([
+    ['a literal match', 'mil', false, ['Mil']],
+    ['a fuzzy match', 'bym', true, ['B', 'y', 'M']],
+    ['no match without fuzzy search', 'bym', false, []],
+  ])('marks the stretches of %s in spans, the name read whole', (_case, searchKey, fuzzy, marked) => {
+    const { rows } = render([{ status: EventStatus.PREMATCH, competitors: [aCompetitor({ name: 'Bay Mills' })] }], DeviceType.DESKTOP, searchKey, fuzzy);
+    const name = rows()[0].querySelector('.sb-global-suggestions__side--home .sb-global-suggestions__name')!;
+    expect([name.textContent, [...name.querySelectorAll('span')].map((span) => span.textContent)]).toEqual(['Bay Mills', marked]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, linkedSignal, output } from '@angular/core';
-import { LocaleDatePipe, SBSafeHtmlPipe, SbScorePipe, Scoreboard, SuggestHighlightPipe } from '@app/formatting';
+import { LocaleDatePipe, SbScorePipe, Scoreboard, SuggestHighlightPiecesPipe } from '@app/formatting';
 import { DeviceType, EventStatus, ImageType } from '@app/model';
 import { IconComponent, MatchTimeComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -9,7 +10,7 @@ import { SearchEvent } from '../../store/search-event';
 @Component({
   selector: 'ui-global-search-suggestions',
   standalone: true,
-  imports: [IconComponent, MatchTimeComponent, TranslatePipe, LocaleDatePipe, SbScorePipe, SuggestHighlightPipe, SBSafeHtmlPipe],
+  imports: [NgTemplateOutlet, IconComponent, MatchTimeComponent, TranslatePipe, LocaleDatePipe, SbScorePipe, SuggestHighlightPiecesPipe],
   templateUrl: './global-search-suggestions.component.html',
   styleUrl: './global-search-suggestions.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
