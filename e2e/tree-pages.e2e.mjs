@@ -288,7 +288,8 @@ describe('sports tree pages', () => {
       await field.fill('Madrid');
       assert.equal(await field.inputValue(), 'Madrid');
       await saveScreenshot(page, 'tree-mobile-search-dark');
-      await mobileTree(page, 'qv-global-search-container button[aria-label="Close search"]').click();
+      // On a phone the search's back arrow closes it; its close icon only clears the field.
+      await mobileTree(page, 'qv-global-search-container button[aria-label="Back"]').click();
       await eventually(async () => assert.equal(await field.count(), 0));
       await button.click();
       await field.waitFor();

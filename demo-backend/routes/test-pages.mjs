@@ -42,7 +42,14 @@ function escapeAttribute(text) {
   return text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
 }
 
+// The operator's home page that the header logos lead to (`environment.homeUrl`): a blank page.
+const HOME_PAGE = '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Operator home</title></head><body></body></html>';
+
 export function setup({ app, api, appOrigin, apiOrigin }) {
+  app.get('/test-pages/home.html', ({ response }) => {
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    response.end(HOME_PAGE);
+  });
   for (const server of [app, api]) {
     server.get('/test-pages/frame.html', ({ response, url }) => {
       response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });

@@ -287,6 +287,29 @@ const RECORDS = [
     expected: (answer) => answer.provider,
   },
   {
+    // The match search asks for its events as the phone's sports page opens it; an opening asks again.
+    name: 'GLOBAL_SEARCH_EVENTS',
+    path: '/home/wrapper/sports',
+    config: (config) => {
+      config.pages.sports = { ...config.pages.sports, features: { ...config.pages.sports?.features, mobile: { ...config.pages.sports?.features?.mobile, search: { enable: true } } } };
+    },
+    act: (page) => page.locator('qv-root .sb-sports__search').click(),
+    refetch: { type: '[GLOBAL_SEARCH] Fetch Global Events' },
+    taken: (state) => state['global-search'].events.length,
+    expected: (answer) => answer.length,
+  },
+  {
+    // The favourite events, as the favourites page asks for them; a lost answer keeps the events held before.
+    name: 'SHORTLIST_EVENTS',
+    trigger: ({ odd }) => [
+      { type: '[SHORT_LIST] SBS Toggle Shortlist id', id: odd.matchId, favoriteType: 'event' },
+      { type: '[SHORT_LIST] Fetch Shortlist Events', args: { marketGroup: 'basic' } },
+    ],
+    refetch: { type: '[SHORT_LIST] Fetch Shortlist Events', args: { marketGroup: 'basic' } },
+    taken: (state) => state['sb-short-list-events'].shortlistEvents.length,
+    expectedValue: 1,
+  },
+  {
     name: 'WEBSITE_CONFIGURATION',
     taken: (state) => state.settings.configurationSettings,
     expected: (answer) => answer,

@@ -13,6 +13,7 @@ export const FEATURE_ORDER = [
   'bonuses',
   'favourites',
   'search',
+  'headers',
   'match-media',
   'banners',
   'sports-tree',

@@ -2,11 +2,16 @@ import { LullenEntry } from '@app/shell';
 
 /**
  * The root registry's entries of the home's lazily created widgets. The list pages below the home draw them by name
- * (the in-play page's "qv-upcoming-widget-container"), so the widget's code loads only when such an outlet opens.
+ * (the in-play page's "qv-upcoming-widget-container", the favourites page's "qv-banner-widget-container"), so a
+ * widget's code loads only when such an outlet opens.
  */
 export const HOME_LAZY_ENTRIES: LullenEntry[] = [
   {
     selector: 'qv-upcoming-widget-container',
     loadChildren: () => import('./upcoming-widget/upcoming-widget-container.module').then((m) => m.UpcomingWidgetContainerModule),
+  },
+  {
+    selector: 'qv-banner-widget-container',
+    loadChildren: () => import('./banners/banner-widget/banner-widget-container.module').then((m) => m.BannerWidgetContainerModule),
   },
 ];

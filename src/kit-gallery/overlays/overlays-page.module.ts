@@ -16,18 +16,24 @@ import { RootShadowDomComponent } from '../../app/root/root-shadow-dom.component
 import { USER_INFO_LAZY_ENTRY } from '../../app/user-info/user-info.registry';
 import { DesktopOddsPageComponent } from './desktop-odds-page.component';
 import { DesktopRowsPageComponent } from './desktop-rows-page.component';
+import { HeadersPageComponent } from './headers-page.component';
 import { LeagueTreePageComponent } from './league-tree-page.component';
 import { LoginPageComponent } from './login-page.component';
 import { MobileRowsPageComponent } from './mobile-rows-page.component';
 import { MobileV2RowsPageComponent } from './mobile-v2-rows-page.component';
 import { OverlaysPageComponent } from './overlays-page.component';
 import { PAGE_TEXTS } from './page-texts';
+import { SearchPageComponent } from './search-page.component';
 import { SlipPartsPageComponent } from './slip-parts-page.component';
+import { StarsPageComponent } from './stars-page.component';
 import { TreePageComponent } from './tree-page.component';
 
 const PAGE_ROUTES: Routes = [
   { path: 'overlays-page', component: OverlaysPageComponent },
   { path: 'overlays-page/login', component: LoginPageComponent },
+  { path: 'overlays-page/headers', component: HeadersPageComponent },
+  { path: 'overlays-page/stars', component: StarsPageComponent },
+  { path: 'overlays-page/search', component: SearchPageComponent },
   { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },
   { path: 'overlays-page/slip-parts', component: SlipPartsPageComponent },
   { path: 'overlays-page/selection-rows', component: SelectionRowsPageComponent },

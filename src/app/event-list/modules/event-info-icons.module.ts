@@ -2,7 +2,7 @@ import { OverlayModule } from '@angular/cdk/overlay';
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { SharedDirectivesModule, SharedPipesModule } from '@app/formatting';
-import { ShortListStarComponent } from '@app/favourites';
+import { SHORT_LIST_STAR_ICONS, ShortListStarComponent } from '@app/favourites';
 import { DisplayMoreEventsModule, IconModule, IconRegistryService, TooltipModule, UiCommonModule } from '@app/ui-kit';
 import {
   AnimationIcon,
@@ -14,7 +14,6 @@ import {
   LineupsIndicatorIcon,
   LineupsIndicatorVerifiedIcon,
   PlusIcon,
-  StarLineIcon,
   StatisticsIcon,
   StatisticIcon,
   TbSetantaIcon,
@@ -25,7 +24,6 @@ import {
 } from '@app/ui-kit/icon-set';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventListBaseModule } from './event-list-base.module';
-import { StarAnimatedIcon } from './event-list-icons';
 import { ArrowUpIcon, CardRedIcon, CardYellowIcon, CornerKicksIcon, LiveTimerIcon } from './event-info-v2-icons';
 
 /** What the event information of the rows draws: favourite star, media and lineup marks, badges, the second layout's strip and statistics popup. */
@@ -48,8 +46,7 @@ import { ArrowUpIcon, CardRedIcon, CardYellowIcon, CornerKicksIcon, LiveTimerIco
 export class EventInfoIconsModule {
   constructor() {
     inject(IconRegistryService).register([
-      StarLineIcon,
-      StarAnimatedIcon,
+      ...SHORT_LIST_STAR_ICONS,
       AnimationIcon,
       TvIcon,
       TvChannelsIcon,

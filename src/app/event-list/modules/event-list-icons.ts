@@ -18,8 +18,3 @@ export const LockedIcon: IconDefinition = Object.freeze({
   data: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16" width="16" height="16"><path fill="#919AA3" d="M8 1.5A3.5 3.5 0 0 0 4.5 5v2H4a1 1 0 0 0-1 1v6a1 1 0 0 0 1 1h8a1 1 0 0 0 1-1V8a1 1 0 0 0-1-1h-.5V5A3.5 3.5 0 0 0 8 1.5ZM6.5 5a1.5 1.5 0 0 1 3 0v2h-3Z"/></svg>',
 });
 
-/** Icon "star-animated": the filled star of a favourite, shown as it is added. */
-export const StarAnimatedIcon: IconDefinition = Object.freeze({
-  name: 'star-animated',
-  data: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16" width="16" height="16"><path fill="#F5B800" d="m8 1.3 2 4.2 4.6.6-3.3 3.2.8 4.5L8 11.6l-4.1 2.2.8-4.5-3.3-3.2 4.6-.6Z"/></svg>',
-});

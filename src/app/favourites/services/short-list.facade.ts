@@ -1,8 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { SearchResultKind } from '@app/model';
-import { sbsToggleShortlistId, selectIsShortlisted, selectShortlistIdsByKind } from '@app/sports-data';
+import {
+  sbsToggleShortlistId,
+  sbsUpdateShortlistIds,
+  selectIsShortlisted,
+  selectShortlistCount,
+  selectShortlistIdsByKind,
+  selectShortlistedMarketIds,
+} from '@app/sports-data';
 import { SharedSelections } from '@app/shell';
 import { Store } from '@ngrx/store';
+import { Observable } from 'rxjs';
 
 /** A favourite to add or remove. */
 export interface ShortListToggle {
@@ -35,5 +43,24 @@ export class ShortListFacade {
   /** Adds the favourite when it is absent, removes it when present. */
   toggleShortListId(toggle: ShortListToggle): void {
     this.store.dispatch(sbsToggleShortlistId(toggle));
+  }
+
+  /** Hands the store a list of favourite ids of one kind. */
+  updateShortListIds(ids: number[], favoriteType: SearchResultKind | string): void {
+    this.store.dispatch(sbsUpdateShortlistIds({ ids, favoriteType }));
+  }
+
+  /**
+   * With a sport and market ids: how many of the ids are the sport's favourite markets. Otherwise the number of
+   * favourite events and leagues, those starred on outrights-only blocks left out.
+   */
+  getFavoritesMarketCount(sportId?: number, marketIds?: number[]): Observable<number> {
+    const kind = sportId && marketIds ? SearchResultKind.MARKET : undefined;
+    return this.store.select(selectShortlistCount(kind, sportId, marketIds));
+  }
+
+  /** The sport's favourite markets among the given ids, once each, in the order they were starred. */
+  getFavoriteMarket(sportId: number, marketIds: number[]): Observable<number[]> {
+    return this.store.select(selectShortlistedMarketIds(sportId, marketIds));
   }
 }

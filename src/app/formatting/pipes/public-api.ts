@@ -12,6 +12,7 @@ export * from './names/competitor.pipe';
 export * from './names/system-view-style.pipe';
 export * from './search/sb-search.pipe';
 export * from './search/suggest-highlight.pipe';
+export * from './search/suggest-highlight-pieces.pipe';
 export * from './search/highlight.pipe';
 export * from './money/currency.service';
 export * from './money/currency-converter.pipe';

@@ -21,7 +21,7 @@ const SCREEN_VIEW_DELAY_MS = 3000;
       <qv-mobile-search-button class="sb-sports__search" (click)="toggleSearchPopup()" />
     }
     @if (showSearchPopup()) {
-      <lullen-outlet name="qv-global-search-container" [inputs]="{ device: device }" [outputs]="{ searchToggle: toggleSearchPopup.bind(this) }" />
+      <lullen-outlet name="qv-global-search-container" [inputs]="{ device: device }" [outputs]="{ searchToggle: toggleSearchPopup.bind(this), goBack: toggleSearchPopup.bind(this) }" />
     }
     @if (isTimeFilterEnabled) {
       @if (filtersState$ | async; as filters) {

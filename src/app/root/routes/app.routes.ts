@@ -30,6 +30,7 @@ const loadMobileDashboardPage = () => import('@app/home').then((home) => home.lo
 const loadDesktopDashboardHome = () => import('@app/home').then((home) => home.loadDesktopDashboardHome());
 const loadLeagueMobilePage = () => import('@app/navigation').then((navigation) => navigation.loadLeagueMobilePage());
 const loadDesktopLeagueHome = () => import('@app/home').then((home) => home.loadDesktopLeagueHome());
+const loadShortlistPage = () => import('@app/navigation').then((navigation) => navigation.loadShortlistPage());
 
 // The league page's matches and results are tabs of one page: its module is mounted once, under the path the two
 // pages share ("league" on the phone, "home/league" on the desktop), and routes "matches/:id" and "results/:id".
@@ -41,6 +42,7 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'inplay') return { loadChildren: device === DeviceType.MOBILE ? loadInPlayPage : loadDesktopInPlayHome };
   if (key === 'event' && device === DeviceType.DESKTOP) return { loadChildren: loadDesktopEventPage };
   if (key === 'dashboard') return { loadChildren: device === DeviceType.MOBILE ? loadMobileDashboardPage : loadDesktopDashboardHome };
+  if (key === 'shortlist') return { loadChildren: loadShortlistPage };
   return undefined;
 }
 

@@ -13,7 +13,7 @@ export interface SportListGroup {
 export type SportListEntry = Sport & { sportColorName?: string };
 
 /** The sport tabs of a list, one per group whose sport is in the tree, in the groups' order. */
-export function buildSportList(groups: readonly SportListGroup[], sports: readonly Sport[], config: CoreConfig): SportListEntry[] {
+export function buildSportList(groups: readonly SportListGroup[], sports: readonly Sport[], config: Pick<CoreConfig, 'select'>): SportListEntry[] {
   const table = config.select(FORMATTING_CONFIG, 'additional.sports');
   const entries: SportListEntry[] = [];
   for (const group of groups) {

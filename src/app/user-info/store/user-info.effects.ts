@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { operatorPageAddress } from '@app/model';
 import { CoreConfig, DeviceService, RouterMapKey, UserActions, UserService, WindowToken, routeSegments } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 import { SMS_LOGIN_OK, isLoggedOnAnswer, withoutToken } from './login-answer-rules';
-import { operatorPageAddress } from './redirect-address';
 import { UserInfoActions } from './user-info.actions';
 import { USER_INFO_CONFIG } from '../user-info-config';
 

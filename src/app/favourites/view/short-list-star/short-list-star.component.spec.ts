@@ -1,6 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SearchResultKind } from '@app/model';
+import { By } from '@angular/platform-browser';
+import { DeviceType, SearchResultKind } from '@app/model';
+import { IconComponent } from '@app/ui-kit';
 import { provideConfiguration } from '@app/shell/testing';
 import { SHORT_LIST_FEATURE_KEY, sbsToggleShortlistId, shortListReducer } from '@app/sports-data';
 import { Store, provideStore } from '@ngrx/store';
@@ -115,4 +117,68 @@ describe('ShortListStarComponent over the favourites store', () => {
 class StarInRowComponent {
   rowTaps = 0;
   added: { id: number }[] = [];
+}
+
+describe('ShortListStarComponent variants', () => {
+  function render(inputs: Partial<VariantHost>, isSelected: boolean) {
+    const facade = { isEventSelected: vi.fn(() => isSelected), toggleShortListId: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [provideConfiguration(), provideTranslateService(), { provide: ShortListFacade, useValue: facade }],
+    });
+    const fixture = TestBed.createComponent(VariantHost);
+    Object.assign(fixture.componentInstance, inputs);
+    fixture.detectChanges();
+    const query = (selector: string) => fixture.nativeElement.querySelector(selector) as HTMLElement | null;
+    const icon = () => fixture.debugElement.query(By.directive(IconComponent)).componentInstance as IconComponent;
+    return { query, icon };
+  }
+
+  it.each([
+    ['a full star', {}, false, 'star-line', 'size-20'],
+    ['a full star of a favourite', {}, true, 'star-animated', 'size-20'],
+    ['a compact star', { isEventList: true }, false, 'star-colored', 'size-16'],
+    ['a compact star of a favourite', { isEventList: true }, true, 'star-colored', 'size-16'],
+    ['a compact star of sticky market groups', { isEventList: true, stickyMarketGroupsEnabled: true }, true, 'star-solid', 'size-16'],
+  ])('draws %s with its icon and size', (_name, inputs, isSelected, iconName, iconSize) => {
+    const { icon } = render(inputs, isSelected);
+    expect([icon().iconName(), icon().iconSize()]).toEqual([iconName, iconSize]);
+  });
+
+  it.each([
+    [{ starWithBackground: true }, true],
+    [{ starWithBackground: true, isEventList: true }, false],
+    [{}, false],
+  ])('puts the star on a tinted circle only for the full star asked so (%o)', (inputs, circled) => {
+    const { query } = render(inputs, false);
+    expect(!!query('.sb-short-list-star__background')).toBe(circled);
+  });
+
+  it.each([
+    [DeviceType.DESKTOP, true, 'EventView.FAVOURITE'],
+    [DeviceType.MOBILE, true, null],
+    [DeviceType.DESKTOP, false, null],
+  ])('on device %s with text %s shows the label %s', (device, withText, label) => {
+    const { query } = render({ device, withText }, false);
+    expect(query('.sb-short-list-star__text')?.textContent?.trim() ?? null).toBe(label);
+  });
+});
+
+@Component({
+  standalone: true,
+  imports: [ShortListStarComponent],
+  template: `<qv-short-list-star
+    [selectedId]="3"
+    [isEventList]="isEventList"
+    [stickyMarketGroupsEnabled]="stickyMarketGroupsEnabled"
+    [starWithBackground]="starWithBackground"
+    [withText]="withText"
+    [device]="device"
+  />`,
+})
+class VariantHost {
+  isEventList = false;
+  stickyMarketGroupsEnabled = false;
+  starWithBackground = false;
+  withText = false;
+  device: DeviceType | null = null;
 }

@@ -1,4 +1,5 @@
 import { HighlightPipe } from './highlight.pipe';
+import { SuggestHighlightPiecesPipe } from './suggest-highlight-pieces.pipe';
 import { SuggestHighlightPipe } from './suggest-highlight.pipe';
 
 describe('HighlightPipe', () => {
@@ -46,5 +47,18 @@ describe('SuggestHighlightPipe', () => {
 
   it('treats the typed term literally, not as a pattern', () => {
     expect(pipe.transform('A*B Town', 'a*b')).toBe('<span>A*B</span> Town');
+  });
+});
+
+describe('SuggestHighlightPiecesPipe', () => {
+  const pipe = new SuggestHighlightPiecesPipe();
+
+  it.each([
+    ['Arsenal Arsenal', 'ars', false, [['', false], ['Ars', true], ['enal ', false], ['Ars', true], ['enal', false]]],
+    ['Bay Mills', 'bym', true, [['', false], ['B', true], ['a', false], ['y', true], [' ', false], ['M', true], ['ills', false]]],
+    ['<b>Bay</b>', 'zz', true, [['<b>Bay</b>', false]]],
+    [null, 'bay', false, [['', false]]],
+  ])('cuts %s for %s (fuzzy %s) into marked and plain stretches of raw text', (name, term, fuzzy, expected) => {
+    expect(pipe.transform(name, term, fuzzy).map((piece) => [piece.text, piece.marked])).toEqual(expected);
   });
 });

@@ -38,6 +38,11 @@ describe('SbSearchPipe', () => {
     expect(ranked([anEvent(1, names as string[])], term)).toEqual([[1, priority]]);
   });
 
+  it('matches the lower-cased names the caller keeps instead of lowering the names again', () => {
+    const kept = anEvent(1, ['Arsenal', 'Chelsea'], { searchNames: ['gunners'] });
+    expect([ranked([kept], 'gun'), ranked([kept], 'ars')]).toEqual([[[1, 2]], []]);
+  });
+
   it('ranks fuzzy matches only when fuzzy search is on', () => {
     const events = [anEvent(1, ['Bay Mills', 'Other'])];
     expect(ranked(events, 'bym')).toEqual([]);
@@ -63,6 +68,21 @@ describe('SbSearchPipe', () => {
     const events = [1, 2, 3, 4, 5, 6, 7].map((id) => anEvent(id, [`Arsenal ${id}`, 'X']));
     events.unshift(anEvent(8, ['Old Arsenal', 'Y']));
     expect(ranked(events, 'arsenal').map(([id]) => id)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('fills the six with the better ranks first, wherever they stand in the list', () => {
+    const fuzzyOnes = [1, 2, 3].map((id) => anEvent(id, [`Bay Mills ${id}`, 'X']));
+    const partOnes = [4, 5, 6].map((id) => anEvent(id, [`Old Bymo ${id}`, 'X']));
+    const startOnes = [7, 8].map((id) => anEvent(id, [`Bymo ${id}`, 'X']));
+    const byCode = anEvent(9, ['Arsenal', 'Chelsea'], { externalIds: { shortCode: 'bym' } });
+    expect(ranked([...fuzzyOnes, ...partOnes, ...startOnes, byCode], 'bym', true)).toEqual([[9, 1], [7, 2], [8, 2], [4, 3], [5, 3], [6, 3]]);
+  });
+
+  it('matches the same events afresh for each term', () => {
+    const events = [anEvent(1, ['Arsenal', 'Chelsea']), anEvent(2, ['Getafe', 'Real Madrid'])];
+    expect(ranked(events, 'che')).toEqual([[1, 2]]);
+    expect(ranked(events, 'MADRID')).toEqual([[2, 3]]);
+    expect(ranked(events, 'arse')).toEqual([[1, 2]]);
   });
 
   it('orders by sport, category and league priority, equal totals by start time', () => {

@@ -10,6 +10,8 @@ export interface SearchableEvent {
   categoryId?: number | null;
   leagueId?: number | null;
   startDate?: string | null;
+  /** The competitor names in lower case, when the caller lowered them once for all the keys typed. */
+  searchNames?: readonly string[];
 }
 
 /** A search result: the event with the rank of its match (1 short code, 2 name start, 3 name part, 4 fuzzy). */
@@ -82,13 +84,16 @@ export class SbSearchPipe implements PipeTransform {
   ): SearchResult<T>[] {
     if (!term || term.length < 3) return [];
     const needle = term.toLowerCase();
-    const results: SearchResult<T>[] = [];
+    // One list per rank, each in the order the search screen holds the events; only the six shown get copied.
+    const byRank: T[][] = [[], [], [], [], []];
     for (const event of events) {
       const priority = competitorPriority(event, needle, fuzzy) ?? (isShortCode(event, term) ? 1 : null);
-      if (priority !== null) results.push(withPriority(event, priority));
+      if (priority !== null) byRank[priority].push(event);
     }
-    // Array sort is stable, so equal ranks keep the order the search screen holds the events in.
-    const best = results.sort((a, b) => a.searchPriority - b.searchPriority).slice(0, SbSearchPipe.RESULT_COUNT);
+    const best: SearchResult<T>[] = [];
+    for (const [priority, ranked] of byRank.entries()) {
+      for (const event of ranked.slice(0, SbSearchPipe.RESULT_COUNT - best.length)) best.push(withPriority(event, priority));
+    }
     return tree ? best.sort((a, b) => SbSearchPipe.sortByPriority(a, b, tree)) : best;
   }
 }
@@ -98,10 +103,13 @@ function isShortCode(event: SearchableEvent, term: string): boolean {
   return code !== null && code !== undefined && String(code) === term;
 }
 
+/** The event's competitor names in lower case, as the search compares them. */
+export function searchNamesOf(event: SearchableEvent): string[] {
+  return (event.competitors ?? []).flatMap((competitor) => (competitor?.name ? [competitor.name.toLowerCase()] : []));
+}
+
 function competitorPriority(event: SearchableEvent, needle: string, fuzzy: boolean): number | null {
-  for (const competitor of event.competitors ?? []) {
-    if (!competitor?.name) continue;
-    const name = competitor.name.toLowerCase();
+  for (const name of event.searchNames ?? searchNamesOf(event)) {
     if (name.startsWith(needle)) return 2;
     if (name.includes(needle)) return 3;
     if (fuzzy && isFuzzyMatch(needle, name)) return 4;

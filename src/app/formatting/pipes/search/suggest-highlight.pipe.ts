@@ -5,7 +5,7 @@ import { escapeHtml, escapeRegExp } from '../safety/escape-html';
 const IGNORED_TERM_CHARS = /[°"§%()[\]{}=\\?´`'#<>|,;.:+_-]/g;
 
 /** One stretch of a competitor name, marked when it matched the search term. */
-interface Piece {
+export interface HighlightPiece {
   text: string;
   marked: boolean;
 }
@@ -20,22 +20,28 @@ export class SuggestHighlightPipe implements PipeTransform {
 
   /** Highlights every literal occurrence of the cleaned term, or the fuzzy match when there is none. */
   highlightText(term: string | null | undefined, text: string, fuzzy = false): string {
-    if (!term) return escapeHtml(text);
+    return render(this.highlightPieces(term, text, fuzzy));
+  }
+
+  /** The name in stretches, those that matched the term marked: for drawing the highlight as text, without markup. */
+  highlightPieces(term: string | null | undefined, text: string, fuzzy = false): HighlightPiece[] {
+    const whole = [{ text, marked: false }];
+    if (!term) return whole;
     const cleaned = term.replace(IGNORED_TERM_CHARS, '');
-    if (!cleaned) return escapeHtml(text);
+    if (!cleaned) return whole;
     const literal = new RegExp(escapeRegExp(cleaned), 'gi');
     if (literal.test(text)) {
       literal.lastIndex = 0;
-      const pieces: Piece[] = [];
+      const pieces: HighlightPiece[] = [];
       let from = 0;
       for (const match of text.matchAll(literal)) {
         pieces.push({ text: text.slice(from, match.index), marked: false }, { text: match[0], marked: true });
         from = match.index + match[0].length;
       }
       pieces.push({ text: text.slice(from), marked: false });
-      return render(pieces);
+      return pieces;
     }
-    return fuzzy ? this.highlightRecursive(cleaned, text) : escapeHtml(text);
+    return fuzzy ? this.fuzzyPieces(cleaned, text) : whole;
   }
 
   /** Marks the term's characters where they occur in order in the text, runs of them in one span. */
@@ -52,8 +58,8 @@ export class SuggestHighlightPipe implements PipeTransform {
     return count;
   }
 
-  private fuzzyPieces(term: string, text: string): Piece[] {
-    const pieces: Piece[] = [];
+  private fuzzyPieces(term: string, text: string): HighlightPiece[] {
+    const pieces: HighlightPiece[] = [];
     let restTerm = term;
     let restText = text;
     while (restTerm) {
@@ -80,7 +86,7 @@ function findIndexIgnoringCase(text: string, lowerChar: string): number {
   return -1;
 }
 
-function render(pieces: Piece[]): string {
+function render(pieces: HighlightPiece[]): string {
   return pieces
     .map((piece) => (piece.marked ? `<span>${escapeHtml(piece.text)}</span>` : escapeHtml(piece.text)))
     .join('');

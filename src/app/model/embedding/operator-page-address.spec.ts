@@ -1,4 +1,4 @@
-import { operatorPageAddress } from './redirect-address';
+import { operatorPageAddress } from './operator-page-address';
 
 const BASE = 'https://sportsbook.example/home/wrapper/dashboard';
 

@@ -1,0 +1,79 @@
+import { TestBed } from '@angular/core/testing';
+import { Competitor, DeviceType, EventStatus } from '@app/model';
+import { aCompetitor, anEvent } from '@app/model/testing';
+import { provideConfiguration } from '@app/shell/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { SearchEvent } from '../../store/search-event';
+import { GlobalSearchSuggestionsComponent } from './global-search-suggestions.component';
+
+const HOSTILE = '<img src=x onerror=alert(1)>';
+
+describe('GlobalSearchSuggestionsComponent', () => {
+  function render(events: Partial<SearchEvent>[], device = DeviceType.DESKTOP, searchKey = 'img', fuzzy = false) {
+    TestBed.configureTestingModule({ providers: [provideConfiguration(), provideTranslateService()] });
+    const fixture = TestBed.createComponent(GlobalSearchSuggestionsComponent);
+    fixture.componentRef.setInput('events', events.map((fields, index) => ({ ...anEvent({ id: index + 1 }), ...fields })));
+    fixture.componentRef.setInput('device', device);
+    fixture.componentRef.setInput('searchKey', searchKey);
+    fixture.componentRef.setInput('isFuzzySearchEnabled', fuzzy);
+    fixture.detectChanges();
+    const rows = () => [...fixture.nativeElement.querySelectorAll('.sb-global-suggestions__event')] as HTMLElement[];
+    return { fixture, rows, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it('writes a hostile name as text with only the highlight spans', () => {
+    const { rows } = render([{ status: EventStatus.PREMATCH, competitors: [aCompetitor({ name: HOSTILE }), aCompetitor({ name: 'Batumi' })] }]);
+    const name = rows()[0].querySelector('.sb-global-suggestions__side--home .sb-global-suggestions__name')!;
+    expect([name.textContent, name.querySelector('img'), [...name.querySelectorAll('*')].map((element) => element.tagName)]).toEqual([HOSTILE, null, ['SPAN']]);
+  });
+
+  it.each([
+    ['a literal match', 'mil', false, ['Mil']],
+    ['a fuzzy match', 'bym', true, ['B', 'y', 'M']],
+    ['no match without fuzzy search', 'bym', false, []],
+  ])('marks the stretches of %s in spans, the name read whole', (_case, searchKey, fuzzy, marked) => {
+    const { rows } = render([{ status: EventStatus.PREMATCH, competitors: [aCompetitor({ name: 'Bay Mills' })] }], DeviceType.DESKTOP, searchKey, fuzzy);
+    const name = rows()[0].querySelector('.sb-global-suggestions__side--home .sb-global-suggestions__name')!;
+    expect([name.textContent, [...name.querySelectorAll('span')].map((span) => span.textContent)]).toEqual(['Bay Mills', marked]);
+  });
+
+  it.each([
+    ['both sides', [aCompetitor({ name: 'Rustavi' }), aCompetitor({ name: 'Poti' })], ['Rustavi', 'Poti']],
+    ['the home side only', [aCompetitor({ name: 'Rustavi' })], ['Rustavi', '']],
+    ['no side', [], ['', '']],
+    ['a side without name', [aCompetitor({ name: undefined }), aCompetitor({ name: 'Poti' })], ['', 'Poti']],
+  ])('shows %s that exist', (_name, competitors: Competitor[], sides) => {
+    const { rows } = render([{ status: EventStatus.PREMATCH, competitors }]);
+    expect(['home', 'away'].map((side) => rows()[0].querySelector(`.sb-global-suggestions__side--${side}`)!.textContent!.trim())).toEqual(sides);
+  });
+
+  it('shows the score and the clock of a started match and the start of one to come', () => {
+    const { rows } = render([
+      { status: EventStatus.LIVE, sportId: 5, additionalData: { scoreboard: { data: { currentHomeScore: 2, currentAwayScore: 1 } } } },
+      { status: EventStatus.PREMATCH, startDate: '2026-03-01T18:30:00' },
+    ]);
+    expect([rows()[0].querySelector('.sb-global-suggestions__score')?.textContent, !!rows()[0].querySelector('ui-match-time')]).toEqual(['2:1', true]);
+    expect([rows()[1].querySelector('.sb-global-suggestions__score'), rows()[1].querySelector('.sb-global-suggestions__date')?.textContent?.trim()]).toEqual([null, expect.stringMatching(/^1 \S+ \d\d:30$/)]);
+  });
+
+  it.each([
+    [DeviceType.DESKTOP, ['Search.EVENT', 'Search.LEAGUE']],
+    [DeviceType.MOBILE, []],
+  ])('on device %s heads the list with %o', (device, titles) => {
+    const { element } = render([{ status: EventStatus.PREMATCH }], device);
+    expect([...element.querySelectorAll('.sb-global-suggestions__title')].map((title) => title.textContent)).toEqual(titles);
+  });
+
+  it('highlights the row under the pointer with its league, and reports a click on a row', () => {
+    const { fixture, rows } = render([{ status: EventStatus.PREMATCH, leagueName: 'Erovnuli Liga' }, { status: EventStatus.PREMATCH }]);
+    const chosen: number[] = [];
+    fixture.componentInstance.selectMatch.subscribe((event) => chosen.push(event.id!));
+    rows()[0].dispatchEvent(new MouseEvent('mouseenter'));
+    fixture.detectChanges();
+    expect([rows()[0].classList.contains('sb-global-suggestions__event--active'), rows()[0].querySelector('.sb-global-suggestions__league')?.textContent]).toEqual([true, 'Erovnuli Liga']);
+    rows()[0].dispatchEvent(new MouseEvent('mouseleave'));
+    rows()[1].click();
+    fixture.detectChanges();
+    expect([rows().some((row) => row.classList.contains('sb-global-suggestions__event--active')), chosen]).toEqual([false, [2]]);
+  });
+});

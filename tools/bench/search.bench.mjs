@@ -1,0 +1,212 @@
+// Benchmark of the match search and the favourites page in the browser: the production build against the demo back
+// end's large set (5,000 events), a phone in headless Chromium with the CPU slowed down four times.
+//   - The search, opened from the phone's sports page: each key release of a five-letter keyword timed to the frame
+//     that shows its hint or suggestions, with the long tasks of the typing; then the JS heap after the first and
+//     after the twentieth opening (each opening types the keyword and closes), after a garbage collection.
+//   - The favourites page with 100 starred events: the rows the DOM changes touch over a refetch with an unchanged
+//     answer, and over a refetch after one price moved (a MutationObserver on the list).
+// The medians of the runs are printed and written to tools/bench/results/search.json.
+//   npm run bench:search [-- --runs 3 --keyword sport --skip-build]
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { launchBrowser } from '../../e2e/support/browser.mjs';
+import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
+import { startDemoServer } from '../../demo-backend/server.mjs';
+import { buildProductionApp } from './events-page.mjs';
+import { percentile } from './list-context.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '3' },
+    keyword: { type: 'string', default: 'sport' },
+    openings: { type: 'string', default: '20' },
+    throttle: { type: 'string', default: '4' },
+    'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+  },
+});
+const RUNS = Number(options.runs);
+const AIMS = { keyP95: 50, longestTask: 50, heapGrowth: 0.1 };
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA };
+const STARRED = 100;
+const REFETCH_MS = 5500;
+const RESULTS = path.join(import.meta.dirname, 'results');
+const sortedOf = (values) => [...values].sort((a, b) => a - b);
+const median = (values) => percentile(sortedOf(values), 0.5);
+
+if (!options['skip-build']) buildProductionApp();
+
+// Runs in the page before the app: the long tasks, from the moment `window.__bench.longTasks` is emptied.
+function instrumentPage() {
+  const bench = (window.__bench = { longTasks: [] });
+  new PerformanceObserver((list) => bench.longTasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask', buffered: true });
+}
+
+// Types the keyword key by key into the search field and times each key release to the first frame after the field
+// shows what the keyword calls for: a hint below three letters, the rows or the empty message from three.
+function typeTimed(keyword) {
+  const shadow = document.querySelector('qv-root').shadowRoot;
+  const field = shadow.querySelector('qv-global-search-container input');
+  field.value = '';
+  field.dispatchEvent(new Event('input'));
+  const shows = (length) => {
+    const block = shadow.querySelector('ui-global-search-block');
+    if (length < 3) return !!block.querySelector('.sb-global-search-block__hint');
+    return !!block.querySelector('.sb-global-suggestions__event, .sb-global-search-block__empty');
+  };
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  return (async () => {
+    const times = [];
+    for (const [index, char] of [...keyword].entries()) {
+      await frame();
+      const start = performance.now();
+      field.value += char;
+      field.dispatchEvent(new KeyboardEvent('keyup', { key: char }));
+      while (!shows(index + 1)) await frame();
+      // The frame that paints the new state follows the one in which it was found drawn.
+      await frame();
+      times.push(performance.now() - start);
+    }
+    return times;
+  })();
+}
+
+async function openSearch(page) {
+  await page.locator('qv-root .sb-sports__search').click();
+  await page.locator('qv-root qv-global-search-container input').waitFor();
+  await page.locator('qv-root .sb-global-search-block__hint').waitFor();
+}
+
+async function closeSearch(page) {
+  await page.locator('qv-root qv-global-search-container input').press('Escape');
+  await page.locator('qv-root qv-global-search-container').waitFor({ state: 'detached' });
+}
+
+async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function measureSearch(browser, server) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(instrumentPage);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
+  await page.goto(`${server.appOrigin}/home/wrapper/sports`);
+  await page.locator('qv-root .sb-sports__search').waitFor({ timeout: 60000 });
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) {
+    await openSearch(page);
+    // The list of the opening must be there before the keyword counts.
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => (window.__bench.longTasks = []));
+    const keys = await page.evaluate(typeTimed, options.keyword);
+    const longTasks = await page.evaluate(() => window.__bench.longTasks);
+    const suggestions = await page.locator('qv-root .sb-global-suggestions__event').count();
+    runs.push({ keys, longest: Math.max(0, ...longTasks), longTasks: longTasks.length, suggestions });
+    await closeSearch(page);
+  }
+  const heap = [];
+  for (let opening = 0; opening < Number(options.openings); opening++) {
+    await openSearch(page);
+    await page.evaluate(typeTimed, options.keyword);
+    await closeSearch(page);
+    if (opening === 0 || opening === Number(options.openings) - 1) heap.push(await heapAfterCollection(cdp));
+  }
+  await context.close();
+  const allKeys = runs.flatMap((run) => run.keys);
+  return {
+    keyword: options.keyword,
+    keyToFrameMs: { median: median(allKeys), p95: percentile(sortedOf(allKeys), 0.95), max: Math.max(...allKeys) },
+    // The median of each key of the keyword, in typing order: the hints, then the suggestions.
+    keyToFrameMsByKey: [...options.keyword].map((_, index) => median(runs.map((run) => run.keys[index]))),
+    longestTaskMs: median(runs.map((run) => run.longest)),
+    longTasksWhileTyping: median(runs.map((run) => run.longTasks)),
+    suggestionsShown: runs[0].suggestions,
+    heapBytes: { afterFirstOpening: heap[0], afterLastOpening: heap.at(-1), growth: heap.at(-1) / heap[0] - 1 },
+  };
+}
+
+// The rows a DOM change touched while `watch` runs, counted by row element.
+function startWatching() {
+  const shadow = document.querySelector('qv-root').shadowRoot;
+  const list = shadow.querySelector('qv-events-list.sb-event-list--shortlist');
+  const touched = new Set();
+  let records = 0;
+  const observer = new MutationObserver((mutations) => {
+    for (const mutation of mutations) {
+      records++;
+      const target = mutation.target.nodeType === 1 ? mutation.target : mutation.target.parentElement;
+      const row = target?.closest('qv-event-list-event-mobile, qv-event-list-event-mobile-v2, qv-events-list-event');
+      if (row) touched.add(row.id || row);
+    }
+  });
+  observer.observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
+  window.__watch = () => {
+    observer.disconnect();
+    return { records, rows: touched.size };
+  };
+}
+
+async function measureFavourites(browser, server) {
+  const events = [...server.control['sports-tree'].sportsData.events.values()].filter((event) => event.status === 1).slice(0, STARRED);
+  const ids = events.map((event) => event.id);
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript((stored) => localStorage.setItem('sb-shortlist', stored), JSON.stringify({ shortlistIds: { event: ids, league: [], market: {} }, shortListOnlyOutrights: [] }));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
+  await page.goto(`${server.appOrigin}/home/shortlist`);
+  await page.locator('qv-root qv-events-list.sb-event-list--shortlist qv-event-list-event-mobile').first().waitFor({ timeout: 60000 });
+  await page.waitForTimeout(REFETCH_MS);
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) {
+    await page.evaluate(startWatching);
+    await page.waitForTimeout(REFETCH_MS);
+    const unchanged = await page.evaluate(() => window.__watch());
+    // One price of the first starred event moves on the back end; the next refetch brings it.
+    const outcome = events[0].odds[0].outcomes[0];
+    outcome.oddValue = Math.round((outcome.oddValue + 0.07) * 100) / 100;
+    await page.evaluate(startWatching);
+    await page.waitForTimeout(REFETCH_MS);
+    const moved = await page.evaluate(() => window.__watch());
+    runs.push({ unchanged, moved });
+  }
+  const drawn = await page.locator('qv-root qv-events-list.sb-event-list--shortlist qv-event-list-event-mobile').count();
+  await context.close();
+  return {
+    starred: STARRED,
+    rowsDrawn: drawn,
+    unchangedRefetch: { rowsTouched: median(runs.map((run) => run.unchanged.rows)), records: median(runs.map((run) => run.unchanged.records)) },
+    oneMovedPrice: { rowsTouched: median(runs.map((run) => run.moved.rows)), records: median(runs.map((run) => run.moved.records)) },
+  };
+}
+
+const server = await startDemoServer({
+  appPort: 0,
+  apiPort: 0,
+  dataSet: 'large',
+  configOverrides: (config) => ({
+    ...config,
+    pages: { ...config.pages, sports: { ...config.pages.sports, features: { ...config.pages.sports?.features, mobile: { ...config.pages.sports?.features?.mobile, search: { enable: true } } } } },
+  }),
+});
+const browser = await launchBrowser();
+try {
+  const search = await measureSearch(browser, server);
+  const favourites = await measureFavourites(browser, server);
+  const result = { runs: RUNS, cpuThrottle: Number(options.throttle), events: server.control['sports-tree'].sportsData.events.size, aims: AIMS, search, favourites };
+  console.table({
+    'key release to frame p95 (ms)': { value: search.keyToFrameMs.p95, aim: `<= ${AIMS.keyP95}` },
+    'longest task while typing (ms)': { value: search.longestTaskMs, aim: `<= ${AIMS.longestTask}` },
+    'heap growth over openings': { value: search.heapBytes.growth, aim: `<= ${AIMS.heapGrowth}` },
+    'rows touched, unchanged refetch': { value: favourites.unchangedRefetch.rowsTouched, aim: '0' },
+    'rows touched, one moved price': { value: favourites.oneMovedPrice.rowsTouched, aim: '1' },
+  });
+  mkdirSync(RESULTS, { recursive: true });
+  writeFileSync(path.join(RESULTS, 'search.json'), JSON.stringify(result, null, 2) + '\n');
+} finally {
+  await browser.close();
+  await server.close();
+}
