@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { BetSlipService } from '@app/betslip';
 import { EventListStyle } from '@app/formatting';
 import { DeviceType, EventListType, EventType, OddsFormat, SortByType } from '@app/model';
-import { anEvent } from '@app/model/testing';
+import { aCompetitor, anEvent } from '@app/model/testing';
 import { DateGroup, DisplayEvent } from '@app/sports-data';
 import { rowTestProviders } from '../testing/row-test-providers';
 import { EventsListLeagueEventsComponent } from './events-list-league-events.component';
@@ -67,6 +67,18 @@ describe('EventsListLeagueEventsComponent', () => {
     fixture.detectChanges();
     expect(element.querySelector('[id="3"]')).toBe(before);
     expect(element.querySelector('qv-events-list-event')!.id).toBe('5');
+  });
+
+  it.each([
+    ['desktop', DeviceType.DESKTOP],
+    ['mobile', DeviceType.MOBILE],
+  ])('shows a live update of an event in its %s row, which keeps its component', (_name, device) => {
+    const { fixture, host, element } = render(device);
+    const before = element.querySelector('[id="3"]');
+    host.events.set(dayOf(...DAY.data.map((event) => (event.id === 3 ? match(3, event.startDate, { name: 'Home 3 - Away 3', competitors: [aCompetitor({ name: 'Renamed' }), aCompetitor({ id: 12, name: 'Away 3' })] }) : event))));
+    fixture.detectChanges();
+    expect(element.querySelector('[id="3"]')).toBe(before);
+    expect(element.querySelector('[id="3"]')!.textContent).toContain('Renamed');
   });
 
   it.each([
