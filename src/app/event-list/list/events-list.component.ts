@@ -52,6 +52,7 @@ import { EVENTS_LIST_CONFIG } from './events-list-config';
 import { EnrichmentConfig, enrichmentConfigBySport } from './enrichment-config-by-sport';
 import { oddUpdatesOf } from './odd-updates';
 import { slipBetTakeOut } from './slip-bet-take-out';
+import { HIGHLIGHT_CLASS } from '../rows/row-pool/row-highlight';
 
 /** How long an outcome must be held before its quick bet goes. */
 export const CLICK_AND_HOLD_MS = 2000;
@@ -62,8 +63,6 @@ export const ROW_LOOKUP_MS = 50;
 export const ROW_LOOKUP_TRIES = 60;
 /** How long the row scrolled back to stays drawn wherever the list stands: the smooth scroll's time and more. */
 export const REVEAL_HOLD_MS = 1500;
-/** Style class of the event opened last, while it is highlighted. */
-export const HIGHLIGHT_CLASS = 'sb-event-list-item--highlight';
 
 /** The one event list of every list page: sport blocks of the grouped events, the loader and the empty states. */
 @Component({

@@ -9,6 +9,7 @@ import { EventsListEventComponent } from '../event/events-list-event.component';
 import { aThreeWayMarket } from '../../odds/testing/desktop-odds-fixtures';
 import { BASKETBALL_ID, SOCCER_ID, fakeShortListFacade, rowTestProviders } from '../testing/row-test-providers';
 import { PooledRowDirective, RowRecipe } from './pooled-row.directive';
+import { HIGHLIGHT_CLASS } from './row-highlight';
 
 const ON = { enable: true };
 const channels = (name: string) => ({ [name]: { title: name, iconCode: null, streamLink: null, data: null } });
@@ -143,6 +144,8 @@ describe('PooledRowDirective', () => {
       const view = render();
       await view.settle();
       const first = view.row();
+      // The list highlights the row of the event opened last on the row's element.
+      first.classList.add(HIGHLIGHT_CLASS);
       view.host.isShown.set(false);
       await view.settle();
       between(view, first);
@@ -152,10 +155,11 @@ describe('PooledRowDirective', () => {
       return { first, next: view.row(), view };
     }
 
-    it('gives the view of a row that left, kept out of the page, to the next row of its kind', async () => {
+    it('gives the view of a row that left, kept out of the page and without the highlight of its event, to the next row of its kind', async () => {
       const { first, next, view } = await leaveAndComeBack(({ fixture }, left) => expect(fixture.nativeElement.contains(left)).toBe(false));
       expect(next).toBe(first);
       expect(shownEvent(next)).toEqual(OF_B);
+      expect(next.classList).not.toContain(HIGHLIGHT_CLASS);
       expect(view.fixture.nativeElement.querySelectorAll('qv-events-list-event')).toHaveLength(1);
     });
 

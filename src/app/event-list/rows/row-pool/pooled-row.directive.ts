@@ -1,4 +1,5 @@
 import { ComponentRef, Directive, ElementRef, EnvironmentInjector, OnChanges, OnDestroy, OutputEmitterRef, OutputRefSubscription, Type, inject, input } from '@angular/core';
+import { HIGHLIGHT_CLASS } from './row-highlight';
 import { RowPoolKey, RowViewPool } from './row-view-pool';
 
 /** The component a pooled row draws and the pool kind it is kept under. */
@@ -82,8 +83,10 @@ export class PooledRowDirective<C> implements OnChanges, OnDestroy {
     this.drawn = undefined;
     drawn.outputs.forEach((output) => output.unsubscribe());
     drawn.ref.changeDetectorRef.detach();
+    const element = drawn.ref.location.nativeElement as HTMLElement;
+    element.classList.remove(HIGHLIGHT_CLASS);
     // Taken out by hand: the renderer's removal would wait for the animations' flush, by when a new row may hold it.
-    (drawn.ref.location.nativeElement as HTMLElement).remove();
+    element.remove();
     this.pool.give(drawn.recipe.key, drawn.ref, this.injector);
   }
 }
