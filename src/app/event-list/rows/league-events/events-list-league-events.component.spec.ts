@@ -199,6 +199,30 @@ describe('EventsListLeagueEventsComponent', () => {
       expect(spacers()).toEqual([`${90 * ROW}px`, `${180 * ROW}px`]);
     });
 
+    it('reads the page once a frame however many scroll events came, and changes nothing in the day while no row comes or goes', async () => {
+      const { element, scroller, drawn, rowsTop, nextFrame, settle } = renderScrolling();
+      await settle();
+      const before = drawn();
+      const reads = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+      const changes = new MutationObserver(() => undefined);
+      changes.observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
+      const readsOfAFrame = async (events: number) => {
+        reads.mockClear();
+        rowsTop.px -= 10;
+        for (let event = 0; event < events; event++) scroller.dispatchEvent(new Event('scroll'));
+        await nextFrame();
+        return reads.mock.calls.length;
+      };
+      const one = await readsOfAFrame(1);
+      expect(one).toBeGreaterThan(0);
+      expect(await readsOfAFrame(5)).toBe(one);
+      // Rows moved by less than a step: the drawn range, its spacers and its rows are left as they were.
+      await settle();
+      expect(changes.takeRecords()).toEqual([]);
+      expect(drawn()).toEqual(before);
+      changes.disconnect();
+    });
+
     it('draws a row far below the view while the list scrolls back to it, and lets it go after', async () => {
       const { fixture, drawn, spacers, settle } = renderScrolling();
       const reveal = TestBed.inject(RowReveal);
