@@ -75,8 +75,16 @@ describe('events page with the large offer', () => {
       await scrollListTo(page, 0);
 
       // A row to follow out of the drawn range and back: one of its outcomes in the slip, its event a favourite.
+      // The row is taken from those in view: for a frame after the scroll the leagues of the middle are still drawn.
       const followed = await eventually(async () => {
-        const id = await page.evaluate(() => Number(document.querySelector('qv-root').shadowRoot.querySelector('.sb-event-list__row > [id]').id));
+        const id = await page.evaluate(() => {
+          const rows = [...document.querySelector('qv-root').shadowRoot.querySelectorAll('.sb-event-list__row > [id]')];
+          const shown = rows.find((row) => {
+            const { top, bottom } = row.getBoundingClientRect();
+            return top >= 0 && bottom <= innerHeight;
+          });
+          return Number(shown?.id);
+        });
         assert.ok(id > 0);
         return data.events.get(id);
       });
