@@ -1,6 +1,7 @@
 // The events page over the large data set (5,000 events in 258 leagues): only the leagues in view and three on
 // each side are drawn while the list scrolls from top to bottom, the leagues coming into view are asked for
-// after a quiet moment five to a request and never again, and the live channels follow the leagues in view.
+// after a quiet moment five to a request and never again, and the live channels follow the leagues in view. A row
+// that scrolled out and back shows its own event as it is then: its current price, slip mark and star.
 import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -73,6 +74,29 @@ describe('events page with the large offer', () => {
       await eventually(() => assert.ok(endpoints.requests.slice(beforeJump).some((request) => request.name === 'EVENTS')));
       await scrollListTo(page, 0);
 
+      // A row to follow out of the drawn range and back: one of its outcomes in the slip, its event a favourite.
+      // The row is taken from those in view: for a frame after the scroll the leagues of the middle are still drawn.
+      const followed = await eventually(async () => {
+        const id = await page.evaluate(() => {
+          const rows = [...document.querySelector('qv-root').shadowRoot.querySelectorAll('.sb-event-list__row > [id]')];
+          const shown = rows.find((row) => {
+            const { top, bottom } = row.getBoundingClientRect();
+            return top >= 0 && bottom <= innerHeight;
+          });
+          return Number(shown?.id);
+        });
+        assert.ok(id > 0);
+        return data.events.get(id);
+      });
+      const followedRow = () => page.locator(`qv-root [id="${followed.id}"]`);
+      const outcome = followed.odds[0].outcomes.find((entry) => entry.oddValue > 0.5);
+      const buttonAt = (price) => followedRow().locator('.sb-event-list__selection', { hasText: price.toFixed(2) }).first();
+      await buttonAt(outcome.oddValue).click();
+      await eventually(async () => assert.equal(await buttonAt(outcome.oddValue).getAttribute('aria-pressed'), 'true'));
+      const star = () => followedRow().locator('.sb-short-list-star');
+      await star().first().click();
+      await eventually(async () => assert.match(await star().first().getAttribute('class'), /--active/));
+
       // A style sheet taken out with the last component of its kind restyles the whole shadow tree when it comes
       // back: none is taken out while the list scrolls.
       await page.evaluate(() => {
@@ -100,6 +124,7 @@ describe('events page with the large offer', () => {
         if (last.scrollTop + last.clientHeight >= last.scrollHeight - 2) break;
       }
       assert.ok(last.drawn.includes(order.at(-1)), 'the last league is drawn at the end');
+      assert.equal(await followedRow().count(), 0, 'the followed row left the drawn range');
       assert.equal(await page.evaluate(() => window.__removedStyles), 0, 'no style sheet is taken out while the list scrolls');
       assert.ok(Math.abs(last.scrollHeight - first.scrollHeight) < first.scrollHeight * 0.5, `the scroll height does not jump as leagues are measured: ${first.scrollHeight} then ${last.scrollHeight}`);
       await page.waitForTimeout(400);
@@ -117,6 +142,16 @@ describe('events page with the large offer', () => {
       }
       await scrollListTo(page, 0);
       await page.waitForTimeout(400);
+      // Back in view, in a row view another event may have used meanwhile, it shows its own event as it is now: its
+      // names, its outcome's price in the slip, its star, and no other button marked.
+      await eventually(async () => {
+        assert.ok((await followedRow().innerText()).includes(followed.competitors[0].name), 'the row shows its own names');
+        assert.equal(await buttonAt(outcome.oddValue).getAttribute('aria-pressed'), 'true');
+        assert.equal(await followedRow().locator('.sb-event-list__selection[aria-pressed="true"]').count(), 1, 'no other button of the row is marked');
+        assert.match(await star().first().getAttribute('class'), /--active/);
+      }, 5000);
+      await buttonAt(outcome.oddValue).click();
+      await star().first().click();
       const again = endpoints.requests.slice(before).filter((request) => request.name === 'EVENTS').flatMap(requestedLeagues);
       assert.deepEqual(again.filter((id) => asked.includes(id)), [], 'no league is asked for twice');
 

@@ -25,6 +25,8 @@ const { values: options } = parseArgs({
     // About the height of the events page's list of the large set.
     height: { type: 'string', default: '65000' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+    // Where the JSON goes, in place of tools/bench/results/list-floor.
+    output: { type: 'string', default: '' },
   },
 });
 const ROW_SELECTOR = 'qv-events-list-event';
@@ -209,7 +211,7 @@ console.log('|---|---|---|---|---|---|---|');
 for (const result of results) {
   console.log(`| ${result.way} | ${fixed(result.frameP50)} | ${fixed(result.frameP95)} | ${fixed(result.frameP99)} | ${result.longTasks} | ${fixed(result.longestTask)} | ${result.rowsAtEnd} |`);
 }
-const file = path.join(import.meta.dirname, 'results', 'list-floor.json');
+const file = options.output ? path.resolve(options.output) : path.join(import.meta.dirname, 'results', 'list-floor.json');
 mkdirSync(path.dirname(file), { recursive: true });
 writeFileSync(file, `${JSON.stringify({ date: new Date().toISOString(), options, results }, null, 1)}\n`);
 console.log(`JSON: ${path.relative(REPO, file)}`);

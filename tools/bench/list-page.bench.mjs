@@ -46,6 +46,8 @@ const { values: options } = parseArgs({
     // Only the layouts whose name matches this pattern ("EUROPEAN", "^mobile").
     only: { type: 'string', default: '' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+    // Where the JSON goes, in place of tools/bench/results/list-page.
+    output: { type: 'string', default: '' },
   },
 });
 const RUNS = Number(options.runs);
@@ -434,6 +436,6 @@ for (const { layout, domChanges: { perMove, quiet } } of results) {
 }
 console.log(`Aims: frame p95 <= ${AIMS.scrollP95} ms, price p95 <= ${AIMS.priceP95} ms, no long task over ${AIMS.longestTask} ms, at most ${AIMS.extraLeagues} leagues drawn above and below the view; (!) marks a miss. Times in ms.`);
 mkdirSync(RESULTS, { recursive: true });
-const file = path.join(RESULTS, 'list-page.json');
+const file = options.output ? path.resolve(options.output) : path.join(RESULTS, 'list-page.json');
 writeFileSync(file, `${JSON.stringify({ date: new Date().toISOString(), options, aims: AIMS, results }, null, 1)}\n`);
 console.log(`JSON: ${path.relative(REPO, file)}`);

@@ -15,7 +15,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, EMPTY, of } from 'rxjs';
 import { enrichmentConfigBySport } from './enrichment-config-by-sport';
 import { EventListResizeComponent } from '../measurer/event-list-resize.component';
-import { CLICK_AND_HOLD_MS, EventsListComponent, HIGHLIGHT_CLASS, ROW_LOOKUP_MS, SCROLL_BACK_DELAY_MS } from './events-list.component';
+import { HIGHLIGHT_CLASS } from '../rows/row-pool/row-highlight';
+import { CLICK_AND_HOLD_MS, EventsListComponent, ROW_LOOKUP_MS, SCROLL_BACK_DELAY_MS } from './events-list.component';
 
 @Component({ selector: 'qv-events-list-sport', template: '{{ sport().sportId }}' })
 class SportBlockStub {

@@ -25,6 +25,7 @@ import {
   DomEventTargetService,
   LullenOutletComponent,
   OutgoingHostAction,
+  RootScrollTarget,
   RouteName,
   UiService,
   UserService,
@@ -45,6 +46,7 @@ import { EventListLoaderComponent } from '../loaders/loader/event-list-loader.co
 import { EventListSubHeaderComponent, SubHeaderSport } from '../sub-header/event-list-sub-header.component';
 import { FeatureTypeFiltersSettings } from '../sub-header/sub-header-config';
 import { EventListResizeComponent } from '../measurer/event-list-resize.component';
+import { FrameReads } from '../rows/league-events/frame-reads';
 import { RowReveal } from '../rows/league-events/row-reveal';
 import { EventsListSportComponent } from '../sport/events-list-sport.component';
 import { OddsSpecifiersChoose } from '../models/odds-specifiers-choose';
@@ -52,6 +54,7 @@ import { EVENTS_LIST_CONFIG } from './events-list-config';
 import { EnrichmentConfig, enrichmentConfigBySport } from './enrichment-config-by-sport';
 import { oddUpdatesOf } from './odd-updates';
 import { slipBetTakeOut } from './slip-bet-take-out';
+import { HIGHLIGHT_CLASS } from '../rows/row-pool/row-highlight';
 
 /** How long an outcome must be held before its quick bet goes. */
 export const CLICK_AND_HOLD_MS = 2000;
@@ -62,8 +65,6 @@ export const ROW_LOOKUP_MS = 50;
 export const ROW_LOOKUP_TRIES = 60;
 /** How long the row scrolled back to stays drawn wherever the list stands: the smooth scroll's time and more. */
 export const REVEAL_HOLD_MS = 1500;
-/** Style class of the event opened last, while it is highlighted. */
-export const HIGHLIGHT_CLASS = 'sb-event-list-item--highlight';
 
 /** The one event list of every list page: sport blocks of the grouped events, the loader and the empty states. */
 @Component({
@@ -100,6 +101,7 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   private readonly rowReveal = inject(RowReveal);
   private readonly config = inject(CoreConfig);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly frames = inject(FrameReads);
   private readonly betSlip = inject(BetSlipService);
   private readonly isLoggedIn = toSignal(inject(UserService).isUserAuthenticated(), { initialValue: false });
 
@@ -200,6 +202,13 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   readonly activeSportId = signal(-1);
   /** Whether the page is scrolled past the top of the list. */
   readonly eventListScrolled = signal(false);
+  // The root scrolled last; read among the list's layout reads of the next frame.
+  private scrolledRoot?: RootScrollTarget;
+  private readonly readScrolled = () => {
+    // The list's body is inside the front end's root, in the shadow root at top level.
+    const main = this.domEvents.rootElement.querySelector<HTMLElement>('.sb-event-list__main');
+    this.eventListScrolled.set(!!main && (this.scrolledRoot as HTMLElement).scrollTop > main.offsetTop);
+  };
   /** Whether the desktop feature-filter panel or the mobile match-filter sheet is open. */
   readonly featureFiltersVisible = signal(false);
   /** The chosen country of the in-play strip. */
@@ -312,10 +321,10 @@ export class EventsListComponent implements OnInit, AfterViewInit {
       this.followStoreSport();
     }
     this.domEvents.rootScroll$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ rootElement }) => {
-      // The list's body is inside the front end's root, in the shadow root at top level.
-      const main = this.domEvents.rootElement.querySelector<HTMLElement>('.sb-event-list__main');
-      this.eventListScrolled.set(!!main && (rootElement as HTMLElement).scrollTop > main.offsetTop);
+      this.scrolledRoot = rootElement;
+      this.frames.request(this.readScrolled);
     });
+    this.destroyRef.onDestroy(() => this.frames.cancel(this.readScrolled));
   }
 
   ngAfterViewInit(): void {

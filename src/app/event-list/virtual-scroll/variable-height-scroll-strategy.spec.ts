@@ -32,11 +32,32 @@ function fakeViewport(options: { size?: number; ownOffset?: number } = {}) {
   return { viewport, element, content, spacer, holding: (length: number) => (dataLength = length) };
 }
 
+/** The frame's phases, run by hand: `flush` runs the reads asked for, then the writes they asked for. */
+function manualFrames() {
+  const reads = new Set<() => void>();
+  const writes = new Set<() => void>();
+  return {
+    request: (read: () => void) => reads.add(read),
+    afterReads: (write: () => void) => writes.add(write),
+    cancel: (task: () => void) => reads.delete(task) || writes.delete(task),
+    flush: () => {
+      const due = [...reads];
+      reads.clear();
+      due.forEach((read) => read());
+      const written = [...writes];
+      writes.clear();
+      written.forEach((write) => write());
+    },
+  };
+}
+
 function setUp(list: Item[], options: { size?: number; ownOffset?: number } = {}) {
   const fake = fakeViewport(options);
+  const frames = manualFrames();
   const predictor = vi.fn((item: Item) => item.height);
   const strategy = new VariableHeightScrollStrategy<Item>({ bufferAbove: 3, bufferBelow: 3 }, (element, style, value) =>
     (element as HTMLElement).style.setProperty(style, value),
+    frames,
   );
   const ranges: RenderedRange<Item>[] = [];
   const indexes: number[] = [];
@@ -58,7 +79,12 @@ function setUp(list: Item[], options: { size?: number; ownOffset?: number } = {}
     return wrapper;
   };
   const undrawAll = () => fake.content.replaceChildren();
-  return { strategy, ...fake, predictor, ranges, indexes, attach, draw, undrawAll, lastRange: () => ranges.at(-1) };
+  /** The list scrolled, and the next frame ran. */
+  const scrolled = () => {
+    strategy.onContentScrolled();
+    frames.flush();
+  };
+  return { strategy, ...fake, frames, scrolled, predictor, ranges, indexes, attach, draw, undrawAll, lastRange: () => ranges.at(-1) };
 }
 
 /** A scrolling ancestor of the viewport, its top `scrolledBy` px above the viewport's top. */
@@ -111,48 +137,68 @@ describe('VariableHeightScrollStrategy', () => {
     });
 
     it('keeps the scroll height when drawn leagues measure what was predicted, and takes a new measure at once', () => {
-      const { attach, draw, strategy, spacer } = setUp(items(100, 250, 40));
+      const { attach, draw, spacer, scrolled } = setUp(items(100, 250, 40));
       attach();
       draw(1, 100);
       draw(2, 250);
-      vi.advanceTimersByTime(20);
-      strategy.onContentScrolled();
+      scrolled();
       expect(spacer.style.height).toBe('390px');
       draw(3, 60);
-      vi.advanceTimersByTime(20);
-      strategy.onContentScrolled();
+      scrolled();
       expect(spacer.style.height).toBe('410px');
     });
 
     it('measures each drawn league once per range computation and searches nothing, whatever the length of the list', () => {
-      const { attach, draw, element, content, strategy, spacer } = setUp(tens(500));
+      const { attach, draw, element, content, spacer, scrolled } = setUp(tens(500));
       attach();
       const wrapper = draw(1, 160);
       const searches = [element, content, wrapper].flatMap((node) => [vi.spyOn(node, 'querySelector'), vi.spyOn(node, 'querySelectorAll')]);
-      vi.advanceTimersByTime(20);
-      strategy.onContentScrolled();
+      scrolled();
       expect(wrapper.getBoundingClientRect).toHaveBeenCalledTimes(1);
       expect(searches.map((search) => search.mock.calls.length)).toEqual([0, 0, 0, 0, 0, 0]);
       expect(spacer.style.height).toBe('50060px');
     });
 
-    it('runs at most once per frame, with one more run at the end of a burst', () => {
-      const { attach, strategy, viewport } = setUp(tens(10));
+    it('reads the page once in the next frame however many scroll events came, and writes only after reading', () => {
+      const { attach, strategy, viewport, element, draw, frames, spacer } = setUp(tens(20), { size: 2000 });
+      const container = inScrollContainer(element, 200, 0);
       attach();
+      const wrapper = draw(1, 160);
+      const order: string[] = [];
+      const note = (name: string) => () => order.push(name);
+      vi.spyOn(container, 'getBoundingClientRect').mockImplementation(() => (order.push('read container'), { top: 0 }) as DOMRect);
+      vi.mocked(wrapper.getBoundingClientRect).mockImplementation(() => (order.push('read league'), { height: 160 }) as DOMRect);
+      viewport.setRenderedRange.mockImplementation(note('write range'));
+      viewport.setRenderedContentOffset.mockImplementation(note('write offset'));
+      vi.spyOn(spacer.style, 'setProperty').mockImplementation(note('write spacer'));
+      element.getBoundingClientRect = () => (order.push('read viewport'), { top: -1000 }) as DOMRect;
       strategy.onContentScrolled();
       strategy.onContentScrolled();
-      expect(viewport.setRenderedRange).toHaveBeenCalledTimes(1);
-      vi.advanceTimersByTime(20);
-      expect(viewport.setRenderedRange).toHaveBeenCalledTimes(2);
+      strategy.onContentScrolled();
+      expect(order).toEqual([]);
+      frames.flush();
+      expect(order).toEqual(['read league', 'read viewport', 'read container', 'write range', 'write offset', 'write spacer']);
+      expect(viewport.setRenderedRange).toHaveBeenLastCalledWith({ start: 6, end: 15 });
+    });
+
+    it('writes the spacer again only when the total height changed', () => {
+      const { attach, scrolled, spacer, draw } = setUp(items(100, 250, 40));
+      attach();
+      const writes = vi.spyOn(spacer.style, 'setProperty');
+      scrolled();
+      expect(writes).not.toHaveBeenCalled();
+      draw(1, 120);
+      scrolled();
+      expect(writes).toHaveBeenCalledTimes(1);
+      expect(spacer.style.height).toBe('410px');
     });
 
     it('reports a range only when it changed, and ends its streams on detach', () => {
-      const { attach, strategy, ranges } = setUp(tens(10));
+      const { attach, strategy, ranges, scrolled } = setUp(tens(10));
       let ended = false;
       strategy.renderedRangeChange.subscribe({ complete: () => (ended = true) });
       attach();
-      vi.advanceTimersByTime(20);
-      strategy.onContentScrolled();
+      scrolled();
       expect(ranges).toHaveLength(1);
       strategy.detach();
       expect(ended).toBe(true);
@@ -180,7 +226,7 @@ describe('VariableHeightScrollStrategy', () => {
       ['a league changed at its position loses it', (list: Item[]) => [{ ...list[0], name: 'changed' }, ...list.slice(1)], 100 + 100 + 100],
       ['a league added at the end is predicted', (list: Item[]) => [...list, { leagueId: 4, height: 50 }], 180 + 100 + 100 + 50],
     ])('%s', (_case, change, expectedTotal) => {
-      const { attach, draw, undrawAll, strategy, viewport, holding } = setUp(items(100, 100, 100));
+      const { attach, draw, undrawAll, strategy, viewport, holding, scrolled } = setUp(items(100, 100, 100));
       draw(1, 180);
       attach();
       // The league is no longer drawn: what is left is the cache or the prediction.
@@ -188,8 +234,7 @@ describe('VariableHeightScrollStrategy', () => {
       const next = change(items(100, 100, 100));
       strategy.setItems(next);
       holding(next.length);
-      vi.advanceTimersByTime(20);
-      strategy.onContentScrolled();
+      scrolled();
       expect(viewport.setTotalContentSize).toHaveBeenLastCalledWith(expectedTotal);
     });
 
@@ -206,26 +251,24 @@ describe('VariableHeightScrollStrategy', () => {
       ['the same predictor keeps the cache', false, 1],
       ['a new predictor empties it', true, 2],
     ])('%s', (_case, isNewPredictor, predictions) => {
-      const { attach, strategy, predictor } = setUp(tens(1));
+      const { attach, strategy, predictor, scrolled } = setUp(tens(1));
       attach();
       const next = vi.fn((item: Item) => item.height);
       strategy.setItemHeightPredictorFn(isNewPredictor ? next : predictor);
-      vi.advanceTimersByTime(20);
-      strategy.onContentScrolled();
+      scrolled();
       expect(predictor.mock.calls.length + next.mock.calls.length).toBe(predictions);
     });
 
     it('a new id field empties the cache', () => {
-      const { attach, strategy, predictor } = setUp(tens(1));
+      const { attach, strategy, predictor, scrolled } = setUp(tens(1));
       attach();
       strategy.setItemIdProp('name');
-      vi.advanceTimersByTime(20);
-      strategy.onContentScrolled();
+      scrolled();
       expect(predictor).toHaveBeenCalledTimes(2);
     });
 
     it('fails loudly while no predictor is set', () => {
-      const strategy = new VariableHeightScrollStrategy<Item>({ bufferAbove: 3, bufferBelow: 3 }, () => undefined);
+      const strategy = new VariableHeightScrollStrategy<Item>({ bufferAbove: 3, bufferBelow: 3 }, () => undefined, manualFrames());
       strategy.setItemIdProp('leagueId');
       strategy.setItems(tens(1));
       const { viewport, holding } = fakeViewport();

@@ -21,17 +21,25 @@ export interface ScrollBuffers {
 /** Writes one style of an element (the renderer's `setStyle`). */
 export type StyleSetter = (element: Element, style: string, value: string) => void;
 
+/** The frame's two phases: the page's layout read by everyone first, then the writes it leads to (`FrameReads`). */
+export interface FramePhases {
+  request(read: () => void): void;
+  afterReads(write: () => void): void;
+  cancel(task: () => void): void;
+}
+
 interface RangeRecord {
   scrolledIndex: number;
   start: number;
   end: number;
+  offset: number;
+  total: number;
 }
 
 /** Prefix of a league block's element id; the block's parent is the wrapper whose height the scroll measures. */
 export const LEAGUE_ELEMENT_ID_PREFIX = 'events-list-league-';
 const SPACER_CLASS = 'cdk-virtual-scroll-spacer';
 const CONTENT_WRAPPER_CLASS = 'cdk-virtual-scroll-content-wrapper';
-const RANGE_THROTTLE_MS = 1000 / 60;
 
 /**
  * A scroll strategy for items of different heights: each item's height is measured where it is drawn and
@@ -49,8 +57,10 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   // undefined: not looked up since the last attach or detach; null: looked up and absent.
   private scrollContainer: Element | null | undefined;
   private readonly ranges = new Subject<RangeRecord>();
-  private throttle?: ReturnType<typeof setTimeout>;
-  private isRunDue = false;
+  // Read in this frame's reads, written after them.
+  private measured?: RangeRecord;
+  // The spacer height last written: writing the same one again would still make the page's style be worked out anew.
+  private spacerHeight?: number;
   // The viewport's own children, looked up once after an attach: a search of the viewport walked every drawn row.
   private parts?: { content?: Element; spacer?: Element };
 
@@ -69,14 +79,17 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   constructor(
     private readonly buffers: ScrollBuffers,
     private readonly setStyle: StyleSetter,
+    private readonly frames: FramePhases,
   ) {}
 
-  /** Takes the viewport and draws its first range. */
+  /** Takes the viewport and draws its first range at once, before the page shows. */
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
     this.scrollContainer = undefined;
     this.parts = undefined;
-    this.updateRenderedRange();
+    this.spacerHeight = undefined;
+    this.measured = this.measureRange();
+    this.writeRange();
   }
 
   /** Lets the viewport go and ends both range streams. */
@@ -84,8 +97,9 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.viewport = null;
     this.scrollContainer = undefined;
     this.parts = undefined;
-    clearTimeout(this.throttle);
-    this.throttle = undefined;
+    this.frames.cancel(this.readRange);
+    this.frames.cancel(this.writeRange);
+    this.measured = undefined;
     this.ranges.complete();
   }
 
@@ -138,14 +152,12 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.viewport?.checkViewportSize();
   }
 
-  /** The range computation, at most once per frame and once more at the end of a burst. */
+  /**
+   * The range computation, once in the next frame however often it is asked for: the page is read among the frame's
+   * reads and the range written after all of them, so that no read follows a write of the same frame.
+   */
   updateRenderedRange(): void {
-    if (this.throttle !== undefined) {
-      this.isRunDue = true;
-      return;
-    }
-    this.computeRange();
-    this.throttle = setTimeout(() => this.endThrottle(), RANGE_THROTTLE_MS);
+    this.frames.request(this.readRange);
   }
 
   /** The first ancestor of the viewport that scrolls vertically, remembered until the next attach or detach. */
@@ -157,29 +169,38 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     return this.scrollContainer;
   }
 
-  private endThrottle(): void {
-    this.throttle = undefined;
-    if (!this.isRunDue) return;
-    this.isRunDue = false;
-    this.updateRenderedRange();
-  }
+  private readonly readRange = (): void => {
+    this.measured = this.measureRange();
+    if (this.measured) this.frames.afterReads(this.writeRange);
+  };
 
-  private computeRange(): void {
+  private measureRange(): RangeRecord | undefined {
     const viewport = this.viewport;
-    if (!viewport || !this.items) return;
+    if (!viewport || !this.items) return undefined;
     this.measureDrawnItems();
     const { index, hiddenAbove } = this.indexAtOffset(this.measureScrollOffset());
     const start = Math.max(0, index - this.buffers.bufferAbove);
     const end = Math.min(viewport.getDataLength(), index + this.countVisibleFrom(index, hiddenAbove) + this.buffers.bufferBelow);
+    return { scrolledIndex: index, start, end, offset: this.sumOfHeights(0, start), total: this.sumOfHeights(0, this.items.length) };
+  }
+
+  private readonly writeRange = (): void => {
+    const viewport = this.viewport;
+    const range = this.measured;
+    this.measured = undefined;
+    if (!viewport || !range) return;
+    const { scrolledIndex, start, end, offset, total } = range;
     viewport.setRenderedRange({ start, end });
-    viewport.setRenderedContentOffset(this.sumOfHeights(0, start));
-    const total = this.sumOfHeights(0, this.items.length);
+    viewport.setRenderedContentOffset(offset);
     viewport.setTotalContentSize(total);
     // The viewport writes the spacer only at its next check; written now, the scroll height is right at once.
     const spacer = this.viewportParts().spacer;
-    if (spacer) this.setStyle(spacer, 'height', `${total}px`);
-    this.ranges.next({ scrolledIndex: index, start, end });
-  }
+    if (spacer && total !== this.spacerHeight) {
+      this.setStyle(spacer, 'height', `${total}px`);
+      this.spacerHeight = total;
+    }
+    this.ranges.next({ scrolledIndex, start, end, offset, total });
+  };
 
   private measureScrollOffset(): number {
     const viewport = this.viewport;

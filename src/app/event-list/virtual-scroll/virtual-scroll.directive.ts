@@ -1,6 +1,7 @@
 import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { AfterViewChecked, DestroyRef, Directive, ElementRef, OnChanges, OnInit, Renderer2, forwardRef, inject, input, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FrameReads } from '../rows/league-events/frame-reads';
 import { LIST_SCROLL_CONTAINER } from './list-scroll-container';
 import { RenderedRange, VariableHeightScrollStrategy, scrollsVertically } from './variable-height-scroll-strategy';
 
@@ -29,9 +30,10 @@ const BUFFERS = { bufferAbove: 3, bufferBelow: 3 };
 export class VirtualScrollDirective<T extends object = object> implements OnChanges, OnInit, AfterViewChecked {
   private readonly renderer = inject(Renderer2);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly frames = inject(FrameReads);
 
   /** The viewport's strategy; the items must be the list the viewport draws. */
-  readonly strategy = new VariableHeightScrollStrategy<T>(BUFFERS, (element, style, value) => this.renderer.setStyle(element, style, value));
+  readonly strategy = new VariableHeightScrollStrategy<T>(BUFFERS, (element, style, value) => this.renderer.setStyle(element, style, value), this.frames);
 
   /** The items the viewport draws. */
   readonly items = input.required<readonly T[]>();
@@ -44,14 +46,14 @@ export class VirtualScrollDirective<T extends object = object> implements OnChan
   readonly renderedRangeChange = output<RenderedRange<T>>();
 
   private removeContainerListener?: () => void;
-  private pendingCheck?: ReturnType<typeof setTimeout>;
+  private readonly listen = () => this.listenToScrollContainer();
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   // undefined: not looked up yet; the strategy keeps the ancestor it finds.
   private viewportScrolls?: boolean;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
-      clearTimeout(this.pendingCheck);
+      this.frames.cancel(this.listen);
       this.removeContainerListener?.();
       this.strategy.detach();
     });
@@ -69,12 +71,9 @@ export class VirtualScrollDirective<T extends object = object> implements OnChan
   }
 
   ngAfterViewChecked(): void {
-    // After the check the drawn leagues are on the page, so the next range computation can measure them.
-    clearTimeout(this.pendingCheck);
-    this.pendingCheck = setTimeout(() => {
-      this.strategy.onContentScrolled();
-      this.listenToScrollContainer();
-    });
+    // After the check the drawn leagues are on the page: the next frame's reads measure them, with the container's style.
+    this.strategy.onContentScrolled();
+    if (!this.removeContainerListener) this.frames.request(this.listen);
   }
 
   /** The element that scrolls the list: the viewport itself, else its first ancestor that scrolls (null: the page). */

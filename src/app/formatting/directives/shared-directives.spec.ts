@@ -38,6 +38,15 @@ describe('page tags', () => {
     expect(fixture.nativeElement.querySelector('.place').getAttribute('uittir')).toBe('betslip / place bet');
     expect(fixture.nativeElement.querySelector('.search').hasAttribute('uittir')).toBe(false);
   });
+
+  it('writes a tag and a label again when what they are bound to changes, as a kept row taking another event does', () => {
+    const fixture = render(TagHostComponent);
+    fixture.componentInstance.id.set(7);
+    fixture.componentInstance.label.set('search / open');
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('button').getAttribute('pt-id')).toBe('7');
+    expect(fixture.nativeElement.querySelector('.search').getAttribute('uittir')).toBe('search / open');
+  });
 });
 
 describe('text classes', () => {
@@ -151,12 +160,15 @@ describe('uiDefer', () => {
 @Component({
   imports: [SharedDirectivesModule],
   template: `
-    <button pt-scope="old" pt-action="place" pt [ptScope]="null" ptScopeType="tab" ptItem="odd" [ptId]="42" ptStatus="active" [ptIndex]="0"></button>
+    <button pt-scope="old" pt-action="place" pt [ptScope]="null" ptScopeType="tab" ptItem="odd" [ptId]="id()" ptStatus="active" [ptIndex]="0"></button>
     <button class="place" uiTtir="betslip / place bet"></button>
-    <button class="search" uiTtir="x" [uiTtir]="null"></button>
+    <button class="search" uiTtir="x" [uiTtir]="label()"></button>
   `,
 })
-class TagHostComponent {}
+class TagHostComponent {
+  readonly id = signal(42);
+  readonly label = signal<string | null>(null);
+}
 
 @Component({
   imports: [SharedDirectivesModule],

@@ -8,6 +8,7 @@ import { DisplayColumn } from '@app/sports-data';
 import { transformAnimation } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
+import { FrameReads } from '../../rows/league-events/frame-reads';
 import { weekdayKey } from '../../models/weekday-key';
 import { hasSpecifiers, resolvedMarket } from '../market-entry';
 import { slideTransform, START_TRANSFORM } from '../odd-slider/odd-slider-moves';
@@ -124,7 +125,13 @@ export class EventListOutcomeHeaderComponent implements OnChanges, OnInit, After
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly domEvents = inject(DomEventTargetService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly frames = inject(FrameReads);
   private strip: HTMLElement | null = null;
+  // The root scrolled last; read among the list's layout reads of the next frame.
+  private scrolledRoot?: RootScrollTarget;
+  private readonly readSticky = () => {
+    if (this.scrolledRoot) this.onScroll(this.scrolledRoot);
+  };
   // With the last scroll offset, which the shown state leaves out.
   private stickyState = this.sticky();
 
@@ -136,7 +143,11 @@ export class EventListOutcomeHeaderComponent implements OnChanges, OnInit, After
   }
 
   ngOnInit(): void {
-    this.domEvents.rootScroll$.pipe(throttleScroll(), takeUntilDestroyed(this.destroyRef)).subscribe(({ rootElement }) => this.onScroll(rootElement));
+    this.domEvents.rootScroll$.pipe(throttleScroll(), takeUntilDestroyed(this.destroyRef)).subscribe(({ rootElement }) => {
+      this.scrolledRoot = rootElement;
+      this.frames.request(this.readSticky);
+    });
+    this.destroyRef.onDestroy(() => this.frames.cancel(this.readSticky));
   }
 
   ngAfterViewInit(): void {

@@ -167,6 +167,22 @@ describe('EventListEventMobileV2Component', () => {
     expect(lockToggles).toEqual([false, false, true]);
   });
 
+  it('closes the further markets and gives back the grouping it unlocked when a kept row takes another event', async () => {
+    render(undefined, BET_BUILDER_LOBBY);
+    const kept = TestBed.createComponent(EventListEventMobileV2Component);
+    kept.componentRef.setInput('event', MATCH);
+    kept.componentRef.setInput('oddsFormat', OddsFormat.DECIMAL);
+    kept.detectChanges();
+    kept.componentInstance.onEventMoreOddsToggle();
+    kept.detectChanges();
+    expect(kept.nativeElement.querySelector('qv-mobile-odds-more')).not.toBeNull();
+    kept.componentRef.setInput('event', anEvent({ id: 8, odds: [WINNER, TOTAL] as Market[] }));
+    kept.detectChanges();
+    await kept.whenStable();
+    expect(kept.nativeElement.querySelector('qv-mobile-odds-more')).toBeNull();
+    expect(lockToggles).toEqual([false, true]);
+  });
+
   it('opens and closes the further markets from the information\'s arrow, and opens the event from its names', () => {
     render();
     const arrow = () => element().querySelector<HTMLElement>('.qv-event-info-mobile-v2__arrow');

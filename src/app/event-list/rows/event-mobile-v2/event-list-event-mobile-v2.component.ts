@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, effect, inject, input, linkedSignal, output, untracked } from '@angular/core';
 import { EventListStyle } from '@app/formatting';
 import { DeviceType, Event, EventType, LayoutType, OddClickPayload, OddsFormat, OddType, SortByType } from '@app/model';
 import { CoreConfig } from '@app/shell';
@@ -116,12 +116,21 @@ export class EventListEventMobileV2Component implements OnDestroy {
   readonly rowHeight = this.config.select(ROWS_CONFIG, 'global.layout.mobile.eventItemHeight');
   /** Whether live rows swap the odds count and the statistics mark. */
   readonly swapStatistics = this.config.select(ROWS_CONFIG, 'features.matchList.swapStatistics');
-  /** Whether the further markets are open. */
-  readonly isOddsExpanded = signal(false);
+  private readonly eventId = computed(() => this.event().id);
+  /** Whether the further markets are open; a row that shows another event starts closed. */
+  readonly isOddsExpanded = linkedSignal({ source: this.eventId, computation: () => false });
   /** Whether the row shows odds: outrights have none here. */
   readonly isMatch = computed(() => this.event().eventType === EventType.EVENT);
   /** Whether the further markets are drawn: never while the market switcher is on. */
   readonly isMoreShown = computed(() => this.isOddsExpanded() && !this.marketSwitcherEnabled());
+
+  constructor() {
+    // The grouping was unlocked for the markets of the event shown before.
+    effect(() => {
+      this.eventId();
+      untracked(() => this.betBuilderUnlocks.release(this));
+    });
+  }
 
   ngOnDestroy(): void {
     this.betBuilderUnlocks.release(this);

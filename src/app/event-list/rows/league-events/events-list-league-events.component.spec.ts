@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { BetSlipService } from '@app/betslip';
 import { EventListStyle } from '@app/formatting';
 import { DeviceType, EventListType, EventType, OddsFormat, SortByType } from '@app/model';
-import { anEvent } from '@app/model/testing';
+import { aCompetitor, anEvent } from '@app/model/testing';
 import { DateGroup, DisplayEvent } from '@app/sports-data';
 import { rowTestProviders } from '../testing/row-test-providers';
 import { EventsListLeagueEventsComponent } from './events-list-league-events.component';
@@ -67,6 +67,18 @@ describe('EventsListLeagueEventsComponent', () => {
     fixture.detectChanges();
     expect(element.querySelector('[id="3"]')).toBe(before);
     expect(element.querySelector('qv-events-list-event')!.id).toBe('5');
+  });
+
+  it.each([
+    ['desktop', DeviceType.DESKTOP],
+    ['mobile', DeviceType.MOBILE],
+  ])('shows a live update of an event in its %s row, which keeps its component', (_name, device) => {
+    const { fixture, host, element } = render(device);
+    const before = element.querySelector('[id="3"]');
+    host.events.set(dayOf(...DAY.data.map((event) => (event.id === 3 ? match(3, event.startDate, { name: 'Home 3 - Away 3', competitors: [aCompetitor({ name: 'Renamed' }), aCompetitor({ id: 12, name: 'Away 3' })] }) : event))));
+    fixture.detectChanges();
+    expect(element.querySelector('[id="3"]')).toBe(before);
+    expect(element.querySelector('[id="3"]')!.textContent).toContain('Renamed');
   });
 
   it.each([
@@ -185,6 +197,30 @@ describe('EventsListLeagueEventsComponent', () => {
       await settle();
       expect(drawn()).toEqual(ids(90, 120));
       expect(spacers()).toEqual([`${90 * ROW}px`, `${180 * ROW}px`]);
+    });
+
+    it('reads the page once a frame however many scroll events came, and changes nothing in the day while no row comes or goes', async () => {
+      const { element, scroller, drawn, rowsTop, nextFrame, settle } = renderScrolling();
+      await settle();
+      const before = drawn();
+      const reads = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+      const changes = new MutationObserver(() => undefined);
+      changes.observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
+      const readsOfAFrame = async (events: number) => {
+        reads.mockClear();
+        rowsTop.px -= 10;
+        for (let event = 0; event < events; event++) scroller.dispatchEvent(new Event('scroll'));
+        await nextFrame();
+        return reads.mock.calls.length;
+      };
+      const one = await readsOfAFrame(1);
+      expect(one).toBeGreaterThan(0);
+      expect(await readsOfAFrame(5)).toBe(one);
+      // Rows moved by less than a step: the drawn range, its spacers and its rows are left as they were.
+      await settle();
+      expect(changes.takeRecords()).toEqual([]);
+      expect(drawn()).toEqual(before);
+      changes.disconnect();
     });
 
     it('draws a row far below the view while the list scrolls back to it, and lets it go after', async () => {

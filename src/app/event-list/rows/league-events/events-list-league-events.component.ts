@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterEveryRender, computed, inject, input, output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Type, afterEveryRender, computed, inject, input, output, viewChild } from '@angular/core';
 import { DeviceType, Event, EventListType, LayoutType, OddClickPayload, OddsFormat, OddType, SortByType } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { EventListStyle } from '@app/formatting';
@@ -8,6 +8,7 @@ import { OddsSlide } from '../../models/odds-slide';
 import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
 import { OddsSwipePosition } from '../../models/odds-swipe-position';
 import { EventListEventCompactComponent } from '../../compact/rows/event-compact/event-list-event-compact.component';
+import { chooseEventInfo } from '../event-info/choose-event-info';
 import { EventsListEventComponent } from '../event/events-list-event.component';
 import { EventListEventMobileComponent } from '../event-mobile/event-list-event-mobile.component';
 import { EventListEventMobileV2Component } from '../event-mobile-v2/event-list-event-mobile-v2.component';
@@ -15,6 +16,7 @@ import { LIST_SCROLL_CONTAINER } from '../../virtual-scroll/list-scroll-containe
 import { EnrichmentConfig } from '../models/enrichment-config';
 import { EventListOutrightHeaderComponent } from '../outright-header/event-list-outright-header.component';
 import { byStartDate, isOutrightGroup } from '../row-order/row-order';
+import { PooledRowDirective, RowOutputHandlers, RowRecipe } from '../row-pool/pooled-row.directive';
 import { ROWS_CONFIG } from '../rows-config';
 import { FrameReads } from './frame-reads';
 import { RowHeights } from './row-heights';
@@ -27,17 +29,24 @@ export type RowKind = 'compact' | 'desktop' | 'mobile' | 'mobile-v2' | 'none';
 
 // The compact list scrolls to its rows by id, so it draws them all.
 const WINDOWED_KINDS: readonly RowKind[] = ['desktop', 'mobile', 'mobile-v2'];
+// The windowed rows come from the page's pool of row views.
+const POOLED_COMPONENTS: Partial<Record<RowKind, Type<unknown>>> = {
+  desktop: EventsListEventComponent,
+  mobile: EventListEventMobileComponent,
+  'mobile-v2': EventListEventMobileV2Component,
+};
 
 /**
  * The rows of one day group of a league: the compact row in a compact list, the desktop row, or on mobile the
  * second-layout row in the VERSION_2 style and the first-layout row otherwise, with the outright header above a day of
  * outrights. Rows are tracked by event id, so live updates keep their components. Outside the compact list only the
- * rows near the visible part of the list are drawn (see `RowWindowTracker`).
+ * rows near the visible part of the list are drawn (see `RowWindowTracker`), and their views come from the page's
+ * `RowViewPool`: a row leaving the drawn range hands its view to the next row of its kind, here or in another block.
  */
 @Component({
   selector: 'qv-events-list-league-events',
   standalone: true,
-  imports: [EventsListEventComponent, EventListEventMobileComponent, EventListEventMobileV2Component, EventListEventCompactComponent, EventListOutrightHeaderComponent],
+  imports: [PooledRowDirective, EventListEventCompactComponent, EventListOutrightHeaderComponent],
   templateUrl: './events-list-league-events.component.html',
   styleUrl: './events-list-league-events.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -176,6 +185,105 @@ export class EventsListLeagueEventsComponent {
   /** The enrichment switches as the rows type them. */
   readonly enrichment = computed(() => (this.enrichmentConfig() ?? null) as EnrichmentConfig | null);
 
+  /** The inputs every row of the kind gets, apart from its event. */
+  private readonly rowSettings = computed<Readonly<Record<string, unknown>>>(() => {
+    const shared = {
+      oddsFormat: this.oddsFormat(),
+      isStatisticsEnabled: this.isStatisticsEnabled(),
+      sortType: this.sortType(),
+      layoutType: this.layoutType(),
+      statisticIdKey: this.statisticIdKey(),
+      device: this.device(),
+      oddsSpecifiersChoose: this.oddsSpecifiersChoose(),
+      enrichmentConfig: this.enrichment(),
+      isUSsportsEnabled: this.isUSsportsEnabled(),
+      favouritesEnabled: this.favouritesEnabled(),
+    };
+    switch (this.rowKind()) {
+      case 'desktop':
+        return {
+          ...shared,
+          withSpecifiers: this.withSpecifiers(),
+          isQuickBetMode: this.isQuickBetMode(),
+          oddsSliderScrollDelta: this.oddsSliderScrollDelta(),
+          currentSlide: this.currentSlide(),
+          activeOdds: this.activeOdds(),
+          isShortCodeEnabled: this.isShortCodeEnabled(),
+          smallList: this.smallList(),
+          oddSliderSize: this.oddSliderSize(),
+          competitorSize: this.competitorSize(),
+          favouritesLeagueEnabled: this.favouritesLeagueEnabled(),
+          sportIcon: this.sportIcon(),
+          sportIconSubPath: this.sportIconSubPath(),
+          sportIconColored: this.sportIconColored(),
+          leagueMatchlistGroup: this.leagueMatchlistGroup(),
+        };
+      case 'mobile':
+        return {
+          ...shared,
+          oddsSliderPercent: this.oddsSliderPercent(),
+          activeOdds: this.mobileActiveOdds(),
+          isQuickBet: this.isQuickBetMode(),
+          isOddMobileSwipeEnabled: this.isOddMobileSwipeEnabled(),
+          favouritesLeagueEnabled: this.favouritesLeagueEnabled(),
+        };
+      default:
+        return {
+          ...shared,
+          activeOdds: this.mobileActiveOdds(),
+          isQuickBet: this.isQuickBetMode(),
+          sportIcon: this.sportIcon(),
+          sportIconSubPath: this.sportIconSubPath(),
+          sportIconColored: this.sportIconColored(),
+          oddTypes: this.mobileOddTypes(),
+          quickbetInfo: this.quickbetInfo(),
+          isMobileBetslipOpen: this.isMobileBetslipOpen(),
+          activeMarketSwitcherId: this.activeMarketSwitcherId(),
+          soccerId: this.soccerSportId(),
+          eventListStyle: this.eventListStyle(),
+          marketSwitcherEnabled: this.marketSwitcherEnabled(),
+        };
+    }
+  });
+  // One inputs object per event value, so that a row whose event and settings stay as they were is not touched.
+  private readonly rowInputsByEvent = computed(() => {
+    this.rowSettings();
+    return new WeakMap<DisplayEvent, Readonly<Record<string, unknown>>>();
+  });
+  // One recipe per pool kind, so that a row keeps the same recipe from check to check.
+  private readonly recipes = computed(() => {
+    this.layoutType();
+    this.rowKind();
+    return new Map<string, RowRecipe<unknown>>();
+  });
+
+  /** The outputs of a desktop row, passed up. */
+  readonly desktopOutputs: RowOutputHandlers = {
+    oddClick: (click: OddClickPayload) => this.oddClick.emit(click),
+    longPressStart: (click: OddClickPayload) => this.longPressStart.emit(click),
+    longPressCancel: (click: OddClickPayload) => this.longPressCancel.emit(click),
+    eventItemClick: (event: DisplayEvent) => this.eventClick.emit(event),
+    matchCenterClick: (event: DisplayEvent) => this.matchCenterClick.emit(event),
+    streamClick: (event: DisplayEvent) => this.streamClick.emit(event),
+    animationClick: (event: DisplayEvent) => this.animationClick.emit(event),
+    oddsSlide: (slide: OddsSlide) => this.oddsSlide.emit(slide),
+  };
+  /** The outputs of a first-layout mobile row, passed up. */
+  readonly mobileOutputs: RowOutputHandlers = {
+    oddClick: (click: OddClickPayload) => this.oddClick.emit(click),
+    longPressStart: (click: OddClickPayload) => this.longPressStart.emit(click),
+    longPressCancel: (click: OddClickPayload) => this.longPressCancel.emit(click),
+    eventClick: (event: Event) => this.eventClick.emit(asDisplayEvent(event)),
+    matchCenterClick: (event: Event) => this.matchCenterClick.emit(asDisplayEvent(event)),
+  };
+  /** The outputs of a second-layout mobile row, passed up. */
+  readonly mobileV2Outputs: RowOutputHandlers = {
+    ...this.mobileOutputs,
+    streamClick: (event: Event) => this.streamClick.emit(asDisplayEvent(event)),
+    animationClick: (event: Event) => this.animationClick.emit(asDisplayEvent(event)),
+    lineupClick: (event: Event) => this.lineupClick.emit(asDisplayEvent(event)),
+  };
+
   private readonly config = inject(CoreConfig);
   private readonly desktopRowHeight = this.config.select(ROWS_CONFIG, 'global.layout.desktop.eventItemHeight');
   private readonly mobileRowHeight = this.config.select(ROWS_CONFIG, 'global.layout.mobile.eventItemHeight');
@@ -205,4 +313,34 @@ export class EventsListLeagueEventsComponent {
   asEvent(event: DisplayEvent): Event {
     return event as unknown as Event;
   }
+
+  /** The inputs of the row of an event. */
+  inputsOf(event: DisplayEvent): Readonly<Record<string, unknown>> {
+    const byEvent = this.rowInputsByEvent();
+    let inputs = byEvent.get(event);
+    if (!inputs) {
+      inputs = { ...this.rowSettings(), event };
+      byEvent.set(event, inputs);
+    }
+    return inputs;
+  }
+
+  /**
+   * The component and pool kind of the row of an event: rows of one layout, sport and information view (prematch,
+   * in-play, outright) take each other's views, whose inner blocks then stay as they are.
+   */
+  recipeOf(event: DisplayEvent): RowRecipe<unknown> {
+    const recipes = this.recipes();
+    const kind = `${this.rowKind()}:${event.sportId}:${chooseEventInfo(event)}`;
+    let recipe = recipes.get(kind);
+    if (!recipe) {
+      recipe = { component: POOLED_COMPONENTS[this.rowKind()]!, key: { layout: this.layoutType(), kind } };
+      recipes.set(kind, recipe);
+    }
+    return recipe;
+  }
+}
+
+function asDisplayEvent(event: Event): DisplayEvent {
+  return event as unknown as DisplayEvent;
 }

@@ -41,4 +41,22 @@ describe('FrameReads', () => {
     await nextFrame();
     expect(read).not.toHaveBeenCalled();
   });
+
+  it('runs the writes after every read of the frame, those asked for during the reads in the same frame', async () => {
+    const reads = TestBed.inject(FrameReads);
+    const seen: string[] = [];
+    const write = () => seen.push(`write ${reads.frameNumber}`);
+    reads.afterReads(write);
+    reads.request(() => {
+      seen.push('first read');
+      reads.afterReads(() => seen.push(`write asked in read ${reads.frameNumber}`));
+    });
+    reads.request(() => seen.push('second read'));
+    await nextFrame();
+    expect(seen).toEqual(['first read', 'second read', 'write 1', 'write asked in read 1']);
+    reads.afterReads(write);
+    reads.cancel(write);
+    await nextFrame();
+    expect(seen).toHaveLength(4);
+  });
 });

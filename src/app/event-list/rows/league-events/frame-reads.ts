@@ -1,12 +1,13 @@
 import { Injectable } from '@angular/core';
 
 /**
- * Runs the layout reads of the list rows together once per animation frame: read one by one after each render,
- * every read after a change of the page forced a layout of its own.
+ * Runs the layout reads of the list together once per animation frame, and the page writes they lead to after all of
+ * them: read one by one after each render or scroll, every read after a change of the page forced a layout of its own.
  */
 @Injectable({ providedIn: 'root' })
 export class FrameReads {
   private readonly pending = new Set<() => void>();
+  private readonly writes = new Set<() => void>();
   private frame?: number;
   private runs = 0;
   // What the reads of the running frame share, by key; empty outside a frame's reads.
@@ -24,9 +25,18 @@ export class FrameReads {
     this.frame ??= requestAnimationFrame(() => this.run());
   }
 
-  /** Drops a read asked for and not run yet. */
-  cancel(read: () => void): void {
-    this.pending.delete(read);
+  /**
+   * Runs `write` once after the reads of the frame: asked for during the reads, in the same frame; else in the next.
+   */
+  afterReads(write: () => void): void {
+    this.writes.add(write);
+    if (!this.isRunning) this.frame ??= requestAnimationFrame(() => this.run());
+  }
+
+  /** Drops a read or a write asked for and not run yet. */
+  cancel(task: () => void): void {
+    this.pending.delete(task);
+    this.writes.delete(task);
   }
 
   /**
@@ -50,6 +60,13 @@ export class FrameReads {
     } finally {
       this.isRunning = false;
       this.shared.clear();
+      this.runWrites();
     }
+  }
+
+  private runWrites(): void {
+    const writes = [...this.writes];
+    this.writes.clear();
+    for (const write of writes) write();
   }
 }

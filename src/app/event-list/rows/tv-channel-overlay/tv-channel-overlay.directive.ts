@@ -1,6 +1,6 @@
 import { ConnectedPosition, Overlay, OverlayRef, ScrollDispatcher, ViewportRuler } from '@angular/cdk/overlay';
 import { TemplatePortal } from '@angular/cdk/portal';
-import { DestroyRef, Directive, ElementRef, NgZone, TemplateRef, ViewContainerRef, inject, viewChild } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, NgZone, OnChanges, SimpleChanges, TemplateRef, ViewContainerRef, inject, viewChild } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { WindowToken } from '@app/shell';
 import { ContainerOffsetPositionStrategy, OriginMoveCloseStrategy } from '@app/ui-kit';
@@ -28,11 +28,11 @@ const TV_CHANNEL_POSITIONS: ConnectedPosition[] = [
 /**
  * Base of the row information views that open the event's TV channels beside their TV icon. A deriving
  * component gives its view an anchor element "#overlayOrigin" and a template "#overlayTemplate", and binds
- * the icon's tap to `onTvChannelClick`. One overlay at a time; it closes on page scroll, on navigation and
- * when the component goes.
+ * the icon's tap to `onTvChannelClick`. One overlay at a time; it closes on page scroll, on navigation, when the
+ * component's `event` input becomes another event and when the component goes.
  */
 @Directive()
-export abstract class TvChannelOverlayDirective {
+export abstract class TvChannelOverlayDirective implements OnChanges {
   /** The element the overlay stands beside. */
   readonly overlayOrigin = viewChild('overlayOrigin', { read: ElementRef });
   /** What the overlay shows. */
@@ -52,6 +52,12 @@ export abstract class TvChannelOverlayDirective {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.detach());
+  }
+
+  /** A kept row that shows another event closes the overlay of the event it showed. */
+  ngOnChanges(changes: SimpleChanges): void {
+    const change = changes['event'];
+    if (change && !change.firstChange && idOf(change.previousValue) !== idOf(change.currentValue)) this.detach();
   }
 
   /** Opens the TV-channel overlay, or closes it when it is open; the tap goes no further. */
@@ -131,4 +137,8 @@ export abstract class TvChannelOverlayDirective {
     this.closing.unsubscribe();
     overlayRef.dispose();
   }
+}
+
+function idOf(event: unknown): unknown {
+  return (event as { id?: unknown } | null | undefined)?.id;
 }

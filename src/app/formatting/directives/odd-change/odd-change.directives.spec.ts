@@ -127,6 +127,23 @@ describe('odd change directives', () => {
     expect(change(fixture).classList).toContain('sb-event-list__change--down');
   });
 
+  it('takes the price of another outcome (a kept row showing another event) as the new base, clearing the marks at once', () => {
+    const { fixture, host } = setUp();
+    const bind = (id: number, oddValue: number) => {
+      host.outcome.set({ id, oddValue, status: ACTIVE });
+      fixture.detectChanges();
+    };
+    bind(1, 1.8);
+    bind(1, 1.9);
+    expect(odd(fixture).classList).toContain('sb-event-list__selection--change-up');
+    bind(2, 2.5);
+    expect(odd(fixture).className).toBe('odd');
+    expect(change(fixture).className).toBe('change');
+    expect(arrow(fixture)).toBeNull();
+    bind(2, 2.4);
+    expect(odd(fixture).classList).toContain('sb-event-list__selection--change-down');
+  });
+
   it('cancels its timer when the odd leaves the page', () => {
     const { fixture, show } = setUp();
     show(1.8);

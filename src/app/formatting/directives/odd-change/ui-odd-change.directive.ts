@@ -22,8 +22,9 @@ export class UiOddChangeDirective implements OnChanges, OnDestroy {
 
   ngOnChanges(): void {
     const step = this.tracker.next(this.uiOddChange());
-    // A suspension leaves a running highlight to end by its own timer.
+    // A suspension leaves a running highlight to end by its own timer; another outcome's button shows none.
     if (step === OddMove.UP || step === OddMove.DOWN) this.highlight(step);
+    else if (step === 'other') this.clear();
   }
 
   ngOnDestroy(): void {
@@ -31,13 +32,17 @@ export class UiOddChangeDirective implements OnChanges, OnDestroy {
   }
 
   private highlight(move: OddMove.UP | OddMove.DOWN): void {
-    this.cancelTimer();
-    this.removeClasses();
+    this.clear();
     this.renderer.addClass(this.element, `${this.classPrefix()}${move === OddMove.UP ? '--change-up' : '--change-down'}`);
     this.timer = setTimeout(() => {
       this.timer = null;
       this.removeClasses();
     }, this.animationTime);
+  }
+
+  private clear(): void {
+    this.cancelTimer();
+    this.removeClasses();
   }
 
   private removeClasses(): void {

@@ -50,7 +50,7 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
 
   ngOnChanges(): void {
     const step = this.tracker.next(this.uiOddIcon());
-    if (step === 'suspended') this.clear();
+    if (step === 'suspended' || step === 'other') this.clear();
     else if (step !== null) this.highlight(step);
   }
 

@@ -1,11 +1,11 @@
-import { Directive, ElementRef, inject, input, OnInit, Renderer2 } from '@angular/core';
+import { Directive, ElementRef, inject, input, OnChanges, Renderer2 } from '@angular/core';
 import { writeAttribute } from './write-attribute';
 
 type PageTag = string | number | null | undefined;
 
-/** Writes the "pt-" page tags that the outside page-analytics tool reads; nothing here reads them back. */
+/** Writes the "pt-" page tags that the outside page-analytics tool reads, again on every change; nothing here reads them back. */
 @Directive({ selector: '[pt]', standalone: true })
-export class PtDirective implements OnInit {
+export class PtDirective implements OnChanges {
   /** Area of the page, such as "betslip" or "eventlist" ("pt-scope"). */
   readonly ptScope = input<PageTag>();
   /** Kind of the area ("pt-scope-type"). */
@@ -24,7 +24,7 @@ export class PtDirective implements OnInit {
   private readonly element: Element = inject(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);
 
-  ngOnInit(): void {
+  ngOnChanges(): void {
     const tags: [string, PageTag][] = [
       ['pt-scope', this.ptScope()],
       ['pt-scope-type', this.ptScopeType()],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
 import { CompetitorPipe } from '@app/formatting';
 import { Competitor } from '@app/model';
 import { CompetitorExternalIds, IconComponent } from '@app/ui-kit';
@@ -23,10 +23,12 @@ export class CompetitorsComponent {
   /** Accepted from the information; changes nothing here. */
   readonly isUSsportsEnabled = input<boolean | null | undefined>();
 
+  // Which competitors the logos are of: a row that shows other competitors waits for their logos again.
+  private readonly competitorIds = computed(() => (this.competitors() ?? []).map((competitor) => competitor?.id).join());
   /** Whether the home logo has loaded. */
-  readonly showHomeIcon = signal(false);
+  readonly showHomeIcon = linkedSignal({ source: this.competitorIds, computation: () => false });
   /** Whether the away logo has loaded. */
-  readonly showAwayIcon = signal(false);
+  readonly showAwayIcon = linkedSignal({ source: this.competitorIds, computation: () => false });
 
   /** The ids the home logo's address is built from; a missing competitor has none. */
   readonly homeLogo = computed(() => this.competitors()?.[0]?.externalIds as CompetitorExternalIds | undefined);

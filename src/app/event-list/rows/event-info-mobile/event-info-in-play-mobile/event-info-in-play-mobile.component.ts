@@ -1,5 +1,5 @@
 import { CdkOverlayOrigin } from '@angular/cdk/overlay';
-import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, untracked } from '@angular/core';
 import { CompetitorPipe, SportTableService } from '@app/formatting';
 import { DeviceType, Event, EventProviderStatus, ImageType, SortByType } from '@app/model';
 import { ShortListStarComponent } from '@app/favourites';
@@ -43,7 +43,7 @@ const dataOf = (event: Event, key: string): unknown => (event.additionalData?.[k
   styleUrl: '../event-info-mobile.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EventInfoInPlayMobileComponent implements OnInit {
+export class EventInfoInPlayMobileComponent {
   /** The row's event. */
   readonly event = input.required<Event>();
   /** How the list is ordered. */
@@ -67,12 +67,17 @@ export class EventInfoInPlayMobileComponent implements OnInit {
   /** Whether the bet builder is on. */
   readonly isBetBuilderEnabled = inject(CoreConfig).select(ROWS_CONFIG, 'features.betBuilder.enable');
 
-  /** Whether the match time leaves out the period; fixed when the view starts. */
-  hideTimePeriod = false;
+  // A row that shows another event takes its time format again and waits for its logos.
+  private readonly eventId = computed(() => this.event().id);
+  /** Whether the match time leaves out the period; fixed for each event when the row first shows it. */
+  readonly hideTimePeriod = linkedSignal({
+    source: this.eventId,
+    computation: () => untracked(() => this.sportTable.nameOf(this.event().sportId) === CLOCK_ONLY_SPORT && !!this.event().currentTime?.eventClock),
+  });
   /** Whether the home logo has loaded. */
-  readonly showHomeIcon = signal(false);
+  readonly showHomeIcon = linkedSignal({ source: this.eventId, computation: () => false });
   /** Whether the away logo has loaded. */
-  readonly showAwayIcon = signal(false);
+  readonly showAwayIcon = linkedSignal({ source: this.eventId, computation: () => false });
   /** Whether the rain-delay tooltip is open. */
   readonly rainDelayTip = new PressToggle();
 
@@ -97,11 +102,6 @@ export class EventInfoInPlayMobileComponent implements OnInit {
   readonly homeLogo = computed(() => this.event().competitors?.[0]?.externalIds as CompetitorExternalIds | undefined);
   readonly awayLogo = computed(() => this.event().competitors?.[1]?.externalIds as CompetitorExternalIds | undefined);
   readonly hasNoIcons = computed(() => !this.showHomeIcon() && !this.showAwayIcon());
-
-  ngOnInit(): void {
-    const event = this.event();
-    this.hideTimePeriod = this.sportTable.nameOf(event.sportId) === CLOCK_ONLY_SPORT && !!event.currentTime?.eventClock;
-  }
 
   /** Records whether a competitor's logo loaded. */
   onIconSuccess(isLoaded: boolean, side: CompetitorSide): void {

@@ -1,5 +1,5 @@
 import { CdkOverlayOrigin } from '@angular/cdk/overlay';
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
 import { CompetitorPipe, LocaleDatePipe, PtDirective } from '@app/formatting';
 import { IconComponent, MatchTimeComponent, ScoreComponent, TooltipComponent, TooltipPosition, UIScoreType } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -46,12 +46,14 @@ export class EventInfoInPlayComponent extends EventInfoView {
 
   /** The sports whose rows show the detailed score; read once. */
   readonly showScoreDetails = this.config.select(ROWS_CONFIG, 'pages.inplay.showScoreDetails');
+  // A row that shows another event starts with its tooltip closed and waits for that event's logos.
+  private readonly eventId = computed(() => this.event()?.id);
   /** Whether the will-start-soon tooltip is open. */
-  readonly isTooltipShown = signal(false);
+  readonly isTooltipShown = linkedSignal({ source: this.eventId, computation: () => false });
   /** Whether the home logo has loaded. */
-  readonly showHomeIcon = signal(false);
+  readonly showHomeIcon = linkedSignal({ source: this.eventId, computation: () => false });
   /** Whether the away logo has loaded. */
-  readonly showAwayIcon = signal(false);
+  readonly showAwayIcon = linkedSignal({ source: this.eventId, computation: () => false });
 
   readonly TooltipPosition = TooltipPosition;
   readonly isUpcoming = computed(() => !!this.event()?.isUpcoming);
