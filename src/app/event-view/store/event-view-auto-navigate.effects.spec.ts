@@ -21,6 +21,8 @@ describe('EventViewAutoNavigateEffects', () => {
   let actions: Subject<Action>;
   let navigate: ReturnType<typeof vi.fn>;
   let store: MockStore;
+  // An overridden selector keeps its value beyond the test: other spec files select the real in-play list.
+  afterEach(() => store?.resetSelectors());
 
   function effects(device: DeviceType, answers: Record<number, Observable<Event[]>>, groups?: unknown[]): EventViewAutoNavigateEffects {
     actions = new Subject();

@@ -60,7 +60,11 @@ describe('EventViewEffects', () => {
   };
 
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  // Overridden selectors keep their value beyond the test: other spec files select the real route and slip.
+  afterEach(() => {
+    vi.useRealTimers();
+    store?.resetSelectors();
+  });
 
   describe('the event refresh', () => {
     it.each([
