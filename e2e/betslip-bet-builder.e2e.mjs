@@ -7,7 +7,8 @@ import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually, storeState } from './support/events-page.mjs';
-import { MARKET_EVENTS, MARKET_GROUPS, MARKET_LEAGUES } from '../demo-backend/fixtures/market-fixtures.mjs';
+import { MARKET_EVENTS, MARKET_LEAGUES } from '../demo-backend/fixtures/market-fixtures.mjs';
+import { withPhoneBetBuilder } from './support/phone-bet-builder-config.mjs';
 
 const EVENTS = `/home/wrapper/events?leagues=${encodeURIComponent(JSON.stringify([MARKET_LEAGUES.cup]))}`;
 const PLAYER = 'demo-player-token';
@@ -25,9 +26,7 @@ describe('the bet builder in the phone\'s bet slip', () => {
     marketFixtures: true,
     liveTimeout: 1000,
     configOverrides: (config) => {
-      config.features.matchList = { ...config.features.matchList, style: 'version_2' };
-      config.features.eventView.mobile.basicMarketGroup = MARKET_GROUPS.list;
-      config.features.betBuilder = { ...config.features.betBuilder, enable: true, betBuilderLobby: true, displayOnMarketGroup: true };
+      withPhoneBetBuilder(config);
       // A short refresh period brings the group's price check soon after the second pick.
       const ticket = { ...config.features.betSlip?.ticket, oddsRefreshTimer: 1000, statusCheckTimer: 400 };
       config.features.betSlip = { ...config.features.betSlip, ticket };

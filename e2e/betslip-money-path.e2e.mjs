@@ -12,7 +12,8 @@ import { eventually, storeState } from './support/events-page.mjs';
 import { ANSWER_MS, PLACE, slipTicket, usePlacementPanel } from './support/placement-panel.mjs';
 import { settled } from './support/slip-offers.mjs';
 import { prematchLeague } from './support/prematch-league.mjs';
-import { MARKET_EVENTS, MARKET_GROUPS, MARKET_LEAGUES } from '../demo-backend/fixtures/market-fixtures.mjs';
+import { MARKET_EVENTS, MARKET_LEAGUES } from '../demo-backend/fixtures/market-fixtures.mjs';
+import { withPhoneBetBuilder } from './support/phone-bet-builder-config.mjs';
 
 const PLAYER = 'demo-player-token';
 const DEFAULT_STAKE = 100;
@@ -81,9 +82,7 @@ describe('a bet-builder group made after the phone\'s slip came up', () => {
     marketFixtures: true,
     liveTimeout: 1000,
     configOverrides: (config) => {
-      config.features.matchList = { ...config.features.matchList, style: 'version_2' };
-      config.features.eventView.mobile.basicMarketGroup = MARKET_GROUPS.list;
-      config.features.betBuilder = { ...config.features.betBuilder, enable: true, betBuilderLobby: true, displayOnMarketGroup: true };
+      withPhoneBetBuilder(config);
       return config;
     },
   });
