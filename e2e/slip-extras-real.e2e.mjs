@@ -139,7 +139,7 @@ describe('the bet slip\'s companions in the real slip', () => {
       await higher.click();
       await eventually(async () => assert.deepEqual([await higher.isChecked(), await any.isChecked()], [true, false]));
       assert.equal((await slipFlags(page)).option, 'ACCEPT_HIGHER');
-      await settled(page);
+      await settled(page, 'qv-betslip');
       await saveScreenshot(page, `slip-extras-real-odd-changes-${device}`);
       await assertAccessible(page);
 

@@ -12,9 +12,16 @@ export async function nextSubmission(session, before) {
   return Array.isArray(body) ? body[0] : body;
 }
 
-/** Waits until the page's transitions and animations have ended, so that a picture shows the final look. */
-export const settled = (page) =>
-  page.waitForFunction(() => document.getAnimations().length === 0 && (document.querySelector('qv-root')?.shadowRoot?.getAnimations().length ?? 0) === 0);
+/**
+ * Waits until the page's transitions and animations have ended, so that a picture shows the final look; with `within`
+ * (a selector inside the app), only those of the elements it names, as a live list keeps marking moved prices.
+ */
+export const settled = (page, within) =>
+  page.waitForFunction((selector) => {
+    const root = document.querySelector('qv-root')?.shadowRoot;
+    if (selector) return [...(root?.querySelectorAll(selector) ?? [])].every((element) => element.getAnimations({ subtree: true }).length === 0);
+    return document.getAnimations().length === 0 && (root?.getAnimations().length ?? 0) === 0;
+  }, within);
 
 /** The player's cash balance as the back end keeps it. */
 export async function balanceOf(session, token = 'demo-player-token') {
