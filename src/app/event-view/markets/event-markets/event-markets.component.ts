@@ -5,7 +5,8 @@ import { ShortListFacade } from '@app/favourites';
 import { MarketGroupTab, PtDirective, RemoveSpacePipe, SBOddFilterPipe, UiTtirDirective } from '@app/formatting';
 import { DeviceType, EventStatus, ImageType, LayoutType, LineupPlayer, LineupRowType, OddKind, OddType, OddsFormat } from '@app/model';
 import { CoreConfig, UserService, WindowToken } from '@app/shell';
-import { IconComponent } from '@app/ui-kit';
+import { IconComponent, IconRegistryService } from '@app/ui-kit';
+import { ChooseIcon, FavoritesIcon, FilterIcon, InfoAltIcon, ViewIcon } from '@app/ui-kit/icon-set';
 import { MarketItemClick } from '@app/ui-kit/market-layouts';
 import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged, map, of, switchMap } from 'rxjs';
@@ -181,6 +182,7 @@ export class EventMarketsComponent implements OnInit {
   private timeoutHandler: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
+    inject(IconRegistryService).register([ChooseIcon, FavoritesIcon, FilterIcon, InfoAltIcon, ViewIcon]);
     let shownId: number | undefined;
     effect(() => {
       const id = this.event()?.id;

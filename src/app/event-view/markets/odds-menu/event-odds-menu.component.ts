@@ -16,7 +16,8 @@ import { DOCUMENT } from '@angular/common';
 import { MarketGroupTab, UiTtirDirective } from '@app/formatting';
 import { DeviceType, Event, ImageType, OddKind } from '@app/model';
 import { AnalyticsEventName, AnalyticsService, CoreConfig, WindowToken } from '@app/shell';
-import { IconComponent, SearchBarComponent } from '@app/ui-kit';
+import { IconComponent, IconRegistryService, SearchBarComponent } from '@app/ui-kit';
+import { BetbuilderIcon, BoostedOddIcon, ChooseIcon, DropdownIcon, Search2Icon, SearchIcon, StarColoredIcon, StarSolidIcon } from '@app/ui-kit/icon-set';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { EVENT_VIEW_CONFIG } from '../../event-view-config';
 import { BetBuilderGroupKeyPattern } from '../../store/bet-builder-group-key';
@@ -137,6 +138,7 @@ export class EventOddsMenuComponent implements AfterViewChecked {
   readonly hasDropdown = computed(() => this.marketOddGroupsV2Enabled() && (this.oddGroups() ?? []).length >= this.minOdds && this.showFilterDropDown());
 
   constructor() {
+    inject(IconRegistryService).register([BetbuilderIcon, BoostedOddIcon, ChooseIcon, DropdownIcon, Search2Icon, SearchIcon, StarColoredIcon, StarSolidIcon]);
     effect(() => {
       // Follows every change of the inputs the strip is drawn from.
       this.oddGroups();
