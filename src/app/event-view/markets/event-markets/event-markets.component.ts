@@ -7,13 +7,15 @@ import { DeviceType, EventStatus, ImageType, LayoutType, LineupPlayer, LineupRow
 import { CoreConfig, UserService, WindowToken } from '@app/shell';
 import { IconComponent, IconRegistryService } from '@app/ui-kit';
 import { ChooseIcon, FavoritesIcon, FilterIcon, InfoAltIcon, ViewIcon } from '@app/ui-kit/icon-set';
-import { MarketItemClick } from '@app/ui-kit/market-layouts';
+import { EventOddsComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
 import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { TicketPromotion } from '@app/bonuses';
 import { EVENT_VIEW_CONFIG } from '../../event-view-config';
 import { EventOddGroup, EventViewEvent } from '../../store/event-view-state';
+import { BetBuilderTutorialStep } from '../../tutorial/bet-builder-tutorial-step';
 import { BetBuilderTutorialService } from '../../tutorial/bet-builder-tutorial.service';
+import { TutorialComponent } from '../../tutorial/tutorial/tutorial.component';
 import { sortMenuGroups } from '../menu-group-order';
 import { OddGroupComponent } from '../odd-group/odd-group.component';
 import { EventOddsMenuComponent } from '../odds-menu/event-odds-menu.component';
@@ -26,6 +28,8 @@ const PLAYER_PROPS_SCROLL_MS = 300;
 // A resulted event shows the finished notice; one partly resulted shows no notice at all.
 const RESULT_STATUSES: ReadonlySet<EventStatus | undefined> = new Set([EventStatus.RESULTED, EventStatus.PARTIALY_RESULTS]);
 
+const MARKET_STEPS: ReadonlySet<BetBuilderTutorialStep> = new Set([BetBuilderTutorialStep.Step2, BetBuilderTutorialStep.Step3, BetBuilderTutorialStep.Step4]);
+
 /** What the markets area lists: the groups, or the marker of a search that found nothing. */
 type ListedGroups = readonly unknown[];
 
@@ -37,7 +41,19 @@ type ListedGroups = readonly unknown[];
 @Component({
   selector: 'ui-event',
   standalone: true,
-  imports: [EventOddsMenuComponent, IconComponent, NgTemplateOutlet, OddGroupComponent, PtDirective, RemoveSpacePipe, SBOddFilterPipe, TranslatePipe, UiTtirDirective],
+  imports: [
+    EventOddsComponent,
+    EventOddsMenuComponent,
+    IconComponent,
+    NgTemplateOutlet,
+    OddGroupComponent,
+    PtDirective,
+    RemoveSpacePipe,
+    SBOddFilterPipe,
+    TranslatePipe,
+    TutorialComponent,
+    UiTtirDirective,
+  ],
   templateUrl: './event-markets.component.html',
   styleUrl: './event-markets.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -154,6 +170,13 @@ export class EventMarketsComponent implements OnInit {
     ),
     { initialValue: [] as number[] },
   );
+  /** Whether the bet-builder tutorial is drawn: opened from the odds menu on a phone and not closed since. */
+  readonly isTutorialShown = computed(() => this.isMobile() && this.isTutorialOpen() && this.tutorialOpen());
+  /** The tutorial's step. */
+  readonly tutorialStep = toSignal(this.tutorial.currentStep$, { requireSync: true });
+  /** The market of the tutorial's market step. */
+  readonly tutorialOdds = toSignal(this.tutorial.oddsForTutorial$, { requireSync: true });
+  readonly isTutorialMarketStep = computed(() => MARKET_STEPS.has(this.tutorialStep()));
   /** Subtracted from the target of the jump to the player props. */
   scrollDelta = 0;
 
@@ -179,6 +202,7 @@ export class EventMarketsComponent implements OnInit {
   protected readonly inlineSvg = ImageType.INLINE_SVG;
   protected readonly LINEUP = OddKind.LINEUP;
 
+  private readonly tutorialOpen = toSignal(this.tutorial.showTutorial$, { requireSync: true });
   private timeoutHandler: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -193,6 +217,14 @@ export class EventMarketsComponent implements OnInit {
         this.changeOddGroup.emit(MarketGroupTab.ALL);
         this.document.querySelector('.sb-event-view-container')?.scrollIntoView({ block: 'start' });
       });
+    });
+    // Until the market lists do it themselves, the area feeds the tutorial its markets and steps.
+    effect(() => {
+      if (!this.isTutorialShown()) return;
+      const event = this.event();
+      const step = this.tutorialStep();
+      const selections = this.activeSelections() ?? [];
+      untracked(() => this.driveTutorial(event, step, selections));
     });
     // The area's flag follows the tutorial's close, so a later choice of group draws no tutorial markets.
     this.tutorial.showTutorial$.pipe(takeUntilDestroyed()).subscribe((isShown) => {
@@ -271,6 +303,25 @@ export class EventMarketsComponent implements OnInit {
     const content = this.document.querySelector<HTMLElement>('.sb-event-view-container__content');
     if (!markets || !content) return;
     scrollTo(content, markets.offsetTop - this.scrollDelta, frameRequestOf(this.window), undefined, PLAYER_PROPS_SCROLL_MS);
+  }
+
+  /** A choice in the tutorial's market enters the slip and lets the player go on. */
+  onTutorialSelect(click: MarketItemClick): void {
+    this.oddClick.emit(click);
+    this.tutorial.setNextButtonState(true);
+  }
+
+  private driveTutorial(event: EventViewEvent | null | undefined, step: BetBuilderTutorialStep, selections: readonly number[]): void {
+    const order = this.tutorial.tutorialMarketsConfig;
+    const tutorialMarkets = this.tutorial.checkMarketsTutorial(event);
+    this.tutorial.tutorialMarketIds$.next(
+      tutorialMarkets.map((market) => market.id!).sort((a, b) => order.indexOf(a) - order.indexOf(b)),
+    );
+    const entries = (event?.odds ?? []).filter((market) => market.isBetBuilderEligible).map((market) => [market]);
+    const data = this.tutorial.generateTutorialData(entries) ?? [];
+    if (data.length === 0 || tutorialMarkets.length === 0) return;
+    if (data.length === 1) this.tutorial.tutorialError$.next(true);
+    else this.tutorial.stepChange(step, entries, selections);
   }
 
   private cancelPress(): void {
