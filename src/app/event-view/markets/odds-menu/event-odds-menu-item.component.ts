@@ -32,6 +32,8 @@ export class EventOddsMenuItemComponent {
   readonly isMobile = input<boolean>(false);
   /** Whether a bet-builder tab carries the bet-builder badge. */
   readonly displayBadge = input<boolean | null | undefined>(false);
+  /** The tab's name for assistive technology, for a tab that may show no text. */
+  readonly label = input<string | null | undefined>();
   /** The number shown instead of the group's count. */
   readonly count = input<number | null | undefined>();
 

@@ -47,7 +47,7 @@ export function isBetBuilderGroup(group: EventOddGroup): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The menu's classes are global names, shared with the page styles and the browser tests.
   encapsulation: ViewEncapsulation.None,
-  host: { '(window:resize)': 'fitDesktopHeight()' },
+  host: { class: 'sb-ui-event-odds-menu-host', '(window:resize)': 'fitDesktopHeight()' },
 })
 export class EventOddsMenuComponent implements AfterViewChecked {
   private readonly config = inject(CoreConfig);
