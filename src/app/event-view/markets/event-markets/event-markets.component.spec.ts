@@ -5,7 +5,7 @@ import { ShortListFacade } from '@app/favourites';
 import { MarketGroupTab } from '@app/formatting';
 import { DeviceType, EventStatus, LayoutType, OddKind, OddsFormat } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
-import { AnalyticsService, LanguageService, UiService, UserService } from '@app/shell';
+import { AnalyticsService, LanguageService, UiService, UserService, WindowToken } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { MarketItemClick } from '@app/ui-kit/market-layouts';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -76,6 +76,14 @@ describe('EventMarketsComponent', () => {
   const area = () => fixture.debugElement.children[0].componentInstance as EventMarketsComponent;
   const press: MarketItemClick = { outcome: WINNER.outcomes[0], odd: WINNER };
 
+  const frames: (() => void)[] = [];
+  const runFrames = () => {
+    while (frames.length) {
+      frames.shift()!();
+      fixture.detectChanges();
+    }
+  };
+
   function create(config: object = {}, setUp: (host: HostComponent) => void = () => undefined) {
     TestBed.configureTestingModule({
       imports: [HostComponent],
@@ -88,6 +96,7 @@ describe('EventMarketsComponent', () => {
         { provide: UserService, useValue: { isUserAuthenticated: () => new BehaviorSubject(true) } },
         { provide: AnalyticsService, useValue: { emit: vi.fn() } },
         { provide: UiService, useValue: { toggleMobileBetslip: vi.fn() } },
+        { provide: WindowToken, useValue: { requestAnimationFrame: (step: () => void) => frames.push(step), scrollX: 0, scrollY: 0 } },
       ],
     });
     TestBed.inject(TranslateService).setTranslation('en', TEXTS);
@@ -99,6 +108,7 @@ describe('EventMarketsComponent', () => {
   }
 
   afterEach(() => {
+    frames.length = 0;
     vi.useRealTimers();
     shortList.getFavoriteMarket.mockClear();
   });
@@ -132,6 +142,15 @@ describe('EventMarketsComponent', () => {
       ['Goal<b>Lines</b>', 'event / market / 5'],
     ]);
     expect(groups[1].querySelector('b')).toBeNull();
+  });
+
+  it('draws a long list two groups at first and two more each frame, in the order of the list', () => {
+    const many = Array.from({ length: 7 }, (_, index) => aGroup({ id: index + 1, name: `Group ${index + 1}` }));
+    create({}, (h) => h.groups.set(many));
+    const drawn = () => [...element().querySelectorAll('ui-odd-group')].map((group) => group.id);
+    expect(drawn()).toEqual(['Group1', 'Group2']);
+    runFrames();
+    expect(drawn()).toEqual(many.map(({ name }) => name!.replace(' ', '')));
   });
 
   it.each([

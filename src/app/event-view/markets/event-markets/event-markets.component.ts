@@ -1,6 +1,6 @@
 import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, computed, effect, inject, input, linkedSignal, output, signal, untracked } from '@angular/core';
-import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ShortListFacade } from '@app/favourites';
 import { MarketGroupTab, PtDirective, RemoveSpacePipe, SBOddFilterPipe, UiTtirDirective } from '@app/formatting';
 import { DeviceType, EventStatus, ImageType, LayoutType, LineupPlayer, LineupRowType, OddKind, OddType, OddsFormat } from '@app/model';
@@ -9,13 +9,13 @@ import { IconComponent, IconRegistryService } from '@app/ui-kit';
 import { ChooseIcon, FavoritesIcon, FilterIcon, InfoAltIcon, ViewIcon } from '@app/ui-kit/icon-set';
 import { EventOddsComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
 import { TranslatePipe } from '@ngx-translate/core';
-import { distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { TicketPromotion } from '@app/bonuses';
 import { EVENT_VIEW_CONFIG } from '../../event-view-config';
 import { EventOddGroup, EventViewEvent } from '../../store/event-view-state';
 import { BetBuilderTutorialStep } from '../../tutorial/bet-builder-tutorial-step';
 import { BetBuilderTutorialService } from '../../tutorial/bet-builder-tutorial.service';
 import { TutorialComponent } from '../../tutorial/tutorial/tutorial.component';
+import { lookUpEventMarkets } from '../event-markets-lookup';
 import { sortMenuGroups } from '../menu-group-order';
 import { OddGroupComponent } from '../odd-group/odd-group.component';
 import { EventOddsMenuComponent } from '../odds-menu/event-odds-menu.component';
@@ -25,6 +25,9 @@ import { frameRequestOf, scrollTo } from '../smooth-scroll';
 /** How long a quick-bet press is held before it places the bet, in ms. */
 export const QUICK_BET_HOLD_MS = 2000;
 const PLAYER_PROPS_SCROLL_MS = 300;
+// A long list is drawn a few groups a frame, the first ones at once, so that the groups in view come first.
+const FIRST_GROUPS = 2;
+const GROUPS_PER_FRAME = 2;
 // A resulted event shows the finished notice; one partly resulted shows no notice at all.
 const RESULT_STATUSES: ReadonlySet<EventStatus | undefined> = new Set([EventStatus.RESULTED, EventStatus.PARTIALY_RESULTS]);
 
@@ -49,7 +52,6 @@ type ListedGroups = readonly unknown[];
     OddGroupComponent,
     PtDirective,
     RemoveSpacePipe,
-    SBOddFilterPipe,
     TranslatePipe,
     TutorialComponent,
     UiTtirDirective,
@@ -163,11 +165,7 @@ export class EventMarketsComponent implements OnInit {
   readonly userIsAuthenticated = toSignal(inject(UserService).isUserAuthenticated(), { initialValue: false });
   /** The ids of the event's favourite markets; looked up again for every other event. */
   readonly favoritedMarkets = toSignal(
-    toObservable(this.event).pipe(
-      map((event) => ({ sportId: event?.sportId, marketIds: (event?.odds ?? []).map((market) => market.id).filter((id): id is number => id !== undefined) })),
-      distinctUntilChanged((a, b) => a.sportId === b.sportId && a.marketIds.join() === b.marketIds.join()),
-      switchMap(({ sportId, marketIds }) => (sportId === undefined ? of([]) : this.shortList.getFavoriteMarket(sportId, marketIds))),
-    ),
+    lookUpEventMarkets(this.event, (sportId, marketIds) => this.shortList.getFavoriteMarket(sportId, marketIds), [] as number[]),
     { initialValue: [] as number[] },
   );
   /** Whether the bet-builder tutorial is drawn: opened from the odds menu on a phone and not closed since. */
@@ -179,6 +177,15 @@ export class EventMarketsComponent implements OnInit {
   readonly isTutorialMarketStep = computed(() => MARKET_STEPS.has(this.tutorialStep()));
   /** Subtracted from the target of the jump to the player props. */
   scrollDelta = 0;
+
+  /** What the list shows: the search pipe's groups, or the marker of a search that found nothing. */
+  readonly listed = computed<ListedGroups>(() =>
+    this.oddFilter.transform(this.groups(), this.search(), this.layoutType()!, this.event()?.competitors, this.activeId(), this.favoritedMarkets()),
+  );
+  /** How many of the listed groups are drawn so far. */
+  readonly drawnGroups = linkedSignal({ source: () => this.event()?.id, computation: () => FIRST_GROUPS });
+  /** The listed groups drawn so far. */
+  readonly drawnListed = computed(() => (this.isNotFound(this.listed()) ? [] : this.asGroups(this.listed()).slice(0, this.drawnGroups())));
 
   /** The groups of the odds menu; sorted for the phone's second strip. */
   readonly menuGroups = computed(() => {
@@ -202,6 +209,7 @@ export class EventMarketsComponent implements OnInit {
   protected readonly inlineSvg = ImageType.INLINE_SVG;
   protected readonly LINEUP = OddKind.LINEUP;
 
+  private readonly oddFilter = new SBOddFilterPipe();
   private readonly tutorialOpen = toSignal(this.tutorial.showTutorial$, { requireSync: true });
   private timeoutHandler: ReturnType<typeof setTimeout> | undefined;
 
@@ -217,6 +225,12 @@ export class EventMarketsComponent implements OnInit {
         this.changeOddGroup.emit(MarketGroupTab.ALL);
         this.document.querySelector('.sb-event-view-container')?.scrollIntoView({ block: 'start' });
       });
+    });
+    const frame = frameRequestOf(this.window);
+    effect(() => {
+      const drawn = this.drawnGroups();
+      if (drawn >= this.listed().length) return;
+      frame(() => this.drawnGroups.set(drawn + GROUPS_PER_FRAME));
     });
     // Until the market lists do it themselves, the area feeds the tutorial its markets and steps.
     effect(() => {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, ViewEncapsulation, computed, inject, input, linkedSignal, output } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { BetSlipService } from '@app/betslip';
 import { TicketPromotion } from '@app/bonuses';
 import { ShortListFacade } from '@app/favourites';
@@ -7,11 +7,11 @@ import { MarketGroupTab } from '@app/formatting';
 import { DeviceType, LayoutType, LineupRowType, OddsFormat } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { MarketItemClick } from '@app/ui-kit/market-layouts';
-import { distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { EVENT_VIEW_CONFIG } from '../../event-view-config';
 import { EventOddGroup, EventViewState } from '../../store/event-view-state';
 import { EventViewFacade } from '../../store/event-view.facade';
 import { EventMarketsComponent } from '../event-markets/event-markets.component';
+import { lookUpEventMarkets } from '../event-markets-lookup';
 
 /**
  * The connected markets area of one event: reads the slip's selections and bet-builder mode, the chosen group and
@@ -103,11 +103,7 @@ export class EventComponent implements OnDestroy {
   readonly activeOddGroupId = toSignal(this.eventViewFacade.getEventActiveOddGroupId(), { initialValue: MarketGroupTab.ALL });
   /** The number of the player's favourite markets of the event; counted again for every other event. */
   readonly favoriteShortListCount = toSignal(
-    toObservable(this.event).pipe(
-      map((event) => ({ sportId: event?.sportId, marketIds: (event?.odds ?? []).map((market) => market.id).filter((id): id is number => id !== undefined) })),
-      distinctUntilChanged((a, b) => a.sportId === b.sportId && a.marketIds.join() === b.marketIds.join()),
-      switchMap(({ sportId, marketIds }) => (sportId === undefined ? of(0) : this.shortList.getFavoritesMarketCount(sportId, marketIds))),
-    ),
+    lookUpEventMarkets(this.event, (sportId, marketIds) => this.shortList.getFavoritesMarketCount(sportId, marketIds), 0),
     { initialValue: 0 },
   );
   /** The page's scroll past the theater; the value bound at the start is dropped. */
