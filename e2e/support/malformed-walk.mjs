@@ -184,6 +184,15 @@ const RECORDS = [
     expected: (answer) => answer.name,
   },
   {
+    // The results of a finished event, which a results page polls.
+    name: 'RESULTED_EVENT',
+    params: ({ odd }) => ({ id: odd.matchId }),
+    trigger: ({ odd }) => [{ type: '[EVENTS] Fetch Event', eventId: odd.matchId, isFinished: true }],
+    refetch: ({ odd }) => [{ type: '[EVENTS] Fetch Event', eventId: odd.matchId, isFinished: true }],
+    taken: `(state, { id }) => (${STORED_EVENT})(state, id)?.status`,
+    expected: (answer) => answer.status,
+  },
+  {
     // Eligibility marks the outcomes of a stored event: the event is asked for first.
     name: 'BET_BUILDER_EVENT',
     params: ({ betBuilderEventId }) => ({ id: betBuilderEventId }),

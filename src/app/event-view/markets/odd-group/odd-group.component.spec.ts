@@ -80,16 +80,20 @@ describe('OddGroupComponent', () => {
     expect(body()).not.toBeNull();
   });
 
-  it('closes and opens from the heading, the line under it only while closed', () => {
+  it('closes and opens from the heading, the line under it only while closed, its toggle telling whether it is open', () => {
+    const expanded = () => header()!.querySelector('.sb-header__toggle')!.getAttribute('aria-expanded');
     expect(header()!.textContent).toContain('Main Markets');
     expect(header()!.classList).toContain('sb-event-view__odd-group__header--collapsed');
+    expect(expanded()).toBe('true');
     header()!.click();
     fixture.detectChanges();
     expect(body()).toBeNull();
     expect(header()!.classList).not.toContain('sb-event-view__odd-group__header--collapsed');
+    expect(expanded()).toBe('false');
     header()!.click();
     fixture.detectChanges();
     expect(body()?.getAttribute('uiTtir')).toBe('event / odds');
+    expect(expanded()).toBe('true');
   });
 
   it('opens a closed group again when the player chooses another group, and not before', () => {
