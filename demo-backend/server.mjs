@@ -11,6 +11,7 @@ import { contentSecurityPolicy } from './content-security-policy.mjs';
 import { apiOriginFor } from './api-origin.mjs';
 import { MEDIA_PROXY_PATH } from './routes/media-proxy.mjs';
 import { LOGOS_PATH } from './routes/competitor-logos.mjs';
+import { addLineupFixtures } from './fixtures/event-page-lineups.mjs';
 import { addMarketFixtures } from './fixtures/market-fixtures.mjs';
 import { addRowFixtures } from './fixtures/row-fixtures.mjs';
 import { Router, sendJson } from './router.mjs';
@@ -33,7 +34,8 @@ const ROUTES_DIR = path.join(import.meta.dirname, 'routes');
  * tree shows as its additional block (tag "tree"), `marketFixtures` the events with several markets and lines,
  * bet-builder and extra-time matches and their market groups (fixtures/market-fixtures.mjs), `leaguePage` with
  * `rowFixtures` the league page's showcase league, `bonusOffers` the player's free bets and power-ups and the
- * promotions (fixtures/bonus-offers.mjs), `randomPlacement` {`seed`, `maxDelayMs`} the betting engine's random
+ * promotions (fixtures/bonus-offers.mjs), `eventPageLineups` the line-up matches with player props and the event
+ * page's ticket promotions (fixtures/event-page-lineups.mjs, fixtures/event-page-promotions.mjs), `randomPlacement` {`seed`, `maxDelayMs`} the betting engine's random
  * delays and paths for the reload-and-kill trial (routes/betting/random-placement.mjs).
  */
 export async function startDemoServer({
@@ -53,6 +55,7 @@ export async function startDemoServer({
   marketFixtures = false,
   leaguePage = false,
   bonusOffers = false,
+  eventPageLineups = false,
   randomPlacement,
 } = {}) {
   const api = new Router();
@@ -76,7 +79,7 @@ export async function startDemoServer({
     distDir,
     players,
     endpoints,
-    sportsData: new SportsData(withFixtures(readDataSet(dataSet), { dataSet, rowFixtures, marketShapes, marketFixtures, leaguePage }), { now }),
+    sportsData: new SportsData(withFixtures(readDataSet(dataSet), { dataSet, rowFixtures, marketShapes, marketFixtures, leaguePage, eventPageLineups }), { now }),
     liveTimeout,
     randomPlacement,
   };
@@ -215,8 +218,9 @@ function closeServer(server) {
 }
 
 /** The data set with the showcase fixtures the server was asked for. */
-function withFixtures(data, { dataSet, rowFixtures, marketShapes, marketFixtures, leaguePage }) {
+function withFixtures(data, { dataSet, rowFixtures, marketShapes, marketFixtures, leaguePage, eventPageLineups }) {
   const withRows = rowFixtures ? addRowFixtures(data, { leaguePage }) : data;
   const withShapes = marketShapes ? addMarketShapes(withRows, dataSet) : withRows;
-  return marketFixtures ? addMarketFixtures(withShapes) : withShapes;
+  const withMarkets = marketFixtures ? addMarketFixtures(withShapes) : withShapes;
+  return eventPageLineups ? addLineupFixtures(withMarkets) : withMarkets;
 }

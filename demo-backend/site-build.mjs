@@ -21,6 +21,7 @@ export const SITE_DEMO_OPTIONS = {
   treeLeagueBlocks: true,
   marketFixtures: true,
   bonusOffers: true,
+  eventPageLineups: true,
 };
 
 /**
