@@ -14,6 +14,7 @@ describe('formationByPositions', () => {
     ['"4-x-2", empty from the piece that is no number on', 11, '4-x-2', [[], [], [2, 3, 4, 5], [1]]],
     ['"", the goalkeeper and one empty row', 11, '', [[], [1]]],
     ['no formation at all, as ""', 11, undefined, [[], [1]]],
+    ['a formation that is no text, as ""', 11, 442, [[], [1]]],
   ])('%s', (_name, count, formation, rows) => {
     expect(ids(formationByPositions(players(count), formation))).toEqual(rows);
   });

@@ -10,11 +10,11 @@ export function sliptedFormation(formation = ''): number[] {
  * One side's starting players in the rows of its formation, attack first and goalkeeper last. Players beyond the
  * formation stay off; too few leave the attack short; a row of no number, and every row after it, stays empty.
  */
-export function formationByPositions(players: readonly LineupPlayer[] | null | undefined, formation: string | null | undefined): LineupPlayer[][] {
-  const list = players ?? [];
+export function formationByPositions(players: readonly LineupPlayer[] | null | undefined, formation: unknown): LineupPlayer[][] {
+  const list = Array.isArray(players) ? players : [];
   const rows: LineupPlayer[][] = [];
   let position = 0;
-  for (const count of sliptedFormation(formation ?? '')) {
+  for (const count of sliptedFormation(typeof formation === 'string' ? formation : '')) {
     const size = Number.isInteger(count) && count > 0 ? count : 0;
     // After a piece that is no number nobody knows where the next row starts.
     rows.push(Number.isNaN(position) ? [] : list.slice(position, position + size));
@@ -26,7 +26,7 @@ export function formationByPositions(players: readonly LineupPlayer[] | null | u
 /** Splits one side's starting players into the rows of its formation text. */
 @Pipe({ name: 'uiFormationByPositions', standalone: true })
 export class FormationByPositionsPipe implements PipeTransform {
-  transform(players: readonly LineupPlayer[] | null | undefined, formation: string | null | undefined): LineupPlayer[][] {
+  transform(players: readonly LineupPlayer[] | null | undefined, formation: unknown): LineupPlayer[][] {
     return formationByPositions(players, formation);
   }
 
@@ -36,7 +36,7 @@ export class FormationByPositionsPipe implements PipeTransform {
   }
 
   /** The rows of a side's players. */
-  formationByPositions(players: readonly LineupPlayer[] | null | undefined, formation: string | null | undefined): LineupPlayer[][] {
+  formationByPositions(players: readonly LineupPlayer[] | null | undefined, formation: unknown): LineupPlayer[][] {
     return formationByPositions(players, formation);
   }
 }
