@@ -20,6 +20,7 @@ import { EventMarketsPageComponent } from './event-markets-page.component';
 import { DesktopRowsPageComponent } from './desktop-rows-page.component';
 import { HeadersPageComponent } from './headers-page.component';
 import { LeagueTreePageComponent } from './league-tree-page.component';
+import { LineupsPageComponent } from './lineups-page.component';
 import { LoginPageComponent } from './login-page.component';
 import { MobileRowsPageComponent } from './mobile-rows-page.component';
 import { MobileV2RowsPageComponent } from './mobile-v2-rows-page.component';
