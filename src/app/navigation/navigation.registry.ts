@@ -9,4 +9,8 @@ const loadBottomNavigation = () => import('./bottom-navigation/bottom-navigation
 export const NAVIGATION_LAZY_ENTRIES: LullenEntry[] = [
   { selector: 'qv-bottom-navigation', loadChildren: loadBottomNavigation },
   { selector: 'qv-bottom-navigation-lobby', loadChildren: loadBottomNavigation },
+  {
+    selector: 'qv-sportsbook-top-menu',
+    loadChildren: () => import('./quick-links/sportsbook-top-menu.module').then((m) => m.SportsbookTopMenuModule),
+  },
 ];
