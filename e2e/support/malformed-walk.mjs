@@ -235,6 +235,18 @@ const RECORDS = [
     expectedValue: 3,
   },
   {
+    // The player's ticket counters, which the login refresh asks for; the bottom bar counts the active ones.
+    name: 'HISTORY_STATISTICS',
+    path: PLAYER_PATH,
+    setUp: (session) => {
+      session.server.control.betting.activeTicketsCount = 3;
+      return {};
+    },
+    refetch: { type: '[TICKET_HISTORY] Fetch History Statistics' },
+    taken: (state) => state.history?.statistics?.active,
+    expectedValue: 3,
+  },
+  {
     name: 'PUBLIC_BONUSES',
     trigger: () => [{ type: '[Bonuses] Fetch PUBLIC Bonuses', args: { channel: 'Internet' } }],
     refetch: { type: '[Bonuses] Fetch PUBLIC Bonuses', args: { channel: 'Internet' } },

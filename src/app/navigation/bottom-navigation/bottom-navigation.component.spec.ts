@@ -16,16 +16,19 @@ describe('BottomNavigationComponent', () => {
     return { ...fakes, fixture, element, items, counters, refresh };
   }
 
-  it('marks the entry of the current tab, and none on a page no entry holds', () => {
-    const { items, navigation, refresh } = render();
+  it('marks the entry of the current tab, and none on a page no entry holds, where the highlight hides', () => {
+    const { items, navigation, refresh, element } = render();
     const active = () => items().map((item) => item.classList.contains('sb-navigation-bottom__item--active'));
+    const isHighlightHidden = () => element.querySelector('.sb-navigation-bottom__highlight')?.classList.contains('sb-navigation-bottom__highlight--hidden');
     expect(active()).toEqual([true, false, false, false, false]);
     navigation.next({ activeTab: 'inplay', bottNavPos: 2 });
     refresh();
     expect(active()).toEqual([false, false, true, false, false]);
+    expect(isHighlightHidden()).toBe(false);
     navigation.next({ activeTab: 'promotions', bottNavPos: undefined });
     refresh();
     expect(active()).toEqual([false, false, false, false, false]);
+    expect(isHighlightHidden()).toBe(true);
   });
 
   it('links each page entry to its phone path and labels it for tracking', () => {

@@ -55,6 +55,9 @@ export class BottomNavigationComponent {
     params: { transform: `translateX(${SLOT_PERCENT * (this.highlightState().state.bottNavPos ?? 0)}%)` },
   }));
 
+  /** Whether an entry is the current page's; the highlight hides on pages no entry holds. */
+  readonly hasActiveItem = computed(() => this.items.some((item) => isBottomNavigationItemActive(item, this.activeTab())));
+
   /** Whether the entry is the current page's. */
   isActive(item: BottomNavigationItem): boolean {
     return isBottomNavigationItemActive(item, this.activeTab());
