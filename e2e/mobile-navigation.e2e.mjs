@@ -168,4 +168,34 @@ describe('phone navigation', () => {
     assert.deepEqual([query.get('lang'), query.get('again')], ['en', '{{lang}}']);
     await context.close();
   });
+
+  it('shows the running special bets in a sheet, puts a tapped one alone in the slip and leads to the bet-creator page', async () => {
+    session.overrideConfig((config) => withNavigation(config));
+    const { page, context } = await open('/home/inplay');
+    const asked = () => session.server.control.endpoints.requests.filter((request) => request.name === 'TICKET_PROMOTIONS').map((request) => new URLSearchParams(request.query).get('tag'));
+    const before = asked().length;
+    const popupStates = async () => (await hostActions(page)).filter(([action]) => action === 'popupStatus').map(([, payload]) => payload);
+    await root(page, 'qv-in-play-list-container .sb-event-list__selection').first().click();
+
+    await root(page, `${LINK} >> nth=2`).click();
+    const sheet = root(page, '.sb-portal-content');
+    await sheet.getByText('Special Bets').waitFor();
+    const cards = sheet.locator('[pt-item="ticket"]');
+    await eventually(async () => assert.equal(await cards.count(), 2, 'the two running widget promotions'));
+    assert.deepEqual(asked().slice(before), ['widget']);
+    assert.equal(await sheet.locator('.sb-bet-creator-widget__all').innerText(), 'All');
+    await assertAccessible(page);
+    await saveScreenshot(page, 'mobile-navigation-special-bets');
+
+    await cards.first().locator('.sb-bet-creator-widget__odd').click();
+    await sheet.locator('[pt-item="ticket"]').first().waitFor({ state: 'detached' });
+    await eventually(async () => assert.equal(await root(page, `${BAR_ITEM} >> nth=3`).locator('[pt-item="counter"]').innerText(), '2', 'only the special bet\'s two selections'));
+    await eventually(async () => assert.deepEqual(await popupStates(), [{ status: true }, { status: false }]));
+
+    await root(page, `${LINK} >> nth=2`).click();
+    await sheet.locator('.sb-bet-creator-widget__all').click();
+    await page.waitForURL(/\/betcreator$/);
+    assert.deepEqual(asked().slice(before), ['widget', 'widget']);
+    await context.close();
+  });
 });

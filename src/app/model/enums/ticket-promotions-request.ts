@@ -1,5 +1,2 @@
-/** Argument of the ticket promotions request. */
-export class TicketPromotionsRequest {
-  /** The tag whose promotions are asked for ("widget", "dedicated"); absent for every promotion. */
-  tag?: string;
-}
+/** Argument of the ticket promotions request; the back end expects it without fields. */
+export class TicketPromotionsRequest {}

@@ -1,4 +1,4 @@
-import { declareConfigKeys, flagKey, groupKey, listKey, textKey } from '@app/shell';
+import { declareConfigKeys, flagKey, groupKey, listKey, numberKey, textKey } from '@app/shell';
 
 /** An outside service record of `services` that a quick link may open. */
 export interface QuickLinkService {
@@ -13,5 +13,8 @@ export const QUICK_LINKS_CONFIG = declareConfigKeys({
   'features.quickLinks.list': listKey<unknown>([]),
   'features.nativeApp.enable': flagKey(false),
   'features.betCreator.dedicated.tag': textKey(),
+  'features.betCreator.widget.tag': textKey(),
+  // No limit without the key: the special-bets sheet shows every running special bet.
+  'features.betCreator.widget.maxVisiblePromotion': numberKey(),
   services: groupKey<Record<string, QuickLinkService | undefined>>({}),
 });

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
+import { fetchTicketPromotionsAction } from '@app/bonuses';
 import { HistoryStatisticsFacade } from '@app/history';
-import { AnalyticsService, COMMUNICATION, LullenService, UiService } from '@app/shell';
+import { AnalyticsService, COMMUNICATION, DeviceService, LullenService, UiService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { EventsFacade } from '@app/sports-data';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { QuickLink } from './quick-link';
@@ -14,7 +15,7 @@ import { SportsbookTopMenuComponent } from './sportsbook-top-menu.component';
 const link = (priority: number, extra: QuickLink = {}): QuickLink => ({ priority, name: `link${priority}`, translateKey: `L${priority}`, icon: { root: 'chat' }, ...extra });
 
 describe('SportsbookTopMenuComponent', () => {
-  function render(list: unknown) {
+  function render(list: unknown, { isMobile = true } = {}) {
     const activeTab = new BehaviorSubject<string | undefined>('inplay');
     const counts = { shortlist: new BehaviorSubject(0), tickets: new BehaviorSubject(0), inplay: new BehaviorSubject(0) };
     TestBed.configureTestingModule({
@@ -23,7 +24,8 @@ describe('SportsbookTopMenuComponent', () => {
         provideNoopAnimations(),
         provideTranslateService(),
         provideMockStore(),
-        provideConfiguration({ features: { quickLinks: { list } } }),
+        provideConfiguration({ features: { quickLinks: { list }, betCreator: { dedicated: { tag: 'dedicated' } } } }),
+        { provide: DeviceService, useValue: { isMobile } },
         { provide: UiService, useValue: { getActiveTab: () => activeTab } },
         { provide: EventsFacade, useValue: { getShortlistCount: () => counts.shortlist, getInplayCount: () => counts.inplay } },
         { provide: HistoryStatisticsFacade, useValue: { selectActiveTicketsCount: () => counts.tickets } },
@@ -122,5 +124,18 @@ describe('SportsbookTopMenuComponent', () => {
     fixture.componentInstance.searchOutputs.searchToggle();
     refresh();
     expect([opened, element.querySelectorAll('lullen-outlet').length]).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['the phone\'s bet-creator page', '/betcreator', true, [[fetchTicketPromotionsAction({ args: { tag: 'dedicated' } })]]],
+    ['another page', '/home/inplay', true, []],
+    ['the desktop', '/betcreator', false, []],
+  ])('closes the special-bets dialog and on %s asks for the page\'s own special bets', (_case, url, isMobile, fetches) => {
+    const { fixture } = render([link(1, { name: 'specialbets', hasCustomMethod: true })], { isMobile });
+    const dispatched = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
+    fixture.componentInstance.specialBetsModalOpen.set(true);
+    fixture.componentInstance.onSpecialBetsModalClose();
+    expect([fixture.componentInstance.specialBetsModalOpen(), dispatched.mock.calls]).toEqual([false, fetches]);
   });
 });

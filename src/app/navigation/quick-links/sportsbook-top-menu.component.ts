@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, ElementRef, Signal, ViewEncapsulation, afterNextRender, computed, inject, viewChild, viewChildren } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { fetchTicketPromotionsAction } from '@app/bonuses';
+import { TicketPromotionsRequest, fetchTicketPromotionsAction } from '@app/bonuses';
 import { HistoryStatisticsFacade } from '@app/history';
-import { DeviceType, TicketPromotionsRequest } from '@app/model';
+import { DeviceType } from '@app/model';
 import { DeviceService, LullenOutletComponent } from '@app/shell';
 import { EventsFacade } from '@app/sports-data';
 import { collapseAnimation } from '@app/ui-kit';
@@ -10,6 +10,7 @@ import { Store } from '@ngrx/store';
 import { QuickLink, readQuickLinks } from './quick-link';
 import { QuickLinkNavigation } from './quick-link-navigation';
 import { QUICK_LINKS_CONFIG } from './quick-links-config';
+import { SpecialBetsModalComponent } from './special-bets/special-bets-modal.component';
 import { SportsbookTopMenuService } from './sportsbook-top-menu.service';
 import { SportsbookTopMenuItemComponent } from './top-menu-item/sportsbook-top-menu-item.component';
 
@@ -29,7 +30,7 @@ const MAX_FIXED_LINKS = 5;
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   animations: [collapseAnimation('150ms cubic-bezier(0.42, 0, 1, 1)')],
-  imports: [SportsbookTopMenuItemComponent, LullenOutletComponent],
+  imports: [SportsbookTopMenuItemComponent, LullenOutletComponent, SpecialBetsModalComponent],
 })
 export class SportsbookTopMenuComponent extends QuickLinkNavigation {
   private readonly store = inject(Store);
