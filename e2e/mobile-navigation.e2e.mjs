@@ -198,4 +198,32 @@ describe('phone navigation', () => {
     assert.deepEqual(asked().slice(before), ['widget', 'widget']);
     await context.close();
   });
+
+  for (const theme of ['dark', 'light']) {
+    it(`lists the menu page's nine entries with every switch on, in the ${theme} theme`, async () => {
+      session.overrideConfig((config) => {
+        const navigated = withNavigation(config, { type: 'lobby' });
+        const on = { enable: true };
+        navigated.features = { ...navigated.features, favourites: on, checkTicket: on, loadABet: on, chat: on };
+        navigated.pages = { ...navigated.pages, livescore: on, virtual: on, toto: on };
+        return navigated;
+      });
+      const { page, context } = await open('/home/more', { theme });
+      const entries = root(page, '.sb-navigation__entry');
+      await entries.first().waitFor();
+      assert.deepEqual(await root(page, '.sb-navigation__text').allInnerTexts(), [
+        'Search any matches...', 'Favourites', 'Drafts', 'Livescore', 'Statistics', 'Virtual', 'TOTO', 'Check Tickets', 'Chat',
+      ]);
+      await eventually(async () =>
+        assert.deepEqual(await activeEntries(page, LOBBY_ITEM, 'qv-navigation-bottom-lobby__item--active'), [false, false, false, false, true]),
+      );
+      await assertAccessible(page);
+      await saveScreenshot(page, `mobile-navigation-menu-${theme}`);
+      await entries.last().click();
+      await eventually(async () => assert.deepEqual((await hostActions(page)).filter(([action]) => action === 'openChat'), [['openChat', null]]));
+      await entries.first().click();
+      await root(page, 'qv-global-search-container input').waitFor();
+      await context.close();
+    });
+  }
 });

@@ -4,5 +4,6 @@ export * from './events/events.routes';
 export * from './inplay/inplay.routes';
 export * from './league/league.routes';
 export * from './shortlist/shortlist.routes';
+export * from './more/more.routes';
 export * from './bottom-navigation/bottom-navigation-config';
 export * from './navigation.registry';

@@ -31,6 +31,7 @@ const loadDesktopDashboardHome = () => import('@app/home').then((home) => home.l
 const loadLeagueMobilePage = () => import('@app/navigation').then((navigation) => navigation.loadLeagueMobilePage());
 const loadDesktopLeagueHome = () => import('@app/home').then((home) => home.loadDesktopLeagueHome());
 const loadShortlistPage = () => import('@app/navigation').then((navigation) => navigation.loadShortlistPage());
+const loadMorePage = () => import('@app/navigation').then((navigation) => navigation.loadMorePage());
 const loadMobileHomeFrame = () => import('@app/home').then((home) => home.loadMobileHomeFrame());
 
 /** First path segment of the pages that the phone shows inside its home frame. */
@@ -47,6 +48,7 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'event' && device === DeviceType.DESKTOP) return { loadChildren: loadDesktopEventPage };
   if (key === 'dashboard') return { loadChildren: device === DeviceType.MOBILE ? loadMobileDashboardPage : loadDesktopDashboardHome };
   if (key === 'shortlist') return { loadChildren: loadShortlistPage };
+  if (key === 'more' && device === DeviceType.MOBILE) return { loadChildren: loadMorePage };
   return undefined;
 }
 
