@@ -9,6 +9,7 @@ import { openRoot, useSession } from './qv-page.mjs';
 import { ENDPOINTS } from '../../demo-backend/endpoints.mjs';
 import { MALFORMED_FORMS } from '../../demo-backend/malformed-answers.mjs';
 import { callBetting, submitRequest } from '../../demo-backend/test/betting-calls.mjs';
+import { withNavigation } from '../../demo-backend/fixtures/navigation-config.mjs';
 
 const PLAYER_PATH = '/?token=demo-player-token';
 // One odd of the offer in the slip, and its placement, as the slip's own actions carry them.
@@ -242,6 +243,29 @@ const RECORDS = [
     refetch: { type: '[Bonuses] Fetch Bonuses', isPlayer: true, args: { channel: 'Internet', currency: 1 } },
     taken: (state) => state.bonuses.bonuses.length,
     expectedValue: 3,
+  },
+  {
+    // The player's ticket counters, which the login refresh asks for; the bottom bar counts the active ones.
+    name: 'HISTORY_STATISTICS',
+    path: PLAYER_PATH,
+    setUp: (session) => {
+      session.server.control.betting.activeTicketsCount = 3;
+      return {};
+    },
+    refetch: { type: '[TICKET_HISTORY] Fetch History Statistics' },
+    taken: (state) => state.history?.statistics?.active,
+    expectedValue: 3,
+  },
+  {
+    // The special bets, which the quick-link strip's sheet asks for at each opening.
+    name: 'TICKET_PROMOTIONS',
+    query: 'tag=widget',
+    path: '/home/inplay',
+    config: (config) => Object.assign(config, withNavigation(config)),
+    act: (page) => page.locator('qv-root .qv-sports-book-links__button').nth(2).click(),
+    refetch: { type: '[TICKET PROMOTIONS] Fetch Ticket Promotions', args: { tag: 'widget' } },
+    taken: (state) => state.ticketPromotions?.ticketPromotions?.length,
+    expected: (answer) => answer.length,
   },
   {
     name: 'PUBLIC_BONUSES',
