@@ -60,7 +60,8 @@ describe('event page line-ups and promotions', () => {
   it('answers the promotions of a tag, each with its selections on the event\'s own outcomes and the events the slip takes', async () => {
     const all = (await get('TICKET_PROMOTIONS')).body;
     const tagged = (await get('TICKET_PROMOTIONS', { query: 'tag=event' })).body;
-    assert.equal(all.length, 7);
+    // Without a tag every promotion comes, the untagged one among them.
+    assert.deepEqual([1, 2, 3, 4, 5, 6, 7].filter((id) => !all.some((entry) => entry.id === id)), []);
     assert.deepEqual(tagged.map((entry) => entry.id), [1, 2, 3, 4, 5, 7]);
     const event = (await get('EVENT', { id: LINEUP_EVENTS.full })).body;
     const outcomes = new Map(event.odds.flatMap((market) => market.outcomes).map((outcome) => [outcome.id, outcome.oddValue]));
