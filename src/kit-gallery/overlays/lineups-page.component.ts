@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { BetSlipService } from '@app/betslip';
+import { RemoveSpacePipe } from '@app/formatting';
 import { TicketPromotion } from '@app/bonuses';
 import { LineupPlayer, LineupRowType, OddKind, OddsFormat } from '@app/model';
 import { DeviceService, UserSettingService } from '@app/shell';
 import { MarketItemClick } from '@app/ui-kit/market-layouts';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { EventLineUpComponent } from '../../app/event-view/markets/lineup/event-line-up.component';
-import { OddGroupElementIdPipe } from '../../app/event-view/markets/odd-group/odd-group-element-id.pipe';
 import { OddGroupComponent } from '../../app/event-view/markets/odd-group/odd-group.component';
 import { EventViewFacade } from '../../app/event-view/store/event-view.facade';
 
@@ -22,7 +22,7 @@ const BODY_KINDS = new Set([OddKind.LINEUP, OddKind.PROMOTION]);
  */
 @Component({
   selector: 'qv-lineups-page',
-  imports: [EventLineUpComponent, OddGroupComponent, OddGroupElementIdPipe],
+  imports: [EventLineUpComponent, OddGroupComponent, RemoveSpacePipe],
   template: `
     <section class="lineups-page">
       @if (state(); as view) {
@@ -47,7 +47,7 @@ const BODY_KINDS = new Set([OddKind.LINEUP, OddKind.PROMOTION]);
         />
         @for (group of bodyGroups(); track group.id) {
           <ui-odd-group
-            [attr.id]="group | oddGroupElementId"
+            [attr.id]="group.name | removeSpace"
             [group]="group"
             [device]="device"
             [event]="view.event"
