@@ -120,7 +120,7 @@ describe('EventLineUpComponent', () => {
     expect(element().querySelector('.sb-lineup-field-desktop__pitch')).toBeNull();
   });
 
-  it('on a phone opens the sheet for a tapped player, and after a close his next tap opens nothing and the one after it does', async () => {
+  it('on a phone opens the sheet for a tapped player, closes it from its icon, and his next tap opens it again', async () => {
     start(DeviceType.MOBILE);
     await openLists();
     await click(listRow('Last1'));
@@ -130,9 +130,9 @@ describe('EventLineUpComponent', () => {
     expect(sheet()).toBeNull();
     expect(overflow.show).toHaveBeenCalled();
     await click(listRow('Last1'));
-    expect(sheet()).toBeNull();
-    await click(listRow('Last1'));
     expect(sheet()).not.toBeNull();
+    await click(listRow('Last1'));
+    expect(sheet()).toBeNull();
   });
 
   it('on a phone selects a player without props but opens no sheet, and closes the sheet when the slip opens', async () => {

@@ -120,9 +120,11 @@ export class EventLineUpComponent {
     this.selectedPlayer.set(isOther ? player : undefined);
   }
 
-  /** Closes the props; the player stays selected, so his next tap opens nothing and the one after opens them again. */
+  /** Closes the props and lets the page scroll again; the selection goes too, so that a tap on him opens them again. */
   closePlayerProps(): void {
     this.playerPropsShow.set(false);
+    // Kept, the selection would turn the player's next tap into a tap that opens nothing.
+    this.selectedPlayer.set(undefined);
     this.overflow.show();
   }
 
