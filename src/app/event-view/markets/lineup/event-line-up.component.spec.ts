@@ -142,11 +142,20 @@ describe('EventLineUpComponent', () => {
     expect(sheet()).toBeNull();
     await click(listRow('Last2'));
     expect(sheet()).not.toBeNull();
+    overflow.show.mockClear();
     host().betslipShown.set(true);
     fixture.detectChanges();
     await fixture.whenStable();
     expect(sheet()).toBeNull();
     expect(overflow.show).toHaveBeenCalled();
+  });
+
+  it('leaves the page\'s scrolling alone when the slip opens with no props open', async () => {
+    start(DeviceType.MOBILE);
+    host().betslipShown.set(true);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(overflow.show).not.toHaveBeenCalled();
   });
 
   it('on desktop moves the props card between pitch and lists, and a tap on the selected player closes everything', async () => {

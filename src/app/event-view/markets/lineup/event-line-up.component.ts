@@ -98,9 +98,10 @@ export class EventLineUpComponent {
 
   constructor() {
     inject(IconRegistryService).register([CloseIcon]);
-    // The slip's opening closes the props, as the sheet's own close does.
+    // The slip's opening closes open props, as the sheet's own close does; with none open it leaves the page's
+    // scrolling to the slip, which has just locked it.
     effect(() => {
-      if (this.isBetslipShown()) untracked(() => this.closePlayerProps());
+      if (this.isBetslipShown() && untracked(this.playerPropsShow)) untracked(() => this.closePlayerProps());
     });
   }
 
