@@ -100,7 +100,7 @@ describe('event line-ups, player props and promotions', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('on a phone opens the tapped player\'s sheet, shows "-" for missing prices, closes it, and a second tap on him opens nothing', async () => {
+  it('on a phone opens the tapped player\'s sheet, shows "-" for missing prices, closes it, opens it again for him, and closes it when the slip opens', async () => {
     const { page, errors } = await open(LINEUP_EVENTS.full, { mobile: true });
     assert.equal(await root(page).locator('.sb-lineup__grid-row').count(), 4);
     await root(page).locator('.sb-lineup__competitors-button').nth(1).click();
@@ -120,9 +120,6 @@ describe('event line-ups, player props and promotions', () => {
     await sheet.waitFor({ state: 'detached' });
     assert.deepEqual(await page.evaluate(() => window.popupStatuses), [true, false]);
     assert.equal(await page.evaluate(() => document.body.style.overflow), '');
-    await marker(page, 'Gvelesiani').first().click();
-    await page.waitForTimeout(300);
-    assert.equal(await sheet.count(), 0, 'the tap on the player still selected opens nothing');
     await marker(page, 'Gvelesiani').first().click();
     await sheet.waitFor();
     await root(page).locator('.lineups-page__show-slip').click({ force: true });

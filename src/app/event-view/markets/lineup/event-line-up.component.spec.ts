@@ -120,7 +120,7 @@ describe('EventLineUpComponent', () => {
     expect(element().querySelector('.sb-lineup-field-desktop__pitch')).toBeNull();
   });
 
-  it('on a phone opens the sheet for a tapped player, and after a close his next tap opens nothing and the one after it does', async () => {
+  it('on a phone opens the sheet for a tapped player, closes it from its icon, and his next tap opens it again', async () => {
     start(DeviceType.MOBILE);
     await openLists();
     await click(listRow('Last1'));
@@ -130,9 +130,9 @@ describe('EventLineUpComponent', () => {
     expect(sheet()).toBeNull();
     expect(overflow.show).toHaveBeenCalled();
     await click(listRow('Last1'));
-    expect(sheet()).toBeNull();
-    await click(listRow('Last1'));
     expect(sheet()).not.toBeNull();
+    await click(listRow('Last1'));
+    expect(sheet()).toBeNull();
   });
 
   it('on a phone selects a player without props but opens no sheet, and closes the sheet when the slip opens', async () => {
@@ -142,11 +142,20 @@ describe('EventLineUpComponent', () => {
     expect(sheet()).toBeNull();
     await click(listRow('Last2'));
     expect(sheet()).not.toBeNull();
+    overflow.show.mockClear();
     host().betslipShown.set(true);
     fixture.detectChanges();
     await fixture.whenStable();
     expect(sheet()).toBeNull();
     expect(overflow.show).toHaveBeenCalled();
+  });
+
+  it('leaves the page\'s scrolling alone when the slip opens with no props open', async () => {
+    start(DeviceType.MOBILE);
+    host().betslipShown.set(true);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(overflow.show).not.toHaveBeenCalled();
   });
 
   it('on desktop moves the props card between pitch and lists, and a tap on the selected player closes everything', async () => {

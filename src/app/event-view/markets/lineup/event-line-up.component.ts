@@ -98,9 +98,10 @@ export class EventLineUpComponent {
 
   constructor() {
     inject(IconRegistryService).register([CloseIcon]);
-    // The slip's opening closes the props, as the sheet's own close does.
+    // The slip's opening closes open props, as the sheet's own close does; with none open it leaves the page's
+    // scrolling to the slip, which has just locked it.
     effect(() => {
-      if (this.isBetslipShown()) untracked(() => this.closePlayerProps());
+      if (this.isBetslipShown() && untracked(this.playerPropsShow)) untracked(() => this.closePlayerProps());
     });
   }
 
@@ -120,9 +121,11 @@ export class EventLineUpComponent {
     this.selectedPlayer.set(isOther ? player : undefined);
   }
 
-  /** Closes the props; the player stays selected, so his next tap opens nothing and the one after opens them again. */
+  /** Closes the props and lets the page scroll again; the selection goes too, so that a tap on him opens them again. */
   closePlayerProps(): void {
     this.playerPropsShow.set(false);
+    // Kept, the selection would turn the player's next tap into a tap that opens nothing.
+    this.selectedPlayer.set(undefined);
     this.overflow.show();
   }
 

@@ -7,12 +7,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FormationByPositionsPipe } from './formation-by-positions.pipe';
 import { FormationPlayerComponent } from './formation-player.component';
 import { LineupDetailsComponent, knownStatus } from './lineup-details.component';
+import { TeamSideSwitchComponent } from './team-side-switch.component';
 
 /** The phone's pitch: one side at a time, chosen with two side buttons, in the rows of its formation. */
 @Component({
   selector: 'ui-formation-field',
   standalone: true,
-  imports: [FormationByPositionsPipe, FormationPlayerComponent, IconComponent, LineupDetailsComponent, TranslatePipe],
+  imports: [FormationByPositionsPipe, FormationPlayerComponent, IconComponent, LineupDetailsComponent, TeamSideSwitchComponent, TranslatePipe],
   templateUrl: './formation-field.component.html',
   styleUrl: './formation-field.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -16,7 +16,7 @@ import { StandingListItemComponent } from '../lineup/standing-list-item.componen
         <div class="sb-lineup-player-props__header">
           <ui-standing-list-item [player]="player()" [device]="device()" [showActions]="false" />
           <button type="button" class="sb-lineup-player-props__close" [attr.aria-label]="'Lineup.CLOSE' | translate" (click)="playerPropsClose.emit()">
-            <ui-icon [iconType]="inlineSvg" iconName="close" iconSize="size-24" />
+            <ui-icon [iconType]="inlineSvg" iconName="close" iconSize="size-24" svgColor="currentColor" />
           </button>
         </div>
         <ng-content />

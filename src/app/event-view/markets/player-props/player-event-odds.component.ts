@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { DeviceType, Event, LayoutType, LineupPlayer, Market, OddsFormat, TeamSide } from '@app/model';
 import { EventOddsComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
+import { TeamSideSwitchComponent } from '../lineup/team-side-switch.component';
 import { PlayerListItemComponent } from './player-list-item.component';
 import { PlayerListComponent } from './player-list.component';
 import { PlayerPropMarket, PlayerPropsRecord } from './player-props-record';
@@ -14,7 +15,7 @@ import { SelectCompetitorSidePipe } from './select-competitor-side.pipe';
 @Component({
   selector: 'ui-player-event-odds',
   standalone: true,
-  imports: [EventOddsComponent, NgTemplateOutlet, PlayerListComponent, PlayerListItemComponent, SelectCompetitorSidePipe],
+  imports: [EventOddsComponent, NgTemplateOutlet, PlayerListComponent, PlayerListItemComponent, SelectCompetitorSidePipe, TeamSideSwitchComponent],
   templateUrl: './player-event-odds.component.html',
   styleUrl: './player-event-odds.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
