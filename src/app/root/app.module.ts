@@ -2,7 +2,6 @@ import { APP_BASE_HREF } from '@angular/common';
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ApplicationRef, DoBootstrap, Injector, NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { createCustomElement } from '@angular/elements';
-import { OverlayContainer } from '@angular/cdk/overlay';
 import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { NO_SAVED_DRAFTS, SBBetSlipModule, SLIP_DRAFTS, SLIP_TICKET_DETAIL, TICKET_COUNTERS } from '@app/betslip';
@@ -24,7 +23,6 @@ import {
   PlayerSettingsEffects,
   SettingsEffects,
   SettingsStoreModule,
-  ShadowOverlayContainer,
   ThemeEffects,
   UI_FEATURE_KEY,
   UserSessionModule,
@@ -37,6 +35,7 @@ import {
   initialRootState,
   rootReducers,
   shadowDocumentProviders,
+  provideShadowOverlayHost,
   translateModuleConfig,
   uiReducer,
   windowProviders,
@@ -133,7 +132,8 @@ import { RootComponent } from './root.component';
     AppRouterStateSerializer,
     { provide: APP_BASE_HREF, useFactory: appBaseHrefFactory, deps: [WindowToken] },
     { provide: COMMUNICATION, useFactory: communicationFactory, deps: [CoreConfig, EnvService, WindowToken] },
-    { provide: OverlayContainer, useClass: ShadowOverlayContainer },
+    // The overlays of a top-level page open inside the shadow root, where the front end's styles are.
+    provideShadowOverlayHost(),
     provideCommunication(),
     provideTranslateService(translateModuleConfig),
     // The slip's drafts, ticket counters and ticket detail belong to features above it, loaded (their stores
