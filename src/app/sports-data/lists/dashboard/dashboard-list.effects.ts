@@ -6,6 +6,7 @@ import {
   DeviceService,
   LullenRouterReplayService,
   RouteRecord,
+  fetchOutcomes,
   refreshEvery,
   routeUrl,
   routerNavigatedExtended,
@@ -18,6 +19,7 @@ import { EMPTY, Observable, combineLatest, delay, distinctUntilChanged, filter, 
 import { LEAGUES_PER_REQUEST } from '../../event-store/facade/event-requests';
 import { EventsFacade } from '../../event-store/facade/events.facade';
 import { updateTopLeagueEventsLoading } from '../../event-store/store/events.actions';
+import { fetchQuickFilterEventsFailure, fetchQuickFilterEventsSuccess } from '../../side-stores/quick-filters/quick-filter-events.actions';
 import { isOnPage, navigatedRouteOf } from '../models/navigated-route';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
 import { selectTimeFiltersView } from '../models/time-filters-view';
@@ -129,7 +131,7 @@ export class DashboardListEffects implements OnInitEffects {
     this.navigated$.pipe(
       switchMap((route) => (this.isDashboard(route) ? this.dashboardList(route) : of(undefined))),
       distinctWithinWindow(this.mixedInterval),
-      refreshEvery({ delay: this.mixedInterval }),
+      refreshEvery({ delay: this.mixedInterval, outcomes: fetchOutcomes(this.actions$, [fetchQuickFilterEventsSuccess], [fetchQuickFilterEventsFailure]) }),
       mergeMap((shown) => from(shown ? this.quickFilterFetch(shown) : [])),
     ),
   );
