@@ -40,3 +40,5 @@ export * from './store/filters/ticket-history-filter.reducer';
 export * from './store/filters/ticket-history-filter.selectors';
 export * from './store/filters/history-container.facade';
 export * from './store/filters/ticket-history-filter.module';
+export * from './store/history.service';
+export * from './store/check-old-and-updated-outcomes';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { BetSlipService, SLIP_TICKET_DETAIL } from '@app/betslip';
+import { BetSlipService, SLIP_TICKET_DETAIL, TicketParser } from '@app/betslip';
 import { ApiService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { EffectsModule } from '@ngrx/effects';
@@ -12,7 +12,7 @@ describe('TicketHistoryStoreModule', () => {
   function setUp() {
     TestBed.configureTestingModule({
       imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), TicketHistoryStoreModule],
-      providers: [{ provide: ApiService, useValue: { apiCall: vi.fn(() => of({})) } }, provideConfiguration()],
+      providers: [TicketParser, { provide: ApiService, useValue: { apiCall: vi.fn(() => of({})) } }, provideConfiguration()],
     });
     const types: string[] = [];
     TestBed.inject(ScannedActionsSubject).subscribe((action) => types.push(action.type));

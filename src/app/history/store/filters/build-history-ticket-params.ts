@@ -1,5 +1,6 @@
 import { DeviceType } from '@app/model';
 import { TicketHistoryRequest } from '../ticket-history-request';
+import { withoutAbsent } from '../without-absent';
 import { HistoryDefaultConfig } from './history-default-config';
 import { HistoryQuery } from './read-history-query';
 
@@ -8,8 +9,6 @@ const paramOf = (item: { params?: Record<string, unknown> } | undefined, key: st
   const value = item?.params?.[key];
   return typeof value === 'string' ? value : undefined;
 };
-const withoutAbsent = (request: TicketHistoryRequest): TicketHistoryRequest =>
-  Object.fromEntries(Object.entries(request).filter(([, value]) => value !== undefined && value !== null)) as TicketHistoryRequest;
 
 /** The ticket-history request of a history address, each absent value taken from the configuration. */
 export function buildHistoryTicketParams(
