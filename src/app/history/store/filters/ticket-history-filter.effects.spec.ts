@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { CoreConfig, DeviceService, WindowToken, selectCurrentLanguage, selectIsLoggedIn, selectPreviousRoute } from '@app/shell';
+import { CoreConfig, DeviceService, LullenRouterReplayService, WindowToken, selectCurrentLanguage, selectIsLoggedIn, selectPreviousRoute } from '@app/shell';
 import { fixedCoreConfig } from '@app/shell/testing';
 import { DeviceType } from '@app/model';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -12,8 +12,9 @@ import { historyConfig } from '../../testing/history-config';
 import { openHistorySpinAndWin, updateHistoryRoutes } from './ticket-history-filter.actions';
 import { TicketHistoryFilterEffects } from './ticket-history-filter.effects';
 
+let navigationId = 0;
 const navigated = (url: string, queryParams: Record<string, unknown> = {}) =>
-  routerNavigatedAction({ payload: { routerState: { url, params: {}, queryParams }, event: {} } } as never);
+  routerNavigatedAction({ payload: { routerState: { url, params: {}, queryParams }, event: { id: ++navigationId } } } as never);
 
 describe('TicketHistoryFilterEffects', () => {
   let store: MockStore;
@@ -32,6 +33,7 @@ describe('TicketHistoryFilterEffects', () => {
         { provide: DeviceService, useValue: { device: DeviceType.MOBILE } },
         { provide: Router, useValue: router },
         { provide: WindowToken, useValue: window },
+        { provide: LullenRouterReplayService, useValue: { buildReplayAction: () => ({ type: 'replay' }) } },
       ],
     });
     store = TestBed.inject(MockStore);
@@ -42,6 +44,13 @@ describe('TicketHistoryFilterEffects', () => {
     effects.openSpinAndWin$.subscribe();
     return { actions, emitted, router, window, effects };
   }
+
+  it('sends the default configuration once at start', () => {
+    const { effects } = setUp();
+    const emitted: Action[] = [];
+    effects.updateConfig$.subscribe((action) => emitted.push(action));
+    expect(emitted).toEqual([expect.objectContaining({ type: '[HISTORY_QV] Update Config' })]);
+  });
 
   it('turns a change of status into the list update, the draft mode and a refresh of the counts', () => {
     const { actions, emitted } = setUp();

@@ -4,6 +4,7 @@ import { deepEqual } from '@app/model';
 import {
   CoreConfig,
   DeviceService,
+  LullenRouterReplayService,
   RouteRecord,
   WindowToken,
   routeSegments,
@@ -12,10 +13,10 @@ import {
   selectPreviousRoute,
 } from '@app/shell';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
-import { routerNavigatedAction } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
-import { combineLatest, concatMap, distinctUntilChanged, filter, from, map, take, tap } from 'rxjs';
+import { combineLatest, concatMap, defer, distinctUntilChanged, filter, from, map, of, take, tap } from 'rxjs';
 import { HISTORY_CONFIG } from '../history-config';
+import { historyNavigations } from '../history-navigations';
 import { SBHistoryFilterName } from '../history-tab-status';
 import { rewardPageUrl } from '../reward-page-url';
 import { fetchHistoryStatistics } from '../statistics/history-statistics.actions';
@@ -64,19 +65,23 @@ export class TicketHistoryFilterEffects implements OnInitEffects {
   private readonly router = inject(Router);
   private readonly config = inject(CoreConfig);
   private readonly window = inject(WindowToken);
+  private readonly replay = inject(LullenRouterReplayService);
   private readonly device = inject(DeviceService).device;
   private readonly isMobileV2 = this.config.select(HISTORY_CONFIG, 'features.history.layouts.mobile.version2').enable === true;
 
-  /** The default configuration, once at start. */
+  /** The module loads during the navigation to its page: that navigation is replayed to these effects. */
   ngrxOnInitEffects(): Action {
-    return updateHistoryFilterConfig({ config: getMobileDefaultConfig(readHistoryConfigBlocks(this.config), this.device) });
+    return this.replay.buildReplayAction();
   }
 
+  /** The default configuration, once at start. */
+  updateConfig$ = createEffect(() =>
+    defer(() => of(updateHistoryFilterConfig({ config: getMobileDefaultConfig(readHistoryConfigBlocks(this.config), this.device) }))),
+  );
+
   // Every navigation, null off the lists, so that a later login replays only the page still shown.
-  private readonly listNavigations$ = this.actions$.pipe(
-    ofType(routerNavigatedAction),
-    map((action) => action.payload.routerState as unknown as RouteRecord),
-    map((route) => (startsWithAny(route.url, LIST_PATHS) ? route : null)),
+  private readonly listNavigations$ = historyNavigations(this.actions$).pipe(
+    map(({ route }) => (startsWithAny(route.url, LIST_PATHS) ? route : null)),
   );
 
   /** Each list navigation, again when the player logs in on it: the list stores by status, the draft mode, the counts, the external tab. */
