@@ -25,7 +25,7 @@ export interface HistoryLayoutEntry extends FilterItem {
 
 /** The desktop first-generation block. */
 export interface HistoryDesktopNormalBlock {
-  filters?: { data?: FilterItem[]; sortTypes?: FilterItem[]; statusTypes?: FilterItem[] };
+  filters?: { data?: FilterItem[]; sortTypes?: FilterItem[]; statusTypes?: FilterItem[]; numberOfPreviousMonthsToDisplay?: number };
   layoutTypes?: HistoryLayoutEntry[];
 }
 
@@ -40,6 +40,8 @@ export const HISTORY_CONFIG = declareConfigKeys({
   'features.history.layouts.desktop.ticketCount': numberKey(),
   'features.history.layouts.desktop.normal': groupKey<HistoryDesktopNormalBlock>({}),
   'features.history.reloadInterval': numberKey(60000),
+  'features.history.external': groupKey<{ enable?: boolean; status?: string; defaultDateRange?: HistoryDateRange }>({}),
+  'features.cashout.updateCashoutInterval': groupKey<{ LIVE?: number; ACTIVE?: number }>({}),
   'services.reward.enable': flagKey(false),
   'services.reward.url': textKey(''),
   'features.cashout.newUpdateMode': flagKey(false),

@@ -16,7 +16,7 @@ export const navigateToHistoryExternalTab = createAction('[HISTORY_QV] Navigate 
 export const navigateOnHistoryEvent = createAction('[HISTORY_QV] Navigate On Event', props<{ eventId: number; finished?: boolean }>());
 export const openHistorySpinAndWin = createAction('[HISTORY_QV] Spin And Win');
 /** Handled by the mobile and second-generation list stores, which declare the same type. */
-export const updateHistoryListByStatus = createAction(
+export const updateMobileListByStatus = createAction(
   '[HISTORY_LIST_MOBILE_QV] Update List By Status',
   props<{ params: TicketHistoryRequest | null; fromToggleHistoryTicket?: boolean }>(),
 );

@@ -32,7 +32,7 @@ import {
   openHistorySpinAndWin,
   updateHistoryActiveTab,
   updateHistoryFilterConfig,
-  updateHistoryListByStatus,
+  updateMobileListByStatus,
   updateHistoryRoutes,
 } from './ticket-history-filter.actions';
 
@@ -99,7 +99,7 @@ export class TicketHistoryFilterEffects implements OnInitEffects {
         const query = readHistoryQuery(params);
         const previousQuery = readHistoryQuery(previousParams);
         const actions: Action[] = [
-          updateHistoryListByStatus({
+          updateMobileListByStatus({
             params: setMobileArguments(query, config, isDraftMode),
             fromToggleHistoryTicket: this.isMobileV2 && onlyTicketToggled(params, previousParams),
           }),

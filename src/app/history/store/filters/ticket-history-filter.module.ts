@@ -5,24 +5,25 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { HistoryDateModule } from '../../icons/history-date.module';
 import { HistoryStatisticsModule } from '../statistics/history-statistics.module';
-import { TicketHistoryStoreModule } from '../../ticket-history-store.module';
+import { HistoryListStoreModule } from '../list/history-list-store.module';
+import { HistoryListFacade } from '../list/history-list.facade';
 import { HistoryContainerFacade } from './history-container.facade';
 import { TicketHistoryFilterEffects } from './ticket-history-filter.effects';
 import { TICKET_HISTORY_FILTER_FEATURE_KEY, ticketHistoryFilterReducer } from './ticket-history-filter.reducer';
 
 /**
  * Registers the history filter bars' store, whose effects follow every history list navigation, with the stores
- * the history pages read: the tickets and the counts.
+ * the history pages read: the desktop list (and with it the tickets) and the counts.
  */
 @NgModule({
   imports: [
     StoreModule.forFeature(TICKET_HISTORY_FILTER_FEATURE_KEY, ticketHistoryFilterReducer),
     EffectsModule.forFeature([TicketHistoryFilterEffects]),
-    TicketHistoryStoreModule,
+    HistoryListStoreModule,
     HistoryStatisticsModule,
     HistoryDateModule,
   ],
-  providers: [HistoryContainerFacade],
+  providers: [HistoryContainerFacade, HistoryListFacade],
 })
 export class TicketHistoryFilterModule {
   constructor() {
