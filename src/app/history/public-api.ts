@@ -49,3 +49,4 @@ export * from './store/list/history-list.reducer';
 export * from './store/list/history-list.selectors';
 export * from './store/list/history-list.facade';
 export * from './store/list/history-list-store.module';
+export * from './load-history-page';

@@ -31,6 +31,8 @@ const loadDesktopDashboardHome = () => import('@app/home').then((home) => home.l
 const loadLeagueMobilePage = () => import('@app/navigation').then((navigation) => navigation.loadLeagueMobilePage());
 const loadDesktopLeagueHome = () => import('@app/home').then((home) => home.loadDesktopLeagueHome());
 const loadShortlistPage = () => import('@app/navigation').then((navigation) => navigation.loadShortlistPage());
+const loadHistoryPage = () => import('@app/history').then((history) => history.loadHistoryPage());
+const HISTORY_PAGES: readonly RouterMapKey[] = ['tickets', 'drafts', 'external', 'oldhistory', 'widgetsHistoryTickets'];
 
 // The league page's matches and results are tabs of one page: its module is mounted once, under the path the two
 // pages share ("league" on the phone, "home/league" on the desktop), and routes "matches/:id" and "results/:id".
@@ -43,6 +45,7 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'event' && device === DeviceType.DESKTOP) return { loadChildren: loadDesktopEventPage };
   if (key === 'dashboard') return { loadChildren: device === DeviceType.MOBILE ? loadMobileDashboardPage : loadDesktopDashboardHome };
   if (key === 'shortlist') return { loadChildren: loadShortlistPage };
+  if (HISTORY_PAGES.includes(key)) return { loadChildren: loadHistoryPage };
   return undefined;
 }
 
