@@ -1,7 +1,12 @@
+import { Params, Router } from '@angular/router';
 import { DeviceType } from '@app/model';
 import { RouterMapKey, routeSegments } from '@app/shell';
 
-const startsWithAny = (url: string, prefixes: readonly string[]) => prefixes.some((prefix) => url.startsWith(prefix));
+/** The path of a URL, without its query. */
+export const pathOf = (url: string): string => url.split('?')[0];
+
+/** Whether the URL begins with one of the prefixes. */
+export const startsWithAny = (url: string, prefixes: readonly string[]): boolean => prefixes.some((prefix) => url.startsWith(prefix));
 
 /** Whether the URL is a drafts page. */
 export function isDraftsUrl(url: string): boolean {
@@ -29,4 +34,10 @@ export function getHistoryListRoute(url: string, device: DeviceType, isExternal?
 export function getHistoryDetailRoute(url: string, device: DeviceType, ticketId: number | string): string[] {
   const key: RouterMapKey = url.startsWith('/widgets') ? 'widgetsHistoryTicket' : 'historydetail';
   return [...routeSegments(key, device), String(ticketId)];
+}
+
+/** To the list page of the current address with the bars' query merged in; any change closes an opened ticket. */
+export function navigateToHistoryList(router: Router, device: DeviceType, args: Params, isExternal?: boolean): void {
+  const segments = getHistoryListRoute(pathOf(router.url), device, isExternal);
+  void router.navigate(['/', ...segments], { queryParams: { ticketId: null, ...args }, queryParamsHandling: 'merge' });
 }

@@ -23,7 +23,7 @@ import { fetchHistoryStatistics } from '../statistics/history-statistics.actions
 import { updateTicketsTabName } from '../ticket-history.actions';
 import { setMobileArguments } from './build-history-ticket-params';
 import { getMobileDefaultConfig, readHistoryConfigBlocks } from './history-default-config';
-import { getHistoryListRoute } from './history-routes';
+import { navigateToHistoryList, pathOf, startsWithAny } from './history-routes';
 import { readHistoryQuery } from './read-history-query';
 import {
   navigateOnHistoryEvent,
@@ -47,8 +47,6 @@ const LIST_PATHS = [
 ];
 const DRAFT_PATHS = ['/history/drafts', '/home/history/drafts'];
 
-const pathOf = (url: string) => url.split('?')[0];
-const startsWithAny = (url: string, prefixes: readonly string[]) => prefixes.some((prefix) => url.startsWith(prefix));
 
 /** Whether the navigation only opened or closed a ticket of the list: "ticketId" alone changed. */
 function onlyTicketToggled(current: Record<string, unknown>, previous: Record<string, unknown>): boolean {
@@ -117,10 +115,7 @@ export class TicketHistoryFilterEffects implements OnInitEffects {
     () =>
       this.actions$.pipe(
         ofType(updateHistoryRoutes),
-        tap(({ args, isExternalActive }) => {
-          const segments = getHistoryListRoute(pathOf(this.router.url), this.device, isExternalActive);
-          void this.router.navigate(['/', ...segments], { queryParams: { ticketId: null, ...args }, queryParamsHandling: 'merge' });
-        }),
+        tap(({ args, isExternalActive }) => navigateToHistoryList(this.router, this.device, args, isExternalActive)),
       ),
     { dispatch: false },
   );

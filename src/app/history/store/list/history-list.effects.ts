@@ -19,7 +19,7 @@ import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, combineLatest, concat, concatMap, distinctUntilChanged, filter, from, map, of, switchMap, take, tap, timer } from 'rxjs';
 import { buildHistoryTicketParams } from '../filters/build-history-ticket-params';
 import { readHistoryConfigBlocks } from '../filters/history-default-config';
-import { getHistoryDetailRoute, getHistoryListRoute, isDraftsUrl, isExternalHistoryUrl, isHistoryUrl } from '../filters/history-routes';
+import { getHistoryDetailRoute, isDraftsUrl, isExternalHistoryUrl, isHistoryUrl, navigateToHistoryList, pathOf } from '../filters/history-routes';
 import { readHistoryQuery } from '../filters/read-history-query';
 import { updateHistoryDateRangeFilter } from '../filters/ticket-history-filter.actions';
 import { HISTORY_CONFIG } from '../history-config';
@@ -32,7 +32,6 @@ import { getHistoryListConfig } from './history-list-config';
 import * as List from './history-list.actions';
 import { selectHistoryListLoadedCount } from './history-list.selectors';
 
-const pathOf = (url: string) => url.split('?')[0];
 const isPresent = (query: Record<string, unknown> | undefined): query is Record<string, unknown> => !!query && Object.keys(query).length > 0;
 const DRAFT_FILTER = { name: SBHistoryFilterName.DRAFT, tabStatus: SBHistoryFilterName.DRAFT };
 const DEFAULT_EXTERNAL = { from: 'P-6M', to: 'P-0D', status: 'All' };
@@ -88,10 +87,7 @@ export class HistoryListEffects implements OnInitEffects {
   updateRoutes$ = createEffect(() =>
     this.actions$.pipe(
       ofType(List.updateHistoryListRoutes),
-      tap(({ args, isExternalActive }) => {
-        const segments = getHistoryListRoute(pathOf(this.router.url), this.device, isExternalActive);
-        void this.router.navigate(['/', ...segments], { queryParams: { ticketId: null, ...args }, queryParamsHandling: 'merge' });
-      }),
+      tap(({ args, isExternalActive }) => navigateToHistoryList(this.router, this.device, args, isExternalActive)),
       map(() => History.resetHistoryTickets()),
     ),
   );
