@@ -7,6 +7,7 @@ import { HistoryDateModule } from '../../icons/history-date.module';
 import { HistoryStatisticsModule } from '../statistics/history-statistics.module';
 import { HistoryListStoreModule } from '../list/history-list-store.module';
 import { HistoryListFacade } from '../list/history-list.facade';
+import { HistoryListMobileFacade } from '../mobile/mobile-list.facade';
 import { HistoryContainerFacade } from './history-container.facade';
 import { TicketHistoryFilterEffects } from './ticket-history-filter.effects';
 import { TICKET_HISTORY_FILTER_FEATURE_KEY, ticketHistoryFilterReducer } from './ticket-history-filter.reducer';
@@ -23,7 +24,7 @@ import { TICKET_HISTORY_FILTER_FEATURE_KEY, ticketHistoryFilterReducer } from '.
     HistoryStatisticsModule,
     HistoryDateModule,
   ],
-  providers: [HistoryContainerFacade, HistoryListFacade],
+  providers: [HistoryContainerFacade, HistoryListFacade, HistoryListMobileFacade],
 })
 export class TicketHistoryFilterModule {
   constructor() {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Ticket } from '@app/betslip';
-import { BetStatusCode, EventStatus, deepEqual } from '@app/model';
+import { BetStatusCode, DeviceType, EventStatus, deepEqual } from '@app/model';
 import {
   CoreConfig,
   DeviceService,
@@ -30,6 +30,7 @@ import { rewardPageUrl } from '../reward-page-url';
 import * as History from '../ticket-history.actions';
 import { getHistoryListConfig } from './history-list-config';
 import * as List from './history-list.actions';
+import { MOBILE_LIST, V2_LIST } from '../mobile/mobile-list.selectors';
 import { selectHistoryListLoadedCount } from './history-list.selectors';
 
 const isPresent = (query: Record<string, unknown> | undefined): query is Record<string, unknown> => !!query && Object.keys(query).length > 0;
@@ -56,6 +57,13 @@ export class HistoryListEffects implements OnInitEffects {
   private readonly device = inject(DeviceService).device;
   private readonly reloadInterval = this.config.select(HISTORY_CONFIG, 'features.history.reloadInterval');
   private readonly isMobileV2 = this.config.select(HISTORY_CONFIG, 'features.history.layouts.mobile.version2').enable === true;
+  /** Where the count of shown tickets is read: the phone's list, the desktop's second generation, or this list. */
+  private readonly loadedCount =
+    this.device === DeviceType.MOBILE
+      ? MOBILE_LIST.loadedCount
+      : this.config.select(HISTORY_CONFIG, 'features.history.layouts.desktop.version2').enable === true
+        ? V2_LIST.loadedCount
+        : selectHistoryListLoadedCount;
   /** Passes since the last navigation: a repeat is a background refresh. */
   private passes = 0;
 
@@ -74,7 +82,7 @@ export class HistoryListEffects implements OnInitEffects {
     ]).pipe(
       filter(([{ route }, isLoggedIn]) => isLoggedIn && isHistoryUrl(pathOf(route.url))),
       concatMap(([{ route }]) =>
-        combineLatest([this.store.select(selectPreviousRoute), this.store.select(selectHistoryListLoadedCount)]).pipe(
+        combineLatest([this.store.select(selectPreviousRoute), this.store.select(this.loadedCount)]).pipe(
           take(1),
           map(([previous, loadedCount]): RoutingPass => ({ route, isRepeat: this.passes > 0, previous, loadedCount })),
         ),
