@@ -96,6 +96,26 @@ describe('history stores', () => {
     });
   }
 
+  it('on a phone with the second generation, takes the status of the address into the list and refreshes the counts', async () => {
+    session.overrideConfig((config) => {
+      config.features.history.layouts.mobile.version2.enable = true;
+      return config;
+    });
+    const since = mark();
+    const { page, context } = await openRoot(session, { path: '/home/history/tickets?token=demo-player-token&status=Finished&tabStatus=Winning', mobile: true });
+    await waitFor(() => ticketRequests(since).length >= 1, 'the first page');
+    await waitFor(async () => (await storeState(page))?.['history-list-mobile-qv']?.activeFilterByStatus?.name === 'Winning', 'the status filter');
+    const statistics = () => session.server.control.endpoints.requests.slice(since).filter((request) => request.name === 'HISTORY_STATISTICS').length;
+    await page.waitForTimeout(300);
+    assert.ok(statistics() >= 1);
+    const state = await storeState(page);
+    assert.equal(state['ticket-history-filter-qv'].isDraftMode, false);
+    assert.equal(withoutLanguage(ticketRequests(since)[0]).from, 'P-3W');
+    await saveScreenshot(page, 'history-stores-phone');
+    await context.close();
+    session.overrideConfig();
+  });
+
   it('on the drafts page sets the draft tab and asks no tickets', async () => {
     const since = mark();
     const { page, context } = await openRoot(session, { path: '/history/drafts?token=demo-player-token', mobile: false });
