@@ -3,7 +3,10 @@ import { TicketParser } from '@app/betslip';
 import { ApiEndpoints, ApiService, EndpointRecord } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { firstValueFrom, of } from 'rxjs';
+import { historyConfig } from '../testing/history-config';
+import { getDesktopDefaultConfig, readHistoryConfigBlocks } from './filters/history-default-config';
 import { HistoryService } from './history.service';
+import { fixedCoreConfig } from '@app/shell/testing';
 
 describe('HistoryService', () => {
   function setUp(answer: unknown = {}) {
@@ -31,5 +34,13 @@ describe('HistoryService', () => {
     const { service } = setUp([{ id: 1, odds: [{ outcomes: [{ id: 4, oddValue: 1.5 }, { id: 5, oddValue: 2.5 }] }, { outcomes: [{ id: 6 }] }] }]);
     expect((await firstValueFrom(service.getOutcomeById(5)))?.oddValue).toBe(2.5);
     expect(await firstValueFrom(service.getOutcomeById(6))).toBeUndefined();
+  });
+
+  it.each([
+    [{}, { from: 'P-1W', to: 'P0D', status: 'All', sortBy: 'Placement', page: 1, size: 15 }],
+    [{ to: 'P-1D', status: 'Active', page: 4 }, { from: undefined, to: 'P-1D', status: 'Active', sortBy: 'Placement', page: 4, size: 15 }],
+  ])('builds the desktop request of %j from the desktop defaults', (args, expected) => {
+    const { service } = setUp();
+    expect(service.setDesktopArguments(args, getDesktopDefaultConfig(readHistoryConfigBlocks(fixedCoreConfig(historyConfig()))))).toEqual(expected);
   });
 });

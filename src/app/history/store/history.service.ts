@@ -3,6 +3,7 @@ import { Ticket, TicketParser } from '@app/betslip';
 import { DraftTicket, Event, Outcome, deserializeList, deserializeModel } from '@app/model';
 import { ApiEndpoints, ApiService, fillPlaceholders } from '@app/shell';
 import { Observable, map } from 'rxjs';
+import { HistoryDefaultConfig } from './filters/history-default-config';
 import { TicketHistoryRequest } from './ticket-history-request';
 
 const listOf = (answer: unknown): unknown[] => (Array.isArray(answer) ? answer : []);
@@ -77,5 +78,18 @@ export class HistoryService {
 
   getOddSettlementInfo(id: number): Observable<unknown> {
     return this.api.apiCall(fillPlaceholders(ApiEndpoints.ODD_SETTLEMENT_INFO, { id }));
+  }
+
+  /** A desktop request: the period of `args` when it names a bound, else the default one; status and sort likewise. */
+  setDesktopArguments(args: TicketHistoryRequest, config: HistoryDefaultConfig): TicketHistoryRequest {
+    const hasPeriod = args.from !== undefined || args.to !== undefined;
+    return {
+      from: hasPeriod ? args.from : config.dateRange?.params?.from,
+      to: hasPeriod ? args.to : config.dateRange?.params?.to,
+      status: args.status ?? (config.activeStatus?.params?.['status'] as string | undefined),
+      sortBy: args.sortBy ?? (config.activeSortType?.params?.['sortBy'] as string | undefined),
+      page: args.page ?? 1,
+      size: config.ticketCount,
+    };
   }
 }
