@@ -116,6 +116,20 @@ describe('history stores', () => {
     session.overrideConfig();
   });
 
+  it('on the external page asks the tickets of other channels first, and keeps their text ids', async () => {
+    const since = mark();
+    const { page, context } = await openRoot(session, { path: '/history/external?token=demo-player-token', mobile: false });
+    const external = () => session.server.control.endpoints.requests.slice(since).filter((request) => request.name === 'EXTERNAL_TICKETS');
+    await waitFor(() => external().length >= 1, 'the external page');
+    assert.deepEqual(withoutLanguage(Object.fromEntries(new URLSearchParams(external()[0].query))), { from: 'P-6M', to: 'P-0D', status: 'All', page: '1', size: '15' });
+    await waitFor(async () => (await storeState(page)).history.extTickets.length > 0, 'the external tickets');
+    const state = await storeState(page);
+    assert.equal(state.history.tabName, 'External');
+    assert.ok(state.history.extTickets.every((ticket) => typeof ticket.id === 'string' && ticket.id.includes('/')));
+    assert.deepEqual(ticketRequests(since), []);
+    await context.close();
+  });
+
   it('on the drafts page sets the draft tab and asks no tickets', async () => {
     const since = mark();
     const { page, context } = await openRoot(session, { path: '/history/drafts?token=demo-player-token', mobile: false });
