@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { CashoutStoreModule } from '@app/cashout';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { HistoryListV2Effects } from '../store/mobile/mobile-list.effects';
@@ -8,7 +9,7 @@ import { TicketHistoryStoreModule } from '../ticket-history-store.module';
 
 /** Registers the second-generation list with the tickets it shows, until its pages come. */
 @NgModule({
-  imports: [StoreModule.forFeature(HISTORY_LIST_V2_FEATURE_KEY, mobileListReducer), EffectsModule.forFeature([HistoryListV2Effects]), TicketHistoryStoreModule],
+  imports: [StoreModule.forFeature(HISTORY_LIST_V2_FEATURE_KEY, mobileListReducer), EffectsModule.forFeature([HistoryListV2Effects]), TicketHistoryStoreModule, CashoutStoreModule],
   providers: [HistoryListV2Facade],
 })
 export class HistoryListV2Module {}

@@ -1,4 +1,5 @@
 import { NgModule, inject } from '@angular/core';
+import { CashoutStoreModule } from '@app/cashout';
 import { IconRegistryService } from '@app/ui-kit';
 import { BydateIcon, CalendarIcon } from '@app/ui-kit/icon-set';
 import { EffectsModule } from '@ngrx/effects';
@@ -16,6 +17,7 @@ import { HISTORY_LIST_FEATURE_KEY, historyListReducer } from './history-list.red
     StoreModule.forFeature(HISTORY_LIST_FEATURE_KEY, historyListReducer),
     EffectsModule.forFeature([HistoryListEffects]),
     TicketHistoryStoreModule,
+    CashoutStoreModule,
     HistoryDateModule,
     DropdownIconModule,
   ],

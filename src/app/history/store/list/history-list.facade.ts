@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Params, QueryParamsHandling } from '@angular/router';
+import { cashoutImmediatelyAction, cashoutPopupTicketIdChange, selectCashoutImmediately, selectLoadingCashoutDetails } from '@app/cashout';
 import { CoreConfig, DeviceService } from '@app/shell';
 import { Action, Store } from '@ngrx/store';
 import { Observable, combineLatest, map } from 'rxjs';
@@ -43,6 +44,23 @@ export class HistoryListFacade {
 
   selectNavigatedTicket(): Observable<number> {
     return this.store.select(selectNavigatedTicketId);
+  }
+
+  getCashoutLoading() {
+    return this.store.select(selectLoadingCashoutDetails);
+  }
+
+  getCashoutImmediately(): Observable<boolean> {
+    return this.store.select(selectCashoutImmediately);
+  }
+
+  setCashoutImmediately(): void {
+    this.store.dispatch(cashoutImmediatelyAction());
+  }
+
+  /** The ticket of the desktop cash-out popup; none when it closes. */
+  dispatchPopupTicketId(ticketId?: number): void {
+    this.store.dispatch(cashoutPopupTicketIdChange({ ticketId }));
   }
 
   /** The next page: the request is copied with its page raised, since records from the store are frozen. */

@@ -1,4 +1,6 @@
 import { Injectable, inject } from '@angular/core';
+import { fetchTicketPromotionsAction } from '@app/bonuses';
+import { cashoutPopupTicketIdChange, fetchCashoutInfoForTicketsAction, selectCashoutImmediately, selectLoadingCashoutDetails } from '@app/cashout';
 import { CoreConfig, DeviceService } from '@app/shell';
 import { Action, Store } from '@ngrx/store';
 import { Observable, combineLatest, filter, map } from 'rxjs';
@@ -130,6 +132,23 @@ export class HistoryListV2Facade extends MobileListFacadeBase {
   /** The device's second-generation block. */
   historyV2(): HistoryVersion2Block {
     return version2Block(readHistoryConfigBlocks(this.config), this.device);
+  }
+
+  readonly cashoutImmediately$ = this.store.select(selectCashoutImmediately);
+  readonly cashoutLoading$ = this.store.select(selectLoadingCashoutDetails);
+
+  fetchCashoutInfoForTicekts(ticketIds: number[]): void {
+    this.store.dispatch(fetchCashoutInfoForTicketsAction({ ticketIds }));
+  }
+
+  /** The ticket promotions, asked for the list. */
+  fetchTicketPromotions(): void {
+    this.store.dispatch(fetchTicketPromotionsAction({ args: {}, fromHistoryList: true }));
+  }
+
+  /** The ticket of the desktop cash-out popup; none when it closes. */
+  dispatchPopupTicketId(ticketId?: number): void {
+    this.store.dispatch(cashoutPopupTicketIdChange({ ticketId }));
   }
 
   setIntersectedTickets(id: number): void {
