@@ -282,7 +282,7 @@ const RECORDS = [
       return {};
     },
     refetch: { type: '[TICKET_HISTORY] Fetch History Statistics' },
-    taken: (state) => state.history?.statistics?.active,
+    taken: (state) => state['history-statistics']?.statistics?.activeTickets,
     expectedValue: 3,
   },
   {
