@@ -7,7 +7,7 @@ import { provideAnimationsAsync } from '@angular/platform-browser/animations/asy
 import { NO_SAVED_DRAFTS, SBBetSlipModule, SLIP_DRAFTS, SLIP_TICKET_DETAIL, TICKET_COUNTERS } from '@app/betslip';
 import { BONUS_QV_FEATURE_KEY, BonusesStoreModule, bonusUiReducer } from '@app/bonuses';
 import { loadDraftsStore } from '@app/drafts-sharing';
-import { loadHistoryStore } from '@app/history';
+import { HistoryStatisticsFacade, HistoryStatisticsModule, loadHistoryStore } from '@app/history';
 import { isEmbedded } from '@app/model';
 import {
   AnalyticsModule,
@@ -110,6 +110,8 @@ import { RootComponent } from './root.component';
     BonusesStoreModule,
     // The header's favourites count is right from the start.
     ShortListStoreModule,
+    // The navigation badges and the host's counts read the player's ticket counts on every page.
+    HistoryStatisticsModule,
     // The root reads the notification state from start-up, so the strip's store cannot wait for its module.
     NotificationStoreModule,
     AppRoutingModule,
@@ -136,10 +138,11 @@ import { RootComponent } from './root.component';
     provideShadowOverlayHost(),
     provideCommunication(),
     provideTranslateService(translateModuleConfig),
-    // The slip's drafts, ticket counters and ticket detail belong to features above it, loaded (their stores
-    // registered) on the slip's first call; until a draft is saved the slip shows none just saved.
+    // The slip's drafts and ticket detail belong to features above it, loaded (their stores registered) on the
+    // slip's first call; until a draft is saved the slip shows none just saved. The ticket counts are registered
+    // at start, since the navigation badges read them on every page.
     provideLazyFeaturePort(SLIP_DRAFTS, loadDraftsStore, ['resetDrafts', 'submitDraft'], { getDraftState: NO_SAVED_DRAFTS }),
-    provideLazyFeaturePort(TICKET_COUNTERS, loadHistoryStore, ['updateHistoryStatistics']),
+    { provide: TICKET_COUNTERS, useExisting: HistoryStatisticsFacade },
     provideLazyFeaturePort(SLIP_TICKET_DETAIL, loadHistoryStore, ['requestTicketDetailForCashout']),
   ],
 })

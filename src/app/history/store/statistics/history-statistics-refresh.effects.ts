@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ticketPlaced } from '@app/betslip';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map } from 'rxjs';
-import { fetchHistoryStatistics } from './ticket-history.actions';
+import { fetchHistoryStatistics } from './history-statistics.actions';
 
 /** The ticket counters follow the bet slip: each placed ticket changes the player's active tickets. */
 @Injectable()
