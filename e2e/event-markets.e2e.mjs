@@ -1,6 +1,7 @@
 // The markets area of one event on the overlays test page (real `qv-event` and stores) against the demo back end's
 // event-page fixtures: the tab strip and its choices, the notices of events without markets, the market filter,
-// the phone's empty favourites, a tapped outcome entering the slip and the line-ups switch.
+// the phone's empty favourites, a tapped outcome entering the slip, the line-ups switch and the phone's bet-builder
+// tutorial.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -144,5 +145,48 @@ describe('markets area of the event page', () => {
     await page.locator('qv-root .event-markets-page__switch input').check();
     await eventually(async () => assert.equal(await storeState(page, (state) => state['event-view-qv'].showLineUp), true));
     assert.deepEqual(errors, []);
+  });
+
+  it('walks a logged-in phone player through the bet-builder tutorial once per browser session', async () => {
+    const catalogue = session.server.control['sports-tree'].sportsData.oddGroups;
+    // Without a bet-builder group of its own the event offers the separate bet-builder tab, the tutorial's entry.
+    const builderGroup = catalogue.findIndex((group) => group.key === 'betbuilder');
+    const [removed] = catalogue.splice(builderGroup, 1);
+    session.overrideConfig((config) => {
+      config.features.betBuilder = { ...config.features.betBuilder, tutorial: { tutorialEnabled: true, tutorialCount: 5, tutorialMarkets: [1, 18, 29] } };
+      return config;
+    });
+    try {
+      const { page, errors } = await open(EVENT_PAGE_EVENTS.betBuilder, { mobile: true });
+      const player = page.waitForResponse((response) => response.url().includes('/sportsbook/rest/v2/player') && response.ok());
+      await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'login', payload: { token: 'demo-player-token' } } })));
+      await player;
+      const tab = page.locator('qv-root .sb-ui-event-odds-menu__item[data-group="betbuilder"]');
+      await tab.waitFor();
+      await tab.locator('.sb-ui-event-odds-menu__item-content').click();
+      const box = page.locator('qv-root .tutorial-overlay .tutorial-box');
+      await box.waitFor();
+      assert.match(await box.innerText(), /With BetBuilder you can combine markets/);
+      assert.equal((await box.locator('.tutorial-box__counter').innerText()).trim(), '1/5');
+      await saveScreenshot(page, 'event-markets-tutorial-step-1');
+      await box.locator('.button-next').click();
+      await box.locator('.tutorial-box__content .sb-asian-non-compact-item__outcome').first().waitFor();
+      assert.match(await box.innerText(), /can now be combined with any other market/);
+      assert.match(await box.locator('.button-next').getAttribute('class'), /button-next--disabled/);
+      await box.locator('.tutorial-box__content .sb-asian-non-compact-item__outcome').first().click();
+      await eventually(async () => assert.doesNotMatch(await box.locator('.button-next').getAttribute('class'), /--disabled/));
+      await saveScreenshot(page, 'event-markets-tutorial-step-2');
+      await box.locator('.tutorial-box__close-button').click();
+      await page.locator('qv-root .tutorial-overlay').waitFor({ state: 'detached' });
+      assert.equal(await page.evaluate(() => sessionStorage.getItem('betBuilderTutorialClosed')), 'true');
+      assert.equal(await page.evaluate(() => localStorage.getItem('betBuilderTutorialCount')), '1');
+      await tab.click();
+      await page.waitForTimeout(300);
+      assert.equal(await page.locator('qv-root .tutorial-overlay').count(), 0, 'not offered again in the session');
+      assert.deepEqual(errors, []);
+    } finally {
+      catalogue.splice(builderGroup, 0, removed);
+      session.overrideConfig();
+    }
   });
 });
