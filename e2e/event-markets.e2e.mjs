@@ -189,4 +189,38 @@ describe('markets area of the event page', () => {
       session.overrideConfig();
     }
   });
+
+  it('places a quick bet from an outcome held 2000 ms on the desktop event page, and nothing for an earlier release', async () => {
+    session.overrideConfig((config) => ({ ...config, features: { ...config.features, quickBet: { ...config.features?.quickBet, clickAndHoldMode: true, oneClickMode: false } } }));
+    try {
+      const opened = await openContext(session, { mobile: false });
+      const { page, errors } = opened;
+      await page.setViewportSize({ width: 1600, height: 900 });
+      await page.goto(`${session.server.appOrigin}/home/event/${EVENT_PAGE_EVENTS.betBuilder}`);
+      await waitForRoot(page);
+      const player = page.waitForResponse((response) => response.url().includes('/sportsbook/rest/v2/player') && response.ok());
+      await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'login', payload: { token: 'demo-player-token' } } })));
+      await player;
+      await page.evaluate(() => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: '[BETSLIP] Set Initial Quick Bet Mode', quickBetMode: true }));
+      const button = page.locator('qv-root ui-odd-group .sb-asian-non-compact-item__outcome').first();
+      await button.waitFor();
+      const slip = () => storeState(page, (state) => state.betslip.tickets.flatMap((ticket) => ticket.bets).map((bet) => bet.outcome?.id));
+      const placed = () => [...session.server.control.betting.tickets.values()].length;
+      const before = placed();
+      await button.hover();
+      await page.mouse.down();
+      await page.waitForTimeout(1500);
+      await page.mouse.up();
+      await page.waitForTimeout(1000);
+      assert.deepEqual(await slip(), [], 'an early release puts nothing in the slip');
+      await page.mouse.down();
+      await page.waitForTimeout(2300);
+      await page.mouse.up();
+      await eventually(() => assert.equal(placed(), before + 1), 10000);
+      await saveScreenshot(page, 'event-markets-quick-bet-hold');
+      assert.deepEqual(errors, []);
+    } finally {
+      session.overrideConfig();
+    }
+  });
 });

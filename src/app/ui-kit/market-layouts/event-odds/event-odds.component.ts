@@ -40,6 +40,8 @@ export class EventOddsComponent {
   readonly isRemovable = input<boolean>(false);
   /** Whether quick-bet mode is on: presses are reported. */
   readonly isQuickBet = input<boolean | null | undefined>(false);
+  /** The quick-bet settings (`clickAndHoldMode`, `oneClickMode`). */
+  readonly quickbetInfo = input<Record<string, unknown> | null | undefined>();
 
   /** An outcome was tapped. */
   readonly oddClick = output<MarketItemClick>();
