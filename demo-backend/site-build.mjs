@@ -22,6 +22,7 @@ export const SITE_DEMO_OPTIONS = {
   marketFixtures: true,
   bonusOffers: true,
   eventPageFixtures: true,
+  eventPageLineups: true,
 };
 
 /**

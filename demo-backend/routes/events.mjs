@@ -6,6 +6,7 @@ import path from 'node:path';
 import { sendJson } from '../router.mjs';
 import { ACTIVE } from '../fixtures/wire-codes.mjs';
 import { betBuilderOf, hasLineups, lineupsOf, oddTypesMap, resultedEventOf, shortCodes } from '../fixtures/events-extra.mjs';
+import { eventPageLineupsOf } from '../fixtures/event-page-lineups.mjs';
 import { LIVE_PATH } from './live-channel.mjs';
 import { BayeuxPublisher, createLivePublisher } from './events/live-publisher.mjs';
 import { matchesQuery, withAskedMarkets } from './events/event-query.mjs';
@@ -54,7 +55,7 @@ export function setup({ endpoints, sportsData, apiOrigin, configOverrides }) {
     if (asked <= openResults) resulted.odds.forEach((market) => market.outcomes.forEach((outcome) => { outcome.status = ACTIVE; }));
     return asAnswer(resulted);
   }));
-  endpoints.handle('EVENT_LINEUP', ({ params, response }) => eventOr404(params, response, lineupsOf));
+  endpoints.handle('EVENT_LINEUP', ({ params, response }) => eventOr404(params, response, (event) => eventPageLineupsOf(event) ?? lineupsOf(event)));
   endpoints.handle('BET_BUILDER_EVENT', ({ params, response }) => eventOr404(params, response, betBuilderOf));
   // Per-league switches of the tests: a league answers late (ms) or fails; a request holding it shares its fate.
   const slowLeagues = new Map();

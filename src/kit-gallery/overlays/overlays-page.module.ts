@@ -20,6 +20,7 @@ import { EventMarketsPageComponent } from './event-markets-page.component';
 import { DesktopRowsPageComponent } from './desktop-rows-page.component';
 import { HeadersPageComponent } from './headers-page.component';
 import { LeagueTreePageComponent } from './league-tree-page.component';
+import { LineupsPageComponent } from './lineups-page.component';
 import { LoginPageComponent } from './login-page.component';
 import { MobileRowsPageComponent } from './mobile-rows-page.component';
 import { MobileV2RowsPageComponent } from './mobile-v2-rows-page.component';
@@ -46,6 +47,8 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/slip-layout', component: SlipLayoutPageComponent },
   { path: 'overlays-page/slip-extras', component: SlipExtrasPageComponent },
   { path: 'overlays-page/event-markets', component: EventMarketsPageComponent, providers: [importProvidersFrom(EventViewStoreModule)] },
+  // The line-ups' test page stands on the event page's address of each device, where the event page's store refreshes its event.
+  ...['event/:id', 'home/event/:id'].map((path) => ({ path, component: LineupsPageComponent, providers: [importProvidersFrom(EventViewStoreModule)] })),
   // The tree's test page stands on the events page, where the tree's checks lead.
   { path: 'home/wrapper/events', component: TreePageComponent },
   // The league page's tree stands on the league-matches path of each device, where its choice leads.

@@ -17,6 +17,7 @@ import { BetBuilderTutorialService } from '../../tutorial/bet-builder-tutorial.s
 import { TutorialComponent } from '../../tutorial/tutorial/tutorial.component';
 import { lookUpEventMarkets } from '../event-markets-lookup';
 import { sortMenuGroups } from '../menu-group-order';
+import { EventLineUpComponent } from '../lineup/event-line-up.component';
 import { OddGroupComponent } from '../odd-group/odd-group.component';
 import { EventOddsMenuComponent } from '../odds-menu/event-odds-menu.component';
 import { isPromotionHidden } from '../promotion-listing';
@@ -46,6 +47,7 @@ type ListedGroups = readonly unknown[];
   standalone: true,
   imports: [
     EventOddsComponent,
+    EventLineUpComponent,
     EventOddsMenuComponent,
     IconComponent,
     NgTemplateOutlet,
