@@ -189,6 +189,11 @@ describe('markets area of the event page', () => {
       session.overrideConfig();
     }
   });
+});
+
+// The desktop event page itself, on the front end's own build.
+describe('quick bet on the desktop event page', () => {
+  const session = useSession({ eventPageFixtures: true });
 
   it('places a quick bet from an outcome held 2000 ms on the desktop event page, and nothing for an earlier release', async () => {
     session.overrideConfig((config) => ({ ...config, features: { ...config.features, quickBet: { ...config.features?.quickBet, clickAndHoldMode: true, oneClickMode: false } } }));
@@ -202,7 +207,7 @@ describe('markets area of the event page', () => {
       await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'login', payload: { token: 'demo-player-token' } } })));
       await player;
       await page.evaluate(() => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: '[BETSLIP] Set Initial Quick Bet Mode', quickBetMode: true }));
-      const button = page.locator('qv-root ui-odd-group .sb-asian-non-compact-item__outcome').first();
+      const button = page.locator('qv-root ui-odd-group[uiTtir="event / market / 0"] .sb-asian-non-compact-item__outcome').first();
       await button.waitFor();
       const slip = () => storeState(page, (state) => state.betslip.tickets.flatMap((ticket) => ticket.bets).map((bet) => bet.outcome?.id));
       const placed = () => [...session.server.control.betting.tickets.values()].length;
