@@ -32,6 +32,8 @@ const loadLeagueMobilePage = () => import('@app/navigation').then((navigation) =
 const loadDesktopLeagueHome = () => import('@app/home').then((home) => home.loadDesktopLeagueHome());
 const loadShortlistPage = () => import('@app/navigation').then((navigation) => navigation.loadShortlistPage());
 const loadMorePage = () => import('@app/navigation').then((navigation) => navigation.loadMorePage());
+const loadLivescorePage = () => import('@app/navigation').then((navigation) => navigation.loadLivescorePage());
+const loadStatisticsPage = () => import('@app/navigation').then((navigation) => navigation.loadStatisticsPage());
 const loadMobileHomeFrame = () => import('@app/home').then((home) => home.loadMobileHomeFrame());
 
 /** First path segment of the pages that the phone shows inside its home frame. */
@@ -49,6 +51,8 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'dashboard') return { loadChildren: device === DeviceType.MOBILE ? loadMobileDashboardPage : loadDesktopDashboardHome };
   if (key === 'shortlist') return { loadChildren: loadShortlistPage };
   if (key === 'more' && device === DeviceType.MOBILE) return { loadChildren: loadMorePage };
+  if (key === 'livescore' && device === DeviceType.DESKTOP) return { loadChildren: loadLivescorePage };
+  if (key === 'statistics' && device === DeviceType.DESKTOP) return { loadChildren: loadStatisticsPage };
   return undefined;
 }
 
