@@ -33,7 +33,7 @@ import { BOOK_A_BET_FEATURE_KEY } from '${SRC}/betslip/booking/book-a-bet.state'
 import { bookABetReducer } from '${SRC}/betslip/booking/book-a-bet.reducer';
 import { BookABetEffects } from '${SRC}/betslip/booking/book-a-bet.effects';
 import { BookABetService } from '${SRC}/betslip/booking/book-a-bet.service';
-import { HistoryStatisticsRefreshEffects } from '${SRC}/history/store/history-statistics-refresh.effects';
+import { HistoryStatisticsRefreshEffects } from '${SRC}/history/store/statistics/history-statistics-refresh.effects';
 import { FREEBETS_FEATURE_KEY, freebetsReducer } from '${SRC}/bonuses/store/freebets.reducer';
 
 let app;
