@@ -7,6 +7,7 @@ import { aCompetitor, anEvent } from '@app/model/testing';
 import { DateGroup, DisplayEvent } from '@app/sports-data';
 import { rowTestProviders } from '../testing/row-test-providers';
 import { EventsListLeagueEventsComponent } from './events-list-league-events.component';
+import { RowBudget } from './row-budget';
 import { RowReveal } from './row-reveal';
 
 const match = (id: number, startDate?: string, fields: Record<string, unknown> = {}) =>
@@ -119,8 +120,9 @@ describe('EventsListLeagueEventsComponent', () => {
     const MANY = dayOf(...Array.from({ length: 300 }, (_, index) => match(index + 1, new Date(Date.UTC(2026, 2, 1, 10, index)).toISOString())));
 
     /** The day in a container 10 rows tall, its first row `below` px under the container's top. */
-    function renderScrolling(day = MANY, below = 0) {
+    function renderScrolling(day = MANY, below = 0, isScrolling = false) {
       TestBed.configureTestingModule({ providers: rowTestProviders({ global: { layout: { desktop: { eventItemHeight: ROW } } } }, { device: DeviceType.DESKTOP }) });
+      if (isScrolling) TestBed.inject(RowBudget).noteScroll();
       const fixture = TestBed.createComponent(ScrollingHostComponent);
       const element = fixture.nativeElement as HTMLElement;
       const scroller = element.querySelector('.scroller') as HTMLElement;
@@ -172,6 +174,17 @@ describe('EventsListLeagueEventsComponent', () => {
       // 10 rows in view and 10 below; nothing above the first row.
       expect(drawn()).toEqual(ids(0, 20));
       expect(spacers()).toEqual(['0px', `${280 * ROW}px`]);
+    });
+
+    it('takes the first look of a day that comes in while the list scrolls among the next frame reads, not in the middle of its render', async () => {
+      const { drawn, nextFrame } = renderScrolling(MANY, 0, true);
+      const reads = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+      expect(reads).not.toHaveBeenCalled();
+      expect(drawn()).toEqual([]);
+      await nextFrame();
+      // The list still scrolls: the rows in view come two a frame from the top of the view.
+      expect(reads).toHaveBeenCalled();
+      expect(drawn()).toEqual(ids(0, 2));
     });
 
     it('follows the scroll of its container: two rows a frame from the top of the view while it scrolls, the rest of the view at once when it stops', async () => {

@@ -139,7 +139,9 @@ export class RowWindowTracker<T extends TrackedRow> {
   /**
    * After a render; `origin` is the element at the top of the first row (the spacer above the drawn rows). The
    * first look at the page is taken at once, so that rows in view are drawn before the page shows; later looks
-   * are taken in the next frame, together with those of the other days.
+   * are taken in the next frame, together with those of the other days. A day that comes in while the list scrolls
+   * takes its first look in the next frame as well: its rows would come a few per frame anyway, and a look in the
+   * middle of the render forced a layout of the page the render was still changing.
    */
   rendered(origin: Element | undefined): void {
     if (!origin || !untracked(this.kind)) return;
@@ -148,7 +150,8 @@ export class RowWindowTracker<T extends TrackedRow> {
       return;
     }
     this.origin = origin;
-    this.place();
+    if (this.budget.isScrolling()) this.frames.request(this.look);
+    else this.place();
     this.listen();
   }
 
