@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, EnvironmentInjector, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BetSlipService } from '@app/betslip';
 import { EventListStyle } from '@app/formatting';
@@ -7,6 +7,8 @@ import { aCompetitor, anEvent } from '@app/model/testing';
 import { DateGroup, DisplayEvent } from '@app/sports-data';
 import { rowTestProviders } from '../testing/row-test-providers';
 import { EventsListLeagueEventsComponent } from './events-list-league-events.component';
+import { IdleRowBuilder } from '../row-pool/idle-row-builder';
+import { RowViewPool } from '../row-pool/row-view-pool';
 import { RowBudget } from './row-budget';
 import { RowReveal } from './row-reveal';
 
@@ -119,9 +121,12 @@ describe('EventsListLeagueEventsComponent', () => {
     const ROW = 56;
     const MANY = dayOf(...Array.from({ length: 300 }, (_, index) => match(index + 1, new Date(Date.UTC(2026, 2, 1, 10, index)).toISOString())));
 
-    /** The day in a container 10 rows tall, its first row `below` px under the container's top. */
-    function renderScrolling(day = MANY, below = 0, isScrolling = false) {
-      TestBed.configureTestingModule({ providers: rowTestProviders({ global: { layout: { desktop: { eventItemHeight: ROW } } } }, { device: DeviceType.DESKTOP }) });
+    /** The day in a container 10 rows tall, its first row `below` px under the container's top; rows are built ahead only when asked. */
+    function renderScrolling(day = MANY, below = 0, isScrolling = false, isBuildingAhead = false) {
+      const noBuilder = { provide: IdleRowBuilder, useValue: { offer: () => undefined, withdraw: () => undefined } };
+      TestBed.configureTestingModule({
+        providers: [...rowTestProviders({ global: { layout: { desktop: { eventItemHeight: ROW } } } }, { device: DeviceType.DESKTOP }), ...(isBuildingAhead ? [] : [noBuilder])],
+      });
       if (isScrolling) TestBed.inject(RowBudget).noteScroll();
       const fixture = TestBed.createComponent(ScrollingHostComponent);
       const element = fixture.nativeElement as HTMLElement;
@@ -210,6 +215,22 @@ describe('EventsListLeagueEventsComponent', () => {
       await settle();
       expect(drawn()).toEqual(ids(90, 120));
       expect(spacers()).toEqual([`${90 * ROW}px`, `${180 * ROW}px`]);
+    });
+
+    it('builds the rows a view beyond the drawn ones in idle time, and a frame attaches those the band reaches on top of its share', async () => {
+      const { scroller, drawn, rowsTop, nextFrame, settle } = renderScrolling(MANY, 0, false, true);
+      await settle();
+      expect(drawn()).toEqual(ids(0, 20));
+      const pool = TestBed.inject(RowViewPool);
+      const environment = TestBed.inject(EnvironmentInjector);
+      await vi.waitFor(() => expect(ids(20, 30).filter((id) => !pool.isPrepared(id, environment))).toEqual([]));
+      expect(ids(0, 20).some((id) => pool.isPrepared(id, environment))).toBe(false);
+      // Five rows down while scrolling: the rows now in the band were built ahead and come at once.
+      rowsTop.px = -5 * ROW;
+      scroller.dispatchEvent(new Event('scroll'));
+      await nextFrame();
+      expect(drawn()).toEqual(ids(0, 25));
+      expect(ids(20, 25).some((id) => pool.isPrepared(id, environment))).toBe(false);
     });
 
     it('reads the page once a frame however many scroll events came, and changes nothing in the day while no row comes or goes', async () => {
