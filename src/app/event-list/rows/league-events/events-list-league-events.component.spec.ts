@@ -231,6 +231,15 @@ describe('EventsListLeagueEventsComponent', () => {
       await nextFrame();
       expect(drawn()).toEqual(ids(0, 25));
       expect(ids(20, 25).some((id) => pool.isPrepared(id, environment))).toBe(false);
+      // Far down, the list still scrolling: the rows a view below the band are built ahead, not those it left behind.
+      rowsTop.px = -40 * ROW;
+      for (let frame = 0; frame < 200 && !pool.isPrepared(70, environment); frame++) {
+        scroller.dispatchEvent(new Event('scroll'));
+        await nextFrame();
+      }
+      expect(pool.isPrepared(70, environment)).toBe(true);
+      // Rows 36 to 40 lie above the view now and were never below it.
+      expect(ids(35, 40).filter((id) => pool.isPrepared(id, environment))).toEqual([]);
     });
 
     it('reads the page once a frame however many scroll events came, and changes nothing in the day while no row comes or goes', async () => {

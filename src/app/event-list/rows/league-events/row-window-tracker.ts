@@ -59,6 +59,8 @@ export class RowWindowTracker<T extends TrackedRow> {
   // The element at the top of the first row, from the first render on.
   private origin?: Element;
   private readonly look = () => this.place();
+  // Which way the band moved last: while the list scrolls, the rows it left behind are not built ahead.
+  private movedDown?: boolean;
 
   /** The height of each row, measured or estimated; null where the rows are all drawn. */
   private readonly rowHeights = computed<readonly number[] | null>(() => {
@@ -215,15 +217,20 @@ export class RowWindowTracker<T extends TrackedRow> {
     if (!sameSpan(next, target)) this.frames.request(this.look);
   }
 
-  /** The rows not drawn within `BUILT_AHEAD_VIEWS` window heights beyond the band, nearest to the view first. */
+  /**
+   * The rows not drawn within `BUILT_AHEAD_VIEWS` window heights beyond the band, nearest to the view first; while
+   * the list scrolls, only those it scrolls towards: the rows behind were just let go.
+   */
   private rowsAround(drawn: RowSpan, view: RowSpan): number[] {
     const band = untracked(this.band);
     const heights = untracked(this.rowHeights);
     if (!band || !heights) return [];
     const reach = BUILT_AHEAD_VIEWS * band.view;
     const around = rowWindow(heights, { top: band.top - reach, bottom: band.bottom + reach });
-    const below = Array.from({ length: Math.max(0, around.end - drawn.end) }, (_, step) => drawn.end + step);
-    const above = Array.from({ length: Math.max(0, drawn.start - around.start) }, (_, step) => drawn.start - 1 - step);
+    const isScrolling = this.budget.isScrolling() && this.movedDown !== undefined;
+    const ahead = (isDown: boolean, count: number) => (isScrolling && this.movedDown !== isDown ? 0 : Math.max(0, count));
+    const below = Array.from({ length: ahead(true, around.end - drawn.end) }, (_, step) => drawn.end + step);
+    const above = Array.from({ length: ahead(false, drawn.start - around.start) }, (_, step) => drawn.start - 1 - step);
     const distance = (index: number) => (index >= view.end ? index - view.end : view.start - index);
     return [...below, ...above].sort((a, b) => distance(a) - distance(b));
   }
@@ -250,6 +257,7 @@ export class RowWindowTracker<T extends TrackedRow> {
     const current = untracked(this.band);
     const step = buffer * STEP_SHARE;
     if (current && Math.abs(current.top - next.top) < step && Math.abs(current.bottom - next.bottom) < step) return;
+    if (current) this.movedDown = next.top > current.top;
     this.band.set(next);
   }
 
