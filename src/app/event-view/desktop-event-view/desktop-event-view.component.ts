@@ -3,12 +3,13 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { EventListCompactContainerComponent } from '@app/event-list';
 import { PtDirective } from '@app/formatting';
 import { DeviceType } from '@app/model';
-import { AnalyticsEventName, AnalyticsService, UserSettingService, WindowToken } from '@app/shell';
-import { BetSlipService } from '@app/betslip';
+import { AnalyticsEventName, AnalyticsService, CoreConfig, UserSettingService, WindowToken } from '@app/shell';
+import { BetSlipService, ListQuickBetService } from '@app/betslip';
 import { MarketItemClick } from '@app/ui-kit/market-layouts';
 import { DisplayEvent, EventsFacade } from '@app/sports-data';
 import { hideCompactMatchList } from '@app/ui-kit';
 import { filter, take } from 'rxjs';
+import { EVENT_VIEW_CONFIG } from '../event-view-config';
 import { EventViewFacade } from '../store/event-view.facade';
 import { EventViewState } from '../store/event-view-state';
 import { EventViewContainerComponent } from '../view-container/event-view-container.component';
@@ -37,6 +38,7 @@ export class DesktopEventViewComponent {
   private readonly analytics = inject(AnalyticsService);
   private readonly userSettings = inject(UserSettingService);
   private readonly betSlipService = inject(BetSlipService);
+  private readonly quickBetService = inject(ListQuickBetService);
 
   /** Whether the compact list is hidden; the width rule sets it when the page starts. */
   readonly matchListHidden = signal(true);
@@ -48,8 +50,10 @@ export class DesktopEventViewComponent {
   readonly oddsFormat = toSignal(this.userSettings.oddsFormat);
   /** The player's odds layout. */
   readonly layoutType = toSignal(this.userSettings.layoutType);
-  /** The outcome ids in the bet slip. */
-  readonly activeSelections = toSignal(this.eventViewFacade.getBetslipOutcomeIds());
+  /** Whether the bet slip is in quick-bet mode. */
+  readonly isQuickBetMode = toSignal(this.betSlipService.getQuickBetMode(), { initialValue: false });
+  /** The quick-bet configuration. */
+  readonly quickbetInfo = inject(CoreConfig).select(EVENT_VIEW_CONFIG, 'features.quickBet');
   readonly DESKTOP = DeviceType.DESKTOP;
 
   constructor() {
@@ -91,15 +95,33 @@ export class DesktopEventViewComponent {
     this.analytics.emit(AnalyticsEventName.EVENT_VIEW_OTHER_EVENT_OPENED, { eventId: event.id, eventName: event.name });
   }
 
-  /** Shows or hides the line-ups. */
-  updateShowLineUp(isShown: boolean): void {
-    this.eventViewFacade.updateShowLineUp(isShown);
-  }
-
   /** A tapped outcome of the shown event enters the slip, or leaves it when it is there. */
   toggleBet({ odd, outcome }: MarketItemClick): void {
     const event = this.state()?.event;
-    if (event) this.betSlipService.toggleBet({ event, odd, outcome });
+    if (!event) return;
+    this.betSlipService.setDisplayByBetslip();
+    this.betSlipService.toggleBet({ event, odd, outcome });
+  }
+
+  /** A held outcome places the slip's tickets for a logged-in player. */
+  placeQuickBet(): void {
+    this.quickBetService.placeQuickBet(this.DESKTOP);
+  }
+
+  /** The player chose a market group. */
+  reportOddGroupSelected(name: string | undefined): void {
+    const event = this.state()?.event;
+    this.analytics.emit(AnalyticsEventName.EVENT_VIEW_ODD_GROUP_CLICKED, { eventId: event?.id, eventName: event?.name, oddGroupName: name });
+  }
+
+  /** Releases the event's live channel when the markets go. */
+  closeEventChannel(path: string): void {
+    this.eventViewFacade.eventUnSubscribe(path);
+  }
+
+  /** Releases the event's meta channel when the markets go. */
+  closeEventMetaChannel(eventId: string): void {
+    this.eventViewFacade.eventMetaUnSubscribe(eventId);
   }
 
   /** Goes back to the previous page. */

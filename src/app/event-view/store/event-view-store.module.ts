@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { TicketPromotionsStoreModule } from '@app/bonuses';
+import { TheaterStoreModule } from '@app/match-media';
 import { QuickFilterEventsStoreModule, QuickFiltersStoreModule, dashboardSocketFlags } from '@app/sports-data';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
@@ -8,14 +9,15 @@ import { EventViewEffects } from './event-view.effects';
 import { EVENT_VIEW_FEATURE_KEY, eventViewReducer } from './event-view-qv.reducer';
 
 /**
- * Registers "event-view-qv" with the event's refresh, results poll and automatic move, the ticket promotions and the
- * quick-filter stores of the suggested matches; the event pages import it.
+ * Registers "event-view-qv" with the event's refresh, results poll and automatic move, the ticket promotions, the
+ * theater's stores and the quick-filter stores of the suggested matches; the event pages import it.
  */
 @NgModule({
   imports: [
     StoreModule.forFeature(EVENT_VIEW_FEATURE_KEY, eventViewReducer),
     EffectsModule.forFeature([EventViewEffects, EventViewAutoNavigateEffects]),
     TicketPromotionsStoreModule,
+    TheaterStoreModule,
     // The suggested matches are quick filters, live by the dashboard's switches of the device.
     QuickFiltersStoreModule,
     QuickFilterEventsStoreModule.forRoot({ socketEnabled: dashboardSocketFlags }),

@@ -1,23 +1,19 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, output } from '@angular/core';
-import { UiTtirDirective } from '@app/formatting';
-import { DeviceType, LayoutType, OddKind, OddsFormat } from '@app/model';
+import { MarketGroupTab } from '@app/formatting';
+import { DeviceType, LayoutType, OddsFormat } from '@app/model';
 import { MarketItemClick } from '@app/ui-kit/market-layouts';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OddGroupElementIdPipe } from '../markets/odd-group/odd-group-element-id.pipe';
-import { OddGroupComponent } from '../markets/odd-group/odd-group.component';
-import { EventOddGroup, EventViewState } from '../store/event-view-state';
-
-// The player props and the promotion tickets have bodies of their own, which this page does not draw yet (#50).
-const MARKET_GROUP_KINDS: ReadonlySet<OddKind | undefined> = new Set([OddKind.NORMAL, OddKind.BOOSTED_ODD, undefined]);
+import { EventComponent } from '../markets/event/event.component';
+import { EventViewState } from '../store/event-view-state';
 
 /**
- * The view of one event: its name and its market groups, each under a heading the player opens and closes, and
- * the match-list control while the compact list beside it is hidden.
+ * The view of one event: its name over its markets area (the odds menu and the market groups), and a close
+ * control.
  */
 @Component({
   selector: 'qv-event-view-container',
   standalone: true,
-  imports: [OddGroupComponent, OddGroupElementIdPipe, TranslatePipe, UiTtirDirective],
+  imports: [EventComponent, TranslatePipe],
   templateUrl: './event-view-container.component.html',
   styleUrl: './event-view-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,23 +29,40 @@ export class EventViewContainerComponent {
   readonly loading = input<boolean | null>();
   /** Whether the compact list beside the event is hidden. */
   readonly matchListHidden = input<boolean>();
+  /** Whether the bet slip is in quick-bet mode. */
+  readonly isQuickBetMode = input<boolean | null>();
+  /** The quick-bet configuration. */
+  readonly quickbetInfo = input<Record<string, unknown> | null>();
   /** The player's odds format. */
   readonly oddsFormat = input<OddsFormat | null>();
   /** The player's odds layout. */
   readonly layoutType = input<LayoutType | null>();
-  /** The outcome ids in the bet slip. */
-  readonly activeSelections = input<readonly number[] | null>();
 
   /** The player asked for the match list. */
   readonly openCompactMatchlist = output<void>();
-  /** The line-ups were shown or hidden. */
-  readonly showLineUp = output<boolean>();
   /** The player closed the page. */
   readonly closeEventView = output<void>();
   /** The player tapped an outcome. */
   readonly oddClick = output<MarketItemClick>();
+  /** A quick-bet press was held long enough. */
+  readonly quickBet = output<void>();
+  /** The player chose a market group: its name, or "ALL". */
+  readonly oddGroupSelected = output<string | undefined>();
+  /** The event's live channel to close. */
+  readonly unSubscribeEvent = output<string>();
+  /** The event's meta channel to close. */
+  readonly unSubscribeEventMeta = output<string>();
 
   readonly event = computed(() => this.state()?.event);
-  /** The groups whose markets the page draws, in display order. */
-  readonly oddGroups = computed<EventOddGroup[]>(() => (this.state()?.filteredGroups ?? []).filter((group) => MARKET_GROUP_KINDS.has(group.type)));
+
+  private isOddGroupFirstLoad = true;
+
+  /** Reports every choice of group but the first, which is the markets area announcing ALL. */
+  reportOddGroupChange(id: number): void {
+    if (this.isOddGroupFirstLoad) {
+      this.isOddGroupFirstLoad = false;
+      return;
+    }
+    this.oddGroupSelected.emit(id === MarketGroupTab.ALL ? 'ALL' : this.state()?.oddGroups.find((group) => group.id === id)?.name);
+  }
 }
