@@ -3,7 +3,9 @@
 // `bench:list-floor` scrolls the same rows copied as plain markup, both at the same speed (the floor's list as long
 // as the app's whole list scrolled in the same time). Each app figure is printed beside the floor's
 // (the two-rows-a-frame way, which draws as the app's row budget does) with their ratio and its aim, as a table and
-// as JSON. The floor has no live feed: its rows never change; the app scrolls under the feed of `bench:list`.
+// as JSON, with the app's league blocks beyond the view against three above and three below, and its heap after two
+// more passes over the whole list against the first pass's. The floor has no live feed: its rows never change; the
+// app scrolls under the feed of `bench:list`.
 //   npm run bench:list-compare [-- --runs 3 --throttles 4,1 --scroll-seconds 20 --height 65000 --skip-build]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
@@ -25,6 +27,10 @@ const { values: options } = parseArgs({
 const LAYOUTS = '^(desktop EUROPEAN|desktop ASIAN_NOT_COMPACT|mobile first layout)$';
 const FLOOR_WAY = 'two a frame';
 const speed = Number(options.height) / Number(options['scroll-seconds']);
+// The league blocks drawn beyond those in view: three above and three below.
+const EXTRA_LEAGUES = 6;
+// The JS heap after two more passes over the whole list, against the heap after the first.
+const HEAP_GROWTH = 0.1;
 // Per CPU slow-down: the figures compared, the aim as a ratio to the floor's figure (or in ms), and its check.
 const AIMS = {
   4: [
@@ -67,7 +73,9 @@ for (const throttle of options.throttles.split(',').map(Number)) {
         return { figure, app: layout[figure], floor: floorValue, ratio: floorValue ? layout[figure] / floorValue : null, aim, isMet: isMet(layout[figure], floorValue) };
       }),
       maxExtraLeagues: layout.maxExtraLeagues,
+      isExtraLeaguesMet: layout.maxExtraLeagues <= EXTRA_LEAGUES,
       maxRows: layout.maxRows,
+      heap: { ...layout.heap, isMet: layout.heap.growth <= HEAP_GROWTH },
       domChanges: { perMoveRowsTouched: layout.domChanges.perMove.rowsTouched, quietRowsTouched: layout.domChanges.quiet.rowsTouched },
       app: layout,
       floor,
@@ -84,10 +92,14 @@ for (const result of results) {
     console.log(`| x${result.throttle} | ${result.layout} | ${figure} | ${fixed(app)} | ${fixed(floor)} | ${ratio === null ? '–' : `${ratio.toFixed(2)} ×`} | ${aim}${isMet ? '' : ' (!)'} |`);
   }
 }
-console.log('\n| CPU | layout | leagues beyond the view (max) | rows (max) | rows touched per price move | rows touched in a quiet spell |');
-console.log('|---|---|---|---|---|---|');
-for (const result of results) {
-  console.log(`| x${result.throttle} | ${result.layout} | ${result.maxExtraLeagues} | ${result.maxRows} | ${result.domChanges.perMoveRowsTouched} | ${result.domChanges.quietRowsTouched} |`);
+const mark = (isMet) => (isMet ? '' : ' (!)');
+console.log(`\n| CPU | layout | leagues beyond the view (max, aim ≤ ${EXTRA_LEAGUES}) | rows (max) | rows touched per price move | rows touched in a quiet spell | heap after 1 pass (MB) | after 2 more (MB) | growth (aim ≤ ${HEAP_GROWTH * 100} %) |`);
+console.log('|---|---|---|---|---|---|---|---|---|');
+for (const { throttle, layout, maxExtraLeagues, isExtraLeaguesMet, maxRows, domChanges, heap } of results) {
+  console.log(
+    `| x${throttle} | ${layout} | ${maxExtraLeagues}${mark(isExtraLeaguesMet)} | ${maxRows} | ${domChanges.perMoveRowsTouched} | ${domChanges.quietRowsTouched} | ` +
+      `${fixed(heap.firstPassMB)} | ${fixed(heap.afterTwoMoreMB)} | ${(heap.growth * 100).toFixed(1)} %${mark(heap.isMet)} |`,
+  );
 }
 const file = path.join(import.meta.dirname, 'results', 'list-compare.json');
 mkdirSync(path.dirname(file), { recursive: true });

@@ -11,7 +11,8 @@
 //     its live message in the page to the first frame that shows the new price on the button.
 // Before the runs, with the feed stopped, deterministic counters that do not depend on the machine's load: the
 // page's DOM changes (records, elements added and removed, rows touched) for each of a few single price moves of
-// drawn outcomes, and over a quiet spell long enough to hold a refresh of the page's leagues.
+// drawn outcomes, and over a quiet spell long enough to hold a refresh of the page's leagues; then the JS heap after a
+// pass down and up the whole list and after two more, which the views kept for reuse must not grow.
 // Three runs per layout; the median of each figure is reported as a table and written as JSON.
 //   npm run bench:list [-- --runs 3 --scroll-seconds 20 | --scroll-speed 1000 --deltas 100 --meta 10 --share 0.3
 //                         --only EUROPEAN --skip-build --profile --trace]
@@ -52,7 +53,7 @@ const { values: options } = parseArgs({
   },
 });
 const RUNS = Number(options.runs);
-const AIMS = { scrollP95: 16.7, priceP95: 100, longestTask: 50, extraLeagues: 3 };
+const AIMS = { scrollP95: 16.7, priceP95: 100, longestTask: 50, extraLeagues: 3, heapGrowth: 0.1 };
 const DESKTOP = { viewport: { width: 1440, height: 900 } };
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA };
 // The events page holds every league of the large set in its route; the in-play page lists the live set's leagues.
@@ -211,18 +212,30 @@ const scrollTo = (page, fraction) =>
     return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
   }, fraction);
 
-// The first pass: the whole list, most of a screen at a time, until no league is being asked for.
-async function loadEveryLeague(page, endpoints) {
-  const clientHeight = await page.evaluate(() => window.__bench.scroller().scroller.clientHeight);
-  for (let top = 0; ; top += Math.round(clientHeight * 0.9)) {
-    const atEnd = await page.evaluate((top) => {
-      const { scroller } = window.__bench.scroller();
-      scroller.scrollTop = top;
-      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-    }, top);
+// The whole list most of a screen at a time, from the top down or from the bottom up.
+async function sweep(page, direction) {
+  const { clientHeight, scrollHeight } = await page.evaluate(() => {
+    const { scroller } = window.__bench.scroller();
+    return { clientHeight: scroller.clientHeight, scrollHeight: scroller.scrollHeight };
+  });
+  const step = Math.round(clientHeight * 0.9) * (direction === 'down' ? 1 : -1);
+  for (let top = direction === 'down' ? 0 : scrollHeight; ; top += step) {
+    const atEnd = await page.evaluate(
+      ({ top, direction }) => {
+        const { scroller } = window.__bench.scroller();
+        scroller.scrollTop = top;
+        return direction === 'down' ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 : scroller.scrollTop <= 0;
+      },
+      { top, direction },
+    );
     await page.waitForTimeout(150);
     if (atEnd) break;
   }
+}
+
+// The first pass: the whole list, most of a screen at a time, until no league is being asked for.
+async function loadEveryLeague(page, endpoints) {
+  await sweep(page, 'down');
   let count = -1;
   while (count !== endpoints.requests.length) {
     count = endpoints.requests.length;
@@ -253,6 +266,22 @@ async function domChangeCounts(page, server) {
   const moves = [];
   for (const outcome of outcomes) moves.push(await counted(() => feed.priceUp(outcome.id), MOVE_SETTLE_MS));
   return { quiet, moves };
+}
+
+// The JS heap, after a garbage collection, once the whole list was scrolled down and up, and again after two more such
+// passes: views kept for reuse must not pile up. The feed is stopped, so that no new data grows the heap.
+async function heapAfterPasses(page, cdp) {
+  const pass = async () => {
+    await sweep(page, 'down');
+    await sweep(page, 'up');
+    await page.waitForTimeout(MOVE_SETTLE_MS);
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const first = await pass();
+  await pass();
+  const third = await pass();
+  return { firstPassMB: first / 2 ** 20, afterTwoMoreMB: third / 2 ** 20, growth: third / first - 1 };
 }
 
 // Price changes of drawn buttons: each published outcome price matched to the first later drawing of that
@@ -379,6 +408,8 @@ async function measureLayout(layout, server, address) {
   await loadEveryLeague(page, server.control.endpoints);
   const domChanges = await domChangeCounts(page, server);
   console.error(`${layout.name}, DOM changes: ${JSON.stringify(domChanges)}`);
+  const heap = await heapAfterPasses(page, cdp);
+  console.error(`${layout.name}, heap: ${JSON.stringify(heap)}`);
   const runs = [];
   for (let run = 0; run < RUNS; run++) {
     await scrollTo(page, 0);
@@ -417,7 +448,7 @@ async function measureLayout(layout, server, address) {
   await context.close();
   const medians = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
   const perMove = Object.fromEntries(['records', 'added', 'removed', 'rowsTouched'].map((key) => [key, median(domChanges.moves.map((move) => move[key]))]));
-  return { layout: layout.name, ...medians, domChanges: { perMove, quiet: domChanges.quiet, moves: domChanges.moves }, runs };
+  return { layout: layout.name, ...medians, domChanges: { perMove, quiet: domChanges.quiet, moves: domChanges.moves }, heap, runs };
 }
 
 const fixed = (value) => (Number.isFinite(value) ? value.toFixed(1) : '-');
@@ -439,7 +470,13 @@ console.log('|---|---|---|---|---|---|---|---|');
 for (const { layout, domChanges: { perMove, quiet } } of results) {
   console.log(`| ${layout} | ${perMove.records} | ${perMove.added} | ${perMove.removed} | ${perMove.rowsTouched} | ${quiet.records} | ${quiet.added} | ${quiet.rowsTouched} |`);
 }
-console.log(`Aims: frame p95 <= ${AIMS.scrollP95} ms, price p95 <= ${AIMS.priceP95} ms, no long task over ${AIMS.longestTask} ms, at most ${AIMS.extraLeagues} leagues drawn above and below the view; (!) marks a miss. Times in ms.`);
+console.log(`\nJS heap after a garbage collection (feed stopped): one pass down and up the whole list, then two more:`);
+console.log('| layout | after the first pass (MB) | after two more (MB) | growth |');
+console.log('|---|---|---|---|');
+for (const { layout, heap } of results) {
+  console.log(`| ${layout} | ${fixed(heap.firstPassMB)} | ${fixed(heap.afterTwoMoreMB)} | ${(heap.growth * 100).toFixed(1)} %${mark(heap.growth <= AIMS.heapGrowth)} |`);
+}
+console.log(`Aims: frame p95 <= ${AIMS.scrollP95} ms, price p95 <= ${AIMS.priceP95} ms, no long task over ${AIMS.longestTask} ms, at most ${AIMS.extraLeagues} leagues drawn above and below the view, a heap within ${AIMS.heapGrowth * 100} % of the first pass's; (!) marks a miss. Times in ms.`);
 mkdirSync(RESULTS, { recursive: true });
 const file = options.output ? path.resolve(options.output) : path.join(RESULTS, 'list-page.json');
 writeFileSync(file, `${JSON.stringify({ date: new Date().toISOString(), options, aims: AIMS, results }, null, 1)}\n`);

@@ -142,7 +142,7 @@ describe('EventListSubHeaderComponent', () => {
       const strip = view.q('.sb-event-list-sub-header__tabs')!;
       let left = 0;
       Object.defineProperties(strip, {
-        scrollWidth: { get: () => scrollWidth },
+        scrollWidth: { get: () => scrollWidth, configurable: true },
         clientWidth: { get: () => clientWidth },
         scrollLeft: { get: () => left, set: (value: number) => (left = Math.max(0, Math.min(value, scrollWidth - clientWidth))) },
       });
@@ -174,6 +174,17 @@ describe('EventListSubHeaderComponent', () => {
       expect(arrow('right')).not.toBeNull();
     });
 
+    it('measures the strip again when the tabs change, not when a live update brings equal tab records', () => {
+      const { fixture, strip, redraw } = overflowing(1000, 400);
+      const measures = vi.spyOn(strip, 'scrollWidth', 'get');
+      fixture.componentRef.setInput('sports', SPORTS.map((sport) => ({ ...sport })));
+      redraw();
+      expect(measures).not.toHaveBeenCalled();
+      fixture.componentRef.setInput('sports', SPORTS.slice(0, 2));
+      redraw();
+      expect(measures).toHaveBeenCalled();
+    });
+
     it('shows no arrow for tabs hidden by less than half a tab', () => {
       const { arrow } = overflowing(450, 400);
       expect([arrow('left'), arrow('right')]).toEqual([null, null]);
@@ -185,7 +196,7 @@ describe('EventListSubHeaderComponent', () => {
       const view = render({ device });
       const main = document.createElement('div');
       main.className = 'sb-event-list__main';
-      Object.defineProperty(main, 'offsetTop', { get: () => 200 });
+      Object.defineProperty(main, 'offsetTop', { get: () => 200, configurable: true });
       document.body.appendChild(main);
       onTestFinished(() => main.remove());
       const root = (scrollTop: number) => ({ rootElement: { scrollTop, scrollHeight: 5000 } as unknown as Element });
@@ -207,6 +218,23 @@ describe('EventListSubHeaderComponent', () => {
       await vi.advanceTimersByTimeAsync(20);
       redraw();
       expect(fixture.nativeElement.style.transform).toBe('translateY(0px)');
+    });
+
+    it('reads the page once in the next frame for all the scrolls heard until then, and follows the last', async () => {
+      vi.useFakeTimers();
+      onTestFinished(() => {
+        vi.useRealTimers();
+      });
+      const { rootScroll$, root, redraw, strip } = scrolled(DeviceType.DESKTOP);
+      const main = document.querySelector('.sb-event-list__main')!;
+      const reads = vi.spyOn(main as HTMLElement, 'offsetTop', 'get');
+      for (const position of [100, 900, 800]) rootScroll$.next(root(position));
+      expect(reads).not.toHaveBeenCalled();
+      expect(strip().classList.contains('scrolled')).toBe(false);
+      await vi.advanceTimersByTimeAsync(20);
+      redraw();
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(strip().classList.contains('scrolled')).toBe(true);
     });
 
     it.each([

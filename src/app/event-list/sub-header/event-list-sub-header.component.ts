@@ -20,7 +20,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { PtDirective, RemoveSlashPipe, RemoveSpacePipe, UiTtirDirective } from '@app/formatting';
-import { DeviceType, EventListType, FilterItem, ImageType, Sport } from '@app/model';
+import { DeviceType, EventListType, FilterItem, ImageType, Sport, deepEqual } from '@app/model';
 import {
   AnalyticsEventName,
   AnalyticsService,
@@ -33,16 +33,17 @@ import {
   SESSION_STORAGE,
   UiService,
   routeSegments,
-  throttleScroll,
 } from '@app/shell';
 import { EventListCompFacade, EventListPageType, EventsFacade } from '@app/sports-data';
 import { ButtonComponent, BadgeButtonDirective, IconComponent, transformAnimation } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subject, timer } from 'rxjs';
+import { timer } from 'rxjs';
 import { DialogComponent } from '../filters/dialog/dialog.component';
 import { FeatureFiltersComponent } from '../filters/feature-filters/feature-filters.component';
 import { toggleFeatureFilter } from '../filters/toggle-feature-filter';
 import { EventListSubHeaderLoaderComponent } from '../loaders/sub-header-loader/event-list-sub-header-loader.component';
+import { FrameReads } from '../rows/league-events/frame-reads';
+import { followInFrame } from '../rows/league-events/follow-in-frame';
 import { SUB_HEADER_CONFIG } from './sub-header-config';
 import { SubHeaderScroll, nextSubHeaderScroll } from './sub-header-scroll';
 import { SUB_HEADER_TAB_WIDTH, endScrollLeft, hiddenTabsWidth, sliderSteps } from './sub-header-slider';
@@ -186,7 +187,8 @@ export class EventListSubHeaderComponent implements OnInit, AfterViewInit {
   private readonly scroll = signal<SubHeaderScroll>({ isSlideUp: false, hasScrolled: false, lastScrollTop: 0 });
   private isTransitioning = false;
   private scrollArgsValue: AppScroll | undefined;
-  private readonly scrolls = new Subject<ScrollSample>();
+  // Read at each scroll, the list's position forced a layout of its own: the last scroll heard is read with the frame's reads.
+  private readonly hearScroll = followInFrame<() => ScrollSample>(inject(FrameReads), this.destroyRef, (sample) => this.readScroll(sample()));
 
   /** The desktop slider: arrows, position and last position. */
   readonly isArrShown = signal(false);
@@ -220,10 +222,13 @@ export class EventListSubHeaderComponent implements OnInit, AfterViewInit {
       this.device() === DeviceType.MOBILE,
   );
 
+  // A live update brings new records of the same tabs: the strip is measured again only when the tabs change.
+  private readonly tabs = computed(() => this.sports(), { equal: deepEqual });
+
   constructor() {
     // Measured on the strip as it stands, before the new tabs are drawn.
     effect(() => {
-      this.sports();
+      this.tabs();
       this.activeSportId();
       this.loading();
       untracked(() => this.subHeaderSlider());
@@ -236,24 +241,24 @@ export class EventListSubHeaderComponent implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     this.subHeaderColumned.set(this.config.select(SUB_HEADER_CONFIG, 'features.matchList.subHeaderColumned'));
-    this.scrolls.pipe(throttleScroll(), takeUntilDestroyed(this.destroyRef)).subscribe((sample) => this.onScroll(sample));
     this.domEvents.rootScroll$
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ rootElement }) => this.scrolls.next(sampleOf(rootElement)));
+      .subscribe(({ rootElement }) => this.hearScroll(() => sampleOf(rootElement)));
     this.appEvents
       .on<AppScroll>(AppEvents.APP_SCROLL)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((payload) => {
         this.scrollArgsValue = payload;
-        this.scrolls.next(sampleOfPayload(payload));
+        this.hearScroll(() => sampleOfPayload(payload));
       });
     this.ui
       .getAnimationSequenceState()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((status) => {
         this.isTransitioning = status === AnimationSequenceStatus.ACTIVE;
-        if (!this.isTransitioning && this.scrollArgsValue) {
-          this.scrolls.next(sampleOfPayload(this.scrollArgsValue));
+        const payload = this.scrollArgsValue;
+        if (!this.isTransitioning && payload) {
+          this.hearScroll(() => sampleOfPayload(payload));
         }
       });
   }
@@ -349,13 +354,15 @@ export class EventListSubHeaderComponent implements OnInit, AfterViewInit {
     this.appEvents.setValue(AppEvents.APP_SCROLL, { scrollFromTop: 0 });
   }
 
-  private onScroll({ position, scrollHeight }: ScrollSample): void {
-    if (!this.subHeader()) return;
+  private readScroll({ position, scrollHeight }: ScrollSample): (() => void) | undefined {
+    if (!this.subHeader()) return undefined;
     // The list's body lives in the front end's root (inside the shadow root at top level).
     const main = this.domEvents.rootElement.querySelector<HTMLElement>('.sb-event-list__main');
     const next = nextSubHeaderScroll(this.scroll(), { position, scrollHeight, mainOffsetTop: main?.offsetTop, isTransitioning: this.isTransitioning });
-    this.subHeader()?.nativeElement.classList.toggle('scrolled', next.hasScrolled);
-    this.scroll.set(next);
+    return () => {
+      this.subHeader()?.nativeElement.classList.toggle('scrolled', next.hasScrolled);
+      this.scroll.set(next);
+    };
   }
 
   private subHeaderSlider(): void {

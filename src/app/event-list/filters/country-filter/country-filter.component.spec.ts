@@ -41,6 +41,8 @@ describe('CountryFilterComponent', () => {
     const active = () => pills().map((pill) => pill.classList.contains('sb-country-filter__pill--active'));
     const scrollTo = async (scrollTop: number) => {
       rootScroll$.next({ rootElement: { scrollTop } as unknown as Element });
+      // The scroll is read with the next frame's layout reads.
+      await new Promise((resolve) => requestAnimationFrame(resolve));
       fixture.detectChanges();
       await fixture.whenStable();
       return fixture.nativeElement.style.transform as string;

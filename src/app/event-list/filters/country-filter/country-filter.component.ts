@@ -2,9 +2,11 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulati
 import { LowerCasePipe } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DeviceType, ImageType } from '@app/model';
-import { CoreConfig, DomEventTargetService } from '@app/shell';
+import { CoreConfig, DomEventTargetService, RootScrollTarget } from '@app/shell';
 import { IconComponent, transformAnimation } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FrameReads } from '../../rows/league-events/frame-reads';
+import { followInFrame } from '../../rows/league-events/follow-in-frame';
 import { COUNTRY_FILTER_CONFIG } from './country-filter-config';
 import { ALL_COUNTRIES_FILTER_ID, CountryEntry, isAllCountries } from './country-entry';
 
@@ -57,10 +59,14 @@ export class CountryFilterComponent implements OnInit {
   protected readonly inlineSvg = ImageType.INLINE_SVG;
   protected readonly png = ImageType.PNG;
   private lastScrollTop = 0;
+  // The last scroll heard is read with the frame's layout reads: read at each scroll, it forced a layout of its own.
+  private readonly hearScroll = followInFrame<RootScrollTarget>(inject(FrameReads), this.destroyRef, (root) => this.readScroll(root));
 
   ngOnInit(): void {
     this.stickyTop.set(this.menuOffset());
-    this.domEvents.rootScroll$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ rootElement }) => this.onScroll(rootElement));
+    this.domEvents.rootScroll$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ rootElement }) => {
+      if (this.device() === DeviceType.MOBILE) this.hearScroll(rootElement);
+    });
   }
 
   /** Whether the pill is the chosen one; "All" while nothing is chosen. */
@@ -76,17 +82,15 @@ export class CountryFilterComponent implements OnInit {
   }
 
   /** Slides away while the page scrolls down below the list's top; back on any scroll up. */
-  onScroll(rootElement: Element | Document): void {
-    if (this.device() !== DeviceType.MOBILE) return;
+  private readScroll(rootElement: RootScrollTarget): (() => void) | undefined {
     const main = this.domEvents.rootElement.querySelector<HTMLElement>('.sb-event-list__main');
-    if (!main) return;
+    if (!main) return undefined;
     const position = ('scrollTop' in rootElement ? rootElement : rootElement.scrollingElement)?.scrollTop ?? 0;
-    if (position < this.lastScrollTop) {
-      this.isHidden.set(false);
-    } else if (position > this.lastScrollTop) {
-      this.isHidden.set(position > main.offsetTop);
-    }
+    const last = this.lastScrollTop;
     this.lastScrollTop = position;
+    if (position === last) return undefined;
+    const isHidden = position > last && position > main.offsetTop;
+    return () => this.isHidden.set(isHidden);
   }
 
   private menuOffset(): number {

@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { DeviceType } from '@app/model';
 import { CoreConfig, CoreConfiguration, DomEventTargetService, RootScrollEvent, readConfig } from '@app/shell';
@@ -69,6 +70,8 @@ describe('HorizontalMarketSwitcherComponent', () => {
   }
   async function scrollTo(top: number) {
     scrolls.next({ rootElement: { scrollTop: top } as Element, event: new Event('scroll') });
+    // The scroll is read with the next frame's layout reads.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     fixture.detectChanges();
     // The slide is an animation: its end state lands once the renderer has flushed it.
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -121,6 +124,17 @@ describe('HorizontalMarketSwitcherComponent', () => {
       seen.push(isHidden());
     }
     expect(seen).toEqual([false, true, false, false]);
+  });
+
+  it('checks itself only when a scroll slides the chips', async () => {
+    render();
+    const main = switcher().parentNode!.querySelector<HTMLElement>('.sb-event-list__main')!;
+    vi.spyOn(main, 'offsetTop', 'get').mockReturnValue(300);
+    const checks = vi.spyOn(fixture.debugElement.query(By.directive(HorizontalMarketSwitcherComponent)).componentInstance as HorizontalMarketSwitcherComponent, 'isActive');
+    await scrollTo(200);
+    expect(checks).not.toHaveBeenCalled();
+    await scrollTo(400);
+    expect(checks).toHaveBeenCalled();
   });
 
   it.each([

@@ -4,6 +4,8 @@ import { NameConverterPipe, SbRemoveSpecifierPipe } from '@app/formatting';
 import { DeviceType, LayoutType } from '@app/model';
 import { CoreConfig, DomEventTargetService, RootScrollTarget } from '@app/shell';
 import { transformAnimation } from '@app/ui-kit';
+import { FrameReads } from '../../rows/league-events/frame-reads';
+import { followInFrame } from '../../rows/league-events/follow-in-frame';
 import { MARKET_SWITCHER_CONFIG } from '../market-switcher-config';
 import { SwitcherItem, itemSpecifiers } from '../switcher-item';
 import { SwitcherPosition, isShownAfterScroll, switcherPosition } from './switcher-position';
@@ -58,8 +60,14 @@ export class HorizontalMarketSwitcherComponent {
   protected readonly itemSpecifiers = itemSpecifiers;
 
   constructor() {
-    const domEvents = inject(DomEventTargetService);
-    domEvents.rootScroll$.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(({ rootElement }) => this.followScroll(rootElement));
+    const destroyRef = inject(DestroyRef);
+    // The last scroll heard is read with the frame's layout reads: read at each scroll, it forced a layout of its own.
+    const hearScroll = followInFrame<RootScrollTarget>(inject(FrameReads), destroyRef, (root) => this.readScroll(root));
+    inject(DomEventTargetService)
+      .rootScroll$.pipe(takeUntilDestroyed(destroyRef))
+      .subscribe(({ rootElement }) => {
+        if (this.device() === DeviceType.MOBILE) hearScroll(rootElement);
+      });
   }
 
   /** Whether the chip is the active one. */
@@ -84,19 +92,20 @@ export class HorizontalMarketSwitcherComponent {
     return { value: this.slideFlip, params: { transform: this.isShown || this.device() !== DeviceType.MOBILE ? SHOWN : HIDDEN } };
   }
 
-  private followScroll(rootElement: RootScrollTarget): void {
-    if (this.device() !== DeviceType.MOBILE) return;
+  private readScroll(rootElement: RootScrollTarget): (() => void) | undefined {
     // The list lives in the front end's shadow root: look there, not in the page's document.
     const main = this.rootNode().querySelector<HTMLElement>('.sb-event-list__main');
-    if (!main) return;
+    if (!main) return undefined;
     const top = scrollTopOf(rootElement);
     const isShown = isShownAfterScroll(this.isShown, top, this.lastTop, main.offsetTop);
-    if (isShown !== this.isShown) {
+    this.lastTop = top;
+    if (isShown === this.isShown) return undefined;
+    // Checked only when the chips slide: a scroll that changes nothing checks nothing.
+    return () => {
       this.isShown = isShown;
       this.slideFlip = !this.slideFlip;
-    }
-    this.lastTop = top;
-    this.changes.markForCheck();
+      this.changes.markForCheck();
+    };
   }
 
   private rootNode(): ParentNode {

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, EnvironmentInjector, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BetSlipService } from '@app/betslip';
 import { EventListStyle } from '@app/formatting';
@@ -7,6 +7,9 @@ import { aCompetitor, anEvent } from '@app/model/testing';
 import { DateGroup, DisplayEvent } from '@app/sports-data';
 import { rowTestProviders } from '../testing/row-test-providers';
 import { EventsListLeagueEventsComponent } from './events-list-league-events.component';
+import { IdleRowBuilder } from '../row-pool/idle-row-builder';
+import { RowViewPool } from '../row-pool/row-view-pool';
+import { RowBudget } from './row-budget';
 import { RowReveal } from './row-reveal';
 
 const match = (id: number, startDate?: string, fields: Record<string, unknown> = {}) =>
@@ -118,9 +121,13 @@ describe('EventsListLeagueEventsComponent', () => {
     const ROW = 56;
     const MANY = dayOf(...Array.from({ length: 300 }, (_, index) => match(index + 1, new Date(Date.UTC(2026, 2, 1, 10, index)).toISOString())));
 
-    /** The day in a container 10 rows tall, its first row `below` px under the container's top. */
-    function renderScrolling(day = MANY, below = 0) {
-      TestBed.configureTestingModule({ providers: rowTestProviders({ global: { layout: { desktop: { eventItemHeight: ROW } } } }, { device: DeviceType.DESKTOP }) });
+    /** The day in a container 10 rows tall, its first row `below` px under the container's top; rows are built ahead only when asked. */
+    function renderScrolling(day = MANY, below = 0, isScrolling = false, isBuildingAhead = false) {
+      const noBuilder = { provide: IdleRowBuilder, useValue: { offer: () => undefined, withdraw: () => undefined } };
+      TestBed.configureTestingModule({
+        providers: [...rowTestProviders({ global: { layout: { desktop: { eventItemHeight: ROW } } } }, { device: DeviceType.DESKTOP }), ...(isBuildingAhead ? [] : [noBuilder])],
+      });
+      if (isScrolling) TestBed.inject(RowBudget).noteScroll();
       const fixture = TestBed.createComponent(ScrollingHostComponent);
       const element = fixture.nativeElement as HTMLElement;
       const scroller = element.querySelector('.scroller') as HTMLElement;
@@ -174,6 +181,17 @@ describe('EventsListLeagueEventsComponent', () => {
       expect(spacers()).toEqual(['0px', `${280 * ROW}px`]);
     });
 
+    it('takes the first look of a day that comes in while the list scrolls among the next frame reads, not in the middle of its render', async () => {
+      const { drawn, nextFrame } = renderScrolling(MANY, 0, true);
+      const reads = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+      expect(reads).not.toHaveBeenCalled();
+      expect(drawn()).toEqual([]);
+      await nextFrame();
+      // The list still scrolls: the rows in view come two a frame from the top of the view.
+      expect(reads).toHaveBeenCalled();
+      expect(drawn()).toEqual(ids(0, 2));
+    });
+
     it('follows the scroll of its container: two rows a frame from the top of the view while it scrolls, the rest of the view at once when it stops', async () => {
       const { scroller, drawn, spacers, rowsTop, nextFrame, settle } = renderScrolling();
       await settle();
@@ -197,6 +215,31 @@ describe('EventsListLeagueEventsComponent', () => {
       await settle();
       expect(drawn()).toEqual(ids(90, 120));
       expect(spacers()).toEqual([`${90 * ROW}px`, `${180 * ROW}px`]);
+    });
+
+    it('builds the rows a view beyond the drawn ones in idle time, and a frame attaches those the band reaches on top of its share', async () => {
+      const { scroller, drawn, rowsTop, nextFrame, settle } = renderScrolling(MANY, 0, false, true);
+      await settle();
+      expect(drawn()).toEqual(ids(0, 20));
+      const pool = TestBed.inject(RowViewPool);
+      const environment = TestBed.inject(EnvironmentInjector);
+      await vi.waitFor(() => expect(ids(20, 30).filter((id) => !pool.isPrepared(id, environment))).toEqual([]));
+      expect(ids(0, 20).some((id) => pool.isPrepared(id, environment))).toBe(false);
+      // Five rows down while scrolling: the rows now in the band were built ahead and come at once.
+      rowsTop.px = -5 * ROW;
+      scroller.dispatchEvent(new Event('scroll'));
+      await nextFrame();
+      expect(drawn()).toEqual(ids(0, 25));
+      expect(ids(20, 25).some((id) => pool.isPrepared(id, environment))).toBe(false);
+      // Far down, the list still scrolling: the rows a view below the band are built ahead, not those it left behind.
+      rowsTop.px = -40 * ROW;
+      for (let frame = 0; frame < 200 && !pool.isPrepared(70, environment); frame++) {
+        scroller.dispatchEvent(new Event('scroll'));
+        await nextFrame();
+      }
+      expect(pool.isPrepared(70, environment)).toBe(true);
+      // Rows 36 to 40 lie above the view now and were never below it.
+      expect(ids(35, 40).filter((id) => pool.isPrepared(id, environment))).toEqual([]);
     });
 
     it('reads the page once a frame however many scroll events came, and changes nothing in the day while no row comes or goes', async () => {

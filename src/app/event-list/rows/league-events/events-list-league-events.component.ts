@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Type, afterEveryRender, computed, inject, input, output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, EnvironmentInjector, Type, afterEveryRender, computed, inject, input, output, viewChild } from '@angular/core';
 import { DeviceType, Event, EventListType, LayoutType, OddClickPayload, OddsFormat, OddType, SortByType } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { EventListStyle } from '@app/formatting';
@@ -16,13 +16,15 @@ import { LIST_SCROLL_CONTAINER } from '../../virtual-scroll/list-scroll-containe
 import { EnrichmentConfig } from '../models/enrichment-config';
 import { EventListOutrightHeaderComponent } from '../outright-header/event-list-outright-header.component';
 import { byStartDate, isOutrightGroup } from '../row-order/row-order';
+import { IdleRowBuilder } from '../row-pool/idle-row-builder';
 import { PooledRowDirective, RowOutputHandlers, RowRecipe } from '../row-pool/pooled-row.directive';
+import { RowViewPool } from '../row-pool/row-view-pool';
 import { ROWS_CONFIG } from '../rows-config';
 import { FrameReads } from './frame-reads';
 import { RowHeights } from './row-heights';
 import { RowBudget } from './row-budget';
 import { RowReveal } from './row-reveal';
-import { RowWindowTracker } from './row-window-tracker';
+import { RowWindowTracker, RowsBuiltAhead } from './row-window-tracker';
 
 /** Which row each event of the switch gets. */
 export type RowKind = 'compact' | 'desktop' | 'mobile' | 'mobile-v2' | 'none';
@@ -288,6 +290,18 @@ export class EventsListLeagueEventsComponent {
   private readonly desktopRowHeight = this.config.select(ROWS_CONFIG, 'global.layout.desktop.eventItemHeight');
   private readonly mobileRowHeight = this.config.select(ROWS_CONFIG, 'global.layout.mobile.eventItemHeight');
   private readonly rowsOrigin = viewChild<ElementRef<HTMLElement>>('rowsOrigin');
+  private readonly pool = inject(RowViewPool);
+  private readonly idleBuilder = inject(IdleRowBuilder);
+  private readonly environment = inject(EnvironmentInjector);
+  // The rows the view will reach soon are built in idle time, into views that wait in the pool for their row.
+  private readonly builtAhead: RowsBuiltAhead<DisplayEvent> = {
+    offer: (rows) =>
+      this.idleBuilder.offer(
+        this,
+        rows.filter((event) => !this.builtAhead.isBuilt(event)).map((event) => () => this.buildAhead(event)),
+      ),
+    isBuilt: (event) => this.pool.isPrepared(event.id, this.environment),
+  };
   private readonly rowWindowTracker = new RowWindowTracker<DisplayEvent>(
     inject(ElementRef<HTMLElement>).nativeElement,
     inject(RowHeights),
@@ -299,6 +313,7 @@ export class EventsListLeagueEventsComponent {
     computed(() => (this.device() === DeviceType.MOBILE ? this.mobileRowHeight : this.desktopRowHeight) ?? 0),
     inject(DestroyRef),
     inject(LIST_SCROLL_CONTAINER, { optional: true }),
+    this.builtAhead,
   );
   /** Which rows are drawn, and the height the others keep above and below. */
   readonly rowWindow = this.rowWindowTracker.window;
@@ -307,6 +322,7 @@ export class EventsListLeagueEventsComponent {
 
   constructor() {
     afterEveryRender({ read: () => this.rowWindowTracker.rendered(this.rowsOrigin()?.nativeElement) });
+    inject(DestroyRef).onDestroy(() => this.idleBuilder.withdraw(this));
   }
 
   /** The stored-event view of a display event, as the mobile row reads it. */
@@ -323,6 +339,13 @@ export class EventsListLeagueEventsComponent {
       byEvent.set(event, inputs);
     }
     return inputs;
+  }
+
+  /** Builds the view of the event's row ahead, with the inputs the row will get. */
+  private buildAhead(event: DisplayEvent): void {
+    if (!POOLED_COMPONENTS[this.rowKind()]) return;
+    const recipe = this.recipeOf(event);
+    this.pool.prepare(recipe.key, recipe.component, this.environment, event.id, this.inputsOf(event));
   }
 
   /**

@@ -15,12 +15,24 @@ const BUFFER_SHARE = 1;
 const WHOLE_DAY_VIEWS = 2;
 /** The band follows the scroll in steps of this share of the buffer, so that rows come and go a few at a time. */
 const STEP_SHARE = 0.25;
+/** Rows built ahead are offered this many window heights beyond the drawn rows' band, on each side. */
+const BUILT_AHEAD_VIEWS = 1;
+/** Rows built ahead that one frame may attach, beyond its share of rows built in the frame. */
+const ATTACHED_PER_FRAME = 12;
 /** The drawn wrapper of one row; its first element carries the event id as its element id. */
 const ROW_WRAPPER_SELECTOR = ':scope > .sb-event-list__row';
 
 /** What the tracker reads of a row's event. */
 export interface TrackedRow {
   id?: number;
+}
+
+/** Where the rows the view will reach soon are built ahead, in idle time. */
+export interface RowsBuiltAhead<T> {
+  /** Replaces the rows to build ahead, nearest to the view first. */
+  offer(rows: readonly T[]): void;
+  /** Whether the row's view is built and waits to be attached. */
+  isBuilt(row: T): boolean;
 }
 
 /**
@@ -47,6 +59,8 @@ export class RowWindowTracker<T extends TrackedRow> {
   // The element at the top of the first row, from the first render on.
   private origin?: Element;
   private readonly look = () => this.place();
+  // Which way the band moved last: while the list scrolls, the rows it left behind are not built ahead.
+  private movedDown?: boolean;
 
   /** The height of each row, measured or estimated; null where the rows are all drawn. */
   private readonly rowHeights = computed<readonly number[] | null>(() => {
@@ -129,6 +143,8 @@ export class RowWindowTracker<T extends TrackedRow> {
     destroyRef: DestroyRef,
     /** The element that scrolls the list, where the list knows it; else it is looked up from the host. */
     private readonly listScrollContainer: (() => Element | null) | null = null,
+    /** Where rows are built ahead; without it every row is built in the frame that draws it. */
+    private readonly builtAhead: RowsBuiltAhead<T> | null = null,
   ) {
     destroyRef.onDestroy(() => {
       this.frames.cancel(this.look);
@@ -139,7 +155,9 @@ export class RowWindowTracker<T extends TrackedRow> {
   /**
    * After a render; `origin` is the element at the top of the first row (the spacer above the drawn rows). The
    * first look at the page is taken at once, so that rows in view are drawn before the page shows; later looks
-   * are taken in the next frame, together with those of the other days.
+   * are taken in the next frame, together with those of the other days. A day that comes in while the list scrolls
+   * takes its first look in the next frame as well: its rows would come a few per frame anyway, and a look in the
+   * middle of the render forced a layout of the page the render was still changing.
    */
   rendered(origin: Element | undefined): void {
     if (!origin || !untracked(this.kind)) return;
@@ -148,7 +166,8 @@ export class RowWindowTracker<T extends TrackedRow> {
       return;
     }
     this.origin = origin;
-    this.place();
+    if (this.budget.isScrolling()) this.frames.request(this.look);
+    else this.place();
     this.listen();
   }
 
@@ -171,17 +190,49 @@ export class RowWindowTracker<T extends TrackedRow> {
 
   /**
    * Grows the drawn rows toward the band's rows by this frame's share (the rows in view as well while the list
-   * scrolls), and looks again next frame until they are all drawn.
+   * scrolls) and by the rows next to them that were built ahead, offers the rows around them to be built ahead, and
+   * looks again next frame until they are all drawn.
    */
   private drawAhead(): void {
     // Taken before the window is read, which it shapes.
     this.paced.set(this.budget.isScrolling() && untracked(this.revealedIndex) < 0);
     const target = untracked(this.target);
     const drawn = untracked(this.window);
+    const view = untracked(this.inView);
     const overlap = Math.max(0, Math.min(drawn.end, target.end) - Math.max(drawn.start, target.start));
-    const next = stepTowards(drawn, target, this.budget.take(target.end - target.start - overlap), untracked(this.inView));
+    let next = stepTowards(drawn, target, this.budget.take(target.end - target.start - overlap), view);
+    const rows = untracked(this.rows);
+    const builtAhead = this.builtAhead;
+    if (builtAhead) {
+      // A row built ahead costs only its attachment: those next in turn come on top of the frame's share.
+      for (let attached = 0; attached < ATTACHED_PER_FRAME && !sameSpan(next, target); attached++) {
+        const further = stepTowards(next, target, 1, view);
+        const added = further.start < next.start ? further.start : further.end - 1;
+        if (further.end - further.start !== next.end - next.start + 1 || !builtAhead.isBuilt(rows[added])) break;
+        next = further;
+      }
+      builtAhead.offer(this.rowsAround(next, view).map((index) => rows[index]));
+    }
     this.drawn.set(next);
     if (!sameSpan(next, target)) this.frames.request(this.look);
+  }
+
+  /**
+   * The rows not drawn within `BUILT_AHEAD_VIEWS` window heights beyond the band, nearest to the view first; while
+   * the list scrolls, only those it scrolls towards: the rows behind were just let go.
+   */
+  private rowsAround(drawn: RowSpan, view: RowSpan): number[] {
+    const band = untracked(this.band);
+    const heights = untracked(this.rowHeights);
+    if (!band || !heights) return [];
+    const reach = BUILT_AHEAD_VIEWS * band.view;
+    const around = rowWindow(heights, { top: band.top - reach, bottom: band.bottom + reach });
+    const isScrolling = this.budget.isScrolling() && this.movedDown !== undefined;
+    const ahead = (isDown: boolean, count: number) => (isScrolling && this.movedDown !== isDown ? 0 : Math.max(0, count));
+    const below = Array.from({ length: ahead(true, around.end - drawn.end) }, (_, step) => drawn.end + step);
+    const above = Array.from({ length: ahead(false, drawn.start - around.start) }, (_, step) => drawn.start - 1 - step);
+    const distance = (index: number) => (index >= view.end ? index - view.end : view.start - index);
+    return [...below, ...above].sort((a, b) => distance(a) - distance(b));
   }
 
   /** The height of a row not drawn yet: the mean measured when the day was first drawn, else the configured height. */
@@ -206,6 +257,7 @@ export class RowWindowTracker<T extends TrackedRow> {
     const current = untracked(this.band);
     const step = buffer * STEP_SHARE;
     if (current && Math.abs(current.top - next.top) < step && Math.abs(current.bottom - next.bottom) < step) return;
+    if (current) this.movedDown = next.top > current.top;
     this.band.set(next);
   }
 

@@ -1,5 +1,5 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
-import { Component, computed, signal } from '@angular/core';
+import { Component, EnvironmentInjector, computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DeviceType, EnrichmentFeatures, EventStatus, LayoutType, OddsFormat } from '@app/model';
 import { aCompetitor, anEvent } from '@app/model/testing';
@@ -10,6 +10,7 @@ import { aThreeWayMarket } from '../../odds/testing/desktop-odds-fixtures';
 import { BASKETBALL_ID, SOCCER_ID, fakeShortListFacade, rowTestProviders } from '../testing/row-test-providers';
 import { PooledRowDirective, RowRecipe } from './pooled-row.directive';
 import { HIGHLIGHT_CLASS } from './row-highlight';
+import { PREPARED_ROWS, RowViewPool } from './row-view-pool';
 
 const ON = { enable: true };
 const channels = (name: string) => ({ [name]: { title: name, iconCode: null, streamLink: null, data: null } });
@@ -34,7 +35,7 @@ const DESKTOP: RowRecipe<EventsListEventComponent> = { component: EventsListEven
   standalone: true,
   imports: [PooledRowDirective],
   template: `@if (isShown()) {
-    <div class="row" [qvPooledRow]="recipe()" [rowInputs]="inputs()" [rowOutputs]="outputs" [rowId]="event().id"></div>
+    <div class="row" [qvPooledRow]="recipe()" [rowInputs]="inputs()" [rowOutputs]="outputs" [rowId]="event().id" [rowKey]="event().id"></div>
   }`,
 })
 class HostComponent {
@@ -175,6 +176,45 @@ describe('PooledRowDirective', () => {
       expect(shownEvent(next)).toEqual(OF_B);
       expect(next.classList).not.toContain(HIGHLIGHT_CLASS);
       expect(view.fixture.nativeElement.querySelectorAll('qv-events-list-event')).toHaveLength(1);
+    });
+
+    it('draws a row from the view built ahead for it, already showing its event, and builds a view for a row of another kind', async () => {
+      const view = render();
+      await view.settle();
+      const pool = TestBed.inject(RowViewPool);
+      const environment = TestBed.inject(EnvironmentInjector);
+      const inputsOf = (event: DisplayEvent) => ({ ...view.host.inputs(), event });
+      pool.prepare(DESKTOP.key, EventsListEventComponent, environment, B.id, inputsOf(B));
+      pool.prepare(DESKTOP.key, EventsListEventComponent, environment, C.id, inputsOf(C));
+      expect(pool.isPrepared(B.id, environment)).toBe(true);
+      const first = view.row();
+      const drawAnew = async (event: DisplayEvent) => {
+        view.host.isShown.set(false);
+        await view.settle();
+        view.host.event.set(event);
+        view.host.isShown.set(true);
+        await view.settle();
+      };
+      // The row of A gives its view back to the pool; the row of B takes the one built for B, not that one.
+      await drawAnew(B);
+      expect(view.row()).not.toBe(first);
+      expect(shownEvent(view.row())).toEqual(OF_B);
+      expect(pool.isPrepared(B.id, environment)).toBe(false);
+      expect(pool.isPrepared(C.id, environment)).toBe(true);
+      view.host.recipe.set({ component: EventsListEventComponent, key: { layout: LayoutType.EUROPEAN, kind: 'desktop:other' } });
+      await drawAnew(C);
+      expect(shownEvent(view.row())).toEqual(OF_C);
+      expect(pool.isPrepared(C.id, environment)).toBe(true);
+    });
+
+    it('keeps at most its bound of rows built ahead, the oldest going back to the kept views', () => {
+      render();
+      const pool = TestBed.inject(RowViewPool);
+      const environment = TestBed.inject(EnvironmentInjector);
+      const host = TestBed.createComponent(HostComponent).componentInstance;
+      for (let id = 100; id < 100 + PREPARED_ROWS + 2; id++) pool.prepare(DESKTOP.key, EventsListEventComponent, environment, id, { ...host.inputs(), event: { ...C, id } });
+      expect([100, 101, 102].map((id) => pool.isPrepared(id, environment))).toEqual([false, false, true]);
+      expect(pool.isPrepared(100 + PREPARED_ROWS + 1, environment)).toBe(true);
     });
 
     it.each([

@@ -35,6 +35,8 @@ export class PooledRowDirective<C> implements OnChanges, OnDestroy {
   readonly rowOutputs = input.required<RowOutputHandlers>();
   /** The element id of the row, which the row heights are recorded under. */
   readonly rowId = input<number | string>();
+  /** What names the row among those built ahead (`RowViewPool.prepare`): its view is taken when there is one. */
+  readonly rowKey = input<unknown>();
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly pool = inject(RowViewPool);
@@ -68,7 +70,7 @@ export class PooledRowDirective<C> implements OnChanges, OnDestroy {
   }
 
   private draw(recipe: RowRecipe<C>): void {
-    const ref = this.pool.take(recipe.key, recipe.component, this.injector);
+    const ref = this.pool.take(recipe.key, recipe.component, this.injector, this.rowKey());
     const outputs = Object.keys(this.rowOutputs()).map((name) =>
       (ref.instance[name as keyof C] as OutputEmitterRef<never>).subscribe((value) => this.rowOutputs()[name]?.(value)),
     );

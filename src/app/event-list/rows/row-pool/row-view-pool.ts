@@ -7,6 +7,14 @@ import { TranslateService } from '@ngx-translate/core';
  * about as many rows as it takes, a jump gives back a whole view of them.
  */
 export const POOLED_ROWS_PER_KIND = 48;
+/** Rows built ahead for the rows the lists will draw soon, over all kinds: about two views of rows. */
+export const PREPARED_ROWS = 32;
+
+interface PreparedRow {
+  readonly key: RowPoolKey;
+  readonly injector: EnvironmentInjector;
+  readonly ref: ComponentRef<unknown>;
+}
 
 /** Which rows can take each other's views: the same component over the same layout, sport and live state. */
 export interface RowPoolKey {
@@ -24,6 +32,8 @@ export interface RowPoolKey {
 @Injectable({ providedIn: 'root' })
 export class RowViewPool {
   private readonly kept = new Map<EnvironmentInjector, Map<string, ComponentRef<unknown>[]>>();
+  // Views built ahead, checked with the inputs of the row they wait for, by the row's key; oldest first.
+  private readonly prepared = new Map<unknown, PreparedRow>();
   private readonly closed = new WeakSet<EnvironmentInjector>();
   private layout?: LayoutType;
   private readonly appRef = inject(ApplicationRef);
@@ -37,16 +47,47 @@ export class RowViewPool {
   }
 
   /**
-   * A kept view of the key's kind, or a new one built in the injector. Every view hangs on the application, which
-   * checks it while it is attached; it is placed in the page by its taker.
+   * The view built ahead for the row of `rowKey`, else a kept view of the key's kind, or a new one built in the
+   * injector. Every view hangs on the application, which checks it while it is attached; it is placed in the page by
+   * its taker.
    */
-  take<C>(key: RowPoolKey, component: Type<C>, injector: EnvironmentInjector): ComponentRef<C> {
+  take<C>(key: RowPoolKey, component: Type<C>, injector: EnvironmentInjector, rowKey?: unknown): ComponentRef<C> {
     this.followLayout(key.layout);
+    const prepared = rowKey === undefined ? undefined : this.prepared.get(rowKey);
+    if (prepared && prepared.key.kind === key.kind && prepared.injector === injector && prepared.ref.componentType === component) {
+      this.prepared.delete(rowKey);
+      return prepared.ref as ComponentRef<C>;
+    }
     const kept = this.kept.get(injector)?.get(key.kind)?.pop() as ComponentRef<C> | undefined;
     if (kept) return kept;
     const ref = createComponent(component, { environmentInjector: injector });
     this.appRef.attachView(ref.hostView);
     return ref;
+  }
+
+  /**
+   * Builds ahead the view of the row of `rowKey` with its inputs, out of the page and detached, so that drawing the row
+   * later only attaches it. The oldest view built ahead goes back to the kept views when there are `PREPARED_ROWS`.
+   */
+  prepare<C>(key: RowPoolKey, component: Type<C>, injector: EnvironmentInjector, rowKey: unknown, inputs: Readonly<Record<string, unknown>>): void {
+    this.followLayout(key.layout);
+    if (this.prepared.has(rowKey) || this.closed.has(injector)) return;
+    if (this.prepared.size >= PREPARED_ROWS) {
+      const [oldestKey, oldest] = this.prepared.entries().next().value!;
+      this.prepared.delete(oldestKey);
+      this.give(oldest.key, oldest.ref, oldest.injector);
+    }
+    this.keptFor(injector);
+    const ref = this.take(key, component, injector);
+    for (const [name, value] of Object.entries(inputs)) ref.setInput(name, value);
+    ref.changeDetectorRef.detectChanges();
+    ref.changeDetectorRef.detach();
+    this.prepared.set(rowKey, { key, injector, ref });
+  }
+
+  /** Whether the row of `rowKey` has a view built ahead in the injector. */
+  isPrepared(rowKey: unknown, injector: EnvironmentInjector): boolean {
+    return this.prepared.get(rowKey)?.injector === injector;
   }
 
   /** Keeps a view the list let go (detached and out of the page), or destroys it when its kind is full or its route gone. */
@@ -70,6 +111,8 @@ export class RowViewPool {
   clear(): void {
     for (const byKind of this.kept.values()) for (const views of byKind.values()) views.forEach((ref) => ref.destroy());
     this.kept.clear();
+    this.prepared.forEach(({ ref }) => ref.destroy());
+    this.prepared.clear();
   }
 
   private followLayout(layout: LayoutType | undefined): void {
@@ -87,6 +130,11 @@ export class RowViewPool {
         this.closed.add(injector);
         byKind!.forEach((views) => views.forEach((ref) => ref.destroy()));
         this.kept.delete(injector);
+        for (const [rowKey, prepared] of this.prepared) {
+          if (prepared.injector !== injector) continue;
+          prepared.ref.destroy();
+          this.prepared.delete(rowKey);
+        }
       });
     }
     return byKind;

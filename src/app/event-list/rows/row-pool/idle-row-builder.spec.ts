@@ -1,0 +1,44 @@
+import { TestBed } from '@angular/core/testing';
+import { IDLE_SLICE_MS, IdleRowBuilder } from './idle-row-builder';
+
+describe('IdleRowBuilder', () => {
+  const busy = (ms: number) => {
+    const end = performance.now() + ms;
+    while (performance.now() < end) {
+      // A row being built.
+    }
+  };
+  const idle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('builds in slices of idle time of about its bound, each offer in turn, nearest first, and the last offer of a list replaces its earlier one', async () => {
+    const builder = TestBed.inject(IdleRowBuilder);
+    const built: string[] = [];
+    const row = (name: string) => () => {
+      busy(IDLE_SLICE_MS / 4);
+      built.push(name);
+    };
+    const first = {};
+    const second = {};
+    builder.offer(first, ['a1', 'a2', 'a3', 'a4', 'a5', 'a6'].map(row));
+    builder.offer(second, ['b1', 'b2'].map(row));
+    builder.offer(first, ['A1', 'A2', 'A3', 'A4', 'A5', 'A6', 'A7', 'A8'].map(row));
+    expect(built).toEqual([]);
+    await idle();
+    // About four rows fit a slice; a row is never cut.
+    expect(built.length).toBeGreaterThanOrEqual(1);
+    expect(built.length).toBeLessThanOrEqual(5);
+    await vi.waitFor(() => expect(built).toHaveLength(10));
+    expect(built).toEqual(['A1', 'b1', 'A2', 'b2', 'A3', 'A4', 'A5', 'A6', 'A7', 'A8']);
+  });
+
+  it('builds nothing a list withdrew', async () => {
+    const builder = TestBed.inject(IdleRowBuilder);
+    const built: number[] = [];
+    const owner = {};
+    builder.offer(owner, [() => built.push(1)]);
+    builder.withdraw(owner);
+    await idle();
+    await idle();
+    expect(built).toEqual([]);
+  });
+});
