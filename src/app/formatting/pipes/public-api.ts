@@ -11,6 +11,7 @@ export * from './names/name-converter.pipe';
 export * from './names/competitor.pipe';
 export * from './names/system-view-style.pipe';
 export * from './search/sb-search.pipe';
+export * from './search/narrowing-search';
 export * from './search/suggest-highlight.pipe';
 export * from './search/suggest-highlight-pieces.pipe';
 export * from './search/highlight.pipe';

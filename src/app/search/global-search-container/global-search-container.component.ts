@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, inject, input, output, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ClickOutsideDirective, SbSearchPipe } from '@app/formatting';
+import { ClickOutsideDirective, NarrowingSearch } from '@app/formatting';
 import { DeviceType, LoadingState, Sport } from '@app/model';
 import { AnalyticsEventName, AnalyticsService, CoreConfig } from '@app/shell';
 import { TREE_STATE_KEY, TreeView } from '@app/sports-data';
@@ -53,7 +53,8 @@ export class GlobalSearchContainerComponent {
 
   private readonly facade = inject(GlobalSearchFacade);
   private readonly analytics = inject(AnalyticsService);
-  private readonly ranking = new SbSearchPipe();
+  /** A longer keyword searches among the last one's matches. */
+  private readonly ranking = new NarrowingSearch<SearchEvent>();
   /** Whether names also match by their letters in order. */
   readonly isFuzzySearchEnabled = inject(CoreConfig).select(SEARCH_CONFIG, 'features.globalSearch.withFuzzy');
   /** The keyword as the field last reported it. */
@@ -64,7 +65,7 @@ export class GlobalSearchContainerComponent {
   private readonly treeSports = toSignal(inject(Store).select(selectTreeSports), { initialValue: NO_SPORTS });
   /** The six best matches of the keyword, ordered by the tree's priorities. */
   readonly filteredSuggestions = computed(() =>
-    this.ranking.filterMatches(this.events(), this.keyword(), this.isFuzzySearchEnabled, this.treeSports()),
+    this.ranking.search(this.events(), this.keyword(), this.isFuzzySearchEnabled, this.treeSports()),
   );
 
   constructor() {

@@ -82,25 +82,56 @@ export class SbSearchPipe implements PipeTransform {
     fuzzy: boolean,
     tree?: SearchTreeSport[] | null,
   ): SearchResult<T>[] {
-    if (!term || term.length < 3) return [];
+    return this.matchAmong(events, events, term, fuzzy, tree)?.shown ?? [];
+  }
+
+  /**
+   * Ranks the term against the names of the `named` events and the short codes of the `coded` ones, keeps the best six
+   * and orders them by the tree when one is given; null for a term too short to search.
+   */
+  matchAmong<T extends SearchableEvent>(
+    named: readonly T[],
+    coded: readonly T[],
+    term: string | null | undefined,
+    fuzzy: boolean,
+    tree?: SearchTreeSport[] | null,
+  ): KeywordMatches<T> | null {
+    if (!term || term.length < 3) return null;
     const needle = term.toLowerCase();
     // One list per rank, each in the order the search screen holds the events; only the six shown get copied.
     const byRank: T[][] = [[], [], [], [], []];
-    for (const event of events) {
-      const priority = competitorPriority(event, needle, fuzzy) ?? (isShortCode(event, term) ? 1 : null);
-      if (priority !== null) byRank[priority].push(event);
+    const nameMatches: T[] = [];
+    for (const event of named) {
+      const priority = competitorPriority(event, needle, fuzzy);
+      if (priority === null) continue;
+      byRank[priority].push(event);
+      nameMatches.push(event);
+    }
+    for (const event of coded) {
+      if (isShortCode(event, term) && competitorPriority(event, needle, fuzzy) === null) byRank[1].push(event);
     }
     const best: SearchResult<T>[] = [];
     for (const [priority, ranked] of byRank.entries()) {
       for (const event of ranked.slice(0, SbSearchPipe.RESULT_COUNT - best.length)) best.push(withPriority(event, priority));
     }
-    return tree ? best.sort((a, b) => SbSearchPipe.sortByPriority(a, b, tree)) : best;
+    return { shown: tree ? best.sort((a, b) => SbSearchPipe.sortByPriority(a, b, tree)) : best, nameMatches };
   }
 }
 
+/** What one term found: the results shown, and every event whose names match, in the order they were given. */
+export interface KeywordMatches<T extends SearchableEvent> {
+  readonly shown: SearchResult<T>[];
+  readonly nameMatches: readonly T[];
+}
+
 function isShortCode(event: SearchableEvent, term: string): boolean {
+  return shortCodeOf(event) === term;
+}
+
+/** The event's short code as text, as the search compares it whole with the term; null without one. */
+export function shortCodeOf(event: SearchableEvent): string | null {
   const code = event.externalIds?.shortCode;
-  return code !== null && code !== undefined && String(code) === term;
+  return code === null || code === undefined ? null : String(code);
 }
 
 /** The event's competitor names in lower case, as the search compares them. */

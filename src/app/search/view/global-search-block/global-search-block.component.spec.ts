@@ -58,6 +58,17 @@ describe('the search field and its frame', () => {
     expect([fixture.nativeElement.querySelectorAll('.sb-global-suggestions__event').length, !!query('.sb-global-search-block__empty'), query('.sb-global-search-block__hint')]).toEqual([rows, empty, null]);
   });
 
+  it('keeps the one list made with the search, hidden while it has no rows', () => {
+    const { fixture, query, type } = render();
+    const list = query('ui-global-search-suggestions')!;
+    const state = () => [query('ui-global-search-suggestions') === list, list.hidden, fixture.nativeElement.querySelectorAll('.sb-global-suggestions__event').length];
+    expect(state()).toEqual([true, true, 0]);
+    type('ars');
+    expect(state()).toEqual([true, false, 6]);
+    type('ar');
+    expect(state()).toEqual([true, true, 0]);
+  });
+
   it('reports each new text once, and the frame hands it on as the keyword', () => {
     const { host, type, key } = render();
     type('a');

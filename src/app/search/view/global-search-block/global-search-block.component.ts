@@ -23,6 +23,7 @@ import { EMPTY_KEYWORD_HINT, KEYWORD_MIN_LENGTH, SHORT_KEYWORD_HINT } from './se
 const ROWS_IN_VIEW = 5;
 /** How far one arrow key scrolls the list, in pixels: one row. */
 const ROW_SCROLL_PX = 60;
+const NO_SUGGESTIONS: SearchEvent[] = [];
 
 /** The search field with its clear and close controls, the hints, the empty message and the keyboard choice of a row. */
 @Component({
@@ -72,6 +73,8 @@ export class GlobalSearchBlockComponent {
   });
   /** Whether the results (or the empty message) show: a long enough keyword over a loaded list. */
   readonly hasResults = computed(() => this.text().length >= KEYWORD_MIN_LENGTH && this.isLoaded());
+  /** The rows the list shows: the suggestions while the results show, else none. */
+  readonly shownSuggestions = computed(() => (this.hasResults() ? this.filteredSuggestions() : NO_SUGGESTIONS));
 
   constructor() {
     afterNextRender(() => this.field().nativeElement.focus());

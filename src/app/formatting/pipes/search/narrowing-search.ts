@@ -1,0 +1,47 @@
+import { SbSearchPipe, SearchableEvent, SearchResult, SearchTreeSport, shortCodeOf } from './sb-search.pipe';
+
+interface LastSearch<T> {
+  readonly events: readonly T[];
+  readonly fuzzy: boolean;
+  readonly needle: string;
+  readonly nameMatches: readonly T[];
+}
+
+/**
+ * The search of a keyword typed key by key. A keyword that extends the last one looks at the names of the last one's
+ * matches only, since a name that holds the longer keyword (whole or by its letters in order) holds the shorter too;
+ * short codes, which match the whole keyword, come from an index of the events. The results equal a full search's.
+ */
+export class NarrowingSearch<T extends SearchableEvent> {
+  private readonly ranking = new SbSearchPipe();
+  private last: LastSearch<T> | null = null;
+  private codes: { readonly events: readonly T[]; readonly byCode: Map<string, T[]> } | null = null;
+
+  /** At most six matches of the term among the events, best first, as `SbSearchPipe.filterMatches` ranks them. */
+  search(events: readonly T[], term: string | null | undefined, fuzzy: boolean, tree?: SearchTreeSport[] | null): SearchResult<T>[] {
+    const needle = term?.toLowerCase() ?? '';
+    const last = this.last;
+    const extendsLast = last !== null && last.events === events && last.fuzzy === fuzzy && needle.startsWith(last.needle);
+    const matches = this.ranking.matchAmong(extendsLast ? last.nameMatches : events, this.codedAs(events, term), term, fuzzy, tree);
+    this.last = matches && { events, fuzzy, needle, nameMatches: matches.nameMatches };
+    return matches?.shown ?? [];
+  }
+
+  private codedAs(events: readonly T[], term: string | null | undefined): readonly T[] {
+    if (this.codes?.events !== events) this.codes = { events, byCode: indexByShortCode(events) };
+    return this.codes.byCode.get(term ?? '') ?? [];
+  }
+}
+
+/** The events by their short code, each list in the events' order. */
+function indexByShortCode<T extends SearchableEvent>(events: readonly T[]): Map<string, T[]> {
+  const byCode = new Map<string, T[]>();
+  for (const event of events) {
+    const code = shortCodeOf(event);
+    if (code === null) continue;
+    const coded = byCode.get(code);
+    if (coded) coded.push(event);
+    else byCode.set(code, [event]);
+  }
+  return byCode;
+}
