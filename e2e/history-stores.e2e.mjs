@@ -32,6 +32,19 @@ describe('history stores', () => {
   const mark = () => session.server.control.endpoints.requests.length;
   const withoutLanguage = ({ ln: _ln, ...query }) => query;
 
+  /** The phone's second-generation list of the won tickets, once its first page is asked. */
+  async function openPhoneWinningList({ reloadMs = RELOAD_MS } = {}) {
+    session.overrideConfig((config) => {
+      config.features.history.layouts.mobile.version2.enable = true;
+      config.features.history.reloadInterval = reloadMs;
+      return config;
+    });
+    const since = mark();
+    const { page, context } = await openRoot(session, { path: '/home/history/tickets?token=demo-player-token&status=Finished&tabStatus=Winning', mobile: true });
+    await waitFor(() => ticketRequests(since).length >= 1, 'the first page');
+    return { page, context, since };
+  }
+
   async function waitFor(check, what) {
     for (let waited = 0; !(await check()); waited += 100) {
       assert.ok(waited < 10000, `waited for ${what}`);
@@ -98,13 +111,7 @@ describe('history stores', () => {
   }
 
   it('on a phone with the second generation, takes the status of the address into the list and refreshes the counts', async () => {
-    session.overrideConfig((config) => {
-      config.features.history.layouts.mobile.version2.enable = true;
-      return config;
-    });
-    const since = mark();
-    const { page, context } = await openRoot(session, { path: '/home/history/tickets?token=demo-player-token&status=Finished&tabStatus=Winning', mobile: true });
-    await waitFor(() => ticketRequests(since).length >= 1, 'the first page');
+    const { page, context, since } = await openPhoneWinningList();
     await waitFor(async () => (await storeState(page))?.['history-list-mobile-qv']?.activeFilterByStatus?.name === 'Winning', 'the status filter');
     const statistics = () => session.server.control.endpoints.requests.slice(since).filter((request) => request.name === 'HISTORY_STATISTICS').length;
     await page.waitForTimeout(300);
@@ -174,6 +181,8 @@ describe('history stores', () => {
     assert.ok(gaps.every((gap) => gap >= POLL.LIVE * 0.8), `gaps ${gaps}`);
     session.server.control.history.settle('player', live.id);
     await waitFor(async () => (await storeState(polled.page)).history.ticketDetails[live.id]?.won === true, 'the settled answer');
+    // A fetch the poll had sent as the list's reload brought the settled ticket may still arrive.
+    await polled.page.waitForTimeout(POLL.LIVE);
     const atSettle = polled.fetched().length;
     await polled.page.waitForTimeout(POLL.LIVE * 3);
     assert.equal(polled.fetched().length, atSettle, 'no fetch once settled');
@@ -194,16 +203,10 @@ describe('history stores', () => {
   });
 
   it('on a phone with the second generation, opening a ticket of the list changes only its address: no fetch, the pages kept', async () => {
-    session.overrideConfig((config) => {
-      config.features.history.layouts.mobile.version2.enable = true;
-      return config;
-    });
-    const since = mark();
-    const { page, context } = await openRoot(session, { path: '/home/history/tickets?token=demo-player-token&status=Finished&tabStatus=Winning', mobile: true });
-    await waitFor(() => ticketRequests(since).length >= 1, 'the first page');
+    // No reload during the test: each ticket page asked comes from the address or the pages.
+    const { page, context, since } = await openPhoneWinningList({ reloadMs: 600000 });
     await waitFor(async () => (await storeState(page)).history.ticketIds.length > 0, 'the stored page');
     await dispatch(page, { type: '[HISTORY_LIST_MOBILE_QV] Update Page' });
-    await waitFor(() => ticketRequests(since).length >= 2, 'the second page');
     await page.waitForTimeout(300);
     const before = { requests: ticketRequests(since).length, page: (await storeState(page))['history-list-mobile-qv'].page };
     const [ticketId] = (await storeState(page)).history.ticketIds;
