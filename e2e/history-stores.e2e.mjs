@@ -1,6 +1,7 @@
 // The history's stores follow the address against the demo back end: each history address becomes one ticket
 // request, paged, repeated at the reload period for as many tickets as are shown; nothing while logged out and
-// one request on a login; the one refetch over eleven months of a player without recent tickets; the drafts page.
+// one request on a login; the one refetch over eleven months of a player without recent tickets; the drafts page;
+// an opened ticket's poll at its live and active periods; a phone's ticket opened from the list asks nothing.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
@@ -30,6 +31,19 @@ describe('history stores', () => {
     session.server.control.endpoints.requests.slice(since).filter((request) => request.name === 'TICKETS').map((request) => Object.fromEntries(new URLSearchParams(request.query)));
   const mark = () => session.server.control.endpoints.requests.length;
   const withoutLanguage = ({ ln: _ln, ...query }) => query;
+
+  /** The phone's second-generation list of the won tickets, once its first page is asked. */
+  async function openPhoneWinningList({ reloadMs = RELOAD_MS } = {}) {
+    session.overrideConfig((config) => {
+      config.features.history.layouts.mobile.version2.enable = true;
+      config.features.history.reloadInterval = reloadMs;
+      return config;
+    });
+    const since = mark();
+    const { page, context } = await openRoot(session, { path: '/home/history/tickets?token=demo-player-token&status=Finished&tabStatus=Winning', mobile: true });
+    await waitFor(() => ticketRequests(since).length >= 1, 'the first page');
+    return { page, context, since };
+  }
 
   async function waitFor(check, what) {
     for (let waited = 0; !(await check()); waited += 100) {
@@ -97,13 +111,7 @@ describe('history stores', () => {
   }
 
   it('on a phone with the second generation, takes the status of the address into the list and refreshes the counts', async () => {
-    session.overrideConfig((config) => {
-      config.features.history.layouts.mobile.version2.enable = true;
-      return config;
-    });
-    const since = mark();
-    const { page, context } = await openRoot(session, { path: '/home/history/tickets?token=demo-player-token&status=Finished&tabStatus=Winning', mobile: true });
-    await waitFor(() => ticketRequests(since).length >= 1, 'the first page');
+    const { page, context, since } = await openPhoneWinningList();
     await waitFor(async () => (await storeState(page))?.['history-list-mobile-qv']?.activeFilterByStatus?.name === 'Winning', 'the status filter');
     const statistics = () => session.server.control.endpoints.requests.slice(since).filter((request) => request.name === 'HISTORY_STATISTICS').length;
     await page.waitForTimeout(300);
@@ -139,5 +147,80 @@ describe('history stores', () => {
     assert.equal(state['ticket-history-filter-qv'].isDraftMode, true);
     assert.deepEqual(ticketRequests(since), []);
     await context.close();
+  });
+
+  it('polls an opened ticket at the configured live and active periods while the address names it, and stops once it settles', async () => {
+    const POLL = { LIVE: 400, ACTIVE: 1500 };
+    session.overrideConfig((config) => {
+      config.features.cashout = { ...config.features.cashout, updateCashoutInterval: POLL };
+      return config;
+    });
+    const base = session.server.control.history.tickets.player[0];
+    const placed = (id, eventStatus, statusInfo) => ({
+      ...structuredClone(base), id, createDate: new Date().toISOString(), status: statusInfo === 'Active' ? 'Placed' : 'Resolved', statusInfo, active: statusInfo === 'Active', statusIsActive: statusInfo === 'Active',
+      bets: base.bets.map((bet) => ({ ...bet, eventStatus, status: eventStatus })),
+    });
+    const [live, active, settled] = [placed(9199001, 3, 'Active'), placed(9199002, 1, 'Active'), placed(9199003, 8, 'Winning')];
+    for (const ticket of [live, active, settled]) session.server.control.history.replace('player', ticket);
+    const ticketFetches = (since, id) => session.server.control.endpoints.requests.slice(since).filter((request) => request.name === 'TICKET' && request.path.endsWith(`/${id}`));
+
+    const pollOf = async (ticket, watchMs) => {
+      const { page, context } = await openRoot(session, { path: `/history/tickets?token=demo-player-token&ticketId=${ticket.id}`, mobile: false });
+      await waitFor(async () => (await storeState(page))?.history?.ticketDetails?.[ticket.id], 'the listed ticket');
+      const since = mark();
+      const askedAt = Date.now();
+      await dispatch(page, { type: '[HISTORY_LIST_QV] Fetch Ticket Details', id: ticket.id });
+      await page.waitForTimeout(watchMs);
+      return { page, context, askedAt, fetched: () => ticketFetches(since, ticket.id) };
+    };
+
+    // Live: one fetch each period; settled meanwhile, the next answer ends the poll.
+    const polled = await pollOf(live, POLL.LIVE * 4 + 200);
+    const gaps = polled.fetched().slice(1).map((request, index) => request.at - polled.fetched()[index].at);
+    assert.ok(polled.fetched().length >= 3 && polled.fetched().length <= 5, `live fetches: ${polled.fetched().length}`);
+    assert.ok(gaps.every((gap) => gap >= POLL.LIVE * 0.8), `gaps ${gaps}`);
+    session.server.control.history.settle('player', live.id);
+    await waitFor(async () => (await storeState(polled.page)).history.ticketDetails[live.id]?.won === true, 'the settled answer');
+    // A fetch the poll had sent as the list's reload brought the settled ticket may still arrive.
+    await polled.page.waitForTimeout(POLL.LIVE);
+    const atSettle = polled.fetched().length;
+    await polled.page.waitForTimeout(POLL.LIVE * 3);
+    assert.equal(polled.fetched().length, atSettle, 'no fetch once settled');
+    await polled.context.close();
+
+    // Active: nothing before its longer period, then one fetch.
+    const slow = await pollOf(active, POLL.ACTIVE * 0.7);
+    assert.equal(slow.fetched().length, 0);
+    await waitFor(() => slow.fetched().length === 1, 'the active ticket\'s fetch');
+    assert.ok(slow.fetched()[0].at - slow.askedAt >= POLL.ACTIVE * 0.8);
+    await slow.context.close();
+
+    // Settled: never.
+    const still = await pollOf(settled, POLL.ACTIVE + 500);
+    assert.deepEqual(still.fetched(), []);
+    await still.context.close();
+    session.overrideConfig();
+  });
+
+  it('on a phone with the second generation, opening a ticket of the list changes only its address: no fetch, the pages kept', async () => {
+    // No reload during the test: each ticket page asked comes from the address or the pages.
+    const { page, context, since } = await openPhoneWinningList({ reloadMs: 600000 });
+    await waitFor(async () => (await storeState(page)).history.ticketIds.length > 0, 'the stored page');
+    await dispatch(page, { type: '[HISTORY_LIST_MOBILE_QV] Update Page' });
+    await page.waitForTimeout(300);
+    const before = { requests: ticketRequests(since).length, page: (await storeState(page))['history-list-mobile-qv'].page };
+    const [ticketId] = (await storeState(page)).history.ticketIds;
+    const address = await page.evaluate(() => location.pathname + location.search);
+    const withTicket = `${address}${address.includes('?') ? '&' : '?'}ticketId=${ticketId}`;
+    await dispatch(page, { type: '[HOST] Open Page', path: withTicket });
+    await waitFor(() => page.evaluate((id) => location.search.includes(`ticketId=${id}`), ticketId), 'the address with the ticket');
+    await page.waitForTimeout(800);
+    assert.equal(ticketRequests(since).length, before.requests, 'no ticket page asked');
+    const state = await storeState(page);
+    assert.equal(before.page, 2);
+    assert.equal(state['history-list-mobile-qv'].page, 2);
+    assert.equal(state['history-list-mobile-qv'].activeFilterByStatus?.name, 'Winning');
+    await context.close();
+    session.overrideConfig();
   });
 });

@@ -54,7 +54,8 @@ export function priceHistory(current, limit) {
   });
 }
 
-export function setup({ endpoints, sportsData, configDir, configOverrides, randomPlacement: trial }) {
+export function setup(context) {
+  const { endpoints, sportsData, configDir, configOverrides, randomPlacement: trial } = context;
   const tickets = new Map();
   const submissions = [];
   const bookings = [];
@@ -294,7 +295,16 @@ export function setup({ endpoints, sportsData, configDir, configOverrides, rando
     return answer;
   }, SESSION_EXPIRED_ANSWER);
 
-  endpoints.handle('TICKET', ({ params, response }) => ticketOr404(params.id, response, (entry) => structuredClone(entry.answer)), SESSION_EXPIRED_ANSWER);
+  // A placed ticket of the engine, or of the history's fixtures: the player's own, or any other with its PIN; a wrong
+  // PIN answers as an unknown ticket, telling nothing of the ticket.
+  endpoints.handle('TICKET', ({ params, query, account, response }) => {
+    const id = Number(params.id);
+    if (tickets.has(id)) return structuredClone(tickets.get(id).answer);
+    const fixture = context.historyBook?.find(id);
+    const pin = query.get('pin');
+    const allowed = fixture && (pin === null ? context.historyBook.ownerOf(id) === account.key : pin === fixture.pin);
+    return allowed ? structuredClone(fixture) : sendJson(response, 404, { code: 404, msg: 'TICKET_NOT_FOUND' });
+  }, SESSION_EXPIRED_ANSWER);
 
   endpoints.handle('EDIT_BET_CALCULATION', ({ body }) => ({ betAmount: Number(body?.betAmount ?? 0) }), SESSION_EXPIRED_ANSWER);
 
@@ -324,13 +334,14 @@ export function setup({ endpoints, sportsData, configDir, configOverrides, rando
     return found ? priceHistory(found.oddValue, limit) : [];
   });
 
-  // The counters of the player's tickets: every ticket the engine placed counts as active.
-  endpoints.handle('HISTORY_STATISTICS', ({ account }) => ({
-    playerId: account.player.id,
-    activeTickets: control.activeTicketsCount ?? [...tickets.values()].filter((entry) => entry.account === account && entry.answer.status === 'Placed').length,
-    finishedTickets: 0,
-    draftTickets: 0,
-  }));
+  // The counters of the player's tickets: every ticket the engine placed counts as active, with the history's
+  // fixtures not yet resolved; the resolved fixtures are finished.
+  endpoints.handle('HISTORY_STATISTICS', ({ account }) => {
+    const history = context.historyBook?.ticketsOf(account) ?? [];
+    const resolved = history.filter((ticket) => ticket.status === 'Resolved').length;
+    const placed = [...tickets.values()].filter((entry) => entry.account === account && entry.answer.status === 'Placed').length;
+    return { playerId: account.player.id, activeTickets: control.activeTicketsCount ?? placed + history.length - resolved, finishedTickets: resolved, draftTickets: 0 };
+  });
 
   // Guests book too: a booking reserves the ticket, it stakes nothing.
   endpoints.handle('BOOK_A_BET_SUBMIT', ({ body, response }) => {

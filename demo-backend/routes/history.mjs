@@ -53,12 +53,15 @@ export function ticketPage(tickets, query, now) {
   return kept.slice((page - 1) * size, page * size);
 }
 
-export function setup({ endpoints, sportsData }) {
+export function setup(context) {
+  const { endpoints, sportsData } = context;
   const now = Date.now();
   const byPlayer = historyFixtures(now);
   const external = externalTickets(now);
   const ticketsOf = (account) => byPlayer[account?.key] ?? [];
   const findTicket = (id) => Object.values(byPlayer).flat().find((ticket) => ticket.id === id);
+  // The betting engine serves `TICKET` and `HISTORY_STATISTICS` over its placed tickets and these.
+  context.historyBook = { ticketsOf, ownerOf: (id) => Object.keys(byPlayer).find((key) => byPlayer[key].some((ticket) => ticket.id === id)), find: findTicket };
 
   endpoints.handle('TICKETS', ({ query, account, response }) => {
     // The tab is a front-end filter: a request that carries it is refused.

@@ -97,4 +97,28 @@ describe('ticket history', () => {
     const { body } = await get('TICKETS', 'from=P-11M&to=P0D&status=Finished&subStatus=Won&page=1&size=100');
     assert.ok(body.some((ticket) => ticket.id === live.id));
   });
+
+  it('serves a fixture ticket to its owner, to another player only with its PIN, and a wrong PIN as an unknown ticket', async () => {
+    const [own] = server.control.history.tickets.player;
+    const ticketPath = pathOf('TICKET').replace('{{id}}', own.id);
+    const ask = (query, token) => get('TICKET', query, token, ticketPath);
+    assert.deepEqual([(await ask('')).status, (await ask('')).body.id], [200, own.id]);
+    assert.equal((await ask('', 'history-old-token')).status, 404);
+    assert.deepEqual([(await ask(`pin=${own.pin}`, 'history-old-token')).body.id, own.pin], [own.id, own.pin]);
+    assert.match(own.pin, /^\d{4}$/);
+    const wrong = String(((Number(own.pin) - 999) % 9000) + 1000);
+    for (const token of ['demo-player-token', 'history-old-token']) assert.deepEqual(await ask(`pin=${wrong}`, token), { status: 404, body: { code: 404, msg: 'TICKET_NOT_FOUND' } });
+    assert.equal((await get('TICKET', '', undefined, pathOf('TICKET').replace('{{id}}', 1))).status, 404);
+  });
+
+  it('counts the fixtures still open as active and the resolved ones as finished', async () => {
+    const counts = async (token) => (await get('HISTORY_STATISTICS', '', token)).body;
+    for (const key of ['player', 'history-empty']) {
+      const tickets = server.control.history.tickets[key];
+      const finished = tickets.filter((ticket) => ticket.status === 'Resolved').length;
+      const body = await counts(key === 'player' ? 'demo-player-token' : `${key}-token`);
+      assert.deepEqual([body.activeTickets, body.finishedTickets, body.draftTickets], [tickets.length - finished, finished, 0]);
+    }
+    assert.ok((await counts('demo-player-token')).activeTickets > 0);
+  });
 });

@@ -34,4 +34,12 @@ describe('ticket promotions', () => {
       }
     }
   });
+
+  it('gives the events a promotion links by the promotion\'s id, and none for an unknown id', async () => {
+    const linked = async (id) => (await fetch(`${server.apiOrigin}${pathOf('LINKED_BOOST_PROMOTION').replace('{{id}}', id)}?ln=en`)).json();
+    const [promotion] = await byTag('widget');
+    assert.deepEqual((await linked(promotion.id)).map((event) => event.id), promotion.events.map((event) => event.id));
+    assert.ok(promotion.events.length > 0);
+    assert.deepEqual(await linked(1), []);
+  });
 });

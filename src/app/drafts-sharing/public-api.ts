@@ -3,3 +3,4 @@ export * from './store/drafts.reducer';
 export * from './store/drafts.selectors';
 export * from './store/betslip-draft.facade';
 export * from './load-drafts-store';
+export * from './drafts.module';

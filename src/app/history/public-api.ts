@@ -57,3 +57,5 @@ export * from './store/mobile/mobile-list.selectors';
 export * from './store/mobile/mobile-list.facade';
 export * from './store/mobile/history-list-mobile-store.module';
 export * from './list-v2/history-list-v2.module';
+export * from './detail/history-button.module';
+export * from './detail/history-common.module';

@@ -1,8 +1,10 @@
 import { NgModule, inject } from '@angular/core';
 import { IconRegistryService } from '@app/ui-kit';
-import { BonusIcon, LostIcon, OngoingIcon, WonIcon } from '@app/ui-kit/icon-set';
+import { DraftsModule } from '@app/drafts-sharing';
+import { BonusIcon, LostIcon, OngoingIcon, QivSportIcon, QivSportMiniIcon, TbRewardsBadgeIcon, WonIcon } from '@app/ui-kit/icon-set';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { HistoryCommonModule } from '../../detail/history-common.module';
 import { HistoryDateModule } from '../../icons/history-date.module';
 import { HistoryStatisticsModule } from '../statistics/history-statistics.module';
 import { HistoryListStoreModule } from '../list/history-list-store.module';
@@ -14,7 +16,8 @@ import { TICKET_HISTORY_FILTER_FEATURE_KEY, ticketHistoryFilterReducer } from '.
 
 /**
  * Registers the history filter bars' store, whose effects follow every history list navigation, with the stores
- * the history pages read: the desktop list (and with it the tickets) and the counts.
+ * the history pages read: the desktop list (and with it the tickets), the counts, the drafts and the shared history
+ * pieces; registers the filter bars' status, rewards and channel marks.
  */
 @NgModule({
   imports: [
@@ -22,12 +25,14 @@ import { TICKET_HISTORY_FILTER_FEATURE_KEY, ticketHistoryFilterReducer } from '.
     EffectsModule.forFeature([TicketHistoryFilterEffects]),
     HistoryListStoreModule,
     HistoryStatisticsModule,
+    DraftsModule,
+    HistoryCommonModule,
     HistoryDateModule,
   ],
   providers: [HistoryContainerFacade, HistoryListFacade, HistoryListMobileFacade],
 })
 export class TicketHistoryFilterModule {
   constructor() {
-    inject(IconRegistryService).register([OngoingIcon, WonIcon, LostIcon, BonusIcon]);
+    inject(IconRegistryService).register([TbRewardsBadgeIcon, OngoingIcon, WonIcon, LostIcon, BonusIcon, QivSportIcon, QivSportMiniIcon]);
   }
 }

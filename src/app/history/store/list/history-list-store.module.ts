@@ -4,6 +4,7 @@ import { IconRegistryService } from '@app/ui-kit';
 import { BydateIcon, CalendarIcon } from '@app/ui-kit/icon-set';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { HistoryCommonModule } from '../../detail/history-common.module';
 import { DropdownIconModule } from '../../icons/dropdown-icon.module';
 import { HistoryDateModule } from '../../icons/history-date.module';
 import { TicketHistoryStoreModule } from '../../ticket-history-store.module';
@@ -18,6 +19,7 @@ import { HISTORY_LIST_FEATURE_KEY, historyListReducer } from './history-list.red
     EffectsModule.forFeature([HistoryListEffects]),
     TicketHistoryStoreModule,
     CashoutStoreModule,
+    HistoryCommonModule,
     HistoryDateModule,
     DropdownIconModule,
   ],

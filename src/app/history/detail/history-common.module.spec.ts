@@ -1,0 +1,31 @@
+import { TestBed } from '@angular/core/testing';
+import { DraftsModule } from '@app/drafts-sharing';
+import { IconDefinition, IconRegistryService } from '@app/ui-kit';
+import {
+  ArrowDownSmallIcon,
+  ArrowUpSmallIcon,
+  CloseIcon,
+  DropdownIcon,
+  MessageIcon,
+  PlusIcon,
+  PrintIcon,
+  SettingsIcon,
+  ShareIcon,
+  TrashIcon,
+  UpIcon,
+} from '@app/ui-kit/icon-set';
+import { HistoryCommonModule } from './history-common.module';
+
+describe('the shared history and drafts modules', () => {
+  it.each<[string, unknown, IconDefinition[]]>([
+    ['the shared history pieces', HistoryCommonModule, [SettingsIcon, ArrowUpSmallIcon, ArrowDownSmallIcon, CloseIcon]],
+    ['the drafts', DraftsModule, [PlusIcon, TrashIcon, ShareIcon, DropdownIcon, UpIcon, PrintIcon, MessageIcon]],
+  ])('%s register the icons their views draw once brought in', (_name, module, icons) => {
+    TestBed.configureTestingModule({ imports: [module as never] });
+    const registry = TestBed.inject(IconRegistryService);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(icons.map((icon) => registry.icon(icon.name))).toEqual(icons.map((icon) => icon.data));
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
