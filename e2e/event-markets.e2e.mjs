@@ -61,6 +61,20 @@ describe('markets area of the event page', () => {
     });
   }
 
+  it('lists each market of the bet-builder group once, the boosted copy of one outcome left out', async () => {
+    const { page, errors } = await open(EVENT_PAGE_EVENTS.betBuilder);
+    await page.locator('qv-root .sb-ui-event-odds-menu__item[data-group="betbuilder"]').click();
+    await eventually(async () => assert.deepEqual(await groups(page).evaluateAll((nodes) => nodes.map((node) => node.id)), ['BetBuilder']));
+    const names = await groups(page).locator('.sb-event-odds__name').allInnerTexts();
+    assert.deepEqual(names, [...new Set(names)], names.join());
+    const outcomes = await groups(page).locator('.sb-asian-non-compact-item__outcome').allInnerTexts();
+    assert.ok(outcomes.length > 0);
+    assert.deepEqual(outcomes, [...new Set(outcomes)], outcomes.join());
+    const tab = await page.locator('qv-root .sb-ui-event-odds-menu__item[data-group="betbuilder"]').innerText();
+    assert.equal(tab.split('\n').pop().trim(), String(outcomes.length), 'the tab counts the outcomes listed');
+    assert.deepEqual(errors, []);
+  });
+
   it('reports each choice of tab to analytics by its name or tab', async () => {
     session.overrideConfig((config) => ({ ...config, features: { ...config.features, analytics: { ...(config.features.analytics ?? {}), enabled: true } } }));
     try {
