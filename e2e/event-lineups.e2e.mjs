@@ -1,8 +1,8 @@
 // The line-ups, player props and promotion tickets of one event against the demo back end, on the overlays test
 // page's host of them at the event page's address (the real event page store fetches and refreshes the event):
 // the desktop pitch with both sides mirrored, its props card and "Display more"; the phone's pitch, lists and
-// props sheet; the promotion cards with their totals and the slip swapped for a chosen ticket; and the odd
-// line-ups (one formation, one side, no bench or coach).
+// props sheet; the promotion cards with their totals and the slip swapped for a chosen ticket; the address's
+// outcome and theater mode taken once; and the odd line-ups (one formation, one side, no bench or coach).
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';

@@ -1,7 +1,8 @@
 // The markets area of one event on the overlays test page (real `qv-event` and stores) against the demo back end's
 // event-page fixtures: the tab strip and its choices, the notices of events without markets, the market filter,
-// the phone's empty favourites, a tapped outcome entering the slip, the line-ups switch and the phone's bet-builder
-// tutorial; and on the desktop event page an outcome held 2000 ms placing its quick bet.
+// the phone's empty favourites, a tapped outcome entering the slip, the line-ups switch, the phone's bet-builder
+// tutorial, the bet-builder group listing each outcome once, the event's channels released when the area goes and
+// the promotions' "Special Bets" tab; and on the desktop event page an outcome held 2000 ms placing its quick bet.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
