@@ -1,14 +1,15 @@
 // The line-ups, player props and promotion tickets of one event against the demo back end, on the overlays test
 // page's host of them at the event page's address (the real event page store fetches and refreshes the event):
 // the desktop pitch with both sides mirrored, its props card and "Display more"; the phone's pitch, lists and
-// props sheet; the promotion cards with their totals and the slip swapped for a chosen ticket; and the odd
-// line-ups (one formation, one side, no bench or coach).
+// props sheet; the promotion cards with their totals and the slip swapped for a chosen ticket; the address's
+// outcome and theater mode taken once; and the odd line-ups (one formation, one side, no bench or coach).
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
+import { eventually, storeState } from './support/events-page.mjs';
 import { HOSTILE_NAME, LINEUP_EVENTS } from '../demo-backend/fixtures/event-page-lineups.mjs';
 
 // Host messages of a tab arrive as window events named after the action.
@@ -155,6 +156,26 @@ describe('event line-ups, player props and promotions', () => {
     assert.deepEqual((await slipOutcomes(page)).sort(), promoted.odds.map((entry) => entry.matchOddId).sort());
     assert.ok(promoted.odds.every((entry) => event.odds.some((market) => market.outcomes.some((outcome) => outcome.id === entry.matchOddId))));
     assert.equal(await slipCount(page), 3);
+    assert.deepEqual(errors, []);
+  });
+
+  it('takes the address\'s outcome into the slip and its theater mode once per event, not again at the next refresh', async () => {
+    const event = session.server.control['sports-tree'].sportsData.event(LINEUP_EVENTS.full);
+    const outcomeId = event.odds[0].outcomes[0].id;
+    const { page, errors } = await open(LINEUP_EVENTS.full, { query: `?outcome=${outcomeId}&theaterType=compact` });
+    await eventually(async () => assert.deepEqual(await slipOutcomes(page), [outcomeId]));
+    assert.equal(await storeState(page, (state) => state['event-view-qv'].theaterType), 'compact');
+    // The player clears the slip and picks the other theater mode; the next refresh of the event keeps both.
+    const dispatch = (action) => page.evaluate((a) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch(a), action);
+    await dispatch({ type: '[BETSLIP] Remove Tickets' });
+    await dispatch({ type: '[EVENT_VIEW_QV] Update Theater Mode]', theaterType: 'normal' });
+    const requests = session.server.control.endpoints.requests;
+    const start = requests.length;
+    const refreshed = () => requests.slice(start).filter((request) => request.name === 'EVENT' && request.path.includes(`/matches/${LINEUP_EVENTS.full}`)).length;
+    await eventually(() => assert.ok(refreshed() >= 1), 12000);
+    await page.waitForTimeout(500);
+    assert.deepEqual(await slipOutcomes(page), []);
+    assert.equal(await storeState(page, (state) => state['event-view-qv'].theaterType), 'normal');
     assert.deepEqual(errors, []);
   });
 

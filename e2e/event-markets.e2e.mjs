@@ -1,7 +1,8 @@
 // The markets area of one event on the overlays test page (real `qv-event` and stores) against the demo back end's
 // event-page fixtures: the tab strip and its choices, the notices of events without markets, the market filter,
-// the phone's empty favourites, a tapped outcome entering the slip, the line-ups switch and the phone's bet-builder
-// tutorial; and on the desktop event page an outcome held 2000 ms placing its quick bet.
+// the phone's empty favourites, a tapped outcome entering the slip, the line-ups switch, the phone's bet-builder
+// tutorial, the bet-builder group listing each outcome once, the event's channels released when the area goes and
+// the promotions' "Special Bets" tab; and on the desktop event page an outcome held 2000 ms placing its quick bet.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -10,6 +11,8 @@ import { assertAccessible } from './support/accessibility.mjs';
 import { eventually, storeState } from './support/events-page.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
 import { EVENT_PAGE_EVENTS } from '../demo-backend/fixtures/event-page-fixtures.mjs';
+import { LINEUP_EVENTS } from '../demo-backend/fixtures/event-page-lineups.mjs';
+import { ENDPOINTS } from '../demo-backend/endpoints.mjs';
 
 const withMarketGroupsV2 = (config) => {
   config.pages.events.features.mobile = { ...config.pages.events.features.mobile, marketGroupV2: { enabled: true, favoriteEnabled: true } };
@@ -58,6 +61,20 @@ describe('markets area of the event page', () => {
       assert.deepEqual(errors, []);
     });
   }
+
+  it('lists each market of the bet-builder group once, the boosted copy of one outcome left out', async () => {
+    const { page, errors } = await open(EVENT_PAGE_EVENTS.betBuilder);
+    await page.locator('qv-root .sb-ui-event-odds-menu__item[data-group="betbuilder"]').click();
+    await eventually(async () => assert.deepEqual(await groups(page).evaluateAll((nodes) => nodes.map((node) => node.id)), ['BetBuilder']));
+    const names = await groups(page).locator('.sb-event-odds__name').allInnerTexts();
+    assert.deepEqual(names, [...new Set(names)], names.join());
+    const outcomes = await groups(page).locator('.sb-asian-non-compact-item__outcome').allInnerTexts();
+    assert.ok(outcomes.length > 0);
+    assert.deepEqual(outcomes, [...new Set(outcomes)], outcomes.join());
+    const tab = await page.locator('qv-root .sb-ui-event-odds-menu__item[data-group="betbuilder"]').innerText();
+    assert.equal(tab.split('\n').pop().trim(), String(outcomes.length), 'the tab counts the outcomes listed');
+    assert.deepEqual(errors, []);
+  });
 
   it('reports each choice of tab to analytics by its name or tab', async () => {
     session.overrideConfig((config) => ({ ...config, features: { ...config.features, analytics: { ...(config.features.analytics ?? {}), enabled: true } } }));
@@ -147,6 +164,37 @@ describe('markets area of the event page', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('releases the event\'s delta and meta channels when the markets area goes', async () => {
+    const live = session.server.control['live-channel'];
+    const event = session.server.control['sports-tree'].sportsData.event(EVENT_PAGE_EVENTS.betBuilder);
+    const path = `${event.sportId}/${event.categoryId}/${event.leagueId}/${event.id}`;
+    const delta = `${ENDPOINTS.EVENT.deltaUrl}${path}`;
+    const meta = `${ENDPOINTS.EVENT.metaUrl}${event.id}`;
+    // Earlier pages may hold the channels until the live server sweeps them: this page's are told by the counts.
+    const channels = [delta, meta];
+    const asked = channels.map((channel) => live.subscribeCount(channel));
+    const released = channels.map((channel) => live.unsubscribeCount(channel));
+    const { page, errors } = await open(EVENT_PAGE_EVENTS.betBuilder);
+    await live.waitFor(() => channels.every((channel, at) => live.subscribeCount(channel) === asked[at] + 1));
+    assert.deepEqual(channels.map((channel) => live.unsubscribeCount(channel)), released);
+    await page.evaluate(() => {
+      window.released = [];
+      const store = window.ng.getComponent(document.querySelector('qv-root')).store;
+      store.actionsObserver.subscribe((action) => {
+        if (/Close Event (Meta )?Subscription/.test(action.type)) window.released.push(action);
+      });
+      // No event shown: the markets area leaves the page.
+      store.dispatch({ type: '[EVENT_VIEW_QV] Update Active Event]', eventId: -1 });
+    });
+    await area(page).waitFor({ state: 'detached' });
+    assert.deepEqual(await page.evaluate(() => window.released), [
+      { type: '[EVENTS] Close Event Subscription', path },
+      { type: '[EVENTS] Close Event Meta Subscription', eventId: String(event.id) },
+    ]);
+    await live.waitFor(() => channels.every((channel, at) => live.unsubscribeCount(channel) === released[at] + 1));
+    assert.deepEqual(errors, []);
+  });
+
   it('walks a logged-in phone player through the bet-builder tutorial once per browser session', async () => {
     const catalogue = session.server.control['sports-tree'].sportsData.oddGroups;
     // Without a bet-builder group of its own the event offers the separate bet-builder tab, the tutorial's entry.
@@ -188,6 +236,29 @@ describe('markets area of the event page', () => {
       catalogue.splice(builderGroup, 0, removed);
       session.overrideConfig();
     }
+  });
+});
+
+// An event with ticket promotions tagged for the event page.
+describe('promotions tab of the markets area', () => {
+  const session = useSession({ distDir: overlaysPageDist(), eventPageLineups: true });
+
+  it('offers the promotions as a "Special Bets" tab marked "New"', async () => {
+    const { page, errors } = await openContext(session, { mobile: false });
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.goto(`${session.server.appOrigin}/overlays-page/event-markets?event=${LINEUP_EVENTS.full}`);
+    await waitForRoot(page);
+    // The page container asks for the promotions; on this test page the test does.
+    await page.evaluate(() =>
+      window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: '[TICKET PROMOTIONS] Fetch Ticket Promotions', args: { tag: 'event' } }),
+    );
+    const tab = page.locator('qv-root .sb-ui-event-odds-menu__item[uiTtir="event / market-tabs / -2"]');
+    await tab.waitFor();
+    assert.match(await tab.innerText(), /Special Bets/);
+    assert.match(await tab.innerText(), /New/i);
+    await saveScreenshot(page, 'event-markets-special-bets-tab');
+    await assertAccessible(page);
+    assert.deepEqual(errors, []);
   });
 });
 

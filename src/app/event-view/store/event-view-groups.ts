@@ -78,21 +78,26 @@ function betBuilderForm(market: Market): Market | undefined {
   return Object.assign(copyRecord(market), { outcomes });
 }
 
-const outcomeIdsOf = (market: Market): string => market.outcomes.map((outcome) => outcome.id).join(',');
-
 /**
- * The bet-builder group rebuilt from its own eligible markets and those of the other eligible groups, each
- * market once (same outcome ids in the same order), with only its eligible outcomes.
+ * The bet-builder group rebuilt from its own eligible markets and those of the other eligible groups, with only
+ * their eligible outcomes, each market once: one whose outcomes were all gathered before is a duplicate. A
+ * boosted-odds group holds copies of the event's markets cut to their boosted outcomes, so its markets come last
+ * and stand only where no full copy does.
  */
 export function rebuildBetBuilderGroup(group: EventOddGroup, others: readonly EventOddGroup[]): EventOddGroup {
-  const sources = [marketsOf(group), ...others.filter((other) => other.isBetBuilderEligible === true).map(marketsOf)];
-  const seen = new Set<string>();
+  const eligible = others.filter((other) => other.isBetBuilderEligible === true);
+  const sources = [
+    group,
+    ...eligible.filter((other) => other.type !== OddKind.BOOSTED_ODD),
+    ...eligible.filter((other) => other.type === OddKind.BOOSTED_ODD),
+  ].map(marketsOf);
+  const gathered = new Set<string>();
   const odds: Market[] = [];
   for (const market of sources.flat()) {
     if (market.isBetBuilderEligible !== true) continue;
     const form = betBuilderForm(market);
-    if (!form || seen.has(outcomeIdsOf(form))) continue;
-    seen.add(outcomeIdsOf(form));
+    if (!form || form.outcomes.every((outcome) => gathered.has(String(outcome.id)))) continue;
+    form.outcomes.forEach((outcome) => gathered.add(String(outcome.id)));
     odds.push(form);
   }
   return { ...group, odds, count: odds.reduce((sum, market) => sum + market.outcomes.length, 0) };

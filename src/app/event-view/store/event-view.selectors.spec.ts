@@ -125,6 +125,25 @@ describe('selectEventViewState', () => {
     expect(view.oddGroups[2]).toBe(view.event.groupedOdds[2]);
   });
 
+  it.each([
+    ['after the full market', [6, 7]],
+    ['before the full market', [7, 6]],
+  ])('gathers a market once when the boosted-odds group holds a cut copy of it %s', (_name, order) => {
+    const outcome = (id: number) => anOutcome({ id, isBetBuilderEligible: true });
+    const matchResult = aMarket({ id: 1, name: '1X2', isBetBuilderEligible: true, outcomes: [outcome(1), outcome(2), outcome(3)] });
+    const boostedCopy = { ...matchResult, outcomes: [outcome(1)] };
+    const builder = group(5, { key: 'betbuilder', odds: [aMarket({ id: 18, isBetBuilderEligible: true, outcomes: [outcome(4)] })] });
+    const main = group(order[0], { isBetBuilderEligible: true, odds: [matchResult] });
+    const boosted = group(order[1], { type: OddKind.BOOSTED_ODD, isBetBuilderEligible: true, odds: [boostedCopy] });
+    const groups = order[0] === 6 ? [builder, main, boosted] : [builder, boosted, main];
+    const rebuilt = selectEventViewState(rootState({ event: anEvent({ groupedOdds: groups }) }))!.oddGroups[0];
+    expect((rebuilt.odds as { id: number; outcomes: { id: number }[] }[]).map((market) => [market.id, market.outcomes.map((entry) => entry.id)])).toEqual([
+      [18, [4]],
+      [1, [1, 2, 3]],
+    ]);
+    expect(rebuilt.count).toBe(4);
+  });
+
   it('drops a bet-builder group that gathers nothing', () => {
     const event = anEvent({ groupedOdds: [group(1), group(5, { key: 'bet_builder' })] });
     expect(groupIds({ event })).toEqual([1]);
