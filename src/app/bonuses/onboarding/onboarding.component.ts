@@ -21,6 +21,7 @@ import { IconComponent, ImageComponent, PORTAL_AREA_CLASS, fadeInOutAnimation, s
 import { OnboardingHeaderComponent } from './onboarding-header/onboarding-header.component';
 import { OnboardingItemComponent } from './onboarding-item/onboarding-item.component';
 import { OnboardingNavigationComponent } from './onboarding-navigation/onboarding-navigation.component';
+import { OnboardingSlide } from './onboarding-slide';
 import { onboardingSlidesOf } from './onboarding-slides';
 
 /** Logo of the phone's walkthrough header. */
@@ -55,7 +56,7 @@ export class OnboardingComponent implements AfterViewInit, OnDestroy {
   /** Index of the slide shown. */
   readonly index = signal(0);
   /** The slide shown. */
-  readonly currOnboarding = computed(() => this.onboardings()[this.index()]);
+  readonly currOnboarding = computed<OnboardingSlide | undefined>(() => this.onboardings()[this.index()]);
   /** Picture of the phone's header. */
   readonly logoPath = ONBOARDING_LOGO_PATH;
   /** Whether the portal outlet has been created. */
