@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
+import { eventually } from './support/events-page.mjs';
 
 const PAGE = '/home/shortlist';
 const root = (page, selector) => page.locator(`qv-root ${selector}`);
@@ -52,10 +53,12 @@ describe('favourites page', () => {
   }
 
   it('asks again about every five seconds while open, with the address\'s status and event type, and stops after leaving', async () => {
+    const before = fetches().length;
     const { page, context } = await openFavourites({ query: '?tstatus=Live&eventType=Match' });
-    await page.waitForTimeout(300);
+    // Requests of earlier tests are not this page's: wait for its own first one.
+    await eventually(() => assert.ok(fetches().length > before, 'asked on opening'));
     const first = fetches().length;
-    const last = new URLSearchParams(fetches().at(-1).query);
+    const last = new URLSearchParams(fetches()[before].query);
     assert.deepEqual([last.get('status'), last.get('eventType')], ['Live', 'Match']);
     await page.waitForTimeout(5500);
     assert.ok(fetches().length >= first + 1, 'asked again');
