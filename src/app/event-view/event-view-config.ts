@@ -1,8 +1,18 @@
-import { declareConfigKeys, flagKey, numberKey } from '@app/shell';
+import { declareConfigKeys, flagKey, groupKey, numberKey } from '@app/shell';
+
+/** The native app's switches that the event page reads. */
+export interface NativeAppConfig {
+  enable?: boolean;
+  showBackButton?: boolean;
+}
 
 /** The configuration keys the event page reads beyond those of the sports data store. */
 export const EVENT_VIEW_CONFIG = declareConfigKeys({
   'features.marketSwitcher.eventViewEnabled': flagKey(false),
+  'features.eventView.mobile.versionV2': flagKey(false),
+  'additional.showSportIconsOnLeagueLevel': flagKey(false),
+  'pages.events.features.mobile.bannerV2Enabled': flagKey(false),
+  'features.nativeApp': groupKey<NativeAppConfig>({}),
   'features.navigation.mobile.bottommNavigation.enable': flagKey(false),
   // 0 counts as missing: the page never refreshes in a busy loop.
   'httpConnection.event.httpEventUpdateTime': numberKey(0),
