@@ -13,6 +13,8 @@ export const EVENT_VIEW_CONFIG = declareConfigKeys({
   'additional.showSportIconsOnLeagueLevel': flagKey(false),
   'pages.events.features.mobile.bannerV2Enabled': flagKey(false),
   'features.nativeApp': groupKey<NativeAppConfig>({}),
+  'features.mobileHeader.search.enable': flagKey(false),
+  'features.shortCode.enable': flagKey(false),
   'features.navigation.mobile.bottommNavigation.enable': flagKey(false),
   // 0 counts as missing: the page never refreshes in a busy loop.
   'httpConnection.event.httpEventUpdateTime': numberKey(0),

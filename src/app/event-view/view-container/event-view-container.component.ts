@@ -1,30 +1,55 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, output } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { UiTtirDirective } from '@app/formatting';
 import { DeviceType, LayoutType, OddKind, OddsFormat } from '@app/model';
+import { AppEvents, AppEventsService, CoreConfig, DomEventTargetService } from '@app/shell';
+import { fadeInAnimation } from '@app/ui-kit';
 import { MarketItemClick } from '@app/ui-kit/market-layouts';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EVENT_VIEW_CONFIG } from '../event-view-config';
+import { EventViewHeaderComponent, SearchInfo } from '../header/event-view-header.component';
 import { OddGroupElementIdPipe } from '../markets/odd-group/odd-group-element-id.pipe';
 import { OddGroupComponent } from '../markets/odd-group/odd-group.component';
 import { EventOddGroup, EventViewState } from '../store/event-view-state';
+import { EventViewSkeletonComponent } from './event-view-skeleton/event-view-skeleton.component';
+import { PageScroll, ScrollSource, marketHeaderOffset, nextPageScroll } from './page-scroll';
 
 // The player props and the promotion tickets have bodies of their own, which this page does not draw yet (#50).
 const MARKET_GROUP_KINDS: ReadonlySet<OddKind | undefined> = new Set([OddKind.NORMAL, OddKind.BOOSTED_ODD, undefined]);
+// The header settles its height (banner, animations) before the market header is placed under it.
+const MEASURE_DELAY_MS = 300;
 
 /**
- * The view of one event: its name and its market groups, each under a heading the player opens and closes, and
- * the match-list control while the compact list beside it is hidden.
+ * The page of one event on both devices. On the desktop: the back control and breadcrumb, the event's name, its
+ * market groups and the match-list control while the compact list beside it is hidden. On the phone: the page
+ * header in the form the scroll and search call for, the markets under it, and a skeleton while the event loads.
  */
 @Component({
   selector: 'qv-event-view-container',
   standalone: true,
-  imports: [OddGroupComponent, OddGroupElementIdPipe, TranslatePipe, UiTtirDirective],
+  imports: [EventViewHeaderComponent, EventViewSkeletonComponent, NgTemplateOutlet, OddGroupComponent, OddGroupElementIdPipe, TranslatePipe, UiTtirDirective],
   templateUrl: './event-view-container.component.html',
   styleUrl: './event-view-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The page's classes are global names, shared with the page styles and the browser tests.
   encapsulation: ViewEncapsulation.None,
+  animations: [fadeInAnimation('225ms cubic-bezier(0.4, 0, 0.2, 1)')],
+  host: { '(window:scroll)': 'onWindowScroll($event)' },
 })
-export class EventViewContainerComponent {
+export class EventViewContainerComponent implements AfterViewInit {
   /** The device variant. */
   readonly device = input<DeviceType>();
   /** The event page's state. */
@@ -49,7 +74,91 @@ export class EventViewContainerComponent {
   /** The player tapped an outcome. */
   readonly oddClick = output<MarketItemClick>();
 
+  private readonly config = inject(CoreConfig);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly appEvents = inject(AppEventsService);
+  private readonly domEvents = inject(DomEventTargetService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Whether the V2 header offers the event tree. */
+  readonly isEventTreeEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.eventView.mobile.versionV2');
+  /** Whether the header shells show their own search control. */
+  readonly mobileHeaderSearchEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.mobileHeader.search.enable');
+  /** Whether short codes may be shown. */
+  readonly isShortCodeEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.shortCode.enable');
+
   readonly event = computed(() => this.state()?.event);
   /** The groups whose markets the page draws, in display order. */
   readonly oddGroups = computed<EventOddGroup[]>(() => (this.state()?.filteredGroups ?? []).filter((group) => MARKET_GROUP_KINDS.has(group.type)));
+  /** The page's scroll position and the flags drawn from it. */
+  readonly scroll = signal<PageScroll>({ prevScrollTop: 0, isScrollUpMode: true, isScrollMode: false });
+  /** Whether the market search is open. */
+  readonly isSearchMode = signal(false);
+  /** The market search's text. */
+  readonly searchValue = signal('');
+  /** Whether the header shows the banner. */
+  readonly headerWithBanner = signal(false);
+  /** Px from the top of the page to where the market header sticks. */
+  readonly marketHeaderPosition = signal(0);
+
+  protected readonly isDesktop = computed(() => this.device() === DeviceType.DESKTOP);
+  private readonly hasMarkets = computed(() => (this.event()?.odds?.length ?? 0) > 0);
+
+  constructor() {
+    this.domEvents.rootScroll$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ rootElement }) => {
+      const scrollTop = scrollTopOf(rootElement);
+      if (scrollTop !== undefined) this.followScroll(scrollTop, 'root');
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.domEvents.scrollWithRootElement(0, 0);
+    this.determineMarketHeaderPosition();
+  }
+
+  /** Follows the window's scroll. */
+  onWindowScroll(event: Event): void {
+    const scrollTop = scrollTopOf(event.target);
+    if (scrollTop !== undefined) this.followScroll(scrollTop, 'window');
+  }
+
+  /** Publishes the content area's scroll for the lists and popups that follow it. */
+  onScroll(event: Event): void {
+    const area = event.target as HTMLElement;
+    this.appEvents.setValue(AppEvents.APP_SCROLL, { scrollFromTop: area.scrollTop, scrollHeight: area.scrollHeight });
+  }
+
+  /** Keeps what the header's search form reports. */
+  onSearchInfoChange({ searchMode, searchValue }: SearchInfo): void {
+    this.isSearchMode.set(searchMode);
+    this.searchValue.set(searchValue);
+  }
+
+  /** The banner came or went: the header's height changed. */
+  onEventBannerToggle(isShown: boolean): void {
+    this.headerWithBanner.set(isShown);
+    this.determineMarketHeaderPosition();
+  }
+
+  /** Places the market header under the phone's header block once the header has settled. */
+  determineMarketHeaderPosition(): void {
+    const timer = setTimeout(() => {
+      const element = this.host.nativeElement;
+      const holder = element.querySelector<HTMLElement>('.sb-event-view-header__holder');
+      if (!holder) return;
+      const isNotScrolled = !!element.querySelector('.sb-header-mobile')?.classList.contains('sb-header-mobile--not-scrolled');
+      this.marketHeaderPosition.set(marketHeaderOffset(holder.offsetHeight, isNotScrolled));
+    }, MEASURE_DELAY_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  private followScroll(scrollTop: number, source: ScrollSource): void {
+    this.scroll.update((previous) => nextPageScroll(previous, scrollTop, this.hasMarkets(), source));
+  }
+}
+
+/** The scroll position of an element, or of a document's scrolling element. */
+function scrollTopOf(target: unknown): number | undefined {
+  const scroller = (target as Partial<Document> | null)?.scrollingElement ?? (target as Partial<Element> | null);
+  return typeof scroller?.scrollTop === 'number' ? scroller.scrollTop : undefined;
 }
