@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { EventInfoIconsModule } from '@app/event-list';
 import { EventListCompactStoreModule, EventsListModule } from '@app/sports-data';
 import { IconRegistryService } from '@app/ui-kit';
-import { AnimationIcon, CloseIcon, FavoritesIcon, MatchlistIcon, SearchIcon, StarIcon, StatisticsIcon, TvIcon, UpIcon } from '@app/ui-kit/icon-set';
+import { AnimationIcon, ArrowBackIcon, CloseIcon, FavoritesIcon, MatchlistIcon, SearchIcon, StarIcon, StatisticsIcon, TvIcon, UpIcon } from '@app/ui-kit/icon-set';
 import { EventViewStoreModule } from '../store/event-view-store.module';
 import { DesktopEventViewComponent } from './desktop-event-view.component';
 
@@ -19,6 +19,6 @@ import { DesktopEventViewComponent } from './desktop-event-view.component';
 })
 export class DesktopEventViewModule {
   constructor() {
-    inject(IconRegistryService).register([StarIcon, SearchIcon, CloseIcon, UpIcon, StatisticsIcon, TvIcon, AnimationIcon, FavoritesIcon, MatchlistIcon]);
+    inject(IconRegistryService).register([ArrowBackIcon, StarIcon, SearchIcon, CloseIcon, UpIcon, StatisticsIcon, TvIcon, AnimationIcon, FavoritesIcon, MatchlistIcon]);
   }
 }
