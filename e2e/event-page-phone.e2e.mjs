@@ -9,6 +9,7 @@ import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
 import { settled } from './support/slip-offers.mjs';
+import { recordHostEvents } from './support/host-recorder.mjs';
 import { MARKET_EVENTS } from '../demo-backend/fixtures/market-fixtures.mjs';
 
 const PREMATCH = 1;
@@ -56,6 +57,47 @@ describe('event page on the phone', () => {
       assert.deepEqual(errors, []);
     });
   }
+
+  it('opens the tree sheet from the V2 title at the league, its days in order, and opens a tapped event', async () => {
+    const event = prematch();
+    const opened = await openContext(session, { mobile: true, theme: 'dark', init: [recordHostEvents] });
+    const { page, errors } = opened;
+    await page.setViewportSize(PHONE);
+    await page.goto(`${session.server.appOrigin}/event/${event.id}`);
+    await waitForRoot(page);
+    await header(page).locator('.sb-event-view-header__tree').click();
+    const sheet = page.locator('qv-root .sb-event-tree');
+    await sheet.locator('.sb-event-tree-events__row').first().waitFor();
+    const titles = await sheet.locator('.sb-event-tree-events__title').allInnerTexts();
+    assert.ok(titles.every((title) => /^\d{1,2} [A-Z][a-z]{2} \/ (Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day$/.test(title)), titles.join());
+    const popups = await page.evaluate(() => window.__hostEvents.filter((entry) => entry.action === 'popupStatus').map((entry) => entry.payload.status));
+    assert.deepEqual(popups, [true]);
+    await saveScreenshot(page, 'event-page-phone-tree');
+    await assertAccessible(page);
+    await sheet.locator('.sb-event-tree-header__back').click();
+    await sheet.locator('.sb-event-tree-list__row').first().waitFor();
+    await sheet.locator('.sb-event-tree-list__row').first().click();
+    const row = sheet.locator('.sb-event-tree-events__row').last();
+    await row.waitFor();
+    const before = page.url();
+    await row.click();
+    await sheet.waitFor({ state: 'detached' });
+    await eventually(async () => assert.notEqual(page.url(), before));
+    assert.match(page.url(), /\/event\/\d+/);
+    const closes = await page.evaluate(() => window.__hostEvents.filter((entry) => entry.action === 'popupStatus').map((entry) => entry.payload.status));
+    assert.deepEqual(closes, [true, false]);
+    assert.deepEqual(errors, []);
+  });
+
+  it('says so in the tree sheet when the league\'s events cannot be fetched', async () => {
+    const event = prematch();
+    const { page, errors } = await open(`/event/${event.id}`);
+    await header(page).waitFor();
+    session.server.control.endpoints.failNext('EVENTS', { times: 1 });
+    await header(page).locator('.sb-event-view-header__tree').click();
+    await page.locator('qv-root .sb-event-tree__message[role="alert"]').waitFor();
+    assert.deepEqual(errors, []);
+  });
 
   it('shows a skeleton while the event is on its way', async () => {
     const event = prematch();

@@ -1,4 +1,5 @@
 import { declareConfigKeys, flagKey, groupKey, numberKey } from '@app/shell';
+import { SuggestedMatchesConfig } from './suggested-matches/suggested-matches-config';
 
 /** The native app's switches that the event page reads. */
 export interface NativeAppConfig {
@@ -15,6 +16,8 @@ export const EVENT_VIEW_CONFIG = declareConfigKeys({
   'features.nativeApp': groupKey<NativeAppConfig>({}),
   'features.mobileHeader.search.enable': flagKey(false),
   'features.shortCode.enable': flagKey(false),
+  'features.matchList.dateCustomFormat': flagKey(false),
+  'features.eventView.mobile.suggestedMatches': groupKey<SuggestedMatchesConfig>({}),
   'features.navigation.mobile.bottommNavigation.enable': flagKey(false),
   // 0 counts as missing: the page never refreshes in a busy loop.
   'httpConnection.event.httpEventUpdateTime': numberKey(0),

@@ -1,5 +1,5 @@
 import { IconDefinition } from '@app/ui-kit';
-import { ArrowBackIcon, CloseIcon, DownIcon, Search2Icon } from '@app/ui-kit/icon-set';
+import { ArrowBackIcon, ArrowForwardIcon, CloseIcon, DownIcon, Search2Icon, TopLeaguesIcon } from '@app/ui-kit/icon-set';
 
-/** The icons of the phone's event page header. */
-export const EVENT_PAGE_ICONS: readonly IconDefinition[] = [ArrowBackIcon, CloseIcon, DownIcon, Search2Icon];
+/** The icons of the event page's header and tree sheet. */
+export const EVENT_PAGE_ICONS: readonly IconDefinition[] = [ArrowBackIcon, ArrowForwardIcon, CloseIcon, DownIcon, Search2Icon, TopLeaguesIcon];

@@ -7,23 +7,30 @@ import {
   ElementRef,
   ViewEncapsulation,
   computed,
+  effect,
   inject,
   input,
   output,
   signal,
+  untracked,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { UiTtirDirective } from '@app/formatting';
-import { DeviceType, LayoutType, OddKind, OddsFormat } from '@app/model';
+import { DeviceType, EventStatus, LayoutType, OddKind, OddsFormat } from '@app/model';
 import { AppEvents, AppEventsService, CoreConfig, DomEventTargetService } from '@app/shell';
 import { fadeInAnimation } from '@app/ui-kit';
 import { MarketItemClick } from '@app/ui-kit/market-layouts';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EVENT_VIEW_CONFIG } from '../event-view-config';
+import { EventTreeFacade } from '../event-tree/store/event-tree.facade';
+import { EventTreeContainerComponent } from '../event-tree/view/event-tree-container/event-tree-container.component';
 import { EventViewHeaderComponent, SearchInfo } from '../header/event-view-header.component';
 import { OddGroupElementIdPipe } from '../markets/odd-group/odd-group-element-id.pipe';
 import { OddGroupComponent } from '../markets/odd-group/odd-group.component';
 import { EventOddGroup, EventViewState } from '../store/event-view-state';
+import { isOutright } from '../header/event-header-rules';
+import { SuggestedMatchesBase } from '../suggested-matches/suggested-matches-base';
+import { SuggestedMatchesComponent } from '../suggested-matches/suggested-matches/suggested-matches.component';
 import { EventViewSkeletonComponent } from './event-view-skeleton/event-view-skeleton.component';
 import { PageScroll, ScrollSource, marketHeaderOffset, nextPageScroll } from './page-scroll';
 
@@ -40,7 +47,17 @@ const MEASURE_DELAY_MS = 300;
 @Component({
   selector: 'qv-event-view-container',
   standalone: true,
-  imports: [EventViewHeaderComponent, EventViewSkeletonComponent, NgTemplateOutlet, OddGroupComponent, OddGroupElementIdPipe, TranslatePipe, UiTtirDirective],
+  imports: [
+    EventTreeContainerComponent,
+    EventViewHeaderComponent,
+    EventViewSkeletonComponent,
+    NgTemplateOutlet,
+    OddGroupComponent,
+    OddGroupElementIdPipe,
+    SuggestedMatchesComponent,
+    TranslatePipe,
+    UiTtirDirective,
+  ],
   templateUrl: './event-view-container.component.html',
   styleUrl: './event-view-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,7 +66,7 @@ const MEASURE_DELAY_MS = 300;
   animations: [fadeInAnimation('225ms cubic-bezier(0.4, 0, 0.2, 1)')],
   host: { '(window:scroll)': 'onWindowScroll($event)' },
 })
-export class EventViewContainerComponent implements AfterViewInit {
+export class EventViewContainerComponent extends SuggestedMatchesBase implements AfterViewInit {
   /** The device variant. */
   readonly device = input<DeviceType>();
   /** The event page's state. */
@@ -79,11 +96,14 @@ export class EventViewContainerComponent implements AfterViewInit {
   private readonly appEvents = inject(AppEventsService);
   private readonly domEvents = inject(DomEventTargetService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly eventTree = inject(EventTreeFacade);
 
   /** Whether the V2 header offers the event tree. */
   readonly isEventTreeEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.eventView.mobile.versionV2');
   /** Whether the header shells show their own search control. */
   readonly mobileHeaderSearchEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.mobileHeader.search.enable');
+  /** Whether the tree's dates skip the per-language formats. */
+  readonly isDateCustomFormat = this.config.select(EVENT_VIEW_CONFIG, 'features.matchList.dateCustomFormat');
   /** Whether short codes may be shown. */
   readonly isShortCodeEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.shortCode.enable');
 
@@ -101,10 +121,23 @@ export class EventViewContainerComponent implements AfterViewInit {
   /** Px from the top of the page to where the market header sticks. */
   readonly marketHeaderPosition = signal(0);
 
+  /** The suggested matches of the strip. */
+  readonly suggested = toSignal(this.suggestedMatches$, { initialValue: [] });
+
   protected readonly isDesktop = computed(() => this.device() === DeviceType.DESKTOP);
   private readonly hasMarkets = computed(() => (this.event()?.odds?.length ?? 0) > 0);
+  private recordedStatus: EventStatus | undefined;
+  private recordedEventId: number | undefined;
 
   constructor() {
+    super();
+    effect(() => {
+      const event = this.event();
+      untracked(() => this.followShownEvent(event?.id, event && isOutright(event) ? EventStatus.PREMATCH : event?.status));
+    });
+    this.destroyRef.onDestroy(() => {
+      if (this.isSuggestedMatchesEnabled) this.suggestionsFacade.resetSuggestedMatchesByTag(this.suggestedMatchesTag);
+    });
     this.domEvents.rootScroll$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ rootElement }) => {
       const scrollTop = scrollTopOf(rootElement);
       if (scrollTop !== undefined) this.followScroll(scrollTop, 'root');
@@ -134,6 +167,11 @@ export class EventViewContainerComponent implements AfterViewInit {
     this.searchValue.set(searchValue);
   }
 
+  /** Opens the tree sheet at the shown event's league. */
+  onEventTreeClicked(): void {
+    this.eventTree.open();
+  }
+
   /** The banner came or went: the header's height changed. */
   onEventBannerToggle(isShown: boolean): void {
     this.headerWithBanner.set(isShown);
@@ -150,6 +188,27 @@ export class EventViewContainerComponent implements AfterViewInit {
       this.marketHeaderPosition.set(marketHeaderOffset(holder.offsetHeight, isNotScrolled));
     }, MEASURE_DELAY_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  protected eventStatus(): EventStatus | undefined {
+    return this.recordedStatus;
+  }
+
+  protected currentEventId(): number | undefined {
+    return this.recordedEventId;
+  }
+
+  protected suggestionsDevice(): DeviceType | undefined {
+    return this.device();
+  }
+
+  /** A new event or a new status on the phone resets the suggestions; a recorded status starts them. */
+  private followShownEvent(id: number | undefined, status: EventStatus | undefined): void {
+    const isNewEvent = id !== undefined && id !== this.recordedEventId;
+    if (this.device() === DeviceType.MOBILE && (isNewEvent || status !== this.recordedStatus)) this.resetSuggestedMatchesOnMobile();
+    this.recordedStatus = status;
+    this.recordedEventId = id;
+    if (this.shouldInitSuggestedMatches()) this.initSuggestedMatches();
   }
 
   private followScroll(scrollTop: number, source: ScrollSource): void {
