@@ -11,6 +11,7 @@ import { eventually } from './support/events-page.mjs';
 import { settled } from './support/slip-offers.mjs';
 import { recordHostEvents } from './support/host-recorder.mjs';
 import { MARKET_EVENTS } from '../demo-backend/fixtures/market-fixtures.mjs';
+import { SUGGESTED_PREMATCH, SUGGESTION_FILTERS, suggestedPrematchIds } from '../demo-backend/fixtures/event-page-suggestions.mjs';
 
 const PREMATCH = 1;
 const PLAYER = 'demo-player-token';
@@ -20,6 +21,7 @@ const PHONE = { width: 390, height: 844 };
 function eventPageConfig(config) {
   config.features.eventView.mobile.versionV2 = true;
   config.pages.events.features.mobile.bannerV2Enabled = true;
+  config.features.eventView.mobile.suggestedMatches = { enable: true, limit: 20, tag: 'match_suggestions' };
   Object.assign(config.features, { freebet: { enable: true }, bonuses: { enable: true }, powerUps: { enable: true } });
   return config;
 }
@@ -96,6 +98,33 @@ describe('event page on the phone', () => {
     session.server.control.endpoints.failNext('EVENTS', { times: 1 });
     await header(page).locator('.sb-event-view-header__tree').click();
     await page.locator('qv-root .sb-event-tree__message[role="alert"]').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('suggests the pre-match filter\'s matches without the shown one, 19 of 25, and leads to all matches', async () => {
+    const ids = suggestedPrematchIds(session.server.control['sports-tree'].sportsData.events);
+    const shown = ids[SUGGESTED_PREMATCH.shownIndex];
+    const start = session.server.control.endpoints.requests.length;
+    const { page, errors } = await open(`/event/${shown}`);
+    const cards = page.locator('qv-root .sb-suggested-matches__card-wrapper');
+    await cards.first().waitFor();
+    await eventually(async () => assert.equal(await cards.count(), 19));
+    const asked = requests(start, 'QUICK_FILTER_EVENTS').map((request) => request.path);
+    assert.ok(asked.length > 0 && asked.every((path) => path.includes(`/${SUGGESTION_FILTERS.prematch}`)), asked.join());
+    assert.equal(await page.locator('qv-root .sb-suggested-match-card__markets-badge').count(), 19);
+    await saveScreenshot(page, 'event-page-phone-suggestions');
+    await assertAccessible(page);
+    await page.locator('qv-root .sb-suggested-matches__cta').click();
+    await eventually(async () => assert.match(page.url(), /\/home\/wrapper\/dashboard/));
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens a suggested match from its card', async () => {
+    const ids = suggestedPrematchIds(session.server.control['sports-tree'].sportsData.events);
+    const { page, errors } = await open(`/event/${ids[SUGGESTED_PREMATCH.shownIndex]}`);
+    await page.locator('qv-root .sb-suggested-matches__card-wrapper').first().click();
+    await eventually(async () => assert.match(page.url(), new RegExp(`/event/${ids[0]}`)));
+    await page.locator('qv-root .sb-event-view-container ui-odd-group').first().waitFor();
     assert.deepEqual(errors, []);
   });
 
