@@ -17,6 +17,7 @@ export const EVENT_VIEW_CONFIG = declareConfigKeys({
   'features.mobileHeader.search.enable': flagKey(false),
   'features.shortCode.enable': flagKey(false),
   'features.matchList.dateCustomFormat': flagKey(false),
+  'features.matchList.inPlay.removeAfterMs': numberKey(0),
   'features.eventView.mobile.suggestedMatches': groupKey<SuggestedMatchesConfig>({}),
   'features.navigation.mobile.bottommNavigation.enable': flagKey(false),
   // 0 counts as missing: the page never refreshes in a busy loop.

@@ -15,6 +15,7 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { UiTtirDirective } from '@app/formatting';
 import { DeviceType, EventStatus, LayoutType, OddKind, OddsFormat } from '@app/model';
 import { AppEvents, AppEventsService, CoreConfig, DomEventTargetService } from '@app/shell';
@@ -31,7 +32,9 @@ import { EventOddGroup, EventViewState } from '../store/event-view-state';
 import { isOutright } from '../header/event-header-rules';
 import { SuggestedMatchesBase } from '../suggested-matches/suggested-matches-base';
 import { SuggestedMatchesComponent } from '../suggested-matches/suggested-matches/suggested-matches.component';
+import { isResultsPage } from '../store/event-page-route';
 import { EventViewSkeletonComponent } from './event-view-skeleton/event-view-skeleton.component';
+import { ShownEventStatus, isFinishedEventMoveDue } from './finished-event-move';
 import { PageScroll, ScrollSource, marketHeaderOffset, nextPageScroll } from './page-scroll';
 
 // The player props and the promotion tickets have bodies of their own, which this page does not draw yet (#50).
@@ -97,6 +100,7 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   private readonly domEvents = inject(DomEventTargetService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly eventTree = inject(EventTreeFacade);
+  private readonly router = inject(Router);
 
   /** Whether the V2 header offers the event tree. */
   readonly isEventTreeEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.eventView.mobile.versionV2');
@@ -104,6 +108,8 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   readonly mobileHeaderSearchEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.mobileHeader.search.enable');
   /** Whether the tree's dates skip the per-language formats. */
   readonly isDateCustomFormat = this.config.select(EVENT_VIEW_CONFIG, 'features.matchList.dateCustomFormat');
+  /** Ms the page waits before moving on from an event that has just finished. */
+  readonly inPlayRemoveAfter = this.config.select(EVENT_VIEW_CONFIG, 'features.matchList.inPlay.removeAfterMs');
   /** Whether short codes may be shown. */
   readonly isShortCodeEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.shortCode.enable');
 
@@ -128,14 +134,21 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   private readonly hasMarkets = computed(() => (this.event()?.odds?.length ?? 0) > 0);
   private recordedStatus: EventStatus | undefined;
   private recordedEventId: number | undefined;
+  private shownEventStatus: ShownEventStatus | undefined;
+  // One move at a time: a newly shown event or the page's end cancels it.
+  private finishedMoveTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     super();
     effect(() => {
       const event = this.event();
-      untracked(() => this.followShownEvent(event?.id, event && isOutright(event) ? EventStatus.PREMATCH : event?.status));
+      untracked(() => {
+        this.redirectOnEventFinish({ id: event?.id, status: event?.status });
+        this.followShownEvent(event?.id, event && isOutright(event) ? EventStatus.PREMATCH : event?.status);
+      });
     });
     this.destroyRef.onDestroy(() => {
+      clearTimeout(this.finishedMoveTimer);
       if (this.isSuggestedMatchesEnabled) this.suggestionsFacade.resetSuggestedMatchesByTag(this.suggestedMatchesTag);
     });
     this.domEvents.rootScroll$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ rootElement }) => {
@@ -200,6 +213,23 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
 
   protected suggestionsDevice(): DeviceType | undefined {
     return this.device();
+  }
+
+  /** An event that has just finished leads on to another live event after the configured wait, off its results page. */
+  private redirectOnEventFinish(next: ShownEventStatus): void {
+    const previous = this.shownEventStatus;
+    this.shownEventStatus = next;
+    if (previous?.id !== next.id) {
+      clearTimeout(this.finishedMoveTimer);
+      this.finishedMoveTimer = undefined;
+    }
+    const device = this.device();
+    if (!isFinishedEventMoveDue(previous, next) || device === undefined || isResultsPage(this.router.url, device)) return;
+    clearTimeout(this.finishedMoveTimer);
+    this.finishedMoveTimer = setTimeout(() => {
+      this.finishedMoveTimer = undefined;
+      this.suggestionsFacade.moveOnFromFinishedEvent();
+    }, this.inPlayRemoveAfter);
   }
 
   /** A new event or a new status on the phone resets the suggestions; a recorded status starts them. */
