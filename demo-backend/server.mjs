@@ -11,6 +11,8 @@ import { contentSecurityPolicy } from './content-security-policy.mjs';
 import { apiOriginFor } from './api-origin.mjs';
 import { MEDIA_PROXY_PATH } from './routes/media-proxy.mjs';
 import { LOGOS_PATH } from './routes/competitor-logos.mjs';
+import { addEventPageFixtures } from './fixtures/event-page-fixtures.mjs';
+import { addLineupFixtures } from './fixtures/event-page-lineups.mjs';
 import { addMarketFixtures } from './fixtures/market-fixtures.mjs';
 import { addRowFixtures } from './fixtures/row-fixtures.mjs';
 import { Router, sendJson } from './router.mjs';
@@ -33,7 +35,10 @@ const ROUTES_DIR = path.join(import.meta.dirname, 'routes');
  * tree shows as its additional block (tag "tree"), `marketFixtures` the events with several markets and lines,
  * bet-builder and extra-time matches and their market groups (fixtures/market-fixtures.mjs), `leaguePage` with
  * `rowFixtures` the league page's showcase league, `bonusOffers` the player's free bets and power-ups and the
- * promotions (fixtures/bonus-offers.mjs), `randomPlacement` {`seed`, `maxDelayMs`} the betting engine's random
+ * promotions (fixtures/bonus-offers.mjs), `eventPageFixtures` the country of the event page's matches
+ * (fixtures/event-page-fixtures.mjs), `eventPageLineups` the line-up matches with player props and the event
+ * page's ticket promotions (fixtures/event-page-lineups.mjs, fixtures/event-page-promotions.mjs),
+ * `randomPlacement` {`seed`, `maxDelayMs`} the betting engine's random
  * delays and paths for the reload-and-kill trial (routes/betting/random-placement.mjs).
  */
 export async function startDemoServer({
@@ -53,6 +58,8 @@ export async function startDemoServer({
   marketFixtures = false,
   leaguePage = false,
   bonusOffers = false,
+  eventPageFixtures = false,
+  eventPageLineups = false,
   randomPlacement,
 } = {}) {
   const api = new Router();
@@ -76,7 +83,7 @@ export async function startDemoServer({
     distDir,
     players,
     endpoints,
-    sportsData: new SportsData(withFixtures(readDataSet(dataSet), { dataSet, rowFixtures, marketShapes, marketFixtures, leaguePage }), { now }),
+    sportsData: new SportsData(withFixtures(readDataSet(dataSet), { dataSet, rowFixtures, marketShapes, marketFixtures, leaguePage, eventPageFixtures, eventPageLineups }), { now }),
     liveTimeout,
     randomPlacement,
   };
@@ -215,8 +222,10 @@ function closeServer(server) {
 }
 
 /** The data set with the showcase fixtures the server was asked for. */
-function withFixtures(data, { dataSet, rowFixtures, marketShapes, marketFixtures, leaguePage }) {
+function withFixtures(data, { dataSet, rowFixtures, marketShapes, marketFixtures, leaguePage, eventPageFixtures, eventPageLineups }) {
   const withRows = rowFixtures ? addRowFixtures(data, { leaguePage }) : data;
   const withShapes = marketShapes ? addMarketShapes(withRows, dataSet) : withRows;
-  return marketFixtures ? addMarketFixtures(withShapes) : withShapes;
+  const withMarkets = marketFixtures ? addMarketFixtures(withShapes) : withShapes;
+  const withEventPage = eventPageFixtures ? addEventPageFixtures(withMarkets) : withMarkets;
+  return eventPageLineups ? addLineupFixtures(withEventPage) : withEventPage;
 }

@@ -21,6 +21,8 @@ export const SITE_DEMO_OPTIONS = {
   treeLeagueBlocks: true,
   marketFixtures: true,
   bonusOffers: true,
+  eventPageFixtures: true,
+  eventPageLineups: true,
 };
 
 /**

@@ -2,6 +2,7 @@
 // and its live feed (QV_DEMO_LIVE_FEED=off keeps the feed quiet).
 import { SITE_DEMO_OPTIONS, buildForSite } from './site-build.mjs';
 import { startDemoServer } from './server.mjs';
+import { withNavigation } from './fixtures/navigation-config.mjs';
 
 await buildForSite();
 
@@ -10,6 +11,8 @@ const server = await startDemoServer({
   apiPort: Number(process.env.API_PORT ?? 4310),
   host: process.env.HOST ?? '127.0.0.1',
   ...SITE_DEMO_OPTIONS,
+  // The demo shows the phone's bottom bar and quick-link strip, which the shipped configuration leaves off.
+  configOverrides: (config) => withNavigation(config),
 });
 if (process.env.QV_DEMO_LIVE_FEED !== 'off') {
   server.control.events.live.start();

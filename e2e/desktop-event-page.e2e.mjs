@@ -93,7 +93,7 @@ describe('desktop event page with the compact list', () => {
     await eventName(page).filter({ hasText: first.name }).waitFor();
     await compactRow(page, first.id).waitFor({ state: 'attached' });
     await eventually(async () => assert.equal(await columnShown(page), false));
-    await page.locator('qv-root .sb-event-view__match-list').click();
+    await page.locator('qv-root .sb-ui-event-odds-menu__matchlist').click();
     await eventually(async () => assert.equal(Math.round((await column(page).boundingBox()).x), 0));
     const [listBox, eventBox] = [await column(page).boundingBox(), await page.locator('qv-root .sb-desktop-event-view__event').boundingBox()];
     assert.equal(Math.round(listBox.width), 375);
@@ -103,7 +103,7 @@ describe('desktop event page with the compact list', () => {
     await page.locator('qv-root .sb-event-list-compact-container__close').click();
     await eventually(async () => assert.equal(await columnShown(page), false));
 
-    await page.locator('qv-root .sb-event-view__match-list').click();
+    await page.locator('qv-root .sb-ui-event-odds-menu__matchlist').click();
     await eventually(async () => assert.equal(await columnShown(page), true));
     await page.setViewportSize({ width: 1439, height: 900 });
     await eventually(async () => assert.equal(await columnShown(page), false));

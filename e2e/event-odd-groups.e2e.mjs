@@ -1,6 +1,7 @@
 // The market groups of the desktop event page against the demo back end: one block per group under a heading
 // with its name and count, closed and opened from the heading, a tapped outcome entering and leaving the slip,
-// and a group name with markup shown as text and reaching the element's id only as an attribute.
+// and a group name with markup shown as text and reaching the element's id and the tab's data-group only as
+// attributes.
 import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -44,7 +45,7 @@ describe('market groups of the event page', () => {
       assert.ok(drawn.length > 0);
       for (const group of drawn) {
         assert.equal(group.id, group.name.replace(/\s/g, ''));
-        assert.equal(group.ttir, `event / market / ${group.id}`);
+        assert.match(group.ttir, /^event \/ market \/ -?\d+$/, 'the test id names the group by its id');
         assert.equal(group.count, group.outcomes, 'the heading counts the outcomes the group offers');
       }
       assert.equal(await page.locator('qv-root ui-odd-group .sb-event-view__odd-group__body[uiTtir="event / odds"]').count(), drawn.length);
@@ -94,7 +95,10 @@ describe('market groups of the event page', () => {
       await group.waitFor();
       assert.equal(await group.locator('.sb-header__text').innerText(), '<img src=x onerror=alert(1)>');
       assert.equal(await page.locator('qv-root ui-odd-group img').count(), 0);
-      assert.equal(await group.getAttribute('uiTtir'), 'event / market / <imgsrc=xonerror=alert(1)>');
+      assert.equal(await group.getAttribute('uiTtir'), `event / market / ${main.id}`);
+      const tab = page.locator('qv-root .sb-ui-event-odds-menu__item[data-group="<imgsrc=xonerror=alert(1)>"]');
+      assert.match(await tab.innerText(), /<img src=x onerror=alert\(1\)>/);
+      assert.equal(await page.locator('qv-root .sb-ui-event-odds-menu img').count(), 0);
       assert.deepEqual(errors, []);
     } finally {
       main.name = name;

@@ -100,6 +100,8 @@ export function setup({ endpoints, sportsData, configDir, configOverrides, rando
       holds.set(name, held);
       return { release: () => release() };
     },
+    /** The active-tickets count `HISTORY_STATISTICS` gives in place of the placed tickets; null counts them again. */
+    activeTicketsCount: null,
   };
 
   const takeScript = (name) => scripted.get(name)?.shift();
@@ -324,7 +326,7 @@ export function setup({ endpoints, sportsData, configDir, configOverrides, rando
 
   // The counters of the player's tickets: every ticket the engine placed counts as active.
   endpoints.handle('HISTORY_STATISTICS', ({ account }) => ({
-    active: [...tickets.values()].filter((entry) => entry.account === account && entry.answer.status === 'Placed').length,
+    active: control.activeTicketsCount ?? [...tickets.values()].filter((entry) => entry.account === account && entry.answer.status === 'Placed').length,
     finished: 0,
     drafts: 0,
   }));

@@ -4,7 +4,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { sendJson } from '../router.mjs';
+import { ACTIVE } from '../fixtures/wire-codes.mjs';
 import { betBuilderOf, hasLineups, lineupsOf, oddTypesMap, resultedEventOf, shortCodes } from '../fixtures/events-extra.mjs';
+import { eventPageLineupsOf } from '../fixtures/event-page-lineups.mjs';
 import { LIVE_PATH } from './live-channel.mjs';
 import { BayeuxPublisher, createLivePublisher } from './events/live-publisher.mjs';
 import { matchesQuery, withAskedMarkets } from './events/event-query.mjs';
@@ -43,8 +45,17 @@ export function setup({ endpoints, sportsData, apiOrigin, configOverrides }) {
   };
 
   endpoints.handle('EVENT', ({ params, response }) => eventOr404(params, response, asAnswer));
-  endpoints.handle('RESULTED_EVENT', ({ params, response }) => eventOr404(params, response, (event) => asAnswer(resultedEventOf(event))));
-  endpoints.handle('EVENT_LINEUP', ({ params, response }) => eventOr404(params, response, lineupsOf));
+  // `settleAfter(n)`: each event's next n results requests find its outcomes still open, as a back end settling late.
+  let openResults = 0;
+  const resultsAsked = new Map();
+  endpoints.handle('RESULTED_EVENT', ({ params, response }) => eventOr404(params, response, (event) => {
+    const asked = (resultsAsked.get(event.id) ?? 0) + 1;
+    resultsAsked.set(event.id, asked);
+    const resulted = resultedEventOf(event);
+    if (asked <= openResults) resulted.odds.forEach((market) => market.outcomes.forEach((outcome) => { outcome.status = ACTIVE; }));
+    return asAnswer(resulted);
+  }));
+  endpoints.handle('EVENT_LINEUP', ({ params, response }) => eventOr404(params, response, (event) => eventPageLineupsOf(event) ?? lineupsOf(event)));
   endpoints.handle('BET_BUILDER_EVENT', ({ params, response }) => eventOr404(params, response, betBuilderOf));
   // Per-league switches of the tests: a league answers late (ms) or fails; a request holding it shares its fate.
   const slowLeagues = new Map();
@@ -81,6 +92,11 @@ export function setup({ endpoints, sportsData, apiOrigin, configOverrides }) {
   if (shouldFeedRun()) live.start();
 
   return {
+    /** The next `count` results requests of each event answer with its outcomes still open; counting starts again. */
+    settleAfter(count) {
+      openResults = count;
+      resultsAsked.clear();
+    },
     /** The demo live feed: `start`, `stop`, `tick`, `publish(channel, value)` and the `published` log. */
     live,
     /** League list requests holding the league answer after `ms`. */

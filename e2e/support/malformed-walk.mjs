@@ -9,6 +9,8 @@ import { openRoot, useSession } from './qv-page.mjs';
 import { ENDPOINTS } from '../../demo-backend/endpoints.mjs';
 import { MALFORMED_FORMS } from '../../demo-backend/malformed-answers.mjs';
 import { callBetting, submitRequest } from '../../demo-backend/test/betting-calls.mjs';
+import { withNavigation } from '../../demo-backend/fixtures/navigation-config.mjs';
+import { eventPagePromotions } from '../../demo-backend/fixtures/event-page-promotions.mjs';
 
 const PLAYER_PATH = '/?token=demo-player-token';
 // One odd of the offer in the slip, and its placement, as the slip's own actions carry them.
@@ -34,10 +36,16 @@ const answerTheChange = (type) => async (page) => {
   await page.evaluate(({ actionType, id }) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: actionType, ticketId: { id } }), { actionType: type, id: bettingId });
 };
 
+// The event page's ask for its ready-made tickets.
+const fetchEventPromotions = { type: '[TICKET PROMOTIONS] Fetch Ticket Promotions', args: { tag: 'event' } };
+
+// A soccer match of the offer that has line-ups (every third one does).
+const lineupEventOf = (session) => [...session.server.control['sports-tree'].sportsData.events.values()].find((event) => event.sportId === 1 && event.eventType === 'Match' && event.id % 3 === 0).id;
+
 // The stored event of an id in the sharded events store, read in the page.
 const STORED_EVENT = '(state, id) => state.events.storedEvents.byLeague.get(state.events.storedEvents.leagueOf.get(id))?.get(id)';
 
-// `path` opens the page (with a session for the betting records), on a phone unless `desktop`; `config(config)`
+// `path` (or `path(offer)`) opens the page (with a session for the betting records), on a phone unless `desktop`; `config(config)`
 // changes the configuration the page is served with; `setUp(session, offer)` prepares the back end before the
 // page opens and adds its result to the offer; `query` names the requests of the record that are meant (a record
 // asked in several ways); `params(offer, request)` fills the placeholders of the record's path from the first
@@ -184,6 +192,15 @@ const RECORDS = [
     expected: (answer) => answer.name,
   },
   {
+    // The results of a finished event, which a results page polls.
+    name: 'RESULTED_EVENT',
+    params: ({ odd }) => ({ id: odd.matchId }),
+    trigger: ({ odd }) => [{ type: '[EVENTS] Fetch Event', eventId: odd.matchId, isFinished: true }],
+    refetch: ({ odd }) => [{ type: '[EVENTS] Fetch Event', eventId: odd.matchId, isFinished: true }],
+    taken: `(state, { id }) => (${STORED_EVENT})(state, id)?.status`,
+    expected: (answer) => answer.status,
+  },
+  {
     // Eligibility marks the outcomes of a stored event: the event is asked for first.
     name: 'BET_BUILDER_EVENT',
     params: ({ betBuilderEventId }) => ({ id: betBuilderEventId }),
@@ -233,6 +250,29 @@ const RECORDS = [
     refetch: { type: '[Bonuses] Fetch Bonuses', isPlayer: true, args: { channel: 'Internet', currency: 1 } },
     taken: (state) => state.bonuses.bonuses.length,
     expectedValue: 3,
+  },
+  {
+    // The player's ticket counters, which the login refresh asks for; the bottom bar counts the active ones.
+    name: 'HISTORY_STATISTICS',
+    path: PLAYER_PATH,
+    setUp: (session) => {
+      session.server.control.betting.activeTicketsCount = 3;
+      return {};
+    },
+    refetch: { type: '[TICKET_HISTORY] Fetch History Statistics' },
+    taken: (state) => state.history?.statistics?.active,
+    expectedValue: 3,
+  },
+  {
+    // The special bets, which the quick-link strip's sheet asks for at each opening.
+    name: 'TICKET_PROMOTIONS',
+    query: 'tag=widget',
+    path: '/home/inplay',
+    config: (config) => Object.assign(config, withNavigation(config)),
+    act: (page) => page.locator('qv-root .qv-sports-book-links__button').nth(2).click(),
+    refetch: { type: '[TICKET PROMOTIONS] Fetch Ticket Promotions', args: { tag: 'widget' } },
+    taken: (state) => state.ticketPromotions?.ticketPromotions?.length,
+    expected: (answer) => answer.length,
   },
   {
     name: 'PUBLIC_BONUSES',
@@ -315,6 +355,36 @@ const RECORDS = [
     expected: (answer) => answer,
   },
   {
+    // The line-ups the event page asks for beside its event.
+    name: 'EVENT_LINEUP',
+    setUp: (session) => ({ lineupEventId: lineupEventOf(session) }),
+    params: ({ lineupEventId }) => ({ id: lineupEventId }),
+    trigger: ({ lineupEventId }) => [{ type: '[EVENTS] Fetch Event Line Up', eventId: lineupEventId }],
+    refetch: ({ lineupEventId }) => [{ type: '[EVENTS] Fetch Event Line Up', eventId: lineupEventId }],
+    taken: (state) => state.events.eventLineups.map((lineup) => lineup.competitorId),
+    expected: (answer) => answer.map((lineup) => lineup.competitorId),
+  },
+  {
+    // The ready-made tickets of the event page, asked for by its tag on the desktop event page that registers them.
+    name: 'TICKET_PROMOTIONS',
+    query: 'tag=event',
+    path: ({ lineupEventId }) => `/home/event/${lineupEventId}`,
+    desktop: true,
+    setUp: (session) => {
+      const events = [...session.server.control['sports-tree'].sportsData.events.values()].filter((event) => event.status === 1 && event.odds?.length >= 3);
+      session.server.control['ticket-promotions'].offer('event', eventPagePromotions(events[0], events[1]));
+      return { lineupEventId: events[0].id };
+    },
+    // Asked for once the page has registered the promotions' store.
+    act: async (page) => {
+      await page.locator('qv-root .sb-desktop-event-view').waitFor();
+      await page.evaluate((action) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch(action), fetchEventPromotions);
+    },
+    refetch: () => [fetchEventPromotions],
+    taken: (state) => state.ticketPromotions.ticketPromotions?.map((promotion) => promotion.id),
+    expected: (answer) => answer.map((promotion) => promotion.id),
+  },
+  {
     // The phone's results page asks for its finished event.
     name: 'RESULTED_EVENT',
     params: ({ odd }) => ({ id: odd.matchId }),
@@ -395,7 +465,7 @@ export function walkMalformedAnswers({ shard, shards }) {
           // Only the page opened below is answered malformed: a request the last test's page sent as it closed is not.
           session.server.control.endpoints.malformNext(record.name, form, { when: (search) => isMeant(record, search), newConnectionsOnly: true });
           const prepared = { ...offer(), ...(await record.setUp?.(session, offer())) };
-          const { page, context, errors, consoleMessages } = await openRoot(session, { path: record.path ?? QUIET_PAGE, mobile: !record.desktop });
+          const { page, context, errors, consoleMessages } = await openRoot(session, { path: (typeof record.path === 'function' ? record.path(prepared) : record.path) ?? QUIET_PAGE, mobile: !record.desktop });
           // A page left open would keep polling and take the next test's malformed answer: it always closes.
           try {
             if (record.trigger) await dispatch(page, record.trigger(prepared));

@@ -1,4 +1,4 @@
-import { declareConfigKeys, flagKey, groupKey, numberKey } from '@app/shell';
+import { declareConfigKeys, flagKey, groupKey, listKey, numberKey } from '@app/shell';
 import { SuggestedMatchesConfig } from './suggested-matches/suggested-matches-config';
 
 /** The native app's switches that the event page reads. */
@@ -23,6 +23,18 @@ export const EVENT_VIEW_CONFIG = declareConfigKeys({
   // 0 counts as missing: the page never refreshes in a busy loop.
   'httpConnection.event.httpEventUpdateTime': numberKey(0),
   'httpConnection.event.httpFinishedEventUpdateTime': numberKey(0),
+  'features.quickBet': groupKey<Record<string, unknown>>({}),
+  // The markets area and its odds menu: an absent switch counts as off.
+  'features.betBuilder.displayBadge': flagKey(false),
+  'features.eventView.mobile.isSingleColumnOddOutcomeLayout': flagKey(false),
+  'pages.events.features.mobile.marketGroupV2.enabled': flagKey(false),
+  'pages.events.features.mobile.marketGroupV2.favoriteEnabled': flagKey(false),
+  // 0 counts as missing: the dropdown then needs 5 groups.
+  'pages.events.features.mobile.marketGroupV2.minOdds': numberKey(0),
+  // The bet-builder tutorial.
+  'features.betBuilder.tutorial.tutorialEnabled': flagKey(false),
+  'features.betBuilder.tutorial.tutorialCount': numberKey(0),
+  'features.betBuilder.tutorial.tutorialMarkets': listKey<number>([]),
 });
 
 /** The event refresh when the configuration names none. */

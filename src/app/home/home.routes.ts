@@ -20,3 +20,6 @@ export const loadDesktopLeagueHome = () => loadFrame().then((frame) => frame.des
 
 /** Loads the phone's dashboard; the route table's mobile "dashboard" entry calls it. */
 export const loadMobileDashboardPage = () => import('./dashboard/mobile-dashboard.module').then((m) => m.MobileDashboardModule);
+
+/** Loads the phone's home frame; the route table puts the pages under "home" inside it on mobile. */
+export const loadMobileHomeFrame = () => import('./mobile-home/mobile-home.component').then((m) => m.MobileHomeComponent);

@@ -1,3 +1,10 @@
 // The match media's public API: the root registry's entries of its lazily created components.
 export * from './match-media.registry';
 export * from './theater/theater-type';
+export * from './theater/theater-tab';
+export * from './theater/store/theater.actions';
+export * from './theater/store/theater-qv-2.reducer';
+export * from './theater/store/theater-container-view-qv-2.reducer';
+export * from './theater/store/theater.facade';
+export * from './theater/store/theater-container-view.facade';
+export * from './theater/store/theater-store.module';

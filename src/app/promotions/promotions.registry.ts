@@ -7,4 +7,8 @@ export const PROMOTIONS_LAZY_ENTRIES: LullenEntry[] = [
     selector: PROMO_DETAILS_OUTLET,
     loadChildren: () => import('./promo-details/promo-details-popup.module').then((m) => m.PromoDetailsPopupModule),
   },
+  {
+    selector: 'qv-bet-creator-widget',
+    loadChildren: () => import('./bet-creator-widget/bet-creator-widget.module').then((m) => m.BetCreatorWidgetModule),
+  },
 ];

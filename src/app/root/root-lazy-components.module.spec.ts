@@ -30,9 +30,10 @@ describe('RootLazyComponentsModule', () => {
     expect(REGISTERED.includes(name)).toBe(isBuilt);
   });
 
-  it('keeps the built root outlets in their order, then the account dialogue, the tree\'s bars, the TV-channel list, the quick-bet popup, the swap picker, the bet-slip panel, the mode notice strip, the list pages\' upcoming matches widget and the favourites page\'s banner widget', () => {
+  it('keeps the built root outlets in their order, then the special bets\' widget, the account dialogue, the tree\'s bars, the TV-channel list, the quick-bet popup, the swap picker, the bet-slip panel, the mode notice strip, the list pages\' upcoming matches widget, the favourites page\'s banner widget, the two bottom bars and the quick-link top menu', () => {
     expect(REGISTERED).toEqual([
       ...OUTLETS.filter(([, isBuilt]) => isBuilt).map(([name]) => name),
+      'qv-bet-creator-widget',
       'qv-user-info',
       'ui-tree-breadcrumb',
       'ui-tree-actions',
@@ -43,6 +44,9 @@ describe('RootLazyComponentsModule', () => {
       'qv-notification-header-contaiener',
       'qv-upcoming-widget-container',
       'qv-banner-widget-container',
+      'qv-bottom-navigation',
+      'qv-bottom-navigation-lobby',
+      'qv-sportsbook-top-menu',
     ]);
   });
 });

@@ -4,6 +4,7 @@ import { HOME_LAZY_ENTRIES } from '@app/home';
 import { LullenEntry, LullenModule } from '@app/shell';
 import { KIT_LAZY_ENTRIES } from '@app/ui-kit';
 import { MATCH_MEDIA_LAZY_ENTRIES } from '@app/match-media';
+import { NAVIGATION_LAZY_ENTRIES } from '@app/navigation';
 import { PROMOTIONS_LAZY_ENTRIES } from '@app/promotions';
 import { SEARCH_LAZY_ENTRIES } from '@app/search';
 import { TREE_LAZY_ENTRIES } from '@app/sports-tree';
@@ -19,6 +20,7 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   ...MATCH_MEDIA_LAZY_ENTRIES,
   ...BETSLIP_LAZY_ENTRIES,
   ...HOME_LAZY_ENTRIES,
+  ...NAVIGATION_LAZY_ENTRIES,
 ];
 
 /**

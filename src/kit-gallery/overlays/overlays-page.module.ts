@@ -3,6 +3,7 @@ import { createCustomElement } from '@angular/elements';
 import { ROUTES, Router, Routes } from '@angular/router';
 import { LullenModule } from '@app/shell';
 import { LeagueTreeStoreModule } from '@app/sports-tree';
+import { EventViewStoreModule } from '@app/event-view';
 import { TranslateService } from '@ngx-translate/core';
 import { AppModule } from '../../app/root/app.module';
 import { BetslipPanelsPageComponent } from '../betslip-panels/betslip-panels-page.component';
@@ -15,9 +16,11 @@ import { NotFoundModule } from '../../app/ui-kit/status-pages/not-found/not-foun
 import { RootShadowDomComponent } from '../../app/root/root-shadow-dom.component';
 import { USER_INFO_LAZY_ENTRY } from '../../app/user-info/user-info.registry';
 import { DesktopOddsPageComponent } from './desktop-odds-page.component';
+import { EventMarketsPageComponent } from './event-markets-page.component';
 import { DesktopRowsPageComponent } from './desktop-rows-page.component';
 import { HeadersPageComponent } from './headers-page.component';
 import { LeagueTreePageComponent } from './league-tree-page.component';
+import { LineupsPageComponent } from './lineups-page.component';
 import { LoginPageComponent } from './login-page.component';
 import { MobileRowsPageComponent } from './mobile-rows-page.component';
 import { MobileV2RowsPageComponent } from './mobile-v2-rows-page.component';
@@ -43,6 +46,9 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/desktop-odds', component: DesktopOddsPageComponent },
   { path: 'overlays-page/slip-layout', component: SlipLayoutPageComponent },
   { path: 'overlays-page/slip-extras', component: SlipExtrasPageComponent },
+  { path: 'overlays-page/event-markets', component: EventMarketsPageComponent, providers: [importProvidersFrom(EventViewStoreModule)] },
+  // The line-ups' test page stands on the event page's address of each device, where the event page's store refreshes its event.
+  ...['event/:id', 'home/event/:id'].map((path) => ({ path, component: LineupsPageComponent, providers: [importProvidersFrom(EventViewStoreModule)] })),
   // The tree's test page stands on the events page, where the tree's checks lead.
   { path: 'home/wrapper/events', component: TreePageComponent },
   // The league page's tree stands on the league-matches path of each device, where its choice leads.

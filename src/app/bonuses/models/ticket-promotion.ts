@@ -30,8 +30,14 @@ export interface TicketPromotionSelection {
   eventName?: string;
   /** Kind of the selection's event. */
   eventType?: string;
-  /** The priced outcome of the selection. */
-  outcomeInfo?: { id?: number; outcome?: unknown; oddValue?: number };
+  /** The market's name, with placeholders. */
+  name?: string;
+  /** The market's specifier values. */
+  specifiers?: Record<string, unknown>;
+  /** The competitors of the selection's event, for the names' placeholders. */
+  competitors?: { id?: number; name?: string; externalIds?: Record<string, unknown> | null }[];
+  /** The priced outcome of the selection; `outcome` is its name, with placeholders. */
+  outcomeInfo?: { id?: number; outcome?: string; oddValue?: number };
 }
 
 /** A ready-made ticket the operator offers; a slip ticket holding its selections keeps it. */

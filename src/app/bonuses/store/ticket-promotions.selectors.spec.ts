@@ -1,7 +1,7 @@
 import { PromotionType, PromotionVisual, TicketPromotion } from '../models';
 import { fetchTicketPromotionsAction, fetchTicketPromotionsFailure, fetchTicketPromotionsSuccess } from './ticket-promotions.actions';
 import { TICKET_PROMOTIONS_FEATURE_KEY, initialTicketPromotionsState, ticketPromotionsReducer } from './ticket-promotions.reducer';
-import { selectTicketPromotions } from './ticket-promotions.selectors';
+import { selectTicketPromotions, selectWidgetTicketPromotions } from './ticket-promotions.selectors';
 
 const running = '2099-01-01T00:00:00Z';
 const selection = (matchId: number, matchOddId: number, oddValue?: number) => ({ matchId, matchOddId, outcomeInfo: { oddValue } });
@@ -47,5 +47,20 @@ describe('selectTicketPromotions', () => {
     const failed = [fetchTicketPromotionsAction({ args: { tag: 'event' } }), fetchTicketPromotionsFailure({ error: { status: 500 } as never })].reduce(ticketPromotionsReducer, loaded);
     expect(failed.ticketPromotions).toEqual([{ id: 1, endDate: running }]);
     expect(failed.ticketPromotionsLoading).toBe('error');
+  });
+});
+
+describe('selectWidgetTicketPromotions', () => {
+  const ended = '2000-01-01T00:00:00Z';
+
+  it('keeps the running promotions tagged for the widget', () => {
+    const stored: TicketPromotion[] = [
+      { id: 1, endDate: running, tags: ['widget'] },
+      { id: 2, endDate: ended, tags: ['widget'] },
+      { id: 3, endDate: running, tags: ['dedicated'] },
+      { id: 4, endDate: running },
+      { id: 5, endDate: running, tags: ['event', 'widget'] },
+    ];
+    expect(selectWidgetTicketPromotions(stateWith(stored)).map((promotion) => promotion.id)).toEqual([1, 5]);
   });
 });

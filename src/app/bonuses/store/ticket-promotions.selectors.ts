@@ -24,3 +24,8 @@ export const selectTicketPromotions = createSelector(selectTicketPromotionsFeatu
 
 /** The load state of the list. */
 export const selectTicketPromotionsLoading = createSelector(selectTicketPromotionsFeature, (state) => state.ticketPromotionsLoading);
+
+/** The running promotions placed in the special-bets widget (tag "widget"). */
+export const selectWidgetTicketPromotions = createSelector(selectTicketPromotions, (promotions): TicketPromotion[] =>
+  promotions.filter((promotion) => Array.isArray(promotion.tags) && promotion.tags.includes('widget')),
+);

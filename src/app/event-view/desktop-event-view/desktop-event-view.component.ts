@@ -30,7 +30,7 @@ export class DesktopEventViewComponent {
   private readonly analytics = inject(AnalyticsService);
 
   /** The page's state, the player's settings and its answers to the container. */
-  readonly page = eventPageBindings();
+  readonly page = eventPageBindings(DeviceType.DESKTOP);
   /** Whether the compact list is hidden; the width rule sets it when the page starts. */
   readonly matchListHidden = signal(true);
   readonly DESKTOP = DeviceType.DESKTOP;

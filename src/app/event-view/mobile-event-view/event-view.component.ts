@@ -18,8 +18,13 @@ import { EventViewContainerComponent } from '../view-container/event-view-contai
       [loading]="page.loading()"
       [oddsFormat]="page.oddsFormat()"
       [layoutType]="page.layoutType()"
-      [activeSelections]="page.activeSelections()"
+      [isQuickBetMode]="page.isQuickBetMode()"
+      [quickbetInfo]="page.quickbetInfo"
       (oddClick)="page.toggleBet($event)"
+      (quickBet)="page.placeQuickBet()"
+      (oddGroupSelected)="page.reportOddGroupSelected($event)"
+      (unSubscribeEvent)="page.closeEventChannel($event)"
+      (unSubscribeEventMeta)="page.closeEventMetaChannel($event)"
       (showLineUp)="page.updateShowLineUp($event)"
       (closeEventView)="page.closeEventView()"
     />
@@ -42,7 +47,7 @@ import { EventViewContainerComponent } from '../view-container/event-view-contai
 })
 export class EventViewComponent {
   /** The page's state, the player's settings and its answers to the container. */
-  readonly page = eventPageBindings();
+  readonly page = eventPageBindings(DeviceType.MOBILE);
   readonly DEVICE = DeviceType;
 
   constructor() {

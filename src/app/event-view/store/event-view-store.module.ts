@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { TicketPromotionsStoreModule } from '@app/bonuses';
+import { TheaterStoreModule } from '@app/match-media';
 import { QuickFilterEventsStoreModule, QuickFiltersStoreModule, dashboardSocketFlags } from '@app/sports-data';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
@@ -11,8 +12,8 @@ import { EVENT_VIEW_FEATURE_KEY, eventViewReducer } from './event-view-qv.reduce
 
 /**
  * Registers "event-view-qv" with the event's refresh, results poll and automatic move, the tree sheet's
- * "qv-event-tree", the ticket promotions and the quick-filter stores of the suggested matches; the event pages
- * import it.
+ * "qv-event-tree", the ticket promotions, the theater's stores and the quick-filter stores of the suggested
+ * matches; the event pages import it.
  */
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { EVENT_VIEW_FEATURE_KEY, eventViewReducer } from './event-view-qv.reduce
     StoreModule.forFeature(EVENT_TREE_FEATURE_KEY, eventTreeReducer),
     EffectsModule.forFeature([EventTreeEffects]),
     TicketPromotionsStoreModule,
+    TheaterStoreModule,
     // The suggested matches are quick filters, live by the dashboard's switches of the device.
     QuickFiltersStoreModule,
     QuickFilterEventsStoreModule.forRoot({ socketEnabled: dashboardSocketFlags }),

@@ -9,7 +9,6 @@ import { provideConfiguration } from '@app/shell/testing';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 import { EventTreeFacade } from '../event-tree/store/event-tree.facade';
-import { OddGroupElementIdPipe } from '../markets/odd-group/odd-group-element-id.pipe';
 import { EventViewFacade } from '../store/event-view.facade';
 import { EventViewEvent, EventViewState } from '../store/event-view-state';
 import { EventViewContainerComponent } from './event-view-container.component';
@@ -43,7 +42,7 @@ describe('EventViewContainerComponent', () => {
         { provide: DomEventTargetService, useValue: { rootScroll$: rootScroll, scrollWithRootElement: vi.fn() } },
       ],
     });
-    TestBed.overrideComponent(EventViewContainerComponent, { set: { imports: [NgTemplateOutlet, OddGroupElementIdPipe, TranslatePipe], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
+    TestBed.overrideComponent(EventViewContainerComponent, { set: { imports: [NgTemplateOutlet, TranslatePipe], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
     const fixture = TestBed.createComponent(EventViewContainerComponent);
     const set = (state: EventViewState | null, loading = false) => {
       fixture.componentRef.setInput('device', device);

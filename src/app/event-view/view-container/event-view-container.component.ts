@@ -16,9 +16,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { UiTtirDirective } from '@app/formatting';
-import { DeviceType, EventStatus, LayoutType, OddKind, OddsFormat } from '@app/model';
-import { AppEvents, AppEventsService, CoreConfig, DomEventTargetService } from '@app/shell';
+import { MarketGroupTab } from '@app/formatting';
+import { DeviceType, EventStatus, LayoutType, OddsFormat } from '@app/model';
+import { AnalyticsEventName, AnalyticsService, AppEvents, AppEventsService, CoreConfig, DomEventTargetService } from '@app/shell';
 import { fadeInAnimation } from '@app/ui-kit';
 import { MarketItemClick } from '@app/ui-kit/market-layouts';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -26,9 +26,8 @@ import { EVENT_VIEW_CONFIG } from '../event-view-config';
 import { EventTreeFacade } from '../event-tree/store/event-tree.facade';
 import { EventTreeContainerComponent } from '../event-tree/view/event-tree-container/event-tree-container.component';
 import { EventViewHeaderComponent, SearchInfo } from '../header/event-view-header.component';
-import { OddGroupElementIdPipe } from '../markets/odd-group/odd-group-element-id.pipe';
-import { OddGroupComponent } from '../markets/odd-group/odd-group.component';
-import { EventOddGroup, EventViewState } from '../store/event-view-state';
+import { EventComponent } from '../markets/event/event.component';
+import { EventViewState } from '../store/event-view-state';
 import { isOutright } from '../header/event-header-rules';
 import { SuggestedMatchesBase } from '../suggested-matches/suggested-matches-base';
 import { SuggestedMatchesComponent } from '../suggested-matches/suggested-matches/suggested-matches.component';
@@ -37,29 +36,25 @@ import { EventViewSkeletonComponent } from './event-view-skeleton/event-view-ske
 import { ShownEventStatus, isFinishedEventMoveDue } from './finished-event-move';
 import { PageScroll, ScrollSource, marketHeaderOffset, nextPageScroll } from './page-scroll';
 
-// The player props and the promotion tickets have bodies of their own, which this page does not draw yet (#50).
-const MARKET_GROUP_KINDS: ReadonlySet<OddKind | undefined> = new Set([OddKind.NORMAL, OddKind.BOOSTED_ODD, undefined]);
 // The header settles its height (banner, animations) before the market header is placed under it.
 const MEASURE_DELAY_MS = 300;
 
 /**
- * The page of one event on both devices. On the desktop: the back control and breadcrumb, the event's name, its
- * market groups and the match-list control while the compact list beside it is hidden. On the phone: the page
- * header in the form the scroll and search call for, the markets under it, and a skeleton while the event loads.
+ * The page of one event on both devices. On the desktop: the back control and breadcrumb, the event's name and its
+ * markets area. On the phone: the suggested matches, the page header in the form the scroll and search call for,
+ * the markets area under it, and a skeleton while the event loads.
  */
 @Component({
   selector: 'qv-event-view-container',
   standalone: true,
   imports: [
+    EventComponent,
     EventTreeContainerComponent,
     EventViewHeaderComponent,
     EventViewSkeletonComponent,
     NgTemplateOutlet,
-    OddGroupComponent,
-    OddGroupElementIdPipe,
     SuggestedMatchesComponent,
     TranslatePipe,
-    UiTtirDirective,
   ],
   templateUrl: './event-view-container.component.html',
   styleUrl: './event-view-container.component.scss',
@@ -78,12 +73,14 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   readonly loading = input<boolean | null>();
   /** Whether the compact list beside the event is hidden. */
   readonly matchListHidden = input<boolean>();
+  /** Whether the bet slip is in quick-bet mode. */
+  readonly isQuickBetMode = input<boolean | null>();
+  /** The quick-bet configuration. */
+  readonly quickbetInfo = input<Record<string, unknown> | null>();
   /** The player's odds format. */
   readonly oddsFormat = input<OddsFormat | null>();
   /** The player's odds layout. */
   readonly layoutType = input<LayoutType | null>();
-  /** The outcome ids in the bet slip. */
-  readonly activeSelections = input<readonly number[] | null>();
 
   /** The player asked for the match list. */
   readonly openCompactMatchlist = output<void>();
@@ -93,6 +90,14 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   readonly closeEventView = output<void>();
   /** The player tapped an outcome. */
   readonly oddClick = output<MarketItemClick>();
+  /** A quick-bet press was held long enough. */
+  readonly quickBet = output<void>();
+  /** The player chose a market group: its name, or "ALL". */
+  readonly oddGroupSelected = output<string | undefined>();
+  /** The event's live channel to close. */
+  readonly unSubscribeEvent = output<string>();
+  /** The event's meta channel to close. */
+  readonly unSubscribeEventMeta = output<string>();
 
   private readonly config = inject(CoreConfig);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -101,6 +106,7 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   private readonly destroyRef = inject(DestroyRef);
   private readonly eventTree = inject(EventTreeFacade);
   private readonly router = inject(Router);
+  private readonly analytics = inject(AnalyticsService);
 
   /** Whether the V2 header offers the event tree. */
   readonly isEventTreeEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.eventView.mobile.versionV2');
@@ -114,8 +120,6 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   readonly isShortCodeEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.shortCode.enable');
 
   readonly event = computed(() => this.state()?.event);
-  /** The groups whose markets the page draws, in display order. */
-  readonly oddGroups = computed<EventOddGroup[]>(() => (this.state()?.filteredGroups ?? []).filter((group) => MARKET_GROUP_KINDS.has(group.type)));
   /** The page's scroll position and the flags drawn from it. */
   readonly scroll = signal<PageScroll>({ prevScrollTop: 0, isScrollUpMode: true, isScrollMode: false });
   /** Whether the market search is open. */
@@ -132,6 +136,7 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
 
   protected readonly isDesktop = computed(() => this.device() === DeviceType.DESKTOP);
   private readonly hasMarkets = computed(() => (this.event()?.odds?.length ?? 0) > 0);
+  private isOddGroupFirstLoad = true;
   private recordedStatus: EventStatus | undefined;
   private recordedEventId: number | undefined;
   private shownEventStatus: ShownEventStatus | undefined;
@@ -172,6 +177,22 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   onScroll(event: Event): void {
     const area = event.target as HTMLElement;
     this.appEvents.setValue(AppEvents.APP_SCROLL, { scrollFromTop: area.scrollTop, scrollHeight: area.scrollHeight });
+  }
+
+  /** Reports every choice of group but the first, which is the markets area announcing ALL. */
+  reportOddGroupChange(id: number): void {
+    if (this.isOddGroupFirstLoad) {
+      this.isOddGroupFirstLoad = false;
+      return;
+    }
+    this.oddGroupSelected.emit(id === MarketGroupTab.ALL ? 'ALL' : this.state()?.oddGroups.find((group) => group.id === id)?.name);
+  }
+
+  /** The markets area asked for the market search: the header shows its search form. */
+  onSearchOpen(): void {
+    this.isSearchMode.set(true);
+    this.analytics.emit(AnalyticsEventName.SPORTS_EVENT_DETAILS_MARKET_SWITCHER_SEARCH_ACTION, { action: 'opened' });
+    this.determineMarketHeaderPosition();
   }
 
   /** Keeps what the header's search form reports. */

@@ -45,3 +45,4 @@ export * from './scores/sport-table.service';
 export * from './safety/sb-safe-url.pipe';
 export * from './safety/sb-safe-html.pipe';
 export * from './safety/escape-html';
+export * from './numbers/number-suffix.pipe';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { HistoryStatistics } from './history-statistics';
-import { selectHistoryStatistics } from './history.selectors';
+import { selectActiveTicketsCount, selectHistoryStatistics } from './history.selectors';
 import { fetchHistoryStatistics } from './ticket-history.actions';
 
 /**
@@ -21,5 +21,10 @@ export class HistoryStatisticsFacade {
   /** The counters. */
   getHistoryStatistics(): Observable<HistoryStatistics> {
     return this.store.select(selectHistoryStatistics);
+  }
+
+  /** The number of the player's tickets not yet settled (0 while unknown). */
+  selectActiveTicketsCount(): Observable<number> {
+    return this.store.select(selectActiveTicketsCount);
   }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { BetslipContainerModule } from '@app/betslip';
 import { DeviceType } from '@app/model';
 import { CoreConfig, WindowToken } from '@app/shell';
 import { TreeTabsConfig } from '@app/sports-tree';
@@ -13,7 +12,7 @@ const NO_TABS: TreeTabsConfig = { mobile: { enable: false }, desktop: { enable: 
 @Component({
   selector: 'qv-sports-container',
   standalone: true,
-  imports: [TreeContainerComponent, BetslipContainerModule],
+  imports: [TreeContainerComponent],
   template: `
     <qv-tree-container
       [device]="DeviceType.MOBILE"
@@ -24,7 +23,6 @@ const NO_TABS: TreeTabsConfig = { mobile: { enable: false }, desktop: { enable: 
       [treeTabsConfig]="NO_TABS"
       (mobileSportClicked)="scrollToTop()"
     />
-    <qv-betslip-container />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-sports-container' },

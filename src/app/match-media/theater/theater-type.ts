@@ -2,4 +2,6 @@
 export enum TheaterType {
   NORMAL = 'normal',
   COMPACT = 'compact',
+  /** Only in the tab lists, always beside COMPACT. */
+  PINNED = 'pinned',
 }

@@ -1,4 +1,4 @@
-import { TeamSide } from '../enums';
+import { PlayerCard, TeamSide } from '../enums';
 import { JsonKey } from '../mapping/json-mapping';
 
 /** Shows the last word of a name first, as line-ups list players ("Lionel Andres Messi" → "Messi Lionel Andres"). */
@@ -18,6 +18,37 @@ export function surnameFirst(name: unknown): unknown {
 export interface PlayerInfo {
   /** Whether the player is the line-up's captain. */
   isCaptain: boolean;
+}
+
+/** A player's match actions as the line-up shows them. */
+export interface PlayerActions {
+  /** Goals scored. */
+  goal: number;
+  /** Own goals. */
+  ownGoal: number;
+  /** Penalties scored. */
+  penalty: number;
+  /** The card shown, when it is one the line-up knows. */
+  card?: PlayerCard;
+  /** Whether the player was substituted. */
+  substitution: boolean;
+}
+
+const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0);
+const CARDS = new Set<unknown>(Object.values(PlayerCard));
+
+/** The match actions of a player, read defensively from the back end's record; nothing when it has none. */
+export function playerActionsOf(player: LineupPlayer | null | undefined): PlayerActions | undefined {
+  const actions = player?.actions;
+  if (!actions || typeof actions !== 'object') return undefined;
+  const { goal, ownGoal, penalty, card, substitution } = actions as Record<string, unknown>;
+  return {
+    goal: count(goal),
+    ownGoal: count(ownGoal),
+    penalty: count(penalty),
+    card: CARDS.has(card) ? (card as PlayerCard) : undefined,
+    substitution: substitution === true,
+  };
 }
 
 /** One player of a line-up. */

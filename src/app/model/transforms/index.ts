@@ -11,3 +11,4 @@ export * from './map-enrichment';
 export * from './name-is-us-sport';
 export * from './read-record';
 export * from './score';
+export * from './number-suffix';

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
-import { BetslipContainerModule } from '@app/betslip';
 import { DeviceType, OddClickPayload } from '@app/model';
 import { DisplayEvent } from '@app/sports-data';
 import { AnalyticsEventName, AnalyticsService } from '@app/shell';
@@ -10,13 +9,12 @@ import { EventListContainerComponent } from './event-list-container/event-list-c
   selector: 'qv-events',
   template: `
     <qv-event-list-container [device]="device" (oddClick)="onOddClick($event)" (eventClicked)="onEventClicked($event)" />
-    <qv-betslip-container />
   `,
   styleUrl: './events.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-events sb-events--mobile' },
-  imports: [EventListContainerComponent, BetslipContainerModule],
+  imports: [EventListContainerComponent],
 })
 export class EventsComponent {
   private readonly analytics = inject(AnalyticsService);

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
-import { BetslipContainerModule } from '@app/betslip';
 import { DeviceType } from '@app/model';
 import { AnalyticsEventName, AnalyticsService } from '@app/shell';
 import { InPlayListContainerComponent } from './in-play-list-container/in-play-list-container.component';
@@ -9,13 +8,12 @@ import { InPlayListContainerComponent } from './in-play-list-container/in-play-l
   selector: 'qv-inplay',
   template: `
     <qv-in-play-list-container [device]="device" />
-    <qv-betslip-container />
   `,
   styleUrl: './inplay.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-inPlay sb-inPlay--mobile' },
-  imports: [InPlayListContainerComponent, BetslipContainerModule],
+  imports: [InPlayListContainerComponent],
 })
 export class InplayComponent {
   /** The page is the mobile one. */

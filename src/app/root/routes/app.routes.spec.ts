@@ -18,13 +18,23 @@ const DEVICES = [
 // The built pages load their feature modules, which their browser tests open; here they stand as placeholders.
 // The league page is mounted once for its two tabs, and the phone's event page once for an event and its results,
 // which their placeholders route as their modules do. The not-found page, loaded by the catch-all, is the real one.
+// The phone's home frame stands as a route without a component around its pages.
 function withPlaceholderPages(routes: Route[]): Route[] {
   return routes.map((route) => {
+    if (route.children) return { ...route, loadComponent: undefined, children: withPlaceholderPages(route.children) };
     if (!route.loadChildren || route.path === '**') return route;
     if (route.pathMatch === 'full') return { ...route, loadChildren: undefined, component: EmptyPageHostComponent };
     const tab = (path: string, pageKey: string): Route => ({ path, component: EmptyPageHostComponent, data: { pageKey } });
     if (route.data?.['pageKey'] === 'event') return { ...route, loadChildren: undefined, children: [tab('results/:id', 'results'), tab(':id', 'event')] };
     return { ...route, loadChildren: undefined, children: [tab('matches/:id', 'leaguematches'), tab('results/:id', 'leagueresults')] };
+  });
+}
+
+// Every route with its whole path, the pages inside the phone's home frame included.
+function flatRoutes(routes: Route[], parent = ''): Route[] {
+  return routes.flatMap((route) => {
+    const path = [parent, route.path].filter(Boolean).join('/');
+    return route.children ? flatRoutes(route.children, path) : [{ ...route, path }];
   });
 }
 
@@ -68,17 +78,17 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
     ['inplay', 'home/inplay'],
     ['dashboard', 'home/wrapper/dashboard'],
   ])('loads the %s page with its own module, keyed as that page', (key, path) => {
-    const route = buildAppRoutes(device).find((entry) => entry.data?.['pageKey'] === key);
+    const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.data?.['pageKey'] === key);
     expect([route?.path, typeof route?.loadChildren, route?.component]).toEqual([path, 'function', undefined]);
   });
 
   it('opens the sports page at its bare path with its own module on mobile only', () => {
-    const route = buildAppRoutes(device).find((entry) => entry.path === 'home/wrapper/sports');
+    const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.path === 'home/wrapper/sports');
     expect([route?.data?.['pageKey'], typeof route?.loadChildren]).toEqual(device === DeviceType.MOBILE ? ['sports', 'function'] : [undefined, 'undefined']);
   });
 
   it('loads the event page with its own module, on the phone once for an event and its results', () => {
-    const routes = buildAppRoutes(device).filter((entry) => ['event', 'results'].includes(entry.data?.['pageKey']));
+    const routes = flatRoutes(buildAppRoutes(device)).filter((entry) => ['event', 'results'].includes(entry.data?.['pageKey']));
     const loaded = routes.map((entry) => [entry.data?.['pageKey'], entry.path, typeof entry.loadChildren]);
     expect(loaded).toEqual(
       device === DeviceType.MOBILE
@@ -91,9 +101,20 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
   });
 
   it("mounts the league page's module once, under the path its matches and results share", () => {
-    const routes = buildAppRoutes(device).filter((entry) => ['leaguematches', 'leagueresults'].includes(entry.data?.['pageKey']));
+    const routes = flatRoutes(buildAppRoutes(device)).filter((entry) => ['leaguematches', 'leagueresults'].includes(entry.data?.['pageKey']));
     const shared = routeSegments('leaguematches', device).slice(0, -1).join('/');
     expect(routes.map((entry) => [entry.path, entry.pathMatch, typeof entry.loadChildren])).toEqual([[shared, undefined, 'function']]);
+  });
+
+  it('puts the pages under "home" inside the home frame on the phone only', () => {
+    const frame = buildAppRoutes(device).find((entry) => entry.path === 'home');
+    const homePages = (Object.keys(ROUTER_MAP) as RouterMapKey[]).filter((key) => routeSegments(key, device)[0] === 'home');
+    if (device === DeviceType.MOBILE) {
+      expect(typeof frame?.loadComponent).toBe('function');
+      expect(new Set(frame?.children?.map((child) => child.data?.['pageKey']))).toEqual(new Set(homePages));
+    } else {
+      expect(frame).toBeUndefined();
+    }
   });
 
   it('starts on the dashboard', async () => {

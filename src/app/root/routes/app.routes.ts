@@ -32,6 +32,11 @@ const loadDesktopDashboardHome = () => import('@app/home').then((home) => home.l
 const loadLeagueMobilePage = () => import('@app/navigation').then((navigation) => navigation.loadLeagueMobilePage());
 const loadDesktopLeagueHome = () => import('@app/home').then((home) => home.loadDesktopLeagueHome());
 const loadShortlistPage = () => import('@app/navigation').then((navigation) => navigation.loadShortlistPage());
+const loadMorePage = () => import('@app/navigation').then((navigation) => navigation.loadMorePage());
+const loadMobileHomeFrame = () => import('@app/home').then((home) => home.loadMobileHomeFrame());
+
+/** First path segment of the pages that the phone shows inside its home frame. */
+const HOME_SEGMENT = 'home';
 
 // The league page's matches and results are tabs of one page: its module is mounted once, under the path the two
 // pages share ("league" on the phone, "home/league" on the desktop), and routes "matches/:id" and "results/:id".
@@ -44,6 +49,7 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'event' && device === DeviceType.DESKTOP) return { loadChildren: loadDesktopEventPage };
   if (key === 'dashboard') return { loadChildren: device === DeviceType.MOBILE ? loadMobileDashboardPage : loadDesktopDashboardHome };
   if (key === 'shortlist') return { loadChildren: loadShortlistPage };
+  if (key === 'more' && device === DeviceType.MOBILE) return { loadChildren: loadMorePage };
   return undefined;
 }
 
@@ -79,9 +85,19 @@ function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   return { path, pathMatch: 'full', ...page, data: { pageKey: key }, ...guardsOf(key) };
 }
 
+const isUnderHome = (route: Route) => route.path?.startsWith(`${HOME_SEGMENT}/`) === true;
+
+/** On the phone, the pages under "home" are children of the home frame (top menu, slip, bottom bar). */
+function framedOnPhone(pages: Route[], device: DeviceType): Route[] {
+  if (device !== DeviceType.MOBILE) return pages;
+  const children = pages.filter(isUnderHome).map((route) => ({ ...route, path: route.path?.slice(HOME_SEGMENT.length + 1) }));
+  return [...pages.filter((route) => !isUnderHome(route)), { path: HOME_SEGMENT, loadComponent: loadMobileHomeFrame, children }];
+}
+
 /**
- * The page tree of one device: every route-table page at its path for that device, the start page, and the
- * catch-all whose guard maps other URLs (links of the other device among them) to the right page.
+ * The page tree of one device: every route-table page at its path for that device (on the phone the home pages
+ * inside the home frame), the start page, and the catch-all whose guard maps other URLs (links of the other device
+ * among them) to the right page.
  */
 export function buildAppRoutes(device: DeviceType): Routes {
   const pages = (Object.keys(ROUTER_MAP) as RouterMapKey[])
@@ -89,7 +105,7 @@ export function buildAppRoutes(device: DeviceType): Routes {
     .filter((route): route is Route => route !== undefined);
   return [
     { path: '', pathMatch: 'full', redirectTo: routeSegments('dashboard', device).join('/') },
-    ...pages,
+    ...framedOnPhone(pages, device),
     {
       path: '**',
       loadChildren: loadNotFoundPage,

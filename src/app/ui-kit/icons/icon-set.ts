@@ -7,6 +7,7 @@ export * from './modules/ticket-status-icons';
 export * from './modules/ticket-status-icons.module';
 export * from './modules/history-ticket-icons.module';
 export * from './modules/bottom-navigation-icons';
+export * from './modules/quick-links-icons';
 export * from './modules/bottom-navigation-icons.module';
 export * from './modules/feature-icon-lists';
 export * from './modules/shared-ui-icons.module';

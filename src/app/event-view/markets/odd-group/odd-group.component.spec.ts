@@ -9,7 +9,9 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { IconComponent } from '@app/ui-kit';
 import { MarketItemClick } from '@app/ui-kit/market-layouts';
+import { PromotionType, TicketPromotion } from '@app/bonuses';
 import { EventOddGroup } from '../../store/event-view-state';
+import { aPlayer, aPropsGroup } from '../../testing/lineup-fixtures';
 import { OddGroupComponent } from './odd-group.component';
 
 const WINNER = aMarket({ id: 1, name: '1x2', outcomes: [anOutcome({ id: 11, outcome: 'home', oddValue: 1.5 })] });
@@ -34,6 +36,7 @@ const aGroup = (fields: Partial<EventOddGroup> = {}): EventOddGroup => ({
     [event]="event"
     [oddsFormat]="format"
     (oddClick)="clicks.push($event)"
+    (promotionOddClick)="promotions.push($event)"
   />`,
 })
 class HostComponent {
@@ -44,6 +47,7 @@ class HostComponent {
   readonly event = anEvent();
   readonly format = OddsFormat.DECIMAL;
   readonly clicks: MarketItemClick[] = [];
+  readonly promotions: TicketPromotion[] = [];
 }
 
 describe('OddGroupComponent', () => {
@@ -80,16 +84,20 @@ describe('OddGroupComponent', () => {
     expect(body()).not.toBeNull();
   });
 
-  it('closes and opens from the heading, the line under it only while closed', () => {
+  it('closes and opens from the heading, the line under it only while closed, its toggle telling whether it is open', () => {
+    const expanded = () => header()!.querySelector('.sb-header__toggle')!.getAttribute('aria-expanded');
     expect(header()!.textContent).toContain('Main Markets');
     expect(header()!.classList).toContain('sb-event-view__odd-group__header--collapsed');
+    expect(expanded()).toBe('true');
     header()!.click();
     fixture.detectChanges();
     expect(body()).toBeNull();
     expect(header()!.classList).not.toContain('sb-event-view__odd-group__header--collapsed');
+    expect(expanded()).toBe('false');
     header()!.click();
     fixture.detectChanges();
     expect(body()?.getAttribute('uiTtir')).toBe('event / odds');
+    expect(expanded()).toBe('true');
   });
 
   it('opens a closed group again when the player chooses another group, and not before', () => {
@@ -141,5 +149,15 @@ describe('OddGroupComponent', () => {
     render({ name: '<img src=x onerror=alert(1)>' });
     expect(header()!.querySelector('img')).toBeNull();
     expect(header()!.textContent).toContain('<img src=x onerror=alert(1)>');
+  });
+
+  it('draws a line-up group\'s player props and a promotions group\'s cards, and hands a chosen promotion up', () => {
+    render({ ...aPropsGroup([aPlayer(1, { name: 'One Home' })], []) });
+    expect(body()!.querySelector('ui-player-event-odds')?.textContent).toContain('One Home');
+    expect(body()!.querySelector('ui-event-odds')).toBeNull();
+    const promotion: TicketPromotion = { id: 5, type: PromotionType.STANDARD, maxWinAmount: 3.75, odds: [] };
+    render({ id: -2, type: OddKind.PROMOTION, odds: [], promotions: { [PromotionType.STANDARD]: [promotion] } });
+    body()!.querySelector<HTMLElement>('.sb-event-promotions-item__odd')!.click();
+    expect(fixture.componentInstance.promotions).toEqual([promotion]);
   });
 });

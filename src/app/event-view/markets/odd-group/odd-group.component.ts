@@ -1,11 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output } from '@angular/core';
 import { UiTtirDirective } from '@app/formatting';
-import { DeviceType, Event, ImageType, LayoutType, OddKind, OddsFormat } from '@app/model';
+import { TicketPromotion } from '@app/bonuses';
+import { DeviceType, Event, ImageType, LayoutType, LineupPlayer, OddKind, OddsFormat } from '@app/model';
 import { HeadingModule, IconComponent, IconRegistryService } from '@app/ui-kit';
 import { BoostedOddIcon } from '@app/ui-kit/icon-set';
 import { EventOddsComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventOddGroup } from '../../store/event-view-state';
+import { PlayerEventOddsComponent } from '../player-props/player-event-odds.component';
+import { PlayerPropsRecord } from '../player-props/player-props-record';
+import { EventPromotionsComponent } from '../promotions/event-promotions.component';
 
 /**
  * One block of the event's markets list: a heading with the group's name, count and arrow over the group's
@@ -14,7 +18,7 @@ import { EventOddGroup } from '../../store/event-view-state';
 @Component({
   selector: 'ui-odd-group',
   standalone: true,
-  imports: [EventOddsComponent, HeadingModule, IconComponent, TranslatePipe, UiTtirDirective],
+  imports: [EventOddsComponent, EventPromotionsComponent, HeadingModule, PlayerEventOddsComponent, IconComponent, TranslatePipe, UiTtirDirective],
   templateUrl: './odd-group.component.html',
   styleUrl: './odd-group.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -43,6 +47,8 @@ export class OddGroupComponent {
   readonly activeSelections = input<readonly unknown[] | null | undefined>([]);
   /** Whether quick-bet mode is on: presses are reported. */
   readonly isQuickBet = input<boolean | null | undefined>(false);
+  /** The player whose props stand open in the player-props group. */
+  readonly selectedPlayer = input<LineupPlayer | null | undefined>();
 
   /** An outcome was tapped. */
   readonly oddClick = output<MarketItemClick>();
@@ -50,6 +56,8 @@ export class OddGroupComponent {
   readonly longPressStart = output<MarketItemClick>();
   /** That press ended. */
   readonly longPressCancel = output<MarketItemClick>();
+  /** A promotion ticket was chosen. */
+  readonly promotionOddClick = output<TicketPromotion>();
 
   // The established name reads the other way round: true while the group's markets are shown. Another choice of
   // group, ALL or favourites opens a group the player closed.
@@ -68,6 +76,11 @@ export class OddGroupComponent {
     const { odds } = this.group();
     return Array.isArray(odds) ? odds : [];
   });
+  /** Both sides' player props of a line-up group. */
+  readonly playerProps = computed(() => {
+    const { odds } = this.group();
+    return Array.isArray(odds) ? undefined : (odds as PlayerPropsRecord);
+  });
   readonly isPromotion = computed(() => this.group().type === OddKind.PROMOTION);
   readonly isBoosted = computed(() => this.group().type === OddKind.BOOSTED_ODD);
   readonly boostedIconSize = computed(() => (this.stickyMarketGroupsEnabled() ? 'size-24' : 'size-32'));
@@ -75,6 +88,8 @@ export class OddGroupComponent {
   readonly ptItem = computed(() => (this.isPromotion() ? 'promoEvent' : null));
 
   protected readonly inlineSvg = ImageType.INLINE_SVG;
+  protected readonly LINEUP = OddKind.LINEUP;
+  protected readonly PROMOTION = OddKind.PROMOTION;
 
   constructor() {
     inject(IconRegistryService).register([BoostedOddIcon]);

@@ -20,8 +20,8 @@ const group = (id: number, odds: FilterableMarket[], extra: Partial<FilterableMa
   ...extra,
 });
 const competitors = [{ name: 'Dinamo Tbilisi' }, { name: 'Torpedo Kutaisi' }];
-const ids = (result: FilterableMarketGroup[] | number[]) =>
-  (result as FilterableMarketGroup[]).map((g) => [g.id, (g.odds ?? []).map((m) => m.id)]);
+const marketsOf = (g: FilterableMarketGroup) => (g.odds ?? []) as FilterableMarket[];
+const ids = (result: FilterableMarketGroup[] | number[]) => (result as FilterableMarketGroup[]).map((g) => [g.id, marketsOf(g).map((m) => m.id)]);
 
 describe('SBOddFilterPipe', () => {
   const pipe = new SBOddFilterPipe();
@@ -31,6 +31,12 @@ describe('SBOddFilterPipe', () => {
     const result = pipe.transform(groups, 'Over', LayoutType.ASIAN_COMPACT, competitors, MarketGroupTab.ALL);
     expect(ids(result)).toEqual([[1, [2]]]);
     expect(groups[0].odds).toHaveLength(2);
+  });
+
+  it('leaves the player-props group out of a search, and out of the bet builder, instead of failing on its sides', () => {
+    const props = group(9, [], { odds: { home: { groups: [] }, away: { groups: [] } }, isBetBuilderEligible: true });
+    expect(ids(pipe.transform([props, group(1, [market(1, 'Total')])], 'tot', LayoutType.ASIAN_COMPACT, competitors, MarketGroupTab.ALL))).toEqual([[1, [1]]]);
+    expect(ids(pipe.transform([props], '', LayoutType.ASIAN_COMPACT, competitors, MarketGroupTab.BET_BUILDER))).toEqual([[-3, []]]);
   });
 
   it.each([
@@ -90,7 +96,7 @@ describe('SBOddFilterPipe', () => {
       id: -3, key: 'betbuilder', name: 'Bet Builder', isBetBuilderEligible: true, count: 4,
       sportId: 1, priority: 1, oddTypeIds: [1], tags: ['main'],
     });
-    expect(builder.odds!.map((m) => m.id)).toEqual([1, 3]);
+    expect(marketsOf(builder).map((m) => m.id)).toEqual([1, 3]);
   });
 
   it('still returns an empty bet-builder group when no group is eligible', () => {

@@ -27,7 +27,8 @@ export interface FilterableMarketGroup {
   tags?: string[] | null;
   isBetBuilderEligible?: boolean | null;
   count?: number | null;
-  odds?: FilterableMarket[] | null;
+  /** The markets; the player-props group holds its two sides' props instead, which no search matches. */
+  odds?: readonly FilterableMarket[] | object | null;
 }
 
 /** Returned in place of groups when a market search finds nothing. */
@@ -53,10 +54,10 @@ export class SBOddFilterPipe implements PipeTransform {
       const needle = search.toLowerCase();
       result = result
         .map((group) =>
-          withField(group, 'odds', (group.odds ?? []).filter((market) =>
+          withField(group, 'odds', marketsOf(group).filter((market) =>
             searchableName(market, layout, competitors ?? []).includes(needle))),
         )
-        .filter((group) => group.odds!.length > 0);
+        .filter((group) => marketsOf(group).length > 0);
       if (result.length === 0) return [...ODD_FILTER_NOT_FOUND];
     }
     if (activeId === MarketGroupTab.BET_BUILDER) return this.convertToBetBuilderGroup(result) as G[];
@@ -69,7 +70,7 @@ export class SBOddFilterPipe implements PipeTransform {
     const markets: FilterableMarket[] = [];
     for (const group of groups) {
       if (!group.isBetBuilderEligible) continue;
-      for (const market of group.odds ?? []) {
+      for (const market of marketsOf(group)) {
         if (!market.isBetBuilderEligible) continue;
         const outcomes = (market.outcomes ?? []).filter((outcome) => outcome.isBetBuilderEligible);
         if (outcomes.length === 0) continue;
@@ -118,11 +119,15 @@ function favouriteGroups<G extends FilterableMarketGroup>(groups: G[], favourite
   const result: G[] = [];
   for (const group of groups) {
     if (!Array.isArray(group.odds)) continue;
-    const markets = group.odds.filter((market) => favourites.includes(market.id) && !listed.has(market.id));
+    const markets = marketsOf(group).filter((market) => favourites.includes(market.id) && !listed.has(market.id));
     markets.forEach((market) => listed.add(market.id));
     if (markets.length > 0) result.push(withField(group, 'odds', markets));
   }
   return result;
+}
+
+function marketsOf(group: FilterableMarketGroup): readonly FilterableMarket[] {
+  return Array.isArray(group.odds) ? group.odds : [];
 }
 
 function sameOutcomes(a: FilterableOutcome[], b: FilterableOutcome[]): boolean {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
-import { BetslipContainerModule } from '@app/betslip';
 import { MobileDashboardListContainerComponent } from '../mobile-dashboard-list-container/mobile-dashboard-list-container.component';
 
 /** The phone's dashboard: its home page, a column filling the page. */
@@ -7,12 +6,11 @@ import { MobileDashboardListContainerComponent } from '../mobile-dashboard-list-
   selector: 'qv-dashboard',
   template: `
     <qv-mobile-dashboard-list-container />
-    <qv-betslip-container />
   `,
   styleUrl: './dashboard.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-dashboard sb-dashboard--mobile' },
-  imports: [MobileDashboardListContainerComponent, BetslipContainerModule],
+  imports: [MobileDashboardListContainerComponent],
 })
 export class DashboardComponent {}

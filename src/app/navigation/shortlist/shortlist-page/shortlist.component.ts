@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { BetslipContainerModule } from '@app/betslip';
 import { DeviceType } from '@app/model';
-import { AnalyticsEventName, AnalyticsService } from '@app/shell';
+import { AnalyticsEventName, AnalyticsService, DeviceService } from '@app/shell';
 import { ShortlistContainerComponent } from '../shortlist-container/shortlist-container.component';
 
 /** The favourites page, in its phone layout on every device. */
@@ -9,7 +9,9 @@ import { ShortlistContainerComponent } from '../shortlist-container/shortlist-co
   selector: 'qv-shortlist',
   template: `
     <qv-shortlist-container [device]="device" />
-    <qv-betslip-container />
+    @if (hasOwnSlipHost) {
+      <qv-betslip-container />
+    }
   `,
   styleUrl: './shortlist.component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -19,6 +21,8 @@ import { ShortlistContainerComponent } from '../shortlist-container/shortlist-co
 })
 export class ShortlistComponent {
   readonly device = DeviceType.MOBILE;
+  /** Whether the page hosts the slip itself: on the phone the home frame around it does. */
+  readonly hasOwnSlipHost = !inject(DeviceService).isMobile;
 
   constructor() {
     inject(AnalyticsService).emit(AnalyticsEventName.SCREEN_VIEW_LOAD_FAVORITES);

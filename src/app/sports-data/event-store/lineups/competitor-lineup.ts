@@ -41,8 +41,8 @@ export class CompetitorLineup {
 
   /** A copy of this line-up with its players arranged for display, as copies; this line-up stays as it is. */
   init(side: TeamSide): CompetitorLineup {
-    const starting = this.startingLineup ?? [];
-    const bench = this.bench ?? [];
+    const starting = idList(this.startingLineup);
+    const bench = idList(this.bench);
     const listed = new Set([...starting, ...bench]);
     const order = [...starting, ...bench, ...this.allPlayers.map((player) => player.id).filter((id) => !listed.has(id as number))];
     const squad = new Map<unknown, LineupPlayer>();
@@ -57,12 +57,12 @@ export class CompetitorLineup {
     }
     const players = order.filter((id) => squad.has(id)).map((id) => squad.get(id) as LineupPlayer);
     const benchIds = new Set(bench);
-    const onPitch = this.startingLineup ? pickOnPitch(starting, players) : [];
+    const onPitch = pickOnPitch(starting, players);
     return withFields<CompetitorLineup>(this, {
       players,
       coach: players.find((player) => player.position === COACH_POSITION),
       captain: players.find((player) => player.id === this.captainId),
-      benchPlayers: this.bench ? players.filter((player) => benchIds.has(player.id as number) && player.position !== COACH_POSITION) : [],
+      benchPlayers: Array.isArray(this.bench) ? players.filter((player) => benchIds.has(player.id as number) && player.position !== COACH_POSITION) : [],
       startingPlayers: onPitch,
       currentPlayers: [...onPitch],
     });
@@ -72,6 +72,11 @@ export class CompetitorLineup {
   getPlayer(id: number | undefined): LineupPlayer | undefined {
     return playerOf(this.players, id);
   }
+}
+
+// The back end's id lists, of which a malformed answer may make anything else.
+function idList(value: unknown): number[] {
+  return Array.isArray(value) ? value : [];
 }
 
 function playerOf(players: LineupPlayer[], id: number | undefined): LineupPlayer | undefined {

@@ -57,6 +57,16 @@ describe('line-ups', () => {
     expect(buildEventLineup(anEvent(), lineups({ formation: home }, { formation: away }))?.hasFormation).toBe(expected);
   });
 
+  it.each([
+    ['texts', { startingLineup: 'not a list or object', bench: 'not a list or object' }],
+    ['numbers', { startingLineup: 7, bench: 7 }],
+  ])('arranges a side whose starting and bench lists are %s as one with none', (_case, fields) => {
+    const home = buildEventLineup(anEvent(), lineups(fields))!.competitors.home;
+    expect(home.startingPlayers).toEqual([]);
+    expect(home.benchPlayers).toEqual([]);
+    expect(home.players.map((p) => p.id)).toEqual([1, 2, 3, 4, 8]);
+  });
+
   it('pairs nothing for three line-ups or for competitors that match neither side', () => {
     expect(buildEventLineup(anEvent(), [...lineups(), ...lineups()].slice(0, 3))).toBeUndefined();
     expect(buildEventLineup(anEvent({ competitors: [aCompetitor({ id: 70 }), aCompetitor({ id: 71 })] }), lineups())).toBeUndefined();

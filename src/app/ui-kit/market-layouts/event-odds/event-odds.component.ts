@@ -3,6 +3,7 @@ import { NameConverterPipe, ReplaceSpecifierPipe } from '@app/formatting';
 import { DeviceType, Event, ImageType, LayoutType, Market, OddsFormat } from '@app/model';
 import { IconComponent } from '../../icons/icon/icon.component';
 import { AsianNonCompactItemComponent, MarketItemClick } from '../items/asian-non-compact-item/asian-non-compact-item.component';
+import { lineupOutcomeSource } from './lineup-outcome-source';
 import { marketRows } from './market-rows';
 
 /**
@@ -40,6 +41,8 @@ export class EventOddsComponent {
   readonly isRemovable = input<boolean>(false);
   /** Whether quick-bet mode is on: presses are reported. */
   readonly isQuickBet = input<boolean | null | undefined>(false);
+  /** Whether the markets are one player's props: the body carries the player-props look. */
+  readonly isPlayerProps = input<boolean | null | undefined>(false);
 
   /** An outcome was tapped. */
   readonly oddClick = output<MarketItemClick>();
@@ -75,8 +78,8 @@ export class EventOddsComponent {
     this.collapsed.set(next);
   }
 
-  /** A click passed up as a fresh record of the outcome and its line. */
+  /** A click passed up as a fresh record of the outcome and its line; a player-prop copy as the event's own. */
   forward(target: { emit(click: MarketItemClick): void }, { odd, outcome }: MarketItemClick): void {
-    target.emit({ odd, outcome });
+    target.emit(lineupOutcomeSource({ odd, outcome }, this.event()));
   }
 }

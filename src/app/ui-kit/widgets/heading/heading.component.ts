@@ -33,6 +33,11 @@ export class HeadingComponent implements OnInit {
   readonly eventViewV2 = input<boolean | null | undefined>(false);
   /** Whether the heading is a sticky market-group header (compact mobile form, solid chevron). */
   readonly stickyMarketGroupsEnabled = input<boolean | null | undefined>(false);
+  /**
+   * Whether the section below is shown, as assistive technology hears it; by default the opposite of `collapsed`.
+   * A caller whose `collapsed` reads the other way round (true while open) says so here.
+   */
+  readonly isExpanded = input<boolean | null | undefined>();
   /** Accepted from callers; the heading has one size. */
   readonly size = input<string | null | undefined>();
 
@@ -48,6 +53,7 @@ export class HeadingComponent implements OnInit {
   readonly toggleIcon = computed(() => (this.stickyMarketGroupsEnabled() ? 'chevron-up-solid' : 'up'));
   readonly toggleIconSize = computed(() => (this.stickyMarketGroupsEnabled() ? 'size-16' : 'size-24'));
   readonly rotateState = computed(() => String(!this.collapsed()));
+  readonly ariaExpanded = computed(() => this.isExpanded() ?? !this.collapsed());
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 

@@ -1,0 +1,148 @@
+// The markets area of one event on the overlays test page (real `qv-event` and stores) against the demo back end's
+// event-page fixtures: the tab strip and its choices, the notices of events without markets, the market filter,
+// the phone's empty favourites, a tapped outcome entering the slip and the line-ups switch.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
+import { saveScreenshot } from './support/browser.mjs';
+import { assertAccessible } from './support/accessibility.mjs';
+import { eventually, storeState } from './support/events-page.mjs';
+import { overlaysPageDist } from './support/overlays-page.mjs';
+import { EVENT_PAGE_EVENTS } from '../demo-backend/fixtures/event-page-fixtures.mjs';
+
+const withMarketGroupsV2 = (config) => {
+  config.pages.events.features.mobile = { ...config.pages.events.features.mobile, marketGroupV2: { enabled: true, favoriteEnabled: true } };
+  return config;
+};
+
+describe('markets area of the event page', () => {
+  const session = useSession({ distDir: overlaysPageDist(), eventPageFixtures: true });
+  const area = (page) => page.locator('qv-root .sb-ui-event__odds[pt-scope="eventview"]');
+  const tabs = (page) => page.locator('qv-root .sb-ui-event-odds-menu__item');
+  const groups = (page) => page.locator('qv-root ui-odd-group');
+
+  async function open(eventId, { mobile = false, theme = 'dark', init } = {}) {
+    const opened = await openContext(session, { mobile, theme, init });
+    if (!mobile) await opened.page.setViewportSize({ width: 1440, height: 900 });
+    await opened.page.goto(`${session.server.appOrigin}/overlays-page/event-markets?event=${eventId}${mobile ? '&device=mobile' : ''}`);
+    await waitForRoot(opened.page);
+    await area(opened.page).waitFor();
+    return opened;
+  }
+
+  for (const theme of ['dark', 'light']) {
+    it(`offers All and a tab per group, the bet-builder group marked "New", and a choice lists that group alone, in the ${theme} theme`, async () => {
+      const { page, errors } = await open(EVENT_PAGE_EVENTS.betBuilder, { theme, init: () => (window._uxa = []) });
+      const all = page.locator('qv-root .sb-ui-event-odds-menu__item[data-group="all"]');
+      assert.equal(await all.getAttribute('uiTtir'), 'event / market-tabs / -1');
+      assert.match(await all.getAttribute('class'), /--active/);
+      const betBuilder = page.locator('qv-root .sb-ui-event-odds-menu__item[data-group="betbuilder"]');
+      await betBuilder.waitFor();
+      assert.match(await betBuilder.innerText(), /New/i);
+      const names = await tabs(page).evaluateAll((nodes) => nodes.map((node) => node.dataset.group));
+      assert.ok(names.includes('TopMarkets') && names.includes('BoostedOdds'), names.join());
+      assert.ok(!names.includes('DropdownOnly'), 'the dropdown group has no tab');
+      const listed = await groups(page).evaluateAll((nodes) => nodes.map((node) => [node.id, node.getAttribute('uiTtir')]));
+      assert.ok(listed.some(([id, ttir]) => id === 'TopMarkets' && ttir === 'event / market / 0'), JSON.stringify(listed));
+      await saveScreenshot(page, `event-markets-desktop-${theme}`);
+      await assertAccessible(page);
+
+      await page.locator('qv-root .sb-ui-event-odds-menu__item[data-group="BoostedOdds"]').click();
+      await eventually(async () => assert.deepEqual(await groups(page).evaluateAll((nodes) => nodes.map((node) => node.id)), ['BoostedOdds']));
+      const chosen = await storeState(page, (state) => state['event-view-qv'].eventActiveOddGroupId);
+      assert.equal(await page.locator('qv-root ui-odd-group').getAttribute('uiTtir'), `event / market / ${chosen}`);
+      await saveScreenshot(page, `event-markets-group-${theme}`);
+      await all.click();
+      await eventually(async () => assert.equal(await storeState(page, (state) => state['event-view-qv'].eventActiveOddGroupId), -1));
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  it('reports each choice of tab to analytics by its name or tab', async () => {
+    session.overrideConfig((config) => ({ ...config, features: { ...config.features, analytics: { ...(config.features.analytics ?? {}), enabled: true } } }));
+    try {
+      const { page } = await open(EVENT_PAGE_EVENTS.betBuilder, { init: () => (window._uxa = []) });
+      await page.locator('qv-root .sb-ui-event-odds-menu__item[data-group="BoostedOdds"]').click();
+      await page.locator('qv-root .sb-ui-event-odds-menu__item[data-group="all"]').click();
+      await eventually(async () => {
+        const sent = JSON.stringify(await page.evaluate(() => [window._uxa, window.dataLayer]));
+        assert.match(sent, /marketSwitcherSelect=Boosted(%20| )Odds/);
+        assert.match(sent, /marketSwitcherSelect=ALL/);
+      });
+    } finally {
+      session.overrideConfig();
+    }
+  });
+
+  for (const [name, eventId, notice] of [
+    ['an event closed for betting', EVENT_PAGE_EVENTS.closed, 'This event is currently suspended for betting'],
+    ['a resulted event', EVENT_PAGE_EVENTS.resulted, 'This event has ended'],
+    ['a finished event', EVENT_PAGE_EVENTS.finished, 'This event is currently suspended for betting'],
+  ]) {
+    it(`shows ${name} its notice with the match-list button on the desktop and without it on the phone`, async () => {
+      for (const mobile of [false, true]) {
+        const { page, errors, context } = await open(eventId, { mobile });
+        await page.locator('qv-root .sb-ui-event__empty-title').filter({ hasText: notice }).waitFor();
+        assert.equal(await page.locator('qv-root ui-event-odds-menu').count(), 0);
+        assert.equal(await page.locator('qv-root .sb-ui-event__matchlist').count(), mobile ? 0 : 1);
+        if (!mobile) assert.equal((await page.locator('qv-root .sb-ui-event__matchlist').innerText()).trim(), 'Matchlist');
+        await saveScreenshot(page, `event-markets-notice-${eventId}-${mobile ? 'mobile' : 'desktop'}`);
+        await assertAccessible(page);
+        assert.deepEqual(errors, []);
+        await context.close();
+      }
+    });
+  }
+
+  it('shows a partly resulted event without markets no notice at all', async () => {
+    const { page, errors } = await open(EVENT_PAGE_EVENTS.partlyResulted);
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('qv-root .sb-ui-event__empty').count(), 0);
+    assert.equal(await page.locator('qv-root ui-event-odds-menu').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('filters the markets by name on the desktop down to "Woops..." and back', async () => {
+    const { page, errors } = await open(EVENT_PAGE_EVENTS.betBuilder);
+    const filter = page.locator('qv-root .sb-ui-event-odds-menu .sb-search__bar');
+    assert.equal(await filter.getAttribute('placeholder'), 'Filter markets...');
+    await filter.fill('both');
+    await eventually(async () => assert.ok((await page.locator('qv-root ui-odd-group .sb-event-odds__name').allInnerTexts()).every((text) => /both/i.test(text))));
+    await filter.fill('no such market');
+    await page.locator('qv-root .sb-ui-event__not-found').filter({ hasText: 'Woops...' }).waitFor();
+    assert.equal(await groups(page).count(), 0);
+    await saveScreenshot(page, 'event-markets-filter-not-found');
+    await filter.fill('');
+    await groups(page).first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the phone\'s empty favourites tab its notice', async () => {
+    session.overrideConfig(withMarketGroupsV2);
+    try {
+      const { page, errors } = await open(EVENT_PAGE_EVENTS.betBuilder, { mobile: true });
+      const favourites = page.locator('qv-root .sb-ui-event-odds-menu__item').first();
+      assert.equal(await favourites.getAttribute('data-group'), 'all');
+      await favourites.click();
+      await page.locator('qv-root .sb-ui-event__no-favorites').filter({ hasText: 'You have no Favorited Markets' }).waitFor();
+      assert.equal(await storeState(page, (state) => state['event-view-qv'].eventActiveOddGroupId), -4);
+      await saveScreenshot(page, 'event-markets-mobile-favourites');
+      await assertAccessible(page);
+      assert.deepEqual(errors, []);
+    } finally {
+      session.overrideConfig();
+    }
+  });
+
+  it('puts a tapped outcome into the slip, and the line-ups switch reaches the store', async () => {
+    const { page, errors } = await open(EVENT_PAGE_EVENTS.betBuilder, { mobile: true });
+    const outcome = page.locator('qv-root ui-odd-group .sb-asian-non-compact-item__outcome').first();
+    await outcome.click();
+    await eventually(async () => assert.equal((await storeState(page, (state) => state.betslip.tickets.flatMap((ticket) => ticket.bets))).length, 1));
+    await page.locator('qv-root ui-odd-group .sb-asian-non-compact-item__outcome--selected').first().waitFor();
+    await saveScreenshot(page, 'event-markets-mobile-selected');
+    await page.locator('qv-root .event-markets-page__switch input').check();
+    await eventually(async () => assert.equal(await storeState(page, (state) => state['event-view-qv'].showLineUp), true));
+    assert.deepEqual(errors, []);
+  });
+});

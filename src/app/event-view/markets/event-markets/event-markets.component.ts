@@ -1,0 +1,345 @@
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, computed, effect, inject, input, linkedSignal, output, signal, untracked } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ShortListFacade } from '@app/favourites';
+import { MarketGroupTab, PtDirective, RemoveSpacePipe, SBOddFilterPipe, UiTtirDirective } from '@app/formatting';
+import { DeviceType, EventStatus, ImageType, LayoutType, LineupPlayer, LineupRowType, OddKind, OddType, OddsFormat } from '@app/model';
+import { CoreConfig, UserService, WindowToken } from '@app/shell';
+import { IconComponent, IconRegistryService } from '@app/ui-kit';
+import { ChooseIcon, FavoritesIcon, FilterIcon, InfoAltIcon, ViewIcon } from '@app/ui-kit/icon-set';
+import { EventOddsComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TicketPromotion } from '@app/bonuses';
+import { EVENT_VIEW_CONFIG } from '../../event-view-config';
+import { EventOddGroup, EventViewEvent } from '../../store/event-view-state';
+import { BetBuilderTutorialStep } from '../../tutorial/bet-builder-tutorial-step';
+import { BetBuilderTutorialService } from '../../tutorial/bet-builder-tutorial.service';
+import { TutorialComponent } from '../../tutorial/tutorial/tutorial.component';
+import { lookUpEventMarkets } from '../event-markets-lookup';
+import { sortMenuGroups } from '../menu-group-order';
+import { OddGroupComponent } from '../odd-group/odd-group.component';
+import { EventOddsMenuComponent } from '../odds-menu/event-odds-menu.component';
+import { isPromotionHidden } from '../promotion-listing';
+import { frameRequestOf, scrollTo } from '../smooth-scroll';
+
+/** How long a quick-bet press is held before it places the bet, in ms. */
+export const QUICK_BET_HOLD_MS = 2000;
+const PLAYER_PROPS_SCROLL_MS = 300;
+// A long list is drawn a few groups a frame, the first ones at once, so that the groups in view come first.
+const FIRST_GROUPS = 2;
+const GROUPS_PER_FRAME = 2;
+// A resulted event shows the finished notice; one partly resulted shows no notice at all.
+const RESULT_STATUSES: ReadonlySet<EventStatus | undefined> = new Set([EventStatus.RESULTED, EventStatus.PARTIALY_RESULTS]);
+
+const MARKET_STEPS: ReadonlySet<BetBuilderTutorialStep> = new Set([BetBuilderTutorialStep.Step2, BetBuilderTutorialStep.Step3, BetBuilderTutorialStep.Step4]);
+
+/** What the markets area lists: the groups, or the marker of a search that found nothing. */
+type ListedGroups = readonly unknown[];
+
+/**
+ * The markets area of one event: the notices when there is nothing to bet on, the odds menu and the list of odd
+ * groups. It turns presses on outcomes into odd clicks and quick bets and puts the chosen group back to ALL when
+ * another event is shown.
+ */
+@Component({
+  selector: 'ui-event',
+  standalone: true,
+  imports: [
+    EventOddsComponent,
+    EventOddsMenuComponent,
+    IconComponent,
+    NgTemplateOutlet,
+    OddGroupComponent,
+    PtDirective,
+    RemoveSpacePipe,
+    TranslatePipe,
+    TutorialComponent,
+    UiTtirDirective,
+  ],
+  templateUrl: './event-markets.component.html',
+  styleUrl: './event-markets.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The area's classes are global names, shared with the page styles and the browser tests.
+  encapsulation: ViewEncapsulation.None,
+})
+export class EventMarketsComponent implements OnInit {
+  private readonly config = inject(CoreConfig);
+  private readonly shortList = inject(ShortListFacade);
+  private readonly tutorial = inject(BetBuilderTutorialService);
+  private readonly document = inject(DOCUMENT);
+  private readonly window = inject(WindowToken);
+
+  /** The event of the page. */
+  readonly event = input<EventViewEvent | null | undefined>();
+  /** The groups of the odds menu. */
+  readonly oddGroups = input<readonly EventOddGroup[] | null | undefined>([]);
+  /** The groups to list. */
+  readonly filteredGroups = input<readonly EventOddGroup[] | null | undefined>([]);
+  /** The odd types of the odd configuration. */
+  readonly oddTypes = input<readonly OddType[] | null | undefined>();
+  /** Whether the line-ups tab of the theater is chosen. */
+  readonly showLineUp = input<boolean | null | undefined>(false);
+  /** Accepted from the shell; the area draws its tabs in any case. */
+  readonly showTabs = input<boolean | null | undefined>();
+  /** The chosen group or tab id, as the store holds it. */
+  readonly activeGroupId = input<number | null | undefined>(MarketGroupTab.ALL);
+  /** The number of the player's favourite markets of the event. */
+  readonly favoriteShortListCount = input<number | null | undefined>(0);
+  /** Whether the bet slip is in bet-builder mode. */
+  readonly isBetBuilderEnabled = input<boolean | null | undefined>(false);
+  /** The outcome ids in the bet slip. */
+  readonly activeSelections = input<readonly number[] | null | undefined>([]);
+  /** Whether bet-builder tabs carry the bet-builder badge. */
+  readonly displayBadge = input<boolean | null | undefined>(false);
+  /** The device variant. */
+  readonly device = input<DeviceType | null | undefined>();
+  /** Whether the header's market search is open. */
+  readonly isSearchMode = input<boolean | null | undefined>(false);
+  /** The market search text of the page header. */
+  readonly searchValue = input<string | null | undefined>();
+  /** Whether the page has scrolled past its threshold. */
+  readonly isScrollMode = input<boolean | null | undefined>(false);
+  /** Whether the page content has scrolled past the theater. */
+  readonly theaterResize = input<boolean | null | undefined>(false);
+  /** Whether the bet slip is in quick-bet mode. */
+  readonly isQuickBetMode = input<boolean | null | undefined>(false);
+  /** The quick-bet configuration. */
+  readonly quickbetInfo = input<Record<string, unknown> | null | undefined>();
+  /** The filter of the line-up lists. */
+  readonly lineUpFilter = input<LineupRowType | null | undefined>();
+  /** Whether the compact match list beside the page is hidden. */
+  readonly matchListHidden = input<boolean | null | undefined>(false);
+  /** Whether the phone's bet slip is open. */
+  readonly isBetslipShown = input<boolean | null | undefined>(false);
+  /** The player's odds layout. */
+  readonly layoutType = input<LayoutType | null | undefined>();
+  /** The player's odds format. */
+  readonly oddsFormat = input<OddsFormat | null | undefined>();
+  /** Whether the page header carries the event banner. */
+  readonly headerWithBanner = input<boolean | null | undefined>(false);
+  /** Whether correct-score markets spread over several columns on a phone. */
+  readonly scoreMarketMultipleColumnLayout = input<boolean | null | undefined>(false);
+  /** Distance from the page top at which the odds menu is placed, in px. */
+  readonly marketHeaderPosition = input<number | null | undefined>(0);
+  /** Distance at which sticky market headers stop, in px. */
+  readonly stickyEventDetailMarketHeaderPosition = input<number | null | undefined>(0);
+  /** Whether group headers and the menu stay on screen while the list scrolls. */
+  readonly stickyMarketGroupsEnabled = input<boolean | null | undefined>(false);
+
+  /** An outcome was chosen. */
+  readonly oddClick = output<MarketItemClick>();
+  /** A quick-bet press was held for 2000 ms; follows its `oddClick`. */
+  readonly quickBet = output<void>();
+  /** The search button of the odds menu was pressed. */
+  readonly searchClick = output<void>();
+  /** The match-list button was pressed. */
+  readonly openCompactMatchlist = output<MouseEvent>();
+  /** The line-ups changed their filter. */
+  readonly filterChange = output<LineupRowType>();
+  /** A promotion ticket was chosen. */
+  readonly promotionOddClick = output<TicketPromotion>();
+  /** The dropdown of the odds menu was pressed. */
+  readonly showEventMarketOdds = output<boolean>();
+  /** Another group or tab was chosen. */
+  readonly changeOddGroup = output<number>();
+
+  readonly marketOddGroupsV2Enabled = this.config.select(EVENT_VIEW_CONFIG, 'pages.events.features.mobile.marketGroupV2.enabled');
+  readonly isEventViewVersion2Enabled = this.config.select(EVENT_VIEW_CONFIG, 'features.eventView.mobile.versionV2');
+
+  readonly isMobile = computed(() => this.device() === DeviceType.MOBILE);
+  readonly eventViewV2 = computed(() => this.isMobile() && this.isEventViewVersion2Enabled);
+  readonly isSingleColumnOddOutcomeLayout = computed(
+    () => this.isMobile() && this.config.select(EVENT_VIEW_CONFIG, 'features.eventView.mobile.isSingleColumnOddOutcomeLayout'),
+  );
+  /** The chosen group: the store's, put to ALL when the search opens on an empty favourites tab. */
+  readonly activeId = linkedSignal(() => this.activeGroupId() ?? MarketGroupTab.ALL);
+  /** The market search text: the header's, or the odds menu's filter. */
+  readonly search = linkedSignal(() => this.searchValue() ?? '');
+  /** Whether the markets show their short codes. */
+  readonly isShortCodesVisible = signal(true);
+  /** The line-up player whose props were asked for last. */
+  readonly selectedPlayer = signal<LineupPlayer | undefined>(undefined);
+  /** Whether the bet-builder tutorial was opened from the odds menu and is still shown. */
+  readonly isTutorialOpen = signal(false);
+  /** Whether a player is logged in. */
+  readonly userIsAuthenticated = toSignal(inject(UserService).isUserAuthenticated(), { initialValue: false });
+  /** The ids of the event's favourite markets; looked up again for every other event. */
+  readonly favoritedMarkets = toSignal(
+    lookUpEventMarkets(this.event, (sportId, marketIds) => this.shortList.getFavoriteMarket(sportId, marketIds), [] as number[]),
+    { initialValue: [] as number[] },
+  );
+  /** Whether the bet-builder tutorial is drawn: opened from the odds menu on a phone and not closed since. */
+  readonly isTutorialShown = computed(() => this.isMobile() && this.isTutorialOpen() && this.tutorialOpen());
+  /** The tutorial's step. */
+  readonly tutorialStep = toSignal(this.tutorial.currentStep$, { requireSync: true });
+  /** The market of the tutorial's market step. */
+  readonly tutorialOdds = toSignal(this.tutorial.oddsForTutorial$, { requireSync: true });
+  readonly isTutorialMarketStep = computed(() => MARKET_STEPS.has(this.tutorialStep()));
+  /** Subtracted from the target of the jump to the player props. */
+  scrollDelta = 0;
+
+  /** What the list shows: the search pipe's groups, or the marker of a search that found nothing. */
+  readonly listed = computed<ListedGroups>(() =>
+    this.oddFilter.transform(this.groups(), this.search(), this.layoutType()!, this.event()?.competitors, this.activeId(), this.favoritedMarkets()),
+  );
+  /** How many of the listed groups are drawn so far. */
+  readonly drawnGroups = linkedSignal({ source: () => this.event()?.id, computation: () => FIRST_GROUPS });
+  /** The listed groups drawn so far. */
+  readonly drawnListed = computed(() => (this.isNotFound(this.listed()) ? [] : this.asGroups(this.listed()).slice(0, this.drawnGroups())));
+
+  /** The groups of the odds menu; sorted for the phone's second strip. */
+  readonly menuGroups = computed(() => {
+    const groups = this.oddGroups() ?? [];
+    return this.isMobile() && this.marketOddGroupsV2Enabled ? sortMenuGroups(groups) : [...groups];
+  });
+  readonly groups = computed(() => [...(this.filteredGroups() ?? [])]);
+  readonly hasGroups = computed(() => this.groups().length > 0);
+  readonly isEnabled = computed(() => !!this.event()?.enabled);
+  /** Whether the markets block carries its empty look. */
+  readonly isEmpty = computed(() => (this.event()?.odds ?? []).length === 0 || !this.isEnabled());
+  readonly hasNothingToList = computed(() => !this.hasGroups() || !this.isEnabled());
+  readonly isSuspendedShown = computed(() => this.hasNothingToList() && !RESULT_STATUSES.has(this.event()?.status));
+  readonly isFinishedShown = computed(() => this.hasNothingToList() && this.event()?.status === EventStatus.RESULTED);
+  readonly isFavoriteTab = computed(() => this.activeId() === MarketGroupTab.FAVORITE);
+  readonly hasNoFavorites = computed(() => this.isFavoriteTab() && !this.favoriteShortListCount());
+  /** Whether group headers are shown. */
+  readonly showHeader = computed(() => this.activeId() === MarketGroupTab.ALL || (!this.isFavoriteTab() && !this.marketOddGroupsV2Enabled));
+  readonly isPromotionHidden = isPromotionHidden;
+
+  protected readonly inlineSvg = ImageType.INLINE_SVG;
+  protected readonly LINEUP = OddKind.LINEUP;
+
+  private readonly oddFilter = new SBOddFilterPipe();
+  private readonly tutorialOpen = toSignal(this.tutorial.showTutorial$, { requireSync: true });
+  private timeoutHandler: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    inject(IconRegistryService).register([ChooseIcon, FavoritesIcon, FilterIcon, InfoAltIcon, ViewIcon]);
+    let shownId: number | undefined;
+    effect(() => {
+      const id = this.event()?.id;
+      const previous = shownId;
+      shownId = id;
+      if (previous === undefined || id === undefined || id === previous) return;
+      untracked(() => {
+        this.changeOddGroup.emit(MarketGroupTab.ALL);
+        this.document.querySelector('.sb-event-view-container')?.scrollIntoView({ block: 'start' });
+      });
+    });
+    const frame = frameRequestOf(this.window);
+    effect(() => {
+      const drawn = this.drawnGroups();
+      if (drawn >= this.listed().length) return;
+      frame(() => this.drawnGroups.set(drawn + GROUPS_PER_FRAME));
+    });
+    // Until the market lists do it themselves, the area feeds the tutorial its markets and steps.
+    effect(() => {
+      if (!this.isTutorialShown()) return;
+      const event = this.event();
+      const step = this.tutorialStep();
+      const selections = this.activeSelections() ?? [];
+      untracked(() => this.driveTutorial(event, step, selections));
+    });
+    // The area's flag follows the tutorial's close, so a later choice of group draws no tutorial markets.
+    this.tutorial.showTutorial$.pipe(takeUntilDestroyed()).subscribe((isShown) => {
+      if (!isShown) this.isTutorialOpen.set(false);
+    });
+    inject(DestroyRef).onDestroy(() => this.cancelPress());
+  }
+
+  ngOnInit(): void {
+    // Every page of an event opens on all its markets.
+    this.changeOddGroup.emit(MarketGroupTab.ALL);
+  }
+
+  /** Whether a listed entry is drawn as an odd group. */
+  isListed(group: EventOddGroup): boolean {
+    const active = this.activeId();
+    if (group.id === active || active === MarketGroupTab.BET_BUILDER || active === MarketGroupTab.FAVORITE) return true;
+    return active === MarketGroupTab.ALL && isPromotionHidden(group);
+  }
+
+  /** Whether the search pipe's answer is the not-found marker. */
+  isNotFound(listed: ListedGroups): boolean {
+    return listed.length === 1 && listed[0] === -1;
+  }
+
+  /** The search pipe's answer as groups. */
+  asGroups(listed: ListedGroups): EventOddGroup[] {
+    return listed as EventOddGroup[];
+  }
+
+  /** A press began: outside quick-bet mode it is a choice at once; held 2000 ms in quick-bet mode, a quick bet. */
+  onLongPressStart(click: MarketItemClick): void {
+    if (!this.isQuickBetMode()) this.oddClick.emit(click);
+    this.cancelPress();
+    this.timeoutHandler = setTimeout(() => {
+      this.timeoutHandler = undefined;
+      if (!this.isQuickBetMode()) return;
+      // The quick bet needs the selection in the slip: a click would take out one that is there already.
+      if (!(this.activeSelections() ?? []).some((id) => id === click.outcome.id)) this.oddClick.emit(click);
+      this.quickBet.emit();
+    }, QUICK_BET_HOLD_MS);
+  }
+
+  /** The press ended before it was held long enough. */
+  onLongPressCancel(): void {
+    this.cancelPress();
+  }
+
+  /** Flips the short codes of the markets. */
+  onOddShortCodeToggle(): void {
+    this.isShortCodesVisible.update((isVisible) => !isVisible);
+  }
+
+  /** The odds menu's filter text replaces the search text. */
+  onSearchValueChange(value: string): void {
+    this.search.set(value);
+  }
+
+  /** The odds menu opened the bet-builder tutorial. */
+  onTutorialOpen(isOpen: boolean): void {
+    this.isTutorialOpen.set(isOpen);
+  }
+
+  /** The search opens; an empty favourites tab gives way to all markets. */
+  onSearchClick(): void {
+    if (this.hasNoFavorites()) this.activeId.set(MarketGroupTab.ALL);
+    this.searchClick.emit();
+  }
+
+  /** Opens the player's props: chooses the player-props group and scrolls the page to the markets in 300 ms. */
+  onShowPlayerOdds(player: LineupPlayer): void {
+    this.selectedPlayer.set(player);
+    const propsGroup = (this.event()?.groupedOdds ?? []).find((group) => group.type === OddKind.LINEUP);
+    if (propsGroup?.id !== undefined) this.changeOddGroup.emit(propsGroup.id);
+    const markets = this.document.querySelector<HTMLElement>('.sb-ui-event__odds');
+    const content = this.document.querySelector<HTMLElement>('.sb-event-view-container__content');
+    if (!markets || !content) return;
+    scrollTo(content, markets.offsetTop - this.scrollDelta, frameRequestOf(this.window), undefined, PLAYER_PROPS_SCROLL_MS);
+  }
+
+  /** A choice in the tutorial's market enters the slip and lets the player go on. */
+  onTutorialSelect(click: MarketItemClick): void {
+    this.oddClick.emit(click);
+    this.tutorial.setNextButtonState(true);
+  }
+
+  private driveTutorial(event: EventViewEvent | null | undefined, step: BetBuilderTutorialStep, selections: readonly number[]): void {
+    const order = this.tutorial.tutorialMarketsConfig;
+    const tutorialMarkets = this.tutorial.checkMarketsTutorial(event);
+    this.tutorial.tutorialMarketIds$.next(
+      tutorialMarkets.map((market) => market.id!).sort((a, b) => order.indexOf(a) - order.indexOf(b)),
+    );
+    const entries = (event?.odds ?? []).filter((market) => market.isBetBuilderEligible).map((market) => [market]);
+    const data = this.tutorial.generateTutorialData(entries) ?? [];
+    if (data.length === 0 || tutorialMarkets.length === 0) return;
+    if (data.length === 1) this.tutorial.tutorialError$.next(true);
+    else this.tutorial.stepChange(step, entries, selections);
+  }
+
+  private cancelPress(): void {
+    if (this.timeoutHandler !== undefined) clearTimeout(this.timeoutHandler);
+    this.timeoutHandler = undefined;
+  }
+}

@@ -1,0 +1,82 @@
+import { Event, TheaterContentType } from '@app/model';
+import { EventsActions } from '@app/sports-data';
+import { Action, createReducer, on } from '@ngrx/store';
+import { THEATER_TABS, TheaterTab } from '../theater-tab';
+import { TheaterType } from '../theater-type';
+import { TheaterActions, TheaterContainerViewActions } from './theater.actions';
+
+/** Store key of what the theaters show. */
+export const THEATER_FEATURE_KEY = 'theater-qv-2';
+
+/** State of "theater-qv-2". */
+export interface TheaterState {
+  /** The event of the event page. */
+  theaterEvent?: Event;
+  /** The id of the event of the pinned theater. */
+  pinnedEventId?: number;
+  /** The event of the pinned theater. */
+  pinnedEvent?: Event;
+  /** The content tabs, each shown by the theaters its `availableFor` names. */
+  widgetTabs: TheaterTab[];
+  /** The open tab of the normal theater. */
+  activeNormalTab: TheaterTab;
+  /** The open tab of the compact theater. */
+  activeCompactTab: TheaterTab;
+  /** Whether a theater is pinned. */
+  isPinned: boolean;
+  /** Whether the normal theater's player is paused. */
+  isTheaterPaused: boolean;
+  /** Whether the compact theater's player is paused. */
+  isCompactTheaterPaused: boolean;
+  /** Whether the theater waits for its event. */
+  loading: boolean;
+}
+
+const scoreboard = (): TheaterTab => ({ ...THEATER_TABS[TheaterContentType.SCOREBOARD], availableFor: [] });
+
+/** No event, the scoreboard open in both theaters, the compact one paused. */
+export const initialTheaterState: TheaterState = {
+  widgetTabs: [],
+  activeNormalTab: scoreboard(),
+  activeCompactTab: scoreboard(),
+  isPinned: false,
+  isTheaterPaused: false,
+  isCompactTheaterPaused: true,
+  loading: true,
+};
+
+function withTypes(state: TheaterState, tabId: TheaterContentType, change: (types: readonly TheaterType[]) => TheaterType[]): TheaterState {
+  const known = state.widgetTabs.find((tab) => tab.id === tabId) ?? { ...THEATER_TABS[tabId], availableFor: [] };
+  const availableFor = change(known.availableFor);
+  const others = state.widgetTabs.filter((tab) => tab.id !== tabId);
+  return { ...state, widgetTabs: availableFor.length ? [...others, { ...known, availableFor }] : others };
+}
+
+const tabOf = (state: TheaterState, tabId: TheaterContentType): TheaterTab =>
+  state.widgetTabs.find((tab) => tab.id === tabId) ?? { ...THEATER_TABS[tabId], availableFor: [] };
+
+const reducer = createReducer(
+  initialTheaterState,
+  // A new event starts from no tabs: its rules add what it offers.
+  on(EventsActions.initEventViewTheaterTab, (state, { event }): TheaterState =>
+    state.theaterEvent?.id === event.id ? { ...state, theaterEvent: event } : { ...state, theaterEvent: event, widgetTabs: [], activeNormalTab: scoreboard(), loading: false },
+  ),
+  on(TheaterActions.setTheaterEventId, (state, { eventId }): TheaterState => (state.theaterEvent?.id === eventId ? state : { ...state, theaterEvent: undefined, loading: true })),
+  on(TheaterActions.setPinnedTheaterEventId, (state, { eventId }): TheaterState => ({
+    ...state,
+    pinnedEventId: eventId,
+    pinnedEvent: state.theaterEvent?.id === eventId ? state.theaterEvent : state.pinnedEvent,
+  })),
+  on(TheaterActions.setNormalActiveTab, (state, { tabId }): TheaterState => ({ ...state, activeNormalTab: tabOf(state, tabId) })),
+  on(TheaterActions.setCompactActiveTab, (state, { tabId }): TheaterState => ({ ...state, activeCompactTab: tabOf(state, tabId) })),
+  on(TheaterActions.setTheaterPaused, (state, { isPaused }): TheaterState => ({ ...state, isTheaterPaused: isPaused })),
+  on(TheaterActions.setCompactTheaterPaused, (state, { isPaused }): TheaterState => ({ ...state, isCompactTheaterPaused: isPaused })),
+  on(TheaterContainerViewActions.updatePinned, (state, { isPinned }): TheaterState => ({ ...state, isPinned })),
+  on(TheaterActions.addTheaterTab, (state, { tabId, types }): TheaterState => withTypes(state, tabId, (known) => [...new Set([...known, ...types])])),
+  on(TheaterActions.removeTheaterTab, (state, { tabId, types }): TheaterState => withTypes(state, tabId, (known) => known.filter((type) => !types.includes(type)))),
+);
+
+/** The reducer of "theater-qv-2". */
+export function theaterReducer(state: TheaterState | undefined, action: Action): TheaterState {
+  return reducer(state, action);
+}

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { THEATER_CONTAINER_VIEW_FEATURE_KEY, theaterContainerViewReducer } from './theater-container-view-qv-2.reducer';
+import { THEATER_FEATURE_KEY, theaterReducer } from './theater-qv-2.reducer';
+import { TheaterTabsEffects } from './theater-tabs.effects';
+import { TheaterFacade } from './theater.facade';
+
+/** Registers the theater's stores and tab rules and provides `TheaterFacade`; the event page's modules import it. */
+@NgModule({
+  imports: [
+    StoreModule.forFeature(THEATER_FEATURE_KEY, theaterReducer),
+    StoreModule.forFeature(THEATER_CONTAINER_VIEW_FEATURE_KEY, theaterContainerViewReducer),
+    EffectsModule.forFeature([TheaterTabsEffects]),
+  ],
+  providers: [TheaterFacade],
+})
+export class TheaterStoreModule {}

@@ -1,0 +1,109 @@
+import { TestBed } from '@angular/core/testing';
+import { Event, TheaterContentType } from '@app/model';
+import { anEvent } from '@app/model/testing';
+import { DeviceService, WindowToken } from '@app/shell';
+import { EventsActions } from '@app/sports-data';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { Subject } from 'rxjs';
+import { TheaterType } from '../theater-type';
+import { TheaterTabsEffects } from './theater-tabs.effects';
+import { TheaterActions, TheaterContainerViewActions } from './theater.actions';
+import { initialTheaterState, theaterReducer } from './theater-qv-2.reducer';
+
+const { addTheaterTab, removeTheaterTab, setCompactActiveTab, setNormalActiveTab } = TheaterActions;
+const NORMAL = [TheaterType.NORMAL];
+const COMPACT = [TheaterType.COMPACT, TheaterType.PINNED];
+
+function setUp(isMobile: boolean, session: Record<string, string> = {}) {
+  const actions$ = new Subject<Action>();
+  const storage = new Map(Object.entries(session));
+  const window = { sessionStorage: { getItem: (key: string) => storage.get(key) ?? null, removeItem: (key: string) => storage.delete(key) } };
+  TestBed.configureTestingModule({
+    providers: [TheaterTabsEffects, provideMockActions(actions$), { provide: DeviceService, useValue: { isMobile } }, { provide: WindowToken, useValue: window }],
+  });
+  return { effects: TestBed.inject(TheaterTabsEffects), actions$, storage };
+}
+
+const eventWith = (enrichment: object, fields: Partial<Event> = {}) => anEvent({ id: 42, ...fields, enrichment: enrichment as Event['enrichment'] });
+
+describe('TheaterTabsEffects', () => {
+  it.each([
+    [
+      'a phone, an event with a stream, an animation and line-ups',
+      true,
+      eventWith({ streaming: ['x'], animation: ['y'] }, { isLineUpAvailable: true }),
+      [
+        addTheaterTab({ tabId: TheaterContentType.LINEUP, types: NORMAL }),
+        removeTheaterTab({ tabId: TheaterContentType.LIVE_TABLE, types: NORMAL }),
+        addTheaterTab({ tabId: TheaterContentType.SCOREBOARD, types: NORMAL }),
+        addTheaterTab({ tabId: TheaterContentType.ANIMATION, types: NORMAL }),
+        addTheaterTab({ tabId: TheaterContentType.STREAM, types: NORMAL }),
+        setNormalActiveTab({ tabId: TheaterContentType.STREAM }),
+      ],
+    ],
+    [
+      'the desktop, an event with neither',
+      false,
+      eventWith({}),
+      [
+        removeTheaterTab({ tabId: TheaterContentType.LINEUP, types: NORMAL }),
+        removeTheaterTab({ tabId: TheaterContentType.LIVE_TABLE, types: NORMAL }),
+        TheaterContainerViewActions.updateCompactView({ enabled: false }),
+        setCompactActiveTab({ tabId: TheaterContentType.SCOREBOARD }),
+      ],
+    ],
+    [
+      'the desktop, an event with an animation',
+      false,
+      eventWith({ animation: ['y'] }),
+      [
+        removeTheaterTab({ tabId: TheaterContentType.LINEUP, types: NORMAL }),
+        removeTheaterTab({ tabId: TheaterContentType.LIVE_TABLE, types: NORMAL }),
+        TheaterContainerViewActions.updateCompactView({ enabled: true }),
+        addTheaterTab({ tabId: TheaterContentType.ANIMATION, types: COMPACT }),
+        setCompactActiveTab({ tabId: TheaterContentType.ANIMATION }),
+      ],
+    ],
+  ])('%s', (_case, isMobile, event, expected) => {
+    const { effects } = setUp(isMobile);
+    expect(effects.tabActions(event)).toEqual(expected);
+  });
+
+  it('opens the tab a list stored, the animation becoming the information without one, and forgets it', () => {
+    const { effects, storage } = setUp(true, { activeTheaterTab: String(TheaterContentType.ANIMATION) });
+    expect(effects.tabActions(eventWith({})).at(-1)).toEqual(setNormalActiveTab({ tabId: TheaterContentType.INFO }));
+    expect(storage.has('activeTheaterTab')).toBe(false);
+  });
+
+  it('runs once per event, not for each refresh of the same event', () => {
+    const { effects, actions$ } = setUp(true);
+    const emitted: Action[] = [];
+    effects.initTabs$.subscribe((action) => emitted.push(action));
+    actions$.next(EventsActions.initEventViewTheaterTab({ event: eventWith({}) }));
+    const once = emitted.length;
+    actions$.next(EventsActions.initEventViewTheaterTab({ event: eventWith({}) }));
+    expect(emitted).toHaveLength(once);
+    actions$.next(EventsActions.initEventViewTheaterTab({ event: eventWith({}, { id: 43 }) }));
+    expect(emitted).toHaveLength(2 * once);
+  });
+});
+
+describe('theaterReducer', () => {
+  it('keeps a tab while a theater still offers it and opens it by id', () => {
+    let state = theaterReducer(initialTheaterState, EventsActions.initEventViewTheaterTab({ event: eventWith({}) }));
+    state = theaterReducer(state, addTheaterTab({ tabId: TheaterContentType.LINEUP, types: NORMAL }));
+    state = theaterReducer(state, addTheaterTab({ tabId: TheaterContentType.LINEUP, types: COMPACT }));
+    state = theaterReducer(state, removeTheaterTab({ tabId: TheaterContentType.LINEUP, types: NORMAL }));
+    expect(state.widgetTabs.map((tab) => [tab.name, tab.availableFor])).toEqual([['lineup', COMPACT]]);
+    state = theaterReducer(state, setNormalActiveTab({ tabId: TheaterContentType.LINEUP }));
+    expect(state.activeNormalTab.id).toBe(TheaterContentType.LINEUP);
+    expect(state.loading).toBe(false);
+  });
+
+  it('pausing one theater lets the other play', () => {
+    let state = theaterReducer(initialTheaterState, TheaterActions.setTheaterPaused({ isPaused: false }));
+    state = theaterReducer(state, TheaterActions.setCompactTheaterPaused({ isPaused: true }));
+    expect([state.isTheaterPaused, state.isCompactTheaterPaused]).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,121 @@
+import { Injectable, inject } from '@angular/core';
+import { Event, TheaterContentType } from '@app/model';
+import { DeviceService, WindowToken } from '@app/shell';
+import { EventsActions } from '@app/sports-data';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import { distinctUntilChanged, from, map, mergeMap } from 'rxjs';
+import { TheaterType } from '../theater-type';
+import { TheaterActions, TheaterContainerViewActions } from './theater.actions';
+
+const ACTIVE_TAB_KEY = 'activeTheaterTab';
+const PINNED_EVENT_KEY = 'theaterEventId';
+const COMPACT_TYPES = [TheaterType.COMPACT, TheaterType.PINNED];
+
+/** The theater's tabs for the event of the page: what the event offers decides the tabs and the tab that opens. */
+@Injectable()
+export class TheaterTabsEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly device = inject(DeviceService);
+  private readonly window = inject(WindowToken);
+
+  /** Once per event of the page: its line-up, stream and animation tabs, then the tab a list asked for. */
+  initTabs$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(EventsActions.initEventViewTheaterTab),
+      distinctUntilChanged((a, b) => a.event.id === b.event.id),
+      map(({ event }) => this.tabActions(event)),
+      mergeMap((actions) => from(actions)),
+    ),
+  );
+
+  /** The ordered actions of the tab rules for an event. */
+  tabActions(event: Event): Action[] {
+    const actions: Action[] = [];
+    const hasStream = (event.enrichment?.streaming ?? []).length > 0;
+    const hasAnimation = (event.enrichment?.animation ?? []).length > 0;
+    this.updateLineUpAndLiveTableTabs(actions, !!event.isLineUpAvailable, false);
+    const pinned = this.readSession(PINNED_EVENT_KEY);
+    this.updateAvailabilityForStreamAndAnimation(actions, hasAnimation, hasStream, false, pinned === null ? undefined : Number(pinned), event.id);
+    this.updateActiveTabFromStorage(actions, hasAnimation);
+    return actions;
+  }
+
+  /** Offers the line-up and live-table tabs in the normal theater by their availability. */
+  updateLineUpAndLiveTableTabs(actions: Action[], isLineUpAvailable: boolean, isLiveTableAvailable: boolean): void {
+    this.updateTab(actions, TheaterContentType.LINEUP, isLineUpAvailable);
+    this.updateTab(actions, TheaterContentType.LIVE_TABLE, isLiveTableAvailable);
+  }
+
+  /** The tabs of an event with an animation, a stream, both or neither, and the tab that opens first. */
+  updateAvailabilityForStreamAndAnimation(
+    actions: Action[],
+    hasAnimation: boolean,
+    hasStream: boolean,
+    keepCompactViewOff: boolean,
+    first: number | undefined,
+    second: number | undefined,
+  ): void {
+    if (this.device.isMobile) {
+      this.addTab(actions, TheaterContentType.SCOREBOARD);
+      if (hasAnimation) this.addTab(actions, TheaterContentType.ANIMATION);
+      if (hasStream) this.addTab(actions, TheaterContentType.STREAM);
+    } else {
+      actions.push(TheaterContainerViewActions.updateCompactView({ enabled: !keepCompactViewOff && (hasStream || hasAnimation) }));
+      if (first !== second) {
+        if (hasAnimation) this.addTab(actions, TheaterContentType.ANIMATION, COMPACT_TYPES);
+        if (hasStream) this.addTab(actions, TheaterContentType.STREAM, COMPACT_TYPES);
+      }
+    }
+    let opening = TheaterContentType.SCOREBOARD;
+    if (hasStream) opening = TheaterContentType.STREAM;
+    else if (hasAnimation) opening = TheaterContentType.ANIMATION;
+    this.setActiveTab(actions, opening);
+  }
+
+  /** Opens the tab a list asked for before it opened the event page, once. */
+  updateActiveTabFromStorage(actions: Action[], hasAnimation: boolean): void {
+    const stored = this.readSession(ACTIVE_TAB_KEY);
+    if (stored === null) return;
+    try {
+      const tabId = JSON.parse(stored) as TheaterContentType | null;
+      if (tabId !== null && tabId !== undefined) {
+        this.setActiveTab(actions, tabId === TheaterContentType.ANIMATION && !hasAnimation ? TheaterContentType.INFO : tabId);
+      }
+    } catch (error) {
+      // A value written by an older front end: the tab rules' own choice stands.
+      console.error(error);
+    }
+    this.removeSession(ACTIVE_TAB_KEY);
+  }
+
+  private updateTab(actions: Action[], tabId: TheaterContentType, isAvailable: boolean): void {
+    if (isAvailable) this.addTab(actions, tabId);
+    else actions.push(TheaterActions.removeTheaterTab({ tabId, types: [TheaterType.NORMAL] }));
+  }
+
+  private addTab(actions: Action[], tabId: TheaterContentType, types: TheaterType[] = [TheaterType.NORMAL]): void {
+    actions.push(TheaterActions.addTheaterTab({ tabId, types }));
+  }
+
+  private setActiveTab(actions: Action[], tabId: TheaterContentType): void {
+    actions.push(this.device.isMobile ? TheaterActions.setNormalActiveTab({ tabId }) : TheaterActions.setCompactActiveTab({ tabId }));
+  }
+
+  private readSession(key: string): string | null {
+    try {
+      return this.window?.sessionStorage.getItem(key) ?? null;
+    } catch {
+      // Storage refused: nothing was stored.
+      return null;
+    }
+  }
+
+  private removeSession(key: string): void {
+    try {
+      this.window?.sessionStorage.removeItem(key);
+    } catch {
+      // Storage refused: nothing to remove.
+    }
+  }
+}

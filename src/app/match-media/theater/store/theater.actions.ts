@@ -1,0 +1,28 @@
+import { TheaterContentType } from '@app/model';
+import { createActionGroup, props } from '@ngrx/store';
+import { TheaterType } from '../theater-type';
+
+/** "[THEATER] …": what the theaters show and play. */
+export const TheaterActions = createActionGroup({
+  source: 'THEATER',
+  events: {
+    'Set Theater Event Id': props<{ eventId: number }>(),
+    'Set Pinned Theater Event Id': props<{ eventId: number }>(),
+    'Set Normal Active Tab': props<{ tabId: TheaterContentType }>(),
+    'Set Compact Active Tab': props<{ tabId: TheaterContentType }>(),
+    'Set Theater Paused': props<{ isPaused: boolean }>(),
+    'Set Compact Theater Paused': props<{ isPaused: boolean }>(),
+    'Open Theater Statistics': props<{ externalIds: Record<string, unknown> | undefined }>(),
+    'Add Theater Tab': props<{ tabId: TheaterContentType; types: TheaterType[] }>(),
+    'Remove Theater Tab': props<{ tabId: TheaterContentType; types: TheaterType[] }>(),
+  },
+});
+
+/** "[THEATER_CONTAINER_VIEW] …": the compact view and the pin. */
+export const TheaterContainerViewActions = createActionGroup({
+  source: 'THEATER_CONTAINER_VIEW',
+  events: {
+    'Update Compact View': props<{ enabled: boolean }>(),
+    'Update Pinned': props<{ isPinned: boolean }>(),
+  },
+});

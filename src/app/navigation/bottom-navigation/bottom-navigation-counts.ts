@@ -1,0 +1,24 @@
+import { Signal, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { BetSlipService } from '@app/betslip';
+import { HistoryStatisticsFacade } from '@app/history';
+import { EventsFacade } from '@app/sports-data';
+import { TreeFacade } from '@app/sports-tree';
+
+/** The counts the bottom bars show on their entries, by counter name. */
+export interface BottomNavigationCounts {
+  readonly events: Signal<number>;
+  readonly inplay: Signal<number>;
+  readonly tickets: Signal<number>;
+  readonly betslip: Signal<number>;
+}
+
+/** Reads the bars' counts; call in an injection context (a bar's field). */
+export function injectBottomNavigationCounts(): BottomNavigationCounts {
+  return {
+    events: toSignal(inject(EventsFacade).getEventsCount(), { initialValue: 0 }),
+    inplay: toSignal(inject(TreeFacade).getInplayCount(), { initialValue: 0 }),
+    tickets: toSignal(inject(HistoryStatisticsFacade).selectActiveTicketsCount(), { initialValue: 0 }),
+    betslip: toSignal(inject(BetSlipService).getBetslipCount(), { initialValue: 0 }),
+  };
+}
