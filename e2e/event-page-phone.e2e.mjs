@@ -42,6 +42,21 @@ describe('event page on the phone', () => {
 
   const header = (page) => page.locator('qv-root .sb-event-view-header__form--v2');
 
+  // Once the container has placed the menu under the page header, the first group's heading lies wholly below the
+  // menu, which lies below the page header.
+  async function assertMenuAboveFirstGroup(page) {
+    const menu = page.locator('qv-root ui-event-odds-menu');
+    await eventually(async () => assert.ok(Number.parseFloat(await menu.evaluate((element) => element.style.top)) > 0, 'the menu is placed'));
+    await settled(page);
+    const [menuBox, headingBox, headerBox] = await Promise.all([
+      menu.boundingBox(),
+      page.locator('qv-root ui-odd-group .sb-event-view__odd-group__header').first().boundingBox(),
+      page.locator('qv-root .sb-event-view-header__holder').boundingBox(),
+    ]);
+    assert.ok(headingBox.y >= menuBox.y + menuBox.height - 1, `heading at ${headingBox.y}, menu ends at ${menuBox.y + menuBox.height}`);
+    assert.ok(menuBox.y >= headerBox.y + headerBox.height - 17, `menu at ${menuBox.y}, header ends at ${headerBox.y + headerBox.height}`);
+  }
+
   for (const theme of ['dark', 'light']) {
     it(`shows the event under the V2 header with its league, "- : -" and its start, in the ${theme} theme`, async () => {
       const event = prematch();
@@ -54,6 +69,7 @@ describe('event page on the phone', () => {
       assert.equal((await tree.locator('.sb-event-view-header__placeholder--prematch').innerText()).trim(), '- : -');
       assert.match(await header(page).locator('.sb-event-view-header__date').innerText(), /^\d{1,2} [A-Z][a-z]{2} \d{2}:\d{2}$/);
       assert.equal(await tree.locator('.sb-event-view-header__tree-league ui-icon').count(), 1, 'the arrow after the league');
+      await assertMenuAboveFirstGroup(page);
       await saveScreenshot(page, `event-page-phone-${theme}`);
       await assertAccessible(page);
       assert.deepEqual(errors, []);
