@@ -17,9 +17,11 @@ const PREMATCH = 1;
 const PLAYER = 'demo-player-token';
 const PHONE = { width: 390, height: 844 };
 
-// The demo ships the classic event page; these tests turn on the second layout, the banner and the player's offers.
+// The demo ships the classic event page; these tests turn on the second layout, sticky market groups, the banner and
+// the player's offers.
 function eventPageConfig(config) {
   config.features.eventView.mobile.versionV2 = true;
+  config.features.eventView.mobile.stickyMarketGroups = true;
   config.pages.events.features.mobile.bannerV2Enabled = true;
   config.features.eventView.mobile.suggestedMatches = { enable: true, limit: 20, tag: 'match_suggestions' };
   Object.assign(config.features, { freebet: { enable: true }, bonuses: { enable: true }, powerUps: { enable: true } });
@@ -75,6 +77,28 @@ describe('event page on the phone', () => {
       assert.deepEqual(errors, []);
     });
   }
+
+  it('keeps the menu under the header and the first group\'s heading under the menu while the page scrolls', async () => {
+    // A short screen: the one group's markets reach past its bottom.
+    const { page, errors } = await open(`/event/${prematch().id}`, { viewport: { width: 390, height: 400 } });
+    await page.locator('qv-root .sb-event-view-container ui-odd-group').first().waitFor();
+    await assertMenuAboveFirstGroup(page);
+    const heading = page.locator('qv-root ui-odd-group .sb-event-view__odd-group__header').first();
+    const before = (await heading.boundingBox()).y;
+    await page.mouse.move(200, 300);
+    await page.mouse.wheel(0, 400);
+    await eventually(async () => assert.ok((await heading.boundingBox()).y < before, 'the page scrolled'));
+    await settled(page);
+    const [menuBox, headingBox, headerBox] = await Promise.all([
+      page.locator('qv-root ui-event-odds-menu').boundingBox(),
+      heading.boundingBox(),
+      page.locator('qv-root .sb-event-view-header__holder').boundingBox(),
+    ]);
+    assert.ok(menuBox.y >= headerBox.y + headerBox.height - 17, `menu at ${menuBox.y}, header ends at ${headerBox.y + headerBox.height}`);
+    assert.ok(Math.abs(headingBox.y - (menuBox.y + menuBox.height)) <= 1, `heading at ${headingBox.y}, menu ends at ${menuBox.y + menuBox.height}`);
+    await saveScreenshot(page, 'event-page-phone-sticky-groups');
+    assert.deepEqual(errors, []);
+  });
 
   it('opens the tree sheet from the V2 title at the league, its days in order, and opens a tapped event', async () => {
     const event = prematch();

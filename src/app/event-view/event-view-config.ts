@@ -27,6 +27,7 @@ export const EVENT_VIEW_CONFIG = declareConfigKeys({
   // The markets area and its odds menu: an absent switch counts as off.
   'features.betBuilder.displayBadge': flagKey(false),
   'features.eventView.mobile.isSingleColumnOddOutcomeLayout': flagKey(false),
+  'features.eventView.mobile.stickyMarketGroups': flagKey(false),
   'pages.events.features.mobile.marketGroupV2.enabled': flagKey(false),
   'pages.events.features.mobile.marketGroupV2.favoriteEnabled': flagKey(false),
   // 0 counts as missing: the dropdown then needs 5 groups.

@@ -34,7 +34,7 @@ import { SuggestedMatchesComponent } from '../suggested-matches/suggested-matche
 import { isResultsPage } from '../store/event-page-route';
 import { EventViewSkeletonComponent } from './event-view-skeleton/event-view-skeleton.component';
 import { ShownEventStatus, isFinishedEventMoveDue } from './finished-event-move';
-import { PageScroll, ScrollSource, marketHeaderOffset, nextPageScroll } from './page-scroll';
+import { PageScroll, ScrollSource, marketHeaderOffset, nextPageScroll, stickyGroupsOffset } from './page-scroll';
 
 // The header settles its height (banner, animations) before the market header is placed under it.
 const MEASURE_DELAY_MS = 300;
@@ -118,6 +118,8 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   readonly inPlayRemoveAfter = this.config.select(EVENT_VIEW_CONFIG, 'features.matchList.inPlay.removeAfterMs');
   /** Whether short codes may be shown. */
   readonly isShortCodeEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.shortCode.enable');
+  /** Whether the phone's group headings and odds menu stay on screen while the markets scroll. */
+  readonly stickyMarketGroupsEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.eventView.mobile.stickyMarketGroups');
 
   readonly event = computed(() => this.state()?.event);
   /** The page's scroll position and the flags drawn from it. */
@@ -130,6 +132,8 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   readonly headerWithBanner = signal(false);
   /** Px from the top of the page to where the market header sticks. */
   readonly marketHeaderPosition = signal(0);
+  /** Px from the top of the page to where the phone's sticky group headings stick. */
+  readonly stickyEventDetailMarketHeaderPosition = signal(0);
 
   /** The suggested matches of the strip. */
   readonly suggested = toSignal(this.suggestedMatches$, { initialValue: [] });
@@ -219,7 +223,12 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
       const holder = element.querySelector<HTMLElement>('.sb-event-view-header__holder');
       if (!holder) return;
       const isNotScrolled = !!element.querySelector('.sb-header-mobile')?.classList.contains('sb-header-mobile--not-scrolled');
-      this.marketHeaderPosition.set(marketHeaderOffset(holder.offsetHeight, isNotScrolled));
+      const offset = marketHeaderOffset(holder.offsetHeight, isNotScrolled);
+      this.marketHeaderPosition.set(offset);
+      const menu = element.querySelector<HTMLElement>('.sb-ui-event__odds-menu--mobile');
+      if (menu && this.stickyMarketGroupsEnabled && this.device() === DeviceType.MOBILE) {
+        this.stickyEventDetailMarketHeaderPosition.set(stickyGroupsOffset(offset, menu.offsetHeight, this.isSearchMode()));
+      }
     }, MEASURE_DELAY_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }

@@ -1,4 +1,4 @@
-import { PageScroll, marketHeaderOffset, nextPageScroll } from './page-scroll';
+import { PageScroll, marketHeaderOffset, nextPageScroll, stickyGroupsOffset } from './page-scroll';
 
 const at = (prevScrollTop: number): PageScroll => ({ prevScrollTop, isScrollUpMode: true, isScrollMode: false });
 
@@ -20,5 +20,12 @@ describe('page scroll', () => {
     [120, false, 120],
   ])('a header block of %i px, not scrolled %s, puts the market header at %i px', (height, notScrolled, offset) =>
     expect(marketHeaderOffset(height, notScrolled)).toBe(offset),
+  );
+
+  it.each([
+    [104, 48, false, 152],
+    [104, 48, true, 104],
+  ])('under a header at %i px and a %i px menu, search open %s, sticky groups stop at %i px', (header, menu, search, offset) =>
+    expect(stickyGroupsOffset(header, menu, search)).toBe(offset),
   );
 });

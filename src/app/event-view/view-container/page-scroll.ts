@@ -24,3 +24,8 @@ export function nextPageScroll(previous: PageScroll, scrollTop: number, hasMarke
 export function marketHeaderOffset(holderHeight: number, isNotScrolled: boolean): number {
   return isNotScrolled ? holderHeight - 16 : holderHeight;
 }
+
+/** Px from the top at which sticky market groups stop: under the odds menu, or under the header while the search hides the menu. */
+export function stickyGroupsOffset(headerOffset: number, menuHeight: number, isSearchMode: boolean): number {
+  return isSearchMode ? headerOffset : headerOffset + menuHeight;
+}
