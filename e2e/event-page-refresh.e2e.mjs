@@ -43,7 +43,8 @@ describe('event page refresh', () => {
       await assertAccessible(page);
       await openInside(page, '/home/wrapper/dashboard');
       const left = eventRequests(start, event.id).length;
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+      // The dashboard keeps the page busy while it opens: a pause point close ahead could be passed before it is set.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000));
       await page.clock.runFor(15000);
       assert.equal(eventRequests(start, event.id).length, left, 'no refresh after leaving');
       assert.deepEqual(errors, []);

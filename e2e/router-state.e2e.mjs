@@ -64,10 +64,12 @@ describe('routes and router state', () => {
     it(`opens every page of the route table on ${device}`, async () => {
       const { page, consoleMessages } = await openApp(session, device, '/');
       assert.deepEqual(await shownPage(page), { url: '/home/wrapper/dashboard', page: 'dashboard' });
+      // The event pages show the not-found page for an event the back end does not know: they open a real one.
+      const eventId = [...session.server.control['sports-tree'].sportsData.events.keys()][0];
       for (const { key, isExact, ...paths } of ROUTE_TABLE) {
         const path = paths[device];
         if (path === 'none') continue;
-        const url = isExact ? `/${path}` : `/${path}/42`;
+        const url = isExact ? `/${path}` : `/${path}/${['event', 'results'].includes(key) ? eventId : 42}`;
         await openPage(page, url);
         const expected = key === 'printreservedbet' ? '/home/wrapper/dashboard' : url;
         const shown = await waitForPath(page, expected);

@@ -50,10 +50,13 @@ describe('routes', () => {
     it(`opens every page of the route table at its ${device} path`, async () => {
       const { page, context } = await openApp(session, device === 'mobile');
       const wrong = [];
+      // The event pages show the not-found page for an event the back end does not know: they open a real one.
+      const eventId = [...session.server.control['sports-tree'].sportsData.events.keys()][0];
       for (const entry of table) {
         const route = entry[device];
         if (!route || route === 'none' || GUARDED.has(entry.key)) continue;
-        const address = `/${route}${entry.isExact ? '' : '/12'}`;
+        const id = ['event', 'results'].includes(entry.key) ? eventId : 12;
+        const address = `/${route}${entry.isExact ? '' : `/${id}`}`;
         await openByAddress(page, address);
         const shown = await shownPage(page);
         if (shown !== entry.key) wrong.push(`${address}: ${shown}`);

@@ -5,11 +5,12 @@ import { sendJson } from '../router.mjs';
 import { ENDPOINTS } from '../endpoints.mjs';
 import { eventsOfFilter, quickFilters, streamOf, treeLeagueFilters, tvChannelsOf } from '../fixtures/side-stores-extra.mjs';
 import { matchesQuery, withAskedMarkets } from './events/event-query.mjs';
+import { suggestionFilters } from '../fixtures/event-page-suggestions.mjs';
 
 const ENRICHMENT = { 'tv-channels': tvChannelsOf, 'tavrinsport-stream': streamOf };
 
 export function setup({ endpoints, sportsData, treeLeagueBlocks }) {
-  const filters = [...quickFilters(sportsData.events), ...(treeLeagueBlocks ? treeLeagueFilters(sportsData.events) : [])];
+  const filters = [...quickFilters(sportsData.events), ...suggestionFilters(sportsData.events), ...(treeLeagueBlocks ? treeLeagueFilters(sportsData.events) : [])];
   const asked = (event, query) => withAskedMarkets(event, query, sportsData.oddGroups);
 
   endpoints.handle('QUICK_FILTERS', ({ query }) => {

@@ -3,6 +3,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { startDemoServer } from '../server.mjs';
+import { SUGGESTED_PREMATCH, SUGGESTION_FILTERS, suggestedPrematchIds } from '../fixtures/event-page-suggestions.mjs';
 import { ENDPOINTS } from '../endpoints.mjs';
 
 const pathOf = (name, values = {}) =>
@@ -29,6 +30,21 @@ describe('side-store endpoints', () => {
     const both = (await get('QUICK_FILTERS', { query: 'tag=home&tag=match_suggestions' })).body;
     assert.ok(both.some((entry) => entry.tags.includes('match_suggestions')));
     assert.deepEqual((await get('QUICK_FILTERS', { query: 'tag=nothing' })).body, []);
+  });
+
+  it('answers the event page\'s suggestion filters with their phase tags, 25 pre-match matches by scope', async () => {
+    const suggestions = (await get('QUICK_FILTERS', { query: 'tag=match_suggestions' })).body;
+    const phaseOf = (id) => suggestions.find((entry) => entry.id === id).tags.filter((tag) => tag !== 'match_suggestions');
+    assert.deepEqual(
+      Object.values(SUGGESTION_FILTERS).map(phaseOf),
+      [['prematch'], ['prematch'], ['live'], ['Live']],
+    );
+    const prematch = (await get('QUICK_FILTER_EVENTS', { values: { id: SUGGESTION_FILTERS.prematch } })).body;
+    assert.equal(prematch.length, SUGGESTED_PREMATCH.count);
+    assert.ok(prematch.every((event) => event.status === 1));
+    assert.deepEqual(prematch.map((event) => event.id), suggestedPrematchIds(data.events));
+    const live = (await get('QUICK_FILTER_EVENTS', { values: { id: SUGGESTION_FILTERS.live } })).body;
+    assert.ok(live.length > 0 && live.every((event) => event.status === 3));
   });
 
   it('picks a filter’s events by its rules, in the order of its ids for "ByScope", with the asked markets', async () => {

@@ -406,6 +406,15 @@ const RECORDS = [
     taken: (state) => state.ticketPromotions.ticketPromotions?.map((promotion) => promotion.id),
     expected: (answer) => answer.map((promotion) => promotion.id),
   },
+  {
+    // The phone's results page asks for its finished event.
+    name: 'RESULTED_EVENT',
+    params: ({ odd }) => ({ id: odd.matchId }),
+    trigger: ({ odd }) => [{ type: '[EVENTS] Fetch Event', eventId: odd.matchId, isFinished: true }],
+    refetch: ({ odd }) => [{ type: '[EVENTS] Fetch Event', eventId: odd.matchId, isFinished: true }],
+    taken: `(state, { id }) => (${STORED_EVENT})(state, id)?.name`,
+    expected: (answer) => answer.name,
+  },
 ];
 
 // Forms that still make a well-formed answer of the record's kind: the model mapping takes them as they are.

@@ -10,7 +10,8 @@ export function shownPageKey() {
   if (root.querySelector('qv-not-found')) return 'not-found';
   if (root.querySelector('qv-events, qv-desktop-events')) return 'events';
   if (root.querySelector('qv-inplay, qv-desktop-inplay')) return 'inplay';
-  if (root.querySelector('qv-event-view')) return 'event';
+  // The phone's event page shows an event and its results with one page element.
+  if (root.querySelector('qv-event-view')) return location.pathname.includes('/event/results/') ? 'results' : 'event';
   if (root.querySelector('qv-dashboard')) return 'dashboard';
   if (root.querySelector('qv-league-matches')) return 'leaguematches';
   if (root.querySelector('qv-league-results')) return 'leagueresults';

@@ -4,6 +4,7 @@ import { EventInfoIconsModule } from '@app/event-list';
 import { EventListCompactStoreModule, EventsListModule } from '@app/sports-data';
 import { IconRegistryService } from '@app/ui-kit';
 import { AnimationIcon, CloseIcon, FavoritesIcon, MatchlistIcon, SearchIcon, StarIcon, StatisticsIcon, TvIcon, UpIcon } from '@app/ui-kit/icon-set';
+import { EVENT_PAGE_ICONS } from '../page/event-page-icons';
 import { EventViewStoreModule } from '../store/event-view-store.module';
 import { DesktopEventViewComponent } from './desktop-event-view.component';
 
@@ -19,6 +20,6 @@ import { DesktopEventViewComponent } from './desktop-event-view.component';
 })
 export class DesktopEventViewModule {
   constructor() {
-    inject(IconRegistryService).register([StarIcon, SearchIcon, CloseIcon, UpIcon, StatisticsIcon, TvIcon, AnimationIcon, FavoritesIcon, MatchlistIcon]);
+    inject(IconRegistryService).register([...EVENT_PAGE_ICONS, StarIcon, SearchIcon, CloseIcon, UpIcon, StatisticsIcon, TvIcon, AnimationIcon, FavoritesIcon, MatchlistIcon]);
   }
 }

@@ -18,7 +18,7 @@ import { Store } from '@ngrx/store';
 import { Observable, distinctUntilChanged, first, map, timer } from 'rxjs';
 import { EVENT_VIEW_CONFIG } from '../event-view-config';
 import { EventOddGroup, EventViewState } from './event-view-state';
-import { updateEventViewActiveOddGroupId, updateEventViewShowLineUp, updateEventViewTheaterMode } from './event-view-qv.actions';
+import { eventViewAutoNavigate, updateEventViewActiveOddGroupId, updateEventViewShowLineUp, updateEventViewTheaterMode } from './event-view-qv.actions';
 import {
   SuggestedMatch,
   selectEventActiveOddGroupId,
@@ -155,6 +155,11 @@ export class EventViewFacade {
   /** Opens another event's page, keeping the address's query. */
   navigateToEvent(id: number): void {
     this.navigateTo('event', [id]);
+  }
+
+  /** Moves on from the shown event, which has just finished, to another live event. */
+  moveOnFromFinishedEvent(): void {
+    this.store.dispatch(eventViewAutoNavigate());
   }
 
   /** Opens the live lobby, keeping the address's query. */

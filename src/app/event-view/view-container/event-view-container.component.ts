@@ -1,26 +1,70 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, output } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  ViewEncapsulation,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { MarketGroupTab } from '@app/formatting';
-import { DeviceType, LayoutType, OddsFormat } from '@app/model';
+import { DeviceType, EventStatus, LayoutType, OddsFormat } from '@app/model';
+import { AnalyticsEventName, AnalyticsService, AppEvents, AppEventsService, CoreConfig, DomEventTargetService } from '@app/shell';
+import { fadeInAnimation } from '@app/ui-kit';
 import { MarketItemClick } from '@app/ui-kit/market-layouts';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EVENT_VIEW_CONFIG } from '../event-view-config';
+import { EventTreeFacade } from '../event-tree/store/event-tree.facade';
+import { EventTreeContainerComponent } from '../event-tree/view/event-tree-container/event-tree-container.component';
+import { EventViewHeaderComponent, SearchInfo } from '../header/event-view-header.component';
 import { EventComponent } from '../markets/event/event.component';
 import { EventViewState } from '../store/event-view-state';
+import { isOutright } from '../header/event-header-rules';
+import { SuggestedMatchesBase } from '../suggested-matches/suggested-matches-base';
+import { SuggestedMatchesComponent } from '../suggested-matches/suggested-matches/suggested-matches.component';
+import { isResultsPage } from '../store/event-page-route';
+import { EventViewSkeletonComponent } from './event-view-skeleton/event-view-skeleton.component';
+import { ShownEventStatus, isFinishedEventMoveDue } from './finished-event-move';
+import { PageScroll, ScrollSource, marketHeaderOffset, nextPageScroll, stickyGroupsOffset } from './page-scroll';
+
+// The header settles its height (banner, animations) before the market header is placed under it.
+const MEASURE_DELAY_MS = 300;
 
 /**
- * The view of one event: its name over its markets area (the odds menu and the market groups), and a close
- * control.
+ * The page of one event on both devices. On the desktop: the back control and breadcrumb, the event's name and its
+ * markets area. On the phone: the suggested matches, the page header in the form the scroll and search call for,
+ * the markets area under it, and a skeleton while the event loads.
  */
 @Component({
   selector: 'qv-event-view-container',
   standalone: true,
-  imports: [EventComponent, TranslatePipe],
+  imports: [
+    EventComponent,
+    EventTreeContainerComponent,
+    EventViewHeaderComponent,
+    EventViewSkeletonComponent,
+    NgTemplateOutlet,
+    SuggestedMatchesComponent,
+    TranslatePipe,
+  ],
   templateUrl: './event-view-container.component.html',
   styleUrl: './event-view-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The page's classes are global names, shared with the page styles and the browser tests.
   encapsulation: ViewEncapsulation.None,
+  animations: [fadeInAnimation('225ms cubic-bezier(0.4, 0, 0.2, 1)')],
+  host: { '(window:scroll)': 'onWindowScroll($event)' },
 })
-export class EventViewContainerComponent {
+export class EventViewContainerComponent extends SuggestedMatchesBase implements AfterViewInit {
   /** The device variant. */
   readonly device = input<DeviceType>();
   /** The event page's state. */
@@ -40,6 +84,8 @@ export class EventViewContainerComponent {
 
   /** The player asked for the match list. */
   readonly openCompactMatchlist = output<void>();
+  /** The line-ups were shown or hidden. */
+  readonly showLineUp = output<boolean>();
   /** The player closed the page. */
   readonly closeEventView = output<void>();
   /** The player tapped an outcome. */
@@ -53,9 +99,89 @@ export class EventViewContainerComponent {
   /** The event's meta channel to close. */
   readonly unSubscribeEventMeta = output<string>();
 
-  readonly event = computed(() => this.state()?.event);
+  private readonly config = inject(CoreConfig);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly appEvents = inject(AppEventsService);
+  private readonly domEvents = inject(DomEventTargetService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly eventTree = inject(EventTreeFacade);
+  private readonly router = inject(Router);
+  private readonly analytics = inject(AnalyticsService);
 
+  /** Whether the V2 header offers the event tree. */
+  readonly isEventTreeEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.eventView.mobile.versionV2');
+  /** Whether the header shells show their own search control. */
+  readonly mobileHeaderSearchEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.mobileHeader.search.enable');
+  /** Whether the tree's dates skip the per-language formats. */
+  readonly isDateCustomFormat = this.config.select(EVENT_VIEW_CONFIG, 'features.matchList.dateCustomFormat');
+  /** Ms the page waits before moving on from an event that has just finished. */
+  readonly inPlayRemoveAfter = this.config.select(EVENT_VIEW_CONFIG, 'features.matchList.inPlay.removeAfterMs');
+  /** Whether short codes may be shown. */
+  readonly isShortCodeEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.shortCode.enable');
+  /** Whether the phone's group headings and odds menu stay on screen while the markets scroll. */
+  readonly stickyMarketGroupsEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.eventView.mobile.stickyMarketGroups');
+
+  readonly event = computed(() => this.state()?.event);
+  /** The page's scroll position and the flags drawn from it. */
+  readonly scroll = signal<PageScroll>({ prevScrollTop: 0, isScrollUpMode: true, isScrollMode: false });
+  /** Whether the market search is open. */
+  readonly isSearchMode = signal(false);
+  /** The market search's text. */
+  readonly searchValue = signal('');
+  /** Whether the header shows the banner. */
+  readonly headerWithBanner = signal(false);
+  /** Px from the top of the page to where the market header sticks. */
+  readonly marketHeaderPosition = signal(0);
+  /** Px from the top of the page to where the phone's sticky group headings stick. */
+  readonly stickyEventDetailMarketHeaderPosition = signal(0);
+
+  /** The suggested matches of the strip. */
+  readonly suggested = toSignal(this.suggestedMatches$, { initialValue: [] });
+
+  protected readonly isDesktop = computed(() => this.device() === DeviceType.DESKTOP);
+  private readonly hasMarkets = computed(() => (this.event()?.odds?.length ?? 0) > 0);
   private isOddGroupFirstLoad = true;
+  private recordedStatus: EventStatus | undefined;
+  private recordedEventId: number | undefined;
+  private shownEventStatus: ShownEventStatus | undefined;
+  // One move at a time: a newly shown event or the page's end cancels it.
+  private finishedMoveTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    effect(() => {
+      const event = this.event();
+      untracked(() => {
+        this.redirectOnEventFinish({ id: event?.id, status: event?.status });
+        this.followShownEvent(event?.id, event && isOutright(event) ? EventStatus.PREMATCH : event?.status);
+      });
+    });
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(this.finishedMoveTimer);
+      if (this.isSuggestedMatchesEnabled) this.suggestionsFacade.resetSuggestedMatchesByTag(this.suggestedMatchesTag);
+    });
+    this.domEvents.rootScroll$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ rootElement }) => {
+      const scrollTop = scrollTopOf(rootElement);
+      if (scrollTop !== undefined) this.followScroll(scrollTop, 'root');
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.domEvents.scrollWithRootElement(0, 0);
+    this.determineMarketHeaderPosition();
+  }
+
+  /** Follows the window's scroll. */
+  onWindowScroll(event: Event): void {
+    const scrollTop = scrollTopOf(event.target);
+    if (scrollTop !== undefined) this.followScroll(scrollTop, 'window');
+  }
+
+  /** Publishes the content area's scroll for the lists and popups that follow it. */
+  onScroll(event: Event): void {
+    const area = event.target as HTMLElement;
+    this.appEvents.setValue(AppEvents.APP_SCROLL, { scrollFromTop: area.scrollTop, scrollHeight: area.scrollHeight });
+  }
 
   /** Reports every choice of group but the first, which is the markets area announcing ALL. */
   reportOddGroupChange(id: number): void {
@@ -65,4 +191,93 @@ export class EventViewContainerComponent {
     }
     this.oddGroupSelected.emit(id === MarketGroupTab.ALL ? 'ALL' : this.state()?.oddGroups.find((group) => group.id === id)?.name);
   }
+
+  /** The markets area asked for the market search: the header shows its search form. */
+  onSearchOpen(): void {
+    this.isSearchMode.set(true);
+    this.analytics.emit(AnalyticsEventName.SPORTS_EVENT_DETAILS_MARKET_SWITCHER_SEARCH_ACTION, { action: 'opened' });
+    this.determineMarketHeaderPosition();
+  }
+
+  /** Keeps what the header's search form reports. */
+  onSearchInfoChange({ searchMode, searchValue }: SearchInfo): void {
+    this.isSearchMode.set(searchMode);
+    this.searchValue.set(searchValue);
+  }
+
+  /** Opens the tree sheet at the shown event's league. */
+  onEventTreeClicked(): void {
+    this.eventTree.open();
+  }
+
+  /** The banner came or went: the header's height changed. */
+  onEventBannerToggle(isShown: boolean): void {
+    this.headerWithBanner.set(isShown);
+    this.determineMarketHeaderPosition();
+  }
+
+  /** Places the market header under the phone's header block once the header has settled. */
+  determineMarketHeaderPosition(): void {
+    const timer = setTimeout(() => {
+      const element = this.host.nativeElement;
+      const holder = element.querySelector<HTMLElement>('.sb-event-view-header__holder');
+      if (!holder) return;
+      const isNotScrolled = !!element.querySelector('.sb-header-mobile')?.classList.contains('sb-header-mobile--not-scrolled');
+      const offset = marketHeaderOffset(holder.offsetHeight, isNotScrolled);
+      this.marketHeaderPosition.set(offset);
+      const menu = element.querySelector<HTMLElement>('.sb-ui-event__odds-menu--mobile');
+      if (menu && this.stickyMarketGroupsEnabled && this.device() === DeviceType.MOBILE) {
+        this.stickyEventDetailMarketHeaderPosition.set(stickyGroupsOffset(offset, menu.offsetHeight, this.isSearchMode()));
+      }
+    }, MEASURE_DELAY_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  protected eventStatus(): EventStatus | undefined {
+    return this.recordedStatus;
+  }
+
+  protected currentEventId(): number | undefined {
+    return this.recordedEventId;
+  }
+
+  protected suggestionsDevice(): DeviceType | undefined {
+    return this.device();
+  }
+
+  /** An event that has just finished leads on to another live event after the configured wait, off its results page. */
+  private redirectOnEventFinish(next: ShownEventStatus): void {
+    const previous = this.shownEventStatus;
+    this.shownEventStatus = next;
+    if (previous?.id !== next.id) {
+      clearTimeout(this.finishedMoveTimer);
+      this.finishedMoveTimer = undefined;
+    }
+    const device = this.device();
+    if (!isFinishedEventMoveDue(previous, next) || device === undefined || isResultsPage(this.router.url, device)) return;
+    clearTimeout(this.finishedMoveTimer);
+    this.finishedMoveTimer = setTimeout(() => {
+      this.finishedMoveTimer = undefined;
+      this.suggestionsFacade.moveOnFromFinishedEvent();
+    }, this.inPlayRemoveAfter);
+  }
+
+  /** A new event or a new status on the phone resets the suggestions; a recorded status starts them. */
+  private followShownEvent(id: number | undefined, status: EventStatus | undefined): void {
+    const isNewEvent = id !== undefined && id !== this.recordedEventId;
+    if (this.device() === DeviceType.MOBILE && (isNewEvent || status !== this.recordedStatus)) this.resetSuggestedMatchesOnMobile();
+    this.recordedStatus = status;
+    this.recordedEventId = id;
+    if (this.shouldInitSuggestedMatches()) this.initSuggestedMatches();
+  }
+
+  private followScroll(scrollTop: number, source: ScrollSource): void {
+    this.scroll.update((previous) => nextPageScroll(previous, scrollTop, this.hasMarkets(), source));
+  }
+}
+
+/** The scroll position of an element, or of a document's scrolling element. */
+function scrollTopOf(target: unknown): number | undefined {
+  const scroller = (target as Partial<Document> | null)?.scrollingElement ?? (target as Partial<Element> | null);
+  return typeof scroller?.scrollTop === 'number' ? scroller.scrollTop : undefined;
 }

@@ -3,6 +3,7 @@ export * from './constant';
 export * from './deep-equal';
 export * from './distinct-within-window';
 export * from './get-by-betradar-id';
+export * from './http-address';
 export * from './id-route-matcher';
 export * from './ids-of-sport';
 export * from './is-cashout-unavailable';

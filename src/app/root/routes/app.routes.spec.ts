@@ -16,8 +16,8 @@ const DEVICES = [
 ] as const;
 
 // The built pages load their feature modules, which their browser tests open; here they stand as placeholders.
-// The league page is mounted once for its two tabs, which its placeholder routes as its module does. The not-found
-// page, loaded by the catch-all, is the real one.
+// The league page is mounted once for its two tabs, and the phone's event page once for an event and its results,
+// which their placeholders route as their modules do. The not-found page, loaded by the catch-all, is the real one.
 // The phone's home frame stands as a route without a component around its pages.
 function withPlaceholderPages(routes: Route[]): Route[] {
   return routes.map((route) => {
@@ -25,6 +25,7 @@ function withPlaceholderPages(routes: Route[]): Route[] {
     if (!route.loadChildren || route.path === '**') return route;
     if (route.pathMatch === 'full') return { ...route, loadChildren: undefined, component: EmptyPageHostComponent };
     const tab = (path: string, pageKey: string): Route => ({ path, component: EmptyPageHostComponent, data: { pageKey } });
+    if (route.data?.['pageKey'] === 'event') return { ...route, loadChildren: undefined, children: [tab('results/:id', 'results'), tab(':id', 'event')] };
     return { ...route, loadChildren: undefined, children: [tab('matches/:id', 'leaguematches'), tab('results/:id', 'leagueresults')] };
   });
 }
@@ -86,9 +87,17 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
     expect([route?.data?.['pageKey'], typeof route?.loadChildren]).toEqual(device === DeviceType.MOBILE ? ['sports', 'function'] : [undefined, 'undefined']);
   });
 
-  it('loads the event page with its own module on the desktop only', () => {
-    const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.data?.['pageKey'] === 'event');
-    expect(typeof route?.loadChildren).toBe(device === DeviceType.DESKTOP ? 'function' : 'undefined');
+  it('loads the event page with its own module, on the phone once for an event and its results', () => {
+    const routes = flatRoutes(buildAppRoutes(device)).filter((entry) => ['event', 'results'].includes(entry.data?.['pageKey']));
+    const loaded = routes.map((entry) => [entry.data?.['pageKey'], entry.path, typeof entry.loadChildren]);
+    expect(loaded).toEqual(
+      device === DeviceType.MOBILE
+        ? [['event', 'event', 'function']]
+        : [
+            ['event', 'home/event/:id', 'function'],
+            ['results', 'home/event/results/:id', 'undefined'],
+          ],
+    );
   });
 
   it("mounts the league page's module once, under the path its matches and results share", () => {

@@ -26,6 +26,7 @@ const loadInPlayPage = () => import('@app/navigation').then((navigation) => navi
 const loadDesktopInPlayHome = () => import('@app/home').then((home) => home.loadDesktopInPlayHome());
 const loadSportsPage = () => import('@app/home').then((home) => home.loadSportsPage());
 const loadDesktopEventPage = () => import('@app/event-view').then((eventView) => eventView.loadDesktopEventPage());
+const loadMobileEventPage = () => import('@app/event-view').then((eventView) => eventView.loadMobileEventPage());
 const loadMobileDashboardPage = () => import('@app/home').then((home) => home.loadMobileDashboardPage());
 const loadDesktopDashboardHome = () => import('@app/home').then((home) => home.loadDesktopDashboardHome());
 const loadLeagueMobilePage = () => import('@app/navigation').then((navigation) => navigation.loadLeagueMobilePage());
@@ -74,8 +75,16 @@ function leaguePageRoute(device: DeviceType): Route {
   };
 }
 
+// The phone's event page and its results page are one module under "event", which matches the ids itself.
+const MOBILE_EVENT_PAGES: readonly RouterMapKey[] = ['event', 'results'];
+
+function mobileEventPageRoute(): Route {
+  return { path: routeSegments('event', DeviceType.MOBILE).join('/'), loadChildren: loadMobileEventPage, data: { pageKey: 'event' } };
+}
+
 function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   if (LEAGUE_PAGES.includes(key)) return key === 'leaguematches' ? leaguePageRoute(device) : undefined;
+  if (device === DeviceType.MOBILE && MOBILE_EVENT_PAGES.includes(key)) return key === 'event' ? mobileEventPageRoute() : undefined;
   const segments = routeSegments(key, device);
   if (segments.length === 0 || segments.join('/') === NO_PAGE_SEGMENT) return undefined;
   const path = ROUTER_MAP[key].isExact ? segments.join('/') : `${segments.join('/')}/:id`;

@@ -44,6 +44,10 @@ describe('icon set', () => {
     ['arrow-up-small', '0 0 16 16', '#03BB4F'],
     ['won', '0 0 24 24', '#039855'],
     ['tv-channels', '0 0 24 24', '#F40034'],
+    ['fire', '0 0 24 24', '#F40034'],
+    ['home', '0 0 24 24', null],
+    ['go', '0 0 24 24', null],
+    ['odd-increased', '0 0 24 24', null],
     ['promo', '0 0 16 16', '#FFD206'],
     ['arrow-left', '0 0 28 20', null],
     ['maintenance', '0 0 214 209', null],
@@ -58,16 +62,23 @@ describe('icon set', () => {
     }
   });
 
-  it.each(['settings', 'star', 'rain-delay', 'drafts', 'statistics'])('%s has no view box and draws in a 24 box', (key) => {
+  it.each(['settings', 'star', 'star-line', 'rain-delay', 'drafts', 'statistics'])('%s has no view box and draws in a 24 box', (key) => {
     const root = parse(all.find(([, icon]) => icon.name === key)![1].data);
     expect(root.hasAttribute('viewBox')).toBe(false);
     expect(root.getAttribute('width')).toBe('24');
   });
 
-  it.each(['star', 'statistics', 'ball', 'flame', 'flame-full', 'live-stream-tv-full', 'play', 'reload'])(
+  it.each(['star', 'star-line', 'statistics', 'ball', 'flame', 'flame-full', 'live-stream-tv-full', 'play', 'reload'])(
     '%s says fill none on its root',
     (key) => expect(parse(all.find(([, icon]) => icon.name === key)![1].data).getAttribute('fill')).toBe('none'),
   );
+
+  it('cuts the inner tongue out of the fire and keeps the star outline painted under its image\'s fill none', () => {
+    const shape = (key: string) => parse(all.find(([, icon]) => icon.name === key)![1].data).querySelector('path')!;
+    expect(shape('fire').getAttribute('fill-rule')).toBe('evenodd');
+    expect(shape('fire').getAttribute('d')!.match(/Z/g)).toHaveLength(2);
+    expect(shape('star-line').getAttribute('fill')).toBe('currentColor');
+  });
 
   it('marks the parts that the theme colours', () => {
     const data = (key: string) => all.find(([, icon]) => icon.name === key)![1].data;

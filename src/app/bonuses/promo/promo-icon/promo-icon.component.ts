@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { DeviceType, ImageType } from '@app/model';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { DeviceType, ImageType, httpAddress } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
 import { Bonus } from '../../models';
 
 /**
- * The mark of one promotion: its own picture, or the gift icon when it has none, with the won tick when
- * asked for. The eligibility and banner looks are not drawn yet. The hosting module registers the "promo" and
+ * The mark of one promotion: its own picture (only from an http or https address), or the gift icon when it has
+ * none, with the won tick when asked for; the banner look sits on a round plate. The eligibility looks are not
+ * drawn yet. The hosting module registers the "promo" and
  * "won" icons (`PromoIconsModule` does), so that the icon set stays out of the bundle that imports this feature.
  */
 @Component({
@@ -47,4 +48,6 @@ export class PromoIconComponent {
   readonly promoBanner = input<boolean | null | undefined>(false);
 
   readonly ImageType = ImageType;
+  /** The promotion's own picture, when its address is a web address. */
+  protected readonly picture = computed(() => httpAddress(this.promo()?.iconUrl));
 }

@@ -33,6 +33,7 @@ const aGroup = (fields: Partial<EventOddGroup> = {}): EventOddGroup => ({
     [showHeader]="showHeader()"
     [activeGroupId]="activeGroupId()"
     [stickyMarketGroupsEnabled]="sticky()"
+    [stickyEventDetailMarketHeaderPosition]="stickyTop()"
     [event]="event"
     [oddsFormat]="format"
     (oddClick)="clicks.push($event)"
@@ -44,6 +45,7 @@ class HostComponent {
   readonly showHeader = signal(true);
   readonly activeGroupId = signal(-1);
   readonly sticky = signal(false);
+  readonly stickyTop = signal(0);
   readonly event = anEvent();
   readonly format = OddsFormat.DECIMAL;
   readonly clicks: MarketItemClick[] = [];
@@ -143,6 +145,16 @@ describe('OddGroupComponent', () => {
     const bolt = icons.find((icon) => icon.iconName() === 'boosted-odd');
     expect(bolt?.iconSize()).toBe(size);
     expect(header()!.classList.contains('sb-event-view__odd-group__header--sticky')).toBe(sticky);
+  });
+
+  it.each([
+    [true, 152, '152px'],
+    [false, 152, ''],
+  ])('with sticky headings %s and a sticky offset of %i px, the heading stands at top "%s"', (sticky, offset, top) => {
+    fixture.componentInstance.sticky.set(sticky);
+    fixture.componentInstance.stickyTop.set(offset);
+    render({});
+    expect(header()!.style.top).toBe(top);
   });
 
   it('shows a name with markup as text', () => {

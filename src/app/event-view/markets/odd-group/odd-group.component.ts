@@ -37,6 +37,8 @@ export class OddGroupComponent {
   readonly eventViewV2 = input<boolean | null | undefined>(false);
   /** Whether the group headings stay on screen while the markets scroll. */
   readonly stickyMarketGroupsEnabled = input<boolean | null | undefined>(false);
+  /** Px from the top of the page at which a sticky heading stops. */
+  readonly stickyEventDetailMarketHeaderPosition = input<number | null | undefined>(0);
   /** The event the group belongs to. */
   readonly event = input<Event | null | undefined>();
   /** The player's odds format. */

@@ -8,6 +8,8 @@ export * from './arrow-forward.icon';
 export * from './arrow-left.icon';
 export * from './arrow-up-small.icon';
 export * from './ball.icon';
+export * from './banner-v-2-freebet.icon';
+export * from './banner-v-2-power-up.icon';
 export * from './bb-badge.icon';
 export * from './bet-builder.icon';
 export * from './betbuilder.icon';

@@ -1,0 +1,128 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { Router, provideRouter } from '@angular/router';
+import { DeviceType, EventStatus, EventType } from '@app/model';
+import { AppEvents, AppEventsService, DomEventTargetService } from '@app/shell';
+import { provideConfiguration } from '@app/shell/testing';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { Subject, of } from 'rxjs';
+import { EventTreeFacade } from '../event-tree/store/event-tree.facade';
+import { EventViewFacade } from '../store/event-view.facade';
+import { EventViewEvent, EventViewState } from '../store/event-view-state';
+import { EventViewContainerComponent } from './event-view-container.component';
+
+const REMOVE_AFTER_MS = 3000;
+const stateOf = (fields: Partial<EventViewEvent>): EventViewState =>
+  ({ event: { id: 7, status: EventStatus.LIVE, eventType: EventType.EVENT, odds: [{ id: 1 }], ...fields }, filteredGroups: [], oddGroups: [] }) as unknown as EventViewState;
+
+describe('EventViewContainerComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function render(device = DeviceType.MOBILE) {
+    vi.useFakeTimers();
+    const facade = {
+      moveOnFromFinishedEvent: vi.fn(),
+      resetSuggestedMatchesByTag: vi.fn(),
+      fetchSuggestedFilters: vi.fn(),
+      getSuggestedMatches$: vi.fn(() => of([])),
+      getSuggestedFiltersByTag$: vi.fn(() => of([])),
+    };
+    const rootScroll = new Subject<{ rootElement: unknown }>();
+    const tree = { open: vi.fn(), close: vi.fn(), show$: () => of(false), getTree$: () => of(undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideConfiguration({ features: { matchList: { inPlay: { removeAfterMs: REMOVE_AFTER_MS } } } }),
+        provideTranslateService(),
+        provideNoopAnimations(),
+        { provide: EventViewFacade, useValue: facade },
+        { provide: EventTreeFacade, useValue: tree },
+        { provide: DomEventTargetService, useValue: { rootScroll$: rootScroll, scrollWithRootElement: vi.fn() } },
+      ],
+    });
+    TestBed.overrideComponent(EventViewContainerComponent, { set: { imports: [NgTemplateOutlet, TranslatePipe], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
+    const fixture = TestBed.createComponent(EventViewContainerComponent);
+    const set = (state: EventViewState | null, loading = false) => {
+      fixture.componentRef.setInput('device', device);
+      fixture.componentRef.setInput('state', state);
+      fixture.componentRef.setInput('loading', loading);
+      fixture.detectChanges();
+    };
+    return { fixture, facade, tree, rootScroll, set, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it('moves on once, after the configured wait, from a live event that has just finished, whatever the refreshes', () => {
+    const { facade, set } = render();
+    set(stateOf({ status: EventStatus.LIVE }));
+    set(stateOf({ status: EventStatus.FINISHED }));
+    vi.advanceTimersByTime(REMOVE_AFTER_MS - 1);
+    set(stateOf({ status: EventStatus.FINISHED }));
+    expect(facade.moveOnFromFinishedEvent).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(facade.moveOnFromFinishedEvent).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(10 * REMOVE_AFTER_MS);
+    expect(facade.moveOnFromFinishedEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not restart the move at each refresh of a finished outright', () => {
+    const { facade, set } = render();
+    set(stateOf({ status: EventStatus.FINISHED, eventType: EventType.OUTRIGHT }));
+    for (let refresh = 0; refresh < 3; refresh++) {
+      vi.advanceTimersByTime(REMOVE_AFTER_MS / 2);
+      set(stateOf({ status: EventStatus.FINISHED, eventType: EventType.OUTRIGHT }));
+    }
+    expect(facade.moveOnFromFinishedEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another event is shown', (set: (state: EventViewState) => void) => set(stateOf({ id: 8, status: EventStatus.LIVE }))],
+    ['the page goes away', (_set: unknown, destroy: () => void) => destroy()],
+  ])('cancels the move when %s', (_name, act) => {
+    const { facade, set, fixture } = render();
+    set(stateOf({ status: EventStatus.FINISHED }));
+    act(set, () => fixture.destroy());
+    vi.advanceTimersByTime(10 * REMOVE_AFTER_MS);
+    expect(facade.moveOnFromFinishedEvent).not.toHaveBeenCalled();
+  });
+
+  it('does not move on from the results page', () => {
+    const { facade, set } = render();
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/event/results/7');
+    set(stateOf({ status: EventStatus.FINISHED }));
+    vi.advanceTimersByTime(10 * REMOVE_AFTER_MS);
+    expect(facade.moveOnFromFinishedEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [[50, 120], true, false],
+    [[120, 50], false, true],
+    [[80, 80], false, false],
+  ])('the root scrolled through %o: scroll mode %s, going up %s', (positions, scrolled, up) => {
+    const { fixture, rootScroll, set } = render();
+    set(stateOf({}));
+    for (const scrollTop of positions) rootScroll.next({ rootElement: { scrollTop } });
+    expect([fixture.componentInstance.scroll().isScrollMode, fixture.componentInstance.scroll().isScrollUpMode]).toEqual([scrolled, up]);
+  });
+
+  it('shows the skeleton while loading, then the header and the content; publishes the content\'s scroll', () => {
+    const { set, element } = render();
+    set(stateOf({}), true);
+    expect([!!element.querySelector('qv-event-view-skeleton'), !!element.querySelector('qv-event-view-header')]).toEqual([true, false]);
+    set(stateOf({}));
+    expect([!!element.querySelector('qv-event-view-skeleton'), !!element.querySelector('qv-event-view-header')]).toEqual([false, true]);
+    const published: unknown[] = [];
+    TestBed.inject(AppEventsService).on(AppEvents.APP_SCROLL).subscribe((value) => published.push(value));
+    const area = element.querySelector<HTMLElement>('.sb-event-view-container__content')!;
+    area.dispatchEvent(new Event('scroll'));
+    expect(published).toEqual([{ scrollFromTop: 0, scrollHeight: area.scrollHeight }]);
+  });
+
+  it('keeps the header\'s search reports and opens the tree from its title', () => {
+    const { fixture, tree } = render();
+    fixture.componentInstance.onSearchInfoChange({ searchMode: true, searchValue: 'goal' });
+    fixture.componentInstance.onEventTreeClicked();
+    expect([fixture.componentInstance.isSearchMode(), fixture.componentInstance.searchValue(), tree.open.mock.calls.length]).toEqual([true, 'goal', 1]);
+  });
+});

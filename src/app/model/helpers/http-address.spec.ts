@@ -1,0 +1,15 @@
+import { httpAddress } from './http-address';
+
+describe('httpAddress', () => {
+  it.each([
+    ['https://cdn.example.com/promo.png', 'https://cdn.example.com/promo.png'],
+    ['http://cdn.example.com/promo.png', 'http://cdn.example.com/promo.png'],
+    ['javascript:alert(1)', null],
+    ['data:image/svg+xml,<svg onload=alert(1)>', null],
+    ['/relative/promo.png', null],
+    ['x" onerror="alert(1)', null],
+    ['', null],
+    [42, null],
+    [undefined, null],
+  ])('%s gives %s', (value, expected) => expect(httpAddress(value)).toBe(expected));
+});
