@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Bonus, BonusFacade, PromoFilterArgs } from '@app/bonuses';
-import { provideOfferedPromotions } from '@app/bonuses/testing';
+import { aBonus, provideOfferedPromotions } from '@app/bonuses/testing';
 import { PORTAL_AREA_CLASS } from '@app/ui-kit';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -9,9 +9,9 @@ import { listedPromotions } from './listed-promotions';
 import { PromoDetailsPopupComponent } from './promo-details-popup.component';
 
 const OFFER: Bonus[] = [
-  { id: 71, name: 'Cashback' },
-  { id: 72, name: 'Acca insurance', description: '<b>Stake</b> back' },
-  { id: 73, name: 'Derby boost' },
+  aBonus({ id: 71, name: 'Cashback' }),
+  aBonus({ id: 72, name: 'Acca insurance', description: '<b>Stake</b> back' }),
+  aBonus({ id: 73, name: 'Derby boost' }),
 ];
 
 describe('listedPromotions', () => {

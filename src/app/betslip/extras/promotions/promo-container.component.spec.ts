@@ -1,3 +1,4 @@
+import { aBonus } from '@app/bonuses/testing';
 import { TestBed } from '@angular/core/testing';
 import { Bonus, BonusFacade } from '@app/bonuses';
 import { DeviceType } from '@app/model';
@@ -8,7 +9,7 @@ import { resultTestProviders, useEnglishTexts } from '../../testing/result-test-
 import { PromoContainerComponent } from './promo-container.component';
 
 const ACTIVE = { eligible: true, rules: { status: true } };
-const promos = (count: number): Bonus[] => Array.from({ length: count }, (_, index) => ({ id: index + 1, name: `Promotion number ${index + 1}` }));
+const promos = (count: number): Bonus[] => Array.from({ length: count }, (_, index) => aBonus({ id: index + 1, name: `Promotion number ${index + 1}` }));
 
 describe('PromoContainerComponent', () => {
   afterEach(() => vi.useRealTimers());
