@@ -12,3 +12,4 @@ export * from './ticket-promotion';
 export * from './power-up';
 export * from './ticket-bonus';
 export * from './promo-popup-request';
+export * from './promo-opt-in-answer';
