@@ -21,3 +21,4 @@ export * from './store/bonuses-store.module';
 export * from './store/ticket-promotions.actions';
 export * from './store/ticket-promotions.selectors';
 export * from './store/ticket-promotions-store.module';
+export * from './services/bonus.service';

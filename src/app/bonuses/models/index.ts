@@ -13,3 +13,4 @@ export * from './power-up';
 export * from './ticket-bonus';
 export * from './promo-popup-request';
 export * from './promo-opt-in-answer';
+export * from './keep-shop-bonuses';

@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { BonusRequestArgs, fetchBonuses, fetchPublicBonuses } from './bonuses.actions';
 import { Bonus } from '../models/bonus';
-import { selectBonusLoading, selectBonuses } from './bonuses.selectors';
+import { selectBonusesLoading, selectBonuses } from './bonuses.selectors';
 
 /** The facade of the bonus list; "bonuses" is registered at start by `BonusesStoreModule`. */
 @Injectable({ providedIn: 'root' })
@@ -27,6 +27,6 @@ export class BonusCoreFacade {
 
   /** Whether the bonus list is loading. */
   getBonusLoading(): Observable<boolean> {
-    return this.store.select(selectBonusLoading);
+    return this.store.select(selectBonusesLoading);
   }
 }
