@@ -34,7 +34,7 @@ describe('PromoDetailsPopupComponent', () => {
   afterEach(() => area.remove());
 
   it('shows the promotions the strip named, descriptions as plain text, and closes on its button', () => {
-    const bonusFacade = { getPromoPopupChoice: () => of({ selectedPromoId: 72, filterArgs: { promoIds: [72, 73] } }), closePromoPopup: vi.fn() };
+    const bonusFacade = { getPromoPopupChoice: () => of({ selectedPromoId: 72, filterArgs: { promoIds: [72, 73] } }), removePromoPopup: vi.fn() };
     TestBed.configureTestingModule({
       providers: [provideOfferedPromotions(OFFER), { provide: BonusFacade, useValue: bonusFacade }, provideTranslateService(), provideNoopAnimations()],
     });
@@ -45,6 +45,6 @@ describe('PromoDetailsPopupComponent', () => {
     const text = area.querySelector('.sb-promo-details__text')!;
     expect([text.textContent, text.querySelector('b')]).toEqual(['<b>Stake</b> back', null]);
     area.querySelector<HTMLElement>('.sb-promo-details__close')!.click();
-    expect(bonusFacade.closePromoPopup).toHaveBeenCalledTimes(1);
+    expect(bonusFacade.removePromoPopup).toHaveBeenCalledTimes(1);
   });
 });

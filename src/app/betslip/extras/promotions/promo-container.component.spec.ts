@@ -84,11 +84,11 @@ describe('PromoContainerComponent', () => {
     expect(view.element.querySelector('ui-slider-nav')).toBeNull();
   });
 
-  it('opens the promotion popup on the clicked promotion', () => {
+  it('opens the promotion popup on the clicked promotion with the ticket\'s eligibility', () => {
     const view = render(DeviceType.MOBILE);
     view.deliver(promos(2));
     (view.element.querySelectorAll('.sb-promo-v2__link')[1] as HTMLElement).click();
-    expect(view.bonus.showPromoPopup).toHaveBeenCalledWith({ selectedPromoId: 2, ticketBonuses: false });
+    expect(view.bonus.showPromoPopup).toHaveBeenCalledWith(expect.objectContaining({ selectedPromoId: 2, ticketBonuses: false, bonusEligibility: expect.objectContaining({ 2: expect.objectContaining({ eligible: true }) }) }));
   });
 
   it('gives the only card the whole name', () => {
