@@ -126,19 +126,21 @@ describe('the bet slip on its hosts', () => {
     }
   });
 
-  for (const [name, path, pageElement] of [
-    ['in-play page', '/home/inplay', 'qv-inplay'],
-    ['dashboard', '/home/wrapper/dashboard', 'qv-dashboard'],
+  // The phone's home pages share the home frame's one slip container; the league page keeps its own.
+  for (const [name, path, hostElement] of [
+    ['in-play page', '/home/inplay', 'qv-home'],
+    ['dashboard', '/home/wrapper/dashboard', 'qv-home'],
     ['league page', `/league/matches/${SHOWCASE.leagueId}`, 'qv-league'],
-    ['sports page', '/home/wrapper/sports', 'qv-sports-container'],
+    ['sports page', '/home/wrapper/sports', 'qv-home'],
   ]) {
-    it(`ends the phone's ${name} with the slip container, showing the kept slip`, async () => {
+    it(`shows the kept slip on the phone's ${name} through one slip container`, async () => {
       const { page, context, errors } = await openEvents(true);
       await pickOutcomes(page, 1);
       await openInside(page, path);
-      const button = page.locator(`qv-root ${pageElement} qv-betslip-container .sb-betslip-show-button`);
+      const button = page.locator(`qv-root ${hostElement} qv-betslip-container .sb-betslip-show-button`);
       await button.waitFor({ timeout: 15000 });
       assert.equal((await button.locator('.sb-betslip-show-button__count').innerText()).trim(), '1');
+      assert.equal(await page.locator('qv-root qv-betslip-container').count(), 1, 'one slip container on the page');
       assert.deepEqual(errors, []);
       await context.close();
     });

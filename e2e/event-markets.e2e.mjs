@@ -1,6 +1,7 @@
 // The markets area of one event on the overlays test page (real `qv-event` and stores) against the demo back end's
 // event-page fixtures: the tab strip and its choices, the notices of events without markets, the market filter,
-// the phone's empty favourites, a tapped outcome entering the slip and the line-ups switch.
+// the phone's empty favourites, a tapped outcome entering the slip, the line-ups switch and the phone's bet-builder
+// tutorial; and on the desktop event page an outcome held 2000 ms placing its quick bet.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -144,5 +145,87 @@ describe('markets area of the event page', () => {
     await page.locator('qv-root .event-markets-page__switch input').check();
     await eventually(async () => assert.equal(await storeState(page, (state) => state['event-view-qv'].showLineUp), true));
     assert.deepEqual(errors, []);
+  });
+
+  it('walks a logged-in phone player through the bet-builder tutorial once per browser session', async () => {
+    const catalogue = session.server.control['sports-tree'].sportsData.oddGroups;
+    // Without a bet-builder group of its own the event offers the separate bet-builder tab, the tutorial's entry.
+    const builderGroup = catalogue.findIndex((group) => group.key === 'betbuilder');
+    const [removed] = catalogue.splice(builderGroup, 1);
+    session.overrideConfig((config) => {
+      config.features.betBuilder = { ...config.features.betBuilder, tutorial: { tutorialEnabled: true, tutorialCount: 5, tutorialMarkets: [1, 18, 29] } };
+      return config;
+    });
+    try {
+      const { page, errors } = await open(EVENT_PAGE_EVENTS.betBuilder, { mobile: true });
+      const player = page.waitForResponse((response) => response.url().includes('/sportsbook/rest/v2/player') && response.ok());
+      await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'login', payload: { token: 'demo-player-token' } } })));
+      await player;
+      const tab = page.locator('qv-root .sb-ui-event-odds-menu__item[data-group="betbuilder"]');
+      await tab.waitFor();
+      await tab.locator('.sb-ui-event-odds-menu__item-content').click();
+      const box = page.locator('qv-root .tutorial-overlay .tutorial-box');
+      await box.waitFor();
+      assert.match(await box.innerText(), /With BetBuilder you can combine markets/);
+      assert.equal((await box.locator('.tutorial-box__counter').innerText()).trim(), '1/5');
+      await saveScreenshot(page, 'event-markets-tutorial-step-1');
+      await box.locator('.button-next').click();
+      await box.locator('.tutorial-box__content .sb-asian-non-compact-item__outcome').first().waitFor();
+      assert.match(await box.innerText(), /can now be combined with any other market/);
+      assert.match(await box.locator('.button-next').getAttribute('class'), /button-next--disabled/);
+      await box.locator('.tutorial-box__content .sb-asian-non-compact-item__outcome').first().click();
+      await eventually(async () => assert.doesNotMatch(await box.locator('.button-next').getAttribute('class'), /--disabled/));
+      await saveScreenshot(page, 'event-markets-tutorial-step-2');
+      await box.locator('.tutorial-box__close-button').click();
+      await page.locator('qv-root .tutorial-overlay').waitFor({ state: 'detached' });
+      assert.equal(await page.evaluate(() => sessionStorage.getItem('betBuilderTutorialClosed')), 'true');
+      assert.equal(await page.evaluate(() => localStorage.getItem('betBuilderTutorialCount')), '1');
+      await tab.click();
+      await page.waitForTimeout(300);
+      assert.equal(await page.locator('qv-root .tutorial-overlay').count(), 0, 'not offered again in the session');
+      assert.deepEqual(errors, []);
+    } finally {
+      catalogue.splice(builderGroup, 0, removed);
+      session.overrideConfig();
+    }
+  });
+});
+
+// The desktop event page itself, on the front end's own build.
+describe('quick bet on the desktop event page', () => {
+  const session = useSession({ eventPageFixtures: true });
+
+  it('places a quick bet from an outcome held 2000 ms on the desktop event page, and nothing for an earlier release', async () => {
+    session.overrideConfig((config) => ({ ...config, features: { ...config.features, quickBet: { ...config.features?.quickBet, clickAndHoldMode: true, oneClickMode: false } } }));
+    try {
+      const opened = await openContext(session, { mobile: false });
+      const { page, errors } = opened;
+      await page.setViewportSize({ width: 1600, height: 900 });
+      await page.goto(`${session.server.appOrigin}/home/event/${EVENT_PAGE_EVENTS.betBuilder}`);
+      await waitForRoot(page);
+      const player = page.waitForResponse((response) => response.url().includes('/sportsbook/rest/v2/player') && response.ok());
+      await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'login', payload: { token: 'demo-player-token' } } })));
+      await player;
+      await page.evaluate(() => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: '[BETSLIP] Set Initial Quick Bet Mode', quickBetMode: true }));
+      const button = page.locator('qv-root ui-odd-group[uiTtir="event / market / 0"] .sb-asian-non-compact-item__outcome').first();
+      await button.waitFor();
+      const slip = () => storeState(page, (state) => state.betslip.tickets.flatMap((ticket) => ticket.bets).map((bet) => bet.outcome?.id));
+      const placed = () => [...session.server.control.betting.tickets.values()].length;
+      const before = placed();
+      await button.hover();
+      await page.mouse.down();
+      await page.waitForTimeout(1500);
+      await page.mouse.up();
+      await page.waitForTimeout(1000);
+      assert.deepEqual(await slip(), [], 'an early release puts nothing in the slip');
+      await page.mouse.down();
+      await page.waitForTimeout(2300);
+      await page.mouse.up();
+      await eventually(() => assert.equal(placed(), before + 1), 10000);
+      await saveScreenshot(page, 'event-markets-quick-bet-hold');
+      assert.deepEqual(errors, []);
+    } finally {
+      session.overrideConfig();
+    }
   });
 });

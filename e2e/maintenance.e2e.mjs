@@ -152,7 +152,8 @@ describe('maintenance page', () => {
       const start = endpoints.requests.length;
       endpoints.failNext('TREE', { status: 500, times: 2 });
       const seen = [];
-      for (let look = 0; look < 8; look += 1) {
+      // Failed refreshes wait twice as long each time (1.5, 3 then 6 s): look until the third try is answered.
+      for (let look = 0; look < 16; look += 1) {
         seen.push(await maintenance.count());
         await page.waitForTimeout(REFRESH_MS / 2);
       }

@@ -194,7 +194,8 @@ describe('sports tree', () => {
     const maintenance = root(page, 'ui-maintenance .qv-maintenance');
     await maintenance.waitFor();
     await saveScreenshot(page, 'tree-maintenance-while-failing');
-    await maintenance.waitFor({ state: 'detached', timeout: REFRESH_MS * 4 });
+    // Each failed refresh doubles the pause: the third try comes after 1 + 2 + 4 paces.
+    await maintenance.waitFor({ state: 'detached', timeout: REFRESH_MS * 9 });
     await root(page, '#sports ui-tree-item').first().waitFor();
     const start = endpoints.requests.length;
     endpoints.failNext('TREE', { status: 500, times: 1 });

@@ -326,9 +326,10 @@ export function setup({ endpoints, sportsData, configDir, configOverrides, rando
 
   // The counters of the player's tickets: every ticket the engine placed counts as active.
   endpoints.handle('HISTORY_STATISTICS', ({ account }) => ({
-    active: control.activeTicketsCount ?? [...tickets.values()].filter((entry) => entry.account === account && entry.answer.status === 'Placed').length,
-    finished: 0,
-    drafts: 0,
+    playerId: account.player.id,
+    activeTickets: control.activeTicketsCount ?? [...tickets.values()].filter((entry) => entry.account === account && entry.answer.status === 'Placed').length,
+    finishedTickets: 0,
+    draftTickets: 0,
   }));
 
   // Guests book too: a booking reserves the ticket, it stakes nothing.

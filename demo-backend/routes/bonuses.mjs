@@ -1,6 +1,7 @@
 // The player's free bets and power-ups and the promotions on offer, served with the `bonusOffers` option (the
 // records stay unanswered otherwise, so that the other tests keep a slip without bonuses). A test may replace
-// a list through `control.bonuses.offer`. The bonuses of placed tickets and the opt-in are always served.
+// a list through `control.bonuses.offer`. The bonuses of one placed ticket and the opt-in are always served
+// (the history's routes serve those of several tickets).
 import { sendJson } from '../router.mjs';
 import { freebetsOf, playerBonuses, powerUpsOf, publicBonuses, ticketBonuses } from '../fixtures/bonus-offers.mjs';
 
@@ -14,7 +15,6 @@ export function setup({ endpoints, bonusOffers }) {
   }
   const byTicket = ticketBonuses();
   endpoints.handle('TICKET_BONUSES', ({ query }) => byTicket[query.get('id')] ?? []);
-  endpoints.handle('TICKETS_PROMOS', ({ query }) => Object.fromEntries(query.getAll('id').map((id) => [id, byTicket[id] ?? []])));
   let isOptInAnswerBare = false;
   endpoints.handle('PROMO_OPT_IN', ({ params, response }) => {
     const bonusId = Number(params.bonusId);

@@ -81,7 +81,7 @@ describe('the betting engine', () => {
   });
 
   it('counts the player\'s placed tickets as active', async () => {
-    const counted = async () => (await call('HISTORY_STATISTICS')).body.active;
+    const counted = async () => (await call('HISTORY_STATISTICS')).body.activeTickets;
     const before = await counted();
     betting.pollsBeforePlaced = 0;
     await place();

@@ -45,12 +45,9 @@ describe('bonus offers', () => {
     assert.deepEqual((await get(server.apiOrigin, 'FREEBETS')).body, []);
   });
 
-  it('serves the bonuses of one placed ticket, and of several by ticket id with an empty list for none', async () => {
-    const one = await fetch(`${server.apiOrigin}${pathOf('TICKET_BONUSES')}?id=77&ln=en`, { headers: PLAYER });
-    assert.deepEqual((await one.json()).map((bonus) => bonus.bonusId), [73, 72]);
-    const several = await fetch(`${server.apiOrigin}${pathOf('TICKETS_PROMOS')}?id=78&id=5&ln=en`, { headers: PLAYER });
-    const byTicket = await several.json();
-    assert.deepEqual([Object.keys(byTicket), byTicket['78'][0].bonusId, byTicket['5']], [['5', '78'], 71, []]);
+  it('serves the bonuses of one placed ticket, and none for a ticket without', async () => {
+    const bonusIdsOf = async (id) => (await (await fetch(`${server.apiOrigin}${pathOf('TICKET_BONUSES')}?id=${id}&ln=en`, { headers: PLAYER })).json()).map((bonus) => bonus.bonusId);
+    assert.deepEqual([await bonusIdsOf(77), await bonusIdsOf(78), await bonusIdsOf(5)], [[73, 72], [71], []]);
   });
 
   it('accepts an opt-in to an offered bonus by its id, refuses an unknown one, and answers bare on demand', async () => {

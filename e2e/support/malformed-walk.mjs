@@ -56,6 +56,28 @@ const STORED_EVENT = '(state, id) => state.events.storedEvents.byLeague.get(stat
 // answer, or `expectedValue` for a record no GET can ask or whose taken form is kept.
 const RECORDS = [
   {
+    // The desktop tickets page asks for its first page of tickets at once; asking again over eleven months fills it.
+    name: 'TICKETS',
+    path: '/history/tickets?token=demo-player-token',
+    desktop: true,
+    refetch: { type: '[Ticket_HISTORY] Fetch TicketS', args: { from: 'P-11M', to: 'P0D', status: 'All', page: 1, size: 15 } },
+    taken: (state) => state.history.tickets.length,
+    expectedValue: 15,
+  },
+  {
+    // The rewards of the page's tickets follow its answer; one ticket's rewards asked again land by ticket.
+    name: 'REWARDS',
+    path: '/history/tickets?token=demo-player-token&from=P-11M&to=P0D',
+    desktop: true,
+    config: (config) => {
+      config.services.reward = { enable: true, url: 'https://rewards.example/{{lang}}' };
+    },
+    refetch: { type: '[REWARDS] Fetch Rewards', args: { ticketIds: [9100005] } },
+    // The ticket is named by two rewards: the later one's status stands.
+    taken: (state) => state.rewards.ticketRewards['9100005']?.status,
+    expectedValue: 'Used',
+  },
+  {
     name: 'TICKETS_SUBMIT',
     path: PLAYER_PATH,
     trigger: (offer) => [toggleOdd(offer), placeOdd(offer)],
@@ -260,7 +282,7 @@ const RECORDS = [
       return {};
     },
     refetch: { type: '[TICKET_HISTORY] Fetch History Statistics' },
-    taken: (state) => state.history?.statistics?.active,
+    taken: (state) => state['history-statistics']?.statistics?.activeTickets,
     expectedValue: 3,
   },
   {

@@ -2,7 +2,7 @@
 // own page element.
 
 /** Every element that stands for a shown page. */
-export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events, qv-inplay, qv-desktop-inplay, qv-event-view, qv-dashboard, qv-league-matches, qv-league-results, qv-shortlist';
+export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events, qv-inplay, qv-desktop-inplay, qv-event-view, qv-dashboard, qv-league-matches, qv-league-results, qv-shortlist, qv-navigation, qv-livescore, qv-statistics';
 
 /** Runs in the page: the route-table key of the page shown, "not-found", or null. */
 export function shownPageKey() {
@@ -15,5 +15,9 @@ export function shownPageKey() {
   if (root.querySelector('qv-league-matches')) return 'leaguematches';
   if (root.querySelector('qv-league-results')) return 'leagueresults';
   if (root.querySelector('qv-shortlist')) return 'shortlist';
+  if (root.querySelector('qv-navigation')) return 'more';
+  if (root.querySelector('qv-livescore')) return 'livescore';
+  // The statistics page; a row's statistics element of the same name never stands outside a list.
+  if (root.querySelector('qv-statistics.sb-statistics--desktop')) return 'statistics';
   return root.querySelector('qv-page-host')?.getAttribute('data-page') ?? null;
 }

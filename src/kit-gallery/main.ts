@@ -1,9 +1,8 @@
-import { OverlayContainer } from '@angular/cdk/overlay';
 import { provideHttpClient } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
-import { COMMUNICATION, CORE_CONFIG_ARGS, LanguageService, ShadowOverlayContainer } from '@app/shell';
+import { COMMUNICATION, CORE_CONFIG_ARGS, LanguageService, provideShadowOverlayHost } from '@app/shell';
 import { NotificationEffects, QV_NOTIFICATION_FEATURE_KEY, notificationReducer, provideSvgSanitizerPreload } from '@app/ui-kit';
 import { provideEffects } from '@ngrx/effects';
 import { provideState, provideStore } from '@ngrx/store';
@@ -37,7 +36,7 @@ bootstrapApplication(GalleryRootComponent, {
     // The real language service starts the whole shell; the kit only reads the current language.
     { provide: LanguageService, useValue: { currLang: 'en' } },
     // Snack bars open in the overlay layer inside the shadow root, as in the application.
-    { provide: OverlayContainer, useClass: ShadowOverlayContainer },
+    provideShadowOverlayHost(),
     { provide: COMMUNICATION, useExisting: GalleryHostMessages },
   ],
 }).catch((error: unknown) => console.error(error));

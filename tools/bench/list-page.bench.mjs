@@ -23,6 +23,7 @@ import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
 import { ENDPOINTS } from '../../demo-backend/endpoints.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
+import { withNavigation } from '../../demo-backend/fixtures/navigation-config.mjs';
 import { buildProductionApp, eventsPagePath, REPO } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
 import { installSteadyScroll } from './steady-scroll.mjs';
@@ -339,8 +340,12 @@ try {
     if (layouts.length === 0) continue;
     const server = await startDemoServer({
       appPort: 0, apiPort: 0, dataSet: page.dataSet, marketShapes: page === EVENTS_PAGE,
-      // The list settings of the layout being measured, over the served configuration.
-      configOverrides: (config) => ({ ...config, features: { ...config.features, matchList: { ...config.features.matchList, ...measured?.matchList } } }),
+      // The list settings of the layout being measured, over the served configuration; a phone's pages also carry
+      // the bottom bar and the quick-link strip, as the home frame draws them.
+      configOverrides: (config) => {
+        const framed = measured?.context === PHONE ? withNavigation(config) : config;
+        return { ...framed, features: { ...framed.features, matchList: { ...framed.features.matchList, ...measured?.matchList } } };
+      },
     });
     const data = server.control['sports-tree'].sportsData;
     const feed = server.control['live-feed'];

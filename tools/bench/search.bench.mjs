@@ -4,7 +4,9 @@
 //     that shows its hint or suggestions, with the long tasks of the typing; then the JS heap after the first and
 //     after the twentieth opening (each opening types the keyword and closes), after a garbage collection.
 //   - The favourites page with 100 starred events: the rows the DOM changes touch over a refetch with an unchanged
-//     answer, and over a refetch after one price moved (a MutationObserver on the list).
+//     answer, and over a refetch after one price of a drawn row moved (a MutationObserver on the list). Each window
+//     counts the refetches the page made in it, and the moved price must show in its row: a window without a
+//     refetch, or a price that never shows, fails the run instead of reading as "no row changed".
 // The medians of the runs are printed and written to tools/bench/results/search.json.
 //   npm run bench:search [-- --runs 3 --keyword sport --skip-build]
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -139,14 +141,26 @@ function startWatching() {
       records++;
       const target = mutation.target.nodeType === 1 ? mutation.target : mutation.target.parentElement;
       const row = target?.closest('qv-event-list-event-mobile, qv-event-list-event-mobile-v2, qv-events-list-event');
-      if (row) touched.add(row.id || row);
+      if (row) touched.add(row.id || '(no id)');
     }
   });
   observer.observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
   window.__watch = () => {
     observer.disconnect();
-    return { records, rows: touched.size };
+    return { records, rows: touched.size, rowIds: [...touched] };
   };
+}
+
+// The ids of the drawn rows, in order.
+function drawnRowIds() {
+  const list = document.querySelector('qv-root').shadowRoot.querySelector('qv-events-list.sb-event-list--shortlist');
+  return [...list.querySelectorAll('qv-event-list-event-mobile')].map((row) => row.id);
+}
+
+// The prices a row shows.
+function rowPrices(id) {
+  const row = document.querySelector('qv-root').shadowRoot.querySelector(`qv-event-list-event-mobile[id="${id}"]`);
+  return [...(row?.querySelectorAll('.sb-event-list__selection') ?? [])].map((button) => button.textContent.trim());
 }
 
 async function measureFavourites(browser, server) {
@@ -159,18 +173,35 @@ async function measureFavourites(browser, server) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
   await page.goto(`${server.appOrigin}/home/shortlist`);
   await page.locator('qv-root qv-events-list.sb-event-list--shortlist qv-event-list-event-mobile').first().waitFor({ timeout: 60000 });
+  let refetches = 0;
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('/matches/shortlist') && response.ok()) refetches++;
+  });
   await page.waitForTimeout(REFETCH_MS);
+  // The moved price belongs to a row the list draws: an event with prices among the drawn rows.
+  const drawnIds = new Set((await page.evaluate(drawnRowIds)).map(Number));
+  const movedEvent = events.find((event) => drawnIds.has(event.id) && event.odds?.[0]?.outcomes?.length);
+  if (!movedEvent) throw new Error('no drawn favourite row with prices to move');
   const runs = [];
+  // One window: the rows touched while at least one refetch was answered.
+  const watchRefetch = async () => {
+    await page.evaluate(startWatching);
+    const before = refetches;
+    await page.waitForTimeout(REFETCH_MS);
+    const watched = await page.evaluate(() => window.__watch());
+    if (refetches === before) throw new Error('no refetch of the favourites in a window of the benchmark');
+    return { ...watched, refetches: refetches - before };
+  };
   for (let run = 0; run < RUNS; run++) {
-    await page.evaluate(startWatching);
+    // The marks of the price moved in the run before end a few seconds later: they are let go first.
     await page.waitForTimeout(REFETCH_MS);
-    const unchanged = await page.evaluate(() => window.__watch());
-    // One price of the first starred event moves on the back end; the next refetch brings it.
-    const outcome = events[0].odds[0].outcomes[0];
+    const unchanged = await watchRefetch();
+    // One price of a drawn row moves on the back end; the next refetch brings it.
+    const outcome = movedEvent.odds[0].outcomes[0];
     outcome.oddValue = Math.round((outcome.oddValue + 0.07) * 100) / 100;
-    await page.evaluate(startWatching);
-    await page.waitForTimeout(REFETCH_MS);
-    const moved = await page.evaluate(() => window.__watch());
+    const moved = await watchRefetch();
+    const shown = await page.evaluate(rowPrices, String(movedEvent.id));
+    if (!shown.some((text) => text.includes(outcome.oddValue.toFixed(2)))) throw new Error(`the moved price ${outcome.oddValue} is not drawn: ${shown.join(' ')}`);
     runs.push({ unchanged, moved });
   }
   const drawn = await page.locator('qv-root qv-events-list.sb-event-list--shortlist qv-event-list-event-mobile').count();
@@ -178,8 +209,20 @@ async function measureFavourites(browser, server) {
   return {
     starred: STARRED,
     rowsDrawn: drawn,
-    unchangedRefetch: { rowsTouched: median(runs.map((run) => run.unchanged.rows)), records: median(runs.map((run) => run.unchanged.records)) },
-    oneMovedPrice: { rowsTouched: median(runs.map((run) => run.moved.rows)), records: median(runs.map((run) => run.moved.records)) },
+    movedEventId: movedEvent.id,
+    unchangedRefetch: {
+      rowsTouched: median(runs.map((run) => run.unchanged.rows)),
+      records: median(runs.map((run) => run.unchanged.records)),
+      refetches: runs.map((run) => run.unchanged.refetches),
+      touchedRowIds: [...new Set(runs.flatMap((run) => run.unchanged.rowIds))],
+    },
+    oneMovedPrice: {
+      rowsTouched: median(runs.map((run) => run.moved.rows)),
+      records: median(runs.map((run) => run.moved.records)),
+      refetches: runs.map((run) => run.moved.refetches),
+      // Every run: only the moved event's row.
+      touchedRowIds: [...new Set(runs.flatMap((run) => run.moved.rowIds))],
+    },
   };
 }
 

@@ -1,2 +1,2 @@
-/** Loads the history's store module, which registers "history" and provides the slip's ticket counters. */
-export const loadHistoryStore = () => import('./history-store.module').then((m) => m.HistoryStoreModule);
+/** Loads the ticket history's store module, which registers "history" and provides the slip's ticket detail. */
+export const loadHistoryStore = () => import('./ticket-history-store.module').then((m) => m.TicketHistoryStoreModule);

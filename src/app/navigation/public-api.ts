@@ -5,5 +5,6 @@ export * from './inplay/inplay.routes';
 export * from './league/league.routes';
 export * from './shortlist/shortlist.routes';
 export * from './more/more.routes';
+export * from './media-pages/media-pages.routes';
 export * from './bottom-navigation/bottom-navigation-config';
 export * from './navigation.registry';

@@ -2,13 +2,12 @@ import { APP_BASE_HREF } from '@angular/common';
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ApplicationRef, DoBootstrap, Injector, NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { createCustomElement } from '@angular/elements';
-import { OverlayContainer } from '@angular/cdk/overlay';
 import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { NO_SAVED_DRAFTS, SBBetSlipModule, SLIP_DRAFTS, SLIP_TICKET_DETAIL, TICKET_COUNTERS } from '@app/betslip';
 import { BONUS_QV_FEATURE_KEY, BonusesStoreModule, bonusUiReducer } from '@app/bonuses';
 import { loadDraftsStore } from '@app/drafts-sharing';
-import { loadHistoryStore } from '@app/history';
+import { HistoryStatisticsFacade, HistoryStatisticsModule, loadHistoryStore } from '@app/history';
 import { isEmbedded } from '@app/model';
 import {
   AnalyticsModule,
@@ -24,7 +23,6 @@ import {
   PlayerSettingsEffects,
   SettingsEffects,
   SettingsStoreModule,
-  ShadowOverlayContainer,
   ThemeEffects,
   UI_FEATURE_KEY,
   UserSessionModule,
@@ -37,6 +35,7 @@ import {
   initialRootState,
   rootReducers,
   shadowDocumentProviders,
+  provideShadowOverlayHost,
   translateModuleConfig,
   uiReducer,
   windowProviders,
@@ -111,6 +110,8 @@ import { RootComponent } from './root.component';
     BonusesStoreModule,
     // The header's favourites count is right from the start.
     ShortListStoreModule,
+    // The navigation badges and the host's counts read the player's ticket counts on every page.
+    HistoryStatisticsModule,
     // The root reads the notification state from start-up, so the strip's store cannot wait for its module.
     NotificationStoreModule,
     AppRoutingModule,
@@ -133,13 +134,15 @@ import { RootComponent } from './root.component';
     AppRouterStateSerializer,
     { provide: APP_BASE_HREF, useFactory: appBaseHrefFactory, deps: [WindowToken] },
     { provide: COMMUNICATION, useFactory: communicationFactory, deps: [CoreConfig, EnvService, WindowToken] },
-    { provide: OverlayContainer, useClass: ShadowOverlayContainer },
+    // The overlays of a top-level page open inside the shadow root, where the front end's styles are.
+    provideShadowOverlayHost(),
     provideCommunication(),
     provideTranslateService(translateModuleConfig),
-    // The slip's drafts, ticket counters and ticket detail belong to features above it, loaded (their stores
-    // registered) on the slip's first call; until a draft is saved the slip shows none just saved.
+    // The slip's drafts and ticket detail belong to features above it, loaded (their stores registered) on the
+    // slip's first call; until a draft is saved the slip shows none just saved. The ticket counts are registered
+    // at start, since the navigation badges read them on every page.
     provideLazyFeaturePort(SLIP_DRAFTS, loadDraftsStore, ['resetDrafts', 'submitDraft'], { getDraftState: NO_SAVED_DRAFTS }),
-    provideLazyFeaturePort(TICKET_COUNTERS, loadHistoryStore, ['updateHistoryStatistics']),
+    { provide: TICKET_COUNTERS, useExisting: HistoryStatisticsFacade },
     provideLazyFeaturePort(SLIP_TICKET_DETAIL, loadHistoryStore, ['requestTicketDetailForCashout']),
   ],
 })

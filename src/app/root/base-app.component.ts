@@ -125,6 +125,9 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
     redirectToSite(this.coreConfig.select(SHELL_CONFIG, 'features.iframeEmbedded'), this.translateService.getCurrentLang());
     this.fetchOddGroups();
     this.fetchOddTypes();
+    // Asked as soon as the language is set rather than once the first page's code has loaded: the sports, their
+    // countries and the leagues travel beside that code.
+    this.treeFacade.fetchSports();
     this.betSlipService.updateBetBuilderMode(
       this.coreConfig.select(ROOT_CONFIG, 'features.betBuilder.enable'),
       this.coreConfig.select(ROOT_CONFIG, 'features.betBuilder.singleBetBuilderMode'),

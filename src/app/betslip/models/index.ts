@@ -7,4 +7,5 @@ export * from './freebet-rules';
 export * from './full-cover-bets';
 export * from './odd-changes-option';
 export * from './ticket';
+export * from './ticket-reward';
 export * from './ticket-subtype';

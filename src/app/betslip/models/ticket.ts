@@ -2,16 +2,18 @@ import {
   BetStatusCode,
   JsonArrayType,
   JsonKey,
+  TicketChannel,
   TicketError,
   TicketStatus,
   TicketType,
 } from '@app/model';
-import { Freebet, PowerUpToken, TicketPromotion } from '@app/bonuses';
+import { Freebet, PowerUpToken, TicketBonus, TicketPromotion } from '@app/bonuses';
 import { BetslipBetBuilderGroup } from './betslip-bet-builder-group';
 import { BetslipTicketBet } from './betslip-ticket-bet';
 import { FreebetRules } from './freebet-rules';
 import { OddChangesOption } from './odd-changes-option';
 import { readEditBets } from './read-edit-bets';
+import { TicketReward } from './ticket-reward';
 import { TicketSubtype } from './ticket-subtype';
 
 /** The values a new slip ticket starts from. */
@@ -125,6 +127,58 @@ export class Ticket {
   @JsonKey('currency') currency?: number;
   /** Creation date. */
   @JsonKey('createDate') createDate?: string;
+  /** PIN of a shop ticket, which a public lookup asks for. */
+  @JsonKey('pin') pin?: string;
+  /** Sales channel the ticket was placed through. */
+  @JsonKey('ticketChannel') ticketChannel?: TicketChannel;
+  /** Whether the ticket is still open. */
+  @JsonKey('active') active?: boolean;
+  /** Whether the ticket's status counts as open. */
+  @JsonKey('statusIsActive') statusIsActive?: boolean;
+  /** Settled as won. */
+  @JsonKey('won') won?: boolean;
+  /** Settled as lost. */
+  @JsonKey('lost') lost?: boolean;
+  /** Settled as void. */
+  @JsonKey('void') void?: boolean;
+  /** Paid out. */
+  @JsonKey('payed') payed?: boolean;
+  /** Fully cashed out. */
+  @JsonKey('cashedOut') cashedOut?: boolean;
+  /** Whether a cash-out is offered. */
+  @JsonKey('cashOutFlag') cashOutFlag?: boolean;
+  /** The cash-out offer and its history as the back end sends them. */
+  @JsonKey('cashOutDetails') cashOutDetails?: Record<string, unknown>;
+  /** The automatic cash-out rule set on the ticket. */
+  @JsonKey('autoCashOutRule') autoCashOutRule?: Record<string, unknown>;
+  /** Cashed out, fully or partly. */
+  @JsonKey('hasCashoutHistory') hasCashoutHistory?: boolean;
+  /** Whether the player may still edit the ticket. */
+  @JsonKey('isEditable') isEditable?: boolean;
+  /** Amount won. */
+  @JsonKey('wonAmount') wonAmount?: number;
+  /** Amount paid out. */
+  @JsonKey('payedAmount') payedAmount?: number;
+  /** Stake before any edit or partial cash-out. */
+  @JsonKey('initialBetAmount') initialBetAmount?: number;
+  /** System formula text. */
+  @JsonKey('formula') formula?: string;
+  /** Bonus amount won. */
+  @JsonKey('wonBonusAmount') wonBonusAmount?: number;
+  /** Token of the ticket's share link. */
+  @JsonKey('basicToken') basicToken?: string;
+  /** Promotions the ticket takes part in. */
+  @JsonKey('ticketPromos') ticketPromos?: unknown[];
+  /** Whether the ticket's promotion boosted its odds. */
+  @JsonKey('ticketPromotionBoosted') ticketPromotionBoosted?: boolean;
+  /** The power-up token spent on the ticket, set by the history. */
+  usedPowerUpToken?: PowerUpToken;
+  /** Bonuses of the ticket's promotions, set by the history. */
+  ticketBonuses?: TicketBonus[];
+  /** One record per event of a boosted ticket promotion, shown in place of the bets; set by the history. */
+  ticketPromotionEvents?: BetslipTicketBet[];
+  /** The reward the ticket earned, set by the history. */
+  reward?: TicketReward;
 
   /** A new slip ticket from its initial values, or an empty one for the JSON mapping. */
   constructor(init?: TicketInit) {

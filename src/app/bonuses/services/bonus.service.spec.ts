@@ -13,7 +13,7 @@ const BASE = 'http://127.0.0.1:4310';
 
 function setUp() {
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideConfiguration({ environment: { api: { dev: { path: BASE } } } }), BonusService],
+    providers: [provideHttpClient(), provideHttpClientTesting(), provideConfiguration({ environment: { api: { dev: { path: BASE } } } })],
   });
   TestBed.inject(ApiService).setLanguage('en');
   return { service: TestBed.inject(BonusService), http: TestBed.inject(HttpTestingController) };

@@ -11,8 +11,14 @@ import { BonusRequestArgs } from '../store/bonuses.actions';
 const toBonuses = (json: unknown): Bonus[] => deserializeList(json, Bonus).filter((bonus) => Number.isFinite(bonus.id));
 const toTicketBonuses = (json: unknown): TicketBonus[] => (Array.isArray(json) ? json.map(parseTicketBonus) : []);
 
-/** The back end's bonuses: the player's or everybody's, one ticket's, several tickets', and the opt-in. No state. */
-@Injectable()
+/** Ticket bonuses by ticket id. */
+export type TicketPromosMap = Readonly<Record<number, TicketBonus[]>>;
+
+/**
+ * The back end's bonuses: the player's or everybody's, one ticket's, several tickets', and the opt-in. No state;
+ * the ticket history calls it directly.
+ */
+@Injectable({ providedIn: 'root' })
 export class BonusService {
   private readonly api = inject(ApiService);
 
@@ -35,9 +41,12 @@ export class BonusService {
   }
 
   /** The promotions of several tickets, by ticket id. */
-  getTicketsPromos(args: { id: readonly number[] }): Observable<Record<string, TicketBonus[]>> {
-    return this.api.apiCall<Record<string, unknown>>(ApiEndpoints.TICKETS_PROMOS, args).pipe(
-      map((answer) => Object.fromEntries(Object.entries(answer ?? {}).map(([ticketId, list]) => [ticketId, toTicketBonuses(list)]))),
+  getTicketsPromos(args: { id: readonly number[] }): Observable<TicketPromosMap> {
+    return this.api.apiCall<unknown>(ApiEndpoints.TICKETS_PROMOS, args).pipe(
+      map((answer) => {
+        if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return {};
+        return Object.fromEntries(Object.entries(answer).map(([ticketId, list]) => [ticketId, toTicketBonuses(list)]));
+      }),
     );
   }
 

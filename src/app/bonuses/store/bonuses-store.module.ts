@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { BonusService } from '../services/bonus.service';
 import { BonusesEffects } from './bonuses.effects';
 import { BONUSES_FEATURE_KEY, bonusesReducer } from './bonuses.reducer';
 import { FreebetsEffects } from './freebets.effects';
@@ -9,7 +8,7 @@ import { FREEBETS_FEATURE_KEY, freebetsReducer } from './freebets.reducer';
 import { PowerUpsEffects } from './power-ups.effects';
 import { POWER_UPS_FEATURE_KEY, powerUpsReducer } from './power-ups.reducer';
 
-/** Registers "freebets", "power-ups" and "bonuses" with their fetches and provides `BonusService`; the root module imports it once. */
+/** Registers "freebets", "power-ups" and "bonuses" with their fetches; the root module imports it once. */
 @NgModule({
   imports: [
     StoreModule.forFeature(FREEBETS_FEATURE_KEY, freebetsReducer),
@@ -17,6 +16,5 @@ import { POWER_UPS_FEATURE_KEY, powerUpsReducer } from './power-ups.reducer';
     StoreModule.forFeature(BONUSES_FEATURE_KEY, bonusesReducer),
     EffectsModule.forFeature([BonusesEffects, FreebetsEffects, PowerUpsEffects]),
   ],
-  providers: [BonusService],
 })
 export class BonusesStoreModule {}

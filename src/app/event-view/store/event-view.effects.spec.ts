@@ -63,6 +63,7 @@ describe('EventViewEffects', () => {
   // Overridden selectors keep their value beyond the test: other spec files select the real route and slip.
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
     store?.resetSelectors();
   });
 
@@ -143,6 +144,34 @@ describe('EventViewEffects', () => {
       go(navigated('/event/456', '456'));
       vi.advanceTimersByTime(60000);
       expect(out).toEqual(fetch(123, true));
+    });
+  });
+
+  describe('after failed fetches', () => {
+    const failure = EventsActions.fetchEventFailure({ status: 502 });
+    const answer = EventsActions.fetchEventSuccess({ event: anEvent({ id: 123, odds: [aMarket({ outcomes: [anOutcome()] })] }), isBetslipUpdate: false });
+
+    // The event page every 5 s, the results page every 15 s: after each failure the next fetch waits twice as long
+    // from the failure, and an answer brings the normal pace back from it.
+    it.each([
+      ['the event refresh', 'updateEvent$', '/event/123', 5000],
+      ['the results poll', 'updateFinishedEvent$', '/event/results/123', 15000],
+    ] as const)('%s waits longer after each failure and comes back to its pace after an answer', (_case, member, url, period) => {
+      vi.spyOn(Math, 'random').mockReturnValue(0);
+      const fetchTimes: number[] = [];
+      const start = Date.now();
+      const instance = effects();
+      instance[member].subscribe((action) => {
+        if (action.type === '[EVENTS] Fetch Event') fetchTimes.push(Date.now() - start);
+      });
+      go(navigated(url, '123'));
+      actions.next(failure);
+      vi.advanceTimersByTime(2 * period);
+      actions.next(failure);
+      vi.advanceTimersByTime(4 * period);
+      actions.next(answer);
+      vi.advanceTimersByTime(period);
+      expect(fetchTimes).toEqual([0, 2 * period, 6 * period, 7 * period]);
     });
   });
 

@@ -2,12 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { BetSlipService, selectBetslipOutcomeIds } from '@app/betslip';
 import { Event, Market, Outcome } from '@app/model';
 import { TheaterType } from '@app/match-media';
-import { CoreConfig, DeviceService, LullenRouterReplayService, RouteRecord, refreshEvery, routerNavigatedExtended, selectActiveRoute } from '@app/shell';
+import { CoreConfig, DeviceService, LullenRouterReplayService, RouteRecord, fetchOutcomes, refreshEvery, routerNavigatedExtended, selectActiveRoute } from '@app/shell';
 import { EventsActions, EventsFacade, selectEventById } from '@app/sports-data';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, distinctUntilChanged, filter, first, from, map, mergeMap, of, switchMap, take, takeWhile, tap, timer, withLatestFrom } from 'rxjs';
+import { EMPTY, Observable, distinctUntilChanged, filter, first, from, map, mergeMap, of, switchMap, take, takeWhile, tap, withLatestFrom } from 'rxjs';
 import { DEFAULT_EVENT_UPDATE_MS, DEFAULT_FINISHED_EVENT_UPDATE_MS, EVENT_VIEW_CONFIG } from '../event-view-config';
 import { hasOpenOutcome, isEventPage, isResultsPage, routeEventId } from './event-page-route';
 import { updateEventViewActiveEvent } from './event-view-qv.actions';
@@ -40,6 +40,8 @@ export class EventViewEffects implements OnInitEffects {
     distinctUntilChanged((a: NavigatedAction, b: NavigatedAction) => a.payload?.event?.id !== undefined && a.payload.event.id === b.payload?.event?.id),
     map((action: NavigatedAction) => action.payload!.routerState!),
   );
+  // How the fetches of events end: failures space the page's refreshes out.
+  private readonly eventFetchOutcomes = fetchOutcomes(this.actions$, [EventsActions.fetchEventSuccess], [EventsActions.fetchEventFailure]);
 
   /** The page's module loads during the navigation to it: that navigation is replayed to these effects. */
   ngrxOnInitEffects(): Action {
@@ -82,11 +84,11 @@ export class EventViewEffects implements OnInitEffects {
     { dispatch: false },
   );
 
-  /** An open event's page fetches its event at once and every refresh interval until another page opens. */
+  /** An open event's page fetches its event at once and every refresh interval until another page opens; failures space the fetches out. */
   readonly updateEvent$ = createEffect(() =>
     this.navigated$.pipe(
       map((route) => (isEventPage(route.url, this.device.device) ? routeEventId(route) : undefined)),
-      switchMap((eventId) => (eventId === undefined ? EMPTY : of(eventId).pipe(refreshEvery({ delay: () => this.eventUpdateMs() })))),
+      switchMap((eventId) => (eventId === undefined ? EMPTY : of(eventId).pipe(refreshEvery({ delay: () => this.eventUpdateMs(), outcomes: this.eventFetchOutcomes })))),
       mergeMap((eventId) => from([this.eventsFacade.fetchEvent(eventId, false), updateEventViewActiveEvent({ eventId })])),
     ),
   );
@@ -103,7 +105,8 @@ export class EventViewEffects implements OnInitEffects {
   );
 
   private pollResults(eventId: number): Observable<Action> {
-    return timer(0, this.finishedEventUpdateMs()).pipe(
+    return of(eventId).pipe(
+      refreshEvery({ delay: () => this.finishedEventUpdateMs(), outcomes: this.eventFetchOutcomes }),
       mergeMap(() => this.store.select(selectEventById(eventId)).pipe(take(1))),
       // An event not stored yet keeps the poll going.
       takeWhile((event) => !event || hasOpenOutcome(event)),

@@ -5,6 +5,7 @@ export const HistoryDetailMobileActions = createActionGroup({
   source: 'HISTORY_DETAIL_MOBILE_QV',
   events: {
     'Get Ticket Details Info For Cashout': props<{ ticketId: number }>(),
+    'Update Ticket Id': props<{ id: number }>(),
   },
 });
 

@@ -1,34 +1,243 @@
-import { LoadingState } from '@app/model';
+import { Ticket } from '@app/betslip';
+import { LoadingState, withFields } from '@app/model';
+import { HttpErrorRecord } from '@app/shell';
 import { createReducer, on } from '@ngrx/store';
-import { HistoryStatistics } from './history-statistics';
 import { getTicketDetailsInfoForCashout } from '../detail/history-detail-mobile.actions';
-import { TicketHistoryActions } from './ticket-history.actions';
+import { HistoryTabStatus } from './history-tab-status';
+import { TicketMap, appendPage, distinctTickets, keepUnchanged, replaceTicket, withTickets } from './merge-tickets';
+import { OutcomeTicketMap } from './outcome-ticket-entry';
+import { addTicketOutcomes, setTicketVisibility, updateOutcome } from './outcome-tickets';
+import * as History from './ticket-history.actions';
+import { TicketVisibility } from './rewards/ticket-visibility';
 
 /** Store key of the ticket history. */
 export const HISTORY_FEATURE_KEY = 'history';
 
-/** State of "history"; the ticket lists join it with the history screens. */
+/** One ticket looked up by id and PIN. */
+export interface PublicTicketEntry {
+  loading: LoadingState;
+  errors: readonly unknown[];
+}
+
+/** State of the shop-mode cancel or payout confirmation. */
+export interface RetailConfirmationState {
+  loading: LoadingState;
+  success: boolean;
+  error: readonly { code?: number | string }[] | null;
+}
+
+/** State of "history": the player's placed tickets as every history screen sees them. */
 export interface HistoryState {
-  /** The counters of the player's tickets. */
-  statistics: HistoryStatistics;
-  /** State of the last counter fetch. */
-  statisticsLoading: LoadingState;
-  /** The placed ticket whose detail and cash-out offer were last asked for; the detail page fetches them. */
+  /** Tickets of the loaded pages in load order, tickets fetched alone among them. */
+  tickets: Ticket[];
+  /** Ids of the listed tickets in list order. */
+  ticketIds: number[];
+  /** The latest copy of each loaded ticket. */
+  ticketDetails: TicketMap;
+  /** Ids of the tickets fetched alone; a new first page keeps their copies in `ticketDetails`. */
+  singleTicketIds: readonly number[];
+  /** Tickets of other sales channels. */
+  extTickets: Ticket[];
+  /** External tickets opened in detail. */
+  ticketExtDetails: Readonly<Record<string, Ticket>>;
+  /** The tab that filters the listed tickets. */
+  tabName: string;
+  /** The status filter of the mobile and second-generation filter bars. */
+  activeFilter: History.HistoryActiveFilter | null;
+  /** A ticket fetch is under way. */
+  loading: LoadingState;
+  /** The loader of the mobile and second-generation lists. */
+  listLoading: LoadingState;
+  /** Error of the last failed fetch. */
+  error: HttpErrorRecord | null;
+  /** The ticket of an opened share link. */
+  shareTicket: Ticket | null;
+  /** Tickets looked up by id and PIN, by id as text. */
+  publicTickets: Readonly<Record<string, PublicTicketEntry>>;
+  /** Answer of the last receipt save. */
+  receipt: unknown;
+  /** Error of the last receipt save. */
+  receiptError: HttpErrorRecord | null;
+  /** The shop-mode cancel or payout confirmation. */
+  retailConfirmation: RetailConfirmationState;
+  /** Enrichment answers by event id, then feature key. */
+  enrichmentData: Readonly<Record<number, Readonly<Record<string, unknown>>>>;
+  /** Outcomes of the ticket in detail. */
+  ticketDetailOutcomes: OutcomeTicketMap;
+  /** Outcomes of the listed tickets that the cash-out odds polling checks. */
+  outcomeTickets: OutcomeTicketMap;
+  /** Result of the last intersection. */
+  intersected: readonly number[];
+  /** The placed ticket whose detail and cash-out offer the slip last asked for. */
   cashoutDetailTicketId?: number;
 }
 
-/** No counters yet. */
-export const initialHistoryState: HistoryState = { statistics: {}, statisticsLoading: LoadingState.NOT_LOADED };
+const idleRetailConfirmation: RetailConfirmationState = { loading: LoadingState.NOT_LOADED, success: false, error: null };
+
+/** Nothing loaded. */
+export const initialHistoryState: HistoryState = {
+  tickets: [],
+  ticketIds: [],
+  ticketDetails: {},
+  singleTicketIds: [],
+  extTickets: [],
+  ticketExtDetails: {},
+  tabName: HistoryTabStatus.ANY,
+  activeFilter: null,
+  loading: LoadingState.NOT_LOADED,
+  listLoading: LoadingState.NOT_LOADED,
+  error: null,
+  shareTicket: null,
+  publicTickets: {},
+  receipt: null,
+  receiptError: null,
+  retailConfirmation: idleRetailConfirmation,
+  enrichmentData: {},
+  ticketDetailOutcomes: {},
+  outcomeTickets: {},
+  intersected: [],
+};
+
+const idsOf = (tickets: readonly Ticket[]): number[] => tickets.map((ticket) => ticket.id as number);
+
+/** Page 1 replaces the list, a later page is appended; `ticketDetails` keeps only listed tickets and those fetched alone. */
+function applyPage(state: HistoryState, pageNumber: number | undefined, answer: readonly Ticket[]): HistoryState {
+  const page = keepUnchanged(distinctTickets(answer), state.ticketDetails);
+  const isFirst = !pageNumber || pageNumber <= 1;
+  const tickets = isFirst ? page : appendPage(state.tickets, page);
+  const kept: Record<number, Ticket> = {};
+  if (isFirst) {
+    for (const id of state.singleTicketIds) {
+      if (state.ticketDetails[id]) kept[id] = state.ticketDetails[id];
+    }
+  }
+  return {
+    ...state,
+    tickets,
+    ticketIds: idsOf(tickets),
+    ticketDetails: withTickets(isFirst ? kept : state.ticketDetails, page),
+    loading: LoadingState.LOADED,
+    listLoading: LoadingState.LOADED,
+  };
+}
+
+function failed(state: HistoryState, error: HttpErrorRecord): HistoryState {
+  return { ...state, loading: LoadingState.ERROR, listLoading: LoadingState.ERROR, error };
+}
+
+/** The stored ticket of that id changed by `change`, in the list and in `ticketDetails`. */
+function changeTicket(state: HistoryState, ticketId: number, change: (ticket: Ticket) => Ticket): HistoryState {
+  const stored = state.ticketDetails[ticketId];
+  if (!stored) return state;
+  const changed = change(stored);
+  return {
+    ...state,
+    ticketDetails: { ...state.ticketDetails, [ticketId]: changed },
+    tickets: state.tickets.map((ticket) => (ticket.id === ticketId ? changed : ticket)),
+  };
+}
+
+function publicEntry(state: HistoryState, uniqId: string, entry: Partial<PublicTicketEntry>): HistoryState {
+  const previous = state.publicTickets[uniqId] ?? { loading: LoadingState.NOT_LOADED, errors: [] };
+  return { ...state, publicTickets: { ...state.publicTickets, [uniqId]: { ...previous, ...entry } } };
+}
 
 /** The reducer of "history". */
 export const historyReducer = createReducer(
   initialHistoryState,
-  on(TicketHistoryActions.fetchHistoryStatistics, (state): HistoryState => ({ ...state, statisticsLoading: LoadingState.LOADING })),
-  on(TicketHistoryActions.fetchHistoryStatisticsSuccess, (state, { statistics }): HistoryState => ({
+  on(History.resetHistoryTickets, (state): HistoryState => ({ ...state, tickets: [], ticketIds: [] })),
+  // A background refresh shows no loader and keeps the list until its answer.
+  on(History.fetchTickets, (state, { updateFromInterval }): HistoryState =>
+    updateFromInterval ? state : { ...state, loading: LoadingState.LOADING, listLoading: LoadingState.LOADING },
+  ),
+  on(History.fetchTicketsSuccess, (state, { pageNumber, tickets }): HistoryState => applyPage(state, pageNumber, tickets)),
+  on(History.fetchTicketsFailure, History.updateTicketsFailure, History.fetchTicketFailure, (state, { error }): HistoryState =>
+    failed(state, error),
+  ),
+  on(History.updateTickets, (state): HistoryState => ({ ...state, listLoading: LoadingState.LOADING })),
+  on(History.updateTicketsSuccess, (state, { pageNumber, tickets }): HistoryState =>
+    applyPage(state, Math.max(2, pageNumber ?? 2), tickets),
+  ),
+  on(History.updateTicketsTabName, (state, { name }): HistoryState => ({ ...state, tabName: name || HistoryTabStatus.ANY })),
+  on(History.updateTicketsActiveFilter, (state, { activeFilter }): HistoryState => ({ ...state, activeFilter })),
+  on(History.fetchTicket, (state): HistoryState => ({ ...state, loading: LoadingState.LOADING })),
+  on(History.fetchTicketSuccess, (state, { ticket }): HistoryState => {
+    if (ticket.id === undefined) return { ...state, loading: LoadingState.LOADED };
+    const tickets = replaceTicket(state.tickets, ticket);
+    return {
+      ...state,
+      tickets,
+      ticketIds: idsOf(tickets),
+      ticketDetails: { ...state.ticketDetails, [ticket.id]: ticket },
+      singleTicketIds: state.singleTicketIds.includes(ticket.id) ? state.singleTicketIds : [...state.singleTicketIds, ticket.id],
+      loading: LoadingState.LOADED,
+    };
+  }),
+  on(History.fetchTicketOddSettlementInfoSuccess, (state, { ticketId, oddId, info }): HistoryState =>
+    changeTicket(state, ticketId, (ticket) =>
+      withFields(ticket, { bets: ticket.bets.map((bet) => (bet.id === oddId ? withFields(bet, { resettlementInfo: info }) : bet)) }),
+    ),
+  ),
+  on(History.updateTicketAutoCashoutRule, (state, { ticketId, autoCashOutRule }): HistoryState =>
+    changeTicket(state, ticketId, (ticket) =>
+      withFields(ticket, { autoCashOutRule: autoCashOutRule ?? undefined }),
+    ),
+  ),
+  on(History.fetchExternalTickets, (state): HistoryState => ({ ...state, listLoading: LoadingState.LOADING })),
+  on(History.fetchExternalTicketsSuccess, (state, { tickets, fromPagination }): HistoryState => ({
     ...state,
-    statistics,
-    statisticsLoading: LoadingState.LOADED,
+    extTickets: fromPagination ? [...state.extTickets, ...tickets] : tickets,
+    listLoading: LoadingState.LOADED,
   })),
-  on(TicketHistoryActions.fetchHistoryStatisticsFailure, (state): HistoryState => ({ ...state, statisticsLoading: LoadingState.ERROR })),
+  on(History.fetchExternalTicket, (state): HistoryState => ({ ...state, loading: LoadingState.LOADING })),
+  on(History.fetchExtTicketSuccess, (state, { ticketId, ticket }): HistoryState => ({
+    ...state,
+    ticketExtDetails: { ...state.ticketExtDetails, [ticketId]: ticket },
+    loading: LoadingState.LOADED,
+  })),
+  on(History.resetExtTicketSuccess, (state): HistoryState => ({ ...state, extTickets: [] })),
+  on(History.fetchShareTicketSuccess, (state, { ticket }): HistoryState => ({ ...state, shareTicket: ticket })),
+  on(History.fetchPublicTicket, (state, { args }): HistoryState => publicEntry(state, String(args.id), { loading: LoadingState.LOADING })),
+  on(History.fetchPublicTicketSuccess, (state, { uniqId }): HistoryState => publicEntry(state, uniqId, { loading: LoadingState.LOADED })),
+  on(History.fetchPublicTicketFailure, (state, { uniqId, errors }): HistoryState =>
+    publicEntry(state, uniqId, { loading: LoadingState.ERROR, errors }),
+  ),
+  on(History.clearPublicTicketFailure, (state, { uniqId }): HistoryState => publicEntry(state, uniqId, { errors: [] })),
+  on(History.saveTicketReceiptSuccess, (state, { receipt }): HistoryState => ({ ...state, receipt })),
+  on(History.saveTicketReceiptFailure, (state, { error }): HistoryState => ({ ...state, receiptError: error })),
+  on(History.fetchHistoryEnrichmentSuccess, (state, { eventId, featureKey, enrichment }): HistoryState => ({
+    ...state,
+    enrichmentData: { ...state.enrichmentData, [eventId]: { ...state.enrichmentData[eventId], [featureKey]: enrichment } },
+  })),
+  on(History.cancelTicket, History.payoutTicket, (state): HistoryState => ({
+    ...state,
+    retailConfirmation: { ...idleRetailConfirmation, loading: LoadingState.LOADING },
+  })),
+  on(History.retailConfirmationTicketSuccess, (state): HistoryState => ({
+    ...state,
+    retailConfirmation: { loading: LoadingState.LOADED, success: true, error: null },
+  })),
+  on(History.retailConfirmationTicketFailure, (state, { errors }): HistoryState => ({
+    ...state,
+    retailConfirmation: { loading: LoadingState.ERROR, success: false, error: errors },
+  })),
+  on(History.resetRetailConfirmationState, (state): HistoryState => ({ ...state, retailConfirmation: idleRetailConfirmation })),
+  on(History.updateOutcomeTickets, (state, { tickets }): HistoryState => ({ ...state, outcomeTickets: addTicketOutcomes({}, tickets) })),
+  on(History.addTicketToOutcomeTickets, (state, { ticket }): HistoryState => ({
+    ...state,
+    outcomeTickets: addTicketOutcomes(state.outcomeTickets, [ticket]),
+    ticketDetailOutcomes: addTicketOutcomes({}, [ticket]),
+  })),
+  on(History.ticketVisibilityChanged, (state, { ticketId, visibility }): HistoryState => ({
+    ...state,
+    outcomeTickets: setTicketVisibility(state.outcomeTickets, ticketId, visibility === TicketVisibility.VISIBLE),
+  })),
+  on(History.updateOutcomeForCashout, (state, { outcome }): HistoryState => ({
+    ...state,
+    outcomeTickets: updateOutcome(state.outcomeTickets, outcome),
+    ticketDetailOutcomes: updateOutcome(state.ticketDetailOutcomes, outcome),
+  })),
+  on(History.setIntersectedTicketsSuccess, (state, { tickets }): HistoryState => ({ ...state, intersected: tickets })),
+  on(History.clearIntersectedTickets, (state): HistoryState => ({ ...state, intersected: [] })),
   on(getTicketDetailsInfoForCashout, (state, { ticketId }): HistoryState => ({ ...state, cashoutDetailTicketId: ticketId })),
 );

@@ -1,18 +1,70 @@
+import { Ticket } from '@app/betslip';
+import { BetStatusCode, LoadingState } from '@app/model';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { HISTORY_FEATURE_KEY, HistoryState } from './history.reducer';
+import { filterTicketsByTab } from './filter-tickets-by-tab';
+import { HISTORY_FEATURE_KEY, HistoryState, PublicTicketEntry } from './history.reducer';
+import { SBHistoryFilterName } from './history-tab-status';
+import { distinctTickets } from './merge-tickets';
+import { orderByCreateDate } from './order-by-create-date';
+import { selectRewardsState } from './rewards/rewards.selectors';
+import { withRewards } from './with-rewards';
 
-/** The whole "history" state. */
-export const selectHistoryState = createFeatureSelector<HistoryState>(HISTORY_FEATURE_KEY);
-/** The counters of the player's tickets. */
-export const selectHistoryStatistics = createSelector(selectHistoryState, (state) => state.statistics);
-// Read without the feature selector: the bottom bar and the quick links count before the root has loaded "history"
-// (on the first login refresh), and the count is 0 until then.
-const selectHistoryIfRegistered = (state: Record<string, unknown>) => state[HISTORY_FEATURE_KEY] as HistoryState | undefined;
+/** The "history" state as stored. */
+export const selectHistoryFeature = createFeatureSelector<HistoryState>(HISTORY_FEATURE_KEY);
 
-/** The player's tickets not yet settled; 0 while the counters are unknown or the answer was not a count. */
-export const selectActiveTicketsCount = createSelector(selectHistoryIfRegistered, (state): number => {
-  const active = state?.statistics?.active;
-  return typeof active === 'number' && Number.isFinite(active) ? active : 0;
-});
+/** The state with each ticket's reward attached and `tickets` newest first; recomputed on "history" or "rewards". */
+export const selectHistoryState = createSelector(selectHistoryFeature, selectRewardsState, (state, rewards): HistoryState => ({
+  ...state,
+  tickets: orderByCreateDate(withRewards(state.tickets, rewards?.ticketRewards)),
+}));
+
+/** The last listed ticket of that id, else an empty ticket without id. */
+export const selectTicketFromList = (ticketId: number) =>
+  createSelector(selectHistoryFeature, (state) => ({
+    ticket: [...state.tickets].reverse().find((ticket) => ticket.id === ticketId) ?? new Ticket(),
+  }));
+
+/** The latest copy of a loaded ticket. */
+export const selectTicketDetailsById = (ticketId: number) =>
+  createSelector(selectHistoryFeature, (state): Ticket | undefined => state.ticketDetails[ticketId]);
+
+/** Ids of the listed tickets in list order. */
+export const selectTicketIds = createSelector(selectHistoryFeature, (state) => state.ticketIds);
+
+/** The tickets of the chosen tab, each id once (its newest copy); the external tab shows the external tickets. */
+export const selectTicketsOfActiveTab = createSelector(selectHistoryState, (state) =>
+  state.tabName === SBHistoryFilterName.EXTERNAL ? state.extTickets : distinctTickets(filterTicketsByTab(state.tickets, state.tabName)),
+);
+
+/** The listed tickets as stored. */
+export const selectHistoryTickets = createSelector(selectHistoryFeature, (state) => state.tickets);
+
+/** Open tickets that offer a cash-out. */
+export const selectActiveCashoutTickets = createSelector(selectHistoryFeature, (state) =>
+  state.tickets.filter((ticket) => ticket.statusInfo === BetStatusCode.ACTIVE && ticket.cashOutFlag),
+);
+
+export const selectHistoryLoading = createSelector(selectHistoryFeature, (state) => state.loading === LoadingState.LOADING);
+export const selectHistoryListLoading = createSelector(selectHistoryFeature, (state) => state.listLoading === LoadingState.LOADING);
+export const selectShareTicket = createSelector(selectHistoryFeature, (state) => state.shareTicket);
+
+const NO_ERRORS: readonly unknown[] = [];
+const publicEntry = (state: HistoryState, uniqId: string): PublicTicketEntry | undefined => state.publicTickets[uniqId];
+
+/** Errors of a ticket looked up by id and PIN; none when it was never looked up. */
+export const selectHistoryPublicTicketErrors = ({ uniqId }: { uniqId: string }) =>
+  createSelector(selectHistoryFeature, (state) => publicEntry(state, uniqId)?.errors ?? NO_ERRORS);
+
+/** Whether that lookup is under way. */
+export const selectHistoryPublicTicketLoading = ({ uniqId }: { uniqId: string }) =>
+  createSelector(selectHistoryFeature, (state) => publicEntry(state, uniqId)?.loading === LoadingState.LOADING);
+
+export const selectReceipt = createSelector(selectHistoryFeature, (state) => state.receipt);
+export const selectReceiptError = createSelector(selectHistoryFeature, (state) => state.receiptError);
+export const selectRetailConfirmation = createSelector(selectHistoryFeature, (state) => state.retailConfirmation);
+export const selectHistoryEnrichmentData = createSelector(selectHistoryFeature, (state) => state.enrichmentData);
+export const selectTicketDetailOutcomes = createSelector(selectHistoryFeature, (state) => state.ticketDetailOutcomes);
+export const selectOutcomeTickets = createSelector(selectHistoryFeature, (state) => state.outcomeTickets);
+export const selectIntersectedTickets = createSelector(selectHistoryFeature, (state) => state.intersected);
 /** The placed ticket whose detail and cash-out offer were last asked for. */
-export const selectCashoutDetailTicketId = createSelector(selectHistoryState, (state) => state.cashoutDetailTicketId);
+export const selectCashoutDetailTicketId = createSelector(selectHistoryFeature, (state) => state.cashoutDetailTicketId);

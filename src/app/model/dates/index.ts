@@ -3,3 +3,4 @@ export * from './locale-data';
 export * from './parse-backend-date';
 export * from './replace-match-date';
 export * from './sort-by-start-date';
+export * from './parse-filter-date';

@@ -12,6 +12,8 @@ export * from './event-phase';
 export * from './event-provider-status';
 export * from './event-status';
 export * from './event-type';
+export * from './history-layout-type';
+export * from './history-message-type';
 export * from './image-type';
 export * from './layout-type';
 export * from './lineup-row-type';

@@ -16,4 +16,10 @@ export class FilterItem {
   enabled?: boolean;
   /** Feature-type filters: the value sent as `featureType` when fetching events. */
   featureKey?: string;
+  /** Month items of the history: the year of the month. */
+  filterYear?: number;
+  /** Sub-tabs of a second-generation history status filter. */
+  tabs?: FilterItem[];
+  /** Whether that filter shows its sub-tabs. */
+  enableTabs?: boolean;
 }

@@ -95,6 +95,14 @@ export class SBTicketBet {
   ticked = true;
   /** The outcome as it stands now, on bets of placed tickets and drafts. */
   currentOutcome?: Odd;
+  /** Icon of the bet's sport, set by the history from the sports list. */
+  sportIconId?: string;
+  /** Whether that icon is drawn in colour. */
+  sportIconColored?: boolean;
+  /** Folder of that icon. */
+  sportIconSubPath?: string;
+  /** Icon code of the bet's category. */
+  categoryIconCode?: string;
 
   /** Whether a value is a selection, or a plain record carrying a selection's identity fields. */
   static isSBTicketBet(value: unknown): boolean {

@@ -4,6 +4,7 @@ import { BetSlipService } from '@app/betslip';
 import { HistoryStatisticsFacade } from '@app/history';
 import { EventsFacade } from '@app/sports-data';
 import { TreeFacade } from '@app/sports-tree';
+import { map } from 'rxjs';
 
 /** The counts the bottom bars show on their entries, by counter name. */
 export interface BottomNavigationCounts {
@@ -18,7 +19,7 @@ export function injectBottomNavigationCounts(): BottomNavigationCounts {
   return {
     events: toSignal(inject(EventsFacade).getEventsCount(), { initialValue: 0 }),
     inplay: toSignal(inject(TreeFacade).getInplayCount(), { initialValue: 0 }),
-    tickets: toSignal(inject(HistoryStatisticsFacade).selectActiveTicketsCount(), { initialValue: 0 }),
+    tickets: toSignal(inject(HistoryStatisticsFacade).selectActiveTicketsCount().pipe(map((count) => count ?? 0)), { initialValue: 0 }),
     betslip: toSignal(inject(BetSlipService).getBetslipCount(), { initialValue: 0 }),
   };
 }

@@ -1,5 +1,6 @@
-import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { UiTtirDirective } from '@app/formatting';
 import { safeConfiguredAddress } from '@app/headers';
@@ -8,6 +9,7 @@ import { COMMUNICATION, CoreConfig, LullenOutletComponent, OutgoingHostAction, U
 import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NAVIGATION_MENU_CONFIG } from './navigation-menu-config';
+import { NavigationMenuEntry } from './navigation-menu-entry';
 
 /** The ticket check has no page of its own: it opens the player's tickets in their check mode. */
 const CHECK_TICKET_QUERY = { checkTicketMode: true };
@@ -23,7 +25,7 @@ const CHECK_TICKET_QUERY = { checkTicketMode: true };
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-navigation sb-navigation--mobile' },
-  imports: [AsyncPipe, RouterLink, IconComponent, TranslatePipe, UiTtirDirective, LullenOutletComponent],
+  imports: [NgTemplateOutlet, RouterLink, IconComponent, TranslatePipe, UiTtirDirective, LullenOutletComponent],
 })
 export class NavigationComponent {
   private readonly config = inject(CoreConfig);
@@ -55,7 +57,7 @@ export class NavigationComponent {
   /** Whether loading a bet by booking code is switched on. */
   readonly isLoadBetEnabled = this.config.select(NAVIGATION_MENU_CONFIG, 'features.loadABet.enable');
   /** Whether the player is at a shop terminal; followed while the menu is open. */
-  readonly isRetailMode$ = inject(UserSettingService).retailMode;
+  readonly isRetailMode = toSignal(inject(UserSettingService).retailMode, { initialValue: false });
   /** Whether the live chat is switched on. */
   readonly isChatEnabled = this.config.select(NAVIGATION_MENU_CONFIG, 'features.chat.enable');
 
@@ -65,28 +67,54 @@ export class NavigationComponent {
   readonly searchInputs = { device: DeviceType.MOBILE };
   readonly searchOutputs = { searchToggle: () => this.isSearchOpen.set(false), goBack: () => this.isSearchOpen.set(false) };
 
-  /** The pages' links. */
-  readonly links = {
-    shortlist: routeUrl('shortlist', DeviceType.MOBILE),
-    drafts: routeUrl('drafts', DeviceType.MOBILE),
-    livescore: routeUrl('livescore', DeviceType.MOBILE),
-    statistics: routeUrl('statistics', DeviceType.MOBILE),
-    virtual: routeUrl('virtual', DeviceType.MOBILE),
-    toto: routeUrl('toto', DeviceType.MOBILE),
-    checkTicket: routeUrl('tickets', DeviceType.MOBILE),
-  };
-  /** The query of the ticket check's link. */
-  readonly checkTicketQuery = CHECK_TICKET_QUERY;
+  /** The entries in their rows: search alone, favourites with drafts, livescore with statistics, then one a row. */
+  readonly rows = computed((): NavigationMenuEntry[][] => {
+    const page = (key: Parameters<typeof routeUrl>[0]) => routeUrl(key, DeviceType.MOBILE);
+    const rows: (NavigationMenuEntry | false)[][] = [
+      [{ id: 'search', text: 'Search.SEARCH_MATCHES', icon: 'search-2', iconSize: 'size-28', ttir: 'menu / search', action: 'search' }],
+      [
+        this.favouritesEnabled && { id: 'favourites', text: 'Navigation.SHORTLIST', icon: 'star', iconSize: 'size-28', ttir: 'menu / favorites', routerLink: page('shortlist') },
+        // The label keeps the blank at its end, as the tracking tool knows it.
+        { id: 'drafts', text: 'Navigation.DRAFTS', icon: 'betslip', iconSize: 'size-28', ttir: 'menu / drafts ', routerLink: page('drafts') },
+      ],
+      [
+        this.livescoreEnable && { id: 'livescore', text: 'Navigation.LIVESCORE', icon: 'scoreboard', iconSize: 'size-28', ttir: 'menu / livescore', routerLink: page('livescore') },
+        { id: 'statistics', text: 'Navigation.STATISTICS', icon: 'statistics', iconSize: 'size-28', ttir: 'menu / statistics', routerLink: page('statistics') },
+      ],
+      [this.virtualEntry()],
+      [this.isTotoEnabled && { id: 'toto', text: 'Navigation.TOTO', icon: 'toto', iconSize: 'size-28', routerLink: page('toto') }],
+      [
+        (this.isCheckTicketEnabled || this.isLoadBetEnabled || this.isRetailMode()) && {
+          id: 'check-ticket',
+          text: 'CheckTicket.LABEL',
+          icon: 'ckeck-ticket',
+          iconSize: 'size-20',
+          routerLink: page('tickets'),
+          queryParams: CHECK_TICKET_QUERY,
+        },
+      ],
+      [this.isChatEnabled && { id: 'chat', text: 'Navigation.CHAT', icon: 'chat', iconSize: 'size-20', action: 'chat' }],
+    ];
+    return rows.map((row) => row.filter((entry): entry is NavigationMenuEntry => !!entry)).filter((row) => row.length > 0);
+  });
   /** Icons are inline SVG of the registry. */
   readonly svg = ImageType.INLINE_SVG;
 
-  /** Opens the match search: no page serves it, the popup does. */
-  openSearch(): void {
-    this.isSearchOpen.set(true);
+  /** Runs a button entry: the match search (no page serves it, the popup does) or the live chat. */
+  run(entry: NavigationMenuEntry): void {
+    if (entry.action === 'search') this.isSearchOpen.set(true);
+    else if (entry.action === 'chat') this.onChatToggle();
   }
 
   /** Asks the host to open the live chat. */
   onChatToggle(): void {
     this.communication.sendMessage(OutgoingHostAction.OPEN_CHAT);
+  }
+
+  // The alternative site's plain link wins over the page, whether or not the page is switched on.
+  private virtualEntry(): NavigationMenuEntry | false {
+    const entry = { id: 'virtual', text: 'Navigation.VIRTUAL', icon: 'virtuals', iconSize: 'size-28', ttir: 'menu / virtual' };
+    if (this.isVirtualAltEnabled) return !!this.virtualAltUrl && { ...entry, href: this.virtualAltUrl };
+    return this.isVirtualsEnabled && { ...entry, routerLink: routeUrl('virtual', DeviceType.MOBILE) };
   }
 }

@@ -13,6 +13,7 @@ import { QUICK_LINKS_CONFIG } from './quick-links-config';
 import { SpecialBetsModalComponent } from './special-bets/special-bets-modal.component';
 import { SportsbookTopMenuService } from './sportsbook-top-menu.service';
 import { SportsbookTopMenuItemComponent } from './top-menu-item/sportsbook-top-menu-item.component';
+import { map } from 'rxjs';
 
 /** More links than this make the strip scroll. */
 const MAX_FIXED_LINKS = 5;
@@ -43,7 +44,7 @@ export class SportsbookTopMenuComponent extends QuickLinkNavigation {
   /** The counters by link name; a name without one has none. */
   readonly itemsCount: Readonly<Record<string, Signal<number>>> = {
     shortlist: toSignal(inject(EventsFacade).getShortlistCount(), { initialValue: 0 }),
-    tickets: toSignal(inject(HistoryStatisticsFacade).selectActiveTicketsCount(), { initialValue: 0 }),
+    tickets: toSignal(inject(HistoryStatisticsFacade).selectActiveTicketsCount().pipe(map((count) => count ?? 0)), { initialValue: 0 }),
     inplay: toSignal(inject(EventsFacade).getInplayCount(), { initialValue: 0 }),
   };
   /** Whether the strip scrolls. */

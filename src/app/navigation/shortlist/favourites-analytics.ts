@@ -1,5 +1,6 @@
 import { Event, League, Market, Outcome, Sport, TreeItemStatus } from '@app/model';
 import { AnalyticsEventData } from '@app/shell';
+import { TREE_STATE_KEY, TreeView } from '@app/sports-data';
 
 /** The parts of the sports tree the favourites page's analytics name. */
 export interface AnalyticsTree {
@@ -8,6 +9,9 @@ export interface AnalyticsTree {
   /** Every league. */
   allLeagues?: League[];
 }
+
+/** The sports tree as the list pages' analytics read it; empty before the tree is registered. */
+export const selectAnalyticsTree = (state: object): AnalyticsTree => (state as Record<string, TreeView | undefined>)[TREE_STATE_KEY] ?? {};
 
 /** What the analytics read of an event, as the list hands it over. */
 export type AnalyticsEvent = Pick<Event, 'id' | 'status' | 'sportId' | 'categoryId' | 'leagueId' | 'enrichment'>;
@@ -35,4 +39,18 @@ export function favouritesOddFields(event: AnalyticsEvent, market: Market, outco
     outcomeMarketName: market.name ?? '',
     boostedOdd: outcome.id !== undefined && (event.enrichment?.boost ?? []).map(Number).includes(outcome.id),
   };
+}
+
+/**
+ * The fields SPORTS_MOBILE_EVENT_DETAILS_CLICK sends from a list page: the event's with the sport and league names,
+ * the tree's selections and the time filter's name.
+ */
+export function mobileEventFields(event: AnalyticsEvent, tree: AnalyticsTree, timeFilter: string): AnalyticsEventData {
+  return { ...favouritesEventFields(event, tree), timeFilter };
+}
+
+/** The fields SPORTS_MOBILE_ODD_CLICK sends: the event's, the market's name as category and details, the outcome's label and the boost. */
+export function mobileOddFields(event: AnalyticsEvent, market: Market, outcome: Outcome, tree: AnalyticsTree, timeFilter: string): AnalyticsEventData {
+  const { outcomeName, outcomeMarketName, ...fields } = favouritesOddFields(event, market, outcome, tree);
+  return { ...fields, betCategory: outcomeMarketName, betDetails: outcomeMarketName, bet: outcomeName, timeFilter };
 }

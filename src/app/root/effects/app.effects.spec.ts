@@ -171,9 +171,9 @@ describe('AppEffects', () => {
   });
 
   describe('fetchSports$', () => {
-    it('asks for the sports list on every navigation while it is empty', () => {
+    it('asks for the sports list on every navigation after the first while it is empty, the start asking in its place', () => {
       const effects = setUp();
-      const seen = run(effects.fetchSports$, navigation(), navigation());
+      const seen = run(effects.fetchSports$, navigation(), navigation(), navigation());
       expect(seen).toEqual([
         { type: '[TREE] Fetch Sports', args: {} },
         { type: '[TREE] Fetch Sports', args: {} },
@@ -182,7 +182,7 @@ describe('AppEffects', () => {
 
     it('asks nothing once the list holds a sport', () => {
       const effects = setUp([{ id: 1, name: 'Football' }]);
-      expect(run(effects.fetchSports$, navigation())).toEqual([]);
+      expect(run(effects.fetchSports$, navigation(), navigation())).toEqual([]);
     });
   });
 });

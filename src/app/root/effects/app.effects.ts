@@ -5,7 +5,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { routerNavigatedAction, routerNavigationAction, routerRequestAction } from '@ngrx/router-store';
 import { Store } from '@ngrx/store';
 import { fetchSports, selectAllSports } from '@app/sports-tree';
-import { concatMap, filter, map, take, tap } from 'rxjs';
+import { concatMap, filter, map, skip, take, tap } from 'rxjs';
 import { CoreConfig } from '@app/shell';
 import { COMMUNICATION, OutgoingHostAction } from '@app/shell';
 import { RouteRecord, selectNavigationInfo } from '@app/shell';
@@ -107,10 +107,14 @@ export class AppEffects {
     });
   }
 
-  /** Asks for the sports list on every navigation while it is empty (a failed fetch is retried so). */
+  /**
+   * Asks for the sports list on every navigation while it is empty (a failed fetch is retried so). The start asks
+   * for it in place of the first navigation, before that navigation has loaded its page's code.
+   */
   fetchSports$ = createEffect(() =>
     this.actions$.pipe(
       ofType(routerNavigationAction),
+      skip(1),
       concatMap(() => this.store.select(selectAllSports).pipe(take(1))),
       filter((sports) => !sports?.length),
       map(() => fetchSports({ args: {} })),

@@ -31,7 +31,11 @@ const loadDesktopDashboardHome = () => import('@app/home').then((home) => home.l
 const loadLeagueMobilePage = () => import('@app/navigation').then((navigation) => navigation.loadLeagueMobilePage());
 const loadDesktopLeagueHome = () => import('@app/home').then((home) => home.loadDesktopLeagueHome());
 const loadShortlistPage = () => import('@app/navigation').then((navigation) => navigation.loadShortlistPage());
+const loadHistoryPage = () => import('@app/history').then((history) => history.loadHistoryPage());
+const HISTORY_PAGES: readonly RouterMapKey[] = ['tickets', 'drafts', 'external', 'oldhistory', 'widgetsHistoryTickets'];
 const loadMorePage = () => import('@app/navigation').then((navigation) => navigation.loadMorePage());
+const loadLivescorePage = () => import('@app/navigation').then((navigation) => navigation.loadLivescorePage());
+const loadStatisticsPage = () => import('@app/navigation').then((navigation) => navigation.loadStatisticsPage());
 const loadMobileHomeFrame = () => import('@app/home').then((home) => home.loadMobileHomeFrame());
 
 /** First path segment of the pages that the phone shows inside its home frame. */
@@ -48,7 +52,10 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'event' && device === DeviceType.DESKTOP) return { loadChildren: loadDesktopEventPage };
   if (key === 'dashboard') return { loadChildren: device === DeviceType.MOBILE ? loadMobileDashboardPage : loadDesktopDashboardHome };
   if (key === 'shortlist') return { loadChildren: loadShortlistPage };
+  if (HISTORY_PAGES.includes(key)) return { loadChildren: loadHistoryPage };
   if (key === 'more' && device === DeviceType.MOBILE) return { loadChildren: loadMorePage };
+  if (key === 'livescore' && device === DeviceType.DESKTOP) return { loadChildren: loadLivescorePage };
+  if (key === 'statistics' && device === DeviceType.DESKTOP) return { loadChildren: loadStatisticsPage };
   return undefined;
 }
 

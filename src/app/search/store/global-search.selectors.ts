@@ -1,4 +1,4 @@
-import { League } from '@app/model';
+import { League, Sport } from '@app/model';
 import { selectConfiguration } from '@app/shell';
 import { TREE_STATE_KEY, TreeView } from '@app/sports-data';
 import { createSelector } from '@ngrx/store';
@@ -12,20 +12,28 @@ export const selectGlobalSearchState = (state: object): GlobalSearchState =>
   (state as Record<string, GlobalSearchState | undefined>)[GLOBAL_SEARCH_FEATURE_KEY] ?? initialGlobalSearchState;
 /** The sports tree as the tree feature holds it; absent before the tree is registered. */
 const selectTree = (state: object): TreeView | undefined => (state as Record<string, TreeView | undefined>)[TREE_STATE_KEY];
+// Only the parts the decoration reads, so that the tree's other changes (its leagues, its live tree, its loading)
+// decorate nothing again.
+const selectIsTreeThere = createSelector(selectTree, (tree) => tree !== undefined);
+const selectTreeSports = createSelector(selectTree, (tree): Sport[] | undefined => tree?.sports);
+const selectFeaturedLeagues = createSelector(selectTree, (tree) => tree?.featuredLeagues ?? NO_LEAGUES);
 // The tree keeps its featured leagues; an event of one, or one whose own id is listed, counts as featured.
-const selectFeaturedIds = createSelector(selectTree, (tree) => (tree?.featuredLeagues ?? NO_LEAGUES).map((league) => league.id!));
+const selectFeaturedIds = createSelector(selectFeaturedLeagues, (leagues) => leagues.map((league) => league.id!));
 
 /** The state of the events' fetch. */
 export const selectGlobalSearchLoading = createSelector(selectGlobalSearchState, (state) => state.loading);
 
 /**
  * The searchable events, decorated from the tree and the configuration and put in the configured order. Computed
- * once per answer, tree or configuration change; the popup's keyword only filters the result.
+ * once per answer, change of the tree's sports or featured leagues, or configuration change; the popup's keyword
+ * only filters the result.
  */
 export const selectGlobalSearchEvents = createSelector(
   selectGlobalSearchState,
   selectConfiguration,
-  selectTree,
+  selectIsTreeThere,
+  selectTreeSports,
   selectFeaturedIds,
-  (state, configuration, tree, featuredIds) => decorateSearchEvents(state.events, configuration as SearchConfiguration | undefined, tree, featuredIds),
+  (state, configuration, isTreeThere, sports, featuredIds) =>
+    decorateSearchEvents(state.events, configuration as SearchConfiguration | undefined, isTreeThere ? { sports } : undefined, featuredIds),
 );

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Event, LoadingState } from '@app/model';
-import { anEvent } from '@app/model/testing';
+import { aLeague, aSport, anEvent } from '@app/model/testing';
 import { DeviceService } from '@app/shell';
+import { TREE_STATE_KEY } from '@app/sports-data';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action, ActionsSubject, provideStore } from '@ngrx/store';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -11,6 +12,30 @@ import { fetchGlobalEvents, fetchGlobalEventsFailure, fetchGlobalEventsSuccess }
 import { GlobalSearchEffects } from './global-search.effects';
 import { GlobalSearchFacade } from './global-search.facade';
 import { GLOBAL_SEARCH_FEATURE_KEY, GlobalSearchState, globalSearchReducer, initialGlobalSearchState } from './global-search.reducer';
+import { selectGlobalSearchEvents } from './global-search.selectors';
+
+describe('the decorated searchable events', () => {
+  const answer = globalSearchReducer(initialGlobalSearchState, fetchGlobalEventsSuccess({ events: [anEvent({ id: 1, sportId: 1 })] }));
+  const tree = { sports: [aSport({ id: 1, name: 'Soccer' })], featuredLeagues: [aLeague({ id: 7 })], allLeagues: [aLeague({ id: 8 })], loading: LoadingState.LOADED };
+  const state = (search: GlobalSearchState, treeState: object) => ({ [GLOBAL_SEARCH_FEATURE_KEY]: search, [TREE_STATE_KEY]: treeState });
+
+  // Decorating every searchable event is the dear part of the search: it is done again only when what it reads changed.
+  it.each([
+    ['the tree loads its leagues again', { ...tree, allLeagues: [aLeague({ id: 9 })] }, true],
+    ['the tree changes its loading state', { ...tree, loading: LoadingState.LOADING }, true],
+    ['the tree gets new sports', { ...tree, sports: [aSport({ id: 1, name: 'Football' })] }, false],
+    ['the tree gets new featured leagues', { ...tree, featuredLeagues: [aLeague({ id: 8 })] }, false],
+  ])('keeps the decorated list when %s: %s', (_case, nextTree, isKept) => {
+    const first = selectGlobalSearchEvents(state(answer, tree));
+    expect(selectGlobalSearchEvents(state(answer, nextTree)) === first).toBe(isKept);
+  });
+
+  it('decorates a new answer', () => {
+    const first = selectGlobalSearchEvents(state(answer, tree));
+    const next = globalSearchReducer(answer, fetchGlobalEventsSuccess({ events: [anEvent({ id: 1, sportId: 1 })] }));
+    expect(selectGlobalSearchEvents(state(next, tree))).not.toBe(first);
+  });
+});
 
 describe('global search reducer', () => {
   const run = (...actions: Action[]) => actions.reduce((state: GlobalSearchState, action) => globalSearchReducer(state, action), initialGlobalSearchState);

@@ -8,4 +8,4 @@ export * from './overflow.service';
 export * from './document-modifier.service';
 export * from './html-height.service';
 export * from './shadow-document';
-export * from './shadow-overlay-container';
+export * from './shadow-overlay-host';

@@ -3,6 +3,7 @@ export * from './store/settings.actions';
 export * from './store/settings.reducer';
 export * from './store/settings.selectors';
 export * from './store/refresh-every';
+export * from './store/fetch-outcomes';
 export * from './store/settings.effects';
 export * from './store/player-settings.effects';
 export * from './store/theme.effects';

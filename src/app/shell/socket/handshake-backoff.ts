@@ -1,4 +1,5 @@
 import type { CometD, Message, Transport } from 'cometd';
+import { growingPause } from '../retry/growing-pause';
 
 // The Bayeux client's own defaults, for a client that does not report its settings.
 const CLIENT_BACKOFF_INCREMENT = 1000;
@@ -48,9 +49,9 @@ export class HandshakeBackoff {
 
   /** The pause before the next handshake, in ms; each call counts one more failure. */
   nextPause(increment: number, maxBackoff: number): number {
-    const pause = Math.min(maxBackoff, increment * 2 ** this.failures);
+    const pause = growingPause(increment, this.failures, maxBackoff, HANDSHAKE_JITTER, this.random);
     this.failures += 1;
-    return Math.round(pause * (1 + HANDSHAKE_JITTER * this.random()));
+    return pause;
   }
 
   /** A connect has succeeded: the next failure waits the shortest pause again. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Category, League, Sport, safeCloneDeep, sortByPriorityAndName } from '@app/model';
 import { sbsUpdateShortlistLeagues } from '@app/sports-data';
 import { FORMATTING_CONFIG, SportTableEntry } from '@app/formatting';
-import { CoreConfig, refreshEvery } from '@app/shell';
+import { CoreConfig, fetchOutcomes, refreshEvery } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, concat, concatMap, filter, forkJoin, from, map, of, switchMap, take, throttleTime } from 'rxjs';
@@ -57,7 +57,7 @@ export class TreeEffects {
       ofType(fetchTree),
       map(({ args }) => args ?? {}),
       // Read with each new set of arguments: the effects are created before the configuration file is in.
-      refreshEvery({ delay: () => this.refreshDelay() }),
+      refreshEvery({ delay: () => this.refreshDelay(), outcomes: fetchOutcomes(this.actions$, [fetchTreeSuccess, fetchTreeUnchanged], [fetchTreeFailure]) }),
       switchMap((args) => concat(of(fetchLeagues()), this.loadTree(args))),
     ),
   );

@@ -11,6 +11,7 @@ export * from './icon/random-int-in-range';
 export * from './icon/svg-element-from-string';
 export * from './icon/svg-sanitizer';
 export * from './icon/icon.component';
+export * from './icon/icon-pictures';
 export * from './icon/icon.module';
 export * from './modules/close-icon.module';
 export * from './modules/not-found-icons';

@@ -34,7 +34,7 @@ const DESKTOP: RowRecipe<EventsListEventComponent> = { component: EventsListEven
   standalone: true,
   imports: [PooledRowDirective],
   template: `@if (isShown()) {
-    <div class="row" [qvPooledRow]="recipe()" [rowInputs]="inputs()" [rowOutputs]="outputs"></div>
+    <div class="row" [qvPooledRow]="recipe()" [rowInputs]="inputs()" [rowOutputs]="outputs" [rowId]="event().id"></div>
   }`,
 })
 class HostComponent {
@@ -137,6 +137,20 @@ describe('PooledRowDirective', () => {
       (row().querySelector('.sb-event-info-marks__mark--tv-channels') as HTMLElement).click();
       await settle();
     }
+  });
+
+  it('changes nothing in the page when a refetch hands the row an equal copy of its event', async () => {
+    const { host, settle, row } = render();
+    await settle();
+    expect(row().id).toBe(String(A.id));
+    const records: MutationRecord[] = [];
+    const observer = new MutationObserver((delivered) => records.push(...delivered));
+    observer.observe(row(), { subtree: true, childList: true, characterData: true, attributes: true });
+    host.event.set(structuredClone(A));
+    await settle();
+    records.push(...observer.takeRecords());
+    observer.disconnect();
+    expect(records.map((record) => `${record.type} ${record.attributeName ?? ''} of ${(record.target as Element).nodeName}`)).toEqual([]);
   });
 
   describe('the pool', () => {

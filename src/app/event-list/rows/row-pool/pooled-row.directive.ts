@@ -62,7 +62,9 @@ export class PooledRowDirective<C> implements OnChanges, OnDestroy {
     for (const [name, value] of Object.entries(this.rowInputs())) drawn.ref.setInput(name, value);
     const element = drawn.ref.location.nativeElement as HTMLElement;
     const id = this.rowId();
-    if (id !== undefined) element.id = String(id);
+    // Written only when it changes: every refetch hands the row its inputs again, and an equal write still counts
+    // as a change of the page.
+    if (id !== undefined && element.id !== String(id)) element.id = String(id);
   }
 
   private draw(recipe: RowRecipe<C>): void {

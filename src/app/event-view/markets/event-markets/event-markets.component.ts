@@ -17,6 +17,7 @@ import { BetBuilderTutorialService } from '../../tutorial/bet-builder-tutorial.s
 import { TutorialComponent } from '../../tutorial/tutorial/tutorial.component';
 import { lookUpEventMarkets } from '../event-markets-lookup';
 import { sortMenuGroups } from '../menu-group-order';
+import { EventLineUpComponent } from '../lineup/event-line-up.component';
 import { OddGroupComponent } from '../odd-group/odd-group.component';
 import { EventOddsMenuComponent } from '../odds-menu/event-odds-menu.component';
 import { isPromotionHidden } from '../promotion-listing';
@@ -46,6 +47,7 @@ type ListedGroups = readonly unknown[];
   standalone: true,
   imports: [
     EventOddsComponent,
+    EventLineUpComponent,
     EventOddsMenuComponent,
     IconComponent,
     NgTemplateOutlet,
@@ -183,7 +185,7 @@ export class EventMarketsComponent implements OnInit {
     this.oddFilter.transform(this.groups(), this.search(), this.layoutType()!, this.event()?.competitors, this.activeId(), this.favoritedMarkets()),
   );
   /** How many of the listed groups are drawn so far. */
-  readonly drawnGroups = linkedSignal({ source: () => this.event()?.id, computation: () => FIRST_GROUPS });
+  readonly drawnGroups = signal(FIRST_GROUPS);
   /** The listed groups drawn so far. */
   readonly drawnListed = computed(() => (this.isNotFound(this.listed()) ? [] : this.asGroups(this.listed()).slice(0, this.drawnGroups())));
 
@@ -220,7 +222,10 @@ export class EventMarketsComponent implements OnInit {
       const id = this.event()?.id;
       const previous = shownId;
       shownId = id;
-      if (previous === undefined || id === undefined || id === previous) return;
+      if (id === previous) return;
+      // Another event is drawn afresh, its first groups at once.
+      untracked(() => this.drawnGroups.set(FIRST_GROUPS));
+      if (previous === undefined || id === undefined) return;
       untracked(() => {
         this.changeOddGroup.emit(MarketGroupTab.ALL);
         this.document.querySelector('.sb-event-view-container')?.scrollIntoView({ block: 'start' });

@@ -47,6 +47,8 @@ export class OddGroupComponent {
   readonly activeSelections = input<readonly unknown[] | null | undefined>([]);
   /** Whether quick-bet mode is on: presses are reported. */
   readonly isQuickBet = input<boolean | null | undefined>(false);
+  /** The quick-bet settings (`clickAndHoldMode`, `oneClickMode`). */
+  readonly quickbetInfo = input<Record<string, unknown> | null | undefined>();
   /** The player whose props stand open in the player-props group. */
   readonly selectedPlayer = input<LineupPlayer | null | undefined>();
 

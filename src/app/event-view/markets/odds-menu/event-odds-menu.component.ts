@@ -25,6 +25,7 @@ import { EventOddGroup } from '../../store/event-view-state';
 import { BetBuilderTutorialService } from '../../tutorial/bet-builder-tutorial.service';
 import { EventOddsMenuItemComponent } from './event-odds-menu-item.component';
 import { EventOddsMenuService } from './event-odds-menu.service';
+import { frameRequestOf } from '../smooth-scroll';
 
 const DEFAULT_MIN_ODDS = 5;
 
@@ -112,6 +113,8 @@ export class EventOddsMenuComponent implements AfterViewChecked {
   /** Whether the tab strip is scrolled sideways. */
   readonly showFilterDropDown = signal(false);
   private menuItemsVerticalPosition = 0;
+  private isMeasurePending = false;
+  private readonly frame = frameRequestOf(this.window);
 
   private readonly root = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly strip = viewChild.required<ElementRef<HTMLElement>>('strip');
@@ -200,8 +203,15 @@ export class EventOddsMenuComponent implements AfterViewChecked {
   }
 
   ngAfterViewChecked(): void {
-    const top = this.strip().nativeElement.getBoundingClientRect().top + (this.window?.scrollY ?? 0);
-    if (top > this.menuItemsVerticalPosition) this.menuItemsVerticalPosition = top;
+    // Measured once in the next frame, however many checks come before it: a measurement after each check would
+    // lay the whole page out again each time.
+    if (this.isMeasurePending) return;
+    this.isMeasurePending = true;
+    this.frame(() => {
+      this.isMeasurePending = false;
+      const top = this.strip().nativeElement.getBoundingClientRect().top + (this.window?.scrollY ?? 0);
+      if (top > this.menuItemsVerticalPosition) this.menuItemsVerticalPosition = top;
+    });
   }
 
   /** On the desktop the menu is as high as the page's content area. */

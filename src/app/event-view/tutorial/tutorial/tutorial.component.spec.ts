@@ -32,6 +32,7 @@ describe('TutorialComponent', () => {
   it.each([
     [{ top: 400 }, '225px'],
     [{ top: 175 }, '100px'],
+    [{ top: 60 }, '100px'],
     [{}, '100px'],
   ])('places the box 175 px above the tab at %o: %s', (position, top) => {
     expect(setUp(position).box().style.top).toBe(top);

@@ -29,11 +29,12 @@ export class TutorialComponent implements OnDestroy {
   readonly tabPosition = toSignal(this.tutorial.bbTabPosition$, { requireSync: true });
   /** The number of the step shown, counted from 1. */
   readonly stepCounter = signal(1);
-  /** The box's top: above the bet-builder tab, or 100 px when the tab's place is unknown. */
+  /** The box's top: above the bet-builder tab, or 100 px when the tab's place is unknown or too near the top. */
   readonly tutorialBoxTop = computed(() => {
     const top = this.tabPosition().top;
     const boxTop = top === undefined ? 0 : top - BOX_ABOVE_TAB_PX;
-    return boxTop === 0 ? DEFAULT_BOX_TOP_PX : boxTop;
+    // A tab less than 175 px from the top would put the box above the screen, out of the player's reach.
+    return boxTop > 0 ? boxTop : DEFAULT_BOX_TOP_PX;
   });
   readonly descriptionKey = computed(() => `BetBuilder.TUTORIAL.STEPS.STEP${this.currentStep()}.DESC`);
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { ImageType } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
@@ -15,7 +16,7 @@ import { BottomNavigationItem } from '../bottom-navigation-entry';
   templateUrl: './bottom-navigation-item.component.html',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, IconComponent, TranslatePipe],
+  imports: [NgTemplateOutlet, RouterLink, IconComponent, TranslatePipe],
 })
 export class BottomNavigationItemComponent {
   /** The entry. */

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { PtDirective } from '@app/formatting';
 import { ImageType } from '@app/model';
@@ -15,7 +16,7 @@ import { BottomNavigationItem } from '../bottom-navigation-entry';
   templateUrl: './bottom-navigation-lobby-item.component.html',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, IconComponent, TranslatePipe, PtDirective],
+  imports: [NgTemplateOutlet, RouterLink, IconComponent, TranslatePipe, PtDirective],
 })
 export class BottomNavigationLobbyItemComponent {
   /** The entry. */

@@ -9,6 +9,8 @@ import { BetSlipService, ListQuickBetService } from '@app/betslip';
 import { CoreConfig, DeviceService, DomEventTargetService } from '@app/shell';
 import { EVENTS_PAGE_CONFIG } from '../events-page-config';
 import { specifiersChooseOf } from '../../specifiers-choose';
+import { ListPageBannersComponent } from '../../list-page/list-page-banners.component';
+import { ListPageHeaderComponent } from '../../list-page/list-page-header.component';
 
 /**
  * How often and how long a newly added league's block is looked for before the list gives up scrolling to it:
@@ -30,7 +32,7 @@ interface ScrollProgress {
   styleUrl: './event-list-container.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EventsListComponent],
+  imports: [EventsListComponent, ListPageHeaderComponent, ListPageBannersComponent],
 })
 export class EventListContainerComponent implements OnInit {
   private readonly facade = inject(EventListFacade);
@@ -85,6 +87,11 @@ export class EventListContainerComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
+  }
+
+  /** The header's back arrow: the page the player came from. */
+  navigateBack(): void {
+    this.facade.navitateBack();
   }
 
   /** The player closed a league. */

@@ -9,6 +9,8 @@ import { ListEmptyComponent } from '@app/ui-kit';
 import { map } from 'rxjs';
 import { IN_PLAY_PAGE_CONFIG } from '../in-play-page-config';
 import { specifiersChooseOf } from '../../specifiers-choose';
+import { ListPageBannersComponent } from '../../list-page/list-page-banners.component';
+import { ListPageHeaderComponent } from '../../list-page/list-page-header.component';
 
 /** The in-play page's list: the live leagues of the in-play list store, or the empty state when none is live. */
 @Component({
@@ -17,7 +19,7 @@ import { specifiersChooseOf } from '../../specifiers-choose';
   styleUrl: './in-play-list-container.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EventsListComponent, ListEmptyComponent, LullenOutletComponent],
+  imports: [EventsListComponent, ListEmptyComponent, LullenOutletComponent, ListPageHeaderComponent, ListPageBannersComponent],
 })
 export class InPlayListContainerComponent implements OnInit {
   private readonly facade = inject(InPlayListFacade);

@@ -6,13 +6,13 @@ import { EventsListComponent } from '@app/event-list';
 import { MobileHeaderModule } from '@app/headers';
 import { DeviceType, ImageType, OddClickPayload, OddUpdatePayload, SortByType } from '@app/model';
 import { AnalyticsEventName, AnalyticsService, CoreConfig, LullenOutletComponent, SB_STORAGE, UserSettingService, websiteNavigateBack } from '@app/shell';
-import { MarketIdPerSport, MarketSwitcherHelper, TREE_STATE_KEY, TreeView } from '@app/sports-data';
+import { MarketIdPerSport, MarketSwitcherHelper } from '@app/sports-data';
 import { FiltersFacade } from '@app/sports-tree';
 import { IconComponent, ListEmptyComponent } from '@app/ui-kit';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, takeWhile } from 'rxjs';
-import { AnalyticsEvent, AnalyticsTree, favouritesEventFields, favouritesOddFields } from '../favourites-analytics';
+import { AnalyticsEvent, favouritesEventFields, favouritesOddFields, selectAnalyticsTree } from '../favourites-analytics';
 import { isLiveFilter } from '../live-filter';
 import { SHORTLIST_PAGE_CONFIG } from '../shortlist-page-config';
 import { ShortlistPageFacade } from '../store/shortlist-page.facade';
@@ -22,7 +22,6 @@ import { specifiersChooseOf } from '../../specifiers-choose';
 const ALL_MATCHES_FILTER_ID = 1;
 /** What the banner widget's storage key holds once the player closed it. */
 const BANNER_WIDGET_HIDDEN = 'hidden';
-const selectAnalyticsTree = (state: object): AnalyticsTree => (state as Record<string, TreeView | undefined>)[TREE_STATE_KEY] ?? {};
 
 /** The favourites page: its header, banners, the notice of the slip's mode, the favourite events or the empty state. */
 @Component({

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceType } from '@app/model';
-import { CoreConfig, DeviceService, LullenRouterReplayService, RouteRecord, refreshEvery, routeUrl, routerNavigatedExtended } from '@app/shell';
-import { EventService, fetchShortlistEvents, switcherMarketGroup } from '@app/sports-data';
+import { CoreConfig, DeviceService, LullenRouterReplayService, RouteRecord, fetchOutcomes, refreshEvery, routeUrl, routerNavigatedExtended } from '@app/shell';
+import { EventService, fetchShortlistEvents, fetchShortlistEventsFailure, fetchShortlistEventsSuccess, switcherMarketGroup } from '@app/sports-data';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action } from '@ngrx/store';
@@ -21,7 +21,7 @@ function navigatedOf(action: Action): Navigated {
   return { id: payload?.event?.id, route: payload?.routerState ?? { url: '', queryParams: {} } as RouteRecord };
 }
 
-/** The favourites page: its favourite events, now and every five seconds while the page is open. */
+/** The favourites page: its favourite events, now and every five seconds while the page is open, less often while the fetches fail. */
 @Injectable()
 export class ShortlistEffects implements OnInitEffects {
   private readonly actions$ = inject(Actions);
@@ -43,7 +43,7 @@ export class ShortlistEffects implements OnInitEffects {
       map(navigatedOf),
       // The replayed navigation and the router's own one are the same navigation.
       distinctUntilChanged((a, b) => a.id !== undefined && a.id === b.id),
-      refreshEvery({ delay: SHORTLIST_REFRESH_MS }),
+      refreshEvery({ delay: SHORTLIST_REFRESH_MS, outcomes: fetchOutcomes(this.actions$, [fetchShortlistEventsSuccess], [fetchShortlistEventsFailure]) }),
       filter(({ route }) => route.url.startsWith(this.pagePath)),
       map(({ route }) => {
         // Desktop lists have no market switcher: they always ask for the basic group.

@@ -47,6 +47,39 @@ describe('GlobalSearchSuggestionsComponent', () => {
     expect(['home', 'away'].map((side) => rows()[0].querySelector(`.sb-global-suggestions__side--${side}`)!.textContent!.trim())).toEqual(sides);
   });
 
+  it("keeps its rows for the next key's matches and draws each row's pictures: sport, flag and the logos the logo service serves", () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideConfiguration({ services: { betradar: { logos: { externalProviderIconUrl: 'https://logos.test/', externalProviderIconExtension: '.png' } } } }),
+        provideTranslateService(),
+      ],
+    });
+    const fixture = TestBed.createComponent(GlobalSearchSuggestionsComponent);
+    const match = (id: number, sportIcon: string, categoryIcon: string, logo?: string) => ({
+      ...anEvent({ id, status: EventStatus.PREMATCH }),
+      sportIcon,
+      iconSubPath: '',
+      categoryIcon,
+      competitors: [aCompetitor({ name: `Home ${id}`, externalIds: logo ? { betradarUnified: logo } : undefined }), aCompetitor({ name: `Away ${id}`, externalIds: undefined })],
+    });
+    const show = (events: object[]) => {
+      fixture.componentRef.setInput('events', events);
+      fixture.detectChanges();
+      const rows = [...fixture.nativeElement.querySelectorAll('.sb-global-suggestions__event')] as HTMLElement[];
+      return { rows, pictures: rows.map((row) => [...row.querySelectorAll('img')].map((image) => decodeURIComponent(image.getAttribute('src')!).match(/url=([^&]*)/)![1])) };
+    };
+    fixture.componentRef.setInput('device', DeviceType.MOBILE);
+    const first = show([match(1, '1', 'gb-eng', 'sr:c42'), match(2, '5', 'ge')]);
+    expect(first.pictures).toEqual([
+      ['https://logos.test/medium/42.png', '/assets/icons/sports/1.png', '/assets/icons/flags/gb-eng.png'],
+      ['/assets/icons/sports/5.png', '/assets/icons/flags/ge.png'],
+    ]);
+    const next = show([match(3, '2', 'es'), match(1, '1', 'gb-eng', 'sr:c42')]);
+    expect(next.rows).toEqual(first.rows);
+    expect(next.rows.map((row) => row.querySelector('.sb-global-suggestions__side--home')!.textContent!.trim())).toEqual(['Home 3', 'Home 1']);
+    expect(next.pictures[0]).toEqual(['/assets/icons/sports/2.png', '/assets/icons/flags/es.png']);
+  });
+
   it('shows the score and the clock of a started match and the start of one to come', () => {
     const { rows } = render([
       { status: EventStatus.LIVE, sportId: 5, additionalData: { scoreboard: { data: { currentHomeScore: 2, currentAwayScore: 1 } } } },

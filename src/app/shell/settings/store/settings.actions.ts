@@ -66,3 +66,6 @@ export const fetchConfigurationSettingsSuccess = createAction(
   '[SETTINGS] Fetching Configuration Settings Success',
   props<{ payload: SiteSettings }>(),
 );
+
+/** A site-settings request failed; the last table stays. */
+export const fetchConfigurationSettingsFailure = createAction('[SETTINGS] Fetching Configuration Settings Failure', props<{ error: unknown }>());

@@ -3,7 +3,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ApiEndpoints, ApiService } from '../../http';
-import { fetchConfigurationSettings, fetchConfigurationSettingsSuccess } from './settings.actions';
+import { fetchConfigurationSettings, fetchConfigurationSettingsFailure, fetchConfigurationSettingsSuccess } from './settings.actions';
 import { SettingsEffects } from './settings.effects';
 import { provideConfiguration } from '../../testing/fixed-configuration';
 
@@ -26,7 +26,11 @@ describe('SettingsEffects', () => {
         provideConfiguration(config),
       ],
     });
-    TestBed.inject(SettingsEffects).fetchConfigurationSettings$.subscribe((action) => emitted.push(action));
+    // What the effect dispatches comes back on the action stream, as it does through the store.
+    TestBed.inject(SettingsEffects).fetchConfigurationSettings$.subscribe((action) => {
+      emitted.push(action);
+      actions$.next(action);
+    });
     actions$.next(fetchConfigurationSettings());
   }
 
@@ -58,14 +62,21 @@ describe('SettingsEffects', () => {
     expect(api.apiCall).toHaveBeenCalledTimes(2);
   });
 
-  it('logs a failed request and keeps polling', () => {
+  it('logs a failed request and polls again after a longer pause', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    start(500, [() => throwError(() => new Error('502')), () => of({ a: 'b' })]);
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const failure = new Error('502');
+    start(500, [() => throwError(() => failure), () => of({ a: 'b' })]);
     vi.advanceTimersByTime(0);
-    expect(emitted).toEqual([]);
-    expect(error).toHaveBeenCalledWith('something went wrong', expect.any(Error));
+    expect(emitted).toEqual([fetchConfigurationSettingsFailure({ error: failure })]);
+    expect(error).toHaveBeenCalledWith('something went wrong', failure);
+    vi.advanceTimersByTime(999);
+    expect(api.apiCall).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
+    expect(emitted.at(-1)).toEqual(fetchConfigurationSettingsSuccess({ payload: { a: 'b' } }));
+    // The answer brings the configured interval back.
     vi.advanceTimersByTime(500);
-    expect(emitted).toEqual([fetchConfigurationSettingsSuccess({ payload: { a: 'b' } })]);
+    expect(api.apiCall).toHaveBeenCalledTimes(3);
   });
 
   it('cancels a request still in flight when the next poll starts', () => {

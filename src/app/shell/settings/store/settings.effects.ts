@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, catchError, map, switchMap } from 'rxjs';
+import { catchError, map, of, switchMap } from 'rxjs';
 import { CoreConfig } from '../../config/core-config';
 import { SHELL_CONFIG } from '../../config/shell-config';
 import { ApiEndpoints, ApiService } from '../../http';
-import { fetchConfigurationSettings, fetchConfigurationSettingsSuccess } from './settings.actions';
+import { fetchOutcomes } from './fetch-outcomes';
+import { fetchConfigurationSettings, fetchConfigurationSettingsFailure, fetchConfigurationSettingsSuccess } from './settings.actions';
 import { refreshEvery } from './refresh-every';
 import { SiteSettings } from './site-settings';
 
@@ -18,19 +19,22 @@ export class SettingsEffects {
   private readonly config = inject(CoreConfig);
   private readonly api = inject(ApiService);
 
-  /** Fetches the site settings at once and again every configured interval. */
+  /** Fetches the site settings at once and again every configured interval, less often while the requests fail. */
   fetchConfigurationSettings$ = createEffect(() =>
     this.actions$.pipe(
       ofType(fetchConfigurationSettings),
       // The interval is read when polling starts, after the configuration has arrived.
-      refreshEvery({ delay: () => this.fetchInterval() || DEFAULT_SITE_SETTINGS_INTERVAL }),
+      refreshEvery({
+        delay: () => this.fetchInterval() || DEFAULT_SITE_SETTINGS_INTERVAL,
+        outcomes: fetchOutcomes(this.actions$, [fetchConfigurationSettingsSuccess], [fetchConfigurationSettingsFailure]),
+      }),
       switchMap(() =>
         this.api.apiCall<SiteSettings>(ApiEndpoints.WEBSITE_CONFIGURATION).pipe(
           map((payload) => fetchConfigurationSettingsSuccess({ payload })),
           catchError((error: unknown) => {
-            // One failed poll keeps the last table; the next interval tries again.
+            // One failed poll keeps the last table; the next poll, later, tries again.
             console.error('something went wrong', error);
-            return EMPTY;
+            return of(fetchConfigurationSettingsFailure({ error }));
           }),
         ),
       ),

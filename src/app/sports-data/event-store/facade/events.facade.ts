@@ -46,9 +46,13 @@ export class EventsFacade {
     return leagueRequests(args, defaultGroup, this.appendExtraTime).map((request) => A.fetchEvents({ args: request }));
   }
 
-  /** The dashboard's leagues with the given market group, else the list's own (not live). */
-  fetchTopLeagueEvents(leagueIds: number[], marketGroup?: string): ReturnType<typeof A.fetchTopLeaguesEvents> {
-    return A.fetchTopLeaguesEvents({ args: topLeaguesRequest(leagueIds, marketGroup, this.getEventMarketSwitcherGroup(false), this.appendExtraTime) });
+  /**
+   * The dashboard's leagues with the given market group, else the list's own (not live). A side fetch only refreshes
+   * the stored events and leaves the leagues' load state.
+   */
+  fetchTopLeagueEvents(leagueIds: number[], marketGroup?: string, isSideFetch = false): ReturnType<typeof A.fetchTopLeaguesEvents> {
+    const args = topLeaguesRequest(leagueIds, marketGroup, this.getEventMarketSwitcherGroup(false), this.appendExtraTime);
+    return A.fetchTopLeaguesEvents(isSideFetch ? { args, isSideFetch } : { args });
   }
 
   /** Asks for the favourites so that the header count is right. */

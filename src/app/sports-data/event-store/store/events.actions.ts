@@ -49,12 +49,12 @@ export const EventsActions = createActionGroup({
     'Remove Event': props<{ eventId: number }>(),
     'Clear Events': emptyProps(),
 
-    'Fetch Compact Events': props<{ args: EventListRequest }>(),
+    'Fetch Compact Events': props<{ args: EventListRequest; isSideFetch?: boolean }>(),
     'Fetch Compact Default Events': props<{ args: EventListRequest }>(),
     'Update Compact Events Leagues': props<{ leagueIds: number[] }>(),
     'Reset Compact Events': emptyProps(),
     'Fetch Compact Events Success': props<{ events: Event[]; args: EventListRequest }>(),
-    'Fetch Compact Events Failure': props<{ error: unknown }>(),
+    'Fetch Compact Events Failure': props<{ error: unknown; isSideFetch?: boolean }>(),
     'Fetch Stream Events': props<{ args: EventListRequest }>(),
     'Fetch Stream Events Success': props<{ events: Event[] }>(),
     'Fetch Stream Events Failure': props<{ error: unknown }>(),
@@ -66,9 +66,9 @@ export const EventsActions = createActionGroup({
     'Fetch Upcoming Events Success': props<{ events: Event[] }>(),
 
     'Update Top League Events Loading': props<{ leagueIds: number[] }>(),
-    'Fetch Top Leagues Events': props<{ args: { marketGroup?: string | string[]; leagueId: number[] } }>(),
+    'Fetch Top Leagues Events': props<{ args: { marketGroup?: string | string[]; leagueId: number[] }; isSideFetch?: boolean }>(),
     'Fetch Top Leagues Events Success': props<{ events: Event[]; args: { marketGroup?: string | string[]; leagueId: number[] } }>(),
-    'Fetch Top Leagues Events Failure': props<{ error: unknown; args: { marketGroup?: string | string[]; leagueId: number[] } }>(),
+    'Fetch Top Leagues Events Failure': props<{ error: unknown; args: { marketGroup?: string | string[]; leagueId: number[] }; isSideFetch?: boolean }>(),
     'Reset Top Leagues Events': emptyProps(),
 
     'Fetch BMS Event': props<{ args: BmsEventRequest }>(),

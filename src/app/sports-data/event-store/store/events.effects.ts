@@ -171,7 +171,7 @@ export class EventsEffects {
       fetchEach(
         ({ args }) => this.service.getEvents(args),
         (events, { args }) => A.fetchCompactEventsSuccess({ events, args }),
-        (error) => A.fetchCompactEventsFailure({ error }),
+        (error, action) => A.fetchCompactEventsFailure('isSideFetch' in action && action.isSideFetch ? { error, isSideFetch: true } : { error }),
       ),
     ),
   );
@@ -207,7 +207,7 @@ export class EventsEffects {
       fetchEach(
         ({ args }) => this.service.getEvents(args),
         (events, { args }) => A.fetchTopLeaguesEventsSuccess({ events, args }),
-        (error, { args }) => A.fetchTopLeaguesEventsFailure({ error, args }),
+        (error, { args, isSideFetch }) => A.fetchTopLeaguesEventsFailure(isSideFetch ? { error, args, isSideFetch } : { error, args }),
       ),
     ),
   );

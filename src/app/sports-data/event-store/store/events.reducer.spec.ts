@@ -5,12 +5,17 @@ import {
   applyLiveUpdates,
   fetchBmsEventsEmpty as bmsEmpty,
   fetchBetBuilderEventSuccess,
+  fetchCompactEvents,
+  fetchCompactEventsFailure,
+  fetchCompactEventsSuccess,
   fetchEventMetaSuccess,
   fetchEventSuccess,
   fetchEvents,
   fetchEventsFailure,
   fetchEventsSuccess,
   fetchInPlayEventsSuccess,
+  fetchTopLeaguesEvents,
+  fetchTopLeaguesEventsFailure,
   fetchTopLeaguesEventsSuccess,
   holdQuickFilterEvents,
   mergeEventDeltaIntoInPlayEvent,
@@ -47,6 +52,31 @@ describe('eventsReducer', () => {
     expect(fetched.loadingLeagues).toEqual({});
     expect(fetched.events).toEqual([1]);
     expect(reduce(fetched, fetchEventsFailure({ error: 'down', ...side })).loadingLeagues).toEqual({});
+  });
+
+  // The lists asked again after a pause of the live channel keep their rows and loaders as they were.
+  it.each([
+    [
+      'the compact list',
+      (isSideFetch?: boolean) => fetchCompactEvents({ args: { leagueId: [6] }, isSideFetch }),
+      () => fetchCompactEventsSuccess({ events: [event(2, 6)], args: { leagueId: [6] } }),
+      (isSideFetch?: boolean) => fetchCompactEventsFailure({ error: 'down', isSideFetch }),
+      (state: EventsState) => [state.loadingCompactLeagues[6], state.compactLoading],
+    ],
+    [
+      "the dashboard's top leagues",
+      (isSideFetch?: boolean) => fetchTopLeaguesEvents({ args: { leagueId: [6] }, isSideFetch }),
+      () => fetchTopLeaguesEventsSuccess({ events: [event(2, 6)], args: { leagueId: [6] } }),
+      (isSideFetch?: boolean) => fetchTopLeaguesEventsFailure({ error: 'down', args: { leagueId: [6] }, isSideFetch }),
+      (state: EventsState) => [state.loadingTopLeagues[6], state.quickFiltersLoading],
+    ],
+  ] as const)('a side fetch of %s leaves its load states as they were, a first fetch does not', (_list, request, answer, failure, states) => {
+    const loaded = reduce(initialEventsState, request(), answer());
+    expect(states(loaded)).toEqual([LoadingState.LOADED, LoadingState.LOADED]);
+    expect(states(reduce(loaded, request(true)))).toEqual([LoadingState.LOADED, LoadingState.LOADED]);
+    expect(states(reduce(loaded, request(true), failure(true)))).toEqual([LoadingState.LOADED, LoadingState.LOADED]);
+    expect(states(reduce(loaded, request()))).toEqual([LoadingState.LOADING, LoadingState.LOADING]);
+    expect(states(reduce(loaded, request(), failure())).at(-1)).toBe(LoadingState.ERROR);
   });
 
   it('marks only the leagues of a failing request "error" and never removes stored events', () => {

@@ -350,11 +350,15 @@ const reducer = createReducer(
   }),
   on(A.clearEvents, (state): EventsState => pruneUnlisted({ ...state, events: [], loadingLeagues: {} })),
 
-  on(A.fetchCompactEvents, A.fetchCompactDefaultEvents, (state, { args }): EventsState => ({
-    ...state,
-    compactLoading: LoadingState.LOADING,
-    loadingCompactLeagues: withStates(state.loadingCompactLeagues, args?.leagueId, LoadingState.LOADING),
-  })),
+  on(A.fetchCompactEvents, A.fetchCompactDefaultEvents, (state, action): EventsState =>
+    'isSideFetch' in action && action.isSideFetch
+      ? state
+      : {
+          ...state,
+          compactLoading: LoadingState.LOADING,
+          loadingCompactLeagues: withStates(state.loadingCompactLeagues, action.args?.leagueId, LoadingState.LOADING),
+        },
+  ),
   on(A.updateCompactEventsLeagues, (state, { leagueIds }): EventsState => ({
     ...state,
     loadingCompactLeagues: withStates(state.loadingCompactLeagues, leagueIds, LoadingState.NOT_LOADED),
@@ -365,7 +369,7 @@ const reducer = createReducer(
     compactLoading: LoadingState.LOADED,
     loadingCompactLeagues: withStates(state.loadingCompactLeagues, args?.leagueId, LoadingState.LOADED),
   })),
-  on(A.fetchCompactEventsFailure, (state): EventsState => ({ ...state, compactLoading: LoadingState.ERROR })),
+  on(A.fetchCompactEventsFailure, (state, { isSideFetch }): EventsState => (isSideFetch ? state : { ...state, compactLoading: LoadingState.ERROR })),
   on(A.resetCompactEvents, (state): EventsState =>
     pruneUnlisted({ ...state, compactEvents: [], loadingCompactLeagues: {}, compactLoading: LoadingState.NOT_LOADED }),
   ),
@@ -405,22 +409,22 @@ const reducer = createReducer(
     ...state,
     loadingTopLeagues: withStates(state.loadingTopLeagues, leagueIds, LoadingState.NOT_LOADED),
   })),
-  on(A.fetchTopLeaguesEvents, (state, { args }): EventsState => ({
-    ...state,
-    loadingTopLeagues: withStates(state.loadingTopLeagues, args?.leagueId, LoadingState.LOADING),
-    quickFiltersLoading: LoadingState.LOADING,
-  })),
+  on(A.fetchTopLeaguesEvents, (state, { args, isSideFetch }): EventsState =>
+    isSideFetch
+      ? state
+      : { ...state, loadingTopLeagues: withStates(state.loadingTopLeagues, args?.leagueId, LoadingState.LOADING), quickFiltersLoading: LoadingState.LOADING },
+  ),
   on(A.fetchTopLeaguesEventsSuccess, (state, { events, args }): EventsState => ({
     ...state,
     ...storeEvents(state, events, 'defaultEvents'),
     loadingTopLeagues: withStates(state.loadingTopLeagues, args?.leagueId, LoadingState.LOADED),
     quickFiltersLoading: LoadingState.LOADED,
   })),
-  on(A.fetchTopLeaguesEventsFailure, (state, { args }): EventsState => ({
-    ...state,
-    loadingTopLeagues: withStates(state.loadingTopLeagues, args?.leagueId, LoadingState.ERROR),
-    quickFiltersLoading: LoadingState.ERROR,
-  })),
+  on(A.fetchTopLeaguesEventsFailure, (state, { args, isSideFetch }): EventsState =>
+    isSideFetch
+      ? state
+      : { ...state, loadingTopLeagues: withStates(state.loadingTopLeagues, args?.leagueId, LoadingState.ERROR), quickFiltersLoading: LoadingState.ERROR },
+  ),
   on(A.resetTopLeaguesEvents, (state): EventsState =>
     pruneUnlisted({ ...state, defaultEvents: [], loadingTopLeagues: {}, quickFiltersLoading: LoadingState.NOT_LOADED }),
   ),

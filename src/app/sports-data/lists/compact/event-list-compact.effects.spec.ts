@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DeviceType, EventStatus } from '@app/model';
+import { DeviceType, EventStatus, LoadingState } from '@app/model';
 import { aLeague, anEvent } from '@app/model/testing';
 import { DeviceService, LullenRouterReplayService, ROUTER_FEATURE_KEY, RouteHistoryStack, RouteRecord } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
@@ -9,7 +9,7 @@ import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { NEVER, Observable, Subject, firstValueFrom, take, toArray } from 'rxjs';
 import { EventsFacade } from '../../event-store/facade/events.facade';
-import { fetchCompactEventsSuccess, fetchStreamEvents } from '../../event-store/store/events.actions';
+import { fetchCompactEvents, fetchCompactEventsSuccess, fetchStreamEvents, refetchShownEvents } from '../../event-store/store/events.actions';
 import { EVENTS_FEATURE_KEY, eventsReducer, initialEventsState } from '../../event-store/store/events.reducer';
 import { fetchShortlistEvents } from '../../side-stores/short-list/short-list.actions';
 import { EventService } from '../../event-store/services/event.service';
@@ -127,6 +127,32 @@ describe('EventListCompactEffects', () => {
   ])('lists after the in-play page %s', async (_name, extra, containers) => {
     const effects = setUp([], extra);
     expect(await emitted(effects.inPlayMatchList$, 1, fetchInPlayMatchList())).toEqual([updateCompactContainers({ containers })]);
+  });
+
+  describe('after a pause of the live channel', () => {
+    const loading = { 1: LoadingState.LOADED, 2: LoadingState.LOADED, 3: LoadingState.LOADING, 4: LoadingState.LOADED, 5: LoadingState.LOADED, 6: LoadingState.LOADED, 7: LoadingState.LOADED };
+    const listState = (ancestor: string, loadingCompactLeagues: Record<number, LoadingState>) => ({
+      [EVENTS_FEATURE_KEY]: { ...initialEventsState, loadingCompactLeagues },
+      [EVENT_LIST_COMPACT_FEATURE_KEY]: { ...initialEventListCompactState, activeEventId: 77, ancestor },
+    });
+
+    it.each([
+      ['the events page', 'events', undefined],
+      ['the in-play page', 'inplay', 'Live'],
+    ])('asks again for the loaded leagues of the list beside %s, as side fetches that keep its rows', async (_name, ancestor, status) => {
+      const effects = setUp([], listState(ancestor, loading));
+      const actions = await emitted(effects.refetchShownLeagues$, 2, refetchShownEvents());
+      const request = (leagueId: number[]) => fetchCompactEvents({ args: { leagueId, marketGroup: 'basic', ...(status ? { status } : {}) }, isSideFetch: true });
+      expect(actions).toEqual([request([1, 2, 4, 5, 6]), request([7])]);
+    });
+
+    it('asks for nothing while the list has loaded no league', () => {
+      const effects = setUp([], listState('events', { 3: LoadingState.LOADING }));
+      const seen: Action[] = [];
+      effects.refetchShownLeagues$.subscribe((action) => seen.push(action));
+      actions$.next(refetchShownEvents());
+      expect(seen).toEqual([]);
+    });
   });
 
   it.each([

@@ -11,8 +11,9 @@ import { ChannelLocation } from '../../event-store/models/channel-location';
 import { EventService } from '../../event-store/services/event.service';
 import { followLeaguesWhileShown } from '../live-channels/follow-visible-leagues';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
-import { fetchCompactEvents, fetchStreamEvents, fetchStreamEventsSuccess } from '../../event-store/store/events.actions';
-import { selectDefaultEvents, selectEventById } from '../../event-store/store/events.selectors';
+import { EventListRequest } from '../../event-store/models/event-list-request';
+import { fetchCompactEvents, fetchStreamEvents, fetchStreamEventsSuccess, refetchShownEvents } from '../../event-store/store/events.actions';
+import { selectDefaultEvents, selectEventById, selectLoadingCompactLeagues } from '../../event-store/store/events.selectors';
 import { fetchShortlistEvents, fetchShortlistEventsSuccess } from '../../side-stores/short-list/short-list.actions';
 import { EventListCompFacade } from '../event-list-comp/event-list-comp.facade';
 import { EVENT_LIST_FEATURE_KEY } from '../events-page/event-list-qv.reducer';
@@ -41,6 +42,17 @@ const selectEventsPageContainers = (state: object): SportContainer[] =>
   (state as Record<string, { containers?: SportContainer[] } | undefined>)[EVENT_LIST_FEATURE_KEY]?.containers ?? [];
 const selectInPlayPageContainers = (state: object): SportContainer[] =>
   (state as Record<string, { inplayContainers?: SportContainer[] } | undefined>)[IN_PLAY_LIST_FEATURE_KEY]?.inplayContainers ?? [];
+
+// The in-play page's compact list asks for live events only.
+function leagueArgs(leagueIds: number[], ancestor: string): EventListRequest & { leagueId: number[] } {
+  return { leagueId: leagueIds, ...(ancestor === EventListPageType.IN_PLAY ? { status: 'Live' } : {}) };
+}
+
+function loadedLeagueIds(loading: Record<number, LoadingState> | null | undefined): number[] {
+  return Object.entries(loading ?? {})
+    .filter(([, state]) => state === LoadingState.LOADED)
+    .map(([id]) => Number(id));
+}
 
 function routeOf(action: Action): RouteRecord | undefined {
   return (action as { payload?: { routerState?: RouteRecord } }).payload?.routerState;
@@ -143,12 +155,22 @@ export class EventListCompactEffects implements OnInitEffects {
     this.listFacade.compactVisibleLeagues([LoadingState.NOT_LOADED]).pipe(
       withLatestFrom(this.store.select(selectCompactAncestor)),
       filter(([leagues]) => leagues.length > 0),
-      map(([leagues, ancestor]) =>
-        this.facade.UpdateLeagues({
-          leagueId: leagues.map((league) => Number(league.leagueId)),
-          ...(ancestor === EventListPageType.IN_PLAY ? { status: 'Live' } : {}),
-        }),
-      ),
+      map(([leagues, ancestor]) => this.facade.UpdateLeagues(leagueArgs(leagues.map((league) => Number(league.leagueId)), ancestor))),
+    ),
+  );
+
+  /**
+   * After a pause of the live channel, the leagues the compact list has loaded are asked again, as it asked for
+   * them: what changed meanwhile never came over the channel. The answers only refresh the stored events, so the
+   * rows stay as they are while the requests are out.
+   */
+  readonly refetchShownLeagues$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(refetchShownEvents),
+      withLatestFrom(this.store.select(selectLoadingCompactLeagues), this.store.select(selectCompactAncestor)),
+      map(([, loading, ancestor]) => leagueArgs(loadedLeagueIds(loading), ancestor)),
+      filter(({ leagueId }) => leagueId.length > 0),
+      mergeMap((args) => from(this.compactRequests(args).map((request) => fetchCompactEvents({ args: request, isSideFetch: true })))),
     ),
   );
 
@@ -183,10 +205,7 @@ export class EventListCompactEffects implements OnInitEffects {
   readonly updateLeague$ = createEffect(() =>
     this.actions$.pipe(
       ofType(updateCompactLeague),
-      mergeMap(({ args }) => {
-        const defaultGroup = this.eventsFacade.getEventMarketSwitcherGroup(args.status === 'Live');
-        return from(leagueRequests(args, defaultGroup, (group) => group).map((request) => fetchCompactEvents({ args: request })));
-      }),
+      mergeMap(({ args }) => from(this.compactRequests(args).map((request) => fetchCompactEvents({ args: request })))),
     ),
   );
 
@@ -212,6 +231,12 @@ export class EventListCompactEffects implements OnInitEffects {
       map(([{ events }]) => fetchSelectedLeagueList({ leagueIds: leagueIdsOfEvents(events ?? []) })),
     ),
   );
+
+  // Five leagues to a request, in the market group the list shows.
+  private compactRequests(args: EventListRequest): EventListRequest[] {
+    const defaultGroup = this.eventsFacade.getEventMarketSwitcherGroup(args.status === 'Live');
+    return leagueRequests(args, defaultGroup, (group) => group);
+  }
 
   private ancestorListActions(ancestor: string, eventsPageContainers: SportContainer[]): Action[] {
     switch (ancestor) {

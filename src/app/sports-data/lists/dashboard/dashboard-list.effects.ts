@@ -6,18 +6,21 @@ import {
   DeviceService,
   LullenRouterReplayService,
   RouteRecord,
+  fetchOutcomes,
   refreshEvery,
   routeUrl,
   routerNavigatedExtended,
+  selectActiveRoute,
   selectPreviousRoute,
 } from '@app/shell';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, combineLatest, delay, distinctUntilChanged, filter, from, map, mergeMap, of, pairwise, switchMap, take, tap } from 'rxjs';
+import { EMPTY, Observable, combineLatest, delay, distinctUntilChanged, filter, from, map, mergeMap, of, pairwise, switchMap, take, tap, withLatestFrom } from 'rxjs';
 import { LEAGUES_PER_REQUEST } from '../../event-store/facade/event-requests';
 import { EventsFacade } from '../../event-store/facade/events.facade';
-import { updateTopLeagueEventsLoading } from '../../event-store/store/events.actions';
+import { refetchShownEvents, updateTopLeagueEventsLoading } from '../../event-store/store/events.actions';
+import { fetchQuickFilterEventsFailure, fetchQuickFilterEventsSuccess } from '../../side-stores/quick-filters/quick-filter-events.actions';
 import { isOnPage, navigatedRouteOf } from '../models/navigated-route';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
 import { selectTimeFiltersView } from '../models/time-filters-view';
@@ -129,8 +132,29 @@ export class DashboardListEffects implements OnInitEffects {
     this.navigated$.pipe(
       switchMap((route) => (this.isDashboard(route) ? this.dashboardList(route) : of(undefined))),
       distinctWithinWindow(this.mixedInterval),
-      refreshEvery({ delay: this.mixedInterval }),
+      refreshEvery({ delay: this.mixedInterval, outcomes: fetchOutcomes(this.actions$, [fetchQuickFilterEventsSuccess], [fetchQuickFilterEventsFailure]) }),
       mergeMap((shown) => from(shown ? this.quickFilterFetch(shown) : [])),
+    ),
+  );
+
+  /**
+   * After a pause of the live channel, the dashboard asks again for what it shows, as it asked for it: the active
+   * quick filter's events, or with quick filters off its top leagues' events. What changed meanwhile never came over
+   * the channel; the lists keep their rows while the requests are out.
+   */
+  readonly refetchShownDashboard$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(refetchShownEvents),
+      withLatestFrom(this.store.select(selectActiveRoute)),
+      filter(([, route]) => this.isDashboard(route)),
+      switchMap(([, route]) =>
+        this.filtersConfig()[0]
+          ? this.dashboardList(route).pipe(take(1), mergeMap((shown) => from(this.quickFilterFetch(shown))))
+          : this.store.select(selectFeaturedLeagues).pipe(
+              take(1),
+              mergeMap((leagues) => from(inRequestSizes(featuredContainersOf(leagues).leagueIds).map((ids) => this.eventsFacade.fetchTopLeagueEvents(ids, undefined, true)))),
+            ),
+      ),
     ),
   );
 

@@ -10,6 +10,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { EventsFacade } from '../../event-store/facade/events.facade';
+import { refetchShownEvents } from '../../event-store/store/events.actions';
 import { initialEventsState } from '../../event-store/store/events.reducer';
 import { getFiltersConfig } from './dashboard-list-config';
 import {
@@ -188,10 +189,10 @@ describe('DashboardListEffects', () => {
   let router: { navigate: ReturnType<typeof vi.fn> };
   const route = (url: string, queryParams: Record<string, unknown> = {}): RouteRecord => ({ url, params: {}, queryParams });
   const navigated = (url: string, queryParams: Record<string, unknown> = {}) => ({ type: ROUTER_NAVIGATED, payload: { routerState: route(url, queryParams) } });
-  const stateWith = (quickFilters: MatchFilter[], featuredLeagues: unknown[] = []) => ({
+  const stateWith = (quickFilters: MatchFilter[], featuredLeagues: unknown[] = [], activeRoute = route('/home/wrapper/dashboard')) => ({
     'quick-filters': { quickFilters },
     tree: { featuredLeagues },
-    router: { previousRoute: route('/home/wrapper/events'), routeHistoryStack: { peek: () => undefined }, device: DeviceType.MOBILE },
+    router: { activeRoute, previousRoute: route('/home/wrapper/events'), routeHistoryStack: { peek: () => undefined }, device: DeviceType.MOBILE },
   });
 
   function effects(quickFilters: { enable: boolean; socketEnabled?: boolean }): DashboardListEffects {
@@ -216,7 +217,7 @@ describe('DashboardListEffects', () => {
             updateEventsByQucikFilterId: (id: number, args: unknown) => ({ type: 'fetch', id, args }),
             closeEventQuickFilterSocketUpdates: () => ({ type: 'close' }),
             getEventMarketSwitcherGroup: (isLive: boolean) => (isLive ? 'live-group' : 'basic'),
-            fetchTopLeagueEvents: (leagueIds: number[]) => ({ type: 'top', leagueIds }),
+            fetchTopLeagueEvents: (leagueIds: number[], _group?: string, isSideFetch = false) => ({ type: 'top', leagueIds, ...(isSideFetch ? { isSideFetch } : {}) }),
           },
         },
       ],
@@ -289,6 +290,38 @@ describe('DashboardListEffects', () => {
     ]);
     store.setState(stateWith([], featured()));
     expect(out.length).toBe(4);
+  });
+
+  describe('after a pause of the live channel', () => {
+    const refetched = (quickFilters: { enable: boolean }, state: ReturnType<typeof stateWith>) => {
+      const out: Action[] = [];
+      const dashboard = effects(quickFilters);
+      store.setState(state);
+      dashboard.refetchShownDashboard$.subscribe((action) => out.push(action));
+      actions.next(refetchShownEvents());
+      return out;
+    };
+
+    it("asks again for the active quick filter's events as the dashboard asked for them", () => {
+      const state = stateWith([aFilter(1), aFilter(2)], [], route('/home/wrapper/dashboard', { qfId: '2' }));
+      expect(refetched({ enable: true }, state)).toEqual([
+        { type: 'fetch', id: 2, args: { marketGroup: 'basic', from: undefined, to: undefined } },
+        { type: '[DASHBOAR_LIST] Update Active Filter Tab', filterId: 2 },
+      ]);
+    });
+
+    it("asks again for the top leagues' events with quick filters off, five leagues a request, as side fetches that keep the rows", () => {
+      const featured = [11, 12, 13, 14, 15, 16].map((id) => aLeague({ id, sportId: 1 }));
+      expect(refetched({ enable: false }, stateWith([], featured))).toEqual([
+        { type: 'top', leagueIds: [11, 12, 13, 14, 15], isSideFetch: true },
+        { type: 'top', leagueIds: [16], isSideFetch: true },
+      ]);
+    });
+
+    it.each([true, false])('asks for nothing on another page (quick filters on: %s)', (enable) => {
+      const state = stateWith([aFilter(1)], [aLeague({ id: 11, sportId: 1 })], route('/home/wrapper/events'));
+      expect(refetched({ enable }, state)).toEqual([]);
+    });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { CoreConfig, DeviceService, LullenRouterReplayService, RouteRecord, refreshEvery, routeUrl, routerNavigatedExtended, selectActiveRoute } from '@app/shell';
+import { CoreConfig, DeviceService, LullenRouterReplayService, RouteRecord, fetchOutcomes, refreshEvery, routeUrl, routerNavigatedExtended, selectActiveRoute } from '@app/shell';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
@@ -12,7 +12,7 @@ import { EventListCompFacade } from '../event-list-comp/event-list-comp.facade';
 import { followLeaguesWhileShown } from '../live-channels/follow-visible-leagues';
 import { liveLeaguesOf, upcomingContainersOf } from './in-play-containers';
 import { followInPlayVisibleLeagues, releaseInPlayVisibleLeagues, updateInPlayContainers } from './in-play-list.actions';
-import { fetchLiveSports, fetchLiveSportsSuccess } from './live-tree.actions';
+import { fetchLiveSports, fetchLiveSportsFailure, fetchLiveSportsSuccess } from './live-tree.actions';
 
 /** Milliseconds between two asks for the live tree and the upcoming events while the in-play page is open. */
 export const IN_PLAY_REFRESH_MS = new InjectionToken<number>('IN_PLAY_REFRESH_MS', { providedIn: 'root', factory: () => 5000 });
@@ -60,7 +60,8 @@ export class InPlayListEffects implements OnInitEffects {
       map(navigatedOf),
       // The replayed navigation and the router's own one are the same navigation.
       distinctUntilChanged((a, b) => a.id !== undefined && a.id === b.id),
-      refreshEvery({ delay: this.refreshMs }),
+      // The live tree's fetch sets the pace: its failures space the asks out.
+      refreshEvery({ delay: this.refreshMs, outcomes: fetchOutcomes(this.actions$, [fetchLiveSportsSuccess], [fetchLiveSportsFailure]) }),
       filter(({ url }) => this.isInPlayPage(url)),
       mergeMap(() => from([fetchLiveSports({ args: { status: LIVE_STATUS } }), fetchUpcomingEvents()])),
     ),

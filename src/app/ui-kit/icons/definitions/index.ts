@@ -16,6 +16,8 @@ export * from './betslip.icon';
 export * from './bonus.icon';
 export * from './boosted-icon.icon';
 export * from './boosted-odd.icon';
+export * from './bydate.icon';
+export * from './calendar.icon';
 export * from './chat.icon';
 export * from './checkmark.icon';
 export * from './chevron-up-solid.icon';

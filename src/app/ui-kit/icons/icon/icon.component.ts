@@ -18,6 +18,8 @@ import { ImageType } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { ImageComponent } from '../../images/image/image.component';
 import { IconRegistryService } from '../registry/icon-registry.service';
+import { assetIconPath, isAssetIconOrigin } from './asset-icon-path';
+import { competitorLogoAddress } from './competitor-logo-address';
 import { IconOrigin } from './icon-origin';
 import { svgElementFromString } from './svg-element-from-string';
 import { SVG_SANITIZER } from './svg-sanitizer';
@@ -28,25 +30,7 @@ export interface CompetitorExternalIds {
   betradarUnified?: string | null;
 }
 
-const ASSET_FOLDERS: Partial<Record<IconOrigin, string>> = {
-  [IconOrigin.FLAGS]: '/assets/icons/flags/',
-  [IconOrigin.INTERFACE]: '/assets/icons/interface/',
-  [IconOrigin.LEAGUES]: '/assets/icons/leagues/',
-  [IconOrigin.SPORT]: '/assets/icons/sports/',
-  [IconOrigin.DURIRIDOD]: '/assets/icons/duriridod/',
-};
-const NO_LEAGUE_ICON = '-1';
 const PLACEHOLDER_PICTURE = '/assets/icons/placeholder.png';
-// Provider ids arrive as "sr:competitor:123"-like texts whose first four characters are the provider prefix.
-const PROVIDER_PREFIX_LENGTH = 4;
-// Names and sub-folders come from back-end ids: dot parts are dropped and each other part is encoded, so
-// the text can only name a file inside the icon's folder.
-const filePath = (text: string): string =>
-  text
-    .split('/')
-    .filter((part) => part !== '.' && part !== '..')
-    .map(encodeURIComponent)
-    .join('/');
 // The logo and picture services answer a missing file with a tiny stand-in picture.
 const MIN_REAL_PICTURE_WIDTH = 5;
 
@@ -151,7 +135,7 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
     if (changes['iconOrigin']) this.origin.set(this.iconOrigin() ?? IconOrigin.SPORT);
     if (changes['subIconName']) {
       const name = this.subIconName();
-      this.subPicture.set(name && this.subIconOrigin() === IconOrigin.FLAGS ? `${ASSET_FOLDERS[IconOrigin.FLAGS]}${filePath(name)}.png` : null);
+      this.subPicture.set(name && this.subIconOrigin() === IconOrigin.FLAGS ? assetIconPath(IconOrigin.FLAGS, name) : null);
     }
     const isRedrawn =
       (changes['iconName'] && !!this.iconSize()) ||
@@ -174,9 +158,9 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
   renderIcon(): void {
     if (this.kind() === ImageType.INLINE_SVG) this.origin.set(IconOrigin.INLINE);
     const origin = this.origin() as IconOrigin;
-    const folder = ASSET_FOLDERS[origin];
-    if (folder) {
-      this.setAssetPicture(origin, folder);
+    if (isAssetIconOrigin(origin)) {
+      const path = assetIconPath(origin, this.nameText(), this.iconSubPath());
+      if (path) this.picture.set(path);
     } else if (origin === IconOrigin.MATCH) {
       if (this.hideCompetitorIcons) return;
       this.setLogo();
@@ -229,22 +213,15 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
     if (this.subIconName()) this.subSizeClass.set(`sb-icon--sup-${this.subIconSize()}`);
   }
 
-  private setAssetPicture(origin: IconOrigin, folder: string): void {
-    const name = this.nameText();
-    if (origin === IconOrigin.LEAGUES && name === NO_LEAGUE_ICON) return;
-    const subPath = this.iconSubPath();
-    this.picture.set(origin === IconOrigin.SPORT && subPath ? `${folder}${filePath(subPath)}/${filePath(name)}.png` : `${folder}${filePath(name)}.png`);
-  }
-
   private setLogo(): void {
     const name = this.iconName();
-    const id = typeof name === 'object' && name ? name.betradarUnified : null;
-    if (!id) return;
-    const base = this.config.select(KIT_CONFIG, 'services.betradar.logos.externalProviderIconUrl');
-    const extension = this.config.select(KIT_CONFIG, 'services.betradar.logos.externalProviderIconExtension');
-    if (!base) return;
-    // The id comes from the back end: encoded so that it can only name a file of the logo service.
-    this.picture.set(`${base}${encodeURIComponent(this.iconSize() ?? '')}/${encodeURIComponent(id.slice(PROVIDER_PREFIX_LENGTH))}${extension}`);
+    const address = competitorLogoAddress(
+      this.config.select(KIT_CONFIG, 'services.betradar.logos.externalProviderIconUrl'),
+      this.config.select(KIT_CONFIG, 'services.betradar.logos.externalProviderIconExtension'),
+      this.iconSize(),
+      typeof name === 'object' && name ? name.betradarUnified : null,
+    );
+    if (address) this.picture.set(address);
   }
 
   private drawInline(): void {

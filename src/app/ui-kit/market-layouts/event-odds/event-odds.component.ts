@@ -41,6 +41,8 @@ export class EventOddsComponent {
   readonly isRemovable = input<boolean>(false);
   /** Whether quick-bet mode is on: presses are reported. */
   readonly isQuickBet = input<boolean | null | undefined>(false);
+  /** The quick-bet settings (`clickAndHoldMode`, `oneClickMode`). */
+  readonly quickbetInfo = input<Record<string, unknown> | null | undefined>();
   /** Whether the markets are one player's props: the body carries the player-props look. */
   readonly isPlayerProps = input<boolean | null | undefined>(false);
 

@@ -29,6 +29,7 @@ const LINE_25 = aMarket({
     [oddsFormat]="format"
     [activeSelections]="selections()"
     [isQuickBet]="quick()"
+    [quickbetInfo]="quickbetInfo()"
     (oddClick)="reports.push(['click', $event])"
     (longPressStart)="reports.push(['start', $event])"
     (longPressCancel)="reports.push(['cancel', $event])"
@@ -38,6 +39,7 @@ class HostComponent {
   readonly lines: Market[] = [LINE_15, LINE_25];
   readonly selections = signal<unknown[]>([]);
   readonly quick = signal(false);
+  readonly quickbetInfo = signal<Record<string, unknown>>({});
   readonly format = OddsFormat.DECIMAL;
   readonly reports: [string, MarketItemClick][] = [];
 }
@@ -80,5 +82,30 @@ describe('AsianNonCompactItemComponent', () => {
     buttons()[0].dispatchEvent(new Event('touchstart'));
     buttons()[0].dispatchEvent(new Event('touchend'));
     expect(fixture.componentInstance.reports.map(([kind]) => kind)).toEqual(['start', 'cancel']);
+  });
+
+  it.each([
+    ['click-and-hold', { clickAndHoldMode: true }, ['start', 'cancel']],
+    ['one-click', { oneClickMode: true }, ['cancel', 'click']],
+  ])('in quick-bet mode with %s a press and its click report %s', (_mode, quickbetInfo, kinds) => {
+    render((h) => {
+      h.quick.set(true);
+      h.quickbetInfo.set(quickbetInfo);
+    });
+    buttons()[0].dispatchEvent(new Event('touchstart'));
+    buttons()[0].dispatchEvent(new Event('touchend'));
+    buttons()[0].click();
+    expect(fixture.componentInstance.reports.map(([kind]) => kind)).toEqual(kinds);
+  });
+
+  it('in quick-bet mode a mouse press on the desktop reports its start and its end, and the mouse events a touch brings do not', () => {
+    render((h) => h.quick.set(true));
+    buttons()[0].dispatchEvent(new Event('mousedown'));
+    buttons()[0].dispatchEvent(new Event('mouseup'));
+    buttons()[0].dispatchEvent(new Event('touchstart'));
+    buttons()[0].dispatchEvent(new Event('touchend'));
+    buttons()[0].dispatchEvent(new Event('mousedown'));
+    buttons()[0].dispatchEvent(new Event('mouseup'));
+    expect(fixture.componentInstance.reports.map(([kind]) => kind)).toEqual(['start', 'cancel', 'start', 'cancel']);
   });
 });

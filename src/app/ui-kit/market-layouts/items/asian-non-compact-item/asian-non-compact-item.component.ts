@@ -7,6 +7,8 @@ export type MarketItemClick = Pick<OddClickPayload, 'outcome' | 'odd'>;
 
 // The list builders put this id on the placeholder of an outcome a line lacks.
 const PLACEHOLDER_OUTCOME_ID = -1;
+// A phone follows a touch with mouse events of its own; those are not a second press.
+const TOUCH_MOUSE_GAP_MS = 1000;
 
 /**
  * One market with all its lines in the Asian non-compact layout, each line's outcomes side by side. For now only
@@ -59,6 +61,7 @@ export class AsianNonCompactItemComponent {
   readonly longPressCancel = output<MarketItemClick>();
 
   protected readonly labelLayout = LayoutType.ASIAN_NOT_COMPACT;
+  private lastTouchAt = -Infinity;
 
   /** Whether the outcome is in the bet slip. */
   isSelected(outcome: Outcome): boolean {
@@ -70,19 +73,49 @@ export class AsianNonCompactItemComponent {
     return outcome.status === OutcomeStatus.ACTIVE;
   }
 
-  /** A tap picks an active outcome or takes one out of the slip; a placeholder never counts. */
+  /**
+   * A tap picks an active outcome or takes one out of the slip; a placeholder never counts, nor, in quick-bet mode
+   * with click-and-hold, the click that ends a hold.
+   */
   onOutcomeTap(outcome: Outcome, line: Market): void {
     if (outcome.id === PLACEHOLDER_OUTCOME_ID || !(this.isActive(outcome) || this.isSelected(outcome))) return;
+    if (this.isQuickBet() && this.quickbetInfo()?.['clickAndHoldMode']) return;
     this.oddClick.emit({ outcome, odd: line });
   }
 
-  /** A touch on an active outcome starts a held press in quick-bet mode. */
+  /** A touch on an active outcome starts a held press in quick-bet mode, unless one tap places the bet. */
   onOutcomePress(outcome: Outcome, line: Market): void {
-    if (this.isQuickBet() && this.isActive(outcome)) this.longPressStart.emit({ outcome, odd: line });
+    if (this.isQuickBet() && !this.quickbetInfo()?.['oneClickMode'] && this.isActive(outcome)) this.longPressStart.emit({ outcome, odd: line });
+  }
+
+  /** A touch began. */
+  onTouchPress(outcome: Outcome, line: Market): void {
+    this.lastTouchAt = Date.now();
+    this.onOutcomePress(outcome, line);
+  }
+
+  /** A touch ended. */
+  onTouchRelease(outcome: Outcome, line: Market): void {
+    this.lastTouchAt = Date.now();
+    this.onOutcomeRelease(outcome, line);
+  }
+
+  /** A mouse button went down, unless a touch just did the same. */
+  onMousePress(outcome: Outcome, line: Market): void {
+    if (!this.followsTouch()) this.onOutcomePress(outcome, line);
+  }
+
+  /** A mouse button came up, unless a touch just did the same. */
+  onMouseRelease(outcome: Outcome, line: Market): void {
+    if (!this.followsTouch()) this.onOutcomeRelease(outcome, line);
   }
 
   /** The end of a touch in quick-bet mode. */
   onOutcomeRelease(outcome: Outcome, line: Market): void {
     if (this.isQuickBet()) this.longPressCancel.emit({ outcome, odd: line });
+  }
+
+  private followsTouch(): boolean {
+    return Date.now() - this.lastTouchAt < TOUCH_MOUSE_GAP_MS;
   }
 }

@@ -1,0 +1,30 @@
+// Stand-ins for the livescore and statistics providers on the back end's origin, which is not the page's: a static
+// page each and an empty resizer script. `mediaFrameServices` gives the `services` records that point at them.
+
+const page = (title) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>
+<body style="font-family:sans-serif;background:#fff;color:#111"><h1>${title}</h1><p>The provider's page stands here.</p></body></html>`;
+
+const PAGES = { livescore: page('Livescore stand-in'), statistics: page('Statistics stand-in') };
+
+/** The `services.livescore` and `services.statistics` records of the stand-ins at `apiOrigin`. */
+export function mediaFrameServices(apiOrigin) {
+  return {
+    livescore: { url: `${apiOrigin}/stand-in/livescore.html?name={{name}}&lang={{lang}}`, name: 'quentari', resizer: { url: `${apiOrigin}/stand-in/resizer.js`, name: 'livescore-resizer' } },
+    statistics: { url: `${apiOrigin}/stand-in/statistics.html?lang={{lang}}` },
+  };
+}
+
+export function setup({ api }) {
+  const requests = [];
+  api.get(/^\/stand-in\/(?<name>livescore|statistics)\.html$/, ({ response, params, url }) => {
+    requests.push(`${params.name}${url.search}`);
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    response.end(PAGES[params.name]);
+  });
+  api.get('/stand-in/resizer.js', ({ response }) => {
+    requests.push('resizer');
+    response.writeHead(200, { 'content-type': 'text/javascript' });
+    response.end('');
+  });
+  return { requests };
+}

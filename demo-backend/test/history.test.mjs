@@ -1,0 +1,100 @@
+// The ticket history of the demo back end: pages by period, status, sub-status, channel and sort order, the
+// players without recent tickets, the external tickets and the records the history calls beside the pages.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { startDemoServer } from '../server.mjs';
+import { ENDPOINTS } from '../endpoints.mjs';
+import { boundInstant } from '../routes/history.mjs';
+import { historyFixtures } from '../fixtures/history-fixtures.mjs';
+
+const bearer = (token) => ({ Authorization: `Bearer ${token}` });
+const pathOf = (name) => '/' + ENDPOINTS[name].api.replace(/\?$/, '');
+
+describe('ticket history', () => {
+  let server;
+  const get = async (name, query = '', token = 'demo-player-token', path = pathOf(name)) => {
+    const response = await fetch(`${server.apiOrigin}${path}${query ? `?${query}` : ''}`, { headers: bearer(token) });
+    return { status: response.status, body: await response.json() };
+  };
+
+  before(async () => {
+    server = await startDemoServer({ appPort: 0, apiPort: 0 });
+  });
+  after(async () => server?.close());
+
+  it('serves the same seeded tickets on every start, with equal placement times and every date form', () => {
+    const now = Date.UTC(2026, 11, 30, 12);
+    assert.deepEqual(historyFixtures(now).player, historyFixtures(now).player);
+    const dates = historyFixtures(now).player.map((ticket) => ticket.createDate);
+    const instants = dates.map((date) => Date.parse(/Z|[+-]\d\d:\d\d$/.test(date) ? date : `${date.replace(' ', 'T')}Z`));
+    assert.ok(instants.every(Number.isFinite));
+    assert.ok(new Set(instants).size < instants.length);
+    assert.ok(dates.some((date) => date.endsWith('Z')) && dates.some((date) => date.endsWith('+04:00')) && dates.some((date) => !/[Z+]/.test(date.slice(10))));
+  });
+
+  it('counts periods in whole UTC days of its clock', () => {
+    const now = Date.UTC(2026, 11, 30, 0, 30);
+    assert.equal(boundInstant('P-1W', now, false), Date.UTC(2026, 11, 23));
+    assert.equal(boundInstant('P0D', now, true), Date.UTC(2026, 11, 31) - 1);
+    assert.equal(boundInstant('P-11M', now, false), Date.UTC(2026, 0, 30));
+    assert.equal(boundInstant('2026-03-01T00:00:00.000Z', now, false), Date.UTC(2026, 2, 1));
+    assert.equal(boundInstant('nonsense', now, false), null);
+  });
+
+  it('pages the player\'s tickets newest first within the period and status', async () => {
+    const all = await get('TICKETS', 'from=P-11M&to=P0D&status=All&sortBy=Placement&page=1&size=15');
+    assert.equal(all.status, 200);
+    assert.equal(all.body.length, 15);
+    const second = await get('TICKETS', 'from=P-11M&to=P0D&status=All&sortBy=Placement&page=2&size=15');
+    assert.equal(new Set([...all.body, ...second.body].map((ticket) => ticket.id)).size, 30);
+    const active = await get('TICKETS', 'from=P-11M&to=P0D&status=Active&page=1&size=100');
+    assert.ok(active.body.length > 0 && active.body.every((ticket) => ticket.status !== 'Resolved'));
+    const won = await get('TICKETS', 'from=P-11M&to=P0D&status=Finished&subStatus=Won&page=1&size=100');
+    assert.ok(won.body.length > 0 && won.body.every((ticket) => ticket.won));
+    const vizEra = await get('TICKETS', 'from=P-11M&to=P0D&channel=VizEra&page=1&size=100');
+    assert.ok(vizEra.body.length > 0 && vizEra.body.every((ticket) => ticket.ticketChannel === 'VizEra'));
+  });
+
+  it('refuses the front end\'s tab filter', async () => {
+    assert.equal((await get('TICKETS', 'from=P-1W&to=P0D&tabStatus=Winning')).status, 400);
+  });
+
+  it('has nothing in three weeks for "history-old" but tickets in eleven months, and nothing for "history-empty"', async () => {
+    assert.deepEqual((await get('TICKETS', 'from=P-3W&to=P0D&page=1&size=15', 'history-old-token')).body, []);
+    assert.ok((await get('TICKETS', 'from=P-11M&to=P0D&page=1&size=15', 'history-old-token')).body.length > 0);
+    assert.deepEqual((await get('TICKETS', 'from=P-11M&to=P0D&page=1&size=15', 'history-empty-token')).body, []);
+    assert.equal((await get('TICKETS', 'from=P-11M&to=P0D&page=1&size=1000', 'history-heavy-token')).body.length, 1000);
+  });
+
+  it('serves an external ticket whose id holds "/" and ":" at its encoded path', async () => {
+    const list = await get('EXTERNAL_TICKETS', 'from=P-11M&to=P0D&status=All&page=1&size=15');
+    const id = list.body[0].id;
+    assert.match(id, /\/.*:/);
+    const one = await get('EXTERNAL_TICKET', '', undefined, pathOf('EXTERNAL_TICKET').replace('{{id}}', encodeURIComponent(id)));
+    assert.equal(one.body.id, id);
+  });
+
+  it('gives rewards with the language placeholder, a reward of an unknown ticket and one without tickets', async () => {
+    const { body } = await get('REWARDS', 'ticketIds=9100005&ticketIds=9100010&ticketIds=9100011');
+    assert.deepEqual(body.reward[0].t, [{ tid: 9100005, s: 'Active' }, { tid: 9100010, s: 'Used' }]);
+    assert.match(body.reward[0].rurl, /\{\{lang\}\}/);
+    assert.deepEqual(body.reward[2].t, [{ tid: 1, s: 'Active' }]);
+    assert.equal(body.reward[3].t, undefined);
+  });
+
+  it('moves the price of a ticket\'s outcome between asks and refuses some shop cancels with 135', async () => {
+    const outcomeId = server.control.history.tickets.player[0].bets[0].outcome.id;
+    const first = await get('OUTCOME', `id=${outcomeId}`);
+    const second = await get('OUTCOME', `id=${outcomeId}`);
+    assert.notEqual(first.body[0].odds[0].outcomes[0].oddValue, second.body[0].odds[0].outcomes[0].oddValue);
+    const refused = await fetch(`${server.apiOrigin}${pathOf('TICKET_CANCEL')}`, { method: 'POST', headers: { ...bearer('demo-player-token'), 'content-type': 'application/json' }, body: JSON.stringify({ id: 3 }) });
+    assert.deepEqual([refused.status, (await refused.json()).code], [400, 135]);
+  });
+
+  it('settles a ticket between reloads', async () => {
+    const live = server.control.history.tickets.player.find((ticket) => ticket.active);
+    server.control.history.settle('player', live.id);
+    const { body } = await get('TICKETS', 'from=P-11M&to=P0D&status=Finished&subStatus=Won&page=1&size=100');
+    assert.ok(body.some((ticket) => ticket.id === live.id));
+  });
+});

@@ -1,0 +1,49 @@
+// The desktop livescore and statistics pages against the demo back end: a loader, then the provider's page (a
+// stand-in on another origin) in a frame sandboxed without the front end's origin, the livescore page after its
+// resizer script; the statistics page reports its screen view once per opening.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openRoot, useSession } from './support/qv-page.mjs';
+import { saveScreenshot } from './support/browser.mjs';
+import { assertAccessible } from './support/accessibility.mjs';
+import { eventually } from './support/events-page.mjs';
+import { mediaFrameServices } from '../demo-backend/routes/stand-in-media.mjs';
+
+const root = (page, selector) => page.locator(`qv-root ${selector}`);
+
+describe('desktop media pages', () => {
+  const session = useSession();
+  const withFrames = () => session.overrideConfig((config) => ({ ...config, services: { ...config.services, ...mediaFrameServices(session.server.apiOrigin) } }));
+
+  for (const [path, name, heading] of [['/livescore', 'livescore', 'Livescore stand-in'], ['/statistics', 'statistics', 'Statistics stand-in']]) {
+    it(`shows the ${name} provider's page in a sandboxed frame`, async () => {
+      withFrames();
+      const { page, context } = await openRoot(session, { path, mobile: false });
+      const frame = root(page, `qv-${name}-container iframe`);
+      await frame.waitFor();
+      assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts');
+      const inside = page.frameLocator(`qv-root qv-${name}-container iframe`);
+      assert.equal(await inside.locator('h1').innerText(), heading);
+      await eventually(async () => assert.equal(await root(page, `qv-${name}-container ui-loader`).count(), 0));
+      // The sandbox leaves the page its own opaque origin: it cannot reach the front end.
+      const reached = await page.evaluate(() => {
+        const element = document.querySelector('qv-root').shadowRoot.querySelector('iframe');
+        try {
+          return Boolean(element.contentWindow.document);
+        } catch {
+          return false;
+        }
+      });
+      assert.equal(reached, false);
+      const asked = session.server.control['stand-in-media'].requests;
+      if (name === 'livescore') {
+        assert.ok(asked.indexOf('resizer') >= 0 && asked.indexOf('resizer') < asked.indexOf('livescore?name=quentari&lang=en'), asked.join());
+      } else {
+        assert.ok(asked.includes('statistics?lang=en'), asked.join());
+      }
+      await assertAccessible(page);
+      await saveScreenshot(page, `media-page-${name}`);
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CashoutStoreModule } from '@app/cashout';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { HistoryListV2Effects } from '../store/mobile/mobile-list.effects';
+import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
+import { HISTORY_LIST_V2_FEATURE_KEY, mobileListReducer } from '../store/mobile/mobile-list.reducer';
+import { TicketHistoryStoreModule } from '../ticket-history-store.module';
+
+/** Registers the second-generation list with the tickets it shows, until its pages come. */
+@NgModule({
+  imports: [StoreModule.forFeature(HISTORY_LIST_V2_FEATURE_KEY, mobileListReducer), EffectsModule.forFeature([HistoryListV2Effects]), TicketHistoryStoreModule, CashoutStoreModule],
+  providers: [HistoryListV2Facade],
+})
+export class HistoryListV2Module {}

@@ -1,0 +1,105 @@
+import { Ticket } from '@app/betslip';
+import { LoadingState, deserializeModel } from '@app/model';
+import { HttpErrorRecord } from '@app/shell';
+import { HistoryState, historyReducer, initialHistoryState } from './history.reducer';
+import * as History from './ticket-history.actions';
+import { TicketVisibility } from './rewards/ticket-visibility';
+
+const ticket = (id: number | undefined, fields: Record<string, unknown> = {}) => deserializeModel({ id, ...fields }, Ticket);
+const ids = (state: HistoryState) => state.tickets.map((entry) => entry.id);
+const error: HttpErrorRecord = { status: 500, message: 'failed', path: '/history/tickets' };
+const run = (...actions: Parameters<typeof historyReducer>[1][]) => actions.reduce(historyReducer, initialHistoryState);
+const page = (pageNumber: number, tickets: Ticket[]) => History.fetchTicketsSuccess({ pageNumber, tickets, tabStatus: undefined });
+
+describe('historyReducer', () => {
+  it.each([
+    ['page 1 replaces the list', [page(1, [ticket(1), ticket(2)]), page(1, [ticket(3)])], [3]],
+    ['a later page is appended', [page(1, [ticket(1)]), page(2, [ticket(2)])], [1, 2]],
+    ['an appended page drops ids already listed', [page(1, [ticket(1), ticket(2)]), page(2, [ticket(2), ticket(3), ticket(3)])], [1, 2, 3]],
+    ['tickets without an id are not listed', [page(1, [ticket(undefined), ticket(4)])], [4]],
+    ['a shown-more page is appended', [page(1, [ticket(1)]), History.updateTicketsSuccess({ pageNumber: 2, tickets: [ticket(5)] })], [1, 5]],
+    ['the reset empties the list', [page(1, [ticket(1)]), History.resetHistoryTickets()], []],
+  ])('%s', (_case, actions, expected) => {
+    const state = run(...actions);
+    expect(ids(state)).toEqual(expected);
+    expect(state.ticketIds).toEqual(expected);
+  });
+
+  it('keeps the stored ticket objects when a reload brings them unchanged, and takes a changed one', () => {
+    const first = run(page(1, [ticket(1, { won: false }), ticket(2)]));
+    const reloaded = historyReducer(first, page(1, [ticket(1, { won: true }), ticket(2)]));
+    expect(reloaded.tickets[1]).toBe(first.tickets[1]);
+    expect(reloaded.tickets[0]).not.toBe(first.tickets[0]);
+    expect(reloaded.ticketDetails[1].won).toBe(true);
+  });
+
+  it('keeps the list and shows no loader while a background refresh runs, and ends the loaders on its answer', () => {
+    const shown = run(page(1, [ticket(1)]));
+    const refreshing = historyReducer(shown, History.fetchTickets({ args: { page: 1 }, updateFromInterval: true }));
+    expect(refreshing).toBe(shown);
+    const asked = historyReducer(shown, History.fetchTickets({ args: { page: 1 } }));
+    expect([asked.loading, asked.listLoading, ids(asked)]).toEqual([LoadingState.LOADING, LoadingState.LOADING, [1]]);
+    const failed = historyReducer(asked, History.fetchTicketsFailure({ error }));
+    expect([failed.loading, failed.listLoading, failed.error, ids(failed)]).toEqual([LoadingState.ERROR, LoadingState.ERROR, error, [1]]);
+  });
+
+  it('puts a ticket fetched alone in place of its listed copy, or adds it, and keeps it past the next first page', () => {
+    const listed = run(page(1, [ticket(1), ticket(2)]));
+    const replaced = historyReducer(listed, History.fetchTicketSuccess({ ticket: ticket(2, { won: true }) }));
+    expect([ids(replaced), replaced.tickets[1].won]).toEqual([[1, 2], true]);
+    const added = historyReducer(replaced, History.fetchTicketSuccess({ ticket: ticket(9) }));
+    expect(ids(added)).toEqual([1, 2, 9]);
+    const reloaded = historyReducer(added, page(1, [ticket(3)]));
+    expect(Object.keys(reloaded.ticketDetails).map(Number).sort()).toEqual([2, 3, 9]);
+  });
+
+  it('bounds the ticket copies by the list: a new first page forgets tickets of earlier pages', () => {
+    const state = run(page(1, [ticket(1)]), page(2, [ticket(2)]), page(1, [ticket(3)]));
+    expect(Object.keys(state.ticketDetails)).toEqual(['3']);
+  });
+
+  it.each([
+    [undefined, 'Any'],
+    [null, 'Any'],
+    ['', 'Any'],
+    ['Winning', 'Winning'],
+    ['External', 'External'],
+  ])('tab name %j gives the tab %j', (name, tabName) => {
+    expect(run(History.updateTicketsTabName({ name })).tabName).toBe(tabName);
+  });
+
+  it('follows a public lookup by its id as text: loading, errors, cleared errors', () => {
+    const asked = run(History.fetchPublicTicket({ args: { id: 7, pin: '1' } }));
+    expect(asked.publicTickets['7'].loading).toBe(LoadingState.LOADING);
+    const refused = historyReducer(asked, History.fetchPublicTicketFailure({ uniqId: '7', errors: [{ code: 4 }] }));
+    expect(refused.publicTickets['7']).toEqual({ loading: LoadingState.ERROR, errors: [{ code: 4 }] });
+    expect(historyReducer(refused, History.clearPublicTicketFailure({ uniqId: '7' })).publicTickets['7'].errors).toEqual([]);
+  });
+
+  it('runs the shop confirmation from idle through loading to its answer and back', () => {
+    const refused = run(History.cancelTicket({ ticketId: 1 }), History.retailConfirmationTicketFailure({ errors: [{ code: 135 }] }));
+    expect(refused.retailConfirmation).toEqual({ loading: LoadingState.ERROR, success: false, error: [{ code: 135 }] });
+    const paid = historyReducer(refused, History.payoutTicket({ args: { ticketId: 1 } }));
+    expect(paid.retailConfirmation.loading).toBe(LoadingState.LOADING);
+    expect(historyReducer(paid, History.retailConfirmationTicketSuccess()).retailConfirmation.success).toBe(true);
+    expect(historyReducer(paid, History.resetRetailConfirmationState()).retailConfirmation).toEqual(initialHistoryState.retailConfirmation);
+  });
+
+  it('follows the outcomes of a ticket on screen and their new prices', () => {
+    const withOutcome = ticket(1, { bets: [{ id: 11, outcome: { id: 500, oddValue: 2, status: 0 } }] });
+    const state = run(History.addTicketToOutcomeTickets({ ticket: withOutcome }));
+    expect(state.outcomeTickets[500]).toEqual({ id: 500, oddValue: 2, status: 0, ticketIds: [1], isVisibleOnScreen: true });
+    const hidden = historyReducer(state, History.ticketVisibilityChanged({ ticketId: 1, visibility: TicketVisibility.HIDDEN }));
+    expect(hidden.outcomeTickets[500].isVisibleOnScreen).toBe(false);
+    const moved = historyReducer(hidden, History.updateOutcomeForCashout({ outcome: { id: 500, oddValue: 2.5, status: 0 } }));
+    expect([moved.outcomeTickets[500].oddValue, moved.ticketDetailOutcomes[500].oddValue]).toEqual([2.5, 2.5]);
+  });
+
+  it('stores a bet\'s settlement information on that bet of the stored ticket', () => {
+    const listed = run(page(1, [ticket(1, { bets: [{ id: 11 }, { id: 12 }] })]));
+    const settled = historyReducer(listed, History.fetchTicketOddSettlementInfoSuccess({ ticketId: 1, oddId: 12, info: { status: 'Won' } }));
+    expect(settled.ticketDetails[1].bets.map((bet) => bet.resettlementInfo)).toEqual([undefined, { status: 'Won' }]);
+    expect(settled.tickets[0]).toBe(settled.ticketDetails[1]);
+    expect(listed.tickets[0].bets[1].resettlementInfo).toBeUndefined();
+  });
+});

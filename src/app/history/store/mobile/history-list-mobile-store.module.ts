@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { TicketHistoryStoreModule } from '../../ticket-history-store.module';
+import { HistoryListMobileEffects } from './mobile-list.effects';
+import { HistoryListMobileFacade } from './mobile-list.facade';
+import { HISTORY_LIST_MOBILE_FEATURE_KEY, mobileListReducer } from './mobile-list.reducer';
+
+/** Registers the phone's first-generation list (and the widget list) with the tickets it shows. */
+@NgModule({
+  imports: [
+    StoreModule.forFeature(HISTORY_LIST_MOBILE_FEATURE_KEY, mobileListReducer),
+    EffectsModule.forFeature([HistoryListMobileEffects]),
+    TicketHistoryStoreModule,
+  ],
+  providers: [HistoryListMobileFacade],
+})
+export class HistoryListMobileStoreModule {}

@@ -1,0 +1,157 @@
+import { Injectable, inject } from '@angular/core';
+import { fetchTicketPromotionsAction } from '@app/bonuses';
+import { cashoutPopupTicketIdChange, fetchCashoutInfoForTicketsAction, selectCashoutImmediately, selectLoadingCashoutDetails } from '@app/cashout';
+import { CoreConfig, DeviceService } from '@app/shell';
+import { Action, Store } from '@ngrx/store';
+import { Observable, combineLatest, filter, map } from 'rxjs';
+import { getHistoryMessageType } from '../filters/get-history-message-type';
+import { readHistoryConfigBlocks } from '../filters/history-default-config';
+import { updateMobileListByStatus } from '../filters/ticket-history-filter.actions';
+import { HistoryVersion2Block } from '../history-config';
+import { selectHistoryListLoading } from '../history.selectors';
+import { TicketVisibility } from '../rewards/ticket-visibility';
+import { selectHistoryStatistics } from '../statistics/history-statistics.selectors';
+import * as History from '../ticket-history.actions';
+import { TicketHistoryRequest } from '../ticket-history-request';
+import { MobileListConfig, getMobileListConfig, getV2ListConfig, getWidgetsConfig, version2Block } from './mobile-list-config';
+import * as Mobile from './mobile-list.actions';
+import { MOBILE_LIST, MobileListView, V2_LIST } from './mobile-list.selectors';
+
+/** What the phone's list and the second-generation list ask alike; requests given are copied, never changed. */
+abstract class MobileListFacadeBase {
+  protected readonly store = inject(Store);
+  protected readonly config = inject(CoreConfig);
+  protected readonly device = inject(DeviceService).device;
+  protected abstract readonly list: typeof MOBILE_LIST;
+
+  abstract getDefaultConfig(): MobileListConfig;
+
+  getHistoryLoadedState(): Observable<MobileListView> {
+    return this.store.select(this.list.view).pipe(filter((view) => !view.loading));
+  }
+
+  getHistoryListMessageType() {
+    return combineLatest([this.store.select(this.list.view), this.store.select(selectHistoryStatistics)]).pipe(
+      map(([view, statistics]) => getHistoryMessageType(view.activeFilterByStatus, statistics)),
+    );
+  }
+
+  getHistoryLoading(): Observable<boolean> {
+    return this.store.select(selectHistoryListLoading);
+  }
+
+  updatePage(args: TicketHistoryRequest): void {
+    this.store.dispatch(History.updateTickets({ args: { ...args, page: (args.page ?? 1) + 1 } }));
+    this.store.dispatch(Mobile.updateMobileListPage());
+  }
+
+  updateExternalPage(args: TicketHistoryRequest): void {
+    this.store.dispatch(History.fetchExternalTickets({ args: { ...args, page: (args.page ?? 1) + 1 }, fromPagination: true }));
+    this.store.dispatch(Mobile.updateMobileListPage());
+  }
+
+  navigateToDetail(ticketId: number): void {
+    this.store.dispatch(Mobile.navigateToMobileDetail({ ticketId }));
+  }
+
+  navigateToExtDetail(ticketId: string): void {
+    this.store.dispatch(Mobile.navigateToMobileExternalDetail({ ticketId }));
+  }
+
+  navigateToCashout(ticketId: number, cashoutImmediately?: boolean): void {
+    this.store.dispatch(Mobile.navigateToMobileCashout({ ticketId, cashoutImmediately }));
+  }
+
+  rewardRedirect(url: string): void {
+    this.store.dispatch(Mobile.mobileRewardRedirect({ url }));
+  }
+
+  fetchTicketDetails(ticketId: number): void {
+    this.store.dispatch(Mobile.fetchMobileTicketDetails({ ticketId }));
+  }
+
+  ticketVisibilityChanged(event: { ticketId: number; visibility: TicketVisibility }): void {
+    this.store.dispatch(History.ticketVisibilityChanged({ ...event }));
+  }
+
+  clearIntersection(): void {
+    this.store.dispatch(History.clearIntersectedTickets());
+  }
+}
+
+/** The phone's first-generation list and the widget list. */
+@Injectable()
+export class HistoryListMobileFacade extends MobileListFacadeBase {
+  protected readonly list = MOBILE_LIST;
+
+  getDefaultConfig(): MobileListConfig {
+    return getMobileListConfig(readHistoryConfigBlocks(this.config));
+  }
+
+  getWidgetsConfig(): MobileListConfig {
+    return getWidgetsConfig(readHistoryConfigBlocks(this.config));
+  }
+
+  getHistoryState(): Observable<MobileListView> {
+    return this.store.select(this.list.view);
+  }
+
+  resetPage(): void {
+    this.store.dispatch(Mobile.resetMobileListPage());
+  }
+
+  navigateToBonuses(ticketId: number): void {
+    this.store.dispatch(Mobile.navigateToMobileBonuses({ ticketId }));
+  }
+
+  /** "Update List By Status", for an effect to emit. */
+  updateListByStatus(params: TicketHistoryRequest | null, fromToggleHistoryTicket?: boolean): Action {
+    return updateMobileListByStatus({ params, fromToggleHistoryTicket });
+  }
+
+  /** "[Ticket_HISTORY] Update Tickets Active Filter", for an effect to emit. */
+  updateActiveFilter(activeFilter: History.HistoryActiveFilter | null): Action {
+    return History.updateTicketsActiveFilter({ activeFilter });
+  }
+
+  /** "Update Data Range Filter", for an effect to emit. */
+  updateActiveDateFilter(params: { from?: string; to?: string }): Action {
+    return Mobile.updateMobileListDateFilter({ params });
+  }
+}
+
+/** The second-generation list. */
+@Injectable()
+export class HistoryListV2Facade extends MobileListFacadeBase {
+  protected readonly list = V2_LIST;
+
+  getDefaultConfig(): MobileListConfig {
+    return getV2ListConfig(readHistoryConfigBlocks(this.config), this.device);
+  }
+
+  /** The device's second-generation block. */
+  historyV2(): HistoryVersion2Block {
+    return version2Block(readHistoryConfigBlocks(this.config), this.device);
+  }
+
+  readonly cashoutImmediately$ = this.store.select(selectCashoutImmediately);
+  readonly cashoutLoading$ = this.store.select(selectLoadingCashoutDetails);
+
+  fetchCashoutInfoForTicekts(ticketIds: number[]): void {
+    this.store.dispatch(fetchCashoutInfoForTicketsAction({ ticketIds }));
+  }
+
+  /** The ticket promotions, asked for the list. */
+  fetchTicketPromotions(): void {
+    this.store.dispatch(fetchTicketPromotionsAction({ args: {}, fromHistoryList: true }));
+  }
+
+  /** The ticket of the desktop cash-out popup; none when it closes. */
+  dispatchPopupTicketId(ticketId?: number): void {
+    this.store.dispatch(cashoutPopupTicketIdChange({ ticketId }));
+  }
+
+  setIntersectedTickets(id: number): void {
+    this.store.dispatch(History.setIntersectedTickets({ id }));
+  }
+}

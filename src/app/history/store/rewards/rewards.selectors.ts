@@ -1,0 +1,7 @@
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { REWARDS_FEATURE_KEY, RewardsState } from './rewards.reducer';
+
+/** The whole "rewards" state; absent until `RewardsStoreModule` is loaded. */
+export const selectRewardsState = createFeatureSelector<RewardsState | undefined>(REWARDS_FEATURE_KEY);
+/** The address of the programme's information image. */
+export const selectRewardInformation = createSelector(selectRewardsState, (state) => state?.rewards.rewardInformation);

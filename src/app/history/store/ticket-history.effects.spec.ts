@@ -1,0 +1,166 @@
+import { TestBed } from '@angular/core/testing';
+import { TicketParser } from '@app/betslip';
+import { ApiService, CoreConfig, EndpointRecord, selectActiveRoute } from '@app/shell';
+import { fixedCoreConfig } from '@app/shell/testing';
+import { selectAllSports } from '@app/sports-tree';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { initialHistoryState } from './history.reducer';
+import { selectOutcomeTickets, selectTicketDetailOutcomes } from './history.selectors';
+import * as History from './ticket-history.actions';
+import { TicketHistoryEffects } from './ticket-history.effects';
+
+type Answer = (params: Record<string, unknown>) => Observable<unknown>;
+
+describe('TicketHistoryEffects', () => {
+  let store: MockStore;
+  afterEach(() => store?.resetSelectors());
+
+  function setUp(answers: Record<string, Answer>, config: object = {}, query: Record<string, unknown> = {}) {
+    const calls: { path: string; params: Record<string, unknown> }[] = [];
+    const api = {
+      apiCall: vi.fn((record: EndpointRecord, params: Record<string, unknown> = {}) => {
+        const path = record.api;
+        calls.push({ path, params });
+        const name = Object.keys(answers).find((key) => path.includes(key));
+        return name ? answers[name](params) : of([]);
+      }),
+    };
+    const actions = new Subject<Action>();
+    TestBed.configureTestingModule({
+      providers: [
+        TicketHistoryEffects,
+        TicketParser,
+        provideMockActions(actions),
+        provideMockStore({
+          initialState: { history: initialHistoryState },
+          selectors: [
+            { selector: selectAllSports, value: [{ id: 1, name: 'Football', externalIds: { iconId: 'ball' }, categories: [] }] },
+            { selector: selectActiveRoute, value: { url: '/history/tickets', params: {}, queryParams: query } },
+            { selector: selectOutcomeTickets, value: {} },
+            { selector: selectTicketDetailOutcomes, value: {} },
+          ],
+        }),
+        { provide: ApiService, useValue: api },
+        { provide: CoreConfig, useValue: fixedCoreConfig(config) },
+      ],
+    });
+    store = TestBed.inject(MockStore);
+    const effects = TestBed.inject(TicketHistoryEffects);
+    const emitted: Action[] = [];
+    for (const effect of [effects.fetchTickets$, effects.updateTickets$, effects.fetchTicket$, effects.checkListOdds$, effects.externalTicket$, effects.retailConfirmation$]) {
+      effect.subscribe((action) => {
+        emitted.push(action);
+        actions.next(action);
+      });
+    }
+    return { actions, emitted, calls, types: () => emitted.map((action) => action.type) };
+  }
+
+  const ticket = (id: number, fields: Record<string, unknown> = {}) => ({ id, createDate: '2024-01-01T10:00:00Z', bets: [{ id: id * 10, sportId: 1 }], ...fields });
+  const REWARDS_ON = { services: { reward: { enable: true } } };
+
+  it('refetches an empty default period once over eleven months, and answers its empty page with nothing more', () => {
+    const { actions, emitted, calls, types } = setUp({ 'history/tickets': () => of([]) }, REWARDS_ON);
+    actions.next(History.fetchTickets({ args: { from: 'P-1W', to: 'P0D', status: 'All', sortBy: 'Placement', page: 1, size: 15, tabStatus: 'Winning' }, fallback: true }));
+    expect(types()).toEqual(['[Ticket_HISTORY] Fetch TicketS', '[Ticket_HISTORY] Fetch TicketS Success']);
+    expect(calls.map((call) => call.params)).toEqual([
+      { from: 'P-1W', to: 'P0D', status: 'All', sortBy: 'Placement', page: 1, size: 15 },
+      { page: 1, size: 15, sortBy: 'Placement', status: 'All', from: 'P-11M', to: 'P0D' },
+    ]);
+    expect(emitted[1]).toEqual({ type: '[Ticket_HISTORY] Fetch TicketS Success', pageNumber: 1, tickets: [], tabStatus: undefined });
+  });
+
+  it('answers an empty page asked without fallback at once, with neither cash-out nor rewards requests', () => {
+    const { actions, types } = setUp({ 'history/tickets': () => of([]) }, { ...REWARDS_ON, features: { cashout: { newUpdateMode: true } } });
+    actions.next(History.fetchTickets({ args: { page: 1 } }));
+    expect(types()).toEqual(['[Ticket_HISTORY] Fetch TicketS Success', '[CASHOUT_UI] Start Checking history list Ticket Outcomes']);
+  });
+
+  it('follows a page with the cash-out offers of its active tickets ("rst=mybet") and their rewards, the tickets with icons', () => {
+    const { actions, emitted, calls, types } = setUp({ 'history/tickets': () => of([ticket(1, { active: true }), ticket(2)]) }, REWARDS_ON, { rst: 'mybet' });
+    actions.next(History.fetchTickets({ args: { page: 2, tabStatus: 'Winning' } }));
+    expect(types()).toEqual(['[Ticket_HISTORY] Fetch TicketS Success', '[CASHOUT] Fetch Cashout Info for Tickets', '[REWARDS] Fetch Rewards']);
+    const success = emitted[0] as ReturnType<typeof History.fetchTicketsSuccess>;
+    expect([success.pageNumber, success.tabStatus, success.tickets.map((entry) => entry.bets[0].sportIconId)]).toEqual([2, 'Winning', ['ball', 'ball']]);
+    expect(emitted.slice(1)).toEqual([
+      { type: '[CASHOUT] Fetch Cashout Info for Tickets', ticketIds: [1] },
+      { type: '[REWARDS] Fetch Rewards', args: { ticketIds: [1, 2] } },
+    ]);
+    expect(calls.map((call) => call.path).filter((path) => path.includes('power-ups') || path.includes('bonuses'))).toEqual([]);
+  });
+
+  it('puts the power-up token and the promotions on their tickets when power-ups are on; a failed promotions request counts as none', () => {
+    const { actions, emitted } = setUp(
+      {
+        'history/tickets': () => of([ticket(1), ticket(2)]),
+        'power-ups/tokens': () => of([{ ticketId: 2, id: 9, originalTotalOddValue: 3 }]),
+        'bonuses/tickets': () => throwError(() => ({ status: 500 })),
+      },
+      { features: { powerUps: { enable: true } } },
+    );
+    actions.next(History.fetchTickets({ args: { page: 1 } }));
+    const success = emitted[0] as ReturnType<typeof History.fetchTicketsSuccess>;
+    expect(success.tickets.map((entry) => entry.usedPowerUpToken)).toEqual([undefined, { ticketId: 2, id: 9, originalTotalOddValue: 3 }]);
+  });
+
+  it('abandons an older page when a newer fetch comes, and ends a failure in the failure action', () => {
+    const slow = new Subject<unknown>();
+    let count = 0;
+    const { actions, emitted, types } = setUp({ 'history/tickets': () => (++count === 1 ? slow : throwError(() => ({ status: 500, message: 'x', path: '/t' }))) });
+    actions.next(History.fetchTickets({ args: { page: 1, status: 'All' } }));
+    actions.next(History.fetchTickets({ args: { page: 1, status: 'Active' } }));
+    slow.next([ticket(1)]);
+    expect(types()).toEqual(['[Ticket_HISTORY] Fetch TicketS Failure']);
+    expect(emitted[0]).toEqual(expect.objectContaining({ error: expect.objectContaining({ status: 500 }) }));
+  });
+
+  it('sends a single ticket\'s settlement and reward requests before its answer', () => {
+    const resettled = ticket(5, { bets: [1, 2, 3].map((id) => ({ id, resettlement: true, sportId: 1 })), cashOutDetails: { cashOutInfo: { valid: true } } });
+    const { actions, emitted, calls, types } = setUp({ 'tickets/5': () => of(resettled), 'settlement': () => of({ status: 'Won' }) }, REWARDS_ON);
+    actions.next(History.fetchTicket({ args: { id: 5, pin: '1234' } }));
+    expect(types().slice(0, 7)).toEqual([
+      '[TICKET_HISTORY] Fetch Ticket Odd Settlement Info',
+      '[TICKET_HISTORY] Fetch Ticket Odd Settlement Info',
+      '[TICKET_HISTORY] Fetch Ticket Odd Settlement Info',
+      '[REWARDS] Fetch Rewards',
+      '[Ticket_HISTORY] Fetch Ticket Success',
+      '[CASHOUT] Get Ticket By Id Success',
+      '[CASHOUT_UI] Fetch Cashout Info Success',
+    ]);
+    expect(emitted[3]).toEqual({ type: '[REWARDS] Fetch Rewards', args: { ticketIds: [5] } });
+    expect(calls.find((call) => call.path.includes('tickets/5'))?.params).toEqual({ pin: '1234' });
+  });
+
+  it.each([
+    ['a failed outcome request', () => throwError(() => ({ status: 500 }))],
+    ['an answer without the outcome', () => of([{ id: 1, odds: [{ outcomes: [{ id: 99 }] }] }])],
+    ['an answer that is not a list', () => of({ odds: 1 })],
+  ])('ends an odds check with %s in its failure and changes nothing', (_case, answer) => {
+    const { actions, types } = setUp({ outcomes: answer });
+    store.overrideSelector(selectOutcomeTickets, { 500: { id: 500, oddValue: 2, status: 0, ticketIds: [1], isVisibleOnScreen: true } });
+    actions.next(History.startCheckingHistoryListOdds({ outcomeId: 500 }));
+    expect(types()).toEqual(['[Ticket_HISTORY] SBStartCheckingOdss action  fail']);
+  });
+
+  it('updates a listed outcome whose price moved, with the offer of its ticket', () => {
+    const { actions, types } = setUp({ outcomes: () => of([{ id: 1, odds: [{ outcomes: [{ id: 500, oddValue: 2.5, status: 0 }] }] }]) });
+    store.overrideSelector(selectOutcomeTickets, { 500: { id: 500, oddValue: 2, status: 0, ticketIds: [1], isVisibleOnScreen: true } });
+    actions.next(History.startCheckingHistoryListOdds({ outcomeId: 500 }));
+    expect(types()).toEqual(['[TICKET_HISTORY] Update Outcome Which We Need For Cashout', '[CASHOUT] Fetch Info']);
+  });
+
+  it('asks an external ticket with its id encoded in the path, and gives a shop refusal\'s codes to the overlay', () => {
+    const { actions, emitted, calls } = setUp({
+      'external-tickets/': () => of({ id: 'VZ/1:2' }),
+      'retail/tickets/cancel': () => throwError(() => ({ status: 400, message: 'x', path: '/c', error: { code: 135 } })),
+    });
+    actions.next(History.fetchExternalTicket({ ticketId: 'VZ/1:2' }));
+    actions.next(History.cancelTicket({ ticketId: 3 }));
+    expect(calls.map((call) => call.path)).toContain('sportsbook/rest/v2/history/external-tickets/VZ%2F1%3A2?');
+    expect(emitted.map((action) => action.type)).toEqual(['[Ticket_HISTORY] Fetch Ext Ticket Success', '[BETTING] Retail Confirmation Ticket Failure']);
+    expect(emitted[1]).toEqual({ type: '[BETTING] Retail Confirmation Ticket Failure', errors: [{ code: 135 }] });
+  });
+});

@@ -1,0 +1,337 @@
+import { Injectable, inject } from '@angular/core';
+import { Ticket } from '@app/betslip';
+import { BonusService, PowerUpToken, TicketPromosMap } from '@app/bonuses';
+import {
+  fetchCashoutInfoForTicketsAction,
+  fetchCashoutInfoUiSuccess,
+  getCashoutTicketByIdSuccess,
+  startCheckingHistoryListTicketOutcomes,
+} from '@app/cashout';
+import { FORMATTING_CONFIG } from '@app/formatting';
+import { Sport, withFields } from '@app/model';
+import { CoreConfig, HttpErrorRecord, selectActiveRoute, toHttpErrorRecord } from '@app/shell';
+import { selectAllSports } from '@app/sports-tree';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { EMPTY, Observable, catchError, concatMap, forkJoin, from, map, mergeMap, of, switchMap, take } from 'rxjs';
+import { HISTORY_CONFIG } from './history-config';
+import { HistoryService } from './history.service';
+import { checkOldAndUpdatedOutcomes } from './check-old-and-updated-outcomes';
+import { RstTarget } from './filters/rst-target';
+import { selectOutcomeTickets, selectTicketDetailOutcomes } from './history.selectors';
+import { OutcomeTicketMap } from './outcome-ticket-entry';
+import { fetchRewards } from './rewards/rewards.actions';
+import { setTicketSportIcons } from './set-ticket-sport-icons';
+import * as History from './ticket-history.actions';
+import { withoutAbsent } from './without-absent';
+
+const FALLBACK_PERIOD = { from: 'P-11M', to: 'P0D' };
+const idsOf = (tickets: readonly Ticket[]) => tickets.map((ticket) => ticket.id).filter((id): id is number => typeof id === 'number');
+const failure = (error: unknown): HttpErrorRecord => toHttpErrorRecord(error);
+
+/** Answers the history store's requests through `HistoryService` and completes the tickets it fetches. */
+@Injectable()
+export class TicketHistoryEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly service = inject(HistoryService);
+  private readonly bonuses = inject(BonusService);
+  private readonly config = inject(CoreConfig);
+  private readonly isPowerUpsOn = this.config.select(HISTORY_CONFIG, 'features.powerUps.enable');
+  private readonly isNewUpdateMode = this.config.select(HISTORY_CONFIG, 'features.cashout.newUpdateMode');
+  private readonly isMobileV2 = this.config.select(HISTORY_CONFIG, 'features.history.layouts.mobile.version2').enable === true;
+  private readonly isRewardOn = this.config.select(HISTORY_CONFIG, 'services.reward.enable');
+  /** Set while the one refetch over eleven months of an empty default period is under way. */
+  private isFallbackRequested = false;
+
+  /** "[Ticket_HISTORY] Fetch TicketS": the page, completed; a newer fetch abandons an older one still open. */
+  fetchTickets$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(History.fetchTickets),
+      switchMap(({ args, fallback }) => {
+        const { tabStatus, ...request } = args ?? {};
+        return this.service.getTickets(request).pipe(
+          switchMap((tickets) => {
+            if (!tickets.length && fallback && !this.isFallbackRequested) {
+              this.isFallbackRequested = true;
+              const { page, size, sortBy, status, subStatus, channel } = request;
+              const refetch = { page, size, sortBy, status, subStatus, channel, ...FALLBACK_PERIOD };
+              return of(History.fetchTickets({ args: withoutAbsent(refetch), fallback: true }));
+            }
+            this.isFallbackRequested = false;
+            return this.completePage(tickets).pipe(
+              concatMap((completed) => this.pageAnswer(completed, History.fetchTicketsSuccess({ pageNumber: request.page, tickets: completed, tabStatus }))),
+            );
+          }),
+          catchError((error: unknown) => of(History.fetchTicketsFailure({ error: failure(error) }))),
+        );
+      }),
+    ),
+  );
+
+  /** "[Ticket_HISTORY] Update TicketS": the next page of the list, completed like a page and appended. */
+  updateTickets$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(History.updateTickets),
+      switchMap(({ args }) => {
+        const request = withoutAbsent({ ...args, tabStatus: undefined });
+        return this.service.getTickets(request).pipe(
+          switchMap((tickets) => this.completePage(tickets)),
+          concatMap((tickets) => this.pageAnswer(tickets, History.updateTicketsSuccess({ pageNumber: request.page, tickets }))),
+          catchError((error: unknown) => of(History.updateTicketsFailure({ error: failure(error) }))),
+        );
+      }),
+    ),
+  );
+
+  /** "[Ticket_HISTORY] Fetch Ticket": the ticket completed, its settlement and reward requests, then its answer. */
+  fetchTicket$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(History.fetchTicket),
+      switchMap(({ args }) =>
+        forkJoin([
+          this.service.getTicket(args),
+          this.orEmpty(this.service.getTicketPowerUpTokens({ ticketId: [args.id] }), [] as Record<string, unknown>[]),
+          this.orEmpty(this.bonuses.getTicketsPromos({ id: [args.id] }), {} as TicketPromosMap),
+        ]).pipe(
+          concatMap(([ticket, tokens, promos]) => this.withSports().pipe(map((sports) => ({ ticket, tokens, promos, sports })))),
+          concatMap(({ ticket, tokens, promos, sports }) =>
+            this.store.select(selectOutcomeTickets).pipe(
+              take(1),
+              concatMap((outcomeTickets) => from(this.singleTicketAnswer(ticket, tokens, promos, sports, outcomeTickets))),
+            ),
+          ),
+          catchError((error: unknown) => of(History.fetchTicketFailure({ error: failure(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  /** A listed outcome fetched again, compared with the stored one. */
+  checkListOdds$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(History.startCheckingHistoryListOdds),
+      mergeMap(({ outcomeId }) => this.store.select(selectOutcomeTickets).pipe(take(1), concatMap((map) => this.checkOutcome(outcomeId, map)))),
+    ),
+  );
+
+  /** The opened ticket's outcome fetched again, compared with the stored one. */
+  checkDetailOdds$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(History.startCheckingOdds),
+      mergeMap(({ outcomeId }) => this.store.select(selectTicketDetailOutcomes).pipe(take(1), concatMap((map) => this.checkOutcome(outcomeId, map)))),
+    ),
+  );
+
+  oddSettlementInfo$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(History.fetchTicketOddSettlementInfo),
+      mergeMap(({ oddId, ticketId }) =>
+        this.service.getOddSettlementInfo(oddId).pipe(
+          map((info) => History.fetchTicketOddSettlementInfoSuccess({ oddId, ticketId, info: isRecord(info) ? info : {} })),
+          catchError(() => EMPTY),
+        ),
+      ),
+    ),
+  );
+
+  externalTickets$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(History.fetchExternalTickets),
+      switchMap(({ args, fromPagination }) =>
+        this.service.getExtTickets(withoutAbsent({ ...args, tabStatus: undefined })).pipe(
+          // Only tickets of other channels whose ids read as ids are kept.
+          map((tickets) => History.fetchExternalTicketsSuccess({ tickets: tickets.filter((ticket) => ticket.id !== undefined && ticket.id !== null), fromPagination })),
+          catchError((error: unknown) => of(History.fetchTicketsFailure({ error: failure(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  externalTicket$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(History.fetchExternalTicket),
+      switchMap(({ ticketId }) =>
+        this.service.getExtTicket(ticketId).pipe(
+          map((ticket) => History.fetchExtTicketSuccess({ ticketId, ticket })),
+          catchError((error: unknown) => of(History.fetchTicketFailure({ error: failure(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  shareTicket$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(History.fetchShareTicket),
+      switchMap(({ id, args }) =>
+        this.service.getShareTicket(id, args).pipe(
+          map((ticket) => History.fetchShareTicketSuccess({ ticket })),
+          catchError((error: unknown) => of(History.fetchShareTicketFailure({ error: failure(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  publicTicket$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(History.fetchPublicTicket),
+      mergeMap(({ args }) => {
+        const uniqId = String(args.id);
+        return this.service.getTicket(args).pipe(
+          map((ticket) => History.fetchPublicTicketSuccess({ ticket, uniqId })),
+          catchError((error: unknown) => of(History.fetchPublicTicketFailure({ uniqId, errors: refusalErrors(error) }))),
+        );
+      }),
+    ),
+  );
+
+  ticketToDraft$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(History.ticketToDraft),
+      switchMap(({ ticketId }) =>
+        this.service.ticketToDraft(ticketId).pipe(
+          map((draft) => History.ticketToDraftSuccess({ draft })),
+          catchError((error: unknown) => of(History.ticketToDraftFailure({ error: failure(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  saveReceipt$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(History.saveTicketReceipt),
+      switchMap(({ ticketId }) =>
+        this.service.saveTicketReceipt(ticketId).pipe(
+          map((receipt) => History.saveTicketReceiptSuccess({ receipt })),
+          catchError((error: unknown) => of(History.saveTicketReceiptFailure({ error: failure(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  enrichment$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(History.fetchHistoryEnrichment),
+      mergeMap(({ eventId, featureKey }) =>
+        this.service.getHistoryEnrichment(eventId, featureKey).pipe(
+          map((enrichment) => History.fetchHistoryEnrichmentSuccess({ eventId, featureKey, enrichment })),
+          catchError((error: unknown) => of(History.fetchHistoryEnrichmentFailure({ error: failure(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  /** The shop's cancel or payout: success, or the refusal's errors for the overlay. */
+  retailConfirmation$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(History.cancelTicket, History.payoutTicket),
+      switchMap((action) =>
+        (action.type === History.cancelTicket.type ? this.service.cancelTicket(action.ticketId) : this.service.payoutTicket(action.args)).pipe(
+          map(() => History.retailConfirmationTicketSuccess()),
+          catchError((error: unknown) => of(History.retailConfirmationTicketFailure({ errors: refusalErrors(error) }))),
+        ),
+      ),
+    ),
+  );
+
+  private withSports(): Observable<readonly Sport[]> {
+    return this.store.select(selectAllSports).pipe(take(1));
+  }
+
+  private orEmpty<T>(request: Observable<T>, empty: T): Observable<T> {
+    return request.pipe(catchError(() => of(empty)));
+  }
+
+  /** The page's power-up tokens and promotions (when power-ups are on) and every ticket's sport icons. */
+  private completePage(tickets: Ticket[]): Observable<Ticket[]> {
+    const ids = idsOf(tickets);
+    const extras =
+      ids.length && this.isPowerUpsOn
+        ? forkJoin([
+            this.orEmpty(this.service.getTicketPowerUpTokens({ ticketId: ids }), [] as Record<string, unknown>[]),
+            this.orEmpty(this.bonuses.getTicketsPromos({ id: ids }), {} as TicketPromosMap),
+          ])
+        : of([[], {}] as [Record<string, unknown>[], TicketPromosMap]);
+    return forkJoin([extras, this.withSports()]).pipe(
+      map(([[tokens, promos], sports]) => {
+        const table = this.config.select(FORMATTING_CONFIG, 'additional.sports');
+        return tickets.map((ticket) => {
+          const token = tokens.find((entry) => entry['ticketId'] === ticket.id);
+          const completed = withPromotions(token ? withFields(ticket, { usedPowerUpToken: token as PowerUpToken }) : ticket, promos);
+          return setTicketSportIcons(completed, sports, table);
+        });
+      }),
+    );
+  }
+
+  /** A page's answer with the cash-out checks and the rewards request that follow it. */
+  private pageAnswer(tickets: Ticket[], answer: Action): Observable<Action> {
+    return this.store.select(selectActiveRoute).pipe(
+      take(1),
+      concatMap((route) => {
+        const actions: Action[] = [answer];
+        if (this.isNewUpdateMode || this.isMobileV2) actions.push(startCheckingHistoryListTicketOutcomes());
+        if ((this.isNewUpdateMode && !this.isMobileV2) || route?.queryParams?.['rst'] === RstTarget.MY_BETS) {
+          const active = idsOf(tickets.filter((ticket) => ticket.active));
+          if (active.length) actions.push(fetchCashoutInfoForTicketsAction({ ticketIds: active }));
+        }
+        if (this.isRewardOn && tickets.length) actions.push(fetchRewards({ args: { ticketIds: idsOf(tickets) } }));
+        return from(actions);
+      }),
+    );
+  }
+
+  private singleTicketAnswer(
+    raw: Ticket,
+    tokens: Record<string, unknown>[],
+    promos: TicketPromosMap,
+    sports: readonly Sport[],
+    outcomeTickets: OutcomeTicketMap,
+  ): Action[] {
+    let ticket = tokens.length ? withFields(raw, { usedPowerUpToken: tokens[0] as PowerUpToken }) : raw;
+    ticket = setTicketSportIcons(withPromotions(ticket, promos), sports, this.config.select(FORMATTING_CONFIG, 'additional.sports'));
+    const actions: Action[] = [];
+    if (ticket.id !== undefined) {
+      for (const bet of ticket.bets ?? []) {
+        if (bet.resettlement && bet.id !== undefined) actions.push(History.fetchTicketOddSettlementInfo({ oddId: bet.id, ticketId: ticket.id }));
+      }
+      if (this.isRewardOn) actions.push(fetchRewards({ args: { ticketIds: [ticket.id] } }));
+    }
+    actions.push(History.fetchTicketSuccess({ ticket }), getCashoutTicketByIdSuccess({ ticket }));
+    if (ticket.cashOutDetails && ticket.id !== undefined) actions.push(fetchCashoutInfoUiSuccess({ ticketId: ticket.id, cashout: ticket.cashOutDetails }));
+    if (!Object.keys(outcomeTickets).length && (this.isNewUpdateMode || this.isMobileV2)) {
+      actions.push(History.addTicketToOutcomeTickets({ ticket }), startCheckingHistoryListTicketOutcomes());
+    }
+    return actions;
+  }
+
+  private checkOutcome(outcomeId: number, outcomes: OutcomeTicketMap): Observable<Action> {
+    const stored = outcomes[outcomeId];
+    return this.service.getOutcomeById(outcomeId).pipe(
+      concatMap((outcome) => {
+        if (!outcome || !stored) return of(History.startCheckingOddsFail());
+        const ticketId = stored.ticketIds[0];
+        const ticketOutcomes = Object.fromEntries(Object.values(outcomes).filter((entry) => entry.ticketIds.includes(ticketId)).map((entry) => [entry.id, entry]));
+        return from(checkOldAndUpdatedOutcomes(stored, outcome, ticketOutcomes, ticketId));
+      }),
+      catchError(() => of(History.startCheckingOddsFail())),
+    );
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The errors of a refusal, each with its `code`: the body's `errors`, else the body itself. */
+function refusalErrors(error: unknown): { code?: number | string }[] {
+  const body = toHttpErrorRecord(error).error;
+  if (Array.isArray(body?.['errors'])) return body['errors'] as { code?: number | string }[];
+  return [{ code: (body?.['code'] as number | string | undefined) ?? toHttpErrorRecord(error).status }];
+}
+
+/** The ticket with its promotions from the map, as a copy; the ticket itself when the map names none. */
+function withPromotions(ticket: Ticket, promos: TicketPromosMap): Ticket {
+  const bonuses = ticket.id === undefined ? undefined : promos[ticket.id];
+  return bonuses?.length ? withFields(ticket, { ticketBonuses: bonuses }) : ticket;
+}

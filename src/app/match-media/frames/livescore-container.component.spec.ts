@@ -1,0 +1,56 @@
+import { TestBed } from '@angular/core/testing';
+import { ScriptLoaderService, WindowToken } from '@app/shell';
+import { provideConfiguration } from '@app/shell/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { LivescoreContainerComponent } from './livescore-container.component';
+import { StatisticsContainerComponent } from './statistics-container.component';
+
+describe('livescore and statistics frames', () => {
+  function render(component: typeof LivescoreContainerComponent | typeof StatisticsContainerComponent, services: object, language = 'en') {
+    let loaded!: () => void;
+    const loader = { loadScript: vi.fn(() => new Promise<boolean>((resolve) => (loaded = () => resolve(true)))) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        provideConfiguration({ services }),
+        { provide: ScriptLoaderService, useValue: loader },
+        { provide: WindowToken, useValue: { location: { href: 'https://sportsbook.example/livescore' } } },
+      ],
+    });
+    TestBed.inject(TranslateService).use(language);
+    const fixture = TestBed.createComponent(component);
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    const frame = () => element.querySelector('iframe');
+    return { fixture, element, frame, loader, loaded: () => loaded() };
+  }
+
+  it('shows the livescore page after its resizer, in a frame that runs scripts without the front end\'s origin', async () => {
+    const { fixture, frame, loader, loaded, element } = render(LivescoreContainerComponent, {
+      livescore: { url: 'https://scores.example/{{name}}/{{lang}}', name: 'qv', resizer: { url: 'https://scores.example/resizer.js', name: 'resizer' } },
+    });
+    expect([frame(), element.querySelectorAll('ui-loader').length, loader.loadScript.mock.calls]).toEqual([null, 1, [['https://scores.example/resizer.js', 'resizer']]]);
+    loaded();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect([frame()?.getAttribute('src'), frame()?.getAttribute('sandbox')]).toEqual(['https://scores.example/qv/en', 'allow-scripts']);
+    frame()?.dispatchEvent(new Event('load'));
+    fixture.detectChanges();
+    expect(element.querySelectorAll('ui-loader').length).toBe(0);
+  });
+
+  it('writes Armenian with the livescore provider\'s code', () => {
+    const { frame } = render(LivescoreContainerComponent, { livescore: { url: 'https://scores.example/{{lang}}' } }, 'hy');
+    expect(frame()?.getAttribute('src')).toBe('https://scores.example/hye');
+  });
+
+  it('shows the statistics page in its own language when it names one, also sandboxed', () => {
+    const { frame } = render(StatisticsContainerComponent, { statistics: { url: 'https://stats.example/{{lang}}', lang: 'ge' } });
+    expect([frame()?.getAttribute('src'), frame()?.getAttribute('sandbox')]).toEqual(['https://stats.example/ge', 'allow-scripts']);
+  });
+
+  it('shows no frame for a page that is not http(s) or site-relative', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(render(StatisticsContainerComponent, { statistics: { url: 'javascript:alert(1)' } }).frame()).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, output } from '@angular/core';
+import { Router } from '@angular/router';
+import { MobileHeaderModule } from '@app/headers';
+import { DeviceType, ImageType } from '@app/model';
+import { CoreConfig, routeSegments } from '@app/shell';
+import { IconComponent } from '@app/ui-kit';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LIST_PAGE_CONFIG } from './list-page-config';
+import { ListPageIconsModule } from './list-page-icons.module';
+
+/** Which list page the header heads. */
+export type ListPageKind = 'events' | 'inplay';
+
+/**
+ * The phone header of the events and in-play pages: on the left the back arrow (events page reached from the sports
+ * page), the tree opener or, with the dashboard's tree, the "Sports" button back to the lobby; the theme's logo in
+ * the centre when switched on; the user area on the right. Framed pages (`features.iframeEmbedded.enable`) have none.
+ */
+@Component({
+  selector: 'qv-list-page-header',
+  templateUrl: './list-page-header.component.html',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [MobileHeaderModule, ListPageIconsModule, IconComponent, TranslatePipe],
+})
+export class ListPageHeaderComponent {
+  private readonly config = inject(CoreConfig);
+  private readonly router = inject(Router);
+
+  /** The device variant of the page. */
+  readonly device = input<DeviceType>(DeviceType.MOBILE);
+  /** The page the header heads. */
+  readonly page = input<ListPageKind>('events');
+  /** The back arrow was pressed. */
+  readonly back = output<void>();
+
+  /** Whether the header shows: on the phone, unless the front end is framed. */
+  readonly isShown = computed(() => this.device() === DeviceType.MOBILE && !this.config.select(LIST_PAGE_CONFIG, 'features.iframeEmbedded.enable'));
+  /** Whether the dashboard holds the sports tree: the lobby button takes the tree opener's place. */
+  readonly isTreeOnDashboard = this.config.select(LIST_PAGE_CONFIG, 'pages.dashboard.features.mobile.tree.enable');
+  /** Whether the events page was reached from the sports page, which its back arrow returns to. */
+  readonly hasBackArrow = computed(() => this.page() === 'events' && this.config.select(LIST_PAGE_CONFIG, 'pages.sports.enable'));
+  /** Whether the events page offers the tree opener. */
+  readonly hasTreeIcon = computed(
+    () => this.page() === 'events' && !this.hasBackArrow() && this.config.select(LIST_PAGE_CONFIG, 'features.mobileHeader.treeIcon.enable'),
+  );
+  /** Whether the header shows the theme's logo. */
+  readonly isLogoEnabled = computed(() =>
+    this.config.select(LIST_PAGE_CONFIG, this.page() === 'events' ? 'pages.events.features.mobile.headerLogo.enable' : 'pages.inplay.features.mobile.headerLogo.enable'),
+  );
+  /** Whether the header shows its search icon. */
+  readonly mobileHeaderSearchEnabled = this.config.select(LIST_PAGE_CONFIG, 'features.mobileHeader.search.enable');
+  /** Icons are inline SVG of the registry. */
+  readonly svg = ImageType.INLINE_SVG;
+
+  /** Opens the sports tree: the phone's sports page. */
+  treeAction(): void {
+    void this.router.navigate(['/', ...routeSegments('sports', DeviceType.MOBILE)]);
+  }
+
+  /** Returns to the lobby. */
+  onDashboardClick(): void {
+    void this.router.navigate(['/', ...routeSegments('dashboard', DeviceType.MOBILE)]);
+  }
+}
