@@ -1,7 +1,9 @@
 // The player's free bets and power-ups and the promotions on offer, served with the `bonusOffers` option (the
 // records stay unanswered otherwise, so that the other tests keep a slip without bonuses). A test may replace
-// a list through `control.bonuses.offer`.
-import { freebetsOf, playerBonuses, powerUpsOf, publicBonuses } from '../fixtures/bonus-offers.mjs';
+// a list through `control.bonuses.offer`. The bonuses of one placed ticket and the opt-in are always served
+// (the history's routes serve those of several tickets).
+import { sendJson } from '../router.mjs';
+import { freebetsOf, playerBonuses, powerUpsOf, publicBonuses, ticketBonuses } from '../fixtures/bonus-offers.mjs';
 
 export function setup({ endpoints, bonusOffers }) {
   const now = Date.now();
@@ -11,7 +13,19 @@ export function setup({ endpoints, bonusOffers }) {
       endpoints.handle(name, () => offers[name]);
     }
   }
+  const byTicket = ticketBonuses();
+  endpoints.handle('TICKET_BONUSES', ({ query }) => byTicket[query.get('id')] ?? []);
+  let isOptInAnswerBare = false;
+  endpoints.handle('PROMO_OPT_IN', ({ params, response }) => {
+    const bonusId = Number(params.bonusId);
+    if (!offers.PLAYER_BONUSES.some((bonus) => bonus.id === bonusId)) return sendJson(response, 404, { code: 404, msg: 'BONUS_NOT_FOUND' });
+    return isOptInAnswerBare ? {} : { bonusId };
+  });
   return {
+    /** Answers the opt-ins from now on without their `bonusId` (true) or with it (false). */
+    answerOptInsBare(isBare) {
+      isOptInAnswerBare = isBare;
+    },
     /** The lists served now, by record name. */
     offers,
     /** Replaces the list one record serves from now on. */

@@ -45,6 +45,25 @@ describe('bonus offers', () => {
     assert.deepEqual((await get(server.apiOrigin, 'FREEBETS')).body, []);
   });
 
+  it('serves the bonuses of one placed ticket, and none for a ticket without', async () => {
+    const bonusIdsOf = async (id) => (await (await fetch(`${server.apiOrigin}${pathOf('TICKET_BONUSES')}?id=${id}&ln=en`, { headers: PLAYER })).json()).map((bonus) => bonus.bonusId);
+    assert.deepEqual([await bonusIdsOf(77), await bonusIdsOf(78), await bonusIdsOf(5)], [[73, 72], [71], []]);
+  });
+
+  it('accepts an opt-in to an offered bonus by its id, refuses an unknown one, and answers bare on demand', async () => {
+    const optIn = async (id) => {
+      const response = await fetch(`${server.apiOrigin}/${ENDPOINTS.PROMO_OPT_IN.api.replace('{{bonusId}}', id)}ln=en`, {
+        method: 'POST', headers: { ...PLAYER, 'content-type': 'application/json' }, body: JSON.stringify({ bonusId: id }),
+      });
+      return { status: response.status, body: await response.json() };
+    };
+    assert.deepEqual(await optIn(73), { status: 200, body: { bonusId: 73 } });
+    assert.equal((await optIn(4040)).status, 404);
+    server.control.bonuses.answerOptInsBare(true);
+    assert.deepEqual(await optIn(72), { status: 200, body: {} });
+    server.control.bonuses.answerOptInsBare(false);
+  });
+
   it('leaves the records unanswered without the option', async () => {
     assert.equal((await get(plain.apiOrigin, 'FREEBETS')).status, 501);
   });

@@ -304,6 +304,24 @@ const RECORDS = [
     expected: (answer) => answer.length,
   },
   {
+    // The bonuses of a placed ticket, which the promotion pop-up asks for before it opens over them.
+    name: 'TICKET_BONUSES',
+    path: PLAYER_PATH,
+    trigger: () => [{ type: '[Bonuses] Fetch Ticket Bonuses', args: { id: 77 } }],
+    refetch: { type: '[Bonuses] Fetch Ticket Bonuses', args: { id: 77 } },
+    taken: (state) => state.bonuses.ticketBonuses.map((bonus) => bonus.id),
+    expectedValue: [73, 72],
+  },
+  {
+    // The player's opt-in to a promotion of the list.
+    name: 'PROMO_OPT_IN',
+    path: PLAYER_PATH,
+    trigger: () => [{ type: '[Bonuses] Fetch Bonuses', isPlayer: true, args: { channel: 'Internet', currency: 1 } }, { type: '[Bonuses] Promo Opt In', promoId: 73 }],
+    refetch: { type: '[Bonuses] Promo Opt In', promoId: 73 },
+    taken: (state) => state.bonuses.bonuses.find((bonus) => bonus.id === 73)?.playerOptIn,
+    expectedValue: true,
+  },
+  {
     // The slip refreshes the events of its selections; only the refresh names the selection's match.
     name: 'BETSLIP_EVENTS',
     trigger: (offer) => [toggleOdd(offer), { type: '[BETSLIP] Update Betslip Events', outcomeIds: [offer.odd.id] }],

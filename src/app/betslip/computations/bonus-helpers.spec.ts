@@ -1,3 +1,4 @@
+import { aBonus } from '@app/bonuses/testing';
 import { Bonus, Freebet } from '@app/bonuses';
 import { BetType, EventStatus, Odd, PromotionTargetType, TicketType, TreeLevel } from '@app/model';
 import { aCategory, aLeague, aSport, deepFreeze } from '@app/model/testing';
@@ -22,13 +23,13 @@ describe('bonus helpers', () => {
     ['only selections within its event rules', { id: 7, events: [{ type: PromotionTargetType.LEAGUE, eventId: 100 }] }, undefined, 1],
   ])('counts %s and marks them with the bonus once', (_case, bonus, minOdd, count) => {
     const bets = [inLeague(1, 100, 2, { bonusesHit: [7] }), inLeague(2, 101, 1.5), inLeague(3, 100, 3, { ticked: false }), inLeague(4, 100, 3, { editStatus: EditStatus.REMOVED })];
-    expect(countBonusEligibleSelections(bets, minOdd, bonus)).toBe(count);
+    expect(countBonusEligibleSelections(bets, minOdd, aBonus(bonus))).toBe(count);
     expect(bets.filter((bet) => bet.bonusesHit?.includes(7)).length).toBe(Math.max(count, 1));
     expect(bets[0].bonusesHit).toEqual([7]);
   });
 
   it('counts nothing of an empty list', () => {
-    expect(countBonusEligibleSelections([], undefined, { id: 7 })).toBe(0);
+    expect(countBonusEligibleSelections([], undefined, aBonus({ id: 7 }))).toBe(0);
   });
 
   it('names the targets of a sport, a category and a league rule once each, and nothing the tree lacks', () => {
@@ -44,9 +45,9 @@ describe('bonus helpers', () => {
 
   it('tells each bonus which of its targets the slip does not meet, leaving the stored bonuses alone', () => {
     const bonuses = deepFreeze<Bonus[]>([
-      { id: 1, events: [{ type: PromotionTargetType.LEAGUE, eventId: 100, selection: { sportId: 1, categoryId: 10, leagueId: 100 } }, { type: PromotionTargetType.LEAGUE, eventId: 101, selection: { sportId: 1, categoryId: 10, leagueId: 101 } }] },
-      { id: 2, events: [{ type: PromotionTargetType.LEAGUE, eventId: 100, selection: { sportId: 1, categoryId: 10, leagueId: 100 } }], notEligibleEvents: 'earlier' },
-      { id: 3, notEligibleEvents: 'earlier' },
+      aBonus({ id: 1, events: [{ type: PromotionTargetType.LEAGUE, eventId: 100, selection: { sportId: 1, categoryId: 10, leagueId: 100 } }, { type: PromotionTargetType.LEAGUE, eventId: 101, selection: { sportId: 1, categoryId: 10, leagueId: 101 } }] }),
+      aBonus({ id: 2, events: [{ type: PromotionTargetType.LEAGUE, eventId: 100, selection: { sportId: 1, categoryId: 10, leagueId: 100 } }], notEligibleEvents: 'earlier' }),
+      aBonus({ id: 3, notEligibleEvents: 'earlier' }),
     ]);
     const tickets = [aSlipTicket(TicketType.EXPRESS, [inLeague(1, 100)])];
     expect(markNotEligibleBonusEvents(bonuses, sports, tickets).map((bonus) => bonus.notEligibleEvents)).toEqual(['Championship', 'earlier', undefined]);

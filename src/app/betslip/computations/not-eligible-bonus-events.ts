@@ -1,4 +1,4 @@
-import { Bonus, BonusEvent } from '@app/bonuses';
+import { Bonus, BonusEvent, copyBonus } from '@app/bonuses';
 import { PromotionLike, PromotionTargetType, Sport, filterPromotionsForEvent } from '@app/model';
 import { Ticket } from '../models';
 
@@ -28,10 +28,10 @@ export function markNotEligibleBonusEvents(bonuses: readonly Bonus[], sports: re
   const selections = tickets[0]?.bets ?? [];
   if (!bonuses.length || !sports.length || !selections.length) return [...bonuses];
   return bonuses.map((bonus) => {
-    if (!bonus.events?.length) return { ...bonus, notEligibleEvents: undefined };
+    if (!bonus.events?.length) return copyBonus(bonus, { notEligibleEvents: undefined });
     // A rule is met when some selection of the slip falls under it.
     const unmet = bonus.events.filter((rule) => !selections.some((selection) => filterPromotionsForEvent(selection, [{ events: [rule] } as PromotionLike]).length === 1));
     const names = [...collectExcludedTargetNames(unmet, sports)];
-    return names.length ? { ...bonus, notEligibleEvents: names.join(', ') } : { ...bonus };
+    return names.length ? copyBonus(bonus, { notEligibleEvents: names.join(', ') }) : copyBonus(bonus);
   });
 }

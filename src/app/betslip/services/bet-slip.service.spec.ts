@@ -1,3 +1,4 @@
+import { aBonus } from '@app/bonuses/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Event, StakeInputAction, TicketType } from '@app/model';
@@ -85,7 +86,7 @@ describe('BetSlipService', () => {
   it('offers the promotions not used up, newest first, and counts the active power-up tokens', async () => {
     const { facade } = facadeWith();
     const store = TestBed.inject(Store);
-    store.dispatch(fetchBonusesSuccess({ bonuses: [{ id: 3 }, { id: 9, isUsed: true }, { id: 5 }] }));
+    store.dispatch(fetchBonusesSuccess({ bonuses: [aBonus({ id: 3 }), aBonus({ id: 9, isUsed: true }), aBonus({ id: 5 })] }));
     store.dispatch(fetchPowerUpsSuccess({ powerUps: [{ tokens: [{ id: 'a', status: 'Active' }, { id: 'b', status: 'Used' }] }, { tokens: [{ id: 'c', status: 'Active' }] }] }));
     expect((await firstValueFrom(facade.getPromos())).map((promo) => promo.id)).toEqual([5, 3]);
     expect(await firstValueFrom(facade.getPowerUpTokensCount())).toBe(2);

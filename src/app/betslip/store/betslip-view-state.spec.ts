@@ -1,3 +1,4 @@
+import { aBonus } from '@app/bonuses/testing';
 import { Bonus, Freebet } from '@app/bonuses';
 import { LoadingState, Odd, PromotionTargetType, TicketType, TreeLevel } from '@app/model';
 import { aCategory, aLeague, aSport } from '@app/model/testing';
@@ -13,8 +14,8 @@ const tree = {
   allCategories: [],
   allLeagues: [],
 };
-const boost: Bonus = { id: 7, action: 'Boost', maxAmount: 900, ranges: [{ from: 1, bonusPercentage: 5 }, { from: 2, bonusPercentage: 10 }, { from: 5, bonusPercentage: 50 }] };
-const elsewhere: Bonus = { id: 8, events: [{ type: PromotionTargetType.LEAGUE, eventId: 101, selection: { sportId: 1, categoryId: 10, leagueId: 101 } }] };
+const boost: Bonus = aBonus({ id: 7, action: 'Boost', maxAmount: 900, ranges: [{ from: 1, bonusPercentage: 5 }, { from: 2, bonusPercentage: 10 }, { from: 5, bonusPercentage: 50 }] });
+const elsewhere: Bonus = aBonus({ id: 8, events: [{ type: PromotionTargetType.LEAGUE, eventId: 101, selection: { sportId: 1, categoryId: 10, leagueId: 101 } }] });
 
 describe('the bet-slip view state', () => {
   const slip = (type: TicketType, ...tickets: ReturnType<typeof aSlipTicket>[]) => ({ ...initialBetslipState, type, tickets });

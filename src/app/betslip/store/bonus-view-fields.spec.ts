@@ -1,3 +1,4 @@
+import { aBonus } from '@app/bonuses/testing';
 import { Bonus, Freebet, PowerUp } from '@app/bonuses';
 import { BetType, Odd, PowerUpTokenStatus, PromotionTargetType, TicketType } from '@app/model';
 import { aSlipSelection, aSlipTicket } from '../testing/slip-builders';
@@ -58,9 +59,9 @@ describe('bonus fields of the slip view', () => {
 
   it('judges each promotion: eligible when every selection is in its targets and bet types, active by its status', () => {
     const bonuses: Bonus[] = [
-      { id: 10, status: 'Active', betType: [BetType.PREMATCH], events: [{ type: PromotionTargetType.SPORT, eventId: 1 }] },
-      { id: 11, status: 'Inactive' },
-      { id: 12, status: 'Active', events: [{ type: PromotionTargetType.SPORT, eventId: 2 }] },
+      aBonus({ id: 10, status: 'Active', betType: [BetType.PREMATCH], events: [{ type: PromotionTargetType.SPORT, eventId: 1 }] }),
+      aBonus({ id: 11, status: 'Inactive' }),
+      aBonus({ id: 12, status: 'Active', events: [{ type: PromotionTargetType.SPORT, eventId: 2 }] }),
     ];
     expect(ticketBonusFields(express(2), sources({ bonuses }), undefined).bonusEligibility).toEqual({
       10: { eligible: true, rules: { status: true } },

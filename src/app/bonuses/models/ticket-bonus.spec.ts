@@ -8,7 +8,6 @@ describe('TicketBonus', () => {
   ])('reads a ticket bonus with %s, and moves its bonus id into its id', (_case, icon, iconType) => {
     const bonus = parseTicketBonus({ bonusId: 73, cashoutEditBetEligible: true, name: 'Acca boost', icon, status: 'Active', action: 'Boost' });
     expect([bonus.iconUrl, bonus.iconType, bonus.cashoutEditBetEligible, bonus.action]).toEqual([icon, iconType, true, 'Boost']);
-    bonus.updateId();
     expect([bonus.id, 'bonusId' in bonus]).toEqual([73, false]);
   });
 });

@@ -1,18 +1,28 @@
 import { Injectable, inject } from '@angular/core';
+import { SB_STORAGE } from '@app/shell';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
-import { BonusRequestArgs, fetchBonuses, fetchPublicBonuses } from './bonuses.actions';
 import { Bonus } from '../models/bonus';
-import { selectBonusLoading, selectBonuses } from './bonuses.selectors';
+import { TicketBonus } from '../models/ticket-bonus';
+import { BonusRequestArgs, fetchBonuses, fetchPublicBonuses, fetchTicketBonuses, promoOptInAction, promoOptInConfirm, resetBonusesStateAction } from './bonuses.actions';
+import { BonusesState } from './bonuses.reducer';
+import { findHintedBonuses, selectBonuses, selectBonusesLoading, selectBonusesState } from './bonuses.selectors';
+import { clearEventBannerChoice, readEventBannerChoice, storeEventBannerHidden } from './event-banner-choice';
 
-/** The facade of the bonus list; "bonuses" is registered at start by `BonusesStoreModule`. */
+/** The facade of the bonuses store; "bonuses" is registered at start by `BonusesStoreModule`. */
 @Injectable({ providedIn: 'root' })
 export class BonusCoreFacade {
   private readonly store = inject(Store);
+  private readonly storage = inject(SB_STORAGE);
 
   /** Refreshes the bonuses, the player's when `isPlayer`. */
   updateBonuses(isPlayer: boolean, args: BonusRequestArgs): void {
     this.store.dispatch(fetchBonuses({ isPlayer, args }));
+  }
+
+  /** Asks for the bonuses of one placed ticket. */
+  updateTicketBonuses(ticketId: number): void {
+    this.store.dispatch(fetchTicketBonuses({ args: { id: ticketId } }));
   }
 
   /** Refreshes the bonuses a guest sees. */
@@ -25,8 +35,48 @@ export class BonusCoreFacade {
     return this.store.select(selectBonuses);
   }
 
-  /** Whether the bonus list is loading. */
+  /** Whether a bonus fetch is under way. */
   getBonusLoading(): Observable<boolean> {
-    return this.store.select(selectBonusLoading);
+    return this.store.select(selectBonusesLoading);
+  }
+
+  /** The bonuses state, without bonuses while a system ticket leads the slip and the site gives it none. */
+  getBonusesState(): Observable<BonusesState> {
+    return this.store.select(selectBonusesState);
+  }
+
+  /** The ticket bonuses a ticket hit, in the order of its ids. */
+  getHintedBonuses(hitIds: readonly number[], state: Pick<BonusesState, 'ticketBonuses'>): TicketBonus[] {
+    return findHintedBonuses(hitIds, state);
+  }
+
+  /** Back to nothing fetched. */
+  resetBonusesState(): void {
+    this.store.dispatch(resetBonusesStateAction());
+  }
+
+  /** Sends the player's opt-in to a promotion. */
+  promoOptIn(promoId: number): void {
+    this.store.dispatch(promoOptInAction({ promoId }));
+  }
+
+  /** The player has seen the confirmation of an opt-in. */
+  promoOptInConfirmed(promoId: number): void {
+    this.store.dispatch(promoOptInConfirm({ promoId }));
+  }
+
+  /** True once the player has hidden the event page's bonus banner; nothing otherwise. */
+  getEventBannerState(): true | undefined {
+    return readEventBannerChoice(this.storage);
+  }
+
+  /** Keeps the player's choice to hide the event page's bonus banner. */
+  hideEventBanner(): void {
+    storeEventBannerHidden(this.storage);
+  }
+
+  /** Forgets the player's choice: the banner shows again, as after a logout. */
+  clearEventBannerState(): void {
+    clearEventBannerChoice(this.storage);
   }
 }

@@ -1,19 +1,33 @@
 import { Injectable, inject } from '@angular/core';
-import { SB_STORAGE } from '@app/shell';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { PromoPopupRequest } from '../models/promo-popup-request';
-import { PromoFilterArgs, removePromoPopupAction, saveLastBonusSelected, showConfirmBonusPopupAction, showPromoPopupAction } from './bonus-qv.actions';
-import { selectIsConfirmBonusPopupEnabled, selectPromoPopupChoice, selectShowPromoPopup } from './bonus-qv.selectors';
+import {
+  PromoFilterArgs,
+  disableConfirmBonusPopupAction,
+  removeConfirmBonusPopupAction,
+  removePromoPopupAction,
+  removeSelectedPromoAction,
+  saveLastBonusSelected,
+  showConfirmBonusPopupAction,
+  showPromoPopupAction,
+} from './bonus-qv.actions';
+import {
+  selectBonusUiTicket,
+  selectIsConfirmBonusPopupEnabled,
+  selectPromoPopupChoice,
+  selectPromoPopupData,
+  selectSelectedBonus,
+  selectShowConfirmBonusPopup,
+  selectShowPromoPopup,
+} from './bonus-qv.selectors';
+import { BonusCoreFacade } from './bonus-core.facade';
 
-/** Local-storage key (behind the "sb-" prefix) of the closed event banner. */
-export const EVENT_BANNER_HIDDEN_KEY = 'hideEventBanner';
-
-/** The bonus facade; its popup state lives in "bonus-qv", registered at start by the root. */
+/** The bonus popups' facade; their state lives in "bonus-qv", registered at start by the root. */
 @Injectable({ providedIn: 'root' })
 export class BonusFacade {
   private readonly store = inject(Store);
-  private readonly storage = inject(SB_STORAGE);
+  private readonly bonusCoreFacade = inject(BonusCoreFacade);
 
   /** Whether the promotion popup is open. */
   getShowPromoPopup(): Observable<boolean> {
@@ -21,10 +35,11 @@ export class BonusFacade {
   }
 
   /**
-   * Opens the promotion pop-up on what a screen's promotion strip reported: its promotion, and the ones it listed;
-   * without a request it opens on no promotion and lists them all.
+   * Opens the promotion popup on what a promotion mark or strip reported: its promotion, the ones it listed and the
+   * ticket's eligibility; a placed ticket's bonuses are asked for first.
    */
-  showPromoPopup(request?: PromoPopupRequest | null): void {
+  showPromoPopup(request?: PromoPopupRequest | null, ticketId?: number | null): void {
+    if (ticketId) this.bonusCoreFacade.updateTicketBonuses(ticketId);
     const eligible = request?.eligiblePromos;
     const filterArgs: PromoFilterArgs = {
       ...(request?.ticketBonuses === undefined ? {} : { ticketBonuses: request.ticketBonuses }),
@@ -34,14 +49,24 @@ export class BonusFacade {
     this.store.dispatch(showPromoPopupAction({ selectedPromoId: request?.selectedPromoId ?? null, filterArgs }));
   }
 
-  /** The promotion the pop-up opens at, and which promotions it lists. */
+  /** Closes the promotion popup and forgets its filter. */
+  removePromoPopup(): void {
+    this.store.dispatch(removePromoPopupAction());
+  }
+
+  /** What the promotion popup draws. */
+  getPromoPopupData() {
+    return this.store.select(selectPromoPopupData);
+  }
+
+  /** The promotion the popup opens at, and which promotions it lists. */
   getPromoPopupChoice(): Observable<{ selectedPromoId: number | null; filterArgs: PromoFilterArgs | null }> {
     return this.store.select(selectPromoPopupChoice);
   }
 
-  /** Closes the promotion pop-up. */
-  closePromoPopup(): void {
-    this.store.dispatch(removePromoPopupAction());
+  /** Forgets the promotion to open at; the popup stays open. */
+  removeSelectedPromo(): void {
+    this.store.dispatch(removeSelectedPromoAction());
   }
 
   /** Whether a bonus switch that turns another bonus off asks the player first. */
@@ -49,24 +74,55 @@ export class BonusFacade {
     return this.store.select(selectIsConfirmBonusPopupEnabled);
   }
 
-  /** Keeps the bonus the player picked for a ticket and asks whether to turn the ticket's other bonus off. */
-  saveNewBonusSelected(bonus: unknown, ticket: unknown): void {
-    this.store.dispatch(saveLastBonusSelected({ bonus, ticket }));
+  /** Whether the confirm-bonus popup is open. */
+  getShowConfirmBonusPopup(): Observable<boolean> {
+    return this.store.select(selectShowConfirmBonusPopup);
+  }
+
+  /** Opens the confirm-bonus popup. */
+  showConfirmBonusPopup(): void {
     this.store.dispatch(showConfirmBonusPopupAction());
   }
 
-  /** Whether the player closed the event page's banner: true when "hideEventBanner" holds "true", else nothing. */
+  /** Closes the confirm-bonus popup and forgets the waiting bonus and ticket. */
+  removeConfirmBonusPopup(): void {
+    this.store.dispatch(removeConfirmBonusPopupAction());
+  }
+
+  /** The bonus waiting for confirmation. */
+  getSelectedBonus(): Observable<unknown> {
+    return this.store.select(selectSelectedBonus);
+  }
+
+  /** The ticket the waiting bonus is for. */
+  getSelectedTicket(): Observable<unknown> {
+    return this.store.select(selectBonusUiTicket);
+  }
+
+  /** Keeps the bonus the player picked for a ticket and asks whether to turn the ticket's other bonus off. */
+  saveNewBonusSelected(bonus: unknown, ticket: unknown): void {
+    this.store.dispatch(saveLastBonusSelected({ bonus, ticket }));
+    this.showConfirmBonusPopup();
+  }
+
+  /** Stops asking for confirmations for the rest of the visit, and closes the popup. */
+  disableConfirmBonusPopup(): void {
+    this.store.dispatch(disableConfirmBonusPopupAction());
+    this.removeConfirmBonusPopup();
+  }
+
+  /** As `BonusCoreFacade.getEventBannerState`. */
   getEventBannerState(): true | undefined {
-    return this.storage.getItem(EVENT_BANNER_HIDDEN_KEY) === 'true' || undefined;
+    return this.bonusCoreFacade.getEventBannerState();
   }
 
-  /** Keeps the event page's banner closed on this device until the player is seen logged out. */
+  /** As `BonusCoreFacade.hideEventBanner`. */
   hideEventBanner(): void {
-    this.storage.setItem(EVENT_BANNER_HIDDEN_KEY, 'true');
+    this.bonusCoreFacade.hideEventBanner();
   }
 
-  /** Forgets that the player closed the event page's banner. */
+  /** As `BonusCoreFacade.clearEventBannerState`. */
   clearEventBannerState(): void {
-    this.storage.removeItem(EVENT_BANNER_HIDDEN_KEY);
+    this.bonusCoreFacade.clearEventBannerState();
   }
 }

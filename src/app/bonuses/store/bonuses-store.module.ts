@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { BonusFetchEffects } from './bonus-fetch.effects';
+import { BonusesEffects } from './bonuses.effects';
 import { BONUSES_FEATURE_KEY, bonusesReducer } from './bonuses.reducer';
+import { FreebetsEffects } from './freebets.effects';
 import { FREEBETS_FEATURE_KEY, freebetsReducer } from './freebets.reducer';
+import { PowerUpsEffects } from './power-ups.effects';
 import { POWER_UPS_FEATURE_KEY, powerUpsReducer } from './power-ups.reducer';
 
 /** Registers "freebets", "power-ups" and "bonuses" with their fetches; the root module imports it once. */
@@ -12,7 +14,7 @@ import { POWER_UPS_FEATURE_KEY, powerUpsReducer } from './power-ups.reducer';
     StoreModule.forFeature(FREEBETS_FEATURE_KEY, freebetsReducer),
     StoreModule.forFeature(POWER_UPS_FEATURE_KEY, powerUpsReducer),
     StoreModule.forFeature(BONUSES_FEATURE_KEY, bonusesReducer),
-    EffectsModule.forFeature([BonusFetchEffects]),
+    EffectsModule.forFeature([BonusesEffects, FreebetsEffects, PowerUpsEffects]),
   ],
 })
 export class BonusesStoreModule {}

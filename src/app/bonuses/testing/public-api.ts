@@ -1,1 +1,2 @@
 export * from './provide-offered-promotions';
+export * from './a-bonus';

@@ -86,7 +86,7 @@ describe('EventsListSportComponent', () => {
     device = DeviceType.DESKTOP,
     setup: (h: HostComponent) => void = () => undefined,
     features: Record<string, unknown> = {},
-    promotions: Bonus[] = [],
+    promotions: Partial<Bonus>[] = [],
   ) {
     facade = { emitVisibleLeagues: vi.fn(), navigateOnEvent: vi.fn(), navigateOnLeague: vi.fn(), isEventListItemDropdownExpanded: () => false };
     oddTypesAsked = [];

@@ -37,7 +37,7 @@ export function aMatchlistGroup(key: string): MarketGroup {
 }
 
 /** What the league block, its headers and its rows need: the rows' scene with fakes of the facades the block calls. */
-export function leagueTestProviders(config: Record<string, unknown> = {}, promotions: Bonus[] = []) {
+export function leagueTestProviders(config: Record<string, unknown> = {}, promotions: Partial<Bonus>[] = []) {
   const oddConfig = { getOddTypesState: () => of([]), updateLeagueSelectedGroup: vi.fn(), getOddGroupBySportId: () => signal([]) };
   const shortList = { isEventSelected: vi.fn(() => false), toggleShortListId: vi.fn() };
   const bonus = { showPromoPopup: vi.fn() };

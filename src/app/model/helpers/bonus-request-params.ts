@@ -11,7 +11,7 @@ export interface BonusRequestParams {
 }
 
 /** The numbers the player bonus request sends for each channel. */
-export const CHANNEL_NUMBERS: Readonly<Record<Channel, number>> = {
+export const BonusChannel: Readonly<Record<Channel, number>> = {
   [Channel.INTERNET]: 0,
   [Channel.CASHIER]: 1,
   [Channel.MOBILE]: 2,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Bonus, BonusFacade, PromoFilterArgs } from '@app/bonuses';
-import { provideOfferedPromotions } from '@app/bonuses/testing';
+import { aBonus, provideOfferedPromotions } from '@app/bonuses/testing';
 import { PORTAL_AREA_CLASS } from '@app/ui-kit';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -9,9 +9,9 @@ import { listedPromotions } from './listed-promotions';
 import { PromoDetailsPopupComponent } from './promo-details-popup.component';
 
 const OFFER: Bonus[] = [
-  { id: 71, name: 'Cashback' },
-  { id: 72, name: 'Acca insurance', description: '<b>Stake</b> back' },
-  { id: 73, name: 'Derby boost' },
+  aBonus({ id: 71, name: 'Cashback' }),
+  aBonus({ id: 72, name: 'Acca insurance', description: '<b>Stake</b> back' }),
+  aBonus({ id: 73, name: 'Derby boost' }),
 ];
 
 describe('listedPromotions', () => {
@@ -34,7 +34,7 @@ describe('PromoDetailsPopupComponent', () => {
   afterEach(() => area.remove());
 
   it('shows the promotions the strip named, descriptions as plain text, and closes on its button', () => {
-    const bonusFacade = { getPromoPopupChoice: () => of({ selectedPromoId: 72, filterArgs: { promoIds: [72, 73] } }), closePromoPopup: vi.fn() };
+    const bonusFacade = { getPromoPopupChoice: () => of({ selectedPromoId: 72, filterArgs: { promoIds: [72, 73] } }), removePromoPopup: vi.fn() };
     TestBed.configureTestingModule({
       providers: [provideOfferedPromotions(OFFER), { provide: BonusFacade, useValue: bonusFacade }, provideTranslateService(), provideNoopAnimations()],
     });
@@ -45,6 +45,6 @@ describe('PromoDetailsPopupComponent', () => {
     const text = area.querySelector('.sb-promo-details__text')!;
     expect([text.textContent, text.querySelector('b')]).toEqual(['<b>Stake</b> back', null]);
     area.querySelector<HTMLElement>('.sb-promo-details__close')!.click();
-    expect(bonusFacade.closePromoPopup).toHaveBeenCalledTimes(1);
+    expect(bonusFacade.removePromoPopup).toHaveBeenCalledTimes(1);
   });
 });

@@ -28,6 +28,6 @@ export class PromoDetailsPopupComponent {
 
   /** Closes the pop-up. */
   close(): void {
-    this.bonusFacade.closePromoPopup();
+    this.bonusFacade.removePromoPopup();
   }
 }

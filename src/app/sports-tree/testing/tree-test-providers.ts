@@ -7,7 +7,7 @@ import { Bonus } from '@app/bonuses';
 import { provideOfferedPromotions } from '@app/bonuses/testing';
 
 /** Configuration, translation, language, animations and the promotions on offer for the tree's component tests. */
-export function treeTestProviders(config: Record<string, unknown> = {}, promotions: Bonus[] = []): Provider[] {
+export function treeTestProviders(config: Record<string, unknown> = {}, promotions: Partial<Bonus>[] = []): Provider[] {
   return [
     provideConfiguration(config),
     { provide: LanguageService, useValue: { currLang: 'en' } },

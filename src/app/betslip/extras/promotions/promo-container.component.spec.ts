@@ -1,3 +1,4 @@
+import { aBonus } from '@app/bonuses/testing';
 import { TestBed } from '@angular/core/testing';
 import { Bonus, BonusFacade } from '@app/bonuses';
 import { DeviceType } from '@app/model';
@@ -8,7 +9,7 @@ import { resultTestProviders, useEnglishTexts } from '../../testing/result-test-
 import { PromoContainerComponent } from './promo-container.component';
 
 const ACTIVE = { eligible: true, rules: { status: true } };
-const promos = (count: number): Bonus[] => Array.from({ length: count }, (_, index) => ({ id: index + 1, name: `Promotion number ${index + 1}` }));
+const promos = (count: number): Bonus[] => Array.from({ length: count }, (_, index) => aBonus({ id: index + 1, name: `Promotion number ${index + 1}` }));
 
 describe('PromoContainerComponent', () => {
   afterEach(() => vi.useRealTimers());
@@ -83,11 +84,11 @@ describe('PromoContainerComponent', () => {
     expect(view.element.querySelector('ui-slider-nav')).toBeNull();
   });
 
-  it('opens the promotion popup on the clicked promotion', () => {
+  it('opens the promotion popup on the clicked promotion with the ticket\'s eligibility', () => {
     const view = render(DeviceType.MOBILE);
     view.deliver(promos(2));
     (view.element.querySelectorAll('.sb-promo-v2__link')[1] as HTMLElement).click();
-    expect(view.bonus.showPromoPopup).toHaveBeenCalledWith({ selectedPromoId: 2, ticketBonuses: false });
+    expect(view.bonus.showPromoPopup).toHaveBeenCalledWith(expect.objectContaining({ selectedPromoId: 2, ticketBonuses: false, bonusEligibility: expect.objectContaining({ 2: expect.objectContaining({ eligible: true }) }) }));
   });
 
   it('gives the only card the whole name', () => {

@@ -75,6 +75,6 @@ export class PromoContainerComponent {
 
   /** Opens the promotion popup on the clicked promotion. */
   openPromo(event: PromoClickEvent): void {
-    this.bonusFacade.showPromoPopup({ selectedPromoId: event.selectedPromoId, ticketBonuses: event.ticketBonuses });
+    this.bonusFacade.showPromoPopup(event);
   }
 }

@@ -1,3 +1,4 @@
+import { aBonus } from '@app/bonuses/testing';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Bonus, PromoIconComponent } from '@app/bonuses';
@@ -5,7 +6,7 @@ import { resultTestProviders, useEnglishTexts } from '../../testing/result-test-
 import { PromoClickEvent } from './promo-click-event';
 import { PromoV2Component } from './promo-v2.component';
 
-const PROMO: Bonus = { id: 7, name: 'Twenty characters!!', isOptIn: true, playerOptIn: false };
+const PROMO: Bonus = aBonus({ id: 7, name: 'Twenty characters!!', isOptIn: true, playerOptIn: false });
 const ACTIVE = { 7: { eligible: true, rules: { status: true } } };
 
 describe('PromoV2Component', () => {

@@ -1,3 +1,4 @@
+import { aBonus } from '@app/bonuses/testing';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Bonus } from '@app/bonuses';
@@ -6,8 +7,8 @@ import { resultTestProviders, useEnglishTexts } from '../../testing/result-test-
 import { ResultOverlaysModule } from '../result-overlays.module';
 import { ResultTicket } from '../result-ticket';
 
-const BOOST: Bonus = { id: 1, name: 'Acca boost' };
-const CASHBACK: Bonus = { id: 2, name: 'Cashback Sunday' };
+const BOOST: Bonus = aBonus({ id: 1, name: 'Acca boost' });
+const CASHBACK: Bonus = aBonus({ id: 2, name: 'Cashback Sunday' });
 const TOKEN = { id: 9, status: 'Active' };
 
 function aPlacedSingle(fields: Partial<ResultTicket> = {}): ResultTicket {
@@ -93,7 +94,7 @@ describe('BettingPlacedComponent', () => {
   it('keeps the order of the promotions and re-uses their items by id when the list is replaced', () => {
     const { fixture, element, names, host } = render(aPlacedSingle(), [BOOST, CASHBACK]);
     const boostItem = element.querySelector('.sb-promo__icons-item');
-    host.bonuses.set([{ id: 3, name: 'Derby bonus' }, { ...BOOST }]);
+    host.bonuses.set([aBonus({ id: 3, name: 'Derby bonus' }), aBonus(BOOST)]);
     fixture.detectChanges();
     expect(names()).toEqual(['Derby bonus', 'Acca boost']);
     expect(element.querySelectorAll('.sb-promo__icons-item')[1]).toBe(boostItem);

@@ -1,3 +1,4 @@
+import { aBonus } from '@app/bonuses/testing';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Bonus, PowerUpToken } from '@app/bonuses';
@@ -6,7 +7,7 @@ import { resultTestProviders } from '../../testing/result-test-providers';
 import { OverlayFullHeightDirective } from './overlay-full-height.directive';
 import { OverlayComponent } from './overlay.component';
 
-const BONUSES: Bonus[] = [{ id: 7, name: 'Acca boost' }];
+const BONUSES: Bonus[] = [aBonus({ id: 7, name: 'Acca boost' })];
 const TOKEN: PowerUpToken = { id: 3, status: 'Active' };
 
 describe('OverlayComponent', () => {

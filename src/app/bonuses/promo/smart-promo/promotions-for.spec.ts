@@ -1,13 +1,14 @@
+import { aBonus } from '../../testing/a-bonus';
 import { BetType, PromotionTargetType } from '@app/model';
 import { aSport } from '@app/model/testing';
 import { Bonus } from '../../models/bonus';
 import { promotionsFor } from './promotions-for';
 
-const everywhere: Bonus = { id: 1, name: 'Acca insurance' };
-const liveOnly: Bonus = { id: 2, betType: [BetType.LIVE] };
-const onLeague: Bonus = { id: 3, events: [{ type: PromotionTargetType.LEAGUE, eventId: 300 }] };
-const onCountry: Bonus = { id: 4, events: [{ type: PromotionTargetType.CATEGORY, eventId: 20 }] };
-const elsewhere: Bonus = { id: 5, events: [{ type: PromotionTargetType.LEAGUE, eventId: 999 }] };
+const everywhere: Bonus = aBonus({ id: 1, name: 'Acca insurance' });
+const liveOnly: Bonus = aBonus({ id: 2, betType: [BetType.LIVE] });
+const onLeague: Bonus = aBonus({ id: 3, events: [{ type: PromotionTargetType.LEAGUE, eventId: 300 }] });
+const onCountry: Bonus = aBonus({ id: 4, events: [{ type: PromotionTargetType.CATEGORY, eventId: 20 }] });
+const elsewhere: Bonus = aBonus({ id: 5, events: [{ type: PromotionTargetType.LEAGUE, eventId: 999 }] });
 const ALL = [everywhere, liveOnly, onLeague, onCountry, elsewhere];
 
 const league = { leagueId: 300, league: { id: 300, sportId: 1, categoryId: 20 } };

@@ -1,3 +1,4 @@
+import { aBonus } from '../../testing/a-bonus';
 import { TestBed } from '@angular/core/testing';
 import { DeviceType, PromotionTargetType } from '@app/model';
 import { provideConfiguration } from '@app/shell/testing';
@@ -7,8 +8,8 @@ import { provideOfferedPromotions } from '../../testing/provide-offered-promotio
 import { SmartPromoComponent } from './smart-promo.component';
 
 const OFFER: Bonus[] = [
-  { id: 72, name: 'Acca insurance' },
-  { id: 73, name: 'Derby boost', events: [{ type: PromotionTargetType.LEAGUE, eventId: 300 }] },
+  aBonus({ id: 72, name: 'Acca insurance' }),
+  aBonus({ id: 73, name: 'Derby boost', events: [{ type: PromotionTargetType.LEAGUE, eventId: 300 }] }),
 ];
 const LEAGUE = { leagueId: 300, league: { id: 300, sportId: 1, categoryId: 20 } };
 

@@ -1,3 +1,4 @@
+import { aBonus } from '@app/bonuses/testing';
 import { TestBed } from '@angular/core/testing';
 import { Bonus } from '@app/bonuses';
 import { DeviceType, EnrichmentFilterId, EventListType, EventStatus, EventType, FilterItem, LoadingState, PromotionTargetType } from '@app/model';
@@ -7,7 +8,7 @@ import { aDay, aLeagueGroup, leagueTestProviders } from '../../testing/league-fi
 import { EventsListLeagueComponent } from './events-list-league.component';
 
 describe('EventsListLeagueComponent', () => {
-  function render(league: LeagueGroup, inputs: Record<string, unknown> = {}, promotions: Bonus[] = []) {
+  function render(league: LeagueGroup, inputs: Record<string, unknown> = {}, promotions: Partial<Bonus>[] = []) {
     const scene = leagueTestProviders({}, promotions);
     TestBed.configureTestingModule({ providers: scene.providers });
     const fixture = TestBed.createComponent(EventsListLeagueComponent);
@@ -65,7 +66,7 @@ describe('EventsListLeagueComponent', () => {
   });
 
   it('on a phone draws the league\'s own promotion strip, makes room for it in the outcome headers and opens its pop-up', () => {
-    const derby: Bonus = { id: 73, name: 'Derby boost', events: [{ type: PromotionTargetType.LEAGUE, eventId: 300 }] };
+    const derby: Bonus = aBonus({ id: 73, name: 'Derby boost', events: [{ type: PromotionTargetType.LEAGUE, eventId: 300 }] });
     const { fixture, q, bonus } = render(aLeagueGroup({ leagueId: 300, status: LoadingState.LOADED }), { device: DeviceType.MOBILE }, [{ id: 72, name: 'Acca insurance' }, derby]);
     fixture.detectChanges();
     const strip = q('qv-smart-promo .sb-smart-promo')!;

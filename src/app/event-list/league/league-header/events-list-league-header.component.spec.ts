@@ -8,7 +8,7 @@ import { EventsListLeagueHeaderComponent } from './events-list-league-header.com
 const groups = [aMatchlistGroup('basic'), aMatchlistGroup('totals'), aMatchlistGroup('corners')];
 
 describe('EventsListLeagueHeaderComponent', () => {
-  function render(league: LeagueGroup, inputs: Record<string, unknown> = {}, isMatchlistGroupEnabled = true, promotions: Bonus[] = []) {
+  function render(league: LeagueGroup, inputs: Record<string, unknown> = {}, isMatchlistGroupEnabled = true, promotions: Partial<Bonus>[] = []) {
     const fakes = leagueTestProviders(
       { features: { matchList: { matchlistGroupEnabled: isMatchlistGroupEnabled } }, global: { layout: { desktop: { leagueHeaderHeight: 52 } } } },
       promotions,

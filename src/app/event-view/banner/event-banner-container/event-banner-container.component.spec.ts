@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { BetSlipService } from '@app/betslip';
 import { Bonus, showPromoPopupAction } from '@app/bonuses';
+import { aBonus } from '@app/bonuses/testing';
 import { DeviceService, LanguageService, SB_STORAGE, SbStorage, UserService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { IconRegistryService } from '@app/ui-kit';
@@ -13,9 +14,9 @@ import { isEventBannerShown } from '../is-event-banner-shown';
 import { EventBannerContainerComponent } from './event-banner-container.component';
 
 const PROMOS: Bonus[] = [
-  { id: 1, name: 'Acca boost', iconUrl: 'javascript:alert(1)' },
-  { id: 2, name: 'Derby', iconUrl: 'https://cdn.example.com/derby.png' },
-  { id: 3, name: 'Cash back' },
+  aBonus({ id: 1, name: 'Acca boost', iconUrl: 'javascript:alert(1)' }),
+  aBonus({ id: 2, name: 'Derby', iconUrl: 'https://cdn.example.com/derby.png' }),
+  aBonus({ id: 3, name: 'Cash back' }),
 ];
 
 function memoryStorage(): Storage {

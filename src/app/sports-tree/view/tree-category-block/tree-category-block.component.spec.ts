@@ -13,7 +13,7 @@ function sport(categories: ReturnType<typeof country>[], boosted: number[] = [])
 }
 
 describe('TreeCategoryBlockComponent', () => {
-  function render(value: Sport, inputs: Record<string, unknown> = {}, promotions: Bonus[] = []) {
+  function render(value: Sport, inputs: Record<string, unknown> = {}, promotions: Partial<Bonus>[] = []) {
     TestBed.configureTestingModule({ providers: treeTestProviders({}, promotions) });
     const fixture = TestBed.createComponent(TreeCategoryBlockComponent);
     fixture.componentRef.setInput('sport', value);
@@ -81,7 +81,7 @@ describe('TreeCategoryBlockComponent', () => {
   it.each([
     ['a promotion of the sport', [{ id: 72, name: 'Acca insurance' }], 1],
     ['a promotion of another sport only', [{ id: 73, events: [{ type: PromotionTargetType.SPORT, eventId: 99 }] }], 0],
-  ])('heads the sport\'s countries with %s, whose press asks for the pop-up', (_case, promotions: Bonus[], marks) => {
+  ])('heads the sport\'s countries with %s, whose press asks for the pop-up', (_case, promotions: Partial<Bonus>[], marks) => {
     const { fixture, el } = render(sport([country(1, 0)]), {}, promotions);
     const asked: PromoPopupRequest[] = [];
     fixture.componentInstance.showPromoPopup.subscribe((request) => asked.push(request));
