@@ -29,11 +29,15 @@ describe('league header on a phone', () => {
   const stretchList = (page) =>
     page.evaluate(() => {
       const root = document.querySelector('qv-root').shadowRoot;
-      root.querySelector('qv-league-list-container').style.minHeight = '3000px';
+      const list = root.querySelector('qv-league-list-container');
+      list.style.display = 'block';
+      list.style.minHeight = '3000px';
     });
   const scrollTo = (page, offset) =>
     page.evaluate((top) => {
-      document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container').scrollTop = top;
+      const container = document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container');
+      container.scrollTop = top;
+      return [container.scrollTop, container.scrollHeight];
     }, offset);
   const topMargin = (root) => root.locator('.sb-league-header__top').evaluate((top) => getComputedStyle(top).marginTop);
 
@@ -58,7 +62,8 @@ describe('league header on a phone', () => {
       await assertAccessible(page);
 
       await stretchList(page);
-      await scrollTo(page, 50);
+      const [at50, height] = await scrollTo(page, 50);
+      assert.ok(at50 === 50 && height > 1500, `the list scrolled to ${at50} of ${height}`);
       await page.waitForTimeout(500);
       assert.equal(await topMargin(root), '0px');
       await scrollTo(page, 51);
