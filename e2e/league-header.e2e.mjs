@@ -57,7 +57,7 @@ describe('league header on a phone', () => {
       }
       const asked = session.server.control['league-pictures'].requests;
       assert.ok(asked.includes(String(league)), 'the picture of the league was asked');
-      assert.equal(await root.locator('.sb-league-header__star qv-short-list-star, qv-short-list-star.sb-league-header__star').count(), 1);
+      assert.equal(await root.locator('qv-short-list-star.sb-league-header__star').count(), 1);
       await saveScreenshot(page, `league-header-mobile-${theme}-open`);
       await assertAccessible(page);
 
