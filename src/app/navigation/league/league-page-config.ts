@@ -1,4 +1,4 @@
-import { declareConfigKeys, flagKey } from '@app/shell';
+import { declareConfigKeys, flagKey, textKey } from '@app/shell';
 
 /** The configuration keys the league page reads. */
 export const LEAGUE_PAGE_CONFIG = declareConfigKeys({
@@ -6,4 +6,6 @@ export const LEAGUE_PAGE_CONFIG = declareConfigKeys({
   'features.matchList.stickyOutcomeHeader': flagKey(false),
   'features.usSports.notification.enable': flagKey(false),
   'features.usSports.enable': flagKey(false),
+  'features.mobileHeader.search.enable': flagKey(false),
+  'environment.domain': textKey(''),
 });

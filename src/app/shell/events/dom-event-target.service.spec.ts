@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceService, WindowToken } from '../platform';
-import { DomEventTargetService } from './dom-event-target.service';
+import { DomEventTargetService, rootScrollOf } from './dom-event-target.service';
 
 interface FakeWindow {
   document: Document;
@@ -152,5 +152,18 @@ describe('DomEventTargetService', () => {
     const event = new MouseEvent('click');
     button.addEventListener('click', (e) => expect(service.findClickedElement(e)).toBe(button));
     button.dispatchEvent(event);
+  });
+});
+
+describe('rootScrollOf', () => {
+  it.each([
+    ['a container element', () => Object.defineProperties(document.createElement('div'), { scrollTop: { value: 120 }, scrollHeight: { value: 2400 } })],
+    ['the document, through its scrolling element', () => ({ scrollingElement: { scrollTop: 120, scrollHeight: 2400 } }) as unknown as Document],
+  ])('reports the offset and the content height of %s', (_name, target) => {
+    expect(rootScrollOf(target())).toEqual({ scrollFromTop: 120, scrollHeight: 2400 });
+  });
+
+  it('reports nothing scrolled for a document without scrolling element', () => {
+    expect(rootScrollOf({ scrollingElement: null } as unknown as Document)).toEqual({ scrollFromTop: 0, scrollHeight: 0 });
   });
 });

@@ -102,3 +102,9 @@ function isHtmlElement(target: unknown): target is HTMLElement {
 function scrollTopOf(target: RootScrollTarget): number {
   return isElement(target) ? target.scrollTop : (target.scrollingElement?.scrollTop ?? 0);
 }
+
+/** How far the root has scrolled and how tall its content is, as `APP_SCROLL` reports them. */
+export function rootScrollOf(target: RootScrollTarget): { scrollFromTop: number; scrollHeight: number } {
+  const element = isElement(target) ? target : target.scrollingElement;
+  return { scrollFromTop: element?.scrollTop ?? 0, scrollHeight: element?.scrollHeight ?? 0 };
+}

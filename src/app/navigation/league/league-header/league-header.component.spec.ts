@@ -1,12 +1,29 @@
+import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { ShortListStarModule } from '@app/favourites';
+import { MobileHeaderModule } from '@app/headers';
 import { DeviceType } from '@app/model';
 import { LeagueHeaderInfo } from '@app/sports-data';
-import { UiService } from '@app/shell';
+import { AnimationSequenceStatus, AppEvents, AppEventsService, LanguageService, UiService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { LeagueHeaderFacade } from '../league-header.facade';
 import { LeagueHeaderComponent } from './league-header.component';
+
+@Component({ selector: 'qv-mobile-header', template: '<ng-content select="[type=left]" /><ng-content select="[type=center]" /><ng-content select="[type=right]" />' })
+class FakeMobileHeaderComponent {
+  readonly mobileHeaderSearchEnabled = input(false);
+}
+
+@Component({ selector: 'qv-short-list-star', template: '' })
+class FakeStarComponent {
+  readonly selectedId = input<number>();
+  readonly favoriteType = input<string>();
+  readonly device = input<DeviceType>();
+  readonly starWithBackground = input(false);
+}
 
 const league: LeagueHeaderInfo = {
   leagueName: 'Premier League',
@@ -18,53 +35,137 @@ const league: LeagueHeaderInfo = {
   sportIcon: 'soccer',
   colored: true,
 };
+const unknownLeague: LeagueHeaderInfo = { ...league, leagueName: '', categoryIconCode: '', categoryName: '', sportName: '', leagueId: '-1' };
+const TALL = 4000;
 
 describe('LeagueHeaderComponent', () => {
-  function render(device: DeviceType, isMatchesPage: boolean) {
+  function render(device: DeviceType, { isMatchesPage = true, shown = league } = {}) {
+    const leagues = new BehaviorSubject(shown);
     const facade = {
-      getLeague: () => new BehaviorSubject(league),
+      getLeague: () => leagues,
       isMatchesPage: () => new BehaviorSubject(isMatchesPage),
       closeLeague: vi.fn(),
       naivgateToMatches: vi.fn(),
       navigateToResults: vi.fn(),
     };
-    const uiService = { showMobileTree: vi.fn() };
+    const sequence = new BehaviorSubject(AnimationSequenceStatus.INACTIVE);
+    const uiService = { showMobileTree: vi.fn(), getAnimationSequenceState: () => sequence, updateAnimationStatus: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), provideConfiguration({}), { provide: LeagueHeaderFacade, useValue: facade }, { provide: UiService, useValue: uiService }],
+      providers: [
+        provideNoopAnimations(),
+        provideTranslateService(),
+        provideConfiguration({ environment: { domain: 'https://site.test' }, features: { mobileHeader: { search: { enable: true } } } }),
+        { provide: LeagueHeaderFacade, useValue: facade },
+        { provide: UiService, useValue: uiService },
+        { provide: LanguageService, useValue: { currLang: 'en' } },
+      ],
+    });
+    TestBed.overrideComponent(LeagueHeaderComponent, {
+      remove: { imports: [MobileHeaderModule, ShortListStarModule] },
+      add: { imports: [FakeMobileHeaderComponent, FakeStarComponent] },
     });
     const fixture = TestBed.createComponent(LeagueHeaderComponent);
     fixture.componentRef.setInput('device', device);
     fixture.detectChanges();
-    return { element: fixture.nativeElement as HTMLElement, facade, uiService };
+    const events = TestBed.inject(AppEventsService);
+    const scroll = (scrollFromTop: number, scrollHeight = TALL) => {
+      events.setValue(AppEvents.APP_SCROLL, { scrollFromTop, scrollHeight });
+      fixture.detectChanges();
+    };
+    const element = fixture.nativeElement as HTMLElement;
+    const picture = () => element.querySelector<HTMLImageElement>('.sb-league-header__picture');
+    return { fixture, element, component: fixture.componentInstance, facade, uiService, sequence, leagues, scroll, picture };
   }
 
   it.each([
-    ['mobile', DeviceType.MOBILE, 'sb-league-header--mobile'],
-    ['desktop', DeviceType.DESKTOP, 'sb-league-header--desktop'],
-  ])('shows the league on %s with its country and the active tab of the page shown', (_name, device, modifier) => {
-    const { element } = render(device, false);
+    ['mobile', DeviceType.MOBILE, 'sb-league-header--mobile', 'https://site.test/assets/images/leagues/4/mobile.jpg'],
+    ['desktop', DeviceType.DESKTOP, 'sb-league-header--desktop', 'https://site.test/assets/images/leagues/4/desktop.jpg'],
+  ])('shows the league on %s with its picture, country, favourites star and the active tab', (_name, device, modifier, url) => {
+    const { element, picture, fixture } = render(device, { isMatchesPage: false });
     expect(element.classList).toContain(modifier);
+    expect(picture()?.getAttribute('src')).toBe(url);
     expect(element.querySelector('.sb-league-header__name')?.textContent?.trim()).toBe('Premier League');
     expect(element.querySelector('.sb-league-header__name')?.getAttribute('data-league-id')).toBe('4');
-    expect(element.querySelector('.sb-league-header__category')?.textContent?.trim()).toBe('England');
+    expect(element.querySelector('.sb-league-header__category-name')?.textContent?.trim()).toBe('England');
+    const star = fixture.debugElement.query((node) => node.componentInstance instanceof FakeStarComponent).componentInstance as FakeStarComponent;
+    expect([star.selectedId(), star.favoriteType()]).toEqual([4, 'league']);
     const tabs = [...element.querySelectorAll('.sb-league-header__tabs ui-button')].map((tab) => tab.classList.contains('sb-button--active'));
     expect(tabs).toEqual([false, true]);
   });
 
-  it('sends back, matches and results to the facade', () => {
-    const { element, facade } = render(DeviceType.MOBILE, true);
+  it('shows the sport and its icon in the path on the desktop only', () => {
+    expect(render(DeviceType.DESKTOP).element.querySelector('.sb-league-header__sport')?.textContent?.trim()).toBe('Soccer');
+    TestBed.resetTestingModule();
+    expect(render(DeviceType.MOBILE).element.querySelector('.sb-league-header__sport')).toBeNull();
+  });
+
+  it('asks no picture and offers no star for an unknown league', () => {
+    const { element, picture, component } = render(DeviceType.MOBILE, { shown: unknownLeague });
+    expect(picture()).toBeNull();
+    expect(element.querySelector('qv-short-list-star')).toBeNull();
+    expect(component.withoutBg()).toBe(true);
+  });
+
+  it('folds past 50 px of a tall list, to the shorter fold once the picture failed', () => {
+    const { component, scroll, picture, fixture, element } = render(DeviceType.MOBILE);
+    scroll(50);
+    expect(component.getMobileAnimationState()).toBe('defaultState');
+    scroll(51);
+    expect(component.getMobileAnimationState()).toBe('scrolledState');
+    expect(element.querySelector('.sb-league-header__bar-title')?.textContent).toContain('England');
+    picture()!.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect([component.getMobileAnimationState(), picture()]).toEqual(['scrolledState-withoutBg', null]);
+  });
+
+  it('tries the next league picture afresh after a failed one', () => {
+    const { component, picture, fixture, leagues } = render(DeviceType.MOBILE);
+    picture()!.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect(component.withoutBg()).toBe(true);
+    leagues.next({ ...league, leagueId: 5 });
+    fixture.detectChanges();
+    expect(picture()?.getAttribute('src')).toContain('/leagues/5/mobile.jpg');
+    expect(component.withoutBg()).toBe(false);
+  });
+
+  it('ignores scrolls during a fold anywhere and applies the last one when it ends', () => {
+    const { component, scroll, sequence } = render(DeviceType.MOBILE);
+    sequence.next(AnimationSequenceStatus.ACTIVE);
+    scroll(300);
+    expect(component.isScrolled()).toBe(false);
+    sequence.next(AnimationSequenceStatus.INACTIVE);
+    expect(component.isScrolled()).toBe(true);
+  });
+
+  it('marks the fold in the "ui" store and measures the top only when it ends', () => {
+    const { component, uiService, scroll } = render(DeviceType.MOBILE);
+    uiService.updateAnimationStatus.mockClear();
+    component.headerSize.set(undefined);
+    component.transitionStart();
+    scroll(400);
+    expect([component.isTransitioning(), component.isScrolled(), component.headerSize()]).toEqual([true, false, undefined]);
+    component.transitionEnd();
+    expect(uiService.updateAnimationStatus.mock.calls).toEqual([[AnimationSequenceStatus.ACTIVE], [AnimationSequenceStatus.INACTIVE]]);
+    expect(component.isTransitioning()).toBe(false);
+    expect(component.headerSize()).toEqual({ height: expect.any(Number), width: expect.any(Number) });
+  });
+
+  it('sends back (bar and label), matches and results to the facade', () => {
+    const { element, facade } = render(DeviceType.MOBILE);
+    (element.querySelector('.sb-league-header__bar-back') as HTMLElement).click();
     (element.querySelector('.sb-league-header__back') as HTMLElement).click();
     const [matches, results] = [...element.querySelectorAll<HTMLElement>('.sb-league-header__tabs ui-button')];
     matches.click();
     results.click();
-    expect([facade.closeLeague.mock.calls.length, facade.naivgateToMatches.mock.calls.length, facade.navigateToResults.mock.calls.length]).toEqual([1, 1, 1]);
+    expect([facade.closeLeague.mock.calls.length, facade.naivgateToMatches.mock.calls.length, facade.navigateToResults.mock.calls.length]).toEqual([2, 1, 1]);
   });
 
   it.each([
     ['a phone shows', DeviceType.MOBILE, 1],
     ['a desktop has no', DeviceType.DESKTOP, 0],
   ])('%s tree opener, which opens the league tree panel', (_name, device, openers) => {
-    const { element, uiService } = render(device, true);
+    const { element, uiService } = render(device);
     const opener = element.querySelectorAll<HTMLElement>('.sb-league-header__tree');
     expect(opener.length).toBe(openers);
     opener.forEach((button) => button.click());

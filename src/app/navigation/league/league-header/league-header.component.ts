@@ -1,24 +1,48 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { DeviceType, ImageType } from '@app/model';
-import { UiService } from '@app/shell';
-import { ButtonComponent, IconComponent } from '@app/ui-kit';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, computed, inject, input, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ShortListStarModule } from '@app/favourites';
+import { UiFontDirective } from '@app/formatting';
+import { MobileHeaderModule } from '@app/headers';
+import { DeviceType, ImageType, SearchResultKind } from '@app/model';
+import { AnimationSequenceStatus, AppEvents, AppEventsService, CoreConfig, UiService } from '@app/shell';
+import { ButtonComponent, IconComponent, animateMobileScroll } from '@app/ui-kit';
+import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LeagueHeaderFacade } from '../league-header.facade';
+import { LEAGUE_PAGE_CONFIG } from '../league-page-config';
+import { LeagueListScroll, desktopFoldState, isFoldedAfter, mobileFoldState } from './league-header-fold';
 
-/** The league page's header: back, the tree opener on a phone, the league's country flag and names, the matches and results commands. */
+/** The header's top element as measured when a fold ends. */
+interface HeaderSize {
+  height: number;
+  width: number;
+}
+
+/**
+ * The league page's header: the league's picture with back, the sport and country path, the league's name and
+ * favourites star, and the matches and results commands; on a phone it folds up while the league's list scrolls.
+ */
 @Component({
   selector: 'qv-league-header-container',
   templateUrl: './league-header.component.html',
   styleUrl: './league-header.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'sb-league-header', '[class.sb-league-header--mobile]': 'isMobile()', '[class.sb-league-header--desktop]': '!isMobile()' },
-  imports: [ButtonComponent, IconComponent, TranslatePipe],
+  animations: [animateMobileScroll],
+  host: {
+    class: 'sb-league-header',
+    '[class.sb-league-header--mobile]': 'isMobile()',
+    '[class.sb-league-header--desktop]': '!isMobile()',
+    '[class.sb-league-header--scrolled]': 'isScrolled()',
+    '[class.sb-league-header--without-bg]': 'withoutBg()',
+  },
+  imports: [ButtonComponent, IconComponent, MobileHeaderModule, NgTemplateOutlet, ShortListStarModule, TranslatePipe, UiFontDirective],
 })
 export class LeagueHeaderComponent {
   private readonly facade = inject(LeagueHeaderFacade);
   private readonly uiService = inject(UiService);
+  private readonly config = inject(CoreConfig);
+  private readonly domain = this.config.select(LEAGUE_PAGE_CONFIG, 'environment.domain');
 
   /** The device the header is drawn for. */
   readonly device = input<DeviceType>(DeviceType.MOBILE);
@@ -31,8 +55,88 @@ export class LeagueHeaderComponent {
   readonly isMobile = computed(() => this.device() === DeviceType.MOBILE);
   /** The country flag's file name. */
   readonly flagName = computed(() => this.league()?.categoryIconCode.toLowerCase() ?? '');
+  /** The sport icon's file name. */
+  readonly sportIconName = computed(() => this.league()?.sportName.toLowerCase() ?? '');
+  /** The league's id as the favourites know it; none for an unknown league. */
+  readonly favouriteId = computed(() => {
+    const id = Number(this.league()?.leagueId);
+    return id > 0 ? id : undefined;
+  });
+  /** The league's picture; none asked for an unknown league. */
+  readonly pictureUrl = computed(() => this.setLeagueBackground(this.favouriteId() ? String(this.league()!.leagueId) : ''));
+  /** Whether the header search icon shows (`features.mobileHeader.search.enable`). */
+  readonly mobileHeaderSearchEnabled = this.config.select(LEAGUE_PAGE_CONFIG, 'features.mobileHeader.search.enable');
+
+  /** The list below has scrolled past the fold. */
+  readonly isScrolled = signal(false);
+  /** A fold animation is running (here or in another header). */
+  readonly isTransitioning = signal(false);
+  // The picture that failed, so that another league's picture is tried afresh.
+  private readonly failedPicture = signal<string | undefined>(undefined);
+  /** The league has no picture: none asked, or it failed to load. */
+  readonly withoutBg = computed(() => !this.pictureUrl() || this.failedPicture() === this.pictureUrl());
+  /** The header's top element as measured at the end of the last fold. */
+  readonly headerSize = signal<HeaderSize | undefined>(undefined);
+
+  /** The phone's fold state. */
+  readonly getMobileAnimationState = computed(() => mobileFoldState(this.device(), this.isScrolled(), this.withoutBg()));
+  /** The desktop's fold state. */
+  readonly getDesktopAnimationState = computed(() => desktopFoldState(this.device(), this.isScrolled(), this.withoutBg()));
+
+  private readonly headerTop = viewChild<ElementRef<HTMLElement>>('headerTop');
+  private lastScroll: LeagueListScroll | undefined;
 
   readonly ImageType = ImageType;
+  readonly leagueKind = SearchResultKind.LEAGUE;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    inject(AppEventsService)
+      .on<LeagueListScroll>(AppEvents.APP_SCROLL)
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((scroll) => {
+        this.applyScroll(scroll);
+        this.lastScroll = scroll;
+      });
+    // While any header folds, scrolls wait; the last one counts once the fold ends.
+    this.uiService
+      .getAnimationSequenceState()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((status) => {
+        this.isTransitioning.set(status === AnimationSequenceStatus.ACTIVE);
+        if (this.lastScroll) this.applyScroll(this.lastScroll);
+      });
+  }
+
+  /** The league's picture for the device, under the site's domain; nothing for an empty id. */
+  setLeagueBackground(id: string): string | undefined {
+    if (!id) return undefined;
+    return `${this.domain}/assets/images/leagues/${encodeURIComponent(id)}/${this.isMobile() ? 'mobile' : 'desktop'}.jpg`;
+  }
+
+  /** The picture loaded. */
+  onLoad(): void {
+    this.failedPicture.set(undefined);
+  }
+
+  /** The picture failed: the header draws itself without it. */
+  onError(): void {
+    this.failedPicture.set(this.pictureUrl());
+  }
+
+  /** A fold started. */
+  transitionStart(): void {
+    this.uiService.updateAnimationStatus(AnimationSequenceStatus.ACTIVE);
+    this.isTransitioning.set(true);
+  }
+
+  /** A fold ended: the only moment the header reads its layout. */
+  transitionEnd(): void {
+    this.uiService.updateAnimationStatus(AnimationSequenceStatus.INACTIVE);
+    this.isTransitioning.set(false);
+    const top = this.headerTop()?.nativeElement;
+    if (top) this.headerSize.set({ height: top.clientHeight, width: top.clientWidth });
+  }
 
   /** Leaves the league page. */
   goBack(): void {
@@ -52,5 +156,10 @@ export class LeagueHeaderComponent {
   /** Opens the league page's tree panel. */
   treeOpen(): void {
     this.uiService.showMobileTree();
+  }
+
+  private applyScroll(scroll: LeagueListScroll): void {
+    if (this.isTransitioning()) return;
+    this.isScrolled.set(isFoldedAfter(this.isScrolled(), scroll));
   }
 }

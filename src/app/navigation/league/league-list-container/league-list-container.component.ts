@@ -1,13 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, computed, inject, input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { BetSlipService, ListQuickBetService } from '@app/betslip';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType, EventListType, SortByType } from '@app/model';
 import { LeagueListFacade, MarketSwitcherHelper } from '@app/sports-data';
-import { CoreConfig, LullenOutletComponent } from '@app/shell';
+import { AppEvents, AppEventsService, CoreConfig, DomEventTargetService, LullenOutletComponent, rootScrollOf } from '@app/shell';
 import { LEAGUE_PAGE_CONFIG } from '../league-page-config';
 
-/** The league page's list: the league's events (those not enabled included) in day blocks. */
+/**
+ * The league page's list: the league's events (those not enabled included) in day blocks. Each scroll of the page
+ * is reported as `APP_SCROLL` with the list's height, by which the league header folds.
+ */
 @Component({
   selector: 'qv-league-list-container',
   templateUrl: './league-list-container.component.html',
@@ -54,6 +57,13 @@ export class LeagueListContainerComponent implements OnInit {
   // Device classes are decided once, when the list starts.
   isMobile = false;
   isDesktop = false;
+
+  constructor() {
+    const appEvents = inject(AppEventsService);
+    inject(DomEventTargetService)
+      .rootScroll$.pipe(takeUntilDestroyed())
+      .subscribe(({ rootElement }) => appEvents.setValue(AppEvents.APP_SCROLL, rootScrollOf(rootElement)));
+  }
 
   ngOnInit(): void {
     this.isMobile = this.device() === DeviceType.MOBILE;

@@ -1,0 +1,31 @@
+import { DeviceType } from '@app/model';
+
+/** What the league's list reports on every scroll (`APP_SCROLL`). */
+export interface LeagueListScroll {
+  scrollFromTop?: number;
+  scrollHeight?: number;
+}
+
+/** A list up to this height never folds the header: folding it would leave too little to scroll. */
+const FOLDING_LIST_HEIGHT = 1500;
+/** The header folds once the list has scrolled past this many pixels. */
+const FOLD_OFFSET = 50;
+
+/** Whether the header is folded after the scroll: only a list taller than 1500 px changes it. */
+export function isFoldedAfter(folded: boolean, scroll: LeagueListScroll): boolean {
+  if ((scroll.scrollHeight ?? 0) <= FOLDING_LIST_HEIGHT) return folded;
+  return (scroll.scrollFromTop ?? 0) > FOLD_OFFSET;
+}
+
+/** The state of the phone's `animateMobileScroll` trigger; nothing on the desktop. */
+export function mobileFoldState(device: DeviceType, folded: boolean, withoutBg: boolean): string | undefined {
+  if (device !== DeviceType.MOBILE) return undefined;
+  if (!folded) return 'defaultState';
+  return withoutBg ? 'scrolledState-withoutBg' : 'scrolledState';
+}
+
+/** The desktop's fold state: a league without picture stays folded; nothing on the phone. */
+export function desktopFoldState(device: DeviceType, folded: boolean, withoutBg: boolean): string | undefined {
+  if (device !== DeviceType.DESKTOP) return undefined;
+  return folded || withoutBg ? 'scrolledState' : 'defaultState';
+}
