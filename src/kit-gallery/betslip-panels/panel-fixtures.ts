@@ -1,4 +1,4 @@
-import { Bonus } from '@app/bonuses';
+import { Bonus, copyBonus } from '@app/bonuses';
 import { LogLevel, Odd, TicketError, TicketStatus, TicketType } from '@app/model';
 import { BetslipTicketBet } from '../../app/betslip/models';
 import { ResultTicket } from '../../app/betslip/results/result-ticket';
@@ -12,9 +12,9 @@ export const HOSTILE_MESSAGE =
 export const HOSTILE_PARAMETER = '<b onmouseover="window.__panelsHacked=4">Bold</b>';
 
 const BONUSES: Bonus[] = [
-  { id: 11, name: 'Acca boost' },
-  { id: 12, name: 'Cashback Sunday' },
-  { id: 13, name: 'Derby bonus with a very long name' },
+  copyBonus(new Bonus(), { id: 11, name: 'Acca boost' }),
+  copyBonus(new Bonus(), { id: 12, name: 'Cashback Sunday' }),
+  copyBonus(new Bonus(), { id: 13, name: 'Derby bonus with a very long name' }),
 ];
 const TOKEN = { id: 21, status: 'Active' };
 
