@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulati
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ShortListFacade } from '@app/favourites';
 import { MarketGroupTab, PtDirective, RemoveSpacePipe, SBOddFilterPipe, UiTtirDirective } from '@app/formatting';
-import { DeviceType, EventStatus, ImageType, LayoutType, LineupPlayer, LineupRowType, OddKind, OddType, OddsFormat } from '@app/model';
+import { DeviceType, EventStatus, ImageType, LineupPlayer, OddKind, OddType } from '@app/model';
 import { CoreConfig, UserService, WindowToken } from '@app/shell';
 import { IconComponent, IconRegistryService } from '@app/ui-kit';
 import { ChooseIcon, FavoritesIcon, FilterIcon, InfoAltIcon, ViewIcon } from '@app/ui-kit/icon-set';
@@ -15,6 +15,7 @@ import { EventOddGroup, EventViewEvent } from '../../store/event-view-state';
 import { BetBuilderTutorialStep } from '../../tutorial/bet-builder-tutorial-step';
 import { BetBuilderTutorialService } from '../../tutorial/bet-builder-tutorial.service';
 import { TutorialComponent } from '../../tutorial/tutorial/tutorial.component';
+import { EventMarketsBindings } from '../event-markets-bindings';
 import { lookUpEventMarkets } from '../event-markets-lookup';
 import { sortMenuGroups } from '../menu-group-order';
 import { EventLineUpComponent } from '../lineup/event-line-up.component';
@@ -64,7 +65,7 @@ type ListedGroups = readonly unknown[];
   // The area's classes are global names, shared with the page styles and the browser tests.
   encapsulation: ViewEncapsulation.None,
 })
-export class EventMarketsComponent implements OnInit {
+export class EventMarketsComponent extends EventMarketsBindings implements OnInit {
   private readonly config = inject(CoreConfig);
   private readonly shortList = inject(ShortListFacade);
   private readonly tutorial = inject(BetBuilderTutorialService);
@@ -95,49 +96,7 @@ export class EventMarketsComponent implements OnInit {
   readonly displayBadge = input<boolean | null | undefined>(false);
   /** The device variant. */
   readonly device = input<DeviceType | null | undefined>();
-  /** Whether the header's market search is open. */
-  readonly isSearchMode = input<boolean | null | undefined>(false);
-  /** The market search text of the page header. */
-  readonly searchValue = input<string | null | undefined>();
-  /** Whether the page has scrolled past its threshold. */
-  readonly isScrollMode = input<boolean | null | undefined>(false);
-  /** Whether the page content has scrolled past the theater. */
-  readonly theaterResize = input<boolean | null | undefined>(false);
-  /** Whether the bet slip is in quick-bet mode. */
-  readonly isQuickBetMode = input<boolean | null | undefined>(false);
-  /** The quick-bet configuration. */
-  readonly quickbetInfo = input<Record<string, unknown> | null | undefined>();
-  /** The filter of the line-up lists. */
-  readonly lineUpFilter = input<LineupRowType | null | undefined>();
-  /** Whether the compact match list beside the page is hidden. */
-  readonly matchListHidden = input<boolean | null | undefined>(false);
-  /** Whether the phone's bet slip is open. */
-  readonly isBetslipShown = input<boolean | null | undefined>(false);
-  /** The player's odds layout. */
-  readonly layoutType = input<LayoutType | null | undefined>();
-  /** The player's odds format. */
-  readonly oddsFormat = input<OddsFormat | null | undefined>();
-  /** Whether the page header carries the event banner. */
-  readonly headerWithBanner = input<boolean | null | undefined>(false);
-  /** Whether correct-score markets spread over several columns on a phone. */
-  readonly scoreMarketMultipleColumnLayout = input<boolean | null | undefined>(false);
-  /** Distance from the page top at which the odds menu is placed, in px. */
-  readonly marketHeaderPosition = input<number | null | undefined>(0);
-  /** Distance at which sticky market headers stop, in px. */
-  readonly stickyEventDetailMarketHeaderPosition = input<number | null | undefined>(0);
-  /** Whether group headers and the menu stay on screen while the list scrolls. */
-  readonly stickyMarketGroupsEnabled = input<boolean | null | undefined>(false);
 
-  /** An outcome was chosen. */
-  readonly oddClick = output<MarketItemClick>();
-  /** A quick-bet press was held for 2000 ms; follows its `oddClick`. */
-  readonly quickBet = output<void>();
-  /** The search button of the odds menu was pressed. */
-  readonly searchClick = output<void>();
-  /** The match-list button was pressed. */
-  readonly openCompactMatchlist = output<MouseEvent>();
-  /** The line-ups changed their filter. */
-  readonly filterChange = output<LineupRowType>();
   /** A promotion ticket was chosen. */
   readonly promotionOddClick = output<TicketPromotion>();
   /** The dropdown of the odds menu was pressed. */
@@ -216,6 +175,7 @@ export class EventMarketsComponent implements OnInit {
   private timeoutHandler: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
+    super();
     inject(IconRegistryService).register([ChooseIcon, FavoritesIcon, FilterIcon, InfoAltIcon, ViewIcon]);
     let shownId: number | undefined;
     effect(() => {

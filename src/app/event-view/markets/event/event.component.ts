@@ -4,13 +4,13 @@ import { BetSlipService } from '@app/betslip';
 import { TicketPromotion } from '@app/bonuses';
 import { ShortListFacade } from '@app/favourites';
 import { MarketGroupTab } from '@app/formatting';
-import { DeviceType, LayoutType, LineupRowType, OddsFormat } from '@app/model';
+import { DeviceType } from '@app/model';
 import { CoreConfig } from '@app/shell';
-import { MarketItemClick } from '@app/ui-kit/market-layouts';
 import { EVENT_VIEW_CONFIG } from '../../event-view-config';
 import { EventOddGroup, EventViewState } from '../../store/event-view-state';
 import { EventViewFacade } from '../../store/event-view.facade';
 import { EventMarketsComponent } from '../event-markets/event-markets.component';
+import { EventMarketsBindings } from '../event-markets-bindings';
 import { lookUpEventMarkets } from '../event-markets-lookup';
 
 /**
@@ -27,7 +27,7 @@ import { lookUpEventMarkets } from '../event-markets-lookup';
   // The area's classes are global names.
   encapsulation: ViewEncapsulation.None,
 })
-export class EventComponent implements OnDestroy {
+export class EventComponent extends EventMarketsBindings implements OnDestroy {
   private readonly eventViewFacade = inject(EventViewFacade);
   private readonly betSlipService = inject(BetSlipService);
   private readonly shortList = inject(ShortListFacade);
@@ -42,49 +42,7 @@ export class EventComponent implements OnDestroy {
   readonly showLineup = input<boolean | null | undefined>(false);
   /** Accepted and passed on. */
   readonly showTabs = input<boolean | null | undefined>();
-  /** Whether the header's market search is open. */
-  readonly isSearchMode = input<boolean | null | undefined>(false);
-  /** The market search text of the page header. */
-  readonly searchValue = input<string | null | undefined>();
-  /** Whether the page has scrolled past its threshold. */
-  readonly isScrollMode = input<boolean | null | undefined>(false);
-  /** Whether the page content has scrolled past the theater; the first bound value is dropped. */
-  readonly theaterResize = input<boolean | null | undefined>(false);
-  /** Whether the bet slip is in quick-bet mode. */
-  readonly isQuickBetMode = input<boolean | null | undefined>(false);
-  /** The quick-bet configuration. */
-  readonly quickbetInfo = input<Record<string, unknown> | null | undefined>();
-  /** The filter of the line-up lists. */
-  readonly lineUpFilter = input<LineupRowType | null | undefined>();
-  /** Whether the compact match list beside the page is hidden. */
-  readonly matchListHidden = input<boolean | null | undefined>(false);
-  /** Whether the phone's bet slip is open. */
-  readonly isBetslipShown = input<boolean | null | undefined>(false);
-  /** The player's odds layout. */
-  readonly layoutType = input<LayoutType | null | undefined>();
-  /** The player's odds format. */
-  readonly oddsFormat = input<OddsFormat | null | undefined>();
-  /** Whether the page header carries the event banner. */
-  readonly headerWithBanner = input<boolean | null | undefined>(false);
-  /** Whether correct-score markets spread over several columns on a phone. */
-  readonly scoreMarketMultipleColumnLayout = input<boolean | null | undefined>(false);
-  /** Distance from the page top at which the odds menu is placed, in px. */
-  readonly marketHeaderPosition = input<number | null | undefined>(0);
-  /** Distance at which sticky market headers stop, in px. */
-  readonly stickyEventDetailMarketHeaderPosition = input<number | null | undefined>(0);
-  /** Whether group headers and the menu stay on screen while the list scrolls. */
-  readonly stickyMarketGroupsEnabled = input<boolean | null | undefined>(false);
 
-  /** An outcome was chosen; the page adds its event. */
-  readonly oddClick = output<MarketItemClick>();
-  /** A quick-bet press was held for 2000 ms; follows its `oddClick`. */
-  readonly quickBet = output<void>();
-  /** The search button of the odds menu was pressed. */
-  readonly searchClick = output<void>();
-  /** The match-list button was pressed. */
-  readonly openCompactMatchlist = output<MouseEvent>();
-  /** The line-ups changed their filter. */
-  readonly filterChange = output<LineupRowType>();
   /** The chosen group changed, the first change to ALL included. */
   readonly oddGroupChanged = output<number>();
   /** On leaving: the event's live channel, "sport/category/league/event". */
