@@ -43,9 +43,9 @@ const RANKS = {
 /**
  * Entry points besides public-api.ts: the kit's whole icon set and its market layouts, the tree's and the bonuses' components,
  * so that only the lazy modules importing them bundle them (a barrel that the root imports carries everything it
- * re-exports).
+ * re-exports); the history's ticket counts and store loader, which the start takes without the history's stores.
  */
-const SUB_APIS = { 'ui-kit': new Set(['icon-set', 'market-layouts']), 'sports-tree': new Set(['views']), bonuses: new Set(['views']) };
+const SUB_APIS = { 'ui-kit': new Set(['icon-set', 'market-layouts']), 'sports-tree': new Set(['views']), bonuses: new Set(['views']), history: new Set(['counts']) };
 /** Every folder may keep test helpers behind `@app/<folder>/testing`, for test files only. */
 const TESTING_API = 'testing';
 

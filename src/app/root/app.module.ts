@@ -7,7 +7,7 @@ import { provideAnimationsAsync } from '@angular/platform-browser/animations/asy
 import { NO_SAVED_DRAFTS, SBBetSlipModule, SLIP_DRAFTS, SLIP_TICKET_DETAIL, TICKET_COUNTERS } from '@app/betslip';
 import { BONUS_QV_FEATURE_KEY, BonusesStoreModule, bonusUiReducer } from '@app/bonuses';
 import { loadDraftsStore } from '@app/drafts-sharing';
-import { HistoryStatisticsFacade, HistoryStatisticsModule, loadHistoryStore } from '@app/history';
+import { HistoryStatisticsFacade, HistoryStatisticsModule, loadHistoryStore } from '@app/history/counts';
 import { isEmbedded } from '@app/model';
 import {
   AnalyticsModule,
