@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, comp
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { BonusFacade, PromoPopupRequest } from '@app/bonuses';
-import { SmartPromoComponent } from '@app/bonuses/views';
+import { SmartPromoComponent } from '@app/bonuses/marks';
 import { DeviceType, EventListType, FilterItem, ImageType, LayoutType, OddClickPayload, OddsFormat, SortByType, TheaterContentType } from '@app/model';
 import { AnalyticsEventName, AnalyticsService, CoreConfig, DeviceService, routeUrl } from '@app/shell';
 import {

@@ -23,7 +23,7 @@ import { EventsListLeagueHeaderComponent } from '../league-header/events-list-le
 import { EventsListLeagueHeaderMobileComponent } from '../league-header-mobile/events-list-league-header-mobile.component';
 import { listedEventsCount, treeEventsCount } from '../league-counts';
 import { BonusFacade, PromoPopupRequest } from '@app/bonuses';
-import { SmartPromoComponent } from '@app/bonuses/views';
+import { SmartPromoComponent } from '@app/bonuses/marks';
 import { EventListCompactLeagueHeaderComponent } from '../../compact/league-header/event-list-compact-league-header.component';
 import { EventListCompactTableLoaderComponent } from '../../compact/loaders/compact-table-loader/event-list-compact-table-loader.component';
 import { EventListOutcomeHeaderCompactComponent } from '../../rows/outcome-header-compact/event-list-outcome-header-compact.component';

@@ -6,7 +6,7 @@ import { IconComponent, rotateAnimation } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ShortListChange, ShortListStarComponent } from '@app/favourites';
 import { BonusFacade, PromoPopupRequest } from '@app/bonuses';
-import { SmartPromoComponent } from '@app/bonuses/views';
+import { SmartPromoComponent } from '@app/bonuses/marks';
 import { EVENT_LIST_CONFIG } from '../../event-list-config';
 import { EventsListLeagueHeaderBase } from '../events-list-league-header-base';
 import { MatchlistGroupChip } from '../matchlist-group-icons';

@@ -12,7 +12,7 @@ import { TreeCategoryBlockItemComponent } from '../tree-category-block-item/tree
 import { TreeTopLeaguesBlockComponent } from '../tree-top-leagues-block/tree-top-leagues-block.component';
 import { TREE_CONFIG } from '../../tree-config';
 import { PromoPopupRequest } from '@app/bonuses';
-import { SmartPromoComponent } from '@app/bonuses/views';
+import { SmartPromoComponent } from '@app/bonuses/marks';
 
 /** What lies below one sport: top leagues, boosted leagues, then the popular and the other countries. */
 @Component({

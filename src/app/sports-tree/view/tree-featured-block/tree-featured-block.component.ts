@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input,
 import { DeviceType, ImageType, League, Sport } from '@app/model';
 import { PtDirective, UiFontDirective, UiTtirDirective } from '@app/formatting';
 import { PromoPopupRequest } from '@app/bonuses';
-import { SmartPromoComponent } from '@app/bonuses/views';
+import { SmartPromoComponent } from '@app/bonuses/marks';
 import { CheckboxComponent, IconComponent, collapseAnimation, rotateAnimation } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FeaturedLeaguesInfo } from '../../models/current-sports';
