@@ -43,7 +43,8 @@ function oneRun() {
 
   const first600 = m.historyReducer(m.initialHistoryState, page(1, parse(raw.slice(0, 600))));
   const reloaded = m.historyReducer(first600, page(1, parse(raw.slice(0, 600))));
-  const keptObjects = reloaded.tickets.filter((ticket, index) => ticket === first600.tickets[index]).length;
+  const listedOf = (history) => m.selectHistoryTickets(root(history, m.initialRewardsState));
+  const keptObjects = listedOf(reloaded).filter((ticket, index) => ticket === listedOf(first600)[index]).length;
 
   const rewards = m.rewardsReducer(m.initialRewardsState, m.fetchRewardsSuccess({ rewards: m.deserializeModel({ reward: [{ id: 1, n: 'Spin', t: raw.slice(0, 600).filter((_, i) => i % 5 === 0).map((t) => ({ tid: t.id, s: 'Active' })) }] }, m.RewardsInfo) }));
   // Another feature's change leaves "history" and "rewards" as they were: the same view comes back.
@@ -81,7 +82,8 @@ function oneRun() {
     recomputedOnOtherFeatures: recomputedOnOthers,
     reloadToViewsMs: reloadToViews,
     heapGrowth: (heapLast - heapFirst) / heapFirst,
-    ticketDetailsAfterReloads: Object.keys(heapState.ticketDetails).length,
+    // Every ticket that keeps a copy: the listed ones and the unlisted copies.
+    ticketDetailsAfterReloads: m.selectTicketIds(root(heapState, rewards)).length + Object.keys(heapState.unlisted).length,
   };
 }
 
