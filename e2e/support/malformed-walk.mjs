@@ -11,8 +11,17 @@ import { MALFORMED_FORMS } from '../../demo-backend/malformed-answers.mjs';
 import { callBetting, submitRequest } from '../../demo-backend/test/betting-calls.mjs';
 import { withNavigation } from '../../demo-backend/fixtures/navigation-config.mjs';
 import { eventPagePromotions } from '../../demo-backend/fixtures/event-page-promotions.mjs';
+import { BOOSTED_PROMOTION_ID, shareTokenOf } from '../../demo-backend/fixtures/history-fixtures.mjs';
 
 const PLAYER_PATH = '/?token=demo-player-token';
+// The desktop tickets page, which registers the history's stores; a ticket of the player and a boosted one.
+const HISTORY_PATH = '/history/tickets?token=demo-player-token';
+const HISTORY_TICKET_ID = 9100001;
+const BOOSTED_TICKET_ID = 9100011;
+const shareTicket = { type: '[Ticket_HISTORY] Fetch Share Ticket', id: HISTORY_TICKET_ID, args: { shareToken: shareTokenOf(HISTORY_TICKET_ID) } };
+const ticketToDraft = { type: '[Ticket_HISTORY] Ticket To Draft', ticketId: HISTORY_TICKET_ID };
+const saveReceipt = { type: '[Ticket_HISTORY] Save Ticket Receipt', ticketId: HISTORY_TICKET_ID };
+const fetchBoosted = { type: '[Ticket_HISTORY] Fetch Ticket', args: { id: BOOSTED_TICKET_ID } };
 // One odd of the offer in the slip, and its placement, as the slip's own actions carry them.
 const toggleOdd = ({ odd }) => ({
   type: '[BETSLIP] Toggle Bet',
@@ -61,7 +70,7 @@ const RECORDS = [
     path: '/history/tickets?token=demo-player-token',
     desktop: true,
     refetch: { type: '[Ticket_HISTORY] Fetch TicketS', args: { from: 'P-11M', to: 'P0D', status: 'All', page: 1, size: 15 } },
-    taken: (state) => state.history.tickets.length,
+    taken: (state) => state.history.listed.reduce((count, run) => count + run.tickets.length, 0),
     expectedValue: 15,
   },
   {
@@ -76,6 +85,52 @@ const RECORDS = [
     // The ticket is named by two rewards: the later one's status stands.
     taken: (state) => state.rewards.ticketRewards['9100005']?.status,
     expectedValue: 'Used',
+  },
+  {
+    // A ticket opened from its share link.
+    name: 'SHARED_TICKET',
+    path: HISTORY_PATH,
+    desktop: true,
+    query: `shareToken=${shareTokenOf(HISTORY_TICKET_ID)}`,
+    params: () => ({ id: HISTORY_TICKET_ID }),
+    trigger: () => [shareTicket],
+    refetch: shareTicket,
+    taken: (state) => state.history.shareTicket?.id,
+    expected: (answer) => answer.id,
+  },
+  {
+    // A placed ticket saved as a draft under a booking code.
+    name: 'TICKET_TO_DRAFT',
+    path: HISTORY_PATH,
+    desktop: true,
+    trigger: () => [ticketToDraft],
+    refetch: ticketToDraft,
+    taken: (state) => state.history.ticketDraft?.identificationCode,
+    expectedValue: `D${HISTORY_TICKET_ID}`,
+  },
+  {
+    // The shop's receipt of a printed ticket.
+    name: 'TICKET_RECEIPT',
+    path: HISTORY_PATH,
+    desktop: true,
+    trigger: () => [saveReceipt],
+    refetch: saveReceipt,
+    taken: (state) => state.history.receipt?.receiptId,
+    expectedValue: HISTORY_TICKET_ID,
+  },
+  {
+    // The events of a boosted ticket's promotion, asked with the ticket; a lost answer leaves the ticket without them.
+    name: 'LINKED_BOOST_PROMOTION',
+    path: HISTORY_PATH,
+    desktop: true,
+    params: () => ({ id: BOOSTED_PROMOTION_ID }),
+    trigger: () => [fetchBoosted],
+    refetch: fetchBoosted,
+    taken: (state) => {
+      const stored = state.history.listed.map((run) => run.byId[9100011]).find(Boolean) ?? state.history.unlisted[9100011];
+      return stored?.ticketPromotionEvents?.map((record) => record.eventId);
+    },
+    expected: (answer) => answer.map((event) => event.id),
   },
   {
     name: 'TICKETS_SUBMIT',

@@ -1,5 +1,5 @@
 import { Ticket } from '@app/betslip';
-import { LoadingState, deserializeModel } from '@app/model';
+import { DraftTicket, LoadingState, deserializeModel } from '@app/model';
 import { HttpErrorRecord } from '@app/shell';
 import { HistoryState, historyReducer, initialHistoryState, ticketDetailOf } from './history.reducer';
 import { listedIdsOf, listedTicketsOf } from './listed-tickets';
@@ -97,6 +97,12 @@ describe('historyReducer', () => {
     const refused = historyReducer(asked, History.fetchPublicTicketFailure({ uniqId: '7', errors: [{ code: 4 }] }));
     expect(refused.publicTickets['7']).toEqual({ loading: LoadingState.ERROR, errors: [{ code: 4 }] });
     expect(historyReducer(refused, History.clearPublicTicketFailure({ uniqId: '7' })).publicTickets['7'].errors).toEqual([]);
+  });
+
+  it('keeps the draft a ticket became and the answer of a receipt save', () => {
+    const draft = deserializeModel({ id: 7, identificationCode: 'D1' }, DraftTicket);
+    const state = run(History.ticketToDraftSuccess({ draft }), History.saveTicketReceiptSuccess({ receipt: { receiptId: 1 } }));
+    expect([state.ticketDraft, state.receipt]).toEqual([draft, { receiptId: 1 }]);
   });
 
   it('runs the shop confirmation from idle through loading to its answer and back', () => {

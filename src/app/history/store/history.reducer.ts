@@ -1,5 +1,5 @@
 import { Ticket } from '@app/betslip';
-import { LoadingState, withFields } from '@app/model';
+import { DraftTicket, LoadingState, withFields } from '@app/model';
 import { HttpErrorRecord } from '@app/shell';
 import { createReducer, on } from '@ngrx/store';
 import { getTicketDetailsInfoForCashout } from '../detail/history-detail-mobile.actions';
@@ -56,6 +56,8 @@ export interface HistoryState {
   shareTicket: Ticket | null;
   /** Tickets looked up by id and PIN, by id as text. */
   publicTickets: Readonly<Record<string, PublicTicketEntry>>;
+  /** The draft the last ticket saved as a draft became, handed on to the views that show its booking code. */
+  ticketDraft: DraftTicket | null;
   /** Answer of the last receipt save. */
   receipt: unknown;
   /** Error of the last receipt save. */
@@ -90,6 +92,7 @@ export const initialHistoryState: HistoryState = {
   error: null,
   shareTicket: null,
   publicTickets: {},
+  ticketDraft: null,
   receipt: null,
   receiptError: null,
   retailConfirmation: idleRetailConfirmation,
@@ -217,6 +220,7 @@ export const historyReducer = createReducer(
     publicEntry(state, uniqId, { loading: LoadingState.ERROR, errors }),
   ),
   on(History.clearPublicTicketFailure, (state, { uniqId }): HistoryState => publicEntry(state, uniqId, { errors: [] })),
+  on(History.ticketToDraftSuccess, (state, { draft }): HistoryState => ({ ...state, ticketDraft: draft })),
   on(History.saveTicketReceiptSuccess, (state, { receipt }): HistoryState => ({ ...state, receipt })),
   on(History.saveTicketReceiptFailure, (state, { error }): HistoryState => ({ ...state, receiptError: error })),
   on(History.fetchHistoryEnrichmentSuccess, (state, { eventId, featureKey, enrichment }): HistoryState => ({
