@@ -17,11 +17,19 @@ const PLAYER_PATH = '/?token=demo-player-token';
 // The desktop tickets page, which registers the history's stores; a ticket of the player and a boosted one.
 const HISTORY_PATH = '/history/tickets?token=demo-player-token';
 const HISTORY_TICKET_ID = 9100001;
-const BOOSTED_TICKET_ID = 9100011;
 const shareTicket = { type: '[Ticket_HISTORY] Fetch Share Ticket', id: HISTORY_TICKET_ID, args: { shareToken: shareTokenOf(HISTORY_TICKET_ID) } };
 const ticketToDraft = { type: '[Ticket_HISTORY] Ticket To Draft', ticketId: HISTORY_TICKET_ID };
 const saveReceipt = { type: '[Ticket_HISTORY] Save Ticket Receipt', ticketId: HISTORY_TICKET_ID };
-const fetchBoosted = { type: '[Ticket_HISTORY] Fetch Ticket', args: { id: BOOSTED_TICKET_ID } };
+const EXTERNAL_TICKET_ID = 'VZ/2024:1000';
+const fetchExternal = { type: '[Ticket_HISTORY] Fetch External Ticket', ticketId: EXTERNAL_TICKET_ID };
+const fetchExternalPage = { type: '[TICKET_HISTORY] Fetch External Tickets', args: { from: 'P-6M', to: 'P-0D', status: 'All', page: 1, size: 15 } };
+// The history's stored copy of a ticket: its pages are runs of tickets, a ticket no longer listed keeps its copy apart.
+const STORED_TICKET = '(history, id) => history.listed.map((run) => run.byId[id]).find(Boolean) ?? history.unlisted[id]';
+/** A record asked with a ticket fetched alone (on the tickets page); `taken` reads `field` of its stored copy. */
+const withTicketAlone = (name, ticketId, field, fields) => {
+  const fetchTicket = { type: '[Ticket_HISTORY] Fetch Ticket', args: { id: ticketId } };
+  return { name, path: HISTORY_PATH, desktop: true, trigger: () => [fetchTicket], refetch: fetchTicket, taken: `(state) => (${STORED_TICKET})(state.history, ${ticketId})${field}`, ...fields };
+};
 // One odd of the offer in the slip, and its placement, as the slip's own actions carry them.
 const toggleOdd = ({ odd }) => ({
   type: '[BETSLIP] Toggle Bet',
@@ -118,19 +126,34 @@ const RECORDS = [
     taken: (state) => state.history.receipt?.receiptId,
     expectedValue: HISTORY_TICKET_ID,
   },
+  // The events of a boosted ticket's promotion (ticket 9100011), asked with the ticket; a lost answer leaves it without them.
+  withTicketAlone('LINKED_BOOST_PROMOTION', 9100011, '?.ticketPromotionEvents?.map((record) => record.eventId)', {
+    params: () => ({ id: BOOSTED_PROMOTION_ID }),
+    expected: (answer) => answer.map((event) => event.id),
+  }),
+  // The settlement of a resettled ticket's bet (ticket 9100014, its bet 91000140).
+  withTicketAlone('ODD_SETTLEMENT_INFO', 9100014, '?.bets[0]?.resettlementInfo?.betId', { expectedValue: 91000140 }),
+  // The power-up token spent on a ticket (9100002) and the promotions of a ticket with bonuses (9100013).
+  withTicketAlone('TICKET_POWER_UP_TOKENS', 9100002, '?.usedPowerUpToken?.id', { expectedValue: 'PU-9100002' }),
+  withTicketAlone('TICKETS_PROMOS', 9100013, '?.ticketBonuses?.map((bonus) => bonus.id)', { expectedValue: [7] }),
   {
-    // The events of a boosted ticket's promotion, asked with the ticket; a lost answer leaves the ticket without them.
-    name: 'LINKED_BOOST_PROMOTION',
+    // The external page's tickets of other sales channels.
+    name: 'EXTERNAL_TICKETS',
+    path: '/history/external?token=demo-player-token',
+    desktop: true,
+    refetch: fetchExternalPage,
+    taken: (state) => state.history.extTickets.length > 0,
+    expectedValue: true,
+  },
+  {
+    // One ticket of another sales channel, its id holding "/" and ":".
+    name: 'EXTERNAL_TICKET',
     path: HISTORY_PATH,
     desktop: true,
-    params: () => ({ id: BOOSTED_PROMOTION_ID }),
-    trigger: () => [fetchBoosted],
-    refetch: fetchBoosted,
-    taken: (state) => {
-      const stored = state.history.listed.map((run) => run.byId[9100011]).find(Boolean) ?? state.history.unlisted[9100011];
-      return stored?.ticketPromotionEvents?.map((record) => record.eventId);
-    },
-    expected: (answer) => answer.map((event) => event.id),
+    trigger: () => [fetchExternal],
+    refetch: fetchExternal,
+    taken: (state) => state.history.ticketExtDetails['VZ/2024:1000']?.id,
+    expectedValue: EXTERNAL_TICKET_ID,
   },
   {
     name: 'TICKETS_SUBMIT',

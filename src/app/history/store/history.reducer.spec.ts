@@ -124,6 +124,15 @@ describe('historyReducer', () => {
     expect([moved.outcomeTickets[500].oddValue, moved.ticketDetailOutcomes[500].oddValue]).toEqual([2.5, 2.5]);
   });
 
+  it.each([
+    ['no bets', { bets: null }],
+    ['no placement date', { createDate: null }],
+  ])('lists a ticket with %s and takes a settlement for it without harm', (_case, fields) => {
+    const shown = run(page(1, [ticket(1, fields)]));
+    const settled = historyReducer(shown, History.fetchTicketOddSettlementInfoSuccess({ ticketId: 1, oddId: 12, info: { status: 'Won' } }));
+    expect(ids(settled)).toEqual([1]);
+  });
+
   it('stores a bet\'s settlement information on that bet of the stored ticket', () => {
     const shown = run(page(1, [ticket(1, { bets: [{ id: 11 }, { id: 12 }] })]));
     const settled = historyReducer(shown, History.fetchTicketOddSettlementInfoSuccess({ ticketId: 1, oddId: 12, info: { status: 'Won' } }));
