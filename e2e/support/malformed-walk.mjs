@@ -21,6 +21,9 @@ const shareTicket = { type: '[Ticket_HISTORY] Fetch Share Ticket', id: HISTORY_T
 const ticketToDraft = { type: '[Ticket_HISTORY] Ticket To Draft', ticketId: HISTORY_TICKET_ID };
 const saveReceipt = { type: '[Ticket_HISTORY] Save Ticket Receipt', ticketId: HISTORY_TICKET_ID };
 const EXTERNAL_TICKET_ID = 'VZ/2024:1000';
+// The outcome of the first bet of ticket 9100001.
+const CHECKED_OUTCOME_ID = 91800010;
+const checkOutcome = { type: '[Ticket_HISTORY] Start Checking history list Odds', outcomeId: CHECKED_OUTCOME_ID };
 const fetchExternal = { type: '[Ticket_HISTORY] Fetch External Ticket', ticketId: EXTERNAL_TICKET_ID };
 const fetchExternalPage = { type: '[TICKET_HISTORY] Fetch External Tickets', args: { from: 'P-6M', to: 'P-0D', status: 'All', page: 1, size: 15 } };
 // The history's stored copy of a ticket: its pages are runs of tickets, a ticket no longer listed keeps its copy apart.
@@ -136,6 +139,20 @@ const RECORDS = [
   // The power-up token spent on a ticket (9100002) and the promotions of a ticket with bonuses (9100013).
   withTicketAlone('TICKET_POWER_UP_TOKENS', 9100002, '?.usedPowerUpToken?.id', { expectedValue: 'PU-9100002' }),
   withTicketAlone('TICKETS_PROMOS', 9100013, '?.ticketBonuses?.map((bonus) => bonus.id)', { expectedValue: [7] }),
+  {
+    // A listed outcome checked again: its price stored at 0.5 moves to the back end's on the first good answer.
+    name: 'OUTCOME',
+    query: `id=${CHECKED_OUTCOME_ID}`,
+    path: HISTORY_PATH,
+    desktop: true,
+    trigger: () => [
+      { type: '[Ticket_HISTORY] Add Ticket To Outcome Tickets', ticket: { id: HISTORY_TICKET_ID, bets: [{ id: 1, outcome: { id: CHECKED_OUTCOME_ID, oddValue: 0.5, status: 0 } }] } },
+      checkOutcome,
+    ],
+    refetch: checkOutcome,
+    taken: (state) => state.history.outcomeTickets[91800010]?.oddValue !== 0.5,
+    expectedValue: true,
+  },
   {
     // The external page's tickets of other sales channels.
     name: 'EXTERNAL_TICKETS',
