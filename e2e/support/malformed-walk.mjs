@@ -23,6 +23,9 @@ const saveReceipt = { type: '[Ticket_HISTORY] Save Ticket Receipt', ticketId: HI
 const EXTERNAL_TICKET_ID = 'VZ/2024:1000';
 // The outcome of the first bet of ticket 9100001.
 const CHECKED_OUTCOME_ID = 91800010;
+// A shop's cancel of a ticket the back end lets go (an even id) and a payout with the ticket's PIN.
+const cancelTicket = { type: '[BETTING] Cancel Ticket', ticketId: 9100002 };
+const payoutTicket = { type: '[BETTING] Payout Ticket', args: { ticketId: HISTORY_TICKET_ID, pin: '1234' } };
 const checkOutcome = { type: '[Ticket_HISTORY] Start Checking history list Odds', outcomeId: CHECKED_OUTCOME_ID };
 const fetchExternal = { type: '[Ticket_HISTORY] Fetch External Ticket', ticketId: EXTERNAL_TICKET_ID };
 const fetchExternalPage = { type: '[TICKET_HISTORY] Fetch External Tickets', args: { from: 'P-6M', to: 'P-0D', status: 'All', page: 1, size: 15 } };
@@ -153,6 +156,16 @@ const RECORDS = [
     taken: (state) => state.history.outcomeTickets[91800010]?.oddValue !== 0.5,
     expectedValue: true,
   },
+  ...[['TICKET_CANCEL', cancelTicket], ['TICKET_PAYOUT', payoutTicket]].map(([name, action]) => ({
+    // The shop-mode confirmation: a lost answer is a refusal, never a confirmation.
+    name,
+    path: HISTORY_PATH,
+    desktop: true,
+    trigger: () => [action],
+    refetch: action,
+    taken: (state) => state.history.retailConfirmation.success,
+    expectedValue: true,
+  })),
   {
     // The external page's tickets of other sales channels.
     name: 'EXTERNAL_TICKETS',
