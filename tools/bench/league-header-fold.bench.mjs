@@ -1,11 +1,13 @@
 // Benchmark of the phone's league header while its list scrolls: the production build against the demo back end's
 // large set with the markets showcase, "Markets Mega League" (300 matches) at "/league/matches/<id>", a phone
-// (390x844) in headless Chromium with the CPU slowed down four times. Each run times every frame of the same
-// back-and-forth scroll twice:
+// (390x844) in headless Chromium with the CPU slowed down four times, with the league's picture (the fold animates
+// over 300 ms, to -187 px) and without it (the fold to -93 px applies at once). Each run times every frame of the
+// same back-and-forth scroll twice:
 //   - folding: sweeps between the top and 400 px, so the header folds and unfolds on every sweep;
 //   - still: the same sweeps between 400 and 800 px, where the header stays folded.
 // It also counts the header's layout reads (client sizes, offsets, bounding boxes of elements inside it) and the
-// folds that ended: the header may read its layout only when a fold ends (two reads each).
+// folds that ended: the header may read its layout only when a fold ends (two reads each). Chromium's own counters
+// give the main thread's layout, style and script time of each sweep.
 // The medians of the runs (each a fresh page) are printed and written to tools/bench/results/league-header-fold.json.
 //   npm run bench:league-fold [-- --runs 3 --sweeps 6 --sweep-ms 700 --skip-build]
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -15,6 +17,7 @@ import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 import { SHOWCASE } from '../../demo-backend/fixtures/market-shapes.mjs';
+import { LEAGUES_WITH_PICTURES } from '../../demo-backend/routes/league-pictures.mjs';
 import { buildProductionApp } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
 
@@ -37,8 +40,7 @@ const median = (values) => percentile([...values].sort((a, b) => a - b), 0.5);
 
 if (!options['skip-build']) buildProductionApp();
 
-// Runs in the page before the app: counts layout reads made on elements inside the league header, and the header's
-// folds that ended (its top block settles at a new top margin).
+// Runs in the page before the app: counts layout reads made on elements inside the league header while a sweep runs.
 function instrumentPage() {
   const bench = (window.__fold = { reads: 0, counting: false });
   const insideHeader = (element) => bench.counting && element instanceof Element && element.closest('qv-league-header-container') !== null;
@@ -60,8 +62,8 @@ function instrumentPage() {
   };
 }
 
-// Sweeps the scroller between `from` and `from + SWEEP_PX`, each sweep over `sweepMs`, timing every frame; the
-// folds that ended are the settled changes of the header's top margin.
+// Sweeps the scroller between `from` and `from + SWEEP_PX`, each sweep over `sweepMs`, timing every frame and
+// counting the header's folds; the counts are taken once the last fold's animation has ended.
 function sweep({ from, sweeps, sweepMs, distance }) {
   const root = document.querySelector('qv-root').shadowRoot;
   let scroller = root.querySelector('qv-league-list-container');
@@ -72,7 +74,9 @@ function sweep({ from, sweeps, sweepMs, distance }) {
   return new Promise((resolve) => {
     const frames = [];
     let folds = 0;
-    let settled = getComputedStyle(top).marginTop;
+    // A fold is a change of the header's folded class: reading its margin would force a layout.
+    const header = root.querySelector('qv-league-header-container');
+    let folded = header.classList.contains('sb-league-header--scrolled');
     let started;
     let last;
     window.__fold.reads = 0;
@@ -85,22 +89,28 @@ function sweep({ from, sweeps, sweepMs, distance }) {
       const done = elapsed >= sweeps * sweepMs;
       const phase = (Math.min(elapsed, sweeps * sweepMs) / sweepMs) % 2;
       scroller.scrollTop = Math.round(from + distance * (phase <= 1 ? phase : 2 - phase));
-      const margin = getComputedStyle(top).marginTop;
-      if (margin !== settled && (margin === '0px' || margin.startsWith('-187') || margin.startsWith('-93'))) {
+      if (header.classList.contains('sb-league-header--scrolled') !== folded) {
+        folded = !folded;
         folds += 1;
-        settled = margin;
       }
       if (!done) requestAnimationFrame(step);
       else {
-        window.__fold.counting = false;
-        resolve({ frames, folds, reads: window.__fold.reads, scrollHeight: scroller.scrollHeight });
+        // A fold still running ends (and reads the header) before the counts are taken.
+        Promise.allSettled(top.getAnimations().map((animation) => animation.finished)).then(() =>
+          requestAnimationFrame(() => {
+            window.__fold.counting = false;
+            resolve({ frames, folds, reads: window.__fold.reads, scrollHeight: scroller.scrollHeight });
+          }),
+        );
       }
     };
     requestAnimationFrame(step);
   });
 }
 
-async function measureRun(browser, server) {
+async function measureRun(browser, server, withPicture) {
+  if (withPicture) LEAGUES_WITH_PICTURES.add(SHOWCASE.bigLeagueId);
+  else LEAGUES_WITH_PICTURES.delete(SHOWCASE.bigLeagueId);
   const context = await browser.newContext(PHONE);
   await context.addInitScript(instrumentPage);
   const page = await context.newPage();
@@ -141,43 +151,50 @@ async function measureRun(browser, server) {
   };
 }
 
+// The medians of one mode's runs.
+function summary(runs) {
+  const figure = (side, name) => median(runs.map((run) => run[side][name]));
+  const sideOf = (side) => ({
+    frameP95Ms: figure(side, 'p95'),
+    frames: figure(side, 'frames'),
+    folds: figure(side, 'folds'),
+    headerLayoutReads: figure(side, 'reads'),
+    mainThread: { layoutMs: figure(side, 'layoutMs'), layouts: figure(side, 'layouts'), styleMs: figure(side, 'styleMs'), scriptMs: figure(side, 'scriptMs') },
+  });
+  return {
+    listHeightPx: median(runs.map((run) => run.listHeight)),
+    folding: sideOf('folding'),
+    still: sideOf('still'),
+    p95Ratio: median(runs.map((run) => run.folding.p95 / run.still.p95)),
+  };
+}
+
 const server = await startDemoServer({ appPort: 0, apiPort: 0, dataSet: 'large', marketShapes: true });
 const browser = await launchBrowser();
 try {
-  const runs = [];
-  for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server));
-  const figure = (side, name) => median(runs.map((run) => run[side][name]));
-  const result = {
-    runs: RUNS,
-    cpuThrottle: Number(options.throttle),
-    league: 'Markets Mega League',
-    listHeightPx: median(runs.map((run) => run.listHeight)),
-    aims: AIMS,
-    ...Object.fromEntries(
-      ['folding', 'still'].map((side) => [
-        side,
-        {
-          frameP95Ms: figure(side, 'p95'),
-          frames: figure(side, 'frames'),
-          foldsEnded: figure(side, 'folds'),
-          headerLayoutReads: figure(side, 'reads'),
-          mainThread: { layoutMs: figure(side, 'layoutMs'), layouts: figure(side, 'layouts'), styleMs: figure(side, 'styleMs'), scriptMs: figure(side, 'scriptMs') },
-        },
-      ]),
-    ),
-    p95Ratio: median(runs.map((run) => run.folding.p95 / run.still.p95)),
-  };
+  const results = {};
+  for (const [mode, withPicture] of [['withPicture', true], ['withoutPicture', false]]) {
+    const runs = [];
+    for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server, withPicture));
+    results[mode] = summary(runs);
+  }
+  const result = { runs: RUNS, cpuThrottle: Number(options.throttle), league: 'Markets Mega League', aims: AIMS, ...results };
   mkdirSync(RESULTS, { recursive: true });
   writeFileSync(path.join(RESULTS, 'league-header-fold.json'), `${JSON.stringify(result, null, 2)}\n`);
-  const readsPerFold = result.folding.foldsEnded > 0 ? result.folding.headerLayoutReads / result.folding.foldsEnded : 0;
-  console.log(`Markets Mega League on a phone, CPU x${result.cpuThrottle}, list ${result.listHeightPx} px, medians of ${RUNS} runs`);
-  console.log(`  folding header: frame p95 ${result.folding.frameP95Ms.toFixed(1)} ms over ${result.folding.frames} frames, ${result.folding.foldsEnded} folds ended, ${result.folding.headerLayoutReads} header layout reads`);
-  console.log(`  still header:   frame p95 ${result.still.frameP95Ms.toFixed(1)} ms over ${result.still.frames} frames, ${result.still.foldsEnded} folds ended, ${result.still.headerLayoutReads} header layout reads`);
-  for (const side of ['folding', 'still']) {
-    const { layoutMs, layouts, styleMs, scriptMs } = result[side].mainThread;
-    console.log(`  ${side} main thread: layout ${layoutMs} ms in ${layouts} layouts, style ${styleMs} ms, script ${scriptMs} ms`);
+  console.log(`Markets Mega League on a phone, CPU x${result.cpuThrottle}, medians of ${RUNS} runs`);
+  for (const mode of ['withPicture', 'withoutPicture']) {
+    const figures = result[mode];
+    const readsPerFold = figures.folding.folds > 0 ? figures.folding.headerLayoutReads / figures.folding.folds : 0;
+    console.log(`${mode === 'withPicture' ? 'With picture' : 'Without picture'}, list ${figures.listHeightPx} px:`);
+    for (const side of ['folding', 'still']) {
+      const { frameP95Ms, frames, folds, headerLayoutReads, mainThread } = figures[side];
+      console.log(
+        `  ${side} header: frame p95 ${frameP95Ms.toFixed(1)} ms over ${frames} frames, ${folds} folds ended, ${headerLayoutReads} header layout reads; ` +
+          `layout ${mainThread.layoutMs} ms in ${mainThread.layouts}, style ${mainThread.styleMs} ms, script ${mainThread.scriptMs} ms`,
+      );
+    }
+    console.log(`  p95 ratio ${figures.p95Ratio.toFixed(3)} (aim <= ${AIMS.p95Ratio}); layout reads per fold ${readsPerFold.toFixed(1)} (aim <= ${AIMS.layoutReadsPerFold})`);
   }
-  console.log(`  p95 ratio ${result.p95Ratio.toFixed(3)} (aim <= ${AIMS.p95Ratio}); layout reads per fold ${readsPerFold.toFixed(1)} (aim <= ${AIMS.layoutReadsPerFold}), still header ${result.still.headerLayoutReads} (aim 0)`);
 } finally {
   await browser.close();
   await server.close();
