@@ -1,5 +1,6 @@
 // The header and banner strip of the phone's events and in-play pages against the demo back end: the tree opener,
-// the back arrow when the sports page leads there, the lobby button with the dashboard's tree, the theme's logo,
+// the back arrow when the sports page leads there, the lobby button with the dashboard's tree (beside the marked
+// tree opener on the events page), the theme's logo,
 // the user area, no header in a frame, and the slip's notice strip in quick-bet mode; the promotions link (none with
 // the dashboard's tree), the in-play page's title, the upcoming matches widget on both pages and the outside bonus
 // slot of the in-play page; both themes, with screenshots.
@@ -119,6 +120,22 @@ describe('list page headers', () => {
     assert.equal(placed, true);
     await page.locator('qv-root > .outside-bonus').scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'list-page-inplay-outside-bonus');
+    await context.close();
+  });
+
+  it('keeps the tree opener, marked, beside "Sports" on the events page with the dashboard\'s tree', async () => {
+    session.overrideConfig((config) =>
+      merge(config, {
+        pages: { dashboard: { ...config.pages?.dashboard, features: { ...config.pages?.dashboard?.features, mobile: { ...config.pages?.dashboard?.features?.mobile, tree: { enable: true } } } } },
+      }),
+    );
+    const { page, context } = await openRoot(session, { path: '/home/wrapper/events' });
+    await root(page, `${LEFT} [uittir="header / back to lobby"]`).waitFor();
+    assert.deepEqual(await root(page, `${LEFT} button`).evaluateAll((buttons) => buttons.map((button) => [button.getAttribute('uittir'), button.classList.contains('sb-list-page-header__tree--dashboard')])), [
+      ['header / tree', true],
+      ['header / back to lobby', false],
+    ]);
+    await saveScreenshot(page, 'list-page-header-events-dashboard-tree');
     await context.close();
   });
 

@@ -45,11 +45,19 @@ describe('ListPageHeaderComponent', () => {
     ['the back arrow on the events page reached from the sports page', 'events', { pages: { sports: { enable: true } } }, ['back']],
     ['the tree opener on the events page', 'events', {}, ['header / tree']],
     ['nothing without the tree icon', 'events', { features: { mobileHeader: { treeIcon: { enable: false } } } }, []],
-    ['the lobby button with the dashboard tree', 'events', { pages: { dashboard: { features: { mobile: { tree: { enable: true } } } } } }, ['header / back to lobby']],
+    ['the tree opener and the lobby button with the dashboard tree', 'events', { pages: { dashboard: { features: { mobile: { tree: { enable: true } } } } } }, ['header / tree', 'header / back to lobby']],
+    ['the back arrow and the lobby button with the dashboard tree', 'events', { pages: { sports: { enable: true }, dashboard: { features: { mobile: { tree: { enable: true } } } } } }, ['back', 'header / back to lobby']],
     ['the lobby button on the in-play page with the dashboard tree', 'inplay', { pages: { dashboard: { features: { mobile: { tree: { enable: true } } } } } }, ['header / back to lobby']],
     ['nothing on the in-play page', 'inplay', {}, []],
   ])('shows %s', (_case, page, config, controls) => {
     expect(render(page, config).controls()).toEqual(controls);
+  });
+
+  it('marks the tree opener while the dashboard holds the tree', () => {
+    const marked = (config: object) => render('events', config).element.querySelector('.sb-list-page-header__tree')?.classList.contains('sb-list-page-header__tree--dashboard');
+    expect(marked({ pages: { dashboard: { features: { mobile: { tree: { enable: true } } } } } })).toBe(true);
+    TestBed.resetTestingModule();
+    expect(marked({})).toBe(false);
   });
 
   it('draws no header when framed, whatever the device', () => {

@@ -14,10 +14,10 @@ export type ListPageKind = 'events' | 'inplay';
 
 /**
  * The phone header of the events and in-play pages: on the left the promotions link (not with the dashboard's tree),
- * then the back arrow (events page reached from the sports page), the tree opener or, with the dashboard's tree, the
- * "Sports" button back to the lobby, or the in-play page's title beside neither lobby button nor logo; the theme's
- * logo in the centre when switched on; the user area on the right. Framed pages (`features.iframeEmbedded.enable`)
- * have none.
+ * then the back arrow (events page reached from the sports page) or the tree opener, or the in-play page's title
+ * beside neither lobby button nor logo, and with the dashboard's tree the "Sports" button back to the lobby; the
+ * theme's logo in the centre when switched on; the user area on the right. Framed pages
+ * (`features.iframeEmbedded.enable`) have none.
  */
 @Component({
   selector: 'qv-list-page-header',
@@ -42,7 +42,7 @@ export class ListPageHeaderComponent {
 
   /** Whether the header shows: on the phone, unless the front end is framed. */
   readonly isShown = computed(() => this.device() === DeviceType.MOBILE && !this.config.select(LIST_PAGE_CONFIG, 'features.iframeEmbedded.enable'));
-  /** Whether the dashboard holds the sports tree: the lobby button takes the tree opener's place. */
+  /** Whether the dashboard holds the sports tree: the lobby button shows, and the tree opener takes its modifier. */
   readonly isTreeOnDashboard = this.config.select(LIST_PAGE_CONFIG, 'pages.dashboard.features.mobile.tree.enable');
   /** Whether the events page was reached from the sports page, which its back arrow returns to. */
   readonly hasBackArrow = computed(() => this.page() === 'events' && this.config.select(LIST_PAGE_CONFIG, 'pages.sports.enable'));
