@@ -1,7 +1,6 @@
 import { TranslateService } from '@ngx-translate/core';
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { DeviceType, Event, LayoutType, OddsFormat } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { OddCellClick } from '../odd-cell-click';
@@ -53,7 +52,7 @@ describe('MobileOddsComponent', () => {
   const chooserCount = () => element().querySelectorAll('qv-mobile-specifier-selector').length;
 
   function render(setup: (h: HostComponent) => void = () => undefined) {
-    TestBed.configureTestingModule({ providers: [...outcomeButtonProviders(), provideNoopAnimations()] });
+    TestBed.configureTestingModule({ providers: [...outcomeButtonProviders()] });
     fixture = TestBed.createComponent(HostComponent);
     setup(fixture.componentInstance);
     fixture.detectChanges();
