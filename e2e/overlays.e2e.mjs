@@ -117,6 +117,45 @@ describe('overlays', () => {
     assert.deepEqual(await page.evaluate(() => window.popupStatuses), [true, false, true], 'a later sheet opens in the same area');
   });
 
+  it('slides the sheet up and fades its backdrop in at their own pace, and keeps both on screen until their exits have run', async () => {
+    const { page } = await openOverlaysPage(session);
+    // The first frame in which the element carries the class, with the CSS animation that the class runs.
+    const motionOf = (selector, className) =>
+      page.waitForFunction(
+        ([selector, className]) => {
+          const element = document.querySelector('qv-root').shadowRoot.querySelector(`.sb-portal-content ${selector}.${className}`);
+          const animation = element?.getAnimations()[0];
+          if (!animation) return false;
+          // A CSS animation's easing is its keyframes', which the computed style names.
+          return { name: animation.animationName, duration: animation.effect.getTiming().duration, easing: getComputedStyle(element).animationTimingFunction };
+        },
+        [selector, className],
+        { polling: 'raf' },
+      ).then((handle) => handle.jsonValue());
+
+    const entering = Promise.all([motionOf('.sb-bottom-sheet', 'sb-slide-enter'), motionOf('.sb-bottom-sheet__overlay', 'sb-fade-enter')]);
+    await root(page).locator('.gallery-open-sheet').click();
+    assert.deepEqual(await entering, [
+      { name: 'sb-slide-in', duration: 150, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' },
+      { name: 'sb-fade-in', duration: 100, easing: 'ease-in' },
+    ]);
+    // Half-way through its entry, frozen for the picture: the panel rises from below.
+    await page.evaluate(() => document.querySelector('qv-root').shadowRoot.getAnimations().forEach((animation) => { animation.pause(); animation.currentTime = 60; }));
+    await saveScreenshot(page, 'overlays-sheet-entering');
+    await page.evaluate(() => document.querySelector('qv-root').shadowRoot.getAnimations().forEach((animation) => animation.finish()));
+    const sheet = root(page).locator('.sb-portal-content .sb-bottom-sheet');
+    await page.waitForFunction(() => !document.querySelector('qv-root').shadowRoot.querySelector('.sb-slide-enter, .sb-fade-enter'));
+
+    const leaving = Promise.all([motionOf('.sb-bottom-sheet', 'sb-slide-leave'), motionOf('.sb-bottom-sheet__overlay', 'sb-fade-leave')]);
+    await root(page).locator('.sb-bottom-sheet__close').click();
+    assert.deepEqual(await leaving, [
+      { name: 'sb-slide-out', duration: 100, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' },
+      { name: 'sb-fade-out', duration: 50, easing: 'ease-out' },
+    ]);
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await root(page).locator('.sb-portal-content .sb-bottom-sheet__overlay').count(), 0, 'the backdrop left with the panel');
+  });
+
   it('unlocks scrolling when the sheet\'s caller is destroyed while the sheet is open', async () => {
     const { page } = await openOverlaysPage(session);
     await root(page).locator('.gallery-open-sheet').click();
