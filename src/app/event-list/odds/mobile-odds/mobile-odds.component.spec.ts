@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DeviceType, Event, LayoutType, OddsFormat } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { OddCellClick } from '../odd-cell-click';
-import { endAnimationInTest, nextFrame, runAnimationInTest } from '../../../ui-kit/widgets/testing/motion-testing';
+import { endAnimationInTest, nextFrame, runAnimationInTest } from '@app/shell/testing';
 import { outcomeButtonProviders } from '../testing/outcome-button-providers';
 import { MobileOddsComponent } from './mobile-odds.component';
 

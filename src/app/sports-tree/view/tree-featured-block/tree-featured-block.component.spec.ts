@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceType, TreeItemStatus } from '@app/model';
 import { aLeague } from '@app/model/testing';
-import { endAnimationInTest, nextFrame, runAnimationInTest } from '../../../ui-kit/widgets/testing/motion-testing';
+import { endAnimationInTest, nextFrame, runAnimationInTest } from '@app/shell/testing';
 import { treeTestProviders } from '../../testing/tree-test-providers';
 import { TreeFeaturedBlockComponent } from './tree-featured-block.component';
 

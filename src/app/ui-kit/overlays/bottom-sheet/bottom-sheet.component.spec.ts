@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { COMMUNICATION, OutgoingHostAction, OverflowService } from '@app/shell';
 import { CloseIconModule } from '../../icons';
 import { kitTestProviders } from '../../widgets/testing/kit-test-providers';
-import { endAnimationInTest, nextFrame, runAnimationInTest } from '../../widgets/testing/motion-testing';
+import { endAnimationInTest, nextFrame, runAnimationInTest } from '@app/shell/testing';
 import { BottomSheetComponent } from './bottom-sheet.component';
 import { BottomSheetHeaderType } from './bottom-sheet-header-type';
 

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { endAnimationInTest, nextFrame, runAnimationInTest } from '../../widgets/testing/motion-testing';
+import { endAnimationInTest, nextFrame, runAnimationInTest } from '@app/shell/testing';
 import { PopupComponent } from './popup.component';
 
 @Component({
