@@ -14,6 +14,8 @@ class BlockHostComponent {
   readonly motion = MOTION;
 }
 
+const heights = (from: string, to: string) => [from, to].map((height) => ({ height, overflow: 'hidden' }));
+
 describe('HeightToggleDirective', () => {
   function render() {
     const fixture = TestBed.createComponent(BlockHostComponent);
@@ -35,23 +37,11 @@ describe('HeightToggleDirective', () => {
     Object.defineProperty(block, 'scrollHeight', { value: 120 });
     fixture.componentInstance.open.set(true);
     await fixture.whenStable();
-    expect(animate).toHaveBeenLastCalledWith(
-      [
-        { height: '35px', overflow: 'hidden' },
-        { height: '120px', overflow: 'hidden' },
-      ],
-      MOTION.opening,
-    );
+    expect(animate).toHaveBeenLastCalledWith(heights('35px', '120px'), MOTION.opening);
     Object.defineProperty(block, 'offsetHeight', { value: 120 });
     fixture.componentInstance.open.set(false);
     await fixture.whenStable();
-    expect(animate).toHaveBeenLastCalledWith(
-      [
-        { height: '120px', overflow: 'hidden' },
-        { height: '35px', overflow: 'hidden' },
-      ],
-      MOTION.closing,
-    );
+    expect(animate).toHaveBeenLastCalledWith(heights('120px', '35px'), MOTION.closing);
     expect(animate).toHaveBeenCalledTimes(2);
   });
 });
