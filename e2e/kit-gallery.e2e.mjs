@@ -198,6 +198,50 @@ describe('kit gallery', () => {
     });
   }
 
+  it('folds a heading\'s group away and unfolds it to its full height while the arrow turns over', async () => {
+    const { page } = await openGallery('dark', 'mobile');
+    const toggle = root(page, '#heading-group .sb-header__toggle');
+    const group = root(page, '.gallery__collapsible');
+    const fullHeight = await group.evaluate((element) => element.getBoundingClientRect().height);
+    // The arrow's turn, frozen half-way: between the open group's -180° and the closed group's 0°.
+    const arrowHalfWay = () =>
+      toggle.evaluate((element) => {
+        const [turn] = element.getAnimations();
+        turn.pause();
+        turn.currentTime = 75;
+        const { a, b } = new DOMMatrix(getComputedStyle(element).transform);
+        turn.finish();
+        return { property: turn.transitionProperty, degrees: Math.round((Math.atan2(b, a) * 180) / Math.PI) };
+      });
+    await toggle.click();
+    // The group stays while it folds away, then leaves.
+    const folding = await page.waitForFunction(() => {
+      const element = document.querySelector('qv-root').shadowRoot.querySelector('.gallery__collapsible.sb-collapse-leave');
+      return element?.getAnimations()[0]?.animationName ?? false;
+    });
+    assert.equal(await folding.jsonValue(), 'sb-collapse-close');
+    const closing = await arrowHalfWay();
+    assert.equal(closing.property, 'transform');
+    assert.ok(Math.abs(closing.degrees) > 0 && Math.abs(closing.degrees) < 180, `half-way at ${closing.degrees}°`);
+    await group.waitFor({ state: 'detached' });
+
+    await toggle.click();
+    await group.waitFor();
+    // Half-way through its entry the group stands between nothing and its full height.
+    const halfHeight = await group.evaluate((element) => {
+      const [unfold] = element.getAnimations();
+      unfold.pause();
+      unfold.currentTime = 75;
+      const height = element.getBoundingClientRect().height;
+      unfold.finish();
+      return { name: unfold.animationName, height };
+    });
+    assert.equal(halfHeight.name, 'sb-collapse-open');
+    assert.ok(halfHeight.height > 0 && halfHeight.height < fullHeight, `${halfHeight.height} px of ${fullHeight}`);
+    await eventually(async () => assert.equal(await group.evaluate((element) => element.getBoundingClientRect().height), fullHeight));
+    await page.context().close();
+  });
+
   it('answers taps, clicks and keys as the kit components promise', async () => {
     const { page } = await openGallery('dark', 'mobile');
 
