@@ -219,7 +219,7 @@ describe('kit gallery', () => {
       const element = document.querySelector('qv-root').shadowRoot.querySelector('.gallery__collapsible.sb-collapse-leave');
       return element?.getAnimations()[0]?.animationName ?? false;
     });
-    assert.equal(await folding.jsonValue(), 'sb-collapse-close');
+    assert.equal(await folding.jsonValue(), 'sb-collapse-out');
     const closing = await arrowHalfWay();
     assert.equal(closing.property, 'transform');
     assert.ok(Math.abs(closing.degrees) > 0 && Math.abs(closing.degrees) < 180, `half-way at ${closing.degrees}°`);
@@ -236,7 +236,7 @@ describe('kit gallery', () => {
       unfold.finish();
       return { name: unfold.animationName, height };
     });
-    assert.equal(halfHeight.name, 'sb-collapse-open');
+    assert.equal(halfHeight.name, 'sb-collapse-in');
     assert.ok(halfHeight.height > 0 && halfHeight.height < fullHeight, `${halfHeight.height} px of ${fullHeight}`);
     await eventually(async () => assert.equal(await group.evaluate((element) => element.getBoundingClientRect().height), fullHeight));
     await page.context().close();

@@ -43,12 +43,12 @@ describe('TreeFeaturedBlockComponent', () => {
     expect([list.classList.contains('sb-collapse-enter'), arrow.classList.contains('sb-rotate--turned')]).toEqual([true, false]);
     await nextFrame();
 
-    runAnimationInTest(list, 'sb-collapse-close');
+    runAnimationInTest(list, 'sb-collapse-out');
     fixture.componentRef.setInput('isFeatureCollapsed', true);
     fixture.detectChanges();
     await nextFrame();
     expect([list.isConnected, list.classList.contains('sb-collapse-leave')]).toEqual([true, true]);
-    endAnimationInTest(list, 'sb-collapse-close');
+    endAnimationInTest(list, 'sb-collapse-out');
     await vi.waitFor(() => expect(list.isConnected).toBe(false));
   });
 
