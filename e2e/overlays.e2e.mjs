@@ -119,40 +119,39 @@ describe('overlays', () => {
 
   it('slides the sheet up and fades its backdrop in at their own pace, and keeps both on screen until their exits have run', async () => {
     const { page } = await openOverlaysPage(session);
-    // The first frame in which the element carries the class, with the CSS animation that the class runs.
-    const motionOf = (selector, className) =>
-      page.waitForFunction(
-        ([selector, className]) => {
-          const element = document.querySelector('qv-root').shadowRoot.querySelector(`.sb-portal-content ${selector}.${className}`);
-          const animation = element?.getAnimations()[0];
-          if (!animation) return false;
-          // A CSS animation's easing is its keyframes', which the computed style names.
-          return { name: animation.animationName, duration: animation.effect.getTiming().duration, easing: getComputedStyle(element).animationTimingFunction };
-        },
-        [selector, className],
-        { polling: 'raf' },
-      ).then((handle) => handle.jsonValue());
-
-    const entering = Promise.all([motionOf('.sb-bottom-sheet', 'sb-slide-enter'), motionOf('.sb-bottom-sheet__overlay', 'sb-fade-enter')]);
+    // Every motion of the sheet as it starts: its name, duration and easing (a CSS animation's easing is its
+    // keyframes', which the computed style names). The entries are held 60 ms in, for the picture.
+    await page.evaluate(() => {
+      window.motions = [];
+      document.querySelector('qv-root').shadowRoot.addEventListener('animationstart', (event) => {
+        if (!event.target.matches('.sb-bottom-sheet, .sb-bottom-sheet__overlay')) return;
+        const [motion] = event.target.getAnimations();
+        window.motions.push(`${event.target.classList[0]} ${event.animationName} ${motion.effect.getTiming().duration} ${getComputedStyle(event.target).animationTimingFunction}`);
+        if (event.animationName.endsWith('-in')) {
+          motion.pause();
+          motion.currentTime = 60;
+        }
+      });
+    });
+    const motions = () => page.evaluate(() => window.motions);
     await root(page).locator('.gallery-open-sheet').click();
-    assert.deepEqual(await entering, [
-      { name: 'sb-slide-in', duration: 150, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' },
-      { name: 'sb-fade-in', duration: 100, easing: 'ease-in' },
-    ]);
-    // Half-way through its entry, frozen for the picture: the panel rises from below.
-    await page.evaluate(() => document.querySelector('qv-root').shadowRoot.getAnimations().forEach((animation) => { animation.pause(); animation.currentTime = 60; }));
+    await page.waitForFunction(() => window.motions.length === 2);
+    assert.deepEqual(new Set(await motions()), new Set([
+      'sb-bottom-sheet sb-slide-in 150 cubic-bezier(0.4, 0, 0.2, 1)',
+      'sb-bottom-sheet__overlay sb-fade-in 100 ease-in',
+    ]));
+    // Held 60 ms into its entry: the panel rises from below over a backdrop still fading in.
     await saveScreenshot(page, 'overlays-sheet-entering');
-    await page.evaluate(() => document.querySelector('qv-root').shadowRoot.getAnimations().forEach((animation) => animation.finish()));
+    await page.evaluate(() => document.querySelector('qv-root').shadowRoot.getAnimations().forEach((animation) => animation.play()));
     const sheet = root(page).locator('.sb-portal-content .sb-bottom-sheet');
     await page.waitForFunction(() => !document.querySelector('qv-root').shadowRoot.querySelector('.sb-slide-enter, .sb-fade-enter'));
 
-    const leaving = Promise.all([motionOf('.sb-bottom-sheet', 'sb-slide-leave'), motionOf('.sb-bottom-sheet__overlay', 'sb-fade-leave')]);
     await root(page).locator('.sb-bottom-sheet__close').click();
-    assert.deepEqual(await leaving, [
-      { name: 'sb-slide-out', duration: 100, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' },
-      { name: 'sb-fade-out', duration: 50, easing: 'ease-out' },
-    ]);
     await sheet.waitFor({ state: 'detached' });
+    assert.deepEqual(new Set((await motions()).slice(2)), new Set([
+      'sb-bottom-sheet sb-slide-out 100 cubic-bezier(0.4, 0, 0.2, 1)',
+      'sb-bottom-sheet__overlay sb-fade-out 50 ease-out',
+    ]));
     assert.equal(await root(page).locator('.sb-portal-content .sb-bottom-sheet__overlay').count(), 0, 'the backdrop left with the panel');
   });
 
