@@ -7,6 +7,7 @@ import { BETSLIP_FEATURE_KEY } from './betslip.reducer';
 import { BetslipState } from './betslip-state';
 import { allSelections } from './slip-tickets';
 import { ViewTicketCache, countSelections, toBetslipViewState } from './betslip-view-state';
+import { NO_BONUS_SOURCES } from './bonus-view-fields';
 
 /** The feature state "betslip". */
 export const selectBetslipFeature = createFeatureSelector<BetslipState>(BETSLIP_FEATURE_KEY);
@@ -64,7 +65,7 @@ export const selectBetslipViewState = createSelector(
   selectBookABetState,
   selectSystemTicketBonusEnabled,
   (state, freebets, powerUps, bonuses, tree, booking, isSystemBonusEnabled) =>
-    toBetslipViewState(state, { freebets, powerUps, bonuses }, viewTickets, { tree, booking, isSystemBonusEnabled }),
+    toBetslipViewState(state, { freebets: freebets ?? NO_BONUS_SOURCES.freebets, powerUps: powerUps ?? NO_BONUS_SOURCES.powerUps, bonuses }, viewTickets, { tree, booking, isSystemBonusEnabled }),
 );
 /** Whether some ticket has a power-up token selected. */
 export const selectHasPowerUpToken = createSelector(selectBetslipTickets, (tickets) => tickets.some((ticket) => !!ticket.selectedPowerUpToken));

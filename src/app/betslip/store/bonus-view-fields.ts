@@ -1,6 +1,6 @@
-import { Bonus, Freebet, PowerUp, PowerUpToken } from '@app/bonuses';
+import { Bonus, Freebet, PowerUp, PowerUpToken, getEligiblePowerUpTokens } from '@app/bonuses';
 import { PowerUpTokenStatus, PowerUpTokenStatusRecord, PromotionLike, TicketType, filterPromotionsForEvent, multiplyExact, toExactDecimal } from '@app/model';
-import { boostAmount, eligiblePowerUpTokens, plainSelections, powerUpPercentage, raisedTotalOdds, shownWin } from '../computations';
+import { boostAmount, plainSelections, powerUpPercentage, raisedTotalOdds, shownWin } from '../computations';
 import { BetslipConfig } from '../config/betslip-config';
 import { BonusEligibility, Ticket } from '../models';
 
@@ -74,7 +74,7 @@ function eligibilityOf(ticket: Ticket, bonuses: readonly Bonus[]): BonusEligibil
 
 /** The bonus fields of one ticket. */
 export function ticketBonusFields(ticket: Ticket, sources: SlipBonusSources, config: BetslipConfig | undefined): TicketBonusFields {
-  const tokens = ticket.betBuilderBets.length > 0 ? [] : eligiblePowerUpTokens(sources.powerUps, ticket.totalOdds);
+  const tokens = getEligiblePowerUpTokens(ticket, sources.powerUps);
   const hasAnyToken = sources.powerUps.some((powerUp) => (powerUp.tokens ?? []).length > 0);
   // Before a token is chosen the raised odds are those the first eligible token would give, so the toggle can show them.
   const token = ticket.selectedPowerUpToken ?? tokens[0];

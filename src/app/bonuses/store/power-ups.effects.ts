@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ApiEndpoints, ApiService, toHttpErrorRecord } from '@app/shell';
 import { catchError, map, of, switchMap } from 'rxjs';
 import { PowerUp } from '../models/power-up';
-import { fetchPowerUps, fetchPowerUpsFailure, fetchPowerUpsSuccess } from './power-ups.actions';
+import { loadPowerUps, loadPowerUpsFailure, loadPowerUpsSuccess } from './power-ups.actions';
 
 /** The player's power-ups; a newer fetch drops an older answer. */
 @Injectable()
@@ -11,13 +11,13 @@ export class PowerUpsEffects {
   private readonly actions$ = inject(Actions);
   private readonly api = inject(ApiService);
 
-  fetchPowerUps$ = createEffect(() =>
+  loadPowerUps$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(fetchPowerUps),
+      ofType(loadPowerUps),
       switchMap(() =>
         this.api.apiCall<PowerUp[]>(ApiEndpoints.POWER_UPS).pipe(
-          map((powerUps) => fetchPowerUpsSuccess({ powerUps })),
-          catchError((error: unknown) => of(fetchPowerUpsFailure({ error: toHttpErrorRecord(error) }))),
+          map((powerUps) => loadPowerUpsSuccess({ powerUps })),
+          catchError((error: unknown) => of(loadPowerUpsFailure({ error: toHttpErrorRecord(error) }))),
         ),
       ),
     ),
