@@ -9,6 +9,8 @@ export * from './store/freebets.actions';
 export * from './store/freebets.reducer';
 export * from './store/freebets.selectors';
 export * from './store/freebets.facade';
+export * from './store/freebets-store.module';
+export * from './store/unique-by-id';
 export * from './store/power-ups.actions';
 export * from './store/power-ups.reducer';
 export * from './store/power-ups.selectors';
