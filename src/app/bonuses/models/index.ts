@@ -5,6 +5,7 @@ export * from './bonus-target';
 export * from './bonus-event';
 export * from './bonus-range';
 export * from './bonus';
+export * from './bonus-eligibility';
 export * from './copy-bonus';
 export * from './freebet';
 export * from './power-up-token';
