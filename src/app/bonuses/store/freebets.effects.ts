@@ -12,7 +12,8 @@ import { FREEBETS_CONFIG } from './freebets-config';
 export class FreebetsEffects {
   private readonly actions$ = inject(Actions);
   private readonly freebetService = inject(FreebetService);
-  private readonly deviceChannel = inject(CoreConfig).select(FREEBETS_CONFIG, 'features.freebet.deviceChannel')[inject(DeviceService).deviceName];
+  private readonly config = inject(CoreConfig);
+  private readonly deviceName = inject(DeviceService).deviceName;
 
   freebets$ = createEffect(() =>
     this.actions$.pipe(
@@ -28,8 +29,10 @@ export class FreebetsEffects {
     ),
   );
 
-  // A new object: the action's payload stays as it was.
+  // Read at each fetch: the effects start before the configuration file has arrived. A new object: the action's
+  // payload stays as it was.
   private withChannel(args: FreebetArgs | undefined): FreebetArgs {
-    return typeof this.deviceChannel === 'string' && this.deviceChannel ? { ...args, channel: this.deviceChannel } : { ...args };
+    const channel = this.config.select(FREEBETS_CONFIG, 'features.freebet.deviceChannel')[this.deviceName];
+    return typeof channel === 'string' && channel ? { ...args, channel } : { ...args };
   }
 }
