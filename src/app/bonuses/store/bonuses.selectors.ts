@@ -1,7 +1,7 @@
 import { LoadingState, PromotionSubject, Sport, TicketType, markNotEligibleBonusEvents } from '@app/model';
 import { selectSystemTicketBonusEnabled } from '@app/shell';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { Bonus, BonusRewardLimits } from '../models/bonus';
+import { Bonus } from '../models/bonus';
 import { BonusEligibilityAnswer, EligibilityTicket, checkBonusEligibility, resolveEligibleBonuses } from '../models/bonus-eligibility';
 import { TicketBonus } from '../models/ticket-bonus';
 import { BONUSES_FEATURE_KEY, BonusesState } from './bonuses.reducer';
@@ -49,16 +49,8 @@ export function findHintedBonuses(hitIds: readonly number[], state: Pick<Bonuses
   return hitIds.flatMap((id) => state.ticketBonuses.filter((bonus) => bonus.id === id));
 }
 
-/** The bonuses a ticket qualifies for, each a copy whose `ranges[0]` is its reward. */
-export function findEligibleBonuses(
-  ticket: EligibilityTicket,
-  bonuses: readonly Bonus[],
-  hinted: readonly { id?: number }[] = [],
-  isMinusStake = false,
-  limits: BonusRewardLimits = {},
-): Bonus[] {
-  return resolveEligibleBonuses(ticket, bonuses, hinted, isMinusStake, limits);
-}
+/** The bonuses a ticket qualifies for, each a copy whose `ranges[0]` is its reward: the bonuses' one rule. */
+export const findEligibleBonuses: typeof resolveEligibleBonuses = resolveEligibleBonuses;
 
 /** For each bonus in order, how it applies to the ticket and the selections it accepts; no reward amounts. */
 export function mapTicketsBonusEligibility(ticket: EligibilityTicket, bonuses: readonly Bonus[]): BonusEligibilityAnswer[] {
