@@ -63,6 +63,8 @@ describe('FreebetsEffects', () => {
       { id: 1, channelType: ['Web'], minSelections: 3, eventType: ['All'], couponTargetType: 'All' },
       { id: 2, eventType: ['All', 'Live'], targetIds: [11, '12'], couponTargetType: 'League' },
       { id: 3, eventType: 'Live', targetIds: 'none' },
+      { description: 'no id' },
+      null,
     ];
     const { actions, out } = setUp(() => of(answer), CHANNELS);
     actions.next(fetchFreebets({}));
