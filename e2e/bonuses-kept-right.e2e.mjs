@@ -8,6 +8,7 @@ import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually, storeState } from './support/events-page.mjs';
+import { offerOf, toggleOf } from './support/slip-offers.mjs';
 import { bonusVarieties, freebetsOf, leagueFreebetOf } from '../demo-backend/fixtures/bonus-offers.mjs';
 
 const LEAGUE = 1001;
@@ -136,6 +137,31 @@ describe('bonuses kept right', () => {
       await context.close();
     }
   });
+
+  for (const setting of ['false', 'true']) {
+    it(`offers the slip's promotions beside a system ticket only when the site says so ("${setting}")`, async () => {
+      const settings = session.server.control['site-settings'];
+      settings.patch({ 'ticket.bonus.system_ticket.enabled': setting });
+      const { page, context, errors } = await openRoot(session, { mobile: false, path: PAGE });
+      try {
+        const { players } = session.server.control.session;
+        await sendHost(page, { action: 'login', payload: { token: players.issueToken(players.byKey('player')) } });
+        await eventually(async () => assert.deepEqual(await storeState(page, (state) => state.bonuses.bonuses.map((bonus) => bonus.id)), [73, 72, 71]), 15000);
+        await dispatch(page, offerOf(session, 1, 3).map(toggleOf));
+        const strip = page.locator('qv-root qv-right-sidebar qv-promo-container qv-promo-v2');
+        await eventually(async () => assert.equal(await strip.count(), 3), 10000);
+        await dispatch(page, [{ type: '[BETSLIP] Update Betslip Type', betslipType: 'System', editBet: false }]);
+        await eventually(async () => assert.equal(await storeState(page, (state) => state.betslip.type), 'System'));
+        await eventually(async () => assert.equal(await strip.count(), setting === 'true' ? 3 : 0));
+        await dispatch(page, [{ type: '[BETSLIP] Update Betslip Type', betslipType: 'Multi', editBet: false }]);
+        await eventually(async () => assert.equal(await strip.count(), 3));
+        assert.deepEqual(errors, []);
+      } finally {
+        settings.patch({ 'ticket.bonus.system_ticket.enabled': 'true' });
+        await context.close();
+      }
+    });
+  }
 
   it('keeps on a shop terminal the public bonuses without targets and those aimed at its shop', async () => {
     const offered = session.server.control.bonuses.offers.PUBLIC_BONUSES;

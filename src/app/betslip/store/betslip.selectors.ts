@@ -1,4 +1,4 @@
-import { selectBonuses, selectFreebets, selectPowerUps } from '@app/bonuses';
+import { selectBonusesState, selectFreebets, selectPowerUps } from '@app/bonuses';
 import { selectSystemTicketBonusEnabled } from '@app/shell';
 import { selectTreeState } from '@app/sports-tree';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
@@ -48,8 +48,8 @@ export const selectBetslipOutcomeIds = createSelector(selectActiveBets, (bets) =
 export const selectBetslipConfig = createSelector(selectBetslip, (state) => state.config);
 /** Selections of the slip, a bet-builder group counting once. */
 export const selectBetslipCount = createSelector(selectBetslipTickets, countSelections);
-/** The bonuses the slip offers: those not used up, the newest (highest id) first. */
-export const selectOpenBonuses = createSelector(selectBonuses, (bonuses) =>
+/** The bonuses the slip offers: those not used up, the newest (highest id) first; none beside a system ticket the site gives none. */
+export const selectOpenBonuses = createSelector(selectBonusesState, ({ bonuses }) =>
   bonuses.filter((bonus) => !bonus.isUsed).sort((a, b) => (b.id ?? 0) - (a.id ?? 0)),
 );
 // The views of the slip's unchanged tickets carry over from one view state to the next.
