@@ -139,6 +139,11 @@ export function searchNamesOf(event: SearchableEvent): string[] {
   return (event.competitors ?? []).flatMap((competitor) => (competitor?.name ? [competitor.name.toLowerCase()] : []));
 }
 
+/** Whether a name of the event holds the lower-case needle, whole or (fuzzy) by its letters in order. */
+export function isNameMatch(event: SearchableEvent, needle: string, fuzzy: boolean): boolean {
+  return competitorPriority(event, needle, fuzzy) !== null;
+}
+
 function competitorPriority(event: SearchableEvent, needle: string, fuzzy: boolean): number | null {
   for (const name of event.searchNames ?? searchNamesOf(event)) {
     if (name.startsWith(needle)) return 2;
