@@ -30,7 +30,7 @@ const MIXED = [
   anEvent(14, ['Club 123', 'Town'], '12345'),
   anEvent(15, ['ΟΔΟΣ', 'ΟΔΟΣΑ Club']),
 ];
-// More events than one slice of idle time looks at (64 in the test's clock), matching "sp" at every distance.
+// More events than one slice of idle time indexes (64 in the test's clock), matching "sp" at every distance.
 const NAMES = ['Spokane', 'Sporting', 'Aspire', 'Transport', 'S.P.O.R.T.', 'Derby', 'Espanyol', 'Leeds', 'Spurs'];
 const LONG = Array.from({ length: 150 }, (_, index) => anEvent(100 + index, [`${NAMES[index % NAMES.length]} ${index}`, NAMES[(index * 7) % NAMES.length]]));
 const TREE: SearchTreeSport[] = [{ id: 1, priority: 2, categories: [{ id: 10, priority: 1, leagues: [{ id: 100, priority: 1 }] }] }];
@@ -38,7 +38,7 @@ const OTHER = [anEvent(21, ['Sportivo', 'Luque']), anEvent(22, ['Spoon', 'Fork']
 
 describe('NarrowingSearch', () => {
   const full = new SbSearchPipe();
-  // The idle slices, run when a test says so; the clock moves half a slice at each look, so a slice sees 64 events.
+  // The idle slices, run when a test says so; the clock moves half a slice at each look, so a slice indexes 64 events.
   let idle: (() => void)[];
   beforeEach(() => {
     idle = [];
@@ -85,9 +85,10 @@ describe('NarrowingSearch', () => {
   cases.push(
     ...[false, true].map((fuzzy) => ({ name: `short keys typed on${fuzzy ? ', fuzzy' : ''}`, steps: ['s', 'sp', 'spo', 'sport'].map((term) => ({ events: LONG, term, fuzzy })) })),
     { name: 'short keys changed', steps: ['s', 'sx', 's', 'sp', 'p', 'pa', 'spa', 'spu'].map((term) => ({ events: LONG, term, fuzzy: true })) },
+    { name: 'letters no name has', steps: ['sp', 'spz', 'qqq', 'spa'].map((term) => ({ events: LONG, term, fuzzy: true })) },
     { name: 'a short key cleared', steps: ['sp', '', 'spa'].map((term) => ({ events: LONG, term })) },
     {
-      name: 'a new answer while short keys are looked for',
+      name: 'a new answer while the names are indexed',
       steps: [
         { events: LONG, term: 'sp' },
         { events: MANY, term: 'sp' },
@@ -95,14 +96,14 @@ describe('NarrowingSearch', () => {
       ],
     },
     {
-      name: 'fuzzy matching switched off while short keys are looked for',
+      name: 'fuzzy matching switched off after short keys',
       steps: [
         { events: LONG, term: 'sp', fuzzy: true },
         { events: LONG, term: 'spo' },
       ],
     },
   );
-  // Between keys the page is busy (no idle slice), idle for one slice, or idle long enough to look at every event.
+  // Between keys the page is busy (no idle slice), idle for one slice, or idle long enough to index every event.
   const idleness = [
     { idle: 'no', slices: 0 },
     { idle: 'one', slices: 1 },
@@ -151,34 +152,34 @@ describe('NarrowingSearch', () => {
     expect(readFor('spo')).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 30]);
   });
 
-  it('looks for the matches of a short keyword in idle slices, so that the first key that searches reads only them', () => {
+  it('indexes the letters of the names in idle slices from the opening, so that the first key that searches reads only the events having them', () => {
     const read: number[] = [];
     const counted = LONG.map((event) => ({
       ...event,
       get searchNames() {
         read.push(event.id);
-        return (event.competitors ?? []).map((competitor) => competitor?.name?.toLowerCase() ?? '');
+        return searchNamesOf(event);
       },
     }));
     const search = new NarrowingSearch<TestEvent>();
-    expect(search.search(counted, 'sp', false)).toEqual([]);
+    expect(search.search(counted, '', false)).toEqual([]);
     expect(read).toEqual([]);
     runSlices(1);
     expect(read).toHaveLength(64);
     runSlices(Number.POSITIVE_INFINITY);
     expect(read).toHaveLength(LONG.length);
-    const matchingSp = LONG.filter((event) => searchNamesOf(event).some((name) => name.includes('sp'))).map((event) => event.id);
-    expect(matchingSp.length).toBeLessThan(LONG.length);
+    const havingLetters = LONG.filter((event) => [...'spo'].every((letter) => searchNamesOf(event).some((name) => name.includes(letter)))).map((event) => event.id);
+    expect(havingLetters.length).toBeLessThan(LONG.length);
     read.length = 0;
     search.search(counted, 'spo', false);
     // The six shown are copied with their names, read again.
-    expect([...new Set(read)]).toEqual(matchingSp);
+    expect([...new Set(read)]).toEqual(havingLetters);
   });
 
-  it('stops looking for a short keyword once another keyword is typed or the search stops', () => {
+  it('builds no more of the index of an answer once a new answer comes or the search stops', () => {
     const search = new NarrowingSearch<TestEvent>();
     search.search(LONG, 'sp', false);
-    search.search(LONG, 'x', false);
+    search.search(MANY, 'sp', false);
     expect(idle).toHaveLength(2);
     search.stop();
     runSlices(Number.POSITIVE_INFINITY);
