@@ -54,19 +54,23 @@ describe('buildSportContainers under live changes', () => {
     ['an event moved to another day', (ids) => ({ ids, written: [copyOf(matchAt(13), { startDate: new Date(Date.parse(matchAt(13).startDate as string) + 2 * DAY_MS).toISOString() })] })],
   ];
 
+  const written = (stored: EventShards, changed: readonly StoreEvent[], deleted: readonly number[] = []) => {
+    const writer = new ShardWriter(stored);
+    changed.forEach((event) => writer.set(event));
+    deleted.forEach((id) => writer.delete(id));
+    return writer.result();
+  };
+  // The store holding the generated events, the page's ids and the page's listing of them.
+  const storeOfEvents = () => ({ stored: written(NO_EVENTS, events), ids: events.map((event) => Number(event.id)), list: listedEvents(true) });
+
   it('gives after every change the groups of a whole regrouping', () => {
-    let ids = events.map((event) => Number(event.id));
-    const writer = new ShardWriter(NO_EVENTS);
-    events.forEach((event) => writer.set(event));
-    let stored = writer.result();
-    const list = listedEvents(true);
+    const start = storeOfEvents();
+    let { stored, ids } = start;
+    const { list } = start;
     build(list(ids, stored));
     for (const [name, change] of steps) {
       const next = change(ids, stored);
-      const step = new ShardWriter(stored);
-      next.written.forEach((event) => step.set(event));
-      (next.deleted ?? []).forEach((id) => step.delete(id));
-      stored = step.result();
+      stored = written(stored, next.written, next.deleted);
       ids = next.ids;
       const listed = list(ids, stored);
       const built = build(listed);
@@ -75,17 +79,11 @@ describe('buildSportContainers under live changes', () => {
   });
 
   it('after a price move builds again only the moved event\'s row and day and keeps every other sport, league and day as it was', () => {
-    const ids = events.map((event) => Number(event.id));
-    const writer = new ShardWriter(NO_EVENTS);
-    events.forEach((event) => writer.set(event));
-    const stored = writer.result();
-    const list = listedEvents(true);
+    const { stored, ids, list } = storeOfEvents();
     const before = build(list(ids, stored));
     // Not the first event of its league: the league's columns are those of its first event.
     const moved = withFirstPriceUp(events.filter((event) => event.leagueId === matchAt(3).leagueId)[1]);
-    const step = new ShardWriter(stored);
-    step.set(moved);
-    const after = build(list(ids, step.result()));
+    const after = build(list(ids, written(stored, [moved])));
 
     expect(leagueIdsOf(after)).toEqual(leagueIdsOf(before));
     const changedSport = after.findIndex((sport) => Number(sport.sportId) === moved.sportId);
