@@ -4,7 +4,12 @@ import { IconDefinition, IconRegistryService } from '@app/ui-kit';
 import {
   ArrowDownSmallIcon,
   ArrowUpSmallIcon,
+  CashoutAutoIcon,
+  CashoutDoneIcon,
+  CashoutIcon,
   CloseIcon,
+  EditBetDoneIcon,
+  EditBetIcon,
   DropdownIcon,
   MessageIcon,
   PlusIcon,
@@ -18,7 +23,11 @@ import { HistoryCommonModule } from './history-common.module';
 
 describe('the shared history and drafts modules', () => {
   it.each<[string, unknown, IconDefinition[]]>([
-    ['the shared history pieces', HistoryCommonModule, [SettingsIcon, ArrowUpSmallIcon, ArrowDownSmallIcon, CloseIcon]],
+    [
+      'the shared history pieces',
+      HistoryCommonModule,
+      [CashoutIcon, SettingsIcon, CashoutDoneIcon, CashoutAutoIcon, EditBetIcon, EditBetDoneIcon, ArrowUpSmallIcon, ArrowDownSmallIcon, CloseIcon],
+    ],
     ['the drafts', DraftsModule, [PlusIcon, TrashIcon, ShareIcon, DropdownIcon, UpIcon, PrintIcon, MessageIcon]],
   ])('%s register the icons their views draw once brought in', (_name, module, icons) => {
     TestBed.configureTestingModule({ imports: [module as never] });

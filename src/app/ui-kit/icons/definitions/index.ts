@@ -154,3 +154,8 @@ export * from './quick-links-allsports.icon';
 export * from './yes-no.icon';
 export * from './sport-new.icon';
 export * from './exchange.icon';
+export * from './cashout.icon';
+export * from './cashout-done.icon';
+export * from './cashout-auto.icon';
+export * from './edit-bet.icon';
+export * from './edit-bet-done.icon';
