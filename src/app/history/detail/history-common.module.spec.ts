@@ -3,6 +3,18 @@ import { DraftsModule } from '@app/drafts-sharing';
 import { IconDefinition, IconRegistryService } from '@app/ui-kit';
 import {
   ArrowDownSmallIcon,
+  BetBuilderIcon,
+  BonusIcon,
+  BoostedOddIcon,
+  LostIcon,
+  OngoingIcon,
+  PowerUpRocketIcon,
+  PromoIcon,
+  RewardExpiredIcon,
+  RewardIcon,
+  RewardUsedIcon,
+  TbRewardsActiveIcon,
+  WonIcon,
   ArrowUpSmallIcon,
   CashoutAutoIcon,
   CashoutDoneIcon,
@@ -19,6 +31,7 @@ import {
   TrashIcon,
   UpIcon,
 } from '@app/ui-kit/icon-set';
+import { HistoryTileIconsModule } from '../tiles/history-tile-icons.module';
 import { HistoryCommonModule } from './history-common.module';
 
 describe('the shared history and drafts modules', () => {
@@ -27,6 +40,11 @@ describe('the shared history and drafts modules', () => {
       'the shared history pieces',
       HistoryCommonModule,
       [CashoutIcon, SettingsIcon, CashoutDoneIcon, CashoutAutoIcon, EditBetIcon, EditBetDoneIcon, ArrowUpSmallIcon, ArrowDownSmallIcon, CloseIcon],
+    ],
+    [
+      'the ticket tiles',
+      HistoryTileIconsModule,
+      [WonIcon, OngoingIcon, LostIcon, BonusIcon, RewardIcon, RewardUsedIcon, RewardExpiredIcon, TbRewardsActiveIcon, PromoIcon, BetBuilderIcon, BoostedOddIcon, PowerUpRocketIcon, CashoutIcon],
     ],
     ['the drafts', DraftsModule, [PlusIcon, TrashIcon, ShareIcon, DropdownIcon, UpIcon, PrintIcon, MessageIcon]],
   ])('%s register the icons their views draw once brought in', (_name, module, icons) => {

@@ -159,3 +159,7 @@ export * from './cashout-done.icon';
 export * from './cashout-auto.icon';
 export * from './edit-bet.icon';
 export * from './edit-bet-done.icon';
+export * from './reward.icon';
+export * from './reward-used.icon';
+export * from './reward-expired.icon';
+export * from './tb-rewards-active.icon';
