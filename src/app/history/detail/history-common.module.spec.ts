@@ -14,6 +14,8 @@ import {
   RewardIcon,
   RewardUsedIcon,
   TbRewardsActiveIcon,
+  TicketIcon,
+  ViewIcon,
   WonIcon,
   ArrowUpSmallIcon,
   CashoutAutoIcon,
@@ -39,7 +41,7 @@ describe('the shared history and drafts modules', () => {
     [
       'the shared history pieces',
       HistoryCommonModule,
-      [CashoutIcon, SettingsIcon, CashoutDoneIcon, CashoutAutoIcon, EditBetIcon, EditBetDoneIcon, ArrowUpSmallIcon, ArrowDownSmallIcon, CloseIcon],
+      [CashoutIcon, SettingsIcon, CashoutDoneIcon, CashoutAutoIcon, EditBetIcon, EditBetDoneIcon, ArrowUpSmallIcon, ArrowDownSmallIcon, CloseIcon, TicketIcon, ViewIcon],
     ],
     [
       'the ticket tiles',

@@ -163,3 +163,4 @@ export * from './reward.icon';
 export * from './reward-used.icon';
 export * from './reward-expired.icon';
 export * from './tb-rewards-active.icon';
+export * from './ticket.icon';
