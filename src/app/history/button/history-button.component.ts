@@ -19,6 +19,8 @@ import { historyButtonContent } from './history-button-content';
   styleUrl: './history-button.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
+    // Inactive buttons say so to assistive technology too.
+    '[attr.aria-disabled]': 'isDisabled ? "true" : null',
     '(mousedown)': 'onMouseDown($event)',
     '(mouseup)': 'onMouseUp()',
   },
