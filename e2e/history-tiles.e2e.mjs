@@ -54,6 +54,9 @@ describe('history list tiles', () => {
       assert.ok((await tile(page, 107).innerText()).includes('<img src=x onerror=alert(1)>'));
       assert.equal(await tile(page, 107).locator('img').count(), 0);
       assert.ok((await tile(page, 108).innerText()).includes('#108'));
+      // Other layouts draw plain tiles that carry their ticket id; both loaders draw placeholders.
+      assert.deepEqual(await root(page, '.history-tiles-page__timeline qv-plain-tile').evaluateAll((tiles) => tiles.map((tile) => tile.dataset.ticketid)), ['103', '104']);
+      assert.equal(await root(page, 'qv-timeline-tile-loader .sb-tile-loader, ui-list-tile-loader .sb-tile-loader').count(), 6);
       assert.equal(await root(page, '#guest .sb-bet-history-messages--timeline .sb-bet-history-messages__title').innerText(), 'AUTHORIZATION REQUIRED');
       assert.equal(await root(page, '#guest .sb-bet-history-messages__login').innerText(), 'SIGN IN');
       assert.equal(await root(page, '#empty .sb-bet-history-messages__text').innerText(), "You don't have any tickets");
@@ -72,7 +75,8 @@ describe('history list tiles', () => {
     await tile(page, 105).locator('.qv-history-button--autocashout').click();
     await tile(page, 107).locator('.sb-list-tile__reward-link').click();
     await tile(page, 104).locator('.sb-list-tile__head').click();
-    await eventually(async () => assert.deepEqual(await log(page), ['edit 101', 'cashout 101', 'cashout 105', 'reward https://rewards.example/1', 'open 104']));
+    await root(page, '.history-tiles-page__timeline qv-plain-tile[data-ticketid="103"]').click();
+    await eventually(async () => assert.deepEqual(await log(page), ['edit 101', 'cashout 101', 'cashout 105', 'reward https://rewards.example/1', 'open 104', 'open 103']));
     await root(page, '#guest .sb-bet-history-messages__login').click();
     await eventually(async () => assert.deepEqual(await page.evaluate(() => window.__hostEvents.filter((event) => event.action === 'login').map((event) => event.payload ?? 'none')), ['none']));
     await context.close();

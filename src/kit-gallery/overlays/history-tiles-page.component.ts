@@ -50,6 +50,11 @@ const TICKETS: Ticket[] = [
         />
       }
     </section>
+    <section class="history-tiles-page__timeline">
+      <qv-bet-history-tickets [tickets]="timelineTickets" [layoutType]="TIMELINE" [showTicketId]="true" (detailClick)="log('open ' + $event)" />
+      <qv-timeline-tile-loader />
+      <ui-list-tile-loader />
+    </section>
     <section class="history-tiles-page__messages">
       <qv-bet-history-messages id="guest" [layout]="LIST" [messageType]="UNAUTHORIZED" />
       <qv-bet-history-messages id="empty" [layout]="LIST" [messageType]="EMPTY_TICKETS" />
@@ -60,6 +65,7 @@ const TICKETS: Ticket[] = [
       }
     </ol>`,
   styles: `.history-tiles-page__list { display: grid; grid-template-columns: repeat(2, minmax(0, 1fr)); gap: 12px; padding: 12px; color: var(--body-color); }
+    .history-tiles-page__timeline { display: grid; grid-template-columns: repeat(3, minmax(0, 1fr)); gap: 12px; padding: 12px; color: var(--body-color); }
     .history-tiles-page__controls { display: flex; gap: 8px; padding: 12px; }
     .history-tiles-page__messages { display: grid; grid-template-columns: 1fr 1fr; color: var(--body-color); }
     .history-tiles-page__log { color: var(--body-color); }`,
@@ -69,7 +75,9 @@ const TICKETS: Ticket[] = [
 export class HistoryTilesPageComponent {
   readonly tickets = TICKETS;
   readonly odds = OddsFormat.DECIMAL;
+  readonly timelineTickets = TICKETS.slice(2, 4);
   readonly LIST = HistoryLayoutType.LIST;
+  readonly TIMELINE = HistoryLayoutType.TIMELINE;
   readonly UNAUTHORIZED = HistoryMessageType.UNAUTHORIZED;
   readonly EMPTY_TICKETS = HistoryMessageType.EMPTY_TICKETS;
   readonly live = signal(false);

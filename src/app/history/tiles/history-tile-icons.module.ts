@@ -19,11 +19,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { HistoryButtonModule } from '../detail/history-button.module';
 import { HistoryCommonModule } from '../detail/history-common.module';
 import { ListTileComponent } from './list-tile/list-tile.component';
+import { ListTileLoaderComponent } from './loaders/list-tile-loader.component';
+import { TimelineTileLoaderComponent } from './loaders/timeline-tile-loader.component';
+import { BetHistoryTicketsComponent } from './tickets/bet-history-tickets.component';
 
-/** The history's ticket tiles with what they draw with; registers the icons the tiles show. */
+const TILES = [ListTileComponent, BetHistoryTicketsComponent, ListTileLoaderComponent, TimelineTileLoaderComponent];
+
+/** The history's ticket tiles, their list and loaders, with what they draw with; registers the icons the tiles show. */
 @NgModule({
-  imports: [HistoryCommonModule, IconModule, TranslatePipe, SharedPipesModule, SharedDirectivesModule, HistoryButtonModule, ListTileComponent],
-  exports: [ListTileComponent],
+  imports: [HistoryCommonModule, IconModule, TranslatePipe, SharedPipesModule, SharedDirectivesModule, HistoryButtonModule, ...TILES],
+  exports: TILES,
 })
 export class HistoryTileIconsModule {
   constructor() {

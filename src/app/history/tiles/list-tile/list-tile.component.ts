@@ -95,6 +95,8 @@ export class ListTileComponent implements OnInit {
   /** Whether rewards take the operator's look. */
   customRewardIcon = false;
 
+  /** The odds format to show, decimal until the player's setting arrives (the converter needs one). */
+  readonly odds = computed(() => this.oddsFormat() ?? OddsFormat.DECIMAL);
   /** The ticket's outcome mark. */
   readonly stateMark = computed(() => ticketStateMark(this.ticket()));
   /** Whether the ticket or one of its bets was boosted. */
