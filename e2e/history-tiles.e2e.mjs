@@ -60,6 +60,7 @@ describe('history list tiles', () => {
       assert.equal(await root(page, '#guest .sb-bet-history-messages--timeline .sb-bet-history-messages__title').innerText(), 'AUTHORIZATION REQUIRED');
       assert.equal(await root(page, '#guest .sb-bet-history-messages__login').innerText(), 'SIGN IN');
       assert.equal(await root(page, '#empty .sb-bet-history-messages__text').innerText(), "You don't have any tickets");
+      assert.equal(await root(page, 'qv-history-list-load-more ui-button').innerText(), 'Display more');
       await assertAccessible(page);
       await saveScreenshot(page, `history-tiles-${theme}`);
       assert.deepEqual(errors, []);
@@ -76,7 +77,8 @@ describe('history list tiles', () => {
     await tile(page, 107).locator('.sb-list-tile__reward-link').click();
     await tile(page, 104).locator('.sb-list-tile__head').click();
     await root(page, '.history-tiles-page__timeline qv-plain-tile[data-ticketid="103"]').click();
-    await eventually(async () => assert.deepEqual(await log(page), ['edit 101', 'cashout 101', 'cashout 105', 'reward https://rewards.example/1', 'open 104', 'open 103']));
+    await root(page, 'qv-history-list-load-more ui-button').click();
+    await eventually(async () => assert.deepEqual(await log(page), ['edit 101', 'cashout 101', 'cashout 105', 'reward https://rewards.example/1', 'open 104', 'open 103', 'load more']));
     await root(page, '#guest .sb-bet-history-messages__login').click();
     await eventually(async () => assert.deepEqual(await page.evaluate(() => window.__hostEvents.filter((event) => event.action === 'login').map((event) => event.payload ?? 'none')), ['none']));
     await context.close();

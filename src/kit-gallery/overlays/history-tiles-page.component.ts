@@ -55,6 +55,7 @@ const TICKETS: Ticket[] = [
       <qv-timeline-tile-loader />
       <ui-list-tile-loader />
     </section>
+    <qv-history-list-load-more (loadMore)="log('load more')" />
     <section class="history-tiles-page__messages">
       <qv-bet-history-messages id="guest" [layout]="LIST" [messageType]="UNAUTHORIZED" />
       <qv-bet-history-messages id="empty" [layout]="LIST" [messageType]="EMPTY_TICKETS" />

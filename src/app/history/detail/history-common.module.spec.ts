@@ -41,7 +41,7 @@ describe('the shared history and drafts modules', () => {
     [
       'the shared history pieces',
       HistoryCommonModule,
-      [CashoutIcon, SettingsIcon, CashoutDoneIcon, CashoutAutoIcon, EditBetIcon, EditBetDoneIcon, ArrowUpSmallIcon, ArrowDownSmallIcon, CloseIcon, TicketIcon, ViewIcon],
+      [CashoutIcon, SettingsIcon, CashoutDoneIcon, CashoutAutoIcon, EditBetIcon, EditBetDoneIcon, ArrowUpSmallIcon, ArrowDownSmallIcon, CloseIcon, TicketIcon, ViewIcon, DropdownIcon],
     ],
     [
       'the ticket tiles',
