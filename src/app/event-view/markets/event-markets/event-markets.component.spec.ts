@@ -7,7 +7,9 @@ import { DeviceType, EventStatus, LayoutType, OddKind, OddsFormat } from '@app/m
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { AnalyticsService, LanguageService, UiService, UserService, WindowToken } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
-import { MarketItemClick } from '@app/ui-kit/market-layouts';
+import { EventOddsComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
+import { By } from '@angular/platform-browser';
+import { OddGroupComponent } from '../odd-group/odd-group.component';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
 import { EventOddGroup, EventViewEvent } from '../../store/event-view-state';
@@ -235,5 +237,17 @@ describe('EventMarketsComponent', () => {
     fixture.detectChanges();
     expect(host.calls).toEqual([['changeOddGroup', MarketGroupTab.ALL]]);
     expect(shortList.getFavoriteMarket.mock.calls).toEqual([[1, [1, 18]], [5, [1, 18]]]);
+  });
+
+  it('hands every group\'s markets the search and the short-code switch, which a group\'s toggle flips for all', () => {
+    create({}, (h) => h.groups.set([aGroup(), aGroup({ id: 5, name: 'Totals', odds: [TOTALS] })]));
+    runFrames();
+    const layouts = () => fixture.debugElement.queryAll(By.directive(EventOddsComponent)).map((odds) => odds.componentInstance as EventOddsComponent);
+    const handed = () => layouts().map((odds) => [odds.searchValue(), odds.isShortCodesVisible()]);
+    expect(handed()).toEqual([['', true], ['', true]]);
+    (fixture.debugElement.query(By.directive(OddGroupComponent)).componentInstance as OddGroupComponent).oddShortCodeToggle.emit();
+    host.search.set('to');
+    fixture.detectChanges();
+    expect(handed()).toEqual([['to', false], ['to', false]]);
   });
 });
