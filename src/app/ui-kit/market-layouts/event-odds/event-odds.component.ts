@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
-import { HighlightPipe, NameConverterPipe, ReplaceSpecifierPipe } from '@app/formatting';
+import { HighlightPiecesPipe, NameConverterPipe, ReplaceSpecifierPipe } from '@app/formatting';
 import { DeviceType, Event, ImageType, LayoutType, Market, OddKind, OddsFormat, OddType } from '@app/model';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../icons/icon/icon.component';
@@ -15,7 +15,7 @@ import { marketRows } from './market-rows';
 @Component({
   selector: 'ui-event-odds',
   standalone: true,
-  imports: [AsianNonCompactItemComponent, HighlightPipe, IconComponent, NameConverterPipe, ReplaceSpecifierPipe, TranslatePipe],
+  imports: [AsianNonCompactItemComponent, HighlightPiecesPipe, IconComponent, NameConverterPipe, ReplaceSpecifierPipe, TranslatePipe],
   templateUrl: './event-odds.component.html',
   styleUrl: './event-odds.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
