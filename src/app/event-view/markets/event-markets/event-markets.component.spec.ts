@@ -146,13 +146,19 @@ describe('EventMarketsComponent', () => {
     expect(groups[1].querySelector('b')).toBeNull();
   });
 
-  it('draws a long list two groups at first and two more each frame, in the order of the list', () => {
-    const many = Array.from({ length: 7 }, (_, index) => aGroup({ id: index + 1, name: `Group ${index + 1}` }));
+  it('draws a long list a screenful of markets at first and a few markets each frame, in the order of the list', () => {
+    const fiveMarkets = Array.from({ length: 5 }, (_, index) => aMarket({ id: 100 + index, name: `Market ${index}`, outcomes: [anOutcome({ id: 1000 + index })] }));
+    const many = Array.from({ length: 4 }, (_, index) => aGroup({ id: index + 1, name: `Group ${index + 1}`, odds: fiveMarkets }));
     create({}, (h) => h.groups.set(many));
-    const drawn = () => [...element().querySelectorAll('ui-odd-group')].map((group) => group.id);
-    expect(drawn()).toEqual(['Group1', 'Group2']);
+    const drawn = () => [...element().querySelectorAll('ui-odd-group')].map((group) => [group.id, group.querySelectorAll('.sb-event-odds__market').length]);
+    expect(drawn()).toEqual([['Group1', 5], ['Group2', 5], ['Group3', 2]]);
+    // A group drawn in part still counts all its outcomes.
+    expect(element().querySelector('#Group3 .sb-header__count')?.textContent?.trim()).toBe('3');
+    frames.shift()!();
+    fixture.detectChanges();
+    expect(drawn()).toEqual([['Group1', 5], ['Group2', 5], ['Group3', 5], ['Group4', 3]]);
     runFrames();
-    expect(drawn()).toEqual(many.map(({ name }) => name!.replace(' ', '')));
+    expect(drawn()).toEqual(many.map(({ name }) => [name!.replace(' ', ''), 5]));
   });
 
   it.each([
