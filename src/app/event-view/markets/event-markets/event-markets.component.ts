@@ -23,15 +23,16 @@ import { OddGroupComponent } from '../odd-group/odd-group.component';
 import { EventOddsMenuComponent } from '../odds-menu/event-odds-menu.component';
 import { isPromotionHidden } from '../promotion-listing';
 import { drawnCost, groupsWithin } from './groups-within';
+import { SlicePace } from './slice-pace';
 import { frameRequestOf, scrollTo } from '../smooth-scroll';
 
 /** How long a quick-bet press is held before it places the bet, in ms. */
 export const QUICK_BET_HOLD_MS = 2000;
 const PLAYER_PROPS_SCROLL_MS = 300;
-// A long list is drawn in slices of markets, a screenful at once and a few markets a frame after it, so that the
-// groups in view come first and no frame is held up long.
+// A long list is drawn in slices of markets, a screenful at once and then as many a frame as the device keeps up
+// with, so that the groups in view come first and no frame is held up long.
 const FIRST_MARKETS = 12;
-const MARKETS_PER_FRAME = 6;
+const FIRST_SLICE = 6;
 // A resulted event shows the finished notice; one partly resulted shows no notice at all.
 const RESULT_STATUSES: ReadonlySet<EventStatus | undefined> = new Set([EventStatus.RESULTED, EventStatus.PARTIALY_RESULTS]);
 
@@ -198,10 +199,21 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
       });
     });
     const frame = frameRequestOf(this.window);
+    const pace = new SlicePace(FIRST_SLICE);
+    let lastSliceAt: number | undefined;
     effect(() => {
       const drawn = this.drawnMarkets();
-      if (drawn >= this.shownMarkets()) return;
-      frame(() => this.drawnMarkets.set(drawn + MARKETS_PER_FRAME));
+      if (drawn >= this.shownMarkets()) {
+        lastSliceAt = undefined;
+        return;
+      }
+      frame(() => {
+        // The time since the last slice's frame is what drawing that slice cost the page.
+        const now = performance.now();
+        const size = pace.next(lastSliceAt === undefined ? undefined : now - lastSliceAt);
+        lastSliceAt = now;
+        this.drawnMarkets.set(drawn + size);
+      });
     });
     // Until the market lists do it themselves, the area feeds the tutorial its markets and steps.
     effect(() => {
