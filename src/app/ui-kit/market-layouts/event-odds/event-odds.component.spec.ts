@@ -30,7 +30,6 @@ const WINNER = aMarket({ id: 1, name: '1x2' });
     [isShortCodesVisible]="shortCodesShown()"
     [isSingleColumnOddOutcomeLayout]="singleColumn()"
     [stickyMarketGroupsEnabled]="sticky()"
-    [stickyEventDetailMarketHeaderPosition]="stickyTop()"
     (oddClick)="clicks.push($event)"
     (closeSwap)="closes = closes + 1"
     (oddShortCodeToggle)="toggles = toggles + 1"
@@ -44,7 +43,6 @@ class HostComponent {
   readonly shortCodesShown = signal(true);
   readonly singleColumn = signal(false);
   readonly sticky = signal(false);
-  readonly stickyTop = signal(0);
   toggles = 0;
   readonly format = OddsFormat.DECIMAL;
   readonly collapsable = signal(true);
@@ -134,18 +132,17 @@ describe('EventOddsComponent', () => {
     expect(element().querySelector<HTMLInputElement>('.sb-event-odds__short-codes')!.checked).toBe(false);
   });
 
-  it('follows the sticky headings and their offset, and the one-column lines', () => {
+  it('follows the sticky look of the headings and the one-column lines', () => {
     const row = () => element().querySelector<HTMLElement>('.sb-event-odds__heading-row')!;
     const singleColumnLines = () => element().querySelectorAll('.sb-asian-non-compact-item__line--single-column').length;
-    expect([row().classList.contains('sb-event-odds__heading-row--sticky'), row().style.top, singleColumnLines()]).toEqual([false, '', 0]);
+    expect([row().classList.contains('sb-event-odds__heading-row--sticky'), singleColumnLines()]).toEqual([false, 0]);
     set((host) => {
       host.sticky.set(true);
-      host.stickyTop.set(96);
       host.singleColumn.set(true);
     });
-    expect([row().classList.contains('sb-event-odds__heading-row--sticky'), row().style.top, singleColumnLines()]).toEqual([true, '96px', 3]);
-    set((host) => host.stickyTop.set(120));
-    expect(row().style.top).toBe('120px');
+    expect([row().classList.contains('sb-event-odds__heading-row--sticky'), singleColumnLines()]).toEqual([true, 3]);
+    set((host) => host.sticky.set(false));
+    expect(row().classList.contains('sb-event-odds__heading-row--sticky')).toBe(false);
   });
 
   it('maps a player-prop copy to the market of the event it holds now', () => {

@@ -69,9 +69,12 @@ export class EventOddsComponent {
   readonly tutorial = input<unknown>();
   /** Whether the bet-builder tutorial is open; its markets and steps come from the markets area. */
   readonly isTutorialOpen = input<boolean | null | undefined>(false);
-  /** Whether the market headings stay on screen while the page scrolls. */
+  /** Whether the page's market groups stick to the top: the headings carry the sticky look. */
   readonly stickyMarketGroupsEnabled = input<boolean | null | undefined>(false);
-  /** Px from the top of the page at which a sticky market heading stops. */
+  /**
+   * Px from the top of the page at which sticky headings stop. Taken for the layouts to come: today the group's own
+   * heading is the one that sticks, and a market heading held inside the group's clipped body cannot.
+   */
   readonly stickyEventDetailMarketHeaderPosition = input<number | null | undefined>(0);
 
   /** An outcome was tapped. */
@@ -89,8 +92,6 @@ export class EventOddsComponent {
   readonly rows = computed(() => marketRows(this.odds()));
   /** Whether a heading is drawn over each market. */
   readonly hasHeading = computed(() => this.isCollapsable() || this.isRemovable());
-  /** The offset of a sticky heading; none while headings scroll with the page. */
-  readonly stickyTop = computed(() => (this.stickyMarketGroupsEnabled() ? (this.stickyEventDetailMarketHeaderPosition() ?? 0) : null));
   /** The market types whose outcomes the player has hidden. */
   readonly collapsed = signal<ReadonlySet<unknown>>(new Set());
 
