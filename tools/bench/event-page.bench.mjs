@@ -12,8 +12,9 @@
 //     at each minute, and the page's live subscriptions of the event at the end (one delta, one meta channel).
 // The medians of the runs (each a fresh page; the memory watch is one page) are printed and written to
 // tools/bench/results/event-page.json with the machine's load beside them.
-//   npm run bench:event [-- --runs 3 --refreshes 12 --live-seconds 20 --memory-minutes 10 --skip-build]
-import { mkdirSync, writeFileSync } from 'node:fs';
+// A run of some parts only (`--devices none`, `--memory-minutes 0`) keeps the other parts' figures in the file.
+//   npm run bench:event [-- --runs 3 --refreshes 12 --live-seconds 20 --memory-minutes 10 --devices desktop,phone --skip-build]
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -32,6 +33,7 @@ const { values: options } = parseArgs({
     throttle: { type: 'string', default: '4' },
     'live-seconds': { type: 'string', default: '20' },
     'memory-minutes': { type: 'string', default: '10' },
+    devices: { type: 'string', default: 'desktop,phone' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
   },
 });
@@ -126,6 +128,24 @@ function startWatching() {
     observer.disconnect();
     return { records, buttons: [...buttons].filter((button) => button !== 'outside a button').length, outside: buttons.has('outside a button') };
   };
+}
+
+// The bytes of the page's own JS objects after a forced collection, from a heap snapshot: the used heap also holds
+// what DevTools keeps of every long-poll request, which grows under the feed whatever the app does.
+async function jsObjectBytes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const native = snapshot.meta.node_types[0].indexOf('native');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) if (nodes[node + type] !== native) bytes += nodes[node + size];
+  return bytes;
 }
 
 async function heapAfterCollection(cdp) {
@@ -229,20 +249,33 @@ async function watchMemory(browser, server, minutes) {
   const feed = server.control['live-feed'];
   feed.start(FEED);
   const heaps = [];
+  const jsObjects = [];
+  let subscriptions;
   try {
     for (let minute = 1; minute <= minutes; minute++) {
       await movePricesInView(server, 60);
+      // Read before the snapshot, which holds the page up long enough for its long poll to lapse.
+      if (minute === minutes) {
+        subscriptions = {
+          delta: live.subscriberCount(`${DELTA_PREFIX}${event.sportId}/${event.categoryId}/${event.leagueId}/${event.id}`),
+          meta: live.subscriberCount(`${META_PREFIX}${event.id}`),
+        };
+      }
       heaps.push(await heapAfterCollection(cdp));
+      if (minute === 1 || minute === minutes) jsObjects.push(await jsObjectBytes(cdp));
     }
   } finally {
     feed.stop();
   }
-  const subscriptions = {
-    delta: live.subscriberCount(`${DELTA_PREFIX}${event.sportId}/${event.categoryId}/${event.leagueId}/${event.id}`),
-    meta: live.subscriberCount(`${META_PREFIX}${event.id}`),
-  };
   await context.close();
-  return { minutes, heapBytes: heaps, growth: heaps.at(-1) / heaps[0] - 1, subscriptions };
+  return {
+    minutes,
+    heapBytes: heaps,
+    growth: heaps.at(-1) / heaps[0] - 1,
+    jsObjectBytes: jsObjects,
+    jsObjectGrowth: jsObjects.at(-1) / jsObjects[0] - 1,
+    subscriptions,
+  };
 }
 
 const summary = (runs) => ({
@@ -285,7 +318,7 @@ try {
     liveSeconds: Number(options['live-seconds']),
     feed: { ...FEED, movesInViewPerSecond: MOVES_PER_SECOND },
   };
-  for (const device of Object.keys(DEVICES)) {
+  for (const device of options.devices.split(',').filter((name) => name in DEVICES)) {
     const runs = [];
     for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server, device));
     const live = [];
@@ -293,7 +326,7 @@ try {
     result[device] = { ...summary(runs), live: liveSummary(live) };
   }
   const minutes = Number(options['memory-minutes']);
-  if (minutes > 0) result.memoryUnderFeed = await watchMemory(browser, server, minutes);
+  if (minutes > 0) result.memoryUnderFeed = { ...(await watchMemory(browser, server, minutes)), machineLoad: loadavg() };
   result.machineLoad = { before: loadBefore, after: loadavg() };
   const row = (device) => ({
     [`${device}: first draw from the answer (ms)`]: { value: result[device].firstDrawMs, aim: `<= ${AIMS.firstDrawMs}` },
@@ -306,16 +339,18 @@ try {
     [`${device}: live price p95 (ms)`]: { value: result[device].live.p95Ms, aim: `<= ${AIMS.livePriceP95Ms}` },
   });
   console.table({
-    ...row('desktop'),
-    ...row('phone'),
+    ...Object.keys(DEVICES).filter((device) => result[device]).reduce((rows, device) => ({ ...rows, ...row(device) }), {}),
     ...(result.memoryUnderFeed && {
-      [`heap growth, ${minutes} min under the feed`]: { value: result.memoryUnderFeed.growth, aim: `<= ${AIMS.heapGrowth}` },
+      [`used heap growth, ${minutes} min under the feed`]: { value: result.memoryUnderFeed.growth, aim: '' },
+      [`JS objects growth, ${minutes} min under the feed`]: { value: result.memoryUnderFeed.jsObjectGrowth, aim: `<= ${AIMS.heapGrowth}` },
       'event subscriptions at the end (delta/meta)': { value: `${result.memoryUnderFeed.subscriptions.delta}/${result.memoryUnderFeed.subscriptions.meta}`, aim: '1/1' },
     }),
   });
   console.log('Machine load (1, 5, 15 min) before and after:', result.machineLoad);
   mkdirSync(RESULTS, { recursive: true });
-  writeFileSync(path.join(RESULTS, 'event-page.json'), JSON.stringify(result, null, 2) + '\n');
+  const file = path.join(RESULTS, 'event-page.json');
+  const earlier = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+  writeFileSync(file, JSON.stringify({ ...earlier, ...result }, null, 2) + '\n');
 } finally {
   await browser.close();
   await server.close();
