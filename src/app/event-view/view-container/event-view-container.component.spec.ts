@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router, provideRouter } from '@angular/router';
 import { DeviceType, EventStatus, EventType } from '@app/model';
 import { AppEvents, AppEventsService, DomEventTargetService } from '@app/shell';
@@ -36,7 +35,6 @@ describe('EventViewContainerComponent', () => {
         provideRouter([]),
         provideConfiguration({ features: { matchList: { inPlay: { removeAfterMs: REMOVE_AFTER_MS } } } }),
         provideTranslateService(),
-        provideNoopAnimations(),
         { provide: EventViewFacade, useValue: facade },
         { provide: EventTreeFacade, useValue: tree },
         { provide: DomEventTargetService, useValue: { rootScroll$: rootScroll, scrollWithRootElement: vi.fn() } },

@@ -19,7 +19,6 @@ import { Router } from '@angular/router';
 import { MarketGroupTab } from '@app/formatting';
 import { DeviceType, EventStatus, LayoutType, OddsFormat } from '@app/model';
 import { AnalyticsEventName, AnalyticsService, AppEvents, AppEventsService, CoreConfig, DomEventTargetService } from '@app/shell';
-import { fadeInAnimation } from '@app/ui-kit';
 import { MarketItemClick } from '@app/ui-kit/market-layouts';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EVENT_VIEW_CONFIG } from '../event-view-config';
@@ -61,7 +60,6 @@ const MEASURE_DELAY_MS = 300;
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The page's classes are global names, shared with the page styles and the browser tests.
   encapsulation: ViewEncapsulation.None,
-  animations: [fadeInAnimation('225ms cubic-bezier(0.4, 0, 0.2, 1)')],
   host: { '(window:scroll)': 'onWindowScroll($event)' },
 })
 export class EventViewContainerComponent extends SuggestedMatchesBase implements AfterViewInit {

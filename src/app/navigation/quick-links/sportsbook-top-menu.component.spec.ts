@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router, provideRouter } from '@angular/router';
 import { fetchTicketPromotionsAction } from '@app/bonuses';
-import { HistoryStatisticsFacade } from '@app/history';
+import { HistoryStatisticsFacade } from '@app/history/counts';
 import { AnalyticsService, COMMUNICATION, DeviceService, LullenService, UiService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { EventsFacade } from '@app/sports-data';
@@ -21,7 +20,6 @@ describe('SportsbookTopMenuComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        provideNoopAnimations(),
         provideTranslateService(),
         provideMockStore(),
         provideConfiguration({ features: { quickLinks: { list }, betCreator: { dedicated: { tag: 'dedicated' } } } }),

@@ -5,7 +5,7 @@ import { UiFontDirective } from '@app/formatting';
 import { MobileHeaderModule } from '@app/headers';
 import { DeviceType, ImageType, SearchResultKind } from '@app/model';
 import { AnimationSequenceStatus, AppEvents, AppEventsService, CoreConfig, UiService } from '@app/shell';
-import { ButtonComponent, IconComponent, animateMobileScroll } from '@app/ui-kit';
+import { ButtonComponent, IconComponent, MotionStateDirective } from '@app/ui-kit';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LeagueHeaderFacade } from '../league-header.facade';
@@ -20,7 +20,7 @@ interface HeaderSize {
 
 /**
  * The league page's header: the league's picture with back, the sport and country path, the league's name and
- * favourites star, and the matches and results commands; on a phone it folds up while the league's list scrolls.
+ * favourites star, and the matches tab (the results page has no tab); on a phone it folds up while the league's list scrolls.
  */
 @Component({
   selector: 'qv-league-header-container',
@@ -28,7 +28,6 @@ interface HeaderSize {
   styleUrl: './league-header.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [animateMobileScroll],
   host: {
     class: 'sb-league-header',
     '[class.sb-league-header--mobile]': 'isMobile()',
@@ -36,7 +35,7 @@ interface HeaderSize {
     '[class.sb-league-header--scrolled]': 'isScrolled()',
     '[class.sb-league-header--without-bg]': 'withoutBg()',
   },
-  imports: [ButtonComponent, IconComponent, MobileHeaderModule, NgTemplateOutlet, ShortListStarModule, TranslatePipe, UiFontDirective],
+  imports: [ButtonComponent, IconComponent, MobileHeaderModule, MotionStateDirective, NgTemplateOutlet, ShortListStarModule, TranslatePipe, UiFontDirective],
 })
 export class LeagueHeaderComponent {
   private readonly facade = inject(LeagueHeaderFacade);
@@ -146,11 +145,6 @@ export class LeagueHeaderComponent {
   /** Opens the league's matches. */
   naivgateToMatches(): void {
     this.facade.naivgateToMatches();
-  }
-
-  /** Opens the league's results. */
-  navigateToResults(): void {
-    this.facade.navigateToResults();
   }
 
   /** Opens the league page's tree panel. */
