@@ -130,8 +130,9 @@ function startWatching() {
   };
 }
 
-// The bytes of the page's own JS objects after a forced collection, from a heap snapshot: the used heap also holds
-// what DevTools keeps of every long-poll request, which grows under the feed whatever the app does.
+// The bytes of the heap's non-native objects after a forced collection, from a heap snapshot: the used heap also holds
+// DevTools' native records of every long-poll request, which grow under the feed whatever the app does (the texts
+// of those requests are strings and still count here).
 async function jsObjectBytes(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const chunks = [];
@@ -323,7 +324,7 @@ try {
     for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server, device));
     const live = [];
     for (let run = 0; run < RUNS; run++) live.push(await measureLive(browser, server, device));
-    result[device] = { ...summary(runs), live: liveSummary(live) };
+    result[device] = { ...summary(runs), live: liveSummary(live), machineLoad: loadavg() };
   }
   const minutes = Number(options['memory-minutes']);
   if (minutes > 0) result.memoryUnderFeed = { ...(await watchMemory(browser, server, minutes)), machineLoad: loadavg() };
@@ -342,7 +343,7 @@ try {
     ...Object.keys(DEVICES).filter((device) => result[device]).reduce((rows, device) => ({ ...rows, ...row(device) }), {}),
     ...(result.memoryUnderFeed && {
       [`used heap growth, ${minutes} min under the feed`]: { value: result.memoryUnderFeed.growth, aim: '' },
-      [`JS objects growth, ${minutes} min under the feed`]: { value: result.memoryUnderFeed.jsObjectGrowth, aim: `<= ${AIMS.heapGrowth}` },
+      [`non-native objects growth, ${minutes} min under the feed`]: { value: result.memoryUnderFeed.jsObjectGrowth, aim: `<= ${AIMS.heapGrowth}` },
       'event subscriptions at the end (delta/meta)': { value: `${result.memoryUnderFeed.subscriptions.delta}/${result.memoryUnderFeed.subscriptions.meta}`, aim: '1/1' },
     }),
   });
