@@ -21,7 +21,8 @@ const withOffers = (config) => ({
   features: {
     ...config.features,
     freebet: { enable: true, deviceChannel: { mobile: 'Mobile', tablet: 'Web', desktop: 'Web' } },
-    bonuses: { ...config.features?.bonuses, enable: true, withPlayers: true },
+    // The slip's promotion strip is drawn only by the site's own bonus system.
+    bonuses: { ...config.features?.bonuses, enable: true, withPlayers: true, useExternalBonusSystem: false },
     powerUps: { enable: true },
   },
 });
