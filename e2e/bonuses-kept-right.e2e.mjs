@@ -164,6 +164,27 @@ describe('bonuses kept right', () => {
     });
   }
 
+  it('opens the promotion pop-up on the slip\'s promotion the player presses, that one first', async () => {
+    const { page, context, errors } = await openRoot(session, { mobile: false, path: PAGE });
+    try {
+      const { players } = session.server.control.session;
+      await sendHost(page, { action: 'login', payload: { token: players.issueToken(players.byKey('player')) } });
+      await eventually(async () => assert.deepEqual(await storeState(page, (state) => state.bonuses.bonuses.map((bonus) => bonus.id)), [73, 72, 71]), 15000);
+      await dispatch(page, offerOf(session, 1, 3).map(toggleOf));
+      const strip = page.locator('qv-root qv-right-sidebar qv-promo-container qv-promo-v2');
+      await eventually(async () => assert.equal(await strip.count(), 3), 10000);
+      await strip.nth(1).locator('.sb-promo-v2__link').click();
+      await eventually(async () => assert.deepEqual(await storeState(page, (state) => [state['bonus-qv'].showPromoPopup, state['bonus-qv'].selectedPromoId]), [true, 72]));
+      const names = page.locator('qv-root .sb-promo-details .sb-promo-details__name');
+      await eventually(async () => assert.equal((await names.allInnerTexts())[0], 'Acca insurance'), 10000);
+      await assertAccessible(page);
+      await saveScreenshot(page, 'bonuses-slip-promotion-popup');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('keeps on a shop terminal the public bonuses without targets and those aimed at its shop', async () => {
     const offered = session.server.control.bonuses.offers.PUBLIC_BONUSES;
     session.server.control.bonuses.offer('PUBLIC_BONUSES', bonusVarieties(LEAGUE));
