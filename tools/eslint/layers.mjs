@@ -41,11 +41,11 @@ const RANKS = {
   root: FIRST_FEATURE_RANK + FEATURE_ORDER.length,
 };
 /**
- * Entry points besides public-api.ts: the kit's whole icon set and its market layouts, the tree's and the bonuses' components,
+ * Entry points besides public-api.ts: the kit's whole icon set and its market layouts, the tree's, the bonuses' and the match media's components,
  * so that only the lazy modules importing them bundle them (a barrel that the root imports carries everything it
  * re-exports).
  */
-const SUB_APIS = { 'ui-kit': new Set(['icon-set', 'market-layouts']), 'sports-tree': new Set(['views']), bonuses: new Set(['views']) };
+const SUB_APIS = { 'ui-kit': new Set(['icon-set', 'market-layouts']), 'sports-tree': new Set(['views']), bonuses: new Set(['views']), 'match-media': new Set(['views']) };
 /** Every folder may keep test helpers behind `@app/<folder>/testing`, for test files only. */
 const TESTING_API = 'testing';
 

@@ -25,6 +25,7 @@ export const EVENT_VIEW_CONFIG = declareConfigKeys({
   'httpConnection.event.httpFinishedEventUpdateTime': numberKey(0),
   'features.quickBet': groupKey<Record<string, unknown>>({}),
   // The markets area and its odds menu: an absent switch counts as off.
+  'features.betBuilder.enable': flagKey(false),
   'features.betBuilder.displayBadge': flagKey(false),
   'features.eventView.mobile.isSingleColumnOddOutcomeLayout': flagKey(false),
   'features.eventView.mobile.stickyMarketGroups': flagKey(false),

@@ -3,8 +3,9 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router, provideRouter } from '@angular/router';
-import { DeviceType, EventStatus, EventType } from '@app/model';
-import { AppEvents, AppEventsService, DomEventTargetService } from '@app/shell';
+import { BetSlipService } from '@app/betslip';
+import { DeviceType, EventStatus, EventType, TheaterContentType } from '@app/model';
+import { AnalyticsEventName, AnalyticsService, AppEvents, AppEventsService, DomEventTargetService, UserService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
@@ -28,17 +29,22 @@ describe('EventViewContainerComponent', () => {
       fetchSuggestedFilters: vi.fn(),
       getSuggestedMatches$: vi.fn(() => of([])),
       getSuggestedFiltersByTag$: vi.fn(() => of([])),
+      initEventViewTheaterTab: vi.fn(),
+      fetchEventLineup: vi.fn(),
     };
+    const betSlip = { toggleLockBetBuilder: vi.fn() };
     const rootScroll = new Subject<{ rootElement: unknown }>();
     const tree = { open: vi.fn(), close: vi.fn(), show$: () => of(false), getTree$: () => of(undefined) };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        provideConfiguration({ features: { matchList: { inPlay: { removeAfterMs: REMOVE_AFTER_MS } } } }),
+        provideConfiguration({ features: { matchList: { inPlay: { removeAfterMs: REMOVE_AFTER_MS } }, betBuilder: { enable: true } } }),
         provideTranslateService(),
         provideNoopAnimations(),
         { provide: EventViewFacade, useValue: facade },
         { provide: EventTreeFacade, useValue: tree },
+        { provide: BetSlipService, useValue: betSlip },
+        { provide: UserService, useValue: { isUserAuthenticated: () => of(false) } },
         { provide: DomEventTargetService, useValue: { rootScroll$: rootScroll, scrollWithRootElement: vi.fn() } },
       ],
     });
@@ -50,7 +56,7 @@ describe('EventViewContainerComponent', () => {
       fixture.componentRef.setInput('loading', loading);
       fixture.detectChanges();
     };
-    return { fixture, facade, tree, rootScroll, set, element: fixture.nativeElement as HTMLElement };
+    return { fixture, facade, betSlip, tree, rootScroll, set, element: fixture.nativeElement as HTMLElement };
   }
 
   it('moves on once, after the configured wait, from a live event that has just finished, whatever the refreshes', () => {
@@ -124,5 +130,34 @@ describe('EventViewContainerComponent', () => {
     fixture.componentInstance.onSearchInfoChange({ searchMode: true, searchValue: 'goal' });
     fixture.componentInstance.onEventTreeClicked();
     expect([fixture.componentInstance.isSearchMode(), fixture.componentInstance.searchValue(), tree.open.mock.calls.length]).toEqual([true, 'goal', 1]);
+  });
+
+  it('asks once per shown event for the theater\'s tabs, its line-ups and the bet builder, and locks the bet builder on leaving', () => {
+    const { facade, betSlip, set, fixture } = render();
+    set(stateOf({ isLineUpAvailable: true, isBetBuilderEligible: true }));
+    set(stateOf({ isLineUpAvailable: true, isBetBuilderEligible: true, status: EventStatus.FINISHED }));
+    set(stateOf({ id: 8, status: EventStatus.PREMATCH }));
+    expect(facade.initEventViewTheaterTab.mock.calls.map(([event]) => event.id)).toEqual([7, 8]);
+    expect(facade.fetchEventLineup.mock.calls).toEqual([[7, EventStatus.LIVE]]);
+    expect(betSlip.toggleLockBetBuilder.mock.calls).toEqual([[false]]);
+    fixture.destroy();
+    expect(betSlip.toggleLockBetBuilder.mock.calls).toEqual([[false], [true]]);
+  });
+
+  it.each([
+    [TheaterContentType.LINEUP, true, 0, true],
+    [TheaterContentType.STREAM, false, 1, true],
+    [TheaterContentType.STATISTICS, false, 0, false],
+  ])('the theater\'s tab %s: line-ups %s, %i stream reports, markets shown %s', (tabId, lineUp, streams, marketsShown) => {
+    const { fixture, set, element } = render();
+    set(stateOf({}));
+    const emitted: boolean[] = [];
+    fixture.componentInstance.showLineUp.subscribe((value) => emitted.push(value));
+    const analytics = vi.spyOn(TestBed.inject(AnalyticsService), 'emit');
+    fixture.componentInstance.onChangeTab(tabId);
+    fixture.detectChanges();
+    expect(emitted).toEqual([lineUp]);
+    expect(analytics.mock.calls.filter(([name]) => name === AnalyticsEventName.EVENT_VIEW_STREAM_OPENED)).toHaveLength(streams);
+    expect(!!element.querySelector('qv-event')).toBe(marketsShown);
   });
 });

@@ -17,9 +17,9 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { MarketGroupTab } from '@app/formatting';
-import { DeviceType, EventStatus, LayoutType, OddsFormat } from '@app/model';
-import { AnalyticsEventName, AnalyticsService, AppEvents, AppEventsService, CoreConfig, DomEventTargetService } from '@app/shell';
-import { fadeInAnimation } from '@app/ui-kit';
+import { DeviceType, EventStatus, LayoutType, OddsFormat, TheaterContentType } from '@app/model';
+import { AnalyticsEventName, AnalyticsService, AppEvents, AppEventsService, CoreConfig, DomEventTargetService, UserService } from '@app/shell';
+import { fadeInAnimation, heightStateAnimation } from '@app/ui-kit';
 import { MarketItemClick } from '@app/ui-kit/market-layouts';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EVENT_VIEW_CONFIG } from '../event-view-config';
@@ -32,6 +32,10 @@ import { isOutright } from '../header/event-header-rules';
 import { SuggestedMatchesBase } from '../suggested-matches/suggested-matches-base';
 import { SuggestedMatchesComponent } from '../suggested-matches/suggested-matches/suggested-matches.component';
 import { isResultsPage } from '../store/event-page-route';
+import { TheaterContainerComponent } from '../theater/theater-container.component';
+import { isScrolledPastTheater } from '../theater/theater-resize';
+import { EventViewFacade } from '../store/event-view.facade';
+import { BetSlipService } from '@app/betslip';
 import { EventViewSkeletonComponent } from './event-view-skeleton/event-view-skeleton.component';
 import { ShownEventStatus, isFinishedEventMoveDue } from './finished-event-move';
 import { PageScroll, ScrollSource, marketHeaderOffset, nextPageScroll, stickyGroupsOffset } from './page-scroll';
@@ -54,6 +58,7 @@ const MEASURE_DELAY_MS = 300;
     EventViewSkeletonComponent,
     NgTemplateOutlet,
     SuggestedMatchesComponent,
+    TheaterContainerComponent,
     TranslatePipe,
   ],
   templateUrl: './event-view-container.component.html',
@@ -61,7 +66,21 @@ const MEASURE_DELAY_MS = 300;
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The page's classes are global names, shared with the page styles and the browser tests.
   encapsulation: ViewEncapsulation.None,
-  animations: [fadeInAnimation('225ms cubic-bezier(0.4, 0, 0.2, 1)')],
+  animations: [
+    fadeInAnimation('225ms cubic-bezier(0.4, 0, 0.2, 1)'),
+    // The phone folds the theater away while the market search is open.
+    heightStateAnimation({
+      name: 'theaterOnSearch',
+      state1: 'shrinked',
+      state2: 'expanded',
+      height1: '0',
+      height2: '*',
+      on1: 'expanded => shrinked',
+      on2: 'shrinked => expanded',
+      animate1: '400ms cubic-bezier(0.54, 0, 0.415, 1)',
+      animate2: '200ms cubic-bezier(0.4, 0, 0.6, 1)',
+    }),
+  ],
   host: { '(window:scroll)': 'onWindowScroll($event)' },
 })
 export class EventViewContainerComponent extends SuggestedMatchesBase implements AfterViewInit {
@@ -107,6 +126,8 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   private readonly eventTree = inject(EventTreeFacade);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
+  private readonly eventViewFacade = inject(EventViewFacade);
+  private readonly betSlip = inject(BetSlipService);
 
   /** Whether the V2 header offers the event tree. */
   readonly isEventTreeEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.eventView.mobile.versionV2');
@@ -118,12 +139,20 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   readonly inPlayRemoveAfter = this.config.select(EVENT_VIEW_CONFIG, 'features.matchList.inPlay.removeAfterMs');
   /** Whether short codes may be shown. */
   readonly isShortCodeEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.shortCode.enable');
+  /** Whether an eligible event unlocks the bet builder. */
+  readonly isBetBuilderEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.betBuilder.enable');
   /** Whether the phone's group headings and odds menu stay on screen while the markets scroll. */
   readonly stickyMarketGroupsEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.eventView.mobile.stickyMarketGroups');
 
   readonly event = computed(() => this.state()?.event);
   /** The page's scroll position and the flags drawn from it. */
   readonly scroll = signal<PageScroll>({ prevScrollTop: 0, isScrollUpMode: true, isScrollMode: false });
+  /** Whether the content area has scrolled past the theater. */
+  readonly eventScroll = signal(false);
+  /** The theater's open tab. */
+  readonly activeTabId = signal<TheaterContentType | undefined>(undefined);
+  /** Whether the player is logged in. */
+  readonly userIsAuthenticated = toSignal(inject(UserService).isUserAuthenticated(), { initialValue: false });
   /** Whether the market search is open. */
   readonly isSearchMode = signal(false);
   /** The market search's text. */
@@ -140,6 +169,10 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
 
   protected readonly isDesktop = computed(() => this.device() === DeviceType.DESKTOP);
   private readonly hasMarkets = computed(() => (this.event()?.odds?.length ?? 0) > 0);
+  /** Whether the theater's strip may come in: past the theater, and only while the event has markets. */
+  protected readonly theaterResize = computed(() => this.hasMarkets() && this.eventScroll());
+  protected readonly isStatisticsTab = computed(() => this.activeTabId() === TheaterContentType.STATISTICS);
+  protected readonly TAB = TheaterContentType;
   private isOddGroupFirstLoad = true;
   private recordedStatus: EventStatus | undefined;
   private recordedEventId: number | undefined;
@@ -153,11 +186,13 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
       const event = this.event();
       untracked(() => {
         this.redirectOnEventFinish({ id: event?.id, status: event?.status });
+        if (event?.id !== undefined && event.id !== this.recordedEventId) this.fetchEventAdditionalData(event);
         this.followShownEvent(event?.id, event && isOutright(event) ? EventStatus.PREMATCH : event?.status);
       });
     });
     this.destroyRef.onDestroy(() => {
       clearTimeout(this.finishedMoveTimer);
+      this.betSlip.toggleLockBetBuilder(true);
       if (this.isSuggestedMatchesEnabled) this.suggestionsFacade.resetSuggestedMatchesByTag(this.suggestedMatchesTag);
     });
     this.domEvents.rootScroll$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ rootElement }) => {
@@ -177,9 +212,11 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
     if (scrollTop !== undefined) this.followScroll(scrollTop, 'window');
   }
 
-  /** Publishes the content area's scroll for the lists and popups that follow it. */
+  /** Follows the content area's scroll past the theater and publishes it for the lists and popups that follow it. */
   onScroll(event: Event): void {
     const area = event.target as HTMLElement;
+    // The theater's height is read only once it is drawn; without it the strip stays away.
+    this.eventScroll.set(isScrolledPastTheater(area.scrollTop, area.querySelector<HTMLElement>('#sb-theater')?.clientHeight));
     this.appEvents.setValue(AppEvents.APP_SCROLL, { scrollFromTop: area.scrollTop, scrollHeight: area.scrollHeight });
   }
 
@@ -190,6 +227,14 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
       return;
     }
     this.oddGroupSelected.emit(id === MarketGroupTab.ALL ? 'ALL' : this.state()?.oddGroups.find((group) => group.id === id)?.name);
+  }
+
+  /** The theater opened a tab: the line-ups follow it, and a stream is reported. */
+  onChangeTab(tabId: TheaterContentType): void {
+    this.activeTabId.set(tabId);
+    this.showLineUp.emit(tabId === TheaterContentType.LINEUP);
+    const event = this.event();
+    if (tabId === TheaterContentType.STREAM) this.analytics.emit(AnalyticsEventName.EVENT_VIEW_STREAM_OPENED, { eventId: event?.id, eventName: event?.name });
   }
 
   /** The markets area asked for the market search: the header shows its search form. */
@@ -260,6 +305,13 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
       this.finishedMoveTimer = undefined;
       this.suggestionsFacade.moveOnFromFinishedEvent();
     }, this.inPlayRemoveAfter);
+  }
+
+  /** What a newly shown event needs beyond its markets: the bet builder, its line-ups and the theater's tabs. */
+  private fetchEventAdditionalData(event: EventViewState['event']): void {
+    if (this.isBetBuilderEnabled && event.isBetBuilderEligible) this.betSlip.toggleLockBetBuilder(false);
+    if (event.isLineUpAvailable && event.id !== undefined) this.eventViewFacade.fetchEventLineup(event.id, event.status);
+    this.eventViewFacade.initEventViewTheaterTab(event);
   }
 
   /** A new event or a new status on the phone resets the suggestions; a recorded status starts them. */
