@@ -17,8 +17,8 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { MarketGroupTab } from '@app/formatting';
-import { DeviceType, EventStatus, LayoutType, OddsFormat, TheaterContentType } from '@app/model';
-import { AnalyticsEventName, AnalyticsService, AppEvents, AppEventsService, CoreConfig, DomEventTargetService, UserService } from '@app/shell';
+import { BottomNavigationType, DeviceType, EventStatus, LayoutType, OddClickPayload, OddsFormat, TheaterContentType } from '@app/model';
+import { AnalyticsEventName, AnalyticsService, AppEvents, AppEventsService, CoreConfig, DomEventTargetService, LullenOutletComponent, UserService } from '@app/shell';
 import { fadeInAnimation, heightStateAnimation } from '@app/ui-kit';
 import { MarketItemClick } from '@app/ui-kit/market-layouts';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -36,6 +36,8 @@ import { TheaterContainerComponent } from '../theater/theater-container.componen
 import { isScrolledPastTheater } from '../theater/theater-resize';
 import { EventViewFacade } from '../store/event-view.facade';
 import { BetSlipService } from '@app/betslip';
+import { map } from 'rxjs';
+import { EventOddClick } from './event-odd-click';
 import { EventViewSkeletonComponent } from './event-view-skeleton/event-view-skeleton.component';
 import { ShownEventStatus, isFinishedEventMoveDue } from './finished-event-move';
 import { PageScroll, ScrollSource, marketHeaderOffset, nextPageScroll, stickyGroupsOffset } from './page-scroll';
@@ -56,6 +58,7 @@ const MEASURE_DELAY_MS = 300;
     EventTreeContainerComponent,
     EventViewHeaderComponent,
     EventViewSkeletonComponent,
+    LullenOutletComponent,
     NgTemplateOutlet,
     SuggestedMatchesComponent,
     TheaterContainerComponent,
@@ -90,6 +93,8 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   readonly state = input<EventViewState | null>();
   /** Whether the page waits for its event. */
   readonly loading = input<boolean | null>();
+  /** Whether the host page allows the phone's bottom bar. */
+  readonly withNav = input(false);
   /** Whether the compact list beside the event is hidden. */
   readonly matchListHidden = input<boolean>();
   /** Whether the bet slip is in quick-bet mode. */
@@ -108,7 +113,7 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   /** The player closed the page. */
   readonly closeEventView = output<void>();
   /** The player tapped an outcome. */
-  readonly oddClick = output<MarketItemClick>();
+  readonly oddClick = output<EventOddClick>();
   /** A quick-bet press was held long enough. */
   readonly quickBet = output<void>();
   /** The player chose a market group: its name, or "ALL". */
@@ -141,6 +146,8 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   readonly isShortCodeEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.shortCode.enable');
   /** Whether an eligible event unlocks the bet builder. */
   readonly isBetBuilderEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.betBuilder.enable');
+  /** Which bottom bar the phone draws. */
+  readonly bottomNavigationType = this.config.select(EVENT_VIEW_CONFIG, 'features.navigation.mobile.bottommNavigation.type');
   /** Whether the phone's group headings and odds menu stay on screen while the markets scroll. */
   readonly stickyMarketGroupsEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.eventView.mobile.stickyMarketGroups');
 
@@ -164,6 +171,19 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   /** Px from the top of the page to where the phone's sticky group headings stick. */
   readonly stickyEventDetailMarketHeaderPosition = signal(0);
 
+  /** The bet slip's modes and tickets. */
+  readonly betslipState = toSignal(this.betSlip.getbetslipState());
+  /** Whether the configuration and the native app allow the bottom bar. */
+  readonly isBottomNavEnable = toSignal(this.eventViewFacade.isBottomNavEnable$, { initialValue: false });
+  /** The outcome of the open one-click quick-bet popup. */
+  readonly currentOutcome = signal<OddClickPayload | undefined>(undefined);
+  /** The outcomes in the slip. */
+  private readonly slipOutcomeIds = toSignal(this.betSlip.getActiveBets().pipe(map((bets) => new Set(bets.map((bet) => bet.outcome?.id)))), {
+    initialValue: new Set<number | undefined>(),
+  });
+  protected readonly quickbetPopupOutputs = { popupClose: () => this.onQuickbetPopupClose() };
+  protected readonly BOTTOM_NAVIGATION = BottomNavigationType;
+
   /** The suggested matches of the strip. */
   readonly suggested = toSignal(this.suggestedMatches$, { initialValue: [] });
 
@@ -173,6 +193,14 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   protected readonly theaterResize = computed(() => this.hasMarkets() && this.eventScroll());
   protected readonly isStatisticsTab = computed(() => this.activeTabId() === TheaterContentType.STATISTICS);
   protected readonly TAB = TheaterContentType;
+  /** The edit-bet or quick-bet notice stands over the page. */
+  protected readonly showsNotification = computed(() => !!this.betslipState()?.editBetMode || !!this.betslipState()?.quickBetMode);
+  /** The slip's modes that take the theater's margin. */
+  protected readonly theaterWithNotification = computed(() => this.showsNotification() || !!this.betslipState()?.betBuilderMode);
+  /** The phone's bottom bar shows while the page scrolls up. */
+  protected readonly showsBottomNavigation = computed(
+    () => this.device() === DeviceType.MOBILE && this.withNav() && this.isBottomNavEnable() && this.scroll().isScrollUpMode,
+  );
   private isOddGroupFirstLoad = true;
   private recordedStatus: EventStatus | undefined;
   private recordedEventId: number | undefined;
@@ -227,6 +255,25 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
       return;
     }
     this.oddGroupSelected.emit(id === MarketGroupTab.ALL ? 'ALL' : this.state()?.oddGroups.find((group) => group.id === id)?.name);
+  }
+
+  /**
+   * A tapped outcome goes to the host, which toggles it in the slip. In one-click quick-bet mode a logged-in
+   * player's tap opens the stake popup with the outcome, which stays in the slip when it was there already.
+   */
+  onOddClick(click: MarketItemClick): void {
+    const event = this.event();
+    if (!event) return;
+    const opensPopup = !!this.betslipState()?.quickBetMode && this.quickbetInfo()?.['oneClickMode'] === true && this.userIsAuthenticated();
+    this.oddClick.emit({ ...click, keepInSlip: opensPopup && this.slipOutcomeIds().has(click.outcome.id) });
+    if (opensPopup) this.currentOutcome.set({ event, odd: click.odd, outcome: click.outcome });
+  }
+
+  /** The popup closed (cancelled or placed): its outcome leaves the slip, unless a placement took it already. */
+  onQuickbetPopupClose(): void {
+    const outcome = this.currentOutcome();
+    this.currentOutcome.set(undefined);
+    if (outcome && this.slipOutcomeIds().has(outcome.outcome.id)) this.betSlip.toggleBet(outcome);
   }
 
   /** The theater opened a tab: the line-ups follow it, and a stream is reported. */
