@@ -1,7 +1,8 @@
 // The history's stores follow the address against the demo back end: each history address becomes one ticket
 // request, paged, repeated at the reload period for as many tickets as are shown; nothing while logged out and
 // one request on a login; the one refetch over eleven months of a player without recent tickets; the drafts page;
-// an opened ticket's poll at its live and active periods; a phone's ticket opened from the list asks nothing.
+// an opened ticket's poll at its live and active periods; a phone's ticket opened from the list asks nothing; a
+// reward's page opens only at an http(s) address, without opener, in the language of the moment of the click.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
@@ -17,6 +18,10 @@ function storeState(page) {
     return state;
   });
 }
+
+// The stored list keeps its pages as runs of tickets, each id once.
+const listedIds = (history) => history.listed.flatMap((run) => run.tickets.map((ticket) => ticket.id));
+const storedTicket = (history, id) => history?.listed.map((run) => run.byId[id]).find(Boolean) ?? history?.unlisted[id];
 
 const dispatch = (page, action) => page.evaluate((sent) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch(sent), action);
 
@@ -57,7 +62,7 @@ describe('history stores', () => {
     const { page, context } = await openRoot(session, { path: '/history/tickets?token=demo-player-token', mobile: false });
     await waitFor(() => ticketRequests(since).length >= 1, 'the first page');
     assert.deepEqual(withoutLanguage(ticketRequests(since)[0]), { from: 'P-1W', to: 'P0D', status: 'All', sortBy: 'Placement', page: '1', size: '15' });
-    await waitFor(async () => (await storeState(page)).history.ticketIds.length > 0, 'the stored page');
+    await waitFor(async () => listedIds((await storeState(page)).history).length > 0, 'the stored page');
     const stored = await storeState(page);
     assert.equal(stored.history.loading, 'loaded');
     await assertAccessible(page);
@@ -66,13 +71,13 @@ describe('history stores', () => {
     // Two more pages shown: the next reload asks for all 45 at once, as a background refresh that keeps the list.
     await dispatch(page, { type: '[HISTORY_LIST_QV] Update Page' });
     await dispatch(page, { type: '[HISTORY_LIST_QV] Update Page' });
-    const live = session.server.control.history.tickets.player.find((ticket) => ticket.active && stored.history.ticketIds.includes(ticket.id));
+    const live = session.server.control.history.tickets.player.find((ticket) => ticket.active && listedIds(stored.history).includes(ticket.id));
     session.server.control.history.settle('player', live.id);
     const beforeReload = ticketRequests(since).length;
     await waitFor(() => ticketRequests(since).length > beforeReload, 'the reload');
     assert.equal(ticketRequests(since).at(-1).size, '45');
-    assert.ok((await storeState(page)).history.tickets.length > 0, 'the list stays until the answer');
-    await waitFor(async () => (await storeState(page)).history.ticketDetails[live.id]?.won === true, 'the settled ticket');
+    assert.ok(listedIds((await storeState(page)).history).length > 0, 'the list stays until the answer');
+    await waitFor(async () => storedTicket((await storeState(page)).history, live.id)?.won === true, 'the settled ticket');
     await context.close();
     const after = ticketRequests(since).length;
     await new Promise((resolve) => setTimeout(resolve, RELOAD_MS + 500));
@@ -103,7 +108,7 @@ describe('history stores', () => {
       assert.deepEqual([first.from, first.to, second.from, second.to], ['P-1W', 'P0D', 'P-11M', 'P0D']);
       assert.equal(ticketRequests(since).length, 2);
       const state = await storeState(page);
-      assert.equal(state.history.tickets.length > 0, hasTickets);
+      assert.equal(listedIds(state.history).length > 0, hasTickets);
       const names = session.server.control.endpoints.requests.slice(since).map((request) => request.name);
       if (!hasTickets) assert.deepEqual(names.filter((name) => name === 'REWARDS' || name.startsWith('CASHOUT')), []);
       await context.close();
@@ -166,7 +171,7 @@ describe('history stores', () => {
 
     const pollOf = async (ticket, watchMs) => {
       const { page, context } = await openRoot(session, { path: `/history/tickets?token=demo-player-token&ticketId=${ticket.id}`, mobile: false });
-      await waitFor(async () => (await storeState(page))?.history?.ticketDetails?.[ticket.id], 'the listed ticket');
+      await waitFor(async () => storedTicket((await storeState(page))?.history, ticket.id), 'the listed ticket');
       const since = mark();
       const askedAt = Date.now();
       await dispatch(page, { type: '[HISTORY_LIST_QV] Fetch Ticket Details', id: ticket.id });
@@ -180,7 +185,7 @@ describe('history stores', () => {
     assert.ok(polled.fetched().length >= 3 && polled.fetched().length <= 5, `live fetches: ${polled.fetched().length}`);
     assert.ok(gaps.every((gap) => gap >= POLL.LIVE * 0.8), `gaps ${gaps}`);
     session.server.control.history.settle('player', live.id);
-    await waitFor(async () => (await storeState(polled.page)).history.ticketDetails[live.id]?.won === true, 'the settled answer');
+    await waitFor(async () => storedTicket((await storeState(polled.page)).history, live.id)?.won === true, 'the settled answer');
     // A fetch the poll had sent as the list's reload brought the settled ticket may still arrive.
     await polled.page.waitForTimeout(POLL.LIVE);
     const atSettle = polled.fetched().length;
@@ -202,14 +207,55 @@ describe('history stores', () => {
     session.overrideConfig();
   });
 
+  it('opens a reward\'s page or the rewards programme only at an http(s) address, without opener, in the language of the click', async () => {
+    session.overrideConfig((config) => {
+      config.services.reward = { enable: true, url: 'javascript:alert(1)//{{lang}}' };
+      return config;
+    });
+    const { page, context } = await openRoot(session, { path: '/history/tickets?token=demo-player-token', mobile: false });
+    await context.route('https://rewards.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Reward</title>' }));
+    await waitFor(async () => listedIds((await storeState(page)).history).length > 0, 'the stored page');
+    // Every window the page opens is noted, then opened as asked.
+    await page.evaluate(() => {
+      const open = window.open.bind(window);
+      window.openedWindows = [];
+      window.open = (...args) => {
+        window.openedWindows.push(args);
+        return open(...args);
+      };
+    });
+    const opened = () => page.evaluate(() => window.openedWindows);
+    const reward = (url) => dispatch(page, { type: '[HISTORY_LIST_QV] Reward Redirect', url });
+
+    await dispatch(page, { type: '[SETTINGS] Update Current Language', lang: 'pt/BR' });
+    const popup = context.waitForEvent('page');
+    await reward('https://rewards.example/{{lang}}/spin');
+    const shown = await popup;
+    await shown.waitForLoadState();
+    assert.equal(shown.url(), 'https://rewards.example/pt%2FBR/spin');
+    assert.equal(await shown.evaluate(() => window.opener), null);
+    assert.deepEqual(await opened(), [['https://rewards.example/pt%2FBR/spin', '_popup', 'height=630,width=800,noopener']]);
+
+    // The language of the next click, and addresses that are no http(s) page: nothing opens for those.
+    await dispatch(page, { type: '[SETTINGS] Update Current Language', lang: 'ka' });
+    for (const url of ['javascript:alert(1)//{{lang}}', 'data:text/html,<b>{{lang}}</b>', 'ftp://rewards.example/{{lang}}', '/rewards/{{lang}}', 42]) await reward(url);
+    await reward('http://rewards.example/{{lang}}');
+    await dispatch(page, { type: '[HISTORY_QV] Spin And Win' });
+    await waitFor(async () => (await opened()).length >= 2, 'the second reward page');
+    await page.waitForTimeout(300);
+    assert.deepEqual((await opened()).slice(1), [['http://rewards.example/ka', '_popup', 'height=630,width=800,noopener']]);
+    await context.close();
+    session.overrideConfig();
+  });
+
   it('on a phone with the second generation, opening a ticket of the list changes only its address: no fetch, the pages kept', async () => {
     // No reload during the test: each ticket page asked comes from the address or the pages.
     const { page, context, since } = await openPhoneWinningList({ reloadMs: 600000 });
-    await waitFor(async () => (await storeState(page)).history.ticketIds.length > 0, 'the stored page');
+    await waitFor(async () => listedIds((await storeState(page)).history).length > 0, 'the stored page');
     await dispatch(page, { type: '[HISTORY_LIST_MOBILE_QV] Update Page' });
     await page.waitForTimeout(300);
     const before = { requests: ticketRequests(since).length, page: (await storeState(page))['history-list-mobile-qv'].page };
-    const [ticketId] = (await storeState(page)).history.ticketIds;
+    const [ticketId] = listedIds((await storeState(page)).history);
     const address = await page.evaluate(() => location.pathname + location.search);
     const withTicket = `${address}${address.includes('?') ? '&' : '?'}ticketId=${ticketId}`;
     await dispatch(page, { type: '[HOST] Open Page', path: withTicket });

@@ -1,6 +1,7 @@
 // The league page against the demo back end, on a phone and on a desktop: the league's matches in day blocks with
 // its outright and the events the back end lists without enabling them, the header filled from the tree (its
-// league id "-1" until the tree arrives), the results and back commands, and quick bet from the league's list.
+// league id "-1" until the tree arrives), the results page by address (no results tab), the back command, and quick
+// bet from the league's list.
 import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -74,14 +75,12 @@ describe('league page', () => {
 
   for (const mobile of [true, false]) {
     const device = mobile ? 'mobile' : 'desktop';
-    it(`moves between the league's results and matches on ${device}, keeping the league and the query`, async () => {
-      const { page, context } = await open(`${matchesPath(mobile)}?tfrom=P0D`, { mobile });
+    it(`opens the league's results by address on ${device}, offers no results tab, and goes back to the matches keeping the league and the query`, async () => {
+      const { page, context } = await open(`${resultsPath(mobile)}?tfrom=P0D`, { mobile });
       const root = page.locator('qv-root');
-      await root.locator('qv-league-list-container').waitFor();
-      await root.locator('.sb-league-header__tabs ui-button', { hasText: 'Results' }).click();
-      await page.waitForFunction((target) => decodeURIComponent(location.pathname + location.search) === target, `${resultsPath(mobile)}?tfrom=P0D`);
       await root.locator('qv-league-results').waitFor({ state: 'attached' });
       assert.equal(await root.locator('qv-league-list-container').count(), 0);
+      assert.deepEqual((await root.locator('.sb-league-header__tabs ui-button').allInnerTexts()).map((label) => label.trim()), ['Matches']);
       await root.locator('.sb-league-header__tabs ui-button', { hasText: 'Matches' }).click();
       await page.waitForFunction((target) => decodeURIComponent(location.pathname + location.search) === target, `${matchesPath(mobile)}?tfrom=P0D`);
       await root.locator('qv-league-list-container').waitFor();

@@ -1,13 +1,14 @@
 // The phone's home frame against the demo back end: the default and lobby bottom bars (current entry, sliding
 // highlight, counters, the slip toggle, the lobby's redirect and its tickets counter for a logged-in player) and
 // the quick-link strip over the home pages (order, scrolling and fade, badges, the active link, a kept scroll
-// place, and what each kind of link does), in both themes, with screenshots.
+// place, and what each kind of link does), and the operator footer at the foot of the frame (not on the "more" page,
+// in shop mode or in the native app), in both themes, with screenshots.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
-import { eventually } from './support/events-page.mjs';
+import { eventually, openInside } from './support/events-page.mjs';
 import { recordHostEvents } from './support/host-recorder.mjs';
 import { FIVE_QUICK_LINKS, withNavigation } from '../demo-backend/fixtures/navigation-config.mjs';
 
@@ -223,6 +224,47 @@ describe('phone navigation', () => {
       await eventually(async () => assert.deepEqual((await hostActions(page)).filter(([action]) => action === 'openChat'), [['openChat', null]]));
       await entries.first().click();
       await root(page, 'qv-global-search-container input').waitFor();
+      await context.close();
+    });
+  }
+
+  const FOOTER = 'qv-home > lullen-outlet[name="qv-custom-footer"]';
+  const withOutsideFooter = (config) => ({
+    ...withNavigation(config),
+    features: { ...withNavigation(config).features, custom: { ...config.features?.custom, footer: { enable: true, outside: true } } },
+  });
+
+  it('places the operator footer at the foot of the frame, but not on exactly the "more" page', async () => {
+    session.overrideConfig(withOutsideFooter);
+    const { page, context } = await open('/home/wrapper/dashboard');
+    await root(page, FOOTER).waitFor({ state: 'attached' });
+    assert.deepEqual(await root(page, 'qv-home > *').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('name') ?? node.localName)), [
+      'qv-sportsbook-top-menu', 'div', 'qv-betslip-container', 'qv-bottom-navigation', 'qv-custom-footer',
+    ]);
+    await openInside(page, '/home/more');
+    await eventually(async () => assert.equal(await root(page, FOOTER).count(), 0));
+    await openInside(page, '/home/more?from=bar');
+    await root(page, FOOTER).waitFor({ state: 'attached' });
+    await openInside(page, '/home/inplay');
+    await root(page, FOOTER).waitFor({ state: 'attached' });
+    await page.goBack();
+    await page.goBack();
+    await page.waitForURL(/\/home\/more$/);
+    await eventually(async () => assert.equal(await root(page, FOOTER).count(), 0));
+    await context.close();
+  });
+
+  const inNativeApp = (config) => ({ ...withOutsideFooter(config), features: { ...withOutsideFooter(config).features, nativeApp: { enable: true } } });
+  for (const [mode, path, configure] of [
+    ['shop mode', '/home/wrapper/dashboard?retailmode=true', withOutsideFooter],
+    ['the native app', '/home/wrapper/dashboard', inNativeApp],
+  ]) {
+    it(`draws no operator footer in ${mode}`, async () => {
+      session.overrideConfig(configure);
+      const { page, context } = await open(path);
+      await root(page, 'qv-home .sb-home__content').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await root(page, FOOTER).count(), 0);
       await context.close();
     });
   }

@@ -1,9 +1,9 @@
 // The player's ticket history (fixtures/history-fixtures.mjs): pages of tickets filtered by period, status,
 // sub-status, channel and sort order, tickets of other sales channels, rewards, power-up tokens, ticket
-// promotions, outcomes and bet settlements. Periods ("P-1W", "P0D") count in whole days of the back end's clock,
+// promotions, outcomes and bet settlements, shared tickets, tickets saved as drafts and the shop's receipts. Periods ("P-1W", "P0D") count in whole days of the back end's clock,
 // in UTC; a picked range comes as two ISO instants. `control.history` replaces or settles tickets between reloads.
 import { sendJson } from '../router.mjs';
-import { externalTickets, historyFixtures } from '../fixtures/history-fixtures.mjs';
+import { externalTickets, historyFixtures, shareTokenOf } from '../fixtures/history-fixtures.mjs';
 
 const DAY = 86400000;
 const PERIOD = /^P(-?\d+)([DWMY])$/;
@@ -106,6 +106,28 @@ export function setup(context) {
     return [{ id: found.matchId, odds: [{ id: 1, outcomes: [{ ...found.outcome, oddValue: Math.round((found.outcome.oddValue + (move % 3) * 0.05) * 100) / 100 }] }] }];
   }, { tokenOptional: true });
   endpoints.handle('ODD_SETTLEMENT_INFO', ({ params }) => ({ betId: Number(params.id), status: 'Lost', creationDate: new Date(now - DAY).toISOString() }));
+  const notFound = (response) => sendJson(response, 404, { code: 404, msg: 'TICKET_NOT_FOUND' });
+  // A shared ticket is shown to anybody holding its link's token; a wrong token is the same 404 as no ticket.
+  endpoints.handle('SHARED_TICKET', ({ params, query, response }) => {
+    const ticket = findTicket(Number(params.id));
+    return ticket && query.get('shareToken') === shareTokenOf(ticket.id) ? ticket : notFound(response);
+  }, { tokenOptional: true });
+  // A player's ticket saved as a draft under a booking code, valid for a week.
+  endpoints.handle('TICKET_TO_DRAFT', ({ params, account, response }) => {
+    const ticket = ticketsOf(account).find((entry) => entry.id === Number(params.id));
+    if (!ticket) return notFound(response);
+    return {
+      id: 700000 + (ticket.id % 100000), createDate: new Date().toISOString(), currency: ticket.currency, identificationCode: `D${ticket.id}`,
+      expirationDate: new Date(Date.now() + 7 * DAY).toISOString(), ticketType: ticket.type, betAmount: ticket.betAmount, name: ticket.totalOdds,
+      ticketOdds: ticket.bets.map((bet) => ({ matchId: bet.matchId, oddId: bet.outcome.id, oddValue: bet.outcome.oddValue })),
+    };
+  });
+  // The shop keeps the receipt it printed for a ticket.
+  endpoints.handle('TICKET_RECEIPT', ({ params, account, response }) =>
+    ticketsOf(account).some((entry) => entry.id === Number(params.id))
+      ? { ticketId: Number(params.id), receiptId: Number(params.receiptId), savedAt: new Date().toISOString() }
+      : notFound(response),
+  );
   endpoints.handle('TICKET_CANCEL', ({ body, response }) =>
     Number(body?.id) % 2 ? sendJson(response, 400, { code: 135, msg: 'TICKET_CANNOT_BE_CANCELED' }) : { success: true },
   );

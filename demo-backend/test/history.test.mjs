@@ -121,4 +121,28 @@ describe('ticket history', () => {
     }
     assert.ok((await counts('demo-player-token')).activeTickets > 0);
   });
+
+  it('shares a ticket only with its own token, saves a player\'s ticket as a draft and keeps its receipt', async () => {
+    const [own] = server.control.history.tickets.player;
+    const post = async (path, token = 'demo-player-token') => {
+      const response = await fetch(`${server.apiOrigin}${path}`, { method: 'POST', headers: bearer(token) });
+      return { status: response.status, body: await response.json() };
+    };
+    const shared = (token) => get('SHARED_TICKET', `shareToken=${token}`, '', pathOf('SHARED_TICKET').replace('{{id}}', own.id));
+    assert.deepEqual([(await shared(own.basicToken)).body.id, own.basicToken.startsWith('share-')], [own.id, true]);
+    assert.equal((await shared('share-other')).status, 404);
+    const draft = await post(pathOf('TICKET_TO_DRAFT').replace('{{id}}', own.id));
+    assert.deepEqual([draft.status, draft.body.identificationCode, draft.body.ticketOdds.length], [200, `D${own.id}`, own.bets.length]);
+    assert.equal((await post(pathOf('TICKET_TO_DRAFT').replace('{{id}}', own.id), 'history-old-token')).status, 404);
+    const receiptPath = pathOf('TICKET_RECEIPT').replace('{{id}}', own.id).replace('{{receiptId}}', own.id);
+    assert.deepEqual((await post(receiptPath)).body.receiptId, own.id);
+    assert.equal((await post(receiptPath, 'history-old-token')).status, 404);
+  });
+
+  it('names on each boosted ticket the special bet whose events the linked boost gives', async () => {
+    const boosted = server.control.history.tickets.player.filter((ticket) => ticket.ticketPromotionBoosted);
+    assert.ok(boosted.length > 0 && boosted.every((ticket) => ticket.ticketPromotionId === 9001));
+    const events = await get('LINKED_BOOST_PROMOTION', '', '', pathOf('LINKED_BOOST_PROMOTION').replace('{{id}}', 9001));
+    assert.ok(events.body.length >= 2 && events.body.every((event) => typeof event.id === 'number' && event.odds.length === 1));
+  });
 });

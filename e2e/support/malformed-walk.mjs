@@ -11,8 +11,31 @@ import { MALFORMED_FORMS } from '../../demo-backend/malformed-answers.mjs';
 import { callBetting, submitRequest } from '../../demo-backend/test/betting-calls.mjs';
 import { withNavigation } from '../../demo-backend/fixtures/navigation-config.mjs';
 import { eventPagePromotions } from '../../demo-backend/fixtures/event-page-promotions.mjs';
+import { BOOSTED_PROMOTION_ID, shareTokenOf } from '../../demo-backend/fixtures/history-fixtures.mjs';
 
 const PLAYER_PATH = '/?token=demo-player-token';
+// The desktop tickets page, which registers the history's stores; a ticket of the player and a boosted one.
+const HISTORY_PATH = '/history/tickets?token=demo-player-token';
+const HISTORY_TICKET_ID = 9100001;
+const shareTicket = { type: '[Ticket_HISTORY] Fetch Share Ticket', id: HISTORY_TICKET_ID, args: { shareToken: shareTokenOf(HISTORY_TICKET_ID) } };
+const ticketToDraft = { type: '[Ticket_HISTORY] Ticket To Draft', ticketId: HISTORY_TICKET_ID };
+const saveReceipt = { type: '[Ticket_HISTORY] Save Ticket Receipt', ticketId: HISTORY_TICKET_ID };
+const EXTERNAL_TICKET_ID = 'VZ/2024:1000';
+// The outcome of the first bet of ticket 9100001.
+const CHECKED_OUTCOME_ID = 91800010;
+// A shop's cancel of a ticket the back end lets go (an even id) and a payout with the ticket's PIN.
+const cancelTicket = { type: '[BETTING] Cancel Ticket', ticketId: 9100002 };
+const payoutTicket = { type: '[BETTING] Payout Ticket', args: { ticketId: HISTORY_TICKET_ID, pin: '1234' } };
+const checkOutcome = { type: '[Ticket_HISTORY] Start Checking history list Odds', outcomeId: CHECKED_OUTCOME_ID };
+const fetchExternal = { type: '[Ticket_HISTORY] Fetch External Ticket', ticketId: EXTERNAL_TICKET_ID };
+const fetchExternalPage = { type: '[TICKET_HISTORY] Fetch External Tickets', args: { from: 'P-6M', to: 'P-0D', status: 'All', page: 1, size: 15 } };
+// The history's stored copy of a ticket: its pages are runs of tickets, a ticket no longer listed keeps its copy apart.
+const STORED_TICKET = '(history, id) => history.listed.map((run) => run.byId[id]).find(Boolean) ?? history.unlisted[id]';
+/** A record asked with a ticket fetched alone (on the tickets page); `taken` reads `field` of its stored copy. */
+const withTicketAlone = (name, ticketId, field, fields) => {
+  const fetchTicket = { type: '[Ticket_HISTORY] Fetch Ticket', args: { id: ticketId } };
+  return { name, path: HISTORY_PATH, desktop: true, trigger: () => [fetchTicket], refetch: fetchTicket, taken: `(state) => (${STORED_TICKET})(state.history, ${ticketId})${field}`, ...fields };
+};
 // One odd of the offer in the slip, and its placement, as the slip's own actions carry them.
 const toggleOdd = ({ odd }) => ({
   type: '[BETSLIP] Toggle Bet',
@@ -61,7 +84,7 @@ const RECORDS = [
     path: '/history/tickets?token=demo-player-token',
     desktop: true,
     refetch: { type: '[Ticket_HISTORY] Fetch TicketS', args: { from: 'P-11M', to: 'P0D', status: 'All', page: 1, size: 15 } },
-    taken: (state) => state.history.tickets.length,
+    taken: (state) => state.history.listed.reduce((count, run) => count + run.tickets.length, 0),
     expectedValue: 15,
   },
   {
@@ -76,6 +99,91 @@ const RECORDS = [
     // The ticket is named by two rewards: the later one's status stands.
     taken: (state) => state.rewards.ticketRewards['9100005']?.status,
     expectedValue: 'Used',
+  },
+  {
+    // A ticket opened from its share link.
+    name: 'SHARED_TICKET',
+    path: HISTORY_PATH,
+    desktop: true,
+    query: `shareToken=${shareTokenOf(HISTORY_TICKET_ID)}`,
+    params: () => ({ id: HISTORY_TICKET_ID }),
+    trigger: () => [shareTicket],
+    refetch: shareTicket,
+    taken: (state) => state.history.shareTicket?.id,
+    expected: (answer) => answer.id,
+  },
+  {
+    // A placed ticket saved as a draft under a booking code.
+    name: 'TICKET_TO_DRAFT',
+    path: HISTORY_PATH,
+    desktop: true,
+    trigger: () => [ticketToDraft],
+    refetch: ticketToDraft,
+    taken: (state) => state.history.ticketDraft?.identificationCode,
+    expectedValue: `D${HISTORY_TICKET_ID}`,
+  },
+  {
+    // The shop's receipt of a printed ticket.
+    name: 'TICKET_RECEIPT',
+    path: HISTORY_PATH,
+    desktop: true,
+    trigger: () => [saveReceipt],
+    refetch: saveReceipt,
+    taken: (state) => state.history.receipt?.receiptId,
+    expectedValue: HISTORY_TICKET_ID,
+  },
+  // The events of a boosted ticket's promotion (ticket 9100011), asked with the ticket; a lost answer leaves it without them.
+  withTicketAlone('LINKED_BOOST_PROMOTION', 9100011, '?.ticketPromotionEvents?.map((record) => record.eventId)', {
+    params: () => ({ id: BOOSTED_PROMOTION_ID }),
+    expected: (answer) => answer.map((event) => event.id),
+  }),
+  // The settlement of a resettled ticket's bet (ticket 9100014, its bet 91000140).
+  withTicketAlone('ODD_SETTLEMENT_INFO', 9100014, '?.bets[0]?.resettlementInfo?.betId', { expectedValue: 91000140 }),
+  // The power-up token spent on a ticket (9100002) and the promotions of a ticket with bonuses (9100013).
+  withTicketAlone('TICKET_POWER_UP_TOKENS', 9100002, '?.usedPowerUpToken?.id', { expectedValue: 'PU-9100002' }),
+  withTicketAlone('TICKETS_PROMOS', 9100013, '?.ticketBonuses?.map((bonus) => bonus.id)', { expectedValue: [7] }),
+  {
+    // A listed outcome checked again: its price stored at 0.5 moves to the back end's on the first good answer.
+    name: 'OUTCOME',
+    query: `id=${CHECKED_OUTCOME_ID}`,
+    path: HISTORY_PATH,
+    desktop: true,
+    trigger: () => [
+      { type: '[Ticket_HISTORY] Add Ticket To Outcome Tickets', ticket: { id: HISTORY_TICKET_ID, bets: [{ id: 1, outcome: { id: CHECKED_OUTCOME_ID, oddValue: 0.5, status: 0 } }] } },
+      checkOutcome,
+    ],
+    refetch: checkOutcome,
+    taken: (state) => state.history.outcomeTickets[91800010]?.oddValue !== 0.5,
+    expectedValue: true,
+  },
+  ...[['TICKET_CANCEL', cancelTicket], ['TICKET_PAYOUT', payoutTicket]].map(([name, action]) => ({
+    // The shop-mode confirmation: a lost answer is a refusal, never a confirmation.
+    name,
+    path: HISTORY_PATH,
+    desktop: true,
+    trigger: () => [action],
+    refetch: action,
+    taken: (state) => state.history.retailConfirmation.success,
+    expectedValue: true,
+  })),
+  {
+    // The external page's tickets of other sales channels.
+    name: 'EXTERNAL_TICKETS',
+    path: '/history/external?token=demo-player-token',
+    desktop: true,
+    refetch: fetchExternalPage,
+    taken: (state) => state.history.extTickets.length > 0,
+    expectedValue: true,
+  },
+  {
+    // One ticket of another sales channel, its id holding "/" and ":".
+    name: 'EXTERNAL_TICKET',
+    path: HISTORY_PATH,
+    desktop: true,
+    trigger: () => [fetchExternal],
+    refetch: fetchExternal,
+    taken: (state) => state.history.ticketExtDetails['VZ/2024:1000']?.id,
+    expectedValue: EXTERNAL_TICKET_ID,
   },
   {
     name: 'TICKETS_SUBMIT',

@@ -3,7 +3,7 @@ export { deserializeModel } from '@app/model';
 export { Ticket } from '../../src/app/betslip/models/ticket';
 export { historyReducer, initialHistoryState } from '../../src/app/history/store/history.reducer';
 export { rewardsReducer, initialRewardsState } from '../../src/app/history/store/rewards/rewards.reducer';
-export { selectHistoryState, selectTicketsOfActiveTab } from '../../src/app/history/store/history.selectors';
+export { selectHistoryState, selectHistoryTickets, selectTicketIds, selectTicketsOfActiveTab } from '../../src/app/history/store/history.selectors';
 export { fetchTicketsSuccess, updateTicketsTabName } from '../../src/app/history/store/ticket-history.actions';
 export { fetchRewardsSuccess } from '../../src/app/history/store/rewards/rewards.actions';
 export { RewardsInfo } from '../../src/app/history/store/rewards/rewards-info';

@@ -1,7 +1,7 @@
 // Benchmark of the history store with the 5,000 tickets of the demo's "history-heavy" player, parsed: appending
-// page 300 against page 2, an unchanged reload keeping the ticket objects, the views recomputing only on
-// "history" or "rewards", a 600-ticket reload from answer to views, and the heap over 100 reloads of 600 tickets
-// and 20 filter changes. Medians of three runs go to tools/bench/results/history-store.json.
+// page 300 against page 2 (and with the views drawn again), an unchanged reload keeping the ticket objects, the
+// views recomputing only on "history" or "rewards", a 600-ticket reload from answer to views, and the heap over 100
+// reloads of 600 tickets and 20 filter changes. Medians of three runs go to tools/bench/results/history-store.json.
 //   node --expose-gc tools/bench/history-store.bench.mjs
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -40,10 +40,13 @@ function oneRun() {
   const before300 = upTo(300);
   const append2 = time(() => m.historyReducer(before2, page(2, pages[1])));
   const append300 = time(() => m.historyReducer(before300, page(300, pages[299])));
+  // The same append with the tab's view drawn again from the 4,500 tickets: no aim, the cost a screen sees.
+  const append300WithViews = time(() => m.selectTicketsOfActiveTab(root(m.historyReducer(before300, page(300, pages[299])), m.initialRewardsState)));
 
   const first600 = m.historyReducer(m.initialHistoryState, page(1, parse(raw.slice(0, 600))));
   const reloaded = m.historyReducer(first600, page(1, parse(raw.slice(0, 600))));
-  const keptObjects = reloaded.tickets.filter((ticket, index) => ticket === first600.tickets[index]).length;
+  const listedOf = (history) => m.selectHistoryTickets(root(history, m.initialRewardsState));
+  const keptObjects = listedOf(reloaded).filter((ticket, index) => ticket === listedOf(first600)[index]).length;
 
   const rewards = m.rewardsReducer(m.initialRewardsState, m.fetchRewardsSuccess({ rewards: m.deserializeModel({ reward: [{ id: 1, n: 'Spin', t: raw.slice(0, 600).filter((_, i) => i % 5 === 0).map((t) => ({ tid: t.id, s: 'Active' })) }] }, m.RewardsInfo) }));
   // Another feature's change leaves "history" and "rewards" as they were: the same view comes back.
@@ -77,11 +80,13 @@ function oneRun() {
   return {
     append2Ms: append2,
     append300Ms: append300,
+    append300WithViewsMs: append300WithViews,
     keptObjectsOnUnchangedReload: keptObjects,
     recomputedOnOtherFeatures: recomputedOnOthers,
     reloadToViewsMs: reloadToViews,
     heapGrowth: (heapLast - heapFirst) / heapFirst,
-    ticketDetailsAfterReloads: Object.keys(heapState.ticketDetails).length,
+    // Every ticket that keeps a copy: the listed ones and the unlisted copies.
+    ticketDetailsAfterReloads: m.selectTicketIds(root(heapState, rewards)).length + Object.keys(heapState.unlisted).length,
   };
 }
 

@@ -171,6 +171,8 @@ export class Ticket {
   @JsonKey('ticketPromos') ticketPromos?: unknown[];
   /** Whether the ticket's promotion boosted its odds. */
   @JsonKey('ticketPromotionBoosted') ticketPromotionBoosted?: boolean;
+  /** The ready-made ticket promotion a placed ticket was taken from, whose events the history asks for. */
+  @JsonKey('ticketPromotionId') ticketPromotionId?: number;
   /** The power-up token spent on the ticket, set by the history. */
   usedPowerUpToken?: PowerUpToken;
   /** Bonuses of the ticket's promotions, set by the history. */

@@ -3,6 +3,7 @@ import { Ticket } from '@app/betslip';
 import { startCheckingTicketOutcomesAction } from '@app/cashout';
 import { Action, Store } from '@ngrx/store';
 import { Observable, map } from 'rxjs';
+import { ticketDetailOf } from '../store/history.reducer';
 import { selectHistoryFeature } from '../store/history.selectors';
 import { fetchTicket } from '../store/ticket-history.actions';
 import { HistoryDetailMobileActions, getTicketDetailsInfoForCashout } from './history-detail-mobile.actions';
@@ -34,6 +35,6 @@ export class HistoryDetailMobileFacade {
 
   /** The latest copy of a loaded ticket. */
   selectTicket(id: number): Observable<Ticket | undefined> {
-    return this.store.select(selectHistoryFeature).pipe(map((history) => history?.ticketDetails[id]));
+    return this.store.select(selectHistoryFeature).pipe(map((history) => history && ticketDetailOf(history, id)));
   }
 }

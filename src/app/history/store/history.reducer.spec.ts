@@ -1,12 +1,16 @@
 import { Ticket } from '@app/betslip';
-import { LoadingState, deserializeModel } from '@app/model';
+import { DraftTicket, LoadingState, deserializeModel } from '@app/model';
 import { HttpErrorRecord } from '@app/shell';
-import { HistoryState, historyReducer, initialHistoryState } from './history.reducer';
+import { HistoryState, historyReducer, initialHistoryState, ticketDetailOf } from './history.reducer';
+import { listedIdsOf, listedTicketsOf } from './listed-tickets';
 import * as History from './ticket-history.actions';
 import { TicketVisibility } from './rewards/ticket-visibility';
 
 const ticket = (id: number | undefined, fields: Record<string, unknown> = {}) => deserializeModel({ id, ...fields }, Ticket);
-const ids = (state: HistoryState) => state.tickets.map((entry) => entry.id);
+const ids = (state: HistoryState) => listedIdsOf(state.listed);
+const listed = (state: HistoryState) => listedTicketsOf(state.listed);
+// Ids of every ticket that keeps a copy, listed or not.
+const copies = (state: HistoryState) => [...ids(state), ...Object.keys(state.unlisted).map(Number)].sort((a, b) => a - b);
 const error: HttpErrorRecord = { status: 500, message: 'failed', path: '/history/tickets' };
 const run = (...actions: Parameters<typeof historyReducer>[1][]) => actions.reduce(historyReducer, initialHistoryState);
 const page = (pageNumber: number, tickets: Ticket[]) => History.fetchTicketsSuccess({ pageNumber, tickets, tabStatus: undefined });
@@ -20,17 +24,35 @@ describe('historyReducer', () => {
     ['a shown-more page is appended', [page(1, [ticket(1)]), History.updateTicketsSuccess({ pageNumber: 2, tickets: [ticket(5)] })], [1, 5]],
     ['the reset empties the list', [page(1, [ticket(1)]), History.resetHistoryTickets()], []],
   ])('%s', (_case, actions, expected) => {
-    const state = run(...actions);
-    expect(ids(state)).toEqual(expected);
-    expect(state.ticketIds).toEqual(expected);
+    expect(ids(run(...actions))).toEqual(expected);
+  });
+
+  it('appends a page without copying the earlier pages, and a repeated id takes its new copy in its place', () => {
+    const before = run(page(1, [ticket(1), ticket(2)]), page(2, [ticket(3)]));
+    const appended = historyReducer(before, page(3, [ticket(2, { won: true }), ticket(4)]));
+    expect(ids(appended)).toEqual([1, 2, 3, 4]);
+    expect(ticketDetailOf(appended, 2)?.won).toBe(true);
+    expect(listed(appended)[1]).toBe(ticketDetailOf(appended, 2));
+    expect(appended.listed[1]).toBe(before.listed[1]);
+    const unchanged = historyReducer(appended, page(4, [ticket(3)]));
+    expect(unchanged.listed).toBe(appended.listed);
+  });
+
+  it('keeps the copies of the tickets a reset unlists, so the next first page keeps the unchanged objects', () => {
+    const shown = run(page(1, [ticket(1), ticket(2)]));
+    const reset = historyReducer(shown, History.resetHistoryTickets());
+    expect([ids(reset), ticketDetailOf(reset, 2)]).toEqual([[], listed(shown)[1]]);
+    const reloaded = historyReducer(reset, page(1, [ticket(2)]));
+    expect(listed(reloaded)[0]).toBe(listed(shown)[1]);
+    expect(copies(reloaded)).toEqual([2]);
   });
 
   it('keeps the stored ticket objects when a reload brings them unchanged, and takes a changed one', () => {
     const first = run(page(1, [ticket(1, { won: false }), ticket(2)]));
     const reloaded = historyReducer(first, page(1, [ticket(1, { won: true }), ticket(2)]));
-    expect(reloaded.tickets[1]).toBe(first.tickets[1]);
-    expect(reloaded.tickets[0]).not.toBe(first.tickets[0]);
-    expect(reloaded.ticketDetails[1].won).toBe(true);
+    expect(listed(reloaded)[1]).toBe(listed(first)[1]);
+    expect(listed(reloaded)[0]).not.toBe(listed(first)[0]);
+    expect(ticketDetailOf(reloaded, 1)?.won).toBe(true);
   });
 
   it('keeps the list and shows no loader while a background refresh runs, and ends the loaders on its answer', () => {
@@ -44,18 +66,19 @@ describe('historyReducer', () => {
   });
 
   it('puts a ticket fetched alone in place of its listed copy, or adds it, and keeps it past the next first page', () => {
-    const listed = run(page(1, [ticket(1), ticket(2)]));
-    const replaced = historyReducer(listed, History.fetchTicketSuccess({ ticket: ticket(2, { won: true }) }));
-    expect([ids(replaced), replaced.tickets[1].won]).toEqual([[1, 2], true]);
+    const shown = run(page(1, [ticket(1), ticket(2)]));
+    const replaced = historyReducer(shown, History.fetchTicketSuccess({ ticket: ticket(2, { won: true }) }));
+    expect([ids(replaced), listed(replaced)[1].won]).toEqual([[1, 2], true]);
     const added = historyReducer(replaced, History.fetchTicketSuccess({ ticket: ticket(9) }));
     expect(ids(added)).toEqual([1, 2, 9]);
     const reloaded = historyReducer(added, page(1, [ticket(3)]));
-    expect(Object.keys(reloaded.ticketDetails).map(Number).sort()).toEqual([2, 3, 9]);
+    expect(copies(reloaded)).toEqual([2, 3, 9]);
+    expect(ids(historyReducer(reloaded, History.fetchTicketSuccess({ ticket: ticket(9) })))).toEqual([3, 9]);
   });
 
   it('bounds the ticket copies by the list: a new first page forgets tickets of earlier pages', () => {
     const state = run(page(1, [ticket(1)]), page(2, [ticket(2)]), page(1, [ticket(3)]));
-    expect(Object.keys(state.ticketDetails)).toEqual(['3']);
+    expect(copies(state)).toEqual([3]);
   });
 
   it.each([
@@ -74,6 +97,12 @@ describe('historyReducer', () => {
     const refused = historyReducer(asked, History.fetchPublicTicketFailure({ uniqId: '7', errors: [{ code: 4 }] }));
     expect(refused.publicTickets['7']).toEqual({ loading: LoadingState.ERROR, errors: [{ code: 4 }] });
     expect(historyReducer(refused, History.clearPublicTicketFailure({ uniqId: '7' })).publicTickets['7'].errors).toEqual([]);
+  });
+
+  it('keeps the draft a ticket became and the answer of a receipt save', () => {
+    const draft = deserializeModel({ id: 7, identificationCode: 'D1' }, DraftTicket);
+    const state = run(History.ticketToDraftSuccess({ draft }), History.saveTicketReceiptSuccess({ receipt: { receiptId: 1 } }));
+    expect([state.ticketDraft, state.receipt]).toEqual([draft, { receiptId: 1 }]);
   });
 
   it('runs the shop confirmation from idle through loading to its answer and back', () => {
@@ -95,11 +124,20 @@ describe('historyReducer', () => {
     expect([moved.outcomeTickets[500].oddValue, moved.ticketDetailOutcomes[500].oddValue]).toEqual([2.5, 2.5]);
   });
 
+  it.each([
+    ['no bets', { bets: null }],
+    ['no placement date', { createDate: null }],
+  ])('lists a ticket with %s and takes a settlement for it without harm', (_case, fields) => {
+    const shown = run(page(1, [ticket(1, fields)]));
+    const settled = historyReducer(shown, History.fetchTicketOddSettlementInfoSuccess({ ticketId: 1, oddId: 12, info: { status: 'Won' } }));
+    expect(ids(settled)).toEqual([1]);
+  });
+
   it('stores a bet\'s settlement information on that bet of the stored ticket', () => {
-    const listed = run(page(1, [ticket(1, { bets: [{ id: 11 }, { id: 12 }] })]));
-    const settled = historyReducer(listed, History.fetchTicketOddSettlementInfoSuccess({ ticketId: 1, oddId: 12, info: { status: 'Won' } }));
-    expect(settled.ticketDetails[1].bets.map((bet) => bet.resettlementInfo)).toEqual([undefined, { status: 'Won' }]);
-    expect(settled.tickets[0]).toBe(settled.ticketDetails[1]);
-    expect(listed.tickets[0].bets[1].resettlementInfo).toBeUndefined();
+    const shown = run(page(1, [ticket(1, { bets: [{ id: 11 }, { id: 12 }] })]));
+    const settled = historyReducer(shown, History.fetchTicketOddSettlementInfoSuccess({ ticketId: 1, oddId: 12, info: { status: 'Won' } }));
+    expect(ticketDetailOf(settled, 1)?.bets.map((bet) => bet.resettlementInfo)).toEqual([undefined, { status: 'Won' }]);
+    expect(listed(settled)[0]).toBe(ticketDetailOf(settled, 1));
+    expect(listed(shown)[0].bets[1].resettlementInfo).toBeUndefined();
   });
 });

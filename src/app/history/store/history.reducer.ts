@@ -1,10 +1,11 @@
 import { Ticket } from '@app/betslip';
-import { LoadingState, withFields } from '@app/model';
+import { DraftTicket, LoadingState, withFields } from '@app/model';
 import { HttpErrorRecord } from '@app/shell';
 import { createReducer, on } from '@ngrx/store';
 import { getTicketDetailsInfoForCashout } from '../detail/history-detail-mobile.actions';
 import { HistoryTabStatus } from './history-tab-status';
-import { TicketMap, appendPage, distinctTickets, keepUnchanged, replaceTicket, withTickets } from './merge-tickets';
+import { ListedTickets, listedTicket, ticketRun, withListedTickets } from './listed-tickets';
+import { TicketMap, distinctTickets, keepUnchanged, withoutTickets } from './merge-tickets';
 import { OutcomeTicketMap } from './outcome-ticket-entry';
 import { addTicketOutcomes, setTicketVisibility, updateOutcome } from './outcome-tickets';
 import * as History from './ticket-history.actions';
@@ -28,13 +29,14 @@ export interface RetailConfirmationState {
 
 /** State of "history": the player's placed tickets as every history screen sees them. */
 export interface HistoryState {
-  /** Tickets of the loaded pages in load order, tickets fetched alone among them. */
-  tickets: Ticket[];
-  /** Ids of the listed tickets in list order. */
-  ticketIds: number[];
-  /** The latest copy of each loaded ticket. */
-  ticketDetails: TicketMap;
-  /** Ids of the tickets fetched alone; a new first page keeps their copies in `ticketDetails`. */
+  /**
+   * Tickets of the loaded pages in load order, tickets fetched alone among them, each id once with its latest copy;
+   * `selectHistoryTickets`, `selectTicketIds` and `selectTicketDetailsById` read them.
+   */
+  listed: ListedTickets;
+  /** The latest copies of loaded tickets the list no longer holds: those fetched alone, or all after a reset. */
+  unlisted: TicketMap;
+  /** Ids of the tickets fetched alone; a new first page keeps their copies. */
   singleTicketIds: readonly number[];
   /** Tickets of other sales channels. */
   extTickets: Ticket[];
@@ -54,6 +56,8 @@ export interface HistoryState {
   shareTicket: Ticket | null;
   /** Tickets looked up by id and PIN, by id as text. */
   publicTickets: Readonly<Record<string, PublicTicketEntry>>;
+  /** The draft the last ticket saved as a draft became, handed on to the views that show its booking code. */
+  ticketDraft: DraftTicket | null;
   /** Answer of the last receipt save. */
   receipt: unknown;
   /** Error of the last receipt save. */
@@ -76,9 +80,8 @@ const idleRetailConfirmation: RetailConfirmationState = { loading: LoadingState.
 
 /** Nothing loaded. */
 export const initialHistoryState: HistoryState = {
-  tickets: [],
-  ticketIds: [],
-  ticketDetails: {},
+  listed: [],
+  unlisted: {},
   singleTicketIds: [],
   extTickets: [],
   ticketExtDetails: {},
@@ -89,6 +92,7 @@ export const initialHistoryState: HistoryState = {
   error: null,
   shareTicket: null,
   publicTickets: {},
+  ticketDraft: null,
   receipt: null,
   receiptError: null,
   retailConfirmation: idleRetailConfirmation,
@@ -98,43 +102,58 @@ export const initialHistoryState: HistoryState = {
   intersected: [],
 };
 
-const idsOf = (tickets: readonly Ticket[]): number[] => tickets.map((ticket) => ticket.id as number);
+/** The latest copy of a loaded ticket. */
+export function ticketDetailOf(state: HistoryState, id: number): Ticket | undefined {
+  return listedTicket(state.listed, id) ?? state.unlisted[id];
+}
 
-/** Page 1 replaces the list, a later page is appended; `ticketDetails` keeps only listed tickets and those fetched alone. */
-function applyPage(state: HistoryState, pageNumber: number | undefined, answer: readonly Ticket[]): HistoryState {
-  const page = keepUnchanged(distinctTickets(answer), state.ticketDetails);
-  const isFirst = !pageNumber || pageNumber <= 1;
-  const tickets = isFirst ? page : appendPage(state.tickets, page);
+/** Copies of the tickets fetched alone that a new first page does not list. */
+function singlesLeftOut(state: HistoryState, page: readonly Ticket[]): TicketMap {
+  const listed = new Set(page.map((ticket) => ticket.id));
   const kept: Record<number, Ticket> = {};
-  if (isFirst) {
-    for (const id of state.singleTicketIds) {
-      if (state.ticketDetails[id]) kept[id] = state.ticketDetails[id];
-    }
+  for (const id of state.singleTicketIds) {
+    const copy = ticketDetailOf(state, id);
+    if (copy && !listed.has(id)) kept[id] = copy;
   }
-  return {
-    ...state,
-    tickets,
-    ticketIds: idsOf(tickets),
-    ticketDetails: withTickets(isFirst ? kept : state.ticketDetails, page),
-    loading: LoadingState.LOADED,
-    listLoading: LoadingState.LOADED,
-  };
+  return kept;
+}
+
+/**
+ * Page 1 replaces the list, a later page is appended, a ticket already listed taking its new copy in its place; only
+ * listed tickets and those fetched alone keep a copy. An append costs what it adds, not the list's length.
+ */
+function applyPage(state: HistoryState, pageNumber: number | undefined, answer: readonly Ticket[]): HistoryState {
+  if (pageNumber && pageNumber > 1) {
+    const page = keepUnchanged(distinctTickets(answer), (id) => state.unlisted[id]);
+    return { ...loaded(state), listed: withListedTickets(state.listed, page), unlisted: withoutTickets(state.unlisted, page) };
+  }
+  const page = keepUnchanged(distinctTickets(answer), (id) => ticketDetailOf(state, id));
+  return { ...loaded(state), listed: page.length ? [ticketRun(page)] : [], unlisted: singlesLeftOut(state, page) };
+}
+
+function loaded(state: HistoryState): HistoryState {
+  return { ...state, loading: LoadingState.LOADED, listLoading: LoadingState.LOADED };
 }
 
 function failed(state: HistoryState, error: HttpErrorRecord): HistoryState {
   return { ...state, loading: LoadingState.ERROR, listLoading: LoadingState.ERROR, error };
 }
 
-/** The stored ticket of that id changed by `change`, in the list and in `ticketDetails`. */
+/** The stored ticket of that id changed by `change`, in the list or among the unlisted copies. */
 function changeTicket(state: HistoryState, ticketId: number, change: (ticket: Ticket) => Ticket): HistoryState {
-  const stored = state.ticketDetails[ticketId];
+  const stored = ticketDetailOf(state, ticketId);
   if (!stored) return state;
   const changed = change(stored);
-  return {
-    ...state,
-    ticketDetails: { ...state.ticketDetails, [ticketId]: changed },
-    tickets: state.tickets.map((ticket) => (ticket.id === ticketId ? changed : ticket)),
-  };
+  return listedTicket(state.listed, ticketId)
+    ? { ...state, listed: withListedTickets(state.listed, [changed]) }
+    : { ...state, unlisted: { ...state.unlisted, [ticketId]: changed } };
+}
+
+/** The list emptied; its tickets keep their copies among the unlisted ones. */
+function emptyList(state: HistoryState): HistoryState {
+  const unlisted: Record<number, Ticket> = { ...state.unlisted };
+  for (const run of state.listed) Object.assign(unlisted, run.byId);
+  return { ...state, listed: [], unlisted };
 }
 
 function publicEntry(state: HistoryState, uniqId: string, entry: Partial<PublicTicketEntry>): HistoryState {
@@ -145,7 +164,7 @@ function publicEntry(state: HistoryState, uniqId: string, entry: Partial<PublicT
 /** The reducer of "history". */
 export const historyReducer = createReducer(
   initialHistoryState,
-  on(History.resetHistoryTickets, (state): HistoryState => ({ ...state, tickets: [], ticketIds: [] })),
+  on(History.resetHistoryTickets, (state): HistoryState => emptyList(state)),
   // A background refresh shows no loader and keeps the list until its answer.
   on(History.fetchTickets, (state, { updateFromInterval }): HistoryState =>
     updateFromInterval ? state : { ...state, loading: LoadingState.LOADING, listLoading: LoadingState.LOADING },
@@ -163,12 +182,10 @@ export const historyReducer = createReducer(
   on(History.fetchTicket, (state): HistoryState => ({ ...state, loading: LoadingState.LOADING })),
   on(History.fetchTicketSuccess, (state, { ticket }): HistoryState => {
     if (ticket.id === undefined) return { ...state, loading: LoadingState.LOADED };
-    const tickets = replaceTicket(state.tickets, ticket);
     return {
       ...state,
-      tickets,
-      ticketIds: idsOf(tickets),
-      ticketDetails: { ...state.ticketDetails, [ticket.id]: ticket },
+      listed: withListedTickets(state.listed, [ticket]),
+      unlisted: withoutTickets(state.unlisted, [ticket]),
       singleTicketIds: state.singleTicketIds.includes(ticket.id) ? state.singleTicketIds : [...state.singleTicketIds, ticket.id],
       loading: LoadingState.LOADED,
     };
@@ -203,6 +220,7 @@ export const historyReducer = createReducer(
     publicEntry(state, uniqId, { loading: LoadingState.ERROR, errors }),
   ),
   on(History.clearPublicTicketFailure, (state, { uniqId }): HistoryState => publicEntry(state, uniqId, { errors: [] })),
+  on(History.ticketToDraftSuccess, (state, { draft }): HistoryState => ({ ...state, ticketDraft: draft })),
   on(History.saveTicketReceiptSuccess, (state, { receipt }): HistoryState => ({ ...state, receipt })),
   on(History.saveTicketReceiptFailure, (state, { error }): HistoryState => ({ ...state, receiptError: error })),
   on(History.fetchHistoryEnrichmentSuccess, (state, { eventId, featureKey, enrichment }): HistoryState => ({

@@ -8,12 +8,16 @@ import {
   selectTicketFromList,
   selectTicketsOfActiveTab,
 } from './history.selectors';
+import { ticketRun } from './listed-tickets';
 import { RewardsInfo } from './rewards/rewards-info';
 import { RewardsState, initialRewardsState } from './rewards/rewards.reducer';
 import { mergeTicketRewards } from './rewards/ticket-rewards';
 
 const ticket = (id: number, createDate?: string, fields: Record<string, unknown> = {}) => deserializeModel({ id, createDate, ...fields }, Ticket);
-const root = (history: Partial<HistoryState>, rewards?: RewardsState) => ({ history: { ...initialHistoryState, ...history }, rewards });
+const root = ({ tickets = [], ...history }: Partial<HistoryState> & { tickets?: Ticket[] }, rewards?: RewardsState) => ({
+  history: { ...initialHistoryState, ...history, listed: [ticketRun(tickets)] },
+  rewards,
+});
 const rewardsOf = (raw: unknown): RewardsState => {
   const info = deserializeModel(raw, RewardsInfo);
   return { ...initialRewardsState, rewards: info, ticketRewards: mergeTicketRewards({}, info) };
@@ -62,8 +66,8 @@ describe('history selectors', () => {
   it('keeps the rewarded copy of an unchanged ticket across recomputations', () => {
     const rewards = rewardsOf({ reward: [{ id: 1, t: [{ tid: 10, s: 'Active' }] }] });
     const tickets = [ticket(10, '2024-01-02')];
-    const first = selectHistoryState.projector({ ...initialHistoryState, tickets }, rewards).tickets[0];
-    const second = selectHistoryState.projector({ ...initialHistoryState, tickets, tabName: 'Winning' }, rewards).tickets[0];
+    const first = selectHistoryState.projector(initialHistoryState, tickets, [10], rewards).tickets[0];
+    const second = selectHistoryState.projector({ ...initialHistoryState, tabName: 'Winning' }, tickets, [10], rewards).tickets[0];
     expect(second).toBe(first);
   });
 

@@ -2,8 +2,9 @@ import { Ticket } from '@app/betslip';
 import { BetStatusCode, LoadingState } from '@app/model';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { filterTicketsByTab } from './filter-tickets-by-tab';
-import { HISTORY_FEATURE_KEY, HistoryState, PublicTicketEntry } from './history.reducer';
+import { HISTORY_FEATURE_KEY, HistoryState, PublicTicketEntry, ticketDetailOf } from './history.reducer';
 import { SBHistoryFilterName } from './history-tab-status';
+import { listedIdsOf, listedTicket, listedTicketsOf } from './listed-tickets';
 import { distinctTickets } from './merge-tickets';
 import { orderByCreateDate } from './order-by-create-date';
 import { selectRewardsState } from './rewards/rewards.selectors';
@@ -12,36 +13,49 @@ import { withRewards } from './with-rewards';
 /** The "history" state as stored. */
 export const selectHistoryFeature = createFeatureSelector<HistoryState>(HISTORY_FEATURE_KEY);
 
-/** The state with each ticket's reward attached and `tickets` newest first; recomputed on "history" or "rewards". */
-export const selectHistoryState = createSelector(selectHistoryFeature, selectRewardsState, (state, rewards): HistoryState => ({
-  ...state,
-  tickets: orderByCreateDate(withRewards(state.tickets, rewards?.ticketRewards)),
-}));
+const selectListed = createSelector(selectHistoryFeature, (state) => state.listed);
 
-/** The last listed ticket of that id, else an empty ticket without id. */
+/** The listed tickets as stored, in list order. */
+export const selectHistoryTickets = createSelector(selectListed, listedTicketsOf);
+
+/** Ids of the listed tickets in list order. */
+export const selectTicketIds = createSelector(selectListed, listedIdsOf);
+
+/** The state as the lists read it: with the listed tickets, each with its reward, newest first, and their ids. */
+export interface HistoryView extends HistoryState {
+  tickets: Ticket[];
+  ticketIds: number[];
+}
+
+/** The state with each ticket's reward attached and `tickets` newest first; recomputed on "history" or "rewards". */
+export const selectHistoryState = createSelector(
+  selectHistoryFeature,
+  selectHistoryTickets,
+  selectTicketIds,
+  selectRewardsState,
+  (state, tickets, ticketIds, rewards): HistoryView => ({
+    ...state,
+    tickets: orderByCreateDate(withRewards(tickets, rewards?.ticketRewards)),
+    ticketIds,
+  }),
+);
+
+/** The listed ticket of that id, else an empty ticket without id. */
 export const selectTicketFromList = (ticketId: number) =>
-  createSelector(selectHistoryFeature, (state) => ({
-    ticket: [...state.tickets].reverse().find((ticket) => ticket.id === ticketId) ?? new Ticket(),
-  }));
+  createSelector(selectListed, (listed) => ({ ticket: listedTicket(listed, ticketId) ?? new Ticket() }));
 
 /** The latest copy of a loaded ticket. */
 export const selectTicketDetailsById = (ticketId: number) =>
-  createSelector(selectHistoryFeature, (state): Ticket | undefined => state.ticketDetails[ticketId]);
-
-/** Ids of the listed tickets in list order. */
-export const selectTicketIds = createSelector(selectHistoryFeature, (state) => state.ticketIds);
+  createSelector(selectHistoryFeature, (state): Ticket | undefined => ticketDetailOf(state, ticketId));
 
 /** The tickets of the chosen tab, each id once (its newest copy); the external tab shows the external tickets. */
 export const selectTicketsOfActiveTab = createSelector(selectHistoryState, (state) =>
   state.tabName === SBHistoryFilterName.EXTERNAL ? state.extTickets : distinctTickets(filterTicketsByTab(state.tickets, state.tabName)),
 );
 
-/** The listed tickets as stored. */
-export const selectHistoryTickets = createSelector(selectHistoryFeature, (state) => state.tickets);
-
 /** Open tickets that offer a cash-out. */
-export const selectActiveCashoutTickets = createSelector(selectHistoryFeature, (state) =>
-  state.tickets.filter((ticket) => ticket.statusInfo === BetStatusCode.ACTIVE && ticket.cashOutFlag),
+export const selectActiveCashoutTickets = createSelector(selectHistoryTickets, (tickets) =>
+  tickets.filter((ticket) => ticket.statusInfo === BetStatusCode.ACTIVE && ticket.cashOutFlag),
 );
 
 export const selectHistoryLoading = createSelector(selectHistoryFeature, (state) => state.loading === LoadingState.LOADING);

@@ -76,6 +76,13 @@ export class HistoryService {
       .pipe(map((answer) => listOf(answer).filter((token): token is Record<string, unknown> => typeof token === 'object' && token !== null)));
   }
 
+  /** The events a boosted ticket promotion links, each with its markets. */
+  getTicketPromotionEvents(promotionId: number): Observable<Event[]> {
+    return this.api
+      .apiCall<unknown>(fillPlaceholders(ApiEndpoints.LINKED_BOOST_PROMOTION, { id: promotionId }))
+      .pipe(map((answer) => deserializeList(answer, Event)));
+  }
+
   getOddSettlementInfo(id: number): Observable<unknown> {
     return this.api.apiCall(fillPlaceholders(ApiEndpoints.ODD_SETTLEMENT_INFO, { id }));
   }

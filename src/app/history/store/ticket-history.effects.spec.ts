@@ -135,6 +135,27 @@ describe('TicketHistoryEffects', () => {
   });
 
   it.each([
+    ['its events', () => of([{ id: 71, odds: [{ specifiers: { total: '2.5' } }] }, { id: 72, odds: [] }]), [[71, { total: '2.5' }], [72, undefined]]],
+    ['no events when their request fails', () => throwError(() => ({ status: 500 })), undefined],
+  ])('gives a single ticket taken from a promotion %s, one record per event on its first bet', (_case, events, expected) => {
+    const promoted = ticket(6, { ticketPromotionId: 77, ticketPromotionBoosted: true, bets: [{ id: 60, sportId: 1, name: 'A - B' }] });
+    const { actions, emitted, calls } = setUp({ 'tickets/6': () => of(promoted), 'linked-boost/77': events });
+    actions.next(History.fetchTicket({ args: { id: 6 } }));
+    const success = emitted.find((action) => action.type === '[Ticket_HISTORY] Fetch Ticket Success') as ReturnType<typeof History.fetchTicketSuccess>;
+    const records = success.ticket.ticketPromotionEvents;
+    expect(records?.map((record) => [record.eventId, record.specifiers])).toEqual(expected);
+    expect(records?.every((record) => record.matchName === 'A - B' && record.sportIconId === 'ball')).toBe(expected ? true : undefined);
+    expect(calls.filter((call) => call.path.includes('linked-boost'))).toHaveLength(1);
+  });
+
+  it('asks no promotion events for a ticket without a promotion', () => {
+    const { actions, calls, types } = setUp({ 'tickets/5': () => of(ticket(5)) });
+    actions.next(History.fetchTicket({ args: { id: 5 } }));
+    expect(types()).toContain('[Ticket_HISTORY] Fetch Ticket Success');
+    expect(calls.filter((call) => call.path.includes('linked-boost'))).toEqual([]);
+  });
+
+  it.each([
     ['a failed outcome request', () => throwError(() => ({ status: 500 }))],
     ['an answer without the outcome', () => of([{ id: 1, odds: [{ outcomes: [{ id: 99 }] }] }])],
     ['an answer that is not a list', () => of({ odds: 1 })],

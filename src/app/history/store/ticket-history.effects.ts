@@ -8,7 +8,7 @@ import {
   startCheckingHistoryListTicketOutcomes,
 } from '@app/cashout';
 import { FORMATTING_CONFIG } from '@app/formatting';
-import { Sport, withFields } from '@app/model';
+import { Event, Sport, withFields } from '@app/model';
 import { CoreConfig, HttpErrorRecord, selectActiveRoute, toHttpErrorRecord } from '@app/shell';
 import { selectAllSports } from '@app/sports-tree';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
@@ -22,12 +22,20 @@ import { selectOutcomeTickets, selectTicketDetailOutcomes } from './history.sele
 import { OutcomeTicketMap } from './outcome-ticket-entry';
 import { fetchRewards } from './rewards/rewards.actions';
 import { setTicketSportIcons } from './set-ticket-sport-icons';
+import { ticketPromotionEventRecords } from './ticket-promotion-events';
 import * as History from './ticket-history.actions';
 import { withoutAbsent } from './without-absent';
 
 const FALLBACK_PERIOD = { from: 'P-11M', to: 'P0D' };
 const idsOf = (tickets: readonly Ticket[]) => tickets.map((ticket) => ticket.id).filter((id): id is number => typeof id === 'number');
 const failure = (error: unknown): HttpErrorRecord => toHttpErrorRecord(error);
+
+/** What completes a ticket fetched alone besides its sports: power-up tokens, promotions and promotion events. */
+interface SingleTicketExtras {
+  tokens: Record<string, unknown>[];
+  promos: TicketPromosMap;
+  events: Event[];
+}
 
 /** Answers the history store's requests through `HistoryService` and completes the tickets it fetches. */
 @Injectable()
@@ -94,11 +102,13 @@ export class TicketHistoryEffects {
           this.orEmpty(this.service.getTicketPowerUpTokens({ ticketId: [args.id] }), [] as Record<string, unknown>[]),
           this.orEmpty(this.bonuses.getTicketsPromos({ id: [args.id] }), {} as TicketPromosMap),
         ]).pipe(
-          concatMap(([ticket, tokens, promos]) => this.withSports().pipe(map((sports) => ({ ticket, tokens, promos, sports })))),
-          concatMap(({ ticket, tokens, promos, sports }) =>
+          concatMap(([ticket, tokens, promos]) =>
+            forkJoin([this.promotionEvents(ticket), this.withSports()]).pipe(map(([events, sports]) => ({ ticket, tokens, promos, events, sports }))),
+          ),
+          concatMap(({ ticket, tokens, promos, events, sports }) =>
             this.store.select(selectOutcomeTickets).pipe(
               take(1),
-              concatMap((outcomeTickets) => from(this.singleTicketAnswer(ticket, tokens, promos, sports, outcomeTickets))),
+              concatMap((outcomeTickets) => from(this.singleTicketAnswer(ticket, { tokens, promos, events }, sports, outcomeTickets))),
             ),
           ),
           catchError((error: unknown) => of(History.fetchTicketFailure({ error: failure(error) }))),
@@ -281,15 +291,18 @@ export class TicketHistoryEffects {
     );
   }
 
-  private singleTicketAnswer(
-    raw: Ticket,
-    tokens: Record<string, unknown>[],
-    promos: TicketPromosMap,
-    sports: readonly Sport[],
-    outcomeTickets: OutcomeTicketMap,
-  ): Action[] {
+  /** The events of the ticket's promotion; none when it has none or their request fails. */
+  private promotionEvents(ticket: Ticket): Observable<Event[]> {
+    const id = ticket.ticketPromotionId;
+    return typeof id === 'number' ? this.orEmpty(this.service.getTicketPromotionEvents(id), [] as Event[]) : of([]);
+  }
+
+  private singleTicketAnswer(raw: Ticket, extras: SingleTicketExtras, sports: readonly Sport[], outcomeTickets: OutcomeTicketMap): Action[] {
+    const { tokens, promos, events } = extras;
     let ticket = tokens.length ? withFields(raw, { usedPowerUpToken: tokens[0] as PowerUpToken }) : raw;
-    ticket = setTicketSportIcons(withPromotions(ticket, promos), sports, this.config.select(FORMATTING_CONFIG, 'additional.sports'));
+    ticket = withPromotions(ticket, promos);
+    if (events.length) ticket = withFields(ticket, { ticketPromotionEvents: ticketPromotionEventRecords(ticket, events) });
+    ticket = setTicketSportIcons(ticket, sports, this.config.select(FORMATTING_CONFIG, 'additional.sports'));
     const actions: Action[] = [];
     if (ticket.id !== undefined) {
       for (const bet of ticket.bets ?? []) {

@@ -2,22 +2,25 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BonusFacade } from '@app/bonuses';
 import { BetslipContainerModule } from '@app/betslip';
-import { LullenService, UiService } from '@app/shell';
+import { LullenService, UiService, UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { MobileHomeComponent } from './mobile-home.component';
 
 @Component({ selector: 'qv-betslip-container', template: '' })
 class FakeBetslipContainerComponent {}
+@Component({ template: '' })
+class EmptyPageComponent {}
 
 describe('MobileHomeComponent', () => {
-  function render(features: object) {
+  function render(features: object, retailMode: BehaviorSubject<boolean | undefined> = new BehaviorSubject<boolean | undefined>(false)) {
     const isSlipOpen = new BehaviorSubject(false);
     const isPopupOpen = new BehaviorSubject(false);
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([]),
+        provideRouter([{ path: '**', component: EmptyPageComponent }]),
+        { provide: UserSettingService, useValue: { retailMode } },
         provideConfiguration({ features }),
         { provide: UiService, useValue: { isMobileBetslipShown: () => isSlipOpen } },
         { provide: BonusFacade, useValue: { getShowPromoPopup: () => isPopupOpen } },
@@ -30,7 +33,7 @@ describe('MobileHomeComponent', () => {
     const element: HTMLElement = fixture.nativeElement;
     const outlets = () => [...element.querySelectorAll('lullen-outlet')].map((outlet) => outlet.getAttribute('name'));
     const isCovered = () => element.querySelector('.sb-home__content')?.classList.contains('sb-home__content--covered');
-    return { fixture, element, outlets, isCovered, isSlipOpen, isPopupOpen };
+    return { fixture, element, outlets, isCovered, isSlipOpen, isPopupOpen, retailMode };
   }
 
   const bar = (enable: boolean, type?: string) => ({ navigation: { mobile: { bottommNavigation: { enable, type } } } });
@@ -67,5 +70,38 @@ describe('MobileHomeComponent', () => {
     fixture.detectChanges();
     seen.push(isCovered());
     expect(seen).toEqual([false, true, true, false]);
+  });
+
+  const footer = (more: object = {}) => ({ custom: { footer: { outside: true } }, ...more });
+  it.each([
+    ['the operator footer at the foot', footer(), ['qv-custom-footer']],
+    ['no footer inside the pages\' own content', { custom: { footer: { outside: false } } }, []],
+    ['no footer in the native app', footer({ nativeApp: { enable: true } }), []],
+  ])('draws %s', (_case, features, outlets) => {
+    expect(render(features).outlets()).toEqual(outlets);
+  });
+
+  it('draws no footer until shop mode is known, nor in shop mode', () => {
+    const retailMode = new BehaviorSubject<boolean | undefined>(undefined);
+    const { fixture, outlets } = render(footer(), retailMode);
+    const seen = [outlets()];
+    for (const mode of [true, false]) {
+      retailMode.next(mode);
+      fixture.detectChanges();
+      seen.push(outlets());
+    }
+    expect(seen).toEqual([[], [], ['qv-custom-footer']]);
+  });
+
+  it('takes the footer away on exactly the "more" page, and brings it back on leaving it', async () => {
+    const { fixture, outlets } = render(footer());
+    const router = TestBed.inject(Router);
+    const seen: (string | null)[][] = [];
+    for (const url of ['/home/more', '/home/more?tab=1', '/home/more/x', '/home/more', '/home/wrapper/dashboard']) {
+      await router.navigateByUrl(url);
+      fixture.detectChanges();
+      seen.push(outlets());
+    }
+    expect(seen).toEqual([[], ['qv-custom-footer'], ['qv-custom-footer'], [], ['qv-custom-footer']]);
   });
 });

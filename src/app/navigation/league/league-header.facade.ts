@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceService, selectActiveRoute } from '@app/shell';
-import { LeagueHeaderInfo, closeLeagueView, isOnPage, navigateToLeagueMatches, navigateToLeagueResults, selectLeagueHeaderInfo } from '@app/sports-data';
+import { LeagueHeaderInfo, closeLeagueView, isOnPage, navigateToLeagueMatches, selectLeagueHeaderInfo } from '@app/sports-data';
 import { Store } from '@ngrx/store';
 import { Observable, distinctUntilChanged, map } from 'rxjs';
 
@@ -15,7 +15,7 @@ export class LeagueHeaderFacade {
     return this.store.select(selectLeagueHeaderInfo);
   }
 
-  /** Whether the page shown is the league's matches (else its results). */
+  /** Whether the page shown is the league's matches (else its results, reached by address). */
   isMatchesPage(): Observable<boolean> {
     return this.store.select(selectActiveRoute).pipe(
       map((route) => isOnPage(route?.url, 'leaguematches', this.device.device)),
@@ -26,11 +26,6 @@ export class LeagueHeaderFacade {
   /** Opens the league's matches (the name is spelled as the header's callers know it). */
   naivgateToMatches(): void {
     this.store.dispatch(navigateToLeagueMatches());
-  }
-
-  /** Opens the league's results. */
-  navigateToResults(): void {
-    this.store.dispatch(navigateToLeagueResults());
   }
 
   /** Leaves the league page. */

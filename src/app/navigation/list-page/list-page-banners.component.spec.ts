@@ -70,4 +70,12 @@ describe('ListPageBannersComponent', () => {
   it('shows no banner widget on the desktop', () => {
     expect(outlet(render({ device: DeviceType.DESKTOP }).element, 'qv-banner-widget-container')).toBe(0);
   });
+
+  it.each([
+    ['shows', { ...ON, features: { widgets: { upcoming: { enable: true } } } }, DeviceType.MOBILE, 1],
+    ['shows on the desktop too', { ...ON, features: { widgets: { upcoming: { enable: true } } } }, DeviceType.DESKTOP, 1],
+    ['leaves out while switched off', ON, DeviceType.MOBILE, 0],
+  ])('%s the upcoming matches widget', (_case, config, device, outlets) => {
+    expect(outlet(render({ config, device }).element, 'qv-upcoming-widget-container')).toBe(outlets);
+  });
 });

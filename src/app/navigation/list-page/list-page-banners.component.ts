@@ -8,7 +8,8 @@ import { LIST_PAGE_CONFIG } from './list-page-config';
 
 /**
  * What the events and in-play pages show above their list: the banner widget until the player closes it, the slip's
- * edit-bet or quick-bet notice strip, the banner slot outside shop mode and, on the phone, a page's own slot.
+ * edit-bet or quick-bet notice strip, the banner slot outside shop mode, on the phone a page's own slot, and the
+ * upcoming matches widget when switched on.
  */
 @Component({
   selector: 'qv-list-page-banners',
@@ -35,6 +36,8 @@ export class ListPageBannersComponent {
   readonly showBannerWidget = signal(true);
   /** Whether the banner system is switched on. */
   readonly isBmsEnabled = this.config.select(LIST_PAGE_CONFIG, 'services.bms.enable');
+  /** Whether the upcoming matches widget shows above the list. */
+  readonly isUpcomingWidgetEnabled = this.config.select(LIST_PAGE_CONFIG, 'features.widgets.upcoming.enable');
   /** Whether the player is at a shop terminal. */
   readonly retailMode = toSignal(inject(UserSettingService).retailMode, { initialValue: false });
   private readonly slip = toSignal(inject(BetSlipService).getbetslipState());

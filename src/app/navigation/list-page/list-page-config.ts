@@ -1,4 +1,4 @@
-import { declareConfigKeys, flagKey, listKey } from '@app/shell';
+import { declareConfigKeys, flagKey, listKey, textKey } from '@app/shell';
 
 /** A home-page widget switch of `pages.dashboard.widgets`. */
 export interface DashboardWidgetSwitch {
@@ -15,6 +15,10 @@ export const LIST_PAGE_CONFIG = declareConfigKeys({
   'pages.sports.enable': flagKey(false),
   'pages.events.features.mobile.headerLogo.enable': flagKey(false),
   'pages.inplay.features.mobile.headerLogo.enable': flagKey(false),
+  'pages.promo.enable': flagKey(false),
+  'pages.promo.mobile.link': textKey(),
+  'pages.promo.mobile.iconName': textKey(),
   'pages.dashboard.widgets': listKey<DashboardWidgetSwitch | null>([]),
   'services.bms.enable': flagKey(false),
+  'features.widgets.upcoming.enable': flagKey(false),
 });

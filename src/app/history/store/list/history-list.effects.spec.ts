@@ -162,13 +162,13 @@ describe('HistoryListEffects', () => {
   it('polls an opened ticket every 5 s while live, every minute while active, and stops once it is settled', () => {
     const { actions, emitted } = setUp();
     const live = { id: 5, statusInfo: 'Active', bets: [{ eventStatus: 3 }] };
-    store.overrideSelector(selectHistoryFeature, { ...initialHistoryState, ticketDetails: { 5: live as never } });
+    store.overrideSelector(selectHistoryFeature, { ...initialHistoryState, unlisted: { 5: live as never } });
     actions.next(List.fetchHistoryTicketDetails({ id: 5 }));
     vi.advanceTimersByTime(4999);
     expect(emitted).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(emitted).toEqual([{ type: '[Ticket_HISTORY] Fetch Ticket', args: { id: 5 } }]);
-    store.overrideSelector(selectHistoryFeature, { ...initialHistoryState, ticketDetails: { 5: { ...live, statusInfo: 'Active', bets: [] } as never } });
+    store.overrideSelector(selectHistoryFeature, { ...initialHistoryState, unlisted: { 5: { ...live, statusInfo: 'Active', bets: [] } as never } });
     store.refreshState();
     // The wait after a fetch follows the detail as it stood at that fetch.
     vi.advanceTimersByTime(5000);
@@ -177,7 +177,7 @@ describe('HistoryListEffects', () => {
     expect(emitted).toHaveLength(2);
     vi.advanceTimersByTime(1);
     expect(emitted).toHaveLength(3);
-    store.overrideSelector(selectHistoryFeature, { ...initialHistoryState, ticketDetails: { 5: { ...live, statusInfo: 'Winning' } as never } });
+    store.overrideSelector(selectHistoryFeature, { ...initialHistoryState, unlisted: { 5: { ...live, statusInfo: 'Winning' } as never } });
     store.refreshState();
     vi.advanceTimersByTime(600000);
     expect(emitted).toHaveLength(3);

@@ -25,6 +25,7 @@ import { updateHistoryDateRangeFilter } from '../filters/ticket-history-filter.a
 import { HISTORY_CONFIG } from '../history-config';
 import { HistoryNavigation, historyNavigations } from '../history-navigations';
 import { SBHistoryFilterName } from '../history-tab-status';
+import { ticketDetailOf } from '../history.reducer';
 import { selectHistoryFeature } from '../history.selectors';
 import { rewardPageUrl } from '../reward-page-url';
 import * as History from '../ticket-history.actions';
@@ -140,7 +141,7 @@ export class HistoryListEffects implements OnInitEffects {
   );
 
   private ticketDetail(id: number): Observable<Ticket | undefined> {
-    return this.store.select(selectHistoryFeature).pipe(map((history) => history?.ticketDetails[id]));
+    return this.store.select(selectHistoryFeature).pipe(map((history) => history && ticketDetailOf(history, id)));
   }
 
   /** After each period, while the address still names the ticket and it is open: its fetch, then the next wait. */

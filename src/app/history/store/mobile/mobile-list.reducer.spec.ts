@@ -5,6 +5,7 @@ import { historyConfig } from '../../testing/history-config';
 import { readHistoryConfigBlocks } from '../filters/history-default-config';
 import { updateMobileListByStatus } from '../filters/ticket-history-filter.actions';
 import { initialHistoryState } from '../history.reducer';
+import { ticketRun } from '../listed-tickets';
 import { initialRewardsState } from '../rewards/rewards.reducer';
 import { getMobileListConfig, getV2ListConfig, getWidgetsConfig } from './mobile-list-config';
 import * as Mobile from './mobile-list.actions';
@@ -58,9 +59,9 @@ describe('list defaults', () => {
 });
 
 describe('the second-generation view', () => {
-  it('lists each ticket once and gives the external tab\'s numeric ids, leaving out text ids', () => {
+  it('lists each ticket once (the newest copy) and gives the external tab\'s numeric ids, leaving out text ids', () => {
     const ticket = (id: unknown, createDate: string) => deserializeModel({ id, createDate }, Ticket);
-    const history = { ...initialHistoryState, tickets: [ticket(1, '2024-01-01'), ticket(1, '2024-01-02'), ticket(2, '2023-01-01')], ticketIds: [1, 1, 2] };
+    const history = { ...initialHistoryState, listed: [ticketRun([ticket(1, '2024-01-01'), ticket(2, '2023-01-01')]), ticketRun([ticket(1, '2024-01-02')])] };
     const root = (fields: object) => ({ history: { ...history, ...fields }, rewards: initialRewardsState, 'ticket-history-list-qv-v2': initialMobileListState });
     expect(V2_LIST.view(root({})).tickets.map((entry) => entry.id)).toEqual([1, 2]);
     const external = V2_LIST.view(root({ tabName: 'External', extTickets: [ticket('VZ/2024:1', '2024'), ticket('77', '2024')] }));

@@ -3,23 +3,27 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { BetSlipService, ListQuickBetService } from '@app/betslip';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType, OddUpdatePayload, SortByType } from '@app/model';
-import { CoreConfig, DeviceService, LullenOutletComponent } from '@app/shell';
+import { CoreConfig, DeviceService } from '@app/shell';
 import { EventListPageType, InPlayListFacade, MarketIdPerSport, MarketSwitcherHelper } from '@app/sports-data';
-import { ListEmptyComponent } from '@app/ui-kit';
+import { ListEmptyComponent, SlotComponent } from '@app/ui-kit';
 import { map } from 'rxjs';
+import { IN_PLAY_EXTERNAL_BONUS_SLOT } from '../in-play-external-bonus-slot';
 import { IN_PLAY_PAGE_CONFIG } from '../in-play-page-config';
 import { specifiersChooseOf } from '../../specifiers-choose';
 import { ListPageBannersComponent } from '../../list-page/list-page-banners.component';
 import { ListPageHeaderComponent } from '../../list-page/list-page-header.component';
 
-/** The in-play page's list: the live leagues of the in-play list store, or the empty state when none is live. */
+/**
+ * The in-play page's list: the live leagues of the in-play list store, or the empty state when none is live, and
+ * below them the slot of an outside bonus system when one is used.
+ */
 @Component({
   selector: 'qv-in-play-list-container',
   templateUrl: './in-play-list-container.component.html',
   styleUrl: './in-play-list-container.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EventsListComponent, ListEmptyComponent, LullenOutletComponent, ListPageHeaderComponent, ListPageBannersComponent],
+  imports: [EventsListComponent, ListEmptyComponent, SlotComponent, ListPageHeaderComponent, ListPageBannersComponent],
 })
 export class InPlayListContainerComponent implements OnInit {
   private readonly facade = inject(InPlayListFacade);
@@ -42,8 +46,10 @@ export class InPlayListContainerComponent implements OnInit {
   readonly activeMarketSwitcherIds = toSignal(this.facade.getActiveMarketSwitcherIdPerSport());
   /** Whether mobile leagues show every event, with no show-more cut. */
   readonly disableShowMoreButton = this.config.select(IN_PLAY_PAGE_CONFIG, 'features.matchList.inPlay.disableShowMoreButton');
-  /** Whether the upcoming matches widget shows above the list. */
-  readonly isUpcomingWidgetEnabled = this.config.select(IN_PLAY_PAGE_CONFIG, 'features.widgets.upcoming.enable');
+  /** Whether an outside bonus system draws its content below the list, into the named slot. */
+  readonly useExternalBonusSystem = this.config.select(IN_PLAY_PAGE_CONFIG, 'features.bonuses.useExternalBonusSystem');
+  /** The slot's name, under which the outside bonus system places its content. */
+  readonly externalBonusSlot = IN_PLAY_EXTERNAL_BONUS_SLOT;
   /** Whether the rows write US sports in their own way (`features.usSports.enable`). */
   readonly isUSsportsEnabled = this.config.select(IN_PLAY_PAGE_CONFIG, 'features.usSports.enable');
   /** Whether leagues of US sports carry their notice (`features.usSports.notification.enable`). */

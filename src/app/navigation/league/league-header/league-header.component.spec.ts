@@ -46,7 +46,6 @@ describe('LeagueHeaderComponent', () => {
       isMatchesPage: () => new BehaviorSubject(isMatchesPage),
       closeLeague: vi.fn(),
       naivgateToMatches: vi.fn(),
-      navigateToResults: vi.fn(),
     };
     const sequence = new BehaviorSubject(AnimationSequenceStatus.INACTIVE);
     const uiService = { showMobileTree: vi.fn(), getAnimationSequenceState: () => sequence, updateAnimationStatus: vi.fn() };
@@ -80,7 +79,7 @@ describe('LeagueHeaderComponent', () => {
   it.each([
     ['mobile', DeviceType.MOBILE, 'sb-league-header--mobile', 'https://site.test/assets/images/leagues/4/mobile.jpg'],
     ['desktop', DeviceType.DESKTOP, 'sb-league-header--desktop', 'https://site.test/assets/images/leagues/4/desktop.jpg'],
-  ])('shows the league on %s with its picture, country, favourites star and the active tab', (_name, device, modifier, url) => {
+  ])('shows the league on %s with its picture, country, favourites star and the matches tab off its page', (_name, device, modifier, url) => {
     const { element, picture, fixture } = render(device, { isMatchesPage: false });
     expect(element.classList).toContain(modifier);
     expect(picture()?.getAttribute('src')).toBe(url);
@@ -90,7 +89,8 @@ describe('LeagueHeaderComponent', () => {
     const star = fixture.debugElement.query((node) => node.componentInstance instanceof FakeStarComponent).componentInstance as FakeStarComponent;
     expect([star.selectedId(), star.favoriteType()]).toEqual([4, 'league']);
     const tabs = [...element.querySelectorAll('.sb-league-header__tabs ui-button')].map((tab) => tab.classList.contains('sb-button--active'));
-    expect(tabs).toEqual([false, true]);
+    // On the results page (reached by address) the one tab, Matches, is not the active one.
+    expect(tabs).toEqual([false]);
   });
 
   it('shows the sport and its icon in the path on the desktop only', () => {
@@ -151,14 +151,14 @@ describe('LeagueHeaderComponent', () => {
     expect(component.headerSize()).toEqual({ height: expect.any(Number), width: expect.any(Number) });
   });
 
-  it('sends back (bar and label), matches and results to the facade', () => {
+  it('sends back (bar and label) and matches to the facade, and offers no results tab', () => {
     const { element, facade } = render(DeviceType.MOBILE);
     (element.querySelector('.sb-league-header__bar-back') as HTMLElement).click();
     (element.querySelector('.sb-league-header__back') as HTMLElement).click();
-    const [matches, results] = [...element.querySelectorAll<HTMLElement>('.sb-league-header__tabs ui-button')];
-    matches.click();
-    results.click();
-    expect([facade.closeLeague.mock.calls.length, facade.naivgateToMatches.mock.calls.length, facade.navigateToResults.mock.calls.length]).toEqual([2, 1, 1]);
+    const tabs = [...element.querySelectorAll<HTMLElement>('.sb-league-header__tabs ui-button')];
+    expect(tabs.map((tab) => tab.textContent?.trim())).toEqual(['League.MATCHES']);
+    tabs[0].click();
+    expect([facade.closeLeague.mock.calls.length, facade.naivgateToMatches.mock.calls.length]).toEqual([2, 1]);
   });
 
   it.each([

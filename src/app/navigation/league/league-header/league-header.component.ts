@@ -20,7 +20,7 @@ interface HeaderSize {
 
 /**
  * The league page's header: the league's picture with back, the sport and country path, the league's name and
- * favourites star, and the matches and results commands; on a phone it folds up while the league's list scrolls.
+ * favourites star, and the matches tab (the results page has no tab); on a phone it folds up while the league's list scrolls.
  */
 @Component({
   selector: 'qv-league-header-container',
@@ -146,11 +146,6 @@ export class LeagueHeaderComponent {
   /** Opens the league's matches. */
   naivgateToMatches(): void {
     this.facade.naivgateToMatches();
-  }
-
-  /** Opens the league's results. */
-  navigateToResults(): void {
-    this.facade.navigateToResults();
   }
 
   /** Opens the league page's tree panel. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { BetSlipService, ListQuickBetService } from '@app/betslip';
 import { EventsListComponent } from '@app/event-list';
@@ -19,12 +19,12 @@ import { LEAGUE_PAGE_CONFIG } from '../league-page-config';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     class: 'sb-league-list-container',
-    '[class.sb-league-list-container--mobile]': 'isMobile',
-    '[class.sb-league-list-container--desktop]': 'isDesktop',
+    '[class.sb-league-list-container--mobile]': 'isMobile()',
+    '[class.sb-league-list-container--desktop]': 'isDesktop()',
   },
   imports: [EventsListComponent, LullenOutletComponent],
 })
-export class LeagueListContainerComponent implements OnInit {
+export class LeagueListContainerComponent {
   private readonly facade = inject(LeagueListFacade);
   private readonly config = inject(CoreConfig);
   private readonly quickBet = inject(ListQuickBetService);
@@ -54,20 +54,16 @@ export class LeagueListContainerComponent implements OnInit {
   /** The list's order: league blocks. */
   readonly sortByType = SortByType.LEAGUE;
 
-  // Device classes are decided once, when the list starts.
-  isMobile = false;
-  isDesktop = false;
+  /** Whether the list is the phone's. */
+  readonly isMobile = computed(() => this.device() === DeviceType.MOBILE);
+  /** Whether the list is the desktop's. */
+  readonly isDesktop = computed(() => this.device() === DeviceType.DESKTOP);
 
   constructor() {
     const appEvents = inject(AppEventsService);
     inject(DomEventTargetService)
       .rootScroll$.pipe(takeUntilDestroyed())
       .subscribe(({ rootElement }) => appEvents.setValue(AppEvents.APP_SCROLL, rootScrollOf(rootElement)));
-  }
-
-  ngOnInit(): void {
-    this.isMobile = this.device() === DeviceType.MOBILE;
-    this.isDesktop = this.device() === DeviceType.DESKTOP;
   }
 
   /** The list asked for a quick bet: placed when the slip's first ticket is open and the player is logged in. */

@@ -58,4 +58,14 @@ describe('LeagueTreeContainerComponent', () => {
     fixture.destroy();
     expect(htmlHeight.remove).toHaveBeenCalledTimes(calls);
   });
+
+  it('follows a change of device: the height is taken on becoming the phone\'s and given back on leaving it', () => {
+    const { fixture, htmlHeight } = render(DeviceType.DESKTOP);
+    fixture.componentRef.setInput('device', DeviceType.MOBILE);
+    fixture.detectChanges();
+    expect([htmlHeight.add.mock.calls.length, htmlHeight.remove.mock.calls.length]).toEqual([1, 0]);
+    fixture.componentRef.setInput('device', DeviceType.DESKTOP);
+    fixture.detectChanges();
+    expect([htmlHeight.add.mock.calls.length, htmlHeight.remove.mock.calls.length]).toEqual([1, 1]);
+  });
 });

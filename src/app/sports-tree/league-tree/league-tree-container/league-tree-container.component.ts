@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, effect, inject, input } from '@angular/core';
 import { DeviceType, League } from '@app/model';
 import { HtmlHeightService, UiService } from '@app/shell';
 import { TreeComponent } from '../../view/tree/tree.component';
@@ -25,25 +25,26 @@ import { LeagueTreeFacade } from '../store/league-tree.facade';
     '[class.sb-league-tree-container--desktop]': 'isDesktop()',
   },
 })
-export class LeagueTreeContainerComponent implements OnInit {
+export class LeagueTreeContainerComponent {
   /** Mobile or desktop. */
   readonly device = input<DeviceType | null | undefined>();
 
   private readonly facade = inject(LeagueTreeFacade);
   private readonly htmlHeight = inject(HtmlHeightService);
   private readonly uiService = inject(UiService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly leagueTree$ = this.facade.getLeagueTreeState();
   readonly treeLoading$ = this.facade.getTreeLoading();
   readonly isMobile = computed(() => this.device() === DeviceType.MOBILE);
   readonly isDesktop = computed(() => this.device() === DeviceType.DESKTOP);
 
-  ngOnInit(): void {
-    // An embedded page takes the full viewport height while the panel covers it, and gives it back after.
-    if (!this.isMobile()) return;
-    this.htmlHeight.add();
-    this.destroyRef.onDestroy(() => this.htmlHeight.remove());
+  constructor() {
+    // An embedded page takes the full viewport height while the phone's panel covers it, and gives it back after.
+    effect((onCleanup) => {
+      if (!this.isMobile()) return;
+      this.htmlHeight.add();
+      onCleanup(() => this.htmlHeight.remove());
+    });
   }
 
   /** A league chosen in the tree opens its page; on a phone the panel closes so that the page shows. */
