@@ -6,15 +6,17 @@
 //   - Only what changed: the DOM records of the markets over an event refresh with an unchanged answer, and over a
 //     refresh after one price moved on the back end (how many outcome buttons they touched).
 //   - Memory: the JS heap after a forced collection, after the first and after the last of the refreshes.
+// The phone route (`event-page-phone.mjs`) follows: the whole phone page on "Mega Match" made live.
 // The medians of the runs (each a fresh page) are printed and written to tools/bench/results/event-page.json.
-//   npm run bench:event [-- --runs 3 --refreshes 12 --skip-build]
-import { mkdirSync, writeFileSync } from 'node:fs';
+//   npm run bench:event [-- --runs 3 --refreshes 12 --minutes 10 --route desktop|phone|both --skip-build]
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 import { EVENT_PAGE_EVENTS } from '../../demo-backend/fixtures/event-page-fixtures.mjs';
 import { buildProductionApp } from './events-page.mjs';
+import { measurePhoneRun, phoneEventPageConfig } from './event-page-phone.mjs';
 import { percentile } from './list-context.mjs';
 
 const { values: options } = parseArgs({
@@ -22,11 +24,14 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '3' },
     refreshes: { type: 'string', default: '12' },
     throttle: { type: 'string', default: '4' },
+    minutes: { type: 'string', default: '10' },
+    route: { type: 'string', default: 'both' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
   },
 });
 const RUNS = Number(options.runs);
 const AIMS = { firstDrawMs: 500, longestTaskMs: 100, heapGrowth: 0.1 };
+const PHONE_AIMS = { scrollFrameP95Ms: 16.7, scrollLongestTaskMs: 50, priceP95Ms: 100, heapGrowth: 0.1, timersLeftAfterLeaving: 0 };
 const DESKTOP = { viewport: { width: 1440, height: 900 } };
 // The page refreshes its event every 5000 ms; a little more makes sure one refresh has landed.
 const REFRESH_MS = 5600;
@@ -113,9 +118,8 @@ async function measureRun(browser, server) {
   return { ...draw, unchanged, moved, heapFirst, heapLast, groupsDrawn };
 }
 
-const server = await startDemoServer({ appPort: 0, apiPort: 0, eventPageFixtures: true });
-const browser = await launchBrowser();
-try {
+// The desktop route: "Mega Match" on the desktop event page.
+async function measureDesktop() {
   const runs = [];
   for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server));
   const result = {
@@ -147,8 +151,52 @@ try {
     'buttons touched, one moved price': { value: result.oneMovedPrice.buttonsTouched, aim: '1' },
     'heap growth over the refreshes': { value: result.heapBytes.growth, aim: `<= ${AIMS.heapGrowth}` },
   });
+  return result;
+}
+
+// The phone route, its medians over the runs.
+async function measurePhone() {
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await measurePhoneRun(browser, server, { throttle: Number(options.throttle), minutes: Number(options.minutes) }));
+  const of = (key) => median(runs.map((run) => run[key]));
+  const result = {
+    runs: RUNS,
+    minutes: Number(options.minutes),
+    aims: PHONE_AIMS,
+    scrollFrameP95Ms: of('scrollFrameP95Ms'),
+    scrollLongestTaskMs: of('scrollLongestTaskMs'),
+    scrollRecordsInMarkets: of('scrollRecordsInMarkets'),
+    priceP95Ms: of('priceP95Ms'),
+    suggestionsRefreshRecords: {
+      strip: median(runs.map((run) => run.suggestionsRefresh.strip)),
+      markets: median(runs.map((run) => run.suggestionsRefresh.markets)),
+      elsewhere: median(runs.map((run) => run.suggestionsRefresh.elsewhere)),
+    },
+    heapBytes: { minuteOne: of('heapMinuteOne'), end: of('heapEnd'), growth: of('heapGrowth') },
+    timersLeftAfterLeaving: of('timersLeftAfterLeaving'),
+  };
+  console.table({
+    'phone: scroll frame p95 (ms)': { value: result.scrollFrameP95Ms, aim: `<= ${PHONE_AIMS.scrollFrameP95Ms}` },
+    'phone: longest task while scrolling (ms)': { value: result.scrollLongestTaskMs, aim: `<= ${PHONE_AIMS.scrollLongestTaskMs}` },
+    'phone: records in the markets while scrolling': { value: result.scrollRecordsInMarkets, aim: '0' },
+    'phone: live price p95 (ms)': { value: result.priceP95Ms, aim: `<= ${PHONE_AIMS.priceP95Ms}` },
+    'phone: suggestions refresh, records outside the strip': { value: result.suggestionsRefreshRecords.markets + result.suggestionsRefreshRecords.elsewhere, aim: '0' },
+    'phone: heap growth from minute one': { value: result.heapBytes.growth, aim: `<= ${PHONE_AIMS.heapGrowth}` },
+    'phone: timers left after leaving': { value: result.timersLeftAfterLeaving, aim: '0' },
+  });
+  return result;
+}
+
+const server = await startDemoServer({ appPort: 0, apiPort: 0, eventPageFixtures: true, configOverrides: phoneEventPageConfig });
+const browser = await launchBrowser();
+try {
+  // A run of one route keeps the other route's last figures.
+  const file = path.join(RESULTS, 'event-page.json');
+  const result = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+  if (options.route !== 'phone') Object.assign(result, await measureDesktop());
+  if (options.route !== 'desktop') result.phone = await measurePhone();
   mkdirSync(RESULTS, { recursive: true });
-  writeFileSync(path.join(RESULTS, 'event-page.json'), JSON.stringify(result, null, 2) + '\n');
+  writeFileSync(file, JSON.stringify(result, null, 2) + '\n');
 } finally {
   await browser.close();
   await server.close();
