@@ -42,6 +42,7 @@ export class EndpointRegistry {
   #handlers = new Map();
   #failures = new Map();
   #malformed = new Map();
+  #delays = new Map();
   // The order in which the connections of the API server were opened.
   #connections = new WeakMap();
   #connectionCount = 0;
@@ -83,6 +84,15 @@ export class EndpointRegistry {
     this.#malformed.set(name, { form, times, when, after: newConnectionsOnly ? this.#connectionCount : -Infinity });
   }
 
+  /**
+   * Holds the next `times` answers of a record for `ms` before they are made (a time-out test holds one past the
+   * front end's limit); a request the page gave up on meanwhile is not answered.
+   */
+  delayNext(name, ms, { times = 1 } = {}) {
+    if (!ENDPOINTS[name]) throw new Error(`no endpoint record ${name}`);
+    this.#delays.set(name, { ms, times });
+  }
+
   /** Numbers a connection of the API server as it opens. */
   noteConnection(socket) {
     this.#connections.set(socket, ++this.#connectionCount);
@@ -113,6 +123,12 @@ export class EndpointRegistry {
     }
     const authorization = request.headers.authorization;
     this.requests.push({ name, method: request.method, path: url.pathname, query: url.search, authorization, body, at: Date.now() });
+    const delay = this.#delays.get(name);
+    if (delay) {
+      if (--delay.times <= 0) this.#delays.delete(name);
+      await new Promise((resolve) => setTimeout(resolve, delay.ms).unref());
+      if (response.destroyed || !response.socket || response.socket.destroyed) return;
+    }
 
     const failure = this.#failures.get(name);
     if (failure) {

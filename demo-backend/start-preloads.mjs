@@ -10,8 +10,7 @@ import path from 'node:path';
 /**
  * The sources whose chunks (with what they import) every first screen loads after the configuration: the home's
  * entry and both devices' dashboards (the other device's few own files are the price of one host page), the
- * sanitizer of the configured texts, the live channel with its decompression for the first prices, and the
- * animation engine, which the first animated row would otherwise ask for only once the list is being drawn.
+ * sanitizer of the configured texts, and the live channel with its decompression for the first prices.
  */
 export const FIRST_PAGE_ENTRIES = [
   'src/app/home/public-api.ts',
@@ -21,7 +20,6 @@ export const FIRST_PAGE_ENTRIES = [
   'node_modules/dompurify/dist/purify.es.mjs',
   'node_modules/cometd/cometd.js',
   'node_modules/pako/dist/pako.esm.mjs',
-  'node_modules/@angular/animations/fesm2022/browser.mjs',
 ];
 
 const MODULE_PRELOAD = /<link rel="modulepreload" href="[^"]*">/g;

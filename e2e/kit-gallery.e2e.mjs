@@ -198,6 +198,55 @@ describe('kit gallery', () => {
     });
   }
 
+  it('folds a heading\'s group away and unfolds it to its full height while the arrow turns over', async () => {
+    const { page } = await openGallery('dark', 'mobile');
+    const toggle = root(page, '#heading-group .sb-header__toggle');
+    const group = root(page, '.gallery__collapsible');
+    const fullHeight = await group.evaluate((element) => element.getBoundingClientRect().height);
+    // Each motion as it starts, looked at 75 ms in: the arrow's angle, the group's height.
+    await page.evaluate(() => {
+      const shadow = document.querySelector('qv-root').shadowRoot;
+      window.halfWay = {};
+      const at75 = (element, measure) => {
+        const [motion] = element.getAnimations();
+        motion.pause();
+        motion.currentTime = 75;
+        const seen = measure();
+        motion.play();
+        return seen;
+      };
+      shadow.addEventListener('transitionrun', (event) => {
+        if (!event.target.matches('#heading-group .sb-header__toggle')) return;
+        const { a, b } = at75(event.target, () => new DOMMatrix(getComputedStyle(event.target).transform));
+        (window.halfWay.turns ??= []).push(`${event.propertyName} ${Math.round((Math.atan2(b, a) * 180) / Math.PI)}`);
+      });
+      shadow.addEventListener('animationstart', (event) => {
+        if (!event.target.matches('.gallery__collapsible')) return;
+        window.halfWay[event.animationName] = at75(event.target, () => event.target.getBoundingClientRect().height);
+      });
+    });
+    const halfWay = () => page.evaluate(() => window.halfWay);
+
+    await toggle.click();
+    await group.waitFor({ state: 'detached' });
+    await toggle.click();
+    await group.waitFor();
+    await eventually(async () => assert.deepEqual(Object.keys(await halfWay()).sort(), ['sb-collapse-in', 'sb-collapse-out', 'turns']));
+    await eventually(async () => assert.equal((await halfWay()).turns.length, 2));
+    const seen = await halfWay();
+    // The group folds away before it leaves, and unfolds from nothing to its full height.
+    assert.ok(seen['sb-collapse-out'] > 0 && seen['sb-collapse-out'] < fullHeight, `folding: ${seen['sb-collapse-out']} px of ${fullHeight}`);
+    assert.ok(seen['sb-collapse-in'] > 0 && seen['sb-collapse-in'] < fullHeight, `unfolding: ${seen['sb-collapse-in']} px of ${fullHeight}`);
+    // Half-way between the open group's arrow at -180° and the closed group's at 0°, both ways.
+    for (const turn of seen.turns) {
+      const [property, degrees] = turn.split(' ');
+      assert.equal(property, 'transform');
+      assert.ok(Math.abs(Number(degrees)) > 0 && Math.abs(Number(degrees)) < 180, turn);
+    }
+    await eventually(async () => assert.equal(await group.evaluate((element) => element.getBoundingClientRect().height), fullHeight));
+    await page.context().close();
+  });
+
   it('answers taps, clicks and keys as the kit components promise', async () => {
     const { page } = await openGallery('dark', 'mobile');
 

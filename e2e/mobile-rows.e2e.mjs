@@ -94,6 +94,36 @@ describe('mobile event rows', () => {
     assert.equal(await pageScrollLock(page), '');
   });
 
+  it('unfolds the further markets from 35 px over 250 ms while they fade in, and folds them back over 100 ms', async () => {
+    const { page } = await open();
+    const block = row(page, 101).locator('.sb-event-list-mobile__odds');
+    // Records the block's height animations and the fades its rows start, as the browser starts them.
+    await block.evaluate((element) => {
+      window.motions = [];
+      const animate = element.animate;
+      element.animate = function (keyframes, options) {
+        window.motions.push(`height ${keyframes.map((frame) => frame.height).join(' to ')} over ${options.duration} ms ${options.easing}`);
+        return animate.call(this, keyframes, options);
+      };
+      element.addEventListener('animationstart', (event) => window.motions.push(`${event.animationName} ${getComputedStyle(event.target).animationDuration}`));
+    });
+    const motionsAfterTap = async () => {
+      await page.evaluate(() => (window.motions = []));
+      await row(page, 101).locator('.sb-event-list-mobile__odd-expand').click();
+      await page.waitForTimeout(300);
+      return page.evaluate(() => window.motions);
+    };
+    const opening = await motionsAfterTap();
+    const fullHeight = await block.evaluate((element) => element.scrollHeight);
+    assert.deepEqual(new Set(opening), new Set([`height 35px to ${fullHeight}px over 250 ms cubic-bezier(0.77,0,0.18,1)`, 'sb-fade-in 0.05s']));
+    assert.equal(opening.filter((motion) => motion.startsWith('sb-fade-in')).length, 2, 'the further market and "+N" fade in');
+    await row(page, 101).locator('qv-events-list-more-buttons').waitFor();
+
+    const folding = await motionsAfterTap();
+    assert.deepEqual(new Set(folding), new Set([`height ${fullHeight}px to 35px over 100 ms cubic-bezier(0.77,0,0.18,1)`, 'sb-fade-out 0.05s']));
+    await row(page, 101).locator('qv-events-list-more-buttons').waitFor({ state: 'detached' });
+  });
+
   it('moves the swiped odds one market per swipe', async () => {
     const { page } = await open();
     const slide = row(page, 102).locator('.sb-mobile-swiped-odds__slide--active');

@@ -117,6 +117,44 @@ describe('overlays', () => {
     assert.deepEqual(await page.evaluate(() => window.popupStatuses), [true, false, true], 'a later sheet opens in the same area');
   });
 
+  it('slides the sheet up and fades its backdrop in at their own pace, and keeps both on screen until their exits have run', async () => {
+    const { page } = await openOverlaysPage(session);
+    // Every motion of the sheet as it starts: its name, duration and easing (a CSS animation's easing is its
+    // keyframes', which the computed style names). The entries are held 60 ms in, for the picture.
+    await page.evaluate(() => {
+      window.motions = [];
+      document.querySelector('qv-root').shadowRoot.addEventListener('animationstart', (event) => {
+        if (!event.target.matches('.sb-bottom-sheet, .sb-bottom-sheet__overlay')) return;
+        const [motion] = event.target.getAnimations();
+        window.motions.push(`${event.target.classList[0]} ${event.animationName} ${motion.effect.getTiming().duration} ${getComputedStyle(event.target).animationTimingFunction}`);
+        if (event.animationName.endsWith('-in')) {
+          motion.pause();
+          motion.currentTime = 60;
+        }
+      });
+    });
+    const motions = () => page.evaluate(() => window.motions);
+    await root(page).locator('.gallery-open-sheet').click();
+    await page.waitForFunction(() => window.motions.length === 2);
+    assert.deepEqual(new Set(await motions()), new Set([
+      'sb-bottom-sheet sb-slide-in 150 cubic-bezier(0.4, 0, 0.2, 1)',
+      'sb-bottom-sheet__overlay sb-fade-in 100 ease-in',
+    ]));
+    // Held 60 ms into its entry: the panel rises from below over a backdrop still fading in.
+    await saveScreenshot(page, 'overlays-sheet-entering');
+    await page.evaluate(() => document.querySelector('qv-root').shadowRoot.getAnimations().forEach((animation) => animation.play()));
+    const sheet = root(page).locator('.sb-portal-content .sb-bottom-sheet');
+    await page.waitForFunction(() => !document.querySelector('qv-root').shadowRoot.querySelector('.sb-slide-enter, .sb-fade-enter'));
+
+    await root(page).locator('.sb-bottom-sheet__close').click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.deepEqual(new Set((await motions()).slice(2)), new Set([
+      'sb-bottom-sheet sb-slide-out 100 cubic-bezier(0.4, 0, 0.2, 1)',
+      'sb-bottom-sheet__overlay sb-fade-out 50 ease-out',
+    ]));
+    assert.equal(await root(page).locator('.sb-portal-content .sb-bottom-sheet__overlay').count(), 0, 'the backdrop left with the panel');
+  });
+
   it('unlocks scrolling when the sheet\'s caller is destroyed while the sheet is open', async () => {
     const { page } = await openOverlaysPage(session);
     await root(page).locator('.gallery-open-sheet').click();

@@ -9,7 +9,7 @@ import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
-import { balanceOf, nextSubmission, playerOffersLoaded, settled, submissionsOf } from './support/slip-offers.mjs';
+import { balanceOf, nextSubmission, offerOf, playerOffersLoaded, settled, submissionsOf, toggleOf } from './support/slip-offers.mjs';
 
 const PAGE_PATH = '/overlays-page/slip-extras?token=demo-player-token';
 const root = (page) => page.locator('qv-root');
@@ -24,27 +24,6 @@ const storeValue = (page, read) =>
     window.ng.getComponent(document.querySelector('qv-root')).store.subscribe((value) => (state = value)).unsubscribe();
     return (${read})(state);
   })()`);
-
-/** A selection of the offer as the slip's own toggle carries it. */
-const toggleOf = ({ event, outcome }) => ({
-  type: '[BETSLIP] Toggle Bet',
-  bet: {
-    id: outcome.id, eventId: event.id, oddTypeId: event.odds[0].id, sportId: event.sportId, categoryId: event.categoryId, leagueId: event.leagueId,
-    status: event.status, removeSame: true, ticked: true, maxBets: 1, dependencyGroups: [], outcome: { id: outcome.id, oddValue: outcome.oddValue, status: 0 },
-  },
-});
-
-/** Open outcomes of `count` different events with the given status and prices between 1.2 and 2.5. */
-function offerOf(session, status, count) {
-  const picks = [];
-  for (const event of session.server.control['sports-tree'].sportsData.events.values()) {
-    const outcome = event.status === status && event.odds?.[0]?.outcomes?.find((entry) => entry.status === 0 && entry.oddValue >= 1.2 && entry.oddValue <= 2.5);
-    if (outcome) picks.push({ event, outcome });
-    if (picks.length === count) break;
-  }
-  assert.equal(picks.length, count, 'the offer holds enough open outcomes');
-  return picks;
-}
 
 async function openExtras(session, mobile) {
   const opened = await openRoot(session, { path: PAGE_PATH, mobile });

@@ -86,6 +86,28 @@ describe('endpoint table routing', () => {
     assert.equal(logged.at(-1).query, '?ln=en');
   });
 
+  it('holds the next answers of a record on demand, then answers at once again', async () => {
+    server.control.endpoints.delayNext('SPORTS', 300, { times: 2 });
+    const timed = async () => {
+      const start = Date.now();
+      assert.equal((await call(`${V2}/sport?ln=en`)).status, 200);
+      return Date.now() - start;
+    };
+    const [first, second] = await Promise.all([timed(), timed()]);
+    assert.ok(first >= 290 && second >= 290, `held ${first} and ${second} ms`);
+    assert.ok((await timed()) < 290);
+  });
+
+  it('drops a held answer the caller gave up on', async () => {
+    server.control.endpoints.delayNext('SPORTS', 300);
+    const controller = new AbortController();
+    const aborted = fetch(`${server.apiOrigin}${V2}/sport?ln=en`, { signal: controller.signal }).catch((error) => error.name);
+    setTimeout(() => controller.abort(), 50);
+    assert.equal(await aborted, 'AbortError');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    assert.equal((await call(`${V2}/sport?ln=en`)).status, 200);
+  });
+
   it('answers malformed JSON bodies with 400', async () => {
     const response = await fetch(`${server.apiOrigin}${V2}/player/session?ln=en`, { method: 'POST', body: '{bad' });
     assert.equal(response.status, 400);

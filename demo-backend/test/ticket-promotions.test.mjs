@@ -15,12 +15,28 @@ describe('ticket promotions', () => {
   });
   after(async () => server?.close());
 
-  it('serves three widget promotions, the last one ended, and two dedicated ones', async () => {
+  it('serves three widget promotions, the last one ended, and the bet-creator page\'s kinds, one ended', async () => {
     const widget = await byTag('widget');
     assert.deepEqual(widget.map((promotion) => promotion.id), [9001, 9002, 9003]);
     assert.deepEqual(widget.map((promotion) => Date.parse(`${promotion.endDate}Z`) > Date.now()), [true, true, false]);
-    assert.deepEqual((await byTag('dedicated')).map((promotion) => promotion.id), [9101, 9102]);
+    const dedicated = await byTag('dedicated');
+    const sameGame = (promotion) => promotion.odds.every((selection) => selection.matchId === promotion.odds[0].matchId);
+    const sports = (promotion) => new Set(promotion.odds.map((selection) => selection.sportId)).size;
+    assert.deepEqual(dedicated.map((promotion) => [promotion.id, promotion.type, sameGame(promotion), promotion.count ?? null]), [
+      [9101, 'Standard', false, null], [9102, 'Standard', false, 12], [9103, 'Standard', false, 4], [9104, 'Standard', true, null],
+      [9105, 'Boost', true, null], [9106, 'Boost', false, null], [9107, 'Standard', false, null],
+    ]);
+    assert.equal(sports(dedicated[2]), 2);
+    assert.ok(dedicated[2].odds.some((selection) => selection.sportId === 20), 'a Table Tennis selection');
+    assert.deepEqual(dedicated.map((promotion) => Date.parse(`${promotion.endDate}Z`) > Date.now()), [true, true, true, true, true, true, false]);
     assert.deepEqual(await byTag('casino'), []);
+  });
+
+  it('gives a promotion\'s event by its id, and not found for an unknown id', async () => {
+    const odds = (id) => fetch(`${server.apiOrigin}${pathOf('TICKET_PROMOTION_ODDS').replace('{{id}}', id)}?ln=en`);
+    const [promotion] = await byTag('dedicated');
+    assert.equal((await (await odds(promotion.id)).json()).id, promotion.odds[0].matchId);
+    assert.equal((await odds(3)).status, 404);
   });
 
   it('builds each selection on a priced outcome of the offer, its event linked to it', async () => {

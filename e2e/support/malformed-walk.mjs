@@ -368,10 +368,10 @@ const RECORDS = [
   {
     name: 'POWER_UPS',
     path: PLAYER_PATH,
-    trigger: () => [{ type: '[PowerUps] Fetch Power Ups' }],
-    refetch: { type: '[PowerUps] Fetch Power Ups' },
+    trigger: () => [{ type: '[PowerUps] Load Power Ups' }],
+    refetch: { type: '[PowerUps] Load Power Ups' },
     taken: (state) => state['power-ups'].powerUps.map((powerUp) => powerUp.tokens.length),
-    expectedValue: [3],
+    expectedValue: [3, 3],
   },
   {
     name: 'PLAYER_BONUSES',

@@ -1,5 +1,6 @@
 // What the browser tests of the slip's companions share: the player's offers in the store, the placements the
 // back end received, the cash balance it keeps, and a page whose transitions have ended.
+import assert from 'node:assert/strict';
 import { ENDPOINTS } from '../../demo-backend/endpoints.mjs';
 
 /** The placements the demo back end received so far. */
@@ -36,3 +37,24 @@ export const playerOffersLoaded = (page) =>
     window.ng.getComponent(document.querySelector('qv-root')).store.subscribe((value) => (state = value)).unsubscribe();
     return state.freebets.freebets.length > 0 && state['power-ups'].powerUps.length > 0 && state.bonuses.bonuses.length > 0;
   }, undefined, { timeout: 15000 });
+
+/** A selection of the offer as the slip's own toggle carries it. */
+export const toggleOf = ({ event, outcome }) => ({
+  type: '[BETSLIP] Toggle Bet',
+  bet: {
+    id: outcome.id, eventId: event.id, oddTypeId: event.odds[0].id, sportId: event.sportId, categoryId: event.categoryId, leagueId: event.leagueId,
+    status: event.status, removeSame: true, ticked: true, maxBets: 1, dependencyGroups: [], outcome: { id: outcome.id, oddValue: outcome.oddValue, status: 0 },
+  },
+});
+
+/** Open outcomes of `count` different events with the given status and prices between 1.2 and 2.5. */
+export function offerOf(session, status, count) {
+  const picks = [];
+  for (const event of session.server.control['sports-tree'].sportsData.events.values()) {
+    const outcome = event.status === status && event.odds?.[0]?.outcomes?.find((entry) => entry.status === 0 && entry.oddValue >= 1.2 && entry.oddValue <= 2.5);
+    if (outcome) picks.push({ event, outcome });
+    if (picks.length === count) break;
+  }
+  assert.equal(picks.length, count, 'the offer holds enough open outcomes');
+  return picks;
+}

@@ -37,7 +37,6 @@ import {
   SnackbarComponent,
   SnackbarModule,
   SnackbarService,
-  collapseAnimation,
   showNotification,
   BetAmountModule,
 } from '@app/ui-kit';
@@ -103,7 +102,6 @@ interface GalleryDay {
   styleUrl: './gallery-root.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.ShadowDom,
-  animations: [collapseAnimation('150ms cubic-bezier(0.42, 0, 1, 1)')],
 })
 export class GalleryRootComponent {
   readonly ImageType = ImageType;

@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { COMMUNICATION, CORE_CONFIG_ARGS, LanguageService, provideShadowOverlayHost } from '@app/shell';
 import { NotificationEffects, QV_NOTIFICATION_FEATURE_KEY, notificationReducer, provideSvgSanitizerPreload } from '@app/ui-kit';
 import { provideEffects } from '@ngrx/effects';
@@ -14,7 +13,6 @@ import { GalleryRootComponent } from './gallery-root.component';
 bootstrapApplication(GalleryRootComponent, {
   providers: [
     provideZonelessChangeDetection(),
-    provideAnimationsAsync(),
     provideSvgSanitizerPreload(),
     provideHttpClient(),
     provideStore({}),

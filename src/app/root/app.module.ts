@@ -3,7 +3,6 @@ import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ApplicationRef, DoBootstrap, Injector, NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { createCustomElement } from '@angular/elements';
 import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
-import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { NO_SAVED_DRAFTS, SBBetSlipModule, SLIP_DRAFTS, SLIP_TICKET_DETAIL, TICKET_COUNTERS } from '@app/betslip';
 import { BONUS_QV_FEATURE_KEY, BonusesStoreModule, bonusUiReducer } from '@app/bonuses';
 import { loadDraftsStore } from '@app/drafts-sharing';
@@ -118,8 +117,6 @@ import { RootComponent } from './root.component';
   ],
   providers: [
     provideZonelessChangeDetection(),
-    // The kit's triggers (headings, sheets, loaders) throw without an animation engine.
-    provideAnimationsAsync(),
     // A style sheet taken out with the last row of its kind and put back with the next one restyled the whole
     // shadow tree each time, several times a second while the list scrolls.
     { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },

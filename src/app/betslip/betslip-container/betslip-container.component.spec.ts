@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { BonusCoreFacade, FreebetsFacade, PowerUpsFacade } from '@app/bonuses';
 import { Channel, League, OddsFormat, TreeItemStatus } from '@app/model';
 import { UiService, UserService, UserSettingService, selectActiveRoute } from '@app/shell';
@@ -44,7 +43,6 @@ function setUp({ features = {}, pages = {}, url = '/home/wrapper/events', matche
   const history = { updateHistoryStatistics: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      provideNoopAnimations(),
       provideTranslateService(),
       provideConfiguration({ features, pages }),
       provideMockStore({ selectors: [{ selector: selectActiveRoute, value: { url, params: {}, queryParams: {} } }] }),

@@ -5,7 +5,7 @@ import { PtDirective } from '@app/formatting';
 import { DeviceType, TreeItemStatus } from '@app/model';
 import { CoreConfig, LullenOutletComponent, UiService, UserSettingService, routeSegments, selectActiveRoute } from '@app/shell';
 import { SportSelectionFacade, TreeContainer, TreeFacade, leaguesOfContainers } from '@app/sports-tree';
-import { CircleActionsComponent, slideInOutAnimation } from '@app/ui-kit';
+import { CircleActionsComponent } from '@app/ui-kit';
 import { Store } from '@ngrx/store';
 import { combineLatest, map } from 'rxjs';
 import { BetSlipService } from '../services/bet-slip.service';
@@ -30,7 +30,6 @@ const SPORTS_PAGE_PATH = routeSegments('sports', DeviceType.MOBILE).join('/');
   styleUrl: './betslip-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  animations: [slideInOutAnimation],
   providers: [SportSelectionFacade],
 })
 export class BetslipContainerComponent {

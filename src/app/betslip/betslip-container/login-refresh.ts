@@ -65,8 +65,7 @@ export function planLoginRefresh(
 ): LoginRefreshPlan {
   const userIsAuthenticated = isLoggedIn && !isShopMode;
   const offer = (isEnabled: boolean): OfferRefresh => (!userIsAuthenticated ? 'reset' : isEnabled ? 'fetch' : 'none');
-  const bonusParams = buildBonusRequestParams(userIsAuthenticated, isShopMode, switches.isBonusesEnabled, switches.withPlayers, player);
-  if (!isShopMode) bonusParams.channel = place.channel;
+  const bonusParams = buildBonusRequestParams(userIsAuthenticated, isShopMode, switches.isBonusesEnabled, switches.withPlayers, player, place.channel);
   if (!userIsAuthenticated && switches.isBonusesEnabled && player?.currency === undefined && place.guestCurrency !== undefined) {
     bonusParams.currency = place.guestCurrency;
   }

@@ -1,12 +1,11 @@
 import { aBonus } from '@app/bonuses/testing';
 import { Bonus, Freebet } from '@app/bonuses';
-import { BetType, EventStatus, Odd, PromotionTargetType, TicketType, TreeLevel } from '@app/model';
+import { BetType, EventStatus, Odd, PromotionTargetType, TreeLevel } from '@app/model';
 import { aCategory, aLeague, aSport, deepFreeze } from '@app/model/testing';
 import { EditStatus } from '../models';
-import { aSlipSelection, aSlipTicket } from '../testing/slip-builders';
+import { aSlipSelection } from '../testing/slip-builders';
 import { countBonusEligibleSelections } from './bonus-eligible-selections';
 import { assignFreebetTargetIcons } from './freebet-target-icons';
-import { collectExcludedTargetNames, markNotEligibleBonusEvents } from './not-eligible-bonus-events';
 
 
 const inLeague = (id: number, leagueId: number, odd = 2, fields = {}) =>
@@ -30,28 +29,6 @@ describe('bonus helpers', () => {
 
   it('counts nothing of an empty list', () => {
     expect(countBonusEligibleSelections([], undefined, aBonus({ id: 7 }))).toBe(0);
-  });
-
-  it('names the targets of a sport, a category and a league rule once each, and nothing the tree lacks', () => {
-    const rules = [
-      { type: PromotionTargetType.SPORT, selection: { sportId: 1 } },
-      { type: PromotionTargetType.CATEGORY, selection: { sportId: 1, categoryId: 10 } },
-      { type: PromotionTargetType.LEAGUE, selection: { sportId: 1, categoryId: 10, leagueId: 101 } },
-      { type: PromotionTargetType.LEAGUE, selection: { sportId: 1, categoryId: 10, leagueId: 101 } },
-      { type: PromotionTargetType.LEAGUE, selection: { sportId: 1, categoryId: 10, leagueId: 999 } },
-    ];
-    expect([...collectExcludedTargetNames(rules, deepFreeze(sports))]).toEqual(['Soccer', 'England', 'Championship']);
-  });
-
-  it('tells each bonus which of its targets the slip does not meet, leaving the stored bonuses alone', () => {
-    const bonuses = deepFreeze<Bonus[]>([
-      aBonus({ id: 1, events: [{ type: PromotionTargetType.LEAGUE, eventId: 100, selection: { sportId: 1, categoryId: 10, leagueId: 100 } }, { type: PromotionTargetType.LEAGUE, eventId: 101, selection: { sportId: 1, categoryId: 10, leagueId: 101 } }] }),
-      aBonus({ id: 2, events: [{ type: PromotionTargetType.LEAGUE, eventId: 100, selection: { sportId: 1, categoryId: 10, leagueId: 100 } }], notEligibleEvents: 'earlier' }),
-      aBonus({ id: 3, notEligibleEvents: 'earlier' }),
-    ]);
-    const tickets = [aSlipTicket(TicketType.EXPRESS, [inLeague(1, 100)])];
-    expect(markNotEligibleBonusEvents(bonuses, sports, tickets).map((bonus) => bonus.notEligibleEvents)).toEqual(['Championship', 'earlier', undefined]);
-    expect(markNotEligibleBonusEvents(bonuses, sports, [])).toEqual(bonuses);
   });
 
   it.each<[string, Partial<Freebet>, Partial<Freebet>]>([

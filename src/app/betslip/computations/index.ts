@@ -7,7 +7,6 @@ export * from './elementary-symmetric-sums';
 export * from './freebet-rules';
 export * from './freebet-target-icons';
 export * from './full-cover';
-export * from './not-eligible-bonus-events';
 export * from './odds-product';
 export * from './power-up-odds';
 export * from './recalculate-ticket';

@@ -217,7 +217,7 @@ describe('BettingEffects', () => {
 
     it('refreshes the power-up tokens when every token leaves the slip', () => {
       const effects = setUp();
-      expect(emitted(effects.updatePowerUpState$, BetslipActions.unselectAllPowerUpTokens())).toEqual([{ type: '[PowerUps] Fetch Power Ups' }]);
+      expect(emitted(effects.updatePowerUpState$, BetslipActions.unselectAllPowerUpTokens())).toEqual([{ type: '[PowerUps] Load Power Ups' }]);
     });
   });
 });

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { LoadingState, TicketStatus, TicketType } from '@app/model';
-import { fetchPowerUps, selectFreebetsLoading } from '@app/bonuses';
+import { loadPowerUps, selectFreebetsLoading } from '@app/bonuses';
 import { AnalyticsEventName, AnalyticsService, CoreConfig, DeviceService, isSessionActive, sessionExpired, toHttpErrorRecord } from '@app/shell';
 import { EMPTY, Observable, catchError, filter, finalize, from, map, mergeMap, of, switchMap, throwError, timeout, timer } from 'rxjs';
 import { Ticket } from '../models';
@@ -185,7 +185,7 @@ export class BettingEffects implements OnInitEffects {
   updatePowerUpState$ = createEffect(() =>
     this.actions$.pipe(
       ofType(BetslipActions.unselectAllPowerUpTokens),
-      map(() => fetchPowerUps()),
+      map(() => loadPowerUps()),
     ),
   );
 

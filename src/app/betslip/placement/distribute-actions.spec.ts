@@ -13,7 +13,7 @@ describe('the actions of an answered ticket', () => {
     const actions = distributeActions(placed, { isMobile: true, slipTicketId: 3 });
     expect(actions.map((action) => action.type)).toEqual([
       '[Bonuses] Fetch Bonuses',
-      '[PowerUps] Fetch Power Ups',
+      '[PowerUps] Load Power Ups',
       '[BETTING] Ticket Placed',
       '[USER] Reduce Player Balance',
     ]);

@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 import { BetStatusCode, Channel, TicketStatus } from '@app/model';
-import { fetchBonuses, fetchFreebets, fetchPowerUps } from '@app/bonuses';
+import { fetchBonuses, fetchFreebets, loadPowerUps } from '@app/bonuses';
 import { reducePlayerBalance } from '@app/shell';
 import { Ticket } from '../models';
 import { checkTicketStatus, receivedSuccess, ticketChanged, ticketPlaced, ticketRejected, ticketsUnresolved } from '../store/betting.actions';
@@ -38,7 +38,7 @@ function placedActions(ticket: Ticket, context: AnswerContext, slip: { slipTicke
     actions.push(fetchBonuses({ isPlayer: !ticket.retailMode, args: { channel, currency: ticket.currency } }));
   }
   if (hasFreebetCoupon(ticket)) actions.push(fetchFreebets({}));
-  if (ticket.selectedPowerUpToken) actions.push(fetchPowerUps());
+  if (ticket.selectedPowerUpToken) actions.push(loadPowerUps());
   // The history's counters follow "[BETTING] Ticket Placed" on their own.
   actions.push(ticketPlaced({ ticket, ...slip }));
   // A free bet stakes the coupon, not the player's cash: the balance stays as it is.

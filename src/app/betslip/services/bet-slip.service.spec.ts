@@ -9,7 +9,7 @@ import { BOOK_A_BET_FEATURE_KEY } from '../booking/book-a-bet.state';
 import { provideConfiguration } from '@app/shell/testing';
 import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
 import { BehaviorSubject, firstValueFrom, of, skip } from 'rxjs';
-import { BONUSES_FEATURE_KEY, FREEBETS_FEATURE_KEY, POWER_UPS_FEATURE_KEY, TicketPromotion, bonusesReducer, fetchBonusesSuccess, fetchFreebetsSuccess, fetchPowerUpsSuccess, freebetsReducer, powerUpsReducer } from '@app/bonuses';
+import { BONUSES_FEATURE_KEY, FREEBETS_FEATURE_KEY, POWER_UPS_FEATURE_KEY, TicketPromotion, bonusesReducer, fetchBonusesSuccess, fetchFreebetsSuccess, loadPowerUpsSuccess, freebetsReducer, powerUpsReducer } from '@app/bonuses';
 import { BetslipTicketBet, OddChangesOption, Ticket } from '../models';
 import { BETSLIP_FEATURE_KEY, betslipReducer } from '../store/betslip.reducer';
 import { BETSLIP_QV_FEATURE_KEY, betslipQvReducer } from '../store/betslip-qv.reducer';
@@ -87,7 +87,7 @@ describe('BetSlipService', () => {
     const { facade } = facadeWith();
     const store = TestBed.inject(Store);
     store.dispatch(fetchBonusesSuccess({ bonuses: [aBonus({ id: 3 }), aBonus({ id: 9, isUsed: true }), aBonus({ id: 5 })] }));
-    store.dispatch(fetchPowerUpsSuccess({ powerUps: [{ tokens: [{ id: 'a', status: 'Active' }, { id: 'b', status: 'Used' }] }, { tokens: [{ id: 'c', status: 'Active' }] }] }));
+    store.dispatch(loadPowerUpsSuccess({ powerUps: [{ tokens: [{ id: 'a', status: 'Active' }, { id: 'b', status: 'Used' }] }, { tokens: [{ id: 'c', status: 'Active' }] }] }));
     expect((await firstValueFrom(facade.getPromos())).map((promo) => promo.id)).toEqual([5, 3]);
     expect(await firstValueFrom(facade.getPowerUpTokensCount())).toBe(2);
   });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DraftTicket, OddClickPayload, StakeInputAction, TicketType } from '@app/model';
-import { Bonus, Freebet, PowerUpToken, TicketPromotion, selectFreebets, selectPowerUpTokensCount } from '@app/bonuses';
+import { Bonus, Freebet, PowerUpToken, TicketPromotion, selectFreebetsCount, selectPowerUpsTokensCount } from '@app/bonuses';
 import { CoreConfig, UserSettingService } from '@app/shell';
 import { Store } from '@ngrx/store';
 import { combineLatest, map, Observable, of } from 'rxjs';
@@ -292,7 +292,7 @@ export class BetSlipService {
 
   /** How many free bets the player has. */
   getFreeBetCount(): Observable<number> {
-    return this.store.select(selectFreebets).pipe(map((freebets) => freebets.length));
+    return this.store.select(selectFreebetsCount);
   }
 
   /** Opens the history, scrolled to the ticket when given; with `clearSlip` the slip empties once it has opened. */
@@ -368,7 +368,7 @@ export class BetSlipService {
 
   /** How many power-up tokens the player can still use. */
   getPowerUpTokensCount(): Observable<number> {
-    return this.store.select(selectPowerUpTokensCount);
+    return this.store.select(selectPowerUpsTokensCount).pipe(map((count) => count ?? 0));
   }
 
   /** Ticks or unticks a selection. */

@@ -29,7 +29,7 @@ describe('the bet-slip view state', () => {
   it('sums the singles\' bonuses and names what of the slip a promotion does not accept', () => {
     const singles = [1, 2].map((id) => aSlipTicket(TicketType.SINGLE, [inLeague(id, 2)], { id, type: TicketType.SINGLE, betAmount: 1000 }));
     const view = toBetslipViewState(slip(TicketType.SINGLE, ...singles), { ...NO_BONUS_SOURCES, bonuses: [boost, elsewhere] }, new WeakMap(), { ...NO_VIEW_SOURCES, tree });
-    expect([view.allSingleBonusesAmount, view.bonuses.map((bonus) => bonus.notEligibleEvents)]).toEqual([200, [undefined, 'Championship']]);
+    expect([view.allSingleBonusesAmount, view.bonuses.map((bonus) => bonus.notEligibleEvents)]).toEqual([200, [undefined, 'Premier League']]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { Bonus, Freebet } from '@app/bonuses';
-import { DraftTicket, LoadingState, LogLevel, OddMove, PowerUpTokenStatusRecord, TicketType } from '@app/model';
+import { DraftTicket, LoadingState, LogLevel, OddMove, PowerUpTokenStatusRecord, TicketType, markNotEligibleBonusEvents } from '@app/model';
 import { BookABetAnswer, BookABetState, initialBookABetState } from '../booking/book-a-bet.state';
-import { FreebetTargetTree, assignFreebetTargetIcons, markNotEligibleBonusEvents } from '../computations';
+import { FreebetTargetTree, assignFreebetTargetIcons } from '../computations';
 import { BetslipTicketBet, Ticket } from '../models';
 import type { BetslipState } from './betslip-state';
 import { NO_BONUS_SOURCES, SlipBonusSources, TicketBonusFields, countEligibleTokens, slipTokenStatus, ticketBonusFields } from './bonus-view-fields';

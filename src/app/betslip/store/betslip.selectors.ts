@@ -1,4 +1,4 @@
-import { selectBonuses, selectFreebets, selectPowerUps } from '@app/bonuses';
+import { selectBonusesState, selectFreebets, selectPowerUps } from '@app/bonuses';
 import { selectSystemTicketBonusEnabled } from '@app/shell';
 import { selectTreeState } from '@app/sports-tree';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
@@ -7,6 +7,7 @@ import { BETSLIP_FEATURE_KEY } from './betslip.reducer';
 import { BetslipState } from './betslip-state';
 import { allSelections } from './slip-tickets';
 import { ViewTicketCache, countSelections, toBetslipViewState } from './betslip-view-state';
+import { NO_BONUS_SOURCES } from './bonus-view-fields';
 
 /** The feature state "betslip". */
 export const selectBetslipFeature = createFeatureSelector<BetslipState>(BETSLIP_FEATURE_KEY);
@@ -47,8 +48,8 @@ export const selectBetslipOutcomeIds = createSelector(selectActiveBets, (bets) =
 export const selectBetslipConfig = createSelector(selectBetslip, (state) => state.config);
 /** Selections of the slip, a bet-builder group counting once. */
 export const selectBetslipCount = createSelector(selectBetslipTickets, countSelections);
-/** The bonuses the slip offers: those not used up, the newest (highest id) first. */
-export const selectOpenBonuses = createSelector(selectBonuses, (bonuses) =>
+/** The bonuses the slip offers: those not used up, the newest (highest id) first; none beside a system ticket the site gives none. */
+export const selectOpenBonuses = createSelector(selectBonusesState, ({ bonuses }) =>
   bonuses.filter((bonus) => !bonus.isUsed).sort((a, b) => (b.id ?? 0) - (a.id ?? 0)),
 );
 // The views of the slip's unchanged tickets carry over from one view state to the next.
@@ -64,7 +65,7 @@ export const selectBetslipViewState = createSelector(
   selectBookABetState,
   selectSystemTicketBonusEnabled,
   (state, freebets, powerUps, bonuses, tree, booking, isSystemBonusEnabled) =>
-    toBetslipViewState(state, { freebets, powerUps, bonuses }, viewTickets, { tree, booking, isSystemBonusEnabled }),
+    toBetslipViewState(state, { freebets: freebets ?? NO_BONUS_SOURCES.freebets, powerUps: powerUps ?? NO_BONUS_SOURCES.powerUps, bonuses }, viewTickets, { tree, booking, isSystemBonusEnabled }),
 );
 /** Whether some ticket has a power-up token selected. */
 export const selectHasPowerUpToken = createSelector(selectBetslipTickets, (tickets) => tickets.some((ticket) => !!ticket.selectedPowerUpToken));

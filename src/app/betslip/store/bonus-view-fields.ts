@@ -1,6 +1,6 @@
-import { Bonus, Freebet, PowerUp, PowerUpToken } from '@app/bonuses';
-import { PowerUpTokenStatus, PowerUpTokenStatusRecord, PromotionLike, TicketType, filterPromotionsForEvent, multiplyExact, toExactDecimal } from '@app/model';
-import { boostAmount, eligiblePowerUpTokens, plainSelections, powerUpPercentage, raisedTotalOdds, shownWin } from '../computations';
+import { Bonus, Freebet, PowerUp, PowerUpToken, checkBonusEligibility, getEligiblePowerUpTokens } from '@app/bonuses';
+import { PowerUpTokenStatus, PowerUpTokenStatusRecord, TicketType, multiplyExact, toExactDecimal } from '@app/model';
+import { boostAmount, plainSelections, powerUpPercentage, raisedTotalOdds, shownWin } from '../computations';
 import { BetslipConfig } from '../config/betslip-config';
 import { BonusEligibility, Ticket } from '../models';
 
@@ -58,15 +58,13 @@ function tokenStatus(ticket: Ticket, tokens: readonly PowerUpToken[], hasAnyToke
   return { reason: PowerUpTokenStatus.NOT_ACTIVE, disabled: false };
 }
 
-/** Each promotion for the ticket: eligible when every selection is in its targets and bet types. */
+/** Each promotion for the ticket: eligible when the bonuses' one rule lets it apply to the ticket's selections. */
 function eligibilityOf(ticket: Ticket, bonuses: readonly Bonus[]): BonusEligibility {
   const selections = plainSelections(ticket.bets);
   const entries = bonuses
     .filter((bonus) => bonus.id !== undefined)
     .map((bonus) => {
-      // The bonus records name their target levels as the promotion targets do.
-      const promotion = bonus as PromotionLike;
-      const eligible = selections.length > 0 && selections.every((selection) => filterPromotionsForEvent(selection, [promotion]).length === 1);
+      const eligible = !!checkBonusEligibility(bonus, { ...ticket, bets: selections }, true)[0];
       return [bonus.id as number, { eligible, rules: { status: bonus.status === ACTIVE_BONUS } }] as const;
     });
   return Object.fromEntries(entries);
@@ -74,7 +72,7 @@ function eligibilityOf(ticket: Ticket, bonuses: readonly Bonus[]): BonusEligibil
 
 /** The bonus fields of one ticket. */
 export function ticketBonusFields(ticket: Ticket, sources: SlipBonusSources, config: BetslipConfig | undefined): TicketBonusFields {
-  const tokens = ticket.betBuilderBets.length > 0 ? [] : eligiblePowerUpTokens(sources.powerUps, ticket.totalOdds);
+  const tokens = getEligiblePowerUpTokens(ticket, sources.powerUps);
   const hasAnyToken = sources.powerUps.some((powerUp) => (powerUp.tokens ?? []).length > 0);
   // Before a token is chosen the raised odds are those the first eligible token would give, so the toggle can show them.
   const token = ticket.selectedPowerUpToken ?? tokens[0];

@@ -1,6 +1,5 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { LanguageService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -17,13 +16,12 @@ export function resultTestConfig(domain = ''): object {
   };
 }
 
-/** Configuration, English texts of the shipped file, language and animations for the result overlays. */
+/** Configuration, English texts of the shipped file and language for the result overlays. */
 export function resultTestProviders(config: object = resultTestConfig()): Provider[] {
   return [
     provideConfiguration(config),
     { provide: LanguageService, useValue: { currLang: 'en' } },
     provideTranslateService(),
-    provideNoopAnimations(),
   ];
 }
 

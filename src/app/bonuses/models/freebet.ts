@@ -1,4 +1,4 @@
-import { TicketType, TreeLevel } from '@app/model';
+import { JsonKey, TicketType, TreeLevel } from '@app/model';
 
 /** Icon ids of a free bet's target, filled from the sports tree by the bet slip. */
 export interface FreebetIconInfo {
@@ -7,48 +7,55 @@ export interface FreebetIconInfo {
   leagueIconId: string;
 }
 
+const EVERY_KIND = 'All';
+
+// A list that is not one reads as none.
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+// "All" opens the coupon to every kind of event: an empty list says the same to the slip's rules.
+const eventKinds = (value: unknown): string[] => listOf(value).filter((kind): kind is string => typeof kind === 'string' && kind !== EVERY_KIND);
+
 /** A free-bet coupon: a stake paid by the operator, usable on one ticket that meets its rules. */
-export interface Freebet {
+export class Freebet {
   /** Coupon id; the slip sends it as the ticket's coupon id. */
-  id?: number;
+  @JsonKey('id') id?: number;
   /** Description, shown as is. */
-  description?: string;
+  @JsonKey('description') description?: string;
   /** Stake the coupon pays, in minor units of its currency. */
-  betAmount?: number;
+  @JsonKey('betAmount') betAmount?: number;
   /** Channels on which the coupon is valid. */
-  channel?: unknown[];
-  /** Ids of the sports, categories or leagues the coupon is limited to. */
-  targetIds?: string[];
+  @JsonKey('channelType', listOf) channel?: unknown[];
+  /** Ids of the sports, categories or leagues the coupon is limited to; none when the answer names none. */
+  @JsonKey('targetIds', (value: unknown) => listOf(value).map(String)) targetIds?: string[] = [];
   /** Kind of coupon. */
-  couponType?: number;
+  @JsonKey('couponType') couponType?: number;
   /** Currency id of `betAmount`. */
-  currency?: number;
+  @JsonKey('currency') currency?: number;
   /** Enabled flag. */
-  enabled?: number;
+  @JsonKey('enabled') enabled?: number;
   /** End of validity. */
-  endDate?: string;
+  @JsonKey('endDate') endDate?: string;
   /** Start of validity. */
-  startDate?: string;
+  @JsonKey('startDate') startDate?: string;
   /** Minimum total odds of the ticket. */
-  minCoefficient?: number;
+  @JsonKey('minCoefficient') minCoefficient?: number;
   /** Minimum number of selections of the ticket. */
-  minNumberOfSelections?: number;
+  @JsonKey('minSelections') minNumberOfSelections?: number;
   /** Minimum odds of every selection. */
-  minCoefficientPerOdd?: number;
+  @JsonKey('minCoefficientPerOdd') minCoefficientPerOdd?: number;
   /** The player who owns the coupon. */
-  playerId?: number;
+  @JsonKey('playerId') playerId?: number;
   /** Series the coupon was issued from. */
-  seriesId?: number;
+  @JsonKey('seriesId') seriesId?: number;
   /** Coupon status. */
-  status?: number;
+  @JsonKey('status') status?: number;
   /** Level of `targetIds`. */
-  couponTargetType?: TreeLevel;
+  @JsonKey('couponTargetType') couponTargetType?: TreeLevel;
   /** Kinds of event the selections must be in; empty when every kind counts. */
-  betType?: string[];
+  @JsonKey('eventType', eventKinds) betType?: string[];
   /** Ticket types on which the coupon may be used. */
-  ticketType?: TicketType[];
+  @JsonKey('ticketType', listOf) ticketType?: TicketType[];
   /** Icon ids of the coupon's target. */
-  iconInfo?: FreebetIconInfo;
+  iconInfo?: FreebetIconInfo = { sportIconId: '', categoryIconId: '', leagueIconId: '' };
   /** Display names of the coupon's targets. */
-  eligibleTargetNames?: string[];
+  eligibleTargetNames?: string[] = [];
 }

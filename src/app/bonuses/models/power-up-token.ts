@@ -1,14 +1,16 @@
+import { PowerUpStatus } from './power-up-status';
+
 /** A power-up token a ticket may use to raise its odds. */
 export interface PowerUpToken {
   /** Token id; a ticket using it sends it as `powerUpTokenId`. */
   id?: number | string;
   /** Token state; only "Active" tokens can be used. */
-  status?: string;
+  status?: PowerUpStatus | string;
   /** When the token expires. */
   expiryDate?: string;
 }
 
 /** Whether a token can still be put on a ticket. */
-export function isActiveToken(token: PowerUpToken): boolean {
-  return token.status === 'Active';
+export function isActiveToken(token: PowerUpToken | null | undefined): boolean {
+  return token?.status === PowerUpStatus.ACTIVE;
 }

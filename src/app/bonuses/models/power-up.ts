@@ -1,15 +1,9 @@
+import { PowerUpLadder } from './power-up-ladder';
 import { PowerUpToken } from './power-up-token';
 
-/** One step of a power-up's ladder: the percentage it adds to a win between two total odds. */
-export interface PowerUpLadderStep {
-  from?: number;
-  to?: number;
-  percentage?: number;
-}
-
-/** A power-up of the player: its tokens and the ladder a ticket's total odds are checked against. */
+/** A power-up of the player: its odds bands and the player's tokens of it. */
 export interface PowerUp {
   id?: number;
+  ladders?: PowerUpLadder[];
   tokens?: PowerUpToken[];
-  ladders?: PowerUpLadderStep[];
 }

@@ -38,6 +38,8 @@ export interface TicketPromotionSelection {
   competitors?: { id?: number; name?: string; externalIds?: Record<string, unknown> | null }[];
   /** The priced outcome of the selection; `outcome` is its name, with placeholders. */
   outcomeInfo?: { id?: number; outcome?: string; oddValue?: number };
+  /** Icon id of the selection's sport; set when the list is read. */
+  sportIcon?: string;
 }
 
 /** A ready-made ticket the operator offers; a slip ticket holding its selections keeps it. */
@@ -62,8 +64,27 @@ export interface TicketPromotion {
   wasValue?: number;
   /** Whether each selection shows its own odd. */
   showSelectionValue?: boolean;
+  /** Times it was placed. */
+  count?: number;
+  /** Icon id of its sport when all its selections share one; set when the list is read. */
+  sportIcon?: string;
   /** How it is drawn; set when the list is read. */
   visual?: PromotionVisual;
   /** The product of the selections' odds of a "Standard" promotion; set when the list is read. */
   maxWinAmount?: number;
+}
+
+/** The bet creator page's promotions of one sport. */
+export interface TicketPromotionSportGroup {
+  sportId: number;
+  /** Icon id from the sports table, "" for a sport without an entry. */
+  sportIcon: string;
+  /** Whether that icon is drawn coloured. */
+  colored: boolean;
+  sportName?: string;
+  /** The sport's priority in the tree. */
+  priority?: number;
+  promotionsCount: number;
+  /** The multis holding a selection of the sport, lowest priority first. */
+  promotions: TicketPromotion[];
 }

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { DeviceType } from '@app/model';
 import { DeviceService, LanguageService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
@@ -13,7 +12,6 @@ import { ONBOARDING_SLIDES } from './onboarding-slides';
 const providers = [
   provideConfiguration(),
   provideTranslateService(),
-  provideNoopAnimations(),
   { provide: DeviceService, useValue: { isMobile: true, isDesktop: false } },
   { provide: LanguageService, useValue: { currLang: 'en' } },
 ];

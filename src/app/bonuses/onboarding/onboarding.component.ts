@@ -17,7 +17,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { DeviceType, ImageType } from '@app/model';
-import { IconComponent, ImageComponent, PORTAL_AREA_CLASS, fadeInOutAnimation, slideInOutAnimation } from '@app/ui-kit';
+import { IconComponent, ImageComponent, PORTAL_AREA_CLASS } from '@app/ui-kit';
 import { OnboardingHeaderComponent } from './onboarding-header/onboarding-header.component';
 import { OnboardingItemComponent } from './onboarding-item/onboarding-item.component';
 import { OnboardingNavigationComponent } from './onboarding-navigation/onboarding-navigation.component';
@@ -41,7 +41,6 @@ export const ONBOARDING_LOGO_PATH = '/assets/onboarding/logo.svg';
   // The panel is drawn in the portal area, so its rules cannot be scoped to this component's host.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [fadeInOutAnimation('150ms ease-in', '100ms ease-out'), slideInOutAnimation],
 })
 export class OnboardingComponent implements AfterViewInit, OnDestroy {
   /** Key of the walkthrough shown ("powerUps"). */

@@ -2,11 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { SB_STORAGE } from '@app/shell';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
-import { Bonus } from '../models/bonus';
+import { Bonus, BonusRewardLimits } from '../models/bonus';
+import { EligibilityTicket } from '../models/bonus-eligibility';
 import { TicketBonus } from '../models/ticket-bonus';
 import { BonusRequestArgs, fetchBonuses, fetchPublicBonuses, fetchTicketBonuses, promoOptInAction, promoOptInConfirm, resetBonusesStateAction } from './bonuses.actions';
 import { BonusesState } from './bonuses.reducer';
-import { findHintedBonuses, selectBonuses, selectBonusesLoading, selectBonusesState } from './bonuses.selectors';
+import { findEligibleBonuses, findHintedBonuses, selectBonuses, selectBonusesLoading, selectBonusesState, selectSbBonuses } from './bonuses.selectors';
 import { clearEventBannerChoice, readEventBannerChoice, storeEventBannerHidden } from './event-banner-choice';
 
 /** The facade of the bonuses store; "bonuses" is registered at start by `BonusesStoreModule`. */
@@ -33,6 +34,16 @@ export class BonusCoreFacade {
   /** The promotions on offer to the player (or to a guest), as last fetched. */
   getBonuses(): Observable<Bonus[]> {
     return this.store.select(selectBonuses);
+  }
+
+  /** The bonuses on offer, each marked with what of the slip it does not accept. */
+  getSBBonuses(): Observable<Bonus[]> {
+    return this.store.select(selectSbBonuses);
+  }
+
+  /** The bonuses a ticket qualifies for, each a copy whose `ranges[0]` is its reward. */
+  getEligibleBonuses(ticket: EligibilityTicket, bonuses: readonly Bonus[], hinted: readonly { id?: number }[] = [], isMinusStake = false, limits: BonusRewardLimits = {}): Bonus[] {
+    return findEligibleBonuses(ticket, bonuses, hinted, isMinusStake, limits);
   }
 
   /** Whether a bonus fetch is under way. */

@@ -3,18 +3,17 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { BonusesEffects } from './bonuses.effects';
 import { BONUSES_FEATURE_KEY, bonusesReducer } from './bonuses.reducer';
-import { FreebetsEffects } from './freebets.effects';
-import { FREEBETS_FEATURE_KEY, freebetsReducer } from './freebets.reducer';
+import { FreebetsStoreModule } from './freebets-store.module';
 import { PowerUpsEffects } from './power-ups.effects';
 import { POWER_UPS_FEATURE_KEY, powerUpsReducer } from './power-ups.reducer';
 
-/** Registers "freebets", "power-ups" and "bonuses" with their fetches; the root module imports it once. */
+/** Registers "freebets" (through `FreebetsStoreModule`), "power-ups" and "bonuses" with their fetches; the root module imports it once. */
 @NgModule({
   imports: [
-    StoreModule.forFeature(FREEBETS_FEATURE_KEY, freebetsReducer),
+    FreebetsStoreModule,
     StoreModule.forFeature(POWER_UPS_FEATURE_KEY, powerUpsReducer),
     StoreModule.forFeature(BONUSES_FEATURE_KEY, bonusesReducer),
-    EffectsModule.forFeature([BonusesEffects, FreebetsEffects, PowerUpsEffects]),
+    EffectsModule.forFeature([BonusesEffects, PowerUpsEffects]),
   ],
 })
 export class BonusesStoreModule {}

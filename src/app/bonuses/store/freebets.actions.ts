@@ -9,7 +9,7 @@ export type FreebetArgs = Record<string, string | number | boolean>;
 export const fetchFreebets = createAction('[Freebets] Fetch Freebets', props<{ freebetArgs?: FreebetArgs }>());
 /** "[Freebets] Fetch Freebets Success". */
 export const fetchFreebetsSuccess = createAction('[Freebets] Fetch Freebets Success', props<{ freebets: Freebet[] }>());
-/** "[Freebets] Fetch Freebets Failure". */
+/** "[Freebets] Fetch Freebets Failure": the failure's fields, its body under `error`. */
 export const fetchFreebetsFailure = createAction('[Freebets] Fetch Freebets Failure', props<{ error: HttpErrorRecord }>());
-/** "[Freebets] Reset Freebets": empties the list, as after a logout. */
-export const resetFreebets = createAction('[Freebets] Reset Freebets');
+/** "[Freebets] Reset Freebets State": empties the list at the end of a session. */
+export const resetFreebetsState = createAction('[Freebets] Reset Freebets State');

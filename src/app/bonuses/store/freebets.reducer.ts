@@ -1,17 +1,19 @@
 import { LoadingState } from '@app/model';
 import { createReducer, on } from '@ngrx/store';
 import { Freebet } from '../models';
-import { fetchFreebets, fetchFreebetsFailure, fetchFreebetsSuccess, resetFreebets } from './freebets.actions';
+import { fetchFreebets, fetchFreebetsFailure, fetchFreebetsSuccess, resetFreebetsState } from './freebets.actions';
 
 /** Store key of the player's free bets. */
 export const FREEBETS_FEATURE_KEY = 'freebets';
 
 /** State of "freebets". */
 export interface FreebetsState {
-  /** The player's free-bet coupons. */
+  /** The player's active coupons, in the order of the answer. */
   freebets: Freebet[];
   /** State of the last fetch; a placement waits while it is "loading". */
   loading: LoadingState;
+  /** What the last failed fetch reported; null after a reset. */
+  error?: unknown;
 }
 
 /** No free bets, nothing fetched. */
@@ -21,7 +23,8 @@ export const initialFreebetsState: FreebetsState = { freebets: [], loading: Load
 export const freebetsReducer = createReducer(
   initialFreebetsState,
   on(fetchFreebets, (state): FreebetsState => ({ ...state, loading: LoadingState.LOADING })),
-  on(fetchFreebetsSuccess, (state, { freebets }): FreebetsState => ({ freebets, loading: LoadingState.LOADED })),
-  on(fetchFreebetsFailure, (state): FreebetsState => ({ ...state, loading: LoadingState.ERROR })),
-  on(resetFreebets, (): FreebetsState => initialFreebetsState),
+  on(fetchFreebetsSuccess, (state, { freebets }): FreebetsState => ({ ...state, freebets, loading: LoadingState.LOADED })),
+  on(fetchFreebetsFailure, (state, { error }): FreebetsState => ({ ...state, error, loading: LoadingState.ERROR })),
+  // Loaded, not "not loaded": a placement that waits while free bets load goes on after a logout.
+  on(resetFreebetsState, (state): FreebetsState => ({ ...state, freebets: [], error: null, loading: LoadingState.LOADED })),
 );

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { PowerUp } from '../models';
-import { fetchPowerUps, resetPowerUps } from './power-ups.actions';
+import { loadPowerUps, resetPowerUpsState } from './power-ups.actions';
 import { selectPowerUps } from './power-ups.selectors';
 
 /** The power-up facade; "power-ups" is registered at start by `BonusesStoreModule`. */
@@ -10,18 +10,18 @@ import { selectPowerUps } from './power-ups.selectors';
 export class PowerUpsFacade {
   private readonly store = inject(Store);
 
-  /** Refreshes the player's power-up tokens. */
+  /** Asks for the player's power-ups. */
   fetchPowerUps(): void {
-    this.store.dispatch(fetchPowerUps());
-  }
-
-  /** Empties the player's power-ups. */
-  resetPowerUps(): void {
-    this.store.dispatch(resetPowerUps());
+    this.store.dispatch(loadPowerUps());
   }
 
   /** The player's power-ups. */
-  getPowerUps(): Observable<PowerUp[]> {
+  getPowerUps(): Observable<PowerUp[] | undefined> {
     return this.store.select(selectPowerUps);
+  }
+
+  /** Forgets the player's power-ups, as at the end of a session. */
+  resetPowerUps(): void {
+    this.store.dispatch(resetPowerUpsState());
   }
 }

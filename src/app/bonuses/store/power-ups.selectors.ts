@@ -1,14 +1,11 @@
-import { isActiveToken } from '../models';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { POWER_UPS_FEATURE_KEY, PowerUpsState } from './power-ups.reducer';
 
-/** The whole "power-ups" state. */
-export const selectPowerUpsState = createFeatureSelector<PowerUpsState>(POWER_UPS_FEATURE_KEY);
+/** The whole "power-ups" state; nothing while the feature is not registered. */
+export const selectPowerUpsFeature = createFeatureSelector<PowerUpsState | undefined>(POWER_UPS_FEATURE_KEY);
 /** The player's power-ups. */
-export const selectPowerUps = createSelector(selectPowerUpsState, (state) => state.powerUps);
-/** The player's tokens that can still be used, over all power-ups. */
-export const selectActivePowerUpTokens = createSelector(selectPowerUps, (powerUps) =>
-  powerUps.flatMap((powerUp) => (powerUp.tokens ?? []).filter(isActiveToken)),
-);
-/** How many of the player's tokens can still be used. */
-export const selectPowerUpTokensCount = createSelector(selectActivePowerUpTokens, (tokens) => tokens.length);
+export const selectPowerUps = createSelector(selectPowerUpsFeature, (state) => state?.powerUps);
+/** State of the last power-up fetch. */
+export const selectPowerUpsLoading = createSelector(selectPowerUpsFeature, (state) => state?.loading);
+/** How many of the player's tokens are "Active". */
+export const selectPowerUpsTokensCount = createSelector(selectPowerUpsFeature, (state) => state?.tokensCount);

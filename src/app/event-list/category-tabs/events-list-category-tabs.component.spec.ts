@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { DeviceType } from '@app/model';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -32,7 +31,7 @@ describe('EventsListCategoryTabsComponent', () => {
     onTestFinished(() => {
       vi.restoreAllMocks();
     });
-    TestBed.configureTestingModule({ imports: [ListControlsIconsModule], providers: [provideConfiguration(), provideTranslateService(), provideNoopAnimations()] });
+    TestBed.configureTestingModule({ imports: [ListControlsIconsModule], providers: [provideConfiguration(), provideTranslateService()] });
     const fixture = TestBed.createComponent(EventsListCategoryTabsComponent);
     for (const [name, value] of Object.entries({ categories: GROUPS, sportId: 1, selectedCategoryId: 0, ...inputs })) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();

@@ -1,7 +1,7 @@
 import { LowerCasePipe } from '@angular/common';
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, computed, inject, input, output, signal, viewChild } from '@angular/core';
 import { DeviceType, ImageType } from '@app/model';
-import { ButtonComponent, IconComponent, transformAnimation } from '@app/ui-kit';
+import { ButtonComponent, IconComponent } from '@app/ui-kit';
 import { WindowToken } from '@app/shell';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CategoryTabGroup } from './category-tab-group';
@@ -18,7 +18,6 @@ export const ALL_CATEGORIES_ID = 0;
   styleUrl: './events-list-category-tabs.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [transformAnimation('0ms')],
 })
 export class EventsListCategoryTabsComponent implements AfterViewInit {
   private readonly window = inject(WindowToken);
@@ -42,8 +41,8 @@ export class EventsListCategoryTabsComponent implements AfterViewInit {
   );
   /** The slider, kept for the component's life whatever the tabs do. */
   readonly slider = signal<CategorySlider>(SLIDER_AT_START);
-  /** The strip's transform; the trigger's state stays false, so a new shift applies at once. */
-  readonly transform = computed(() => ({ value: false, params: { transform: `translateX(${-this.slider().shift}px)` } }));
+  /** The strip's transform; a new shift applies at once. */
+  readonly transform = computed(() => `translateX(${-this.slider().shift}px)`);
 
   protected readonly DeviceType = DeviceType;
   protected readonly inlineSvg = ImageType.INLINE_SVG;

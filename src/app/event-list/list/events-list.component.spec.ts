@@ -1,7 +1,6 @@
 import { Component, NO_ERRORS_SCHEMA, input, output } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { DeviceType, OddClickPayload } from '@app/model';
 import { COMMUNICATION, DeviceService, DomEventTargetService, UiService, UserService, UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
@@ -107,7 +106,6 @@ describe('EventsListComponent', () => {
     TestBed.configureTestingModule({
       imports: [EventsListComponent],
       providers: [
-        provideNoopAnimations(),
         provideTranslateService(),
         provideConfiguration({ features: { matchList: { oddSlider: { sizes: { '1': { range: '0-700', oddSliderSize: 330, competitorSize: 140 } } } } } }),
         { provide: EventListCompFacade, useValue: listFacade },

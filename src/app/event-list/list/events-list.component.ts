@@ -35,7 +35,6 @@ import { DisplayEvent, EventListCompFacade, EventListPageType, EventsFacade, Spo
 import { BetSlipService } from '@app/betslip';
 import { FiltersFacade, TreeFacade, TreeFilterType } from '@app/sports-tree';
 import { EventListEmptyModule } from '@app/sports-tree/views';
-import { fadeInAnimation, featureFiltersToggle } from '@app/ui-kit';
 import { BehaviorSubject, combineLatest, delay, distinctUntilChanged, filter, first, map, switchMap, take, timer } from 'rxjs';
 import { ALL_COUNTRIES_FILTER_ID, CountryEntry } from '../filters/country-filter/country-entry';
 import { CountryFilterComponent } from '../filters/country-filter/country-filter.component';
@@ -73,7 +72,6 @@ export const REVEAL_HOLD_MS = 1500;
   styleUrl: './events-list.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [fadeInAnimation(), featureFiltersToggle],
   imports: [
     EventListResizeComponent,
     LullenOutletComponent,

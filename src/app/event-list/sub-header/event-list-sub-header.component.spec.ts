@@ -1,6 +1,5 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router } from '@angular/router';
 import { DeviceType, FilterItem } from '@app/model';
 import {
@@ -53,7 +52,6 @@ describe('EventListSubHeaderComponent', () => {
       providers: [
         provideConfiguration(config),
         provideTranslateService(),
-        provideNoopAnimations(),
         provideMockStore(),
         { provide: EventListCompFacade, useValue: listFacade },
         { provide: EventsFacade, useValue: eventsFacade },

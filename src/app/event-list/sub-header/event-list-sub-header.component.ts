@@ -1,4 +1,3 @@
-import { animate, state, style, transition, trigger } from '@angular/animations';
 import { CdkOverlayOrigin } from '@angular/cdk/overlay';
 import {
   AfterViewInit,
@@ -35,7 +34,7 @@ import {
   routeSegments,
 } from '@app/shell';
 import { EventListCompFacade, EventListPageType, EventsFacade } from '@app/sports-data';
-import { ButtonComponent, BadgeButtonDirective, IconComponent, transformAnimation } from '@app/ui-kit';
+import { ButtonComponent, BadgeButtonDirective, IconComponent, MotionStateDirective } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { timer } from 'rxjs';
 import { DialogComponent } from '../filters/dialog/dialog.component';
@@ -77,6 +76,7 @@ interface ScrollSample {
     ButtonComponent,
     BadgeButtonDirective,
     IconComponent,
+    MotionStateDirective,
     PtDirective,
     UiTtirDirective,
     RemoveSpacePipe,
@@ -91,21 +91,13 @@ interface ScrollSample {
   styleUrl: './event-list-sub-header.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [
-    transformAnimation('200ms ease-in-out'),
-    trigger('animateScroll', [
-      state('defaultState', style({ paddingTop: '8px', paddingBottom: '8px' })),
-      state('scrolledState', style({ paddingTop: '2px', paddingBottom: '2px' })),
-      transition('defaultState <=> scrolledState', animate('200ms ease-in-out')),
-    ]),
-  ],
   host: {
     class: 'sb-event-list-sub-header',
     '[class.sb-event-list-sub-header--none-top-menu]': 'noneGlobalTopMenu()',
     '[class.sb-event-list-sub-header--desktop]': 'device() === DeviceType.DESKTOP',
     '[class.sb-event-list-sub-header--mobile]': 'device() === DeviceType.MOBILE',
     '[class.sb-event-list-sub-header--dashboard]': 'isDashboard()',
-    '[@transform]': 'slideUp()',
+    '[style.transform]': 'slideUp()',
   },
 })
 export class EventListSubHeaderComponent implements OnInit, AfterViewInit {
@@ -199,10 +191,7 @@ export class EventListSubHeaderComponent implements OnInit, AfterViewInit {
   private readonly subHeader = viewChild<ElementRef<HTMLElement>>('subHeader');
 
   /** The host's slide-up binding: away while the mobile player scrolls down the list. */
-  readonly slideUp = computed(() => {
-    const value = this.device() === DeviceType.MOBILE && this.scroll().isSlideUp;
-    return { value, params: { transform: value ? 'translateY(-100%)' : 'translateY(0px)' } };
-  });
+  readonly slideUp = computed(() => (this.device() === DeviceType.MOBILE && this.scroll().isSlideUp ? 'translateY(-100%)' : 'translateY(0px)'));
   /** The strip's state: scrolled or default on desktop, none on mobile. */
   readonly animationState = computed(() =>
     this.device() === DeviceType.DESKTOP ? (this.scroll().hasScrolled ? 'scrolledState' : 'defaultState') : null,

@@ -4,7 +4,6 @@ import { PtDirective } from '@app/formatting';
 import { DeviceType } from '@app/model';
 import { AnalyticsEventName, AnalyticsService, WindowToken } from '@app/shell';
 import { DisplayEvent } from '@app/sports-data';
-import { hideCompactMatchList } from '@app/ui-kit';
 import { eventPageBindings } from '../page/event-page-bindings';
 import { EventViewContainerComponent } from '../view-container/event-view-container.component';
 import { isMatchListHiddenAt } from './match-list-width-rule';
@@ -22,7 +21,6 @@ import { isMatchListHiddenAt } from './match-list-width-rule';
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The page's classes are global names.
   encapsulation: ViewEncapsulation.None,
-  animations: [hideCompactMatchList],
   host: { class: 'sb-desktop-event-view', '(window:resize)': 'applyWidthRule()' },
 })
 export class DesktopEventViewComponent {

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { BetSlipService } from '@app/betslip';
 import { Competitor, DeviceType, EventStatus, EventType } from '@app/model';
@@ -54,7 +53,6 @@ describe('EventViewHeaderComponent', () => {
         provideRouter([]),
         provideConfiguration(config),
         provideTranslateService(),
-        provideNoopAnimations(),
         provideMockStore(),
         { provide: AnalyticsService, useValue: analytics },
         { provide: DeviceService, useValue: { isMobile: true, isDesktop: false } },

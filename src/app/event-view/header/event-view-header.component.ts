@@ -4,7 +4,7 @@ import { LocaleDatePipe, PtDirective, SbScorePipe, Scoreboard } from '@app/forma
 import { MobileHeaderComponent } from '@app/headers';
 import { DeviceType, EventStatus, ImageType } from '@app/model';
 import { AnalyticsEventName, AnalyticsService, CoreConfig } from '@app/shell';
-import { IconComponent, MatchTimeComponent, SearchBarComponent, slideUpAnimation } from '@app/ui-kit';
+import { IconComponent, MatchTimeComponent, SearchBarComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBannerContainerComponent } from '../banner/event-banner-container/event-banner-container.component';
 import { EVENT_VIEW_CONFIG } from '../event-view-config';
@@ -44,10 +44,6 @@ export type CompetitorSide = 'home' | 'away';
   // The page container and the browser tests find the header's blocks by their global names.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [
-    slideUpAnimation('headerOnScroll', '200ms ease-out', '150ms ease-in', 'translateY(-100%)'),
-    slideUpAnimation('headerOnSearch', '200ms ease-out', '150ms ease-in', 'translateY(-100%)'),
-  ],
 })
 export class EventViewHeaderComponent implements OnInit {
   /** Chooses the desktop or the phone header; any other device draws nothing. */

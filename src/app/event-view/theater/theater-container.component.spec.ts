@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { THEATER_TABS, TheaterContainerViewFacade, TheaterFacade, TheaterState, initialTheaterState } from '@app/match-media';
 import { DeviceType, Event, TheaterContentType } from '@app/model';
 import { provideConfiguration } from '@app/shell/testing';
@@ -33,7 +32,6 @@ describe('TheaterContainerComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideConfiguration({}),
-        provideNoopAnimations(),
         { provide: TheaterFacade, useValue: theater },
         { provide: TheaterContainerViewFacade, useValue: containerView },
       ],

@@ -4,7 +4,6 @@ import { TheaterContainerViewFacade, TheaterFacade, TheaterState, TheaterType } 
 import { TheaterComponent } from '@app/match-media/views';
 import { DeviceType, Event, EventStatus, TheaterContentType } from '@app/model';
 import { CoreConfig } from '@app/shell';
-import { onTheaterResizeAnimation } from '@app/ui-kit';
 import { EVENT_VIEW_CONFIG } from '../event-view-config';
 import { EventViewEvent } from '../store/event-view-state';
 import { GamePointsEvent, showsGamePoints } from './game-points';
@@ -50,7 +49,7 @@ const FINISHED_STATUSES: ReadonlySet<EventStatus | undefined> = new Set([EventSt
         />
         @if (showsStrip()) {
           <qv-theater-resized
-            @onTheaterResize
+            animate.enter="sb-theater-resize-enter"
             [event]="state.theaterEvent"
             [sportBetradarId]="sportBetradarId()"
             [device]="device()"
@@ -66,7 +65,6 @@ const FINISHED_STATUSES: ReadonlySet<EventStatus | undefined> = new Set([EventSt
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  animations: [onTheaterResizeAnimation],
   host: { class: 'sb-theater-container' },
 })
 export class TheaterContainerComponent implements OnInit {

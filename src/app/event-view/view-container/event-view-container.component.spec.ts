@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router, provideRouter } from '@angular/router';
 import { BetSlipService } from '@app/betslip';
 import { DeviceType, EventStatus, EventType, TheaterContentType } from '@app/model';
@@ -48,7 +47,6 @@ describe('EventViewContainerComponent', () => {
         provideRouter([]),
         provideConfiguration({ features: { matchList: { inPlay: { removeAfterMs: REMOVE_AFTER_MS } }, betBuilder: { enable: true } } }),
         provideTranslateService(),
-        provideNoopAnimations(),
         { provide: EventViewFacade, useValue: facade },
         { provide: EventTreeFacade, useValue: tree },
         { provide: BetSlipService, useValue: betSlip },

@@ -19,7 +19,7 @@ import { Router } from '@angular/router';
 import { MarketGroupTab } from '@app/formatting';
 import { BottomNavigationType, DeviceType, EventStatus, LayoutType, OddClickPayload, OddsFormat, TheaterContentType } from '@app/model';
 import { AnalyticsEventName, AnalyticsService, AppEvents, AppEventsService, CoreConfig, DomEventTargetService, LullenOutletComponent, UserService } from '@app/shell';
-import { fadeInAnimation, heightStateAnimation } from '@app/ui-kit';
+import { HeightToggleDirective, HeightToggleMotion } from '@app/ui-kit';
 import { MarketItemClick } from '@app/ui-kit/market-layouts';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EVENT_VIEW_CONFIG } from '../event-view-config';
@@ -44,6 +44,12 @@ import { PageScroll, ScrollSource, marketHeaderOffset, nextPageScroll, stickyGro
 
 // The header settles its height (banner, animations) before the market header is placed under it.
 const MEASURE_DELAY_MS = 300;
+// The phone folds the theater away while the market search is open, and unfolds it when the search closes.
+const THEATER_ON_SEARCH: HeightToggleMotion = {
+  folded: '0px',
+  opening: { duration: 200, easing: 'cubic-bezier(0.4, 0, 0.6, 1)' },
+  closing: { duration: 400, easing: 'cubic-bezier(0.54, 0, 0.415, 1)' },
+};
 
 /**
  * The page of one event on both devices. On the desktop: the back control and breadcrumb, the event's name and its
@@ -58,6 +64,7 @@ const MEASURE_DELAY_MS = 300;
     EventTreeContainerComponent,
     EventViewHeaderComponent,
     EventViewSkeletonComponent,
+    HeightToggleDirective,
     LullenOutletComponent,
     NgTemplateOutlet,
     SuggestedMatchesComponent,
@@ -69,21 +76,6 @@ const MEASURE_DELAY_MS = 300;
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The page's classes are global names, shared with the page styles and the browser tests.
   encapsulation: ViewEncapsulation.None,
-  animations: [
-    fadeInAnimation('225ms cubic-bezier(0.4, 0, 0.2, 1)'),
-    // The phone folds the theater away while the market search is open.
-    heightStateAnimation({
-      name: 'theaterOnSearch',
-      state1: 'shrinked',
-      state2: 'expanded',
-      height1: '0',
-      height2: '*',
-      on1: 'expanded => shrinked',
-      on2: 'shrinked => expanded',
-      animate1: '400ms cubic-bezier(0.54, 0, 0.415, 1)',
-      animate2: '200ms cubic-bezier(0.4, 0, 0.6, 1)',
-    }),
-  ],
   host: { '(window:scroll)': 'onWindowScroll($event)' },
 })
 export class EventViewContainerComponent extends SuggestedMatchesBase implements AfterViewInit {
@@ -193,6 +185,9 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   protected readonly theaterResize = computed(() => this.hasMarkets() && this.eventScroll());
   protected readonly isStatisticsTab = computed(() => this.activeTabId() === TheaterContentType.STATISTICS);
   protected readonly TAB = TheaterContentType;
+  protected readonly theaterOnSearch = THEATER_ON_SEARCH;
+  /** The phone's theater is folded while the market search is open. */
+  protected readonly isTheaterFolded = computed(() => !this.isDesktop() && this.isSearchMode());
   /** The edit-bet or quick-bet notice stands over the page. */
   protected readonly showsNotification = computed(() => !!this.betslipState()?.editBetMode || !!this.betslipState()?.quickBetMode);
   /** The slip's modes that take the theater's margin. */

@@ -18,18 +18,16 @@ export const BonusChannel: Readonly<Record<Channel, number>> = {
   [Channel.VIZERA]: 3,
 };
 
-/**
- * Parameters of the bonus requests. Outside shop mode the channel is MOBILE on every device,
- * which is what the bonus back end filters on.
- */
+/** Parameters of the bonus requests: the shop's channel in shop mode, else the channel of the asking device. */
 export function buildBonusRequestParams(
   isAuthenticated: boolean,
   isShopMode: boolean,
   areBonusesEnabled: boolean,
   withPlayersSetting: boolean,
   player: { currency?: number } | null | undefined,
+  deviceChannel: Channel,
 ): BonusRequestParams {
-  const params: BonusRequestParams = { channel: isShopMode ? Channel.CASHIER : Channel.MOBILE };
+  const params: BonusRequestParams = { channel: isShopMode ? Channel.CASHIER : deviceChannel };
   if (!isAuthenticated && areBonusesEnabled && withPlayersSetting) {
     params.withPlayers = true;
   }

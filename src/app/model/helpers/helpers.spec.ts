@@ -130,13 +130,14 @@ describe('isCashoutUnavailable', () => {
 
 describe('buildBonusRequestParams', () => {
   it.each([
-    ['a shop', false, true, true, true, { channel: Channel.CASHIER, withPlayers: true }],
-    ['a guest with players on', false, false, true, true, { channel: Channel.MOBILE, withPlayers: true }],
-    ['a guest with players off', false, false, true, false, { channel: Channel.MOBILE }],
-    ['a player', true, false, true, false, { channel: Channel.MOBILE, currency: 4 }],
-    ['a player with bonuses off', true, false, false, true, { channel: Channel.MOBILE }],
-  ])('builds the parameters for %s', (_case, authenticated, shop, enabled, withPlayers, expected) => {
-    expect(buildBonusRequestParams(authenticated, shop, enabled, withPlayers, { currency: 4 })).toEqual(expected);
+    ['a shop', false, true, true, true, Channel.INTERNET, { channel: Channel.CASHIER, withPlayers: true }],
+    ['a guest with players on', false, false, true, true, Channel.MOBILE, { channel: Channel.MOBILE, withPlayers: true }],
+    ['a guest with players off', false, false, true, false, Channel.MOBILE, { channel: Channel.MOBILE }],
+    ['a player on the desktop', true, false, true, false, Channel.INTERNET, { channel: Channel.INTERNET, currency: 4 }],
+    ['a player on the phone', true, false, true, false, Channel.MOBILE, { channel: Channel.MOBILE, currency: 4 }],
+    ['a player with bonuses off', true, false, false, true, Channel.INTERNET, { channel: Channel.INTERNET }],
+  ])('builds the parameters for %s', (_case, authenticated, shop, enabled, withPlayers, deviceChannel, expected) => {
+    expect(buildBonusRequestParams(authenticated, shop, enabled, withPlayers, { currency: 4 }, deviceChannel)).toEqual(expected);
   });
 });
 

@@ -5,3 +5,4 @@ export * from './mark-has-promo';
 export * from './mark-promotion-flags';
 export * from './promotion-target';
 export * from './promotion-target-ids';
+export * from './mark-not-eligible-bonus-events';

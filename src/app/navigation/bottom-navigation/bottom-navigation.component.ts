@@ -3,18 +3,10 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NumberSuffixPipe, PtDirective, UiTtirDirective } from '@app/formatting';
 import { CoreConfig, NavigationState, UiService } from '@app/shell';
-import { transformAnimation } from '@app/ui-kit';
-import { scan } from 'rxjs';
 import { BOTTOM_NAVIGATION_CONFIG } from './bottom-navigation-config';
 import { injectBottomNavigationCounts } from './bottom-navigation-counts';
 import { BottomNavigationItem, isBottomNavigationItemActive, readBottomNavigationItems } from './bottom-navigation-entry';
 import { BottomNavigationItemComponent } from './bottom-navigation-item/bottom-navigation-item.component';
-
-interface HighlightState {
-  state: NavigationState;
-  // Flipped on every navigation state, so that the highlight's trigger runs its slide each time.
-  flag: boolean;
-}
 
 /** Width of one slot of the bar, in percent of the bar: the highlight moves by it per position. */
 const SLOT_PERCENT = 20;
@@ -30,7 +22,6 @@ const SLOT_PERCENT = 20;
   styleUrl: './bottom-navigation.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [transformAnimation('0.25s ease-in-out')],
   imports: [BottomNavigationItemComponent, NgTemplateOutlet, NumberSuffixPipe, PtDirective, UiTtirDirective],
 })
 export class BottomNavigationComponent {
@@ -43,17 +34,11 @@ export class BottomNavigationComponent {
   /** The counts of the counters. */
   readonly counts = injectBottomNavigationCounts();
 
-  private readonly highlightState = toSignal(
-    this.ui.getNavigationState().pipe(scan((last: HighlightState, state) => ({ state, flag: !last.flag }), { state: {}, flag: false })),
-    { initialValue: { state: {}, flag: false } as HighlightState },
-  );
+  private readonly navigationState = toSignal(this.ui.getNavigationState(), { initialValue: {} as NavigationState });
   /** The active tab of the current page. */
-  readonly activeTab = computed(() => this.highlightState().state.activeTab);
-  /** The highlight's trigger value: the flag, and the offset of the active entry's slot. */
-  readonly highlight = computed(() => ({
-    value: this.highlightState().flag,
-    params: { transform: `translateX(${SLOT_PERCENT * (this.highlightState().state.bottNavPos ?? 0)}%)` },
-  }));
+  readonly activeTab = computed(() => this.navigationState().activeTab);
+  /** The highlight's offset: the active entry's slot, to which it slides. */
+  readonly highlightTransform = computed(() => `translateX(${SLOT_PERCENT * (this.navigationState().bottNavPos ?? 0)}%)`);
 
   /** Whether an entry is the current page's; the highlight hides on pages no entry holds. */
   readonly hasActiveItem = computed(() => this.items.some((item) => isBottomNavigationItemActive(item, this.activeTab())));

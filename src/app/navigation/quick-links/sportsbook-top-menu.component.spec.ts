@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router, provideRouter } from '@angular/router';
 import { fetchTicketPromotionsAction } from '@app/bonuses';
 import { HistoryStatisticsFacade } from '@app/history';
@@ -21,7 +20,6 @@ describe('SportsbookTopMenuComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        provideNoopAnimations(),
         provideTranslateService(),
         provideMockStore(),
         provideConfiguration({ features: { quickLinks: { list }, betCreator: { dedicated: { tag: 'dedicated' } } } }),

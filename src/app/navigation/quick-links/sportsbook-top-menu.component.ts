@@ -5,7 +5,6 @@ import { HistoryStatisticsFacade } from '@app/history';
 import { DeviceType } from '@app/model';
 import { DeviceService, LullenOutletComponent } from '@app/shell';
 import { EventsFacade } from '@app/sports-data';
-import { collapseAnimation } from '@app/ui-kit';
 import { Store } from '@ngrx/store';
 import { QuickLink, readQuickLinks } from './quick-link';
 import { QuickLinkNavigation } from './quick-link-navigation';
@@ -30,7 +29,6 @@ const MAX_FIXED_LINKS = 5;
   styleUrl: './sportsbook-top-menu.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [collapseAnimation('150ms cubic-bezier(0.42, 0, 1, 1)')],
   imports: [SportsbookTopMenuItemComponent, LullenOutletComponent, SpecialBetsModalComponent],
 })
 export class SportsbookTopMenuComponent extends QuickLinkNavigation {

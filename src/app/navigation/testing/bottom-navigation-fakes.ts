@@ -1,6 +1,5 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { BetSlipService } from '@app/betslip';
 import { HistoryStatisticsFacade } from '@app/history';
 import { AnalyticsService, AuthStatus, NavigationState, UiService, UserService, WindowToken } from '@app/shell';
@@ -20,7 +19,6 @@ export function bottomNavigationFakes(bottomList: unknown) {
   const win = { location: { href: 'https://sportsbook.example/home/inplay' }, parent: { location: { href: 'https://portal.example/' } } };
   const providers: (Provider | EnvironmentProviders)[] = [
     provideRouter([]),
-    provideNoopAnimations(),
     provideTranslateService(),
     provideConfiguration({ features: { navigation: { order: { bottomList } } } }),
     { provide: UiService, useValue: ui },

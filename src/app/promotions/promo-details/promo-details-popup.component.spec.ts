@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Bonus, BonusFacade, PromoFilterArgs } from '@app/bonuses';
 import { aBonus, provideOfferedPromotions } from '@app/bonuses/testing';
 import { PORTAL_AREA_CLASS } from '@app/ui-kit';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { listedPromotions } from './listed-promotions';
@@ -36,7 +35,7 @@ describe('PromoDetailsPopupComponent', () => {
   it('shows the promotions the strip named, descriptions as plain text, and closes on its button', () => {
     const bonusFacade = { getPromoPopupChoice: () => of({ selectedPromoId: 72, filterArgs: { promoIds: [72, 73] } }), removePromoPopup: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [provideOfferedPromotions(OFFER), { provide: BonusFacade, useValue: bonusFacade }, provideTranslateService(), provideNoopAnimations()],
+      providers: [provideOfferedPromotions(OFFER), { provide: BonusFacade, useValue: bonusFacade }, provideTranslateService()],
     });
     const fixture = TestBed.createComponent(PromoDetailsPopupComponent);
     fixture.detectChanges();

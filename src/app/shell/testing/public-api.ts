@@ -1,3 +1,4 @@
 // Test helpers of the shell, for specs only.
 export * from '../lazy/testing/verify-lullen-registry';
 export * from './fixed-configuration';
+export * from './motion-testing';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, input, 
 import { Freebet } from '@app/bonuses';
 import { DeviceType, ImageType, OddsFormat, TicketType } from '@app/model';
 import { CoreConfig } from '@app/shell';
-import { CheckboxComponent, IconComponent, SliderCheckboxDirective, tooltipFadeInOutAnimation } from '@app/ui-kit';
+import { CheckboxComponent, IconComponent, SliderCheckboxDirective } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FreebetRules } from '../../models';
 import { FreebetRulesWrapperComponent } from '../../selection/freebet-rules/freebet-rules-wrapper.component';
@@ -21,7 +21,6 @@ export const FREEBET_TOOLTIP_MS = 5000;
   templateUrl: './freebet.component.html',
   styleUrl: './freebet.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [tooltipFadeInOutAnimation],
   host: { class: 'sb-freebet', '[class.sb-freebet--open]': '!!isFreeBetSelected()', '[class.sb-freebet--mobile]': '!!isMobile()' },
 })
 export class FreebetComponent {

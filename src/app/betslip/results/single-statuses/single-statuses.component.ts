@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { Bonus, PowerUpToken } from '@app/bonuses';
 import { TicketStatus, TicketType } from '@app/model';
 import { UserSettingService } from '@app/shell';
-import { scaleFadeInOutAnimation } from '@app/ui-kit';
 import { ResultOverlaysModule } from '../result-overlays.module';
 import { ResultTicket } from '../result-ticket';
 import { TicketConfirmEvent } from '../ticket-confirm-event';
@@ -17,7 +16,6 @@ import { TicketConfirmEvent } from '../ticket-confirm-event';
   standalone: true,
   imports: [AsyncPipe, ResultOverlaysModule],
   templateUrl: './single-statuses.component.html',
-  animations: [scaleFadeInOutAnimation],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SingleStatusesComponent {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, output, signal } from '@angular/core';
 import { DeviceType, ImageType } from '@app/model';
-import { IconComponent, rotateAnimation } from '@app/ui-kit';
+import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The bar above a sport's boosted odds: title, the sport's boost count, the collapse arrow and the close icon. */
@@ -11,7 +11,6 @@ import { TranslatePipe } from '@ngx-translate/core';
   templateUrl: './events-list-boosted-header.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  animations: [rotateAnimation],
 })
 export class EventsListBoostedHeaderComponent {
   /** Desktop or mobile drawing. */

@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { DeviceType, EnrichmentFeatures, Event, LoadingState, OddClickPayload, OddsFormat, OutcomeStatus } from '@app/model';
 import { aCompetitor, aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { outcomeButtonProviders } from '../../odds/testing/outcome-button-providers';
@@ -66,7 +65,7 @@ describe('EventsListBoostedComponent', { timeout: 20000 }, () => {
   const header = () => root().querySelector('.sb-events-list-boosted__header') as HTMLElement;
 
   function render(setup: (h: HostComponent) => void = () => undefined) {
-    TestBed.configureTestingModule({ providers: [...outcomeButtonProviders(), provideNoopAnimations()] });
+    TestBed.configureTestingModule({ providers: [...outcomeButtonProviders()] });
     fixture = TestBed.createComponent(HostComponent);
     setup(fixture.componentInstance);
     fixture.detectChanges();

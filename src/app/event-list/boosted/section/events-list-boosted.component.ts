@@ -1,6 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, linkedSignal, output, signal } from '@angular/core';
 import { DeviceType, Event, ImageType, LayoutType, LoadingState, OddClickPayload, OddsFormat } from '@app/model';
-import { eventCollapseAnimation, IconComponent } from '@app/ui-kit';
+import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { boostedRows } from '../boosted-rows';
 import { EventsListBoostedEventComponent } from '../event/events-list-boosted-event.component';
@@ -20,7 +20,6 @@ import { EventsListBoostedLoadingComponent } from '../loading/events-list-booste
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The section's classes are global names, shared with the theme style sheets and the browser tests.
   encapsulation: ViewEncapsulation.None,
-  animations: [eventCollapseAnimation],
   host: { '[attr.id]': 'sportId()' },
 })
 export class EventsListBoostedComponent implements AfterViewInit {

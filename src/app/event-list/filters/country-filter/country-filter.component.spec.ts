@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { DeviceType } from '@app/model';
 import { DomEventTargetService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
@@ -28,7 +27,6 @@ describe('CountryFilterComponent', () => {
       providers: [
         provideConfiguration({ features: { quickLinks: { globalTopMenu: topMenu } } }),
         provideTranslateService(),
-        provideNoopAnimations(),
         { provide: DomEventTargetService, useValue: { rootScroll$, rootElement: root } },
       ],
     });

@@ -3,7 +3,7 @@ import { LowerCasePipe } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DeviceType, ImageType } from '@app/model';
 import { CoreConfig, DomEventTargetService, RootScrollTarget } from '@app/shell';
-import { IconComponent, transformAnimation } from '@app/ui-kit';
+import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FrameReads } from '../../rows/league-events/frame-reads';
 import { followInFrame } from '../../rows/league-events/follow-in-frame';
@@ -24,11 +24,10 @@ const BOTH_MENUS_HEIGHT = 111;
   styleUrl: './country-filter.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [transformAnimation('0.3s ease-in-out')],
   host: {
     class: 'sb-country-filter',
     '[style.top.px]': 'stickyTop()',
-    '[@transform]': 'slide()',
+    '[style.transform]': 'slide()',
   },
 })
 export class CountryFilterComponent implements OnInit {
@@ -53,8 +52,8 @@ export class CountryFilterComponent implements OnInit {
   readonly isHidden = signal(false);
   /** The sticky offset under the menus that are there. */
   readonly stickyTop = signal(0);
-  /** The host's slide binding. */
-  readonly slide = computed(() => ({ value: this.isHidden(), params: { transform: this.isHidden() ? 'translateY(-200%)' : 'translateY(0px)' } }));
+  /** Where the strip stands: away above while hidden; it slides there. */
+  readonly slide = computed(() => (this.isHidden() ? 'translateY(-200%)' : 'translateY(0px)'));
 
   protected readonly inlineSvg = ImageType.INLINE_SVG;
   protected readonly png = ImageType.PNG;

@@ -3,13 +3,12 @@ import { provideConfiguration } from '@app/shell/testing';
 import { CdkOverlayOrigin, OverlayContainer } from '@angular/cdk/overlay';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { DialogComponent } from './dialog.component';
 
 describe('DialogComponent', () => {
   function render(isOpen = true) {
-    TestBed.configureTestingModule({ imports: [ListControlsIconsModule], providers: [provideConfiguration(), provideTranslateService(), provideNoopAnimations()] });
+    TestBed.configureTestingModule({ imports: [ListControlsIconsModule], providers: [provideConfiguration(), provideTranslateService()] });
     TestBed.inject(TranslateService).setTranslation('en', { EventList: { FEATURE_FILTER: { MATCH_FILTERS: 'Match Filters' } } });
     TestBed.inject(TranslateService).use('en');
     const fixture = TestBed.createComponent(DialogHostComponent);

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { BetSlipService } from '@app/betslip';
 import { DeviceType } from '@app/model';
 import { AnalyticsService, COMMUNICATION, UiService } from '@app/shell';
@@ -39,7 +38,6 @@ describe('EventListFiltersComponent', () => {
       providers: [
         provideConfiguration(),
         provideTranslateService(),
-        provideNoopAnimations(),
         provideMockStore(),
         { provide: FiltersFacade, useValue: filtersFacade },
         { provide: AnalyticsService, useValue: analytics },

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, output } from '@angular/core';
 import { ImageType } from '@app/model';
-import { IconComponent, rotateAnimation } from '@app/ui-kit';
+import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ShortListChange, ShortListStarComponent } from '@app/favourites';
 import { EventsListLeagueHeaderBase } from '../events-list-league-header-base';
@@ -15,7 +15,6 @@ import { EventsListLeagueHeaderBase } from '../events-list-league-header-base';
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The list frame's classes are global names, shared with the page styles and the browser tests.
   encapsulation: ViewEncapsulation.None,
-  animations: [rotateAnimation],
 })
 export class EventsListLeagueHeaderMobileComponent extends EventsListLeagueHeaderBase {
   /** Whether favourites are on. */

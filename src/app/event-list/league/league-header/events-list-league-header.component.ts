@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject
 import { ImageType } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { OddConfigFacade } from '@app/sports-data';
-import { IconComponent, rotateAnimation } from '@app/ui-kit';
+import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ShortListChange, ShortListStarComponent } from '@app/favourites';
 import { BonusFacade, PromoPopupRequest, SmartPromoComponent } from '@app/bonuses';
@@ -20,7 +20,6 @@ import { MatchlistGroupChip } from '../matchlist-group-icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The list frame's classes are global names, shared with the page styles and the browser tests.
   encapsulation: ViewEncapsulation.None,
-  animations: [rotateAnimation],
 })
 export class EventsListLeagueHeaderComponent extends EventsListLeagueHeaderBase {
   /** Whether the league is the first of its sport block. */

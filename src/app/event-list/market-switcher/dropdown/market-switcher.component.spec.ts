@@ -1,7 +1,6 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ActiveMarketSwitcher } from '../../models/active-market-switcher';
@@ -34,7 +33,7 @@ describe('MarketSwitcherComponent', () => {
   const isOpen = () => !!layer.querySelector('.ui-market-switcher-overlay .ui-market-switcher-dropdown');
 
   function render(setup: (h: HostComponent) => void = () => undefined) {
-    TestBed.configureTestingModule({ providers: [provideConfiguration({}), provideTranslateService(), provideNoopAnimations()] });
+    TestBed.configureTestingModule({ providers: [provideConfiguration({}), provideTranslateService()] });
     layer = TestBed.inject(OverlayContainer).getContainerElement();
     fixture = TestBed.createComponent(HostComponent);
     setup(fixture.componentInstance);

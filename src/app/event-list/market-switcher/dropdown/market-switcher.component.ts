@@ -18,7 +18,7 @@ import {
 import { NameConverterPipe, SbRemoveSpecifierPipe } from '@app/formatting';
 import { ImageType, LayoutType } from '@app/model';
 import { WindowToken } from '@app/shell';
-import { CheckboxComponent, ContainerOffsetPositionStrategy, IconComponent, RadioCheckboxDirective, SheetLayerService, rotateAnimation } from '@app/ui-kit';
+import { CheckboxComponent, ContainerOffsetPositionStrategy, IconComponent, RadioCheckboxDirective, SheetLayerService } from '@app/ui-kit';
 import { ActiveMarketSwitcher } from '../../models/active-market-switcher';
 import { ActiveMarketGroupPipe } from '../active-market-group.pipe';
 import { SwitcherItem, itemSpecifiers } from '../switcher-item';
@@ -41,7 +41,6 @@ const VIEWPORT_MARGIN = 8;
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The list opens in the overlay layer, outside this element: its rules must reach it there.
   encapsulation: ViewEncapsulation.None,
-  animations: [rotateAnimation],
   host: { class: 'ui-market-switcher', '(window:mouseup)': 'close()' },
 })
 export class MarketSwitcherComponent implements OnDestroy {

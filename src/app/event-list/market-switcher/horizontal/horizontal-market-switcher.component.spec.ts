@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { DeviceType } from '@app/model';
 import { CoreConfig, CoreConfiguration, DomEventTargetService, RootScrollEvent, readConfig } from '@app/shell';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -57,7 +56,6 @@ describe('HorizontalMarketSwitcherComponent', () => {
       providers: [
         { provide: CoreConfig, useValue: { select: (keys: never, path: never) => readConfig(configuration(), keys, path) } },
         provideTranslateService(),
-        provideNoopAnimations(),
         { provide: DomEventTargetService, useValue: { rootScroll$: scrolls } },
       ],
     });

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NameConverterPipe, SbRemoveSpecifierPipe } from '@app/formatting';
 import { DeviceType, LayoutType } from '@app/model';
 import { CoreConfig, DomEventTargetService, RootScrollTarget } from '@app/shell';
-import { transformAnimation } from '@app/ui-kit';
 import { FrameReads } from '../../rows/league-events/frame-reads';
 import { followInFrame } from '../../rows/league-events/follow-in-frame';
 import { MARKET_SWITCHER_CONFIG } from '../market-switcher-config';
@@ -25,13 +24,12 @@ function scrollTopOf(root: RootScrollTarget): number {
   templateUrl: './horizontal-market-switcher.component.html',
   styleUrl: './horizontal-market-switcher.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [transformAnimation('0.3s ease-in-out')],
   host: {
     class: 'ui-horizontal-market-switcher',
     '[class.ui-horizontal-market-switcher--one-top-menu]': 'position().modifier === "ui-horizontal-market-switcher--one-top-menu"',
     '[class.ui-horizontal-market-switcher--none-top-menu]': 'position().modifier === "ui-horizontal-market-switcher--none-top-menu"',
     '[style.top.px]': 'position().top',
-    '[@transform]': 'slide()',
+    '[style.transform]': 'slide()',
   },
 })
 export class HorizontalMarketSwitcherComponent {
@@ -42,8 +40,6 @@ export class HorizontalMarketSwitcherComponent {
   private readonly hasGlobalTopMenu = computed(() => this.config.select(MARKET_SWITCHER_CONFIG, 'features.quickLinks.globalTopMenu'));
   private isShown = true;
   private lastTop = 0;
-  // Flipped on every change so that each new offset animates.
-  private slideFlip = false;
 
   /** The chips, in order. */
   readonly items = input<readonly SwitcherItem[]>([]);
@@ -87,9 +83,9 @@ export class HorizontalMarketSwitcherComponent {
     return switcherPosition(this.hasGlobalTopMenu(), !!this.rootNode().querySelector('qv-event-list-sub-header'));
   }
 
-  /** The slide state for the "transform" trigger. */
-  slide(): { value: boolean; params: { transform: string } } {
-    return { value: this.slideFlip, params: { transform: this.isShown || this.device() !== DeviceType.MOBILE ? SHOWN : HIDDEN } };
+  /** Where the chips stand: away above while the phone's player scrolls down; they slide there. */
+  slide(): string {
+    return this.isShown || this.device() !== DeviceType.MOBILE ? SHOWN : HIDDEN;
   }
 
   private readScroll(rootElement: RootScrollTarget): (() => void) | undefined {
@@ -103,7 +99,6 @@ export class HorizontalMarketSwitcherComponent {
     // Checked only when the chips slide: a scroll that changes nothing checks nothing.
     return () => {
       this.isShown = isShown;
-      this.slideFlip = !this.slideFlip;
       this.changes.markForCheck();
     };
   }

@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { EventStatus, Market, OddsFormat } from '@app/model';
 import { aMarket } from '@app/model/testing';
 import { DisplayColumn } from '@app/sports-data';
@@ -60,7 +59,7 @@ describe('AsianOddsComponent', () => {
   const strip = () => element().querySelector<HTMLElement>('.sb-asian-odds__strip')!;
 
   function render(setup: (h: HostComponent) => void = () => undefined) {
-    TestBed.configureTestingModule({ providers: [...outcomeButtonProviders(), provideNoopAnimations()] });
+    TestBed.configureTestingModule({ providers: [...outcomeButtonProviders()] });
     fixture = TestBed.createComponent(HostComponent);
     setup(fixture.componentInstance);
     fixture.detectChanges();

@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, computed, ElementRef, input, OnChanges, output, signal, SimpleChanges, viewChild } from '@angular/core';
 import { ImageType, EventStatus, Market, OddsFormat } from '@app/model';
 import { DisplayColumn } from '@app/sports-data';
-import { IconComponent, transformAnimation } from '@app/ui-kit';
+import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OddsSlide } from '../../models/odds-slide';
 import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
@@ -31,7 +31,6 @@ interface AsianCell {
   imports: [AsianOddComponent, SpecifierSelectorComponent, IconComponent, TranslatePipe],
   templateUrl: './asian-odds.component.html',
   styleUrl: './asian-odds.component.scss',
-  animations: [transformAnimation('0.2s ease-out')],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AsianOddsComponent implements OnChanges, AfterViewInit {
@@ -81,8 +80,6 @@ export class AsianOddsComponent implements OnChanges, AfterViewInit {
   readonly position = signal<OddSliderPosition>({ scrollDelta: 0, currentSlide: 0, lastSlide: false });
   /** The strip's offset as a transform. */
   readonly transform = signal(START_TRANSFORM);
-  /** Flipped on every offset change so that even a repeated offset animates. */
-  readonly activateAnimation = signal(false);
 
   readonly isLive = computed(() => this.eventStatus() === EventStatus.LIVE);
   readonly hasArrows = computed(() => this.showSlider() && (this.odds()?.length ?? 0) > 0);
@@ -153,7 +150,6 @@ export class AsianOddsComponent implements OnChanges, AfterViewInit {
 
   private shift(delta: number): void {
     this.transform.set(delta === 0 ? START_TRANSFORM : slideTransform(delta));
-    this.activateAnimation.update((flag) => !flag);
   }
 
   private checkSlider(): void {

@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { LayoutType, Market, MarketGroup, OddsFormat } from '@app/model';
 import { anEvent } from '@app/model/testing';
 import { DisplayEvent } from '@app/sports-data';
@@ -46,7 +45,7 @@ describe('EventsListEventDropdownComponent', () => {
   const lines = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.sb-event-list-dropdown__line')];
 
   function render(setup: (h: HostComponent) => void = () => undefined) {
-    TestBed.configureTestingModule({ providers: [...outcomeButtonProviders(), provideNoopAnimations()] });
+    TestBed.configureTestingModule({ providers: [...outcomeButtonProviders()] });
     fixture = TestBed.createComponent(HostComponent);
     setup(fixture.componentInstance);
     fixture.detectChanges();

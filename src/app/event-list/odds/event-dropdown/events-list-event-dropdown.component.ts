@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { LayoutType, MarketGroup, OddsFormat } from '@app/model';
 import { DisplayEvent } from '@app/sports-data';
-import { fadeInOutAnimation } from '@app/ui-kit';
 import { OddsSlide } from '../../models/odds-slide';
 import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
 import { AsianOddsComponent } from '../asian-odds/asian-odds.component';
@@ -17,7 +16,6 @@ import { OddCellClick } from '../odd-cell-click';
   imports: [AsianOddsComponent],
   templateUrl: './events-list-event-dropdown.component.html',
   styleUrl: './events-list-event-dropdown.component.scss',
-  animations: [fadeInOutAnimation('50ms ease-out', '50ms ease-out')],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EventsListEventDropdownComponent {

@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Event, EventStatus, Market, OddsFormat, OutcomeStatus } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { AnalyticsEvent, AnalyticsService, COMMUNICATION, OverflowService } from '@app/shell';
@@ -78,7 +77,6 @@ describe('MobileOddsMoreComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         ...outcomeButtonProviders(config),
-        provideNoopAnimations(),
         { provide: OverflowService, useValue: { hide: vi.fn(), show: vi.fn() } },
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
       ],

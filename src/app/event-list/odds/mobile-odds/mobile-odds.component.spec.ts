@@ -1,10 +1,10 @@
 import { TranslateService } from '@ngx-translate/core';
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { DeviceType, Event, LayoutType, OddsFormat } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { OddCellClick } from '../odd-cell-click';
+import { endAnimationInTest, nextFrame, runAnimationInTest } from '@app/shell/testing';
 import { outcomeButtonProviders } from '../testing/outcome-button-providers';
 import { MobileOddsComponent } from './mobile-odds.component';
 
@@ -52,8 +52,8 @@ describe('MobileOddsComponent', () => {
   const shownOutcomes = () => [...element().querySelectorAll('.sb-event-list-mobile__odd-row')].map((row) => row.querySelectorAll('qv-mobile-list-outcome').length);
   const chooserCount = () => element().querySelectorAll('qv-mobile-specifier-selector').length;
 
-  function render(setup: (h: HostComponent) => void = () => undefined) {
-    TestBed.configureTestingModule({ providers: [...outcomeButtonProviders(), provideNoopAnimations()] });
+  function render(setup: (h: HostComponent) => void = () => undefined, animationsEnabled = false) {
+    TestBed.configureTestingModule({ animationsEnabled, providers: [...outcomeButtonProviders()] });
     fixture = TestBed.createComponent(HostComponent);
     setup(fixture.componentInstance);
     fixture.detectChanges();
@@ -122,6 +122,28 @@ describe('MobileOddsComponent', () => {
     expect(element().querySelectorAll('.sb-event-list__selection--selected')).toHaveLength(1);
     tap(element().querySelector('.sb-event-list-mobile__odd-more'));
     expect(host().opened).toEqual([EVENT]);
+  });
+
+  it('fades the further markets and "+N" in when expanded, and keeps them until they have faded out when folded', async () => {
+    render(() => undefined, true);
+    const rows = () => [...element().querySelectorAll<HTMLElement>('.sb-event-list-mobile__odd-row, .sb-event-list-mobile__odd-more')];
+    const folded = rows();
+    await nextFrame();
+    host().expanded.set(true);
+    fixture.detectChanges();
+    const further = rows().filter((row) => !folded.includes(row));
+    expect(further.length).toBe(3);
+    expect(further.map((row) => row.classList.contains('sb-fade-enter'))).toEqual([true, true, true]);
+    expect(folded.map((row) => row.classList.contains('sb-fade-enter'))).toEqual(folded.map(() => false));
+    await nextFrame();
+    further.forEach((row) => runAnimationInTest(row, 'sb-fade-out'));
+    host().expanded.set(false);
+    fixture.detectChanges();
+    await nextFrame();
+    expect(further.map((row) => [row.isConnected, row.classList.contains('sb-fade-leave')])).toEqual(further.map(() => [true, true]));
+    further.forEach((row) => endAnimationInTest(row, 'sb-fade-out'));
+    await vi.waitFor(() => expect(further.map((row) => row.isConnected)).toEqual([false, false, false]));
+    expect(rows()).toEqual(folded);
   });
 
   it('shows nothing for an event without markets', () => {

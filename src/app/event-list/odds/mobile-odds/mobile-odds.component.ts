@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
 import { UiTtirDirective } from '@app/formatting';
 import { DeviceType, Event, ImageType, LayoutType, OddsFormat, Outcome } from '@app/model';
-import { IconComponent, fadeInOutAnimation, heightToggleAnimation } from '@app/ui-kit';
+import { HeightToggleDirective, HeightToggleMotion, IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventsListMoreButtonsComponent } from '../../rows/more-buttons/events-list-more-buttons.component';
 import { ListMarket } from '../list-market';
@@ -13,27 +13,17 @@ import { mobileOddsRows } from './mobile-odds-rows';
 
 const EASING = 'cubic-bezier(0.77,0,0.18,1)';
 
+/** The further markets unfold from the first market's 35 px in 250 ms and fold back in 100 ms. */
+const ODDS_TOGGLE: HeightToggleMotion = { folded: '35px', opening: { duration: 250, easing: EASING }, closing: { duration: 100, easing: EASING } };
+
 /** The odds of a first-layout mobile row: the first market, and when expanded the others and a "+N" to the event. */
 @Component({
   selector: 'qv-mobile-odds',
   standalone: true,
-  imports: [EventsListMoreButtonsComponent, IconComponent, MobileListOutcomeComponent, MobileSpecifierSelectorComponent, TranslatePipe, UiTtirDirective],
+  imports: [EventsListMoreButtonsComponent, HeightToggleDirective, IconComponent, MobileListOutcomeComponent, MobileSpecifierSelectorComponent, TranslatePipe, UiTtirDirective],
   templateUrl: './mobile-odds.component.html',
   styleUrl: './mobile-odds.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [
-    fadeInOutAnimation('50ms ease-out', '50ms ease-out'),
-    heightToggleAnimation({
-      name: 'oddsToggle',
-      on1: 'closed => open',
-      on2: 'open => closed',
-      height1: '35px',
-      height2: '*',
-      height3: '35px',
-      animate1: `250ms ${EASING}`,
-      animate2: `100ms ${EASING}`,
-    }),
-  ],
 })
 export class MobileOddsComponent {
   /** The row's event. */
@@ -73,8 +63,8 @@ export class MobileOddsComponent {
   readonly hasOddsCount = computed(() => !!this.event()?.oddsCount);
   /** Whether the first row carries the expand button. */
   readonly hasExpandButton = computed(() => this.hasMore() && this.hasOddsCount());
-  /** The state of the height animation. */
-  readonly toggleState = computed(() => (this.isExpanded() ? 'open' : 'closed'));
+  /** How the further markets unfold and fold. */
+  readonly oddsToggle = ODDS_TOGGLE;
 
   protected readonly inlineSvg = ImageType.INLINE_SVG;
 

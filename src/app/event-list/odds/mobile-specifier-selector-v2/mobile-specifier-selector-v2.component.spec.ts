@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { OddsFormat, Outcome, OutcomeStatus } from '@app/model';
 import { aMarket, anOutcome } from '@app/model/testing';
 import { COMMUNICATION, OverflowService } from '@app/shell';
@@ -60,7 +59,6 @@ describe('MobileSpecifierSelectorV2Component', () => {
     TestBed.configureTestingModule({
       providers: [
         ...outcomeButtonProviders(),
-        provideNoopAnimations(),
         { provide: OverflowService, useValue: { hide: vi.fn(), show: vi.fn() } },
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
       ],

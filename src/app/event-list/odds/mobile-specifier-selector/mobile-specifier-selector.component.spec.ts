@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { LayoutType, OddsFormat } from '@app/model';
 import { aMarket, anOutcome } from '@app/model/testing';
 import { COMMUNICATION, OverflowService } from '@app/shell';
@@ -48,7 +47,6 @@ describe('MobileSpecifierSelectorComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         ...outcomeButtonProviders(),
-        provideNoopAnimations(),
         { provide: OverflowService, useValue: overflow },
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
       ],

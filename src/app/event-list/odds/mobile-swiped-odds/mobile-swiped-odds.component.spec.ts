@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { OddsFormat } from '@app/model';
 import { aMarket, anOutcome } from '@app/model/testing';
 import { SwipePosition } from '../swipe-position';
@@ -39,7 +38,7 @@ describe('MobileSwipedOddsComponent', () => {
   const activeIndex = () => slides().findIndex((slide) => slide.classList.contains('sb-mobile-swiped-odds__slide--active'));
 
   function render() {
-    TestBed.configureTestingModule({ providers: [...outcomeButtonProviders(), provideNoopAnimations()] });
+    TestBed.configureTestingModule({ providers: [...outcomeButtonProviders()] });
     fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
   }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnChanges, SimpleChanges, computed, input, output, signal } from '@angular/core';
 import { ReplaceSpecifierPipe, SbRemoveSpecifierPipe } from '@app/formatting';
 import { DeviceType, LayoutType, OddsFormat, Outcome } from '@app/model';
-import { transformAnimation } from '@app/ui-kit';
 import { ListMarket } from '../list-market';
 import { MarketEntry } from '../market-entry';
 import { MobileListOutcomeComponent } from '../mobile-list-outcome/mobile-list-outcome.component';
@@ -19,7 +18,6 @@ import { SwipePosition } from '../swipe-position';
   templateUrl: './mobile-swiped-odds.component.html',
   styleUrl: './mobile-swiped-odds.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [transformAnimation('0.2s')],
 })
 export class MobileSwipedOddsComponent implements OnChanges {
   /** The row's markets. */
@@ -51,12 +49,8 @@ export class MobileSwipedOddsComponent implements OnChanges {
   readonly activeSlide = signal(0);
   /** The strip's offset. */
   readonly transform = signal('translateX(0px)');
-  /** Flipped on every offset change, so that even a repeated offset slides. */
-  readonly activateAnimation = signal(false);
   /** The markets, one slide each. */
   readonly _odds = computed(() => (this.odds() ?? []).map(shownLine).filter((market): market is ListMarket => !!market));
-  /** The animation binding of the strip. */
-  readonly slideAnimation = computed(() => ({ value: this.activateAnimation(), params: { transform: this.transform() } }));
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['slidePercent']) this.swipeSlide(this.slidePercent());
@@ -101,6 +95,5 @@ export class MobileSwipedOddsComponent implements OnChanges {
 
   private moveTo(transform: string): void {
     this.transform.set(transform);
-    this.activateAnimation.update((flag) => !flag);
   }
 }

@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { DeviceType, EventStatus, LayoutType, Market, SortByType } from '@app/model';
 import { aMarket, anOutcome } from '@app/model/testing';
 import { DomEventTargetService, RootScrollEvent } from '@app/shell';
@@ -60,7 +59,6 @@ describe('EventListOutcomeHeaderComponent', () => {
       providers: [
         provideConfiguration({ global: { layout: { desktop: { outcomeHeaderHeight: 32 } } } }),
         provideTranslateService(),
-        provideNoopAnimations(),
         { provide: DomEventTargetService, useValue: { rootScroll$: scrolls } },
       ],
     });

@@ -5,7 +5,6 @@ import { LocaleDatePipe, NameConverterPipe, PtDirective, SbRemoveSpecifierPipe }
 import { DeviceType, EventStatus, LayoutType, Market, SortByType } from '@app/model';
 import { CoreConfig, DomEventTargetService, RootScrollTarget, throttleScroll } from '@app/shell';
 import { DisplayColumn } from '@app/sports-data';
-import { transformAnimation } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
 import { FrameReads } from '../../rows/league-events/frame-reads';
@@ -37,7 +36,6 @@ type DayCell = 'in-play' | 'date-and-weekday' | 'weekday';
   imports: [NgTemplateOutlet, LocaleDatePipe, NameConverterPipe, PtDirective, SbRemoveSpecifierPipe, TranslatePipe, AbstractSpecifierPipe, LinedSpecifiersPipe, SpecifierTranslatePipe],
   templateUrl: './event-list-outcome-header.component.html',
   styleUrl: './event-list-outcome-header.component.scss',
-  animations: [transformAnimation('0.2s ease-out')],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     class: 'sb-event-list-outcome-header',
@@ -86,8 +84,6 @@ export class EventListOutcomeHeaderComponent implements OnChanges, OnInit, After
   readonly showSlider = signal(false);
   /** The label strip's shift. */
   readonly transform = signal(START_TRANSFORM);
-  /** Flipped on every shift so that the slide animates. */
-  readonly activateAnimation = signal(false);
   /** Pinned state and sub-header; a scroll that changes neither leaves the header unchecked. */
   readonly sticky = signal<StickyState>({ isFixed: false, isSubVisible: false, lastScrollTop: 0 }, {
     equal: (a, b) => a.isFixed === b.isFixed && a.isSubVisible === b.isSubVisible,
@@ -168,7 +164,6 @@ export class EventListOutcomeHeaderComponent implements OnChanges, OnInit, After
 
   private shift(transform: string): void {
     this.transform.set(transform);
-    this.activateAnimation.update((flag) => !flag);
   }
 
   private checkSlider(): void {

@@ -3,7 +3,6 @@ import { EventListStyle } from '@app/formatting';
 import { DeviceType, Event, EventType, LayoutType, OddClickPayload, OddsFormat, OddType, SortByType } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { fetchLobbyBetBuilderEvent } from '@app/sports-data';
-import { fadeInOutAnimation, heightToggleAnimation } from '@app/ui-kit';
 import { Store } from '@ngrx/store';
 import { ActiveMarketSwitcher } from '../../models/active-market-switcher';
 import { MobileOddsMoreComponent } from '../../odds/mobile-odds-more/mobile-odds-more.component';
@@ -15,8 +14,6 @@ import { EnrichmentConfig } from '../models/enrichment-config';
 import { ROWS_CONFIG } from '../rows-config';
 import { BetBuilderUnlocksService } from './bet-builder-unlocks.service';
 
-const EASING = 'cubic-bezier(0.77,0,0.18,1)';
-
 /** One event of a mobile list in the second layout: a fixed strip of information and one market, and its further markets. */
 @Component({
   selector: 'qv-event-list-event-mobile-v2',
@@ -26,19 +23,6 @@ const EASING = 'cubic-bezier(0.77,0,0.18,1)';
   styleUrl: './event-list-event-mobile-v2.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qv-event-list-event-mobile-v2' },
-  animations: [
-    fadeInOutAnimation('50ms ease-out', '50ms ease-out'),
-    heightToggleAnimation({
-      name: 'additionalOddToggle',
-      on1: 'closed => open',
-      on2: 'open => closed',
-      height1: '35px',
-      height2: '*',
-      height3: '35px',
-      animate1: `250ms ${EASING}`,
-      animate2: `100ms ${EASING}`,
-    }),
-  ],
 })
 export class EventListEventMobileV2Component implements OnDestroy {
   private readonly config = inject(CoreConfig);

@@ -1,5 +1,4 @@
 import { Component, EnvironmentProviders, NgModule, Provider, importProvidersFrom, input, signal } from '@angular/core';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { BetSlipService } from '@app/betslip';
 import { SPORT_PROVIDER_ID } from '@app/formatting';
@@ -61,7 +60,6 @@ export function rowTestProviders(config: Record<string, unknown> = {}, { device 
   return [
     provideConfiguration({ ...config, additional: { sports: SPORTS_TABLE, ...additional } }),
     provideTranslateService(),
-    provideNoopAnimations(),
     provideRouter([{ path: '**', children: [] }]),
     provideStore({ [SHORT_LIST_FEATURE_KEY]: shortListReducer, [EVENT_LIST_COMP_FEATURE_KEY]: eventListCompReducer }),
     // The desktop row asks for its sport's dropdown groups; the rows' tests draw none.

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { BetSlipService } from '@app/betslip';
 import { Bonus, showPromoPopupAction } from '@app/bonuses';
 import { aBonus } from '@app/bonuses/testing';
@@ -63,7 +62,6 @@ describe('EventBannerContainerComponent', () => {
       providers: [
         provideConfiguration(),
         provideTranslateService(),
-        provideNoopAnimations(),
         provideMockStore(),
         { provide: DeviceService, useValue: { isMobile: true, isDesktop: false } },
         { provide: LanguageService, useValue: { currLang: 'en' } },

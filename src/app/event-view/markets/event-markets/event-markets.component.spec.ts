@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { ShortListFacade } from '@app/favourites';
 import { MarketGroupTab } from '@app/formatting';
 import { DeviceType, EventStatus, LayoutType, OddKind, OddsFormat } from '@app/model';
@@ -90,7 +89,6 @@ describe('EventMarketsComponent', () => {
       providers: [
         provideConfiguration(config),
         provideTranslateService(),
-        provideNoopAnimations(),
         { provide: LanguageService, useValue: { currLang: 'en' } },
         { provide: ShortListFacade, useValue: shortList },
         { provide: UserService, useValue: { isUserAuthenticated: () => new BehaviorSubject(true) } },

@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { BetSlipService } from '@app/betslip';
 import { ShortListFacade } from '@app/favourites';
 import { MarketGroupTab } from '@app/formatting';
@@ -44,7 +43,6 @@ describe('EventComponent', () => {
       providers: [
         provideConfiguration(),
         provideTranslateService(),
-        provideNoopAnimations(),
         { provide: LanguageService, useValue: { currLang: 'en' } },
         { provide: EventViewFacade, useValue: facade },
         { provide: BetSlipService, useValue: betSlip },

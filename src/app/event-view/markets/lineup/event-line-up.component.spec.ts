@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { DeviceType, EventMarketGroup, LineupPlayer, LineupRowType, OddsFormat } from '@app/model';
 import { COMMUNICATION, LanguageService, OverflowService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
@@ -75,7 +74,6 @@ describe('EventLineUpComponent', () => {
       providers: [
         provideConfiguration(),
         provideTranslateService(),
-        provideNoopAnimations(),
         { provide: LanguageService, useValue: { currLang: 'en' } },
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
         { provide: OverflowService, useValue: overflow },

@@ -4,7 +4,6 @@ import { CompetitorLineup } from '@app/sports-data';
 import { ButtonComponent, IconComponent, IconRegistryService } from '@app/ui-kit';
 import { DropdownIcon, UpIcon } from '@app/ui-kit/icon-set';
 import { TranslatePipe } from '@ngx-translate/core';
-import { listGrow } from './list-grow.animation';
 import { LineupStandingFilterPipe } from './lineup-standing-filter.pipe';
 import { SelectLineUpPipe } from './select-line-up.pipe';
 import { StandingListComponent } from './standing-list.component';
@@ -27,7 +26,6 @@ interface FilterButton {
   templateUrl: './lineup-standing.component.html',
   styleUrl: './lineup-standing.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [listGrow],
 })
 export class LineupStandingComponent implements OnInit {
   /** Both sides' line-ups. */

@@ -5,7 +5,6 @@ import { OddKind, OddsFormat } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { LanguageService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { IconComponent } from '@app/ui-kit';
 import { MarketItemClick } from '@app/ui-kit/market-layouts';
@@ -65,7 +64,7 @@ describe('OddGroupComponent', () => {
   };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideConfiguration(), provideTranslateService(), provideNoopAnimations(), { provide: LanguageService, useValue: { currLang: 'en' } }] });
+    TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideConfiguration(), provideTranslateService(), { provide: LanguageService, useValue: { currLang: 'en' } }] });
     TestBed.inject(TranslateService).setTranslation('en', { BetCreator: { TITLE: 'Special Bets' } });
     TestBed.inject(TranslateService).use('en');
     fixture = TestBed.createComponent(HostComponent);

@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { MarketGroupTab } from '@app/formatting';
 import { DeviceType, Event, OddKind } from '@app/model';
 import { aMarket, anEvent } from '@app/model/testing';
@@ -56,7 +55,6 @@ describe('EventOddsMenuComponent', () => {
       providers: [
         provideConfiguration(),
         provideTranslateService(),
-        provideNoopAnimations(),
         { provide: LanguageService, useValue: { currLang: 'en' } },
         { provide: AnalyticsService, useValue: analytics },
         { provide: EventOddsMenuService, useValue: menuService },

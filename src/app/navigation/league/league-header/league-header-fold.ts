@@ -17,7 +17,7 @@ export function isFoldedAfter(folded: boolean, scroll: LeagueListScroll): boolea
   return (scroll.scrollFromTop ?? 0) > FOLD_OFFSET;
 }
 
-/** The state of the phone's `animateMobileScroll` trigger; nothing on the desktop. */
+/** The phone's fold state, which the header's top folds by; nothing on the desktop. */
 export function mobileFoldState(device: DeviceType, folded: boolean, withoutBg: boolean): string | undefined {
   if (device !== DeviceType.MOBILE) return undefined;
   if (!folded) return 'defaultState';

@@ -1,6 +1,5 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { ShortListStarModule } from '@app/favourites';
 import { MobileHeaderModule } from '@app/headers';
 import { DeviceType } from '@app/model';
@@ -51,7 +50,6 @@ describe('LeagueHeaderComponent', () => {
     const uiService = { showMobileTree: vi.fn(), getAnimationSequenceState: () => sequence, updateAnimationStatus: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideNoopAnimations(),
         provideTranslateService(),
         provideConfiguration({ environment: { domain: 'https://site.test' }, features: { mobileHeader: { search: { enable: true } } } }),
         { provide: LeagueHeaderFacade, useValue: facade },

@@ -5,7 +5,7 @@ import { UiFontDirective } from '@app/formatting';
 import { MobileHeaderModule } from '@app/headers';
 import { DeviceType, ImageType, SearchResultKind } from '@app/model';
 import { AnimationSequenceStatus, AppEvents, AppEventsService, CoreConfig, UiService } from '@app/shell';
-import { ButtonComponent, IconComponent, animateMobileScroll } from '@app/ui-kit';
+import { ButtonComponent, IconComponent, MotionStateDirective } from '@app/ui-kit';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LeagueHeaderFacade } from '../league-header.facade';
@@ -28,7 +28,6 @@ interface HeaderSize {
   styleUrl: './league-header.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [animateMobileScroll],
   host: {
     class: 'sb-league-header',
     '[class.sb-league-header--mobile]': 'isMobile()',
@@ -36,7 +35,7 @@ interface HeaderSize {
     '[class.sb-league-header--scrolled]': 'isScrolled()',
     '[class.sb-league-header--without-bg]': 'withoutBg()',
   },
-  imports: [ButtonComponent, IconComponent, MobileHeaderModule, NgTemplateOutlet, ShortListStarModule, TranslatePipe, UiFontDirective],
+  imports: [ButtonComponent, IconComponent, MobileHeaderModule, MotionStateDirective, NgTemplateOutlet, ShortListStarModule, TranslatePipe, UiFontDirective],
 })
 export class LeagueHeaderComponent {
   private readonly facade = inject(LeagueHeaderFacade);

@@ -1,6 +1,5 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { BetslipContainerModule } from '@app/betslip';
 import { OverflowService, UiService, selectIsMobileTreeShown } from '@app/shell';
@@ -34,7 +33,6 @@ describe('LeagueMobilePageComponent', () => {
         provideMockStore({ selectors: [{ selector: selectIsMobileTreeShown, value: treeShown }] }),
         provideRouter([]),
         provideTranslateService(),
-        provideNoopAnimations(),
         { provide: OverflowService, useValue: overflow },
       ],
     });
@@ -60,7 +58,7 @@ describe('LeagueMobilePageComponent', () => {
     expect([overflow.hide.mock.calls.length, overflow.show.mock.calls.length]).toEqual([0, 1]);
 
     setTreeShown(true);
-    expect([...(panel()?.classList ?? [])]).toEqual(expect.arrayContaining(['sb-tree__wrapper', 'sb-tree__wrapper--mobile', 'sb-tree__wrapper--extended', 'ng-trigger-slideInOut']));
+    expect([...(panel()?.classList ?? [])]).toEqual(expect.arrayContaining(['sb-tree__wrapper', 'sb-tree__wrapper--mobile', 'sb-tree__wrapper--extended']));
     expect(panel()?.querySelector('qv-league-tree-container')).not.toBeNull();
     expect(overflow.hide).toHaveBeenCalledTimes(1);
 

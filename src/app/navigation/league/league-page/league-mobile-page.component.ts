@@ -5,7 +5,7 @@ import { RouterOutlet } from '@angular/router';
 import { DeviceType } from '@app/model';
 import { OverflowService, UiService } from '@app/shell';
 import { LeagueTreeContainerComponent } from '@app/sports-tree/views';
-import { BurgerCloseComponent, slideInOutAnimation } from '@app/ui-kit';
+import { BurgerCloseComponent } from '@app/ui-kit';
 import { LeagueHeaderComponent } from '../league-header/league-header.component';
 
 /**
@@ -16,7 +16,7 @@ import { LeagueHeaderComponent } from '../league-header/league-header.component'
   selector: 'qv-league',
   template: `
     @if (isTreeShown()) {
-      <div class="sb-tree__wrapper sb-tree__wrapper--mobile sb-tree__wrapper--extended" @slideInOut>
+      <div class="sb-tree__wrapper sb-tree__wrapper--mobile sb-tree__wrapper--extended" animate.enter="sb-side-panel-enter" animate.leave="sb-side-panel-leave">
         <qv-league-tree-container [device]="device" />
         <qv-burger-close (closeClicked)="closeTree()" />
       </div>
@@ -30,7 +30,6 @@ import { LeagueHeaderComponent } from '../league-header/league-header.component'
   styleUrl: './league-page.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [slideInOutAnimation],
   host: { class: 'sb-league sb-league--mobile' },
   imports: [BurgerCloseComponent, LeagueHeaderComponent, LeagueTreeContainerComponent, RouterOutlet, BetslipContainerModule],
 })

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, linkedSignal, output } from '@angular/core';
 import { DeviceType, ImageType, League } from '@app/model';
 import { PtDirective, UiFontDirective } from '@app/formatting';
-import { CheckboxComponent, IconComponent, IconOrigin, rotateAnimation } from '@app/ui-kit';
+import { CheckboxComponent, IconComponent, IconOrigin } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AdditionalLeaguesInfo } from '../../models/additional-leagues-info';
 import { SbTreeLevel } from '../../models/sb-tree-level';
@@ -23,7 +23,6 @@ export type AdditionalBlockInfo = AdditionalLeaguesInfo & {
   templateUrl: './tree-additional-block.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  animations: [rotateAnimation],
 })
 export class TreeAdditionalBlockComponent {
   /** The leagues, status, count, name and icon. */

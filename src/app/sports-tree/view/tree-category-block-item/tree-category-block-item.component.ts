@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
 import { Category, DeviceType, League } from '@app/model';
 import { PtDirective, UiTtirDirective } from '@app/formatting';
-import { CheckboxComponent, collapseAnimation } from '@app/ui-kit';
+import { CheckboxComponent } from '@app/ui-kit';
 import { SbTreeLevel } from '../../models/sb-tree-level';
 import { isTreeNodeChecked } from '../../models/is-tree-node-checked';
 import { TreeItemComponent } from '../tree-item/tree-item.component';
@@ -14,7 +14,6 @@ import { TreeLeagueBlockComponent } from '../tree-league-block/tree-league-block
   imports: [TreeItemComponent, TreeLeagueBlockComponent, CheckboxComponent, PtDirective, UiTtirDirective],
   templateUrl: './tree-category-block-item.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [collapseAnimation('150ms cubic-bezier(0.42, 0, 1, 1)')],
   host: { '[class.sb-tree__item--uncollapsed]': 'isOpen()' },
 })
 export class TreeCategoryBlockItemComponent {

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceType, TreeItemStatus } from '@app/model';
 import { aLeague } from '@app/model/testing';
+import { endAnimationInTest, nextFrame, runAnimationInTest } from '@app/shell/testing';
 import { treeTestProviders } from '../../testing/tree-test-providers';
 import { TreeFeaturedBlockComponent } from './tree-featured-block.component';
 
 describe('TreeFeaturedBlockComponent', () => {
-  function render(count: number, inputs: Record<string, unknown> = {}) {
-    TestBed.configureTestingModule({ providers: treeTestProviders() });
+  function render(count: number, inputs: Record<string, unknown> = {}, animationsEnabled = false) {
+    TestBed.configureTestingModule({ animationsEnabled, providers: treeTestProviders() });
     const fixture = TestBed.createComponent(TreeFeaturedBlockComponent);
     const featuredLeagues = Array.from({ length: count }, (_, index) => aLeague({ id: index + 1, name: `L${index + 1}`, status: TreeItemStatus.VOID }));
     fixture.componentRef.setInput('featuredInfo', { featuredLeagues, featuredLeaguesStatus: TreeItemStatus.VOID, featuredLeaguesCount: 42 });
@@ -30,6 +31,25 @@ describe('TreeFeaturedBlockComponent', () => {
     const { header } = render(count);
     expect(header()!.querySelector('.sb-tree-item__title')!.textContent!.trim()).toBe(title);
     expect(header()!.querySelector('.sb-tree-item__actions-count')!.textContent!.trim()).toBe('42');
+  });
+
+  it('unfolds the list when opened and folds it away before it leaves, the arrow turned while closed', async () => {
+    const { fixture, element } = render(2, { isFeatureCollapsed: true }, true);
+    const arrow = element.querySelector('.sb-tree-item__actions-toggle') as HTMLElement;
+    expect(arrow.classList).toContain('sb-rotate--turned');
+    fixture.componentRef.setInput('isFeatureCollapsed', false);
+    fixture.detectChanges();
+    const list = element.querySelector('.sb-tree__block--myleagues') as HTMLElement;
+    expect([list.classList.contains('sb-collapse-enter'), arrow.classList.contains('sb-rotate--turned')]).toEqual([true, false]);
+    await nextFrame();
+
+    runAnimationInTest(list, 'sb-collapse-out');
+    fixture.componentRef.setInput('isFeatureCollapsed', true);
+    fixture.detectChanges();
+    await nextFrame();
+    expect([list.isConnected, list.classList.contains('sb-collapse-leave')]).toEqual([true, true]);
+    endAnimationInTest(list, 'sb-collapse-out');
+    await vi.waitFor(() => expect(list.isConnected).toBe(false));
   });
 
   it.each([

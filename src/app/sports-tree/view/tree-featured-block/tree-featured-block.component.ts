@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input,
 import { DeviceType, ImageType, League, Sport } from '@app/model';
 import { PtDirective, UiFontDirective, UiTtirDirective } from '@app/formatting';
 import { SmartPromoComponent, PromoPopupRequest } from '@app/bonuses';
-import { CheckboxComponent, IconComponent, collapseAnimation, rotateAnimation } from '@app/ui-kit';
+import { CheckboxComponent, IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FeaturedLeaguesInfo } from '../../models/current-sports';
 import { SbTreeLevel } from '../../models/sb-tree-level';
@@ -24,7 +24,6 @@ export interface FeaturedBlockCollapse {
   styleUrl: './tree-featured-block.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  animations: [collapseAnimation('150ms cubic-bezier(0.42, 0, 1, 1)'), rotateAnimation],
 })
 export class TreeFeaturedBlockComponent {
   /** The featured leagues, their status and count. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, linkedSignal, output } from '@angular/core';
 import { Category, DeviceType, ImageType, League, Sport } from '@app/model';
 import { CoreConfig } from '@app/shell';
-import { IconComponent, IconOrigin, rotateAnimation } from '@app/ui-kit';
+import { IconComponent, IconOrigin } from '@app/ui-kit';
 import { SbTreeLevel } from '../../models/sb-tree-level';
 import { treeRowIcon } from './tree-row-icon';
 import { TREE_CONFIG } from '../../tree-config';
@@ -22,7 +22,6 @@ export type TreeItemClick = TreeNodeRecord & { hideMenu?: boolean };
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The row's classes are global: the tree blocks set its modifiers on the row element.
   encapsulation: ViewEncapsulation.None,
-  animations: [rotateAnimation],
 })
 export class TreeItemComponent {
   /** The node shown and emitted. */

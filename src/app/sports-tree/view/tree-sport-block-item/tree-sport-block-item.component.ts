@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, output } from '@angular/core';
 import { Category, DeviceType, League, Sport } from '@app/model';
 import { PtDirective, UiTtirDirective } from '@app/formatting';
-import { CheckboxComponent, collapseAnimation } from '@app/ui-kit';
+import { CheckboxComponent } from '@app/ui-kit';
 import { SbTreeLevel } from '../../models/sb-tree-level';
 import { isTreeNodeChecked } from '../../models/is-tree-node-checked';
 import { BoostedLeaguesClick } from '../boosted-leagues-block/boosted-leagues-block.component';
@@ -17,7 +17,13 @@ import { PromoPopupRequest } from '@app/bonuses';
   templateUrl: './tree-sport-block-item.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  animations: [collapseAnimation('200ms cubic-bezier(0.42, 0, 1, 1)')],
+  // A sport's countries unfold a little slower than the other blocks.
+  styles: `
+    ui-tree-sport-block-item > ui-tree-category-block {
+      --sb-enter-timing: 200ms cubic-bezier(0.42, 0, 1, 1);
+      --sb-leave-timing: 200ms cubic-bezier(0.42, 0, 1, 1);
+    }
+  `,
   host: { class: 'sb-tree__item sb-tree__item--level-1', '[class.sb-tree__item--active]': 'isChecked()', '[class.sb-tree__item--uncollapsed]': '!isCollapsed()' },
 })
 export class TreeSportBlockItemComponent {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { DeviceType, ImageType, League, Sport, TreeItemStatus } from '@app/model';
 import { PtDirective, UiFontDirective, UiTtirDirective } from '@app/formatting';
-import { CheckboxComponent, IconComponent, collapseAnimation, findCategoryIconCode } from '@app/ui-kit';
+import { CheckboxComponent, IconComponent, findCategoryIconCode } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SbTreeLevel } from '../../models/sb-tree-level';
 import { isTreeNodeChecked } from '../../models/is-tree-node-checked';
@@ -18,7 +18,6 @@ const SHOWN_BEFORE_MORE = 5;
   imports: [TreeItemComponent, CheckboxComponent, IconComponent, PtDirective, UiTtirDirective, UiFontDirective, TranslatePipe, IsTreeNodeCheckedPipe],
   templateUrl: './tree-top-leagues-block.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [collapseAnimation('150ms cubic-bezier(0.42, 0, 1, 1)')],
 })
 export class TreeTopLeaguesBlockComponent {
   /** Mobile or desktop layout. */

@@ -5,7 +5,7 @@ import { PtDirective, UiTtirDirective } from '@app/formatting';
 import { BonusFacade, PromoPopupRequest } from '@app/bonuses';
 import { MobileSearchButtonComponent } from '@app/search';
 import { CoreConfig, LullenModule, UiService } from '@app/shell';
-import { IconComponent, IconRegistryService, fadeInAnimation, fadeInOutAnimation } from '@app/ui-kit';
+import { IconComponent, IconRegistryService } from '@app/ui-kit';
 import { HamburgerIcon, InPlayIcon, MatchlistIcon, OngoingIcon } from '@app/ui-kit/icon-set';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AdditionalLeaguesInfo } from '../../models/additional-leagues-info';
@@ -62,7 +62,6 @@ const DROPDOWN_FILTER_TYPE = 2;
   styleUrl: './tree.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  animations: [fadeInAnimation('.3s'), fadeInOutAnimation('.3s', '.2s')],
   host: { '(mouseenter)': 'setHovering(true)', '(mouseleave)': 'setHovering(false)' },
 })
 export class TreeComponent implements OnInit {

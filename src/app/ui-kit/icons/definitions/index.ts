@@ -91,6 +91,7 @@ export * from './plus.icon';
 export * from './power-up-confirmation.icon';
 export * from './power-up-rocket.icon';
 export * from './power-ups-grey.icon';
+export * from './power-ups-normal.icon';
 export * from './power-ups-orange.icon';
 export * from './print.icon';
 export * from './promo-new.icon';

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { COMMUNICATION, OutgoingHostAction, OverflowService } from '@app/shell';
 import { CloseIconModule } from '../../icons';
 import { kitTestProviders } from '../../widgets/testing/kit-test-providers';
+import { endAnimationInTest, nextFrame, runAnimationInTest } from '@app/shell/testing';
 import { BottomSheetComponent } from './bottom-sheet.component';
 import { BottomSheetHeaderType } from './bottom-sheet-header-type';
 
@@ -15,13 +16,14 @@ interface SheetSpec {
   isTitleTranslatable?: boolean;
 }
 
-function render(sheets: SheetSpec[] = [{ title: 'Filters' }]) {
+function render(sheets: SheetSpec[] = [{ title: 'Filters' }], animationsEnabled = false) {
   const area = document.createElement('section');
   area.className = 'sb-portal-content';
   document.body.appendChild(area);
   const communication = { sendMessage: vi.fn() };
   const overflow = { hide: vi.fn(), show: vi.fn() };
   TestBed.configureTestingModule({
+    animationsEnabled,
     providers: [...kitTestProviders(), { provide: COMMUNICATION, useValue: communication }, { provide: OverflowService, useValue: overflow }],
   });
   const fixture = TestBed.createComponent(SheetHostComponent);
@@ -45,6 +47,25 @@ describe('BottomSheetComponent', () => {
     expect(area.querySelector('.sb-bottom-sheet__overlay')).not.toBeNull();
     expect(area.querySelector('.sb-bottom-sheet__content')?.textContent).toContain('Pick a league');
     expect((fixture.nativeElement as HTMLElement).querySelector('.sb-bottom-sheet')).toBeNull();
+  });
+
+  it('fades the backdrop in and slides the panel up; closed, each stays until its own exit has run', async () => {
+    const { fixture, host, area } = render([{ title: 'Filters' }], true);
+    const backdrop = area.querySelector('.sb-bottom-sheet__overlay') as HTMLElement;
+    const panel = area.querySelector('.sb-bottom-sheet') as HTMLElement;
+    expect([backdrop.classList.contains('sb-fade-enter'), panel.classList.contains('sb-slide-enter')]).toEqual([true, true]);
+    await nextFrame();
+
+    runAnimationInTest(backdrop, 'sb-fade-out');
+    runAnimationInTest(panel, 'sb-slide-out');
+    host.sheets.set([]);
+    fixture.detectChanges();
+    await nextFrame();
+    expect([backdrop.classList.contains('sb-fade-leave'), panel.classList.contains('sb-slide-leave')]).toEqual([true, true]);
+    expect([backdrop.isConnected, panel.isConnected]).toEqual([true, true]);
+    endAnimationInTest(backdrop, 'sb-fade-out');
+    endAnimationInTest(panel, 'sb-slide-out');
+    await vi.waitFor(() => expect([backdrop.isConnected, panel.isConnected]).toEqual([false, false]));
   });
 
   it.each<[string, SheetSpec, string | null]>([

@@ -20,7 +20,6 @@ import { ImageType } from '@app/model';
 import { COMMUNICATION, OutgoingHostAction } from '@app/shell';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../icons';
-import { fadeInOutAnimation, slideUpAnimation } from '../../widgets';
 import { BottomSheetHeaderType } from './bottom-sheet-header-type';
 import { SheetLayerService } from './sheet-layer.service';
 
@@ -41,10 +40,6 @@ let nextSheetId = 0;
   // The sheet is drawn in the portal area, so its rules cannot be scoped to this component's host.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [
-    fadeInOutAnimation('100ms ease-in', '50ms ease-out'),
-    slideUpAnimation('slideInOut', '150ms cubic-bezier(0.4, 0.0, 0.2, 1)', '100ms cubic-bezier(0.4, 0.0, 0.2, 1)'),
-  ],
 })
 export class BottomSheetComponent implements OnInit, AfterViewInit, OnDestroy {
   /** Header text; without it no header is drawn. */

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { endAnimationInTest, nextFrame, runAnimationInTest } from '@app/shell/testing';
 import { PopupComponent } from './popup.component';
 
 @Component({
@@ -20,7 +20,6 @@ describe('PopupComponent', () => {
   let area: HTMLElement;
 
   function render() {
-    TestBed.configureTestingModule({ providers: [provideNoopAnimations()] });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     return fixture;
@@ -54,5 +53,27 @@ describe('PopupComponent', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     expect(area.querySelector('.sb-popup')).toBeNull();
+  });
+
+  describe('with its motion on', () => {
+    beforeEach(() => TestBed.configureTestingModule({ animationsEnabled: true }));
+
+    it('fades the overlay in, and fades it out before it leaves the page', async () => {
+      const fixture = render();
+      const overlay = area.querySelector('.sb-popup') as HTMLElement;
+      expect(overlay.classList).toContain('sb-fade-enter');
+      // With no animation running in the next frame, the entry is over.
+      await nextFrame();
+      expect(overlay.classList).not.toContain('sb-fade-enter');
+
+      runAnimationInTest(overlay, 'sb-fade-out');
+      fixture.componentInstance.open.set(false);
+      fixture.detectChanges();
+      expect(overlay.classList).toContain('sb-fade-leave');
+      await nextFrame();
+      expect(overlay.isConnected).toBe(true);
+      endAnimationInTest(overlay, 'sb-fade-out');
+      await vi.waitFor(() => expect(overlay.isConnected).toBe(false));
+    });
   });
 });

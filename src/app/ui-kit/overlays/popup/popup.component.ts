@@ -12,7 +12,6 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { fadeInOutAnimation } from '../../widgets/animations/entrance-animations';
 import { PORTAL_AREA_CLASS } from '../bottom-sheet/bottom-sheet.component';
 
 /**
@@ -27,7 +26,6 @@ import { PORTAL_AREA_CLASS } from '../bottom-sheet/bottom-sheet.component';
   // The overlay is drawn in the portal area, outside this component's host, so its rules cannot be scoped.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [fadeInOutAnimation('100ms ease-in', '50ms ease-out')],
 })
 export class PopupComponent implements AfterViewInit, OnDestroy {
   /** The player tapped the backdrop. */

@@ -3,7 +3,6 @@ import { DeviceType, ImageType } from '@app/model';
 import { PtDirective, UiFontDirective, UiUpperDirective } from '@app/formatting';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../icons/icon/icon.component';
-import { rotateAnimation } from '../animations/value-animations';
 
 /** The header row of a collapsible section: icon, title, sport name, sub-text, count, toggle arrow and close. */
 @Component({
@@ -13,7 +12,6 @@ import { rotateAnimation } from '../animations/value-animations';
   templateUrl: './heading.component.html',
   styleUrl: './heading.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [rotateAnimation],
   host: { '(click)': 'onHeaderClick()' },
 })
 export class HeadingComponent implements OnInit {
@@ -52,7 +50,8 @@ export class HeadingComponent implements OnInit {
   readonly isMobile = computed(() => this.device() === DeviceType.MOBILE);
   readonly toggleIcon = computed(() => (this.stickyMarketGroupsEnabled() ? 'chevron-up-solid' : 'up'));
   readonly toggleIconSize = computed(() => (this.stickyMarketGroupsEnabled() ? 'size-16' : 'size-24'));
-  readonly rotateState = computed(() => String(!this.collapsed()));
+  /** Whether the toggle's arrow is turned over: while the block is open. */
+  readonly isToggleTurned = computed(() => !this.collapsed());
   readonly ariaExpanded = computed(() => this.isExpanded() ?? !this.collapsed());
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;

@@ -7,7 +7,6 @@ import { map } from 'rxjs';
 import { IconComponent } from '../../icons/icon/icon.component';
 import { CheckboxComponent } from '../../shared/checkbox/checkbox.component';
 import { SliderCheckboxDirective } from '../../shared/checkbox/slider-checkbox.directive';
-import { tooltipFadeInOutAnimation } from '../animations/entrance-animations';
 import { PowerUpToggleToken, byExpiry, powerUpReasonKey } from './power-up-toggle-status';
 
 /** How long the tooltip stays open by itself. */
@@ -24,7 +23,6 @@ export const POWER_UP_TOOLTIP_MS = 5000;
   templateUrl: './power-up-toggle.component.html',
   styleUrl: './power-up-toggle.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  animations: [tooltipFadeInOutAnimation],
   host: {
     class: 'qv-power-up-toggle',
     '[class.qv-power-up-toggle--single]': 'ticketType() === TicketType.SINGLE',

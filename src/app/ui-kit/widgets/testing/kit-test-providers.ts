@@ -1,5 +1,4 @@
 import { Provider } from '@angular/core';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { DeviceService, LanguageService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -9,13 +8,12 @@ export function fakeDevice(isMobile: boolean): Provider {
   return { provide: DeviceService, useValue: { isMobile, isDesktop: !isMobile } };
 }
 
-/** Configuration, translation, language, device and animations for kit component tests. */
+/** Configuration, translation, language and device for kit component tests. */
 export function kitTestProviders(options: { isMobile?: boolean; config?: Record<string, unknown> } = {}): Provider[] {
   return [
     provideConfiguration(options.config),
     fakeDevice(options.isMobile ?? false),
     { provide: LanguageService, useValue: { currLang: 'en' } },
     provideTranslateService(),
-    provideNoopAnimations(),
   ];
 }

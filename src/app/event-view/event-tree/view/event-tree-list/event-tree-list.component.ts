@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { ImageType } from '@app/model';
-import { IconComponent, fadeInAnimation } from '@app/ui-kit';
+import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventTreeItem } from '../../model/event-tree';
 import { EventTreeIconComponent } from '../event-tree-icon/event-tree-icon.component';
@@ -10,11 +10,10 @@ import { EventTreeIconComponent } from '../event-tree-icon/event-tree-icon.compo
   selector: 'ui-event-tree-list',
   standalone: true,
   imports: [EventTreeIconComponent, IconComponent, TranslatePipe],
-  animations: [fadeInAnimation('0.5s')],
   template: `
     <ul class="sb-event-tree-list">
       @for (item of list(); track $index) {
-        <li @fadeIn>
+        <li animate.enter="sb-fade-enter">
           <button type="button" class="sb-event-tree-list__row" (click)="navigated.emit(item)">
             <ui-event-tree-icon [icon]="item.icon" />
             <span class="sb-event-tree-list__title">{{ item.title | translate }}</span>
@@ -24,6 +23,11 @@ import { EventTreeIconComponent } from '../event-tree-icon/event-tree-icon.compo
         </li>
       }
     </ul>
+  `,
+  styles: `
+    .sb-event-tree-list li {
+      --sb-enter-timing: 0.5s;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Event } from '@app/model';
 import { COMMUNICATION, DeviceService, LanguageService, OverflowService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
@@ -42,7 +41,6 @@ describe('EventTreeComponent', () => {
       providers: [
         provideConfiguration(),
         provideTranslateService(),
-        provideNoopAnimations(),
         { provide: DeviceService, useValue: { isMobile: true, isDesktop: false } },
         { provide: LanguageService, useValue: { currLang: 'en' } },
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
