@@ -100,6 +100,16 @@ describe('theater on the event page', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('folds the theater away on the phone while the market search is open', async () => {
+    const { page, errors } = await open(session, `/event/${EVENT_PAGE_EVENTS.liveAlone}`);
+    const holder = page.locator('qv-root qv-theater-container.sb-event-view-container__theater');
+    await tab(page, 'Stream').waitFor();
+    assert.ok((await holder.evaluate((element) => element.offsetHeight)) > 0);
+    await page.locator('qv-root .sb-ui-event-odds-menu__search-button').click();
+    await eventually(async () => assert.equal(await holder.evaluate((element) => element.offsetHeight), 0));
+    assert.deepEqual(errors, []);
+  });
+
   it('never shows the strip on the phone, however far the page scrolls', async () => {
     const { page, errors } = await open(session, `/event/${EVENT_PAGE_EVENTS.mega}`);
     await markets(page).locator('ui-odd-group').first().waitFor();
