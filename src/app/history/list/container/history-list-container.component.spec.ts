@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Ticket } from '@app/betslip';
+import { BetSlipService, Ticket } from '@app/betslip';
 import { BonusCoreFacade } from '@app/bonuses';
 import { FilterItem, HistoryLayoutType, HistoryMessageType, TicketType } from '@app/model';
 import { AuthStatus, COMMUNICATION, LanguageService, UserService, UserSettingService } from '@app/shell';
@@ -32,6 +32,8 @@ describe('HistoryListContainerComponent', () => {
   let navigated: BehaviorSubject<number>;
   let facade: Record<string, ReturnType<typeof vi.fn>>;
   let bonuses: { updateTicketBonuses: ReturnType<typeof vi.fn> };
+  let shop: BehaviorSubject<boolean>;
+  let calls: string[];
 
   function create(config: object = {}) {
     state = new BehaviorSubject(view());
@@ -50,6 +52,10 @@ describe('HistoryListContainerComponent', () => {
       ticketVisibilityChanged: vi.fn(),
     };
     bonuses = { updateTicketBonuses: vi.fn() };
+    shop = new BehaviorSubject(false);
+    calls = [];
+    facade['startEditBet'] = vi.fn(() => calls.push('navigate'));
+    const betSlip = { addTicketsFromHistory: (id: number) => calls.push(`take ${id}`), setDisplayByBetslip: () => calls.push('display') };
     TestBed.configureTestingModule({
       providers: [
         provideConfiguration(config),
@@ -58,8 +64,9 @@ describe('HistoryListContainerComponent', () => {
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
         { provide: HistoryListFacade, useValue: facade },
         { provide: BonusCoreFacade, useValue: bonuses },
+        { provide: BetSlipService, useValue: betSlip },
         { provide: UserService, useValue: { getUserAuthStatus: () => auth, getEditBetStatus: () => of(false) } },
-        { provide: UserSettingService, useValue: { oddsFormat: of(0), currencyId: of(1), retailMode: of(false) } },
+        { provide: UserSettingService, useValue: { oddsFormat: of(0), currencyId: of(1), retailMode: shop } },
       ],
     });
     const fixture = TestBed.createComponent(HistoryListContainerComponent);
@@ -89,6 +96,21 @@ describe('HistoryListContainerComponent', () => {
     fixture.detectChanges();
     expect(shown(fixture.nativeElement)).toEqual(expected);
     expect(fixture.nativeElement.classList).toContain('sb-history-list-container');
+  });
+
+  it('edits a ticket: the slip takes it, claims the display, then the dashboard opens', () => {
+    const fixture = create();
+    fixture.componentInstance.startEditBet(ticket(4));
+    expect(calls).toEqual(['take 4', 'display', 'navigate']);
+  });
+
+  it('follows the shop mode for the edit-bet switch', () => {
+    const component = create({ features: { editBet: { enable: true } }, retail: { editBet: { enable: false } } }).componentInstance;
+    expect(component.isEditBetEnabled()).toBe(true);
+    shop.next(true);
+    expect(component.isEditBetEnabled()).toBe(false);
+    shop.next(false);
+    expect(component.isEditBetEnabled()).toBe(true);
   });
 
   it('asks the next page with the active period, and the external tab with its configured range', () => {

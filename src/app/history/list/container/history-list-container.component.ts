@@ -1,9 +1,11 @@
 import { AsyncPipe } from '@angular/common';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, inject, input } from '@angular/core';
+import { BetSlipService, Ticket } from '@app/betslip';
 import { BonusCoreFacade } from '@app/bonuses';
 import { DeviceType, HistoryLayoutType, HistoryMessageType } from '@app/model';
 import { AuthStatus, CoreConfig, UserService, UserSettingService } from '@app/shell';
-import { distinctUntilChanged } from 'rxjs';
+import { distinctUntilChanged, map } from 'rxjs';
 import { BetHistoryMessagesComponent } from '../../messages/bet-history-messages.component';
 import { HISTORY_CONFIG } from '../../store/history-config';
 import { SBHistoryFilterName } from '../../store/history-tab-status';
@@ -39,6 +41,7 @@ export class HistoryListContainerComponent {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly config = inject(CoreConfig);
   private readonly userSettings = inject(UserSettingService);
+  private readonly betSlip = inject(BetSlipService);
 
   /** Tiles without actions or promotion popups. */
   readonly isReadOnly = input(false);
@@ -53,6 +56,14 @@ export class HistoryListContainerComponent {
 
   readonly isCashoutEnabled = this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'features.cashout.enable');
   readonly showTicketId = this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'features.history.ticketIdView.enable');
+  private readonly editBetConfig = {
+    shop: this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'retail.editBet.enable'),
+    online: this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'features.editBet.enable'),
+  };
+  /** The shop's switch while in shop mode, else the online one; off until the mode is known. */
+  readonly isEditBetEnabled = toSignal(this.userSettings.retailMode.pipe(map((shop) => (shop ? this.editBetConfig.shop : this.editBetConfig.online))), {
+    initialValue: false,
+  });
   private readonly externalConfig = this.config.select(HISTORY_CONFIG, 'features.history.external');
 
   readonly AuthStatus = AuthStatus;
@@ -69,6 +80,12 @@ export class HistoryListContainerComponent {
       this.timers.forEach((timer) => clearTimeout(timer));
       this.timers.clear();
     });
+  }
+
+  startEditBet(ticket: Ticket): void {
+    this.betSlip.addTicketsFromHistory(ticket.id as number);
+    this.betSlip.setDisplayByBetslip();
+    this.facade.startEditBet();
   }
 
   onShowDetail(id: number | string | undefined, state: HistoryListView): void {
