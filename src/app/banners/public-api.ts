@@ -3,4 +3,5 @@
 export * from './bms-page';
 export * from './bms-container/bms-container.component';
 export * from './bms.module';
+export * from './services/bms.service';
 export * from './store/bms-qv.reducer';
