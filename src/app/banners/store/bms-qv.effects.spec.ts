@@ -6,7 +6,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { BmsService } from '../services/bms.service';
-import { aBanner, aDynamicContent, anImageContent } from '../testing/bms-fixtures';
+import { aBanner, anImageContent } from '../testing/bms-fixtures';
 import { BmsConfig } from '../models/bms-config';
 import { BmsActions } from './bms-qv.actions';
 import { BMS_QV_FEATURE_KEY, initialBmsState } from './bms-qv.reducer';
