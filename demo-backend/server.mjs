@@ -23,6 +23,7 @@ import { addMarketShapes } from './fixtures/market-shapes.mjs';
 
 const REPO = path.resolve(import.meta.dirname, '..');
 const ROUTES_DIR = path.join(import.meta.dirname, 'routes');
+const SITE_ICON_PATH = '/favicon.ico';
 
 /**
  * Starts the web server (host page, build, config/) and the back end on their own ports.
@@ -165,6 +166,9 @@ async function serveStatic({ request, response, distDir, configDir, context }) {
   if (file) {
     return sendBuiltFile(request, response, filePath, file, { 'content-type': contentType(filePath), 'cache-control': cacheControlFor(filePath) });
   }
+  // The browser asks for a site icon on its own; the host page names none, so the answer is that there is none
+  // rather than the host page, which cost a connection and its bytes while the first page's scripts load.
+  if (url.pathname === SITE_ICON_PATH) return notFound(response);
   // Every other path is a route of the single-page application.
   const page = await readRegularFile(path.join(distDir, 'index.html'));
   if (!page) return notFound(response);

@@ -14,6 +14,8 @@ import path from 'node:path';
  */
 export const FIRST_PAGE_ENTRIES = [
   'src/app/home/public-api.ts',
+  // The phone's home frame: asked for only once the home's code had run, it and its slip button cost two round trips.
+  'src/app/home/mobile-home/mobile-home.component.ts',
   'src/app/home/dashboard/mobile-dashboard.module.ts',
   'src/app/home/desktop-home/desktop-home.routes.ts',
   'src/app/home/dashboard/dashboard-list.module.ts',

@@ -104,6 +104,12 @@ describe('the web server and the back end compressed', () => {
     assert.equal(image.body.length, 2000);
   });
 
+  it("answers the browser's own ask for a site icon with none, not with the host page", async () => {
+    const answer = await get(server.appOrigin, '/favicon.ico', { 'accept-encoding': 'gzip' });
+    assert.equal(answer.status, 404);
+    assert.doesNotMatch(answer.body.toString('utf8'), /<html/i);
+  });
+
   for (const pathname of ['/', '/index.html', '/home/wrapper/events']) {
     it(`never keeps the host page at "${pathname}", compressed and with a fresh nonce`, async () => {
       const answer = await get(server.appOrigin, pathname, { 'accept-encoding': 'gzip' });

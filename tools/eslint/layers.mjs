@@ -41,11 +41,18 @@ const RANKS = {
   root: FIRST_FEATURE_RANK + FEATURE_ORDER.length,
 };
 /**
- * Entry points besides public-api.ts: the kit's whole icon set and its market layouts, the tree's and the bonuses' components,
- * so that only the lazy modules importing them bundle them (a barrel that the root imports carries everything it
- * re-exports).
+ * Entry points besides public-api.ts: the kit's whole icon set and its market layouts, the tree's and the bonuses' components
+ * (the promotion marks apart from the screens), so that only the lazy modules importing them bundle them (a barrel
+ * carries everything it re-exports); the history's ticket counts and store loader and the match media's registry
+ * entries, which the start takes without the stores beside them.
  */
-const SUB_APIS = { 'ui-kit': new Set(['icon-set', 'market-layouts']), 'sports-tree': new Set(['views']), bonuses: new Set(['views']) };
+const SUB_APIS = {
+  'ui-kit': new Set(['icon-set', 'market-layouts']),
+  'sports-tree': new Set(['views']),
+  bonuses: new Set(['views', 'marks']),
+  history: new Set(['counts']),
+  'match-media': new Set(['registry']),
+};
 /** Every folder may keep test helpers behind `@app/<folder>/testing`, for test files only. */
 const TESTING_API = 'testing';
 

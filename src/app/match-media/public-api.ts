@@ -1,5 +1,4 @@
-// The match media's public API: the root registry's entries of its lazily created components.
-export * from './match-media.registry';
+// The match media's public API: the theater's records and store (its registry entries are `@app/match-media/registry`).
 export * from './theater/theater-type';
 export * from './theater/theater-tab';
 export * from './theater/store/theater.actions';

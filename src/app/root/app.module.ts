@@ -6,7 +6,7 @@ import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/plat
 import { NO_SAVED_DRAFTS, SBBetSlipModule, SLIP_DRAFTS, SLIP_TICKET_DETAIL, TICKET_COUNTERS } from '@app/betslip';
 import { BONUS_QV_FEATURE_KEY, BonusesStoreModule, bonusUiReducer } from '@app/bonuses';
 import { loadDraftsStore } from '@app/drafts-sharing';
-import { HistoryStatisticsFacade, HistoryStatisticsModule, loadHistoryStore } from '@app/history';
+import { HistoryStatisticsFacade, HistoryStatisticsModule, loadHistoryStore } from '@app/history/counts';
 import { isEmbedded } from '@app/model';
 import {
   AnalyticsModule,

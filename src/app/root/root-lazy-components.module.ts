@@ -3,7 +3,7 @@ import { BETSLIP_LAZY_ENTRIES } from '@app/betslip';
 import { HOME_LAZY_ENTRIES } from '@app/home';
 import { LullenEntry, LullenModule } from '@app/shell';
 import { KIT_LAZY_ENTRIES } from '@app/ui-kit';
-import { MATCH_MEDIA_LAZY_ENTRIES } from '@app/match-media';
+import { MATCH_MEDIA_LAZY_ENTRIES } from '@app/match-media/registry';
 import { NAVIGATION_LAZY_ENTRIES } from '@app/navigation';
 import { PROMOTIONS_LAZY_ENTRIES } from '@app/promotions';
 import { SEARCH_LAZY_ENTRIES } from '@app/search';

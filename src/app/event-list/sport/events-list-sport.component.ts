@@ -2,7 +2,8 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, effect, inject, input, linkedSignal, output, signal, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { BonusFacade, PromoPopupRequest, SmartPromoComponent } from '@app/bonuses';
+import { BonusFacade, PromoPopupRequest } from '@app/bonuses';
+import { SmartPromoComponent } from '@app/bonuses/marks';
 import { DeviceType, EventListType, FilterItem, ImageType, LayoutType, OddClickPayload, OddsFormat, SortByType, TheaterContentType } from '@app/model';
 import { AnalyticsEventName, AnalyticsService, CoreConfig, DeviceService, routeUrl } from '@app/shell';
 import {

@@ -1,7 +1,7 @@
 import { Signal, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BetSlipService } from '@app/betslip';
-import { HistoryStatisticsFacade } from '@app/history';
+import { HistoryStatisticsFacade } from '@app/history/counts';
 import { EventsFacade } from '@app/sports-data';
 import { TreeFacade } from '@app/sports-tree';
 import { map } from 'rxjs';

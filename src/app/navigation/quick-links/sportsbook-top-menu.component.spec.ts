@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { fetchTicketPromotionsAction } from '@app/bonuses';
-import { HistoryStatisticsFacade } from '@app/history';
+import { HistoryStatisticsFacade } from '@app/history/counts';
 import { AnalyticsService, COMMUNICATION, DeviceService, LullenService, UiService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { EventsFacade } from '@app/sports-data';

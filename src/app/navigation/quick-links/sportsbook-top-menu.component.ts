@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, ElementRef, Signal, ViewEncapsulation, afterNextRender, computed, inject, viewChild, viewChildren } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TicketPromotionsRequest, fetchTicketPromotionsAction } from '@app/bonuses';
-import { HistoryStatisticsFacade } from '@app/history';
+import { HistoryStatisticsFacade } from '@app/history/counts';
 import { DeviceType } from '@app/model';
 import { DeviceService, LullenOutletComponent } from '@app/shell';
 import { EventsFacade } from '@app/sports-data';

@@ -1,7 +1,7 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { BetSlipService } from '@app/betslip';
-import { HistoryStatisticsFacade } from '@app/history';
+import { HistoryStatisticsFacade } from '@app/history/counts';
 import { AnalyticsService, AuthStatus, NavigationState, UiService, UserService, WindowToken } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { EventsFacade } from '@app/sports-data';

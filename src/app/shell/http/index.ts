@@ -13,4 +13,3 @@ export * from './watched-core-paths';
 export * from './missing-api.interceptor';
 export * from './endpoint-name-of';
 export * from './failed-answer.interceptor';
-export * from './app-ready.interceptor';

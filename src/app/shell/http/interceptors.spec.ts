@@ -1,32 +1,26 @@
 import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { EMPTY } from 'rxjs';
-import { selectIsAppRendered } from '../ui';
-import { AppReadyInterceptor } from './app-ready.interceptor';
 import { HTTP_SESSION_LINK } from './http-session-link';
 import { MissingApiEntry, MissingApiService } from './missing-api.service';
 import { MissingApiInterceptor } from './missing-api.interceptor';
 
 const API = 'http://127.0.0.1:4310';
 
-function setUp(isAppRendered = true) {
+function setUp() {
   const expire = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),
-      provideMockStore({ selectors: [{ selector: selectIsAppRendered, value: isAppRendered }] }),
       { provide: HTTP_SESSION_LINK, useValue: { token$: EMPTY, expire } },
-      { provide: HTTP_INTERCEPTORS, useClass: AppReadyInterceptor, multi: true },
       { provide: HTTP_INTERCEPTORS, useClass: MissingApiInterceptor, multi: true },
     ],
   });
-  const store = TestBed.inject(MockStore);
   const entries: MissingApiEntry[] = [];
   TestBed.inject(MissingApiService).get().subscribe((entry) => entries.push(entry));
-  return { http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController), store, expire, entries };
+  return { http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController), expire, entries };
 }
 
 function fail(backend: HttpTestingController, url: string, status: number): void {
@@ -38,12 +32,6 @@ function fail(backend: HttpTestingController, url: string, status: number): void
     request.flush({ code: status }, { status, statusText: 'failed' });
   }
 }
-
-// Overridden selectors keep their value beyond the test; other spec files select the real state.
-afterEach(() => {
-  selectIsAppRendered.clearResult();
-  selectIsAppRendered.release();
-});
 
 describe('MissingApiInterceptor', () => {
   it.each([500, 502, 400, 408, 404])('reports a watched core path answered with %i, and the caller still gets the error', (status) => {
@@ -114,24 +102,5 @@ describe('MissingApiInterceptor', () => {
     backend.expectOne(`${API}/sportsbook/rest/v2/tree?`).flush([{ id: 1 }]);
     expect(next).toHaveBeenCalledWith([{ id: 1 }]);
     expect(entries).toEqual([]);
-  });
-});
-
-describe('AppReadyInterceptor', () => {
-  it('ends a request at once while the application is not rendered, and lets later ones through', () => {
-    const { http, backend, store } = setUp(false);
-    const next = vi.fn();
-    const complete = vi.fn();
-    http.get(`${API}/sportsbook/rest/v2/tree?`).subscribe({ next, complete });
-    backend.expectNone(() => true);
-    expect(next).not.toHaveBeenCalled();
-    expect(complete).toHaveBeenCalled();
-
-    store.overrideSelector(selectIsAppRendered, true);
-    store.refreshState();
-    http.get(`${API}/sportsbook/rest/v2/sport?`).subscribe(next);
-    backend.expectOne(`${API}/sportsbook/rest/v2/sport?`).flush([]);
-    backend.expectNone(`${API}/sportsbook/rest/v2/tree?`);
-    expect(next).toHaveBeenCalledWith([]);
   });
 });

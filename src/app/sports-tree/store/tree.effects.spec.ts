@@ -16,7 +16,10 @@ describe('TreeEffects', () => {
   let service: { getTree: ReturnType<typeof vi.fn>; getSports: ReturnType<typeof vi.fn>; getCategories: ReturnType<typeof vi.fn>; getLeague: ReturnType<typeof vi.fn> };
   const storeLeagues = [aLeague({ id: 300, boostCount: 2 })];
 
-  function setUp(config: object = { features: { tree: { updatingInterval: 1000 } }, additional: { sports: { '1': { iconId: 'soccer' } } } }) {
+  function setUp(
+    config: object = { features: { tree: { updatingInterval: 1000 } }, additional: { sports: { '1': { iconId: 'soccer' } } } },
+    allLeagues: League[] = storeLeagues,
+  ) {
     // The refresh timer starts every fetch on the timer queue, so the tests drive time themselves.
     vi.useFakeTimers();
     actions$ = new Subject<Action>();
@@ -30,7 +33,7 @@ describe('TreeEffects', () => {
       providers: [
         TreeEffects,
         provideMockActions(() => actions$),
-        provideMockStore({ initialState: { tree: { ...initialTreeState, allLeagues: storeLeagues } } }),
+        provideMockStore({ initialState: { tree: { ...initialTreeState, allLeagues } } }),
         { provide: TreeService, useValue: service },
         provideConfiguration(config),
       ],
@@ -51,16 +54,36 @@ describe('TreeEffects', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('asks for the leagues, then hands on the sorted tree with icons, the shortlist leagues and, for a time window, the live tree', () => {
+  it('hands on the sorted tree with icons, the shortlist leagues and, for a time window, the live tree', () => {
     const effects = setUp();
     const { seen, types, stop } = record(effects.tree$);
     send(fetchTree({ args: { from: 'a', to: 'b', eventType: 'Match' } }));
-    expect(types()).toEqual(['[TREE] Fetch Leagues', '[Tree] Fetch Tree Success', '[SHORT_LIST] SBS Update Shortlist Leagues', '[TREE] Fetch Live Sports']);
-    const success = seen[1] as unknown as { sports: Sport[]; isUnfilteredLiveCount: boolean };
+    expect(types()).toEqual(['[Tree] Fetch Tree Success', '[SHORT_LIST] SBS Update Shortlist Leagues', '[TREE] Fetch Live Sports']);
+    const success = seen[0] as unknown as { sports: Sport[]; isUnfilteredLiveCount: boolean };
     expect(success.isUnfilteredLiveCount).toBe(false);
     expect(success.sports[0].iconId).toBe('soccer');
     expect(success.sports[0].boostedLeagues.map((league) => league.id)).toEqual([300]);
-    expect(seen[3]).toEqual(fetchLiveSports({ args: { status: 'Live' } }));
+    expect(seen[2]).toEqual(fetchLiveSports({ args: { status: 'Live' } }));
+    stop();
+  });
+
+  it.each([
+    ['the store holds the leagues the start asked for', storeLeagues, ['refresh', 'new filter']],
+    ['the store holds no leagues yet', [], ['first', 'refresh', 'new filter']],
+  ])('asks for the leagues before each tree fetch but the first when %s', (_title, allLeagues, askedAt) => {
+    const effects = setUp(undefined, allLeagues);
+    const { types, stop } = record(effects.tree$);
+    const asks = () => types().filter((type) => type === '[TREE] Fetch Leagues').length;
+    const asked: string[] = [];
+    const step = (moment: string, act: () => void) => {
+      const before = asks();
+      act();
+      if (asks() > before) asked.push(moment);
+    };
+    step('first', () => send(fetchTree({ args: {} })));
+    step('refresh', () => vi.advanceTimersByTime(1000));
+    step('new filter', () => send(fetchTree({ args: { status: 'Live' } })));
+    expect(asked).toEqual(askedAt);
     stop();
   });
 
@@ -131,7 +154,7 @@ describe('TreeEffects', () => {
     send(fetchTree({ args: {} }));
     send(fetchTree({ args: { type: 'x' } }));
     const failure = { status: 500, message: 'boom', path: '/sportsbook/rest/v2/tree' };
-    expect(seen[1]).toEqual({ type: '[Tree] Fetch Tree Failure', ...failure, error: failure });
+    expect(seen[0]).toEqual({ type: '[Tree] Fetch Tree Failure', ...failure, error: failure });
     expect(seen.map((action) => action.type)).toContain('[Tree] Fetch Tree Success');
     stop();
   });
@@ -149,6 +172,20 @@ describe('TreeEffects', () => {
     // The second answer equals the first and dispatches nothing.
     expect(seen).toHaveLength(1);
     expect((seen[0] as unknown as { leagues: League[] }).leagues.map((league) => league.name)).toEqual(['a', 'b']);
+    stop();
+  });
+
+  it('answers an ask that comes while the leagues request is under way with that request, not a second one', () => {
+    const effects = setUp();
+    const answer = new Subject<League[]>();
+    service.getLeague.mockReturnValueOnce(answer);
+    const { seen, stop } = record(effects.leagues$);
+    actions$.next(fetchLeagues());
+    vi.advanceTimersByTime(1600);
+    actions$.next(fetchLeagues());
+    answer.next([aLeague({ id: 7 })]);
+    expect(service.getLeague).toHaveBeenCalledTimes(1);
+    expect(seen.map((action) => (action as unknown as { leagues: League[] }).leagues.map((league) => league.id))).toEqual([[7]]);
     stop();
   });
 

@@ -5,7 +5,7 @@ import { FORMATTING_CONFIG, SportTableEntry } from '@app/formatting';
 import { CoreConfig, fetchOutcomes, refreshEvery } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { Observable, catchError, concat, concatMap, filter, forkJoin, from, map, of, switchMap, take, throttleTime } from 'rxjs';
+import { EMPTY, Observable, catchError, concat, concatMap, exhaustMap, filter, forkJoin, from, map, of, switchMap, take, throttleTime } from 'rxjs';
 import { assembleSports } from './assemble-sports';
 import { normalizeTree } from './normalize-tree';
 import { RepeatedResultFilter } from './repeated-result-filter';
@@ -58,7 +58,7 @@ export class TreeEffects {
       map(({ args }) => args ?? {}),
       // Read with each new set of arguments: the effects are created before the configuration file is in.
       refreshEvery({ delay: () => this.refreshDelay(), outcomes: fetchOutcomes(this.actions$, [fetchTreeSuccess, fetchTreeUnchanged], [fetchTreeFailure]) }),
-      switchMap((args) => concat(of(fetchLeagues()), this.loadTree(args))),
+      switchMap((args, index) => concat(this.askLeagues(index), this.loadTree(args))),
     ),
   );
 
@@ -70,12 +70,15 @@ export class TreeEffects {
     ),
   );
 
-  /** Every league of the offer; the first ask of a burst passes, the rest within 500 ms are dropped. */
+  /**
+   * Every league of the offer; the first ask of a burst passes, the rest within 500 ms are dropped, and an ask that
+   * comes while a request is under way is answered by it rather than abandoning it.
+   */
   leagues$ = createEffect(() =>
     this.actions$.pipe(
       ofType(fetchLeagues),
       throttleTime(LEAGUES_THROTTLE_MS, undefined, { leading: true, trailing: false }),
-      switchMap(() =>
+      exhaustMap(() =>
         this.treeService.getLeague().pipe(
           filter((leagues) => this.lastLeagues.isNew(LEAGUES_KEY, leagues)),
           map((leagues) => fetchLeaguesSuccess({ leagues: sortByPriorityAndName(safeCloneDeep(leagues)) })),
@@ -104,6 +107,16 @@ export class TreeEffects {
       ),
     ),
   );
+
+  // The start asks for the leagues with the sports list, moments before the first page's tree: that first tree takes
+  // them from the store once they are in, its refreshes and later filters ask again.
+  private askLeagues(fetchIndex: number): Observable<Action> {
+    if (fetchIndex > 0) return of(fetchLeagues());
+    return this.store.select(selectAllLeagues).pipe(
+      take(1),
+      switchMap((leagues) => (leagues.length ? EMPTY : of(fetchLeagues()))),
+    );
+  }
 
   // The arguments name the filter (the repeat check compares by them); the request holds its window at this moment.
   private loadTree(args: TreeFetchArgs): Observable<Action> {

@@ -1,7 +1,8 @@
 import { aBonus } from '@app/bonuses/testing';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { Bonus, PromoIconComponent } from '@app/bonuses';
+import { Bonus } from '@app/bonuses';
+import { PromoIconComponent } from '@app/bonuses/marks';
 import { resultTestProviders, useEnglishTexts } from '../../testing/result-test-providers';
 import { PromoClickEvent } from './promo-click-event';
 import { PromoV2Component } from './promo-v2.component';

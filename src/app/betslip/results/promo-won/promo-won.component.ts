@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, output } from '@angular/core';
-import { Bonus, PromoIconComponent } from '@app/bonuses';
+import { Bonus } from '@app/bonuses';
+import { PromoIconComponent } from '@app/bonuses/marks';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PromoWonCongratulationComponent } from '../promo-won-congratulation/promo-won-congratulation.component';
 import { ResultTicket } from '../result-ticket';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { Bonus, PromoIconComponent } from '@app/bonuses';
+import { Bonus } from '@app/bonuses';
+import { PromoIconComponent } from '@app/bonuses/marks';
 import { ImageType } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';

@@ -11,7 +11,8 @@ import { BoostedLeaguesBlockComponent, BoostedLeaguesClick } from '../boosted-le
 import { TreeCategoryBlockItemComponent } from '../tree-category-block-item/tree-category-block-item.component';
 import { TreeTopLeaguesBlockComponent } from '../tree-top-leagues-block/tree-top-leagues-block.component';
 import { TREE_CONFIG } from '../../tree-config';
-import { PromoPopupRequest, SmartPromoComponent } from '@app/bonuses';
+import { PromoPopupRequest } from '@app/bonuses';
+import { SmartPromoComponent } from '@app/bonuses/marks';
 
 /** What lies below one sport: top leagues, boosted leagues, then the popular and the other countries. */
 @Component({

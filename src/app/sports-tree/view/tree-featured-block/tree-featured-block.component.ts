@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, output } from '@angular/core';
 import { DeviceType, ImageType, League, Sport } from '@app/model';
 import { PtDirective, UiFontDirective, UiTtirDirective } from '@app/formatting';
-import { SmartPromoComponent, PromoPopupRequest } from '@app/bonuses';
+import { PromoPopupRequest } from '@app/bonuses';
+import { SmartPromoComponent } from '@app/bonuses/marks';
 import { CheckboxComponent, IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FeaturedLeaguesInfo } from '../../models/current-sports';
