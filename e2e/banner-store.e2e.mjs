@@ -1,13 +1,14 @@
 // The banner store of the phone's home frame against the demo back end: the favourites page loads its banner page
 // file once into the one store of the frame, and the events page opened next shows its slot "1035" from that same
-// store without asking again; an ended content is never kept; a broken page file leaves the slots empty and the
-// page usable, named once on the console.
+// store without asking again; an ended content is never kept; a page file broken in each way the demo knows leaves
+// the slots empty and the page usable, named once on the console.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { BANNER_SERVICE_CONFIG } from '../demo-backend/fixtures/banner-pages.mjs';
+import { MALFORMED_FORMS } from '../demo-backend/malformed-answers.mjs';
 
 const FAVOURITES_FILE = { project: 'Quiver_Mobile', pageId: '21', lang: 'en' };
 
@@ -81,23 +82,30 @@ describe('banner store of the home frame', () => {
     await context.close();
   });
 
-  it('survives a broken page file: no banners, the page usable, the failure named once', async () => {
-    session.overrideConfig((config) => ({ ...config, services: { ...config.services, bms: BANNER_SERVICE_CONFIG } }));
-    session.server.control['banner-pages'].malformNext('HTML error page with 200');
-    const { page, context, consoleMessages, errors } = await openRoot(session, { path: '/home/shortlist' });
-    await page.waitForFunction(() => document.querySelector('qv-root').shadowRoot.querySelector('qv-bms-container') !== null);
-    await assert.doesNotReject(async () => {
-      for (let waited = 0; !consoleMessages.some((line) => line.includes('Banner page file failed')); waited += 100) {
-        assert.ok(waited < 10000, 'the failure was never named');
+  // Each broken answer leaves the slots empty and the page usable, named once on the console; a padded but sound
+  // file is taken. Opening the page again takes the next good answer.
+  for (const form of Object.keys(MALFORMED_FORMS)) {
+    it(`survives a page file answered as "${form}" and takes the next good one`, async () => {
+      session.overrideConfig((config) => ({ ...config, services: { ...config.services, bms: BANNER_SERVICE_CONFIG } }));
+      session.server.control['banner-pages'].malformNext(form);
+      const { page, context, consoleMessages, errors } = await openRoot(session, { path: '/home/shortlist' });
+      const named = () => consoleMessages.filter((line) => line.includes('Banner page file failed')).length;
+      const isSound = form === 'very large';
+      for (let waited = 0; !(isSound ? (await readBanners(page)).positions.length > 0 : named() > 0); waited += 100) {
+        assert.ok(waited < 15000, `the answer "${form}" was never handled`);
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
+      assert.deepEqual([named(), (await readBanners(page)).positions, errors], [isSound ? 0 : 1, isSound ? ['1035'] : [], []]);
+      if (form === 'HTML error page with 200') await saveScreenshot(page, 'banner-store-broken-file');
+      await goInApp(page, '/home/wrapper/events');
+      await page.locator('qv-root qv-list-page-banners').waitFor({ state: 'attached' });
+      await goInApp(page, '/home/shortlist');
+      await page.waitForFunction(() => {
+        let state;
+        window.ng.getComponent(document.querySelector('qv-root')).store.subscribe((value) => (state = value)).unsubscribe();
+        return Object.keys(state['bms-qv']?.banners ?? {}).includes('1035');
+      });
+      await context.close();
     });
-    assert.equal(consoleMessages.filter((line) => line.includes('Banner page file failed')).length, 1);
-    assert.deepEqual((await readBanners(page)).positions, []);
-    assert.deepEqual(errors, []);
-    await goInApp(page, '/home/wrapper/events');
-    await page.locator('qv-root qv-list-page-banners').waitFor({ state: 'attached' });
-    await saveScreenshot(page, 'banner-store-broken-file');
-    await context.close();
-  });
+  }
 });
