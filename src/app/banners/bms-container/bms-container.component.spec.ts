@@ -18,10 +18,10 @@ class HostComponent {
   exists = 0;
 }
 
-function setUp(withService = true) {
+function setUp(withService = true, project = 'Quiver Mobile') {
   const positions = new Map<string, Subject<BmsBanner | undefined>>();
   const service = {
-    getBmsConfig: vi.fn((page: string, device: DeviceType) => ({ page, device })),
+    getBmsConfig: vi.fn((page: string, device: DeviceType) => ({ page, device, project })),
     fetchBmsBanners: vi.fn(),
     getBmsState: vi.fn((positionId: string) => positions.set(positionId, new Subject()).get(positionId)!),
   };
@@ -38,7 +38,15 @@ describe('BmsContainerComponent', () => {
     fixture.detectChanges();
     fixture.componentInstance.device.set(DeviceType.DESKTOP);
     fixture.detectChanges();
-    expect(service.fetchBmsBanners.mock.calls).toEqual([[{ page: 'SHORTLIST', device: DeviceType.MOBILE }], [{ page: 'SHORTLIST', device: DeviceType.DESKTOP }]]);
+    expect(service.fetchBmsBanners.mock.calls).toEqual([
+      [{ page: 'SHORTLIST', device: DeviceType.MOBILE, project: 'Quiver Mobile' }],
+      [{ page: 'SHORTLIST', device: DeviceType.DESKTOP, project: 'Quiver Mobile' }],
+    ]);
+  });
+
+  it('asks for no page file while the configuration names no project folder', () => {
+    const { service } = setUp(true, '');
+    expect(service.fetchBmsBanners).not.toHaveBeenCalled();
   });
 
   it("follows its position's banner in the store, and the new position's when it changes", () => {

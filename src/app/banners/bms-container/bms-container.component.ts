@@ -43,7 +43,11 @@ export class BmsContainerComponent {
       const device = this.device();
       const service = this.service;
       if (page && service) {
-        untracked(() => service.fetchBmsBanners(service.getBmsConfig(page, device)));
+        untracked(() => {
+          const config = service.getBmsConfig(page, device);
+          // Without the device's project folder there is no page file to ask for (the banner system is not set up).
+          if (config.project) service.fetchBmsBanners(config);
+        });
       }
     });
     effect(() => {
