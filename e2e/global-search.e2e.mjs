@@ -87,6 +87,22 @@ describe('match search', () => {
     await context.close();
   });
 
+  it('shows a live match with its score and clock instead of its start', async () => {
+    const live = [...session.server.control['sports-tree'].sportsData.events.values()].find(
+      (event) => event.status === 3 && event.externalIds?.shortCode !== undefined && event.additionalData?.scoreboard?.data,
+    );
+    const { currentHomeScore, currentAwayScore } = live.additionalData.scoreboard.data;
+    const { page, context } = await openSearch();
+    await typeInto(page, String(live.externalIds.shortCode));
+    await eventually(async () => assert.deepEqual(await homeNames(page), [live.competitors[0].name]));
+    const row = rows(page).first();
+    assert.equal(await row.locator('.sb-global-suggestions__score').innerText(), `${currentHomeScore}:${currentAwayScore}`);
+    assert.equal(await row.locator('ui-match-time').count(), 1);
+    assert.equal(await row.locator('.sb-global-suggestions__date').count(), 0);
+    await saveScreenshot(page, 'global-search-live');
+    await context.close();
+  });
+
   it('suggests names matching only by their letters in order only with fuzzy search on', async () => {
     session.overrideConfig((config) => ({ ...config, features: { ...config.features, globalSearch: { withFuzzy: false } } }));
     try {

@@ -53,7 +53,7 @@ export class GlobalSearchContainerComponent {
 
   private readonly facade = inject(GlobalSearchFacade);
   private readonly analytics = inject(AnalyticsService);
-  /** A longer keyword searches among the last one's matches. */
+  /** A longer keyword searches among the last one's matches, found in idle time while it was too short. */
   private readonly ranking = new NarrowingSearch<SearchEvent>();
   /** Whether names also match by their letters in order. */
   readonly isFuzzySearchEnabled = inject(CoreConfig).select(SEARCH_CONFIG, 'features.globalSearch.withFuzzy');
@@ -71,7 +71,10 @@ export class GlobalSearchContainerComponent {
   constructor() {
     this.facade.updateGlobalMatches();
     this.analytics.emit(AnalyticsEventName.SPORTS_GLOBAL_SEARCHBAR_ACTION, { action: 'open' });
-    inject(DestroyRef).onDestroy(() => this.analytics.emit(AnalyticsEventName.SPORTS_GLOBAL_SEARCHBAR_ACTION, { action: 'close' }));
+    inject(DestroyRef).onDestroy(() => {
+      this.ranking.stop();
+      this.analytics.emit(AnalyticsEventName.SPORTS_GLOBAL_SEARCHBAR_ACTION, { action: 'close' });
+    });
   }
 
   /** Keeps the keyword the field reports. */

@@ -9,3 +9,4 @@ export * from './document-modifier.service';
 export * from './html-height.service';
 export * from './shadow-document';
 export * from './shadow-overlay-host';
+export * from './when-idle';

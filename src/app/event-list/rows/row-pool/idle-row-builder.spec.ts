@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { IDLE_SLICE_MS, IdleRowBuilder } from './idle-row-builder';
+import { IDLE_SLICE_MS } from '@app/shell';
+import { IdleRowBuilder } from './idle-row-builder';
 
 describe('IdleRowBuilder', () => {
   const busy = (ms: number) => {

@@ -1,27 +1,5 @@
 import { Injectable } from '@angular/core';
-
-/** The longest stretch of row building one idle slice starts: the frames around it stay short. */
-export const IDLE_SLICE_MS = 8;
-/**
- * The longest wait for idle time: a page kept busy by a scroll and the live feed, on a slow phone, never idles, and a
- * slice waiting for idle time would never run.
- */
-export const IDLE_WAIT_MS = 100;
-
-interface BackgroundScheduler {
-  postTask(task: () => void, options: { priority: 'background' }): Promise<unknown>;
-}
-
-/**
- * Runs `task` when the page is idle, or after `IDLE_WAIT_MS` at the latest: in an idle callback where the browser has
- * them, else as a background task, else after a timeout.
- */
-function whenIdle(task: () => void): void {
-  const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
-  else if (scheduler?.postTask) void scheduler.postTask(task, { priority: 'background' });
-  else setTimeout(task);
-}
+import { IDLE_SLICE_MS, whenIdle } from '@app/shell';
 
 /**
  * Builds the rows the lists will draw soon in slices of idle time, so that the frame in which a row comes into view

@@ -1,5 +1,6 @@
+import { IDLE_SLICE_MS } from '@app/shell';
 import { NarrowingSearch } from './narrowing-search';
-import { SbSearchPipe, SearchableEvent, SearchTreeSport } from './sb-search.pipe';
+import { SbSearchPipe, SearchableEvent, SearchTreeSport, searchNamesOf } from './sb-search.pipe';
 
 interface TestEvent extends SearchableEvent {
   id: number;
@@ -29,11 +30,29 @@ const MIXED = [
   anEvent(14, ['Club 123', 'Town'], '12345'),
   anEvent(15, ['ΟΔΟΣ', 'ΟΔΟΣΑ Club']),
 ];
+// More events than one slice of idle time indexes (64 in the test's clock), matching "sp" at every distance.
+const NAMES = ['Spokane', 'Sporting', 'Aspire', 'Transport', 'S.P.O.R.T.', 'Derby', 'Espanyol', 'Leeds', 'Spurs'];
+const LONG = Array.from({ length: 150 }, (_, index) => anEvent(100 + index, [`${NAMES[index % NAMES.length]} ${index}`, NAMES[(index * 7) % NAMES.length]]));
 const TREE: SearchTreeSport[] = [{ id: 1, priority: 2, categories: [{ id: 10, priority: 1, leagues: [{ id: 100, priority: 1 }] }] }];
 const OTHER = [anEvent(21, ['Sportivo', 'Luque']), anEvent(22, ['Spoon', 'Fork'])];
 
 describe('NarrowingSearch', () => {
   const full = new SbSearchPipe();
+  // The idle slices, run when a test says so; the clock moves half a slice at each look, so a slice indexes 64 events.
+  let idle: (() => void)[];
+  beforeEach(() => {
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += IDLE_SLICE_MS / 2));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+  const runSlices = (count: number) => {
+    for (let ran = 0; ran < count && idle.length > 0; ran++) idle.shift()!();
+  };
   const ids = (results: { id: number; searchPriority: number }[]) => results.map((result) => [result.id, result.searchPriority]);
 
   // Each case types its terms in turn into one search; every step must answer what a fresh full search answers.
@@ -63,12 +82,44 @@ describe('NarrowingSearch', () => {
     { name: 'the same keyword again with the tree', steps: [{ events: MANY, term: 'spo' }, { events: MANY, term: 'spo', tree: TREE }] },
   ];
 
-  it.each(cases)('answers as a full search for $name', ({ steps }) => {
-    const search = new NarrowingSearch<TestEvent>();
-    for (const { events, term, fuzzy = false, tree } of steps) {
-      expect(ids(search.search(events, term, fuzzy, tree)), term).toEqual(ids(full.filterMatches(events, term, fuzzy, tree)));
-    }
-  });
+  cases.push(
+    ...[false, true].map((fuzzy) => ({ name: `short keys typed on${fuzzy ? ', fuzzy' : ''}`, steps: ['s', 'sp', 'spo', 'sport'].map((term) => ({ events: LONG, term, fuzzy })) })),
+    { name: 'short keys changed', steps: ['s', 'sx', 's', 'sp', 'p', 'pa', 'spa', 'spu'].map((term) => ({ events: LONG, term, fuzzy: true })) },
+    { name: 'letters no name has', steps: ['sp', 'spz', 'qqq', 'spa'].map((term) => ({ events: LONG, term, fuzzy: true })) },
+    { name: 'a short key cleared', steps: ['sp', '', 'spa'].map((term) => ({ events: LONG, term })) },
+    {
+      name: 'a new answer while the names are indexed',
+      steps: [
+        { events: LONG, term: 'sp' },
+        { events: MANY, term: 'sp' },
+        { events: MANY, term: 'spo' },
+      ],
+    },
+    {
+      name: 'fuzzy matching switched off after short keys',
+      steps: [
+        { events: LONG, term: 'sp', fuzzy: true },
+        { events: LONG, term: 'spo' },
+      ],
+    },
+  );
+  // Between keys the page is busy (no idle slice), idle for one slice, or idle long enough to index every event.
+  const idleness = [
+    { idle: 'no', slices: 0 },
+    { idle: 'one', slices: 1 },
+    { idle: 'every', slices: Number.POSITIVE_INFINITY },
+  ];
+
+  it.each(cases.flatMap((testCase) => idleness.map((between) => ({ ...testCase, ...between }))))(
+    'answers as a full search for $name, $idle idle slice between keys',
+    ({ steps, slices }) => {
+      const search = new NarrowingSearch<TestEvent>();
+      for (const { events, term, fuzzy = false, tree } of steps) {
+        expect(ids(search.search(events, term, fuzzy, tree)), term).toEqual(ids(full.filterMatches(events, term, fuzzy, tree)));
+        runSlices(slices);
+      }
+    },
+  );
 
   it('finds what the longer keywords need without losing what the six shown left out', () => {
     const search = new NarrowingSearch<TestEvent>();
@@ -99,5 +150,41 @@ describe('NarrowingSearch', () => {
     expect(readFor('spor')).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     expect(readFor('sporti')).toEqual([7, 8]);
     expect(readFor('spo')).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 30]);
+  });
+
+  it('indexes the letters of the names in idle slices from the opening, so that the first key that searches reads only the events having them', () => {
+    const read: number[] = [];
+    const counted = LONG.map((event) => ({
+      ...event,
+      get searchNames() {
+        read.push(event.id);
+        return searchNamesOf(event);
+      },
+    }));
+    const search = new NarrowingSearch<TestEvent>();
+    expect(search.search(counted, '', false)).toEqual([]);
+    expect(read).toEqual([]);
+    runSlices(1);
+    expect(read).toHaveLength(64);
+    runSlices(Number.POSITIVE_INFINITY);
+    expect(read).toHaveLength(LONG.length);
+    const havingLetters = LONG.filter((event) => [...'spo'].every((letter) => searchNamesOf(event).some((name) => name.includes(letter)))).map((event) => event.id);
+    expect(havingLetters.length).toBeLessThan(LONG.length);
+    read.length = 0;
+    search.search(counted, 'spo', false);
+    // The six shown are copied with their names, read again.
+    expect([...new Set(read)]).toEqual(havingLetters);
+  });
+
+  it('builds no more of the index of an answer once a new answer comes or the search stops', () => {
+    const search = new NarrowingSearch<TestEvent>();
+    search.search(LONG, 'sp', false);
+    search.search(MANY, 'sp', false);
+    expect(idle).toHaveLength(2);
+    search.stop();
+    runSlices(Number.POSITIVE_INFINITY);
+    // Each stale slice ended at once, none asked for another.
+    expect(idle).toHaveLength(0);
+    expect(performance.now).toHaveBeenCalledTimes(0);
   });
 });

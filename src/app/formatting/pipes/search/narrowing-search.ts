@@ -1,3 +1,4 @@
+import { LetterIndex } from './letter-index';
 import { SbSearchPipe, SearchableEvent, SearchResult, SearchTreeSport, shortCodeOf } from './sb-search.pipe';
 
 interface LastSearch<T> {
@@ -10,21 +11,45 @@ interface LastSearch<T> {
 /**
  * The search of a keyword typed key by key. A keyword that extends the last one looks at the names of the last one's
  * matches only, since a name that holds the longer keyword (whole or by its letters in order) holds the shorter too;
- * short codes, which match the whole keyword, come from an index of the events. The results equal a full search's.
+ * the first key that searches looks only at the events having all its letters, indexed in idle slices from the
+ * opening. Short codes, which match the whole keyword, come from an index of the events. The results equal a full
+ * search's.
  */
 export class NarrowingSearch<T extends SearchableEvent> {
   private readonly ranking = new SbSearchPipe();
   private last: LastSearch<T> | null = null;
   private codes: { readonly events: readonly T[]; readonly byCode: Map<string, T[]> } | null = null;
+  private letters: LetterIndex<T> | null = null;
 
   /** At most six matches of the term among the events, best first, as `SbSearchPipe.filterMatches` ranks them. */
   search(events: readonly T[], term: string | null | undefined, fuzzy: boolean, tree?: SearchTreeSport[] | null): SearchResult<T>[] {
-    const needle = term?.toLowerCase() ?? '';
+    // The indexes are built from the opening, while the keyword is too short to search.
+    const letters = this.lettersOf(events);
+    const coded = this.codedAs(events, term);
+    if (!term || term.length < SbSearchPipe.MIN_TERM_LENGTH) {
+      this.last = null;
+      return [];
+    }
+    const needle = term.toLowerCase();
     const last = this.last;
     const extendsLast = last !== null && last.events === events && last.fuzzy === fuzzy && needle.startsWith(last.needle);
-    const matches = this.ranking.matchAmong(extendsLast ? last.nameMatches : events, this.codedAs(events, term), term, fuzzy, tree);
+    const named = extendsLast ? last.nameMatches : letters.candidates(needle);
+    const matches = this.ranking.matchAmong(named, coded, term, fuzzy, tree);
     this.last = matches && { events, fuzzy, needle, nameMatches: matches.nameMatches };
     return matches?.shown ?? [];
+  }
+
+  /** Builds no more of the letter index. */
+  stop(): void {
+    this.letters?.stop();
+  }
+
+  private lettersOf(events: readonly T[]): LetterIndex<T> {
+    if (this.letters?.events !== events) {
+      this.letters?.stop();
+      this.letters = new LetterIndex(events);
+    }
+    return this.letters;
   }
 
   private codedAs(events: readonly T[], term: string | null | undefined): readonly T[] {

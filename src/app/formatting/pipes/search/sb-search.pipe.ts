@@ -32,6 +32,8 @@ export interface SearchTreeSport extends PriorityNode {
 export class SbSearchPipe implements PipeTransform {
   /** The most results the search shows. */
   static readonly RESULT_COUNT = 6;
+  /** The shortest term the search looks for. */
+  static readonly MIN_TERM_LENGTH = 3;
 
   /** Priority of a tree node: missing nodes sort last, a priority of 0 after every real priority. */
   static getPriorityValue(priority: number | null | undefined): number {
@@ -96,7 +98,7 @@ export class SbSearchPipe implements PipeTransform {
     fuzzy: boolean,
     tree?: SearchTreeSport[] | null,
   ): KeywordMatches<T> | null {
-    if (!term || term.length < 3) return null;
+    if (!term || term.length < SbSearchPipe.MIN_TERM_LENGTH) return null;
     const needle = term.toLowerCase();
     // One list per rank, each in the order the search screen holds the events; only the six shown get copied.
     const byRank: T[][] = [[], [], [], [], []];

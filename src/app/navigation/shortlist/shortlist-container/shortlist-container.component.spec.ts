@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { BmsContainerComponent } from '@app/banners';
 import { BetSlipService, ListQuickBetService } from '@app/betslip';
 import { EventsListComponent } from '@app/event-list';
 import { MobileHeaderModule } from '@app/headers';
@@ -9,7 +10,8 @@ import { anEvent } from '@app/model/testing';
 import { AnalyticsService, SB_STORAGE, UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { FiltersFacade } from '@app/sports-tree';
-import { provideMockStore } from '@ngrx/store/testing';
+import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
 import { ShortlistPageFacade } from '../store/shortlist-page.facade';
@@ -42,11 +44,17 @@ class MobileHeaderStub {
   readonly mobileHeaderSearchEnabled = input<boolean>();
 }
 
+@Component({ selector: 'qv-bms-container', template: '' })
+class BmsContainerStub {
+  readonly page = input<unknown>();
+  readonly device = input<unknown>();
+}
+
 @Component({ selector: 'qv-header-user', template: '' })
 class HeaderUserStub {}
 
 describe('ShortlistContainerComponent', () => {
-  function render(options: { groups?: number; filterId?: number; device?: DeviceType; config?: object; stored?: string | null; slip?: object; loading?: boolean[] } = {}) {
+  function render(options: { groups?: number; filterId?: number; device?: DeviceType; config?: object; stored?: string | null; slip?: object; loading?: boolean[]; retail?: boolean } = {}) {
     const loading = new BehaviorSubject(options.loading?.[0] ?? false);
     const facade = {
       getShortlistState: () => of({ groupedEvents: Array.from({ length: options.groups ?? 0 }, (_, sportId) => ({ sportId })), sports: [], oddsSpecifiersChoose: false }),
@@ -66,21 +74,22 @@ describe('ShortlistContainerComponent', () => {
         { provide: AnalyticsService, useValue: analytics },
         { provide: ListQuickBetService, useValue: quickBet },
         { provide: BetSlipService, useValue: { getbetslipState: () => of(options.slip ?? { editBetMode: false, quickBetMode: false }) } },
-        { provide: UserSettingService, useValue: { retailMode: of(false) } },
+        { provide: UserSettingService, useValue: { retailMode: of(options.retail ?? false) } },
         { provide: FiltersFacade, useValue: { getFiltersState: () => of({ activeFilter: { id: options.filterId ?? 1, params: {} } }) } },
         { provide: SB_STORAGE, useValue: { getItem: () => options.stored ?? null } },
       ],
     });
     TestBed.overrideComponent(ShortlistContainerComponent, {
-      remove: { imports: [EventsListComponent, MobileHeaderModule] },
-      add: { imports: [EventsListStub, MobileHeaderStub, HeaderUserStub] },
+      remove: { imports: [EventsListComponent, MobileHeaderModule, BmsContainerComponent] },
+      add: { imports: [EventsListStub, MobileHeaderStub, HeaderUserStub, BmsContainerStub] },
     });
     const fixture = TestBed.createComponent(ShortlistContainerComponent);
     fixture.componentRef.setInput('device', options.device ?? DeviceType.MOBILE);
     fixture.detectChanges();
     const query = (selector: string) => fixture.nativeElement.querySelector(selector) as HTMLElement | null;
     const outlets = () => [...fixture.nativeElement.querySelectorAll('lullen-outlet')].map((outlet: Element) => outlet.getAttribute('name'));
-    return { fixture, query, outlets, loading, facade, analytics, quickBet };
+    const store = TestBed.inject(MockStore);
+    return { fixture, query, outlets, loading, facade, analytics, quickBet, store };
   }
 
   it.each<[string, { groups?: number; filterId?: number; device?: DeviceType }, string]>([
@@ -122,6 +131,21 @@ describe('ShortlistContainerComponent', () => {
   ])('shows %s', (_name, config, stored, slip, names) => {
     const { outlets } = render({ config, stored, slip });
     expect(outlets()).toEqual(names);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with the shop mode %s shows %i banner slots', (retail, slots) => {
+    const { fixture } = render({ config: { services: { bms: { enable: true } } }, retail });
+    expect(fixture.nativeElement.querySelectorAll('qv-bms-container')).toHaveLength(slots);
+  });
+
+  it('goes back through the website navigation from the back arrow', () => {
+    const { query, store } = render();
+    const dispatched = vi.spyOn(store, 'dispatch');
+    query('.sb-header-mobile__side-icon--left')!.click();
+    expect(dispatched.mock.calls.map(([action]) => (action as unknown as Action).type)).toEqual(['[WEBSITE_NAVIGATION] Navigate Back']);
   });
 
   it('reports opened events and pressed prices with their sport and league names, and places a quick bet for the page', () => {
