@@ -155,3 +155,7 @@ export * from './quick-links-allsports.icon';
 export * from './yes-no.icon';
 export * from './sport-new.icon';
 export * from './exchange.icon';
+export * from './flake.icon';
+export * from './arrow-up-bordered.icon';
+export * from './arrow-down-bordered.icon';
+export * from './chevron-down-solid.icon';
