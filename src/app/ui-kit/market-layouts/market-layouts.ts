@@ -3,3 +3,4 @@
 export * from './event-odds/event-odds.component';
 export * from './event-odds/event-odds-layouts.module';
 export * from './items/asian-non-compact-item/asian-non-compact-item.component';
+export * from './outcomes/european-outcome/european-outcome.component';

@@ -159,3 +159,4 @@ export * from './flake.icon';
 export * from './arrow-up-bordered.icon';
 export * from './arrow-down-bordered.icon';
 export * from './chevron-down-solid.icon';
+export * from './locked.icon';
