@@ -5,7 +5,7 @@ import { NameConverterPipe, OddsConverterPipe, PtDirective, ReplaceSpecifierPipe
 import { DeviceType, Event, ImageType, LayoutType, Market, OddsFormat, Outcome, OutcomeStatus } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LockedIcon, SparkleIcon } from '../../../icons/definitions';
+import { LockedIcon, OddDecreasedIcon, OddIncreasedIcon, SparkleIcon } from '../../../icons/definitions';
 import { IconComponent } from '../../../icons/icon/icon.component';
 import { IconRegistryService } from '../../../icons/registry/icon-registry.service';
 import { TooltipComponent } from '../../../overlays/tooltip/tooltip.component';
@@ -131,7 +131,7 @@ export class EuropeanOutcomeComponent {
   };
 
   constructor() {
-    inject(IconRegistryService).register([LockedIcon, SparkleIcon]);
+    inject(IconRegistryService).register([LockedIcon, OddDecreasedIcon, OddIncreasedIcon, SparkleIcon]);
     effect(() => {
       const element = this.button()?.nativeElement ?? null;
       const wanted = !!element && this.status() === OutcomeStatus.ACTIVE && tracksPresses(!!this.isQuickBet(), this.quickbetInfo());
