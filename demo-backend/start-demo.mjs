@@ -3,6 +3,7 @@
 import { SITE_DEMO_OPTIONS, buildForSite } from './site-build.mjs';
 import { startDemoServer } from './server.mjs';
 import { withNavigation } from './fixtures/navigation-config.mjs';
+import { withOwnBonusSystem } from './fixtures/bonus-offers.mjs';
 
 await buildForSite();
 
@@ -11,8 +12,9 @@ const server = await startDemoServer({
   apiPort: Number(process.env.API_PORT ?? 4310),
   host: process.env.HOST ?? '127.0.0.1',
   ...SITE_DEMO_OPTIONS,
-  // The demo shows the phone's bottom bar and quick-link strip, which the shipped configuration leaves off.
-  configOverrides: (config) => withNavigation(config),
+  // The demo shows the phone's bottom bar and quick-link strip, which the shipped configuration leaves off, and marks
+  // its promotions itself where the shipped configuration leaves them to an external bonus system.
+  configOverrides: (config) => withOwnBonusSystem(withNavigation(config)),
 });
 if (process.env.QV_DEMO_LIVE_FEED !== 'off') {
   server.control.events.live.start();

@@ -21,7 +21,8 @@ const withOffers = (config) => ({
   features: {
     ...config.features,
     freebet: { enable: true, deviceChannel: { mobile: 'Mobile', tablet: 'Web', desktop: 'Web' } },
-    bonuses: { ...config.features?.bonuses, enable: true, withPlayers: true },
+    // The slip's promotion strip is drawn only by the site's own bonus system.
+    bonuses: { ...config.features?.bonuses, enable: true, withPlayers: true, useExternalBonusSystem: false },
     powerUps: { enable: true },
   },
 });
@@ -138,18 +139,24 @@ describe('bonuses kept right', () => {
     }
   });
 
+  // A logged-in player's express of three in the desktop slip, under its strip of the three promotions on offer.
+  const slipWithPromotions = async (page) => {
+    const { players } = session.server.control.session;
+    await sendHost(page, { action: 'login', payload: { token: players.issueToken(players.byKey('player')) } });
+    await eventually(async () => assert.deepEqual(await storeState(page, (state) => state.bonuses.bonuses.map((bonus) => bonus.id)), [73, 72, 71]), 15000);
+    await dispatch(page, offerOf(session, 1, 3).map(toggleOf));
+    const strip = page.locator('qv-root qv-right-sidebar qv-promo-container qv-promo-v2');
+    await eventually(async () => assert.equal(await strip.count(), 3), 10000);
+    return strip;
+  };
+
   for (const setting of ['false', 'true']) {
     it(`offers the slip's promotions beside a system ticket only when the site says so ("${setting}")`, async () => {
       const settings = session.server.control['site-settings'];
       settings.patch({ 'ticket.bonus.system_ticket.enabled': setting });
       const { page, context, errors } = await openRoot(session, { mobile: false, path: PAGE });
       try {
-        const { players } = session.server.control.session;
-        await sendHost(page, { action: 'login', payload: { token: players.issueToken(players.byKey('player')) } });
-        await eventually(async () => assert.deepEqual(await storeState(page, (state) => state.bonuses.bonuses.map((bonus) => bonus.id)), [73, 72, 71]), 15000);
-        await dispatch(page, offerOf(session, 1, 3).map(toggleOf));
-        const strip = page.locator('qv-root qv-right-sidebar qv-promo-container qv-promo-v2');
-        await eventually(async () => assert.equal(await strip.count(), 3), 10000);
+        const strip = await slipWithPromotions(page);
         await dispatch(page, [{ type: '[BETSLIP] Update Betslip Type', betslipType: 'System', editBet: false }]);
         await eventually(async () => assert.equal(await storeState(page, (state) => state.betslip.type), 'System'));
         await eventually(async () => assert.equal(await strip.count(), setting === 'true' ? 3 : 0));
@@ -162,6 +169,22 @@ describe('bonuses kept right', () => {
       }
     });
   }
+
+  it('opens the promotion pop-up on the slip\'s promotion the player presses, that one first', async () => {
+    const { page, context, errors } = await openRoot(session, { mobile: false, path: PAGE });
+    try {
+      const strip = await slipWithPromotions(page);
+      await strip.nth(1).locator('.sb-promo-v2__link').click();
+      await eventually(async () => assert.deepEqual(await storeState(page, (state) => [state['bonus-qv'].showPromoPopup, state['bonus-qv'].selectedPromoId]), [true, 72]));
+      const names = page.locator('qv-root .sb-promo-details .sb-promo-details__name');
+      await eventually(async () => assert.equal((await names.allInnerTexts())[0], 'Acca insurance'), 10000);
+      await assertAccessible(page);
+      await saveScreenshot(page, 'bonuses-slip-promotion-popup');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 
   it('keeps on a shop terminal the public bonuses without targets and those aimed at its shop', async () => {
     const offered = session.server.control.bonuses.offers.PUBLIC_BONUSES;

@@ -126,6 +126,12 @@ describe('markets area of the event page', () => {
     assert.equal(await filter.getAttribute('placeholder'), 'Filter markets...');
     await filter.fill('both');
     await eventually(async () => assert.ok((await page.locator('qv-root ui-odd-group .sb-event-odds__name').allInnerTexts()).every((text) => /both/i.test(text))));
+    // Each market name marks the first match of the search, as text.
+    const names = page.locator('qv-root ui-odd-group .sb-event-odds__name');
+    const marks = page.locator('qv-root ui-odd-group .sb-event-odds__name b.sb-search-highlight');
+    assert.equal(await marks.count(), await names.count());
+    assert.ok((await marks.allInnerTexts()).every((text) => text.toLowerCase() === 'both'));
+    await saveScreenshot(page, 'event-markets-filter-marked');
     await filter.fill('no such market');
     await page.locator('qv-root .sb-ui-event__not-found').filter({ hasText: 'Woops...' }).waitFor();
     assert.equal(await groups(page).count(), 0);

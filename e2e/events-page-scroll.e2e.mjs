@@ -1,7 +1,8 @@
 // The events page over the large data set (5,000 events in 258 leagues): only the leagues in view and three on
 // each side are drawn while the list scrolls from top to bottom, the leagues coming into view are asked for
-// after a quiet moment five to a request and never again, and the live channels follow the leagues in view. A row
-// that scrolled out and back shows its own event as it is then: its current price, slip mark and star.
+// after a quiet moment five to a request and never again (the first ones once more when their channels were
+// confirmed after they were asked for), and the live channels follow the leagues in view. A row that scrolled out
+// and back shows its own event as it is then: its current price, slip mark and star.
 import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -62,7 +63,11 @@ describe('events page with the large offer', () => {
       await page.goto(`${session.server.appOrigin}${EVENTS}?leagues=${encodeURIComponent(JSON.stringify(route))}`);
       await waitForRoot(page);
       await eventually(async () => assert.ok((await drawnLeagues(page)).length > 0), 15000);
-      await page.waitForTimeout(400);
+      // The first leagues may be asked for before the live link is up: once their channels are confirmed they are
+      // asked for once more. The test goes on once the page follows its first leagues and that ask is out.
+      await eventually(() => assert.ok(channels.subscribed('delta').length > 0), 15000);
+      await page.waitForTimeout(500);
+      const firstAsked = new Set(endpoints.requests.slice(start).filter((request) => request.name === 'EVENTS').flatMap(requestedLeagues));
       const first = await inView(page);
       assert.ok(first.scrollHeight > first.clientHeight * 5, 'the spacer gives the whole list its height before it is drawn');
 
@@ -131,7 +136,9 @@ describe('events page with the large offer', () => {
 
       const asked = endpoints.requests.slice(start).filter((request) => request.name === 'EVENTS').flatMap(requestedLeagues);
       assert.ok(endpoints.requests.slice(start).filter((request) => request.name === 'EVENTS').every((request) => requestedLeagues(request).length <= 5));
-      assert.equal(new Set(asked).size, asked.length, 'each league is asked for once');
+      const twice = asked.filter((id, at) => asked.indexOf(id) !== at);
+      assert.deepEqual(twice.filter((id) => !firstAsked.has(id)), [], 'each league is asked for once, only the first ones once more');
+      assert.equal(new Set(twice).size, twice.length, 'no league is asked for more than twice');
       assert.ok(asked.every((id) => seen.has(id)), 'only drawn leagues are asked for');
 
       // Scrolling back up asks for nothing again.

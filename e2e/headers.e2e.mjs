@@ -118,6 +118,9 @@ describe('mobile headers', () => {
     await root(page, '#page-header .sb-header-user__name').waitFor();
     assert.equal(await root(page, '#page-header .sb-header-user__name').innerText(), 'demo.player');
     assert.match(await root(page, '#page-header .sb-header-user__amount').innerText(), /1,?250[.,]50/);
+    // The balance's currency sign draws in the site's font stack, not in the button's control font that may lack it.
+    const fontOf = (locator) => locator.evaluate((element) => getComputedStyle(element).fontFamily);
+    assert.equal(await fontOf(root(page, '#page-header .sb-header-user__amount')), await fontOf(root(page, '#page-header')));
     await saveScreenshot(page, 'headers-logged-in');
     await root(page, '#page-header .sb-header-user').click();
     await root(page, 'qv-user-info').waitFor();

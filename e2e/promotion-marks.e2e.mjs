@@ -8,14 +8,14 @@ import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
+import { withOwnBonusSystem } from '../demo-backend/fixtures/bonus-offers.mjs';
 
-const withBonuses = (config) => ({ ...config, features: { ...config.features, bonuses: { ...config.features?.bonuses, enable: true } } });
 const LEAGUE = 1001;
 const PAGE = `/home/wrapper/events?leagues=${encodeURIComponent(JSON.stringify([LEAGUE]))}`;
 const OFFERED = ['Accumulator booster weekend', 'Acca insurance'];
 
 describe('promotion marks', () => {
-  const session = useSession({ bonusOffers: true, configOverrides: withBonuses });
+  const session = useSession({ bonusOffers: true, configOverrides: withOwnBonusSystem });
   const root = (page, selector) => page.locator(`qv-root ${selector}`);
   const popupNames = (page) => root(page, '.sb-promo-details .sb-promo-details__name').allInnerTexts();
 

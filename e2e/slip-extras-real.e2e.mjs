@@ -18,7 +18,8 @@ const withOffers = (config) => ({
   features: {
     ...config.features,
     freebet: { enable: true },
-    bonuses: { ...config.features?.bonuses, enable: true },
+    // The slip's promotion cards are drawn only by the site's own bonus system.
+    bonuses: { ...config.features?.bonuses, enable: true, useExternalBonusSystem: false },
     powerUps: { enable: true },
     betSlip: { ...config.features?.betSlip, ticket: { ...config.features?.betSlip?.ticket, statusCheckTimer: 400 } },
   },

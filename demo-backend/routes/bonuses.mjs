@@ -1,5 +1,5 @@
-// The player's free bets and power-ups and the promotions on offer, served with the `bonusOffers` option (the
-// records stay unanswered otherwise, so that the other tests keep a slip without bonuses). A test may replace
+// The player's free bets and power-ups and the promotions on offer, served with the `bonusOffers` option (empty
+// lists otherwise, so that the other tests keep a slip without bonuses while the site asks for them). A test may replace
 // a list through `control.bonuses.offer`. The bonuses of one placed ticket and the opt-in are always served
 // (the history's routes serve those of several tickets).
 import { sendJson } from '../router.mjs';
@@ -7,11 +7,11 @@ import { freebetsOf, playerBonuses, powerUpsOf, publicBonuses, ticketBonuses } f
 
 export function setup({ endpoints, bonusOffers }) {
   const now = Date.now();
-  const offers = { FREEBETS: freebetsOf(now), POWER_UPS: powerUpsOf(now), PLAYER_BONUSES: playerBonuses(), PUBLIC_BONUSES: publicBonuses() };
-  if (bonusOffers) {
-    for (const name of Object.keys(offers)) {
-      endpoints.handle(name, () => offers[name]);
-    }
+  const offers = bonusOffers
+    ? { FREEBETS: freebetsOf(now), POWER_UPS: powerUpsOf(now), PLAYER_BONUSES: playerBonuses(), PUBLIC_BONUSES: publicBonuses() }
+    : { FREEBETS: [], POWER_UPS: [], PLAYER_BONUSES: [], PUBLIC_BONUSES: [] };
+  for (const name of Object.keys(offers)) {
+    endpoints.handle(name, () => offers[name]);
   }
   const byTicket = ticketBonuses();
   endpoints.handle('TICKET_BONUSES', ({ query }) => byTicket[query.get('id')] ?? []);

@@ -32,6 +32,8 @@ export function setup(context) {
   let forcedConnectFailures = 0;
   let restarts = 0;
   let isRefusingSessions = false;
+  // While set, the handshakes received wait here for `releaseHandshakes()`.
+  let heldHandshakes = null;
   // Null while the server is stopped.
   let bayeux = createBayeux();
 
@@ -42,6 +44,10 @@ export function setup(context) {
         if (message.channel === '/meta/handshake') handshakes.push(message.ext ?? null);
         if (message.channel === '/meta/subscribe') count(subscribes, message.subscription);
         if (message.channel === '/meta/unsubscribe') count(unsubscribes, message.subscription);
+        if (message.channel === '/meta/handshake' && heldHandshakes) {
+          heldHandshakes.push(() => callback(undefined, true));
+          return;
+        }
         callback(undefined, true);
       },
       outgoing(_server, _sender, _session, message, callback) {
@@ -192,6 +198,20 @@ export function setup(context) {
      */
     refuseSessions(isOn = true) {
       isRefusingSessions = isOn;
+    },
+    /** From now on the handshakes received are answered only at `releaseHandshakes()`: the link opens late. */
+    holdHandshakes() {
+      heldHandshakes ??= [];
+    },
+    /** Answers the held handshakes and stops holding them. */
+    releaseHandshakes() {
+      const held = heldHandshakes ?? [];
+      heldHandshakes = null;
+      for (const answer of held) answer();
+    },
+    /** How many handshakes wait for `releaseHandshakes()`. */
+    get heldHandshakeCount() {
+      return heldHandshakes?.length ?? 0;
     },
     /** Resolves once the condition holds; rejects after `timeout` ms. */
     async waitFor(condition, timeout = 15000) {

@@ -64,7 +64,10 @@ describe('bonus offers', () => {
     server.control.bonuses.answerOptInsBare(false);
   });
 
-  it('leaves the records unanswered without the option', async () => {
-    assert.equal((await get(plain.apiOrigin, 'FREEBETS')).status, 501);
+  it('serves empty lists without the option, to players and guests', async () => {
+    const answers = await Promise.all(['FREEBETS', 'POWER_UPS', 'PLAYER_BONUSES'].map((name) => get(plain.apiOrigin, name)));
+    answers.push(await get(plain.apiOrigin, 'PUBLIC_BONUSES', {}));
+    assert.deepEqual(answers, Array(4).fill({ status: 200, body: [] }));
+    assert.equal((await get(plain.apiOrigin, 'FREEBETS', {})).status, 403);
   });
 });

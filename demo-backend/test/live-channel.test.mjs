@@ -1,5 +1,5 @@
-// The live channel's hooks for the restart trial: a stop and a start, held long polls cut, and a spell in which
-// the server finds no session.
+// The live channel's hooks for the restart trial: a stop and a start, held long polls cut, a spell in which
+// the server finds no session, and handshakes held so that the link opens late.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { startDemoServer } from '../server.mjs';
@@ -64,5 +64,19 @@ describe('live channel hooks', () => {
     assert.equal(await held, 'cut');
     assert.equal((await browser.connect(clientId)).successful, true);
     assert.deepEqual(live.sessionChannels(clientId), [CHANNEL]);
+  });
+
+  it('answers the handshakes it holds only once released', async () => {
+    const browser = bayeuxBrowser(server);
+    live.holdHandshakes();
+    let answered = false;
+    const handshake = browser.handshake().then((reply) => ((answered = true), reply));
+    await live.waitFor(() => live.heldHandshakeCount === 1, 3000);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.equal(answered, false);
+    live.releaseHandshakes();
+    assert.equal((await handshake).successful, true);
+    assert.equal(live.heldHandshakeCount, 0);
+    assert.equal((await browser.handshake()).successful, true);
   });
 });

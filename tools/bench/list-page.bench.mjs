@@ -19,7 +19,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { inflateSync } from 'node:zlib';
 import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
 import { ENDPOINTS } from '../../demo-backend/endpoints.mjs';
@@ -27,6 +26,7 @@ import { startDemoServer } from '../../demo-backend/server.mjs';
 import { withNavigation } from '../../demo-backend/fixtures/navigation-config.mjs';
 import { buildProductionApp, eventsPagePath, REPO } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
+import { decodeDelta, recordLiveArrivals } from './live-arrivals.mjs';
 import { installSteadyScroll } from './steady-scroll.mjs';
 import { traceSummary } from './trace-summary.mjs';
 
@@ -78,38 +78,10 @@ const RESULTS = path.join(import.meta.dirname, 'results');
 
 if (!options['skip-build']) buildProductionApp();
 
-// Runs in the page before the app: the arrival of every live response, long tasks, and (once `watchPrices`
+// Runs in the page before the app (the live arrivals come from `recordLiveArrivals`): long tasks, and (once `watchPrices`
 // is called) the prices drawn on outcome buttons with the frame that shows them.
-function instrumentPage({ deltaPrefix, rowSelector: ROW_SELECTOR }) {
-  const bench = (window.__bench = { arrivals: [], longTasks: [], prices: [] });
-  // The delta messages of one arrival, by the time they came.
-  const record = (text) => {
-    const at = performance.now();
-    try {
-      const data = JSON.parse(text).filter((message) => message.channel?.startsWith(deltaPrefix)).map((message) => message.data);
-      if (data.length > 0) bench.arrivals.push({ at, data });
-    } catch {
-      // Not a message list: nothing to time.
-    }
-  };
-  // The live channel speaks over WebSocket and falls back to long polling: both are watched. Each listener is
-  // added before the transport's own, so the time is that of the arrival.
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    if (String(url).includes('/cometd')) {
-      this.addEventListener('readystatechange', () => {
-        if (this.readyState === 4 && this.status === 200) record(this.responseText);
-      });
-    }
-    return open.call(this, method, url, ...rest);
-  };
-  const NativeWebSocket = window.WebSocket;
-  window.WebSocket = class extends NativeWebSocket {
-    constructor(url, ...rest) {
-      super(url, ...rest);
-      if (String(url).includes('/cometd')) this.addEventListener('message', (message) => record(message.data));
-    }
-  };
+function instrumentPage({ rowSelector: ROW_SELECTOR }) {
+  const bench = (window.__bench = { longTasks: [], prices: [] });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -288,19 +260,19 @@ async function heapAfterPasses(page, cdp) {
 // price in a row of its event; the time runs from the message's arrival to the frame that shows it.
 async function priceChanges(page, seconds) {
   await page.evaluate(() => {
-    window.__bench.arrivals = [];
+    window.__liveArrivals.length = 0;
     window.__bench.prices = [];
     window.__bench.watchPrices();
   });
   await page.waitForTimeout(seconds * 1000);
   const { arrivals, prices } = await page.evaluate(() => {
     window.__bench.stopPrices();
-    return { arrivals: window.__bench.arrivals, prices: window.__bench.prices };
+    return { arrivals: window.__liveArrivals, prices: window.__bench.prices };
   });
   const times = [];
   for (const { at, data } of arrivals) {
     for (const text of data) {
-      const delta = typeof text === 'string' ? JSON.parse(text.startsWith('{') ? text : inflateSync(Buffer.from(text, 'base64')).toString('utf8')) : text;
+      const delta = decodeDelta(text);
       for (const entry of Object.values(delta.odds ?? {})) {
         if (entry.status !== 0) continue;
         const shown = prices.find((price) => price.eventId === delta.id && price.price === entry.value && price.at >= at);
@@ -398,7 +370,8 @@ async function measureLayout(layout, server, address) {
   const feed = server.control['live-feed'];
   const context = await browser.newContext(layout.context);
   await context.addInitScript((type) => localStorage.setItem('sb-layoutType', String(type)), layout.layoutType);
-  await context.addInitScript(instrumentPage, { deltaPrefix: ENDPOINTS.EVENT.deltaUrl, rowSelector: ROW_SELECTOR });
+  await context.addInitScript(instrumentPage, { rowSelector: ROW_SELECTOR });
+  await context.addInitScript(recordLiveArrivals, ENDPOINTS.EVENT.deltaUrl);
   await context.addInitScript(installSteadyScroll);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

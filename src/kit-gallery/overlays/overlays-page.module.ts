@@ -20,6 +20,7 @@ import { EuropeanOutcomesPageComponent } from './european-outcomes-page.componen
 import { EventMarketsPageComponent } from './event-markets-page.component';
 import { DesktopRowsPageComponent } from './desktop-rows-page.component';
 import { HeadersPageComponent } from './headers-page.component';
+import { HistoryTilesPageComponent } from './history-tiles-page.component';
 import { LeagueTreePageComponent } from './league-tree-page.component';
 import { LineupsPageComponent } from './lineups-page.component';
 import { LoginPageComponent } from './login-page.component';
@@ -36,6 +37,7 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page', component: OverlaysPageComponent },
   { path: 'overlays-page/login', component: LoginPageComponent },
   { path: 'overlays-page/headers', component: HeadersPageComponent },
+  { path: 'overlays-page/history-tiles', component: HistoryTilesPageComponent },
   { path: 'overlays-page/stars', component: StarsPageComponent },
   { path: 'overlays-page/search', component: SearchPageComponent },
   { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },

@@ -8,6 +8,10 @@ export interface PowerUpToken {
   status?: PowerUpStatus | string;
   /** When the token expires. */
   expiryDate?: string;
+  /** On a placed ticket's token: the total odds before the power-up. */
+  originalTotalOddValue?: number;
+  /** On a placed ticket's token: the possible win before the power-up, in minor units. */
+  originalPossibleWinAmount?: number;
 }
 
 /** Whether a token can still be put on a ticket. */

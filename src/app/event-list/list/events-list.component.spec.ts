@@ -151,6 +151,22 @@ describe('EventsListComponent', () => {
     expect([text(), newSports]).toEqual(['2', [1, 2]]);
   });
 
+  it.each([
+    ['rows and counts changed (a live update)', [group(1, { actualSportEventCount: 9 }), group(2, { data: [{ leagueId: 20, count: 4 }, { leagueId: 21 }] as unknown as SportGroup['data'] })], 1],
+    ['a league added', [group(1), group(2, { data: [{ leagueId: 20 }, { leagueId: 21 }, { leagueId: 22 }] as unknown as SportGroup['data'] })], 2],
+    ['the leagues of a sport in another order', [group(1), group(2, { data: [{ leagueId: 21 }, { leagueId: 20 }] as unknown as SportGroup['data'] })], 2],
+    ['a sport gone', [group(1)], 2],
+  ])('tells the store again of new groups only when their sports or leagues changed: %s', async (_name, next, reports) => {
+    create();
+    const first = [group(1), group(2, { data: [{ leagueId: 20 }, { leagueId: 21 }] as unknown as SportGroup['data'] })];
+    fixture.componentRef.setInput('groupedEvents', first);
+    await fixture.whenStable();
+    fixture.componentRef.setInput('groupedEvents', next);
+    await fixture.whenStable();
+    expect(listFacade['setLeagues']).toHaveBeenCalledTimes(reports);
+    expect(listFacade['setLeagues']).toHaveBeenLastCalledWith(reports === 1 ? first : next, false, false);
+  });
+
   it('gives a sport block the same media settings record with each new group list, so its rows stay unchecked', async () => {
     create();
     const settingsOfBlock = () => fixture.debugElement.query(By.directive(SportBlockStub)).componentInstance.enrichmentConfig();

@@ -53,6 +53,7 @@ import { EVENTS_LIST_CONFIG } from './events-list-config';
 import { EnrichmentConfig, enrichmentConfigBySport } from './enrichment-config-by-sport';
 import { oddUpdatesOf } from './odd-updates';
 import { slipBetTakeOut } from './slip-bet-take-out';
+import { isSameReport } from './same-report';
 import { HIGHLIGHT_CLASS } from '../rows/row-pool/row-highlight';
 
 /** How long an outcome must be held before its quick bet goes. */
@@ -243,6 +244,8 @@ export class EventsListComponent implements OnInit, AfterViewInit {
 
   private readonly allGroups = signal<SportGroup[]>([]);
   private readonly groups$ = new BehaviorSubject<SportGroup[]>([]);
+  // What the store was last told: the groups and the two flags sent with them.
+  private lastReport: { groups: SportGroup[]; isCloseEnabled: boolean; isCategoryGrouped: boolean } | undefined;
   private holdTimer: ReturnType<typeof setTimeout> | undefined;
   /** The event this list keeps drawn for its scroll back, until the scroll is done. */
   private revealedEventId: number | undefined;
@@ -426,7 +429,7 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   onChangeCategoryTab(choice: { sportId: number; categoryId: number }): void {
     this.changeCategoryTab.emit(choice);
     if (this.isCategoryGrouped()) {
-      this.listFacade.setLeagues(this.allGroups(), this.isCloseEnabled(), this.isCategoryGrouped());
+      this.report(this.allGroups());
     }
   }
 
@@ -484,21 +487,37 @@ export class EventsListComponent implements OnInit, AfterViewInit {
       if (this.activeSportId() === -1 && groups.length > 0) {
         this.activeSportId.set(Number(groups[0].sportId));
       }
-    } else if (groups.length > 0) {
-      this.listFacade.setLeagues(groups, this.isCloseEnabled(), this.isCategoryGrouped());
+    } else if (groups.length > 0 && !this.isReported(groups)) {
+      this.report(groups);
     }
     this.groups$.next(groups);
   }
 
+  private report(groups: SportGroup[]): void {
+    this.lastReport = { groups, isCloseEnabled: this.isCloseEnabled(), isCategoryGrouped: this.isCategoryGrouped() };
+    this.listFacade.setLeagues(groups, this.lastReport.isCloseEnabled, this.lastReport.isCategoryGrouped);
+  }
+
+  // The store hears of a new group list only when it reports something new: its sports or their blocks changed.
+  private isReported(groups: SportGroup[]): boolean {
+    const last = this.lastReport;
+    return !!last && last.isCloseEnabled === this.isCloseEnabled() && last.isCategoryGrouped === this.isCategoryGrouped() && isSameReport(last.groups, groups);
+  }
+
   private followStoreSport(): void {
-    combineLatest([this.listFacade.getActiveSportId(), this.listFacade.getLeaguesInformation(), this.groups$])
+    // The groups' sports are all the choice reads: a live update of their rows is not compared in depth.
+    const sportIds$ = this.groups$.pipe(
+      map((groups) => groups.map((group) => Number(group.sportId))),
+      distinctUntilChanged((a, b) => deepEqual(a, b)),
+    );
+    combineLatest([this.listFacade.getActiveSportId(), this.listFacade.getLeaguesInformation(), sportIds$])
       .pipe(
         distinctUntilChanged((a, b) => deepEqual(a, b)),
-        filter(([, , groups]) => groups.length > 0),
+        filter(([, , sportIds]) => sportIds.length > 0),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(([storeSportId, , groups]) => {
-        const next = groups.some((group) => Number(group.sportId) === storeSportId) ? storeSportId : Number(groups[0].sportId);
+      .subscribe(([storeSportId, , sportIds]) => {
+        const next = sportIds.includes(storeSportId) ? storeSportId : sportIds[0];
         if (next !== this.activeSportId()) {
           this.activeSportId.set(next);
           this.selectNewSport.emit(next);

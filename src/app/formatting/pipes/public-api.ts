@@ -15,6 +15,7 @@ export * from './search/narrowing-search';
 export * from './search/suggest-highlight.pipe';
 export * from './search/suggest-highlight-pieces.pipe';
 export * from './search/highlight.pipe';
+export * from './search/highlight-pieces.pipe';
 export * from './money/currency.service';
 export * from './money/currency-converter.pipe';
 export * from './money/currency-translate.pipe';

@@ -4,7 +4,7 @@ import { deflate, gzip } from 'pako';
 import { CoreConfiguration } from '../config';
 import { COMETD_CLIENT_FACTORY } from './cometd-client.token';
 import { InflatePayload, decodePayload, loadInflatePayload } from './decode-payload';
-import { SocketService } from './socket.service';
+import { ChannelName, SocketService } from './socket.service';
 import { provideConfiguration } from '../testing/fixed-configuration';
 
 interface FakeHandle {
@@ -29,11 +29,17 @@ class FakeCometD {
   private connectListener: ((message: Message) => void) | undefined;
   private handshakeListener: ((message: Message) => void) | undefined;
 
-  readonly subscribe = vi.fn((channel: string, callback: (message: Message) => void) => {
+  // The reply callbacks of the subscriptions made, by channel: a test confirms a subscription with `subscribeReply`.
+  private readonly subscribeReplies = new Map<string, (message: Message) => void>();
+  readonly subscribe = vi.fn((channel: string, callback: (message: Message) => void, onReply?: (message: Message) => void) => {
     const handle = { channel, callback };
     this.active.add(handle);
+    if (onReply) this.subscribeReplies.set(channel, onReply);
     return handle;
   });
+  subscribeReply(channel: string, reply: Partial<Message>): void {
+    this.subscribeReplies.get(channel)?.({ channel: '/meta/subscribe', subscription: [channel], ...reply });
+  }
   readonly unsubscribe = vi.fn((handle: FakeHandle) => this.active.delete(handle));
   readonly resubscribe = vi.fn((handle: FakeHandle) => {
     this.active.delete(handle);
@@ -308,6 +314,29 @@ describe('SocketService channels', () => {
     client().deliver(`${META}77`, '%%% not base64');
     client().deliver(`${META}77`, compressed({ id: 77, status: 3 }));
     expect(next.mock.calls).toEqual([['%%% not base64'], [{ id: 77, status: 3 }]]);
+  });
+});
+
+describe('SocketService late subscriptions', () => {
+  it('tells each channel asked for before the link was up once its first subscription is confirmed, and no channel asked for later', async () => {
+    const { socket, client } = setUp({}, async (fake) => Object.assign(fake, { holdsHandshake: true }));
+    const late: ChannelName[] = [];
+    socket.lateSubscriptions().subscribe((channel) => late.push(channel));
+    socket.listeningChannel(DELTA, '1/2/3/**', 'Events');
+    socket.listeningChannel(META, '1/2/3/**', 'Events');
+    await socket.initSocketConnection(URL);
+    client().handshakeReply({ successful: true });
+    socket.listeningChannel(DELTA, '1/2/4/**', 'Events');
+    client().subscribeReply(`${DELTA}1/2/3/**`, { successful: false, error: '402::session_unknown' });
+    expect(late).toEqual([]);
+    client().subscribeReply(`${DELTA}1/2/3/**`, { successful: true });
+    client().subscribeReply(`${DELTA}1/2/3/**`, { successful: true });
+    client().subscribeReply(`${META}1/2/3/**`, { successful: true });
+    client().subscribeReply(`${DELTA}1/2/4/**`, { successful: true });
+    expect(late).toEqual([
+      { prefix: DELTA, idPart: '1/2/3/**' },
+      { prefix: META, idPart: '1/2/3/**' },
+    ]);
   });
 });
 

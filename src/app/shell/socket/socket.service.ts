@@ -14,6 +14,14 @@ interface ChannelRecord {
   subscription?: SubscriptionHandle;
   // The link generation the subscription was made in; an older one must be made again.
   generation?: number;
+  // Asked for while the link was not up: its first subscription comes late, and is told once confirmed.
+  isLate?: boolean;
+}
+
+/** A channel named by its prefix and id part. */
+export interface ChannelName {
+  prefix: string;
+  idPart: string;
 }
 
 /**
@@ -40,6 +48,7 @@ export class SocketService {
   private hasFlowed = false;
   private readonly paused = new BehaviorSubject(false);
   private readonly returns = new Subject<void>();
+  private readonly lateChannels = new Subject<ChannelName>();
 
   /**
    * Opens the connection once; later calls keep the first connection, whatever their url. The client (and, for a
@@ -93,6 +102,15 @@ export class SocketService {
     return this.returns.asObservable();
   }
 
+  /**
+   * Emits each channel asked for while the link was not up (the first connection still opening, or a lost one),
+   * once the server has confirmed its first subscription: what changed in between reached nobody, and the callers
+   * fetch it again.
+   */
+  lateSubscriptions(): Observable<ChannelName> {
+    return this.lateChannels.asObservable();
+  }
+
   /** Stores the language sent in the handshake. */
   setLanguage(language: string): void {
     this.language = language ?? '';
@@ -111,10 +129,10 @@ export class SocketService {
     let record = byPrefix.get(prefix);
     if (!record) {
       const subject = new Subject<unknown>();
-      record = { subject, stream: subject.asObservable(), locations: new Set() };
+      record = { subject, stream: subject.asObservable(), locations: new Set(), isLate: !this.isLinkUp };
       byPrefix.set(prefix, record);
       if (this.isLinkUp) {
-        this.subscribe(prefix + idPart, record);
+        this.subscribe(prefix, idPart, record);
       }
     }
     record.locations.add(location);
@@ -190,13 +208,19 @@ export class SocketService {
     this.subscribeWhere((record) => record.generation !== this.generation);
   }
 
-  private subscribe(channel: string, record: ChannelRecord): void {
+  private subscribe(prefix: string, idPart: string, record: ChannelRecord): void {
     const client = this.client!;
     const { subject } = record;
+    const onReply = (reply: Message) => {
+      if (reply.successful === true && record.isLate) {
+        record.isLate = false;
+        this.lateChannels.next({ prefix, idPart });
+      }
+    };
     // The same channel and handler; the stream and its users stay.
     record.subscription = record.subscription
       ? client.resubscribe(record.subscription)
-      : client.subscribe(channel, (message) => subject.next(decodePayload(message.data, this.inflate)));
+      : client.subscribe(prefix + idPart, (message) => subject.next(decodePayload(message.data, this.inflate)), onReply);
     record.generation = this.generation;
   }
 
@@ -259,7 +283,7 @@ export class SocketService {
         if (record.locations.size === 0) {
           this.dropChannel(idPart, prefix);
         } else if (isDue(record)) {
-          this.subscribe(prefix + idPart, record);
+          this.subscribe(prefix, idPart, record);
         }
       }
     }

@@ -6,6 +6,7 @@ export * from './button/underlined-button.directive';
 export * from './button/badge-button.directive';
 export * from './button/reversed-button.directive';
 export * from './button/button.module';
+export * from './button/press-waves';
 export * from './heading/heading.component';
 export * from './heading/header-actions.directive';
 export * from './heading/header-toggle.directive';

@@ -6,7 +6,9 @@ import { DeviceType, EventStatus, LayoutType, OddKind, OddsFormat } from '@app/m
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { AnalyticsService, LanguageService, UiService, UserService, WindowToken } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
-import { MarketItemClick } from '@app/ui-kit/market-layouts';
+import { EventOddsComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
+import { By } from '@angular/platform-browser';
+import { OddGroupComponent } from '../odd-group/odd-group.component';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
 import { EventOddGroup, EventViewEvent } from '../../store/event-view-state';
@@ -142,13 +144,19 @@ describe('EventMarketsComponent', () => {
     expect(groups[1].querySelector('b')).toBeNull();
   });
 
-  it('draws a long list two groups at first and two more each frame, in the order of the list', () => {
-    const many = Array.from({ length: 7 }, (_, index) => aGroup({ id: index + 1, name: `Group ${index + 1}` }));
+  it('draws a long list a screenful of markets at first and a few markets each frame, in the order of the list', () => {
+    const fiveMarkets = Array.from({ length: 5 }, (_, index) => aMarket({ id: 100 + index, name: `Market ${index}`, outcomes: [anOutcome({ id: 1000 + index })] }));
+    const many = Array.from({ length: 4 }, (_, index) => aGroup({ id: index + 1, name: `Group ${index + 1}`, odds: fiveMarkets }));
     create({}, (h) => h.groups.set(many));
-    const drawn = () => [...element().querySelectorAll('ui-odd-group')].map((group) => group.id);
-    expect(drawn()).toEqual(['Group1', 'Group2']);
+    const drawn = () => [...element().querySelectorAll('ui-odd-group')].map((group) => [group.id, group.querySelectorAll('.sb-event-odds__market').length]);
+    expect(drawn()).toEqual([['Group1', 5], ['Group2', 5], ['Group3', 2]]);
+    // A group drawn in part still counts all its outcomes.
+    expect(element().querySelector('#Group3 .sb-header__count')?.textContent?.trim()).toBe('3');
+    frames.shift()!();
+    fixture.detectChanges();
+    expect(drawn()).toEqual([['Group1', 5], ['Group2', 5], ['Group3', 5], ['Group4', 3]]);
     runFrames();
-    expect(drawn()).toEqual(many.map(({ name }) => name!.replace(' ', '')));
+    expect(drawn()).toEqual(many.map(({ name }) => [name!.replace(' ', ''), 5]));
   });
 
   it.each([
@@ -233,5 +241,17 @@ describe('EventMarketsComponent', () => {
     fixture.detectChanges();
     expect(host.calls).toEqual([['changeOddGroup', MarketGroupTab.ALL]]);
     expect(shortList.getFavoriteMarket.mock.calls).toEqual([[1, [1, 18]], [5, [1, 18]]]);
+  });
+
+  it('hands every group\'s markets the search and the short-code switch, which a group\'s toggle flips for all', () => {
+    create({}, (h) => h.groups.set([aGroup(), aGroup({ id: 5, name: 'Totals', odds: [TOTALS] })]));
+    runFrames();
+    const layouts = () => fixture.debugElement.queryAll(By.directive(EventOddsComponent)).map((odds) => odds.componentInstance as EventOddsComponent);
+    const handed = () => layouts().map((odds) => [odds.searchValue(), odds.isShortCodesVisible()]);
+    expect(handed()).toEqual([['', true], ['', true]]);
+    (fixture.debugElement.query(By.directive(OddGroupComponent)).componentInstance as OddGroupComponent).oddShortCodeToggle.emit();
+    host.search.set('to');
+    fixture.detectChanges();
+    expect(handed()).toEqual([['to', false], ['to', false]]);
   });
 });

@@ -22,14 +22,17 @@ import { EventLineUpComponent } from '../lineup/event-line-up.component';
 import { OddGroupComponent } from '../odd-group/odd-group.component';
 import { EventOddsMenuComponent } from '../odds-menu/event-odds-menu.component';
 import { isPromotionHidden } from '../promotion-listing';
+import { drawnCost, groupsWithin } from './groups-within';
+import { SlicePace } from './slice-pace';
 import { frameRequestOf, scrollTo } from '../smooth-scroll';
 
 /** How long a quick-bet press is held before it places the bet, in ms. */
 export const QUICK_BET_HOLD_MS = 2000;
 const PLAYER_PROPS_SCROLL_MS = 300;
-// A long list is drawn a few groups a frame, the first ones at once, so that the groups in view come first.
-const FIRST_GROUPS = 2;
-const GROUPS_PER_FRAME = 2;
+// A long list is drawn in slices of markets, a screenful at once and then as many a frame as the device keeps up
+// with, so that the groups in view come first and no frame is held up long.
+const FIRST_MARKETS = 12;
+const FIRST_SLICE = 6;
 // A resulted event shows the finished notice; one partly resulted shows no notice at all.
 const RESULT_STATUSES: ReadonlySet<EventStatus | undefined> = new Set([EventStatus.RESULTED, EventStatus.PARTIALY_RESULTS]);
 
@@ -143,10 +146,14 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
   readonly listed = computed<ListedGroups>(() =>
     this.oddFilter.transform(this.groups(), this.search(), this.layoutType()!, this.event()?.competitors, this.activeId(), this.favoritedMarkets()),
   );
-  /** How many of the listed groups are drawn so far. */
-  readonly drawnGroups = signal(FIRST_GROUPS);
-  /** The listed groups drawn so far. */
-  readonly drawnListed = computed(() => (this.isNotFound(this.listed()) ? [] : this.asGroups(this.listed()).slice(0, this.drawnGroups())));
+  /** The groups the chosen tab lists. */
+  readonly shownGroups = computed(() => (this.isNotFound(this.listed()) ? [] : this.asGroups(this.listed()).filter((group) => this.isListed(group))));
+  /** How many markets of the shown groups are drawn so far. */
+  readonly drawnMarkets = signal(FIRST_MARKETS);
+  /** The shown groups drawn so far, the last one perhaps with its first markets only. */
+  readonly drawnListed = computed(() => groupsWithin(this.shownGroups(), this.drawnMarkets()));
+  /** How many markets the shown groups hold. */
+  private readonly shownMarkets = computed(() => this.shownGroups().reduce((sum, group) => sum + drawnCost(group), 0));
 
   /** The groups of the odds menu; sorted for the phone's second strip. */
   readonly menuGroups = computed(() => {
@@ -184,7 +191,7 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
       shownId = id;
       if (id === previous) return;
       // Another event is drawn afresh, its first groups at once.
-      untracked(() => this.drawnGroups.set(FIRST_GROUPS));
+      untracked(() => this.drawnMarkets.set(FIRST_MARKETS));
       if (previous === undefined || id === undefined) return;
       untracked(() => {
         this.changeOddGroup.emit(MarketGroupTab.ALL);
@@ -192,10 +199,21 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
       });
     });
     const frame = frameRequestOf(this.window);
+    const pace = new SlicePace(FIRST_SLICE);
+    let lastSliceAt: number | undefined;
     effect(() => {
-      const drawn = this.drawnGroups();
-      if (drawn >= this.listed().length) return;
-      frame(() => this.drawnGroups.set(drawn + GROUPS_PER_FRAME));
+      const drawn = this.drawnMarkets();
+      if (drawn >= this.shownMarkets()) {
+        lastSliceAt = undefined;
+        return;
+      }
+      frame(() => {
+        // The time since the last slice's frame is what drawing that slice cost the page.
+        const now = performance.now();
+        const size = pace.next(lastSliceAt === undefined ? undefined : now - lastSliceAt);
+        lastSliceAt = now;
+        this.drawnMarkets.set(drawn + size);
+      });
     });
     // Until the market lists do it themselves, the area feeds the tutorial its markets and steps.
     effect(() => {

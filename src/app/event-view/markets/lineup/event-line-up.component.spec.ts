@@ -23,6 +23,9 @@ const PROPS = aPropsGroup(home.startingPlayers.slice(0, 2), away.startingPlayers
     [isBetslipShown]="betslipShown()"
     [event]="event"
     [oddsFormat]="format"
+    [searchValue]="search()"
+    [outcomeShortCodeEnabled]="true"
+    (oddShortCodeToggle)="toggles = toggles + 1"
     (filterChange)="filters.push($event); filter.set($event)"
     (showPlayerOdds)="moreFor.push($event)"
   />`,
@@ -37,6 +40,8 @@ class HostComponent {
   readonly format = OddsFormat.DECIMAL;
   readonly filters: LineupRowType[] = [];
   readonly moreFor: LineupPlayer[] = [];
+  readonly search = signal('');
+  toggles = 0;
 }
 
 describe('EventLineUpComponent', () => {
@@ -178,5 +183,18 @@ describe('EventLineUpComponent', () => {
     // The click reached the marker as a tap on the selected player: the next tap opens his card again.
     await click(marker('Last2'));
     expect(marker('Last2').querySelector('.sb-lineup-props-card')).not.toBeNull();
+  });
+
+  it('marks the search in the sheet\'s market names as it changes, and passes the short-code switch up', async () => {
+    start(DeviceType.MOBILE);
+    await openLists();
+    await click(listRow('Last1'));
+    const marked = () => Array.from(sheet()!.querySelectorAll('b.sb-search-highlight')).map((mark) => mark.textContent);
+    expect(marked()).toEqual([]);
+    host().search.set('score');
+    fixture.detectChanges();
+    expect(marked()).toEqual(['score']);
+    sheet()!.querySelector<HTMLInputElement>('.sb-event-odds__short-codes')!.click();
+    expect(host().toggles).toBe(1);
   });
 });

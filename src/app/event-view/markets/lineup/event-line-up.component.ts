@@ -1,12 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, output, signal, untracked } from '@angular/core';
-import { DeviceType, Event, EventMarketGroup, ImageType, LayoutType, LineupPlayer, LineupRowType, Market, OddsFormat, TeamSide } from '@app/model';
+import { DeviceType, EventMarketGroup, ImageType, LineupPlayer, LineupRowType, Market, TeamSide } from '@app/model';
 import { OverflowService } from '@app/shell';
 import { EventLineup } from '@app/sports-data';
 import { BottomSheetComponent, BottomSheetHeaderType, ButtonComponent, IconComponent, IconRegistryService } from '@app/ui-kit';
 import { CloseIcon } from '@app/ui-kit/icon-set';
-import { EventOddsComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
+import { EventOddsComponent } from '@app/ui-kit/market-layouts';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MarketLayoutsHost } from '../market-layouts-host';
 import { LineupPlayerPropsComponent } from '../player-props/lineup-player-props.component';
 import { selectPlayerOddGroup } from '../player-props/select-player-odd-group.pipe';
 import { FormationFieldDesktopComponent } from './formation-field-desktop.component';
@@ -36,7 +37,7 @@ import { LineupStandingComponent } from './lineup-standing.component';
   styleUrl: './event-line-up.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EventLineUpComponent {
+export class EventLineUpComponent extends MarketLayoutsHost {
   /** The event's line-ups; nothing is drawn without them. */
   readonly lineup = input<EventLineup | null | undefined>();
   /** The event's groups, which hold the player props. */
@@ -47,14 +48,6 @@ export class EventLineUpComponent {
   readonly device = input<DeviceType | null | undefined>();
   /** Whether the bet slip is shown: its opening closes the player's props. */
   readonly isBetslipShown = input<boolean | null | undefined>(false);
-  /** The event the props belong to. */
-  readonly event = input<Event | null | undefined>();
-  /** The player's odds format. */
-  readonly oddsFormat = input<OddsFormat | null | undefined>();
-  /** The player's odds layout. */
-  readonly layoutType = input<LayoutType | null | undefined>();
-  /** The outcome ids in the bet slip. */
-  readonly activeSelections = input<readonly unknown[] | null | undefined>([]);
   /** Whether quick-bet mode is on: presses are reported. */
   readonly isQuickBetMode = input<boolean | null | undefined>(false);
   /** Accepted from the markets container, which passes true. */
@@ -64,12 +57,6 @@ export class EventLineUpComponent {
   readonly filterChange = output<LineupRowType>();
   /** "Display more" of a player's props card. */
   readonly showPlayerOdds = output<LineupPlayer>();
-  /** An outcome of the props was tapped, as the event's own market and outcome. */
-  readonly oddClick = output<MarketItemClick>();
-  /** A press on an outcome began. */
-  readonly longPressStart = output<MarketItemClick>();
-  /** That press ended. */
-  readonly longPressCancel = output<MarketItemClick>();
 
   /** The side the phone shows. */
   readonly mode = signal<TeamSide>(TeamSide.HOME);
@@ -97,6 +84,7 @@ export class EventLineUpComponent {
   private readonly overflow = inject(OverflowService);
 
   constructor() {
+    super();
     inject(IconRegistryService).register([CloseIcon]);
     // The slip's opening closes open props, as the sheet's own close does; with none open it leaves the page's
     // scrolling to the slip, which has just locked it.

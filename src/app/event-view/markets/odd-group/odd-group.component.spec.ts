@@ -7,7 +7,7 @@ import { LanguageService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { IconComponent } from '@app/ui-kit';
-import { MarketItemClick } from '@app/ui-kit/market-layouts';
+import { EventOddsComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
 import { PromotionType, TicketPromotion } from '@app/bonuses';
 import { EventOddGroup } from '../../store/event-view-state';
 import { aPlayer, aPropsGroup } from '../../testing/lineup-fixtures';
@@ -35,8 +35,13 @@ const aGroup = (fields: Partial<EventOddGroup> = {}): EventOddGroup => ({
     [stickyEventDetailMarketHeaderPosition]="stickyTop()"
     [event]="event"
     [oddsFormat]="format"
+    [searchValue]="search()"
+    [outcomeShortCodeEnabled]="shortCodesOffered()"
+    [isShortCodesVisible]="shortCodesShown()"
+    [isTutorialOpen]="tutorialOpen()"
     (oddClick)="clicks.push($event)"
     (promotionOddClick)="promotions.push($event)"
+    (oddShortCodeToggle)="toggles = toggles + 1"
   />`,
 })
 class HostComponent {
@@ -45,6 +50,11 @@ class HostComponent {
   readonly activeGroupId = signal(-1);
   readonly sticky = signal(false);
   readonly stickyTop = signal(0);
+  readonly search = signal('');
+  readonly shortCodesOffered = signal(false);
+  readonly shortCodesShown = signal(true);
+  readonly tutorialOpen = signal(false);
+  toggles = 0;
   readonly event = anEvent();
   readonly format = OddsFormat.DECIMAL;
   readonly clicks: MarketItemClick[] = [];
@@ -170,5 +180,24 @@ describe('OddGroupComponent', () => {
     render({ id: -2, type: OddKind.PROMOTION, odds: [], promotions: { [PromotionType.STANDARD]: [promotion] } });
     body()!.querySelector<HTMLElement>('.sb-event-promotions-item__odd')!.click();
     expect(fixture.componentInstance.promotions).toEqual([promotion]);
+  });
+
+  it('hands the markets their group and the area\'s settings as they change, and passes the short-code switch up', () => {
+    const layouts = () => fixture.debugElement.query(By.directive(EventOddsComponent)).componentInstance as EventOddsComponent;
+    const handed = () => {
+      const odds = layouts();
+      return [odds.groupKey(), odds.groupType(), odds.activeGroupId(), odds.searchValue(), odds.isShortCodesVisible(), odds.isTutorialOpen(), odds.stickyEventDetailMarketHeaderPosition()];
+    };
+    expect(handed()).toEqual(['main', OddKind.NORMAL, -1, '', true, false, 0]);
+    fixture.componentInstance.search.set('1x');
+    fixture.componentInstance.shortCodesShown.set(false);
+    fixture.componentInstance.shortCodesOffered.set(true);
+    fixture.componentInstance.tutorialOpen.set(true);
+    fixture.componentInstance.activeGroupId.set(7);
+    fixture.componentInstance.stickyTop.set(80);
+    render({ key: 'boost', type: OddKind.BOOSTED_ODD });
+    expect(handed()).toEqual(['boost', OddKind.BOOSTED_ODD, 7, '1x', false, true, 80]);
+    element().querySelector<HTMLInputElement>('.sb-event-odds__short-codes')!.click();
+    expect(fixture.componentInstance.toggles).toBe(1);
   });
 });

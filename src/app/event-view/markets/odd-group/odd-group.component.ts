@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output } from '@angular/core';
 import { UiTtirDirective } from '@app/formatting';
 import { TicketPromotion } from '@app/bonuses';
-import { DeviceType, Event, ImageType, LayoutType, LineupPlayer, OddKind, OddsFormat } from '@app/model';
+import { DeviceType, ImageType, LineupPlayer, OddKind } from '@app/model';
 import { HeadingModule, IconComponent, IconRegistryService } from '@app/ui-kit';
 import { BoostedOddIcon } from '@app/ui-kit/icon-set';
-import { EventOddsComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
+import { EventOddsComponent } from '@app/ui-kit/market-layouts';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventOddGroup } from '../../store/event-view-state';
+import { MarketLayoutsHost } from '../market-layouts-host';
 import { PlayerEventOddsComponent } from '../player-props/player-event-odds.component';
 import { PlayerPropsRecord } from '../player-props/player-props-record';
 import { EventPromotionsComponent } from '../promotions/event-promotions.component';
@@ -24,7 +25,7 @@ import { EventPromotionsComponent } from '../promotions/event-promotions.compone
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[attr.pt-item]': 'ptItem()' },
 })
-export class OddGroupComponent {
+export class OddGroupComponent extends MarketLayoutsHost {
   /** The group to draw. */
   readonly group = input.required<EventOddGroup>();
   /** Whether the heading may be drawn. */
@@ -39,27 +40,23 @@ export class OddGroupComponent {
   readonly stickyMarketGroupsEnabled = input<boolean | null | undefined>(false);
   /** Px from the top of the page at which a sticky heading stops. */
   readonly stickyEventDetailMarketHeaderPosition = input<number | null | undefined>(0);
-  /** The event the group belongs to. */
-  readonly event = input<Event | null | undefined>();
-  /** The player's odds format. */
-  readonly oddsFormat = input<OddsFormat | null | undefined>();
-  /** The player's odds layout. */
-  readonly layoutType = input<LayoutType | null | undefined>();
-  /** The outcome ids in the bet slip. */
-  readonly activeSelections = input<readonly unknown[] | null | undefined>([]);
   /** Whether quick-bet mode is on: presses are reported. */
   readonly isQuickBet = input<boolean | null | undefined>(false);
   /** The quick-bet settings (`clickAndHoldMode`, `oneClickMode`). */
   readonly quickbetInfo = input<Record<string, unknown> | null | undefined>();
   /** The player whose props stand open in the player-props group. */
   readonly selectedPlayer = input<LineupPlayer | null | undefined>();
+  /** Whether each line's outcomes stand in one column (phone setting). */
+  readonly isSingleColumnOddOutcomeLayout = input<boolean | null | undefined>(false);
+  /** Whether correct-score markets spread over several columns on a phone. */
+  readonly scoreMarketMultipleColumnLayout = input<boolean | null | undefined>(false);
+  /** Whether the bet-builder tutorial is open. */
+  readonly isTutorialOpen = input<boolean | null | undefined>(false);
+  /** Tutorial data of the market layouts; the markets area sets none. */
+  readonly tutorial = input<unknown>();
+  /** The group's place in the list; nothing reads it. */
+  readonly index = input<number | null | undefined>();
 
-  /** An outcome was tapped. */
-  readonly oddClick = output<MarketItemClick>();
-  /** A press on an outcome began. */
-  readonly longPressStart = output<MarketItemClick>();
-  /** That press ended. */
-  readonly longPressCancel = output<MarketItemClick>();
   /** A promotion ticket was chosen. */
   readonly promotionOddClick = output<TicketPromotion>();
 
@@ -96,6 +93,7 @@ export class OddGroupComponent {
   protected readonly PROMOTION = OddKind.PROMOTION;
 
   constructor() {
+    super();
     inject(IconRegistryService).register([BoostedOddIcon]);
   }
 

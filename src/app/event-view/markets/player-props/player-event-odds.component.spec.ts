@@ -3,7 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DeviceType, LineupPlayer, OddsFormat, TeamSide } from '@app/model';
 import { anEvent } from '@app/model/testing';
 import { provideConfiguration } from '@app/shell/testing';
-import { MarketItemClick } from '@app/ui-kit/market-layouts';
+import { EventOddsComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
+import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 import { SCORER_MARKET, aPlayer, aPropsGroup } from '../../testing/lineup-fixtures';
 import { PlayerEventOddsComponent } from './player-event-odds.component';
@@ -15,7 +16,9 @@ const GROUP = aPropsGroup(homePlayers, awayPlayers);
 
 @Component({
   imports: [PlayerEventOddsComponent],
-  template: `<ui-player-event-odds [odds]="odds" [device]="device()" [selectedPlayer]="selected()" [event]="event" [oddsFormat]="format" (oddClick)="clicks.push($event)" />`,
+  template: `<ui-player-event-odds [odds]="odds" [device]="device()" [selectedPlayer]="selected()" [event]="event" [oddsFormat]="format"
+    [searchValue]="search()" [outcomeShortCodeEnabled]="true" [isShortCodesVisible]="shortCodesShown()" [quickbetInfo]="quickbetInfo()"
+    (oddClick)="clicks.push($event)" (oddShortCodeToggle)="toggles = toggles + 1" />`,
 })
 class HostComponent {
   readonly odds = GROUP.odds as PlayerPropsRecord;
@@ -24,6 +27,10 @@ class HostComponent {
   readonly event = anEvent({ odds: [SCORER_MARKET], groupedOdds: [GROUP] });
   readonly format = OddsFormat.DECIMAL;
   readonly clicks: MarketItemClick[] = [];
+  readonly search = signal('');
+  readonly shortCodesShown = signal(true);
+  readonly quickbetInfo = signal<Record<string, unknown> | undefined>(undefined);
+  toggles = 0;
 }
 
 describe('PlayerEventOddsComponent', () => {
@@ -89,5 +96,18 @@ describe('PlayerEventOddsComponent', () => {
     expect(fixture.componentInstance.clicks).toHaveLength(1);
     expect(fixture.componentInstance.clicks[0].odd).toBe(SCORER_MARKET);
     expect(fixture.componentInstance.clicks[0].outcome).toBe(SCORER_MARKET.outcomes[0]);
+  });
+
+  it('hands an open row\'s props the search, short codes and quick-bet settings as they change, and passes the switch up', () => {
+    tapHeader(1);
+    const layouts = () => fixture.debugElement.query(By.directive(EventOddsComponent)).componentInstance as EventOddsComponent;
+    expect([layouts().searchValue(), layouts().isShortCodesVisible(), layouts().quickbetInfo()]).toEqual(['', true, undefined]);
+    fixture.componentInstance.search.set('scorer');
+    fixture.componentInstance.shortCodesShown.set(false);
+    fixture.componentInstance.quickbetInfo.set({ oneClickMode: true });
+    fixture.detectChanges();
+    expect([layouts().searchValue(), layouts().isShortCodesVisible(), layouts().quickbetInfo()]).toEqual(['scorer', false, { oneClickMode: true }]);
+    element().querySelector<HTMLInputElement>('.sb-event-odds__short-codes')!.click();
+    expect(fixture.componentInstance.toggles).toBe(1);
   });
 });

@@ -1,8 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
-import { DeviceType, Event, LayoutType, LineupPlayer, Market, OddsFormat, TeamSide } from '@app/model';
-import { EventOddsComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { DeviceType, LineupPlayer, Market, TeamSide } from '@app/model';
+import { EventOddsComponent } from '@app/ui-kit/market-layouts';
 import { TeamSideSwitchComponent } from '../lineup/team-side-switch.component';
+import { MarketLayoutsHost } from '../market-layouts-host';
 import { PlayerListItemComponent } from './player-list-item.component';
 import { PlayerListComponent } from './player-list.component';
 import { PlayerPropMarket, PlayerPropsRecord } from './player-props-record';
@@ -20,30 +21,17 @@ import { SelectCompetitorSidePipe } from './select-competitor-side.pipe';
   styleUrl: './player-event-odds.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PlayerEventOddsComponent {
+export class PlayerEventOddsComponent extends MarketLayoutsHost {
   /** Both sides' player props. */
   readonly odds = input<PlayerPropsRecord | null | undefined>();
   /** The device variant. */
   readonly device = input<DeviceType | null | undefined>();
   /** The player whose row stands open on desktop ("Display more" of the line-ups). */
   readonly selectedPlayer = input<LineupPlayer | null | undefined>();
-  /** The event the props belong to. */
-  readonly event = input<Event | null | undefined>();
-  /** The player's odds format. */
-  readonly oddsFormat = input<OddsFormat | null | undefined>();
-  /** The player's odds layout. */
-  readonly layoutType = input<LayoutType | null | undefined>();
-  /** The outcome ids in the bet slip. */
-  readonly activeSelections = input<readonly unknown[] | null | undefined>([]);
   /** Whether quick-bet mode is on: presses are reported. */
   readonly isQuickBet = input<boolean | null | undefined>(false);
-
-  /** An outcome was tapped, as the event's own market and outcome. */
-  readonly oddClick = output<MarketItemClick>();
-  /** A press on an outcome began. */
-  readonly longPressStart = output<MarketItemClick>();
-  /** That press ended. */
-  readonly longPressCancel = output<MarketItemClick>();
+  /** The quick-bet settings (`clickAndHoldMode`, `oneClickMode`). */
+  readonly quickbetInfo = input<Record<string, unknown> | null | undefined>();
 
   /** The sides, for the switch. */
   readonly VIEW_MODES = TeamSide;

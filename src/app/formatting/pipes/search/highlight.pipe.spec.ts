@@ -1,3 +1,4 @@
+import { firstMatchPieces } from './highlight-pieces.pipe';
 import { HighlightPipe } from './highlight.pipe';
 import { SuggestHighlightPiecesPipe } from './suggest-highlight-pieces.pipe';
 import { SuggestHighlightPipe } from './suggest-highlight.pipe';
@@ -20,6 +21,18 @@ describe('HighlightPipe', () => {
       '<b class="sb-search-highlight">&lt;img</b> src=x onerror=alert(1)&gt; Total',
     );
     expect(pipe.transform('A & B', 'zz')).toBe('A &amp; B');
+  });
+});
+
+describe('firstMatchPieces', () => {
+  it.each([
+    ['Total Total', 'total', [['Total', true], [' Total', false]]],
+    ['1st half (1.5)', '(1.', [['1st half ', false], ['(1.', true], ['5)', false]]],
+    ['Handicap', 'corner', [['Handicap', false]]],
+    ['Handicap', undefined, [['Handicap', false]]],
+    [undefined, 'x', [['', false]]],
+  ])('cuts %s at the first match of %s', (text, term, expected) => {
+    expect(firstMatchPieces(text, term).map((piece) => [piece.text, piece.marked])).toEqual(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { IconRegistryService } from '@app/ui-kit';
+import { FreebetIconsModule } from '@app/bonuses/views';
 import { DraftsModule } from '@app/drafts-sharing';
 import { BonusIcon, LostIcon, OngoingIcon, QivSportIcon, QivSportMiniIcon, TbRewardsBadgeIcon, WonIcon } from '@app/ui-kit/icon-set';
 import { EffectsModule } from '@ngrx/effects';
@@ -17,7 +18,8 @@ import { TICKET_HISTORY_FILTER_FEATURE_KEY, ticketHistoryFilterReducer } from '.
 /**
  * Registers the history filter bars' store, whose effects follow every history list navigation, with the stores
  * the history pages read: the desktop list (and with it the tickets), the counts, the drafts and the shared history
- * pieces; registers the filter bars' status, rewards and channel marks.
+ * pieces; registers the filter bars' status, rewards and channel marks, and
+ * the free-bet and power-up widgets' icons and facade.
  */
 @NgModule({
   imports: [
@@ -28,6 +30,7 @@ import { TICKET_HISTORY_FILTER_FEATURE_KEY, ticketHistoryFilterReducer } from '.
     DraftsModule,
     HistoryCommonModule,
     HistoryDateModule,
+    FreebetIconsModule,
   ],
   providers: [HistoryContainerFacade, HistoryListFacade, HistoryListMobileFacade],
 })

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { deserializeList, deserializeModel, Event, EventMarketGroup, Market, MarketGroup, OddType, Outcome } from '@app/model';
 import { ApiEndpoints, ApiService, CoreConfig, DeviceService, SHELL_CONFIG, SocketService, fillPlaceholders } from '@app/shell';
-import { Observable, map } from 'rxjs';
+import { Observable, filter, map } from 'rxjs';
 import { resolveBasicMarketGroup } from '../../odd-config/rules/market-group-rules';
 import {
   MarketAssemblySettings,
@@ -131,6 +131,17 @@ export class EventService {
   /** Emits each time live updates flow again after a pause: what changed meanwhile has to be asked for. */
   liveReturns(): Observable<void> {
     return this.socket.liveReturns();
+  }
+
+  /**
+   * The leagues whose delta channel was asked for before the live link was up, each once the server has
+   * confirmed it: a price that moved before that reached nobody.
+   */
+  lateLeagueChannels(): Observable<number> {
+    return this.socket.lateSubscriptions().pipe(
+      filter(({ prefix, idPart }) => prefix === ApiEndpoints.EVENT.deltaUrl && idPart.endsWith('/**')),
+      map(({ idPart }) => Number(idPart.split('/')[2])),
+    );
   }
 
   /** The delta channel of one event (event id, or the four ids joined by "/"). */

@@ -16,6 +16,27 @@ export function leagueListsOf(events: readonly Event[] | null | undefined): Read
   return events ? leagueLists.get(events) : undefined;
 }
 
+/** How an answer of `listedEvents` came from the answer before it: the same events but in these leagues. */
+export interface LeagueListsChange {
+  /** The answer before. */
+  previous: readonly Event[];
+  /** The leagues whose lists changed; every other league keeps its list. */
+  leagues: readonly number[];
+  /** The places in the answer whose events changed; every other place holds the event it held before. */
+  places: readonly number[];
+}
+
+// Each patched answer's change, for the list builders: they then look at the changed leagues only.
+const leagueChanges = new WeakMap<readonly Event[], LeagueListsChange>();
+
+/**
+ * The change that made this answer of `listedEvents` from the one before, when only events changed in place
+ * (none came, went or moved); nothing for an answer split afresh or a list made elsewhere.
+ */
+export function leagueListsChangeOf(events: readonly Event[] | null | undefined): LeagueListsChange | undefined {
+  return events ? leagueChanges.get(events) : undefined;
+}
+
 interface Place {
   id: number;
   // Place in the answer, -1 when left out.
@@ -65,6 +86,7 @@ export function listedEvents(isEnabledOnly = false): ListedEvents {
   const patch = (stored: EventShards, previous: EventShards): Event[] | undefined => {
     let next: Event[] | undefined;
     const changedLeagues: number[] = [];
+    const changedPlaces: number[] = [];
     for (const [league, inLeague] of places) {
       if (stored.byLeague.get(league) === previous.byLeague.get(league)) {
         continue;
@@ -78,6 +100,7 @@ export function listedEvents(isEnabledOnly = false): ListedEvents {
         if (at >= 0 && answer[at] !== event) {
           next ??= answer.slice();
           next[at] = event as Event;
+          changedPlaces.push(at);
           isChanged = true;
         }
       }
@@ -94,6 +117,7 @@ export function listedEvents(isEnabledOnly = false): ListedEvents {
       byLeague.set(league, shownOf(places.get(league) as Place[], patched));
     }
     leagueLists.set(patched, byLeague);
+    leagueChanges.set(patched, { previous: answer, leagues: changedLeagues, places: changedPlaces });
     return patched;
   };
 

@@ -1,6 +1,7 @@
 import { LayoutType, Market, MarketGroup, OddType, Outcome, OutcomeStatus } from '@app/model';
 import { StoreEvent, StoreMarket, StoreOutcome } from '../../event-store/models/store-types';
 import { DisplayMarket } from '../models/display-event';
+import { firstMarketName } from './first-market-names';
 
 /** The parts of the odd configuration state the builders read. */
 export interface OddConfigView {
@@ -79,34 +80,6 @@ export function firstSpecifierName(oddType: OddType): string | undefined {
     return Object.keys(specifiers)[0];
   }
   return undefined;
-}
-
-// Names of the first market of each odd type in a screen's list, looked up once per list and type.
-const marketNames = new WeakMap<readonly StoreEvent[], Map<unknown, string | undefined>>();
-
-function firstMarketName(allEvents: readonly StoreEvent[] | null | undefined, oddTypeId: unknown): string | undefined {
-  if (!allEvents) {
-    return undefined;
-  }
-  let names = marketNames.get(allEvents);
-  if (!names) {
-    names = new Map();
-    marketNames.set(allEvents, names);
-  }
-  if (names.has(oddTypeId)) {
-    return names.get(oddTypeId);
-  }
-  let name: string | undefined;
-  search: for (const event of allEvents) {
-    for (const market of event?.odds ?? []) {
-      if (market?.id === oddTypeId) {
-        name = market.name;
-        break search;
-      }
-    }
-  }
-  names.set(oddTypeId, name);
-  return name;
 }
 
 /** The name of a filler market: that of the first market of the type on the screen's list, else the odd type's. */

@@ -4,11 +4,12 @@ import { FilterItem, LoadingState, requestTimeWindow } from '@app/model';
 import { CoreConfig, DeviceService, ROUTER_MAP, RouteRecord, SESSION_STORAGE, routeSegments, selectRouterState } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { combineLatest, filter, from, mergeMap, switchMap, take, tap, withLatestFrom } from 'rxjs';
+import { buffer, combineLatest, debounceTime, filter, from, mergeMap, share, switchMap, take, tap, withLatestFrom } from 'rxjs';
 import { EventsFacade } from '../../event-store/facade/events.facade';
 import { EventListRequest } from '../../event-store/models/event-list-request';
 import { EventService } from '../../event-store/services/event.service';
 import { fetchEvents, refetchShownEvents, updateInPlayEventsLeagues } from '../../event-store/store/events.actions';
+import { selectLoadingInPlayLeagues, selectLoadingLeagues } from '../../event-store/store/events.selectors';
 import { EventListPageType } from '../models/event-list-page-type';
 import { LeagueGroup } from '../models/sport-group';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
@@ -89,6 +90,33 @@ export class EventListCompEffects {
       ),
     ),
   );
+
+  /**
+   * A drawn league whose live channel the server confirmed only after its events were asked for (the live link was
+   * still opening) is asked again once, as a side fetch: a price that moved in between never came over the channel.
+   * The leagues confirmed in one task are asked for together; a league not asked for yet is fetched after the
+   * confirmation anyway.
+   */
+  readonly refetchLateLeagues$ = createEffect(() => {
+    const late$ = this.eventService.lateLeagueChannels().pipe(share());
+    return late$.pipe(
+      buffer(late$.pipe(debounceTime(0))),
+      withLatestFrom(
+        this.facade.visibleLeagues(),
+        this.store.select(selectLoadingLeagues),
+        this.store.select(selectLoadingInPlayLeagues),
+        this.store.select(selectSelectedFeatureTypeFilters),
+        this.store.select(selectRouterState),
+        this.store.select(selectTree),
+        this.store.select(selectTimeFiltersView),
+      ),
+      mergeMap(([lateIds, shown, loading, inPlayLoading, filters, router, tree, timeFilters]) => {
+        const isAsked = (id: number) => [loading[id], inPlayLoading[id]].some((state) => state === LoadingState.LOADING || state === LoadingState.LOADED);
+        const leagues = shown.filter((league) => lateIds.includes(Number(league.leagueId)) && isAsked(Number(league.leagueId)));
+        return from(this.shownLeagueRequests(leagues, filters, router?.activeRoute, tree, timeFilters).map(asSideFetch));
+      }),
+    );
+  });
 
   /** A row's dropdown that opens asks for its event's markets of each dropdown group, one request per group. */
   readonly fetchOpenedDropdown$ = createEffect(() =>

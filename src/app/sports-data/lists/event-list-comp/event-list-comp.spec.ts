@@ -159,9 +159,10 @@ describe('EventListCompFacade channels', () => {
 
 describe('lazy league fetching', () => {
   const basic = 'basic';
-  function setUp(fields: { config?: object; url?: string; query?: Record<string, unknown>; tree?: object; isMobile?: boolean; timeFilters?: object[] } = {}) {
+  function setUp(fields: { config?: object; url?: string; query?: Record<string, unknown>; tree?: object; isMobile?: boolean; timeFilters?: object[]; loading?: object } = {}) {
     vi.useFakeTimers();
     const actions$ = new Subject<Action>();
+    const lateLeagues$ = new Subject<number>();
     TestBed.configureTestingModule({
       providers: [
         EventListCompEffects,
@@ -172,11 +173,12 @@ describe('lazy league fetching', () => {
             router: { activeRoute: { url: fields.url ?? '/home/wrapper/events', params: {}, queryParams: fields.query ?? {} } },
             tree: fields.tree ?? { leaguesSelectedGroupMap: {} },
             'filter-ui': { filters: fields.timeFilters ?? [], activeFilter: {} },
+            events: { loadingLeagues: fields.loading ?? {}, loadingInplayLeagues: {} },
           },
         }),
         { provide: CoreConfig, useValue: fixedCoreConfig(fields.config ?? {}) },
         { provide: DeviceService, useValue: { isMobile: fields.isMobile ?? false, device: deviceOf(fields.isMobile), browserDevice: deviceOf(fields.isMobile), deviceName: fields.isMobile ? 'mobile' : 'desktop' } },
-        { provide: EventService, useValue: { getBasicMarketGroup: () => basic } },
+        { provide: EventService, useValue: { getBasicMarketGroup: () => basic, lateLeagueChannels: () => lateLeagues$ } },
         { provide: SESSION_STORAGE, useValue: guarded(new MemoryStorage()) },
       ],
     });
@@ -185,7 +187,7 @@ describe('lazy league fetching', () => {
     const store = TestBed.inject(MockStore);
     const requests: Record<string, unknown>[] = [];
     effects.fetchVisibleLeagues$.subscribe((action) => requests.push((action as ReturnType<typeof fetchEvents>).args as Record<string, unknown>));
-    return { actions$, effects, facade, store, requests };
+    return { actions$, effects, facade, store, requests, lateLeagues$ };
   }
   afterEach(() => vi.useRealTimers());
 
@@ -277,6 +279,22 @@ describe('lazy league fetching', () => {
     actions$.next(refetchShownEvents());
     vi.advanceTimersByTime(100);
     expect(asked).toEqual(expected);
+  });
+
+  it('asks once again, together, for the drawn leagues already asked for whose live channel was confirmed late', () => {
+    const loading = { 1: LoadingState.LOADED, 2: LoadingState.LOADING, 3: LoadingState.NOT_LOADED, 4: LoadingState.ERROR, 9: LoadingState.LOADED };
+    const { facade, effects, lateLeagues$ } = setUp({ query: { tfrom: 'P0D', tto: 'P1D' }, loading });
+    const asked: Action[] = [];
+    effects.refetchLateLeagues$.subscribe((action) => asked.push(action));
+    facade.emitVisibleLeagues([1, 2, 3, 4, 5].map((id) => league(id)));
+    vi.advanceTimersByTime(100);
+    // League 9 is not drawn here, 5 was not confirmed late.
+    [1, 2, 3, 4, 9].forEach((id) => lateLeagues$.next(id));
+    vi.advanceTimersByTime(1);
+    expect(asked).toEqual([fetchEvents({ args: { eventType: 'Match', featureType: [], from: 'P0D', leagueId: [1, 2], marketGroup: basic, to: 'P1D' }, isSideFetch: true })]);
+    lateLeagues$.next(5);
+    vi.advanceTimersByTime(1);
+    expect(asked).toHaveLength(1);
   });
 
   it('fetches the markets of each dropdown group when a row dropdown opens, and nothing when it closes', () => {

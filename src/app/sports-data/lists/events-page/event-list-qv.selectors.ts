@@ -7,6 +7,7 @@ import { listedEvents } from '../../event-store/store/listed-events';
 import { ODD_CONFIG_FEATURE_KEY, OddConfigState } from '../../odd-config/store/odd-config.reducer';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 import { buildSportContainers } from '../grouping/build-sport-containers';
+import { keepUnchanged, keepUnchangedList } from '../grouping/keep-unchanged';
 import { SportGroup } from '../models/sport-group';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
 import { EVENT_LIST_FEATURE_KEY, EventListState } from './event-list-qv.reducer';
@@ -63,20 +64,26 @@ function buildViewSelector(device: DeviceType) {
   const selectBoostedGroups = createSelector(selectGroups, selectEventListFeature, selectStoredEvents, selectTree, (groups, state, stored, tree) =>
     withBoostedOdds(groups, state.boostedContainer as BoostedContainer | undefined, stored, tree.allLeagues ?? []),
   );
+  let previous: EventListView | undefined;
   return createSelector(
     selectBoostedGroups,
     selectTree,
     selectEventListFeature,
     selectActiveRoute,
     selectCoreConfigState,
-    (groupedEvents, tree, state, route, configState): EventListView => ({
-      groupedEvents,
-      sports: sportsOfGroups(groupedEvents, tree.allSports ?? []),
-      loading: readRouteLeagues(route?.queryParams).length > 0 && (tree.allLeagues ?? []).length === 0,
-      isCategoryGrouped: false,
-      oddsSpecifiersChoose: readConfig(configState?.config, SPORTS_DATA_CONFIG, 'features.matchList.oddsChooserMode'),
-      sortByType: state.sortByType,
-    }),
+    (groupedEvents, tree, state, route, configState): EventListView => {
+      const view: EventListView = {
+        groupedEvents,
+        sports: keepUnchangedList(previous?.sports, sportsOfGroups(groupedEvents, tree.allSports ?? []), (sport) => sport.id),
+        loading: readRouteLeagues(route?.queryParams).length > 0 && (tree.allLeagues ?? []).length === 0,
+        isCategoryGrouped: false,
+        oddsSpecifiersChoose: readConfig(configState?.config, SPORTS_DATA_CONFIG, 'features.matchList.oddsChooserMode'),
+        sortByType: state.sortByType,
+      };
+      // The sport tabs stay the objects shown while their values stay: a live update changes no tab.
+      previous = keepUnchanged(previous, view);
+      return previous;
+    },
   );
 }
 

@@ -1,12 +1,13 @@
-import { DeviceType, EventStatus, EventType, League, LoadingState } from '@app/model';
+import { DeviceType, EventStatus, EventType, League, LoadingState, OddType } from '@app/model';
 import { StoreEvent } from '../../event-store/models/store-types';
+import { leagueListsChangeOf, leagueListsOf } from '../../event-store/store/listed-events';
 import { LoadingMap } from '../../event-store/store/events.reducer';
 import { ConfigState } from '../../odd-config/rules/config-holder';
 import { extraTimeMarketIds, listGroupsWithExtraTime } from '../../odd-config/rules/extra-time-list-groups';
 import { getEventListMarketGroup } from '../../odd-config/rules/market-group-rules';
 import { MarketSwitcherHelper } from '../../odd-config/rules/market-switcher.helper';
 import { activeLineOf, buildOddSliderEvents } from '../display-markets/build-odd-slider-events';
-import { fillersOf } from '../display-markets/display-cache';
+import { FillerNames, areCurrentFillers, fillersOf } from '../display-markets/display-cache';
 import { OddConfigView, SettingsView } from '../display-markets/odd-type-columns';
 import { DisplayColumn, DisplayEvent, DisplayEvents } from '../models/display-event';
 import { SportContainer } from '../models/sport-container';
@@ -51,16 +52,29 @@ function listLeagueOf(treeLeague: League | undefined, categoryIconCode: string):
   return league;
 }
 
-// The last build of each list, found by the list's containers: while everything but the events stays, a league
-// whose events stayed keeps its group without being looked at again, and a live update costs the leagues it
-// touched. Leagues with filler columns are always looked at, since their names follow the rest of the list.
+// What the last build of a list made for one of its containers: its league groups, each with the filler names it
+// was built with, and its sport group (none when its leagues all count 0).
+interface ContainerBuild {
+  leagues: readonly LeagueGroup[];
+  fillers: readonly FillerNames[];
+  sport: SportGroup | undefined;
+}
+
+// The last build of each list, found by the list's containers: while everything but the events stays and every
+// filler name is current, a league whose events stayed keeps its group without being looked at again. When the
+// store says which leagues changed (events changed in place), only those leagues and their sports are built again,
+// so that a live update costs the leagues it touched and not the length of the list.
 interface LastBuild {
   inputs: readonly unknown[];
+  events: readonly StoreEvent[];
   byLeague: ReadonlyMap<number, readonly StoreEvent[]>;
-  // By sport and league id, the groups of leagues without filler columns.
-  groups: ReadonlyMap<string, LeagueGroup>;
-  // By sport id; the next build keeps one that holds the same values, whatever else changed.
-  sports: ReadonlyMap<number, SportGroup>;
+  // Every filler name a league of the build was made with.
+  fillers: FillerNames;
+  // In container order.
+  containers: readonly ContainerBuild[];
+  // By league id, where its groups are: container and place there.
+  places: ReadonlyMap<number, readonly (readonly [number, number])[]>;
+  result: SportGroup[];
 }
 
 const lastBuilds = new WeakMap<readonly SportContainer[], LastBuild>();
@@ -83,6 +97,110 @@ export function buildSportContainers(
   activeSportId?: number | null,
   activeCountryId?: number | null,
 ): SportGroup[] {
+  const listEvents = events ?? [];
+  const inputs = [treeState, configState, oddConfig, settingsState, loadingMap, device, isLive, withOutrights, activeSportId, activeCountryId];
+  const known = containers ? lastBuilds.get(containers) : undefined;
+  const last = known && isSameList(known.inputs, inputs) && areCurrentFillers(known.fillers, listEvents) ? known : undefined;
+  const builder = sportBuilder(treeState, listEvents, configState, oddConfig, settingsState, loadingMap, device, isLive, withOutrights);
+  const change = leagueListsChangeOf(listEvents);
+  const build =
+    last && change?.previous === last.events
+      ? buildChanged(last, change.leagues, containers ?? [], builder)
+      : buildAll(containers ?? [], last, keepUnchangedLists(known?.byLeague, eventsByLeague(listEvents)), known, builder);
+  if (containers) {
+    lastBuilds.set(containers, { ...build, inputs, events: listEvents });
+  }
+  return withActiveCountry(build.result, activeSportId, activeCountryId);
+}
+
+type SportBuilder = ReturnType<typeof sportBuilder>;
+
+// Every league looked at afresh, except those whose events stayed since a build of the same inputs (the same
+// containers, so a league keeps its place).
+function buildAll(
+  containers: readonly SportContainer[],
+  last: LastBuild | undefined,
+  byLeague: ReadonlyMap<number, readonly StoreEvent[]>,
+  known: LastBuild | undefined,
+  builder: SportBuilder,
+): Omit<LastBuild, 'inputs' | 'events'> {
+  const fillers = new Map<OddType, string | undefined>();
+  const places = new Map<number, (readonly [number, number])[]>();
+  const built = containers.map((container, at): ContainerBuild => {
+    const sport = builder.sportOf(container.sport);
+    const lastContainer = last?.containers[at];
+    const entries = [...new Set((container.leagues ?? []).map(Number))].map((leagueId, place) => {
+      places.set(leagueId, [...(places.get(leagueId) ?? []), [at, place]]);
+      return lastContainer && last?.byLeague.get(leagueId) === byLeague.get(leagueId)
+        ? { group: lastContainer.leagues[place], fillers: lastContainer.fillers[place] }
+        : sport.leagueOf(leagueId, byLeague.get(leagueId) ?? NO_EVENTS);
+    });
+    entries.forEach((entry) => entry.fillers.forEach((name, oddType) => fillers.set(oddType, name)));
+    const leagues = entries.map((entry) => entry.group);
+    return { leagues, fillers: entries.map((entry) => entry.fillers), sport: sport.groupOf(leagues, known?.containers[at]?.sport) };
+  });
+  const result = sportsOf(built);
+  return { byLeague, fillers, containers: built, places, result: known && isSameList(result, known.result) ? known.result : result };
+}
+
+// Only the changed leagues and their sports built again; every other sport group stays the same object.
+function buildChanged(last: LastBuild, changed: readonly number[], containers: readonly SportContainer[], builder: SportBuilder): Omit<LastBuild, 'inputs' | 'events'> {
+  const byLeague = leagueListsOf(builder.events) ?? last.byLeague;
+  const fillers = new Map(last.fillers);
+  const built = [...last.containers];
+  // By container, its sport's builder: made once per container touched.
+  const touched = new Map<number, ReturnType<SportBuilder['sportOf']>>();
+  for (const leagueId of changed) {
+    for (const [at, place] of last.places.get(leagueId) ?? []) {
+      let sport = touched.get(at);
+      if (!sport) {
+        sport = builder.sportOf(containers[at].sport);
+        touched.set(at, sport);
+        built[at] = { ...built[at], leagues: [...built[at].leagues], fillers: [...built[at].fillers] };
+      }
+      const entry = sport.leagueOf(leagueId, byLeague.get(leagueId) ?? NO_EVENTS);
+      entry.fillers.forEach((name, oddType) => fillers.set(oddType, name));
+      (built[at].leagues as LeagueGroup[])[place] = entry.group;
+      (built[at].fillers as FillerNames[])[place] = entry.fillers;
+    }
+  }
+  for (const [at, sport] of touched) {
+    built[at] = { ...built[at], sport: sport.groupOf(built[at].leagues, last.containers[at].sport) };
+  }
+  const result = sportsOf(built);
+  return { byLeague, fillers, containers: built, places: last.places, result: isSameList(result, last.result) ? last.result : result };
+}
+
+function sportsOf(built: readonly ContainerBuild[]): SportGroup[] {
+  return built.flatMap((entry) => (entry.sport ? [entry.sport] : []));
+}
+
+// A copy: the build's sport groups are kept for the next build.
+function withActiveCountry(result: SportGroup[], activeSportId?: number | null, activeCountryId?: number | null): SportGroup[] {
+  if (activeSportId === undefined || activeSportId === null || activeCountryId === undefined || activeCountryId === null) {
+    return result;
+  }
+  const at = result.findIndex((group) => Number(group.sportId) === Number(activeSportId));
+  if (at < 0) {
+    return result;
+  }
+  const filtered = [...result];
+  filtered[at] = { ...result[at], data: result[at].data.filter((group) => Number(group.league.categoryId) === Number(activeCountryId)) };
+  return filtered;
+}
+
+// What one build of a list reads once, and the builders of its sports and leagues.
+function sportBuilder(
+  treeState: TreeView | null | undefined,
+  listEvents: readonly StoreEvent[],
+  configState: ConfigState | null | undefined,
+  oddConfig: OddConfigView | null | undefined,
+  settingsState: SettingsView | null | undefined,
+  loadingMap: LoadingMap | null | undefined,
+  device: DeviceType,
+  isLive: boolean,
+  withOutrights: boolean,
+) {
   const settings = readListSettings(configState, device, isLive);
   const isMobile = device === DeviceType.MOBILE;
   const isSwitcherOn = MarketSwitcherHelper.isMarketSwitcherEnabled(configState, device, isLive);
@@ -93,41 +211,21 @@ export function buildSportContainers(
   const filteredSports = treeState?.sports?.length ? treeState.sports : allSports;
   const { leagues: allLeagues, categories } = treeIndexOf(treeState, isLive);
   const chosenGroups = treeState?.leaguesSelectedGroupMap ?? {};
-  const listEvents = events ?? [];
   const loading = loadingMap ?? {};
-  const result: SportGroup[] = [];
   const extraTimeIds = extraTimeMarketIds(configState);
   const dayKeys = new Map<unknown, string>();
-  const inputs = [treeState, configState, oddConfig, settingsState, loadingMap, device, isLive, withOutrights, activeSportId, activeCountryId];
-  const known = containers ? lastBuilds.get(containers) : undefined;
-  const byLeague = keepUnchangedLists(known?.byLeague, eventsByLeague(listEvents));
-  const last = known && isSameList(known.inputs, inputs) ? known : undefined;
-  const groups = new Map<string, LeagueGroup>();
-  const sports = new Map<number, SportGroup>();
 
-  for (const container of containers ?? []) {
-    const sportId = container.sport;
+  const sportOf = (sportId: number) => {
     const sport = allSports.find((candidate) => Number(candidate.id) === Number(sportId));
     const filteredSport = filteredSports.find((candidate) => Number(candidate.id) === Number(sportId));
     const sportCount = isLive ? (sport?.liveMatchesCount ?? 0) : (filteredSport?.matchesCount ?? 0) + (filteredSport?.tournamentsCount ?? 0);
     const { matchlist, dropdown } = isMobile ? { matchlist: [], dropdown: [] } : sportMarketGroups(oddConfig, settings, sportId);
     const filteredLeagues = leagueCountsOf(filteredSport);
-    let total = 0;
-    const leagueGroups: LeagueGroup[] = [];
 
-    for (const leagueId of new Set((container.leagues ?? []).map(Number))) {
-      const groupKey = `${sportId}|${leagueId}`;
-      const kept = last?.byLeague.get(leagueId) === byLeague.get(leagueId) ? last?.groups.get(groupKey) : undefined;
-      if (kept) {
-        total += kept.count as number;
-        leagueGroups.push(kept);
-        groups.set(groupKey, kept);
-        continue;
-      }
+    const leagueOf = (leagueId: number, leagueEvents: readonly StoreEvent[]): { group: LeagueGroup; fillers: FillerNames } => {
       const treeLeague = allLeagues.get(leagueId);
       const category = treeLeague ? categories.get(Number(treeLeague.categoryId)) : undefined;
       const league = listLeagueOf(treeLeague, category?.iconCode ?? '-');
-      const leagueEvents = byLeague.get(leagueId) ?? NO_EVENTS;
       const upcoming = upcomingCountOf(leagueEvents);
       const filteredLeague = filteredLeagues.get(leagueId);
       const treeCount = isLive ? (treeLeague?.liveMatchesCount || 0) : (filteredLeague?.matchesCount ?? 0) + (filteredLeague?.tournamentsCount ?? 0);
@@ -173,16 +271,16 @@ export function buildSportContainers(
       group.hasUSsports = hasUSsportOf(display);
       group.loading = status === undefined ? false : status === LoadingState.LOADING || status === LoadingState.NOT_LOADED;
       group.status = status === undefined ? LoadingState.NOT_LOADED : status === LoadingState.LOADED && days.length === 0 ? LoadingState.EMPTY : status;
-      total += group.count as number;
-      const leagueGroup = keptLeagueGroup(`containers|${leagueId}`, group as LeagueGroup);
-      leagueGroups.push(leagueGroup);
-      if (fillersOf(display.events).size === 0) {
-        groups.set(groupKey, leagueGroup);
-      }
-    }
+      return { group: keptLeagueGroup(`containers|${leagueId}`, group as LeagueGroup), fillers: fillersOf(display.events) };
+    };
 
-    if (total > 0) {
-      const sportGroup = keepUnchanged(known?.sports.get(Number(sportId)), {
+    // The sport's group of these league groups, the previous one when it holds the same values; none when they all count 0.
+    const groupOf = (leagueGroups: readonly LeagueGroup[], previous: SportGroup | undefined): SportGroup | undefined => {
+      const total = leagueGroups.reduce((sum, group) => sum + (group.count as number), 0);
+      if (total <= 0) {
+        return undefined;
+      }
+      return keepUnchanged(previous, {
         sportId,
         ...sportFields(sport, settings),
         data: leagueGroups,
@@ -192,22 +290,10 @@ export function buildSportContainers(
         marketSwitcherItems: distinctById(leagueGroups[0]?.headers ?? []).filter((column) => !extraTimeIds.includes(Number(activeLineOf(column)?.id))),
         priority: sport?.priority,
       } as SportGroup);
-      sports.set(Number(sportId), sportGroup);
-      result.push(sportGroup);
-    }
-  }
-  if (containers) {
-    lastBuilds.set(containers, { inputs, byLeague, groups, sports });
-  }
-
-  if (activeSportId !== undefined && activeSportId !== null && activeCountryId !== undefined && activeCountryId !== null) {
-    const at = result.findIndex((group) => Number(group.sportId) === Number(activeSportId));
-    if (at >= 0) {
-      // A copy: the build's sport groups are kept for the next build.
-      result[at] = { ...result[at], data: result[at].data.filter((group) => Number(group.league.categoryId) === Number(activeCountryId)) };
-    }
-  }
-  return result;
+    };
+    return { leagueOf, groupOf };
+  };
+  return { events: listEvents, sportOf };
 }
 
 // The copy of a display event that carries its dropdown columns, by the display event it was made from.

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Market, OddsFormat } from '@app/model';
+import { Event, Market, OddKind, OddsFormat, OutcomeType } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -19,19 +19,31 @@ const WINNER = aMarket({ id: 1, name: '1x2' });
 @Component({
   imports: [EventOddsLayoutsModule],
   template: `<ui-event-odds
-    [event]="event"
-    [odds]="odds"
+    [event]="event()"
+    [odds]="odds()"
     [oddsFormat]="format"
     [activeSelections]="[181]"
     [isCollapsable]="collapsable()"
     [isRemovable]="removable()"
+    [searchValue]="search()"
+    [outcomeShortCodeEnabled]="shortCodesOffered()"
+    [isShortCodesVisible]="shortCodesShown()"
+    [isSingleColumnOddOutcomeLayout]="singleColumn()"
+    [stickyMarketGroupsEnabled]="sticky()"
     (oddClick)="clicks.push($event)"
     (closeSwap)="closes = closes + 1"
+    (oddShortCodeToggle)="toggles = toggles + 1"
   />`,
 })
 class HostComponent {
-  readonly event = anEvent();
-  readonly odds: Market[] = [total('2.5', 181), WINNER, total('3.5', 183)];
+  readonly event = signal<Event>(anEvent());
+  readonly odds = signal<Market[]>([total('2.5', 181), WINNER, total('3.5', 183)]);
+  readonly search = signal<string | undefined>(undefined);
+  readonly shortCodesOffered = signal(false);
+  readonly shortCodesShown = signal(true);
+  readonly singleColumn = signal(false);
+  readonly sticky = signal(false);
+  toggles = 0;
   readonly format = OddsFormat.DECIMAL;
   readonly collapsable = signal(true);
   readonly removable = signal(false);
@@ -84,5 +96,68 @@ describe('EventOddsComponent', () => {
     const [click] = fixture.componentInstance.clicks;
     expect(Object.keys(click).sort()).toEqual(['odd', 'outcome']);
     expect([click.odd.specifiers, click.outcome.id]).toEqual([{ total: '3.5' }, 183]);
+  });
+
+  const set = (change: (host: HostComponent) => void) => {
+    change(fixture.componentInstance);
+    fixture.detectChanges();
+  };
+
+  it('marks the search text in the market names as it changes, markup in a name staying text', () => {
+    const marked = () => Array.from(element().querySelectorAll('.sb-event-odds__name b.sb-search-highlight')).map((mark) => mark.textContent);
+    expect(marked()).toEqual([]);
+    set((host) => host.search.set('tot'));
+    expect(marked()).toEqual(['Tot']);
+    set((host) => host.search.set('1X'));
+    expect(marked()).toEqual(['1x']);
+    set((host) => host.odds.set([aMarket({ id: 2, name: '<img src=x onerror=alert(1)> 1x2' })]));
+    expect(element().querySelector('.sb-event-odds__name img')).toBeNull();
+    expect(element().querySelector('.sb-event-odds__name')!.textContent).toBe('<img src=x onerror=alert(1)> 1x2');
+  });
+
+  it('offers the short-code switch when the host does, reports its use without closing the market, and shows the codes while on', () => {
+    const shortCodes = () => Array.from(element().querySelectorAll('.sb-asian-non-compact-item__short-code')).map((code) => code.textContent);
+    const coded = aMarket({ id: 3, name: 'Winner', outcomes: [anOutcome({ id: 31, shortCode: '101' }), anOutcome({ id: 32 })] });
+    set((host) => host.odds.set([coded]));
+    expect(element().querySelector('.sb-event-odds__short-codes')).toBeNull();
+    expect(shortCodes()).toEqual([]);
+    set((host) => host.shortCodesOffered.set(true));
+    expect(shortCodes()).toEqual(['101']);
+    element().querySelector<HTMLInputElement>('.sb-event-odds__short-codes')!.click();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.toggles).toBe(1);
+    expect(outcomes()).toHaveLength(2);
+    set((host) => host.shortCodesShown.set(false));
+    expect(shortCodes()).toEqual([]);
+    expect(element().querySelector<HTMLInputElement>('.sb-event-odds__short-codes')!.checked).toBe(false);
+  });
+
+  it('follows the sticky look of the headings and the one-column lines', () => {
+    const row = () => element().querySelector<HTMLElement>('.sb-event-odds__heading-row')!;
+    const singleColumnLines = () => element().querySelectorAll('.sb-asian-non-compact-item__line--single-column').length;
+    expect([row().classList.contains('sb-event-odds__heading-row--sticky'), singleColumnLines()]).toEqual([false, 0]);
+    set((host) => {
+      host.sticky.set(true);
+      host.singleColumn.set(true);
+    });
+    expect([row().classList.contains('sb-event-odds__heading-row--sticky'), singleColumnLines()]).toEqual([true, 3]);
+    set((host) => host.sticky.set(false));
+    expect(row().classList.contains('sb-event-odds__heading-row--sticky')).toBe(false);
+  });
+
+  it('maps a player-prop copy to the market of the event it holds now', () => {
+    const source = (id: number) => aMarket({ id: 40, name: 'Scorer', specifiers: { line: '1' }, outcomes: [anOutcome({ id, outcome: 'player' })] });
+    const copy = anOutcome({ id: 401, type: OutcomeType.LINEUP, oldOddId: 40, specifiers: { line: '1' }, outcome: 'player' });
+    const propsGroup = { availableOddCount: 0, type: OddKind.LINEUP, odds: { home: { groups: [], count: 0 }, away: { groups: [], count: 0 } } };
+    const first = source(401);
+    const refreshed = source(401);
+    set((host) => {
+      host.odds.set([aMarket({ id: 900, name: 'Goalscorer', outcomes: [copy] })]);
+      host.event.set(anEvent({ odds: [first], groupedOdds: [propsGroup] }));
+    });
+    set((host) => host.event.set(anEvent({ odds: [refreshed], groupedOdds: [propsGroup] })));
+    outcomes()[0].click();
+    expect(fixture.componentInstance.clicks[0].odd).toBe(refreshed);
+    expect(fixture.componentInstance.clicks[0].outcome).toBe(refreshed.outcomes[0]);
   });
 });

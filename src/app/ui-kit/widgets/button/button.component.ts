@@ -1,6 +1,4 @@
-import { DOCUMENT } from '@angular/common';
 import {
-  CSP_NONCE,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -11,14 +9,10 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ImageType } from '@app/model';
 import { UiFontDirective } from '@app/formatting';
-import { Subject, debounceTime } from 'rxjs';
 import { IconComponent } from '../../icons/icon/icon.component';
-
-// Waves fade by styling; their elements go once the button has been quiet for this long.
-const WAVE_CLEAR_DELAY_MS = 2000;
+import { PressWaves } from './press-waves';
 
 /** The kit's push button: projected face, optional second line, count badge and close control, with a press wave. */
 @Component({
@@ -75,13 +69,7 @@ export class ButtonComponent implements OnInit {
 
   private readonly wavesContainer = viewChild<ElementRef<HTMLElement>>('waves');
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly document = inject(DOCUMENT);
-  private readonly nonce = inject(CSP_NONCE, { optional: true });
-  private readonly releases = new Subject<void>();
-
-  constructor() {
-    this.releases.pipe(debounceTime(WAVE_CLEAR_DELAY_MS), takeUntilDestroyed()).subscribe(() => this.subsideStorm());
-  }
+  private readonly waves = new PressWaves(this.host, () => this.wavesContainer()?.nativeElement);
 
   ngOnInit(): void {
     const size = this.size();
@@ -115,38 +103,18 @@ export class ButtonComponent implements OnInit {
   }
 
   onMouseUp(): void {
-    this.releases.next();
+    this.waves.release();
   }
 
   /** Paints a wave square of the button's width centred on the pressed point. */
   showWave(event: MouseEvent): void {
     if (this.showWaveAnimation() === false) return;
-    const container = this.wavesContainer()?.nativeElement;
-    if (!container) return;
-    const width = this.host.offsetWidth;
-    const bounds = this.host.getBoundingClientRect();
-    const top = event.pageY - bounds.top - width / 2;
-    const left = event.pageX - bounds.left - width / 2;
-    const wave = this.document.createElement('span');
-    wave.className = 'wave-inner-span';
-    // The geometry travels in a nonce-carrying style element: inline style attributes break the page's CSP.
-    const style = this.document.createElement('style');
-    const nonce = this.pageNonce();
-    if (nonce) style.setAttribute('nonce', nonce);
-    style.textContent = `.wave-inner-span { top: ${top}px; left: ${left}px; height: ${width}px; width: ${width}px; }`;
-    wave.appendChild(style);
-    container.appendChild(wave);
+    this.waves.add(event);
   }
 
   /** Removes every wave of this button. */
   subsideStorm(): void {
     if (this.showWaveAnimation() === false) return;
-    this.wavesContainer()?.nativeElement.replaceChildren();
-  }
-
-  private pageNonce(): string | null {
-    // Browsers hide the nonce attribute of parsed page elements; the property still holds it.
-    const carrier = this.document.querySelector<HTMLElement>('script[nonce], style[nonce]');
-    return this.nonce || carrier?.nonce || carrier?.getAttribute('nonce') || null;
+    this.waves.clear();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { NameConverterPipe, OddsConverterPipe, ReplaceSpecifierPipe } from '@app/formatting';
 import { Event, LayoutType, Market, OddClickPayload, OddKind, OddsFormat, OddType, Outcome, OutcomeStatus } from '@app/model';
 
@@ -45,6 +45,8 @@ export class AsianNonCompactItemComponent {
   readonly isRemovable = input<boolean>(false);
   /** Whether outcome short codes can be shown. */
   readonly outcomeShortCodeEnabled = input<boolean | null | undefined>(false);
+  /** Whether the player's short-code switch is on. */
+  readonly isShortCodesVisible = input<boolean | null | undefined>(false);
   /** Whether the market is a player prop of the line-ups. */
   readonly isPlayerProps = input<boolean | null | undefined>(false);
   /** Whether the favourite star is offered. */
@@ -62,6 +64,9 @@ export class AsianNonCompactItemComponent {
 
   protected readonly labelLayout = LayoutType.ASIAN_NOT_COMPACT;
   private lastTouchAt = -Infinity;
+
+  /** Whether the outcomes show their short codes: offered, switched on, and the outcome has one. */
+  readonly showsShortCodes = computed(() => !!this.outcomeShortCodeEnabled() && !!this.isShortCodesVisible());
 
   /** Whether the outcome is in the bet slip. */
   isSelected(outcome: Outcome): boolean {

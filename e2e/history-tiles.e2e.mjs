@@ -1,0 +1,109 @@
+// The history's list tiles, action buttons and messages on the overlays test page (the real root in its shadow
+// root) against the demo back end, at 1440x900 in both themes: every action of the tile and where its click goes,
+// the live cash-out offer with its rise and fall, the press waves and their removal under the page's policy, and
+// the guest's sign-in request that sends the host "login".
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
+import { saveScreenshot } from './support/browser.mjs';
+import { overlaysPageDist } from './support/overlays-page.mjs';
+import { assertAccessible } from './support/accessibility.mjs';
+import { eventually } from './support/events-page.mjs';
+import { recordHostEvents } from './support/host-recorder.mjs';
+
+const root = (page, selector) => page.locator(`qv-root ${selector}`);
+const tile = (page, id) => root(page, `ui-list-tile[data-ticketid="${id}"]`);
+const buttonTypes = (page, id) =>
+  tile(page, id)
+    .locator('ui-history-button')
+    .evaluateAll((buttons) => buttons.map((button) => [...button.classList].filter((name) => /^qv-history-button--(editbet|editbet-done|cashout|cashout-setting|cashout-done|autocashout|disabled)$/.test(name)).sort().join(' ')));
+const log = (page) => root(page, '.history-tiles-page__log li').allInnerTexts();
+
+describe('history list tiles', () => {
+  const session = useSession({ distDir: overlaysPageDist() });
+
+  async function openTiles(theme) {
+    const opened = await openContext(session, { mobile: false, theme, init: [recordHostEvents] });
+    await opened.page.setViewportSize({ width: 1440, height: 900 });
+    await opened.page.goto(`${session.server.appOrigin}/overlays-page/history-tiles`);
+    await waitForRoot(opened.page);
+    await tile(opened.page, 101).waitFor();
+    return opened;
+  }
+
+  for (const theme of ['dark', 'light']) {
+    it(`shows each ticket with its actions and the guest's sign-in in the ${theme} theme`, async () => {
+      const { page, context, errors } = await openTiles(theme);
+      assert.deepEqual(
+        await Promise.all([101, 102, 103, 104, 105, 106, 107, 108].map((id) => buttonTypes(page, id))),
+        [
+          ['qv-history-button--editbet', 'qv-history-button--cashout'],
+          ['qv-history-button--editbet-done'],
+          ['qv-history-button--disabled qv-history-button--editbet', 'qv-history-button--cashout qv-history-button--disabled'],
+          ['qv-history-button--cashout-done'],
+          ['qv-history-button--disabled qv-history-button--editbet', 'qv-history-button--autocashout'],
+          [],
+          [],
+          [],
+        ],
+      );
+      const first = await tile(page, 101).innerText();
+      for (const part of ['ACTIVE', '#101', '25.00', 'Cashout', 'Edit Bet']) assert.ok(first.toUpperCase().includes(part.toUpperCase()), `${part} in ${first}`);
+      assert.match(first, /10 Mar \d\d:05/);
+      // A hostile reward name is text; a ticket of an unknown type without amounts still shows what it has.
+      assert.ok((await tile(page, 107).innerText()).includes('<img src=x onerror=alert(1)>'));
+      assert.equal(await tile(page, 107).locator('img').count(), 0);
+      assert.ok((await tile(page, 108).innerText()).includes('#108'));
+      // Other layouts draw plain tiles that carry their ticket id; both loaders draw placeholders.
+      assert.deepEqual(await root(page, '.history-tiles-page__timeline qv-plain-tile').evaluateAll((tiles) => tiles.map((tile) => tile.dataset.ticketid)), ['103', '104']);
+      assert.equal(await root(page, 'qv-timeline-tile-loader .sb-tile-loader, ui-list-tile-loader .sb-tile-loader').count(), 6);
+      assert.equal(await root(page, '#guest .sb-bet-history-messages--timeline .sb-bet-history-messages__title').innerText(), 'AUTHORIZATION REQUIRED');
+      assert.equal(await root(page, '#guest .sb-bet-history-messages__login').innerText(), 'SIGN IN');
+      assert.equal(await root(page, '#empty .sb-bet-history-messages__text').innerText(), "You don't have any tickets");
+      assert.equal(await root(page, 'qv-history-list-load-more ui-button').innerText(), 'Display more');
+      await assertAccessible(page);
+      await saveScreenshot(page, `history-tiles-${theme}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('sends each click to its output: actions never open the ticket, inactive buttons do nothing', async () => {
+    const { page, context } = await openTiles('dark');
+    await tile(page, 101).locator('.qv-history-button--editbet').click();
+    await tile(page, 101).locator('.qv-history-button--cashout').click();
+    await tile(page, 103).locator('.qv-history-button--disabled').first().click();
+    await tile(page, 105).locator('.qv-history-button--autocashout').click();
+    await tile(page, 107).locator('.sb-list-tile__reward-link').click();
+    await tile(page, 104).locator('.sb-list-tile__head').click();
+    await root(page, '.history-tiles-page__timeline qv-plain-tile[data-ticketid="103"]').click();
+    await root(page, 'qv-history-list-load-more ui-button').click();
+    await eventually(async () => assert.deepEqual(await log(page), ['edit 101', 'cashout 101', 'cashout 105', 'reward https://rewards.example/1', 'open 104', 'open 103', 'load more']));
+    await root(page, '#guest .sb-bet-history-messages__login').click();
+    await eventually(async () => assert.deepEqual(await page.evaluate(() => window.__hostEvents.filter((event) => event.action === 'login').map((event) => event.payload ?? 'none')), ['none']));
+    await context.close();
+  });
+
+  it('shows the live offer beside its settings, rising and falling, cashes out at once, and clears the waves', async () => {
+    const { page, context } = await openTiles('light');
+    await root(page, '.history-tiles-page__live').click();
+    await eventually(async () => assert.deepEqual(await buttonTypes(page, 101), ['qv-history-button--editbet', 'qv-history-button--cashout', 'qv-history-button--cashout-setting']));
+    const offer = tile(page, 101).locator('.qv-history-button--cashout');
+    await root(page, '.history-tiles-page__rise').click();
+    await eventually(async () => assert.match(await offer.innerText(), /1250\.00 GEL/));
+    const mark = () => offer.locator('.qv-history-button__change').count();
+    assert.equal(await mark(), 1);
+    await saveScreenshot(page, 'history-tiles-live-offer');
+    await root(page, '.history-tiles-page__fall').click();
+    await eventually(async () => assert.match(await offer.innerText(), /1200\.00 GEL/));
+    assert.equal(await mark(), 1);
+    await offer.click();
+    await tile(page, 101).locator('.qv-history-button--cashout-setting').click();
+    await eventually(async () => assert.deepEqual(await log(page), ['one-click 101', 'cashout 101']));
+    const waves = () => offer.locator('.wave-inner-span').count();
+    assert.equal(await waves(), 1);
+    await page.waitForTimeout(2300);
+    assert.equal(await waves(), 0);
+    await context.close();
+  });
+});

@@ -1,0 +1,50 @@
+import { NgModule, inject } from '@angular/core';
+import { SharedDirectivesModule, SharedPipesModule } from '@app/formatting';
+import { IconModule, IconRegistryService } from '@app/ui-kit';
+import {
+  BetBuilderIcon,
+  BonusIcon,
+  BoostedOddIcon,
+  LostIcon,
+  OngoingIcon,
+  PowerUpRocketIcon,
+  PromoIcon,
+  RewardExpiredIcon,
+  RewardIcon,
+  RewardUsedIcon,
+  TbRewardsActiveIcon,
+  WonIcon,
+} from '@app/ui-kit/icon-set';
+import { TranslatePipe } from '@ngx-translate/core';
+import { HistoryButtonModule } from '../detail/history-button.module';
+import { HistoryCommonModule } from '../detail/history-common.module';
+import { ListTileComponent } from './list-tile/list-tile.component';
+import { ListTileLoaderComponent } from './loaders/list-tile-loader.component';
+import { TimelineTileLoaderComponent } from './loaders/timeline-tile-loader.component';
+import { BetHistoryTicketsComponent } from './tickets/bet-history-tickets.component';
+
+const TILES = [ListTileComponent, BetHistoryTicketsComponent, ListTileLoaderComponent, TimelineTileLoaderComponent];
+
+/** The history's ticket tiles, their list and loaders, with what they draw with; registers the icons the tiles show. */
+@NgModule({
+  imports: [HistoryCommonModule, IconModule, TranslatePipe, SharedPipesModule, SharedDirectivesModule, HistoryButtonModule, ...TILES],
+  exports: TILES,
+})
+export class HistoryTileIconsModule {
+  constructor() {
+    inject(IconRegistryService).register([
+      WonIcon,
+      OngoingIcon,
+      LostIcon,
+      BonusIcon,
+      RewardIcon,
+      RewardUsedIcon,
+      RewardExpiredIcon,
+      TbRewardsActiveIcon,
+      PromoIcon,
+      BetBuilderIcon,
+      BoostedOddIcon,
+      PowerUpRocketIcon,
+    ]);
+  }
+}

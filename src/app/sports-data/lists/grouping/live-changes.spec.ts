@@ -1,0 +1,104 @@
+import { DeviceType, EventStatus, LoadingState } from '@app/model';
+import { StoreEvent } from '../../event-store/models/store-types';
+import { EventShards, NO_EVENTS, ShardWriter, eventOf } from '../../event-store/store/event-shards';
+import { listedEvents } from '../../event-store/store/listed-events';
+import { SportGroup } from '../models/sport-group';
+import { aListEvent, generateList, loadedOddConfig } from '../testing/list-fixtures';
+import { buildSportContainers } from './build-sport-containers';
+
+const settings = { activeLayoutType: 0 };
+const configState = { config: { features: { eventView: { desktop: { basicMarketGroup: 'basic' }, mobile: { basicMarketGroup: 'basic' } } } } };
+const DAY_MS = 24 * 3600 * 1000;
+
+// A copy of a stored event under a new identity, as the store makes one for every change.
+const copyOf = (event: StoreEvent, fields: Partial<StoreEvent> = {}): StoreEvent => Object.assign(Object.create(Object.getPrototypeOf(event)), event, fields);
+
+const withFirstPriceUp = (event: StoreEvent): StoreEvent =>
+  copyOf(event, {
+    odds: event.odds.map((market, at) =>
+      at === 0 ? { ...market, outcomes: market.outcomes.map((outcome, place) => (place === 0 ? { ...outcome, oddValue: (outcome.oddValue ?? 1) + 0.5 } : outcome)) } : market,
+    ) as StoreEvent['odds'],
+  });
+
+const leagueIdsOf = (groups: SportGroup[]) => groups.map((sport) => [sport.sportId, sport.data.map((league) => league.leagueId)]);
+
+describe('buildSportContainers under live changes', () => {
+  const { events, tree } = generateList(160, 5, 3, 6);
+  const containers = (tree.allSports ?? []).map((sport) => ({ sport: Number(sport.id), leagues: sport.categories.flatMap((category) => category.leagues.map((league) => Number(league.id))) }));
+  const loading = Object.fromEntries((tree.allLeagues ?? []).map((league) => [league.id, LoadingState.LOADED]));
+  const oddConfig = loadedOddConfig();
+  const build = (list: readonly StoreEvent[], on = containers) =>
+    buildSportContainers(on, tree, list, configState, oddConfig as never, settings, loading, DeviceType.DESKTOP);
+  // The whole regrouping: new containers and new copies of every event, so that nothing of an earlier build is kept.
+  const regroupAll = (list: readonly StoreEvent[]) => build(list.map((event) => copyOf(event)), containers.map((container) => ({ ...container })));
+
+  const other = (event: StoreEvent) => (tree.allLeagues ?? []).find((league) => league.sportId === event.sportId && league.id !== event.leagueId);
+  const matchAt = (at: number) => events.filter((event) => event.status !== EventStatus.LIVE && event.eventType !== 'Tournament')[at];
+
+  // Each step changes the store as a live message or an answer does: [name, ids of the list, events written, ids deleted].
+  type Step = [string, (ids: number[], stored: EventShards) => { ids: number[]; written: StoreEvent[]; deleted?: number[] }];
+  const steps: Step[] = [
+    ['a price move', (ids) => ({ ids, written: [withFirstPriceUp(matchAt(3))] })],
+    ['a second price move in the same event', (ids, stored) => ({ ids, written: [withFirstPriceUp(eventOf(stored, Number(matchAt(3).id)) as StoreEvent)] })],
+    ['a status change', (ids) => ({ ids, written: [copyOf(matchAt(5), { status: EventStatus.LIVE })] })],
+    ['an event added', (ids) => ({ ids: [...ids, 999001], written: [aListEvent({ ...matchAt(7), id: 999001, name: 'Added' })] })],
+    ['an event removed', (ids) => ({ ids: ids.filter((id) => id !== matchAt(9).id), written: [], deleted: [Number(matchAt(9).id)] })],
+    [
+      'an event moved to another league',
+      (ids) => {
+        const event = matchAt(11);
+        const target = other(event);
+        return { ids, written: [copyOf(event, { leagueId: target?.id, categoryId: target?.categoryId })] };
+      },
+    ],
+    ['an event moved to another day', (ids) => ({ ids, written: [copyOf(matchAt(13), { startDate: new Date(Date.parse(matchAt(13).startDate as string) + 2 * DAY_MS).toISOString() })] })],
+  ];
+
+  const written = (stored: EventShards, changed: readonly StoreEvent[], deleted: readonly number[] = []) => {
+    const writer = new ShardWriter(stored);
+    changed.forEach((event) => writer.set(event));
+    deleted.forEach((id) => writer.delete(id));
+    return writer.result();
+  };
+  // The store holding the generated events, the page's ids and the page's listing of them.
+  const storeOfEvents = () => ({ stored: written(NO_EVENTS, events), ids: events.map((event) => Number(event.id)), list: listedEvents(true) });
+
+  it('gives after every change the groups of a whole regrouping', () => {
+    const start = storeOfEvents();
+    let { stored, ids } = start;
+    const { list } = start;
+    build(list(ids, stored));
+    for (const [name, change] of steps) {
+      const next = change(ids, stored);
+      stored = written(stored, next.written, next.deleted);
+      ids = next.ids;
+      const listed = list(ids, stored);
+      const built = build(listed);
+      expect({ name, groups: built }).toEqual({ name, groups: regroupAll(listed) });
+    }
+  });
+
+  it('after a price move builds again only the moved event\'s row and day and keeps every other sport, league and day as it was', () => {
+    const { stored, ids, list } = storeOfEvents();
+    const before = build(list(ids, stored));
+    // Not the first event of its league: the league's columns are those of its first event.
+    const moved = withFirstPriceUp(events.filter((event) => event.leagueId === matchAt(3).leagueId)[1]);
+    const after = build(list(ids, written(stored, [moved])));
+
+    expect(leagueIdsOf(after)).toEqual(leagueIdsOf(before));
+    const changedSport = after.findIndex((sport) => Number(sport.sportId) === moved.sportId);
+    expect(after.map((sport, at) => sport === before[at])).toEqual(after.map((_, at) => at !== changedSport));
+    const leagues = after[changedSport].data;
+    const changedLeague = leagues.findIndex((league) => league.leagueId === moved.leagueId);
+    expect(leagues.map((league, at) => league === before[changedSport].data[at])).toEqual(leagues.map((_, at) => at !== changedLeague));
+    const days = leagues[changedLeague].data;
+    const beforeDays = before[changedSport].data[changedLeague].data;
+    const changedDay = days.findIndex((day) => day.data.some((row) => row.id === moved.id));
+    expect(days.map((day, at) => day === beforeDays[at])).toEqual(days.map((_, at) => at !== changedDay));
+    const rows = days[changedDay].data;
+    expect(rows.map((entry, at) => entry === beforeDays[changedDay].data[at])).toEqual(rows.map((entry) => entry.id !== moved.id));
+    const row = rows.find((entry) => entry.id === moved.id);
+    const price = (row?.odds[0] as { outcomes?: { oddValue?: number }[] }).outcomes?.[0]?.oddValue;
+    expect(price).toBe(moved.odds[0].outcomes[0].oddValue);
+  });
+});
