@@ -55,6 +55,31 @@ describe('European outcome buttons', () => {
     }
   }
 
+  for (const mobile of [true, false]) {
+    it(`shows the market description ${mobile ? 'as one line a phone opens and closes' : 'in full on a desktop'} and the dependency bubble on demand`, async () => {
+      const { page, context } = await open({ mobile });
+      const description = root(page, 'ui-event-odds-market-description');
+      const toggle = description.locator('button');
+      if (mobile) {
+        await eventually(async () => assert.equal(await toggle.innerText(), 'Show More'));
+        await toggle.click();
+        await eventually(async () => assert.equal(await toggle.innerText(), 'Hide'));
+        assert.equal(await description.locator('.ui-event-odds-market-description__text--collapsed').count(), 0);
+      } else {
+        assert.equal(await toggle.count(), 0);
+      }
+      assert.match(await description.innerText(), /extra time and penalties are not counted\./);
+      const bubble = root(page, '.ui-dependency');
+      assert.equal(await bubble.evaluate((element) => getComputedStyle(element).opacity), '0');
+      await root(page, '#dependencies').click();
+      await eventually(async () => assert.equal(await bubble.evaluate((element) => getComputedStyle(element).opacity), '1'));
+      assert.deepEqual((await bubble.innerText()).split(/\s+/).join(' '), 'Dependencies... Default... Same Team*,');
+      await assertAccessible(page);
+      await saveScreenshot(page, `market-parts-${mobile ? 'phone' : 'desktop'}`);
+      await context.close();
+    });
+  }
+
   for (const v2 of [false, true]) {
     it(`marks a price move for 5000 ms in version ${v2 ? 2 : 1}`, async () => {
       const { page, context } = await open({ clock: true });

@@ -1,9 +1,15 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, signal } from '@angular/core';
 import { DeviceType, Event, LayoutType, Market, OddsFormat, Outcome, OutcomeStatus } from '@app/model';
-import { EuropeanOutcomeComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
+import { DependencyInfoComponent, EuropeanOutcomeComponent, EventOddsMarketDescriptionComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
 
 const EVENT = { id: 5201, competitors: [{ name: 'Home FC' }, { name: 'Away FC' }] } as unknown as Event;
-const LINE = { id: 18, name: 'Total', specifiers: { total: '2.5' } } as unknown as Market;
+const LINE = {
+  id: 18,
+  name: 'Total',
+  specifiers: { total: '2.5' },
+  description: 'The number of goals scored in regular time, counting own goals; extra time and penalties are not counted.',
+  dependencyGroups: ['default', 'Same team'],
+} as unknown as Market;
 const outcome = (id: number, status: OutcomeStatus, oddValue = 1.85, name = 'over {total}'): Outcome =>
   ({ id, outcome: name, status, oddValue, shortCode: `O${id}` }) as Outcome;
 
@@ -20,7 +26,7 @@ const MODES = {
  */
 @Component({
   selector: 'qv-european-outcomes-page',
-  imports: [EuropeanOutcomeComponent],
+  imports: [DependencyInfoComponent, EuropeanOutcomeComponent, EventOddsMarketDescriptionComponent],
   template: `<div class="european-outcomes-page__controls">
       <button type="button" id="device" (click)="isDesktop.set(!isDesktop())">{{ isDesktop() ? 'Desktop' : 'Phone' }}</button>
       <button type="button" id="version" (click)="isV2.set(!isV2())">{{ isV2() ? 'Version 2' : 'Version 1' }}</button>
@@ -29,7 +35,10 @@ const MODES = {
       }
       <button type="button" id="price-up" (click)="movePrice(0.15)">Price up</button>
       <button type="button" id="price-down" (click)="movePrice(-0.15)">Price down</button>
+      <button type="button" id="dependencies" (click)="showDependencies.set(!showDependencies())">Dependencies</button>
     </div>
+    <ui-event-odds-market-description class="european-outcomes-page__description" [odd]="line" [oddTypes]="[]" />
+    <ui-dependency-info [showInfo]="showDependencies()" [dependencies]="line.dependencyGroups" />
     <section class="european-outcomes-page__grid">
       @for (shown of outcomes(); track shown.id) {
         <ui-european-outcome
@@ -55,6 +64,7 @@ const MODES = {
     <p class="european-outcomes-page__log">{{ log().join('; ') }}</p>`,
   styles: `.european-outcomes-page__controls { display: flex; flex-wrap: wrap; gap: 8px; padding: 8px 16px; }
     .european-outcomes-page__grid { display: grid; grid-template-columns: repeat(3, minmax(0, 1fr)); gap: 8px; padding: 8px 16px; max-width: 720px; }
+    .european-outcomes-page__description { max-width: 720px; }
     .european-outcomes-page__log { padding: 0 16px; color: var(--body-color); }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
@@ -82,6 +92,7 @@ export class EuropeanOutcomesPageComponent {
     outcome(6, OutcomeStatus.ACTIVE, 1, '<img src=x onerror=alert(1)>'),
   ]);
   readonly log = signal<string[]>([]);
+  readonly showDependencies = signal(false);
 
   movePrice(step: number): void {
     this.price.update((price) => Math.round((price + step) * 100) / 100);
