@@ -152,6 +152,9 @@ describe('event page on the phone', () => {
     const asked = requests(start, 'QUICK_FILTER_EVENTS').map((request) => request.path);
     assert.ok(asked.length > 0 && asked.every((path) => path.includes(`/${SUGGESTION_FILTERS.prematch}`)), asked.join());
     assert.equal(await page.locator('qv-root .sb-suggested-match-card__markets-badge').count(), 19);
+    // The sport icon is the sports table's picture of the sport, by its icon id.
+    const sportIcon = cards.first().locator('.sb-suggested-match-card__sport ui-icon img').first();
+    await eventually(async () => assert.ok(await sportIcon.evaluate((image) => image.complete && image.naturalWidth > 0), await sportIcon.getAttribute('src')));
     await saveScreenshot(page, 'event-page-phone-suggestions');
     await assertAccessible(page);
     await page.locator('qv-root .sb-suggested-matches__cta').click();

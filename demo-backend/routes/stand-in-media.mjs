@@ -14,6 +14,11 @@ export function mediaFrameServices(apiOrigin) {
   };
 }
 
+/** The `services.matchStatistic` record of the stand-in statistics page, naming the match by the id under `idKey`. */
+export function matchStatisticService(apiOrigin, idKey) {
+  return { idKey, name: 'quentari', url: `${apiOrigin}/stand-in/statistics.html?name={{name}}&lang={{lang}}&match={{matchId}}` };
+}
+
 export function setup({ api }) {
   const requests = [];
   api.get(/^\/stand-in\/(?<name>livescore|statistics)\.html$/, ({ response, params, url }) => {

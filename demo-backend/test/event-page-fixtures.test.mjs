@@ -28,6 +28,16 @@ describe('event page fixtures', () => {
     assert.deepEqual([live(EVENT_PAGE_LEAGUES.live), live(EVENT_PAGE_LEAGUES.single)], [2, 1]);
   });
 
+  it('spreads the tree league over today and three days ahead: an outright, a live match without scores, one side alone, one at 23:30 UTC', () => {
+    const tree = set.events.filter((event) => event.leagueId === EVENT_PAGE_LEAGUES.tree);
+    const days = new Set(tree.filter((event) => event.status !== 3).map((event) => event.startDate.slice(0, 10)));
+    assert.equal(days.size, 3);
+    assert.equal(byId(EVENT_PAGE_EVENTS.treeOutright).eventType, 'Tournament');
+    assert.deepEqual([byId(EVENT_PAGE_EVENTS.treeLive).status, byId(EVENT_PAGE_EVENTS.treeLive).additionalData], [3, {}]);
+    assert.equal(byId(EVENT_PAGE_EVENTS.treeSolo).competitors.length, 1);
+    assert.match(byId(EVENT_PAGE_EVENTS.treeLate).startDate, /T23:30:00/);
+  });
+
   it('gives "Mega Match" 300 markets over 12 groups tagged for the event page, and the page its own groups', () => {
     const mega = byId(EVENT_PAGE_EVENTS.mega);
     assert.equal(mega.name, 'Mega Home - Mega Away');

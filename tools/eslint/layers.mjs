@@ -43,15 +43,15 @@ const RANKS = {
 /**
  * Entry points besides public-api.ts: the kit's whole icon set and its market layouts, the tree's and the bonuses' components
  * (the promotion marks apart from the screens), so that only the lazy modules importing them bundle them (a barrel
- * carries everything it re-exports); the history's ticket counts and store loader and the match media's registry
- * entries, which the start takes without the stores beside them.
+ * carries everything it re-exports); the match media's screens; the history's ticket counts and store loader and the
+ * match media's registry entries, which the start takes without the stores beside them.
  */
 const SUB_APIS = {
   'ui-kit': new Set(['icon-set', 'market-layouts']),
   'sports-tree': new Set(['views']),
   bonuses: new Set(['views', 'marks']),
   history: new Set(['counts']),
-  'match-media': new Set(['registry']),
+  'match-media': new Set(['registry', 'views']),
 };
 /** Every folder may keep test helpers behind `@app/<folder>/testing`, for test files only. */
 const TESTING_API = 'testing';

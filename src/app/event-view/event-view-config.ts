@@ -1,4 +1,5 @@
-import { declareConfigKeys, flagKey, groupKey, listKey, numberKey } from '@app/shell';
+import { BottomNavigationType } from '@app/model';
+import { declareConfigKeys, flagKey, groupKey, listKey, numberKey, textKey } from '@app/shell';
 import { SuggestedMatchesConfig } from './suggested-matches/suggested-matches-config';
 
 /** The native app's switches that the event page reads. */
@@ -20,11 +21,15 @@ export const EVENT_VIEW_CONFIG = declareConfigKeys({
   'features.matchList.inPlay.removeAfterMs': numberKey(0),
   'features.eventView.mobile.suggestedMatches': groupKey<SuggestedMatchesConfig>({}),
   'features.navigation.mobile.bottommNavigation.enable': flagKey(false),
+  // Unset: the default bar.
+  'features.navigation.mobile.bottommNavigation.type': textKey(BottomNavigationType.DEFAULT),
+  'pages.events.features.mobile.bottomNavigation.enable': flagKey(false),
   // 0 counts as missing: the page never refreshes in a busy loop.
   'httpConnection.event.httpEventUpdateTime': numberKey(0),
   'httpConnection.event.httpFinishedEventUpdateTime': numberKey(0),
   'features.quickBet': groupKey<Record<string, unknown>>({}),
   // The markets area and its odds menu: an absent switch counts as off.
+  'features.betBuilder.enable': flagKey(false),
   'features.betBuilder.displayBadge': flagKey(false),
   'features.eventView.mobile.isSingleColumnOddOutcomeLayout': flagKey(false),
   'features.eventView.mobile.stickyMarketGroups': flagKey(false),

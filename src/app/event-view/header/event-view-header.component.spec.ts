@@ -108,7 +108,7 @@ describe('EventViewHeaderComponent', () => {
   });
 
   it('shows a match before its start in the V2 form with "- : -" and its start', () => {
-    const { text, query } = render({ config: V2 });
+    const { text, query } = inTimeZone('UTC', () => render({ config: V2 }));
     expect(text('.sb-event-view-header__tree-league')).toBe('Premier League');
     expect(text('.sb-event-view-header__placeholder--prematch')).toBe('- : -');
     expect(text('.sb-event-view-header__date')).toBe('7 Mar 18:30');
@@ -146,7 +146,9 @@ describe('EventViewHeaderComponent', () => {
 
   it('shows an outright by its tournament and its end, marking the shell as outright', () => {
     const end = '2026-05-17T20:00:00Z';
-    const { text, query } = render({ config: V2, event: anEvent({ eventType: EventType.OUTRIGHT, status: EventStatus.LIVE, tournamentName: 'Golden Boot', endDate: end }) });
+    const { text, query } = inTimeZone('UTC', () =>
+      render({ config: V2, event: anEvent({ eventType: EventType.OUTRIGHT, status: EventStatus.LIVE, tournamentName: 'Golden Boot', endDate: end }) }),
+    );
     expect(text('.sb-event-view-header__tree .sb-event-view-header__title')).toBe('Golden Boot');
     expect(text('.sb-event-view-header__date')).toBe('17 May 20:00');
     expect(query('.sb-header-mobile--outright, .sb-header-mobile')).not.toBeNull();

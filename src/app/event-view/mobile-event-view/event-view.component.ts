@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, inject } from '@angular/core';
 import { BetslipContainerModule } from '@app/betslip';
 import { DeviceType } from '@app/model';
-import { HtmlHeightService } from '@app/shell';
+import { CoreConfig, HtmlHeightService } from '@app/shell';
+import { EVENT_VIEW_CONFIG } from '../event-view-config';
 import { eventPageBindings } from '../page/event-page-bindings';
 import { EventViewContainerComponent } from '../view-container/event-view-container.component';
 
@@ -14,6 +15,7 @@ import { EventViewContainerComponent } from '../view-container/event-view-contai
     <qv-event-view-container
       class="sb-event-view__container"
       [device]="DEVICE.MOBILE"
+      [withNav]="withNav"
       [state]="page.state()"
       [loading]="page.loading()"
       [oddsFormat]="page.oddsFormat()"
@@ -49,6 +51,12 @@ export class EventViewComponent {
   /** The page's state, the player's settings and its answers to the container. */
   readonly page = eventPageBindings(DeviceType.MOBILE);
   readonly DEVICE = DeviceType;
+  private readonly config = inject(CoreConfig);
+  /** The bottom bar is allowed when both its switches are on, never in the native app. */
+  readonly withNav =
+    this.config.select(EVENT_VIEW_CONFIG, 'pages.events.features.mobile.bottomNavigation.enable') &&
+    this.config.select(EVENT_VIEW_CONFIG, 'features.navigation.mobile.bottommNavigation.enable') &&
+    this.config.select(EVENT_VIEW_CONFIG, 'features.nativeApp').enable !== true;
 
   constructor() {
     const htmlHeight = inject(HtmlHeightService);

@@ -4,11 +4,11 @@ import { BetSlipService, ListQuickBetService } from '@app/betslip';
 import { DeviceType } from '@app/model';
 import { AnalyticsEventName, AnalyticsService, CoreConfig, UserSettingService } from '@app/shell';
 import { EventsFacade } from '@app/sports-data';
-import { MarketItemClick } from '@app/ui-kit/market-layouts';
 import { filter, take } from 'rxjs';
 import { EVENT_VIEW_CONFIG } from '../event-view-config';
 import { EventViewFacade } from '../store/event-view.facade';
 import { EventViewState } from '../store/event-view-state';
+import { EventOddClick } from '../view-container/event-odd-click';
 
 /**
  * What both event pages feed their container with and do with its reports. Called in a page's constructor: it
@@ -50,12 +50,14 @@ export function eventPageBindings(device: DeviceType) {
     isQuickBetMode: toSignal(betSlipService.getQuickBetMode(), { initialValue: false }),
     /** The quick-bet configuration. */
     quickbetInfo: inject(CoreConfig).select(EVENT_VIEW_CONFIG, 'features.quickBet'),
-    /** A tapped outcome of the shown event enters the slip, or leaves it when it is there. */
-    toggleBet({ odd, outcome }: MarketItemClick): void {
+    /** A tapped outcome of the shown event enters the slip, or leaves it when it is there and not to be kept. */
+    toggleBet({ odd, outcome, keepInSlip }: EventOddClick): void {
       const event = state()?.event;
       if (!event) return;
-      betSlipService.setDisplayByBetslip();
-      betSlipService.toggleBet({ event, odd, outcome });
+      if (!keepInSlip) {
+        betSlipService.setDisplayByBetslip();
+        betSlipService.toggleBet({ event, odd, outcome });
+      }
       analytics.emit(AnalyticsEventName.EVENT_VIEW_ODD_CLICKED, { eventId: event.id, eventName: event.name, marketId: odd.id, outcomeId: outcome.id });
     },
     /** A held outcome places the slip's tickets for a logged-in player. */

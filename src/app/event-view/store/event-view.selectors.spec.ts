@@ -184,12 +184,12 @@ describe('selectSuggestedMatches', () => {
     [25, 20],
     [3, 3],
     [0, 0],
-  ])('gives the first 20 of %i suggested events: %i, each with its sport table name', (available, expected) => {
+  ])('gives the first 20 of %i suggested events: %i, each with its sport table icon', (available, expected) => {
     const events = Array.from({ length: available }, (_value, index) => anEvent({ id: index + 1, leagueId: 300 }));
     const selector = selectSuggestedMatches('match_suggestions', 20);
-    const result = selector.projector(events, [aSport({ id: 1, externalIds: { betradarUnified: 'sr:sport:1' } })], { additional: { sports: { 1: { name: 'soccer-icon' } } } } as never);
+    const result = selector.projector(events, [aSport({ id: 1, externalIds: { betradarUnified: 'sr:sport:1' } })], { additional: { sports: { 1: { name: 'soccer', iconId: '1', iconSubPath: 'sports', colored: true } } } } as never);
     expect(result.length).toBe(expected);
     expect(result.map((event) => event.id)).toEqual(events.slice(0, expected).map((event) => event.id));
-    if (expected > 0) expect(result[0].sportIcon).toBe('soccer-icon');
+    if (expected > 0) expect(result[0]).toMatchObject({ sportIcon: '1', iconSubPath: 'sports', colored: true });
   });
 });

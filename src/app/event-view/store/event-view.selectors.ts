@@ -100,16 +100,20 @@ export const selectEventBetBuilderEligible = createSelector(
 /** The groups the page shows; absent while the view state is. */
 export const selectEventOddGroups = createSelector(selectEventViewState, (state) => state?.oddGroups);
 
-/** An event of the suggested matches, with its sport's configured name as its icon. */
-export type SuggestedMatch = Event & { sportIcon?: string };
+/** An event of the suggested matches, with its sport's icon from the sports table. */
+export type SuggestedMatch = Event & { sportIcon?: string; iconSubPath?: string; colored?: boolean };
 
-/** The first `limit` events of the quick filters tagged `tag`, each with its sport's sports-table name as `sportIcon`. */
+/**
+ * The first `limit` events of the quick filters tagged `tag`, each with its sport's icon from the sports table: the
+ * icon id (as the sport icons everywhere else are named), its folder and colour flag.
+ */
 export const selectSuggestedMatches = (tag: string, limit: number) =>
   createSelector(selectQuickFilterEventsByTag(tag), selectAllSports, selectConfiguration, (events, sports, config): SuggestedMatch[] => {
     const table = readConfig(config, FORMATTING_CONFIG, 'additional.sports');
     return events.slice(0, limit).map((event) => {
       const sport = sports?.find((entry) => entry.id === event.sportId);
-      return Object.assign(copyRecord<SuggestedMatch>(event), { sportIcon: getByBetradarId(sport, table)?.name });
+      const entry = getByBetradarId(sport, table);
+      return Object.assign(copyRecord<SuggestedMatch>(event), { sportIcon: entry?.iconId, iconSubPath: entry?.iconSubPath, colored: entry?.colored });
     });
   });
 

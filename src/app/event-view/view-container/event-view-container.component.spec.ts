@@ -2,11 +2,13 @@ import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { DeviceType, EventStatus, EventType } from '@app/model';
-import { AppEvents, AppEventsService, DomEventTargetService } from '@app/shell';
+import { BetSlipService } from '@app/betslip';
+import { DeviceType, EventStatus, EventType, TheaterContentType } from '@app/model';
+import { AnalyticsEventName, AnalyticsService, AppEvents, AppEventsService, DomEventTargetService, UserService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
+import { MarketItemClick } from '@app/ui-kit/market-layouts';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
-import { Subject, of } from 'rxjs';
+import { BehaviorSubject, Subject, of } from 'rxjs';
 import { EventTreeFacade } from '../event-tree/store/event-tree.facade';
 import { EventViewFacade } from '../store/event-view.facade';
 import { EventViewEvent, EventViewState } from '../store/event-view-state';
@@ -19,7 +21,7 @@ const stateOf = (fields: Partial<EventViewEvent>): EventViewState =>
 describe('EventViewContainerComponent', () => {
   afterEach(() => vi.useRealTimers());
 
-  function render(device = DeviceType.MOBILE) {
+  function render(device = DeviceType.MOBILE, { quickBetMode = false, authenticated = false, bottomNav = false } = {}) {
     vi.useFakeTimers();
     const facade = {
       moveOnFromFinishedEvent: vi.fn(),
@@ -27,16 +29,28 @@ describe('EventViewContainerComponent', () => {
       fetchSuggestedFilters: vi.fn(),
       getSuggestedMatches$: vi.fn(() => of([])),
       getSuggestedFiltersByTag$: vi.fn(() => of([])),
+      initEventViewTheaterTab: vi.fn(),
+      fetchEventLineup: vi.fn(),
     };
+    const activeBets = new BehaviorSubject<{ outcome: { id: number } }[]>([]);
+    const betSlip = {
+      toggleLockBetBuilder: vi.fn(),
+      toggleBet: vi.fn(),
+      getbetslipState: () => of({ quickBetMode, editBetMode: false, betBuilderMode: false, tickets: [] }),
+      getActiveBets: () => activeBets,
+    };
+    Object.assign(facade, { isBottomNavEnable$: of(bottomNav) });
     const rootScroll = new Subject<{ rootElement: unknown }>();
     const tree = { open: vi.fn(), close: vi.fn(), show$: () => of(false), getTree$: () => of(undefined) };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        provideConfiguration({ features: { matchList: { inPlay: { removeAfterMs: REMOVE_AFTER_MS } } } }),
+        provideConfiguration({ features: { matchList: { inPlay: { removeAfterMs: REMOVE_AFTER_MS } }, betBuilder: { enable: true } } }),
         provideTranslateService(),
         { provide: EventViewFacade, useValue: facade },
         { provide: EventTreeFacade, useValue: tree },
+        { provide: BetSlipService, useValue: betSlip },
+        { provide: UserService, useValue: { isUserAuthenticated: () => of(authenticated) } },
         { provide: DomEventTargetService, useValue: { rootScroll$: rootScroll, scrollWithRootElement: vi.fn() } },
       ],
     });
@@ -48,7 +62,7 @@ describe('EventViewContainerComponent', () => {
       fixture.componentRef.setInput('loading', loading);
       fixture.detectChanges();
     };
-    return { fixture, facade, tree, rootScroll, set, element: fixture.nativeElement as HTMLElement };
+    return { fixture, facade, betSlip, activeBets, tree, rootScroll, set, element: fixture.nativeElement as HTMLElement };
   }
 
   it('moves on once, after the configured wait, from a live event that has just finished, whatever the refreshes', () => {
@@ -122,5 +136,92 @@ describe('EventViewContainerComponent', () => {
     fixture.componentInstance.onSearchInfoChange({ searchMode: true, searchValue: 'goal' });
     fixture.componentInstance.onEventTreeClicked();
     expect([fixture.componentInstance.isSearchMode(), fixture.componentInstance.searchValue(), tree.open.mock.calls.length]).toEqual([true, 'goal', 1]);
+  });
+
+  it('asks once per shown event for the theater\'s tabs, its line-ups and the bet builder, and locks the bet builder on leaving', () => {
+    const { facade, betSlip, set, fixture } = render();
+    set(stateOf({ isLineUpAvailable: true, isBetBuilderEligible: true }));
+    set(stateOf({ isLineUpAvailable: true, isBetBuilderEligible: true, status: EventStatus.FINISHED }));
+    set(stateOf({ id: 8, status: EventStatus.PREMATCH }));
+    expect(facade.initEventViewTheaterTab.mock.calls.map(([event]) => event.id)).toEqual([7, 8]);
+    expect(facade.fetchEventLineup.mock.calls).toEqual([[7, EventStatus.LIVE]]);
+    expect(betSlip.toggleLockBetBuilder.mock.calls).toEqual([[false]]);
+    fixture.destroy();
+    expect(betSlip.toggleLockBetBuilder.mock.calls).toEqual([[false], [true]]);
+  });
+
+  it.each([
+    [TheaterContentType.LINEUP, true, 0, true],
+    [TheaterContentType.STREAM, false, 1, true],
+    [TheaterContentType.STATISTICS, false, 0, false],
+  ])('the theater\'s tab %s: line-ups %s, %i stream reports, markets shown %s', (tabId, lineUp, streams, marketsShown) => {
+    const { fixture, set, element } = render();
+    set(stateOf({}));
+    const emitted: boolean[] = [];
+    fixture.componentInstance.showLineUp.subscribe((value) => emitted.push(value));
+    const analytics = vi.spyOn(TestBed.inject(AnalyticsService), 'emit');
+    fixture.componentInstance.onChangeTab(tabId);
+    fixture.detectChanges();
+    expect(emitted).toEqual([lineUp]);
+    expect(analytics.mock.calls.filter(([name]) => name === AnalyticsEventName.EVENT_VIEW_STREAM_OPENED)).toHaveLength(streams);
+    expect(!!element.querySelector('qv-event')).toBe(marketsShown);
+  });
+
+  const click = { odd: { id: 3, specifiers: { total: '2.5' } }, outcome: { id: 31 } } as unknown as MarketItemClick;
+
+  it.each([
+    ['quick-bet mode, logged in, not in the slip', { quickBetMode: true, authenticated: true }, [], true, false],
+    ['quick-bet mode, logged in, in the slip', { quickBetMode: true, authenticated: true }, [31], true, true],
+    ['quick-bet mode, logged out', { quickBetMode: true, authenticated: false }, [], false, false],
+    ['no quick-bet mode', { quickBetMode: false, authenticated: true }, [31], false, false],
+  ])('a tap with %s: popup %s, kept in the slip %s', (_name, options, inSlip, popup, kept) => {
+    const { fixture, set, activeBets } = render(DeviceType.MOBILE, options);
+    fixture.componentRef.setInput('quickbetInfo', { oneClickMode: true });
+    set(stateOf({}));
+    activeBets.next(inSlip.map((id) => ({ outcome: { id } })));
+    const emitted: unknown[] = [];
+    fixture.componentInstance.oddClick.subscribe((value) => emitted.push(value));
+    fixture.componentInstance.onOddClick(click);
+    expect(emitted).toEqual([{ ...click, keepInSlip: kept }]);
+    expect(!!fixture.componentInstance.currentOutcome()).toBe(popup);
+  });
+
+  it('ignores taps while there is no event', () => {
+    const { fixture, set } = render(DeviceType.MOBILE, { quickBetMode: true, authenticated: true });
+    set(null);
+    const emitted: unknown[] = [];
+    fixture.componentInstance.oddClick.subscribe((value) => emitted.push(value));
+    fixture.componentInstance.onOddClick(click);
+    expect([emitted, fixture.componentInstance.currentOutcome()]).toEqual([[], undefined]);
+  });
+
+  it.each([
+    ['cancelled, the outcome still in the slip', [31], 1],
+    ['placed, the slip emptied', [], 0],
+  ])('closing the popup %s takes it out %i times', (_name, inSlip, toggles) => {
+    const { fixture, set, activeBets, betSlip } = render(DeviceType.MOBILE, { quickBetMode: true, authenticated: true });
+    fixture.componentRef.setInput('quickbetInfo', { oneClickMode: true });
+    set(stateOf({}));
+    fixture.componentInstance.onOddClick(click);
+    activeBets.next(inSlip.map((id) => ({ outcome: { id } })));
+    fixture.componentInstance.onQuickbetPopupClose();
+    expect([betSlip.toggleBet.mock.calls.length, fixture.componentInstance.currentOutcome()]).toEqual([toggles, undefined]);
+  });
+
+  it.each([
+    [DeviceType.MOBILE, true, true, [], true],
+    [DeviceType.MOBILE, true, true, [50, 120], false],
+    [DeviceType.MOBILE, true, true, [120, 50], true],
+    [DeviceType.MOBILE, true, true, [0], false],
+    [DeviceType.MOBILE, false, true, [], false],
+    [DeviceType.MOBILE, true, false, [], false],
+    [DeviceType.DESKTOP, true, true, [], false],
+  ])('%s, host allows %s, configuration allows %s, root scrolled through %o: bottom bar %s', (device, withNav, bottomNav, positions, shown) => {
+    const { fixture, set, rootScroll, element } = render(device, { bottomNav });
+    fixture.componentRef.setInput('withNav', withNav);
+    set(stateOf({}));
+    for (const scrollTop of positions) rootScroll.next({ rootElement: { scrollTop } });
+    fixture.detectChanges();
+    expect(!!element.querySelector('.sb-event-view-container__bottom-navigation')).toBe(shown);
   });
 });

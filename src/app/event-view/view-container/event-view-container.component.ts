@@ -17,8 +17,9 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { MarketGroupTab } from '@app/formatting';
-import { DeviceType, EventStatus, LayoutType, OddsFormat } from '@app/model';
-import { AnalyticsEventName, AnalyticsService, AppEvents, AppEventsService, CoreConfig, DomEventTargetService } from '@app/shell';
+import { BottomNavigationType, DeviceType, EventStatus, LayoutType, OddClickPayload, OddsFormat, TheaterContentType } from '@app/model';
+import { AnalyticsEventName, AnalyticsService, AppEvents, AppEventsService, CoreConfig, DomEventTargetService, LullenOutletComponent, UserService } from '@app/shell';
+import { HeightToggleDirective, HeightToggleMotion } from '@app/ui-kit';
 import { MarketItemClick } from '@app/ui-kit/market-layouts';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EVENT_VIEW_CONFIG } from '../event-view-config';
@@ -31,12 +32,24 @@ import { isOutright } from '../header/event-header-rules';
 import { SuggestedMatchesBase } from '../suggested-matches/suggested-matches-base';
 import { SuggestedMatchesComponent } from '../suggested-matches/suggested-matches/suggested-matches.component';
 import { isResultsPage } from '../store/event-page-route';
+import { TheaterContainerComponent } from '../theater/theater-container.component';
+import { isScrolledPastTheater } from '../theater/theater-resize';
+import { EventViewFacade } from '../store/event-view.facade';
+import { BetSlipService } from '@app/betslip';
+import { map } from 'rxjs';
+import { EventOddClick } from './event-odd-click';
 import { EventViewSkeletonComponent } from './event-view-skeleton/event-view-skeleton.component';
 import { ShownEventStatus, isFinishedEventMoveDue } from './finished-event-move';
 import { PageScroll, ScrollSource, marketHeaderOffset, nextPageScroll, stickyGroupsOffset } from './page-scroll';
 
 // The header settles its height (banner, animations) before the market header is placed under it.
 const MEASURE_DELAY_MS = 300;
+// The phone folds the theater away while the market search is open, and unfolds it when the search closes.
+const THEATER_ON_SEARCH: HeightToggleMotion = {
+  folded: '0px',
+  opening: { duration: 200, easing: 'cubic-bezier(0.4, 0, 0.6, 1)' },
+  closing: { duration: 400, easing: 'cubic-bezier(0.54, 0, 0.415, 1)' },
+};
 
 /**
  * The page of one event on both devices. On the desktop: the back control and breadcrumb, the event's name and its
@@ -51,8 +64,11 @@ const MEASURE_DELAY_MS = 300;
     EventTreeContainerComponent,
     EventViewHeaderComponent,
     EventViewSkeletonComponent,
+    HeightToggleDirective,
+    LullenOutletComponent,
     NgTemplateOutlet,
     SuggestedMatchesComponent,
+    TheaterContainerComponent,
     TranslatePipe,
   ],
   templateUrl: './event-view-container.component.html',
@@ -69,6 +85,8 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   readonly state = input<EventViewState | null>();
   /** Whether the page waits for its event. */
   readonly loading = input<boolean | null>();
+  /** Whether the host page allows the phone's bottom bar. */
+  readonly withNav = input(false);
   /** Whether the compact list beside the event is hidden. */
   readonly matchListHidden = input<boolean>();
   /** Whether the bet slip is in quick-bet mode. */
@@ -87,7 +105,7 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   /** The player closed the page. */
   readonly closeEventView = output<void>();
   /** The player tapped an outcome. */
-  readonly oddClick = output<MarketItemClick>();
+  readonly oddClick = output<EventOddClick>();
   /** A quick-bet press was held long enough. */
   readonly quickBet = output<void>();
   /** The player chose a market group: its name, or "ALL". */
@@ -105,6 +123,8 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   private readonly eventTree = inject(EventTreeFacade);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
+  private readonly eventViewFacade = inject(EventViewFacade);
+  private readonly betSlip = inject(BetSlipService);
 
   /** Whether the V2 header offers the event tree. */
   readonly isEventTreeEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.eventView.mobile.versionV2');
@@ -116,12 +136,22 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   readonly inPlayRemoveAfter = this.config.select(EVENT_VIEW_CONFIG, 'features.matchList.inPlay.removeAfterMs');
   /** Whether short codes may be shown. */
   readonly isShortCodeEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.shortCode.enable');
+  /** Whether an eligible event unlocks the bet builder. */
+  readonly isBetBuilderEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.betBuilder.enable');
+  /** Which bottom bar the phone draws. */
+  readonly bottomNavigationType = this.config.select(EVENT_VIEW_CONFIG, 'features.navigation.mobile.bottommNavigation.type');
   /** Whether the phone's group headings and odds menu stay on screen while the markets scroll. */
   readonly stickyMarketGroupsEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.eventView.mobile.stickyMarketGroups');
 
   readonly event = computed(() => this.state()?.event);
   /** The page's scroll position and the flags drawn from it. */
   readonly scroll = signal<PageScroll>({ prevScrollTop: 0, isScrollUpMode: true, isScrollMode: false });
+  /** Whether the content area has scrolled past the theater. */
+  readonly eventScroll = signal(false);
+  /** The theater's open tab. */
+  readonly activeTabId = signal<TheaterContentType | undefined>(undefined);
+  /** Whether the player is logged in. */
+  readonly userIsAuthenticated = toSignal(inject(UserService).isUserAuthenticated(), { initialValue: false });
   /** Whether the market search is open. */
   readonly isSearchMode = signal(false);
   /** The market search's text. */
@@ -133,11 +163,39 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   /** Px from the top of the page to where the phone's sticky group headings stick. */
   readonly stickyEventDetailMarketHeaderPosition = signal(0);
 
+  /** The bet slip's modes and tickets. */
+  readonly betslipState = toSignal(this.betSlip.getbetslipState());
+  /** Whether the configuration and the native app allow the bottom bar. */
+  readonly isBottomNavEnable = toSignal(this.eventViewFacade.isBottomNavEnable$, { initialValue: false });
+  /** The outcome of the open one-click quick-bet popup. */
+  readonly currentOutcome = signal<OddClickPayload | undefined>(undefined);
+  /** The outcomes in the slip. */
+  private readonly slipOutcomeIds = toSignal(this.betSlip.getActiveBets().pipe(map((bets) => new Set(bets.map((bet) => bet.outcome?.id)))), {
+    initialValue: new Set<number | undefined>(),
+  });
+  protected readonly quickbetPopupOutputs = { popupClose: () => this.onQuickbetPopupClose() };
+  protected readonly BOTTOM_NAVIGATION = BottomNavigationType;
+
   /** The suggested matches of the strip. */
   readonly suggested = toSignal(this.suggestedMatches$, { initialValue: [] });
 
   protected readonly isDesktop = computed(() => this.device() === DeviceType.DESKTOP);
   private readonly hasMarkets = computed(() => (this.event()?.odds?.length ?? 0) > 0);
+  /** Whether the theater's strip may come in: past the theater, and only while the event has markets. */
+  protected readonly theaterResize = computed(() => this.hasMarkets() && this.eventScroll());
+  protected readonly isStatisticsTab = computed(() => this.activeTabId() === TheaterContentType.STATISTICS);
+  protected readonly TAB = TheaterContentType;
+  protected readonly theaterOnSearch = THEATER_ON_SEARCH;
+  /** The phone's theater is folded while the market search is open. */
+  protected readonly isTheaterFolded = computed(() => !this.isDesktop() && this.isSearchMode());
+  /** The edit-bet or quick-bet notice stands over the page. */
+  protected readonly showsNotification = computed(() => !!this.betslipState()?.editBetMode || !!this.betslipState()?.quickBetMode);
+  /** The slip's modes that take the theater's margin. */
+  protected readonly theaterWithNotification = computed(() => this.showsNotification() || !!this.betslipState()?.betBuilderMode);
+  /** The phone's bottom bar shows while the page scrolls up. */
+  protected readonly showsBottomNavigation = computed(
+    () => this.device() === DeviceType.MOBILE && this.withNav() && this.isBottomNavEnable() && this.scroll().isScrollUpMode,
+  );
   private isOddGroupFirstLoad = true;
   private recordedStatus: EventStatus | undefined;
   private recordedEventId: number | undefined;
@@ -151,11 +209,13 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
       const event = this.event();
       untracked(() => {
         this.redirectOnEventFinish({ id: event?.id, status: event?.status });
+        if (event?.id !== undefined && event.id !== this.recordedEventId) this.fetchEventAdditionalData(event);
         this.followShownEvent(event?.id, event && isOutright(event) ? EventStatus.PREMATCH : event?.status);
       });
     });
     this.destroyRef.onDestroy(() => {
       clearTimeout(this.finishedMoveTimer);
+      this.betSlip.toggleLockBetBuilder(true);
       if (this.isSuggestedMatchesEnabled) this.suggestionsFacade.resetSuggestedMatchesByTag(this.suggestedMatchesTag);
     });
     this.domEvents.rootScroll$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ rootElement }) => {
@@ -175,9 +235,11 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
     if (scrollTop !== undefined) this.followScroll(scrollTop, 'window');
   }
 
-  /** Publishes the content area's scroll for the lists and popups that follow it. */
+  /** Follows the content area's scroll past the theater and publishes it for the lists and popups that follow it. */
   onScroll(event: Event): void {
     const area = event.target as HTMLElement;
+    // The theater's height is read only once it is drawn; without it the strip stays away.
+    this.eventScroll.set(isScrolledPastTheater(area.scrollTop, area.querySelector<HTMLElement>('#sb-theater')?.clientHeight));
     this.appEvents.setValue(AppEvents.APP_SCROLL, { scrollFromTop: area.scrollTop, scrollHeight: area.scrollHeight });
   }
 
@@ -188,6 +250,33 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
       return;
     }
     this.oddGroupSelected.emit(id === MarketGroupTab.ALL ? 'ALL' : this.state()?.oddGroups.find((group) => group.id === id)?.name);
+  }
+
+  /**
+   * A tapped outcome goes to the host, which toggles it in the slip. In one-click quick-bet mode a logged-in
+   * player's tap opens the stake popup with the outcome, which stays in the slip when it was there already.
+   */
+  onOddClick(click: MarketItemClick): void {
+    const event = this.event();
+    if (!event) return;
+    const opensPopup = !!this.betslipState()?.quickBetMode && this.quickbetInfo()?.['oneClickMode'] === true && this.userIsAuthenticated();
+    this.oddClick.emit({ ...click, keepInSlip: opensPopup && this.slipOutcomeIds().has(click.outcome.id) });
+    if (opensPopup) this.currentOutcome.set({ event, odd: click.odd, outcome: click.outcome });
+  }
+
+  /** The popup closed (cancelled or placed): its outcome leaves the slip, unless a placement took it already. */
+  onQuickbetPopupClose(): void {
+    const outcome = this.currentOutcome();
+    this.currentOutcome.set(undefined);
+    if (outcome && this.slipOutcomeIds().has(outcome.outcome.id)) this.betSlip.toggleBet(outcome);
+  }
+
+  /** The theater opened a tab: the line-ups follow it, and a stream is reported. */
+  onChangeTab(tabId: TheaterContentType): void {
+    this.activeTabId.set(tabId);
+    this.showLineUp.emit(tabId === TheaterContentType.LINEUP);
+    const event = this.event();
+    if (tabId === TheaterContentType.STREAM) this.analytics.emit(AnalyticsEventName.EVENT_VIEW_STREAM_OPENED, { eventId: event?.id, eventName: event?.name });
   }
 
   /** The markets area asked for the market search: the header shows its search form. */
@@ -258,6 +347,13 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
       this.finishedMoveTimer = undefined;
       this.suggestionsFacade.moveOnFromFinishedEvent();
     }, this.inPlayRemoveAfter);
+  }
+
+  /** What a newly shown event needs beyond its markets: the bet builder, its line-ups and the theater's tabs. */
+  private fetchEventAdditionalData(event: EventViewState['event']): void {
+    if (this.isBetBuilderEnabled && event.isBetBuilderEligible) this.betSlip.toggleLockBetBuilder(false);
+    if (event.isLineUpAvailable && event.id !== undefined) this.eventViewFacade.fetchEventLineup(event.id, event.status);
+    this.eventViewFacade.initEventViewTheaterTab(event);
   }
 
   /** A new event or a new status on the phone resets the suggestions; a recorded status starts them. */

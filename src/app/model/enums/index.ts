@@ -1,6 +1,7 @@
 export * from './bet-creator-placement';
 export * from './bet-status-code';
 export * from './bet-type';
+export * from './bottom-navigation-type';
 export * from './channel';
 export * from './device-name';
 export * from './device-type';

@@ -1,15 +1,18 @@
 const WEB_PROTOCOLS = new Set(['http:', 'https:']);
 
 /**
- * The value when it is a complete http or https address, otherwise null: addresses that come from the back end
- * (a promotion's picture) never reach the page as a script, data or relative address.
+ * The value when it is an http or https address, otherwise null: addresses that come from the back end (a
+ * promotion's picture) never reach the page as a script or data address. Given the page's `base`, a relative
+ * address is taken too, as the same-origin address it resolves to.
  */
-export function httpAddress(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
+export function httpAddress(value: unknown, base?: string): string | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
   try {
-    return WEB_PROTOCOLS.has(new URL(value).protocol) ? value : null;
+    const url = new URL(value, base);
+    if (!WEB_PROTOCOLS.has(url.protocol)) return null;
+    return base === undefined ? value : url.href;
   } catch {
-    // TypeError: not an absolute address.
+    // TypeError: not an absolute address, and no base to resolve it against.
     return null;
   }
 }

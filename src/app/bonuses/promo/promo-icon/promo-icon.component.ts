@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { DeviceType, ImageType, httpAddress } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
 import { Bonus } from '../../models';
 
 /**
- * The mark of one promotion: its own picture (only from an http or https address), or the gift icon when it has
+ * The mark of one promotion: its own picture (only from an http(s) or same-origin address), or the gift icon when it has
  * none, with the won tick when asked for; the banner look sits on a round plate. The eligibility looks are not
  * drawn yet. The hosting module registers the "promo" and
  * "won" icons (`PromoIconsModule` does), so that the icon set stays out of the bundle that imports this feature.
@@ -48,6 +49,7 @@ export class PromoIconComponent {
   readonly promoBanner = input<boolean | null | undefined>(false);
 
   readonly ImageType = ImageType;
-  /** The promotion's own picture, when its address is a web address. */
-  protected readonly picture = computed(() => httpAddress(this.promo()?.iconUrl));
+  private readonly pageBase = inject(DOCUMENT).baseURI;
+  /** The promotion's own picture, when its address is a web or same-origin address. */
+  protected readonly picture = computed(() => httpAddress(this.promo()?.iconUrl, this.pageBase));
 }

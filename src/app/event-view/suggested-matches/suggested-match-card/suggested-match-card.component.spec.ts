@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Competitor, EventStatus } from '@app/model';
+import { inTimeZone } from '@app/model/testing';
 import { LanguageService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -22,7 +23,7 @@ describe('SuggestedMatchCardComponent', () => {
   }
 
   it('shows a pre-match card with its markets on the first row and its start on the second, names as text', () => {
-    const { texts, element } = render(match({ status: EventStatus.PREMATCH, marketsCount: 0, oddsCount: 14 }));
+    const { texts, element } = inTimeZone('UTC', () => render(match({ status: EventStatus.PREMATCH, marketsCount: 0, oddsCount: 14 })));
     expect(texts('.sb-suggested-match-card__team-name')).toEqual([HOSTILE, 'Away']);
     expect(texts('.sb-suggested-match-card__markets-badge')).toEqual(['+14']);
     expect(texts('.sb-suggested-match-card__start-time')).toEqual(['12 Mar, 18:30']);

@@ -127,6 +127,7 @@ export * from './swap.icon';
 export * from './tb-setanta.icon';
 export * from './tb-tv.icon';
 export * from './tb-rewards-badge.icon';
+export * from './theter-stats.icon';
 export * from './top-leagues.icon';
 export * from './toto.icon';
 export * from './trash.icon';

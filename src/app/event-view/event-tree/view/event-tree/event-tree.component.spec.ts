@@ -84,7 +84,7 @@ describe('EventTreeComponent', () => {
       '2024-05-18': [item(3, aBackendDate(Date.UTC(2024, 4, 18, 10, 0), 'without zone'))],
       '2024-05-17': [item(1, aBackendDate(Date.UTC(2024, 4, 17, 18, 0), 'without zone')), item(2, aBackendDate(Date.UTC(2024, 4, 17, 20, 0), 'without zone'), { competitors: [{ name: 'Solo', icon: {} }] })],
     };
-    const { texts, seen } = render(true, { header, events });
+    const { texts, seen } = inTimeZone('UTC', () => render(true, { header, events }));
     expect(texts('.sb-event-tree-events__title')).toEqual(['17 May / Friday', '18 May / Saturday']);
     expect(texts('.sb-event-tree-events__row')).toEqual(['17 May 18:00 Home Away +12', '17 May 20:00 Solo +12', '18 May 10:00 Home Away +12']);
     expect(area.querySelectorAll('.sb-event-tree-events__row')[1].querySelectorAll('.sb-event-tree-events__competitor').length).toBe(2);

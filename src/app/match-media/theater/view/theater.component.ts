@@ -1,0 +1,94 @@
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, output } from '@angular/core';
+import { CompetitorPipe, PtDirective, Scoreboard, UiTtirDirective } from '@app/formatting';
+import { DeviceType, Event, EventProviderStatus, TheaterContentType } from '@app/model';
+import { CoreConfig, DeviceService, WindowToken } from '@app/shell';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { MediaFrameComponent } from '../../frames/media-frame.component';
+import { THEATER_CONFIG } from '../theater-config';
+import { TheaterTab } from '../theater-tab';
+import { TheaterType } from '../theater-type';
+import { EventWidgetComponent } from '../widgets/event-widget.component';
+import { ScoreboardComponent } from '../widgets/scoreboard.component';
+import { statisticsAddress } from './statistics-address';
+import { isOutrightEvent, isPlayerTab, shownTheaterTabs, showsScoreboard, statisticsIdOf } from './theater-rules';
+
+/**
+ * One theater of one event: its content tabs, the match under them (event widget or scoreboard), the player of a
+ * stream or animation with its pause, the statistics page, and on the desktop the pin and the statistics button.
+ * It keeps no state: every press leaves as an output for its host.
+ */
+@Component({
+  selector: 'qv-theater',
+  standalone: true,
+  imports: [CompetitorPipe, EventWidgetComponent, MediaFrameComponent, PtDirective, ScoreboardComponent, TranslatePipe, UiTtirDirective],
+  templateUrl: './theater.component.html',
+  styleUrl: './theater.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The theater's classes are global names, shared with the page styles and the browser tests.
+  encapsulation: ViewEncapsulation.None,
+  host: {
+    class: 'sb-theater',
+    '[class.sb-theater--desktop]': 'isDesktop',
+    '[class.sb-theater--v2]': 'eventViewV2Enabled() && !isDesktop',
+    '[class.sb-theater--statistics]': 'activeTabId() === TAB.STATISTICS',
+  },
+})
+export class TheaterComponent {
+  readonly eventViewV2Enabled = input(false);
+  /** The event shown. */
+  readonly event = input<Event | null>();
+  /** Provider id of the event's sport. */
+  readonly sportBetradarId = input<string>();
+  readonly isScrollMode = input(false);
+  readonly isSearchMode = input(false);
+  /** The open tab. */
+  readonly activeTab = input<TheaterTab | null>();
+  /** The tabs the theater offers. */
+  readonly tabs = input<TheaterTab[] | null>();
+  readonly type = input<TheaterType>(TheaterType.NORMAL);
+  readonly isLive = input(false);
+  readonly isFinished = input(false);
+  readonly isPinned = input(false);
+  readonly isPaused = input(false);
+  readonly isShortCodeEnabled = input(false);
+  /** The page's event record (league, sport and category names and icons). */
+  readonly eventViewState = input<Event | null>();
+  readonly showGamePoints = input(false);
+
+  /** A tab was chosen: its id. */
+  readonly changeTab = output<TheaterContentType>();
+  /** A size control asked for another theater type. */
+  readonly changeType = output<TheaterType>();
+  /** The statistics button was pressed. */
+  readonly eventCenter = output<void>();
+  /** The pin was pressed: the id of the event shown. */
+  readonly pin = output<number>();
+  /** The paused player was pressed. */
+  readonly pauseClicked = output<void>();
+
+  protected readonly TAB = TheaterContentType;
+  protected readonly device = inject(DeviceService).device;
+
+  private readonly statisticService = inject(CoreConfig).select(THEATER_CONFIG, 'services.matchStatistic');
+  private readonly language = inject(TranslateService).getCurrentLang() ?? '';
+  private readonly base = inject(WindowToken)?.location.href ?? '';
+
+  protected readonly isDesktop = this.device === DeviceType.DESKTOP;
+  protected readonly activeTabId = computed(() => this.activeTab()?.id);
+  protected readonly isOutright = computed(() => isOutrightEvent(this.event()));
+  protected readonly showStatistics = computed(() => statisticsIdOf(this.event(), this.statisticService.idKey) !== undefined);
+  protected readonly shownTabs = computed(() =>
+    shownTheaterTabs(this.tabs(), { device: this.device, type: this.type(), showStatistics: this.showStatistics(), isOutright: this.isOutright() }),
+  );
+  protected readonly statisticsPage = computed(() => statisticsAddress(this.event(), this.statisticService, this.language, this.base));
+  protected readonly isPlayerTab = computed(() => isPlayerTab(this.activeTabId()));
+  protected readonly showsScoreboard = computed(() => showsScoreboard(this.event(), this.isLive()));
+  protected readonly score = computed(() => this.event()?.additionalData?.['scoreboard'] as Scoreboard | undefined);
+  protected readonly isStopped = computed(() => this.event()?.providerStatus === EventProviderStatus.STOPPED);
+
+  /** Raises the pin for the event shown. */
+  onPin(): void {
+    const id = this.event()?.id;
+    if (id !== undefined) this.pin.emit(id);
+  }
+}
