@@ -1,15 +1,9 @@
 import { StoreEvent } from '../../event-store/models/store-types';
 import { FillerNames, areCurrentFillers, fillersOf } from '../display-markets/display-cache';
-import { DisplayEvents } from '../models/display-event';
 import { DateGroup, LeagueGroup } from '../models/sport-group';
 import { isSameList, keepUnchanged, keepUnchangedList } from './keep-unchanged';
+import { LeagueBlocks } from './league-blocks';
 import { RowPatcher, patchedBlocks } from './patch-league-rows';
-
-/** The built blocks of one league: its display events and day groups. */
-export interface LeagueBlocks {
-  display: DisplayEvents & { withSpecifier?: boolean };
-  days: DateGroup[];
-}
 
 interface Memo {
   events: readonly StoreEvent[];

@@ -2,7 +2,7 @@ import { EventStatus } from '@app/model';
 import { StoreEvent } from '../../event-store/models/store-types';
 import { DisplayEvent } from '../models/display-event';
 import { aListEvent } from '../testing/list-fixtures';
-import { LeagueBlocks } from './league-memo';
+import { LeagueBlocks } from './league-blocks';
 import { RowPatcher, patchedBlocks } from './patch-league-rows';
 
 const market = (name: string, oddValue: number) => ({ id: 1, name, outcomes: [{ id: 10, outcomeId: 1, oddValue }] });

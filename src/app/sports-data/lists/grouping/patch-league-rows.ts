@@ -1,6 +1,6 @@
 import { StoreEvent } from '../../event-store/models/store-types';
 import { DisplayColumn, DisplayEvent, DisplayEvents } from '../models/display-event';
-import type { LeagueBlocks } from './league-memo';
+import type { LeagueBlocks } from './league-blocks';
 
 /** How a league builds the rows of some of its events, and the day columns of its headers. */
 export interface RowPatcher {
