@@ -533,6 +533,31 @@ const RECORDS = [
     expected: (answer) => answer.map((promotion) => promotion.id),
   },
   {
+    // The phone event page's tree sheet asks for the shown event's league as it opens.
+    name: 'EVENTS',
+    path: ({ odd }) => `/event/${odd.matchId}`,
+    act: async (page) => {
+      await page.locator('qv-root .sb-event-view-container').waitFor();
+      await page.evaluate(() => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: '[QV_EVENT_TREE] Open' }));
+    },
+    setUp: (session, { odd }) => ({ leagueId: session.server.control['sports-tree'].sportsData.events.get(odd.matchId).leagueId }),
+    refetch: ({ leagueId }) => [{ type: '[QV_EVENT_TREE] Fetch Events', leagueId }],
+    taken: (state) => state['qv-event-tree'].eventsLoadStatus === 'loaded' && state['qv-event-tree'].events.length > 0,
+    expectedValue: true,
+  },
+  {
+    // The phone event page's suggested matches ask for their filters by their tag.
+    name: 'QUICK_FILTERS',
+    query: 'tag=match_suggestions',
+    path: ({ odd }) => `/event/${odd.matchId}`,
+    config: (config) => {
+      config.features.eventView.mobile.suggestedMatches = { enable: true, limit: 20, tag: 'match_suggestions' };
+    },
+    refetch: () => [{ type: '[QUICK_FILTERS] Fetch', args: { tag: 'match_suggestions' } }],
+    taken: (state) => state['quick-filters'].quickFilters.map((filter) => filter?.id).filter(Number.isInteger).sort(),
+    expected: (answer) => answer.map((filter) => filter.id).sort(),
+  },
+  {
     // The phone's results page asks for its finished event.
     name: 'RESULTED_EVENT',
     params: ({ odd }) => ({ id: odd.matchId }),
