@@ -1,6 +1,6 @@
 // A live event that ends while its page is open leads the page on, after the configured wait, to another live
 // match of its league: on the phone under "/event/", on the desktop under "/home/event/"; the last live match of
-// its league, opened without the in-play list behind it, leads home.
+// its league leads home when opened without the in-play list behind it, else to the first in-play league's match.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -73,6 +73,33 @@ describe('event page after its live event ends', () => {
     assert.equal(new URL(page.url()).pathname, '/home/wrapper/dashboard');
     await page.locator('qv-root qv-dashboard').waitFor({ state: 'attached' });
     await saveScreenshot(page, 'event-page-auto-move-phone-home');
+    assert.deepEqual(errors, []);
+  });
+
+  it('moves the phone from the last live match of its league, opened from the in-play list, to the first in-play league\'s match', async () => {
+    const { page, errors } = await openContext(session, { mobile: true });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(`${session.server.appOrigin}/home/inplay`);
+    await waitForRoot(page);
+    // A soccer match of a league the list does not show first, left the last live match of its league.
+    const event = liveMatches().find((entry) => entry.sportId === 1 && !usedLeagues.has(entry.leagueId) && entry.leagueId !== liveMatches().find((first) => first.sportId === 1)?.leagueId);
+    assert.ok(event, 'a live soccer match of another league');
+    for (const mate of liveMatches().filter((other) => other.leagueId === event.leagueId && other.id !== event.id)) {
+      session.server.control['sports-tree'].endMatch(mate.id);
+    }
+    const row = page.locator(`qv-root [id="${event.id}"]`).first();
+    await row.waitFor();
+    await row.locator('.sb-event-list-mobile__team-name').first().click();
+    await page.waitForURL(`**/event/${event.id}`);
+    await page.locator('qv-root .sb-event-view-container').waitFor();
+
+    session.server.control['sports-tree'].endMatch(event.id);
+    await page.waitForURL((url) => url.pathname !== `/event/${event.id}`, { timeout: 20000 });
+    const movedTo = session.server.control['sports-tree'].sportsData.event(new URL(page.url()).pathname.split('/').at(-1));
+    assert.equal(movedTo?.status, LIVE, page.url());
+    assert.notEqual(movedTo.leagueId, event.leagueId);
+    assert.equal(movedTo.sportId, event.sportId, 'a league of the same sport');
+    await page.locator('qv-root .sb-event-view-container').waitFor();
     assert.deepEqual(errors, []);
   });
 });
