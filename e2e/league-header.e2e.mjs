@@ -1,6 +1,7 @@
 // The phone's league header against the demo back end: the league's picture (the showcase league has one, any
 // other league gets a 404 and the header draws itself without it), the fold past 50 px of a list taller than
-// 1500 px (margin-top -187 px, -93 px without picture; 50 px does not fold), and back from the league page.
+// 1500 px (margin-top -187 px, -93 px without picture; 50 px does not fold) with the list kept in place when the
+// picture's slide ends, and back from the league page.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -40,6 +41,25 @@ describe('league header on a phone', () => {
       return [container.scrollTop, container.scrollHeight];
     }, offset);
   const topMargin = (root) => root.locator('.sb-league-header__top').evaluate((top) => getComputedStyle(top).marginTop);
+  // Scrolls to `offset` and gives the first row's top on screen at the last frame of the slide the scroll starts,
+  // then once its end has set the header's margin and been drawn: the two must be the same.
+  const rowTopsAroundSlideEnd = (page, offset) =>
+    page.evaluate(async (scrollTop) => {
+      const root = document.querySelector('qv-root').shadowRoot;
+      const header = root.querySelector('qv-league-header-container');
+      const row = root.querySelector('qv-league-list-container .sb-event-list__selection');
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const sliding = () => /sb-league-header--(un)?folding/.test(header.className);
+      while (sliding()) await frame();
+      root.querySelector('.sportsbook-container').scrollTop = scrollTop;
+      for (let wait = 0; wait < 30 && !sliding(); wait++) await frame();
+      const slides = root.querySelector('.sb-league-header__top').getAnimations();
+      await Promise.all(slides.map((slide) => slide.finished));
+      const before = row.getBoundingClientRect().top;
+      while (sliding()) await frame();
+      await frame();
+      return { slides: slides.length, before, after: row.getBoundingClientRect().top };
+    }, offset);
 
   for (const [name, league, theme, folded] of [
     ['with its picture', WITH_PICTURE, 'dark', '-187px'],
@@ -72,6 +92,15 @@ describe('league header on a phone', () => {
       await saveScreenshot(page, `league-header-mobile-${theme}-folded`);
       await scrollTo(page, 0);
       await eventually(async () => assert.equal(await topMargin(root), '0px'));
+      if (league === WITH_PICTURE) {
+        // The picture's fold and unfold slide by transform; the list keeps its place on screen when they end.
+        for (const [offset, margin] of [[400, '-187px'], [0, '0px']]) {
+          const { slides, before, after } = await rowTopsAroundSlideEnd(page, offset);
+          assert.ok(slides > 0, `a slide ran on the scroll to ${offset}`);
+          assert.ok(Math.abs(after - before) < 1, `the first row stayed at ${before} px (now ${after} px) when the slide to ${offset} ended`);
+          assert.equal(await topMargin(root), margin);
+        }
+      }
       assert.deepEqual(errors, []);
       await context.close();
     });

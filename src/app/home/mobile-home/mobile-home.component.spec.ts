@@ -1,4 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, importProvidersFrom, inject } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { BmsService } from '@app/banners';
+import { EffectsModule } from '@ngrx/effects';
+import { Store, StoreModule } from '@ngrx/store';
+import { provideTranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { BonusFacade } from '@app/bonuses';
 import { BetslipContainerModule } from '@app/betslip';
@@ -11,7 +17,9 @@ import { MobileHomeComponent } from './mobile-home.component';
 @Component({ selector: 'qv-betslip-container', template: '' })
 class FakeBetslipContainerComponent {}
 @Component({ template: '' })
-class EmptyPageComponent {}
+class EmptyPageComponent {
+  readonly bms = inject(BmsService, { optional: true });
+}
 
 describe('MobileHomeComponent', () => {
   function render(features: object, retailMode: BehaviorSubject<boolean | undefined> = new BehaviorSubject<boolean | undefined>(false)) {
@@ -20,6 +28,10 @@ describe('MobileHomeComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: '**', component: EmptyPageComponent }]),
+        // The application's root store, as its root module registers it.
+        importProvidersFrom(StoreModule.forRoot({}), EffectsModule.forRoot([])),
+        provideHttpClient(),
+        provideTranslateService(),
         { provide: UserSettingService, useValue: { retailMode } },
         provideConfiguration({ features }),
         { provide: UiService, useValue: { isMobileBetslipShown: () => isSlipOpen } },
@@ -49,6 +61,15 @@ describe('MobileHomeComponent', () => {
     ['no top menu without the global switch', { quickLinks: { enable: true, globalTopMenu: false } }, []],
   ])('draws %s', (_case, features, outlets) => {
     expect(render(features).outlets()).toEqual(outlets);
+  });
+
+  it("registers the banner store, whose service its pages' banner slots reach", async () => {
+    const { fixture } = render({});
+    await TestBed.inject(Router).navigateByUrl('/home/wrapper/events');
+    fixture.detectChanges();
+    const state = await firstValueFrom(TestBed.inject(Store));
+    const page = fixture.debugElement.query((node) => node.componentInstance instanceof EmptyPageComponent)?.componentInstance as EmptyPageComponent;
+    expect([Object.keys(state), page.bms instanceof BmsService]).toEqual([['bms-qv'], true]);
   });
 
   it('keeps one slip host for its pages, below the page', () => {

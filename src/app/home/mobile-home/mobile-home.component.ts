@@ -2,6 +2,7 @@ import { AsyncPipe, Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
+import { BmsModule, BmsService } from '@app/banners';
 import { BetslipContainerModule } from '@app/betslip';
 import { BonusFacade } from '@app/bonuses';
 import { DEFAULT_BOTTOM_NAVIGATION_TYPE, LOBBY_BOTTOM_NAVIGATION_TYPE } from '@app/navigation';
@@ -13,7 +14,7 @@ import { MOBILE_HOME_CONFIG } from './mobile-home-config';
 /**
  * The phone's frame of every page under "home": the quick-link top menu, the page, the one bet-slip host of the
  * frame's pages, the bottom bar the configuration chooses (none in the native app) and the operator's footer at the
- * foot (not in shop mode, the native app or on the "more" page).
+ * foot (not in shop mode, the native app or on the "more" page). It registers the banner store of the slots on its pages.
  */
 @Component({
   selector: 'qv-home',
@@ -22,7 +23,10 @@ import { MOBILE_HOME_CONFIG } from './mobile-home-config';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-home sb-home--mobile' },
-  imports: [AsyncPipe, RouterOutlet, LullenOutletComponent, BetslipContainerModule],
+  // The banner store comes with the frame, so that the banner slots of all its pages share one. The routed pages
+  // do not see a standalone component's module providers, so the frame also provides the slots' service itself.
+  imports: [AsyncPipe, RouterOutlet, LullenOutletComponent, BetslipContainerModule, BmsModule],
+  providers: [BmsService],
 })
 export class MobileHomeComponent {
   private readonly config = inject(CoreConfig);

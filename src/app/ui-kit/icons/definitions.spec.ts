@@ -101,3 +101,17 @@ describe('icon set', () => {
     expect(root.querySelector('animate')!.getAttribute('values')).toBe('12 300;230 25;12 300');
   });
 });
+
+describe('odd-change arrows', () => {
+  const shape = (key: string) => new DOMParser().parseFromString((definitions as Record<string, IconDefinition>)[key].data, 'image/svg+xml').querySelector('path')!;
+  const tipY = (key: string) => Number(shape(key).getAttribute('d')!.match(/L8 ([\d.]+)Z$/)![1]);
+
+  it.each(['ArrowUpBorderedIcon', 'ArrowDownBorderedIcon'])('%s takes the colour its user gives', (key) => {
+    expect([shape(key).getAttribute('fill'), shape(key).getAttribute('stroke')]).toEqual(['currentColor', 'currentColor']);
+  });
+
+  it('points the rise up and the fall down', () => {
+    expect(tipY('ArrowUpBorderedIcon')).toBeLessThan(8);
+    expect(tipY('ArrowDownBorderedIcon')).toBeGreaterThan(8);
+  });
+});

@@ -3,3 +3,7 @@
 export * from './event-odds/event-odds.component';
 export * from './event-odds/event-odds-layouts.module';
 export * from './items/asian-non-compact-item/asian-non-compact-item.component';
+export * from './outcomes/european-outcome/european-outcome.component';
+export * from './parts/dependency-info/dependency-info.component';
+export * from './parts/market-description/event-odds-market-description.component';
+export * from './parts/odd-change-icons/odd-change-icons.component';

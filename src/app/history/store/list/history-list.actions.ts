@@ -16,5 +16,6 @@ export const updateHistoryListRoutes = createAction(
   props<{ args: Params; queryParamsHandling?: QueryParamsHandling; isExternalActive?: boolean }>(),
 );
 export const navigateToHistoryDetails = createAction('[HISTORY_LIST_QV] Navigate To Details', props<{ ticketId: number }>());
+export const startEditBet = createAction('[HISTORY_LIST_QV] Start Edit Bet');
 export const rewardRedirect = createAction('[HISTORY_LIST_QV] Reward Redirect', props<{ url: string }>());
 export const fetchHistoryTicketDetails = createAction('[HISTORY_LIST_QV] Fetch Ticket Details', props<{ id: number; active?: boolean }>());

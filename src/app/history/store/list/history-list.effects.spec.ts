@@ -65,6 +65,7 @@ describe('HistoryListEffects', () => {
     const emitted: Action[] = [];
     effects.historyRouting$.subscribe((action) => emitted.push(action));
     effects.rewardRedirect$.subscribe();
+    effects.startEditBet$.subscribe();
     effects.updateTicketDetails$.subscribe((action) => emitted.push(action));
     // The routing's first pass, like its repeats, comes from the reload timer.
     const next = actions.next.bind(actions);
@@ -190,5 +191,11 @@ describe('HistoryListEffects', () => {
     const { actions, window } = setUp();
     actions.next(List.rewardRedirect({ url }));
     expect(window.open.mock.calls[0]).toEqual(expected);
+  });
+
+  it('opens the slip on the dashboard for an edit, keeping the query', () => {
+    const { actions } = setUp();
+    actions.next(List.startEditBet());
+    expect(TestBed.inject(Router).navigate).toHaveBeenCalledWith(['/', 'home', 'wrapper', 'dashboard'], { queryParams: { rst: 'betslip' }, queryParamsHandling: 'merge' });
   });
 });

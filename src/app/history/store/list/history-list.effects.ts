@@ -9,6 +9,7 @@ import {
   RouteRecord,
   WindowToken,
   refreshEvery,
+  routeSegments,
   selectActiveRoute,
   selectCurrentLanguage,
   selectIsLoggedIn,
@@ -109,6 +110,16 @@ export class HistoryListEffects implements OnInitEffects {
           const segments = getHistoryDetailRoute(pathOf(this.router.url), this.device, ticketId);
           void this.router.navigate(['/', ...segments], { queryParams: { pin: null, checkTicketMode: null }, queryParamsHandling: 'merge' });
         }),
+      ),
+    { dispatch: false },
+  );
+
+  /** Editing a placed ticket happens in the slip on the dashboard, which "rst" opens on the slip. */
+  startEditBet$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(List.startEditBet),
+        tap(() => void this.router.navigate(['/', ...routeSegments('dashboard', this.device)], { queryParams: { rst: 'betslip' }, queryParamsHandling: 'merge' })),
       ),
     { dispatch: false },
   );

@@ -91,6 +91,11 @@ export class HistoryListFacade {
     this.store.dispatch(List.navigateToHistoryDetails({ ticketId }));
   }
 
+  /** Opens the slip on the dashboard for the ticket the slip has just taken in. */
+  startEditBet(): void {
+    this.store.dispatch(List.startEditBet());
+  }
+
   rewardRedirect(url: string): void {
     this.store.dispatch(List.rewardRedirect({ url }));
   }

@@ -1,5 +1,5 @@
 import { DeviceType } from '@app/model';
-import { desktopFoldState, isFoldedAfter, mobileFoldState } from './league-header-fold';
+import { desktopFoldState, foldMotionAfter, isFoldedAfter, mobileFoldState } from './league-header-fold';
 
 describe('league header fold', () => {
   it.each([
@@ -23,5 +23,14 @@ describe('league header fold', () => {
     [DeviceType.DESKTOP, true, false, undefined, 'scrolledState'],
   ])('device %s, folded %s, without picture %s: phone %s, desktop %s', (device, folded, withoutBg, mobile, desktop) => {
     expect([mobileFoldState(device, folded, withoutBg), desktopFoldState(device, folded, withoutBg)]).toEqual([mobile, desktop]);
+  });
+
+  it.each([
+    ['the first state', true, undefined, 'none'],
+    ['a fold', true, { source: false, value: 'none' }, 'folding'],
+    ['an unfold', false, { source: true, value: 'none' }, 'unfolding'],
+    ['an unfold during a fold', false, { source: true, value: 'folding' }, 'unfolding'],
+  ])('%s starts the motion %s', (_name, folded, previous, expected) => {
+    expect(foldMotionAfter(folded, previous)).toBe(expected);
   });
 });

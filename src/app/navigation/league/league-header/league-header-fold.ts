@@ -29,3 +29,12 @@ export function desktopFoldState(device: DeviceType, folded: boolean, withoutBg:
   if (device !== DeviceType.DESKTOP) return undefined;
   return folded || withoutBg ? 'scrolledState' : 'defaultState';
 }
+
+/** The fold on its way: to the folded header, back to the open one, or none. */
+export type FoldMotion = 'folding' | 'unfolding' | 'none';
+
+/** The motion a change of the folded state starts; the first state starts none. */
+export function foldMotionAfter(folded: boolean, previous?: unknown): FoldMotion {
+  if (previous === undefined) return 'none';
+  return folded ? 'folding' : 'unfolding';
+}

@@ -149,6 +149,29 @@ describe('LeagueHeaderComponent', () => {
     expect(component.headerSize()).toEqual({ height: expect.any(Number), width: expect.any(Number) });
   });
 
+  it('slides a fold and an unfold by transform classes until the slide ends, none at first', async () => {
+    const { component, scroll, element, fixture } = render(DeviceType.MOBILE);
+    const motion = () => ['folding', 'unfolding'].filter((name) => element.classList.contains(`sb-league-header--${name}`));
+    // The top's slide runs until the test ends it.
+    let endSlide = () => {};
+    const top = element.querySelector<HTMLElement>('.sb-league-header__top')!;
+    top.getAnimations = () => [{ finished: new Promise<void>((resolve) => (endSlide = resolve)) } as unknown as Animation];
+    const slideEnds = async () => {
+      endSlide();
+      await new Promise((resolve) => setTimeout(resolve));
+      fixture.detectChanges();
+    };
+    expect(motion()).toEqual([]);
+    scroll(51);
+    expect([motion(), component.isTransitioning()]).toEqual([['folding'], true]);
+    await slideEnds();
+    expect([motion(), component.isTransitioning(), component.getMobileAnimationState()]).toEqual([[], false, 'scrolledState']);
+    scroll(0);
+    expect(motion()).toEqual(['unfolding']);
+    await slideEnds();
+    expect([motion(), component.isScrolled()]).toEqual([[], false]);
+  });
+
   it('sends back (bar and label) and matches to the facade, and offers no results tab', () => {
     const { element, facade } = render(DeviceType.MOBILE);
     (element.querySelector('.sb-league-header__bar-back') as HTMLElement).click();

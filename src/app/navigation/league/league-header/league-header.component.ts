@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, computed, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, computed, inject, input, linkedSignal, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ShortListStarModule } from '@app/favourites';
 import { UiFontDirective } from '@app/formatting';
@@ -10,7 +10,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LeagueHeaderFacade } from '../league-header.facade';
 import { LEAGUE_PAGE_CONFIG } from '../league-page-config';
-import { LeagueListScroll, desktopFoldState, isFoldedAfter, mobileFoldState } from './league-header-fold';
+import { FoldMotion, LeagueListScroll, desktopFoldState, foldMotionAfter, isFoldedAfter, mobileFoldState } from './league-header-fold';
 
 /** The header's top element as measured when a fold ends. */
 interface HeaderSize {
@@ -34,6 +34,8 @@ interface HeaderSize {
     '[class.sb-league-header--desktop]': '!isMobile()',
     '[class.sb-league-header--scrolled]': 'isScrolled()',
     '[class.sb-league-header--without-bg]': 'withoutBg()',
+    '[class.sb-league-header--folding]': "foldMotion() === 'folding'",
+    '[class.sb-league-header--unfolding]': "foldMotion() === 'unfolding'",
   },
   imports: [ButtonComponent, IconComponent, MobileHeaderModule, MotionStateDirective, NgTemplateOutlet, ShortListStarModule, TranslatePipe, UiFontDirective],
 })
@@ -74,6 +76,8 @@ export class LeagueHeaderComponent {
   private readonly failedPicture = signal<string | undefined>(undefined);
   /** The league has no picture: none asked, or it failed to load. */
   readonly withoutBg = computed(() => !this.pictureUrl() || this.failedPicture() === this.pictureUrl());
+  /** The phone's fold on its way: it moves by transform until it ends, and only then takes its place by margin. */
+  readonly foldMotion = linkedSignal<boolean, FoldMotion>({ source: this.isScrolled, computation: foldMotionAfter });
   /** The header's top element as measured at the end of the last fold. */
   readonly headerSize = signal<HeaderSize | undefined>(undefined);
 
@@ -133,6 +137,7 @@ export class LeagueHeaderComponent {
   transitionEnd(): void {
     this.uiService.updateAnimationStatus(AnimationSequenceStatus.INACTIVE);
     this.isTransitioning.set(false);
+    this.foldMotion.set('none');
     const top = this.headerTop()?.nativeElement;
     if (top) this.headerSize.set({ height: top.clientHeight, width: top.clientWidth });
   }

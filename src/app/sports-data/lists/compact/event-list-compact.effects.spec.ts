@@ -40,12 +40,14 @@ describe('EventListCompactEffects', () => {
   let actions$: Subject<Action>;
 
   let visible$: Subject<LeagueGroup[]>;
-  let eventService: { initSocketConnection: ReturnType<typeof vi.fn>; eventsUnsubscribeByViewPort: ReturnType<typeof vi.fn> };
+  let lateLeagues$: Subject<number>;
+  let eventService: { initSocketConnection: ReturnType<typeof vi.fn>; eventsUnsubscribeByViewPort: ReturnType<typeof vi.fn>; lateLeagueChannels: () => Observable<number> };
 
   function setUp(history: RouteRecord[] = [], extra: Record<string, unknown> = {}, config: object = {}) {
     actions$ = new Subject<Action>();
     visible$ = new Subject<LeagueGroup[]>();
-    eventService = { initSocketConnection: vi.fn(), eventsUnsubscribeByViewPort: vi.fn() };
+    lateLeagues$ = new Subject<number>();
+    eventService = { initSocketConnection: vi.fn(), eventsUnsubscribeByViewPort: vi.fn(), lateLeagueChannels: () => lateLeagues$ };
     TestBed.configureTestingModule({
       providers: [
         EventListCompactEffects,
@@ -130,6 +132,7 @@ describe('EventListCompactEffects', () => {
   });
 
   describe('after a pause of the live channel', () => {
+    afterEach(() => vi.useRealTimers());
     const loading = { 1: LoadingState.LOADED, 2: LoadingState.LOADED, 3: LoadingState.LOADING, 4: LoadingState.LOADED, 5: LoadingState.LOADED, 6: LoadingState.LOADED, 7: LoadingState.LOADED };
     const listState = (ancestor: string, loadingCompactLeagues: Record<number, LoadingState>) => ({
       [EVENTS_FEATURE_KEY]: { ...initialEventsState, loadingCompactLeagues },
@@ -144,6 +147,24 @@ describe('EventListCompactEffects', () => {
       const actions = await emitted(effects.refetchShownLeagues$, 2, refetchShownEvents());
       const request = (leagueId: number[]) => fetchCompactEvents({ args: { leagueId, marketGroup: 'basic', ...(status ? { status } : {}) }, isSideFetch: true });
       expect(actions).toEqual([request([1, 2, 4, 5, 6]), request([7])]);
+    });
+
+    it.each([
+      ['the events page', 'events', undefined],
+      ['the in-play page', 'inplay', 'Live'],
+    ])('asks once more for the drawn leagues beside %s whose channels were confirmed after they were asked for, together', async (_name, ancestor, status) => {
+      vi.useFakeTimers();
+      const effects = setUp([], listState(ancestor, { 1: LoadingState.LOADED, 2: LoadingState.LOADING, 3: LoadingState.NOT_LOADED, 5: LoadingState.LOADED }));
+      const seen: Action[] = [];
+      effects.refetchLateLeagues$.subscribe((action) => seen.push(action));
+      visible$.next([1, 2, 3, 4, 5].map((id) => ({ leagueId: id }) as LeagueGroup));
+      // 3 and 4 were not asked for yet, 9 is not drawn, 5 was not confirmed late.
+      [1, 2, 3, 4, 9].forEach((id) => lateLeagues$.next(id));
+      vi.advanceTimersByTime(1);
+      expect(seen).toEqual([fetchCompactEvents({ args: { leagueId: [1, 2], marketGroup: 'basic', ...(status ? { status } : {}) }, isSideFetch: true })]);
+      lateLeagues$.next(3);
+      vi.advanceTimersByTime(1);
+      expect(seen).toHaveLength(1);
     });
 
     it('asks for nothing while the list has loaded no league', () => {

@@ -4,7 +4,7 @@ import { CoreConfig, DeviceService, LullenRouterReplayService, RouteRecord, matc
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, filter, from, map, mergeMap, switchMap, take, tap, withLatestFrom } from 'rxjs';
+import { EMPTY, buffer, debounceTime, filter, from, map, mergeMap, share, switchMap, take, tap, withLatestFrom } from 'rxjs';
 import { leagueRequests } from '../../event-store/facade/event-requests';
 import { EventsFacade } from '../../event-store/facade/events.facade';
 import { ChannelLocation } from '../../event-store/models/channel-location';
@@ -170,9 +170,29 @@ export class EventListCompactEffects implements OnInitEffects {
       withLatestFrom(this.store.select(selectLoadingCompactLeagues), this.store.select(selectCompactAncestor)),
       map(([, loading, ancestor]) => leagueArgs(loadedLeagueIds(loading), ancestor)),
       filter(({ leagueId }) => leagueId.length > 0),
-      mergeMap((args) => from(this.compactRequests(args).map((request) => fetchCompactEvents({ args: request, isSideFetch: true })))),
+      mergeMap((args) => from(this.sideFetches(args))),
     ),
   );
+
+  /**
+   * A drawn league of the compact list whose live channel the server confirmed only after its events were asked
+   * for is asked again once, as a side fetch: a price that moved in between never came over the channel. The
+   * leagues confirmed in one task are asked for together; a league not asked for yet is fetched anyway.
+   */
+  readonly refetchLateLeagues$ = createEffect(() => {
+    const late$ = this.eventService.lateLeagueChannels().pipe(share());
+    return late$.pipe(
+      buffer(late$.pipe(debounceTime(0))),
+      withLatestFrom(this.listFacade.compactVisibleLeagues(), this.store.select(selectLoadingCompactLeagues), this.store.select(selectCompactAncestor)),
+      map(([lateIds, shown, loading, ancestor]) => {
+        const isAsked = (id: number) => loading?.[id] === LoadingState.LOADING || loading?.[id] === LoadingState.LOADED;
+        const leagueIds = shown.map((league) => Number(league.leagueId)).filter((id) => lateIds.includes(id) && isAsked(id));
+        return leagueArgs(leagueIds, ancestor);
+      }),
+      filter(({ leagueId }) => leagueId.length > 0),
+      mergeMap((args) => from(this.sideFetches(args))),
+    );
+  });
 
   /**
    * While the compact list is shown, the league channels of the leagues its sports draw are open at "CompactList"
@@ -236,6 +256,11 @@ export class EventListCompactEffects implements OnInitEffects {
   private compactRequests(args: EventListRequest): EventListRequest[] {
     const defaultGroup = this.eventsFacade.getEventMarketSwitcherGroup(args.status === 'Live');
     return leagueRequests(args, defaultGroup, (group) => group);
+  }
+
+  // Fetches that only refresh the stored events: the rows stay as they are while the requests are out.
+  private sideFetches(args: EventListRequest): Action[] {
+    return this.compactRequests(args).map((request) => fetchCompactEvents({ args: request, isSideFetch: true }));
   }
 
   private ancestorListActions(ancestor: string, eventsPageContainers: SportContainer[]): Action[] {

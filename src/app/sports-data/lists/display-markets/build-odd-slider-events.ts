@@ -26,7 +26,8 @@ export function activeLineOf(column: DisplayColumn | undefined): DisplayMarket |
 /**
  * Display events whose line markets come as sliders: a column of a market type with lines is the window of
  * lines around the active one (the preferred "2.5" soccer line before the match, else the most balanced).
- * The headers are the active lines of the first event's columns.
+ * The headers are the active lines of the first event's columns. Filler columns are named from `fillerEvents`,
+ * the league's events when only some of its rows are built again.
  */
 export function buildOddSliderEvents(
   events: readonly StoreEvent[] | null | undefined,
@@ -40,6 +41,7 @@ export function buildOddSliderEvents(
   _unused: null,
   configState: ConfigState | null | undefined,
   _isCountryFilterGroup?: boolean,
+  fillerEvents: readonly StoreEvent[] | null | undefined = events,
 ): DisplayEvents {
   if (!hasOddConfiguration(oddConfig)) return { events: [], headers: [] };
   const oddTypes = columnOddTypes(oddConfig, settings, sportId, groupKey);
@@ -50,8 +52,8 @@ export function buildOddSliderEvents(
   const display: DisplayEvent[] = [];
   for (const event of events ?? []) {
     display.push(
-      cachedDisplayEvent(event, context, events, (noteFiller) =>
-        sliderEvent(event, oddTypes, events, soccerId, specifierName, balancedSpecifier, noteFiller),
+      cachedDisplayEvent(event, context, fillerEvents, (noteFiller) =>
+        sliderEvent(event, oddTypes, fillerEvents, soccerId, specifierName, balancedSpecifier, noteFiller),
       ),
     );
   }

@@ -242,29 +242,42 @@ function sportBuilder(
       const marketKey = group.matchlistSelectedGroupKey ?? listMarketGroup;
       const dropdownKeys = dropdown.map((entry) => entry.key as string);
       const context = ['containers', !!sport, sportId, marketKey, oddConfig?.oddTypes, oddConfig?.oddGroups, settingsState?.activeLayoutType, configState, device, isLive, withOutrights, isCountryFilterGroup, dropdownKeys.join('\u0000')];
-      const { display, days } = leagueBlocks(`containers|${leagueId}`, leagueEvents, context, listEvents, () => {
-        let built: DisplayEvents & { withSpecifier?: boolean } = { events: [], headers: [] };
-        if (sport) {
-          built = buildLeagueDisplay(leagueEvents, sportId, listGroupsWithExtraTime(configState, device, marketKey), oddConfig, settingsState, configState, settings, listEvents, isCountryFilterGroup);
-          addDropdownOdds(built.events, dropdownKeys, (key) =>
-            buildOddSliderEvents(leagueEvents, oddConfig, settingsState, sportId, key, settings.soccerId, settings.balancedSpecifier, settings.isOddsChooser, null, configState),
-          );
+      const columnsOf = (headers: DisplayColumn[]): DisplayColumn[] => (settings.isOddsChooser ? distinctById(headers) : headers);
+      // The rows of some or all of the league's events, with their dropdown columns.
+      const rowsOf = (rowEvents: readonly StoreEvent[]): DisplayEvents & { withSpecifier?: boolean } => {
+        if (!sport) {
+          return { events: [], headers: [] };
         }
-        let byDay = groupEventsByKey(built.events, 'startDate', true, dayKeys) as DateGroup[];
-        if (!withOutrights) {
-          // Outrights that are not live stay in their day blocks.
-          byDay = byDay.filter((day) => !(day.status === EventStatus.LIVE && day.eventType === EventType.OUTRIGHT));
-        }
-        const columns: DisplayColumn[] = settings.isOddsChooser ? distinctById(built.headers) : built.headers;
-        for (const day of byDay) {
-          day.headers = columns;
-        }
-        return { display: built, days: byDay };
-      });
+        const built = buildLeagueDisplay(rowEvents, sportId, listGroupsWithExtraTime(configState, device, marketKey), oddConfig, settingsState, configState, settings, listEvents, isCountryFilterGroup, leagueEvents);
+        addDropdownOdds(built.events, dropdownKeys, (key) =>
+          buildOddSliderEvents(rowEvents, oddConfig, settingsState, sportId, key, settings.soccerId, settings.balancedSpecifier, settings.isOddsChooser, null, configState, undefined, leagueEvents),
+        );
+        return built;
+      };
+      const { display, days } = leagueBlocks(
+        `containers|${leagueId}`,
+        leagueEvents,
+        context,
+        listEvents,
+        () => {
+          const built = rowsOf(leagueEvents);
+          let byDay = groupEventsByKey(built.events, 'startDate', true, dayKeys) as DateGroup[];
+          if (!withOutrights) {
+            // Outrights that are not live stay in their day blocks.
+            byDay = byDay.filter((day) => !(day.status === EventStatus.LIVE && day.eventType === EventType.OUTRIGHT));
+          }
+          const columns = columnsOf(built.headers);
+          for (const day of byDay) {
+            day.headers = columns;
+          }
+          return { display: built, days: byDay };
+        },
+        { rowsOf, columnsOf },
+      );
       if (display.withSpecifier !== undefined) {
         group.withSpecifier = display.withSpecifier;
       }
-      const headers: DisplayColumn[] = settings.isOddsChooser ? distinctById(display.headers) : display.headers;
+      const headers = columnsOf(display.headers);
       const status = loading[leagueId];
       group.headers = headers;
       group.data = days;

@@ -40,7 +40,10 @@ function leagueIndex(sports: readonly Sport[] | null | undefined, treeState: Tre
   return index;
 }
 
-/** Display events of one league with the builder the sport uses; `withSpecifier` says how rows show lines. */
+/**
+ * Display events of one league with the builder the sport uses; `withSpecifier` says how rows show lines.
+ * `events` may be some of `leagueEvents`, whose markets then name the slider's filler columns.
+ */
 export function buildLeagueDisplay(
   events: readonly StoreEvent[],
   sportId: number,
@@ -51,11 +54,12 @@ export function buildLeagueDisplay(
   settings: ListSettings,
   allEvents?: readonly StoreEvent[],
   isCountryFilterGroup?: boolean,
+  leagueEvents: readonly StoreEvent[] = events,
 ): DisplayEvents & { withSpecifier: boolean } {
   if (isSliderSport(settings, sportId)) {
     const built = buildOddSliderEvents(
       events, oddConfig, settingsState, sportId, marketKey, settings.soccerId, settings.balancedSpecifier, settings.isOddsChooser, null, configState,
-      isCountryFilterGroup,
+      isCountryFilterGroup, leagueEvents,
     );
     return { ...built, withSpecifier: settings.oddSliderWithSpecifier as boolean };
   }

@@ -3,6 +3,7 @@ import { FillerNames, areCurrentFillers, fillersOf } from '../display-markets/di
 import { DisplayEvents } from '../models/display-event';
 import { DateGroup, LeagueGroup } from '../models/sport-group';
 import { isSameList, keepUnchanged, keepUnchangedList } from './keep-unchanged';
+import { RowPatcher, patchedBlocks } from './patch-league-rows';
 
 /** The built blocks of one league: its display events and day groups. */
 export interface LeagueBlocks {
@@ -27,9 +28,15 @@ function dayKeyOf(day: DateGroup): string {
   return `${day.status ?? ''}|${day.eventType ?? ''}|${day.startDate ?? ''}`;
 }
 
+// The days whose rows all stayed are handed on as they were: a live change of one row then draws only its day again.
+function withKeptDays(memo: Memo | undefined, built: LeagueBlocks): LeagueBlocks {
+  return memo ? { ...built, days: keepUnchangedList(memo.blocks.days, built.days, dayKeyOf) } : built;
+}
+
 /**
  * A league's blocks, built again only when one of its stored events, the build context or a filler name
- * changed: a store update touches a few events, so most leagues of a long list keep their blocks.
+ * changed: a store update touches a few events, so most leagues of a long list keep their blocks. With a
+ * `patcher`, a league whose changed events kept their places builds only their rows again.
  */
 export function leagueBlocks(
   key: string,
@@ -37,19 +44,15 @@ export function leagueBlocks(
   context: readonly unknown[],
   allEvents: readonly StoreEvent[] | null | undefined,
   build: () => LeagueBlocks,
+  patcher?: RowPatcher,
 ): LeagueBlocks {
   const memo = memos.get(key);
-  if (
-    memo &&
-    isSameList(memo.events, events) &&
-    isSameList(memo.context, context) &&
-    areCurrentFillers(memo.fillers, allEvents)
-  ) {
+  const isSameBuild = memo !== undefined && isSameList(memo.context, context) && areCurrentFillers(memo.fillers, allEvents);
+  if (memo && isSameBuild && isSameList(memo.events, events)) {
     return memo.blocks;
   }
-  const built = build();
-  // The days whose rows all stayed are handed on as they were: a live change of one row then draws only its day again.
-  const blocks = memo ? { ...built, days: keepUnchangedList(memo.blocks.days, built.days, dayKeyOf) } : built;
+  const patched = memo && isSameBuild && patcher ? patchedBlocks(memo.events, events, memo.blocks, patcher) : undefined;
+  const blocks = patched ?? withKeptDays(memo, build());
   if (memos.size >= MAX_LEAGUES) {
     memos.clear();
   }

@@ -34,11 +34,16 @@ describe('buildSportContainers under live changes', () => {
 
   const other = (event: StoreEvent) => (tree.allLeagues ?? []).find((league) => league.sportId === event.sportId && league.id !== event.leagueId);
   const matchAt = (at: number) => events.filter((event) => event.status !== EventStatus.LIVE && event.eventType !== 'Tournament')[at];
+  const leagueOf = (event: StoreEvent) => events.filter((candidate) => candidate.leagueId === event.leagueId);
+  const firstOfLeague = (event: StoreEvent) => leagueOf(event)[0];
 
   // Each step changes the store as a live message or an answer does: [name, ids of the list, events written, ids deleted].
   type Step = [string, (ids: number[], stored: EventShards) => { ids: number[]; written: StoreEvent[]; deleted?: number[] }];
   const steps: Step[] = [
     ['a price move', (ids) => ({ ids, written: [withFirstPriceUp(matchAt(3))] })],
+    ['a price move of a league\'s first event', (ids) => ({ ids, written: [withFirstPriceUp(firstOfLeague(matchAt(3)))] })],
+    ['price moves of two events of one league', (ids, stored) => ({ ids, written: leagueOf(matchAt(3)).slice(1, 3).map((event) => withFirstPriceUp(eventOf(stored, Number(event.id)) as StoreEvent)) })],
+    ['a market renamed', (ids) => ({ ids, written: [copyOf(matchAt(4), { odds: matchAt(4).odds.map((market, at) => (at === 0 ? { ...market, name: 'Renamed' } : market)) as StoreEvent['odds'] })] })],
     ['a second price move in the same event', (ids, stored) => ({ ids, written: [withFirstPriceUp(eventOf(stored, Number(matchAt(3).id)) as StoreEvent)] })],
     ['a status change', (ids) => ({ ids, written: [copyOf(matchAt(5), { status: EventStatus.LIVE })] })],
     ['an event added', (ids) => ({ ids: [...ids, 999001], written: [aListEvent({ ...matchAt(7), id: 999001, name: 'Added' })] })],
@@ -78,12 +83,17 @@ describe('buildSportContainers under live changes', () => {
     }
   });
 
-  it('after a price move builds again only the moved event\'s row and day and keeps every other sport, league and day as it was', () => {
+  // [case, the moved event's place in its league]: the league's columns are those of its first event.
+  const moves: [string, number][] = [
+    ['a row after the first', 1],
+    ['the league\'s first row', 0],
+  ];
+  it.each(moves)('after a price move of %s builds again only its row and day and keeps every other sport, league, day and row as it was', (_, place) => {
     const { stored, ids, list } = storeOfEvents();
     const before = build(list(ids, stored));
-    // Not the first event of its league: the league's columns are those of its first event.
-    const moved = withFirstPriceUp(events.filter((event) => event.leagueId === matchAt(3).leagueId)[1]);
-    const after = build(list(ids, written(stored, [moved])));
+    const moved = withFirstPriceUp(leagueOf(matchAt(3))[place]);
+    const listed = list(ids, written(stored, [moved]));
+    const after = build(listed);
 
     expect(leagueIdsOf(after)).toEqual(leagueIdsOf(before));
     const changedSport = after.findIndex((sport) => Number(sport.sportId) === moved.sportId);
@@ -94,11 +104,12 @@ describe('buildSportContainers under live changes', () => {
     const days = leagues[changedLeague].data;
     const beforeDays = before[changedSport].data[changedLeague].data;
     const changedDay = days.findIndex((day) => day.data.some((row) => row.id === moved.id));
-    expect(days.map((day, at) => day === beforeDays[at])).toEqual(days.map((_, at) => at !== changedDay));
-    const rows = days[changedDay].data;
-    expect(rows.map((entry, at) => entry === beforeDays[changedDay].data[at])).toEqual(rows.map((entry) => entry.id !== moved.id));
-    const row = rows.find((entry) => entry.id === moved.id);
+    // A move of the first row changes the league's headers, which every day shows.
+    expect(days.map((day, at) => day === beforeDays[at])).toEqual(days.map((_, at) => place !== 0 && at !== changedDay));
+    days.forEach((day, at) => expect(day.data.map((row, index) => row === beforeDays[at].data[index])).toEqual(day.data.map((row) => row.id !== moved.id)));
+    const row = days[changedDay].data.find((entry) => entry.id === moved.id);
     const price = (row?.odds[0] as { outcomes?: { oddValue?: number }[] }).outcomes?.[0]?.oddValue;
     expect(price).toBe(moved.odds[0].outcomes[0].oddValue);
+    expect(after).toEqual(regroupAll(listed));
   });
 });

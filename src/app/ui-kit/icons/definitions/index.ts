@@ -166,3 +166,8 @@ export * from './reward-used.icon';
 export * from './reward-expired.icon';
 export * from './tb-rewards-active.icon';
 export * from './ticket.icon';
+export * from './flake.icon';
+export * from './arrow-up-bordered.icon';
+export * from './arrow-down-bordered.icon';
+export * from './chevron-down-solid.icon';
+export * from './locked.icon';

@@ -1,0 +1,33 @@
+import { describe, it, after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { startDemoServer } from '../server.mjs';
+
+describe('banner page files', () => {
+  let server;
+  before(async () => {
+    server = await startDemoServer({ appPort: 0, apiPort: 0 });
+  });
+  after(() => server.close());
+
+  for (const [file, status, positions] of [
+    ['Quiver_Mobile/pages/11_en.json', 200, ['1035', '2001', 'banner-widget']],
+    ['Quiver_Mobile/pages/21_ka.json', 200, ['1035']],
+    ['Quiver_Mobile/pages/0_en.json', 404],
+    ['Quiver_Mobile/pages/11_xx.json', 404],
+    ['..%2Fconfig/pages/11_en.json', 404],
+  ]) {
+    it(`answers /bms/${file} with ${status}`, async () => {
+      const response = await fetch(`${server.appOrigin}/bms/${file}`);
+      assert.equal(response.status, status);
+      if (positions) assert.deepEqual(Object.keys((await response.json()).data.banners), positions);
+    });
+  }
+
+  it('breaks the next answer when asked, then answers well again', async () => {
+    server.control['banner-pages'].malformNext('truncated JSON');
+    const broken = await fetch(`${server.appOrigin}/bms/Quiver_Mobile/pages/21_en.json`);
+    await assert.rejects(broken.json());
+    const good = await fetch(`${server.appOrigin}/bms/Quiver_Mobile/pages/21_en.json`);
+    assert.deepEqual(Object.keys((await good.json()).data.banners), ['1035']);
+  });
+});

@@ -1,0 +1,64 @@
+import { Injectable, inject } from '@angular/core';
+import { CoreConfig, refreshEvery } from '@app/shell';
+import { fetchBmsEvent, fetchBmsEventsEmpty, fetchBmsEventsFailure, fetchBmsEventsSuccess } from '@app/sports-data';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { catchError, from, map, mergeMap, of, switchMap, take } from 'rxjs';
+import { BMS_CONFIG } from '../bms-config-keys';
+import { BmsBanners } from '../models/bms-banner';
+import { BmsService } from '../services/bms.service';
+import { BmsActions } from './bms-qv.actions';
+import { selectBmsEventsArgs } from './bms-qv.selectors';
+import { bmsEventRequests } from './bms-events-request';
+import { checkDates } from './check-dates';
+
+/** Polling pace of the cards' events when the configuration gives none. */
+export const DEFAULT_BMS_UPDATE_INTERVAL = 5000;
+
+/** Loads banner page files and keeps the events of the cards on screen fresh. */
+@Injectable()
+export class BmsEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly service = inject(BmsService);
+  private readonly updateInterval = inject(CoreConfig).select(BMS_CONFIG, 'services.bms.autoUpdateInterval') || DEFAULT_BMS_UPDATE_INTERVAL;
+
+  // Failed card fetches space the repeats out.
+  private readonly eventOutcomes$ = this.actions$.pipe(
+    ofType(fetchBmsEventsSuccess, fetchBmsEventsEmpty, fetchBmsEventsFailure),
+    map((action) => action.type !== fetchBmsEventsFailure.type),
+  );
+
+  /** Each page file as it arrives (the last answer wins), with the contents outside their window dropped. */
+  banners$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(BmsActions.fetchBmsData),
+      mergeMap(({ args }) =>
+        this.service.bmsFetch(args).pipe(
+          map((banners) => BmsActions.fetchBmsDataSuccess({ banners: withinWindows(banners, new Date()) })),
+          catchError((error: unknown) => {
+            console.error('Banner page file failed:', error);
+            return of(BmsActions.fetchBmsDataFailure({ error }));
+          }),
+        ),
+      ),
+    ),
+  );
+
+  /** One events request per odd type of the cards on screen, again at every pace until the cards change. */
+  FetchBmsEvents$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(BmsActions.startFetchBmsEvents, BmsActions.stopFetchingBmsEvents),
+      // The reducer has already taken the start or stop, so the list includes it.
+      switchMap(() => this.store.select(selectBmsEventsArgs).pipe(take(1))),
+      refreshEvery({ delay: this.updateInterval, outcomes: this.eventOutcomes$ }),
+      switchMap((args) => from(bmsEventRequests(args ?? []).map((request) => fetchBmsEvent({ args: request })))),
+    ),
+  );
+}
+
+function withinWindows(banners: BmsBanners, now: Date): BmsBanners {
+  return Object.fromEntries(
+    Object.entries(banners).map(([positionId, banner]) => [positionId, { ...banner, contents: banner.contents.filter((content) => checkDates(content, now)) }]),
+  );
+}

@@ -1,0 +1,64 @@
+import { Event, LoadingState, OddType } from '@app/model';
+import { aMarket, anEvent, anOutcome, deepFreeze } from '@app/model/testing';
+import { League } from '@app/model';
+import { BannerVisibility, BmsBanner, BmsEvent } from '../models/bms-banner';
+import { aBanner, aDynamicContent, anImageContent } from '../testing/bms-fixtures';
+import { prepareBanner, selectBmsPosition } from './bms-qv.selectors';
+
+const oddType = (id: number, dependencyGroups: string[]) => Object.assign(new OddType(), { id, dependencyGroups });
+const league = (id: number, leagueIcon: string) => Object.assign(new League(), { id, leagueIcon });
+const boostedEvent = anEvent({
+  id: 7,
+  leagueId: 30,
+  hasBoostedOdd: false,
+  enrichment: { boost: ['202'] } as unknown as Event['enrichment'],
+  odds: [aMarket({ id: 1, outcomes: [anOutcome({ id: 101 })] }), aMarket({ id: 2, outcomes: [anOutcome({ id: 202 })] })],
+});
+const SOURCES = {
+  events: [boostedEvent],
+  loading: { 7: LoadingState.LOADED, 8: LoadingState.LOADING },
+  leagues: [league(30, 'league-30.png')],
+  oddTypes: [oddType(1, ['g1'])],
+  isLoggedIn: false,
+};
+
+describe('prepareBanner', () => {
+  it('fills a card with its stored events and placeholders, marked, with the status of its last event', () => {
+    const stored = deepFreeze(aBanner([aDynamicContent([7, 8])]));
+    const [card] = prepareBanner(stored, SOURCES)!.contents;
+    const [event, placeholder] = card.eventData!.events as BmsEvent[];
+    expect([event.leagueIcon, event.hasBoostedOdd, event.odds.map((market) => [market.dependencyGroups, (market as { isBoosted?: boolean }).isBoosted])]).toEqual([
+      'league-30.png',
+      true,
+      [[['g1'], false], [[], true]],
+    ]);
+    expect([placeholder.id, card.loadingStatus]).toEqual([undefined, LoadingState.LOADING]);
+    expect(stored.contents[0].eventData!.events).toEqual([]);
+  });
+
+  it('keeps the stored boost mark of an event without boosted outcomes and marks no market', () => {
+    const plain = anEvent({ id: 7, hasBoostedOdd: true, odds: [aMarket({ id: 1 })] });
+    const [card] = prepareBanner(aBanner([aDynamicContent([7])]), { ...SOURCES, events: [plain] })!.contents;
+    const [event] = card.eventData!.events;
+    expect([event.hasBoostedOdd, 'isBoosted' in event.odds[0]]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a guest', false, [1, 4]],
+    ['a logged-in player', true, [2, 4]],
+  ])('shows %s the contents meant for them, never a card whose event has nothing to show', (_case, isLoggedIn, positions) => {
+    const banner: BmsBanner = aBanner([
+      anImageContent({ position: 1, visibility: BannerVisibility.LoggedOut }),
+      anImageContent({ position: 2, visibility: BannerVisibility.LoggedIn }),
+      aDynamicContent([9], { position: 3 }),
+      anImageContent({ position: 4, visibility: 'Everyone' }),
+    ]);
+    const shown = prepareBanner(banner, { ...SOURCES, isLoggedIn, loading: { 9: LoadingState.EMPTY } })!.contents;
+    expect(shown.map((content) => content.position)).toEqual(positions);
+  });
+
+  it('gives nothing for a position the page lacks', () => {
+    const selector = selectBmsPosition('1035');
+    expect(selector.projector({ banners: {}, loading: false }, [], {}, [], [], false)).toBeUndefined();
+  });
+});

@@ -1,0 +1,131 @@
+import { AsyncPipe } from '@angular/common';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, inject, input } from '@angular/core';
+import { BetSlipService, Ticket } from '@app/betslip';
+import { BonusCoreFacade } from '@app/bonuses';
+import { DeviceType, HistoryLayoutType, HistoryMessageType } from '@app/model';
+import { AuthStatus, CoreConfig, UserService, UserSettingService } from '@app/shell';
+import { distinctUntilChanged, map } from 'rxjs';
+import { BetHistoryMessagesComponent } from '../../messages/bet-history-messages.component';
+import { HISTORY_CONFIG } from '../../store/history-config';
+import { SBHistoryFilterName } from '../../store/history-tab-status';
+import { HistoryListFacade } from '../../store/list/history-list.facade';
+import { HistoryListView } from '../../store/list/history-list.selectors';
+import { TicketVisibility } from '../../store/rewards/ticket-visibility';
+import { TicketVisibilityChange } from '../../tiles/list-tile/list-tile.component';
+import { ListTileLoaderComponent } from '../../tiles/loaders/list-tile-loader.component';
+import { TimelineTileLoaderComponent } from '../../tiles/loaders/timeline-tile-loader.component';
+import { BetHistoryTicketsComponent } from '../../tiles/tickets/bet-history-tickets.component';
+import { HistoryListLoadMoreComponent } from '../load-more/history-list-load-more.component';
+import { HISTORY_LIST_CONTAINER_CONFIG } from './history-list-container-config';
+import { externalLoadMoreRequest, loadMoreRequest } from './load-more-request';
+
+/** Pause before looking for the ticket the player comes back from, so that its tile is drawn. */
+const SCROLL_DELAY_MS = 200;
+/** The highlighted ticket sits this far below the top of the scrolling content. */
+const SCROLL_MARGIN_PX = 100;
+
+/** The desktop list of the player's tickets: tiles, "Display more", messages and loaders, from the desktop list store. */
+@Component({
+  selector: 'qv-history-list-container',
+  standalone: true,
+  imports: [AsyncPipe, BetHistoryTicketsComponent, HistoryListLoadMoreComponent, BetHistoryMessagesComponent, TimelineTileLoaderComponent, ListTileLoaderComponent],
+  templateUrl: './history-list-container.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'sb-history-list-container' },
+})
+export class HistoryListContainerComponent {
+  private readonly facade = inject(HistoryListFacade);
+  private readonly bonuses = inject(BonusCoreFacade);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly config = inject(CoreConfig);
+  private readonly userSettings = inject(UserSettingService);
+  private readonly betSlip = inject(BetSlipService);
+
+  /** Tiles without actions or promotion popups. */
+  readonly isReadOnly = input(false);
+
+  readonly state$ = this.facade.getHistoryListState();
+  readonly loading$ = this.facade.getHistoryListLoading();
+  readonly messageType$ = this.facade.getHistoryListMessageType().pipe(distinctUntilChanged());
+  readonly authStatus$ = inject(UserService).getUserAuthStatus();
+  readonly editBetForbidden$ = inject(UserService).getEditBetStatus();
+  readonly oddsFormat$ = this.userSettings.oddsFormat;
+  readonly currency$ = this.userSettings.currencyId;
+
+  readonly isCashoutEnabled = this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'features.cashout.enable');
+  readonly showTicketId = this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'features.history.ticketIdView.enable');
+  private readonly editBetConfig = {
+    shop: this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'retail.editBet.enable'),
+    online: this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'features.editBet.enable'),
+  };
+  /** The shop's switch while in shop mode, else the online one; off until the mode is known. */
+  readonly isEditBetEnabled = toSignal(this.userSettings.retailMode.pipe(map((shop) => (shop ? this.editBetConfig.shop : this.editBetConfig.online))), {
+    initialValue: false,
+  });
+  private readonly externalConfig = this.config.select(HISTORY_CONFIG, 'features.history.external');
+
+  readonly AuthStatus = AuthStatus;
+  readonly DeviceType = DeviceType;
+  readonly HistoryLayoutType = HistoryLayoutType;
+  readonly HistoryMessageType = HistoryMessageType;
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    const subscription = this.facade.selectNavigatedTicket().subscribe((id) => this.scheduleScrollTo(id));
+    inject(DestroyRef).onDestroy(() => {
+      subscription.unsubscribe();
+      this.timers.forEach((timer) => clearTimeout(timer));
+      this.timers.clear();
+    });
+  }
+
+  startEditBet(ticket: Ticket): void {
+    this.betSlip.addTicketsFromHistory(ticket.id as number);
+    this.betSlip.setDisplayByBetslip();
+    this.facade.startEditBet();
+  }
+
+  onShowDetail(id: number | string | undefined, state: HistoryListView): void {
+    if (typeof id === 'number' && state.activeTab !== SBHistoryFilterName.EXTERNAL) {
+      this.facade.navigateToDetails(id);
+      this.bonuses.updateTicketBonuses(id);
+    }
+  }
+
+  onRewardRedirect(url: string | undefined): void {
+    if (url) this.facade.rewardRedirect(url);
+  }
+
+  onLoadMore(state: HistoryListView): void {
+    if (state.activeTab === SBHistoryFilterName.EXTERNAL) this.facade.updateExternalPage(externalLoadMoreRequest(state, this.externalConfig));
+    else this.facade.updatePage(loadMoreRequest(state));
+  }
+
+  ticketVisibilityChange({ ticketId, visibility }: TicketVisibilityChange): void {
+    this.facade.ticketVisibilityChanged({ ticketId, visibility: visibility === 'visible' ? TicketVisibility.VISIBLE : TicketVisibility.HIDDEN });
+  }
+
+  private scheduleScrollTo(ticketId: number): void {
+    this.changes.markForCheck();
+    queueMicrotask(() => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        this.scrollTo(ticketId);
+      }, SCROLL_DELAY_MS);
+      this.timers.add(timer);
+    });
+  }
+
+  /** Looked up in the front end's root node, the shadow root when it renders in one. */
+  private scrollTo(ticketId: number): void {
+    const root = this.host.nativeElement.getRootNode() as Document | ShadowRoot;
+    const tile = root.querySelector<HTMLElement>(`[data-ticketid="${ticketId}"]`);
+    const offset = tile ? tile.getBoundingClientRect().top - SCROLL_MARGIN_PX : 0;
+    tile?.classList.add('sb-list-tile--highlight');
+    const content = root.querySelector<HTMLElement>('.ps-content');
+    if (content) content.scrollTop = offset;
+  }
+}
