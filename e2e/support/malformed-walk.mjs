@@ -65,6 +65,14 @@ const fetchEventPromotions = { type: '[TICKET PROMOTIONS] Fetch Ticket Promotion
 // A soccer match of the offer that has line-ups (every third one does).
 const lineupEventOf = (session) => [...session.server.control['sports-tree'].sportsData.events.values()].find((event) => event.sportId === 1 && event.eventType === 'Match' && event.id % 3 === 0).id;
 
+// The quick filter whose events a request asks for.
+const quickFilterIdOf = (offer, request) => ({ id: Number(/match-filters\/(\d+)/.exec(request.path)[1]) });
+
+// The phone event page with its suggested matches.
+const withSuggestions = (config) => {
+  config.features.eventView.mobile.suggestedMatches = { enable: true, limit: 20, tag: 'match_suggestions' };
+};
+
 // The stored event of an id in the sharded events store, read in the page.
 const STORED_EVENT = '(state, id) => state.events.storedEvents.byLeague.get(state.events.storedEvents.leagueOf.get(id))?.get(id)';
 
@@ -308,7 +316,7 @@ const RECORDS = [
     // Only the dashboard keeps a quick filter's events: the filter its first tab asks for is the one watched.
     name: 'QUICK_FILTER_EVENTS',
     path: '/home/wrapper/dashboard',
-    params: (offer, request) => ({ id: Number(/match-filters\/(\d+)/.exec(request.path)[1]) }),
+    params: quickFilterIdOf,
     refetch: (offer, { id }) => [{ type: '[EVENTS] Fetch Quick Filter Events', id, args: {} }],
     taken: (state, { id }) => state['sb-quick-filter-events'].data[id]?.eventIds.filter(Number.isInteger).length,
     expected: (answer) => answer.length,
@@ -531,6 +539,39 @@ const RECORDS = [
     refetch: () => [fetchEventPromotions],
     taken: (state) => state.ticketPromotions.ticketPromotions?.map((promotion) => promotion.id),
     expected: (answer) => answer.map((promotion) => promotion.id),
+  },
+  {
+    // The phone event page's tree sheet asks for the shown event's league as it opens.
+    name: 'EVENTS',
+    path: ({ odd }) => `/event/${odd.matchId}`,
+    act: async (page) => {
+      await page.locator('qv-root .sb-event-view-container').waitFor();
+      await page.evaluate(() => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: '[QV_EVENT_TREE] Open' }));
+    },
+    setUp: (session, { odd }) => ({ leagueId: session.server.control['sports-tree'].sportsData.events.get(odd.matchId).leagueId }),
+    refetch: ({ leagueId }) => [{ type: '[QV_EVENT_TREE] Fetch Events', leagueId }],
+    taken: (state) => state['qv-event-tree'].eventsLoadStatus === 'loaded' && state['qv-event-tree'].events.length > 0,
+    expectedValue: true,
+  },
+  {
+    // The phone event page's suggested matches ask for their filters by their tag.
+    name: 'QUICK_FILTERS',
+    query: 'tag=match_suggestions',
+    path: ({ odd }) => `/event/${odd.matchId}`,
+    config: withSuggestions,
+    refetch: () => [{ type: '[QUICK_FILTERS] Fetch', args: { tag: 'match_suggestions' } }],
+    taken: (state) => state['quick-filters'].quickFilters.map((filter) => filter?.id).filter(Number.isInteger).sort(),
+    expected: (answer) => answer.map((filter) => filter.id).sort(),
+  },
+  {
+    // The events of the suggestion filter of the shown event's phase, which the phone event page polls.
+    name: 'QUICK_FILTER_EVENTS',
+    path: ({ odd }) => `/event/${odd.matchId}`,
+    config: withSuggestions,
+    params: quickFilterIdOf,
+    refetch: (offer, { id }) => [{ type: '[EVENTS] Fetch Quick Filter Events', id, args: {}, tagName: 'match_suggestions', skipLoadStatus: true }],
+    taken: (state, { id }) => state['sb-quick-filter-events'].data[id]?.eventIds.filter(Number.isInteger).length,
+    expected: (answer) => answer.length,
   },
   {
     // The phone's results page asks for its finished event.

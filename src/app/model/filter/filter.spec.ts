@@ -1,7 +1,7 @@
 import { deserializeModel } from '../mapping/deserialize-model';
 import { FilterItem } from './filter-item';
 import { MatchFilter } from './match-filter';
-import { isLiveMatchFilter, keepsBackEndOrder } from './match-filter-rules';
+import { hasMatchFilterTag, isLiveMatchFilter, keepsBackEndOrder } from './match-filter-rules';
 import { MatchFilterParameters } from './match-filter-parameters';
 
 describe('match filters', () => {
@@ -30,6 +30,18 @@ describe('match filters', () => {
     ['ByDate', [3, 1], false],
   ])('keeps the back-end order for %s with events %j: %s', (sortedBy, matchIds, expected) => {
     expect(keepsBackEndOrder(deserializeModel({ filterParameters: { sortedBy, matchIds } }, MatchFilter))).toBe(expected);
+  });
+
+  it.each([
+    [['match_suggestions', 'prematch'], true],
+    [['home'], false],
+    // A retyped answer: the tags are a text or hold no texts, and no filter of a tag is taken from them.
+    ['prematch', false],
+    [404, false],
+    [[404, { tag: 'prematch' }], false],
+    [undefined, false],
+  ])('finds the tag "prematch" in tags %j: %s', (tags, expected) => {
+    expect(hasMatchFilterTag(deserializeModel({ tags }, MatchFilter), ['prematch'])).toBe(expected);
   });
 
   it('starts a filter item empty', () => {

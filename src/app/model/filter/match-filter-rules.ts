@@ -13,3 +13,9 @@ export function keepsBackEndOrder(filter: Pick<MatchFilter, 'filterParameters'> 
   const parameters = filter?.filterParameters;
   return parameters?.sortedBy === SORTED_BY_SCOPE && Array.isArray(parameters.matchIds) && parameters.matchIds.length > 0;
 }
+
+/** Whether a filter carries one of the tags; tags that are not a list of texts carry none. */
+export function hasMatchFilterTag(filter: Pick<MatchFilter, 'tags'> | null | undefined, tags: readonly string[]): boolean {
+  const own: unknown = filter?.tags;
+  return Array.isArray(own) && own.some((tag) => typeof tag === 'string' && tags.includes(tag));
+}

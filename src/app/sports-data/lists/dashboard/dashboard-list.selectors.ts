@@ -1,4 +1,4 @@
-import { DeviceType, FilterItem, LoadingState, MatchFilter, Sport } from '@app/model';
+import { DeviceType, FilterItem, LoadingState, MatchFilter, Sport, hasMatchFilterTag } from '@app/model';
 import { readConfig, selectActiveRoute, selectCoreConfigState, selectSettingsState } from '@app/shell';
 import { ConfigState } from '../../odd-config/rules/config-holder';
 import { createSelector } from '@ngrx/store';
@@ -83,7 +83,7 @@ function perDevice<T>(build: (device: DeviceType) => T): (device: DeviceType) =>
 export const selectHomeQuickFilters = perDevice((device) =>
   createSelector(selectQuickFilters, selectCoreConfigState, (filters, configState) => {
     const tag = dashboardTagOf(configState, device);
-    return filters.filter((filter) => (filter.tags ?? []).includes(tag));
+    return filters.filter((filter) => hasMatchFilterTag(filter, [tag]));
   }),
 );
 

@@ -1,3 +1,4 @@
+import { hasMatchFilterTag } from '@app/model';
 import { createSelector } from '@ngrx/store';
 import { QUICK_FILTERS_FEATURE_KEY, QuickFiltersState, initialQuickFiltersState } from './quick-filters.reducer';
 
@@ -8,4 +9,4 @@ export const selectQuickFiltersFeature = (state: object): QuickFiltersState =>
 export const selectQuickFilters = createSelector(selectQuickFiltersFeature, (state) => state.quickFilters);
 /** The quick filters carrying at least one of the tags, in stored order (the tabs of one screen). */
 export const selectQuickFiltersByTags = (tags: readonly string[]) =>
-  createSelector(selectQuickFilters, (filters) => filters.filter((filter) => (filter.tags ?? []).some((tag) => tags.includes(tag))));
+  createSelector(selectQuickFilters, (filters) => filters.filter((filter) => hasMatchFilterTag(filter, tags)));

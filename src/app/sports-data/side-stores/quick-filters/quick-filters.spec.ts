@@ -47,6 +47,9 @@ describe('quick filters', () => {
     expect(state.quickFilters.map((filter) => [filter.id, filter.name])).toEqual([[1, 'renamed'], [2, 'filter 2'], [3, 'filter 3']]);
     expect(selectQuickFiltersByTags(['match_suggestions']).projector(state.quickFilters).map((filter) => filter.id)).toEqual([1, 3]);
     expect(selectQuickFiltersByTags(['other']).projector(state.quickFilters)).toEqual([]);
+    // A filter whose tags came retyped as a text is left out, the others are still chosen.
+    const retyped = [{ id: 9, tags: 'not a list or object' } as unknown as MatchFilter, ...state.quickFilters];
+    expect(selectQuickFiltersByTags(['match_suggestions']).projector(retyped).map((filter) => filter.id)).toEqual([1, 3]);
   });
 
   it('keeps the stored filters after a failure and records the error', () => {
