@@ -166,9 +166,10 @@ async function serveStatic({ request, response, distDir, configDir, context }) {
   if (file) {
     return sendBuiltFile(request, response, filePath, file, { 'content-type': contentType(filePath), 'cache-control': cacheControlFor(filePath) });
   }
-  // The browser asks for a site icon on its own; the host page names none, so the answer is that there is none
-  // rather than the host page, which cost a connection and its bytes while the first page's scripts load.
-  if (url.pathname === SITE_ICON_PATH) return notFound(response);
+  // The browser asks for a site icon on its own; the host page names none, so the answer is an empty one rather
+  // than the host page, which cost a connection and its bytes while the first page's scripts load. A 404 would be
+  // logged on the page's console as a failed resource.
+  if (url.pathname === SITE_ICON_PATH) return noContent(response);
   // Every other path is a route of the single-page application.
   const page = await readRegularFile(path.join(distDir, 'index.html'));
   if (!page) return notFound(response);
@@ -206,6 +207,11 @@ function pointConfigAt(body, { configOverrides, rowFixtures }, apiOrigin) {
   const logos = config?.services?.betradar?.logos;
   if (rowFixtures && logos && !logos.externalProviderIconUrl) logos.externalProviderIconUrl = LOGOS_PATH;
   return JSON.stringify(configOverrides ? configOverrides(config) ?? config : config);
+}
+
+function noContent(response) {
+  response.writeHead(204, { 'cache-control': 'max-age=86400' });
+  response.end();
 }
 
 function notFound(response) {

@@ -104,10 +104,10 @@ describe('the web server and the back end compressed', () => {
     assert.equal(image.body.length, 2000);
   });
 
-  it("answers the browser's own ask for a site icon with none, not with the host page", async () => {
+  it("answers the browser's own ask for a site icon with an empty answer, not with the host page", async () => {
     const answer = await get(server.appOrigin, '/favicon.ico', { 'accept-encoding': 'gzip' });
-    assert.equal(answer.status, 404);
-    assert.doesNotMatch(answer.body.toString('utf8'), /<html/i);
+    assert.equal(answer.status, 204);
+    assert.equal(answer.body.length, 0);
   });
 
   for (const pathname of ['/', '/index.html', '/home/wrapper/events']) {

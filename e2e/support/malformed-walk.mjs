@@ -16,6 +16,8 @@ import { BOOSTED_PROMOTION_ID, shareTokenOf } from '../../demo-backend/fixtures/
 const PLAYER_PATH = '/?token=demo-player-token';
 // The desktop tickets page, which registers the history's stores; a ticket of the player and a boosted one.
 const HISTORY_PATH = '/history/tickets?token=demo-player-token';
+// The history's store comes with its lazy page: actions sent before it is registered would be lost.
+const historyStoreReady = (state) => state.history !== undefined;
 const HISTORY_TICKET_ID = 9100001;
 const shareTicket = { type: '[Ticket_HISTORY] Fetch Share Ticket', id: HISTORY_TICKET_ID, args: { shareToken: shareTokenOf(HISTORY_TICKET_ID) } };
 const ticketToDraft = { type: '[Ticket_HISTORY] Ticket To Draft', ticketId: HISTORY_TICKET_ID };
@@ -34,7 +36,7 @@ const STORED_TICKET = '(history, id) => history.listed.map((run) => run.byId[id]
 /** A record asked with a ticket fetched alone (on the tickets page); `taken` reads `field` of its stored copy. */
 const withTicketAlone = (name, ticketId, field, fields) => {
   const fetchTicket = { type: '[Ticket_HISTORY] Fetch Ticket', args: { id: ticketId } };
-  return { name, path: HISTORY_PATH, desktop: true, trigger: () => [fetchTicket], refetch: fetchTicket, taken: `(state) => (${STORED_TICKET})(state.history, ${ticketId})${field}`, ...fields };
+  return { name, path: HISTORY_PATH, desktop: true, ready: historyStoreReady, trigger: () => [fetchTicket], refetch: fetchTicket, taken: `(state) => (${STORED_TICKET})(state.history, ${ticketId})${field}`, ...fields };
 };
 // One odd of the offer in the slip, and its placement, as the slip's own actions carry them.
 const toggleOdd = ({ odd }) => ({
@@ -113,6 +115,7 @@ const RECORDS = [
     name: 'SHARED_TICKET',
     path: HISTORY_PATH,
     desktop: true,
+    ready: historyStoreReady,
     query: `shareToken=${shareTokenOf(HISTORY_TICKET_ID)}`,
     params: () => ({ id: HISTORY_TICKET_ID }),
     trigger: () => [shareTicket],
@@ -125,6 +128,7 @@ const RECORDS = [
     name: 'TICKET_TO_DRAFT',
     path: HISTORY_PATH,
     desktop: true,
+    ready: historyStoreReady,
     trigger: () => [ticketToDraft],
     refetch: ticketToDraft,
     taken: (state) => state.history.ticketDraft?.identificationCode,
@@ -135,6 +139,7 @@ const RECORDS = [
     name: 'TICKET_RECEIPT',
     path: HISTORY_PATH,
     desktop: true,
+    ready: historyStoreReady,
     trigger: () => [saveReceipt],
     refetch: saveReceipt,
     taken: (state) => state.history.receipt?.receiptId,
@@ -156,6 +161,7 @@ const RECORDS = [
     query: `id=${CHECKED_OUTCOME_ID}`,
     path: HISTORY_PATH,
     desktop: true,
+    ready: historyStoreReady,
     trigger: () => [
       { type: '[Ticket_HISTORY] Add Ticket To Outcome Tickets', ticket: { id: HISTORY_TICKET_ID, bets: [{ id: 1, outcome: { id: CHECKED_OUTCOME_ID, oddValue: 0.5, status: 0 } }] } },
       checkOutcome,
@@ -169,6 +175,7 @@ const RECORDS = [
     name,
     path: HISTORY_PATH,
     desktop: true,
+    ready: historyStoreReady,
     trigger: () => [action],
     refetch: action,
     taken: (state) => state.history.retailConfirmation.success,
@@ -188,6 +195,7 @@ const RECORDS = [
     name: 'EXTERNAL_TICKET',
     path: HISTORY_PATH,
     desktop: true,
+    ready: historyStoreReady,
     trigger: () => [fetchExternal],
     refetch: fetchExternal,
     taken: (state) => state.history.ticketExtDetails['VZ/2024:1000']?.id,
@@ -657,6 +665,10 @@ export function walkMalformedAnswers({ shard, shards }) {
           const { page, context, errors, consoleMessages } = await openRoot(session, { path: (typeof record.path === 'function' ? record.path(prepared) : record.path) ?? QUIET_PAGE, mobile: !record.desktop });
           // A page left open would keep polling and take the next test's malformed answer: it always closes.
           try {
+            for (let waited = 0; record.ready && !(await storeValue(page, { taken: record.ready }, {})); waited += 50) {
+              assert.ok(waited < 15000, `${record.name}'s page never registered its store`);
+              await page.waitForTimeout(50);
+            }
             if (record.trigger) await dispatch(page, record.trigger(prepared));
             await record.act?.(page, prepared);
             for (let waited = 0; requestsOf(record) === before; waited += 50) {
