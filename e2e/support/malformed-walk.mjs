@@ -552,8 +552,9 @@ const RECORDS = [
     // The phone event page's tree sheet asks for the shown event's league as it opens.
     name: 'EVENTS',
     path: ({ odd }) => `/event/${odd.matchId}`,
+    // The sheet opens at the event's league only once the event is read; before that it opens at the sports.
+    ready: (state) => state['event-view-qv'] !== undefined && state.events.storedEvents.leagueOf.has(state['event-view-qv'].activeEventId),
     act: async (page) => {
-      await page.locator('qv-root .sb-event-view-container').waitFor();
       await page.evaluate(() => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: '[QV_EVENT_TREE] Open' }));
     },
     setUp: (session, { odd }) => ({ leagueId: session.server.control['sports-tree'].sportsData.events.get(odd.matchId).leagueId }),
