@@ -7,3 +7,8 @@ export * from './outcomes/european-outcome/european-outcome.component';
 export * from './parts/dependency-info/dependency-info.component';
 export * from './parts/market-description/event-odds-market-description.component';
 export * from './parts/odd-change-icons/odd-change-icons.component';
+export * from './templates/event-european-boosted/event-european-boosted.component';
+export * from './templates/event-european-correct-score/event-european-correct-score.component';
+export * from './templates/event-european-default/event-european-default.component';
+export * from './templates/event-european-matchbet-totals/event-european-matchbet-totals.component';
+export * from './templates/event-european-players/event-european-players.component';
