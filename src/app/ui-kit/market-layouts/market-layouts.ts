@@ -12,3 +12,6 @@ export * from './templates/event-european-correct-score/event-european-correct-s
 export * from './templates/event-european-default/event-european-default.component';
 export * from './templates/event-european-matchbet-totals/event-european-matchbet-totals.component';
 export * from './templates/event-european-players/event-european-players.component';
+export * from './parts/odd-name-not-contains-specifier.pipe';
+export * from './parts/show-more/show-more.component';
+export * from './parts/specifier-heading/specifier-heading.component';
