@@ -29,6 +29,9 @@ const STARTING_VIEW = buildCashoutViewModel(initialCashoutQvState, { ...initialC
   templateUrl: './cashout-container.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-cashout-container' },
+  styles: `
+    .sb-cashout-container__close { display: flex; padding: 0; border: 0; background: none; color: inherit; cursor: pointer; }
+  `,
 })
 export class CashoutContainerComponent implements OnChanges {
   readonly facade = inject(CashoutFacade);

@@ -20,7 +20,7 @@ const NO_SCROLL_CLASS = 'o-hidden';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-cashout-mobile-page' },
   styles: `
-    :host { display: block; position: fixed; inset: 0; z-index: 30; overflow-y: auto; background: var(--sb-surface, #fff); }
+    :host { display: block; position: fixed; inset: 0; z-index: 30; overflow-y: auto; background: var(--surface); }
   `,
   template: `<qv-cashout-container [cashoutLoading]="cashoutLoading()" [oneClickCashout]="oneClickCashout()" />`,
 })

@@ -18,7 +18,15 @@ export const submitCashout = createAction('[CASHOUT] Submit', props<{ args: Cash
 /** One try of the confirmation poll; `attempt` counts the tries of this poll alone. */
 export const fetchDetailsSubmit = createAction(
   '[CASHOUT] Fetch Details Submit',
-  props<{ cashoutDetailsArgs: CashoutInfoArgs; ticketId: number; ticketLiveDelay: number; lastActiveIteration: number; attempt: number; payedAmount?: number }>(),
+  props<{
+    cashoutDetailsArgs: CashoutInfoArgs;
+    ticketId: number;
+    ticketLiveDelay: number;
+    lastActiveIteration: number;
+    attempt: number;
+    payedAmount?: number;
+    full?: boolean;
+  }>(),
 );
 /** "[CASHOUT] Fetch Ticket Details": the ticket after a booked cash-out (`delay`) or for the view (`payedAmount`). */
 export const fetchTicketDetails = createAction('[CASHOUT] Fetch Ticket Details', props<{ args: TicketDetailArgs; delay?: number; payedAmount?: number }>());

@@ -64,6 +64,7 @@ export class CashoutEffects {
               lastActiveIteration,
               attempt: 0,
               payedAmount,
+              full: args.full,
             });
           }),
           catchError((error: unknown) => of(Cashout.submitCashoutFailure({ error: toHttpErrorRecord(error) }))),

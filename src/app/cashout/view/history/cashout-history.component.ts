@@ -27,7 +27,7 @@ import { CashoutHistoryItem } from '../../service/cashout-details';
     </div>
   `,
   styles: `
-    .sb-cashout-history { border-bottom: 1px solid rgba(128, 128, 128, 0.3); }
+    .sb-cashout-history { border-bottom: 1px solid var(--border-color); }
     .sb-cashout-history--only { border-bottom: 0; }
     .sb-cashout-history__head, .sb-cashout-history__row { display: grid; grid-template-columns: 1fr 1fr; align-items: center; }
     .sb-cashout-history__head { height: 24px; text-transform: uppercase; font-size: 11px; }

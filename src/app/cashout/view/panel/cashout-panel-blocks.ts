@@ -69,6 +69,7 @@ export function cashoutPanelBlocks(facts: CashoutPanelFacts): CashoutPanelBlocks
     success: !facts.loadingDetails && succeeded && !facts.hasErrors,
     failure: facts.hasErrors,
     infoBox: facts.infoMsgEnabled && !facts.loadingDetails && !succeeded && !facts.hasErrors,
-    actions: (isCashableTicket && !(isRulePending && isAuto) && !facts.hasErrors && !succeeded && !facts.finished) || facts.editAutoCashout,
+    // After a failure the actions offer the try again while the offer holds.
+    actions: (isCashableTicket && !(isRulePending && isAuto) && !succeeded && !facts.finished) || facts.editAutoCashout,
   };
 }
