@@ -124,7 +124,12 @@ export function setup(context) {
     const shown = book.pending.filter((entry) => entry.readsLeft < 0);
     book.pending = book.pending.filter((entry) => entry.readsLeft >= 0);
     book.ticket.cashOutHistory.push(...shown.map((entry) => entry.item));
-    const reason = !isOpen(book.ticket) || isSuspended(book.ticket) ? [errorOf(CASHOUT_ERROR.NOT_AVAILABLE)] : [];
+    // The offer's reasons are texts for the player, shown as the back end writes them.
+    const reason = !isOpen(book.ticket)
+      ? [{ code: CASHOUT_ERROR.NOT_AVAILABLE, msg: 'The ticket is settled' }]
+      : isSuspended(book.ticket)
+        ? [{ code: CASHOUT_ERROR.NOT_AVAILABLE, msg: 'An outcome of the ticket is suspended' }]
+        : [];
     const amount = offerOf(id, book);
     return {
       cashOutInfo: { amount, valid: reason.length === 0 && amount > 0 },

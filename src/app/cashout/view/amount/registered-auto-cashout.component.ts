@@ -20,7 +20,7 @@ import { TranslatePipe } from '@ngx-translate/core';
         <ui-button class="sb-cashout-registered__edit" size="xs-small" [active]="false" (clickAction)="editClick.emit()"
           ><b>{{ 'Cashout.EDIT' | translate }}</b></ui-button
         >
-        <ui-button class="sb-cashout-registered__delete" size="xs-small" [active]="false" (clickAction)="deleteClick.emit()">
+        <ui-button class="sb-cashout-registered__delete" size="xs-small" [active]="false" [attr.aria-label]="'Cashout.DELETE' | translate" (clickAction)="deleteClick.emit()">
           <ui-icon [iconType]="ImageType.INLINE_SVG" iconName="close" iconSize="size-24" />
         </ui-button>
       </div>

@@ -25,7 +25,7 @@ const isSelected = (amount: number | null | undefined): amount is number => !!am
           <span
             >{{ 'Cashout.MAXIMUM_AVAILABLE_AMOUNT' | translate }} = <b [innerHTML]="maxAmount() | currencyConverter: currency()"></b
           ></span>
-          <ui-button class="sb-cashout-valid__refresh" size="small" (clickAction)="refresh.emit()">
+          <ui-button class="sb-cashout-valid__refresh" size="small" [attr.aria-label]="'Cashout.Refresh' | translate" (clickAction)="refresh.emit()">
             <ui-icon [iconType]="ImageType.INLINE_SVG" iconName="reactivate" iconSize="size-20" />
             @if (isMobile()) {
               <b>{{ 'Cashout.Refresh' | translate }}</b>

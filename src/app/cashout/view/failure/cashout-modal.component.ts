@@ -13,7 +13,9 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `
     <qv-popup (portalClose)="closeModal.emit()">
       <div class="sb-cashout-modal">
-        <ui-icon class="sb-cashout-modal__close" [iconType]="ImageType.INLINE_SVG" iconName="close" iconSize="size-32" (click)="closeModal.emit()" />
+        <button type="button" class="sb-cashout-modal__close" [attr.aria-label]="'Cashout.CLOSE' | translate" (click)="closeModal.emit()">
+          <ui-icon [iconType]="ImageType.INLINE_SVG" iconName="close" iconSize="size-32" />
+        </button>
         <div class="sb-cashout-modal__amount">
           <ui-icon [iconType]="ImageType.INLINE_SVG" [iconName]="hasDecreased() ? 'odd-decreased' : 'odd-increased'" iconSize="size-36" />
           <span [innerHTML]="prevAmount() | currencyConverter: currency()"></span>
@@ -31,7 +33,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
   styles: `
     .sb-cashout-modal { position: relative; display: flex; flex-direction: column; align-items: center; gap: 12px; padding: 24px; text-align: center; }
-    .sb-cashout-modal__close { position: absolute; top: 8px; right: 8px; cursor: pointer; }
+    .sb-cashout-modal__close { position: absolute; top: 8px; right: 8px; cursor: pointer; padding: 0; border: 0; background: none; color: inherit; }
     .sb-cashout-modal__amount { display: flex; align-items: center; gap: 8px; font-size: 18px; }
     .sb-cashout-modal__message mark { background: none; color: inherit; font-weight: 700; }
   `,

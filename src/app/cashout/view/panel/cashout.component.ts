@@ -3,6 +3,7 @@ import { PtDirective } from '@app/formatting';
 import { DeviceType, ImageType, OddsFormat } from '@app/model';
 import { HttpErrorRecord } from '@app/shell';
 import { IconComponent, LoaderComponent, LoaderType, MessageBoxComponent } from '@app/ui-kit';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CashoutPredefinedValue } from '../../cashout-config';
 import { CashoutDetails, CashoutHistoryItem } from '../../service/cashout-details';
 import { CashoutOutcome } from '../../store/cashout.reducer';
@@ -37,6 +38,7 @@ import { SuccessCashoutContentComponent } from './success-cashout-content.compon
     SuccessCashoutContentComponent,
     FailureCashoutContentComponent,
     CashoutActionsComponent,
+    TranslatePipe,
   ],
   templateUrl: './cashout.component.html',
   styleUrl: './cashout.component.scss',
