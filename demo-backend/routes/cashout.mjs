@@ -195,10 +195,11 @@ export function setup(context) {
     return { ...entry.rule };
   });
 
+  // Removing a rule that is gone already leaves the ticket as the player wants it.
   endpoints.handle('AUTO_CASHOUT_CANCEL', ({ body, account, response }) => {
     const entry = bookOf(Number(body?.ticketId));
-    if (!isOwnedBy(entry, account) || !entry.rule) return sendJson(response, 404, { code: 404, msg: 'RULE_NOT_FOUND' });
-    const removed = entry.rule;
+    if (!isOwnedBy(entry, account)) return sendJson(response, 404, { code: 404, msg: 'TICKET_NOT_FOUND' });
+    const removed = entry.rule ?? { ticketId: entry.ticket.id };
     entry.rule = undefined;
     return { ...removed, status: 'Canceled' };
   });
