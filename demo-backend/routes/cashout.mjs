@@ -157,7 +157,8 @@ export function setup(context) {
     const full = amount >= offer;
     ticket.payedAmount = Number(ticket.payedAmount ?? 0) + amount;
     bookEntry.share = full ? 0 : bookEntry.share * (1 - amount / offer);
-    control.offers.delete(ticket.id);
+    // A set offer falls by what was paid out, as the computed one does.
+    if (control.offers.has(ticket.id)) control.offers.set(ticket.id, offer - amount);
     if (full) Object.assign(ticket, { statusInfo: 'CashedOut', cashedOut: true, statusIsActive: false });
     ticket.hasCashoutHistory = true;
     bookEntry.pending.push({ item: { cashoutDate: new Date().toISOString(), amount }, readsLeft: control.readsBeforeBooked });

@@ -31,10 +31,11 @@ const payoutTicket = { type: '[BETTING] Payout Ticket', args: { ticketId: HISTOR
 const checkOutcome = { type: '[Ticket_HISTORY] Start Checking history list Odds', outcomeId: CHECKED_OUTCOME_ID };
 const fetchExternal = { type: '[Ticket_HISTORY] Fetch External Ticket', ticketId: EXTERNAL_TICKET_ID };
 const fetchExternalPage = { type: '[TICKET_HISTORY] Fetch External Tickets', args: { from: 'P-6M', to: 'P-0D', status: 'All', page: 1, size: 15 } };
-// A prematch single of the player that the cash-out engine offers at least 1.00 for, with its PIN.
+// A prematch single of the player with its PIN, offered enough for every cash-out of 1.00 that a test books.
 const cashoutTicketOf = (session) => {
   const ticket = session.server.control.history.tickets.player.find((entry) => entry.statusInfo === 'Active' && entry.cashOutFlag && entry.type === 'Single'
-    && entry.bets.every((bet) => bet.status === 1) && entry.betAmount >= 1000);
+    && entry.bets.every((bet) => bet.status === 1));
+  session.server.control.cashout.offers.set(ticket.id, 100000);
   return { cashoutTicketId: ticket.id, pin: ticket.pin, maxWinAmount: ticket.maxWinAmount };
 };
 const fetchCashoutInfo = ({ cashoutTicketId }) => ({ type: '[CASHOUT] Fetch Info', cashoutInfoArgs: { ticketId: cashoutTicketId } });

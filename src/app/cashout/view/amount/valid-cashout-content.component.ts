@@ -53,7 +53,7 @@ const isSelected = (amount: number | null | undefined): amount is number => !!am
             @let amount = fraction | sbPredefinedConverter: maxAmount();
             <ui-button class="sb-cashout-valid__fraction" size="small" [active]="amount | fixedAmountComparator: selected() : currency()" (clickAction)="choose(amount)">
               <b>{{ fraction.value === 1 ? 'MAX' : fraction.coefficient }}</b>
-              <span [innerHTML]="amount | currencyConverter: currency()"></span>
+              <span class="sb-cashout-valid__fraction-amount" [innerHTML]="amount | currencyConverter: currency()"></span>
             </ui-button>
           }
         </div>
@@ -68,7 +68,7 @@ const isSelected = (amount: number | null | undefined): amount is number => !!am
     .sb-cashout-valid__max { display: flex; align-items: center; justify-content: center; gap: 8px; }
     .sb-cashout-valid__fractions { display: flex; gap: 8px; }
     .sb-cashout-valid__fraction { flex: 1; }
-    .sb-cashout-valid__fraction span { display: block; font-size: 11px; }
+    .sb-cashout-valid__fraction-amount { display: block; font-size: 11px; }
   `,
 })
 export class ValidCashoutContentComponent implements OnChanges {
