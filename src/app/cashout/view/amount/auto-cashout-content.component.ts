@@ -1,33 +1,26 @@
 import { ChangeDetectionStrategy, Component, OnChanges, SimpleChanges, input, output, signal } from '@angular/core';
 import { DeviceType, ImageType } from '@app/model';
-import { BetAmountComponent, IconComponent } from '@app/ui-kit';
+import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CashoutAmountInputComponent } from './cashout-amount-input.component';
 
 /** The automatic cash-out tab: the amount at which the ticket is cashed out by itself. */
 @Component({
   selector: 'ui-auto-cashout-content',
   standalone: true,
-  imports: [BetAmountComponent, IconComponent, TranslatePipe],
+  imports: [CashoutAmountInputComponent, IconComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="sb-cashout-auto" [class.sb-cashout-auto--mobile]="isMobile()">
       <ui-icon class="sb-cashout-auto__icon" [iconType]="ImageType.INLINE_SVG" iconName="cashout-auto" [iconSize]="isMobile() ? 'size-80' : 'size-34'" />
       <span>{{ 'Cashout.INDICATE_AUTOCASHOUT_AMOUNT' | translate }}</span>
-      <ui-bet-amount
-        [value]="selected()"
-        [currency]="currency()"
-        [device]="device()"
-        [showActionsButton]="showActionsButton()"
-        [isReversed]="isMobile()"
-        [showInputWithCurrency]="true"
-        [isCashoutInput]="true"
-        [isCashoutFlow]="true"
-        [withText]="true"
-        [dropdownView]="true"
-        [hidePredefinedValues]="true"
-        [showBalance]="false"
-        (valueChanged)="choose($event)"
-      />
+      <ui-cashout-amount-input
+          [value]="selected()"
+          [currency]="currency()"
+          [device]="device()"
+          [showActionsButton]="showActionsButton()"
+          (valueChanged)="choose($event)"
+        />
     </div>
   `,
   styles: `

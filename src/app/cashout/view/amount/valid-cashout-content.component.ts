@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnChanges, SimpleChanges, inject, input, output, signal } from '@angular/core';
 import { CurrencyConverterPipe, FixedAmountComparatorPipe } from '@app/formatting';
 import { DeviceType, ImageType } from '@app/model';
-import { BetAmountComponent, ButtonComponent, IconComponent } from '@app/ui-kit';
+import { ButtonComponent, IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CashoutAmountInputComponent } from './cashout-amount-input.component';
 import { CashoutPredefinedValue } from '../../cashout-config';
 import { offeredFractions } from './offered-fractions';
 import { PredefinedConverterPipe } from './predefined-converter.pipe';
@@ -13,7 +14,7 @@ const isSelected = (amount: number | null | undefined): amount is number => !!am
 @Component({
   selector: 'ui-valid-cashout-content',
   standalone: true,
-  imports: [BetAmountComponent, ButtonComponent, IconComponent, CurrencyConverterPipe, FixedAmountComparatorPipe, PredefinedConverterPipe, TranslatePipe],
+  imports: [CashoutAmountInputComponent, ButtonComponent, IconComponent, CurrencyConverterPipe, FixedAmountComparatorPipe, PredefinedConverterPipe, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="sb-cashout-valid" [class.sb-cashout-valid--mobile]="isMobile()">
@@ -32,20 +33,12 @@ const isSelected = (amount: number | null | undefined): amount is number => !!am
             }
           </ui-button>
         </div>
-        <ui-bet-amount
+        <ui-cashout-amount-input
           [value]="selected()"
           [maxValue]="maxAmount() ?? undefined"
           [currency]="currency()"
           [device]="device()"
           [showActionsButton]="showActionsButton()"
-          [isReversed]="isMobile()"
-          [showInputWithCurrency]="true"
-          [isCashoutInput]="true"
-          [isCashoutFlow]="true"
-          [withText]="true"
-          [dropdownView]="true"
-          [hidePredefinedValues]="true"
-          [showBalance]="false"
           (valueChanged)="choose($event)"
         />
         <div class="sb-cashout-valid__fractions">
