@@ -14,3 +14,4 @@ export * from './store/cashout-store.module';
 export * from './load-cashout';
 export * from './container/cashout-container.module';
 export * from './container/cashout-container.component';
+export * from './view/cashout.module';

@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, inject, input, signal } from '@angular/core';
 import { BetSlipService, Ticket } from '@app/betslip';
 import { BonusCoreFacade } from '@app/bonuses';
-import { CashoutContainerModule } from '@app/cashout';
+import { CashoutContainerComponent } from '@app/cashout';
 import { DeviceType, HistoryLayoutType, HistoryMessageType } from '@app/model';
 import { AuthStatus, CoreConfig, UserService, UserSettingService } from '@app/shell';
 import { distinctUntilChanged, map } from 'rxjs';
@@ -30,7 +30,7 @@ const SCROLL_MARGIN_PX = 100;
 @Component({
   selector: 'qv-history-list-container',
   standalone: true,
-  imports: [AsyncPipe, CashoutContainerModule, BetHistoryTicketsComponent, HistoryListLoadMoreComponent, BetHistoryMessagesComponent, TimelineTileLoaderComponent, ListTileLoaderComponent],
+  imports: [AsyncPipe, CashoutContainerComponent, BetHistoryTicketsComponent, HistoryListLoadMoreComponent, BetHistoryMessagesComponent, TimelineTileLoaderComponent, ListTileLoaderComponent],
   templateUrl: './history-list-container.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-history-list-container' },
