@@ -8,6 +8,7 @@ import { filter, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
 import { CASHOUT_CONFIG } from '../cashout-config';
 import { startCheckingHistoryListTicketOutcomes } from './cashout.actions';
 import { CASHOUT_HISTORY } from './cashout-history-link';
+import { visibleOutcomeIds } from './visible-outcome-ids';
 
 /** Pages whose tickets follow their odds; elsewhere only the sidebar's bets ("rst" "mybet") do. */
 const CHECKED_PAGES = ['/home/history/tickets', '/cashout', '/history/tickets'];
@@ -35,11 +36,7 @@ export class CashoutOddsEffects {
         return of(outcomes).pipe(refreshEvery({ delay: isLive ? this.liveInterval : this.notStartedInterval }));
       }),
       filter(() => this.isCheckedPage()),
-      mergeMap((outcomes) =>
-        Object.entries(outcomes)
-          .filter(([, outcome]) => outcome?.isVisibleOnScreen)
-          .map(([outcomeId]) => this.history.startCheckingHistoryListOdds(Number(outcomeId))),
-      ),
+      mergeMap((outcomes) => visibleOutcomeIds(outcomes).map((outcomeId) => this.history.startCheckingHistoryListOdds(outcomeId))),
     ),
   );
 
