@@ -4,6 +4,7 @@ import { ROUTES, Router, Routes } from '@angular/router';
 import { LullenModule } from '@app/shell';
 import { LeagueTreeStoreModule } from '@app/sports-tree';
 import { EventViewStoreModule } from '@app/event-view';
+import { TicketHistoryFilterModule } from '@app/history';
 import { TranslateService } from '@ngx-translate/core';
 import { AppModule } from '../../app/root/app.module';
 import { BetslipPanelsPageComponent } from '../betslip-panels/betslip-panels-page.component';
@@ -20,6 +21,7 @@ import { EuropeanOutcomesPageComponent } from './european-outcomes-page.componen
 import { EventMarketsPageComponent } from './event-markets-page.component';
 import { DesktopRowsPageComponent } from './desktop-rows-page.component';
 import { HeadersPageComponent } from './headers-page.component';
+import { HistoryFiltersPageComponent } from './history-filters-page.component';
 import { HistoryTilesPageComponent } from './history-tiles-page.component';
 import { LeagueTreePageComponent } from './league-tree-page.component';
 import { LineupsPageComponent } from './lineups-page.component';
@@ -38,6 +40,8 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/login', component: LoginPageComponent },
   { path: 'overlays-page/headers', component: HeadersPageComponent },
   { path: 'overlays-page/history-tiles', component: HistoryTilesPageComponent },
+  // The filters bar stands on the desktop tickets address, where its choices lead, with the stores of that page.
+  { path: 'history/tickets', component: HistoryFiltersPageComponent, providers: [importProvidersFrom(TicketHistoryFilterModule)] },
   { path: 'overlays-page/stars', component: StarsPageComponent },
   { path: 'overlays-page/search', component: SearchPageComponent },
   { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },

@@ -25,7 +25,9 @@ export async function loadDatepickerLocale(
   const entry = language ? languages[language] : undefined;
   if (!entry?.load) return undefined;
   try {
-    const locale = (await entry.load())[entry.exportName];
+    const loaded = await entry.load();
+    // The sets are CommonJS: the production bundle hands their exports over as the default export.
+    const locale = loaded[entry.exportName] ?? (loaded['default'] as Record<string, unknown> | undefined)?.[entry.exportName];
     return isLocale(locale) ? locale : undefined;
   } catch {
     // A chunk that cannot be fetched (offline, a new deployment): the English calendar still works.
