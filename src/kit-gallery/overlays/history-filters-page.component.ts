@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { DayRange, FilterItem } from '@app/model';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HistoryFiltersModule } from '../../app/history/filters/history-filters.module';
-import { getTranslationKey } from '../../app/history/filters/filters-bar/date-filter-translation-key';
+import { selectedDateKey } from '../../app/history/filters/filters-bar/selected-date-key';
 import { HistoryListFacade } from '../../app/history/store/list/history-list.facade';
 
 /**
@@ -38,12 +38,7 @@ export class HistoryFiltersPageComponent {
   readonly facade = inject(HistoryListFacade);
   readonly state = toSignal(this.facade.getHistoryListState());
   readonly keepCollapsed = signal(false);
-  /** The label's key or, for a picked range, its ready text. */
-  readonly dateKey = computed(() => {
-    const active = this.state()?.activeDateFilter;
-    if (active?.translateKey) return getTranslationKey(active);
-    return active?.name ?? '';
-  });
+  readonly dateKey = computed(() => selectedDateKey(this.state()?.activeDateFilter) ?? '');
 
   onDate(entry: FilterItem): void {
     this.facade.updateHistoryListRoutes(entry.params ?? {});

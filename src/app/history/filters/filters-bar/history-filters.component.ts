@@ -8,10 +8,10 @@ import { getTranslationKey } from './date-filter-translation-key';
 
 /** What the bar reads of the desktop list state. */
 export interface HistoryFiltersState {
-  sortTypes: FilterItem[];
-  activeSortType: FilterItem | undefined;
-  dateFilters: FilterItem[];
-  activeDateFilter: FilterItem;
+  sortTypes?: FilterItem[];
+  activeSortType?: FilterItem;
+  dateFilters?: FilterItem[];
+  activeDateFilter?: FilterItem;
 }
 
 /** The desktop row of the first-generation history in which the player chooses the sort order and the period. */
