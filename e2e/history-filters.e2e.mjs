@@ -78,6 +78,10 @@ describe('history filters bar', () => {
       await dropdown(page, 1).locator('.sb-dropdown__header').click();
       await dropdown(page, 1).locator('.sb-datepicker__toggle').click();
       await calendar(page).locator('.flatpickr-day').first().waitFor();
+      // The calendar's sheet reached the shadow root: it floats just under the field that opened it.
+      const [field, floating] = await Promise.all([dropdown(page, 1).locator('.sb-datepicker__wrapper').boundingBox(), calendar(page).boundingBox()]);
+      assert.equal(await calendar(page).evaluate((element) => getComputedStyle(element).position), 'absolute');
+      assert.ok(Math.abs(floating.y - (field.y + field.height)) < 24, `calendar at ${floating.y}, field ends at ${field.y + field.height}`);
       // No day after today can be chosen.
       const today = await page.evaluate(() => new Date().toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' }));
       assert.equal(await calendar(page).locator(`.flatpickr-day[aria-label="${today}"]`).evaluate((day) => day.classList.contains('flatpickr-disabled')), false);

@@ -29,7 +29,6 @@ import { HistoryListFacade } from '../../app/history/store/list/history-list.fac
     <button type="button" class="history-filters-page__active" (click)="facade.updateHistoryListRoutes({ status: 'Active' })">Active tickets</button>
   </section>`,
   styles: `.history-filters-page { display: grid; gap: 12px; padding: 12px; color: var(--body-color); }
-    .history-filters-page__calendar { position: relative; }
     .history-filters-page__active { justify-self: start; }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,

@@ -30,8 +30,7 @@ import { selectedDateKey } from '../filters-bar/selected-date-key';
       </div>
     }
     <div #calendarPlace class="qv-history-list__calendar"></div>`,
-  styles: `.qv-history-list--desktop { display: flex; flex-direction: column; gap: 8px; }
-    .qv-history-list__calendar { position: relative; }`,
+  styles: `.qv-history-list--desktop { display: flex; flex-direction: column; gap: 8px; }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TicketHistoryFilterContainerComponent {

@@ -54,7 +54,8 @@ export class DatepickerComponent {
     const locale = await loadDatepickerLocale(this.language);
     if (this.isDestroyed) return;
     const today = new Date();
-    this.calendar = flatpickr(this.wrapper().nativeElement, {
+    const wrapper = this.wrapper().nativeElement;
+    this.calendar = flatpickr(wrapper, {
       mode: 'range',
       dateFormat: 'd M',
       maxDate: new Date(today.getFullYear(), today.getMonth(), today.getDate() + (this.maxDate() ?? 0)),
@@ -62,6 +63,8 @@ export class DatepickerComponent {
       monthSelectorType: 'static',
       wrap: true,
       appendTo: this.calendarWrapper() ?? undefined,
+      // Under the whole field rather than under its text.
+      positionElement: wrapper,
       prevArrow: PREVIOUS_MONTH_ARROW,
       nextArrow: NEXT_MONTH_ARROW,
       ...(locale ? { locale } : {}),
