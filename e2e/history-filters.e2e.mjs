@@ -27,8 +27,17 @@ describe('history filters bar', () => {
     session.server.control.endpoints.requests.slice(since).filter((request) => request.name === 'TICKETS').map((request) => Object.fromEntries(new URLSearchParams(request.query)));
   const mark = () => session.server.control.endpoints.requests.length;
 
-  async function openBar({ timezoneId = 'UTC', theme = 'dark', query = '' } = {}) {
+  async function openBar({ timezoneId = 'UTC', theme = 'dark', query = '', failLocaleChunk = false } = {}) {
     const context = await session.browser.newContext({ ...deviceContext(false), timezoneId });
+    if (failLocaleChunk) {
+      // The chunk of the calendar's Georgian texts fails as on a lost connection; every other script loads.
+      await context.route('**/*.js', async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (body.includes('flatpickr/dist/l10n/ka.js')) await route.abort('failed');
+        else await route.fulfill({ response, body });
+      });
+    }
     await context.addInitScript((chosen) => localStorage.setItem('sb-theme', chosen), theme);
     const page = await context.newPage();
     const errors = [];
@@ -114,14 +123,17 @@ describe('history filters bar', () => {
     });
   }
 
-  it('draws the calendar in Georgian, loaded on demand under the page policy', async () => {
-    const { page, context, errors } = await openBar({ query: '&lang=ka' });
-    await dropdown(page, 1).locator('.sb-dropdown__header').click();
-    await dropdown(page, 1).locator('.sb-datepicker__toggle').click();
-    await calendar(page).locator('.flatpickr-day').first().waitFor();
-    assert.match(await calendar(page).locator('.cur-month').innerText(), /^[\u10D0-\u10FF]+$/);
-    assert.match(await calendar(page).locator('.flatpickr-weekday').first().innerText(), /[\u10D0-\u10FF]/);
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+  for (const [what, georgian] of [['loaded on demand under the page policy', true], ['in English when its chunk cannot be loaded', false]]) {
+    it(`draws the Georgian player's calendar ${what}`, async () => {
+      const { page, context, errors } = await openBar({ query: '&lang=ka', failLocaleChunk: !georgian });
+      await dropdown(page, 1).locator('.sb-dropdown__header').click();
+      await dropdown(page, 1).locator('.sb-datepicker__toggle').click();
+      await calendar(page).locator('.flatpickr-day').first().waitFor();
+      const month = await calendar(page).locator('.cur-month').innerText();
+      assert.match(month, georgian ? /^[\u10D0-\u10FF]+$/ : /^[A-Z][a-z]+$/);
+      assert.match(await label(page, 1), /^[\u10D0-\u10FF ]+$/, 'the bar keeps its Georgian texts');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });
