@@ -73,6 +73,14 @@ describe('history filters bar', () => {
     await eventually(() => assert.deepEqual([ticketRequests(since).at(-1)?.from, ticketRequests(since).at(-1)?.to], ['P-1M', 'P0D']));
     await eventually(async () => assert.equal(await label(page, 1), 'Last Month'));
     assert.match(page.url(), /sortBy=Update/, 'the sort stays');
+    // Without the calendar in use, the list closes on its header and on a press elsewhere.
+    await eventually(async () => assert.equal(await list.count(), 0));
+    await dropdown(page, 1).locator('.sb-dropdown__header').click();
+    await dropdown(page, 1).locator('.sb-dropdown__header').click();
+    await eventually(async () => assert.equal(await list.count(), 0));
+    await dropdown(page, 1).locator('.sb-dropdown__header').click();
+    await page.mouse.click(400, 600);
+    await eventually(async () => assert.equal(await list.count(), 0));
 
     await root(page, '.history-filters-page__active').click();
     await eventually(async () => assert.equal(await bar(page).locator('ui-dropdown').count(), 0));
@@ -110,6 +118,8 @@ describe('history filters bar', () => {
       await eventually(() => assert.ok(page.url().includes(`from=${from}&to=${to}`), page.url()));
       await eventually(() => assert.deepEqual([ticketRequests(since).at(-1)?.from, ticketRequests(since).at(-1)?.to], [from, to]));
       await eventually(async () => assert.equal(await label(page, 1), '10/03/2024 to 10/03/2024'));
+      await page.mouse.click(400, 800);
+      await eventually(async () => assert.equal(await dropdown(page, 1).locator('.sb-dropdown__list').count(), 0), 'the list closes once the calendar is done');
 
       // The address loaded afresh, with the host's sign-in token as on the first load (the app removes it once read).
       await page.goto(`${page.url()}&token=demo-player-token`);

@@ -125,6 +125,33 @@ describe('HistoryFiltersComponent', () => {
     expect([new Date(range.from).getDate(), new Date(range.to).getDate(), new Date(range.to).getHours()]).toEqual([10, 11, 23]);
   });
 
+  it('holds the date list open while its calendar is open, and lets it close otherwise', async () => {
+    create((host) => host.keep.set(true));
+    const isOpen = () => dropdown(1).querySelector('.sb-dropdown__list') !== null;
+    const pressOutside = () => {
+      q('.calendar-place')!.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, composed: true }));
+      fixture.detectChanges();
+    };
+    open(1);
+    open(1);
+    expect(isOpen()).toBe(false);
+    open(1);
+    pressOutside();
+    expect(isOpen()).toBe(false);
+    open(1);
+    const wrapper = q('.sb-datepicker__wrapper') as unknown as { _flatpickr?: Instance };
+    await vi.waitFor(() => expect(wrapper._flatpickr).toBeDefined());
+    q<HTMLButtonElement>('.sb-datepicker__toggle')!.click();
+    fixture.detectChanges();
+    expect([isOpen(), wrapper._flatpickr!.isOpen]).toEqual([true, true]);
+    pressOutside();
+    expect(isOpen()).toBe(true);
+    wrapper._flatpickr!.close();
+    fixture.detectChanges();
+    pressOutside();
+    expect(isOpen()).toBe(false);
+  });
+
   it.each([
     ['hidden time filters', (host: HostComponent) => host.hide.set(true), true],
     ['no list state', (host: HostComponent) => host.state.set(undefined), false],

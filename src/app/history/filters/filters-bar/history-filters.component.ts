@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 import { PtDirective } from '@app/formatting';
 import { DayRange, DeviceType, FilterItem, ImageType } from '@app/model';
 import { DropdownModule, IconComponent } from '@app/ui-kit';
@@ -46,6 +46,11 @@ export class HistoryFiltersComponent {
   /** The player clicked the date dropdown. */
   readonly calendarClick = output<void>();
 
+  /**
+   * Whether the calendar is open: the caller's `keepCollapsed` holds the list open only meanwhile, so that the list
+   * still closes on its header, a preset or an outside press once the calendar is not in use.
+   */
+  readonly isCalendarOpen = signal(false);
   readonly ImageType = ImageType;
   readonly DESKTOP = DeviceType.DESKTOP;
   readonly getTranslationKey = getTranslationKey;
