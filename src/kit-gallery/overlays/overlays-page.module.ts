@@ -18,6 +18,7 @@ import { RootShadowDomComponent } from '../../app/root/root-shadow-dom.component
 import { USER_INFO_LAZY_ENTRY } from '../../app/user-info/user-info.registry';
 import { DesktopOddsPageComponent } from './desktop-odds-page.component';
 import { EuropeanOutcomesPageComponent } from './european-outcomes-page.component';
+import { EuropeanTemplatesPageComponent } from './european-templates-page.component';
 import { EventMarketsPageComponent } from './event-markets-page.component';
 import { DesktopRowsPageComponent } from './desktop-rows-page.component';
 import { HeadersPageComponent } from './headers-page.component';
@@ -54,6 +55,7 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/slip-layout', component: SlipLayoutPageComponent },
   { path: 'overlays-page/slip-extras', component: SlipExtrasPageComponent },
   { path: 'overlays-page/european-outcomes', component: EuropeanOutcomesPageComponent },
+  { path: 'overlays-page/european-templates', component: EuropeanTemplatesPageComponent },
   { path: 'overlays-page/event-markets', component: EventMarketsPageComponent, providers: [importProvidersFrom(EventViewStoreModule)] },
   // The line-ups' test page stands on the event page's address of each device, where the event page's store refreshes its event.
   ...['event/:id', 'home/event/:id'].map((path) => ({ path, component: LineupsPageComponent, providers: [importProvidersFrom(EventViewStoreModule)] })),
