@@ -32,7 +32,8 @@ import { TranslatePipe } from '@ngx-translate/core';
     </qv-popup>
   `,
   styles: `
-    .sb-cashout-modal { position: relative; display: flex; flex-direction: column; align-items: center; gap: 12px; padding: 24px; text-align: center; }
+    .sb-cashout-modal { position: relative; display: flex; flex-direction: column; align-items: center; gap: 12px; padding: 24px; text-align: center; fill: currentColor; }
+    .sb-cashout-modal__cancel { color: inherit; }
     .sb-cashout-modal__close { position: absolute; top: 8px; right: 8px; cursor: pointer; padding: 0; border: 0; background: none; color: inherit; }
     .sb-cashout-modal__amount { display: flex; align-items: center; gap: 8px; font-size: 18px; }
     .sb-cashout-modal__message mark { background: none; color: inherit; font-weight: 700; }
