@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { PtDirective } from '@app/formatting';
 import { DeviceType } from '@app/model';
 import { ButtonComponent, UnderlinedButtonDirective } from '@app/ui-kit';
@@ -14,26 +14,17 @@ import { CashoutKind } from '../../store/cashout-kind';
   template: `
     @if (showTabs()) {
       <div class="sb-cashout-header" [class.sb-cashout-header--mobile]="device() === DeviceType.MOBILE">
-        <ui-button
-          uiUnderlinedButton
-          class="sb-cashout-header__tab"
-          [size]="tabSize()"
-          [active]="activeTab() === CashoutKind.CASHOUT"
-          [disabled]="disable()"
-          pt [ptItem]="CashoutKind.CASHOUT"
-          (clickAction)="tabClick.emit(CashoutKind.CASHOUT)"
-          ><b>{{ 'Cashout.CASHOUT' | translate }}</b></ui-button
-        >
-        @if (!isRetailMode() && !isSystemTicket()) {
+        @for (tab of tabs(); track tab.kind) {
           <ui-button
             uiUnderlinedButton
             class="sb-cashout-header__tab"
             [size]="tabSize()"
-            [active]="activeTab() === CashoutKind.AUTO_CASHOUT"
-            [disabled]="disable() || !autoCashOutEnabled()"
-            pt [ptItem]="CashoutKind.AUTO_CASHOUT"
-            (clickAction)="tabClick.emit(CashoutKind.AUTO_CASHOUT)"
-            ><b>{{ 'Cashout.AUTO_CASHOUT' | translate }}</b></ui-button
+            [active]="activeTab() === tab.kind"
+            [disabled]="tab.isDisabled"
+            pt
+            [ptItem]="tab.kind"
+            (clickAction)="tabClick.emit(tab.kind)"
+            ><b>{{ tab.labelKey | translate }}</b></ui-button
           >
         }
       </div>
@@ -67,6 +58,13 @@ export class CashoutHeaderComponent {
 
   readonly CashoutKind = CashoutKind;
   readonly DeviceType = DeviceType;
+
+  /** The cash-out tab, and the automatic one outside the shop mode and for tickets other than system ones. */
+  readonly tabs = computed(() => {
+    const cashout = { kind: CashoutKind.CASHOUT, labelKey: 'Cashout.CASHOUT', isDisabled: this.disable() };
+    const auto = { kind: CashoutKind.AUTO_CASHOUT, labelKey: 'Cashout.AUTO_CASHOUT', isDisabled: this.disable() || !this.autoCashOutEnabled() };
+    return this.isRetailMode() || this.isSystemTicket() ? [cashout] : [cashout, auto];
+  });
 
   tabSize(): string {
     return this.device() === DeviceType.MOBILE ? 'x-medium' : 'x-large';
