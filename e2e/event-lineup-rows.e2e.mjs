@@ -58,6 +58,7 @@ describe('line-up rows and player-props titles on the event page', () => {
       await eventually(async () => assert.equal(await root(page).locator('.sb-props-list-title__icon--hidden').count(), 0));
       assert.deepEqual(await titles.locator('.sb-props-list-title__name').allInnerTexts(), [LINEUP_ROWS.competitors.home.name, LINEUP_ROWS.competitors.away.name]);
       assert.equal(await titles.locator('.sb-props-list-title__icon-box--hidden').count(), 0);
+      assert.equal(await titles.first().locator('.sb-props-list-title__icon ui-image.visible').count(), 1, 'the home side\'s logo is drawn');
       await saveScreenshot(page, `event-lineup-rows-props-titles-${theme}`);
 
       await openLineups(page);

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { MarketGroupTab } from '@app/formatting';
 import { ImageType, titleCase } from '@app/model';
@@ -13,7 +14,7 @@ import { MarketGroupSelection } from './market-group-selection';
 @Component({
   selector: 'sb-market-group-popup',
   standalone: true,
-  imports: [IconComponent, TranslatePipe],
+  imports: [IconComponent, NgTemplateOutlet, TranslatePipe],
   templateUrl: './market-group-popup.component.html',
   styleUrl: './market-group-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
