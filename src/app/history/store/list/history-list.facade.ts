@@ -79,6 +79,11 @@ export class HistoryListFacade {
     this.store.dispatch(List.resetHistoryListPage());
   }
 
+  /** The history container is gone; the list state stays as the address made it. */
+  resetHistoryState(): void {
+    this.store.dispatch(List.resetHistoryListState());
+  }
+
   updateHistoryListRoutes(args: Params, queryParamsHandling: QueryParamsHandling = 'merge', isExternalActive?: boolean): void {
     this.store.dispatch(List.updateHistoryListRoutes({ args, queryParamsHandling, isExternalActive }));
   }
