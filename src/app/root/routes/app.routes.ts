@@ -33,7 +33,10 @@ const loadLeagueMobilePage = () => import('@app/navigation').then((navigation) =
 const loadDesktopLeagueHome = () => import('@app/home').then((home) => home.loadDesktopLeagueHome());
 const loadShortlistPage = () => import('@app/navigation').then((navigation) => navigation.loadShortlistPage());
 const loadHistoryPage = () => import('@app/history').then((history) => history.loadHistoryPage());
-const HISTORY_PAGES: readonly RouterMapKey[] = ['tickets', 'drafts', 'external', 'oldhistory', 'widgetsHistoryTickets'];
+const HISTORY_PAGES: readonly RouterMapKey[] = ['oldhistory', 'widgetsHistoryTickets'];
+const loadBetHistory = () => import('@app/history').then((history) => history.loadBetHistory());
+// The history page's module routes its tabs itself, under the history page's path.
+const HISTORY_TABS: readonly RouterMapKey[] = ['tickets', 'drafts', 'external'];
 const loadMorePage = () => import('@app/navigation').then((navigation) => navigation.loadMorePage());
 const loadLivescorePage = () => import('@app/navigation').then((navigation) => navigation.loadLivescorePage());
 const loadStatisticsPage = () => import('@app/navigation').then((navigation) => navigation.loadStatisticsPage());
@@ -82,7 +85,13 @@ function mobileEventPageRoute(): Route {
   return { path: routeSegments('event', DeviceType.MOBILE).join('/'), loadChildren: loadMobileEventPage, data: { pageKey: 'event' } };
 }
 
+function historyPageRoute(device: DeviceType): Route {
+  return { path: routeSegments('history', device).join('/'), loadChildren: loadBetHistory, data: { pageKey: 'history' } };
+}
+
 function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
+  if (HISTORY_TABS.includes(key)) return undefined;
+  if (key === 'history') return historyPageRoute(device);
   if (LEAGUE_PAGES.includes(key)) return key === 'leaguematches' ? leaguePageRoute(device) : undefined;
   if (device === DeviceType.MOBILE && MOBILE_EVENT_PAGES.includes(key)) return key === 'event' ? mobileEventPageRoute() : undefined;
   const segments = routeSegments(key, device);
