@@ -29,6 +29,7 @@ import { SBHistoryFilterName } from '../history-tab-status';
 import { ticketDetailOf } from '../history.reducer';
 import { selectHistoryFeature } from '../history.selectors';
 import { rewardPageUrl } from '../reward-page-url';
+import { safeDecode } from '../safe-decode';
 import * as History from '../ticket-history.actions';
 import { getHistoryListConfig } from './history-list-config';
 import * as List from './history-list.actions';
@@ -109,6 +110,18 @@ export class HistoryListEffects implements OnInitEffects {
         tap(({ ticketId }) => {
           const segments = getHistoryDetailRoute(pathOf(this.router.url), this.device, ticketId);
           void this.router.navigate(['/', ...segments], { queryParams: { pin: null, checkTicketMode: null }, queryParamsHandling: 'merge' });
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  navigateToExtDetails$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(List.navigateToHistoryExtDetails),
+        tap(({ ticketId }) => {
+          const segments = [...routeSegments('exthistorydetail', this.device), safeDecode(ticketId)];
+          void this.router.navigate(['/', ...segments], { queryParams: { pin: null }, queryParamsHandling: 'merge' });
         }),
       ),
     { dispatch: false },

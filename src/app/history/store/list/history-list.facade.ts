@@ -96,6 +96,11 @@ export class HistoryListFacade {
     this.store.dispatch(List.navigateToHistoryDetails({ ticketId }));
   }
 
+  /** The external ticket's detail, at its decoded id. */
+  navigateToExtDetails(ticketId: string): void {
+    this.store.dispatch(List.navigateToHistoryExtDetails({ ticketId }));
+  }
+
   /** Opens the slip on the dashboard for the ticket the slip has just taken in. */
   startEditBet(): void {
     this.store.dispatch(List.startEditBet());
