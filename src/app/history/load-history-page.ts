@@ -3,3 +3,6 @@ export const loadHistoryPage = () => import('./page/history-page.module').then((
 
 /** Loads the history page with its tabs and the stores they read. */
 export const loadBetHistory = () => import('./page/bet-history/bet-history.module').then((m) => m.BetHistoryModule);
+
+/** Loads the desktop ticket detail page with the detail's store. */
+export const loadHistoryDetailPage = () => import('./detail/desktop/history-detail-page.module').then((m) => m.HistoryDetailPageModule);

@@ -11,7 +11,6 @@ import {
   refreshEvery,
   routeSegments,
   selectActiveRoute,
-  selectCurrentLanguage,
   selectIsLoggedIn,
   selectPreviousRoute,
 } from '@app/shell';
@@ -28,7 +27,7 @@ import { HistoryNavigation, historyNavigations } from '../history-navigations';
 import { SBHistoryFilterName } from '../history-tab-status';
 import { ticketDetailOf } from '../history.reducer';
 import { selectHistoryFeature } from '../history.selectors';
-import { rewardPageUrl } from '../reward-page-url';
+import { openRewardPage } from '../open-reward-page';
 import { safeDecode } from '../safe-decode';
 import * as History from '../ticket-history.actions';
 import { getHistoryListConfig } from './history-list-config';
@@ -140,13 +139,7 @@ export class HistoryListEffects implements OnInitEffects {
   /** A reward's page in the pop-up window, only at an http(s) address, with the language current at the click. */
   rewardRedirect$ = createEffect(
     () =>
-      this.actions$.pipe(
-        ofType(List.rewardRedirect),
-        concatMap(({ url }) => this.store.select(selectCurrentLanguage).pipe(take(1), map((language) => rewardPageUrl(url, language)))),
-        tap((url) => {
-          if (url) this.window?.open(url, '_popup', 'height=630,width=800,noopener');
-        }),
-      ),
+      this.actions$.pipe(ofType(List.rewardRedirect), openRewardPage(this.store, this.window)),
     { dispatch: false },
   );
 
