@@ -23,22 +23,12 @@ import { concatMap, distinctUntilChanged, filter, from, map, take, tap } from 'r
 import { getHistoryListRoute, isExternalHistoryUrl, pathOf } from '../filters/history-routes';
 import { RstTarget } from '../filters/rst-target';
 import { HISTORY_CONFIG } from '../history-config';
+import { navigationOf } from '../history-navigations';
 import { SBHistoryFilterName } from '../history-tab-status';
 import { openRewardPage } from '../open-reward-page';
 import { safeDecode } from '../safe-decode';
 import * as History from '../ticket-history.actions';
 import * as Detail from './history-detail.actions';
-
-/** A navigation that starts: its id and where it leads. */
-interface DetailNavigation {
-  id: number | undefined;
-  route: RouteRecord;
-}
-
-function navigationOf(action: Action): DetailNavigation {
-  const payload = (action as { payload?: { routerState?: RouteRecord; event?: { id?: number } } }).payload;
-  return { id: payload?.event?.id, route: payload?.routerState ?? ({ url: '', params: {}, queryParams: {} } as RouteRecord) };
-}
 
 /** Loads the ticket of each entered detail address and carries out the desktop detail's navigations. */
 @Injectable()
