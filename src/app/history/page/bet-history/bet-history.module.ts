@@ -8,6 +8,7 @@ import { HistoryListV2Module } from '../../list-v2/history-list-v2.module';
 import { TicketHistoryFilterModule } from '../../store/filters/ticket-history-filter.module';
 import { HistoryListMobileStoreModule } from '../../store/mobile/history-list-mobile-store.module';
 import { TicketHistoryStoreModule } from '../../ticket-history-store.module';
+import { HistoryTileIconsModule } from '../../tiles/history-tile-icons.module';
 import { DraftsPageComponent } from '../drafts-page/drafts-page.component';
 import { TicketsPageComponent } from '../tickets-page/tickets-page.component';
 import { BetHistoryComponent } from './bet-history.component';
@@ -27,7 +28,8 @@ const BET_HISTORY_ROUTES: Routes = [
 
 /**
  * The history page with its tickets, drafts and external tabs, and the stores they read: the filters with the
- * desktop list and the counts, the tickets, the phone's and the second-generation lists, the drafts and the banners.
+ * desktop list and the counts, the tickets, the phone's and the second-generation lists, the drafts, the banners and
+ * the tiles' icons.
  */
 @NgModule({
   imports: [
@@ -39,6 +41,7 @@ const BET_HISTORY_ROUTES: Routes = [
     BmsModule,
     HistoryFiltersModule,
     HistoryCommonModule,
+    HistoryTileIconsModule,
     RouterModule.forChild(BET_HISTORY_ROUTES),
   ],
 })
