@@ -59,3 +59,4 @@ export * from './detail/history-common.module';
 export * from './store/detail/history-detail.facade';
 export * from './store/detail/history-detail.actions';
 export * from './store/detail/history-detail-qv.reducer';
+export * from './filters/history-filters.module';

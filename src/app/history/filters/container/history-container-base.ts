@@ -1,14 +1,13 @@
 import { Directive, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { DeviceType, FilterItem, deepEqual } from '@app/model';
+import { DayRange, DeviceType, FilterItem, deepEqual } from '@app/model';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { HistoryContainerFacade } from '../../store/filters/history-container.facade';
 import { SBHistoryFilterName } from '../../store/history-tab-status';
 import { HistoryListFacade } from '../../store/list/history-list.facade';
 import { HistoryListMobileFacade } from '../../store/mobile/mobile-list.facade';
-import { HistoryDateRangeChoice } from '../bar/history-filters.component';
 import { HistoryDateLabel, historyDateLabel } from './history-date-label';
 
 /**
@@ -66,7 +65,7 @@ export abstract class HistoryContainerBase {
   }
 
   /** A custom range: the paging parameters go; on the external page the player stays there. */
-  onDateChange(range: HistoryDateRangeChoice, state: { activeTab?: string } | null | undefined): void {
+  onDateChange(range: DayRange, state: { activeTab?: string } | null | undefined): void {
     this.listFacade.updateHistoryListRoutes({ page: null, size: null, from: range.from, to: range.to }, 'merge', this.checkExternalTabActive(state));
     this.tabUpdate.emit();
   }

@@ -14,8 +14,6 @@ import { HistoryListView } from '../../store/list/history-list.selectors';
 import { HistoryListMobileFacade } from '../../store/mobile/mobile-list.facade';
 import { MobileListView } from '../../store/mobile/mobile-list.selectors';
 import { HistoryStatistics } from '../../store/statistics/history-statistics';
-import { HistoryFiltersComponent } from '../bar/history-filters.component';
-import { DatepickerComponent } from '../datepicker/datepicker.component';
 import { HistoryContainerComponent } from './history-container.component';
 
 const entry = (fields: FilterItem) => Object.assign(new FilterItem(), fields);
@@ -83,9 +81,9 @@ describe('HistoryContainerComponent', () => {
         { provide: HistoryContainerFacade, useValue: container },
       ],
     });
-    // The page header and the banner widget have their own tests; here they are only places.
+    // The page header, the banner widget, the filters bar and the range input have their own tests; here they are only places.
     TestBed.overrideComponent(HistoryContainerComponent, {
-      set: { imports: [ButtonComponent, BadgeButtonDirective, IconComponent, TranslatePipe, PtDirective, UiTtirDirective, HistoryFiltersComponent, DatepickerComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+      set: { imports: [ButtonComponent, BadgeButtonDirective, IconComponent, TranslatePipe, PtDirective, UiTtirDirective], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });
     await TestBed.inject(Router).navigateByUrl(url);
     const fixture = TestBed.createComponent(HistoryContainerComponent);

@@ -9,7 +9,7 @@ import { BadgeButtonDirective, ButtonComponent, IconComponent } from '@app/ui-ki
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, of, switchMap } from 'rxjs';
 import { HistoryTabStatus, SBHistoryFilterName } from '../../store/history-tab-status';
-import { HistoryFiltersComponent } from '../bar/history-filters.component';
+import { HistoryFiltersComponent } from '../filters-bar/history-filters.component';
 import { DatepickerComponent } from '../datepicker/datepicker.component';
 import { HistoryContainerBase } from './history-container-base';
 import { HISTORY_CONTAINER_CONFIG } from './history-container-config';
