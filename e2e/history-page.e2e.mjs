@@ -1,6 +1,6 @@
 // The desktop history page against the demo back end, at 1440x900 in both themes, with both second generations
-// off: a guest's sign-in; a player's statuses with their counts, Drafts and External, the layout switch, a status
-// written to the address and fetched; "Display more" with exactly 15 tickets and none with 14; the empty lists;
+// off: a guest's sign-in; a player's statuses with their counts, Drafts and External, the layout switch, a status,
+// a sort order and a period written to the address and fetched; "Display more" with exactly 15 tickets and none with 14; the empty lists;
 // a ticket's detail and the way back to the highlighted tile; an external ticket's detail; the banner column;
 // leaving with the partner channel.
 import { describe, it } from 'node:test';
@@ -110,6 +110,33 @@ describe('desktop history page', () => {
     await content.evaluate((element) => element.scrollBy(0, -100));
     await eventually(async () => assert.equal(await root(page, 'qv-history-container.sb-history-container--fixed').count(), 1));
     await saveScreenshot(page, 'history-page-timeline');
+    await context.close();
+  });
+
+  it('sorts by "Resolved Date" and takes "Last Month" through the address, each with its ticket request', async () => {
+    const { page, context } = await openHistory('/history/tickets?token=demo-player-token');
+    await root(page, 'ui-list-tile').first().waitFor();
+    const dropdown = (index) => root(page, 'qv-history-filters ui-dropdown').nth(index);
+    assert.equal((await dropdown(0).locator('.sb-dropdown__value').innerText()).trim(), 'Placement Date');
+    assert.equal((await dropdown(1).locator('.sb-dropdown__value').innerText()).trim(), 'Last Week');
+    let since = mark();
+    await dropdown(0).locator('.sb-dropdown__header').click();
+    await dropdown(0).locator('ui-dropdown-item[pt-item="settlement"]').click();
+    await page.waitForURL(/sortBy=Update/);
+    await eventually(() => assert.equal(asked('TICKETS', since).at(-1)?.sortBy, 'Update'));
+    since = mark();
+    await dropdown(1).locator('.sb-dropdown__header').click();
+    const list = dropdown(1).locator('.sb-dropdown__list');
+    assert.deepEqual((await list.locator('ui-dropdown-item').allInnerTexts()).map((text) => text.trim()), ['Today', 'Yesterday', 'Last Week', 'Last Month', 'Last 3 Months']);
+    assert.equal(await list.locator('.sb-dropdown__item--calendar .sb-dropdown__item__title').innerText(), 'To Date');
+    await list.locator('ui-dropdown-item[pt-item="lastMonth"]').click();
+    await page.waitForURL(/from=P-1M&to=P0D|to=P0D&from=P-1M/);
+    await eventually(() => assert.deepEqual([asked('TICKETS', since).at(-1)?.from, asked('TICKETS', since).at(-1)?.to], ['P-1M', 'P0D']));
+    await eventually(async () => assert.equal((await dropdown(1).locator('.sb-dropdown__value').innerText()).trim(), 'Last Month'));
+    // "Active" empties the bar of its dropdowns.
+    await root(page, '.sb-history-list-container__header > ui-button[pt-item="active"]').click();
+    await eventually(async () => assert.equal(await root(page, 'qv-history-filters ui-dropdown').count(), 0));
+    await saveScreenshot(page, 'history-page-filters');
     await context.close();
   });
 

@@ -1,8 +1,8 @@
 // Benchmark of the desktop history page in the browser: the production build against the demo back end, the
 // "history-heavy" player (5,000 tickets), headless Chromium at 1440x900 with the CPU slowed down four times, the
-// list layout. Per run, the page is opened on its tickets tab and then "Display more" is pressed 40 times (600
-// tiles); measured in the page:
-//   - the first 15 tiles: from the end of the tickets answer to the frame after the 15th tile is in the page;
+// list layout. Per run, the page is opened on its tickets tab at full speed, then, slowed down, the "Finished"
+// status is chosen and "Display more" pressed 40 times (615 tiles); measured in the page:
+//   - the first 15 tiles of the status: from the end of its answer to the frame after the 15th tile is drawn;
 //   - each append: from the end of its answer to the frame after its 15 tiles are in the page; the longest task
 //     while appending; tiles removed from the page (earlier tiles must stay, not be rebuilt).
 // Three runs; the median of each figure is reported as a table and written as JSON.
@@ -58,22 +58,40 @@ function installProbes() {
   document.addEventListener('DOMContentLoaded', watch);
 }
 
+async function waitForTiles(page, count) {
+  await page.waitForFunction((least) => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('ui-list-tile').length >= least, count, { timeout: 180000 });
+  // The probes take the frame after the tiles; one more frame lets it land.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
 async function measureRun(browser, server) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   await context.addInitScript(installProbes);
   const page = await context.newPage();
+  await page.goto(`${server.appOrigin}/history/tickets?token=history-heavy-token`);
+  await waitForTiles(page, PAGE_SIZE);
+  // The start is left at full speed; the measured first page is the one the "Finished" status asks for.
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
-  await page.goto(`${server.appOrigin}/history/tickets?token=history-heavy-token`);
-  const tiles = page.locator('qv-root ui-list-tile');
-  await page.waitForFunction((count) => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('ui-list-tile').length >= count, PAGE_SIZE, { timeout: 180000 });
-  // The probes take the frame after the tiles; one more frame lets it land.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  const first = await page.evaluate((count) => {
-    const probes = window.__historyBench;
-    const shown = probes.tileTimes.find((entry) => entry.count >= count);
-    return shown.at - probes.answers.at(-1);
-  }, PAGE_SIZE);
+  const answersAtStart = await page.evaluate(() => window.__historyBench.answers.length);
+  await page.locator('qv-root .sb-history-list-container__header > ui-button[pt-item="finished"]').click();
+  await page.waitForFunction((before) => window.__historyBench.answers.length > before, answersAtStart, { timeout: 180000 });
+  // The old tiles go with the navigation, before the answer: the first drawing of 15 after the answer is the page.
+  await page.waitForFunction(
+    ({ count, before }) => {
+      const probes = window.__historyBench;
+      return probes.tileTimes.some((entry) => entry.count >= count && entry.at > probes.answers[before]);
+    },
+    { count: PAGE_SIZE, before: answersAtStart },
+    { timeout: 180000 },
+  );
+  const first = await page.evaluate(
+    ({ count, before }) => {
+      const probes = window.__historyBench;
+      return probes.tileTimes.find((entry) => entry.count >= count && entry.at > probes.answers[before]).at - probes.answers[before];
+    },
+    { count: PAGE_SIZE, before: answersAtStart },
+  );
   const appends = [];
   const removedBefore = await page.evaluate(() => window.__historyBench.removedTiles);
   const tasksFrom = await page.evaluate(() => performance.now());
@@ -81,8 +99,7 @@ async function measureRun(browser, server) {
     const expected = PAGE_SIZE * (index + 1);
     const answersBefore = await page.evaluate(() => window.__historyBench.answers.length);
     await page.locator('qv-root qv-history-list-load-more ui-button').click();
-    await page.waitForFunction((count) => document.querySelector('qv-root').shadowRoot.querySelectorAll('ui-list-tile').length >= count, expected, { timeout: 180000 });
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await waitForTiles(page, expected);
     appends.push(
       await page.evaluate(
         ({ count, before }) => {
