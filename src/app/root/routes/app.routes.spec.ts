@@ -29,6 +29,7 @@ function withPlaceholderPages(routes: Route[]): Route[] {
       return { ...route, loadChildren: undefined, children: [tab('tickets', 'tickets'), tab('drafts', 'drafts'), tab('external', 'external'), tab('', 'history')] };
     }
     if (route.data?.['pageKey'] === 'event') return { ...route, loadChildren: undefined, children: [tab('results/:id', 'results'), tab(':id', 'event')] };
+    if (route.data?.['pageKey'] === 'cashout') return { ...route, loadChildren: undefined, children: [tab(':id', 'cashout')] };
     return { ...route, loadChildren: undefined, children: [tab('matches/:id', 'leaguematches'), tab('results/:id', 'leagueresults')] };
   });
 }
