@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input
 import { HighlightPiecesPipe, NameConverterPipe, PtDirective, ReplaceSpecifierPipe, SbAsianSpecifierPipe, UiFontDirective } from '@app/formatting';
 import { DeviceType, Event, ImageType, LayoutType, Market, OddKind, OddLayout, OddsFormat, OddType, Outcome, SearchResultKind } from '@app/model';
 import { declareConfigKeys, flagKey } from '@app/shell';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../../icons/icon/icon.component';
 import { MARKET_LAYOUTS_CONFIG } from '../../market-layouts-config';
 import { EuropeanOutcomeComponent } from '../../outcomes/european-outcome/european-outcome.component';
@@ -39,6 +40,7 @@ const ITEM_CONFIG = declareConfigKeys({ 'features.betBuilder.enable': flagKey(fa
     NgTemplateOutlet,
     PtDirective,
     ReplaceSpecifierPipe,
+    TranslatePipe,
     UiFontDirective,
   ],
   templateUrl: './european-item.component.html',
@@ -143,6 +145,10 @@ export class EuropeanItemComponent extends MarketItemBase {
     const first = this.first();
     return this.hasOutcomes() && !!first && first.layout === OddLayout.HORIZONTAL && !!this.specifierValue(first) && nameLacksSpecifier(first);
   });
+  /** Whether the first line is a correct-score market: the show-more control takes its look. */
+  readonly isCorrectScore = computed(() => this.first()?.layout === OddLayout.CORRECT_SCORE);
+  /** The show-more control's text: more while cut, less once every outcome is shown. */
+  readonly showMoreLabel = computed(() => (this.showMoreOutcome() ? 'EventView.MARKET_DESC.HIDE' : 'EventView.MARKET_DESC.SHOW_MORE'));
   /** What the content draws: the visible lines, regrouped by outcome position in one column when asked. */
   readonly drawnLines = computed(() => {
     const lines = this.visibleOdds();
