@@ -24,6 +24,7 @@ import { HistoryTilesPageComponent } from './history-tiles-page.component';
 import { LeagueTreePageComponent } from './league-tree-page.component';
 import { LineupsPageComponent } from './lineups-page.component';
 import { LoginPageComponent } from './login-page.component';
+import { MarketLayoutsPageComponent } from './market-layouts-page.component';
 import { MobileRowsPageComponent } from './mobile-rows-page.component';
 import { MobileV2RowsPageComponent } from './mobile-v2-rows-page.component';
 import { OverlaysPageComponent } from './overlays-page.component';
@@ -50,6 +51,7 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/slip-layout', component: SlipLayoutPageComponent },
   { path: 'overlays-page/slip-extras', component: SlipExtrasPageComponent },
   { path: 'overlays-page/european-outcomes', component: EuropeanOutcomesPageComponent },
+  { path: 'overlays-page/market-layouts', component: MarketLayoutsPageComponent },
   { path: 'overlays-page/event-markets', component: EventMarketsPageComponent, providers: [importProvidersFrom(EventViewStoreModule)] },
   // The line-ups' test page stands on the event page's address of each device, where the event page's store refreshes its event.
   ...['event/:id', 'home/event/:id'].map((path) => ({ path, component: LineupsPageComponent, providers: [importProvidersFrom(EventViewStoreModule)] })),
