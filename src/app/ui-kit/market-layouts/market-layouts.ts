@@ -9,6 +9,7 @@ export * from './items/market-favourite-star';
 export * from './items/market-item-base/market-item-base';
 export * from './lists/asian-non-compact/asian-non-compact.component';
 export * from './lists/european/european.component';
+export * from './lists/market-list-base';
 export * from './lists/market-layouts-tutorial';
 export * from './outcomes/european-outcome/european-outcome.component';
 export * from './parts/dependency-info/dependency-info.component';

@@ -1,13 +1,12 @@
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, linkedSignal, output, signal } from '@angular/core';
 import { HighlightPiecesPipe, NameConverterPipe, PtDirective, ReplaceSpecifierPipe, SbAsianSpecifierPipe, UiFontDirective } from '@app/formatting';
-import { DeviceType, Event, ImageType, LayoutType, Market, OddKind, OddLayout, OddsFormat, OddType, Outcome, SearchResultKind } from '@app/model';
+import { DeviceType, ImageType, LayoutType, Market, OddLayout, Outcome, SearchResultKind } from '@app/model';
 import { declareConfigKeys, flagKey } from '@app/shell';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../../icons/icon/icon.component';
 import { MARKET_LAYOUTS_CONFIG } from '../../market-layouts-config';
 import { EuropeanOutcomeComponent } from '../../outcomes/european-outcome/european-outcome.component';
-import { QuickBetModes } from '../../outcomes/european-outcome/press-mode';
 import { DependencyInfoComponent } from '../../parts/dependency-info/dependency-info.component';
 import { EventOddsMarketDescriptionComponent } from '../../parts/market-description/event-odds-market-description.component';
 import { MarketItemClick } from '../asian-non-compact-item/asian-non-compact-item.component';
@@ -48,36 +47,10 @@ const ITEM_CONFIG = declareConfigKeys({ 'features.betBuilder.enable': flagKey(fa
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EuropeanItemComponent extends MarketItemBase {
-  /** The kind of the odd group; boosted draws the boosted template. */
-  readonly groupType = input<OddKind | null | undefined>();
-  /** The market types, for the description. */
-  readonly oddTypes = input<readonly OddType[] | null | undefined>();
-  /** The event of the market. */
-  readonly event = input<Event | null | undefined>();
-  /** The outcome ids in the bet slip. */
-  readonly activeSelections = input<readonly unknown[] | null | undefined>();
-  /** The player's odds format. */
-  readonly oddsFormat = input<OddsFormat | null | undefined>();
   /** The player's odds layout. */
   readonly layoutType = input<LayoutType | null | undefined>();
-  /** Whether quick-bet mode is on. */
-  readonly isQuickBet = input<boolean | null | undefined>();
-  /** The quick-bet settings. */
-  readonly quickbetInfo = input<QuickBetModes | null | undefined>();
-  /** Whether the collapsible heading is drawn. */
-  readonly isCollapsable = input<boolean>(true);
-  /** Whether the swap view's removable heading is drawn. */
-  readonly isRemovable = input<boolean>(false);
-  /** The player's market search text, marked in the name. */
-  readonly searchValue = input<string | null | undefined>();
-  /** Whether the market is a player's prop. */
-  readonly isPlayerProps = input<boolean | null | undefined>();
   /** Whether market headings carry the favourite star. */
   readonly isFavoriteEnabled = input<boolean | null | undefined>();
-  /** Whether the outcomes stand in one column. */
-  readonly isSingleColumnOddOutcomeLayout = input<boolean | null | undefined>();
-  /** Whether a correct-score market spreads over several columns on a phone. */
-  readonly scoreMarketMultipleColumnLayout = input<boolean | null | undefined>();
   /** Whether outcome short codes are offered (match-bet totals only). */
   readonly outcomeShortCodeEnabled = input<boolean | null | undefined>();
   /** Whether the player's short-code switch is on (match-bet totals only). */
@@ -86,25 +59,15 @@ export class EuropeanItemComponent extends MarketItemBase {
   readonly allowSingleSelection = input<boolean>(false);
   /** Whether the market is drawn in the bet slip; nothing here depends on it. */
   readonly isBetslip = input<boolean | null | undefined>();
-  /** Whether the heading sticks to the top. */
-  readonly stickyMarketGroupsEnabled = input<boolean | null | undefined>();
-  /** Px from the top at which the sticky heading stops. */
+  /** Px from the top at which sticky headings stop; taken, as the group's own heading is the one that sticks. */
   readonly stickyEventDetailMarketHeaderPosition = input<number | null | undefined>();
   /** Whether the markets start folded (sticky groups under ALL). */
   readonly shouldCollapseAllMarkets = input<boolean | null | undefined>();
   /** The market-group tab open. */
   readonly activeGroupId = input<number | null | undefined>();
 
-  /** An outcome was chosen (in the tutorial, once more first for the outcome given up). */
-  readonly oddClick = output<MarketItemClick>();
-  /** A press on an outcome began. */
-  readonly longPressStart = output<MarketItemClick>();
-  /** That press ended before the hold time. */
-  readonly longPressCancel = output<MarketItemClick>();
   /** Sent before every choice a template reports. */
   readonly tutorialSelect = output<void>();
-  /** The removable heading was tapped. */
-  readonly closeSwap = output<void>();
 
   protected override readonly scoreRowCount = SCORE_ROW_COUNT;
   /** The device, read once. */
@@ -209,10 +172,6 @@ export class EuropeanItemComponent extends MarketItemBase {
     this.oddClick.emit({ outcome, odd });
   }
 
-  /** A press or its early end, passed up with the line it came from. */
-  forward(target: { emit(click: MarketItemClick): void }, { outcome, odd }: MarketItemClick): void {
-    target.emit({ outcome, odd });
-  }
 
   /** Outcomes are keyed by id, so a live price redraws its own button only. */
   outcomeKey(outcome: Outcome): unknown {

@@ -1,6 +1,7 @@
 import { computed, Directive, inject, input, signal } from '@angular/core';
 import { Market } from '@app/model';
 import { CoreConfig, DeviceService } from '@app/shell';
+import { MarketLayoutBindings } from '../../market-layout-bindings';
 import { MARKET_LAYOUTS_CONFIG } from '../../market-layouts-config';
 import { getOddForSpecifier, isLimitedGroup, oddOutcomesExist, OutcomeLimits, visibleRow } from './visible-outcomes';
 
@@ -9,9 +10,7 @@ import { getOddForSpecifier, isLimitedGroup, oddOutcomesExist, OutcomeLimits, vi
  * phone's second look, in the player and score groups only), and whether "show more" is offered for it.
  */
 @Directive()
-export abstract class MarketItemBase {
-  /** The row: one market, or the specifier lines of one market. */
-  readonly odds = input<readonly Market[] | null | undefined>([]);
+export abstract class MarketItemBase extends MarketLayoutBindings {
   /** The back end's key of the odd group the row belongs to. */
   readonly groupKey = input<string | null | undefined>('');
 

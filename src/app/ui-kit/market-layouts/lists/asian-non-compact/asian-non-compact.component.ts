@@ -1,13 +1,12 @@
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { HighlightPiecesPipe, NameConverterPipe, ReplaceSpecifierPipe } from '@app/formatting';
-import { DeviceType, Event, ImageType, LayoutType, Market, OddKind, OddsFormat, OddType } from '@app/model';
-import { DeviceService } from '@app/shell';
+import { ImageType, LayoutType, Market } from '@app/model';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../../icons/icon/icon.component';
 import { AsianNonCompactItemComponent, MarketItemClick } from '../../items/asian-non-compact-item/asian-non-compact-item.component';
 import { marketRows } from '../../transformer/market-rows';
-import { MarketListTutorial } from '../market-list-tutorial';
+import { MarketListBase } from '../market-list-base';
 
 /**
  * The markets of one host in the Asian non-compact layout, in its first form: one heading per market type (or the
@@ -22,56 +21,12 @@ import { MarketListTutorial } from '../market-list-tutorial';
   styleUrl: './asian-non-compact.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AsianNonCompactComponent {
-  /** The markets to draw. */
-  readonly odds = input<readonly Market[] | null | undefined>();
-  /** The market types of the odd configuration. */
-  readonly oddTypes = input<readonly OddType[] | null | undefined>();
-  /** The event the markets belong to. */
-  readonly event = input<Event | null | undefined>();
-  /** The outcome ids in the bet slip. */
-  readonly activeSelections = input<readonly unknown[] | null | undefined>();
-  /** Whether the bet-builder tutorial is open. */
-  readonly isTutorialOpen = input<boolean | null | undefined>();
-  /** Whether the markets are drawn inside the bet slip. */
-  readonly isBetslip = input<boolean | null | undefined>();
-  /** Whether the markets are the swap choices of a bet-slip selection. */
-  readonly isSwapSelection = input<boolean | null | undefined>();
-  /** The player's odds format. */
-  readonly oddsFormat = input<OddsFormat | null | undefined>();
-  /** Whether quick-bet mode is on. */
-  readonly isQuickBet = input<boolean | null | undefined>();
-  /** The quick-bet settings. */
-  readonly quickbetInfo = input<Record<string, unknown> | null | undefined>();
-  /** The kind of the odd group. */
-  readonly groupType = input<OddKind | null | undefined>();
-  /** Whether each heading hides and shows its outcomes. */
-  readonly isCollapsable = input<boolean>(true);
-  /** Whether each heading carries the swap view's close. */
-  readonly isRemovable = input<boolean>(false);
-  /** The player's market search text, marked in the names. */
-  readonly searchValue = input<string | null | undefined>();
+export class AsianNonCompactComponent extends MarketListBase {
   /** Whether the host offers outcome short codes: the headings carry the short-code switch. */
   readonly outcomeShortCodeEnabled = input<boolean | null | undefined>();
   /** Whether the player's short-code switch is on. */
   readonly isShortCodesVisible = input<boolean | null | undefined>();
-  /** Whether the markets are a player's props. */
-  readonly isPlayerProps = input<boolean | null | undefined>();
-  /** Whether each line's outcomes stand in one column. */
-  readonly isSingleColumnOddOutcomeLayout = input<boolean | null | undefined>();
-  /** Whether correct-score markets spread over several columns on a phone. */
-  readonly scoreMarketMultipleColumnLayout = input<boolean | null | undefined>();
-  /** Whether the headings carry the sticky look. */
-  readonly stickyMarketGroupsEnabled = input<boolean | null | undefined>(false);
 
-  /** An outcome was chosen. */
-  readonly oddClick = output<MarketItemClick>();
-  /** A press on an outcome began. */
-  readonly longPressStart = output<MarketItemClick>();
-  /** That press ended. */
-  readonly longPressCancel = output<MarketItemClick>();
-  /** A removable heading was tapped. */
-  readonly closeSwap = output<void>();
   /** The player used a heading's short-code switch. */
   readonly oddShortCodeToggle = output<void>();
 
@@ -81,15 +36,6 @@ export class AsianNonCompactComponent {
   readonly hasHeading = computed(() => this.isCollapsable() || this.isRemovable());
   /** The market types whose outcomes the player has hidden. */
   readonly collapsed = signal<ReadonlySet<unknown>>(new Set());
-  private readonly isMobile = inject(DeviceService).device === DeviceType.MOBILE;
-  /** The tutorial's work in this list. */
-  readonly tutorial = new MarketListTutorial({
-    rows: this.rows,
-    event: this.event,
-    activeSelections: this.activeSelections,
-    isPrepared: computed(() => this.isMobile && !!this.isTutorialOpen()),
-  });
-
   protected readonly inlineSvg = ImageType.INLINE_SVG;
   protected readonly layoutType = LayoutType.ASIAN_NOT_COMPACT;
 
@@ -109,14 +55,9 @@ export class AsianNonCompactComponent {
     this.collapsed.set(next);
   }
 
-  /** Passes a click or press up as a fresh record of the outcome and its line. */
-  forward(target: { emit(click: MarketItemClick): void }, { odd, outcome }: MarketItemClick): void {
-    target.emit({ odd, outcome });
-  }
-
-  /** A choice in the tutorial's market: passed up, and the tutorial's Next offered. */
-  onTutorialSelect(click: MarketItemClick): void {
+  /** A click in an item: passed up, and in the tutorial's market Next is offered. */
+  onItemClick(click: MarketItemClick, isTutorial: boolean): void {
     this.forward(this.oddClick, click);
-    this.tutorial.enableNext();
+    if (isTutorial) this.onTutorialSelect();
   }
 }
