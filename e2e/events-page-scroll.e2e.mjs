@@ -75,8 +75,10 @@ describe('events page with the large offer', () => {
       const beforeJump = endpoints.requests.length;
       await scrollListTo(page, Math.round(first.scrollHeight / 2));
       await page.waitForTimeout(40);
-      assert.equal(endpoints.requests.slice(beforeJump).filter((request) => request.name === 'EVENTS').length, 0, 'nothing is asked within the quiet time');
-      await eventually(() => assert.ok(endpoints.requests.slice(beforeJump).some((request) => request.name === 'EVENTS')));
+      // The first leagues' second ask may still come now, on a busy machine: it is not one of the jump's.
+      const jumpAsks = () => endpoints.requests.slice(beforeJump).filter((request) => request.name === 'EVENTS' && !requestedLeagues(request).every((id) => firstAsked.has(id)));
+      assert.equal(jumpAsks().length, 0, 'nothing is asked within the quiet time');
+      await eventually(() => assert.ok(jumpAsks().length > 0));
       await scrollListTo(page, 0);
 
       // A row to follow out of the drawn range and back: one of its outcomes in the slip, its event a favourite.

@@ -121,17 +121,24 @@ describe('events page', () => {
   }
 
   it('asks for the leagues in view five to a request, each once, with the list\'s market group', async () => {
-    const start = endpoints.requests.length;
-    const route = ids(7);
-    const { page, context } = await open(`${EVENTS}?${leaguesQuery(route)}`);
-    await eventually(async () => assert.equal(await block(page, route[0]).getAttribute('data-status'), 'loaded'));
-    await page.waitForTimeout(400);
-    const requests = eventsRequests(start);
-    const asked = requests.flatMap(requestedLeagues);
-    assert.ok(requests.every((request) => requestedLeagues(request).length <= 5), JSON.stringify(requests.map((r) => r.query)));
-    assert.equal(new Set(asked).size, asked.length, 'no league asked twice');
-    assert.ok(requests.every((request) => new URLSearchParams(request.query).get('marketGroup') === 'basic'));
-    await context.close();
+    // The link is held: a league asked for before the link is up is asked once more when its channel is
+    // confirmed, and a busy machine could otherwise open the link before or after the first asks.
+    live.holdHandshakes();
+    try {
+      const start = endpoints.requests.length;
+      const route = ids(7);
+      const { page, context } = await open(`${EVENTS}?${leaguesQuery(route)}`);
+      await eventually(async () => assert.equal(await block(page, route[0]).getAttribute('data-status'), 'loaded'));
+      await page.waitForTimeout(400);
+      const requests = eventsRequests(start);
+      const asked = requests.flatMap(requestedLeagues);
+      assert.ok(requests.every((request) => requestedLeagues(request).length <= 5), JSON.stringify(requests.map((r) => r.query)));
+      assert.equal(new Set(asked).size, asked.length, 'no league asked twice');
+      assert.ok(requests.every((request) => new URLSearchParams(request.query).get('marketGroup') === 'basic'));
+      await context.close();
+    } finally {
+      live.releaseHandshakes();
+    }
   });
 
   it('opens the league channels of the leagues in view at "Events" and releases them when the page goes', async () => {

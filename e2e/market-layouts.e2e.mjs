@@ -89,9 +89,9 @@ describe('market layouts', () => {
     await root(page, '#group-player-props').click();
     const scorers = item(page, 'Anytime goalscorer');
     await eventually(async () => assert.equal(await scorers.locator('.sb-event-view__outcome').count(), 4));
-    await scorers.locator('.sb-event-view__odd-content__show-more').click();
+    await scorers.locator('.sb-event-view__odd-content__show-more button').click();
     await eventually(async () => assert.equal(await scorers.locator('.sb-event-view__outcome').count(), 10));
-    assert.equal((await scorers.locator('.sb-event-view__odd-content__show-more').innerText()).trim(), 'Hide');
+    assert.equal((await scorers.locator('.sb-event-view__odd-content__show-more').innerText()).trim(), 'Show Less');
     await root(page, '#single-column').click();
     const total = item(page, 'Total goals');
     await eventually(async () =>

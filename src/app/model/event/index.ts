@@ -1,4 +1,5 @@
 export * from './enrichment-feature-key';
+export * from './enhanced-outcome';
 export * from './enrichment-features';
 export * from './event';
 export * from './event-market-group';
@@ -10,5 +11,6 @@ export * from './odd-click-payload';
 export * from './odd-type';
 export * from './odd-update-payload';
 export * from './outcome';
+export * from './score-outcome';
 export * from './to-tv-channel-map';
 export * from './tv-channel';

@@ -17,3 +17,11 @@ export * from './parts/market-description/event-odds-market-description.componen
 export * from './parts/odd-change-icons/odd-change-icons.component';
 export * from './transformer/odds-transformer';
 export * from './transformer/odds-transformer-container.service';
+export * from './templates/event-european-boosted/event-european-boosted.component';
+export * from './templates/event-european-correct-score/event-european-correct-score.component';
+export * from './templates/event-european-default/event-european-default.component';
+export * from './templates/event-european-matchbet-totals/event-european-matchbet-totals.component';
+export * from './templates/event-european-players/event-european-players.component';
+export * from './parts/odd-name-not-contains-specifier.pipe';
+export * from './parts/show-more/show-more.component';
+export * from './parts/specifier-heading/specifier-heading.component';

@@ -1,5 +1,8 @@
-import { Event, Market, OddMove, Outcome, OutcomeStatus } from '@app/model';
+import { Event, Market, OddMove, Outcome } from '@app/model';
 import { copyRecord } from '../../event-store/merge/merge-by-keys';
+
+// The outcome readings moved to the model, where the kit's market layouts reach them too.
+export { isEnhancedOutcome, parseScoreOutcome } from '@app/model';
 
 function directionOf(next: unknown, previous: unknown): OddMove {
   if (typeof next !== 'number' || typeof previous !== 'number') {
@@ -56,28 +59,6 @@ export function markOddChanges<T extends Event>(previous: Event | null | undefin
     return isChanged ? Object.assign(copyRecord(market), { outcomes }) : market;
   });
   return Object.assign(copyRecord(next), { odds });
-}
-
-/** Whether the outcome is active and listed among the enhanced outcome ids (texts). */
-export function isEnhancedOutcome(outcome: Outcome | null | undefined, enhancedIds: readonly string[] | null | undefined): boolean {
-  if (!outcome || !enhancedIds || enhancedIds.length === 0) {
-    return false;
-  }
-  return outcome.status === OutcomeStatus.ACTIVE && enhancedIds.includes(String(outcome.id));
-}
-
-/** The two sides of a correct-score outcome name such as "2:1" or "1-0 aet"; both stay texts. */
-export function parseScoreOutcome(outcome: Outcome | null | undefined): { homeScore?: string; awayScore?: string } {
-  const name = outcome?.outcome;
-  if (!name) {
-    return { homeScore: undefined, awayScore: undefined };
-  }
-  const separator = name.includes(':') ? ':' : '-';
-  const at = name.indexOf(separator);
-  if (at < 0) {
-    return { homeScore: name, awayScore: undefined };
-  }
-  return { homeScore: name.slice(0, at), awayScore: name.slice(at + 1).split(' ')[0] };
 }
 
 /** Whether at least two outcomes of the row's markets are selected in the bet slip. */

@@ -195,12 +195,12 @@ describe('EuropeanItemComponent', () => {
       host.groupKey.set('player-goals');
       host.odds.set([aMarket({ layout: OddLayout.PLAYERS, outcomes })]);
     });
-    const more = () => element().querySelector<HTMLElement>('.sb-event-view__odd-content__show-more');
+    const more = () => element().querySelector<HTMLElement>('.sb-event-view__odd-content__show-more button');
     expect(all('ui-european-outcome')).toHaveLength(4);
     more()!.click();
     fixture.detectChanges();
     expect(all('ui-european-outcome')).toHaveLength(10);
-    expect(more()!.textContent!.trim()).toBe('EventView.MARKET_DESC.HIDE');
+    expect(more()!.textContent!.trim()).toBe('EventView.MARKET_DESC.SHOW_LESS');
     const heading = element().querySelector<HTMLElement>('.sb-event-view__odd-heading')!;
     heading.click();
     fixture.detectChanges();

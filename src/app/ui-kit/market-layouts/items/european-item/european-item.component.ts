@@ -1,14 +1,19 @@
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, linkedSignal, output, signal } from '@angular/core';
 import { HighlightPiecesPipe, NameConverterPipe, PtDirective, ReplaceSpecifierPipe, SbAsianSpecifierPipe, UiFontDirective } from '@app/formatting';
-import { DeviceType, ImageType, LayoutType, Market, OddLayout, Outcome, SearchResultKind } from '@app/model';
+import { DeviceType, ImageType, LayoutType, Market, nameLeavesSpecifierUnshown, OddLayout, SearchResultKind } from '@app/model';
 import { declareConfigKeys, flagKey } from '@app/shell';
-import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../../icons/icon/icon.component';
 import { MARKET_LAYOUTS_CONFIG } from '../../market-layouts-config';
-import { EuropeanOutcomeComponent } from '../../outcomes/european-outcome/european-outcome.component';
 import { DependencyInfoComponent } from '../../parts/dependency-info/dependency-info.component';
 import { EventOddsMarketDescriptionComponent } from '../../parts/market-description/event-odds-market-description.component';
+import { ShowMoreComponent } from '../../parts/show-more/show-more.component';
+import { SpecifierHeadingComponent } from '../../parts/specifier-heading/specifier-heading.component';
+import { EventEuropeanBoostedComponent } from '../../templates/event-european-boosted/event-european-boosted.component';
+import { EventEuropeanCorrectScoreComponent } from '../../templates/event-european-correct-score/event-european-correct-score.component';
+import { EventEuropeanDefaultComponent } from '../../templates/event-european-default/event-european-default.component';
+import { EventEuropeanMatchbetTotalsComponent } from '../../templates/event-european-matchbet-totals/event-european-matchbet-totals.component';
+import { EventEuropeanPlayersComponent } from '../../templates/event-european-players/event-european-players.component';
 import { MarketItemClick } from '../asian-non-compact-item/asian-non-compact-item.component';
 import { MARKET_FAVOURITE_STAR } from '../market-favourite-star';
 import { MarketItemBase } from '../market-item-base/market-item-base';
@@ -30,7 +35,11 @@ const ITEM_CONFIG = declareConfigKeys({ 'features.betBuilder.enable': flagKey(fa
   standalone: true,
   imports: [
     DependencyInfoComponent,
-    EuropeanOutcomeComponent,
+    EventEuropeanBoostedComponent,
+    EventEuropeanCorrectScoreComponent,
+    EventEuropeanDefaultComponent,
+    EventEuropeanMatchbetTotalsComponent,
+    EventEuropeanPlayersComponent,
     EventOddsMarketDescriptionComponent,
     HighlightPiecesPipe,
     IconComponent,
@@ -39,7 +48,8 @@ const ITEM_CONFIG = declareConfigKeys({ 'features.betBuilder.enable': flagKey(fa
     NgTemplateOutlet,
     PtDirective,
     ReplaceSpecifierPipe,
-    TranslatePipe,
+    ShowMoreComponent,
+    SpecifierHeadingComponent,
     UiFontDirective,
   ],
   templateUrl: './european-item.component.html',
@@ -106,12 +116,10 @@ export class EuropeanItemComponent extends MarketItemBase {
   /** Whether the lines are drawn as specifier lines: over/under lines of a horizontal market with the heading's names. */
   readonly isSpecifierRow = computed(() => {
     const first = this.first();
-    return this.hasOutcomes() && !!first && first.layout === OddLayout.HORIZONTAL && !!this.specifierValue(first) && nameLacksSpecifier(first);
+    return this.hasOutcomes() && !!first && first.layout === OddLayout.HORIZONTAL && !!this.specifierValue(first) && nameLeavesSpecifierUnshown(first);
   });
   /** Whether the first line is a correct-score market: the show-more control takes its look. */
   readonly isCorrectScore = computed(() => this.first()?.layout === OddLayout.CORRECT_SCORE);
-  /** The show-more control's text: more while cut, less once every outcome is shown. */
-  readonly showMoreLabel = computed(() => (this.showMoreOutcome() ? 'EventView.MARKET_DESC.HIDE' : 'EventView.MARKET_DESC.SHOW_MORE'));
   /** What the content draws: the visible lines, regrouped by outcome position in one column when asked. */
   readonly drawnLines = computed(() => {
     const lines = this.visibleOdds();
@@ -173,20 +181,7 @@ export class EuropeanItemComponent extends MarketItemBase {
   }
 
 
-  /** Outcomes are keyed by id, so a live price redraws its own button only. */
-  outcomeKey(outcome: Outcome): unknown {
-    return outcome.id;
-  }
-
   private specifierValue(line: Market): string {
     return this.asianSpecifier.transform(line.outcomes[0], line);
   }
-}
-
-const PLACEHOLDER_MARKS = ['', '!', '%', '+', '-'];
-
-// Whether the name leaves a specifier unshown: then the lines need their Over/Under heads.
-function nameLacksSpecifier(line: Market): boolean {
-  if (!line.specifiers) return true;
-  return Object.keys(line.specifiers).some((key) => !PLACEHOLDER_MARKS.some((mark) => line.name?.includes(`{${mark}${key}}`)));
 }

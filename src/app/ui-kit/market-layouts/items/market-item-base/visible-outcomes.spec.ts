@@ -1,6 +1,6 @@
 import { Market, OddLayout } from '@app/model';
 import { aMarket, anOutcome } from '@app/model/testing';
-import { getOddForSpecifier, OutcomeLimits, parseScoreOutcome, visibleRow } from './visible-outcomes';
+import { getOddForSpecifier, OutcomeLimits, visibleRow } from './visible-outcomes';
 
 const PHONE: OutcomeLimits = { eventViewV2: true, groupKey: 'player-goals', scoreRowCount: 15, visibleOutcomesLength: 4, maxOddRowsAllowed: 0 };
 const market = (count: number, fields: Partial<Market> = {}) =>
@@ -55,18 +55,6 @@ describe('visibleRow', () => {
   it('offers "show more" again only while the row as it is now is cut', () => {
     expect(visibleRow([market(10)], PHONE).isCut).toBe(true);
     expect(visibleRow([market(3)], PHONE).isCut).toBe(false);
-  });
-});
-
-describe('parseScoreOutcome', () => {
-  it.each([
-    ['2:1', '2', '1'],
-    ['3-0', '3', '0'],
-    ['1:1 aet', '1', '1'],
-    ['Other', 'Other', undefined],
-    ['', undefined, undefined],
-  ])('reads %j', (label, home, away) => {
-    expect(parseScoreOutcome(label)).toEqual({ home, away });
   });
 });
 

@@ -1,4 +1,4 @@
-import { Market, OddLayout, Outcome, safeCloneDeep } from '@app/model';
+import { Market, OddLayout, Outcome, parseScoreOutcome, safeCloneDeep } from '@app/model';
 
 /** The limits an item cuts its row by, all read when the item is made. */
 export interface OutcomeLimits {
@@ -30,24 +30,15 @@ export function isLimitedGroup(groupKey: string | null | undefined): boolean {
   return !!groupKey && (groupKey.includes('player') || groupKey === SCORE_GROUP);
 }
 
-/** The home and away score of a correct-score label ("2:1", "2-1", "1:1 aet"); the away part ends at its first blank. */
-export function parseScoreOutcome(label: string | null | undefined): { home: string | undefined; away: string | undefined } {
-  if (!label) return { home: undefined, away: undefined };
-  const separator = label.includes(':') ? ':' : label.includes('-') ? '-' : undefined;
-  if (!separator) return { home: label, away: undefined };
-  const at = label.indexOf(separator);
-  return { home: label.slice(0, at).trim(), away: label.slice(at + 1).trim().split(' ')[0] };
-}
-
 // Home wins, then draws, then away wins, each group up to `perGroup` in the market's order; a label without an
 // away score finds no place. An outcome without a label has neither score: the two missing scores count as equal.
 function groupByResult(outcomes: readonly Outcome[], perGroup: number): Outcome[] {
   const groups: Outcome[][] = [[], [], []];
   for (const outcome of outcomes) {
     const label = outcome.outcome;
-    const { home, away } = parseScoreOutcome(label);
-    if (label && away === undefined) continue;
-    const difference = label ? Number(home) - Number(away) : 0;
+    const { homeScore, awayScore } = parseScoreOutcome(outcome);
+    if (label && awayScore === undefined) continue;
+    const difference = label ? Number(homeScore) - Number(awayScore) : 0;
     if (Number.isNaN(difference)) continue;
     const group = groups[difference > 0 ? 0 : difference === 0 ? 1 : 2];
     if (group.length < perGroup) group.push(outcome);
