@@ -35,6 +35,20 @@ describe('scripted feed', () => {
     assert.ok(channel.meta.every(({ event, value }) => event.status === 3 && value.additionalData.eventClock.data));
   });
 
+  it('moves only outcomes of markets that have some, past empty markets and an event of empty markets only', async () => {
+    const data = freshData();
+    const events = [...data.events.values()];
+    for (const event of events) event.odds.unshift({ id: 9615, name: 'Penalty awarded', specifiers: {}, outcomes: [] });
+    events[0].odds = [{ id: 9615, name: 'Penalty awarded', specifiers: {}, outcomes: [] }];
+    const channel = recordingChannel();
+    const feed = createScriptedFeed({ sportsData: data, channel });
+    feed.start({ deltasPerSecond: 400, metaPerSecond: 0 });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    feed.stop();
+    assert.ok(channel.deltas.length >= 40, `${channel.deltas.length} deltas`);
+    assert.ok(channel.deltas.every(({ event }) => event !== events[0]));
+  });
+
   it('sends its share of the deltas to the leagues listened to', () => {
     const data = freshData();
     const showcase = data.event(SHOWCASE.firstEventId);

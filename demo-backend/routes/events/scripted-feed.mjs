@@ -20,6 +20,9 @@ export function createScriptedFeed({ sportsData, channel, encoding = 'deflate', 
   let lastStamp = 0;
   const byLeague = groupByLeague(sportsData);
   const every = [...byLeague.values()].flat();
+  // A market without outcomes (the event page's fixtures hold some) has nothing to move.
+  const pricedMarkets = (event) => event.odds.filter((market) => market.outcomes?.length > 0);
+  const movable = every.filter((event) => pricedMarkets(event).length > 0);
   const live = every.filter((event) => event.status === LIVE);
   const pick = (list) => list[Math.floor(random() * list.length)];
   const stamp = () => (lastStamp = Math.max(lastStamp + 1, Date.now()));
@@ -54,10 +57,11 @@ export function createScriptedFeed({ sportsData, channel, encoding = 'deflate', 
 
   // One scripted move of a random outcome: reopen a suspended one, suspend or void now and then, else a new price.
   function randomDelta(inViewShare) {
-    const inView = (channel.subscribedLeagues?.('delta') ?? []).flatMap((path) => byLeague.get(path) ?? []);
-    const event = inView.length > 0 && random() < inViewShare ? pick(inView) : pick(every);
-    // Most moves hit the first market, the one every list shows.
-    const market = random() < 0.7 ? event.odds[0] : pick(event.odds);
+    const inView = (channel.subscribedLeagues?.('delta') ?? []).flatMap((path) => byLeague.get(path) ?? []).filter((event) => pricedMarkets(event).length > 0);
+    const event = inView.length > 0 && random() < inViewShare ? pick(inView) : pick(movable);
+    // Most moves hit the first priced market, the one every list shows.
+    const markets = pricedMarkets(event);
+    const market = random() < 0.7 ? markets[0] : pick(markets);
     const outcome = pick(market.outcomes);
     const roll = random();
     if (outcome.status === VOID) return publishOutcome(event, outcome);
