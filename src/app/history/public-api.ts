@@ -56,3 +56,4 @@ export * from './store/mobile/history-list-mobile-store.module';
 export * from './list-v2/history-list-v2.module';
 export * from './detail/history-button.module';
 export * from './detail/history-common.module';
+export * from './filters/history-filters.module';

@@ -171,3 +171,4 @@ export * from './arrow-up-bordered.icon';
 export * from './arrow-down-bordered.icon';
 export * from './chevron-down-solid.icon';
 export * from './locked.icon';
+export * from './check-solid-1.icon';

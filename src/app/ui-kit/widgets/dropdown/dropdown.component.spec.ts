@@ -14,6 +14,7 @@ import { DropdownModule } from './dropdown.module';
       }
       <ui-dropdown-item [value]="'date'" (itemClick)="choose($event)">Date</ui-dropdown-item>
       <ui-dropdown-item [value]="'amount'" (itemClick)="choose($event)">Amount</ui-dropdown-item>
+      <div type="footer" class="footer"><input aria-label="Day" /></div>
     </ui-dropdown>
     <p class="outside">elsewhere</p>
   `,
@@ -99,6 +100,16 @@ describe('DropdownComponent', () => {
     fixture.detectChanges();
     pressOutside();
     expect(q('.sb-dropdown__list')).toBeNull();
+  });
+
+  it('lists the entries as options named by the choice, with other controls after the list of options', () => {
+    create();
+    click('.sb-dropdown__header');
+    const options = q('.sb-dropdown__list [role=listbox]')!;
+    expect(options.getAttribute('aria-label')).toBe('Date');
+    expect(options.querySelectorAll('ui-dropdown-item')).toHaveLength(2);
+    expect(options.querySelector('.footer')).toBeNull();
+    expect(q('.sb-dropdown__list > .footer input')).not.toBeNull();
   });
 
   it('draws no arrow without toggleIcon and shows the value alone without an icon', () => {
