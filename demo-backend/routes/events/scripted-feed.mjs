@@ -20,9 +20,6 @@ export function createScriptedFeed({ sportsData, channel, encoding = 'deflate', 
   let lastStamp = 0;
   const byLeague = groupByLeague(sportsData);
   const every = [...byLeague.values()].flat();
-  // A market without outcomes (the event page's fixtures hold some) has nothing to move.
-  const pricedMarkets = (event) => event.odds.filter((market) => market.outcomes?.length > 0);
-  const movable = every.filter((event) => pricedMarkets(event).length > 0);
   const live = every.filter((event) => event.status === LIVE);
   const pick = (list) => list[Math.floor(random() * list.length)];
   const stamp = () => (lastStamp = Math.max(lastStamp + 1, Date.now()));
@@ -57,10 +54,10 @@ export function createScriptedFeed({ sportsData, channel, encoding = 'deflate', 
 
   // One scripted move of a random outcome: reopen a suspended one, suspend or void now and then, else a new price.
   function randomDelta(inViewShare) {
-    const inView = (channel.subscribedLeagues?.('delta') ?? []).flatMap((path) => byLeague.get(path) ?? []).filter((event) => pricedMarkets(event).length > 0);
-    const event = inView.length > 0 && random() < inViewShare ? pick(inView) : pick(movable);
-    // Most moves hit the first priced market, the one every list shows.
-    const markets = pricedMarkets(event);
+    const inView = (channel.subscribedLeagues?.('delta') ?? []).flatMap((path) => byLeague.get(path) ?? []);
+    const event = inView.length > 0 && random() < inViewShare ? pick(inView) : pick(every);
+    // Most moves hit the first market, the one every list shows; a market without outcomes has nothing to move.
+    const markets = quotedMarkets(event);
     const market = random() < 0.7 ? markets[0] : pick(markets);
     const outcome = pick(market.outcomes);
     const roll = random();
@@ -115,10 +112,12 @@ export function createScriptedFeed({ sportsData, channel, encoding = 'deflate', 
 }
 
 // The events with markets, by their league channel path "sport/category/league".
+const quotedMarkets = (event) => event.odds.filter((market) => market.outcomes.length > 0);
+
 function groupByLeague(sportsData) {
   const byLeague = new Map();
   for (const event of sportsData.events.values()) {
-    if (event.odds.length === 0 || event.enabled === false) continue;
+    if (quotedMarkets(event).length === 0 || event.enabled === false) continue;
     const path = `${event.sportId}/${event.categoryId}/${event.leagueId}`;
     if (!byLeague.has(path)) byLeague.set(path, []);
     byLeague.get(path).push(event);
