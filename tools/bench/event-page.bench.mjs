@@ -65,7 +65,7 @@ function instrumentPage(markets) {
   const bench = (window.__bench = { longTasks: [], drawnAt: undefined, completeAt: undefined });
   new PerformanceObserver((list) => bench.longTasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration }))))
     .observe({ type: 'longtask', buffered: true });
-  const drawn = () => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('ui-odd-group .sb-event-odds__market') ?? [];
+  const drawn = () => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('ui-odd-group .sb-event-view__odd--european') ?? [];
   const complete = () => {
     if (drawn().length >= markets) bench.completeAt = performance.now();
     else requestAnimationFrame(complete);
@@ -87,7 +87,7 @@ function watchPrices() {
   const observer = new MutationObserver((mutations) => {
     const prices = mutations
       .map((mutation) => (mutation.type === 'characterData' ? mutation.target.parentElement : mutation.target))
-      .filter((node) => node?.classList?.contains('sb-asian-non-compact-item__outcome-price'))
+      .filter((node) => node?.classList?.contains('sb-event-view__outcome-odd'))
       .map((node) => node.textContent.trim());
     if (prices.length === 0) return;
     if (waiting.length === 0) {
@@ -122,7 +122,7 @@ function startWatching() {
     for (const mutation of mutations) {
       records++;
       const target = mutation.target.nodeType === 1 ? mutation.target : mutation.target.parentElement;
-      const button = target?.closest('.sb-asian-non-compact-item__outcome');
+      const button = target?.closest('.sb-event-view__outcome');
       buttons.add(button ?? 'outside a button');
     }
   });

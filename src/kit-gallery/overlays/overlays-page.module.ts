@@ -29,6 +29,7 @@ import { HistoryTilesPageComponent } from './history-tiles-page.component';
 import { LeagueTreePageComponent } from './league-tree-page.component';
 import { LineupsPageComponent } from './lineups-page.component';
 import { LoginPageComponent } from './login-page.component';
+import { MarketLayoutsPageComponent } from './market-layouts-page.component';
 import { MobileRowsPageComponent } from './mobile-rows-page.component';
 import { MobileV2RowsPageComponent } from './mobile-v2-rows-page.component';
 import { OverlaysPageComponent } from './overlays-page.component';
@@ -57,6 +58,7 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/slip-layout', component: SlipLayoutPageComponent },
   { path: 'overlays-page/slip-extras', component: SlipExtrasPageComponent },
   { path: 'overlays-page/european-outcomes', component: EuropeanOutcomesPageComponent },
+  { path: 'overlays-page/market-layouts', component: MarketLayoutsPageComponent },
   { path: 'overlays-page/european-templates', component: EuropeanTemplatesPageComponent },
   // The desktop cash-out popup over a history ticket, with the stores the desktop list registers.
   { path: 'overlays-page/cashout/:id', component: CashoutPopupPageComponent, providers: [importProvidersFrom(HistoryListStoreModule)] },
