@@ -9,7 +9,7 @@ import { Observable, Subject } from 'rxjs';
 import { HISTORY_LINK_STUB } from '../testing/history-link-stub';
 import { startCheckingHistoryListTicketOutcomes, startCheckingTicketOutcomesAction } from './cashout.actions';
 import { CashoutOddsEffects } from './cashout-odds.effects';
-import { CASHOUT_HISTORY } from './cashout-history-link';
+import { CASHOUT_HISTORY, CashoutHistoryLink } from './cashout-history-link';
 
 describe('CashoutOddsEffects', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -19,11 +19,7 @@ describe('CashoutOddsEffects', () => {
   });
   let listActions$: Subject<Action>;
 
-  function run(url: string, isLive: boolean, updateInterval = 10000) {
-    const actions$ = new Subject<Action>();
-    listActions$ = actions$;
-    const tickets = [Object.assign(new Ticket(), { bets: [{ status: isLive ? 3 : 1 }] })];
-    const outcomes = { 11: { isVisibleOnScreen: true }, 12: { isVisibleOnScreen: false }, 13: { isVisibleOnScreen: true } };
+  function configure(actions$: Subject<Action>, url: string, history: Partial<CashoutHistoryLink>, updateInterval = 10000) {
     const router = { url, parseUrl: (text: string) => new DefaultUrlSerializer().parse(text) };
     TestBed.configureTestingModule({
       providers: [
@@ -32,9 +28,17 @@ describe('CashoutOddsEffects', () => {
         provideMockStore(),
         provideConfiguration({ features: { cashout: { odd: { updateInterval, notStartedInterval: 30000 } } } }),
         { provide: Router, useValue: router },
-        { provide: CASHOUT_HISTORY, useValue: { ...HISTORY_LINK_STUB, selectOutcomeTickets: () => outcomes, selectActiveCashoutTickets: () => tickets } },
+        { provide: CASHOUT_HISTORY, useValue: { ...HISTORY_LINK_STUB, ...history } },
       ],
     });
+  }
+
+  function run(url: string, isLive: boolean, updateInterval = 10000) {
+    const actions$ = new Subject<Action>();
+    listActions$ = actions$;
+    const tickets = [Object.assign(new Ticket(), { bets: [{ status: isLive ? 3 : 1 }] })];
+    const outcomes = { 11: { isVisibleOnScreen: true }, 12: { isVisibleOnScreen: false }, 13: { isVisibleOnScreen: true } };
+    configure(actions$, url, { selectOutcomeTickets: () => outcomes, selectActiveCashoutTickets: () => tickets }, updateInterval);
     const checked: unknown[] = [];
     TestBed.inject(CashoutOddsEffects).checkHistoryListOutcomes$.subscribe((action) => checked.push((action as { outcomeId?: number }).outcomeId));
     actions$.next(startCheckingHistoryListTicketOutcomes());
@@ -77,20 +81,7 @@ describe('CashoutOddsEffects', () => {
         outcomes: { 21: { ticketIds: [5] }, 22: { ticketIds: [6] }, 23: { ticketIds: [6, 5] } },
       };
       const actions$ = new Subject<Action>();
-      const router = { url, parseUrl: (text: string) => new DefaultUrlSerializer().parse(text) };
-      TestBed.configureTestingModule({
-        providers: [
-          CashoutOddsEffects,
-          provideMockActions(() => actions$ as Observable<Action>),
-          provideMockStore(),
-          provideConfiguration({ features: { cashout: { odd: { updateInterval: 10000, notStartedInterval: 30000 } } } }),
-          { provide: Router, useValue: router },
-          {
-            provide: CASHOUT_HISTORY,
-            useValue: { ...HISTORY_LINK_STUB, selectTicketDetail: () => () => detail.ticket, selectTicketDetailOutcomes: () => detail.outcomes },
-          },
-        ],
-      });
+      configure(actions$, url, { selectTicketDetail: () => () => detail.ticket, selectTicketDetailOutcomes: () => detail.outcomes });
       const checked: unknown[] = [];
       TestBed.inject(CashoutOddsEffects).checkTicketOutcomes$.subscribe((action) => checked.push(action));
       actions$.next(startCheckingTicketOutcomesAction({ checkFrom: 'historydetail', ticketId: 5 }));
