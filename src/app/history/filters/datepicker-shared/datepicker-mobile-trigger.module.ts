@@ -3,12 +3,12 @@ import { NgModule, inject } from '@angular/core';
 import { SharedPipesModule } from '@app/formatting';
 import { IconModule, IconRegistryService } from '@app/ui-kit';
 import { CalendarIcon } from '@app/ui-kit/icon-set';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { DatepickerMobileTriggerComponent } from './datepicker-mobile-trigger.component';
 
 /** The phone's calendar button; registers its mark. */
 @NgModule({
-  imports: [CommonModule, IconModule, TranslateModule, SharedPipesModule, DatepickerMobileTriggerComponent],
+  imports: [CommonModule, IconModule, TranslatePipe, SharedPipesModule, DatepickerMobileTriggerComponent],
   exports: [DatepickerMobileTriggerComponent],
 })
 export class DatepickerMobileTriggerModule {

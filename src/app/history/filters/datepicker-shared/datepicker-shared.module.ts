@@ -3,7 +3,7 @@ import { NgModule, inject } from '@angular/core';
 import { SharedDirectivesModule, SharedPipesModule } from '@app/formatting';
 import { IconModule, IconRegistryService } from '@app/ui-kit';
 import { CalendarIcon } from '@app/ui-kit/icon-set';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CaretUpSolidIcon } from './caret-up-solid.icon';
 import { DatepickerCustomHeaderComponent } from './datepicker-custom-header.component';
 import { DatepickerMobileTriggerModule } from './datepicker-mobile-trigger.module';
@@ -14,7 +14,7 @@ import { DatepickerSharedComponent } from './datepicker-shared.component';
   imports: [
     CommonModule,
     IconModule,
-    TranslateModule,
+    TranslatePipe,
     SharedPipesModule,
     DatepickerMobileTriggerModule,
     SharedDirectivesModule,
