@@ -21,7 +21,7 @@ import { DatepickerRange } from '../datepicker-shared/datepicker-range';
 import { DatepickerSharedModule } from '../datepicker-shared/datepicker-shared.module';
 import { dateIsValid, rangeOfDates } from '../filter-tabs/range-of-dates';
 import { HistoryActiveFilter } from '../../store/ticket-history.actions';
-import { HistorySubTab } from './history-sub-tab';
+import { HistorySubTab, subTabOf } from './history-sub-tab';
 import { SelectedDate } from './selected-date';
 
 /** A sub-tab choice: the status filter it belongs to and the tab. */
@@ -68,7 +68,7 @@ export class AdditionalFilterComponent {
 
   private readonly calendarEl = viewChild<ElementRef<HTMLElement>>('calendarEl');
 
-  readonly tabs = computed(() => (this.activeFilter()?.tabs ?? []) as HistorySubTab[]);
+  readonly tabs = computed(() => (this.activeFilter()?.tabs ?? []).map(subTabOf));
   /** Desktop outside the drafts: the sort order or the sub-tabs, then the period dropdown. */
   readonly fullRow = computed(() => this.isDesktop && !this.draftMode());
   /** The period label: the picked days, else the start's custom bounds, else a preset's title. */
