@@ -1,9 +1,7 @@
+import { configureFiltersTestBed } from '../../testing/filters-test-bed';
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FilterItem } from '@app/model';
-import { DeviceService, DomEventTargetService, LanguageService } from '@app/shell';
-import { provideConfiguration } from '@app/shell/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import type { Instance } from 'flatpickr/dist/types/instance';
 import { HistoryActiveFilter } from '../../store/ticket-history.actions';
 import { AdditionalFilterComponent } from './additional-filter.component';
@@ -62,21 +60,13 @@ describe('AdditionalFilterComponent', () => {
   const isOpen = () => !q('.qv-history-list__date-filter--calendar-wrapper--hidden');
 
   async function create(isDesktop: boolean, setup: (host: HostComponent) => void = () => undefined) {
-    TestBed.configureTestingModule({
-      providers: [
-        provideConfiguration(),
-        provideTranslateService(),
-        { provide: LanguageService, useValue: { currLang: 'en' } },
-        { provide: DeviceService, useValue: { isMobile: !isDesktop, isDesktop } },
-        { provide: DomEventTargetService, useValue: { findClickedElement: (event: Event) => event.target } },
-      ],
+    configureFiltersTestBed({
+      isMobile: !isDesktop,
+      texts: {
+        History: { TODAY: 'Today', LAST_WEEK: 'Last Week', PLACEMENT_DATE: 'Placement Date', RESOLVED_DATE: 'Resolved Date', FILTER_TABS: { ALL_ACTIVE: 'All Active', CASHOUT_AVAILABLE: 'Cashout Available' } },
+        DatePicker: { FILTER: 'Filter', CANCEL: 'Cancel' },
+      },
     });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', {
-      History: { TODAY: 'Today', LAST_WEEK: 'Last Week', PLACEMENT_DATE: 'Placement Date', RESOLVED_DATE: 'Resolved Date', FILTER_TABS: { ALL_ACTIVE: 'All Active', CASHOUT_AVAILABLE: 'Cashout Available' } },
-      DatePicker: { FILTER: 'Filter', CANCEL: 'Cancel' },
-    });
-    translate.use('en');
     fixture = TestBed.createComponent(HostComponent);
     setup(fixture.componentInstance);
     fixture.detectChanges();

@@ -1,10 +1,8 @@
+import { configureFiltersTestBed } from '../../testing/filters-test-bed';
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { DeviceType, FilterItem } from '@app/model';
-import { DeviceService, DomEventTargetService, LanguageService } from '@app/shell';
-import { provideConfiguration } from '@app/shell/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { HistoryFilterFacade } from '../../store/filters/history-filter.facade';
 import { HistoryActiveFilter } from '../../store/ticket-history.actions';
@@ -79,32 +77,22 @@ describe('TicketHistoryFilterContainerComponent', () => {
     facade.updateActiveFilter.mockReset();
     navigate.mockClear();
     view.next({ ...VIEW, activeFilter: active });
-    const isMobile = device === DeviceType.MOBILE;
-    TestBed.configureTestingModule({
+    configureFiltersTestBed({
+      isMobile: device === DeviceType.MOBILE,
+      config: { features: { history: { layouts: { mobile: { version2: { defaultDateRange: { customDates: { LAST_DAY: 'P-1D', LAST_MONTH: 'P-1M' } } } } } } } },
       providers: [
-        provideConfiguration({
-          features: {
-            history: { layouts: { mobile: { version2: { defaultDateRange: { customDates: { LAST_DAY: 'P-1D', LAST_MONTH: 'P-1M' } } } } } },
-          },
-        }),
-        provideTranslateService(),
-        { provide: LanguageService, useValue: { currLang: 'en' } },
-        { provide: DeviceService, useValue: { device, isMobile, isDesktop: !isMobile } },
         { provide: HistoryFilterFacade, useValue: facade },
         { provide: Router, useValue: { navigate } },
-        { provide: DomEventTargetService, useValue: { findClickedElement: (event: Event) => event.target } },
       ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', {
-      History: {
-        ALL: 'All', ACTIVE: 'Active', WON: 'Won', CASHOUT: 'Cashout', ROROVORI: 'LOMRIX', DRAFT: 'Draft', VOID: 'Void', LAST_WEEK: 'Last Week',
-        PLACEMENT_DATE: 'Placement Date', RESOLVED_DATE: 'Resolved Date',
-        FILTER_TABS: { ALL_ACTIVE: 'All Active', CASHOUT_AVAILABLE: 'Cashout Available', ELIGIBLE_FOR_CASHOUT: 'All Active', FULLY_CASHED_OUT: 'Fully Cashed out' },
+      texts: {
+        History: {
+          ALL: 'All', ACTIVE: 'Active', WON: 'Won', CASHOUT: 'Cashout', ROROVORI: 'LOMRIX', DRAFT: 'Draft', VOID: 'Void', LAST_WEEK: 'Last Week',
+          PLACEMENT_DATE: 'Placement Date', RESOLVED_DATE: 'Resolved Date',
+          FILTER_TABS: { ALL_ACTIVE: 'All Active', CASHOUT_AVAILABLE: 'Cashout Available', ELIGIBLE_FOR_CASHOUT: 'All Active', FULLY_CASHED_OUT: 'Fully Cashed out' },
+        },
+        DatePicker: { LAST_DAY: 'Last 24H', LAST_MONTH: 'Last 30 Days', FILTER: 'Filter', CANCEL: 'Cancel' },
       },
-      DatePicker: { LAST_DAY: 'Last 24H', LAST_MONTH: 'Last 30 Days', FILTER: 'Filter', CANCEL: 'Cancel' },
     });
-    translate.use('en');
     fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
   }

@@ -1,9 +1,7 @@
+import { configureFiltersTestBed } from '../../testing/filters-test-bed';
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DayRange, FilterItem } from '@app/model';
-import { DeviceService, DomEventTargetService, LanguageService } from '@app/shell';
-import { provideConfiguration } from '@app/shell/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import type { Instance } from 'flatpickr/dist/types/instance';
 import { DatepickerPreset, DatepickerSharedComponent } from './datepicker-shared.component';
 
@@ -45,6 +43,7 @@ describe('DatepickerSharedComponent', () => {
   const originalZone = process.env['TZ'];
   const q = (selector: string) => fixture.nativeElement.querySelector(selector) as HTMLElement | null;
   const all = (selector: string) => [...fixture.nativeElement.querySelectorAll(selector)] as HTMLElement[];
+  const texts = (selector: string) => all(selector).map((entry) => entry.textContent!.trim());
   const calendar = () => (q('.wrapper') as unknown as { _flatpickr?: Instance })._flatpickr;
   const panel = () => fixture.debugElement.children[1].componentInstance as DatepickerSharedComponent;
   const day = (label: string) => q(`.flatpickr-day[aria-label="${label}"]`)!;
@@ -55,23 +54,16 @@ describe('DatepickerSharedComponent', () => {
   const chip = (text: string) => all('.ui-datepicker-shared__filter').find((entry) => entry.textContent!.trim() === text) ?? null;
   const button = (text: string) => all('.ui-datepicker-shared__button').find((entry) => entry.textContent!.trim() === text) ?? null;
 
-  async function create(isMobile: boolean, active?: FilterItem) {
-    TestBed.configureTestingModule({
-      providers: [
-        provideConfiguration(),
-        provideTranslateService(),
-        { provide: LanguageService, useValue: { currLang: 'en' } },
-        { provide: DeviceService, useValue: { isMobile, isDesktop: !isMobile } },
-        { provide: DomEventTargetService, useValue: { findClickedElement: (event: Event) => event.target } },
-      ],
+  async function create(isMobile: boolean, active?: FilterItem, language = 'en') {
+    configureFiltersTestBed({
+      isMobile,
+      language,
+      texts: {
+        DatePicker: { LAST_DAY: 'Last 24H', LAST_WEEK: 'Last 7 Days', LAST_WEEK_TO_YESTERDAY: 'Week to yesterday', CANCEL: 'Cancel', FILTER: 'Filter' },
+        History: { TODAY: 'Today', LAST_WEEK: 'Last Week' },
+        Dates: { Months: { Jan: 'January' } },
+      },
     });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', {
-      DatePicker: { LAST_DAY: 'Last 24H', LAST_WEEK: 'Last 7 Days', LAST_WEEK_TO_YESTERDAY: 'Week to yesterday', CANCEL: 'Cancel', FILTER: 'Filter' },
-      History: { TODAY: 'Today', LAST_WEEK: 'Last Week' },
-      Dates: { Months: { Jan: 'January' } },
-    });
-    translate.use('en');
     fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.active.set(active);
     fixture.detectChanges();
@@ -171,6 +163,19 @@ describe('DatepickerSharedComponent', () => {
     click(chip('Last Week'));
     click(button('Filter'));
     expect(fixture.componentInstance.events).toEqual([['dateChange', { from: 'P-1W', to: 'P0D' }], ['customDateUpdate', DESKTOP_DATES[1]], ['closed']]);
+  });
+
+  it.each([
+    ['fr', 'février', 'lun'],
+    ['ru', 'Февраль', 'Пн'],
+    ['es', 'February', 'Mon'],
+  ])('draws the calendar and its header in the language %s, English without a set', async (language, february, monday) => {
+    await create(false, undefined, language);
+    panel().calendarSelectYearClicked(2024);
+    panel().calendarSelectMonthClicked(1);
+    fixture.detectChanges();
+    expect(q('.ui-datepicker-header__dropdown--month .ui-datepicker-header__toggle')!.textContent!.trim()).toBe(february);
+    expect(texts('.flatpickr-weekday').map((name) => name.toLowerCase())).toContain(monday.toLowerCase());
   });
 
   it('moves the shown month with the header, across the year and within its bounds', async () => {

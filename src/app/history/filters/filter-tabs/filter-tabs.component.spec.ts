@@ -1,9 +1,7 @@
+import { configureFiltersTestBed } from '../../testing/filters-test-bed';
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FilterItem } from '@app/model';
-import { DeviceService, DomEventTargetService, LanguageService } from '@app/shell';
-import { provideConfiguration } from '@app/shell/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { DatepickerRange } from '../datepicker-shared/datepicker-range';
 import { FilterTabsComponent } from './filter-tabs.component';
 
@@ -42,18 +40,10 @@ describe('FilterTabsComponent', () => {
   const button = (text: string) => all('button').find((entry) => entry.textContent!.trim() === text);
 
   function create(isMobile: boolean) {
-    TestBed.configureTestingModule({
-      providers: [
-        provideConfiguration(),
-        provideTranslateService(),
-        { provide: LanguageService, useValue: { currLang: 'en' } },
-        { provide: DeviceService, useValue: { isMobile, isDesktop: !isMobile } },
-        { provide: DomEventTargetService, useValue: { findClickedElement: (event: Event) => event.target } },
-      ],
+    configureFiltersTestBed({
+      isMobile,
+      texts: { History: { ALL: 'All', ACTIVE: 'Active', WON: 'Won' }, DatePicker: { LAST_WEEK: 'Last 7 Days', FILTER: 'Filter', CANCEL: 'Cancel' } },
     });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', { History: { ALL: 'All', ACTIVE: 'Active', WON: 'Won' }, DatePicker: { LAST_WEEK: 'Last 7 Days', FILTER: 'Filter', CANCEL: 'Cancel' } });
-    translate.use('en');
     fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
   }
