@@ -149,7 +149,7 @@ describe('mobile headers', () => {
     });
 
     it('links the PELNOVA promotions in the language of the page', async () => {
-      session.overrideConfig(withCustom({ enable: true, style: 'PELNOVA' }, { promo: { enable: true, mobile: { link: '/{{lang}}/promotions?x={{lang}}', iconName: 'promo.png' } } }));
+      session.overrideConfig(withCustom({ enable: true, style: 'PELNOVA' }, { promo: { enable: true, mobile: { link: '/{{lang}}/promotions?x={{lang}}', iconName: 'promo' } } }));
       try {
         const { page, context } = await openHeaders({ query: '?lang=ka' });
         const link = root(page, '#without-back-arrow .sb-custom-header-pelnova__promo');

@@ -3,12 +3,13 @@
 // tree opener on the events page), the theme's logo,
 // the user area, no header in a frame, and the slip's notice strip in quick-bet mode; the promotions link (none with
 // the dashboard's tree), the in-play page's title, the upcoming matches widget on both pages and the outside bonus
-// slot of the in-play page; both themes, with screenshots.
+// slot of the in-play page; the shipped promotions icon; both themes, with screenshots.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, openRoot, useSession, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
+import { eventually } from './support/events-page.mjs';
 
 const root = (page, selector) => page.locator(`qv-root ${selector}`);
 const LEFT = 'qv-list-page-header .sb-list-page-header__left';
@@ -81,6 +82,18 @@ describe('list page headers', () => {
       await context.close();
     });
   }
+
+  it('draws the shipped promotions icon from its file', async () => {
+    session.overrideConfig((config) => merge(config, { pages: { promo: { ...config.pages.promo, enable: true } } }));
+    const { page, context } = await openRoot(session, { path: '/home/wrapper/events' });
+    const picture = root(page, `${LEFT} .sb-list-page-header__promo img`);
+    await picture.waitFor();
+    await eventually(async () => assert.ok(await picture.evaluate((image) => image.complete && image.naturalWidth > 0)));
+    // The picture comes through the media proxy, which is given the file's address.
+    const proxied = new URL(await picture.evaluate((image) => image.currentSrc));
+    assert.equal(proxied.searchParams.get('url'), '/assets/icons/interface/promo.png');
+    await context.close();
+  });
 
   it('links no script address as the promotions page, and names the key on the console', async () => {
     session.overrideConfig((config) => merge(config, promo('javascript:alert(1)')));

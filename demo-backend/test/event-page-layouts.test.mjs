@@ -75,16 +75,20 @@ describe('the "Layouts" match', () => {
 
   it('scripts a price up then down, a suspension and reopening, a market removed and one added, a price 0 and all markets gone', () => {
     const steps = layoutsScript(event, 100);
-    assert.deepEqual(steps.map((step) => step.name), ['price up', 'price down', 'suspended', 'reopened', 'market removed', 'market added', 'price 0', 'all markets gone']);
-    assert.deepEqual(steps.map((step) => step.message.sportsbookTimestamp), [100, 101, 102, 103, 104, 105, 106, 107]);
+    assert.deepEqual(steps.map((step) => [step.name, step.kind]), [
+      ['price up', 'delta'], ['price down', 'delta'], ['suspended', 'delta'], ['reopened', 'delta'],
+      ['market removed', 'offer'], ['market added', 'offer'], ['price 0', 'delta'], ['all markets gone', 'offer'],
+    ]);
+    const deltas = steps.filter((step) => step.kind === 'delta').map((step) => step.message);
+    assert.deepEqual(deltas.map((message) => message.sportsbookTimestamp), [100, 101, 102, 103, 104]);
     const first = String(event.odds[0].outcomes[0].id);
-    assert.deepEqual(steps.filter((step) => step.kind === 'delta').map((step) => step.message.odds[first]), [
+    assert.deepEqual(deltas.map((message) => message.odds[first]), [
       { value: 2.25, status: 0 }, { value: 1.9, status: 0 }, { value: 2, status: 1 }, { value: 2, status: 0 }, { value: 0, status: 0 },
     ]);
-    const lists = steps.filter((step) => step.kind === 'meta').map((step) => step.message.odds);
-    assert.deepEqual(lists.map((odds) => odds.length), [event.odds.length - 1, event.odds.length + 1, 0]);
-    assert.ok(!lists[0].some((entry) => entry.id === LAYOUTS_TYPES.bothScore));
-    assert.equal(lists[1].at(-1).outcomes.length, 2);
+    const [removed, added, gone] = steps.filter((step) => step.kind === 'offer').map((step) => step.odds);
+    assert.deepEqual([removed.length, added.length, gone.length], [event.odds.length - 1, event.odds.length, 0]);
+    assert.ok(![...removed, ...added].some((entry) => entry.id === LAYOUTS_TYPES.bothScore));
+    assert.deepEqual(added.at(-1).outcomes.map((outcome) => outcome.oddValue), [1.6, 2.3]);
   });
 });
 
@@ -101,5 +105,19 @@ describe('the "Layouts" match served', () => {
     assert.ok(['H', 'V', 'VL', 'MT', 'P', 'CR', 'Z'].every((code) => event.odds.some((entry) => entry.layout === code)));
     const types = await (await fetch(`${server.apiOrigin}${pathOf('ODD_TYPE', LAYOUTS_TYPES.margin)}`)).json();
     assert.deepEqual(types.dependencyGroups, ['default', 'Same team', 'Same player']);
+  });
+
+  it('plays the scripted steps into the offer the event answers with', async () => {
+    const fetchEvent = async () => (await fetch(`${server.apiOrigin}${pathOf('EVENT', EVENT_PAGE_EVENTS.layouts)}`)).json();
+    const script = server.control['layouts-script'];
+    const steps = script.steps();
+    const first = (await fetchEvent()).odds[0].outcomes[0];
+    script.play(steps[0]);
+    const moved = (await fetchEvent()).odds[0].outcomes[0];
+    assert.deepEqual([moved.id, moved.oddValue], [first.id, first.oddValue + 0.25]);
+    script.play(steps.find((step) => step.name === 'market removed'));
+    assert.ok(!(await fetchEvent()).odds.some((entry) => entry.id === LAYOUTS_TYPES.bothScore));
+    script.play(steps.at(-1));
+    assert.deepEqual((await fetchEvent()).odds, []);
   });
 });

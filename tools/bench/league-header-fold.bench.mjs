@@ -9,7 +9,9 @@
 // folds that ended: the header may read its layout only when a fold ends (two reads each). Chromium's own counters
 // give the main thread's layout, style and script time of each sweep.
 // The medians of the runs (each a fresh page) are printed and written to tools/bench/results/league-header-fold.json.
-//   npm run bench:league-fold [-- --runs 3 --sweeps 6 --sweep-ms 700 --skip-build]
+// With --trace the first run's folding sweep is also traced (each frame marked "frame <n> <header classes>"), for
+// DevTools' Performance panel; that run's times are slowed by the tracing.
+//   npm run bench:league-fold [-- --runs 3 --sweeps 6 --sweep-ms 700 --skip-build --trace]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -20,6 +22,7 @@ import { SHOWCASE } from '../../demo-backend/fixtures/market-shapes.mjs';
 import { LEAGUES_WITH_PICTURES } from '../../demo-backend/routes/league-pictures.mjs';
 import { buildProductionApp } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
+import { traceSummary } from './trace-summary.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -28,6 +31,7 @@ const { values: options } = parseArgs({
     'sweep-ms': { type: 'string', default: '700' },
     throttle: { type: 'string', default: '4' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+    trace: { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(options.runs);
@@ -39,6 +43,18 @@ const RESULTS = path.join(import.meta.dirname, 'results');
 const median = (values) => percentile([...values].sort((a, b) => a - b), 0.5);
 
 if (!options['skip-build']) buildProductionApp();
+
+const TRACE_CATEGORIES = ['blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
+
+// The folding sweep's trace as Chromium's DevTools reads it, and the main thread's work by kind on the console.
+// Tracing slows the page down: its run's times are not comparable with the others.
+function writeTrace(name, buffer) {
+  mkdirSync(RESULTS, { recursive: true });
+  const file = path.join(RESULTS, `league-header-fold-${name}.trace.json`);
+  writeFileSync(file, buffer);
+  console.log(`Trace of the folding sweep ${name}: ${file}`);
+  for (const line of traceSummary(JSON.parse(buffer.toString()))) console.log(line);
+}
 
 // Runs in the page before the app: counts layout reads made on elements inside the league header while a sweep runs.
 function instrumentPage() {
@@ -64,7 +80,7 @@ function instrumentPage() {
 
 // Sweeps the scroller between `from` and `from + SWEEP_PX`, each sweep over `sweepMs`, timing every frame and
 // counting the header's folds; the counts are taken once the last fold's animation has ended.
-function sweep({ from, sweeps, sweepMs, distance }) {
+function sweep({ from, sweeps, sweepMs, distance, marked = false }) {
   const root = document.querySelector('qv-root').shadowRoot;
   let scroller = root.querySelector('qv-league-list-container');
   while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
@@ -93,6 +109,7 @@ function sweep({ from, sweeps, sweepMs, distance }) {
         folded = !folded;
         folds += 1;
       }
+      if (marked) performance.mark(`frame ${frames.length} ${header.className}`);
       if (!done) requestAnimationFrame(step);
       else {
         // A fold still running ends (and reads the header) before the counts are taken.
@@ -108,7 +125,7 @@ function sweep({ from, sweeps, sweepMs, distance }) {
   });
 }
 
-async function measureRun(browser, server, withPicture) {
+async function measureRun(browser, server, withPicture, tracing) {
   if (withPicture) LEAGUES_WITH_PICTURES.add(SHOWCASE.bigLeagueId);
   else LEAGUES_WITH_PICTURES.delete(SHOWCASE.bigLeagueId);
   const context = await browser.newContext(PHONE);
@@ -137,7 +154,9 @@ async function measureRun(browser, server, withPicture) {
     const spent = (name) => Math.round((after[name] - before[name]) * 1000);
     return { ...result, layoutMs: spent('LayoutDuration'), styleMs: spent('RecalcStyleDuration'), scriptMs: spent('ScriptDuration'), layouts: after.LayoutCount - before.LayoutCount };
   };
-  const folding = await work(() => page.evaluate(sweep, { ...common, from: 0 }));
+  if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const folding = await work(() => page.evaluate(sweep, { ...common, from: 0, marked: tracing }));
+  if (tracing) writeTrace(withPicture ? 'with-picture' : 'without-picture', await browser.stopTracing());
   // The still run starts with the header already folded: the list is placed past the fold and left to settle.
   await page.evaluate(sweep, { ...common, sweeps: 0, from: SWEEP_PX });
   await page.waitForTimeout(1500);
@@ -175,7 +194,7 @@ try {
   const results = {};
   for (const [mode, withPicture] of [['withPicture', true], ['withoutPicture', false]]) {
     const runs = [];
-    for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server, withPicture));
+    for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server, withPicture, options.trace && run === 0));
     results[mode] = summary(runs);
   }
   const result = { runs: RUNS, cpuThrottle: Number(options.throttle), league: 'Markets Mega League', aims: AIMS, ...results };

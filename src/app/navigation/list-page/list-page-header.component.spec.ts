@@ -101,7 +101,7 @@ describe('ListPageHeaderComponent', () => {
     expect(render(page, config).title()).toBe(title);
   });
 
-  const promo = (link: string) => ({ promo: { enable: true, mobile: { link, iconName: 'promo.png' } } });
+  const promo = (link: string) => ({ promo: { enable: true, mobile: { link, iconName: 'promo' } } });
   it.each<[string, object, string | undefined]>([
     ['links the promotions page in the current language', { pages: promo('/{{lang}}/promotions') }, `${location.origin}/fr/promotions`],
     ['hides the link with the dashboard tree', { pages: { ...promo('/{{lang}}/promotions'), ...dashboardTree } }, undefined],

@@ -136,7 +136,7 @@ describe('LeagueHeaderComponent', () => {
     expect(component.isScrolled()).toBe(true);
   });
 
-  it('marks the fold in the "ui" store and measures the top only when it ends', () => {
+  it('marks the fold in the "ui" store and measures the top only once its end is drawn', () => {
     const { component, uiService, scroll } = render(DeviceType.MOBILE);
     uiService.updateAnimationStatus.mockClear();
     component.headerSize.set(undefined);
@@ -145,7 +145,8 @@ describe('LeagueHeaderComponent', () => {
     expect([component.isTransitioning(), component.isScrolled(), component.headerSize()]).toEqual([true, false, undefined]);
     component.transitionEnd();
     expect(uiService.updateAnimationStatus.mock.calls).toEqual([[AnimationSequenceStatus.ACTIVE], [AnimationSequenceStatus.INACTIVE]]);
-    expect(component.isTransitioning()).toBe(false);
+    expect([component.isTransitioning(), component.headerSize()]).toEqual([false, undefined]);
+    TestBed.tick();
     expect(component.headerSize()).toEqual({ height: expect.any(Number), width: expect.any(Number) });
   });
 

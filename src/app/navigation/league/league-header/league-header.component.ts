@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, computed, inject, input, linkedSignal, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, ViewEncapsulation, afterNextRender, computed, inject, input, linkedSignal, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ShortListStarModule } from '@app/favourites';
 import { UiFontDirective } from '@app/formatting';
@@ -43,6 +43,7 @@ export class LeagueHeaderComponent {
   private readonly facade = inject(LeagueHeaderFacade);
   private readonly uiService = inject(UiService);
   private readonly config = inject(CoreConfig);
+  private readonly injector = inject(Injector);
   private readonly domain = this.config.select(LEAGUE_PAGE_CONFIG, 'environment.domain');
 
   /** The device the header is drawn for. */
@@ -133,13 +134,23 @@ export class LeagueHeaderComponent {
     this.isTransitioning.set(true);
   }
 
-  /** A fold ended: the only moment the header reads its layout. */
+  /**
+   * A fold ended: the only moment the header reads its layout. The top is measured once the folded place is drawn:
+   * read at once, the end of the slide and then the margin cost a layout each.
+   */
   transitionEnd(): void {
     this.uiService.updateAnimationStatus(AnimationSequenceStatus.INACTIVE);
     this.isTransitioning.set(false);
     this.foldMotion.set('none');
-    const top = this.headerTop()?.nativeElement;
-    if (top) this.headerSize.set({ height: top.clientHeight, width: top.clientWidth });
+    afterNextRender(
+      {
+        read: () => {
+          const top = this.headerTop()?.nativeElement;
+          if (top) this.headerSize.set({ height: top.clientHeight, width: top.clientWidth });
+        },
+      },
+      { injector: this.injector },
+    );
   }
 
   /** Leaves the league page. */

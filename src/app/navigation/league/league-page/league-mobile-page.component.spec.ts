@@ -73,7 +73,7 @@ describe('LeagueMobilePageComponent', () => {
     const { fixture } = render(true);
     const content = (fixture.nativeElement as HTMLElement).querySelector('.sb-league__content.sb-league__content--mobile');
     expect(content?.querySelector('qv-league-header-container')).not.toBeNull();
-    expect(content?.querySelector('router-outlet')).not.toBeNull();
+    expect(content?.querySelector('.sb-league__list router-outlet')).not.toBeNull();
   });
 
   it('closes the panel from the strip beside it', () => {

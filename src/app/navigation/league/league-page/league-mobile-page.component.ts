@@ -23,7 +23,9 @@ import { LeagueHeaderComponent } from '../league-header/league-header.component'
     }
     <div class="sb-league__content sb-league__content--mobile">
       <qv-league-header-container [device]="device" />
-      <router-outlet />
+      <div class="sb-league__list">
+        <router-outlet />
+      </div>
     </div>
     <qv-betslip-container />
   `,

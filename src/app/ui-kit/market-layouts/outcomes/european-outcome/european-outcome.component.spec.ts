@@ -101,6 +101,15 @@ describe('EuropeanOutcomeComponent', () => {
   });
 
   it.each([
+    ['a stopped boosted outcome on a phone', { status: OutcomeStatus.STOPPED }, DeviceType.MOBILE, 'over 2.5'],
+    ['an open boosted outcome on a phone', {}, DeviceType.MOBILE, null],
+    ['a stopped boosted outcome on desktop', { status: OutcomeStatus.STOPPED }, DeviceType.DESKTOP, null],
+  ])('names %s for a screen reader only when nothing else is drawn', (_label, change, device, label) => {
+    render({ isBoosted: true, device, outcome: { ...OVER, ...change } });
+    expect(button().getAttribute('aria-label')).toBe(label);
+  });
+
+  it.each([
     ['quick bet off', false, {}, true, false],
     ['one click only', true, { oneClickMode: true }, true, false],
     ['click and hold only', true, { clickAndHoldMode: true }, false, true],

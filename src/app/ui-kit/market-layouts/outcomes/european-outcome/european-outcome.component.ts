@@ -102,6 +102,8 @@ export class EuropeanOutcomeComponent {
   );
   /** Whether the tooltip is made and open: only while the pointer is over the button. */
   readonly isTooltipShown = signal(false);
+  /** Whether nothing but the lock is drawn (a stopped boosted outcome on a phone), so the name must be told apart. */
+  readonly hasNoVisibleText = computed(() => !!this.isBoosted() && !this.isDesktop() && this.status() === OutcomeStatus.STOPPED);
   readonly hasShortCode = computed(() => !!this.outcomeShortCodeEnabled() && !!this.isShortCodesVisible() && !!this.outcome().shortCode);
 
   protected readonly inlineSvg = ImageType.INLINE_SVG;
