@@ -25,6 +25,8 @@ import { DesktopRowsPageComponent } from './desktop-rows-page.component';
 import { HeadersPageComponent } from './headers-page.component';
 import { HistoryContainerPageComponent } from './history-container-page.component';
 import { HistoryFiltersPageComponent } from './history-filters-page.component';
+import { HistoryFiltersV2PageComponent } from './history-filters-v2-page.component';
+import { HistoryListV2Module } from '../../app/history/list-v2/history-list-v2.module';
 import { HistoryTilesPageComponent } from './history-tiles-page.component';
 import { LeagueTreePageComponent } from './league-tree-page.component';
 import { LineupsPageComponent } from './lineups-page.component';
@@ -46,6 +48,11 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/history-tiles', component: HistoryTilesPageComponent },
   // The filters bar stands on the desktop tickets address, where its choices lead, with the stores of that page.
   { path: 'history/tickets', component: HistoryFiltersPageComponent, providers: [importProvidersFrom(TicketHistoryFilterModule)] },
+  {
+    path: 'widgets/history/tickets',
+    component: HistoryFiltersV2PageComponent,
+    providers: [importProvidersFrom(TicketHistoryFilterModule, HistoryListV2Module)],
+  },
   { path: 'overlays-page/stars', component: StarsPageComponent },
   { path: 'overlays-page/search', component: SearchPageComponent },
   { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },

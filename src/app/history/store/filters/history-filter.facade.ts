@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Params, QueryParamsHandling } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { updateTicketsActiveFilter } from '../ticket-history.actions';
+import { HistoryActiveFilter, updateTicketsActiveFilter } from '../ticket-history.actions';
 import { updateHistoryRoutes, updateMobileListByStatus } from './ticket-history-filter.actions';
 import { selectHistoryFilterState } from './ticket-history-filter.selectors';
 
@@ -20,9 +20,14 @@ export class HistoryFilterFacade {
     this.store.dispatch(updateHistoryRoutes({ args, queryParamsHandling, isExternalActive }));
   }
 
+  /** Marks a status filter active before the navigation that follows sets it. */
+  updateActiveFilter(activeFilter: HistoryActiveFilter | null): void {
+    this.store.dispatch(updateTicketsActiveFilter({ activeFilter }));
+  }
+
   /** Forgets the active status filter until the next navigation into a list sets it again. */
   resetHistoryState(): void {
-    this.store.dispatch(updateTicketsActiveFilter({ activeFilter: null }));
+    this.updateActiveFilter(null);
     this.store.dispatch(updateMobileListByStatus({ params: null }));
   }
 }
