@@ -25,6 +25,11 @@ export const TEST_PLAYERS = [
     key: 'inactive', token: 'inactive-player-token',
     player: { id: 1004, active: 1, username: 'inactive.player', coreUsername: 'inactive.player', coreId: 'C-1004', currency: 1, balance: 0, forbidEditBet: false, forbidCashOut: false },
   },
+  // The cash-out players: their tickets are the cash-out engine's fixtures, in GEL and in whole AMD.
+  ...[['cashout', 1], ['cashout-amd', 2]].map(([key, currency], index) => ({
+    key, token: `${key}-token`, credentials: { userIdentifier: `${key}.player`, password: 'demo-password' },
+    player: { id: 1201 + index, active: 0, username: `${key}.player`, coreUsername: `${key}.player`, coreId: `C-${1201 + index}`, currency, balance: 100000, forbidEditBet: false, forbidCashOut: false },
+  })),
   // The history players: thousands of tickets, none at all, and none in the last three weeks.
   ...['history-heavy', 'history-empty', 'history-old'].map((key, index) => ({
     key, token: `${key}-token`, credentials: { userIdentifier: `${key}.player`, password: 'demo-password' },

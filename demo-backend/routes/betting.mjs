@@ -63,6 +63,8 @@ export function setup(context) {
   const plans = [];
   const holds = new Map();
   const random = trial ? randomPlacement(trial) : null;
+  // The cash-out engine books cash-outs on these.
+  context.placedTickets = tickets;
   let nextTicketId = FIRST_TICKET_ID;
   let nextBookingId = FIRST_BOOKING_ID;
 

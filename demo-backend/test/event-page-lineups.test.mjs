@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { startDemoServer } from '../server.mjs';
 import { ENDPOINTS } from '../endpoints.mjs';
-import { HOSTILE_NAME, LINEUP_EVENTS, PLAYER_PROPS, PLAYER_PROP_TYPES } from '../fixtures/event-page-lineups.mjs';
+import { HOSTILE_NAME, LINEUP_EVENTS, LINEUP_ROWS, PLAYER_PROPS, PLAYER_PROP_TYPES } from '../fixtures/event-page-lineups.mjs';
 
 const pathOf = (name, id) => '/' + ENDPOINTS[name].api.replace('{{id}}', String(id)).replace(/\?$/, '');
 
@@ -55,6 +55,39 @@ describe('event page line-ups and promotions', () => {
     const groups = (await get('ODD_GROUPS')).body;
     assert.ok(groups.some((group) => group.key === PLAYER_PROPS.key));
     assert.deepEqual(groups.filter((group) => group.tags.includes(PLAYER_PROPS.tag)).map((group) => group.oddTypeIds[0]), [501, 502]);
+  });
+
+  it('serves the rows match\'s marks: nickname, "FR" and no country, every card, goals, own goal, penalty, substitution and "XX"', async () => {
+    const [home, away] = (await get('EVENT_LINEUP', { id: LINEUP_ROWS.event })).body;
+    const nicknamed = home.players.find((player) => player.nickname === LINEUP_ROWS.nickname);
+    assert.equal(nicknamed.countryCode, 'FR');
+    assert.ok(home.players.some((player) => player.position !== 'COACH' && player.countryCode === undefined));
+    assert.deepEqual(Object.values(home.playerActions).map((entry) => entry.card).filter(Boolean).sort(), ['Blue', 'Red', 'Yellow']);
+    assert.deepEqual(home.playerActions[nicknamed.id], { goal: 1, substitution: true });
+    assert.ok(Object.values(home.playerActions).some((entry) => entry.goal === 3));
+    assert.ok(Object.values(home.playerActions).some((entry) => entry.ownGoal === 1 && entry.penalty === 1));
+    assert.ok(away.players.some((player) => player.position === 'XX'));
+    assert.equal(away.captain, away.players[0].id);
+  });
+
+  it('answers the rows match\'s logos with a picture and a 4 px one, and any other logo with 404', async () => {
+    const logo = async (id) => {
+      const response = await fetch(`${server.appOrigin}/logos/big/${encodeURIComponent(`ompetitor:${id}`)}.png`);
+      const body = Buffer.from(await response.arrayBuffer());
+      return [response.status, response.status === 200 ? body.readUInt32BE(16) : undefined];
+    };
+    const { home, away } = LINEUP_ROWS.competitors;
+    assert.deepEqual(await logo(home.id), [200, 48]);
+    assert.deepEqual(await logo(away.id), [200, 4]);
+    assert.deepEqual(await logo(84001), [404, undefined]);
+  });
+
+  it('groups the rows match\'s own markets under the names the popup shows', async () => {
+    const event = (await get('EVENT', { id: LINEUP_ROWS.event })).body;
+    const groups = (await get('ODD_GROUPS')).body.filter((group) => Object.values(LINEUP_ROWS.groups).includes(group.name));
+    assert.equal(groups.length, 4);
+    assert.ok(groups.every((group) => event.odds.some((market) => market.id === group.oddTypeIds[0])));
+    assert.deepEqual(event.enrichment.betBuilder, ['Betradar']);
   });
 
   it('answers the promotions of a tag, each with its selections on the event\'s own outcomes and the events the slip takes', async () => {

@@ -31,6 +31,23 @@ const payoutTicket = { type: '[BETTING] Payout Ticket', args: { ticketId: HISTOR
 const checkOutcome = { type: '[Ticket_HISTORY] Start Checking history list Odds', outcomeId: CHECKED_OUTCOME_ID };
 const fetchExternal = { type: '[Ticket_HISTORY] Fetch External Ticket', ticketId: EXTERNAL_TICKET_ID };
 const fetchExternalPage = { type: '[TICKET_HISTORY] Fetch External Tickets', args: { from: 'P-6M', to: 'P-0D', status: 'All', page: 1, size: 15 } };
+// A prematch single of the player with its PIN, offered enough for every cash-out of 1.00 that a test books.
+const cashoutTicketOf = (session) => {
+  const ticket = session.server.control.history.tickets.player.find((entry) => entry.statusInfo === 'Active' && entry.cashOutFlag && entry.type === 'Single'
+    && entry.bets.every((bet) => bet.status === 1));
+  session.server.control.cashout.offers.set(ticket.id, 100000);
+  return { cashoutTicketId: ticket.id, pin: ticket.pin, maxWinAmount: ticket.maxWinAmount };
+};
+const fetchCashoutInfo = ({ cashoutTicketId }) => ({ type: '[CASHOUT] Fetch Info', cashoutInfoArgs: { ticketId: cashoutTicketId } });
+const submitCashout = ({ cashoutTicketId, pin }) => ({
+  type: '[CASHOUT] Submit', args: { ticketId: cashoutTicketId, amount: 100, pin, full: false, actionDate: new Date().toISOString() }, payedAmount: 0,
+});
+const autoTargetOf = ({ maxWinAmount }) => Math.floor(maxWinAmount / 2);
+const submitAutoCashout = (prepared) => ({ type: '[CASHOUT] Submit Auto', args: { ticketId: prepared.cashoutTicketId, amount: autoTargetOf(prepared), realAmount: autoTargetOf(prepared) } });
+const cancelAutoCashout = ({ cashoutTicketId }) => ({ type: '[CASHOUT] Cancel Auto Cashout', args: { id: cashoutTicketId, ticketId: cashoutTicketId } });
+/** A cash-out record on the tickets page, which registers the cash-out's stores with the desktop list's. */
+const onCashoutTicket = (name, fields) => ({ name, path: HISTORY_PATH, desktop: true, ready: (state) => state.cashout !== undefined, setUp: cashoutTicketOf, ...fields });
+
 // The history's stored copy of a ticket: its pages are runs of tickets, a ticket no longer listed keeps its copy apart.
 const STORED_TICKET = '(history, id) => history.listed.map((run) => run.byId[id]).find(Boolean) ?? history.unlisted[id]';
 /** A record asked with a ticket fetched alone (on the tickets page); `taken` reads `field` of its stored copy. */
@@ -201,6 +218,34 @@ const RECORDS = [
     taken: (state) => state.history.ticketExtDetails['VZ/2024:1000']?.id,
     expectedValue: EXTERNAL_TICKET_ID,
   },
+  // The offer of a ticket; a lost one reads as an offer that cannot be taken.
+  onCashoutTicket('CASHOUT_INFO', {
+    trigger: (prepared) => [fetchCashoutInfo(prepared)],
+    refetch: (prepared) => [fetchCashoutInfo(prepared)],
+    taken: (state) => state.cashout.cashoutDetails.cashOutInfo?.valid,
+    expectedValue: true,
+  }),
+  // A partial cash-out: a lost answer is a failure, never a success; the next good one is booked once its poll sees it.
+  onCashoutTicket('CASHOUT_SUBMIT', {
+    trigger: (prepared) => [submitCashout(prepared)],
+    refetch: (prepared) => [submitCashout(prepared)],
+    taken: (state) => state.cashout.isSuccessedCashout,
+    expectedValue: true,
+  }),
+  // The automatic cash-out's registration, then the offer with the rule.
+  onCashoutTicket('AUTO_CASHOUT_SUBMIT', {
+    trigger: (prepared) => [submitAutoCashout(prepared)],
+    refetch: (prepared) => [submitAutoCashout(prepared)],
+    taken: (state) => state.cashout.cashoutDetails.autoCashOut?.status,
+    expectedValue: 'Pending',
+  }),
+  // The automatic cash-out's removal.
+  onCashoutTicket('AUTO_CASHOUT_CANCEL', {
+    trigger: (prepared) => [cancelAutoCashout(prepared)],
+    refetch: (prepared) => [cancelAutoCashout(prepared)],
+    taken: (state) => state.cashout.submitState,
+    expectedValue: 'loaded',
+  }),
   {
     name: 'TICKETS_SUBMIT',
     path: PLAYER_PATH,

@@ -2,7 +2,7 @@
 // screens come) name their page, built pages show their own page element.
 
 /** Every element that stands for a shown page. */
-export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events, qv-inplay, qv-desktop-inplay, qv-event-view, qv-dashboard, qv-league-matches, qv-league-results, qv-shortlist, qv-navigation, qv-livescore, qv-statistics, qv-history-page-host';
+export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events, qv-inplay, qv-desktop-inplay, qv-event-view, qv-dashboard, qv-league-matches, qv-league-results, qv-shortlist, qv-navigation, qv-livescore, qv-statistics, qv-history-page-host, qv-cashout-mobile-page';
 
 /** Runs in the page: the route-table key of the page shown, "not-found", or null. */
 export function shownPageKey() {
@@ -20,5 +20,6 @@ export function shownPageKey() {
   if (root.querySelector('qv-livescore')) return 'livescore';
   // The statistics page; a row's statistics element of the same name never stands outside a list.
   if (root.querySelector('qv-statistics.sb-statistics--desktop')) return 'statistics';
+  if (root.querySelector('qv-cashout-mobile-page')) return 'cashout';
   return root.querySelector('qv-page-host, qv-history-page-host')?.getAttribute('data-page') ?? null;
 }

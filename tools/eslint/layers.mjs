@@ -44,7 +44,7 @@ const RANKS = {
  * Entry points besides public-api.ts: the kit's whole icon set and its market layouts, the tree's and the bonuses' components
  * (the promotion marks apart from the screens), so that only the lazy modules importing them bundle them (a barrel
  * carries everything it re-exports); the match media's screens; the history's ticket counts and store loader and the
- * match media's registry entries, which the start takes without the stores beside them.
+ * match media's and the event page's registry entries, which the start takes without the stores beside them.
  */
 const SUB_APIS = {
   'ui-kit': new Set(['icon-set', 'market-layouts']),
@@ -52,6 +52,7 @@ const SUB_APIS = {
   bonuses: new Set(['views', 'marks']),
   history: new Set(['counts']),
   'match-media': new Set(['registry', 'views']),
+  'event-view': new Set(['registry']),
 };
 /** Every folder may keep test helpers behind `@app/<folder>/testing`, for test files only. */
 const TESTING_API = 'testing';

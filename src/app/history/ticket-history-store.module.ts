@@ -1,19 +1,24 @@
 import { NgModule } from '@angular/core';
 import { SLIP_TICKET_DETAIL } from '@app/betslip';
+import { CASHOUT_HISTORY } from '@app/cashout';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { SlipTicketDetailRequest } from './detail/slip-ticket-detail-request';
 import { HISTORY_FEATURE_KEY, historyReducer } from './store/history.reducer';
+import { HISTORY_FOR_CASHOUT } from './store/history-for-cashout';
 import { RewardsStoreModule } from './store/rewards/rewards-store.module';
 import { TicketHistoryEffects } from './store/ticket-history.effects';
 
 /**
  * Registers "history", the player's placed tickets, with its effects and the rewards its views attach, and gives the slip the ticket
- * detail it asks before opening one; the history pages import it, and the root loads it on the slip's first ask
+ * detail it asks before opening one, and the cash-out the tickets it reads; the history pages import it, and the root loads it on the slip's first ask
  * (`loadHistoryStore`).
  */
 @NgModule({
   imports: [StoreModule.forFeature(HISTORY_FEATURE_KEY, historyReducer), EffectsModule.forFeature([TicketHistoryEffects]), RewardsStoreModule],
-  providers: [{ provide: SLIP_TICKET_DETAIL, useClass: SlipTicketDetailRequest }],
+  providers: [
+    { provide: SLIP_TICKET_DETAIL, useClass: SlipTicketDetailRequest },
+    { provide: CASHOUT_HISTORY, useValue: HISTORY_FOR_CASHOUT },
+  ],
 })
 export class TicketHistoryStoreModule {}

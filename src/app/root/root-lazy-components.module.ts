@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { BETSLIP_LAZY_ENTRIES } from '@app/betslip';
+import { EVENT_VIEW_LAZY_ENTRIES } from '@app/event-view/registry';
 import { HOME_LAZY_ENTRIES } from '@app/home';
 import { LullenEntry, LullenModule } from '@app/shell';
 import { KIT_LAZY_ENTRIES } from '@app/ui-kit';
@@ -14,6 +15,7 @@ import { USER_INFO_LAZY_ENTRY } from '@app/user-info';
 export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   ...KIT_LAZY_ENTRIES,
   ...SEARCH_LAZY_ENTRIES,
+  ...EVENT_VIEW_LAZY_ENTRIES,
   ...PROMOTIONS_LAZY_ENTRIES,
   USER_INFO_LAZY_ENTRY,
   ...TREE_LAZY_ENTRIES,
@@ -34,8 +36,8 @@ export const ROOT_OUTLET_NAMES: Readonly<Record<string, boolean>> = {
   'ui-maintenance': true,
   'qv-scroll-top': true,
   'qv-global-search-container': true,
+  'sb-market-group-popup-container': true,
   'qv-promo-details-popup': true,
-  'sb-market-group-popup-container': false,
   'zel-footer-container': false,
 };
 

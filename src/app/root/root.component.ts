@@ -15,7 +15,7 @@ import { RouterOutlet } from '@angular/router';
 import type { ModuleFederation } from '@module-federation/runtime';
 import { ThemeName } from '@app/model';
 import { BetslipHostAction, HostMessage, LullenModule, UiService, crossAppMessages } from '@app/shell';
-import { selectShowEventOdds } from '@app/sports-data';
+import { EventsActions, selectShowEventOdds } from '@app/sports-data';
 import { Observable, filter } from 'rxjs';
 import { BaseAppComponent } from './base-app.component';
 import { RilkaChatConfig, rilkaManifestUrl } from './rilka-chat';
@@ -61,6 +61,11 @@ export class RootComponent extends BaseAppComponent implements OnInit {
     this.zelFooterEnabled = this.coreConfig.select(ROOT_CONFIG, 'features.custom.footerZel.enable');
     this.rilkaConfig = this.coreConfig.select(ROOT_CONFIG, 'features.rilkaChatConfig');
     this.eventMarketGroupV2Enabled = this.coreConfig.select(ROOT_CONFIG, 'pages.events.features.mobile.marketGroupV2.enabled');
+  }
+
+  /** Lowers the market-group popup's flag, so that the next tap on the page's control tries to open it again. */
+  closeEventOddsPopup(): void {
+    this.store.dispatch(EventsActions.toggleEventMarketOddsPopup({ showPopup: false }));
   }
 
   /** Whether the chat element is part of the page. */

@@ -4,9 +4,10 @@ import { ROUTES, Router, Routes } from '@angular/router';
 import { LullenModule } from '@app/shell';
 import { LeagueTreeStoreModule } from '@app/sports-tree';
 import { EventViewStoreModule } from '@app/event-view';
-import { TicketHistoryFilterModule } from '@app/history';
+import { HistoryListStoreModule, TicketHistoryFilterModule } from '@app/history';
 import { TranslateService } from '@ngx-translate/core';
 import { AppModule } from '../../app/root/app.module';
+import { CashoutPopupPageComponent } from './cashout-popup-page.component';
 import { BetslipPanelsPageComponent } from '../betslip-panels/betslip-panels-page.component';
 import { SelectionRowsPageComponent } from '../selection-rows/selection-rows-page.component';
 import { SlipLayoutPageComponent } from '../slip-layout/slip-layout-page.component';
@@ -56,6 +57,8 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/slip-extras', component: SlipExtrasPageComponent },
   { path: 'overlays-page/european-outcomes', component: EuropeanOutcomesPageComponent },
   { path: 'overlays-page/european-templates', component: EuropeanTemplatesPageComponent },
+  // The desktop cash-out popup over a history ticket, with the stores the desktop list registers.
+  { path: 'overlays-page/cashout/:id', component: CashoutPopupPageComponent, providers: [importProvidersFrom(HistoryListStoreModule)] },
   { path: 'overlays-page/event-markets', component: EventMarketsPageComponent, providers: [importProvidersFrom(EventViewStoreModule)] },
   // The line-ups' test page stands on the event page's address of each device, where the event page's store refreshes its event.
   ...['event/:id', 'home/event/:id'].map((path) => ({ path, component: LineupsPageComponent, providers: [importProvidersFrom(EventViewStoreModule)] })),

@@ -5,16 +5,52 @@ import { cashoutReducer, initialCashoutState } from './cashout.reducer';
 import { selectCashoutImmediately, selectLoadingCashoutDetails } from './cashout.selectors';
 
 describe('cashoutReducer', () => {
-  it('follows the details\' loading, the one-click cash-out and the fetched ticket', () => {
-    const ticket = new Ticket();
+  const offer = (amount: number, fields = {}) => ({ id: 4, cashOutInfo: { amount, valid: true }, ...fields });
+
+  it('loads the open offer with the amounts the rules read, and keeps the amount shown before on a refresh', () => {
     const state = [
-      Cashout.fetchCashoutInfo({ cashoutInfoArgs: { ticketId: 1 } }),
-      Cashout.fetchCashoutInfoUiSuccess({ ticketId: 1, cashout: { cashOutInfo: { amount: 5, valid: true } } }),
-      Cashout.cashoutImmediatelyAction(),
-      Cashout.getCashoutTicketByIdSuccess({ ticket }),
+      Cashout.fetchCashoutInfo({ cashoutInfoArgs: { ticketId: 4 } }),
+      Cashout.fetchCashoutInfoSuccess({ cashoutDetails: offer(6000, { autoCashOut: { realAmount: 9000 } }) }),
+      Cashout.fetchCashoutInfo({ cashoutInfoArgs: { ticketId: 4 }, updateMode: true }),
+      Cashout.fetchCashoutInfoSuccess({ cashoutDetails: offer(5500), updateMode: true }),
     ].reduce(cashoutReducer, initialCashoutState);
-    expect([state.loadingCashoutDetails, state.cashoutDetails?.cashOutInfo?.amount, state.cashoutImmediately, state.ticketDetail]).toEqual([LoadingState.LOADED, 5, true, ticket]);
-    expect(cashoutReducer(state, Cashout.resetCashoutLoading()).loadingCashoutDetails).toBe(LoadingState.NOT_LOADED);
+    expect([state.loadingCashoutInfo, state.loadingCashoutDetails, state.cashoutDetails.cashOutInfo?.prevValue, state.cashoutAmount, state.autoCashoutAmount]).toEqual([
+      LoadingState.LOADED,
+      LoadingState.LOADED,
+      6000,
+      5500,
+      5500,
+    ]);
+    expect(state.ticketCashouts[4].cashOutInfo?.amount).toBe(5500);
+  });
+
+  it("leaves the open view alone when a list refreshes another ticket's offer", () => {
+    const open = cashoutReducer(initialCashoutState, Cashout.fetchCashoutInfoSuccess({ cashoutDetails: offer(6000) }));
+    const state = cashoutReducer(cashoutReducer(open, Cashout.fetchCashoutInfo({ cashoutInfoArgs: { ticketId: 7 }, updateMode: true })), Cashout.fetchCashoutInfoSuccess({ cashoutDetails: { ...offer(10), id: 7 } }));
+    expect([state.loadingCashoutInfo, state.cashoutDetails, state.ticketCashouts[7].cashOutInfo?.amount]).toEqual([LoadingState.NOT_LOADED, {}, 10]);
+  });
+
+  it('shows a failed offer fetch as an offer that cannot be taken', () => {
+    const state = [Cashout.fetchCashoutInfo({ cashoutInfoArgs: { ticketId: 4 } }), Cashout.fetchCashoutInfoFailure({ ticketId: 4, error: { status: 500, message: '', path: '' } })].reduce(
+      cashoutReducer,
+      initialCashoutState,
+    );
+    expect([state.loadingCashoutDetails, state.cashoutDetails]).toEqual([LoadingState.LOADED, { id: 4, cashOutInfo: { valid: false } }]);
+  });
+
+  it('marks a submit on its way until it is booked or refused, and keeps the errors where the panel reads them', () => {
+    const pending = cashoutReducer(initialCashoutState, Cashout.submitCashout({ args: { ticketId: 4, amount: 10, full: false, actionDate: '' } }));
+    const refused = cashoutReducer(pending, Cashout.submitCashoutFailure({ errors: [{ code: 146 }] }));
+    const booked = cashoutReducer(pending, Cashout.submitCashoutSuccess({ ticket: Object.assign(new Ticket(), { status: 'Placed' }) }));
+    expect([pending.submitState, refused.submitState, refused.cashout.errors, booked.isSuccessedCashout]).toEqual([LoadingState.LOADING, LoadingState.ERROR, [{ code: 146 }], true]);
+  });
+
+  it('clears the view but keeps the list offers and the one-click request', () => {
+    const state = [Cashout.cashoutImmediatelyAction(), Cashout.fetchCashoutInfoSuccess({ cashoutDetails: offer(6000) }), Cashout.clearCashoutState({})].reduce(cashoutReducer, {
+      ...initialCashoutState,
+      ticketCashouts: { 1: { id: 1 } },
+    });
+    expect([state.cashoutDetails, state.ticketCashouts[1], state.cashoutImmediately]).toEqual([{}, { id: 1 }, true]);
   });
 
   it('reads as nothing loaded and no one-click cash-out before the store is registered', () => {

@@ -1,53 +1,149 @@
 import { Ticket } from '@app/betslip';
 import { LoadingState } from '@app/model';
+import { HttpErrorRecord } from '@app/shell';
 import { createReducer, on } from '@ngrx/store';
-import {
-  cashoutImmediatelyAction,
-  cashoutPopupTicketIdChange,
-  fetchCashoutInfo,
-  fetchCashoutInfoUiSuccess,
-  getCashoutTicketByIdSuccess,
-  resetCashoutLoading,
-} from './cashout.actions';
+import { CashoutDetails } from '../service/cashout-details';
+import { readCashoutDetails } from '../service/read-cashout-details';
+import * as Cashout from './cashout.actions';
+import { CashoutSubmitError } from './cashout-submit-error';
 
-/** Store key of the cash-out state the history reads. */
+/** Store key of the cash-out data. */
 export const CASHOUT_FEATURE_KEY = 'cashout';
 
-/** The cash-out details of the ticket in view: history, offer and automatic rule, as the back end gives them. */
-export interface CashoutDetails {
-  cashOutHistory?: unknown;
-  cashOutInfo?: { amount?: number; prevValue?: number; valid?: boolean };
-  autoCashOut?: unknown;
+/** The outcome of the last submit as the panel reads it. */
+export interface CashoutOutcome {
+  status?: string;
+  errors?: CashoutSubmitError[];
 }
 
-/** State of "cashout", for now the fields the history reads. */
+/** State of "cashout": the open ticket's offer, ticket and submit, and the offers of the listed tickets. */
 export interface CashoutState {
-  cashoutDetails: CashoutDetails | null;
+  /** The offer of the open ticket; an empty record before one. */
+  cashoutDetails: CashoutDetails;
+  /** The ticket whose offer the open view shows. */
+  openTicketId?: number;
+  ticketCashouts: Readonly<Record<number, CashoutDetails>>;
+  ticket: Ticket;
+  ticketDetail: Ticket;
+  cashout: CashoutOutcome;
+  error?: HttpErrorRecord;
+  isSuccessedCashout: boolean;
+  editAutoCashout: boolean;
+  cashoutAmount?: number;
+  autoCashoutAmount?: number;
+  maxWinAmount?: number;
+  loadingCashoutInfo: LoadingState;
   loadingCashoutDetails: LoadingState;
-  ticketDetail: Ticket | null;
+  /** A submit, registration or removal on its way, its confirmation poll included: one press, one request. */
+  submitState: LoadingState;
   cashoutImmediately: boolean;
+  showDecreasedCashoutModal: boolean;
+  autoCashout: Record<string, unknown>;
   /** The ticket of the desktop cash-out popup. */
   popupTicketId?: number;
 }
 
 export const initialCashoutState: CashoutState = {
-  cashoutDetails: null,
+  cashoutDetails: {},
+  ticketCashouts: {},
+  ticket: new Ticket(),
+  ticketDetail: new Ticket(),
+  cashout: {},
+  isSuccessedCashout: false,
+  editAutoCashout: false,
+  loadingCashoutInfo: LoadingState.NOT_LOADED,
   loadingCashoutDetails: LoadingState.NOT_LOADED,
-  ticketDetail: null,
+  submitState: LoadingState.NOT_LOADED,
   cashoutImmediately: false,
+  showDecreasedCashoutModal: false,
+  autoCashout: {},
 };
+
+/** The fresh offer of the open ticket; a refresh keeps the amount shown before as `prevValue`. */
+function withOffer(state: CashoutState, offer: CashoutDetails, updateMode?: boolean): CashoutState {
+  const before = state.cashoutDetails.id === offer.id ? state.cashoutDetails.cashOutInfo?.amount : undefined;
+  const cashoutDetails = updateMode && offer.cashOutInfo && before !== undefined ? { ...offer, cashOutInfo: { ...offer.cashOutInfo, prevValue: before } } : offer;
+  const amount = cashoutDetails.cashOutInfo?.amount;
+  return {
+    ...state,
+    cashoutDetails,
+    cashoutAmount: amount,
+    autoCashoutAmount: cashoutDetails.autoCashOut?.realAmount ?? amount,
+    loadingCashoutInfo: LoadingState.LOADED,
+    loadingCashoutDetails: LoadingState.LOADED,
+  };
+}
+
+const withTicket = (state: CashoutState, ticket: Ticket): CashoutState => ({ ...state, ticketDetail: ticket, maxWinAmount: ticket.maxWinAmount });
+const isOpen = (state: CashoutState, ticketId: number) => state.openTicketId === ticketId;
 
 /** The reducer of "cashout". */
 export const cashoutReducer = createReducer(
   initialCashoutState,
-  on(fetchCashoutInfo, (state): CashoutState => ({ ...state, loadingCashoutDetails: LoadingState.LOADING })),
-  on(fetchCashoutInfoUiSuccess, (state, { cashout }): CashoutState => ({
+  on(Cashout.fetchCashoutInfo, (state, { cashoutInfoArgs, updateMode }): CashoutState => {
+    const ticketId = Number(cashoutInfoArgs.ticketId);
+    // A list's odds refresh of another ticket leaves the open view as it is.
+    if (updateMode && !isOpen(state, ticketId)) return state;
+    return { ...state, openTicketId: ticketId, loadingCashoutInfo: LoadingState.LOADING, loadingCashoutDetails: LoadingState.LOADING };
+  }),
+  on(Cashout.fetchCashoutInfoSuccess, (state, { cashoutDetails, updateMode }): CashoutState => {
+    const id = cashoutDetails.id as number;
+    const listed = { ...state, ticketCashouts: { ...state.ticketCashouts, [id]: cashoutDetails } };
+    return state.openTicketId === id ? withOffer(listed, cashoutDetails, updateMode) : listed;
+  }),
+  // A failed offer fetch shows as an offer that cannot be taken, with its refresh.
+  on(Cashout.fetchCashoutInfoFailure, (state, { ticketId }): CashoutState =>
+    state.openTicketId === ticketId ? withOffer(state, { id: ticketId, cashOutInfo: { valid: false } }) : state,
+  ),
+  on(Cashout.fetchCashoutInfoForTicketsSuccess, (state, { offers }): CashoutState => ({
     ...state,
-    cashoutDetails: cashout as CashoutDetails,
-    loadingCashoutDetails: LoadingState.LOADED,
+    ticketCashouts: { ...state.ticketCashouts, ...Object.fromEntries(offers.map((offer) => [offer.id, offer])) },
   })),
-  on(getCashoutTicketByIdSuccess, (state, { ticket }): CashoutState => ({ ...state, ticketDetail: ticket })),
-  on(cashoutImmediatelyAction, (state): CashoutState => ({ ...state, cashoutImmediately: true })),
-  on(cashoutPopupTicketIdChange, (state, { ticketId }): CashoutState => ({ ...state, popupTicketId: ticketId })),
-  on(resetCashoutLoading, (state): CashoutState => ({ ...state, loadingCashoutDetails: LoadingState.NOT_LOADED })),
+  on(Cashout.fetchCashoutInfoUiSuccess, (state, { ticketId, cashout }): CashoutState => ({
+    ...state,
+    ticketCashouts: { ...state.ticketCashouts, [ticketId]: readCashoutDetails(cashout, ticketId) },
+  })),
+  on(Cashout.getCashoutTicketByIdSuccess, Cashout.fetchTicketDetailsSuccess, (state, { ticket }): CashoutState => withTicket(state, ticket)),
+  on(Cashout.submitCashout, Cashout.submitAutoCashout, Cashout.cancelAutoCashout, (state): CashoutState => ({
+    ...state,
+    cashout: {},
+    error: undefined,
+    submitState: LoadingState.LOADING,
+  })),
+  on(Cashout.submitCashoutSuccess, (state, { ticket }): CashoutState => ({
+    ...state,
+    ticket,
+    cashout: { status: ticket.status },
+    isSuccessedCashout: true,
+    submitState: LoadingState.LOADED,
+  })),
+  on(Cashout.submitCashoutFailure, (state, { errors, error }): CashoutState => ({
+    ...state,
+    cashout: errors ? { errors } : {},
+    error,
+    submitState: LoadingState.ERROR,
+  })),
+  on(Cashout.submitAutoCashoutSuccess, Cashout.cancelAutoCashoutSuccess, (state): CashoutState => ({
+    ...state,
+    editAutoCashout: false,
+    submitState: LoadingState.LOADED,
+  })),
+  on(Cashout.submitAutoCashoutFailure, Cashout.cancelAutoCashoutFailure, (state, { error }): CashoutState => ({
+    ...state,
+    error,
+    submitState: LoadingState.ERROR,
+  })),
+  // The list offers, the one-click request and the popup's ticket outlive one cash-out view.
+  on(Cashout.clearCashoutState, (state): CashoutState => ({
+    ...initialCashoutState,
+    ticketCashouts: state.ticketCashouts,
+    cashoutImmediately: state.cashoutImmediately,
+    popupTicketId: state.popupTicketId,
+  })),
+  on(Cashout.cashoutImmediatelyAction, (state): CashoutState => ({ ...state, cashoutImmediately: true })),
+  on(Cashout.resetCashoutImmediately, (state): CashoutState => ({ ...state, cashoutImmediately: false })),
+  on(Cashout.cashoutPopupTicketIdChange, (state, { ticketId }): CashoutState => ({ ...state, popupTicketId: ticketId })),
+  on(Cashout.resetCashoutLoading, (state): CashoutState => ({ ...state, loadingCashoutDetails: LoadingState.NOT_LOADED })),
+  on(Cashout.editAutoCashout, (state): CashoutState => ({ ...state, editAutoCashout: true })),
+  on(Cashout.resetEditAutoCashout, (state): CashoutState => ({ ...state, editAutoCashout: false })),
 );

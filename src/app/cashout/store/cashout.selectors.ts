@@ -1,8 +1,16 @@
 import { LoadingState } from '@app/model';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { CASHOUT_FEATURE_KEY, CashoutState } from './cashout.reducer';
+import { CASHOUT_FEATURE_KEY, CashoutState, initialCashoutState } from './cashout.reducer';
 
 /** The "cashout" state; absent until `CashoutStoreModule` is loaded. */
 export const selectCashoutFeature = createFeatureSelector<CashoutState | undefined>(CASHOUT_FEATURE_KEY);
-export const selectLoadingCashoutDetails = createSelector(selectCashoutFeature, (state) => state?.loadingCashoutDetails ?? LoadingState.NOT_LOADED);
-export const selectCashoutImmediately = createSelector(selectCashoutFeature, (state) => state?.cashoutImmediately ?? false);
+const selectState = createSelector(selectCashoutFeature, (state) => state ?? initialCashoutState);
+export const selectCashoutTicketDetail = createSelector(selectState, (state) => state.ticketDetail);
+export const selectLoadingCashoutDetails = createSelector(selectState, (state) => state.loadingCashoutDetails ?? LoadingState.NOT_LOADED);
+export const selectCashoutDetails = createSelector(selectState, (state) => state.cashoutDetails);
+export const selectTicketCashouts = createSelector(selectState, (state) => state.ticketCashouts);
+export const selectCashoutImmediately = createSelector(selectState, (state) => state.cashoutImmediately);
+export const selectCashoutTicket = createSelector(selectState, (state) => state.ticket);
+export const selectAutoCashout = createSelector(selectState, (state) => state.autoCashout);
+export const selectShowDecreasedCashoutModal = createSelector(selectState, (state) => state.showDecreasedCashoutModal);
+export const selectCashoutSubmitState = createSelector(selectState, (state) => state.submitState);

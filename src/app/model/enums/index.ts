@@ -37,6 +37,7 @@ export * from './sort-by-type';
 export * from './system-ticket-layout';
 export * from './team-side';
 export * from './player-card';
+export * from './player-position';
 export * from './theater-content-type';
 export * from './theme';
 export * from './theme-name';

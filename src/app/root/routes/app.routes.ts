@@ -1,4 +1,4 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule, importProvidersFrom, inject } from '@angular/core';
 import { ROUTES, Route, RouterModule, Routes, mapToCanActivate } from '@angular/router';
 import { DeviceType } from '@app/model';
 import { loadNotFoundPage } from '@app/ui-kit';
@@ -38,6 +38,11 @@ const loadMorePage = () => import('@app/navigation').then((navigation) => naviga
 const loadLivescorePage = () => import('@app/navigation').then((navigation) => navigation.loadLivescorePage());
 const loadStatisticsPage = () => import('@app/navigation').then((navigation) => navigation.loadStatisticsPage());
 const loadMobileHomeFrame = () => import('@app/home').then((home) => home.loadMobileHomeFrame());
+// The phone's cash-out page reads the player's tickets: the history's store comes with it.
+const loadCashoutMobilePage = () =>
+  Promise.all([import('@app/history/counts').then((history) => history.loadHistoryStore()), import('@app/cashout').then((cashout) => cashout.loadCashoutMobilePage())]).then(
+    ([historyStore, page]): Routes => [{ path: '', providers: [importProvidersFrom(historyStore)], loadChildren: () => page }],
+  );
 
 /** First path segment of the pages that the phone shows inside its home frame. */
 const HOME_SEGMENT = 'home';
@@ -82,7 +87,13 @@ function mobileEventPageRoute(): Route {
   return { path: routeSegments('event', DeviceType.MOBILE).join('/'), loadChildren: loadMobileEventPage, data: { pageKey: 'event' } };
 }
 
+// The phone's cash-out page matches the ticket id itself.
+function mobileCashoutPageRoute(): Route {
+  return { path: routeSegments('cashout', DeviceType.MOBILE).join('/'), loadChildren: loadCashoutMobilePage, data: { pageKey: 'cashout' } };
+}
+
 function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
+  if (key === 'cashout' && device === DeviceType.MOBILE) return mobileCashoutPageRoute();
   if (LEAGUE_PAGES.includes(key)) return key === 'leaguematches' ? leaguePageRoute(device) : undefined;
   if (device === DeviceType.MOBILE && MOBILE_EVENT_PAGES.includes(key)) return key === 'event' ? mobileEventPageRoute() : undefined;
   const segments = routeSegments(key, device);

@@ -81,14 +81,15 @@ class NamelessHostComponent {}
 
 @Component({
   template: `
-    <lullen-outlet name="qv-not-registered" (childIsCreated)="created.push('qv-not-registered')" />
-    <lullen-outlet name="qv-unserved" (childIsCreated)="created.push('qv-unserved')" />
-    <lullen-outlet name="qv-broken" (childIsCreated)="created.push('qv-broken')" />
+    <lullen-outlet name="qv-not-registered" (childIsCreated)="created.push('qv-not-registered')" (childLoadFailed)="failed.push('qv-not-registered')" />
+    <lullen-outlet name="qv-unserved" (childIsCreated)="created.push('qv-unserved')" (childLoadFailed)="failed.push('qv-unserved')" />
+    <lullen-outlet name="qv-broken" (childIsCreated)="created.push('qv-broken')" (childLoadFailed)="failed.push('qv-broken')" />
   `,
   imports: [LullenModule],
 })
 class UnresolvedNamesHostComponent {
   readonly created: string[] = [];
+  readonly failed: string[] = [];
 }
 
 function widgetsOf(fixture: ComponentFixture<unknown>): TestWidgetComponent[] {
@@ -214,12 +215,13 @@ describe('lullen-outlet', () => {
     warn.mockRestore();
   });
 
-  it('stays empty for a name without a registry entry, a module without the component, or a failed load', async () => {
+  it('stays empty and says so for a name without a registry entry, a module without the component, or a failed load', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fixture = await render(UnresolvedNamesHostComponent);
     warn.mockRestore();
     const outlets = [...fixture.nativeElement.querySelectorAll('lullen-outlet')] as HTMLElement[];
     expect(outlets.map((outlet) => outlet.children.length)).toEqual([0, 0, 0]);
     expect(fixture.componentInstance.created).toEqual([]);
+    expect(fixture.componentInstance.failed).toEqual(['qv-not-registered', 'qv-unserved', 'qv-broken']);
   });
 });

@@ -50,6 +50,8 @@ export class LullenOutletComponent implements OnInit, OnChanges {
   readonly outputs = input<LullenOutputs>();
   /** Emits once the component is created and its inputs and outputs are wired. */
   readonly childIsCreated = output<void>();
+  /** Emits when the name's module cannot be loaded or serves no component of that name; the outlet stays empty. */
+  readonly childLoadFailed = output<void>();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -71,7 +73,9 @@ export class LullenOutletComponent implements OnInit, OnChanges {
       .then(
         ({ compFactory }) => this.createChild(compFactory),
         // A name without a module, or a module that fails to load, leaves the outlet empty on purpose.
-        () => undefined,
+        () => {
+          if (!this.isDestroyed) this.childLoadFailed.emit();
+        },
       )
       .finally(taskDone);
   }

@@ -26,14 +26,15 @@ const PROPS = aPropsGroup(home.startingPlayers.slice(0, 2), away.startingPlayers
     [searchValue]="search()"
     [outcomeShortCodeEnabled]="true"
     (oddShortCodeToggle)="toggles = toggles + 1"
-    (filterChange)="filters.push($event); filter.set($event)"
+    (filterChange)="filters.push($event); keepsFilter && filter.set($event)"
     (showPlayerOdds)="moreFor.push($event)"
   />`,
 })
 class HostComponent {
   readonly lineup = signal<EventLineup | null>(LINEUP);
   readonly groups: EventMarketGroup[] = [PROPS];
-  readonly filter = signal(LineupRowType.LINEUP);
+  readonly filter = signal<LineupRowType | undefined>(LineupRowType.LINEUP);
+  keepsFilter = true;
   readonly device = signal(DeviceType.MOBILE);
   readonly betslipShown = signal(false);
   readonly event = LINEUP_EVENT;
@@ -96,6 +97,19 @@ describe('EventLineUpComponent', () => {
     start(DeviceType.MOBILE, null);
     expect(element().querySelector('.sb-lineup')).toBeNull();
     expect(sheet()).toBeNull();
+  });
+
+  it('lists the starters for a host without a filter, and keeps a chosen filter the host does not keep', async () => {
+    start(DeviceType.MOBILE);
+    host().keepsFilter = false;
+    host().filter.set(undefined);
+    fixture.detectChanges();
+    const rows = () => element().querySelectorAll('ui-standing-list ui-standing-list-item').length;
+    await openLists();
+    expect(rows()).toBe(LINEUP.competitors.home.startingPlayers.length);
+    await click(filterButton(LineupRowType.SUBTITLE));
+    expect(host().filters).toEqual([LineupRowType.SUBTITLE]);
+    expect(rows()).toBe(LINEUP.competitors.home.benchPlayers.length);
   });
 
   it('starts its lists folded under a pitch, the buttons disabled, and a button unfolds them with its filter', async () => {

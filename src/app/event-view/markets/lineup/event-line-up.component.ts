@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, output, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, linkedSignal, output, signal, untracked } from '@angular/core';
 import { DeviceType, EventMarketGroup, ImageType, LineupPlayer, LineupRowType, Market, TeamSide } from '@app/model';
 import { OverflowService } from '@app/shell';
 import { EventLineup } from '@app/sports-data';
@@ -55,6 +55,11 @@ export class EventLineUpComponent extends MarketLayoutsHost {
 
   /** Another list filter was chosen. */
   readonly filterChange = output<LineupRowType>();
+  /**
+   * The filter the lists show: the host's, else the starting line-ups; a chosen one holds until the host gives
+   * another, since the event page keeps none of its own.
+   */
+  readonly shownFilter = linkedSignal(() => this.filter() ?? LineupRowType.LINEUP);
   /** "Display more" of a player's props card. */
   readonly showPlayerOdds = output<LineupPlayer>();
 
@@ -91,6 +96,12 @@ export class EventLineUpComponent extends MarketLayoutsHost {
     effect(() => {
       if (this.isBetslipShown() && untracked(this.playerPropsShow)) untracked(() => this.closePlayerProps());
     });
+  }
+
+  /** Shows the chosen filter's players and tells the host. */
+  chooseFilter(filter: LineupRowType): void {
+    this.shownFilter.set(filter);
+    this.filterChange.emit(filter);
   }
 
   /** A tap on a player in the lists or on the phone's pitch. */

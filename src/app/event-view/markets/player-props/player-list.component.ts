@@ -1,20 +1,23 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { DeviceType } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
 import { PlayerPropsSide } from './player-props-record';
 
-/** One side's player rows (projected); on desktop under a title with the side's logo and name. */
+/**
+ * One side's player rows (projected); on desktop under a title with the side's name and, once a picture loads, its
+ * logo. The logo is asked for as soon as the title is drawn, and its box stays hidden until the picture arrives.
+ */
 @Component({
   selector: 'ui-player-list',
   standalone: true,
   imports: [IconComponent],
   template: `
-    @if (isDesktop()) {
+    @if (device() === DEVICE.DESKTOP) {
       <div class="sb-props-list-title">
-        <span class="sb-props-list-title__icon" [class.sb-props-list-title__icon--hidden]="!isLogoShown()">
-          <ui-icon iconOrigin="match" [iconName]="odds()?.competitor?.externalIds" iconSize="big" (iconSuccess)="onLogoLoaded($event)" />
+        <span class="sb-props-list-title__icon" [class.sb-props-list-title__icon-box--hidden]="!showIcon()">
+          <ui-icon iconOrigin="match" [iconName]="odds()?.competitor?.externalIds" iconSize="big" (iconSuccess)="onLogoLoaded()" />
         </span>
-        <span class="sb-props-list-title__name">{{ odds()?.competitor?.name }}</span>
+        <span class="sb-props-list-title__name" [class.sb-props-list-title__icon--hidden]="!showIcon()">{{ odds()?.competitor?.name }}</span>
       </div>
     }
     <div class="sb-props-list"><ng-content /></div>
@@ -23,17 +26,18 @@ import { PlayerPropsSide } from './player-props-record';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlayerListComponent {
-  /** The device variant. */
+  /** The device variant: only the desktop draws the title. */
   readonly device = input<DeviceType | null | undefined>();
   /** The side's player props. */
   readonly odds = input<PlayerPropsSide | null | undefined>();
 
-  readonly isDesktop = computed(() => this.device() === DeviceType.DESKTOP);
-  /** Whether the logo has loaded a real picture. */
-  readonly isLogoShown = signal(false);
+  /** Whether the logo box is shown; from the first loaded picture on, whatever its size, for the list's life. */
+  readonly showIcon = signal(false);
 
-  /** The logo answered: shown from its first real picture on. */
-  onLogoLoaded(isReal: boolean): void {
-    if (isReal) this.isLogoShown.set(true);
+  protected readonly DEVICE = DeviceType;
+
+  /** The logo's picture loaded. */
+  onLogoLoaded(): void {
+    this.showIcon.set(true);
   }
 }

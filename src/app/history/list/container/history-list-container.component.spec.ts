@@ -50,6 +50,8 @@ describe('HistoryListContainerComponent', () => {
       updatePage: vi.fn(),
       updateExternalPage: vi.fn(),
       ticketVisibilityChanged: vi.fn(),
+      getCashoutLoading: vi.fn(() => of('not-loaded')),
+      getCashoutImmediately: vi.fn(() => of(false)),
     };
     bonuses = { updateTicketBonuses: vi.fn() };
     shop = new BehaviorSubject(false);

@@ -1,8 +1,9 @@
 import { AsyncPipe } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, inject, input, signal } from '@angular/core';
 import { BetSlipService, Ticket } from '@app/betslip';
 import { BonusCoreFacade } from '@app/bonuses';
+import { CashoutContainerComponent } from '@app/cashout';
 import { DeviceType, HistoryLayoutType, HistoryMessageType } from '@app/model';
 import { AuthStatus, CoreConfig, UserService, UserSettingService } from '@app/shell';
 import { distinctUntilChanged, map } from 'rxjs';
@@ -29,7 +30,7 @@ const SCROLL_MARGIN_PX = 100;
 @Component({
   selector: 'qv-history-list-container',
   standalone: true,
-  imports: [AsyncPipe, BetHistoryTicketsComponent, HistoryListLoadMoreComponent, BetHistoryMessagesComponent, TimelineTileLoaderComponent, ListTileLoaderComponent],
+  imports: [AsyncPipe, CashoutContainerComponent, BetHistoryTicketsComponent, HistoryListLoadMoreComponent, BetHistoryMessagesComponent, TimelineTileLoaderComponent, ListTileLoaderComponent],
   templateUrl: './history-list-container.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-history-list-container' },
@@ -73,6 +74,13 @@ export class HistoryListContainerComponent {
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
+  /** The ticket whose cash-out popup is shown. */
+  readonly cashoutTicket = signal<Ticket>(new Ticket());
+  /** Whether the cash-out popup is shown. */
+  readonly showCashout = signal(false);
+  readonly cashoutLoading$ = this.facade.getCashoutLoading();
+  readonly cashoutImmediately$ = this.facade.getCashoutImmediately();
+
   constructor() {
     const subscription = this.facade.selectNavigatedTicket().subscribe((id) => this.scheduleScrollTo(id));
     inject(DestroyRef).onDestroy(() => {
@@ -86,6 +94,25 @@ export class HistoryListContainerComponent {
     this.betSlip.addTicketsFromHistory(ticket.id as number);
     this.betSlip.setDisplayByBetslip();
     this.facade.startEditBet();
+  }
+
+  /** Opens the cash-out popup for the ticket, recording it as the popup's ticket. */
+  onCashoutClick(ticket: Ticket): void {
+    this.cashoutTicket.set(ticket);
+    this.showCashout.set(true);
+    this.facade.dispatchPopupTicketId(ticket.id);
+  }
+
+  /** Opens the popup to cash out the ticket at once. */
+  oneClickCashout(ticket: Ticket): void {
+    this.cashoutTicket.set(ticket);
+    this.showCashout.set(true);
+    this.facade.setCashoutImmediately();
+  }
+
+  onCashoutClose(): void {
+    this.showCashout.set(false);
+    this.facade.dispatchPopupTicketId();
   }
 
   onShowDetail(id: number | string | undefined, state: HistoryListView): void {

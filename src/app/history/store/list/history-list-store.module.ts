@@ -1,5 +1,5 @@
 import { NgModule, inject } from '@angular/core';
-import { CashoutStoreModule } from '@app/cashout';
+import { CashoutModule } from '@app/cashout';
 import { IconRegistryService } from '@app/ui-kit';
 import { BydateIcon, CalendarIcon } from '@app/ui-kit/icon-set';
 import { EffectsModule } from '@ngrx/effects';
@@ -18,7 +18,7 @@ import { HISTORY_LIST_FEATURE_KEY, historyListReducer } from './history-list.red
     StoreModule.forFeature(HISTORY_LIST_FEATURE_KEY, historyListReducer),
     EffectsModule.forFeature([HistoryListEffects]),
     TicketHistoryStoreModule,
-    CashoutStoreModule,
+    CashoutModule,
     HistoryCommonModule,
     HistoryDateModule,
     DropdownIconModule,

@@ -1,0 +1,117 @@
+import { Component, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Ticket } from '@app/betslip';
+import { CurrencyConverterPipe } from '@app/formatting';
+import { DeviceType, LoadingState } from '@app/model';
+import { DeviceService, HtmlHeightService, UserSettingService } from '@app/shell';
+import { provideConfiguration } from '@app/shell/testing';
+import { provideMockStore } from '@ngrx/store/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, of } from 'rxjs';
+import { initialCashoutState } from '../store/cashout.reducer';
+import { CashoutFacade } from '../store/cashout.facade';
+import { CASHOUT_HISTORY } from '../store/cashout-history-link';
+import { initialCashoutQvState } from '../store/cashout-qv.reducer';
+import { CashoutViewModel, buildCashoutViewModel } from '../store/cashout-view-model';
+import { HISTORY_LINK_STUB } from '../testing/history-link-stub';
+import { PredefinedConverterPipe } from '../view/amount/predefined-converter.pipe';
+import { CashoutContainerComponent } from './cashout-container.component';
+
+@Component({
+  standalone: true,
+  imports: [CashoutContainerComponent],
+  template: `<qv-cashout-container [ticket]="ticket" [cashoutLoading]="loading()" [oneClickCashout]="oneClick()" (cashoutClose)="closed = closed + 1" />`,
+})
+class HostComponent {
+  readonly ticket = Object.assign(new Ticket(), { id: 7, pin: '1234', payedAmount: 200 });
+  readonly loading = signal(LoadingState.LOADING);
+  readonly oneClick = signal(false);
+  closed = 0;
+}
+
+const offered = (fields: Partial<CashoutViewModel> = {}, offer = { amount: 6000, prevValue: 6500, valid: true }) => ({
+  ...buildCashoutViewModel(
+    { ...initialCashoutQvState, selected: { cashoutAmount: 1000 } },
+    { ...initialCashoutState, loadingCashoutInfo: LoadingState.LOADED, loadingCashoutDetails: LoadingState.LOADED, cashoutDetails: { id: 7, cashOutInfo: offer }, cashoutAmount: offer.amount },
+    [],
+    false,
+  ),
+  ...fields,
+});
+
+describe('CashoutContainerComponent', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let facade: Record<string, ReturnType<typeof vi.fn>>;
+  let view: BehaviorSubject<CashoutViewModel>;
+
+  function create(newUpdateMode: boolean) {
+    view = new BehaviorSubject(offered());
+    facade = Object.fromEntries(
+      ['getCashoutInfoById', 'submitCashout', 'resetCashoutState', 'resetCashoutImmediately', 'navigateToDetails', 'navigateToHistoryList', 'updateActiveTab', 'resetEditAutoCashout', 'updateCashoutAmount'].map(
+        (name) => [name, vi.fn()],
+      ),
+    );
+    facade['getCashoutState'] = vi.fn(() => view);
+    TestBed.configureTestingModule({
+      providers: [
+        provideConfiguration({ features: { cashout: { newUpdateMode } } }),
+        provideTranslateService(),
+        provideMockStore(),
+        CurrencyConverterPipe,
+        PredefinedConverterPipe,
+        { provide: CashoutFacade, useValue: facade },
+        { provide: CASHOUT_HISTORY, useValue: HISTORY_LINK_STUB },
+        { provide: HtmlHeightService, useValue: { add: vi.fn(), remove: vi.fn() } },
+        { provide: DeviceService, useValue: { device: DeviceType.DESKTOP } },
+        { provide: UserSettingService, useValue: { currencyId: of(1), oddsFormat: of(0) } },
+      ],
+    });
+    fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+  }
+
+  function loadOffer(oneClick: boolean) {
+    fixture.componentInstance.oneClick.set(oneClick);
+    fixture.componentInstance.loading.set(LoadingState.LOADED);
+    fixture.detectChanges();
+  }
+
+  it('asks for the ticket and its offer on opening, clearing first outside the new update mode', () => {
+    create(false);
+    expect(facade['resetCashoutState']).toHaveBeenCalledWith();
+    expect(facade['getCashoutInfoById']).toHaveBeenCalledWith(7);
+  });
+
+  it('cashes out in full by one click once, at the amount shown before a fall, however often the offer loads again', () => {
+    create(true);
+    loadOffer(true);
+    fixture.componentInstance.loading.set(LoadingState.LOADING);
+    fixture.detectChanges();
+    loadOffer(true);
+    expect(facade['submitCashout'].mock.calls).toEqual([[7, '1234', 6500, true, 200]]);
+  });
+
+  it.each([
+    ['the new update mode off', false, offered()],
+    ['an offer that is not valid', true, offered({}, { amount: 6000, prevValue: 6500, valid: false })],
+  ])('cashes out nothing by itself with %s', (_case, mode, state) => {
+    create(mode);
+    view.next(state);
+    loadOffer(true);
+    expect(facade['submitCashout']).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing while a submit is on its way', () => {
+    create(true);
+    view.next(offered({ isSubmitting: true }));
+    fixture.debugElement.children[0].componentInstance.cashOut();
+    expect(facade['submitCashout']).not.toHaveBeenCalled();
+  });
+
+  it('closes on the desktop without leaving the page, clearing the state', () => {
+    create(true);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.sb-cashout__close')?.click();
+    expect([fixture.componentInstance.closed, facade['navigateToDetails'].mock.calls.length, facade['navigateToHistoryList'].mock.calls.length]).toEqual([1, 0, 0]);
+    expect(facade['resetCashoutState']).toHaveBeenCalledWith(true);
+  });
+});

@@ -1,0 +1,33 @@
+import { InjectionToken } from '@angular/core';
+import { Ticket } from '@app/betslip';
+import { Action } from '@ngrx/store';
+
+/** An outcome of a listed ticket as the history follows it. */
+export interface CashoutWatchedOutcome {
+  /** Whether a ticket holding the outcome is on screen. */
+  isVisibleOnScreen?: boolean;
+}
+
+/**
+ * What the cash-out reads of the player's history and sends to it. The history stands above the cash-out and
+ * provides this with its store, so that the cash-out never imports it.
+ */
+export interface CashoutHistoryLink {
+  /** The listed tickets. */
+  readonly selectTickets: (state: object) => readonly Ticket[];
+  /** The open tickets that offer a cash-out. */
+  readonly selectActiveCashoutTickets: (state: object) => readonly Ticket[];
+  /** The watched outcomes by outcome id. */
+  readonly selectOutcomeTickets: (state: object) => Readonly<Record<number, CashoutWatchedOutcome>>;
+  /** "[Ticket_HISTORY] Fetch Ticket". */
+  readonly fetchTicket: (id: number) => Action;
+  /** "[Ticket_HISTORY] Fetch Ticket Success". */
+  readonly fetchTicketSuccess: (ticket: Ticket) => Action;
+  /** "[TICKET_HISTORY] Fetch History Statistics". */
+  readonly fetchHistoryStatistics: () => Action;
+  /** "[Ticket_HISTORY] Start Checking history list Odds". */
+  readonly startCheckingHistoryListOdds: (outcomeId: number) => Action;
+}
+
+/** The history as the cash-out sees it; provided by the history's store module. */
+export const CASHOUT_HISTORY = new InjectionToken<CashoutHistoryLink>('CASHOUT_HISTORY');

@@ -1,0 +1,107 @@
+import { TestBed } from '@angular/core/testing';
+import { Ticket } from '@app/betslip';
+import { provideConfiguration } from '@app/shell/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { SBCashoutService } from '../service/sb-cashout.service';
+import { HISTORY_LINK_STUB } from '../testing/history-link-stub';
+import * as Cashout from './cashout.actions';
+import { CashoutEffects } from './cashout.effects';
+import { CASHOUT_HISTORY } from './cashout-history-link';
+import { selectCashoutDetails } from './cashout.selectors';
+
+describe('CashoutEffects', () => {
+  let actions$: Subject<Action>;
+  let store: MockStore;
+  const history = (count: number) => ({ cashOutHistory: Array.from({ length: count }, () => ({ amount: 1 })) });
+
+  function setUp(service: Partial<Record<keyof SBCashoutService, unknown>>) {
+    actions$ = new Subject<Action>();
+    TestBed.configureTestingModule({
+      providers: [
+        CashoutEffects,
+        provideMockActions(() => actions$ as Observable<Action>),
+        provideMockStore(),
+        provideConfiguration({ features: { cashout: { liveDelay: 3000, prematchDelay: 0 } } }),
+        { provide: SBCashoutService, useValue: service },
+        { provide: CASHOUT_HISTORY, useValue: HISTORY_LINK_STUB },
+      ],
+    });
+    store = TestBed.inject(MockStore);
+    return TestBed.inject(CashoutEffects);
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    store?.resetSelectors();
+    vi.useRealTimers();
+  });
+
+  const submit = (ticketId: number) => Cashout.submitCashout({ args: { ticketId, amount: 500, full: false, actionDate: '' }, payedAmount: 100 });
+
+  it('starts the poll from the history length of the offer shown before the submit, after the live delay of a live bet', () => {
+    const live = Object.assign(new Ticket(), { id: 3, bets: [{ status: 3 }] });
+    const effects = setUp({ submitCashout: vi.fn(() => of(live)) });
+    store.overrideSelector(selectCashoutDetails, { id: 3, ...history(2) });
+    const emitted: Action[] = [];
+    effects.submit$.subscribe((action) => emitted.push(action));
+    actions$.next(submit(3));
+    expect(emitted).toEqual([
+      Cashout.fetchDetailsSubmit({ cashoutDetailsArgs: { ticketId: 3 }, ticketId: 3, ticketLiveDelay: 3000, lastActiveIteration: 2, attempt: 0, payedAmount: 100, full: false }),
+    ]);
+  });
+
+  it('sends one submit while one is on its way, and ends a failed one in the failure', () => {
+    const answer = new Subject<Ticket>();
+    const submitCashout = vi.fn(() => answer);
+    const effects = setUp({ submitCashout });
+    store.overrideSelector(selectCashoutDetails, {});
+    const emitted: Action[] = [];
+    effects.submit$.subscribe((action) => emitted.push(action));
+    actions$.next(submit(3));
+    actions$.next(submit(3));
+    expect(submitCashout).toHaveBeenCalledTimes(1);
+    answer.error({ status: 500, message: 'x', path: '/cashout' });
+    expect(emitted.map((action) => action.type)).toEqual(['[CASHOUT] Submit Failure']);
+  });
+
+  it('keeps the tries of two polls apart, each giving up after its own four, with pauses between them', () => {
+    const getCashoutInfo = vi.fn(() => of(history(0)));
+    const effects = setUp({ getCashoutInfo });
+    const emitted: Action[] = [];
+    effects.pollTry$.subscribe((action) => {
+      emitted.push(action);
+      if (action.type === Cashout.fetchDetailsSubmit.type) actions$.next(action);
+    });
+    const start = (ticketId: number) =>
+      Cashout.fetchDetailsSubmit({ cashoutDetailsArgs: { ticketId }, ticketId, ticketLiveDelay: 0, lastActiveIteration: 0, attempt: 0 });
+    actions$.next(start(1));
+    actions$.next(start(2));
+    vi.advanceTimersByTime(0);
+    expect(getCashoutInfo).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(499);
+    expect(getCashoutInfo).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(1 + 1000 + 2000);
+    const failures = emitted.filter((action) => action.type === Cashout.submitCashoutFailure.type);
+    expect([getCashoutInfo.mock.calls.length, failures.length]).toEqual([8, 2]);
+  });
+
+  it('spreads a booked cash-out after the delay, crediting what it paid; a failed ticket fetch is a failure', () => {
+    const booked = Object.assign(new Ticket(), { id: 3, payedAmount: 600 });
+    const getTicketDetail = vi.fn().mockReturnValueOnce(of(booked)).mockReturnValueOnce(throwError(() => ({ status: 500, message: '', path: '' })));
+    const effects = setUp({ getTicketDetail });
+    const emitted: Action[] = [];
+    effects.fetchTicketDetails$.subscribe((action) => emitted.push(action));
+    actions$.next(Cashout.fetchTicketDetails({ args: { id: 3 }, delay: 3000, payedAmount: 100 }));
+    vi.advanceTimersByTime(2999);
+    expect(getTicketDetail).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(emitted[2]).toEqual(expect.objectContaining({ type: '[USER] Increase Player Balance', amount: 500 }));
+    actions$.next(Cashout.fetchTicketDetails({ args: { id: 3 }, delay: 0, payedAmount: 100 }));
+    vi.advanceTimersByTime(0);
+    expect(emitted.at(-1)?.type).toBe('[CASHOUT] Submit Failure');
+    expect(emitted.filter((action) => action.type === '[USER] Increase Player Balance').length).toBe(1);
+  });
+});
