@@ -30,8 +30,8 @@ export const TEST_PLAYERS = [
     key, token: `${key}-token`, credentials: { userIdentifier: `${key}.player`, password: 'demo-password' },
     player: { id: 1201 + index, active: 0, username: `${key}.player`, coreUsername: `${key}.player`, coreId: `C-${1201 + index}`, currency, balance: 100000, forbidEditBet: false, forbidCashOut: false },
   })),
-  // The history players: thousands of tickets, none at all, and none in the last three weeks.
-  ...['history-heavy', 'history-empty', 'history-old'].map((key, index) => ({
+  // The history players: thousands of tickets, none at all, none in the last three weeks, and 15 and 14 this week.
+  ...['history-heavy', 'history-empty', 'history-old', 'history-15', 'history-14'].map((key, index) => ({
     key, token: `${key}-token`, credentials: { userIdentifier: `${key}.player`, password: 'demo-password' },
     player: { id: 1101 + index, active: 0, username: `${key}.player`, coreUsername: `${key}.player`, coreId: `C-${1101 + index}`, currency: 1, balance: 50000, forbidEditBet: false, forbidCashOut: false },
   })),

@@ -1,6 +1,6 @@
 // The desktop event page with the compact list against the demo back end: the list beside the event on a wide
 // window and over the page's edge on a narrow one (opened from the event's match-list control, closed from its
-// tab, hidden by a resize), the list of the page the player came from (the events page, the in-play page, or
+// tab, hidden by a resize, drawing no rows while out of view), the list of the page the player came from (the events page, the in-play page, or
 // the open event's league when there is none), the open event's row marked and scrolled into view, a tap on a
 // row opening that event beside the list, and the favourites tab's empty state.
 import { before, describe, it } from 'node:test';
@@ -91,9 +91,14 @@ describe('desktop event page with the compact list', () => {
     const [first] = leagueEvents;
     const { page } = await open(`/home/event/${first.id}`, { width: 1440 });
     await eventName(page).filter({ hasText: first.name }).waitFor();
-    await compactRow(page, first.id).waitFor({ state: 'attached' });
     await eventually(async () => assert.equal(await columnShown(page), false));
+    // Out of view the list draws no rows and takes no focus.
+    await page.waitForTimeout(1000);
+    assert.equal(await list(page).locator('qv-events-list').count(), 0, 'no rows drawn out of view');
+    assert.equal(await column(page).getAttribute('inert'), '');
     await page.locator('qv-root .sb-ui-event-odds-menu__matchlist').click();
+    await compactRow(page, first.id).waitFor();
+    assert.equal(await column(page).getAttribute('inert'), null);
     await eventually(async () => assert.equal(Math.round((await column(page).boundingBox()).x), 0));
     const [listBox, eventBox] = [await column(page).boundingBox(), await page.locator('qv-root .sb-desktop-event-view__event').boundingBox()];
     assert.equal(Math.round(listBox.width), 375);
@@ -102,6 +107,7 @@ describe('desktop event page with the compact list', () => {
     await saveScreenshot(page, 'desktop-event-page-overlay');
     await page.locator('qv-root .sb-event-list-compact-container__close').click();
     await eventually(async () => assert.equal(await columnShown(page), false));
+    await compactRow(page, first.id).waitFor({ state: 'detached' });
 
     await page.locator('qv-root .sb-ui-event-odds-menu__matchlist').click();
     await eventually(async () => assert.equal(await columnShown(page), true));

@@ -81,7 +81,7 @@ describe('event line-ups, player props and promotions', () => {
     await card.waitFor();
     assert.match(await card.locator('.sb-lineup-props-card__name').innerText(), /Anytime goalscorer/);
     // A click inside the card reaches his marker too: as a tap on the selected player it closes the card.
-    await card.locator('.sb-asian-non-compact-item__outcome').first().click();
+    await card.locator('.sb-event-view__outcome').first().click();
     await page.waitForFunction(() => document.querySelector('qv-root').shadowRoot.querySelector('.lineups-page__slip-count')?.textContent === '1');
     await card.waitFor({ state: 'detached' });
     const [inSlip] = await slipOutcomes(page);
@@ -112,7 +112,7 @@ describe('event line-ups, player props and promotions', () => {
     const sheet = root(page).locator('.sb-portal-content .sb-lineup-player-props');
     await sheet.waitFor();
     assert.deepEqual(await page.evaluate(() => window.popupStatuses), [true]);
-    const prices = (await sheet.locator('.sb-asian-non-compact-item__outcome').allInnerTexts()).map((text) => text.split('\n').pop().trim());
+    const prices = (await sheet.locator('.sb-event-view__outcome').allInnerTexts()).map((text) => text.split('\n').pop().trim());
     assert.equal(prices[0], '-', 'a goalscorer price of "abc"');
     assert.match(prices[1], /^\d+\.\d\d$/);
     await saveScreenshot(page, 'event-lineups-phone-sheet');
@@ -148,7 +148,7 @@ describe('event line-ups, player props and promotions', () => {
     const event = session.server.control['sports-tree'].sportsData.event(LINEUP_EVENTS.full);
     const first = root(page).locator('ui-player-event-odds ui-player-list-item .sb-player-list-item__header').first();
     await first.click();
-    await root(page).locator('ui-player-event-odds .sb-asian-non-compact-item__outcome').first().click();
+    await root(page).locator('ui-player-event-odds .sb-event-view__outcome').first().click();
     await page.waitForFunction(() => document.querySelector('qv-root').shadowRoot.querySelector('.lineups-page__slip-count')?.textContent === '1');
     await card(1).locator('.sb-event-promotions-item__odd').click();
     await page.waitForFunction(() => document.querySelector('qv-root').shadowRoot.querySelector('.lineups-page__slip-count')?.textContent === '3');

@@ -66,9 +66,9 @@ describe('markets area of the event page', () => {
     const { page, errors } = await open(EVENT_PAGE_EVENTS.betBuilder);
     await page.locator('qv-root .sb-ui-event-odds-menu__item[data-group="betbuilder"]').click();
     await eventually(async () => assert.deepEqual(await groups(page).evaluateAll((nodes) => nodes.map((node) => node.id)), ['BetBuilder']));
-    const names = await groups(page).locator('.sb-event-odds__name').allInnerTexts();
+    const names = await groups(page).locator('.sb-event-view__odd-heading-text').allInnerTexts();
     assert.deepEqual(names, [...new Set(names)], names.join());
-    const outcomes = await groups(page).locator('.sb-asian-non-compact-item__outcome').allInnerTexts();
+    const outcomes = await groups(page).locator('.sb-event-view__outcome').allInnerTexts();
     assert.ok(outcomes.length > 0);
     assert.deepEqual(outcomes, [...new Set(outcomes)], outcomes.join());
     const tab = await page.locator('qv-root .sb-ui-event-odds-menu__item[data-group="betbuilder"]').innerText();
@@ -125,10 +125,10 @@ describe('markets area of the event page', () => {
     const filter = page.locator('qv-root .sb-ui-event-odds-menu .sb-search__bar');
     assert.equal(await filter.getAttribute('placeholder'), 'Filter markets...');
     await filter.fill('both');
-    await eventually(async () => assert.ok((await page.locator('qv-root ui-odd-group .sb-event-odds__name').allInnerTexts()).every((text) => /both/i.test(text))));
+    await eventually(async () => assert.ok((await page.locator('qv-root ui-odd-group .sb-event-view__odd-heading-text').allInnerTexts()).every((text) => /both/i.test(text))));
     // Each market name marks the first match of the search, as text.
-    const names = page.locator('qv-root ui-odd-group .sb-event-odds__name');
-    const marks = page.locator('qv-root ui-odd-group .sb-event-odds__name b.sb-search-highlight');
+    const names = page.locator('qv-root ui-odd-group .sb-event-view__odd-heading-text');
+    const marks = page.locator('qv-root ui-odd-group .sb-event-view__odd-heading-text b.sb-search-highlight');
     assert.equal(await marks.count(), await names.count());
     assert.ok((await marks.allInnerTexts()).every((text) => text.toLowerCase() === 'both'));
     await saveScreenshot(page, 'event-markets-filter-marked');
@@ -160,10 +160,10 @@ describe('markets area of the event page', () => {
 
   it('puts a tapped outcome into the slip, and the line-ups switch reaches the store', async () => {
     const { page, errors } = await open(EVENT_PAGE_EVENTS.betBuilder, { mobile: true });
-    const outcome = page.locator('qv-root ui-odd-group .sb-asian-non-compact-item__outcome').first();
+    const outcome = page.locator('qv-root ui-odd-group .sb-event-view__outcome').first();
     await outcome.click();
     await eventually(async () => assert.equal((await storeState(page, (state) => state.betslip.tickets.flatMap((ticket) => ticket.bets))).length, 1));
-    await page.locator('qv-root ui-odd-group .sb-asian-non-compact-item__outcome--selected').first().waitFor();
+    await page.locator('qv-root ui-odd-group .sb-event-view__outcome--selected').first().waitFor();
     await saveScreenshot(page, 'event-markets-mobile-selected');
     await page.locator('qv-root .event-markets-page__switch input').check();
     await eventually(async () => assert.equal(await storeState(page, (state) => state['event-view-qv'].showLineUp), true));
@@ -224,10 +224,10 @@ describe('markets area of the event page', () => {
       assert.equal((await box.locator('.tutorial-box__counter').innerText()).trim(), '1/5');
       await saveScreenshot(page, 'event-markets-tutorial-step-1');
       await box.locator('.button-next').click();
-      await box.locator('.tutorial-box__content .sb-asian-non-compact-item__outcome').first().waitFor();
+      await box.locator('.tutorial-box__content .sb-event-view__outcome').first().waitFor();
       assert.match(await box.innerText(), /can now be combined with any other market/);
       assert.match(await box.locator('.button-next').getAttribute('class'), /button-next--disabled/);
-      await box.locator('.tutorial-box__content .sb-asian-non-compact-item__outcome').first().click();
+      await box.locator('.tutorial-box__content .sb-event-view__outcome').first().click();
       await eventually(async () => assert.doesNotMatch(await box.locator('.button-next').getAttribute('class'), /--disabled/));
       await saveScreenshot(page, 'event-markets-tutorial-step-2');
       await box.locator('.tutorial-box__close-button').click();
@@ -284,7 +284,7 @@ describe('quick bet on the desktop event page', () => {
       await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'login', payload: { token: 'demo-player-token' } } })));
       await player;
       await page.evaluate(() => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: '[BETSLIP] Set Initial Quick Bet Mode', quickBetMode: true }));
-      const button = page.locator('qv-root ui-odd-group[uiTtir="event / market / 0"] .sb-asian-non-compact-item__outcome').first();
+      const button = page.locator('qv-root ui-odd-group[uiTtir="event / market / 0"] .sb-event-view__outcome').first();
       await button.waitFor();
       const slip = () => storeState(page, (state) => state.betslip.tickets.flatMap((ticket) => ticket.bets).map((bet) => bet.outcome?.id));
       const placed = () => [...session.server.control.betting.tickets.values()].length;

@@ -28,7 +28,7 @@ describe('market groups of the event page', () => {
   }
 
   const groups = (page) => page.locator('qv-root ui-odd-group');
-  const outcomes = (group) => group.locator('.sb-asian-non-compact-item__outcome');
+  const outcomes = (group) => group.locator('.sb-event-view__outcome');
 
   for (const theme of ['dark', 'light']) {
     it(`draws each group under a heading with its name and count, named for test tools, in the ${theme} theme`, async () => {
@@ -39,7 +39,7 @@ describe('market groups of the event page', () => {
           ttir: node.getAttribute('uiTtir'),
           name: node.querySelector('.sb-header__text')?.textContent.trim(),
           count: Number(node.querySelector('.sb-header__count')?.textContent),
-          outcomes: node.querySelectorAll('.sb-asian-non-compact-item__outcome').length,
+          outcomes: node.querySelectorAll('.sb-event-view__outcome').length,
         })),
       );
       assert.ok(drawn.length > 0);
@@ -76,11 +76,11 @@ describe('market groups of the event page', () => {
     const { page, errors } = await open('dark');
     const outcome = outcomes(groups(page).first()).first();
     await outcome.click();
-    await page.locator('qv-root ui-odd-group .sb-asian-non-compact-item__outcome--selected').waitFor();
+    await page.locator('qv-root ui-odd-group .sb-event-view__outcome--selected').waitFor();
     assert.match(await outcome.getAttribute('class'), /--selected/);
     await saveScreenshot(page, 'event-odd-groups-selected');
     await outcome.click();
-    await page.locator('qv-root ui-odd-group .sb-asian-non-compact-item__outcome--selected').waitFor({ state: 'detached' });
+    await page.locator('qv-root ui-odd-group .sb-event-view__outcome--selected').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
   });
 

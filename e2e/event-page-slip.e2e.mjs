@@ -47,7 +47,7 @@ describe('bet slip companions on the event page', () => {
       await page.waitForTimeout(300);
     }
     if (quickBet) await dispatch(page, { type: '[BETSLIP] Set Initial Quick Bet Mode', quickBetMode: true });
-    const button = page.locator('qv-root ui-odd-group[uiTtir="event / market / 0"] .sb-asian-non-compact-item__outcome').first();
+    const button = page.locator('qv-root ui-odd-group[uiTtir="event / market / 0"] .sb-event-view__outcome').first();
     await button.waitFor();
     const outcomeId = session.server.control['sports-tree'].sportsData.event(EVENT_PAGE_EVENTS.betBuilder).odds[0].outcomes[0].id;
     return { ...opened, button, outcomeId };

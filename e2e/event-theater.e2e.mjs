@@ -1,7 +1,7 @@
 // The theater on the event page in Chromium against the demo back end: its tabs on the phone (the stream reported,
 // paused and played, the statistics page in place of the markets, whose live channel closes and whose group ALL is
-// announced again on return), the line-ups tab, and on the desktop the pin kept for the session and the strip over
-// the scrolled page (never under the line-ups, never on the phone).
+// announced again on return), the line-ups tab, and on the desktop the pin kept for the session, the statistics page
+// in a window of its own, and the strip over the scrolled page (never under the line-ups, never on the phone).
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -129,6 +129,25 @@ describe('theater on the event page', () => {
     await pin.click();
     await eventually(async () => assert.deepEqual(await sessionValues(page), [null, null]));
     assert.equal(await pin.getAttribute('aria-pressed'), 'false');
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens the event\'s statistics page in a window of its own from the desktop theater, the markets staying', async () => {
+    const event = shownEvent();
+    const { page, context, errors } = await open(session, `/home/event/${event.id}`, { mobile: false });
+    await markets(page).locator('ui-odd-group').first().waitFor();
+    const [statistics] = await Promise.all([context.waitForEvent('page'), theater(page).locator('.sb-theater__statistics').click()]);
+    await statistics.waitForLoadState();
+    const address = new URL(statistics.url());
+    assert.equal(`${address.origin}${address.pathname}`, `${session.server.apiOrigin}/stand-in/statistics.html`);
+    assert.equal(address.searchParams.get('match'), String(event.id), 'the match id of betradarUnified');
+    assert.equal(address.searchParams.get('lang'), 'en');
+    assert.equal(await statistics.evaluate(() => window.opener), null, 'the provider\'s page has no hold on the book');
+    await statistics.locator('h1', { hasText: 'Statistics stand-in' }).waitFor();
+    await saveScreenshot(statistics, 'event-theater-desktop-statistics-window');
+    await statistics.close();
+    assert.equal(await markets(page).count(), 1, 'the markets stay on the page');
+    assert.equal(page.url(), `${session.server.appOrigin}/home/event/${event.id}`);
     assert.deepEqual(errors, []);
   });
 

@@ -19,8 +19,8 @@ function storeState(page) {
   });
 }
 
-// The stored list keeps its pages as runs of tickets, each id once.
-const listedIds = (history) => history.listed.flatMap((run) => run.tickets.map((ticket) => ticket.id));
+// The stored list keeps its pages as runs of tickets, each id once; none before the page's module has loaded.
+const listedIds = (history) => history?.listed.flatMap((run) => run.tickets.map((ticket) => ticket.id)) ?? [];
 const storedTicket = (history, id) => history?.listed.map((run) => run.byId[id]).find(Boolean) ?? history?.unlisted[id];
 
 const dispatch = (page, action) => page.evaluate((sent) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch(sent), action);

@@ -59,7 +59,9 @@ describe('routes', () => {
         const address = `/${route}${entry.isExact ? '' : `/${id}`}`;
         await openByAddress(page, address);
         const shown = await shownPage(page);
-        if (shown !== entry.key) wrong.push(`${address}: ${shown}`);
+        // The history page opens on its tickets tab.
+        const expected = entry.key === 'history' ? 'tickets' : entry.key;
+        if (shown !== expected) wrong.push(`${address}: ${shown}`);
       }
       assert.deepEqual(wrong, []);
       await context.close();

@@ -151,7 +151,7 @@ describe('bet-slip selection rows', () => {
     const panel = root(page).locator('.cdk-overlay-pane.qv-selection__swap-position');
     await panel.locator('qv-swap .sb-event-odds').waitFor({ timeout: 10000 });
     assert.match(await panel.getAttribute('class'), /qv-selection__swap-position--(bottom|top)/);
-    const outcomes = panel.locator('.sb-asian-non-compact-item__outcome');
+    const outcomes = panel.locator('.sb-event-view__outcome');
     assert.ok((await outcomes.count()) >= 2, 'the lines of the market are listed');
     assert.equal(swapRequests().length - asked, 1);
     await saveScreenshot(page, 'selection-rows-swap-open');
@@ -160,13 +160,13 @@ describe('bet-slip selection rows', () => {
     assert.deepEqual(await logEntriesOnceCounted(page, 2), ['swapping: selectionSwap', 'swapping: removeSwappedBet 37']);
     // The market's close control does the same, and each opening asks for the event again.
     await caseOf(page, 'swapping').locator('.qv-selection__swap-button').click();
-    await panel.locator('.sb-event-odds__heading--removable').click();
+    await panel.locator('.sb-event-view__odd-heading--removable').click();
     await panel.waitFor({ state: 'detached' });
     assert.deepEqual((await logEntriesOnceCounted(page, 4)).slice(2), ['swapping: selectionSwap', 'swapping: removeSwappedBet 37']);
     assert.equal(swapRequests().length - asked, 2);
     // A pick makes the selection swapped, which closes the list.
     await caseOf(page, 'swapping').locator('.qv-selection__swap-button').click();
-    const pick = panel.locator('.sb-asian-non-compact-item__outcome').nth(1);
+    const pick = panel.locator('.sb-event-view__outcome').nth(1);
     await pick.waitFor();
     await pick.click();
     await panel.waitFor({ state: 'detached' });

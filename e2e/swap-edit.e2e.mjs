@@ -58,7 +58,7 @@ describe('swap in an edited ticket', () => {
     // The slip opens the swap list of the swapping selection over the page: a pick there swaps it, and placing
     // sends the edit.
     const swapList = page.locator('qv-root .cdk-overlay-pane.qv-selection__swap-position');
-    await swapList.locator('.sb-asian-non-compact-item__outcome').nth(1).click();
+    await swapList.locator('.sb-event-view__outcome').nth(1).click();
     await swapList.waitFor({ state: 'detached' });
     const submitted = betting.submissions.length;
     await placeButton.click();

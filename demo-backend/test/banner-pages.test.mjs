@@ -12,6 +12,7 @@ describe('banner page files', () => {
   for (const [file, status, positions] of [
     ['Quiver_Mobile/pages/11_en.json', 200, ['1035', '2001', 'banner-widget']],
     ['Quiver_Mobile/pages/21_ka.json', 200, ['1035']],
+    ['Quiver_Web/pages/32_en.json', 200, ['1004', '1005', '1006', '1007']],
     ['Quiver_Mobile/pages/0_en.json', 404],
     ['Quiver_Mobile/pages/11_xx.json', 404],
     ['..%2Fconfig/pages/11_en.json', 404],

@@ -32,6 +32,15 @@ describe('ticket history', () => {
     assert.ok(dates.some((date) => date.endsWith('Z')) && dates.some((date) => date.endsWith('+04:00')) && dates.some((date) => !/[Z+]/.test(date.slice(10))));
   });
 
+  for (const [player, count] of [['history-15', 15], ['history-14', 14], ['restricted', 15], ['shop', 15]]) {
+    it(`gives ${player} exactly ${count} tickets, all in the desktop list's default week`, async () => {
+      const token = server.control.session.players.byKey(player).token;
+      const { status, body } = await get('TICKETS', 'from=P-1W&to=P0D&status=All&sortBy=Placement&page=1&size=1000', token);
+      assert.equal(status, 200);
+      assert.equal(body.tickets?.length ?? body.length, count);
+    });
+  }
+
   it('counts periods in whole UTC days of its clock', () => {
     const now = Date.UTC(2026, 11, 30, 0, 30);
     assert.equal(boundInstant('P-1W', now, false), Date.UTC(2026, 11, 23));

@@ -35,6 +35,22 @@ describe('scripted feed', () => {
     assert.ok(channel.meta.every(({ event, value }) => event.status === 3 && value.additionalData.eventClock.data));
   });
 
+  it('moves only outcomes there are: markets without outcomes, and events with nothing else, are passed over', () => {
+    const data = freshData();
+    const events = [...data.events.values()].filter((event) => event.odds.length > 0);
+    // Every event opens with an empty market, and one has nothing but empty markets.
+    for (const event of events) event.odds.unshift({ ...event.odds[0], id: 999999, outcomes: [] });
+    events[0].odds = events[0].odds.map((market) => ({ ...market, outcomes: [] }));
+    const channel = recordingChannel();
+    const feed = createScriptedFeed({ sportsData: data, channel });
+    feed.start({ deltasPerSecond: 1000, metaPerSecond: 0 });
+    return new Promise((resolve) => setTimeout(resolve, 300)).then(() => {
+      feed.stop();
+      assert.ok(channel.deltas.length > 100, `${channel.deltas.length} deltas`);
+      assert.ok(channel.deltas.every(({ event }) => event.id !== events[0].id));
+    });
+  });
+
   it('sends its share of the deltas to the leagues listened to', () => {
     const data = freshData();
     const showcase = data.event(SHOWCASE.firstEventId);

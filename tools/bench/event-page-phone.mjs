@@ -90,7 +90,7 @@ function startCounting() {
 function frameShowing(text) {
   return new Promise((resolve) => {
     const look = (now) => {
-      const prices = document.querySelector('qv-root').shadowRoot.querySelectorAll('.sb-asian-non-compact-item__outcome-price');
+      const prices = document.querySelector('qv-root').shadowRoot.querySelectorAll('.sb-event-view__outcome-odd');
       if ([...prices].some((price) => price.textContent.trim() === text)) resolve(now);
       else requestAnimationFrame(look);
     };

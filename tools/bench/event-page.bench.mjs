@@ -4,7 +4,8 @@
 //   - First draw: from the arrival of the EVENT answer to the frame that shows the groups in view, and the longest
 //     task of that stretch; then the time until every market is drawn and the longest slice of that time.
 //   - Only what changed: the DOM records of the markets over an event refresh with an unchanged answer, and over a
-//     refresh after one price moved on the back end (how many outcome buttons they touched).
+//     refresh after one price moved on the back end (how many outcome buttons they touched), and the page's script
+//     time over each of the two (a CPU profile from the request to 1.5 s after the answer).
 //   - Memory over the refreshes: the JS heap after a forced collection, after the first and after the last of them.
 //   - Live: prices of outcomes in view moved on the live channel 20 times a second while the scripted feed sends
 //     100 deltas a second about other events; the time from a delta's arrival to the frame that shows its price.
@@ -51,6 +52,8 @@ const MOVED_MARKETS = 4;
 const FEED = { deltasPerSecond: 100, metaPerSecond: 10, inViewShare: 0 };
 // The page refreshes its event every 5000 ms; a little more makes sure one refresh has landed.
 const REFRESH_MS = 5600;
+// Time given to a refresh's answer to reach the store and the screen.
+const REFRESH_SETTLE_MS = 1500;
 const RESULTS = path.join(import.meta.dirname, 'results');
 const median = (values) => percentile([...values].sort((a, b) => a - b), 0.5);
 
@@ -62,7 +65,7 @@ function instrumentPage(markets) {
   const bench = (window.__bench = { longTasks: [], drawnAt: undefined, completeAt: undefined });
   new PerformanceObserver((list) => bench.longTasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration }))))
     .observe({ type: 'longtask', buffered: true });
-  const drawn = () => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('ui-odd-group .sb-event-odds__market') ?? [];
+  const drawn = () => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('ui-odd-group .sb-event-view__odd--european') ?? [];
   const complete = () => {
     if (drawn().length >= markets) bench.completeAt = performance.now();
     else requestAnimationFrame(complete);
@@ -84,7 +87,7 @@ function watchPrices() {
   const observer = new MutationObserver((mutations) => {
     const prices = mutations
       .map((mutation) => (mutation.type === 'characterData' ? mutation.target.parentElement : mutation.target))
-      .filter((node) => node?.classList?.contains('sb-asian-non-compact-item__outcome-price'))
+      .filter((node) => node?.classList?.contains('sb-event-view__outcome-odd'))
       .map((node) => node.textContent.trim());
     if (prices.length === 0) return;
     if (waiting.length === 0) {
@@ -119,7 +122,7 @@ function startWatching() {
     for (const mutation of mutations) {
       records++;
       const target = mutation.target.nodeType === 1 ? mutation.target : mutation.target.parentElement;
-      const button = target?.closest('.sb-asian-non-compact-item__outcome');
+      const button = target?.closest('.sb-event-view__outcome');
       buttons.add(button ?? 'outside a button');
     }
   });
@@ -147,6 +150,22 @@ async function jsObjectBytes(cdp) {
   let bytes = 0;
   for (let node = 0; node < nodes.length; node += fields.length) if (nodes[node + type] !== native) bytes += nodes[node + size];
   return bytes;
+}
+
+// The page's script time over one refresh: from the EVENT request going out to REFRESH_SETTLE_MS after its answer,
+// the samples of a CPU profile that are neither idle nor the browser's own work.
+async function refreshScriptMs(page, cdp, id) {
+  const isRefresh = (entry) => entry.url().includes(`/matches/${id}?`);
+  await page.waitForRequest(isRefresh, { timeout: REFRESH_MS * 2 });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  await page.waitForResponse(isRefresh, { timeout: REFRESH_MS * 2 });
+  await page.waitForTimeout(REFRESH_SETTLE_MS);
+  const { profile } = await cdp.send('Profiler.stop');
+  await cdp.send('Profiler.disable');
+  const outside = new Set(profile.nodes.filter((node) => ['(idle)', '(program)', '(root)'].includes(node.callFrame.functionName)).map((node) => node.id));
+  return profile.samples.reduce((sum, node, at) => (outside.has(node) ? sum : sum + (profile.timeDeltas[at] ?? 0)), 0) / 1000;
 }
 
 async function heapAfterCollection(cdp) {
@@ -179,14 +198,14 @@ async function measureRun(browser, server, device) {
   const heapFirst = await heapAfterCollection(cdp);
 
   await page.evaluate(startWatching);
-  await page.waitForTimeout(REFRESH_MS);
-  const unchanged = await page.evaluate(() => window.__watch());
+  const unchangedScriptMs = await refreshScriptMs(page, cdp, id);
+  const unchanged = { ...(await page.evaluate(() => window.__watch())), scriptMs: unchangedScriptMs };
   // One price of the first market moves on the back end; the next refresh brings it.
   const outcome = event.odds[0].outcomes[0];
   outcome.oddValue = Math.round((outcome.oddValue + 0.07) * 100) / 100;
   await page.evaluate(startWatching);
-  await page.waitForTimeout(REFRESH_MS);
-  const moved = await page.evaluate(() => window.__watch());
+  const movedScriptMs = await refreshScriptMs(page, cdp, id);
+  const moved = { ...(await page.evaluate(() => window.__watch())), scriptMs: movedScriptMs };
 
   for (let refresh = 3; refresh < Number(options.refreshes); refresh++) await page.waitForTimeout(REFRESH_MS);
   const heapLast = await heapAfterCollection(cdp);
@@ -285,8 +304,13 @@ const summary = (runs) => ({
   restDrawnMs: median(runs.map((run) => run.restDrawnMs)),
   longestSliceMs: median(runs.map((run) => run.longestSliceMs)),
   groupsDrawn: runs[0].groupsDrawn,
-  unchangedRefresh: { records: median(runs.map((run) => run.unchanged.records)), buttonsTouched: median(runs.map((run) => run.unchanged.buttons)) },
+  unchangedRefresh: {
+    records: median(runs.map((run) => run.unchanged.records)),
+    buttonsTouched: median(runs.map((run) => run.unchanged.buttons)),
+    scriptMs: median(runs.map((run) => run.unchanged.scriptMs)),
+  },
   oneMovedPrice: {
+    scriptMs: median(runs.map((run) => run.moved.scriptMs)),
     records: median(runs.map((run) => run.moved.records)),
     buttonsTouched: median(runs.map((run) => run.moved.buttons)),
     recordsOutsideButtons: runs.filter((run) => run.moved.outside).length,
@@ -335,7 +359,9 @@ try {
     [`${device}: the rest drawn after (ms)`]: { value: result[device].restDrawnMs, aim: '' },
     [`${device}: longest slice drawing the rest (ms)`]: { value: result[device].longestSliceMs, aim: `< ${AIMS.sliceMs}` },
     [`${device}: records, unchanged refresh`]: { value: result[device].unchangedRefresh.records, aim: '0' },
+    [`${device}: script time, unchanged refresh (ms)`]: { value: result[device].unchangedRefresh.scriptMs, aim: '' },
     [`${device}: buttons touched, one moved price`]: { value: result[device].oneMovedPrice.buttonsTouched, aim: '1' },
+    [`${device}: script time, refresh with one moved price (ms)`]: { value: result[device].oneMovedPrice.scriptMs, aim: '' },
     [`${device}: heap growth over the refreshes`]: { value: result[device].heapBytes.growth, aim: `<= ${AIMS.heapGrowth}` },
     [`${device}: live price p95 (ms)`]: { value: result[device].live.p95Ms, aim: `<= ${AIMS.livePriceP95Ms}` },
   });

@@ -8,7 +8,10 @@
 //     counts the refetches the page made in it, and the moved price must show in its row: a window without a
 //     refetch, or a price that never shows, fails the run instead of reading as "no row changed".
 // The medians of the runs are printed and written to tools/bench/results/search.json.
-//   npm run bench:search [-- --runs 3 --keyword sport --skip-build]
+// With --trace, the first run's typing is traced (written beside the results, its times slowed by the tracing) and
+// the main thread's work of the first key that searches is printed by kind; with --profile, a CPU profile of that
+// key, with its heaviest functions.
+//   npm run bench:search [-- --runs 3 --keyword sport --skip-build --trace --profile]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -17,6 +20,7 @@ import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 import { buildProductionApp } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
+import { traceSummary } from './trace-summary.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -25,6 +29,8 @@ const { values: options } = parseArgs({
     openings: { type: 'string', default: '20' },
     throttle: { type: 'string', default: '4' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+    trace: { type: 'boolean', default: false },
+    profile: { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(options.runs);
@@ -38,6 +44,41 @@ const median = (values) => percentile(sortedOf(values), 0.5);
 
 if (!options['skip-build']) buildProductionApp();
 
+const TRACE_CATEGORIES = ['blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
+/** The key whose work the trace summary shows: the first that searches. */
+const TRACED_KEY = 2;
+
+// The trace of the typing as DevTools reads it, and on the console the main thread's work between the traced key's
+// release and the frame that shows its rows.
+function writeTrace(buffer) {
+  mkdirSync(RESULTS, { recursive: true });
+  const file = path.join(RESULTS, 'search-typing.trace.json');
+  writeFileSync(file, buffer);
+  const events = JSON.parse(buffer.toString('utf8')).traceEvents;
+  const markTime = (name) => events.find((event) => event.name === name)?.ts;
+  const [from, to] = [markTime(`search-key-${TRACED_KEY}`), markTime(`search-key-${TRACED_KEY}-shown`)];
+  console.log(`Trace of the typing: ${file}; key ${TRACED_KEY + 1}, ${((to - from) / 1000).toFixed(1)} ms traced:`);
+  const inKey = events.filter((event) => event.ph === 'M' || (event.ts >= from && event.ts + (event.dur ?? 0) <= to));
+  for (const line of traceSummary(inKey)) console.log(line);
+}
+
+// The profile of the traced key as DevTools reads it, and its ten functions of most own time on the console.
+function writeProfile(profile) {
+  mkdirSync(RESULTS, { recursive: true });
+  const file = path.join(RESULTS, 'search-typing.cpuprofile');
+  writeFileSync(file, JSON.stringify(profile));
+  const interval = (profile.endTime - profile.startTime) / 1000 / Math.max(1, profile.samples.length);
+  const own = new Map();
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
+  for (const id of profile.samples) {
+    const { functionName, url, lineNumber, columnNumber } = byNode.get(id);
+    const key = `${functionName || '(anonymous)'} ${path.basename(url || '')}:${lineNumber + 1}:${columnNumber + 1}`;
+    own.set(key, (own.get(key) ?? 0) + interval);
+  }
+  console.log(`Profile of the typing: ${file}`);
+  for (const [key, ms] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 10)) console.log(`${ms.toFixed(0).padStart(7)} ms  ${key}`);
+}
+
 // Runs in the page before the app: the long tasks, from the moment `window.__bench.longTasks` is emptied.
 function instrumentPage() {
   const bench = (window.__bench = { longTasks: [] });
@@ -46,7 +87,8 @@ function instrumentPage() {
 
 // Types the keyword key by key into the search field and times each key release to the first frame after the field
 // shows what the keyword calls for: a hint below three letters, the rows or the empty message from three.
-function typeTimed(keyword) {
+// With `profiledKey`, that key's work is recorded as a console profile.
+function typeTimed({ keyword, profiledKey = -1 }) {
   const shadow = document.querySelector('qv-root').shadowRoot;
   const field = shadow.querySelector('qv-global-search-container input');
   field.value = '';
@@ -61,6 +103,8 @@ function typeTimed(keyword) {
     const times = [];
     for (const [index, char] of [...keyword].entries()) {
       await frame();
+      performance.mark(`search-key-${index}`);
+      if (index === profiledKey) console.profile('search-key');
       const start = performance.now();
       field.value += char;
       field.dispatchEvent(new KeyboardEvent('keyup', { key: char }));
@@ -68,6 +112,8 @@ function typeTimed(keyword) {
       // The frame that paints the new state follows the one in which it was found drawn.
       await frame();
       times.push(performance.now() - start);
+      if (index === profiledKey) console.profileEnd('search-key');
+      performance.mark(`search-key-${index}-shown`);
     }
     return times;
   })();
@@ -103,7 +149,14 @@ async function measureSearch(browser, server) {
     // The list of the opening must be there before the keyword counts.
     await page.waitForTimeout(1500);
     await page.evaluate(() => (window.__bench.longTasks = []));
-    const keys = await page.evaluate(typeTimed, options.keyword);
+    const tracing = options.trace && run === 0;
+    const profiling = options.profile && run === 0;
+    if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    if (profiling) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.setSamplingInterval', { interval: 100 }));
+    const profiled = profiling ? new Promise((resolve) => cdp.once('Profiler.consoleProfileFinished', ({ profile }) => resolve(profile))) : null;
+    const keys = await page.evaluate(typeTimed, { keyword: options.keyword, profiledKey: profiling ? TRACED_KEY : -1 });
+    if (profiling) writeProfile(await profiled);
+    if (tracing) writeTrace(await browser.stopTracing());
     const longTasks = await page.evaluate(() => window.__bench.longTasks);
     const suggestions = await page.locator('qv-root .sb-global-suggestions__event').count();
     runs.push({ keys, longest: Math.max(0, ...longTasks), longTasks: longTasks.length, suggestions });
@@ -112,7 +165,7 @@ async function measureSearch(browser, server) {
   const heap = [];
   for (let opening = 0; opening < Number(options.openings); opening++) {
     await openSearch(page);
-    await page.evaluate(typeTimed, options.keyword);
+    await page.evaluate(typeTimed, { keyword: options.keyword });
     await closeSearch(page);
     if (opening === 0 || opening === Number(options.openings) - 1) heap.push(await heapAfterCollection(cdp));
   }

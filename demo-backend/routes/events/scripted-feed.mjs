@@ -56,8 +56,9 @@ export function createScriptedFeed({ sportsData, channel, encoding = 'deflate', 
   function randomDelta(inViewShare) {
     const inView = (channel.subscribedLeagues?.('delta') ?? []).flatMap((path) => byLeague.get(path) ?? []);
     const event = inView.length > 0 && random() < inViewShare ? pick(inView) : pick(every);
-    // Most moves hit the first market, the one every list shows.
-    const market = random() < 0.7 ? event.odds[0] : pick(event.odds);
+    // Most moves hit the first market, the one every list shows; a market without outcomes has nothing to move.
+    const markets = quotedMarkets(event);
+    const market = random() < 0.7 ? markets[0] : pick(markets);
     const outcome = pick(market.outcomes);
     const roll = random();
     if (outcome.status === VOID) return publishOutcome(event, outcome);
@@ -111,10 +112,12 @@ export function createScriptedFeed({ sportsData, channel, encoding = 'deflate', 
 }
 
 // The events with markets, by their league channel path "sport/category/league".
+const quotedMarkets = (event) => event.odds.filter((market) => market.outcomes.length > 0);
+
 function groupByLeague(sportsData) {
   const byLeague = new Map();
   for (const event of sportsData.events.values()) {
-    if (event.odds.length === 0 || event.enabled === false) continue;
+    if (quotedMarkets(event).length === 0 || event.enabled === false) continue;
     const path = `${event.sportId}/${event.categoryId}/${event.leagueId}`;
     if (!byLeague.has(path)) byLeague.set(path, []);
     byLeague.get(path).push(event);

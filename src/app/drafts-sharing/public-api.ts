@@ -4,3 +4,4 @@ export * from './store/drafts.selectors';
 export * from './store/betslip-draft.facade';
 export * from './load-drafts-store';
 export * from './drafts.module';
+export * from './view/drafts-container/drafts-container.component';

@@ -1,2 +1,8 @@
 /** Loads the history pages' module, which registers the history stores with them. */
 export const loadHistoryPage = () => import('./page/history-page.module').then((m) => m.HistoryPageModule);
+
+/** Loads the history page with its tabs and the stores they read. */
+export const loadBetHistory = () => import('./page/bet-history/bet-history.module').then((m) => m.BetHistoryModule);
+
+/** Loads the desktop ticket detail page with the detail's store. */
+export const loadHistoryDetailPage = () => import('./detail/desktop/history-detail-page.module').then((m) => m.HistoryDetailPageModule);

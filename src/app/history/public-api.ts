@@ -56,4 +56,7 @@ export * from './store/mobile/history-list-mobile-store.module';
 export * from './list-v2/history-list-v2.module';
 export * from './detail/history-button.module';
 export * from './detail/history-common.module';
+export * from './store/detail/history-detail.facade';
+export * from './store/detail/history-detail.actions';
+export * from './store/detail/history-detail-qv.reducer';
 export * from './filters/history-filters.module';

@@ -4,7 +4,7 @@ import { ROUTES, Router, Routes } from '@angular/router';
 import { LullenModule } from '@app/shell';
 import { LeagueTreeStoreModule } from '@app/sports-tree';
 import { EventViewStoreModule } from '@app/event-view';
-import { HistoryListStoreModule, TicketHistoryFilterModule } from '@app/history';
+import { HistoryListMobileStoreModule, HistoryListStoreModule, TicketHistoryFilterModule } from '@app/history';
 import { TranslateService } from '@ngx-translate/core';
 import { AppModule } from '../../app/root/app.module';
 import { CashoutPopupPageComponent } from './cashout-popup-page.component';
@@ -23,11 +23,13 @@ import { EuropeanTemplatesPageComponent } from './european-templates-page.compon
 import { EventMarketsPageComponent } from './event-markets-page.component';
 import { DesktopRowsPageComponent } from './desktop-rows-page.component';
 import { HeadersPageComponent } from './headers-page.component';
+import { HistoryContainerPageComponent } from './history-container-page.component';
 import { HistoryFiltersPageComponent } from './history-filters-page.component';
 import { HistoryTilesPageComponent } from './history-tiles-page.component';
 import { LeagueTreePageComponent } from './league-tree-page.component';
 import { LineupsPageComponent } from './lineups-page.component';
 import { LoginPageComponent } from './login-page.component';
+import { MarketLayoutsPageComponent } from './market-layouts-page.component';
 import { MobileRowsPageComponent } from './mobile-rows-page.component';
 import { MobileV2RowsPageComponent } from './mobile-v2-rows-page.component';
 import { OverlaysPageComponent } from './overlays-page.component';
@@ -56,12 +58,15 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/slip-layout', component: SlipLayoutPageComponent },
   { path: 'overlays-page/slip-extras', component: SlipExtrasPageComponent },
   { path: 'overlays-page/european-outcomes', component: EuropeanOutcomesPageComponent },
+  { path: 'overlays-page/market-layouts', component: MarketLayoutsPageComponent },
   { path: 'overlays-page/european-templates', component: EuropeanTemplatesPageComponent },
   // The desktop cash-out popup over a history ticket, with the stores the desktop list registers.
   { path: 'overlays-page/cashout/:id', component: CashoutPopupPageComponent, providers: [importProvidersFrom(HistoryListStoreModule)] },
   { path: 'overlays-page/event-markets', component: EventMarketsPageComponent, providers: [importProvidersFrom(EventViewStoreModule)] },
   // The line-ups' test page stands on the event page's address of each device, where the event page's store refreshes its event.
   ...['event/:id', 'home/event/:id'].map((path) => ({ path, component: LineupsPageComponent, providers: [importProvidersFrom(EventViewStoreModule)] })),
+  // The phone's history container stands on the phone's tickets page, whose navigation its list store follows.
+  { path: 'home/history/tickets', component: HistoryContainerPageComponent, providers: [importProvidersFrom(TicketHistoryFilterModule, HistoryListMobileStoreModule)] },
   // The tree's test page stands on the events page, where the tree's checks lead.
   { path: 'home/wrapper/events', component: TreePageComponent },
   // The league page's tree stands on the league-matches path of each device, where its choice leads.

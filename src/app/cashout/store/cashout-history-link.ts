@@ -6,6 +6,8 @@ import { Action } from '@ngrx/store';
 export interface CashoutWatchedOutcome {
   /** Whether a ticket holding the outcome is on screen. */
   isVisibleOnScreen?: boolean;
+  /** The tickets holding the outcome. */
+  ticketIds?: readonly number[];
 }
 
 /**
@@ -19,6 +21,10 @@ export interface CashoutHistoryLink {
   readonly selectActiveCashoutTickets: (state: object) => readonly Ticket[];
   /** The watched outcomes by outcome id. */
   readonly selectOutcomeTickets: (state: object) => Readonly<Record<number, CashoutWatchedOutcome>>;
+  /** The outcomes of the ticket in detail by outcome id. */
+  readonly selectTicketDetailOutcomes: (state: object) => Readonly<Record<number, CashoutWatchedOutcome>>;
+  /** The latest copy of a loaded ticket. */
+  readonly selectTicketDetail: (ticketId: number) => (state: object) => Ticket | undefined;
   /** "[Ticket_HISTORY] Fetch Ticket". */
   readonly fetchTicket: (id: number) => Action;
   /** "[Ticket_HISTORY] Fetch Ticket Success". */
@@ -27,6 +33,10 @@ export interface CashoutHistoryLink {
   readonly fetchHistoryStatistics: () => Action;
   /** "[Ticket_HISTORY] Start Checking history list Odds". */
   readonly startCheckingHistoryListOdds: (outcomeId: number) => Action;
+  /** "[Ticket_HISTORY] Start Checking Odds": one outcome of the ticket in detail read again. */
+  readonly startCheckingOdds: (outcomeId: number) => Action;
+  /** The type of the action that tells an outcome check failed. */
+  readonly oddsCheckFailureType: string;
 }
 
 /** The history as the cash-out sees it; provided by the history's store module. */

@@ -4,21 +4,22 @@ import { Ticket } from '@app/betslip';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject } from 'rxjs';
 import { HISTORY_LINK_STUB } from '../testing/history-link-stub';
-import { startCheckingHistoryListTicketOutcomes } from './cashout.actions';
+import { startCheckingHistoryListTicketOutcomes, startCheckingTicketOutcomesAction } from './cashout.actions';
 import { CashoutOddsEffects } from './cashout-odds.effects';
-import { CASHOUT_HISTORY } from './cashout-history-link';
+import { CASHOUT_HISTORY, CashoutHistoryLink } from './cashout-history-link';
 
 describe('CashoutOddsEffects', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  let listActions$: Subject<Action>;
 
-  function run(url: string, isLive: boolean, updateInterval = 10000) {
-    const actions$ = new Subject<Action>();
-    const tickets = [Object.assign(new Ticket(), { bets: [{ status: isLive ? 3 : 1 }] })];
-    const outcomes = { 11: { isVisibleOnScreen: true }, 12: { isVisibleOnScreen: false }, 13: { isVisibleOnScreen: true } };
+  function configure(actions$: Subject<Action>, url: string, history: Partial<CashoutHistoryLink>, updateInterval = 10000) {
     const router = { url, parseUrl: (text: string) => new DefaultUrlSerializer().parse(text) };
     TestBed.configureTestingModule({
       providers: [
@@ -27,9 +28,17 @@ describe('CashoutOddsEffects', () => {
         provideMockStore(),
         provideConfiguration({ features: { cashout: { odd: { updateInterval, notStartedInterval: 30000 } } } }),
         { provide: Router, useValue: router },
-        { provide: CASHOUT_HISTORY, useValue: { ...HISTORY_LINK_STUB, selectOutcomeTickets: () => outcomes, selectActiveCashoutTickets: () => tickets } },
+        { provide: CASHOUT_HISTORY, useValue: { ...HISTORY_LINK_STUB, ...history } },
       ],
     });
+  }
+
+  function run(url: string, isLive: boolean, updateInterval = 10000) {
+    const actions$ = new Subject<Action>();
+    listActions$ = actions$;
+    const tickets = [Object.assign(new Ticket(), { bets: [{ status: isLive ? 3 : 1 }] })];
+    const outcomes = { 11: { isVisibleOnScreen: true }, 12: { isVisibleOnScreen: false }, 13: { isVisibleOnScreen: true } };
+    configure(actions$, url, { selectOutcomeTickets: () => outcomes, selectActiveCashoutTickets: () => tickets }, updateInterval);
     const checked: unknown[] = [];
     TestBed.inject(CashoutOddsEffects).checkHistoryListOutcomes$.subscribe((action) => checked.push((action as { outcomeId?: number }).outcomeId));
     actions$.next(startCheckingHistoryListTicketOutcomes());
@@ -60,5 +69,99 @@ describe('CashoutOddsEffects', () => {
     ['another page with the bets in the sidebar', '/home/wrapper/dashboard?rst=mybet', 2],
   ])('on %s re-reads %s outcomes', (_case, url, count) => {
     expect(run(url, true).length).toBe(count);
+  });
+
+  describe('the checks of one open ticket', () => {
+    const FAILED = { type: HISTORY_LINK_STUB.oddsCheckFailureType };
+    let detail: { ticket?: Ticket; outcomes: Record<number, { ticketIds: number[] }> };
+
+    function start(url: string, isLive: boolean) {
+      detail = {
+        ticket: Object.assign(new Ticket(), { id: 5, bets: [{ status: isLive ? 3 : 1 }] }),
+        outcomes: { 21: { ticketIds: [5] }, 22: { ticketIds: [6] }, 23: { ticketIds: [6, 5] } },
+      };
+      const actions$ = new Subject<Action>();
+      configure(actions$, url, { selectTicketDetail: () => () => detail.ticket, selectTicketDetailOutcomes: () => detail.outcomes });
+      const checked: unknown[] = [];
+      TestBed.inject(CashoutOddsEffects).checkTicketOutcomes$.subscribe((action) => checked.push(action));
+      actions$.next(startCheckingTicketOutcomesAction({ checkFrom: 'historydetail', ticketId: 5 }));
+      vi.advanceTimersByTime(0);
+      const changeState = () => {
+        TestBed.inject(MockStore).setState({});
+        vi.advanceTimersByTime(0);
+      };
+      return { checked, actions$, changeState };
+    }
+
+    const check = (outcomeId: number) => ({ type: '[Ticket_HISTORY] Start Checking Odds', outcomeId });
+
+    it.each([
+      ['a live bet: every 10000 ms', true, 10000],
+      ['no live bet: every 30000 ms', false, 30000],
+    ])('re-reads that ticket\'s outcomes on its page with %s', (_case, isLive, interval) => {
+      const { checked } = start('/historydetail/5', isLive);
+      expect(checked).toEqual([check(21), check(23)]);
+      vi.advanceTimersByTime(interval - 1);
+      expect(checked.length).toBe(2);
+      vi.advanceTimersByTime(1);
+      expect(checked).toEqual([check(21), check(23), check(21), check(23)]);
+    });
+
+    it.each([
+      ['another page', '/home/history/tickets', 0],
+      ['another page with the bets in the sidebar', '/home/wrapper/dashboard?rst=mybet', 2],
+    ])('on %s re-reads %s outcomes', (_case, url, count) => {
+      expect(start(url, true).checked.length).toBe(count);
+    });
+
+    it('starts a pass at once when the fetched ticket brings other outcomes, then keeps its pace', () => {
+      const { checked, changeState } = start('/historydetail/5', true);
+      vi.advanceTimersByTime(4000);
+      detail = { ...detail, outcomes: { 24: { ticketIds: [5] } } };
+      changeState();
+      expect(checked.slice(2)).toEqual([check(24)]);
+      vi.advanceTimersByTime(9999);
+      expect(checked.length).toBe(3);
+      vi.advanceTimersByTime(1);
+      expect(checked.length).toBe(4);
+    });
+
+    it('spaces the passes out while checks fail and comes back to its pace after a clean pass', () => {
+      vi.spyOn(Math, 'random').mockReturnValue(0);
+      const { checked, actions$ } = start('/historydetail/5', true);
+      const passTimes: number[] = [];
+      let last = checked.length;
+      const failEachPass = (passes: number) => {
+        for (let elapsed = 0; passTimes.length < passes; elapsed += 1000) {
+          vi.advanceTimersByTime(1000);
+          if (checked.length > last) {
+            passTimes.push(elapsed + 1000);
+            last = checked.length;
+            elapsed = -1000;
+            if (passTimes.length < passes) actions$.next(FAILED);
+          }
+        }
+      };
+      actions$.next(FAILED);
+      failEachPass(4);
+      // The pass after the first failure keeps the pace, then the pause doubles; a clean pass restores the pace.
+      expect(passTimes).toEqual([10000, 20000, 40000, 60000]);
+      vi.advanceTimersByTime(60000);
+      expect(checked.length).toBe(last + 2);
+      vi.advanceTimersByTime(10000);
+      expect(checked.length).toBe(last + 4);
+    });
+  });
+
+  it('spaces the listed tickets\' passes out after failed checks', () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const checked = run('/home/history/tickets', true);
+    listActions$.next({ type: HISTORY_LINK_STUB.oddsCheckFailureType });
+    vi.advanceTimersByTime(10000);
+    expect(checked.length).toBe(4);
+    vi.advanceTimersByTime(19999);
+    expect(checked.length).toBe(4);
+    vi.advanceTimersByTime(1);
+    expect(checked.length).toBe(6);
   });
 });

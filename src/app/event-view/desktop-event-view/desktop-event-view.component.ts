@@ -31,6 +31,11 @@ export class DesktopEventViewComponent {
   readonly page = eventPageBindings(DeviceType.DESKTOP);
   /** Whether the compact list is hidden; the width rule sets it when the page starts. */
   readonly matchListHidden = signal(true);
+  /**
+   * Whether the hidden list has slid out of view: it then draws no rows and takes no focus. A list shown comes into
+   * view at once; one hidden only once its slide ends, so that it does not empty while still seen.
+   */
+  readonly listOutOfView = signal(true);
   readonly DESKTOP = DeviceType.DESKTOP;
 
   constructor() {
@@ -42,17 +47,23 @@ export class DesktopEventViewComponent {
     const width = this.window?.innerWidth;
     if (width === undefined) return;
     const isHidden = isMatchListHiddenAt(width, this.matchListHidden());
-    if (isHidden !== this.matchListHidden()) this.matchListHidden.set(isHidden);
+    if (isHidden !== this.matchListHidden()) this.toggleMatchList(isHidden);
   }
 
   /** Opens the list from the event's match-list control. */
   openMatchList(): void {
-    this.matchListHidden.set(false);
+    this.toggleMatchList(false);
   }
 
   /** The list's close tab hides it (true) or shows it (false). */
   toggleMatchList(isHidden: boolean): void {
     this.matchListHidden.set(isHidden);
+    if (!isHidden) this.listOutOfView.set(false);
+  }
+
+  /** The column's own slide ended (not a transition inside it): a hidden list is now out of view. */
+  onListSlideEnd(event: TransitionEvent): void {
+    if (event.target === event.currentTarget && event.propertyName === 'transform' && this.matchListHidden()) this.listOutOfView.set(true);
   }
 
   /** Another event was opened from the list. */

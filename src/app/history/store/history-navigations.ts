@@ -10,7 +10,8 @@ export interface HistoryNavigation {
   route: RouteRecord;
 }
 
-function navigationOf(action: Action): HistoryNavigation {
+/** The id and route of a router action (a navigation that starts, ends or is replayed). */
+export function navigationOf(action: Action): HistoryNavigation {
   const payload = (action as { payload?: { routerState?: RouteRecord; event?: { id?: number } } }).payload;
   return { id: payload?.event?.id, route: payload?.routerState ?? ({ url: '', params: {}, queryParams: {} } as RouteRecord) };
 }

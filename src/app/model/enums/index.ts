@@ -13,6 +13,7 @@ export * from './event-phase';
 export * from './event-provider-status';
 export * from './event-status';
 export * from './event-type';
+export * from './draft-type';
 export * from './history-layout-type';
 export * from './history-message-type';
 export * from './image-type';

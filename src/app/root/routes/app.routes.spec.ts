@@ -16,7 +16,7 @@ const DEVICES = [
 ] as const;
 
 // The built pages load their feature modules, which their browser tests open; here they stand as placeholders.
-// The league page is mounted once for its two tabs, and the phone's event page once for an event and its results,
+// The league page is mounted once for its two tabs, the history page once for its tabs, and the phone's event page once for an event and its results,
 // which their placeholders route as their modules do. The not-found page, loaded by the catch-all, is the real one.
 // The phone's home frame stands as a route without a component around its pages.
 function withPlaceholderPages(routes: Route[]): Route[] {
@@ -25,6 +25,9 @@ function withPlaceholderPages(routes: Route[]): Route[] {
     if (!route.loadChildren || route.path === '**') return route;
     if (route.pathMatch === 'full') return { ...route, loadChildren: undefined, component: EmptyPageHostComponent };
     const tab = (path: string, pageKey: string): Route => ({ path, component: EmptyPageHostComponent, data: { pageKey } });
+    if (route.data?.['pageKey'] === 'history') {
+      return { ...route, loadChildren: undefined, children: [tab('tickets', 'tickets'), tab('drafts', 'drafts'), tab('external', 'external'), tab('', 'history')] };
+    }
     if (route.data?.['pageKey'] === 'event') return { ...route, loadChildren: undefined, children: [tab('results/:id', 'results'), tab(':id', 'event')] };
     if (route.data?.['pageKey'] === 'cashout') return { ...route, loadChildren: undefined, children: [tab(':id', 'cashout')] };
     return { ...route, loadChildren: undefined, children: [tab('matches/:id', 'leaguematches'), tab('results/:id', 'leagueresults')] };
@@ -109,7 +112,9 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
 
   it('puts the pages under "home" inside the home frame on the phone only', () => {
     const frame = buildAppRoutes(device).find((entry) => entry.path === 'home');
-    const homePages = (Object.keys(ROUTER_MAP) as RouterMapKey[]).filter((key) => routeSegments(key, device)[0] === 'home');
+    // The history's tabs are routes of the history page's own module.
+    const tabs = ['tickets', 'drafts', 'external'];
+    const homePages = (Object.keys(ROUTER_MAP) as RouterMapKey[]).filter((key) => routeSegments(key, device)[0] === 'home' && !tabs.includes(key));
     if (device === DeviceType.MOBILE) {
       expect(typeof frame?.loadComponent).toBe('function');
       expect(new Set(frame?.children?.map((child) => child.data?.['pageKey']))).toEqual(new Set(homePages));

@@ -33,7 +33,12 @@ const loadLeagueMobilePage = () => import('@app/navigation').then((navigation) =
 const loadDesktopLeagueHome = () => import('@app/home').then((home) => home.loadDesktopLeagueHome());
 const loadShortlistPage = () => import('@app/navigation').then((navigation) => navigation.loadShortlistPage());
 const loadHistoryPage = () => import('@app/history').then((history) => history.loadHistoryPage());
-const HISTORY_PAGES: readonly RouterMapKey[] = ['tickets', 'drafts', 'external', 'oldhistory', 'widgetsHistoryTickets'];
+const HISTORY_PAGES: readonly RouterMapKey[] = ['oldhistory', 'widgetsHistoryTickets'];
+const loadBetHistory = () => import('@app/history').then((history) => history.loadBetHistory());
+// The history page's module routes its tabs itself, under the history page's path.
+const HISTORY_TABS: readonly RouterMapKey[] = ['tickets', 'drafts', 'external'];
+const loadHistoryDetailPage = () => import('@app/history').then((history) => history.loadHistoryDetailPage());
+const DETAIL_PAGES: readonly RouterMapKey[] = ['historydetail', 'exthistorydetail'];
 const loadMorePage = () => import('@app/navigation').then((navigation) => navigation.loadMorePage());
 const loadLivescorePage = () => import('@app/navigation').then((navigation) => navigation.loadLivescorePage());
 const loadStatisticsPage = () => import('@app/navigation').then((navigation) => navigation.loadStatisticsPage());
@@ -59,6 +64,7 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'dashboard') return { loadChildren: device === DeviceType.MOBILE ? loadMobileDashboardPage : loadDesktopDashboardHome };
   if (key === 'shortlist') return { loadChildren: loadShortlistPage };
   if (HISTORY_PAGES.includes(key)) return { loadChildren: loadHistoryPage };
+  if (DETAIL_PAGES.includes(key) && device === DeviceType.DESKTOP) return { loadChildren: loadHistoryDetailPage };
   if (key === 'more' && device === DeviceType.MOBILE) return { loadChildren: loadMorePage };
   if (key === 'livescore' && device === DeviceType.DESKTOP) return { loadChildren: loadLivescorePage };
   if (key === 'statistics' && device === DeviceType.DESKTOP) return { loadChildren: loadStatisticsPage };
@@ -87,12 +93,18 @@ function mobileEventPageRoute(): Route {
   return { path: routeSegments('event', DeviceType.MOBILE).join('/'), loadChildren: loadMobileEventPage, data: { pageKey: 'event' } };
 }
 
+function historyPageRoute(device: DeviceType): Route {
+  return { path: routeSegments('history', device).join('/'), loadChildren: loadBetHistory, data: { pageKey: 'history' } };
+}
+
 // The phone's cash-out page matches the ticket id itself.
 function mobileCashoutPageRoute(): Route {
   return { path: routeSegments('cashout', DeviceType.MOBILE).join('/'), loadChildren: loadCashoutMobilePage, data: { pageKey: 'cashout' } };
 }
 
 function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
+  if (HISTORY_TABS.includes(key)) return undefined;
+  if (key === 'history') return historyPageRoute(device);
   if (key === 'cashout' && device === DeviceType.MOBILE) return mobileCashoutPageRoute();
   if (LEAGUE_PAGES.includes(key)) return key === 'leaguematches' ? leaguePageRoute(device) : undefined;
   if (device === DeviceType.MOBILE && MOBILE_EVENT_PAGES.includes(key)) return key === 'event' ? mobileEventPageRoute() : undefined;

@@ -296,8 +296,9 @@ export class SelectionComponent {
     if (event.key === 'Escape') this.onCloseSwap();
   }
 
-  /** Closes the swap picker and undoes the swap. */
+  /** Closes the swap picker and undoes the swap, once: a press beside the list reaches it both as a press outside and as a backdrop click. */
   onCloseSwap(): void {
+    if (!this.isOverlayOpen()) return;
     this.isOverlayOpen.set(false);
     const selection = this.selection();
     if (selection) this.betSlip.removeSwappedBet(selection);

@@ -38,7 +38,7 @@ describe('SwapComponent', () => {
   const events = { fetchSwapEvents: vi.fn() };
   const betSlip = { getActiveBets: () => of([aSlipBet({ outcomeId: 181 })]), toggleBet: vi.fn() };
   const element = () => fixture.nativeElement as HTMLElement;
-  const outcomes = () => Array.from(element().querySelectorAll<HTMLElement>('.sb-asian-non-compact-item__outcome'));
+  const outcomes = () => Array.from(element().querySelectorAll<HTMLElement>('.sb-event-view__outcome'));
   const arrive = () => {
     store.setState({ events: { swapLoading: LoadingState.LOADED, swapEvent: SWAP_EVENT } });
     fixture.detectChanges();
@@ -75,12 +75,13 @@ describe('SwapComponent', () => {
   it('hands a pick to the slip with the swap event attached', () => {
     arrive();
     outcomes()[1].click();
-    expect(betSlip.toggleBet).toHaveBeenCalledWith({ odd: LINE, outcome: LINE.outcomes[1], event: SWAP_EVENT });
+    // The list draws its own copy of the line, with the layout code it was drawn in.
+    expect(betSlip.toggleBet).toHaveBeenCalledWith({ odd: { ...LINE, layout: 'H' }, outcome: LINE.outcomes[1], event: SWAP_EVENT });
   });
 
   it('closes through the market\'s close control', () => {
     arrive();
-    (element().querySelector('.sb-event-odds__heading--removable') as HTMLElement).click();
+    (element().querySelector('.sb-event-view__odd-heading--removable') as HTMLElement).click();
     expect(fixture.componentInstance.closes).toBe(1);
     expect(betSlip.toggleBet).not.toHaveBeenCalled();
   });

@@ -1,9 +1,11 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingState } from '@app/model';
 import { provideConfiguration } from '@app/shell/testing';
 import { CompactFilterItem, CompactListFacade, CompactListView, EventsFacade, initialEventListCompactState } from '@app/sports-data';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
+import { EventsListComponent } from '../../list/events-list.component';
 import { EventListCompactContainerComponent, SCROLL_TO_OPEN_EVENT_DELAY, SCROLL_TO_OPEN_EVENT_LIMIT } from './event-list-compact-container.component';
 
 const ALL: CompactFilterItem = { id: 1, translateKey: 'ALL_MATCHES', showText: true };
@@ -45,6 +47,8 @@ describe('EventListCompactContainerComponent', () => {
         { provide: EventsFacade, useValue: { getShortlistCount: () => of(favouritesCount) } },
       ],
     });
+    // The list itself stands in by its element: its rows are its own tests'.
+    TestBed.overrideComponent(EventListCompactContainerComponent, { remove: { imports: [EventsListComponent] }, add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
     const fixture = TestBed.createComponent(EventListCompactContainerComponent);
     fixture.detectChanges();
     const host: HTMLElement = fixture.nativeElement;
@@ -93,6 +97,41 @@ describe('EventListCompactContainerComponent', () => {
     fixture.componentRef.setInput('matchListHidden', true);
     fixture.detectChanges();
     expect(q('.sb-event-list-compact-container__close')).toBeNull();
+  });
+
+  it('draws neither rows nor empty state while the column is out of view, and draws them again when it shows', () => {
+    const { fixture, q } = render(aView({ groupedEvents: [{ sportId: 1 }] as CompactListView['groupedEvents'] }));
+    expect(q('qv-events-list')).not.toBeNull();
+    fixture.componentRef.setInput('matchListHidden', true);
+    fixture.detectChanges();
+    expect(q('qv-events-list')).toBeNull();
+    expect(q('qv-event-list-compact-filters')).not.toBeNull();
+    fixture.componentRef.setInput('matchListHidden', false);
+    fixture.detectChanges();
+    expect(q('qv-events-list')).not.toBeNull();
+  });
+
+  it('looks for the open event\'s row only while the column shows, and again each time it shows', () => {
+    vi.useFakeTimers();
+    const { fixture } = render(aView());
+    const scrolled: string[] = [];
+    const row = document.createElement('div');
+    row.id = 'c10';
+    row.scrollIntoView = () => scrolled.push(row.id);
+    fixture.componentRef.setInput('matchListHidden', true);
+    fixture.detectChanges();
+    document.body.appendChild(row);
+    vi.advanceTimersByTime(SCROLL_TO_OPEN_EVENT_DELAY * 3);
+    expect(scrolled).toEqual([]);
+    fixture.componentRef.setInput('matchListHidden', false);
+    fixture.detectChanges();
+    vi.advanceTimersByTime(SCROLL_TO_OPEN_EVENT_DELAY);
+    fixture.componentRef.setInput('matchListHidden', true);
+    fixture.detectChanges();
+    fixture.componentRef.setInput('matchListHidden', false);
+    fixture.detectChanges();
+    vi.advanceTimersByTime(SCROLL_TO_OPEN_EVENT_DELAY);
+    expect(scrolled).toEqual(['c10', 'c10']);
   });
 
   it('brings each open event\'s row into view once it is drawn, and stops looking after a while or when another opens', () => {

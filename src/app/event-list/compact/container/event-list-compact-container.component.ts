@@ -1,11 +1,11 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, inject, input, output, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { DeviceType, EventListType, ImageType, SortByType } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { CompactFilterId, CompactFilterItem, CompactListFacade, DisplayEvent, EventsFacade } from '@app/sports-data';
 import { IconComponent, ListEmptyComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, map, switchMap, take, takeUntil, timer } from 'rxjs';
+import { EMPTY, combineLatest, filter, map, switchMap, take, takeUntil, timer } from 'rxjs';
 import { EventsListComponent } from '../../list/events-list.component';
 import { FilterEventsPipe } from '../filter-events.pipe';
 import { EventListCompactFiltersComponent } from '../filters/event-list-compact-filters.component';
@@ -41,7 +41,7 @@ export class EventListCompactContainerComponent implements AfterViewInit {
 
   /** The device the list draws for; the page gives DESKTOP. */
   readonly device = input<DeviceType>(DeviceType.DESKTOP);
-  /** Whether the column is hidden; the close tab shows only while it is not. */
+  /** Whether the column is out of view; the close tab and the rows show only while it is not. */
   readonly matchListHidden = input<boolean>(false);
 
   /** True: the player closed the list. */
@@ -59,6 +59,7 @@ export class EventListCompactContainerComponent implements AfterViewInit {
   readonly shortlistCount = signal(0);
   /** The view model. */
   readonly view = toSignal(this.compactListFacade.getCompactListState());
+  private readonly matchListHidden$ = toObservable(this.matchListHidden);
 
   readonly isUSsportsEnabled = this.config.select(COMPACT_CONTAINER_CONFIG, 'features.usSports.enable');
   readonly isUSsportsNotificationEnabled = this.config.select(COMPACT_CONTAINER_CONFIG, 'features.usSports.notification.enable');
@@ -79,17 +80,19 @@ export class EventListCompactContainerComponent implements AfterViewInit {
       .getShortlistCount()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((count) => this.shortlistCount.set(count));
-    // A newer open event ends the look for the last one; the component's end ends every pending look.
-    this.compactListFacade
-      .selectActiveEventId()
+    // A newer open event ends the look for the last one, and so does hiding the column, whose showing looks again
+    // (its rows are drawn anew); the component's end ends every pending look.
+    combineLatest([this.compactListFacade.selectActiveEventId(), this.matchListHidden$])
       .pipe(
-        switchMap((eventId) =>
-          timer(SCROLL_TO_OPEN_EVENT_DELAY, SCROLL_TO_OPEN_EVENT_DELAY).pipe(
-            map(() => this.openEventRow(eventId)),
-            filter((row): row is HTMLElement => row !== null),
-            take(1),
-            takeUntil(timer(SCROLL_TO_OPEN_EVENT_LIMIT)),
-          ),
+        switchMap(([eventId, isHidden]) =>
+          isHidden
+            ? EMPTY
+            : timer(SCROLL_TO_OPEN_EVENT_DELAY, SCROLL_TO_OPEN_EVENT_DELAY).pipe(
+                map(() => this.openEventRow(eventId)),
+                filter((row): row is HTMLElement => row !== null),
+                take(1),
+                takeUntil(timer(SCROLL_TO_OPEN_EVENT_LIMIT)),
+              ),
         ),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -148,7 +148,7 @@ describe('EventMarketsComponent', () => {
     const fiveMarkets = Array.from({ length: 5 }, (_, index) => aMarket({ id: 100 + index, name: `Market ${index}`, outcomes: [anOutcome({ id: 1000 + index })] }));
     const many = Array.from({ length: 4 }, (_, index) => aGroup({ id: index + 1, name: `Group ${index + 1}`, odds: fiveMarkets }));
     create({}, (h) => h.groups.set(many));
-    const drawn = () => [...element().querySelectorAll('ui-odd-group')].map((group) => [group.id, group.querySelectorAll('.sb-event-odds__market').length]);
+    const drawn = () => [...element().querySelectorAll('ui-odd-group')].map((group) => [group.id, group.querySelectorAll('.sb-event-view__odd--european').length]);
     expect(drawn()).toEqual([['Group1', 5], ['Group2', 5], ['Group3', 2]]);
     // A group drawn in part still counts all its outcomes.
     expect(element().querySelector('#Group3 .sb-header__count')?.textContent?.trim()).toBe('3');

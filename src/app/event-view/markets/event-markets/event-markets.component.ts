@@ -1,18 +1,17 @@
 import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, computed, effect, inject, input, linkedSignal, output, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ShortListFacade } from '@app/favourites';
+import { SHORT_LIST_STAR_ICONS, ShortListFacade, ShortListStarComponent } from '@app/favourites';
 import { MarketGroupTab, PtDirective, RemoveSpacePipe, SBOddFilterPipe, UiTtirDirective } from '@app/formatting';
 import { DeviceType, EventStatus, ImageType, LineupPlayer, OddKind, OddType } from '@app/model';
 import { CoreConfig, UserService, WindowToken } from '@app/shell';
 import { IconComponent, IconRegistryService } from '@app/ui-kit';
 import { ChooseIcon, FavoritesIcon, FilterIcon, InfoAltIcon, ViewIcon } from '@app/ui-kit/icon-set';
-import { EventOddsComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
+import { MARKET_FAVOURITE_STAR, MARKET_LAYOUTS_TUTORIAL, MarketItemClick } from '@app/ui-kit/market-layouts';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TicketPromotion } from '@app/bonuses';
 import { EVENT_VIEW_CONFIG } from '../../event-view-config';
 import { EventOddGroup, EventViewEvent } from '../../store/event-view-state';
-import { BetBuilderTutorialStep } from '../../tutorial/bet-builder-tutorial-step';
 import { BetBuilderTutorialService } from '../../tutorial/bet-builder-tutorial.service';
 import { TutorialComponent } from '../../tutorial/tutorial/tutorial.component';
 import { EventMarketsBindings } from '../event-markets-bindings';
@@ -36,8 +35,6 @@ const FIRST_SLICE = 6;
 // A resulted event shows the finished notice; one partly resulted shows no notice at all.
 const RESULT_STATUSES: ReadonlySet<EventStatus | undefined> = new Set([EventStatus.RESULTED, EventStatus.PARTIALY_RESULTS]);
 
-const MARKET_STEPS: ReadonlySet<BetBuilderTutorialStep> = new Set([BetBuilderTutorialStep.Step2, BetBuilderTutorialStep.Step3, BetBuilderTutorialStep.Step4]);
-
 /** What the markets area lists: the groups, or the marker of a search that found nothing. */
 type ListedGroups = readonly unknown[];
 
@@ -50,7 +47,6 @@ type ListedGroups = readonly unknown[];
   selector: 'ui-event',
   standalone: true,
   imports: [
-    EventOddsComponent,
     EventLineUpComponent,
     EventOddsMenuComponent,
     IconComponent,
@@ -59,8 +55,12 @@ type ListedGroups = readonly unknown[];
     PtDirective,
     RemoveSpacePipe,
     TranslatePipe,
-    TutorialComponent,
     UiTtirDirective,
+  ],
+  // The market lists below drive the page's bet-builder tutorial and draw the favourite star of market headings.
+  providers: [
+    { provide: MARKET_LAYOUTS_TUTORIAL, useFactory: () => ({ tutorial: inject(BetBuilderTutorialService), overlay: TutorialComponent }) },
+    { provide: MARKET_FAVOURITE_STAR, useValue: ShortListStarComponent },
   ],
   templateUrl: './event-markets.component.html',
   styleUrl: './event-markets.component.scss',
@@ -132,13 +132,6 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
     lookUpEventMarkets(this.event, (sportId, marketIds) => this.shortList.getFavoriteMarket(sportId, marketIds), [] as number[]),
     { initialValue: [] as number[] },
   );
-  /** Whether the bet-builder tutorial is drawn: opened from the odds menu on a phone and not closed since. */
-  readonly isTutorialShown = computed(() => this.isMobile() && this.isTutorialOpen() && this.tutorialOpen());
-  /** The tutorial's step. */
-  readonly tutorialStep = toSignal(this.tutorial.currentStep$, { requireSync: true });
-  /** The market of the tutorial's market step. */
-  readonly tutorialOdds = toSignal(this.tutorial.oddsForTutorial$, { requireSync: true });
-  readonly isTutorialMarketStep = computed(() => MARKET_STEPS.has(this.tutorialStep()));
   /** Subtracted from the target of the jump to the player props. */
   scrollDelta = 0;
 
@@ -178,12 +171,11 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
   protected readonly LINEUP = OddKind.LINEUP;
 
   private readonly oddFilter = new SBOddFilterPipe();
-  private readonly tutorialOpen = toSignal(this.tutorial.showTutorial$, { requireSync: true });
   private timeoutHandler: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     super();
-    inject(IconRegistryService).register([ChooseIcon, FavoritesIcon, FilterIcon, InfoAltIcon, ViewIcon]);
+    inject(IconRegistryService).register([ChooseIcon, FavoritesIcon, FilterIcon, InfoAltIcon, ViewIcon, ...SHORT_LIST_STAR_ICONS]);
     let shownId: number | undefined;
     effect(() => {
       const id = this.event()?.id;
@@ -214,14 +206,6 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
         lastSliceAt = now;
         this.drawnMarkets.set(drawn + size);
       });
-    });
-    // Until the market lists do it themselves, the area feeds the tutorial its markets and steps.
-    effect(() => {
-      if (!this.isTutorialShown()) return;
-      const event = this.event();
-      const step = this.tutorialStep();
-      const selections = this.activeSelections() ?? [];
-      untracked(() => this.driveTutorial(event, step, selections));
     });
     // The area's flag follows the tutorial's close, so a later choice of group draws no tutorial markets.
     this.tutorial.showTutorial$.pipe(takeUntilDestroyed()).subscribe((isShown) => {
@@ -300,25 +284,6 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
     const content = this.document.querySelector<HTMLElement>('.sb-event-view-container__content');
     if (!markets || !content) return;
     scrollTo(content, markets.offsetTop - this.scrollDelta, frameRequestOf(this.window), undefined, PLAYER_PROPS_SCROLL_MS);
-  }
-
-  /** A choice in the tutorial's market enters the slip and lets the player go on. */
-  onTutorialSelect(click: MarketItemClick): void {
-    this.oddClick.emit(click);
-    this.tutorial.setNextButtonState(true);
-  }
-
-  private driveTutorial(event: EventViewEvent | null | undefined, step: BetBuilderTutorialStep, selections: readonly number[]): void {
-    const order = this.tutorial.tutorialMarketsConfig;
-    const tutorialMarkets = this.tutorial.checkMarketsTutorial(event);
-    this.tutorial.tutorialMarketIds$.next(
-      tutorialMarkets.map((market) => market.id!).sort((a, b) => order.indexOf(a) - order.indexOf(b)),
-    );
-    const entries = (event?.odds ?? []).filter((market) => market.isBetBuilderEligible).map((market) => [market]);
-    const data = this.tutorial.generateTutorialData(entries) ?? [];
-    if (data.length === 0 || tutorialMarkets.length === 0) return;
-    if (data.length === 1) this.tutorial.tutorialError$.next(true);
-    else this.tutorial.stepChange(step, entries, selections);
   }
 
   private cancelPress(): void {

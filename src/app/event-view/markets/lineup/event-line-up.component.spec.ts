@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { DeviceType, EventMarketGroup, LineupPlayer, LineupRowType, OddsFormat } from '@app/model';
+import { DeviceType, EventMarketGroup, LayoutType, LineupPlayer, LineupRowType, OddsFormat } from '@app/model';
 import { COMMUNICATION, LanguageService, OverflowService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { EventLineup } from '@app/sports-data';
@@ -23,6 +23,7 @@ const PROPS = aPropsGroup(home.startingPlayers.slice(0, 2), away.startingPlayers
     [isBetslipShown]="betslipShown()"
     [event]="event"
     [oddsFormat]="format"
+    [layoutType]="asianLayout"
     [searchValue]="search()"
     [outcomeShortCodeEnabled]="true"
     (oddShortCodeToggle)="toggles = toggles + 1"
@@ -39,6 +40,8 @@ class HostComponent {
   readonly betslipShown = signal(false);
   readonly event = LINEUP_EVENT;
   readonly format = OddsFormat.DECIMAL;
+  // The layout whose headings carry the short-code switch.
+  readonly asianLayout = LayoutType.ASIAN_NOT_COMPACT;
   readonly filters: LineupRowType[] = [];
   readonly moreFor: LineupPlayer[] = [];
   readonly search = signal('');
@@ -208,7 +211,7 @@ describe('EventLineUpComponent', () => {
     host().search.set('score');
     fixture.detectChanges();
     expect(marked()).toEqual(['score']);
-    sheet()!.querySelector<HTMLInputElement>('.sb-event-odds__short-codes')!.click();
+    sheet()!.querySelector<HTMLInputElement>('.sb-asian-non-compact__short-codes')!.click();
     expect(host().toggles).toBe(1);
   });
 });

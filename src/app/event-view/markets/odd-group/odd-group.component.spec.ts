@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { OddKind, OddsFormat } from '@app/model';
+import { LayoutType, OddKind, OddsFormat } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { LanguageService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
@@ -35,6 +35,7 @@ const aGroup = (fields: Partial<EventOddGroup> = {}): EventOddGroup => ({
     [stickyEventDetailMarketHeaderPosition]="stickyTop()"
     [event]="event"
     [oddsFormat]="format"
+    [layoutType]="asianLayout"
     [searchValue]="search()"
     [outcomeShortCodeEnabled]="shortCodesOffered()"
     [isShortCodesVisible]="shortCodesShown()"
@@ -57,6 +58,8 @@ class HostComponent {
   toggles = 0;
   readonly event = anEvent();
   readonly format = OddsFormat.DECIMAL;
+  // The layout whose headings carry the short-code switch.
+  readonly asianLayout = LayoutType.ASIAN_NOT_COMPACT;
   readonly clicks: MarketItemClick[] = [];
   readonly promotions: TicketPromotion[] = [];
 }
@@ -197,7 +200,7 @@ describe('OddGroupComponent', () => {
     fixture.componentInstance.stickyTop.set(80);
     render({ key: 'boost', type: OddKind.BOOSTED_ODD });
     expect(handed()).toEqual(['boost', OddKind.BOOSTED_ODD, 7, '1x', false, true, 80]);
-    element().querySelector<HTMLInputElement>('.sb-event-odds__short-codes')!.click();
+    element().querySelector<HTMLInputElement>('.sb-asian-non-compact__short-codes')!.click();
     expect(fixture.componentInstance.toggles).toBe(1);
   });
 });

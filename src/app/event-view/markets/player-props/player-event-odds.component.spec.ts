@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { DeviceType, LineupPlayer, OddsFormat, TeamSide } from '@app/model';
+import { DeviceType, LayoutType, LineupPlayer, OddsFormat, TeamSide } from '@app/model';
 import { anEvent } from '@app/model/testing';
 import { provideConfiguration } from '@app/shell/testing';
 import { EventOddsComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
@@ -17,6 +17,7 @@ const GROUP = aPropsGroup(homePlayers, awayPlayers);
 @Component({
   imports: [PlayerEventOddsComponent],
   template: `<ui-player-event-odds [odds]="odds" [device]="device()" [selectedPlayer]="selected()" [event]="event" [oddsFormat]="format"
+    [layoutType]="asianLayout"
     [searchValue]="search()" [outcomeShortCodeEnabled]="true" [isShortCodesVisible]="shortCodesShown()" [quickbetInfo]="quickbetInfo()"
     (oddClick)="clicks.push($event)" (oddShortCodeToggle)="toggles = toggles + 1" />`,
 })
@@ -26,6 +27,8 @@ class HostComponent {
   readonly selected = signal<LineupPlayer | undefined>(undefined);
   readonly event = anEvent({ odds: [SCORER_MARKET], groupedOdds: [GROUP] });
   readonly format = OddsFormat.DECIMAL;
+  // The layout whose headings carry the short-code switch.
+  readonly asianLayout = LayoutType.ASIAN_NOT_COMPACT;
   readonly clicks: MarketItemClick[] = [];
   readonly search = signal('');
   readonly shortCodesShown = signal(true);
@@ -107,7 +110,7 @@ describe('PlayerEventOddsComponent', () => {
     fixture.componentInstance.quickbetInfo.set({ oneClickMode: true });
     fixture.detectChanges();
     expect([layouts().searchValue(), layouts().isShortCodesVisible(), layouts().quickbetInfo()]).toEqual(['scorer', false, { oneClickMode: true }]);
-    element().querySelector<HTMLInputElement>('.sb-event-odds__short-codes')!.click();
+    element().querySelector<HTMLInputElement>('.sb-asian-non-compact__short-codes')!.click();
     expect(fixture.componentInstance.toggles).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnDestroy, TemplateRef, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BetBuilderTutorialStep } from '../bet-builder-tutorial-step';
@@ -7,11 +8,11 @@ import { BetBuilderTutorialService } from '../bet-builder-tutorial.service';
 const BOX_ABOVE_TAB_PX = 175;
 const DEFAULT_BOX_TOP_PX = 100;
 
-/** The overlay of the bet-builder tutorial: the step's text and actions over the market its host projects. */
+/** The overlay of the bet-builder tutorial: the step's text and actions over the market its market list hands it. */
 @Component({
   selector: 'ui-tutorial',
   standalone: true,
-  imports: [TranslatePipe],
+  imports: [NgTemplateOutlet, TranslatePipe],
   templateUrl: './tutorial.component.html',
   styleUrl: './tutorial.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -20,6 +21,9 @@ const DEFAULT_BOX_TOP_PX = 100;
 })
 export class TutorialComponent implements OnDestroy {
   private readonly tutorial = inject(BetBuilderTutorialService);
+
+  /** The step's market, drawn by the market list that shows the overlay. */
+  readonly content = input<TemplateRef<unknown> | null | undefined>();
 
   readonly currentStep = toSignal(this.tutorial.currentStep$, { requireSync: true });
   readonly nextAvailableStep = toSignal(this.tutorial.nextAvailableStep$, { requireSync: true });

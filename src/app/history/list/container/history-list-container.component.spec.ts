@@ -46,6 +46,7 @@ describe('HistoryListContainerComponent', () => {
       getHistoryListMessageType: vi.fn(() => of(HistoryMessageType.EMPTY_TICKETS)),
       selectNavigatedTicket: vi.fn(() => navigated),
       navigateToDetails: vi.fn(),
+      navigateToExtDetails: vi.fn(),
       rewardRedirect: vi.fn(),
       updatePage: vi.fn(),
       updateExternalPage: vi.fn(),
@@ -133,6 +134,7 @@ describe('HistoryListContainerComponent', () => {
     fixture.componentInstance.onShowDetail(id, view({ activeTab }));
     expect(facade['navigateToDetails']).toHaveBeenCalledTimes(internal ? 1 : 0);
     expect(bonuses.updateTicketBonuses).toHaveBeenCalledTimes(internal ? 1 : 0);
+    expect(facade['navigateToExtDetails'].mock.calls).toEqual(internal ? [] : [[String(id)]]);
   });
 
   it('scrolls the navigated ticket 100 px below the top and highlights it; the top when it is absent', async () => {

@@ -119,6 +119,8 @@ export class HistoryListContainerComponent {
     if (typeof id === 'number' && state.activeTab !== SBHistoryFilterName.EXTERNAL) {
       this.facade.navigateToDetails(id);
       this.bonuses.updateTicketBonuses(id);
+    } else if (id !== undefined) {
+      this.facade.navigateToExtDetails(String(id));
     }
   }
 

@@ -19,3 +19,5 @@ export const navigateToHistoryDetails = createAction('[HISTORY_LIST_QV] Navigate
 export const startEditBet = createAction('[HISTORY_LIST_QV] Start Edit Bet');
 export const rewardRedirect = createAction('[HISTORY_LIST_QV] Reward Redirect', props<{ url: string }>());
 export const fetchHistoryTicketDetails = createAction('[HISTORY_LIST_QV] Fetch Ticket Details', props<{ id: number; active?: boolean }>());
+export const resetHistoryListState = createAction('[HISTORY_LIST_QV] Reset History State');
+export const navigateToHistoryExtDetails = createAction('[HISTORY_LIST_QV] Navigate To Ext Details', props<{ ticketId: string }>());

@@ -66,6 +66,7 @@ describe('HistoryListEffects', () => {
     effects.historyRouting$.subscribe((action) => emitted.push(action));
     effects.rewardRedirect$.subscribe();
     effects.startEditBet$.subscribe();
+    effects.navigateToExtDetails$.subscribe();
     effects.updateTicketDetails$.subscribe((action) => emitted.push(action));
     // The routing's first pass, like its repeats, comes from the reload timer.
     const next = actions.next.bind(actions);
@@ -197,5 +198,14 @@ describe('HistoryListEffects', () => {
     const { actions } = setUp();
     actions.next(List.startEditBet());
     expect(TestBed.inject(Router).navigate).toHaveBeenCalledWith(['/', 'home', 'wrapper', 'dashboard'], { queryParams: { rst: 'betslip' }, queryParamsHandling: 'merge' });
+  });
+
+  it.each([
+    ['an encoded id, decoded', 'EXT%2F12%3A3', 'EXT/12:3'],
+    ['an id whose encoding is broken, as it is', 'EXT%E0%A4%A', 'EXT%E0%A4%A'],
+  ])('opens the external detail of %s without the PIN', (_case, ticketId, shown) => {
+    const { actions } = setUp();
+    actions.next(List.navigateToHistoryExtDetails({ ticketId }));
+    expect(TestBed.inject(Router).navigate).toHaveBeenCalledWith(['/', 'exthistorydetail', shown], { queryParams: { pin: null }, queryParamsHandling: 'merge' });
   });
 });

@@ -11,7 +11,6 @@ import {
   refreshEvery,
   routeSegments,
   selectActiveRoute,
-  selectCurrentLanguage,
   selectIsLoggedIn,
   selectPreviousRoute,
 } from '@app/shell';
@@ -28,7 +27,8 @@ import { HistoryNavigation, historyNavigations } from '../history-navigations';
 import { SBHistoryFilterName } from '../history-tab-status';
 import { ticketDetailOf } from '../history.reducer';
 import { selectHistoryFeature } from '../history.selectors';
-import { rewardPageUrl } from '../reward-page-url';
+import { openRewardPage } from '../open-reward-page';
+import { safeDecode } from '../safe-decode';
 import * as History from '../ticket-history.actions';
 import { getHistoryListConfig } from './history-list-config';
 import * as List from './history-list.actions';
@@ -114,6 +114,18 @@ export class HistoryListEffects implements OnInitEffects {
     { dispatch: false },
   );
 
+  navigateToExtDetails$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(List.navigateToHistoryExtDetails),
+        tap(({ ticketId }) => {
+          const segments = [...routeSegments('exthistorydetail', this.device), safeDecode(ticketId)];
+          void this.router.navigate(['/', ...segments], { queryParams: { pin: null }, queryParamsHandling: 'merge' });
+        }),
+      ),
+    { dispatch: false },
+  );
+
   /** Editing a placed ticket happens in the slip on the dashboard, which "rst" opens on the slip. */
   startEditBet$ = createEffect(
     () =>
@@ -127,13 +139,7 @@ export class HistoryListEffects implements OnInitEffects {
   /** A reward's page in the pop-up window, only at an http(s) address, with the language current at the click. */
   rewardRedirect$ = createEffect(
     () =>
-      this.actions$.pipe(
-        ofType(List.rewardRedirect),
-        concatMap(({ url }) => this.store.select(selectCurrentLanguage).pipe(take(1), map((language) => rewardPageUrl(url, language)))),
-        tap((url) => {
-          if (url) this.window?.open(url, '_popup', 'height=630,width=800,noopener');
-        }),
-      ),
+      this.actions$.pipe(ofType(List.rewardRedirect), openRewardPage(this.store, this.window)),
     { dispatch: false },
   );
 

@@ -79,6 +79,11 @@ export class HistoryListFacade {
     this.store.dispatch(List.resetHistoryListPage());
   }
 
+  /** The history container is gone; the list state stays as the address made it. */
+  resetHistoryState(): void {
+    this.store.dispatch(List.resetHistoryListState());
+  }
+
   updateHistoryListRoutes(args: Params, queryParamsHandling: QueryParamsHandling = 'merge', isExternalActive?: boolean): void {
     this.store.dispatch(List.updateHistoryListRoutes({ args, queryParamsHandling, isExternalActive }));
   }
@@ -89,6 +94,11 @@ export class HistoryListFacade {
 
   navigateToDetails(ticketId: number): void {
     this.store.dispatch(List.navigateToHistoryDetails({ ticketId }));
+  }
+
+  /** The external ticket's detail, at its decoded id. */
+  navigateToExtDetails(ticketId: string): void {
+    this.store.dispatch(List.navigateToHistoryExtDetails({ ticketId }));
   }
 
   /** Opens the slip on the dashboard for the ticket the slip has just taken in. */

@@ -18,6 +18,7 @@ import { rewardPageUrl } from '../reward-page-url';
 import { resetHistoryTickets, updateTicketsActiveFilter } from '../ticket-history.actions';
 import { MobileListConfig, getMobileListConfig, getV2ListConfig, version2Block } from './mobile-list-config';
 import * as Mobile from './mobile-list.actions';
+import { safeDecode } from '../safe-decode';
 
 /**
  * What the phone's list and the second-generation list do alike. Both answer the same action types; only the
@@ -121,15 +122,6 @@ abstract class MobileListEffectsBase implements OnInitEffects {
   );
 
   protected readonly ticketDetailsRequests$ = this.commands(this.actions$.pipe(ofType(Mobile.fetchMobileTicketDetails)));
-}
-
-// A text id that is not valid percent-encoding is used as it is.
-function safeDecode(id: string): string {
-  try {
-    return decodeURIComponent(id);
-  } catch {
-    return id;
-  }
 }
 
 /** The phone's first-generation list (and the widget list). */

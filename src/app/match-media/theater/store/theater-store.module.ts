@@ -3,15 +3,16 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { THEATER_CONTAINER_VIEW_FEATURE_KEY, theaterContainerViewReducer } from './theater-container-view-qv-2.reducer';
 import { THEATER_FEATURE_KEY, theaterReducer } from './theater-qv-2.reducer';
+import { TheaterStatisticsEffects } from './theater-statistics.effects';
 import { TheaterTabsEffects } from './theater-tabs.effects';
 import { TheaterFacade } from './theater.facade';
 
-/** Registers the theater's stores and tab rules and provides `TheaterFacade`; the event page's modules import it. */
+/** Registers the theater's stores, tab rules and statistics window and provides `TheaterFacade`; the event page's modules import it. */
 @NgModule({
   imports: [
     StoreModule.forFeature(THEATER_FEATURE_KEY, theaterReducer),
     StoreModule.forFeature(THEATER_CONTAINER_VIEW_FEATURE_KEY, theaterContainerViewReducer),
-    EffectsModule.forFeature([TheaterTabsEffects]),
+    EffectsModule.forFeature([TheaterTabsEffects, TheaterStatisticsEffects]),
   ],
   providers: [TheaterFacade],
 })

@@ -1,8 +1,11 @@
+import { registerLocaleData } from '@angular/common';
+import localeFr from '@angular/common/locales/fr';
 import { TestBed } from '@angular/core/testing';
+import { LocaleDatePipe } from '@app/formatting';
 import { Competitor, DeviceType, EventStatus } from '@app/model';
 import { aCompetitor, anEvent } from '@app/model/testing';
 import { provideConfiguration } from '@app/shell/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { SearchEvent } from '../../store/search-event';
 import { GlobalSearchSuggestionsComponent } from './global-search-suggestions.component';
 
@@ -95,6 +98,36 @@ describe('GlobalSearchSuggestionsComponent', () => {
   ])('on device %s heads the list with %o', (device, titles) => {
     const { element } = render([{ status: EventStatus.PREMATCH }], device);
     expect([...element.querySelectorAll('.sb-global-suggestions__title')].map((title) => title.textContent)).toEqual(titles);
+  });
+
+  it("works a row's start out once per key, not on each redraw, and again when the language changes", () => {
+    registerLocaleData(localeFr, 'fr');
+    const formatted = vi.spyOn(LocaleDatePipe.prototype, 'transform');
+    const { fixture, rows } = render([
+      { status: EventStatus.PREMATCH, startDate: '2026-03-01T18:30:00' },
+      { status: EventStatus.PREMATCH, startDate: '2026-05-01T18:30:00' },
+    ]);
+    const starts = () => rows().map((row) => row.querySelector('.sb-global-suggestions__date')!.textContent!.trim());
+    const english = starts();
+    rows()[0].dispatchEvent(new MouseEvent('mouseenter'));
+    fixture.detectChanges();
+    expect([formatted.mock.calls.length, rows()[0].classList.contains('sb-global-suggestions__event--active')]).toEqual([2, true]);
+    TestBed.inject(TranslateService).use('fr');
+    fixture.detectChanges();
+    expect([english.map((text) => text.replace(/\d/g, '#')), starts().map((text) => text.replace(/\d/g, '#'))]).toEqual([
+      ['# Mar ##:##', '# May ##:##'],
+      ['# mars ##:##', '# mai ##:##'],
+    ]);
+    formatted.mockRestore();
+  });
+
+  it("empties a kept row's picture boxes when the next match has no such picture", () => {
+    const { fixture, rows } = render([{ status: EventStatus.PREMATCH, sportIcon: '1', categoryIcon: 'ge' }], DeviceType.MOBILE);
+    const sources = () => [...rows()[0].querySelectorAll('.sb-global-suggestions__info img')].map((image) => image.getAttribute('src'));
+    expect(sources()).toEqual([expect.stringContaining('sports%2F1.png'), expect.stringContaining('flags%2Fge.png')]);
+    fixture.componentRef.setInput('events', [{ ...anEvent({ id: 9, status: EventStatus.PREMATCH }), sportIcon: '', categoryIcon: '' }]);
+    fixture.detectChanges();
+    expect([sources(), rows()[0].querySelectorAll('.sb-global-suggestions__info source[srcset]').length]).toEqual([[null, null], 0]);
   });
 
   it('highlights the row under the pointer with its league, and reports a click on a row', () => {

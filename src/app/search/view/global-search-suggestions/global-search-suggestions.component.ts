@@ -1,33 +1,48 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, linkedSignal, output } from '@angular/core';
-import { ImagePipe, LocaleDatePipe, SbScorePipe, Scoreboard, SuggestHighlightPiecesPipe } from '@app/formatting';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { HighlightPiece, ImagePipe, LocaleDatePipe, SbScorePipe, ScoreRecord, Scoreboard, SuggestHighlightPipe } from '@app/formatting';
 import { Competitor, DeviceType, EventStatus } from '@app/model';
 import { IconOrigin, IconPicture, IconPictures, MatchTimeComponent } from '@app/ui-kit';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
 import { SearchEvent } from '../../store/search-event';
 
-/** What one row draws: the match, its sides and its pictures, worked out once per answer rather than per redraw. */
+/** One side of a match as its row draws it: the name in highlighted stretches and the logo when it has one. */
+export interface SuggestionSide {
+  readonly name: HighlightPiece[];
+  /** The logo's box shows only for a competitor with external ids. */
+  readonly hasLogo: boolean;
+  readonly logo: IconPicture | null;
+}
+
+/**
+ * What one row draws, worked out once per key rather than by pipes in the template: a key renews up to six rows at
+ * once, and the first key that searches creates them all.
+ */
 export interface SuggestionRow {
   readonly event: SearchEvent;
-  readonly home: Competitor | null | undefined;
-  readonly away: Competitor | null | undefined;
-  readonly homeLogo: IconPicture | null;
-  readonly awayLogo: IconPicture | null;
+  readonly home: SuggestionSide | null;
+  readonly away: SuggestionSide | null;
   readonly sport: IconPicture | null;
   readonly flag: IconPicture | null;
   /** Whether the match has started (its score and clock show instead of its start). */
   readonly isStarted: boolean;
+  /** The score of a started match. */
+  readonly score: ScoreRecord | null;
+  /** The start of a match to come, "d MMM HH:mm" in the current language. */
+  readonly startText: string;
 }
 
 const LOGO_SIZE = 'medium';
+const START_PATTERN = 'd MMM HH:mm';
 
 /** The ranked matches of the search, a row each, in the phone's or the desktop's layout. */
 @Component({
   selector: 'ui-global-search-suggestions',
   standalone: true,
-  imports: [NgTemplateOutlet, MatchTimeComponent, TranslatePipe, LocaleDatePipe, SbScorePipe, SuggestHighlightPiecesPipe],
-  // One builder of picture addresses for every icon of the rows.
-  providers: [ImagePipe, IconPictures],
+  imports: [MatchTimeComponent, TranslatePipe],
+  // One builder of picture addresses for every icon of the rows, and the formatters the rows are worked out with.
+  providers: [ImagePipe, IconPictures, LocaleDatePipe, SbScorePipe],
   templateUrl: './global-search-suggestions.component.html',
   styleUrl: './global-search-suggestions.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,28 +64,37 @@ export class GlobalSearchSuggestionsComponent {
   readonly selectMatch = output<SearchEvent>();
 
   private readonly pictures = inject(IconPictures);
+  private readonly dates = inject(LocaleDatePipe);
+  private readonly scores = inject(SbScorePipe);
+  private readonly highlight = new SuggestHighlightPipe();
+  private readonly translate = inject(TranslateService);
+  /** The current language: the start dates follow it. */
+  private readonly language = toSignal(this.translate.onLangChange.pipe(map((change) => change.lang)), { initialValue: this.translate.getCurrentLang() ?? '' });
   readonly isMobile = computed(() => this.device() === DeviceType.MOBILE);
   /** The rows, in the order of the suggestions. */
-  readonly rows = computed(() => this.events().map((event): SuggestionRow => this.rowOf(event)));
+  readonly rows = computed(() => {
+    this.language();
+    const [term, fuzzy] = [this.searchKey(), this.isFuzzySearchEnabled()];
+    return this.events().map((event): SuggestionRow => this.rowOf(event, term, fuzzy));
+  });
   /** The highlighted row: the pointer's while it rests on one, else the keys'. */
   readonly activeIndex = linkedSignal(() => this.keyLocation());
 
-  /** The match's scoreboard, as the live feed keeps it. */
-  scoreboardOf(event: SearchEvent): Scoreboard | undefined {
-    return event.additionalData?.['scoreboard'] as Scoreboard | undefined;
-  }
-
-  private rowOf(event: SearchEvent): SuggestionRow {
-    const [home, away] = [event.competitors?.[0], event.competitors?.[1]];
+  private rowOf(event: SearchEvent, term: string, fuzzy: boolean): SuggestionRow {
+    const isStarted = event.status !== EventStatus.PREMATCH;
+    const side = (competitor: Competitor | null | undefined): SuggestionSide | null =>
+      competitor
+        ? { name: this.highlight.highlightPieces(term, competitor.name ?? '', fuzzy), hasLogo: !!competitor.externalIds, logo: this.pictures.logo(competitor.externalIds, LOGO_SIZE) }
+        : null;
     return {
       event,
-      home,
-      away,
-      homeLogo: this.pictures.logo(home?.externalIds, LOGO_SIZE),
-      awayLogo: this.pictures.logo(away?.externalIds, LOGO_SIZE),
+      home: side(event.competitors?.[0]),
+      away: side(event.competitors?.[1]),
       sport: this.pictures.asset(event.sportIcon, IconOrigin.SPORT, event.iconSubPath),
       flag: this.pictures.asset(event.categoryIcon, IconOrigin.FLAGS),
-      isStarted: event.status !== EventStatus.PREMATCH,
+      isStarted,
+      score: isStarted ? this.scores.transform(event.additionalData?.['scoreboard'] as Scoreboard | undefined, event.sportId, true) : null,
+      startText: isStarted ? '' : this.dates.transform(event.startDate, START_PATTERN),
     };
   }
 }

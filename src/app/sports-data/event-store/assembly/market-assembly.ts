@@ -107,6 +107,17 @@ function isCandidate(group: MarketGroup, event: Event, settings: MarketAssemblyS
   return true;
 }
 
+// The event's markets of each odd type, in the event's order: each group looks its types up instead of scanning.
+function marketsByTypeId(odds: readonly Market[]): Map<unknown, Market[]> {
+  const byType = new Map<unknown, Market[]>();
+  for (const market of odds) {
+    const list = byType.get(market.id);
+    if (list) list.push(market);
+    else byType.set(market.id, [market]);
+  }
+  return byType;
+}
+
 /** Sorts the event's markets into its market groups, with the player-props group from the line-ups. */
 export function mergeOdds(
   event: Event,
@@ -117,15 +128,13 @@ export function mergeOdds(
   const groups: EventMarketGroup[] = [];
   const candidates = settings.deviceTags.length === 0 ? [] : (oddGroups ?? []).filter((group) => isCandidate(group, event, settings));
   const boostIds = event.enrichment?.boost ? new Set(event.enrichment.boost.map(Number)) : undefined;
+  const marketsByType = marketsByTypeId(event.odds);
   for (const group of candidates) {
     const isBoost = group.key === MarketGroupKey.BOOST;
     const markets: Market[] = [];
     let count = 0;
     for (const typeId of group.oddTypeIds ?? []) {
-      for (const market of event.odds) {
-        if (market.id !== typeId) {
-          continue;
-        }
+      for (const market of marketsByType.get(typeId) ?? []) {
         if (isBoost && boostIds) {
           const outcomes = market.outcomes.filter((outcome) => boostIds.has(Number(outcome.id)));
           if (outcomes.length > 0) {
@@ -204,12 +213,17 @@ export function mergeSuspendedOddEvent(
   oddTypes: OddType[] | null | undefined,
   settings: MarketAssemblySettings,
 ): EventMarketGroup[] {
+  // Each group's first market of every odd type, looked up for each of the many types.
+  const firstMarkets = (event.groupedOdds ?? []).map((group) => {
+    const first = new Map<unknown, Market>();
+    for (const market of Array.isArray(group.odds) ? group.odds : []) {
+      if (!first.has(market.id)) first.set(market.id, market);
+    }
+    return first;
+  });
   for (const oddType of oddTypes ?? []) {
-    for (const group of event.groupedOdds ?? []) {
-      if (!Array.isArray(group.odds)) {
-        continue;
-      }
-      const market = group.odds.find((candidate) => candidate.id === oddType.id);
+    for (const first of firstMarkets) {
+      const market = first.get(oddType.id);
       if (!market) {
         continue;
       }

@@ -31,6 +31,14 @@ function sortMarkets(event: Event): Event {
   return event;
 }
 
+// The bet builder's marks (and its count of the event's outcomes) come with their own answer, not with the event's.
+const KEPT_MARKS = ['isBetBuilderEligible'];
+const PRICE_MARKS = ['change'];
+
+function withoutMarkets(event: Event): Event {
+  return Object.assign(copyRecord(event), { odds: [], groupedOdds: [] });
+}
+
 function specifiersEqual(a: unknown, b: unknown): boolean {
   return deepEqual(a ?? {}, b ?? {});
 }
@@ -64,7 +72,8 @@ export function mergeEventUpdate(stored: Event | null | undefined, update: Event
     return keepUnchangedParts(stored, sortMarkets(result));
   }
 
-  const merged = mergeByKeys<Event>(stored, given, EVENT_MATCH_KEYS);
+  // The single-event answer's markets replace the stored ones below: merging them first would be thrown away.
+  const merged = replaceMarkets ? mergeByKeys<Event>(withoutMarkets(stored), withoutMarkets(given), EVENT_MATCH_KEYS) : mergeByKeys<Event>(stored, given, EVENT_MATCH_KEYS);
   if (given.additionalData !== undefined) {
     // A fetched event carries its whole live data; merging list elements (period scores) would pile them up.
     merged.additionalData = mergeByKeys(undefined, given.additionalData);
@@ -74,8 +83,10 @@ export function mergeEventUpdate(stored: Event | null | undefined, update: Event
     isEmpty(given.odds) && isEmpty(given.groupedOdds) ? stored.sportsbookTimestamp : given.sportsbookTimestamp;
 
   if (replaceMarkets) {
-    merged.odds = mergeKeepingKeys(stored.odds ?? [], given.odds ?? [], ['isBetBuilderEligible']);
-    merged.groupedOdds = mergeKeepingKeys(stored.groupedOdds ?? [], given.groupedOdds ?? [], ['isBetBuilderEligible']);
+    // A price mark stays on an outcome that comes back as it was; `markOddChanges` works out the others anew.
+    merged.odds = mergeKeepingKeys(stored.odds ?? [], given.odds ?? [], KEPT_MARKS, PRICE_MARKS);
+    merged.groupedOdds = mergeKeepingKeys(stored.groupedOdds ?? [], given.groupedOdds ?? [], KEPT_MARKS, PRICE_MARKS);
+    merged.betBuilderOutcomesCount = stored.betBuilderOutcomesCount;
   } else {
     const missing = merged.missingOddTypeIds;
     if (missing) {

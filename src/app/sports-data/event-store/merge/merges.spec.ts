@@ -159,6 +159,75 @@ describe('merging fetched events', () => {
     });
   });
 
+  describe('a single-event refresh', () => {
+    // The answer as the event page fetches it: three markets, each also in a group; a total line with its own
+    // outcome ids. Each call builds new objects, as a fresh answer does.
+    const answer = (homePrice = 1.85, fields: Partial<Event> = {}) => {
+      const odds = [
+        aMarket({ outcomes: [anOutcome({ oddValue: homePrice }), anOutcome({ id: 102, outcomeId: 2 })] }),
+        aMarket({ id: 18, specifiers: { total: '2.5' }, outcomes: [anOutcome({ id: 201 }), anOutcome({ id: 202, outcomeId: 2 })] }),
+        aMarket({ id: 60, outcomes: [anOutcome({ id: 601 })] }),
+      ];
+      return event({ sportsbookTimestamp: 101, odds, groupedOdds: [group({ id: 0, odds: [odds[0], odds[1], odds[2]] }), group({ id: 4, odds: [odds[1]] })], ...fields });
+    };
+    // Stored as the page holds it: fetched twice (every price marked), the bet builder's marks on the first market.
+    const stored = () => {
+      const fetched = mergeEventUpdate(mergeEventUpdate(event(), answer(), true), answer(), true);
+      return deepFreeze(applyBetBuilderEligibility(fetched, { '101': {}, '102': {} }));
+    };
+    const groupMarkets = (merged: Event, at: number) => merged.groupedOdds[at].odds as unknown[];
+
+    it('hands back the stored event itself when the answer repeats it, marks and all', () => {
+      const before = stored();
+      expect(before.odds[0].outcomes.map((outcome) => [outcome.change, outcome.isBetBuilderEligible])).toEqual([
+        [OddMove.SAME, true],
+        [OddMove.SAME, true],
+      ]);
+      expect(mergeEventUpdate(before, answer(), true)).toBe(before);
+    });
+
+    it('makes new only the moved outcome, its market, and the lists that hold them', () => {
+      const before = stored();
+      const merged = mergeEventUpdate(before, answer(1.95), true);
+      expect(merged.odds[0].outcomes[0]).toMatchObject({ oddValue: 1.95, change: OddMove.UP, isBetBuilderEligible: true });
+      expect(merged.odds[0].outcomes[1]).toBe(before.odds[0].outcomes[1]);
+      expect(merged.odds.slice(1)).toEqual([before.odds[1], before.odds[2]]);
+      expect(merged.odds[1]).toBe(before.odds[1]);
+      expect(merged.odds[2]).toBe(before.odds[2]);
+      expect(groupMarkets(merged, 0)[0]).not.toBe(groupMarkets(before, 0)[0]);
+      expect(groupMarkets(merged, 0).slice(1)).toEqual(groupMarkets(before, 0).slice(1));
+      expect(groupMarkets(merged, 0)[1]).toBe(groupMarkets(before, 0)[1]);
+      expect(merged.groupedOdds[1]).toBe(before.groupedOdds[1]);
+      expect(merged.competitors).toEqual(before.competitors);
+    });
+
+    it('turns the last refresh\'s arrow back to SAME once the price holds, and drops what the answer no longer has', () => {
+      const moved = deepFreeze(mergeEventUpdate(stored(), answer(1.95), true));
+      const held = mergeEventUpdate(moved, answer(1.95), true);
+      expect(held.odds[0].outcomes[0].change).toBe(OddMove.SAME);
+      expect(held.odds[1]).toBe(moved.odds[1]);
+      const shorter = answer(1.95);
+      shorter.odds = shorter.odds.slice(0, 2);
+      shorter.groupedOdds = [group({ id: 0, odds: shorter.odds })];
+      const merged = mergeEventUpdate(held, shorter, true);
+      expect(merged.odds.map((market) => market.id)).toEqual([1, 18]);
+      expect(merged.groupedOdds.map((entry) => (entry.odds as unknown[]).length)).toEqual([2]);
+      expect(merged.odds[1]).toBe(held.odds[1]);
+    });
+
+    it('gives a new line of a market no arrow of the line it replaces', () => {
+      const before = stored();
+      const next = answer();
+      next.odds[1] = aMarket({ id: 18, specifiers: { total: '3.5' }, outcomes: [anOutcome({ id: 203, oddValue: 2.5 }), anOutcome({ id: 204, outcomeId: 2 })] });
+      const merged = mergeEventUpdate(before, next, true);
+      expect(merged.odds[1].specifiers).toEqual({ total: '3.5' });
+      expect(merged.odds[1].outcomes.map((outcome) => [outcome.id, outcome.change])).toEqual([
+        [203, undefined],
+        [204, undefined],
+      ]);
+    });
+  });
+
   it('pairs list records by their keys and never drops what the stored value has', () => {
     const stored = [{ id: 1, specifiers: { total: '1.5' }, v: 1 }, { id: 1, specifiers: { total: '2.5' }, v: 2 }, 'a'];
     expect(mergeByKeys(stored, [{ id: 1, specifiers: { total: '2.5' }, v: 3 }, { id: 2 }, 'a', 'b'])).toEqual([

@@ -124,7 +124,8 @@ export class EventsEffects {
       mergeMap(({ eventId, isFinished, event }) =>
         this.assemblyInput().pipe(
           mergeMap((input) => {
-            const source$ = event ? of(event) : isFinished ? this.service.getResultedEvent(eventId) : this.service.getEvent(eventId);
+            // The caller's event (a bet-slip update) must not change; a fetched one is the page's own.
+            const source$ = event ? of(safeCloneDeep(event)) : isFinished ? this.service.getResultedEvent(eventId) : this.service.getEvent(eventId);
             return source$.pipe(map((fetched) => this.assemble(fetched, input)));
           }),
           mergeMap((assembled) => from(this.afterFetch(assembled, event !== undefined))),
@@ -364,9 +365,8 @@ export class EventsEffects {
     );
   }
 
-  private assemble(fetched: Event, input: AssemblyInput): Event {
-    // The caller's event (a bet-slip update) and the stored line-ups must not change.
-    const event = safeCloneDeep(fetched);
+  // Works on the event in place; the stored line-ups are copied where they are paired.
+  private assemble(event: Event, input: AssemblyInput): Event {
     event.odds = this.service.assignDependencyGroups(event, input.oddTypes);
     if (input.shortCodes) {
       event.odds = this.service.assignShortCodes(event, input.shortCodes);

@@ -54,7 +54,8 @@ export function markOddChanges<T extends Event>(previous: Event | null | undefin
         return outcome;
       }
       isChanged = true;
-      return { ...outcome, change };
+      // The copy stays an `Outcome`: the next answer's outcome then compares with it field by field.
+      return Object.assign(copyRecord(outcome), { change });
     });
     return isChanged ? Object.assign(copyRecord(market), { outcomes }) : market;
   });

@@ -1,7 +1,9 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Event, Market, OddKind, OddsFormat, OutcomeType } from '@app/model';
+import { MarketGroupTab } from '@app/formatting';
+import { Event, EventType, LayoutType, Market, OddKind, OddsFormat, OutcomeType } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
+import { LanguageService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MarketItemClick } from '../items/asian-non-compact-item/asian-non-compact-item.component';
@@ -22,6 +24,10 @@ const WINNER = aMarket({ id: 1, name: '1x2' });
     [event]="event()"
     [odds]="odds()"
     [oddsFormat]="format"
+    [layoutType]="layout()"
+    [stickyMarketGroupsEnabled]="sticky()"
+    [activeGroupId]="tab()"
+    [groupKey]="groupKey()"
     [activeSelections]="[181]"
     [isCollapsable]="collapsable()"
     [isRemovable]="removable()"
@@ -29,7 +35,6 @@ const WINNER = aMarket({ id: 1, name: '1x2' });
     [outcomeShortCodeEnabled]="shortCodesOffered()"
     [isShortCodesVisible]="shortCodesShown()"
     [isSingleColumnOddOutcomeLayout]="singleColumn()"
-    [stickyMarketGroupsEnabled]="sticky()"
     (oddClick)="clicks.push($event)"
     (closeSwap)="closes = closes + 1"
     (oddShortCodeToggle)="toggles = toggles + 1"
@@ -43,6 +48,9 @@ class HostComponent {
   readonly shortCodesShown = signal(true);
   readonly singleColumn = signal(false);
   readonly sticky = signal(false);
+  readonly layout = signal<LayoutType | undefined>(LayoutType.ASIAN_NOT_COMPACT);
+  readonly tab = signal<number>(MarketGroupTab.ALL);
+  readonly groupKey = signal('score');
   toggles = 0;
   readonly format = OddsFormat.DECIMAL;
   readonly collapsable = signal(true);
@@ -54,7 +62,7 @@ class HostComponent {
 describe('EventOddsComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   const element = () => fixture.nativeElement as HTMLElement;
-  const headings = () => Array.from(element().querySelectorAll('.sb-event-odds__heading'));
+  const headings = () => Array.from(element().querySelectorAll('.sb-asian-non-compact__heading'));
   const outcomes = () => Array.from(element().querySelectorAll<HTMLElement>('.sb-asian-non-compact-item__outcome'));
   const render = (collapsable: boolean, removable: boolean) => {
     fixture.componentInstance.collapsable.set(collapsable);
@@ -63,7 +71,7 @@ describe('EventOddsComponent', () => {
   };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideConfiguration(), provideTranslateService()] });
+    TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideConfiguration(), provideTranslateService(), { provide: LanguageService, useValue: { currLang: 'en' } }] });
     fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
   });
@@ -104,45 +112,83 @@ describe('EventOddsComponent', () => {
   };
 
   it('marks the search text in the market names as it changes, markup in a name staying text', () => {
-    const marked = () => Array.from(element().querySelectorAll('.sb-event-odds__name b.sb-search-highlight')).map((mark) => mark.textContent);
+    const marked = () => Array.from(element().querySelectorAll('.sb-asian-non-compact__name b.sb-search-highlight')).map((mark) => mark.textContent);
     expect(marked()).toEqual([]);
     set((host) => host.search.set('tot'));
     expect(marked()).toEqual(['Tot']);
     set((host) => host.search.set('1X'));
     expect(marked()).toEqual(['1x']);
     set((host) => host.odds.set([aMarket({ id: 2, name: '<img src=x onerror=alert(1)> 1x2' })]));
-    expect(element().querySelector('.sb-event-odds__name img')).toBeNull();
-    expect(element().querySelector('.sb-event-odds__name')!.textContent).toBe('<img src=x onerror=alert(1)> 1x2');
+    expect(element().querySelector('.sb-asian-non-compact__name img')).toBeNull();
+    expect(element().querySelector('.sb-asian-non-compact__name')!.textContent).toBe('<img src=x onerror=alert(1)> 1x2');
   });
 
   it('offers the short-code switch when the host does, reports its use without closing the market, and shows the codes while on', () => {
     const shortCodes = () => Array.from(element().querySelectorAll('.sb-asian-non-compact-item__short-code')).map((code) => code.textContent);
     const coded = aMarket({ id: 3, name: 'Winner', outcomes: [anOutcome({ id: 31, shortCode: '101' }), anOutcome({ id: 32 })] });
     set((host) => host.odds.set([coded]));
-    expect(element().querySelector('.sb-event-odds__short-codes')).toBeNull();
+    expect(element().querySelector('.sb-asian-non-compact__short-codes')).toBeNull();
     expect(shortCodes()).toEqual([]);
     set((host) => host.shortCodesOffered.set(true));
     expect(shortCodes()).toEqual(['101']);
-    element().querySelector<HTMLInputElement>('.sb-event-odds__short-codes')!.click();
+    element().querySelector<HTMLInputElement>('.sb-asian-non-compact__short-codes')!.click();
     fixture.detectChanges();
     expect(fixture.componentInstance.toggles).toBe(1);
     expect(outcomes()).toHaveLength(2);
     set((host) => host.shortCodesShown.set(false));
     expect(shortCodes()).toEqual([]);
-    expect(element().querySelector<HTMLInputElement>('.sb-event-odds__short-codes')!.checked).toBe(false);
+    expect(element().querySelector<HTMLInputElement>('.sb-asian-non-compact__short-codes')!.checked).toBe(false);
   });
 
   it('follows the sticky look of the headings and the one-column lines', () => {
-    const row = () => element().querySelector<HTMLElement>('.sb-event-odds__heading-row')!;
+    const row = () => element().querySelector<HTMLElement>('.sb-asian-non-compact__heading-row')!;
     const singleColumnLines = () => element().querySelectorAll('.sb-asian-non-compact-item__line--single-column').length;
-    expect([row().classList.contains('sb-event-odds__heading-row--sticky'), singleColumnLines()]).toEqual([false, 0]);
+    expect([row().classList.contains('sb-asian-non-compact__heading-row--sticky'), singleColumnLines()]).toEqual([false, 0]);
     set((host) => {
       host.sticky.set(true);
       host.singleColumn.set(true);
     });
-    expect([row().classList.contains('sb-event-odds__heading-row--sticky'), singleColumnLines()]).toEqual([true, 3]);
+    expect([row().classList.contains('sb-asian-non-compact__heading-row--sticky'), singleColumnLines()]).toEqual([true, 3]);
     set((host) => host.sticky.set(false));
-    expect(row().classList.contains('sb-event-odds__heading-row--sticky')).toBe(false);
+    expect(row().classList.contains('sb-asian-non-compact__heading-row--sticky')).toBe(false);
+  });
+
+  it.each([
+    ['the Asian non-compact layout draws its list', LayoutType.ASIAN_NOT_COMPACT, 1, 0],
+    ['the European layout draws one European item per market type', LayoutType.EUROPEAN, 0, 2],
+    ['the European team layout draws the same European list', LayoutType.EUROPEAN_TEAM, 0, 2],
+    ['the compact Asian layout draws nothing', LayoutType.ASIAN_COMPACT, 0, 0],
+    ['the buttoned Asian layout draws nothing', LayoutType.ASIAN_BUTTONED, 0, 0],
+    ['no layout draws nothing', undefined, 0, 0],
+  ])('%s', (_case, layout, asianLists, europeanItems) => {
+    set((host) => host.layout.set(layout));
+    expect(element().querySelectorAll('ui-asian-non-compact')).toHaveLength(asianLists);
+    expect(element().querySelectorAll('.sb-event-view__odd--european')).toHaveLength(europeanItems);
+  });
+
+  it('reports a mouse press outside as a close of the swap view, one inside as nothing', () => {
+    set((host) => host.layout.set(LayoutType.ASIAN_COMPACT));
+    element().querySelector('.sb-event-odds')!.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    expect(fixture.componentInstance.closes).toBe(0);
+    document.body.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    expect(fixture.componentInstance.closes).toBe(1);
+  });
+
+  it.each([
+    ['sticky groups, ALL, a score group of a match fold every market', true, MarketGroupTab.ALL, 'score', EventType.EVENT, true],
+    ['an outright stays open', true, MarketGroupTab.ALL, 'score', EventType.OUTRIGHT, false],
+    ['the basic group stays open', true, MarketGroupTab.ALL, 'basic', EventType.EVENT, false],
+    ['another tab stays open', true, 5, 'score', EventType.EVENT, false],
+    ['without sticky groups nothing folds', false, MarketGroupTab.ALL, 'score', EventType.EVENT, false],
+  ])('%s', (_case, sticky, tab, groupKey, eventType, folded) => {
+    set((host) => {
+      host.layout.set(LayoutType.EUROPEAN);
+      host.sticky.set(sticky);
+      host.tab.set(tab);
+      host.groupKey.set(groupKey);
+      host.event.set(anEvent({ eventType }));
+    });
+    expect(element().querySelectorAll('.sb-event-view__odd-content').length === 0).toBe(folded);
   });
 
   it('maps a player-prop copy to the market of the event it holds now', () => {

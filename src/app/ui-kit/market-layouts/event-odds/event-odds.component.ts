@@ -1,24 +1,44 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
-import { HighlightPiecesPipe, NameConverterPipe, ReplaceSpecifierPipe } from '@app/formatting';
-import { DeviceType, Event, ImageType, LayoutType, Market, OddKind, OddsFormat, OddType } from '@app/model';
-import { TranslatePipe } from '@ngx-translate/core';
-import { IconComponent } from '../../icons/icon/icon.component';
-import { AsianNonCompactItemComponent, MarketItemClick } from '../items/asian-non-compact-item/asian-non-compact-item.component';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ClickOutsideDirective } from '@app/formatting';
+import { DeviceType, Event, LayoutType, Market, OddKind, OddsFormat, OddType } from '@app/model';
+import { CoreConfig } from '@app/shell';
+import { IconRegistryService } from '../../icons/registry/icon-registry.service';
+import { MarketItemClick } from '../items/asian-non-compact-item/asian-non-compact-item.component';
+import { MARKET_LAYOUT_ICONS } from '../layout-icons';
+import { AsianNonCompactComponent } from '../lists/asian-non-compact/asian-non-compact.component';
+import { EuropeanComponent } from '../lists/european/european.component';
+import { MARKET_LAYOUTS_CONFIG } from '../market-layouts-config';
+import { QuickBetModes } from '../outcomes/european-outcome/press-mode';
+import { OddsTransformerContainerService } from '../transformer/odds-transformer-container.service';
+import { shouldCollapseAllMarkets } from './collapse-all';
 import { lineupOutcomeSource } from './lineup-outcome-source';
-import { marketRows } from './market-rows';
+
+/** Which list draws the markets. */
+enum DrawnList {
+  ASIAN = 'asian',
+  EUROPEAN = 'european',
+  NONE = 'none',
+}
+
+const LIST_OF_LAYOUT: ReadonlyMap<unknown, DrawnList> = new Map([
+  [LayoutType.ASIAN_NOT_COMPACT, DrawnList.ASIAN],
+  [LayoutType.EUROPEAN, DrawnList.EUROPEAN],
+  [LayoutType.EUROPEAN_TEAM, DrawnList.EUROPEAN],
+]);
 
 /**
- * The one entry into the market layouts: the markets of one event, one heading and body per market type, with the
- * player's clicks and presses passed up. In its first form it draws every market with the horizontal body only;
- * the group's key, the open tab and the tutorial inputs are taken for the layouts that read them.
+ * The one entry into the market layouts: the markets of one host drawn by the list of the player's odds layout
+ * (none for the compact Asian layouts), the player's clicks and presses passed up, a player-prop copy as the
+ * event's own outcome, and `closeSwap` on any press outside.
  */
 @Component({
   selector: 'ui-event-odds',
   standalone: true,
-  imports: [AsianNonCompactItemComponent, HighlightPiecesPipe, IconComponent, NameConverterPipe, ReplaceSpecifierPipe, TranslatePipe],
+  imports: [AsianNonCompactComponent, ClickOutsideDirective, EuropeanComponent],
   templateUrl: './event-odds.component.html',
-  styleUrl: './event-odds.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // One container per switch: the lists' transformer is made once and kept for the switch's life.
+  providers: [OddsTransformerContainerService],
 })
 export class EventOddsComponent {
   /** The markets to draw. */
@@ -33,88 +53,83 @@ export class EventOddsComponent {
   readonly oddTypes = input<readonly OddType[] | null | undefined>();
   /** The event the markets belong to. */
   readonly event = input<Event | null | undefined>();
-  /** The player's odds layout. */
+  /** The player's odds layout: chooses the list. */
   readonly layoutType = input<LayoutType | null | undefined>();
   /** The player's odds format. */
   readonly oddsFormat = input<OddsFormat | null | undefined>();
-  /** Taken and not used: the device comes from the page. */
+  /** Taken and not used: the lists read the device themselves. */
   readonly device = input<DeviceType | null | undefined>();
   /** The outcome ids in the bet slip, shown as selected. */
-  readonly activeSelections = input<readonly unknown[] | null | undefined>([]);
+  readonly activeSelections = input<readonly unknown[] | null | undefined>();
   /** Whether the markets are drawn inside the bet slip. */
-  readonly isBetslip = input<boolean | null | undefined>(false);
+  readonly isBetslip = input<boolean | null | undefined>();
   /** Whether the markets are the swap choices of a bet-slip selection. */
-  readonly isSwapSelection = input<boolean | null | undefined>(false);
+  readonly isSwapSelection = input<boolean | null | undefined>();
   /** Whether each market's heading hides and shows its outcomes. */
   readonly isCollapsable = input<boolean>(true);
   /** Whether each market's heading carries a close control that emits `closeSwap`. */
   readonly isRemovable = input<boolean>(false);
   /** Whether quick-bet mode is on: presses are reported. */
-  readonly isQuickBet = input<boolean | null | undefined>(false);
+  readonly isQuickBet = input<boolean | null | undefined>();
   /** The quick-bet settings (`clickAndHoldMode`, `oneClickMode`). */
-  readonly quickbetInfo = input<Record<string, unknown> | null | undefined>();
-  /** Whether the markets are one player's props: the body carries the player-props look. */
-  readonly isPlayerProps = input<boolean | null | undefined>(false);
+  readonly quickbetInfo = input<QuickBetModes | null | undefined>();
+  /** Whether the markets are one player's props. */
+  readonly isPlayerProps = input<boolean | null | undefined>();
   /** The player's market search text, marked in the market names. */
   readonly searchValue = input<string | null | undefined>();
-  /** Whether the host offers outcome short codes: the headings carry the short-code switch. */
-  readonly outcomeShortCodeEnabled = input<boolean | null | undefined>(false);
+  /** Whether the host offers outcome short codes (Asian layout only). */
+  readonly outcomeShortCodeEnabled = input<boolean | null | undefined>();
   /** Whether the player's short-code switch is on; the host flips it on `oddShortCodeToggle`. */
-  readonly isShortCodesVisible = input<boolean | null | undefined>(false);
+  readonly isShortCodesVisible = input<boolean | null | undefined>();
+  /** Whether market headings carry the favourite star; by default as the phone's market groups configure it. */
+  readonly isFavoriteEnabled = input<boolean | null | undefined>(this.configuredFavourites());
   /** Whether each line's outcomes stand in one column (phone setting). */
-  readonly isSingleColumnOddOutcomeLayout = input<boolean | null | undefined>(false);
+  readonly isSingleColumnOddOutcomeLayout = input<boolean | null | undefined>();
   /** Whether correct-score markets spread over several columns on a phone. */
-  readonly scoreMarketMultipleColumnLayout = input<boolean | null | undefined>(false);
-  /** Tutorial data of the market layouts; no host sets it. */
+  readonly scoreMarketMultipleColumnLayout = input<boolean | null | undefined>();
+  /** Taken for the Asian layout; nothing here reads it. */
   readonly tutorial = input<unknown>();
-  /** Whether the bet-builder tutorial is open; its markets and steps come from the markets area. */
-  readonly isTutorialOpen = input<boolean | null | undefined>(false);
-  /** Whether the page's market groups stick to the top: the headings carry the sticky look. */
+  /** Whether the bet-builder tutorial is open: the lists then prepare its steps on the phone. */
+  readonly isTutorialOpen = input<boolean | null | undefined>();
+  /** Whether market headings stick to the top of the page. */
   readonly stickyMarketGroupsEnabled = input<boolean | null | undefined>(false);
-  /**
-   * Px from the top of the page at which sticky headings stop. Taken for the layouts to come: today the group's own
-   * heading is the one that sticks, and a market heading held inside the group's clipped body cannot.
-   */
+  /** Px from the top of the page at which sticky headings stop. */
   readonly stickyEventDetailMarketHeaderPosition = input<number | null | undefined>(0);
 
   /** An outcome was tapped. */
   readonly oddClick = output<MarketItemClick>();
   /** A press on an outcome began (quick-bet mode). */
   readonly longPressStart = output<MarketItemClick>();
-  /** That press ended. */
+  /** That press ended before the hold time. */
   readonly longPressCancel = output<MarketItemClick>();
-  /** The close control of a removable heading was tapped. */
+  /** A press outside, or a tap on a removable heading. */
   readonly closeSwap = output<void>();
   /** The player used a heading's short-code switch. */
   readonly oddShortCodeToggle = output<void>();
 
-  /** The markets grouped under their headings. */
-  readonly rows = computed(() => marketRows(this.odds()));
-  /** Whether a heading is drawn over each market. */
-  readonly hasHeading = computed(() => this.isCollapsable() || this.isRemovable());
-  /** The market types whose outcomes the player has hidden. */
-  readonly collapsed = signal<ReadonlySet<unknown>>(new Set());
+  /** The list drawn for the player's layout. */
+  readonly list = computed(() => LIST_OF_LAYOUT.get(this.layoutType()) ?? DrawnList.NONE);
+  /** Whether the items start folded: sticky groups, a match, the ALL tab and a group other than the basic one. */
+  readonly shouldCollapseAllMarkets = computed(() =>
+    shouldCollapseAllMarkets(this.stickyMarketGroupsEnabled(), this.event()?.eventType, this.activeGroupId(), this.groupKey()),
+  );
 
-  protected readonly inlineSvg = ImageType.INLINE_SVG;
+  protected readonly lists = DrawnList;
 
-  /** Whether a row's outcomes are hidden. */
-  isCollapsed(row: Market[]): boolean {
-    return this.collapsed().has(row[0].id);
+  constructor() {
+    inject(IconRegistryService).register(MARKET_LAYOUT_ICONS);
   }
 
-  /** A tap on a heading: a removable one closes, a collapsible one hides or shows its outcomes. */
-  onHeadingClick(row: Market[]): void {
-    if (this.isRemovable()) {
-      this.closeSwap.emit();
-      return;
-    }
-    const next = new Set(this.collapsed());
-    if (!next.delete(row[0].id)) next.add(row[0].id);
-    this.collapsed.set(next);
+  /** A click or press passed up; a player-prop copy as the event's own market and outcome. */
+  forward(target: { emit(click: MarketItemClick): void }, click: MarketItemClick): void {
+    target.emit(lineupOutcomeSource(click, this.event()));
   }
 
-  /** A click passed up as a fresh record of the outcome and its line; a player-prop copy as the event's own. */
-  forward(target: { emit(click: MarketItemClick): void }, { odd, outcome }: MarketItemClick): void {
-    target.emit(lineupOutcomeSource({ odd, outcome }, this.event()));
+  private configuredFavourites(): boolean {
+    const config = inject(CoreConfig);
+    return (
+      config.select(MARKET_LAYOUTS_CONFIG, 'pages.events.features.mobile.marketGroupV2.enabled') &&
+      config.select(MARKET_LAYOUTS_CONFIG, 'pages.events.features.mobile.marketGroupV2.favoriteEnabled')
+    );
   }
 }

@@ -1,0 +1,38 @@
+import {
+  ArrowDownBorderedIcon,
+  ArrowUpBorderedIcon,
+  BbBadgeIcon,
+  ChevronDownSolidIcon,
+  CloseIcon,
+  DownArrowIcon,
+  FlakeIcon,
+  InfoAltIcon,
+  InfoIcon,
+  LockedIcon,
+  OddDecreasedIcon,
+  OddIncreasedIcon,
+  PlusIcon,
+  SparkleIcon,
+  StarSolidIcon,
+  UpIcon,
+} from '../icons/definitions';
+
+/** The icons the market layouts draw: headings, dependency marks, outcome buttons, price moves and the badge. */
+export const MARKET_LAYOUT_ICONS = [
+  FlakeIcon,
+  DownArrowIcon,
+  UpIcon,
+  CloseIcon,
+  PlusIcon,
+  OddIncreasedIcon,
+  OddDecreasedIcon,
+  LockedIcon,
+  InfoIcon,
+  InfoAltIcon,
+  ArrowDownBorderedIcon,
+  ArrowUpBorderedIcon,
+  SparkleIcon,
+  StarSolidIcon,
+  ChevronDownSolidIcon,
+  BbBadgeIcon,
+];

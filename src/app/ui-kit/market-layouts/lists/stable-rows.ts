@@ -1,0 +1,33 @@
+import { Market, safeCloneDeep } from '@app/model';
+
+/**
+ * A list's own copies of its host's markets, made once per market object: the store shares the markets a live
+ * update leaves alone, so only the changed ones are copied again, and rows whose lines are all the same copies as
+ * before are handed on as the same rows, which their items then need not draw again.
+ */
+export class StableRows {
+  private copies = new WeakMap<Market, Market>();
+  private previous = new Map<unknown, Market[]>();
+
+  /** The copies of the markets, in their order. */
+  copy(markets: readonly Market[] | null | undefined): Market[] {
+    return (markets ?? []).map((market) => {
+      let copy = this.copies.get(market);
+      if (!copy) {
+        copy = safeCloneDeep(market);
+        this.copies.set(market, copy);
+      }
+      return copy;
+    });
+  }
+
+  /** The rows, each the row of last time when it holds the same lines. */
+  keep(rows: Market[][]): Market[][] {
+    const kept = rows.map((row) => {
+      const before = this.previous.get(row[0].id);
+      return before && before.length === row.length && before.every((line, index) => line === row[index]) ? before : row;
+    });
+    this.previous = new Map(kept.map((row) => [row[0].id, row]));
+    return kept;
+  }
+}

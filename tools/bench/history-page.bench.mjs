@@ -1,0 +1,151 @@
+// Benchmark of the desktop history page in the browser: the production build against the demo back end, the
+// "history-heavy" player (5,000 tickets), headless Chromium at 1440x900 with the CPU slowed down four times, the
+// list layout. Per run, the page is opened on its tickets tab at full speed, then, slowed down, the "Finished"
+// status is chosen and "Display more" pressed 40 times (615 tiles); measured in the page:
+//   - the first 15 tiles of the status: from the end of its answer to the frame after the 15th tile is drawn;
+//   - each append: from the end of its answer to the frame after its 15 tiles are in the page; the longest task
+//     while appending; tiles removed from the page (earlier tiles must stay, not be rebuilt).
+// Three runs; the median of each figure is reported as a table and written as JSON.
+//   npm run bench:history [-- --runs 3 --pages 40 --throttle 4 --skip-build]
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { launchBrowser } from '../../e2e/support/browser.mjs';
+import { startDemoServer } from '../../demo-backend/server.mjs';
+import { withHistoryPage } from '../../demo-backend/fixtures/history-page-config.mjs';
+import { buildProductionApp, REPO } from './events-page.mjs';
+import { percentile } from './list-context.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '3' },
+    pages: { type: 'string', default: '40' },
+    throttle: { type: 'string', default: '4' },
+    'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+  },
+});
+const RUNS = Number(options.runs);
+const PAGES = Number(options.pages);
+const PAGE_SIZE = 15;
+const AIMS = { firstPage: 300, append: 150, longestTask: 50, removedTiles: 0 };
+
+// Runs in the page before the app: the answers of the tickets record, the moments tiles arrive, long tasks and
+// removed tiles, in the page's own clock.
+function installProbes() {
+  const probes = { answers: [], tileTimes: [], longTasks: [], removedTiles: 0 };
+  window.__historyBench = probes;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (/\/history\/tickets\?/.test(entry.name)) probes.answers.push(entry.responseEnd);
+  }).observe({ type: 'resource', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probes.longTasks.push({ at: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const watch = () => {
+    const root = document.querySelector('qv-root')?.shadowRoot;
+    if (!root) return requestAnimationFrame(watch);
+    new MutationObserver((records) => {
+      let added = 0;
+      for (const record of records) {
+        for (const node of record.addedNodes) if (node.nodeName === 'UI-LIST-TILE') added++;
+        for (const node of record.removedNodes) if (node.nodeName === 'UI-LIST-TILE') probes.removedTiles++;
+      }
+      if (added) {
+        const count = root.querySelectorAll('ui-list-tile').length;
+        requestAnimationFrame(() => probes.tileTimes.push({ count, at: performance.now() }));
+      }
+    }).observe(root, { childList: true, subtree: true });
+  };
+  document.addEventListener('DOMContentLoaded', watch);
+}
+
+async function waitForTiles(page, count) {
+  await page.waitForFunction((least) => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('ui-list-tile').length >= least, count, { timeout: 180000 });
+  // The probes take the frame after the tiles; one more frame lets it land.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+async function measureRun(browser, server) {
+  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  await context.addInitScript(installProbes);
+  const page = await context.newPage();
+  await page.goto(`${server.appOrigin}/history/tickets?token=history-heavy-token`);
+  await waitForTiles(page, PAGE_SIZE);
+  // The start is left at full speed; the measured first page is the one the "Finished" status asks for.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
+  const answersAtStart = await page.evaluate(() => window.__historyBench.answers.length);
+  await page.locator('qv-root .sb-history-list-container__header > ui-button[pt-item="finished"]').click();
+  await page.waitForFunction((before) => window.__historyBench.answers.length > before, answersAtStart, { timeout: 180000 });
+  // The old tiles go with the navigation, before the answer: the first drawing of 15 after the answer is the page.
+  await page.waitForFunction(
+    ({ count, before }) => {
+      const probes = window.__historyBench;
+      return probes.tileTimes.some((entry) => entry.count >= count && entry.at > probes.answers[before]);
+    },
+    { count: PAGE_SIZE, before: answersAtStart },
+    { timeout: 180000 },
+  );
+  const first = await page.evaluate(
+    ({ count, before }) => {
+      const probes = window.__historyBench;
+      return probes.tileTimes.find((entry) => entry.count >= count && entry.at > probes.answers[before]).at - probes.answers[before];
+    },
+    { count: PAGE_SIZE, before: answersAtStart },
+  );
+  const appends = [];
+  const removedBefore = await page.evaluate(() => window.__historyBench.removedTiles);
+  const tasksFrom = await page.evaluate(() => performance.now());
+  for (let index = 1; index <= PAGES; index++) {
+    const expected = PAGE_SIZE * (index + 1);
+    const answersBefore = await page.evaluate(() => window.__historyBench.answers.length);
+    await page.locator('qv-root qv-history-list-load-more ui-button').click();
+    await waitForTiles(page, expected);
+    appends.push(
+      await page.evaluate(
+        ({ count, before }) => {
+          const probes = window.__historyBench;
+          const shown = probes.tileTimes.find((entry) => entry.count >= count);
+          return shown.at - probes.answers[before];
+        },
+        { count: expected, before: answersBefore },
+      ),
+    );
+  }
+  const { longest, removed } = await page.evaluate(
+    ({ from, removedAtStart }) => ({
+      longest: Math.max(0, ...window.__historyBench.longTasks.filter((task) => task.at >= from).map((task) => task.duration)),
+      removed: window.__historyBench.removedTiles - removedAtStart,
+    }),
+    { from: tasksFrom, removedAtStart: removedBefore },
+  );
+  const total = await tiles.count();
+  await context.close();
+  const sorted = [...appends].sort((a, b) => a - b);
+  return { firstPage: first, appendMedian: percentile(sorted, 0.5), appendMax: sorted.at(-1), longestTask: longest, removedTiles: removed, tiles: total };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+if (!options['skip-build']) buildProductionApp();
+const server = await startDemoServer({ appPort: 0, apiPort: 0, configOverrides: (config) => withHistoryPage(config, { banners: false }) });
+const browser = await launchBrowser();
+const runs = [];
+try {
+  for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server));
+} finally {
+  await browser.close();
+  await server.close();
+}
+const figures = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
+const rows = [
+  ['first 15 tiles after the answer (ms)', figures.firstPage, AIMS.firstPage],
+  ['append, median (ms)', figures.appendMedian, AIMS.append],
+  ['append, slowest (ms)', figures.appendMax, AIMS.append],
+  ['longest task while appending (ms)', figures.longestTask, AIMS.longestTask],
+  ['tiles removed while appending', figures.removedTiles, AIMS.removedTiles],
+  ['tiles at the end', figures.tiles, PAGE_SIZE * (PAGES + 1)],
+];
+console.table(rows.map(([figure, value, aim]) => ({ figure, value: Math.round(value * 10) / 10, aim })));
+const output = path.join(REPO, 'tools/bench/results');
+mkdirSync(output, { recursive: true });
+writeFileSync(path.join(output, 'history-page.json'), JSON.stringify({ throttle: Number(options.throttle), pages: PAGES, runs, median: figures, aims: AIMS }, null, 2) + '\n');
