@@ -1,6 +1,7 @@
 // The event list's public API.
 export * from './event-list-config';
 export * from './list/events-list.component';
+export { FrameReads } from './rows/league-events/frame-reads';
 export * from './modules/event-list-base.module';
 export * from './modules/odd-icons.module';
 export * from './modules/odd-button.module';

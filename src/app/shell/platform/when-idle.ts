@@ -12,11 +12,11 @@ interface BackgroundScheduler {
 
 /**
  * Runs `task` when the page is idle, or after `IDLE_WAIT_MS` at the latest: in an idle callback where the browser has
- * them, else as a background task, else after a timeout.
+ * them (the task then gets the idle period's deadline), else as a background task, else after a timeout.
  */
-export function whenIdle(task: () => void): void {
+export function whenIdle(task: (deadline?: IdleDeadline) => void): void {
   const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
-  else if (scheduler?.postTask) void scheduler.postTask(task, { priority: 'background' });
-  else setTimeout(task);
+  else if (scheduler?.postTask) void scheduler.postTask(() => task(), { priority: 'background' });
+  else setTimeout(() => task());
 }

@@ -252,6 +252,15 @@ describe('EventListOutcomeHeaderComponent', () => {
       shadow.host.remove();
     });
 
+    it('hears the page scroll only while sticky mode is on', () => {
+      render();
+      expect(scrolls.observed).toBe(false);
+      update((h) => h.sticky.set(true));
+      expect(scrolls.observed).toBe(true);
+      update((h) => h.sticky.set(false));
+      expect(scrolls.observed).toBe(false);
+    });
+
     it('changes nothing while sticky mode is off', () => {
       render();
       placeHeader(500);

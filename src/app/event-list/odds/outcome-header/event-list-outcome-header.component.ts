@@ -1,9 +1,10 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, input, OnChanges, OnInit, signal, SimpleChanges } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { LocaleDatePipe, NameConverterPipe, PtDirective, SbRemoveSpecifierPipe } from '@app/formatting';
 import { DeviceType, EventStatus, LayoutType, Market, SortByType } from '@app/model';
-import { CoreConfig, DomEventTargetService, RootScrollTarget, throttleScroll } from '@app/shell';
+import { CoreConfig, DomEventTargetService, RootScrollTarget } from '@app/shell';
+import { EMPTY, switchMap } from 'rxjs';
 import { DisplayColumn } from '@app/sports-data';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
@@ -138,8 +139,13 @@ export class EventListOutcomeHeaderComponent implements OnChanges, OnInit, After
     if (changes['headers'] || changes['oddSliderSize'] || changes['smallList']) this.checkSlider();
   }
 
+  // Only a sticky header hears the page scroll: a list holds many headers, and each listener costs every scroll frame.
+  private readonly stickyScrolls = toObservable(this.isStickyOutcomeHeader).pipe(
+    switchMap((isSticky) => (isSticky ? this.domEvents.rootScroll$ : EMPTY)),
+  );
+
   ngOnInit(): void {
-    this.domEvents.rootScroll$.pipe(throttleScroll(), takeUntilDestroyed(this.destroyRef)).subscribe(({ rootElement }) => {
+    this.stickyScrolls.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ rootElement }) => {
       this.scrolledRoot = rootElement;
       this.frames.request(this.readSticky);
     });

@@ -42,4 +42,45 @@ describe('IdleRowBuilder', () => {
     await idle();
     expect(built).toEqual([]);
   });
+
+  describe('within the idle period the browser gives', () => {
+    let now: number;
+    let pending: ((deadline: IdleDeadline) => void)[];
+    const deadline = (remaining: number, didTimeout = false): IdleDeadline => ({ didTimeout, timeRemaining: () => remaining });
+    const runIdle = (given: IdleDeadline) => pending.shift()?.(given);
+
+    beforeEach(() => {
+      now = 0;
+      pending = [];
+      vi.spyOn(performance, 'now').mockImplementation(() => now);
+      vi.stubGlobal('requestIdleCallback', (task: (deadline: IdleDeadline) => void) => pending.push(task));
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      // [idle period ms, whether the wait timed out, rows built in the slice after a first 4 ms row]
+      [3, false, 0],
+      [6, false, 1],
+      [50, false, 2],
+      [3, true, 2],
+    ])('after a first row of 4 ms, a period of %i ms (timed out: %s) builds %i rows of 4 ms', (remaining, didTimeout, expected) => {
+      const builder = TestBed.inject(IdleRowBuilder);
+      const built: number[] = [];
+      const row = (index: number) => () => {
+        now += 4;
+        built.push(index);
+      };
+      builder.offer({}, [0, 1, 2, 3, 4].map(row));
+      // The first row's cost is not known yet: it is built in any period.
+      runIdle(deadline(1));
+      expect(built).toEqual([0]);
+      runIdle(deadline(remaining, didTimeout));
+      expect(built).toHaveLength(1 + expected);
+      // What was left waits for the next period.
+      expect(pending).toHaveLength(1);
+    });
+  });
 });

@@ -40,11 +40,35 @@ describe('LeagueListContainerComponent', () => {
     expect(seen).toEqual(['sb-league-list-container sb-league-list-container--mobile', 'sb-league-list-container sb-league-list-container--desktop']);
   });
 
-  it('reports each scroll of the page with the list\'s height, by which the header folds', () => {
-    const { rootScroll, events } = render(DeviceType.MOBILE);
-    const rootElement = document.createElement('div');
-    Object.defineProperties(rootElement, { scrollTop: { value: 120 }, scrollHeight: { value: 4200 } });
-    rootScroll.next({ rootElement });
-    expect(events.setValue).toHaveBeenCalledWith(AppEvents.APP_SCROLL, { scrollFromTop: 120, scrollHeight: 4200 });
+  describe('scroll reports', () => {
+    let frames: FrameRequestCallback[];
+    const runFrame = () => frames.splice(0).forEach((callback) => callback(performance.now()));
+
+    beforeEach(() => {
+      frames = [];
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('reports the scrolls of a frame once, with the list\'s height read in that frame, by which the header folds', () => {
+      const { rootScroll, events } = render(DeviceType.MOBILE);
+      const rootElement = document.createElement('div');
+      let scrollTop = 100;
+      Object.defineProperties(rootElement, { scrollTop: { get: () => scrollTop }, scrollHeight: { value: 4200 } });
+      rootScroll.next({ rootElement });
+      scrollTop = 120;
+      rootScroll.next({ rootElement });
+      expect(events.setValue).not.toHaveBeenCalled();
+      runFrame();
+      expect(events.setValue.mock.calls).toEqual([[AppEvents.APP_SCROLL, { scrollFromTop: 120, scrollHeight: 4200 }]]);
+    });
+
+    it('reports nothing once the list is gone', () => {
+      const { fixture, rootScroll, events } = render(DeviceType.MOBILE);
+      rootScroll.next({ rootElement: document.createElement('div') });
+      fixture.destroy();
+      runFrame();
+      expect(events.setValue).not.toHaveBeenCalled();
+    });
   });
 });

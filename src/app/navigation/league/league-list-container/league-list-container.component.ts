@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { BetSlipService, ListQuickBetService } from '@app/betslip';
-import { EventsListComponent } from '@app/event-list';
+import { EventsListComponent, FrameReads } from '@app/event-list';
 import { DeviceType, EventListType, SortByType } from '@app/model';
 import { LeagueListFacade, MarketSwitcherHelper } from '@app/sports-data';
-import { AppEvents, AppEventsService, CoreConfig, DomEventTargetService, LullenOutletComponent, rootScrollOf } from '@app/shell';
+import { AppEvents, AppEventsService, CoreConfig, DomEventTargetService, LullenOutletComponent, RootScrollTarget, rootScrollOf } from '@app/shell';
 import { LEAGUE_PAGE_CONFIG } from '../league-page-config';
 
 /**
@@ -61,9 +61,20 @@ export class LeagueListContainerComponent {
 
   constructor() {
     const appEvents = inject(AppEventsService);
+    const frames = inject(FrameReads);
+    let scrolled: RootScrollTarget | undefined;
+    // The list's height is read among the rows' reads of the next frame: read at the scroll, after rows came or went,
+    // it forced a layout of the whole list of its own.
+    const report = () => {
+      if (scrolled) appEvents.setValue(AppEvents.APP_SCROLL, rootScrollOf(scrolled));
+    };
     inject(DomEventTargetService)
       .rootScroll$.pipe(takeUntilDestroyed())
-      .subscribe(({ rootElement }) => appEvents.setValue(AppEvents.APP_SCROLL, rootScrollOf(rootElement)));
+      .subscribe(({ rootElement }) => {
+        scrolled = rootElement;
+        frames.request(report);
+      });
+    inject(DestroyRef).onDestroy(() => frames.cancel(report));
   }
 
   /** The list asked for a quick bet: placed when the slip's first ticket is open and the player is logged in. */
