@@ -8,6 +8,7 @@ export * from './store/cashout.selectors';
 export * from './store/cashout-history-link';
 export * from './store/cashout-qv.actions';
 export * from './store/cashout-qv.reducer';
+export * from './store/cashout-selection';
 export * from './store/cashout-view-model';
 export * from './store/cashout.facade';
 export * from './store/cashout-store.module';

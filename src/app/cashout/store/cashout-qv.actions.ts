@@ -1,7 +1,7 @@
 import { Params } from '@angular/router';
 import { createAction, props } from '@ngrx/store';
 import { CashoutKind } from './cashout-kind';
-import { CashoutSelection } from './cashout-qv.reducer';
+import { CashoutSelection } from './cashout-selection';
 
 export const updateActiveTab = createAction('[CASHOUT_UI] Update Active Tab', props<{ activeTab: CashoutKind }>());
 export const updateSelectedAmount = createAction('[CASHOUT_UI] Update Selected Amount', props<{ selected: CashoutSelection }>());

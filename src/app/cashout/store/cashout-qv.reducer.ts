@@ -1,15 +1,10 @@
 import { createReducer, on } from '@ngrx/store';
 import { CashoutKind } from './cashout-kind';
+import { CashoutSelection } from './cashout-selection';
 import { resetCashoutViewState, updateActiveTab, updateSelectedAmount } from './cashout-qv.actions';
 
 /** Store key of the cash-out panel's view state. */
 export const CASHOUT_QV_FEATURE_KEY = 'cashout-qv';
-
-/** The amounts the player chose, in minor units; absent until chosen. */
-export interface CashoutSelection {
-  cashoutAmount?: number;
-  autoCashoutAmount?: number;
-}
 
 /** State of "cashout-qv": the panel's tab and the chosen amounts. */
 export interface CashoutQvState {

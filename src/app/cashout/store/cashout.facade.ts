@@ -8,7 +8,7 @@ import * as Cashout from './cashout.actions';
 import { CASHOUT_HISTORY } from './cashout-history-link';
 import { CashoutKind } from './cashout-kind';
 import * as CashoutQv from './cashout-qv.actions';
-import { CashoutSelection } from './cashout-qv.reducer';
+import { CashoutSelection } from './cashout-selection';
 import { selectCashoutViewModel } from './cashout-qv.selectors';
 import { CashoutViewModel } from './cashout-view-model';
 import { selectCashoutDetails, selectLoadingCashoutDetails } from './cashout.selectors';

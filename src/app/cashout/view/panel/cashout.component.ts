@@ -8,7 +8,7 @@ import { CashoutPredefinedValue } from '../../cashout-config';
 import { CashoutDetails, CashoutHistoryItem } from '../../service/cashout-details';
 import { CashoutOutcome } from '../../store/cashout.reducer';
 import { CashoutKind } from '../../store/cashout-kind';
-import { CashoutSelection } from '../../store/cashout-qv.reducer';
+import { CashoutSelection } from '../../store/cashout-selection';
 import { AutoCashoutContentComponent } from '../amount/auto-cashout-content.component';
 import { RegisteredAutoCashoutComponent } from '../amount/registered-auto-cashout.component';
 import { ValidCashoutContentComponent } from '../amount/valid-cashout-content.component';

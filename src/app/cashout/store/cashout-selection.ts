@@ -1,0 +1,5 @@
+/** The amounts the player chose, in minor units; absent until chosen. */
+export interface CashoutSelection {
+  cashoutAmount?: number;
+  autoCashoutAmount?: number;
+}
