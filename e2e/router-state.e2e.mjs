@@ -71,9 +71,10 @@ describe('routes and router state', () => {
         if (path === 'none') continue;
         const url = isExact ? `/${path}` : `/${path}/${['event', 'results'].includes(key) ? eventId : 42}`;
         await openPage(page, url);
-        const expected = key === 'printreservedbet' ? '/home/wrapper/dashboard' : url;
-        const shown = await waitForPath(page, expected);
-        assert.deepEqual(shown, { url: expected, page: key === 'printreservedbet' ? 'dashboard' : key }, key);
+        // The history page opens at its tickets tab.
+        const landing = { printreservedbet: ['/home/wrapper/dashboard', 'dashboard'], history: [`${url}/tickets`, 'tickets'] }[key] ?? [url, key];
+        const shown = await waitForPath(page, landing[0]);
+        assert.deepEqual(shown, { url: landing[0], page: landing[1] }, key);
       }
       await saveScreenshot(page, `routes-${device}`);
       assert.deepEqual(consoleMessages.filter((line) => line.startsWith('pageerror')), []);
@@ -87,7 +88,7 @@ describe('routes and router state', () => {
 
   it('sends the desktop tickets path opened on mobile to the mobile history, without query', async () => {
     const { page } = await openApp(session, 'mobile', '/history/tickets?page=2');
-    assert.deepEqual(await waitForPath(page, '/home/history'), { url: '/home/history', page: 'history' });
+    assert.deepEqual(await waitForPath(page, '/home/history/tickets'), { url: '/home/history/tickets', page: 'tickets' });
   });
 
   it('shows the not-found page for an address that names no page', async () => {
