@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Ticket } from '@app/betslip';
 import { CurrencyConverterPipe } from '@app/formatting';
 import { DeviceType, LoadingState } from '@app/model';
@@ -12,6 +13,7 @@ import * as Cashout from '../store/cashout.actions';
 import { CashoutState, cashoutReducer, initialCashoutState } from '../store/cashout.reducer';
 import { CashoutFacade } from '../store/cashout.facade';
 import { CASHOUT_HISTORY } from '../store/cashout-history-link';
+import { CashoutKind } from '../store/cashout-kind';
 import { initialCashoutQvState } from '../store/cashout-qv.reducer';
 import { CashoutSelection } from '../store/cashout-selection';
 import { CashoutViewModel, buildCashoutViewModel } from '../store/cashout-view-model';
@@ -143,6 +145,28 @@ describe('CashoutContainerComponent', () => {
     expect(page.querySelector('ui-valid-cashout-content')).toBe(panelContent);
     expect(page.querySelector('.sb-cashout-valid__max b')?.textContent).toContain('58.00');
     expect(selected).toEqual({ cashoutAmount: 5800 });
+  });
+
+  it.each<[string, CashoutSelection, boolean]>([
+    ['an automatic target above the offer, set on the other tab', { cashoutAmount: 3000 }, false],
+    ['a chosen cash-out above the offer', { cashoutAmount: 7000 }, true],
+  ])('holds the cash-out submit back by the chosen cash-out amount only: %s', (_case, chosen, disabled) => {
+    const offer = [Cashout.fetchCashoutInfo({ cashoutInfoArgs: { ticketId: 7 } }), Cashout.fetchCashoutInfoSuccess({ cashoutDetails: { id: 7, cashOutInfo: { amount: 6000, valid: true } } })].reduce(cashoutReducer, initialCashoutState);
+    let qv = { activeTab: CashoutKind.AUTO_CASHOUT, selected: chosen };
+    const viewNow = () => buildCashoutViewModel(qv, offer, [], false);
+    create(true, viewNow);
+    facade['updateCashoutAmount'].mockImplementation((selected: CashoutSelection) => {
+      qv = { ...qv, selected };
+      view.next(viewNow());
+    });
+    fixture.detectChanges();
+    fixture.debugElement.query(By.css('ui-auto-cashout-content')).triggerEventHandler('amountChange', 9000);
+    qv = { ...qv, activeTab: CashoutKind.CASHOUT };
+    view.next(viewNow());
+    fixture.detectChanges();
+    const submit = (fixture.nativeElement as HTMLElement).querySelector('.sb-cashout-actions__submit');
+    expect(qv.selected.autoCashoutAmount).toBe(9000);
+    expect(submit?.classList.contains('sb-button--disabled')).toBe(disabled);
   });
 
   it('sends nothing while a submit is on its way', () => {
