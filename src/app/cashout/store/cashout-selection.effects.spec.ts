@@ -37,6 +37,7 @@ describe('CashoutSelectionEffects', () => {
     ['the player asking again for a changed offer', [...open(4, 6000), choose(6000), ...open(4, 5000)], { cashoutAmount: 5000, autoCashoutAmount: 9000 }],
     ['an unchanged offer keeps a chosen fraction', [...open(4, 6000), choose(3000), refresh(4, 6000)], { cashoutAmount: 3000, autoCashoutAmount: 9000 }],
     ['nothing chosen yet: nothing to replace', [...open(4, 6000), refresh(4, 5400)], {}],
+    ['an offer that is not a number leaves the choice', [...open(4, 6000), choose(3000), refresh(4, Number.NaN)], { cashoutAmount: 3000, autoCashoutAmount: 9000 }],
     ["another ticket's offer for a list leaves the choice", [...open(4, 6000), choose(3000), refresh(7, 100), Cashout.fetchCashoutInfoForTicketsSuccess({ offers: [offer(4, 10)] })], { cashoutAmount: 3000, autoCashoutAmount: 9000 }],
     ['another ticket opened leaves the choice to its panel', [...open(4, 6000), choose(3000), ...open(7, 800)], { cashoutAmount: 3000, autoCashoutAmount: 9000 }],
   ])('%s', async (_case, actions, expected) => {

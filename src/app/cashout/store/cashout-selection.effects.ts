@@ -19,7 +19,7 @@ export class CashoutSelectionEffects {
       distinctUntilChanged(),
       pairwise(),
       // Between two tickets the open offer is absent, so only a change of one ticket's offer counts.
-      filter((pair): pair is [number, number] => pair.every((amount) => typeof amount === 'number')),
+      filter((pair): pair is [number, number] => pair.every((amount) => Number.isFinite(amount))),
       map(([, amount]) => amount),
       withLatestFrom(this.store.select(selectCashoutQvFeature)),
       filter(([amount, qv]) => qv?.selected.cashoutAmount !== undefined && qv.selected.cashoutAmount !== amount),
