@@ -134,6 +134,15 @@ describe('RightSidebarComponent', () => {
     expect(host().querySelectorAll('.sb-offer-card--compact').length).toBe(compact ? 2 : 0);
   });
 
+  it('drops the cards when a terminal learns its shop mode after its login', () => {
+    loggedIn.next(true);
+    create();
+    view({ powerUpsTokensCount: 2, availableFreebets: [new Freebet()] });
+    shopMode.next(true);
+    fixture.detectChanges();
+    expect(cards()).toEqual([]);
+  });
+
   it('drops both cards on the logout', () => {
     loggedIn.next(true);
     create();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RstTarget, refreshPlayerOffersOnLogin, selectToggle } from '@app/betslip';
 import { BmsContainerComponent } from '@app/banners';
@@ -8,7 +8,7 @@ import { DeviceType } from '@app/model';
 import { AppEvents, AppEventsService, CoreConfig, LullenOutletComponent, LullenOutputs, UiService, UserService, UserSettingService, WindowToken } from '@app/shell';
 import { SlotComponent } from '@app/ui-kit';
 import { Store } from '@ngrx/store';
-import { filter, withLatestFrom } from 'rxjs';
+import { filter } from 'rxjs';
 import { AvailableFreebetsComponent } from '../../offer-cards/available-freebets.component';
 import { AvailablePowerUpsComponent } from '../../offer-cards/available-power-ups.component';
 import { RIGHT_SIDEBAR_CONFIG } from './right-sidebar-config';
@@ -55,8 +55,6 @@ export class RightSidebarComponent {
 
   /** The sidebar type beside the player's token count and free bets. */
   readonly view = toSignal(inject(RightSidebarFacade).getRightSidbarState());
-  /** A player is logged in and shop mode is off, as the latest login state found it. */
-  readonly userIsAuthenticated = signal(false);
   /** Whether the slip reports itself open, as it last said on `betslipWebChange`. */
   readonly showBetslip = signal(false);
   readonly isOnboardingVisible = signal(false);
@@ -66,6 +64,10 @@ export class RightSidebarComponent {
   /** Shop mode, unknown until the settings tell. */
   readonly isShopMode = toSignal(this.userSettings.retailMode);
   readonly oddsFormat = toSignal(this.userSettings.oddsFormat);
+  private readonly isLoggedIn = toSignal(inject(UserService).isUserAuthenticated(), { initialValue: false });
+  // A shop terminal learns its shop mode after its login: the cards follow both, so a shop never shows a player's.
+  /** Whether a player is logged in and shop mode is off. */
+  readonly userIsAuthenticated = computed(() => this.isLoggedIn() && this.isShopMode() !== true);
 
   readonly isBetslipType = computed(() => (this.view()?.type ?? RstTarget.BETSLIP) === RstTarget.BETSLIP);
   readonly showPowerUps = computed(() => this.userIsAuthenticated() && (this.view()?.powerUpsTokensCount ?? 0) > 0);
@@ -94,17 +96,11 @@ export class RightSidebarComponent {
 
   constructor() {
     refreshPlayerOffersOnLogin(DeviceType.DESKTOP);
-    const destroyRef = inject(DestroyRef);
-    // Only a login state sets the flag: a change of shop mode alone waits for the next one, as the refresh does.
-    inject(UserService)
-      .isUserAuthenticated()
-      .pipe(withLatestFrom(this.userSettings.retailMode), takeUntilDestroyed(destroyRef))
-      .subscribe(([isLoggedIn, isShopMode]) => this.userIsAuthenticated.set(isLoggedIn && !isShopMode));
     this.store
       .select(selectToggle)
       .pipe(
         filter(({ status }) => status === 'Add'),
-        takeUntilDestroyed(destroyRef),
+        takeUntilDestroyed(),
       )
       .subscribe(() => this.scrollToNewSelection());
   }
