@@ -88,17 +88,17 @@ export class SportsCategoryBlockComponent {
 
   /** A league checked or unchecked. */
   onLeagueChecked(league: League): void {
-    this.treeFacade.updateChosenLeagues([league], league.status as TreeItemStatus);
+    this.treeFacade.updateChosenLeagues([league], league.status);
   }
 
   /** A country checked or unchecked: all its leagues. */
   onCategoryChecked(category: Category): void {
-    this.treeFacade.updateChosenLeagues(category.leagues ?? [], category.status as TreeItemStatus);
+    this.treeFacade.updateChosenLeagues(category.leagues ?? [], category.status);
   }
 
   /** The sport's top leagues checked or unchecked. */
   onTopLeaguesChecked(sport: Sport): void {
-    this.treeFacade.updateChosenLeagues(sport.topLeagues ?? [], sport.topLeaguesStatus as TreeItemStatus);
+    this.treeFacade.updateChosenLeagues(sport.topLeagues ?? [], sport.topLeaguesStatus);
   }
 
   /** The sport's boosted leagues checked or unchecked. */
