@@ -37,8 +37,8 @@ describe('sports pages', () => {
     },
   });
 
-  async function open(path, { theme = 'dark' } = {}) {
-    const opened = await openContext(session, { mobile: true, theme, init: hostPage });
+  async function open(path, { theme = 'dark', init = [] } = {}) {
+    const opened = await openContext(session, { mobile: true, theme, init: [hostPage, init].flat() });
     await opened.context.route('**/config/analytics-config.json*', (route) => route.fulfill({ json: ANALYTICS_MAPPING }));
     await opened.page.setViewportSize(PHONE);
     await opened.page.goto(session.server.appOrigin + path);
@@ -71,6 +71,35 @@ describe('sports pages', () => {
       await context.close();
     });
   }
+
+  it('badges the favourites tile with the count of the starred events', async () => {
+    const ids = [...session.server.control['sports-tree'].sportsData.events.values()].filter((event) => event.status === 1).slice(0, 2).map((event) => event.id);
+    const starred = `localStorage.setItem('sb-shortlist', ${JSON.stringify(JSON.stringify({ shortlistIds: { event: ids, league: [], market: {} }, shortListOnlyOutrights: [] }))});`;
+    const { page, context } = await open(SPORTS, { init: starred });
+    await root(page, 'qv-quick-links .sb-quick-links__header').click();
+    const favourites = root(page, 'qv-quick-links qv-quick-links-item').filter({ hasText: 'Favorite' });
+    await eventually(async () => assert.equal((await favourites.locator('.sb-quick-links-item__badge').innerText()).trim(), '2'));
+    assert.equal(await root(page, 'qv-quick-links .sb-quick-links-item__badge').count(), 1, 'only the favourites tile counts');
+    await saveScreenshot(page, 'sports-page-favourites-badge-dark');
+    await context.close();
+  });
+
+  it('puts the promotions link in place of the back arrow when promotions are on', async () => {
+    session.overrideConfig((config) => {
+      config.pages.promo = { ...config.pages.promo, enable: true };
+      return config;
+    });
+    try {
+      const { page, context } = await open(SPORTS);
+      const promo = root(page, 'qv-sports-header a.sb-sports-header__promo');
+      await promo.waitFor();
+      assert.equal(new URL(await promo.getAttribute('href'), session.server.appOrigin).pathname, '/en/promotions');
+      assert.equal(await root(page, 'qv-sports-header button[pt-scope="tree"]').count(), 0);
+      await context.close();
+    } finally {
+      session.overrideConfig();
+    }
+  });
 
   it('opens a quick link through its route', async () => {
     const { page, context } = await open(SPORTS);
