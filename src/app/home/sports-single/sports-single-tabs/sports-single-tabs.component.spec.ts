@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { BmsContainerComponent } from '@app/banners';
-import { Sport } from '@app/model';
+import { DeviceType, Sport } from '@app/model';
 import { provideConfiguration } from '@app/shell/testing';
 import { CurrentSports, SportSelectionFacade } from '@app/sports-tree';
 import { provideMockStore } from '@ngrx/store/testing';
@@ -12,7 +13,12 @@ import { BehaviorSubject } from 'rxjs';
 import { SportsSingleTabsComponent } from './sports-single-tabs.component';
 
 @Component({ selector: 'qv-bms-container', template: '' })
-class BmsStub {}
+class BmsStub {
+  readonly page = input<string>();
+  readonly positionId = input<string>();
+  readonly device = input<DeviceType>();
+  readonly bmsExist = output<void>();
+}
 
 @Component({ selector: 'qv-tab-page', template: '' })
 class TabPage {}
@@ -21,12 +27,12 @@ const sport = (matchesCount: number) => Object.assign(new Sport(), { id: 5, name
 const current = (sports: Sport[]): CurrentSports => ({ sports, topSports: [], selectedMatchesCount: 0 });
 
 describe('SportsSingleTabsComponent', () => {
-  async function open(url: string) {
+  async function open(url: string, bannersEnabled = false) {
     const sports = new BehaviorSubject<CurrentSports | undefined>(undefined);
     const selection = { getCurrentSports: () => sports, updateSelectedSport: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideConfiguration({ services: { bms: { enable: false } } }),
+        provideConfiguration({ services: { bms: { enable: bannersEnabled } } }),
         provideTranslateService(),
         provideMockStore(),
         provideRouter([
@@ -91,5 +97,27 @@ describe('SportsSingleTabsComponent', () => {
     sports.next(current([sport(40)]));
     harness.detectChanges();
     expect([button()?.getAttribute('data-sport'), button()?.textContent]).toEqual(['IceHockeyNHL', expect.stringContaining('12')]);
+  });
+
+  it('leaves the banner strip out while banners are off', async () => {
+    const { element } = await open('/home/wrapper/sports/5');
+    expect(element.querySelector('.sb-sports-single-tabs__banners')).toBeNull();
+  });
+
+  it("loads the banner file, and keeps the strip's empty state until one of its positions has banners", async () => {
+    const { harness, element } = await open('/home/wrapper/sports/5', true);
+    const slots = harness.fixture.debugElement.queryAll(By.directive(BmsStub)).map((slot) => slot.componentInstance as BmsStub);
+    expect(slots.map((slot) => [slot.page(), slot.positionId(), slot.device()])).toEqual([
+      ['DASHBOARD', undefined, DeviceType.MOBILE],
+      [undefined, '1036', DeviceType.MOBILE],
+      [undefined, '1016', DeviceType.MOBILE],
+      [undefined, '1018', DeviceType.MOBILE],
+    ]);
+    const strip = () => element.querySelector('.sb-sports-single-tabs__banners');
+    const label = () => element.querySelector('.sb-sports-single-tabs__banners-label');
+    expect([strip()?.classList.contains('sb-sports-single-tabs__banners--empty'), label()]).toEqual([true, null]);
+    slots[2].bmsExist.emit();
+    harness.detectChanges();
+    expect([strip()?.classList.contains('sb-sports-single-tabs__banners--empty'), label()?.textContent?.trim()]).toEqual([false, 'Tree.PROMOTIONS']);
   });
 });

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router, RouterOutlet } from '@angular/router';
-import { BmsContainerComponent } from '@app/banners';
+import { BmsContainerComponent, BmsPage } from '@app/banners';
 import { PtDirective, RemoveSlashPipe, RemoveSpacePipe } from '@app/formatting';
 import { DeviceType, ImageType, Sport } from '@app/model';
 import { CoreConfig, routeSegments } from '@app/shell';
@@ -33,6 +33,8 @@ export class SportsSingleTabsComponent {
 
   readonly tabs = SPORTS_SINGLE_TABS;
   readonly bannerPositions = BANNER_POSITIONS;
+  /** The banner file that holds the strip's positions; the page opened directly has no other slot loading it. */
+  readonly bannerPage = BmsPage.DASHBOARD;
   readonly DeviceType = DeviceType;
   readonly ImageType = ImageType;
   readonly IconOrigin = IconOrigin;
