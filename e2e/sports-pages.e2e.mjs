@@ -7,6 +7,7 @@ import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
+import { BANNER_SERVICE_CONFIG } from '../demo-backend/fixtures/banner-pages.mjs';
 
 const SPORTS = '/home/wrapper/sports';
 const PHONE = { width: 390, height: 844 };
@@ -127,6 +128,42 @@ describe('sports pages', () => {
       await context.close();
     });
   }
+
+  it("loads the strip's banner file and leaves its empty state once a position has banners; none with banners off", async () => {
+    const strip = (page) => root(page, '.sb-sports-single-tabs__banners');
+    const bare = await open(`${SPORTS}/1`);
+    await root(bare.page, '.sb-sports-single-tabs__sport').waitFor();
+    assert.equal(await strip(bare.page).count(), 0, 'no strip while banners are off');
+    await bare.context.close();
+
+    session.overrideConfig((config) => ({ ...config, services: { ...config.services, bms: BANNER_SERVICE_CONFIG } }));
+    try {
+      const requests = session.server.control['banner-pages'].requests;
+      requests.length = 0;
+      const { page, context, errors } = await open(`${SPORTS}/1`);
+      await root(page, '.sb-sports-single-tabs__banners-label').waitFor();
+      assert.equal(await strip(page).getAttribute('class').then((names) => names.includes('--empty')), false);
+      assert.deepEqual(requests, [{ project: 'Quiver_Mobile', pageId: '11', lang: 'en' }]);
+      const slots = await page.evaluate(() =>
+        [...document.querySelector('qv-root').shadowRoot.querySelectorAll('.sb-sports-single-tabs__banners qv-bms-container')].map((element) => {
+          const slot = window.ng.getComponent(element);
+          return [slot.positionId() ?? null, slot.banner()?.contents.map((content) => content.image) ?? null];
+        }),
+      );
+      assert.deepEqual(slots, [
+        [null, null],
+        ['1036', ['sport-1036.png']],
+        ['1016', ['sport-1016.png']],
+        ['1018', []],
+      ]);
+      await saveScreenshot(page, 'sports-single-banners-dark');
+      await assertAccessible(page);
+      assert.deepEqual(errors, []);
+      await context.close();
+    } finally {
+      session.overrideConfig();
+    }
+  });
 
   it('brings the action bar once a country is chosen', async () => {
     const { page, context } = await open(`${SPORTS}/1`);
