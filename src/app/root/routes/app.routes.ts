@@ -25,6 +25,7 @@ const loadDesktopHome = () => import('@app/home').then((home) => home.loadDeskto
 const loadInPlayPage = () => import('@app/navigation').then((navigation) => navigation.loadInPlayPage());
 const loadDesktopInPlayHome = () => import('@app/home').then((home) => home.loadDesktopInPlayHome());
 const loadSportsPage = () => import('@app/home').then((home) => home.loadSportsPage());
+const loadSportsSinglePage = () => import('@app/home').then((home) => home.loadSportsSinglePage());
 const loadDesktopEventPage = () => import('@app/event-view').then((eventView) => eventView.loadDesktopEventPage());
 const loadMobileEventPage = () => import('@app/event-view').then((eventView) => eventView.loadMobileEventPage());
 const loadMobileDashboardPage = () => import('@app/home').then((home) => home.loadMobileDashboardPage());
@@ -102,8 +103,14 @@ function mobileCashoutPageRoute(): Route {
   return { path: routeSegments('cashout', DeviceType.MOBILE).join('/'), loadChildren: loadCashoutMobilePage, data: { pageKey: 'cashout' } };
 }
 
+// The phone's page of one sport routes its tabs below the sport id itself.
+function mobileSportPageRoute(): Route {
+  return { path: `${routeSegments('sports', DeviceType.MOBILE).join('/')}/:id`, loadChildren: loadSportsSinglePage, data: { pageKey: 'sports' } };
+}
+
 function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   if (HISTORY_TABS.includes(key)) return undefined;
+  if (key === 'sports' && device === DeviceType.MOBILE) return mobileSportPageRoute();
   if (key === 'history') return historyPageRoute(device);
   if (key === 'cashout' && device === DeviceType.MOBILE) return mobileCashoutPageRoute();
   if (LEAGUE_PAGES.includes(key)) return key === 'leaguematches' ? leaguePageRoute(device) : undefined;
