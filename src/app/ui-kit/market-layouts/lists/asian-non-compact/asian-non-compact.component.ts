@@ -1,8 +1,11 @@
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { LayoutType } from '@app/model';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, untracked } from '@angular/core';
+import { LayoutType, Market } from '@app/model';
 import { AsianNonCompactItemComponent } from '../../items/asian-non-compact-item/asian-non-compact-item.component';
+import { OddsTransformer } from '../../transformer/odds-transformer';
+import { OddsTransformerContainerService } from '../../transformer/odds-transformer-container.service';
 import { MarketListBase } from '../market-list-base';
+import { StableRows } from '../stable-rows';
 
 /**
  * The markets of one host in the Asian non-compact layout: one item per row of the transformer, the items' clicks,
@@ -17,16 +20,34 @@ import { MarketListBase } from '../market-list-base';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AsianNonCompactComponent extends MarketListBase {
+  /** The back end's key of the odd group. */
+  readonly groupKey = input<string | null | undefined>();
+  /** Whether market headings carry the favourite star. */
+  readonly isFavoriteEnabled = input<boolean | null | undefined>();
+  /** Px from the top at which sticky headings stop. */
+  readonly stickyEventDetailMarketHeaderPosition = input<number | null | undefined>(0);
+  /** Whether the items start folded. */
+  readonly shouldCollapseAllMarkets = input<boolean | null | undefined>();
+  /** The market-group tab the player has open. */
+  readonly activeGroupId = input<number | null | undefined>();
   /** Whether the host offers outcome short codes: the headings carry the short-code switch. */
   readonly outcomeShortCodeEnabled = input<boolean | null | undefined>();
   /** Whether the player's short-code switch is on. */
   readonly isShortCodesVisible = input<boolean | null | undefined>();
-  /** Taken from the host; the tutorial's steps come from its own service. */
-  readonly tutorial = input<unknown>();
 
   /** The player used a heading's short-code switch. */
   readonly oddShortCodeToggle = output<void>();
 
-  /** The rows of the transformer for each new `odds` value, for the sport of the event held then. */
-  readonly rows = computed(() => this.transformedRows(LayoutType.ASIAN_NOT_COMPACT));
+  private readonly container = inject(OddsTransformerContainerService);
+  private readonly stableRows = new StableRows();
+  /** The rows, made again for each new `odds` value only: from copies, so the host's markets stay as they are. */
+  readonly rows = computed(() => this.stableRows.keep(this.transformed(this.stableRows.copy(this.odds()))));
+  /** Whether the row wrappers carry the desktop swap look. */
+  readonly isSwapLook = computed(() => !!this.activeSelections() && !!this.isSwapSelection() && !this.isMobile);
+
+  // The odd types and sport held when the markets arrive: a change of them alone does not make the rows again.
+  private transformed(markets: Market[]): Market[][] {
+    const [oddTypes, sportId] = untracked(() => [this.oddTypes(), this.event()?.sportId] as const);
+    return this.container.getOdds(OddsTransformer, markets, oddTypes, LayoutType.ASIAN_NOT_COMPACT, sportId);
+  }
 }
