@@ -63,7 +63,7 @@ describe('the "Layouts" match', () => {
 
   it('groups its own markets only: "score", a "player" key, the named groups and a group of empty markets', () => {
     const groups = set.oddGroups.filter((group) => Object.values(LAYOUTS_GROUPS).includes(group.key));
-    assert.deepEqual(groups.map((group) => group.name), ['Score', 'Players', 'both teams to score', '1ST HALF - TOTAL', 'Other Layouts', 'No Outcomes']);
+    assert.deepEqual(groups.map((group) => group.name), ['Score', 'Players', 'both teams to score', '1ST HALF - TOTAL', 'Other Layouts', 'No Outcomes', 'Lines']);
     assert.ok(groups.find((group) => group.key.includes('player')));
     assert.equal(new Set(set.oddGroups.map((group) => group.id)).size, set.oddGroups.length);
     const others = set.events.filter((entry) => entry.id !== event.id).flatMap((entry) => entry.odds.map((market) => market.id));
@@ -71,6 +71,15 @@ describe('the "Layouts" match', () => {
     const empty = groups.find((group) => group.key === LAYOUTS_GROUPS.empty);
     assert.ok(empty.oddTypeIds.every((id) => marketsOf(id).every((entry) => entry.outcomes.length === 0)));
     assert.ok(set.oddGroups.find((group) => group.key === 'boost' && group.oddTypeIds.includes(1)));
+  });
+
+  it('offers handicap and total lines: bad values kept, a long text, leveled rows with, without and with empty specifiers', () => {
+    assert.deepEqual(marketsOf(LAYOUTS_TYPES.handicap).map((entry) => entry.specifiers.hcp), ['1', '-0.5', 'abc']);
+    assert.deepEqual(marketsOf(LAYOUTS_TYPES.handicapInName).map((entry) => [entry.name, entry.specifiers.hcp]), [['Handicap {+hcp}', '1:0'], ['Handicap {+hcp}', '0:1']]);
+    assert.deepEqual(Object.keys(one(LAYOUTS_TYPES.handicapTotal).specifiers), ['hcp', 'total']);
+    assert.match(one(LAYOUTS_TYPES.goalRange).specifiers.total, /<img/);
+    assert.equal(one(LAYOUTS_TYPES.scorerLine).specifierLayout, 'longText');
+    assert.deepEqual(marketsOf(LAYOUTS_TYPES.cornersLeveled).map((entry) => entry.specifiers), [{ total: '9.5' }, {}, undefined]);
   });
 
   it('scripts a price up then down, a suspension and reopening, a market removed and one added, a price 0 and all markets gone', () => {
