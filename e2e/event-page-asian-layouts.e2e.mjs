@@ -56,9 +56,11 @@ describe('event page in the Asian non-compact layout', () => {
       await eventually(async () => assert.deepEqual(await labels(item(page, /^\s*1X2\s*$/).first()), ['1', 'X', '2']));
       const handicap = item(page, /^\s*Handicap\s*$/);
       await handicap.scrollIntoViewIfNeeded();
-      const handicapLabels = await labels(handicap);
-      if (v2 && mobile) assert.deepEqual(handicapLabels.slice(0, 2), ['+1', '-1']);
-      else assert.deepEqual(handicapLabels.slice(0, 2), ['1 (+1)', '2 (-1)']);
+      // The second version, a phone's only, puts the line's values in place of the labels; the first its cell.
+      const secondVersion = v2 && mobile;
+      assert.deepEqual((await labels(handicap)).slice(0, 2), secondVersion ? ['+1', '-1'] : ['1', '2']);
+      const cells = trimmed(await handicap.locator('.sb-event-view__outcome-specifier').allTextContents());
+      assert.deepEqual(cells, secondVersion ? [] : ['+1', '-0.5', 'abc']);
       // A markup value stays text.
       assert.equal(await page.locator('qv-root .sb-event-view__odd--asian img').count(), 0);
       await assertAccessible(page);
