@@ -147,7 +147,9 @@ describe('EventOddsComponent', () => {
     const row = () => element().querySelector<HTMLElement>('.sb-event-view__odd-heading')!;
     const singleColumnLines = () => element().querySelectorAll('.sb-event-view__outcomes--single-column-layout').length;
     expect([row().classList.contains('sb-event-view__odd-heading--sticky'), singleColumnLines()]).toEqual([false, 0]);
+    // Outside "score", where sticky groups would fold every market.
     set((host) => {
+      host.groupKey.set('basic');
       host.sticky.set(true);
       host.singleColumn.set(true);
     });

@@ -25,8 +25,8 @@ export function asianTemplate(line: Market, groupType: OddKind | null | undefine
   return (line.layout !== undefined && Object.hasOwn(BY_LAYOUT, line.layout) && BY_LAYOUT[line.layout]) || AsianTemplate.NONE;
 }
 
-/** How many outcomes of the first line "show more" brings: its length past the limit of the group. */
+/** How many outcomes of the first line "show more" brings: its length past the limit of the group, if any. */
 export function hiddenOutcomeCount(first: Market | undefined, groupKey: string | null | undefined, limits: { scoreRowCount: number; visibleOutcomesLength: number }): number {
   const limit = groupKey === 'score' ? limits.scoreRowCount : limits.visibleOutcomesLength;
-  return (first?.outcomes?.length ?? 0) - limit;
+  return Math.max(0, (first?.outcomes?.length ?? 0) - limit);
 }
