@@ -11,10 +11,12 @@
 //     100 deltas a second about other events; the time from a delta's arrival to the frame that shows its price.
 //   - Memory under the feed: one page for `--memory-minutes` (10) under both, the heap after a forced collection
 //     at each minute, and the page's live subscriptions of the event at the end (one delta, one meta channel).
+// Each part runs in the European layout (the player's default) and in the Asian non-compact one (the stored layout
+// 2), the phone's Asian pages with the second version of the event page off and on; the memory watch in the first.
 // The medians of the runs (each a fresh page; the memory watch is one page) are printed and written to
-// tools/bench/results/event-page.json with the machine's load beside them.
+// tools/bench/results/event-page.json with the machine's load beside them, the Asian figures under "asianNotCompact".
 // A run of some parts only (`--devices none`, `--memory-minutes 0`) keeps the other parts' figures in the file.
-//   npm run bench:event [-- --runs 3 --refreshes 12 --live-seconds 20 --memory-minutes 10 --devices desktop,phone --skip-build]
+//   npm run bench:event [-- --runs 3 --refreshes 12 --live-seconds 20 --memory-minutes 10 --devices desktop,phone --layouts european,asian --skip-build]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
@@ -35,6 +37,7 @@ const { values: options } = parseArgs({
     'live-seconds': { type: 'string', default: '20' },
     'memory-minutes': { type: 'string', default: '10' },
     devices: { type: 'string', default: 'desktop,phone' },
+    layouts: { type: 'string', default: 'european,asian' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
   },
 });
@@ -43,6 +46,11 @@ const AIMS = { firstDrawMs: 500, longestTaskMs: 100, sliceMs: 50, heapGrowth: 0.
 const DEVICES = {
   desktop: { context: { viewport: { width: 1440, height: 900 } }, route: '/home/event/' },
   phone: { context: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA }, route: '/event/' },
+};
+// The layouts measured: the player's stored layout (none: the default European) and the page versions of the phone.
+const LAYOUTS = {
+  european: { stored: null, phoneVersions: [false] },
+  asian: { stored: '2', phoneVersions: [false, true] },
 };
 const DELTA_PREFIX = '/sportsbook/live/delta/';
 const META_PREFIX = '/sportsbook/live/meta/';
@@ -65,7 +73,7 @@ function instrumentPage(markets) {
   const bench = (window.__bench = { longTasks: [], drawnAt: undefined, completeAt: undefined });
   new PerformanceObserver((list) => bench.longTasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration }))))
     .observe({ type: 'longtask', buffered: true });
-  const drawn = () => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('ui-odd-group .sb-event-view__odd--european') ?? [];
+  const drawn = () => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('ui-odd-group .sb-event-view__odd') ?? [];
   const complete = () => {
     if (drawn().length >= markets) bench.completeAt = performance.now();
     else requestAnimationFrame(complete);
@@ -175,9 +183,17 @@ async function heapAfterCollection(cdp) {
 
 const MEGA = EVENT_PAGE_EVENTS.mega;
 
-// A fresh page of Mega Match on the device, the CPU slowed down, once its groups in view are drawn.
-async function openMegaMatch(browser, server, device) {
+// The page version the served configuration asks for; the server reads it at each request of the configuration.
+const served = { version2: false };
+const withVersion = (config) => {
+  config.features.eventView.mobile = { ...config.features.eventView.mobile, versionV2: served.version2 };
+  return config;
+};
+
+// A fresh page of Mega Match on the device in the case's layout, the CPU slowed down, once its groups in view are drawn.
+async function openMegaMatch(browser, server, device, layout = LAYOUTS.european) {
   const context = await browser.newContext(DEVICES[device].context);
+  if (layout.stored) await context.addInitScript((stored) => localStorage.setItem('sb-layoutType', stored), layout.stored);
   await context.addInitScript(instrumentPage, server.control['sports-tree'].sportsData.event(MEGA).odds.length);
   await context.addInitScript(recordLiveArrivals, DELTA_PREFIX);
   const page = await context.newPage();
@@ -188,10 +204,10 @@ async function openMegaMatch(browser, server, device) {
   return { context, page, cdp };
 }
 
-async function measureRun(browser, server, device) {
+async function measureRun(browser, server, device, layout) {
   const id = MEGA;
   const event = server.control['sports-tree'].sportsData.event(id);
-  const { context, page, cdp } = await openMegaMatch(browser, server, device);
+  const { context, page, cdp } = await openMegaMatch(browser, server, device, layout);
   const draw = await page.evaluate(firstDraw, `/matches/${id}?`);
   if (process.env.BENCH_DEBUG) console.log(device, 'long tasks from the first draw [start, ms]:', JSON.stringify(draw.tasks), 'rest drawn after', draw.restDrawnMs);
   await page.waitForTimeout(REFRESH_MS);
@@ -230,8 +246,8 @@ async function movePricesInView(server, seconds) {
 }
 
 // The live path on one page: each moved price from the arrival of its delta to the first frame that shows it.
-async function measureLive(browser, server, device) {
-  const { context, page } = await openMegaMatch(browser, server, device);
+async function measureLive(browser, server, device, layout) {
+  const { context, page } = await openMegaMatch(browser, server, device, layout);
   // The whole list drawn, so that only the live path is timed.
   await page.waitForTimeout(REFRESH_MS);
   await page.evaluate(watchPrices);
@@ -329,7 +345,7 @@ const liveSummary = (runs) => ({
   drawn: median(runs.map((run) => run.drawn)),
 });
 
-const server = await startDemoServer({ appPort: 0, apiPort: 0, eventPageFixtures: true });
+const server = await startDemoServer({ appPort: 0, apiPort: 0, eventPageFixtures: true, configOverrides: withVersion });
 const browser = await launchBrowser();
 try {
   const loadBefore = loadavg();
@@ -343,30 +359,47 @@ try {
     liveSeconds: Number(options['live-seconds']),
     feed: { ...FEED, movesInViewPerSecond: MOVES_PER_SECOND },
   };
-  for (const device of options.devices.split(',').filter((name) => name in DEVICES)) {
-    const runs = [];
-    for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server, device));
-    const live = [];
-    for (let run = 0; run < RUNS; run++) live.push(await measureLive(browser, server, device));
-    result[device] = { ...summary(runs), live: liveSummary(live), machineLoad: loadavg() };
+  // The cases by the name their figures go under: the European ones at the top, the Asian ones in their own part.
+  const cases = [];
+  for (const name of options.layouts.split(',').filter((entry) => entry in LAYOUTS)) {
+    for (const device of options.devices.split(',').filter((entry) => entry in DEVICES)) {
+      for (const version2 of device === 'phone' ? LAYOUTS[name].phoneVersions : [false]) {
+        cases.push({ name, device, version2, key: `${device}${version2 ? 'V2' : ''}`, label: `${name === 'asian' ? 'Asian ' : ''}${device}${version2 ? ' v2' : ''}` });
+      }
+    }
   }
+  const figures = [];
+  for (const entry of cases) {
+    served.version2 = entry.version2;
+    const layout = LAYOUTS[entry.name];
+    const runs = [];
+    for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server, entry.device, layout));
+    const live = [];
+    for (let run = 0; run < RUNS; run++) live.push(await measureLive(browser, server, entry.device, layout));
+    const measured = { ...summary(runs), live: liveSummary(live), machineLoad: loadavg() };
+    if (entry.name === 'asian') result.asianNotCompact = { ...result.asianNotCompact, [entry.key]: measured };
+    else result[entry.device] = measured;
+    figures.push([entry.label, measured]);
+  }
+  served.version2 = false;
   const minutes = Number(options['memory-minutes']);
   if (minutes > 0) result.memoryUnderFeed = { ...(await watchMemory(browser, server, minutes)), machineLoad: loadavg() };
   result.machineLoad = { before: loadBefore, after: loadavg() };
-  const row = (device) => ({
-    [`${device}: first draw from the answer (ms)`]: { value: result[device].firstDrawMs, aim: `<= ${AIMS.firstDrawMs}` },
-    [`${device}: longest task to the first draw (ms)`]: { value: result[device].longestTaskToFirstDrawMs, aim: `<= ${AIMS.longestTaskMs}` },
-    [`${device}: the rest drawn after (ms)`]: { value: result[device].restDrawnMs, aim: '' },
-    [`${device}: longest slice drawing the rest (ms)`]: { value: result[device].longestSliceMs, aim: `< ${AIMS.sliceMs}` },
-    [`${device}: records, unchanged refresh`]: { value: result[device].unchangedRefresh.records, aim: '0' },
-    [`${device}: script time, unchanged refresh (ms)`]: { value: result[device].unchangedRefresh.scriptMs, aim: '' },
-    [`${device}: buttons touched, one moved price`]: { value: result[device].oneMovedPrice.buttonsTouched, aim: '1' },
-    [`${device}: script time, refresh with one moved price (ms)`]: { value: result[device].oneMovedPrice.scriptMs, aim: '' },
-    [`${device}: heap growth over the refreshes`]: { value: result[device].heapBytes.growth, aim: `<= ${AIMS.heapGrowth}` },
-    [`${device}: live price p95 (ms)`]: { value: result[device].live.p95Ms, aim: `<= ${AIMS.livePriceP95Ms}` },
+  const row = ([label, measured]) => ({
+    [`${label}: first draw from the answer (ms)`]: { value: measured.firstDrawMs, aim: `<= ${AIMS.firstDrawMs}` },
+    [`${label}: longest task to the first draw (ms)`]: { value: measured.longestTaskToFirstDrawMs, aim: `<= ${AIMS.longestTaskMs}` },
+    [`${label}: the rest drawn after (ms)`]: { value: measured.restDrawnMs, aim: '' },
+    [`${label}: longest slice drawing the rest (ms)`]: { value: measured.longestSliceMs, aim: `< ${AIMS.sliceMs}` },
+    [`${label}: records, unchanged refresh`]: { value: measured.unchangedRefresh.records, aim: '0' },
+    [`${label}: script time, unchanged refresh (ms)`]: { value: measured.unchangedRefresh.scriptMs, aim: '' },
+    [`${label}: buttons touched, one moved price`]: { value: measured.oneMovedPrice.buttonsTouched, aim: '1' },
+    [`${label}: records outside buttons, one moved price (runs)`]: { value: measured.oneMovedPrice.recordsOutsideButtons, aim: '0' },
+    [`${label}: script time, refresh with one moved price (ms)`]: { value: measured.oneMovedPrice.scriptMs, aim: '' },
+    [`${label}: heap growth over the refreshes`]: { value: measured.heapBytes.growth, aim: `<= ${AIMS.heapGrowth}` },
+    [`${label}: live price p95 (ms)`]: { value: measured.live.p95Ms, aim: `<= ${AIMS.livePriceP95Ms}` },
   });
   console.table({
-    ...Object.keys(DEVICES).filter((device) => result[device]).reduce((rows, device) => ({ ...rows, ...row(device) }), {}),
+    ...figures.reduce((rows, entry) => ({ ...rows, ...row(entry) }), {}),
     ...(result.memoryUnderFeed && {
       [`used heap growth, ${minutes} min under the feed`]: { value: result.memoryUnderFeed.growth, aim: '' },
       [`non-native objects growth, ${minutes} min under the feed`]: { value: result.memoryUnderFeed.jsObjectGrowth, aim: `<= ${AIMS.heapGrowth}` },
