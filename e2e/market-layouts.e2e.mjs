@@ -119,6 +119,9 @@ describe('market layouts', () => {
     await total.locator('.sb-event-view__odd-short-codes').waitFor();
     assert.equal((await total.locator('.sb-event-view__odd-short-codes-text').textContent()).trim(), 'Short codes');
     assert.equal(await box.isChecked(), true);
+    const switchClasses = () => total.locator('ui-checkbox').getAttribute('class');
+    assert.match(await switchClasses(), /sb-checkbox--slider/);
+    assert.match(await switchClasses(), /\bchecked\b/);
     // Every line but the last has its codes; markup in a code stays text.
     await eventually(async () => assert.deepEqual(await codes(), ['O0', 'U0', 'O1', 'U1', 'O2', '<b>U2</b>']));
     assert.equal(await total.locator('.sb-event-view__outcome').nth(6).locator('.sb-event-view__outcome-short-code').count(), 0);
@@ -127,6 +130,7 @@ describe('market layouts', () => {
     await box.click();
     await eventually(async () => assert.deepEqual(await codes(), []));
     assert.equal(await box.isChecked(), false);
+    assert.doesNotMatch(await switchClasses(), /\bchecked\b/);
     assert.ok(await total.locator('.sb-event-view__odd-content').isVisible(), 'the switch keeps the market open');
     await box.click();
     await eventually(async () => assert.equal((await codes()).length, 6));

@@ -5,6 +5,7 @@ import { LayoutType, Market, OddClickPayload } from '@app/model';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../../icons/icon/icon.component';
 import { CheckboxComponent } from '../../../shared/checkbox/checkbox.component';
+import { SliderCheckboxDirective } from '../../../shared/checkbox/slider-checkbox.directive';
 import { DependencyInfoComponent } from '../../parts/dependency-info/dependency-info.component';
 import { EventOddsMarketDescriptionComponent } from '../../parts/market-description/event-odds-market-description.component';
 import { ShowMoreComponent } from '../../parts/show-more/show-more.component';
@@ -51,6 +52,7 @@ const PLACEHOLDER_OUTCOME_ID = -1;
     PtDirective,
     ReplaceSpecifierPipe,
     ShowMoreComponent,
+    SliderCheckboxDirective,
     SpecifierHeadingComponent,
     TranslatePipe,
     UiFontDirective,
