@@ -15,14 +15,20 @@
 // 2), the phone's Asian pages with the second version of the event page off and on; the memory watch in the first.
 // The medians of the runs (each a fresh page; the memory watch is one page) are printed and written to
 // tools/bench/results/event-page.json with the machine's load beside them, the Asian figures under "asianNotCompact".
-// A run of some parts only (`--devices none`, `--memory-minutes 0`) keeps the other parts' figures in the file.
-//   npm run bench:event [-- --runs 3 --refreshes 12 --live-seconds 20 --memory-minutes 10 --devices desktop,phone --layouts european,asian --skip-build]
+//   - Short codes: on the market layouts test page in the Asian layout, the player's short-code switch flipped off
+//     and on again; the time from the tap to the frame without (with) the codes, and which elements the DOM records
+//     of the flip touched: only the buttons that have a code and the switches should.
+// A run of some parts only (`--devices none`, `--memory-minutes 0`, `--short-codes none`) keeps the other parts'
+// figures in the file.
+//   npm run bench:event [-- --runs 3 --refreshes 12 --live-seconds 20 --memory-minutes 10 --devices desktop,phone --layouts european,asian --short-codes desktop,phone --skip-build]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+import { spawnSync } from 'node:child_process';
 import { launchBrowser } from '../../e2e/support/browser.mjs';
-import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
+import { OVERLAYS_PAGE_BUILD } from '../../e2e/support/overlays-page.mjs';
+import { MOBILE_UA, waitForRoot } from '../../e2e/support/qv-page.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 import { EVENT_PAGE_EVENTS } from '../../demo-backend/fixtures/event-page-fixtures.mjs';
 import { buildProductionApp } from './events-page.mjs';
@@ -38,11 +44,12 @@ const { values: options } = parseArgs({
     'memory-minutes': { type: 'string', default: '10' },
     devices: { type: 'string', default: 'desktop,phone' },
     layouts: { type: 'string', default: 'european,asian' },
+    'short-codes': { type: 'string', default: 'desktop,phone' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
   },
 });
 const RUNS = Number(options.runs);
-const AIMS = { firstDrawMs: 500, longestTaskMs: 100, sliceMs: 50, heapGrowth: 0.1, livePriceP95Ms: 100 };
+const AIMS = { firstDrawMs: 500, longestTaskMs: 100, sliceMs: 50, heapGrowth: 0.1, livePriceP95Ms: 100, shortCodeFlipMs: 100 };
 const DEVICES = {
   desktop: { context: { viewport: { width: 1440, height: 900 } }, route: '/home/event/' },
   phone: { context: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA }, route: '/event/' },
@@ -66,6 +73,13 @@ const RESULTS = path.join(import.meta.dirname, 'results');
 const median = (values) => percentile([...values].sort((a, b) => a - b), 0.5);
 
 if (!options['skip-build']) buildProductionApp();
+const SHORT_CODE_DEVICES = options['short-codes'].split(',').filter((entry) => entry in DEVICES);
+const OVERLAYS_DIST = path.join(import.meta.dirname, '../../dist/qv-bench-overlays');
+if (SHORT_CODE_DEVICES.length > 0) {
+  // Optimised as in production; the production budgets are the app's own and do not fit a test page.
+  const build = spawnSync('npx', [...OVERLAYS_PAGE_BUILD, '--configuration', 'development', '--optimization', '--output-path', OVERLAYS_DIST], { stdio: 'inherit', cwd: path.join(import.meta.dirname, '../..') });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
 // Runs in the page before the app: the long tasks, the first frame in which a group of markets stands in view, and
 // the frame in which all `markets` are drawn.
@@ -180,6 +194,72 @@ async function heapAfterCollection(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
+
+// Runs in the page: flips the short-code switch of the first Asian market that has one and resolves, at the first
+// frame that shows the codes gone (`on` false) or back, with the time from the tap and what the flip's DOM records
+// touched: the outcome buttons (and how many of them hold no code on either side), the switches, anything else.
+function flipShortCodes(on) {
+  const area = document.querySelector('qv-root').shadowRoot.querySelector('ui-event-odds');
+  const codes = () => area.querySelectorAll('.sb-event-view__outcome-short-code').length;
+  const coded = new Set([...area.querySelectorAll('.sb-event-view__outcome-short-code')].map((code) => code.closest('.sb-event-view__outcome')));
+  const buttons = new Set();
+  let records = 0;
+  let inSwitches = 0;
+  let outside = 0;
+  const observer = new MutationObserver((mutations) => {
+    for (const mutation of mutations) {
+      records++;
+      const target = mutation.target.nodeType === 1 ? mutation.target : mutation.target.parentElement;
+      const button = target?.closest('.sb-event-view__outcome');
+      if (button) buttons.add(button);
+      else if (target?.closest('.sb-event-view__odd-short-codes')) inSwitches++;
+      else outside++;
+    }
+  });
+  observer.observe(area, { subtree: true, childList: true, characterData: true, attributes: true });
+  const box = area.querySelector('.sb-event-view__odd-short-codes-switch input');
+  return new Promise((resolve) => {
+    const tapped = performance.now();
+    box.click();
+    const look = () => {
+      if ((codes() > 0) !== on) return requestAnimationFrame(look);
+      const frameMs = performance.now() - tapped;
+      // The records of the flip's own change detection are in; later ones would not be the flip's.
+      setTimeout(() => {
+        observer.disconnect();
+        for (const code of area.querySelectorAll('.sb-event-view__outcome-short-code')) coded.add(code.closest('.sb-event-view__outcome'));
+        resolve({ frameMs, records, buttons: buttons.size, buttonsWithoutCode: [...buttons].filter((touched) => !coded.has(touched)).length, inSwitches, outside });
+      }, 200);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+// One run on the test page: the Asian layout with short codes offered, the CPU slowed down; the switch off, then on.
+async function measureShortCodes(browser, server, device) {
+  const context = await browser.newContext(DEVICES[device].context);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${server.appOrigin}/overlays-page/market-layouts`);
+  await waitForRoot(page);
+  await page.locator('qv-root #layout-2').click();
+  await page.locator('qv-root #short-codes').click();
+  await page.locator('qv-root .sb-event-view__outcome-short-code').first().waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
+  const off = await page.evaluate(flipShortCodes, false);
+  const on = await page.evaluate(flipShortCodes, true);
+  await context.close();
+  return { off, on };
+}
+
+const flipSummary = (flips) => ({
+  frameMs: median(flips.map((flip) => flip.frameMs)),
+  records: median(flips.map((flip) => flip.records)),
+  buttonsTouched: median(flips.map((flip) => flip.buttons)),
+  buttonsWithoutCodeTouched: Math.max(...flips.map((flip) => flip.buttonsWithoutCode)),
+  recordsInSwitches: median(flips.map((flip) => flip.inSwitches)),
+  recordsElsewhere: Math.max(...flips.map((flip) => flip.outside)),
+});
 
 const MEGA = EVENT_PAGE_EVENTS.mega;
 
@@ -384,6 +464,19 @@ try {
   served.version2 = false;
   const minutes = Number(options['memory-minutes']);
   if (minutes > 0) result.memoryUnderFeed = { ...(await watchMemory(browser, server, minutes)), machineLoad: loadavg() };
+  if (SHORT_CODE_DEVICES.length > 0) {
+    const testPage = await startDemoServer({ appPort: 0, apiPort: 0, distDir: path.join(OVERLAYS_DIST, 'browser') });
+    try {
+      result.shortCodeFlip = {};
+      for (const device of SHORT_CODE_DEVICES) {
+        const runs = [];
+        for (let run = 0; run < RUNS; run++) runs.push(await measureShortCodes(browser, testPage, device));
+        result.shortCodeFlip[device] = { off: flipSummary(runs.map((run) => run.off)), on: flipSummary(runs.map((run) => run.on)), machineLoad: loadavg() };
+      }
+    } finally {
+      await testPage.close();
+    }
+  }
   result.machineLoad = { before: loadBefore, after: loadavg() };
   const row = ([label, measured]) => ({
     [`${label}: first draw from the answer (ms)`]: { value: measured.firstDrawMs, aim: `<= ${AIMS.firstDrawMs}` },
@@ -405,6 +498,24 @@ try {
       [`non-native objects growth, ${minutes} min under the feed`]: { value: result.memoryUnderFeed.jsObjectGrowth, aim: `<= ${AIMS.heapGrowth}` },
       'event subscriptions at the end (delta/meta)': { value: `${result.memoryUnderFeed.subscriptions.delta}/${result.memoryUnderFeed.subscriptions.meta}`, aim: '1/1' },
     }),
+    ...Object.entries(result.shortCodeFlip ?? {}).reduce(
+      (rows, [device, flips]) => ({
+        ...rows,
+        ...Object.entries(flips)
+          .filter(([direction]) => direction !== 'machineLoad')
+          .reduce(
+            (own, [direction, flip]) => ({
+              ...own,
+              [`Asian ${device}: short codes ${direction}, tap to frame (ms)`]: { value: flip.frameMs, aim: `<= ${AIMS.shortCodeFlipMs}` },
+              [`Asian ${device}: short codes ${direction}, buttons touched / records in switches`]: { value: `${flip.buttonsTouched} / ${flip.recordsInSwitches}`, aim: '' },
+              [`Asian ${device}: short codes ${direction}, buttons without a code touched`]: { value: flip.buttonsWithoutCodeTouched, aim: '0' },
+              [`Asian ${device}: short codes ${direction}, records elsewhere`]: { value: flip.recordsElsewhere, aim: '0' },
+            }),
+            {},
+          ),
+      }),
+      {},
+    ),
   });
   console.log('Machine load (1, 5, 15 min) before and after:', result.machineLoad);
   mkdirSync(RESULTS, { recursive: true });
