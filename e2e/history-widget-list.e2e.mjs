@@ -6,6 +6,7 @@
 // 1440x900, in both themes; a status of the head; the empty list.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { MOBILE_UA, useSession, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
@@ -142,6 +143,27 @@ describe('widget history list', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  for (const lang of ['ru', 'ka', 'fr']) {
+    it(`in ${lang} heads the days with the language's weekdays, keyed by the English names`, async () => {
+      const weekdays = JSON.parse(readFileSync(new URL(`../config/locales/${lang}.json`, import.meta.url), 'utf8')).Dates.WEEKDAYS;
+      const tickets = await playerTickets();
+      const { page, context, errors } = await open({ device: PHONE, timezoneId: 'Asia/Tbilisi', theme: 'dark', path: `&lang=${lang}` });
+      const list = root(page, 'qv-history-list-mobile-container');
+      await list.locator('[data-ticketid]').nth(PAGE_SIZE - 1).waitFor();
+      const expected = expectedDays(tickets.slice(0, PAGE_SIZE), 'Asia/Tbilisi');
+      const drawn = await drawnDays(page);
+      assert.deepEqual(drawn.map((day) => day.ids), expected.map((day) => day.ids));
+      const english = expected.map((day) => day.header[1][0] + day.header[1].slice(1).toLowerCase());
+      // Capitals as the page draws them (Georgian has none in running text): compared without case.
+      const lower = (text) => text.toLocaleLowerCase(lang);
+      assert.deepEqual(drawn.map((day) => lower(day.header[1])), english.map((name) => lower(weekdays[name])));
+      assert.ok(drawn.every((day, index) => day.header[0] !== expected[index].header[0]), 'the month in the language');
+      if (lang === 'ka') await saveScreenshot(page, 'history-widget-list-phone-ka-dark');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   it("tells a player without tickets that there are none, in the phone's layout (light theme)", async () => {
     const { page, context, errors } = await open({ device: PHONE, timezoneId: 'America/New_York', theme: 'light', token: 'history-empty-token' });
