@@ -116,6 +116,13 @@ describe('HistoryListMobileContainerComponent', () => {
     expect(shown(element())).toEqual(expected);
   });
 
+  const dayBlocks = (root: HTMLElement) =>
+    [...root.querySelectorAll('.sb-history-list-mobile-container__day')].map((day) => ({
+      date: day.querySelector('.sb-history-list-mobile-container__date')?.textContent?.trim(),
+      weekday: day.querySelector('.sb-history-list-mobile-container__weekday')?.textContent?.trim(),
+      tickets: [...day.querySelectorAll('[data-ticketid]')].map((tile) => tile.getAttribute('data-ticketid')),
+    }));
+
   it('shows only the loader before the first loaded state', () => {
     const { fixture, element } = create({}, NEVER);
     expect(shown(element())).toEqual([]);
@@ -126,15 +133,21 @@ describe('HistoryListMobileContainerComponent', () => {
 
   it('groups the tickets by their day in the local zone, a year apart kept apart, headed by the first ticket', () => {
     const { element } = create();
-    const days = [...element().querySelectorAll('.sb-history-list-mobile-container__day')].map((day) => ({
-      date: day.querySelector('.sb-history-list-mobile-container__date')?.textContent?.trim(),
-      weekday: day.querySelector('.sb-history-list-mobile-container__weekday')?.textContent?.trim(),
-      tickets: [...day.querySelectorAll('[data-ticketid]')].map((tile) => tile.getAttribute('data-ticketid')),
-    }));
-    expect(days).toEqual([
+    expect(dayBlocks(element())).toEqual([
       { date: '6 Jan', weekday: 'Dates.WEEKDAYS.Monday', tickets: ['5'] },
       { date: '5 Jan', weekday: 'Dates.WEEKDAYS.Sunday', tickets: ['4', '3'] },
       { date: '5 Jan', weekday: 'Dates.WEEKDAYS.Friday', tickets: ['2'] },
+    ]);
+  });
+
+  it('puts tickets with an unreadable date in a last block without date or weekday', () => {
+    const { fixture, element } = create();
+    state.next(view({ tickets: [ticket(6, 'not a date'), ...FIRST_PAGE.slice(0, 2)] }));
+    fixture.detectChanges();
+    expect(dayBlocks(element())).toEqual([
+      { date: '6 Jan', weekday: 'Dates.WEEKDAYS.Monday', tickets: ['5'] },
+      { date: '5 Jan', weekday: 'Dates.WEEKDAYS.Sunday', tickets: ['4'] },
+      { date: '', weekday: '', tickets: ['6'] },
     ]);
   });
 
