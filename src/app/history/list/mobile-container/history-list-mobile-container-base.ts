@@ -23,8 +23,6 @@ export abstract class HistoryListMobileContainerBase {
   private readonly device;
   private readonly externalConfig;
 
-  /** The empty ticket handed to every tile. */
-  readonly cashoutTicket = new Ticket();
   readonly isCashoutEnabled: boolean;
   readonly isEditBetEnabled: boolean;
   readonly showTicketId: boolean;
