@@ -34,7 +34,8 @@ const loadLeagueMobilePage = () => import('@app/navigation').then((navigation) =
 const loadDesktopLeagueHome = () => import('@app/home').then((home) => home.loadDesktopLeagueHome());
 const loadShortlistPage = () => import('@app/navigation').then((navigation) => navigation.loadShortlistPage());
 const loadHistoryPage = () => import('@app/history').then((history) => history.loadHistoryPage());
-const HISTORY_PAGES: readonly RouterMapKey[] = ['oldhistory', 'widgetsHistoryTickets'];
+const HISTORY_PAGES: readonly RouterMapKey[] = ['oldhistory'];
+const loadWidgetsHistoryTickets = () => import('@app/history').then((history) => history.loadWidgetsHistoryTickets());
 const loadBetHistory = () => import('@app/history').then((history) => history.loadBetHistory());
 // The history page's module routes its tabs itself, under the history page's path.
 const HISTORY_TABS: readonly RouterMapKey[] = ['tickets', 'drafts', 'external'];
@@ -65,6 +66,7 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'dashboard') return { loadChildren: device === DeviceType.MOBILE ? loadMobileDashboardPage : loadDesktopDashboardHome };
   if (key === 'shortlist') return { loadChildren: loadShortlistPage };
   if (HISTORY_PAGES.includes(key)) return { loadChildren: loadHistoryPage };
+  if (key === 'widgetsHistoryTickets') return { loadChildren: loadWidgetsHistoryTickets };
   if (DETAIL_PAGES.includes(key) && device === DeviceType.DESKTOP) return { loadChildren: loadHistoryDetailPage };
   if (key === 'more' && device === DeviceType.MOBILE) return { loadChildren: loadMorePage };
   if (key === 'livescore' && device === DeviceType.DESKTOP) return { loadChildren: loadLivescorePage };
