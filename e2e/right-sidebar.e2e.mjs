@@ -1,6 +1,6 @@
 // The desktop right sidebar against the demo back end: the player's free-bet and power-up cards with the free-bet
 // list and the power-up walkthrough, one card in full and two compact, shop mode with the ticket search and no cards,
-// and the sidebar type of "rst" (a guest's "mybet" rewritten, a toggled selection bringing the slip forward);
+// the cards emptied at a logout, and the sidebar type of "rst" (a guest's "mybet" rewritten, a toggled selection bringing the slip forward);
 // screenshots in both themes.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
@@ -88,6 +88,21 @@ describe('desktop right sidebar', () => {
       session.server.control.bonuses.offer('FREEBETS', kept.FREEBETS);
       session.server.control.bonuses.offer('POWER_UPS', kept.POWER_UPS);
     }
+  });
+
+  it('empties the cards at a logout and asks for the public bonuses of the web', async () => {
+    // A session of its own: the logout expires it.
+    const { players } = session.server.control.session;
+    const { page, context, errors } = await open('', { token: players.issueToken(players.byKey('player')) });
+    await cards(page).locator('ui-available-freebets').waitFor();
+    const { requests } = session.server.control.endpoints;
+    const from = requests.length;
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'logout' } })));
+    await cards(page).waitFor({ state: 'detached' });
+    await eventually(() => assert.equal(new URLSearchParams(requests.slice(from).find((request) => request.name === 'PUBLIC_BONUSES')?.query).get('channel'), 'Internet'));
+    assert.equal(await page.locator(`${SIDEBAR} ui-available-power-ups, ${SIDEBAR} ui-available-freebets`).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 
   it('shows a guest no cards and moves a guest from "mybet" to the slip, keeping the other parameters', async () => {
