@@ -31,6 +31,7 @@ describe('desktop right sidebar', () => {
   }
 
   const cards = (page) => page.locator(`${SIDEBAR} .sb-sidebar__cards`);
+  const notches = (card) => card.locator('ui-dot-border').evaluateAll((edges) => edges.map((edge) => edge.querySelectorAll('.sb-dot-border__circle').length));
   const query = (page) => Object.fromEntries(new URL(page.url()).searchParams);
   const activeTokens = () => session.server.control.bonuses.offers.POWER_UPS.flatMap((powerUp) => powerUp.tokens).filter((token) => token.status === 'Active').length;
 
@@ -46,8 +47,14 @@ describe('desktop right sidebar', () => {
       assert.equal((await freebets.locator('.sb-offer-card__title').innerText()).trim(), 'Available Freebets');
       assert.equal((await powerUps.locator('.sb-offer-card__count').innerText()).trim(), String(activeTokens()));
       assert.equal(await cards(page).locator('.sb-offer-card__line').count(), 0, 'no second lines in the compact form');
+      assert.deepEqual([await notches(freebets), await notches(powerUps)], [[8, 8], [8, 8]]);
       await saveScreenshot(page, `right-sidebar-cards-${theme}`);
       await assertAccessible(page, SIDEBAR);
+      const edgesShown = () => cards(page).locator('.sb-dot-border--top, .sb-dot-border--bottom').evaluateAll((edges) => edges.map((edge) => getComputedStyle(edge).display !== 'none'));
+      assert.deepEqual(await edgesShown(), [true, true, true, true]);
+      await page.setViewportSize({ width: 1000, height: DESKTOP.height });
+      assert.deepEqual(await edgesShown(), [false, false, false, false], 'no dotted edges up to 64em');
+      await page.setViewportSize(DESKTOP);
 
       await freebets.locator('button').click();
       const popup = page.locator(`${SIDEBAR} ui-freebet-popup`);
@@ -82,6 +89,7 @@ describe('desktop right sidebar', () => {
       assert.equal(await cards(page).locator('ui-available-power-ups').count(), 0);
       assert.equal((await freebets.locator('.sb-offer-card__title').innerText()).trim(), 'Available Freebet');
       assert.equal((await freebets.locator('.sb-offer-card__line').innerText()).trim(), 'See what a free bet is');
+      assert.deepEqual(await notches(freebets), [16, 16]);
       await saveScreenshot(page, 'right-sidebar-one-card-dark');
       await context.close();
     } finally {

@@ -1,6 +1,6 @@
 // The phone's sports page and the page of one sport against the demo back end: the sports page's header, quick
-// links and screen view; the sport's button and tabs, the countries with the action bar, the empty state, and the
-// outrights fetched at once and every five seconds while their tab is open; screenshots in both themes.
+// links, widgets, search and screen view; the sport's button and tabs, the countries with the action bar, the empty
+// state, and the outrights fetched at once and every five seconds while their tab is open; screenshots in both themes.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -96,6 +96,43 @@ describe('sports pages', () => {
       await promo.waitFor();
       assert.equal(new URL(await promo.getAttribute('href'), session.server.appOrigin).pathname, '/en/promotions');
       assert.equal(await root(page, 'qv-sports-header button[pt-scope="tree"]').count(), 0);
+      await context.close();
+    } finally {
+      session.overrideConfig();
+    }
+  });
+
+  it('shows the banner and upcoming widgets, keeps a closed banner widget closed, and opens the search from its button', async () => {
+    session.overrideConfig((config) => {
+      config.services.bms = BANNER_SERVICE_CONFIG;
+      config.pages.dashboard.widgets = [...(config.pages.dashboard.widgets ?? []), { type: 'banner', enable: true }];
+      const sportsPage = config.pages.sports ?? {};
+      const mobile = { ...sportsPage.features?.mobile, search: { enable: true } };
+      config.pages.sports = { ...sportsPage, widgets: [{ type: 'upcoming', enable: true }], features: { ...sportsPage.features, mobile } };
+      return config;
+    });
+    try {
+      const { page, context, errors } = await open(SPORTS);
+      const sports = (selector) => root(page, `qv-sports ${selector}`);
+      await sports('qv-banner-widget-container .sb-banner-widget').waitFor();
+      await sports('qv-upcoming-widget-container').waitFor({ state: 'attached' });
+      await saveScreenshot(page, 'sports-page-widgets-dark');
+      await assertAccessible(page);
+      await sports('qv-banner-widget-container .sb-banner-widget__close').click();
+      await sports('qv-banner-widget-container').waitFor({ state: 'detached' });
+      assert.equal(await page.evaluate(() => localStorage.getItem('sb-bannerWidget')), 'hidden');
+      await page.reload();
+      await waitForRoot(page);
+      await sports('qv-sports-header').waitFor();
+      await sports('qv-upcoming-widget-container').waitFor({ state: 'attached' });
+      assert.equal(await sports('qv-banner-widget-container').count(), 0, 'a closed banner widget stays closed');
+      assert.equal(await sports('qv-global-search-container').count(), 0);
+      await sports('.sb-sports__search').click();
+      await sports('qv-global-search-container input').waitFor();
+      await saveScreenshot(page, 'sports-page-search-dark');
+      await sports('qv-global-search-container .sb-global-search__back').click();
+      await sports('qv-global-search-container').waitFor({ state: 'detached' });
+      assert.deepEqual(errors, []);
       await context.close();
     } finally {
       session.overrideConfig();

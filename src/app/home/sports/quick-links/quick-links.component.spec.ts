@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { AnalyticsService, COMMUNICATION, WindowToken } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { EventsFacade } from '@app/sports-data';
@@ -25,6 +25,8 @@ describe('quickLinkTileLook', () => {
 describe('QuickLinksComponent', () => {
   function render(quickLinks: object, userAgent = 'Mozilla/5.0 (Linux; Android 14)') {
     const shortlistCount = new BehaviorSubject(0);
+    const host = { sendMessage: vi.fn() };
+    const window = { navigator: { userAgent }, location: { href: 'https://site.test/' }, open: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideConfiguration({ features: { quickLinks } }),
@@ -32,8 +34,8 @@ describe('QuickLinksComponent', () => {
         provideRouter([]),
         { provide: EventsFacade, useValue: { getShortlistCount: () => shortlistCount } },
         { provide: AnalyticsService, useValue: { emit: vi.fn() } },
-        { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
-        { provide: WindowToken, useValue: { navigator: { userAgent }, location: { href: 'https://site.test/' }, open: vi.fn() } },
+        { provide: COMMUNICATION, useValue: host },
+        { provide: WindowToken, useValue: window },
       ],
     });
     const fixture = TestBed.createComponent(QuickLinksComponent);
@@ -41,7 +43,7 @@ describe('QuickLinksComponent', () => {
     const element = fixture.nativeElement as HTMLElement;
     const labels = () => [...element.querySelectorAll('.sb-quick-links-item__label')].map((label) => label.textContent?.trim());
     const header = () => element.querySelector<HTMLElement>('.sb-quick-links__header')!;
-    return { fixture, element, labels, header, shortlistCount };
+    return { fixture, element, labels, header, shortlistCount, host, window };
   }
 
   const list = [{ name: 'livescore', translateKey: 'LIVESCORE', priority: 3 }, {}, { name: 'statistics', translateKey: 'STATISTICS', priority: 1 }, favourites, { name: 'chat', translateKey: 'CHAT', priority: 0, ignoreFromOldQuickLink: true }];
@@ -77,5 +79,15 @@ describe('QuickLinksComponent', () => {
     (element.querySelector('qv-quick-links-item') as HTMLElement).click();
     fixture.detectChanges();
     expect(element.querySelector('lullen-outlet')?.getAttribute('name')).toBe('qv-global-search-container');
+  });
+
+  it('opens nothing from a special-bets link', () => {
+    const { fixture, element, host, window } = render({ list: [{ name: 'specialbets', translateKey: 'SPECIAL_BETS', hasCustomMethod: true, priority: 1 }], isExpanded: true });
+    const router = TestBed.inject(Router);
+    const navigate = vi.spyOn(router, 'navigate');
+    const before = element.innerHTML;
+    (element.querySelector('qv-quick-links-item') as HTMLElement).click();
+    fixture.detectChanges();
+    expect([navigate.mock.calls.length, host.sendMessage.mock.calls.length, window.open.mock.calls.length, element.innerHTML]).toEqual([0, 0, 0, before]);
   });
 });
