@@ -38,10 +38,12 @@ describe('sports pages', () => {
     },
   });
 
-  async function open(path, { theme = 'dark', init = [] } = {}) {
+  async function open(path, { theme = 'dark', init = [], clock = false } = {}) {
     const opened = await openContext(session, { mobile: true, theme, init: [hostPage, init].flat() });
     await opened.context.route('**/config/analytics-config.json*', (route) => route.fulfill({ json: ANALYTICS_MAPPING }));
     await opened.page.setViewportSize(PHONE);
+    // The fake clock goes in before the app starts: timers scheduled on the real one could not be cancelled by it.
+    if (clock) await opened.page.clock.install();
     await opened.page.goto(session.server.appOrigin + path);
     await waitForRoot(opened.page);
     return opened;
@@ -238,8 +240,7 @@ describe('sports pages', () => {
   });
 
   it('fetches the outrights at once and every five seconds, and stops when the tab is left', async () => {
-    const { page, context, errors } = await open(SPORTS);
-    await page.clock.install();
+    const { page, context, errors } = await open(SPORTS, { clock: true });
     await root(page, 'qv-sports').waitFor();
     const before = outrightRequests(2).length;
     await page.goto(`${session.server.appOrigin}${SPORTS}/2/events/Tournament`);
