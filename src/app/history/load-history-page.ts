@@ -6,3 +6,6 @@ export const loadBetHistory = () => import('./page/bet-history/bet-history.modul
 
 /** Loads the desktop ticket detail page with the detail's store. */
 export const loadHistoryDetailPage = () => import('./detail/desktop/history-detail-page.module').then((m) => m.HistoryDetailPageModule);
+
+/** Loads the phone's ticket page with the detail's store. */
+export const loadBetHistoryDetail = () => import('./detail/mobile/bet-history-detail.module').then((m) => m.BetHistoryDetailModule);

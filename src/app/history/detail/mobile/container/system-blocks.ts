@@ -1,0 +1,15 @@
+/** One block of a system ticket: its number (0 is the bankers) and its bets. */
+export interface SystemBlock<T> {
+  block: number;
+  bets: T[];
+}
+
+/** A system ticket's bets by block, in ascending block order, so that the bankers (block 0) come first. */
+export function systemBlocks<T extends { block?: number }>(bets: readonly T[]): SystemBlock<T>[] {
+  const byBlock = new Map<number, T[]>();
+  for (const bet of bets) {
+    const block = Math.trunc(Number(bet.block ?? 0)) || 0;
+    byBlock.set(block, [...(byBlock.get(block) ?? []), bet]);
+  }
+  return [...byBlock.entries()].sort(([a], [b]) => a - b).map(([block, blockBets]) => ({ block, bets: blockBets }));
+}
