@@ -67,6 +67,8 @@ export class TicketDetailInfoComponent implements OnInit {
     const name = REWARD_ICONS[reward.status ?? ''];
     return name ? { name, size: 'size-36' } : undefined;
   });
+  /** When the ticket was settled; the back end sends it beside the ticket model's fields. */
+  readonly settlementDate = computed(() => (this.ticket() as Ticket & { settlementDate?: string }).settlementDate);
   readonly hasAutoCashout = computed(() => !!this.ticket().autoCashOutRule && typeof this.registeredAutoCashoutAmount() === 'number');
   readonly hasCashedOut = computed(() => !!this.ticket().hasCashoutHistory || !!this.ticket().cashedOut);
 
