@@ -22,6 +22,8 @@ const storeState = (page) =>
     window.ng.getComponent(document.querySelector('qv-root')).store.subscribe((value) => (state = value)).unsubscribe();
     return state;
   });
+/** The history store's record of a ticket, listed or not. */
+const storedTicket = ({ history }, id) => history.unlisted[id] ?? history.listed.flatMap((run) => run.tickets).find((ticket) => ticket.id === id);
 
 describe('phone ticket detail', () => {
   const session = useSession({
@@ -98,6 +100,7 @@ describe('phone ticket detail', () => {
     assert.ok(!builder.includes('B1'));
     assert.ok((await detail(page).locator('qv-ticket-mobile-detail-item').innerText()).includes('B1'));
     assert.deepEqual(consoleMessages.filter((message) => message.includes('We could not find icon')), []);
+    assert.deepEqual(storedTicket(await storeState(page), IDS.betBuilder).betBuilderBets, [], 'the groups are the view copy\'s');
     await assertAccessible(page);
     await saveScreenshot(page, 'ticket-detail-phone-bet-builder');
     await context.close();
