@@ -23,3 +23,15 @@ export const TbRewardsExpiredIcon: IconDefinition = /* @__PURE__ */ Object.freez
   name: 'tb-rewards-expired',
   data: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="none" stroke="#98A2B3" stroke-width="2" d="M12 4.3l2.2 4.8l5.4.7l-4 3.6l1.1 5.4L12 16.1l-4.7 2.7l1.1-5.4l-4-3.6l5.4-.7Z"/></svg>',
 });
+
+/** Icon "bonus-reward": the gift of a bet-and-spin reward. */
+export const BonusRewardIcon: IconDefinition = /* @__PURE__ */ Object.freeze({
+  name: 'bonus-reward',
+  data: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 24"><path fill="#F79009" d="M4 9h16v4H4Zm1 5h14v8H5Zm6-5h2v13h-2ZM12 8c-2-4-7-4-7-1s5 1 7 1c2 0 7 2 7-1s-5-3-7 1Z"/><path fill="#98A2B3" d="M26 11h18v2H26Zm0 5h12v2H26Z"/></svg>',
+});
+
+/** Icon "bonus-reward-mobile": the bet-and-spin gift on a phone. */
+export const BonusRewardMobileIcon: IconDefinition = /* @__PURE__ */ Object.freeze({
+  name: 'bonus-reward-mobile',
+  data: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#F79009" d="M4 9h16v4H4Zm1 5h14v8H5Zm6-5h2v13h-2ZM12 8c-2-4-7-4-7-1s5 1 7 1c2 0 7 2 7-1s-5-3-7 1Z"/></svg>',
+});

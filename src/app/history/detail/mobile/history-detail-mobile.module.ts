@@ -3,9 +3,14 @@ import { CashoutStoreModule } from '@app/cashout';
 import { IconRegistryService } from '@app/ui-kit';
 import {
   ArrowBackIcon,
+  BetBuilderIcon,
+  BonusIcon,
   CalendarIcon,
+  InfoIcon,
   PowerUpsNormalIcon,
+  PowerUpsOrangeIcon,
   RewardIcon,
+  RewardUsedIcon,
   ShareSolidIcon,
   TbRewardsActiveIcon,
   TbTvIcon,
@@ -14,7 +19,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { TicketHistoryStoreModule } from '../../ticket-history-store.module';
 import { HistoryButtonModule } from '../history-button.module';
-import { TbRewardsDisabledIcon, TbRewardsExpiredIcon, VoidedIcon } from '../icons/detail-icons';
+import { BonusRewardIcon, BonusRewardMobileIcon, TbRewardsDisabledIcon, TbRewardsExpiredIcon, VoidedIcon } from '../icons/detail-icons';
 import { HISTORY_DETAIL_MOBILE_FEATURE_KEY, historyDetailMobileReducer } from '../store/history-detail-mobile-qv.reducer';
 import { TicketDetailStatusIconsModule } from '../ticket-detail-status-icons.module';
 import { HistoryDetailMobileEffects } from './history-detail-mobile.effects';
@@ -46,6 +51,13 @@ export class HistoryDetailMobileModule {
       TbRewardsExpiredIcon,
       ShareSolidIcon,
       PowerUpsNormalIcon,
+      PowerUpsOrangeIcon,
+      RewardUsedIcon,
+      InfoIcon,
+      BonusIcon,
+      BonusRewardIcon,
+      BonusRewardMobileIcon,
+      BetBuilderIcon,
     ]);
   }
 }

@@ -1,10 +1,13 @@
 import { Ticket } from '@app/betslip';
-import { BonusesState } from '@app/bonuses';
+import { Bonus, BonusesState, findEligibleBonuses } from '@app/bonuses';
 import { SportTableEntry } from '@app/formatting';
 import { BetStatusCode, Sport, TicketType, groupBetBuilderBets } from '@app/model';
 import { setTicketSportIcons } from '../set-ticket-sport-icons';
 import { calculateWonBonusAmount } from './calculate-won-bonus-amount';
 import { viewTicketCopy } from './view-ticket-copy';
+
+/** A ticket as the details show it, with the bonuses it counts for. */
+export type DetailTicket = Ticket & { eligibleBonuses?: readonly Bonus[] };
 
 const isActive = (ticket: Ticket) => ticket.active === true || ticket.statusInfo === BetStatusCode.ACTIVE;
 
@@ -20,12 +23,13 @@ function wonBonusAmountOf(ticket: Ticket, bonuses: BonusesState): number | undef
 
 /**
  * The open ticket as both ticket details show it: a decorated copy (ticked bets, sport icons, bet-builder groups,
- * the won bonus), the store's record untouched.
+ * the bonuses it counts for, the won bonus), the store's record untouched.
  */
-export function detailTicketOf(stored: Ticket, bonuses: BonusesState, sports: readonly Sport[], sportsTable: Readonly<Record<string, SportTableEntry>>): Ticket {
-  const ticket = setTicketSportIcons(viewTicketCopy(stored), sports, sportsTable);
+export function detailTicketOf(stored: Ticket, bonuses: BonusesState, sports: readonly Sport[], sportsTable: Readonly<Record<string, SportTableEntry>>): DetailTicket {
+  const ticket: DetailTicket = setTicketSportIcons(viewTicketCopy(stored), sports, sportsTable);
   for (const bet of ticket.bets) bet.ticked = true;
   if (ticket.type === TicketType.BET_BUILDER) ticket.betBuilderBets = groupBetBuilderBets(ticket.bets);
+  ticket.eligibleBonuses = findEligibleBonuses(ticket, bonuses.bonuses, bonuses.ticketBonuses);
   const wonBonusAmount = wonBonusAmountOf(ticket, bonuses);
   if (wonBonusAmount !== undefined) ticket.wonBonusAmount = wonBonusAmount;
   return ticket;

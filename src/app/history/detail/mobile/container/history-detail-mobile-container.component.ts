@@ -16,7 +16,7 @@ import { DetailBarButton, detailBarButtons } from '../../rules/detail-bar-button
 import { ticketTitleKey } from '../../rules/ticket-title-key';
 import { TICKET_TAB } from '../../store/history-detail-mobile-qv.reducer';
 import { HistoryDetailMobileViewState } from '../../store/history-detail-mobile.selectors';
-import { TicketBasicInfoComponent } from '../basic-info/ticket-basic-info.component';
+import { TicketBasicInfoComponent } from '../../basic-info/ticket-basic-info.component';
 import { TicketMobileBetBuilderItemComponent } from '../bet-builder-item/ticket-mobile-bet-builder-item.component';
 import { HistoryDetailMobileEmptyComponent } from '../empty/history-detail-mobile-empty.component';
 import { HISTORY_DETAIL_MOBILE_CONFIG } from '../history-detail-mobile-config';
