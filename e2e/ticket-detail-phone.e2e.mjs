@@ -119,7 +119,9 @@ describe('phone ticket detail', () => {
     await entries.nth(1).click();
     const summary = detail(page).locator('qv-ticket-basic-info');
     await summary.waitFor();
-    assert.ok((await summary.innerText()).includes('Stake'), await summary.innerText());
+    const figures = (await summary.innerText()).replace(/\s+/g, ' ');
+    for (const expected of ['Stake 12.50 ₾', 'Poss. Win', 'Odds']) assert.ok(figures.includes(expected), `${expected} in ${figures}`);
+    assert.equal((await summary.locator('[pt-item="possWin"]').innerText()).replace(/\s+/g, ' ').trim(), '25.00 ₾');
     assert.ok((await detail(page).locator('qv-ticket-mobile-detail-item').innerText()).includes('Version 1'));
     assert.equal((await storeState(page))['history-detail-mobile-qv'].selectedIteration, 1);
     await saveScreenshot(page, 'ticket-detail-phone-version');
