@@ -10,6 +10,7 @@ import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
 import { HOSTILE_TEXT, TICKET_DETAIL_IDS as IDS } from '../demo-backend/fixtures/ticket-detail-fixtures.mjs';
+import { MALFORMED_FORMS } from '../demo-backend/malformed-answers.mjs';
 import { pinOf } from '../demo-backend/fixtures/history-fixtures.mjs';
 
 const TOKEN = 'demo-player-token';
@@ -222,4 +223,14 @@ describe('phone ticket detail', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  for (const form of Object.keys(MALFORMED_FORMS)) {
+    it(`shows the empty view or a ticket for a "${form}" answer, nothing uncaught`, async () => {
+      session.server.control.endpoints.malformNext('TICKET', form, { newConnectionsOnly: true });
+      const { page, context, errors } = await openDetail(IDS.edited, { wait: false });
+      await root(page, '.sb-history-detail-mobile, qv-history-detail-mobile-empty').first().waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

@@ -1,7 +1,7 @@
 // Benchmark of the phone's ticket page in the browser: the production build against the demo back end, the demo
 // player, headless Chromium at 390x844 with a phone's user agent and the CPU slowed down four times. Per run:
-//   - a 60-bet System ticket opened at its address: from the end of the ticket's answer to the frame after its 60 bet
-//     items are drawn, and the longest task in between;
+//   - a 60-bet System ticket opened from another ticket's page (the app started at full speed): from the end of the
+//     ticket's answer to the frame after its 60 bet items are drawn, and the longest task in between;
 //   - its bet items left open for five seconds: the changes made inside them (none are expected: the page does not
 //     refresh the ticket, and unchanged inputs draw nothing again);
 //   - a ten-version ticket: twenty switches between versions through the version list, the heap after collection
@@ -73,16 +73,33 @@ async function heapAfterCollection(cdp) {
 
 async function measureSystem(browser, server) {
   const { context, page, cdp } = await openPhone(browser);
+  // The app starts at full speed on another ticket; the measured opening is the in-app one, slowed down.
+  await page.goto(`${server.appOrigin}/historydetail/${TICKET_DETAIL_IDS.single}?token=demo-player-token`);
+  await page.locator('qv-root .sb-history-detail-mobile').waitFor({ timeout: 60000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
-  await page.goto(`${server.appOrigin}/historydetail/${TICKET_DETAIL_IDS.bigSystem}?token=demo-player-token`);
-  await page.waitForFunction((count) => window.__detailBench.itemTimes.some((entry) => entry.count >= count), BETS, { timeout: 180000 });
-  const { firstDraw, longestTask } = await page.evaluate((count) => {
-    const probes = window.__detailBench;
-    const answer = probes.answers.at(-1);
-    const drawn = probes.itemTimes.find((entry) => entry.count >= count).at;
-    const tasks = probes.longTasks.filter((task) => task.at + task.duration > answer && task.at < drawn).map((task) => task.duration);
-    return { firstDraw: drawn - answer, longestTask: Math.max(0, ...tasks) };
-  }, BETS);
+  const answersBefore = await page.evaluate(() => window.__detailBench.answers.length);
+  await page.evaluate((id) => {
+    history.pushState(null, '', `/historydetail/${id}?token=demo-player-token`);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, TICKET_DETAIL_IDS.bigSystem);
+  await page.waitForFunction(
+    ({ count, before }) => {
+      const probes = window.__detailBench;
+      return probes.answers.length > before && probes.itemTimes.some((entry) => entry.count >= count && entry.at > probes.answers[before]);
+    },
+    { count: BETS, before: answersBefore },
+    { timeout: 180000 },
+  );
+  const { firstDraw, longestTask } = await page.evaluate(
+    ({ count, before }) => {
+      const probes = window.__detailBench;
+      const answer = probes.answers[before];
+      const drawn = probes.itemTimes.find((entry) => entry.count >= count && entry.at > answer).at;
+      const tasks = probes.longTasks.filter((task) => task.at + task.duration > answer && task.at < drawn).map((task) => task.duration);
+      return { firstDraw: drawn - answer, longestTask: Math.max(0, ...tasks) };
+    },
+    { count: BETS, before: answersBefore },
+  );
   await page.evaluate(() => (window.__detailBench.counting = true));
   // Five seconds of the page left alone, as a player reading it.
   await page.waitForFunction((since) => performance.now() - since > 5000, await page.evaluate(() => performance.now()), { timeout: 60000, polling: 250 });

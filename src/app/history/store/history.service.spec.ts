@@ -30,6 +30,18 @@ describe('HistoryService', () => {
     expect((await firstValueFrom(service.getTickets({ page: 1 }))).map((ticket) => ticket.id)).toEqual(ids);
   });
 
+  it.each([
+    ['the asked ticket', { id: 7, bets: [] }, 7],
+    ['another ticket', { id: 8 }, null],
+    ['an id of another type', { id: '7' }, null],
+    ['no ticket', null, null],
+  ])('takes %s as the answer of a single ticket, or fails', async (_case, answer, id) => {
+    const { service } = setUp(answer);
+    const asked = firstValueFrom(service.getTicket({ id: 7 }));
+    if (id === null) await expect(asked).rejects.toThrow('TICKET_NOT_FOUND');
+    else expect((await asked).id).toBe(id);
+  });
+
   it('takes the outcome of the first market of the first event, nothing when missing', async () => {
     const { service } = setUp([{ id: 1, odds: [{ outcomes: [{ id: 4, oddValue: 1.5 }, { id: 5, oddValue: 2.5 }] }, { outcomes: [{ id: 6 }] }] }]);
     expect((await firstValueFrom(service.getOutcomeById(5)))?.oddValue).toBe(2.5);

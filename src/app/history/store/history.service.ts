@@ -42,9 +42,14 @@ export class HistoryService {
 
   /** One ticket of the player, or of a shop with its PIN. */
   getTicket(args: { id: number; pin?: string }): Observable<Ticket> {
-    return this.api
-      .apiCall<unknown>(fillPlaceholders(ApiEndpoints.TICKET, { id: args.id }), args.pin ? { pin: args.pin } : {}, { id: args.id })
-      .pipe(map((answer) => this.parser.parse(answer)));
+    return this.api.apiCall<unknown>(fillPlaceholders(ApiEndpoints.TICKET, { id: args.id }), args.pin ? { pin: args.pin } : {}, { id: args.id }).pipe(
+      map((answer) => {
+        const ticket = this.parser.parse(answer);
+        // An answer that is not the asked ticket would be stored where no page looks: it fails as not found.
+        if (ticket.id !== args.id) throw new Error(`TICKET_NOT_FOUND: the answer is not ticket ${args.id}`);
+        return ticket;
+      }),
+    );
   }
 
   /** One external ticket; its id may hold "/" or ":", which the filling encodes. */
