@@ -31,15 +31,16 @@ describe('HistoryService', () => {
   });
 
   it.each([
-    ['the asked ticket', { id: 7, bets: [] }, 7],
-    ['another ticket', { id: 8 }, null],
-    ['an id of another type', { id: '7' }, null],
-    ['no ticket', null, null],
-  ])('takes %s as the answer of a single ticket, or fails', async (_case, answer, id) => {
+    ['the asked ticket', { id: 7, bets: [] }, 7, true],
+    ['the ticket asked by the text of its id', { id: 7 }, '7', true],
+    ['another ticket', { id: 8 }, 7, false],
+    ['a ticket without id', { bets: [] }, 7, false],
+    ['no ticket', null, 7, false],
+  ])('takes %s as the answer of a single ticket, or fails', async (_case, answer, id, taken) => {
     const { service } = setUp(answer);
-    const asked = firstValueFrom(service.getTicket({ id: 7 }));
-    if (id === null) await expect(asked).rejects.toThrow('TICKET_NOT_FOUND');
-    else expect((await asked).id).toBe(id);
+    const asked = firstValueFrom(service.getTicket({ id: id as number }));
+    if (taken) expect(String((await asked).id)).toBe(String(id));
+    else await expect(asked).rejects.toThrow('TICKET_NOT_FOUND');
   });
 
   it('takes the outcome of the first market of the first event, nothing when missing', async () => {

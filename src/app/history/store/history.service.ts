@@ -45,8 +45,9 @@ export class HistoryService {
     return this.api.apiCall<unknown>(fillPlaceholders(ApiEndpoints.TICKET, { id: args.id }), args.pin ? { pin: args.pin } : {}, { id: args.id }).pipe(
       map((answer) => {
         const ticket = this.parser.parse(answer);
-        // An answer that is not the asked ticket would be stored where no page looks: it fails as not found.
-        if (ticket.id !== args.id) throw new Error(`TICKET_NOT_FOUND: the answer is not ticket ${args.id}`);
+        // An answer that is not the asked ticket would be stored where no page looks: it fails as not found. An id
+        // asked as text (from an address) matches the same number.
+        if (ticket.id === undefined || ticket.id === null || String(ticket.id) !== String(args.id)) throw new Error(`TICKET_NOT_FOUND: the answer is not ticket ${args.id}`);
         return ticket;
       }),
     );
