@@ -12,6 +12,7 @@ import { callBetting, submitRequest } from '../../demo-backend/test/betting-call
 import { withNavigation } from '../../demo-backend/fixtures/navigation-config.mjs';
 import { eventPagePromotions } from '../../demo-backend/fixtures/event-page-promotions.mjs';
 import { BOOSTED_PROMOTION_ID, shareTokenOf } from '../../demo-backend/fixtures/history-fixtures.mjs';
+import { TICKET_DETAIL_IDS } from '../../demo-backend/fixtures/ticket-detail-fixtures.mjs';
 
 const PLAYER_PATH = '/?token=demo-player-token';
 // The desktop tickets page, which registers the history's stores; a ticket of the player and a boosted one.
@@ -635,6 +636,15 @@ const RECORDS = [
     refetch: ({ odd }) => [{ type: '[EVENTS] Fetch Event', eventId: odd.matchId, isFinished: true }],
     taken: `(state, { id }) => (${STORED_EVENT})(state, id)?.name`,
     expected: (answer) => answer.name,
+  },
+  {
+    // The phone's page of one ticket asks for it as it opens; a lost answer leaves its empty view.
+    name: 'TICKET',
+    path: `/historydetail/${TICKET_DETAIL_IDS.edited}?token=demo-player-token`,
+    ready: historyStoreReady,
+    refetch: { type: '[Ticket_HISTORY] Fetch Ticket', args: { id: TICKET_DETAIL_IDS.edited } },
+    taken: `(state) => (${STORED_TICKET})(state.history, ${TICKET_DETAIL_IDS.edited})?.iteration`,
+    expectedValue: 2,
   },
 ];
 

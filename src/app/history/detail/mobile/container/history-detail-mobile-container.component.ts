@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BetSlipService, BetslipTicketBet, Ticket } from '@app/betslip';
 import { BonusCoreFacade } from '@app/bonuses';
-import { PtDirective, SBSafeHtmlPipe, SharedPipesModule } from '@app/formatting';
+import { PtDirective, SharedPipesModule } from '@app/formatting';
 import { DeviceType, EventStatus, HistoryLayoutType, HistoryMessageType, ImageType, TicketType } from '@app/model';
 import { AuthStatus, CoreConfig, UserService, UserSettingService } from '@app/shell';
 import { DropdownModule, IconModule } from '@app/ui-kit';
@@ -36,7 +36,6 @@ const FINISHED_STATUSES: readonly (EventStatus | undefined)[] = [EventStatus.RES
   standalone: true,
   imports: [
     SharedPipesModule,
-    SBSafeHtmlPipe,
     PtDirective,
     IconModule,
     DropdownModule,
