@@ -28,6 +28,11 @@ export class HistoryService {
     return this.api.apiCall<unknown>(fillPlaceholders(ApiEndpoints.TICKET_TO_DRAFT, { id })).pipe(map((answer) => deserializeModel(answer, DraftTicket)));
   }
 
+  /** Makes a ticket of the player sharable, so that its link opens it for anybody. */
+  createSharableTicket(id: number): Observable<unknown> {
+    return this.api.apiCall(fillPlaceholders(ApiEndpoints.TICKET_SHARE, { id }));
+  }
+
   saveTicketReceipt(id: number): Observable<unknown> {
     return this.api.apiCall(fillPlaceholders(ApiEndpoints.TICKET_RECEIPT, { id, receiptId: id }));
   }
