@@ -11,7 +11,7 @@ import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
 import { HOSTILE_TEXT, TICKET_DETAIL_IDS as IDS } from '../demo-backend/fixtures/ticket-detail-fixtures.mjs';
 import { MALFORMED_FORMS } from '../demo-backend/malformed-answers.mjs';
-import { pinOf } from '../demo-backend/fixtures/history-fixtures.mjs';
+import { pinOf, shareTokenOf } from '../demo-backend/fixtures/history-fixtures.mjs';
 
 const TOKEN = 'demo-player-token';
 const root = (page, selector) => page.locator(`qv-root ${selector}`);
@@ -37,11 +37,11 @@ describe('phone ticket detail', () => {
   const mark = () => session.server.control.endpoints.requests.length;
   const asked = (name, since) => session.server.control.endpoints.requests.slice(since).filter((request) => request.name === name);
 
-  async function openDetail(path, { theme, token = TOKEN, wait = true } = {}) {
+  async function openDetail(path, { theme, token = TOKEN, wait = true, init } = {}) {
     const [pathname, query = ''] = String(path).split('?');
     const search = new URLSearchParams(query);
     if (token) search.set('token', token);
-    const opened = await openRoot(session, { path: `/historydetail/${pathname}?${search}`, mobile: true, theme });
+    const opened = await openRoot(session, { path: `/historydetail/${pathname}?${search}`, mobile: true, theme, init });
     await opened.page.setViewportSize({ width: 390, height: 844 });
     if (wait) await detail(opened.page).waitFor();
     return opened;
@@ -220,6 +220,39 @@ describe('phone ticket detail', () => {
     await detail(page).locator('.sb-ticket-detail-info__items__copy', { hasText: 'Copied' }).waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), pinOf(IDS.hostileTexts));
     assert.notEqual(await page.evaluate(() => getComputedStyle(document.body).overflow), 'hidden');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  // The system share sheet, standing in for the phone's: what it was handed is kept on the page.
+  const shareSheet = () => {
+    window.__shared = [];
+    navigator.share = (data) => {
+      window.__shared.push(data);
+      return Promise.resolve();
+    };
+  };
+
+  it('shares the ticket\'s link once the back end has made it sharable, and nothing when it could not', async () => {
+    const { page, context, errors, consoleMessages } = await openDetail(IDS.single, { init: shareSheet });
+    const share = detail(page).locator('.sb-history-detail-mobile__head .sb-history-detail-mobile__share');
+    assert.equal(await share.locator('ui-icon').getAttribute('iconname'), 'share-solid');
+    const shared = () => page.evaluate(() => window.__shared);
+    // A refused and a broken answer first: each share waits for its own answer, so only the last one is shared.
+    const since = mark();
+    for (const failure of [() => session.server.control.endpoints.failNext('TICKET_SHARE'), () => session.server.control.endpoints.malformNext('TICKET_SHARE', 'truncated JSON')]) {
+      const before = consoleMessages.filter((line) => line.includes('TICKET_SHARE')).length;
+      failure();
+      await share.click();
+      // The failure reached the page once the console names the record.
+      await eventually(async () => assert.ok(consoleMessages.filter((line) => line.includes('TICKET_SHARE')).length > before, consoleMessages.join('\n')));
+    }
+    await share.click();
+    await eventually(async () => assert.equal((await shared()).length, 1));
+    assert.equal(asked('TICKET_SHARE', since).length, 3);
+    const [data] = await shared();
+    assert.ok(data.url.endsWith(`shareticket/${IDS.single}?uniqueId=${shareTokenOf(IDS.single)}&type=ticket`), data.url);
+    assert.deepEqual([data.title, data.text], ['Share your ticket', 'Take a look at my ticket']);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BetSlipService, BetslipTicketBet, Ticket } from '@app/betslip';
 import { BonusCoreFacade } from '@app/bonuses';
+import { ShareTicketHelper } from '@app/drafts-sharing';
 import { PtDirective, SharedPipesModule } from '@app/formatting';
 import { DeviceType, EventStatus, HistoryLayoutType, HistoryMessageType, ImageType, TicketType } from '@app/model';
 import { AuthStatus, CoreConfig, UserService, UserSettingService } from '@app/shell';
@@ -63,6 +64,7 @@ export class HistoryDetailMobileContainerComponent {
   private readonly facade = inject(HistoryDetailMobileFacade);
   private readonly betSlip = inject(BetSlipService);
   private readonly bonuses = inject(BonusCoreFacade);
+  private readonly shareHelper = inject(ShareTicketHelper);
   private readonly config = inject(CoreConfig);
   private readonly settings = inject(UserSettingService);
   private readonly user = inject(UserService);
@@ -164,6 +166,10 @@ export class HistoryDetailMobileContainerComponent {
   onEditBetClick(ticket: Ticket): void {
     this.betSlip.addTicketsFromHistory(ticket.id as number);
     this.facade.navigateToEditBet();
+  }
+
+  onShare(ticket: Ticket): void {
+    this.shareHelper.share({ isDraft: false, id: ticket.id as number, basicToken: ticket.basicToken }, (ticketId) => this.facade.createSharableTicket(ticketId));
   }
 
   rewardRedirect(url: string): void {

@@ -49,6 +49,8 @@ export class TicketMobileDetailItemComponent {
   private readonly window = inject(WindowToken, { optional: true });
 
   readonly hasCompetitors = computed(() => (this.bet().competitors?.length ?? 0) > 0);
+  /** The logo names of home and away; a competitor without one draws no logo at all, which keeps long tickets light. */
+  readonly logos = computed(() => [0, 1].map((side) => (this.bet().competitors?.[side] as { externalIds?: unknown } | undefined)?.externalIds));
   readonly isLive = computed(() => this.bet().status === EventStatus.LIVE);
   readonly isLiveBet = computed(() => this.bet().betType === BetType.LIVE);
   readonly stateModifier = computed(() => outcomeStateModifier(this.bet().outcome?.status));
