@@ -1,7 +1,8 @@
 // Benchmark of the phone's ticket page in the browser: the production build against the demo back end, the demo
 // player, headless Chromium at 390x844 with a phone's user agent and the CPU slowed down four times. Per run:
 //   - a 60-bet System ticket opened from another ticket's page (the app started at full speed): from the end of the
-//     ticket's answer to the frame after its 60 bet items are drawn, and the longest task in between;
+//     ticket's answer to the frame after its first bet items are drawn (the page draws a screenful at once and the
+//     rest a few per frame), to the frame after all 60 are drawn, and the longest task in between;
 //   - its bet items left open for five seconds: the changes made inside them (none are expected: the page does not
 //     refresh the ticket, and unchanged inputs draw nothing again);
 //   - a ten-version ticket: twenty switches between versions through the version list, the heap after collection
@@ -90,13 +91,14 @@ async function measureSystem(browser, server) {
     { count: BETS, before: answersBefore },
     { timeout: 180000 },
   );
-  const { firstDraw, longestTask } = await page.evaluate(
+  const { firstDraw, allDrawn, longestTask } = await page.evaluate(
     ({ count, before }) => {
       const probes = window.__detailBench;
       const answer = probes.answers[before];
+      const first = probes.itemTimes.find((entry) => entry.at > answer).at;
       const drawn = probes.itemTimes.find((entry) => entry.count >= count && entry.at > answer).at;
       const tasks = probes.longTasks.filter((task) => task.at + task.duration > answer && task.at < drawn).map((task) => task.duration);
-      return { firstDraw: drawn - answer, longestTask: Math.max(0, ...tasks) };
+      return { firstDraw: first - answer, allDrawn: drawn - answer, longestTask: Math.max(0, ...tasks) };
     },
     { count: BETS, before: answersBefore },
   );
@@ -105,7 +107,7 @@ async function measureSystem(browser, server) {
   await page.waitForFunction((since) => performance.now() - since > 5000, await page.evaluate(() => performance.now()), { timeout: 60000, polling: 250 });
   const itemChanges = await page.evaluate(() => window.__detailBench.itemChanges);
   await context.close();
-  return { firstDraw, longestTask, itemChanges };
+  return { firstDraw, allDrawn, longestTask, itemChanges };
 }
 
 async function measureVersions(browser, server) {
@@ -147,6 +149,7 @@ try {
 const figures = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
 const rows = [
   ['60-bet System: first draw after the answer (ms)', figures.firstDraw, AIMS.firstDraw],
+  ['all 60 bets drawn after the answer (ms)', figures.allDrawn, '-'],
   ['longest task until drawn (ms)', figures.longestTask, AIMS.longestTask],
   ['changes inside bet items in 5 s', figures.itemChanges, AIMS.itemChanges],
   ['heap growth over 20 version switches (%)', figures.heapGrowthPercent, AIMS.heapGrowthPercent],

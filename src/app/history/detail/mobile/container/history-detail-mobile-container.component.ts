@@ -5,7 +5,7 @@ import { BonusCoreFacade } from '@app/bonuses';
 import { ShareTicketHelper } from '@app/drafts-sharing';
 import { PtDirective, SharedPipesModule } from '@app/formatting';
 import { DeviceType, EventStatus, HistoryLayoutType, HistoryMessageType, ImageType, TicketType } from '@app/model';
-import { AuthStatus, CoreConfig, UserService, UserSettingService } from '@app/shell';
+import { AuthStatus, CoreConfig, UserService, UserSettingService, WindowToken } from '@app/shell';
 import { DropdownModule, IconModule } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HistoryButtonComponent } from '../../../button/history-button.component';
@@ -24,7 +24,12 @@ import { HISTORY_DETAIL_MOBILE_CONFIG } from '../history-detail-mobile-config';
 import { TicketDetailInfoComponent } from '../info/ticket-detail-info.component';
 import { TicketMobileDetailItemComponent } from '../item/ticket-mobile-detail-item.component';
 import { HistoryDetailMobileLoaderComponent } from '../loader/history-detail-mobile-loader.component';
-import { systemBlocks } from './system-blocks';
+import { revealedCount } from './revealed-count';
+import { firstBlockBets, systemBlocks } from './system-blocks';
+
+// A long ticket draws a screenful of bets at once and the rest a few per frame.
+const FIRST_BETS = 6;
+const BETS_PER_FRAME = 2;
 
 const FINISHED_STATUSES: readonly (EventStatus | undefined)[] = [EventStatus.RESULTED, EventStatus.PARTIALY_RESULTS, EventStatus.FINISHED];
 
@@ -128,6 +133,22 @@ export class HistoryDetailMobileContainerComponent {
     const grouped = new Set((ticket.betBuilderBets ?? []).map((group) => group.eventId));
     return ticket.bets.filter((bet) => !grouped.has(bet.eventId));
   });
+  /** How many bets (a bet builder's groups counting one each) the chosen list holds. */
+  private readonly betCount = computed(() => {
+    switch (this.listKind()) {
+      case 'plain': return this.plainBets().length;
+      case 'versions': return this.chosenVersion()?.bets?.length ?? 0;
+      case 'bet-builder': return (this.ticket()?.betBuilderBets?.length ?? 0) + this.notBetBuilderBets().length;
+      case 'system': return this.ticket()?.bets.length ?? 0;
+      default: return 0;
+    }
+  });
+  private readonly shownCount = revealedCount(this.betCount, inject(WindowToken, { optional: true }), FIRST_BETS, BETS_PER_FRAME);
+  readonly shownPlainBets = computed(() => this.plainBets().slice(0, this.shownCount()));
+  readonly shownVersionBets = computed(() => (this.chosenVersion()?.bets ?? []).slice(0, this.shownCount()));
+  readonly shownBlocks = computed(() => firstBlockBets(this.blocks(), this.shownCount()));
+  readonly shownBetBuilderGroups = computed(() => (this.ticket()?.betBuilderBets ?? []).slice(0, this.shownCount()));
+  readonly shownNotBetBuilderBets = computed(() => this.notBetBuilderBets().slice(0, Math.max(0, this.shownCount() - this.shownBetBuilderGroups().length)));
   readonly buttons = computed((): DetailBarButton[] => {
     const state = this.state();
     const ticket = this.ticket();

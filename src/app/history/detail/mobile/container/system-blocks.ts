@@ -13,3 +13,15 @@ export function systemBlocks<T extends { block?: number }>(bets: readonly T[]): 
   }
   return [...byBlock.entries()].sort(([a], [b]) => a - b).map(([block, blockBets]) => ({ block, bets: blockBets }));
 }
+
+/** The blocks holding only their first `count` bets in order; a block left without bets is left out. */
+export function firstBlockBets<T>(blocks: readonly SystemBlock<T>[], count: number): SystemBlock<T>[] {
+  let left = count;
+  const shown: SystemBlock<T>[] = [];
+  for (const entry of blocks) {
+    if (left <= 0) break;
+    shown.push(entry.bets.length <= left ? entry : { block: entry.block, bets: entry.bets.slice(0, left) });
+    left -= entry.bets.length;
+  }
+  return shown;
+}
