@@ -82,11 +82,12 @@ describe('phone ticket detail', () => {
 
   it('shows a System ticket\'s bets by block, the banker block first', async () => {
     const { page, context } = await openDetail(IDS.system);
-    assert.deepEqual(await texts(detail(page).locator('.sb-history-detail-mobile__block-title')), ['Banker', 'Block\u00a01', 'Block\u00a02']);
-    const homes = detail(page).locator('.sb-history-detail-mobile__block').evaluateAll((blocks) =>
+    // The page draws the first bets at once and the others over the next frames.
+    const homes = () => detail(page).locator('.sb-history-detail-mobile__block').evaluateAll((blocks) =>
       blocks.map((block) => [...block.querySelectorAll('qv-ticket-mobile-detail-item .sb-ticket-mobile-detail-item__name')].filter((_, index) => index % 2 === 0).map((name) => name.textContent.trim())),
     );
-    assert.deepEqual(await homes, [['Banker A'], ['Block one A'], ['Block two A', 'Block two B']]);
+    await eventually(async () => assert.deepEqual(await homes(), [['Banker A'], ['Block one A'], ['Block two A', 'Block two B']]));
+    assert.deepEqual(await texts(detail(page).locator('.sb-history-detail-mobile__block-title')), ['Banker', 'Block\u00a01', 'Block\u00a02']);
     assert.equal(await detail(page).locator('.sb-history-detail-mobile__block--banker').count(), 1);
     await saveScreenshot(page, 'ticket-detail-phone-system');
     await context.close();

@@ -28,7 +28,7 @@ import { revealedCount } from './revealed-count';
 import { firstBlockBets, systemBlocks } from './system-blocks';
 
 // A long ticket draws a screenful of bets at once and the rest a few per frame.
-const FIRST_BETS = 6;
+const FIRST_BETS = 3;
 const BETS_PER_FRAME = 2;
 
 const FINISHED_STATUSES: readonly (EventStatus | undefined)[] = [EventStatus.RESULTED, EventStatus.PARTIALY_RESULTS, EventStatus.FINISHED];
