@@ -98,21 +98,21 @@ function historyPageRoute(device: DeviceType): Route {
   return { path: routeSegments('history', device).join('/'), loadChildren: loadBetHistory, data: { pageKey: 'history' } };
 }
 
-// The phone's cash-out page matches the ticket id itself.
-function mobileCashoutPageRoute(): Route {
-  return { path: routeSegments('cashout', DeviceType.MOBILE).join('/'), loadChildren: loadCashoutMobilePage, data: { pageKey: 'cashout' } };
-}
-
 // The phone's ticket page matches the ticket id itself ("historydetail/123/extra" opens 123, "abc" nothing).
 function mobileHistoryDetailRoute(): Route {
   return { path: routeSegments('historydetail', DeviceType.MOBILE).join('/'), loadChildren: loadBetHistoryDetail, data: { pageKey: 'historydetail' } };
 }
 
+// The phone's cash-out page matches the ticket id itself.
+function mobileCashoutPageRoute(): Route {
+  return { path: routeSegments('cashout', DeviceType.MOBILE).join('/'), loadChildren: loadCashoutMobilePage, data: { pageKey: 'cashout' } };
+}
+
 function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   if (HISTORY_TABS.includes(key)) return undefined;
-  if (key === 'historydetail' && device === DeviceType.MOBILE) return mobileHistoryDetailRoute();
   if (key === 'history') return historyPageRoute(device);
   if (key === 'cashout' && device === DeviceType.MOBILE) return mobileCashoutPageRoute();
+  if (key === 'historydetail' && device === DeviceType.MOBILE) return mobileHistoryDetailRoute();
   if (LEAGUE_PAGES.includes(key)) return key === 'leaguematches' ? leaguePageRoute(device) : undefined;
   if (device === DeviceType.MOBILE && MOBILE_EVENT_PAGES.includes(key)) return key === 'event' ? mobileEventPageRoute() : undefined;
   const segments = routeSegments(key, device);
