@@ -23,6 +23,7 @@ const HISTORY_TICKET_ID = 9100001;
 const shareTicket = { type: '[Ticket_HISTORY] Fetch Share Ticket', id: HISTORY_TICKET_ID, args: { shareToken: shareTokenOf(HISTORY_TICKET_ID) } };
 const ticketToDraft = { type: '[Ticket_HISTORY] Ticket To Draft', ticketId: HISTORY_TICKET_ID };
 const saveReceipt = { type: '[Ticket_HISTORY] Save Ticket Receipt', ticketId: HISTORY_TICKET_ID };
+const makeSharable = { type: '[Ticket_HISTORY] Create Sharable Ticket', ticketId: HISTORY_TICKET_ID };
 const EXTERNAL_TICKET_ID = 'VZ/2024:1000';
 // The outcome of the first bet of ticket 9100001.
 const CHECKED_OUTCOME_ID = 91800010;
@@ -645,6 +646,17 @@ const RECORDS = [
     refetch: { type: '[Ticket_HISTORY] Fetch Ticket', args: { id: TICKET_DETAIL_IDS.edited } },
     taken: `(state) => (${STORED_TICKET})(state.history, ${TICKET_DETAIL_IDS.edited})?.iteration`,
     expectedValue: 2,
+  },
+  {
+    // A ticket made sharable before its link is shared; a lost answer shares nothing.
+    name: 'TICKET_SHARE',
+    path: HISTORY_PATH,
+    desktop: true,
+    ready: historyStoreReady,
+    trigger: () => [makeSharable],
+    refetch: makeSharable,
+    taken: (state) => state.history.sharableTicket?.id,
+    expectedValue: HISTORY_TICKET_ID,
   },
 ];
 
