@@ -152,6 +152,9 @@ describe('ticket history', () => {
     const shared = (token) => get('SHARED_TICKET', `shareToken=${token}`, '', pathOf('SHARED_TICKET').replace('{{id}}', own.id));
     assert.deepEqual([(await shared(own.basicToken)).body.id, own.basicToken.startsWith('share-')], [own.id, true]);
     assert.equal((await shared('share-other')).status, 404);
+    const sharable = (token) => post(pathOf('TICKET_SHARE').replace('{{id}}', own.id), token);
+    assert.deepEqual(await sharable(), { status: 200, body: { id: own.id, shareToken: own.basicToken } });
+    assert.equal((await sharable('history-old-token')).status, 404);
     const draft = await post(pathOf('TICKET_TO_DRAFT').replace('{{id}}', own.id));
     assert.deepEqual([draft.status, draft.body.identificationCode, draft.body.ticketOdds.length], [200, `D${own.id}`, own.bets.length]);
     assert.equal((await post(pathOf('TICKET_TO_DRAFT').replace('{{id}}', own.id), 'history-old-token')).status, 404);

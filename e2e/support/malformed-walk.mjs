@@ -12,6 +12,7 @@ import { callBetting, submitRequest } from '../../demo-backend/test/betting-call
 import { withNavigation } from '../../demo-backend/fixtures/navigation-config.mjs';
 import { eventPagePromotions } from '../../demo-backend/fixtures/event-page-promotions.mjs';
 import { BOOSTED_PROMOTION_ID, shareTokenOf } from '../../demo-backend/fixtures/history-fixtures.mjs';
+import { TICKET_DETAIL_IDS } from '../../demo-backend/fixtures/ticket-detail-fixtures.mjs';
 
 const PLAYER_PATH = '/?token=demo-player-token';
 // The desktop tickets page, which registers the history's stores; a ticket of the player and a boosted one.
@@ -22,6 +23,7 @@ const HISTORY_TICKET_ID = 9100001;
 const shareTicket = { type: '[Ticket_HISTORY] Fetch Share Ticket', id: HISTORY_TICKET_ID, args: { shareToken: shareTokenOf(HISTORY_TICKET_ID) } };
 const ticketToDraft = { type: '[Ticket_HISTORY] Ticket To Draft', ticketId: HISTORY_TICKET_ID };
 const saveReceipt = { type: '[Ticket_HISTORY] Save Ticket Receipt', ticketId: HISTORY_TICKET_ID };
+const makeSharable = { type: '[Ticket_HISTORY] Create Sharable Ticket', ticketId: HISTORY_TICKET_ID };
 const EXTERNAL_TICKET_ID = 'VZ/2024:1000';
 // The outcome of the first bet of ticket 9100001.
 const CHECKED_OUTCOME_ID = 91800010;
@@ -645,6 +647,26 @@ const RECORDS = [
     refetch: ({ odd }) => [{ type: '[EVENTS] Fetch Event', eventId: odd.matchId, isFinished: true }],
     taken: `(state, { id }) => (${STORED_EVENT})(state, id)?.name`,
     expected: (answer) => answer.name,
+  },
+  {
+    // The phone's page of one ticket asks for it as it opens; a lost answer leaves its empty view.
+    name: 'TICKET',
+    path: `/historydetail/${TICKET_DETAIL_IDS.edited}?token=demo-player-token`,
+    ready: historyStoreReady,
+    refetch: { type: '[Ticket_HISTORY] Fetch Ticket', args: { id: TICKET_DETAIL_IDS.edited } },
+    taken: `(state) => (${STORED_TICKET})(state.history, ${TICKET_DETAIL_IDS.edited})?.iteration`,
+    expectedValue: 2,
+  },
+  {
+    // A ticket made sharable before its link is shared; a lost answer shares nothing.
+    name: 'TICKET_SHARE',
+    path: HISTORY_PATH,
+    desktop: true,
+    ready: historyStoreReady,
+    trigger: () => [makeSharable],
+    refetch: makeSharable,
+    taken: (state) => state.history.sharableTicket?.id,
+    expectedValue: HISTORY_TICKET_ID,
   },
 ];
 

@@ -9,3 +9,6 @@ export const loadHistoryDetailPage = () => import('./detail/desktop/history-deta
 
 /** Loads the operator's read-only widget page of the player's tickets with the stores it reads. */
 export const loadWidgetsHistoryTickets = () => import('./list/widgets-page/widgets-history-tickets.module').then((m) => m.WidgetsHistoryTicketsModule);
+
+/** Loads the phone's ticket page with the detail's store. */
+export const loadBetHistoryDetail = () => import('./detail/mobile/bet-history-detail.module').then((m) => m.BetHistoryDetailModule);

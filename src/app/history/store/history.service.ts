@@ -28,6 +28,11 @@ export class HistoryService {
     return this.api.apiCall<unknown>(fillPlaceholders(ApiEndpoints.TICKET_TO_DRAFT, { id })).pipe(map((answer) => deserializeModel(answer, DraftTicket)));
   }
 
+  /** Makes a ticket of the player sharable, so that its link opens it for anybody. */
+  createSharableTicket(id: number): Observable<unknown> {
+    return this.api.apiCall(fillPlaceholders(ApiEndpoints.TICKET_SHARE, { id }));
+  }
+
   saveTicketReceipt(id: number): Observable<unknown> {
     return this.api.apiCall(fillPlaceholders(ApiEndpoints.TICKET_RECEIPT, { id, receiptId: id }));
   }
@@ -42,9 +47,15 @@ export class HistoryService {
 
   /** One ticket of the player, or of a shop with its PIN. */
   getTicket(args: { id: number; pin?: string }): Observable<Ticket> {
-    return this.api
-      .apiCall<unknown>(fillPlaceholders(ApiEndpoints.TICKET, { id: args.id }), args.pin ? { pin: args.pin } : {}, { id: args.id })
-      .pipe(map((answer) => this.parser.parse(answer)));
+    return this.api.apiCall<unknown>(fillPlaceholders(ApiEndpoints.TICKET, { id: args.id }), args.pin ? { pin: args.pin } : {}, { id: args.id }).pipe(
+      map((answer) => {
+        const ticket = this.parser.parse(answer);
+        // An answer that is not the asked ticket would be stored where no page looks: it fails as not found. An id
+        // asked as text (from an address) matches the same number.
+        if (ticket.id === undefined || ticket.id === null || String(ticket.id) !== String(args.id)) throw new Error(`TICKET_NOT_FOUND: the answer is not ticket ${args.id}`);
+        return ticket;
+      }),
+    );
   }
 
   /** One external ticket; its id may hold "/" or ":", which the filling encodes. */

@@ -50,7 +50,7 @@ describe('TicketHistoryEffects', () => {
     store = TestBed.inject(MockStore);
     const effects = TestBed.inject(TicketHistoryEffects);
     const emitted: Action[] = [];
-    for (const effect of [effects.fetchTickets$, effects.updateTickets$, effects.fetchTicket$, effects.checkListOdds$, effects.externalTicket$, effects.retailConfirmation$]) {
+    for (const effect of [effects.fetchTickets$, effects.updateTickets$, effects.fetchTicket$, effects.checkListOdds$, effects.externalTicket$, effects.retailConfirmation$, effects.sharableTicket$]) {
       effect.subscribe((action) => {
         emitted.push(action);
         actions.next(action);
@@ -153,6 +153,16 @@ describe('TicketHistoryEffects', () => {
     actions.next(History.fetchTicket({ args: { id: 5 } }));
     expect(types()).toContain('[Ticket_HISTORY] Fetch Ticket Success');
     expect(calls.filter((call) => call.path.includes('linked-boost'))).toEqual([]);
+  });
+
+  it.each([
+    ['its success', () => of({ id: 7 }), '[Ticket_HISTORY] Create Sharable Ticket Success'],
+    ['its failure', () => throwError(() => ({ status: 500 })), '[Ticket_HISTORY] Create Sharable Ticket Failure'],
+  ])('makes a ticket sharable at its own address and ends in %s', (_case, answer, type) => {
+    const { actions, types, calls } = setUp({ 'tickets/7/share': answer });
+    actions.next(History.createSharableTicket({ ticketId: 7 }));
+    expect(calls.map((call) => call.path)).toEqual(['sportsbook/rest/v2/tickets/7/share?']);
+    expect(types()).toEqual([type]);
   });
 
   it.each([

@@ -207,6 +207,18 @@ export class TicketHistoryEffects {
     ),
   );
 
+  sharableTicket$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(History.createSharableTicket),
+      switchMap(({ ticketId }) =>
+        this.service.createSharableTicket(ticketId).pipe(
+          map((answer) => History.createSharableTicketSuccess({ answer })),
+          catchError((error: unknown) => of(History.createSharableTicketFailure({ error: failure(error) }))),
+        ),
+      ),
+    ),
+  );
+
   saveReceipt$ = createEffect(() =>
     this.actions$.pipe(
       ofType(History.saveTicketReceipt),

@@ -31,6 +31,7 @@ function withPlaceholderPages(routes: Route[]): Route[] {
     if (route.data?.['pageKey'] === 'event') return { ...route, loadChildren: undefined, children: [tab('results/:id', 'results'), tab(':id', 'event')] };
     if (route.data?.['pageKey'] === 'sports') return { ...route, loadChildren: undefined, children: [tab('', 'sports')] };
     if (route.data?.['pageKey'] === 'cashout') return { ...route, loadChildren: undefined, children: [tab(':id', 'cashout')] };
+    if (route.data?.['pageKey'] === 'historydetail') return { ...route, loadChildren: undefined, children: [tab(':id', 'historydetail')] };
     return { ...route, loadChildren: undefined, children: [tab('matches/:id', 'leaguematches'), tab('results/:id', 'leagueresults')] };
   });
 }

@@ -41,6 +41,7 @@ const loadBetHistory = () => import('@app/history').then((history) => history.lo
 const HISTORY_TABS: readonly RouterMapKey[] = ['tickets', 'drafts', 'external'];
 const loadHistoryDetailPage = () => import('@app/history').then((history) => history.loadHistoryDetailPage());
 const DETAIL_PAGES: readonly RouterMapKey[] = ['historydetail', 'exthistorydetail'];
+const loadBetHistoryDetail = () => import('@app/history').then((history) => history.loadBetHistoryDetail());
 const loadMorePage = () => import('@app/navigation').then((navigation) => navigation.loadMorePage());
 const loadLivescorePage = () => import('@app/navigation').then((navigation) => navigation.loadLivescorePage());
 const loadStatisticsPage = () => import('@app/navigation').then((navigation) => navigation.loadStatisticsPage());
@@ -100,6 +101,11 @@ function historyPageRoute(device: DeviceType): Route {
   return { path: routeSegments('history', device).join('/'), loadChildren: loadBetHistory, data: { pageKey: 'history' } };
 }
 
+// The phone's ticket page matches the ticket id itself ("historydetail/123/extra" opens 123, "abc" nothing).
+function mobileHistoryDetailRoute(): Route {
+  return { path: routeSegments('historydetail', DeviceType.MOBILE).join('/'), loadChildren: loadBetHistoryDetail, data: { pageKey: 'historydetail' } };
+}
+
 // The phone's cash-out page matches the ticket id itself.
 function mobileCashoutPageRoute(): Route {
   return { path: routeSegments('cashout', DeviceType.MOBILE).join('/'), loadChildren: loadCashoutMobilePage, data: { pageKey: 'cashout' } };
@@ -115,6 +121,7 @@ function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   if (key === 'sports' && device === DeviceType.MOBILE) return mobileSportPageRoute();
   if (key === 'history') return historyPageRoute(device);
   if (key === 'cashout' && device === DeviceType.MOBILE) return mobileCashoutPageRoute();
+  if (key === 'historydetail' && device === DeviceType.MOBILE) return mobileHistoryDetailRoute();
   if (LEAGUE_PAGES.includes(key)) return key === 'leaguematches' ? leaguePageRoute(device) : undefined;
   if (device === DeviceType.MOBILE && MOBILE_EVENT_PAGES.includes(key)) return key === 'event' ? mobileEventPageRoute() : undefined;
   const segments = routeSegments(key, device);
