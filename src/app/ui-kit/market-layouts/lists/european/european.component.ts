@@ -4,6 +4,7 @@ import { LayoutType, OddType } from '@app/model';
 import { EuropeanItemComponent } from '../../items/european-item/european-item.component';
 import { OddsTransformer } from '../../transformer/odds-transformer';
 import { OddsTransformerContainerService } from '../../transformer/odds-transformer-container.service';
+import { drawsSameItems } from '../drawn-event';
 import { MarketListBase } from '../market-list-base';
 import { StableRows } from '../stable-rows';
 
@@ -37,6 +38,8 @@ export class EuropeanComponent extends MarketListBase {
   private readonly stableRows = new StableRows();
   /** The rows, made again for each new `odds` value only: from copies, so the host's markets stay as they are. */
   readonly rows = computed(() => this.stableRows.keep(this.container.getOdds(OddsTransformer, this.stableRows.copy(this.odds()), this.oddTypesNow())));
+  /** The event the items draw from: the last one handed on while what they read of it stays the same. */
+  readonly itemEvent = computed(() => this.event(), { equal: drawsSameItems });
   /** Whether the row wrappers carry the desktop swap look. */
   readonly isSwapLook = computed(() => !!this.activeSelections() && !!this.isSwapSelection() && !this.isMobile);
 

@@ -1,0 +1,12 @@
+import { Event } from '@app/model';
+
+/**
+ * Whether two event records draw the same items: the items, templates and buttons read only the event's id, sport,
+ * competitors and enrichment. Every live price makes a new event record that shares those, and handing it down
+ * would draw every button of the page again.
+ */
+export function drawsSameItems(before: Event | null | undefined, after: Event | null | undefined): boolean {
+  if (before === after) return true;
+  if (!before || !after) return false;
+  return before.id === after.id && before.sportId === after.sportId && before.competitors === after.competitors && before.enrichment === after.enrichment;
+}
