@@ -17,6 +17,10 @@ describe('StableRows', () => {
     const rowsAfter = stable.keep([[second[0]], [second[1]]]);
     expect(rowsAfter[0]).toBe(rowsBefore[0]);
     expect(rowsAfter[1]).not.toBe(rowsBefore[1]);
+    // Markets copied again to the same rows (another group's price moved): the list of last time, drawn as it is.
+    expect(stable.keep([[second[0]], [second[1]]])).toBe(rowsAfter);
+    expect(stable.keep([[second[0]]])).toEqual([[second[0]]]);
+    expect(stable.keep([[second[1]], [second[0]]])).toEqual([[second[1]], [second[0]]]);
   });
 
   it('copies a market again around the same outcome copies, but for the outcome that changed', () => {

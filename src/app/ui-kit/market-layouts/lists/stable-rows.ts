@@ -10,6 +10,7 @@ export class StableRows {
   private copies = new WeakMap<Market, Market>();
   private outcomeCopies = new WeakMap<Outcome, Outcome>();
   private previous = new Map<unknown, Market[]>();
+  private previousRows: Market[][] = [];
 
   /** The copies of the markets, in their order. */
   copy(markets: readonly Market[] | null | undefined): Market[] {
@@ -23,13 +24,18 @@ export class StableRows {
     });
   }
 
-  /** The rows, each the row of last time when it holds the same lines. */
+  /**
+   * The rows, each the row of last time when it holds the same lines; the list of last time when every row is, so
+   * that a list none of whose markets moved draws nothing again.
+   */
   keep(rows: Market[][]): Market[][] {
     const kept = rows.map((row) => {
       const before = this.previous.get(row[0].id);
       return before && before.length === row.length && before.every((line, index) => line === row[index]) ? before : row;
     });
+    if (kept.length === this.previousRows.length && kept.every((row, index) => row === this.previousRows[index])) return this.previousRows;
     this.previous = new Map(kept.map((row) => [row[0].id, row]));
+    this.previousRows = kept;
     return kept;
   }
 
