@@ -1,12 +1,12 @@
-import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
+import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, untracked } from '@angular/core';
 import { LayoutType, OddType } from '@app/model';
-import { EuropeanItemComponent } from '../../items/european-item/european-item.component';
 import { OddsTransformer } from '../../transformer/odds-transformer';
 import { OddsTransformerContainerService } from '../../transformer/odds-transformer-container.service';
 import { drawsSameItems } from '../drawn-event';
 import { MarketListBase } from '../market-list-base';
 import { StableRows } from '../stable-rows';
+import { EuropeanRowsComponent } from './european-rows.component';
 
 /**
  * The markets of one host in the European layout: one item per row of the transformer, the items' clicks and
@@ -15,7 +15,7 @@ import { StableRows } from '../stable-rows';
 @Component({
   selector: 'ui-european',
   standalone: true,
-  imports: [EuropeanItemComponent, NgComponentOutlet, NgTemplateOutlet],
+  imports: [EuropeanRowsComponent, NgComponentOutlet],
   templateUrl: './european.component.html',
   styleUrl: './european.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
