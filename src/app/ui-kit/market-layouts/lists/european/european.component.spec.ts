@@ -11,7 +11,12 @@ import { BehaviorSubject } from 'rxjs';
 import { OddsTransformerContainerService } from '../../transformer/odds-transformer-container.service';
 import { MARKET_LAYOUTS_TUTORIAL, TutorialRow } from '../market-layouts-tutorial';
 import { EuropeanOutcomeComponent } from '../../outcomes/european-outcome/european-outcome.component';
+import { EuropeanItemComponent } from '../../items/european-item/european-item.component';
 import { EuropeanComponent } from './european.component';
+
+// A check of a row's view runs its item's DoCheck hook: the count tells which rows a change checked.
+const itemChecks = vi.fn();
+Object.assign(EuropeanItemComponent.prototype, { ngDoCheck: itemChecks });
 
 @Component({ selector: 'fake-tutorial-overlay', imports: [NgTemplateOutlet], template: `<div class="overlay"><ng-container *ngTemplateOutlet="content() ?? null" /></div>` })
 class FakeOverlayComponent {
@@ -126,6 +131,18 @@ describe('EuropeanComponent', () => {
     expect(movedButton.textContent).toContain('7.50');
     expect(records.length).toBeGreaterThan(0);
     expect(records.every((record) => movedButton.contains(record.target))).toBe(true);
+  });
+
+  it('checks no row for a new event record alone, and only the rows of its list for a moved price', () => {
+    create(DeviceType.DESKTOP);
+    const [first, second] = [market(3), market(4)];
+    set((host) => host.odds.set([first, second]));
+    itemChecks.mockClear();
+    set((host) => host.event.set({ ...host.event()!, sportsbookTimestamp: 2 } as Event));
+    expect(itemChecks).not.toHaveBeenCalled();
+    const moved = Object.assign(Object.create(Object.getPrototypeOf(second)), second, { outcomes: [Object.assign(anOutcome(), second.outcomes[0], { oddValue: 7.5 })] });
+    set((host) => host.odds.set([first, moved]));
+    expect(itemChecks).toHaveBeenCalledTimes(2);
   });
 
   it('does no tutorial work on a desktop', () => {
