@@ -7,6 +7,7 @@ import { MediaFrameComponent } from '../../frames/media-frame.component';
 import { THEATER_CONFIG } from '../theater-config';
 import { TheaterTab } from '../theater-tab';
 import { TheaterType } from '../theater-type';
+import { TheaterOptionsComponent } from '../options/theater-options.component';
 import { EventWidgetComponent } from '../widgets/event-widget.component';
 import { ScoreboardComponent } from '../widgets/scoreboard.component';
 import { statisticsAddress } from './statistics-address';
@@ -14,13 +15,13 @@ import { isOutrightEvent, isPlayerTab, shownTheaterTabs, showsScoreboard, statis
 
 /**
  * One theater of one event: its content tabs, the match under them (event widget or scoreboard), the player of a
- * stream or animation with its pause, the statistics page, and on the desktop the pin and the statistics button.
+ * stream or animation (the player area), the statistics page, and on the desktop the pin and the statistics button.
  * It keeps no state: every press leaves as an output for its host.
  */
 @Component({
   selector: 'qv-theater',
   standalone: true,
-  imports: [CompetitorPipe, EventWidgetComponent, MediaFrameComponent, PtDirective, ScoreboardComponent, TranslatePipe, UiTtirDirective],
+  imports: [CompetitorPipe, EventWidgetComponent, MediaFrameComponent, PtDirective, ScoreboardComponent, TheaterOptionsComponent, TranslatePipe, UiTtirDirective],
   templateUrl: './theater.component.html',
   styleUrl: './theater.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -70,7 +71,7 @@ export class TheaterComponent {
   protected readonly device = inject(DeviceService).device;
 
   private readonly statisticService = inject(CoreConfig).select(THEATER_CONFIG, 'services.matchStatistic');
-  private readonly language = inject(TranslateService).getCurrentLang() ?? '';
+  protected readonly language = inject(TranslateService).getCurrentLang() ?? '';
   private readonly base = inject(WindowToken)?.location.href ?? '';
 
   protected readonly isDesktop = this.device === DeviceType.DESKTOP;
