@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, untracked } from '@angular/core';
 import { CoreConfig, SHELL_CONFIG, ScriptLoaderService, WindowToken } from '@app/shell';
 import { TranslateService } from '@ngx-translate/core';
 import { betradarMatchId, fillPlaceholders, providerAddress } from '../provider-address';
@@ -13,7 +13,7 @@ import { STREAM_CONFIG } from '../stream-config';
   styles: ':host { display: block; width: 100%; } .sr-balcony { width: 100%; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BetradarVideoComponent implements OnInit {
+export class BetradarVideoComponent {
   readonly eventId = input<number>();
   readonly externalIds = input<Record<string, unknown> | null>();
 
@@ -22,8 +22,18 @@ export class BetradarVideoComponent implements OnInit {
   private readonly window = inject(WindowToken, { optional: true }) as (Window & ProviderWindow) | null;
   private readonly language = inject(TranslateService).getCurrentLang() ?? '';
 
-  // The inputs are read once: a new event is a new component.
-  ngOnInit(): void {
+  private readonly matchId = computed(() => betradarMatchId(this.externalIds()));
+
+  constructor() {
+    // The widgets are added again only when the match changes, not on every new copy of the event.
+    effect(() => {
+      const eventId = this.eventId() ?? -1;
+      const matchId = this.matchId();
+      untracked(() => this.addWidgets(eventId, matchId));
+    });
+  }
+
+  private addWidgets(eventId: number, matchId: number): void {
     const read = <K extends keyof typeof STREAM_CONFIG>(key: K) => this.config.select(STREAM_CONFIG, key);
     const loader = providerAddress(read('services.betradar.video.url'), {
       name: read('services.betradar.video.name'),
@@ -33,9 +43,8 @@ export class BetradarVideoComponent implements OnInit {
     if (!loader) return;
     const tokenAddress =
       this.config.select(SHELL_CONFIG, 'environment.api.dev.path') +
-      fillPlaceholders(read('services.betradar.video.fetchApiTokenUrlEndPoint'), { matchId: this.eventId() ?? -1, language: this.language });
+      fillPlaceholders(read('services.betradar.video.fetchApiTokenUrlEndPoint'), { matchId: eventId, language: this.language });
     const clientId = read('services.betradar.clientId');
-    const matchId = betradarMatchId(this.externalIds());
     this.scripts.loadScript(loader).then(
       () => {
         const srLive = this.window?.SRLive;

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { SBSafeUrlPipe } from '@app/formatting';
 import { CoreConfig } from '@app/shell';
-import { filter, switchMap, take } from 'rxjs';
+import { of, switchMap } from 'rxjs';
 import { providerAddress } from '../provider-address';
 import { StreamingFacade } from '../store/streaming.facade';
 import { STREAM_CONFIG } from '../stream-config';
@@ -21,20 +21,15 @@ export const IMG_STREAM = 'imgStream';
   styles: ':host { display: block; } .sb-img-video__frame { display: block; border: 0; margin: 0; padding: 0; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ImgVideoComponent implements OnInit {
+export class ImgVideoComponent {
   readonly eventId = input<number>();
   readonly elementWidth = input(0);
   readonly elementHeight = input(0);
 
   private readonly streaming = inject(StreamingFacade);
   private readonly template = inject(CoreConfig).select(STREAM_CONFIG, 'services.img.video.url');
-  // The match is read once, when the player starts.
   private readonly record = toSignal(
-    toObservable(this.eventId).pipe(
-      filter((id): id is number => id !== undefined),
-      take(1),
-      switchMap((id) => this.streaming.selectEnrichment(IMG_STREAM, id)),
-    ),
+    toObservable(this.eventId).pipe(switchMap((id) => (id === undefined ? of(undefined) : this.streaming.selectEnrichment(IMG_STREAM, id)))),
   );
 
   /** The player page of the record; none before it, or when filling it would leave the configured origin. */
@@ -50,8 +45,11 @@ export class ImgVideoComponent implements OnInit {
     });
   });
 
-  ngOnInit(): void {
-    const id = this.eventId();
-    if (id !== undefined) this.streaming.updateEnrichment(IMG_STREAM, id);
+  constructor() {
+    // Asks once per match: the box size changing asks nothing.
+    effect(() => {
+      const id = this.eventId();
+      if (id !== undefined) this.streaming.updateEnrichment(IMG_STREAM, id);
+    });
   }
 }

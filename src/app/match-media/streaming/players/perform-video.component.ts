@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, input, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, effect, inject, input, signal, untracked, viewChild } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { LoadingState, isEmbedded } from '@app/model';
 import { CoreConfig } from '@app/shell';
-import { filter } from 'rxjs';
+import { EMPTY, filter, map, switchMap } from 'rxjs';
 import { integrationLoader } from '../integration-loader';
 import { webAddress } from '../provider-address';
 import { StreamingFacade } from '../store/streaming.facade';
@@ -40,7 +40,7 @@ export function performScriptData(record: StreamEnrichment, externalMatchId: unk
   styles: ':host { display: block; } .sb-perform-video { display: flex; justify-content: center; align-items: center; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PerformVideoComponent implements OnInit, AfterViewInit {
+export class PerformVideoComponent implements AfterViewInit {
   readonly eventId = input<number>();
   readonly elementWidth = input(0);
   readonly elementHeight = input(0);
@@ -52,40 +52,50 @@ export class PerformVideoComponent implements OnInit, AfterViewInit {
   private readonly scriptUrl = webAddress(inject(CoreConfig).select(STREAM_CONFIG, 'services.perform.video.url'));
   private readonly embedded = isEmbedded();
   private readonly block = viewChild.required<ElementRef<HTMLElement>>('block');
-  // One player per token: a repeated answer with the same token adds no second script.
-  private builtToken?: string;
+  private readonly viewReady = signal(false);
+  private readonly loaded = toSignal(
+    toObservable(this.eventId).pipe(
+      switchMap((id) => (id === undefined ? EMPTY : this.streaming.selectEnrichmentState(PERFORM_STREAM, id).pipe(map((state) => ({ id, state }))))),
+      filter(({ state }) => state.loading === LoadingState.LOADED),
+    ),
+  );
+  // One player per match and token: a repeated answer adds no second script, another match replaces the player.
+  private built?: { id: number; token: string };
 
-  ngOnInit(): void {
-    const id = this.eventId();
-    if (id === undefined) return;
-    this.streaming.updateEnrichment(PERFORM_STREAM, id);
-    this.streaming
-      .selectEnrichmentState(PERFORM_STREAM, id)
-      .pipe(
-        filter((state) => state.loading === LoadingState.LOADED),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(({ enrichment }) => this.build(enrichment));
+  constructor() {
+    effect(() => {
+      const id = this.eventId();
+      if (id !== undefined) untracked(() => this.streaming.updateEnrichment(PERFORM_STREAM, id));
+    });
+    effect(() => {
+      const loaded = this.loaded();
+      if (this.viewReady() && loaded) untracked(() => this.build(loaded.id, loaded.state.enrichment));
+    });
   }
 
   ngAfterViewInit(): void {
     const block = this.block().nativeElement;
     if (!this.embedded) integrationLoader(this.document)?.appendChild(block);
+    this.viewReady.set(true);
     this.destroyRef.onDestroy(() => {
       block.replaceChildren();
       if (!this.embedded) block.remove();
     });
   }
 
-  private build(record: StreamEnrichment | undefined): void {
-    if (!this.scriptUrl || !hasStreamFields(record, NEEDED) || record.token === this.builtToken) return;
-    this.builtToken = record.token;
+  private build(id: number, record: StreamEnrichment | undefined): void {
+    if (!this.scriptUrl || !hasStreamFields(record, NEEDED)) return;
+    const token = String(record.token);
+    if (this.built?.id === id && this.built.token === token) return;
+    const block = this.block().nativeElement;
+    if (this.built && this.built.id !== id) block.replaceChildren();
+    this.built = { id, token };
     const script = this.document.createElement('script');
     script.src = this.scriptUrl;
     for (const [name, value] of Object.entries(performScriptData(record, this.externalMatchId(), this.elementWidth(), this.elementHeight()))) {
       script.setAttribute(`data-${name}`, value);
     }
     script.addEventListener('error', () => console.warn('Failed to load perform video player: ' + this.scriptUrl));
-    this.block().nativeElement.appendChild(script);
+    block.appendChild(script);
   }
 }
