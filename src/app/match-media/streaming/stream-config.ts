@@ -1,8 +1,9 @@
-import { declareConfigKeys, flagKey, idKey, textKey } from '@app/shell';
+import { declareConfigKeys, flagKey, textKey } from '@app/shell';
 
 /** The configuration keys of the stream players and the animation widgets. */
 export const STREAM_CONFIG = declareConfigKeys({
-  'services.betradar.clientId': idKey(),
+  /** The operator's client id at the provider, a text. */
+  'services.betradar.clientId': textKey(),
   /** Widget loader script, with "{{name}}", "{{language}}" and "{{timezone}}". */
   'services.betradar.video.url': textKey(),
   'services.betradar.video.name': textKey(''),

@@ -17,7 +17,7 @@ const SERVICES = {
   img: { video: { url: 'https://img.example/play?e={{eventId}}&o={{operatorId}}&a={{auth}}&t={{timestamp}}&w={{width}}' } },
   perform: { video: { url: 'https://perform.example/player.js' } },
   betradar: {
-    clientId: 4021,
+    clientId: 'cid',
     video: { url: 'https://sr.example/loader.js?n={{name}}&l={{language}}&z={{timezone}}', name: 'nm', timezone: 'UTC', fetchApiTokenUrlEndPoint: '/token/{{matchId}}?l={{language}}', playerHost: 'https://av.example' },
   },
 };
@@ -141,7 +141,7 @@ describe('qv-stream', () => {
     await settle(fixture);
     expect(scripts.loadScript).toHaveBeenCalledWith('https://sr.example/loader.js?n=nm&l=&z=UTC');
     expect(calls).toEqual([
-      ['addWidget', 'widgets.lcoapi', { lcoCid: 4021, fetchApiTokenUrl: 'https://api.example/token/42?l=' }],
+      ['addWidget', 'widgets.lcoapi', { lcoCid: 'cid', fetchApiTokenUrl: 'https://api.example/token/42?l=' }],
       ['addWidget', 'widgets.balcony', { container: '.sr-balcony', matchId: 777, playerOptions: { thirdPartySettings: { autoplay: true } } }],
     ]);
   });

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, NgZone, inject, input, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, NgZone, computed, effect, inject, input, signal, untracked, viewChild } from '@angular/core';
 import { DeviceType, isEmbedded } from '@app/model';
 import { CoreConfig, ScriptLoaderService, WindowToken } from '@app/shell';
 import { LoaderComponent } from '@app/ui-kit';
@@ -47,22 +47,46 @@ export class BetradarWidgetComponent implements AfterViewInit {
   private readonly config = inject(CoreConfig);
   private readonly content = viewChild.required<ElementRef<HTMLElement>>('content');
 
-  ngAfterViewInit(): void {
-    const content = this.content().nativeElement;
-    if (!this.embedded) integrationLoader(this.document)?.appendChild(content);
-    const loader = this.installLoader();
+  private readonly viewReady = signal(false);
+  /** The provider's match, or nothing for an event without external ids. */
+  private readonly matchId = computed(() => {
     const externalIds = this.externalIds();
+    return externalIds ? betradarMatchId(externalIds) : undefined;
+  });
+
+  constructor() {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    if (loader && externalIds) {
-      const options = { matchId: betradarMatchId(externalIds), onTrack: () => this.zone.run(() => this.isLoading.set(false)) };
-      // The element sits in the light DOM before the provider looks for it.
-      timer = setTimeout(() => loader('addWidget', SELECTOR, this.type(), options), 1);
-    }
+    let loader: ProviderWidgetLoader | undefined;
+    // A new match or widget kind replaces the widget; a new copy of the same event leaves it alone.
+    effect(() => {
+      const matchId = this.matchId();
+      const type = this.type();
+      if (!this.viewReady()) return;
+      untracked(() => {
+        clearTimeout(timer);
+        if (loader) loader('removeWidget', SELECTOR);
+        loader = matchId === undefined ? undefined : this.installLoader();
+        if (!loader) return;
+        const add = loader;
+        this.isLoading.set(true);
+        const options = { matchId, onTrack: () => this.zone.run(() => this.isLoading.set(false)) };
+        // The element sits in the light DOM before the provider looks for it.
+        timer = setTimeout(() => add('addWidget', SELECTOR, type, options), 1);
+      });
+    });
     this.destroyRef.onDestroy(() => {
       clearTimeout(timer);
       loader?.('removeWidget', SELECTOR);
-      if (!this.embedded) content.remove();
     });
+  }
+
+  ngAfterViewInit(): void {
+    const content = this.content().nativeElement;
+    if (!this.embedded) {
+      integrationLoader(this.document)?.appendChild(content);
+      this.destroyRef.onDestroy(() => content.remove());
+    }
+    this.viewReady.set(true);
   }
 
   // The queueing function stands in for the loader until its script arrives; the first widget's language stays.
