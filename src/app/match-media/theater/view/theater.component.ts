@@ -51,6 +51,8 @@ export class TheaterComponent {
   readonly isFinished = input(false);
   readonly isPinned = input(false);
   readonly isPaused = input(false);
+  /** The compact theater's player is folded away. */
+  readonly collapsed = input<boolean | null>(false);
   readonly isShortCodeEnabled = input(false);
   /** The page's event record (league, sport and category names and icons). */
   readonly eventViewState = input<Event | null>();
