@@ -1,4 +1,4 @@
-import { declareConfigKeys, groupKey } from '@app/shell';
+import { declareConfigKeys, flagKey, groupKey, textKey } from '@app/shell';
 
 /** The statistics provider of one match: the id's key among the event's external ids, the page's address and name. */
 export interface MatchStatisticService {
@@ -11,4 +11,8 @@ export interface MatchStatisticService {
 /** The configuration keys the theater reads. */
 export const THEATER_CONFIG = declareConfigKeys({
   'services.matchStatistic': groupKey<MatchStatisticService>({}),
+  /** Which dates an outright's head shows: "START_DATE", "END_DATE" or "BOTH". */
+  'features.widgets.theater.outrightHeaderDateType': textKey(),
+  'features.usSports.enable': flagKey(false),
+  'features.usSports.notification.enable': flagKey(false),
 });

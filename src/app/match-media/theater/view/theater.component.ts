@@ -72,7 +72,11 @@ export class TheaterComponent {
   protected readonly TAB = TheaterContentType;
   protected readonly device = inject(DeviceService).device;
 
-  private readonly statisticService = inject(CoreConfig).select(THEATER_CONFIG, 'services.matchStatistic');
+  private readonly config = inject(CoreConfig);
+  private readonly statisticService = this.config.select(THEATER_CONFIG, 'services.matchStatistic');
+  protected readonly outrightHeaderDateType = this.config.select(THEATER_CONFIG, 'features.widgets.theater.outrightHeaderDateType');
+  protected readonly isUSsportsEnabled = this.config.select(THEATER_CONFIG, 'features.usSports.enable');
+  protected readonly isUSsportsNotificationEnabled = this.config.select(THEATER_CONFIG, 'features.usSports.notification.enable');
   protected readonly language = inject(TranslateService).getCurrentLang() ?? '';
   private readonly base = inject(WindowToken)?.location.href ?? '';
 
