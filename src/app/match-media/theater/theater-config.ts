@@ -15,4 +15,9 @@ export const THEATER_CONFIG = declareConfigKeys({
   'features.widgets.theater.outrightHeaderDateType': textKey(),
   'features.usSports.enable': flagKey(false),
   'features.usSports.notification.enable': flagKey(false),
+  /** Enrichment switches; `tavrinsport.enable` offers the highlights link. */
+  'features.enrichment': groupKey<Record<string, unknown>>({}),
+  'features.favourites.enable': flagKey(false),
+  /** The kind of favourite: "league" gives the event no star. */
+  'features.favourites.selected': textKey(),
 });

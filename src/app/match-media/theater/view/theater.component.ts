@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, output } from '@angular/core';
-import { CompetitorPipe, PtDirective, Scoreboard, UiTtirDirective } from '@app/formatting';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, output, signal } from '@angular/core';
+import { CompetitorPipe, PtDirective, Scoreboard } from '@app/formatting';
 import { DeviceType, Event, EventProviderStatus, TheaterContentType } from '@app/model';
 import { CoreConfig, DeviceService, WindowToken } from '@app/shell';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { MediaFrameComponent } from '../../frames/media-frame.component';
+import { TheaterHeaderComponent } from '../header/theater-header.component';
 import { THEATER_CONFIG } from '../theater-config';
 import { TheaterTab } from '../theater-tab';
 import { TheaterType } from '../theater-type';
@@ -11,17 +12,17 @@ import { TheaterOptionsComponent } from '../options/theater-options.component';
 import { EventWidgetComponent } from '../widgets/event-widget.component';
 import { ScoreboardComponent } from '../widgets/scoreboard.component';
 import { statisticsAddress } from './statistics-address';
-import { isOutrightEvent, isPlayerTab, shownTheaterTabs, showsScoreboard, statisticsIdOf } from './theater-rules';
+import { isPlayerTab, showsScoreboard, statisticsIdOf } from './theater-rules';
 
 /**
  * One theater of one event: its content tabs, the match under them (event widget or scoreboard), the player of a
- * stream or animation (the player area), the statistics page, and on the desktop the pin and the statistics button.
+ * stream or animation (the player area), the statistics page, and on the desktop the pin.
  * It keeps no state: every press leaves as an output for its host.
  */
 @Component({
   selector: 'qv-theater',
   standalone: true,
-  imports: [CompetitorPipe, EventWidgetComponent, MediaFrameComponent, PtDirective, ScoreboardComponent, TheaterOptionsComponent, TranslatePipe, UiTtirDirective],
+  imports: [CompetitorPipe, EventWidgetComponent, MediaFrameComponent, PtDirective, ScoreboardComponent, TheaterHeaderComponent, TheaterOptionsComponent, TranslatePipe],
   templateUrl: './theater.component.html',
   styleUrl: './theater.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -32,6 +33,8 @@ import { isOutrightEvent, isPlayerTab, shownTheaterTabs, showsScoreboard, statis
     '[class.sb-theater--desktop]': 'isDesktop',
     '[class.sb-theater--v2]': 'eventViewV2Enabled() && !isDesktop',
     '[class.sb-theater--statistics]': 'activeTabId() === TAB.STATISTICS',
+    '(mouseenter)': 'hovering.set(true)',
+    '(mouseleave)': 'hovering.set(false)',
   },
 })
 export class TheaterComponent {
@@ -77,16 +80,19 @@ export class TheaterComponent {
   protected readonly outrightHeaderDateType = this.config.select(THEATER_CONFIG, 'features.widgets.theater.outrightHeaderDateType');
   protected readonly isUSsportsEnabled = this.config.select(THEATER_CONFIG, 'features.usSports.enable');
   protected readonly isUSsportsNotificationEnabled = this.config.select(THEATER_CONFIG, 'features.usSports.notification.enable');
+  protected readonly enrichmentConfig = this.config.select(THEATER_CONFIG, 'features.enrichment');
+  protected readonly favouritesEnabled = this.config.select(THEATER_CONFIG, 'features.favourites.enable');
+  protected readonly favouritesLeagueEnabled = this.config.select(THEATER_CONFIG, 'features.favourites.selected') === 'league';
   protected readonly language = inject(TranslateService).getCurrentLang() ?? '';
   private readonly base = inject(WindowToken)?.location.href ?? '';
 
   protected readonly isDesktop = this.device === DeviceType.DESKTOP;
   protected readonly activeTabId = computed(() => this.activeTab()?.id);
-  protected readonly isOutright = computed(() => isOutrightEvent(this.event()));
   protected readonly showStatistics = computed(() => statisticsIdOf(this.event(), this.statisticService.idKey) !== undefined);
-  protected readonly shownTabs = computed(() =>
-    shownTheaterTabs(this.tabs(), { device: this.device, type: this.type(), showStatistics: this.showStatistics(), isOutright: this.isOutright() }),
-  );
+  /** The pointer is over the theater: the desktop's compact theater shows its header only then. */
+  protected readonly hovering = signal(false);
+  /** The desktop's pin: in the normal theater, and in the compact one until pinned, where the header's close-pin takes over. */
+  protected readonly showsPinControl = computed(() => this.isDesktop && (this.type() === TheaterType.NORMAL || !this.isPinned()));
   protected readonly statisticsPage = computed(() => statisticsAddress(this.event(), this.statisticService, this.language, this.base));
   protected readonly isPlayerTab = computed(() => isPlayerTab(this.activeTabId()));
   protected readonly showsScoreboard = computed(() => showsScoreboard(this.event(), this.isLive()));
