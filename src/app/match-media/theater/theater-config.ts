@@ -20,4 +20,7 @@ export const THEATER_CONFIG = declareConfigKeys({
   'features.favourites.enable': flagKey(false),
   /** The kind of favourite: "league" gives the event no star. */
   'features.favourites.selected': textKey(),
+  /** The sports table by the provider's sport id; the theater reads a sport's icon folder. */
+  'additional.sports': groupKey<Record<string, { iconSubPath?: string }>>({}),
+  'additional.showSportIconsOnLeagueLevel': flagKey(false),
 });

@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
 import { CompetitorPipe, PtDirective, Scoreboard } from '@app/formatting';
 import { DeviceType, Event, EventProviderStatus, TheaterContentType } from '@app/model';
 import { CoreConfig, DeviceService, WindowToken } from '@app/shell';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { MediaFrameComponent } from '../../frames/media-frame.component';
 import { TheaterHeaderComponent } from '../header/theater-header.component';
+import { TheaterInfoComponent } from '../info/theater-info.component';
+import { TheaterInfoRecord } from '../info/theater-info-rows';
 import { THEATER_CONFIG } from '../theater-config';
 import { TheaterTab } from '../theater-tab';
 import { TheaterType } from '../theater-type';
@@ -14,6 +16,14 @@ import { ScoreboardComponent } from '../widgets/scoreboard.component';
 import { statisticsAddress } from './statistics-address';
 import { isPlayerTab, showsScoreboard, statisticsIdOf } from './theater-rules';
 
+/** What the info tab's heading reads of the event page's record. */
+export interface TheaterEventView {
+  leagueIcon?: string;
+  sportIcon?: string;
+  leagueName?: string;
+  categoryIcon?: string;
+}
+
 /**
  * One theater of one event: its content tabs, the match under them (event widget or scoreboard), the player of a
  * stream or animation (the player area), the statistics page, and on the desktop the pin.
@@ -22,7 +32,7 @@ import { isPlayerTab, showsScoreboard, statisticsIdOf } from './theater-rules';
 @Component({
   selector: 'qv-theater',
   standalone: true,
-  imports: [CompetitorPipe, EventWidgetComponent, MediaFrameComponent, PtDirective, ScoreboardComponent, TheaterHeaderComponent, TheaterOptionsComponent, TranslatePipe],
+  imports: [CompetitorPipe, EventWidgetComponent, MediaFrameComponent, PtDirective, ScoreboardComponent, TheaterHeaderComponent, TheaterInfoComponent, TheaterOptionsComponent, TranslatePipe],
   templateUrl: './theater.component.html',
   styleUrl: './theater.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,7 +68,7 @@ export class TheaterComponent {
   readonly collapsed = input<boolean | null>(false);
   readonly isShortCodeEnabled = input(false);
   /** The page's event record (league, sport and category names and icons). */
-  readonly eventViewState = input<Event | null>();
+  readonly eventViewState = input<TheaterEventView | null>();
   readonly showGamePoints = input(false);
 
   /** A tab was chosen: its id. */
@@ -73,6 +83,7 @@ export class TheaterComponent {
   readonly pauseClicked = output<void>();
 
   protected readonly TAB = TheaterContentType;
+  protected readonly NORMAL = TheaterType.NORMAL;
   protected readonly device = inject(DeviceService).device;
 
   private readonly config = inject(CoreConfig);
@@ -80,6 +91,8 @@ export class TheaterComponent {
   protected readonly outrightHeaderDateType = this.config.select(THEATER_CONFIG, 'features.widgets.theater.outrightHeaderDateType');
   protected readonly isUSsportsEnabled = this.config.select(THEATER_CONFIG, 'features.usSports.enable');
   protected readonly isUSsportsNotificationEnabled = this.config.select(THEATER_CONFIG, 'features.usSports.notification.enable');
+  private readonly sports = this.config.select(THEATER_CONFIG, 'additional.sports');
+  protected readonly showSportIconsOnLeagueLevel = this.config.select(THEATER_CONFIG, 'additional.showSportIconsOnLeagueLevel');
   protected readonly enrichmentConfig = this.config.select(THEATER_CONFIG, 'features.enrichment');
   protected readonly favouritesEnabled = this.config.select(THEATER_CONFIG, 'features.favourites.enable');
   protected readonly favouritesLeagueEnabled = this.config.select(THEATER_CONFIG, 'features.favourites.selected') === 'league';
@@ -96,6 +109,12 @@ export class TheaterComponent {
   protected readonly statisticsPage = computed(() => statisticsAddress(this.event(), this.statisticService, this.language, this.base));
   protected readonly isPlayerTab = computed(() => isPlayerTab(this.activeTabId()));
   protected readonly showsScoreboard = computed(() => showsScoreboard(this.event(), this.isLive()));
+  /** The sports table's entry of the event's sport; an unknown id ("-1" or none) keeps the one before. */
+  protected readonly sport = linkedSignal<string | undefined, { iconSubPath?: string } | undefined>({
+    source: () => this.sportBetradarId(),
+    computation: (id, previous) => (id && id !== '-1' ? this.sports[id] : previous?.value),
+  });
+  protected readonly infoRecord = computed(() => this.event()?.additionalData?.['static'] as TheaterInfoRecord | undefined);
   protected readonly score = computed(() => this.event()?.additionalData?.['scoreboard'] as Scoreboard | undefined);
   protected readonly isStopped = computed(() => this.event()?.providerStatus === EventProviderStatus.STOPPED);
 
