@@ -123,12 +123,29 @@ describe('TheaterTabsEffects', () => {
 });
 
 describe('theaterReducer', () => {
+  it('starts each new event from the scoreboard in every theater and the info in the normal one, added tabs keeping their places', () => {
+    const tabs = (state: typeof initialTheaterState) => state.widgetTabs.map((tab) => [tab.name, tab.availableFor]);
+    const initial = [
+      ['scoreboard', [TheaterType.NORMAL, TheaterType.COMPACT, TheaterType.PINNED]],
+      ['info', [TheaterType.NORMAL]],
+    ];
+    expect(tabs(initialTheaterState)).toEqual(initial);
+    let state = theaterReducer(initialTheaterState, EventsActions.initEventViewTheaterTab({ event: eventWith({}) }));
+    state = theaterReducer(state, addTheaterTab({ tabId: TheaterContentType.STREAM, types: NORMAL }));
+    state = theaterReducer(state, addTheaterTab({ tabId: TheaterContentType.SCOREBOARD, types: NORMAL }));
+    expect(tabs(state).map(([name]) => name)).toEqual(['scoreboard', 'info', 'stream']);
+    state = theaterReducer(state, EventsActions.initEventViewTheaterTab({ event: eventWith({}, { id: 43 }) }));
+    expect(tabs(state)).toEqual(initial);
+  });
+
   it('keeps a tab while a theater still offers it and opens it by id', () => {
     let state = theaterReducer(initialTheaterState, EventsActions.initEventViewTheaterTab({ event: eventWith({}) }));
     state = theaterReducer(state, addTheaterTab({ tabId: TheaterContentType.LINEUP, types: NORMAL }));
     state = theaterReducer(state, addTheaterTab({ tabId: TheaterContentType.LINEUP, types: COMPACT }));
     state = theaterReducer(state, removeTheaterTab({ tabId: TheaterContentType.LINEUP, types: NORMAL }));
-    expect(state.widgetTabs.map((tab) => [tab.name, tab.availableFor])).toEqual([['lineup', COMPACT]]);
+    expect(state.widgetTabs.filter((tab) => tab.name === 'lineup').map((tab) => tab.availableFor)).toEqual([COMPACT]);
+    state = theaterReducer(state, removeTheaterTab({ tabId: TheaterContentType.LINEUP, types: COMPACT }));
+    expect(state.widgetTabs.some((tab) => tab.name === 'lineup')).toBe(false);
     state = theaterReducer(state, setNormalActiveTab({ tabId: TheaterContentType.LINEUP }));
     expect(state.activeNormalTab.id).toBe(TheaterContentType.LINEUP);
     expect(state.loading).toBe(false);
