@@ -55,7 +55,7 @@ describe('theater on the event page', () => {
     it(`opens a live match's stream on the phone, reports it, and asks a guest to log in, in the ${theme} theme`, async () => {
       const { page, errors } = await open(session, `/event/${EVENT_PAGE_EVENTS.liveAlone}`, { theme });
       await tab(page, 'Stream').waitFor();
-      assert.deepEqual(await theater(page).locator('.sb-theater__tab').allInnerTexts(), ['Scoreboard', 'Stream', 'Statistics']);
+      assert.deepEqual(await theater(page).locator('.sb-theater__tab').allInnerTexts(), ['Scoreboard', 'Info', 'Stream', 'Statistics']);
       assert.equal(await tab(page, 'Stream').getAttribute('aria-selected'), 'true');
       await eventually(async () => {
         const handed = await sent(page);
