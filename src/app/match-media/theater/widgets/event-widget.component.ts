@@ -118,6 +118,9 @@ type Side = 'home' | 'away';
       font-weight: 400;
       opacity: 0.8;
     }
+    .sb-event-widget__date-label {
+      margin-right: 4px;
+    }
     .sb-event-widget__us-notice {
       flex-basis: 100%;
     }
