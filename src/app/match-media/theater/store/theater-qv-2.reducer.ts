@@ -62,6 +62,11 @@ function withTypes(state: TheaterState, tabId: TheaterContentType, change: (type
 const tabOf = (state: TheaterState, tabId: TheaterContentType): TheaterTab =>
   state.widgetTabs.find((tab) => tab.id === tabId) ?? { ...THEATER_TABS[tabId], availableFor: [] };
 
+/** A theater's event with the fields the events store changed laid over it; the same record for another event. */
+function followedEvent(shown: Event | undefined, eventId: number, changes: Partial<Event>): Event | undefined {
+  return shown?.id === eventId ? { ...shown, ...changes } : shown;
+}
+
 const reducer = createReducer(
   initialTheaterState,
   // A new event starts from the tabs every event has: its rules add what it offers.
@@ -69,6 +74,11 @@ const reducer = createReducer(
     state.theaterEvent?.id === event.id ? { ...state, theaterEvent: event } : { ...state, theaterEvent: event, widgetTabs: [...INITIAL_TABS], activeNormalTab: scoreboard(), loading: false },
   ),
   on(TheaterActions.setTheaterEventId, (state, { eventId }): TheaterState => (state.theaterEvent?.id === eventId ? state : { ...state, theaterEvent: undefined, loading: true })),
+  on(TheaterActions.followTheaterEvent, (state, { eventId, changes }): TheaterState => ({
+    ...state,
+    theaterEvent: followedEvent(state.theaterEvent, eventId, changes),
+    pinnedEvent: followedEvent(state.pinnedEvent, eventId, changes),
+  })),
   on(TheaterActions.setPinnedTheaterEventId, (state, { eventId }): TheaterState => ({
     ...state,
     pinnedEventId: eventId,
