@@ -6,7 +6,7 @@
 //   - the players stay as built: `avvpl.setupPlayer` and `SRLive.addWidget` calls, stream requests, the frames'
 //     `src` writes, additions and loads (all 0 after the first build);
 //   - the DOM records of the page and of the app's shadow root, by the element they touch: only the scoreboard's
-//     score and clock texts may change;
+//     score and clock texts may change, and it must show the last score sent;
 //   - the tasks over 50 ms (long-task observer), leaving out the forced collections;
 //   - the heap after a forced collection at each minute, and the non-native objects at the start and the end;
 //   - the script elements per address at the end (one each).
@@ -218,6 +218,7 @@ const summary = (runs) => {
       removed: of((run) => run.underMeta.framesRemoved),
       loads: of((run) => run.underMeta.frameLoads),
     },
+    scoreboardFollowsRuns: runs.filter((run) => run.scoreShown === run.expectedScore).length,
     scoreRecords: of((run) => run.underMeta.scoreRecords),
     recordsOutsideScores: of((run) => run.underMeta.recordsOutsideScores),
     tasksOver50Ms: of((run) => run.tasksOver50Ms),
@@ -271,7 +272,8 @@ try {
     'SRLive.addWidget calls, built / under meta': { value: `${result.addWidgetCalls.built} / ${result.addWidgetCalls.underMeta}`, aim: '2 / 0' },
     'stream requests under meta': { value: result.streamRequestsUnderMeta, aim: '0' },
     'frame src writes / added / removed / loads': { value: `${frames.srcWrites} / ${frames.added} / ${frames.removed} / ${frames.loads}`, aim: '0 / 0 / 0 / 0' },
-    'score and clock records': { value: result.scoreRecords, aim: '' },
+    'runs whose scoreboard shows the last score': { value: result.scoreboardFollowsRuns, aim: String(RUNS) },
+    'score and clock records': { value: result.scoreRecords, aim: '> 0' },
     'records outside score and clock': { value: result.recordsOutsideScores, aim: '0' },
     [`tasks over ${LONG_TASK_MS} ms`]: { value: result.tasksOver50Ms, aim: '0' },
     [`used heap growth, ${MINUTES} min`]: { value: result.heapGrowth, aim: `<= ${AIMS.heapGrowth}` },
