@@ -2,6 +2,8 @@
 // desktop list has no page yet: it asks for the ticket and its offer when it opens; an offer that cannot be taken
 // draws its reasons with a refresh that asks again; Escape and a click beside the panel close it without leaving the
 // page; the automatic cash-out is registered and removed; one click cashes out in full by itself in the new update mode.
+// The cash-out history modal shows a ticket's earlier cash-outs after its loader, and says when the ticket is cashed
+// out in full.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession } from './support/qv-page.mjs';
@@ -9,6 +11,8 @@ import { saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { CASHOUT_TICKET_IDS } from '../demo-backend/fixtures/cashout-fixtures.mjs';
+import { pinOf } from '../demo-backend/fixtures/history-fixtures.mjs';
+import { ENDPOINTS } from '../demo-backend/endpoints.mjs';
 
 const TOKEN = 'cashout-token';
 
@@ -106,6 +110,79 @@ describe('desktop cash-out popup', () => {
     const sent = requests(since, 'CASHOUT_SUBMIT');
     assert.equal(sent.length, 1);
     assert.equal(sent[0].body.full, true);
+    await context.close();
+  });
+
+  /** A cash-out the player made elsewhere, straight at the demo back end. */
+  async function callApi(name, { query = '', body } = {}) {
+    const record = ENDPOINTS[name];
+    const response = await fetch(`${session.server.apiOrigin}/${record.api}${query}${query ? '&' : ''}ln=en`, {
+      method: record.method,
+      headers: { authorization: `Bearer ${TOKEN}`, ...(body ? { 'content-type': 'application/json' } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response.json();
+  }
+
+  it("shows a ticket's earlier cash-outs in the history modal after its loader, and says when the ticket is cashed out in full", async () => {
+    const id = CASHOUT_TICKET_IDS.partial;
+    const modal = (page) => root(page).locator('.sb-cashout-history-modal');
+    const rows = async (page) => (await modal(page).locator('.sb-cashout-history__row').allInnerTexts()).map((row) => row.replace(/\s+/g, ' ').trim());
+    const { page, context } = await openContext(session, { mobile: false, theme: 'light' });
+    await page.goto(`${session.server.appOrigin}/overlays-page/cashout/${id}?token=${TOKEN}`);
+    session.server.control.endpoints.delayNext('CASHOUT_INFO', 1500);
+    const since = mark();
+    await root(page).locator('.cashout-popup-page__history').click();
+    await modal(page).locator('ui-loader').waitFor();
+    await modal(page).locator('ui-cashout-history').waitFor({ timeout: 15000 });
+    assert.equal(requests(since, 'CASHOUT_INFO').length, 1);
+    const partRows = await rows(page);
+    assert.equal(partRows.length, 2);
+    for (const row of partRows) assert.match(row, /^\d{1,2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} \d+\.\d{2}/);
+    assert.deepEqual(partRows.map((row) => row.match(/ (\d+\.\d{2})/)[1]), ['3.00', '4.00']);
+    assert.equal(await modal(page).locator('.sb-cashout-history__fully').count(), 0);
+    assert.match(await modal(page).innerText(), /Cashout History/);
+    await assertAccessible(page);
+    await saveScreenshot(page, 'cashout-history-modal-desktop-light');
+    await page.keyboard.press('Escape');
+    await waitFor(async () => (await root(page).locator('.cashout-popup-page__closed').innerText()) === 'Closed: 1', 'the close on Escape');
+    // The popup fades out before it leaves the page.
+    await modal(page).waitFor({ state: 'detached' });
+
+    // The rest of the stake cashed out meanwhile: the next opening shows the booking and the end of the ticket.
+    const { cashOutInfo } = await callApi('CASHOUT_INFO', { query: `ticketId=${id}` });
+    engine().readsBeforeBooked = 0;
+    try {
+      const answer = await callApi('CASHOUT_SUBMIT', { body: { ticketId: id, amount: cashOutInfo.amount, pin: pinOf(id), full: true, actionDate: new Date().toISOString() } });
+      assert.deepEqual(answer.errors, []);
+      await root(page).locator('.cashout-popup-page__history').click();
+      await modal(page).locator('.sb-cashout-history__fully').waitFor({ timeout: 15000 });
+    } finally {
+      engine().readsBeforeBooked = 1;
+    }
+    const fullRows = await rows(page);
+    assert.equal(fullRows.length, 3);
+    assert.ok(fullRows[2].includes((cashOutInfo.amount / 100).toFixed(2)), fullRows[2]);
+    assert.equal(await modal(page).locator('.sb-cashout-history__fully').innerText(), 'The ticket is fully cashed out');
+    await assertAccessible(page);
+    await saveScreenshot(page, 'cashout-history-modal-desktop-fully-cashed-out');
+    await modal(page).locator('.sb-cashout-history-modal__close').click();
+    await waitFor(async () => (await root(page).locator('.cashout-popup-page__closed').innerText()) === 'Closed: 2', 'the close by its icon');
+    await context.close();
+  });
+
+  it('closes the history modal on a click beside it, in the dark theme', async () => {
+    const { page, context } = await openContext(session, { mobile: false, theme: 'dark' });
+    await page.goto(`${session.server.appOrigin}/overlays-page/cashout/${CASHOUT_TICKET_IDS.liveMulti}?token=${TOKEN}`);
+    await root(page).locator('.cashout-popup-page__history').click();
+    const modal = root(page).locator('.sb-cashout-history-modal');
+    await modal.locator('ui-cashout-history').waitFor({ timeout: 15000 });
+    assert.equal(await modal.locator('.sb-cashout-history__row').count(), 0);
+    await assertAccessible(page);
+    await saveScreenshot(page, 'cashout-history-modal-desktop-dark');
+    await root(page).locator('.sb-popup').click({ position: { x: 5, y: 5 } });
+    await waitFor(async () => (await root(page).locator('.cashout-popup-page__closed').innerText()) === 'Closed: 1', 'the close beside the modal');
+    await modal.waitFor({ state: 'detached' });
     await context.close();
   });
 });

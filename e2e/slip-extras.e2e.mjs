@@ -171,13 +171,19 @@ describe('bet-slip extras', () => {
       const row = strip.locator('.sb-promo-container__strip');
       const overflows = await row.evaluate((element) => element.scrollWidth > element.offsetWidth);
       if (!mobile && overflows) {
-        // The arrows come once the row has been scrolled: the player's sideways wheel scrolls it.
+        // The arrows come once the row has been scrolled: the player's sideways wheel scrolls it. How far the
+        // wheel goes (to the end of a short overflow, or not) is the browser's, so the arrows are followed from
+        // where it stops: back to the start shows only the right one, and a step on brings the left one back.
         await row.hover();
         await page.mouse.wheel(40, 0);
+        const left = strip.locator('.sb-slider-nav__arrow--left');
         const right = strip.locator('.sb-slider-nav__arrow--right');
+        await left.waitFor();
+        await left.click();
         await right.waitFor();
+        await left.waitFor({ state: 'detached' });
         await right.click();
-        await strip.locator('.sb-slider-nav__arrow--left').waitFor();
+        await left.waitFor();
       }
       if (mobile) assert.equal(await strip.locator('ui-slider-nav').count(), 0);
       await settled(page);

@@ -10,7 +10,8 @@ describe('banner page files', () => {
   after(() => server.close());
 
   for (const [file, status, positions] of [
-    ['Quiver_Mobile/pages/11_en.json', 200, ['1035', '2001', 'banner-widget']],
+    ['Quiver_Mobile/pages/11_en.json', 200, ['1016', '1018', '1035', '1036', '2001', 'banner-widget']],
+    ['Quiver_Web/pages/12_en.json', 200, ['1001', '1002', '1003']],
     ['Quiver_Mobile/pages/21_ka.json', 200, ['1035']],
     ['Quiver_Web/pages/32_en.json', 200, ['1004', '1005', '1006', '1007']],
     ['Quiver_Mobile/pages/0_en.json', 404],

@@ -41,6 +41,18 @@ describe('ticket history', () => {
     });
   }
 
+  it('gives "history-days" tickets near midnight UTC and on one day and month of two years', async () => {
+    const { status, body } = await get('TICKETS', 'from=P-2Y&to=P0D&status=All&sortBy=Placement&page=1&size=100', 'history-days-token');
+    assert.equal(status, 200);
+    const instants = body.map((ticket) => new Date(ticket.createDate));
+    assert.equal(instants.length, 16);
+    const minutes = instants.map((date) => date.getUTCHours() * 60 + date.getUTCMinutes());
+    assert.ok(minutes.includes(10) && minutes.includes(23 * 60 + 30));
+    const dayMonth = (date) => `${date.getUTCMonth()}-${date.getUTCDate()}`;
+    const years = new Set(instants.filter((date) => dayMonth(date) === dayMonth(instants[0])).map((date) => date.getUTCFullYear()));
+    assert.equal(years.size, 2);
+  });
+
   it('counts periods in whole UTC days of its clock', () => {
     const now = Date.UTC(2026, 11, 30, 0, 30);
     assert.equal(boundInstant('P-1W', now, false), Date.UTC(2026, 11, 23));

@@ -341,6 +341,16 @@ const RECORDS = [
     expected: (answer) => answer.length,
   },
   {
+    // The phone's page of one sport asks for the sport's outrights on its OUTRIGHTS tab, then every five seconds.
+    name: 'EVENTS',
+    query: 'eventType=Tournament&sportId=1',
+    path: '/home/wrapper/sports/1/events/Tournament',
+    ready: (state) => state['sports-events-qv'] !== undefined,
+    refetch: { type: '[SPORTS EVENTS] Fetch Sports Events', sportId: 1, eventType: 'Tournament' },
+    taken: (state) => state['sports-events-qv'].events.filter((event) => Number.isFinite(event?.id)).length,
+    expected: (answer) => answer.length,
+  },
+  {
     // The in-play page's live tree: the same record as the tree, asked with status=Live.
     name: 'TREE',
     query: 'status=Live',

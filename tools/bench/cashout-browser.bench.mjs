@@ -2,9 +2,9 @@
 // "/home/history/tickets" with the outcome loop at 1000 ms and 100 live deltas a second for `--seconds`: OUTCOME
 // requests of each pass against the outcomes on screen, the longest task and the heap (after a collection) from the
 // first seconds to the end. Then the phone's cash-out page "/cashout/<id>": the DOM records of its panel while the
-// deltas run (unrelated to it) and those of one offer refresh, which should touch amount texts only. How often the
-// panel's view model emits is measured on the store side (`npm run bench:cashout`). The machine's load is printed
-// beside the figures, which go to tools/bench/results/cashout-browser.json.
+// deltas run (unrelated to it) and those of an offer refresh: none when the offer is as it was, amount texts only
+// when it changed. How often the panel's view model emits is measured on the store side (`npm run bench:cashout`).
+// The machine's load is printed beside the figures, which go to tools/bench/results/cashout-browser.json.
 //   npm run bench:cashout-browser [-- --seconds 60] (QV_DIST_DIR: a development build, for the store reads)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg, cpus } from 'node:os';
@@ -40,7 +40,7 @@ function benchInit() {
       window.__panelRecords.push(
         ...records.map((record) => {
           const element = record.target.nodeType === Node.ELEMENT_NODE ? record.target : record.target.parentElement;
-          return { type: record.type, where: element?.className || element?.localName, text: record.target.textContent?.trim().slice(0, 40) };
+          return { type: record.type, attribute: record.attributeName, where: element?.className || element?.localName, text: record.target.textContent?.trim().slice(0, 40) };
         }),
       ),
     ).observe(panel, { subtree: true, childList: true, characterData: true, attributes: true });
@@ -61,7 +61,10 @@ function passesOf(outcomeRequests) {
 // DOM records counted by kind and the element they touched.
 const summary = (records) => {
   const counts = {};
-  for (const record of records) counts[`${record.type} ${record.where}`] = (counts[`${record.type} ${record.where}`] ?? 0) + 1;
+  for (const record of records) {
+    const key = `${record.type}${record.attribute ? ` ${record.attribute}` : ''} ${record.where}`;
+    counts[key] = (counts[key] ?? 0) + 1;
+  }
   return counts;
 };
 
@@ -140,19 +143,27 @@ async function cashoutPage(browser, server) {
   const onDeltas = await page.evaluate(() => window.__panelRecords.splice(0));
   const heapEnd = await heapMB(cdp);
   server.control['live-feed'].stop();
-  // The refresh an outcome change starts (update mode), then the player's REFRESH, which shows the loader first.
-  await page.evaluate((ticketId) => {
-    const store = window.ng.getComponent(document.querySelector('qv-root')).store;
-    store.dispatch({ type: '[CASHOUT] Fetch Info', cashoutInfoArgs: { ticketId }, updateMode: true });
-  }, CASHOUT_TICKET_IDS.single);
-  await page.waitForTimeout(3000);
-  const onUpdateRefresh = await page.evaluate(() => window.__panelRecords.splice(0));
+  // The refresh an outcome change starts (update mode), with the offer as it was and then with a lower one, then
+  // the player's REFRESH, which shows the loader first.
+  const refreshInUpdateMode = async () => {
+    await page.evaluate((ticketId) => {
+      const store = window.ng.getComponent(document.querySelector('qv-root')).store;
+      store.dispatch({ type: '[CASHOUT] Fetch Info', cashoutInfoArgs: { ticketId }, updateMode: true });
+    }, CASHOUT_TICKET_IDS.single);
+    await page.waitForTimeout(3000);
+    return page.evaluate(() => window.__panelRecords.splice(0));
+  };
+  const onUpdateRefresh = await refreshInUpdateMode();
+  const { amount } = (await storeState(page)).cashout.cashoutDetails.cashOutInfo;
+  server.control.cashout.offers.set(CASHOUT_TICKET_IDS.single, Math.floor(amount * 0.9));
+  const onChangedRefresh = await refreshInUpdateMode();
+  server.control.cashout.offers.delete(CASHOUT_TICKET_IDS.single);
   await panel.getByText('REFRESH').click();
   await page.waitForTimeout(3000);
   const onRefresh = await page.evaluate(() => window.__panelRecords.splice(0));
   await context.close();
   const heap = { firstMB: heapFirst, endMB: heapEnd, growth: heapEnd / heapFirst - 1 };
-  return { activeTickets, passes, visibleCounts: [...visibleCounts], longestTaskMs, heap, onDeltas, onUpdateRefresh, onRefresh };
+  return { activeTickets, passes, visibleCounts: [...visibleCounts], longestTaskMs, heap, onDeltas, onUpdateRefresh, onChangedRefresh, onRefresh };
 }
 
 const server = await startDemoServer({ appPort: 0, apiPort: 0, distDir: process.env.QV_DIST_DIR ?? path.resolve('dist/qv-e2e/browser'), configOverrides });
@@ -177,6 +188,7 @@ try {
     heap: list.heap,
     panelRecordsOnDeltas: panel.onDeltas.length,
     panelRecordsOnUpdateRefresh: summary(panel.onUpdateRefresh),
+    panelRecordsOnChangedRefresh: summary(panel.onChangedRefresh),
     panelRecordsOnRefreshPress: summary(panel.onRefresh),
   };
   console.table({
@@ -189,10 +201,12 @@ try {
     'longest task (ms)': { value: result.longestTaskMs, aim: `<= ${AIMS.longestTaskMs}` },
     'heap growth': { value: result.heap.growth.toFixed(3), aim: `<= ${AIMS.heapGrowth}` },
     'panel records on unrelated deltas': { value: result.panelRecordsOnDeltas, aim: '0' },
-    'panel records on an update-mode offer refresh': { value: panel.onUpdateRefresh.length, aim: 'amount texts only' },
+    'panel records on an unchanged update-mode refresh': { value: panel.onUpdateRefresh.length, aim: '0' },
+    'panel records on a changed update-mode refresh': { value: panel.onChangedRefresh.length, aim: 'amount texts only' },
     'panel records on the REFRESH press (loader)': { value: panel.onRefresh.length, aim: '' },
   });
-  console.log('update-mode refresh:', result.panelRecordsOnUpdateRefresh);
+  console.log('unchanged update-mode refresh:', result.panelRecordsOnUpdateRefresh);
+  console.log('changed update-mode refresh:', result.panelRecordsOnChangedRefresh);
   const results = path.join(import.meta.dirname, 'results');
   mkdirSync(results, { recursive: true });
   writeFileSync(path.join(results, 'cashout-browser.json'), JSON.stringify(result, null, 2) + '\n');

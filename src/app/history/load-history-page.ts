@@ -6,3 +6,6 @@ export const loadBetHistory = () => import('./page/bet-history/bet-history.modul
 
 /** Loads the desktop ticket detail page with the detail's store. */
 export const loadHistoryDetailPage = () => import('./detail/desktop/history-detail-page.module').then((m) => m.HistoryDetailPageModule);
+
+/** Loads the operator's read-only widget page of the player's tickets with the stores it reads. */
+export const loadWidgetsHistoryTickets = () => import('./list/widgets-page/widgets-history-tickets.module').then((m) => m.WidgetsHistoryTicketsModule);

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { BETSLIP_LAZY_ENTRIES } from '@app/betslip';
 import { EVENT_VIEW_LAZY_ENTRIES } from '@app/event-view/registry';
+import { BONUSES_LAZY_ENTRIES } from '@app/bonuses';
 import { HOME_LAZY_ENTRIES } from '@app/home';
 import { LullenEntry, LullenModule } from '@app/shell';
 import { KIT_LAZY_ENTRIES } from '@app/ui-kit';
@@ -20,6 +21,7 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   USER_INFO_LAZY_ENTRY,
   ...TREE_LAZY_ENTRIES,
   ...MATCH_MEDIA_LAZY_ENTRIES,
+  ...BONUSES_LAZY_ENTRIES,
   ...BETSLIP_LAZY_ENTRIES,
   ...HOME_LAZY_ENTRIES,
   ...NAVIGATION_LAZY_ENTRIES,

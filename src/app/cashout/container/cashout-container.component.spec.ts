@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Ticket } from '@app/betslip';
 import { CurrencyConverterPipe } from '@app/formatting';
 import { DeviceType, LoadingState } from '@app/model';
@@ -8,10 +9,13 @@ import { provideConfiguration } from '@app/shell/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
-import { initialCashoutState } from '../store/cashout.reducer';
+import * as Cashout from '../store/cashout.actions';
+import { CashoutState, cashoutReducer, initialCashoutState } from '../store/cashout.reducer';
 import { CashoutFacade } from '../store/cashout.facade';
 import { CASHOUT_HISTORY } from '../store/cashout-history-link';
+import { CashoutKind } from '../store/cashout-kind';
 import { initialCashoutQvState } from '../store/cashout-qv.reducer';
+import { CashoutSelection } from '../store/cashout-selection';
 import { CashoutViewModel, buildCashoutViewModel } from '../store/cashout-view-model';
 import { HISTORY_LINK_STUB } from '../testing/history-link-stub';
 import { PredefinedConverterPipe } from '../view/amount/predefined-converter.pipe';
@@ -39,13 +43,19 @@ const offered = (fields: Partial<CashoutViewModel> = {}, offer = { amount: 6000,
   ...fields,
 });
 
+const CURRENCIES = { global: { currency: { default: 1, currencies: { 1: { code: 'GEL', unicode: 'G', isDecimal: true, isBefore: false } } } } };
+const FRACTIONS = [
+  { coefficient: '1/2', value: 0.5 },
+  { coefficient: 'MAX', value: 1 },
+];
+
 describe('CashoutContainerComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   let facade: Record<string, ReturnType<typeof vi.fn>>;
   let view: BehaviorSubject<CashoutViewModel>;
 
-  function create(newUpdateMode: boolean) {
-    view = new BehaviorSubject(offered());
+  function create(newUpdateMode: boolean, first: () => CashoutViewModel = offered) {
+    view = new BehaviorSubject(first());
     facade = Object.fromEntries(
       ['getCashoutInfoById', 'submitCashout', 'resetCashoutState', 'resetCashoutImmediately', 'navigateToDetails', 'navigateToHistoryList', 'updateActiveTab', 'resetEditAutoCashout', 'updateCashoutAmount'].map(
         (name) => [name, vi.fn()],
@@ -54,7 +64,7 @@ describe('CashoutContainerComponent', () => {
     facade['getCashoutState'] = vi.fn(() => view);
     TestBed.configureTestingModule({
       providers: [
-        provideConfiguration({ features: { cashout: { newUpdateMode } } }),
+        provideConfiguration({ ...CURRENCIES, features: { cashout: { newUpdateMode, predefinedValues: FRACTIONS } } }),
         provideTranslateService(),
         provideMockStore(),
         CurrencyConverterPipe,
@@ -99,6 +109,64 @@ describe('CashoutContainerComponent', () => {
     view.next(state);
     loadOffer(true);
     expect(facade['submitCashout']).not.toHaveBeenCalled();
+  });
+
+  it('keeps the panel on an offer refresh: an unchanged offer changes nothing on screen, a changed one only its amounts', () => {
+    const answer = (amount: number) => Cashout.fetchCashoutInfoSuccess({ cashoutDetails: { id: 7, cashOutInfo: { amount, valid: true } }, updateMode: true });
+    const shown = [Cashout.fetchCashoutInfo({ cashoutInfoArgs: { ticketId: 7 } }), answer(6000)].reduce(cashoutReducer, initialCashoutState);
+    const asked = cashoutReducer(shown, Cashout.fetchCashoutInfo({ cashoutInfoArgs: { ticketId: 7 }, updateMode: true }));
+    const unchanged = cashoutReducer(asked, answer(6000));
+    const changed = cashoutReducer(unchanged, answer(5800));
+    // As the store does: the chosen amount the panel reports comes straight back in the view model.
+    let state = shown;
+    let selected: CashoutSelection = {};
+    const viewNow = () => buildCashoutViewModel({ ...initialCashoutQvState, selected }, state, [], false);
+    create(true, viewNow);
+    facade['updateCashoutAmount'].mockImplementation((chosen: CashoutSelection) => {
+      selected = chosen;
+      view.next(viewNow());
+    });
+    fixture.detectChanges();
+    const page = fixture.nativeElement as HTMLElement;
+    const panelContent = page.querySelector('ui-valid-cashout-content');
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(page, { subtree: true, childList: true, characterData: true, attributes: true });
+    const recordsAfter = (next: CashoutState) => {
+      state = next;
+      view.next(viewNow());
+      fixture.detectChanges();
+      return observer.takeRecords();
+    };
+
+    expect([...recordsAfter(asked), ...recordsAfter(unchanged)]).toEqual([]);
+    const touched = recordsAfter(changed).map((record) => (record.target instanceof Element ? record.target : record.target.parentElement));
+    expect(touched.length).toBeGreaterThan(0);
+    expect(touched.filter((element) => !element?.closest('.sb-cashout-valid__max b, .sb-cashout-valid__fraction-amount'))).toEqual([]);
+    expect(page.querySelector('ui-valid-cashout-content')).toBe(panelContent);
+    expect(page.querySelector('.sb-cashout-valid__max b')?.textContent).toContain('58.00');
+    expect(selected).toEqual({ cashoutAmount: 5800 });
+  });
+
+  it.each<[string, CashoutSelection, boolean]>([
+    ['an automatic target above the offer, set on the other tab', { cashoutAmount: 3000 }, false],
+    ['a chosen cash-out above the offer', { cashoutAmount: 7000 }, true],
+  ])('holds the cash-out submit back by the chosen cash-out amount only: %s', (_case, chosen, disabled) => {
+    const offer = [Cashout.fetchCashoutInfo({ cashoutInfoArgs: { ticketId: 7 } }), Cashout.fetchCashoutInfoSuccess({ cashoutDetails: { id: 7, cashOutInfo: { amount: 6000, valid: true } } })].reduce(cashoutReducer, initialCashoutState);
+    let qv = { activeTab: CashoutKind.AUTO_CASHOUT, selected: chosen };
+    const viewNow = () => buildCashoutViewModel(qv, offer, [], false);
+    create(true, viewNow);
+    facade['updateCashoutAmount'].mockImplementation((selected: CashoutSelection) => {
+      qv = { ...qv, selected };
+      view.next(viewNow());
+    });
+    fixture.detectChanges();
+    fixture.debugElement.query(By.css('ui-auto-cashout-content')).triggerEventHandler('amountChange', 9000);
+    qv = { ...qv, activeTab: CashoutKind.CASHOUT };
+    view.next(viewNow());
+    fixture.detectChanges();
+    const submit = (fixture.nativeElement as HTMLElement).querySelector('.sb-cashout-actions__submit');
+    expect(qv.selected.autoCashoutAmount).toBe(9000);
+    expect(submit?.classList.contains('sb-button--disabled')).toBe(disabled);
   });
 
   it('sends nothing while a submit is on its way', () => {

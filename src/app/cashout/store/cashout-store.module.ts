@@ -8,6 +8,7 @@ import { CashoutFacade } from './cashout.facade';
 import { CASHOUT_FEATURE_KEY, cashoutReducer } from './cashout.reducer';
 import { CashoutNavigationEffects } from './cashout-navigation.effects';
 import { CashoutOddsEffects } from './cashout-odds.effects';
+import { CashoutSelectionEffects } from './cashout-selection.effects';
 import { CASHOUT_QV_FEATURE_KEY, cashoutQvReducer } from './cashout-qv.reducer';
 
 /**
@@ -18,7 +19,7 @@ import { CASHOUT_QV_FEATURE_KEY, cashoutQvReducer } from './cashout-qv.reducer';
   imports: [
     StoreModule.forFeature(CASHOUT_FEATURE_KEY, cashoutReducer),
     StoreModule.forFeature(CASHOUT_QV_FEATURE_KEY, cashoutQvReducer),
-    EffectsModule.forFeature([CashoutEffects, CashoutOddsEffects, CashoutNavigationEffects]),
+    EffectsModule.forFeature([CashoutEffects, CashoutOddsEffects, CashoutNavigationEffects, CashoutSelectionEffects]),
   ],
   providers: [SBCashoutService, TicketParser, CashoutFacade],
 })

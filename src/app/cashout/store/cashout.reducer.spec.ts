@@ -1,7 +1,7 @@
 import { Ticket } from '@app/betslip';
 import { LoadingState } from '@app/model';
 import * as Cashout from './cashout.actions';
-import { cashoutReducer, initialCashoutState } from './cashout.reducer';
+import { CashoutState, cashoutReducer, initialCashoutState } from './cashout.reducer';
 import { selectCashoutImmediately, selectLoadingCashoutDetails } from './cashout.selectors';
 
 describe('cashoutReducer', () => {
@@ -22,6 +22,34 @@ describe('cashoutReducer', () => {
       5500,
     ]);
     expect(state.ticketCashouts[4].cashOutInfo?.amount).toBe(5500);
+  });
+
+  it('refreshes the open offer behind the one shown: no loader, and an unchanged answer leaves the state as it was', () => {
+    const open = [Cashout.fetchCashoutInfo({ cashoutInfoArgs: { ticketId: 4 } }), Cashout.fetchCashoutInfoSuccess({ cashoutDetails: offer(6000) })].reduce(cashoutReducer, initialCashoutState);
+    const asking = cashoutReducer(open, Cashout.fetchCashoutInfo({ cashoutInfoArgs: { ticketId: 4 }, updateMode: true }));
+    const once = cashoutReducer(asking, Cashout.fetchCashoutInfoSuccess({ cashoutDetails: offer(6000), updateMode: true }));
+    const twice = cashoutReducer(once, Cashout.fetchCashoutInfoSuccess({ cashoutDetails: offer(6000), updateMode: true }));
+    const changed = cashoutReducer(twice, Cashout.fetchCashoutInfoSuccess({ cashoutDetails: offer(5800), updateMode: true }));
+    expect(asking).toBe(open);
+    expect(twice).toBe(once);
+    expect([once.cashoutDetails.cashOutInfo, changed.cashoutDetails.cashOutInfo, changed.cashoutAmount]).toEqual([
+      { amount: 6000, valid: true, prevValue: 6000 },
+      { amount: 5800, valid: true, prevValue: 6000 },
+      5800,
+    ]);
+  });
+
+  it('shows the loader while the shown offer is not yet the open ticket\'s, or when the player asks again', () => {
+    const opening = cashoutReducer(initialCashoutState, Cashout.fetchCashoutInfo({ cashoutInfoArgs: { ticketId: 4 } }));
+    const shown = cashoutReducer(opening, Cashout.fetchCashoutInfoSuccess({ cashoutDetails: offer(6000) }));
+    const cases: [string, CashoutState, boolean | undefined, LoadingState][] = [
+      ['first fetch', initialCashoutState, undefined, LoadingState.LOADING],
+      ['refresh before the first answer', opening, true, LoadingState.LOADING],
+      ['the player asks again', shown, undefined, LoadingState.LOADING],
+      ['refresh of the offer shown', shown, true, LoadingState.LOADED],
+    ];
+    const loading = cases.map(([, state, updateMode]) => cashoutReducer(state, Cashout.fetchCashoutInfo({ cashoutInfoArgs: { ticketId: 4 }, updateMode })).loadingCashoutInfo);
+    expect(loading).toEqual(cases.map(([, , , expected]) => expected));
   });
 
   it("leaves the open view alone when a list refreshes another ticket's offer", () => {

@@ -1,5 +1,5 @@
 import { Ticket } from '@app/betslip';
-import { LoadingState } from '@app/model';
+import { LoadingState, deepEqual } from '@app/model';
 import { HttpErrorRecord } from '@app/shell';
 import { createReducer, on } from '@ngrx/store';
 import { CashoutDetails } from '../service/cashout-details';
@@ -82,14 +82,17 @@ export const cashoutReducer = createReducer(
   initialCashoutState,
   on(Cashout.fetchCashoutInfo, (state, { cashoutInfoArgs, updateMode }): CashoutState => {
     const ticketId = Number(cashoutInfoArgs.ticketId);
-    // A list's odds refresh of another ticket leaves the open view as it is.
-    if (updateMode && !isOpen(state, ticketId)) return state;
+    // A list's odds refresh of another ticket leaves the open view as it is; one of the open ticket's offer goes on
+    // behind the offer shown, without the loader, so that the panel stays as it is until the answer.
+    if (updateMode && (!isOpen(state, ticketId) || state.cashoutDetails.id === ticketId)) return state;
     return { ...state, openTicketId: ticketId, loadingCashoutInfo: LoadingState.LOADING, loadingCashoutDetails: LoadingState.LOADING };
   }),
   on(Cashout.fetchCashoutInfoSuccess, (state, { cashoutDetails, updateMode }): CashoutState => {
     const id = cashoutDetails.id as number;
     const listed = { ...state, ticketCashouts: { ...state.ticketCashouts, [id]: cashoutDetails } };
-    return state.openTicketId === id ? withOffer(listed, cashoutDetails, updateMode) : listed;
+    const next = state.openTicketId === id ? withOffer(listed, cashoutDetails, updateMode) : listed;
+    // An offer that comes back as it was keeps the state, so that nothing that reads it runs again.
+    return deepEqual(next, state) ? state : next;
   }),
   // A failed offer fetch shows as an offer that cannot be taken, with its refresh.
   on(Cashout.fetchCashoutInfoFailure, (state, { ticketId }): CashoutState =>

@@ -14,3 +14,7 @@ export const selectCashoutTicket = createSelector(selectState, (state) => state.
 export const selectAutoCashout = createSelector(selectState, (state) => state.autoCashout);
 export const selectShowDecreasedCashoutModal = createSelector(selectState, (state) => state.showDecreasedCashoutModal);
 export const selectCashoutSubmitState = createSelector(selectState, (state) => state.submitState);
+/** The amount offered for the open ticket; absent until that ticket's offer is in. */
+export const selectOpenOfferAmount = createSelector(selectState, (state) =>
+  state.openTicketId !== undefined && state.cashoutDetails.id === state.openTicketId ? state.cashoutDetails.cashOutInfo?.amount : undefined,
+);

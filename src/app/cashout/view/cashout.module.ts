@@ -11,6 +11,7 @@ import { CashoutModalComponent } from './failure/cashout-modal.component';
 import { FailureCashoutContentComponent } from './failure/failure-cashout-content.component';
 import { InvalidCashoutContentComponent } from './failure/invalid-cashout-content.component';
 import { CashoutHeaderComponent } from './header/cashout-header.component';
+import { CashoutHistoryModalComponent } from './history/cashout-history-modal.component';
 import { CashoutHistoryComponent } from './history/cashout-history.component';
 import { ApprovalIcon, CheckSolidIcon } from './icons/cashout-check-icons';
 import { CashoutActionsComponent } from './panel/cashout-actions.component';
@@ -21,6 +22,7 @@ const PARTS = [
   CashoutComponent,
   CashoutHeaderComponent,
   CashoutHistoryComponent,
+  CashoutHistoryModalComponent,
   ValidCashoutContentComponent,
   AutoCashoutContentComponent,
   RegisteredAutoCashoutComponent,

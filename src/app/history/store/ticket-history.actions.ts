@@ -35,6 +35,7 @@ export const updateTicketsTabName = createAction('[Ticket_HISTORY] Update Ticket
 export interface HistoryActiveFilter {
   name?: string;
   status?: string;
+  subStatus?: string;
   tabStatus?: string;
   tabs?: unknown[];
   channel?: string;

@@ -25,6 +25,7 @@ const loadDesktopHome = () => import('@app/home').then((home) => home.loadDeskto
 const loadInPlayPage = () => import('@app/navigation').then((navigation) => navigation.loadInPlayPage());
 const loadDesktopInPlayHome = () => import('@app/home').then((home) => home.loadDesktopInPlayHome());
 const loadSportsPage = () => import('@app/home').then((home) => home.loadSportsPage());
+const loadSportsSinglePage = () => import('@app/home').then((home) => home.loadSportsSinglePage());
 const loadDesktopEventPage = () => import('@app/event-view').then((eventView) => eventView.loadDesktopEventPage());
 const loadMobileEventPage = () => import('@app/event-view').then((eventView) => eventView.loadMobileEventPage());
 const loadMobileDashboardPage = () => import('@app/home').then((home) => home.loadMobileDashboardPage());
@@ -33,7 +34,8 @@ const loadLeagueMobilePage = () => import('@app/navigation').then((navigation) =
 const loadDesktopLeagueHome = () => import('@app/home').then((home) => home.loadDesktopLeagueHome());
 const loadShortlistPage = () => import('@app/navigation').then((navigation) => navigation.loadShortlistPage());
 const loadHistoryPage = () => import('@app/history').then((history) => history.loadHistoryPage());
-const HISTORY_PAGES: readonly RouterMapKey[] = ['oldhistory', 'widgetsHistoryTickets'];
+const HISTORY_PAGES: readonly RouterMapKey[] = ['oldhistory'];
+const loadWidgetsHistoryTickets = () => import('@app/history').then((history) => history.loadWidgetsHistoryTickets());
 const loadBetHistory = () => import('@app/history').then((history) => history.loadBetHistory());
 // The history page's module routes its tabs itself, under the history page's path.
 const HISTORY_TABS: readonly RouterMapKey[] = ['tickets', 'drafts', 'external'];
@@ -64,6 +66,7 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'dashboard') return { loadChildren: device === DeviceType.MOBILE ? loadMobileDashboardPage : loadDesktopDashboardHome };
   if (key === 'shortlist') return { loadChildren: loadShortlistPage };
   if (HISTORY_PAGES.includes(key)) return { loadChildren: loadHistoryPage };
+  if (key === 'widgetsHistoryTickets') return { loadChildren: loadWidgetsHistoryTickets };
   if (DETAIL_PAGES.includes(key) && device === DeviceType.DESKTOP) return { loadChildren: loadHistoryDetailPage };
   if (key === 'more' && device === DeviceType.MOBILE) return { loadChildren: loadMorePage };
   if (key === 'livescore' && device === DeviceType.DESKTOP) return { loadChildren: loadLivescorePage };
@@ -102,8 +105,14 @@ function mobileCashoutPageRoute(): Route {
   return { path: routeSegments('cashout', DeviceType.MOBILE).join('/'), loadChildren: loadCashoutMobilePage, data: { pageKey: 'cashout' } };
 }
 
+// The phone's page of one sport routes its tabs below the sport id itself.
+function mobileSportPageRoute(): Route {
+  return { path: `${routeSegments('sports', DeviceType.MOBILE).join('/')}/:id`, loadChildren: loadSportsSinglePage, data: { pageKey: 'sports' } };
+}
+
 function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   if (HISTORY_TABS.includes(key)) return undefined;
+  if (key === 'sports' && device === DeviceType.MOBILE) return mobileSportPageRoute();
   if (key === 'history') return historyPageRoute(device);
   if (key === 'cashout' && device === DeviceType.MOBILE) return mobileCashoutPageRoute();
   if (LEAGUE_PAGES.includes(key)) return key === 'leaguematches' ? leaguePageRoute(device) : undefined;

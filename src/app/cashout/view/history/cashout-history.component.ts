@@ -4,7 +4,10 @@ import { DeviceType } from '@app/model';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CashoutHistoryItem } from '../../service/cashout-details';
 
-/** The ticket's earlier partial cash-outs with date and amount, scrolled to the latest. */
+/**
+ * The ticket's earlier cash-outs with date and amount, scrolled to the latest; a ticket cashed out in full says so
+ * below them, since its last row is then the end of the ticket rather than one more part.
+ */
 @Component({
   selector: 'ui-cashout-history',
   standalone: true,
@@ -24,6 +27,9 @@ import { CashoutHistoryItem } from '../../service/cashout-details';
           </div>
         }
       </div>
+      @if (isTicketFullyCashedOut()) {
+        <p class="sb-cashout-history__fully">{{ 'Cashout.FULLY_CASHED_OUT' | translate }}</p>
+      }
     </div>
   `,
   styles: `
@@ -35,6 +41,7 @@ import { CashoutHistoryItem } from '../../service/cashout-details';
     .sb-cashout-history__amount { font-size: 15px; }
     .sb-cashout-history__list { max-height: 136px; overflow-y: auto; }
     .sb-cashout-history--mobile .sb-cashout-history__list { max-height: none; }
+    .sb-cashout-history__fully { margin: 0; padding: 8px 0; font-weight: 700; }
   `,
 })
 export class CashoutHistoryComponent implements AfterViewChecked {
@@ -44,6 +51,8 @@ export class CashoutHistoryComponent implements AfterViewChecked {
   readonly currency = input<number | string | null | undefined>();
   /** Whether the list is the panel's only content (no separating line below it). */
   readonly isOnlyHistory = input(false);
+  /** Whether the ticket is cashed out in full. */
+  readonly isTicketFullyCashedOut = input<boolean | null | undefined>(false);
   /** The device variant. */
   readonly device = input<DeviceType | undefined>(DeviceType.DESKTOP);
 

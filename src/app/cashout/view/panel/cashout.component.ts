@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, input, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, input, output, viewChild } from '@angular/core';
 import { PtDirective } from '@app/formatting';
 import { DeviceType, ImageType, OddsFormat } from '@app/model';
 import { HttpErrorRecord } from '@app/shell';
@@ -126,16 +126,15 @@ export class CashoutComponent {
 
   readonly ImageType = ImageType;
   readonly LoaderType = LoaderType;
-  /** The last amount a content reported. */
-  readonly currentAmount = signal<number | undefined>(undefined);
   private readonly outer = viewChild.required<ElementRef<HTMLElement>>('outer');
 
   readonly isMobile = computed(() => this.device() === DeviceType.MOBILE);
   readonly isOfferValid = computed(() => this.cashoutDetails()?.cashOutInfo?.valid === true);
+  // The amount chosen for the cash-out, which is the one sent, never above the offer; the automatic target may be.
   readonly isCashoutBlocked = computed(() => {
-    const current = this.currentAmount();
+    const chosen = this.selected()?.cashoutAmount;
     const max = this.maxAmount();
-    return this.disableCashout() || (current !== undefined && typeof max === 'number' && current > max);
+    return this.disableCashout() || (chosen !== undefined && typeof max === 'number' && chosen > max);
   });
   readonly blocks = computed(() =>
     cashoutPanelBlocks({
@@ -158,11 +157,6 @@ export class CashoutComponent {
   constructor() {
     // Escape is heard on the panel, so it takes the focus when it opens.
     afterNextRender(() => this.outer().nativeElement.focus({ preventScroll: true }));
-  }
-
-  onAmountChange(amount: number): void {
-    this.currentAmount.set(amount);
-    this.amountChange.emit(amount);
   }
 
   /** A click on the area around the content, not inside it, closes the panel. */

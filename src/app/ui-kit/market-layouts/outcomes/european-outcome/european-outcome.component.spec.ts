@@ -86,6 +86,7 @@ describe('EuropeanOutcomeComponent', () => {
     ['void in v2', { outcome: { ...OVER, status: OutcomeStatus.VOID }, eventViewV2: true }, ['--v2', '--nonselectable', '--nonselectable--v2', '--mobile']],
     ['quick bet, hold', { isQuickBet: true, quickbetInfo: { clickAndHoldMode: true } }, ['--quickbet', '--mobile']],
     ['quick bet, one click', { isQuickBet: true, quickbetInfo: { oneClickMode: true } }, ['--mobile']],
+    ['changed, with nothing to draw', { outcome: { ...OVER, status: OutcomeStatus.CHANGED } }, ['--blank', '--mobile']],
   ])('%s carries its modifiers', (_label, inputs, modifiers) => {
     render(inputs);
     const shown = Array.from(button().classList).filter((name) => name.startsWith('sb-event-view__outcome--') && !name.includes('change'));
