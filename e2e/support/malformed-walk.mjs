@@ -668,6 +668,19 @@ const RECORDS = [
     taken: (state) => state.history.sharableTicket?.id,
     expectedValue: HISTORY_TICKET_ID,
   },
+  {
+    // The IMG player's stream record of a match, asked by the event page's stream players of a logged-in player.
+    name: 'STREAM_ENRICHMENT',
+    query: 'vendorName=imgStream',
+    path: ({ odd }) => `/event/${odd.matchId}?token=demo-player-token`,
+    ready: (state) => state.streaming !== undefined,
+    trigger: ({ odd }) => [{ type: '[STREAMING] Fetch Stream Enrichment', vendorName: 'imgStream', args: { matchId: odd.matchId } }],
+    refetch: ({ odd }) => [{ type: '[STREAMING] Fetch Stream Enrichment', vendorName: 'imgStream', args: { matchId: odd.matchId } }],
+    params: ({ odd }) => ({ matchId: odd.matchId }),
+    taken: (state, { matchId }) => state.streaming.records[`imgStream:${matchId}`]?.enrichment?.providerId,
+    // The record asks for the player's session, which a plain GET has not: the stand-in's operator id.
+    expectedValue: 'op&7',
+  },
 ];
 
 // Forms that still make a well-formed answer of the record's kind: the model mapping takes them as they are.
