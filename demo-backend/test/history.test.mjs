@@ -126,7 +126,7 @@ describe('ticket history', () => {
       const tickets = server.control.history.tickets[key];
       const finished = tickets.filter((ticket) => ticket.status === 'Resolved').length;
       const body = await counts(key === 'player' ? 'demo-player-token' : `${key}-token`);
-      assert.deepEqual([body.activeTickets, body.finishedTickets, body.draftTickets], [tickets.length - finished, finished, 0]);
+      assert.deepEqual([body.activeTickets, body.finishedTickets, body.draftTickets], [tickets.length - finished, finished, server.control.drafts.drafts.get(key).length]);
     }
     assert.ok((await counts('demo-player-token')).activeTickets > 0);
   });
