@@ -4,6 +4,7 @@ import { LayoutType, OddsFormat } from '@app/model';
 import { BetAmountComponent, MessageBoxComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ListedDraft } from '../../store/listed-draft';
+import { DraftBetLabelPipe } from './draft-bet-label.pipe';
 import { DraftListItemHeaderComponent } from '../draft-list-item-header/draft-list-item-header.component';
 import { DraftIdEvent, DraftStakeEvent } from '../draft-events';
 
@@ -36,6 +37,7 @@ interface DraftValidationMessage {
     CurrencyConverterPipe,
     CurrencyTranslatePipe,
     SBSafeHtmlPipe,
+    DraftBetLabelPipe,
   ],
   templateUrl: './draft-list-item.component.html',
   styleUrl: './draft-list-item.component.scss',
