@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
-import { CurrencyConverterPipe, CurrencyTranslatePipe, OddsConverterPipe, SBSafeHtmlPipe, escapeHtml } from '@app/formatting';
+import { CurrencyConverterPipe, CurrencyTranslatePipe, OddsConverterPipe, SBSafeHtmlPipe } from '@app/formatting';
 import { LayoutType, OddsFormat } from '@app/model';
 import { BetAmountComponent, MessageBoxComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -15,7 +15,7 @@ interface DraftValidationError {
   parameters?: { value?: unknown; isAmount?: boolean };
 }
 
-/** A validation message ready to draw: only an amount is markup, a text parameter is escaped. */
+/** A validation message ready to draw; `currencyTranslate` escapes a parameter that is not an amount. */
 interface DraftValidationMessage {
   id: string;
   type?: string;
@@ -74,17 +74,15 @@ export class DraftListItemComponent {
   /** The draft last added from this card; a second press on the same draft adds nothing. */
   private readonly lastAdded = signal<number | undefined>(undefined);
 
-  /** The validation messages, each parameter that is not an amount escaped before it joins the markup. */
+  /** The validation messages of the draft. */
   readonly messages = computed<DraftValidationMessage[]>(() =>
     ((this.draft().validationErrors ?? []) as DraftValidationError[]).map((error) => {
-      const isAmount = error.parameters?.isAmount === true;
-      const value = error.parameters?.value;
       return {
         id: String(error.id),
         type: error.type,
         key: `Betslip.VALIDATION_ERROR.${error.id}`,
-        value: isAmount ? value : escapeHtml(String(value ?? '')),
-        isAmount,
+        value: error.parameters?.value ?? '',
+        isAmount: error.parameters?.isAmount === true,
       };
     }),
   );
