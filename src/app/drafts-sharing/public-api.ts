@@ -11,3 +11,6 @@ export * from './load-drafts-store';
 export * from './drafts.module';
 export * from './view/draft-list-messages';
 export * from './view/drafts-container/drafts-container.component';
+export * from './share/share-link';
+export * from './share/share-ticket.helper';
+export * from './drafts-sharing.registry';

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { BETSLIP_LAZY_ENTRIES } from '@app/betslip';
+import { DRAFTS_SHARING_LAZY_ENTRIES } from '@app/drafts-sharing';
 import { EVENT_VIEW_LAZY_ENTRIES } from '@app/event-view/registry';
 import { HOME_LAZY_ENTRIES } from '@app/home';
 import { LullenEntry, LullenModule } from '@app/shell';
@@ -23,6 +24,7 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   ...BETSLIP_LAZY_ENTRIES,
   ...HOME_LAZY_ENTRIES,
   ...NAVIGATION_LAZY_ENTRIES,
+  ...DRAFTS_SHARING_LAZY_ENTRIES,
 ];
 
 /**
@@ -39,6 +41,7 @@ export const ROOT_OUTLET_NAMES: Readonly<Record<string, boolean>> = {
   'sb-market-group-popup-container': true,
   'qv-promo-details-popup': true,
   'zel-footer-container': false,
+  'qv-share-popup': true,
 };
 
 /** The root registry of the lazy component loader. */

@@ -4,6 +4,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { BetSlipService } from '@app/betslip';
 import { DeviceType, DraftType, HistoryLayoutType, HistoryMessageType } from '@app/model';
 import { AuthStatus, CoreConfig, UserService, UserSettingService } from '@app/shell';
+import { DraftTicketReferer } from '../../share/share-link';
+import { ShareTicketHelper } from '../../share/share-ticket.helper';
 import { DraftsFacade } from '../../store/drafts.facade';
 import { DraftCompactListComponent } from '../draft-compact-list/draft-compact-list.component';
 import { DraftListComponent } from '../draft-list/draft-list.component';
@@ -38,6 +40,7 @@ export class DraftsContainerComponent implements OnInit {
   private readonly betSlip = inject(BetSlipService);
   private readonly config = inject(CoreConfig);
   private readonly settings = inject(UserSettingService);
+  private readonly shareHelper = inject(ShareTicketHelper);
 
   readonly DeviceType = DeviceType;
   readonly DraftType = DraftType;
@@ -81,9 +84,9 @@ export class DraftsContainerComponent implements OnInit {
     if (fromDraftsPage) this.betSlip.disableQuickBet();
   }
 
-  /** Opens the draft's share page. */
+  /** Shares the draft's public link. */
   shareDraft({ draftId }: DraftIdEvent): void {
-    this.draftsFacade.navigateOnShare(draftId);
+    this.shareHelper.share({ id: draftId, isDraft: true, referer: DraftTicketReferer.DRAFT });
   }
 
   /** Sets a draft's stake. */

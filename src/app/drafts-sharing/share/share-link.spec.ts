@@ -1,0 +1,27 @@
+import { draftShareLink, isHttpDomain, shareDomain } from './share-link';
+
+describe('share links', () => {
+  it.each([
+    ['P', 'H', 'D', 'P'],
+    ['', 'H', 'D', 'H'],
+    ['', '', 'D', 'D'],
+  ])('takes the domain from parent %j, home %j, site %j', (parent, home, site, expected) => {
+    expect(shareDomain(parent, home, site)).toBe(expected);
+  });
+
+  it.each([
+    ['https://bets.example', true],
+    ['http://localhost:4200/site', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc', false],
+    ['bets.example', false],
+    ['', false],
+  ])('accepts %j as a share domain: %s', (domain, expected) => {
+    expect(isHttpDomain(domain)).toBe(expected);
+  });
+
+  it('builds the draft link, every value encoded', () => {
+    expect(draftShareLink('https://h', ['sharedraft'], 812, 'DRAFT')).toBe('https://h/sharedraft/812?referer=DRAFT');
+    expect(draftShareLink('https://h', ['sharedraft'], 'a/b?c', 'x&y=1')).toBe('https://h/sharedraft/a%2Fb%3Fc?referer=x%26y%3D1');
+  });
+});

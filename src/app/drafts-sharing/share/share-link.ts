@@ -1,0 +1,52 @@
+/** The referer a share-draft link carries: a saved draft or a booking code. */
+export enum DraftTicketReferer {
+  DRAFT = 'DRAFT',
+  BOOKING = 'BOOKING',
+}
+
+/** What `ShareTicketHelper.share` is asked to share. */
+export interface ShareRequest {
+  /** The draft id. */
+  id: number | string;
+  /** Whether the request is for a draft; placed tickets are shared from the ticket history. */
+  isDraft: true;
+  /** The referer the share-draft page receives. */
+  referer: DraftTicketReferer;
+}
+
+/** The record every share channel receives, in this field order. */
+export interface ShareData {
+  /** The text of "SharePopup.DESCRIPTION". */
+  description: string;
+  /** The text of "SharePopup.EMAIL_SUBJECT". */
+  subject: string;
+  /** The share link. */
+  url: string;
+  /** The text of "SharePopup.TITLE". */
+  title: string;
+}
+
+/** The origin and path prefix of share links: the parent frame's domain, else the home address, else the site's domain. */
+export function shareDomain(iframesParentDomain: string, homeUrl: string, domain: string): string {
+  return iframesParentDomain || homeUrl || domain;
+}
+
+/** Whether a share domain is an http(s) address; anything else would hand players a script or file link. */
+export function isHttpDomain(domain: string): boolean {
+  try {
+    const { protocol } = new URL(domain);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    // A TypeError for text that is no absolute address.
+    return false;
+  }
+}
+
+/** The public link of a draft: domain, path, id and referer, each value encoded. */
+export function draftShareLink(domain: string, path: readonly string[], id: number | string, referer: string): string {
+  return `${domain}/${joinPath(path, id)}?referer=${encodeURIComponent(referer)}`;
+}
+
+function joinPath(path: readonly string[], id: number | string): string {
+  return [...path, String(id)].map(encodeURIComponent).join('/');
+}
