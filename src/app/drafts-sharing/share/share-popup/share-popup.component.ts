@@ -1,5 +1,5 @@
 import { ClipboardModule } from '@angular/cdk/clipboard';
-import { AfterViewInit, ChangeDetectionStrategy, Component, NgZone, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, NgZone, OnDestroy, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { ImageType } from '@app/model';
@@ -9,6 +9,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ShareTicketHelper } from '../share-ticket.helper';
 
 const SCRIPT_ID = 'sb-share-buttons';
+const SLOT_NAME = 'qv-share-popup-slot';
+const LOADER_ID = 'share-popup-loader';
 
 /** The outside share-button script's window object. */
 interface ShareButtonsApi {
@@ -27,7 +29,7 @@ type ShareWindow = Window & { __sharethis__?: ShareButtonsApi };
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(window:keyup)': 'keyDown($event)' },
 })
-export class SharePopupComponent implements AfterViewInit, OnDestroy {
+export class SharePopupComponent implements OnDestroy {
   private readonly helper = inject(ShareTicketHelper);
   private readonly scripts = inject(ScriptLoaderService);
   private readonly zone = inject(NgZone);
@@ -41,8 +43,40 @@ export class SharePopupComponent implements AfterViewInit, OnDestroy {
   /** Whether the link was copied in this opening; the notice then stays and plays once. */
   readonly isCopied = signal(false);
   readonly ImageType = ImageType;
+  private readonly hostElement = viewChild.required<ElementRef<HTMLElement>>('hostElement');
 
-  ngAfterViewInit(): void {
+  constructor() {
+    // The script looks for its buttons in the document's own tree, not in the root's shadow tree, and binds
+    // those it finds when it loads: the content moves out to a slotted light-DOM child first.
+    afterNextRender(() => {
+      this.lightDomLoader()?.appendChild(this.hostElement().nativeElement);
+      this.loadShareButtons();
+    });
+  }
+
+  ngOnDestroy(): void {
+    delete this.window?.__sharethis__;
+    if (this.document.getElementById(SCRIPT_ID)) this.scripts.removeScript(SCRIPT_ID);
+    this.hostElement().nativeElement.remove();
+    this.onClose();
+  }
+
+  // The slotted container in the root element's light DOM, made once per page.
+  private lightDomLoader(): HTMLElement | null {
+    const existing = this.document.getElementById(LOADER_ID);
+    if (existing) return existing;
+    const root = this.document.querySelector('qv-root');
+    if (!root) return null;
+    const slot = this.document.createElement('div');
+    slot.setAttribute('slot', SLOT_NAME);
+    const loader = this.document.createElement('div');
+    loader.id = LOADER_ID;
+    slot.appendChild(loader);
+    root.appendChild(slot);
+    return loader;
+  }
+
+  private loadShareButtons(): void {
     delete this.window?.__sharethis__;
     const link = this.helper.getShareThisScriptLink();
     if (!link) {
@@ -56,12 +90,6 @@ export class SharePopupComponent implements AfterViewInit, OnDestroy {
         (error: unknown) => console.error(error),
       ),
     );
-  }
-
-  ngOnDestroy(): void {
-    delete this.window?.__sharethis__;
-    if (this.document.getElementById(SCRIPT_ID)) this.scripts.removeScript(SCRIPT_ID);
-    this.onClose();
   }
 
   /** Escape closes the popup wherever the focus is. */
