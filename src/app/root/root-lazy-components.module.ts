@@ -17,6 +17,7 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   ...KIT_LAZY_ENTRIES,
   ...SEARCH_LAZY_ENTRIES,
   ...EVENT_VIEW_LAZY_ENTRIES,
+  ...DRAFTS_SHARING_LAZY_ENTRIES,
   ...PROMOTIONS_LAZY_ENTRIES,
   USER_INFO_LAZY_ENTRY,
   ...TREE_LAZY_ENTRIES,
@@ -24,7 +25,6 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   ...BETSLIP_LAZY_ENTRIES,
   ...HOME_LAZY_ENTRIES,
   ...NAVIGATION_LAZY_ENTRIES,
-  ...DRAFTS_SHARING_LAZY_ENTRIES,
 ];
 
 /**
@@ -39,9 +39,9 @@ export const ROOT_OUTLET_NAMES: Readonly<Record<string, boolean>> = {
   'qv-scroll-top': true,
   'qv-global-search-container': true,
   'sb-market-group-popup-container': true,
+  'qv-share-popup': true,
   'qv-promo-details-popup': true,
   'zel-footer-container': false,
-  'qv-share-popup': true,
 };
 
 /** The root registry of the lazy component loader. */
