@@ -1,7 +1,8 @@
 // Benchmark of the desktop drafts page in the browser: the production build against the demo back end, 200 drafts
 // of 1 to 20 bets, headless Chromium at 1440x900 with the CPU slowed down four times, the masonry cards. Per run:
 //   - from the end of the drafts answer to the frame in which the last card has its place in the grid;
-//   - the longest task while the window is resized back and forth ten times;
+//   - from the end of the drafts answer to the frame in which every card in the window is drawn;
+//   - the longest task while the window is resized back and forth ten times, at once and after scrolling through the list;
 //   - a "+" stake press: how many elements outside its card change (none should).
 // Three runs; the median of each figure is reported as a table and written as JSON.
 //   npm run bench:drafts [-- --runs 3 --drafts 200 --throttle 4 --skip-build]
@@ -11,6 +12,7 @@ import { parseArgs } from 'node:util';
 import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 import { buildProductionApp, REPO } from './events-page.mjs';
+import { traceSummary } from './trace-summary.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -18,11 +20,24 @@ const { values: options } = parseArgs({
     drafts: { type: 'string', default: '200' },
     throttle: { type: 'string', default: '4' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+    trace: { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(options.runs);
 const DRAFTS = Number(options.drafts);
-const AIMS = { answerToLastCard: 500, longestResizeTask: 50, mutationsOutsideCard: 0 };
+const AIMS = { answerToLastCard: 500, answerToCardsInSight: 500, longestResizeTask: 50, longestResizeTaskAllDrawn: 50, mutationsOutsideCard: 0 };
+const RESULTS = path.join(REPO, 'tools/bench/results');
+const TRACE_CATEGORIES = ['blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
+
+// A phase's trace as Chromium's DevTools reads it, and the main thread's work by kind on the console.
+// Tracing slows the page down: the traced run is an extra one, left out of the figures.
+function writeTrace(name, buffer) {
+  mkdirSync(RESULTS, { recursive: true });
+  const file = path.join(RESULTS, `drafts-list-${name}.trace.json`);
+  writeFileSync(file, buffer);
+  console.log(`Trace of the ${name}: ${file}`);
+  for (const line of traceSummary(JSON.parse(buffer.toString()), 15)) console.log(line);
+}
 
 // Runs in the page before the app: drafts answers, and the first frame after each answer in which every card is placed.
 function installProbes() {
@@ -49,36 +64,64 @@ function manyDrafts(seeded, count) {
   });
 }
 
-async function measureRun(browser, server) {
+async function measureRun(browser, server, tracing = false) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   await context.addInitScript(installProbes);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
+  if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await page.goto(`${server.appOrigin}/history/drafts?token=demo-player-token`);
   const before = 0;
   await page.waitForFunction(() => window.__draftsBench.answers.length > 0, null, { timeout: 180000 });
-  const placedAt = await page.evaluate(
+  // Cards are drawn as they come into sight: besides the last card's place, the frame in which every card in the
+  // window is drawn and placed.
+  const { placedAt, inSightAt } = await page.evaluate(
     (count) =>
       new Promise((resolve) => {
+        const times = {};
         const check = () => {
           const grid = document.querySelector('qv-root').shadowRoot.querySelector('[draftsmasonry], .sb-masonry');
           const cards = grid ? [...grid.children] : [];
-          if (cards.length >= count && cards.every((card) => card.style.position === 'absolute')) resolve(performance.now());
+          const placed = cards.length >= count && cards.every((card) => card.style.position === 'absolute');
+          if (placed && times.placedAt === undefined) times.placedAt = performance.now();
+          const inSight = cards.filter((card) => card.getBoundingClientRect().top < innerHeight);
+          if (placed && inSight.every((card) => card.querySelector('qv-draft-list-item'))) resolve({ ...times, inSightAt: performance.now() });
           else requestAnimationFrame(check);
         };
         check();
       }),
     DRAFTS,
   );
-  const answerToLastCard = placedAt - (await page.evaluate((index) => window.__draftsBench.answers[index], before));
+  const answeredAt = await page.evaluate((index) => window.__draftsBench.answers[index], before);
+  const answerToLastCard = placedAt - answeredAt;
+  const answerToCardsInSight = inSightAt - answeredAt;
+  if (tracing) writeTrace('load', await browser.stopTracing());
 
-  const tasksFrom = await page.evaluate(() => performance.now());
-  for (let step = 0; step < 10; step++) {
-    await page.setViewportSize({ width: step % 2 ? 1440 : 1000, height: 900 });
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  }
-  const longestResizeTask = await page.evaluate((from) => Math.max(0, ...window.__draftsBench.longTasks.filter((task) => task.at >= from).map((task) => task.duration)), tasksFrom);
+  const resizeTenTimes = async (name) => {
+    const tasksFrom = await page.evaluate(() => performance.now());
+    if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    for (let step = 0; step < 10; step++) {
+      await page.setViewportSize({ width: step % 2 ? 1440 : 1000, height: 900 });
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    }
+    if (tracing) writeTrace(name, await browser.stopTracing());
+    return page.evaluate((from) => Math.max(0, ...window.__draftsBench.longTasks.filter((task) => task.at >= from).map((task) => task.duration)), tasksFrom);
+  };
+  const longestResizeTask = await resizeTenTimes('resize');
+  // The player scrolls through the whole list, so that every card is drawn, and back to the top.
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const cells = [...document.querySelector('qv-root').shadowRoot.querySelector('.sb-masonry').children];
+    for (const cell of cells) {
+      if (cell.querySelector('qv-draft-list-item')) continue;
+      cell.scrollIntoView({ block: 'center' });
+      await frame();
+    }
+    cells[0].scrollIntoView({ block: 'start' });
+    await frame();
+  });
+  const longestResizeTaskAllDrawn = await resizeTenTimes('resize-all-drawn');
 
   const mutationsOutsideCard = await page.evaluate(
     () =>
@@ -98,7 +141,7 @@ async function measureRun(browser, server) {
       }),
   );
   await context.close();
-  return { answerToLastCard, longestResizeTask, mutationsOutsideCard };
+  return { answerToLastCard, answerToCardsInSight, longestResizeTask, longestResizeTaskAllDrawn, mutationsOutsideCard };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -119,6 +162,10 @@ try {
     drafts.set('player', manyDrafts(seeded, DRAFTS));
     runs.push(await measureRun(browser, server));
   }
+  if (options.trace) {
+    drafts.set('player', manyDrafts(seeded, DRAFTS));
+    await measureRun(browser, server, true);
+  }
 } finally {
   await browser.close();
   await server.close();
@@ -126,10 +173,11 @@ try {
 const figures = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
 const rows = [
   ['drafts answer to last card placed (ms)', figures.answerToLastCard, AIMS.answerToLastCard],
+  ['drafts answer to the cards in sight drawn (ms)', figures.answerToCardsInSight, AIMS.answerToCardsInSight],
   ['longest task while resizing (ms)', figures.longestResizeTask, AIMS.longestResizeTask],
+  ['longest task while resizing, every card drawn (ms)', figures.longestResizeTaskAllDrawn, AIMS.longestResizeTaskAllDrawn],
   ['changes outside the card on a stake press', figures.mutationsOutsideCard, AIMS.mutationsOutsideCard],
 ];
 console.table(rows.map(([figure, value, aim]) => ({ figure, value: Math.round(value * 10) / 10, aim })));
-const output = path.join(REPO, 'tools/bench/results');
-mkdirSync(output, { recursive: true });
-writeFileSync(path.join(output, 'drafts-list.json'), JSON.stringify({ throttle: Number(options.throttle), drafts: DRAFTS, runs, median: figures, aims: AIMS }, null, 2) + '\n');
+mkdirSync(RESULTS, { recursive: true });
+writeFileSync(path.join(RESULTS, 'drafts-list.json'), JSON.stringify({ throttle: Number(options.throttle), drafts: DRAFTS, runs, median: figures, aims: AIMS }, null, 2) + '\n');

@@ -7,12 +7,13 @@ import { DraftListPlaceholderComponent } from '../draft-list-placeholder/draft-l
 import { DRAFT_LIST_MESSAGES } from '../draft-list-messages';
 import { DraftIdEvent, DraftStakeEvent } from '../draft-events';
 import { MasonryDirective } from '../masonry/masonry.directive';
+import { DraftCardHeightPipe } from './draft-card-height.pipe';
 
 /** The drafts page's list: draft cards in a masonry grid, ghost cards while loading, or the empty message. */
 @Component({
   selector: 'qv-draft-list',
   standalone: true,
-  imports: [NgComponentOutlet, DraftListItemComponent, DraftListPlaceholderComponent, MasonryDirective],
+  imports: [NgComponentOutlet, DraftListItemComponent, DraftListPlaceholderComponent, MasonryDirective, DraftCardHeightPipe],
   templateUrl: './draft-list.component.html',
   styleUrl: './draft-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

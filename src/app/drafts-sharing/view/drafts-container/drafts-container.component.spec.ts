@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { BetSlipService } from '@app/betslip';
 import { DeviceType, DraftTicket, DraftType, OddsFormat, TicketBet, TicketType } from '@app/model';
 import { AuthStatus, UiService, UserService, UserSettingService } from '@app/shell';
@@ -26,8 +26,10 @@ describe('DraftsContainerComponent', () => {
   const betSlip = { addDraftInBetslip: vi.fn(), disableQuickBet: vi.fn() };
   const share = { share: vi.fn() };
 
-  function render(type: DraftType, device: DeviceType) {
+  async function render(type: DraftType, device: DeviceType) {
     TestBed.configureTestingModule({
+      // The cards are drawn when they come into sight, which the test page has no notion of.
+      deferBlockBehavior: DeferBlockBehavior.Manual,
       providers: [
         provideConfiguration(),
         provideTranslateService(),
@@ -43,13 +45,14 @@ describe('DraftsContainerComponent', () => {
     fixture.componentRef.setInput('type', type);
     fixture.componentRef.setInput('device', device);
     fixture.detectChanges();
+    for (const card of await fixture.getDeferBlocks()) await card.render(DeferBlockState.Complete);
     return fixture.nativeElement as HTMLElement;
   }
 
   beforeEach(() => vi.clearAllMocks());
 
-  it('reads the list on opening, and shares, removes and adds a compact item\'s draft', () => {
-    const element = render(DraftType.COMPACT, DeviceType.MOBILE);
+  it('reads the list on opening, and shares, removes and adds a compact item\'s draft', async () => {
+    const element = await render(DraftType.COMPACT, DeviceType.MOBILE);
     expect(facade.updateDrafts).toHaveBeenCalledOnce();
     const second = element.querySelectorAll('qv-draft-compact-item')[1];
     (second.querySelector('.sb-draft-compact-item__share') as HTMLElement).click();
@@ -62,8 +65,8 @@ describe('DraftsContainerComponent', () => {
     expect(betSlip.disableQuickBet).not.toHaveBeenCalled();
   });
 
-  it('adds a card\'s draft from the drafts page with quick bet off, and passes its stakes on', () => {
-    const element = render(DraftType.NORMAL, DeviceType.DESKTOP);
+  it('adds a card\'s draft from the drafts page with quick bet off, and passes its stakes on', async () => {
+    const element = await render(DraftType.NORMAL, DeviceType.DESKTOP);
     const first = element.querySelector('qv-draft-list-item') as HTMLElement;
     (first.querySelector('.sb-draft-list-item__add') as HTMLElement).click();
     (first.querySelector('.sb-bet-amount__plus') as HTMLElement).click();

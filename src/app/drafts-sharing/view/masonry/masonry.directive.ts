@@ -14,11 +14,16 @@ export class MasonryDirective implements AfterViewInit {
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private frame = 0;
+  // Card heights as the size observer last reported them, so that a layout reads no card's size.
+  private readonly heights = new WeakMap<Element, number>();
 
   ngAfterViewInit(): void {
     if (typeof ResizeObserver === 'undefined') return;
     this.zone.runOutsideAngular(() => {
-      const sizes = new ResizeObserver(() => this.schedule());
+      const sizes = new ResizeObserver((entries) => {
+        for (const entry of entries) if (entry.target.parentElement === this.host) this.heights.set(entry.target, borderBoxHeight(entry));
+        this.schedule();
+      });
       const watch = () => {
         sizes.disconnect();
         sizes.observe(this.host.parentElement ?? this.host);
@@ -49,7 +54,7 @@ export class MasonryDirective implements AfterViewInit {
   private layOut(): void {
     const cards = this.cards();
     const available = (this.host.parentElement ?? this.host).clientWidth;
-    const layout = masonryLayout(cards.map((card) => card.offsetHeight), available, this.masonryColumnWidth());
+    const layout = masonryLayout(cards.map((card) => this.heights.get(card) ?? card.offsetHeight), available, this.masonryColumnWidth());
     cards.forEach((card, index) => {
       card.style.position = 'absolute';
       card.style.left = `${layout.places[index].left}px`;
@@ -60,4 +65,8 @@ export class MasonryDirective implements AfterViewInit {
     this.host.style.height = `${layout.height}px`;
     this.host.style.margin = '0 auto';
   }
+}
+
+function borderBoxHeight(entry: ResizeObserverEntry): number {
+  return entry.borderBoxSize?.[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight;
 }
