@@ -13,4 +13,5 @@ export * from './view/draft-list-messages';
 export * from './view/drafts-container/drafts-container.component';
 export * from './share/share-link';
 export * from './share/share-ticket.helper';
+export * from './share/sharable-tickets';
 export * from './drafts-sharing.registry';

@@ -1,4 +1,4 @@
-import { draftShareLink, isHttpDomain, shareDomain } from './share-link';
+import { draftShareLink, isHttpDomain, shareDomain, ticketShareLink } from './share-link';
 
 describe('share links', () => {
   it.each([
@@ -23,5 +23,10 @@ describe('share links', () => {
   it('builds the draft link, every value encoded', () => {
     expect(draftShareLink('https://h', ['sharedraft'], 812, 'DRAFT')).toBe('https://h/sharedraft/812?referer=DRAFT');
     expect(draftShareLink('https://h', ['sharedraft'], 'a/b?c', 'x&y=1')).toBe('https://h/sharedraft/a%2Fb%3Fc?referer=x%26y%3D1');
+  });
+
+  it('builds the ticket link with its share token, encoded', () => {
+    expect(ticketShareLink('https://h', ['shareticket'], 5001, 'T')).toBe('https://h/shareticket/5001?uniqueId=T&type=ticket');
+    expect(ticketShareLink('https://h', ['shareticket'], 5001, 'a&type=draft')).toBe('https://h/shareticket/5001?uniqueId=a%26type%3Ddraft&type=ticket');
   });
 });

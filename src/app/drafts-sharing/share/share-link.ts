@@ -4,15 +4,28 @@ export enum DraftTicketReferer {
   BOOKING = 'BOOKING',
 }
 
-/** What `ShareTicketHelper.share` is asked to share. */
-export interface ShareRequest {
+/** A draft to share. */
+export interface DraftShareRequest {
   /** The draft id. */
   id: number | string;
-  /** Whether the request is for a draft; placed tickets are shared from the ticket history. */
+  /** Whether the request is for a draft. */
   isDraft: true;
   /** The referer the share-draft page receives. */
   referer: DraftTicketReferer;
 }
+
+/** A placed ticket to share. */
+export interface TicketShareRequest {
+  /** The ticket id. */
+  id: number;
+  /** Whether the request is for a draft. */
+  isDraft: false;
+  /** The ticket's share token, which the shared-ticket page needs to read the ticket. */
+  basicToken: string;
+}
+
+/** What `ShareTicketHelper.share` is asked to share. */
+export type ShareRequest = DraftShareRequest | TicketShareRequest;
 
 /** The record every share channel receives, in this field order. */
 export interface ShareData {
@@ -45,6 +58,11 @@ export function isHttpDomain(domain: string): boolean {
 /** The public link of a draft: domain, path, id and referer, each value encoded. */
 export function draftShareLink(domain: string, path: readonly string[], id: number | string, referer: string): string {
   return `${domain}/${joinPath(path, id)}?referer=${encodeURIComponent(referer)}`;
+}
+
+/** The public link of a placed ticket: domain, path, id and share token, each value encoded. */
+export function ticketShareLink(domain: string, path: readonly string[], id: number | string, token: string): string {
+  return `${domain}/${joinPath(path, id)}?uniqueId=${encodeURIComponent(token)}&type=ticket`;
 }
 
 function joinPath(path: readonly string[], id: number | string): string {

@@ -6,6 +6,8 @@ import { provideConfiguration } from '@app/shell/testing';
 import { showNotification } from '@app/ui-kit';
 import { Store } from '@ngrx/store';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { SHARABLE_TICKETS } from './sharable-tickets';
 import { DraftTicketReferer } from './share-link';
 import { ShareTicketHelper } from './share-ticket.helper';
 
@@ -17,9 +19,13 @@ describe('ShareTicketHelper', () => {
   const copy = vi.fn();
   let navigator: { share?: ReturnType<typeof vi.fn>; clipboard?: { writeText: ReturnType<typeof vi.fn> } };
 
-  function helperFor(device: DeviceType, config: object = {}): ShareTicketHelper {
+  const sharable = new Map<number, Subject<boolean>>();
+  const makeSharable = vi.fn((ticketId: number) => sharable.set(ticketId, new Subject<boolean>()).get(ticketId)!);
+
+  function helperFor(device: DeviceType, config: object = {}, withHistory = true): ShareTicketHelper {
     TestBed.configureTestingModule({
       providers: [
+        withHistory ? [{ provide: SHARABLE_TICKETS, useValue: { makeSharable } }] : [],
         provideConfiguration({ environment: { homeUrl: 'https://h', domain: 'https://d' }, ...config }),
         provideTranslateService(),
         { provide: DeviceService, useValue: { device } },
@@ -38,6 +44,7 @@ describe('ShareTicketHelper', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
+    sharable.clear();
     navigator = {};
   });
 
@@ -78,6 +85,27 @@ describe('ShareTicketHelper', () => {
     shareDraft(helperFor(DeviceType.MOBILE));
     await vi.waitFor(() => expect(dispatch).toHaveBeenCalled());
     expect(dispatch).toHaveBeenCalledWith(showNotification({ notification: expect.objectContaining({ message }) }));
+  });
+
+  it('shares each placed ticket once the back end has made that ticket shareable, and nothing when that fails', () => {
+    const helper = helperFor(DeviceType.DESKTOP);
+    helper.share({ id: 5001, isDraft: false, basicToken: 'T' });
+    helper.share({ id: 5002, isDraft: false, basicToken: 'U' });
+    expect(makeSharable.mock.calls).toEqual([[5001], [5002]]);
+    expect(helper.showPopup$.value).toBe(false);
+    sharable.get(5002)!.next(false);
+    expect(helper.showPopup$.value).toBe(false);
+    sharable.get(5001)!.next(true);
+    expect(helper.shareTicketData$.value).toEqual({ ...SHARED, url: 'https://h/shareticket/5001?uniqueId=T&type=ticket' });
+  });
+
+  it('shares no placed ticket without the ticket history', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const helper = helperFor(DeviceType.DESKTOP, {}, false);
+    helper.share({ id: 5001, isDraft: false, basicToken: 'T' });
+    expect(helper.showPopup$.value).toBe(false);
+    expect(error).toHaveBeenCalledOnce();
+    error.mockRestore();
   });
 
   it.each(['javascript:alert(1)', '/relative', ''])('shares nothing when the domain is %j', (domain) => {

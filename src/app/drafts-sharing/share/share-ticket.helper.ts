@@ -5,13 +5,14 @@ import { COMMUNICATION, CoreConfig, DeviceService, OutgoingHostAction, WindowTok
 import { showNotification } from '@app/ui-kit';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, take } from 'rxjs';
+import { SHARABLE_TICKETS } from './sharable-tickets';
 import { SHARE_CONFIG } from './share-config';
-import { ShareData, ShareRequest, draftShareLink, isHttpDomain, shareDomain } from './share-link';
+import { ShareData, ShareRequest, draftShareLink, isHttpDomain, shareDomain, ticketShareLink } from './share-link';
 
 const NETWORK_NAME = /^[a-z0-9-]+$/;
 
-/** The one share service: builds a draft's public link and hands it to the popup, the native app or the share sheet. */
+/** The one share service: builds a draft's or a placed ticket's public link and hands it to the popup, the native app or the share sheet. */
 @Injectable({ providedIn: 'root' })
 export class ShareTicketHelper {
   private readonly config = inject(CoreConfig);
@@ -21,6 +22,7 @@ export class ShareTicketHelper {
   private readonly window = inject(WindowToken);
   private readonly clipboard = inject(Clipboard);
   private readonly store = inject(Store);
+  private readonly sharableTickets = inject(SHARABLE_TICKETS, { optional: true });
 
   /** The data the desktop popup shows; null while it is closed. */
   readonly shareTicketData$ = new BehaviorSubject<ShareData | null>(null);
@@ -29,7 +31,10 @@ export class ShareTicketHelper {
   /** Whether the host is the operator's native app; read once. */
   readonly isNativeAppEnabled = this.config.select(SHARE_CONFIG, 'features.nativeApp.enable');
 
-  /** Builds the share data of the request and shares it; a domain that is no http(s) address shares nothing. */
+  /**
+   * Builds the share data of the request and shares it; a placed ticket only once the back end has made it shareable.
+   * A domain that is no http(s) address shares nothing.
+   */
   share(request: ShareRequest): void {
     const domain = shareDomain(
       this.config.select(SHARE_CONFIG, 'environment.iframesParentDomain'),
@@ -41,15 +46,18 @@ export class ShareTicketHelper {
       return;
     }
     const device = this.deviceService.device;
-    this.shareData(
-      {
-        description: this.text('SharePopup.DESCRIPTION'),
-        subject: this.text('SharePopup.EMAIL_SUBJECT'),
-        url: draftShareLink(domain, routeSegments('sharedraft', device), request.id, request.referer),
-        title: this.text('SharePopup.TITLE'),
-      },
-      device,
-    );
+    const data: ShareData = {
+      description: this.text('SharePopup.DESCRIPTION'),
+      subject: this.text('SharePopup.EMAIL_SUBJECT'),
+      url: request.isDraft
+        ? draftShareLink(domain, routeSegments('sharedraft', device), request.id, request.referer)
+        : ticketShareLink(domain, routeSegments('shareticket', device), request.id, request.basicToken),
+      title: this.text('SharePopup.TITLE'),
+    };
+    if (request.isDraft) this.shareData(data, device);
+    else if (!this.sharableTickets) console.error(`Ticket ${request.id} not shared: no ticket history to make it shareable`);
+    // Each share waits for its own ticket's answer; a failed one shares nothing and the player may try again.
+    else this.sharableTickets.makeSharable(request.id).pipe(take(1)).subscribe((isSharable) => isSharable && this.shareData(data, device));
   }
 
   /** Opens or closes the desktop popup; closing clears its data. */
