@@ -2,9 +2,11 @@ import { draftShareLink, isHttpDomain, shareDomain, ticketShareLink } from './sh
 
 describe('share links', () => {
   it.each([
-    ['P', 'H', 'D', 'P'],
-    ['', 'H', 'D', 'H'],
-    ['', '', 'D', 'D'],
+    ['https://p', 'https://h', 'https://d', 'https://p'],
+    ['', 'https://h', 'https://d', 'https://h'],
+    ['', '', 'http://d', 'http://d'],
+    ['', '/test-pages/home.html', 'https://d', 'https://d'],
+    ['javascript:alert(1)', '', '', ''],
   ])('takes the domain from parent %j, home %j, site %j', (parent, home, site, expected) => {
     expect(shareDomain(parent, home, site)).toBe(expected);
   });

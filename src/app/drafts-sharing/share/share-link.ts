@@ -39,9 +39,12 @@ export interface ShareData {
   title: string;
 }
 
-/** The origin and path prefix of share links: the parent frame's domain, else the home address, else the site's domain. */
+/**
+ * The origin and path prefix of share links: the parent frame's domain, else the home address, else the site's domain,
+ * each taken only when it is an http(s) address (a site-relative home page is no origin); empty when none is.
+ */
 export function shareDomain(iframesParentDomain: string, homeUrl: string, domain: string): string {
-  return iframesParentDomain || homeUrl || domain;
+  return [iframesParentDomain, homeUrl, domain].find(isHttpDomain) ?? '';
 }
 
 /** Whether a share domain is an http(s) address; anything else would hand players a script or file link. */

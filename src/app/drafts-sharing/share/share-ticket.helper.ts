@@ -41,8 +41,8 @@ export class ShareTicketHelper {
       this.config.select(SHARE_CONFIG, 'environment.homeUrl'),
       this.config.select(SHARE_CONFIG, 'environment.domain'),
     );
-    if (!isHttpDomain(domain)) {
-      console.error(`Share link not built: "${domain}" is no http(s) address`);
+    if (!domain) {
+      console.error('Share link not built: no http(s) address among the parent frame, home and site domains');
       return;
     }
     const device = this.deviceService.device;
