@@ -131,12 +131,15 @@ describe('ticket history', () => {
     assert.ok((await counts('demo-player-token')).activeTickets > 0);
   });
 
-  it('shares a ticket only with its own token, saves a player\'s ticket as a draft and keeps its receipt', async () => {
+  it('makes a player\'s ticket shareable, shares a ticket only with its own token, saves a player\'s ticket as a draft and keeps its receipt', async () => {
     const [own] = server.control.history.tickets.player;
     const post = async (path, token = 'demo-player-token') => {
       const response = await fetch(`${server.apiOrigin}${path}`, { method: 'POST', headers: bearer(token) });
       return { status: response.status, body: await response.json() };
     };
+    const share = async (id, token) => post(pathOf('TICKET_SHARE').replace('{{id}}', id), token);
+    assert.deepEqual((await share(own.id)).body, { ticketId: own.id, shareToken: own.basicToken });
+    assert.deepEqual([(await share(own.id, 'history-old-token')).status, (await share(999999)).status], [404, 404]);
     const shared = (token) => get('SHARED_TICKET', `shareToken=${token}`, '', pathOf('SHARED_TICKET').replace('{{id}}', own.id));
     assert.deepEqual([(await shared(own.basicToken)).body.id, own.basicToken.startsWith('share-')], [own.id, true]);
     assert.equal((await shared('share-other')).status, 404);
