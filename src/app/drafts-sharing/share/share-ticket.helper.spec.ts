@@ -6,7 +6,6 @@ import { provideConfiguration } from '@app/shell/testing';
 import { showNotification } from '@app/ui-kit';
 import { Store } from '@ngrx/store';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
 import { SHARABLE_TICKETS } from './sharable-tickets';
 import { DraftTicketReferer } from './share-link';
 import { ShareTicketHelper } from './share-ticket.helper';
@@ -19,8 +18,8 @@ describe('ShareTicketHelper', () => {
   const copy = vi.fn();
   let navigator: { share?: ReturnType<typeof vi.fn>; clipboard?: { writeText: ReturnType<typeof vi.fn> } };
 
-  const sharable = new Map<number, Subject<boolean>>();
-  const makeSharable = vi.fn((ticketId: number) => sharable.set(ticketId, new Subject<boolean>()).get(ticketId)!);
+  const sharable = new Map<number, (isSharable: boolean) => void>();
+  const makeSharable = vi.fn((ticketId: number, answer: (isSharable: boolean) => void) => void sharable.set(ticketId, answer));
 
   function helperFor(device: DeviceType, config: object = {}, withHistory = true): ShareTicketHelper {
     TestBed.configureTestingModule({
@@ -91,11 +90,11 @@ describe('ShareTicketHelper', () => {
     const helper = helperFor(DeviceType.DESKTOP);
     helper.share({ id: 5001, isDraft: false, basicToken: 'T' });
     helper.share({ id: 5002, isDraft: false, basicToken: 'U' });
-    expect(makeSharable.mock.calls).toEqual([[5001], [5002]]);
+    expect(makeSharable.mock.calls.map(([ticketId]) => ticketId)).toEqual([5001, 5002]);
     expect(helper.showPopup$.value).toBe(false);
-    sharable.get(5002)!.next(false);
+    sharable.get(5002)!(false);
     expect(helper.showPopup$.value).toBe(false);
-    sharable.get(5001)!.next(true);
+    sharable.get(5001)!(true);
     expect(helper.shareTicketData$.value).toEqual({ ...SHARED, url: 'https://h/shareticket/5001?uniqueId=T&type=ticket' });
   });
 

@@ -5,7 +5,7 @@ import { COMMUNICATION, CoreConfig, DeviceService, OutgoingHostAction, WindowTok
 import { showNotification } from '@app/ui-kit';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, take } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { SHARABLE_TICKETS } from './sharable-tickets';
 import { SHARE_CONFIG } from './share-config';
 import { ShareData, ShareRequest, draftShareLink, isHttpDomain, shareDomain, ticketShareLink } from './share-link';
@@ -57,7 +57,7 @@ export class ShareTicketHelper {
     if (request.isDraft) this.shareData(data, device);
     else if (!this.sharableTickets) console.error(`Ticket ${request.id} not shared: no ticket history to make it shareable`);
     // Each share waits for its own ticket's answer; a failed one shares nothing and the player may try again.
-    else this.sharableTickets.makeSharable(request.id).pipe(take(1)).subscribe((isSharable) => isSharable && this.shareData(data, device));
+    else this.sharableTickets.makeSharable(request.id, (isSharable) => isSharable && this.shareData(data, device));
   }
 
   /** Opens or closes the desktop popup; closing clears its data. */

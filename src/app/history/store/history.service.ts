@@ -36,6 +36,11 @@ export class HistoryService {
     return this.api.apiCall(fillPlaceholders(ApiEndpoints.EVENT_ENRICHMENT, { id, featureKey }), {}, { id });
   }
 
+  /** Makes one of the player's tickets shareable. */
+  createSharableTicket(id: number): Observable<unknown> {
+    return this.api.apiCall<unknown>(fillPlaceholders(ApiEndpoints.TICKET_SHARE, { id }));
+  }
+
   getShareTicket(id: number | string, args: { shareToken?: string }): Observable<Ticket> {
     return this.api.apiCall<unknown>(fillPlaceholders(ApiEndpoints.SHARED_TICKET, { id }), args).pipe(map((answer) => this.parser.parse(answer)));
   }
