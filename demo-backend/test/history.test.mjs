@@ -138,23 +138,23 @@ describe('ticket history', () => {
       const tickets = server.control.history.tickets[key];
       const finished = tickets.filter((ticket) => ticket.status === 'Resolved').length;
       const body = await counts(key === 'player' ? 'demo-player-token' : `${key}-token`);
-      assert.deepEqual([body.activeTickets, body.finishedTickets, body.draftTickets], [tickets.length - finished, finished, 0]);
+      assert.deepEqual([body.activeTickets, body.finishedTickets, body.draftTickets], [tickets.length - finished, finished, server.control.drafts.drafts.get(key).length]);
     }
     assert.ok((await counts('demo-player-token')).activeTickets > 0);
   });
 
-  it('shares a ticket only with its own token, saves a player\'s ticket as a draft and keeps its receipt', async () => {
+  it('makes a player\'s ticket shareable, shares a ticket only with its own token, saves a player\'s ticket as a draft and keeps its receipt', async () => {
     const [own] = server.control.history.tickets.player;
     const post = async (path, token = 'demo-player-token') => {
       const response = await fetch(`${server.apiOrigin}${path}`, { method: 'POST', headers: bearer(token) });
       return { status: response.status, body: await response.json() };
     };
+    const share = async (id, token) => post(pathOf('TICKET_SHARE').replace('{{id}}', id), token);
+    assert.deepEqual(await share(own.id), { status: 200, body: { id: own.id, shareToken: own.basicToken } });
+    assert.deepEqual([(await share(own.id, 'history-old-token')).status, (await share(999999)).status], [404, 404]);
     const shared = (token) => get('SHARED_TICKET', `shareToken=${token}`, '', pathOf('SHARED_TICKET').replace('{{id}}', own.id));
     assert.deepEqual([(await shared(own.basicToken)).body.id, own.basicToken.startsWith('share-')], [own.id, true]);
     assert.equal((await shared('share-other')).status, 404);
-    const sharable = (token) => post(pathOf('TICKET_SHARE').replace('{{id}}', own.id), token);
-    assert.deepEqual(await sharable(), { status: 200, body: { id: own.id, shareToken: own.basicToken } });
-    assert.equal((await sharable('history-old-token')).status, 404);
     const draft = await post(pathOf('TICKET_TO_DRAFT').replace('{{id}}', own.id));
     assert.deepEqual([draft.status, draft.body.identificationCode, draft.body.ticketOdds.length], [200, `D${own.id}`, own.bets.length]);
     assert.equal((await post(pathOf('TICKET_TO_DRAFT').replace('{{id}}', own.id), 'history-old-token')).status, 404);

@@ -50,6 +50,13 @@ const cancelAutoCashout = ({ cashoutTicketId }) => ({ type: '[CASHOUT] Cancel Au
 /** A cash-out record on the tickets page, which registers the cash-out's stores with the desktop list's. */
 const onCashoutTicket = (name, fields) => ({ name, path: HISTORY_PATH, desktop: true, ready: (state) => state.cashout !== undefined, setUp: cashoutTicketOf, ...fields });
 
+// The drafts page, which registers the drafts' store; the first seeded draft; a save of one odd of the offer.
+const DRAFTS_PATH = '/history/drafts?token=demo-player-token';
+const draftsStoreReady = (state) => state.drafts !== undefined;
+const SHARED_DRAFT_ID = 812;
+const fetchSharedDraft = { type: '[DraftS] Fetch Draft', draftId: SHARED_DRAFT_ID };
+const submitDrafts = (odd) => ({ type: '[DraftS] Submit Draft', draft: [{ shared: true, ticketType: 'Single', betAmount: 100, currency: 1, ticketOdds: [odd] }] });
+
 // The history's stored copy of a ticket: its pages are runs of tickets, a ticket no longer listed keeps its copy apart.
 const STORED_TICKET = '(history, id) => history.listed.map((run) => run.byId[id]).find(Boolean) ?? history.unlisted[id]';
 /** A record asked with a ticket fetched alone (on the tickets page); `taken` reads `field` of its stored copy. */
@@ -308,6 +315,39 @@ const RECORDS = [
     refetch: ({ odd }) => [{ type: '[BOOK_A_BET] SUBMIT', bookABet: { shared: true, ticketType: 'Single', betAmount: 100, currency: 1, ticketOdds: [odd] } }],
     taken: (state) => typeof state.bookABet.bookABet.identificationCode === 'string',
     expectedValue: true,
+  },
+  {
+    // The drafts page reads the player's drafts at once; the list is read again on request.
+    name: 'DRAFTS',
+    path: DRAFTS_PATH,
+    desktop: true,
+    ready: draftsStoreReady,
+    refetch: { type: '[DraftS] Fetch DraftS List' },
+    taken: (state) => state.drafts.draftsLists.length,
+    expected: (answer) => answer.length,
+  },
+  {
+    // One draft opened by id, as its share link opens it.
+    name: 'DRAFT',
+    path: DRAFTS_PATH,
+    desktop: true,
+    ready: draftsStoreReady,
+    params: () => ({ id: SHARED_DRAFT_ID }),
+    trigger: () => [fetchSharedDraft],
+    refetch: fetchSharedDraft,
+    taken: (state) => state.drafts.draft?.id,
+    expectedValue: SHARED_DRAFT_ID,
+  },
+  {
+    // The slip's tickets saved as drafts.
+    name: 'DRAFT_SUBMIT',
+    path: DRAFTS_PATH,
+    desktop: true,
+    ready: draftsStoreReady,
+    trigger: ({ odd }) => [submitDrafts(odd)],
+    refetch: ({ odd }) => [submitDrafts(odd)],
+    taken: (state) => state.drafts.submitDrafts.length,
+    expectedValue: 1,
   },
   {
     name: 'ODD_GROUPS',

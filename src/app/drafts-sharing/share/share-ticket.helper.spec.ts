@@ -1,92 +1,128 @@
+import { Clipboard } from '@angular/cdk/clipboard';
 import { TestBed } from '@angular/core/testing';
 import { DeviceType } from '@app/model';
-import { COMMUNICATION, CoreConfig, DeviceService, WindowToken } from '@app/shell';
-import { fixedCoreConfig } from '@app/shell/testing';
-import { Action } from '@ngrx/store';
-import { provideMockActions } from '@ngrx/effects/testing';
+import { COMMUNICATION, DeviceService, WindowToken } from '@app/shell';
+import { provideConfiguration } from '@app/shell/testing';
+import { showNotification } from '@app/ui-kit';
+import { Store } from '@ngrx/store';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { SHARABLE_TICKETS } from './sharable-tickets';
+import { DraftTicketReferer } from './share-link';
 import { ShareTicketHelper } from './share-ticket.helper';
 
-const SUCCESS = { type: '[Ticket_HISTORY] Create Sharable Ticket Success', answer: {} };
-const FAILURE = { type: '[Ticket_HISTORY] Create Sharable Ticket Failure', error: { status: 500 } };
-/** What the system share sheet is handed. */
-type SheetData = { title?: string; text?: string; url?: string };
-const REQUEST = { isDraft: false as const, id: 5001, basicToken: 'T' };
+const SHARED = { description: 'Send it', subject: 'For you', url: 'https://h/sharedraft/812?referer=DRAFT', title: 'Share' };
 
 describe('ShareTicketHelper', () => {
-  function setUp({ config = {}, share }: { config?: object; share?: (data: SheetData) => Promise<void> } = {}) {
-    const actions = new Subject<Action>();
-    const communication = { sendMessage: vi.fn() };
+  const sendMessage = vi.fn();
+  const dispatch = vi.fn();
+  const copy = vi.fn();
+  let navigator: { share?: ReturnType<typeof vi.fn>; clipboard?: { writeText: ReturnType<typeof vi.fn> } };
+
+  const sharable = new Map<number, (isSharable: boolean) => void>();
+  const makeSharable = vi.fn((ticketId: number, answer: (isSharable: boolean) => void) => void sharable.set(ticketId, answer));
+
+  function helperFor(device: DeviceType, config: object = {}, withHistory = true): ShareTicketHelper {
     TestBed.configureTestingModule({
       providers: [
-        provideMockActions(actions),
+        withHistory ? [{ provide: SHARABLE_TICKETS, useValue: { makeSharable } }] : [],
+        provideConfiguration({ environment: { homeUrl: 'https://h', domain: 'https://d' }, ...config }),
         provideTranslateService(),
-        { provide: CoreConfig, useValue: fixedCoreConfig(config) },
-        { provide: DeviceService, useValue: { device: DeviceType.MOBILE } },
-        { provide: COMMUNICATION, useValue: communication },
-        { provide: WindowToken, useValue: { navigator: share ? { share } : {} } },
+        { provide: DeviceService, useValue: { device } },
+        { provide: COMMUNICATION, useValue: { sendMessage } },
+        { provide: WindowToken, useValue: { navigator } },
+        { provide: Clipboard, useValue: { copy } },
+        { provide: Store, useValue: { dispatch } },
       ],
     });
     const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', { SharePopup: { TITLE: 'Share your ticket', DESCRIPTION: 'Look at it' } });
+    translate.setTranslation('en', { SharePopup: { TITLE: 'Share', DESCRIPTION: 'Send it', EMAIL_SUBJECT: 'For you' } });
     translate.use('en');
-    const made: number[] = [];
-    const helper = TestBed.inject(ShareTicketHelper);
-    const shareTicket = () => helper.share(REQUEST, (id) => made.push(id));
-    return { actions, communication, made, shareTicket };
+    return TestBed.inject(ShareTicketHelper);
   }
+  const shareDraft = (helper: ShareTicketHelper) => helper.share({ id: 812, isDraft: true, referer: DraftTicketReferer.DRAFT });
 
-  it('asks for the ticket to be made sharable, then opens the share sheet with its link and texts', async () => {
-    const share = vi.fn(() => Promise.resolve());
-    const { actions, made, shareTicket } = setUp({ config: { environment: { domain: 'https://bets.example' } }, share });
-    shareTicket();
-    expect(made).toEqual([5001]);
-    expect(share).not.toHaveBeenCalled();
-    actions.next(SUCCESS);
-    expect(share).toHaveBeenCalledExactlyOnceWith({ title: 'Share your ticket', text: 'Look at it', url: 'https://bets.example/shareticket/5001?uniqueId=T&type=ticket' });
-    actions.next(SUCCESS);
-    expect(share).toHaveBeenCalledTimes(1);
+  beforeEach(() => {
+    vi.clearAllMocks();
+    sharable.clear();
+    navigator = {};
+  });
+
+  it('opens the desktop popup with the draft link, even inside the native app, and clears it on closing', () => {
+    const helper = helperFor(DeviceType.DESKTOP, { features: { nativeApp: { enable: true } } });
+    shareDraft(helper);
+    expect(helper.shareTicketData$.value).toEqual(SHARED);
+    expect(helper.showPopup$.value).toBe(true);
+    expect(sendMessage).not.toHaveBeenCalled();
+    helper.toggleSharePopup(false);
+    expect([helper.showPopup$.value, helper.shareTicketData$.value]).toEqual([false, null]);
+  });
+
+  it('hands the link to the native app on a phone', () => {
+    shareDraft(helperFor(DeviceType.MOBILE, { features: { nativeApp: { enable: true } } }));
+    expect(sendMessage).toHaveBeenCalledWith('shareLink', SHARED);
+  });
+
+  it('opens the share sheet with title, text and link, and copies the link when the sheet fails but not when the player cancels', async () => {
+    navigator.clipboard = { writeText: vi.fn().mockResolvedValue(undefined) };
+    navigator.share = vi.fn().mockRejectedValueOnce(Object.assign(new Error('cancelled'), { name: 'AbortError' })).mockRejectedValueOnce(new Error('denied'));
+    const helper = helperFor(DeviceType.MOBILE);
+    shareDraft(helper);
+    await vi.waitFor(() => expect(navigator.share).toHaveBeenCalledTimes(1));
+    expect(navigator.share).toHaveBeenCalledWith({ title: 'Share', text: 'Send it', url: SHARED.url });
+    shareDraft(helper);
+    await vi.waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
+    expect(navigator.clipboard.writeText).toHaveBeenCalledExactlyOnceWith(SHARED.url);
+    expect(dispatch.mock.calls[0][0].notification.message).toBe('SharePopup.URL_COPIED');
   });
 
   it.each([
-    [{ homeUrl: 'https://home.example', domain: 'https://bets.example' }, 'https://home.example/shareticket/5001?uniqueId=T&type=ticket'],
-    [{ iframesParentDomain: 'https://portal.example', homeUrl: 'https://home.example' }, 'https://portal.example/shareticket/5001?uniqueId=T&type=ticket'],
-    [{}, '/shareticket/5001?uniqueId=T&type=ticket'],
-  ])('begins the link of %o as %s', (environment, url) => {
-    const share = vi.fn(() => Promise.resolve());
-    const { actions, shareTicket } = setUp({ config: { environment }, share });
-    shareTicket();
-    actions.next(SUCCESS);
-    expect(share).toHaveBeenCalledWith(expect.objectContaining({ url }));
+    ['the clipboard refuses and the text-area copy works', true, 'SharePopup.URL_COPIED'],
+    ['neither copy works, so the link is shown to select', false, SHARED.url],
+  ])('without a share sheet, when %s', async (_case, textAreaCopied, message) => {
+    navigator.clipboard = { writeText: vi.fn().mockRejectedValue(new DOMException('no focus', 'NotAllowedError')) };
+    copy.mockReturnValue(textAreaCopied);
+    shareDraft(helperFor(DeviceType.MOBILE));
+    await vi.waitFor(() => expect(dispatch).toHaveBeenCalled());
+    expect(dispatch).toHaveBeenCalledWith(showNotification({ notification: expect.objectContaining({ message }) }));
   });
 
-  it('hands the link to the native app, with the subject a key left empty', () => {
-    const share = vi.fn(() => Promise.resolve());
-    const { actions, communication, shareTicket } = setUp({ config: { features: { nativeApp: { enable: true } } }, share });
-    shareTicket();
-    actions.next(SUCCESS);
-    expect(communication.sendMessage).toHaveBeenCalledExactlyOnceWith('shareLink', {
-      description: 'Look at it', subject: '', url: '/shareticket/5001?uniqueId=T&type=ticket', title: 'Share your ticket',
-    });
-    expect(share).not.toHaveBeenCalled();
+  it('shares each placed ticket once the back end has made that ticket shareable, and nothing when that fails', () => {
+    const helper = helperFor(DeviceType.DESKTOP);
+    helper.share({ id: 5001, isDraft: false, basicToken: 'T' });
+    helper.share({ id: 5002, isDraft: false, basicToken: 'U' });
+    expect(makeSharable.mock.calls.map(([ticketId]) => ticketId)).toEqual([5001, 5002]);
+    expect(helper.showPopup$.value).toBe(false);
+    sharable.get(5002)!(false);
+    expect(helper.showPopup$.value).toBe(false);
+    sharable.get(5001)!(true);
+    expect(helper.shareTicketData$.value).toEqual({ ...SHARED, url: 'https://h/shareticket/5001?uniqueId=T&type=ticket' });
   });
 
-  it('shares nothing when the ticket could not be made sharable, nor on a later success', () => {
-    const share = vi.fn(() => Promise.resolve());
-    const { actions, shareTicket } = setUp({ share });
-    shareTicket();
-    actions.next(FAILURE);
-    actions.next(SUCCESS);
-    expect(share).not.toHaveBeenCalled();
+  it('shares no placed ticket without the ticket history', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const helper = helperFor(DeviceType.DESKTOP, {}, false);
+    helper.share({ id: 5001, isDraft: false, basicToken: 'T' });
+    expect(helper.showPopup$.value).toBe(false);
+    expect(error).toHaveBeenCalledOnce();
+    error.mockRestore();
   });
 
-  it('says so on the console where the browser has no share sheet', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { actions, shareTicket } = setUp();
-    shareTicket();
-    actions.next(SUCCESS);
-    expect(log).toHaveBeenCalledWith('Native share not supported');
-    log.mockRestore();
+  it.each(['javascript:alert(1)', '/relative', ''])('shares nothing when the domain is %j', (domain) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const helper = helperFor(DeviceType.DESKTOP, { environment: { homeUrl: domain, domain } });
+    shareDraft(helper);
+    expect(helper.showPopup$.value).toBe(false);
+    expect(error).toHaveBeenCalledOnce();
+    error.mockRestore();
+  });
+
+  it.each([
+    ['/config/external-scripts/share-buttons.js', '/config/external-scripts/share-buttons.js'],
+    ['https://buttons.example/s.js', 'https://buttons.example/s.js'],
+    ['//buttons.example/s.js', null],
+    ['javascript:alert(1)', null],
+  ])('loads the share-button script from %j only if it is http(s) or site-relative', (link, expected) => {
+    expect(helperFor(DeviceType.DESKTOP, { services: { share: { link, networks: ['email', 'bad name"', 'whatsapp'] } } }).getShareThisScriptLink()).toBe(expected);
+    expect(TestBed.inject(ShareTicketHelper).getNetworks()).toEqual(['email', 'whatsapp']);
   });
 });

@@ -1,93 +1,127 @@
+import { Clipboard } from '@angular/cdk/clipboard';
 import { Injectable, inject } from '@angular/core';
+import { DeviceType } from '@app/model';
 import { COMMUNICATION, CoreConfig, DeviceService, OutgoingHostAction, WindowToken, routeSegments } from '@app/shell';
-import { Actions } from '@ngrx/effects';
+import { showNotification } from '@app/ui-kit';
+import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, take } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
+import { SHARABLE_TICKETS } from './sharable-tickets';
 import { SHARE_CONFIG } from './share-config';
+import { ShareData, ShareRequest, draftShareLink, isHttpDomain, shareDomain, ticketShareLink } from './share-link';
 
-// The history store's answers to the request that makes a ticket sharable; that store stands above this folder.
-const SHARABLE_SUCCESS = '[Ticket_HISTORY] Create Sharable Ticket Success';
-const SHARABLE_FAILURE = '[Ticket_HISTORY] Create Sharable Ticket Failure';
+const NETWORK_NAME = /^[a-z0-9-]+$/;
 
-/** A placed ticket to share: its id and the token its public page loads it with. */
-export interface ShareTicketRequest {
-  /** Whether a draft is shared; only placed tickets are shared here. */
-  isDraft: false;
-  /** The ticket's id. */
-  id: number;
-  /** The ticket's share token. */
-  basicToken: string | undefined;
-}
-
-/** What every share channel receives. */
-export interface ShareData {
-  description: string;
-  subject: string;
-  url: string;
-  title: string;
-}
-
-/** Shares a placed ticket's public link: through the native app's host message, else the system share sheet. */
+/** The one share service: builds a draft's or a placed ticket's public link and hands it to the popup, the native app or the share sheet. */
 @Injectable({ providedIn: 'root' })
 export class ShareTicketHelper {
   private readonly config = inject(CoreConfig);
-  private readonly actions = inject(Actions);
+  private readonly deviceService = inject(DeviceService);
   private readonly translate = inject(TranslateService);
-  private readonly device = inject(DeviceService);
-  private readonly communication = inject(COMMUNICATION);
-  private readonly window = inject(WindowToken, { optional: true });
-  private readonly isNativeAppEnabled = this.config.select(SHARE_CONFIG, 'features.nativeApp.enable') === true;
+  private readonly communication = inject(COMMUNICATION, { optional: true });
+  private readonly window = inject(WindowToken);
+  private readonly clipboard = inject(Clipboard);
+  private readonly store = inject(Store);
+  private readonly sharableTickets = inject(SHARABLE_TICKETS, { optional: true });
+
+  /** The data the desktop popup shows; null while it is closed. */
+  readonly shareTicketData$ = new BehaviorSubject<ShareData | null>(null);
+  /** Whether the desktop popup is open. */
+  readonly showPopup$ = new BehaviorSubject(false);
+  /** Whether the host is the operator's native app; read once. */
+  readonly isNativeAppEnabled = this.config.select(SHARE_CONFIG, 'features.nativeApp.enable');
 
   /**
-   * Shares the ticket once the back end has made it sharable: `makeSharable` asks for that (the history's
-   * "Create Sharable Ticket"); a failed ask shares nothing, and the player may share again.
+   * Builds the share data of the request and shares it; a placed ticket only once the back end has made it shareable.
+   * A domain that is no http(s) address shares nothing.
    */
-  share(request: ShareTicketRequest, makeSharable: (ticketId: number) => void): void {
+  share(request: ShareRequest): void {
+    const domain = shareDomain(
+      this.config.select(SHARE_CONFIG, 'environment.iframesParentDomain'),
+      this.config.select(SHARE_CONFIG, 'environment.homeUrl'),
+      this.config.select(SHARE_CONFIG, 'environment.domain'),
+    );
+    if (!domain) {
+      console.error('Share link not built: no http(s) address among the parent frame, home and site domains');
+      return;
+    }
+    const device = this.deviceService.device;
     const data: ShareData = {
       description: this.text('SharePopup.DESCRIPTION'),
       subject: this.text('SharePopup.EMAIL_SUBJECT'),
-      url: this.ticketUrl(request),
+      url: request.isDraft
+        ? draftShareLink(domain, routeSegments('sharedraft', device), request.id, request.referer)
+        : ticketShareLink(domain, routeSegments('shareticket', device), request.id, request.basicToken),
       title: this.text('SharePopup.TITLE'),
     };
-    this.actions
-      .pipe(
-        filter((action) => action.type === SHARABLE_SUCCESS || action.type === SHARABLE_FAILURE),
-        take(1),
-      )
-      .subscribe((action) => {
-        if (action.type === SHARABLE_SUCCESS) this.shareData(data);
-      });
-    makeSharable(request.id);
+    if (request.isDraft) this.shareData(data, device);
+    else if (!this.sharableTickets) console.error(`Ticket ${request.id} not shared: no ticket history to make it shareable`);
+    // Each share waits for its own ticket's answer; a failed one shares nothing and the player may try again.
+    else this.sharableTickets.makeSharable(request.id, (isSharable) => isSharable && this.shareData(data, device));
   }
 
-  /** Hands the data to the native app, or to the system share sheet. */
-  shareData(data: ShareData): void {
-    if (this.isNativeAppEnabled) {
+  /** Opens or closes the desktop popup; closing clears its data. */
+  toggleSharePopup(show: boolean): void {
+    this.showPopup$.next(show);
+    if (!show) this.shareTicketData$.next(null);
+  }
+
+  /** The address of the outside share-button script; only an http(s) or site-relative address is used. */
+  getShareThisScriptLink(): string | null {
+    const link = this.config.select(SHARE_CONFIG, 'services.share.link');
+    const isSiteRelative = link.startsWith('/') && !link.startsWith('//');
+    return isSiteRelative || isHttpDomain(link) ? link : null;
+  }
+
+  /** The networks the popup offers; names that could break out of a class or attribute are dropped. */
+  getNetworks(): string[] {
+    return this.config.select(SHARE_CONFIG, 'services.share.networks').filter((name) => typeof name === 'string' && NETWORK_NAME.test(name));
+  }
+
+  /** Puts the text on the clipboard, with a text-area copy when the clipboard refuses; true when it got there. */
+  async copyText(text: string): Promise<boolean> {
+    try {
+      const clipboard = this.window?.navigator.clipboard;
+      if (!clipboard) return this.clipboard.copy(text);
+      await clipboard.writeText(text);
+      return true;
+    } catch {
+      // A "NotAllowedError" when the page lacks focus or permission; the text-area copy may still work.
+      return this.clipboard.copy(text);
+    }
+  }
+
+  private shareData(data: ShareData, device: DeviceType): void {
+    if (device === DeviceType.DESKTOP) {
+      this.shareTicketData$.next(data);
+      this.toggleSharePopup(true);
+    } else if (this.isNativeAppEnabled && this.communication) {
       this.communication.sendMessage(OutgoingHostAction.SHARE_LINK, data);
-      return;
-    }
-    const navigator = this.window?.navigator;
-    if (typeof navigator?.share !== 'function') {
+    } else if (typeof this.window?.navigator.share === 'function') {
+      this.window.navigator.share({ title: data.title, text: data.description, url: data.url }).then(
+        () => console.log('Successfully shared data'),
+        (reason: unknown) => {
+          console.log('Error sharing data:', reason);
+          // The player closing the share sheet is no failure.
+          if ((reason as Error | undefined)?.name !== 'AbortError') void this.copyOrShow(data.url);
+        },
+      );
+    } else {
       console.log('Native share not supported');
-      return;
+      void this.copyOrShow(data.url);
     }
-    navigator.share({ title: data.title, text: data.description, url: data.url }).then(
-      () => console.log('Successfully shared data'),
-      (reason: unknown) => console.log('Error sharing data:', reason),
-    );
   }
 
-  private ticketUrl({ id, basicToken }: ShareTicketRequest): string {
-    return `${this.domain()}/${routeSegments('shareticket', this.device.device).join('/')}/${id}?uniqueId=${basicToken ?? ''}&type=ticket`;
+  // Without a share sheet the player still gets the link: on the clipboard, else shown to select by hand.
+  private async copyOrShow(url: string): Promise<void> {
+    const copied = await this.copyText(url);
+    const message = copied ? 'SharePopup.URL_COPIED' : url;
+    this.store.dispatch(showNotification({ notification: { type: copied ? 'success' : 'warn', message, showClose: !copied, autoHideMs: copied ? null : 15000 } }));
   }
 
-  private domain(): string {
-    return this.config.select(SHARE_CONFIG, 'environment.iframesParentDomain') || this.config.select(SHARE_CONFIG, 'environment.homeUrl') || (this.config.select(SHARE_CONFIG, 'environment.domain') ?? '');
-  }
-
-  // The loaded table's text; a key it lacks leaves the field empty rather than showing the key.
+  // Read from the loaded table only: a missing key leaves the field empty rather than showing the key.
   private text(key: string): string {
-    const text: unknown = this.translate.instant(key);
+    const text = this.translate.instant(key);
     return typeof text === 'string' && text !== key ? text : '';
   }
 }

@@ -104,7 +104,7 @@ describe('historyReducer', () => {
     const state = run(
       History.ticketToDraftSuccess({ draft }),
       History.saveTicketReceiptSuccess({ receipt: { receiptId: 1 } }),
-      History.createSharableTicketSuccess({ answer: { id: 7, shareToken: 's' } }),
+      History.createSharableTicketSuccess({ ticketId: 7, answer: { id: 7, shareToken: 's' } }),
     );
     expect([state.ticketDraft, state.receipt, state.sharableTicket]).toEqual([draft, { receiptId: 1 }, { id: 7, shareToken: 's' }]);
   });

@@ -28,17 +28,17 @@ export class HistoryService {
     return this.api.apiCall<unknown>(fillPlaceholders(ApiEndpoints.TICKET_TO_DRAFT, { id })).pipe(map((answer) => deserializeModel(answer, DraftTicket)));
   }
 
-  /** Makes a ticket of the player sharable, so that its link opens it for anybody. */
-  createSharableTicket(id: number): Observable<unknown> {
-    return this.api.apiCall(fillPlaceholders(ApiEndpoints.TICKET_SHARE, { id }));
-  }
-
   saveTicketReceipt(id: number): Observable<unknown> {
     return this.api.apiCall(fillPlaceholders(ApiEndpoints.TICKET_RECEIPT, { id, receiptId: id }));
   }
 
   getHistoryEnrichment(id: number, featureKey: string): Observable<unknown> {
     return this.api.apiCall(fillPlaceholders(ApiEndpoints.EVENT_ENRICHMENT, { id, featureKey }), {}, { id });
+  }
+
+  /** Makes one of the player's tickets shareable. */
+  createSharableTicket(id: number): Observable<unknown> {
+    return this.api.apiCall<unknown>(fillPlaceholders(ApiEndpoints.TICKET_SHARE, { id }));
   }
 
   getShareTicket(id: number | string, args: { shareToken?: string }): Observable<Ticket> {

@@ -194,4 +194,17 @@ describe('TicketHistoryEffects', () => {
     expect(emitted.map((action) => action.type)).toEqual(['[Ticket_HISTORY] Fetch Ext Ticket Success', '[BETTING] Retail Confirmation Ticket Failure']);
     expect(emitted[1]).toEqual({ type: '[BETTING] Retail Confirmation Ticket Failure', errors: [{ code: 135 }] });
   });
+
+  it('makes tickets shareable side by side, each answer or failure naming its ticket', () => {
+    const pending = new Map<string, Subject<unknown>>();
+    const { actions, emitted, calls } = setUp({ '/share': () => pending.set(calls.at(-1)!.path, new Subject()).get(calls.at(-1)!.path)! });
+    actions.next(History.createSharableTicket({ ticketId: 5001 }));
+    actions.next(History.createSharableTicket({ ticketId: 5002 }));
+    pending.get('sportsbook/rest/v2/tickets/5002/share?')!.error({ status: 500, message: 'x', path: '/s' });
+    pending.get('sportsbook/rest/v2/tickets/5001/share?')!.next({ ok: true });
+    expect(emitted).toEqual([
+      expect.objectContaining({ type: '[Ticket_HISTORY] Create Sharable Ticket Failure', ticketId: 5002 }),
+      { type: '[Ticket_HISTORY] Create Sharable Ticket Success', ticketId: 5001, answer: { ok: true } },
+    ]);
+  });
 });

@@ -182,6 +182,19 @@ export class TicketHistoryEffects {
     ),
   );
 
+  // Shares of different tickets run side by side; each answer names its ticket.
+  sharableTicket$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(History.createSharableTicket),
+      mergeMap(({ ticketId }) =>
+        this.service.createSharableTicket(ticketId).pipe(
+          map((answer) => History.createSharableTicketSuccess({ ticketId, answer })),
+          catchError((error: unknown) => of(History.createSharableTicketFailure({ ticketId, error: failure(error) }))),
+        ),
+      ),
+    ),
+  );
+
   publicTicket$ = createEffect(() =>
     this.actions$.pipe(
       ofType(History.fetchPublicTicket),
@@ -202,18 +215,6 @@ export class TicketHistoryEffects {
         this.service.ticketToDraft(ticketId).pipe(
           map((draft) => History.ticketToDraftSuccess({ draft })),
           catchError((error: unknown) => of(History.ticketToDraftFailure({ error: failure(error) }))),
-        ),
-      ),
-    ),
-  );
-
-  sharableTicket$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(History.createSharableTicket),
-      switchMap(({ ticketId }) =>
-        this.service.createSharableTicket(ticketId).pipe(
-          map((answer) => History.createSharableTicketSuccess({ answer })),
-          catchError((error: unknown) => of(History.createSharableTicketFailure({ error: failure(error) }))),
         ),
       ),
     ),

@@ -190,7 +190,7 @@ export class HistoryDetailMobileContainerComponent {
   }
 
   onShare(ticket: Ticket): void {
-    this.shareHelper.share({ isDraft: false, id: ticket.id as number, basicToken: ticket.basicToken }, (ticketId) => this.facade.createSharableTicket(ticketId));
+    this.shareHelper.share({ isDraft: false, id: ticket.id as number, basicToken: ticket.basicToken ?? '' });
   }
 
   rewardRedirect(url: string): void {
