@@ -6,10 +6,11 @@ import { HistoryListV2Effects } from '../store/mobile/mobile-list.effects';
 import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
 import { HISTORY_LIST_V2_FEATURE_KEY, mobileListReducer } from '../store/mobile/mobile-list.reducer';
 import { TicketHistoryStoreModule } from '../ticket-history-store.module';
+import { HistoryListService } from './services/history-list.service';
 
-/** Registers the second-generation list with the tickets it shows, until its pages come. */
+/** Registers the second-generation list with the tickets it shows and provides what its tiles ask. */
 @NgModule({
   imports: [StoreModule.forFeature(HISTORY_LIST_V2_FEATURE_KEY, mobileListReducer), EffectsModule.forFeature([HistoryListV2Effects]), TicketHistoryStoreModule, CashoutStoreModule],
-  providers: [HistoryListV2Facade],
+  providers: [HistoryListV2Facade, HistoryListService],
 })
 export class HistoryListV2Module {}
