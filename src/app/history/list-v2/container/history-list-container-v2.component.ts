@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -37,7 +36,7 @@ const scrollBoxOf = (target: Element | Document): ScrollBox & Element => (target
 @Component({
   selector: 'qv-history-list-container-v2',
   standalone: true,
-  imports: [AsyncPipe, SharedPipesModule, BetHistoryMessagesComponent, ListTileItemLoaderV2Component, BetHistoryTicketsDesktopV2Component, BetHistoryTicketsV2Component],
+  imports: [SharedPipesModule, BetHistoryMessagesComponent, ListTileItemLoaderV2Component, BetHistoryTicketsDesktopV2Component, BetHistoryTicketsV2Component],
   templateUrl: './history-list-container-v2.component.html',
   styleUrl: './history-list-container-v2.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
