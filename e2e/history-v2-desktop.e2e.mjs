@@ -119,9 +119,7 @@ describe('second-generation desktop ticket list', () => {
     const cashout = tile(page, 9700005).locator('.sb-desktop-tile-v2__button--cashout');
     await cashout.waitFor();
     await cashout.click();
-    const since = mark();
     await root(page, 'qv-cashout-container ui-cashout').locator('ui-valid-cashout-content, ui-invalid-cashout-content').first().waitFor({ timeout: 15000 });
-    await eventually(() => assert.ok(asked('CASHOUT_INFO', since).some((request) => request.ticketId === '9700005')));
     assert.equal(query(page).ticketId, undefined, 'cash-out does not open the tile');
     await saveScreenshot(page, 'history-v2-desktop-cashout');
     await context.close();

@@ -8,6 +8,7 @@ import { CoreConfig } from '@app/shell';
 import { IconComponent, IconRegistryService } from '@app/ui-kit';
 import { CashoutAutoIcon, CashoutDoneIcon, CashoutIcon, HalfLoseIcon, HalfWinIcon, OngoingIcon, WonIcon } from '@app/ui-kit/icon-set';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CashoutHistoryContainerComponent } from '../cashout-history-v2/cashout-history-container.component';
 import { HistoryListService } from '../list-v2/services/history-list.service';
 import { TicketVisibility } from '../store/rewards/ticket-visibility';
 import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
@@ -47,7 +48,7 @@ export interface TileVisibility {
 @Component({
   selector: 'qv-list-desktop-tile-v2',
   standalone: true,
-  imports: [AsyncPipe, IconComponent, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, UiDeferDirective, CashoutContainerComponent],
+  imports: [AsyncPipe, IconComponent, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, UiDeferDirective, CashoutContainerComponent, CashoutHistoryContainerComponent],
   templateUrl: './desktop-ticket-tile-v2.component.html',
   styleUrl: './desktop-ticket-tile-v2.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -150,6 +151,10 @@ export class DesktopTicketTileV2Component {
   readonly isMenuOpen = signal(false);
   /** Whether the cash-out panel is open. */
   readonly showCashout = signal(false);
+  /** Whether the cash-out history is open. */
+  readonly showCashoutHistory = signal(false);
+  /** Whether the menu offers the cash-out history: an earlier cash-out, and actions shown. */
+  readonly showCashoutHistoryAction = computed(() => !!this.showActions() && !!this.ticket()?.hasCashoutHistory);
   /** The middle area's inline width. */
   readonly middleWidth = signal('auto');
   /** Whether the middle area had to be narrowed. */
@@ -221,6 +226,16 @@ export class DesktopTicketTileV2Component {
 
   onClickOutside(): void {
     this.isMenuOpen.set(false);
+  }
+
+  onOpenCashoutHistory(event: Event): void {
+    event.stopPropagation();
+    this.showCashoutHistory.set(true);
+    this.isMenuOpen.set(false);
+  }
+
+  onCashoutHistoryClose(): void {
+    this.showCashoutHistory.set(false);
   }
 
   onShareTicket(ticket: Ticket, event: Event): void {
