@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Ticket } from '@app/betslip';
-import { CashoutFacade, CashoutModule } from '@app/cashout';
+import { CashoutFacade, CashoutHistoryModalComponent } from '@app/cashout';
 import { LoadingState } from '@app/model';
 import { UserSettingService } from '@app/shell';
 import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
@@ -14,7 +14,7 @@ import { newestCashoutsFirst } from './newest-cashouts-first';
 @Component({
   selector: 'qv-cashout-history-container',
   standalone: true,
-  imports: [CashoutModule],
+  imports: [CashoutHistoryModalComponent],
   template: `
     <ui-cashout-history-modal
       [cashOutHistory]="cashOutHistory()"

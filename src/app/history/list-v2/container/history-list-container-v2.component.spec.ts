@@ -10,8 +10,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { HistoryListV2Facade } from '../../store/mobile/mobile-list.facade';
 import { MobileListView } from '../../store/mobile/mobile-list.selectors';
-import { CashoutHistoryContainerComponent } from '../../cashout-history-v2/cashout-history-container.component';
-import { DesktopTicketTileV2Component } from '../../desktop-tile-v2/desktop-ticket-tile-v2.component';
 import { HistoryListService } from '../services/history-list.service';
 import { HistoryListContainerV2Component } from './history-list-container-v2.component';
 
@@ -86,8 +84,6 @@ describe('HistoryListContainerV2Component', () => {
         { provide: UserSettingService, useValue: { layoutType: of(1), oddsFormat: of(0), currencyId: of(1) } },
       ],
     });
-    // The cash-out history brings the cash-out stores, which only a real store registers.
-    TestBed.overrideComponent(DesktopTicketTileV2Component, { remove: { imports: [CashoutHistoryContainerComponent] } });
     const fixture = TestBed.createComponent(HistoryListContainerV2Component);
     fixture.componentRef.setInput('device', device);
     fixture.detectChanges();
