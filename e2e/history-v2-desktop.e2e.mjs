@@ -125,6 +125,20 @@ describe('second-generation desktop ticket list', () => {
     await context.close();
   });
 
+  it('shows the cash-out history from the menu of a ticket cashed out before, and closes it on Escape', async () => {
+    const { page, context } = await openList('/history/tickets?token=history-v2-token');
+    await tile(page, 9700006).locator('.sb-desktop-tile-v2__button--more').click();
+    await tile(page, 9700006).locator('.sb-desktop-tile-v2__entry--cashout-history').click();
+    await root(page, '.sb-cashout-history-modal ui-cashout-history').waitFor();
+    assert.equal(query(page).ticketId, undefined, 'the entry does not open the tile');
+    await assertAccessible(page);
+    await saveScreenshot(page, 'history-v2-desktop-cashout-history');
+    await page.keyboard.press('Escape');
+    await eventually(async () => assert.equal(await root(page, '.sb-cashout-history-modal').count(), 0));
+    await eventually(async () => assert.ok((await tile(page, 9700005).locator('.sb-desktop-tile-v2__cashout-amount').innerText()) !== '-', 'the other tiles keep their offers'));
+    await context.close();
+  });
+
   it('asks for the next page within 400 px of the end, with the filter but no tab status, channel or sort order', async () => {
     const { page, context } = await openList('/history/tickets?token=history-heavy-token&from=P-1Y&to=P0D');
     await root(page, 'qv-list-desktop-tile-v2').first().waitFor();
