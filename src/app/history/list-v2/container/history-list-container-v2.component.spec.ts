@@ -100,6 +100,12 @@ describe('HistoryListContainerV2Component', () => {
     expect(facade.fetchTicketPromotions).toHaveBeenCalledTimes(1);
   });
 
+  it('asks no offer for the text ids of external tickets', () => {
+    create();
+    state.next(view({ activeTab: 'External', tickets: [Object.assign(ticket(0, '2026-05-20T12:00:00Z'), { id: 'VZ/2024:1000' as unknown as number }), TICKETS[0]] }));
+    expect(facade.fetchCashoutInfoForTicekts.mock.calls).toEqual([[[3]]]);
+  });
+
   it('groups the tickets by day under headers, newest day first', () => {
     const fixture = create();
     state.next(view());

@@ -107,7 +107,8 @@ export class HistoryListContainerV2Component {
   private onLoadedState(state: MobileListView): void {
     this.historyState.set(state);
     this.state$.next(state);
-    const ids = state.tickets.map((ticket) => Number(ticket.id));
+    // External tickets have text ids and no offer here: only numeric ids are asked for.
+    const ids = state.tickets.map((ticket) => ticket.id).filter((id): id is number => typeof id === 'number' && Number.isFinite(id));
     const changed = ids.length !== this.loadedTicketIds.length || ids.some((id, index) => id !== this.loadedTicketIds[index]);
     if (changed) {
       this.loadedTicketIds = ids;
