@@ -5,9 +5,10 @@
 //   - the first 15 tiles of the status: from the end of its answer to the frame after the 15th tile is drawn;
 //   - each append: from the end of its answer to the frame after its 15 tiles are in the page; the longest task
 //     while appending; tiles removed from the page (earlier tiles must stay, not be rebuilt).
-// The phone run (tools/bench/history-phone.mjs) follows on the widget page. Three runs of each; the median of each
+// The phone run (tools/bench/history-phone.mjs) follows on the widget page, then the second-generation desktop list
+// (tools/bench/history-v2-desktop.mjs, 20 pages by scrolling). Three runs of each; the median of each
 // figure is reported as a table per device and written as JSON, the desktop's beside the phone's.
-//   npm run bench:history [-- --runs 3 --pages 40 --throttle 4 --device desktop|phone|both --skip-build]
+//   npm run bench:history [-- --runs 3 --pages 40 --throttle 4 --device desktop|phone|v2|both --skip-build]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -17,6 +18,7 @@ import { withHistoryPage } from '../../demo-backend/fixtures/history-page-config
 import { buildProductionApp, REPO } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
 import { PHONE_AIMS, calendarStartBytes, measurePhoneRun, phoneBenchConfig, phoneRows } from './history-phone.mjs';
+import { V2_AIMS, measureV2Run, v2Rows } from './history-v2-desktop.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -148,7 +150,7 @@ async function runsOf(configOverrides, measure) {
 
 if (!options['skip-build']) buildProductionApp();
 const results = { throttle: Number(options.throttle), pages: PAGES };
-if (options.device !== 'phone') {
+if (options.device === 'desktop' || options.device === 'both') {
   const runs = await runsOf((config) => withHistoryPage(config, { banners: false }), measureRun);
   const figures = medians(runs);
   console.log('desktop, 1440x900');
@@ -164,12 +166,25 @@ if (options.device !== 'phone') {
   );
   results.desktop = { runs, median: figures, aims: AIMS };
 }
-if (options.device !== 'desktop') {
+if (options.device === 'phone' || options.device === 'both') {
   const runs = await runsOf(phoneBenchConfig, (browser, server) => measurePhoneRun(browser, server, { pages: PAGES, throttle: Number(options.throttle) }));
   const figures = { ...medians(runs.map(({ appends, ...figures }) => figures)), calendarStartBytes: calendarStartBytes() };
   console.log('phone, 390x844, widget page');
   console.table(rounded(phoneRows(figures, PAGES)));
   results.phone = { runs, median: figures, aims: PHONE_AIMS };
+}
+if (options.device === 'v2' || options.device === 'both') {
+  const V2_PAGES = 20;
+  const withVersion2 = (config) => {
+    withHistoryPage(config, { banners: false });
+    config.features.history.layouts.desktop.version2.enable = true;
+    return config;
+  };
+  const runs = await runsOf(withVersion2, (browser, server) => measureV2Run(browser, server, { pages: V2_PAGES, throttle: Number(options.throttle) }));
+  const figures = medians(runs);
+  console.log('desktop, second generation, 1440x900');
+  console.table(rounded(v2Rows(figures, V2_PAGES)));
+  results.desktopV2 = { runs, median: figures, aims: V2_AIMS };
 }
 const output = path.join(REPO, 'tools/bench/results');
 mkdirSync(output, { recursive: true });
