@@ -2,13 +2,14 @@ import { draftShareLink, isHttpDomain, shareDomain, ticketShareLink } from './sh
 
 describe('share links', () => {
   it.each([
-    ['https://p', 'https://h', 'https://d', 'https://p'],
-    ['', 'https://h', 'https://d', 'https://h'],
-    ['', '', 'http://d', 'http://d'],
-    ['', '/test-pages/home.html', 'https://d', 'https://d'],
-    ['javascript:alert(1)', '', '', ''],
-  ])('takes the domain from parent %j, home %j, site %j', (parent, home, site, expected) => {
-    expect(shareDomain(parent, home, site)).toBe(expected);
+    ['https://p', 'https://h', 'https://d', 'https://o', 'https://p'],
+    ['', 'https://h', 'https://d', 'https://o', 'https://h'],
+    ['', '', 'http://d', 'https://o', 'http://d'],
+    ['', '/test-pages/home.html', 'https://d', 'https://o', 'https://d'],
+    ['', '/test-pages/home.html', '', 'http://127.0.0.1:4200', 'http://127.0.0.1:4200'],
+    ['javascript:alert(1)', '', '', 'null', ''],
+  ])('takes the domain from parent %j, home %j, site %j, page origin %j', (parent, home, site, origin, expected) => {
+    expect(shareDomain(parent, home, site, origin)).toBe(expected);
   });
 
   it.each([

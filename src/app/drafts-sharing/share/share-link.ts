@@ -41,10 +41,11 @@ export interface ShareData {
 
 /**
  * The origin and path prefix of share links: the parent frame's domain, else the home address, else the site's domain,
- * each taken only when it is an http(s) address (a site-relative home page is no origin); empty when none is.
+ * each taken only when it is an http(s) address (a site-relative home page is no origin), else the page's own origin,
+ * which serves the share pages too; empty when none is.
  */
-export function shareDomain(iframesParentDomain: string, homeUrl: string, domain: string): string {
-  return [iframesParentDomain, homeUrl, domain].find(isHttpDomain) ?? '';
+export function shareDomain(iframesParentDomain: string, homeUrl: string, domain: string, pageOrigin: string): string {
+  return [iframesParentDomain, homeUrl, domain, pageOrigin].find(isHttpDomain) ?? '';
 }
 
 /** Whether a share domain is an http(s) address; anything else would hand players a script or file link. */

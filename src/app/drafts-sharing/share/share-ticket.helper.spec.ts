@@ -21,7 +21,8 @@ describe('ShareTicketHelper', () => {
   const sharable = new Map<number, (isSharable: boolean) => void>();
   const makeSharable = vi.fn((ticketId: number, answer: (isSharable: boolean) => void) => void sharable.set(ticketId, answer));
 
-  function helperFor(device: DeviceType, config: object = {}, withHistory = true): ShareTicketHelper {
+  // A page opened from a file or sandboxed frame has the opaque origin "null", which is no share domain.
+  function helperFor(device: DeviceType, config: object = {}, withHistory = true, pageOrigin = 'null'): ShareTicketHelper {
     TestBed.configureTestingModule({
       providers: [
         withHistory ? [{ provide: SHARABLE_TICKETS, useValue: { makeSharable } }] : [],
@@ -29,7 +30,7 @@ describe('ShareTicketHelper', () => {
         provideTranslateService(),
         { provide: DeviceService, useValue: { device } },
         { provide: COMMUNICATION, useValue: { sendMessage } },
-        { provide: WindowToken, useValue: { navigator } },
+        { provide: WindowToken, useValue: { navigator, location: { origin: pageOrigin } } },
         { provide: Clipboard, useValue: { copy } },
         { provide: Store, useValue: { dispatch } },
       ],
@@ -114,6 +115,12 @@ describe('ShareTicketHelper', () => {
     expect(helper.showPopup$.value).toBe(false);
     expect(error).toHaveBeenCalledOnce();
     error.mockRestore();
+  });
+
+  it('links to the page\'s own origin when no configured domain is an http(s) address', () => {
+    const helper = helperFor(DeviceType.DESKTOP, { environment: { homeUrl: '/test-pages/home.html' } }, true, 'http://127.0.0.1:4200');
+    shareDraft(helper);
+    expect(helper.shareTicketData$.value?.url.startsWith('http://127.0.0.1:4200/')).toBe(true);
   });
 
   it.each([

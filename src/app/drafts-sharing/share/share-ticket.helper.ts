@@ -40,9 +40,10 @@ export class ShareTicketHelper {
       this.config.select(SHARE_CONFIG, 'environment.iframesParentDomain'),
       this.config.select(SHARE_CONFIG, 'environment.homeUrl'),
       this.config.select(SHARE_CONFIG, 'environment.domain'),
+      this.window?.location.origin ?? '',
     );
     if (!domain) {
-      console.error('Share link not built: no http(s) address among the parent frame, home and site domains');
+      console.error('Share link not built: no http(s) address among the parent frame, home and site domains and the page');
       return;
     }
     const device = this.deviceService.device;
