@@ -253,7 +253,7 @@ describe('phone ticket detail', () => {
     assert.equal(asked('TICKET_SHARE', since).length, 3);
     const [data] = await shared();
     assert.ok(data.url.endsWith(`shareticket/${IDS.single}?uniqueId=${shareTokenOf(IDS.single)}&type=ticket`), data.url);
-    assert.deepEqual([data.title, data.text], ['Share your ticket', 'Take a look at my ticket']);
+    assert.deepEqual([data.title, data.text], ['Share your ticket', 'Send the link to your friends: they can put the same selections into their bet slip.']);
     assert.deepEqual(errors, []);
     await context.close();
   });
