@@ -16,7 +16,7 @@ import {
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, combineLatest, delay, distinctUntilChanged, filter, from, map, mergeMap, of, pairwise, switchMap, take, tap, withLatestFrom } from 'rxjs';
+import { EMPTY, Observable, combineLatest, distinctUntilChanged, filter, from, map, mergeMap, of, pairwise, switchMap, take, tap, timer, withLatestFrom } from 'rxjs';
 import { LEAGUES_PER_REQUEST } from '../../event-store/facade/event-requests';
 import { EventsFacade } from '../../event-store/facade/events.facade';
 import { refetchShownEvents, updateTopLeagueEventsLoading } from '../../event-store/store/events.actions';
@@ -158,13 +158,16 @@ export class DashboardListEffects implements OnInitEffects {
     ),
   );
 
-  /** Leaving the dashboard releases its quick filters' live channels a little later, when they are followed. */
+  /**
+   * Leaving the dashboard releases its quick filters' live channels a little later, when they are followed;
+   * coming back before then keeps them, since the list shows them again.
+   */
   readonly dashboarFilterListDestroy$ = createEffect(() =>
     this.navigated$.pipe(
       pairwise(),
-      filter(([earlier, later]) => this.isDashboard(earlier) && !this.isDashboard(later) && this.isSocketEnabled()),
-      delay(DASHBOARD_CHANNELS_RELEASE_MS),
-      map(() => this.eventsFacade.closeEventQuickFilterSocketUpdates()),
+      map(([earlier, later]) => (this.isDashboard(earlier) === this.isDashboard(later) ? undefined : this.isDashboard(later) ? 'back' : 'left')),
+      filter((move) => move !== undefined && this.isSocketEnabled()),
+      switchMap((move) => (move === 'left' ? timer(DASHBOARD_CHANNELS_RELEASE_MS).pipe(map(() => this.eventsFacade.closeEventQuickFilterSocketUpdates())) : EMPTY)),
     ),
   );
 

@@ -6,10 +6,13 @@ import { StoreEvent } from '../../event-store/models/store-types';
 // The "[EVENTS]" prefix is shared with the events store, whose action group lives with it; these keep
 // their type strings as the back-end era fixed them, so each is its own creator.
 
-/** "[EVENTS] Fetch Quick Filter Events": the events of one quick filter. */
+/**
+ * "[EVENTS] Fetch Quick Filter Events": the events of one quick filter. `sender` names the list that asks (a
+ * widget, say), so that its fetches hand channels over among themselves only; the dashboard list sends none.
+ */
 export const fetchQuickFilterEventsAction = createAction(
   '[EVENTS] Fetch Quick Filter Events',
-  props<{ id: number; args: EventListRequest; tagName?: string; skipLoadStatus?: boolean }>(),
+  props<{ id: number; args: EventListRequest; tagName?: string; skipLoadStatus?: boolean; sender?: string }>(),
 );
 /** "[EVENTS] Fetch Quick Filter Events Success". */
 export const fetchQuickFilterEventsSuccess = createAction(

@@ -5,7 +5,7 @@ import { ApiService } from '@app/shell';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, filter, of, throwError } from 'rxjs';
 import { ChannelLocation } from '../../event-store/models/channel-location';
 import { StoreEvent } from '../../event-store/models/store-types';
 import { EventService } from '../../event-store/services/event.service';
@@ -188,6 +188,16 @@ describe('QuickFilterEventsEffects', () => {
     expect((seen[0] as ReturnType<typeof fetchQuickFilterEventsSuccess>).shortListIds).toEqual([10, 4]);
     expect(seen[1]).toEqual(closeQuickFilterEventDeltaUpdates({}));
     expect(seen[6]).toEqual(closeQuickFilterEventDeltaUpdates({ filterId: 1 }));
+  });
+
+  it("pairs each fetch with its own sender's previous one, so polling widgets keep each other's channels", () => {
+    const { actions$, effects } = setUp();
+    const closes: Action[] = [];
+    effects.fetch$.pipe(filter((action) => action.type === closeQuickFilterEventDeltaUpdates.type)).subscribe((action) => closes.push(action));
+    for (const [id, sender] of [[1, 'widget:a'], [2, 'widget:b'], [1, 'widget:a'], [2, 'widget:b'], [5, undefined], [3, 'widget:a']] as const) {
+      actions$.next(fetchQuickFilterEventsAction({ id, args: {}, sender }));
+    }
+    expect(closes).toEqual([closeQuickFilterEventDeltaUpdates({}), closeQuickFilterEventDeltaUpdates({ filterId: 1 })]);
   });
 
   it('reports a failed filter with its id', () => {
