@@ -1,15 +1,19 @@
-import { declareConfigKeys, flagKey, textKey } from '@app/shell';
+import { declareConfigKeys, flagKey, listKey, textKey } from '@app/shell';
 
 /** The configuration keys the dashboards read. */
 export const DASHBOARD_PAGE_CONFIG = declareConfigKeys({
   'pages.dashboard.features.desktop.quickFiltersTabs.enable': flagKey(false),
   'pages.dashboard.features.mobile.quickFiltersTabs.enable': flagKey(false),
   'pages.dashboard.features.mobile.tree.enable': flagKey(false),
+  'pages.dashboard.features.mobile.tree.search.enable': flagKey(false),
   'pages.sports.features.mobile.tree.enable': flagKey(false),
   'features.matchList.oddsChooserMode': flagKey(false),
   'features.matchList.specifier': textKey(),
   'features.matchList.stickyOutcomeHeader': flagKey(false),
   'features.matchList.style': textKey(),
+  'features.matchList.timefilter.enable': flagKey(false),
+  // The phone's time-filter periods: `id`, `translateKey` and `params` {`tfrom`, `tto`} each.
+  'features.matchList.timefilter.mobile': listKey<unknown>([]),
   'features.usSports.notification.enable': flagKey(false),
   'features.usSports.enable': flagKey(false),
 });

@@ -1,12 +1,13 @@
-import { Component, input, signal } from '@angular/core';
+import { Component, input, output, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType } from '@app/model';
 import { provideConfiguration } from '@app/shell/testing';
 import { TreeContainerComponent } from '@app/sports-tree/views';
 import { ListEmptyComponent } from '@app/ui-kit';
 import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
 import { DashboardListPresenter } from '../dashboard-list-presenter';
 import { TabsMobileComponent } from '../tabs/tabs-mobile.component';
 import { MobileDashboardListContainerComponent } from './mobile-dashboard-list-container.component';
@@ -44,6 +45,13 @@ class EventsListStub {
 class TabsStub {
   readonly tabs = input<unknown>();
   readonly activeFilterId = input<unknown>();
+  readonly restorePosition = input<unknown>();
+  readonly isTimeFilterEnabled = input<unknown>();
+  readonly isTreeSearchEnable = input<unknown>();
+  readonly timeFilter = input<unknown>();
+  readonly activeTimeFilterItem = input<unknown>();
+  readonly filterTabClick = output<unknown>();
+  readonly timeFilterClick = output<unknown>();
 }
 
 @Component({ selector: 'qv-list-empty', template: '' })
@@ -54,22 +62,46 @@ class ListEmptyStub {
   readonly text = input<unknown>();
 }
 
+const PERIODS = [
+  { id: 1, translateKey: 'ALL_MATCHES', params: { tfrom: null, tto: null } },
+  { id: 9, translateKey: 'TODAY', params: { tfrom: 'P0D' } },
+  { translateKey: 'NO_ID' },
+  null,
+  { id: 10, translateKey: 'TOMORROW' },
+];
+
+interface RenderOptions {
+  treeMode: boolean;
+  sportsPage?: boolean;
+  hasEvents?: boolean;
+  loading?: boolean;
+  timeFilter?: boolean;
+  query?: Record<string, string>;
+  modeNotice?: boolean;
+}
+
 describe('MobileDashboardListContainerComponent', () => {
-  function render({ treeMode, sportsPage = false, hasEvents = true }: { treeMode: boolean; sportsPage?: boolean; hasEvents?: boolean }) {
+  function render({ treeMode, sportsPage = false, hasEvents = true, loading = false, timeFilter = false, query = {}, modeNotice = false }: RenderOptions) {
     const presenter = {
-      state: signal({ groupedEvents: hasEvents ? [{}] : [], sports: [], loading: false }),
+      onFilterTabClick: vi.fn(),
+      isModeNoticeShown: signal(modeNotice),
+      state: signal({ groupedEvents: hasEvents ? [{}] : [], sports: [], loading }),
       quickFilters: signal([{ id: 3 }]),
       activeQuickFilter: signal(3),
       activeMarketSwitcherIds: signal(undefined),
       isQuickBetMode: signal(false),
       isTreeOnDashboard: treeMode,
-      isListShown: (view: { groupedEvents: unknown[] }) => view.groupedEvents.length > 0,
+      isListShown: (view: { groupedEvents: unknown[]; loading: boolean }) => view.groupedEvents.length > 0 || view.loading,
       oddsSpecifiersChoose: { enable: false },
     };
     const config = {
+      features: { matchList: { timefilter: { enable: timeFilter, mobile: PERIODS } } },
       pages: { dashboard: { features: { mobile: { tree: { enable: treeMode }, quickFiltersTabs: { enable: true } } } }, sports: { features: { mobile: { tree: { enable: sportsPage } } } } },
     };
-    TestBed.configureTestingModule({ providers: [provideConfiguration(config), provideRouter([]), provideTranslateService()] });
+    const queryParamMap = new BehaviorSubject(convertToParamMap(query));
+    TestBed.configureTestingModule({
+      providers: [provideConfiguration(config), provideRouter([]), provideTranslateService(), { provide: ActivatedRoute, useValue: { queryParamMap } }],
+    });
     TestBed.overrideComponent(MobileDashboardListContainerComponent, {
       remove: { imports: [EventsListComponent, ListEmptyComponent, TabsMobileComponent, TreeContainerComponent], providers: [DashboardListPresenter] },
       add: { imports: [EventsListStub, ListEmptyStub, TabsStub, TreeContainerStub], providers: [{ provide: DashboardListPresenter, useValue: presenter }] },
@@ -77,8 +109,11 @@ describe('MobileDashboardListContainerComponent', () => {
     const fixture = TestBed.createComponent(MobileDashboardListContainerComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const shown = ['qv-tree-container', 'qv-tabs-mobile', 'qv-events-list', 'qv-list-empty'].filter((selector) => element.querySelector(selector));
-    return { fixture, shown };
+    const shown = ['lullen-outlet', 'qv-tree-container', 'qv-tabs-mobile', 'qv-mobile-dashboard-list-empty', 'qv-events-list', 'qv-list-empty'].filter((selector) =>
+      element.querySelector(selector),
+    );
+    const tabs = () => fixture.debugElement.query((node) => node.componentInstance instanceof TabsStub)?.componentInstance as TabsStub | undefined;
+    return { fixture, shown, presenter, tabs, queryParamMap };
   }
 
   it.each([
@@ -97,5 +132,49 @@ describe('MobileDashboardListContainerComponent', () => {
     const { fixture } = render({ treeMode: true, sportsPage });
     const tree = fixture.debugElement.query((node) => node.componentInstance instanceof TreeContainerStub).componentInstance as TreeContainerStub;
     expect([tree.device(), tree.isTreeOnDashboard(), tree.isDashboardPage(), tree.sportsPageEnabled()]).toEqual([DeviceType.MOBILE, true, true, sportsPage]);
+  });
+
+  it.each<[string, RenderOptions, string[]]>([
+    ['the time filter shows its notice for an empty period, without the plain empty panel', { treeMode: false, hasEvents: false, timeFilter: true }, ['qv-tabs-mobile', 'qv-mobile-dashboard-list-empty']],
+    ['the time filter shows no notice while the period loads', { treeMode: false, hasEvents: false, loading: true, timeFilter: true }, ['qv-tabs-mobile', 'qv-events-list']],
+    ['the time filter shows no notice with matches', { treeMode: false, timeFilter: true }, ['qv-tabs-mobile', 'qv-events-list']],
+    ['tree mode shows no period notice', { treeMode: true, hasEvents: false, timeFilter: true }, ['qv-tree-container']],
+    ['the slip mode notice stands over the list', { treeMode: false, modeNotice: true }, ['lullen-outlet', 'qv-tabs-mobile', 'qv-events-list']],
+  ])('%s', (_name, options, expected) => {
+    expect(render(options).shown).toEqual(expected);
+  });
+
+  it('hands the tabs the usable periods and marks the one the address names, following the address', () => {
+    const { fixture, tabs, queryParamMap } = render({ treeMode: false, timeFilter: true, query: { qtfId: '9' } });
+    expect(tabs()!.timeFilter()).toEqual([PERIODS[0], PERIODS[1], PERIODS[4]]);
+    expect([tabs()!.isTimeFilterEnabled(), tabs()!.restorePosition(), tabs()!.activeTimeFilterItem()]).toEqual([true, true, PERIODS[1]]);
+    queryParamMap.next(convertToParamMap({ qtfId: '77' }));
+    fixture.detectChanges();
+    expect(tabs()!.activeTimeFilterItem()).toBeUndefined();
+  });
+
+  it.each([
+    ['with the time filter on keeps the range of the address', true, { tfrom: 'P0D', tto: '2026-12-31T20:59:59.999Z' }],
+    ["with the time filter off takes the tab's own range", false, { tfrom: 'P0D', tto: 'end' }],
+  ])('a tab choice %s and the period in force', (_name, timeFilter, params) => {
+    const { presenter, tabs } = render({ treeMode: false, timeFilter, query: { tfrom: 'P0D', to: '2026-12-31T20:59:59.999Z', qtfId: '9' } });
+    tabs()!.filterTabClick.emit({ id: null, qfId: 5, translateKey: 'TODAY', params: { tfrom: 'P0D', tto: 'end' } });
+    expect(presenter.onFilterTabClick).toHaveBeenCalledExactlyOnceWith({ id: null, qfId: 5, translateKey: 'TODAY', params, qtfId: '9' });
+  });
+
+  it.each([
+    ['a period writes its id and range for the active filter', { id: 9, translateKey: 'TODAY', params: { tfrom: 'P0D', tto: '2026-12-31T20:59:59.999Z' } }, { id: 9, qfId: 3, translateKey: 'TODAY', params: { tfrom: 'P0D', tto: '2026-12-31T20:59:59.999Z' } }],
+    ['a period without a range clears it', { id: 1, translateKey: 'ALL_MATCHES' }, { id: 1, qfId: 3, translateKey: 'ALL_MATCHES', params: { tfrom: null, tto: null } }],
+    ['a range end that is no text is left out', { id: 4, translateKey: 'X', params: { tfrom: 3, tto: { at: 1 } } }, { id: 4, qfId: 3, translateKey: 'X', params: { tfrom: null, tto: null } }],
+  ])('%s', (_name, item, expected) => {
+    const { presenter, tabs } = render({ treeMode: false, timeFilter: true });
+    tabs()!.timeFilterClick.emit(item);
+    expect(presenter.onFilterTabClick).toHaveBeenCalledExactlyOnceWith(expected);
+  });
+
+  it("the period notice's button returns to all matches: no range and no period", () => {
+    const { fixture, presenter } = render({ treeMode: false, hasEvents: false, timeFilter: true, query: { qtfId: '9', tfrom: 'P0D', to: 'x' } });
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('qv-mobile-dashboard-list-empty ui-button')!.click();
+    expect(presenter.onFilterTabClick).toHaveBeenCalledExactlyOnceWith({ id: null, qfId: 3, params: { tfrom: null, tto: null }, qtfId: null });
   });
 });

@@ -2,15 +2,17 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EventsListComponent } from '@app/event-list';
-import { DeviceType, EventListType, SortByType } from '@app/model';
+import { DeviceType, EventListType, FilterItem, SortByType } from '@app/model';
 import { MarketSwitcherHelper, QuickFilterMatchesArgs } from '@app/sports-data';
-import { CoreConfig } from '@app/shell';
+import { CoreConfig, LullenOutletComponent } from '@app/shell';
 import { TreeContainerComponent } from '@app/sports-tree/views';
 import { ListEmptyComponent } from '@app/ui-kit';
 import { DashboardListPresenter } from '../dashboard-list-presenter';
 import { DASHBOARD_PAGE_CONFIG, VERSION_2_LIST_STYLE } from '../dashboard-page-config';
 import { isInPlayQuickFilter } from '../in-play-filter';
+import { MobileDashboardListEmptyComponent } from '../mobile-dashboard-list-empty/mobile-dashboard-list-empty.component';
 import { TabsMobileComponent } from '../tabs/tabs-mobile.component';
+import { timeFilterItemOf, usableTimeFilterItems } from '../tabs/time-filter-items';
 
 /**
  * The phone dashboard's list: the quick-filter tabs and the active filter's events, or the featured leagues; in
@@ -24,7 +26,7 @@ import { TabsMobileComponent } from '../tabs/tabs-mobile.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-dashboard-list-container sb-dashboard-list-container--mobile' },
   providers: [DashboardListPresenter],
-  imports: [EventsListComponent, ListEmptyComponent, TabsMobileComponent, TreeContainerComponent],
+  imports: [EventsListComponent, ListEmptyComponent, LullenOutletComponent, MobileDashboardListEmptyComponent, TabsMobileComponent, TreeContainerComponent],
 })
 export class MobileDashboardListContainerComponent {
   private readonly config = inject(CoreConfig);
@@ -34,6 +36,14 @@ export class MobileDashboardListContainerComponent {
   readonly list = inject(DashboardListPresenter);
   /** Whether the tab row is shown (`pages.dashboard.features.mobile.quickFiltersTabs.enable`). */
   readonly isTabsEnabled = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.features.mobile.quickFiltersTabs.enable');
+  /** Whether the time filter is offered beside the tabs. */
+  readonly isTimeFilterEnabled = this.config.select(DASHBOARD_PAGE_CONFIG, 'features.matchList.timefilter.enable');
+  /** The time filter's periods; entries without a numeric id or a label key are left out. */
+  readonly timeFilter = usableTimeFilterItems(this.config.select(DASHBOARD_PAGE_CONFIG, 'features.matchList.timefilter.mobile'));
+  /** The period the address's "qtfId" names. */
+  readonly activeTimeFilterItem = computed(() => timeFilterItemOf(this.timeFilter, this.query()?.get('qtfId')));
+  /** Whether the tab row carries its own search button. */
+  readonly isTreeSearchEnable = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.features.mobile.tree.search.enable');
   /** Whether the sports page is on: the dashboard tree then opens a sport as that page does. */
   readonly sportsPageEnabled = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.sports.features.mobile.tree.enable');
   /** Whether the list hides its own filters: the second list style while there are tabs. */
@@ -50,8 +60,30 @@ export class MobileDashboardListContainerComponent {
   readonly type = EventListType.NORMAL;
   readonly sortByType = SortByType.LEAGUE;
 
-  /** A tab was chosen: the address keeps the time-filter tab in force. */
-  onFilterTabClick(args: QuickFilterMatchesArgs): void {
-    this.list.onFilterTabClick({ ...args, qtfId: this.query()?.get('qtfId') });
+  /** Whether the chosen period has no matches: the notice with the way back to all matches shows. */
+  isPeriodEmpty(view: { groupedEvents: unknown[]; loading: boolean }): boolean {
+    return this.isTimeFilterEnabled && view.groupedEvents.length === 0 && !view.loading;
   }
+
+  /** A tab was chosen: the address keeps the time-filter tab in force and, with the time filter on, its range. */
+  onFilterTabClick(args: QuickFilterMatchesArgs): void {
+    const query = this.query();
+    const params = this.isTimeFilterEnabled ? { tfrom: query?.get('tfrom'), tto: query?.get('to') } : args.params;
+    this.list.onFilterTabClick({ ...args, params, qtfId: query?.get('qtfId') });
+  }
+
+  /** A period was chosen for the active filter; none returns to all matches (no range, no period). */
+  onTimeFilterClick(item?: FilterItem): void {
+    const qfId = this.list.activeQuickFilter() ?? 0;
+    if (!item) {
+      this.list.onFilterTabClick({ id: null, qfId, params: { tfrom: null, tto: null }, qtfId: null });
+      return;
+    }
+    this.list.onFilterTabClick({ id: Number(item.id), qfId, translateKey: item.translateKey, params: { tfrom: rangeEnd(item.params?.['tfrom']), tto: rangeEnd(item.params?.['tto']) } });
+  }
+}
+
+/** A range end as the address takes it: a text (an ISO moment or a period such as "P0D"), else none. */
+function rangeEnd(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
 }
