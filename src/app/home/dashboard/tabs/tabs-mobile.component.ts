@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, computed, inject, input, output, signal } from '@angular/core';
 import { DeviceType, FilterItem, ImageType, MatchFilter, TimeFilterHelper } from '@app/model';
 import { PtDirective } from '@app/formatting';
 import { MobileSearchButtonComponent } from '@app/search';
@@ -26,6 +26,7 @@ import { TabsMobileTimefilterComponent } from './tabs-mobile-timefilter.componen
 })
 export class TabsMobileComponent {
   private readonly document = inject(DOCUMENT);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private scrollRestore: ReturnType<typeof setTimeout> | undefined;
 
   /** The quick filters, in order. */
@@ -86,11 +87,28 @@ export class TabsMobileComponent {
     this.showSearchPopup.update((isOpen) => !isOpen);
   }
 
-  // The list re-renders on a tab change and may jump; the position is put back once it has.
+  // The list re-renders on a tab change and may jump; the position is put back once it has. Inside the
+  // sportsbook's frame the page scrolls in its own area rather than the window, so that area is kept.
   private holdScrollPosition(): void {
+    const area = scrollingAncestorOf(this.host);
     const view = this.document.defaultView;
-    const offset = view?.pageYOffset || this.document.documentElement?.scrollTop || 0;
+    const offset = area ? area.scrollTop : view?.pageYOffset || this.document.documentElement?.scrollTop || 0;
     clearTimeout(this.scrollRestore);
-    this.scrollRestore = setTimeout(() => view?.scrollTo(0, offset));
+    this.scrollRestore = setTimeout(() => (area ? area.scrollTo(0, offset) : view?.scrollTo(0, offset)));
   }
+}
+
+/** The nearest ancestor that scrolls vertically, across shadow roots; none when the window does. */
+function scrollingAncestorOf(element: HTMLElement): HTMLElement | undefined {
+  let current: Node | null = element.parentNode;
+  while (current) {
+    if (current instanceof HTMLElement) {
+      const overflow = getComputedStyle(current).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && current.scrollHeight > current.clientHeight) return current;
+      current = current.parentNode;
+    } else {
+      current = current instanceof ShadowRoot ? current.host : null;
+    }
+  }
+  return undefined;
 }
