@@ -1,10 +1,12 @@
 import { declareConfigKeys, flagKey, listKey, textKey } from '@app/shell';
+import { DashboardWidget } from './dashboard-widgets';
 
 /** The configuration keys the dashboards read. */
 export const DASHBOARD_PAGE_CONFIG = declareConfigKeys({
   'pages.dashboard.features.desktop.quickFiltersTabs.enable': flagKey(false),
   'pages.dashboard.features.mobile.quickFiltersTabs.enable': flagKey(false),
   'pages.dashboard.features.mobile.tree.enable': flagKey(false),
+  'pages.dashboard.widgets': listKey<DashboardWidget | null>([]),
   'pages.dashboard.features.mobile.tree.search.enable': flagKey(false),
   'pages.sports.features.mobile.tree.enable': flagKey(false),
   'features.matchList.oddsChooserMode': flagKey(false),
@@ -16,6 +18,7 @@ export const DASHBOARD_PAGE_CONFIG = declareConfigKeys({
   'features.matchList.timefilter.mobile': listKey<unknown>([]),
   'features.usSports.notification.enable': flagKey(false),
   'features.usSports.enable': flagKey(false),
+  'services.bms.enable': flagKey(false),
 });
 
 /** The list style whose rows hide the list's own filters while the dashboard shows its tabs. */
