@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, computed, inject, input, output, signal } from '@angular/core';
 import { DeviceType, FilterItem, ImageType, MatchFilter, TimeFilterHelper } from '@app/model';
 import { PtDirective } from '@app/formatting';
@@ -9,6 +8,7 @@ import { ButtonComponent, IconComponent, IconRegistryService } from '@app/ui-kit
 import { DownIcon } from '@app/ui-kit/icon-set';
 import { TranslatePipe } from '@ngx-translate/core';
 import { mobileQuickFilterTabArgs } from './quick-filter-tab-args';
+import { ScrollPositionHold, offsetOf, scrollAreaOf } from './scroll-position-hold';
 import { TabsMobileTimefilterComponent } from './tabs-mobile-timefilter.component';
 
 /**
@@ -25,9 +25,8 @@ import { TabsMobileTimefilterComponent } from './tabs-mobile-timefilter.componen
   imports: [ButtonComponent, IconComponent, LullenOutletComponent, MobileSearchButtonComponent, PtDirective, TabsMobileTimefilterComponent, TranslatePipe],
 })
 export class TabsMobileComponent {
-  private readonly document = inject(DOCUMENT);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private scrollRestore: ReturnType<typeof setTimeout> | undefined;
+  private readonly scrollHold = new ScrollPositionHold();
 
   /** The quick filters, in order. */
   readonly tabs = input<MatchFilter[]>([]);
@@ -63,7 +62,7 @@ export class TabsMobileComponent {
 
   constructor() {
     inject(IconRegistryService).register([DownIcon]);
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.scrollRestore));
+    inject(DestroyRef).onDestroy(() => this.scrollHold.stop());
   }
 
   /** Asks for the tab's filter, keeping the page where it stands when so configured. */
@@ -87,28 +86,8 @@ export class TabsMobileComponent {
     this.showSearchPopup.update((isOpen) => !isOpen);
   }
 
-  // The list re-renders on a tab change and may jump; the position is put back once it has. Inside the
-  // sportsbook's frame the page scrolls in its own area rather than the window, so that area is kept.
   private holdScrollPosition(): void {
-    const area = scrollingAncestorOf(this.host);
-    const view = this.document.defaultView;
-    const offset = area ? area.scrollTop : view?.pageYOffset || this.document.documentElement?.scrollTop || 0;
-    clearTimeout(this.scrollRestore);
-    this.scrollRestore = setTimeout(() => (area ? area.scrollTo(0, offset) : view?.scrollTo(0, offset)));
+    const area = scrollAreaOf(this.host);
+    if (area) this.scrollHold.hold(area, offsetOf(area));
   }
-}
-
-/** The nearest ancestor that scrolls vertically, across shadow roots; none when the window does. */
-function scrollingAncestorOf(element: HTMLElement): HTMLElement | undefined {
-  let current: Node | null = element.parentNode;
-  while (current) {
-    if (current instanceof HTMLElement) {
-      const overflow = getComputedStyle(current).overflowY;
-      if ((overflow === 'auto' || overflow === 'scroll') && current.scrollHeight > current.clientHeight) return current;
-      current = current.parentNode;
-    } else {
-      current = current instanceof ShadowRoot ? current.host : null;
-    }
-  }
-  return undefined;
 }
