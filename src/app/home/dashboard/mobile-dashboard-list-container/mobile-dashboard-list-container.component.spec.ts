@@ -1,8 +1,10 @@
 import { Component, input, output, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { BmsContainerComponent } from '@app/banners';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType } from '@app/model';
+import { UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { TreeContainerComponent } from '@app/sports-tree/views';
 import { ListEmptyComponent } from '@app/ui-kit';
@@ -62,6 +64,13 @@ class ListEmptyStub {
   readonly text = input<unknown>();
 }
 
+@Component({ selector: 'qv-bms-container', template: '' })
+class BmsStub {
+  readonly page = input<unknown>();
+  readonly positionId = input<unknown>();
+  readonly device = input<unknown>();
+}
+
 const PERIODS = [
   { id: 1, translateKey: 'ALL_MATCHES', params: { tfrom: null, tto: null } },
   { id: 9, translateKey: 'TODAY', params: { tfrom: 'P0D' } },
@@ -78,10 +87,13 @@ interface RenderOptions {
   timeFilter?: boolean;
   query?: Record<string, string>;
   modeNotice?: boolean;
+  bms?: boolean;
+  retailMode?: boolean;
+  widgets?: unknown[];
 }
 
 describe('MobileDashboardListContainerComponent', () => {
-  function render({ treeMode, sportsPage = false, hasEvents = true, loading = false, timeFilter = false, query = {}, modeNotice = false }: RenderOptions) {
+  function render({ treeMode, sportsPage = false, hasEvents = true, loading = false, timeFilter = false, query = {}, modeNotice = false, bms = false, retailMode = false, widgets = [] }: RenderOptions) {
     const presenter = {
       onFilterTabClick: vi.fn(),
       isModeNoticeShown: signal(modeNotice),
@@ -96,24 +108,32 @@ describe('MobileDashboardListContainerComponent', () => {
     };
     const config = {
       features: { matchList: { timefilter: { enable: timeFilter, mobile: PERIODS } } },
-      pages: { dashboard: { features: { mobile: { tree: { enable: treeMode }, quickFiltersTabs: { enable: true } } } }, sports: { features: { mobile: { tree: { enable: sportsPage } } } } },
+      services: { bms: { enable: bms } },
+      pages: { dashboard: { widgets, features: { mobile: { tree: { enable: treeMode }, quickFiltersTabs: { enable: true } } } }, sports: { features: { mobile: { tree: { enable: sportsPage } } } } },
     };
     const queryParamMap = new BehaviorSubject(convertToParamMap(query));
     TestBed.configureTestingModule({
-      providers: [provideConfiguration(config), provideRouter([]), provideTranslateService(), { provide: ActivatedRoute, useValue: { queryParamMap } }],
+      providers: [provideConfiguration(config), provideRouter([]), provideTranslateService(), { provide: ActivatedRoute, useValue: { queryParamMap } },
+        { provide: UserSettingService, useValue: { retailMode: new BehaviorSubject(retailMode) } },
+      ],
     });
     TestBed.overrideComponent(MobileDashboardListContainerComponent, {
-      remove: { imports: [EventsListComponent, ListEmptyComponent, TabsMobileComponent, TreeContainerComponent], providers: [DashboardListPresenter] },
-      add: { imports: [EventsListStub, ListEmptyStub, TabsStub, TreeContainerStub], providers: [{ provide: DashboardListPresenter, useValue: presenter }] },
+      remove: { imports: [BmsContainerComponent, EventsListComponent, ListEmptyComponent, TabsMobileComponent, TreeContainerComponent], providers: [DashboardListPresenter] },
+      add: { imports: [BmsStub, EventsListStub, ListEmptyStub, TabsStub, TreeContainerStub], providers: [{ provide: DashboardListPresenter, useValue: presenter }] },
     });
     const fixture = TestBed.createComponent(MobileDashboardListContainerComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
+    const drawn = [...element.querySelectorAll('lullen-outlet, qv-bms-container, qv-tabs-mobile, qv-events-list')].map((found) => found.getAttribute('name') ?? found.localName);
+    const banners = fixture.debugElement.queryAll((node) => node.componentInstance instanceof BmsStub).map((node) => {
+      const banner = node.componentInstance as BmsStub;
+      return banner.page() ?? banner.positionId();
+    });
     const shown = ['lullen-outlet', 'qv-tree-container', 'qv-tabs-mobile', 'qv-mobile-dashboard-list-empty', 'qv-events-list', 'qv-list-empty'].filter((selector) =>
       element.querySelector(selector),
     );
     const tabs = () => fixture.debugElement.query((node) => node.componentInstance instanceof TabsStub)?.componentInstance as TabsStub | undefined;
-    return { fixture, shown, presenter, tabs, queryParamMap };
+    return { fixture, shown, drawn, banners, presenter, tabs, queryParamMap };
   }
 
   it.each([
@@ -142,6 +162,19 @@ describe('MobileDashboardListContainerComponent', () => {
     ['the slip mode notice stands over the list', { treeMode: false, modeNotice: true }, ['lullen-outlet', 'qv-tabs-mobile', 'qv-events-list']],
   ])('%s', (_name, options, expected) => {
     expect(render(options).shown).toEqual(expected);
+  });
+
+  it.each<[string, RenderOptions, string[], string[]]>([
+    [
+      'the banner widget on top, the notice, then the banner page block and the phone positions over the tabs',
+      { treeMode: false, modeNotice: true, bms: true, widgets: [null, { type: 'unknown', enable: true }, { type: 'banner', enable: true, groupName: 'other' }] },
+      ['qv-banner-widget-container', 'qv-notification-header-contaiener', 'qv-bms-container', 'qv-bms-container', 'qv-bms-container', 'qv-tabs-mobile', 'qv-events-list'],
+      ['DASHBOARD', '1012', '1022'],
+    ],
+    ['no banners in shop mode, no banner widget while its entry is off', { treeMode: false, bms: true, retailMode: true, widgets: [{ type: 'banner', enable: false }] }, ['qv-tabs-mobile', 'qv-events-list'], []],
+  ])('%s', (_name, options, expected, banners) => {
+    const rendered = render(options);
+    expect([rendered.drawn, rendered.banners]).toEqual([expected, banners]);
   });
 
   it('hands the tabs the usable periods and marks the one the address names, following the address', () => {

@@ -1,14 +1,16 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { BmsContainerComponent, BmsPage } from '@app/banners';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType, EventListType, FilterItem, SortByType } from '@app/model';
 import { MarketSwitcherHelper, QuickFilterMatchesArgs } from '@app/sports-data';
-import { CoreConfig, LullenOutletComponent } from '@app/shell';
+import { CoreConfig, LullenOutletComponent, UserSettingService } from '@app/shell';
 import { TreeContainerComponent } from '@app/sports-tree/views';
 import { ListEmptyComponent } from '@app/ui-kit';
 import { DashboardListPresenter } from '../dashboard-list-presenter';
 import { DASHBOARD_PAGE_CONFIG, VERSION_2_LIST_STYLE } from '../dashboard-page-config';
+import { DashboardWidgetType, hasEnabledWidget } from '../dashboard-widgets';
 import { isInPlayQuickFilter } from '../in-play-filter';
 import { MobileDashboardListEmptyComponent } from '../mobile-dashboard-list-empty/mobile-dashboard-list-empty.component';
 import { TabsMobileComponent } from '../tabs/tabs-mobile.component';
@@ -26,7 +28,7 @@ import { timeFilterItemOf, usableTimeFilterItems } from '../tabs/time-filter-ite
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-dashboard-list-container sb-dashboard-list-container--mobile' },
   providers: [DashboardListPresenter],
-  imports: [EventsListComponent, ListEmptyComponent, LullenOutletComponent, MobileDashboardListEmptyComponent, TabsMobileComponent, TreeContainerComponent],
+  imports: [BmsContainerComponent, EventsListComponent, ListEmptyComponent, LullenOutletComponent, MobileDashboardListEmptyComponent, TabsMobileComponent, TreeContainerComponent],
 })
 export class MobileDashboardListContainerComponent {
   private readonly config = inject(CoreConfig);
@@ -55,6 +57,20 @@ export class MobileDashboardListContainerComponent {
     const active = this.list.quickFilters().find((entry) => entry.id === this.list.activeQuickFilter());
     return MarketSwitcherHelper.isMarketSwitcherEnabled(this.config, this.device, isInPlayQuickFilter(active));
   });
+
+  /** Whether a switched-on banner entry of the home widgets puts the banner widget at the top. */
+  readonly isBannerWidgetEnabled = hasEnabledWidget(this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.widgets'), DashboardWidgetType.BANNER);
+  /** Whether the banner widget may show; the widget itself stays away once the player closed it. */
+  readonly showBannerWidget = signal(true);
+  readonly bannerWidgetInputs = { withClose: true, isInsideUserMenu: false };
+  readonly bannerWidgetOutputs = { closeBanner: (isShown: boolean) => this.showBannerWidget.set(isShown) };
+  /** Whether the banner system is on; the banners still stay away in shop mode. */
+  readonly isBmsEnabled = this.config.select(DASHBOARD_PAGE_CONFIG, 'services.bms.enable');
+  /** Whether the player is at a shop terminal. */
+  readonly retailMode = toSignal(inject(UserSettingService).retailMode, { initialValue: false });
+  readonly bmsPage = BmsPage.DASHBOARD;
+  /** The phone dashboard's banner positions under the page's block. */
+  readonly bannerPositions = ['1012', '1022'];
 
   readonly device = DeviceType.MOBILE;
   readonly type = EventListType.NORMAL;
