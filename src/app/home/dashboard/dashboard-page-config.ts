@@ -1,5 +1,6 @@
-import { declareConfigKeys, flagKey, listKey, textKey } from '@app/shell';
+import { declareConfigKeys, flagKey, groupKey, listKey, textKey } from '@app/shell';
 import { DashboardWidget } from './dashboard-widgets';
+import { LobbyHeaderSettings } from './lobby-header/lobby-header-settings';
 
 /** The configuration keys the dashboards read. */
 export const DASHBOARD_PAGE_CONFIG = declareConfigKeys({
@@ -9,6 +10,7 @@ export const DASHBOARD_PAGE_CONFIG = declareConfigKeys({
   'pages.dashboard.widgets': listKey<DashboardWidget | null>([]),
   'pages.dashboard.features.mobile.tree.search.enable': flagKey(false),
   'pages.sports.features.mobile.tree.enable': flagKey(false),
+  'features.matchList.lobbyHeader': groupKey<LobbyHeaderSettings>(),
   'features.matchList.oddsChooserMode': flagKey(false),
   'features.matchList.specifier': textKey(),
   'features.matchList.stickyOutcomeHeader': flagKey(false),

@@ -1,6 +1,6 @@
 import { Component, input, output, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { BmsContainerComponent } from '@app/banners';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType } from '@app/model';
@@ -90,10 +90,11 @@ interface RenderOptions {
   bms?: boolean;
   retailMode?: boolean;
   widgets?: unknown[];
+  lobbyHeader?: unknown;
 }
 
 describe('MobileDashboardListContainerComponent', () => {
-  function render({ treeMode, sportsPage = false, hasEvents = true, loading = false, timeFilter = false, query = {}, modeNotice = false, bms = false, retailMode = false, widgets = [] }: RenderOptions) {
+  function render({ treeMode, sportsPage = false, hasEvents = true, loading = false, timeFilter = false, query = {}, modeNotice = false, bms = false, retailMode = false, widgets = [], lobbyHeader }: RenderOptions) {
     const presenter = {
       onFilterTabClick: vi.fn(),
       isModeNoticeShown: signal(modeNotice),
@@ -107,7 +108,7 @@ describe('MobileDashboardListContainerComponent', () => {
       oddsSpecifiersChoose: { enable: false },
     };
     const config = {
-      features: { matchList: { timefilter: { enable: timeFilter, mobile: PERIODS } } },
+      features: { matchList: { lobbyHeader, timefilter: { enable: timeFilter, mobile: PERIODS } } },
       services: { bms: { enable: bms } },
       pages: { dashboard: { widgets, features: { mobile: { tree: { enable: treeMode }, quickFiltersTabs: { enable: true } } } }, sports: { features: { mobile: { tree: { enable: sportsPage } } } } },
     };
@@ -129,7 +130,7 @@ describe('MobileDashboardListContainerComponent', () => {
       const banner = node.componentInstance as BmsStub;
       return banner.page() ?? banner.positionId();
     });
-    const shown = ['lullen-outlet', 'qv-tree-container', 'qv-tabs-mobile', 'qv-mobile-dashboard-list-empty', 'qv-events-list', 'qv-list-empty'].filter((selector) =>
+    const shown = ['lullen-outlet', 'qv-lobby-header', 'qv-tree-container', 'qv-tabs-mobile', 'qv-mobile-dashboard-list-empty', 'qv-events-list', 'qv-list-empty'].filter((selector) =>
       element.querySelector(selector),
     );
     const tabs = () => fixture.debugElement.query((node) => node.componentInstance instanceof TabsStub)?.componentInstance as TabsStub | undefined;
@@ -175,6 +176,29 @@ describe('MobileDashboardListContainerComponent', () => {
   ])('%s', (_name, options, expected, banners) => {
     const rendered = render(options);
     expect([rendered.drawn, rendered.banners]).toEqual([expected, banners]);
+  });
+
+  it.each<[string, RenderOptions, string[]]>([
+    ['the lobby header stands over the tabs', { treeMode: false, lobbyHeader: { title: 'LobbyHeader.TITLE' } }, ['qv-lobby-header', 'qv-tabs-mobile', 'qv-events-list']],
+    ['tree mode hides the lobby header', { treeMode: true, lobbyHeader: { title: 'LobbyHeader.TITLE' } }, ['qv-tree-container']],
+    ['settings that are no group draw no lobby header', { treeMode: false, lobbyHeader: 'LobbyHeader.TITLE' }, ['qv-tabs-mobile', 'qv-events-list']],
+  ])('%s', (_name, options, expected) => {
+    expect(render(options).shown).toEqual(expected);
+  });
+
+  it.each([
+    ['a path of this site opens in the router', '/home/wrapper/sports', ['/home/wrapper/sports']],
+    ['an address of another site opens nothing', 'https://other.test/', []],
+  ])('lobby header button: %s', async (_name, navigationUrl, opened) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { fixture } = render({ treeMode: false, lobbyHeader: { title: 'LobbyHeader.TITLE', enableNavigation: true, navigationUrl } });
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.sb-lobby-header__navigation')!.click();
+      expect(navigate.mock.calls.map(([url]) => url)).toEqual(opened);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('hands the tabs the usable periods and marks the one the address names, following the address', () => {

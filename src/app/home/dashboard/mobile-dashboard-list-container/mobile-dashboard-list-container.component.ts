@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { BmsContainerComponent, BmsPage } from '@app/banners';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType, EventListType, FilterItem, SortByType } from '@app/model';
@@ -12,6 +12,8 @@ import { DashboardListPresenter } from '../dashboard-list-presenter';
 import { DASHBOARD_PAGE_CONFIG, VERSION_2_LIST_STYLE } from '../dashboard-page-config';
 import { DashboardWidgetType, hasEnabledWidget } from '../dashboard-widgets';
 import { isInPlayQuickFilter } from '../in-play-filter';
+import { lobbySitePath } from '../lobby-header/lobby-address';
+import { LobbyHeaderComponent } from '../lobby-header/lobby-header.component';
 import { MobileDashboardListEmptyComponent } from '../mobile-dashboard-list-empty/mobile-dashboard-list-empty.component';
 import { TabsMobileComponent } from '../tabs/tabs-mobile.component';
 import { timeFilterItemOf, usableTimeFilterItems } from '../tabs/time-filter-items';
@@ -28,16 +30,19 @@ import { timeFilterItemOf, usableTimeFilterItems } from '../tabs/time-filter-ite
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-dashboard-list-container sb-dashboard-list-container--mobile' },
   providers: [DashboardListPresenter],
-  imports: [BmsContainerComponent, EventsListComponent, ListEmptyComponent, LullenOutletComponent, MobileDashboardListEmptyComponent, TabsMobileComponent, TreeContainerComponent],
+  imports: [BmsContainerComponent, EventsListComponent, ListEmptyComponent, LobbyHeaderComponent, LullenOutletComponent, MobileDashboardListEmptyComponent, TabsMobileComponent, TreeContainerComponent],
 })
 export class MobileDashboardListContainerComponent {
   private readonly config = inject(CoreConfig);
   private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
+  private readonly router = inject(Router);
 
   /** The list's data and the answers to its outputs. */
   readonly list = inject(DashboardListPresenter);
   /** Whether the tab row is shown (`pages.dashboard.features.mobile.quickFiltersTabs.enable`). */
   readonly isTabsEnabled = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.features.mobile.quickFiltersTabs.enable');
+  /** The lobby header over the tabs. */
+  readonly lobbyHeader = this.config.select(DASHBOARD_PAGE_CONFIG, 'features.matchList.lobbyHeader');
   /** Whether the time filter is offered beside the tabs. */
   readonly isTimeFilterEnabled = this.config.select(DASHBOARD_PAGE_CONFIG, 'features.matchList.timefilter.enable');
   /** The time filter's periods; entries without a numeric id or a label key are left out. */
@@ -86,6 +91,12 @@ export class MobileDashboardListContainerComponent {
     const query = this.query();
     const params = this.isTimeFilterEnabled ? { tfrom: query?.get('tfrom'), tto: query?.get('to') } : args.params;
     this.list.onFilterTabClick({ ...args, params, qtfId: query?.get('qtfId') });
+  }
+
+  /** The lobby header's button: the address opens as a page of this site, nothing else is followed. */
+  onNavigate(address: string): void {
+    const path = lobbySitePath(address);
+    if (path) void this.router.navigateByUrl(path);
   }
 
   /** A period was chosen for the active filter; none returns to all matches (no range, no period). */
