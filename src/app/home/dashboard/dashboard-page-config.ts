@@ -8,6 +8,8 @@ export const DASHBOARD_PAGE_CONFIG = declareConfigKeys({
   'pages.dashboard.features.mobile.quickFiltersTabs.enable': flagKey(false),
   'pages.dashboard.features.mobile.tree.enable': flagKey(false),
   'pages.dashboard.widgets': listKey<DashboardWidget | null>([]),
+  'pages.dashboard.layout': textKey(),
+  'pages.dashboard.features.matchList.subHeaderSportsCount': flagKey(false),
   'pages.dashboard.features.mobile.tree.search.enable': flagKey(false),
   'pages.sports.features.mobile.tree.enable': flagKey(false),
   'features.matchList.lobbyHeader': groupKey<LobbyHeaderSettings>(),

@@ -27,3 +27,23 @@ export function hasEnabledWidget(widgets: readonly (DashboardWidget | null | und
 export function isFirstWidgetEnabled(widgets: readonly (DashboardWidget | null | undefined)[], type: DashboardWidgetType): boolean {
   return widgets.find((widget) => widget?.type === type)?.enable === true;
 }
+
+/** The two layouts of the phone dashboard (`pages.dashboard.layout`); any other value is the quick-filter one. */
+export enum DashboardLayout {
+  QUICK_FILTERS = 'QUICK_FILTERS',
+  WIDGETS = 'WIDGETS',
+}
+
+/** The group whose entries form the widget column. */
+export const LAYOUT_WIDGETS_GROUP = 'layoutWidgets';
+
+function priorityOf(widget: DashboardWidget): number {
+  return typeof widget.priority === 'number' && Number.isFinite(widget.priority) ? widget.priority : Number.POSITIVE_INFINITY;
+}
+
+/** The widget column: switched-on entries of the column's group, lowest priority first; a priority that is no number sorts last. */
+export function columnWidgets(widgets: readonly (DashboardWidget | null | undefined)[]): DashboardWidget[] {
+  return widgets
+    .filter((widget): widget is DashboardWidget => !!widget && typeof widget === 'object' && widget.enable === true && widget.groupName === LAYOUT_WIDGETS_GROUP)
+    .sort((a, b) => priorityOf(a) - priorityOf(b) || 0);
+}

@@ -4,6 +4,7 @@ import { IconComponent, IconRegistryService } from '@app/ui-kit';
 import { FireIcon, GoRightIcon } from '@app/ui-kit/icon-set';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LobbyHeaderSettings } from './lobby-header-settings';
+import { configText } from '../config-text';
 
 /** The phone dashboard's lobby header: an icon and a title, and a button on to another page when configured. */
 @Component({
@@ -58,9 +59,9 @@ export class LobbyHeaderComponent {
   /** The button was tapped: the configured address. */
   readonly navigate = output<string>();
 
-  readonly iconName = computed(() => textOf(this.lobbyHeader()?.iconName));
-  readonly title = computed(() => textOf(this.lobbyHeader()?.title));
-  readonly navigationText = computed(() => textOf(this.lobbyHeader()?.navigationText));
+  readonly iconName = computed(() => configText(this.lobbyHeader()?.iconName));
+  readonly title = computed(() => configText(this.lobbyHeader()?.title));
+  readonly navigationText = computed(() => configText(this.lobbyHeader()?.navigationText));
   readonly ImageType = ImageType;
 
   constructor() {
@@ -69,11 +70,7 @@ export class LobbyHeaderComponent {
 
   /** Hands on the configured address; an empty one leads nowhere. */
   onNavigateToSportsPage(): void {
-    const address = textOf(this.lobbyHeader()?.navigationUrl);
+    const address = configText(this.lobbyHeader()?.navigationUrl);
     if (address) this.navigate.emit(address);
   }
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

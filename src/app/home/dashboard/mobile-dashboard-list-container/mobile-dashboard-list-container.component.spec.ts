@@ -41,6 +41,7 @@ class EventsListStub {
   readonly activeMarketSwitcherIdPerSport = input<unknown>();
   readonly marketSwitcherEnabled = input<unknown>();
   readonly hideEventListFilters = input<unknown>();
+  readonly subHeaderSportsCount = input<unknown>();
 }
 
 @Component({ selector: 'qv-tabs-mobile', template: '' })

@@ -10,10 +10,11 @@ import { TreeContainerComponent } from '@app/sports-tree/views';
 import { ListEmptyComponent } from '@app/ui-kit';
 import { DashboardListPresenter } from '../dashboard-list-presenter';
 import { DASHBOARD_PAGE_CONFIG, VERSION_2_LIST_STYLE } from '../dashboard-page-config';
-import { DashboardWidgetType, hasEnabledWidget } from '../dashboard-widgets';
+import { DashboardLayout, DashboardWidgetType, columnWidgets, hasEnabledWidget } from '../dashboard-widgets';
 import { isInPlayQuickFilter } from '../in-play-filter';
 import { lobbySitePath } from '../lobby-header/lobby-address';
 import { LobbyHeaderComponent } from '../lobby-header/lobby-header.component';
+import { QuickFilterWidgetContainerComponent } from '../quick-filter-widget/quick-filter-widget-container.component';
 import { MobileDashboardListEmptyComponent } from '../mobile-dashboard-list-empty/mobile-dashboard-list-empty.component';
 import { TabsMobileComponent } from '../tabs/tabs-mobile.component';
 import { timeFilterItemOf, usableTimeFilterItems } from '../tabs/time-filter-items';
@@ -30,7 +31,7 @@ import { timeFilterItemOf, usableTimeFilterItems } from '../tabs/time-filter-ite
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-dashboard-list-container sb-dashboard-list-container--mobile' },
   providers: [DashboardListPresenter],
-  imports: [BmsContainerComponent, EventsListComponent, ListEmptyComponent, LobbyHeaderComponent, LullenOutletComponent, MobileDashboardListEmptyComponent, TabsMobileComponent, TreeContainerComponent],
+  imports: [BmsContainerComponent, EventsListComponent, ListEmptyComponent, LobbyHeaderComponent, LullenOutletComponent, MobileDashboardListEmptyComponent, QuickFilterWidgetContainerComponent, TabsMobileComponent, TreeContainerComponent],
 })
 export class MobileDashboardListContainerComponent {
   private readonly config = inject(CoreConfig);
@@ -63,8 +64,18 @@ export class MobileDashboardListContainerComponent {
     return MarketSwitcherHelper.isMarketSwitcherEnabled(this.config, this.device, isInPlayQuickFilter(active));
   });
 
+  private readonly widgets = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.widgets');
+  /** Whether the page is a column of widgets instead of the quick-filter tabs and their list; read once, at start. */
+  readonly isWidgetLayout = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.layout') === DashboardLayout.WIDGETS;
+  /** The widget column, lowest priority first. */
+  readonly dashboardWidgets = columnWidgets(this.widgets);
+  /** Whether a switched-on upcoming entry of any group lets the column draw the upcoming widget. */
+  readonly isUpcomingWidgetEnabled = hasEnabledWidget(this.widgets, DashboardWidgetType.UPCOMING);
+  /** Whether every list of the page counts the sports in its sub-header. */
+  readonly subHeaderSportsCount = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.features.matchList.subHeaderSportsCount');
+  readonly WidgetType = DashboardWidgetType;
   /** Whether a switched-on banner entry of the home widgets puts the banner widget at the top. */
-  readonly isBannerWidgetEnabled = hasEnabledWidget(this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.widgets'), DashboardWidgetType.BANNER);
+  readonly isBannerWidgetEnabled = hasEnabledWidget(this.widgets, DashboardWidgetType.BANNER);
   /** Whether the banner widget may show; the widget itself stays away once the player closed it. */
   readonly showBannerWidget = signal(true);
   readonly bannerWidgetInputs = { withClose: true, isInsideUserMenu: false };
