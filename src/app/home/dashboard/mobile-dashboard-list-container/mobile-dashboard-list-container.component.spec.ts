@@ -11,6 +11,7 @@ import { ListEmptyComponent } from '@app/ui-kit';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { DashboardListPresenter } from '../dashboard-list-presenter';
+import { QuickFilterWidgetContainerComponent } from '../quick-filter-widget/quick-filter-widget-container.component';
 import { TabsMobileComponent } from '../tabs/tabs-mobile.component';
 import { MobileDashboardListContainerComponent } from './mobile-dashboard-list-container.component';
 
@@ -57,6 +58,13 @@ class TabsStub {
   readonly timeFilterClick = output<unknown>();
 }
 
+@Component({ selector: 'qv-quick-filter-widget-container', template: '' })
+class QuickFilterWidgetStub {
+  readonly widget = input<{ tag?: unknown }>();
+  readonly device = input<unknown>();
+  readonly subHeaderSportsCount = input<unknown>();
+}
+
 @Component({ selector: 'qv-list-empty', template: '' })
 class ListEmptyStub {
   readonly device = input<unknown>();
@@ -92,10 +100,11 @@ interface RenderOptions {
   retailMode?: boolean;
   widgets?: unknown[];
   lobbyHeader?: unknown;
+  layout?: string;
 }
 
 describe('MobileDashboardListContainerComponent', () => {
-  function render({ treeMode, sportsPage = false, hasEvents = true, loading = false, timeFilter = false, query = {}, modeNotice = false, bms = false, retailMode = false, widgets = [], lobbyHeader }: RenderOptions) {
+  function render({ treeMode, sportsPage = false, hasEvents = true, loading = false, timeFilter = false, query = {}, modeNotice = false, bms = false, retailMode = false, widgets = [], lobbyHeader, layout }: RenderOptions) {
     const presenter = {
       onFilterTabClick: vi.fn(),
       isModeNoticeShown: signal(modeNotice),
@@ -111,7 +120,7 @@ describe('MobileDashboardListContainerComponent', () => {
     const config = {
       features: { matchList: { lobbyHeader, timefilter: { enable: timeFilter, mobile: PERIODS } } },
       services: { bms: { enable: bms } },
-      pages: { dashboard: { widgets, features: { mobile: { tree: { enable: treeMode }, quickFiltersTabs: { enable: true } } } }, sports: { features: { mobile: { tree: { enable: sportsPage } } } } },
+      pages: { dashboard: { layout, widgets, features: { matchList: { subHeaderSportsCount: true }, mobile: { tree: { enable: treeMode }, quickFiltersTabs: { enable: true } } } }, sports: { features: { mobile: { tree: { enable: sportsPage } } } } },
     };
     const queryParamMap = new BehaviorSubject(convertToParamMap(query));
     TestBed.configureTestingModule({
@@ -120,8 +129,8 @@ describe('MobileDashboardListContainerComponent', () => {
       ],
     });
     TestBed.overrideComponent(MobileDashboardListContainerComponent, {
-      remove: { imports: [BmsContainerComponent, EventsListComponent, ListEmptyComponent, TabsMobileComponent, TreeContainerComponent], providers: [DashboardListPresenter] },
-      add: { imports: [BmsStub, EventsListStub, ListEmptyStub, TabsStub, TreeContainerStub], providers: [{ provide: DashboardListPresenter, useValue: presenter }] },
+      remove: { imports: [BmsContainerComponent, EventsListComponent, ListEmptyComponent, QuickFilterWidgetContainerComponent, TabsMobileComponent, TreeContainerComponent], providers: [DashboardListPresenter] },
+      add: { imports: [BmsStub, EventsListStub, ListEmptyStub, QuickFilterWidgetStub, TabsStub, TreeContainerStub], providers: [{ provide: DashboardListPresenter, useValue: presenter }] },
     });
     const fixture = TestBed.createComponent(MobileDashboardListContainerComponent);
     fixture.detectChanges();
@@ -145,6 +154,19 @@ describe('MobileDashboardListContainerComponent', () => {
     ['tree mode shows the tree even without events', true, false, ['qv-tree-container']],
   ])('%s', (_name, treeMode, hasEvents, expected) => {
     expect(render({ treeMode, hasEvents }).shown).toEqual(expected);
+  });
+
+  it('the widget layout draws the column by priority, without tabs, list or lobby header; an upcoming entry loads its widget', () => {
+    const widget = (priority: number, tag: string, fields = {}) => ({ type: 'quickFilter', enable: true, groupName: 'layoutWidgets', priority, tag, ...fields });
+    const widgets = [widget(3, 'c'), widget(1, 'a'), widget(0, 'off', { enable: false }), widget(0, 'side', { groupName: 'sideWidgets' }), widget(2, 'b'), { type: 'upcoming', enable: true, groupName: 'layoutWidgets', priority: 4 }, { type: 'oddBoost', enable: true, groupName: 'layoutWidgets', priority: 0 }];
+    const { fixture, shown } = render({ treeMode: false, layout: 'WIDGETS', widgets, lobbyHeader: { title: 'Top' } });
+    const column = fixture.debugElement.queryAll((node) => node.componentInstance instanceof QuickFilterWidgetStub).map((node) => node.componentInstance as QuickFilterWidgetStub);
+    expect(column.map((entry) => [entry.widget()?.tag, entry.device(), entry.subHeaderSportsCount()])).toEqual([
+      ['a', DeviceType.MOBILE, true],
+      ['b', DeviceType.MOBILE, true],
+      ['c', DeviceType.MOBILE, true],
+    ]);
+    expect([shown, (fixture.nativeElement as HTMLElement).lastElementChild?.getAttribute('name')]).toEqual([['lullen-outlet'], 'qv-upcoming-widget-container']);
   });
 
   it.each([

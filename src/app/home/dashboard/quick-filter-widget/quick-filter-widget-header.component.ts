@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { DeviceType, ImageType } from '@app/model';
 import { isRouterMapKey, routeUrl } from '@app/shell';
-import { IconComponent } from '@app/ui-kit';
+import { IconComponent, IconRegistryService } from '@app/ui-kit';
+import { FireIcon, GoRightIcon, InPlayIcon, TopLeaguesIcon } from '@app/ui-kit/icon-set';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DashboardWidget } from '../dashboard-widgets';
 import { configText } from '../config-text';
@@ -72,4 +73,9 @@ export class QuickFilterWidgetHeaderComponent {
     return isRouterMapKey(key) ? routeUrl(key, DeviceType.MOBILE) || null : null;
   });
   readonly ImageType = ImageType;
+
+  constructor() {
+    // The icons the dashboard's widgets are configured with.
+    inject(IconRegistryService).register([FireIcon, GoRightIcon, InPlayIcon, TopLeaguesIcon]);
+  }
 }

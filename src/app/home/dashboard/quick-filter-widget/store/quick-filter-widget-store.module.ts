@@ -1,8 +1,6 @@
-import { InjectionToken, NgModule, inject } from '@angular/core';
+import { InjectionToken, NgModule } from '@angular/core';
 import { LOCAL_STORAGE, SbStorage } from '@app/shell';
 import { QuickFilterEventsStoreModule, QuickFiltersStoreModule, dashboardSocketFlags } from '@app/sports-data';
-import { IconRegistryService } from '@app/ui-kit';
-import { FireIcon, GoRightIcon, InPlayIcon } from '@app/ui-kit/icon-set';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreConfig, StoreModule } from '@ngrx/store';
 import { QuickFilterWidgetEffects } from './quick-filter-widget.effects';
@@ -28,8 +26,4 @@ export function quickFilterWidgetStoreConfig(storage: SbStorage): StoreConfig<Qu
   ],
   providers: [QuickFilterWidgetFacade, { provide: QUICK_FILTER_WIDGET_STORE_CONFIG, useFactory: quickFilterWidgetStoreConfig, deps: [LOCAL_STORAGE] }],
 })
-export class QuickFilterWidgetStoreModule {
-  constructor() {
-    inject(IconRegistryService).register([InPlayIcon, FireIcon, GoRightIcon]);
-  }
-}
+export class QuickFilterWidgetStoreModule {}
