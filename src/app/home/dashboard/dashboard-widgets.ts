@@ -34,6 +34,12 @@ export enum DashboardLayout {
   WIDGETS = 'WIDGETS',
 }
 
+/** Where the phone dashboard places the bet creator (`features.betCreator.position`); any other value is the top. */
+export enum WidgetPosition {
+  TOP = 'TOP',
+  BOTTOM = 'BOTTOM',
+}
+
 /** The group whose entries form the widget column. */
 export const LAYOUT_WIDGETS_GROUP = 'layoutWidgets';
 

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { EventInfoIconsModule, EventListComponentsModule, ListControlsIconsModule } from '@app/event-list';
+import { TicketPromotionsStoreModule } from '@app/bonuses';
 import { DashboardListStoreModule, EventsListModule } from '@app/sports-data';
 import { DashboardComponent } from './dashboard-page/dashboard.component';
 import { QuickFilterWidgetStoreModule } from './quick-filter-widget/store/quick-filter-widget-store.module';
@@ -11,6 +12,7 @@ import { QuickFilterWidgetStoreModule } from './quick-filter-widget/store/quick-
   imports: [
     DashboardListStoreModule,
     QuickFilterWidgetStoreModule,
+    TicketPromotionsStoreModule,
     EventsListModule,
     EventListComponentsModule,
     EventInfoIconsModule,

@@ -11,6 +11,7 @@ import { ListEmptyComponent } from '@app/ui-kit';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { DashboardListPresenter } from '../dashboard-list-presenter';
+import { BetCreatorWidgetContainerComponent } from '../bet-creator-widget/bet-creator-widget-container.component';
 import { QuickFilterWidgetContainerComponent } from '../quick-filter-widget/quick-filter-widget-container.component';
 import { TabsMobileComponent } from '../tabs/tabs-mobile.component';
 import { MobileDashboardListContainerComponent } from './mobile-dashboard-list-container.component';
@@ -65,6 +66,9 @@ class QuickFilterWidgetStub {
   readonly subHeaderSportsCount = input<unknown>();
 }
 
+@Component({ selector: 'qv-bet-creator-widget-container', template: '' })
+class BetCreatorStub {}
+
 @Component({ selector: 'qv-list-empty', template: '' })
 class ListEmptyStub {
   readonly device = input<unknown>();
@@ -101,10 +105,11 @@ interface RenderOptions {
   widgets?: unknown[];
   lobbyHeader?: unknown;
   layout?: string;
+  betCreator?: unknown;
 }
 
 describe('MobileDashboardListContainerComponent', () => {
-  function render({ treeMode, sportsPage = false, hasEvents = true, loading = false, timeFilter = false, query = {}, modeNotice = false, bms = false, retailMode = false, widgets = [], lobbyHeader, layout }: RenderOptions) {
+  function render({ treeMode, sportsPage = false, hasEvents = true, loading = false, timeFilter = false, query = {}, modeNotice = false, bms = false, retailMode = false, widgets = [], lobbyHeader, layout, betCreator }: RenderOptions) {
     const presenter = {
       onFilterTabClick: vi.fn(),
       isModeNoticeShown: signal(modeNotice),
@@ -118,7 +123,7 @@ describe('MobileDashboardListContainerComponent', () => {
       oddsSpecifiersChoose: { enable: false },
     };
     const config = {
-      features: { matchList: { lobbyHeader, timefilter: { enable: timeFilter, mobile: PERIODS } } },
+      features: { betCreator, matchList: { lobbyHeader, timefilter: { enable: timeFilter, mobile: PERIODS } } },
       services: { bms: { enable: bms } },
       pages: { dashboard: { layout, widgets, features: { matchList: { subHeaderSportsCount: true }, mobile: { tree: { enable: treeMode }, quickFiltersTabs: { enable: true } } } }, sports: { features: { mobile: { tree: { enable: sportsPage } } } } },
     };
@@ -129,13 +134,13 @@ describe('MobileDashboardListContainerComponent', () => {
       ],
     });
     TestBed.overrideComponent(MobileDashboardListContainerComponent, {
-      remove: { imports: [BmsContainerComponent, EventsListComponent, ListEmptyComponent, QuickFilterWidgetContainerComponent, TabsMobileComponent, TreeContainerComponent], providers: [DashboardListPresenter] },
-      add: { imports: [BmsStub, EventsListStub, ListEmptyStub, QuickFilterWidgetStub, TabsStub, TreeContainerStub], providers: [{ provide: DashboardListPresenter, useValue: presenter }] },
+      remove: { imports: [BetCreatorWidgetContainerComponent, BmsContainerComponent, EventsListComponent, ListEmptyComponent, QuickFilterWidgetContainerComponent, TabsMobileComponent, TreeContainerComponent], providers: [DashboardListPresenter] },
+      add: { imports: [BetCreatorStub, BmsStub, EventsListStub, ListEmptyStub, QuickFilterWidgetStub, TabsStub, TreeContainerStub], providers: [{ provide: DashboardListPresenter, useValue: presenter }] },
     });
     const fixture = TestBed.createComponent(MobileDashboardListContainerComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const drawn = [...element.querySelectorAll('lullen-outlet, qv-bms-container, qv-tabs-mobile, qv-events-list')].map((found) => found.getAttribute('name') ?? found.localName);
+    const drawn = [...element.querySelectorAll('lullen-outlet, qv-bet-creator-widget-container, qv-bms-container, qv-tabs-mobile, qv-events-list')].map((found) => found.getAttribute('name') ?? found.localName);
     const banners = fixture.debugElement.queryAll((node) => node.componentInstance instanceof BmsStub).map((node) => {
       const banner = node.componentInstance as BmsStub;
       return banner.page() ?? banner.positionId();
@@ -167,6 +172,15 @@ describe('MobileDashboardListContainerComponent', () => {
       ['c', DeviceType.MOBILE, true],
     ]);
     expect([shown, (fixture.nativeElement as HTMLElement).lastElementChild?.getAttribute('name')]).toEqual([['lullen-outlet'], 'qv-upcoming-widget-container']);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['stands under the banner widget, over the notice, without a position', { enable: true }, ['qv-banner-widget-container', 'qv-bet-creator-widget-container', 'qv-notification-header-contaiener', 'qv-tabs-mobile', 'qv-events-list']],
+    ['is the last block at the bottom', { enable: true, position: 'BOTTOM' }, ['qv-banner-widget-container', 'qv-notification-header-contaiener', 'qv-tabs-mobile', 'qv-events-list', 'qv-bet-creator-widget-container']],
+    ['is away while switched off', { enable: false, position: 'TOP' }, ['qv-banner-widget-container', 'qv-notification-header-contaiener', 'qv-tabs-mobile', 'qv-events-list']],
+  ])('the bet creator %s', (_case, betCreator, expected) => {
+    const { drawn } = render({ treeMode: false, modeNotice: true, betCreator, widgets: [{ type: 'banner', enable: true }] });
+    expect(drawn).toEqual(expected);
   });
 
   it.each([

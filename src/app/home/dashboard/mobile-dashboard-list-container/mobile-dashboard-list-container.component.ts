@@ -10,7 +10,8 @@ import { TreeContainerComponent } from '@app/sports-tree/views';
 import { ListEmptyComponent } from '@app/ui-kit';
 import { DashboardListPresenter } from '../dashboard-list-presenter';
 import { DASHBOARD_PAGE_CONFIG, VERSION_2_LIST_STYLE } from '../dashboard-page-config';
-import { DashboardLayout, DashboardWidgetType, columnWidgets, hasEnabledWidget } from '../dashboard-widgets';
+import { BetCreatorWidgetContainerComponent } from '../bet-creator-widget/bet-creator-widget-container.component';
+import { DashboardLayout, DashboardWidgetType, WidgetPosition, columnWidgets, hasEnabledWidget } from '../dashboard-widgets';
 import { isInPlayQuickFilter } from '../in-play-filter';
 import { lobbySitePath } from '../lobby-header/lobby-address';
 import { LobbyHeaderComponent } from '../lobby-header/lobby-header.component';
@@ -31,7 +32,7 @@ import { timeFilterItemOf, usableTimeFilterItems } from '../tabs/time-filter-ite
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-dashboard-list-container sb-dashboard-list-container--mobile' },
   providers: [DashboardListPresenter],
-  imports: [BmsContainerComponent, EventsListComponent, ListEmptyComponent, LobbyHeaderComponent, LullenOutletComponent, MobileDashboardListEmptyComponent, QuickFilterWidgetContainerComponent, TabsMobileComponent, TreeContainerComponent],
+  imports: [BetCreatorWidgetContainerComponent, BmsContainerComponent, EventsListComponent, ListEmptyComponent, LobbyHeaderComponent, LullenOutletComponent, MobileDashboardListEmptyComponent, QuickFilterWidgetContainerComponent, TabsMobileComponent, TreeContainerComponent],
 })
 export class MobileDashboardListContainerComponent {
   private readonly config = inject(CoreConfig);
@@ -79,6 +80,10 @@ export class MobileDashboardListContainerComponent {
   /** Whether the banner widget may show; the widget itself stays away once the player closed it. */
   readonly showBannerWidget = signal(true);
   readonly bannerWidgetInputs = { withClose: true, isInsideUserMenu: false };
+  readonly isBetCreatorEnabled = this.config.select(DASHBOARD_PAGE_CONFIG, 'features.betCreator.enable');
+  /** The bet creator's place: the top unless the bottom is named. */
+  readonly betCreatorPosition = this.config.select(DASHBOARD_PAGE_CONFIG, 'features.betCreator.position') === WidgetPosition.BOTTOM ? WidgetPosition.BOTTOM : WidgetPosition.TOP;
+  readonly WidgetPosition = WidgetPosition;
   readonly bannerWidgetOutputs = { closeBanner: (isShown: boolean) => this.showBannerWidget.set(isShown) };
   /** Whether the banner system is on; the banners still stay away in shop mode. */
   readonly isBmsEnabled = this.config.select(DASHBOARD_PAGE_CONFIG, 'services.bms.enable');
