@@ -23,6 +23,8 @@ export const DASHBOARD_PAGE_CONFIG = declareConfigKeys({
   'features.usSports.notification.enable': flagKey(false),
   'features.usSports.enable': flagKey(false),
   'services.bms.enable': flagKey(false),
+  'pages.dashboard.features.mobile.search.enable': flagKey(false),
+  'features.bonuses.useExternalBonusSystem': flagKey(false),
   'features.betCreator.enable': flagKey(false),
   'features.betCreator.position': textKey(),
   'features.betCreator.widget.tag': textKey(),
@@ -31,3 +33,6 @@ export const DASHBOARD_PAGE_CONFIG = declareConfigKeys({
 
 /** The list style whose rows hide the list's own filters while the dashboard shows its tabs. */
 export const VERSION_2_LIST_STYLE = 'VERSION_2';
+
+/** The slot name under which an outside bonus system places its content below the phone dashboard's list. */
+export const DASHBOARD_EXTERNAL_BONUS_SLOT = 'dashboard-external-bonus';

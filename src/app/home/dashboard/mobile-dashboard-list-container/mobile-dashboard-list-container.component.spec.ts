@@ -106,10 +106,12 @@ interface RenderOptions {
   lobbyHeader?: unknown;
   layout?: string;
   betCreator?: unknown;
+  search?: boolean;
+  externalBonus?: boolean;
 }
 
 describe('MobileDashboardListContainerComponent', () => {
-  function render({ treeMode, sportsPage = false, hasEvents = true, loading = false, timeFilter = false, query = {}, modeNotice = false, bms = false, retailMode = false, widgets = [], lobbyHeader, layout, betCreator }: RenderOptions) {
+  function render({ treeMode, sportsPage = false, hasEvents = true, loading = false, timeFilter = false, query = {}, modeNotice = false, bms = false, retailMode = false, widgets = [], lobbyHeader, layout, betCreator, search = false, externalBonus = false }: RenderOptions) {
     const presenter = {
       onFilterTabClick: vi.fn(),
       isModeNoticeShown: signal(modeNotice),
@@ -123,9 +125,9 @@ describe('MobileDashboardListContainerComponent', () => {
       oddsSpecifiersChoose: { enable: false },
     };
     const config = {
-      features: { betCreator, matchList: { lobbyHeader, timefilter: { enable: timeFilter, mobile: PERIODS } } },
+      features: { betCreator, bonuses: { useExternalBonusSystem: externalBonus }, matchList: { lobbyHeader, timefilter: { enable: timeFilter, mobile: PERIODS } } },
       services: { bms: { enable: bms } },
-      pages: { dashboard: { layout, widgets, features: { matchList: { subHeaderSportsCount: true }, mobile: { tree: { enable: treeMode }, quickFiltersTabs: { enable: true } } } }, sports: { features: { mobile: { tree: { enable: sportsPage } } } } },
+      pages: { dashboard: { layout, widgets, features: { matchList: { subHeaderSportsCount: true }, mobile: { search: { enable: search }, tree: { enable: treeMode }, quickFiltersTabs: { enable: true } } } }, sports: { features: { mobile: { tree: { enable: sportsPage } } } } },
     };
     const queryParamMap = new BehaviorSubject(convertToParamMap(query));
     TestBed.configureTestingModule({
@@ -180,6 +182,20 @@ describe('MobileDashboardListContainerComponent', () => {
     ['is away while switched off', { enable: false, position: 'TOP' }, ['qv-banner-widget-container', 'qv-notification-header-contaiener', 'qv-tabs-mobile', 'qv-events-list']],
   ])('the bet creator %s', (_case, betCreator, expected) => {
     const { drawn } = render({ treeMode: false, modeNotice: true, betCreator, widgets: [{ type: 'banner', enable: true }] });
+    expect(drawn).toEqual(expected);
+  });
+
+  it.each<[string, RenderOptions, string[]]>([
+    ['a search button over the list opens the search', { treeMode: false, search: true }, ['qv-mobile-search-button', 'qv-global-search-container', 'qv-tabs-mobile', 'qv-events-list']],
+    ['tree mode has no search button', { treeMode: true, search: true }, ['qv-tree-container']],
+    ['the outside bonus slot stands below the list', { treeMode: false, externalBonus: true }, ['qv-tabs-mobile', 'qv-events-list', 'ui-slot-component']],
+  ])('%s', (_case, options, expected) => {
+    const { fixture } = render(options);
+    const element = fixture.nativeElement as HTMLElement;
+    element.querySelector<HTMLElement>('qv-mobile-search-button')?.click();
+    fixture.detectChanges();
+    const selectors = ['qv-mobile-search-button', 'qv-tree-container', 'qv-tabs-mobile', 'qv-events-list', 'ui-slot-component', 'lullen-outlet'];
+    const drawn = [...element.querySelectorAll(selectors.join(', '))].map((found) => found.getAttribute('name') ?? found.localName);
     expect(drawn).toEqual(expected);
   });
 

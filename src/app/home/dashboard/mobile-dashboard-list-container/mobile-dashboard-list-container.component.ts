@@ -7,9 +7,10 @@ import { DeviceType, EventListType, FilterItem, SortByType } from '@app/model';
 import { MarketSwitcherHelper, QuickFilterMatchesArgs } from '@app/sports-data';
 import { CoreConfig, LullenOutletComponent, UserSettingService } from '@app/shell';
 import { TreeContainerComponent } from '@app/sports-tree/views';
-import { ListEmptyComponent } from '@app/ui-kit';
+import { MobileSearchButtonComponent } from '@app/search';
+import { ListEmptyComponent, SlotComponent } from '@app/ui-kit';
 import { DashboardListPresenter } from '../dashboard-list-presenter';
-import { DASHBOARD_PAGE_CONFIG, VERSION_2_LIST_STYLE } from '../dashboard-page-config';
+import { DASHBOARD_EXTERNAL_BONUS_SLOT, DASHBOARD_PAGE_CONFIG, VERSION_2_LIST_STYLE } from '../dashboard-page-config';
 import { BetCreatorWidgetContainerComponent } from '../bet-creator-widget/bet-creator-widget-container.component';
 import { DashboardLayout, DashboardWidgetType, WidgetPosition, columnWidgets, hasEnabledWidget } from '../dashboard-widgets';
 import { isInPlayQuickFilter } from '../in-play-filter';
@@ -32,7 +33,7 @@ import { timeFilterItemOf, usableTimeFilterItems } from '../tabs/time-filter-ite
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-dashboard-list-container sb-dashboard-list-container--mobile' },
   providers: [DashboardListPresenter],
-  imports: [BetCreatorWidgetContainerComponent, BmsContainerComponent, EventsListComponent, ListEmptyComponent, LobbyHeaderComponent, LullenOutletComponent, MobileDashboardListEmptyComponent, QuickFilterWidgetContainerComponent, TabsMobileComponent, TreeContainerComponent],
+  imports: [BetCreatorWidgetContainerComponent, BmsContainerComponent, EventsListComponent, ListEmptyComponent, LobbyHeaderComponent, LullenOutletComponent, MobileDashboardListEmptyComponent, MobileSearchButtonComponent, QuickFilterWidgetContainerComponent, SlotComponent, TabsMobileComponent, TreeContainerComponent],
 })
 export class MobileDashboardListContainerComponent {
   private readonly config = inject(CoreConfig);
@@ -84,6 +85,13 @@ export class MobileDashboardListContainerComponent {
   /** The bet creator's place: the top unless the bottom is named. */
   readonly betCreatorPosition = this.config.select(DASHBOARD_PAGE_CONFIG, 'features.betCreator.position') === WidgetPosition.BOTTOM ? WidgetPosition.BOTTOM : WidgetPosition.TOP;
   readonly WidgetPosition = WidgetPosition;
+  /** Whether a search button stands over the lobby header. */
+  readonly isSearchOnDashboard = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.features.mobile.search.enable');
+  readonly showSearchPopup = signal(false);
+  readonly searchOutputs = { searchToggle: () => this.toggleSearchPopup(), goBack: () => this.toggleSearchPopup() };
+  /** Whether an outside bonus system draws its content below the list, into the named slot. */
+  readonly useExternalBonusSystem = this.config.select(DASHBOARD_PAGE_CONFIG, 'features.bonuses.useExternalBonusSystem');
+  readonly externalBonusSlot = DASHBOARD_EXTERNAL_BONUS_SLOT;
   readonly bannerWidgetOutputs = { closeBanner: (isShown: boolean) => this.showBannerWidget.set(isShown) };
   /** Whether the banner system is on; the banners still stay away in shop mode. */
   readonly isBmsEnabled = this.config.select(DASHBOARD_PAGE_CONFIG, 'services.bms.enable');
@@ -96,6 +104,11 @@ export class MobileDashboardListContainerComponent {
   readonly device = DeviceType.MOBILE;
   readonly type = EventListType.NORMAL;
   readonly sortByType = SortByType.LEAGUE;
+
+  /** Opens or closes the search over the page. */
+  toggleSearchPopup(): void {
+    this.showSearchPopup.update((shown) => !shown);
+  }
 
   /** Whether the chosen period has no matches: the notice with the way back to all matches shows. */
   isPeriodEmpty(view: { groupedEvents: unknown[]; loading: boolean }): boolean {
