@@ -1,5 +1,5 @@
 // The phone dashboard's lobby header against the demo back end: its icon and title over the quick-filter tabs, and
-// its button leading on to the configured page of this site.
+// its button leading on to the configured page of this site; the search button over it when switched on.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -40,4 +40,30 @@ describe('dashboard lobby header', () => {
       await context.close();
     });
   }
+
+  it('puts a search button over the header when switched on, opening the search', async () => {
+    session.overrideConfig((config) => {
+      config.pages.dashboard.features.mobile = { ...config.pages.dashboard.features.mobile, search: { enable: true } };
+      return config;
+    });
+    try {
+      const { page, context, errors } = await openContext(session, { mobile: true, theme: 'dark' });
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto(session.server.appOrigin + DASHBOARD);
+      await waitForRoot(page);
+      const root = page.locator('qv-root');
+      const button = root.locator('qv-mobile-dashboard-list-container > qv-mobile-search-button');
+      await button.waitFor();
+      const [buttonBox, headerBox] = [await button.boundingBox(), await root.locator(HEADER).boundingBox()];
+      assert.ok(buttonBox.y + buttonBox.height <= headerBox.y, 'the search button stands over the header');
+      await button.click();
+      await root.locator('qv-mobile-dashboard-list-container qv-global-search-container input').waitFor();
+      await saveScreenshot(page, 'dashboard-search-open');
+      await assertAccessible(page);
+      assert.deepEqual(errors, []);
+      await context.close();
+    } finally {
+      session.overrideConfig(undefined);
+    }
+  });
 });
