@@ -4,7 +4,7 @@ import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angul
 import { BmsContainerComponent } from '@app/banners';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType } from '@app/model';
-import { UserSettingService } from '@app/shell';
+import { SB_STORAGE, UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { TreeContainerComponent } from '@app/sports-tree/views';
 import { ListEmptyComponent } from '@app/ui-kit';
@@ -108,10 +108,11 @@ interface RenderOptions {
   betCreator?: unknown;
   search?: boolean;
   externalBonus?: boolean;
+  storedBanner?: string | null;
 }
 
 describe('MobileDashboardListContainerComponent', () => {
-  function render({ treeMode, sportsPage = false, hasEvents = true, loading = false, timeFilter = false, query = {}, modeNotice = false, bms = false, retailMode = false, widgets = [], lobbyHeader, layout, betCreator, search = false, externalBonus = false }: RenderOptions) {
+  function render({ treeMode, sportsPage = false, hasEvents = true, loading = false, timeFilter = false, query = {}, modeNotice = false, bms = false, retailMode = false, widgets = [], lobbyHeader, layout, betCreator, search = false, externalBonus = false, storedBanner = null }: RenderOptions) {
     const presenter = {
       onFilterTabClick: vi.fn(),
       isModeNoticeShown: signal(modeNotice),
@@ -133,6 +134,7 @@ describe('MobileDashboardListContainerComponent', () => {
     TestBed.configureTestingModule({
       providers: [provideConfiguration(config), provideRouter([]), provideTranslateService(), { provide: ActivatedRoute, useValue: { queryParamMap } },
         { provide: UserSettingService, useValue: { retailMode: new BehaviorSubject(retailMode) } },
+        { provide: SB_STORAGE, useValue: { getItem: (key: string) => (key === 'bannerWidget' ? storedBanner : null) } },
       ],
     });
     TestBed.overrideComponent(MobileDashboardListContainerComponent, {
@@ -197,6 +199,15 @@ describe('MobileDashboardListContainerComponent', () => {
     const selectors = ['qv-mobile-search-button', 'qv-tree-container', 'qv-tabs-mobile', 'qv-events-list', 'ui-slot-component', 'lullen-outlet'];
     const drawn = [...element.querySelectorAll(selectors.join(', '))].map((found) => found.getAttribute('name') ?? found.localName);
     expect(drawn).toEqual(expected);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['nothing stored', null, true],
+    ['the widget closed on an earlier visit', 'hidden', false],
+    ['another stored value', 'shown', true],
+  ])('the banner widget with %s', (_case, storedBanner, shown) => {
+    const { drawn } = render({ treeMode: false, storedBanner, widgets: [{ type: 'banner', enable: true }] });
+    expect(drawn.includes('qv-banner-widget-container')).toBe(shown);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { BmsContainerComponent, BmsPage } from '@app/banners';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType, EventListType, FilterItem, SortByType } from '@app/model';
 import { MarketSwitcherHelper, QuickFilterMatchesArgs } from '@app/sports-data';
-import { CoreConfig, LullenOutletComponent, UserSettingService } from '@app/shell';
+import { CoreConfig, LullenOutletComponent, SB_STORAGE, UserSettingService } from '@app/shell';
 import { TreeContainerComponent } from '@app/sports-tree/views';
 import { MobileSearchButtonComponent } from '@app/search';
 import { ListEmptyComponent, SlotComponent } from '@app/ui-kit';
@@ -25,6 +25,10 @@ import { timeFilterItemOf, usableTimeFilterItems } from '../tabs/time-filter-ite
  * The phone dashboard's list: the quick-filter tabs and the active filter's events, or the featured leagues; in
  * tree mode the sports tree stands in their place and applies the player's choice when it is closed.
  */
+// The banner widget writes this entry when the player closes it.
+const BANNER_WIDGET_KEY = 'bannerWidget';
+const BANNER_WIDGET_HIDDEN = 'hidden';
+
 @Component({
   selector: 'qv-mobile-dashboard-list-container',
   templateUrl: './mobile-dashboard-list-container.component.html',
@@ -78,8 +82,8 @@ export class MobileDashboardListContainerComponent {
   readonly WidgetType = DashboardWidgetType;
   /** Whether a switched-on banner entry of the home widgets puts the banner widget at the top. */
   readonly isBannerWidgetEnabled = hasEnabledWidget(this.widgets, DashboardWidgetType.BANNER);
-  /** Whether the banner widget may show; the widget itself stays away once the player closed it. */
-  readonly showBannerWidget = signal(true);
+  /** Whether the banner widget may show: not once the player closed it, also on a later visit. */
+  readonly showBannerWidget = signal(inject(SB_STORAGE).getItem(BANNER_WIDGET_KEY) !== BANNER_WIDGET_HIDDEN);
   readonly bannerWidgetInputs = { withClose: true, isInsideUserMenu: false };
   readonly isBetCreatorEnabled = this.config.select(DASHBOARD_PAGE_CONFIG, 'features.betCreator.enable');
   /** The bet creator's place: the top unless the bottom is named. */
