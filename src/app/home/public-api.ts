@@ -1,3 +1,4 @@
 // Home page and widgets: the loaders of the desktop home frame, the dashboards, the sports page and the widgets.
 export * from './home.routes';
 export * from './home.registry';
+export { HomeLoginGuard } from './mobile-home/home-login.guard';
