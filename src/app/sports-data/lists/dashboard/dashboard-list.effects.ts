@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { FilterItem, League, MatchFilter, deepEqual, distinctWithinWindow } from '@app/model';
+import { FilterItem, League, MatchFilter, deepEqual } from '@app/model';
 import {
   CoreConfig,
   DeviceService,
@@ -27,6 +27,7 @@ import { selectTimeFiltersView } from '../models/time-filters-view';
 import { DASHBOARD_LIST_CONFIG, DEFAULT_MIXED_INTERVAL_MS, getFiltersConfig } from './dashboard-list-config';
 import { updateDashboardContainers, updateDashboardListRoute } from './dashboard-list.actions';
 import { DashboardListFacade } from './dashboard-list.facade';
+import { dropRepeatWithin } from './repeat-within-window';
 import { selectHomeQuickFilters } from './dashboard-list.selectors';
 import { chooseQuickFilterId, dashboardQueryOf, featuredContainersOf, isLiveOnlyFilter, timeRangeOf } from './dashboard-route';
 
@@ -124,14 +125,14 @@ export class DashboardListEffects implements OnInitEffects {
 
   /**
    * The active quick filter's events, asked on each navigation to the dashboard and when its filters change,
-   * then again every mixed interval while the dashboard is shown. A value equal to one that passed within the
+   * then again every mixed interval while the dashboard is shown. A value equal to the last one within the
    * interval (the filters fetched again, the same address again) is dropped before the polling, so that the
-   * polling itself is not.
+   * polling itself is not; coming back to a tab left a moment ago is a new choice.
    */
   readonly dashboardFilterListRouting$ = createEffect(() =>
     this.navigated$.pipe(
       switchMap((route) => (this.isDashboard(route) ? this.dashboardList(route) : of(undefined))),
-      distinctWithinWindow(this.mixedInterval),
+      dropRepeatWithin(this.mixedInterval),
       refreshEvery({ delay: this.mixedInterval, outcomes: fetchOutcomes(this.actions$, [fetchQuickFilterEventsSuccess], [fetchQuickFilterEventsFailure]) }),
       mergeMap((shown) => from(shown ? this.quickFilterFetch(shown) : [])),
     ),

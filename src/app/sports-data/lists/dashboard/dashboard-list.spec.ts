@@ -260,6 +260,20 @@ describe('DashboardListEffects', () => {
     expect(out.length).toBe(4);
   });
 
+  it('asks again for a tab the player comes back to within the interval, and polls it, not the tab just left', () => {
+    vi.useFakeTimers();
+    const fetched: unknown[] = [];
+    effects({ enable: true }).dashboardFilterListRouting$.subscribe((action) => action.type === 'fetch' && fetched.push((action as unknown as { id: number }).id));
+    store.setState(stateWith([aFilter(1), aFilter(2)]));
+    for (const qfId of ['1', '2', '1']) {
+      actions.next(navigated('/home/wrapper/dashboard', { qfId }));
+      vi.advanceTimersByTime(100);
+    }
+    expect(fetched).toEqual([1, 2, 1]);
+    vi.advanceTimersByTime(5000);
+    expect(fetched).toEqual([1, 2, 1, 1]);
+  });
+
   it('asks for the filters of the tag on each navigation to the dashboard, and only with quick filters on', () => {
     const onOut: Action[] = [];
     effects({ enable: true }).quickFiltersByTag$.subscribe((action) => onOut.push(action));
