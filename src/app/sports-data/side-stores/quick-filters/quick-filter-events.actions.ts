@@ -36,6 +36,10 @@ export const openQuickFilterEventMeta = createAction(
 /** "[EVENTS] Update Quick Filter Event": replaces or adds one event of a filter. */
 export const updateQuickFilterEvent = createAction('[EVENTS] Update Quick Filter Event', props<{ event: StoreEvent; filterId: number }>());
 /** "[EVENTS] Close Quick Filter Event Delta Updates": leave a filter's channels, or all quick-filter channels. */
-export const closeQuickFilterEventDeltaUpdates = createAction('[EVENTS] Close Quick Filter Event Delta Updates', props<{ filterId?: number }>());
+export const closeQuickFilterEventDeltaUpdates = createAction(
+  '[EVENTS] Close Quick Filter Event Delta Updates',
+  // `shownIds`: the filters some sender shows now; a filter fetched once and left since keeps no channel open.
+  props<{ filterId?: number; shownIds?: number[] }>(),
+);
 /** "[EVENTS] Reset Quick Filter Events By Tag": the next fetch of the tag's filters loads them anew. */
 export const resetQuickFilterEventsByTag = createAction('[EVENTS] Reset Quick Filter Events By Tag', props<{ tagName: string }>());

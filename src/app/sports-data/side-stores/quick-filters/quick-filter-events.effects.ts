@@ -60,7 +60,7 @@ export class QuickFilterEventsEffects {
     this.actions$.pipe(
       ofType(fetchQuickFilterEventsAction),
       scan(pairWithSendersPrevious, { shownBySender: new Map<string, number>() } as FetchPairing),
-      mergeMap(({ previous, action }) => {
+      mergeMap(({ previous, action, shownBySender }) => {
         const { id, args } = action!;
         return this.events.getQuickFilterEvents(id, args).pipe(
           withLatestFrom(this.store.select(selectShortlistIdsByKind())),
@@ -71,7 +71,7 @@ export class QuickFilterEventsEffects {
             if (previous === 'none') {
               actions.push(closeQuickFilterEventDeltaUpdates({}));
             } else if (previous !== undefined && previous !== id) {
-              actions.push(closeQuickFilterEventDeltaUpdates({ filterId: previous }));
+              actions.push(closeQuickFilterEventDeltaUpdates({ filterId: previous, shownIds: [...shownBySender.values()] }));
             }
             actions.push(socketEventsByFilter({ events, filterId: id }));
             return from(actions);
@@ -118,7 +118,9 @@ export class QuickFilterEventsEffects {
         ofType(closeQuickFilterEventDeltaUpdates),
         filter(() => this.live.isSocketEnabled()),
         withLatestFrom(this.store.select(selectQuickFilterEventsFeature), this.store.select(selectStoredEvents)),
-        tap(([{ filterId }, state, stored]) => {
+        tap(([{ filterId, shownIds }, state, stored]) => {
+          // Another sender still shows the filter: its channels stay.
+          if (filterId !== undefined && shownIds?.includes(filterId)) return;
           const closed = filterId === undefined || filterId === null ? [] : (state.data[filterId]?.eventIds ?? []);
           if (closed.length === 0) {
             this.events.eventsUnsubscribeByLocation(ChannelLocation.QUICK_FILTERS);
@@ -126,7 +128,7 @@ export class QuickFilterEventsEffects {
           }
           const shownElsewhere = new Set(
             Object.entries(state.data)
-              .filter(([id]) => Number(id) !== filterId)
+              .filter(([id]) => Number(id) !== filterId && (shownIds === undefined || shownIds.includes(Number(id))))
               .flatMap(([, entry]) => entry.eventIds),
           );
           for (const id of closed.filter((eventId) => !shownElsewhere.has(eventId))) {
