@@ -45,14 +45,7 @@ function escapeAttribute(text) {
 // The operator's home page that the header logos lead to (`environment.homeUrl`): a blank page.
 const HOME_PAGE = '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Operator home</title></head><body></body></html>';
 
-// The operator's login page for the phone (`redirects.login.mobile`): a page that only names itself.
-const LOGIN_PAGE = '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Operator login</title></head><body><h1>Operator login</h1></body></html>';
-
 export function setup({ app, api, appOrigin, apiOrigin }) {
-  app.get('/test-pages/login.html', ({ response }) => {
-    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-    response.end(LOGIN_PAGE);
-  });
   app.get('/test-pages/home.html', ({ response }) => {
     response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
     response.end(HOME_PAGE);
