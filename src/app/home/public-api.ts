@@ -1,4 +1,3 @@
 // Home page and widgets: the loaders of the desktop home frame, the dashboards, the sports page and the widgets.
 export * from './home.routes';
 export * from './home.registry';
-export { HomeLoginGuard } from './mobile-home/home-login.guard';

@@ -9,8 +9,6 @@ import { WidgetThemeGuard } from '../widget-theme.guard';
 import { buildAppRoutes } from './app.routes';
 import { EmptyPageHostComponent } from './empty-page-host.component';
 import { provideConfiguration } from '@app/shell/testing';
-import { HomeLoginGuard } from '@app/home';
-import { of } from 'rxjs';
 
 const DEVICES = [
   ['mobile', DeviceType.MOBILE],
@@ -44,7 +42,7 @@ function flatRoutes(routes: Route[], parent = ''): Route[] {
   });
 }
 
-async function setUp(device: DeviceType, pages: Record<string, unknown>, { loggedIn = true } = {}): Promise<RouterTestingHarness> {
+async function setUp(device: DeviceType, pages: Record<string, unknown>): Promise<RouterTestingHarness> {
   TestBed.configureTestingModule({
     providers: [
       provideRouter(withPlaceholderPages(buildAppRoutes(device))),
@@ -52,7 +50,6 @@ async function setUp(device: DeviceType, pages: Record<string, unknown>, { logge
       { provide: DeviceService, useValue: { device } },
       provideConfiguration({ pages }),
       { provide: WidgetThemeGuard, useValue: { canActivate: () => true } },
-      { provide: HomeLoginGuard, useValue: { canActivate: vi.fn(() => of(loggedIn)) } },
     ],
   });
   return RouterTestingHarness.create();
@@ -135,22 +132,6 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
     expect(await open(await setUp(device, pagesOn), '/no/such/page')).toEqual({ url: '/no/such/page', page: 'not-found' });
     TestBed.resetTestingModule();
     expect(await open(await setUp(device, pagesOff), '/no/such/page?a=1')).toEqual({ url: '/home/wrapper/dashboard', page: 'dashboard' });
-  });
-
-  it.each([
-    ['a player', true, '/home/history/tickets'],
-    ['a guest', false, '/home/wrapper/dashboard'],
-  ])("asks the home login guard before %s opens the phone's history, and only there", async (_who, loggedIn, shown) => {
-    const harness = await setUp(device, pagesOn, { loggedIn });
-    await open(harness, '/home/wrapper/dashboard');
-    const history = `${routeUrl('history', device)}/tickets`;
-    const guard = TestBed.inject(HomeLoginGuard);
-    const opened = await open(harness, history);
-    if (device === DeviceType.MOBILE) {
-      expect([opened.url, vi.mocked(guard.canActivate).mock.calls.length]).toEqual([shown, 1]);
-    } else {
-      expect([opened.url, vi.mocked(guard.canActivate).mock.calls.length]).toEqual([history, 0]);
-    }
   });
 
   it('closes the reserved-bet print page when it is off', async () => {

@@ -1,6 +1,5 @@
-import { Injector, NgModule, importProvidersFrom, inject } from '@angular/core';
-import { CanActivateFn, ROUTES, Route, RouterModule, Routes, mapToCanActivate } from '@angular/router';
-import { from, switchMap } from 'rxjs';
+import { NgModule, importProvidersFrom, inject } from '@angular/core';
+import { ROUTES, Route, RouterModule, Routes, mapToCanActivate } from '@angular/router';
 import { DeviceType } from '@app/model';
 import { loadNotFoundPage } from '@app/ui-kit';
 import { DeviceService } from '@app/shell';
@@ -94,15 +93,8 @@ function mobileEventPageRoute(): Route {
   return { path: routeSegments('event', DeviceType.MOBILE).join('/'), loadChildren: loadMobileEventPage, data: { pageKey: 'event' } };
 }
 
-// The phone's history is for a logged-in player; the guard comes with the home feature's code, not the start bundle.
-const homeLoginGuard: CanActivateFn = () => {
-  const injector = inject(Injector);
-  return from(import('@app/home')).pipe(switchMap((home) => injector.get(home.HomeLoginGuard).canActivate()));
-};
-
 function historyPageRoute(device: DeviceType): Route {
-  const guards = device === DeviceType.MOBILE ? { canActivate: [homeLoginGuard] } : {};
-  return { path: routeSegments('history', device).join('/'), loadChildren: loadBetHistory, data: { pageKey: 'history' }, ...guards };
+  return { path: routeSegments('history', device).join('/'), loadChildren: loadBetHistory, data: { pageKey: 'history' } };
 }
 
 // The phone's cash-out page matches the ticket id itself.
