@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { Event, TheaterContentType } from '@app/model';
+import { Event, EventStatus, TheaterContentType } from '@app/model';
 import { anEvent } from '@app/model/testing';
 import { BehaviorSubject } from 'rxjs';
 import { TheaterContainerViewFacade } from '../store/theater-container-view.facade';
@@ -14,6 +14,7 @@ import { TheaterCompactContainerComponent } from './theater-compact-container.co
 class TheaterStubComponent {
   readonly type = input<TheaterType>();
   readonly event = input<Event | null>();
+  readonly isLive = input(false);
   readonly isPaused = input(false);
   readonly isPinned = input(false);
   readonly collapsed = input(false);
@@ -64,6 +65,14 @@ describe('qv-theater-compact-container', () => {
     const { theater } = render(state);
     expect(theater()?.event()?.id).toBe(shownId);
     if (shownId !== undefined) expect([theater()?.type(), theater()?.collapsed()]).toEqual([TheaterType.COMPACT, true]);
+  });
+
+  it.each([
+    ['a live match', EventStatus.LIVE, true],
+    ['a match before kick-off', EventStatus.PREMATCH, false],
+  ])('tells the theater whether %s is live, so that a live one shows its score', (_case, status, isLive) => {
+    const { theater } = render({ theaterEvent: anEvent({ id: 1, status }) });
+    expect(theater()?.isLive()).toBe(isLive);
   });
 
   it('follows the store: a pin taken off brings back the page\'s event', () => {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { DeviceType, TheaterContentType } from '@app/model';
+import { DeviceType, EventStatus, TheaterContentType } from '@app/model';
 import { TheaterContainerViewFacade } from '../store/theater-container-view.facade';
 import { TheaterFacade } from '../store/theater.facade';
 import { TheaterType } from '../theater-type';
@@ -19,6 +19,7 @@ import { TheaterComponent } from '../view/theater.component';
       class="sb-theater-compact"
       [type]="COMPACT"
       [event]="view.event"
+      [isLive]="view.isLive"
       [activeTab]="view.state.activeCompactTab"
       [tabs]="view.state.widgetTabs"
       [isPinned]="view.state.isPinned"
@@ -41,11 +42,11 @@ export class TheaterCompactContainerComponent {
   private readonly containerView = inject(TheaterContainerViewFacade);
   private readonly state = toSignal(this.theater.getTheaterState());
 
-  /** The event the compact theater shows with the state it reads; nothing while that event is missing. */
+  /** The event the compact theater shows with the state it reads; nothing while that event is missing. A live match shows its scoreboard. */
   protected readonly shown = computed(() => {
     const state = this.state();
     const event = state?.isPinned ? state.pinnedEvent : state?.theaterEvent;
-    return state && event ? { state, event } : null;
+    return state && event ? { state, event, isLive: event.status === EventStatus.LIVE } : null;
   });
 
   onWidgetsTab(tabId: TheaterContentType): void {
