@@ -44,3 +44,9 @@ export function outcomeStateModifier(status: OutcomeStatus | null | undefined): 
       return undefined;
   }
 }
+
+/** The fixed English words the desktop rows print beside a half-settled mark; none for any other status. */
+export function settlementText(status: OutcomeStatus | null | undefined): string | undefined {
+  if (status === OutcomeStatus.HALF_WIN) return 'Half Won';
+  return status === OutcomeStatus.HALF_LOSE ? 'Half Lose' : undefined;
+}
