@@ -6,3 +6,4 @@ export * from './load-drafts-store';
 export * from './drafts.module';
 export * from './view/drafts-container/drafts-container.component';
 export * from './share/share-ticket.helper';
+export * from './bet-builder-detail-information/bet-builder-detail-information.component';

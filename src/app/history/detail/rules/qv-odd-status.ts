@@ -1,5 +1,4 @@
-import { OutcomeStatus } from '@app/model';
-import { OutcomeStatusIcon } from './outcome-status-icon';
+import { OutcomeStatus, OutcomeStatusIcon } from '@app/model';
 
 /** A bet's outcome status as its previous-status text names it: the first seven outcome statuses. */
 export enum QVOddStatus {

@@ -76,14 +76,14 @@ describe('TicketDetailItemComponent', () => {
   it('reads the path with two no-break spaces around each slash and keeps the clock place for a match not live', () => {
     create();
     expect(query('.sb-ticket-detail-item__path')?.textContent).toBe('Soccer\u00a0\u00a0/\u00a0\u00a0Spain\u00a0\u00a0/\u00a0\u00a0Spain Championship');
-    expect(query('.sb-ticket-detail-item__holder')?.textContent).toBe('HOLDER');
+    expect(query('.sb-ticket-detail-match__holder')?.textContent).toBe('HOLDER');
     expect(query('.sb-ticket-detail-item__sport-icon')).not.toBeNull();
   });
 
   it('switches a resulted basketball reading on a score click when penalties follow, and the click opens the event', () => {
     create({ sportIconId: 'basketball', status: EventStatus.RESULTED });
     expect(query('.sb-ticket-detail-item__reading')?.textContent).toBe('Score');
-    query('.sb-ticket-detail-item__score')!.click();
+    query('.sb-ticket-detail-match__score')!.click();
     fixture.detectChanges();
     expect(query('.sb-ticket-detail-item__reading')?.textContent).toBe('FT');
     expect(host.clicks).toBe(1);
@@ -146,14 +146,14 @@ describe('TicketDetailItemComponent', () => {
 
   it('shows an outright with its dates and no match block', () => {
     create({ betType: BetType.OUTRIGHT, competitors: undefined, name: 'Winner 2027', startDate: new Date(2027, 0, 5, 18, 0), endDate: new Date(2027, 4, 1, 20, 30) });
-    expect(query('.sb-ticket-detail-item__match')).toBeNull();
+    expect(query('.sb-ticket-detail-match')).toBeNull();
     expect(query('.sb-ticket-detail-item__outright-name')?.textContent).toBe('Winner 2027');
     expect(Array.from(fixture.nativeElement.querySelectorAll('.sb-ticket-detail-item__date')).map((node) => (node as HTMLElement).textContent)).toEqual(['5 Jan 2027 18:00', '1 May 2027 20:30']);
   });
 
   it('shows a name with markup as text', () => {
     create({ competitors: [{ name: '<img src=x onerror=alert(1)>' }, { name: 'B' }] });
-    expect(query('.sb-ticket-detail-item__side--home .sb-ticket-detail-item__name')?.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(query('.sb-ticket-detail-match__side--home .sb-ticket-detail-match__name')?.textContent).toBe('<img src=x onerror=alert(1)>');
     expect(query('.sb-ticket-detail-item img[src="x"]')).toBeNull();
   });
 });

@@ -4,14 +4,14 @@ import { ChangeDetectionStrategy, Component, TemplateRef, computed, contentChild
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BetslipTicketBet } from '@app/betslip';
 import { PtDirective, ScoreType, SharedPipesModule, UiFontDirective } from '@app/formatting';
-import { BetType, DeviceType, EventStatus, ImageType, LayoutType, OddsFormat } from '@app/model';
+import { BetType, DeviceType, EventStatus, ImageType, LayoutType, OddsFormat, outcomeStateModifier, outcomeStatusIcon, settlementText } from '@app/model';
 import { AppEvents, AppEventsService, DomEventTargetService, WindowToken } from '@app/shell';
-import { IconModule, MatchTimeComponent, ScoreComponent, UIScoreType, UsSportsNotificationComponent } from '@app/ui-kit';
+import { IconModule, MatchTimeComponent, UsSportsNotificationComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DetailEnrichmentConfig } from '../../mobile/item/ticket-mobile-detail-item.component';
 import { openHighlight } from '../../mobile/open-highlight';
-import { outcomeStateModifier, outcomeStatusIcon, settlementText } from '../../rules/outcome-status-icon';
 import { defineScoreType, toggleScoreShowMode } from '../../rules/score-reading';
+import { TicketDetailMatchComponent } from '../match/ticket-detail-match.component';
 
 /** The context the TV-channel template of a row is drawn with: the event id and its channels. */
 export interface TvChannelsContext {
@@ -37,7 +37,7 @@ const TV_PANEL_POSITIONS: ConnectedPosition[] = [
 @Component({
   selector: 'ui-ticket-detail-item',
   standalone: true,
-  imports: [SharedPipesModule, PtDirective, UiFontDirective, IconModule, MatchTimeComponent, ScoreComponent, UsSportsNotificationComponent, CdkOverlayOrigin, CdkConnectedOverlay, NgTemplateOutlet, TranslatePipe],
+  imports: [SharedPipesModule, PtDirective, UiFontDirective, IconModule, MatchTimeComponent, UsSportsNotificationComponent, TicketDetailMatchComponent, CdkOverlayOrigin, CdkConnectedOverlay, NgTemplateOutlet, TranslatePipe],
   templateUrl: './ticket-detail-item.component.html',
   styleUrl: './ticket-detail-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -78,17 +78,13 @@ export class TicketDetailItemComponent {
   readonly DESKTOP = DeviceType.DESKTOP;
   readonly EUROPEAN = LayoutType.EUROPEAN;
   readonly SCORE_TYPE = ScoreType;
-  readonly UI_SCORE_TYPE = UIScoreType;
   readonly defaultPositionList = TV_PANEL_POSITIONS;
 
   readonly scoreShowMode = signal<ScoreType | undefined>(undefined);
-  readonly showHomeIcon = signal(false);
-  readonly showAwayIcon = signal(false);
   readonly isOvelayOpen = signal(false);
 
   readonly hasCompetitors = computed(() => (this.bet().competitors?.length ?? 0) > 0);
   readonly isOutright = computed(() => this.bet().betType === BetType.OUTRIGHT);
-  readonly logos = computed(() => [0, 1].map((side) => (this.bet().competitors?.[side] as { externalIds?: unknown } | undefined)?.externalIds));
   readonly isLive = computed(() => this.bet().status === EventStatus.LIVE);
   readonly isResulted = computed(() => this.bet().status === EventStatus.RESULTED);
   readonly isLiveBet = computed(() => this.bet().betType === BetType.LIVE);
@@ -96,7 +92,6 @@ export class TicketDetailItemComponent {
   readonly statusIcon = computed(() => outcomeStatusIcon(this.bet().outcome?.status));
   readonly statusText = computed(() => settlementText(this.bet().outcome?.status));
   readonly showUsNotice = computed(() => this.isUSsportsEnabled() && this.isUSsportsNotificationEnabled() && !!this.bet().isUSsport);
-  readonly showUsMark = computed(() => this.isUSsportsEnabled() && !!this.bet().isUSsport);
   readonly highlights = computed(() => (this.enrichmentConfig()?.tavrinsport?.enable ? this.bet().enrichments?.tavrinsportHighlights : undefined));
   readonly showTvChannels = computed(() => {
     const status = this.bet().status;
@@ -130,10 +125,6 @@ export class TicketDetailItemComponent {
   toggleScoreShowMode(): void {
     const bet = this.bet();
     this.scoreShowMode.set(toggleScoreShowMode(this.scoreShowMode(), bet.betType, this.scoreboard()));
-  }
-
-  onIconSuccess(loaded: boolean, side: 'home' | 'away'): void {
-    (side === 'home' ? this.showHomeIcon : this.showAwayIcon).set(!!loaded);
   }
 
   onTavrinsportHighlightClick(event: Event): void {

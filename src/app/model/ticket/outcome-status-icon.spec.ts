@@ -1,4 +1,4 @@
-import { OutcomeStatus } from '@app/model';
+import { OutcomeStatus } from '../enums/outcome-status';
 import { outcomeStateModifier, outcomeStatusIcon, settlementText } from './outcome-status-icon';
 
 describe('outcomeStatusIcon', () => {

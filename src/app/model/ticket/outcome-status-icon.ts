@@ -1,4 +1,4 @@
-import { OutcomeStatus } from '@app/model';
+import { OutcomeStatus } from '../enums/outcome-status';
 
 /** A status mark: the registered icon and its size. */
 export interface OutcomeStatusIcon {
