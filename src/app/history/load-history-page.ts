@@ -9,3 +9,6 @@ export const loadHistoryDetailPage = () => import('./detail/desktop/history-deta
 
 /** Loads the phone's ticket page with the detail's store. */
 export const loadBetHistoryDetail = () => import('./detail/mobile/bet-history-detail.module').then((m) => m.BetHistoryDetailModule);
+
+/** Loads the host's read-only ticket widget with the detail's store. */
+export const loadWidgetsHistoryTicket = () => import('./detail/widget/widgets-history-ticket.module').then((m) => m.WidgetsHistoryTicketModule);

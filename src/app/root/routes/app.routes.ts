@@ -40,6 +40,7 @@ const HISTORY_TABS: readonly RouterMapKey[] = ['tickets', 'drafts', 'external'];
 const loadHistoryDetailPage = () => import('@app/history').then((history) => history.loadHistoryDetailPage());
 const DETAIL_PAGES: readonly RouterMapKey[] = ['historydetail', 'exthistorydetail'];
 const loadBetHistoryDetail = () => import('@app/history').then((history) => history.loadBetHistoryDetail());
+const loadWidgetsHistoryTicket = () => import('@app/history').then((history) => history.loadWidgetsHistoryTicket());
 const loadMorePage = () => import('@app/navigation').then((navigation) => navigation.loadMorePage());
 const loadLivescorePage = () => import('@app/navigation').then((navigation) => navigation.loadLivescorePage());
 const loadStatisticsPage = () => import('@app/navigation').then((navigation) => navigation.loadStatisticsPage());
@@ -66,6 +67,7 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'shortlist') return { loadChildren: loadShortlistPage };
   if (HISTORY_PAGES.includes(key)) return { loadChildren: loadHistoryPage };
   if (DETAIL_PAGES.includes(key) && device === DeviceType.DESKTOP) return { loadChildren: loadHistoryDetailPage };
+  if (key === 'widgetsHistoryTicket') return { loadChildren: loadWidgetsHistoryTicket };
   if (key === 'more' && device === DeviceType.MOBILE) return { loadChildren: loadMorePage };
   if (key === 'livescore' && device === DeviceType.DESKTOP) return { loadChildren: loadLivescorePage };
   if (key === 'statistics' && device === DeviceType.DESKTOP) return { loadChildren: loadStatisticsPage };
