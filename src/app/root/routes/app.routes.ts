@@ -67,7 +67,6 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'shortlist') return { loadChildren: loadShortlistPage };
   if (HISTORY_PAGES.includes(key)) return { loadChildren: loadHistoryPage };
   if (DETAIL_PAGES.includes(key) && device === DeviceType.DESKTOP) return { loadChildren: loadHistoryDetailPage };
-  if (key === 'widgetsHistoryTicket') return { loadChildren: loadWidgetsHistoryTicket };
   if (key === 'more' && device === DeviceType.MOBILE) return { loadChildren: loadMorePage };
   if (key === 'livescore' && device === DeviceType.DESKTOP) return { loadChildren: loadLivescorePage };
   if (key === 'statistics' && device === DeviceType.DESKTOP) return { loadChildren: loadStatisticsPage };
@@ -105,6 +104,11 @@ function mobileHistoryDetailRoute(): Route {
   return { path: routeSegments('historydetail', DeviceType.MOBILE).join('/'), loadChildren: loadBetHistoryDetail, data: { pageKey: 'historydetail' } };
 }
 
+// The host's ticket widget matches the ticket id itself, as the phone's ticket page does.
+function widgetTicketRoute(device: DeviceType): Route {
+  return { path: routeSegments('widgetsHistoryTicket', device).join('/'), loadChildren: loadWidgetsHistoryTicket, data: { pageKey: 'widgetsHistoryTicket' }, ...guardsOf('widgetsHistoryTicket') };
+}
+
 // The phone's cash-out page matches the ticket id itself.
 function mobileCashoutPageRoute(): Route {
   return { path: routeSegments('cashout', DeviceType.MOBILE).join('/'), loadChildren: loadCashoutMobilePage, data: { pageKey: 'cashout' } };
@@ -115,6 +119,7 @@ function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   if (key === 'history') return historyPageRoute(device);
   if (key === 'cashout' && device === DeviceType.MOBILE) return mobileCashoutPageRoute();
   if (key === 'historydetail' && device === DeviceType.MOBILE) return mobileHistoryDetailRoute();
+  if (key === 'widgetsHistoryTicket' && routeSegments(key, device).length > 0) return widgetTicketRoute(device);
   if (LEAGUE_PAGES.includes(key)) return key === 'leaguematches' ? leaguePageRoute(device) : undefined;
   if (device === DeviceType.MOBILE && MOBILE_EVENT_PAGES.includes(key)) return key === 'event' ? mobileEventPageRoute() : undefined;
   const segments = routeSegments(key, device);
