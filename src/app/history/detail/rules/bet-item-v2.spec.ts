@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OutcomeStatus } from '@app/model';
-import { isDisplayBadgeEligible, rowOddValue, rowOutcomeStatus } from './bet-item-v2';
+import { isDisplayBadgeEligible, rowOddValue, rowOutcomeStatus, soccerSportId } from './bet-item-v2';
 
 const bet = { betBuilderValue: 7.5, outcome: { oddValue: 1.8, status: OutcomeStatus.LOSING }, currentOutcome: { status: OutcomeStatus.WINNING } };
 const three = [{}, {}, {}];
@@ -29,5 +29,16 @@ describe('rowOddValue and rowOutcomeStatus', () => {
   ])('%s', (_, given, bets, groupStatus, odd, status) => {
     expect(rowOddValue(given, bets)).toBe(odd);
     expect(rowOutcomeStatus(given, bets, groupStatus)).toBe(status);
+  });
+});
+
+describe('soccerSportId', () => {
+  it.each([
+    ['the sport named soccer', { '1': { name: 'Soccer' }, '2': { name: 'Basketball' } }, '1'],
+    ['none without soccer', { '2': { name: 'Basketball' } }, undefined],
+    ['none without a table', undefined, undefined],
+    ['none for entries without names', { '3': {}, '4': null }, undefined],
+  ])('takes %s', (_, sports, expected) => {
+    expect(soccerSportId(sports)).toBe(expected);
   });
 });

@@ -28,3 +28,8 @@ export function rowOutcomeStatus(
   const status = isGroup(betBuilderBets) ? groupStatus : (bet?.outcome?.status ?? bet?.currentOutcome?.status);
   return status ?? OutcomeStatus.ACTIVE;
 }
+
+/** The id of the sport the configuration's sports table names "soccer"; none when it names none. */
+export function soccerSportId(sports: Readonly<Record<string, { name?: string } | null | undefined>> | null | undefined): string | undefined {
+  return Object.entries(sports ?? {}).find(([, entry]) => entry?.name?.toLowerCase() === 'soccer')?.[0];
+}
