@@ -8,7 +8,7 @@ import { CashoutContainerComponent } from '@app/cashout';
 import { ShareTicketHelper } from '@app/drafts-sharing';
 import { PtDirective, SharedPipesModule } from '@app/formatting';
 import { DeviceType, EventStatus, HistoryLayoutType, HistoryMessageType, ImageType, TicketType } from '@app/model';
-import { AppEvents, AppEventsService, AuthStatus, CoreConfig, LullenModule, UserService, UserSettingService } from '@app/shell';
+import { AppEvents, AppEventsService, AuthStatus, CoreConfig, LullenModule, UserService, UserSettingService, WindowToken } from '@app/shell';
 import { DropdownModule, IconModule, TvChannelLayout } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
@@ -19,7 +19,8 @@ import { BetHistoryMessagesComponent } from '../../messages/bet-history-messages
 import { HistoryDetailFacade } from '../../store/detail/history-detail.facade';
 import { HistoryDetailView } from '../../store/detail/history-detail.selectors';
 import { TicketBasicInfoComponent } from '../basic-info/ticket-basic-info.component';
-import { systemBlocks } from '../mobile/container/system-blocks';
+import { revealedCount } from '../mobile/container/revealed-count';
+import { firstBlockBets, systemBlocks } from '../mobile/container/system-blocks';
 import { TicketDetailInfoComponent } from '../mobile/info/ticket-detail-info.component';
 import { HistoryDetailMobileLoaderComponent } from '../mobile/loader/history-detail-mobile-loader.component';
 import { isBetBuilderBetsOnPage, notBetBuilderBets } from '../rules/bet-builder-rows';
@@ -35,6 +36,10 @@ export enum RetailConfirmationType {
   CANCEL = 0,
   PAYOUT = 1,
 }
+
+// A long ticket draws a screenful of rows at once and the rest a few per frame.
+const FIRST_BETS = 4;
+const BETS_PER_FRAME = 2;
 
 const FINISHED_STATUSES: readonly (EventStatus | undefined)[] = [EventStatus.RESULTED, EventStatus.PARTIALY_RESULTS, EventStatus.FINISHED];
 
@@ -149,6 +154,22 @@ export class HistoryDetailContainerComponent {
   readonly blocks = computed(() => systemBlocks(this.ticket()?.bets ?? []));
   readonly showBetBuilderGroups = computed(() => isBetBuilderBetsOnPage(this.ticket()?.betBuilderBets, this.chosenVersion()?.bets));
   readonly otherBets = computed(() => notBetBuilderBets(this.ticket()?.betBuilderBets, this.ticket()?.bets, this.chosenVersion()?.bets));
+  /** How many rows (a bet builder's groups counting one each) the chosen list holds. */
+  private readonly betCount = computed(() => {
+    switch (this.listKind()) {
+      case 'plain': return this.plainBets().length;
+      case 'versions': return this.versionBets().length;
+      case 'bet-builder': return (this.showBetBuilderGroups() ? (this.ticket()?.betBuilderBets?.length ?? 0) : 0) + this.otherBets().length;
+      case 'system': return this.ticket()?.bets.length ?? 0;
+      default: return 0;
+    }
+  });
+  private readonly shownCount = revealedCount(this.betCount, inject(WindowToken, { optional: true }), FIRST_BETS, BETS_PER_FRAME);
+  readonly shownPlainBets = computed(() => this.plainBets().slice(0, this.shownCount()));
+  readonly shownVersionBets = computed(() => this.versionBets().slice(0, this.shownCount()));
+  readonly shownBlocks = computed(() => firstBlockBets(this.blocks(), this.shownCount()));
+  readonly shownGroups = computed(() => (this.showBetBuilderGroups() ? (this.ticket()?.betBuilderBets ?? []) : []).slice(0, this.shownCount()));
+  readonly shownOtherBets = computed(() => this.otherBets().slice(0, Math.max(0, this.shownCount() - this.shownGroups().length)));
   readonly shop = computed(() => {
     const ticket = this.ticket();
     const modes = { isRetailMode: this.isRetailMode(), isCancelMode: this.isCancelMode(), isPayoutMode: this.isPayoutMode() };
