@@ -10,6 +10,7 @@ import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
 import { HOSTILE_TEXT, TICKET_DETAIL_IDS as IDS } from '../demo-backend/fixtures/ticket-detail-fixtures.mjs';
 import { pinOf } from '../demo-backend/fixtures/history-fixtures.mjs';
+import { MALFORMED_FORMS } from '../demo-backend/malformed-answers.mjs';
 
 const TOKEN = 'demo-player-token';
 const root = (page, selector) => page.locator(`qv-root ${selector}`);
@@ -151,4 +152,14 @@ describe('desktop ticket detail', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  for (const form of Object.keys(MALFORMED_FORMS)) {
+    it(`shows the empty view or a ticket for a "${form}" answer, nothing uncaught`, async () => {
+      session.server.control.endpoints.malformNext('TICKET', form, { newConnectionsOnly: true });
+      const { page, context, errors } = await openDetail(IDS.edited, { wait: false });
+      await root(page, 'qv-history-detail-container .sb-history-detail__ticket, qv-history-detail-empty').first().waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });
