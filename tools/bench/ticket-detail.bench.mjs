@@ -1,12 +1,15 @@
-// Benchmark of the phone's ticket page in the browser: the production build against the demo back end, the demo
-// player, headless Chromium at 390x844 with a phone's user agent and the CPU slowed down four times. Per run:
+// Benchmark of the ticket pages in the browser: the production build against the demo back end, the demo player,
+// headless Chromium with the CPU slowed down four times; the phone at 390x844 with a phone's user agent, the desktop
+// at 1440x900. Per run:
 //   - a 60-bet System ticket opened from another ticket's page (the app started at full speed): from the end of the
 //     ticket's answer to the frame after its first bet items are drawn (the page draws a screenful at once and the
 //     rest a few per frame), to the frame after all 60 are drawn, and the longest task in between;
 //   - its bet items left open for five seconds: the changes made inside them (none are expected: the page does not
 //     refresh the ticket, and unchanged inputs draw nothing again);
 //   - a ten-version ticket: twenty switches between versions through the version list, the heap after collection
-//     before and after them.
+//     before and after them;
+//   - on the desktop, the same 60-bet System opened from another ticket's page: its first rows drawn after the
+//     answer, all 60, and the longest task in between.
 // Three runs; the medians are reported as a table and written as JSON.
 //   npm run bench:ticket-detail [-- --runs 3 --throttle 4 --skip-build]
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -30,9 +33,9 @@ const SWITCHES = 20;
 const BETS = 60;
 const AIMS = { firstDraw: 300, longestTask: 50, itemChanges: 0, heapGrowthPercent: 10 };
 
-// Runs in the page before the app: the ticket's answer, the moments bet items arrive, long tasks and the changes
-// made inside drawn bet items, in the page's own clock.
-function installProbes() {
+// Runs in the page before the app: the ticket's answer, the moments bet items (elements named `itemTag`) arrive,
+// long tasks and the changes made inside drawn bet items, in the page's own clock.
+function installProbes(itemTag) {
   const probes = { answers: [], itemTimes: [], longTasks: [], itemChanges: 0, counting: false };
   window.__detailBench = probes;
   new PerformanceObserver((list) => {
@@ -47,11 +50,11 @@ function installProbes() {
     new MutationObserver((records) => {
       let added = false;
       for (const record of records) {
-        if (probes.counting && record.target.closest?.('qv-ticket-mobile-detail-item')) probes.itemChanges++;
-        for (const node of record.addedNodes) if (node.nodeName === 'QV-TICKET-MOBILE-DETAIL-ITEM') added = true;
+        if (probes.counting && record.target.closest?.(itemTag)) probes.itemChanges++;
+        for (const node of record.addedNodes) if (node.nodeName === itemTag.toUpperCase()) added = true;
       }
       if (added) {
-        const count = root.querySelectorAll('qv-ticket-mobile-detail-item').length;
+        const count = root.querySelectorAll(itemTag).length;
         requestAnimationFrame(() => probes.itemTimes.push({ count, at: performance.now() }));
       }
     }).observe(root, { childList: true, subtree: true, characterData: true, attributes: true });
@@ -59,9 +62,12 @@ function installProbes() {
   document.addEventListener('DOMContentLoaded', watch);
 }
 
-async function openPhone(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA });
-  await context.addInitScript(installProbes);
+const PHONE = { context: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA }, item: 'qv-ticket-mobile-detail-item', page: '.sb-history-detail-mobile' };
+const DESKTOP = { context: { viewport: { width: 1440, height: 900 } }, item: 'ui-ticket-detail-item', page: 'qv-history-detail-container .sb-history-detail__ticket' };
+
+async function openPhone(browser, device = PHONE) {
+  const context = await browser.newContext(device.context);
+  await context.addInitScript(installProbes, device.item);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
@@ -72,11 +78,11 @@ async function heapAfterCollection(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-async function measureSystem(browser, server) {
-  const { context, page, cdp } = await openPhone(browser);
+async function measureSystem(browser, server, device = PHONE) {
+  const { context, page, cdp } = await openPhone(browser, device);
   // The app starts at full speed on another ticket; the measured opening is the in-app one, slowed down.
   await page.goto(`${server.appOrigin}/historydetail/${TICKET_DETAIL_IDS.single}?token=demo-player-token`);
-  await page.locator('qv-root .sb-history-detail-mobile').waitFor({ timeout: 60000 });
+  await page.locator(`qv-root ${device.page}`).waitFor({ timeout: 60000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
   const answersBefore = await page.evaluate(() => window.__detailBench.answers.length);
   await page.evaluate((id) => {
@@ -141,7 +147,16 @@ const server = await startDemoServer({ appPort: 0, apiPort: 0 });
 const browser = await launchBrowser();
 const runs = [];
 try {
-  for (let run = 0; run < RUNS; run++) runs.push({ ...(await measureSystem(browser, server)), ...(await measureVersions(browser, server)) });
+  for (let run = 0; run < RUNS; run++) {
+    const desktop = await measureSystem(browser, server, DESKTOP);
+    runs.push({
+      ...(await measureSystem(browser, server)),
+      ...(await measureVersions(browser, server)),
+      desktopFirstDraw: desktop.firstDraw,
+      desktopAllDrawn: desktop.allDrawn,
+      desktopLongestTask: desktop.longestTask,
+    });
+  }
 } finally {
   await browser.close();
   await server.close();
@@ -153,6 +168,9 @@ const rows = [
   ['longest task until drawn (ms)', figures.longestTask, AIMS.longestTask],
   ['changes inside bet items in 5 s', figures.itemChanges, AIMS.itemChanges],
   ['heap growth over 20 version switches (%)', figures.heapGrowthPercent, AIMS.heapGrowthPercent],
+  ['desktop 60-bet System: first draw after the answer (ms)', figures.desktopFirstDraw, AIMS.firstDraw],
+  ['desktop: all 60 bets drawn after the answer (ms)', figures.desktopAllDrawn, '-'],
+  ['desktop: longest task until drawn (ms)', figures.desktopLongestTask, AIMS.longestTask],
 ];
 console.table(rows.map(([figure, value, aim]) => ({ figure, value: Math.round(value * 10) / 10, aim })));
 const output = path.join(REPO, 'tools/bench/results');

@@ -12,3 +12,6 @@ export const loadWidgetsHistoryTickets = () => import('./list/widgets-page/widge
 
 /** Loads the phone's ticket page with the detail's store. */
 export const loadBetHistoryDetail = () => import('./detail/mobile/bet-history-detail.module').then((m) => m.BetHistoryDetailModule);
+
+/** Loads the host's read-only ticket widget with the detail's store. */
+export const loadWidgetsHistoryTicket = () => import('./detail/widget/widgets-history-ticket.module').then((m) => m.WidgetsHistoryTicketModule);

@@ -32,6 +32,7 @@ function withPlaceholderPages(routes: Route[]): Route[] {
     if (route.data?.['pageKey'] === 'sports') return { ...route, loadChildren: undefined, children: [tab('', 'sports')] };
     if (route.data?.['pageKey'] === 'cashout') return { ...route, loadChildren: undefined, children: [tab(':id', 'cashout')] };
     if (route.data?.['pageKey'] === 'historydetail') return { ...route, loadChildren: undefined, children: [tab(':id', 'historydetail')] };
+    if (route.data?.['pageKey'] === 'widgetsHistoryTicket') return { ...route, loadChildren: undefined, children: [tab(':id', 'widgetsHistoryTicket')] };
     return { ...route, loadChildren: undefined, children: [tab('matches/:id', 'leaguematches'), tab('results/:id', 'leagueresults')] };
   });
 }
@@ -109,6 +110,11 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
             ['results', 'home/event/results/:id', 'undefined'],
           ],
     );
+  });
+
+  it('loads the host\'s ticket widget with its own module, which matches the id', () => {
+    const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.data?.['pageKey'] === 'widgetsHistoryTicket');
+    expect(route && [route.path, typeof route.loadChildren, route.pathMatch]).toEqual(['widgets/history/ticketdetail', 'function', undefined]);
   });
 
   it("mounts the league page's module once, under the path its matches and results share", () => {

@@ -42,6 +42,7 @@ const HISTORY_TABS: readonly RouterMapKey[] = ['tickets', 'drafts', 'external'];
 const loadHistoryDetailPage = () => import('@app/history').then((history) => history.loadHistoryDetailPage());
 const DETAIL_PAGES: readonly RouterMapKey[] = ['historydetail', 'exthistorydetail'];
 const loadBetHistoryDetail = () => import('@app/history').then((history) => history.loadBetHistoryDetail());
+const loadWidgetsHistoryTicket = () => import('@app/history').then((history) => history.loadWidgetsHistoryTicket());
 const loadMorePage = () => import('@app/navigation').then((navigation) => navigation.loadMorePage());
 const loadLivescorePage = () => import('@app/navigation').then((navigation) => navigation.loadLivescorePage());
 const loadStatisticsPage = () => import('@app/navigation').then((navigation) => navigation.loadStatisticsPage());
@@ -106,6 +107,11 @@ function mobileHistoryDetailRoute(): Route {
   return { path: routeSegments('historydetail', DeviceType.MOBILE).join('/'), loadChildren: loadBetHistoryDetail, data: { pageKey: 'historydetail' } };
 }
 
+// The host's ticket widget matches the ticket id itself, as the phone's ticket page does.
+function widgetTicketRoute(device: DeviceType): Route {
+  return { path: routeSegments('widgetsHistoryTicket', device).join('/'), loadChildren: loadWidgetsHistoryTicket, data: { pageKey: 'widgetsHistoryTicket' }, ...guardsOf('widgetsHistoryTicket') };
+}
+
 // The phone's cash-out page matches the ticket id itself.
 function mobileCashoutPageRoute(): Route {
   return { path: routeSegments('cashout', DeviceType.MOBILE).join('/'), loadChildren: loadCashoutMobilePage, data: { pageKey: 'cashout' } };
@@ -122,6 +128,7 @@ function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   if (key === 'history') return historyPageRoute(device);
   if (key === 'cashout' && device === DeviceType.MOBILE) return mobileCashoutPageRoute();
   if (key === 'historydetail' && device === DeviceType.MOBILE) return mobileHistoryDetailRoute();
+  if (key === 'widgetsHistoryTicket' && routeSegments(key, device).length > 0) return widgetTicketRoute(device);
   if (LEAGUE_PAGES.includes(key)) return key === 'leaguematches' ? leaguePageRoute(device) : undefined;
   if (device === DeviceType.MOBILE && MOBILE_EVENT_PAGES.includes(key)) return key === 'event' ? mobileEventPageRoute() : undefined;
   const segments = routeSegments(key, device);

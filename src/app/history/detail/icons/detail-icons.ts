@@ -35,3 +35,15 @@ export const BonusRewardMobileIcon: IconDefinition = /* @__PURE__ */ Object.free
   name: 'bonus-reward-mobile',
   data: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#F79009" d="M4 9h16v4H4Zm1 5h14v8H5Zm6-5h2v13h-2ZM12 8c-2-4-7-4-7-1s5 1 7 1c2 0 7 2 7-1s-5-3-7 1Z"/></svg>',
 });
+
+/** Icon "outcome-lost": a crossed ring, the newer rows' mark of a lost outcome; it draws in the row's tint. */
+export const OutcomeLostIcon: IconDefinition = /* @__PURE__ */ Object.freeze({
+  name: 'outcome-lost',
+  data: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" d="M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18Zm3.5 4.1l1.4 1.4L13.4 12l3.5 3.5l-1.4 1.4L12 13.4l-3.5 3.5l-1.4-1.4l3.5-3.5l-3.5-3.5l1.4-1.4l3.5 3.5Z"/></svg>',
+});
+
+/** Icon "live": the mark of a selection taken while its event was live. */
+export const LiveIcon: IconDefinition = /* @__PURE__ */ Object.freeze({
+  name: 'live',
+  data: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" d="M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6ZM6.3 6.3l1.4 1.4a6 6 0 0 0 0 8.6l-1.4 1.4a8 8 0 0 1 0-11.4Zm11.4 0a8 8 0 0 1 0 11.4l-1.4-1.4a6 6 0 0 0 0-8.6Z"/></svg>',
+});

@@ -77,6 +77,16 @@ describe('HistoryDetailMobileEffects', () => {
     expect(emitted.map((action) => action.type)).toEqual(['[HISTORY_DETAIL_MOBILE_QV] Update Ticket Id']);
   });
 
+  it('loads the ticket of the host\'s ticket widget with its PIN', () => {
+    const { actions, emitted } = setUp();
+    actions.next(navigation('/widgets/history/ticketdetail/123?pin=9', '123', { pin: '9' }));
+    expect(emitted).toEqual([
+      { type: '[Ticket_HISTORY] Fetch Ticket', args: { id: 123, pin: '9' } },
+      { type: '[HISTORY_DETAIL_MOBILE_QV] Update Ticket Id', id: 123 },
+      { type: '[HISTORY_DETAIL_MOBILE_QV] Get Ticket Details Info For Cashout', ticketId: 123 },
+    ]);
+  });
+
   it('ignores other pages', () => {
     const { actions, emitted } = setUp();
     actions.next(navigation('/event/9', '9'));

@@ -148,14 +148,21 @@ export class HistoryDetailMobileEffects implements OnInitEffects {
     return fetched;
   }
 
+  /** Whether the address opens a ticket: the phone's ticket page or the host's read-only ticket widget. */
   private isDetailUrl(url: string): boolean {
-    return pathOf(url).startsWith(`/${routeSegments('historydetail', this.device).join('/')}/`);
+    const path = pathOf(url);
+    return DETAIL_PAGES.some((key) => {
+      const segments = routeSegments(key, this.device);
+      return segments.length > 0 && path.startsWith(`/${segments.join('/')}/`);
+    });
   }
 
   private navigateTo(key: RouterMapKey, tail: string[], queryParams?: Record<string, string>): void {
     void this.router.navigate(['/', ...routeSegments(key, this.device), ...tail], { queryParams });
   }
 }
+
+const DETAIL_PAGES: readonly RouterMapKey[] = ['historydetail', 'widgetsHistoryTicket'];
 
 /** The route's ticket id, as a number when it reads as one (the back end answers 404 to any other). */
 function ticketIdOf(route: RouteRecord): number | string {

@@ -58,7 +58,9 @@ export const selectHistoryDetailView = (sportsTable: Readonly<Record<string, Spo
     (detail, history, bonuses, cashoutState, sports): HistoryDetailView => {
       if (history.tabName === SBHistoryFilterName.EXTERNAL) {
         const ticket = detail.ticketId === undefined ? undefined : history.ticketExtDetails[String(detail.ticketId)];
-        return { historyDetailState: { ...detail, ticket }, ticket, bonusesLoading: false, dropdownValues: [], cashoutState, errors: undefined, isExternal: true };
+        // A failed external fetch shows the empty view instead of a page that stays blank.
+        const errors = ticket ? undefined : history.error;
+        return { historyDetailState: { ...detail, ticket }, ticket, bonusesLoading: false, dropdownValues: [], cashoutState, errors, isExternal: true };
       }
       // The id may come as text from the address; the history's tickets are numbered. A ticket fetched alone is
       // kept beside the listed pages.

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 import { BetslipTicketBet } from '@app/betslip';
 import { PtDirective, SharedPipesModule } from '@app/formatting';
-import { Competitor, DeviceType, EventStatus, ImageType, LayoutType, OddsFormat } from '@app/model';
+import { Competitor, DeviceType, EventStatus, ImageType, LayoutType, OddsFormat, outcomeStateModifier, outcomeStatusIcon } from '@app/model';
 import { WindowToken } from '@app/shell';
 import { IconModule, MatchTimeComponent, UsSportsNotificationComponent } from '@app/ui-kit';
-import { outcomeStateModifier, outcomeStatusIcon } from '../../rules/outcome-status-icon';
 import { DetailEnrichmentConfig } from '../item/ticket-mobile-detail-item.component';
 import { openHighlight } from '../open-highlight';
 

@@ -17,17 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       <p class="sb-event-list__empty-text">{{ 'History.ERROR.NOT_FOUND' | translate }}</p>
     </div>
   `,
-  styles: `
-    :host { display: flex; flex: 1; }
-    .sb-event-list__empty { display: flex; flex: 1; flex-direction: column; align-items: center; justify-content: center; min-height: 450px; text-align: center; }
-    .sb-event-list__empty-image { width: 320px; height: 320px; }
-    .sb-event-list__empty-title { margin: 8px 0; font-size: 20px; }
-    .sb-event-list__empty-text { max-width: 340px; margin: 0; }
-    .sb-event-list__empty--mobile { margin-bottom: 60px; }
-    .sb-event-list__empty--mobile .sb-event-list__empty-image { width: 200px; height: 200px; }
-    .sb-event-list__empty--mobile .sb-event-list__empty-title { font-size: 16px; }
-    .sb-event-list__empty--mobile .sb-event-list__empty-text { max-width: 250px; font-size: 14px; }
-  `,
+  styleUrl: '../../detail-empty.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HistoryDetailMobileEmptyComponent {

@@ -1,5 +1,5 @@
-import { OutcomeStatus } from '@app/model';
-import { outcomeStateModifier, outcomeStatusIcon } from './outcome-status-icon';
+import { OutcomeStatus } from '../enums/outcome-status';
+import { outcomeStateModifier, outcomeStatusIcon, settlementText } from './outcome-status-icon';
 
 describe('outcomeStatusIcon', () => {
   it.each([
@@ -30,5 +30,18 @@ describe('outcomeStatusIcon', () => {
     [OutcomeStatus.CHANGED, undefined],
   ])('status %s sets modifier %s', (status, modifier) => {
     expect(outcomeStateModifier(status)).toBe(modifier);
+  });
+});
+
+describe('settlementText', () => {
+  it.each([
+    [OutcomeStatus.HALF_WIN, 'Half Won'],
+    [OutcomeStatus.HALF_LOSE, 'Half Lose'],
+    [OutcomeStatus.WINNING, undefined],
+    [OutcomeStatus.LOCKED, undefined],
+    [99, undefined],
+    [undefined, undefined],
+  ])('status %s reads %j', (status, expected) => {
+    expect(settlementText(status as OutcomeStatus)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { OutcomeStatus } from '@app/model';
+import { OutcomeStatus } from '../enums/outcome-status';
 
 /** A status mark: the registered icon and its size. */
 export interface OutcomeStatusIcon {
@@ -43,4 +43,10 @@ export function outcomeStateModifier(status: OutcomeStatus | null | undefined): 
     default:
       return undefined;
   }
+}
+
+/** The fixed English words the desktop rows print beside a half-settled mark; none for any other status. */
+export function settlementText(status: OutcomeStatus | null | undefined): string | undefined {
+  if (status === OutcomeStatus.HALF_WIN) return 'Half Won';
+  return status === OutcomeStatus.HALF_LOSE ? 'Half Lose' : undefined;
 }
