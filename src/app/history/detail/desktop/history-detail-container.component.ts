@@ -255,7 +255,7 @@ export class HistoryDetailContainerComponent {
   }
 
   onShare(ticket: Ticket): void {
-    this.shareHelper.share({ isDraft: false, id: ticket.id as number, basicToken: ticket.basicToken }, (ticketId) => this.facade.createSharableTicket(ticketId));
+    this.shareHelper.share({ isDraft: false, id: ticket.id as number, basicToken: ticket.basicToken ?? '' });
   }
 
   rewardRedirect(url: string): void {
