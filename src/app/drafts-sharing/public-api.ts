@@ -15,3 +15,4 @@ export * from './share/share-link';
 export * from './share/share-ticket.helper';
 export * from './share/sharable-tickets';
 export * from './drafts-sharing.registry';
+export * from './load-share-pages';

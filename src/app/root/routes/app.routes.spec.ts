@@ -29,6 +29,7 @@ function withPlaceholderPages(routes: Route[]): Route[] {
       return { ...route, loadChildren: undefined, children: [tab('tickets', 'tickets'), tab('drafts', 'drafts'), tab('external', 'external'), tab('', 'history')] };
     }
     if (route.data?.['pageKey'] === 'event') return { ...route, loadChildren: undefined, children: [tab('results/:id', 'results'), tab(':id', 'event')] };
+    if (route.data?.['pageKey'] === 'sharedraft') return { ...route, loadChildren: undefined, children: [tab('', 'sharedraft'), tab(':draftId', 'sharedraft')] };
     if (route.data?.['pageKey'] === 'cashout') return { ...route, loadChildren: undefined, children: [tab(':id', 'cashout')] };
     return { ...route, loadChildren: undefined, children: [tab('matches/:id', 'leaguematches'), tab('results/:id', 'leagueresults')] };
   });
@@ -84,6 +85,13 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
   ])('loads the %s page with its own module, keyed as that page', (key, path) => {
     const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.data?.['pageKey'] === key);
     expect([route?.path, typeof route?.loadChildren, route?.component]).toEqual([path, 'function', undefined]);
+  });
+
+  it('loads the share-draft page with its own module, which matches the draft id', async () => {
+    const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.data?.['pageKey'] === 'sharedraft');
+    expect([route?.path, route?.pathMatch, typeof route?.loadChildren]).toEqual(['sharedraft', undefined, 'function']);
+    const harness = await setUp(device, pagesOn);
+    expect(await open(harness, '/sharedraft/812?referer=DRAFT')).toEqual({ url: '/sharedraft/812?referer=DRAFT', page: 'sharedraft' });
   });
 
   it('opens the sports page at its bare path with its own module on mobile only', () => {

@@ -39,6 +39,8 @@ const loadBetHistory = () => import('@app/history').then((history) => history.lo
 const HISTORY_TABS: readonly RouterMapKey[] = ['tickets', 'drafts', 'external'];
 const loadHistoryDetailPage = () => import('@app/history').then((history) => history.loadHistoryDetailPage());
 const DETAIL_PAGES: readonly RouterMapKey[] = ['historydetail', 'exthistorydetail'];
+const loadShareDraftPage = () => import('@app/drafts-sharing').then((drafts) => drafts.loadShareDraftPage());
+const loadShareDraftMobilePage = () => import('@app/drafts-sharing').then((drafts) => drafts.loadShareDraftMobilePage());
 const loadMorePage = () => import('@app/navigation').then((navigation) => navigation.loadMorePage());
 const loadLivescorePage = () => import('@app/navigation').then((navigation) => navigation.loadLivescorePage());
 const loadStatisticsPage = () => import('@app/navigation').then((navigation) => navigation.loadStatisticsPage());
@@ -102,6 +104,11 @@ function mobileCashoutPageRoute(): Route {
   return { path: routeSegments('cashout', DeviceType.MOBILE).join('/'), loadChildren: loadCashoutMobilePage, data: { pageKey: 'cashout' } };
 }
 
+// The share-draft page's module matches the draft id itself.
+function shareDraftPageRoute(device: DeviceType): Route {
+  return { path: routeSegments('sharedraft', device).join('/'), loadChildren: device === DeviceType.MOBILE ? loadShareDraftMobilePage : loadShareDraftPage, data: { pageKey: 'sharedraft' } };
+}
+
 function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   if (HISTORY_TABS.includes(key)) return undefined;
   if (key === 'history') return historyPageRoute(device);
@@ -110,6 +117,7 @@ function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   if (device === DeviceType.MOBILE && MOBILE_EVENT_PAGES.includes(key)) return key === 'event' ? mobileEventPageRoute() : undefined;
   const segments = routeSegments(key, device);
   if (segments.length === 0 || segments.join('/') === NO_PAGE_SEGMENT) return undefined;
+  if (key === 'sharedraft') return shareDraftPageRoute(device);
   const path = ROUTER_MAP[key].isExact ? segments.join('/') : `${segments.join('/')}/:id`;
   const page = builtPage(key, device) ?? { component: EmptyPageHostComponent };
   return { path, pathMatch: 'full', ...page, data: { pageKey: key }, ...guardsOf(key) };
