@@ -16,3 +16,4 @@ export * from './share/share-ticket.helper';
 export * from './share/sharable-tickets';
 export * from './drafts-sharing.registry';
 export * from './load-share-pages';
+export * from './share/shared-tickets';

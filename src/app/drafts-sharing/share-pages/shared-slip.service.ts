@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { BetSlipService } from '@app/betslip';
-import { Event, deserializeList } from '@app/model';
+import { BetSlipService, Ticket } from '@app/betslip';
+import { Event, TicketType, deserializeList } from '@app/model';
 import { ApiEndpoints, ApiService } from '@app/shell';
 import { showNotification } from '@app/ui-kit';
 import { Store } from '@ngrx/store';
@@ -26,6 +26,23 @@ export class SharedSlipService {
       map((check) => {
         if (!check) return false;
         this.betSlip.addDraftInBetslip(Object.assign(Object.create(Object.getPrototypeOf(draft)), draft, { bets: check.accepted, odds: check.accepted }));
+        return true;
+      }),
+    );
+  }
+
+  /** Puts the shared ticket's offered selections into the slip with the ticket's type, naming the refused ones; emits whether any went in. */
+  placeTicket(ticket: Ticket): Observable<boolean> {
+    return this.checked(ticket.bets ?? []).pipe(
+      map((check) => {
+        if (!check) return false;
+        const kept = new Set(check.accepted);
+        const copy = Object.assign(Object.create(Object.getPrototypeOf(ticket)), ticket, {
+          bets: check.accepted,
+          betBuilderBets: (ticket.betBuilderBets ?? []).map((group) => ({ ...group, data: group.data.filter((leg) => kept.has(leg)) })).filter((group) => group.data.length > 0),
+        });
+        this.betSlip.addSharedTicketInBetslip(copy);
+        this.betSlip.updateType(ticket.type ?? TicketType.EXPRESS, false);
         return true;
       }),
     );

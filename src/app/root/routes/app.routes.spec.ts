@@ -30,6 +30,7 @@ function withPlaceholderPages(routes: Route[]): Route[] {
     }
     if (route.data?.['pageKey'] === 'event') return { ...route, loadChildren: undefined, children: [tab('results/:id', 'results'), tab(':id', 'event')] };
     if (route.data?.['pageKey'] === 'sharedraft') return { ...route, loadChildren: undefined, children: [tab('', 'sharedraft'), tab(':draftId', 'sharedraft')] };
+    if (route.data?.['pageKey'] === 'shareticket') return { ...route, loadChildren: undefined, children: [tab('', 'shareticket'), tab(':ticketId', 'shareticket')] };
     if (route.data?.['pageKey'] === 'cashout') return { ...route, loadChildren: undefined, children: [tab(':id', 'cashout')] };
     return { ...route, loadChildren: undefined, children: [tab('matches/:id', 'leaguematches'), tab('results/:id', 'leagueresults')] };
   });
@@ -87,11 +88,14 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
     expect([route?.path, typeof route?.loadChildren, route?.component]).toEqual([path, 'function', undefined]);
   });
 
-  it('loads the share-draft page with its own module, which matches the draft id', async () => {
-    const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.data?.['pageKey'] === 'sharedraft');
-    expect([route?.path, route?.pathMatch, typeof route?.loadChildren]).toEqual(['sharedraft', undefined, 'function']);
+  it.each([
+    ['sharedraft', '/sharedraft/812?referer=DRAFT'],
+    ['shareticket', '/shareticket/9100005?uniqueId=t0k3n&type=ticket'],
+  ])('loads the %s page with its own module, which matches the id', async (key, url) => {
+    const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.data?.['pageKey'] === key);
+    expect([route?.path, route?.pathMatch, typeof route?.loadChildren]).toEqual([key, undefined, 'function']);
     const harness = await setUp(device, pagesOn);
-    expect(await open(harness, '/sharedraft/812?referer=DRAFT')).toEqual({ url: '/sharedraft/812?referer=DRAFT', page: 'sharedraft' });
+    expect(await open(harness, url)).toEqual({ url, page: key });
   });
 
   it('opens the sports page at its bare path with its own module on mobile only', () => {

@@ -41,6 +41,7 @@ const loadHistoryDetailPage = () => import('@app/history').then((history) => his
 const DETAIL_PAGES: readonly RouterMapKey[] = ['historydetail', 'exthistorydetail'];
 const loadShareDraftPage = () => import('@app/drafts-sharing').then((drafts) => drafts.loadShareDraftPage());
 const loadShareDraftMobilePage = () => import('@app/drafts-sharing').then((drafts) => drafts.loadShareDraftMobilePage());
+const loadShareTicketPage = () => import('@app/drafts-sharing').then((drafts) => drafts.loadShareTicketPage());
 const loadMorePage = () => import('@app/navigation').then((navigation) => navigation.loadMorePage());
 const loadLivescorePage = () => import('@app/navigation').then((navigation) => navigation.loadLivescorePage());
 const loadStatisticsPage = () => import('@app/navigation').then((navigation) => navigation.loadStatisticsPage());
@@ -104,9 +105,10 @@ function mobileCashoutPageRoute(): Route {
   return { path: routeSegments('cashout', DeviceType.MOBILE).join('/'), loadChildren: loadCashoutMobilePage, data: { pageKey: 'cashout' } };
 }
 
-// The share-draft page's module matches the draft id itself.
-function shareDraftPageRoute(device: DeviceType): Route {
-  return { path: routeSegments('sharedraft', device).join('/'), loadChildren: device === DeviceType.MOBILE ? loadShareDraftMobilePage : loadShareDraftPage, data: { pageKey: 'sharedraft' } };
+// The share pages' modules match the draft or ticket id themselves.
+function sharePageRoute(key: 'sharedraft' | 'shareticket', device: DeviceType): Route {
+  const draftPage = device === DeviceType.MOBILE ? loadShareDraftMobilePage : loadShareDraftPage;
+  return { path: routeSegments(key, device).join('/'), loadChildren: key === 'sharedraft' ? draftPage : loadShareTicketPage, data: { pageKey: key } };
 }
 
 function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
@@ -117,7 +119,7 @@ function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   if (device === DeviceType.MOBILE && MOBILE_EVENT_PAGES.includes(key)) return key === 'event' ? mobileEventPageRoute() : undefined;
   const segments = routeSegments(key, device);
   if (segments.length === 0 || segments.join('/') === NO_PAGE_SEGMENT) return undefined;
-  if (key === 'sharedraft') return shareDraftPageRoute(device);
+  if (key === 'sharedraft' || key === 'shareticket') return sharePageRoute(key, device);
   const path = ROUTER_MAP[key].isExact ? segments.join('/') : `${segments.join('/')}/:id`;
   const page = builtPage(key, device) ?? { component: EmptyPageHostComponent };
   return { path, pathMatch: 'full', ...page, data: { pageKey: key }, ...guardsOf(key) };
