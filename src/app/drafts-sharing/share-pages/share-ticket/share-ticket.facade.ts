@@ -1,12 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { Ticket } from '@app/betslip';
+import { TicketType, groupBetBuilderBets } from '@app/model';
 import { selectActiveRoute } from '@app/shell';
 import { Store, createSelector } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { shareTicketId } from './share-ticket-address';
 import { shareTicketViewFeature } from './share-ticket-qv.reducer';
 
-const selectAddressTicket = createSelector(shareTicketViewFeature.selectTicket, selectActiveRoute, (ticket, route): Ticket | null =>
+// The history keeps the shared ticket as parsed; a bet-builder ticket is drawn by event.
+const selectShownTicket = createSelector(shareTicketViewFeature.selectTicket, (ticket): Ticket | null =>
+  ticket?.type === TicketType.BET_BUILDER ? Object.assign(Object.create(Object.getPrototypeOf(ticket)), ticket, { betBuilderBets: groupBetBuilderBets(ticket.bets) }) : ticket,
+);
+const selectAddressTicket = createSelector(selectShownTicket, selectActiveRoute, (ticket, route): Ticket | null =>
   ticket && ticket.id !== undefined && ticket.id === shareTicketId(route?.params?.['ticketId']) ? ticket : null,
 );
 
