@@ -73,7 +73,7 @@ describe('share-draft page', () => {
     ['whose outcome left the offer', (drafts) => drafts.find((draft) => draft.odds[0].outcome.id === 98000001)],
     ['on a finished event', (drafts) => drafts.find((draft) => draft.odds[0].matchId === 99001)],
   ]) {
-    it(`refuses a draft ${name}, naming it, and keeps the slip as it was`, async () => {
+    it(`refuses a draft ${name}, says so, and keeps the slip as it was`, async () => {
       const opened = await openDraft(`/sharedraft/${BOOKING}`);
       await card(opened.page).waitFor();
       await opened.context.close();
