@@ -16,3 +16,5 @@ export * from './share/share-ticket.helper';
 export * from './share/sharable-tickets';
 export * from './drafts-sharing.registry';
 export * from './bet-builder-detail-information/bet-builder-detail-information.component';
+export * from './load-share-pages';
+export * from './share/shared-tickets';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { SLIP_TICKET_DETAIL } from '@app/betslip';
 import { CASHOUT_HISTORY } from '@app/cashout';
-import { SHARABLE_TICKETS } from '@app/drafts-sharing';
+import { SHARABLE_TICKETS, SHARED_TICKETS } from '@app/drafts-sharing';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { SlipTicketDetailRequest } from './detail/slip-ticket-detail-request';
@@ -9,6 +9,7 @@ import { HISTORY_FEATURE_KEY, historyReducer } from './store/history.reducer';
 import { HISTORY_FOR_CASHOUT } from './store/history-for-cashout';
 import { RewardsStoreModule } from './store/rewards/rewards-store.module';
 import { HistorySharableTickets } from './store/sharable-tickets';
+import { HistorySharedTickets } from './store/shared-tickets';
 import { TicketHistoryEffects } from './store/ticket-history.effects';
 
 /**
@@ -22,6 +23,7 @@ import { TicketHistoryEffects } from './store/ticket-history.effects';
     { provide: SLIP_TICKET_DETAIL, useClass: SlipTicketDetailRequest },
     { provide: CASHOUT_HISTORY, useValue: HISTORY_FOR_CASHOUT },
     { provide: SHARABLE_TICKETS, useClass: HistorySharableTickets },
+    { provide: SHARED_TICKETS, useClass: HistorySharedTickets },
   ],
 })
 export class TicketHistoryStoreModule {}

@@ -4,6 +4,12 @@ export enum DraftTicketReferer {
   BOOKING = 'BOOKING',
 }
 
+/** Which kind of shared ticket a card's button puts into the slip. */
+export enum ShareType {
+  TICKET = 'TICKET',
+  DRAFT = 'DRAFT',
+}
+
 /** A draft to share. */
 export interface DraftShareRequest {
   /** The draft id. */

@@ -30,6 +30,8 @@ function withPlaceholderPages(routes: Route[]): Route[] {
     }
     if (route.data?.['pageKey'] === 'event') return { ...route, loadChildren: undefined, children: [tab('results/:id', 'results'), tab(':id', 'event')] };
     if (route.data?.['pageKey'] === 'sports') return { ...route, loadChildren: undefined, children: [tab('', 'sports')] };
+    if (route.data?.['pageKey'] === 'sharedraft') return { ...route, loadChildren: undefined, children: [tab('', 'sharedraft'), tab(':draftId', 'sharedraft')] };
+    if (route.data?.['pageKey'] === 'shareticket') return { ...route, loadChildren: undefined, children: [tab('', 'shareticket'), tab(':ticketId', 'shareticket')] };
     if (route.data?.['pageKey'] === 'cashout') return { ...route, loadChildren: undefined, children: [tab(':id', 'cashout')] };
     if (route.data?.['pageKey'] === 'historydetail') return { ...route, loadChildren: undefined, children: [tab(':id', 'historydetail')] };
     if (route.data?.['pageKey'] === 'widgetsHistoryTicket') return { ...route, loadChildren: undefined, children: [tab(':id', 'widgetsHistoryTicket')] };
@@ -87,6 +89,16 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
   ])('loads the %s page with its own module, keyed as that page', (key, path) => {
     const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.data?.['pageKey'] === key);
     expect([route?.path, typeof route?.loadChildren, route?.component]).toEqual([path, 'function', undefined]);
+  });
+
+  it.each([
+    ['sharedraft', '/sharedraft/812?referer=DRAFT'],
+    ['shareticket', '/shareticket/9100005?uniqueId=t0k3n&type=ticket'],
+  ])('loads the %s page with its own module, which matches the id', async (key, url) => {
+    const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.data?.['pageKey'] === key);
+    expect([route?.path, route?.pathMatch, typeof route?.loadChildren]).toEqual([key, undefined, 'function']);
+    const harness = await setUp(device, pagesOn);
+    expect(await open(harness, url)).toEqual({ url, page: key });
   });
 
   it('opens the sports page at its bare path with its own module on mobile only', () => {

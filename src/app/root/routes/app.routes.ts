@@ -43,6 +43,9 @@ const loadHistoryDetailPage = () => import('@app/history').then((history) => his
 const DETAIL_PAGES: readonly RouterMapKey[] = ['historydetail', 'exthistorydetail'];
 const loadBetHistoryDetail = () => import('@app/history').then((history) => history.loadBetHistoryDetail());
 const loadWidgetsHistoryTicket = () => import('@app/history').then((history) => history.loadWidgetsHistoryTicket());
+const loadShareDraftPage = () => import('@app/drafts-sharing').then((drafts) => drafts.loadShareDraftPage());
+const loadShareDraftMobilePage = () => import('@app/drafts-sharing').then((drafts) => drafts.loadShareDraftMobilePage());
+const loadShareTicketPage = () => import('@app/drafts-sharing').then((drafts) => drafts.loadShareTicketPage());
 const loadMorePage = () => import('@app/navigation').then((navigation) => navigation.loadMorePage());
 const loadLivescorePage = () => import('@app/navigation').then((navigation) => navigation.loadLivescorePage());
 const loadStatisticsPage = () => import('@app/navigation').then((navigation) => navigation.loadStatisticsPage());
@@ -122,6 +125,12 @@ function mobileSportPageRoute(): Route {
   return { path: `${routeSegments('sports', DeviceType.MOBILE).join('/')}/:id`, loadChildren: loadSportsSinglePage, data: { pageKey: 'sports' } };
 }
 
+// The share pages' modules match the draft or ticket id themselves.
+function sharePageRoute(key: 'sharedraft' | 'shareticket', device: DeviceType): Route {
+  const draftPage = device === DeviceType.MOBILE ? loadShareDraftMobilePage : loadShareDraftPage;
+  return { path: routeSegments(key, device).join('/'), loadChildren: key === 'sharedraft' ? draftPage : loadShareTicketPage, data: { pageKey: key } };
+}
+
 function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   if (HISTORY_TABS.includes(key)) return undefined;
   if (key === 'sports' && device === DeviceType.MOBILE) return mobileSportPageRoute();
@@ -133,6 +142,7 @@ function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   if (device === DeviceType.MOBILE && MOBILE_EVENT_PAGES.includes(key)) return key === 'event' ? mobileEventPageRoute() : undefined;
   const segments = routeSegments(key, device);
   if (segments.length === 0 || segments.join('/') === NO_PAGE_SEGMENT) return undefined;
+  if (key === 'sharedraft' || key === 'shareticket') return sharePageRoute(key, device);
   const path = ROUTER_MAP[key].isExact ? segments.join('/') : `${segments.join('/')}/:id`;
   const page = builtPage(key, device) ?? { component: EmptyPageHostComponent };
   return { path, pathMatch: 'full', ...page, data: { pageKey: key }, ...guardsOf(key) };
