@@ -60,6 +60,6 @@ describe('TicketShareHeaderComponent', () => {
     [DeviceType.TABLET, 0],
   ])('draws the top edge for device %s with %s holes', (device, holes) => {
     render({ id: 1 }, { device });
-    expect(fixture.nativeElement.querySelectorAll('qv-dot-border .sb-dot-border__circle').length).toBe(holes);
+    expect(fixture.nativeElement.querySelectorAll('ui-dot-border .sb-dot-border__circle').length).toBe(holes);
   });
 });
