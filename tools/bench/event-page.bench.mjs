@@ -14,7 +14,9 @@
 // The medians of the runs (each a fresh page; the memory watch is one page) are printed and written to
 // tools/bench/results/event-page.json with the machine's load beside them.
 // A run of some parts only (`--devices none`, `--memory-minutes 0`) keeps the other parts' figures in the file.
-//   npm run bench:event [-- --runs 3 --refreshes 12 --live-seconds 20 --memory-minutes 10 --devices desktop,phone --skip-build]
+// `--profile` prints where the page's script time goes over the first draw and over the live moves (a CPU profile of
+// each, with `QV_DIST_DIR` a production build with source maps for the names); its runs write no figures.
+//   npm run bench:event [-- --runs 3 --refreshes 12 --live-seconds 20 --memory-minutes 10 --devices desktop,phone --skip-build --profile]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
@@ -26,6 +28,7 @@ import { EVENT_PAGE_EVENTS } from '../../demo-backend/fixtures/event-page-fixtur
 import { buildProductionApp } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
 import { decodeDelta, recordLiveArrivals } from './live-arrivals.mjs';
+import { startProfile, stopProfile } from './event-page-profile.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -36,8 +39,10 @@ const { values: options } = parseArgs({
     'memory-minutes': { type: 'string', default: '10' },
     devices: { type: 'string', default: 'desktop,phone' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+    profile: { type: 'boolean', default: false },
   },
 });
+const DIST_DIR = process.env.QV_DIST_DIR ?? path.join(import.meta.dirname, '../../dist/qv/browser');
 const RUNS = Number(options.runs);
 const AIMS = { firstDrawMs: 500, longestTaskMs: 100, sliceMs: 50, heapGrowth: 0.1, livePriceP95Ms: 100 };
 const DEVICES = {
@@ -57,7 +62,7 @@ const REFRESH_SETTLE_MS = 1500;
 const RESULTS = path.join(import.meta.dirname, 'results');
 const median = (values) => percentile([...values].sort((a, b) => a - b), 0.5);
 
-if (!options['skip-build']) buildProductionApp();
+if (!options['skip-build'] && !process.env.QV_DIST_DIR) buildProductionApp();
 
 // Runs in the page before the app: the long tasks, the first frame in which a group of markets stands in view, and
 // the frame in which all `markets` are drawn.
@@ -183,8 +188,10 @@ async function openMegaMatch(browser, server, device) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
+  if (options.profile) await startProfile(cdp);
   await page.goto(`${server.appOrigin}${DEVICES[device].route}${MEGA}`);
   await page.waitForFunction(() => window.__bench.completeAt !== undefined, undefined, { timeout: 60000 });
+  if (options.profile) console.log(`${device}, from the start to every market drawn:\n${(await stopProfile(cdp, DIST_DIR)).join('\n')}`);
   return { context, page, cdp };
 }
 
@@ -231,14 +238,16 @@ async function movePricesInView(server, seconds) {
 
 // The live path on one page: each moved price from the arrival of its delta to the first frame that shows it.
 async function measureLive(browser, server, device) {
-  const { context, page } = await openMegaMatch(browser, server, device);
+  const { context, page, cdp } = await openMegaMatch(browser, server, device);
   // The whole list drawn, so that only the live path is timed.
   await page.waitForTimeout(REFRESH_MS);
   await page.evaluate(watchPrices);
   await page.evaluate(() => (window.__liveArrivals.length = 0));
   const feed = server.control['live-feed'];
   feed.start(FEED);
+  if (options.profile) await startProfile(cdp);
   const moved = await movePricesInView(server, Number(options['live-seconds']));
+  if (options.profile) console.log(`${device}, under the feed and the moves:\n${(await stopProfile(cdp, DIST_DIR)).join('\n')}`);
   feed.stop();
   await page.waitForTimeout(1000);
   const { arrivals, shown } = await page.evaluate(() => {
@@ -329,7 +338,7 @@ const liveSummary = (runs) => ({
   drawn: median(runs.map((run) => run.drawn)),
 });
 
-const server = await startDemoServer({ appPort: 0, apiPort: 0, eventPageFixtures: true });
+const server = await startDemoServer({ appPort: 0, apiPort: 0, eventPageFixtures: true, distDir: DIST_DIR });
 const browser = await launchBrowser();
 try {
   const loadBefore = loadavg();
@@ -374,10 +383,13 @@ try {
     }),
   });
   console.log('Machine load (1, 5, 15 min) before and after:', result.machineLoad);
-  mkdirSync(RESULTS, { recursive: true });
-  const file = path.join(RESULTS, 'event-page.json');
-  const earlier = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
-  writeFileSync(file, JSON.stringify({ ...earlier, ...result }, null, 2) + '\n');
+  // A profiled run is slowed down by its profiler: its figures are not the page's.
+  if (!options.profile) {
+    mkdirSync(RESULTS, { recursive: true });
+    const file = path.join(RESULTS, 'event-page.json');
+    const earlier = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+    writeFileSync(file, JSON.stringify({ ...earlier, ...result }, null, 2) + '\n');
+  }
 } finally {
   await browser.close();
   await server.close();
