@@ -1,6 +1,6 @@
 // Reads a CPU profile of the event page: the functions with the most own time, named through the build's source maps
 // when the build has them (`ng build qv --configuration production --source-map`), else by their place in the bundle.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 
@@ -11,10 +11,14 @@ export async function startProfile(cdp) {
   await cdp.send('Profiler.start');
 }
 
-/** Stops the profile and gives the `count` places with the most own time as printable lines. */
-export async function stopProfile(cdp, distDir, count = 25) {
+/**
+ * Stops the profile and gives the `count` places with the most own time as printable lines; the profile itself goes
+ * to `saveAs` when given (a .cpuprofile file that DevTools opens).
+ */
+export async function stopProfile(cdp, distDir, count = 25, saveAs = undefined) {
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Profiler.disable');
+  if (saveAs) writeFileSync(saveAs, JSON.stringify(profile));
   return profileSummary(profile, distDir, count);
 }
 
@@ -33,17 +37,33 @@ function profileSummary(profile, distDir, count) {
     if (!original?.source) return `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}:${columnNumber}`;
     return `${original.name ?? functionName ?? '(anonymous)'} ${original.source.replace(/^.*?(src|node_modules)\//, '$1/')}:${original.line}`;
   };
+  // Own time by place, and by the place that called it (helpers such as the bundle's object spread say little alone).
   const byPlace = new Map();
+  const parents = new Map(profile.nodes.flatMap((node) => (node.children ?? []).map((child) => [child, node])));
   for (const node of profile.nodes) {
     const place = placeOf(node.callFrame);
-    byPlace.set(place, (byPlace.get(place) ?? 0) + own.get(node.id));
+    const entry = byPlace.get(place) ?? { micros: 0, callers: new Map() };
+    entry.micros += own.get(node.id);
+    const caller = parents.get(node.id);
+    if (caller) {
+      const callerPlace = placeOf(caller.callFrame);
+      entry.callers.set(callerPlace, (entry.callers.get(callerPlace) ?? 0) + own.get(node.id));
+    }
+    byPlace.set(place, entry);
   }
-  const total = [...byPlace.values()].reduce((sum, micros) => sum + micros, 0);
+  const total = [...byPlace.values()].reduce((sum, { micros }) => sum + micros, 0);
+  const ms = (micros) => `${(micros / 1000).toFixed(0).padStart(7)} ms`;
   return [
-    `${(total / 1000).toFixed(0).padStart(7)} ms  in all`,
+    `${ms(total)}  in all`,
     ...[...byPlace]
-      .sort((a, b) => b[1] - a[1])
+      .sort((a, b) => b[1].micros - a[1].micros)
       .slice(0, count)
-      .map(([place, micros]) => `${(micros / 1000).toFixed(0).padStart(7)} ms  ${place}`),
+      .flatMap(([place, { micros, callers }]) => [
+        `${ms(micros)}  ${place}`,
+        ...[...callers]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 2)
+          .map(([caller, callerMicros]) => `      ${ms(callerMicros)}  from ${caller}`),
+      ]),
   ];
 }

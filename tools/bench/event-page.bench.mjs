@@ -15,7 +15,8 @@
 // tools/bench/results/event-page.json with the machine's load beside them.
 // A run of some parts only (`--devices none`, `--memory-minutes 0`) keeps the other parts' figures in the file.
 // `--profile` prints where the page's script time goes over the first draw and over the live moves (a CPU profile of
-// each, with `QV_DIST_DIR` a production build with source maps for the names); its runs write no figures.
+// each, with `QV_DIST_DIR` a production build with source maps for the names, the profiles kept in `BENCH_PROFILE_DIR`
+// when set); its runs write no figures.
 //   npm run bench:event [-- --runs 3 --refreshes 12 --live-seconds 20 --memory-minutes 10 --devices desktop,phone --skip-build --profile]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -43,6 +44,8 @@ const { values: options } = parseArgs({
   },
 });
 const DIST_DIR = process.env.QV_DIST_DIR ?? path.join(import.meta.dirname, '../../dist/qv/browser');
+// Where a profiled run leaves its profiles, when set.
+const PROFILE_DIR = process.env.BENCH_PROFILE_DIR;
 const RUNS = Number(options.runs);
 const AIMS = { firstDrawMs: 500, longestTaskMs: 100, sliceMs: 50, heapGrowth: 0.1, livePriceP95Ms: 100 };
 const DEVICES = {
@@ -191,7 +194,7 @@ async function openMegaMatch(browser, server, device) {
   if (options.profile) await startProfile(cdp);
   await page.goto(`${server.appOrigin}${DEVICES[device].route}${MEGA}`);
   await page.waitForFunction(() => window.__bench.completeAt !== undefined, undefined, { timeout: 60000 });
-  if (options.profile) console.log(`${device}, from the start to every market drawn:\n${(await stopProfile(cdp, DIST_DIR)).join('\n')}`);
+  if (options.profile) console.log(`${device}, from the start to every market drawn:\n${(await stopProfile(cdp, DIST_DIR, 25, PROFILE_DIR && path.join(PROFILE_DIR, `${device}-first-draw.cpuprofile`))).join('\n')}`);
   return { context, page, cdp };
 }
 
@@ -247,7 +250,7 @@ async function measureLive(browser, server, device) {
   feed.start(FEED);
   if (options.profile) await startProfile(cdp);
   const moved = await movePricesInView(server, Number(options['live-seconds']));
-  if (options.profile) console.log(`${device}, under the feed and the moves:\n${(await stopProfile(cdp, DIST_DIR)).join('\n')}`);
+  if (options.profile) console.log(`${device}, under the feed and the moves:\n${(await stopProfile(cdp, DIST_DIR, 25, PROFILE_DIR && path.join(PROFILE_DIR, `${device}-live.cpuprofile`))).join('\n')}`);
   feed.stop();
   await page.waitForTimeout(1000);
   const { arrivals, shown } = await page.evaluate(() => {
