@@ -20,7 +20,10 @@
 //     of the flip touched: only the buttons that have a code and the switches should.
 // A run of some parts only (`--devices none`, `--memory-minutes 0`, `--short-codes none`) keeps the other parts'
 // figures in the file.
-//   npm run bench:event [-- --runs 3 --refreshes 12 --live-seconds 20 --memory-minutes 10 --devices desktop,phone --layouts european,asian --short-codes desktop,phone --skip-build]
+// `--profile` prints where the page's script time goes over the first draw and over the live moves (a CPU profile of
+// each, with `QV_DIST_DIR` a production build with source maps for the names, the profiles kept in `BENCH_PROFILE_DIR`
+// when set); its runs write no figures.
+//   npm run bench:event [-- --runs 3 --refreshes 12 --live-seconds 20 --memory-minutes 10 --devices desktop,phone --layouts european,asian --short-codes desktop,phone --skip-build --profile]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
@@ -34,6 +37,7 @@ import { EVENT_PAGE_EVENTS } from '../../demo-backend/fixtures/event-page-fixtur
 import { buildProductionApp } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
 import { decodeDelta, recordLiveArrivals } from './live-arrivals.mjs';
+import { startProfile, stopProfile } from './event-page-profile.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -46,8 +50,12 @@ const { values: options } = parseArgs({
     layouts: { type: 'string', default: 'european,asian' },
     'short-codes': { type: 'string', default: 'desktop,phone' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+    profile: { type: 'boolean', default: false },
   },
 });
+const DIST_DIR = process.env.QV_DIST_DIR ?? path.join(import.meta.dirname, '../../dist/qv/browser');
+// Where a profiled run leaves its profiles, when set.
+const PROFILE_DIR = process.env.BENCH_PROFILE_DIR;
 const RUNS = Number(options.runs);
 const AIMS = { firstDrawMs: 500, longestTaskMs: 100, sliceMs: 50, heapGrowth: 0.1, livePriceP95Ms: 100, shortCodeFlipMs: 100 };
 const DEVICES = {
@@ -72,7 +80,7 @@ const REFRESH_SETTLE_MS = 1500;
 const RESULTS = path.join(import.meta.dirname, 'results');
 const median = (values) => percentile([...values].sort((a, b) => a - b), 0.5);
 
-if (!options['skip-build']) buildProductionApp();
+if (!options['skip-build'] && !process.env.QV_DIST_DIR) buildProductionApp();
 const SHORT_CODE_DEVICES = options['short-codes'].split(',').filter((entry) => entry in DEVICES);
 const OVERLAYS_DIST = path.join(import.meta.dirname, '../../dist/qv-bench-overlays');
 if (SHORT_CODE_DEVICES.length > 0) {
@@ -279,8 +287,10 @@ async function openMegaMatch(browser, server, device, layout = LAYOUTS.european)
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
+  if (options.profile) await startProfile(cdp);
   await page.goto(`${server.appOrigin}${DEVICES[device].route}${MEGA}`);
   await page.waitForFunction(() => window.__bench.completeAt !== undefined, undefined, { timeout: 60000 });
+  if (options.profile) console.log(`${device}, from the start to every market drawn:\n${(await stopProfile(cdp, DIST_DIR, 25, PROFILE_DIR && path.join(PROFILE_DIR, `${device}-first-draw.cpuprofile`))).join('\n')}`);
   return { context, page, cdp };
 }
 
@@ -327,14 +337,16 @@ async function movePricesInView(server, seconds) {
 
 // The live path on one page: each moved price from the arrival of its delta to the first frame that shows it.
 async function measureLive(browser, server, device, layout) {
-  const { context, page } = await openMegaMatch(browser, server, device, layout);
+  const { context, page, cdp } = await openMegaMatch(browser, server, device, layout);
   // The whole list drawn, so that only the live path is timed.
   await page.waitForTimeout(REFRESH_MS);
   await page.evaluate(watchPrices);
   await page.evaluate(() => (window.__liveArrivals.length = 0));
   const feed = server.control['live-feed'];
   feed.start(FEED);
+  if (options.profile) await startProfile(cdp);
   const moved = await movePricesInView(server, Number(options['live-seconds']));
+  if (options.profile) console.log(`${device}, under the feed and the moves:\n${(await stopProfile(cdp, DIST_DIR, 25, PROFILE_DIR && path.join(PROFILE_DIR, `${device}-live.cpuprofile`))).join('\n')}`);
   feed.stop();
   await page.waitForTimeout(1000);
   const { arrivals, shown } = await page.evaluate(() => {
@@ -425,7 +437,7 @@ const liveSummary = (runs) => ({
   drawn: median(runs.map((run) => run.drawn)),
 });
 
-const server = await startDemoServer({ appPort: 0, apiPort: 0, eventPageFixtures: true, configOverrides: withVersion });
+const server = await startDemoServer({ appPort: 0, apiPort: 0, eventPageFixtures: true, configOverrides: withVersion, distDir: DIST_DIR });
 const browser = await launchBrowser();
 try {
   const loadBefore = loadavg();
@@ -518,10 +530,13 @@ try {
     ),
   });
   console.log('Machine load (1, 5, 15 min) before and after:', result.machineLoad);
-  mkdirSync(RESULTS, { recursive: true });
-  const file = path.join(RESULTS, 'event-page.json');
-  const earlier = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
-  writeFileSync(file, JSON.stringify({ ...earlier, ...result }, null, 2) + '\n');
+  // A profiled run is slowed down by its profiler: its figures are not the page's.
+  if (!options.profile) {
+    mkdirSync(RESULTS, { recursive: true });
+    const file = path.join(RESULTS, 'event-page.json');
+    const earlier = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+    writeFileSync(file, JSON.stringify({ ...earlier, ...result }, null, 2) + '\n');
+  }
 } finally {
   await browser.close();
   await server.close();
