@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BetSlipService, Ticket } from '@app/betslip';
 import { DeviceType, FilterItem, HistoryMessageType, TicketType } from '@app/model';
-import { COMMUNICATION, DeviceService, DomEventTargetService, LanguageService, UiService, UserService, UserSettingService } from '@app/shell';
+import { COMMUNICATION, DeviceService, DomEventTargetService, LanguageService, UiService, UserService, UserSettingService, createInitialRouterState } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -69,7 +69,7 @@ describe('HistoryListContainerV2Component', () => {
       providers: [
         provideConfiguration({ features: { cashout: { enable: true }, editBet: { enable: true }, history: { external: { status: 'Active' } } } }),
         provideTranslateService(),
-        provideMockStore({ initialState: { cashout: { ticketCashouts: {} }, router: {} } }),
+        provideMockStore({ initialState: { cashout: { ticketCashouts: {} }, router: createInitialRouterState() } }),
         { provide: LanguageService, useValue: { currLang: 'en' } },
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
         { provide: HistoryListV2Facade, useValue: facade },
