@@ -3,9 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ImageComponent } from '@app/ui-kit';
 import { DeviceType } from '@app/model';
-import { DeviceService, UserSettingService } from '@app/shell';
+import { DeviceService, selectRetailMode } from '@app/shell';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideConfiguration } from '@app/shell/testing';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { BannerWrapperType, BmsBanner } from '../models/bms-banner';
 import { BmsService } from '../services/bms.service';
 import { aBanner, anImageContent } from '../testing/bms-fixtures';
@@ -23,7 +24,6 @@ class HostComponent {
 }
 
 function setUp(withService = true, project = 'Quiver Mobile', isMobile = true) {
-  const retailMode = new BehaviorSubject(false);
   const positions = new Map<string, Subject<BmsBanner | undefined>>();
   const service = {
     getBmsConfig: vi.fn((page: string, device: DeviceType) => ({ page, device, project })),
@@ -33,7 +33,7 @@ function setUp(withService = true, project = 'Quiver Mobile', isMobile = true) {
   TestBed.configureTestingModule({
     providers: [
       ...(withService ? [{ provide: BmsService, useValue: service }] : []),
-      { provide: UserSettingService, useValue: { retailMode } },
+      provideMockStore({ selectors: [{ selector: selectRetailMode, value: false }] }),
       { provide: DeviceService, useValue: { isMobile } },
       provideConfiguration({ services: { bms: { mobile: { imagePath: '/m/' }, desktop: { imagePath: '/d/' } } } }),
     ],
@@ -41,7 +41,12 @@ function setUp(withService = true, project = 'Quiver Mobile', isMobile = true) {
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
   const slot = () => fixture.debugElement.children[0].componentInstance as BmsContainerComponent;
-  return { fixture, service, positions, slot, retailMode };
+  const setRetailMode = (value: boolean) => {
+    const store = TestBed.inject(MockStore);
+    store.overrideSelector(selectRetailMode, value);
+    store.refreshState();
+  };
+  return { fixture, service, positions, slot, setRetailMode };
 }
 
 describe('BmsContainerComponent', () => {
@@ -85,7 +90,7 @@ describe('BmsContainerComponent', () => {
   });
 
   const show = (banner: BmsBanner | undefined, isMobile = true) => {
-    const { fixture, positions, retailMode } = setUp(true, 'Quiver Mobile', isMobile);
+    const { fixture, positions, setRetailMode } = setUp(true, 'Quiver Mobile', isMobile);
     fixture.componentInstance.positionId.set('1035');
     fixture.detectChanges();
     positions.get('1035')!.next(banner);
@@ -95,7 +100,7 @@ describe('BmsContainerComponent', () => {
       wrappers: [...element.querySelectorAll('qv-bms-carousel, qv-bms-fixed')].map((wrapper) => wrapper.localName),
       links: [...element.querySelectorAll('a')].map((link) => link.getAttribute('href')),
     });
-    return { fixture, drawn, retailMode, exists: () => fixture.componentInstance.exists };
+    return { fixture, drawn, setRetailMode, exists: () => fixture.componentInstance.exists };
   };
   const linked = anImageContent({ position: 1, href: '/home/inplay' });
 
@@ -120,9 +125,9 @@ describe('BmsContainerComponent', () => {
   });
 
   it('links a picture with an address, and never in shop mode', () => {
-    const { fixture, drawn, retailMode } = show(aBanner([linked, anImageContent({ position: 2, href: undefined })]));
+    const { fixture, drawn, setRetailMode } = show(aBanner([linked, anImageContent({ position: 2, href: undefined })]));
     expect(drawn().links).toEqual(['/home/inplay']);
-    retailMode.next(true);
+    setRetailMode(true);
     fixture.detectChanges();
     expect(drawn().links).toEqual([]);
   });

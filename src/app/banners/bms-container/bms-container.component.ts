@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, output, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, output, signal, untracked } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { DeviceType } from '@app/model';
-import { CoreConfig, DeviceService, OutgoingHostAction, UserSettingService } from '@app/shell';
+import { CoreConfig, DeviceService, OutgoingHostAction, selectRetailMode } from '@app/shell';
+import { Store } from '@ngrx/store';
 import { of, switchMap } from 'rxjs';
 import { BMS_CONFIG } from '../bms-config-keys';
 import { BmsPage } from '../bms-page';
@@ -49,8 +50,8 @@ export class BmsContainerComponent {
   readonly autoRotateCarousel = this.config.select(BMS_CONFIG, 'services.bms.autoRotateCarousel');
   /** Prefix of the image contents' pictures, by the device the front end runs on. */
   readonly imagesPath = this.config.select(BMS_CONFIG, this.isMobile ? 'services.bms.mobile.imagePath' : 'services.bms.desktop.imagePath');
-  /** Whether the front end runs in shop mode. */
-  readonly retailMode = toSignal(inject(UserSettingService).retailMode, { initialValue: false });
+  /** Whether the front end runs in shop mode; a slot without the banner store draws nothing and needs no settings. */
+  readonly retailMode = this.service ? toSignal(inject(Store).select(selectRetailMode), { initialValue: false }) : signal(false);
 
   /** The position's banner as the store prepares it; nothing while the loaded file lacks it. */
   readonly banner = toSignal(
