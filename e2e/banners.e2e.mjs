@@ -74,19 +74,19 @@ describe('banners in their slots', () => {
       assert.equal(await tab.evaluate(() => window.opener), null, 'the new tab has no way back');
       assert.match(page.url(), /\/history\/tickets/);
 
-      const carousel = root(page, '.sb-bet-history__banners qv-bms-carousel');
+      // The column's second carousel holds five cards.
+      const carousel = root(page, '.sb-bet-history__banners qv-bms-carousel').nth(1);
       await carousel.hover();
       const offset = () => carousel.locator('.sb-bms-carousel__strip').evaluate((strip) => strip.style.transform);
       assert.equal(await offset(), 'translateX(0px)');
       await carousel.locator('.sb-bms-carousel__arrow--right').click();
-      await page.waitForFunction(
-        () => document.querySelector('qv-root').shadowRoot.querySelector('.sb-bet-history__banners .sb-bms-carousel__strip').style.transform !== 'translateX(0px)',
-      );
+      const strip = await carousel.locator('.sb-bms-carousel__strip').elementHandle();
+      await page.waitForFunction((element) => element.style.transform !== 'translateX(0px)', strip);
       const stepped = await offset();
       const cardWidth = await carousel.locator('qv-fixed-carousel-item').first().evaluate((card) => card.getBoundingClientRect().width);
       assert.equal(stepped, `translateX(-${cardWidth}px)`);
       await carousel.locator('.sb-bms-carousel__arrow--left').click();
-      await page.waitForFunction(() => document.querySelector('qv-root').shadowRoot.querySelector('.sb-bet-history__banners .sb-bms-carousel__strip').style.transform === 'translateX(0px)');
+      await page.waitForFunction((element) => element.style.transform === 'translateX(0px)', strip);
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -22,6 +22,8 @@ import { BmsFixedComponent } from '../view/bms-fixed/bms-fixed.component';
   imports: [BmsCarouselComponent, BmsFixedComponent],
   templateUrl: './bms-container.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'sb-bms-container' },
+  styles: ':host { display: block; }',
 })
 export class BmsContainerComponent {
   /** The page whose banner file the slot loads. */
