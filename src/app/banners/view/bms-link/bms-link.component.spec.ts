@@ -40,8 +40,9 @@ function setUp(href: string, action?: string) {
 }
 
 describe('BmsLinkComponent', () => {
-  it('opens a front-end page through the router', () => {
-    const { router, window, tap } = setUp('/home/inplay');
+  it('opens a front-end page through the router, named by its picture', () => {
+    const { element, router, window, tap } = setUp('/home/inplay');
+    expect(element.querySelector('a')!.getAttribute('aria-label')).toBe('promo.png');
     expect(tap()).toBe(true);
     expect([router.navigateByUrl.mock.calls, window.open.mock.calls]).toEqual([[['/home/inplay']], []]);
   });
