@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { DeviceService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { BmsContent } from '../../models/bms-banner';
@@ -23,8 +24,15 @@ function setUp(carouselTiming: unknown, isMobile = false) {
   vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(1485);
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 360 } as DOMRect);
   TestBed.configureTestingModule({
-    providers: [provideConfiguration({ services: { bms: { carouselTiming } } }), { provide: DeviceService, useValue: { isMobile } }],
+    providers: [
+      provideConfiguration({ services: { bms: { carouselTiming } } }),
+      provideTranslateService(),
+      { provide: DeviceService, useValue: { isMobile } },
+    ],
   });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('fr', { Banners: { PREVIOUS: 'Bannières précédentes', NEXT: 'Bannières suivantes' } });
+  translate.use('fr');
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
@@ -50,6 +58,13 @@ describe('BmsCarouselComponent', () => {
     expect(offset()).toBe('translateX(-360px)');
     element.querySelector<HTMLButtonElement>('.sb-bms-carousel__arrow--left')!.click();
     expect(offset()).toBe('translateX(0px)');
+  });
+
+  it('names its arrows in the chosen language', () => {
+    const { element, offset } = setUp(undefined);
+    offset();
+    const labels = [...element.querySelectorAll('.sb-bms-carousel__arrow')].map((arrow) => arrow.getAttribute('aria-label'));
+    expect(labels).toEqual(['Bannières précédentes', 'Bannières suivantes']);
   });
 
   it('has no arrows on a phone', () => {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRe
 import { CoreConfig, DeviceService } from '@app/shell';
 import { ImageType } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
+import { TranslatePipe } from '@ngx-translate/core';
 import { BMS_CONFIG } from '../../bms-config-keys';
 import { BannerWrapperInputs } from '../banner-wrapper-inputs';
 import { FixedCarouselItemComponent } from '../image-item/fixed-carousel-item.component';
@@ -15,7 +16,7 @@ import { BannerWrapperDirection, CAROUSEL_START, CarouselMeasures, carouselStep,
 @Component({
   selector: 'qv-bms-carousel',
   standalone: true,
-  imports: [FixedCarouselItemComponent, IconComponent],
+  imports: [FixedCarouselItemComponent, IconComponent, TranslatePipe],
   templateUrl: './bms-carousel.component.html',
   styleUrl: './bms-carousel.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
