@@ -22,4 +22,6 @@ export const BMS_CONFIG = declareConfigKeys({
   'services.bms.autoUpdateInterval': numberKey(0),
   'services.bms.autoRotateCarousel': flagKey(false),
   'services.bms.carouselTiming': idKey(),
+  'services.bms.autoRotateSlider': flagKey(false),
+  'services.bms.sliderTiming': idKey(),
 });

@@ -10,6 +10,7 @@ import { BannerWrapperType } from '../models/bms-banner';
 import { BmsService } from '../services/bms.service';
 import { BmsCarouselComponent } from '../view/bms-carousel/bms-carousel.component';
 import { BmsFixedComponent } from '../view/bms-fixed/bms-fixed.component';
+import { BmsSliderComponent } from '../view/bms-slider/bms-slider.component';
 
 /**
  * A banner slot. Named with a page, it loads that page's banner file into the banner store; named with a position,
@@ -19,7 +20,7 @@ import { BmsFixedComponent } from '../view/bms-fixed/bms-fixed.component';
 @Component({
   selector: 'qv-bms-container',
   standalone: true,
-  imports: [BmsCarouselComponent, BmsFixedComponent],
+  imports: [BmsCarouselComponent, BmsFixedComponent, BmsSliderComponent],
   templateUrl: './bms-container.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-bms-container' },
@@ -38,6 +39,10 @@ export class BmsContainerComponent {
   readonly sidebar = input<boolean | null | undefined>(false);
   /** Whether a fixed strip's pictures take the full width with the banner's aspect ratio. */
   readonly withRatio = input<boolean | null | undefined>(false);
+  /** Whether a slider shows its arrows on phones too. */
+  readonly hasMobileArrows = input<boolean | null | undefined>(false);
+  /** Whether a slider shows its arrows at all. */
+  readonly showArrows = input<boolean | null | undefined>(false);
 
   /** The position has a banner with contents to show. */
   readonly bmsExist = output<void>();
@@ -50,6 +55,8 @@ export class BmsContainerComponent {
   readonly wrapperType = BannerWrapperType;
   /** Whether the carousel turns by itself. */
   readonly autoRotateCarousel = this.config.select(BMS_CONFIG, 'services.bms.autoRotateCarousel');
+  /** Whether the slider turns by itself. */
+  readonly autoRotateSlider = this.config.select(BMS_CONFIG, 'services.bms.autoRotateSlider');
   /** Prefix of the image contents' pictures, by the device the front end runs on. */
   readonly imagesPath = this.config.select(BMS_CONFIG, this.isMobile ? 'services.bms.mobile.imagePath' : 'services.bms.desktop.imagePath');
   /** Whether the front end runs in shop mode; a slot without the banner store draws nothing and needs no settings. */

@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BMS_CONFIG } from '../../bms-config-keys';
 import { BannerWrapperInputs } from '../banner-wrapper-inputs';
 import { FixedCarouselItemComponent } from '../image-item/fixed-carousel-item.component';
+import { RotationTimer } from '../rotation-timer';
 import { BannerWrapperDirection, CAROUSEL_START, CarouselMeasures, carouselStep, carouselTiming, measureCarousel } from './carousel-step';
 
 /**
@@ -44,7 +45,7 @@ export class BmsCarouselComponent extends BannerWrapperInputs {
   private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');
   private readonly measures = signal<CarouselMeasures | undefined>(undefined);
   private readonly position = signal(CAROUSEL_START);
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly timer = new RotationTimer();
 
   /** Whether the strip is wider than its visible part. */
   readonly overflows = computed(() => {
@@ -62,7 +63,7 @@ export class BmsCarouselComponent extends BannerWrapperInputs {
       this.checkContentWidth();
       this.rotateCarousel();
     });
-    inject(DestroyRef).onDestroy(() => this.stopRotation());
+    inject(DestroyRef).onDestroy(() => this.timer.stop());
   }
 
   /** Moves the strip one step. */
@@ -74,7 +75,7 @@ export class BmsCarouselComponent extends BannerWrapperInputs {
   /** Measures again and holds the strip while the pointer is over it. */
   onMouseEnter(): void {
     this.checkContentWidth();
-    this.stopRotation();
+    this.timer.stop();
   }
 
   /** Turns again once the pointer leaves. */
@@ -96,13 +97,7 @@ export class BmsCarouselComponent extends BannerWrapperInputs {
   }
 
   private rotateCarousel(): void {
-    this.stopRotation();
-    if (!this.autoRotate() || !this.overflows()) return;
-    this.timer = setInterval(() => this.onArrowClick(BannerWrapperDirection.Left), this.timing);
-  }
-
-  private stopRotation(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer.stop();
+    if (this.autoRotate() && this.overflows()) this.timer.start(this.timing, () => this.onArrowClick(BannerWrapperDirection.Left));
   }
 }
