@@ -74,17 +74,32 @@ describe('banners in their slots', () => {
       assert.equal(await tab.evaluate(() => window.opener), null, 'the new tab has no way back');
       assert.match(page.url(), /\/history\/tickets/);
 
-      // The column's second carousel holds five cards.
-      const carousel = root(page, '.sb-bet-history__banners qv-bms-carousel').nth(1);
+      // The slider's dots bring its pages into view.
+      const slider = root(page, '.sb-bet-history__banners qv-bms-slider');
+      const dots = slider.locator('.sb-navigation-bullets__dot');
+      assert.equal(await dots.count(), 3);
+      await dots.nth(2).click();
+      await slider.locator('.sb-bms-slider__page').nth(2).and(page.locator('.sb-bms-slider__page--active')).waitFor();
+      await page.waitForFunction(() => {
+        const strip = document.querySelector('qv-root').shadowRoot.querySelector('.sb-bms-slider__strip');
+        const page = strip.children[2].getBoundingClientRect();
+        return Math.abs(page.left - strip.parentElement.getBoundingClientRect().left) < 1;
+      });
+      assert.equal(await dots.nth(2).getAttribute('aria-current'), 'true');
+      await saveScreenshot(page, 'banners-history-slider-third-page');
+
+      // The column's carousel holds five cards.
+      const carousel = root(page, '.sb-bet-history__banners qv-bms-carousel');
       await carousel.hover();
       const offset = () => carousel.locator('.sb-bms-carousel__strip').evaluate((strip) => strip.style.transform);
       assert.equal(await offset(), 'translateX(0px)');
       await carousel.locator('.sb-bms-carousel__arrow--right').click();
       const strip = await carousel.locator('.sb-bms-carousel__strip').elementHandle();
       await page.waitForFunction((element) => element.style.transform !== 'translateX(0px)', strip);
-      const stepped = await offset();
+      const stepped = Number((await offset()).match(/-?[\d.]+/)[0]);
       const cardWidth = await carousel.locator('qv-fixed-carousel-item').first().evaluate((card) => card.getBoundingClientRect().width);
-      assert.equal(stepped, `translateX(-${cardWidth}px)`);
+      // One card's width; the measurement may round it differently below a pixel.
+      assert.ok(Math.abs(stepped + cardWidth) < 1, `stepped ${stepped} for a card of ${cardWidth}`);
       await carousel.locator('.sb-bms-carousel__arrow--left').click();
       await page.waitForFunction((element) => element.style.transform === 'translateX(0px)', strip);
       assert.deepEqual(errors, []);
