@@ -6,6 +6,7 @@ import { DeviceType } from '@app/model';
 import { DeviceService, selectRetailMode } from '@app/shell';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideConfiguration } from '@app/shell/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { BannerWrapperType, BmsBanner } from '../models/bms-banner';
 import { BmsService } from '../services/bms.service';
@@ -14,12 +15,13 @@ import { BmsContainerComponent } from './bms-container.component';
 
 @Component({
   imports: [BmsContainerComponent],
-  template: `<qv-bms-container [page]="page()" [device]="device()" [positionId]="positionId()" (bmsExist)="exists = exists + 1" />`,
+  template: `<qv-bms-container [page]="page()" [device]="device()" [positionId]="positionId()" [showArrows]="showArrows()" (bmsExist)="exists = exists + 1" />`,
 })
 class HostComponent {
   readonly page = signal<string | undefined>('SHORTLIST');
   readonly device = signal(DeviceType.MOBILE);
   readonly positionId = signal<string | undefined>(undefined);
+  readonly showArrows = signal<boolean | undefined>(undefined);
   exists = 0;
 }
 
@@ -33,6 +35,7 @@ function setUp(withService = true, project = 'Quiver Mobile', isMobile = true) {
   TestBed.configureTestingModule({
     providers: [
       ...(withService ? [{ provide: BmsService, useValue: service }] : []),
+      provideTranslateService(),
       provideMockStore({ selectors: [{ selector: selectRetailMode, value: false }] }),
       { provide: DeviceService, useValue: { isMobile } },
       provideConfiguration({ services: { bms: { mobile: { imagePath: '/m/' }, desktop: { imagePath: '/d/' } } } }),
@@ -97,7 +100,7 @@ describe('BmsContainerComponent', () => {
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const drawn = () => ({
-      wrappers: [...element.querySelectorAll('qv-bms-carousel, qv-bms-fixed')].map((wrapper) => wrapper.localName),
+      wrappers: [...element.querySelectorAll('qv-bms-carousel, qv-bms-fixed, qv-bms-slider')].map((wrapper) => wrapper.localName),
       links: [...element.querySelectorAll('a')].map((link) => link.getAttribute('href')),
     });
     return { fixture, drawn, setRetailMode, exists: () => fixture.componentInstance.exists };
@@ -107,6 +110,7 @@ describe('BmsContainerComponent', () => {
   it.each([
     ['a carousel', aBanner([linked]), ['qv-bms-carousel'], 1],
     ['a fixed strip', { ...aBanner([linked]), type: BannerWrapperType.FIXED }, ['qv-bms-fixed'], 1],
+    ['a slider', { ...aBanner([linked]), type: BannerWrapperType.SLIDER }, ['qv-bms-slider'], 1],
     ['a banner of an unknown type', { ...aBanner([linked]), type: 'MARQUEE' }, [], 1],
     ['a banner without contents', aBanner([]), [], 0],
     ['no banner', undefined, [], 0],
@@ -122,6 +126,17 @@ describe('BmsContainerComponent', () => {
     const { fixture } = show(aBanner([linked]), isMobile);
     const picture = fixture.debugElement.query(By.directive(ImageComponent)).componentInstance as ImageComponent;
     expect(picture.src()).toBe(source);
+  });
+
+  it('hands a slider no arrows unless the slot asks for them', () => {
+    const { fixture } = show({ ...aBanner([linked, anImageContent({ position: 2 })]), type: BannerWrapperType.SLIDER }, false);
+    const arrows = () => {
+      fixture.detectChanges();
+      return fixture.nativeElement.querySelectorAll('.sb-bms-slider__arrow').length;
+    };
+    expect(arrows()).toBe(0);
+    fixture.componentInstance.showArrows.set(true);
+    expect(arrows()).toBe(2);
   });
 
   it('links a picture with an address, and never in shop mode', () => {
