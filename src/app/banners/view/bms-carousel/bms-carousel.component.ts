@@ -6,8 +6,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BMS_CONFIG } from '../../bms-config-keys';
 import { BannerWrapperInputs } from '../banner-wrapper-inputs';
 import { FixedCarouselItemComponent } from '../image-item/fixed-carousel-item.component';
-import { RotationTimer } from '../rotation-timer';
-import { BannerWrapperDirection, CAROUSEL_START, CarouselMeasures, carouselStep, carouselTiming, measureCarousel } from './carousel-step';
+import { RotationTimer, rotationPeriod } from '../rotation-timer';
+import { BannerWrapperDirection, CAROUSEL_START, CarouselMeasures, carouselStep, measureCarousel } from './carousel-step';
 
 /**
  * A banner drawn as one strip of cards that moves by card steps: arrows on pointer devices (shown while the pointer
@@ -41,7 +41,7 @@ export class BmsCarouselComponent extends BannerWrapperInputs {
   /** Arrow directions as the template names them. */
   readonly direction = BannerWrapperDirection;
 
-  private readonly timing = carouselTiming(inject(CoreConfig).select(BMS_CONFIG, 'services.bms.carouselTiming'));
+  private readonly timing = rotationPeriod(inject(CoreConfig).select(BMS_CONFIG, 'services.bms.carouselTiming'));
   private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');
   private readonly measures = signal<CarouselMeasures | undefined>(undefined);
   private readonly position = signal(CAROUSEL_START);

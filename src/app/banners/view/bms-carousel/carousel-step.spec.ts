@@ -1,4 +1,4 @@
-import { BannerWrapperDirection, CAROUSEL_START, CarouselPosition, carouselStep, carouselTiming, measureCarousel } from './carousel-step';
+import { BannerWrapperDirection, CAROUSEL_START, CarouselPosition, carouselStep, measureCarousel } from './carousel-step';
 
 const { Left, Right } = BannerWrapperDirection;
 // Four cards of 360 px with 15 px gaps in 800 px.
@@ -36,17 +36,5 @@ describe('carousel steps', () => {
 
   it('does not move while no step fits', () => {
     expect(walk(Right, 2, THREE_IN_1100)).toEqual([0, 0]);
-  });
-
-  it.each([
-    [undefined, 15000],
-    [Number.NaN, 15000],
-    [0, 15000],
-    [-5, 15000],
-    ['abc', 15000],
-    ['8000', 8000],
-    [4000, 4000],
-  ])('turns every configured %j as %i ms', (value, timing) => {
-    expect(carouselTiming(value)).toBe(timing);
   });
 });

@@ -59,9 +59,3 @@ export function carouselStep(position: CarouselPosition, measures: CarouselMeasu
   const currStep = position.currStep - 1;
   return { activeSlide: currStep, currStep, offset: currStep === 0 ? 0 : -currStep * measures.step };
 }
-
-/** The carousel's rotation period: the configured one when it is a positive number, else 15 s. */
-export function carouselTiming(value: unknown): number {
-  const timing = Number(value);
-  return Number.isFinite(timing) && timing > 0 ? timing : 15000;
-}

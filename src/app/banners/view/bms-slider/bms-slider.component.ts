@@ -5,10 +5,10 @@ import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BMS_CONFIG } from '../../bms-config-keys';
 import { BannerWrapperInputs } from '../banner-wrapper-inputs';
-import { BannerWrapperDirection, carouselTiming } from '../bms-carousel/carousel-step';
+import { BannerWrapperDirection } from '../bms-carousel/carousel-step';
 import { FixedCarouselItemComponent } from '../image-item/fixed-carousel-item.component';
 import { NavigationBulletsComponent } from '../navigation-bullets/navigation-bullets.component';
-import { RotationTimer } from '../rotation-timer';
+import { RotationTimer, rotationPeriod } from '../rotation-timer';
 import { sliderJump, sliderStep, swipeTarget } from './slider-step';
 
 /**
@@ -47,7 +47,7 @@ export class BmsSliderComponent extends BannerWrapperInputs {
   /** Arrow directions as the template names them. */
   readonly direction = BannerWrapperDirection;
 
-  private readonly timing = carouselTiming(inject(CoreConfig).select(BMS_CONFIG, 'services.bms.sliderTiming'));
+  private readonly timing = rotationPeriod(inject(CoreConfig).select(BMS_CONFIG, 'services.bms.sliderTiming'));
   private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');
   private readonly timer = new RotationTimer();
   private contentWidth = 0;
