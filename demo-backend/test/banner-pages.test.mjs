@@ -25,6 +25,17 @@ describe('banner page files', () => {
     });
   }
 
+  it('draws a banner picture on request, its name escaped, and only plain file names', async () => {
+    const picture = await fetch(`${server.appOrigin}/bms/images/mobile/events-top.png`);
+    assert.deepEqual([picture.status, picture.headers.get('content-type')], [200, 'image/svg+xml']);
+    assert.match(await picture.text(), /events-top\.png<\/text>/);
+    const proxied = await fetch(`${server.appOrigin}/media/?url=${encodeURIComponent('/bms/images/desktop/history-1004.png')}`);
+    assert.equal(proxied.status, 200);
+    for (const name of ['..%2F..%2Fconfig.png', '%3Cimg%3E.png', 'events-top.html']) {
+      assert.equal((await fetch(`${server.appOrigin}/bms/images/mobile/${name}`)).status, 404);
+    }
+  });
+
   it('breaks the next answer when asked, then answers well again', async () => {
     server.control['banner-pages'].malformNext('truncated JSON');
     const broken = await fetch(`${server.appOrigin}/bms/Quiver_Mobile/pages/21_en.json`);
