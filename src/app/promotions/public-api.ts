@@ -1,1 +1,2 @@
 export * from './promotions.registry';
+export * from './promotions-page-loader';
