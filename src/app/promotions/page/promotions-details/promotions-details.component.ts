@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
 import { LocaleDatePipe } from '@app/formatting';
 import { httpAddress } from '@app/model';
-import { ButtonComponent, IconComponent, ImageComponent } from '@app/ui-kit';
+import { ButtonComponent, IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PromotionItemBase } from '../promotion-item-base';
 
@@ -9,7 +9,7 @@ import { PromotionItemBase } from '../promotion-item-base';
 @Component({
   selector: 'qv-promotions-details',
   standalone: true,
-  imports: [ImageComponent, IconComponent, ButtonComponent, LocaleDatePipe, TranslatePipe],
+  imports: [IconComponent, ButtonComponent, LocaleDatePipe, TranslatePipe],
   templateUrl: './promotions-details.component.html',
   styleUrl: './promotions-details.component.scss',
   encapsulation: ViewEncapsulation.None,

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, linkedSignal } from '@angular/core';
 import { LocaleDatePipe } from '@app/formatting';
-import { ButtonComponent, ImageComponent, RoundButtonDirective } from '@app/ui-kit';
+import { ButtonComponent, RoundButtonDirective } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PromotionItemBase } from '../promotion-item-base';
 
@@ -8,7 +8,7 @@ import { PromotionItemBase } from '../promotion-item-base';
 @Component({
   selector: 'qv-promotions-item',
   standalone: true,
-  imports: [ImageComponent, ButtonComponent, RoundButtonDirective, LocaleDatePipe, TranslatePipe],
+  imports: [ButtonComponent, RoundButtonDirective, LocaleDatePipe, TranslatePipe],
   templateUrl: './promotions-item.component.html',
   styleUrl: './promotions-item.component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -20,4 +20,7 @@ import { PromotionItemBase } from '../promotion-item-base';
     '[class.sb-promotions-item--no-action]': '!hasCallToAction()',
   },
 })
-export class PromotionsItemComponent extends PromotionItemBase {}
+export class PromotionsItemComponent extends PromotionItemBase {
+  /** Whether the shown image has arrived; it stays blurred until then, and again for a new image. */
+  readonly isImageLoaded = linkedSignal({ source: this.imageSource, computation: () => false });
+}
