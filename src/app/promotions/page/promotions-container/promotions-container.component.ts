@@ -4,7 +4,8 @@ import { Router } from '@angular/router';
 import { BmsContainerComponent, BmsService } from '@app/banners';
 import { DeviceType, ImageType } from '@app/model';
 import { COMMUNICATION, CoreConfig, OutgoingHostAction, WindowToken, getAllRoutePaths } from '@app/shell';
-import { BottomSheetComponent, BottomSheetHeaderType, IconComponent, PopupComponent } from '@app/ui-kit';
+import { BottomSheetComponent, BottomSheetHeaderType, IconComponent, IconRegistryService, PopupComponent } from '@app/ui-kit';
+import { ArrowBackIcon, ArrowForwardIcon, CloseIcon, PromoNewIcon } from '@app/ui-kit/icon-set';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, switchMap, timer } from 'rxjs';
@@ -74,6 +75,7 @@ export class PromotionsContainerComponent {
   readonly imagesPath = computed(() => (this.device() === DeviceType.DESKTOP ? this.desktopImagePath : this.mobileImagePath));
 
   constructor() {
+    inject(IconRegistryService).register([PromoNewIcon, CloseIcon, ArrowBackIcon, ArrowForwardIcon]);
     const bms = inject(BmsService);
     bms.fetchBmsBanners(bms.getBmsConfig(BMS_PAGE, DeviceType.DESKTOP));
     // One fetch at once, then one per interval while the page stands; a failed one waits for the next tick.
