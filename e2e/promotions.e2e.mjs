@@ -60,6 +60,10 @@ describe('promotions page', () => {
       await assertAccessible(page);
       await saveScreenshot(page, `promotions-desktop-${theme}`);
 
+      // The tags fit the column: no arrow once measured.
+      const arrows = root(page, '.sb-promotions-tags__arrow');
+      await eventually(async () => assert.equal(await arrows.count(), 0));
+
       await root(page, '.sb-promotions-tags__tag').filter({ hasText: 'Tennis' }).click();
       await eventually(async () => assert.deepEqual(await cardHeadlines(page), ['Tennis weekend: a headline long enough to be cut with an ellipsis on the card']));
       await root(page, '.sb-promotions-tags__tag').filter({ hasText: /^2$/ }).click();
@@ -68,6 +72,22 @@ describe('promotions page', () => {
       await context.close();
     });
   }
+
+  it('moves an overflowing tag bar with its arrows', async () => {
+    session.server.control.promotions.offer(promotionsOf(Date.now()));
+    const { page, context, errors } = await openRoot(session, { path: '/promotions', mobile: false });
+    await page.setViewportSize({ width: 480, height: 860 });
+    await page.reload();
+    const forward = root(page, '.sb-promotions-tags__arrow--forward');
+    await root(page, 'qv-promotions-item').first().waitFor();
+    await forward.waitFor();
+    assert.equal(await root(page, '.sb-promotions-tags__arrow--back').count(), 0);
+    await forward.click();
+    await root(page, '.sb-promotions-tags__arrow--back').waitFor();
+    await saveScreenshot(page, 'promotions-desktop-narrow-tags');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   it('keeps the details open across a refetch, refuses a script address and follows the others', async () => {
     session.server.control.promotions.offer(promotionsOf(Date.now()));
