@@ -74,10 +74,9 @@ describe('promotions page', () => {
   }
 
   it('moves an overflowing tag bar with its arrows', async () => {
-    session.server.control.promotions.offer(promotionsOf(Date.now()));
+    const [first, ...others] = promotionsOf(Date.now());
+    session.server.control.promotions.offer([{ ...first, tags: Array.from({ length: 30 }, (_, index) => `Weekend tag ${index + 1}`) }, ...others]);
     const { page, context, errors } = await openRoot(session, { path: '/promotions', mobile: false });
-    await page.setViewportSize({ width: 480, height: 860 });
-    await page.reload();
     const forward = root(page, '.sb-promotions-tags__arrow--forward');
     await root(page, 'qv-promotions-item').first().waitFor();
     await forward.waitFor();
