@@ -41,7 +41,7 @@ describe('promotions page', () => {
   for (const theme of ['dark', 'light']) {
     it(`lists the desktop's promotions by tag and shows back-end texts as text in the ${theme} theme`, async () => {
       session.server.control.promotions.offer(promotionsOf(Date.now()));
-      const { page, context, errors } = await openRoot(session, { path: '/promotions', mobile: false, theme, init: recordOpenedTabs });
+      const { page, context, errors, consoleMessages } = await openRoot(session, { path: '/promotions', mobile: false, theme, init: recordOpenedTabs });
       await root(page, 'qv-promotions-item').first().waitFor();
       assert.deepEqual(await tagLabels(page), ['All', '2', '10', '007', '<b>Bold</b>', 'Tennis', 'Football']);
       assert.deepEqual(await cardHeadlines(page), [
@@ -68,6 +68,8 @@ describe('promotions page', () => {
       await eventually(async () => assert.deepEqual(await cardHeadlines(page), ['Tennis weekend: a headline long enough to be cut with an ellipsis on the card']));
       await root(page, '.sb-promotions-tags__tag').filter({ hasText: /^2$/ }).click();
       await eventually(async () => assert.deepEqual(await cardHeadlines(page), ['Welcome bonus']));
+      // Only the picture that is missing on purpose fails.
+      assert.deepEqual(consoleMessages.filter((line) => line.startsWith('error')), ['error: Failed to load resource: the server responded with a status of 404 (Not Found)']);
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -20,6 +20,7 @@ function render(options: { promotions?: Promotion[]; config?: object; device?: D
   const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
   const communication = { sendMessage: vi.fn() };
   const win = { open: vi.fn() };
+  const bms = { getBmsConfig: vi.fn(() => ({ page: 'promotions' })), fetchBmsBanners: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideConfiguration({ pages: { promotions: { fetchingInterval: 1000 } }, services: { bms: { desktop: { imagePath: '/img/' } } }, ...options.config }),
@@ -34,7 +35,7 @@ function render(options: { promotions?: Promotion[]; config?: object; device?: D
       { provide: Router, useValue: router },
       { provide: COMMUNICATION, useValue: communication },
       { provide: WindowToken, useValue: win },
-      { provide: BmsService, useValue: { getBmsConfig: vi.fn(() => ({ page: 'promotions' })), fetchBmsBanners: vi.fn() } },
+      { provide: BmsService, useValue: bms },
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -44,7 +45,7 @@ function render(options: { promotions?: Promotion[]; config?: object; device?: D
   fixture.componentRef.setInput('device', options.device ?? DeviceType.DESKTOP);
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
-  return { fixture, element, store, dispatched, router, communication, win };
+  return { fixture, element, store, dispatched, router, communication, win, bms };
 }
 
 describe('PromotionsContainerComponent', () => {
@@ -68,6 +69,15 @@ describe('PromotionsContainerComponent', () => {
     fixture.destroy();
     vi.advanceTimersByTime(5000);
     expect(fetches()).toBe(3);
+  });
+
+  it.each([
+    { name: 'with the banner system on', enable: true, asked: 1 },
+    { name: 'without it', enable: false, asked: 0 },
+  ])('asks for the desktop banners of the page $name', ({ enable, asked }) => {
+    const { bms } = render({ promotions: [], device: DeviceType.MOBILE, config: { services: { bms: { enable } } } });
+    expect(bms.fetchBmsBanners).toHaveBeenCalledTimes(asked);
+    if (asked) expect(bms.getBmsConfig).toHaveBeenCalledWith('promotions', DeviceType.DESKTOP);
   });
 
   it.each([

@@ -76,8 +76,11 @@ export class PromotionsContainerComponent {
 
   constructor() {
     inject(IconRegistryService).register([PromoNewIcon, CloseIcon, ArrowBackIcon, ArrowForwardIcon]);
-    const bms = inject(BmsService);
-    bms.fetchBmsBanners(bms.getBmsConfig(BMS_PAGE, DeviceType.DESKTOP));
+    // Without the banner system there is no page file to ask for: the request would only fail.
+    if (this.isBmsEnabled) {
+      const bms = inject(BmsService);
+      bms.fetchBmsBanners(bms.getBmsConfig(BMS_PAGE, DeviceType.DESKTOP));
+    }
     // One fetch at once, then one per interval while the page stands; a failed one waits for the next tick.
     toObservable(this.device)
       .pipe(
