@@ -1,13 +1,15 @@
 // The promotions page against the demo back end: desktop "/promotions" in both themes and the phone's
 // "/home/promotions": the all tag and the others in their order, cards by position then id, dates only with a start,
 // no button without a label, back-end texts as text; a tag narrows the cards; the details in a popup (a sheet on the
-// phone) stay open across a refetch; a call to action navigates, opens a tab, or is refused; the empty state.
+// phone) stay open across a refetch; a call to action navigates, opens a tab (or goes to the native app), or is
+// refused; the arrows of an overflowing tag bar; the empty state.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
+import { recordNativeBridge } from './support/host-recorder.mjs';
 import { PROMOTION_IMAGES_PATH } from '../demo-backend/routes/promotions.mjs';
 import { promotionsOf } from '../demo-backend/fixtures/promotions.mjs';
 
@@ -119,6 +121,25 @@ describe('promotions page', () => {
     await root(page, 'qv-promotions-container').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it('hands an address to the native app instead of opening a tab', async () => {
+    session.server.control.promotions.offer(promotionsOf(Date.now()));
+    session.overrideConfig((config) => {
+      config.features.nativeApp = { ...config.features.nativeApp, enable: true };
+      return config;
+    });
+    try {
+      const { page, context, errors } = await openRoot(session, { path: '/promotions', mobile: false, native: true, init: [recordOpenedTabs, recordNativeBridge] });
+      await root(page, 'qv-promotions-item').filter({ hasText: 'Tennis weekend' }).locator('.sb-promotions-item__action').click();
+      await page.waitForFunction(() => window.__native.some((message) => message.action === 'redirectUrl'));
+      assert.deepEqual(await page.evaluate(() => window.__native.filter((message) => message.action === 'redirectUrl').map((message) => message.payload)), [{ url: 'https://example.com/tennis' }]);
+      assert.deepEqual(await page.evaluate(() => window.__opened), []);
+      assert.deepEqual(errors, []);
+      await context.close();
+    } finally {
+      session.overrideConfig();
+    }
   });
 
   it('shows the empty state without a tag bar when nothing is on offer', async () => {
