@@ -7,7 +7,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { Promotion } from './promotion';
 import { PromotionsApiService } from './promotions-api.service';
-import { addPromotionTagsSuccess, fetchPromotions, fetchPromotionsSuccess, setActivePromotionTag } from './promotions-page.actions';
+import { addPromotionTagsSuccess, fetchPromotions, fetchPromotionsFailure, fetchPromotionsSuccess, setActivePromotionTag } from './promotions-page.actions';
 import { PromotionsEffects } from './promotions.effects';
 import { PromotionsService } from './promotions.service';
 import { selectActivePromotionTag } from './promotions.selectors';
@@ -67,7 +67,7 @@ describe('PromotionsEffects.fetchPromotions$', () => {
     expect(emitted.map((action) => action.type)).toEqual([addPromotionTagsSuccess.type, fetchPromotionsSuccess.type]);
   });
 
-  it('uses the newest answer only and survives a failure', () => {
+  it('uses the newest answer only and tells a failure', () => {
     const first = new Subject<unknown>();
     const answers = [first, throwError(() => ({ status: 500 })), of([active])];
     const { actions$, api, emitted } = setUp(of([]), 'news');
@@ -75,8 +75,8 @@ describe('PromotionsEffects.fetchPromotions$', () => {
     actions$.next(fetchPromotions({ device: DeviceType.DESKTOP }));
     actions$.next(fetchPromotions({ device: DeviceType.DESKTOP }));
     first.next([]);
-    expect(emitted).toEqual([]);
+    expect(emitted).toEqual([fetchPromotionsFailure()]);
     actions$.next(fetchPromotions({ device: DeviceType.DESKTOP }));
-    expect(emitted[1]).toEqual(fetchPromotionsSuccess({ promotions: [active] }));
+    expect(emitted[2]).toEqual(fetchPromotionsSuccess({ promotions: [active] }));
   });
 });

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, catchError, from, switchMap, withLatestFrom } from 'rxjs';
+import { catchError, of, from, switchMap, withLatestFrom } from 'rxjs';
 import { ALL_PROMOTIONS_TAG } from './promotion';
-import { addPromotionTagsSuccess, fetchPromotions, fetchPromotionsSuccess, setActivePromotionTag } from './promotions-page.actions';
+import { addPromotionTagsSuccess, fetchPromotions, fetchPromotionsFailure, fetchPromotionsSuccess, setActivePromotionTag } from './promotions-page.actions';
 import { PromotionsApiService } from './promotions-api.service';
 import { PromotionsService } from './promotions.service';
 import { selectActivePromotionTag } from './promotions.selectors';
@@ -16,7 +16,7 @@ export class PromotionsEffects {
   private readonly api = inject(PromotionsApiService);
   private readonly promotionsService = inject(PromotionsService);
 
-  /** The newest fetch wins; a failure keeps the last map and waits for the next refetch. */
+  /** The newest fetch wins; a failure keeps the last map and is told, so that the refetch backs off. */
   readonly fetchPromotions$ = createEffect(() =>
     this.actions$.pipe(
       ofType(fetchPromotions),
@@ -31,7 +31,7 @@ export class PromotionsEffects {
             ]),
           ),
           // The HTTP layer has named the failed record on the console already.
-          catchError(() => EMPTY),
+          catchError(() => of(fetchPromotionsFailure())),
         ),
       ),
     ),

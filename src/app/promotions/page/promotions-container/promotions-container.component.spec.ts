@@ -4,10 +4,13 @@ import { BmsService } from '@app/banners';
 import { DeviceType } from '@app/model';
 import { COMMUNICATION, OutgoingHostAction, WindowToken } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Promotion } from '../../store/promotion';
-import { fetchPromotions } from '../../store/promotions-page.actions';
+import { Subject } from 'rxjs';
+import { fetchPromotions, fetchPromotionsFailure, fetchPromotionsSuccess } from '../../store/promotions-page.actions';
 import { selectActiveTagPromotions, selectPromotionTags, selectShownPromotionTag } from '../../store/promotions.selectors';
 import { PromotionsContainerComponent } from './promotions-container.component';
 
@@ -21,8 +24,10 @@ function render(options: { promotions?: Promotion[]; config?: object; device?: D
   const communication = { sendMessage: vi.fn() };
   const win = { open: vi.fn() };
   const bms = { getBmsConfig: vi.fn(() => ({ page: 'promotions' })), fetchBmsBanners: vi.fn() };
+  const actions$ = new Subject<Action>();
   TestBed.configureTestingModule({
     providers: [
+      provideMockActions(() => actions$),
       provideConfiguration({ pages: { promotions: { fetchingInterval: 1000 } }, services: { bms: { desktop: { imagePath: '/img/' } } }, ...options.config }),
       provideTranslateService(),
       provideMockStore({
@@ -45,7 +50,7 @@ function render(options: { promotions?: Promotion[]; config?: object; device?: D
   fixture.componentRef.setInput('device', options.device ?? DeviceType.DESKTOP);
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
-  return { fixture, element, store, dispatched, router, communication, win, bms };
+  return { fixture, element, store, dispatched, actions$, router, communication, win, bms };
 }
 
 describe('PromotionsContainerComponent', () => {
@@ -56,6 +61,7 @@ describe('PromotionsContainerComponent', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
     portal.remove();
   });
 
@@ -69,6 +75,29 @@ describe('PromotionsContainerComponent', () => {
     fixture.destroy();
     vi.advanceTimersByTime(5000);
     expect(fetches()).toBe(3);
+  });
+
+  it('waits twice as long after each failure in a row and goes back to the interval after an answer', () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const { actions$, dispatched } = render({ promotions: [] });
+    const fetchTimes: number[] = [];
+    let now = 0;
+    const step = (ms: number, outcome?: Action) => {
+      for (let i = 0; i < ms; i += 100) {
+        const before = dispatched.length;
+        vi.advanceTimersByTime(100);
+        now += 100;
+        if (dispatched.slice(before).includes(fetchPromotions.type)) fetchTimes.push(now);
+      }
+      if (outcome) actions$.next(outcome);
+    };
+    vi.advanceTimersByTime(0);
+    // Interval 1000: fails at 0 and at 2000, answers at 6000, then the normal pace.
+    actions$.next(fetchPromotionsFailure());
+    step(2000, fetchPromotionsFailure());
+    step(4000, fetchPromotionsSuccess({ promotions: [] }));
+    step(2000);
+    expect(fetchTimes).toEqual([2000, 6000, 7000, 8000]);
   });
 
   it.each([

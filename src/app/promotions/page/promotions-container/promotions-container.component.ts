@@ -3,14 +3,14 @@ import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-i
 import { Router } from '@angular/router';
 import { BmsContainerComponent, BmsService } from '@app/banners';
 import { DeviceType, ImageType } from '@app/model';
-import { COMMUNICATION, CoreConfig, OutgoingHostAction, WindowToken, getAllRoutePaths } from '@app/shell';
+import { COMMUNICATION, CoreConfig, OutgoingHostAction, WindowToken, fetchOutcomes, getAllRoutePaths, refreshEvery } from '@app/shell';
 import { BottomSheetComponent, BottomSheetHeaderType, IconComponent, IconRegistryService, PopupComponent } from '@app/ui-kit';
 import { ArrowBackIcon, ArrowForwardIcon, CloseIcon, PromoNewIcon } from '@app/ui-kit/icon-set';
+import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { map, switchMap, timer } from 'rxjs';
 import { Promotion } from '../../store/promotion';
-import { fetchPromotions, setActivePromotionTag } from '../../store/promotions-page.actions';
+import { fetchPromotions, fetchPromotionsFailure, fetchPromotionsSuccess, setActivePromotionTag } from '../../store/promotions-page.actions';
 import { selectActiveTagPromotions, selectPromotionTags, selectShownPromotionTag } from '../../store/promotions.selectors';
 import { callToActionTarget } from '../call-to-action';
 import { PROMOTIONS_PAGE_CONFIG } from '../promotions-page-config';
@@ -81,12 +81,10 @@ export class PromotionsContainerComponent {
       const bms = inject(BmsService);
       bms.fetchBmsBanners(bms.getBmsConfig(BMS_PAGE, DeviceType.DESKTOP));
     }
-    // One fetch at once, then one per interval while the page stands; a failed one waits for the next tick.
+    // One fetch at once, then one per interval while the page stands; failures in a row space the fetches out.
+    const outcomes = fetchOutcomes(inject(Actions), [fetchPromotionsSuccess], [fetchPromotionsFailure]);
     toObservable(this.device)
-      .pipe(
-        switchMap((device) => timer(0, this.fetchingInterval).pipe(map(() => device))),
-        takeUntilDestroyed(),
-      )
+      .pipe(refreshEvery({ delay: this.fetchingInterval, outcomes }), takeUntilDestroyed())
       .subscribe((device) => this.store.dispatch(fetchPromotions({ device })));
   }
 
