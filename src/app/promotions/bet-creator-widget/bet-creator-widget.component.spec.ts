@@ -53,7 +53,7 @@ describe('BetCreatorWidgetComponent', () => {
 
   it('reports the special bet whose odds were tapped', () => {
     const { element, host } = render([promotion(1, 2), promotion(2, 3)]);
-    (element.querySelectorAll('.sb-bet-creator-widget__odd')[1] as HTMLElement).click();
+    (element.querySelectorAll('.sb-bet-creator-item__price')[1] as HTMLElement).click();
     expect(host.tapped?.id).toBe(2);
   });
 });
