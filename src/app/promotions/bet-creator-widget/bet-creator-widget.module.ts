@@ -1,7 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { provideLullenComponents } from '@app/shell';
 import { IconRegistryService } from '@app/ui-kit';
-import { BoostedOddIcon, FireColoredIcon, GoRightIcon, SpecialOffersIcon } from '@app/ui-kit/icon-set';
+import { BET_CREATOR_ICONS } from './bet-creator-icons';
 import { BetCreatorWidgetComponent } from './bet-creator-widget.component';
 
 /** The bet creator's widget, created by name where the ready-made tickets show, with the icons its cards draw. */
@@ -11,6 +11,6 @@ import { BetCreatorWidgetComponent } from './bet-creator-widget.component';
 })
 export class BetCreatorWidgetModule {
   constructor() {
-    inject(IconRegistryService).register([SpecialOffersIcon, GoRightIcon, FireColoredIcon, BoostedOddIcon]);
+    inject(IconRegistryService).register(BET_CREATOR_ICONS);
   }
 }

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType } from '@app/model';
+import { BetCreatorWidgetContainerComponent } from '@app/promotions';
 import { provideConfiguration } from '@app/shell/testing';
 import { TreeContainerComponent } from '@app/sports-tree/views';
 import { ListEmptyComponent } from '@app/ui-kit';
@@ -10,6 +11,11 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { DashboardListPresenter } from '../dashboard-list-presenter';
 import { TabsMobileComponent } from '../tabs/tabs-mobile.component';
 import { MobileDashboardListContainerComponent } from './mobile-dashboard-list-container.component';
+
+@Component({ selector: 'qv-bet-creator-widget-container', template: '' })
+class BetCreatorStub {
+  readonly place = input<string>();
+}
 
 @Component({ selector: 'qv-tree-container', template: '' })
 class TreeContainerStub {
@@ -71,8 +77,8 @@ describe('MobileDashboardListContainerComponent', () => {
     };
     TestBed.configureTestingModule({ providers: [provideConfiguration(config), provideRouter([]), provideTranslateService()] });
     TestBed.overrideComponent(MobileDashboardListContainerComponent, {
-      remove: { imports: [EventsListComponent, ListEmptyComponent, TabsMobileComponent, TreeContainerComponent], providers: [DashboardListPresenter] },
-      add: { imports: [EventsListStub, ListEmptyStub, TabsStub, TreeContainerStub], providers: [{ provide: DashboardListPresenter, useValue: presenter }] },
+      remove: { imports: [BetCreatorWidgetContainerComponent, EventsListComponent, ListEmptyComponent, TabsMobileComponent, TreeContainerComponent], providers: [DashboardListPresenter] },
+      add: { imports: [BetCreatorStub, EventsListStub, ListEmptyStub, TabsStub, TreeContainerStub], providers: [{ provide: DashboardListPresenter, useValue: presenter }] },
     });
     const fixture = TestBed.createComponent(MobileDashboardListContainerComponent);
     fixture.detectChanges();

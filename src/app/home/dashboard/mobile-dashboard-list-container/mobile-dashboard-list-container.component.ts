@@ -3,6 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType, EventListType, SortByType } from '@app/model';
+import { BetCreatorWidgetContainerComponent } from '@app/promotions';
 import { MarketSwitcherHelper, QuickFilterMatchesArgs } from '@app/sports-data';
 import { CoreConfig } from '@app/shell';
 import { TreeContainerComponent } from '@app/sports-tree/views';
@@ -24,7 +25,7 @@ import { TabsMobileComponent } from '../tabs/tabs-mobile.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-dashboard-list-container sb-dashboard-list-container--mobile' },
   providers: [DashboardListPresenter],
-  imports: [EventsListComponent, ListEmptyComponent, TabsMobileComponent, TreeContainerComponent],
+  imports: [BetCreatorWidgetContainerComponent, EventsListComponent, ListEmptyComponent, TabsMobileComponent, TreeContainerComponent],
 })
 export class MobileDashboardListContainerComponent {
   private readonly config = inject(CoreConfig);
