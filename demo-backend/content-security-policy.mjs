@@ -1,5 +1,5 @@
 // The content-security policy an operator sends with the host page: scripts only by the page's nonce
-// (and what those scripts load), styles from the site or by nonce, and every outside address taken from
+// (and what those scripts load), styles from the site, by nonce or from the providers, and every outside address taken from
 // the configuration the page is served with.
 
 /** The origin of an http(s) or ws(s) address, or null for anything else. */
@@ -43,12 +43,14 @@ export function policyDirectives(nonce, config) {
   return {
     'default-src': "'self'",
     'script-src': `'nonce-${nonce}' 'strict-dynamic'`,
-    'style-src': `'self' 'nonce-${nonce}'`,
+    // The providers' players bring their own style sheets and play their video from their own hosts.
+    'style-src': sources("'self'", `'nonce-${nonce}'`, ...providers),
     'img-src': sources("'self'", mediaProxy, ...providers),
     'font-src': sources("'self'", mediaProxy),
     'connect-src': sources("'self'", originOf(api), socketOriginOf(api), originOf(proxy), socketOriginOf(proxy),
       originOf(features.logging?.dsn), chat),
     'frame-src': sources("'self'", chat, ...providers),
+    'media-src': sources("'self'", ...providers),
     'object-src': "'none'",
     'base-uri': "'self'",
   };

@@ -20,6 +20,7 @@ import { EndpointRegistry } from './endpoints.mjs';
 import { PlayerDirectory } from './players.mjs';
 import { SportsData, readDataSet } from './sports-data.mjs';
 import { addMarketShapes } from './fixtures/market-shapes.mjs';
+import { addTheaterFixtures } from './fixtures/theater-fixtures.mjs';
 
 const REPO = path.resolve(import.meta.dirname, '..');
 const ROUTES_DIR = path.join(import.meta.dirname, 'routes');
@@ -39,6 +40,7 @@ const SITE_ICON_PATH = '/favicon.ico';
  * promotions (fixtures/bonus-offers.mjs), `eventPageFixtures` the country of the event page's matches
  * (fixtures/event-page-fixtures.mjs), `eventPageLineups` the line-up matches with player props and the event
  * page's ticket promotions (fixtures/event-page-lineups.mjs, fixtures/event-page-promotions.mjs),
+ * `theaterFixtures` the theater's media matches per stream vendor and animation (fixtures/theater-fixtures.mjs),
  * `randomPlacement` {`seed`, `maxDelayMs`} the betting engine's random
  * delays and paths for the reload-and-kill trial (routes/betting/random-placement.mjs).
  */
@@ -61,6 +63,7 @@ export async function startDemoServer({
   bonusOffers = false,
   eventPageFixtures = false,
   eventPageLineups = false,
+  theaterFixtures = false,
   randomPlacement,
 } = {}) {
   const api = new Router();
@@ -84,7 +87,7 @@ export async function startDemoServer({
     distDir,
     players,
     endpoints,
-    sportsData: new SportsData(withFixtures(readDataSet(dataSet), { dataSet, rowFixtures, marketShapes, marketFixtures, leaguePage, eventPageFixtures, eventPageLineups }), { now }),
+    sportsData: new SportsData(withFixtures(readDataSet(dataSet), { dataSet, rowFixtures, marketShapes, marketFixtures, leaguePage, eventPageFixtures, eventPageLineups, theaterFixtures }), { now }),
     liveTimeout,
     randomPlacement,
   };
@@ -232,10 +235,11 @@ function closeServer(server) {
 }
 
 /** The data set with the showcase fixtures the server was asked for. */
-function withFixtures(data, { dataSet, rowFixtures, marketShapes, marketFixtures, leaguePage, eventPageFixtures, eventPageLineups }) {
+function withFixtures(data, { dataSet, rowFixtures, marketShapes, marketFixtures, leaguePage, eventPageFixtures, eventPageLineups, theaterFixtures }) {
   const withRows = rowFixtures ? addRowFixtures(data, { leaguePage }) : data;
   const withShapes = marketShapes ? addMarketShapes(withRows, dataSet) : withRows;
   const withMarkets = marketFixtures ? addMarketFixtures(withShapes) : withShapes;
   const withEventPage = eventPageFixtures ? addEventPageFixtures(withMarkets) : withMarkets;
-  return eventPageLineups ? addLineupFixtures(withEventPage) : withEventPage;
+  const withLineups = eventPageLineups ? addLineupFixtures(withEventPage) : withEventPage;
+  return theaterFixtures ? addTheaterFixtures(withLineups) : withLineups;
 }

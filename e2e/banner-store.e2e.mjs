@@ -77,7 +77,7 @@ describe('banner store of the home frame', () => {
       [...document.querySelector('qv-root').shadowRoot.querySelectorAll('qv-bms-container')].some((element) => window.ng.getComponent(element).positionId() === '1035' && window.ng.getComponent(element).banner()),
     );
     const banners = await readBanners(page);
-    assert.deepEqual(banners.positions, ['1035', '2001', 'banner-widget']);
+    assert.deepEqual(banners.positions, ['1016', '1018', '1035', '1036', '2001', 'banner-widget']);
     assert.deepEqual(banners.slots.find((slot) => slot.positionId === '1035').images, ['events-top.png']);
     await context.close();
   });

@@ -1,7 +1,8 @@
 // The bet creator's ready-made tickets on the phone's dashboard against the demo back end, in both themes: the
-// widget's tickets at the configured place (top, or the end of the dashboard), the placed counter with the
-// operator's addend, the end date, an outright's name, the boosted price with its former one; a price tap leaves
-// exactly that ticket in the slip; the header leads to the bet creator page.
+// widget's tickets asked once and drawn at the configured place (over the lobby header and the list, or as the
+// page's last block, never over the list), the placed counter with the operator's addend, the end date, an
+// outright's name, the boosted price with its former one; a price tap leaves exactly that ticket in the slip; the
+// header leads to the bet creator page.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
@@ -12,7 +13,9 @@ import { eventually, storeState } from './support/events-page.mjs';
 const DASHBOARD = '/home/wrapper/dashboard';
 const ADDEND = 30;
 const root = (page, selector) => page.locator(`qv-root ${selector}`);
-const WIDGET = 'qv-bet-creator-widget-container qv-bet-creator-widget';
+const LIST = 'qv-mobile-dashboard-list-container';
+const HOST = `${LIST} > qv-bet-creator-widget-container`;
+const WIDGET = `${HOST} qv-bet-creator-widget`;
 const CARD = `${WIDGET} qv-bet-creator-widget-item`;
 
 describe('bet creator widget on the dashboard', () => {
@@ -23,17 +26,28 @@ describe('bet creator widget on the dashboard', () => {
       return config;
     });
   const asked = () => session.server.control.endpoints.requests.filter((request) => request.name === 'TICKET_PROMOTIONS').map((request) => new URLSearchParams(request.query).get('tag'));
+  const slipOutcomes = (page) => storeState(page, (state) => state.betslip.tickets.flatMap((ticket) => ticket.bets.map((bet) => bet.outcome?.id)).sort());
+  const widgetTicketOutcomes = async () => (await session.server.control['ticket-promotions'].promotions('widget'))[0].odds.map((selection) => selection.matchOddId).sort();
+  // The dashboard's blocks among which the bet creator stands, in their order, and whether it covers the list.
+  async function placement(page) {
+    const order = await page.evaluate((list) =>
+      [...document.querySelector('qv-root').shadowRoot.querySelector(list).children]
+        .map((element) => element.localName)
+        .filter((name) => ['qv-bet-creator-widget-container', 'qv-lobby-header', 'qv-events-list'].includes(name)),
+    LIST);
+    const [list, creator] = [await root(page, `${LIST} > qv-events-list`).boundingBox(), await root(page, HOST).boundingBox()];
+    return { order, above: creator.y + creator.height <= list.y, below: list.y + list.height <= creator.y };
+  }
 
   for (const theme of ['dark', 'light']) {
     it(`shows the widget's tickets at the top and leaves a tapped one alone in the slip, in the ${theme} theme`, async () => {
       withBetCreator({});
       const before = asked().length;
-      const { page, context } = await openRoot(session, { path: DASHBOARD, theme });
+      const { page, context, errors } = await openRoot(session, { path: DASHBOARD, theme });
       const cards = root(page, CARD);
       await eventually(async () => assert.equal(await cards.count(), 2, 'the running ones: the third has ended'));
       assert.deepEqual(asked().slice(before), ['widget']);
-      // Near the top: before the dashboard's list.
-      assert.equal(await root(page, 'qv-mobile-dashboard-list-container > :first-child').evaluate((node) => node.localName), 'qv-bet-creator-widget-container');
+      assert.deepEqual(await placement(page), { order: ['qv-bet-creator-widget-container', 'qv-lobby-header', 'qv-events-list'], above: true, below: false });
       assert.deepEqual(await cards.evaluateAll((all) => all.map((card) => [card.getAttribute('pt-item'), card.getAttribute('pt-id'), card.getAttribute('pt-type')])), [
         ['ticket', '9001', 'Standard'], ['ticket', '9002', 'Boost'],
       ]);
@@ -62,27 +76,37 @@ describe('bet creator widget on the dashboard', () => {
       await tooltip.waitFor({ state: 'detached' });
 
       // A selection in the slip first; the tap leaves only the ticket's two.
-      await root(page, 'qv-mobile-dashboard-list-container .sb-event-list__selection').first().click();
-      await eventually(async () => assert.equal(await storeState(page, (state) => state.betslip.tickets.flatMap((ticket) => ticket.bets).length), 1));
-      const ticketOutcomes = (await session.server.control['ticket-promotions'].promotions('widget'))[0].odds.map((selection) => selection.matchOddId);
+      await root(page, `${LIST} .sb-event-list__selection`).first().click();
+      await eventually(async () => assert.equal((await slipOutcomes(page)).length, 1));
+      const ticketOutcomes = await widgetTicketOutcomes();
       await first.locator('.sb-bet-creator-item__price').click();
-      await eventually(async () =>
-        assert.deepEqual(await storeState(page, (state) => state.betslip.tickets.flatMap((ticket) => ticket.bets.map((bet) => bet.outcome?.id)).sort()), [...ticketOutcomes].sort()),
-      );
+      await eventually(async () => assert.deepEqual(await slipOutcomes(page), ticketOutcomes));
+      assert.deepEqual(errors, []);
       await context.close();
     });
   }
 
-  it('stands at the end of the dashboard when told, with the configured number of cards', async () => {
-    withBetCreator({ position: 'bottom', widget: { tag: 'widget', maxVisiblePromotion: 1 } });
-    const { page, context } = await openRoot(session, { path: DASHBOARD });
+  it('stands at the end of the dashboard when told, below the list, with the configured number of cards', async () => {
+    withBetCreator({ position: 'BOTTOM', widget: { tag: 'widget', maxVisiblePromotion: 1 } });
+    const before = asked().length;
+    const { page, context, errors } = await openRoot(session, { path: DASHBOARD, theme: 'light' });
+    await page.setViewportSize({ width: 390, height: 844 });
     const cards = root(page, CARD);
     await eventually(async () => assert.equal(await cards.count(), 1));
+    assert.deepEqual(asked().slice(before), ['widget']);
     // The whole list counts for the tab after the cards.
     assert.equal(await root(page, `${WIDGET} .sb-bet-creator-widget__all-tab`).count(), 1);
-    assert.equal(await root(page, 'qv-mobile-dashboard-list-container > :last-child').evaluate((node) => node.localName), 'qv-bet-creator-widget-container');
-    assert.equal(await root(page, 'qv-bet-creator-widget-container').count(), 2, 'both places stand, one of them empty');
-    assert.equal(await root(page, 'qv-bet-creator-widget-container:first-child qv-bet-creator-widget').count(), 0);
+    assert.equal(await root(page, `${LIST} > :last-child`).evaluate((node) => node.localName), 'qv-bet-creator-widget-container');
+    assert.equal(await root(page, 'qv-bet-creator-widget-container').count(), 1);
+    assert.deepEqual(await placement(page), { order: ['qv-lobby-header', 'qv-events-list', 'qv-bet-creator-widget-container'], above: false, below: true });
+    await cards.first().scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'bet-creator-widget-dashboard-bottom-light');
+    await assertAccessible(page);
+    // With an empty slip, whose floating button would cover the cards otherwise.
+    await cards.first().locator('.sb-bet-creator-item__price').click();
+    const ticketOutcomes = await widgetTicketOutcomes();
+    await eventually(async () => assert.deepEqual(await slipOutcomes(page), ticketOutcomes));
+    assert.deepEqual(errors, []);
     await context.close();
   });
 

@@ -147,7 +147,8 @@ describe('the bet slip on its hosts', () => {
   }
 
   it('holds the slip in the desktop right sidebar\'s ticket area, marked as the slip\'s unless the address asks for the player\'s bets', async () => {
-    const { page, context, errors } = await openEvents(false);
+    // Only a logged-in player keeps "mybet": a guest's is moved back to the slip.
+    const { page, context, errors } = await openEvents(false, { loggedIn: true });
     const area = page.locator('qv-root qv-right-sidebar .sb-sidebar__ticket');
     await area.waitFor({ state: 'attached' });
     assert.equal(await area.locator('lullen-outlet[name="qv-betslip"]').count(), 1);

@@ -34,7 +34,7 @@ describe('dashboard', () => {
 
   const tabs = (page) =>
     page.evaluate(() =>
-      [...document.querySelector('qv-root').shadowRoot.querySelectorAll('.sb-tabs ui-button')].map((tab) => ({
+      [...document.querySelector('qv-root').shadowRoot.querySelectorAll('.sb-tabs ui-button[data-filter-id]')].map((tab) => ({
         id: Number(tab.dataset.filterId),
         active: tab.classList.contains('sb-button--active'),
       })),
@@ -46,7 +46,7 @@ describe('dashboard', () => {
       const start = endpoints.requests.length;
       const { page, context, errors } = await open(`${DASHBOARD}?tfrom=P0D&to=P7D`, { mobile, theme });
       const root = page.locator('qv-root');
-      await root.locator(`qv-${mobile ? 'mobile-' : ''}dashboard-list-container .sb-tabs ui-button`).first().waitFor({ timeout: 15000 });
+      await root.locator(`qv-${mobile ? 'mobile-' : ''}dashboard-list-container .sb-tabs ui-button[data-filter-id]`).first().waitFor({ timeout: 15000 });
       assert.deepEqual((await tabs(page)).map((tab) => tab.id), homeFilters.map((filter) => filter.id));
       await eventually(async () => assert.deepEqual((await tabs(page)).filter((tab) => tab.active).map((tab) => tab.id), [homeFilters[0].id]));
       await eventually(() => assert.ok(filterRequests(start).length > 0));

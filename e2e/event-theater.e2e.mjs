@@ -1,5 +1,5 @@
 // The theater on the event page in Chromium against the demo back end: its tabs on the phone (the stream reported,
-// paused and played, the statistics page in place of the markets, whose live channel closes and whose group ALL is
+// a guest asked to log in, the statistics page in place of the markets, whose live channel closes and whose group ALL is
 // announced again on return), the line-ups tab, and on the desktop the pin kept for the session, the statistics page
 // in a window of its own, and the strip over the scrolled page (never under the line-ups, never on the phone).
 import { describe, it } from 'node:test';
@@ -52,22 +52,19 @@ describe('theater on the event page', () => {
   const shownEvent = () => session.server.control['sports-tree'].sportsData.events.get(EVENT_PAGE_EVENTS.liveAlone);
 
   for (const theme of ['dark', 'light']) {
-    it(`opens a live match's stream on the phone, reports it, and pauses and plays it, in the ${theme} theme`, async () => {
+    it(`opens a live match's stream on the phone, reports it, and asks a guest to log in, in the ${theme} theme`, async () => {
       const { page, errors } = await open(session, `/event/${EVENT_PAGE_EVENTS.liveAlone}`, { theme });
       await tab(page, 'Stream').waitFor();
-      assert.deepEqual(await theater(page).locator('.sb-theater__tab').allInnerTexts(), ['Scoreboard', 'Stream', 'Statistics']);
+      assert.deepEqual(await theater(page).locator('.sb-theater__tab').allInnerTexts(), ['Scoreboard', 'Info', 'Stream', 'Statistics']);
       assert.equal(await tab(page, 'Stream').getAttribute('aria-selected'), 'true');
       await eventually(async () => {
         const handed = await sent(page);
         assert.equal(handed.match(new RegExp(`eventViewStream=${EVENT_PAGE_EVENTS.liveAlone}`, 'g'))?.length, 1, handed);
       });
-      const pause = theater(page).locator('.sb-theater__pause');
-      await pause.click();
-      await eventually(async () => assert.equal(await pause.getAttribute('aria-pressed'), 'true'));
+      // The phone's player area has no pause of its own (the paused overlay is the desktop's): a guest is asked to log in.
+      await theater(page).locator('qv-stream .sb-stream__login').waitFor();
       await saveScreenshot(page, `event-theater-phone-stream-${theme}`);
       await assertAccessible(page);
-      await pause.click();
-      await eventually(async () => assert.equal(await pause.getAttribute('aria-pressed'), 'false'));
       assert.deepEqual(errors, []);
     });
   }

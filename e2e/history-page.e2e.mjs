@@ -127,6 +127,8 @@ describe('desktop history page', () => {
     since = mark();
     await dropdown(1).locator('.sb-dropdown__header').click();
     const list = dropdown(1).locator('.sb-dropdown__list');
+    // The list draws its items after the header opens it.
+    await list.locator('ui-dropdown-item').nth(4).waitFor();
     assert.deepEqual((await list.locator('ui-dropdown-item').allInnerTexts()).map((text) => text.trim()), ['Today', 'Yesterday', 'Last Week', 'Last Month', 'Last 3 Months']);
     assert.equal(await list.locator('.sb-dropdown__item--calendar .sb-dropdown__item__title').innerText(), 'To Date');
     await list.locator('ui-dropdown-item[pt-item="lastMonth"]').click();

@@ -2,7 +2,7 @@
 // one item per market type in the template of its layout code on a phone and a desktop, both themes and both
 // versions of the phone's event page; the search is marked as text; headings fold; the phone's second version
 // cuts long player markets behind "Show More" and regroups over/under lines for one column; the odds layout
-// switches the list (the compact Asian layouts draw nothing).
+// switches the list (the compact Asian layouts draw nothing); the Asian list flips its short codes on the switch.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -105,6 +105,37 @@ describe('market layouts', () => {
     assert.ok(await total.locator('.sb-event-view__odd-content').isVisible(), 'the mark keeps the market open');
     await saveScreenshot(page, 'market-layouts-phone-v2-cut-one-column');
     await assertAccessible(page);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('in the Asian layout flips the short codes on the switch, the market kept open, and folds it on a tap on the text', async () => {
+    const { page, context, errors } = await open({ mobile: true, theme: 'light' });
+    await root(page, '#layout-2').click();
+    await root(page, '#short-codes').click();
+    const total = root(page, '.sb-event-view__odd--asian').filter({ has: page.locator('.sb-event-view__odd-heading-text', { hasText: 'Total goals' }) });
+    const codes = () => total.locator('.sb-event-view__outcome-short-code').allTextContents().then((texts) => texts.map((text) => text.trim()));
+    const box = total.locator('.sb-event-view__odd-short-codes-switch input');
+    await total.locator('.sb-event-view__odd-short-codes').waitFor();
+    assert.equal((await total.locator('.sb-event-view__odd-short-codes-text').textContent()).trim(), 'Short codes');
+    assert.equal(await box.isChecked(), true);
+    const switchClasses = () => total.locator('ui-checkbox').getAttribute('class');
+    assert.match(await switchClasses(), /sb-checkbox--slider/);
+    assert.match(await switchClasses(), /\bchecked\b/);
+    // Every line but the last has its codes; markup in a code stays text.
+    await eventually(async () => assert.deepEqual(await codes(), ['O0', 'U0', 'O1', 'U1', 'O2', '<b>U2</b>']));
+    assert.equal(await total.locator('.sb-event-view__outcome').nth(6).locator('.sb-event-view__outcome-short-code').count(), 0);
+    await saveScreenshot(page, 'market-layouts-asian-short-codes');
+    await assertAccessible(page);
+    await box.click();
+    await eventually(async () => assert.deepEqual(await codes(), []));
+    assert.equal(await box.isChecked(), false);
+    assert.doesNotMatch(await switchClasses(), /\bchecked\b/);
+    assert.ok(await total.locator('.sb-event-view__odd-content').isVisible(), 'the switch keeps the market open');
+    await box.click();
+    await eventually(async () => assert.equal((await codes()).length, 6));
+    await total.locator('.sb-event-view__odd-short-codes-text').click();
+    await total.locator('.sb-event-view__odd-content').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
     await context.close();
   });

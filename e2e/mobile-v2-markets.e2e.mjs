@@ -203,9 +203,9 @@ describe('second mobile layout markets on the events page', () => {
     await sheet.waitFor();
     assert.match(await total.getAttribute('class'), /--activeSpecifiers/);
     const lines = data().event(MARKET_EVENTS.lines).odds.filter((market) => market.id === 18);
-    assert.equal(await sheet.locator('.sb-asian-non-compact-item__outcome').count(), lines.length * 2);
+    assert.equal(await sheet.locator('.sb-event-view__outcome').count(), lines.length * 2);
     const pick = lines[2].outcomes[1];
-    await sheet.locator('.sb-asian-non-compact-item__outcome', { hasText: pick.oddValue.toFixed(2) }).first().click();
+    await sheet.locator('.sb-event-view__outcome', { hasText: pick.oddValue.toFixed(2) }).first().click();
     await eventually(async () => assert.ok((await storeState(page, (state) => JSON.stringify(state.betslip))).includes(String(pick.id))));
     assert.equal(await sheet.count(), 1);
     await saveScreenshot(page, 'mobile-v2-line-sheet');

@@ -342,7 +342,7 @@ export function setup(context) {
     const history = context.historyBook?.ticketsOf(account) ?? [];
     const resolved = history.filter((ticket) => ticket.status === 'Resolved').length;
     const placed = [...tickets.values()].filter((entry) => entry.account === account && entry.answer.status === 'Placed').length;
-    return { playerId: account.player.id, activeTickets: control.activeTicketsCount ?? placed + history.length - resolved, finishedTickets: resolved, draftTickets: 0 };
+    return { playerId: account.player.id, activeTickets: control.activeTicketsCount ?? placed + history.length - resolved, finishedTickets: resolved, draftTickets: context.draftBook?.countOf(account) ?? 0 };
   });
 
   // Guests book too: a booking reserves the ticket, it stakes nothing.

@@ -112,6 +112,11 @@ export function setup(context) {
     const ticket = findTicket(Number(params.id));
     return ticket && query.get('shareToken') === shareTokenOf(ticket.id) ? ticket : notFound(response);
   }, { tokenOptional: true });
+  // A player's ticket made sharable: its link then opens it with the ticket's own token.
+  endpoints.handle('TICKET_SHARE', ({ params, account, response }) => {
+    const ticket = ticketsOf(account).find((entry) => entry.id === Number(params.id));
+    return ticket ? { id: ticket.id, shareToken: shareTokenOf(ticket.id) } : notFound(response);
+  });
   // A player's ticket saved as a draft under a booking code, valid for a week.
   endpoints.handle('TICKET_TO_DRAFT', ({ params, account, response }) => {
     const ticket = ticketsOf(account).find((entry) => entry.id === Number(params.id));

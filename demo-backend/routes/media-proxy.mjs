@@ -1,9 +1,10 @@
 // A stand-in for the operator's media proxy on the web server: "/media/?url=<path>" answers with the build's
 // own picture at that path (the sport, flag and league pictures under /assets/icons/), unresized, and sends a
-// competitor logo's address on to the logo stand-in. Only paths inside the build folder are served; anything else
-// is a 404.
+// competitor logo's or a banner picture's address on to its stand-in. Only paths inside the build folder are
+// served; anything else is a 404.
 import { contentType, readRegularFile, resolveInside } from '../static-files.mjs';
 import { LOGOS_PATH } from './competitor-logos.mjs';
+import { BANNER_IMAGES_PATH } from './banner-pages.mjs';
 
 /** Where the demo's configuration points an empty media proxy. */
 export const MEDIA_PROXY_PATH = '/media';
@@ -13,7 +14,7 @@ export function setup({ app, distDir }) {
   app.get(new RegExp(`^${MEDIA_PROXY_PATH}/$`), async ({ response, url }) => {
     const source = url.searchParams.get('url') ?? '';
     requests.push(source);
-    if (source.startsWith(LOGOS_PATH)) {
+    if (source.startsWith(LOGOS_PATH) || source.startsWith(BANNER_IMAGES_PATH)) {
       response.writeHead(302, { location: source });
       return response.end();
     }

@@ -10,7 +10,8 @@ describe('banner page files', () => {
   after(() => server.close());
 
   for (const [file, status, positions] of [
-    ['Quiver_Mobile/pages/11_en.json', 200, ['1035', '2001', 'banner-widget']],
+    ['Quiver_Mobile/pages/11_en.json', 200, ['1016', '1018', '1035', '1036', '2001', 'banner-widget']],
+    ['Quiver_Web/pages/12_en.json', 200, ['1001', '1002', '1003']],
     ['Quiver_Mobile/pages/21_ka.json', 200, ['1035']],
     ['Quiver_Web/pages/32_en.json', 200, ['1004', '1005', '1006', '1007']],
     ['Quiver_Mobile/pages/0_en.json', 404],
@@ -23,6 +24,17 @@ describe('banner page files', () => {
       if (positions) assert.deepEqual(Object.keys((await response.json()).data.banners), positions);
     });
   }
+
+  it('draws a banner picture on request, its name escaped, and only plain file names', async () => {
+    const picture = await fetch(`${server.appOrigin}/bms/images/mobile/events-top.png`);
+    assert.deepEqual([picture.status, picture.headers.get('content-type')], [200, 'image/svg+xml']);
+    assert.match(await picture.text(), /events-top\.png<\/text>/);
+    const proxied = await fetch(`${server.appOrigin}/media/?url=${encodeURIComponent('/bms/images/desktop/history-1004.png')}`);
+    assert.equal(proxied.status, 200);
+    for (const name of ['..%2F..%2Fconfig.png', '%3Cimg%3E.png', 'events-top.html']) {
+      assert.equal((await fetch(`${server.appOrigin}/bms/images/mobile/${name}`)).status, 404);
+    }
+  });
 
   it('breaks the next answer when asked, then answers well again', async () => {
     server.control['banner-pages'].malformNext('truncated JSON');

@@ -19,11 +19,12 @@ describe('content-security policy of the host page', () => {
     assert.deepEqual(policyDirectives('n0nce', CONFIG), {
       'default-src': "'self'",
       'script-src': "'nonce-n0nce' 'strict-dynamic'",
-      'style-src': "'self' 'nonce-n0nce'",
+      'style-src': "'self' 'nonce-n0nce' https://video.example",
       'img-src': "'self' https://media.example https://video.example",
       'font-src': "'self' https://media.example",
       'connect-src': "'self' https://api.example:8443 wss://api.example:8443 https://proxy.example wss://proxy.example https://ingest.example https://chat.example",
       'frame-src': "'self' https://chat.example https://video.example",
+      'media-src': "'self' https://video.example",
       'object-src': "'none'",
       'base-uri': "'self'",
     });
@@ -32,7 +33,7 @@ describe('content-security policy of the host page', () => {
   for (const [name, config] of [['no configuration', null], ['a configuration without addresses', { environment: { cannon: 'javascript:alert(1)' } }]]) {
     it(`allows nothing from outside with ${name}`, () => {
       const directives = policyDirectives('n', config);
-      for (const directive of ['img-src', 'font-src', 'connect-src', 'frame-src']) assert.equal(directives[directive], "'self'", directive);
+      for (const directive of ['img-src', 'font-src', 'connect-src', 'frame-src', 'media-src']) assert.equal(directives[directive], "'self'", directive);
     });
   }
 

@@ -20,6 +20,8 @@ describe('the "Layouts" match', () => {
   it('holds a market of every layout code, the counts the templates cut, and markets without a known code', () => {
     const shape = (id) => marketsOf(id).map((entry) => [entry.layout, entry.outcomes.length]);
     assert.deepEqual(shape(1), [['H', 3]]);
+    // The page drops an outcome suspended before the suspended time, so the 1X2 keeps "1", "X" and "2" open.
+    assert.deepEqual(one(1).outcomes.map((outcome) => [outcome.outcome, outcome.status]), [['1', 0], ['X', 0], ['2', 0]]);
     assert.deepEqual(shape(18), [['H', 2], ['H', 2], ['H', 2], ['H', 2]]);
     assert.deepEqual([LAYOUTS_TYPES.exactGoals, LAYOUTS_TYPES.firstScorer, LAYOUTS_TYPES.margin].map((id) => shape(id)[0]), [['V', 6], ['V', 7], ['V', 12]]);
     assert.deepEqual([LAYOUTS_TYPES.halfFull, LAYOUTS_TYPES.matchbetTotal, LAYOUTS_TYPES.playerToScore].map((id) => shape(id)[0]), [['VL', 9], ['MT', 6], ['P', 30]]);
@@ -38,13 +40,13 @@ describe('the "Layouts" match', () => {
     assert.ok(one(LAYOUTS_TYPES.correctScoreUnnamed).outcomes.some((outcome) => outcome.outcome === undefined));
   });
 
-  it('has outcomes in every status, an odd of 1 and one without an odd; boosted outcomes with and without an old price, one stopped', () => {
+  it('has outcomes in every status, an odd of 1 and one without an odd; boosted outcomes with and without an old price', () => {
     const exact = one(LAYOUTS_TYPES.exactGoals).outcomes;
     assert.deepEqual(exact.map((outcome) => outcome.status), [0, 1, 4, 2, 3, 8]);
     assert.equal(exact[0].oddValue, 1);
     assert.equal('oddValue' in exact[5], false);
     const boosted = event.enrichment.boost.map((id) => one(1).outcomes.find((outcome) => outcome.id === id));
-    assert.deepEqual(boosted.map((outcome) => [outcome.oddValue, outcome.wasPrice, outcome.status]), [[2, 1.8, 0], [3.4, 0, 0], [3.9, 3.5, 1]]);
+    assert.deepEqual(boosted.map((outcome) => [outcome.oddValue, outcome.wasPrice, outcome.status]), [[2, 1.8, 0], [3.4, 0, 0], [3.9, 3.5, 0]]);
     assert.ok(event.enrichment.enhancedOdds.every((id) => typeof id === 'string'));
     const enhanced = event.odds.flatMap((entry) => entry.outcomes).filter((outcome) => event.enrichment.enhancedOdds.includes(String(outcome.id)));
     assert.deepEqual(enhanced.map((outcome) => outcome.status).sort(), [0, 1]);
@@ -63,7 +65,7 @@ describe('the "Layouts" match', () => {
 
   it('groups its own markets only: "score", a "player" key, the named groups and a group of empty markets', () => {
     const groups = set.oddGroups.filter((group) => Object.values(LAYOUTS_GROUPS).includes(group.key));
-    assert.deepEqual(groups.map((group) => group.name), ['Score', 'Players', 'both teams to score', '1ST HALF - TOTAL', 'Other Layouts', 'No Outcomes']);
+    assert.deepEqual(groups.map((group) => group.name), ['Score', 'Players', 'both teams to score', '1ST HALF - TOTAL', 'Other Layouts', 'No Outcomes', 'Lines']);
     assert.ok(groups.find((group) => group.key.includes('player')));
     assert.equal(new Set(set.oddGroups.map((group) => group.id)).size, set.oddGroups.length);
     const others = set.events.filter((entry) => entry.id !== event.id).flatMap((entry) => entry.odds.map((market) => market.id));
@@ -71,6 +73,15 @@ describe('the "Layouts" match', () => {
     const empty = groups.find((group) => group.key === LAYOUTS_GROUPS.empty);
     assert.ok(empty.oddTypeIds.every((id) => marketsOf(id).every((entry) => entry.outcomes.length === 0)));
     assert.ok(set.oddGroups.find((group) => group.key === 'boost' && group.oddTypeIds.includes(1)));
+  });
+
+  it('offers handicap and total lines: bad values kept, a long text, leveled rows with, without and with empty specifiers', () => {
+    assert.deepEqual(marketsOf(LAYOUTS_TYPES.handicap).map((entry) => entry.specifiers.hcp), ['1', '-0.5', 'abc']);
+    assert.deepEqual(marketsOf(LAYOUTS_TYPES.handicapInName).map((entry) => [entry.name, entry.specifiers.hcp]), [['Handicap {+hcp}', '1:0'], ['Handicap {+hcp}', '0:1']]);
+    assert.deepEqual(Object.keys(one(LAYOUTS_TYPES.handicapTotal).specifiers), ['hcp', 'total']);
+    assert.match(one(LAYOUTS_TYPES.goalRange).specifiers.total, /<img/);
+    assert.equal(one(LAYOUTS_TYPES.scorerLine).specifierLayout, 'longText');
+    assert.deepEqual(marketsOf(LAYOUTS_TYPES.cornersLeveled).map((entry) => entry.specifiers), [{ total: '9.5' }, {}, undefined]);
   });
 
   it('scripts a price up then down, a suspension and reopening, a market removed and one added, a price 0 and all markets gone', () => {

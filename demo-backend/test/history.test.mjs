@@ -41,6 +41,18 @@ describe('ticket history', () => {
     });
   }
 
+  it('gives "history-days" tickets near midnight UTC and on one day and month of two years', async () => {
+    const { status, body } = await get('TICKETS', 'from=P-2Y&to=P0D&status=All&sortBy=Placement&page=1&size=100', 'history-days-token');
+    assert.equal(status, 200);
+    const instants = body.map((ticket) => new Date(ticket.createDate));
+    assert.equal(instants.length, 16);
+    const minutes = instants.map((date) => date.getUTCHours() * 60 + date.getUTCMinutes());
+    assert.ok(minutes.includes(10) && minutes.includes(23 * 60 + 30));
+    const dayMonth = (date) => `${date.getUTCMonth()}-${date.getUTCDate()}`;
+    const years = new Set(instants.filter((date) => dayMonth(date) === dayMonth(instants[0])).map((date) => date.getUTCFullYear()));
+    assert.equal(years.size, 2);
+  });
+
   it('counts periods in whole UTC days of its clock', () => {
     const now = Date.UTC(2026, 11, 30, 0, 30);
     assert.equal(boundInstant('P-1W', now, false), Date.UTC(2026, 11, 23));
@@ -126,17 +138,20 @@ describe('ticket history', () => {
       const tickets = server.control.history.tickets[key];
       const finished = tickets.filter((ticket) => ticket.status === 'Resolved').length;
       const body = await counts(key === 'player' ? 'demo-player-token' : `${key}-token`);
-      assert.deepEqual([body.activeTickets, body.finishedTickets, body.draftTickets], [tickets.length - finished, finished, 0]);
+      assert.deepEqual([body.activeTickets, body.finishedTickets, body.draftTickets], [tickets.length - finished, finished, server.control.drafts.drafts.get(key).length]);
     }
     assert.ok((await counts('demo-player-token')).activeTickets > 0);
   });
 
-  it('shares a ticket only with its own token, saves a player\'s ticket as a draft and keeps its receipt', async () => {
+  it('makes a player\'s ticket shareable, shares a ticket only with its own token, saves a player\'s ticket as a draft and keeps its receipt', async () => {
     const [own] = server.control.history.tickets.player;
     const post = async (path, token = 'demo-player-token') => {
       const response = await fetch(`${server.apiOrigin}${path}`, { method: 'POST', headers: bearer(token) });
       return { status: response.status, body: await response.json() };
     };
+    const share = async (id, token) => post(pathOf('TICKET_SHARE').replace('{{id}}', id), token);
+    assert.deepEqual(await share(own.id), { status: 200, body: { id: own.id, shareToken: own.basicToken } });
+    assert.deepEqual([(await share(own.id, 'history-old-token')).status, (await share(999999)).status], [404, 404]);
     const shared = (token) => get('SHARED_TICKET', `shareToken=${token}`, '', pathOf('SHARED_TICKET').replace('{{id}}', own.id));
     assert.deepEqual([(await shared(own.basicToken)).body.id, own.basicToken.startsWith('share-')], [own.id, true]);
     assert.equal((await shared('share-other')).status, 404);

@@ -32,6 +32,15 @@ describe('side-store endpoints', () => {
     assert.deepEqual((await get('QUICK_FILTERS', { query: 'tag=nothing' })).body, []);
   });
 
+  it('answers the dashboard widget tags: a first filter that is not the lowest priority, one tag with none, the in-play shapes', async () => {
+    const asked = async (tag) => (await get('QUICK_FILTERS', { query: `tag=${tag}&ln=en` })).body;
+    const live = await asked('widget_live');
+    assert.deepEqual(live.map((entry) => [entry.id, entry.priority]), [[8, 7], [9, 2]]);
+    assert.deepEqual(await asked('widget_empty'), []);
+    const shapes = [...live, ...(await asked('widget_outrights'))].map(({ filterParameters: { matchStatus, eventType } }) => [matchStatus, eventType]);
+    assert.deepEqual(shapes, [[['Live'], ['Match']], [['Live', 'Prematch'], ['Match']], [['Live'], ['Tournament']]]);
+  });
+
   it('answers the event page\'s suggestion filters with their phase tags, 25 pre-match matches by scope', async () => {
     const suggestions = (await get('QUICK_FILTERS', { query: 'tag=match_suggestions' })).body;
     const phaseOf = (id) => suggestions.find((entry) => entry.id === id).tags.filter((tag) => tag !== 'match_suggestions');

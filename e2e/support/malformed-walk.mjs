@@ -12,6 +12,7 @@ import { callBetting, submitRequest } from '../../demo-backend/test/betting-call
 import { withNavigation } from '../../demo-backend/fixtures/navigation-config.mjs';
 import { eventPagePromotions } from '../../demo-backend/fixtures/event-page-promotions.mjs';
 import { BOOSTED_PROMOTION_ID, shareTokenOf } from '../../demo-backend/fixtures/history-fixtures.mjs';
+import { TICKET_DETAIL_IDS } from '../../demo-backend/fixtures/ticket-detail-fixtures.mjs';
 
 const PLAYER_PATH = '/?token=demo-player-token';
 // The desktop tickets page, which registers the history's stores; a ticket of the player and a boosted one.
@@ -22,6 +23,7 @@ const HISTORY_TICKET_ID = 9100001;
 const shareTicket = { type: '[Ticket_HISTORY] Fetch Share Ticket', id: HISTORY_TICKET_ID, args: { shareToken: shareTokenOf(HISTORY_TICKET_ID) } };
 const ticketToDraft = { type: '[Ticket_HISTORY] Ticket To Draft', ticketId: HISTORY_TICKET_ID };
 const saveReceipt = { type: '[Ticket_HISTORY] Save Ticket Receipt', ticketId: HISTORY_TICKET_ID };
+const makeSharable = { type: '[Ticket_HISTORY] Create Sharable Ticket', ticketId: HISTORY_TICKET_ID };
 const EXTERNAL_TICKET_ID = 'VZ/2024:1000';
 // The outcome of the first bet of ticket 9100001.
 const CHECKED_OUTCOME_ID = 91800010;
@@ -47,6 +49,13 @@ const submitAutoCashout = (prepared) => ({ type: '[CASHOUT] Submit Auto', args: 
 const cancelAutoCashout = ({ cashoutTicketId }) => ({ type: '[CASHOUT] Cancel Auto Cashout', args: { id: cashoutTicketId, ticketId: cashoutTicketId } });
 /** A cash-out record on the tickets page, which registers the cash-out's stores with the desktop list's. */
 const onCashoutTicket = (name, fields) => ({ name, path: HISTORY_PATH, desktop: true, ready: (state) => state.cashout !== undefined, setUp: cashoutTicketOf, ...fields });
+
+// The drafts page, which registers the drafts' store; the first seeded draft; a save of one odd of the offer.
+const DRAFTS_PATH = '/history/drafts?token=demo-player-token';
+const draftsStoreReady = (state) => state.drafts !== undefined;
+const SHARED_DRAFT_ID = 812;
+const fetchSharedDraft = { type: '[DraftS] Fetch Draft', draftId: SHARED_DRAFT_ID };
+const submitDrafts = (odd) => ({ type: '[DraftS] Submit Draft', draft: [{ shared: true, ticketType: 'Single', betAmount: 100, currency: 1, ticketOdds: [odd] }] });
 
 // The history's stored copy of a ticket: its pages are runs of tickets, a ticket no longer listed keeps its copy apart.
 const STORED_TICKET = '(history, id) => history.listed.map((run) => run.byId[id]).find(Boolean) ?? history.unlisted[id]';
@@ -308,6 +317,39 @@ const RECORDS = [
     expectedValue: true,
   },
   {
+    // The drafts page reads the player's drafts at once; the list is read again on request.
+    name: 'DRAFTS',
+    path: DRAFTS_PATH,
+    desktop: true,
+    ready: draftsStoreReady,
+    refetch: { type: '[DraftS] Fetch DraftS List' },
+    taken: (state) => state.drafts.draftsLists.length,
+    expected: (answer) => answer.length,
+  },
+  {
+    // One draft opened by id, as its share link opens it.
+    name: 'DRAFT',
+    path: DRAFTS_PATH,
+    desktop: true,
+    ready: draftsStoreReady,
+    params: () => ({ id: SHARED_DRAFT_ID }),
+    trigger: () => [fetchSharedDraft],
+    refetch: fetchSharedDraft,
+    taken: (state) => state.drafts.draft?.id,
+    expectedValue: SHARED_DRAFT_ID,
+  },
+  {
+    // The slip's tickets saved as drafts.
+    name: 'DRAFT_SUBMIT',
+    path: DRAFTS_PATH,
+    desktop: true,
+    ready: draftsStoreReady,
+    trigger: ({ odd }) => [submitDrafts(odd)],
+    refetch: ({ odd }) => [submitDrafts(odd)],
+    taken: (state) => state.drafts.submitDrafts.length,
+    expectedValue: 1,
+  },
+  {
     name: 'ODD_GROUPS',
     refetch: { type: '[ODD_GROUPS] Fetch' },
     taken: (state) => state.oddConfig.oddGroups.length,
@@ -338,6 +380,16 @@ const RECORDS = [
     path: '/home/wrapper/events?leagues=[1001]',
     refetch: { type: '[EVENTS] Fetch Events', args: {} },
     taken: (state) => state.events.events.filter((id) => Number.isFinite(id)).length,
+    expected: (answer) => answer.length,
+  },
+  {
+    // The phone's page of one sport asks for the sport's outrights on its OUTRIGHTS tab, then every five seconds.
+    name: 'EVENTS',
+    query: 'eventType=Tournament&sportId=1',
+    path: '/home/wrapper/sports/1/events/Tournament',
+    ready: (state) => state['sports-events-qv'] !== undefined,
+    refetch: { type: '[SPORTS EVENTS] Fetch Sports Events', sportId: 1, eventType: 'Tournament' },
+    taken: (state) => state['sports-events-qv'].events.filter((event) => Number.isFinite(event?.id)).length,
     expected: (answer) => answer.length,
   },
   {
@@ -644,6 +696,39 @@ const RECORDS = [
     refetch: { type: '[PROMOTIONS PAGE] Fetch Promotions', device: 3 },
     taken: (state) => state.promotions.tags['PROMOTIONS.All']?.promos.map((promotion) => promotion.id).sort(),
     expected: (answer) => answer.filter((promotion) => promotion.status === 'Active' && (promotion.deviceType ?? []).includes('DESKTOP')).map((promotion) => promotion.id).sort(),
+  },
+  {
+    // The phone's page of one ticket asks for it as it opens; a lost answer leaves its empty view.
+    name: 'TICKET',
+    path: `/historydetail/${TICKET_DETAIL_IDS.edited}?token=demo-player-token`,
+    ready: historyStoreReady,
+    refetch: { type: '[Ticket_HISTORY] Fetch Ticket', args: { id: TICKET_DETAIL_IDS.edited } },
+    taken: `(state) => (${STORED_TICKET})(state.history, ${TICKET_DETAIL_IDS.edited})?.iteration`,
+    expectedValue: 2,
+  },
+  {
+    // A ticket made sharable before its link is shared; a lost answer shares nothing.
+    name: 'TICKET_SHARE',
+    path: HISTORY_PATH,
+    desktop: true,
+    ready: historyStoreReady,
+    trigger: () => [makeSharable],
+    refetch: makeSharable,
+    taken: (state) => state.history.sharableTicket?.id,
+    expectedValue: HISTORY_TICKET_ID,
+  },
+  {
+    // The IMG player's stream record of a match, asked by the event page's stream players of a logged-in player.
+    name: 'STREAM_ENRICHMENT',
+    query: 'vendorName=imgStream',
+    path: ({ odd }) => `/event/${odd.matchId}?token=demo-player-token`,
+    ready: (state) => state.streaming !== undefined,
+    trigger: ({ odd }) => [{ type: '[STREAMING] Fetch Stream Enrichment', vendorName: 'imgStream', args: { matchId: odd.matchId } }],
+    refetch: ({ odd }) => [{ type: '[STREAMING] Fetch Stream Enrichment', vendorName: 'imgStream', args: { matchId: odd.matchId } }],
+    params: ({ odd }) => ({ matchId: odd.matchId }),
+    taken: (state, { matchId }) => state.streaming.records[`imgStream:${matchId}`]?.enrichment?.providerId,
+    // The record asks for the player's session, which a plain GET has not: the stand-in's operator id.
+    expectedValue: 'op&7',
   },
 ];
 

@@ -2,7 +2,7 @@
 // theater and suggestions on, in headless Chromium with the CPU slowed down four times (`event-page-phone.mjs`):
 // a steady scroll, live prices, a suggestions refresh, the heap from minute one and the timers left after leaving.
 // The medians of the runs are printed and written to tools/bench/results/event-page-phone.json.
-//   npm run bench:event-phone [-- --runs 1 --minutes 10 --skip-build]
+//   npm run bench:event-phone [-- --runs 1 --minutes 10 --skip-build] (QV_DIST_DIR: a production build elsewhere)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -24,9 +24,11 @@ const RUNS = Number(options.runs);
 const AIMS = { scrollFrameP95Ms: 16.7, scrollLongestTaskMs: 50, priceP95Ms: 100, heapGrowth: 0.1, timersLeftAfterLeaving: 0 };
 const median = (values) => percentile([...values].sort((a, b) => a - b), 0.5);
 
-if (!options['skip-build']) buildProductionApp();
+if (!options['skip-build'] && !process.env.QV_DIST_DIR) buildProductionApp();
 
-const server = await startDemoServer({ appPort: 0, apiPort: 0, eventPageFixtures: true, configOverrides: phoneEventPageConfig });
+// QV_DIST_DIR: another production build than dist/qv (one built aside while another run uses dist/qv).
+const distDir = process.env.QV_DIST_DIR ?? path.join(import.meta.dirname, '../../dist/qv/browser');
+const server = await startDemoServer({ appPort: 0, apiPort: 0, eventPageFixtures: true, configOverrides: phoneEventPageConfig, distDir });
 const browser = await launchBrowser();
 try {
   const runs = [];

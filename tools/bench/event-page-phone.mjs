@@ -89,9 +89,12 @@ function startCounting() {
 // Resolves, in the page, at the first frame after a price button shows `text`; gives that frame's time.
 function frameShowing(text) {
   return new Promise((resolve) => {
+    // A price not shown within 10 s counts as never shown (an endless time), rather than holding the run up.
+    const giveUpAt = performance.now() + 10000;
     const look = (now) => {
       const prices = document.querySelector('qv-root').shadowRoot.querySelectorAll('.sb-event-view__outcome-odd');
       if ([...prices].some((price) => price.textContent.trim() === text)) resolve(now);
+      else if (now > giveUpAt) resolve(Infinity);
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);

@@ -11,21 +11,33 @@
 //     100 deltas a second about other events; the time from a delta's arrival to the frame that shows its price.
 //   - Memory under the feed: one page for `--memory-minutes` (10) under both, the heap after a forced collection
 //     at each minute, and the page's live subscriptions of the event at the end (one delta, one meta channel).
+// Each part runs in the European layout (the player's default) and in the Asian non-compact one (the stored layout
+// 2), the phone's Asian pages with the second version of the event page off and on; the memory watch in the first.
 // The medians of the runs (each a fresh page; the memory watch is one page) are printed and written to
-// tools/bench/results/event-page.json with the machine's load beside them.
-// A run of some parts only (`--devices none`, `--memory-minutes 0`) keeps the other parts' figures in the file.
-//   npm run bench:event [-- --runs 3 --refreshes 12 --live-seconds 20 --memory-minutes 10 --devices desktop,phone --skip-build]
+// tools/bench/results/event-page.json with the machine's load beside them, the Asian figures under "asianNotCompact".
+//   - Short codes: on the market layouts test page in the Asian layout, the player's short-code switch flipped off
+//     and on again; the time from the tap to the frame without (with) the codes, and which elements the DOM records
+//     of the flip touched: only the buttons that have a code and the switches should.
+// A run of some parts only (`--devices none`, `--memory-minutes 0`, `--short-codes none`) keeps the other parts'
+// figures in the file.
+// `--profile` prints where the page's script time goes over the first draw and over the live moves (a CPU profile of
+// each, with `QV_DIST_DIR` a production build with source maps for the names, the profiles kept in `BENCH_PROFILE_DIR`
+// when set); its runs write no figures.
+//   npm run bench:event [-- --runs 3 --refreshes 12 --live-seconds 20 --memory-minutes 10 --devices desktop,phone --layouts european,asian --short-codes desktop,phone --skip-build --profile]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+import { spawnSync } from 'node:child_process';
 import { launchBrowser } from '../../e2e/support/browser.mjs';
-import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
+import { OVERLAYS_PAGE_BUILD } from '../../e2e/support/overlays-page.mjs';
+import { MOBILE_UA, waitForRoot } from '../../e2e/support/qv-page.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 import { EVENT_PAGE_EVENTS } from '../../demo-backend/fixtures/event-page-fixtures.mjs';
 import { buildProductionApp } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
 import { decodeDelta, recordLiveArrivals } from './live-arrivals.mjs';
+import { startProfile, stopProfile } from './event-page-profile.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -35,14 +47,25 @@ const { values: options } = parseArgs({
     'live-seconds': { type: 'string', default: '20' },
     'memory-minutes': { type: 'string', default: '10' },
     devices: { type: 'string', default: 'desktop,phone' },
+    layouts: { type: 'string', default: 'european,asian' },
+    'short-codes': { type: 'string', default: 'desktop,phone' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+    profile: { type: 'boolean', default: false },
   },
 });
+const DIST_DIR = process.env.QV_DIST_DIR ?? path.join(import.meta.dirname, '../../dist/qv/browser');
+// Where a profiled run leaves its profiles, when set.
+const PROFILE_DIR = process.env.BENCH_PROFILE_DIR;
 const RUNS = Number(options.runs);
-const AIMS = { firstDrawMs: 500, longestTaskMs: 100, sliceMs: 50, heapGrowth: 0.1, livePriceP95Ms: 100 };
+const AIMS = { firstDrawMs: 500, longestTaskMs: 100, sliceMs: 50, heapGrowth: 0.1, livePriceP95Ms: 100, shortCodeFlipMs: 100 };
 const DEVICES = {
   desktop: { context: { viewport: { width: 1440, height: 900 } }, route: '/home/event/' },
   phone: { context: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA }, route: '/event/' },
+};
+// The layouts measured: the player's stored layout (none: the default European) and the page versions of the phone.
+const LAYOUTS = {
+  european: { stored: null, phoneVersions: [false] },
+  asian: { stored: '2', phoneVersions: [false, true] },
 };
 const DELTA_PREFIX = '/sportsbook/live/delta/';
 const META_PREFIX = '/sportsbook/live/meta/';
@@ -57,7 +80,14 @@ const REFRESH_SETTLE_MS = 1500;
 const RESULTS = path.join(import.meta.dirname, 'results');
 const median = (values) => percentile([...values].sort((a, b) => a - b), 0.5);
 
-if (!options['skip-build']) buildProductionApp();
+if (!options['skip-build'] && !process.env.QV_DIST_DIR) buildProductionApp();
+const SHORT_CODE_DEVICES = options['short-codes'].split(',').filter((entry) => entry in DEVICES);
+const OVERLAYS_DIST = path.join(import.meta.dirname, '../../dist/qv-bench-overlays');
+if (SHORT_CODE_DEVICES.length > 0) {
+  // Optimised as in production; the production budgets are the app's own and do not fit a test page.
+  const build = spawnSync('npx', [...OVERLAYS_PAGE_BUILD, '--configuration', 'development', '--optimization', '--output-path', OVERLAYS_DIST], { stdio: 'inherit', cwd: path.join(import.meta.dirname, '../..') });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
 // Runs in the page before the app: the long tasks, the first frame in which a group of markets stands in view, and
 // the frame in which all `markets` are drawn.
@@ -65,7 +95,7 @@ function instrumentPage(markets) {
   const bench = (window.__bench = { longTasks: [], drawnAt: undefined, completeAt: undefined });
   new PerformanceObserver((list) => bench.longTasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration }))))
     .observe({ type: 'longtask', buffered: true });
-  const drawn = () => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('ui-odd-group .sb-event-view__odd--european') ?? [];
+  const drawn = () => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('ui-odd-group .sb-event-view__odd') ?? [];
   const complete = () => {
     if (drawn().length >= markets) bench.completeAt = performance.now();
     else requestAnimationFrame(complete);
@@ -173,25 +203,101 @@ async function heapAfterCollection(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+// Runs in the page: flips the short-code switch of the first Asian market that has one and resolves, at the first
+// frame that shows the codes gone (`on` false) or back, with the time from the tap and what the flip's DOM records
+// touched: the outcome buttons (and how many of them hold no code on either side), the switches, anything else.
+function flipShortCodes(on) {
+  const area = document.querySelector('qv-root').shadowRoot.querySelector('ui-event-odds');
+  const codes = () => area.querySelectorAll('.sb-event-view__outcome-short-code').length;
+  const coded = new Set([...area.querySelectorAll('.sb-event-view__outcome-short-code')].map((code) => code.closest('.sb-event-view__outcome')));
+  const buttons = new Set();
+  let records = 0;
+  let inSwitches = 0;
+  let outside = 0;
+  const observer = new MutationObserver((mutations) => {
+    for (const mutation of mutations) {
+      records++;
+      const target = mutation.target.nodeType === 1 ? mutation.target : mutation.target.parentElement;
+      const button = target?.closest('.sb-event-view__outcome');
+      if (button) buttons.add(button);
+      else if (target?.closest('.sb-event-view__odd-short-codes')) inSwitches++;
+      else outside++;
+    }
+  });
+  observer.observe(area, { subtree: true, childList: true, characterData: true, attributes: true });
+  const box = area.querySelector('.sb-event-view__odd-short-codes-switch input');
+  return new Promise((resolve) => {
+    const tapped = performance.now();
+    box.click();
+    const look = () => {
+      if ((codes() > 0) !== on) return requestAnimationFrame(look);
+      const frameMs = performance.now() - tapped;
+      // The records of the flip's own change detection are in; later ones would not be the flip's.
+      setTimeout(() => {
+        observer.disconnect();
+        for (const code of area.querySelectorAll('.sb-event-view__outcome-short-code')) coded.add(code.closest('.sb-event-view__outcome'));
+        resolve({ frameMs, records, buttons: buttons.size, buttonsWithoutCode: [...buttons].filter((touched) => !coded.has(touched)).length, inSwitches, outside });
+      }, 200);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+// One run on the test page: the Asian layout with short codes offered, the CPU slowed down; the switch off, then on.
+async function measureShortCodes(browser, server, device) {
+  const context = await browser.newContext(DEVICES[device].context);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${server.appOrigin}/overlays-page/market-layouts`);
+  await waitForRoot(page);
+  await page.locator('qv-root #layout-2').click();
+  await page.locator('qv-root #short-codes').click();
+  await page.locator('qv-root .sb-event-view__outcome-short-code').first().waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
+  const off = await page.evaluate(flipShortCodes, false);
+  const on = await page.evaluate(flipShortCodes, true);
+  await context.close();
+  return { off, on };
+}
+
+const flipSummary = (flips) => ({
+  frameMs: median(flips.map((flip) => flip.frameMs)),
+  records: median(flips.map((flip) => flip.records)),
+  buttonsTouched: median(flips.map((flip) => flip.buttons)),
+  buttonsWithoutCodeTouched: Math.max(...flips.map((flip) => flip.buttonsWithoutCode)),
+  recordsInSwitches: median(flips.map((flip) => flip.inSwitches)),
+  recordsElsewhere: Math.max(...flips.map((flip) => flip.outside)),
+});
+
 const MEGA = EVENT_PAGE_EVENTS.mega;
 
-// A fresh page of Mega Match on the device, the CPU slowed down, once its groups in view are drawn.
-async function openMegaMatch(browser, server, device) {
+// The page version the served configuration asks for; the server reads it at each request of the configuration.
+const served = { version2: false };
+const withVersion = (config) => {
+  config.features.eventView.mobile = { ...config.features.eventView.mobile, versionV2: served.version2 };
+  return config;
+};
+
+// A fresh page of Mega Match on the device in the case's layout, the CPU slowed down, once its groups in view are drawn.
+async function openMegaMatch(browser, server, device, layout = LAYOUTS.european) {
   const context = await browser.newContext(DEVICES[device].context);
+  if (layout.stored) await context.addInitScript((stored) => localStorage.setItem('sb-layoutType', stored), layout.stored);
   await context.addInitScript(instrumentPage, server.control['sports-tree'].sportsData.event(MEGA).odds.length);
   await context.addInitScript(recordLiveArrivals, DELTA_PREFIX);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
+  if (options.profile) await startProfile(cdp);
   await page.goto(`${server.appOrigin}${DEVICES[device].route}${MEGA}`);
   await page.waitForFunction(() => window.__bench.completeAt !== undefined, undefined, { timeout: 60000 });
+  if (options.profile) console.log(`${device}, from the start to every market drawn:\n${(await stopProfile(cdp, DIST_DIR, 25, PROFILE_DIR && path.join(PROFILE_DIR, `${device}-first-draw.cpuprofile`))).join('\n')}`);
   return { context, page, cdp };
 }
 
-async function measureRun(browser, server, device) {
+async function measureRun(browser, server, device, layout) {
   const id = MEGA;
   const event = server.control['sports-tree'].sportsData.event(id);
-  const { context, page, cdp } = await openMegaMatch(browser, server, device);
+  const { context, page, cdp } = await openMegaMatch(browser, server, device, layout);
   const draw = await page.evaluate(firstDraw, `/matches/${id}?`);
   if (process.env.BENCH_DEBUG) console.log(device, 'long tasks from the first draw [start, ms]:', JSON.stringify(draw.tasks), 'rest drawn after', draw.restDrawnMs);
   await page.waitForTimeout(REFRESH_MS);
@@ -230,15 +336,17 @@ async function movePricesInView(server, seconds) {
 }
 
 // The live path on one page: each moved price from the arrival of its delta to the first frame that shows it.
-async function measureLive(browser, server, device) {
-  const { context, page } = await openMegaMatch(browser, server, device);
+async function measureLive(browser, server, device, layout) {
+  const { context, page, cdp } = await openMegaMatch(browser, server, device, layout);
   // The whole list drawn, so that only the live path is timed.
   await page.waitForTimeout(REFRESH_MS);
   await page.evaluate(watchPrices);
   await page.evaluate(() => (window.__liveArrivals.length = 0));
   const feed = server.control['live-feed'];
   feed.start(FEED);
+  if (options.profile) await startProfile(cdp);
   const moved = await movePricesInView(server, Number(options['live-seconds']));
+  if (options.profile) console.log(`${device}, under the feed and the moves:\n${(await stopProfile(cdp, DIST_DIR, 25, PROFILE_DIR && path.join(PROFILE_DIR, `${device}-live.cpuprofile`))).join('\n')}`);
   feed.stop();
   await page.waitForTimeout(1000);
   const { arrivals, shown } = await page.evaluate(() => {
@@ -329,7 +437,7 @@ const liveSummary = (runs) => ({
   drawn: median(runs.map((run) => run.drawn)),
 });
 
-const server = await startDemoServer({ appPort: 0, apiPort: 0, eventPageFixtures: true });
+const server = await startDemoServer({ appPort: 0, apiPort: 0, eventPageFixtures: true, configOverrides: withVersion, distDir: DIST_DIR });
 const browser = await launchBrowser();
 try {
   const loadBefore = loadavg();
@@ -343,41 +451,92 @@ try {
     liveSeconds: Number(options['live-seconds']),
     feed: { ...FEED, movesInViewPerSecond: MOVES_PER_SECOND },
   };
-  for (const device of options.devices.split(',').filter((name) => name in DEVICES)) {
-    const runs = [];
-    for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server, device));
-    const live = [];
-    for (let run = 0; run < RUNS; run++) live.push(await measureLive(browser, server, device));
-    result[device] = { ...summary(runs), live: liveSummary(live), machineLoad: loadavg() };
+  // The cases by the name their figures go under: the European ones at the top, the Asian ones in their own part.
+  const cases = [];
+  for (const name of options.layouts.split(',').filter((entry) => entry in LAYOUTS)) {
+    for (const device of options.devices.split(',').filter((entry) => entry in DEVICES)) {
+      for (const version2 of device === 'phone' ? LAYOUTS[name].phoneVersions : [false]) {
+        cases.push({ name, device, version2, key: `${device}${version2 ? 'V2' : ''}`, label: `${name === 'asian' ? 'Asian ' : ''}${device}${version2 ? ' v2' : ''}` });
+      }
+    }
   }
+  const figures = [];
+  for (const entry of cases) {
+    served.version2 = entry.version2;
+    const layout = LAYOUTS[entry.name];
+    const runs = [];
+    for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server, entry.device, layout));
+    const live = [];
+    for (let run = 0; run < RUNS; run++) live.push(await measureLive(browser, server, entry.device, layout));
+    const measured = { ...summary(runs), live: liveSummary(live), machineLoad: loadavg() };
+    if (entry.name === 'asian') result.asianNotCompact = { ...result.asianNotCompact, [entry.key]: measured };
+    else result[entry.device] = measured;
+    figures.push([entry.label, measured]);
+  }
+  served.version2 = false;
   const minutes = Number(options['memory-minutes']);
   if (minutes > 0) result.memoryUnderFeed = { ...(await watchMemory(browser, server, minutes)), machineLoad: loadavg() };
+  if (SHORT_CODE_DEVICES.length > 0) {
+    const testPage = await startDemoServer({ appPort: 0, apiPort: 0, distDir: path.join(OVERLAYS_DIST, 'browser') });
+    try {
+      result.shortCodeFlip = {};
+      for (const device of SHORT_CODE_DEVICES) {
+        const runs = [];
+        for (let run = 0; run < RUNS; run++) runs.push(await measureShortCodes(browser, testPage, device));
+        result.shortCodeFlip[device] = { off: flipSummary(runs.map((run) => run.off)), on: flipSummary(runs.map((run) => run.on)), machineLoad: loadavg() };
+      }
+    } finally {
+      await testPage.close();
+    }
+  }
   result.machineLoad = { before: loadBefore, after: loadavg() };
-  const row = (device) => ({
-    [`${device}: first draw from the answer (ms)`]: { value: result[device].firstDrawMs, aim: `<= ${AIMS.firstDrawMs}` },
-    [`${device}: longest task to the first draw (ms)`]: { value: result[device].longestTaskToFirstDrawMs, aim: `<= ${AIMS.longestTaskMs}` },
-    [`${device}: the rest drawn after (ms)`]: { value: result[device].restDrawnMs, aim: '' },
-    [`${device}: longest slice drawing the rest (ms)`]: { value: result[device].longestSliceMs, aim: `< ${AIMS.sliceMs}` },
-    [`${device}: records, unchanged refresh`]: { value: result[device].unchangedRefresh.records, aim: '0' },
-    [`${device}: script time, unchanged refresh (ms)`]: { value: result[device].unchangedRefresh.scriptMs, aim: '' },
-    [`${device}: buttons touched, one moved price`]: { value: result[device].oneMovedPrice.buttonsTouched, aim: '1' },
-    [`${device}: script time, refresh with one moved price (ms)`]: { value: result[device].oneMovedPrice.scriptMs, aim: '' },
-    [`${device}: heap growth over the refreshes`]: { value: result[device].heapBytes.growth, aim: `<= ${AIMS.heapGrowth}` },
-    [`${device}: live price p95 (ms)`]: { value: result[device].live.p95Ms, aim: `<= ${AIMS.livePriceP95Ms}` },
+  const row = ([label, measured]) => ({
+    [`${label}: first draw from the answer (ms)`]: { value: measured.firstDrawMs, aim: `<= ${AIMS.firstDrawMs}` },
+    [`${label}: longest task to the first draw (ms)`]: { value: measured.longestTaskToFirstDrawMs, aim: `<= ${AIMS.longestTaskMs}` },
+    [`${label}: the rest drawn after (ms)`]: { value: measured.restDrawnMs, aim: '' },
+    [`${label}: longest slice drawing the rest (ms)`]: { value: measured.longestSliceMs, aim: `< ${AIMS.sliceMs}` },
+    [`${label}: records, unchanged refresh`]: { value: measured.unchangedRefresh.records, aim: '0' },
+    [`${label}: script time, unchanged refresh (ms)`]: { value: measured.unchangedRefresh.scriptMs, aim: '' },
+    [`${label}: buttons touched, one moved price`]: { value: measured.oneMovedPrice.buttonsTouched, aim: '1' },
+    [`${label}: records outside buttons, one moved price (runs)`]: { value: measured.oneMovedPrice.recordsOutsideButtons, aim: '0' },
+    [`${label}: script time, refresh with one moved price (ms)`]: { value: measured.oneMovedPrice.scriptMs, aim: '' },
+    [`${label}: heap growth over the refreshes`]: { value: measured.heapBytes.growth, aim: `<= ${AIMS.heapGrowth}` },
+    [`${label}: live price p95 (ms)`]: { value: measured.live.p95Ms, aim: `<= ${AIMS.livePriceP95Ms}` },
   });
   console.table({
-    ...Object.keys(DEVICES).filter((device) => result[device]).reduce((rows, device) => ({ ...rows, ...row(device) }), {}),
+    ...figures.reduce((rows, entry) => ({ ...rows, ...row(entry) }), {}),
     ...(result.memoryUnderFeed && {
       [`used heap growth, ${minutes} min under the feed`]: { value: result.memoryUnderFeed.growth, aim: '' },
       [`non-native objects growth, ${minutes} min under the feed`]: { value: result.memoryUnderFeed.jsObjectGrowth, aim: `<= ${AIMS.heapGrowth}` },
       'event subscriptions at the end (delta/meta)': { value: `${result.memoryUnderFeed.subscriptions.delta}/${result.memoryUnderFeed.subscriptions.meta}`, aim: '1/1' },
     }),
+    ...Object.entries(result.shortCodeFlip ?? {}).reduce(
+      (rows, [device, flips]) => ({
+        ...rows,
+        ...Object.entries(flips)
+          .filter(([direction]) => direction !== 'machineLoad')
+          .reduce(
+            (own, [direction, flip]) => ({
+              ...own,
+              [`Asian ${device}: short codes ${direction}, tap to frame (ms)`]: { value: flip.frameMs, aim: `<= ${AIMS.shortCodeFlipMs}` },
+              [`Asian ${device}: short codes ${direction}, buttons touched / records in switches`]: { value: `${flip.buttonsTouched} / ${flip.recordsInSwitches}`, aim: '' },
+              [`Asian ${device}: short codes ${direction}, buttons without a code touched`]: { value: flip.buttonsWithoutCodeTouched, aim: '0' },
+              [`Asian ${device}: short codes ${direction}, records elsewhere`]: { value: flip.recordsElsewhere, aim: '0' },
+            }),
+            {},
+          ),
+      }),
+      {},
+    ),
   });
   console.log('Machine load (1, 5, 15 min) before and after:', result.machineLoad);
-  mkdirSync(RESULTS, { recursive: true });
-  const file = path.join(RESULTS, 'event-page.json');
-  const earlier = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
-  writeFileSync(file, JSON.stringify({ ...earlier, ...result }, null, 2) + '\n');
+  // A profiled run is slowed down by its profiler: its figures are not the page's.
+  if (!options.profile) {
+    mkdirSync(RESULTS, { recursive: true });
+    const file = path.join(RESULTS, 'event-page.json');
+    const earlier = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+    writeFileSync(file, JSON.stringify({ ...earlier, ...result }, null, 2) + '\n');
+  }
 } finally {
   await browser.close();
   await server.close();

@@ -5,8 +5,10 @@
 //   - the first 15 tiles of the status: from the end of its answer to the frame after the 15th tile is drawn;
 //   - each append: from the end of its answer to the frame after its 15 tiles are in the page; the longest task
 //     while appending; tiles removed from the page (earlier tiles must stay, not be rebuilt).
-// Three runs; the median of each figure is reported as a table and written as JSON.
-//   npm run bench:history [-- --runs 3 --pages 40 --throttle 4 --skip-build]
+// The phone run (tools/bench/history-phone.mjs) follows on the widget page, then the second-generation desktop list
+// (tools/bench/history-v2-desktop.mjs, 20 pages by scrolling). Three runs of each; the median of each
+// figure is reported as a table per device and written as JSON, the desktop's beside the phone's.
+//   npm run bench:history [-- --runs 3 --pages 40 --throttle 4 --device desktop|phone|v2|both --skip-build]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -15,12 +17,15 @@ import { startDemoServer } from '../../demo-backend/server.mjs';
 import { withHistoryPage } from '../../demo-backend/fixtures/history-page-config.mjs';
 import { buildProductionApp, REPO } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
+import { PHONE_AIMS, calendarStartBytes, measurePhoneRun, phoneBenchConfig, phoneRows } from './history-phone.mjs';
+import { V2_AIMS, measureV2Run, v2Rows } from './history-v2-desktop.mjs';
 
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '3' },
     pages: { type: 'string', default: '40' },
     throttle: { type: 'string', default: '4' },
+    device: { type: 'string', default: 'both' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
   },
 });
@@ -68,7 +73,8 @@ async function measureRun(browser, server) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   await context.addInitScript(installProbes);
   const page = await context.newPage();
-  await page.goto(`${server.appOrigin}/history/tickets?token=history-heavy-token`);
+  // Over the last year: the default week holds too few finished tickets for 40 more pages.
+  await page.goto(`${server.appOrigin}/history/tickets?token=history-heavy-token&from=P-1Y&to=P0D`);
   await waitForTiles(page, PAGE_SIZE);
   // The start is left at full speed; the measured first page is the one the "Finished" status asks for.
   const cdp = await context.newCDPSession(page);
@@ -118,34 +124,68 @@ async function measureRun(browser, server) {
     }),
     { from: tasksFrom, removedAtStart: removedBefore },
   );
-  const total = await tiles.count();
+  const total = await page.evaluate(() => document.querySelector('qv-root').shadowRoot.querySelectorAll('ui-list-tile').length);
   await context.close();
   const sorted = [...appends].sort((a, b) => a - b);
   return { firstPage: first, appendMedian: percentile(sorted, 0.5), appendMax: sorted.at(-1), longestTask: longest, removedTiles: removed, tiles: total };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const medians = (runs) => Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
+const rounded = (rows) => rows.map(([figure, value, aim]) => ({ figure, value: Math.round(value * 10) / 10, aim }));
+
+/** Runs `measure` `RUNS` times against a demo back end served with `configOverrides`. */
+async function runsOf(configOverrides, measure) {
+  const server = await startDemoServer({ appPort: 0, apiPort: 0, configOverrides });
+  const browser = await launchBrowser();
+  const runs = [];
+  try {
+    for (let run = 0; run < RUNS; run++) runs.push(await measure(browser, server));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return runs;
+}
 
 if (!options['skip-build']) buildProductionApp();
-const server = await startDemoServer({ appPort: 0, apiPort: 0, configOverrides: (config) => withHistoryPage(config, { banners: false }) });
-const browser = await launchBrowser();
-const runs = [];
-try {
-  for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server));
-} finally {
-  await browser.close();
-  await server.close();
+const results = { throttle: Number(options.throttle), pages: PAGES };
+if (options.device === 'desktop' || options.device === 'both') {
+  const runs = await runsOf((config) => withHistoryPage(config, { banners: false }), measureRun);
+  const figures = medians(runs);
+  console.log('desktop, 1440x900');
+  console.table(
+    rounded([
+      ['first 15 tiles after the answer (ms)', figures.firstPage, AIMS.firstPage],
+      ['append, median (ms)', figures.appendMedian, AIMS.append],
+      ['append, slowest (ms)', figures.appendMax, AIMS.append],
+      ['longest task while appending (ms)', figures.longestTask, AIMS.longestTask],
+      ['tiles removed while appending', figures.removedTiles, AIMS.removedTiles],
+      ['tiles at the end', figures.tiles, PAGE_SIZE * (PAGES + 1)],
+    ]),
+  );
+  results.desktop = { runs, median: figures, aims: AIMS };
 }
-const figures = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
-const rows = [
-  ['first 15 tiles after the answer (ms)', figures.firstPage, AIMS.firstPage],
-  ['append, median (ms)', figures.appendMedian, AIMS.append],
-  ['append, slowest (ms)', figures.appendMax, AIMS.append],
-  ['longest task while appending (ms)', figures.longestTask, AIMS.longestTask],
-  ['tiles removed while appending', figures.removedTiles, AIMS.removedTiles],
-  ['tiles at the end', figures.tiles, PAGE_SIZE * (PAGES + 1)],
-];
-console.table(rows.map(([figure, value, aim]) => ({ figure, value: Math.round(value * 10) / 10, aim })));
+if (options.device === 'phone' || options.device === 'both') {
+  const runs = await runsOf(phoneBenchConfig, (browser, server) => measurePhoneRun(browser, server, { pages: PAGES, throttle: Number(options.throttle) }));
+  const figures = { ...medians(runs.map(({ appends, ...figures }) => figures)), calendarStartBytes: calendarStartBytes() };
+  console.log('phone, 390x844, widget page');
+  console.table(rounded(phoneRows(figures, PAGES)));
+  results.phone = { runs, median: figures, aims: PHONE_AIMS };
+}
+if (options.device === 'v2' || options.device === 'both') {
+  const V2_PAGES = 20;
+  const withVersion2 = (config) => {
+    withHistoryPage(config, { banners: false });
+    config.features.history.layouts.desktop.version2.enable = true;
+    return config;
+  };
+  const runs = await runsOf(withVersion2, (browser, server) => measureV2Run(browser, server, { pages: V2_PAGES, throttle: Number(options.throttle) }));
+  const figures = medians(runs);
+  console.log('desktop, second generation, 1440x900');
+  console.table(rounded(v2Rows(figures, V2_PAGES)));
+  results.desktopV2 = { runs, median: figures, aims: V2_AIMS };
+}
 const output = path.join(REPO, 'tools/bench/results');
 mkdirSync(output, { recursive: true });
-writeFileSync(path.join(output, 'history-page.json'), JSON.stringify({ throttle: Number(options.throttle), pages: PAGES, runs, median: figures, aims: AIMS }, null, 2) + '\n');
+writeFileSync(path.join(output, 'history-page.json'), JSON.stringify(results, null, 2) + '\n');

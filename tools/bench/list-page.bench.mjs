@@ -26,7 +26,8 @@ import { startDemoServer } from '../../demo-backend/server.mjs';
 import { withNavigation } from '../../demo-backend/fixtures/navigation-config.mjs';
 import { buildProductionApp, eventsPagePath, REPO } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
-import { decodeDelta, recordLiveArrivals } from './live-arrivals.mjs';
+import { recordLiveArrivals } from './live-arrivals.mjs';
+import { installPriceWatch, priceChanges } from './price-watch.mjs';
 import { installSteadyScroll } from './steady-scroll.mjs';
 import { traceSummary } from './trace-summary.mjs';
 
@@ -78,8 +79,7 @@ const RESULTS = path.join(import.meta.dirname, 'results');
 
 if (!options['skip-build']) buildProductionApp();
 
-// Runs in the page before the app (the live arrivals come from `recordLiveArrivals`): long tasks, and (once `watchPrices`
-// is called) the prices drawn on outcome buttons with the frame that shows them.
+// Runs in the page before the app: long tasks, the list's scroller and the DOM change counter.
 function instrumentPage({ rowSelector: ROW_SELECTOR }) {
   const bench = (window.__bench = { longTasks: [], prices: [] });
   new PerformanceObserver((list) => {
@@ -112,42 +112,7 @@ function instrumentPage({ rowSelector: ROW_SELECTOR }) {
       return { records: counts.records, added: counts.added, removed: counts.removed, rowsTouched: counts.rows.size };
     };
   };
-  bench.watchPrices = () => {
-    const root = document.querySelector('qv-root').shadowRoot;
-    const eventIdOf = (element) => {
-      for (let node = element; node; node = node.parentElement) {
-        if (node.dataset?.eventId) return Number(node.dataset.eventId);
-        if (/^\d+$/.test(node.id ?? '')) return Number(node.id);
-      }
-      return undefined;
-    };
-    // The price of a button of either generation of rows.
-    const PRICE = '.sb-event-list__selection__outcome-value, .qv-mobile-outcome-v2__price';
-    let waiting = [];
-    const observer = new MutationObserver((mutations) => {
-      const at = performance.now();
-      const touched = new Set();
-      for (const mutation of mutations) {
-        const nodes = mutation.type === 'characterData' ? [mutation.target.parentElement] : [mutation.target, ...mutation.addedNodes];
-        for (const node of nodes) {
-          const value = node?.nodeType === 1 ? node.closest(PRICE) ?? node.querySelector?.(PRICE) : null;
-          if (value) touched.add(value);
-        }
-      }
-      if (touched.size === 0) return;
-      const records = [...touched].map((value) => ({ at, eventId: eventIdOf(value), price: Number.parseFloat(value.textContent) }));
-      if (waiting.length === 0) {
-        requestAnimationFrame((frame) => {
-          for (const record of waiting) record.shown = frame;
-          bench.prices.push(...waiting);
-          waiting = [];
-        });
-      }
-      waiting.push(...records);
-    });
-    observer.observe(root, { subtree: true, characterData: true, childList: true });
-    bench.stopPrices = () => observer.disconnect();
-  };
+
 }
 
 // Steady scroll from top to bottom over `seconds`, one position per frame by the clock; per frame its
@@ -256,33 +221,6 @@ async function heapAfterPasses(page, cdp) {
   return { firstPassMB: first / 2 ** 20, afterTwoMoreMB: third / 2 ** 20, growth: third / first - 1 };
 }
 
-// Price changes of drawn buttons: each published outcome price matched to the first later drawing of that
-// price in a row of its event; the time runs from the message's arrival to the frame that shows it.
-async function priceChanges(page, seconds) {
-  await page.evaluate(() => {
-    window.__liveArrivals.length = 0;
-    window.__bench.prices = [];
-    window.__bench.watchPrices();
-  });
-  await page.waitForTimeout(seconds * 1000);
-  const { arrivals, prices } = await page.evaluate(() => {
-    window.__bench.stopPrices();
-    return { arrivals: window.__liveArrivals, prices: window.__bench.prices };
-  });
-  const times = [];
-  for (const { at, data } of arrivals) {
-    for (const text of data) {
-      const delta = decodeDelta(text);
-      for (const entry of Object.values(delta.odds ?? {})) {
-        if (entry.status !== 0) continue;
-        const shown = prices.find((price) => price.eventId === delta.id && price.price === entry.value && price.at >= at);
-        if (shown) times.push(shown.shown - at);
-      }
-    }
-  }
-  return times;
-}
-
 // The profile as Chromium's DevTools reads it, and its ten functions of most own time on the console.
 function writeProfile(name, profile) {
   mkdirSync(RESULTS, { recursive: true });
@@ -371,6 +309,7 @@ async function measureLayout(layout, server, address) {
   const context = await browser.newContext(layout.context);
   await context.addInitScript((type) => localStorage.setItem('sb-layoutType', String(type)), layout.layoutType);
   await context.addInitScript(instrumentPage, { rowSelector: ROW_SELECTOR });
+  await context.addInitScript(installPriceWatch);
   await context.addInitScript(recordLiveArrivals, ENDPOINTS.EVENT.deltaUrl);
   await context.addInitScript(installSteadyScroll);
   const page = await context.newPage();

@@ -1,4 +1,4 @@
-import { declareConfigKeys, flagKey, listKey, numberKey, textKey } from '@app/shell';
+import { declareConfigKeys, flagKey, idKey, listKey, numberKey, textKey } from '@app/shell';
 
 /** One page of `services.bms.pages`: its name and its page id per device. */
 export interface BmsPageEntry {
@@ -20,4 +20,8 @@ export const BMS_CONFIG = declareConfigKeys({
   'services.bms.teamLogosPath': textKey(),
   'services.bms.useAlternateDynamicStyle': flagKey(),
   'services.bms.autoUpdateInterval': numberKey(0),
+  'services.bms.autoRotateCarousel': flagKey(false),
+  'services.bms.carouselTiming': idKey(),
+  'services.bms.autoRotateSlider': flagKey(false),
+  'services.bms.sliderTiming': idKey(),
 });

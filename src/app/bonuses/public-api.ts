@@ -23,3 +23,4 @@ export * from './store/ticket-promotions.selectors';
 export * from './store/ticket-promotions-store.module';
 export * from './services/bonus.service';
 export * from './services/ticket-promotion.service';
+export * from './bonuses.registry';

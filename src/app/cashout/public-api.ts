@@ -16,3 +16,4 @@ export * from './load-cashout';
 export * from './container/cashout-container.module';
 export * from './container/cashout-container.component';
 export * from './view/cashout.module';
+export * from './view/history/cashout-history-modal.component';

@@ -15,14 +15,14 @@ describe('DraftsStoreModule', () => {
         { provide: UserService, useValue: { user: { currency: 3 } } },
       ],
     });
-    const dispatched: { type: string; drafts?: { currency?: number }[] }[] = [];
+    const dispatched: { type: string; draft?: { currency?: number }[] }[] = [];
     TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
     const drafts = TestBed.inject(SLIP_DRAFTS);
     drafts.resetDrafts();
     drafts.submitDraft([Object.assign(new Ticket(), { id: 1, bets: [] })]);
     const own = dispatched.filter((action) => action.type.startsWith('[DraftS]'));
     expect(own.map((action) => action.type)).toEqual(['[DraftS] Reset', '[DraftS] Submit Draft']);
-    expect(own[1].drafts).toEqual([expect.objectContaining({ currency: 3 })]);
+    expect(own[1].draft).toEqual([expect.objectContaining({ currency: 3 })]);
   });
 
   it('tells the slip of the draft just saved, and refuses a second save while saving or saved', async () => {

@@ -12,6 +12,9 @@ export const loadDesktopInPlayHome = () => loadFrame().then((frame) => frame.des
 /** Loads the mobile sports page; the route table's sports page calls it. */
 export const loadSportsPage = () => import('./sports/sports.module').then((m) => m.SportsModule);
 
+/** Loads the phone's page of one sport; the route table mounts it at the sports path followed by the sport id. */
+export const loadSportsSinglePage = () => import('./sports-single/sports-single.module').then((m) => m.SportsSingleModule);
+
 /** Loads the desktop home frame around the dashboard; the route table's desktop "dashboard" entry calls it. */
 export const loadDesktopDashboardHome = () => loadFrame().then((frame) => frame.desktopHomeRoutes(loadDesktopDashboardPage));
 

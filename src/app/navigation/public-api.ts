@@ -8,3 +8,5 @@ export * from './more/more.routes';
 export * from './media-pages/media-pages.routes';
 export * from './bottom-navigation/bottom-navigation-config';
 export * from './navigation.registry';
+export * from './quick-links/quick-link';
+export * from './quick-links/quick-link-navigation';

@@ -5,7 +5,7 @@ import { createCustomElement } from '@angular/elements';
 import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { NO_SAVED_DRAFTS, SBBetSlipModule, SLIP_DRAFTS, SLIP_TICKET_DETAIL, TICKET_COUNTERS } from '@app/betslip';
 import { BONUS_QV_FEATURE_KEY, BonusesStoreModule, bonusUiReducer } from '@app/bonuses';
-import { loadDraftsStore } from '@app/drafts-sharing';
+import { SHARABLE_TICKETS, SHARED_TICKETS, loadDraftsStore } from '@app/drafts-sharing';
 import { HistoryStatisticsFacade, HistoryStatisticsModule, loadHistoryStore } from '@app/history/counts';
 import { isEmbedded } from '@app/model';
 import {
@@ -141,6 +141,9 @@ import { RootComponent } from './root.component';
     provideLazyFeaturePort(SLIP_DRAFTS, loadDraftsStore, ['resetDrafts', 'submitDraft'], { getDraftState: NO_SAVED_DRAFTS }),
     { provide: TICKET_COUNTERS, useExisting: HistoryStatisticsFacade },
     provideLazyFeaturePort(SLIP_TICKET_DETAIL, loadHistoryStore, ['requestTicketDetailForCashout']),
+    // Sharing a placed ticket asks the history, above the drafts, to make it shareable first.
+    provideLazyFeaturePort(SHARABLE_TICKETS, loadHistoryStore, ['makeSharable']),
+    provideLazyFeaturePort(SHARED_TICKETS, loadHistoryStore, ['fetchShared']),
   ],
 })
 export class AppModule implements DoBootstrap {

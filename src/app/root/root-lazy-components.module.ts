@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { BETSLIP_LAZY_ENTRIES } from '@app/betslip';
+import { DRAFTS_SHARING_LAZY_ENTRIES } from '@app/drafts-sharing';
 import { EVENT_VIEW_LAZY_ENTRIES } from '@app/event-view/registry';
+import { BONUSES_LAZY_ENTRIES } from '@app/bonuses';
 import { HOME_LAZY_ENTRIES } from '@app/home';
 import { LullenEntry, LullenModule } from '@app/shell';
 import { KIT_LAZY_ENTRIES } from '@app/ui-kit';
@@ -16,10 +18,12 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   ...KIT_LAZY_ENTRIES,
   ...SEARCH_LAZY_ENTRIES,
   ...EVENT_VIEW_LAZY_ENTRIES,
+  ...DRAFTS_SHARING_LAZY_ENTRIES,
   ...PROMOTIONS_LAZY_ENTRIES,
   USER_INFO_LAZY_ENTRY,
   ...TREE_LAZY_ENTRIES,
   ...MATCH_MEDIA_LAZY_ENTRIES,
+  ...BONUSES_LAZY_ENTRIES,
   ...BETSLIP_LAZY_ENTRIES,
   ...HOME_LAZY_ENTRIES,
   ...NAVIGATION_LAZY_ENTRIES,
@@ -37,6 +41,7 @@ export const ROOT_OUTLET_NAMES: Readonly<Record<string, boolean>> = {
   'qv-scroll-top': true,
   'qv-global-search-container': true,
   'sb-market-group-popup-container': true,
+  'qv-share-popup': true,
   'qv-promo-details-popup': true,
   'zel-footer-container': false,
 };

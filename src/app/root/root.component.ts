@@ -13,6 +13,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CdkScrollable } from '@angular/cdk/scrolling';
 import { RouterOutlet } from '@angular/router';
 import type { ModuleFederation } from '@module-federation/runtime';
+import { ShareTicketHelper } from '@app/drafts-sharing';
 import { ThemeName } from '@app/model';
 import { BetslipHostAction, HostMessage, LullenModule, UiService, crossAppMessages } from '@app/shell';
 import { EventsActions, selectShowEventOdds } from '@app/sports-data';
@@ -53,6 +54,8 @@ export class RootComponent extends BaseAppComponent implements OnInit {
 
   /** The facade of the "ui" feature (the mobile bet slip among it). */
   protected readonly uiService = inject(UiService);
+  /** Whether the desktop share popup is open. */
+  readonly sharePopupShown$ = inject(ShareTicketHelper).showPopup$;
 
   constructor() {
     super();

@@ -3,3 +3,4 @@ export * from './view/event-list-empty/event-list-empty.module';
 export * from './view/tree-filters/tree-filters.component';
 export * from './tree-container/tree-container.component';
 export * from './league-tree/league-tree-container/league-tree-container.component';
+export * from './view/tree-category-block/tree-category-block.component';

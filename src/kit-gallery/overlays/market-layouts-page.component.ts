@@ -4,10 +4,11 @@ import { EventOddsComponent, MarketItemClick } from '@app/ui-kit/market-layouts'
 
 const EVENT = { id: 5202, eventType: 'Match', sportId: 1, competitors: [{ name: 'Home FC' }, { name: 'Away FC' }] } as unknown as Event;
 let nextId = 1;
-const outcome = (name: string, oddValue = 1.85, status = OutcomeStatus.ACTIVE): Outcome => ({ id: nextId++, outcome: name, status, oddValue }) as Outcome;
+const outcome = (name: string, oddValue = 1.85, status = OutcomeStatus.ACTIVE, shortCode?: string): Outcome => ({ id: nextId++, outcome: name, status, oddValue, shortCode }) as Outcome;
 const market = (id: number, name: string, outcomes: Outcome[], fields: Partial<Market> = {}): Market => ({ id, name, specifiers: {}, outcomes, ...fields }) as Market;
 const totals = ['1.5', '2.5', '3.5', '4.5'].map((total, at) =>
-  market(18, 'Total goals', [outcome('over {total}', 1.3 + at / 2), outcome('under {total}', 3 - at / 2)], {
+  // Short codes on every line but the last, the markup one shown as text.
+  market(18, 'Total goals', [outcome('over {total}', 1.3 + at / 2, OutcomeStatus.ACTIVE, at === 3 ? undefined : `O${at}`), outcome('under {total}', 3 - at / 2, OutcomeStatus.ACTIVE, at === 3 ? undefined : at === 2 ? '<b>U2</b>' : `U${at}`)], {
     specifiers: { total },
     layout: OddLayout.HORIZONTAL,
     dependencyGroups: ['default', 'Same team'],
@@ -28,7 +29,8 @@ const MARKETS: Market[] = [
 
 /**
  * `ui-event-odds` with the markets of one made-up match in every layout code, and switches for the inputs the
- * hosts hand it: the odds layout, the odd group, one column, the search and sticky groups; clicks are listed.
+ * hosts hand it: the odds layout, the odd group, one column, the search, sticky groups and short codes (the page
+ * flips them on the switch, as the markets area does); clicks are listed.
  */
 @Component({
   selector: 'qv-market-layouts-page',
@@ -42,6 +44,7 @@ const MARKETS: Market[] = [
       }
       <button type="button" id="single-column" [attr.aria-pressed]="singleColumn()" (click)="singleColumn.set(!singleColumn())">One column</button>
       <button type="button" id="sticky" [attr.aria-pressed]="sticky()" (click)="sticky.set(!sticky())">Sticky groups</button>
+      <button type="button" id="short-codes" [attr.aria-pressed]="shortCodesOffered()" (click)="shortCodesOffered.set(!shortCodesOffered())">Short codes</button>
       <label>Search <input id="search" type="search" [value]="search()" (input)="search.set($any($event.target).value)" /></label>
     </div>
     <ui-event-odds
@@ -57,7 +60,10 @@ const MARKETS: Market[] = [
       [searchValue]="search()"
       [isSingleColumnOddOutcomeLayout]="singleColumn()"
       [stickyMarketGroupsEnabled]="sticky()"
+      [outcomeShortCodeEnabled]="shortCodesOffered()"
+      [isShortCodesVisible]="shortCodesShown()"
       (oddClick)="report($event)"
+      (oddShortCodeToggle)="shortCodesShown.set(!shortCodesShown())"
     />
     <p class="market-layouts-page__log">{{ log().join('; ') }}</p>`,
   styles: `.market-layouts-page__controls { display: flex; flex-wrap: wrap; gap: 8px; padding: 8px 16px; }
@@ -83,6 +89,8 @@ export class MarketLayoutsPageComponent {
   readonly groupType = computed(() => (this.groupKey() === 'boosted' ? OddKind.BOOSTED_ODD : OddKind.NORMAL));
   readonly singleColumn = signal(false);
   readonly sticky = signal(false);
+  readonly shortCodesOffered = signal(false);
+  readonly shortCodesShown = signal(true);
   readonly search = signal('');
   readonly selections = signal<unknown[]>([]);
   readonly log = signal<string[]>([]);

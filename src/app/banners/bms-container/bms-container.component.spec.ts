@@ -1,35 +1,55 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { ImageComponent } from '@app/ui-kit';
 import { DeviceType } from '@app/model';
+import { DeviceService, selectRetailMode } from '@app/shell';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { provideConfiguration } from '@app/shell/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { BmsBanner } from '../models/bms-banner';
+import { BannerWrapperType, BmsBanner } from '../models/bms-banner';
 import { BmsService } from '../services/bms.service';
 import { aBanner, anImageContent } from '../testing/bms-fixtures';
 import { BmsContainerComponent } from './bms-container.component';
 
 @Component({
   imports: [BmsContainerComponent],
-  template: `<qv-bms-container [page]="page()" [device]="device()" [positionId]="positionId()" (bmsExist)="exists = exists + 1" />`,
+  template: `<qv-bms-container [page]="page()" [device]="device()" [positionId]="positionId()" [showArrows]="showArrows()" (bmsExist)="exists = exists + 1" />`,
 })
 class HostComponent {
   readonly page = signal<string | undefined>('SHORTLIST');
   readonly device = signal(DeviceType.MOBILE);
   readonly positionId = signal<string | undefined>(undefined);
+  readonly showArrows = signal<boolean | undefined>(undefined);
   exists = 0;
 }
 
-function setUp(withService = true, project = 'Quiver Mobile') {
+function setUp(withService = true, project = 'Quiver Mobile', isMobile = true) {
   const positions = new Map<string, Subject<BmsBanner | undefined>>();
   const service = {
     getBmsConfig: vi.fn((page: string, device: DeviceType) => ({ page, device, project })),
     fetchBmsBanners: vi.fn(),
     getBmsState: vi.fn((positionId: string) => positions.set(positionId, new Subject()).get(positionId)!),
   };
-  TestBed.configureTestingModule({ providers: withService ? [{ provide: BmsService, useValue: service }] : [] });
+  TestBed.configureTestingModule({
+    providers: [
+      ...(withService ? [{ provide: BmsService, useValue: service }] : []),
+      provideTranslateService(),
+      provideMockStore({ selectors: [{ selector: selectRetailMode, value: false }] }),
+      { provide: DeviceService, useValue: { isMobile } },
+      provideConfiguration({ services: { bms: { mobile: { imagePath: '/m/' }, desktop: { imagePath: '/d/' } } } }),
+    ],
+  });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
   const slot = () => fixture.debugElement.children[0].componentInstance as BmsContainerComponent;
-  return { fixture, service, positions, slot };
+  const setRetailMode = (value: boolean) => {
+    const store = TestBed.inject(MockStore);
+    store.overrideSelector(selectRetailMode, value);
+    store.refreshState();
+  };
+  return { fixture, service, positions, slot, setRetailMode };
 }
 
 describe('BmsContainerComponent', () => {
@@ -70,5 +90,60 @@ describe('BmsContainerComponent', () => {
     fixture.componentInstance.positionId.set('1035');
     fixture.detectChanges();
     expect(slot().banner()).toBeUndefined();
+  });
+
+  const show = (banner: BmsBanner | undefined, isMobile = true) => {
+    const { fixture, positions, setRetailMode } = setUp(true, 'Quiver Mobile', isMobile);
+    fixture.componentInstance.positionId.set('1035');
+    fixture.detectChanges();
+    positions.get('1035')!.next(banner);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const drawn = () => ({
+      wrappers: [...element.querySelectorAll('qv-bms-carousel, qv-bms-fixed, qv-bms-slider')].map((wrapper) => wrapper.localName),
+      links: [...element.querySelectorAll('a')].map((link) => link.getAttribute('href')),
+    });
+    return { fixture, drawn, setRetailMode, exists: () => fixture.componentInstance.exists };
+  };
+  const linked = anImageContent({ position: 1, href: '/home/inplay' });
+
+  it.each([
+    ['a carousel', aBanner([linked]), ['qv-bms-carousel'], 1],
+    ['a fixed strip', { ...aBanner([linked]), type: BannerWrapperType.FIXED }, ['qv-bms-fixed'], 1],
+    ['a slider', { ...aBanner([linked]), type: BannerWrapperType.SLIDER }, ['qv-bms-slider'], 1],
+    ['a banner of an unknown type', { ...aBanner([linked]), type: 'MARQUEE' }, [], 1],
+    ['a banner without contents', aBanner([]), [], 0],
+    ['no banner', undefined, [], 0],
+  ])('draws %s in its wrapper', (_case, banner, wrappers, exists) => {
+    const { drawn, exists: emitted } = show(banner);
+    expect([drawn().wrappers, emitted()]).toEqual([wrappers, exists]);
+  });
+
+  it.each([
+    ['a phone', true, '/m/promo.png'],
+    ['a desktop', false, '/d/promo.png'],
+  ])("takes the pictures from %s's folder", (_case, isMobile, source) => {
+    const { fixture } = show(aBanner([linked]), isMobile);
+    const picture = fixture.debugElement.query(By.directive(ImageComponent)).componentInstance as ImageComponent;
+    expect(picture.src()).toBe(source);
+  });
+
+  it('hands a slider no arrows unless the slot asks for them', () => {
+    const { fixture } = show({ ...aBanner([linked, anImageContent({ position: 2 })]), type: BannerWrapperType.SLIDER }, false);
+    const arrows = () => {
+      fixture.detectChanges();
+      return fixture.nativeElement.querySelectorAll('.sb-bms-slider__arrow').length;
+    };
+    expect(arrows()).toBe(0);
+    fixture.componentInstance.showArrows.set(true);
+    expect(arrows()).toBe(2);
+  });
+
+  it('links a picture with an address, and never in shop mode', () => {
+    const { fixture, drawn, setRetailMode } = show(aBanner([linked, anImageContent({ position: 2, href: undefined })]));
+    expect(drawn().links).toEqual(['/home/inplay']);
+    setRetailMode(true);
+    fixture.detectChanges();
+    expect(drawn().links).toEqual([]);
   });
 });

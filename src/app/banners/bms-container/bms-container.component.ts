@@ -1,21 +1,30 @@
-import { ChangeDetectionStrategy, Component, effect, inject, input, output, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, output, signal, untracked } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { DeviceType } from '@app/model';
-import { OutgoingHostAction } from '@app/shell';
+import { CoreConfig, DeviceService, OutgoingHostAction, selectRetailMode } from '@app/shell';
+import { Store } from '@ngrx/store';
 import { of, switchMap } from 'rxjs';
+import { BMS_CONFIG } from '../bms-config-keys';
 import { BmsPage } from '../bms-page';
+import { BannerWrapperType } from '../models/bms-banner';
 import { BmsService } from '../services/bms.service';
+import { BmsCarouselComponent } from '../view/bms-carousel/bms-carousel.component';
+import { BmsFixedComponent } from '../view/bms-fixed/bms-fixed.component';
+import { BmsSliderComponent } from '../view/bms-slider/bms-slider.component';
 
 /**
  * A banner slot. Named with a page, it loads that page's banner file into the banner store; named with a position,
- * it follows that position's banner in the store. Outside a frame that registers the store it stays empty. The
- * wrappers that draw a banner are not built yet: the slot draws nothing.
+ * it draws that position's banner from the store in the wrapper its type asks for. Outside a frame that registers
+ * the store it stays empty.
  */
 @Component({
   selector: 'qv-bms-container',
   standalone: true,
-  template: '',
+  imports: [BmsCarouselComponent, BmsFixedComponent, BmsSliderComponent],
+  templateUrl: './bms-container.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'sb-bms-container' },
+  styles: ':host { display: block; }',
 })
 export class BmsContainerComponent {
   /** The page whose banner file the slot loads. */
@@ -26,16 +35,43 @@ export class BmsContainerComponent {
   readonly positionId = input<string | null | undefined>();
   /** The host message sent for banner actions. */
   readonly postMessageAction = input<OutgoingHostAction | null | undefined>();
+  /** Whether the slot stands in a narrow side column. */
+  readonly sidebar = input<boolean | null | undefined>(false);
+  /** Whether a fixed strip's pictures take the full width with the banner's aspect ratio. */
+  readonly withRatio = input<boolean | null | undefined>(false);
+  /** Whether a slider shows its arrows on phones too. */
+  readonly hasMobileArrows = input<boolean | null | undefined>(false);
+  /** Whether a slider shows its arrows at all. */
+  readonly showArrows = input<boolean | null | undefined>(false);
 
   /** The position has a banner with contents to show. */
   readonly bmsExist = output<void>();
 
   private readonly service = inject(BmsService, { optional: true });
+  private readonly config = inject(CoreConfig);
+  private readonly isMobile = inject(DeviceService).isMobile;
+
+  /** Wrapper types as the template compares them. */
+  readonly wrapperType = BannerWrapperType;
+  /** Whether the carousel turns by itself. */
+  readonly autoRotateCarousel = this.config.select(BMS_CONFIG, 'services.bms.autoRotateCarousel');
+  /** Whether the slider turns by itself. */
+  readonly autoRotateSlider = this.config.select(BMS_CONFIG, 'services.bms.autoRotateSlider');
+  /** Prefix of the image contents' pictures, by the device the front end runs on. */
+  readonly imagesPath = this.config.select(BMS_CONFIG, this.isMobile ? 'services.bms.mobile.imagePath' : 'services.bms.desktop.imagePath');
+  /** Whether the front end runs in shop mode; a slot without the banner store draws nothing and needs no settings. */
+  readonly retailMode = this.service ? toSignal(inject(Store).select(selectRetailMode), { initialValue: false }) : signal(false);
 
   /** The position's banner as the store prepares it; nothing while the loaded file lacks it. */
   readonly banner = toSignal(
     toObservable(this.positionId).pipe(switchMap((positionId) => (positionId && this.service ? this.service.getBmsState(positionId) : of(undefined)))),
   );
+
+  /** The banner to draw: only one with contents left. */
+  readonly shown = computed(() => {
+    const banner = this.banner();
+    return banner && banner.contents.length > 0 ? banner : undefined;
+  });
 
   constructor() {
     effect(() => {
@@ -51,7 +87,7 @@ export class BmsContainerComponent {
       }
     });
     effect(() => {
-      if ((this.banner()?.contents.length ?? 0) > 0) {
+      if (this.shown()) {
         untracked(() => this.bmsExist.emit());
       }
     });

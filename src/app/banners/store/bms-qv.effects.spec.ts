@@ -48,6 +48,17 @@ describe('BmsEffects', () => {
     expect(out).toEqual([BmsActions.fetchBmsDataSuccess({ banners: { '1035': aBanner([open]) } })]);
   });
 
+  it('applies only the page file asked for last, whatever order the answers arrive in', () => {
+    const answers = [new Subject<unknown>(), new Subject<unknown>()];
+    let calls = 0;
+    const { actions, out } = setUp(() => answers[calls++]);
+    actions.next(BmsActions.fetchBmsData({ args: { ...ARGS, pageId: 1 } }));
+    actions.next(BmsActions.fetchBmsData({ args: { ...ARGS, pageId: 2 } }));
+    answers[1].next({ '1035': aBanner([]) });
+    answers[0].next({ '1012': aBanner([]) });
+    expect(out).toEqual([BmsActions.fetchBmsDataSuccess({ banners: { '1035': aBanner([]) } })]);
+  });
+
   it.each([
     ['a failed request', () => throwError(() => new Error('404'))],
     ['a content without its window', () => of({ '1035': aBanner([{ ...anImageContent(), startTime: undefined as unknown as string }]) })],
@@ -74,6 +85,18 @@ describe('BmsEffects', () => {
     actions.next(BmsActions.stopFetchingBmsEvents({ args }));
     vi.advanceTimersByTime(10000);
     expect(out).toHaveLength(4);
+  });
+
+  it('keeps its pace when a start leaves the list as it was', () => {
+    const { actions, store, out } = setUp(() => of({}), { autoUpdateInterval: 2000 });
+    const args = [{ matchId: 1, ot: 1 }];
+    store.setState({ [BMS_QV_FEATURE_KEY]: { ...initialBmsState, fetchBmsEventsArgs: args } });
+    actions.next(BmsActions.startFetchBmsEvents({ args }));
+    vi.advanceTimersByTime(1000);
+    actions.next(BmsActions.startFetchBmsEvents({ args: [...args] }));
+    expect(out).toHaveLength(1);
+    vi.advanceTimersByTime(1000);
+    expect(out).toHaveLength(2);
   });
 
   it('polls at the usual pace without a configured one and waits longer after failed fetches', () => {

@@ -3,7 +3,7 @@ import { CoreConfig, refreshEvery } from '@app/shell';
 import { fetchBmsEvent, fetchBmsEventsEmpty, fetchBmsEventsFailure, fetchBmsEventsSuccess } from '@app/sports-data';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { catchError, from, map, mergeMap, of, switchMap, take } from 'rxjs';
+import { catchError, distinctUntilChanged, from, map, of, switchMap, take } from 'rxjs';
 import { BMS_CONFIG } from '../bms-config-keys';
 import { BmsBanners } from '../models/bms-banner';
 import { BmsService } from '../services/bms.service';
@@ -29,11 +29,12 @@ export class BmsEffects {
     map((action) => action.type !== fetchBmsEventsFailure.type),
   );
 
-  /** Each page file as it arrives (the last answer wins), with the contents outside their window dropped. */
+  /** The page file asked for last, with the contents outside their window dropped. */
   banners$ = createEffect(() =>
     this.actions$.pipe(
       ofType(BmsActions.fetchBmsData),
-      mergeMap(({ args }) =>
+      // A late answer for the page left behind would fill this page's slots with that page's banners.
+      switchMap(({ args }) =>
         this.service.bmsFetch(args).pipe(
           map((banners) => BmsActions.fetchBmsDataSuccess({ banners: withinWindows(banners, new Date()) })),
           catchError((error: unknown) => {
@@ -51,6 +52,8 @@ export class BmsEffects {
       ofType(BmsActions.startFetchBmsEvents, BmsActions.stopFetchingBmsEvents),
       // The reducer has already taken the start or stop, so the list includes it.
       switchMap(() => this.store.select(selectBmsEventsArgs).pipe(take(1))),
+      // A twin card's start leaves the list as it was: the running pace goes on.
+      distinctUntilChanged((previous, next) => JSON.stringify(previous ?? []) === JSON.stringify(next ?? [])),
       refreshEvery({ delay: this.updateInterval, outcomes: this.eventOutcomes$ }),
       switchMap((args) => from(bmsEventRequests(args ?? []).map((request) => fetchBmsEvent({ args: request })))),
     ),

@@ -26,7 +26,10 @@ describe('bmsReducer', () => {
     ['one start', [BmsActions.startFetchBmsEvents({ args: A })], [A]],
     ['two cards with equal arguments', [BmsActions.startFetchBmsEvents({ args: [A, B] }), BmsActions.startFetchBmsEvents({ args: A })], [A, B]],
     ['members in another order, another entry', [BmsActions.startFetchBmsEvents({ args: A }), BmsActions.startFetchBmsEvents({ args: { ot: 1, matchId: 1 } })], [A, { ot: 1, matchId: 1 }]],
-    ['a stop of one of two equal cards', [BmsActions.startFetchBmsEvents({ args: A }), BmsActions.startFetchBmsEvents({ args: [A, B] }), BmsActions.stopFetchingBmsEvents({ args: A })], [B]],
+    ['a stop of one of two cards with the same event', [BmsActions.startFetchBmsEvents({ args: A }), BmsActions.startFetchBmsEvents({ args: [A, B] }), BmsActions.stopFetchingBmsEvents({ args: A })], [A, B]],
+    ['stops of both cards with the same event', [BmsActions.startFetchBmsEvents({ args: A }), BmsActions.startFetchBmsEvents({ args: [A, B] }), BmsActions.stopFetchingBmsEvents({ args: A }), BmsActions.stopFetchingBmsEvents({ args: [A, B] })], []],
+    ['a card listing one event twice, then its stop', [BmsActions.startFetchBmsEvents({ args: [A, A] }), BmsActions.stopFetchingBmsEvents({ args: [A, A] })], []],
+    ['a stop, then a start again', [BmsActions.startFetchBmsEvents({ args: A }), BmsActions.stopFetchingBmsEvents({ args: A }), BmsActions.startFetchBmsEvents({ args: [B, A] })], [B, A]],
     ['a stop of arguments not in the list', [BmsActions.startFetchBmsEvents({ args: A }), BmsActions.stopFetchingBmsEvents({ args: [B] })], [A]],
     ['a stop before any start', [BmsActions.stopFetchingBmsEvents({ args: A })], []],
   ])('keeps the cards\' events after %s', (_case, actions, expected) => {

@@ -13,6 +13,8 @@ export interface BmsState {
   loading: boolean;
   /** The events of the cards on screen, no two with equal JSON text, in order of first arrival. */
   fetchBmsEventsArgs?: BmsMatchArg[];
+  /** How many cards on screen hold each entry, by its JSON text. */
+  fetchBmsEventsHolders?: Record<string, number>;
 }
 
 /** Nothing loaded, no card on screen. */
@@ -20,18 +22,36 @@ export const initialBmsState: BmsState = { banners: {}, loading: false };
 
 const asList = (args: BmsMatchArg | BmsMatchArg[]): BmsMatchArg[] => (Array.isArray(args) ? args : [args]);
 
-// Entries are the same entry when their JSON texts are equal, member order included.
-function withArgs(current: BmsMatchArg[], added: BmsMatchArg[]): BmsMatchArg[] {
-  const seen = new Set<string>();
-  return [...current, ...added].filter((entry) => {
-    const text = JSON.stringify(entry);
-    return !seen.has(text) && !!seen.add(text);
-  });
+type ArgsState = Pick<BmsState, 'fetchBmsEventsArgs' | 'fetchBmsEventsHolders'>;
+
+// Entries are the same entry when their JSON texts are equal, member order included. Two cards showing the same
+// event each hold it: the entry leaves the list only when its last holder stops.
+function withArgs(state: BmsState, added: BmsMatchArg[]): ArgsState {
+  const list = [...(state.fetchBmsEventsArgs ?? [])];
+  const holders = { ...state.fetchBmsEventsHolders };
+  for (const [text, entry] of distinctByText(added)) {
+    if (!holders[text]) list.push(entry);
+    holders[text] = (holders[text] ?? 0) + 1;
+  }
+  return { fetchBmsEventsArgs: list, fetchBmsEventsHolders: holders };
 }
 
-function withoutArgs(current: BmsMatchArg[], removed: BmsMatchArg[]): BmsMatchArg[] {
-  const texts = new Set(removed.map((entry) => JSON.stringify(entry)));
-  return current.filter((entry) => !texts.has(JSON.stringify(entry)));
+function withoutArgs(state: BmsState, removed: BmsMatchArg[]): ArgsState {
+  const holders = { ...state.fetchBmsEventsHolders };
+  for (const [text] of distinctByText(removed)) {
+    if (holders[text] > 1) holders[text] -= 1;
+    else delete holders[text];
+  }
+  return { fetchBmsEventsArgs: (state.fetchBmsEventsArgs ?? []).filter((entry) => !!holders[JSON.stringify(entry)]), fetchBmsEventsHolders: holders };
+}
+
+function distinctByText(entries: BmsMatchArg[]): Map<string, BmsMatchArg> {
+  const byText = new Map<string, BmsMatchArg>();
+  for (const entry of entries) {
+    const text = JSON.stringify(entry);
+    if (!byText.has(text)) byText.set(text, entry);
+  }
+  return byText;
 }
 
 /** Reducer of "bms-qv". */
@@ -40,6 +60,6 @@ export const bmsReducer = createReducer(
   on(BmsActions.fetchBmsData, (state): BmsState => ({ ...state, loading: true })),
   on(BmsActions.fetchBmsDataSuccess, (state, { banners }): BmsState => ({ ...state, banners, loading: false })),
   on(BmsActions.fetchBmsDataFailure, (state): BmsState => ({ ...state, loading: false })),
-  on(BmsActions.startFetchBmsEvents, (state, { args }): BmsState => ({ ...state, fetchBmsEventsArgs: withArgs(state.fetchBmsEventsArgs ?? [], asList(args)) })),
-  on(BmsActions.stopFetchingBmsEvents, (state, { args }): BmsState => ({ ...state, fetchBmsEventsArgs: withoutArgs(state.fetchBmsEventsArgs ?? [], asList(args)) })),
+  on(BmsActions.startFetchBmsEvents, (state, { args }): BmsState => ({ ...state, ...withArgs(state, asList(args)) })),
+  on(BmsActions.stopFetchingBmsEvents, (state, { args }): BmsState => ({ ...state, ...withoutArgs(state, asList(args)) })),
 );

@@ -1,7 +1,8 @@
 import { checkDates } from './check-dates';
 import { anImageContent } from '../testing/bms-fixtures';
 
-const NOW = new Date(Date.UTC(2026, 5, 15, 12, 0));
+// Noon on the device's clock, whatever its zone.
+const NOW = new Date(2026, 5, 15, 12, 0);
 
 describe('checkDates', () => {
   it.each([
@@ -9,10 +10,14 @@ describe('checkDates', () => {
     ['starting exactly now', '2026-06-15 12:00', '2026-06-15 13:00', false],
     ['ending exactly now', '2026-06-15 10:00', '2026-06-15 12:00', false],
     ['not yet open', '2026-06-16 00:00', '2026-06-17 00:00', false],
-    ['with a zone, inside', '2026-06-15T15:30:00+04:00', '2026-06-15T17:00:00+04:00', true],
     ['with an unreadable start', '15.06.2026', '2026-06-17 00:00', false],
   ])('a content %s is shown: %s', (_case, startTime, endTime, expected) => {
     expect(checkDates(anImageContent({ startTime, endTime }), NOW)).toBe(expected);
+  });
+
+  it('reads a time with a zone as that instant', () => {
+    const inside = anImageContent({ startTime: '2026-06-15T15:30:00+04:00', endTime: '2026-06-15T17:00:00+04:00' });
+    expect([checkDates(inside, new Date(Date.UTC(2026, 5, 15, 12, 0))), checkDates(inside, new Date(Date.UTC(2026, 5, 15, 13, 0)))]).toEqual([true, false]);
   });
 
   it('refuses a content without its window', () => {

@@ -165,6 +165,10 @@ export class Ticket {
   @JsonKey('formula') formula?: string;
   /** Bonus amount won. */
   @JsonKey('wonBonusAmount') wonBonusAmount?: number;
+  /** Whether the ticket won a bet-and-spin reward, credited to the casino balance. */
+  @JsonKey('wonBetAndSpinBonus') wonBetAndSpinBonus?: boolean;
+  /** Address of an image that replaces the bonus icon. */
+  @JsonKey('bonusIconUrl') bonusIconUrl?: string;
   /** Token of the ticket's share link. */
   @JsonKey('basicToken') basicToken?: string;
   /** Promotions the ticket takes part in. */

@@ -41,6 +41,57 @@ describe('NotificationHeaderContainerComponent', () => {
     expect(!!q('.sb-notification-header__info-text')).toBe(besideIcon);
     q('.sb-notification-header__info')!.click();
     fixture.detectChanges();
-    expect(q('.sb-notification-header__panel')?.textContent ?? null).toBe(panel ? 'NotificationHeader.QUICK_BET_INFO' : null);
+    const opened = q('.sb-notification-header--open .sb-notification-header__panel');
+    expect(opened?.textContent ?? null).toBe(panel ? 'NotificationHeader.QUICK_BET_INFO' : null);
+    expect(opened?.getAttribute('aria-hidden') ?? null).toBe(panel ? 'false' : null);
+  });
+
+  it('keeps the phone panel hidden behind the strip until the info zone opens it, and closes it again', () => {
+    const { q, fixture } = render(DeviceType.MOBILE, { editBetMode: true, tickets: [{ id: 1 }] });
+    const panel = () => q('.sb-notification-header__panel')!;
+    expect([panel().getAttribute('aria-hidden'), !!q('.sb-notification-header--open')]).toEqual(['true', false]);
+    q('.sb-notification-header__info')!.click();
+    fixture.detectChanges();
+    q('.sb-notification-header__info')!.click();
+    fixture.detectChanges();
+    expect([panel().getAttribute('aria-hidden'), !!q('.sb-notification-header--open')]).toEqual(['true', false]);
+  });
+
+  describe('pulse', () => {
+    // jsdom runs no CSS: a body with a pulse class reports one running animation, which the test ends.
+    let ends: (() => void)[];
+    beforeEach(() => {
+      ends = [];
+      Element.prototype.getAnimations = function (this: Element) {
+        if (!/--pulse-/.test(this.className)) return [];
+        return [{ finished: new Promise<void>((resolve) => ends.push(resolve)) } as unknown as Animation];
+      };
+    });
+    afterEach(() => {
+      delete (Element.prototype as Partial<Element>).getAnimations;
+    });
+
+    it.each([
+      ['the desktop pulses three times after it is shown, then stays still', DeviceType.DESKTOP, ['odd', 'even', 'odd', 'odd'], 3],
+      ['a phone never pulses', DeviceType.MOBILE, ['', '', '', ''], 0],
+    ])('%s', async (_case, device, pulses, started) => {
+      const { q, fixture } = render(device, { quickBetMode: true, tickets: [] });
+      const pulseOf = () => /--pulse-(odd|even)/.exec(q('.sb-notification-header__body')!.className)?.[1] ?? '';
+      // A pulse's end reaches the strip through a few promise turns and a drawing.
+      const settle = async () => {
+        for (let turn = 0; turn < 3; turn++) {
+          await new Promise((resolve) => setTimeout(resolve));
+          await fixture.whenStable();
+        }
+      };
+      await settle();
+      const seen = [pulseOf()];
+      for (let step = 1; step < pulses.length; step++) {
+        ends.at(-1)?.();
+        await settle();
+        seen.push(pulseOf());
+      }
+      expect([seen, ends.length]).toEqual([pulses, started]);
+    });
   });
 });

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, output, signal } from '@angular/core';
 import { DeviceType, ImageType } from '@app/model';
-import { IconComponent } from '@app/ui-kit';
+import { IconComponent, MotionStateDirective } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NotificationHeaderType } from './notification-header-type';
+import { FIRST_PULSE, pulseAfterDone, pulseClassOf } from './notification-pulse';
 
 const TITLES: Record<NotificationHeaderType, string> = {
   [NotificationHeaderType.EDIT_BET]: 'NotificationHeader.EDIT_BET_MODE',
@@ -17,7 +18,7 @@ const EXPLANATIONS: Record<NotificationHeaderType, string> = {
 @Component({
   selector: 'qv-notification-header',
   standalone: true,
-  imports: [IconComponent, TranslatePipe],
+  imports: [IconComponent, MotionStateDirective, TranslatePipe],
   templateUrl: './notification-header.component.html',
   styleUrl: './notification-header.component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -33,6 +34,9 @@ export class NotificationHeaderComponent {
 
   /** Whether the phone's explanation panel is open. */
   readonly isTooltipOpen = signal(false);
+  /** The desktop pulse: three after the strip is shown, then still. */
+  readonly pulse = signal(FIRST_PULSE);
+  readonly pulseClass = computed(() => (this.isMobile() ? '' : pulseClassOf(this.pulse())));
   readonly isMobile = computed(() => this.device() === DeviceType.MOBILE);
   readonly title = computed(() => { const type = this.type(); return type ? TITLES[type] : ''; });
   readonly explanation = computed(() => { const type = this.type(); return type ? EXPLANATIONS[type] : ''; });
@@ -42,6 +46,11 @@ export class NotificationHeaderComponent {
   /** The info zone opens or closes the phone's explanation. */
   toggleExplanation(): void {
     this.isTooltipOpen.update((isOpen) => !isOpen);
+  }
+
+  /** A pulse ended (or the strip was first drawn): the next one starts while fewer than three ran. */
+  countPulse(): void {
+    this.pulse.update(pulseAfterDone);
   }
 
   /** Leaves the mode shown. */

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
 import { DraftsModule } from '@app/drafts-sharing';
 import { IconDefinition, IconRegistryService } from '@app/ui-kit';
 import {
@@ -50,7 +52,8 @@ describe('the shared history and drafts modules', () => {
     ],
     ['the drafts', DraftsModule, [PlusIcon, TrashIcon, ShareIcon, DropdownIcon, UpIcon, PrintIcon, MessageIcon]],
   ])('%s register the icons their views draw once brought in', (_name, module, icons) => {
-    TestBed.configureTestingModule({ imports: [module as never] });
+    // The drafts module registers its store features, so the root store stands under every module.
+    TestBed.configureTestingModule({ imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), module as never] });
     const registry = TestBed.inject(IconRegistryService);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(icons.map((icon) => registry.icon(icon.name))).toEqual(icons.map((icon) => icon.data));

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { TicketPromotionsStoreModule } from '@app/bonuses';
 import { CashoutStoreModule } from '@app/cashout';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
@@ -6,10 +7,11 @@ import { HistoryListV2Effects } from '../store/mobile/mobile-list.effects';
 import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
 import { HISTORY_LIST_V2_FEATURE_KEY, mobileListReducer } from '../store/mobile/mobile-list.reducer';
 import { TicketHistoryStoreModule } from '../ticket-history-store.module';
+import { HistoryListService } from './services/history-list.service';
 
-/** Registers the second-generation list with the tickets it shows, until its pages come. */
+/** Registers the second-generation list with the tickets, offers and ticket promotions it shows, and what its tiles ask. */
 @NgModule({
-  imports: [StoreModule.forFeature(HISTORY_LIST_V2_FEATURE_KEY, mobileListReducer), EffectsModule.forFeature([HistoryListV2Effects]), TicketHistoryStoreModule, CashoutStoreModule],
-  providers: [HistoryListV2Facade],
+  imports: [StoreModule.forFeature(HISTORY_LIST_V2_FEATURE_KEY, mobileListReducer), EffectsModule.forFeature([HistoryListV2Effects]), TicketHistoryStoreModule, CashoutStoreModule, TicketPromotionsStoreModule],
+  providers: [HistoryListV2Facade, HistoryListService],
 })
 export class HistoryListV2Module {}

@@ -6,8 +6,8 @@ import { HistoryListMobileStoreModule } from '../store/mobile/history-list-mobil
 import { HistoryPageHostComponent } from './history-page-host.component';
 
 /**
- * The history pages (tickets, drafts, external, old, the widget list) with the stores that follow their address: the
- * filters, the desktop list, the phone's list and the second-generation list (of which only the one in use acts).
+ * The old history page with the stores that follow its address: the filters, the desktop list, the phone's list and
+ * the second-generation list (of which only the one in use acts).
  */
 @NgModule({
   imports: [TicketHistoryFilterModule, HistoryListMobileStoreModule, HistoryListV2Module, RouterModule.forChild([{ path: '', component: HistoryPageHostComponent }])],

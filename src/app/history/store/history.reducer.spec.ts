@@ -99,10 +99,14 @@ describe('historyReducer', () => {
     expect(historyReducer(refused, History.clearPublicTicketFailure({ uniqId: '7' })).publicTickets['7'].errors).toEqual([]);
   });
 
-  it('keeps the draft a ticket became and the answer of a receipt save', () => {
+  it('keeps the draft a ticket became, the answer of a receipt save and of making a ticket sharable', () => {
     const draft = deserializeModel({ id: 7, identificationCode: 'D1' }, DraftTicket);
-    const state = run(History.ticketToDraftSuccess({ draft }), History.saveTicketReceiptSuccess({ receipt: { receiptId: 1 } }));
-    expect([state.ticketDraft, state.receipt]).toEqual([draft, { receiptId: 1 }]);
+    const state = run(
+      History.ticketToDraftSuccess({ draft }),
+      History.saveTicketReceiptSuccess({ receipt: { receiptId: 1 } }),
+      History.createSharableTicketSuccess({ ticketId: 7, answer: { id: 7, shareToken: 's' } }),
+    );
+    expect([state.ticketDraft, state.receipt, state.sharableTicket]).toEqual([draft, { receiptId: 1 }, { id: 7, shareToken: 's' }]);
   });
 
   it('runs the shop confirmation from idle through loading to its answer and back', () => {

@@ -62,6 +62,8 @@ export interface HistoryState {
   receipt: unknown;
   /** Error of the last receipt save. */
   receiptError: HttpErrorRecord | null;
+  /** Answer of the last ask that made a ticket sharable. */
+  sharableTicket: unknown;
   /** The shop-mode cancel or payout confirmation. */
   retailConfirmation: RetailConfirmationState;
   /** Enrichment answers by event id, then feature key. */
@@ -95,6 +97,7 @@ export const initialHistoryState: HistoryState = {
   ticketDraft: null,
   receipt: null,
   receiptError: null,
+  sharableTicket: null,
   retailConfirmation: idleRetailConfirmation,
   enrichmentData: {},
   ticketDetailOutcomes: {},
@@ -223,6 +226,7 @@ export const historyReducer = createReducer(
   on(History.ticketToDraftSuccess, (state, { draft }): HistoryState => ({ ...state, ticketDraft: draft })),
   on(History.saveTicketReceiptSuccess, (state, { receipt }): HistoryState => ({ ...state, receipt })),
   on(History.saveTicketReceiptFailure, (state, { error }): HistoryState => ({ ...state, receiptError: error })),
+  on(History.createSharableTicketSuccess, (state, { answer }): HistoryState => ({ ...state, sharableTicket: answer })),
   on(History.fetchHistoryEnrichmentSuccess, (state, { eventId, featureKey, enrichment }): HistoryState => ({
     ...state,
     enrichmentData: { ...state.enrichmentData, [eventId]: { ...state.enrichmentData[eventId], [featureKey]: enrichment } },

@@ -30,6 +30,19 @@ describe('HistoryService', () => {
     expect((await firstValueFrom(service.getTickets({ page: 1 }))).map((ticket) => ticket.id)).toEqual(ids);
   });
 
+  it.each([
+    ['the asked ticket', { id: 7, bets: [] }, 7, true],
+    ['the ticket asked by the text of its id', { id: 7 }, '7', true],
+    ['another ticket', { id: 8 }, 7, false],
+    ['a ticket without id', { bets: [] }, 7, false],
+    ['no ticket', null, 7, false],
+  ])('takes %s as the answer of a single ticket, or fails', async (_case, answer, id, taken) => {
+    const { service } = setUp(answer);
+    const asked = firstValueFrom(service.getTicket({ id: id as number }));
+    if (taken) expect(String((await asked).id)).toBe(String(id));
+    else await expect(asked).rejects.toThrow('TICKET_NOT_FOUND');
+  });
+
   it('takes the outcome of the first market of the first event, nothing when missing', async () => {
     const { service } = setUp([{ id: 1, odds: [{ outcomes: [{ id: 4, oddValue: 1.5 }, { id: 5, oddValue: 2.5 }] }, { outcomes: [{ id: 6 }] }] }]);
     expect((await firstValueFrom(service.getOutcomeById(5)))?.oddValue).toBe(2.5);

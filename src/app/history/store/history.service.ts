@@ -36,15 +36,26 @@ export class HistoryService {
     return this.api.apiCall(fillPlaceholders(ApiEndpoints.EVENT_ENRICHMENT, { id, featureKey }), {}, { id });
   }
 
+  /** Makes one of the player's tickets shareable. */
+  createSharableTicket(id: number): Observable<unknown> {
+    return this.api.apiCall<unknown>(fillPlaceholders(ApiEndpoints.TICKET_SHARE, { id }));
+  }
+
   getShareTicket(id: number | string, args: { shareToken?: string }): Observable<Ticket> {
     return this.api.apiCall<unknown>(fillPlaceholders(ApiEndpoints.SHARED_TICKET, { id }), args).pipe(map((answer) => this.parser.parse(answer)));
   }
 
   /** One ticket of the player, or of a shop with its PIN. */
   getTicket(args: { id: number; pin?: string }): Observable<Ticket> {
-    return this.api
-      .apiCall<unknown>(fillPlaceholders(ApiEndpoints.TICKET, { id: args.id }), args.pin ? { pin: args.pin } : {}, { id: args.id })
-      .pipe(map((answer) => this.parser.parse(answer)));
+    return this.api.apiCall<unknown>(fillPlaceholders(ApiEndpoints.TICKET, { id: args.id }), args.pin ? { pin: args.pin } : {}, { id: args.id }).pipe(
+      map((answer) => {
+        const ticket = this.parser.parse(answer);
+        // An answer that is not the asked ticket would be stored where no page looks: it fails as not found. An id
+        // asked as text (from an address) matches the same number.
+        if (ticket.id === undefined || ticket.id === null || String(ticket.id) !== String(args.id)) throw new Error(`TICKET_NOT_FOUND: the answer is not ticket ${args.id}`);
+        return ticket;
+      }),
+    );
   }
 
   /** One external ticket; its id may hold "/" or ":", which the filling encodes. */

@@ -35,6 +35,7 @@ export const updateTicketsTabName = createAction('[Ticket_HISTORY] Update Ticket
 export interface HistoryActiveFilter {
   name?: string;
   status?: string;
+  subStatus?: string;
   tabStatus?: string;
   tabs?: unknown[];
   channel?: string;
@@ -76,10 +77,10 @@ export const fetchExtTicketSuccess = createAction(
 export const resetExtTicketSuccess = createAction('[Ticket_HISTORY] Reset Ext Ticket Success');
 
 export const createSharableTicket = createAction('[Ticket_HISTORY] Create Sharable Ticket', props<{ ticketId: number }>());
-export const createSharableTicketSuccess = createAction('[Ticket_HISTORY] Create Sharable Ticket Success', props<{ answer: unknown }>());
+export const createSharableTicketSuccess = createAction('[Ticket_HISTORY] Create Sharable Ticket Success', props<{ ticketId: number; answer: unknown }>());
 export const createSharableTicketFailure = createAction(
   '[Ticket_HISTORY] Create Sharable Ticket Failure',
-  props<{ error: HttpErrorRecord }>(),
+  props<{ ticketId: number; error: HttpErrorRecord }>(),
 );
 export const fetchShareTicket = createAction(
   '[Ticket_HISTORY] Fetch Share Ticket',

@@ -50,7 +50,7 @@ describe('TicketHistoryEffects', () => {
     store = TestBed.inject(MockStore);
     const effects = TestBed.inject(TicketHistoryEffects);
     const emitted: Action[] = [];
-    for (const effect of [effects.fetchTickets$, effects.updateTickets$, effects.fetchTicket$, effects.checkListOdds$, effects.externalTicket$, effects.retailConfirmation$]) {
+    for (const effect of [effects.fetchTickets$, effects.updateTickets$, effects.fetchTicket$, effects.checkListOdds$, effects.externalTicket$, effects.retailConfirmation$, effects.sharableTicket$]) {
       effect.subscribe((action) => {
         emitted.push(action);
         actions.next(action);
@@ -156,6 +156,16 @@ describe('TicketHistoryEffects', () => {
   });
 
   it.each([
+    ['its success', () => of({ id: 7 }), '[Ticket_HISTORY] Create Sharable Ticket Success'],
+    ['its failure', () => throwError(() => ({ status: 500 })), '[Ticket_HISTORY] Create Sharable Ticket Failure'],
+  ])('makes a ticket sharable at its own address and ends in %s', (_case, answer, type) => {
+    const { actions, types, calls } = setUp({ 'tickets/7/share': answer });
+    actions.next(History.createSharableTicket({ ticketId: 7 }));
+    expect(calls.map((call) => call.path)).toEqual(['sportsbook/rest/v2/tickets/7/share?']);
+    expect(types()).toEqual([type]);
+  });
+
+  it.each([
     ['a failed outcome request', () => throwError(() => ({ status: 500 }))],
     ['an answer without the outcome', () => of([{ id: 1, odds: [{ outcomes: [{ id: 99 }] }] }])],
     ['an answer that is not a list', () => of({ odds: 1 })],
@@ -183,5 +193,18 @@ describe('TicketHistoryEffects', () => {
     expect(calls.map((call) => call.path)).toContain('sportsbook/rest/v2/history/external-tickets/VZ%2F1%3A2?');
     expect(emitted.map((action) => action.type)).toEqual(['[Ticket_HISTORY] Fetch Ext Ticket Success', '[BETTING] Retail Confirmation Ticket Failure']);
     expect(emitted[1]).toEqual({ type: '[BETTING] Retail Confirmation Ticket Failure', errors: [{ code: 135 }] });
+  });
+
+  it('makes tickets shareable side by side, each answer or failure naming its ticket', () => {
+    const pending = new Map<string, Subject<unknown>>();
+    const { actions, emitted, calls } = setUp({ '/share': () => pending.set(calls.at(-1)!.path, new Subject()).get(calls.at(-1)!.path)! });
+    actions.next(History.createSharableTicket({ ticketId: 5001 }));
+    actions.next(History.createSharableTicket({ ticketId: 5002 }));
+    pending.get('sportsbook/rest/v2/tickets/5002/share?')!.error({ status: 500, message: 'x', path: '/s' });
+    pending.get('sportsbook/rest/v2/tickets/5001/share?')!.next({ ok: true });
+    expect(emitted).toEqual([
+      expect.objectContaining({ type: '[Ticket_HISTORY] Create Sharable Ticket Failure', ticketId: 5002 }),
+      { type: '[Ticket_HISTORY] Create Sharable Ticket Success', ticketId: 5001, answer: { ok: true } },
+    ]);
   });
 });

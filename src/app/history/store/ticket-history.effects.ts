@@ -182,6 +182,19 @@ export class TicketHistoryEffects {
     ),
   );
 
+  // Shares of different tickets run side by side; each answer names its ticket.
+  sharableTicket$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(History.createSharableTicket),
+      mergeMap(({ ticketId }) =>
+        this.service.createSharableTicket(ticketId).pipe(
+          map((answer) => History.createSharableTicketSuccess({ ticketId, answer })),
+          catchError((error: unknown) => of(History.createSharableTicketFailure({ ticketId, error: failure(error) }))),
+        ),
+      ),
+    ),
+  );
+
   publicTicket$ = createEffect(() =>
     this.actions$.pipe(
       ofType(History.fetchPublicTicket),

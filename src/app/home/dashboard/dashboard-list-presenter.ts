@@ -1,10 +1,10 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BetSlipService, ListQuickBetService } from '@app/betslip';
 import { DeviceType, OddClickPayload, OddUpdatePayload } from '@app/model';
 import { DashboardListFacade, DashboardListView, DisplayEvent, MarketIdPerSport, QuickFilterMatchesArgs, getFiltersConfig } from '@app/sports-data';
 import { AnalyticsEventName, AnalyticsService, CoreConfig, DeviceService } from '@app/shell';
-import { Observable, distinctUntilChanged, filter, map, switchMap } from 'rxjs';
+import { Observable, distinctUntilChanged, filter, switchMap } from 'rxjs';
 import { DASHBOARD_PAGE_CONFIG } from './dashboard-page-config';
 
 /**
@@ -30,8 +30,11 @@ export class DashboardListPresenter {
   readonly activeQuickFilter = toSignal(this.facade.getActiveQuickFilter());
   /** The market-switcher choice per sport. */
   readonly activeMarketSwitcherIds = toSignal(this.facade.getActiveMarketSwitcherIdPerSport());
+  private readonly slip = toSignal(inject(BetSlipService).getbetslipState());
   /** Whether the bet slip is in quick-bet mode. */
-  readonly isQuickBetMode = toSignal(inject(BetSlipService).getbetslipState().pipe(map((slip) => slip.quickBetMode)), { initialValue: false });
+  readonly isQuickBetMode = computed(() => !!this.slip()?.quickBetMode);
+  /** Whether the notice of the slip's edit-bet or quick-bet mode stands over the list. */
+  readonly isModeNoticeShown = computed(() => !!this.slip()?.editBetMode || this.isQuickBetMode());
   /** The specifier-chooser settings of the rows. */
   readonly oddsSpecifiersChoose = { enable: this.config.select(DASHBOARD_PAGE_CONFIG, 'features.matchList.oddsChooserMode'), name: this.specifierName };
   /** Whether the dashboard shows the tree in place of its list. */

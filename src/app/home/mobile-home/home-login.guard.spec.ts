@@ -8,7 +8,7 @@ describe('HomeLoginGuard', () => {
   function setUp(login: unknown, { checked = true, loggedIn = false } = {}) {
     const isChecked = new BehaviorSubject(checked);
     const isLoggedIn = new BehaviorSubject(loggedIn);
-    const fakeWindow = { location: { href: 'https://site.test/home/wrapper/dashboard' } };
+    const fakeWindow = { location: { href: 'https://site.test/home/wrapper/dashboard', assign: vi.fn() } };
     TestBed.configureTestingModule({
       providers: [
         provideConfiguration({ redirects: { login: { mobile: login, desktop: 'https://desktop.test/' } } }),
@@ -24,19 +24,19 @@ describe('HomeLoginGuard', () => {
   it('lets a logged-in player in at once when the session check has answered', async () => {
     const { decide, fakeWindow } = setUp('https://login.test/{{lang}}', { loggedIn: true });
     expect(await firstValueFrom(decide())).toBe(true);
-    expect(fakeWindow.location.href).toBe('https://site.test/home/wrapper/dashboard');
+    expect(fakeWindow.location.assign).not.toHaveBeenCalled();
   });
 
   it.each([
     ['sends a guest to the phone\'s login page with the first "{{lang}}" filled', 'https://login.test/{{lang}}/in?back={{lang}}', 'https://login.test/ka/in?back={{lang}}'],
-    ['keeps a guest in place without a login page', '', 'https://site.test/home/wrapper/dashboard'],
-    ['keeps a guest in place for a login page not to follow', 'javascript:alert(1)', 'https://site.test/home/wrapper/dashboard'],
-    ['keeps a guest in place for a login page that is no text', { url: 'https://login.test/' }, 'https://site.test/home/wrapper/dashboard'],
-  ])('%s, and refuses the page', async (_case, login, href) => {
+    ['keeps a guest in place without a login page', '', undefined],
+    ['keeps a guest in place for a login page not to follow', 'javascript:alert(1)', undefined],
+    ['keeps a guest in place for a login page that is no text', { url: 'https://login.test/' }, undefined],
+  ])('%s, and refuses the page', async (_case, login, opened) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { decide, fakeWindow } = setUp(login);
     expect(await firstValueFrom(decide())).toBe(false);
-    expect(fakeWindow.location.href).toBe(href);
+    expect(fakeWindow.location.assign.mock.calls).toEqual(opened ? [[opened]] : []);
     warn.mockRestore();
   });
 

@@ -32,6 +32,6 @@ export class HomeLoginGuard implements CanActivate {
   openLogin(): void {
     const template = this.user.config.select(MOBILE_HOME_CONFIG, 'redirects.login.mobile');
     const address = safeConfiguredAddress('redirects.login.mobile', template, this.language.currLang, this.window?.location.href ?? '');
-    if (address && this.window) this.window.location.href = address;
+    if (address && this.window) this.window.location.assign(address);
   }
 }

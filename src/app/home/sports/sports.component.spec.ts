@@ -2,15 +2,23 @@ import { Component, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MobileSearchButtonComponent } from '@app/search';
-import { AnalyticsEventName, AnalyticsService, LullenModule } from '@app/shell';
+import { AnalyticsEventName, AnalyticsService, LullenModule, SB_STORAGE } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { FiltersFacade, TreeContainer, TreeFacade, TreeFilterItem } from '@app/sports-tree';
 import { TreeFiltersComponent } from '@app/sports-tree/views';
 import { BehaviorSubject } from 'rxjs';
+import { QuickLinksComponent } from './quick-links/quick-links.component';
+import { SportsHeaderComponent } from './sports-header/sports-header.component';
 import { SportsComponent } from './sports.component';
 
 @Component({ selector: 'qv-mobile-search-button', template: '' })
 class SearchButtonStub {}
+
+@Component({ selector: 'qv-sports-header', template: '' })
+class HeaderStub {}
+
+@Component({ selector: 'qv-quick-links', template: '' })
+class QuickLinksStub {}
 
 @Component({ selector: 'ui-tree-filters', template: '' })
 class TreeFiltersStub {
@@ -35,7 +43,7 @@ class OutletStub {
 const today: TreeFilterItem = { id: 9, translateKey: 'TODAY', params: {} } as TreeFilterItem;
 
 describe('SportsComponent', () => {
-  function render(switches: { search?: boolean; time?: boolean } = {}) {
+  function render(switches: { search?: boolean; time?: boolean } = {}, page: object = {}, storedBannerWidget: string | null = null) {
     const containers = new BehaviorSubject<TreeContainer[]>([]);
     const filtersFacade = {
       getFiltersState: () => new BehaviorSubject({ filters: [today], activeFilter: today }),
@@ -43,7 +51,8 @@ describe('SportsComponent', () => {
       resetFilters: vi.fn(),
     };
     const analytics = { emit: vi.fn() };
-    const config = { pages: { sports: { features: { mobile: { search: { enable: !!switches.search }, tree: { filters: { time: { enable: !!switches.time } } } } } } } };
+    const sports = { features: { mobile: { search: { enable: !!switches.search }, tree: { filters: { time: { enable: !!switches.time } } } } } };
+    const config = deepMerge({ pages: { sports } }, page);
     TestBed.configureTestingModule({
       providers: [
         provideConfiguration(config),
@@ -51,18 +60,63 @@ describe('SportsComponent', () => {
         { provide: FiltersFacade, useValue: filtersFacade },
         { provide: TreeFacade, useValue: { getTreeContainers: () => containers } },
         { provide: AnalyticsService, useValue: analytics },
+        { provide: SB_STORAGE, useValue: { getItem: (key: string) => (key === 'bannerWidget' ? storedBannerWidget : null) } },
       ],
     });
     TestBed.overrideComponent(SportsComponent, {
-      remove: { imports: [MobileSearchButtonComponent, TreeFiltersComponent, LullenModule] },
-      add: { imports: [SearchButtonStub, TreeFiltersStub, OutletStub] },
+      remove: { imports: [MobileSearchButtonComponent, TreeFiltersComponent, LullenModule, SportsHeaderComponent, QuickLinksComponent] },
+      add: { imports: [SearchButtonStub, TreeFiltersStub, OutletStub, HeaderStub, QuickLinksStub] },
     });
     const fixture = TestBed.createComponent(SportsComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const filters = () => fixture.debugElement.query((node) => node.componentInstance instanceof TreeFiltersStub)?.componentInstance as TreeFiltersStub | undefined;
-    return { fixture, element, filters, containers, filtersFacade, analytics };
+    const outlets = () => fixture.debugElement.queryAll((node) => node.componentInstance instanceof OutletStub).map((node) => node.componentInstance as OutletStub);
+    return { fixture, element, filters, containers, filtersFacade, analytics, outlets };
   }
+
+  function deepMerge(target: Record<string, unknown>, source: object): Record<string, unknown> {
+    for (const [key, value] of Object.entries(source)) {
+      const current = target[key];
+      target[key] = value && typeof value === 'object' && current && typeof current === 'object' ? deepMerge(current as Record<string, unknown>, value) : value;
+    }
+    return target;
+  }
+
+  const banner = (enable: boolean) => ({ pages: { dashboard: { widgets: [{ type: 'banner', enable }] } } });
+
+  it.each([
+    ['the quick links when switched on', { features: { quickLinks: { enable: true } } }, true],
+    ['no quick links while the top menu carries them', { features: { quickLinks: { enable: true, globalTopMenu: true } } }, false],
+    ['no quick links when off', {}, false],
+  ])('shows %s', (_name, page, shown) => {
+    const { element } = render({}, page);
+    expect(!!element.querySelector('qv-quick-links')).toBe(shown);
+  });
+
+  it.each([
+    ['its header outside a frame', {}, true],
+    ['no header inside the portal frame', { features: { iframeEmbedded: { enable: true } } }, false],
+  ])('shows %s', (_name, page, shown) => {
+    const { element } = render({}, page);
+    expect(!!element.querySelector('qv-sports-header')).toBe(shown);
+  });
+
+  it.each([
+    ['an enabled banner and upcoming widget', { ...banner(true), pages: { ...banner(true).pages, sports: { widgets: [{ type: 'upcoming', enable: true }] } } }, null, ['qv-banner-widget-container', 'qv-upcoming-widget-container']],
+    ['no banner widget when its entry is off', banner(false), null, []],
+    ['no banner widget once the player closed it', banner(true), 'hidden', []],
+  ])('draws %s', (_name, page, stored, names) => {
+    const { outlets } = render({}, page, stored);
+    expect(outlets().map((outlet) => outlet.name())).toEqual(names);
+  });
+
+  it('hides the banner widget at once when it is closed', () => {
+    const { fixture, outlets } = render({}, banner(true));
+    (outlets()[0].outputs() as { closeBanner: (mayShow: boolean) => void }).closeBanner(false);
+    fixture.detectChanges();
+    expect(outlets()).toEqual([]);
+  });
 
   const screenViews = (analytics: { emit: ReturnType<typeof vi.fn> }) =>
     analytics.emit.mock.calls.filter(([name]) => name === AnalyticsEventName.SCREEN_VIEW_LOAD_SPORT).length;

@@ -22,4 +22,14 @@ describe('parseBackendDate', () => {
       expect(parseBackendDate(text)).toBeNull();
     },
   );
+
+  it.each([
+    ['2026-06-15 11:59', new Date(2026, 5, 15, 11, 59)],
+    ['2026-06-15T11:59:30.250', new Date(2026, 5, 15, 11, 59, 30, 250)],
+    ['2026-06-15T11:59:00Z', new Date(Date.UTC(2026, 5, 15, 11, 59))],
+    ['2026-06-15T15:59:00+04:00', new Date(Date.UTC(2026, 5, 15, 11, 59))],
+    ['2026-02-30 10:00', null],
+  ])('reads %s without a zone in the device zone when asked', (text, expected) => {
+    expect(parseBackendDate(text, 'local')).toEqual(expected);
+  });
 });

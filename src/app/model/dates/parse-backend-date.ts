@@ -10,13 +10,16 @@ function zoneOffsetMinutes(zone: string | undefined): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
 }
 
+/** How a date text without a zone is read: as UTC, or in the device's zone. */
+export type ZonelessDates = 'utc' | 'local';
+
 /**
  * The instant of a date text from the back end, with or without seconds, fraction and zone; a text without a zone
- * is UTC, as the back end writes its dates. Null for anything that is not such a date (a 30 February included).
- * Every date text from the back end is read here, never by `new Date(text)` or `Date.parse`, which read a text
- * without a zone in the device's zone.
+ * is UTC, as the back end writes its dates, unless `zoneless` is "local" (the banner service writes the operator's
+ * wall-clock times). Null for anything that is not such a date (a 30 February included). Every date text from the
+ * back end is read here, never by `new Date(text)` or `Date.parse`.
  */
-export function parseBackendDate(text: string | null | undefined): Date | null {
+export function parseBackendDate(text: string | null | undefined, zoneless: ZonelessDates = 'utc'): Date | null {
   const parts = typeof text === 'string' ? BACKEND_DATE.exec(text.trim()) : null;
   if (!parts) {
     return null;
@@ -28,6 +31,9 @@ export function parseBackendDate(text: string | null | undefined): Date | null {
   // Date.UTC rolls an out-of-range field over into the next one; such a text is not a date.
   if (read.some((value, index) => value !== fields[index])) {
     return null;
+  }
+  if (!zone && zoneless === 'local') {
+    return new Date(...fields, date.getUTCMilliseconds());
   }
   return new Date(date.getTime() - zoneOffsetMinutes(zone) * 60000);
 }

@@ -26,6 +26,7 @@ export * from './market-group-icon';
 export * from './market-group-key';
 export * from './odd-kind';
 export * from './odd-layout';
+export * from './specifier-layout-type';
 export * from './odd-move';
 export * from './odds-format';
 export * from './outcome-status';

@@ -21,6 +21,8 @@ export class Market {
   isBetBuilderEligible?: boolean;
   /** How the event page lays the outcomes out (an `OddLayout` code). */
   @JsonKey('layout') layout?: string;
+  /** How the specifier value stands beside the outcomes (a `SpecifierLayoutType`). */
+  @JsonKey('specifierLayout') specifierLayout?: string;
   /** Whether this is the active one of alternative markets (lines) in a list row. */
   isActive?: boolean;
 }

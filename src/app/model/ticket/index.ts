@@ -7,3 +7,4 @@ export * from './ticket-confirm-request';
 export * from './ticket-error';
 export * from './values-to-array';
 export * from './selection-bet-type';
+export * from './outcome-status-icon';

@@ -120,6 +120,19 @@ describe('AppEffects', () => {
       expect(seen).toEqual([{ type: '[USER] Is Session Active' }]);
     });
 
+    it('tells the host neither a searched ticket\'s PIN nor the token, in the address or the way back', () => {
+      const effects = setUp();
+      store.setState({
+        router: routerState('/historydetail/5', [{ url: '/historydetail/4', params: {}, queryParams: { pin: 1234, checkTicketMode: true } }]),
+        tree: initialTreeState,
+      });
+      run(effects.app$, navigated('/historydetail/5?pin=4321&token=t&checkTicketMode=true'));
+      expect(communication.sendMessage.mock.calls).toEqual([
+        ['locationChange', '/historydetail/5?checkTicketMode=true'],
+        ['didNavigate', { url: '/historydetail/5?checkTicketMode=true', previousRoute: '/historydetail/4', queryParams: { checkTicketMode: true }, canGoBack: true }],
+      ]);
+    });
+
     it('names the top of the history as the way back', () => {
       const effects = setUp();
       store.setState({

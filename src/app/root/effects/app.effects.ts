@@ -8,7 +8,7 @@ import { fetchSports, selectAllSports } from '@app/sports-tree';
 import { concatMap, filter, map, skip, take, tap } from 'rxjs';
 import { CoreConfig } from '@app/shell';
 import { COMMUNICATION, OutgoingHostAction } from '@app/shell';
-import { RouteRecord, selectNavigationInfo } from '@app/shell';
+import { RouteRecord, selectNavigationInfo, withoutSecretParams, withoutSecretQuery } from '@app/shell';
 import { UserService, isSessionActive } from '@app/shell';
 import { UserSettingService } from '@app/shell';
 import { CookieService } from '@app/shell';
@@ -43,9 +43,10 @@ export class AppEffects {
         this.store.select(selectNavigationInfo).pipe(
           take(1),
           tap(({ previousRoute, queryParams, canGoBack }) => {
-            const url = (action.payload.routerState as unknown as RouteRecord).url;
+            // The host is told where the player is, never the token or a searched ticket's PIN.
+            const url = withoutSecretQuery((action.payload.routerState as unknown as RouteRecord).url);
             this.communication.sendMessage(OutgoingHostAction.LOCATION_CHANGE, url);
-            this.communication.sendMessage(OutgoingHostAction.DID_NAVIGATE, { url, previousRoute, queryParams, canGoBack });
+            this.communication.sendMessage(OutgoingHostAction.DID_NAVIGATE, { url, previousRoute, queryParams: queryParams && withoutSecretParams(queryParams), canGoBack });
           }),
         ),
       ),

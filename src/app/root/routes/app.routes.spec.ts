@@ -17,7 +17,7 @@ const DEVICES = [
 
 // The built pages load their feature modules, which their browser tests open; here they stand as placeholders.
 // The league page is mounted once for its two tabs, the history page once for its tabs, and the phone's event page once for an event and its results,
-// which their placeholders route as their modules do. The not-found page, loaded by the catch-all, is the real one.
+// and the phone's page of one sport once for its tabs, which their placeholders route as their modules do. The not-found page, loaded by the catch-all, is the real one.
 // The phone's home frame stands as a route without a component around its pages.
 function withPlaceholderPages(routes: Route[]): Route[] {
   return routes.map((route) => {
@@ -29,7 +29,12 @@ function withPlaceholderPages(routes: Route[]): Route[] {
       return { ...route, loadChildren: undefined, children: [tab('tickets', 'tickets'), tab('drafts', 'drafts'), tab('external', 'external'), tab('', 'history')] };
     }
     if (route.data?.['pageKey'] === 'event') return { ...route, loadChildren: undefined, children: [tab('results/:id', 'results'), tab(':id', 'event')] };
+    if (route.data?.['pageKey'] === 'sports') return { ...route, loadChildren: undefined, children: [tab('', 'sports')] };
+    if (route.data?.['pageKey'] === 'sharedraft') return { ...route, loadChildren: undefined, children: [tab('', 'sharedraft'), tab(':draftId', 'sharedraft')] };
+    if (route.data?.['pageKey'] === 'shareticket') return { ...route, loadChildren: undefined, children: [tab('', 'shareticket'), tab(':ticketId', 'shareticket')] };
     if (route.data?.['pageKey'] === 'cashout') return { ...route, loadChildren: undefined, children: [tab(':id', 'cashout')] };
+    if (route.data?.['pageKey'] === 'historydetail') return { ...route, loadChildren: undefined, children: [tab(':id', 'historydetail')] };
+    if (route.data?.['pageKey'] === 'widgetsHistoryTicket') return { ...route, loadChildren: undefined, children: [tab(':id', 'widgetsHistoryTicket')] };
     return { ...route, loadChildren: undefined, children: [tab('matches/:id', 'leaguematches'), tab('results/:id', 'leagueresults')] };
   });
 }
@@ -86,9 +91,24 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
     expect([route?.path, typeof route?.loadChildren, route?.component]).toEqual([path, 'function', undefined]);
   });
 
+  it.each([
+    ['sharedraft', '/sharedraft/812?referer=DRAFT'],
+    ['shareticket', '/shareticket/9100005?uniqueId=t0k3n&type=ticket'],
+  ])('loads the %s page with its own module, which matches the id', async (key, url) => {
+    const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.data?.['pageKey'] === key);
+    expect([route?.path, route?.pathMatch, typeof route?.loadChildren]).toEqual([key, undefined, 'function']);
+    const harness = await setUp(device, pagesOn);
+    expect(await open(harness, url)).toEqual({ url, page: key });
+  });
+
   it('opens the sports page at its bare path with its own module on mobile only', () => {
     const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.path === 'home/wrapper/sports');
     expect([route?.data?.['pageKey'], typeof route?.loadChildren]).toEqual(device === DeviceType.MOBILE ? ['sports', 'function'] : [undefined, 'undefined']);
+  });
+
+  it("opens the phone's page of one sport below the sports path with its own module, which routes the tabs", () => {
+    const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.path === 'home/wrapper/sports/:id');
+    expect([route?.pathMatch, typeof route?.loadChildren, route?.component]).toEqual(device === DeviceType.MOBILE ? [undefined, 'function', undefined] : ['full', 'undefined', EmptyPageHostComponent]);
   });
 
   it('loads the event page with its own module, on the phone once for an event and its results', () => {
@@ -102,6 +122,11 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
             ['results', 'home/event/results/:id', 'undefined'],
           ],
     );
+  });
+
+  it('loads the host\'s ticket widget with its own module, which matches the id', () => {
+    const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.data?.['pageKey'] === 'widgetsHistoryTicket');
+    expect(route && [route.path, typeof route.loadChildren, route.pathMatch]).toEqual(['widgets/history/ticketdetail', 'function', undefined]);
   });
 
   it("mounts the league page's module once, under the path its matches and results share", () => {

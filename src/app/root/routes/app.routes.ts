@@ -25,6 +25,7 @@ const loadDesktopHome = () => import('@app/home').then((home) => home.loadDeskto
 const loadInPlayPage = () => import('@app/navigation').then((navigation) => navigation.loadInPlayPage());
 const loadDesktopInPlayHome = () => import('@app/home').then((home) => home.loadDesktopInPlayHome());
 const loadSportsPage = () => import('@app/home').then((home) => home.loadSportsPage());
+const loadSportsSinglePage = () => import('@app/home').then((home) => home.loadSportsSinglePage());
 const loadDesktopEventPage = () => import('@app/event-view').then((eventView) => eventView.loadDesktopEventPage());
 const loadMobileEventPage = () => import('@app/event-view').then((eventView) => eventView.loadMobileEventPage());
 const loadMobileDashboardPage = () => import('@app/home').then((home) => home.loadMobileDashboardPage());
@@ -33,12 +34,18 @@ const loadLeagueMobilePage = () => import('@app/navigation').then((navigation) =
 const loadDesktopLeagueHome = () => import('@app/home').then((home) => home.loadDesktopLeagueHome());
 const loadShortlistPage = () => import('@app/navigation').then((navigation) => navigation.loadShortlistPage());
 const loadHistoryPage = () => import('@app/history').then((history) => history.loadHistoryPage());
-const HISTORY_PAGES: readonly RouterMapKey[] = ['oldhistory', 'widgetsHistoryTickets'];
+const HISTORY_PAGES: readonly RouterMapKey[] = ['oldhistory'];
+const loadWidgetsHistoryTickets = () => import('@app/history').then((history) => history.loadWidgetsHistoryTickets());
 const loadBetHistory = () => import('@app/history').then((history) => history.loadBetHistory());
 // The history page's module routes its tabs itself, under the history page's path.
 const HISTORY_TABS: readonly RouterMapKey[] = ['tickets', 'drafts', 'external'];
 const loadHistoryDetailPage = () => import('@app/history').then((history) => history.loadHistoryDetailPage());
 const DETAIL_PAGES: readonly RouterMapKey[] = ['historydetail', 'exthistorydetail'];
+const loadBetHistoryDetail = () => import('@app/history').then((history) => history.loadBetHistoryDetail());
+const loadWidgetsHistoryTicket = () => import('@app/history').then((history) => history.loadWidgetsHistoryTicket());
+const loadShareDraftPage = () => import('@app/drafts-sharing').then((drafts) => drafts.loadShareDraftPage());
+const loadShareDraftMobilePage = () => import('@app/drafts-sharing').then((drafts) => drafts.loadShareDraftMobilePage());
+const loadShareTicketPage = () => import('@app/drafts-sharing').then((drafts) => drafts.loadShareTicketPage());
 const loadMorePage = () => import('@app/navigation').then((navigation) => navigation.loadMorePage());
 const loadLivescorePage = () => import('@app/navigation').then((navigation) => navigation.loadLivescorePage());
 const loadStatisticsPage = () => import('@app/navigation').then((navigation) => navigation.loadStatisticsPage());
@@ -65,6 +72,7 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'dashboard') return { loadChildren: device === DeviceType.MOBILE ? loadMobileDashboardPage : loadDesktopDashboardHome };
   if (key === 'shortlist') return { loadChildren: loadShortlistPage };
   if (HISTORY_PAGES.includes(key)) return { loadChildren: loadHistoryPage };
+  if (key === 'widgetsHistoryTickets') return { loadChildren: loadWidgetsHistoryTickets };
   if (DETAIL_PAGES.includes(key) && device === DeviceType.DESKTOP) return { loadChildren: loadHistoryDetailPage };
   if (key === 'more' && device === DeviceType.MOBILE) return { loadChildren: loadMorePage };
   if (key === 'livescore' && device === DeviceType.DESKTOP) return { loadChildren: loadLivescorePage };
@@ -99,19 +107,44 @@ function historyPageRoute(device: DeviceType): Route {
   return { path: routeSegments('history', device).join('/'), loadChildren: loadBetHistory, data: { pageKey: 'history' } };
 }
 
+// The phone's ticket page matches the ticket id itself ("historydetail/123/extra" opens 123, "abc" nothing).
+function mobileHistoryDetailRoute(): Route {
+  return { path: routeSegments('historydetail', DeviceType.MOBILE).join('/'), loadChildren: loadBetHistoryDetail, data: { pageKey: 'historydetail' } };
+}
+
+// The host's ticket widget matches the ticket id itself, as the phone's ticket page does.
+function widgetTicketRoute(device: DeviceType): Route {
+  return { path: routeSegments('widgetsHistoryTicket', device).join('/'), loadChildren: loadWidgetsHistoryTicket, data: { pageKey: 'widgetsHistoryTicket' }, ...guardsOf('widgetsHistoryTicket') };
+}
+
 // The phone's cash-out page matches the ticket id itself.
 function mobileCashoutPageRoute(): Route {
   return { path: routeSegments('cashout', DeviceType.MOBILE).join('/'), loadChildren: loadCashoutMobilePage, data: { pageKey: 'cashout' } };
 }
 
+// The phone's page of one sport routes its tabs below the sport id itself.
+function mobileSportPageRoute(): Route {
+  return { path: `${routeSegments('sports', DeviceType.MOBILE).join('/')}/:id`, loadChildren: loadSportsSinglePage, data: { pageKey: 'sports' } };
+}
+
+// The share pages' modules match the draft or ticket id themselves.
+function sharePageRoute(key: 'sharedraft' | 'shareticket', device: DeviceType): Route {
+  const draftPage = device === DeviceType.MOBILE ? loadShareDraftMobilePage : loadShareDraftPage;
+  return { path: routeSegments(key, device).join('/'), loadChildren: key === 'sharedraft' ? draftPage : loadShareTicketPage, data: { pageKey: key } };
+}
+
 function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   if (HISTORY_TABS.includes(key)) return undefined;
+  if (key === 'sports' && device === DeviceType.MOBILE) return mobileSportPageRoute();
   if (key === 'history') return historyPageRoute(device);
   if (key === 'cashout' && device === DeviceType.MOBILE) return mobileCashoutPageRoute();
+  if (key === 'historydetail' && device === DeviceType.MOBILE) return mobileHistoryDetailRoute();
+  if (key === 'widgetsHistoryTicket' && routeSegments(key, device).length > 0) return widgetTicketRoute(device);
   if (LEAGUE_PAGES.includes(key)) return key === 'leaguematches' ? leaguePageRoute(device) : undefined;
   if (device === DeviceType.MOBILE && MOBILE_EVENT_PAGES.includes(key)) return key === 'event' ? mobileEventPageRoute() : undefined;
   const segments = routeSegments(key, device);
   if (segments.length === 0 || segments.join('/') === NO_PAGE_SEGMENT) return undefined;
+  if (key === 'sharedraft' || key === 'shareticket') return sharePageRoute(key, device);
   const path = ROUTER_MAP[key].isExact ? segments.join('/') : `${segments.join('/')}/:id`;
   const page = builtPage(key, device) ?? { component: EmptyPageHostComponent };
   return { path, pathMatch: 'full', ...page, data: { pageKey: key }, ...guardsOf(key) };

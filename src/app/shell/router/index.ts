@@ -13,3 +13,4 @@ export * from './router-map';
 export * from './router.reducer';
 export * from './router.selectors';
 export * from './website-navigation.actions';
+export * from './secret-query';

@@ -1,12 +1,10 @@
 import { sessionSbStorage } from '../storage/sb-storage';
 import { RouteHistoryStack } from './route-history-stack';
 import { RouteRecord } from './route-record';
+import { withoutSecretParams } from './secret-query';
 
 /** Session-storage key of the route-history stack. */
 export const ROUTE_HISTORY_STORAGE_KEY = 'prev_router_state';
-
-// The session token of a first page must never reach storage.
-const SECRET_QUERY_PARAMS = ['token'];
 
 /** The stack saved in this tab, or an empty one when nothing usable is stored. */
 export function restoreRouteHistory(): RouteHistoryStack {
@@ -38,10 +36,9 @@ export function saveRouteHistory(stack: RouteHistoryStack): void {
   sessionSbStorage.setItem(ROUTE_HISTORY_STORAGE_KEY, text);
 }
 
+// The session token of a first page and a searched ticket's PIN must never reach storage.
 function withoutSecrets(record: RouteRecord): RouteRecord {
   const queryParams = record.queryParams ?? {};
-  if (!SECRET_QUERY_PARAMS.some((name) => name in queryParams)) return record;
-  const kept = { ...queryParams };
-  for (const name of SECRET_QUERY_PARAMS) delete kept[name];
-  return { ...record, queryParams: kept };
+  const kept = withoutSecretParams(queryParams);
+  return kept === queryParams ? record : { ...record, queryParams: kept };
 }

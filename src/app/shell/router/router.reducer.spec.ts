@@ -100,6 +100,12 @@ describe('routerReducer', () => {
     expect(selectBackRoute.projector(reloaded).url).toBe('/home/inplay');
   });
 
+  it('saves no session token and no searched ticket\'s PIN', () => {
+    saveRouteHistory(new RouteHistoryStack([{ url: '/historydetail/5', params: {}, queryParams: { pin: 1234, token: 't', checkTicketMode: true } }]));
+    const saved = JSON.parse(sessionStorage.getItem(ROUTE_HISTORY_STORAGE_KEY) ?? '{}');
+    expect(saved.storage.map((record: { queryParams: object }) => record.queryParams)).toEqual([{ checkTicketMode: true }]);
+  });
+
   it.each([
     ['unparsable text', '{not json'],
     ['a value without storage', '{"capacity":3}'],

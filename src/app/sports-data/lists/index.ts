@@ -68,3 +68,4 @@ export * from './dashboard/dashboard-list.selectors';
 export * from './dashboard/dashboard-list.facade';
 export * from './dashboard/dashboard-list.effects';
 export * from './dashboard/dashboard-list-store.module';
+export * from './grouping/sports-of-groups';

@@ -1,7 +1,7 @@
 import { Directive, input, output } from '@angular/core';
 import { Event, Market, OddKind, OddsFormat, OddType } from '@app/model';
 import { MarketItemClick } from './items/asian-non-compact-item/asian-non-compact-item.component';
-import { QuickBetModes } from './outcomes/european-outcome/press-mode';
+import { QuickBetModes } from './outcomes/press-mode';
 
 /**
  * The bindings that the lists and the items of the market layouts share, each with the one meaning `ui-event-odds`

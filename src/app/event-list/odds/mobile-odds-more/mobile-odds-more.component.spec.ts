@@ -159,7 +159,7 @@ describe('MobileOddsMoreComponent', () => {
     expect(lines().querySelectorAll('.qv-mobile-outcome-v2__outcome')).toHaveLength(2);
     tap(lines().querySelector('.qv-mobile-specifier-selector-v2__specifier'));
     expect(lines().classList).toContain('qv-mobile-odds-v2__more__row--activeSpecifiers');
-    tap(area.querySelectorAll('.sb-asian-non-compact-item__outcome')[1]);
+    tap(area.querySelectorAll('.sb-event-view__outcome--asian')[1]);
     expect(host().clicks).toEqual([{ outcome: HANDICAPS[0].outcomes[1], odd: expect.objectContaining({ specifiers: { hcp: '-1' } }) }]);
     host().slipOpen.set(true);
     fixture.detectChanges();

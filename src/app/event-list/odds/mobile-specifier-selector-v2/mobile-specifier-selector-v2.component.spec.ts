@@ -52,7 +52,7 @@ describe('MobileSpecifierSelectorV2Component', () => {
   const host = () => fixture.componentInstance;
   const element = () => fixture.nativeElement as HTMLElement;
   const pill = () => element().querySelector(PILL) as HTMLButtonElement | null;
-  const sheetButtons = () => Array.from(area.querySelectorAll<HTMLButtonElement>('.sb-asian-non-compact-item__outcome'));
+  const sheetButtons = () => Array.from(area.querySelectorAll<HTMLButtonElement>('.sb-event-view__outcome--asian'));
 
   function render(odds: ListMarket[] = LINES) {
     area = document.body.appendChild(Object.assign(document.createElement('section'), { className: 'sb-portal-content' }));

@@ -211,7 +211,7 @@ describe('EventLineUpComponent', () => {
     host().search.set('score');
     fixture.detectChanges();
     expect(marked()).toEqual(['score']);
-    sheet()!.querySelector<HTMLInputElement>('.sb-asian-non-compact__short-codes')!.click();
+    sheet()!.querySelector<HTMLInputElement>('.sb-event-view__odd-short-codes-switch input')!.click();
     expect(host().toggles).toBe(1);
   });
 });

@@ -132,9 +132,9 @@ describe('OddGroupComponent', () => {
     expect(body()?.textContent).toContain('1x2');
   });
 
-  it('passes an outcome tap up unchanged', () => {
-    element().querySelector<HTMLElement>('.sb-asian-non-compact-item__outcome')!.click();
-    expect(fixture.componentInstance.clicks).toEqual([{ odd: WINNER, outcome: WINNER.outcomes[0] }]);
+  it('passes an outcome tap up unchanged but for the layout code the list gave its line', () => {
+    element().querySelector<HTMLElement>('.sb-event-view__outcome--asian')!.click();
+    expect(fixture.componentInstance.clicks).toEqual([{ odd: { ...WINNER, layout: 'H' }, outcome: WINNER.outcomes[0] }]);
   });
 
   it('names the promotions group "Special Bets" and tags it for page analytics', () => {
@@ -200,7 +200,7 @@ describe('OddGroupComponent', () => {
     fixture.componentInstance.stickyTop.set(80);
     render({ key: 'boost', type: OddKind.BOOSTED_ODD });
     expect(handed()).toEqual(['boost', OddKind.BOOSTED_ODD, 7, '1x', false, true, 80]);
-    element().querySelector<HTMLInputElement>('.sb-asian-non-compact__short-codes')!.click();
+    element().querySelector<HTMLInputElement>('.sb-event-view__odd-short-codes-switch input')!.click();
     expect(fixture.componentInstance.toggles).toBe(1);
   });
 });

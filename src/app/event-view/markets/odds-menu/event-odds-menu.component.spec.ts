@@ -40,6 +40,25 @@ class HostComponent {
   readonly tutorialOpened: boolean[] = [];
 }
 
+/** Stands in for the browser's observer: the test reports resizes by hand. */
+class FakeResizeObserver {
+  static last: FakeResizeObserver | undefined;
+  readonly observed: Element[] = [];
+  disconnected = false;
+  constructor(private readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.last = this;
+  }
+  observe(element: Element): void {
+    this.observed.push(element);
+  }
+  disconnect(): void {
+    this.disconnected = true;
+  }
+  report(): void {
+    this.callback([], this as unknown as ResizeObserver);
+  }
+}
+
 describe('EventOddsMenuComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
@@ -71,6 +90,9 @@ describe('EventOddsMenuComponent', () => {
   }
 
   afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    document.querySelector('.sb-event-view-container__content')?.remove();
     analytics.emit.mockClear();
     menuService.scrollToTop.mockClear();
     tutorial.isBBTutorialAvailable.mockClear();
@@ -143,5 +165,69 @@ describe('EventOddsMenuComponent', () => {
     expect(host.tutorialOpened).toEqual([true]);
     expect(tutorial.openTutorial).toHaveBeenCalledOnce();
     expect(host.chosen).toEqual([MarketGroupTab.BET_BUILDER, MarketGroupTab.BET_BUILDER]);
+  });
+
+  describe('measuring', () => {
+    let content: HTMLElement;
+    // Every read that lays the page out: the element, or the name of the property read.
+    const layoutReads = vi.fn<(read: HTMLElement | string) => void>();
+
+    beforeEach(() => {
+      vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+      content = document.body.appendChild(document.createElement('div'));
+      content.className = 'sb-event-view-container__content';
+      Object.defineProperty(content, 'clientHeight', {
+        get: () => {
+          layoutReads('clientHeight');
+          return 640;
+        },
+      });
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        layoutReads(this);
+        return { top: 120, left: 30, width: 90, height: 40 } as DOMRect;
+      });
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => {
+        layoutReads('clientHeight');
+        return 0;
+      });
+    });
+
+    const menu = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ui-event-odds-menu')!;
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+    it('reads no layout on a check: new groups for each live price, a new event, a new chosen tab', async () => {
+      create();
+      await fixture.whenStable();
+      FakeResizeObserver.last!.report();
+      expect(layoutReads).toHaveBeenCalledWith('clientHeight');
+      layoutReads.mockClear();
+      for (const count of [13, 14, 15]) {
+        host.groups.set([aGroup({ count }), aGroup({ id: 7, name: 'Goal Lines', count })]);
+        host.event.set(anEvent({ id: count }));
+        fixture.detectChanges();
+        await nextFrame();
+      }
+      host.activeGroupId.set(7);
+      fixture.detectChanges();
+      await nextFrame();
+      expect(tab('GoalLines').classList).toContain('sb-ui-event-odds-menu__item--active');
+      expect(layoutReads).not.toHaveBeenCalled();
+    });
+
+    it('on a resize of the strip or the content area fits its height and keeps the strip\'s place for the tutorial', async () => {
+      create((h) => {
+        h.event.set(BET_BUILDER_EVENT);
+        h.device.set(DeviceType.DESKTOP);
+      });
+      await fixture.whenStable();
+      const observer = FakeResizeObserver.last!;
+      expect(observer.observed).toEqual([menu().querySelector('nav'), content]);
+      observer.report();
+      expect(menu().style.height).toBe('640px');
+      tab('betbuilder').querySelector<HTMLElement>('.sb-ui-event-odds-menu__item-content')!.click();
+      expect(tutorial.bbTabPosition$.next).toHaveBeenLastCalledWith(expect.objectContaining({ top: 120 + window.scrollY, left: 30 + window.scrollX, width: 90 }));
+      fixture.destroy();
+      expect(observer.disconnected).toBe(true);
+    });
   });
 });

@@ -1,11 +1,11 @@
 import {
-  AfterViewChecked,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   ViewEncapsulation,
+  afterNextRender,
   computed,
-  effect,
   inject,
   input,
   output,
@@ -25,7 +25,6 @@ import { EventOddGroup } from '../../store/event-view-state';
 import { BetBuilderTutorialService } from '../../tutorial/bet-builder-tutorial.service';
 import { EventOddsMenuItemComponent } from './event-odds-menu-item.component';
 import { EventOddsMenuService } from './event-odds-menu.service';
-import { frameRequestOf } from '../smooth-scroll';
 
 const DEFAULT_MIN_ODDS = 5;
 
@@ -50,7 +49,7 @@ export function isBetBuilderGroup(group: EventOddGroup): boolean {
   encapsulation: ViewEncapsulation.None,
   host: { class: 'sb-ui-event-odds-menu-host', '(window:resize)': 'fitDesktopHeight()' },
 })
-export class EventOddsMenuComponent implements AfterViewChecked {
+export class EventOddsMenuComponent {
   private readonly config = inject(CoreConfig);
   private readonly analytics = inject(AnalyticsService);
   private readonly menuService = inject(EventOddsMenuService);
@@ -113,8 +112,6 @@ export class EventOddsMenuComponent implements AfterViewChecked {
   /** Whether the tab strip is scrolled sideways. */
   readonly showFilterDropDown = signal(false);
   private menuItemsVerticalPosition = 0;
-  private isMeasurePending = false;
-  private readonly frame = frameRequestOf(this.window);
 
   private readonly root = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly strip = viewChild.required<ElementRef<HTMLElement>>('strip');
@@ -142,11 +139,18 @@ export class EventOddsMenuComponent implements AfterViewChecked {
 
   constructor() {
     inject(IconRegistryService).register([BetbuilderIcon, BoostedOddIcon, ChooseIcon, DropdownIcon, Search2Icon, SearchIcon, StarColoredIcon, StarSolidIcon]);
-    effect(() => {
-      // Follows every change of the inputs the strip is drawn from.
-      this.oddGroups();
-      this.device();
-      this.fitDesktopHeight();
+    // The strip's place and the content's height change only when a box resizes, never with a live price: read on
+    // each check, they would lay the whole page out again for every moved price. The observer's reports come
+    // after the browser's own layout, and once more on observing.
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const Observer = (this.window as (Window & { ResizeObserver?: typeof ResizeObserver }) | null)?.ResizeObserver;
+      if (!Observer) return;
+      const observer = new Observer(() => this.measure());
+      observer.observe(this.strip().nativeElement);
+      const content = this.content();
+      if (content) observer.observe(content);
+      destroyRef.onDestroy(() => observer.disconnect());
     });
   }
 
@@ -202,22 +206,21 @@ export class EventOddsMenuComponent implements AfterViewChecked {
     this.showFilterDropDown.set(this.strip().nativeElement.scrollLeft > 0);
   }
 
-  ngAfterViewChecked(): void {
-    // Measured once in the next frame, however many checks come before it: a measurement after each check would
-    // lay the whole page out again each time.
-    if (this.isMeasurePending) return;
-    this.isMeasurePending = true;
-    this.frame(() => {
-      this.isMeasurePending = false;
-      const top = this.strip().nativeElement.getBoundingClientRect().top + (this.window?.scrollY ?? 0);
-      if (top > this.menuItemsVerticalPosition) this.menuItemsVerticalPosition = top;
-    });
-  }
-
   /** On the desktop the menu is as high as the page's content area. */
   fitDesktopHeight(): void {
     if (!this.isDesktop()) return;
-    const content = this.document.querySelector<HTMLElement>('.sb-event-view-container__content');
+    const content = this.content();
     if (content) this.root.nativeElement.style.height = `${content.clientHeight}px`;
+  }
+
+  /** The strip or the content area resized: keeps the strip's lowest place on the page and fits the height. */
+  private measure(): void {
+    const top = this.strip().nativeElement.getBoundingClientRect().top + (this.window?.scrollY ?? 0);
+    if (top > this.menuItemsVerticalPosition) this.menuItemsVerticalPosition = top;
+    this.fitDesktopHeight();
+  }
+
+  private content(): HTMLElement | null {
+    return this.document.querySelector<HTMLElement>('.sb-event-view-container__content');
   }
 }

@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DeviceType, LayoutType, LineupPlayer, OddsFormat, TeamSide } from '@app/model';
 import { anEvent } from '@app/model/testing';
+import { LanguageService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { EventOddsComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
 import { By } from '@angular/platform-browser';
@@ -52,7 +53,7 @@ describe('PlayerEventOddsComponent', () => {
   };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideConfiguration(), provideTranslateService()] });
+    TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideConfiguration(), provideTranslateService(), { provide: LanguageService, useValue: { currLang: 'en' } }] });
     fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
   });
@@ -95,7 +96,7 @@ describe('PlayerEventOddsComponent', () => {
 
   it('sends a tapped prop out as the event\'s own market and outcome', () => {
     tapHeader(1);
-    element().querySelector<HTMLElement>('.sb-asian-non-compact-item__outcome')!.click();
+    element().querySelector<HTMLElement>('.sb-event-view__outcome--asian')!.click();
     expect(fixture.componentInstance.clicks).toHaveLength(1);
     expect(fixture.componentInstance.clicks[0].odd).toBe(SCORER_MARKET);
     expect(fixture.componentInstance.clicks[0].outcome).toBe(SCORER_MARKET.outcomes[0]);
@@ -110,7 +111,7 @@ describe('PlayerEventOddsComponent', () => {
     fixture.componentInstance.quickbetInfo.set({ oneClickMode: true });
     fixture.detectChanges();
     expect([layouts().searchValue(), layouts().isShortCodesVisible(), layouts().quickbetInfo()]).toEqual(['scorer', false, { oneClickMode: true }]);
-    element().querySelector<HTMLInputElement>('.sb-asian-non-compact__short-codes')!.click();
+    element().querySelector<HTMLInputElement>('.sb-event-view__odd-short-codes-switch input')!.click();
     expect(fixture.componentInstance.toggles).toBe(1);
   });
 });

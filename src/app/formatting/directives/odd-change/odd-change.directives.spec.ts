@@ -1,4 +1,4 @@
-import { Component, input, provideZonelessChangeDetection, signal } from '@angular/core';
+import { Component, OnDestroy, input, provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { OutcomeStatus } from '@app/model';
 import { EventListStyle } from './event-list-style';
@@ -144,6 +144,27 @@ describe('odd change directives', () => {
     expect(odd(fixture).classList).toContain('sb-event-list__selection--change-down');
   });
 
+  it('makes one arrow per odd over many moves, turning it and hiding it instead of making a new one', () => {
+    const { fixture, show } = setUp(2000);
+    FakeIconComponent.made = FakeIconComponent.ended = 0;
+    show(1.8);
+    show(1.9);
+    show(1.7);
+    expect(arrow(fixture)).toEqual(['2', 'odd-decreased', 'size-24']);
+    expect(fixture.nativeElement.querySelectorAll('fake-icon')).toHaveLength(1);
+    vi.advanceTimersByTime(2000);
+    fixture.detectChanges();
+    expect(arrow(fixture)).toBeNull();
+    show(1.9);
+    expect(arrow(fixture)).toEqual(['2', 'odd-increased', 'size-24']);
+    expect(fixture.nativeElement.querySelector('.change').lastElementChild.tagName).toBe('FAKE-ICON');
+    show(1.9, STOPPED);
+    expect(arrow(fixture)).toBeNull();
+    expect([FakeIconComponent.made, FakeIconComponent.ended]).toEqual([1, 0]);
+    fixture.destroy();
+    expect(FakeIconComponent.ended).toBe(1);
+  });
+
   it('cancels its timer when the odd leaves the page', () => {
     const { fixture, show } = setUp();
     show(1.8);
@@ -158,10 +179,20 @@ describe('odd change directives', () => {
   template: '',
   host: { '[attr.data-type]': 'iconType()', '[attr.data-name]': 'iconName()', '[attr.data-size]': 'iconSize()' },
 })
-class FakeIconComponent {
+class FakeIconComponent implements OnDestroy {
+  static made = 0;
+  static ended = 0;
   readonly iconType = input<number>();
   readonly iconName = input<string>();
   readonly iconSize = input<string>();
+
+  constructor() {
+    FakeIconComponent.made++;
+  }
+
+  ngOnDestroy(): void {
+    FakeIconComponent.ended++;
+  }
 }
 
 @Component({

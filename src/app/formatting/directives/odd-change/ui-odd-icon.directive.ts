@@ -46,6 +46,7 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
   );
   private readonly tracker = new OddChangeTracker();
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The odd's arrow, kept while it is hidden (out of the container) for the next move. */
   private arrow: ComponentRef<unknown> | null = null;
 
   ngOnChanges(): void {
@@ -56,10 +57,12 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
 
   ngOnDestroy(): void {
     this.cancelTimer();
+    // A hidden arrow is out of the container, whose end takes only the views in it along.
+    if (this.arrow && this.viewContainer.indexOf(this.arrow.hostView) < 0) this.arrow.destroy();
   }
 
   private highlight(move: OddMove.UP | OddMove.DOWN): void {
-    this.clear();
+    this.clearMarks();
     this.showArrow(move);
     const parent = this.parent();
     if (parent) this.renderer.addClass(parent, this.directionClass(move));
@@ -72,22 +75,33 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
   private showArrow(move: OddMove.UP | OddMove.DOWN): void {
     if (!this.iconComponent) return;
     const icon = this.eventListStyle() === EventListStyle.VERSION_2 ? SMALL_ARROW : ARROWS[move];
-    // Created in the host's view container, so the arrow sits directly after the odd element.
-    this.arrow = this.viewContainer.createComponent(this.iconComponent);
-    this.arrow.setInput('iconType', ImageType.INLINE_SVG);
+    // One arrow per odd, made on its first move and put back in the host's view container (directly after the odd
+    // element) on each later one: making and ending an icon on every live price costs far more than moving it.
+    if (!this.arrow) {
+      this.arrow = this.viewContainer.createComponent(this.iconComponent);
+      this.arrow.setInput('iconType', ImageType.INLINE_SVG);
+    } else if (this.viewContainer.indexOf(this.arrow.hostView) < 0) {
+      this.viewContainer.insert(this.arrow.hostView);
+    }
     this.arrow.setInput('iconName', icon.name);
     this.arrow.setInput('iconSize', icon.size);
   }
 
   private clear(): void {
+    this.clearMarks();
+    if (this.arrow) {
+      const index = this.viewContainer.indexOf(this.arrow.hostView);
+      if (index >= 0) this.viewContainer.detach(index);
+    }
+  }
+
+  private clearMarks(): void {
     this.cancelTimer();
     const parent = this.parent();
     if (parent) {
       this.renderer.removeClass(parent, this.directionClass(OddMove.UP));
       this.renderer.removeClass(parent, this.directionClass(OddMove.DOWN));
     }
-    this.arrow?.destroy();
-    this.arrow = null;
   }
 
   private directionClass(move: OddMove.UP | OddMove.DOWN): string {

@@ -1,16 +1,205 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { DeviceType } from '@app/model';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, input, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { BetSlipService, Ticket } from '@app/betslip';
+import { TicketPromotion } from '@app/bonuses';
+import { SharedPipesModule } from '@app/formatting';
+import { DeviceType, HistoryLayoutType } from '@app/model';
+import { CoreConfig, DeviceService, DomEventTargetService, UiService, UserService, UserSettingService, routeSegments } from '@app/shell';
+import { BehaviorSubject, Subscription, combineLatest, debounceTime, map } from 'rxjs';
+import { TileVisibility } from '../../desktop-tile-v2/desktop-ticket-tile-v2.component';
+import { BetHistoryMessagesComponent } from '../../messages/bet-history-messages.component';
+import { HISTORY_CONFIG } from '../../store/history-config';
+import { SBHistoryFilterName } from '../../store/history-tab-status';
+import { HistoryListV2Facade } from '../../store/mobile/mobile-list.facade';
+import { MobileListView } from '../../store/mobile/mobile-list.selectors';
+import { HISTORY_LIST_CONTAINER_CONFIG } from '../../list/container/history-list-container-config';
+import { ListTileItemLoaderV2Component } from '../loader/list-tile-item-loader-v2.component';
+import { BetHistoryTicketsDesktopV2Component } from '../lists/bet-history-tickets-desktop-v2.component';
+import { BetHistoryTicketsV2Component } from '../lists/bet-history-tickets-v2.component';
+import { isElementFullyVisible, isPageTrigger } from '../paging/is-element-fully-visible';
+import { prepareExternalTicketParams, prepareInternalTicketParams } from '../paging/next-page-request';
+import { readTicketIdParam } from '../paging/ticket-id-param';
+import { ticketDayGroups } from '../paging/ticket-day-groups';
 
-/** Place of the second-generation ticket list until its tiles come; its store already follows the address. */
+/** Quiet time after the last scroll or state before a desktop list that does not fill its view asks for more. */
+const AUTO_LOAD_QUIET_MS = 300;
+
+type ScrollBox = { scrollTop: number; clientHeight: number; scrollHeight: number };
+const scrollBoxOf = (target: Element | Document): ScrollBox & Element => (target instanceof Document ? (target.scrollingElement ?? target.documentElement) : target) as ScrollBox & Element;
+
+/**
+ * The second-generation list of the player's tickets: grouped by day of placement, paged while the player scrolls,
+ * with placeholders while tickets load and the empty-list message; turns the tiles' actions into slip calls,
+ * store actions and navigation.
+ */
 @Component({
   selector: 'qv-history-list-container-v2',
   standalone: true,
-  template: '',
+  imports: [SharedPipesModule, BetHistoryMessagesComponent, ListTileItemLoaderV2Component, BetHistoryTicketsDesktopV2Component, BetHistoryTicketsV2Component],
+  templateUrl: './history-list-container-v2.component.html',
+  styleUrl: './history-list-container-v2.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'sb-history-list-scrollable', '[class.sb-history-list-scrollable--desktop]': 'isDesktop()' },
 })
 export class HistoryListContainerV2Component {
-  /** The device whose tiles the list draws. */
+  private readonly facade = inject(HistoryListV2Facade);
+  private readonly betSlip = inject(BetSlipService);
+  private readonly ui = inject(UiService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly domEvents = inject(DomEventTargetService);
+  private readonly config = inject(CoreConfig);
+  private readonly appDevice = inject(DeviceService).device;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly userSettings = inject(UserSettingService);
+
+  /** The device whose list, scroller and paging rules apply. */
   readonly device = input<DeviceType>(DeviceType.DESKTOP);
   /** Whether the tiles show no ticket actions. */
   readonly isReadOnly = input(false);
+
+  readonly isDesktop = computed(() => this.device() === DeviceType.DESKTOP);
+  readonly HistoryLayoutType = HistoryLayoutType;
+
+  /** The latest loaded state. */
+  readonly historyState = signal<MobileListView | null>(null);
+  readonly loading = toSignal(this.facade.getHistoryLoading(), { initialValue: false });
+  /** Whether the running load is a next page: the bottom placeholder instead of the full one. */
+  readonly isPagination = signal(false);
+  /** The ticket whose "more" menu is open. */
+  readonly activeButtonId = signal<number | null>(null);
+  readonly messageType = toSignal(this.facade.getHistoryListMessageType());
+  readonly layoutType = toSignal(this.userSettings.layoutType);
+  readonly oddsFormat = toSignal(this.userSettings.oddsFormat);
+  readonly currency = toSignal(this.userSettings.currencyId);
+  readonly editBetForbidden = toSignal(inject(UserService).getEditBetStatus());
+  /** The ticket open in place, from the address; anything but a whole number above 0 opens none. */
+  readonly activeDropdownId = toSignal(this.route.queryParamMap.pipe(map((params) => readTicketIdParam(params.get('ticketId')))), { initialValue: null });
+
+  readonly isCashoutEnabled = this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'features.cashout.enable');
+  readonly isEditBetEnabled = this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'features.editBet.enable');
+
+  /** The tickets by local day of placement; the groups are tracked by their day. */
+  readonly groups = computed(() => ticketDayGroups(this.historyState()?.tickets ?? [], new Date()));
+
+  private loadedTicketIds: readonly number[] = [];
+  private isTicketPromotionsFetched = false;
+  private promotionTickets: TicketPromotion[] = [];
+  private readonly scrollElement$ = new BehaviorSubject<(ScrollBox & Element) | null>(null);
+  private readonly state$ = new BehaviorSubject<MobileListView | null>(null);
+  private readonly subscriptions = new Subscription();
+
+  constructor() {
+    this.subscriptions.add(this.facade.getHistoryLoadedState().subscribe((state) => this.onLoadedState(state)));
+    this.checkIfIdParam();
+    this.subscriptions.add(this.betSlip.getPromotions().subscribe((promotions) => (this.promotionTickets = promotions)));
+    afterNextRender(() => {
+      this.initializeInfiniteScroll();
+      if (this.isDesktop()) this.initializeTicketAutoLoading();
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.facade.clearIntersection();
+      this.subscriptions.unsubscribe();
+    });
+  }
+
+  private onLoadedState(state: MobileListView): void {
+    this.historyState.set(state);
+    this.state$.next(state);
+    // External tickets have text ids and no offer here: only numeric ids are asked for.
+    const ids = state.tickets.map((ticket) => ticket.id).filter((id): id is number => typeof id === 'number' && Number.isFinite(id));
+    const changed = ids.length !== this.loadedTicketIds.length || ids.some((id, index) => id !== this.loadedTicketIds[index]);
+    if (changed) {
+      this.loadedTicketIds = ids;
+      if (ids.length) this.facade.fetchCashoutInfoForTicekts(ids);
+    }
+    if (state.tickets.length && !this.isTicketPromotionsFetched) {
+      this.isTicketPromotionsFetched = true;
+      this.facade.fetchTicketPromotions();
+    }
+  }
+
+  private checkIfIdParam(): void {
+    const id = readTicketIdParam(this.route.snapshot.queryParamMap.get('ticketId'));
+    if (id) this.facade.fetchTicketDetails(id);
+  }
+
+  /** Asks for the next page of the tab shown. */
+  loadMore(): void {
+    const state = this.historyState();
+    if (!state) return;
+    if (state.activeTab !== SBHistoryFilterName.EXTERNAL) {
+      this.facade.updatePage(prepareInternalTicketParams(state));
+      return;
+    }
+    const external = this.config.select(HISTORY_CONFIG, 'features.history.external');
+    this.facade.updateExternalPage(
+      prepareExternalTicketParams(state, { status: external?.status, from: external?.defaultDateRange?.params?.from, to: external?.defaultDateRange?.params?.to }),
+    );
+  }
+
+  private initializeInfiniteScroll(): void {
+    const selector = this.device() === DeviceType.MOBILE ? '.sportsbook-container' : '.sb-bet-history__content';
+    this.subscriptions.add(
+      this.domEvents.trackElementScroll(selector).subscribe(({ scrollElement }) => {
+        const scroller = scrollBoxOf(scrollElement as Element | Document);
+        this.scrollElement$.next(scroller);
+        const state = this.historyState();
+        // A scroll before the first state has nothing to build a request from.
+        if (!state || state.isShowMore === false || this.loading()) return;
+        if (isPageTrigger(this.isDesktop(), scroller, this.host.nativeElement.scrollHeight)) {
+          this.isPagination.set(true);
+          this.loadMore();
+        } else {
+          this.isPagination.set(false);
+        }
+      }),
+    );
+  }
+
+  private initializeTicketAutoLoading(): void {
+    this.subscriptions.add(
+      combineLatest([this.scrollElement$, this.state$])
+        .pipe(debounceTime(AUTO_LOAD_QUIET_MS))
+        .subscribe(([scroller, state]) => {
+          if (!scroller || !state?.activeDateFilter || state.isShowMore === false || this.loading()) return;
+          if (isElementFullyVisible(this.host.nativeElement, scroller)) {
+            this.isPagination.set(true);
+            this.loadMore();
+          }
+        }),
+    );
+  }
+
+  /** Opens the ticket's details in place, or closes them when they are open; the address keeps its other values. */
+  onToggleDropdown(id: number): void {
+    const next = this.activeDropdownId() === id ? null : id;
+    void this.router.navigate([], { relativeTo: this.route, queryParams: { ticketId: next }, queryParamsHandling: 'merge' });
+    if (next) this.facade.fetchTicketDetails(next);
+  }
+
+  onToggleShowMore(id: number): void {
+    this.activeButtonId.update((open) => (open === id ? null : id));
+  }
+
+  onStartEditBet(ticket: Ticket): void {
+    this.betSlip.addTicketsFromHistory(ticket.id as number);
+    this.ui.resetSubmitedDrafts();
+    void this.router.navigate(['/', ...routeSegments('dashboard', this.appDevice)]);
+    this.betSlip.setDisplayByBetslip();
+  }
+
+  onTicketRepeat(ticket: Ticket): void {
+    this.betSlip.repeatTicket(ticket, this.promotionTickets);
+    void this.router.navigate(['/', ...routeSegments('dashboard', this.appDevice)]);
+  }
+
+  onToggleIntersection(id: number): void {
+    this.facade.setIntersectedTickets(id);
+  }
+
+  onTicketVisibilityChange(event: TileVisibility): void {
+    this.facade.ticketVisibilityChanged(event);
+  }
 }

@@ -129,7 +129,7 @@ export class HistoryListContainerComponent {
   }
 
   onLoadMore(state: HistoryListView): void {
-    if (state.activeTab === SBHistoryFilterName.EXTERNAL) this.facade.updateExternalPage(externalLoadMoreRequest(state, this.externalConfig));
+    if (state.activeTab === SBHistoryFilterName.EXTERNAL) this.facade.updateExternalPage(externalLoadMoreRequest({ size: state.activeLayoutType?.count, page: state.page }, this.externalConfig));
     else this.facade.updatePage(loadMoreRequest(state));
   }
 

@@ -1,6 +1,7 @@
 import { FilterItem } from '@app/model';
 import { HistoryListView } from '../../store/list/history-list.selectors';
-import { externalLoadMoreRequest, loadMoreRequest } from './load-more-request';
+import { MobileListView } from '../../store/mobile/mobile-list.selectors';
+import { externalLoadMoreRequest, loadMoreRequest, mobileLoadMoreRequest } from './load-more-request';
 
 const view = (fields: Partial<HistoryListView>) =>
   ({
@@ -33,6 +34,40 @@ describe('externalLoadMoreRequest', () => {
     ['empty section', {}, { status: 'All', from: 'P-6M', to: 'P-0D' }],
     ['configured', { status: 'Active', defaultDateRange: { params: { from: 'P-1M', to: 'P0D' } } }, { status: 'Active', from: 'P-1M', to: 'P0D' }],
   ])('%s', (_, external, expected) => {
-    expect(externalLoadMoreRequest(view({}), external)).toEqual({ ...expected, size: 15, page: 2 });
+    expect(externalLoadMoreRequest({ size: 15, page: 2 }, external)).toEqual({ ...expected, size: 15, page: 2 });
+  });
+});
+
+describe('mobileLoadMoreRequest', () => {
+  const mobile = (fields: Partial<MobileListView>) =>
+    ({
+      page: 3,
+      ticketCount: 10,
+      activeFilterByStatus: Object.assign(new FilterItem(), { id: 2, name: 'Active' }),
+      activeDateFilter: undefined,
+      dateRange: { params: { from: 'P-1W', to: 'P0D' } },
+      activeFilter: null,
+      ...fields,
+    }) as MobileListView;
+
+  it.each([
+    ['the list status over the default range', {}, { from: 'P-1W', to: 'P0D', status: 'Active', subStatus: undefined }],
+    [
+      "the store's active filter with its sub-status",
+      { activeFilter: { status: 'Finished', subStatus: 'Won' } },
+      { from: 'P-1W', to: 'P0D', status: 'Finished', subStatus: 'Won' },
+    ],
+    [
+      'the picked period when both bounds are set',
+      { activeDateFilter: Object.assign(new FilterItem(), { params: { from: 'P-1M', to: 'P0D' } }) },
+      { from: 'P-1M', to: 'P0D', status: 'Active', subStatus: undefined },
+    ],
+    [
+      'the default range when the picked period has one bound',
+      { activeDateFilter: Object.assign(new FilterItem(), { params: { from: 'P-1M' } }) },
+      { from: 'P-1W', to: 'P0D', status: 'Active', subStatus: undefined },
+    ],
+  ])('%s', (_, fields, expected) => {
+    expect(mobileLoadMoreRequest(mobile(fields as Partial<MobileListView>))).toEqual({ ...expected, size: 10, page: 3 });
   });
 });

@@ -1,18 +1,22 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { DraftsContainerComponent } from '@app/drafts-sharing';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { DRAFT_LIST_MESSAGES, DraftsContainerComponent } from '@app/drafts-sharing';
 import { PtDirective } from '@app/formatting';
 import { DeviceType, DraftType } from '@app/model';
+import { DeviceService } from '@app/shell';
+import { BetHistoryMessagesComponent } from '../../messages/bet-history-messages.component';
 
-/** The drafts tab: the player's drafts list. */
+/** The drafts tab: the player's drafts as cards on a desktop, as the compact list on a phone. */
 @Component({
   selector: 'qv-drafts-page',
   standalone: true,
   imports: [PtDirective, DraftsContainerComponent],
-  template: `<qv-drafts-container pt ptScopeType="draftPage" [device]="DeviceType.DESKTOP" [type]="DraftType.NORMAL" />`,
+  template: `<qv-drafts-container pt ptScopeType="draftPage" [device]="device" [type]="isMobile ? DraftType.COMPACT : DraftType.NORMAL" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'sb-drafts-page sb-drafts-page--desktop' },
+  providers: [{ provide: DRAFT_LIST_MESSAGES, useValue: BetHistoryMessagesComponent }],
+  host: { class: 'sb-drafts-page', '[class.sb-drafts-page--desktop]': '!isMobile', '[class.sb-drafts-page--mobile]': 'isMobile' },
 })
 export class DraftsPageComponent {
-  readonly DeviceType = DeviceType;
   readonly DraftType = DraftType;
+  readonly isMobile = inject(DeviceService).isMobile;
+  readonly device = this.isMobile ? DeviceType.MOBILE : DeviceType.DESKTOP;
 }

@@ -58,4 +58,10 @@ describe('selectHistoryDetailView', () => {
     expect(shown).toMatchObject({ ticket: external, isExternal: true, dropdownValues: [], bonusesLoading: false, errors: undefined });
     expect(shown.historyDetailState.ticket).toBe(external);
   });
+
+  it('on the external tab keeps the error of a failed fetch while no ticket came', () => {
+    const error = { status: 500 } as HistoryView['error'];
+    expect(view(history([], { tabName: 'External', error }), 'EXT/2')).toMatchObject({ ticket: undefined, isExternal: true, errors: error });
+    expect(view(history([], { tabName: 'External', error, ticketExtDetails: { 'EXT/2': ticket({}) } }), 'EXT/2').errors).toBeUndefined();
+  });
 });

@@ -87,4 +87,14 @@ describe('the phone\'s and second-generation list effects', () => {
       { type: '[CASHOUT_UI] Start Checking Ticket Outcomes', checkFrom: 'home/history/tickets', ticketId: 5 },
     ]);
   });
+
+  it('opens a ticket of the second-generation list: its details, then its outcome checks and offer', () => {
+    const { actions, emitted } = setUp({ mobileV2: true });
+    actions.next(Mobile.fetchMobileTicketDetails({ ticketId: 5 }));
+    expect(emitted.slice(1)).toEqual([
+      { type: '[Ticket_HISTORY] Fetch Ticket', args: { id: 5 } },
+      { type: '[CASHOUT_UI] Start Checking Ticket Outcomes', checkFrom: 'history/tickets', ticketId: 5 },
+      { type: '[CASHOUT] Fetch Info', cashoutInfoArgs: { ticketId: 5 } },
+    ]);
+  });
 });

@@ -15,7 +15,7 @@ import { readHistoryQuery } from '../filters/read-history-query';
 import { HISTORY_CONFIG } from '../history-config';
 import { historyNavigations } from '../history-navigations';
 import { rewardPageUrl } from '../reward-page-url';
-import { resetHistoryTickets, updateTicketsActiveFilter } from '../ticket-history.actions';
+import { fetchTicket, resetHistoryTickets, updateTicketsActiveFilter } from '../ticket-history.actions';
 import { MobileListConfig, getMobileListConfig, getV2ListConfig, version2Block } from './mobile-list-config';
 import * as Mobile from './mobile-list.actions';
 import { safeDecode } from '../safe-decode';
@@ -171,13 +171,14 @@ export class HistoryListV2Effects extends MobileListEffectsBase {
     ),
   );
 
-  /** A ticket opened in the list: its outcome checks and cash-out offer, when the live cash-out is on. */
+  /** A ticket opened in the list: its details, then its outcome checks and cash-out offer when the live cash-out is on. */
   fetchHistoryDetails$ = createEffect(() =>
     this.ticketDetailsRequests$.pipe(
       concatMap(({ ticketId }) =>
-        this.newCashoutBehavior
-          ? from([startCheckingTicketOutcomesAction({ checkFrom: 'history/tickets', ticketId }), fetchCashoutInfo({ cashoutInfoArgs: { ticketId } })])
-          : EMPTY,
+        from([
+          fetchTicket({ args: { id: ticketId } }),
+          ...(this.newCashoutBehavior ? [startCheckingTicketOutcomesAction({ checkFrom: 'history/tickets', ticketId }), fetchCashoutInfo({ cashoutInfoArgs: { ticketId } })] : []),
+        ]),
       ),
     ),
   );

@@ -1,14 +1,16 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, inject } from '@angular/core';
+import { Ticket } from '@app/betslip';
 import { fetchTicketPromotionsAction } from '@app/bonuses';
 import { cashoutPopupTicketIdChange, fetchCashoutInfoForTicketsAction, selectCashoutImmediately, selectLoadingCashoutDetails } from '@app/cashout';
-import { CoreConfig, DeviceService } from '@app/shell';
+import { CoreConfig, DeviceService, SharedSelections } from '@app/shell';
 import { Action, Store } from '@ngrx/store';
 import { Observable, combineLatest, filter, map } from 'rxjs';
+import { HistoryState, ticketDetailOf } from '../history.reducer';
 import { getHistoryMessageType } from '../filters/get-history-message-type';
 import { readHistoryConfigBlocks } from '../filters/history-default-config';
 import { updateMobileListByStatus } from '../filters/ticket-history-filter.actions';
 import { HistoryVersion2Block } from '../history-config';
-import { selectHistoryListLoading } from '../history.selectors';
+import { selectHistoryFeature, selectHistoryListLoading, selectTicketDetailsById } from '../history.selectors';
 import { TicketVisibility } from '../rewards/ticket-visibility';
 import { selectHistoryStatistics } from '../statistics/history-statistics.selectors';
 import * as History from '../ticket-history.actions';
@@ -154,4 +156,19 @@ export class HistoryListV2Facade extends MobileListFacadeBase {
   setIntersectedTickets(id: number): void {
     this.store.dispatch(History.setIntersectedTickets({ id }));
   }
+
+  /** The loaded copy of the ticket; nothing while there is none. */
+  selectTicketById(ticketId: number): Observable<Ticket> {
+    return this.store.select(selectTicketDetailsById(ticketId)).pipe(filter((ticket): ticket is Ticket => !!ticket));
+  }
+
+  private readonly selections = new SharedSelections(this.store);
+
+  /** The history's tickets, one signal for every tile, which picks its ticket by id in its own computed value. */
+  ticketDetails(): Signal<HistoryState> {
+    return this.selections.of('history', () => selectHistoryFeature);
+  }
+
+  /** The tile's ticket in the shared history state. */
+  readonly ticketOf = (state: HistoryState, ticketId: number): Ticket | undefined => ticketDetailOf(state, ticketId);
 }

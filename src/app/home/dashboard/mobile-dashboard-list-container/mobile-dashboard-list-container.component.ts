@@ -1,22 +1,34 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
+import { BmsContainerComponent, BmsPage } from '@app/banners';
 import { EventsListComponent } from '@app/event-list';
-import { DeviceType, EventListType, SortByType } from '@app/model';
+import { DeviceType, EventListType, FilterItem, SortByType } from '@app/model';
 import { BetCreatorWidgetContainerComponent } from '@app/promotions';
 import { MarketSwitcherHelper, QuickFilterMatchesArgs } from '@app/sports-data';
-import { CoreConfig } from '@app/shell';
+import { CoreConfig, LullenOutletComponent, SB_STORAGE, UserSettingService } from '@app/shell';
 import { TreeContainerComponent } from '@app/sports-tree/views';
-import { ListEmptyComponent } from '@app/ui-kit';
+import { MobileSearchButtonComponent } from '@app/search';
+import { ListEmptyComponent, SlotComponent } from '@app/ui-kit';
 import { DashboardListPresenter } from '../dashboard-list-presenter';
-import { DASHBOARD_PAGE_CONFIG, VERSION_2_LIST_STYLE } from '../dashboard-page-config';
+import { DASHBOARD_EXTERNAL_BONUS_SLOT, DASHBOARD_PAGE_CONFIG, VERSION_2_LIST_STYLE } from '../dashboard-page-config';
+import { DashboardLayout, DashboardWidgetType, WidgetPosition, columnWidgets, hasEnabledWidget } from '../dashboard-widgets';
 import { isInPlayQuickFilter } from '../in-play-filter';
+import { lobbySitePath } from '../lobby-header/lobby-address';
+import { LobbyHeaderComponent } from '../lobby-header/lobby-header.component';
+import { QuickFilterWidgetContainerComponent } from '../quick-filter-widget/quick-filter-widget-container.component';
+import { MobileDashboardListEmptyComponent } from '../mobile-dashboard-list-empty/mobile-dashboard-list-empty.component';
 import { TabsMobileComponent } from '../tabs/tabs-mobile.component';
+import { timeFilterItemOf, usableTimeFilterItems } from '../tabs/time-filter-items';
 
 /**
  * The phone dashboard's list: the quick-filter tabs and the active filter's events, or the featured leagues; in
  * tree mode the sports tree stands in their place and applies the player's choice when it is closed.
  */
+// The banner widget writes this entry when the player closes it.
+const BANNER_WIDGET_KEY = 'bannerWidget';
+const BANNER_WIDGET_HIDDEN = 'hidden';
+
 @Component({
   selector: 'qv-mobile-dashboard-list-container',
   templateUrl: './mobile-dashboard-list-container.component.html',
@@ -25,16 +37,27 @@ import { TabsMobileComponent } from '../tabs/tabs-mobile.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-dashboard-list-container sb-dashboard-list-container--mobile' },
   providers: [DashboardListPresenter],
-  imports: [BetCreatorWidgetContainerComponent, EventsListComponent, ListEmptyComponent, TabsMobileComponent, TreeContainerComponent],
+  imports: [BetCreatorWidgetContainerComponent, BmsContainerComponent, EventsListComponent, ListEmptyComponent, LobbyHeaderComponent, LullenOutletComponent, MobileDashboardListEmptyComponent, MobileSearchButtonComponent, QuickFilterWidgetContainerComponent, SlotComponent, TabsMobileComponent, TreeContainerComponent],
 })
 export class MobileDashboardListContainerComponent {
   private readonly config = inject(CoreConfig);
   private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
+  private readonly router = inject(Router);
 
   /** The list's data and the answers to its outputs. */
   readonly list = inject(DashboardListPresenter);
   /** Whether the tab row is shown (`pages.dashboard.features.mobile.quickFiltersTabs.enable`). */
   readonly isTabsEnabled = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.features.mobile.quickFiltersTabs.enable');
+  /** The lobby header over the tabs. */
+  readonly lobbyHeader = this.config.select(DASHBOARD_PAGE_CONFIG, 'features.matchList.lobbyHeader');
+  /** Whether the time filter is offered beside the tabs. */
+  readonly isTimeFilterEnabled = this.config.select(DASHBOARD_PAGE_CONFIG, 'features.matchList.timefilter.enable');
+  /** The time filter's periods; entries without a numeric id or a label key are left out. */
+  readonly timeFilter = usableTimeFilterItems(this.config.select(DASHBOARD_PAGE_CONFIG, 'features.matchList.timefilter.mobile'));
+  /** The period the address's "qtfId" names. */
+  readonly activeTimeFilterItem = computed(() => timeFilterItemOf(this.timeFilter, this.query()?.get('qtfId')));
+  /** Whether the tab row carries its own search button. */
+  readonly isTreeSearchEnable = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.features.mobile.tree.search.enable');
   /** Whether the sports page is on: the dashboard tree then opens a sport as that page does. */
   readonly sportsPageEnabled = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.sports.features.mobile.tree.enable');
   /** Whether the list hides its own filters: the second list style while there are tabs. */
@@ -47,12 +70,80 @@ export class MobileDashboardListContainerComponent {
     return MarketSwitcherHelper.isMarketSwitcherEnabled(this.config, this.device, isInPlayQuickFilter(active));
   });
 
+  private readonly widgets = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.widgets');
+  /** Whether the page is a column of widgets instead of the quick-filter tabs and their list; read once, at start. */
+  readonly isWidgetLayout = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.layout') === DashboardLayout.WIDGETS;
+  /** The widget column, lowest priority first. */
+  readonly dashboardWidgets = columnWidgets(this.widgets);
+  /** Whether a switched-on upcoming entry of any group lets the column draw the upcoming widget. */
+  readonly isUpcomingWidgetEnabled = hasEnabledWidget(this.widgets, DashboardWidgetType.UPCOMING);
+  /** Whether every list of the page counts the sports in its sub-header. */
+  readonly subHeaderSportsCount = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.features.matchList.subHeaderSportsCount');
+  readonly WidgetType = DashboardWidgetType;
+  /** Whether a switched-on banner entry of the home widgets puts the banner widget at the top. */
+  readonly isBannerWidgetEnabled = hasEnabledWidget(this.widgets, DashboardWidgetType.BANNER);
+  /** Whether the banner widget may show: not once the player closed it, also on a later visit. */
+  readonly showBannerWidget = signal(inject(SB_STORAGE).getItem(BANNER_WIDGET_KEY) !== BANNER_WIDGET_HIDDEN);
+  readonly bannerWidgetInputs = { withClose: true, isInsideUserMenu: false };
+  readonly isBetCreatorEnabled = this.config.select(DASHBOARD_PAGE_CONFIG, 'features.betCreator.enable');
+  /** The bet creator's place: the top unless the bottom is named. */
+  readonly betCreatorPosition = this.config.select(DASHBOARD_PAGE_CONFIG, 'features.betCreator.position') === WidgetPosition.BOTTOM ? WidgetPosition.BOTTOM : WidgetPosition.TOP;
+  readonly WidgetPosition = WidgetPosition;
+  /** Whether a search button stands over the lobby header. */
+  readonly isSearchOnDashboard = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.features.mobile.search.enable');
+  readonly showSearchPopup = signal(false);
+  readonly searchOutputs = { searchToggle: () => this.toggleSearchPopup(), goBack: () => this.toggleSearchPopup() };
+  /** Whether an outside bonus system draws its content below the list, into the named slot. */
+  readonly useExternalBonusSystem = this.config.select(DASHBOARD_PAGE_CONFIG, 'features.bonuses.useExternalBonusSystem');
+  readonly externalBonusSlot = DASHBOARD_EXTERNAL_BONUS_SLOT;
+  readonly bannerWidgetOutputs = { closeBanner: (isShown: boolean) => this.showBannerWidget.set(isShown) };
+  /** Whether the banner system is on; the banners still stay away in shop mode. */
+  readonly isBmsEnabled = this.config.select(DASHBOARD_PAGE_CONFIG, 'services.bms.enable');
+  /** Whether the player is at a shop terminal. */
+  readonly retailMode = toSignal(inject(UserSettingService).retailMode, { initialValue: false });
+  readonly bmsPage = BmsPage.DASHBOARD;
+  /** The phone dashboard's banner positions under the page's block. */
+  readonly bannerPositions = ['1012', '1022'];
+
   readonly device = DeviceType.MOBILE;
   readonly type = EventListType.NORMAL;
   readonly sortByType = SortByType.LEAGUE;
 
-  /** A tab was chosen: the address keeps the time-filter tab in force. */
-  onFilterTabClick(args: QuickFilterMatchesArgs): void {
-    this.list.onFilterTabClick({ ...args, qtfId: this.query()?.get('qtfId') });
+  /** Opens or closes the search over the page. */
+  toggleSearchPopup(): void {
+    this.showSearchPopup.update((shown) => !shown);
   }
+
+  /** Whether the chosen period has no matches: the notice with the way back to all matches shows. */
+  isPeriodEmpty(view: { groupedEvents: unknown[]; loading: boolean }): boolean {
+    return this.isTimeFilterEnabled && view.groupedEvents.length === 0 && !view.loading;
+  }
+
+  /** A tab was chosen: the address keeps the time-filter tab in force and, with the time filter on, its range. */
+  onFilterTabClick(args: QuickFilterMatchesArgs): void {
+    const query = this.query();
+    const params = this.isTimeFilterEnabled ? { tfrom: query?.get('tfrom'), tto: query?.get('to') } : args.params;
+    this.list.onFilterTabClick({ ...args, params, qtfId: query?.get('qtfId') });
+  }
+
+  /** The lobby header's button: the address opens as a page of this site, nothing else is followed. */
+  onNavigate(address: string): void {
+    const path = lobbySitePath(address);
+    if (path) void this.router.navigateByUrl(path);
+  }
+
+  /** A period was chosen for the active filter; none returns to all matches (no range, no period). */
+  onTimeFilterClick(item?: FilterItem): void {
+    const qfId = this.list.activeQuickFilter() ?? 0;
+    if (!item) {
+      this.list.onFilterTabClick({ id: null, qfId, params: { tfrom: null, tto: null }, qtfId: null });
+      return;
+    }
+    this.list.onFilterTabClick({ id: Number(item.id), qfId, translateKey: item.translateKey, params: { tfrom: rangeEnd(item.params?.['tfrom']), tto: rangeEnd(item.params?.['tto']) } });
+  }
+}
+
+/** A range end as the address takes it: a text (an ISO moment or a period such as "P0D"), else none. */
+function rangeEnd(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
 }

@@ -32,11 +32,16 @@ export interface TheaterState {
   loading: boolean;
 }
 
-const scoreboard = (): TheaterTab => ({ ...THEATER_TABS[TheaterContentType.SCOREBOARD], availableFor: [] });
+/** What every event offers before its rules add more: the scoreboard in each theater, the info in the normal one. */
+const INITIAL_TABS: readonly TheaterTab[] = [
+  { ...THEATER_TABS[TheaterContentType.SCOREBOARD], availableFor: [TheaterType.NORMAL, TheaterType.COMPACT, TheaterType.PINNED] },
+  { ...THEATER_TABS[TheaterContentType.INFO], availableFor: [TheaterType.NORMAL] },
+];
+const scoreboard = (): TheaterTab => INITIAL_TABS[0];
 
 /** No event, the scoreboard open in both theaters, the compact one paused. */
 export const initialTheaterState: TheaterState = {
-  widgetTabs: [],
+  widgetTabs: [...INITIAL_TABS],
   activeNormalTab: scoreboard(),
   activeCompactTab: scoreboard(),
   isPinned: false,
@@ -46,22 +51,34 @@ export const initialTheaterState: TheaterState = {
 };
 
 function withTypes(state: TheaterState, tabId: TheaterContentType, change: (types: readonly TheaterType[]) => TheaterType[]): TheaterState {
-  const known = state.widgetTabs.find((tab) => tab.id === tabId) ?? { ...THEATER_TABS[tabId], availableFor: [] };
-  const availableFor = change(known.availableFor);
-  const others = state.widgetTabs.filter((tab) => tab.id !== tabId);
-  return { ...state, widgetTabs: availableFor.length ? [...others, { ...known, availableFor }] : others };
+  const known = state.widgetTabs.find((tab) => tab.id === tabId);
+  const availableFor = change(known?.availableFor ?? []);
+  if (!availableFor.length) return { ...state, widgetTabs: state.widgetTabs.filter((tab) => tab.id !== tabId) };
+  const changed = { ...(known ?? THEATER_TABS[tabId]), availableFor };
+  // A known tab keeps its place, so the buttons do not move as the rules run again.
+  return { ...state, widgetTabs: known ? state.widgetTabs.map((tab) => (tab === known ? changed : tab)) : [...state.widgetTabs, changed] };
 }
 
 const tabOf = (state: TheaterState, tabId: TheaterContentType): TheaterTab =>
   state.widgetTabs.find((tab) => tab.id === tabId) ?? { ...THEATER_TABS[tabId], availableFor: [] };
 
+/** A theater's event with the fields the events store changed laid over it; the same record for another event. */
+function followedEvent(shown: Event | undefined, eventId: number, changes: Partial<Event>): Event | undefined {
+  return shown?.id === eventId ? { ...shown, ...changes } : shown;
+}
+
 const reducer = createReducer(
   initialTheaterState,
-  // A new event starts from no tabs: its rules add what it offers.
+  // A new event starts from the tabs every event has: its rules add what it offers.
   on(EventsActions.initEventViewTheaterTab, (state, { event }): TheaterState =>
-    state.theaterEvent?.id === event.id ? { ...state, theaterEvent: event } : { ...state, theaterEvent: event, widgetTabs: [], activeNormalTab: scoreboard(), loading: false },
+    state.theaterEvent?.id === event.id ? { ...state, theaterEvent: event } : { ...state, theaterEvent: event, widgetTabs: [...INITIAL_TABS], activeNormalTab: scoreboard(), loading: false },
   ),
   on(TheaterActions.setTheaterEventId, (state, { eventId }): TheaterState => (state.theaterEvent?.id === eventId ? state : { ...state, theaterEvent: undefined, loading: true })),
+  on(TheaterActions.followTheaterEvent, (state, { eventId, changes }): TheaterState => ({
+    ...state,
+    theaterEvent: followedEvent(state.theaterEvent, eventId, changes),
+    pinnedEvent: followedEvent(state.pinnedEvent, eventId, changes),
+  })),
   on(TheaterActions.setPinnedTheaterEventId, (state, { eventId }): TheaterState => ({
     ...state,
     pinnedEventId: eventId,

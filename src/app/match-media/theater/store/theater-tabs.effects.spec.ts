@@ -6,6 +6,7 @@ import { EventsActions } from '@app/sports-data';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Subject } from 'rxjs';
+import { StreamVendor } from '../../streaming/stream-vendor';
 import { TheaterType } from '../theater-type';
 import { TheaterTabsEffects } from './theater-tabs.effects';
 import { TheaterActions, TheaterContainerViewActions } from './theater.actions';
@@ -32,7 +33,7 @@ describe('TheaterTabsEffects', () => {
     [
       'a phone, an event with a stream, an animation and line-ups',
       true,
-      eventWith({ streaming: ['x'], animation: ['y'] }, { isLineUpAvailable: true }),
+      eventWith({ streaming: [StreamVendor.IMG], animation: ['y'] }, { isLineUpAvailable: true }),
       [
         addTheaterTab({ tabId: TheaterContentType.LINEUP, types: NORMAL }),
         removeTheaterTab({ tabId: TheaterContentType.LIVE_TABLE, types: NORMAL }),
@@ -65,9 +66,41 @@ describe('TheaterTabsEffects', () => {
         setCompactActiveTab({ tabId: TheaterContentType.ANIMATION }),
       ],
     ],
+    [
+      'a phone, an event whose only vendor no player knows',
+      true,
+      eventWith({ streaming: ['SomeTv'] }),
+      [
+        removeTheaterTab({ tabId: TheaterContentType.LINEUP, types: NORMAL }),
+        removeTheaterTab({ tabId: TheaterContentType.LIVE_TABLE, types: NORMAL }),
+        addTheaterTab({ tabId: TheaterContentType.SCOREBOARD, types: NORMAL }),
+        setNormalActiveTab({ tabId: TheaterContentType.SCOREBOARD }),
+      ],
+    ],
   ])('%s', (_case, isMobile, event, expected) => {
     const { effects } = setUp(isMobile);
     expect(effects.tabActions(event)).toEqual(expected);
+  });
+
+  it.each([
+    ['another event is pinned: the compact view stays closed, the compact tabs are offered', '7', false, true],
+    ['this event is pinned: the compact view opens, its tabs are there already', '42', true, false],
+    ['nothing is pinned', undefined, true, true],
+  ])('on the desktop, a stream while %s', (_case, pinned, opens, addsCompactTab) => {
+    const { effects } = setUp(false, pinned === undefined ? {} : { theaterEventId: pinned });
+    const actions = effects.tabActions(eventWith({ streaming: [StreamVendor.BETRADAR] }));
+    expect(actions).toContainEqual(TheaterContainerViewActions.updateCompactView({ enabled: opens }));
+    expect(actions.some((action) => JSON.stringify(action) === JSON.stringify(addTheaterTab({ tabId: TheaterContentType.STREAM, types: COMPACT })))).toBe(addsCompactTab);
+    expect(actions.at(-1)).toEqual(setCompactActiveTab({ tabId: TheaterContentType.STREAM }));
+  });
+
+  it('names a stored tab that is not JSON on the console and keeps the rules\' choice', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { effects, storage } = setUp(true, { activeTheaterTab: '{oops' });
+    expect(effects.tabActions(eventWith({ streaming: [StreamVendor.IMG] })).at(-1)).toEqual(setNormalActiveTab({ tabId: TheaterContentType.STREAM }));
+    expect(error).toHaveBeenCalled();
+    expect(storage.has('activeTheaterTab')).toBe(false);
+    error.mockRestore();
   });
 
   it('opens the tab a list stored, the animation becoming the information without one, and forgets it', () => {
@@ -90,12 +123,29 @@ describe('TheaterTabsEffects', () => {
 });
 
 describe('theaterReducer', () => {
+  it('starts each new event from the scoreboard in every theater and the info in the normal one, added tabs keeping their places', () => {
+    const tabs = (state: typeof initialTheaterState) => state.widgetTabs.map((tab) => [tab.name, tab.availableFor]);
+    const initial = [
+      ['scoreboard', [TheaterType.NORMAL, TheaterType.COMPACT, TheaterType.PINNED]],
+      ['info', [TheaterType.NORMAL]],
+    ];
+    expect(tabs(initialTheaterState)).toEqual(initial);
+    let state = theaterReducer(initialTheaterState, EventsActions.initEventViewTheaterTab({ event: eventWith({}) }));
+    state = theaterReducer(state, addTheaterTab({ tabId: TheaterContentType.STREAM, types: NORMAL }));
+    state = theaterReducer(state, addTheaterTab({ tabId: TheaterContentType.SCOREBOARD, types: NORMAL }));
+    expect(tabs(state).map(([name]) => name)).toEqual(['scoreboard', 'info', 'stream']);
+    state = theaterReducer(state, EventsActions.initEventViewTheaterTab({ event: eventWith({}, { id: 43 }) }));
+    expect(tabs(state)).toEqual(initial);
+  });
+
   it('keeps a tab while a theater still offers it and opens it by id', () => {
     let state = theaterReducer(initialTheaterState, EventsActions.initEventViewTheaterTab({ event: eventWith({}) }));
     state = theaterReducer(state, addTheaterTab({ tabId: TheaterContentType.LINEUP, types: NORMAL }));
     state = theaterReducer(state, addTheaterTab({ tabId: TheaterContentType.LINEUP, types: COMPACT }));
     state = theaterReducer(state, removeTheaterTab({ tabId: TheaterContentType.LINEUP, types: NORMAL }));
-    expect(state.widgetTabs.map((tab) => [tab.name, tab.availableFor])).toEqual([['lineup', COMPACT]]);
+    expect(state.widgetTabs.filter((tab) => tab.name === 'lineup').map((tab) => tab.availableFor)).toEqual([COMPACT]);
+    state = theaterReducer(state, removeTheaterTab({ tabId: TheaterContentType.LINEUP, types: COMPACT }));
+    expect(state.widgetTabs.some((tab) => tab.name === 'lineup')).toBe(false);
     state = theaterReducer(state, setNormalActiveTab({ tabId: TheaterContentType.LINEUP }));
     expect(state.activeNormalTab.id).toBe(TheaterContentType.LINEUP);
     expect(state.loading).toBe(false);

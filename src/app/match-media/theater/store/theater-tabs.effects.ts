@@ -5,6 +5,7 @@ import { EventsActions } from '@app/sports-data';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { distinctUntilChanged, from, map, mergeMap } from 'rxjs';
+import { knownStreamVendors } from '../../streaming/stream-vendor';
 import { TheaterType } from '../theater-type';
 import { TheaterActions, TheaterContainerViewActions } from './theater.actions';
 
@@ -32,11 +33,15 @@ export class TheaterTabsEffects {
   /** The ordered actions of the tab rules for an event. */
   tabActions(event: Event): Action[] {
     const actions: Action[] = [];
-    const hasStream = (event.enrichment?.streaming ?? []).length > 0;
+    // Only a vendor a player exists for makes a stream tab.
+    const hasStream = knownStreamVendors(event.enrichment?.streaming).length > 0;
     const hasAnimation = (event.enrichment?.animation ?? []).length > 0;
     this.updateLineUpAndLiveTableTabs(actions, !!event.isLineUpAvailable, false);
     const pinned = this.readSession(PINNED_EVENT_KEY);
-    this.updateAvailabilityForStreamAndAnimation(actions, hasAnimation, hasStream, false, pinned === null ? undefined : Number(pinned), event.id);
+    const pinnedId = pinned === null ? undefined : Number(pinned);
+    // Another event's pinned theater keeps the desktop's compact view for itself.
+    const isBlocked = pinnedId !== undefined && pinnedId !== event.id;
+    this.updateAvailabilityForStreamAndAnimation(actions, hasAnimation, hasStream, isBlocked, pinnedId, event.id);
     this.updateActiveTabFromStorage(actions, hasAnimation);
     return actions;
   }

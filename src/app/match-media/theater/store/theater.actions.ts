@@ -1,4 +1,4 @@
-import { TheaterContentType } from '@app/model';
+import { Event, TheaterContentType } from '@app/model';
 import { createActionGroup, props } from '@ngrx/store';
 import { TheaterType } from '../theater-type';
 
@@ -8,6 +8,8 @@ export const TheaterActions = createActionGroup({
   events: {
     'Set Theater Event Id': props<{ eventId: number }>(),
     'Set Pinned Theater Event Id': props<{ eventId: number }>(),
+    // What the live channel's meta or a refresh changed in a theater's event in the events store.
+    'Follow Theater Event': props<{ eventId: number; changes: Partial<Event> }>(),
     'Set Normal Active Tab': props<{ tabId: TheaterContentType }>(),
     'Set Compact Active Tab': props<{ tabId: TheaterContentType }>(),
     'Set Theater Paused': props<{ isPaused: boolean }>(),

@@ -1,7 +1,8 @@
-import { DeviceType, EventType, TheaterContentType } from '@app/model';
+import { DeviceType, Event, EventType, TheaterContentType } from '@app/model';
 import { THEATER_TABS, TheaterTab } from '../theater-tab';
 import { TheaterType } from '../theater-type';
-import { isPlayerTab, shownTheaterTabs, showsScoreboard, statisticsIdOf } from './theater-rules';
+import { SHOW_TAB, isPlayerTab, shownTheaterTabs, showsScoreboard, statisticsIdOf } from './theater-rules';
+import { controlCorner } from '../controls/theater-widget-control';
 import { statisticsAddress, statisticsMatchId } from './statistics-address';
 
 const tab = (id: TheaterContentType, availableFor: TheaterType[], isMobile = THEATER_TABS[id].isMobile): TheaterTab => ({ ...THEATER_TABS[id], availableFor, isMobile });
@@ -77,5 +78,52 @@ describe('theater rules', () => {
     [{ additionalData: {}, eventType: EventType.EVENT }, false, false],
   ])('%o, live %s: scoreboard %s', (event, isLive, expected) => {
     expect(showsScoreboard(event, isLive)).toBe(expected);
+  });
+
+  const { DESKTOP, MOBILE } = DeviceType;
+  const { NORMAL: N, COMPACT: C } = TheaterType;
+  const T = TheaterContentType;
+  const LIVE_MATCH = { eventType: EventType.EVENT, additionalData: {}, externalIds: { betradarUnified: 'sr:match:1' }, enrichment: { tvChannels: { One: {} } } } as unknown as Event;
+  const PREMATCH = { eventType: EventType.EVENT, externalIds: {} };
+  const TV_ON = { tvChannels: { enable: true } };
+
+  it.each([
+    ['BACKGROUND under the scoreboard', () => SHOW_TAB.BACKGROUND(LIVE_MATCH, T.SCOREBOARD), true],
+    ['BACKGROUND under a player', () => SHOW_TAB.BACKGROUND(LIVE_MATCH, T.STREAM), false],
+    ['BACKGROUND under the statistics', () => SHOW_TAB.BACKGROUND(LIVE_MATCH, T.STATISTICS), false],
+    ['BACKGROUND without an event', () => SHOW_TAB.BACKGROUND(null, T.SCOREBOARD), false],
+    ['WIDGET of a match before kick-off', () => SHOW_TAB.WIDGET(PREMATCH, T.SCOREBOARD, false), true],
+    ['WIDGET of a live match with live data', () => SHOW_TAB.WIDGET(LIVE_MATCH, T.SCOREBOARD, true), false],
+    ['WIDGET over the live table', () => SHOW_TAB.WIDGET(PREMATCH, T.LIVE_TABLE, false), false],
+    ['SCOREBOARD of a live match', () => SHOW_TAB.SCOREBOARD(LIVE_MATCH, T.INFO, true), true],
+    ['SCOREBOARD over the statistics', () => SHOW_TAB.SCOREBOARD(LIVE_MATCH, T.STATISTICS, true), false],
+    ['OPTIONS for the animation', () => SHOW_TAB.OPTIONS(T.ANIMATION), true],
+    ['OPTIONS for the info', () => SHOW_TAB.OPTIONS(T.INFO), false],
+    ['INFO in the normal theater', () => SHOW_TAB.INFO(T.INFO, N), true],
+    ['INFO in the compact theater', () => SHOW_TAB.INFO(T.INFO, C), false],
+    ['STATISTICS on the phone', () => SHOW_TAB.STATISTICS(MOBILE, T.STATISTICS), true],
+    ['STATISTICS on the desktop', () => SHOW_TAB.STATISTICS(DESKTOP, T.STATISTICS), false],
+    ['LIVE_TABLE with the provider id', () => SHOW_TAB.LIVE_TABLE(LIVE_MATCH, T.LIVE_TABLE), true],
+    ['LIVE_TABLE without it', () => SHOW_TAB.LIVE_TABLE(PREMATCH, T.LIVE_TABLE), false],
+    ['TV_CHANNELS switched on, listed', () => SHOW_TAB.TV_CHANNELS(LIVE_MATCH, TV_ON, T.SCOREBOARD, N), true],
+    ['TV_CHANNELS switched off', () => SHOW_TAB.TV_CHANNELS(LIVE_MATCH, {}, T.SCOREBOARD, N), false],
+    ['TV_CHANNELS of an event listing none', () => SHOW_TAB.TV_CHANNELS(PREMATCH, TV_ON, T.SCOREBOARD, N), false],
+    ['TV_CHANNELS in the compact theater', () => SHOW_TAB.TV_CHANNELS(LIVE_MATCH, TV_ON, T.SCOREBOARD, C), false],
+    ['TV_CHANNELS under the stream', () => SHOW_TAB.TV_CHANNELS(LIVE_MATCH, TV_ON, T.STREAM, N), false],
+    ['CONTROLS of the desktop\'s normal theater, pinned', () => SHOW_TAB.CONTROLS(DESKTOP, true, N), true],
+    ['CONTROLS of the desktop\'s compact theater', () => SHOW_TAB.CONTROLS(DESKTOP, false, C), true],
+    ['CONTROLS of a pinned compact theater', () => SHOW_TAB.CONTROLS(DESKTOP, true, C), false],
+    ['CONTROLS on the phone', () => SHOW_TAB.CONTROLS(MOBILE, false, N), false],
+  ])('%s: %s', (_name, shows, expected) => {
+    expect(shows()).toBe(expected);
+  });
+
+  it.each([
+    ['TOP_LEFT', 'top-left'],
+    ['BOTTOM_RIGHT', 'bottom-right'],
+    ['MIDDLE', null],
+    [undefined, null],
+  ])('controls at %s: corner mark %s', (position, expected) => {
+    expect(controlCorner(position)).toBe(expected);
   });
 });

@@ -45,3 +45,37 @@ export function isPlayerTab(tabId: TheaterContentType | undefined): boolean {
 export function showsScoreboard(event: Pick<Event, 'additionalData' | 'eventType'> | null | undefined, isLive: boolean): boolean {
   return isLive && !!event?.additionalData && event.eventType === EventType.EVENT;
 }
+
+type TheaterEvent = Pick<Event, 'additionalData' | 'eventType' | 'externalIds' | 'enrichment'> | null | undefined;
+
+/** Tabs whose own page covers the whole content area: no match line, no background under them. */
+const FULL_PAGE_TABS: ReadonlySet<TheaterContentType | undefined> = new Set([TheaterContentType.STATISTICS, TheaterContentType.LIVE_TABLE]);
+
+/** Whether the enrichment switches offer TV channels. */
+function tvChannelsEnabled(enrichmentConfig: Record<string, unknown> | null | undefined): boolean {
+  return (enrichmentConfig?.['tvChannels'] as { enable?: unknown } | undefined)?.enable === true;
+}
+
+/** Which of the theater's blocks show, by the open tab and what the event has. */
+export const SHOW_TAB = {
+  /** The sport's picture, under the match line and the info; the players and the full-page tabs cover it. */
+  BACKGROUND: (event: TheaterEvent, tabId: TheaterContentType | undefined): boolean => !!event && !isPlayerTab(tabId) && !FULL_PAGE_TABS.has(tabId),
+  /** The event widget: wherever the scoreboard does not stand, but over a full-page tab. */
+  WIDGET: (event: TheaterEvent, tabId: TheaterContentType | undefined, isLive: boolean): boolean => !FULL_PAGE_TABS.has(tabId) && !showsScoreboard(event, isLive),
+  /** The scoreboard of a live match with live data. */
+  SCOREBOARD: (event: TheaterEvent, tabId: TheaterContentType | undefined, isLive: boolean): boolean => !FULL_PAGE_TABS.has(tabId) && showsScoreboard(event, isLive),
+  /** The player area: the stream and animation tabs. */
+  OPTIONS: (tabId: TheaterContentType | undefined): boolean => isPlayerTab(tabId),
+  /** The info tab, in the normal theater only (the compact one has no page record). */
+  INFO: (tabId: TheaterContentType | undefined, type: TheaterType): boolean => tabId === TheaterContentType.INFO && type === TheaterType.NORMAL,
+  /** The statistics page inside the theater: the phone's tab; the desktop opens it in a window instead. */
+  STATISTICS: (device: DeviceType | undefined, tabId: TheaterContentType | undefined): boolean => device !== DeviceType.DESKTOP && tabId === TheaterContentType.STATISTICS,
+  /** The provider's live table, which needs the provider's match id. */
+  LIVE_TABLE: (event: TheaterEvent, tabId: TheaterContentType | undefined): boolean => tabId === TheaterContentType.LIVE_TABLE && typeof event?.externalIds?.['betradarUnified'] === 'string',
+  /** The TV channels under the normal theater's scoreboard, when switched on and the event lists some. */
+  TV_CHANNELS: (event: TheaterEvent, enrichmentConfig: Record<string, unknown> | null | undefined, tabId: TheaterContentType | undefined, type: TheaterType): boolean =>
+    type === TheaterType.NORMAL && tabId === TheaterContentType.SCOREBOARD && tvChannelsEnabled(enrichmentConfig) && Object.keys(event?.enrichment?.tvChannels ?? {}).length > 0,
+  /** The desktop's pin and size controls; a pinned theater is unpinned from the compact one's header. */
+  CONTROLS: (device: DeviceType | undefined, isPinned: boolean, type: TheaterType): boolean =>
+    device === DeviceType.DESKTOP && (type === TheaterType.NORMAL || !isPinned),
+} as const;

@@ -7,11 +7,11 @@ import { provideConfiguration } from '@app/shell/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import { BetCreatorPlace, BetCreatorWidgetContainerComponent } from './bet-creator-widget-container.component';
+import { BetCreatorWidgetContainerComponent } from './bet-creator-widget-container.component';
 
 const promotions: TicketPromotion[] = Array.from({ length: 12 }, (_, index) => ({ id: index + 1, odds: [] }));
 
-function render(place: BetCreatorPlace, betCreator: object, isPlacing = false) {
+function render(betCreator: object = {}, isPlacing = false) {
   const betSlip = { removeTickets: vi.fn(), handlePromotionTicket: vi.fn() };
   const router = { navigate: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
@@ -32,7 +32,6 @@ function render(place: BetCreatorPlace, betCreator: object, isPlacing = false) {
   const store = TestBed.inject(MockStore);
   const dispatched = vi.spyOn(store, 'dispatch');
   const fixture = TestBed.createComponent(BetCreatorWidgetContainerComponent);
-  fixture.componentRef.setInput('place', place);
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
   const cards = () => element.querySelectorAll('qv-bet-creator-widget-item').length;
@@ -41,40 +40,35 @@ function render(place: BetCreatorPlace, betCreator: object, isPlacing = false) {
 }
 
 describe('BetCreatorWidgetContainerComponent', () => {
-  it.each([
-    { name: 'off', place: 'top' as const, betCreator: {}, shown: false },
-    { name: 'on, top by default', place: 'top' as const, betCreator: { enable: true }, shown: true },
-    { name: 'on, not at the bottom by default', place: 'bottom' as const, betCreator: { enable: true }, shown: false },
-    { name: 'on at the bottom', place: 'bottom' as const, betCreator: { enable: true, position: 'bottom' }, shown: true },
-    { name: 'on at the bottom, not at the top', place: 'top' as const, betCreator: { enable: true, position: 'bottom' }, shown: false },
-  ])('$name: shown $shown, fetching the widget tag only then', ({ place, betCreator, shown }) => {
-    const { element, dispatched } = render(place, betCreator);
-    expect(!!element.querySelector('qv-bet-creator-widget[pt-item="widget"]')).toBe(shown);
-    expect(dispatched.mock.calls).toEqual(shown ? [[fetchTicketPromotionsAction({ args: { tag: 'widget' } })]] : []);
+  it('fetches the widget tag once and draws the widget', () => {
+    const { fixture, element, dispatched } = render();
+    fixture.detectChanges();
+    expect(element.querySelectorAll('qv-bet-creator-widget[pt-item="widget"]').length).toBe(1);
+    expect(dispatched.mock.calls).toEqual([[fetchTicketPromotionsAction({ args: { tag: 'widget' } })]]);
   });
 
   it.each([
     { name: 'ten without the key', widget: { tag: 'widget' }, cards: 10 },
     { name: 'the configured number', widget: { tag: 'widget', maxVisiblePromotion: 3 }, cards: 3 },
   ])('shows $name of cards', ({ widget, cards }) => {
-    expect(render('top', { enable: true, widget }).cards()).toBe(cards);
+    expect(render({ widget }).cards()).toBe(cards);
   });
 
   it('empties the slip and then loads the tapped ticket', () => {
-    const { price, betSlip } = render('top', { enable: true });
+    const { price, betSlip } = render();
     price(1).click();
     expect(betSlip.removeTickets.mock.invocationCallOrder[0]).toBeLessThan(betSlip.handlePromotionTicket.mock.invocationCallOrder[0]);
     expect(betSlip.handlePromotionTicket.mock.calls).toEqual([[promotions[1]]]);
   });
 
   it('does nothing on a tap during a placement', () => {
-    const { price, betSlip } = render('top', { enable: true }, true);
+    const { price, betSlip } = render({}, true);
     price(0).click();
     expect([betSlip.removeTickets.mock.calls.length, betSlip.handlePromotionTicket.mock.calls.length]).toEqual([0, 0]);
   });
 
   it('opens the phone\'s bet creator page from the header', () => {
-    const { element, router } = render('top', { enable: true });
+    const { element, router } = render();
     element.querySelector<HTMLElement>('.sb-bet-creator-widget__title')?.click();
     expect(router.navigate.mock.calls).toEqual([[['/', 'betcreator']]]);
   });

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, effect, inject, input, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { BetSlipService, selectIsPlacementInFlight } from '@app/betslip';
@@ -13,31 +13,25 @@ import { BET_CREATOR_CONFIG } from '../bet-creator-config';
 import { BET_CREATOR_ICONS } from '../bet-creator-icons';
 import { BetCreatorWidgetComponent } from '../bet-creator-widget.component';
 
-/** Where on the dashboard the ready-made tickets stand. */
-export type BetCreatorPlace = 'top' | 'bottom';
-
 /**
- * The dashboard's ready-made tickets: the dashboard places one at its top and one at its end, and the one whose
- * place the configuration names fetches the widget's tickets and shows them; a tapped price leaves exactly that
- * ticket in the slip.
+ * The dashboard's ready-made tickets, where the dashboard mounts it: fetches the widget's tickets once and shows
+ * them; a tapped price leaves exactly that ticket in the slip.
  */
 @Component({
   selector: 'qv-bet-creator-widget-container',
   template: `
-    @if (isShown()) {
-      @let promotions = ticketPromotions$ | async;
-      @if (promotions) {
-        <qv-bet-creator-widget
-          pt
-          ptItem="widget"
-          [ticketPromotions]="promotions"
-          [oddsFormat]="oddsFormat$ | async"
-          [layoutType]="layoutType$ | async"
-          [maxVisiblePromotion]="maxVisiblePromotion"
-          (navigate)="onNavigate()"
-          (oddClick)="onOddClick($event)"
-        />
-      }
+    @let promotions = ticketPromotions$ | async;
+    @if (promotions) {
+      <qv-bet-creator-widget
+        pt
+        ptItem="widget"
+        [ticketPromotions]="promotions"
+        [oddsFormat]="oddsFormat$ | async"
+        [layoutType]="layoutType$ | async"
+        [maxVisiblePromotion]="maxVisiblePromotion"
+        (navigate)="onNavigate()"
+        (oddClick)="onOddClick($event)"
+      />
     }
   `,
   encapsulation: ViewEncapsulation.None,
@@ -45,20 +39,13 @@ export type BetCreatorPlace = 'top' | 'bottom';
   imports: [AsyncPipe, BetCreatorWidgetComponent, PtDirective],
 })
 export class BetCreatorWidgetContainerComponent {
-  /** The dashboard's place this host stands in. */
-  readonly place = input.required<BetCreatorPlace>();
-
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly betSlip = inject(BetSlipService);
   private readonly config = inject(CoreConfig);
   private readonly userSettings = inject(UserSettingService);
-  private readonly isEnabled = this.config.select(BET_CREATOR_CONFIG, 'features.betCreator.enable');
-  private readonly configuredPlace = this.config.select(BET_CREATOR_CONFIG, 'features.betCreator.position');
   private readonly isPlacing = toSignal(this.store.select(selectIsPlacementInFlight), { initialValue: false });
 
-  /** Whether this host is the one the configuration names. */
-  readonly isShown = computed(() => this.isEnabled && (this.configuredPlace === 'bottom' ? 'bottom' : 'top') === this.place());
   readonly ticketPromotions$ = this.store.select(selectWidgetTicketPromotions);
   readonly oddsFormat$ = this.userSettings.oddsFormat;
   readonly layoutType$ = this.userSettings.layoutType;
@@ -68,10 +55,7 @@ export class BetCreatorWidgetContainerComponent {
   constructor() {
     inject(IconRegistryService).register(BET_CREATOR_ICONS);
     const tag = this.config.select(BET_CREATOR_CONFIG, 'features.betCreator.widget.tag');
-    // The place is fixed by the dashboard: the host that is shown fetches once.
-    effect(() => {
-      if (this.isShown()) untracked(() => this.store.dispatch(fetchTicketPromotionsAction({ args: { tag } })));
-    });
+    this.store.dispatch(fetchTicketPromotionsAction({ args: { tag } }));
   }
 
   /** Opens the phone's bet creator page. */

@@ -30,8 +30,8 @@ export const DEFAULT_DASHBOARD_TAG = 'home';
 export const DEFAULT_MIXED_INTERVAL_MS = 5000;
 
 /**
- * Whether the dashboard shows quick filters on the device, and their tag: the device's own `enable` and
- * `tagName` when both are set, else the group's. Other devices than the phone and the desktop have none.
+ * Whether the dashboard shows quick filters on the device, and their tag: the device's own pair only when it
+ * switches quick filters on with a tag, else the group's. Other devices than the phone and the desktop have none.
  */
 export function getFiltersConfig(holder: ConfigHolder, device: DeviceType): [boolean, string] {
   if (device !== DeviceType.MOBILE && device !== DeviceType.DESKTOP) {
@@ -39,8 +39,8 @@ export function getFiltersConfig(holder: ConfigHolder, device: DeviceType): [boo
   }
   const group = readHeldConfig(holder, DASHBOARD_LIST_CONFIG, 'pages.dashboard.features.quickFilters');
   const own = device === DeviceType.MOBILE ? group.mobile : group.desktop;
-  const chosen = own?.enable !== undefined && own?.tagName !== undefined ? own : group;
-  return [chosen.enable === true, chosen.tagName ?? ''];
+  const chosen = own?.enable === true && typeof own.tagName === 'string' && own.tagName !== '' ? own : group;
+  return [chosen.enable === true, typeof chosen.tagName === 'string' ? chosen.tagName : ''];
 }
 
 /** The tag whose quick filters the dashboard shows on the device ("home" when none is configured). */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { FilterItem, League, MatchFilter, deepEqual, distinctWithinWindow } from '@app/model';
+import { FilterItem, League, MatchFilter, deepEqual } from '@app/model';
 import {
   CoreConfig,
   DeviceService,
@@ -16,7 +16,7 @@ import {
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, combineLatest, delay, distinctUntilChanged, filter, from, map, mergeMap, of, pairwise, switchMap, take, tap, withLatestFrom } from 'rxjs';
+import { EMPTY, Observable, combineLatest, distinctUntilChanged, filter, from, map, mergeMap, of, pairwise, switchMap, take, tap, timer, withLatestFrom } from 'rxjs';
 import { LEAGUES_PER_REQUEST } from '../../event-store/facade/event-requests';
 import { EventsFacade } from '../../event-store/facade/events.facade';
 import { refetchShownEvents, updateTopLeagueEventsLoading } from '../../event-store/store/events.actions';
@@ -27,6 +27,7 @@ import { selectTimeFiltersView } from '../models/time-filters-view';
 import { DASHBOARD_LIST_CONFIG, DEFAULT_MIXED_INTERVAL_MS, getFiltersConfig } from './dashboard-list-config';
 import { updateDashboardContainers, updateDashboardListRoute } from './dashboard-list.actions';
 import { DashboardListFacade } from './dashboard-list.facade';
+import { dropRepeatWithin } from './repeat-within-window';
 import { selectHomeQuickFilters } from './dashboard-list.selectors';
 import { chooseQuickFilterId, dashboardQueryOf, featuredContainersOf, isLiveOnlyFilter, timeRangeOf } from './dashboard-route';
 
@@ -124,14 +125,14 @@ export class DashboardListEffects implements OnInitEffects {
 
   /**
    * The active quick filter's events, asked on each navigation to the dashboard and when its filters change,
-   * then again every mixed interval while the dashboard is shown. A value equal to one that passed within the
+   * then again every mixed interval while the dashboard is shown. A value equal to the last one within the
    * interval (the filters fetched again, the same address again) is dropped before the polling, so that the
-   * polling itself is not.
+   * polling itself is not; coming back to a tab left a moment ago is a new choice.
    */
   readonly dashboardFilterListRouting$ = createEffect(() =>
     this.navigated$.pipe(
       switchMap((route) => (this.isDashboard(route) ? this.dashboardList(route) : of(undefined))),
-      distinctWithinWindow(this.mixedInterval),
+      dropRepeatWithin(this.mixedInterval),
       refreshEvery({ delay: this.mixedInterval, outcomes: fetchOutcomes(this.actions$, [fetchQuickFilterEventsSuccess], [fetchQuickFilterEventsFailure]) }),
       mergeMap((shown) => from(shown ? this.quickFilterFetch(shown) : [])),
     ),
@@ -158,13 +159,16 @@ export class DashboardListEffects implements OnInitEffects {
     ),
   );
 
-  /** Leaving the dashboard releases its quick filters' live channels a little later, when they are followed. */
+  /**
+   * Leaving the dashboard releases its quick filters' live channels a little later, when they are followed;
+   * coming back before then keeps them, since the list shows them again.
+   */
   readonly dashboarFilterListDestroy$ = createEffect(() =>
     this.navigated$.pipe(
       pairwise(),
-      filter(([earlier, later]) => this.isDashboard(earlier) && !this.isDashboard(later) && this.isSocketEnabled()),
-      delay(DASHBOARD_CHANNELS_RELEASE_MS),
-      map(() => this.eventsFacade.closeEventQuickFilterSocketUpdates()),
+      map(([earlier, later]) => (this.isDashboard(earlier) === this.isDashboard(later) ? undefined : this.isDashboard(later) ? 'back' : 'left')),
+      filter((move) => move !== undefined && this.isSocketEnabled()),
+      switchMap((move) => (move === 'left' ? timer(DASHBOARD_CHANNELS_RELEASE_MS).pipe(map(() => this.eventsFacade.closeEventQuickFilterSocketUpdates())) : EMPTY)),
     ),
   );
 

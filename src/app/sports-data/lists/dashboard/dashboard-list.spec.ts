@@ -63,11 +63,18 @@ describe('dashboard list state', () => {
 });
 
 describe('dashboard list rules', () => {
-  const group = { enable: true, tagName: 'home', mobile: { enable: false, tagName: 'phone' }, desktop: { enable: true } };
+  const top = { enable: true, tagName: 'home' };
+  const desktopOn = { ...top, desktop: { enable: true, tagName: 'desk' } };
   it.each([
-    ['the phone its own switch and tag', DeviceType.MOBILE, group, [false, 'phone']],
-    ['the desktop the group when its own tag is missing', DeviceType.DESKTOP, group, [true, 'home']],
-    ['a tablet none', DeviceType.TABLET, group, [false, '']],
+    ['the desktop its own pair when it is on with a tag', DeviceType.DESKTOP, desktopOn, [true, 'desk']],
+    ['the phone the group beside a desktop pair', DeviceType.MOBILE, desktopOn, [true, 'home']],
+    ['the desktop the group when its own tag is empty', DeviceType.DESKTOP, { ...top, desktop: { enable: true, tagName: '' } }, [true, 'home']],
+    ['the desktop the group when its own tag is missing', DeviceType.DESKTOP, { ...top, desktop: { enable: true } }, [true, 'home']],
+    ['the desktop the group when its own pair is off', DeviceType.DESKTOP, { ...top, desktop: { enable: false, tagName: 'desk' } }, [true, 'home']],
+    ['the phone its own pair when it is on with a tag', DeviceType.MOBILE, { ...top, mobile: { enable: true, tagName: 'phone' } }, [true, 'phone']],
+    ['the phone the group when its own pair is off', DeviceType.MOBILE, { ...top, mobile: { enable: false, tagName: 'phone' } }, [true, 'home']],
+    ['a missing top-level switch off', DeviceType.MOBILE, { tagName: 'home' }, [false, 'home']],
+    ['a tablet none', DeviceType.TABLET, desktopOn, [false, '']],
     ['nothing configured nothing', DeviceType.MOBILE, undefined, [false, '']],
   ])('gives %s', (_name, device, quickFilters, expected) => {
     expect(getFiltersConfig({ config: { pages: { dashboard: { features: { quickFilters } } } } }, device)).toEqual(expected);
@@ -85,9 +92,9 @@ describe('dashboard list rules', () => {
   });
 
   it.each([
-    ['a tab without a range', { id: null, qfId: 3, params: { tfrom: null, tto: null } }, { qfId: 3, to: null, tfrom: null, qtfId: null }],
-    ['a time filter', { id: 2, qfId: 3, params: { tfrom: 'P0D', tto: 'P1D' } }, { qfId: 3, to: 'P1D', tfrom: 'P0D', qtfId: 2 }],
-    ['a tab keeping the time-filter tab in force', { id: null, qfId: 3, qtfId: 4 }, { qfId: 3, to: null, tfrom: null, qtfId: 4 }],
+    ['a tab without a range', { id: null, qfId: 3, params: { tfrom: null, tto: null } }, { qfId: 3, to: null, tto: null, tfrom: null, qtfId: null }],
+    ['a time filter', { id: 2, qfId: 3, params: { tfrom: 'P0D', tto: 'P1D' } }, { qfId: 3, to: 'P1D', tto: null, tfrom: 'P0D', qtfId: 2 }],
+    ['a tab keeping the time-filter tab in force', { id: null, qfId: 3, qtfId: 4 }, { qfId: 3, to: null, tto: null, tfrom: null, qtfId: 4 }],
   ])('writes the address of %s, always removing the status, type and feature filter', (_name, args, expected) => {
     expect(dashboardQueryOf(args)).toEqual({ ...expected, tstatus: null, eventType: null, fId: null });
   });
@@ -253,6 +260,20 @@ describe('DashboardListEffects', () => {
     expect(out.length).toBe(4);
   });
 
+  it('asks again for a tab the player comes back to within the interval, and polls it, not the tab just left', () => {
+    vi.useFakeTimers();
+    const fetched: unknown[] = [];
+    effects({ enable: true }).dashboardFilterListRouting$.subscribe((action) => action.type === 'fetch' && fetched.push((action as unknown as { id: number }).id));
+    store.setState(stateWith([aFilter(1), aFilter(2)]));
+    for (const qfId of ['1', '2', '1']) {
+      actions.next(navigated('/home/wrapper/dashboard', { qfId }));
+      vi.advanceTimersByTime(100);
+    }
+    expect(fetched).toEqual([1, 2, 1]);
+    vi.advanceTimersByTime(5000);
+    expect(fetched).toEqual([1, 2, 1, 1]);
+  });
+
   it('asks for the filters of the tag on each navigation to the dashboard, and only with quick filters on', () => {
     const onOut: Action[] = [];
     effects({ enable: true }).quickFiltersByTag$.subscribe((action) => onOut.push(action));
@@ -339,11 +360,27 @@ describe('DashboardListEffects', () => {
     expect(out).toEqual(expected);
   });
 
+  it.each([
+    ['keeps them when the player comes back within the 3000 ms', ['/home/wrapper/dashboard', '/home/wrapper/events', '/home/wrapper/dashboard'], []],
+    ['still releases them after a walk among other pages', ['/home/wrapper/dashboard', '/home/wrapper/events', '/home/wrapper/live'], [{ type: 'close' }]],
+    ['releases them once after leaving again', ['/home/wrapper/dashboard', '/home/wrapper/events', '/home/wrapper/dashboard', '/home/wrapper/events'], [{ type: 'close' }]],
+  ])("%s", (_name, urls, expected) => {
+    vi.useFakeTimers();
+    const out: Action[] = [];
+    effects({ enable: true, socketEnabled: true }).dashboarFilterListDestroy$.subscribe((action) => out.push(action));
+    for (const url of urls) {
+      actions.next(navigated(url));
+      vi.advanceTimersByTime(1000);
+    }
+    vi.advanceTimersByTime(3000);
+    expect(out).toEqual(expected);
+  });
+
   it('writes a tab choice into the address, merged into the current query', () => {
     effects({ enable: true }).updateRoute$.subscribe();
     actions.next(updateDashboardListRoute({ quickFIlterMatchesArgs: { id: null, qfId: 2, params: { tfrom: null, tto: null } } }));
     expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['/home/wrapper/dashboard'], {
-      queryParams: { qfId: 2, to: null, tfrom: null, qtfId: null, tstatus: null, eventType: null, fId: null },
+      queryParams: { qfId: 2, to: null, tto: null, tfrom: null, qtfId: null, tstatus: null, eventType: null, fId: null },
       queryParamsHandling: 'merge',
     });
   });

@@ -40,12 +40,16 @@ export function isLiveOnlyFilter(filter: MatchFilter | undefined): boolean {
   return status.length === 1 && status[0] === 'Live';
 }
 
-/** The query a tab or time-filter choice writes; null removes a parameter from the address. */
+/**
+ * The query a tab or time-filter choice writes; null removes a parameter from the address. The end of the
+ * range goes to "to"; "tto", which is read first, goes away so that an older end cannot win.
+ */
 export function dashboardQueryOf(args: QuickFilterMatchesArgs): Params {
   const timeFilterId = args.id ?? args.qtfId;
   return {
     qfId: args.qfId ?? null,
     to: args.params?.tto ?? null,
+    tto: null,
     tfrom: args.params?.tfrom ?? null,
     qtfId: timeFilterId === undefined || timeFilterId === '' ? null : timeFilterId,
     tstatus: null,

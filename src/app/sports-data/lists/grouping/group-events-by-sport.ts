@@ -5,12 +5,12 @@ import { getEventListMarketGroup } from '../../odd-config/rules/market-group-rul
 import { buildMarketGroupEvents } from '../display-markets/build-market-group-events';
 import { buildOddSliderEvents } from '../display-markets/build-odd-slider-events';
 import { OddConfigView, SettingsView } from '../display-markets/odd-type-columns';
-import { DisplayEvents } from '../models/display-event';
+import { DisplayColumn, DisplayEvents } from '../models/display-event';
 import { DateGroup, LeagueGroup, ListLeague, SportGroup } from '../models/sport-group';
 import { TreeView } from '../models/tree-view';
 import { hasUSsportOf } from './has-us-sport';
 import { groupEventsByKey } from './group-events-by-key';
-import { leagueBlocks } from './league-memo';
+import { keptLeagueGroup, leagueBlocks } from './league-memo';
 import { ListSettings, compareSportPriority, distinctById, isSliderSport, readListSettings, sportFields, sportMarketGroups } from './list-settings';
 
 interface LeagueEntry {
@@ -118,18 +118,26 @@ export function groupEventsBySport(
       const marketKey = group.matchlistSelectedGroupKey ?? listMarketGroup;
       const context = ['by-sport', hasSport, sportId, marketKey, oddConfig?.oddTypes, oddConfig?.oddGroups, settingsState?.activeLayoutType, configState, device, isLive, keepOrder];
       const memoKey = keepOrder ? `by-sport-order|${bucket.data[0]?.id}` : `by-sport|${leagueId}`;
-      const { display, days } = leagueBlocks(memoKey, bucket.data, context, undefined, () => {
-        let built: DisplayEvents & { withSpecifier?: boolean } = { events: [], headers: [] };
-        if (hasSport) {
-          built = buildLeagueDisplay(bucket.data, sportId, marketKey, oddConfig, settingsState, configState, settings);
-        }
-        const columns = settings.isOddsChooser ? distinctById(built.headers) : built.headers;
-        const byDay = groupEventsByKey(built.events, 'startDate', !keepOrder, dayKeys) as DateGroup[];
-        for (const day of byDay) {
-          day.headers = columns;
-        }
-        return { display: built, days: byDay };
-      });
+      const columnsOf = (headers: DisplayColumn[]): DisplayColumn[] => (settings.isOddsChooser ? distinctById(headers) : headers);
+      // The rows of some or all of the league's events: a price move builds only the moved event's row again.
+      const rowsOf = (rowEvents: readonly StoreEvent[]): DisplayEvents & { withSpecifier?: boolean } =>
+        hasSport ? buildLeagueDisplay(rowEvents, sportId, marketKey, oddConfig, settingsState, configState, settings, undefined, undefined, bucket.data) : { events: [], headers: [] };
+      const { display, days } = leagueBlocks(
+        memoKey,
+        bucket.data,
+        context,
+        undefined,
+        () => {
+          const built = rowsOf(bucket.data);
+          const columns = columnsOf(built.headers);
+          const byDay = groupEventsByKey(built.events, 'startDate', !keepOrder, dayKeys) as DateGroup[];
+          for (const day of byDay) {
+            day.headers = columns;
+          }
+          return { display: built, days: byDay };
+        },
+        { rowsOf, columnsOf },
+      );
       if (display.withSpecifier !== undefined) {
         group.withSpecifier = display.withSpecifier;
       }
@@ -144,7 +152,7 @@ export function groupEventsBySport(
         league.categoryName = entry.category.name;
       }
       group.league = league;
-      return group as LeagueGroup;
+      return keptLeagueGroup(memoKey, group as LeagueGroup);
     });
 
     if (leagueGroups.length > 0 && !keepOrder) {

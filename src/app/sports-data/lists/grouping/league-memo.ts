@@ -61,7 +61,10 @@ export function leagueBlocks(
  * live update of one league leaves every other league's group, and so its block, as it was.
  */
 export function keptLeagueGroup(key: string, group: LeagueGroup): LeagueGroup {
-  const kept = keepUnchanged(groups.get(key), group);
+  const previous = groups.get(key);
+  // A league record copied anew for each build counts as the same while its values are.
+  const league = previous?.league && group.league ? keepUnchanged(previous.league, group.league) : group.league;
+  const kept = keepUnchanged(previous, league === group.league ? group : { ...group, league });
   if (groups.size >= MAX_LEAGUES) {
     groups.clear();
   }

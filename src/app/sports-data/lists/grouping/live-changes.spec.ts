@@ -5,6 +5,7 @@ import { listedEvents } from '../../event-store/store/listed-events';
 import { SportGroup } from '../models/sport-group';
 import { aListEvent, generateList, loadedOddConfig } from '../testing/list-fixtures';
 import { buildSportContainers } from './build-sport-containers';
+import { groupEventsBySport } from './group-events-by-sport';
 
 const settings = { activeLayoutType: 0 };
 const configState = { config: { features: { eventView: { desktop: { basicMarketGroup: 'basic' }, mobile: { basicMarketGroup: 'basic' } } } } };
@@ -22,13 +23,18 @@ const withFirstPriceUp = (event: StoreEvent): StoreEvent =>
 
 const leagueIdsOf = (groups: SportGroup[]) => groups.map((sport) => [sport.sportId, sport.data.map((league) => league.leagueId)]);
 
-describe('buildSportContainers under live changes', () => {
-  const { events, tree } = generateList(160, 5, 3, 6);
-  const containers = (tree.allSports ?? []).map((sport) => ({ sport: Number(sport.id), leagues: sport.categories.flatMap((category) => category.leagues.map((league) => Number(league.id))) }));
-  const loading = Object.fromEntries((tree.allLeagues ?? []).map((league) => [league.id, LoadingState.LOADED]));
-  const oddConfig = loadedOddConfig();
-  const build = (list: readonly StoreEvent[], on = containers) =>
-    buildSportContainers(on, tree, list, configState, oddConfig as never, settings, loading, DeviceType.DESKTOP);
+const { events, tree } = generateList(160, 5, 3, 6);
+const containers = (tree.allSports ?? []).map((sport) => ({ sport: Number(sport.id), leagues: sport.categories.flatMap((category) => category.leagues.map((league) => Number(league.id))) }));
+const loading = Object.fromEntries((tree.allLeagues ?? []).map((league) => [league.id, LoadingState.LOADED]));
+const oddConfig = loadedOddConfig();
+
+// The two list builders: by the page's containers (whose sports are kept too), and by the events' own sports.
+const BUILDERS: [string, (list: readonly StoreEvent[], on?: typeof containers) => SportGroup[], boolean][] = [
+  ['buildSportContainers', (list, on = containers) => buildSportContainers(on, tree, list, configState, oddConfig as never, settings, loading, DeviceType.DESKTOP), true],
+  ['groupEventsBySport', (list) => groupEventsBySport(list, oddConfig as never, tree.allSports ?? [], configState, settings, tree, DeviceType.DESKTOP), false],
+];
+
+describe.each(BUILDERS)('%s under live changes', (_builder, build, keepsSports) => {
   // The whole regrouping: new containers and new copies of every event, so that nothing of an earlier build is kept.
   const regroupAll = (list: readonly StoreEvent[]) => build(list.map((event) => copyOf(event)), containers.map((container) => ({ ...container })));
 
@@ -88,7 +94,7 @@ describe('buildSportContainers under live changes', () => {
     ['a row after the first', 1],
     ['the league\'s first row', 0],
   ];
-  it.each(moves)('after a price move of %s builds again only its row and day and keeps every other sport, league, day and row as it was', (_, place) => {
+  it.each(moves)('after a price move of %s builds again only its row and day and keeps every other league, day and row (and sport) as it was', (_, place) => {
     const { stored, ids, list } = storeOfEvents();
     const before = build(list(ids, stored));
     const moved = withFirstPriceUp(leagueOf(matchAt(3))[place]);
@@ -97,7 +103,7 @@ describe('buildSportContainers under live changes', () => {
 
     expect(leagueIdsOf(after)).toEqual(leagueIdsOf(before));
     const changedSport = after.findIndex((sport) => Number(sport.sportId) === moved.sportId);
-    expect(after.map((sport, at) => sport === before[at])).toEqual(after.map((_, at) => at !== changedSport));
+    if (keepsSports) expect(after.map((sport, at) => sport === before[at])).toEqual(after.map((_, at) => at !== changedSport));
     const leagues = after[changedSport].data;
     const changedLeague = leagues.findIndex((league) => league.leagueId === moved.leagueId);
     expect(leagues.map((league, at) => league === before[changedSport].data[at])).toEqual(leagues.map((_, at) => at !== changedLeague));

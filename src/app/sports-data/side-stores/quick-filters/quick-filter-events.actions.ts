@@ -6,10 +6,13 @@ import { StoreEvent } from '../../event-store/models/store-types';
 // The "[EVENTS]" prefix is shared with the events store, whose action group lives with it; these keep
 // their type strings as the back-end era fixed them, so each is its own creator.
 
-/** "[EVENTS] Fetch Quick Filter Events": the events of one quick filter. */
+/**
+ * "[EVENTS] Fetch Quick Filter Events": the events of one quick filter. `sender` names the list that asks (a
+ * widget, say), so that its fetches hand channels over among themselves only; the dashboard list sends none.
+ */
 export const fetchQuickFilterEventsAction = createAction(
   '[EVENTS] Fetch Quick Filter Events',
-  props<{ id: number; args: EventListRequest; tagName?: string; skipLoadStatus?: boolean }>(),
+  props<{ id: number; args: EventListRequest; tagName?: string; skipLoadStatus?: boolean; sender?: string }>(),
 );
 /** "[EVENTS] Fetch Quick Filter Events Success". */
 export const fetchQuickFilterEventsSuccess = createAction(
@@ -33,6 +36,10 @@ export const openQuickFilterEventMeta = createAction(
 /** "[EVENTS] Update Quick Filter Event": replaces or adds one event of a filter. */
 export const updateQuickFilterEvent = createAction('[EVENTS] Update Quick Filter Event', props<{ event: StoreEvent; filterId: number }>());
 /** "[EVENTS] Close Quick Filter Event Delta Updates": leave a filter's channels, or all quick-filter channels. */
-export const closeQuickFilterEventDeltaUpdates = createAction('[EVENTS] Close Quick Filter Event Delta Updates', props<{ filterId?: number }>());
+export const closeQuickFilterEventDeltaUpdates = createAction(
+  '[EVENTS] Close Quick Filter Event Delta Updates',
+  // `shownIds`: the filters some sender shows now; a filter fetched once and left since keeps no channel open.
+  props<{ filterId?: number; shownIds?: number[] }>(),
+);
 /** "[EVENTS] Reset Quick Filter Events By Tag": the next fetch of the tag's filters loads them anew. */
 export const resetQuickFilterEventsByTag = createAction('[EVENTS] Reset Quick Filter Events By Tag', props<{ tagName: string }>());

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { catchError, filter, from, map, mergeMap, of, pairwise, startWith, tap, withLatestFrom } from 'rxjs';
+import { catchError, filter, from, map, mergeMap, of, scan, tap, withLatestFrom } from 'rxjs';
 import { ChannelLocation } from '../../event-store/models/channel-location';
 import { StoreEvent } from '../../event-store/models/store-types';
 import { EventService } from '../../event-store/services/event.service';
@@ -27,6 +27,19 @@ function deltaKey(event: StoreEvent): string {
   return `${event.sportId}/${event.categoryId}/${event.leagueId}/${event.id}`;
 }
 
+/** A fetch with the filter its sender fetched before ("none" before any fetch at all, absent for a new sender). */
+interface FetchPairing {
+  readonly shownBySender: Map<string, number>;
+  readonly action?: ReturnType<typeof fetchQuickFilterEventsAction>;
+  readonly previous?: number | 'none';
+}
+
+function pairWithSendersPrevious(pairing: FetchPairing, action: ReturnType<typeof fetchQuickFilterEventsAction>): FetchPairing {
+  const sender = action.sender ?? '';
+  const previous = pairing.action === undefined ? 'none' : pairing.shownBySender.get(sender);
+  return { shownBySender: new Map(pairing.shownBySender).set(sender, action.id), action, previous };
+}
+
 /**
  * Fetches the events of quick filters into the events store and opens their live channels at the location
  * "QuickFilters"; the events store follows the channels, as it does for every list. Leaving a filter
@@ -39,24 +52,26 @@ export class QuickFilterEventsEffects {
   private readonly events = inject(EventService);
   private readonly live = inject(QuickFilterEventsService);
 
-  /** A filter's events; after the answer the previous filter's channels close and the new ones open. */
+  /**
+   * A filter's events; after the answer the channels of the filter its sender showed before close and the new
+   * ones open. The very first fetch releases every quick-filter channel left from before.
+   */
   readonly fetch$ = createEffect(() =>
     this.actions$.pipe(
       ofType(fetchQuickFilterEventsAction),
-      startWith(undefined),
-      pairwise(),
-      mergeMap(([previous, action]) => {
-        const { id, args } = action as ReturnType<typeof fetchQuickFilterEventsAction>;
+      scan(pairWithSendersPrevious, { shownBySender: new Map<string, number>() } as FetchPairing),
+      mergeMap(({ previous, action, shownBySender }) => {
+        const { id, args } = action!;
         return this.events.getQuickFilterEvents(id, args).pipe(
           withLatestFrom(this.store.select(selectShortlistIdsByKind())),
           mergeMap(([events, shortListIds]) => {
             const actions = [fetchQuickFilterEventsSuccess({ events, id, shortListIds })] as ReturnType<
               typeof fetchQuickFilterEventsSuccess | typeof closeQuickFilterEventDeltaUpdates | typeof socketEventsByFilter
             >[];
-            if (!previous) {
+            if (previous === 'none') {
               actions.push(closeQuickFilterEventDeltaUpdates({}));
-            } else if (previous.id !== id) {
-              actions.push(closeQuickFilterEventDeltaUpdates({ filterId: previous.id }));
+            } else if (previous !== undefined && previous !== id) {
+              actions.push(closeQuickFilterEventDeltaUpdates({ filterId: previous, shownIds: [...shownBySender.values()] }));
             }
             actions.push(socketEventsByFilter({ events, filterId: id }));
             return from(actions);
@@ -103,7 +118,9 @@ export class QuickFilterEventsEffects {
         ofType(closeQuickFilterEventDeltaUpdates),
         filter(() => this.live.isSocketEnabled()),
         withLatestFrom(this.store.select(selectQuickFilterEventsFeature), this.store.select(selectStoredEvents)),
-        tap(([{ filterId }, state, stored]) => {
+        tap(([{ filterId, shownIds }, state, stored]) => {
+          // Another sender still shows the filter: its channels stay.
+          if (filterId !== undefined && shownIds?.includes(filterId)) return;
           const closed = filterId === undefined || filterId === null ? [] : (state.data[filterId]?.eventIds ?? []);
           if (closed.length === 0) {
             this.events.eventsUnsubscribeByLocation(ChannelLocation.QUICK_FILTERS);
@@ -111,7 +128,7 @@ export class QuickFilterEventsEffects {
           }
           const shownElsewhere = new Set(
             Object.entries(state.data)
-              .filter(([id]) => Number(id) !== filterId)
+              .filter(([id]) => Number(id) !== filterId && (shownIds === undefined || shownIds.includes(Number(id))))
               .flatMap(([, entry]) => entry.eventIds),
           );
           for (const id of closed.filter((eventId) => !shownElsewhere.has(eventId))) {

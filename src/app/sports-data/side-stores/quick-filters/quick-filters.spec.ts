@@ -5,7 +5,7 @@ import { ApiService } from '@app/shell';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, filter, of, throwError } from 'rxjs';
 import { ChannelLocation } from '../../event-store/models/channel-location';
 import { StoreEvent } from '../../event-store/models/store-types';
 import { EventService } from '../../event-store/services/event.service';
@@ -187,7 +187,17 @@ describe('QuickFilterEventsEffects', () => {
     ]);
     expect((seen[0] as ReturnType<typeof fetchQuickFilterEventsSuccess>).shortListIds).toEqual([10, 4]);
     expect(seen[1]).toEqual(closeQuickFilterEventDeltaUpdates({}));
-    expect(seen[6]).toEqual(closeQuickFilterEventDeltaUpdates({ filterId: 1 }));
+    expect(seen[6]).toEqual(closeQuickFilterEventDeltaUpdates({ filterId: 1, shownIds: [2] }));
+  });
+
+  it("pairs each fetch with its own sender's previous one, so polling widgets keep each other's channels", () => {
+    const { actions$, effects } = setUp();
+    const closes: Action[] = [];
+    effects.fetch$.pipe(filter((action) => action.type === closeQuickFilterEventDeltaUpdates.type)).subscribe((action) => closes.push(action));
+    for (const [id, sender] of [[1, 'widget:a'], [2, 'widget:b'], [1, 'widget:a'], [2, 'widget:b'], [5, undefined], [3, 'widget:a']] as const) {
+      actions$.next(fetchQuickFilterEventsAction({ id, args: {}, sender }));
+    }
+    expect(closes).toEqual([closeQuickFilterEventDeltaUpdates({}), closeQuickFilterEventDeltaUpdates({ filterId: 1, shownIds: [3, 2, 5] })]);
   });
 
   it('reports a failed filter with its id', () => {
@@ -223,6 +233,24 @@ describe('QuickFilterEventsEffects', () => {
         openQuickFilterEventMeta({ param: '9', location: ChannelLocation.QUICK_FILTERS, filterId: 1 }),
       ]);
     }
+  });
+
+  it.each([
+    ['releases an event that only a filter left earlier holds too', [3], 2],
+    ['keeps an event a filter still shown holds too', [2, 3], 0],
+    ['keeps every channel of a filter another sender still shows', [1, 3], 0],
+  ])('%s', (_case, shownIds, released) => {
+    const { actions$, effects, service, store } = setUp();
+    effects.close$.subscribe();
+    const shared = aListEvent({ id: 9, sportId: 1, categoryId: 2, leagueId: 3 });
+    const filters = run(
+      fetchQuickFilterEventsSuccess({ events: [shared], id: 1, shortListIds: [] }),
+      fetchQuickFilterEventsSuccess({ events: [shared], id: 2, shortListIds: [] }),
+      fetchQuickFilterEventsSuccess({ events: [aListEvent({ id: 7 })], id: 3, shortListIds: [] }),
+    );
+    store.setState({ 'sb-quick-filter-events': filters, events: eventsReducer(initialEventsState, holdQuickFilterEvents({ events: [shared], eventIds: [9] })) });
+    actions$.next(closeQuickFilterEventDeltaUpdates({ filterId: 1, shownIds }));
+    expect(service.eventUnsubscribe.mock.calls.length).toBe(released);
   });
 
   it('keeps the channels of an event another filter shows when one filter closes, and releases them with the last', () => {

@@ -103,6 +103,15 @@ describe('IconComponent', () => {
       expect(host.events.filter((event) => event === 'promo').length).toBe(2);
     });
 
+    it('draws markup that names a size of its own at the size asked', () => {
+      TestBed.inject(IconRegistryService).register([{ name: 'sized', data: '<svg class="sb-icon sb-icon--size-24 sb-icon--style-sized" viewBox="0 0 22 22"></svg>' }]);
+      create((h) => {
+        h.name.set('sized');
+        h.size.set('size-16');
+      });
+      expect([...svgs()[0].classList]).toEqual(['sb-icon', 'sb-icon--style-sized', 'sb-icon--size-16']);
+    });
+
     it('draws the question mark and warns for a key that no module registered', () => {
       create((h) => h.name.set('never-registered'));
       expect(svgs()[0].getAttribute('viewBox')).toBe('0 0 512 512');

@@ -232,7 +232,12 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
       return;
     }
     svg.classList.add('sb-icon');
-    if (this.iconSize()) svg.classList.add(`sb-icon--${this.iconSize()}`);
+    const size = this.iconSize();
+    if (size) {
+      // The markup's own size class would otherwise win over the asked size whenever it comes later in the styles.
+      for (const name of [...svg.classList]) if (name.startsWith('sb-icon--size-')) svg.classList.remove(name);
+      svg.classList.add(`sb-icon--${size}`);
+    }
     const color = this.svgColor();
     if (color) svg.style.fill = color;
     this.host.appendChild(svg);

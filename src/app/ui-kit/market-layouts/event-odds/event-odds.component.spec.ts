@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MarketGroupTab } from '@app/formatting';
-import { Event, EventType, LayoutType, Market, OddKind, OddsFormat, OutcomeType } from '@app/model';
+import { Event, EventType, LayoutType, Market, OddKind, OddLayout, OddsFormat, OutcomeType } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { LanguageService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
@@ -13,10 +13,11 @@ const total = (line: string, first: number) =>
   aMarket({
     id: 18,
     name: 'Total',
+    layout: OddLayout.HORIZONTAL,
     specifiers: { total: line },
     outcomes: [anOutcome({ id: first, outcome: 'over {total}', oddValue: 1.9 }), anOutcome({ id: first + 1, outcome: 'under {total}', oddValue: 1.9 })],
   });
-const WINNER = aMarket({ id: 1, name: '1x2' });
+const WINNER = aMarket({ id: 1, name: '1x2', layout: OddLayout.VERTICAL_LEVELED });
 
 @Component({
   imports: [EventOddsLayoutsModule],
@@ -62,8 +63,10 @@ class HostComponent {
 describe('EventOddsComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   const element = () => fixture.nativeElement as HTMLElement;
-  const headings = () => Array.from(element().querySelectorAll('.sb-asian-non-compact__heading'));
-  const outcomes = () => Array.from(element().querySelectorAll<HTMLElement>('.sb-asian-non-compact-item__outcome'));
+  const headings = () => Array.from(element().querySelectorAll('.sb-event-view__odd-heading'));
+  const headingNames = () => Array.from(element().querySelectorAll('.sb-event-view__odd-heading-text'));
+  const outcomes = () => Array.from(element().querySelectorAll<HTMLElement>('.sb-event-view__outcome--asian'));
+  const shortCodeSwitch = () => element().querySelector<HTMLInputElement>('.sb-event-view__odd-short-codes-switch input');
   const render = (collapsable: boolean, removable: boolean) => {
     fixture.componentInstance.collapsable.set(collapsable);
     fixture.componentInstance.removable.set(removable);
@@ -77,8 +80,8 @@ describe('EventOddsComponent', () => {
   });
 
   it('draws one heading per market type, the lines of one type together, the slip\'s outcome marked', () => {
-    expect(headings().map((heading) => heading.textContent?.trim())).toEqual(['Total', '1x2']);
-    expect(element().querySelectorAll('.sb-asian-non-compact-item__line')).toHaveLength(3);
+    expect(headingNames().map((heading) => heading.textContent?.trim())).toEqual(['Total', '1x2']);
+    expect(element().querySelectorAll('.sb-event-view__odd-content__template')).toHaveLength(3);
     expect(outcomes().filter((button) => button.getAttribute('aria-pressed') === 'true')).toHaveLength(1);
   });
 
@@ -112,45 +115,47 @@ describe('EventOddsComponent', () => {
   };
 
   it('marks the search text in the market names as it changes, markup in a name staying text', () => {
-    const marked = () => Array.from(element().querySelectorAll('.sb-asian-non-compact__name b.sb-search-highlight')).map((mark) => mark.textContent);
+    const marked = () => Array.from(element().querySelectorAll('.sb-event-view__odd-heading-text b.sb-search-highlight')).map((mark) => mark.textContent);
     expect(marked()).toEqual([]);
     set((host) => host.search.set('tot'));
     expect(marked()).toEqual(['Tot']);
     set((host) => host.search.set('1X'));
     expect(marked()).toEqual(['1x']);
     set((host) => host.odds.set([aMarket({ id: 2, name: '<img src=x onerror=alert(1)> 1x2' })]));
-    expect(element().querySelector('.sb-asian-non-compact__name img')).toBeNull();
-    expect(element().querySelector('.sb-asian-non-compact__name')!.textContent).toBe('<img src=x onerror=alert(1)> 1x2');
+    expect(element().querySelector('.sb-event-view__odd-heading-text img')).toBeNull();
+    expect(element().querySelector('.sb-event-view__odd-heading-text')!.textContent!.trim()).toBe('<img src=x onerror=alert(1)> 1x2');
   });
 
   it('offers the short-code switch when the host does, reports its use without closing the market, and shows the codes while on', () => {
-    const shortCodes = () => Array.from(element().querySelectorAll('.sb-asian-non-compact-item__short-code')).map((code) => code.textContent);
-    const coded = aMarket({ id: 3, name: 'Winner', outcomes: [anOutcome({ id: 31, shortCode: '101' }), anOutcome({ id: 32 })] });
+    const shortCodes = () => Array.from(element().querySelectorAll('.sb-event-view__outcome-short-code')).map((code) => code.textContent?.trim());
+    const coded = aMarket({ id: 3, name: 'Winner', layout: OddLayout.HORIZONTAL, outcomes: [anOutcome({ id: 31, shortCode: '101' }), anOutcome({ id: 32 })] });
     set((host) => host.odds.set([coded]));
-    expect(element().querySelector('.sb-asian-non-compact__short-codes')).toBeNull();
+    expect(shortCodeSwitch()).toBeNull();
     expect(shortCodes()).toEqual([]);
     set((host) => host.shortCodesOffered.set(true));
     expect(shortCodes()).toEqual(['101']);
-    element().querySelector<HTMLInputElement>('.sb-asian-non-compact__short-codes')!.click();
+    shortCodeSwitch()!.click();
     fixture.detectChanges();
     expect(fixture.componentInstance.toggles).toBe(1);
     expect(outcomes()).toHaveLength(2);
     set((host) => host.shortCodesShown.set(false));
     expect(shortCodes()).toEqual([]);
-    expect(element().querySelector<HTMLInputElement>('.sb-asian-non-compact__short-codes')!.checked).toBe(false);
+    expect(shortCodeSwitch()!.checked).toBe(false);
   });
 
   it('follows the sticky look of the headings and the one-column lines', () => {
-    const row = () => element().querySelector<HTMLElement>('.sb-asian-non-compact__heading-row')!;
-    const singleColumnLines = () => element().querySelectorAll('.sb-asian-non-compact-item__line--single-column').length;
-    expect([row().classList.contains('sb-asian-non-compact__heading-row--sticky'), singleColumnLines()]).toEqual([false, 0]);
+    const row = () => element().querySelector<HTMLElement>('.sb-event-view__odd-heading')!;
+    const singleColumnLines = () => element().querySelectorAll('.sb-event-view__outcomes--single-column-layout').length;
+    expect([row().classList.contains('sb-event-view__odd-heading--sticky'), singleColumnLines()]).toEqual([false, 0]);
+    // Outside "score", where sticky groups would fold every market.
     set((host) => {
+      host.groupKey.set('basic');
       host.sticky.set(true);
       host.singleColumn.set(true);
     });
-    expect([row().classList.contains('sb-asian-non-compact__heading-row--sticky'), singleColumnLines()]).toEqual([true, 3]);
+    expect([row().classList.contains('sb-event-view__odd-heading--sticky'), singleColumnLines()]).toEqual([true, 1]);
     set((host) => host.sticky.set(false));
-    expect(row().classList.contains('sb-asian-non-compact__heading-row--sticky')).toBe(false);
+    expect(row().classList.contains('sb-event-view__odd-heading--sticky')).toBe(false);
   });
 
   it.each([
@@ -198,7 +203,7 @@ describe('EventOddsComponent', () => {
     const first = source(401);
     const refreshed = source(401);
     set((host) => {
-      host.odds.set([aMarket({ id: 900, name: 'Goalscorer', outcomes: [copy] })]);
+      host.odds.set([aMarket({ id: 900, name: 'Goalscorer', layout: OddLayout.HORIZONTAL, outcomes: [copy] })]);
       host.event.set(anEvent({ odds: [first], groupedOdds: [propsGroup] }));
     });
     set((host) => host.event.set(anEvent({ odds: [refreshed], groupedOdds: [propsGroup] })));

@@ -8,7 +8,7 @@ import { MARKET_LAYOUT_ICONS } from '../layout-icons';
 import { AsianNonCompactComponent } from '../lists/asian-non-compact/asian-non-compact.component';
 import { EuropeanComponent } from '../lists/european/european.component';
 import { MARKET_LAYOUTS_CONFIG } from '../market-layouts-config';
-import { QuickBetModes } from '../outcomes/european-outcome/press-mode';
+import { QuickBetModes } from '../outcomes/press-mode';
 import { OddsTransformerContainerService } from '../transformer/odds-transformer-container.service';
 import { shouldCollapseAllMarkets } from './collapse-all';
 import { lineupOutcomeSource } from './lineup-outcome-source';

@@ -6,7 +6,7 @@ import { QvDotBorderComponent } from './dot-border.component';
 @Component({
   standalone: true,
   imports: [QvDotBorderComponent],
-  template: `<qv-dot-border [borderType]="type()" [dotsCount]="count()" />`,
+  template: `<ui-dot-border [borderType]="type()" [dotsCount]="count()" />`,
 })
 class HostComponent {
   readonly type = signal<DotBorderType | undefined>(DotBorderType.TOP);

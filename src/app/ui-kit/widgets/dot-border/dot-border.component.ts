@@ -10,7 +10,7 @@ const MODIFIERS: Record<DotBorderType, string> = {
 
 /** The perforated edge of a ticket-shaped card: a strip of evenly spread round holes over the card's edge. */
 @Component({
-  selector: 'qv-dot-border',
+  selector: 'ui-dot-border',
   standalone: true,
   templateUrl: './dot-border.component.html',
   styleUrl: './dot-border.component.scss',

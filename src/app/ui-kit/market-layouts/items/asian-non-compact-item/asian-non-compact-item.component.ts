@@ -1,126 +1,99 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { NameConverterPipe, OddsConverterPipe, ReplaceSpecifierPipe } from '@app/formatting';
-import { Event, LayoutType, Market, OddClickPayload, OddKind, OddsFormat, OddType, Outcome, OutcomeStatus } from '@app/model';
+import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, output } from '@angular/core';
+import { HighlightPiecesPipe, NameConverterPipe, ReplaceSpecifierPipe, UiFontDirective, PtDirective } from '@app/formatting';
+import { LayoutType, Market, OddClickPayload } from '@app/model';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IconComponent } from '../../../icons/icon/icon.component';
+import { CheckboxComponent } from '../../../shared/checkbox/checkbox.component';
+import { SliderCheckboxDirective } from '../../../shared/checkbox/slider-checkbox.directive';
+import { DependencyInfoComponent } from '../../parts/dependency-info/dependency-info.component';
+import { EventOddsMarketDescriptionComponent } from '../../parts/market-description/event-odds-market-description.component';
+import { ShowMoreComponent } from '../../parts/show-more/show-more.component';
+import { SpecifierHeadingComponent } from '../../parts/specifier-heading/specifier-heading.component';
+import { EventAsianNonCompactBoostedComponent } from '../../templates/event-asian-non-compact-boosted/event-asian-non-compact-boosted.component';
+import { EventAsianNonCompactCorrectScoreComponent } from '../../templates/event-asian-non-compact-correct-score/event-asian-non-compact-correct-score.component';
+import { EventAsianNonCompactHorizontalComponent } from '../../templates/event-asian-non-compact-horizontal/event-asian-non-compact-horizontal.component';
+import { EventAsianNonCompactMatchbetTotalComponent } from '../../templates/event-asian-non-compact-matchbet-total/event-asian-non-compact-matchbet-total.component';
+import { EventAsianNonCompactVerticalLeveledComponent } from '../../templates/event-asian-non-compact-vertical-leveled/event-asian-non-compact-vertical-leveled.component';
+import { EventAsianNonCompactVerticalComponent } from '../../templates/event-asian-non-compact-vertical/event-asian-non-compact-vertical.component';
+import { HeadedMarketItem } from '../headed-market-item';
+import { AsianTemplate, asianTemplate, hiddenOutcomeCount } from './asian-templates';
 
 /** What the item reports for a tap or a press: the outcome and the line that holds it. */
 export type MarketItemClick = Pick<OddClickPayload, 'outcome' | 'odd'>;
 
-// The list builders put this id on the placeholder of an outcome a line lacks.
+// The line sheets of the event list put this id on the placeholder of an outcome a line lacks.
 const PLACEHOLDER_OUTCOME_ID = -1;
-// A phone follows a touch with mouse events of its own; those are not a second press.
-const TOUCH_MOUSE_GAP_MS = 1000;
 
 /**
- * One market with all its lines in the Asian non-compact layout, each line's outcomes side by side. For now only
- * the body the line sheets of the lists need: no heading, description or show-more, one horizontal template.
+ * One market in the Asian non-compact layout: its heading (name, favourite star, dependency marks, short-code
+ * switch, fold) or the swap view's removable heading, its description, its lines in the Asian template of their
+ * layout code and the show-more control of long player and score markets on the phone. The competitors read 1
+ * and 2 and the draw X in its buttons; every click and press goes up with its line.
  */
 @Component({
   selector: 'ui-asian-non-compact-item',
   standalone: true,
-  imports: [NameConverterPipe, OddsConverterPipe, ReplaceSpecifierPipe],
+  imports: [
+    CheckboxComponent,
+    DependencyInfoComponent,
+    EventAsianNonCompactBoostedComponent,
+    EventAsianNonCompactCorrectScoreComponent,
+    EventAsianNonCompactHorizontalComponent,
+    EventAsianNonCompactMatchbetTotalComponent,
+    EventAsianNonCompactVerticalComponent,
+    EventAsianNonCompactVerticalLeveledComponent,
+    EventOddsMarketDescriptionComponent,
+    HighlightPiecesPipe,
+    IconComponent,
+    NameConverterPipe,
+    NgComponentOutlet,
+    NgTemplateOutlet,
+    PtDirective,
+    ReplaceSpecifierPipe,
+    ShowMoreComponent,
+    SliderCheckboxDirective,
+    SpecifierHeadingComponent,
+    TranslatePipe,
+    UiFontDirective,
+  ],
   templateUrl: './asian-non-compact-item.component.html',
-  styleUrl: './asian-non-compact-item.component.scss',
+  styleUrls: ['../market-item.scss', './asian-non-compact-item.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AsianNonCompactItemComponent {
-  /** The market's lines; the first gives the market-wide facts. */
-  readonly odds = input.required<Market[]>();
-  /** The event of the market. */
-  readonly event = input<Event | null | undefined>();
-  /** The market types, for the market description. */
-  readonly oddTypes = input<readonly OddType[] | null | undefined>();
-  /** The player's odds format. */
-  readonly oddsFormat = input.required<OddsFormat | null | undefined>();
-  /** The ids of the outcomes in the bet slip. */
-  readonly activeSelections = input<readonly unknown[] | null | undefined>([]);
-  /** Whether the page is in quick-bet mode: a touch reports its start and its end. */
-  readonly isQuickBet = input<boolean | null | undefined>(false);
-  /** The quick-bet settings. */
-  readonly quickbetInfo = input<Record<string, unknown> | null | undefined>();
-  /** The kind of the odd group the market belongs to. */
-  readonly groupType = input<OddKind | null | undefined>(OddKind.NORMAL);
-  /** Whether a collapsible heading is drawn. */
-  readonly isCollapsable = input<boolean>(true);
-  /** Whether the bet slip's removable heading is drawn. */
-  readonly isRemovable = input<boolean>(false);
-  /** Whether outcome short codes can be shown. */
-  readonly outcomeShortCodeEnabled = input<boolean | null | undefined>(false);
-  /** Whether the player's short-code switch is on. */
-  readonly isShortCodesVisible = input<boolean | null | undefined>(false);
-  /** Whether the market is a player prop of the line-ups. */
-  readonly isPlayerProps = input<boolean | null | undefined>(false);
-  /** Whether the favourite star is offered. */
-  readonly isFavoriteEnabled = input<boolean | null | undefined>(false);
-  /** Whether the outcomes stand in one column. */
-  readonly isSingleColumnOddOutcomeLayout = input<boolean | null | undefined>(false);
-  /** Whether a correct-score market spreads over several columns on a phone. */
-  readonly scoreMarketMultipleColumnLayout = input<boolean | null | undefined>(false);
-  /** An outcome was tapped. */
-  readonly oddClick = output<MarketItemClick>();
-  /** A touch on an active outcome began (quick-bet mode). */
-  readonly longPressStart = output<MarketItemClick>();
-  /** That touch ended. */
-  readonly longPressCancel = output<MarketItemClick>();
+export class AsianNonCompactItemComponent extends HeadedMarketItem {
+  /** The player used the short-code switch; the markets area flips the codes. */
+  readonly oddShortCodeToggle = output<void>();
 
-  protected readonly labelLayout = LayoutType.ASIAN_NOT_COMPACT;
-  private lastTouchAt = -Infinity;
+  /** The event's competitors, for the heading and the labels naming one by id. */
+  readonly competitors = computed(() => this.event()?.competitors ?? null);
+  /** The ids of the event's enhanced odds, for the line templates. */
+  readonly enhancedOdds = computed(() => this.event()?.enrichment?.enhancedOdds);
+  /** How many outcomes of the first line "show more" brings. */
+  readonly showMoreCount = computed(() =>
+    hiddenOutcomeCount(this.first(), this.groupKey(), { scoreRowCount: this.scoreRowCount, visibleOutcomesLength: this.visibleOutcomesLength }),
+  );
 
-  /** Whether the outcomes show their short codes: offered, switched on, and the outcome has one. */
-  readonly showsShortCodes = computed(() => !!this.outcomeShortCodeEnabled() && !!this.isShortCodesVisible());
+  protected readonly europeanNames = LayoutType.EUROPEAN;
+  protected readonly asianNames = LayoutType.ASIAN_NOT_COMPACT;
+  protected readonly templates = AsianTemplate;
 
-  /** Whether the outcome is in the bet slip. */
-  isSelected(outcome: Outcome): boolean {
-    return (this.activeSelections() ?? []).includes(outcome.id);
+  /** The template a line is drawn in. */
+  templateOf(line: Market | undefined): AsianTemplate {
+    return line ? asianTemplate(line, this.groupType()) : AsianTemplate.NONE;
   }
 
-  /** Whether the outcome can be bet on now. */
-  isActive(outcome: Outcome): boolean {
-    return outcome.status === OutcomeStatus.ACTIVE;
+  /** A choice reported by a template; the placeholder of a missing outcome is never one. */
+  override onOddClick(click: MarketItemClick): void {
+    if (!isPlaceholder(click)) super.onOddClick(click);
   }
 
-  /**
-   * A tap picks an active outcome or takes one out of the slip; a placeholder never counts, nor, in quick-bet mode
-   * with click-and-hold, the click that ends a hold.
-   */
-  onOutcomeTap(outcome: Outcome, line: Market): void {
-    if (outcome.id === PLACEHOLDER_OUTCOME_ID || !(this.isActive(outcome) || this.isSelected(outcome))) return;
-    if (this.isQuickBet() && this.quickbetInfo()?.['clickAndHoldMode']) return;
-    this.oddClick.emit({ outcome, odd: line });
+  /** A press or its early end reported by a template, passed up unless it was on a placeholder. */
+  onPress(target: { emit(click: MarketItemClick): void }, click: MarketItemClick): void {
+    if (!isPlaceholder(click)) this.forward(target, click);
   }
+}
 
-  /** A touch on an active outcome starts a held press in quick-bet mode, unless one tap places the bet. */
-  onOutcomePress(outcome: Outcome, line: Market): void {
-    if (this.isQuickBet() && !this.quickbetInfo()?.['oneClickMode'] && this.isActive(outcome)) this.longPressStart.emit({ outcome, odd: line });
-  }
-
-  /** A touch began. */
-  onTouchPress(outcome: Outcome, line: Market): void {
-    this.lastTouchAt = Date.now();
-    this.onOutcomePress(outcome, line);
-  }
-
-  /** A touch ended. */
-  onTouchRelease(outcome: Outcome, line: Market): void {
-    this.lastTouchAt = Date.now();
-    this.onOutcomeRelease(outcome, line);
-  }
-
-  /** A mouse button went down, unless a touch just did the same. */
-  onMousePress(outcome: Outcome, line: Market): void {
-    if (!this.followsTouch()) this.onOutcomePress(outcome, line);
-  }
-
-  /** A mouse button came up, unless a touch just did the same. */
-  onMouseRelease(outcome: Outcome, line: Market): void {
-    if (!this.followsTouch()) this.onOutcomeRelease(outcome, line);
-  }
-
-  /** The end of a touch in quick-bet mode. */
-  onOutcomeRelease(outcome: Outcome, line: Market): void {
-    if (this.isQuickBet()) this.longPressCancel.emit({ outcome, odd: line });
-  }
-
-  private followsTouch(): boolean {
-    return Date.now() - this.lastTouchAt < TOUCH_MOUSE_GAP_MS;
-  }
+function isPlaceholder({ outcome }: MarketItemClick): boolean {
+  return outcome.id === PLACEHOLDER_OUTCOME_ID;
 }

@@ -1,27 +1,35 @@
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
-import { HighlightPiecesPipe, NameConverterPipe, ReplaceSpecifierPipe } from '@app/formatting';
-import { ImageType, LayoutType, Market } from '@app/model';
-import { TranslatePipe } from '@ngx-translate/core';
-import { IconComponent } from '../../../icons/icon/icon.component';
-import { AsianNonCompactItemComponent, MarketItemClick } from '../../items/asian-non-compact-item/asian-non-compact-item.component';
-import { marketRows } from '../../transformer/market-rows';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, untracked } from '@angular/core';
+import { LayoutType, Market } from '@app/model';
+import { AsianNonCompactItemComponent } from '../../items/asian-non-compact-item/asian-non-compact-item.component';
+import { OddsTransformer } from '../../transformer/odds-transformer';
+import { OddsTransformerContainerService } from '../../transformer/odds-transformer-container.service';
 import { MarketListBase } from '../market-list-base';
+import { StableRows } from '../stable-rows';
 
 /**
- * The markets of one host in the Asian non-compact layout, in its first form: one heading per market type (or the
- * swap view's close, or none) over the horizontal body, clicks and presses passed up as fresh records, and on the
- * phone the bet-builder tutorial's market in its overlay.
+ * The markets of one host in the Asian non-compact layout: one item per row of the transformer, the items' clicks,
+ * presses and short-code switches passed up, and on the phone the bet-builder tutorial's market in its overlay.
  */
 @Component({
   selector: 'ui-asian-non-compact',
   standalone: true,
-  imports: [AsianNonCompactItemComponent, HighlightPiecesPipe, IconComponent, NameConverterPipe, NgComponentOutlet, NgTemplateOutlet, ReplaceSpecifierPipe, TranslatePipe],
+  imports: [AsianNonCompactItemComponent, NgComponentOutlet, NgTemplateOutlet],
   templateUrl: './asian-non-compact.component.html',
   styleUrl: './asian-non-compact.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AsianNonCompactComponent extends MarketListBase {
+  /** The back end's key of the odd group. */
+  readonly groupKey = input<string | null | undefined>();
+  /** Whether market headings carry the favourite star. */
+  readonly isFavoriteEnabled = input<boolean | null | undefined>();
+  /** Px from the top at which sticky headings stop. */
+  readonly stickyEventDetailMarketHeaderPosition = input<number | null | undefined>(0);
+  /** Whether the items start folded. */
+  readonly shouldCollapseAllMarkets = input<boolean | null | undefined>();
+  /** The market-group tab the player has open. */
+  readonly activeGroupId = input<number | null | undefined>();
   /** Whether the host offers outcome short codes: the headings carry the short-code switch. */
   readonly outcomeShortCodeEnabled = input<boolean | null | undefined>();
   /** Whether the player's short-code switch is on. */
@@ -30,34 +38,16 @@ export class AsianNonCompactComponent extends MarketListBase {
   /** The player used a heading's short-code switch. */
   readonly oddShortCodeToggle = output<void>();
 
-  /** The markets grouped under their headings. */
-  readonly rows = computed(() => marketRows(this.odds()));
-  /** Whether a heading is drawn over each market. */
-  readonly hasHeading = computed(() => this.isCollapsable() || this.isRemovable());
-  /** The market types whose outcomes the player has hidden. */
-  readonly collapsed = signal<ReadonlySet<unknown>>(new Set());
-  protected readonly inlineSvg = ImageType.INLINE_SVG;
-  protected readonly layoutType = LayoutType.ASIAN_NOT_COMPACT;
+  private readonly container = inject(OddsTransformerContainerService);
+  private readonly stableRows = new StableRows();
+  /** The rows, made again for each new `odds` value only: from copies, so the host's markets stay as they are. */
+  readonly rows = computed(() => this.stableRows.keep(this.transformed(this.stableRows.copy(this.odds()))));
+  /** Whether the row wrappers carry the desktop swap look. */
+  readonly isSwapLook = computed(() => !!this.activeSelections() && !!this.isSwapSelection() && !this.isMobile);
 
-  /** Whether a row's outcomes are hidden. */
-  isCollapsed(row: Market[]): boolean {
-    return this.collapsed().has(row[0].id);
-  }
-
-  /** A tap on a heading: a removable one closes, a collapsible one hides or shows its outcomes. */
-  onHeadingClick(row: Market[]): void {
-    if (this.isRemovable()) {
-      this.closeSwap.emit();
-      return;
-    }
-    const next = new Set(this.collapsed());
-    if (!next.delete(row[0].id)) next.add(row[0].id);
-    this.collapsed.set(next);
-  }
-
-  /** A click in an item: passed up, and in the tutorial's market Next is offered. */
-  onItemClick(click: MarketItemClick, isTutorial: boolean): void {
-    this.forward(this.oddClick, click);
-    if (isTutorial) this.onTutorialSelect();
+  // The odd types and sport held when the markets arrive: a change of them alone does not make the rows again.
+  private transformed(markets: Market[]): Market[][] {
+    const [oddTypes, sportId] = untracked(() => [this.oddTypes(), this.event()?.sportId] as const);
+    return this.container.getOdds(OddsTransformer, markets, oddTypes, LayoutType.ASIAN_NOT_COMPACT, sportId);
   }
 }

@@ -1,6 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, input, signal, TemplateRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { DeviceType, Event, LayoutType, Market, OddsFormat } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { DeviceService, LanguageService } from '@app/shell';
@@ -9,7 +10,13 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { OddsTransformerContainerService } from '../../transformer/odds-transformer-container.service';
 import { MARKET_LAYOUTS_TUTORIAL, TutorialRow } from '../market-layouts-tutorial';
+import { EuropeanOutcomeComponent } from '../../outcomes/european-outcome/european-outcome.component';
+import { EuropeanItemComponent } from '../../items/european-item/european-item.component';
 import { EuropeanComponent } from './european.component';
+
+// A check of a row's view runs its item's DoCheck hook: the count tells which rows a change checked.
+const itemChecks = vi.fn();
+Object.assign(EuropeanItemComponent.prototype, { ngDoCheck: itemChecks });
 
 @Component({ selector: 'fake-tutorial-overlay', imports: [NgTemplateOutlet], template: `<div class="overlay"><ng-container *ngTemplateOutlet="content() ?? null" /></div>` })
 class FakeOverlayComponent {
@@ -94,6 +101,48 @@ describe('EuropeanComponent', () => {
     element().querySelectorAll<HTMLElement>('.sb-event-view__odd-heading')[1].click();
     set((host) => host.odds.set([market(4)]));
     expect(element().querySelector('.sb-event-view__odd-content')).toBeNull();
+  });
+
+  it('on a live price hands new inputs to the moved button only, whatever new records of the event and market come', () => {
+    create(DeviceType.DESKTOP);
+    const [first, second] = [market(3), aMarket({ id: 4, name: 'Winner' })];
+    set((host) => {
+      host.event.set(anEvent({ id: 7 }));
+      host.odds.set([first, second]);
+    });
+    const buttons = () => fixture.debugElement.queryAll(By.directive(EuropeanOutcomeComponent)).map((found) => found.componentInstance as EuropeanOutcomeComponent);
+    const inputsOf = (button: EuropeanOutcomeComponent) => [button.event(), button.outcome()];
+    const before = buttons().map(inputsOf);
+    const records: MutationRecord[] = [];
+    const observer = new MutationObserver((found) => records.push(...found));
+    observer.observe(element(), { subtree: true, childList: true, characterData: true, attributes: true });
+    // As the store does it: a new event record sharing its parts, a new market sharing its other outcomes.
+    const [home, draw, away] = second.outcomes;
+    const moved = Object.assign(Object.create(Object.getPrototypeOf(second)), second, { outcomes: [home, Object.assign(anOutcome(), draw, { oddValue: 7.5 }), away] });
+    set((host) => {
+      host.event.set({ ...host.event()!, sportsbookTimestamp: 2 } as Event);
+      host.odds.set([first, moved]);
+    });
+    records.push(...observer.takeRecords());
+    observer.disconnect();
+    const changed = buttons().map((button, index) => inputsOf(button).some((value, at) => value !== before[index][at]));
+    expect(changed).toEqual([false, false, true, false]);
+    const movedButton = element().querySelectorAll('ui-european-outcome')[2];
+    expect(movedButton.textContent).toContain('7.50');
+    expect(records.length).toBeGreaterThan(0);
+    expect(records.every((record) => movedButton.contains(record.target))).toBe(true);
+  });
+
+  it('checks no row for a new event record alone, and only the rows of its list for a moved price', () => {
+    create(DeviceType.DESKTOP);
+    const [first, second] = [market(3), market(4)];
+    set((host) => host.odds.set([first, second]));
+    itemChecks.mockClear();
+    set((host) => host.event.set({ ...host.event()!, sportsbookTimestamp: 2 } as Event));
+    expect(itemChecks).not.toHaveBeenCalled();
+    const moved = Object.assign(Object.create(Object.getPrototypeOf(second)), second, { outcomes: [Object.assign(anOutcome(), second.outcomes[0], { oddValue: 7.5 })] });
+    set((host) => host.odds.set([first, moved]));
+    expect(itemChecks).toHaveBeenCalledTimes(2);
   });
 
   it('does no tutorial work on a desktop', () => {

@@ -1,11 +1,12 @@
-import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
+import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, untracked } from '@angular/core';
 import { LayoutType, OddType } from '@app/model';
-import { EuropeanItemComponent } from '../../items/european-item/european-item.component';
 import { OddsTransformer } from '../../transformer/odds-transformer';
 import { OddsTransformerContainerService } from '../../transformer/odds-transformer-container.service';
+import { drawsSameItems } from '../drawn-event';
 import { MarketListBase } from '../market-list-base';
 import { StableRows } from '../stable-rows';
+import { EuropeanRowsComponent } from './european-rows.component';
 
 /**
  * The markets of one host in the European layout: one item per row of the transformer, the items' clicks and
@@ -14,7 +15,7 @@ import { StableRows } from '../stable-rows';
 @Component({
   selector: 'ui-european',
   standalone: true,
-  imports: [EuropeanItemComponent, NgComponentOutlet, NgTemplateOutlet],
+  imports: [EuropeanRowsComponent, NgComponentOutlet],
   templateUrl: './european.component.html',
   styleUrl: './european.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,6 +38,8 @@ export class EuropeanComponent extends MarketListBase {
   private readonly stableRows = new StableRows();
   /** The rows, made again for each new `odds` value only: from copies, so the host's markets stay as they are. */
   readonly rows = computed(() => this.stableRows.keep(this.container.getOdds(OddsTransformer, this.stableRows.copy(this.odds()), this.oddTypesNow())));
+  /** The event the items draw from: the last one handed on while what they read of it stays the same. */
+  readonly itemEvent = computed(() => this.event(), { equal: drawsSameItems });
   /** Whether the row wrappers carry the desktop swap look. */
   readonly isSwapLook = computed(() => !!this.activeSelections() && !!this.isSwapSelection() && !this.isMobile);
 

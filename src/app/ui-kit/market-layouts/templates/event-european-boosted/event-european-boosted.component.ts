@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NameConverterPipe, OddsConverterPipe, PtDirective, ReplaceSpecifierPipe } from '@app/formatting';
-import { LayoutType, Outcome, OutcomeStatus } from '@app/model';
+import { LayoutType } from '@app/model';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EuropeanOutcomeComponent } from '../../outcomes/european-outcome/european-outcome.component';
+import { hasWasPrice } from '../boosted-was-price';
 import { EUROPEAN_BOOSTED_TEMPLATE, EuropeanTemplateDirective } from '../european-template.directive';
 
 /** A boosted market line: per outcome its name, the odd before the boost struck through, and the boosted button. */
@@ -19,9 +20,5 @@ export class EventEuropeanBoostedComponent {
   protected readonly common = inject(EuropeanTemplateDirective);
   // Boosted names read as in the Asian layouts whatever the player's layout: 1, X and 2.
   protected readonly labelLayout = LayoutType.ASIAN_NOT_COMPACT;
-
-  /** Whether the row shows the odd before the boost: there is one and the outcome is not stopped. */
-  hasWasPrice(outcome: Outcome): boolean {
-    return !!outcome.wasPrice && outcome.status !== OutcomeStatus.STOPPED;
-  }
+  protected readonly hasWasPrice = hasWasPrice;
 }

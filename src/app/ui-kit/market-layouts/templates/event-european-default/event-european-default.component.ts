@@ -6,11 +6,7 @@ import { IconComponent } from '../../../icons/icon/icon.component';
 import { IconRegistryService } from '../../../icons/registry/icon-registry.service';
 import { EuropeanOutcomeComponent } from '../../outcomes/european-outcome/european-outcome.component';
 import { EUROPEAN_TEMPLATE, EuropeanTemplateDirective } from '../european-template.directive';
-
-/** A line longer than this is cut in the first version of the event page… */
-const UNCUT_MAX = 6;
-/** …to this many outcomes behind a "More" button. */
-const CUT_TO = 5;
+import { firstVersionCut } from '../first-version-cut';
 
 /**
  * The outcomes of a vertical, horizontal or vertical-leveled market line in one container; in the first version of
@@ -35,14 +31,13 @@ export class EventEuropeanDefaultComponent {
   /** Whether the "More" button is still offered; once pressed it stays gone. */
   readonly showButton = signal(true);
 
-  private readonly outcomes = computed(() => this.common.odd().outcomes ?? []);
-  private readonly isCut = computed(
-    () => !this.common.eventViewV2() && this.showMoreOdds() !== false && this.showButton() && this.outcomes().length > UNCUT_MAX,
+  private readonly cut = computed(() =>
+    firstVersionCut(this.common.odd().outcomes ?? [], !this.common.eventViewV2() && this.showMoreOdds() !== false && this.showButton()),
   );
   /** The outcomes drawn, in the line's order. */
-  readonly shownOutcomes = computed(() => (this.isCut() ? this.outcomes().slice(0, CUT_TO) : this.outcomes()));
+  readonly shownOutcomes = computed(() => this.cut().shown);
   /** How many outcomes the "More" button brings; 0 when there is no button. */
-  readonly hiddenCount = computed(() => (this.isCut() ? this.outcomes().length - CUT_TO : 0));
+  readonly hiddenCount = computed(() => this.cut().hidden);
   readonly isVertical = computed(() => this.common.odd().layout === OddLayout.VERTICAL);
   readonly isSingleColumn = computed(() => !!this.isSingleColumnOddOutcomeLayout() && this.common.isMobile());
   private readonly enhancedIds = computed(() => this.common.event()?.enrichment?.enhancedOdds?.map(String));

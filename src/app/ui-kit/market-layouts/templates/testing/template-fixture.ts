@@ -3,11 +3,15 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { DeviceType, Event, OddsFormat, Outcome, OutcomeStatus } from '@app/model';
 import { anOutcome } from '@app/model/testing';
+import { LanguageService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MarketItemClick } from '../../items/asian-non-compact-item/asian-non-compact-item.component';
+import { AsianNonCompactOutcomeComponent } from '../../outcomes/asian-non-compact-outcome/asian-non-compact-outcome.component';
 import { EuropeanOutcomeComponent } from '../../outcomes/european-outcome/european-outcome.component';
+import { AsianTemplateDirective } from '../asian-template.directive';
 import { EuropeanTemplateDirective } from '../european-template.directive';
+import { OutcomeTemplateBase } from '../outcome-template-base';
 
 /** The event the template tests draw for. */
 export const TEMPLATE_EVENT = { id: 1, competitors: [{ name: 'Home FC' }, { name: 'Away FC' }] } as unknown as Event;
@@ -17,22 +21,41 @@ export function namedOutcomes(...names: (string | undefined)[]): Outcome[] {
   return names.map((outcome, index) => anOutcome({ id: index + 1, outcome, status: OutcomeStatus.ACTIVE, oddValue: 1.85 }));
 }
 
+/** A layout's family of templates: the directive they share, their outcome button and the inputs every test gives. */
+export interface TemplateKind<B> {
+  directive: Type<OutcomeTemplateBase>;
+  button: Type<B>;
+  inputs: Record<string, unknown>;
+}
+
+/** The European templates, drawn for the test event. */
+export const EUROPEAN_TEMPLATES: TemplateKind<EuropeanOutcomeComponent> = {
+  directive: EuropeanTemplateDirective,
+  button: EuropeanOutcomeComponent,
+  inputs: { event: TEMPLATE_EVENT },
+};
+
+/** The Asian non-compact templates, which take no event. */
+export const ASIAN_TEMPLATES: TemplateKind<AsianNonCompactOutcomeComponent> = { directive: AsianTemplateDirective, button: AsianNonCompactOutcomeComponent, inputs: {} };
+
 /** A template drawn with the inputs an item gives, its reports collected and its drawing read back. */
-export class TemplateFixture<T> {
+export class TemplateFixture<T, B extends { outcome(): Outcome } = EuropeanOutcomeComponent> {
   readonly fixture: ComponentFixture<T>;
   readonly reports: [string, MarketItemClick][] = [];
+  private readonly kind: TemplateKind<B>;
 
-  constructor(component: Type<T>, inputs: Record<string, unknown>, config: Record<string, unknown> = {}) {
-    TestBed.configureTestingModule({ providers: [provideConfiguration(config), provideTranslateService()] });
+  constructor(component: Type<T>, inputs: Record<string, unknown>, config: Record<string, unknown> = {}, kind: TemplateKind<B> = EUROPEAN_TEMPLATES as unknown as TemplateKind<B>) {
+    this.kind = kind;
+    TestBed.configureTestingModule({ providers: [provideConfiguration(config), provideTranslateService(), { provide: LanguageService, useValue: { currLang: 'en' } }] });
     this.fixture = TestBed.createComponent(component);
-    const common = this.fixture.debugElement.injector.get(EuropeanTemplateDirective);
+    const common = this.fixture.debugElement.injector.get(kind.directive);
     const outputs: [string, OutputEmitterRef<MarketItemClick>][] = [
       ['click', common.oddClick],
       ['start', common.longPressStart],
       ['cancel', common.longPressCancel],
     ];
     for (const [kind, emitter] of outputs) emitter.subscribe((click) => this.reports.push([kind, click]));
-    this.set({ event: TEMPLATE_EVENT, oddsFormat: OddsFormat.DECIMAL, device: DeviceType.MOBILE, activeSelections: [], ...inputs });
+    this.set({ ...kind.inputs, oddsFormat: OddsFormat.DECIMAL, device: DeviceType.MOBILE, activeSelections: [], ...inputs });
   }
 
   get element(): HTMLElement {
@@ -51,7 +74,7 @@ export class TemplateFixture<T> {
   }
 
   /** The drawn outcome buttons, in page order. */
-  buttons(): EuropeanOutcomeComponent[] {
+  buttons(): B[] {
     return this.buttonsIn(this.fixture.debugElement);
   }
 
@@ -66,7 +89,7 @@ export class TemplateFixture<T> {
     this.fixture.detectChanges();
   }
 
-  private buttonsIn(container: DebugElement): EuropeanOutcomeComponent[] {
-    return container.queryAll(By.directive(EuropeanOutcomeComponent)).map((button) => button.componentInstance as EuropeanOutcomeComponent);
+  private buttonsIn(container: DebugElement): B[] {
+    return container.queryAll(By.directive(this.kind.button)).map((button) => button.componentInstance as B);
   }
 }

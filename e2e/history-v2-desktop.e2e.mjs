@@ -1,0 +1,165 @@
+// The second-generation desktop list of the player's tickets against the demo back end, at 1440x900 in both themes,
+// with the desktop second generation on: placeholders, then tickets under their days; one offer per ticket and one
+// promotions request; the next page within 400 px of the end; a ticket opened and closed in place through the
+// address; the outcome strip; the "more" menu; the cash-out panel; the empty list.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openRoot, useSession } from './support/qv-page.mjs';
+import { saveScreenshot } from './support/browser.mjs';
+import { assertAccessible } from './support/accessibility.mjs';
+import { eventually } from './support/events-page.mjs';
+import { withHistoryPage } from '../demo-backend/fixtures/history-page-config.mjs';
+
+const root = (page, selector) => page.locator(`qv-root ${selector}`);
+const tile = (page, id) => root(page, `qv-list-desktop-tile-v2[data-ticketid="${id}"]`);
+const query = (page) => Object.fromEntries(new URL(page.url()).searchParams);
+
+const withVersion2 = (config) => {
+  withHistoryPage(config);
+  config.features.history.layouts.desktop.version2.enable = true;
+  const perType = { enable: true };
+  config.features.cashout.perTypeControl = { Single: perType, Multiple: perType, Multi: perType, System: perType, BetBuilder: perType };
+  return config;
+};
+
+describe('second-generation desktop ticket list', () => {
+  const session = useSession({ configOverrides: withVersion2 });
+  const mark = () => session.server.control.endpoints.requests.length;
+  const asked = (name, since) =>
+    session.server.control.endpoints.requests.slice(since).filter((request) => request.name === name).map((request) => Object.fromEntries(new URLSearchParams(request.query)));
+
+  async function openList(path, { theme } = {}) {
+    const opened = await openRoot(session, { path, mobile: false, theme });
+    await opened.page.setViewportSize({ width: 1440, height: 900 });
+    return opened;
+  }
+
+  for (const theme of ['dark', 'light']) {
+    it(`shows the tickets under three days, newest first, with one offer per ticket (${theme} theme)`, async () => {
+      const since = mark();
+      const { page, context, errors } = await openList('/history/tickets?token=history-v2-token', { theme });
+      await root(page, '.sb-history-list-container__date-group').first().waitFor();
+      const groups = await root(page, '.sb-history-list-container__date-group').evaluateAll((elements) =>
+        elements.map((group) => ({
+          header: group.querySelector('.sb-history-list-container__date').textContent.trim(),
+          ids: [...group.querySelectorAll('qv-list-desktop-tile-v2')].map((element) => Number(element.dataset.ticketid)),
+        })),
+      );
+      assert.equal(groups.length, 3);
+      for (const group of groups) assert.match(group.header, /^\d{1,2} [A-Z][a-z]{2}$/);
+      assert.deepEqual(groups.flatMap((group) => group.ids).sort(), Array.from({ length: 10 }, (_, index) => 9700001 + index));
+      assert.equal(await tile(page, 9700001).getAttribute('id'), 'id-9700001');
+      await eventually(() => assert.equal(asked('CASHOUT_INFO', since).length, 10));
+      assert.deepEqual(new Set(asked('CASHOUT_INFO', since).map((request) => Number(request.ticketId))).size, 10);
+      assert.equal(asked('TICKETS', since)[0].page, '1');
+      await eventually(() => assert.equal(asked('TICKET_PROMOTIONS', since).length, 1));
+      await eventually(async () => assert.equal(await tile(page, 9700001).locator('.sb-desktop-tile-v2__status').count(), 5));
+      assert.equal(await tile(page, 9700001).locator('.sb-desktop-tile-v2__more-statuses').innerText(), '+ 2');
+      assert.equal(await tile(page, 9700002).locator('.sb-desktop-tile-v2__more-statuses').count(), 0);
+      assert.match(await tile(page, 9700003).locator('.sb-desktop-tile-v2__odds').innerText(), /10\/3 \(B\)/);
+      assert.equal(await root(page, 'qv-list-desktop-tile-v2 .sb-desktop-tile-v2__detail').count(), 0, 'none expanded');
+      await assertAccessible(page);
+      await saveScreenshot(page, `history-v2-desktop-${theme}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('opens a ticket in place through the address and closes it again without a fetch', async () => {
+    const { page, context } = await openList('/history/tickets?token=history-v2-token&status=All');
+    await tile(page, 9700002).waitFor();
+    let since = mark();
+    await tile(page, 9700002).locator('.sb-desktop-tile-v2__odds').click();
+    await eventually(() => assert.deepEqual([query(page).ticketId, query(page).status], ['9700002', 'All']));
+    await tile(page, 9700002).locator('.sb-desktop-tile-v2__detail').waitFor();
+    assert.equal(await root(page, '.sb-desktop-tile-v2__detail').count(), 1);
+    assert.equal(await tile(page, 9700002).locator('.sb-desktop-tile-v2__bet').count(), 5);
+    await eventually(() => assert.ok(asked('TICKET', since).length >= 1));
+    await saveScreenshot(page, 'history-v2-desktop-expanded');
+    since = mark();
+    await tile(page, 9700002).locator('.sb-desktop-tile-v2__odds').click();
+    await eventually(() => assert.equal(query(page).ticketId, undefined));
+    await eventually(async () => assert.equal(await root(page, '.sb-desktop-tile-v2__detail').count(), 0));
+    assert.equal(asked('TICKET', since).length, 0);
+    await tile(page, 9700006).locator('.sb-desktop-tile-v2__odds').click();
+    await tile(page, 9700006).locator('.sb-desktop-tile-v2__event').waitFor();
+    assert.equal(await tile(page, 9700006).locator('.sb-desktop-tile-v2__event').innerText(), '<img src=x onerror=alert(1)> - Away');
+    assert.equal(await tile(page, 9700006).locator('img').count(), 0, 'a name is text, never markup');
+    await context.close();
+  });
+
+  for (const [value, fetched] of [['9700005', 1], ['abc', 0], ['0', 0], ['-1', 0], ['1.5', 0]]) {
+    it(`opens the page with "ticketId=${value}" and fetches ${fetched ? 'that ticket once' : 'nothing'}`, async () => {
+      const since = mark();
+      const { page, context } = await openList(`/history/tickets?token=history-v2-token&ticketId=${value}`);
+      await tile(page, 9700005).waitFor();
+      await eventually(async () => assert.equal(await root(page, '.sb-desktop-tile-v2__detail').count(), fetched));
+      assert.equal(asked('TICKET', since).length, fetched);
+      await context.close();
+    });
+  }
+
+  it('opens the menu, closes it on an outside press, and its entries do not open the tile', async () => {
+    const { page, context } = await openList('/history/tickets?token=history-v2-token');
+    const more = tile(page, 9700001).locator('.sb-desktop-tile-v2__button--more');
+    await more.click();
+    await tile(page, 9700001).locator('.sb-desktop-tile-v2__menu').waitFor();
+    assert.deepEqual(await tile(page, 9700001).locator('.sb-desktop-tile-v2__entry').allInnerTexts(), ['Repeat bet', 'Share ticket'].map((text) => text));
+    await saveScreenshot(page, 'history-v2-desktop-menu');
+    await root(page, '.sb-history-list-container__date').first().click();
+    await eventually(async () => assert.equal(await root(page, '.sb-desktop-tile-v2__menu').count(), 0));
+    assert.equal(query(page).ticketId, undefined, 'the menu does not open the tile');
+    await context.close();
+  });
+
+  it('shows revive on the lost ticket with an open live bet and opens the cash-out panel from a tile', async () => {
+    const { page, context } = await openList('/history/tickets?token=history-v2-token');
+    await tile(page, 9700004).locator('.sb-desktop-tile-v2__button--revive').waitFor();
+    assert.equal(await tile(page, 9700002).locator('.sb-desktop-tile-v2__button--edit').count(), 1);
+    const cashout = tile(page, 9700005).locator('.sb-desktop-tile-v2__button--cashout');
+    await cashout.waitFor();
+    await cashout.click();
+    await root(page, 'qv-cashout-container ui-cashout').locator('ui-valid-cashout-content, ui-invalid-cashout-content').first().waitFor({ timeout: 15000 });
+    assert.equal(query(page).ticketId, undefined, 'cash-out does not open the tile');
+    await saveScreenshot(page, 'history-v2-desktop-cashout');
+    await context.close();
+  });
+
+  it('shows the cash-out history from the menu of a ticket cashed out before, and closes it on Escape', async () => {
+    const { page, context } = await openList('/history/tickets?token=history-v2-token');
+    await tile(page, 9700006).locator('.sb-desktop-tile-v2__button--more').click();
+    await tile(page, 9700006).locator('.sb-desktop-tile-v2__entry--cashout-history').click();
+    await root(page, '.sb-cashout-history-modal ui-cashout-history').waitFor();
+    assert.equal(query(page).ticketId, undefined, 'the entry does not open the tile');
+    await assertAccessible(page);
+    await saveScreenshot(page, 'history-v2-desktop-cashout-history');
+    await page.keyboard.press('Escape');
+    await eventually(async () => assert.equal(await root(page, '.sb-cashout-history-modal').count(), 0));
+    await eventually(async () => assert.ok((await tile(page, 9700005).locator('.sb-desktop-tile-v2__cashout-amount').innerText()) !== '-', 'the other tiles keep their offers'));
+    await context.close();
+  });
+
+  it('asks for the next page within 400 px of the end, with the filter but no tab status, channel or sort order', async () => {
+    const { page, context } = await openList('/history/tickets?token=history-heavy-token&from=P-1Y&to=P0D');
+    await root(page, 'qv-list-desktop-tile-v2').first().waitFor();
+    const since = mark();
+    await root(page, '.sb-bet-history__content').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await eventually(() => assert.ok(asked('TICKETS', since).length >= 1));
+    const next = asked('TICKETS', since)[0];
+    assert.deepEqual([next.page, next.size, next.from, next.to], ['2', '15', 'P-1Y', 'P0D']);
+    // The "All" filter has no status of its own: the back end takes every status then.
+    assert.ok([undefined, 'All'].includes(next.status));
+    assert.deepEqual([next.tabStatus, next.channel, next.sortBy], [undefined, undefined, undefined]);
+    await eventually(async () => assert.ok((await root(page, 'qv-list-desktop-tile-v2').count()) >= 30));
+    await context.close();
+  });
+
+  it('shows the empty-list message in the phone layout on the desktop', async () => {
+    const { page, context } = await openList('/history/tickets?token=history-empty-token');
+    await root(page, 'qv-history-list-container-v2 qv-bet-history-messages').waitFor();
+    assert.equal(await root(page, 'qv-list-desktop-tile-v2').count(), 0);
+    await assertAccessible(page);
+    await saveScreenshot(page, 'history-v2-desktop-empty');
+    await context.close();
+  });
+});

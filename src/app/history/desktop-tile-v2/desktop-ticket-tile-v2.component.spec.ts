@@ -1,0 +1,127 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Ticket } from '@app/betslip';
+import { CashoutDetails } from '@app/cashout';
+import { EventStatus, OutcomeStatus, TicketType, deserializeModel } from '@app/model';
+import { COMMUNICATION, LanguageService } from '@app/shell';
+import { provideConfiguration } from '@app/shell/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { HistoryListService } from '../list-v2/services/history-list.service';
+import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
+import { DesktopTicketTileV2Component } from './desktop-ticket-tile-v2.component';
+
+const bet = (status: EventStatus, outcome: OutcomeStatus) => ({ status, outcome: { status: outcome, oddValue: 1.5 }, name: 'Home - Away' });
+const aTicket = (fields: Record<string, unknown>) => deserializeModel({ id: 5, type: TicketType.EXPRESS, currency: 1, betAmount: 1000, ...fields }, Ticket);
+const OPEN = { active: true, cashOutFlag: true, bets: Array.from({ length: 7 }, () => bet(EventStatus.PREMATCH, OutcomeStatus.ACTIVE)) };
+
+describe('DesktopTicketTileV2Component', () => {
+  let tickets: ReturnType<typeof signal<Record<number, Ticket>>>;
+  let facade: { dispatchPopupTicketId: ReturnType<typeof vi.fn> };
+
+  function create(ticket: Ticket, inputs: Record<string, unknown> = {}) {
+    tickets = signal({ [ticket.id as number]: ticket });
+    facade = { dispatchPopupTicketId: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideConfiguration({ features: { cashout: { perTypeControl: { Multi: { enable: true }, Single: { enable: true } } } } }),
+        provideTranslateService(),
+        { provide: LanguageService, useValue: { currLang: 'en' } },
+        { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
+        HistoryListService,
+        {
+          provide: HistoryListV2Facade,
+          useValue: { ...facade, ticketDetails: () => tickets, ticketOf: (state: Record<number, Ticket>, id: number) => state[id], cashoutImmediately$: of(false), cashoutLoading$: of('not-loaded') },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(DesktopTicketTileV2Component);
+    fixture.componentRef.setInput('ticketId', ticket.id);
+    fixture.componentRef.setInput('isCashoutEnabled', true);
+    fixture.componentRef.setInput('isEditBetEnabled', true);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    const outputs: string[] = [];
+    fixture.componentInstance.details.subscribe(() => outputs.push('details'));
+    fixture.componentInstance.repeatTicket.subscribe((copy) => outputs.push(`repeat ${copy.bets.length}`));
+    fixture.componentInstance.shareTicket.subscribe(() => outputs.push('share'));
+    fixture.componentInstance.toggleShowMore.subscribe(() => outputs.push('more'));
+    return { fixture, outputs, element: fixture.nativeElement as HTMLElement };
+  }
+
+  const click = (element: HTMLElement, selector: string) => (element.querySelector(selector) as HTMLElement).click();
+
+  it('names its host for the way back and shows five strip icons and the count of the rest', () => {
+    const { element } = create(aTicket(OPEN));
+    expect([element.id, element.dataset['ticketid']]).toEqual(['id-5', '5']);
+    expect(element.querySelectorAll('.sb-desktop-tile-v2__status').length).toBe(5);
+    expect(element.querySelector('.sb-desktop-tile-v2__more-statuses')?.textContent?.trim()).toBe('+ 2');
+  });
+
+  it.each<[string, CashoutDetails | undefined, string, boolean]>([
+    ['no offer yet', undefined, '-', true],
+    ['a valid offer', { cashOutInfo: { amount: 100005, valid: true } }, '1000.05', false],
+    ['a small offer', { cashOutInfo: { amount: 29, valid: true } }, '0.29', false],
+    ['an unavailable offer', { cashOutInfo: { amount: 500, valid: true }, cashOutErrors: [{ code: 109 }] }, '5.00', true],
+    ['a text amount', { cashOutInfo: { amount: '12' as unknown as number, valid: true } }, '-', false],
+  ])('shows the cash-out button with %s', (_case, record, amount, disabled) => {
+    const { element } = create(aTicket(OPEN), { ticketCashouts: record ? { 5: record } : {} });
+    const button = element.querySelector('.sb-desktop-tile-v2__button--cashout') as HTMLElement;
+    expect(button.querySelector('.sb-desktop-tile-v2__cashout-amount')?.textContent).toContain(amount);
+    expect(button.classList.contains('sb-desktop-tile-v2__button--disabled')).toBe(disabled);
+  });
+
+  it('opens the cash-out panel without opening the tile, and tells the store its ticket, none when it closes', () => {
+    const { fixture, outputs, element } = create(aTicket(OPEN));
+    click(element, '.sb-desktop-tile-v2__button--cashout');
+    expect(fixture.componentInstance.showCashout()).toBe(true);
+    fixture.componentInstance.onCashoutClose();
+    expect(facade.dispatchPopupTicketId.mock.calls).toEqual([[5], []]);
+    expect(outputs).toEqual([]);
+  });
+
+  it('repeats only the bets not started from the menu, and no entry opens the tile', () => {
+    const ticket = aTicket({ ...OPEN, bets: [bet(EventStatus.PREMATCH, OutcomeStatus.ACTIVE), bet(EventStatus.LIVE, OutcomeStatus.ACTIVE)] });
+    const { fixture, outputs, element } = create(ticket);
+    click(element, '.sb-desktop-tile-v2__button--more');
+    fixture.detectChanges();
+    click(element, '.sb-desktop-tile-v2__entry--repeat');
+    fixture.detectChanges();
+    expect(element.querySelector('.sb-desktop-tile-v2__menu')).toBeNull();
+    click(element, '.sb-desktop-tile-v2__button--more');
+    fixture.detectChanges();
+    click(element, '.sb-desktop-tile-v2__entry--share');
+    expect(outputs).toEqual(['more', 'repeat 1', 'more', 'share']);
+    expect(ticket.bets.length).toBe(2);
+  });
+
+  it('opens only when the list names its ticket, and a press on its free area asks for that', () => {
+    const { fixture, outputs, element } = create(aTicket(OPEN));
+    click(element, '.sb-desktop-tile-v2__row');
+    expect(outputs).toEqual(['details']);
+    expect(element.querySelector('.sb-desktop-tile-v2__detail')).toBeNull();
+    fixture.componentRef.setInput('activeDropdownId', 5);
+    fixture.detectChanges();
+    expect(element.querySelectorAll('.sb-desktop-tile-v2__bet').length).toBe(7);
+    expect(element.querySelector('.sb-desktop-tile-v2__strip')).toBeNull();
+  });
+
+  it('redraws when its ticket in the history changes and shows names as text', () => {
+    const { fixture, element } = create(aTicket(OPEN), { activeDropdownId: 5 });
+    tickets.set({ 5: aTicket({ ...OPEN, bets: [{ ...bet(EventStatus.PREMATCH, OutcomeStatus.ACTIVE), name: '<img src=x onerror=alert(1)>' }] }) });
+    fixture.detectChanges();
+    expect(element.querySelector('.sb-desktop-tile-v2__event')?.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(element.querySelector('img')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['an open editable ticket', { ...OPEN, isEditable: true }, ['cashout', 'edit', 'more']],
+    ['a lost ticket with a locked prematch bet and an open live one', { lost: true, bets: [bet(EventStatus.PREMATCH, OutcomeStatus.LOCKED), bet(EventStatus.LIVE, OutcomeStatus.ACTIVE)] }, ['revive', 'more']],
+    ['a boosted editable ticket', { ...OPEN, isEditable: true, ticketPromotionBoosted: true }, ['cashout', 'more']],
+    ['a settled ticket', { won: true, bets: [bet(EventStatus.RESULTED, OutcomeStatus.WINNING)] }, ['more']],
+  ])('offers the actions of %s', (_case, fields, expected) => {
+    const { element } = create(aTicket(fields));
+    const buttons = [...element.querySelectorAll('.sb-desktop-tile-v2__actions .sb-desktop-tile-v2__button')].map((button) => button.className.match(/--(cashout|edit|revive|more)\b/)?.[1]);
+    expect(buttons).toEqual(expected);
+  });
+});

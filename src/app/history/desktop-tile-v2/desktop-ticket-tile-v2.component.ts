@@ -1,0 +1,260 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, effect, inject, input, output, signal, untracked, viewChild } from '@angular/core';
+import { Ticket } from '@app/betslip';
+import { CashoutContainerComponent, CashoutDetails } from '@app/cashout';
+import { ClickOutsideDirective, PtDirective, SBSafeHtmlPipe, SharedPipesModule, UiDeferDirective } from '@app/formatting';
+import { DeviceType, ImageType, LayoutType, OddsFormat, OutcomeStatus, TicketType } from '@app/model';
+import { CoreConfig } from '@app/shell';
+import { IconComponent, IconRegistryService } from '@app/ui-kit';
+import { CashoutAutoIcon, CashoutDoneIcon, CashoutIcon, HalfLoseIcon, HalfWinIcon, OngoingIcon, WonIcon } from '@app/ui-kit/icon-set';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CashoutHistoryContainerComponent } from '../cashout-history-v2/cashout-history-container.component';
+import { HistoryListService } from '../list-v2/services/history-list.service';
+import { TicketVisibility } from '../store/rewards/ticket-visibility';
+import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
+import { ticketStateMark } from '../tiles/list-tile/ticket-state-mark';
+import { DESKTOP_TILE_V2_CONFIG } from './desktop-tile-v2-config';
+import { middleContentWidth } from './middle-content-width';
+import { repeatableCopy, showRepeatBet, showReviveBet } from './repeatable-copy';
+import { DESKTOP_TILE_V2_ICONS } from './tile-icons';
+import { getCashoutIconName, isCashoutDisabled, offeredAmount } from './tile-cashout';
+import { ticketOutcomeStatuses } from './ticket-outcome-statuses';
+
+/** How many outcome icons the strip shows before the count of the rest. */
+const VISIBLE_STATUSES = 5;
+
+const STATUS_ICONS: Partial<Record<OutcomeStatus, string>> = {
+  [OutcomeStatus.WINNING]: 'won',
+  [OutcomeStatus.LOSING]: 'outcome-lost',
+  [OutcomeStatus.VOID]: 'void',
+  [OutcomeStatus.ACTIVE]: 'ongoing',
+  [OutcomeStatus.STOPPED]: 'ongoing',
+  [OutcomeStatus.HALF_WIN]: 'half-win',
+  [OutcomeStatus.HALF_LOSE]: 'half-lose',
+};
+
+/** A tile's report of entering or leaving the visible part of the list. */
+export interface TileVisibility {
+  /** The ticket's id. */
+  ticketId: number;
+  /** Whether it is on screen. */
+  visibility: TicketVisibility;
+}
+
+/**
+ * One placed ticket of the second-generation desktop list: state, outcome strip, odds, amounts and the action row;
+ * given only its id, it reads its ticket and offer itself, so that an update of one ticket redraws one tile.
+ */
+@Component({
+  selector: 'qv-list-desktop-tile-v2',
+  standalone: true,
+  imports: [AsyncPipe, IconComponent, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, UiDeferDirective, CashoutContainerComponent, CashoutHistoryContainerComponent],
+  templateUrl: './desktop-ticket-tile-v2.component.html',
+  styleUrl: './desktop-ticket-tile-v2.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    class: 'sb-list-mobile-tile sb-desktop-tile-v2',
+    '[attr.id]': '"id-" + ticketId()',
+    '[attr.data-ticketid]': 'ticketId()',
+    '[class.sb-desktop-tile-v2--expanded]': 'expanded()',
+  },
+})
+export class DesktopTicketTileV2Component {
+  private readonly facade = inject(HistoryListV2Facade);
+  private readonly listService = inject(HistoryListService);
+  private readonly config = inject(CoreConfig);
+
+  /** The ticket's id. */
+  readonly ticketId = input.required<number>();
+  /** The player's odds format. */
+  readonly oddsFormat = input<OddsFormat | null | undefined>();
+  /** The player's odds layout. */
+  readonly layoutType = input<LayoutType | null | undefined>();
+  /** Whether bet editing is switched on. */
+  readonly isEditBetEnabled = input<boolean | null | undefined>();
+  /** Whether cash-out is switched on. */
+  readonly isCashoutEnabled = input<boolean | null | undefined>();
+  /** Whether the action row shows. */
+  readonly showActions = input<boolean | null | undefined>(true);
+  /** Whether the player may not edit bets. */
+  readonly editBetForbidden = input<boolean | null | undefined>();
+  /** The cash-out store's offers by ticket id. */
+  readonly ticketCashouts = input<Readonly<Record<number, CashoutDetails>> | null | undefined>();
+  /** The player's currency. */
+  readonly currency = input<number | string | null | undefined>();
+  /** The ticket whose details are open. */
+  readonly activeDropdownId = input<number | null | undefined>();
+  /** The device the list shows on. */
+  readonly device = input<DeviceType | null | undefined>(DeviceType.DESKTOP);
+
+  /** The player pressed the tile's free area. */
+  readonly details = output<void>();
+  /** The player asked to edit the ticket. */
+  readonly editBet = output<Ticket>();
+  /** The player opened or closed the "more" menu. */
+  readonly toggleShowMore = output<void>();
+  /** The player asked to share the ticket. */
+  readonly shareTicket = output<Ticket>();
+  /** The player asked to repeat or revive: a copy holding only the repeatable bets. */
+  readonly repeatTicket = output<Ticket>();
+  /** The tile entered or left the screen. */
+  readonly ticketVisibilityChanged = output<TileVisibility>();
+  /** The tile came into view. */
+  readonly toggleIntersection = output<number>();
+
+  readonly ImageType = ImageType;
+  readonly cashoutImmediately$ = this.facade.cashoutImmediately$;
+  readonly cashoutLoading$ = this.facade.cashoutLoading$;
+
+  private readonly history = this.facade.ticketDetails();
+  /** The tile's ticket, picked from the shared history state by id. */
+  readonly ticket = computed(() => this.facade.ticketOf(this.history(), this.ticketId()));
+  /** The ticket's cash-out record. */
+  readonly cashout = computed(() => this.ticketCashouts()?.[this.ticketId()]);
+  readonly odds = computed(() => this.oddsFormat() ?? OddsFormat.DECIMAL);
+  readonly stateMark = computed(() => {
+    const ticket = this.ticket();
+    return ticket ? ticketStateMark(ticket) : null;
+  });
+  private readonly statuses = computed(() => {
+    const ticket = this.ticket();
+    return ticket ? ticketOutcomeStatuses(ticket) : [];
+  });
+  /** The first strip icons. */
+  readonly visibleStatusIcons = computed(() => this.statuses().slice(0, VISIBLE_STATUSES).map((status) => STATUS_ICONS[status] ?? null));
+  /** How many statuses the strip leaves out. */
+  readonly extraStatuses = computed(() => Math.max(0, this.statuses().length - VISIBLE_STATUSES));
+  readonly isSystem = computed(() => this.ticket()?.type === TicketType.SYSTEM && !!this.ticket()?.formula);
+  /** "(B)" when the system formula marks a banker. */
+  readonly banker = computed(() => (this.ticket()?.formula?.charAt(1) === '0' ? '(B)' : ''));
+  readonly isBoosted = computed(() => !!this.ticket()?.ticketPromotionBoosted || !!this.ticket()?.bets.some((bet) => bet.outcome?.isBoosted));
+
+  readonly isCashoutEligible = computed(() => this.listService.isCashoutEligible(this.ticket(), !!this.isCashoutEnabled(), this.ticketId(), this.ticketCashouts()));
+  readonly cashoutDisabled = computed(() => isCashoutDisabled(this.cashout()));
+  readonly cashoutAmount = computed(() => offeredAmount(this.cashout()));
+  readonly cashoutIconName = computed(() => {
+    const ticket = this.ticket();
+    return ticket ? getCashoutIconName(ticket) : 'cashout';
+  });
+  private readonly isEditVisible = computed(() => !!this.isEditBetEnabled() && !this.isBoosted());
+  private readonly editingBetBuilderEnabled = this.config.select(DESKTOP_TILE_V2_CONFIG, 'features.betBuilder.editingBetBuilderEnabled');
+  readonly showEditBet = computed(() => {
+    const ticket = this.ticket();
+    return !!ticket?.active && !this.editBetForbidden() && !!ticket.isEditable && this.isEditVisible() && (ticket.type !== TicketType.BET_BUILDER || this.editingBetBuilderEnabled);
+  });
+  readonly showRevive = computed(() => !!this.ticket() && showReviveBet(this.ticket() as Ticket));
+  readonly showRepeat = computed(() => !!this.ticket() && showRepeatBet(this.ticket() as Ticket));
+
+  /** Whether the ticket's details are open; only the list opens them. */
+  readonly expanded = signal(false);
+  /** Whether the "more" menu is open. */
+  readonly isMenuOpen = signal(false);
+  /** Whether the cash-out panel is open. */
+  readonly showCashout = signal(false);
+  /** Whether the cash-out history is open. */
+  readonly showCashoutHistory = signal(false);
+  /** Whether the menu offers the cash-out history: an earlier cash-out, and actions shown. */
+  readonly showCashoutHistoryAction = computed(() => !!this.showActions() && !!this.ticket()?.hasCashoutHistory);
+  /** The middle area's inline width. */
+  readonly middleWidth = signal('auto');
+  /** Whether the middle area had to be narrowed. */
+  readonly isMiddleContentOverflowed = signal(false);
+
+  private readonly ticketItem = viewChild<ElementRef<HTMLElement>>('ticketItem');
+  private readonly buttonGroup = viewChild<ElementRef<HTMLElement>>('buttonGroup');
+  private readonly sectionOne = viewChild<ElementRef<HTMLElement>>('sectionOne');
+  private readonly middleContent = viewChild<ElementRef<HTMLElement>>('middleContent');
+  private isViewInited = false;
+
+  constructor() {
+    inject(IconRegistryService).register([WonIcon, OngoingIcon, HalfWinIcon, HalfLoseIcon, CashoutIcon, CashoutAutoIcon, CashoutDoneIcon, ...DESKTOP_TILE_V2_ICONS]);
+    effect(() => {
+      const expand = this.activeDropdownId() === this.ticketId();
+      untracked(() => {
+        if (this.expanded() === expand) return;
+        this.expanded.set(expand);
+        this.checkMiddleContentOverflow();
+      });
+    });
+    afterNextRender(() => {
+      this.isViewInited = true;
+      if (this.expanded()) this.checkMiddleContentOverflow();
+    });
+  }
+
+  // Reported only when the tile itself enters or leaves the screen, not on every change of the open ticket.
+  onDeferShow(): void {
+    this.ticketVisibilityChanged.emit({ ticketId: this.ticketId(), visibility: TicketVisibility.VISIBLE });
+    this.toggleIntersection.emit(this.ticketId());
+  }
+
+  onDeferHide(): void {
+    this.ticketVisibilityChanged.emit({ ticketId: this.ticketId(), visibility: TicketVisibility.HIDDEN });
+  }
+
+  onDetails(): void {
+    this.details.emit();
+  }
+
+  onCashout(event: Event): void {
+    event.stopPropagation();
+    this.showCashout.set(true);
+    this.facade.dispatchPopupTicketId(this.ticketId());
+  }
+
+  onCashoutClose(): void {
+    this.showCashout.set(false);
+    this.facade.dispatchPopupTicketId();
+  }
+
+  onEditBet(ticket: Ticket, event: Event): void {
+    event.stopPropagation();
+    this.editBet.emit(ticket);
+  }
+
+  onRepeatBet(ticket: Ticket, event: Event): void {
+    event.stopPropagation();
+    this.repeatTicket.emit(repeatableCopy(ticket));
+    this.isMenuOpen.set(false);
+  }
+
+  onToggleShowMore(event: Event): void {
+    event.stopPropagation();
+    this.isMenuOpen.update((open) => !open);
+    this.toggleShowMore.emit();
+  }
+
+  onClickOutside(): void {
+    this.isMenuOpen.set(false);
+  }
+
+  onOpenCashoutHistory(event: Event): void {
+    event.stopPropagation();
+    this.showCashoutHistory.set(true);
+    this.isMenuOpen.set(false);
+  }
+
+  onCashoutHistoryClose(): void {
+    this.showCashoutHistory.set(false);
+  }
+
+  onShareTicket(ticket: Ticket, event: Event): void {
+    event.stopPropagation();
+    this.shareTicket.emit(ticket);
+    this.isMenuOpen.set(false);
+  }
+
+  /** A click inside the action row that must not open or close the tile. */
+  swallow(event: Event): void {
+    event.stopPropagation();
+  }
+
+  /** Narrows the middle area by exactly what the row lacks, once the view can be measured. */
+  checkMiddleContentOverflow(): void {
+    if (!this.isViewInited) return;
+    const width = (ref: ElementRef<HTMLElement> | undefined) => ref?.nativeElement.getBoundingClientRect().width ?? 0;
+    const fit = middleContentWidth(width(this.ticketItem()), width(this.buttonGroup()), width(this.sectionOne()), width(this.middleContent()));
+    this.middleWidth.set(fit.width);
+    this.isMiddleContentOverflowed.set(fit.isOverflowed);
+  }
+}

@@ -1,0 +1,38 @@
+import { CashoutDetails } from '@app/cashout';
+import { getCashoutIconName, isCashoutDisabled, offeredAmount } from './tile-cashout';
+
+describe('getCashoutIconName', () => {
+  it.each<[string, object, string]>([
+    ['an automatic rule wins', { autoCashOutRule: { amount: 1 }, hasCashoutHistory: true }, 'cashout-auto'],
+    ['an earlier cash-out', { hasCashoutHistory: true }, 'cashout-done'],
+    ['neither', {}, 'cashout'],
+  ])('%s', (_case, ticket, expected) => {
+    expect(getCashoutIconName(ticket)).toBe(expected);
+  });
+});
+
+describe('isCashoutDisabled', () => {
+  it.each<[string, CashoutDetails | undefined, boolean]>([
+    ['no record', undefined, true],
+    ['no offer', {}, true],
+    ['an offer that is not valid', { cashOutInfo: { amount: 100, valid: false } }, true],
+    ['a valid offer', { cashOutInfo: { amount: 100, valid: true } }, false],
+    ['a valid offer with another error', { cashOutInfo: { valid: true }, cashOutErrors: [{ code: 110 }] }, false],
+    ['a valid offer with the unavailable error', { cashOutInfo: { valid: true }, cashOutErrors: [{ code: 110 }, { code: 109 }] }, true],
+  ])('%s', (_case, record, expected) => {
+    expect(isCashoutDisabled(record)).toBe(expected);
+  });
+});
+
+describe('offeredAmount', () => {
+  it.each<[unknown, number | undefined]>([
+    [100005, 100005],
+    [29, 29],
+    ['12', undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [Number.NaN, undefined],
+    [undefined, undefined],
+  ])('reads %s as %s', (amount, expected) => {
+    expect(offeredAmount({ cashOutInfo: { amount: amount as number } })).toBe(expected);
+  });
+});

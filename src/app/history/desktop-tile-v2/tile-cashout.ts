@@ -1,0 +1,23 @@
+import { Ticket } from '@app/betslip';
+import { CashoutDetails } from '@app/cashout';
+
+/** The back end's error code for an offer that cannot be taken now. */
+export const CASHOUT_UNAVAILABLE_CODE = 109;
+
+/** The cash-out icon of a tile: automatic rule first, then an earlier cash-out, else the plain one. */
+export function getCashoutIconName(ticket: Pick<Ticket, 'autoCashOutRule' | 'hasCashoutHistory'>): string {
+  if (ticket.autoCashOutRule) return 'cashout-auto';
+  return ticket.hasCashoutHistory ? 'cashout-done' : 'cashout';
+}
+
+/** Whether the cash-out button looks disabled: no valid offer, or an error saying the offer is unavailable. */
+export function isCashoutDisabled(record: CashoutDetails | null | undefined): boolean {
+  if (!record?.cashOutInfo?.valid) return true;
+  return (record.cashOutErrors ?? []).some((error) => error.code === CASHOUT_UNAVAILABLE_CODE);
+}
+
+/** The offered amount in minor units, or none when it is not a finite number. */
+export function offeredAmount(record: CashoutDetails | null | undefined): number | undefined {
+  const amount = record?.cashOutInfo?.amount as unknown;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
+}

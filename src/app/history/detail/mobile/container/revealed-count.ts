@@ -1,0 +1,27 @@
+import { Signal, effect, signal, untracked } from '@angular/core';
+
+/**
+ * How many of `total()` items are drawn: `first` at once, then `perFrame` more at each animation frame, anew
+ * whenever the total changes, so that a long ticket never holds the page in one long frame. Called in an
+ * injection context; without a window everything is drawn at once.
+ */
+export function revealedCount(total: Signal<number>, window: Window | null, first: number, perFrame: number): Signal<number> {
+  const shown = signal(first);
+  effect((onCleanup) => {
+    const count = total();
+    if (!window || count <= first) {
+      untracked(() => shown.set(count));
+      return;
+    }
+    untracked(() => shown.set(first));
+    let frame = 0;
+    const grow = (): void => {
+      const next = Math.min(count, shown() + perFrame);
+      shown.set(next);
+      if (next < count) frame = window.requestAnimationFrame(grow);
+    };
+    frame = window.requestAnimationFrame(grow);
+    onCleanup(() => window.cancelAnimationFrame(frame));
+  });
+  return shown.asReadonly();
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { OutcomeStatus } from '@app/model';
+import { isDisplayBadgeEligible, rowOddValue, rowOutcomeStatus, soccerSportId } from './bet-item-v2';
+
+const bet = { betBuilderValue: 7.5, outcome: { oddValue: 1.8, status: OutcomeStatus.LOSING }, currentOutcome: { status: OutcomeStatus.WINNING } };
+const three = [{}, {}, {}];
+
+describe('isDisplayBadgeEligible', () => {
+  it.each([
+    ['on with bet-builder bets', true, three, true],
+    ['on with one bet-builder bet', true, [{}], true],
+    ['on without bet-builder bets', true, [], false],
+    ['on with none given', true, undefined, false],
+    ['off', false, three, false],
+    ['missing from the configuration', undefined, three, false],
+  ])('%s', (_, flag, bets, expected) => {
+    expect(isDisplayBadgeEligible(flag, bets)).toBe(expected);
+  });
+});
+
+describe('rowOddValue and rowOutcomeStatus', () => {
+  it.each([
+    ['a group of three takes the group price and status', bet, three, OutcomeStatus.WINNING, 7.5, OutcomeStatus.WINNING],
+    ['one bet-builder bet takes its own', bet, [{}], OutcomeStatus.WINNING, 1.8, OutcomeStatus.LOSING],
+    ['a plain bet takes its own', bet, undefined, undefined, 1.8, OutcomeStatus.LOSING],
+    ['a bet without outcome status takes the current outcome', { currentOutcome: { status: OutcomeStatus.VOID } }, undefined, undefined, undefined, OutcomeStatus.VOID],
+    ['a bet with no status at all is active', {}, undefined, undefined, undefined, OutcomeStatus.ACTIVE],
+    ['a group without a status is active', bet, three, undefined, 7.5, OutcomeStatus.ACTIVE],
+  ])('%s', (_, given, bets, groupStatus, odd, status) => {
+    expect(rowOddValue(given, bets)).toBe(odd);
+    expect(rowOutcomeStatus(given, bets, groupStatus)).toBe(status);
+  });
+});
+
+describe('soccerSportId', () => {
+  it.each([
+    ['the sport named soccer', { '1': { name: 'Soccer' }, '2': { name: 'Basketball' } }, '1'],
+    ['none without soccer', { '2': { name: 'Basketball' } }, undefined],
+    ['none without a table', undefined, undefined],
+    ['none for entries without names', { '3': {}, '4': null }, undefined],
+  ])('takes %s', (_, sports, expected) => {
+    expect(soccerSportId(sports)).toBe(expected);
+  });
+});

@@ -1,0 +1,35 @@
+import { OutcomeStatus } from '@app/model';
+
+/** What the newer rows read of a bet to price and mark it. */
+interface PricedBet {
+  betBuilderValue?: number | null;
+  outcome?: { oddValue?: number | null; status?: OutcomeStatus | null } | null;
+  currentOutcome?: { status?: OutcomeStatus | null } | null;
+}
+
+const isGroup = (betBuilderBets: readonly unknown[] | null | undefined): boolean => (betBuilderBets?.length ?? 0) > 1;
+
+/** Whether the bet-builder badge shows: the installation shows badges and the row stands for bet-builder bets. */
+export function isDisplayBadgeEligible(displayBadge: unknown, betBuilderBets: readonly unknown[] | null | undefined): boolean {
+  return !!displayBadge && (betBuilderBets?.length ?? 0) > 0;
+}
+
+/** The odd a row shows: a group's combined price, else the bet's own. */
+export function rowOddValue(bet: PricedBet | null | undefined, betBuilderBets: readonly unknown[] | null | undefined): number | null | undefined {
+  return isGroup(betBuilderBets) ? bet?.betBuilderValue : bet?.outcome?.oddValue;
+}
+
+/** The status a row marks: a group's combined status, else the bet's outcome, else its current outcome; active by default. */
+export function rowOutcomeStatus(
+  bet: PricedBet | null | undefined,
+  betBuilderBets: readonly unknown[] | null | undefined,
+  groupStatus: OutcomeStatus | null | undefined,
+): OutcomeStatus {
+  const status = isGroup(betBuilderBets) ? groupStatus : (bet?.outcome?.status ?? bet?.currentOutcome?.status);
+  return status ?? OutcomeStatus.ACTIVE;
+}
+
+/** The id of the sport the configuration's sports table names "soccer"; none when it names none. */
+export function soccerSportId(sports: Readonly<Record<string, { name?: string } | null | undefined>> | null | undefined): string | undefined {
+  return Object.entries(sports ?? {}).find(([, entry]) => entry?.name?.toLowerCase() === 'soccer')?.[0];
+}

@@ -1,0 +1,136 @@
+import { Component, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { BetType, EventStatus, OddsFormat, OutcomeStatus, SBTicketBet } from '@app/model';
+import { DeviceService, LanguageService } from '@app/shell';
+import { provideConfiguration } from '@app/shell/testing';
+import { IconComponent } from '@app/ui-kit';
+import { provideMockStore } from '@ngrx/store/testing';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TicketDetailItemV2Component } from './ticket-detail-item-v2.component';
+
+const aBet = (id: number, fields: Record<string, unknown> = {}): SBTicketBet =>
+  Object.assign(new SBTicketBet(), {
+    id,
+    eventId: 70,
+    sportId: 1,
+    betType: BetType.PREMATCH,
+    status: EventStatus.PREMATCH,
+    competitors: [{ name: 'Home' }, { name: 'Away' }],
+    oddName: `Market ${id}`,
+    betBuilderValue: 9.5,
+    outcome: { outcome: `Pick ${id}`, oddValue: 1.5, status: OutcomeStatus.LOSING },
+    ...fields,
+  });
+
+@Component({
+  standalone: true,
+  imports: [TicketDetailItemV2Component],
+  template: `<qv-ticket-detail-item-v2 [bet]="bet()" [betBuilderBets]="group()" [betBuilderOutcomeStatus]="groupStatus()" [oddsFormat]="odds" [isEditBetHistory]="history()" (eventClick)="clicks = clicks + 1" />`,
+})
+class HostComponent {
+  readonly bet = signal(aBet(1));
+  readonly group = signal<SBTicketBet[] | undefined>(undefined);
+  readonly groupStatus = signal<OutcomeStatus | undefined>(undefined);
+  readonly history = signal(false);
+  readonly odds = OddsFormat.DECIMAL;
+  clicks = 0;
+}
+
+describe('TicketDetailItemV2Component', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let host: HostComponent;
+  const query = (selector: string) => fixture.nativeElement.querySelector(selector) as HTMLElement | null;
+  const all = (selector: string) => Array.from(fixture.nativeElement.querySelectorAll(selector)) as HTMLElement[];
+  const statusIcon = () => fixture.debugElement.query(By.css('.sb-ticket-detail-item-v2__odd-block ui-ticket-outcome-status-icon ui-icon'))?.componentInstance as IconComponent | undefined;
+
+  function create(fields: Record<string, unknown> = {}, { displayBadge = true, desktop = true } = {}) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideConfiguration({ features: { betBuilder: { displayBadge } }, additional: { sports: { '1': { name: 'Soccer' } } } }),
+        provideTranslateService(),
+        provideMockStore(),
+        { provide: LanguageService, useValue: { currLang: 'en' } },
+        { provide: DeviceService, useValue: { isDesktop: desktop, isMobile: !desktop } },
+      ],
+    });
+    TestBed.inject(TranslateService).setTranslation('en', { History: { PREVIOUS_STATUS: 'Previous Status', ODD_STATUS: { LOSING: 'Lost' } } });
+    TestBed.inject(TranslateService).use('en');
+    fixture = TestBed.createComponent(HostComponent);
+    host = fixture.componentInstance;
+    host.bet.set(aBet(1, fields));
+    fixture.detectChanges();
+  }
+
+  it('shows a group of three with the group price and status, three chained rows and no own selection line', () => {
+    create();
+    const legs = [aBet(1), aBet(2, { outcome: { outcome: 'x', status: OutcomeStatus.WINNING } }), aBet(3)];
+    host.group.set(legs);
+    host.groupStatus.set(OutcomeStatus.WINNING);
+    fixture.detectChanges();
+    expect(query('.sb-ticket-detail-item-v2__odd')?.textContent?.trim()).toBe('9.50');
+    expect(statusIcon()?.iconName()).toBe('won');
+    const rows = all('.sb-ticket-detail-item-bet-builder-v2');
+    expect(rows.map((row) => row.classList.contains('sb-ticket-detail-item-bet-builder-v2--last'))).toEqual([false, false, true]);
+    expect(all(':scope qv-ticket-detail-item-v2 > div > qv-ticket-detail-item-selection')).toHaveLength(0);
+    expect(query('.sb-ticket-detail-item-v2 [src*="bb-badge"], ui-icon[iconname="bb-badge"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['one bet-builder bet with the badge on', true, [aBet(1)], true, 'outcome-lost'],
+    ['the badge switched off', false, [aBet(1)], false, 'outcome-lost'],
+  ])('%s: own odd and status, one selection line', (_, displayBadge, group, badge, icon) => {
+    create({}, { displayBadge });
+    host.group.set(group);
+    fixture.detectChanges();
+    expect(query('.sb-ticket-detail-item-v2__odd')?.textContent?.trim()).toBe('1.50');
+    expect(!!query('ui-icon[iconname="bb-badge"]')).toBe(badge);
+    expect(statusIcon()?.iconName()).toBe(icon);
+    expect(all('qv-ticket-detail-item-selection')).toHaveLength(1);
+  });
+
+  it('toggles the previous status of a re-settled bet without opening the event, and a press elsewhere closes it', () => {
+    create({ resettlementInfo: { status: 3, creationDate: '2024-03-10T12:30:00Z' } });
+    const toggle = query('.sb-ticket-detail-item-v2__resettlement-toggle')!;
+    toggle.click();
+    fixture.detectChanges();
+    expect(query('.sb-ticket-detail-item-v2__previous-status')?.textContent?.trim()).toBe('Previous Status: Lost');
+    toggle.click();
+    fixture.detectChanges();
+    expect(query('.sb-ticket-detail-item-v2__previous-status')).toBeNull();
+    toggle.click();
+    fixture.detectChanges();
+    document.body.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    fixture.detectChanges();
+    expect(query('.sb-ticket-detail-item-v2__previous-status')).toBeNull();
+    expect(host.clicks).toBe(0);
+  });
+
+  it('hides the resettlement block of a bet without settlement information and names no unknown status', () => {
+    create();
+    expect(query('.sb-ticket-detail-item-v2__resettlement--hidden')).not.toBeNull();
+    host.bet.set(aBet(1, { resettlementInfo: { status: 42 } }));
+    fixture.detectChanges();
+    query('.sb-ticket-detail-item-v2__resettlement-toggle')!.click();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).not.toContain('ODD_STATUS');
+  });
+
+  it.each([
+    [OutcomeStatus.VOID, 'size-18'],
+    [OutcomeStatus.WINNING, 'size-20'],
+  ])('sizes the status icon of status %s at %s, and drops it in the version history', (status, size) => {
+    create({ outcome: { outcome: '1', oddValue: 2, status } });
+    expect(statusIcon()?.iconSize()).toBe(size);
+    host.history.set(true);
+    fixture.detectChanges();
+    expect(statusIcon()).toBeUndefined();
+    expect(query('.sb-ticket-detail-item-v2__event')).toBeNull();
+  });
+
+  it('keeps the score column for soccer while the scoreboard is not allowed', () => {
+    create({ additionalData: { scoreboard: { data: {} } } });
+    expect(query('qv-ticket-detail-scoreboard')).toBeNull();
+    expect(query('.sb-ticket-detail-item-v2__score')).not.toBeNull();
+  });
+});

@@ -1,0 +1,195 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { BetSlipService, Ticket } from '@app/betslip';
+import { DeviceType, FilterItem, HistoryMessageType, TicketType } from '@app/model';
+import { COMMUNICATION, DeviceService, DomEventTargetService, LanguageService, UiService, UserService, UserSettingService, createInitialRouterState } from '@app/shell';
+import { provideConfiguration } from '@app/shell/testing';
+import { provideMockStore } from '@ngrx/store/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Subject, of } from 'rxjs';
+import { HistoryListV2Facade } from '../../store/mobile/mobile-list.facade';
+import { MobileListView } from '../../store/mobile/mobile-list.selectors';
+import { HistoryListService } from '../services/history-list.service';
+import { HistoryListContainerV2Component } from './history-list-container-v2.component';
+
+const ticket = (id: number, createDate: string) => Object.assign(new Ticket(), { id, type: TicketType.SINGLE, createDate });
+const TICKETS = [ticket(3, '2026-05-20T12:00:00Z'), ticket(2, '2026-05-20T10:00:00Z'), ticket(1, '2026-05-18T10:00:00Z')];
+
+const view = (fields: Partial<MobileListView> = {}) =>
+  ({
+    tickets: TICKETS,
+    ticketIds: [3, 2, 1],
+    isShowMore: true,
+    loading: false,
+    activeTab: 'Any',
+    activeFilter: null,
+    activeFilterByStatus: Object.assign(new FilterItem(), { name: 'All' }),
+    activeDateFilter: Object.assign(new FilterItem(), { params: { from: 'P-1W', to: 'P0D' } }),
+    dateRange: { params: { from: 'P-3W', to: 'P0D' } },
+    ticketCount: 15,
+    page: 1,
+    ...fields,
+  }) as MobileListView;
+
+describe('HistoryListContainerV2Component', () => {
+  let state: Subject<MobileListView>;
+  let loading: BehaviorSubject<boolean>;
+  let query: BehaviorSubject<Record<string, string>>;
+  let scroll: Subject<{ scrollElement: Element }>;
+  let facade: Record<string, ReturnType<typeof vi.fn>>;
+  let router: { navigate: ReturnType<typeof vi.fn> };
+  let calls: string[];
+
+  function create(device = DeviceType.DESKTOP, initialQuery: Record<string, string> = {}) {
+    state = new Subject();
+    loading = new BehaviorSubject(false);
+    query = new BehaviorSubject(initialQuery);
+    scroll = new Subject();
+    calls = [];
+    facade = {
+      getHistoryLoadedState: vi.fn(() => state),
+      getHistoryLoading: vi.fn(() => loading),
+      getHistoryListMessageType: vi.fn(() => of(HistoryMessageType.EMPTY_TICKETS)),
+      fetchCashoutInfoForTicekts: vi.fn(),
+      fetchTicketPromotions: vi.fn(),
+      fetchTicketDetails: vi.fn(),
+      updatePage: vi.fn(),
+      updateExternalPage: vi.fn(),
+      clearIntersection: vi.fn(),
+      setIntersectedTickets: vi.fn(),
+      ticketVisibilityChanged: vi.fn(),
+      dispatchPopupTicketId: vi.fn(),
+      ticketDetails: vi.fn(() => signal({})),
+      ticketOf: vi.fn(() => undefined),
+    };
+    router = { navigate: vi.fn(() => Promise.resolve(true)) };
+    const snapshot = { get queryParamMap() { return convertToParamMap(query.value); } };
+    TestBed.configureTestingModule({
+      providers: [
+        provideConfiguration({ features: { cashout: { enable: true }, editBet: { enable: true }, history: { external: { status: 'Active' } } } }),
+        provideTranslateService(),
+        provideMockStore({ initialState: { cashout: { ticketCashouts: {} }, router: createInitialRouterState() } }),
+        { provide: LanguageService, useValue: { currLang: 'en' } },
+        { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
+        { provide: HistoryListV2Facade, useValue: facade },
+        HistoryListService,
+        { provide: BetSlipService, useValue: { getPromotions: () => of([{ id: 9 }]), addTicketsFromHistory: (id: number) => calls.push(`take ${id}`), setDisplayByBetslip: () => calls.push('display'), repeatTicket: (t: Ticket, p: unknown[]) => calls.push(`repeat ${t.id} with ${p.length}`) } },
+        { provide: UiService, useValue: { resetSubmitedDrafts: () => calls.push('reset drafts') } },
+        { provide: Router, useValue: router },
+        { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap(initialQuery)), snapshot } },
+        { provide: DomEventTargetService, useValue: { trackElementScroll: () => scroll } },
+        { provide: DeviceService, useValue: { device: DeviceType.DESKTOP, isMobile: false } },
+        { provide: UserService, useValue: { getEditBetStatus: () => of(false) } },
+        { provide: UserSettingService, useValue: { layoutType: of(1), oddsFormat: of(0), currencyId: of(1) } },
+      ],
+    });
+    const fixture = TestBed.createComponent(HistoryListContainerV2Component);
+    fixture.componentRef.setInput('device', device);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('asks for offers only when the ids change, in full, and for promotions once', () => {
+    create();
+    state.next(view());
+    state.next(view());
+    state.next(view({ tickets: [...TICKETS, ticket(0, '2026-05-01T10:00:00Z')] }));
+    state.next(view({ tickets: [TICKETS[1], TICKETS[0], TICKETS[2], ticket(0, '2026-05-01T10:00:00Z')] }));
+    expect(facade.fetchCashoutInfoForTicekts.mock.calls).toEqual([[[3, 2, 1]], [[3, 2, 1, 0]], [[2, 3, 1, 0]]]);
+    expect(facade.fetchTicketPromotions).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks no offer for the text ids of external tickets', () => {
+    create();
+    state.next(view({ activeTab: 'External', tickets: [Object.assign(ticket(0, '2026-05-20T12:00:00Z'), { id: 'VZ/2024:1000' as unknown as number }), TICKETS[0]] }));
+    expect(facade.fetchCashoutInfoForTicekts.mock.calls).toEqual([[[3]]]);
+  });
+
+  it('groups the tickets by day under headers, newest day first', () => {
+    const fixture = create();
+    state.next(view());
+    fixture.detectChanges();
+    const groups = [...fixture.nativeElement.querySelectorAll('.sb-history-list-container__date-group')].map((group: Element) =>
+      [...group.querySelectorAll('qv-list-desktop-tile-v2')].map((tile) => Number((tile as HTMLElement).dataset['ticketid'])),
+    );
+    expect(groups).toEqual([[3, 2], [1]]);
+  });
+
+  it.each<[string, boolean, boolean, string[]]>([
+    ['loading the first page', true, false, ['qv-list-tile-item-loader-v2']],
+    ['loading a next page', true, true, ['qv-list-tile-item-loader-v2', '.sb-history-list-scrollable__dynamic-loader-wrapper', '.sb-history-list-container']],
+    ['loaded', false, false, ['.sb-history-list-container']],
+  ])('shows the right placeholders while %s', (_case, isLoading, isPagination, expected) => {
+    const fixture = create();
+    state.next(view());
+    loading.next(isLoading);
+    fixture.componentInstance.isPagination.set(isPagination);
+    fixture.detectChanges();
+    const shown = ['qv-list-tile-item-loader-v2', '.sb-history-list-scrollable__dynamic-loader-wrapper', '.sb-history-list-container', 'qv-bet-history-messages'];
+    expect(shown.filter((selector) => fixture.nativeElement.querySelector(selector))).toEqual(expected);
+  });
+
+  it('shows the empty-list message when nothing loads and there are no tickets', () => {
+    const fixture = create();
+    state.next(view({ tickets: [], ticketIds: [] }));
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('qv-bet-history-messages')).not.toBeNull();
+  });
+
+  it('opens a ticket in place through the address, closes it without a fetch, and fetches the one named at start', () => {
+    const fixture = create(DeviceType.DESKTOP, { ticketId: '7', status: 'All' });
+    expect(facade.fetchTicketDetails.mock.calls).toEqual([[7]]);
+    fixture.componentInstance.onToggleDropdown(7);
+    fixture.componentInstance.onToggleDropdown(8);
+    expect(router.navigate.mock.calls.map(([, extras]) => [extras.queryParams, extras.queryParamsHandling])).toEqual([
+      [{ ticketId: null }, 'merge'],
+      [{ ticketId: 8 }, 'merge'],
+    ]);
+    expect(facade.fetchTicketDetails.mock.calls).toEqual([[7], [8]]);
+  });
+
+  it('builds the next page of the tab shown', () => {
+    const fixture = create();
+    state.next(view({ page: 2 }));
+    fixture.componentInstance.loadMore();
+    state.next(view({ activeTab: 'External', page: 3 }));
+    fixture.componentInstance.loadMore();
+    expect(facade.updatePage.mock.calls).toEqual([[{ from: 'P-1W', to: 'P0D', status: 'All', size: 15, page: 2 }]]);
+    expect(facade.updateExternalPage.mock.calls).toEqual([[{ from: 'P-6M', to: 'P-0D', status: 'Active', size: 15, page: 3 }]]);
+  });
+
+  it('asks for the next page near the end of the scroller, never before a state, while loading or without more', async () => {
+    const fixture = create();
+    await fixture.whenStable();
+    const scroller = Object.assign(document.createElement('div'), {});
+    Object.defineProperties(scroller, { scrollTop: { value: 1200 }, clientHeight: { value: 500 }, scrollHeight: { value: 2000 } });
+    scroll.next({ scrollElement: scroller });
+    state.next(view({ isShowMore: false }));
+    scroll.next({ scrollElement: scroller });
+    state.next(view());
+    loading.next(true);
+    scroll.next({ scrollElement: scroller });
+    loading.next(false);
+    scroll.next({ scrollElement: scroller });
+    expect(facade.updatePage).toHaveBeenCalledTimes(1);
+    expect(fixture.componentInstance.isPagination()).toBe(true);
+  });
+
+  it('edits a ticket and repeats one into the slip, each opening the dashboard', () => {
+    const fixture = create();
+    fixture.componentInstance.onStartEditBet(TICKETS[0]);
+    fixture.componentInstance.onTicketRepeat(TICKETS[1]);
+    expect(calls).toEqual(['take 3', 'reset drafts', 'display', 'repeat 2 with 1']);
+    expect(router.navigate.mock.calls.map(([commands]) => commands)).toEqual([
+      ['/', 'home', 'wrapper', 'dashboard'],
+      ['/', 'home', 'wrapper', 'dashboard'],
+    ]);
+  });
+
+  it('clears the intersected tickets when it goes', () => {
+    const fixture = create();
+    fixture.destroy();
+    expect(facade.clearIntersection).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { followBackToTicket } from './back-to-ticket';
+import { ListMobileTileV2Component } from './list-mobile-tile-v2.component';
+
+/** One day's tickets of the second-generation phone list. */
+@Component({
+  selector: 'qv-bet-history-tickets-v2',
+  standalone: true,
+  imports: [ListMobileTileV2Component],
+  template: `
+    <div class="sb-bet-history-tickets__content">
+      @for (id of ticketIds(); track $index) {
+        <qv-list-mobile-tile-v2 [ticketId]="id" (details)="toggleDropdown.emit(id)" />
+      }
+    </div>
+  `,
+  styles: [':host { display: block; } .sb-bet-history-tickets__content { display: flex; flex-direction: column; gap: 8px; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'sb-bet-history__tickets' },
+})
+export class BetHistoryTicketsV2Component {
+  /** The tiles to show, in this order. */
+  readonly ticketIds = input<readonly number[]>([]);
+  /** A tile was pressed: its ticket id. */
+  readonly toggleDropdown = output<number>();
+
+  constructor() {
+    followBackToTicket();
+  }
+}

@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import { Event } from '@app/model';
+import { selectEventById } from '@app/sports-data';
+import { createEffect } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { distinctUntilChanged, filter, map, merge, pairwise, switchMap } from 'rxjs';
+import { TheaterActions } from './theater.actions';
+import { THEATER_FEATURE_KEY, TheaterState } from './theater-qv-2.reducer';
+
+/** The ids of the events the theaters show: the page's and the pinned one. */
+const shownIds = (state: TheaterState | undefined): number[] =>
+  [...new Set([state?.theaterEvent?.id, state?.pinnedEvent?.id].filter((id): id is number => id !== undefined))];
+
+const sameIds = (a: number[], b: number[]): boolean => a.length === b.length && a.every((id, index) => id === b[index]);
+
+/**
+ * The fields a newer copy of a stored event changed. Only changed fields travel, so that the page's names and icons
+ * on the theater's record stay; the prices are the markets' business, so that a price move leaves the theater alone.
+ */
+export function changedEventFields(before: Event, after: Event): Partial<Event> {
+  const changes: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(after)) if (key !== 'odds' && value !== (before as unknown as Record<string, unknown>)[key]) changes[key] = value;
+  return changes as Partial<Event>;
+}
+
+/**
+ * The theaters' events follow the events store, where the live channel's meta and the page's refreshes land: the
+ * theater gets its event once per event of the page, so its scoreboard would otherwise stand still.
+ */
+@Injectable()
+export class TheaterEventEffects {
+  private readonly store = inject(Store);
+
+  follow$ = createEffect(() =>
+    this.store
+      .select((state: Record<string, TheaterState>) => shownIds(state[THEATER_FEATURE_KEY]))
+      .pipe(
+        distinctUntilChanged(sameIds),
+        switchMap((ids) => merge(...ids.map((eventId) => this.store.select(selectEventById(eventId)).pipe(
+          filter((event): event is Event => event !== undefined),
+          pairwise(),
+          map(([before, after]) => ({ eventId, changes: changedEventFields(before, after) })),
+        )))),
+        filter(({ changes }) => Object.keys(changes).length > 0),
+        map(({ eventId, changes }) => TheaterActions.followTheaterEvent({ eventId, changes })),
+      ),
+  );
+}

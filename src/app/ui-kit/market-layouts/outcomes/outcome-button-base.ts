@@ -1,0 +1,156 @@
+import { DOCUMENT } from '@angular/common';
+import { computed, DestroyRef, Directive, effect, ElementRef, inject, input, output, signal, untracked, viewChild } from '@angular/core';
+import { DeviceType, ImageType, Market, OddsFormat, Outcome, OutcomeStatus } from '@app/model';
+import { CoreConfig } from '@app/shell';
+import { LockedIcon, OddDecreasedIcon, OddIncreasedIcon, SparkleIcon } from '../../icons/definitions';
+import { IconRegistryService } from '../../icons/registry/icon-registry.service';
+import { MarketItemClick } from '../items/asian-non-compact-item/asian-non-compact-item.component';
+import { MARKET_LAYOUTS_CONFIG } from '../market-layouts-config';
+import { clickPicks, LONG_PRESS_MS, QuickBetModes, tracksPresses } from './press-mode';
+
+const PRESS_EVENTS = ['touchstart', 'mousedown'] as const;
+const RELEASE_EVENTS = ['mouseup', 'touchend', 'touchcancel'] as const;
+const DRAWN = new Set<unknown>([OutcomeStatus.ACTIVE, OutcomeStatus.WINNING, OutcomeStatus.LOSING, OutcomeStatus.STOPPED, OutcomeStatus.VOID]);
+
+/**
+ * What the outcome buttons of every layout share: their inputs, state looks and tooltip rule, and the press rules.
+ * A button reports a click, the start of a press and a press ended before the hold time; the markets area times
+ * the hold. The drawn button carries the template reference `button`.
+ */
+@Directive()
+export abstract class OutcomeButtonBase {
+  /** The outcome drawn. */
+  readonly outcome = input.required<Outcome>();
+  /** The market line of the outcome; its specifiers fill the name. */
+  readonly odd = input.required<Market>();
+  /** The device variant. */
+  readonly device = input<DeviceType | null | undefined>();
+  /** The player's odds format. */
+  readonly oddsFormat = input<OddsFormat | null | undefined>();
+  /** The outcome ids in the bet slip. */
+  readonly activeSelections = input<readonly unknown[] | null | undefined>([]);
+  /** Whether quick-bet mode is on. */
+  readonly isQuickBet = input<boolean | null | undefined>(false);
+  /** The quick-bet settings (`oneClickMode`, `clickAndHoldMode`). */
+  readonly quickbetInfo = input<QuickBetModes | null | undefined>();
+  /** Whether the second event-page look is on. */
+  readonly eventViewV2 = input<boolean | null | undefined>(false);
+  /** Whether the outcome belongs to the boosted-odds group. */
+  readonly isBoosted = input<boolean | null | undefined>(false);
+  /** Whether the name is drawn without specifiers and with its short code. */
+  readonly needSpecifier = input<boolean | null | undefined>(false);
+  /** Whether the event lists the outcome among its enhanced odds. */
+  readonly isEnhanced = input<boolean | null | undefined>(false);
+  /** Whether short codes are switched on. */
+  readonly outcomeShortCodeEnabled = input<boolean | null | undefined>(false);
+  /** Whether the player has short codes shown. */
+  readonly isShortCodesVisible = input<boolean | null | undefined>(false);
+  /** Taken from the templates; the button draws and reports the same for player props. */
+  readonly isPlayerProps = input<boolean | null | undefined>(false);
+
+  /** The player chose the outcome. */
+  readonly outcomeClick = output<MarketItemClick>();
+  /** A press began. */
+  readonly longPressStart = output<MarketItemClick>();
+  /** A press ended before the hold time. */
+  readonly longPressCancel = output<MarketItemClick>();
+
+  readonly status = computed(() => this.outcome().status);
+  readonly isDrawn = computed(() => DRAWN.has(this.status()));
+  readonly isDesktop = computed(() => this.device() === DeviceType.DESKTOP);
+  readonly isSelected = computed(() => {
+    const status = this.status();
+    if (status === OutcomeStatus.WINNING) return true;
+    if (status === OutcomeStatus.STOPPED || status === OutcomeStatus.VOID) return false;
+    return (this.activeSelections() ?? []).includes(this.outcome().id);
+  });
+  readonly isQuickBetLook = computed(() => !!this.isQuickBet() && !this.quickbetInfo()?.oneClickMode);
+  readonly isNonSelectable = computed(() => this.status() === OutcomeStatus.STOPPED || this.status() === OutcomeStatus.VOID);
+  readonly isNonSelectableV2 = computed(() => this.status() === OutcomeStatus.STOPPED || (!!this.eventViewV2() && this.status() === OutcomeStatus.VOID));
+  readonly hasTooltip = computed(
+    () => this.isDesktop() && !this.hideOutcomeNameOnHover && (this.status() === OutcomeStatus.ACTIVE || this.status() === OutcomeStatus.STOPPED),
+  );
+  /** Whether the tooltip is made and open: only while the pointer is over the button. */
+  readonly isTooltipShown = signal(false);
+  readonly hasShortCode = computed(() => !!this.outcomeShortCodeEnabled() && !!this.isShortCodesVisible() && !!this.outcome().shortCode);
+
+  protected readonly inlineSvg = ImageType.INLINE_SVG;
+  protected readonly statuses = OutcomeStatus;
+  // The analytics tag says whether the outcome could be bet on when the button was made: read untracked, so once.
+  protected readonly ptItem = computed(() => untracked(() => (this.status() === OutcomeStatus.ACTIVE ? 'odd' : '')));
+
+  private readonly hideOutcomeNameOnHover = inject(CoreConfig).select(MARKET_LAYOUTS_CONFIG, 'features.eventView.desktop.hideOutcomeNameOnHover');
+  private readonly button = viewChild<ElementRef<HTMLElement>>('button');
+  private readonly document = inject(DOCUMENT);
+  private pressStart: number | undefined;
+  private trackedElement: HTMLElement | null = null;
+  private isWatchingRelease = false;
+  private handledRelease: globalThis.Event | null = null;
+
+  private readonly onPress = (): void => {
+    this.pressStart = Date.now();
+    this.watchRelease(true);
+    this.longPressStart.emit(this.payload());
+  };
+
+  // A press that began here ends wherever it is let go: the document hears it first (capture), even over another button.
+  private readonly onAnyRelease = (event: globalThis.Event): void => {
+    this.handledRelease = event;
+    this.watchRelease(false);
+    this.judgeRelease();
+  };
+
+  constructor() {
+    inject(IconRegistryService).register([LockedIcon, OddDecreasedIcon, OddIncreasedIcon, SparkleIcon]);
+    effect(() => {
+      const element = this.button()?.nativeElement ?? null;
+      const wanted = !!element && this.status() === OutcomeStatus.ACTIVE && tracksPresses(!!this.isQuickBet(), this.quickbetInfo());
+      this.track(wanted ? element : null);
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.track(null);
+      this.watchRelease(false);
+    });
+  }
+
+  /** A release on the button itself, heard in every mode and status. */
+  onRelease(event: globalThis.Event): void {
+    event.stopPropagation();
+    if (this.isQuickBet() && this.quickbetInfo()?.clickAndHoldMode) event.preventDefault();
+    if (this.handledRelease === event) return;
+    this.judgeRelease();
+  }
+
+  /** A click picks an open outcome unless a hold places the bet. */
+  onClick(event: globalThis.Event): void {
+    event.preventDefault();
+    if (this.status() === OutcomeStatus.ACTIVE && clickPicks(!!this.isQuickBet(), this.quickbetInfo())) this.outcomeClick.emit(this.payload());
+  }
+
+  // A release without a press of this button counts as short: it clears a hold the markets area may be timing.
+  private judgeRelease(): void {
+    const held = this.pressStart === undefined ? 0 : Date.now() - this.pressStart;
+    this.pressStart = undefined;
+    if (this.isQuickBet() && held < LONG_PRESS_MS) this.longPressCancel.emit(this.payload());
+  }
+
+  private payload(): MarketItemClick {
+    return { outcome: this.outcome(), odd: this.odd() };
+  }
+
+  private track(element: HTMLElement | null): void {
+    if (element === this.trackedElement) return;
+    for (const type of PRESS_EVENTS) this.trackedElement?.removeEventListener(type, this.onPress);
+    for (const type of PRESS_EVENTS) element?.addEventListener(type, this.onPress, { passive: true });
+    this.trackedElement = element;
+  }
+
+  private watchRelease(on: boolean): void {
+    if (on === this.isWatchingRelease) return;
+    for (const type of RELEASE_EVENTS) {
+      if (on) this.document.addEventListener(type, this.onAnyRelease, { capture: true });
+      else this.document.removeEventListener(type, this.onAnyRelease, { capture: true });
+    }
+    this.isWatchingRelease = on;
+  }
+}

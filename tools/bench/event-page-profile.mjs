@@ -1,0 +1,69 @@
+// Reads a CPU profile of the event page: the functions with the most own time, named through the build's source maps
+// when the build has them (`ng build qv --configuration production --source-map`), else by their place in the bundle.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { SourceMapConsumer } from 'source-map-js';
+
+/** Starts a sampling CPU profile on the page's CDP session. */
+export async function startProfile(cdp) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+}
+
+/**
+ * Stops the profile and gives the `count` places with the most own time as printable lines; the profile itself goes
+ * to `saveAs` when given (a .cpuprofile file that DevTools opens).
+ */
+export async function stopProfile(cdp, distDir, count = 25, saveAs = undefined) {
+  const { profile } = await cdp.send('Profiler.stop');
+  await cdp.send('Profiler.disable');
+  if (saveAs) writeFileSync(saveAs, JSON.stringify(profile));
+  return profileSummary(profile, distDir, count);
+}
+
+function profileSummary(profile, distDir, count) {
+  const own = new Map(profile.nodes.map((node) => [node.id, 0]));
+  profile.samples.forEach((id, at) => own.set(id, own.get(id) + (profile.timeDeltas[at] ?? 0)));
+  const maps = new Map();
+  const placeOf = ({ url, functionName, lineNumber, columnNumber }) => {
+    const file = url && new URL(url).pathname;
+    if (!file || !file.endsWith('.js')) return functionName || '(anonymous)';
+    if (!maps.has(file)) {
+      const mapFile = path.join(distDir, `${file}.map`);
+      maps.set(file, existsSync(mapFile) ? new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8'))) : null);
+    }
+    const original = maps.get(file)?.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+    if (!original?.source) return `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}:${columnNumber}`;
+    return `${original.name ?? functionName ?? '(anonymous)'} ${original.source.replace(/^.*?(src|node_modules)\//, '$1/')}:${original.line}`;
+  };
+  // Own time by place, and by the place that called it (helpers such as the bundle's object spread say little alone).
+  const byPlace = new Map();
+  const parents = new Map(profile.nodes.flatMap((node) => (node.children ?? []).map((child) => [child, node])));
+  for (const node of profile.nodes) {
+    const place = placeOf(node.callFrame);
+    const entry = byPlace.get(place) ?? { micros: 0, callers: new Map() };
+    entry.micros += own.get(node.id);
+    const caller = parents.get(node.id);
+    if (caller) {
+      const callerPlace = placeOf(caller.callFrame);
+      entry.callers.set(callerPlace, (entry.callers.get(callerPlace) ?? 0) + own.get(node.id));
+    }
+    byPlace.set(place, entry);
+  }
+  const total = [...byPlace.values()].reduce((sum, { micros }) => sum + micros, 0);
+  const ms = (micros) => `${(micros / 1000).toFixed(0).padStart(7)} ms`;
+  return [
+    `${ms(total)}  in all`,
+    ...[...byPlace]
+      .sort((a, b) => b[1].micros - a[1].micros)
+      .slice(0, count)
+      .flatMap(([place, { micros, callers }]) => [
+        `${ms(micros)}  ${place}`,
+        ...[...callers]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 2)
+          .map(([caller, callerMicros]) => `      ${ms(callerMicros)}  from ${caller}`),
+      ]),
+  ];
+}

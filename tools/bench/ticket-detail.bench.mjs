@@ -1,0 +1,178 @@
+// Benchmark of the ticket pages in the browser: the production build against the demo back end, the demo player,
+// headless Chromium with the CPU slowed down four times; the phone at 390x844 with a phone's user agent, the desktop
+// at 1440x900. Per run:
+//   - a 60-bet System ticket opened from another ticket's page (the app started at full speed): from the end of the
+//     ticket's answer to the frame after its first bet items are drawn (the page draws a screenful at once and the
+//     rest a few per frame), to the frame after all 60 are drawn, and the longest task in between;
+//   - its bet items left open for five seconds: the changes made inside them (none are expected: the page does not
+//     refresh the ticket, and unchanged inputs draw nothing again);
+//   - a ten-version ticket: twenty switches between versions through the version list, the heap after collection
+//     before and after them;
+//   - on the desktop, the same 60-bet System opened from another ticket's page: its first rows drawn after the
+//     answer, all 60, and the longest task in between.
+// Three runs; the medians are reported as a table and written as JSON.
+//   npm run bench:ticket-detail [-- --runs 3 --throttle 4 --skip-build]
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { launchBrowser } from '../../e2e/support/browser.mjs';
+import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
+import { startDemoServer } from '../../demo-backend/server.mjs';
+import { TICKET_DETAIL_IDS } from '../../demo-backend/fixtures/ticket-detail-fixtures.mjs';
+import { buildProductionApp, REPO } from './events-page.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '3' },
+    throttle: { type: 'string', default: '4' },
+    'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+  },
+});
+const RUNS = Number(options.runs);
+const SWITCHES = 20;
+const BETS = 60;
+const AIMS = { firstDraw: 300, longestTask: 50, itemChanges: 0, heapGrowthPercent: 10 };
+
+// Runs in the page before the app: the ticket's answer, the moments bet items (elements named `itemTag`) arrive,
+// long tasks and the changes made inside drawn bet items, in the page's own clock.
+function installProbes(itemTag) {
+  const probes = { answers: [], itemTimes: [], longTasks: [], itemChanges: 0, counting: false };
+  window.__detailBench = probes;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (/\/tickets\/\d+/.test(entry.name)) probes.answers.push(entry.responseEnd);
+  }).observe({ type: 'resource', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probes.longTasks.push({ at: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const watch = () => {
+    const root = document.querySelector('qv-root')?.shadowRoot;
+    if (!root) return requestAnimationFrame(watch);
+    new MutationObserver((records) => {
+      let added = false;
+      for (const record of records) {
+        if (probes.counting && record.target.closest?.(itemTag)) probes.itemChanges++;
+        for (const node of record.addedNodes) if (node.nodeName === itemTag.toUpperCase()) added = true;
+      }
+      if (added) {
+        const count = root.querySelectorAll(itemTag).length;
+        requestAnimationFrame(() => probes.itemTimes.push({ count, at: performance.now() }));
+      }
+    }).observe(root, { childList: true, subtree: true, characterData: true, attributes: true });
+  };
+  document.addEventListener('DOMContentLoaded', watch);
+}
+
+const PHONE = { context: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA }, item: 'qv-ticket-mobile-detail-item', page: '.sb-history-detail-mobile' };
+const DESKTOP = { context: { viewport: { width: 1440, height: 900 } }, item: 'ui-ticket-detail-item', page: 'qv-history-detail-container .sb-history-detail__ticket' };
+
+async function openPhone(browser, device = PHONE) {
+  const context = await browser.newContext(device.context);
+  await context.addInitScript(installProbes, device.item);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function measureSystem(browser, server, device = PHONE) {
+  const { context, page, cdp } = await openPhone(browser, device);
+  // The app starts at full speed on another ticket; the measured opening is the in-app one, slowed down.
+  await page.goto(`${server.appOrigin}/historydetail/${TICKET_DETAIL_IDS.single}?token=demo-player-token`);
+  await page.locator(`qv-root ${device.page}`).waitFor({ timeout: 60000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
+  const answersBefore = await page.evaluate(() => window.__detailBench.answers.length);
+  await page.evaluate((id) => {
+    history.pushState(null, '', `/historydetail/${id}?token=demo-player-token`);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, TICKET_DETAIL_IDS.bigSystem);
+  await page.waitForFunction(
+    ({ count, before }) => {
+      const probes = window.__detailBench;
+      return probes.answers.length > before && probes.itemTimes.some((entry) => entry.count >= count && entry.at > probes.answers[before]);
+    },
+    { count: BETS, before: answersBefore },
+    { timeout: 180000 },
+  );
+  const { firstDraw, allDrawn, longestTask } = await page.evaluate(
+    ({ count, before }) => {
+      const probes = window.__detailBench;
+      const answer = probes.answers[before];
+      const first = probes.itemTimes.find((entry) => entry.at > answer).at;
+      const drawn = probes.itemTimes.find((entry) => entry.count >= count && entry.at > answer).at;
+      const tasks = probes.longTasks.filter((task) => task.at + task.duration > answer && task.at < drawn).map((task) => task.duration);
+      return { firstDraw: first - answer, allDrawn: drawn - answer, longestTask: Math.max(0, ...tasks) };
+    },
+    { count: BETS, before: answersBefore },
+  );
+  await page.evaluate(() => (window.__detailBench.counting = true));
+  // Five seconds of the page left alone, as a player reading it.
+  await page.waitForFunction((since) => performance.now() - since > 5000, await page.evaluate(() => performance.now()), { timeout: 60000, polling: 250 });
+  const itemChanges = await page.evaluate(() => window.__detailBench.itemChanges);
+  await context.close();
+  return { firstDraw, allDrawn, longestTask, itemChanges };
+}
+
+async function measureVersions(browser, server) {
+  const { context, page, cdp } = await openPhone(browser);
+  await page.goto(`${server.appOrigin}/historydetail/${TICKET_DETAIL_IDS.tenVersions}?token=demo-player-token`);
+  const dropdown = page.locator('qv-root .sb-history-detail-mobile__versions ui-dropdown');
+  await dropdown.waitFor({ timeout: 60000 });
+  const choose = async (position) => {
+    await dropdown.locator('.sb-dropdown__toggle, button').first().click();
+    await dropdown.locator('ui-dropdown-item').nth(position).click();
+    await page.waitForFunction(
+      (chosen) => (chosen === 0 ? true : !!document.querySelector('qv-root')?.shadowRoot?.querySelector('qv-ticket-basic-info')),
+      position,
+    );
+  };
+  // One round first, so that what stays for the page's life (styles, templates) is in the starting heap.
+  await choose(1);
+  await choose(0);
+  const before = await heapAfterCollection(cdp);
+  for (let index = 0; index < SWITCHES; index++) await choose((index % 9) + 1);
+  await choose(0);
+  const after = await heapAfterCollection(cdp);
+  await context.close();
+  return { heapBefore: before, heapAfter: after, heapGrowthPercent: ((after - before) / before) * 100 };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+if (!options['skip-build']) buildProductionApp();
+const server = await startDemoServer({ appPort: 0, apiPort: 0 });
+const browser = await launchBrowser();
+const runs = [];
+try {
+  for (let run = 0; run < RUNS; run++) {
+    const desktop = await measureSystem(browser, server, DESKTOP);
+    runs.push({
+      ...(await measureSystem(browser, server)),
+      ...(await measureVersions(browser, server)),
+      desktopFirstDraw: desktop.firstDraw,
+      desktopAllDrawn: desktop.allDrawn,
+      desktopLongestTask: desktop.longestTask,
+    });
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+const figures = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
+const rows = [
+  ['60-bet System: first draw after the answer (ms)', figures.firstDraw, AIMS.firstDraw],
+  ['all 60 bets drawn after the answer (ms)', figures.allDrawn, '-'],
+  ['longest task until drawn (ms)', figures.longestTask, AIMS.longestTask],
+  ['changes inside bet items in 5 s', figures.itemChanges, AIMS.itemChanges],
+  ['heap growth over 20 version switches (%)', figures.heapGrowthPercent, AIMS.heapGrowthPercent],
+  ['desktop 60-bet System: first draw after the answer (ms)', figures.desktopFirstDraw, AIMS.firstDraw],
+  ['desktop: all 60 bets drawn after the answer (ms)', figures.desktopAllDrawn, '-'],
+  ['desktop: longest task until drawn (ms)', figures.desktopLongestTask, AIMS.longestTask],
+];
+console.table(rows.map(([figure, value, aim]) => ({ figure, value: Math.round(value * 10) / 10, aim })));
+const output = path.join(REPO, 'tools/bench/results');
+mkdirSync(output, { recursive: true });
+writeFileSync(path.join(output, 'ticket-detail.json'), JSON.stringify({ throttle: Number(options.throttle), runs, median: figures, aims: AIMS }, null, 2) + '\n');
