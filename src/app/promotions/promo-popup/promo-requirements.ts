@@ -4,6 +4,11 @@ import { Bonus } from '@app/bonuses';
 export type PromoRuleFlag = 'minOddCoef' | 'minOdds' | 'maxOdds' | 'maxLosingOdds' | 'minTicketCoef' | 'events' | 'betType' | 'minBetAmount' | 'maxBetAmount' | 'ranges';
 /** The eligibility flags handed down with a promotion; a missing record or flag counts as not met. */
 export type PromoRules = Partial<Record<PromoRuleFlag | 'status', boolean>>;
+/** A ticket's eligibility for one promotion: whether it gets it, and the flags of each condition. */
+export interface PromoEligibility {
+  eligible?: boolean;
+  rules?: PromoRules;
+}
 
 /** What a requirement row shows after its label. */
 export type RequirementValue =
