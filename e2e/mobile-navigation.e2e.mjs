@@ -188,7 +188,7 @@ describe('phone navigation', () => {
     await assertAccessible(page);
     await saveScreenshot(page, 'mobile-navigation-special-bets');
 
-    await cards.first().locator('.sb-bet-creator-widget__odd').click();
+    await cards.first().locator('.sb-bet-creator-item__price').click();
     await sheet.locator('[pt-item="ticket"]').first().waitFor({ state: 'detached' });
     await eventually(async () => assert.equal(await root(page, `${BAR_ITEM} >> nth=3`).locator('[pt-item="counter"]').innerText(), '2', 'only the special bet\'s two selections'));
     await eventually(async () => assert.deepEqual(await popupStates(), [{ status: true }, { status: false }]));

@@ -15,10 +15,14 @@ describe('ticket promotions', () => {
   });
   after(async () => server?.close());
 
-  it('serves three widget promotions, the last one ended, and the bet-creator page\'s kinds, one ended', async () => {
+  it('serves three widget promotions (placed, boosted after an outright, ended) with their events\' competitors, and the bet-creator page\'s kinds, one ended', async () => {
     const widget = await byTag('widget');
     assert.deepEqual(widget.map((promotion) => promotion.id), [9001, 9002, 9003]);
     assert.deepEqual(widget.map((promotion) => Date.parse(`${promotion.endDate}Z`) > Date.now()), [true, true, false]);
+    assert.deepEqual(widget.map((promotion) => [promotion.type, promotion.count ?? null, promotion.wasValue !== undefined, promotion.odds[0].eventType, promotion.odds[1].competitors.length]), [
+      ['Standard', 120, false, 'Match', 2], ['Boost', null, true, 'Tournament', 2], ['Standard', null, false, 'Match', 2],
+    ]);
+    assert.ok(widget[1].nowValue > widget[1].wasValue, 'a boost is dearer than its former price');
     const dedicated = await byTag('dedicated');
     const sameGame = (promotion) => promotion.odds.every((selection) => selection.matchId === promotion.odds[0].matchId);
     const sports = (promotion) => new Set(promotion.odds.map((selection) => selection.sportId)).size;

@@ -687,6 +687,15 @@ const RECORDS = [
     refetch: ({ odd }) => [{ type: '[EVENTS] Fetch Event', eventId: odd.matchId, isFinished: true }],
     taken: `(state, { id }) => (${STORED_EVENT})(state, id)?.name`,
     expected: (answer) => answer.name,
+  },  {
+    // The desktop promotions page asks at its opening and then at every interval; its all tag lists the desktop's active ones.
+    name: 'PROMOTIONS',
+    path: '/promotions',
+    desktop: true,
+    ready: (state) => state.promotions !== undefined,
+    refetch: { type: '[PROMOTIONS PAGE] Fetch Promotions', device: 3 },
+    taken: (state) => state.promotions.tags['PROMOTIONS.All']?.promos.map((promotion) => promotion.id).sort(),
+    expected: (answer) => answer.filter((promotion) => promotion.status === 'Active' && (promotion.deviceType ?? []).includes('DESKTOP')).map((promotion) => promotion.id).sort(),
   },
   {
     // The phone's page of one ticket asks for it as it opens; a lost answer leaves its empty view.

@@ -5,7 +5,7 @@ import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { selectBookABetState } from '../booking/book-a-bet.selectors';
 import { BETSLIP_FEATURE_KEY } from './betslip.reducer';
 import { BetslipState } from './betslip-state';
-import { allSelections } from './slip-tickets';
+import { allSelections, isPlacementInFlight } from './slip-tickets';
 import { ViewTicketCache, countSelections, toBetslipViewState } from './betslip-view-state';
 import { NO_BONUS_SOURCES } from './bonus-view-fields';
 
@@ -48,6 +48,8 @@ export const selectBetslipOutcomeIds = createSelector(selectActiveBets, (bets) =
 export const selectBetslipConfig = createSelector(selectBetslip, (state) => state.config);
 /** Selections of the slip, a bet-builder group counting once. */
 export const selectBetslipCount = createSelector(selectBetslipTickets, countSelections);
+/** Whether a ticket is being placed: the slip then refuses removals. */
+export const selectIsPlacementInFlight = createSelector(selectBetslip, isPlacementInFlight);
 /** The bonuses the slip offers: those not used up, the newest (highest id) first; none beside a system ticket the site gives none. */
 export const selectOpenBonuses = createSelector(selectBonusesState, ({ bonuses }) =>
   bonuses.filter((bonus) => !bonus.isUsed).sort((a, b) => (b.id ?? 0) - (a.id ?? 0)),

@@ -1,4 +1,4 @@
-import { declareConfigKeys, flagKey, groupKey, listKey, numberKey, textKey } from '@app/shell';
+import { declareConfigKeys, flagKey, groupKey, listKey, textKey } from '@app/shell';
 import { DashboardWidget } from './dashboard-widgets';
 import { LobbyHeaderSettings } from './lobby-header/lobby-header-settings';
 
@@ -27,8 +27,6 @@ export const DASHBOARD_PAGE_CONFIG = declareConfigKeys({
   'features.bonuses.useExternalBonusSystem': flagKey(false),
   'features.betCreator.enable': flagKey(false),
   'features.betCreator.position': textKey(),
-  'features.betCreator.widget.tag': textKey(),
-  'features.betCreator.widget.maxVisiblePromotion': numberKey(),
 });
 
 /** The list style whose rows hide the list's own filters while the dashboard shows its tabs. */

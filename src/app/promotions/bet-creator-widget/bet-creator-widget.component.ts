@@ -1,13 +1,16 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, output } from '@angular/core';
 import { TicketPromotion } from '@app/bonuses';
-import { OddsConverterPipe, PtDirective } from '@app/formatting';
+import { PtDirective } from '@app/formatting';
 import { ImageType, LayoutType, OddsFormat } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BetCreatorWidgetItemComponent } from './item/bet-creator-widget-item.component';
 
 /**
- * The bet creator's ready-made special bets as cards: each card lists its selections and offers the ticket's odds
- * as one button; an "All" tab after the cards leads to the bet-creator page when there is more than one.
+ * The bet creator's ready-made tickets as a row (or column) of cards under a header leading to the bet creator
+ * page; an "All" tab after the cards leads there too when there is more than one. It keeps no data: the host
+ * passes the list and acts on the outputs.
  */
 @Component({
   selector: 'qv-bet-creator-widget',
@@ -15,7 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   styleUrl: './bet-creator-widget.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IconComponent, OddsConverterPipe, PtDirective, TranslatePipe],
+  imports: [BetCreatorWidgetItemComponent, NgTemplateOutlet, IconComponent, PtDirective, TranslatePipe],
 })
 export class BetCreatorWidgetComponent {
   /** The special bets. */
@@ -35,8 +38,8 @@ export class BetCreatorWidgetComponent {
   readonly oddClick = output<TicketPromotion>();
   /** The "All" tab was tapped. */
   readonly navigate = output<void>();
-  /** A special bet's event was tapped. */
-  readonly navigateToEvent = output<TicketPromotion>();
+  /** A card's event was tapped: its event id. */
+  readonly navigateToEvent = output<number | undefined>();
 
   /** The cards shown. */
   readonly visiblePromotions = computed(() => {
@@ -44,15 +47,8 @@ export class BetCreatorWidgetComponent {
     const max = this.maxVisiblePromotion();
     return typeof max === 'number' && max >= 0 ? promotions.slice(0, max) : promotions;
   });
-  /** The format the odds are written in: decimal until the player's setting is known. */
-  readonly format = computed(() => this.oddsFormat() ?? OddsFormat.DECIMAL);
   /** Whether the "All" tab shows. */
   readonly hasAllTab = computed(() => (this.ticketPromotions() ?? []).length > 1);
   /** Icons are inline SVG of the registry. */
   readonly svg = ImageType.INLINE_SVG;
-
-  /** The ticket's odds: the boosted value of a boost, else the product of the selections' odds. */
-  oddsOf(promotion: TicketPromotion): number | undefined {
-    return promotion.nowValue ?? promotion.maxWinAmount;
-  }
 }

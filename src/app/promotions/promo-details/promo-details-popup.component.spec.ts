@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Bonus, BonusFacade, PromoFilterArgs } from '@app/bonuses';
 import { aBonus, provideOfferedPromotions } from '@app/bonuses/testing';
+import { UserSettingService, selectCurrencyId } from '@app/shell';
+import { provideConfiguration } from '@app/shell/testing';
 import { PORTAL_AREA_CLASS } from '@app/ui-kit';
+import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { listedPromotions } from './listed-promotions';
@@ -35,7 +38,14 @@ describe('PromoDetailsPopupComponent', () => {
   it('shows the promotions the strip named, descriptions as plain text, and closes on its button', () => {
     const bonusFacade = { getPromoPopupChoice: () => of({ selectedPromoId: 72, filterArgs: { promoIds: [72, 73] } }), removePromoPopup: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [provideOfferedPromotions(OFFER), { provide: BonusFacade, useValue: bonusFacade }, provideTranslateService()],
+      providers: [
+        provideOfferedPromotions(OFFER),
+        { provide: BonusFacade, useValue: bonusFacade },
+        provideTranslateService(),
+        provideConfiguration(),
+        provideMockStore({ selectors: [{ selector: selectCurrencyId, value: 1 }] }),
+        { provide: UserSettingService, useValue: { oddsFormat: of(1) } },
+      ],
     });
     const fixture = TestBed.createComponent(PromoDetailsPopupComponent);
     fixture.detectChanges();
@@ -43,6 +53,9 @@ describe('PromoDetailsPopupComponent', () => {
     expect(names).toEqual(['Acca insurance', 'Derby boost']);
     const text = area.querySelector('.sb-promo-details__text')!;
     expect([text.textContent, text.querySelector('b')]).toEqual(['<b>Stake</b> back', null]);
+    // Each promotion tells its requirements; without the slip's eligibility none is met.
+    expect(area.querySelectorAll('ui-promo-popup-item-requirements').length).toBe(2);
+    expect(area.querySelectorAll('.sb-promo-popup-requirements__row--met').length).toBe(0);
     area.querySelector<HTMLElement>('.sb-promo-details__close')!.click();
     expect(bonusFacade.removePromoPopup).toHaveBeenCalledTimes(1);
   });

@@ -4,6 +4,7 @@ import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angul
 import { BmsContainerComponent } from '@app/banners';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType } from '@app/model';
+import { BetCreatorWidgetContainerComponent } from '@app/promotions';
 import { SB_STORAGE, UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { TreeContainerComponent } from '@app/sports-tree/views';
@@ -11,7 +12,6 @@ import { ListEmptyComponent } from '@app/ui-kit';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { DashboardListPresenter } from '../dashboard-list-presenter';
-import { BetCreatorWidgetContainerComponent } from '../bet-creator-widget/bet-creator-widget-container.component';
 import { QuickFilterWidgetContainerComponent } from '../quick-filter-widget/quick-filter-widget-container.component';
 import { TabsMobileComponent } from '../tabs/tabs-mobile.component';
 import { MobileDashboardListContainerComponent } from './mobile-dashboard-list-container.component';

@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { BetSlipService } from '@app/betslip';
+import { BetSlipService, selectIsPlacementInFlight } from '@app/betslip';
 import { TicketPromotion, fetchTicketPromotionsAction, selectWidgetTicketPromotions } from '@app/bonuses';
 import { LullenService, UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
@@ -23,12 +23,17 @@ describe('SpecialBetsModalComponent', () => {
   let store: MockStore;
   afterEach(() => store.resetSelectors());
 
-  function render(promotions: TicketPromotion[], widget: object = { tag: 'widget', maxVisiblePromotion: 2 }) {
+  function render(promotions: TicketPromotion[], widget: object = { tag: 'widget', maxVisiblePromotion: 2 }, isPlacing = false) {
     const betSlip = { removeTickets: vi.fn(), handlePromotionTicket: vi.fn() };
     const router = { navigate: vi.fn(() => Promise.resolve(true)) };
     TestBed.configureTestingModule({
       providers: [
-        provideMockStore({ selectors: [{ selector: selectWidgetTicketPromotions, value: promotions }] }),
+        provideMockStore({
+          selectors: [
+            { selector: selectWidgetTicketPromotions, value: promotions },
+            { selector: selectIsPlacementInFlight, value: isPlacing },
+          ],
+        }),
         provideConfiguration({ features: { betCreator: { widget } } }),
         { provide: BetSlipService, useValue: betSlip },
         { provide: Router, useValue: router },
@@ -72,6 +77,12 @@ describe('SpecialBetsModalComponent', () => {
       [[PROMOTION]],
       1,
     ]);
+  });
+
+  it('leaves the slip and the sheet alone on an odd tap during a placement', () => {
+    const { component, betSlip, closed } = render([PROMOTION], undefined, true);
+    component.widgetOutputs.oddClick(PROMOTION);
+    expect([betSlip.removeTickets.mock.calls.length, betSlip.handlePromotionTicket.mock.calls.length, closed.mock.calls.length]).toEqual([0, 0, 0]);
   });
 
   it('opens the phone\'s bet-creator page from "All" and closes', () => {

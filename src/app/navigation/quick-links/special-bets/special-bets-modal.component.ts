@@ -1,7 +1,8 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, output } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { BetSlipService } from '@app/betslip';
+import { BetSlipService, selectIsPlacementInFlight } from '@app/betslip';
 import { TicketPromotion, TicketPromotionsRequest, fetchTicketPromotionsAction, selectWidgetTicketPromotions } from '@app/bonuses';
 import { DeviceType } from '@app/model';
 import { CoreConfig, LullenOutletComponent, UserSettingService, routeSegments } from '@app/shell';
@@ -27,6 +28,7 @@ export class SpecialBetsModalComponent {
   private readonly betSlip = inject(BetSlipService);
   private readonly config = inject(CoreConfig);
   private readonly userSettings = inject(UserSettingService);
+  private readonly isPlacing = toSignal(this.store.select(selectIsPlacementInFlight), { initialValue: false });
 
   /** The dialog is to close. */
   readonly closed = output<void>();
@@ -51,8 +53,9 @@ export class SpecialBetsModalComponent {
     this.store.dispatch(fetchTicketPromotionsAction({ args: this.promotionArgs }));
   }
 
-  /** Puts the special bet alone in the slip, then closes. */
+  /** Puts the special bet alone in the slip, then closes; during a placement the slip would keep the old selections, so nothing happens. */
   onOddClick(promotion: TicketPromotion): void {
+    if (this.isPlacing()) return;
     this.betSlip.removeTickets();
     this.betSlip.handlePromotionTicket(promotion);
     this.close();

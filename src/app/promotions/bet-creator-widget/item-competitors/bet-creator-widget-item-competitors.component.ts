@@ -1,0 +1,66 @@
+import { CdkOverlayOrigin } from '@angular/cdk/overlay';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
+import { TicketPromotionSelection } from '@app/bonuses';
+import { EventKind, pickCompetitor } from '@app/model';
+import { WindowToken } from '@app/shell';
+import { IconComponent, TooltipComponent, TooltipPosition } from '@app/ui-kit';
+
+type Side = 'home' | 'away';
+const CLOSING_EVENTS = ['scroll', 'wheel'] as const;
+
+/** The event line of a ready-made ticket's selection: both competitors with their logos, or an outright's name. */
+@Component({
+  selector: 'qv-bet-creator-widget-item-competitors',
+  templateUrl: './bet-creator-widget-item-competitors.component.html',
+  styleUrl: './bet-creator-widget-item-competitors.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CdkOverlayOrigin, IconComponent, TooltipComponent],
+})
+export class BetCreatorWidgetItemCompetitorsComponent {
+  /** The event's competitors, home first. */
+  readonly competitors = input<TicketPromotionSelection['competitors']>();
+  /** The event's kind: an outright shows its name instead of competitors. */
+  readonly eventType = input<string | undefined>();
+  /** The event's name, shown for an outright. */
+  readonly eventName = input<string | undefined>();
+
+  readonly isOutright = computed(() => this.eventType() === EventKind.TOURNAMENT);
+  /** Home and away, a missing one as "no comp" without a logo. */
+  readonly sides = computed(() =>
+    [0, 1].map((index) => {
+      const competitor = pickCompetitor(this.competitors(), index);
+      return { name: competitor.name, logo: 'externalIds' in competitor ? competitor.externalIds : undefined };
+    }),
+  );
+  /** A logo shows once it has loaded; until then it keeps its place unseen. */
+  readonly showHomeIcon = signal(false);
+  readonly showAwayIcon = signal(false);
+  readonly isTooltipShown = signal(false);
+  readonly TooltipPosition = TooltipPosition;
+
+  constructor() {
+    const window = inject(WindowToken, { optional: true });
+    const changes = inject(ChangeDetectorRef);
+    // The page scrolling under an open name would leave the bubble behind.
+    const hide = () => {
+      if (!this.isTooltipShown()) return;
+      this.isTooltipShown.set(false);
+      changes.markForCheck();
+    };
+    for (const type of CLOSING_EVENTS) window?.addEventListener(type, hide, { passive: true });
+    inject(DestroyRef).onDestroy(() => {
+      for (const type of CLOSING_EVENTS) window?.removeEventListener(type, hide);
+    });
+  }
+
+  /** Opens the outright's full name; the tap goes on to the card. */
+  showTooltip(): void {
+    this.isTooltipShown.set(true);
+  }
+
+  /** Shows a logo once its picture has loaded. */
+  onIconSuccess(loaded: boolean, side: Side): void {
+    (side === 'home' ? this.showHomeIcon : this.showAwayIcon).set(loaded === true);
+  }
+}

@@ -1,0 +1,7 @@
+import { Routes } from '@angular/router';
+import { DeviceType } from '@app/model';
+
+/** The promotions page's routes for a device; its code loads when the page first opens. */
+export function loadPromotionsPage(device: DeviceType): Promise<Routes> {
+  return import('./page/promotions-routes').then((page) => page.promotionsRoutes(device));
+}

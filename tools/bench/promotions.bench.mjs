@@ -1,0 +1,105 @@
+// Benchmark of the desktop promotions page in the browser: the production build against the demo back end, 60
+// promotions, headless Chromium at 1366x860 with the CPU slowed down four times, a refetch every second. Per run the
+// DOM records under the page's container are counted for a refetch of the same list (aim: none) and for a refetch in
+// which one promotion's headline changed (aim: records inside that card only).
+// Three runs; the median of each figure is reported as a table and written as JSON.
+//   npm run bench:promotions [-- --runs 3 --throttle 4 --skip-build]
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { launchBrowser } from '../../e2e/support/browser.mjs';
+import { startDemoServer } from '../../demo-backend/server.mjs';
+import { promotionsOf } from '../../demo-backend/fixtures/promotions.mjs';
+import { PROMOTION_IMAGES_PATH } from '../../demo-backend/routes/promotions.mjs';
+import { buildProductionApp, REPO } from './events-page.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '3' },
+    throttle: { type: 'string', default: '4' },
+    'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+  },
+});
+const RUNS = Number(options.runs);
+const PROMOTIONS = 60;
+const FETCHING_INTERVAL_MS = 1000;
+const CHANGED_ID = 1030;
+const AIMS = { recordsOnSameList: 0, cardsTouchedOnChange: 1 };
+
+// 60 desktop promotions made from the fixture's first one, each with its own id, position and tag.
+function manyPromotions(changedHeadline) {
+  const [model] = promotionsOf(Date.now());
+  return Array.from({ length: PROMOTIONS }, (_, index) => ({
+    ...model,
+    id: 1000 + index,
+    position: index,
+    tags: [`Tag ${index % 6}`],
+    headline: index + 1000 === CHANGED_ID && changedHeadline ? changedHeadline : `Promotion ${index + 1}`,
+  }));
+}
+
+// Runs in the page before the app: a recorder of the DOM records under the container, each with its card's id.
+function installProbes() {
+  window.__records = [];
+  window.__watch = () => {
+    const container = document.querySelector('qv-root').shadowRoot.querySelector('qv-promotions-container');
+    const cards = [...container.querySelectorAll('qv-promotions-item')];
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const element = record.target.nodeType === Node.ELEMENT_NODE ? record.target : record.target.parentElement;
+        window.__records.push(cards.indexOf(element?.closest('qv-promotions-item')));
+      }
+    }).observe(container, { subtree: true, childList: true, characterData: true, attributes: true });
+  };
+}
+
+async function measureRun(browser, server) {
+  server.control.promotions.offer(manyPromotions());
+  const context = await browser.newContext({ viewport: { width: 1366, height: 860 } });
+  const page = await context.newPage();
+  await page.addInitScript(installProbes);
+  await page.goto(`${server.appOrigin}/promotions`);
+  await page.locator('qv-root qv-promotions-item').nth(PROMOTIONS - 1).waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
+  const requests = () => server.control.endpoints.requests.filter((request) => request.name === 'PROMOTIONS').length;
+  // Two refetches after the one being answered: the answer of the first has surely been drawn by then.
+  const afterRefetches = async () => {
+    const asked = requests();
+    while (requests() < asked + 2) await page.waitForTimeout(100);
+    return page.evaluate(() => window.__records.splice(0));
+  };
+  await page.evaluate(() => window.__watch());
+  const onSameList = await afterRefetches();
+  server.control.promotions.offer(manyPromotions('Changed headline'));
+  const onChange = await afterRefetches();
+  await context.close();
+  return { recordsOnSameList: onSameList.length, recordsOnChange: onChange.length, cardsTouchedOnChange: new Set(onChange).size };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+if (!options['skip-build']) buildProductionApp();
+const configOverrides = (config) => {
+  config.pages = { ...config.pages, promotions: { fetchingInterval: FETCHING_INTERVAL_MS } };
+  config.services = { ...config.services, bms: { enable: false, desktop: { imagePath: PROMOTION_IMAGES_PATH } } };
+  return config;
+};
+const server = await startDemoServer({ appPort: 0, apiPort: 0, configOverrides });
+const browser = await launchBrowser();
+const runs = [];
+try {
+  for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server));
+} finally {
+  await browser.close();
+  await server.close();
+}
+const figures = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
+console.table([
+  { figure: 'DOM records, refetch of the same list', value: figures.recordsOnSameList, aim: AIMS.recordsOnSameList },
+  { figure: 'DOM records, one headline changed', value: figures.recordsOnChange, aim: '' },
+  { figure: 'cards touched, one headline changed', value: figures.cardsTouchedOnChange, aim: AIMS.cardsTouchedOnChange },
+]);
+const output = path.join(REPO, 'tools/bench/results');
+mkdirSync(output, { recursive: true });
+writeFileSync(path.join(output, 'promotions.json'), JSON.stringify({ throttle: Number(options.throttle), promotions: PROMOTIONS, runs, median: figures, aims: AIMS }, null, 2) + '\n');
