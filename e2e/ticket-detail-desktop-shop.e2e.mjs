@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
+import { eventually } from './support/events-page.mjs';
 import { pinOf } from '../demo-backend/fixtures/history-fixtures.mjs';
 
 const SHOP_TOKEN = 'shop-17.terminal-3.demo-token';
@@ -15,6 +16,9 @@ const WON_TICKET = 9530003;
 const root = (page, selector) => page.locator(`qv-root ${selector}`);
 const overlay = (page) => root(page, 'qv-retail-confirmation-container .sb-retail-confirmation__dialog');
 const message = (page) => overlay(page).locator('.sb-retail-confirmation__message');
+const title = (page) => overlay(page).locator('.sb-retail-confirmation__title');
+// The texts arrive with the translations: wait for them.
+const shows = (locator, text) => eventually(async () => assert.equal(await locator.innerText(), text));
 
 describe('desktop ticket detail in the shop', () => {
   const session = useSession();
@@ -31,17 +35,18 @@ describe('desktop ticket detail in the shop', () => {
 
   it('deletes an open ticket after the question, with the loader while the back end answers', async () => {
     const since = mark();
-    const { page, context, errors } = await openShopDetail(OPEN_TICKET);
+    const { page, context, errors, consoleMessages } = await openShopDetail(OPEN_TICKET);
     await root(page, '.sb-history-detail__shop-button--delete').click();
-    assert.equal(await message(page).innerText(), 'Do you want to continue?');
-    assert.equal(await overlay(page).locator('.sb-retail-confirmation__title').innerText(), `Delete ticket ${OPEN_TICKET}`);
+    await shows(message(page), 'Do you want to continue?');
+    assert.deepEqual(consoleMessages.filter((text) => text.includes('could not find icon')), [], 'the delete button and the loader draw their own icons');
+    await shows(title(page), `Delete ticket ${OPEN_TICKET}`);
     await assertAccessible(page);
     await saveScreenshot(page, 'ticket-detail-desktop-shop-question');
     session.server.control.endpoints.delayNext('TICKET_CANCEL', 800);
     await overlay(page).locator('.sb-retail-confirmation__button--submit').click();
-    await overlay(page).locator('ui-loader').waitFor();
+    await overlay(page).locator('ui-loader svg').waitFor();
     await overlay(page).locator('.sb-retail-confirmation__message--success').waitFor();
-    assert.equal(await message(page).innerText(), 'The ticket is deleted.');
+    await shows(message(page), 'The ticket is deleted.');
     const cancels = asked('TICKET_CANCEL', since);
     assert.equal(cancels.length, 1);
     assert.ok(JSON.stringify(cancels[0]).includes(String(OPEN_TICKET)), 'the cancel names the ticket');
@@ -58,13 +63,13 @@ describe('desktop ticket detail in the shop', () => {
     await root(page, '.sb-history-detail__shop-button--delete').click();
     await overlay(page).locator('.sb-retail-confirmation__button--submit').click();
     await overlay(page).locator('.sb-retail-confirmation__message--error').waitFor();
-    assert.equal(await message(page).innerText(), 'This ticket can no longer be cancelled.');
+    await shows(message(page), 'This ticket can no longer be cancelled.');
     assert.equal(await overlay(page).locator('.sb-retail-confirmation__message--success').count(), 0);
     await assertAccessible(page);
     await saveScreenshot(page, 'ticket-detail-desktop-shop-refused');
     await overlay(page).locator('.sb-retail-confirmation__button--close').click();
     await root(page, '.sb-history-detail__shop-button--delete').click();
-    assert.equal(await message(page).innerText(), 'Do you want to continue?');
+    await shows(message(page), 'Do you want to continue?');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -73,10 +78,10 @@ describe('desktop ticket detail in the shop', () => {
     const since = mark();
     const { page, context, errors } = await openShopDetail(WON_TICKET);
     await root(page, '.sb-history-detail__shop-button--payout').click();
-    assert.equal(await overlay(page).locator('.sb-retail-confirmation__title').innerText(), `Pay out ticket ${WON_TICKET}`);
+    await shows(title(page), `Pay out ticket ${WON_TICKET}`);
     await overlay(page).locator('.sb-retail-confirmation__button--submit').click();
     await overlay(page).locator('.sb-retail-confirmation__message--success').waitFor();
-    assert.equal(await message(page).innerText(), 'The ticket is paid out.');
+    await shows(message(page), 'The ticket is paid out.');
     const payouts = asked('TICKET_PAYOUT', since);
     assert.equal(payouts.length, 1);
     assert.ok(JSON.stringify(payouts[0]).includes(pinOf(WON_TICKET)), 'the payout carries the PIN');
