@@ -1,6 +1,6 @@
 // The shop's delete and payout on the desktop ticket page against the demo back end: the overlay asks, shows the
 // loader while the back end answers, then the success or the refusal's text; a refusal is gone when it opens again;
-// the payout carries the ticket's PIN.
+// the payout carries the ticket's PIN, else the address's.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
@@ -13,6 +13,8 @@ const SHOP_TOKEN = 'shop-17.terminal-3.demo-token';
 // Shop tickets: an open one and a won one.
 const OPEN_TICKET = 9530002;
 const WON_TICKET = 9530003;
+const WON_TICKET_WITHOUT_PIN = 9530011;
+const ADDRESS_PIN = '4321';
 const root = (page, selector) => page.locator(`qv-root ${selector}`);
 const overlay = (page) => root(page, 'qv-retail-confirmation-container .sb-retail-confirmation__dialog');
 const message = (page) => overlay(page).locator('.sb-retail-confirmation__message');
@@ -25,8 +27,8 @@ describe('desktop ticket detail in the shop', () => {
   const mark = () => session.server.control.endpoints.requests.length;
   const asked = (name, since) => session.server.control.endpoints.requests.slice(since).filter((request) => request.name === name);
 
-  async function openShopDetail(id) {
-    const search = new URLSearchParams({ token: SHOP_TOKEN, retailmode: 'true', cancel: 'true', payout: 'true' });
+  async function openShopDetail(id, query = {}) {
+    const search = new URLSearchParams({ token: SHOP_TOKEN, retailmode: 'true', cancel: 'true', payout: 'true', ...query });
     const opened = await openRoot(session, { path: `/historydetail/${id}?${search}`, mobile: false });
     await opened.page.setViewportSize({ width: 1440, height: 900 });
     await root(opened.page, 'qv-history-detail-container .sb-history-detail__ticket').waitFor();
@@ -87,6 +89,21 @@ describe('desktop ticket detail in the shop', () => {
     assert.ok(JSON.stringify(payouts[0]).includes(pinOf(WON_TICKET)), 'the payout carries the PIN');
     await assertAccessible(page);
     await saveScreenshot(page, 'ticket-detail-desktop-shop-paid');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('pays out a won ticket without a PIN with the address\'s PIN', async () => {
+    const ticket = session.server.control.history.tickets.shop.find((entry) => entry.id === WON_TICKET_WITHOUT_PIN);
+    session.server.control.history.replace('shop', { ...ticket, pin: undefined });
+    const since = mark();
+    const { page, context, errors } = await openShopDetail(WON_TICKET_WITHOUT_PIN, { pin: ADDRESS_PIN });
+    await root(page, '.sb-history-detail__shop-button--payout').click();
+    await overlay(page).locator('.sb-retail-confirmation__button--submit').click();
+    await overlay(page).locator('.sb-retail-confirmation__message--success').waitFor();
+    const payouts = asked('TICKET_PAYOUT', since);
+    assert.equal(payouts.length, 1);
+    assert.ok(JSON.stringify(payouts[0]).includes(ADDRESS_PIN), 'the payout carries the address\'s PIN');
     assert.deepEqual(errors, []);
     await context.close();
   });
