@@ -304,7 +304,8 @@ export function setup(context) {
     if (tickets.has(id)) return structuredClone(tickets.get(id).answer);
     const fixture = context.historyBook?.find(id);
     const pin = query.get('pin');
-    const allowed = fixture && (pin === null ? context.historyBook.ownerOf(id) === account.key : pin === fixture.pin);
+    // A ticket without a PIN is its owner's alone, whatever PIN the address carries.
+    const allowed = fixture && (pin === null || !fixture.pin ? context.historyBook.ownerOf(id) === account.key : pin === fixture.pin);
     return allowed ? structuredClone(fixture) : sendJson(response, 404, { code: 404, msg: 'TICKET_NOT_FOUND' });
   }, SESSION_EXPIRED_ANSWER);
 

@@ -132,6 +132,14 @@ describe('ticket history', () => {
     assert.equal((await get('TICKET', '', undefined, pathOf('TICKET').replace('{{id}}', 1))).status, 404);
   });
 
+  it('serves a ticket without a PIN to its owner whatever PIN is asked with, to nobody else', async () => {
+    const [, second] = server.control.history.tickets.player;
+    server.control.history.replace('player', { ...second, pin: undefined });
+    const ask = (token) => get('TICKET', 'pin=4321', token, pathOf('TICKET').replace('{{id}}', second.id));
+    assert.deepEqual([(await ask()).body.id, (await ask('history-old-token')).status], [second.id, 404]);
+    server.control.history.replace('player', second);
+  });
+
   it('counts the fixtures still open as active and the resolved ones as finished', async () => {
     const counts = async (token) => (await get('HISTORY_STATISTICS', '', token)).body;
     for (const key of ['player', 'history-empty']) {

@@ -59,4 +59,5 @@ export * from './detail/history-common.module';
 export * from './store/detail/history-detail.facade';
 export * from './store/detail/history-detail.actions';
 export * from './store/detail/history-detail-qv.reducer';
+export * from './store/detail/retail-confirmation-type';
 export * from './filters/history-filters.module';

@@ -9,6 +9,7 @@ import { KIT_LAZY_ENTRIES } from '@app/ui-kit';
 import { MATCH_MEDIA_LAZY_ENTRIES } from '@app/match-media/registry';
 import { NAVIGATION_LAZY_ENTRIES } from '@app/navigation';
 import { PROMOTIONS_LAZY_ENTRIES } from '@app/promotions';
+import { RETAIL_LAZY_ENTRIES } from '@app/retail';
 import { SEARCH_LAZY_ENTRIES } from '@app/search';
 import { TREE_LAZY_ENTRIES } from '@app/sports-tree';
 import { USER_INFO_LAZY_ENTRY } from '@app/user-info';
@@ -27,6 +28,7 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   ...BETSLIP_LAZY_ENTRIES,
   ...HOME_LAZY_ENTRIES,
   ...NAVIGATION_LAZY_ENTRIES,
+  ...RETAIL_LAZY_ENTRIES,
 ];
 
 /**

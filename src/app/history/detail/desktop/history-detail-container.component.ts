@@ -18,6 +18,7 @@ import { HistoryButtonTextDirective } from '../../button/history-button-text.dir
 import { BetHistoryMessagesComponent } from '../../messages/bet-history-messages.component';
 import { HistoryDetailFacade } from '../../store/detail/history-detail.facade';
 import { HistoryDetailView } from '../../store/detail/history-detail.selectors';
+import { RetailConfirmationType } from '../../store/detail/retail-confirmation-type';
 import { TicketBasicInfoComponent } from '../basic-info/ticket-basic-info.component';
 import { revealedCount } from '../mobile/container/revealed-count';
 import { firstBlockBets, systemBlocks } from '../mobile/container/system-blocks';
@@ -30,12 +31,6 @@ import { UiBetBuilderDetailItemComponent } from './bet-builder-item/bet-builder-
 import { HistoryDetailEmptyComponent } from './empty/history-detail-empty.component';
 import { HISTORY_DETAIL_CONFIG } from './history-detail-config';
 import { TicketDetailItemComponent } from './item/ticket-detail-item.component';
-
-/** The shop's confirmation of a cancel or a payout. */
-export enum RetailConfirmationType {
-  CANCEL = 0,
-  PAYOUT = 1,
-}
 
 // A long ticket draws a screenful of rows at once and the rest a few per frame.
 const FIRST_BETS = 4;

@@ -2,7 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { CashoutStoreModule } from '@app/cashout';
 import { IconRegistryService } from '@app/ui-kit';
-import { ArrowBackIcon, BetBuilderIcon, BonusIcon, CalendarIcon, InfoIcon, RewardIcon, RewardUsedIcon, ShareSolidIcon, TbRewardsActiveIcon } from '@app/ui-kit/icon-set';
+import { ArrowBackIcon, BetBuilderIcon, BonusIcon, CalendarIcon, InfoIcon, RewardIcon, RewardUsedIcon, ShareSolidIcon, TbRewardsActiveIcon, TrashIcon } from '@app/ui-kit/icon-set';
 import { HistoryDetailStoreModule } from '../../store/detail/history-detail-store.module';
 import { HistoryButtonModule } from '../history-button.module';
 import { HistoryCommonModule } from '../history-common.module';
@@ -37,6 +37,8 @@ export class HistoryDetailPageModule {
       BonusIcon,
       BonusRewardIcon,
       BetBuilderIcon,
+      // The shop's delete button.
+      TrashIcon,
     ]);
   }
 }

@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Ticket } from '@app/betslip';
+import { RetailConfirmationType } from '@app/history';
+import { LoadingState } from '@app/model';
+import { LoaderComponent, LoaderType } from '@app/ui-kit';
+import { TranslatePipe } from '@ngx-translate/core';
+import { RetailTicketFacade } from '../services/retail-ticket.facade';
+
+const TITLE_KEYS: Readonly<Record<RetailConfirmationType, string>> = {
+  [RetailConfirmationType.CANCEL]: 'Retail.CANCEL_TITLE',
+  [RetailConfirmationType.PAYOUT]: 'Retail.PAYOUT_TITLE',
+};
+const SUCCESS_KEYS: Readonly<Record<RetailConfirmationType, string>> = {
+  [RetailConfirmationType.CANCEL]: 'Retail.CANCEL_SUCCESS',
+  [RetailConfirmationType.PAYOUT]: 'Retail.PAYOUT_SUCCESS',
+};
+const ERROR_KEY = 'Betslip.BETTING_ERROR.';
+
+/** The shop's overlay confirming a ticket's cancel or payout, then showing the back end's answer. */
+@Component({
+  selector: 'qv-retail-confirmation-container',
+  templateUrl: './retail-confirmation-container.component.html',
+  styleUrl: './retail-confirmation-container.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [LoaderComponent, TranslatePipe],
+})
+export class RetailConfirmationContainerComponent {
+  private readonly facade = inject(RetailTicketFacade);
+  private readonly router = inject(Router);
+
+  readonly ticket = input<Ticket>();
+  readonly type = input<RetailConfirmationType>();
+  readonly closeClicked = output<void>();
+
+  readonly LoaderType = LoaderType;
+  readonly state = toSignal(this.facade.getState());
+  readonly loading = computed(() => this.state()?.loading === LoadingState.LOADING);
+  readonly titleKey = computed(() => TITLE_KEYS[this.type() ?? RetailConfirmationType.CANCEL]);
+  readonly successKey = computed(() => SUCCESS_KEYS[this.type() ?? RetailConfirmationType.CANCEL]);
+  /** One text per refusal code; a refusal without codes still shows that it failed. */
+  readonly errorKeys = computed(() => {
+    const errors = this.state()?.error;
+    if (!errors) return [];
+    const codes = errors.map((error) => error.code).filter((code) => code !== undefined && code !== null && code !== '');
+    return codes.length ? codes.map((code) => ERROR_KEY + code) : ['Retail.FAILED'];
+  });
+
+  onSubmit(): void {
+    const ticket = this.ticket();
+    if (ticket?.id === undefined || this.loading()) return;
+    if (this.type() === RetailConfirmationType.PAYOUT) {
+      // A searched ticket carries its PIN in the address, not in the answer.
+      this.facade.payoutTicket(ticket.id, ticket.pin || (this.router.routerState.snapshot.root.queryParamMap.get('pin') ?? undefined));
+    } else {
+      this.facade.cancelTicket(ticket.id);
+    }
+  }
+
+  onClose(): void {
+    this.closeClicked.emit();
+  }
+}

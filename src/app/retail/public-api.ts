@@ -1,0 +1,2 @@
+export * from './retail.registry';
+export * from './services/retail-ticket.facade';
