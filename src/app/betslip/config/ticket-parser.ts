@@ -15,8 +15,7 @@ const asRecord = (value: unknown): RawRecord => (typeof value === 'object' && va
 /** The latest creation date of the selections, as milliseconds since the epoch in decimal text. */
 function latestCreateDate(bets: BetslipTicketBet[]): string | undefined {
   const times = bets.map((bet) => parseBackendDate(bet.createDate)?.getTime()).filter((time): time is number => time !== undefined);
-  // Written back in the back end's form, so that the one date parser reads it again.
-  return times.length ? new Date(Math.max(...times)).toISOString() : undefined;
+  return times.length ? String(Math.max(...times)) : undefined;
 }
 
 /** Turns the back end's tickets into the ticket model, with one ticket per earlier version of an edited one. */

@@ -1,4 +1,4 @@
-import { cutChips, stripOverflows, stripStep } from './edit-date-strip';
+import { cutChips, stripOverflows, stripStep, versionDate } from './edit-date-strip';
 
 describe('edit date strip', () => {
   it.each([
@@ -28,5 +28,13 @@ describe('edit date strip', () => {
     [0, 0, false],
   ])('content %s wide in a box of %s overflows: %s', (scrollWidth, clientWidth, overflows) => {
     expect(stripOverflows(scrollWidth, clientWidth)).toBe(overflows);
+  });
+
+  it.each([
+    ['1779271200000', 1779271200000],
+    ['2026-05-20T10:00:00Z', '2026-05-20T10:00:00Z'],
+    [undefined, undefined],
+  ])('reads the version date %s as %s', (text, date) => {
+    expect(versionDate(text)).toBe(date);
   });
 });

@@ -19,3 +19,8 @@ export function cutChips(scrollLeft: number, stripWidth: number, chips: readonly
 export function stripOverflows(scrollWidth: number, clientWidth: number): boolean {
   return scrollWidth - clientWidth > 1;
 }
+
+/** An edit version's date: the ticket parser keeps it as milliseconds in decimal text; anything else as it came. */
+export function versionDate(createDate: string | undefined): number | string | undefined {
+  return createDate !== undefined && /^\d+$/.test(createDate) ? Number(createDate) : createDate;
+}

@@ -29,8 +29,9 @@ describe('EditHistoryPopupComponent', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('shows one chip per version, the first active; choosing one shows its bets, choosing it again goes back to the first', () => {
-    const { fixture } = create([version(11, '2026-05-20T10:00:00Z', 'First'), version(12, '2026-05-21T10:00:00Z', 'Second'), version(13, '2026-05-22T10:00:00Z', 'Third')]);
+    const { fixture } = create([version(11, '2026-05-20T10:00:00Z', 'First'), version(12, String(Date.parse('2026-05-21T10:00:00Z')), 'Second'), version(13, '2026-05-22T10:00:00Z', 'Third')]);
     expect(chips().length).toBe(3);
+    for (const chip of chips()) expect(chip.textContent?.trim()).toMatch(/^2\d May 2026 \d{2}:\d{2}$/);
     expect([activeChip(), shownBets()]).toEqual([0, ['First']]);
     chips()[2].click();
     fixture.detectChanges();

@@ -6,7 +6,7 @@ import { ImageType, OddsFormat } from '@app/model';
 import { HorizontalScrollController, IconComponent, IconRegistryService } from '@app/ui-kit';
 import { CloseIcon, SliderNavIconsModule } from '@app/ui-kit/icon-set';
 import { TranslatePipe } from '@ngx-translate/core';
-import { cutChips, stripOverflows, stripStep } from './edit-date-strip';
+import { cutChips, stripOverflows, stripStep, versionDate } from './edit-date-strip';
 
 const POSITIONS: ConnectedPosition[] = [
   { originX: 'center', originY: 'bottom', overlayX: 'center', overlayY: 'top' },
@@ -40,6 +40,7 @@ export class EditHistoryPopupComponent {
 
   readonly ImageType = ImageType;
   readonly positions = POSITIONS;
+  readonly versionDate = versionDate;
   readonly odds = computed(() => this.oddsFormat() ?? OddsFormat.DECIMAL);
   readonly versions = computed(() => this.ticket().editBetRef ?? []);
   /** The chosen version's id; none means the first. */
