@@ -68,11 +68,13 @@ export class EditHistoryPopupComponent {
   }
 
   onLeftClick(): void {
+    this.measureStep();
     this.scrollController?.leftScroll();
     this.highlightEdges();
   }
 
   onRightClick(): void {
+    this.measureStep();
     this.scrollController?.rightScroll();
     this.highlightEdges();
   }
@@ -84,11 +86,16 @@ export class EditHistoryPopupComponent {
     }
     if (this.scrollController) this.scrollController.reset(strip);
     else this.scrollController = new HorizontalScrollController(strip, this.changeDetector);
-    const step = stripStep(chips[0].nativeElement.getBoundingClientRect().width);
-    if (step !== null) this.scrollController.setScrollValue(step);
+    this.measureStep();
     this.scrollController.checkScrollPosition();
     this.showSlider.set(stripOverflows(strip.scrollWidth, strip.clientWidth));
     this.highlightEdges();
+  }
+
+  // Measured again at each step too: the chips' width changes once the page's fonts arrive.
+  private measureStep(): void {
+    const step = stripStep(this.chips()[0]?.nativeElement.getBoundingClientRect().width);
+    if (step !== null) this.scrollController?.setScrollValue(step);
   }
 
   private highlightEdges(): void {
