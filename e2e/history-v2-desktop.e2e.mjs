@@ -1,7 +1,7 @@
 // The second-generation desktop list of the player's tickets against the demo back end, at 1440x900 in both themes,
 // with the desktop second generation on: placeholders, then tickets under their days; one offer per ticket and one
 // promotions request; the next page within 400 px of the end; a ticket opened and closed in place through the
-// address; the outcome strip; the "more" menu; the cash-out panel; the empty list.
+// address; the outcome strip; the "more" menu; the edit history; the cash-out panel; the empty list.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
@@ -109,6 +109,35 @@ describe('second-generation desktop ticket list', () => {
     await root(page, '.sb-history-list-container__date').first().click();
     await eventually(async () => assert.equal(await root(page, '.sb-desktop-tile-v2__menu').count(), 0));
     assert.equal(query(page).ticketId, undefined, 'the menu does not open the tile');
+    await context.close();
+  });
+
+  it('shows the edit history of an edited ticket: six dates, the right arrow only, cut chips blurred, a step of the first chip less 2 px', async () => {
+    const { page, context } = await openList('/history/tickets?token=history-v2-token');
+    const since = mark();
+    await tile(page, 9700007).locator('.sb-desktop-tile-v2__button--more').click();
+    await tile(page, 9700007).locator('.sb-desktop-tile-v2__entry--edit-history').click();
+    assert.deepEqual(asked('TICKET', since).length, 1);
+    const popup = root(page, '.cdk-overlay-container .sb-edit-history');
+    await eventually(async () => assert.equal(await popup.locator('.sb-edit-history__chip').count(), 6));
+    const chips = popup.locator('.sb-edit-history__chip');
+    for (const text of await chips.allInnerTexts()) assert.match(text.trim(), /^\d{1,2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}$/);
+    await eventually(async () => assert.equal(await popup.locator('.sb-slider-nav__arrow--right').count(), 1));
+    assert.equal(await popup.locator('.sb-slider-nav__arrow--left').count(), 0);
+    const blurred = await chips.evaluateAll((elements) => elements.map((chip) => chip.classList.contains('edge-blur')));
+    assert.ok(blurred.includes(true) && !blurred[0], `the cut chips are blurred: ${blurred}`);
+    assert.equal(query(page).ticketId, undefined, 'the entry does not open the tile');
+    await assertAccessible(page);
+    await saveScreenshot(page, 'history-v2-desktop-edit-history');
+    const step = await chips.first().evaluate((chip) => Math.round(chip.getBoundingClientRect().width) - 2);
+    await popup.locator('.sb-slider-nav__arrow--right').click();
+    await eventually(async () => assert.equal(await popup.locator('.sb-edit-history__strip').evaluate((strip) => strip.scrollLeft), step));
+    await eventually(async () => assert.equal(await popup.locator('.sb-slider-nav__arrow--left').count(), 1));
+    await chips.nth(2).click();
+    await chips.nth(2).click();
+    assert.equal(await popup.locator('.sb-edit-history__chip--active').innerText(), await chips.first().innerText(), 'iteration 3 twice gives the first');
+    await root(page, '.cdk-overlay-backdrop').click({ position: { x: 10, y: 10 } });
+    await eventually(async () => assert.equal(await root(page, '.sb-edit-history').count(), 0));
     await context.close();
   });
 

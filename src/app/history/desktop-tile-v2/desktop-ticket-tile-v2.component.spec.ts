@@ -7,6 +7,7 @@ import { COMMUNICATION, LanguageService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
+import { HistoryDetailMobileFacade } from '../detail/history-detail-mobile.facade';
 import { HistoryListService } from '../list-v2/services/history-list.service';
 import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
 import { DesktopTicketTileV2Component } from './desktop-ticket-tile-v2.component';
@@ -18,10 +19,12 @@ const OPEN = { active: true, cashOutFlag: true, bets: Array.from({ length: 7 }, 
 describe('DesktopTicketTileV2Component', () => {
   let tickets: ReturnType<typeof signal<Record<number, Ticket>>>;
   let facade: { dispatchPopupTicketId: ReturnType<typeof vi.fn> };
+  let detailFetches: number[];
 
   function create(ticket: Ticket, inputs: Record<string, unknown> = {}) {
     tickets = signal({ [ticket.id as number]: ticket });
     facade = { dispatchPopupTicketId: vi.fn() };
+    detailFetches = [];
     TestBed.configureTestingModule({
       providers: [
         provideConfiguration({ features: { cashout: { perTypeControl: { Multi: { enable: true }, Single: { enable: true } } } } }),
@@ -29,6 +32,7 @@ describe('DesktopTicketTileV2Component', () => {
         { provide: LanguageService, useValue: { currLang: 'en' } },
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
         HistoryListService,
+        { provide: HistoryDetailMobileFacade, useValue: { getTicketDetailById: (id: number) => detailFetches.push(id) } },
         {
           provide: HistoryListV2Facade,
           useValue: { ...facade, ticketDetails: () => tickets, ticketOf: (state: Record<number, Ticket>, id: number) => state[id], cashoutImmediately$: of(false), cashoutLoading$: of('not-loaded') },
@@ -123,5 +127,28 @@ describe('DesktopTicketTileV2Component', () => {
     const { element } = create(aTicket(fields));
     const buttons = [...element.querySelectorAll('.sb-desktop-tile-v2__actions .sb-desktop-tile-v2__button')].map((button) => button.className.match(/--(cashout|edit|revive|more)\b/)?.[1]);
     expect(buttons).toEqual(expected);
+  });
+
+  it('offers the edit history only for an edited ticket; choosing it fetches the versions, closes the menu and flips the popup', () => {
+    const plain = create(aTicket(OPEN));
+    click(plain.element, '.sb-desktop-tile-v2__button--more');
+    plain.fixture.detectChanges();
+    expect(plain.element.querySelector('.sb-desktop-tile-v2__entry--edit-history')).toBeNull();
+    TestBed.resetTestingModule();
+
+    const { fixture, element, outputs } = create(aTicket({ ...OPEN, iteration: 5 }));
+    click(element, '.sb-desktop-tile-v2__button--more');
+    fixture.detectChanges();
+    click(element, '.sb-desktop-tile-v2__entry--edit-history');
+    fixture.detectChanges();
+    expect(detailFetches).toEqual([5]);
+    expect(fixture.componentInstance.isMenuOpen()).toBe(false);
+    expect(fixture.componentInstance.editHistory()).toBe(true);
+    expect(document.querySelector('.sb-edit-history')).not.toBeNull();
+    expect(outputs).toEqual(['more']);
+    (document.querySelector('.sb-edit-history__close') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.editHistory()).toBe(false);
+    expect(document.querySelector('.sb-edit-history')).toBeNull();
   });
 });

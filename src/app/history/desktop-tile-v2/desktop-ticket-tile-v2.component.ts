@@ -9,6 +9,8 @@ import { IconComponent, IconRegistryService } from '@app/ui-kit';
 import { CashoutAutoIcon, CashoutDoneIcon, CashoutIcon, HalfLoseIcon, HalfWinIcon, OngoingIcon, WonIcon } from '@app/ui-kit/icon-set';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CashoutHistoryContainerComponent } from '../cashout-history-v2/cashout-history-container.component';
+import { HistoryDetailMobileFacade } from '../detail/history-detail-mobile.facade';
+import { EditHistoryPopupComponent } from '../edit-history-v2/edit-history-popup.component';
 import { HistoryListService } from '../list-v2/services/history-list.service';
 import { TicketVisibility } from '../store/rewards/ticket-visibility';
 import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
@@ -48,7 +50,7 @@ export interface TileVisibility {
 @Component({
   selector: 'qv-list-desktop-tile-v2',
   standalone: true,
-  imports: [AsyncPipe, IconComponent, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, UiDeferDirective, CashoutContainerComponent, CashoutHistoryContainerComponent],
+  imports: [AsyncPipe, IconComponent, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, UiDeferDirective, CashoutContainerComponent, CashoutHistoryContainerComponent, EditHistoryPopupComponent],
   templateUrl: './desktop-ticket-tile-v2.component.html',
   styleUrl: './desktop-ticket-tile-v2.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -63,6 +65,7 @@ export class DesktopTicketTileV2Component {
   private readonly facade = inject(HistoryListV2Facade);
   private readonly listService = inject(HistoryListService);
   private readonly config = inject(CoreConfig);
+  private readonly detailFacade = inject(HistoryDetailMobileFacade);
 
   /** The ticket's id. */
   readonly ticketId = input.required<number>();
@@ -155,6 +158,8 @@ export class DesktopTicketTileV2Component {
   readonly showCashoutHistory = signal(false);
   /** Whether the menu offers the cash-out history: an earlier cash-out, and actions shown. */
   readonly showCashoutHistoryAction = computed(() => !!this.showActions() && !!this.ticket()?.hasCashoutHistory);
+  /** Whether the edit history is open. */
+  readonly editHistory = signal(false);
   /** The middle area's inline width. */
   readonly middleWidth = signal('auto');
   /** Whether the middle area had to be narrowed. */
@@ -236,6 +241,18 @@ export class DesktopTicketTileV2Component {
 
   onCashoutHistoryClose(): void {
     this.showCashoutHistory.set(false);
+  }
+
+  /** Fetches the ticket's versions and flips the edit history; choosing it while open closes it. */
+  onEditHistory(event: Event): void {
+    event.stopPropagation();
+    this.detailFacade.getTicketDetailById(this.ticketId());
+    this.editHistory.update((open) => !open);
+    this.isMenuOpen.set(false);
+  }
+
+  onEditHistoryPopupClose(): void {
+    this.editHistory.set(false);
   }
 
   onShareTicket(ticket: Ticket, event: Event): void {

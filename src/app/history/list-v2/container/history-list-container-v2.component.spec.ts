@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BetSlipService, Ticket } from '@app/betslip';
+import { ShareTicketHelper } from '@app/drafts-sharing';
 import { DeviceType, FilterItem, HistoryMessageType, TicketType } from '@app/model';
 import { COMMUNICATION, DeviceService, DomEventTargetService, LanguageService, UiService, UserService, UserSettingService, createInitialRouterState } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
@@ -76,6 +77,7 @@ describe('HistoryListContainerV2Component', () => {
         HistoryListService,
         { provide: BetSlipService, useValue: { getPromotions: () => of([{ id: 9 }]), addTicketsFromHistory: (id: number) => calls.push(`take ${id}`), setDisplayByBetslip: () => calls.push('display'), repeatTicket: (t: Ticket, p: unknown[]) => calls.push(`repeat ${t.id} with ${p.length}`) } },
         { provide: UiService, useValue: { resetSubmitedDrafts: () => calls.push('reset drafts') } },
+        { provide: ShareTicketHelper, useValue: { share: (request: object) => calls.push(`share ${JSON.stringify(request)}`) } },
         { provide: Router, useValue: router },
         { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap(initialQuery)), snapshot } },
         { provide: DomEventTargetService, useValue: { trackElementScroll: () => scroll } },
@@ -185,6 +187,13 @@ describe('HistoryListContainerV2Component', () => {
       ['/', 'home', 'wrapper', 'dashboard'],
       ['/', 'home', 'wrapper', 'dashboard'],
     ]);
+  });
+
+  it('shares a placed ticket by its id and token, with none when the ticket has no token', () => {
+    const fixture = create();
+    fixture.componentInstance.onShareTicket(Object.assign(ticket(5, '2026-05-20T12:00:00Z'), { basicToken: 'tok' }));
+    fixture.componentInstance.onShareTicket(TICKETS[0]);
+    expect(calls).toEqual(['share {"isDraft":false,"id":5,"basicToken":"tok"}', 'share {"isDraft":false,"id":3,"basicToken":""}']);
   });
 
   it('clears the intersected tickets when it goes', () => {

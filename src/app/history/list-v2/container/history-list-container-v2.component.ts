@@ -3,6 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { BetSlipService, Ticket } from '@app/betslip';
 import { TicketPromotion } from '@app/bonuses';
+import { ShareTicketHelper } from '@app/drafts-sharing';
 import { SharedPipesModule } from '@app/formatting';
 import { DeviceType, HistoryLayoutType } from '@app/model';
 import { CoreConfig, DeviceService, DomEventTargetService, UiService, UserService, UserSettingService, routeSegments } from '@app/shell';
@@ -53,6 +54,7 @@ export class HistoryListContainerV2Component {
   private readonly appDevice = inject(DeviceService).device;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly userSettings = inject(UserSettingService);
+  private readonly shareHelper = inject(ShareTicketHelper);
 
   /** The device whose list, scroller and paging rules apply. */
   readonly device = input<DeviceType>(DeviceType.DESKTOP);
@@ -193,6 +195,11 @@ export class HistoryListContainerV2Component {
   onTicketRepeat(ticket: Ticket): void {
     this.betSlip.repeatTicket(ticket, this.promotionTickets);
     void this.router.navigate(['/', ...routeSegments('dashboard', this.appDevice)]);
+  }
+
+  /** Shares the placed ticket's public link once the back end has made it shareable. */
+  onShareTicket(ticket: Ticket): void {
+    this.shareHelper.share({ isDraft: false, id: ticket.id as number, basicToken: ticket.basicToken ?? '' });
   }
 
   onToggleIntersection(id: number): void {
