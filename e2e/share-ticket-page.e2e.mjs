@@ -1,6 +1,9 @@
 // The public shared-ticket page against the demo back end: a placed ticket opened from its share link as a read-only
 // card under the operator's logo, on desktop and phone in both themes; a wrong token,
-// also right after the same ticket was shown, shows no card; placing the ticket again checks it against the offer.
+// also right after the same ticket was shown, shows no card; placing the ticket again checks it against the offer. A
+// bet-builder ticket on one event shows its match once with each leg's market and outcome and one combined price,
+// and placing it puts every leg into the slip; the desktop banner columns hold their positions, none in shop mode or
+// with the banner system off.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
@@ -8,6 +11,8 @@ import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
 import { shareTokenOf } from '../demo-backend/fixtures/history-fixtures.mjs';
+import { SHARED_BET_BUILDER_ID } from '../demo-backend/fixtures/share-fixtures.mjs';
+import { BANNER_SERVICE_CONFIG } from '../demo-backend/fixtures/banner-pages.mjs';
 
 const PREMATCH = 9100002;
 const WON = 9100003;
@@ -20,6 +25,12 @@ const storeState = (page) =>
     window.ng.getComponent(document.querySelector('qv-root')).store.subscribe((value) => (state = value)).unsubscribe();
     return state;
   });
+const slipBets = async (page) => (await storeState(page)).betslip.tickets.flatMap((ticket) => ticket.bets).length;
+// The banner system on, the share pages' page file being the desktop dashboard's.
+const withShareBanners = (config) => ({
+  ...config,
+  services: { ...config.services, bms: { ...BANNER_SERVICE_CONFIG, pages: [...BANNER_SERVICE_CONFIG.pages, { name: 'SHARE_TICKET', mobile: { pageId: 11 }, desktop: { pageId: 12 } }] } },
+});
 const openPage = (page, uri) => page.evaluate((address) => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'openPage', payload: { uri: address } } })), uri);
 
 describe('shared-ticket page', () => {
@@ -80,5 +91,79 @@ describe('shared-ticket page', () => {
     assert.equal((await storeState(page)).betslip.tickets.flatMap((ticket) => ticket.bets).length, 0);
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  for (const mobile of [false, true]) {
+    const device = mobile ? 'phone' : 'desktop';
+    it(`shows a bet-builder ticket's match once with its legs' markets and outcomes and one combined price on the ${device}`, async () => {
+      const { page, context, errors } = await openTicket(link(SHARED_BET_BUILDER_ID), { mobile });
+      await card(page).waitFor();
+      const ticket = (await storeState(page)).history.shareTicket;
+      assert.equal(await root(page, 'qv-ticket-share-bet-builder-selection').count(), 1);
+      const legs = root(page, 'ui-bet-builder-detail-information .sb-bet-builder-detail-information--shared');
+      assert.equal(await legs.count(), 3);
+      const [home, away] = ticket.bets[0].competitors.map((competitor) => competitor.name);
+      assert.match(await root(page, '.sb-ticket-share-bet__match').innerText(), new RegExp(`${home}[\\s\\S]*${away}`));
+      const markets = await root(page, '.sb-bet-builder-detail-information__market').allInnerTexts();
+      assert.deepEqual(markets.map((text) => text.trim()), ticket.bets.map((bet) => bet.oddName.trim()));
+      const outcomes = (await root(page, '.sb-bet-builder-detail-information__outcome').allInnerTexts()).map((text) => text.trim());
+      // Each outcome with its line filled in from the leg's specifiers ("over {total}" → "over 2.5").
+      const filled = (bet) => bet.outcome.outcome.replace(/\{(\w+)\}/g, (_, name) => String(bet.specifiers[name]));
+      assert.deepEqual(outcomes, ticket.bets.map(filled));
+      assert.ok(outcomes.some((text, index) => text !== ticket.bets[index].outcome.outcome), 'one leg has a line to fill');
+      assert.deepEqual(await root(page, '.sb-bet-builder-detail-information__price').allInnerTexts(), [ticket.bets[0].betBuilderValue.toFixed(2)]);
+      await assertAccessible(page);
+      await saveScreenshot(page, `share-ticket-bet-builder-${device}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('places every leg of an offered bet-builder ticket and opens the dashboard', async () => {
+    const { page, context, errors } = await openTicket(link(SHARED_BET_BUILDER_ID));
+    await card(page).waitFor();
+    const since = mark();
+    await root(page, '.sb-ticket-share-footer__add').click();
+    await page.waitForURL(/\/home\/wrapper\/dashboard$/);
+    assert.ok(asked(since).includes('BETSLIP_EVENTS'));
+    await eventually(async () => assert.equal(await slipBets(page), 3));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  describe('banner columns', () => {
+    const banners = useSession({ configOverrides: withShareBanners });
+    const containers = (page) => root(page, '.sb-share-page__banners qv-bms-container');
+
+    it('hold the page and its four positions on the desktop, asking for the page file', async () => {
+      const requests = banners.server.control['banner-pages'].requests;
+      const before = requests.length;
+      const { page, context, errors } = await openRoot(banners, { path: link(WON), mobile: false });
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await root(page, '.sb-share-page__card').waitFor();
+      assert.equal(await containers(page).count(), 5);
+      await eventually(() => assert.ok(requests.slice(before).some((request) => request.project === 'Quiver_Web' && request.pageId === '12')));
+      await assertAccessible(page);
+      await saveScreenshot(page, 'share-ticket-banners');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    for (const [name, path, change] of [
+      ['in shop mode', `${link(WON)}&token=shop-17.terminal-3.demo-token&retailmode=true`, null],
+      ['with the banner system off', link(WON), (config) => ({ ...config, services: { ...config.services, bms: { ...config.services.bms, enable: false } } })],
+    ]) {
+      it(`stay empty ${name}`, async () => {
+        if (change) banners.overrideConfig(change);
+        const { page, context, errors } = await openRoot(banners, { path, mobile: false });
+        await page.setViewportSize({ width: 1440, height: 900 });
+        await root(page, '.sb-share-page__card').waitFor();
+        assert.equal(await root(page, '.sb-share-page__banners').count(), 2);
+        assert.equal(await containers(page).count(), 0);
+        assert.deepEqual(errors, []);
+        await context.close();
+        banners.overrideConfig();
+      });
+    }
   });
 });

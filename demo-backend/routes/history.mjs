@@ -4,6 +4,7 @@
 // in UTC; a picked range comes as two ISO instants. `control.history` replaces or settles tickets between reloads.
 import { sendJson } from '../router.mjs';
 import { externalTickets, historyFixtures, shareTokenOf } from '../fixtures/history-fixtures.mjs';
+import { SHARED_BET_BUILDER_ID, sharedBetBuilderTicket } from '../fixtures/share-fixtures.mjs';
 
 const DAY = 86400000;
 const PERIOD = /^P(-?\d+)([DWMY])$/;
@@ -109,7 +110,8 @@ export function setup(context) {
   const notFound = (response) => sendJson(response, 404, { code: 404, msg: 'TICKET_NOT_FOUND' });
   // A shared ticket is shown to anybody holding its link's token; a wrong token is the same 404 as no ticket.
   endpoints.handle('SHARED_TICKET', ({ params, query, response }) => {
-    const ticket = findTicket(Number(params.id));
+    const id = Number(params.id);
+    const ticket = id === SHARED_BET_BUILDER_ID ? sharedBetBuilderTicket(sportsData) : findTicket(id);
     return ticket && query.get('shareToken') === shareTokenOf(ticket.id) ? ticket : notFound(response);
   }, { tokenOptional: true });
   // A player's ticket made sharable: its link then opens it with the ticket's own token.

@@ -3,7 +3,9 @@
 //   - from the end of the drafts answer to the frame in which the last card has its place in the grid;
 //   - from the end of the drafts answer to the frame in which every card in the window is drawn;
 //   - the longest task while the window is resized back and forth ten times, at once and after scrolling through the list;
-//   - a "+" stake press: how many elements outside its card change (none should).
+//   - a "+" stake press: how many elements outside its card change (none should);
+//   - the JS heap after the drafts page was opened and left for the dashboard 20 times in the app, against after the
+//     first time, beyond what the same walk with the tickets history page keeps (the frame's and dashboard's share).
 // Three runs; the median of each figure is reported as a table and written as JSON.
 //   npm run bench:drafts [-- --runs 3 --drafts 200 --throttle 4 --skip-build]
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -13,6 +15,7 @@ import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 import { buildProductionApp, REPO } from './events-page.mjs';
 import { traceSummary } from './trace-summary.mjs';
+import { jsObjectBytes } from './heap.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -25,7 +28,8 @@ const { values: options } = parseArgs({
 });
 const RUNS = Number(options.runs);
 const DRAFTS = Number(options.drafts);
-const AIMS = { answerToLastCard: 500, answerToCardsInSight: 500, longestResizeTask: 50, longestResizeTaskAllDrawn: 50, mutationsOutsideCard: 0 };
+const OPENINGS = 20;
+const AIMS = { answerToLastCard: 500, answerToCardsInSight: 500, longestResizeTask: 50, longestResizeTaskAllDrawn: 50, mutationsOutsideCard: 0, heapGrowthBeyondControlKb: 1024 };
 const RESULTS = path.join(REPO, 'tools/bench/results');
 const TRACE_CATEGORIES = ['blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
 
@@ -144,6 +148,28 @@ async function measureRun(browser, server, tracing = false) {
   return { answerToLastCard, answerToCardsInSight, longestResizeTask, longestResizeTaskAllDrawn, mutationsOutsideCard };
 }
 
+// Opens a page and leaves it for the dashboard inside the app, `OPENINGS` times: what the heap keeps after the last
+// leave beyond what it kept after the first.
+async function heapGrowthOverOpenings(browser, server, path, selector) {
+  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const shown = (selector, state = 'attached') => page.locator(`qv-root ${selector}`).first().waitFor({ state, timeout: 120000 });
+  const openPage = (uri) => page.evaluate((address) => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'openPage', payload: { uri: address } } })), uri);
+  await page.goto(`${server.appOrigin}${path}?token=demo-player-token`);
+  let afterFirst = 0;
+  for (let opening = 1; opening <= OPENINGS; opening++) {
+    if (opening > 1) await openPage(path);
+    await shown(selector);
+    await openPage('/home/wrapper/dashboard');
+    await shown(selector, 'detached');
+    if (opening === 1) afterFirst = await jsObjectBytes(cdp);
+  }
+  const afterLast = await jsObjectBytes(cdp);
+  await context.close();
+  return (afterLast - afterFirst) / 1024;
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 if (!options['skip-build']) buildProductionApp();
@@ -160,7 +186,10 @@ try {
   const seeded = drafts.get('player');
   for (let run = 0; run < RUNS; run++) {
     drafts.set('player', manyDrafts(seeded, DRAFTS));
-    runs.push(await measureRun(browser, server));
+    const run = await measureRun(browser, server);
+    const heapGrowthKb = await heapGrowthOverOpenings(browser, server, '/history/drafts', 'qv-draft-list-item');
+    const heapGrowthControlKb = await heapGrowthOverOpenings(browser, server, '/history/tickets', 'ui-list-tile');
+    runs.push({ ...run, heapGrowthKb, heapGrowthControlKb, heapGrowthBeyondControlKb: heapGrowthKb - heapGrowthControlKb });
   }
   if (options.trace) {
     drafts.set('player', manyDrafts(seeded, DRAFTS));
@@ -177,6 +206,9 @@ const rows = [
   ['longest task while resizing (ms)', figures.longestResizeTask, AIMS.longestResizeTask],
   ['longest task while resizing, every card drawn (ms)', figures.longestResizeTaskAllDrawn, AIMS.longestResizeTaskAllDrawn],
   ['changes outside the card on a stake press', figures.mutationsOutsideCard, AIMS.mutationsOutsideCard],
+  [`JS heap kept after ${OPENINGS} drafts openings beyond the first (KB)`, figures.heapGrowthKb, ''],
+  [`the same for the tickets history page (KB)`, figures.heapGrowthControlKb, ''],
+  ['drafts openings beyond the history ones (KB)', figures.heapGrowthBeyondControlKb, AIMS.heapGrowthBeyondControlKb],
 ];
 console.table(rows.map(([figure, value, aim]) => ({ figure, value: Math.round(value * 10) / 10, aim })));
 mkdirSync(RESULTS, { recursive: true });

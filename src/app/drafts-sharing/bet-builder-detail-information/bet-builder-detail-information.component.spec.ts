@@ -82,6 +82,14 @@ describe('BetBuilderDetailItemComponent', () => {
     expect(all('.sb-bet-builder-detail-information__tv')).toHaveLength(0);
   });
 
+  it('names the competitor a specifier points at, in the market and the outcome', () => {
+    const competitors = [{ name: 'Arsenal', externalIds: { a: 'sr:1' } }];
+    fixture.componentInstance.legs.set([leg(1, { oddName: 'Goals of {%team}', specifiers: { team: 'sr:1' }, competitors, outcome: { outcome: '{%team} over', oddValue: 2, status: OutcomeStatus.ACTIVE } })]);
+    fixture.detectChanges();
+    expect(all('.sb-bet-builder-detail-information__market span')[0].textContent?.trim()).toBe('Goals of Arsenal');
+    expect(all('.sb-bet-builder-detail-information__outcome')[0].textContent?.trim()).toBe('Arsenal over');
+  });
+
   it('shows both market names of a leg that carries both', () => {
     fixture.componentInstance.legs.set([leg(1, { oddTypeName: 'Type name' })]);
     fixture.detectChanges();

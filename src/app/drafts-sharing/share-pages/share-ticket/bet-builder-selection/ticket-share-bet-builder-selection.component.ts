@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import { CompetitorPipe, LocaleDatePipe, NameConverterPipe, OddsConverterPipe, ReplaceSpecifierPipe } from '@app/formatting';
+import { CompetitorPipe, LocaleDatePipe } from '@app/formatting';
 import { Competitor, DeviceType, ImageType, LayoutType, OddsFormat } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
+import { BetBuilderDetailItemComponent } from '../../../bet-builder-detail-information/bet-builder-detail-information.component';
 import { ShareCardBet } from '../../ticket-share/share-card';
 
 /** One event of a shared bet-builder ticket: the match and its legs, priced once on the last leg. */
 @Component({
   selector: 'qv-ticket-share-bet-builder-selection',
   standalone: true,
-  imports: [IconComponent, CompetitorPipe, LocaleDatePipe, NameConverterPipe, OddsConverterPipe, ReplaceSpecifierPipe],
+  imports: [IconComponent, BetBuilderDetailItemComponent, CompetitorPipe, LocaleDatePipe],
   templateUrl: './ticket-share-bet-builder-selection.component.html',
   styleUrl: '../../ticket-share/bet/ticket-share-bet.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
