@@ -135,7 +135,8 @@ describe('second-generation desktop ticket list', () => {
     await eventually(async () => assert.equal(await popup.locator('.sb-slider-nav__arrow--left').count(), 1));
     await chips.nth(2).click();
     await chips.nth(2).click();
-    assert.equal(await popup.locator('.sb-edit-history__chip--active').innerText(), await chips.first().innerText(), 'iteration 3 twice gives the first');
+    const first = await chips.first().innerText();
+    await eventually(async () => assert.equal(await popup.locator('.sb-edit-history__chip--active').innerText(), first, 'iteration 3 twice gives the first'));
     await root(page, '.cdk-overlay-backdrop').click({ position: { x: 10, y: 10 } });
     await eventually(async () => assert.equal(await root(page, '.sb-edit-history').count(), 0));
     await context.close();
