@@ -15,6 +15,7 @@ import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 import { CASHOUT_TICKET_IDS } from '../../demo-backend/fixtures/cashout-fixtures.mjs';
 import { historyTickets } from '../../demo-backend/fixtures/history-fixtures.mjs';
+import { heapAfterCollection } from './heap.mjs';
 
 const { values: options } = parseArgs({ options: { seconds: { type: 'string', default: '60' } } });
 const SECONDS = Number(options.seconds);
@@ -75,10 +76,7 @@ const storeState = (page) =>
     return state;
   });
 
-async function heapMB(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
-}
+const heapMB = async (cdp) => (await heapAfterCollection(cdp)) / 2 ** 20;
 
 async function openPhone(browser, server, url) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA });

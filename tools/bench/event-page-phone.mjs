@@ -11,6 +11,7 @@ import { EVENT_PAGE_EVENTS } from '../../demo-backend/fixtures/event-page-fixtur
 import { deviceContext } from '../../e2e/support/qv-page.mjs';
 import { percentile } from './list-context.mjs';
 import { installSteadyScroll } from './steady-scroll.mjs';
+import { heapAfterCollection } from './heap.mjs';
 
 // The phone's user agent makes the front end the phone's variant.
 const PHONE = { ...deviceContext(true), viewport: { width: 390, height: 844 } };
@@ -101,10 +102,6 @@ function frameShowing(text) {
   });
 }
 
-const heapAfterCollection = async (cdp) => {
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-};
 const pendingTimers = (page) => page.evaluate(() => window.__bench.timers.size);
 // An in-app navigation, as the router follows the history.
 const navigateInApp = (page, address) => page.evaluate((target) => {

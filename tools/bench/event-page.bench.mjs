@@ -38,6 +38,7 @@ import { buildProductionApp } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
 import { decodeDelta, recordLiveArrivals } from './live-arrivals.mjs';
 import { startProfile, stopProfile } from './event-page-profile.mjs';
+import { heapAfterCollection, jsObjectBytes } from './heap.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -163,25 +164,6 @@ function startWatching() {
   };
 }
 
-// The bytes of the heap's non-native objects after a forced collection, from a heap snapshot: the used heap also holds
-// DevTools' native records of every long-poll request, which grow under the feed whatever the app does (the texts
-// of those requests are strings and still count here).
-async function jsObjectBytes(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const chunks = [];
-  const collect = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const native = snapshot.meta.node_types[0].indexOf('native');
-  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  let bytes = 0;
-  for (let node = 0; node < nodes.length; node += fields.length) if (nodes[node + type] !== native) bytes += nodes[node + size];
-  return bytes;
-}
-
 // The page's script time over one refresh: from the EVENT request going out to REFRESH_SETTLE_MS after its answer,
 // the samples of a CPU profile that are neither idle nor the browser's own work.
 async function refreshScriptMs(page, cdp, id) {
@@ -196,11 +178,6 @@ async function refreshScriptMs(page, cdp, id) {
   await cdp.send('Profiler.disable');
   const outside = new Set(profile.nodes.filter((node) => ['(idle)', '(program)', '(root)'].includes(node.callFrame.functionName)).map((node) => node.id));
   return profile.samples.reduce((sum, node, at) => (outside.has(node) ? sum : sum + (profile.timeDeltas[at] ?? 0)), 0) / 1000;
-}
-
-async function heapAfterCollection(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
 // Runs in the page: flips the short-code switch of the first Asian market that has one and resolves, at the first

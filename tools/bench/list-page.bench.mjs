@@ -30,6 +30,7 @@ import { recordLiveArrivals } from './live-arrivals.mjs';
 import { installPriceWatch, priceChanges } from './price-watch.mjs';
 import { installSteadyScroll } from './steady-scroll.mjs';
 import { traceSummary } from './trace-summary.mjs';
+import { heapAfterCollection } from './heap.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -212,8 +213,7 @@ async function heapAfterPasses(page, cdp) {
     await sweep(page, 'down');
     await sweep(page, 'up');
     await page.waitForTimeout(MOVE_SETTLE_MS);
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return heapAfterCollection(cdp);
   };
   const first = await pass();
   await pass();

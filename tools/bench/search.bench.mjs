@@ -21,6 +21,7 @@ import { startDemoServer } from '../../demo-backend/server.mjs';
 import { buildProductionApp } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
 import { traceSummary } from './trace-summary.mjs';
+import { heapAfterCollection } from './heap.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -128,11 +129,6 @@ async function openSearch(page) {
 async function closeSearch(page) {
   await page.locator('qv-root qv-global-search-container input').press('Escape');
   await page.locator('qv-root qv-global-search-container').waitFor({ state: 'detached' });
-}
-
-async function heapAfterCollection(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
 async function measureSearch(browser, server) {
