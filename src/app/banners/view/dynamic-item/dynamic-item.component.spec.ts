@@ -94,18 +94,15 @@ describe('DynamicItemComponent', () => {
   });
 
   it.each([
-    { name: 'live with a clock', fields: { status: EventStatus.LIVE, additionalData: { eventClock: '12:00' } }, clock: 1, score: 1, date: 0 },
-    { name: 'live without a clock', fields: { status: EventStatus.LIVE, currentTime: undefined }, clock: 0, score: 1, date: 0 },
-    { name: 'interrupted', fields: { status: EventStatus.INTERUPTED }, clock: 0, score: 0, date: 0 },
-    { name: 'pre-match', fields: {}, clock: 0, score: 0, date: 1 },
+    { name: 'live with a clock', fields: { status: EventStatus.LIVE, currentTime: { eventClock: '12:00' } }, clock: ['12:00'], score: 1, date: 0 },
+    { name: 'live without a clock', fields: { status: EventStatus.LIVE, currentTime: undefined }, clock: [], score: 1, date: 0 },
+    { name: 'interrupted', fields: { status: EventStatus.INTERUPTED }, clock: [], score: 0, date: 0 },
+    { name: 'pre-match', fields: {}, clock: [], score: 0, date: 1 },
   ])('middle column of a $name event', ({ fields, clock, score, date }) => {
-    const { host, render } = setUp();
-    const event = anEvent(fields);
-    if (!('eventClock' in (fields.additionalData ?? {}))) event.currentTime = undefined;
-    else event.currentTime = { eventClock: '12:00' } as BmsEvent['currentTime'];
-    host.events.set([event]);
+    const { host, render, texts } = setUp();
+    host.events.set([anEvent(fields as Partial<BmsEvent>)]);
     const element = render();
-    expect(element.querySelectorAll('.sb-dynamic-item__clock').length).toBe(clock);
+    expect(texts('.sb-dynamic-item__clock')).toEqual(clock);
     expect(element.querySelectorAll('ui-score').length).toBe(score);
     expect(element.querySelectorAll('.sb-dynamic-item__date').length).toBe(date);
   });

@@ -139,6 +139,8 @@ export class DynamicItemComponent {
       switchMap((categoryId) => (this.showSportIconOnLeagueLevel && categoryId !== undefined ? this.facade.selectedCategory(categoryId) : of(undefined))),
     ),
   );
+  /** The prices' format; decimal until the settings give one, since the converter refuses none. */
+  readonly format = computed(() => this.oddsFormat() ?? OddsFormat.DECIMAL);
   /** The selected outcome ids as a set. */
   readonly selected = computed(() => new Set((this.selectedOutcomes() ?? []).map(String)));
 
