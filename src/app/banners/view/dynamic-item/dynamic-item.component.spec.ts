@@ -11,6 +11,11 @@ import { BmsService } from '../../services/bms.service';
 import { DynamicItemFacade } from '../../services/dynamic-item.facade';
 import { DynamicItemComponent } from './dynamic-item.component';
 
+// Back-end event times are UTC; the card shows them on the device's clock.
+const START = '2026-05-01T03:30:00.000Z';
+const local = new Date(START);
+const pad = (value: number) => String(value).padStart(2, '0');
+
 @Component({
   imports: [DynamicItemComponent],
   template: `@if (shown()) {
@@ -29,7 +34,7 @@ import { DynamicItemComponent } from './dynamic-item.component';
 })
 class HostComponent {
   readonly shown = signal(true);
-  readonly events = signal<BmsEvent[]>([anEvent({ startDate: '2026-05-01 18:30' })]);
+  readonly events = signal<BmsEvent[]>([anEvent({ startDate: START })]);
   readonly args = signal<BmsMatchArg[]>([{ matchId: 9001, ot: 1 }]);
   readonly status = signal<LoadingState>(LoadingState.LOADED);
   readonly selected = signal<number[]>([]);
@@ -88,8 +93,8 @@ describe('DynamicItemComponent', () => {
   it('shows names, start day and time, and the prices of the first argument\'s market', () => {
     const { texts } = setUp();
     expect(texts('.sb-dynamic-item__name')).toEqual(['Home Team', 'Away Team']);
-    expect(texts('.sb-dynamic-item__date')).toEqual(['1 May']);
-    expect(texts('.sb-dynamic-item__time')).toEqual(['18:30']);
+    expect(texts('.sb-dynamic-item__date')).toEqual([`${local.getDate()} ${local.getMonth() === 3 ? 'Apr' : 'May'}`]);
+    expect(texts('.sb-dynamic-item__time')).toEqual([`${pad(local.getHours())}:${pad(local.getMinutes())}`]);
     expect(texts('.sb-dynamic-item__odd-value')).toEqual(['1.85', '3.40', '4.20']);
   });
 
