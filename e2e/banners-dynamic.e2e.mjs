@@ -31,7 +31,12 @@ describe('banner event cards', () => {
       await page.setViewportSize({ width: 390, height: 844 });
       await root(page, 'qv-bms-container').first().waitFor({ state: 'attached' });
       await goInApp(page, '/home/wrapper/events');
+      const slider = root(page, 'qv-bms-slider');
+      await slider.waitFor();
+      // The card is the slider's second page.
+      await slider.evaluate((element) => window.ng.getComponent(element).onBulletClick(1));
       const card = root(page, 'qv-bms-slider qv-dynamic-item');
+      await card.waitFor({ state: 'attached' });
       await card.locator('.sb-dynamic-item__odd').first().waitFor();
       const names = await card.locator('.sb-dynamic-item__name').allTextContents();
       assert.equal(names.length, 4, 'two competitors for each of the two events');
@@ -39,8 +44,6 @@ describe('banner event cards', () => {
       const prices = await card.locator('.sb-dynamic-item__odd-value').allTextContents();
       assert.ok(prices.length >= 2 && prices.every((price) => /\d/.test(price) || price.trim() === '-'), `prices drawn: ${prices}`);
 
-      // The card is the slider's second page.
-      await root(page, 'qv-bms-slider').evaluate((slider) => window.ng.getComponent(slider).onBulletClick(1));
       await assertAccessible(page);
       await saveScreenshot(page, `banners-dynamic-card-${theme}`);
 

@@ -4,8 +4,8 @@ import { selectCategoryById } from '@app/sports-data';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
-/** The sports tree's categories as the event cards of banners read them. */
-@Injectable()
+/** The sports tree's categories as the event cards of banners read them; the tree is in the root store. */
+@Injectable({ providedIn: 'root' })
 export class DynamicItemFacade {
   private readonly store = inject(Store);
 
