@@ -24,4 +24,7 @@ export const BMS_CONFIG = declareConfigKeys({
   'services.bms.carouselTiming': idKey(),
   'services.bms.autoRotateSlider': flagKey(false),
   'services.bms.sliderTiming': idKey(),
+  'services.bms.europeanView': flagKey(false),
+  'services.bms.isSmallMobileDynamic': flagKey(false),
+  'additional.showSportIconsOnLeagueLevel': flagKey(false),
 });

@@ -1,4 +1,5 @@
 import { InjectionToken, NgModule, inject } from '@angular/core';
+import { BMS_BET_SLIP } from '@app/banners';
 import { SB_STORAGE, SbStorage, WindowToken } from '@app/shell';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreConfig, StoreModule } from '@ngrx/store';
@@ -9,6 +10,7 @@ import { BOOK_A_BET_FEATURE_KEY } from './booking/book-a-bet.state';
 import { EditBetEffects } from './store/edit-bet.effects';
 import { SBBettingService } from './placement/sb-betting.service';
 import { TicketParser } from './config/ticket-parser';
+import { BetSlipService } from './services/bet-slip.service';
 import { SBBetslipService } from './services/sb-betslip.service';
 import { BetslipEffects } from './store/betslip.effects';
 import { BetBuilderEffects } from './store/bet-builder.effects';
@@ -45,6 +47,8 @@ export function betslipStoreConfig(storage: SbStorage, win: Window | null): Stor
     SBBettingService,
     SBBetslipService,
     { provide: BETSLIP_STORE_CONFIG, useFactory: betslipStoreConfig, deps: [SB_STORAGE, WindowToken] },
+    // Banner event cards put their taps in the slip.
+    { provide: BMS_BET_SLIP, useExisting: BetSlipService },
   ],
 })
 export class SBBetSlipModule {

@@ -7,7 +7,10 @@ import { DeviceService, selectRetailMode } from '@app/shell';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { Subject, of } from 'rxjs';
+import { BMS_BET_SLIP } from '../bms-bet-slip';
+import { BmsSliderComponent } from '../view/bms-slider/bms-slider.component';
+import { anEvent } from '@app/model/testing';
 import { BannerWrapperType, BmsBanner } from '../models/bms-banner';
 import { BmsService } from '../services/bms.service';
 import { aBanner, anImageContent } from '../testing/bms-fixtures';
@@ -32,8 +35,14 @@ function setUp(withService = true, project = 'Quiver Mobile', isMobile = true) {
     fetchBmsBanners: vi.fn(),
     getBmsState: vi.fn((positionId: string) => positions.set(positionId, new Subject()).get(positionId)!),
   };
+  const betSlip = {
+    getActiveBets: () => of([{ outcome: { id: 101 } }, {}]),
+    toggleBet: vi.fn(),
+    setDisplayByBetslip: vi.fn(),
+  };
   TestBed.configureTestingModule({
     providers: [
+      { provide: BMS_BET_SLIP, useValue: betSlip },
       ...(withService ? [{ provide: BmsService, useValue: service }] : []),
       provideTranslateService(),
       provideMockStore({ selectors: [{ selector: selectRetailMode, value: false }] }),
@@ -49,7 +58,7 @@ function setUp(withService = true, project = 'Quiver Mobile', isMobile = true) {
     store.overrideSelector(selectRetailMode, value);
     store.refreshState();
   };
-  return { fixture, service, positions, slot, setRetailMode };
+  return { fixture, service, positions, slot, setRetailMode, betSlip };
 }
 
 describe('BmsContainerComponent', () => {
@@ -145,5 +154,20 @@ describe('BmsContainerComponent', () => {
     setRetailMode(true);
     fixture.detectChanges();
     expect(drawn().links).toEqual([]);
+  });
+
+  it("marks the slip's outcomes on the cards and puts a card's tap in the slip, then lets the slip lead the display", () => {
+    const { fixture, positions, betSlip } = setUp();
+    fixture.componentInstance.positionId.set('2001');
+    fixture.detectChanges();
+    positions.get('2001')!.next({ ...aBanner([anImageContent()]), type: BannerWrapperType.SLIDER });
+    fixture.detectChanges();
+    const slider = fixture.debugElement.query(By.directive(BmsSliderComponent)).componentInstance as BmsSliderComponent;
+    expect(slider.selectedOutcomes()).toEqual([101]);
+    const event = anEvent();
+    const payload = { event, odd: event.odds[0], outcome: event.odds[0].outcomes[0] };
+    slider.outcomeClick.emit(payload);
+    expect(betSlip.toggleBet.mock.calls).toEqual([[payload]]);
+    expect(betSlip.toggleBet.mock.invocationCallOrder[0]).toBeLessThan(betSlip.setDisplayByBetslip.mock.invocationCallOrder[0]);
   });
 });

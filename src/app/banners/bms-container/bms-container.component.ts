@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, output, signal, untracked } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { DeviceType } from '@app/model';
-import { CoreConfig, DeviceService, OutgoingHostAction, selectRetailMode } from '@app/shell';
+import { DeviceType, OddClickPayload } from '@app/model';
+import { CoreConfig, DeviceService, OutgoingHostAction, UserSettingService, selectRetailMode } from '@app/shell';
 import { Store } from '@ngrx/store';
-import { of, switchMap } from 'rxjs';
+import { map, of, switchMap } from 'rxjs';
+import { BMS_BET_SLIP } from '../bms-bet-slip';
 import { BMS_CONFIG } from '../bms-config-keys';
 import { BmsPage } from '../bms-page';
 import { BannerWrapperType } from '../models/bms-banner';
@@ -50,6 +51,7 @@ export class BmsContainerComponent {
   private readonly service = inject(BmsService, { optional: true });
   private readonly config = inject(CoreConfig);
   private readonly isMobile = inject(DeviceService).isMobile;
+  private readonly betSlip = inject(BMS_BET_SLIP, { optional: true });
 
   /** Wrapper types as the template compares them. */
   readonly wrapperType = BannerWrapperType;
@@ -59,8 +61,23 @@ export class BmsContainerComponent {
   readonly autoRotateSlider = this.config.select(BMS_CONFIG, 'services.bms.autoRotateSlider');
   /** Prefix of the image contents' pictures, by the device the front end runs on. */
   readonly imagesPath = this.config.select(BMS_CONFIG, this.isMobile ? 'services.bms.mobile.imagePath' : 'services.bms.desktop.imagePath');
+  /** Prefix of the dynamic contents' backgrounds. */
+  readonly dynamicBgPath = this.config.select(BMS_CONFIG, 'services.bms.dynamicBgPath');
+  /** Whether the event cards write names in the European layout. */
+  readonly isEuropean = this.config.select(BMS_CONFIG, 'services.bms.europeanView');
+  /** Whether the event cards take their compact variant; never on a phone build. */
+  readonly isSmallMobileDynamic = !this.isMobile && this.config.select(BMS_CONFIG, 'services.bms.isSmallMobileDynamic');
   /** Whether the front end runs in shop mode; a slot without the banner store draws nothing and needs no settings. */
   readonly retailMode = this.service ? toSignal(inject(Store).select(selectRetailMode), { initialValue: false }) : signal(false);
+
+  /** The player's odds format and layout; none without the banner store. */
+  readonly oddsFormat = this.service ? toSignal(inject(UserSettingService).oddsFormat) : signal(undefined);
+  readonly layoutType = this.service ? toSignal(inject(UserSettingService).layoutType) : signal(undefined);
+  /** Outcome ids in the bet slip. */
+  readonly selectedOutcomes = toSignal(
+    this.betSlip ? this.betSlip.getActiveBets().pipe(map((bets) => bets.map((bet) => bet.outcome?.id).filter((id): id is number => id !== undefined))) : of([]),
+    { initialValue: [] },
+  );
 
   /** The position's banner as the store prepares it; nothing while the loaded file lacks it. */
   readonly banner = toSignal(
@@ -72,6 +89,12 @@ export class BmsContainerComponent {
     const banner = this.banner();
     return banner && banner.contents.length > 0 ? banner : undefined;
   });
+
+  /** Toggles a card's tapped outcome in the bet slip, which then leads the next display change. */
+  onOutcomeClick(payload: OddClickPayload): void {
+    this.betSlip?.toggleBet(payload);
+    this.betSlip?.setDisplayByBetslip();
+  }
 
   constructor() {
     effect(() => {

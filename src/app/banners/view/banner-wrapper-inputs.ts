@@ -1,5 +1,5 @@
-import { Directive, input } from '@angular/core';
-import { DeviceType } from '@app/model';
+import { Directive, input, output } from '@angular/core';
+import { DeviceType, LayoutType, OddClickPayload, OddsFormat } from '@app/model';
 import { OutgoingHostAction } from '@app/shell';
 import { BannerContentType, BmsContent } from '../models/bms-banner';
 
@@ -24,6 +24,21 @@ export abstract class BannerWrapperInputs {
   readonly positionId = input<string | null | undefined>();
   /** The host message sent when the player follows a banner's link. */
   readonly postMessageAction = input<OutgoingHostAction | string | null | undefined>();
+  /** Prefix of the dynamic contents' backgrounds. */
+  readonly dynamicBgPath = input<string | null | undefined>('');
+  /** Format of the event cards' prices. */
+  readonly oddsFormat = input<OddsFormat | null | undefined>();
+  /** The player's odds layout. */
+  readonly layoutType = input<LayoutType | null | undefined>();
+  /** Outcome ids now in the bet slip. */
+  readonly selectedOutcomes = input<readonly (number | string)[] | null | undefined>([]);
+  /** Whether the event cards write names in the European layout. */
+  readonly isEuropean = input<boolean | null | undefined>(false);
+  /** Whether the event cards take their compact phone variant. */
+  readonly isSmallMobileDynamic = input<boolean | null | undefined>(false);
+
+  /** A tap on an active outcome of an event card. */
+  readonly outcomeClick = output<OddClickPayload>();
 
   /** Content types as the template compares them. */
   readonly contentType = BannerContentType;

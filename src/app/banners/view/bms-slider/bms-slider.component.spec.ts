@@ -1,11 +1,17 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DeviceType } from '@app/model';
+import { DeviceType, LoadingState, OddClickPayload } from '@app/model';
+import { anEvent } from '@app/model/testing';
 import { DeviceService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BannerContentType, BmsContent } from '../../models/bms-banner';
-import { anImageContent } from '../../testing/bms-fixtures';
+import { aDynamicContent, anImageContent } from '../../testing/bms-fixtures';
+import { BmsService } from '../../services/bms.service';
+import { DynamicItemFacade } from '../../services/dynamic-item.facade';
+import { DynamicItemComponent } from '../dynamic-item/dynamic-item.component';
+import { By } from '@angular/platform-browser';
+import { of } from 'rxjs';
 import { BmsSliderComponent } from './bms-slider.component';
 
 @Component({
@@ -18,6 +24,9 @@ import { BmsSliderComponent } from './bms-slider.component';
       [hasMobileArrows]="hasMobileArrows()"
       [device]="device()"
       [retailMode]="retailMode()"
+      positionId="2001"
+      dynamicBgPath="/bg/"
+      (outcomeClick)="taps.push($event)"
     />
   }`,
 })
@@ -28,13 +37,20 @@ class HostComponent {
   readonly hasMobileArrows = signal(false);
   readonly device = signal(DeviceType.MOBILE);
   readonly retailMode = signal(false);
+  readonly taps: OddClickPayload[] = [];
 }
 
 // Pages of 400 px.
 function setUp(sliderTiming: unknown, isMobile = false) {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 400 } as DOMRect);
   TestBed.configureTestingModule({
-    providers: [provideConfiguration({ services: { bms: { sliderTiming } } }), provideTranslateService(), { provide: DeviceService, useValue: { isMobile } }],
+    providers: [
+      provideConfiguration({ services: { bms: { sliderTiming } } }),
+      provideTranslateService(),
+      { provide: DeviceService, useValue: { isMobile } },
+      { provide: BmsService, useValue: { fetchBmsEvents: vi.fn(), stopFetchingBmsEvents: vi.fn() } },
+      { provide: DynamicItemFacade, useValue: { selectedCategory: () => of(undefined) } },
+    ],
   });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
@@ -157,5 +173,25 @@ describe('BmsSliderComponent', () => {
     view();
     expect(element.querySelectorAll('qv-bms-link')).toHaveLength(0);
     expect(element.querySelectorAll('ui-image')).toHaveLength(3);
+  });
+
+  it('draws a dynamic page as its background with the event card over it, both tagged, and passes its taps on', () => {
+    const { fixture, element, view } = setUp(undefined);
+    const event = anEvent();
+    fixture.componentInstance.contents.set([
+      anImageContent(),
+      aDynamicContent([9001], { image: 'night.png', loadingStatus: LoadingState.LOADED, eventData: { events: [event] } }),
+    ]);
+    view();
+    const page = element.querySelectorAll('.sb-bms-slider__page')[1];
+    const background = page.querySelector<HTMLElement>('ui-image')!;
+    expect(background.getAttribute('uittir')).toBe('banner / dynamic / 2001');
+    expect(page.querySelector('qv-dynamic-item')).not.toBeNull();
+    const card = fixture.debugElement.query(By.directive(DynamicItemComponent)).componentInstance as DynamicItemComponent;
+    expect(card.isSlider()).toBe(true);
+    expect(card.isLast()).toBe(true);
+    expect(card.bgPath()).toBe('/bg/');
+    page.querySelector<HTMLButtonElement>('.sb-dynamic-item__odd')!.click();
+    expect(fixture.componentInstance.taps).toEqual([{ outcome: event.odds[0].outcomes[0], odd: event.odds[0], event }]);
   });
 });

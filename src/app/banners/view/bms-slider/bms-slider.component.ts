@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, input, signal, viewChild } from '@angular/core';
 import { DeviceType, ImageType } from '@app/model';
 import { CoreConfig, DeviceService } from '@app/shell';
-import { IconComponent } from '@app/ui-kit';
+import { UiTtirDirective } from '@app/formatting';
+import { IconComponent, ImageComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BMS_CONFIG } from '../../bms-config-keys';
 import { BannerWrapperInputs } from '../banner-wrapper-inputs';
 import { BannerWrapperDirection } from '../bms-carousel/carousel-step';
+import { DynamicItemComponent } from '../dynamic-item/dynamic-item.component';
 import { FixedCarouselItemComponent } from '../image-item/fixed-carousel-item.component';
 import { NavigationBulletsComponent } from '../navigation-bullets/navigation-bullets.component';
 import { RotationTimer, rotationPeriod } from '../rotation-timer';
@@ -18,7 +20,7 @@ import { sliderJump, sliderStep, swipeTarget } from './slider-step';
 @Component({
   selector: 'qv-bms-slider',
   standalone: true,
-  imports: [FixedCarouselItemComponent, IconComponent, NavigationBulletsComponent, TranslatePipe],
+  imports: [DynamicItemComponent, FixedCarouselItemComponent, IconComponent, ImageComponent, NavigationBulletsComponent, TranslatePipe, UiTtirDirective],
   templateUrl: './bms-slider.component.html',
   styleUrl: './bms-slider.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,6 +63,14 @@ export class BmsSliderComponent extends BannerWrapperInputs {
   readonly itemsCount = computed(() => this.data()?.length ?? 0);
   /** Whether the arrows are drawn. */
   readonly arrowsShown = computed(() => !!this.showArrows() && this.itemsCount() > 1 && (!this.isMobile || !!this.hasMobileArrows()));
+  /** The test tag of the dynamic pages. */
+  readonly ttir = computed(() => `banner / dynamic / ${this.positionId() ?? ''}`);
+  /** The banner's aspect ratio for dynamic pages; none without both sides. */
+  readonly aspectRatio = computed(() => {
+    const width = Number(this.width());
+    const height = Number(this.height());
+    return width > 0 && height > 0 ? `${width} / ${height}` : null;
+  });
   /** Whether the dots are drawn. */
   readonly bulletsShown = computed(() => this.itemsCount() > 1 && !this.isMobile);
 
