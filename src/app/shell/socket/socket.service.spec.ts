@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Message } from 'cometd';
+import { Message, Transport } from 'cometd';
 import { deflate, gzip } from 'pako';
 import { CoreConfiguration } from '../config';
 import { COMETD_CLIENT_FACTORY } from './cometd-client.token';
@@ -102,7 +102,7 @@ describe('SocketService connection', () => {
     socket.setLanguage('fr');
     await Promise.all([first, second]);
     expect(clients).toHaveLength(1);
-    expect(client().configure).toHaveBeenCalledExactlyOnceWith({ url: URL });
+    expect(client().configure).toHaveBeenCalledExactlyOnceWith({ url: URL, autoBatch: true });
     expect(client().handshake).toHaveBeenCalledExactlyOnceWith({ ext: { lang: 'ru', compress: true } });
   });
 
@@ -175,7 +175,7 @@ describe('SocketService connection', () => {
     socket.listeningChannel(DELTA, '1/2/3/4', 'Betslip').subscribe();
     expect(clients).toHaveLength(0);
     await socket.initSocketConnection(URL);
-    expect(client().configure).toHaveBeenCalledExactlyOnceWith({ url: URL });
+    expect(client().configure).toHaveBeenCalledExactlyOnceWith({ url: URL, autoBatch: true });
     expect(client().subscribedChannels()).toEqual([`${DELTA}1/2/3/4`]);
   });
 
@@ -473,5 +473,44 @@ describe('decodePayload', () => {
     ['an object while compression is off', { id: 6 }, false, { id: 6 }],
   ])('%s', (_title, data, isCompressed, expected) => {
     expect(decodePayload(data, isCompressed ? inflate : null)).toEqual(expected);
+  });
+});
+
+describe('SocketService over long polling', () => {
+  // The platform's client over its long-polling transport, with the requests held for the test to answer.
+  async function realClient() {
+    const { CometD, LongPollingTransport } = await import('cometd');
+    const requests: { messages: Message[]; answer: (replies: object[]) => void }[] = [];
+    class HeldTransport extends LongPollingTransport {
+      override xhrSend(packet: { body: string; onSuccess: (text: string) => void }): XMLHttpRequest {
+        requests.push({ messages: JSON.parse(packet.body), answer: (replies) => packet.onSuccess(JSON.stringify(replies)) });
+        return { status: 200, abort: () => undefined } as unknown as XMLHttpRequest;
+      }
+    }
+    const client = new CometD();
+    client.unregisterTransports();
+    client.registerTransport('long-polling', new HeldTransport() as unknown as Transport);
+    TestBed.configureTestingModule({ providers: [provideConfiguration({}), { provide: COMETD_CLIENT_FACTORY, useValue: () => client }] });
+    return { socket: TestBed.inject(SocketService), requests, client };
+  }
+
+  it('sends the subscribes queued behind a request in one request, not one each', async () => {
+    const { socket, requests, client } = await realClient();
+    await socket.initSocketConnection(URL);
+    const [handshake] = requests[0].messages;
+    requests[0].answer([
+      { ...handshake, successful: true, clientId: 'c1', version: '1.0', supportedConnectionTypes: ['long-polling'], advice: { reconnect: 'retry', interval: 0, timeout: 30000 } },
+    ]);
+    const sent = requests.length;
+    const channels = [1, 2, 3, 4, 5].map((id) => `${id}/1/1/${id}`);
+    for (const idPart of channels) socket.listeningChannel(DELTA, idPart, 'Events').subscribe();
+    const [first] = requests.slice(sent).filter((request) => request.messages[0].channel === '/meta/subscribe');
+    first.answer(first.messages.map((message) => ({ ...message, successful: true })));
+    const subscribeRequests = requests.slice(sent).filter((request) => request.messages[0].channel === '/meta/subscribe');
+    expect(subscribeRequests.map((request) => request.messages.map((message) => message.subscription))).toEqual([
+      [`${DELTA}${channels[0]}`],
+      channels.slice(1).map((idPart) => `${DELTA}${idPart}`),
+    ]);
+    client.disconnect();
   });
 });

@@ -189,7 +189,9 @@ export class SocketService {
   private open(client: CometD, url: string, ext: { lang: string; compress: boolean }, inflate: InflatePayload | null): void {
     this.client = client;
     this.inflate = inflate;
-    client.configure({ url, ...readBackoffSettings(this.config) });
+    // Over long polling the client sends one request at a time: a list's hundreds of subscribes and unsubscribes
+    // would queue up one request each, their callbacks held meanwhile: the queued ones go out together.
+    client.configure({ url, autoBatch: true, ...readBackoffSettings(this.config) });
     this.backoff.attachTo(client);
     client.addListener('/meta/connect', (message) => this.handleConnectReply(message));
     client.addListener('/meta/handshake', (message) => this.handleHandshakeReply(message));

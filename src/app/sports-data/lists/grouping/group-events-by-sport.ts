@@ -10,7 +10,7 @@ import { DateGroup, LeagueGroup, ListLeague, SportGroup } from '../models/sport-
 import { TreeView } from '../models/tree-view';
 import { hasUSsportOf } from './has-us-sport';
 import { groupEventsByKey } from './group-events-by-key';
-import { keptLeagueGroup, leagueBlocks } from './league-memo';
+import { keptLeagueGroup, leagueBlocks, unchangedLeagueGroup } from './league-memo';
 import { ListSettings, compareSportPriority, distinctById, isSliderSport, readListSettings, sportFields, sportMarketGroups } from './list-settings';
 
 interface LeagueEntry {
@@ -20,7 +20,7 @@ interface LeagueEntry {
 
 // The tree's sports may come without their leagues (the full league list is the tree's own): a league the
 // sports do not hold is found there, with its category.
-function leagueIndex(sports: readonly Sport[] | null | undefined, treeState: TreeView | null | undefined): Map<number, LeagueEntry> {
+function buildLeagueIndex(sports: readonly Sport[] | null | undefined, treeState: TreeView | null | undefined): Map<number, LeagueEntry> {
   const index = new Map<number, LeagueEntry>();
   for (const sport of sports ?? []) {
     for (const category of sport?.categories ?? []) {
@@ -37,6 +37,18 @@ function leagueIndex(sports: readonly Sport[] | null | undefined, treeState: Tre
       index.set(Number(league.id), { league, category });
     }
   }
+  return index;
+}
+
+// Made again only when the sports or the tree change, not for every live update of the list's events.
+let lastIndex: { sports: unknown; treeState: unknown; index: Map<number, LeagueEntry> } | undefined;
+function leagueIndex(sports: readonly Sport[] | null | undefined, treeState: TreeView | null | undefined): Map<number, LeagueEntry> {
+  const last = lastIndex;
+  if (last && last.sports === sports && last.treeState === treeState) {
+    return last.index;
+  }
+  const index = buildLeagueIndex(sports, treeState);
+  lastIndex = { sports, treeState, index };
   return index;
 }
 
@@ -118,6 +130,12 @@ export function groupEventsBySport(
       const marketKey = group.matchlistSelectedGroupKey ?? listMarketGroup;
       const context = ['by-sport', hasSport, sportId, marketKey, oddConfig?.oddTypes, oddConfig?.oddGroups, settingsState?.activeLayoutType, configState, device, isLive, keepOrder];
       const memoKey = keepOrder ? `by-sport-order|${bucket.data[0]?.id}` : `by-sport|${leagueId}`;
+      const entry = leagues.get(Number(leagueId));
+      const inputs = { events: bucket.data, context, sources: [oddConfig, entry?.league, entry?.category] };
+      const unchanged = unchangedLeagueGroup(memoKey, inputs);
+      if (unchanged) {
+        return unchanged;
+      }
       const columnsOf = (headers: DisplayColumn[]): DisplayColumn[] => (settings.isOddsChooser ? distinctById(headers) : headers);
       // The rows of some or all of the league's events: a price move builds only the moved event's row again.
       const rowsOf = (rowEvents: readonly StoreEvent[]): DisplayEvents & { withSpecifier?: boolean } =>
@@ -143,7 +161,6 @@ export function groupEventsBySport(
       }
       group.data = days;
       group.hasUSsports = hasUSsportOf(display);
-      const entry = leagues.get(Number(leagueId));
       const league: ListLeague = entry ? Object.assign(new League(), entry.league) : new League();
       if (entry) {
         league.matchCount = display.events.length > 0 ? display.events.length : entry.league.matchesCount;
@@ -152,7 +169,7 @@ export function groupEventsBySport(
         league.categoryName = entry.category.name;
       }
       group.league = league;
-      return keptLeagueGroup(memoKey, group as LeagueGroup);
+      return keptLeagueGroup(memoKey, group as LeagueGroup, inputs);
     });
 
     if (leagueGroups.length > 0 && !keepOrder) {

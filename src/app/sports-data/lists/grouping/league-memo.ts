@@ -16,7 +16,6 @@ interface Memo {
 // Leagues kept between builds; more than any list shows, fewer than would hold on to old events for long.
 const MAX_LEAGUES = 4000;
 const memos = new Map<string, Memo>();
-const groups = new Map<string, LeagueGroup>();
 
 function dayKeyOf(day: DateGroup): string {
   return `${day.status ?? ''}|${day.eventType ?? ''}|${day.startDate ?? ''}`;
@@ -56,18 +55,43 @@ export function leagueBlocks(
   return blocks;
 }
 
+/** What a league group was built from: its events, the build context and the league's records. */
+export interface LeagueGroupInputs {
+  events: readonly StoreEvent[];
+  context: readonly unknown[];
+  sources: readonly unknown[];
+}
+
+interface KeptGroup {
+  group: LeagueGroup;
+  inputs?: LeagueGroupInputs;
+}
+
+const groups = new Map<string, KeptGroup>();
+
+/**
+ * The league group kept under the key when it was built from the same events, context and sources (the
+ * league's records): a live update then costs the leagues it touched, not a fresh group for every league.
+ */
+export function unchangedLeagueGroup(key: string, { events, context, sources }: LeagueGroupInputs): LeagueGroup | undefined {
+  const kept = groups.get(key);
+  const was = kept?.inputs;
+  return was && isSameList(was.events, events) && isSameList(was.context, context) && isSameList(was.sources, sources) ? kept.group : undefined;
+}
+
 /**
  * The league group built last time under the key when the new one holds the same values, else the new one: a
- * live update of one league leaves every other league's group, and so its block, as it was.
+ * live update of one league leaves every other league's group, and so its block, as it was. Given `inputs`, it is
+ * kept with them for `unchangedLeagueGroup`.
  */
-export function keptLeagueGroup(key: string, group: LeagueGroup): LeagueGroup {
-  const previous = groups.get(key);
+export function keptLeagueGroup(key: string, group: LeagueGroup, inputs?: LeagueGroupInputs): LeagueGroup {
+  const previous = groups.get(key)?.group;
   // A league record copied anew for each build counts as the same while its values are.
   const league = previous?.league && group.league ? keepUnchanged(previous.league, group.league) : group.league;
   const kept = keepUnchanged(previous, league === group.league ? group : { ...group, league });
   if (groups.size >= MAX_LEAGUES) {
     groups.clear();
   }
-  groups.set(key, kept);
+  groups.set(key, { group: kept, inputs });
   return kept;
 }

@@ -119,3 +119,20 @@ describe.each(BUILDERS)('%s under live changes', (_builder, build, keepsSports) 
     expect(after).toEqual(regroupAll(listed));
   });
 });
+
+describe('groupEventsBySport over the same events', () => {
+  it('keeps every league group while nothing changed, and builds a league again when its tree record changes', () => {
+    const listed = events.map((event) => copyOf(event));
+    const group = (onTree: typeof tree) => groupEventsBySport(listed, oddConfig as never, onTree.allSports ?? [], configState, settings, onTree, DeviceType.DESKTOP);
+    const before = group(tree);
+    const league = before[0].data[0].league;
+    const renamed = (tree.allSports ?? []).map((sport) => ({
+      ...sport,
+      categories: sport.categories.map((category) => ({ ...category, leagues: category.leagues.map((entry) => (entry.id === league.id ? { ...entry, name: 'Renamed' } : entry)) })),
+    }));
+    const again = group(tree);
+    expect(again.flatMap((sport) => sport.data).every((entry, at) => entry === before.flatMap((sport) => sport.data)[at])).toBe(true);
+    const after = group({ ...tree, allSports: renamed as never });
+    expect(after[0].data.map((entry) => entry.league.name)).toEqual(before[0].data.map((entry) => (entry.league.id === league.id ? 'Renamed' : entry.league.name)));
+  });
+});
