@@ -3,6 +3,10 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { BonusCoreFacade, BonusFacade } from '@app/bonuses';
 import { httpAddress } from '@app/model';
 import { COMMUNICATION, CoreConfig, OutgoingHostAction, UserService, UserSettingService, WindowToken, declareConfigKeys, flagKey } from '@app/shell';
+import { ObservedValueOf } from 'rxjs';
+
+/** The record the promotion popups draw, as the bonus store gives it. */
+export type PromoPopupData = ObservedValueOf<ReturnType<BonusFacade['getPromoPopupData']>>;
 
 const HOST_CONFIG = declareConfigKeys({ 'features.nativeApp.enable': flagKey(false) });
 
