@@ -32,5 +32,6 @@ export function shownPageKey() {
   if (root.querySelector('qv-share-draft')) return 'sharedraft';
   if (root.querySelector('qv-share-ticket')) return 'shareticket';
   if (root.querySelector('qv-desktop-promotions, qv-mobile-promotions')) return 'promotions';
+  if (root.querySelector('qv-bonus-mobile-page')) return 'bonus';
   return root.querySelector('qv-page-host, qv-history-page-host')?.getAttribute('data-page') ?? null;
 }
