@@ -104,6 +104,8 @@ async function measurePopupOptIn(browser, server) {
   const item = page.locator(`qv-root .sb-promo-popup-item[pt-id="${OPTED_IN_ID}"]`);
   await item.locator('.sb-promo-popup-item-footer__opt-in').waitFor();
   await page.locator('qv-root .sb-promo-popup-item').nth(POPUP_PROMOTIONS - 1).waitFor();
+  // The open promotion has finished its opening animation, whose class goes at its end.
+  await page.waitForFunction(() => !document.querySelector('qv-root').shadowRoot.querySelector('.sb-collapse-enter'));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
   await page.evaluate((id) => {
