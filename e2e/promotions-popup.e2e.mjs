@@ -70,10 +70,10 @@ describe('promotion popup', () => {
     }
   });
 
-  it('stands in a front sheet on a phone, offers a guest no opt-in, and closes on Escape', async () => {
+  it('stands in a front sheet on a phone (light theme), offers a guest no opt-in, and closes on Escape', async () => {
     const offered = bonuses().offers.PUBLIC_BONUSES;
     bonuses().offer('PUBLIC_BONUSES', OFFER);
-    const { page, context, errors } = await openRoot(session, { mobile: true, path: GUEST_PATH });
+    const { page, context, errors } = await openRoot(session, { mobile: true, path: GUEST_PATH, theme: 'light' });
     try {
       await dispatch(page, [{ type: '[Bonuses] Fetch PUBLIC Bonuses', args: { channel: 'Mobile' } }, showPopup(91)]);
       const chosen = root(page, '.sb-portal-content .sb-bottom-sheet .sb-promo-popup-item[pt-id="91"]');
@@ -86,7 +86,7 @@ describe('promotion popup', () => {
       await freeBet.locator('.sb-promo-popup-rewards__text--gift').waitFor();
       assert.equal(await freeBet.locator('.sb-promo-popup-item-footer__learn-more').count(), 0);
       await assertAccessible(page);
-      await saveScreenshot(page, 'promotions-popup-mobile');
+      await saveScreenshot(page, 'promotions-popup-mobile-light');
       await page.keyboard.press('Escape');
       await root(page, '.sb-promo-popup').waitFor({ state: 'detached' });
       assert.deepEqual(errors, []);
