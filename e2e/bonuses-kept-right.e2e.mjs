@@ -170,13 +170,13 @@ describe('bonuses kept right', () => {
     });
   }
 
-  it('opens the promotion pop-up on the slip\'s promotion the player presses, that one first', async () => {
+  it('opens the promotion pop-up on the slip\'s promotion the player presses, that one open', async () => {
     const { page, context, errors } = await openRoot(session, { mobile: false, path: PAGE });
     try {
       const strip = await slipWithPromotions(page);
       await strip.nth(1).locator('.sb-promo-v2__link').click();
       await eventually(async () => assert.deepEqual(await storeState(page, (state) => [state['bonus-qv'].showPromoPopup, state['bonus-qv'].selectedPromoId]), [true, 72]));
-      const names = page.locator('qv-root .sb-promo-details .sb-promo-details__name');
+      const names = page.locator('qv-root .sb-promo-popup-item--open .sb-promo-popup-item-heading__name');
       await eventually(async () => assert.equal((await names.allInnerTexts())[0], 'Acca insurance'), 10000);
       await assertAccessible(page);
       await saveScreenshot(page, 'bonuses-slip-promotion-popup');

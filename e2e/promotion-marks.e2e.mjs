@@ -1,7 +1,7 @@
 // The promotions on offer where they apply, against the demo back end's offer (two active promotions without
 // targets, one ended): the sports tree marks its sports and heads a sport's countries with them, the desktop
 // league header carries a mark, the phone's sport block a strip, and each opens the promotion pop-up, which lists
-// the promotions shown, the pressed one first, and closes.
+// the promotions shown, the pressed one open, and closes.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
@@ -17,11 +17,11 @@ const OFFERED = ['Accumulator booster weekend', 'Acca insurance'];
 describe('promotion marks', () => {
   const session = useSession({ bonusOffers: true, configOverrides: withOwnBonusSystem });
   const root = (page, selector) => page.locator(`qv-root ${selector}`);
-  const popupNames = (page) => root(page, '.sb-promo-details .sb-promo-details__name').allInnerTexts();
+  const popupNames = (page) => root(page, '.sb-promo-popup .sb-promo-popup-item-heading__name').allInnerTexts();
 
   async function closesPopup(page) {
-    await root(page, '.sb-promo-details__close').click();
-    await eventually(async () => assert.equal(await root(page, '.sb-promo-details').count(), 0));
+    await root(page, '.sb-promo-popup__close').click();
+    await eventually(async () => assert.equal(await root(page, '.sb-promo-popup').count(), 0));
   }
 
   it('marks the desktop tree and the league header, and opens the pop-up from either', async () => {
@@ -33,7 +33,7 @@ describe('promotion marks', () => {
     await entry.waitFor();
     assert.match(await entry.innerText(), /Accumulator booster weekend/);
     await entry.click();
-    await root(page, '.sb-promo-details').waitFor();
+    await root(page, '.sb-promo-popup-item').first().waitFor();
     assert.deepEqual(await popupNames(page), OFFERED);
     await assertAccessible(page);
     await page.waitForTimeout(300);
@@ -43,7 +43,7 @@ describe('promotion marks', () => {
     const mark = root(page, `#events-list-league-${LEAGUE} qv-smart-promo .sb-smart-promo--mark`);
     await mark.waitFor();
     await mark.click();
-    await root(page, '.sb-promo-details').waitFor();
+    await root(page, '.sb-promo-popup-item').first().waitFor();
     assert.deepEqual(await popupNames(page), OFFERED);
     assert.equal(await root(page, `#events-list-league-${LEAGUE} .sb-event-list__league-header--collapsed`).count(), 0, 'the press does not fold the league');
     await closesPopup(page);
@@ -59,7 +59,7 @@ describe('promotion marks', () => {
     await assertAccessible(page);
     await saveScreenshot(page, 'promotion-strip-mobile');
     await strip.click();
-    await root(page, '.sb-promo-details').waitFor();
+    await root(page, '.sb-promo-popup-item').first().waitFor();
     assert.deepEqual(await popupNames(page), OFFERED);
     // The pop-up fades in: the picture waits for it.
     await page.waitForTimeout(300);

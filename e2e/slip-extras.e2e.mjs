@@ -163,9 +163,9 @@ describe('bet-slip extras', () => {
       await strip.locator('.sb-promo-v2__link').first().click();
       assert.equal(await storeValue(page, "(state) => state['bonus-qv'].selectedPromoId"), 73);
       // The pop-up opens on the chosen promotion, its name uncut; it is closed before the strip is scrolled.
-      const popup = root(page).locator('.sb-promo-details');
-      assert.match(await popup.locator('.sb-promo-details__name').first().innerText(), /^Accumulator/);
-      await popup.locator('.sb-promo-details__close').click();
+      const popup = root(page).locator('.sb-promo-popup');
+      assert.match(await popup.locator('.sb-promo-popup-item--open .sb-promo-popup-item-heading__name').innerText(), /^Accumulator/);
+      await popup.locator('.sb-promo-popup__close').click();
       await popup.waitFor({ state: 'detached' });
 
       const row = strip.locator('.sb-promo-container__strip');

@@ -1,7 +1,8 @@
 // Benchmark of the desktop promotions page in the browser: the production build against the demo back end, 60
 // promotions, headless Chromium at 1366x860 with the CPU slowed down four times, a refetch every second. Per run the
 // DOM records under the page's container are counted for a refetch of the same list (aim: none) and for a refetch in
-// which one promotion's headline changed (aim: records inside that card only).
+// which one promotion's headline changed (aim: records inside that card only). Then a player's promotion popup with 30
+// promotions opened from the sports tree on the first one: an opt-in may redraw that promotion's footer only (aim: no record elsewhere).
 // Three runs; the median of each figure is reported as a table and written as JSON.
 //   npm run bench:promotions [-- --runs 3 --throttle 4 --skip-build]
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -11,6 +12,7 @@ import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 import { promotionsOf } from '../../demo-backend/fixtures/promotions.mjs';
 import { PROMOTION_IMAGES_PATH } from '../../demo-backend/routes/promotions.mjs';
+import { withOwnBonusSystem } from '../../demo-backend/fixtures/bonus-offers.mjs';
 import { buildProductionApp, REPO } from './events-page.mjs';
 
 const { values: options } = parseArgs({
@@ -24,7 +26,17 @@ const RUNS = Number(options.runs);
 const PROMOTIONS = 60;
 const FETCHING_INTERVAL_MS = 1000;
 const CHANGED_ID = 1030;
-const AIMS = { recordsOnSameList: 0, cardsTouchedOnChange: 1 };
+const POPUP_PROMOTIONS = 30;
+// The promotion the tree's entry names, opened by itself.
+const OPTED_IN_ID = 2000;
+const AIMS = { recordsOnSameList: 0, cardsTouchedOnChange: 1, popupRecordsOutsideFooter: 0 };
+
+// 30 promotions of the player, each one open to an opt-in.
+const popupPromotions = () =>
+  Array.from({ length: POPUP_PROMOTIONS }, (_, index) => ({
+    id: 2000 + index, name: `Promotion ${index + 1}`, status: 'Active', action: 'Boost', isOptIn: true, playerOptIn: false, minOdds: 3,
+    ranges: [{ id: 1, from: 3, to: 5, bonusPercentage: 10 }], description: `About promotion ${index + 1}.`,
+  }));
 
 // 60 desktop promotions made from the fixture's first one, each with its own id, position and tag.
 function manyPromotions(changedHeadline) {
@@ -74,7 +86,45 @@ async function measureRun(browser, server) {
   server.control.promotions.offer(manyPromotions('Changed headline'));
   const onChange = await afterRefetches();
   await context.close();
-  return { recordsOnSameList: onSameList.length, recordsOnChange: onChange.length, cardsTouchedOnChange: new Set(onChange).size };
+  return { recordsOnSameList: onSameList.length, recordsOnChange: onChange.length, cardsTouchedOnChange: new Set(onChange).size, ...(await measurePopupOptIn(browser, server)) };
+}
+
+// The records under the popup's items while one promotion is opted in, split by whether they fall in its footer.
+async function measurePopupOptIn(browser, server) {
+  server.control.bonuses.offer('PLAYER_BONUSES', popupPromotions());
+  const context = await browser.newContext({ viewport: { width: 1366, height: 860 } });
+  const page = await context.newPage();
+  // The player opens the popup from the sports tree's promotion entry, which lists every promotion of the sport.
+  const leagues = encodeURIComponent(JSON.stringify([1001]));
+  await page.goto(`${server.appOrigin}/home/wrapper/events?leagues=${leagues}&token=demo-player-token`);
+  const sport = page.locator('qv-root .sb-home__tree ui-tree-sport-block-item').first();
+  await sport.locator('.sb-tree-item__icon-promo').first().waitFor();
+  await sport.locator('> ui-tree-item .sb-tree-item__title').click();
+  await sport.locator('qv-smart-promo .sb-promo-tree').click();
+  const item = page.locator(`qv-root .sb-promo-popup-item[pt-id="${OPTED_IN_ID}"]`);
+  await item.locator('.sb-promo-popup-item-footer__opt-in').waitFor();
+  await page.locator('qv-root .sb-promo-popup-item').nth(POPUP_PROMOTIONS - 1).waitFor();
+  // The open promotion has finished its opening animation, whose class goes at its end.
+  await page.waitForFunction(() => !document.querySelector('qv-root').shadowRoot.querySelector('.sb-collapse-enter'));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
+  await page.evaluate((id) => {
+    window.__popupRecords = [];
+    const items = document.querySelector('qv-root').shadowRoot.querySelector('.sb-promo-popup__items');
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const element = record.target.nodeType === Node.ELEMENT_NODE ? record.target : record.target.parentElement;
+        window.__popupRecords.push(element?.closest(`.sb-promo-popup-item[pt-id="${id}"] ui-promo-popup-item-footer`) ? 'footer' : 'elsewhere');
+      }
+    }).observe(items, { subtree: true, childList: true, characterData: true, attributes: true });
+  }, OPTED_IN_ID);
+  await item.locator('.sb-promo-popup-item-footer__opt-in').click();
+  await item.locator('.sb-promo-popup-item-footer__continue').waitFor();
+  // The records of the frame that drew the answer.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+  const records = await page.evaluate(() => window.__popupRecords);
+  await context.close();
+  return { popupRecordsInFooter: records.filter((where) => where === 'footer').length, popupRecordsOutsideFooter: records.filter((where) => where === 'elsewhere').length };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -85,7 +135,7 @@ const configOverrides = (config) => {
   config.services = { ...config.services, bms: { enable: false, desktop: { imagePath: PROMOTION_IMAGES_PATH } } };
   return config;
 };
-const server = await startDemoServer({ appPort: 0, apiPort: 0, configOverrides });
+const server = await startDemoServer({ appPort: 0, apiPort: 0, configOverrides: (config) => withOwnBonusSystem(configOverrides(config)), bonusOffers: true });
 const browser = await launchBrowser();
 const runs = [];
 try {
@@ -99,7 +149,9 @@ console.table([
   { figure: 'DOM records, refetch of the same list', value: figures.recordsOnSameList, aim: AIMS.recordsOnSameList },
   { figure: 'DOM records, one headline changed', value: figures.recordsOnChange, aim: '' },
   { figure: 'cards touched, one headline changed', value: figures.cardsTouchedOnChange, aim: AIMS.cardsTouchedOnChange },
+  { figure: 'popup of 30, opt-in: records in its footer', value: figures.popupRecordsInFooter, aim: '' },
+  { figure: 'popup of 30, opt-in: records elsewhere', value: figures.popupRecordsOutsideFooter, aim: AIMS.popupRecordsOutsideFooter },
 ]);
 const output = path.join(REPO, 'tools/bench/results');
 mkdirSync(output, { recursive: true });
-writeFileSync(path.join(output, 'promotions.json'), JSON.stringify({ throttle: Number(options.throttle), promotions: PROMOTIONS, runs, median: figures, aims: AIMS }, null, 2) + '\n');
+writeFileSync(path.join(output, 'promotions.json'), JSON.stringify({ throttle: Number(options.throttle), promotions: PROMOTIONS, popupPromotions: POPUP_PROMOTIONS, runs, median: figures, aims: AIMS }, null, 2) + '\n');

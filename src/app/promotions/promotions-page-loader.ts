@@ -5,3 +5,8 @@ import { DeviceType } from '@app/model';
 export function loadPromotionsPage(device: DeviceType): Promise<Routes> {
   return import('./page/promotions-routes').then((page) => page.promotionsRoutes(device));
 }
+
+/** The phone's bonus page's routes; its code loads when the page first opens. */
+export function loadBonusPage(): Promise<Routes> {
+  return import('./bonus-page/bonus-page-routes').then((page) => page.BONUS_PAGE_ROUTES);
+}

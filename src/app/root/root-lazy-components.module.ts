@@ -8,7 +8,7 @@ import { LullenEntry, LullenModule } from '@app/shell';
 import { KIT_LAZY_ENTRIES } from '@app/ui-kit';
 import { MATCH_MEDIA_LAZY_ENTRIES } from '@app/match-media/registry';
 import { NAVIGATION_LAZY_ENTRIES } from '@app/navigation';
-import { PROMOTIONS_LAZY_ENTRIES } from '@app/promotions';
+import { PROMOTIONS_LAZY_ENTRIES, PROMO_POPUP_LAZY_ENTRY } from '@app/promotions';
 import { RETAIL_LAZY_ENTRIES } from '@app/retail';
 import { SEARCH_LAZY_ENTRIES } from '@app/search';
 import { TREE_LAZY_ENTRIES } from '@app/sports-tree';
@@ -16,6 +16,7 @@ import { USER_INFO_LAZY_ENTRY } from '@app/user-info';
 
 /** The names the root's outlets resolve; none of their code is part of the start. */
 export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
+  PROMO_POPUP_LAZY_ENTRY,
   ...KIT_LAZY_ENTRIES,
   ...SEARCH_LAZY_ENTRIES,
   ...EVENT_VIEW_LAZY_ENTRIES,
@@ -36,7 +37,7 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
  * one must be in `ROOT_LAZY_COMPONENTS`; the others' outlets stay empty until their features arrive.
  */
 export const ROOT_OUTLET_NAMES: Readonly<Record<string, boolean>> = {
-  'qv-promo-popup-container': false,
+  'qv-promo-popup-container': true,
   'ui-snackbar': true,
   'qv-notification-container': true,
   'ui-maintenance': true,

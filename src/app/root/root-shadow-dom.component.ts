@@ -18,6 +18,7 @@ import { RootComponent } from './root.component';
 export class RootShadowDomComponent extends RootComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly themePage = inject(ThemePageService);
+  override readonly promoPopupWithItems = true;
 
   override ngOnInit(): void {
     // The page's theme and typography sheets do not reach into a shadow root; the theme attribute of the

@@ -51,6 +51,8 @@ export class RootComponent extends BaseAppComponent implements OnInit {
   readonly theme = signal('dark');
   /** Whether the mobile event page uses the market-group popup. */
   readonly eventMarketGroupV2Enabled: boolean;
+  /** Whether the promotion popup is the one of expanding items; embedded, the root shows the promotions as a list. */
+  readonly promoPopupWithItems: boolean = false;
 
   /** The facade of the "ui" feature (the mobile bet slip among it). */
   protected readonly uiService = inject(UiService);

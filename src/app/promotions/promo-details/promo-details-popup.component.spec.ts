@@ -1,28 +1,26 @@
 import { TestBed } from '@angular/core/testing';
-import { Bonus, BonusFacade, PromoFilterArgs } from '@app/bonuses';
-import { aBonus, provideOfferedPromotions } from '@app/bonuses/testing';
-import { UserSettingService, selectCurrencyId } from '@app/shell';
+import { Router } from '@angular/router';
+import { Bonus, BonusCoreFacade, BonusFacade, BonusType } from '@app/bonuses';
+import { DeviceType } from '@app/model';
+import { COMMUNICATION, DeviceService, UserService, UserSettingService, WindowToken } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
-import { PORTAL_AREA_CLASS } from '@app/ui-kit';
-import { provideMockStore } from '@ngrx/store/testing';
+import { BonusRecurrence, PORTAL_AREA_CLASS } from '@app/ui-kit';
 import { provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
-import { listedPromotions } from './listed-promotions';
+import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { PromoDetailsPopupComponent } from './promo-details-popup.component';
+import { promoDateLine } from './row/promo-details-popup-item-row.component';
 
-const OFFER: Bonus[] = [
-  aBonus({ id: 71, name: 'Cashback' }),
-  aBonus({ id: 72, name: 'Acca insurance', description: '<b>Stake</b> back' }),
-  aBonus({ id: 73, name: 'Derby boost' }),
-];
+const promo = (id: number, fields: Partial<Bonus> = {}): Bonus =>
+  Object.assign(new Bonus(), { id, name: `Promo ${id}`, description: `<b>About</b> ${id}`, to: '2027-03-05T10:00:00Z', ...fields });
+const rules = { minOdds: true, maxOdds: false };
 
-describe('listedPromotions', () => {
-  it.each<[string, number | null, PromoFilterArgs | null, number[]]>([
-    ['the named ones, the pressed one first', 73, { promoIds: [72, 73] }, [73, 72]],
-    ['every promotion on offer when none is named', 72, null, [72, 71, 73]],
-    ['the named ones in order when the pressed one is not among them', 71, { promoIds: [73, 72] }, [72, 73]],
-  ])('lists %s', (_case, selected, filterArgs, ids) => {
-    expect(listedPromotions(OFFER, selected, filterArgs).map((promo) => promo.id)).toEqual(ids);
+describe('promoDateLine', () => {
+  it.each([
+    { isHistoryV2: false, ticketBonuses: true, line: { kind: 'date', label: 'Bonus.EXPIRATION', pattern: 'dd MMM, yyyy hh:mm a' } },
+    { isHistoryV2: true, ticketBonuses: false, line: { kind: 'date', label: 'Bonus.EXPIRE', pattern: 'dd MMM yyyy' } },
+    { isHistoryV2: true, ticketBonuses: true, line: { kind: 'plain', text: 'Winning' } },
+  ])('history version 2 $isHistoryV2, ticket bonuses $ticketBonuses', ({ isHistoryV2, ticketBonuses, line }) => {
+    expect(promoDateLine(promo(1, { status: 'Winning' as Bonus['status'] }), isHistoryV2, ticketBonuses)).toEqual(line);
   });
 });
 
@@ -35,28 +33,83 @@ describe('PromoDetailsPopupComponent', () => {
   });
   afterEach(() => area.remove());
 
-  it('shows the promotions the strip named, descriptions as plain text, and closes on its button', () => {
-    const bonusFacade = { getPromoPopupChoice: () => of({ selectedPromoId: 72, filterArgs: { promoIds: [72, 73] } }), removePromoPopup: vi.fn() };
+  function render({ promos = [promo(5), promo(6)], selected = 6 as number | null, ticketBonuses = false, historyV2 = false, device = DeviceType.DESKTOP } = {}) {
+    const data = new BehaviorSubject({ promos, selectedPromoId: selected, ticketBonuses, bonusEligibility: { 5: { eligible: true, rules }, 6: { eligible: false, rules } }, loading: false, filterArgs: { ticketBonuses } });
+    const bonusFacade = { getPromoPopupData: () => data, removePromoPopup: vi.fn() };
+    const bonusCoreFacade = { promoOptIn: vi.fn(), promoOptInConfirmed: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideOfferedPromotions(OFFER),
-        { provide: BonusFacade, useValue: bonusFacade },
         provideTranslateService(),
-        provideConfiguration(),
-        provideMockStore({ selectors: [{ selector: selectCurrencyId, value: 1 }] }),
-        { provide: UserSettingService, useValue: { oddsFormat: of(1) } },
+        provideConfiguration({ features: { history: { layouts: { mobile: { version2: { enable: historyV2 } } } } } }),
+        { provide: BonusFacade, useValue: bonusFacade },
+        { provide: BonusCoreFacade, useValue: bonusCoreFacade },
+        { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
+        { provide: WindowToken, useValue: { open: vi.fn() } },
+        { provide: DeviceService, useValue: { device } },
+        { provide: UserService, useValue: { isUserAuthenticated: () => of(true) } },
+        { provide: UserSettingService, useValue: { currencyId: of(1), oddsFormat: of(1) } },
+        { provide: Router, useValue: { events: NEVER } },
       ],
     });
     const fixture = TestBed.createComponent(PromoDetailsPopupComponent);
     fixture.detectChanges();
-    const names = [...area.querySelectorAll('.sb-promo-details__name')].map((name) => name.textContent);
-    expect(names).toEqual(['Acca insurance', 'Derby boost']);
-    const text = area.querySelector('.sb-promo-details__text')!;
-    expect([text.textContent, text.querySelector('b')]).toEqual(['<b>Stake</b> back', null]);
-    // Each promotion tells its requirements; without the slip's eligibility none is met.
-    expect(area.querySelectorAll('ui-promo-popup-item-requirements').length).toBe(2);
-    expect(area.querySelectorAll('.sb-promo-popup-requirements__row--met').length).toBe(0);
+    const item = (id: number) => area.querySelector<HTMLElement>(`.sb-promo-details-item[pt-id="${id}"]`)!;
+    const open = () => [...area.querySelectorAll('.sb-promo-details-item--open')].map((element) => Number(element.getAttribute('pt-id')));
+    const tap = (id: number) => {
+      item(id).querySelector<HTMLElement>('.sb-promo-details-item__toggle')!.click();
+      fixture.detectChanges();
+    };
+    return { fixture, data, item, open, tap, bonusFacade, bonusCoreFacade };
+  }
+
+  it('opens the chosen promotion, then rows in place on each tap, and keeps them over a new record', () => {
+    const { open, tap, data, fixture } = render();
+    expect(open()).toEqual([6]);
+    tap(5);
+    expect(open()).toEqual([5, 6]);
+    tap(6);
+    expect(open()).toEqual([5]);
+    data.next({ ...data.value, promos: [promo(5, { playerOptIn: true }), promo(6)] });
+    fixture.detectChanges();
+    expect(open()).toEqual([5]);
+  });
+
+  it('tells an open promotion as text with the eligible mark, the expiry label, conditions marked by icons alone and its usage', () => {
+    const { item } = render({ promos: [promo(5, { minOdds: 2, maxOdds: 4, recurrence: BonusRecurrence.MULTIPLE, settlementText: '<i>paid</i> Monday' })], selected: null });
+    const shown = item(5);
+    expect(shown.querySelector('.sb-promo-details-row__date')?.textContent).toMatch(/^Bonus.EXPIRATION: 05 Mar, 2027/);
+    expect(shown.querySelector('.sb-promo-details-item__notice')?.textContent?.trim()).toBe('<i>paid</i> Monday');
+    expect(shown.querySelector('.sb-promo-details-item__description')?.textContent).toBe('<b>About</b> 5');
+    const marks = [3, 4].map((row) => shown.querySelector(`[data-row="${row}"]`)!.classList.contains('sb-promo-popup-requirements__row--met'));
+    expect(marks).toEqual([true, false]);
+    expect(shown.querySelectorAll('.sb-promo-popup-requirements__text--not-met').length).toBe(0);
+    expect(shown.querySelector('.sb-promo-details-footer__usage')?.textContent).toContain('Bonus.APPLICABILITY_MULTIPLE');
+  });
+
+  it.each([
+    { name: 'a ticket\'s bonuses', historyV2: false, rewards: 1, requirements: 1, details: 0, icon: 1 },
+    { name: 'a ticket\'s bonuses in the newer history', historyV2: true, rewards: 0, requirements: 0, details: 1, icon: 0 },
+  ])('shows $name with their own blocks', ({ historyV2, rewards, requirements, details, icon }) => {
+    const freeBet = promo(5, { action: BonusType.AWARD_FREEBET, url: 'https://example.com/promo', settlementText: 'Settles on Monday' });
+    const { item } = render({ promos: [freeBet], selected: 5, ticketBonuses: true, historyV2 });
+    const shown = item(5);
+    expect([
+      shown.querySelectorAll('.sb-promo-popup-rewards__heading').length,
+      shown.querySelectorAll('ui-promo-popup-item-requirements').length,
+      shown.querySelectorAll('.sb-promo-details-requirements--details').length,
+      shown.querySelectorAll('.sb-promo-popup-item-footer__learn-more ui-icon').length,
+    ]).toEqual([rewards, requirements, details, icon]);
+  });
+
+  it('opts in, confirms and closes, and closes on its icon', () => {
+    const { item, data, fixture, bonusFacade, bonusCoreFacade } = render({ promos: [promo(5, { isOptIn: true })], selected: null });
+    item(5).querySelector<HTMLElement>('.sb-promo-popup-item-footer__opt-in')!.click();
+    expect([bonusCoreFacade.promoOptIn.mock.calls, bonusFacade.removePromoPopup.mock.calls.length]).toEqual([[[5]], 0]);
+    data.next({ ...data.value, promos: [promo(5, { isOptIn: true, playerOptIn: true, playerOptInShowConfirm: true })] });
+    fixture.detectChanges();
+    item(5).querySelector<HTMLElement>('.sb-promo-popup-item-footer__continue')!.click();
+    expect([bonusCoreFacade.promoOptInConfirmed.mock.calls, bonusFacade.removePromoPopup.mock.calls.length]).toEqual([[[5]], 1]);
     area.querySelector<HTMLElement>('.sb-promo-details__close')!.click();
-    expect(bonusFacade.removePromoPopup).toHaveBeenCalledTimes(1);
+    expect(bonusFacade.removePromoPopup).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,6 @@
 import { Bonus, BonusRange, BonusType } from '@app/bonuses';
 import { httpAddress } from '@app/model';
+import { BonusRecurrence } from '@app/ui-kit';
 
 /** The ticket result a free-bet or lost-ticket promotion pays on. */
 const LOSING = 'Losing';
@@ -74,6 +75,12 @@ export function giftSentenceKey(promo: Bonus): string | undefined {
   if (promo.action !== BonusType.AWARD_FREEBET) return undefined;
   if (promo.ticketStatusInfo === LOSING) return 'Bonus.BONUS_REWARD_FREEBET_LOSING';
   return promo.ticketStatusInfo === WINNING ? 'Bonus.BONUS_REWARD_FREEBET_WINNING' : 'Bonus.BONUS_REWARD_FREEBET_WINNING_OR_LOSING';
+}
+
+/** The key of how often a promotion may be used, when it says. */
+export function usageKey(promo: Bonus): string | null {
+  if (!promo.recurrence) return null;
+  return promo.recurrence === BonusRecurrence.MULTIPLE ? 'Bonus.APPLICABILITY_MULTIPLE' : 'Bonus.APPLICABILITY_SINGLE';
 }
 
 /** The actions a promotion offers; learn more only for an http(s) address. */

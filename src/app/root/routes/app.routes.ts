@@ -50,6 +50,7 @@ const loadMorePage = () => import('@app/navigation').then((navigation) => naviga
 const loadLivescorePage = () => import('@app/navigation').then((navigation) => navigation.loadLivescorePage());
 const loadStatisticsPage = () => import('@app/navigation').then((navigation) => navigation.loadStatisticsPage());
 const loadPromotionsPage = (device: DeviceType) => import('@app/promotions').then((promotions) => promotions.loadPromotionsPage(device));
+const loadBonusPage = () => import('@app/promotions').then((promotions) => promotions.loadBonusPage());
 const loadMobileHomeFrame = () => import('@app/home').then((home) => home.loadMobileHomeFrame());
 // The phone's cash-out page reads the player's tickets: the history's store comes with it.
 const loadCashoutMobilePage = () =>
@@ -78,6 +79,7 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'livescore' && device === DeviceType.DESKTOP) return { loadChildren: loadLivescorePage };
   if (key === 'statistics' && device === DeviceType.DESKTOP) return { loadChildren: loadStatisticsPage };
   if (key === 'promotions') return { loadChildren: () => loadPromotionsPage(device) };
+  if (key === 'bonus' && device === DeviceType.MOBILE) return { loadChildren: loadBonusPage };
   return undefined;
 }
 

@@ -16,6 +16,8 @@ import { promoActions } from '../promo-rewards';
 export class PromoPopupItemFooterComponent {
   readonly promo = input.required<Bonus>();
   readonly isUserAuthenticated = input(false);
+  /** Whether learn more shows the leaving-the-page icon. */
+  readonly learnMoreIcon = input(true);
   readonly optInClicked = output<void>();
   readonly optInConfirmed = output<void>();
   readonly learnMoreClicked = output<void>();

@@ -23,9 +23,13 @@ export class PromoPopupItemRequirementsComponent {
   /** The player's currency id. */
   readonly currency = input<number | string | null | undefined>();
   readonly oddsFormat = input<OddsFormat | null | undefined>();
+  /** Marks rows by their icon alone, on every device (the promotions list). */
+  readonly iconMarking = input(false);
 
   readonly rows = computed(() => requirementRows(this.promo(), this.rules()));
   readonly isMobile = computed(() => this.device() !== DeviceType.DESKTOP);
+  /** Whether a not-met row also styles its texts. */
+  readonly marksText = computed(() => !this.isMobile() && !this.iconMarking());
   readonly format = computed(() => this.oddsFormat() ?? OddsFormat.DECIMAL);
   readonly svg = ImageType.INLINE_SVG;
 }
