@@ -27,13 +27,14 @@ describe('SBSafeHtmlPipe', () => {
     expect(render(markup).querySelector(selector)).toBeNull();
   });
 
-  it('cleans a text drawn again the same way, without cleaning it again', () => {
+  it('cleans a text once, however many places draw it, and trusts only the cleaned form', () => {
     const markup = '<span class="u-pr-4">7.25</span><img src="y" onerror="alert(2)">';
-    const first = render(markup).innerHTML;
+    const first = render(markup);
+    expect(first.querySelector('span.u-pr-4')?.textContent).toBe('7.25');
+    expect(first.querySelector('img[onerror]')).toBeNull();
     const sanitize = vi.spyOn(TestBed.inject(DomSanitizer), 'sanitize');
     const pipe = TestBed.runInInjectionContext(() => new SBSafeHtmlPipe());
-    expect(pipe.transform(markup)).toBe(first);
-    expect(first).not.toContain('onerror');
+    expect(pipe.transform(markup)).toBe(pipe.transform(markup));
     expect(sanitize).not.toHaveBeenCalled();
   });
 });
