@@ -155,4 +155,23 @@ describe('second-generation history filters', () => {
       await context.close();
     });
   }
+
+  it('shows the sort order of the address on entry and after a step back, and never a bare text key', async () => {
+    const { page, context, errors } = await open({ device: DESKTOP, timezoneId: 'Asia/Tbilisi', theme: 'dark', path: '&sortBy=Update' });
+    const sortLabel = root(page, 'qv-additional-filter ui-dropdown .sb-dropdown__value');
+    await eventually(async () => assert.equal((await sortLabel.innerText()).trim(), 'Resolved Date'));
+    const sort = root(page, 'qv-additional-filter ui-dropdown');
+    await sort.locator('.sb-dropdown__header').click();
+    await sort.locator('ui-dropdown-item[pt-item="placement"]').click();
+    await eventually(() => assert.equal(query(page).sortBy, 'Placement'));
+    await eventually(async () => assert.equal((await sortLabel.innerText()).trim(), 'Placement Date'));
+    await page.goBack();
+    await eventually(() => assert.equal(query(page).sortBy, 'Update'));
+    await eventually(async () => assert.equal((await sortLabel.innerText()).trim(), 'Resolved Date'));
+    assert.doesNotMatch(await root(page, 'qv-ticket-history-filter-container').innerText(), /History\.|null|undefined/);
+    await assertAccessible(page);
+    await saveScreenshot(page, 'history-filters-v2-sort-from-address');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -59,7 +59,8 @@ describe('desktop history page', () => {
   for (const theme of ['dark', 'light']) {
     it(`shows a player's statuses with counts, Drafts, External and the list in the ${theme} theme`, async () => {
       const since = mark();
-      const { page, context, errors } = await openHistory('/history?token=demo-player-token&status=All', { theme });
+      // The address alone, with no status in it: the counts are asked on entry.
+      const { page, context, errors } = await openHistory('/history?token=demo-player-token', { theme });
       await root(page, 'ui-list-tile').first().waitFor();
       assert.match(page.url(), /\/history\/tickets/);
       assert.ok(await page.evaluate(() => document.body.classList.contains('bet-history')));
@@ -81,6 +82,7 @@ describe('desktop history page', () => {
         ['List', true],
       ]);
       assert.deepEqual(asked('TICKETS', since).map(({ from, to, status, page: number, size }) => [from, to, status, number, size])[0], ['P-1W', 'P0D', 'All', '1', '15']);
+      assert.ok(asked('HISTORY_STATISTICS', since).length > 0, 'the counts are asked on entry');
       assert.equal(await root(page, '.sb-bet-history__banners').count(), 1);
       await assertAccessible(page);
       await saveScreenshot(page, `history-page-player-${theme}`);

@@ -79,9 +79,29 @@ describe('widget history list', () => {
       await list.locator('[data-ticketid]').nth(PAGE_SIZE - 1).waitFor();
       assert.deepEqual(ticketRequests(since).map((request) => [request.status, request.from, request.to, request.size, request.page]), [['All', 'P-2Y', 'P0D', String(PAGE_SIZE), '1']]);
 
+      // The numbered statuses of the phone's configuration, each with its count, asked on entry: the active tickets
+      // on "Active", the finished ones on the others; the status without an id, Drafts and External are not offered.
       const head = root(page, 'qv-widgets-history-tickets qv-history-container.sb-history-container--mobile');
-      const statuses = await head.locator('.sb-history-list-container__header--mobile ui-button').allInnerTexts();
-      assert.ok(statuses.length > 1 && !statuses.some((label) => /Drafts|External/i.test(label)), statuses.join());
+      const statistics = await eventually(async () => {
+        const stats = await page.evaluate(() => {
+          let state;
+          window.ng.getComponent(document.querySelector('qv-root')).store.subscribe((value) => (state = value)).unsubscribe();
+          return state['history-statistics']?.statistics;
+        });
+        assert.ok(stats);
+        return stats;
+      });
+      const statusButtons = () =>
+        head.locator('.sb-history-list-container__header--mobile ui-button').evaluateAll((buttons) =>
+          buttons.map((button) => [button.querySelector('.sb-button__label').textContent.trim(), button.querySelector('.sb-button__badge')?.textContent.trim() ?? null]),
+        );
+      await eventually(async () =>
+        assert.deepEqual(await statusButtons(), [
+          ['All', String(statistics.finishedTickets)],
+          ['Active', String(statistics.activeTickets)],
+          ['Finished', String(statistics.finishedTickets)],
+        ]),
+      );
       assert.equal(await list.locator('ui-history-button').count(), 0, 'read-only tiles');
 
       const firstPage = expectedDays(tickets.slice(0, PAGE_SIZE), timezoneId);

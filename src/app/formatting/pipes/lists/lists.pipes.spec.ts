@@ -123,5 +123,18 @@ describe('list pipes', () => {
       const day = { UTC: '2030-01-05', 'America/New_York': '2030-01-05', 'Asia/Tbilisi': '2030-01-06' } as Record<string, string>;
       expect(inTimeZone(zone, () => pipe().transform(tickets, 'date', true, 'yyyy-MM-dd')[0].key)).toBe(day[zone]);
     });
+
+    it('keeps the groups a grown list did not touch, the same groups for the same list', () => {
+      const ticket = (id: number, date: string) => ({ id, date });
+      const page1 = [ticket(1, '2030-03-02T10:00:00'), ticket(2, '2030-03-01T10:00:00')];
+      const page2 = [ticket(3, '2030-03-01T08:00:00'), ticket(4, '2030-02-28T10:00:00')];
+      const groupBy = pipe();
+      const before = groupBy.transform(page1, 'date', true, 'yyyy-MM-dd');
+      const after = groupBy.transform([...page1, ...page2], 'date', true, 'yyyy-MM-dd');
+      expect(after.map((g) => g.ids)).toEqual([[1], [2, 3], [4]]);
+      expect(after[0]).toBe(before[0]);
+      expect(after[1]).not.toBe(before[1]);
+      expect(groupBy.transform([...page1, ...page2], 'date', true, 'yyyy-MM-dd').every((g, index) => g === after[index])).toBe(true);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { Component, input, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
 import { SBSafeHtmlPipe } from './sb-safe-html.pipe';
 import { SBSafeUrlPipe } from './sb-safe-url.pipe';
 
@@ -24,6 +25,17 @@ describe('SBSafeHtmlPipe', () => {
     ['<a href="javascript:alert(1)">x</a>', 'a[href^="javascript"]'],
   ])('removes the unsafe part of %s', (markup, selector) => {
     expect(render(markup).querySelector(selector)).toBeNull();
+  });
+
+  it('cleans a text once, however many places draw it, and trusts only the cleaned form', () => {
+    const markup = '<span class="u-pr-4">7.25</span><img src="y" onerror="alert(2)">';
+    const first = render(markup);
+    expect(first.querySelector('span.u-pr-4')?.textContent).toBe('7.25');
+    expect(first.querySelector('img[onerror]')).toBeNull();
+    const sanitize = vi.spyOn(TestBed.inject(DomSanitizer), 'sanitize');
+    const pipe = TestBed.runInInjectionContext(() => new SBSafeHtmlPipe());
+    expect(pipe.transform(markup)).toBe(pipe.transform(markup));
+    expect(sanitize).not.toHaveBeenCalled();
   });
 });
 

@@ -1,14 +1,28 @@
 import { inject, Pipe, PipeTransform, SecurityContext } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+
+/** How many cleaned texts are kept; amounts repeat across a list's tiles, so a few hundred cover a long list. */
+const KEPT_TEXTS = 500;
 
 /** Clears markup for `[innerHTML]`: formatting elements and classes stay, scripts and handlers go. */
 @Pipe({ name: 'SBSafeHtml', standalone: true })
 export class SBSafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
+  // Cleaning parses the text as a document: a text drawn by many tiles is cleaned once, and its cleaned form is
+  // handed to the binding as such rather than parsed a second time there.
+  private static readonly cleaned = new Map<string, SafeHtml>();
 
-  /** Returns the sanitised markup; never a value that skips the framework's sanitising. */
-  transform(markup: string | null | undefined): string {
+  /** Returns the markup as the framework's sanitiser leaves it, and only that: nothing else is trusted. */
+  transform(markup: string | null | undefined): SafeHtml | string {
     if (markup === null || markup === undefined || markup === '') return '';
-    return this.sanitizer.sanitize(SecurityContext.HTML, String(markup)) ?? '';
+    const text = String(markup);
+    const cleaned = SBSafeHtmlPipe.cleaned;
+    let result = cleaned.get(text);
+    if (result === undefined) {
+      result = this.sanitizer.bypassSecurityTrustHtml(this.sanitizer.sanitize(SecurityContext.HTML, text) ?? '');
+      if (cleaned.size >= KEPT_TEXTS) cleaned.delete(cleaned.keys().next().value as string);
+      cleaned.set(text, result);
+    }
+    return result;
   }
 }

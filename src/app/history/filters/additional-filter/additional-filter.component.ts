@@ -23,6 +23,8 @@ import { dateIsValid, rangeOfDates } from '../filter-tabs/range-of-dates';
 import { HistoryActiveFilter } from '../../store/ticket-history.actions';
 import { HistorySubTab, subTabOf } from './history-sub-tab';
 import { SelectedDate } from './selected-date';
+import { translationKey } from '../labels/translation-key';
+import { TranslationKeyPipe } from '../labels/translation-key.pipe';
 
 /** A sub-tab choice: the status filter it belongs to and the tab. */
 export interface SubTabChoice {
@@ -37,7 +39,7 @@ export interface SubTabChoice {
 @Component({
   selector: 'qv-additional-filter',
   standalone: true,
-  imports: [ClickOutsideDirective, DatepickerSharedModule, DropdownModule, IconComponent, LocaleDatePipe, NgTemplateOutlet, PtDirective, TranslatePipe],
+  imports: [ClickOutsideDirective, DatepickerSharedModule, DropdownModule, IconComponent, LocaleDatePipe, NgTemplateOutlet, PtDirective, TranslatePipe, TranslationKeyPipe],
   templateUrl: './additional-filter.component.html',
   styleUrl: './additional-filter.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -106,7 +108,7 @@ export class AdditionalFilterComponent {
   }
 
   onCustomDateUpdate(item: FilterItem): void {
-    this.customDateCurrentTitle.set(`History.${item.translateKey}`);
+    this.customDateCurrentTitle.set(translationKey('History.', item.translateKey) ?? '');
     this.customDateCurrentValue.set(null);
     this.customDateChange.emit(item);
   }

@@ -13,6 +13,7 @@ import { HistoryFiltersComponent } from '../filters-bar/history-filters.componen
 import { DatepickerComponent } from '../datepicker/datepicker.component';
 import { HistoryContainerBase } from './history-container-base';
 import { HISTORY_CONTAINER_CONFIG } from './history-container-config';
+import { translationKey } from '../labels/translation-key';
 
 /** Id of the status entry of the active tickets, the one whose button carries the active count on desktop. */
 const ACTIVE_STATUS_ID = 2;
@@ -28,7 +29,7 @@ const SUB_TAB_MODIFIERS: Readonly<Record<string, string>> = {
 /** A status button as drawn. */
 export interface HistoryStatusButton {
   entry: FilterItem;
-  label: string;
+  label: string | null;
   count: number | undefined;
   isActive: boolean;
   ttir: string | undefined;
@@ -43,7 +44,7 @@ interface HistorySubTab extends FilterItem {
 /** A sub-tab button as drawn. */
 export interface HistorySubTabButton {
   name: string | undefined;
-  label: string;
+  label: string | null;
   modifier: string;
   icon: string | undefined;
   isActive: boolean;
@@ -136,7 +137,7 @@ export class HistoryContainerComponent extends HistoryContainerBase {
       const isActiveEntry = entry.id === ACTIVE_STATUS_ID;
       const count = isActiveEntry ? statistics?.activeTickets : isMobile ? statistics?.finishedTickets : undefined;
       const ttir = isMobile ? (isActiveEntry ? 'history list / active' : 'history list / settled') : undefined;
-      return { entry, label: `History.${entry.translateKey}`, count, isActive: entry.id === activeId && !isOtherTab, ttir };
+      return { entry, label: translationKey('History.', entry.translateKey), count, isActive: entry.id === activeId && !isOtherTab, ttir };
     });
   });
 
@@ -155,7 +156,7 @@ export class HistoryContainerComponent extends HistoryContainerBase {
       return {
         name: tab.name,
         icon: tab.hasIcon ? tab.iconName : undefined,
-        label: tabStatus === HistoryTabStatus.BONUS ? 'Promo.NAME' : `History.${tab.translateKey}`,
+        label: tabStatus === HistoryTabStatus.BONUS ? 'Promo.NAME' : translationKey('History.', tab.translateKey),
         modifier: (tabStatus && SUB_TAB_MODIFIERS[tabStatus]) ?? '',
         isActive: activeTab === tabStatus,
       };

@@ -1,4 +1,5 @@
 import { FilterItem } from '@app/model';
+import { translationKey } from '../labels/translation-key';
 
 /** The label of the filters bar's date dropdown: a translation key or a ready label, and the month's year. */
 export interface HistoryDateLabel {
@@ -14,7 +15,7 @@ export interface HistoryDateLabel {
 export function historyDateLabel(filter: FilterItem | null | undefined): HistoryDateLabel {
   const filterYear = filter?.filterYear === undefined || filter.filterYear === null ? '' : String(filter.filterYear);
   if (filter?.translateKey) {
-    return { selectedDate: `${filterYear ? 'Dates.Months.' : 'History.'}${filter.translateKey}`, filterYear };
+    return { selectedDate: translationKey(filterYear ? 'Dates.Months.' : 'History.', filter.translateKey) ?? undefined, filterYear };
   }
   const params = filter?.params ?? {};
   if (params['from'] && params['to']) return { selectedDate: filter?.name || undefined, filterYear };

@@ -9,6 +9,7 @@ import { DatepickerPreset } from '../datepicker-shared/datepicker-shared.compone
 import { DatepickerSharedModule } from '../datepicker-shared/datepicker-shared.module';
 import { HistoryActiveFilter } from '../../store/ticket-history.actions';
 import { rangeOfDates } from './range-of-dates';
+import { TranslationKeyPipe } from '../labels/translation-key.pipe';
 
 /**
  * The strip of status tabs of the second-generation history; on the phone it begins with the calendar button and
@@ -17,7 +18,7 @@ import { rangeOfDates } from './range-of-dates';
 @Component({
   selector: 'qv-filter-tabs',
   standalone: true,
-  imports: [NgClass, DatepickerMobileTriggerModule, TranslatePipe, DatepickerSharedModule],
+  imports: [NgClass, DatepickerMobileTriggerModule, TranslatePipe, TranslationKeyPipe, DatepickerSharedModule],
   templateUrl: './filter-tabs.component.html',
   styleUrl: './filter-tabs.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -153,6 +153,18 @@ describe('HistoryFiltersComponent', () => {
   });
 
   it.each([
+    ['an empty sort item', item({})],
+    ['a sort item with a null key', item({ translateKey: null as unknown as string })],
+    ['no sort item', undefined],
+  ])('shows no label for %s, never a key', (_case, activeSortType) => {
+    create((host) => host.state.set({ ...STATE, activeSortType, sortTypes: [...SORTS, item({ id: 3 })] }));
+    expect(text(dropdown(0).querySelector('.sb-dropdown__value'))).toBe('');
+    open(0);
+    expect(all('ui-dropdown-item').map((entry) => text(entry))).toEqual(['Placement Date', 'Resolved Date', '']);
+    expect(fixture.nativeElement.textContent).not.toMatch(/History\./);
+  });
+
+  it.each([
     ['hidden time filters', (host: HostComponent) => host.hide.set(true), true],
     ['no list state', (host: HostComponent) => host.state.set(undefined), false],
   ])('draws no dropdown with %s', (_, setup, hasRow) => {
@@ -167,6 +179,8 @@ describe('getTranslationKey', () => {
     [{ translateKey: 'LAST_WEEK' }, 'History.LAST_WEEK'],
     [{ translateKey: 'Jan', filterYear: 2024 }, 'Dates.Months.Jan'],
     [{ translateKey: 'Dec', filterYear: 0 }, 'Dates.Months.Dec'],
+    [{}, null],
+    [{ translateKey: null as unknown as string, filterYear: 2024 }, null],
   ])('%j reads %s', (entry, key) => {
     expect(getTranslationKey(item(entry))).toBe(key);
   });

@@ -5,6 +5,7 @@ import { DropdownModule, IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DatepickerComponent } from '../datepicker/datepicker.component';
 import { getTranslationKey } from './date-filter-translation-key';
+import { TranslationKeyPipe } from '../labels/translation-key.pipe';
 
 /** What the bar reads of the desktop list state. */
 export interface HistoryFiltersState {
@@ -18,7 +19,7 @@ export interface HistoryFiltersState {
 @Component({
   selector: 'qv-history-filters',
   standalone: true,
-  imports: [DropdownModule, IconComponent, PtDirective, TranslatePipe, DatepickerComponent],
+  imports: [DropdownModule, IconComponent, PtDirective, TranslatePipe, TranslationKeyPipe, DatepickerComponent],
   templateUrl: './history-filters.component.html',
   styleUrl: './history-filters.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -7,6 +7,8 @@ import { getHistoryMessageType } from './get-history-message-type';
 import { getDesktopDefaultConfig, getMobileDefaultConfig, readHistoryConfigBlocks } from './history-default-config';
 import { getHistoryDetailRoute, getHistoryListRoute, isDraftsUrl, isExternalHistoryUrl, isHistoryUrl } from './history-routes';
 import { readHistoryQuery } from './read-history-query';
+import { sortTypeOfQuery } from './sort-type-of-query';
+import { selectHistoryFilterState } from './ticket-history-filter.selectors';
 
 const blocks = (mobileV2 = false, desktopV2 = false) => readHistoryConfigBlocks(fixedCoreConfig(historyConfig(mobileV2, desktopV2)));
 const v2Filters = getMobileDefaultConfig(blocks(true), DeviceType.MOBILE);
@@ -123,5 +125,26 @@ describe('readHistoryQuery', () => {
     ['nothing', null, {}],
   ])('%s', (_case, params, expected) => {
     expect(readHistoryQuery(params)).toEqual(expected);
+  });
+});
+
+describe('the filter bars sort order of the address', () => {
+  const desktopV2 = getMobileDefaultConfig(blocks(false, true), DeviceType.DESKTOP);
+  const [placement, resolved] = desktopV2.sortTypes ?? [];
+  const state = (sortBy: unknown) =>
+    selectHistoryFilterState.projector({ ...desktopV2, activeSortType: placement } as never, undefined as never, readHistoryQuery({ sortBy }).sortBy);
+
+  it.each([
+    ['the address names the resolved order', 'Update', 'Resolved Date'],
+    ['the address names none', undefined, 'Placement Date'],
+    ['the address names an unknown order', 'Odds', 'Placement Date'],
+    ['the address holds a list', ['Update', 'Placement'], 'Placement Date'],
+  ])('%s: %s gives %s', (_case, sortBy, name) => {
+    expect(state(sortBy).activeSortType?.name).toBe(name);
+  });
+
+  it('keeps the configured order when the configuration offers none', () => {
+    expect(sortTypeOfQuery(undefined, { sortBy: 'Update' }, undefined)).toBeUndefined();
+    expect(resolved?.params?.['sortBy']).toBe('Update');
   });
 });

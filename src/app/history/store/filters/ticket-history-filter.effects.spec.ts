@@ -62,6 +62,16 @@ describe('TicketHistoryFilterEffects', () => {
     ]);
   });
 
+  it.each([
+    ['the address opened directly', { url: '/home/wrapper/dashboard', params: {}, queryParams: {} }, true],
+    ['back from a ticket', { url: '/home/historydetail/5', params: {}, queryParams: {} }, true],
+    ['another list of the history, same status', { url: '/home/history/drafts', params: {}, queryParams: {} }, false],
+  ])('entering the tickets list with %s refreshes the counts: %s', (_case, previous, refreshes) => {
+    const { actions, emitted } = setUp({ previous });
+    actions.next(navigated('/home/history/tickets'));
+    expect(emitted.some((action) => action.type === '[TICKET_HISTORY] Fetch History Statistics')).toBe(refreshes);
+  });
+
   it('marks a navigation that only opened a ticket of the second-generation list, without refreshing the counts', () => {
     const { actions, emitted } = setUp({ mobileV2: true, previous: { url: '/home/history/tickets', params: {}, queryParams: { status: 'Active' } } });
     actions.next(navigated('/home/history/tickets?status=Active&ticketId=5', { status: 'Active', ticketId: 5 }));

@@ -82,7 +82,7 @@ export class TicketHistoryFilterEffects implements OnInitEffects {
     map(({ route }) => (startsWithAny(route.url, LIST_PATHS) ? route : null)),
   );
 
-  /** Each list navigation, again when the player logs in on it: the list stores by status, the draft mode, the counts, the external tab. */
+  /** Each list navigation, again when the player logs in on it: the list stores by status, the draft mode, the counts (on entry and on a new status), the external tab. */
   historyMobileRouting$ = createEffect(() =>
     combineLatest([this.listNavigations$, this.store.select(selectIsLoggedIn).pipe(distinctUntilChanged())]).pipe(
       filter((pair): pair is [RouteRecord, boolean] => pair[0] !== null && pair[1]),
@@ -103,7 +103,9 @@ export class TicketHistoryFilterEffects implements OnInitEffects {
           }),
           updateHistoryActiveTab({ isDraftMode }),
         ];
-        if (query.status !== previousQuery.status || query.tabStatus !== previousQuery.tabStatus) actions.push(fetchHistoryStatistics());
+        // Coming from outside the lists (the address typed, a link, a ticket's page) the counts may be unknown or old.
+        const isEntry = !startsWithAny(pathOf(previous?.url ?? ''), LIST_PATHS);
+        if (isEntry || query.status !== previousQuery.status || query.tabStatus !== previousQuery.tabStatus) actions.push(fetchHistoryStatistics());
         if (url.startsWith('/home/history/external')) actions.push(updateTicketsTabName({ name: SBHistoryFilterName.EXTERNAL }));
         return from(actions);
       }),
