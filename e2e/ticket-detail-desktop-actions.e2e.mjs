@@ -1,5 +1,5 @@
 // What a player does on the desktop page of one placed ticket, against the demo back end at 1440x900: the TV panel
-// of a bet (its channels and times, closed by the icon, a press outside or a scroll), cash-out in place, edit bet,
+// of a bet (its channels and times, names alone where none come; closed by the icon, a press outside or a scroll), cash-out in place, edit bet,
 // leaving the page, an external ticket at its encoded address, a re-settled ticket's settlement records and a
 // basketball result read on its running score.
 import { describe, it } from 'node:test';
@@ -48,7 +48,7 @@ describe('desktop ticket detail actions', () => {
     it(`opens the TV panel on the icon's left with the channels' times; the icon, a press outside and a scroll close it (${theme})`, async () => {
       const since = mark();
       const { page, context, errors } = await openDetail(`historydetail/${IDS.tvChannels}`, { theme });
-      const icon = detail(page).locator('.sb-ticket-detail-item__tv');
+      const icon = detail(page).locator('.sb-ticket-detail-item__tv').first();
       await icon.click();
       const items = tvPanel(page).locator('.sb-tv-channel__item');
       await eventually(async () => assert.equal(await items.count(), 2));
@@ -71,6 +71,11 @@ describe('desktop ticket detail actions', () => {
       await tvPanel(page).waitFor();
       await page.evaluate(() => window.dispatchEvent(new Event('scroll')));
       await tvPanel(page).waitFor({ state: 'detached' });
+      // The back end has no times for the second event: its channels keep their names.
+      await detail(page).locator('.sb-ticket-detail-item__tv').nth(1).click();
+      await eventually(async () => assert.equal(await items.count(), 2));
+      await eventually(() => assert.ok(asked('EVENT_ENRICHMENT', since).some((request) => request.path.includes(`${ticketDetailEventId(IDS.tvChannels) + 1000}`))));
+      assert.equal(await tvPanel(page).locator('.sb-tv-channel__time').count(), 0);
       assert.deepEqual(errors, []);
       await context.close();
     });
