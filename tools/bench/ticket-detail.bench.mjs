@@ -12,8 +12,8 @@
 //     answer, all 60, and the longest task in between;
 //   - on the desktop, a three-bet ticket with TV channels: 50 openings and closings of the first row's TV panel (the
 //     overlay panes left, the heap after collection before and after), then a burst of 50 page scrolls with the
-//     panel open (the changes made inside the other rows), then an offer refresh of a cash-out ticket (the changes
-//     made inside its rows).
+//     panel open (the changes made inside the other rows); the cash-out panel in place refreshed by the player to a
+//     new offer (the changes made inside the ticket's rows).
 // Three runs; the medians are reported as a table and written as JSON.
 //   npm run bench:ticket-detail [-- --runs 3 --throttle 4 --skip-build]
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -202,13 +202,22 @@ async function measureDesktopPanels(browser, server) {
 async function measureOfferRefresh(browser, server) {
   const { context, page } = await openPhone(browser, DESKTOP);
   await page.goto(`${server.appOrigin}/historydetail/${TICKET_DETAIL_IDS.single}?token=demo-player-token`);
-  await page.locator(`qv-root ${DESKTOP.page} ${DESKTOP.item}`).waitFor({ timeout: 60000 });
+  const ticket = page.locator(`qv-root ${DESKTOP.page}`);
+  await ticket.locator(DESKTOP.item).waitFor({ timeout: 60000 });
+  // The player's refresh of the cash-out panel shown in place, the engine offering a new amount.
+  await ticket.locator('.sb-history-detail__actions ui-history-button', { hasText: 'Cashout' }).click();
+  const panel = ticket.locator('qv-cashout-container ui-valid-cashout-content');
+  await panel.waitFor({ timeout: 60000 });
+  const shown = await panel.innerText();
+  server.control.cashout.offers.set(TICKET_DETAIL_IDS.single, 777);
   await countChanges(page);
-  await page.evaluate((ticketId) => {
-    const store = window.ng.getComponent(document.querySelector('qv-root')).store;
-    store.dispatch({ type: '[CASHOUT_UI] Fetch Cashout Info Success', ticketId, cashout: { cashOutInfo: { valid: true, amount: 850 } } });
-  }, TICKET_DETAIL_IDS.single);
+  await panel.locator('.sb-cashout-valid__refresh').click();
+  await page.waitForFunction((before) => {
+    const content = document.querySelector('qv-root')?.shadowRoot?.querySelector('ui-valid-cashout-content');
+    return content && content.innerText !== before;
+  }, shown, { timeout: 60000 });
   const { itemChanges } = await countedChanges(page);
+  server.control.cashout.offers.delete(TICKET_DETAIL_IDS.single);
   await context.close();
   return { offerRowChanges: itemChanges };
 }
