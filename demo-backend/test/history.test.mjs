@@ -122,10 +122,11 @@ describe('ticket history', () => {
     assert.equal((await statusOf(5)).status, 'Lost');
   });
 
-  it('names the category and league of every bet of the seeded players', () => {
+  it('names the category, league, two competitors, market and outcome of every bet of the seeded players', () => {
     const { player, shop, restricted } = historyFixtures(Date.now());
     const bets = [...player, ...shop, ...restricted].flatMap((ticket) => ticket.bets);
-    assert.deepEqual(bets.filter((bet) => !bet.categoryName || !bet.leagueName).map((bet) => bet.id), []);
+    const unnamed = (bet) => !bet.categoryName || !bet.leagueName || bet.competitors?.length !== 2 || !bet.oddTypeName || !bet.outcome.outcome;
+    assert.deepEqual(bets.filter(unnamed).map((bet) => bet.id), []);
   });
 
   it('settles a ticket between reloads', async () => {
