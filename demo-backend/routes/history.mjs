@@ -5,6 +5,7 @@
 import { sendJson } from '../router.mjs';
 import { externalTickets, historyFixtures, shareTokenOf } from '../fixtures/history-fixtures.mjs';
 import { SHARED_BET_BUILDER_ID, sharedBetBuilderTicket } from '../fixtures/share-fixtures.mjs';
+import { oddSettlementOf } from '../fixtures/ticket-detail-fixtures.mjs';
 
 const DAY = 86400000;
 const PERIOD = /^P(-?\d+)([DWMY])$/;
@@ -106,7 +107,8 @@ export function setup(context) {
     move += 1;
     return [{ id: found.matchId, odds: [{ id: 1, outcomes: [{ ...found.outcome, oddValue: Math.round((found.outcome.oddValue + (move % 3) * 0.05) * 100) / 100 }] }] }];
   }, { tokenOptional: true });
-  endpoints.handle('ODD_SETTLEMENT_INFO', ({ params }) => ({ betId: Number(params.id), status: 'Lost', creationDate: new Date(now - DAY).toISOString() }));
+  endpoints.handle('ODD_SETTLEMENT_INFO', ({ params }) =>
+    oddSettlementOf(Number(params.id), now) ?? { betId: Number(params.id), status: 'Lost', creationDate: new Date(now - DAY).toISOString() });
   const notFound = (response) => sendJson(response, 404, { code: 404, msg: 'TICKET_NOT_FOUND' });
   // A shared ticket is shown to anybody holding its link's token; a wrong token is the same 404 as no ticket.
   endpoints.handle('SHARED_TICKET', ({ params, query, response }) => {

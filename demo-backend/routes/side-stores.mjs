@@ -6,12 +6,15 @@ import { ENDPOINTS } from '../endpoints.mjs';
 import { eventsOfFilter, quickFilters, streamOf, treeLeagueFilters, tvChannelsOf } from '../fixtures/side-stores-extra.mjs';
 import { matchesQuery, withAskedMarkets } from './events/event-query.mjs';
 import { suggestionFilters } from '../fixtures/event-page-suggestions.mjs';
+import { ticketDetailTvTimes } from '../fixtures/ticket-detail-fixtures.mjs';
 
 const ENRICHMENT = { 'tv-channels': tvChannelsOf, 'tavrinsport-stream': streamOf };
 
 export function setup({ endpoints, sportsData, treeLeagueBlocks }) {
   const filters = [...quickFilters(sportsData.events), ...suggestionFilters(sportsData.events), ...(treeLeagueBlocks ? treeLeagueFilters(sportsData.events) : [])];
   const asked = (event, query) => withAskedMarkets(event, query, sportsData.oddGroups);
+  // The events of placed tickets are out of the offer; the ticket page still asks for their channels' times.
+  const ticketTvTimes = ticketDetailTvTimes(Date.now());
 
   endpoints.handle('QUICK_FILTERS', ({ query }) => {
     const tags = query.getAll('tag').filter(Boolean);
@@ -30,6 +33,7 @@ export function setup({ endpoints, sportsData, treeLeagueBlocks }) {
   endpoints.handle('EVENT_ENRICHMENT', ({ params, response }) => {
     const event = sportsData.event(params.id);
     const feature = ENRICHMENT[params.featureKey];
+    if (!event && params.featureKey === 'tv-channels' && ticketTvTimes[params.id]) return ticketTvTimes[params.id];
     if (!event) return sendJson(response, 404, { code: 404, msg: 'MATCH_NOT_FOUND' });
     if (!feature) return sendJson(response, 404, { code: 404, msg: 'FEATURE_NOT_FOUND' });
     return feature(event);

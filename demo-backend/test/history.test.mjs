@@ -6,6 +6,7 @@ import { startDemoServer } from '../server.mjs';
 import { ENDPOINTS } from '../endpoints.mjs';
 import { boundInstant } from '../routes/history.mjs';
 import { historyFixtures } from '../fixtures/history-fixtures.mjs';
+import { RESETTLED_STATUSES, TICKET_DETAIL_IDS } from '../fixtures/ticket-detail-fixtures.mjs';
 
 const bearer = (token) => ({ Authorization: `Bearer ${token}` });
 const pathOf = (name) => '/' + ENDPOINTS[name].api.replace(/\?$/, '');
@@ -110,6 +111,22 @@ describe('ticket history', () => {
     assert.notEqual(first.body[0].odds[0].outcomes[0].oddValue, second.body[0].odds[0].outcomes[0].oddValue);
     const refused = await fetch(`${server.apiOrigin}${pathOf('TICKET_CANCEL')}`, { method: 'POST', headers: { ...bearer('demo-player-token'), 'content-type': 'application/json' }, body: JSON.stringify({ id: 3 }) });
     assert.deepEqual([refused.status, (await refused.json()).code], [400, 135]);
+  });
+
+  it('gives each bet of the re-settled ticket its previous status, any other bet a lost one', async () => {
+    const ticket = server.control.history.tickets.player.find((entry) => entry.id === TICKET_DETAIL_IDS.resettled);
+    const statusOf = async (betId) => (await get('ODD_SETTLEMENT_INFO', '', undefined, pathOf('ODD_SETTLEMENT_INFO').replace('{{id}}', betId))).body;
+    const infos = await Promise.all(ticket.bets.map((bet) => statusOf(bet.id)));
+    assert.deepEqual(infos.map((info) => [info.betId, info.status]), ticket.bets.map((bet, index) => [bet.id, RESETTLED_STATUSES[index]]));
+    assert.ok(ticket.bets.every((bet) => bet.resettlement));
+    assert.equal((await statusOf(5)).status, 'Lost');
+  });
+
+  it('names the category, league, two competitors, market and outcome of every bet of the seeded players', () => {
+    const { player, shop, restricted } = historyFixtures(Date.now());
+    const bets = [...player, ...shop, ...restricted].flatMap((ticket) => ticket.bets);
+    const unnamed = (bet) => !bet.categoryName || !bet.leagueName || bet.competitors?.length !== 2 || !bet.oddTypeName || !bet.outcome.outcome;
+    assert.deepEqual(bets.filter(unnamed).map((bet) => bet.id), []);
   });
 
   it('settles a ticket between reloads', async () => {

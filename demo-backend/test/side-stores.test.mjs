@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { startDemoServer } from '../server.mjs';
 import { SUGGESTED_PREMATCH, SUGGESTION_FILTERS, suggestedPrematchIds } from '../fixtures/event-page-suggestions.mjs';
 import { ENDPOINTS } from '../endpoints.mjs';
+import { TICKET_DETAIL_IDS, ticketDetailEventId } from '../fixtures/ticket-detail-fixtures.mjs';
 
 const pathOf = (name, values = {}) =>
   '/' + Object.entries(values).reduce((api, [key, value]) => api.replace(`{{${key}}}`, encodeURIComponent(String(value))), ENDPOINTS[name].api).replace(/\?$/, '');
@@ -86,6 +87,15 @@ describe('side-store endpoints', () => {
     assert.equal((await get('EVENT_ENRICHMENT', { values: { id: event.id, featureKey: 'tavrinsport-stream' } })).body.matchId, event.id);
     assert.equal((await get('EVENT_ENRICHMENT', { values: { id: 1, featureKey: 'tv-channels' } })).status, 404);
     assert.equal((await get('EVENT_ENRICHMENT', { values: { id: event.id, featureKey: 'radio' } })).status, 404);
+  });
+
+  it('answers the TV times of a placed ticket\'s event out of the offer, one channel without a time', async () => {
+    const eventId = ticketDetailEventId(TICKET_DETAIL_IDS.tvChannels);
+    const { status, body } = await get('EVENT_ENRICHMENT', { values: { id: eventId, featureKey: 'tv-channels' } });
+    assert.equal(status, 200);
+    assert.deepEqual(Object.keys(body), ['Setanta Sports 1', 'Silk Sport']);
+    assert.deepEqual([Number.isNaN(Date.parse(body['Setanta Sports 1'])), body['Silk Sport']], [false, '']);
+    assert.equal((await get('EVENT_ENRICHMENT', { values: { id: eventId, featureKey: 'tavrinsport-stream' } })).status, 404);
   });
 
   it('answers the favourite events by id or league with the page’s filters, and nothing without favourites', async () => {

@@ -9,7 +9,11 @@
 //   - a ten-version ticket: twenty switches between versions through the version list, the heap after collection
 //     before and after them;
 //   - on the desktop, the same 60-bet System opened from another ticket's page: its first rows drawn after the
-//     answer, all 60, and the longest task in between.
+//     answer, all 60, and the longest task in between;
+//   - on the desktop, a three-bet ticket with TV channels: 50 openings and closings of the first row's TV panel (the
+//     overlay panes left, the heap after collection before and after), then a burst of 50 page scrolls with the
+//     panel open (the changes made inside the other rows); the cash-out panel in place refreshed by the player to a
+//     new offer (the changes made inside the ticket's rows).
 // Three runs; the medians are reported as a table and written as JSON.
 //   npm run bench:ticket-detail [-- --runs 3 --throttle 4 --skip-build]
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -18,7 +22,7 @@ import { parseArgs } from 'node:util';
 import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
-import { TICKET_DETAIL_IDS } from '../../demo-backend/fixtures/ticket-detail-fixtures.mjs';
+import { TICKET_DETAIL_IDS, withTicketDetailPage } from '../../demo-backend/fixtures/ticket-detail-fixtures.mjs';
 import { buildProductionApp, REPO } from './events-page.mjs';
 
 const { values: options } = parseArgs({
@@ -31,12 +35,15 @@ const { values: options } = parseArgs({
 const RUNS = Number(options.runs);
 const SWITCHES = 20;
 const BETS = 60;
-const AIMS = { firstDraw: 300, longestTask: 50, itemChanges: 0, heapGrowthPercent: 10 };
+const TV_OPENINGS = 50;
+const SCROLLS = 50;
+const AIMS = { firstDraw: 300, longestTask: 50, itemChanges: 0, heapGrowthPercent: 10, overlayPanes: 0, otherRowChanges: 0, offerRowChanges: 0 };
 
 // Runs in the page before the app: the ticket's answer, the moments bet items (elements named `itemTag`) arrive,
 // long tasks and the changes made inside drawn bet items, in the page's own clock.
 function installProbes(itemTag) {
-  const probes = { answers: [], itemTimes: [], longTasks: [], itemChanges: 0, counting: false };
+  // `changedRows` holds, while counting, the positions of the bet items changes were made in.
+  const probes = { answers: [], itemTimes: [], longTasks: [], itemChanges: 0, counting: false, changedRows: [] };
   window.__detailBench = probes;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (/\/tickets\/\d+/.test(entry.name)) probes.answers.push(entry.responseEnd);
@@ -50,7 +57,13 @@ function installProbes(itemTag) {
     new MutationObserver((records) => {
       let added = false;
       for (const record of records) {
-        if (probes.counting && record.target.closest?.(itemTag)) probes.itemChanges++;
+        // A changed text is counted in the element that holds it.
+        const element = record.target.nodeType === Node.ELEMENT_NODE ? record.target : record.target.parentElement;
+        const item = probes.counting ? element?.closest(itemTag) : null;
+        if (item) {
+          probes.itemChanges++;
+          probes.changedRows.push([...root.querySelectorAll(itemTag)].indexOf(item));
+        }
         for (const node of record.addedNodes) if (node.nodeName === itemTag.toUpperCase()) added = true;
       }
       if (added) {
@@ -140,10 +153,79 @@ async function measureVersions(browser, server) {
   return { heapBefore: before, heapAfter: after, heapGrowthPercent: ((after - before) / before) * 100 };
 }
 
+/** Starts counting the changes inside bet items afresh. */
+const countChanges = (page) => page.evaluate(() => Object.assign(window.__detailBench, { counting: true, itemChanges: 0, changedRows: [] }));
+/** The changes counted so far, after two frames (so that what a change set off is drawn). */
+const countedChanges = (page) =>
+  page.evaluate(async () => {
+    for (let frame = 0; frame < 2; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    const probes = window.__detailBench;
+    probes.counting = false;
+    return { itemChanges: probes.itemChanges, changedRows: probes.changedRows };
+  });
+
+async function measureDesktopPanels(browser, server) {
+  const { context, page, cdp } = await openPhone(browser, DESKTOP);
+  await page.goto(`${server.appOrigin}/historydetail/${TICKET_DETAIL_IDS.tvChannels}?token=demo-player-token`);
+  const icon = page.locator(`qv-root ${DESKTOP.page} .sb-ticket-detail-item__tv`).first();
+  const panel = page.locator('.cdk-overlay-pane .sb-ticket-detail-item__tv-panel');
+  await icon.waitFor({ timeout: 60000 });
+  const toggle = async () => {
+    await icon.click();
+    await panel.waitFor();
+    await icon.click();
+    await panel.waitFor({ state: 'detached' });
+  };
+  // One round first, so that what stays for the page's life (the overlay container, the channel list's code) is in the starting heap.
+  await toggle();
+  const before = await heapAfterCollection(cdp);
+  for (let index = 0; index < TV_OPENINGS; index++) await toggle();
+  const after = await heapAfterCollection(cdp);
+  // A pane that holds nothing is the overlay's detached host; only panes with content are left over.
+  const overlayPanes = await page.evaluate(() => [...document.querySelectorAll('.cdk-overlay-pane')].filter((pane) => pane.childElementCount > 0).length);
+  await icon.click();
+  await panel.waitFor();
+  await countChanges(page);
+  await page.evaluate((count) => {
+    for (let index = 0; index < count; index++) dispatchEvent(new Event('scroll'));
+  }, SCROLLS);
+  await panel.waitFor({ state: 'detached' });
+  const scrolled = await countedChanges(page);
+  await context.close();
+  return {
+    tvHeapGrowthPercent: ((after - before) / before) * 100,
+    overlayPanes,
+    otherRowChanges: scrolled.changedRows.filter((row) => row !== 0).length,
+  };
+}
+
+async function measureOfferRefresh(browser, server) {
+  const { context, page } = await openPhone(browser, DESKTOP);
+  await page.goto(`${server.appOrigin}/historydetail/${TICKET_DETAIL_IDS.single}?token=demo-player-token`);
+  const ticket = page.locator(`qv-root ${DESKTOP.page}`);
+  await ticket.locator(DESKTOP.item).waitFor({ timeout: 60000 });
+  // The player's refresh of the cash-out panel shown in place, the engine offering a new amount.
+  await ticket.locator('.sb-history-detail__actions ui-history-button', { hasText: 'Cashout' }).click();
+  const panel = ticket.locator('qv-cashout-container ui-valid-cashout-content');
+  await panel.waitFor({ timeout: 60000 });
+  const shown = await panel.innerText();
+  server.control.cashout.offers.set(TICKET_DETAIL_IDS.single, 777);
+  await countChanges(page);
+  await panel.locator('.sb-cashout-valid__refresh').click();
+  await page.waitForFunction((before) => {
+    const content = document.querySelector('qv-root')?.shadowRoot?.querySelector('ui-valid-cashout-content');
+    return content && content.innerText !== before;
+  }, shown, { timeout: 60000 });
+  const { itemChanges } = await countedChanges(page);
+  server.control.cashout.offers.delete(TICKET_DETAIL_IDS.single);
+  await context.close();
+  return { offerRowChanges: itemChanges };
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 if (!options['skip-build']) buildProductionApp();
-const server = await startDemoServer({ appPort: 0, apiPort: 0 });
+const server = await startDemoServer({ appPort: 0, apiPort: 0, configOverrides: (config) => withTicketDetailPage(config) });
 const browser = await launchBrowser();
 const runs = [];
 try {
@@ -155,6 +237,8 @@ try {
       desktopFirstDraw: desktop.firstDraw,
       desktopAllDrawn: desktop.allDrawn,
       desktopLongestTask: desktop.longestTask,
+      ...(await measureDesktopPanels(browser, server)),
+      ...(await measureOfferRefresh(browser, server)),
     });
   }
 } finally {
@@ -171,6 +255,10 @@ const rows = [
   ['desktop 60-bet System: first draw after the answer (ms)', figures.desktopFirstDraw, AIMS.firstDraw],
   ['desktop: all 60 bets drawn after the answer (ms)', figures.desktopAllDrawn, '-'],
   ['desktop: longest task until drawn (ms)', figures.desktopLongestTask, AIMS.longestTask],
+  [`desktop: heap growth over ${TV_OPENINGS} TV panel openings (%)`, figures.tvHeapGrowthPercent, AIMS.heapGrowthPercent],
+  ['desktop: TV panels left open after them', figures.overlayPanes, AIMS.overlayPanes],
+  [`desktop: changes inside the other rows in ${SCROLLS} scrolls`, figures.otherRowChanges, AIMS.otherRowChanges],
+  ['desktop: changes inside the rows on an offer refresh', figures.offerRowChanges, AIMS.offerRowChanges],
 ];
 console.table(rows.map(([figure, value, aim]) => ({ figure, value: Math.round(value * 10) / 10, aim })));
 const output = path.join(REPO, 'tools/bench/results');

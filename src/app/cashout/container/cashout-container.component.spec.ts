@@ -24,10 +24,10 @@ import { CashoutContainerComponent } from './cashout-container.component';
 @Component({
   standalone: true,
   imports: [CashoutContainerComponent],
-  template: `<qv-cashout-container [ticket]="ticket" [cashoutLoading]="loading()" [oneClickCashout]="oneClick()" (cashoutClose)="closed = closed + 1" />`,
+  template: `<qv-cashout-container [ticket]="ticket()" [cashoutLoading]="loading()" [oneClickCashout]="oneClick()" (cashoutClose)="closed = closed + 1" />`,
 })
 class HostComponent {
-  readonly ticket = Object.assign(new Ticket(), { id: 7, pin: '1234', payedAmount: 200 });
+  readonly ticket = signal(Object.assign(new Ticket(), { id: 7, pin: '1234', payedAmount: 200 }));
   readonly loading = signal(LoadingState.LOADING);
   readonly oneClick = signal(false);
   closed = 0;
@@ -90,6 +90,16 @@ describe('CashoutContainerComponent', () => {
     create(false);
     expect(facade['resetCashoutState']).toHaveBeenCalledWith();
     expect(facade['getCashoutInfoById']).toHaveBeenCalledWith(7);
+  });
+
+  it.each([
+    ['a refetched copy of the same ticket asks nothing again', 7, 1],
+    ['another ticket is asked for', 8, 2],
+  ])('%s', (_case, id, asks) => {
+    create(false);
+    fixture.componentInstance.ticket.set(Object.assign(new Ticket(), { id, pin: '1234', payedAmount: 200 }));
+    fixture.detectChanges();
+    expect(facade['getCashoutInfoById']).toHaveBeenCalledTimes(asks);
   });
 
   it('cashes out in full by one click once, at the amount shown before a fall, however often the offer loads again', () => {

@@ -98,8 +98,10 @@ export class CashoutContainerComponent implements OnChanges {
   constructor() {
     if (this.isMobile) this.htmlHeight.add();
     // The desktop opens for its input ticket: its ticket and its offer are asked again whenever that ticket changes.
+    // Read through a computed: a refetched copy of the same ticket (which this very fetch brings) asks nothing again.
+    const ticketId = computed(() => this.ticket()?.id);
     effect(() => {
-      const id = this.ticket()?.id;
+      const id = ticketId();
       if (this.isMobile || id === undefined) return;
       untracked(() => this.openFor(id));
     });

@@ -1,6 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CashoutStoreModule } from '@app/cashout';
+import { CashoutModule } from '@app/cashout';
 import { IconRegistryService } from '@app/ui-kit';
 import { ArrowBackIcon, BetBuilderIcon, BonusIcon, CalendarIcon, InfoIcon, RewardIcon, RewardUsedIcon, ShareSolidIcon, TbRewardsActiveIcon, TrashIcon } from '@app/ui-kit/icon-set';
 import { HistoryDetailStoreModule } from '../../store/detail/history-detail-store.module';
@@ -15,7 +15,8 @@ import { HistoryDetailContainerComponent } from './history-detail-container.comp
   imports: [
     HistoryDetailStoreModule,
     HistoryCommonModule,
-    CashoutStoreModule,
+    // The cash-out panel shown in place: its parts' providers, icons and stores.
+    CashoutModule,
     HistoryButtonModule,
     TicketDetailStatusIconsModule,
     RouterModule.forChild([{ path: '', component: HistoryDetailContainerComponent }]),

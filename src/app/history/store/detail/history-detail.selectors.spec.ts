@@ -1,11 +1,13 @@
 import { Ticket } from '@app/betslip';
-import { BonusesState } from '@app/bonuses';
+import type { BonusesState } from '@app/bonuses';
 import { BetStatusCode, LoadingState, TicketType } from '@app/model';
-import { HistoryView } from '../history.selectors';
-import { initialHistoryState } from '../history.reducer';
+import { selectBonusesState } from '@app/bonuses';
+import { selectAllSports } from '@app/sports-tree';
+import { HistoryView, selectHistoryState } from '../history.selectors';
+import { initialHistoryState, ticketDetailOf } from '../history.reducer';
 import { ticketRun } from '../listed-tickets';
 import { initialHistoryDetailState } from './history-detail-qv.reducer';
-import { selectHistoryDetailView } from './history-detail.selectors';
+import { selectDetailCashoutState, selectDetailTicket, selectHistoryDetailView } from './history-detail.selectors';
 
 const ticket = (fields: Partial<Ticket>) => Object.freeze(Object.assign(new Ticket(), { bets: [Object.freeze({ id: 1, ticked: false, sportId: 1 })], ...fields })) as Ticket;
 
@@ -14,8 +16,11 @@ const history = (tickets: Ticket[], fields: Partial<HistoryView> = {}) =>
 
 const bonuses = { bonuses: [], prevBonuses: [], ticketBonuses: [{ id: 7 }, { id: 8 }], loading: LoadingState.LOADED } as unknown as BonusesState;
 const cashout = { history: undefined, cashoutInfo: undefined, loading: false, autoCashout: undefined, ticketDetail: null };
-const view = (state: HistoryView, ticketId: number | string = 5) =>
-  selectHistoryDetailView({}).projector({ ...initialHistoryDetailState, ticketId }, state, bonuses, cashout, []);
+const view = (state: HistoryView, ticketId: number | string = 5) => {
+  const stored = state.tabName === 'External' ? undefined : ticketDetailOf(state, Number(ticketId));
+  const decorated = selectDetailTicket({}).projector(stored, bonuses, []);
+  return selectHistoryDetailView({}).projector({ ...initialHistoryDetailState, ticketId }, state, bonuses, cashout, decorated);
+};
 
 describe('selectHistoryDetailView', () => {
   it.each([
@@ -26,6 +31,26 @@ describe('selectHistoryDetailView', () => {
     ['a ticket without the field has none', { statusInfo: BetStatusCode.WINNING }, undefined],
   ])('%s', (_, fields, expected) => {
     expect(view(history([ticket({ id: 5, ...fields })])).ticket?.wonBonusAmount).toBe(expected);
+  });
+
+  it('decorates the stored ticket once: a new cash-out state gives the rows the very same ticket', () => {
+    const inputs = [selectHistoryState, selectBonusesState, selectAllSports, selectDetailCashoutState];
+    selectHistoryState.setResult(history([ticket({ id: 5 })]));
+    selectBonusesState.setResult(bonuses);
+    selectAllSports.setResult([]);
+    const selector = selectHistoryDetailView({});
+    const root = { 'history-detail-qv': { ...initialHistoryDetailState, ticketId: 5 } };
+    try {
+      selectDetailCashoutState.setResult(cashout);
+      const first = selector(root);
+      selectDetailCashoutState.setResult({ ...cashout, loading: true });
+      const second = selector({ ...root });
+      expect(second.cashoutState.loading).toBe(true);
+      expect(second.ticket).toBe(first.ticket);
+    } finally {
+      for (const input of inputs) input.clearResult();
+      selector.release();
+    }
   });
 
   it('decorates a copy: the stored (frozen) ticket and its bets stay as they were', () => {

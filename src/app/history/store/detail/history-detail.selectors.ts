@@ -47,33 +47,44 @@ export const selectDetailCashoutState = createSelector(
   }),
 );
 
+// The open ticket's stored record: the same object until the store replaces it. The id may come as text from the
+// address; the history's tickets are numbered. A ticket fetched alone is kept beside the listed pages.
+const selectStoredDetailTicket = createSelector(selectHistoryDetailFeature, selectHistoryState, (detail, history) =>
+  history.tabName === SBHistoryFilterName.EXTERNAL ? undefined : ticketDetailOf(history, Number(detail.ticketId)),
+);
+
+/** The open ticket as the detail shows it, decorated once per record, bonuses and sports. */
+export const selectDetailTicket = (sportsTable: Readonly<Record<string, SportTableEntry>>) =>
+  createSelector(selectStoredDetailTicket, selectBonusesState, selectAllSports, (stored, bonuses, sports) =>
+    stored ? detailTicketOf(stored, bonuses, sports, sportsTable) : undefined,
+  );
+
 /** The view of the desktop ticket detail, for the sports table of the configuration. */
-export const selectHistoryDetailView = (sportsTable: Readonly<Record<string, SportTableEntry>>) =>
-  createSelector(
+export const selectHistoryDetailView = (sportsTable: Readonly<Record<string, SportTableEntry>>) => {
+  // A cash-out or list change leaves the decorated ticket as it was: the rows get the very same bets.
+  const selectTicket = selectDetailTicket(sportsTable);
+  return createSelector(
     selectHistoryDetailFeature,
     selectHistoryState,
     selectBonusesState,
     selectDetailCashoutState,
-    selectAllSports,
-    (detail, history, bonuses, cashoutState, sports): HistoryDetailView => {
+    selectTicket,
+    (detail, history, bonuses, cashoutState, decorated): HistoryDetailView => {
       if (history.tabName === SBHistoryFilterName.EXTERNAL) {
         const ticket = detail.ticketId === undefined ? undefined : history.ticketExtDetails[String(detail.ticketId)];
         // A failed external fetch shows the empty view instead of a page that stays blank.
         const errors = ticket ? undefined : history.error;
         return { historyDetailState: { ...detail, ticket }, ticket, bonusesLoading: false, dropdownValues: [], cashoutState, errors, isExternal: true };
       }
-      // The id may come as text from the address; the history's tickets are numbered. A ticket fetched alone is
-      // kept beside the listed pages.
-      const stored = ticketDetailOf(history, Number(detail.ticketId));
-      const ticket = stored && detailTicketOf(stored, bonuses, sports, sportsTable);
       return {
         historyDetailState: detail,
-        ticket,
+        ticket: decorated,
         bonusesLoading: bonuses.loading === LoadingState.LOADING,
-        dropdownValues: (ticket?.editBetRef ?? []).map((iteration) => iteration.bets?.[0]?.createDate),
+        dropdownValues: (decorated?.editBetRef ?? []).map((iteration) => iteration.bets?.[0]?.createDate),
         cashoutState,
         errors: history.error,
-        hittedBonuses: ticket ? findHintedBonuses(ticket.bonusesHit ?? [], bonuses) : [],
+        hittedBonuses: decorated ? findHintedBonuses(decorated.bonusesHit ?? [], bonuses) : [],
       };
     },
   );
+};

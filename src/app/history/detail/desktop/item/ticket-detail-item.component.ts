@@ -97,6 +97,8 @@ export class TicketDetailItemComponent {
     const status = this.bet().status;
     return (status === EventStatus.PREMATCH || status === EventStatus.LIVE) && !!this.bet().enrichments?.tvChannels && this.enrichmentConfig()?.tvChannels?.enable === true;
   });
+  /** A row holding its own buttons is no button itself (one control may not sit in another); a click on it still opens the event. */
+  readonly isRowButton = computed(() => !this.highlights() && !this.showTvChannels());
   readonly tvContext = computed((): TvChannelsContext => ({ $implicit: this.bet().eventId, tvChannels: this.bet().enrichments?.tvChannels }));
   readonly scoreboard = computed(() => this.bet().additionalData?.['scoreboard'] as never);
   readonly promotionMarkets = computed(() => {
