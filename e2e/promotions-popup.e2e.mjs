@@ -40,7 +40,7 @@ describe('promotion popup', () => {
       await dispatch(page, [{ type: '[Bonuses] Fetch Bonuses', isPlayer: true, args: { channel: 'Internet', currency: 1 } }, showPopup(91)]);
       const chosen = root(page, '.sb-promo-popup-item[pt-id="91"]');
       await chosen.locator('.sb-promo-popup-item__content').waitFor();
-      assert.equal(await root(page, '.sb-promo-popup__title').innerText(), 'Promotions');
+      assert.equal(await root(page, '.sb-promo-popup__title').innerText(), 'Promo');
       assert.equal(await chosen.locator('.sb-promo-popup-item-heading__name').innerText(), 'Weekend <b>boost</b>');
       assert.deepEqual(await chosen.locator('.sb-promo-popup-requirements__row').evaluateAll((rows) => rows.map((row) => Number(row.dataset.row))), [1, 2, 3, 4, 6, 9, 10, 11, 12]);
       const sentences = await chosen.locator('.sb-promo-popup-rewards__text').allInnerTexts();
@@ -78,7 +78,7 @@ describe('promotion popup', () => {
       await dispatch(page, [{ type: '[Bonuses] Fetch PUBLIC Bonuses', args: { channel: 'Mobile' } }, showPopup(91)]);
       const chosen = root(page, '.sb-portal-content .sb-bottom-sheet .sb-promo-popup-item[pt-id="91"]');
       await chosen.locator('.sb-promo-popup-item__content').waitFor();
-      assert.equal(await root(page, '.sb-promo-popup__title').innerText(), 'Active promotions');
+      assert.equal(await root(page, '.sb-promo-popup__title').innerText(), 'Active Promotions');
       assert.deepEqual([await chosen.locator('.sb-promo-popup-item-footer__opt-in').count(), await chosen.locator('.sb-promo-popup-item-footer__learn-more').count()], [0, 1]);
       // The free bet's learn more leads to a script: none is offered.
       await root(page, '.sb-promo-popup-item[pt-id="92"] .sb-promo-popup-item-heading').click();

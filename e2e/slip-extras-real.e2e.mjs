@@ -234,6 +234,57 @@ describe('the bet slip\'s companions in the real slip', () => {
       await context.close();
     });
 
+    it(`asks on the ${device} before a free bet replaces the double's power-up token: Cancel keeps the token, Turn on sends the coupon alone`, async () => {
+      const { page, context, errors } = await openPrematch(mobile);
+      await pick(page, prematch, 2);
+      const slip = await showSlip(page, mobile);
+      await slip.locator('ui-power-up-toggle').getByRole('switch', { name: 'Power up' }).click();
+      await eventually(async () => assert.equal((await firstTicket(page)).token, 'pu-31-b'));
+      const freebetSwitch = slip.locator('qv-freebet-container qv-freebet').getByRole('switch', { name: 'Available Freebets' });
+      const question = slip.locator('ui-confirm-bonus-popup');
+
+      await freebetSwitch.click();
+      await question.getByRole('alertdialog').waitFor();
+      assert.equal(await question.locator('.qv-confirm-bonus-popup__title').innerText(), 'Hey!');
+      assert.match(await question.locator('.qv-confirm-bonus-popup__text').innerText(), /^If you turn on The Freebet, the Power up will turn off\./);
+      await settled(page);
+      await saveScreenshot(page, `slip-extras-real-confirm-bonus-${device}`);
+      await assertAccessible(page);
+      await question.getByRole('button', { name: 'Cancel' }).click();
+      await eventually(async () => assert.equal(await question.count(), 0));
+      assert.deepEqual([(await firstTicket(page)).token, (await firstTicket(page)).coupon], ['pu-31-b', undefined]);
+
+      await freebetSwitch.click();
+      await question.getByRole('button', { name: 'Turn on' }).click();
+      await eventually(async () => assert.deepEqual([(await firstTicket(page)).token, (await firstTicket(page)).coupon], [undefined, 502]));
+      assert.equal(await question.count(), 0);
+      const request = await place(page, slip);
+      assert.equal(request.couponId, 502);
+      assert.equal('powerUpTokenId' in request && request.powerUpTokenId != null, false, 'the token is not sent beside the coupon');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`stops asking on the ${device} after "Don't show me again", which keeps the token, and then switches at once`, async () => {
+      const { page, context, errors } = await openPrematch(mobile);
+      await pick(page, prematch, 2);
+      const slip = await showSlip(page, mobile);
+      await slip.locator('ui-power-up-toggle').getByRole('switch', { name: 'Power up' }).click();
+      await eventually(async () => assert.equal((await firstTicket(page)).token, 'pu-31-b'));
+      const freebetSwitch = slip.locator('qv-freebet-container qv-freebet').getByRole('switch', { name: 'Available Freebets' });
+      const question = slip.locator('ui-confirm-bonus-popup');
+      await freebetSwitch.click();
+      await question.getByRole('button', { name: "Don't show me again" }).click();
+      await eventually(async () => assert.equal(await question.count(), 0));
+      assert.deepEqual([(await firstTicket(page)).token, (await firstTicket(page)).coupon], ['pu-31-b', undefined]);
+
+      await freebetSwitch.click();
+      await eventually(async () => assert.deepEqual([(await firstTicket(page)).token, (await firstTicket(page)).coupon], [undefined, 502]));
+      assert.equal(await question.count(), 0, 'no question once the player asked for none');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
     it(`shows one promotion card per promotion in the ${device}'s slip${mobile ? ', without arrows' : ', with arrows'}`, async () => {
       const { page, context, errors } = await openPrematch(mobile);
       await pick(page, prematch, 2);

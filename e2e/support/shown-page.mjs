@@ -27,6 +27,7 @@ export function shownPageKey() {
   if (root.querySelector('qv-bet-history')) return location.pathname.split('/').at(-1);
   if (root.querySelector('qv-widgets-history-tickets')) return 'widgetsHistoryTickets';
   if (root.querySelector('qv-widgets-history-ticket')) return 'widgetsHistoryTicket';
+  if (root.querySelector('qv-freebets-container')) return 'widgetsFreebets';
   if (root.querySelector('qv-bet-history-detail-page')) return 'historydetail';
   if (root.querySelector('qv-history-detail-container')) return location.pathname.includes('/exthistorydetail/') ? 'exthistorydetail' : 'historydetail';
   if (root.querySelector('qv-share-draft')) return 'sharedraft';

@@ -30,7 +30,7 @@ describe('RootLazyComponentsModule', () => {
     expect(REGISTERED.includes(name)).toBe(isBuilt);
   });
 
-  it('keeps the built root outlets in their order, then the special bets\' widget, the account dialogue, the tree\'s bars, the TV-channel list, the compact theater, the livescore and statistics frames, the free-bet popup, the quick-bet popup, the swap picker, the bet-slip panel, the mode notice strip, the list pages\' upcoming matches widget, the favourites page\'s banner widget, the two bottom bars, the quick-link top menu and the shop\'s ticket confirmation', () => {
+  it('keeps the built root outlets in their order, then the special bets\' widget, the account dialogue, the tree\'s bars, the TV-channel list, the compact theater, the livescore and statistics frames, the confirm-bonus question, the free-bet popup, the quick-bet popup, the swap picker, the bet-slip panel, the mode notice strip, the list pages\' upcoming matches widget, the favourites page\'s banner widget, the two bottom bars, the quick-link top menu and the shop\'s ticket confirmation', () => {
     expect(REGISTERED).toEqual([
       ...OUTLETS.filter(([, isBuilt]) => isBuilt).map(([name]) => name),
       'qv-bet-creator-widget',
@@ -41,6 +41,7 @@ describe('RootLazyComponentsModule', () => {
       'qv-theater-compact-container',
       'qv-livescore-container',
       'qv-statistics-container',
+      'ui-confirm-bonus-popup',
       'ui-freebet-popup',
       'qv-quickbet-popup-container',
       'qv-swap',

@@ -41,17 +41,26 @@ describe('BetslipComponent', () => {
   let host: { sendMessage: ReturnType<typeof vi.fn> };
   let ui: Record<string, unknown>;
   let session: ReturnType<typeof fakeSession>;
+  let bonus: { removeConfirmBonusPopup: ReturnType<typeof vi.fn>; disableConfirmBonusPopup: ReturnType<typeof vi.fn>; [name: string]: unknown };
 
-  function render({ state = viewOf([express()]), isAuthenticated = true, features = {}, storedAnswer = undefined as number | undefined, sessionMarked = false, history = {}, confirmBonus = false, confirmPopupRegistered = false } = {}) {
+  function render({ state = viewOf([express()]), isAuthenticated = true, features = {}, storedAnswer = undefined as number | undefined, sessionMarked = false, history = {}, confirmBonus = false, confirmPopupRegistered = false, confirmAsked = true, pending = [undefined, undefined] as unknown[] } = {}) {
     state$ = new BehaviorSubject(state);
     authenticated$ = new BehaviorSubject(isAuthenticated);
     maxStake$ = new BehaviorSubject(storedAnswer);
     slip = Object.fromEntries(
       ['toggleBet', 'updateType', 'resetBetslipState', 'updateBetAmount', 'updateAllSingleBetAmount', 'resetBetAmount', 'unSelectAllFreebet', 'unselectAllPowerUpToken',
         'disposeBetslipUpdate', 'checkTicketStatus', 'getAlternativeStake', 'removeTicket', 'resetTicketStatuses', 'disableQuickBet', 'navigateToHistory', 'navigateToHistoryDetail', 'requestTicketDetailForCashout', 'swapBet',
-        'navigateToEventDetail', 'navigateToDrafts', 'reactivateEditBet']
+        'navigateToEventDetail', 'navigateToDrafts', 'reactivateEditBet', 'unselectPowerUpToken', 'selectFreebet']
         .map((name) => [name, vi.fn()]),
     );
+    bonus = {
+      isConfirmBonusPopupEnabled: () => of(confirmBonus),
+      getShowConfirmBonusPopup: () => of(confirmAsked),
+      getSelectedBonus: () => of(pending[0]),
+      getSelectedTicket: () => of(pending[1]),
+      removeConfirmBonusPopup: vi.fn(),
+      disableConfirmBonusPopup: vi.fn(),
+    };
     betting = { placeTicket: vi.fn(), cancelSuggestedTicket: vi.fn(), confirmTicket: vi.fn(), resubmitTicket: vi.fn() };
     host = { sendMessage: vi.fn() };
     ui = { isMobileBetslipShown: () => of(false), hideMobileBetslip: vi.fn(), toggleMobileBetslip: vi.fn() };
@@ -78,7 +87,7 @@ describe('BetslipComponent', () => {
         },
         { provide: UserService, useValue: { isUserAuthenticated: () => authenticated$, getBalanceState: () => of(1000), getCashOutStatus: () => of(true), user: { currency: 1 } } },
         { provide: BonusCoreFacade, useValue: { getBonusLoading: () => of(false) } },
-        { provide: BonusFacade, useValue: { isConfirmBonusPopupEnabled: () => of(confirmBonus) } },
+        { provide: BonusFacade, useValue: bonus },
         {
           provide: LullenService,
           useFactory: () => Object.assign(new LullenService(), { hasEntry: (name: string) => confirmPopupRegistered && name === 'ui-confirm-bonus-popup' }),
@@ -221,9 +230,29 @@ describe('BetslipComponent', () => {
       ['on and a popup registered', true, true, true],
       ['on without a popup registered', true, false, false],
       ['off', false, true, false],
-    ])('draws the confirm-bonus outlet while confirmations are %s: %s', (_case, confirmBonus, confirmPopupRegistered, drawn) => {
+    ])('draws the confirm-bonus outlet while a choice waits and confirmations are %s: %s', (_case, confirmBonus, confirmPopupRegistered, drawn) => {
       const { element } = render({ confirmBonus, confirmPopupRegistered });
       expect(!!element.querySelector('lullen-outlet[name="ui-confirm-bonus-popup"]')).toBe(drawn);
+    });
+
+    it('draws no confirm-bonus outlet while no choice waits', () => {
+      const { element } = render({ confirmBonus: true, confirmPopupRegistered: true, confirmAsked: false });
+      expect(element.querySelector('lullen-outlet[name="ui-confirm-bonus-popup"]')).toBeNull();
+    });
+
+    it('on "Turn on" takes the token off the pending ticket and puts the pending free bet on it; "Cancel" and "Don\'t show me again" change no ticket', () => {
+      const ticket = { id: 4, selectedPowerUpToken: { id: 'pu-1' } };
+      const freebet = { id: 501 };
+      const { panel } = render({ confirmBonus: true, confirmPopupRegistered: true, pending: [freebet, ticket] });
+      expect(panel.confirmBonusInputs()).toEqual({ freeBetSelected: false });
+      panel.confirmBonusOutputs.cancel();
+      panel.confirmBonusOutputs.disableConfirmBonusPopup();
+      expect([slip['unselectPowerUpToken'], slip['selectFreebet']].map((call) => call.mock.calls.length)).toEqual([0, 0]);
+      panel.confirmBonusOutputs.turnOnBonus();
+      expect(slip['unselectPowerUpToken']).toHaveBeenCalledWith(ticket);
+      expect(slip['selectFreebet']).toHaveBeenCalledWith(freebet, 4);
+      expect(bonus.removeConfirmBonusPopup).toHaveBeenCalledTimes(2);
+      expect(bonus.disableConfirmBonusPopup).toHaveBeenCalledTimes(1);
     });
 
     it('keeps animations off for 150 ms after the Single tab was chosen', () => {

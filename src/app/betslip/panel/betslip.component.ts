@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, ViewEncapsulation, computed, inject, output, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { LoadingState, SystemTicketLayout, TicketType } from '@app/model';
-import { BonusCoreFacade, BonusFacade } from '@app/bonuses';
+import { BonusCoreFacade, BonusFacade, Freebet } from '@app/bonuses';
 import { AnalyticsEventName, AnalyticsService, LullenOutletComponent, LullenService, OutgoingHostAction, SESSION_STORAGE, UserSettingService } from '@app/shell';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, skip, timer } from 'rxjs';
@@ -110,10 +110,22 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   /** Whether the player's bonuses are loading; the placed result waits for them. */
   readonly isBonusLoading = toSignal(inject(BonusCoreFacade).getBonusLoading(), { initialValue: false });
   private readonly bookABetState = toSignal(this.bookABetService.getState());
+  private readonly bonusFacade = inject(BonusFacade);
   /** Whether the confirm-bonus popup asks before a free bet replaces a power-up token. */
-  readonly isConfirmBonusPopupEnabled = toSignal(inject(BonusFacade).isConfirmBonusPopupEnabled(), { initialValue: false });
-  /** Whether the confirm-bonus popup's outlet stands below the slip: confirmations on, and a popup registered to draw. */
-  readonly showConfirmBonusOutlet = computed(() => this.isConfirmBonusPopupEnabled() && this.isConfirmPopupRegistered);
+  readonly isConfirmBonusPopupEnabled = toSignal(this.bonusFacade.isConfirmBonusPopupEnabled(), { initialValue: false });
+  private readonly isConfirmBonusAsked = toSignal(this.bonusFacade.getShowConfirmBonusPopup(), { initialValue: false });
+  private readonly pendingBonus = toSignal(this.bonusFacade.getSelectedBonus());
+  private readonly pendingTicket = toSignal(this.bonusFacade.getSelectedTicket());
+  /** Whether the confirm-bonus popup stands over the slip: a choice waits, confirmations are on and a popup is registered. */
+  readonly showConfirmBonusOutlet = computed(() => this.isConfirmBonusAsked() && this.isConfirmBonusPopupEnabled() && this.isConfirmPopupRegistered);
+  /** The popup's inputs: which bonus the pending ticket holds now. */
+  readonly confirmBonusInputs = computed(() => ({ freeBetSelected: !!(this.pendingTicket() as Ticket | undefined)?.selectedFreebet }));
+  /** The popup's answers. "Don't show me again" only stops the question: the pending choice is not applied. */
+  readonly confirmBonusOutputs = {
+    turnOnBonus: () => this.turnOnPendingBonus(),
+    cancel: () => this.bonusFacade.removeConfirmBonusPopup(),
+    disableConfirmBonusPopup: () => this.bonusFacade.disableConfirmBonusPopup(),
+  };
   /** Whether animations are off: during the 150 ms after the Single tab was chosen, while the singles are built. */
   readonly disableAnimation = signal(false);
   /** Whether the mobile dashboard shows the sports tree. */
@@ -364,6 +376,17 @@ export class BetslipComponent extends BetslipBaseComponent implements OnInit {
   /** Saves the slip's tickets as a draft. */
   submitDraft(tickets: Ticket[]): void {
     this.draftsService.submitDraft(tickets);
+  }
+
+  /** Puts the pending free bet on the pending ticket in place of its power-up token, then closes the question. */
+  private turnOnPendingBonus(): void {
+    const ticket = this.pendingTicket() as Ticket | undefined;
+    const freebet = this.pendingBonus() as Freebet | undefined;
+    if (ticket && freebet) {
+      this.betSlipService.unselectPowerUpToken(ticket);
+      this.betSlipService.selectFreebet(freebet, ticket.id);
+    }
+    this.bonusFacade.removeConfirmBonusPopup();
   }
 
   /** Accepts a changed ticket (placed again when it carries errors) or the bookmaker's suggestion. */

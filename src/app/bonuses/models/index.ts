@@ -18,3 +18,4 @@ export * from './ticket-bonus';
 export * from './promo-popup-request';
 export * from './promo-opt-in-answer';
 export * from './keep-shop-bonuses';
+export * from './promo-strip-rules';

@@ -317,8 +317,9 @@ describe('EventsListSportComponent', () => {
     });
 
     it('draws the sport\'s promotion strip over its leagues and opens the pop-up from it', async () => {
-      await render(aSport(leagues(2)), DeviceType.MOBILE, undefined, {}, [{ id: 72, name: 'Acca insurance' }]);
-      const strip = fixture.nativeElement.querySelector('.sb-events-list-sport > qv-smart-promo .sb-smart-promo') as HTMLElement;
+      // The sport is matched through its first league's first event.
+      await render(aSport([aLeague(1, { data: [{ data: [row] }] }), aLeague(2)]), DeviceType.MOBILE, undefined, {}, [{ id: 72, name: 'Acca insurance' }]);
+      const strip = fixture.nativeElement.querySelector('.sb-events-list-sport > qv-smart-promo .sb-promo-banner__button') as HTMLElement;
       expect(strip.textContent).toContain('Acca insurance');
       strip.click();
       expect(bonus.showPromoPopup).toHaveBeenCalledWith(expect.objectContaining({ selectedPromoId: 72, ticketBonuses: false }));

@@ -36,6 +36,7 @@ const loadShortlistPage = () => import('@app/navigation').then((navigation) => n
 const loadHistoryPage = () => import('@app/history').then((history) => history.loadHistoryPage());
 const HISTORY_PAGES: readonly RouterMapKey[] = ['oldhistory'];
 const loadWidgetsHistoryTickets = () => import('@app/history').then((history) => history.loadWidgetsHistoryTickets());
+const loadWidgetsFreebets = () => import('@app/bonuses').then((bonuses) => bonuses.loadWidgetsFreebets());
 const loadBetHistory = () => import('@app/history').then((history) => history.loadBetHistory());
 // The history page's module routes its tabs itself, under the history page's path.
 const HISTORY_TABS: readonly RouterMapKey[] = ['tickets', 'drafts', 'external'];
@@ -74,6 +75,7 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'shortlist') return { loadChildren: loadShortlistPage };
   if (HISTORY_PAGES.includes(key)) return { loadChildren: loadHistoryPage };
   if (key === 'widgetsHistoryTickets') return { loadChildren: loadWidgetsHistoryTickets };
+  if (key === 'widgetsFreebets') return { loadChildren: loadWidgetsFreebets };
   if (DETAIL_PAGES.includes(key) && device === DeviceType.DESKTOP) return { loadChildren: loadHistoryDetailPage };
   if (key === 'more' && device === DeviceType.MOBILE) return { loadChildren: loadMorePage };
   if (key === 'livescore' && device === DeviceType.DESKTOP) return { loadChildren: loadLivescorePage };

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { Bonus } from '@app/bonuses';
+import { Bonus, isPromoMarkedEligible, promoActionLabel } from '@app/bonuses';
 import { PromoIconComponent } from '@app/bonuses/marks';
 import { ImageType } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
@@ -43,14 +43,14 @@ export class PromoV2Component {
     const id = this.promo()?.id;
     return id === undefined ? undefined : this.ticket()?.bonusEligibility?.[id];
   });
-  /** Whether the ticket qualifies for the promotion. */
-  readonly isPromoEligible = computed(() => !!this.entry()?.eligible);
+  /** Whether the icon carries the eligible badge. */
+  readonly isMarkedEligible = computed(() => isPromoMarkedEligible(this.promo()?.id, this.ticket()?.bonusEligibility, this.isFreeBetSelected()));
   /** Whether the promotion is active for the ticket. */
   readonly isPromoActive = computed(() => !!this.entry()?.rules?.status);
   /** Whether the ticket is staked with a free bet. */
   readonly isFreeBetSelected = computed(() => !!this.ticket()?.selectedFreebet);
-  /** Whether the link asks a logged-in player to opt in. */
-  readonly asksOptIn = computed(() => !!this.isUserAuthenticated() && !!this.promo()?.isOptIn && !this.promo()?.playerOptIn);
+  /** The link's text: opt in or read more. */
+  readonly actionLabel = computed(() => promoActionLabel(this.promo(), !!this.isUserAuthenticated()));
 
   readonly ImageType = ImageType;
 

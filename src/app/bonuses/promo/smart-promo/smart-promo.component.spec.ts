@@ -1,22 +1,30 @@
-import { aBonus } from '../../testing/a-bonus';
 import { TestBed } from '@angular/core/testing';
-import { DeviceType, PromotionTargetType } from '@app/model';
+import { BehaviorSubject } from 'rxjs';
+import { provideTranslateService } from '@ngx-translate/core';
+import { DeviceType, EventStatus, PromotionTargetType } from '@app/model';
+import { anEvent } from '@app/model/testing';
 import { provideConfiguration } from '@app/shell/testing';
+import { aBonus } from '../../testing/a-bonus';
 import { Bonus } from '../../models/bonus';
+import { PromoStatus } from '../../models/promo-status';
 import { PromoPopupRequest } from '../../models/promo-popup-request';
-import { provideOfferedPromotions } from '../../testing/provide-offered-promotions';
+import { BonusCoreFacade } from '../../store/bonus-core.facade';
 import { SmartPromoComponent } from './smart-promo.component';
 
-const OFFER: Bonus[] = [
-  aBonus({ id: 72, name: 'Acca insurance' }),
-  aBonus({ id: 73, name: 'Derby boost', events: [{ type: PromotionTargetType.LEAGUE, eventId: 300 }] }),
-];
-const LEAGUE = { leagueId: 300, league: { id: 300, sportId: 1, categoryId: 20 } };
+const EVERYWHERE = aBonus({ id: 72, name: 'Acca <img src=x onerror=alert(1)>' });
+const DERBY = aBonus({ id: 73, name: 'Derby boost', events: [{ type: PromotionTargetType.LEAGUE, eventId: 300 }] });
+const EVENT = anEvent({ id: 11, sportId: 1, categoryId: 20, leagueId: 300, status: EventStatus.PREMATCH });
+const LEAGUE = { leagueId: 300, data: [{ data: [EVENT] }] };
 
 describe('SmartPromoComponent', () => {
-  function render(inputs: Record<string, unknown>, { offer = OFFER, external = false } = {}) {
+  function render(inputs: Record<string, unknown>, { external = false } = {}) {
+    const offer = new BehaviorSubject<Bonus[]>([EVERYWHERE, DERBY]);
     TestBed.configureTestingModule({
-      providers: [provideOfferedPromotions(offer), provideConfiguration({ features: { bonuses: { useExternalBonusSystem: external } } })],
+      providers: [
+        { provide: BonusCoreFacade, useValue: { getSBBonuses: () => offer } },
+        provideConfiguration({ features: { bonuses: { useExternalBonusSystem: external } } }),
+        provideTranslateService(),
+      ],
     });
     const fixture = TestBed.createComponent(SmartPromoComponent);
     const asked: PromoPopupRequest[] = [];
@@ -26,40 +34,57 @@ describe('SmartPromoComponent', () => {
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    return { fixture, element, asked, loaded: () => loaded };
+    const names = () => [...element.querySelectorAll('.sb-promo-banner__name')].map((name) => name.textContent);
+    return { fixture, element, asked, offer, names, loaded: () => loaded };
   }
 
-  it('draws the mobile strip of a league with the first promotion\'s name and the count of the others, and asks for the pop-up listing them', () => {
-    const { element, asked, loaded } = render({ event: LEAGUE, showPromoBanner: true, device: DeviceType.MOBILE });
-    const strip = element.querySelector<HTMLElement>('.sb-smart-promo--mobile')!;
-    expect(strip.textContent).toContain('Acca insurance');
-    expect(strip.textContent).toContain('+1');
+  it('draws the banner of a league with each promotion\'s icon and name as text, and a tap asks for the popup at it', () => {
+    const { element, asked, names, loaded } = render({ event: LEAGUE, showPromoBanner: true, device: DeviceType.DESKTOP });
+    expect(names()).toEqual(['Acca <img src=x onerror=alert(1)>', 'Derby boost']);
+    expect(element.querySelectorAll('ui-promo-icon').length).toBe(2);
     expect(loaded()).toBe(1);
-    strip.click();
-    expect(asked).toEqual([{ selectedPromoId: 72, ticketBonuses: false, eligiblePromos: OFFER }]);
+    let reachedHeader = 0;
+    element.addEventListener('click', () => reachedHeader++);
+    element.querySelectorAll<HTMLElement>('.sb-promo-banner__button')[1].click();
+    expect(asked).toEqual([{ ticketBonuses: false, selectedPromoId: 73, eligiblePromos: [EVERYWHERE, DERBY] }]);
+    expect(reachedHeader).toBe(0);
   });
 
-  it('in strict mode shows only the promotion that names the league', () => {
-    const { element } = render({ event: LEAGUE, showPromoBanner: true, strictMode: true, device: DeviceType.MOBILE });
-    expect(element.textContent?.trim()).toBe('Derby boost');
+  it('on the phone, strict, shows the "Promo" header and only the promotion bound to events', () => {
+    const { element, names } = render({ event: LEAGUE, showPromoBanner: true, strictMode: true, device: DeviceType.MOBILE });
+    expect(element.querySelector('.sb-promo-banner__header')?.textContent).toContain('Promo.NAME');
+    expect(names()).toEqual(['Derby boost']);
+  });
+
+  it('follows the promotion list: a refresh without a promotion takes its banner away', () => {
+    const { fixture, offer, names } = render({ event: LEAGUE, showPromoBanner: true });
+    offer.next([DERBY]);
+    fixture.detectChanges();
+    expect(names()).toEqual(['Derby boost']);
+    offer.next([]);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('ui-promo-banner')).toBeNull();
+  });
+
+  it('the tree row lists the sport\'s promotions with none selected', () => {
+    const { element, asked } = render({ showPromoOnTree: true, sport: { id: 1, categories: [] } });
+    element.querySelector<HTMLElement>('.sb-promo-tree')!.click();
+    expect(asked).toEqual([{ ticketBonuses: false, eligiblePromos: [EVERYWHERE] }]);
+  });
+
+  it('draws a placed ticket\'s own promotions when the host gives none, and the slip strip without used ones', () => {
+    const ticketPromos = [aBonus({ id: 1, status: PromoStatus.ASSIGNED }), aBonus({ id: 2, status: PromoStatus.ACTIVE })];
+    const { element } = render({ showPromoHistory: true, ticket: { id: 5, ticketPromos }, showBetslipPromo: true, promos: [DERBY, aBonus({ id: 9, isUsed: true })] });
+    expect(element.querySelectorAll('ui-promo-history .ui-promo-icon').length).toBe(2);
+    expect(element.querySelectorAll('.sb-promo__entry').length).toBe(1);
   });
 
   it.each([
-    ['no promotion applies', { offer: [OFFER[1]] }, { event: { leagueId: 9, league: { id: 9 } }, showPromoBanner: true }],
-    ['an outside bonus system draws its own', { external: true }, { event: LEAGUE, showPromoBanner: true }],
-  ])('draws nothing and reports nothing loaded when %s', (_case, setup, inputs) => {
-    const { element, loaded } = render(inputs, setup);
-    expect(element.querySelector('button')).toBeNull();
+    ['the banner is not asked for', { event: LEAGUE, showPromoBanner: false }, false],
+    ['an outside bonus system draws its own', { event: LEAGUE, showPromoBanner: true, showPromoOnTree: true, sport: { id: 1, categories: [] }, showPromoHistory: true, ticket: { id: 5, ticketPromos: [EVERYWHERE] } }, true],
+  ])('draws nothing when %s', (_case, inputs, external) => {
+    const { element, loaded } = render(inputs, { external });
+    expect(element.querySelector('button, ui-promo-banner')).toBeNull();
     expect(loaded()).toBe(0);
-  });
-
-  it.each([
-    [false, 'Acca insurance'],
-    [true, ''],
-  ])('on the tree (collapsed %s) marks the sport and names the promotion while open', (isCollapsed, text) => {
-    const { element } = render({ showPromoOnTree: true, sport: { id: 1, categories: [] }, isCollapsed });
-    const mark = element.querySelector<HTMLElement>('.sb-promo-tree')!;
-    expect(mark.querySelector('ui-icon')).not.toBeNull();
-    expect(mark.querySelector('.sb-promo-tree__name')?.textContent ?? '').toBe(text);
   });
 });

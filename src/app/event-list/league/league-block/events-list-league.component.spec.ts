@@ -67,10 +67,12 @@ describe('EventsListLeagueComponent', () => {
 
   it('on a phone draws the league\'s own promotion strip, makes room for it in the outcome headers and opens its pop-up', () => {
     const derby: Bonus = aBonus({ id: 73, name: 'Derby boost', events: [{ type: PromotionTargetType.LEAGUE, eventId: 300 }] });
-    const { fixture, q, bonus } = render(aLeagueGroup({ leagueId: 300, status: LoadingState.LOADED }), { device: DeviceType.MOBILE }, [{ id: 72, name: 'Acca insurance' }, derby]);
+    const day = aDay(1);
+    day.data[0] = { ...day.data[0], leagueId: 300 };
+    const { fixture, q, bonus } = render(aLeagueGroup({ leagueId: 300, status: LoadingState.LOADED, data: [day] }), { device: DeviceType.MOBILE }, [{ id: 72, name: 'Acca insurance' }, derby]);
     fixture.detectChanges();
-    const strip = q('qv-smart-promo .sb-smart-promo')!;
-    expect(strip.textContent?.trim()).toBe('Derby boost');
+    const strip = q('qv-smart-promo .sb-promo-banner__button')!;
+    expect(strip.querySelector('.sb-promo-banner__name')?.textContent).toBe('Derby boost');
     expect(q('.sb-event-list__outcome-header--promo')).not.toBeNull();
     strip.click();
     expect(bonus.showPromoPopup).toHaveBeenCalledWith({ selectedPromoId: 73, ticketBonuses: false, eligiblePromos: [derby] });

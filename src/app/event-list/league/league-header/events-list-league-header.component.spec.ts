@@ -80,7 +80,7 @@ describe('EventsListLeagueHeaderComponent', () => {
 
   it('marks a league with promotions and opens their pop-up without folding the league', () => {
     const { q, seen, fakes } = render(aLeagueGroup({ matchlistGroups: [] }), {}, true, [{ id: 72, name: 'Acca insurance' }]);
-    q('.sb-event-list__league-header__other > qv-smart-promo .sb-smart-promo--mark')!.click();
+    q('.sb-event-list__league-header__other > qv-smart-promo .sb-promo-banner__button')!.click();
     expect(fakes.bonus.showPromoPopup).toHaveBeenCalledWith(expect.objectContaining({ selectedPromoId: 72 }));
     expect(seen).toEqual([]);
   });

@@ -88,6 +88,6 @@ describe('TreeCategoryBlockComponent', () => {
     const mark = el.querySelectorAll<HTMLElement>('qv-smart-promo .sb-promo-tree');
     expect(mark).toHaveLength(marks);
     mark[0]?.click();
-    expect(asked.map((request) => request.selectedPromoId)).toEqual(marks ? [72] : []);
+    expect(asked.map((request) => request.eligiblePromos?.map((promotion) => promotion.id))).toEqual(marks ? [[72]] : []);
   });
 });
