@@ -1,13 +1,15 @@
 // The public share-draft page against the demo back end: a shared draft or booking as a read-only card under the
 // operator's logo, on desktop (with banners) and phone in both themes; placing it checks its selections against the
 // offer first, so a draft whose selections left the offer or whose event finished leaves the slip as it was; an
-// unknown draft, also after another one was shown, shows no card.
+// unknown draft, also after another one was shown, shows no card. The desktop page holds its banner positions before and
+// after the card, none in shop mode or with the banner system off.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
+import { withBannersOff, withShareBanners } from './support/share-banners.mjs';
 
 const BOOKING = 'QV-812X';
 const root = (page, selector) => page.locator(`qv-root ${selector}`);
@@ -103,5 +105,45 @@ describe('share-draft page', () => {
     // The failed fetch answers 404, which the console reports.
     assert.deepEqual(errors.filter((error) => !/404/.test(String(error))), []);
     await context.close();
+  });
+
+  describe('banners', () => {
+    const banners = useSession({ configOverrides: withShareBanners });
+    // The page's own children in order: the banner positions by their number, the draft's container by its name.
+    const shown = (page) =>
+      root(page, 'qv-share-draft > *').evaluateAll((children) => children.map((child) => child.getAttribute('positionid') ?? child.localName));
+
+    it('stand before and after the desktop card, asking for the page file', async () => {
+      const requests = banners.server.control['banner-pages'].requests;
+      const before = requests.length;
+      const { page, context, errors } = await openRoot(banners, { path: `/sharedraft/${BOOKING}?referer=BOOKING`, mobile: false });
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await card(page).waitFor();
+      assert.deepEqual(await shown(page), ['qv-bms-container', '1008', '1009', 'qv-share-draft-container', '1010', '1011']);
+      await eventually(() => assert.ok(requests.slice(before).some((request) => request.project === 'Quiver_Web' && request.pageId === '12')));
+      await assertAccessible(page);
+      await saveScreenshot(page, 'share-draft-banners');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    for (const [name, path, change] of [
+      ['in shop mode', `/sharedraft/${BOOKING}?token=shop-17.terminal-3.demo-token&retailmode=true`, null],
+      ['with the banner system off', `/sharedraft/${BOOKING}`, withBannersOff],
+    ]) {
+      it(`are left out ${name}`, async () => {
+        if (change) banners.overrideConfig(change);
+        const requests = banners.server.control['banner-pages'].requests;
+        const before = requests.length;
+        const { page, context, errors } = await openRoot(banners, { path, mobile: false });
+        await page.setViewportSize({ width: 1440, height: 900 });
+        await card(page).waitFor();
+        assert.deepEqual(await shown(page), ['qv-share-draft-container']);
+        assert.equal(requests.length, before);
+        assert.deepEqual(errors, []);
+        await context.close();
+        banners.overrideConfig();
+      });
+    }
   });
 });

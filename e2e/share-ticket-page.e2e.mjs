@@ -12,7 +12,7 @@ import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
 import { shareTokenOf } from '../demo-backend/fixtures/history-fixtures.mjs';
 import { SHARED_BET_BUILDER_ID } from '../demo-backend/fixtures/share-fixtures.mjs';
-import { BANNER_SERVICE_CONFIG } from '../demo-backend/fixtures/banner-pages.mjs';
+import { withBannersOff, withShareBanners } from './support/share-banners.mjs';
 
 const PREMATCH = 9100002;
 const WON = 9100003;
@@ -26,11 +26,6 @@ const storeState = (page) =>
     return state;
   });
 const slipBets = async (page) => (await storeState(page)).betslip.tickets.flatMap((ticket) => ticket.bets).length;
-// The banner system on, the share pages' page file being the desktop dashboard's.
-const withShareBanners = (config) => ({
-  ...config,
-  services: { ...config.services, bms: { ...BANNER_SERVICE_CONFIG, pages: [...BANNER_SERVICE_CONFIG.pages, { name: 'SHARE_TICKET', mobile: { pageId: 11 }, desktop: { pageId: 12 } }] } },
-});
 const openPage = (page, uri) => page.evaluate((address) => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'openPage', payload: { uri: address } } })), uri);
 
 describe('shared-ticket page', () => {
@@ -151,7 +146,7 @@ describe('shared-ticket page', () => {
 
     for (const [name, path, change] of [
       ['in shop mode', `${link(WON)}&token=shop-17.terminal-3.demo-token&retailmode=true`, null],
-      ['with the banner system off', link(WON), (config) => ({ ...config, services: { ...config.services, bms: { ...config.services.bms, enable: false } } })],
+      ['with the banner system off', link(WON), withBannersOff],
     ]) {
       it(`stay empty ${name}`, async () => {
         if (change) banners.overrideConfig(change);

@@ -55,6 +55,16 @@ const DRAFTS_PATH = '/history/drafts?token=demo-player-token';
 const draftsStoreReady = (state) => state.drafts !== undefined;
 const SHARED_DRAFT_ID = 812;
 const fetchSharedDraft = { type: '[DraftS] Fetch Draft', draftId: SHARED_DRAFT_ID };
+// Two drafts of the player made for one removal test: the first is removed under the malformed answer, the second
+// after it. The player's first drafts request seeds the list they copy.
+let nextDraftId = 990000;
+const twoDrafts = async (session) => {
+  await fetch(`${session.server.apiOrigin}/${ENDPOINTS.DRAFTS.api}ln=en`, { headers: { authorization: 'Bearer demo-player-token' } });
+  const drafts = session.server.control.drafts.drafts.get('player');
+  const [first, second] = [nextDraftId++, nextDraftId++];
+  drafts.push(...[first, second].map((id) => ({ ...drafts[0], id, identificationCode: '' })));
+  return { first, second };
+};
 const submitDrafts = (odd) => ({ type: '[DraftS] Submit Draft', draft: [{ shared: true, ticketType: 'Single', betAmount: 100, currency: 1, ticketOdds: [odd] }] });
 
 // The history's stored copy of a ticket: its pages are runs of tickets, a ticket no longer listed keeps its copy apart.
@@ -729,6 +739,19 @@ const RECORDS = [
     taken: (state, { matchId }) => state.streaming.records[`imgStream:${matchId}`]?.enrichment?.providerId,
     // The record asks for the player's session, which a plain GET has not: the stand-in's operator id.
     expectedValue: 'op&7',
+  },
+  {
+    // A draft's removal from the drafts page; the answer says nothing more, but must be one.
+    name: 'DRAFT_DELETE',
+    path: DRAFTS_PATH,
+    desktop: true,
+    ready: (state) => state.drafts?.draftsLists.length > 0,
+    setUp: twoDrafts,
+    trigger: ({ first }) => [{ type: '[DraftS] Delete Draft', draftId: first }],
+    params: ({ second }) => ({ id: second }),
+    refetch: (prepared, { id }) => [{ type: '[DraftS] Delete Draft', draftId: id }],
+    taken: (state, { id }) => state.drafts.draftsLists.length > 0 && !state.drafts.draftsLists.some((draft) => draft.id === id),
+    expectedValue: true,
   },
 ];
 

@@ -5,7 +5,8 @@
 //   - the longest task while the window is resized back and forth ten times, at once and after scrolling through the list;
 //   - a "+" stake press: how many elements outside its card change (none should);
 //   - the JS heap after the drafts page was opened and left for the dashboard 20 times in the app, against after the
-//     first time, beyond what the same walk with the tickets history page keeps (the frame's and dashboard's share).
+//     first time, beyond what the same walk with the tickets history page keeps (the frame's and dashboard's share);
+//   - the JS heap after a card's share popup was opened and shut 20 times, against after the first time, in per cent.
 // Three runs; the median of each figure is reported as a table and written as JSON.
 //   npm run bench:drafts [-- --runs 3 --drafts 200 --throttle 4 --skip-build]
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -29,7 +30,7 @@ const { values: options } = parseArgs({
 const RUNS = Number(options.runs);
 const DRAFTS = Number(options.drafts);
 const OPENINGS = 20;
-const AIMS = { answerToLastCard: 500, answerToCardsInSight: 500, longestResizeTask: 50, longestResizeTaskAllDrawn: 50, mutationsOutsideCard: 0, heapGrowthBeyondControlKb: 1024 };
+const AIMS = { answerToLastCard: 500, answerToCardsInSight: 500, longestResizeTask: 50, longestResizeTaskAllDrawn: 50, mutationsOutsideCard: 0, heapGrowthBeyondControlKb: 1024, popupHeapGrowthPercent: 5 };
 const RESULTS = path.join(REPO, 'tools/bench/results');
 const TRACE_CATEGORIES = ['blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
 
@@ -170,6 +171,31 @@ async function heapGrowthOverOpenings(browser, server, path, selector) {
   return (afterLast - afterFirst) / 1024;
 }
 
+// Opens a card's share popup and shuts it by Escape `OPENINGS` times: what the heap keeps after the last shut beyond
+// what it kept after the first, in per cent of the latter. Each opening loads the share-button script again.
+async function popupHeapGrowth(browser, server) {
+  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const popup = page.locator('qv-root .sb-share__popup');
+  await page.goto(`${server.appOrigin}/history/drafts?token=demo-player-token`);
+  const share = page.locator('qv-root qv-draft-list-item .sb-draft-list-item-header__share').first();
+  await share.waitFor({ timeout: 120000 });
+  let afterFirst = 0;
+  for (let opening = 1; opening <= OPENINGS; opening++) {
+    const loads = await page.evaluate(() => window.__shareButtonsCalls__?.loads.length ?? 0);
+    await share.click();
+    await popup.waitFor({ timeout: 60000 });
+    await page.waitForFunction((count) => window.__shareButtonsCalls__?.loads.length > count, loads, { timeout: 60000 });
+    await page.keyboard.press('Escape');
+    await popup.waitFor({ state: 'detached', timeout: 60000 });
+    if (opening === 1) afterFirst = await jsObjectBytes(cdp);
+  }
+  const afterLast = await jsObjectBytes(cdp);
+  await context.close();
+  return ((afterLast - afterFirst) / afterFirst) * 100;
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 if (!options['skip-build']) buildProductionApp();
@@ -189,7 +215,8 @@ try {
     const run = await measureRun(browser, server);
     const heapGrowthKb = await heapGrowthOverOpenings(browser, server, '/history/drafts', 'qv-draft-list-item');
     const heapGrowthControlKb = await heapGrowthOverOpenings(browser, server, '/history/tickets', 'ui-list-tile');
-    runs.push({ ...run, heapGrowthKb, heapGrowthControlKb, heapGrowthBeyondControlKb: heapGrowthKb - heapGrowthControlKb });
+    const popupHeapGrowthPercent = await popupHeapGrowth(browser, server);
+    runs.push({ ...run, heapGrowthKb, heapGrowthControlKb, heapGrowthBeyondControlKb: heapGrowthKb - heapGrowthControlKb, popupHeapGrowthPercent });
   }
   if (options.trace) {
     drafts.set('player', manyDrafts(seeded, DRAFTS));
@@ -209,6 +236,7 @@ const rows = [
   [`JS heap kept after ${OPENINGS} drafts openings beyond the first (KB)`, figures.heapGrowthKb, ''],
   [`the same for the tickets history page (KB)`, figures.heapGrowthControlKb, ''],
   ['drafts openings beyond the history ones (KB)', figures.heapGrowthBeyondControlKb, AIMS.heapGrowthBeyondControlKb],
+  [`JS heap kept after ${OPENINGS} share popup openings beyond the first (%)`, figures.popupHeapGrowthPercent, AIMS.popupHeapGrowthPercent],
 ];
 console.table(rows.map(([figure, value, aim]) => ({ figure, value: Math.round(value * 10) / 10, aim })));
 mkdirSync(RESULTS, { recursive: true });

@@ -1,4 +1,5 @@
-import { DraftTicket, LoadingState, TicketType } from '@app/model';
+import { DraftTicket, LoadingState, TicketBet, TicketType } from '@app/model';
+import { deepFreeze } from '@app/model/testing';
 import { resetSubmitedDrafts } from '@app/shell';
 import {
   addDraftBetAmount,
@@ -50,6 +51,16 @@ describe('the drafts store', () => {
   ])('%s gives the stake %s and the possible win %s', (_case, actions, stake, win) => {
     const state = actions.reduce(draftsReducer, listed(draft(7)));
     expect([state.draftsLists[0].betAmount, state.draftsLists[0].maxWinAmount]).toEqual([stake, win]);
+  });
+
+  it('changes a frozen answer nowhere, and a stake press makes a new object of its draft only', () => {
+    const answer = [draft(1, { bets: [new TicketBet()] }), draft(2, { type: TicketType.SINGLE })];
+    const before = draftsReducer(initialDraftsState, fetchDraftsListSuccess({ drafts: deepFreeze(answer) }));
+    expect(before.draftsLists[1]).toBeInstanceOf(DraftTicket);
+    expect(before.draftsLists[1].bets).toBe(answer[0].bets);
+    const pressed = draftsReducer(before, addDraftBetAmount({ id: 2, amount: 1 }));
+    expect([pressed.draftsLists[0].betAmount, before.draftsLists[0].betAmount]).toEqual([5, 4]);
+    expect(pressed.draftsLists[1]).toBe(before.draftsLists[1]);
   });
 
   it.each([

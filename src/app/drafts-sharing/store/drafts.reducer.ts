@@ -1,4 +1,4 @@
-import { DraftTicket, LoadingState, TicketType, safeCloneDeep } from '@app/model';
+import { DraftTicket, LoadingState, TicketType } from '@app/model';
 import { HttpErrorRecord, resetSubmitedDrafts } from '@app/shell';
 import type { BetslipConfig } from '@app/betslip';
 import { createReducer, on } from '@ngrx/store';
@@ -53,20 +53,20 @@ export const initialDraftsState: DraftsState = {
   loading: LoadingState.NOT_LOADED,
 };
 
-/** A copy of the list with one draft changed; the same state when the list does not hold the id. */
-function changeDraft(state: DraftsState, id: number, change: (draft: ListedDraft) => void): DraftsState {
+// The store changes only a draft's own fields: a copy of the draft that shares its bets is enough, and the other
+// drafts of the list stay the same objects, so only the changed card is drawn again.
+function copyOfDraft(draft: DraftTicket, fields: Partial<ListedDraft>): ListedDraft {
+  return withMaxWin(Object.assign(Object.create(Object.getPrototypeOf(draft)) as ListedDraft, draft, fields));
+}
+
+/** The list with one draft changed; the same state when the list does not hold the id. */
+function changeDraft(state: DraftsState, id: number, change: (draft: ListedDraft) => Partial<ListedDraft>): DraftsState {
   if (!state.draftsLists.some((draft) => draft.id === id)) return state;
-  const draftsLists = safeCloneDeep(state.draftsLists);
-  const draft = draftsLists.find((entry) => entry.id === id) as ListedDraft;
-  change(draft);
-  withMaxWin(draft);
-  return { ...state, draftsLists };
+  return { ...state, draftsLists: state.draftsLists.map((draft) => (draft.id === id ? copyOfDraft(draft, change(draft)) : draft)) };
 }
 
 function listedDrafts(drafts: DraftTicket[] | null | undefined): ListedDraft[] {
-  return safeCloneDeep(drafts ?? [])
-    .map((draft) => withMaxWin(Object.assign(draft, { type: draft.type === TicketType.SINGLE ? TicketType.EXPRESS : draft.type })))
-    .reverse();
+  return (drafts ?? []).map((draft) => copyOfDraft(draft, { type: draft.type === TicketType.SINGLE ? TicketType.EXPRESS : draft.type })).reverse();
 }
 
 // A stake typed or added may arrive empty; the back end's stake may be missing too: both count as 0.
@@ -83,10 +83,10 @@ export const draftsReducer = createReducer(
     loading: LoadingState.ERROR,
   })),
   on(fetchDraftsListSuccess, (state, { drafts }): DraftsState => ({ ...state, draftsLists: listedDrafts(drafts), loading: LoadingState.LOADED })),
-  on(fetchDraftSuccess, (state, { draft }): DraftsState => ({ ...state, draft: withMaxWin(safeCloneDeep(draft)), loading: LoadingState.LOADED })),
+  on(fetchDraftSuccess, (state, { draft }): DraftsState => ({ ...state, draft: copyOfDraft(draft, {}), loading: LoadingState.LOADED })),
   on(setDraftReferer, (state, { referer }): DraftsState => ({ ...state, referer })),
   on(deleteDraftAction, (state, { draftId }): DraftsState => {
-    const marked = changeDraft(state, draftId, (draft) => (draft.loading = true));
+    const marked = changeDraft(state, draftId, () => ({ loading: true }));
     return marked === state ? state : { ...marked, loading: LoadingState.LOADED };
   }),
   on(deleteDraftSuccess, (state, { draftId }): DraftsState => ({
@@ -94,9 +94,9 @@ export const draftsReducer = createReducer(
     draftsLists: state.draftsLists.some((draft) => draft.id === draftId) ? state.draftsLists.filter((draft) => draft.id !== draftId) : state.draftsLists,
     loading: LoadingState.LOADED,
   })),
-  on(updateDraftBetAmount, (state, { id, amount }): DraftsState => changeDraft(state, id, (draft) => (draft.betAmount = amountOf(amount)))),
+  on(updateDraftBetAmount, (state, { id, amount }): DraftsState => changeDraft(state, id, () => ({ betAmount: amountOf(amount) }))),
   on(addDraftBetAmount, (state, { id, amount }): DraftsState =>
-    changeDraft(state, id, (draft) => (draft.betAmount = amountOf(draft.betAmount) + amountOf(amount))),
+    changeDraft(state, id, (draft) => ({ betAmount: amountOf(draft.betAmount) + amountOf(amount) })),
   ),
   on(updateDraftsConfig, (state, { config }): DraftsState => ({ ...state, config })),
   on(resetSubmitedDrafts, (state): DraftsState => ({ ...state, submitDrafts: [] })),

@@ -16,7 +16,7 @@ import {
 } from '@app/shell';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, combineLatest, concat, concatMap, distinctUntilChanged, filter, from, map, of, switchMap, take, tap, timer } from 'rxjs';
+import { EMPTY, Observable, combineLatest, concat, concatMap, distinctUntilChanged, filter, from, map, of, shareReplay, switchMap, take, tap, timer } from 'rxjs';
 import { buildHistoryTicketParams } from '../filters/build-history-ticket-params';
 import { readHistoryConfigBlocks } from '../filters/history-default-config';
 import { getHistoryDetailRoute, isDraftsUrl, isExternalHistoryUrl, isHistoryUrl, navigateToHistoryList, pathOf } from '../filters/history-routes';
@@ -66,6 +66,11 @@ export class HistoryListEffects implements OnInitEffects {
       : this.config.select(HISTORY_CONFIG, 'features.history.layouts.desktop.version2').enable === true
         ? V2_LIST.loadedCount
         : selectHistoryListLoadedCount;
+  // Followed from the first navigation on, not read once per navigation: a selector read once keeps the whole store
+  // of that moment alive, the drafts list of the opening before among it.
+  private readonly previousAndCount$ = combineLatest([this.store.select(selectPreviousRoute), this.store.select(this.loadedCount)]).pipe(
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
   /** Passes since the last navigation: a repeat is a background refresh. */
   private passes = 0;
 
@@ -84,7 +89,7 @@ export class HistoryListEffects implements OnInitEffects {
     ]).pipe(
       filter(([{ route }, isLoggedIn]) => isLoggedIn && isHistoryUrl(pathOf(route.url))),
       concatMap(([{ route }]) =>
-        combineLatest([this.store.select(selectPreviousRoute), this.store.select(this.loadedCount)]).pipe(
+        this.previousAndCount$.pipe(
           take(1),
           map(([previous, loadedCount]): RoutingPass => ({ route, isRepeat: this.passes > 0, previous, loadedCount })),
         ),
