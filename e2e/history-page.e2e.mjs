@@ -180,7 +180,7 @@ describe('desktop history page', () => {
     await root(page, `ui-list-tile[data-ticketid="${id}"]`).click();
     await page.waitForURL(new RegExp(`/historydetail/${id}`));
     assert.doesNotMatch(page.url(), /pin=|checkTicketMode=/);
-    await root(page, `.sb-history-detail__title[data-ticketid="${id}"]`).waitFor();
+    await root(page, `.sb-history-detail__ticket[data-ticketid="${id}"]`).waitFor();
     await eventually(() => assert.ok(asked('TICKET', since).length > 0));
     const names = () => session.server.control.endpoints.requests.slice(since).map((request) => request.name);
     await eventually(() => assert.ok(names().includes('PLAYER_BONUSES'), names().join(' ')));
@@ -198,7 +198,7 @@ describe('desktop history page', () => {
     const { page, context } = await openHistory('/history/tickets?token=history-15-token');
     await eventually(async () => assert.equal((await tileIds(page)).length, 15));
     await root(page, 'ui-list-tile').first().click();
-    await root(page, '.sb-history-detail__close').click();
+    await root(page, '.sb-ticket-basic-info-heading__back').click();
     await page.waitForURL(/\/history\/tickets/);
     await root(page, 'ui-list-tile').first().waitFor();
     await context.close();
@@ -223,9 +223,10 @@ describe('desktop history page', () => {
     assert.equal(decodeURIComponent(new URL(page.url()).pathname.split('/').at(-1)), external);
     assert.match(page.url(), /%2F/);
     await eventually(() => assert.ok(session.server.control.endpoints.requests.slice(since).some((request) => request.name === 'EXTERNAL_TICKET')));
-    await root(page, '.sb-history-detail__title').waitFor();
-    assert.equal(await root(page, '.sb-history-detail__title').innerText(), `#${external}`);
-    await root(page, '.sb-history-detail__close').click();
+    // The page shows the ticket of the decoded id.
+    await root(page, `.sb-history-detail__ticket`).waitFor();
+    assert.equal(await root(page, '.sb-history-detail__ticket').getAttribute('data-ticketid'), external);
+    await root(page, '.sb-ticket-basic-info-heading__back').click();
     await page.waitForURL(/\/history\/external/);
     await context.close();
   });

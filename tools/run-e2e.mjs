@@ -21,7 +21,7 @@ const files = readdirSync('e2e')
   .map((name) => `e2e/${name}`)
   .sort((a, b) => statSync(b).size - statSync(a).size);
 console.log(`\n=== end-to-end tests: ${files.length} files, ${concurrency} at a time ===`);
-// The spec reporter ends with the failing tests and their errors, so the end of a long log names them.
+// The reporter that lists every test ends with the failing ones and their errors, so the end of a long log names them.
 const run = spawnSync('node', ['--test', '--test-reporter=spec', `--test-concurrency=${concurrency}`, ...files], {
   stdio: 'inherit',
   env: { ...E2E_DIST_ENV, ...process.env },

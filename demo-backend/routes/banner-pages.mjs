@@ -39,6 +39,8 @@ export function setup({ app }) {
     response.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' });
     response.end(bannerPicture(params.name));
   });
+  // Any other name under the pictures' folder is none, whether or not a built app would answer the path.
+  app.get(/^\/bms\/images\//, ({ response }) => sendJson(response, 404, { code: 404, msg: 'NOT_FOUND' }));
   return {
     requests,
     malformNext(form) {

@@ -749,7 +749,9 @@ export function walkMalformedAnswers({ shard, shards }) {
 
     async function goodAnswer(record, params) {
       const api = ENDPOINTS[record.name].api.replace(/\{\{(\w+)\}\}/g, (_, name) => encodeURIComponent(params[name]));
-      const response = await fetch(`${session.server.apiOrigin}/${api}${record.query ? `${record.query}&` : ''}ln=en`);
+      // A record behind the login is asked as the walk's player, whom every path logs in.
+      const headers = ENDPOINTS[record.name].authorization ? { authorization: 'Bearer demo-player-token' } : {};
+      const response = await fetch(`${session.server.apiOrigin}/${api}${record.query ? `${record.query}&` : ''}ln=en`, { headers });
       return response.json();
     }
 

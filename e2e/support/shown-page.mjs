@@ -2,7 +2,7 @@
 // without screens) name their page, built pages show their own page element.
 
 /** Every element that stands for a shown page. */
-export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events, qv-inplay, qv-desktop-inplay, qv-event-view, qv-dashboard, qv-league-matches, qv-league-results, qv-shortlist, qv-navigation, qv-livescore, qv-statistics, qv-history-page-host, qv-cashout-mobile-page, qv-bet-history, qv-history-detail-container, qv-sports-single, qv-widgets-history-tickets, qv-bet-history-detail-page, qv-share-draft, qv-share-ticket';
+export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events, qv-inplay, qv-desktop-inplay, qv-event-view, qv-dashboard, qv-league-matches, qv-league-results, qv-shortlist, qv-navigation, qv-livescore, qv-statistics, qv-history-page-host, qv-cashout-mobile-page, qv-bet-history, qv-history-detail-container, qv-sports-single, qv-widgets-history-tickets, qv-widgets-history-ticket, qv-bet-history-detail-page, qv-share-draft, qv-share-ticket';
 
 /** Runs in the page: the route-table key of the page shown, "not-found", or null. */
 export function shownPageKey() {
@@ -26,6 +26,7 @@ export function shownPageKey() {
   // The history page shows its tabs (a guest only the sign-in) with one page element, named by the address.
   if (root.querySelector('qv-bet-history')) return location.pathname.split('/').at(-1);
   if (root.querySelector('qv-widgets-history-tickets')) return 'widgetsHistoryTickets';
+  if (root.querySelector('qv-widgets-history-ticket')) return 'widgetsHistoryTicket';
   if (root.querySelector('qv-bet-history-detail-page')) return 'historydetail';
   if (root.querySelector('qv-history-detail-container')) return location.pathname.includes('/exthistorydetail/') ? 'exthistorydetail' : 'historydetail';
   if (root.querySelector('qv-share-draft')) return 'sharedraft';
