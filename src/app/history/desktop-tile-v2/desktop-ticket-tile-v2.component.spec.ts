@@ -21,7 +21,7 @@ describe('DesktopTicketTileV2Component', () => {
   let facade: { dispatchPopupTicketId: ReturnType<typeof vi.fn> };
   let detailFetches: number[];
 
-  function create(ticket: Ticket, inputs: Record<string, unknown> = {}) {
+  function create(ticket: Ticket, inputs: Record<string, unknown> = {}, offers: Record<number, CashoutDetails> = {}) {
     tickets = signal({ [ticket.id as number]: ticket });
     facade = { dispatchPopupTicketId: vi.fn() };
     detailFetches = [];
@@ -35,7 +35,7 @@ describe('DesktopTicketTileV2Component', () => {
         { provide: HistoryDetailMobileFacade, useValue: { getTicketDetailById: (id: number) => detailFetches.push(id) } },
         {
           provide: HistoryListV2Facade,
-          useValue: { ...facade, ticketDetails: () => tickets, ticketOf: (state: Record<number, Ticket>, id: number) => state[id], cashoutImmediately$: of(false), cashoutLoading$: of('not-loaded') },
+          useValue: { ...facade, ticketDetails: () => tickets, ticketOffers: () => signal(offers), ticketOf: (state: Record<number, Ticket>, id: number) => state[id], cashoutImmediately$: of(false), cashoutLoading$: of('not-loaded') },
         },
       ],
     });
@@ -69,7 +69,7 @@ describe('DesktopTicketTileV2Component', () => {
     ['an unavailable offer', { cashOutInfo: { amount: 500, valid: true }, cashOutErrors: [{ code: 109 }] }, '5.00', true],
     ['a text amount', { cashOutInfo: { amount: '12' as unknown as number, valid: true } }, '-', false],
   ])('shows the cash-out button with %s', (_case, record, amount, disabled) => {
-    const { element } = create(aTicket(OPEN), { ticketCashouts: record ? { 5: record } : {} });
+    const { element } = create(aTicket(OPEN), {}, record ? { 5: record } : {});
     const button = element.querySelector('.sb-desktop-tile-v2__button--cashout') as HTMLElement;
     expect(button.querySelector('.sb-desktop-tile-v2__cashout-amount')?.textContent).toContain(amount);
     expect(button.classList.contains('sb-desktop-tile-v2__button--disabled')).toBe(disabled);

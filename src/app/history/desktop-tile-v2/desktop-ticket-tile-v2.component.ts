@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, effect, inject, input, output, signal, untracked, viewChild } from '@angular/core';
 import { Ticket } from '@app/betslip';
-import { CashoutContainerComponent, CashoutDetails } from '@app/cashout';
+import { CashoutContainerComponent } from '@app/cashout';
 import { ClickOutsideDirective, PtDirective, SBSafeHtmlPipe, SharedPipesModule, UiDeferDirective } from '@app/formatting';
 import { DeviceType, ImageType, LayoutType, OddsFormat, OutcomeStatus, TicketType } from '@app/model';
 import { CoreConfig } from '@app/shell';
@@ -81,8 +81,6 @@ export class DesktopTicketTileV2Component {
   readonly showActions = input<boolean | null | undefined>(true);
   /** Whether the player may not edit bets. */
   readonly editBetForbidden = input<boolean | null | undefined>();
-  /** The cash-out store's offers by ticket id. */
-  readonly ticketCashouts = input<Readonly<Record<number, CashoutDetails>> | null | undefined>();
   /** The player's currency. */
   readonly currency = input<number | string | null | undefined>();
   /** The ticket whose details are open. */
@@ -112,8 +110,9 @@ export class DesktopTicketTileV2Component {
   private readonly history = this.facade.ticketDetails();
   /** The tile's ticket, picked from the shared history state by id. */
   readonly ticket = computed(() => this.facade.ticketOf(this.history(), this.ticketId()));
-  /** The ticket's cash-out record. */
-  readonly cashout = computed(() => this.ticketCashouts()?.[this.ticketId()]);
+  private readonly offers = this.facade.ticketOffers();
+  /** The ticket's cash-out record: an answer for another ticket leaves this tile as it is. */
+  readonly cashout = computed(() => this.offers()[this.ticketId()]);
   readonly odds = computed(() => this.oddsFormat() ?? OddsFormat.DECIMAL);
   readonly stateMark = computed(() => {
     const ticket = this.ticket();
@@ -132,7 +131,7 @@ export class DesktopTicketTileV2Component {
   readonly banker = computed(() => (this.ticket()?.formula?.charAt(1) === '0' ? '(B)' : ''));
   readonly isBoosted = computed(() => !!this.ticket()?.ticketPromotionBoosted || !!this.ticket()?.bets.some((bet) => bet.outcome?.isBoosted));
 
-  readonly isCashoutEligible = computed(() => this.listService.isCashoutEligible(this.ticket(), !!this.isCashoutEnabled(), this.ticketId(), this.ticketCashouts()));
+  readonly isCashoutEligible = computed(() => this.listService.isCashoutEligible(this.ticket(), !!this.isCashoutEnabled(), this.ticketId(), this.offers()));
   readonly cashoutDisabled = computed(() => isCashoutDisabled(this.cashout()));
   readonly cashoutAmount = computed(() => offeredAmount(this.cashout()));
   readonly cashoutIconName = computed(() => {

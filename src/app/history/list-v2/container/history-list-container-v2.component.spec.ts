@@ -62,6 +62,7 @@ describe('HistoryListContainerV2Component', () => {
       ticketVisibilityChanged: vi.fn(),
       dispatchPopupTicketId: vi.fn(),
       ticketDetails: vi.fn(() => signal({})),
+      ticketOffers: vi.fn(() => signal({})),
       ticketOf: vi.fn(() => undefined),
     };
     router = { navigate: vi.fn(() => Promise.resolve(true)) };

@@ -1,7 +1,7 @@
 import { Injectable, Signal, inject } from '@angular/core';
 import { Ticket } from '@app/betslip';
 import { fetchTicketPromotionsAction } from '@app/bonuses';
-import { cashoutPopupTicketIdChange, fetchCashoutInfoForTicketsAction, selectCashoutImmediately, selectLoadingCashoutDetails } from '@app/cashout';
+import { CashoutDetails, cashoutPopupTicketIdChange, fetchCashoutInfoForTicketsAction, selectCashoutImmediately, selectLoadingCashoutDetails, selectTicketCashouts } from '@app/cashout';
 import { CoreConfig, DeviceService, SharedSelections } from '@app/shell';
 import { Action, Store } from '@ngrx/store';
 import { Observable, combineLatest, filter, map } from 'rxjs';
@@ -167,6 +167,11 @@ export class HistoryListV2Facade extends MobileListFacadeBase {
   /** The history's tickets, one signal for every tile, which picks its ticket by id in its own computed value. */
   ticketDetails(): Signal<HistoryState> {
     return this.selections.of('history', () => selectHistoryFeature);
+  }
+
+  /** The listed tickets' cash-out offers by id, one signal for every tile, which picks its own offer. */
+  ticketOffers(): Signal<Readonly<Record<number, CashoutDetails>>> {
+    return this.selections.of('offers', () => selectTicketCashouts);
   }
 
   /** The tile's ticket in the shared history state. */
