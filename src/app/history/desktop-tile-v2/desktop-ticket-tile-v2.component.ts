@@ -3,13 +3,29 @@ import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, comput
 import { Ticket } from '@app/betslip';
 import { CashoutContainerComponent } from '@app/cashout';
 import { ClickOutsideDirective, PtDirective, SBSafeHtmlPipe, SharedPipesModule, UiDeferDirective } from '@app/formatting';
-import { DeviceType, ImageType, LayoutType, OddsFormat, OutcomeStatus, TicketType } from '@app/model';
+import { DeviceType, ImageType, LayoutType, OddsFormat, OutcomeStatus, TicketChannel, TicketType } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { IconComponent, IconRegistryService } from '@app/ui-kit';
-import { CashoutAutoIcon, CashoutDoneIcon, CashoutIcon, HalfLoseIcon, HalfWinIcon, OngoingIcon, WonIcon } from '@app/ui-kit/icon-set';
+import { BonusFacade } from '@app/bonuses';
+import {
+  BonusIcon,
+  CashoutAutoIcon,
+  CashoutDoneIcon,
+  CashoutIcon,
+  HalfLoseIcon,
+  HalfWinIcon,
+  OngoingIcon,
+  PowerUpsNormalIcon,
+  QivSportMiniIcon,
+  RewardIcon,
+  RewardUsedIcon,
+  TbRewardsActiveIcon,
+  WonIcon,
+} from '@app/ui-kit/icon-set';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CashoutHistoryContainerComponent } from '../cashout-history-v2/cashout-history-container.component';
 import { HistoryDetailMobileFacade } from '../detail/history-detail-mobile.facade';
+import { TbRewardsDisabledIcon, TbRewardsExpiredIcon } from '../detail/icons/detail-icons';
 import { EditHistoryPopupComponent } from '../edit-history-v2/edit-history-popup.component';
 import { HistoryListService } from '../list-v2/services/history-list.service';
 import { TicketVisibility } from '../store/rewards/ticket-visibility';
@@ -21,6 +37,7 @@ import { repeatableCopy, showRepeatBet, showReviveBet } from './repeatable-copy'
 import { DESKTOP_TILE_V2_ICONS } from './tile-icons';
 import { getCashoutIconName, isCashoutDisabled, offeredAmount } from './tile-cashout';
 import { ticketOutcomeStatuses } from './ticket-outcome-statuses';
+import { tileRewardMark } from './tile-reward';
 
 /** How many outcome icons the strip shows before the count of the rest. */
 const VISIBLE_STATUSES = 5;
@@ -66,6 +83,7 @@ export class DesktopTicketTileV2Component {
   private readonly listService = inject(HistoryListService);
   private readonly config = inject(CoreConfig);
   private readonly detailFacade = inject(HistoryDetailMobileFacade);
+  private readonly bonuses = inject(BonusFacade);
 
   /** The ticket's id. */
   readonly ticketId = input.required<number>();
@@ -144,6 +162,18 @@ export class DesktopTicketTileV2Component {
     const ticket = this.ticket();
     return !!ticket?.active && !this.editBetForbidden() && !!ticket.isEditable && this.isEditVisible() && (ticket.type !== TicketType.BET_BUILDER || this.editingBetBuilderEnabled);
   });
+  private readonly displayBetBuilderBadge = this.config.select(DESKTOP_TILE_V2_CONFIG, 'features.betBuilder.displayBadge');
+  private readonly customRewardIcon = this.config.select(DESKTOP_TILE_V2_CONFIG, 'services.reward.customIcon.enable');
+  private readonly displayChannelBadge = this.facade.historyV2().displayRorOvoriFilterAndBadge !== false;
+  readonly showBetBuilderBadge = computed(() => this.displayBetBuilderBadge && this.ticket()?.type === TicketType.BET_BUILDER);
+  readonly showChannelBadge = computed(() => this.displayChannelBadge && this.ticket()?.ticketChannel === TicketChannel.VizEra);
+  readonly hasBonuses = computed(() => (this.ticket()?.bonusesHit?.length ?? 0) > 0);
+  readonly hasPromotions = computed(() => (this.ticket()?.ticketPromos?.length ?? 0) > 0);
+  /** The reward's icon by its status in the configured set; none for a status the set does not know. */
+  readonly rewardMark = computed(() => {
+    const reward = this.ticket()?.reward;
+    return reward ? tileRewardMark(reward.status, this.customRewardIcon) : null;
+  });
   readonly showRevive = computed(() => !!this.ticket() && showReviveBet(this.ticket() as Ticket));
   readonly showRepeat = computed(() => !!this.ticket() && showRepeatBet(this.ticket() as Ticket));
 
@@ -171,7 +201,24 @@ export class DesktopTicketTileV2Component {
   private isViewInited = false;
 
   constructor() {
-    inject(IconRegistryService).register([WonIcon, OngoingIcon, HalfWinIcon, HalfLoseIcon, CashoutIcon, CashoutAutoIcon, CashoutDoneIcon, ...DESKTOP_TILE_V2_ICONS]);
+    inject(IconRegistryService).register([
+      WonIcon,
+      OngoingIcon,
+      HalfWinIcon,
+      HalfLoseIcon,
+      CashoutIcon,
+      CashoutAutoIcon,
+      CashoutDoneIcon,
+      PowerUpsNormalIcon,
+      BonusIcon,
+      RewardIcon,
+      RewardUsedIcon,
+      TbRewardsActiveIcon,
+      TbRewardsDisabledIcon,
+      TbRewardsExpiredIcon,
+      QivSportMiniIcon,
+      ...DESKTOP_TILE_V2_ICONS,
+    ]);
     effect(() => {
       const expand = this.activeDropdownId() === this.ticketId();
       untracked(() => {
@@ -252,6 +299,20 @@ export class DesktopTicketTileV2Component {
 
   onEditHistoryPopupClose(): void {
     this.editHistory.set(false);
+  }
+
+  /** Opens the reward's page (checked and filled with the language by the store) without opening the tile. */
+  onRewardRedirect(event: Event): void {
+    event.stopPropagation();
+    const url = this.ticket()?.reward?.url;
+    if (url) this.detailFacade.rewardRedirect(url);
+  }
+
+  /** The ticket's promotions in the promotion popup; a read-only list opens none. */
+  onShowPromotions(event: Event): void {
+    event.stopPropagation();
+    if (!this.showActions()) return;
+    this.bonuses.showPromoPopup({ ticketBonuses: true, ticketId: this.ticketId() }, this.ticketId());
   }
 
   onShareTicket(ticket: Ticket, event: Event): void {
