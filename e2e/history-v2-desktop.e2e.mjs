@@ -185,26 +185,30 @@ describe('second-generation desktop ticket list', () => {
   });
 
   it('shows the badges by rule, opens an active reward\'s page with the language filled in, and neither opens the tile', async () => {
+    session.server.control.history.reward(9700005);
+    session.server.control.history.reward(9700010, { status: 'Expired' });
     const { page, context, errors } = await openList('/history/tickets?token=history-v2-token');
     const badgesOf = (id) =>
       tile(page, id).locator('.sb-desktop-tile-v2__badge').evaluateAll((badges) => badges.map((badge) => [...badge.classList].find((name) => name.includes('__badge--')).split('--')[1]));
     await eventually(async () => assert.equal(await root(page, '.sb-desktop-tile-v2__reward-name').count(), 2));
     assert.deepEqual(await badgesOf(9700008), ['boost']);
     assert.deepEqual(await badgesOf(9700009), ['channel']);
-    assert.deepEqual(await badgesOf(9700002), []);
-    await eventually(async () => assert.deepEqual(await badgesOf(9700005), ['bonus', 'promotions']));
-    assert.deepEqual(await badgesOf(9700010), ['bonus', 'promotions']);
-    // One of the two rewards is active (its icon opens the page), the other used (an icon only).
+    // The demo's power-up tokens go to ids that leave 12 when divided by 15.
+    assert.deepEqual(await badgesOf(9700002), ['power-up']);
+    assert.deepEqual(await badgesOf(9700004), []);
+    assert.deepEqual(await badgesOf(9700005), ['bonus']);
+    assert.deepEqual(await badgesOf(9700010), ['bet-builder', 'bonus', 'promotions']);
+    // The active reward's icon opens its page; the expired one is an icon only.
     const link = root(page, '.sb-desktop-tile-v2__reward-link');
     assert.equal(await link.count(), 1);
     assert.equal(await root(page, '.sb-desktop-tile-v2__reward-icon').count(), 1);
     await context.route('https://rewards.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Reward</title>' }));
     const [opened] = await Promise.all([context.waitForEvent('page'), link.click()]);
-    await eventually(() => assert.equal(opened.url(), 'https://rewards.example/en/spin'));
+    await eventually(() => assert.equal(opened.url(), 'https://rewards.example/en/lucky'));
     assert.equal(await opened.evaluate(() => window.opener), null);
     assert.equal(query(page).ticketId, undefined);
     assert.equal(await root(page, '.sb-desktop-tile-v2--expanded').count(), 0);
-    await tile(page, 9700005).locator('.sb-desktop-tile-v2__badge--promotions').click();
+    await tile(page, 9700010).locator('.sb-desktop-tile-v2__badge--promotions').click();
     assert.equal(query(page).ticketId, undefined);
     await assertAccessible(page);
     await saveScreenshot(page, 'history-v2-desktop-badges');

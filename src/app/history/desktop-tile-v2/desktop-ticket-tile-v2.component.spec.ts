@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Ticket } from '@app/betslip';
+import { Ticket, TicketReward } from '@app/betslip';
 import { CashoutDetails } from '@app/cashout';
 import { EventStatus, OutcomeStatus, TicketType, deserializeModel } from '@app/model';
 import { COMMUNICATION, LanguageService } from '@app/shell';
@@ -23,6 +23,7 @@ describe('DesktopTicketTileV2Component', () => {
   let detailFetches: number[];
   let rewardPages: string[];
   let promoPopups: unknown[][];
+  let rewards: ReturnType<typeof signal<Record<number, TicketReward>>>;
 
   function create(ticket: Ticket, inputs: Record<string, unknown> = {}, offers: Record<number, CashoutDetails> = {}, config: Record<string, unknown> = {}) {
     tickets = signal({ [ticket.id as number]: ticket });
@@ -30,6 +31,7 @@ describe('DesktopTicketTileV2Component', () => {
     detailFetches = [];
     rewardPages = [];
     promoPopups = [];
+    rewards = signal({});
     TestBed.configureTestingModule({
       providers: [
         provideConfiguration({ features: { cashout: { perTypeControl: { Multi: { enable: true }, Single: { enable: true } } } }, ...config }),
@@ -37,11 +39,12 @@ describe('DesktopTicketTileV2Component', () => {
         { provide: LanguageService, useValue: { currLang: 'en' } },
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
         HistoryListService,
-        { provide: HistoryDetailMobileFacade, useValue: { getTicketDetailById: (id: number) => detailFetches.push(id), rewardRedirect: (url: string) => rewardPages.push(url) } },
+        { provide: HistoryDetailMobileFacade, useValue: { getTicketDetailById: (id: number) => detailFetches.push(id) } },
         { provide: BonusFacade, useValue: { showPromoPopup: (...args: unknown[]) => promoPopups.push(args) } },
         {
           provide: HistoryListV2Facade,
-          useValue: { ...facade, ticketDetails: () => tickets, ticketOffers: () => signal(offers),
+          useValue: { ...facade, rewardRedirect: (url: string) => rewardPages.push(url), ticketDetails: () => tickets, ticketOffers: () => signal(offers),
+            ticketRewards: () => rewards,
             historyV2: () => ({ displayRorOvoriFilterAndBadge: config['channelBadge'] !== false }), ticketOf: (state: Record<number, Ticket>, id: number) => state[id], cashoutImmediately$: of(false), cashoutLoading$: of('not-loaded') },
         },
       ],
@@ -200,7 +203,7 @@ describe('DesktopTicketTileV2Component', () => {
       const reward = { name: 'Spin <b>and</b> win', url: 'https://rewards.example/{{lang}}/spin', status };
       const config = custom ? { services: { reward: { customIcon: { enable: true } } } } : {};
       const { fixture, element, outputs } = create(aTicket({ bonusesHit: [7] }), {}, {}, config);
-      tickets.set({ 5: Object.assign(aTicket({ bonusesHit: [7] }), { reward }) });
+      rewards.set({ 5: reward });
       TestBed.tick();
       expect(element.querySelector('.sb-desktop-tile-v2__reward-name')?.textContent).toBe('Spin <b>and</b> win');
       expect(fixture.componentInstance.rewardMark()?.icon ?? null).toBe(icon);

@@ -169,9 +169,12 @@ export class DesktopTicketTileV2Component {
   readonly showChannelBadge = computed(() => this.displayChannelBadge && this.ticket()?.ticketChannel === TicketChannel.VizEra);
   readonly hasBonuses = computed(() => (this.ticket()?.bonusesHit?.length ?? 0) > 0);
   readonly hasPromotions = computed(() => (this.ticket()?.ticketPromos?.length ?? 0) > 0);
+  private readonly rewards = this.facade.ticketRewards();
+  /** The reward the ticket earned: the rewards store holds it apart from the stored ticket. */
+  readonly reward = computed(() => this.rewards()?.[this.ticketId()]);
   /** The reward's icon by its status in the configured set; none for a status the set does not know. */
   readonly rewardMark = computed(() => {
-    const reward = this.ticket()?.reward;
+    const reward = this.reward();
     return reward ? tileRewardMark(reward.status, this.customRewardIcon) : null;
   });
   readonly showRevive = computed(() => !!this.ticket() && showReviveBet(this.ticket() as Ticket));
@@ -304,8 +307,8 @@ export class DesktopTicketTileV2Component {
   /** Opens the reward's page (checked and filled with the language by the store) without opening the tile. */
   onRewardRedirect(event: Event): void {
     event.stopPropagation();
-    const url = this.ticket()?.reward?.url;
-    if (url) this.detailFacade.rewardRedirect(url);
+    const url = this.reward()?.url;
+    if (url) this.facade.rewardRedirect(url);
   }
 
   /** The ticket's promotions in the promotion popup; a read-only list opens none. */

@@ -63,6 +63,8 @@ describe('HistoryListContainerV2Component', () => {
       dispatchPopupTicketId: vi.fn(),
       ticketDetails: vi.fn(() => signal({})),
       ticketOffers: vi.fn(() => signal({})),
+      ticketRewards: vi.fn(() => signal({})),
+      historyV2: vi.fn(() => ({})),
       ticketOf: vi.fn(() => undefined),
     };
     router = { navigate: vi.fn(() => Promise.resolve(true)) };

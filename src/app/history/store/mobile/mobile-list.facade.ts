@@ -6,6 +6,8 @@ import { CoreConfig, DeviceService, SharedSelections } from '@app/shell';
 import { Action, Store } from '@ngrx/store';
 import { Observable, combineLatest, filter, map } from 'rxjs';
 import { HistoryState, ticketDetailOf } from '../history.reducer';
+import { selectTicketRewards } from '../rewards/rewards.selectors';
+import { TicketRewardMap } from '../rewards/ticket-rewards';
 import { getHistoryMessageType } from '../filters/get-history-message-type';
 import { readHistoryConfigBlocks } from '../filters/history-default-config';
 import { updateMobileListByStatus } from '../filters/ticket-history-filter.actions';
@@ -172,6 +174,11 @@ export class HistoryListV2Facade extends MobileListFacadeBase {
   /** The listed tickets' cash-out offers by id, one signal for every tile, which picks its own offer. */
   ticketOffers(): Signal<Readonly<Record<number, CashoutDetails>>> {
     return this.selections.of('offers', () => selectTicketCashouts);
+  }
+
+  /** The rewards by ticket id, one signal for every tile, which picks its own. */
+  ticketRewards(): Signal<TicketRewardMap | undefined> {
+    return this.selections.of('rewards', () => selectTicketRewards);
   }
 
   /** The tile's ticket in the shared history state. */
