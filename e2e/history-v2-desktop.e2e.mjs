@@ -19,6 +19,7 @@ const withVersion2 = (config) => {
   config.features.history.layouts.desktop.version2.enable = true;
   const perType = { enable: true };
   config.features.cashout.perTypeControl = { Single: perType, Multiple: perType, Multi: perType, System: perType, BetBuilder: perType };
+  config.services = { ...config.services, share: { link: '/config/external-scripts/share-buttons.js', networks: ['facebook', 'whatsapp', 'email'] } };
   return config;
 };
 
@@ -181,6 +182,57 @@ describe('second-generation desktop ticket list', () => {
     assert.ok([undefined, 'All'].includes(next.status));
     assert.deepEqual([next.tabStatus, next.channel, next.sortBy], [undefined, undefined, undefined]);
     await eventually(async () => assert.ok((await root(page, 'qv-list-desktop-tile-v2').count()) >= 30));
+    await context.close();
+  });
+
+  it('shows the badges by rule, opens an active reward\'s page with the language filled in, and neither opens the tile', async () => {
+    session.server.control.history.reward(9700005);
+    session.server.control.history.reward(9700010, { status: 'Expired' });
+    const { page, context, errors } = await openList('/history/tickets?token=history-v2-token');
+    const badgesOf = (id) =>
+      tile(page, id).locator('.sb-desktop-tile-v2__badge').evaluateAll((badges) => badges.map((badge) => [...badge.classList].find((name) => name.includes('__badge--')).split('--')[1]));
+    await eventually(async () => assert.equal(await root(page, '.sb-desktop-tile-v2__reward-name').count(), 2));
+    assert.deepEqual(await badgesOf(9700008), ['boost']);
+    assert.deepEqual(await badgesOf(9700009), ['channel']);
+    // The demo's power-up tokens go to ids that leave 12 when divided by 15.
+    assert.deepEqual(await badgesOf(9700002), ['power-up']);
+    assert.deepEqual(await badgesOf(9700004), []);
+    assert.deepEqual(await badgesOf(9700005), ['bonus']);
+    assert.deepEqual(await badgesOf(9700010), ['bet-builder', 'bonus', 'promotions']);
+    // The active reward's icon opens its page; the expired one is an icon only.
+    const link = root(page, '.sb-desktop-tile-v2__reward-link');
+    assert.equal(await link.count(), 1);
+    assert.equal(await root(page, '.sb-desktop-tile-v2__reward-icon').count(), 1);
+    await context.route('https://rewards.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Reward</title>' }));
+    const [opened] = await Promise.all([context.waitForEvent('page'), link.click()]);
+    await eventually(() => assert.equal(opened.url(), 'https://rewards.example/en/lucky'));
+    assert.equal(await opened.evaluate(() => window.opener), null);
+    assert.equal(query(page).ticketId, undefined);
+    assert.equal(await root(page, '.sb-desktop-tile-v2--expanded').count(), 0);
+    await tile(page, 9700010).locator('.sb-desktop-tile-v2__badge--promotions').click();
+    assert.equal(query(page).ticketId, undefined);
+    await assertAccessible(page);
+    await saveScreenshot(page, 'history-v2-desktop-badges');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shares a ticket from its menu: made shareable by the back end, then its public link in the share popup', async () => {
+    const { page, context, errors } = await openList('/history/tickets?token=history-v2-token');
+    await tile(page, 9700001).waitFor();
+    const since = mark();
+    await tile(page, 9700001).locator('.sb-desktop-tile-v2__button--more').click();
+    await tile(page, 9700001).locator('.sb-desktop-tile-v2__entry--share').click();
+    await root(page, '.sb-share__popup').waitFor();
+    assert.equal(session.server.control.endpoints.requests.slice(since).filter((request) => request.name === 'TICKET_SHARE').length, 1);
+    const token = session.server.control.history.tickets['history-v2'].find((ticket) => ticket.id === 9700001).basicToken;
+    const urls = await root(page, '.st-custom-button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-url')));
+    assert.ok(urls.length > 0);
+    for (const url of urls) assert.equal(url, `${session.server.appOrigin}/shareticket/9700001?uniqueId=${token}&type=ticket`);
+    assert.equal(await root(page, '.sb-desktop-tile-v2--expanded').count(), 0);
+    await assertAccessible(page);
+    await saveScreenshot(page, 'history-v2-desktop-share');
+    assert.deepEqual(errors, []);
     await context.close();
   });
 

@@ -73,6 +73,7 @@ export function setup(context) {
   endpoints.handle('EXTERNAL_TICKETS', ({ query }) => ticketPage(external, query, now));
   endpoints.handle('EXTERNAL_TICKET', ({ params, response }) => external.find((ticket) => ticket.id === params.id) ?? sendJson(response, 404, { code: 404, msg: 'TICKET_NOT_FOUND' }));
 
+  const rewardsSet = new Map();
   // Rewards of the asked tickets: four statuses, two rewards on one ticket, one on a ticket nobody has, one on none.
   endpoints.handle('REWARDS', ({ query }) => {
     const ids = query.getAll('ticketIds').map(Number);
@@ -85,6 +86,8 @@ export function setup(context) {
         { id: 2, n: 'Golden wheel', rurl: 'https://rewards.example/{{lang}}/wheel', t: named.slice(0, 1).map((tid) => ({ tid, s: 'Used' })) },
         { id: 3, n: 'Lost reward', rurl: 'https://rewards.example/lost', t: [{ tid: 1, s: 'Active' }] },
         { id: 4, n: 'No tickets', rurl: 'https://rewards.example/none' },
+        // Set by `control.history.reward`; listed last, so that it is the one its tickets keep.
+        ...[...rewardsSet].filter(([tid]) => ids.includes(tid)).map(([tid, { status, url }], index) => ({ id: 100 + index, n: 'Lucky spin', rurl: url, t: [{ tid, s: status }] })),
       ],
     };
   });
@@ -153,6 +156,10 @@ export function setup(context) {
       const index = list.findIndex((entry) => entry.id === ticket.id);
       if (index < 0) list.unshift(ticket);
       else list[index] = ticket;
+    },
+    /** Gives a ticket a reward of that status and page address in the next rewards answers. */
+    reward(ticketId, { status = 'Active', url = 'https://rewards.example/{{lang}}/lucky' } = {}) {
+      rewardsSet.set(ticketId, { status, url });
     },
     /** Settles a player's ticket as won. */
     settle(key, id) {

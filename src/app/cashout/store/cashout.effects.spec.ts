@@ -5,12 +5,13 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { CashoutDetails } from '../service/cashout-details';
 import { SBCashoutService } from '../service/sb-cashout.service';
 import { HISTORY_LINK_STUB } from '../testing/history-link-stub';
 import * as Cashout from './cashout.actions';
 import { CashoutEffects } from './cashout.effects';
 import { CASHOUT_HISTORY } from './cashout-history-link';
-import { selectCashoutDetails } from './cashout.selectors';
+import { selectCashoutDetails, selectTicketCashouts } from './cashout.selectors';
 
 describe('CashoutEffects', () => {
   let actions$: Subject<Action>;
@@ -103,5 +104,59 @@ describe('CashoutEffects', () => {
     vi.advanceTimersByTime(0);
     expect(emitted.at(-1)?.type).toBe('[CASHOUT] Submit Failure');
     expect(emitted.filter((action) => action.type === '[USER] Increase Player Balance').length).toBe(1);
+  });
+
+  describe('the offers of the listed tickets', () => {
+    const askFor = (...ticketIds: number[]) => Cashout.fetchCashoutInfoForTicketsAction({ ticketIds });
+
+    function listen(held: Record<number, CashoutDetails>) {
+      const answers = new Map<number, Subject<CashoutDetails>>();
+      const getCashoutInfo = vi.fn(({ ticketId }: { ticketId: number }) => {
+        const answer = new Subject<CashoutDetails>();
+        answers.set(ticketId, answer);
+        return answer;
+      });
+      const effects = setUp({ getCashoutInfo });
+      store.overrideSelector(selectTicketCashouts, held);
+      const emitted: Action[] = [];
+      effects.fetchInfoForTickets$.subscribe((action) => emitted.push(action));
+      const asked = () => getCashoutInfo.mock.calls.map(([args]) => args.ticketId);
+      const answer = (ticketId: number, failed = false) => {
+        const subject = answers.get(ticketId) as Subject<CashoutDetails>;
+        if (failed) subject.error({ status: 500 });
+        else {
+          subject.next({ id: ticketId });
+          subject.complete();
+        }
+      };
+      return { emitted, asked, answer };
+    }
+
+    it.each([
+      ['none held: each once', {}, [askFor(1, 2, 2, 3)], [1, 2, 3]],
+      ['held offers are skipped', { 1: {}, 3: {} }, [askFor(1, 2, 3)], [2]],
+      ['every offer held: no request', { 1: {}, 2: {} }, [askFor(2, 1)], []],
+      ['a next page while the first is on its way asks only for its own', { 1: {} }, [askFor(1, 2, 3), askFor(1, 2, 3, 4, 5)], [2, 3, 4, 5]],
+    ])('%s', (_case, held, actions, expected) => {
+      const { asked } = listen(held);
+      actions.forEach((action) => actions$.next(action));
+      expect(asked()).toEqual(expected);
+    });
+
+    it('keeps the first page\'s answers when a second is asked, and asks again for an offer that failed', () => {
+      const { emitted, asked, answer } = listen({});
+      actions$.next(askFor(1, 2));
+      actions$.next(askFor(1, 2, 3));
+      answer(1);
+      answer(2, true);
+      answer(3);
+      expect(emitted).toEqual([
+        Cashout.fetchCashoutInfoForTicketsSuccess({ offers: [{ id: 1 }] }),
+        Cashout.fetchCashoutInfoForTicketsSuccess({ offers: [{ id: 3 }] }),
+      ]);
+      // The mock store still holds none, as after a failure: nothing is on its way any more.
+      actions$.next(askFor(2));
+      expect(asked()).toEqual([1, 2, 3, 2]);
+    });
   });
 });

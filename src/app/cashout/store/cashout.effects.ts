@@ -3,13 +3,13 @@ import { EventStatus } from '@app/model';
 import { CoreConfig, toHttpErrorRecord } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { catchError, concatMap, exhaustMap, forkJoin, from, map, mergeMap, of, switchMap, timer, withLatestFrom } from 'rxjs';
+import { catchError, concatMap, exhaustMap, filter, finalize, forkJoin, from, map, mergeMap, of, switchMap, timer, withLatestFrom } from 'rxjs';
 import { Ticket } from '@app/betslip';
 import { CASHOUT_CONFIG } from '../cashout-config';
 import { SBCashoutService } from '../service/sb-cashout.service';
 import * as Cashout from './cashout.actions';
 import { CASHOUT_HISTORY } from './cashout-history-link';
-import { selectCashoutDetails } from './cashout.selectors';
+import { selectCashoutDetails, selectTicketCashouts } from './cashout.selectors';
 import { checkForCashoutChanges, pauseBeforeTry } from './confirmation-poll';
 import { distributeCashoutActions, ticketErrorsOf } from './distribute-cashout-actions';
 
@@ -34,15 +34,24 @@ export class CashoutEffects {
     ),
   );
 
-  // A ticket whose offer fails is left out of the list's offers; the others still arrive.
+  /** The tickets whose list offer is on its way. */
+  private readonly offersInFlight = new Set<number>();
+
+  // Each page asks again for every listed ticket: only offers neither held nor on their way are fetched, so a
+  // page costs its own tickets' requests. A ticket whose offer fails is left out and asked again next time.
   fetchInfoForTickets$ = createEffect(() =>
     this.actions$.pipe(
       ofType(Cashout.fetchCashoutInfoForTicketsAction),
-      switchMap(({ ticketIds }) =>
-        forkJoin(ticketIds.map((ticketId) => this.service.getCashoutInfo({ ticketId }).pipe(catchError(() => of(null))))).pipe(
+      withLatestFrom(this.store.select(selectTicketCashouts)),
+      map(([{ ticketIds }, held]) => [...new Set(ticketIds)].filter((ticketId) => !held[ticketId] && !this.offersInFlight.has(ticketId))),
+      filter((ticketIds) => ticketIds.length > 0),
+      mergeMap((ticketIds) => {
+        ticketIds.forEach((ticketId) => this.offersInFlight.add(ticketId));
+        return forkJoin(ticketIds.map((ticketId) => this.service.getCashoutInfo({ ticketId }).pipe(catchError(() => of(null))))).pipe(
           map((offers) => Cashout.fetchCashoutInfoForTicketsSuccess({ offers: offers.filter((offer) => offer !== null) })),
-        ),
-      ),
+          finalize(() => ticketIds.forEach((ticketId) => this.offersInFlight.delete(ticketId))),
+        );
+      }),
     ),
   );
 

@@ -1,12 +1,13 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Ticket } from '@app/betslip';
+import { Ticket, TicketReward } from '@app/betslip';
 import { CashoutDetails } from '@app/cashout';
 import { EventStatus, OutcomeStatus, TicketType, deserializeModel } from '@app/model';
 import { COMMUNICATION, LanguageService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
+import { BonusFacade } from '@app/bonuses';
 import { HistoryDetailMobileFacade } from '../detail/history-detail-mobile.facade';
 import { HistoryListService } from '../list-v2/services/history-list.service';
 import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
@@ -20,22 +21,31 @@ describe('DesktopTicketTileV2Component', () => {
   let tickets: ReturnType<typeof signal<Record<number, Ticket>>>;
   let facade: { dispatchPopupTicketId: ReturnType<typeof vi.fn> };
   let detailFetches: number[];
+  let rewardPages: string[];
+  let promoPopups: unknown[][];
+  let rewards: ReturnType<typeof signal<Record<number, TicketReward>>>;
 
-  function create(ticket: Ticket, inputs: Record<string, unknown> = {}) {
+  function create(ticket: Ticket, inputs: Record<string, unknown> = {}, offers: Record<number, CashoutDetails> = {}, config: Record<string, unknown> = {}) {
     tickets = signal({ [ticket.id as number]: ticket });
     facade = { dispatchPopupTicketId: vi.fn() };
     detailFetches = [];
+    rewardPages = [];
+    promoPopups = [];
+    rewards = signal({});
     TestBed.configureTestingModule({
       providers: [
-        provideConfiguration({ features: { cashout: { perTypeControl: { Multi: { enable: true }, Single: { enable: true } } } } }),
+        provideConfiguration({ features: { cashout: { perTypeControl: { Multi: { enable: true }, Single: { enable: true } } } }, ...config }),
         provideTranslateService(),
         { provide: LanguageService, useValue: { currLang: 'en' } },
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
         HistoryListService,
         { provide: HistoryDetailMobileFacade, useValue: { getTicketDetailById: (id: number) => detailFetches.push(id) } },
+        { provide: BonusFacade, useValue: { showPromoPopup: (...args: unknown[]) => promoPopups.push(args) } },
         {
           provide: HistoryListV2Facade,
-          useValue: { ...facade, ticketDetails: () => tickets, ticketOf: (state: Record<number, Ticket>, id: number) => state[id], cashoutImmediately$: of(false), cashoutLoading$: of('not-loaded') },
+          useValue: { ...facade, rewardRedirect: (url: string) => rewardPages.push(url), ticketDetails: () => tickets, ticketOffers: () => signal(offers),
+            ticketRewards: () => rewards,
+            historyV2: () => ({ displayRorOvoriFilterAndBadge: config['channelBadge'] !== false }), ticketOf: (state: Record<number, Ticket>, id: number) => state[id], cashoutImmediately$: of(false), cashoutLoading$: of('not-loaded') },
         },
       ],
     });
@@ -69,7 +79,7 @@ describe('DesktopTicketTileV2Component', () => {
     ['an unavailable offer', { cashOutInfo: { amount: 500, valid: true }, cashOutErrors: [{ code: 109 }] }, '5.00', true],
     ['a text amount', { cashOutInfo: { amount: '12' as unknown as number, valid: true } }, '-', false],
   ])('shows the cash-out button with %s', (_case, record, amount, disabled) => {
-    const { element } = create(aTicket(OPEN), { ticketCashouts: record ? { 5: record } : {} });
+    const { element } = create(aTicket(OPEN), {}, record ? { 5: record } : {});
     const button = element.querySelector('.sb-desktop-tile-v2__button--cashout') as HTMLElement;
     expect(button.querySelector('.sb-desktop-tile-v2__cashout-amount')?.textContent).toContain(amount);
     expect(button.classList.contains('sb-desktop-tile-v2__button--disabled')).toBe(disabled);
@@ -150,5 +160,67 @@ describe('DesktopTicketTileV2Component', () => {
     fixture.detectChanges();
     expect(fixture.componentInstance.editHistory()).toBe(false);
     expect(document.querySelector('.sb-edit-history')).toBeNull();
+  });
+
+  describe('badges', () => {
+    const badges = (element: HTMLElement) =>
+      [...element.querySelectorAll('.sb-desktop-tile-v2__badge')].map((badge) => [...badge.classList].find((name) => name.startsWith('sb-desktop-tile-v2__badge--'))?.slice(27));
+
+    it.each<[string, Record<string, unknown>, Record<string, unknown>, string[]]>([
+      ['a plain ticket', {}, {}, []],
+      ['power-up, free bet and a boosted bet', { bets: [bet(EventStatus.PREMATCH, OutcomeStatus.ACTIVE)] }, {}, ['power-up', 'free-bet', 'boost']],
+      ['a bet builder', { type: TicketType.BET_BUILDER }, {}, ['bet-builder']],
+      ['a bet builder with its badge switched off', { type: TicketType.BET_BUILDER }, { features: { betBuilder: { displayBadge: false }, cashout: {} } }, []],
+      ['bonuses and promotions', { bonusesHit: [7], ticketPromos: [{ bonusId: 7 }] }, {}, ['bonus', 'promotions']],
+      ['the retail channel', { ticketChannel: 'VizEra' }, {}, ['channel']],
+      ['the retail channel with its badge switched off', { ticketChannel: 'VizEra' }, { channelBadge: false }, []],
+    ])('%s', (_case, fields, config, expected) => {
+      const ticket = aTicket(fields);
+      // The history and the slip set these after reading the ticket.
+      if (expected.includes('power-up')) {
+        Object.assign(ticket, { usedPowerUpToken: { id: 'PU' }, freeBetAmount: 200 });
+        Object.assign(ticket.bets[0].outcome as object, { isBoosted: true });
+      }
+      const { element } = create(ticket, {}, {}, config);
+      expect(badges(element)).toEqual(expected);
+    });
+
+    it.each([
+      ['no picture: the inline icon', undefined, 'svg'],
+      ['a picture address: the picture', 'https://cdn.example/bonus.png', 'img'],
+    ])('draws the bonus icon with %s', (_case, bonusIconUrl, tag) => {
+      const { element } = create(aTicket({ bonusesHit: [7], bonusIconUrl }));
+      expect(element.querySelector(`.sb-desktop-tile-v2__badge--bonus ${tag}`)).not.toBeNull();
+    });
+
+    it.each<[string, string, boolean, string | null, boolean]>([
+      ['an active reward', 'Active', false, 'reward', true],
+      ['a used reward', 'Used', false, 'reward-used', false],
+      ['an expired reward in the default set', 'Expired', false, null, false],
+      ['an active reward in the custom set', 'Active', true, 'tb-rewards-active', true],
+      ['an expired reward in the custom set', 'Expired', true, 'tb-rewards-expired', false],
+    ])('shows %s by its status and name; only an active one opens its page, and the tile stays as it is', (_case, status, custom, icon, opens) => {
+      const reward = { name: 'Spin <b>and</b> win', url: 'https://rewards.example/{{lang}}/spin', status };
+      const config = custom ? { services: { reward: { customIcon: { enable: true } } } } : {};
+      const { fixture, element, outputs } = create(aTicket({ bonusesHit: [7] }), {}, {}, config);
+      rewards.set({ 5: reward });
+      TestBed.tick();
+      expect(element.querySelector('.sb-desktop-tile-v2__reward-name')?.textContent).toBe('Spin <b>and</b> win');
+      expect(fixture.componentInstance.rewardMark()?.icon ?? null).toBe(icon);
+      expect(!!element.querySelector('.sb-desktop-tile-v2__reward-link, .sb-desktop-tile-v2__reward-icon')).toBe(icon !== null);
+      const link = element.querySelector('.sb-desktop-tile-v2__reward-link') as HTMLElement | null;
+      expect(!!link).toBe(opens);
+      link?.click();
+      expect([rewardPages, outputs]).toEqual([opens ? ['https://rewards.example/{{lang}}/spin'] : [], []]);
+    });
+
+    it.each([
+      ['actions shown: the popup of the ticket\'s bonuses', true, [[{ ticketBonuses: true, ticketId: 5 }, 5]]],
+      ['a read-only list: no popup', false, []],
+    ])('opens the promotions with %s, without opening the tile', (_case, showActions, expected) => {
+      const { element, outputs } = create(aTicket({ ticketPromos: [{ bonusId: 7 }] }), { showActions });
+      click(element, '.sb-desktop-tile-v2__badge--promotions');
+      expect([promoPopups, outputs]).toEqual([expected, []]);
+    });
   });
 });

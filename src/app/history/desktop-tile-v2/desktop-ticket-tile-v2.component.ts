@@ -1,15 +1,31 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, effect, inject, input, output, signal, untracked, viewChild } from '@angular/core';
 import { Ticket } from '@app/betslip';
-import { CashoutContainerComponent, CashoutDetails } from '@app/cashout';
+import { CashoutContainerComponent } from '@app/cashout';
 import { ClickOutsideDirective, PtDirective, SBSafeHtmlPipe, SharedPipesModule, UiDeferDirective } from '@app/formatting';
-import { DeviceType, ImageType, LayoutType, OddsFormat, OutcomeStatus, TicketType } from '@app/model';
+import { DeviceType, ImageType, LayoutType, OddsFormat, OutcomeStatus, TicketChannel, TicketType } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { IconComponent, IconRegistryService } from '@app/ui-kit';
-import { CashoutAutoIcon, CashoutDoneIcon, CashoutIcon, HalfLoseIcon, HalfWinIcon, OngoingIcon, WonIcon } from '@app/ui-kit/icon-set';
+import { BonusFacade } from '@app/bonuses';
+import {
+  BonusIcon,
+  CashoutAutoIcon,
+  CashoutDoneIcon,
+  CashoutIcon,
+  HalfLoseIcon,
+  HalfWinIcon,
+  OngoingIcon,
+  PowerUpsNormalIcon,
+  QivSportMiniIcon,
+  RewardIcon,
+  RewardUsedIcon,
+  TbRewardsActiveIcon,
+  WonIcon,
+} from '@app/ui-kit/icon-set';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CashoutHistoryContainerComponent } from '../cashout-history-v2/cashout-history-container.component';
 import { HistoryDetailMobileFacade } from '../detail/history-detail-mobile.facade';
+import { TbRewardsDisabledIcon, TbRewardsExpiredIcon } from '../detail/icons/detail-icons';
 import { EditHistoryPopupComponent } from '../edit-history-v2/edit-history-popup.component';
 import { HistoryListService } from '../list-v2/services/history-list.service';
 import { TicketVisibility } from '../store/rewards/ticket-visibility';
@@ -21,6 +37,7 @@ import { repeatableCopy, showRepeatBet, showReviveBet } from './repeatable-copy'
 import { DESKTOP_TILE_V2_ICONS } from './tile-icons';
 import { getCashoutIconName, isCashoutDisabled, offeredAmount } from './tile-cashout';
 import { ticketOutcomeStatuses } from './ticket-outcome-statuses';
+import { tileRewardMark } from './tile-reward';
 
 /** How many outcome icons the strip shows before the count of the rest. */
 const VISIBLE_STATUSES = 5;
@@ -66,6 +83,7 @@ export class DesktopTicketTileV2Component {
   private readonly listService = inject(HistoryListService);
   private readonly config = inject(CoreConfig);
   private readonly detailFacade = inject(HistoryDetailMobileFacade);
+  private readonly bonuses = inject(BonusFacade);
 
   /** The ticket's id. */
   readonly ticketId = input.required<number>();
@@ -81,8 +99,6 @@ export class DesktopTicketTileV2Component {
   readonly showActions = input<boolean | null | undefined>(true);
   /** Whether the player may not edit bets. */
   readonly editBetForbidden = input<boolean | null | undefined>();
-  /** The cash-out store's offers by ticket id. */
-  readonly ticketCashouts = input<Readonly<Record<number, CashoutDetails>> | null | undefined>();
   /** The player's currency. */
   readonly currency = input<number | string | null | undefined>();
   /** The ticket whose details are open. */
@@ -112,8 +128,9 @@ export class DesktopTicketTileV2Component {
   private readonly history = this.facade.ticketDetails();
   /** The tile's ticket, picked from the shared history state by id. */
   readonly ticket = computed(() => this.facade.ticketOf(this.history(), this.ticketId()));
-  /** The ticket's cash-out record. */
-  readonly cashout = computed(() => this.ticketCashouts()?.[this.ticketId()]);
+  private readonly offers = this.facade.ticketOffers();
+  /** The ticket's cash-out record: an answer for another ticket leaves this tile as it is. */
+  readonly cashout = computed(() => this.offers()[this.ticketId()]);
   readonly odds = computed(() => this.oddsFormat() ?? OddsFormat.DECIMAL);
   readonly stateMark = computed(() => {
     const ticket = this.ticket();
@@ -132,7 +149,7 @@ export class DesktopTicketTileV2Component {
   readonly banker = computed(() => (this.ticket()?.formula?.charAt(1) === '0' ? '(B)' : ''));
   readonly isBoosted = computed(() => !!this.ticket()?.ticketPromotionBoosted || !!this.ticket()?.bets.some((bet) => bet.outcome?.isBoosted));
 
-  readonly isCashoutEligible = computed(() => this.listService.isCashoutEligible(this.ticket(), !!this.isCashoutEnabled(), this.ticketId(), this.ticketCashouts()));
+  readonly isCashoutEligible = computed(() => this.listService.isCashoutEligible(this.ticket(), !!this.isCashoutEnabled(), this.ticketId(), this.offers()));
   readonly cashoutDisabled = computed(() => isCashoutDisabled(this.cashout()));
   readonly cashoutAmount = computed(() => offeredAmount(this.cashout()));
   readonly cashoutIconName = computed(() => {
@@ -144,6 +161,21 @@ export class DesktopTicketTileV2Component {
   readonly showEditBet = computed(() => {
     const ticket = this.ticket();
     return !!ticket?.active && !this.editBetForbidden() && !!ticket.isEditable && this.isEditVisible() && (ticket.type !== TicketType.BET_BUILDER || this.editingBetBuilderEnabled);
+  });
+  private readonly displayBetBuilderBadge = this.config.select(DESKTOP_TILE_V2_CONFIG, 'features.betBuilder.displayBadge');
+  private readonly customRewardIcon = this.config.select(DESKTOP_TILE_V2_CONFIG, 'services.reward.customIcon.enable');
+  private readonly displayChannelBadge = this.facade.historyV2().displayRorOvoriFilterAndBadge !== false;
+  readonly showBetBuilderBadge = computed(() => this.displayBetBuilderBadge && this.ticket()?.type === TicketType.BET_BUILDER);
+  readonly showChannelBadge = computed(() => this.displayChannelBadge && this.ticket()?.ticketChannel === TicketChannel.VizEra);
+  readonly hasBonuses = computed(() => (this.ticket()?.bonusesHit?.length ?? 0) > 0);
+  readonly hasPromotions = computed(() => (this.ticket()?.ticketPromos?.length ?? 0) > 0);
+  private readonly rewards = this.facade.ticketRewards();
+  /** The reward the ticket earned: the rewards store holds it apart from the stored ticket. */
+  readonly reward = computed(() => this.rewards()?.[this.ticketId()]);
+  /** The reward's icon by its status in the configured set; none for a status the set does not know. */
+  readonly rewardMark = computed(() => {
+    const reward = this.reward();
+    return reward ? tileRewardMark(reward.status, this.customRewardIcon) : null;
   });
   readonly showRevive = computed(() => !!this.ticket() && showReviveBet(this.ticket() as Ticket));
   readonly showRepeat = computed(() => !!this.ticket() && showRepeatBet(this.ticket() as Ticket));
@@ -172,7 +204,24 @@ export class DesktopTicketTileV2Component {
   private isViewInited = false;
 
   constructor() {
-    inject(IconRegistryService).register([WonIcon, OngoingIcon, HalfWinIcon, HalfLoseIcon, CashoutIcon, CashoutAutoIcon, CashoutDoneIcon, ...DESKTOP_TILE_V2_ICONS]);
+    inject(IconRegistryService).register([
+      WonIcon,
+      OngoingIcon,
+      HalfWinIcon,
+      HalfLoseIcon,
+      CashoutIcon,
+      CashoutAutoIcon,
+      CashoutDoneIcon,
+      PowerUpsNormalIcon,
+      BonusIcon,
+      RewardIcon,
+      RewardUsedIcon,
+      TbRewardsActiveIcon,
+      TbRewardsDisabledIcon,
+      TbRewardsExpiredIcon,
+      QivSportMiniIcon,
+      ...DESKTOP_TILE_V2_ICONS,
+    ]);
     effect(() => {
       const expand = this.activeDropdownId() === this.ticketId();
       untracked(() => {
@@ -253,6 +302,20 @@ export class DesktopTicketTileV2Component {
 
   onEditHistoryPopupClose(): void {
     this.editHistory.set(false);
+  }
+
+  /** Opens the reward's page (checked and filled with the language by the store) without opening the tile. */
+  onRewardRedirect(event: Event): void {
+    event.stopPropagation();
+    const url = this.reward()?.url;
+    if (url) this.facade.rewardRedirect(url);
+  }
+
+  /** The ticket's promotions in the promotion popup; a read-only list opens none. */
+  onShowPromotions(event: Event): void {
+    event.stopPropagation();
+    if (!this.showActions()) return;
+    this.bonuses.showPromoPopup({ ticketBonuses: true, ticketId: this.ticketId() }, this.ticketId());
   }
 
   onShareTicket(ticket: Ticket, event: Event): void {

@@ -63,12 +63,14 @@ describe('history selectors', () => {
     expect(state.tickets[0].reward).toBeUndefined();
   });
 
-  it('keeps the rewarded copy of an unchanged ticket across recomputations', () => {
-    const rewards = rewardsOf({ reward: [{ id: 1, t: [{ tid: 10, s: 'Active' }] }] });
-    const tickets = [ticket(10, '2024-01-02')];
-    const first = selectHistoryState.projector(initialHistoryState, tickets, [10], rewards).tickets[0];
-    const second = selectHistoryState.projector({ ...initialHistoryState, tabName: 'Winning' }, tickets, [10], rewards).tickets[0];
-    expect(second).toBe(first);
+  it('keeps the sorted, rewarded tickets and the tab\'s tickets across a change elsewhere in the history', () => {
+    const before = root({ tickets: [ticket(10, '2024-01-02'), ticket(11, '2024-01-03')] }, rewardsOf({ reward: [{ id: 1, t: [{ tid: 10, s: 'Active' }] }] }));
+    const after = { ...before, history: { ...before.history, intersected: [10] } };
+    expect(selectHistoryState(before).tickets.map((entry) => [entry.id, !!entry.reward])).toEqual([[11, false], [10, true]]);
+    expect(selectHistoryState(after).tickets).toBe(selectHistoryState(before).tickets);
+    expect(selectTicketsOfActiveTab(after)).toBe(selectTicketsOfActiveTab(before));
+    const moreListed = root({ tickets: [ticket(10, '2024-01-02'), ticket(12, '2024-01-04')] }, before.rewards);
+    expect(selectHistoryState(moreListed).tickets.map((entry) => entry.id)).toEqual([12, 10]);
   });
 
   it('gives the tab\'s tickets once each, the newest copy kept, and the external tickets unfiltered on the external tab', () => {

@@ -27,18 +27,16 @@ export interface HistoryView extends HistoryState {
   ticketIds: number[];
 }
 
+// Sorting reads every ticket's date: only a change of the listed tickets or their rewards sorts again, not each
+// change elsewhere in "history" (a tile's visibility, an odds check), so the sorted list keeps its identity.
+const selectOrderedTickets = createSelector(selectHistoryTickets, selectRewardsState, (tickets, rewards) => orderByCreateDate(withRewards(tickets, rewards?.ticketRewards)));
+
 /** The state with each ticket's reward attached and `tickets` newest first; recomputed on "history" or "rewards". */
-export const selectHistoryState = createSelector(
-  selectHistoryFeature,
-  selectHistoryTickets,
-  selectTicketIds,
-  selectRewardsState,
-  (state, tickets, ticketIds, rewards): HistoryView => ({
-    ...state,
-    tickets: orderByCreateDate(withRewards(tickets, rewards?.ticketRewards)),
-    ticketIds,
-  }),
-);
+export const selectHistoryState = createSelector(selectHistoryFeature, selectOrderedTickets, selectTicketIds, (state, tickets, ticketIds): HistoryView => ({
+  ...state,
+  tickets,
+  ticketIds,
+}));
 
 /** The listed ticket of that id, else an empty ticket without id. */
 export const selectTicketFromList = (ticketId: number) =>
@@ -49,8 +47,11 @@ export const selectTicketDetailsById = (ticketId: number) =>
   createSelector(selectHistoryFeature, (state): Ticket | undefined => ticketDetailOf(state, ticketId));
 
 /** The tickets of the chosen tab, each id once (its newest copy); the external tab shows the external tickets. */
-export const selectTicketsOfActiveTab = createSelector(selectHistoryState, (state) =>
-  state.tabName === SBHistoryFilterName.EXTERNAL ? state.extTickets : distinctTickets(filterTicketsByTab(state.tickets, state.tabName)),
+export const selectTicketsOfActiveTab = createSelector(
+  createSelector(selectHistoryFeature, (state) => state.tabName),
+  createSelector(selectHistoryFeature, (state) => state.extTickets),
+  selectOrderedTickets,
+  (tabName, extTickets, tickets) => (tabName === SBHistoryFilterName.EXTERNAL ? extTickets : distinctTickets(filterTicketsByTab(tickets, tabName))),
 );
 
 /** Open tickets that offer a cash-out. */

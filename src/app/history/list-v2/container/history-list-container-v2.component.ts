@@ -82,8 +82,10 @@ export class HistoryListContainerV2Component {
   readonly isCashoutEnabled = this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'features.cashout.enable');
   readonly isEditBetEnabled = this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'features.editBet.enable');
 
+  // A new state with the same tickets (a tile's visibility, an odds check) does not group them again.
+  private readonly tickets = computed(() => this.historyState()?.tickets ?? []);
   /** The tickets by local day of placement; the groups are tracked by their day. */
-  readonly groups = computed(() => ticketDayGroups(this.historyState()?.tickets ?? [], new Date()));
+  readonly groups = computed(() => ticketDayGroups(this.tickets(), new Date()));
 
   private loadedTicketIds: readonly number[] = [];
   private isTicketPromotionsFetched = false;

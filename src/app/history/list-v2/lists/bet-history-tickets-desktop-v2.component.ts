@@ -1,9 +1,6 @@
-import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { Ticket } from '@app/betslip';
-import { selectTicketCashouts } from '@app/cashout';
 import { LayoutType, OddsFormat } from '@app/model';
-import { Store } from '@ngrx/store';
 import { followBackToTicket } from './back-to-ticket';
 import { DesktopTicketTileV2Component, TileVisibility } from '../../desktop-tile-v2/desktop-ticket-tile-v2.component';
 
@@ -11,9 +8,8 @@ import { DesktopTicketTileV2Component, TileVisibility } from '../../desktop-tile
 @Component({
   selector: 'qv-bet-history-tickets-desktop-v2',
   standalone: true,
-  imports: [AsyncPipe, DesktopTicketTileV2Component],
+  imports: [DesktopTicketTileV2Component],
   template: `
-    @let cashouts = ticketCashouts$ | async;
     <div class="sb-bet-history-tickets__content sb-bet-history-tickets__content--desktop">
       @for (id of ticketIds(); track $index) {
         <qv-list-desktop-tile-v2
@@ -24,7 +20,6 @@ import { DesktopTicketTileV2Component, TileVisibility } from '../../desktop-tile
           [isCashoutEnabled]="isCashoutEnabled()"
           [showActions]="!isReadOnly()"
           [editBetForbidden]="editBetForbidden()"
-          [ticketCashouts]="cashouts"
           [currency]="currency()"
           [activeDropdownId]="activeDropdownId()"
           (details)="toggleDropdown.emit(id)"
@@ -43,8 +38,6 @@ import { DesktopTicketTileV2Component, TileVisibility } from '../../desktop-tile
   host: { class: 'sb-bet-history__tickets' },
 })
 export class BetHistoryTicketsDesktopV2Component {
-  private readonly store = inject(Store);
-
   /** The tiles to show, in this order. */
   readonly ticketIds = input<readonly number[]>([]);
   /** The player's odds layout. */
@@ -78,8 +71,6 @@ export class BetHistoryTicketsDesktopV2Component {
   readonly repeatTicket = output<Ticket>();
   /** A tile came into view: its ticket id. */
   readonly toggleIntersection = output<number>();
-
-  readonly ticketCashouts$ = this.store.select(selectTicketCashouts);
 
   constructor() {
     followBackToTicket();

@@ -2,11 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { DeviceType } from '@app/model';
 import { cashoutImmediatelyAction, fetchCashoutInfo, startCheckingTicketOutcomesAction } from '@app/cashout';
-import { CoreConfig, DeviceService, LullenRouterReplayService, WindowToken, routeSegments, routeUrl, selectCurrentLanguage, selectIsLoggedIn } from '@app/shell';
+import { CoreConfig, DeviceService, LullenRouterReplayService, WindowToken, routeSegments, routeUrl, selectIsLoggedIn } from '@app/shell';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATION } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, combineLatest, concatMap, defer, distinctUntilChanged, filter, from, map, of, take, tap } from 'rxjs';
+import { EMPTY, combineLatest, concatMap, defer, distinctUntilChanged, filter, from, map, of, tap } from 'rxjs';
 import { HistoryDetailMobileFacade } from '../../detail/history-detail-mobile.facade';
 import { findActiveFilter } from '../filters/find-active-filter';
 import { readHistoryConfigBlocks } from '../filters/history-default-config';
@@ -14,7 +14,7 @@ import { getHistoryDetailRoute, isHistoryUrl, pathOf } from '../filters/history-
 import { readHistoryQuery } from '../filters/read-history-query';
 import { HISTORY_CONFIG } from '../history-config';
 import { historyNavigations } from '../history-navigations';
-import { rewardPageUrl } from '../reward-page-url';
+import { openRewardPage } from '../open-reward-page';
 import { fetchTicket, resetHistoryTickets, updateTicketsActiveFilter } from '../ticket-history.actions';
 import { MobileListConfig, getMobileListConfig, getV2ListConfig, version2Block } from './mobile-list-config';
 import * as Mobile from './mobile-list.actions';
@@ -112,12 +112,7 @@ abstract class MobileListEffectsBase implements OnInitEffects {
   /** A reward's page in the pop-up window, only at an http(s) address, with the language current at the click. */
   rewardRedirect$ = createEffect(
     () =>
-      this.commands(this.actions$.pipe(ofType(Mobile.mobileRewardRedirect))).pipe(
-        concatMap(({ url }) => this.store.select(selectCurrentLanguage).pipe(take(1), map((language) => rewardPageUrl(url, language)))),
-        tap((url) => {
-          if (url) this.window?.open(url, '_popup', 'height=630,width=800,noopener');
-        }),
-      ),
+      this.commands(this.actions$.pipe(ofType(Mobile.mobileRewardRedirect))).pipe(openRewardPage(this.store, this.window)),
     { dispatch: false },
   );
 

@@ -1,11 +1,13 @@
 import { Injectable, Signal, inject } from '@angular/core';
 import { Ticket } from '@app/betslip';
 import { fetchTicketPromotionsAction } from '@app/bonuses';
-import { cashoutPopupTicketIdChange, fetchCashoutInfoForTicketsAction, selectCashoutImmediately, selectLoadingCashoutDetails } from '@app/cashout';
+import { CashoutDetails, cashoutPopupTicketIdChange, fetchCashoutInfoForTicketsAction, selectCashoutImmediately, selectLoadingCashoutDetails, selectTicketCashouts } from '@app/cashout';
 import { CoreConfig, DeviceService, SharedSelections } from '@app/shell';
 import { Action, Store } from '@ngrx/store';
 import { Observable, combineLatest, filter, map } from 'rxjs';
 import { HistoryState, ticketDetailOf } from '../history.reducer';
+import { selectTicketRewards } from '../rewards/rewards.selectors';
+import { TicketRewardMap } from '../rewards/ticket-rewards';
 import { getHistoryMessageType } from '../filters/get-history-message-type';
 import { readHistoryConfigBlocks } from '../filters/history-default-config';
 import { updateMobileListByStatus } from '../filters/ticket-history-filter.actions';
@@ -167,6 +169,16 @@ export class HistoryListV2Facade extends MobileListFacadeBase {
   /** The history's tickets, one signal for every tile, which picks its ticket by id in its own computed value. */
   ticketDetails(): Signal<HistoryState> {
     return this.selections.of('history', () => selectHistoryFeature);
+  }
+
+  /** The listed tickets' cash-out offers by id, one signal for every tile, which picks its own offer. */
+  ticketOffers(): Signal<Readonly<Record<number, CashoutDetails>>> {
+    return this.selections.of('offers', () => selectTicketCashouts);
+  }
+
+  /** The rewards by ticket id, one signal for every tile, which picks its own. */
+  ticketRewards(): Signal<TicketRewardMap | undefined> {
+    return this.selections.of('rewards', () => selectTicketRewards);
   }
 
   /** The tile's ticket in the shared history state. */

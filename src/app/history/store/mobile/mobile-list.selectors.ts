@@ -1,10 +1,8 @@
 import { Ticket } from '@app/betslip';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { filterTicketsByTab } from '../filter-tickets-by-tab';
 import { SBHistoryFilterName } from '../history-tab-status';
 import { HistoryActiveFilter } from '../ticket-history.actions';
-import { selectHistoryLoading, selectHistoryState } from '../history.selectors';
-import { distinctTickets } from '../merge-tickets';
+import { selectHistoryLoading, selectHistoryState, selectTicketsOfActiveTab } from '../history.selectors';
 import { HISTORY_LIST_MOBILE_FEATURE_KEY, HISTORY_LIST_V2_FEATURE_KEY, MobileListState } from './mobile-list.reducer';
 
 /** A list's view: its state with the tab's tickets, their ids, the loader and whether more can be shown. */
@@ -22,9 +20,8 @@ const externalIds = (tickets: readonly Ticket[]) => tickets.map((ticket) => Numb
 
 function viewSelector(key: string) {
   const feature = createFeatureSelector<MobileListState>(key);
-  const view = createSelector(feature, selectHistoryState, selectHistoryLoading, (state, history, loading): MobileListView => {
+  const view = createSelector(feature, selectHistoryState, selectTicketsOfActiveTab, selectHistoryLoading, (state, history, tickets, loading): MobileListView => {
     const isExternal = history.tabName === SBHistoryFilterName.EXTERNAL;
-    const tickets = isExternal ? history.extTickets : distinctTickets(filterTicketsByTab(history.tickets, history.tabName));
     return {
       ...state,
       tickets,
