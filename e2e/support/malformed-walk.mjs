@@ -721,6 +721,16 @@ const RECORDS = [
     // The record asks for the player's session, which a plain GET has not: the stand-in's operator id.
     expectedValue: 'op&7',
   },
+  {
+    // A sport's boost tab asks for the sport's boosted matches; matches without markets are never kept.
+    name: 'EVENTS',
+    query: 'marketGroup=boost&featureType=boost&sportId=5',
+    path: '/home/wrapper/sports/5/oddBoost',
+    ready: (state) => state['odd-boost-widget-qv'] !== undefined,
+    refetch: { type: '[ODD_BOOST_WIDGET] Fetch Events', args: { marketGroup: 'boost', featureType: ['boost'], sportId: 5 } },
+    taken: (state) => state['odd-boost-widget-qv'].boostedEvents.filter((event) => Number.isFinite(event?.id)).length,
+    expected: (answer) => answer.filter((event) => event.odds.length > 0).length,
+  },
 ];
 
 // Forms that still make a well-formed answer of the record's kind: the model mapping takes them as they are.
