@@ -1,6 +1,8 @@
 // The banner page files on the web server: "/bms/<project>/pages/<page id>_<language>.json" (fixtures/banner-pages.mjs).
 // Another page, project or a language without banners is a 404, as a page the operator never published. A test may
-// break the next answer (`control['banner-pages'].malformNext(form)`) with one of the malformed-answer forms.
+// break the next answer (`control['banner-pages'].malformNext(form)`) with one of the malformed-answer forms, fail it
+// (`failNext(status)`), hold it until released (`holdNext()`, so that two pages' answers overlap) or put other
+// banners in a page (`replace(project, pageId, banners)`, `null` restoring the fixture's).
 // The banners' pictures beside them ("/bms/images/<folder>/<name>") are drawn on request: a coloured card naming
 // the file, so that a screenshot shows which content stands where.
 import { sendJson } from '../router.mjs';
@@ -22,10 +24,27 @@ function bannerPicture(name) {
 
 export function setup({ app }) {
   const requests = [];
+  const replaced = new Map();
   let nextForm = null;
-  app.get(/^\/bms\/(?<project>[^/]+)\/pages\/(?<pageId>\d+)_(?<lang>[a-z]+)\.json$/, ({ response, params }) => {
+  let nextStatus = null;
+  let nextHold = null;
+  const bannersOf = (project, pageId) => {
+    const key = `${project}/${pageId}`;
+    return replaced.has(key) ? replaced.get(key) : BANNER_PAGES[project]?.[pageId];
+  };
+  app.get(/^\/bms\/(?<project>[^/]+)\/pages\/(?<pageId>\d+)_(?<lang>[a-z]+)\.json$/, async ({ response, params }) => {
     requests.push({ ...params });
-    const banners = LANGUAGES.has(params.lang) ? BANNER_PAGES[params.project]?.[params.pageId] : undefined;
+    if (nextHold) {
+      const hold = nextHold;
+      nextHold = null;
+      await hold;
+    }
+    if (nextStatus) {
+      const status = nextStatus;
+      nextStatus = null;
+      return sendJson(response, status, { code: status, msg: 'BANNER_SERVICE_FAILED' });
+    }
+    const banners = LANGUAGES.has(params.lang) ? bannersOf(params.project, params.pageId) : undefined;
     if (!banners) return sendJson(response, 404, { code: 404, msg: 'NOT_FOUND' });
     const body = { data: { banners } };
     if (nextForm) {
@@ -45,6 +64,23 @@ export function setup({ app }) {
     requests,
     malformNext(form) {
       nextForm = form;
+    },
+    /** The next page-file answer is this error status. */
+    failNext(status = 500) {
+      nextStatus = status;
+    },
+    /** The next page-file answer waits until the returned function is called. */
+    holdNext() {
+      let release;
+      nextHold = new Promise((resolve) => {
+        release = resolve;
+      });
+      return release;
+    },
+    /** The page's banners by position from now on; `null` brings back the fixture's. */
+    replace(project, pageId, banners) {
+      if (banners === null) replaced.delete(`${project}/${pageId}`);
+      else replaced.set(`${project}/${pageId}`, banners);
     },
   };
 }

@@ -44,3 +44,40 @@ describe('banner page files', () => {
     assert.deepEqual(Object.keys((await good.json()).data.banners), ['1035']);
   });
 });
+
+describe('banner page files under test control', () => {
+  let server;
+  before(async () => {
+    server = await startDemoServer({ appPort: 0, apiPort: 0 });
+  });
+  after(() => server.close());
+  const page = (file) => fetch(`${server.appOrigin}/bms/Quiver_Mobile/pages/${file}`);
+
+  it('fails the next answer with the given status, then answers well again', async () => {
+    server.control['banner-pages'].failNext(503);
+    assert.equal((await page('21_en.json')).status, 503);
+    assert.equal((await page('21_en.json')).status, 200);
+  });
+
+  it('holds the next answer until released, so a later page answers first', async () => {
+    const release = server.control['banner-pages'].holdNext();
+    const order = [];
+    const held = page('11_en.json').then((response) => order.push(['11', response.status]));
+    await page('21_en.json').then((response) => order.push(['21', response.status]));
+    release();
+    await held;
+    assert.deepEqual(order, [['21', 200], ['11', 200]]);
+  });
+
+  it('serves replaced banners for a page, a page of its own included, until restored', async () => {
+    const control = server.control['banner-pages'];
+    control.replace('Quiver_Mobile', 21, { 9999: { type: 'FIXED', contents: [] } });
+    control.replace('Quiver_Mobile', 77, { 1035: { type: 'SLIDER', contents: [] } });
+    assert.deepEqual(Object.keys((await (await page('21_en.json')).json()).data.banners), ['9999']);
+    assert.deepEqual(Object.keys((await (await page('77_en.json')).json()).data.banners), ['1035']);
+    control.replace('Quiver_Mobile', 21, null);
+    control.replace('Quiver_Mobile', 77, null);
+    assert.deepEqual(Object.keys((await (await page('21_en.json')).json()).data.banners), ['1035']);
+    assert.equal((await page('77_en.json')).status, 404);
+  });
+});

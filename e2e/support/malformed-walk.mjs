@@ -753,6 +753,16 @@ const RECORDS = [
     taken: (state, { id }) => state.drafts.draftsLists.length > 0 && !state.drafts.draftsLists.some((draft) => draft.id === id),
     expectedValue: true,
   },
+  {
+    // A sport's boost tab asks for the sport's boosted matches; matches without markets are never kept.
+    name: 'EVENTS',
+    query: 'marketGroup=boost&featureType=boost&sportId=5',
+    path: '/home/wrapper/sports/5/oddBoost',
+    ready: (state) => state['odd-boost-widget-qv'] !== undefined,
+    refetch: { type: '[ODD_BOOST_WIDGET] Fetch Events', args: { marketGroup: 'boost', featureType: ['boost'], sportId: 5 } },
+    taken: (state) => state['odd-boost-widget-qv'].boostedEvents.filter((event) => Number.isFinite(event?.id)).length,
+    expected: (answer) => answer.filter((event) => event.odds.length > 0).length,
+  },
 ];
 
 // Forms that still make a well-formed answer of the record's kind: the model mapping takes them as they are.

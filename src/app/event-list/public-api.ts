@@ -11,3 +11,4 @@ export * from './modules/event-list-components.module';
 export * from './modules/event-info-icons.module';
 export * from './modules/list-controls-icons.module';
 export * from './compact/container/event-list-compact-container.component';
+export * from './boosted/section/events-list-boosted.component';

@@ -2,8 +2,9 @@ import { LullenEntry } from '@app/shell';
 
 /**
  * The root registry's entries of the home's lazily created widgets. The list pages below the home draw them by name
- * (the in-play page's "qv-upcoming-widget-container", the favourites page's "qv-banner-widget-container"), so a
- * widget's code loads only when such an outlet opens.
+ * (the in-play page's "qv-upcoming-widget-container", the favourites page's "qv-banner-widget-container", the
+ * dashboard's and a sport's boost tab's "qv-odd-boost-widget-container"), so a widget's code loads only when such
+ * an outlet opens.
  */
 export const HOME_LAZY_ENTRIES: LullenEntry[] = [
   {
@@ -13,5 +14,9 @@ export const HOME_LAZY_ENTRIES: LullenEntry[] = [
   {
     selector: 'qv-banner-widget-container',
     loadChildren: () => import('./banners/banner-widget/banner-widget-container.module').then((m) => m.BannerWidgetContainerModule),
+  },
+  {
+    selector: 'qv-odd-boost-widget-container',
+    loadChildren: () => import('./odd-boost-widget/odd-boost-widget-container.module').then((m) => m.OddBoostWidgetContainerModule),
   },
 ];

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, input, signal, viewChild } from '@angular/core';
 import { CoreConfig, DeviceService } from '@app/shell';
 import { ImageType } from '@app/model';
-import { IconComponent } from '@app/ui-kit';
+import { IconComponent, IconRegistryService } from '@app/ui-kit';
+import { ArrowBackIcon, GoIcon } from '@app/ui-kit/icon-set';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BMS_CONFIG } from '../../bms-config-keys';
 import { BannerWrapperInputs } from '../banner-wrapper-inputs';
@@ -59,6 +60,7 @@ export class BmsCarouselComponent extends BannerWrapperInputs {
 
   constructor() {
     super();
+    inject(IconRegistryService).register([ArrowBackIcon, GoIcon]);
     afterNextRender(() => {
       this.checkContentWidth();
       this.rotateCarousel();

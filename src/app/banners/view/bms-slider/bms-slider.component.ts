@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRe
 import { DeviceType, ImageType } from '@app/model';
 import { CoreConfig, DeviceService } from '@app/shell';
 import { UiTtirDirective } from '@app/formatting';
-import { IconComponent, ImageComponent } from '@app/ui-kit';
+import { IconComponent, IconRegistryService, ImageComponent } from '@app/ui-kit';
+import { ArrowBackIcon, GoIcon } from '@app/ui-kit/icon-set';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BMS_CONFIG } from '../../bms-config-keys';
 import { BannerWrapperInputs } from '../banner-wrapper-inputs';
@@ -76,6 +77,7 @@ export class BmsSliderComponent extends BannerWrapperInputs {
 
   constructor() {
     super();
+    inject(IconRegistryService).register([ArrowBackIcon, GoIcon]);
     afterNextRender(() => {
       this.checkContentWidth();
       this.rotateSlider();

@@ -17,7 +17,8 @@ import {
 } from '@app/model';
 import { CompetitorPipe, LocaleDatePipe, NameConverterPipe, OddsConverterPipe, ReplaceSpecifierPipe } from '@app/formatting';
 import { CoreConfig, DeviceService } from '@app/shell';
-import { IconComponent, ImageComponent, ScoreComponent } from '@app/ui-kit';
+import { IconComponent, IconRegistryService, ImageComponent, ScoreComponent } from '@app/ui-kit';
+import { LockedIcon } from '@app/ui-kit/icon-set';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UpperCasePipe } from '@angular/common';
 import { of, switchMap } from 'rxjs';
@@ -145,6 +146,7 @@ export class DynamicItemComponent {
   readonly selected = computed(() => new Set((this.selectedOutcomes() ?? []).map(String)));
 
   constructor() {
+    inject(IconRegistryService).register([LockedIcon]);
     this.layout = untracked(this.isEuropean) ? LayoutType.EUROPEAN : LayoutType.ASIAN_NOT_COMPACT;
     effect(() => {
       const args = this.eventArgs() ?? [];
