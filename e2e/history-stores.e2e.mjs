@@ -50,6 +50,13 @@ describe('history stores', () => {
     return { page, context, since };
   }
 
+  async function requestsSettle(count, quietMs = 600) {
+    for (let last = -1; count() !== last; ) {
+      last = count();
+      await new Promise((resolve) => setTimeout(resolve, quietMs));
+    }
+  }
+
   async function waitFor(check, what) {
     for (let waited = 0; !(await check()); waited += 100) {
       assert.ok(waited < 10000, `waited for ${what}`);
@@ -253,7 +260,8 @@ describe('history stores', () => {
     const { page, context, since } = await openPhoneWinningList({ reloadMs: 600000 });
     await waitFor(async () => listedIds((await storeState(page)).history).length > 0, 'the stored page');
     await dispatch(page, { type: '[HISTORY_LIST_MOBILE_QV] Update Page' });
-    await page.waitForTimeout(300);
+    // A loaded machine may still be sending the opening's requests: counting starts once they have settled.
+    await requestsSettle(() => ticketRequests(since).length);
     const before = { requests: ticketRequests(since).length, page: (await storeState(page))['history-list-mobile-qv'].page };
     const [ticketId] = listedIds((await storeState(page)).history);
     const address = await page.evaluate(() => location.pathname + location.search);
