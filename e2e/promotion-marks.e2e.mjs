@@ -2,7 +2,8 @@
 // targets, one ended): the sports tree marks its sports and heads a sport's countries with a "Promo" row, the
 // desktop league header carries a banner entry per promotion with its icon and name, the phone's sport block a
 // banner under a "Promo" header while the phone's league header (strict: only promotions bound to events) shows
-// none, and each opens the promotion pop-up, which lists the promotions shown and closes.
+// none, and each opens the promotion pop-up, which lists the promotions shown and closes. A refreshed list without a
+// promotion drops its banners in place, and an outside bonus system leaves no banner or promotion row.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
@@ -53,6 +54,43 @@ describe('promotion marks', () => {
     await closesPopup(page);
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it('drops a promotion\'s banners when a refreshed list no longer has it, without a reload', async () => {
+    const { page, context, errors } = await openRoot(session, { mobile: false, path: PAGE });
+    const names = root(page, `#events-list-league-${LEAGUE} .sb-event-list__league-header qv-smart-promo .sb-promo-banner__name`);
+    await eventually(async () => assert.deepEqual(await names.allInnerTexts(), OFFERED));
+    const { offers } = session.server.control.bonuses;
+    const offered = offers.PUBLIC_BONUSES;
+    try {
+      session.server.control.bonuses.offer('PUBLIC_BONUSES', offered.filter((promotion) => promotion.name !== OFFERED[1]));
+      await page.evaluate(() => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: '[Bonuses] Fetch PUBLIC Bonuses', args: { channel: 'Internet', currency: 1 } }));
+      await eventually(async () => assert.deepEqual(await names.allInnerTexts(), [OFFERED[0]]), 10000);
+    } finally {
+      session.server.control.bonuses.offer('PUBLIC_BONUSES', offered);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('marks nothing while the site uses an outside bonus system', async () => {
+    session.overrideConfig((config) => ({ ...config, features: { ...config.features, bonuses: { ...config.features?.bonuses, useExternalBonusSystem: true } } }));
+    try {
+      for (const mobile of [false, true]) {
+        const { page, context, errors } = await openRoot(session, { mobile, path: PAGE });
+        await root(page, `#events-list-league-${LEAGUE}`).waitFor();
+        // The bonus list arrives with the page; give the markers the time they take with the site's own system.
+        await page.waitForTimeout(1500);
+        if (!mobile) await root(page, '.sb-home__tree ui-tree-sport-block-item > ui-tree-item .sb-tree-item__title').first().click();
+        await page.waitForTimeout(500);
+        assert.equal(await root(page, 'qv-smart-promo .sb-promo-banner, qv-smart-promo .sb-promo-tree, ui-promo-history').count(), 0, `no banner or promotion row on the ${mobile ? 'phone' : 'desktop'}`);
+        await saveScreenshot(page, `promotion-marks-outside-system-${mobile ? 'phone' : 'desktop'}`);
+        assert.deepEqual(errors, []);
+        await context.close();
+      }
+    } finally {
+      session.overrideConfig(undefined);
+    }
   });
 
   it('heads the phone\'s sport with its promotion strip, which opens the pop-up', async () => {
