@@ -21,6 +21,17 @@ describe('promotion marks', () => {
   const root = (page, selector) => page.locator(`qv-root ${selector}`);
   const popupNames = (page) => root(page, '.sb-promo-details .sb-promo-details__name').allInnerTexts();
 
+  // Every request to open the pop-up, as the store receives it.
+  const recordPopupRequests = (page) =>
+    page.evaluate(() => {
+      window.__popupRequests = [];
+      window.ng.getComponent(document.querySelector('qv-root')).store.actionsObserver.subscribe((action) => {
+        if (action.type === '[Bonus] show promo popup') window.__popupRequests.push({ selectedPromoId: action.selectedPromoId ?? null, promoIds: action.filterArgs?.promoIds });
+      });
+    });
+  const popupRequests = (page) => page.evaluate(() => window.__popupRequests);
+  const offeredIds = () => session.server.control.bonuses.offers.PUBLIC_BONUSES.filter((promotion) => OFFERED.includes(promotion.name)).map((promotion) => promotion.id);
+
   async function closesPopup(page) {
     await root(page, '.sb-promo-details__close').click();
     await eventually(async () => assert.equal(await root(page, '.sb-promo-details').count(), 0));
@@ -30,6 +41,7 @@ describe('promotion marks', () => {
     const { page, context, errors } = await openRoot(session, { mobile: false, path: PAGE });
     const sport = root(page, '.sb-home__tree ui-tree-sport-block-item').first();
     await sport.locator('.sb-tree-item__icon-promo').first().waitFor();
+    await recordPopupRequests(page);
     await sport.locator('> ui-tree-item .sb-tree-item__title').click();
     const entry = sport.locator('qv-smart-promo .sb-promo-tree');
     await entry.waitFor();
@@ -37,6 +49,7 @@ describe('promotion marks', () => {
     await entry.click();
     await root(page, '.sb-promo-details').waitFor();
     assert.deepEqual(await popupNames(page), OFFERED);
+    assert.deepEqual(await popupRequests(page), [{ selectedPromoId: null, promoIds: offeredIds() }], 'the tree row lists its promotions with none chosen');
     await assertAccessible(page);
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'promotion-popup-desktop');
@@ -51,6 +64,7 @@ describe('promotion marks', () => {
     await root(page, '.sb-promo-details').waitFor();
     assert.deepEqual(await popupNames(page), OFFERED);
     assert.equal(await root(page, `#events-list-league-${LEAGUE} .sb-event-list__league-header--collapsed`).count(), 0, 'the press does not fold the league');
+    assert.deepEqual((await popupRequests(page))[1], { selectedPromoId: offeredIds()[0], promoIds: offeredIds() }, 'the banner opens at the promotion pressed');
     await closesPopup(page);
     assert.deepEqual(errors, []);
     await context.close();
