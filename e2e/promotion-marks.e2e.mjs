@@ -2,7 +2,9 @@
 // targets, one ended): the sports tree marks its sports and heads a sport's countries with a "Promo" row, the
 // desktop league header carries a banner entry per promotion with its icon and name, the phone's sport block a
 // banner under a "Promo" header while the phone's league header (strict: only promotions bound to events) shows
-// none, and each opens the promotion pop-up, which lists the promotions shown, the pressed one open, and closes.
+// none, and each opens the promotion pop-up, which lists the promotions shown, the pressed one open, and closes. A
+// refreshed list without a promotion drops its banners in place, and an outside bonus system leaves no banner or
+// promotion row.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
@@ -20,6 +22,17 @@ describe('promotion marks', () => {
   const root = (page, selector) => page.locator(`qv-root ${selector}`);
   const popupNames = (page) => root(page, '.sb-promo-popup .sb-promo-popup-item-heading__name').allInnerTexts();
 
+  // Every request to open the pop-up, as the store receives it.
+  const recordPopupRequests = (page) =>
+    page.evaluate(() => {
+      window.__popupRequests = [];
+      window.ng.getComponent(document.querySelector('qv-root')).store.actionsObserver.subscribe((action) => {
+        if (action.type === '[Bonus] show promo popup') window.__popupRequests.push({ selectedPromoId: action.selectedPromoId ?? null, promoIds: action.filterArgs?.promoIds });
+      });
+    });
+  const popupRequests = (page) => page.evaluate(() => window.__popupRequests);
+  const offeredIds = () => session.server.control.bonuses.offers.PUBLIC_BONUSES.filter((promotion) => OFFERED.includes(promotion.name)).map((promotion) => promotion.id);
+
   async function closesPopup(page) {
     await root(page, '.sb-promo-popup__close').click();
     await eventually(async () => assert.equal(await root(page, '.sb-promo-popup').count(), 0));
@@ -29,6 +42,7 @@ describe('promotion marks', () => {
     const { page, context, errors } = await openRoot(session, { mobile: false, path: PAGE });
     const sport = root(page, '.sb-home__tree ui-tree-sport-block-item').first();
     await sport.locator('.sb-tree-item__icon-promo').first().waitFor();
+    await recordPopupRequests(page);
     await sport.locator('> ui-tree-item .sb-tree-item__title').click();
     const entry = sport.locator('qv-smart-promo .sb-promo-tree');
     await entry.waitFor();
@@ -36,6 +50,7 @@ describe('promotion marks', () => {
     await entry.click();
     await root(page, '.sb-promo-popup-item').first().waitFor();
     assert.deepEqual(await popupNames(page), OFFERED);
+    assert.deepEqual(await popupRequests(page), [{ selectedPromoId: null, promoIds: offeredIds() }], 'the tree row lists its promotions with none chosen');
     await assertAccessible(page);
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'promotion-popup-desktop');
@@ -50,9 +65,47 @@ describe('promotion marks', () => {
     await root(page, '.sb-promo-popup-item').first().waitFor();
     assert.deepEqual(await popupNames(page), OFFERED);
     assert.equal(await root(page, `#events-list-league-${LEAGUE} .sb-event-list__league-header--collapsed`).count(), 0, 'the press does not fold the league');
+    assert.deepEqual((await popupRequests(page))[1], { selectedPromoId: offeredIds()[0], promoIds: offeredIds() }, 'the banner opens at the promotion pressed');
     await closesPopup(page);
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it('drops a promotion\'s banners when a refreshed list no longer has it, without a reload', async () => {
+    const { page, context, errors } = await openRoot(session, { mobile: false, path: PAGE });
+    const names = root(page, `#events-list-league-${LEAGUE} .sb-event-list__league-header qv-smart-promo .sb-promo-banner__name`);
+    await eventually(async () => assert.deepEqual(await names.allInnerTexts(), OFFERED));
+    const { offers } = session.server.control.bonuses;
+    const offered = offers.PUBLIC_BONUSES;
+    try {
+      session.server.control.bonuses.offer('PUBLIC_BONUSES', offered.filter((promotion) => promotion.name !== OFFERED[1]));
+      await page.evaluate(() => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: '[Bonuses] Fetch PUBLIC Bonuses', args: { channel: 'Internet', currency: 1 } }));
+      await eventually(async () => assert.deepEqual(await names.allInnerTexts(), [OFFERED[0]]), 10000);
+    } finally {
+      session.server.control.bonuses.offer('PUBLIC_BONUSES', offered);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('marks nothing while the site uses an outside bonus system', async () => {
+    session.overrideConfig((config) => ({ ...config, features: { ...config.features, bonuses: { ...config.features?.bonuses, useExternalBonusSystem: true } } }));
+    try {
+      for (const mobile of [false, true]) {
+        const { page, context, errors } = await openRoot(session, { mobile, path: PAGE });
+        await root(page, `#events-list-league-${LEAGUE}`).waitFor();
+        // The bonus list arrives with the page; give the markers the time they take with the site's own system.
+        await page.waitForTimeout(1500);
+        if (!mobile) await root(page, '.sb-home__tree ui-tree-sport-block-item > ui-tree-item .sb-tree-item__title').first().click();
+        await page.waitForTimeout(500);
+        assert.equal(await root(page, 'qv-smart-promo .sb-promo-banner, qv-smart-promo .sb-promo-tree, ui-promo-history').count(), 0, `no banner or promotion row on the ${mobile ? 'phone' : 'desktop'}`);
+        await saveScreenshot(page, `promotion-marks-outside-system-${mobile ? 'phone' : 'desktop'}`);
+        assert.deepEqual(errors, []);
+        await context.close();
+      }
+    } finally {
+      session.overrideConfig(undefined);
+    }
   });
 
   it('heads the phone\'s sport with its promotion strip, which opens the pop-up', async () => {

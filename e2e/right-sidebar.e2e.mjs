@@ -1,5 +1,5 @@
 // The desktop right sidebar against the demo back end: the player's free-bet and power-up cards with the free-bet
-// list and the power-up walkthrough, one card in full and two compact, shop mode with the ticket search and no cards,
+// list (folded cards with their amounts, one unfolded by a tap) and the power-up walkthrough, one card in full and two compact, shop mode with the ticket search and no cards,
 // the cards emptied at a logout, and the sidebar type of "rst" (a guest's "mybet" rewritten, a toggled selection bringing the slip forward);
 // screenshots in both themes.
 import { describe, it } from 'node:test';
@@ -59,6 +59,19 @@ describe('desktop right sidebar', () => {
       await freebets.locator('button').click();
       const popup = page.locator(`${SIDEBAR} ui-freebet-popup`);
       await popup.waitFor();
+      const items = popup.locator('.sb-freebet-popup-item');
+      const offered = session.server.control.bonuses.offers.FREEBETS;
+      assert.equal(await items.count(), offered.length);
+      assert.deepEqual((await popup.locator('.sb-freebet-popup-item__amount').allInnerTexts()).map((amount) => amount.match(/^[\d.]+/)?.[0]), offered.map((freebet) => (freebet.betAmount / 100).toFixed(2)));
+      assert.equal(await popup.locator('.sb-freebet-popup-item__description').count(), 0, 'every card starts folded');
+      // A tap unfolds its card alone, with the description and the end date, and turns its arrow.
+      await items.first().click();
+      await eventually(async () => assert.deepEqual(await items.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-expanded'))), ['true', ...offered.slice(1).map(() => 'false')]));
+      assert.equal(await popup.locator('.sb-freebet-popup-item__description').innerText(), offered[0].description);
+      assert.match(await popup.locator('.sb-freebet-popup-item__date').innerText(), /^Expiry date: \d\d\/\d\d\/\d{4}$/);
+      assert.deepEqual(await popup.locator('.sb-freebet-popup-item__arrow').evaluateAll((arrows) => arrows.map((arrow) => arrow.classList.contains('sb-rotate--turned'))), [false, ...offered.slice(1).map(() => true)]);
+      await page.waitForTimeout(300);
+      await assertAccessible(page, SIDEBAR);
       await saveScreenshot(page, `right-sidebar-freebet-popup-${theme}`);
       await popup.locator('.sb-freebet-popup__close').click();
       await popup.waitFor({ state: 'detached' });

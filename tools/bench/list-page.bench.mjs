@@ -9,6 +9,8 @@
 //     the league blocks and rows in the page against the leagues in view;
 //   - rests at the top and in the middle and times each price change of a drawn outcome from the arrival of
 //     its live message in the page to the first frame that shows the new price on the button.
+// The events page's set carries twenty promotions bound to leagues spread over the list, so that league headers draw
+// their promotion banners; the samples count the banners in the page.
 // Before the runs, with the feed stopped, deterministic counters that do not depend on the machine's load: the
 // page's DOM changes (records, elements added and removed, rows touched) for each of a few single price moves of
 // drawn outcomes, and over a quiet spell long enough to hold a refresh of the page's leagues; then the JS heap after a
@@ -24,6 +26,7 @@ import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
 import { ENDPOINTS } from '../../demo-backend/endpoints.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 import { withNavigation } from '../../demo-backend/fixtures/navigation-config.mjs';
+import { withOwnBonusSystem } from '../../demo-backend/fixtures/bonus-offers.mjs';
 import { buildProductionApp, eventsPagePath, REPO } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
 import { recordLiveArrivals } from './live-arrivals.mjs';
@@ -55,6 +58,7 @@ const { values: options } = parseArgs({
   },
 });
 const RUNS = Number(options.runs);
+const PROMOTED_LEAGUES = 20;
 const AIMS = { scrollP95: 16.7, priceP95: 100, longestTask: 50, extraLeagues: 3, heapGrowth: 0.1 };
 const DESKTOP = { viewport: { width: 1440, height: 900 } };
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA };
@@ -134,7 +138,8 @@ async function steadyScroll(page, seconds) {
           return bottom > box.top && top < box.bottom;
         }).length;
         const rows = root.querySelectorAll(ROW_SELECTOR).length;
-        samples.push({ leagues: blocks.length, visible, rows });
+        const banners = root.querySelectorAll('ui-promo-banner').length;
+        samples.push({ leagues: blocks.length, visible, rows, banners });
       });
       const longTasks = window.__bench.longTasks.filter((task) => task.start >= longTaskStart).map((task) => task.duration);
       return { frames, samples, longTasks, scrollHeight: scroller.scrollHeight };
@@ -278,16 +283,17 @@ try {
     const layouts = chosen.filter((layout) => layout.page === page);
     if (layouts.length === 0) continue;
     const server = await startDemoServer({
-      appPort: 0, apiPort: 0, dataSet: page.dataSet, marketShapes: page === EVENTS_PAGE,
+      appPort: 0, apiPort: 0, dataSet: page.dataSet, marketShapes: page === EVENTS_PAGE, bonusOffers: page === EVENTS_PAGE,
       // The list settings of the layout being measured, over the served configuration; a phone's pages also carry
       // the bottom bar and the quick-link strip, as the home frame draws them.
       configOverrides: (config) => {
-        const framed = measured?.context === PHONE ? withNavigation(config) : config;
+        const framed = withOwnBonusSystem(measured?.context === PHONE ? withNavigation(config) : config);
         return { ...framed, features: { ...framed.features, matchList: { ...framed.features.matchList, ...measured?.matchList } } };
       },
     });
     const data = server.control['sports-tree'].sportsData;
     const feed = server.control['live-feed'];
+    if (page === EVENTS_PAGE) server.control.bonuses.offer('PUBLIC_BONUSES', leaguePromotions(data.leagues()));
     counts.push(`${page.dataSet} set: ${data.events.size} events, ${data.leagues().length} leagues`);
     try {
       for (const layout of layouts) {
@@ -301,6 +307,14 @@ try {
   }
 } finally {
   await browser.close();
+}
+
+// One promotion per league of an even spread over the set's leagues, each bound to its league alone.
+function leaguePromotions(leagues) {
+  const step = Math.max(1, Math.floor(leagues.length / PROMOTED_LEAGUES));
+  return leagues.filter((_, index) => index % step === 0).slice(0, PROMOTED_LEAGUES).map((league, index) => ({
+    id: 700 + index, name: `League promotion ${index + 1}`, status: 'Active', isOptIn: false, events: [{ id: index + 1, type: 'League', eventId: league.id }],
+  }));
 }
 
 // One page opened in the layout, every league loaded, then the runs: a steady scroll and two rests under the feed.
@@ -353,6 +367,7 @@ async function measureLayout(layout, server, address) {
       maxLeagues: Math.max(...scroll.samples.map((sample) => sample.leagues)),
       maxExtraLeagues: Math.max(...scroll.samples.map((sample) => sample.leagues - sample.visible)),
       maxRows: Math.max(...scroll.samples.map((sample) => sample.rows)),
+      maxBanners: Math.max(...scroll.samples.map((sample) => sample.banners)),
       scrollHeight: scroll.scrollHeight,
     });
     console.error(`${layout.name}, run ${run + 1}: ${JSON.stringify(runs.at(-1))}`);
@@ -366,14 +381,14 @@ async function measureLayout(layout, server, address) {
 const fixed = (value) => (Number.isFinite(value) ? value.toFixed(1) : '-');
 const mark = (ok) => (ok ? '' : ' (!)');
 console.log(`\n${counts.join('; ')}; CPU x${options.throttle}; ${options.deltas} deltas/s (${options.share} on leagues listened to), ${options.meta} meta/s; median of ${RUNS} runs`);
-console.log('| layout | frame p50 | frame p95 | frame p99 | long tasks | longest task | price p50 | price p95 | leagues drawn (max) | beyond view (max) | rows (max) |');
-console.log('|---|---|---|---|---|---|---|---|---|---|---|');
+console.log('| layout | frame p50 | frame p95 | frame p99 | long tasks | longest task | price p50 | price p95 | leagues drawn (max) | beyond view (max) | rows (max) | promotion banners (max) |');
+console.log('|---|---|---|---|---|---|---|---|---|---|---|---|');
 for (const result of results) {
   console.log(
     `| ${result.layout} | ${fixed(result.frameP50)} | ${fixed(result.frameP95)}${mark(result.frameP95 <= AIMS.scrollP95)} | ${fixed(result.frameP99)} | ` +
       `${result.longTasks} | ${fixed(result.longestTask)}${mark(result.longestTask <= AIMS.longestTask)} | ${fixed(result.priceP50)} | ` +
       `${fixed(result.priceP95)}${mark(result.priceP95 <= AIMS.priceP95)} (${result.priceChanges}) | ${result.maxLeagues} | ` +
-      `${result.maxExtraLeagues}${mark(result.maxExtraLeagues <= 2 * AIMS.extraLeagues)} | ${result.maxRows} |`,
+      `${result.maxExtraLeagues}${mark(result.maxExtraLeagues <= 2 * AIMS.extraLeagues)} | ${result.maxRows} | ${result.maxBanners}${mark(result.maxBanners <= result.maxLeagues)} |`,
   );
 }
 console.log(`\nDOM changes, feed stopped (median of ${COUNTED_MOVES} single price moves; a quiet ${QUIET_MS / 1000} s spell):`);
@@ -388,7 +403,7 @@ console.log('|---|---|---|---|');
 for (const { layout, heap } of results) {
   console.log(`| ${layout} | ${fixed(heap.firstPassMB)} | ${fixed(heap.afterTwoMoreMB)} | ${(heap.growth * 100).toFixed(1)} %${mark(heap.growth <= AIMS.heapGrowth)} |`);
 }
-console.log(`Aims: frame p95 <= ${AIMS.scrollP95} ms, price p95 <= ${AIMS.priceP95} ms, no long task over ${AIMS.longestTask} ms, at most ${AIMS.extraLeagues} leagues drawn above and below the view, a heap within ${AIMS.heapGrowth * 100} % of the first pass's; (!) marks a miss. Times in ms.`);
+console.log(`Aims: frame p95 <= ${AIMS.scrollP95} ms, price p95 <= ${AIMS.priceP95} ms, no long task over ${AIMS.longestTask} ms, at most ${AIMS.extraLeagues} leagues drawn above and below the view, a heap within ${AIMS.heapGrowth * 100} % of the first pass's, no more promotion banners than leagues drawn; (!) marks a miss. Times in ms.`);
 mkdirSync(RESULTS, { recursive: true });
 const file = options.output ? path.resolve(options.output) : path.join(RESULTS, 'list-page.json');
 writeFileSync(file, `${JSON.stringify({ date: new Date().toISOString(), options, aims: AIMS, results }, null, 1)}\n`);

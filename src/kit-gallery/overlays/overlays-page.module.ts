@@ -39,6 +39,7 @@ import { OverlaysPageComponent } from './overlays-page.component';
 import { PAGE_TEXTS } from './page-texts';
 import { SearchPageComponent } from './search-page.component';
 import { SlipPartsPageComponent } from './slip-parts-page.component';
+import { BonusPartsPageComponent } from './bonus-parts-page.component';
 import { StarsPageComponent } from './stars-page.component';
 import { TreePageComponent } from './tree-page.component';
 
@@ -59,6 +60,7 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/search', component: SearchPageComponent },
   { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },
   { path: 'overlays-page/slip-parts', component: SlipPartsPageComponent },
+  { path: 'overlays-page/bonus-parts', component: BonusPartsPageComponent },
   { path: 'overlays-page/selection-rows', component: SelectionRowsPageComponent },
   { path: 'overlays-page/mobile-rows', component: MobileRowsPageComponent },
   { path: 'overlays-page/mobile-v2-rows', component: MobileV2RowsPageComponent },
