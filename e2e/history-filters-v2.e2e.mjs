@@ -9,6 +9,7 @@ import { saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
+import { WIDGET_STATUS_TYPES } from '../demo-backend/fixtures/history-page-config.mjs';
 
 const root = (page, selector) => page.locator(`qv-root ${selector}`);
 const tab = (page, text) => root(page, '.qv-history-filter-tab-container__button').getByText(text, { exact: true });
@@ -174,4 +175,68 @@ describe('second-generation history filters', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it("bounds the calendar's header by the current month and January 1980, and steps from December to January", async () => {
+    const { page, context, errors } = await open({ device: DESKTOP, timezoneId: 'Asia/Tbilisi', theme: 'light' });
+    await root(page, '.qv-history-list__date-filter-wrapper__header').click();
+    const header = panel(page).locator('.ui-datepicker-header');
+    await header.waitFor();
+    const arrow = (side) => header.locator(`.ui-datepicker-header__arrow--${side}`);
+    const toggle = (list) => header.locator(`.ui-datepicker-header__dropdown--${list} .ui-datepicker-header__toggle`);
+    const choose = async (list, text) => {
+      await toggle(list).click();
+      await header.locator('.ui-datepicker-header__entry').getByText(text, { exact: true }).click();
+    };
+    const shown = async () => [(await toggle('month').innerText()).trim(), (await toggle('year').innerText()).trim()];
+    // Opened on the current month: nothing after it.
+    await eventually(async () => assert.match(await arrow('next').getAttribute('class'), /--hidden/));
+    assert.doesNotMatch(await arrow('prev').getAttribute('class'), /--hidden/);
+    await toggle('year').click();
+    assert.equal((await header.locator('.ui-datepicker-header__list--open .ui-datepicker-header__entry').allInnerTexts()).at(-1).trim(), '1980');
+    await toggle('year').click();
+    await choose('year', '1980');
+    await choose('month', 'January');
+    await eventually(async () => assert.deepEqual(await shown(), ['January', '1980']));
+    assert.match(await arrow('prev').getAttribute('class'), /--hidden/);
+    await choose('year', '2023');
+    await choose('month', 'December');
+    await eventually(async () => assert.deepEqual(await shown(), ['December', '2023']));
+    await arrow('next').click();
+    await eventually(async () => assert.deepEqual(await shown(), ['January', '2024']));
+    await assertAccessible(page);
+    await saveScreenshot(page, 'history-filters-v2-calendar-header');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe("second-generation history filters with the phone's own statuses", () => {
+  const session = useSession({
+    configOverrides: (config) => {
+      enableVersion2(config);
+      config.features.history.layouts.mobile.statusTypes = structuredClone(WIDGET_STATUS_TYPES);
+      return config;
+    },
+  });
+
+  for (const theme of ['light', 'dark']) {
+    it(`on the phone leaves the address with the first numbered status alone and offers no drafts (${theme} theme)`, async () => {
+      const context = await session.browser.newContext({ ...PHONE, timezoneId: 'Asia/Tbilisi' });
+      await context.addInitScript((chosen) => localStorage.setItem('sb-theme', chosen), theme);
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(`${session.server.appOrigin}/widgets/history/tickets?token=demo-player-token&status=Finished&subStatus=Won&sortBy=Update&from=P-1M&to=P0D&ticketId=7`);
+      await waitForRoot(page);
+      await root(page, 'qv-filter-tabs').waitFor();
+      await eventually(() => assert.deepEqual(query(page), { status: 'All' }));
+      const tabs = await root(page, '.qv-history-filter-tab-container__button').allInnerTexts();
+      assert.ok(tabs.includes('All') && tabs.includes('Active'), `tabs: ${tabs}`);
+      assert.ok(!tabs.includes('Draft'), `tabs: ${tabs}`);
+      await assertAccessible(page);
+      await saveScreenshot(page, `history-filters-v2-phone-statuses-${theme}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

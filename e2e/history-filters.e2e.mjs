@@ -29,15 +29,16 @@ describe('history filters bar', () => {
 
   async function openBar({ timezoneId = 'UTC', theme = 'dark', query = '', failLocaleChunk = false } = {}) {
     const context = await session.browser.newContext({ ...deviceContext(false), timezoneId });
-    if (failLocaleChunk) {
-      // The chunk of the calendar's Georgian texts fails as on a lost connection; every other script loads.
-      await context.route('**/*.js', async (route) => {
-        const response = await route.fetch();
-        const body = await response.text();
-        if (body.includes('flatpickr/dist/l10n/ka.js')) await route.abort('failed');
-        else await route.fulfill({ response, body });
-      });
-    }
+    // The calendar's language sets fetched, by name; with `failLocaleChunk` the Georgian one fails as on a lost
+    // connection, every other script loads.
+    const localeChunks = [];
+    await context.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      localeChunks.push(...new Set([...body.matchAll(/flatpickr\/dist\/l10n\/(\w+)\.js/g)].map((match) => match[1])));
+      if (failLocaleChunk && body.includes('flatpickr/dist/l10n/ka.js')) await route.abort('failed');
+      else await route.fulfill({ response, body });
+    });
     await context.addInitScript((chosen) => localStorage.setItem('sb-theme', chosen), theme);
     const page = await context.newPage();
     const errors = [];
@@ -46,7 +47,7 @@ describe('history filters bar', () => {
     await page.goto(`${session.server.appOrigin}/history/tickets?token=demo-player-token${query}`);
     await waitForRoot(page);
     await dropdown(page, 1).waitFor();
-    return { page, context, errors };
+    return { page, context, errors, localeChunks };
   }
 
   it('sends the sort and a preset through the address, each followed by a ticket request, and hides both for Active', async () => {
@@ -142,6 +143,25 @@ describe('history filters bar', () => {
       const month = await calendar(page).locator('.cur-month').innerText();
       assert.match(month, georgian ? /^[\u10D0-\u10FF]+$/ : /^[A-Z][a-z]+$/);
       assert.match(await label(page, 1), /^[\u10D0-\u10FF ]+$/, 'the bar keeps its Georgian texts');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+  for (const { lang, month, chunk } of [
+    { lang: 'ru', month: /^[\u0400-\u04FF]+$/, chunk: 'ru' },
+    { lang: 'fr', month: /^[a-zéû]+$/, chunk: 'fr' },
+    { lang: 'es', month: /^[A-Z][a-z]+$/, chunk: undefined },
+  ]) {
+    it(`draws the calendar of a "${lang}" player in ${chunk ? 'its language, loaded once' : 'English'}`, async () => {
+      const { page, context, errors, localeChunks } = await openBar({ query: `&lang=${lang}` });
+      await dropdown(page, 1).locator('.sb-dropdown__header').click();
+      for (let opening = 0; opening < 2; opening++) {
+        await dropdown(page, 1).locator('.sb-datepicker__toggle').click();
+        await calendar(page).locator('.flatpickr-day').first().waitFor();
+        assert.match(await calendar(page).locator('.cur-month').innerText(), month);
+        await dropdown(page, 1).locator('.sb-datepicker__toggle').click();
+      }
+      assert.deepEqual(localeChunks, chunk ? [chunk] : []);
       assert.deepEqual(errors, []);
       await context.close();
     });
