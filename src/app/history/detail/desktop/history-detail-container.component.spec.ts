@@ -90,6 +90,13 @@ describe('HistoryDetailContainerComponent', () => {
     expect(facade['setIntersectedTickets'].mock.calls).toEqual([[7]]);
   });
 
+  it('asks for a boosted ticket opened in the page after another ticket', () => {
+    create(view(aTicket()));
+    state.next(view(aTicket({ id: 8, ticketPromotionBoosted: true, ticketPromotionEvents: [] })));
+    fixture.detectChanges();
+    expect(facade['setIntersectedTickets'].mock.calls).toEqual([[8]]);
+  });
+
   it.each([
     ['a running event opens its page', {}, false, false, [[10, false]]],
     ['a finished event opens its results', { status: EventStatus.FINISHED }, false, false, [[10, true]]],

@@ -193,14 +193,17 @@ export class HistoryDetailContainerComponent {
     });
   }
 
-  /** Asks the history store, once per page, for the events a boosted promotion ticket crosses. */
+  /**
+   * Asks the history store for the events a boosted promotion ticket crosses, once per ticket shown: a refetch of it
+   * asks nothing, another ticket opened in the same page does.
+   */
   private initBoostItemFetch(): void {
-    let asked = false;
+    let askedFor: number | undefined;
     effect(() => {
       const ticket = this.ticket();
-      if (!ticket || asked) return;
-      asked = true;
-      if (ticket.ticketPromotionBoosted && ticket.id !== undefined) untracked(() => this.facade.setIntersectedTickets(ticket.id as number));
+      if (!ticket?.ticketPromotionBoosted || ticket.id === undefined || ticket.id === askedFor) return;
+      askedFor = ticket.id;
+      untracked(() => this.facade.setIntersectedTickets(ticket.id as number));
     });
   }
 
