@@ -200,7 +200,8 @@ describe('desktop ticket detail actions', () => {
     const since = mark();
     const { page, context } = await openDetail(`historydetail/${IDS.resettled}`);
     await eventually(() => assert.equal(asked('ODD_SETTLEMENT_INFO', since).length, 3));
-    assert.equal(await detail(page).locator('ui-ticket-detail-item').count(), 3);
+    // The rows come one per frame.
+    await eventually(async () => assert.equal(await detail(page).locator('ui-ticket-detail-item').count(), 3));
     await context.close();
   });
 
