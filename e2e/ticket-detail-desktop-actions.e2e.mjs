@@ -81,6 +81,39 @@ describe('desktop ticket detail actions', () => {
     });
   }
 
+  it('reads a row without category and league on its sport alone', async () => {
+    const { page, context } = await openDetail(`historydetail/${IDS.tvChannels}`);
+    const paths = detail(page).locator('.sb-ticket-detail-item__path');
+    await eventually(async () => assert.equal(await paths.count(), 3));
+    assert.deepEqual(await paths.allTextContents(), ['Football\u00a0\u00a0/\u00a0\u00a0Spain\u00a0\u00a0/\u00a0\u00a0Spain Championship', 'Football\u00a0\u00a0/\u00a0\u00a0Spain\u00a0\u00a0/\u00a0\u00a0Spain Championship', 'Tennis']);
+    await paths.nth(2).scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'ticket-detail-desktop-sport-only');
+    await context.close();
+  });
+
+  it('shows a boosted promotion\'s events without odds and asks its crossed tickets once', async () => {
+    // Opened in the page from another ticket, so that the recorded actions hold all the boosted ticket sets off.
+    const { page, context, errors } = await openDetail(`historydetail/${IDS.single}`);
+    await recordActions(page);
+    await page.evaluate((id) => {
+      history.pushState(null, '', `/historydetail/${id}?token=demo-player-token`);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, IDS.boosted);
+    await detail(page).and(page.locator(`[data-ticketid="${IDS.boosted}"]`)).waitFor();
+    const rows = detail(page).locator('ui-ticket-detail-item');
+    await eventually(async () => assert.ok((await rows.count()) > 0));
+    assert.equal(await rows.locator('.sb-ticket-detail-item__odd').count(), 0);
+    assert.equal(await detail(page).locator('.sb-history-detail__actions').count(), 0);
+    await eventually(async () => {
+      const asks = (await sentActions(page)).filter((action) => action.type === '[Ticket_HISTORY] Set Intersected Tickets');
+      assert.deepEqual(asks.map((action) => action.id), [IDS.boosted]);
+    });
+    await assertAccessible(page);
+    await saveScreenshot(page, 'ticket-detail-desktop-boosted');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('shows no TV icon with the switch off, nor on a resulted bet', async () => {
     session.overrideConfig((config) => withTicketDetailPage(config, { tvChannels: false }));
     const off = await openDetail(`historydetail/${IDS.tvChannels}`);
@@ -167,7 +200,8 @@ describe('desktop ticket detail actions', () => {
     const since = mark();
     const { page, context } = await openDetail(`historydetail/${IDS.resettled}`);
     await eventually(() => assert.equal(asked('ODD_SETTLEMENT_INFO', since).length, 3));
-    assert.equal(await detail(page).locator('ui-ticket-detail-item').count(), 3);
+    // The rows come one per frame.
+    await eventually(async () => assert.equal(await detail(page).locator('ui-ticket-detail-item').count(), 3));
     await context.close();
   });
 

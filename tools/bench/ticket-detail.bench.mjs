@@ -9,7 +9,7 @@
 //   - a ten-version ticket: twenty switches between versions through the version list, the heap after collection
 //     before and after them;
 //   - on the desktop, the same 60-bet System opened from another ticket's page: its first rows drawn after the
-//     answer, all 60, and the longest task in between;
+//     answer (the summary draws alone, then the rows one per frame), all 60, and the longest task in between;
 //   - on the desktop, a three-bet ticket with TV channels: 50 openings and closings of the first row's TV panel (the
 //     overlay panes left, the heap after collection before and after), then a burst of 50 page scrolls with the
 //     panel open (the changes made inside the other rows); the cash-out panel in place refreshed by the player to a

@@ -58,6 +58,12 @@ describe('HistoryDetailContainerComponent', () => {
     fixture.detectChanges();
   }
 
+  /** The rows come a frame after the summary. */
+  async function rowsDrawn(): Promise<void> {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    fixture.detectChanges();
+  }
+
   it('shows a guest only the sign-in message', () => {
     create(view(aTicket()), { auth: AuthStatus.Unauthorized });
     expect(fixture.nativeElement.querySelector('qv-bet-history-messages')).not.toBeNull();
@@ -69,8 +75,9 @@ describe('HistoryDetailContainerComponent', () => {
     ['one edit entry with versions lists the ticket bets once', { editBets: [[bet(1)]], editBetRef: [{ bets: [bet(5)] }] }, ['H1']],
     ['two edit entries list the chosen version only', { editBets: [[bet(1)], [bet(2)]], editBetRef: [{ bets: [bet(5)] }, { bets: [bet(6)] }] }, ['H5']],
     ['a boosted promotion lists its promotion events', { ticketPromotionBoosted: true, ticketPromotionEvents: [bet(8)] }, ['H8']],
-  ])('%s', (_, fields, expected) => {
+  ])('%s', async (_, fields, expected) => {
     create(view(aTicket(fields)));
+    await rowsDrawn();
     expect(homes()).toEqual(expected);
   });
 
@@ -83,14 +90,22 @@ describe('HistoryDetailContainerComponent', () => {
     expect(facade['setIntersectedTickets'].mock.calls).toEqual([[7]]);
   });
 
+  it('asks for a boosted ticket opened in the page after another ticket', () => {
+    create(view(aTicket()));
+    state.next(view(aTicket({ id: 8, ticketPromotionBoosted: true, ticketPromotionEvents: [] })));
+    fixture.detectChanges();
+    expect(facade['setIntersectedTickets'].mock.calls).toEqual([[8]]);
+  });
+
   it.each([
     ['a running event opens its page', {}, false, false, [[10, false]]],
     ['a finished event opens its results', { status: EventStatus.FINISHED }, false, false, [[10, true]]],
     ['a cancelled event leads nowhere', { status: EventStatus.CANCELLED }, false, false, []],
     ['an external ticket leads nowhere', {}, true, false, []],
     ['the read-only widget leads nowhere', {}, false, true, []],
-  ])('%s', (_, fields, isExternal, readOnly, calls) => {
+  ])('%s', async (_, fields, isExternal, readOnly, calls) => {
     create(view(aTicket({ bets: [bet(1, fields)] }), { isExternal }), { readOnly });
+    await rowsDrawn();
     (fixture.nativeElement.querySelector('.sb-ticket-detail-item') as HTMLElement).click();
     expect(facade['navigateOnEvent'].mock.calls).toEqual(calls);
   });

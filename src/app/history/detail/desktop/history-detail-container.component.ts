@@ -32,9 +32,10 @@ import { HistoryDetailEmptyComponent } from './empty/history-detail-empty.compon
 import { HISTORY_DETAIL_CONFIG } from './history-detail-config';
 import { TicketDetailItemComponent } from './item/ticket-detail-item.component';
 
-// A long ticket draws a screenful of rows at once and the rest a few per frame.
-const FIRST_BETS = 4;
-const BETS_PER_FRAME = 2;
+// The summary draws alone in the answer's frame and the rows follow one per frame, so that no frame of a long
+// ticket holds the page long; a screenful is there a few frames later.
+const FIRST_BETS = 0;
+const BETS_PER_FRAME = 1;
 
 const FINISHED_STATUSES: readonly (EventStatus | undefined)[] = [EventStatus.RESULTED, EventStatus.PARTIALY_RESULTS, EventStatus.FINISHED];
 
@@ -192,14 +193,17 @@ export class HistoryDetailContainerComponent {
     });
   }
 
-  /** Asks the history store, once per page, for the events a boosted promotion ticket crosses. */
+  /**
+   * Asks the history store for the events a boosted promotion ticket crosses, once per ticket shown: a refetch of it
+   * asks nothing, another ticket opened in the same page does.
+   */
   private initBoostItemFetch(): void {
-    let asked = false;
+    let askedFor: number | undefined;
     effect(() => {
       const ticket = this.ticket();
-      if (!ticket || asked) return;
-      asked = true;
-      if (ticket.ticketPromotionBoosted && ticket.id !== undefined) untracked(() => this.facade.setIntersectedTickets(ticket.id as number));
+      if (!ticket?.ticketPromotionBoosted || ticket.id === undefined || ticket.id === askedFor) return;
+      askedFor = ticket.id;
+      untracked(() => this.facade.setIntersectedTickets(ticket.id as number));
     });
   }
 

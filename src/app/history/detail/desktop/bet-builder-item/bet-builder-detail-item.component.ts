@@ -7,6 +7,7 @@ import { Competitor, DeviceType, ImageType, LayoutType, OddsFormat, OutcomeStatu
 import { IconModule, UsSportsNotificationComponent } from '@app/ui-kit';
 import { DetailEnrichmentConfig } from '../../mobile/item/ticket-mobile-detail-item.component';
 import { betBuilderMarks } from '../../rules/bet-builder-marks';
+import { DESKTOP_PATH_SEPARATOR, betPathLine } from '../../rules/bet-path-line';
 import { TvChannelsContext } from '../item/ticket-detail-item.component';
 import { TicketDetailMatchComponent } from '../match/ticket-detail-match.component';
 
@@ -48,6 +49,7 @@ export class UiBetBuilderDetailItemComponent {
 
   readonly ImageType = ImageType;
   readonly head = computed(() => this.data()[0]);
+  readonly path = computed(() => betPathLine([this.head()?.sportName, this.head()?.categoryName, this.head()?.leagueName], DESKTOP_PATH_SEPARATOR));
   readonly marks = computed(() => betBuilderMarks(this.status(), this.data()));
   readonly hasCompetitors = computed(() => !!this.competitors());
   /** The head bet with the group's competitors, for the match block. */

@@ -80,6 +80,14 @@ describe('TicketDetailItemComponent', () => {
     expect(query('.sb-ticket-detail-item__sport-icon')).not.toBeNull();
   });
 
+  it('leaves out a missing category or league with its slash, and follows a new bet', () => {
+    create({ categoryName: '', leagueName: undefined });
+    expect(query('.sb-ticket-detail-item__path')?.textContent).toBe('Soccer');
+    host.bet.set(aBet({ categoryName: undefined }));
+    fixture.detectChanges();
+    expect(query('.sb-ticket-detail-item__path')?.textContent).toBe('Soccer\u00a0\u00a0/\u00a0\u00a0Spain Championship');
+  });
+
   it('switches a resulted basketball reading on a score click when penalties follow, and the click opens the event', () => {
     create({ sportIconId: 'basketball', status: EventStatus.RESULTED });
     expect(query('.sb-ticket-detail-item__reading')?.textContent).toBe('Score');

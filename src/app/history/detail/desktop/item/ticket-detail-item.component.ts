@@ -1,6 +1,6 @@
 import { CdkConnectedOverlay, CdkOverlayOrigin, ConnectedPosition } from '@angular/cdk/overlay';
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, TemplateRef, computed, contentChild, effect, inject, input, output, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, computed, contentChild, inject, input, linkedSignal, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BetslipTicketBet } from '@app/betslip';
 import { PtDirective, ScoreType, SharedPipesModule, UiFontDirective } from '@app/formatting';
@@ -10,6 +10,7 @@ import { IconModule, MatchTimeComponent, UsSportsNotificationComponent } from '@
 import { TranslatePipe } from '@ngx-translate/core';
 import { DetailEnrichmentConfig } from '../../mobile/item/ticket-mobile-detail-item.component';
 import { openHighlight } from '../../mobile/open-highlight';
+import { DESKTOP_PATH_SEPARATOR, betPathLine } from '../../rules/bet-path-line';
 import { defineScoreType, toggleScoreShowMode } from '../../rules/score-reading';
 import { TicketDetailMatchComponent } from '../match/ticket-detail-match.component';
 
@@ -80,9 +81,11 @@ export class TicketDetailItemComponent {
   readonly SCORE_TYPE = ScoreType;
   readonly defaultPositionList = TV_PANEL_POSITIONS;
 
-  readonly scoreShowMode = signal<ScoreType | undefined>(undefined);
+  /** The score read, anew on its sport's reading with every new bet value (a refetched ticket); a score click switches it. */
+  readonly scoreShowMode = linkedSignal(() => defineScoreType(this.bet().betType, this.bet().sportIconId));
   readonly isOvelayOpen = signal(false);
 
+  readonly path = computed(() => betPathLine([this.bet().sportName, this.bet().categoryName, this.bet().leagueName], DESKTOP_PATH_SEPARATOR));
   readonly hasCompetitors = computed(() => (this.bet().competitors?.length ?? 0) > 0);
   readonly isOutright = computed(() => this.bet().betType === BetType.OUTRIGHT);
   readonly isLive = computed(() => this.bet().status === EventStatus.LIVE);
@@ -108,11 +111,6 @@ export class TicketDetailItemComponent {
   readonly isMultiMarketPromotion = computed(() => this.isBoostPromotion() && this.promotionMarkets().length > 1);
 
   constructor() {
-    // Every new bet value (a refetched ticket) starts again on its sport's reading.
-    effect(() => {
-      const bet = this.bet();
-      untracked(() => this.scoreShowMode.set(defineScoreType(bet.betType, bet.sportIconId)));
-    });
     inject(AppEventsService)
       .on<unknown>(AppEvents.HISTORY_DETAIL_SCROLL)
       .pipe(takeUntilDestroyed())

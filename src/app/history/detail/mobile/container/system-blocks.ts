@@ -9,7 +9,9 @@ export function systemBlocks<T extends { block?: number }>(bets: readonly T[]): 
   const byBlock = new Map<number, T[]>();
   for (const bet of bets) {
     const block = Math.trunc(Number(bet.block ?? 0)) || 0;
-    byBlock.set(block, [...(byBlock.get(block) ?? []), bet]);
+    const blockBets = byBlock.get(block);
+    if (blockBets) blockBets.push(bet);
+    else byBlock.set(block, [bet]);
   }
   return [...byBlock.entries()].sort(([a], [b]) => a - b).map(([block, blockBets]) => ({ block, bets: blockBets }));
 }

@@ -7,6 +7,7 @@ import { IconModule, MatchTimeComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HISTORY_DETAIL_V2_CONFIG } from '../history-detail-v2-config';
 import { isDisplayBadgeEligible, rowOddValue, rowOutcomeStatus, soccerSportId } from '../../rules/bet-item-v2';
+import { betPathLine } from '../../rules/bet-path-line';
 import { QVOddStatus, oddStatusKey } from '../../rules/qv-odd-status';
 import { TicketDetailItemBetBuilderV2Component } from '../bet-builder-row/ticket-detail-item-bet-builder-v2.component';
 import { TicketDetailScoreboardComponent } from '../scoreboard/ticket-detail-scoreboard.component';
@@ -75,6 +76,7 @@ export class TicketDetailItemV2Component extends TicketBetItemBase {
   readonly odds = computed(() => (this.bet() as { odds?: SelectionOdd[] } | null | undefined)?.odds);
   readonly resettlement = computed(() => this.bet()?.resettlementInfo as ResettlementInfo | undefined);
   readonly previousStatusKey = computed(() => oddStatusKey(this.resettlement()?.status));
+  readonly path = computed(() => betPathLine([this.bet()?.categoryName, this.bet()?.leagueName], ' / '));
   readonly isLive = computed(() => this.bet()?.status === this.EVENT_STATUS.LIVE);
   readonly logos = computed(() => [0, 1].map((side) => (this.bet()?.competitors?.[side] as { externalIds?: unknown } | undefined)?.externalIds));
   readonly scoreboard = computed(() => this.bet()?.additionalData?.['scoreboard'] as never);
