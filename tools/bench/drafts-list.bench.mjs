@@ -6,7 +6,7 @@
 //   - a "+" stake press: how many elements outside its card change (none should);
 //   - the JS heap after the drafts page was opened and left for the dashboard 20 times in the app, against after the
 //     first time, beyond what the same walk with the tickets history page keeps (the frame's and dashboard's share);
-//   - the JS heap after a card's share popup was opened and shut 20 times, against after the first time, in per cent.
+//   - the JS heap after a card's share popup was opened and shut 20 times, against after the first time, in KB and per cent.
 // Three runs; the median of each figure is reported as a table and written as JSON.
 //   npm run bench:drafts [-- --runs 3 --drafts 200 --throttle 4 --skip-build]
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -172,7 +172,7 @@ async function heapGrowthOverOpenings(browser, server, path, selector) {
 }
 
 // Opens a card's share popup and shuts it by Escape `OPENINGS` times: what the heap keeps after the last shut beyond
-// what it kept after the first, in per cent of the latter. Each opening loads the share-button script again.
+// what it kept after the first, in KB and in per cent of the latter. Each opening loads the share-button script again.
 async function popupHeapGrowth(browser, server) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   const page = await context.newPage();
@@ -193,7 +193,7 @@ async function popupHeapGrowth(browser, server) {
   }
   const afterLast = await jsObjectBytes(cdp);
   await context.close();
-  return ((afterLast - afterFirst) / afterFirst) * 100;
+  return { popupHeapGrowthKb: (afterLast - afterFirst) / 1024, popupHeapGrowthPercent: ((afterLast - afterFirst) / afterFirst) * 100 };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -215,8 +215,8 @@ try {
     const run = await measureRun(browser, server);
     const heapGrowthKb = await heapGrowthOverOpenings(browser, server, '/history/drafts', 'qv-draft-list-item');
     const heapGrowthControlKb = await heapGrowthOverOpenings(browser, server, '/history/tickets', 'ui-list-tile');
-    const popupHeapGrowthPercent = await popupHeapGrowth(browser, server);
-    runs.push({ ...run, heapGrowthKb, heapGrowthControlKb, heapGrowthBeyondControlKb: heapGrowthKb - heapGrowthControlKb, popupHeapGrowthPercent });
+    const popup = await popupHeapGrowth(browser, server);
+    runs.push({ ...run, heapGrowthKb, heapGrowthControlKb, heapGrowthBeyondControlKb: heapGrowthKb - heapGrowthControlKb, ...popup });
   }
   if (options.trace) {
     drafts.set('player', manyDrafts(seeded, DRAFTS));
@@ -236,7 +236,8 @@ const rows = [
   [`JS heap kept after ${OPENINGS} drafts openings beyond the first (KB)`, figures.heapGrowthKb, ''],
   [`the same for the tickets history page (KB)`, figures.heapGrowthControlKb, ''],
   ['drafts openings beyond the history ones (KB)', figures.heapGrowthBeyondControlKb, AIMS.heapGrowthBeyondControlKb],
-  [`JS heap kept after ${OPENINGS} share popup openings beyond the first (%)`, figures.popupHeapGrowthPercent, AIMS.popupHeapGrowthPercent],
+  [`JS heap kept after ${OPENINGS} share popup openings beyond the first (KB)`, figures.popupHeapGrowthKb, ''],
+  [`the same in per cent of the first (%)`, figures.popupHeapGrowthPercent, AIMS.popupHeapGrowthPercent],
 ];
 console.table(rows.map(([figure, value, aim]) => ({ figure, value: Math.round(value * 10) / 10, aim })));
 mkdirSync(RESULTS, { recursive: true });

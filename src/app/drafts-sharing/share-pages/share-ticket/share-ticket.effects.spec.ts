@@ -30,6 +30,22 @@ describe('ShareTicketEffects', () => {
     expect(run(null, navigated({ ticketId: '5' }, { uniqueId: 'b' })).emitted).toEqual(['[SHARE_TICKET] Open Share Ticket', '[SHARE_TICKET] Open Share Ticket Failure']);
   });
 
+  it('takes only the answer of the latest navigation, also when an earlier one answers after it', () => {
+    const actions = new Subject<Action>();
+    const replies: ((ticket: unknown) => void)[] = [];
+    const fetchShared = vi.fn((_id: number, _token: string, reply: (ticket: unknown) => void) => {
+      replies.push(reply);
+    });
+    TestBed.configureTestingModule({ providers: [ShareTicketEffects, provideMockActions(actions), { provide: SHARED_TICKETS, useValue: { fetchShared } }] });
+    const emitted: string[] = [];
+    TestBed.inject(ShareTicketEffects).shareTicketRouting$.subscribe((action) => emitted.push(action.type));
+    actions.next(navigated({ ticketId: '5' }, { uniqueId: 'wrong' }));
+    actions.next(navigated({ ticketId: '5' }, { uniqueId: 'right' }));
+    replies[1]({ id: 5 });
+    replies[0](null);
+    expect(emitted).toEqual(['[SHARE_TICKET] Open Share Ticket', '[SHARE_TICKET] Open Share Ticket', '[SHARE_TICKET] Open Share Ticket Success']);
+  });
+
   it.each([
     ['no token', { ticketId: '5' }, {}],
     ['no ticket id', {}, { uniqueId: 'b' }],

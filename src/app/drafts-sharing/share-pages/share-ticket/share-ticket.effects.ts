@@ -2,13 +2,16 @@ import { Injectable, inject } from '@angular/core';
 import { RouteRecord } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { routerNavigatedAction } from '@ngrx/router-store';
-import { Observable, concat, map, mergeMap, of } from 'rxjs';
+import { Observable, concat, filter, map, of, switchMap } from 'rxjs';
 import { Ticket } from '@app/betslip';
 import { SHARED_TICKETS } from '../../share/shared-tickets';
 import { shareTicketId, shareTicketToken } from './share-ticket-address';
 import { ShareTicketActions } from './share-ticket.actions';
 
-/** Fetches the ticket of every completed navigation whose page names one and whose query carries its token. */
+/**
+ * Fetches the ticket of every completed navigation whose page names one and whose query carries its token; the answer of
+ * an earlier link is dropped once a later one is asked for, whose token may differ.
+ */
 @Injectable()
 export class ShareTicketEffects {
   private readonly actions$ = inject(Actions);
@@ -17,11 +20,12 @@ export class ShareTicketEffects {
   shareTicketRouting$ = createEffect(() =>
     this.actions$.pipe(
       ofType(routerNavigatedAction),
-      mergeMap(({ payload }) => {
+      map(({ payload }) => {
         const { params, queryParams } = payload.routerState as unknown as RouteRecord;
-        const ticketId = shareTicketId(params?.['ticketId']);
-        const shareToken = shareTicketToken(queryParams);
-        if (ticketId === undefined || shareToken === undefined) return [];
+        return { ticketId: shareTicketId(params?.['ticketId']), shareToken: shareTicketToken(queryParams) };
+      }),
+      filter((request): request is { ticketId: number; shareToken: string } => request.ticketId !== undefined && request.shareToken !== undefined),
+      switchMap(({ ticketId, shareToken }) => {
         const answer = new Observable<Ticket | null>((subscriber) =>
           this.sharedTickets.fetchShared(ticketId, shareToken, (ticket) => {
             subscriber.next(ticket);

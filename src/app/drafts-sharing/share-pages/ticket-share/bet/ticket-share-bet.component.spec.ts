@@ -44,6 +44,19 @@ describe('TicketShareBetComponent', () => {
     expect(texts('.sb-ticket-share-bet__score span')).toEqual(['-', '-']);
   });
 
+  it.each([
+    ['no additional data', undefined, ['-', '-']],
+    ['no scoreboard', {}, ['-', '-']],
+    ['a scoreboard without data', { scoreboard: {} }, ['-', '-']],
+    ['numbers, a nought included', { scoreboard: { data: { currentHomeScore: 0, currentAwayScore: 3 } } }, ['0', '3']],
+    ['texts, one empty', { scoreboard: { data: { currentHomeScore: '1', currentAwayScore: '' } } }, ['1', '-']],
+    ['null scores', { scoreboard: { data: { currentHomeScore: null, currentAwayScore: null } } }, ['-', '-']],
+    ['only full-time scores', { scoreboard: { data: { fullTimeHomeScore: 2, fullTimeAwayScore: 1 } } }, ['-', '-']],
+  ])('reads the scores of %s', (_case, additionalData, expected) => {
+    render(aBet({ additionalData }));
+    expect([fixture.componentInstance.homeScore, fixture.componentInstance.awayScore]).toEqual(expected);
+  });
+
   it('shows the match clock only for a live bet', () => {
     render(aBet({ status: EventStatus.LIVE }));
     expect(q('ui-match-time')).not.toBeNull();
