@@ -1,7 +1,8 @@
 // The second-generation desktop list in the browser, for `npm run bench:history`: the "history-heavy" player over
 // the last year, 1440x900, CPU slowed down; pages are fetched by scrolling the content to its end, as the player
-// does. Per run: each append, from the end of its answer to the frame after its tiles are in the page; tiles and
-// day groups removed meanwhile (earlier ones must stay, not be rebuilt); the offer requests per page.
+// does. Per run: each append, from the end of its answer to the frame after its tiles are in the page, also for the
+// first and last five apart (alike when an append costs only its own page); tiles and day groups removed meanwhile
+// (earlier ones must stay, not be rebuilt); the offer requests per page.
 import { percentile } from './list-context.mjs';
 
 const PAGE_SIZE = 15;
@@ -73,7 +74,9 @@ export async function measureV2Run(browser, server, { pages, throttle }) {
   const offerRequests = requests.slice(offersAtStart).filter((request) => request.name === 'CASHOUT_INFO').length;
   await context.close();
   const sorted = [...appends].sort((a, b) => a - b);
-  return { appendMedian: percentile(sorted, 0.5), appendMax: sorted.at(-1) ?? 0, removedTiles, removedGroups, tiles, offerRequestsPerPage: offerRequests / Math.max(1, tiles / PAGE_SIZE) };
+  // The first and the last five appends: an append that costs its own page keeps the two alike.
+  const medianOf = (values) => percentile([...values].sort((a, b) => a - b), 0.5);
+  return { appendMedian: percentile(sorted, 0.5), appendMax: sorted.at(-1) ?? 0, appendFirstFive: medianOf(appends.slice(0, 5)), appendLastFive: medianOf(appends.slice(-5)), removedTiles, removedGroups, tiles, offerRequestsPerPage: offerRequests / Math.max(1, tiles / PAGE_SIZE) };
 }
 
 /** The rows of the second-generation table. */
@@ -81,6 +84,8 @@ export function v2Rows(figures, pages) {
   return [
     ['append by scroll, median (ms)', figures.appendMedian, V2_AIMS.append],
     ['append by scroll, slowest (ms)', figures.appendMax, V2_AIMS.append],
+    ['append, median of the first five (ms)', figures.appendFirstFive, V2_AIMS.append],
+    ['append, median of the last five (ms)', figures.appendLastFive, V2_AIMS.append],
     ['tiles removed while appending', figures.removedTiles, V2_AIMS.removed],
     ['day groups removed while appending', figures.removedGroups, V2_AIMS.removed],
     ['offer requests per page', figures.offerRequestsPerPage, V2_AIMS.offerRequestsPerPage],

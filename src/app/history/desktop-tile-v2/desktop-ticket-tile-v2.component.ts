@@ -149,7 +149,11 @@ export class DesktopTicketTileV2Component {
   readonly banker = computed(() => (this.ticket()?.formula?.charAt(1) === '0' ? '(B)' : ''));
   readonly isBoosted = computed(() => !!this.ticket()?.ticketPromotionBoosted || !!this.ticket()?.bets.some((bet) => bet.outcome?.isBoosted));
 
-  readonly isCashoutEligible = computed(() => this.listService.isCashoutEligible(this.ticket(), !!this.isCashoutEnabled(), this.ticketId(), this.offers()));
+  // Given only its own offer, so that another ticket's offer does not run this again.
+  readonly isCashoutEligible = computed(() => {
+    const cashout = this.cashout();
+    return this.listService.isCashoutEligible(this.ticket(), !!this.isCashoutEnabled(), this.ticketId(), cashout && { [this.ticketId()]: cashout });
+  });
   readonly cashoutDisabled = computed(() => isCashoutDisabled(this.cashout()));
   readonly cashoutAmount = computed(() => offeredAmount(this.cashout()));
   readonly cashoutIconName = computed(() => {

@@ -124,6 +124,9 @@ describe('historyReducer', () => {
     expect(state.outcomeTickets[500]).toEqual({ id: 500, oddValue: 2, status: 0, ticketIds: [1], isVisibleOnScreen: true });
     const hidden = historyReducer(state, History.ticketVisibilityChanged({ ticketId: 1, visibility: TicketVisibility.HIDDEN }));
     expect(hidden.outcomeTickets[500].isVisibleOnScreen).toBe(false);
+    // Reports that change nothing keep the state, so that nothing reading it runs again.
+    expect(historyReducer(hidden, History.ticketVisibilityChanged({ ticketId: 1, visibility: TicketVisibility.HIDDEN }))).toBe(hidden);
+    expect(historyReducer(hidden, History.ticketVisibilityChanged({ ticketId: 2, visibility: TicketVisibility.VISIBLE }))).toBe(hidden);
     const moved = historyReducer(hidden, History.updateOutcomeForCashout({ outcome: { id: 500, oddValue: 2.5, status: 0 } }));
     expect([moved.outcomeTickets[500].oddValue, moved.ticketDetailOutcomes[500].oddValue]).toEqual([2.5, 2.5]);
   });

@@ -105,8 +105,11 @@ export const initialHistoryState: HistoryState = {
   intersected: [],
 };
 
+/** Where the loaded tickets are kept: the listed runs and the copies fetched alone. */
+export type StoredTickets = Pick<HistoryState, 'listed' | 'unlisted'>;
+
 /** The latest copy of a loaded ticket. */
-export function ticketDetailOf(state: HistoryState, id: number): Ticket | undefined {
+export function ticketDetailOf(state: StoredTickets, id: number): Ticket | undefined {
   return listedTicket(state.listed, id) ?? state.unlisted[id];
 }
 
@@ -250,10 +253,11 @@ export const historyReducer = createReducer(
     outcomeTickets: addTicketOutcomes(state.outcomeTickets, [ticket]),
     ticketDetailOutcomes: addTicketOutcomes({}, [ticket]),
   })),
-  on(History.ticketVisibilityChanged, (state, { ticketId, visibility }): HistoryState => ({
-    ...state,
-    outcomeTickets: setTicketVisibility(state.outcomeTickets, ticketId, visibility === TicketVisibility.VISIBLE),
-  })),
+  // Tiles report on every scroll past them: a report that changes nothing keeps the state.
+  on(History.ticketVisibilityChanged, (state, { ticketId, visibility }): HistoryState => {
+    const outcomeTickets = setTicketVisibility(state.outcomeTickets, ticketId, visibility === TicketVisibility.VISIBLE);
+    return outcomeTickets === state.outcomeTickets ? state : { ...state, outcomeTickets };
+  }),
   on(History.updateOutcomeForCashout, (state, { outcome }): HistoryState => ({
     ...state,
     outcomeTickets: updateOutcome(state.outcomeTickets, outcome),

@@ -5,6 +5,7 @@ import {
   selectHistoryPublicTicketErrors,
   selectHistoryPublicTicketLoading,
   selectHistoryState,
+  selectStoredTickets,
   selectTicketFromList,
   selectTicketsOfActiveTab,
 } from './history.selectors';
@@ -69,8 +70,10 @@ describe('history selectors', () => {
     expect(selectHistoryState(before).tickets.map((entry) => [entry.id, !!entry.reward])).toEqual([[11, false], [10, true]]);
     expect(selectHistoryState(after).tickets).toBe(selectHistoryState(before).tickets);
     expect(selectTicketsOfActiveTab(after)).toBe(selectTicketsOfActiveTab(before));
+    expect(selectStoredTickets(after)).toBe(selectStoredTickets(before));
     const moreListed = root({ tickets: [ticket(10, '2024-01-02'), ticket(12, '2024-01-04')] }, before.rewards);
     expect(selectHistoryState(moreListed).tickets.map((entry) => entry.id)).toEqual([12, 10]);
+    expect(selectStoredTickets(moreListed)).not.toBe(selectStoredTickets(after));
   });
 
   it('gives the tab\'s tickets once each, the newest copy kept, and the external tickets unfiltered on the external tab', () => {

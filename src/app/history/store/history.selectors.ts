@@ -2,7 +2,7 @@ import { Ticket } from '@app/betslip';
 import { BetStatusCode, LoadingState } from '@app/model';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { filterTicketsByTab } from './filter-tickets-by-tab';
-import { HISTORY_FEATURE_KEY, HistoryState, PublicTicketEntry, ticketDetailOf } from './history.reducer';
+import { HISTORY_FEATURE_KEY, HistoryState, PublicTicketEntry, StoredTickets, ticketDetailOf } from './history.reducer';
 import { SBHistoryFilterName } from './history-tab-status';
 import { listedIdsOf, listedTicket, listedTicketsOf } from './listed-tickets';
 import { distinctTickets } from './merge-tickets';
@@ -14,6 +14,10 @@ import { withRewards } from './with-rewards';
 export const selectHistoryFeature = createFeatureSelector<HistoryState>(HISTORY_FEATURE_KEY);
 
 const selectListed = createSelector(selectHistoryFeature, (state) => state.listed);
+const selectUnlisted = createSelector(selectHistoryFeature, (state) => state.unlisted);
+
+/** The loaded tickets alone: a change elsewhere in "history" (a tile's visibility, a loading flag) keeps it. */
+export const selectStoredTickets = createSelector(selectListed, selectUnlisted, (listed, unlisted): StoredTickets => ({ listed, unlisted }));
 
 /** The listed tickets as stored, in list order. */
 export const selectHistoryTickets = createSelector(selectListed, listedTicketsOf);

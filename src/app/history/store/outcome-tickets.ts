@@ -18,15 +18,16 @@ export function addTicketOutcomes(map: OutcomeTicketMap, tickets: readonly Ticke
   return next;
 }
 
-/** The map with `isVisibleOnScreen` of the ticket's outcomes following its tile. */
+/** The map with `isVisibleOnScreen` of the ticket's outcomes following its tile; the same map when none changes. */
 export function setTicketVisibility(map: OutcomeTicketMap, ticketId: number, visible: boolean): OutcomeTicketMap {
-  const next: Record<number, OutcomeTicketEntry> = { ...map };
+  let next: Record<number, OutcomeTicketEntry> | null = null;
   for (const entry of Object.values(map)) {
     if (entry.ticketIds.includes(ticketId) && entry.isVisibleOnScreen !== visible) {
+      next ??= { ...map };
       next[entry.id] = { ...entry, isVisibleOnScreen: visible };
     }
   }
-  return next;
+  return next ?? map;
 }
 
 /** The map with the outcome's new price and status, when it holds the outcome. */

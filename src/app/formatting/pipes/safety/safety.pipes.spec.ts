@@ -19,6 +19,23 @@ describe('SBSafeHtmlPipe', () => {
     expect(div.querySelector('b.sb-search-highlight')?.textContent).toBe('Tot');
   });
 
+  it('costs the parsing of one sanitising pass, as a plain markup binding does', () => {
+    const markup = '<span class="u-pr-4">1.00</span><sup class="sb-sup">GEL</sup>';
+    const parsesOf = (host: typeof HtmlHostComponent | typeof PlainHtmlHostComponent) => {
+      TestBed.resetTestingModule();
+      const fixture = TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] }).createComponent(host);
+      fixture.componentRef.setInput('markup', markup);
+      const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+      fixture.detectChanges();
+      const calls = parse.mock.calls.length;
+      parse.mockRestore();
+      expect(fixture.nativeElement.querySelector('sup.sb-sup')?.textContent).toBe('GEL');
+      return calls;
+    };
+    parsesOf(PlainHtmlHostComponent);
+    expect(parsesOf(HtmlHostComponent)).toBe(parsesOf(PlainHtmlHostComponent));
+  });
+
   it.each([
     ['<img src="x" onerror="alert(1)">', 'img[onerror]'],
     ['<script>alert(1)</script>', 'script'],
@@ -63,6 +80,11 @@ describe('SBSafeUrlPipe', () => {
 
 @Component({ template: '<div [innerHTML]="markup() | SBSafeHtml"></div>', imports: [SBSafeHtmlPipe] })
 class HtmlHostComponent {
+  readonly markup = input('');
+}
+
+@Component({ template: '<div [innerHTML]="markup()"></div>' })
+class PlainHtmlHostComponent {
   readonly markup = input('');
 }
 

@@ -5,14 +5,14 @@ import { CashoutDetails, cashoutPopupTicketIdChange, fetchCashoutInfoForTicketsA
 import { CoreConfig, DeviceService, SharedSelections } from '@app/shell';
 import { Action, Store } from '@ngrx/store';
 import { Observable, combineLatest, filter, map } from 'rxjs';
-import { HistoryState, ticketDetailOf } from '../history.reducer';
+import { StoredTickets, ticketDetailOf } from '../history.reducer';
 import { selectTicketRewards } from '../rewards/rewards.selectors';
 import { TicketRewardMap } from '../rewards/ticket-rewards';
 import { getHistoryMessageType } from '../filters/get-history-message-type';
 import { readHistoryConfigBlocks } from '../filters/history-default-config';
 import { updateMobileListByStatus } from '../filters/ticket-history-filter.actions';
 import { HistoryVersion2Block } from '../history-config';
-import { selectHistoryFeature, selectHistoryListLoading, selectTicketDetailsById } from '../history.selectors';
+import { selectHistoryListLoading, selectStoredTickets, selectTicketDetailsById } from '../history.selectors';
 import { TicketVisibility } from '../rewards/ticket-visibility';
 import { selectHistoryStatistics } from '../statistics/history-statistics.selectors';
 import * as History from '../ticket-history.actions';
@@ -166,9 +166,9 @@ export class HistoryListV2Facade extends MobileListFacadeBase {
 
   private readonly selections = new SharedSelections(this.store);
 
-  /** The history's tickets, one signal for every tile, which picks its ticket by id in its own computed value. */
-  ticketDetails(): Signal<HistoryState> {
-    return this.selections.of('history', () => selectHistoryFeature);
+  /** The loaded tickets, one signal for every tile, which picks its ticket by id in its own computed value. */
+  ticketDetails(): Signal<StoredTickets> {
+    return this.selections.of('history', () => selectStoredTickets);
   }
 
   /** The listed tickets' cash-out offers by id, one signal for every tile, which picks its own offer. */
@@ -182,5 +182,5 @@ export class HistoryListV2Facade extends MobileListFacadeBase {
   }
 
   /** The tile's ticket in the shared history state. */
-  readonly ticketOf = (state: HistoryState, ticketId: number): Ticket | undefined => ticketDetailOf(state, ticketId);
+  readonly ticketOf = (state: StoredTickets, ticketId: number): Ticket | undefined => ticketDetailOf(state, ticketId);
 }
