@@ -74,4 +74,27 @@ describe('banner event cards', () => {
       await context.close();
     });
   }
+
+  it('drops a card background the demo does not serve instead of a broken picture with its file name', async () => {
+    session.overrideConfig((config) => ({ ...config, services: { ...config.services, bms: SLIDER_CONFIG } }));
+    const refused = { type: 1, position: 1, image: 'absent-background.gif', startTime: '2020-01-01 00:00', endTime: '2099-12-31 23:59', matchArgs: [710001, 710003].map((matchId) => ({ matchId, ot: 1 })) };
+    session.server.control['banner-pages'].replace('Quiver_Mobile', '23', { '1035': { type: 'SLIDER', width: 360, height: 120, contents: [refused] } });
+    try {
+      const { page, context, errors } = await openRoot(session, { path: '/home/shortlist', theme: 'dark' });
+      await page.setViewportSize({ width: 390, height: 844 });
+      await root(page, 'qv-bms-container').first().waitFor({ state: 'attached' });
+      await goInApp(page, '/home/wrapper/events');
+      const card = root(page, 'qv-bms-slider qv-dynamic-item');
+      await card.locator('.sb-dynamic-item__name').first().waitFor();
+      // The failed background goes; no picture is left in the slider, broken or captioned with a file name.
+      await page.waitForFunction(() => document.querySelector('qv-root').shadowRoot.querySelectorAll('qv-bms-slider img').length === 0);
+      assert.equal(await card.locator('.sb-dynamic-item__name').count(), 4, 'two competitors for each of the two events');
+      await assertAccessible(page);
+      await saveScreenshot(page, 'banners-dynamic-card-without-background');
+      assert.deepEqual(errors, []);
+      await context.close();
+    } finally {
+      session.server.control['banner-pages'].replace('Quiver_Mobile', '23', null);
+    }
+  });
 });

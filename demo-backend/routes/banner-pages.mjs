@@ -4,7 +4,8 @@
 // (`failNext(status)`), hold it until released (`holdNext()`, so that two pages' answers overlap) or put other
 // banners in a page (`replace(project, pageId, banners)`, `null` restoring the fixture's).
 // The banners' pictures beside them ("/bms/images/<folder>/<name>") are drawn on request: a coloured card naming
-// the file, so that a screenshot shows which content stands where.
+// the file, so that a screenshot shows which content stands where; a dynamic card's background carries no name, since
+// the card's own names and prices stand on it.
 import { sendJson } from '../router.mjs';
 import { MALFORMED_FORMS } from '../malformed-answers.mjs';
 import { BANNER_PAGES } from '../fixtures/banner-pages.mjs';
@@ -16,10 +17,11 @@ export const BANNER_IMAGES_PATH = '/bms/images/';
 
 const escapeXml = (text) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-function bannerPicture(name) {
+function bannerPicture(folder, name) {
   let hue = 0;
   for (const char of name) hue = (hue * 31 + char.charCodeAt(0)) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="120" viewBox="0 0 360 120"><rect width="360" height="120" fill="hsl(${hue} 60% 35%)"/><text x="180" y="66" fill="#fff" font-family="sans-serif" font-size="20" text-anchor="middle">${escapeXml(name)}</text></svg>`;
+  const caption = folder === 'dynamic' ? '' : `<text x="180" y="66" fill="#fff" font-family="sans-serif" font-size="20" text-anchor="middle">${escapeXml(name)}</text>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="120" viewBox="0 0 360 120"><rect width="360" height="120" fill="hsl(${hue} 60% 35%)"/>${caption}</svg>`;
 }
 
 export function setup({ app }) {
@@ -56,7 +58,7 @@ export function setup({ app }) {
   });
   app.get(/^\/bms\/images\/(?<folder>[a-z]+)\/(?<name>[\w.-]+\.(?:png|jpg|svg))$/, ({ response, params }) => {
     response.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' });
-    response.end(bannerPicture(params.name));
+    response.end(bannerPicture(params.folder, params.name));
   });
   // Any other name under the pictures' folder is none, whether or not a built app would answer the path.
   app.get(/^\/bms\/images\//, ({ response }) => sendJson(response, 404, { code: 404, msg: 'NOT_FOUND' }));

@@ -29,6 +29,8 @@ describe('banner page files', () => {
     const picture = await fetch(`${server.appOrigin}/bms/images/mobile/events-top.png`);
     assert.deepEqual([picture.status, picture.headers.get('content-type')], [200, 'image/svg+xml']);
     assert.match(await picture.text(), /events-top\.png<\/text>/);
+    const background = await (await fetch(`${server.appOrigin}/bms/images/dynamic/dynamic-night.png`)).text();
+    assert.doesNotMatch(background, /<text/, 'a card background carries no name under the card');
     const proxied = await fetch(`${server.appOrigin}/media/?url=${encodeURIComponent('/bms/images/desktop/history-1004.png')}`);
     assert.equal(proxied.status, 200);
     for (const name of ['..%2F..%2Fconfig.png', '%3Cimg%3E.png', 'events-top.html']) {

@@ -763,6 +763,17 @@ const RECORDS = [
     taken: (state) => state['odd-boost-widget-qv'].boostedEvents.filter((event) => Number.isFinite(event?.id)).length,
     expected: (answer) => answer.filter((event) => event.odds.length > 0).length,
   },
+  {
+    // The in-play page's upcoming widget asks its tag's filters; a lost answer leaves no strip and no polls.
+    name: 'QUICK_FILTERS',
+    query: 'tag=schedule',
+    path: '/home/inplay',
+    ready: (state) => state['upcoming-widget-qv'] !== undefined,
+    trigger: () => [{ type: '[UPCOMING_WIDGET] Fetch Filters', args: { tag: 'schedule' } }],
+    refetch: () => [{ type: '[UPCOMING_WIDGET] Fetch Filters', args: { tag: 'schedule' } }],
+    taken: (state) => state['upcoming-widget-qv'].filters.map((filter) => filter?.id).filter(Number.isInteger).length,
+    expected: (answer) => answer.length,
+  },
 ];
 
 // Forms that still make a well-formed answer of the record's kind: the model mapping takes them as they are.

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { DeviceType, OddClickPayload } from '@app/model';
+import { UpcomingWidgetFacade } from './store/upcoming-widget.facade';
 
-/** The upcoming matches widget of the list pages; it draws nothing yet. */
+/** The upcoming matches widget of the list pages: its creation starts the widget's data; it draws nothing yet. */
 @Component({
   selector: 'qv-upcoming-widget-container',
   standalone: true,
@@ -15,4 +16,8 @@ export class UpcomingWidgetContainerComponent {
   readonly quickBet = output<void>();
   /** An odd of the widget was clicked. */
   readonly oddClick = output<OddClickPayload>();
+
+  constructor() {
+    inject(UpcomingWidgetFacade).initWidget();
+  }
 }

@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { COMMUNICATION, WindowToken } from '@app/shell';
+import { provideTranslateService } from '@ngx-translate/core';
 import { BmsContent } from '../../models/bms-banner';
 import { anImageContent } from '../../testing/bms-fixtures';
 import { BmsLinkComponent } from './bms-link.component';
@@ -24,6 +25,7 @@ function setUp(href: string, action?: string) {
       { provide: Router, useValue: router },
       { provide: WindowToken, useValue: window },
       { provide: COMMUNICATION, useValue: communication },
+      provideTranslateService(),
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);
@@ -40,9 +42,9 @@ function setUp(href: string, action?: string) {
 }
 
 describe('BmsLinkComponent', () => {
-  it('opens a front-end page through the router, named by its picture', () => {
+  it('opens a front-end page through the router, named by what it does, not by a file name', () => {
     const { element, router, window, tap } = setUp('/home/inplay');
-    expect(element.querySelector('a')!.getAttribute('aria-label')).toBe('promo.png');
+    expect(element.querySelector('a')!.getAttribute('aria-label')).toBe('Banners.OPEN');
     expect(tap()).toBe(true);
     expect([router.navigateByUrl.mock.calls, window.open.mock.calls]).toEqual([[['/home/inplay']], []]);
   });

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { COMMUNICATION, OutgoingHostAction, WindowToken } from '@app/shell';
 import { BmsContent } from '../../models/bms-banner';
 import { bannerLinkTarget } from './banner-link-target';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * Wraps a banner picture in its content's link: a front-end page opens through the router, an outside page in a new
@@ -13,7 +14,7 @@ import { bannerLinkTarget } from './banner-link-target';
 @Component({
   selector: 'qv-bms-link',
   standalone: true,
-  imports: [NgTemplateOutlet],
+  imports: [NgTemplateOutlet, TranslatePipe],
   templateUrl: './bms-link.component.html',
   styleUrl: './bms-link.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

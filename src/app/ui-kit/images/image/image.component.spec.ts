@@ -106,6 +106,15 @@ describe('ImageComponent', () => {
       fire(query('img'), 'error');
       expect(host.errors.length).toBe(1);
     });
+
+    it('draws nothing once the picture failed, and tries again for a new source', () => {
+      create();
+      fire(query('img'), 'error');
+      expect(queryAll('img, picture')).toEqual([]);
+      host.src.set('/banners/b.jpg');
+      fixture.detectChanges();
+      expect(params(query('img')!.getAttribute('src'))['url']).toBe('https://site.example/banners/b.jpg');
+    });
   });
 
   describe('deferred form with a preview', () => {
@@ -165,12 +174,21 @@ describe('ImageComponent', () => {
       expect(query('.image__picture--original')).not.toBeNull();
     });
 
-    it('goes on to the full picture when the preview fails', () => {
+    it('goes on to the full picture alone when the preview fails', () => {
       show();
       fire(query('img'), 'error');
       expect(host.errors.length).toBe(1);
       expect(query('.image__loader')).toBeNull();
+      expect(query('.image__picture--preview')).toBeNull();
       expect(query('.image__picture--original img')).not.toBeNull();
+    });
+
+    it('draws no picture when the full picture fails too', () => {
+      show();
+      fire(query('img'), 'error');
+      fire(query('.image__picture--original img'), 'error');
+      expect(host.errors.length).toBe(2);
+      expect(queryAll('img, picture')).toEqual([]);
     });
 
     it('keeps a picture once shown when it scrolls away', () => {

@@ -7,6 +7,7 @@ import {
   computed,
   inject,
   input,
+  linkedSignal,
   output,
   signal,
 } from '@angular/core';
@@ -68,6 +69,10 @@ export class ImageComponent {
   readonly renderImage = signal(!isPlatformBrowser(inject(PLATFORM_ID)));
   /** Progress of the deferred picture. */
   readonly loadedStatus = signal<ImageLoadedStatus>('none');
+  /** Whether the blurred preview of the current source failed; a broken picture is never drawn. */
+  readonly previewFailed = linkedSignal({ source: this.src, computation: () => false });
+  /** Whether the full (or plain) picture of the current source failed; it then draws nothing. */
+  readonly failed = linkedSignal({ source: this.src, computation: () => false });
   /** State of the full picture. */
   readonly originalTransition = signal(ImageTransitionState.HIDDEN);
   /** State that the placeholder and the preview carry negated. */
@@ -79,8 +84,8 @@ export class ImageComponent {
     const height = this.height();
     return width && height ? (height / width) * 100 : null;
   });
-  readonly isPreviewShown = computed(() => !!this.blurAnimation() && this.loadedStatus() !== 'original');
-  readonly isFullShown = computed(() => !this.blurAnimation() || this.loadedStatus() !== 'none');
+  readonly isPreviewShown = computed(() => !!this.blurAnimation() && this.loadedStatus() !== 'original' && !this.previewFailed() && !this.failed());
+  readonly isFullShown = computed(() => (!this.blurAnimation() || this.loadedStatus() !== 'none') && !this.failed());
   readonly isPlaceholderShown = computed(() => !!this.blurAnimation() && this.loadedStatus() === 'none');
   readonly originalClass = computed(() => `is-${this.originalTransition()}`);
   readonly serverClass = computed(() => `is-not-${this.serverTransition()}`);
@@ -116,6 +121,7 @@ export class ImageComponent {
 
   /** The preview failed: report it and go on to the full picture instead of pulsing for ever. */
   onPreviewError(event: Event): void {
+    this.previewFailed.set(true);
     if (this.loadedStatus() === 'none') this.loadedStatus.set('preload');
     this.imageError.emit(event);
   }
@@ -132,8 +138,9 @@ export class ImageComponent {
     }, PREVIEW_REMOVAL_DELAY_MS);
   }
 
-  /** The full or plain picture failed. */
+  /** The full or plain picture failed: it goes, rather than a broken picture with its alternative text. */
   onError(event: Event): void {
+    this.failed.set(true);
     this.imageError.emit(event);
   }
 

@@ -1,0 +1,59 @@
+import { DeviceType, LoadingState, MarketGroup, OddType, OddTypeOutcome } from '@app/model';
+import { aMarket, aSport, anEvent } from '@app/model/testing';
+import { StoreEvent } from '@app/sports-data';
+import { selectUpcomingWidgetState } from './upcoming-widget-qv.selectors';
+
+const oneXTwo = Object.assign(new OddType(), {
+  id: 1,
+  name: '1x2',
+  outcomes: [[1, '1'], [2, 'X'], [3, '2']].map(([id, outcome], priority) => Object.assign(new OddTypeOutcome(), { id, outcome, priority })),
+});
+const group = (sportId: number) => ({ id: sportId, key: 'basic', name: 'Main', sportId, priority: 1, oddTypeIds: [1], tags: ['list'], icon: '' }) as MarketGroup;
+const oddConfig = { oddTypes: [oneXTwo], oddGroups: [group(1), group(2)], groupsLoadStatus: LoadingState.LOADED };
+const configState = (oddsChooserMode = false) => ({
+  config: { features: { eventView: { mobile: { basicMarketGroup: 'basic' } }, matchList: { oddsChooserMode } } },
+});
+const table = { 'sr:sport:1': { name: 'football' }, '1': { name: 'football' } };
+const tree = { allSports: [aSport({ id: 1, externalIds: { betradarUnified: 'sr:sport:1' } } as never), aSport({ id: 2, name: 'Tennis' })] };
+const match = (id: number, sportId = 1) => anEvent({ id, sportId, odds: [aMarket()] }) as unknown as StoreEvent;
+
+function view(stored: StoreEvent[], { loading = false, oddsChooserMode = false } = {}) {
+  const selector = selectUpcomingWidgetState('schedule', DeviceType.MOBILE, table as never);
+  return { selector, state: selector.projector(stored, loading, configState(oddsChooserMode) as never, tree as never, oddConfig as never, { activeLayoutType: 'ASIAN' } as never) };
+}
+
+describe('selectUpcomingWidgetState', () => {
+  it.each([
+    ['each match once, the first filter deciding', [match(1), match(2), match(1)], [1, 2]],
+    ['no match whose sport is outside the tree', [match(1), match(3, 77)], [1]],
+    ['nothing for no events', [], []],
+  ])('shows %s', (_, stored, ids) => expect(view(stored).state.events.map((event) => event.id)).toEqual(ids));
+
+  it("names the sport's icon from the sports table, none for a sport without feed ids", () => {
+    const { state } = view([match(1), match(2, 2)]);
+    expect(state.events.map((event) => event.sportIcon)).toEqual(['football', undefined]);
+  });
+
+  it("puts each match's markets in the display form of the market group, leaving the stored event as it is", () => {
+    const stored = match(1);
+    const { state } = view([stored]);
+    expect(state.events[0].odds.map((odd) => (odd as { id?: number }).id)).toEqual([1]);
+    expect(stored).not.toHaveProperty('sportIcon');
+  });
+
+  it.each([
+    [{ loading: true, oddsChooserMode: true }, { loading: true, oddsSpecifiersChoose: true }],
+    [{}, { loading: false, oddsSpecifiersChoose: false }],
+  ])('carries the flags of %j', (options, flags) => expect(view([], options).state).toMatchObject(flags));
+
+  it('keeps the card of an unchanged match when another match changes', () => {
+    const first = match(1);
+    const { selector } = view([]);
+    const project = (stored: StoreEvent[]) =>
+      selector.projector(stored, false, configState() as never, tree as never, oddConfig as never, { activeLayoutType: 'ASIAN' } as never).events;
+    const before = project([first, match(2)]);
+    const after = project([first, { ...match(2), name: 'moved' }]);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+  });
+});

@@ -1,0 +1,70 @@
+import { SportTableEntry } from '@app/formatting';
+import { DeviceType } from '@app/model';
+import { readConfig, selectCoreConfigState, selectSettingsState } from '@app/shell';
+import {
+  DisplayEvent,
+  ODD_CONFIG_FEATURE_KEY,
+  OddConfigState,
+  SPORTS_DATA_CONFIG,
+  StoreEvent,
+  TREE_STATE_KEY,
+  TreeView,
+  buildMarketGroupEvents,
+  getEventListMarketGroup,
+  readListSettings,
+  selectQuickFilterEventsByTag,
+  selectQuickFilterEventsLoadingByTag,
+} from '@app/sports-data';
+import { createSelector } from '@ngrx/store';
+import { sportIconOf } from '../../odd-boost-widget/store/odd-boost-widget-qv.selectors';
+
+/** A match of the strip in the display form of the widget's market group, with its sport's icon. */
+export type UpcomingWidgetEvent = DisplayEvent & { sportIcon?: string };
+
+/** What the widget draws. */
+export interface UpcomingWidgetState {
+  /** The tag's matches, each once, in the order of their filters. */
+  events: UpcomingWidgetEvent[];
+  /** Whether a filter of the tag is loading. */
+  loading: boolean;
+  /** Whether the player may choose a market's line. */
+  oddsSpecifiersChoose: boolean;
+}
+
+// Read without feature selectors: the widget may open before the tree or the odd configuration are registered.
+const selectTree = (state: object): TreeView => (state as Record<string, TreeView | undefined>)[TREE_STATE_KEY] ?? {};
+const selectOddConfig = (state: object): OddConfigState | undefined => (state as Record<string, OddConfigState | undefined>)[ODD_CONFIG_FEATURE_KEY];
+
+/**
+ * The widget's view of the tag's events for the browser's device (a selector made per widget). A match that two
+ * filters share is shown once, under its first filter. The display builder keeps an unchanged event's display
+ * form, and the icon is added once per display form, so a live change touches only the cards of the changed events.
+ */
+export function selectUpcomingWidgetState(tag: string, device: DeviceType, sportsTable: Readonly<Record<string, SportTableEntry>>) {
+  const withIcons = new WeakMap<DisplayEvent, UpcomingWidgetEvent>();
+  return createSelector(
+    selectQuickFilterEventsByTag(tag),
+    selectQuickFilterEventsLoadingByTag(tag),
+    selectCoreConfigState,
+    selectTree,
+    selectOddConfig,
+    selectSettingsState,
+    (stored, loading, configState, tree, oddConfig, settings): UpcomingWidgetState => {
+      const sports = tree.allSports ?? [];
+      const sportIds = new Set(sports.map((sport) => sport.id));
+      const listSettings = readListSettings(configState, device, false);
+      const marketGroup = getEventListMarketGroup(configState, device, false);
+      const shown = new Map<number | undefined, StoreEvent>();
+      for (const event of stored) {
+        if (sportIds.has(event.sportId) && !shown.has(event.id)) shown.set(event.id, event);
+      }
+      const events = [...shown.values()].flatMap((event) => {
+        const built = buildMarketGroupEvents(
+          [event], oddConfig, settings, event.sportId, marketGroup, listSettings.soccerId, listSettings.specifier, listSettings.balancedSpecifier,
+        ).events;
+        return built.map((display) => withIcons.get(display) ?? withIcons.set(display, { ...display, sportIcon: sportIconOf(display.sportId, sports, sportsTable) }).get(display)!);
+      });
+      return { events, loading, oddsSpecifiersChoose: readConfig(configState?.config, SPORTS_DATA_CONFIG, 'features.matchList.oddsChooserMode') };
+    },
+  );
+}
