@@ -220,6 +220,56 @@ describe('VariableHeightScrollStrategy', () => {
     });
   });
 
+  describe('sizes from the resize observer', () => {
+    class FakeResizeObserver {
+      static last?: FakeResizeObserver;
+      readonly observe = vi.fn();
+      readonly unobserve = vi.fn();
+      readonly disconnect = vi.fn();
+      constructor(readonly report: (entries: Partial<ResizeObserverEntry>[]) => void) {
+        FakeResizeObserver.last = this;
+      }
+    }
+    const resized = (target: Element, height: number) => ({ target, borderBoxSize: [{ blockSize: height, inlineSize: 0 }], contentRect: { height } as DOMRectReadOnly });
+
+    beforeEach(() => vi.stubGlobal('ResizeObserver', FakeResizeObserver));
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('reads a drawn league once and takes its later sizes from the observer, in the next frame', () => {
+      const { attach, draw, scrolled, frames, spacer } = setUp(items(100, 100, 100));
+      attach();
+      const wrapper = draw(1, 160);
+      scrolled();
+      scrolled();
+      expect(wrapper.getBoundingClientRect).toHaveBeenCalledTimes(1);
+      expect(FakeResizeObserver.last?.observe).toHaveBeenCalledWith(wrapper);
+      expect(spacer.style.height).toBe('360px');
+      FakeResizeObserver.last?.report([resized(wrapper, 160)]);
+      expect(spacer.style.height).toBe('360px');
+      FakeResizeObserver.last?.report([resized(wrapper, 220)]);
+      frames.flush();
+      expect(spacer.style.height).toBe('420px');
+      expect(wrapper.getBoundingClientRect).toHaveBeenCalledTimes(1);
+    });
+
+    it('measures a wrapper again when it holds another league, and lets go of wrappers that left', () => {
+      const { attach, draw, undrawAll, scrolled, strategy, spacer } = setUp(items(100, 100, 100));
+      attach();
+      const wrapper = draw(1, 160);
+      scrolled();
+      wrapper.firstElementChild!.id = 'events-list-league-2';
+      vi.mocked(wrapper.getBoundingClientRect).mockReturnValue({ height: 130 } as DOMRect);
+      scrolled();
+      expect(wrapper.getBoundingClientRect).toHaveBeenCalledTimes(2);
+      expect(spacer.style.height).toBe('390px');
+      undrawAll();
+      scrolled();
+      expect(FakeResizeObserver.last?.unobserve).toHaveBeenCalledWith(wrapper);
+      strategy.detach();
+      expect(FakeResizeObserver.last?.disconnect).toHaveBeenCalled();
+    });
+  });
+
   describe('height cache', () => {
     it.each([
       ['a measured league re-sent unchanged keeps its height after it left the page', (list: Item[]) => list.map((item) => ({ ...item })), 180 + 100 + 100],

@@ -63,6 +63,10 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   private spacerHeight?: number;
   // The viewport's own children, looked up once after an attach: a search of the viewport walked every drawn row.
   private parts?: { content?: Element; spacer?: Element };
+  // Each drawn wrapper with the league and height last measured in it: a wrapper whose league still has that height
+  // is not read again; the resize observer tells when its size changes.
+  private readonly measuredWrappers = new Map<Element, { id: string; height: number }>();
+  private resizeObserver?: ResizeObserver;
 
   /** Index of the item at the top of the visible area, on each change. */
   readonly scrolledIndexChange: Observable<number> = this.ranges.pipe(
@@ -88,6 +92,9 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.scrollContainer = undefined;
     this.parts = undefined;
     this.spacerHeight = undefined;
+    this.forgetWrappers();
+    const Observer = viewport.elementRef.nativeElement.ownerDocument?.defaultView?.ResizeObserver;
+    this.resizeObserver = Observer ? new Observer((entries) => this.takeResizes(entries)) : undefined;
     this.measured = this.measureRange();
     this.writeRange();
   }
@@ -97,6 +104,8 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.viewport = null;
     this.scrollContainer = undefined;
     this.parts = undefined;
+    this.forgetWrappers();
+    this.resizeObserver = undefined;
     this.frames.cancel(this.readRange);
     this.frames.cancel(this.writeRange);
     this.measured = undefined;
@@ -111,7 +120,7 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   /** Nothing to do: the items come through `setItems`. */
   onDataLengthChanged(): void {}
 
-  /** Nothing to do: drawn items are measured at the next range computation. */
+  /** Nothing to do: newly drawn items are measured at the next range computation. */
   onContentRendered(): void {}
 
   /** Nothing to do: the offset is the strategy's own. */
@@ -255,16 +264,50 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   }
 
   /**
-   * Measures each drawn league once, through the viewport's own wrappers: a query over the page for the leagues'
-   * ids matched every element of the page on every range computation.
+   * Measures the drawn leagues not measured yet, through the viewport's own wrappers: reading every drawn league on
+   * each range computation forced a layout growing with what is drawn. Later changes of size come from the observer.
    */
   private measureDrawnItems(): void {
-    for (const wrapper of Array.from(this.viewportParts().content?.children ?? [])) {
+    const content = this.viewportParts().content;
+    for (const wrapper of this.measuredWrappers.keys()) {
+      if (wrapper.parentElement !== content) this.forgetWrapper(wrapper);
+    }
+    for (const wrapper of Array.from(content?.children ?? [])) {
       const league = Array.from(wrapper.children).find((child) => child.id.startsWith(LEAGUE_ELEMENT_ID_PREFIX));
       if (!league) continue;
+      const id = league.id.slice(LEAGUE_ELEMENT_ID_PREFIX.length);
+      const known = this.measuredWrappers.get(wrapper);
+      // A league that lost its height (a changed item, a new predictor) is measured again.
+      if (known?.id === id && this.heights.get(id) === known.height) continue;
       const height = wrapper.getBoundingClientRect().height;
-      if (height > 0) this.heights.set(league.id.slice(LEAGUE_ELEMENT_ID_PREFIX.length), height);
+      if (height <= 0) continue;
+      this.heights.set(id, height);
+      if (!known) this.resizeObserver?.observe(wrapper);
+      this.measuredWrappers.set(wrapper, { id, height });
     }
+  }
+
+  private takeResizes(entries: readonly ResizeObserverEntry[]): void {
+    let isChanged = false;
+    for (const entry of entries) {
+      const known = this.measuredWrappers.get(entry.target);
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      if (!known || height <= 0 || height === this.heights.get(known.id)) continue;
+      this.heights.set(known.id, height);
+      this.measuredWrappers.set(entry.target, { id: known.id, height });
+      isChanged = true;
+    }
+    if (isChanged) this.updateRenderedRange();
+  }
+
+  private forgetWrapper(wrapper: Element): void {
+    this.resizeObserver?.unobserve(wrapper);
+    this.measuredWrappers.delete(wrapper);
+  }
+
+  private forgetWrappers(): void {
+    this.resizeObserver?.disconnect();
+    this.measuredWrappers.clear();
   }
 
   private viewportParts(): { content?: Element; spacer?: Element } {

@@ -45,6 +45,10 @@ export class SocketService {
   private isLinkUp = false;
   // Grows with every new session and every loss: a channel subscribed in an older generation is subscribed again.
   private generation = 0;
+  // The generation in which every held channel was last subscribed: a connect reply then has nothing to walk.
+  private sweptGeneration = -1;
+  // Some channel was asked for while the link was not up and still waits for its first subscription.
+  private hasWaiting = false;
   private hasFlowed = false;
   private readonly paused = new BehaviorSubject(false);
   private readonly returns = new Subject<void>();
@@ -133,6 +137,8 @@ export class SocketService {
       byPrefix.set(prefix, record);
       if (this.isLinkUp) {
         this.subscribe(prefix, idPart, record);
+      } else {
+        this.hasWaiting = true;
       }
     }
     record.locations.add(location);
@@ -207,7 +213,7 @@ export class SocketService {
     // A new session (the first, or one after the server lost the old): it holds no channel yet.
     this.isLinkUp = true;
     this.generation += 1;
-    this.subscribeWhere((record) => record.generation !== this.generation);
+    this.subscribeStale();
   }
 
   private subscribe(prefix: string, idPart: string, record: ChannelRecord): void {
@@ -255,11 +261,14 @@ export class SocketService {
     this.backoff.reset();
     this.isLinkUp = true;
     // Channels asked for while the connection was lost.
-    this.subscribeWhere((record) => !record.subscription);
+    if (this.hasWaiting) {
+      this.hasWaiting = false;
+      this.subscribeWhere((record) => !record.subscription);
+    }
     // A reply with advice is part of the server's reconnection dance; once it is settled, a session that
     // survived the loss gets every channel again.
     if (message.advice === undefined) {
-      this.subscribeWhere((record) => record.generation !== this.generation);
+      this.subscribeStale();
     }
     if (this.paused.value) {
       this.paused.next(false);
@@ -276,6 +285,15 @@ export class SocketService {
       this.generation += 1;
     }
     this.paused.next(true);
+  }
+
+  // Every long-poll reply is a connect reply: the channels are walked only when a new generation left some behind.
+  private subscribeStale(): void {
+    if (this.sweptGeneration === this.generation) {
+      return;
+    }
+    this.subscribeWhere((record) => record.generation !== this.generation);
+    this.sweptGeneration = this.generation;
   }
 
   // Subscribes the matching channels that still have users; a channel nobody holds any more is dropped.

@@ -10,6 +10,7 @@ import { EventsListLeagueEventsComponent } from './events-list-league-events.com
 import { IdleRowBuilder } from '../row-pool/idle-row-builder';
 import { RowViewPool } from '../row-pool/row-view-pool';
 import { RowBudget } from './row-budget';
+import { RowHeights } from './row-heights';
 import { RowReveal } from './row-reveal';
 
 const match = (id: number, startDate?: string, fields: Record<string, unknown> = {}) =>
@@ -134,8 +135,11 @@ describe('EventsListLeagueEventsComponent', () => {
       Object.defineProperty(scroller, 'clientHeight', { value: 10 * ROW });
       // The top of the rows, as the spacer above them gives it.
       const rowsTop = { px: below };
+      // The height a drawn row measures; 0: not laid out.
+      const rowsHeight = { px: 0 };
       vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-        return { top: this.classList.contains('sb-event-list__rows-spacer') ? rowsTop.px : 0, height: 0 } as DOMRect;
+        const height = this.classList.contains('sb-event-list__row') ? rowsHeight.px : 0;
+        return { top: this.classList.contains('sb-event-list__rows-spacer') ? rowsTop.px : 0, height } as DOMRect;
       });
       fixture.componentInstance.events.set(day);
       fixture.detectChanges();
@@ -152,7 +156,7 @@ describe('EventsListLeagueEventsComponent', () => {
           await nextFrame();
         }
       };
-      return { fixture, element, scroller, drawn, spacers, rowsTop, nextFrame, settle };
+      return { fixture, element, scroller, drawn, spacers, rowsTop, rowsHeight, nextFrame, settle };
     }
     afterEach(() => vi.restoreAllMocks());
     const ids = (from: number, to: number) => Array.from({ length: to - from }, (_, index) => from + index + 1);
@@ -179,6 +183,25 @@ describe('EventsListLeagueEventsComponent', () => {
       // 10 rows in view and 10 below; nothing above the first row.
       expect(drawn()).toEqual(ids(0, 20));
       expect(spacers()).toEqual(['0px', `${280 * ROW}px`]);
+    });
+
+    it('keeps the heights of drawn rows, but not of rows whose content the browser skips and never laid out', async () => {
+      const skipped = new Set([2, 3]);
+      Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+        configurable: true,
+        value(this: HTMLElement) {
+          return !skipped.has(Number(this.id));
+        },
+      });
+      try {
+        const { rowsHeight, settle } = renderScrolling();
+        rowsHeight.px = ROW + 7;
+        await settle();
+        const heights = TestBed.inject(RowHeights);
+        expect([1, 2, 3, 4].map((id) => heights.of('desktop', id))).toEqual([ROW + 7, undefined, undefined, ROW + 7]);
+      } finally {
+        delete (HTMLElement.prototype as Partial<HTMLElement>).checkVisibility;
+      }
     });
 
     it('takes the first look of a day that comes in while the list scrolls among the next frame reads, not in the middle of its render', async () => {

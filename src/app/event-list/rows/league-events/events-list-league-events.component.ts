@@ -57,6 +57,7 @@ const POOLED_COMPONENTS: Partial<Record<RowKind, Type<unknown>>> = {
     '[class.sb-event-list__events--compact]': 'type() === EventListType.COMPACT',
     '[class.sb-event-list__events--mobile]': 'device() === DeviceType.MOBILE',
     '[class.sb-event-list__events--desktop]': 'device() === DeviceType.DESKTOP',
+    '[style.--sb-event-list-row-height.px]': 'desktopRowHeight',
   },
 })
 export class EventsListLeagueEventsComponent {
@@ -287,7 +288,7 @@ export class EventsListLeagueEventsComponent {
   };
 
   private readonly config = inject(CoreConfig);
-  private readonly desktopRowHeight = this.config.select(ROWS_CONFIG, 'global.layout.desktop.eventItemHeight');
+  protected readonly desktopRowHeight = this.config.select(ROWS_CONFIG, 'global.layout.desktop.eventItemHeight');
   private readonly mobileRowHeight = this.config.select(ROWS_CONFIG, 'global.layout.mobile.eventItemHeight');
   private readonly rowsOrigin = viewChild<ElementRef<HTMLElement>>('rowsOrigin');
   private readonly pool = inject(RowViewPool);

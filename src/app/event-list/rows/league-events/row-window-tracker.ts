@@ -242,7 +242,7 @@ export class RowWindowTracker<T extends TrackedRow> {
   }
 
   private measureDrawnRows(kind: string): void {
-    const wrappers = Array.from(this.host.querySelectorAll(ROW_WRAPPER_SELECTOR));
+    const wrappers = Array.from(this.host.querySelectorAll(ROW_WRAPPER_SELECTOR)).filter(isRowLaidOut);
     const measures = wrappers.map((wrapper) => [Number(wrapper.firstElementChild?.id), wrapper.getBoundingClientRect().height] as const);
     if (this.heights.record(kind, measures.filter(([id]) => !Number.isNaN(id)))) this.measuredRows.update((count) => count + 1);
   }
@@ -290,4 +290,12 @@ export class RowWindowTracker<T extends TrackedRow> {
       window.removeEventListener('resize', onResize);
     };
   }
+}
+
+/**
+ * Whether the row's content is laid out: a row beyond the view whose content the browser skips
+ * (`content-visibility: auto`) and that was never drawn has only its placeholder height.
+ */
+function isRowLaidOut(wrapper: Element): boolean {
+  return wrapper.firstElementChild?.checkVisibility?.({ contentVisibilityAuto: true }) !== false;
 }
