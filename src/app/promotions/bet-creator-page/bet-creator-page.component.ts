@@ -5,7 +5,7 @@ import { MobileHeaderComponent } from '@app/headers';
 import { BottomNavigationType, ImageType } from '@app/model';
 import { CoreConfig, LullenOutletComponent, websiteNavigateBack } from '@app/shell';
 import { IconComponent, IconRegistryService } from '@app/ui-kit';
-import { ArrowBackIcon, LikeSolidIcon } from '@app/ui-kit/icon-set';
+import { ArrowBackIcon, FireIcon, LikeSolidIcon, Search2Icon } from '@app/ui-kit/icon-set';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BET_CREATOR_ICONS } from '../bet-creator-widget/bet-creator-icons';
@@ -64,7 +64,7 @@ export class BetCreatorPageComponent {
   );
 
   constructor() {
-    inject(IconRegistryService).register([...BET_CREATOR_ICONS, ArrowBackIcon, LikeSolidIcon]);
+    inject(IconRegistryService).register([...BET_CREATOR_ICONS, ArrowBackIcon, FireIcon, LikeSolidIcon, Search2Icon]);
   }
 
   navigateBack(): void {
