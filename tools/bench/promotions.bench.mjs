@@ -3,6 +3,8 @@
 // DOM records under the page's container are counted for a refetch of the same list (aim: none) and for a refetch in
 // which one promotion's headline changed (aim: records inside that card only). Then a player's promotion popup with 30
 // promotions opened from the sports tree on the first one: an opt-in may redraw that promotion's footer only (aim: no record elsewhere).
+// Then the phone's bet creator page with 300 tickets over 8 sports (bet-creator-page.mjs): a sport or filter tap to
+// its cards drawn (aim: p95 at most 100 ms), and no DOM record under the page while nothing changes.
 // Three runs; the median of each figure is reported as a table and written as JSON.
 //   npm run bench:promotions [-- --runs 3 --throttle 4 --skip-build]
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -14,6 +16,7 @@ import { promotionsOf } from '../../demo-backend/fixtures/promotions.mjs';
 import { PROMOTION_IMAGES_PATH } from '../../demo-backend/routes/promotions.mjs';
 import { withOwnBonusSystem } from '../../demo-backend/fixtures/bonus-offers.mjs';
 import { buildProductionApp, REPO } from './events-page.mjs';
+import { BET_CREATOR_PROMOTIONS, measureBetCreatorRun } from './bet-creator-page.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -29,7 +32,7 @@ const CHANGED_ID = 1030;
 const POPUP_PROMOTIONS = 30;
 // The promotion the tree's entry names, opened by itself.
 const OPTED_IN_ID = 2000;
-const AIMS = { recordsOnSameList: 0, cardsTouchedOnChange: 1, popupRecordsOutsideFooter: 0 };
+const AIMS = { recordsOnSameList: 0, cardsTouchedOnChange: 1, popupRecordsOutsideFooter: 0, betCreatorTapP95: 100, betCreatorIdleRecords: 0 };
 
 // 30 promotions of the player, each one open to an opt-in.
 const popupPromotions = () =>
@@ -86,7 +89,7 @@ async function measureRun(browser, server) {
   server.control.promotions.offer(manyPromotions('Changed headline'));
   const onChange = await afterRefetches();
   await context.close();
-  return { recordsOnSameList: onSameList.length, recordsOnChange: onChange.length, cardsTouchedOnChange: new Set(onChange).size, ...(await measurePopupOptIn(browser, server)) };
+  return { recordsOnSameList: onSameList.length, recordsOnChange: onChange.length, cardsTouchedOnChange: new Set(onChange).size, ...(await measurePopupOptIn(browser, server)), ...(await measureBetCreatorRun(browser, server, { throttle: Number(options.throttle) })) };
 }
 
 // The records under the popup's items while one promotion is opted in, split by whether they fall in its footer.
@@ -151,7 +154,11 @@ console.table([
   { figure: 'cards touched, one headline changed', value: figures.cardsTouchedOnChange, aim: AIMS.cardsTouchedOnChange },
   { figure: 'popup of 30, opt-in: records in its footer', value: figures.popupRecordsInFooter, aim: '' },
   { figure: 'popup of 30, opt-in: records elsewhere', value: figures.popupRecordsOutsideFooter, aim: AIMS.popupRecordsOutsideFooter },
+  { figure: `bet creator of ${BET_CREATOR_PROMOTIONS}: tap to cards drawn p50 (ms)`, value: Math.round(figures.betCreatorTapP50), aim: '' },
+  { figure: `bet creator of ${BET_CREATOR_PROMOTIONS}: tap to cards drawn p95 (ms)`, value: Math.round(figures.betCreatorTapP95), aim: AIMS.betCreatorTapP95 },
+  { figure: 'bet creator, 2 s unchanged: DOM records', value: figures.betCreatorIdleRecords, aim: AIMS.betCreatorIdleRecords },
+  { figure: 'bet creator, 2 s unchanged: script time (ms)', value: Math.round(figures.betCreatorIdleScriptMs), aim: '' },
 ]);
 const output = path.join(REPO, 'tools/bench/results');
 mkdirSync(output, { recursive: true });
-writeFileSync(path.join(output, 'promotions.json'), JSON.stringify({ throttle: Number(options.throttle), promotions: PROMOTIONS, popupPromotions: POPUP_PROMOTIONS, runs, median: figures, aims: AIMS }, null, 2) + '\n');
+writeFileSync(path.join(output, 'promotions.json'), JSON.stringify({ throttle: Number(options.throttle), promotions: PROMOTIONS, popupPromotions: POPUP_PROMOTIONS, betCreatorPromotions: BET_CREATOR_PROMOTIONS, runs, median: figures, aims: AIMS }, null, 2) + '\n');

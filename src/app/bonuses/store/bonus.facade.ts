@@ -15,7 +15,6 @@ import {
 import {
   selectBonusUiTicket,
   selectIsConfirmBonusPopupEnabled,
-  selectPromoPopupChoice,
   selectPromoPopupData,
   selectSelectedBonus,
   selectShowConfirmBonusPopup,
@@ -57,11 +56,6 @@ export class BonusFacade {
   /** What the promotion popup draws. */
   getPromoPopupData() {
     return this.store.select(selectPromoPopupData);
-  }
-
-  /** The promotion the popup opens at, and which promotions it lists. */
-  getPromoPopupChoice(): Observable<{ selectedPromoId: number | null; filterArgs: PromoFilterArgs | null }> {
-    return this.store.select(selectPromoPopupChoice);
   }
 
   /** Forgets the promotion to open at; the popup stays open. */

@@ -52,6 +52,7 @@ const loadLivescorePage = () => import('@app/navigation').then((navigation) => n
 const loadStatisticsPage = () => import('@app/navigation').then((navigation) => navigation.loadStatisticsPage());
 const loadPromotionsPage = (device: DeviceType) => import('@app/promotions').then((promotions) => promotions.loadPromotionsPage(device));
 const loadBonusPage = () => import('@app/promotions').then((promotions) => promotions.loadBonusPage());
+const loadBetCreatorPage = () => import('@app/promotions').then((promotions) => promotions.loadBetCreatorPage());
 const loadMobileHomeFrame = () => import('@app/home').then((home) => home.loadMobileHomeFrame());
 // The phone's cash-out page reads the player's tickets: the history's store comes with it.
 const loadCashoutMobilePage = () =>
@@ -82,6 +83,7 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'statistics' && device === DeviceType.DESKTOP) return { loadChildren: loadStatisticsPage };
   if (key === 'promotions') return { loadChildren: () => loadPromotionsPage(device) };
   if (key === 'bonus' && device === DeviceType.MOBILE) return { loadChildren: loadBonusPage };
+  if (key === 'betcreator' && device === DeviceType.MOBILE) return { loadChildren: loadBetCreatorPage };
   return undefined;
 }
 

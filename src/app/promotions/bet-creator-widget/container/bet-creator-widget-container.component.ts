@@ -1,8 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { BetSlipService, selectIsPlacementInFlight } from '@app/betslip';
 import { TicketPromotion, fetchTicketPromotionsAction, selectWidgetTicketPromotions } from '@app/bonuses';
 import { PtDirective } from '@app/formatting';
 import { DeviceType } from '@app/model';
@@ -12,6 +10,7 @@ import { Store } from '@ngrx/store';
 import { BET_CREATOR_CONFIG } from '../bet-creator-config';
 import { BET_CREATOR_ICONS } from '../bet-creator-icons';
 import { BetCreatorWidgetComponent } from '../bet-creator-widget.component';
+import { injectPickPromotionTicket } from '../pick-promotion-ticket';
 
 /**
  * The dashboard's ready-made tickets, where the dashboard mounts it: fetches the widget's tickets once and shows
@@ -41,10 +40,9 @@ import { BetCreatorWidgetComponent } from '../bet-creator-widget.component';
 export class BetCreatorWidgetContainerComponent {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly betSlip = inject(BetSlipService);
   private readonly config = inject(CoreConfig);
   private readonly userSettings = inject(UserSettingService);
-  private readonly isPlacing = toSignal(this.store.select(selectIsPlacementInFlight), { initialValue: false });
+  private readonly pickPromotionTicket = injectPickPromotionTicket();
 
   readonly ticketPromotions$ = this.store.select(selectWidgetTicketPromotions);
   readonly oddsFormat$ = this.userSettings.oddsFormat;
@@ -63,10 +61,8 @@ export class BetCreatorWidgetContainerComponent {
     void this.router.navigate(['/', ...routeSegments('betcreator', DeviceType.MOBILE)]);
   }
 
-  /** Leaves exactly the chosen ticket in the slip; during a placement the slip would keep the old selections, so nothing happens. */
+  /** Leaves exactly the chosen ticket in the slip, unless a placement is under way. */
   onOddClick(promotion: TicketPromotion): void {
-    if (this.isPlacing()) return;
-    this.betSlip.removeTickets();
-    this.betSlip.handlePromotionTicket(promotion);
+    this.pickPromotionTicket(promotion);
   }
 }

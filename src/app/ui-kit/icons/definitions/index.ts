@@ -65,6 +65,7 @@ export * from './in-play.icon';
 export * from './info-alt.icon';
 export * from './info.icon';
 export * from './jersey.icon';
+export * from './like-solid.icon';
 export * from './lineup.icon';
 export * from './lineups-indicator-verified.icon';
 export * from './lineups-indicator.icon';

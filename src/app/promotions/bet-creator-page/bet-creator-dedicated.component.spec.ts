@@ -1,0 +1,104 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, NavigationExtras, Router } from '@angular/router';
+import { PromotionVisual, TicketPromotion, TicketPromotionSportGroup } from '@app/bonuses';
+import { EventKind } from '@app/model';
+import { provideConfiguration } from '@app/shell/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BetCreatorDedicatedComponent } from './bet-creator-dedicated.component';
+
+const ticket = (id: number, visual: PromotionVisual): TicketPromotion => ({ id, visual, odds: [{ eventType: EventKind.MATCH }] });
+const group = (sportId: number, priority: number, promotions: TicketPromotion[]): TicketPromotionSportGroup => ({
+  sportId,
+  priority,
+  sportIcon: 'Soccer',
+  colored: false,
+  sportName: `Sport ${sportId}`,
+  promotionsCount: promotions.length,
+  promotions,
+});
+// Sport 1 comes first in the bar and has a boost; sport 5 has none.
+const groups = [group(5, 2, [ticket(51, PromotionVisual.MULTI)]), group(1, 1, [ticket(11, PromotionVisual.MULTI), ticket(12, PromotionVisual.BOOSTED_MULTI)])];
+
+function render(queryParams: Record<string, string> = {}, config: object = {}) {
+  const router = { navigate: vi.fn((_commands: unknown[], _extras: NavigationExtras) => Promise.resolve(true)) };
+  const route = { snapshot: { queryParams } };
+  TestBed.configureTestingModule({
+    providers: [provideTranslateService(), provideConfiguration(config), { provide: Router, useValue: router }, { provide: ActivatedRoute, useValue: route }],
+  });
+  const fixture = TestBed.createComponent(BetCreatorDedicatedComponent);
+  const element: HTMLElement = fixture.nativeElement;
+  const show = (list: TicketPromotionSportGroup[] | null) => {
+    fixture.componentRef.setInput('dedicatedPromotions', list);
+    fixture.detectChanges();
+  };
+  const activeTab = () => element.querySelector('.sb-bet-creator-sports__tab--active .sb-bet-creator-sports__name')?.textContent;
+  const tickets = () => [...element.querySelectorAll('qv-bet-creator-widget-item')].map((card) => Number(card.getAttribute('pt-id')));
+  const buttons = () => [...element.querySelectorAll('.sb-bet-creator-filter__button')].map((button) => button.getAttribute('pt-item'));
+  const queries = () => router.navigate.mock.calls.map(([, extras]) => extras);
+  return { fixture, element, show, activeTab, tickets, buttons, queries, route };
+}
+
+describe('BetCreatorDedicatedComponent', () => {
+  it('chooses the first sport of the first list, keeps it through later lists and writes no query until a tap', () => {
+    const { show, activeTab, tickets, queries } = render();
+    show(null);
+    expect([activeTab(), tickets()]).toEqual([undefined, []]);
+    show(groups);
+    expect([activeTab(), tickets()]).toEqual(['Sport 1', [11, 12]]);
+    show([groups[0], { ...groups[1], priority: 3 }]);
+    expect([activeTab(), tickets()]).toEqual(['Sport 1', [11, 12]]);
+    expect(queries()).toEqual([]);
+  });
+
+  it.each([
+    [{ sportId: '5' }, 'Sport 5', [51]],
+    [{ sportId: '7' }, undefined, []],
+    [{ sportId: '0', index: '-1' }, 'Sport 1', [11, 12]],
+    [{ sportId: 'abc', visual: 'BoostedMulti' }, 'Sport 1', [12]],
+    [{ sportId: '1', visual: 'BoostedMulti', eventType: 'Popular' }, 'Sport 1', []],
+  ])('opened with %j shows %s and the tickets %j', (query, tab, expected) => {
+    const { show, activeTab, tickets } = render(query);
+    show(groups);
+    expect([activeTab(), tickets()]).toEqual([tab, expected]);
+  });
+
+  it('gives the filter the chosen sport\'s tickets whatever the index says', () => {
+    // Index 0 is sport 1's tab, the one with a boost; sport 5 has none, so no boost button.
+    const { show, buttons } = render({ sportId: '5', index: '0' });
+    show(groups);
+    expect(buttons()).toEqual(['Popular']);
+  });
+
+  it('resets the filters on a sport tap and writes all four parameters, merged', () => {
+    const { element, fixture, show, tickets, queries } = render({ visual: 'BoostedMulti' });
+    show(groups);
+    expect(tickets()).toEqual([12]);
+    element.querySelectorAll<HTMLElement>('.sb-bet-creator-sports__tab')[1].click();
+    fixture.detectChanges();
+    expect(tickets()).toEqual([51]);
+    expect(queries().at(-1)).toEqual(
+      expect.objectContaining({ queryParams: { visual: 'All', sportId: 5, index: 1, eventType: 'All' }, queryParamsHandling: 'merge' }),
+    );
+  });
+
+  it('writes a filter tap and a second tap on it clears it', () => {
+    const { element, fixture, show, tickets, queries } = render();
+    show(groups);
+    const boost = () => element.querySelector<HTMLElement>('.sb-bet-creator-filter__button[pt-item="BoostedMulti"]')!;
+    boost().click();
+    fixture.detectChanges();
+    expect([tickets(), queries().at(-1)?.queryParams]).toEqual([[12], { visual: 'BoostedMulti', sportId: 1, index: 0, eventType: 'All' }]);
+    boost().click();
+    fixture.detectChanges();
+    expect([tickets(), queries().at(-1)?.queryParams]).toEqual([[11, 12], { visual: 'All', sportId: 1, index: 0, eventType: 'All' }]);
+  });
+
+  it.each([
+    [{}, false],
+    [{ features: { nativeApp: { enable: true } } }, true],
+  ])('keeps room below the list unless in the app (%j)', (config, inApp) => {
+    const { element, show } = render({}, config);
+    show(groups);
+    expect(element.classList.contains('sb-bet-creator-dedicated--app')).toBe(inApp);
+  });
+});

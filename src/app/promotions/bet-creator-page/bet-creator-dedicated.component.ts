@@ -1,0 +1,133 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { PromotionVisual, TicketPromotion, TicketPromotionSportGroup } from '@app/bonuses';
+import { PtDirective } from '@app/formatting';
+import { LayoutType, OddsFormat, PromotionEventTag } from '@app/model';
+import { CoreConfig, HtmlHeightService } from '@app/shell';
+import { BetCreatorWidgetItemComponent } from '../bet-creator-widget/item/bet-creator-widget-item.component';
+import { BetCreatorDedicatedHeaderComponent } from './bet-creator-dedicated-header.component';
+import { DEFAULT_BET_CREATOR_FILTERS, listedSportGroups, promotionsOfSport, sortSportGroups } from './bet-creator-filters';
+import { BET_CREATOR_PAGE_CONFIG } from './bet-creator-page-config';
+import { betCreatorQuery, readBetCreatorQuery } from './bet-creator-query';
+import { BetCreatorVisualFilterComponent } from './bet-creator-visual-filter.component';
+
+/**
+ * The bet creator's sport bar, filters and tickets. The filters come from the address the page opened with and
+ * from then on are written into it at every change; the first list's first sport is chosen unless the address
+ * chose one.
+ */
+@Component({
+  selector: 'qv-bet-creator-dedicated',
+  template: `
+    <qv-bet-creator-dedicated-header
+      [dedicatedPromotions]="groups()"
+      [currentSportId]="currentSportId()"
+      (sportClick)="updateSportId($event)"
+      (currentIndex)="updateCurrentIndex($event)"
+    />
+    <qv-bet-creator-dedicated-visual-filter
+      [currentVisual]="currentVisual()"
+      [currentEventType]="currentEventType()"
+      [promotions]="sportPromotions()"
+      (updateCurrentFilter)="updateCurrentFilter($event)"
+      (updateEventTypeFilter)="updateEventTypeFilter($event)"
+    />
+    @for (group of listed(); track group.sportId) {
+      <ul class="sb-bet-creator-dedicated__list">
+        @for (promotion of group.promotions; track promotion.id) {
+          <li class="sb-bet-creator-dedicated__item">
+            <qv-bet-creator-widget-item
+              pt
+              ptItem="ticket"
+              [ptId]="promotion.id"
+              [attr.pt-type]="promotion.type"
+              [attr.pt-priority]="promotion.priority"
+              [promotion]="promotion"
+              [oddsFormat]="oddsFormat()"
+              [layoutType]="layoutType"
+              [showCollapsedBtn]="false"
+              (oddClick)="onOddClick($event)"
+            />
+          </li>
+        }
+      </ul>
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'sb-bet-creator-dedicated', '[class.sb-bet-creator-dedicated--app]': 'isNativeApp' },
+  imports: [BetCreatorDedicatedHeaderComponent, BetCreatorVisualFilterComponent, BetCreatorWidgetItemComponent, PtDirective],
+})
+export class BetCreatorDedicatedComponent {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  /** What the address the page opened with chose; later changes of the address are the page's own. */
+  private readonly fromAddress = readBetCreatorQuery(this.route.snapshot.queryParams);
+
+  readonly dedicatedPromotions = input<readonly TicketPromotionSportGroup[] | null | undefined>([]);
+  readonly oddsFormat = input<OddsFormat | null | undefined>();
+  /** The player chose that ticket. */
+  readonly oddClick = output<TicketPromotion>();
+
+  readonly layoutType = LayoutType.ASIAN_BUTTONED;
+  /** The page keeps room below the list for the slip's button, except in the operator's app. */
+  readonly isNativeApp = inject(CoreConfig).select(BET_CREATOR_PAGE_CONFIG, 'features.nativeApp').enable === true;
+
+  /** The groups in bar order. */
+  readonly groups = computed(() => sortSportGroups(this.dedicatedPromotions()));
+  /** The first sport of the first list that had one; later lists do not change it. */
+  private readonly firstListSportId = linkedSignal<TicketPromotionSportGroup[], number | undefined>({
+    source: this.groups,
+    computation: (groups, previous) => previous?.value ?? groups[0]?.sportId,
+  });
+  /** The sport the address or a tap chose. */
+  private readonly chosenSportId = signal(this.fromAddress.sportId);
+  /** The chosen sport: the address's or the tapped one, else the first list's first sport. */
+  readonly currentSportId = computed(() => this.chosenSportId() ?? this.firstListSportId() ?? DEFAULT_BET_CREATOR_FILTERS.sportId);
+  readonly currentIndex = signal(this.fromAddress.index ?? DEFAULT_BET_CREATOR_FILTERS.index);
+  readonly currentVisual = signal(this.fromAddress.visual ?? DEFAULT_BET_CREATOR_FILTERS.visual);
+  readonly currentEventType = signal(this.fromAddress.eventType ?? DEFAULT_BET_CREATOR_FILTERS.eventType);
+  /** The chosen sport's tickets, for the filter: by the sport itself, whatever the bar's position says. */
+  readonly sportPromotions = computed(() => promotionsOfSport(this.groups(), this.currentSportId()));
+  /** The tickets listed. */
+  readonly listed = computed(() => listedSportGroups(this.groups(), { sportId: this.currentSportId(), visual: this.currentVisual(), eventType: this.currentEventType() }));
+
+  constructor() {
+    const htmlHeight = inject(HtmlHeightService);
+    htmlHeight.add();
+    inject(DestroyRef).onDestroy(() => htmlHeight.remove());
+  }
+
+  /** Another sport: both filters back to "All". */
+  updateSportId(sportId: number): void {
+    this.currentVisual.set(PromotionVisual.ALL);
+    this.currentEventType.set(PromotionEventTag.ALL);
+    this.chosenSportId.set(sportId);
+    this.updateQueryParams();
+  }
+
+  updateCurrentIndex(index: number): void {
+    this.currentIndex.set(index);
+    this.updateQueryParams();
+  }
+
+  updateCurrentFilter(visual: PromotionVisual): void {
+    this.currentVisual.set(visual);
+    this.updateQueryParams();
+  }
+
+  updateEventTypeFilter(eventType: PromotionEventTag): void {
+    this.currentEventType.set(eventType);
+    this.updateQueryParams();
+  }
+
+  onOddClick(promotion: TicketPromotion): void {
+    this.oddClick.emit(promotion);
+  }
+
+  /** Writes the four filters into the address, merged with the rest of its query. */
+  private updateQueryParams(): void {
+    const queryParams = betCreatorQuery({ sportId: this.currentSportId(), index: this.currentIndex(), visual: this.currentVisual(), eventType: this.currentEventType() });
+    void this.router.navigate([], { relativeTo: this.route, queryParams, queryParamsHandling: 'merge' });
+  }
+}
