@@ -81,9 +81,10 @@ describe('desktop ticket detail', () => {
 
   it('shows a System ticket\'s bets by block with the banker first and marks the block\'s first and last rows', async () => {
     const { page, context } = await openDetail(IDS.system);
-    assert.deepEqual(await texts(detail(page).locator('.sb-history-detail__block-title')), ['Banker', 'Block\u00a01', 'Block\u00a02']);
+    // Rows come a few per frame: the blocks are read once the last has its two rows.
     const lastBlock = detail(page).locator('.sb-history-detail__block').nth(2);
-    assert.equal(await lastBlock.locator('ui-ticket-detail-item').count(), 2);
+    await eventually(async () => assert.equal(await lastBlock.locator('ui-ticket-detail-item').count(), 2));
+    assert.deepEqual(await texts(detail(page).locator('.sb-history-detail__block-title')), ['Banker', 'Block\u00a01', 'Block\u00a02']);
     assert.equal(await lastBlock.locator('.sb-history-detail__row--first').count(), 1);
     assert.equal(await lastBlock.locator('.sb-history-detail__row--last').count(), 1);
     assert.equal(await detail(page).locator('.sb-ticket-detail-item--banker').count(), 1);
