@@ -122,11 +122,11 @@ describe('ticket history', () => {
     assert.equal((await statusOf(5)).status, 'Lost');
   });
 
-  it('names the category, league, two competitors, market and outcome of every bet of the seeded players', () => {
+  it('names the category, league, two competitors, market and outcome of every bet of the seeded players but the TV ticket\'s sport-only one', () => {
     const { player, shop, restricted } = historyFixtures(Date.now());
     const bets = [...player, ...shop, ...restricted].flatMap((ticket) => ticket.bets);
     const unnamed = (bet) => !bet.categoryName || !bet.leagueName || bet.competitors?.length !== 2 || !bet.oddTypeName || !bet.outcome.outcome;
-    assert.deepEqual(bets.filter(unnamed).map((bet) => bet.id), []);
+    assert.deepEqual(bets.filter(unnamed).map((bet) => bet.id), [TICKET_DETAIL_IDS.tvChannels * 10 + 2]);
   });
 
   it('settles a ticket between reloads', async () => {
