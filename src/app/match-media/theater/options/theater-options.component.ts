@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { DeviceType, Event, TheaterContentType } from '@app/model';
-import { IconRegistryService } from '@app/ui-kit';
 import { StreamComponent } from '../../streaming/players/stream.component';
 import { TheaterType } from '../theater-type';
 import { BetgeniusWidgetComponent } from './betgenius-widget.component';
 import { BetradarWidgetComponent } from './betradar-widget.component';
 import { BetradarWidgetType } from './betradar-widget-type';
-import { LiveTvIcon } from './live-tv.icon';
 import { TheaterOptionsInfoComponent } from './theater-options-info.component';
 import { TheaterOptionsPausedComponent } from './theater-options-paused.component';
 import { theaterOptionsBlocks } from './theater-options-rules';
@@ -52,8 +50,4 @@ export class TheaterOptionsComponent {
       isPinned: this.isPinned(),
     }),
   );
-
-  constructor() {
-    inject(IconRegistryService).register([LiveTvIcon]);
-  }
 }
