@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { DeviceType, Event, TheaterContentType } from '@app/model';
 import { StreamComponent } from '../../streaming/players/stream.component';
 import { TheaterType } from '../theater-type';
