@@ -20,6 +20,7 @@ import { theaterOptionsBlocks } from './theater-options-rules';
   host: {
     class: 'sb-theater-options',
     '[class.sb-theater-options--pinned]': 'isPinned() && device() === DeviceType.DESKTOP',
+    '[class.sb-theater-options--compact]': 'theaterType() === COMPACT && device() === DeviceType.DESKTOP',
     '[class.sb-theater-options--collapsed]': 'isCollapsed()',
     '[class.sb-theater-options--mobile-stream]': 'device() === DeviceType.MOBILE && activeTabId() === TAB.STREAM',
   },
@@ -38,6 +39,7 @@ export class TheaterOptionsComponent {
   readonly pauseClicked = output<void>();
 
   protected readonly DeviceType = DeviceType;
+  protected readonly COMPACT = TheaterType.COMPACT;
   protected readonly TAB = TheaterContentType;
   protected readonly LMT = BetradarWidgetType.LMT;
   protected readonly blocks = computed(() =>
