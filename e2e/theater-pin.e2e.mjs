@@ -135,7 +135,10 @@ describe('pinned theater', () => {
           return Object.fromEntries([...keys.map((key) => [key, typeof all[key] === 'number' ? Math.round(all[key]) : all[key]]), ['direction', style.flexDirection]]);
         }, Object.keys(expected).filter((key) => key !== 'direction'));
         assert.deepEqual(placed, expected);
-        if (position === 'BOTTOM_RIGHT') await saveScreenshot(page, 'theater-controls-bottom-right');
+        if (position === 'BOTTOM_RIGHT') {
+          await saveScreenshot(page, 'theater-controls-bottom-right');
+          await assertAccessible(page);
+        }
         assert.deepEqual(errors, []);
         await context.close();
       } finally {
