@@ -93,6 +93,27 @@ describe('pinned theater', () => {
     });
   }
 
+  for (const theme of ['dark', 'light']) {
+    it(`keeps the phone free of the pinned theater and the paused overlay, a pin stored or not, in the ${theme} theme`, async () => {
+      const opened = await openContext(session, { mobile: true, theme, init: () => {
+        sessionStorage.setItem('isTheaterPinned', 'true');
+        sessionStorage.setItem('theaterEventId', '740101');
+      } });
+      const { page, errors } = opened;
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto(`${session.server.appOrigin}/event/${THEATER_EVENTS.img}`);
+      await waitForRoot(page);
+      const theater = page.locator('qv-root #sb-theater');
+      await theater.locator('.sb-theater__header').waitFor();
+      assert.equal(await page.locator('qv-root section.sb-pin').count(), 0);
+      assert.equal(await theater.locator('qv-theater-options-paused').count(), 0);
+      assert.equal(await theater.locator('qv-theater-controls').count(), 0);
+      await saveScreenshot(page, `theater-pin-phone-${theme}`);
+      await assertAccessible(page);
+      assert.deepEqual(errors, []);
+    });
+  }
+
   it('shows no pinned theater for a stored event that no list knows', async () => {
     const { page, errors, context } = await open('/home', 'dark');
     await page.evaluate(() => {
