@@ -14,6 +14,7 @@ import { TheaterCompactContainerComponent } from './theater-compact-container.co
 class TheaterStubComponent {
   readonly type = input<TheaterType>();
   readonly event = input<Event | null>();
+  readonly sportBetradarId = input<string>();
   readonly isLive = input(false);
   readonly isPaused = input(false);
   readonly isPinned = input(false);
@@ -27,7 +28,7 @@ class TheaterStubComponent {
 }
 
 const page = anEvent({ id: 1 });
-const pinned = anEvent({ id: 2 });
+const pinned = { ...anEvent({ id: 2 }), sportBetradarId: 'sr:sport:5' } as Event;
 
 describe('qv-theater-compact-container', () => {
   function render(state: Partial<TheaterState>) {
@@ -65,6 +66,7 @@ describe('qv-theater-compact-container', () => {
     const { theater } = render(state);
     expect(theater()?.event()?.id).toBe(shownId);
     if (shownId !== undefined) expect([theater()?.type(), theater()?.collapsed()]).toEqual([TheaterType.COMPACT, true]);
+    if (shownId === 2) expect(theater()?.sportBetradarId()).toBe('sr:sport:5');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { DeviceType, EventStatus, TheaterContentType } from '@app/model';
+import { DeviceType, Event, EventStatus, TheaterContentType } from '@app/model';
 import { TheaterContainerViewFacade } from '../store/theater-container-view.facade';
 import { TheaterFacade } from '../store/theater.facade';
 import { TheaterType } from '../theater-type';
@@ -19,6 +19,7 @@ import { TheaterComponent } from '../view/theater.component';
       class="sb-theater-compact"
       [type]="COMPACT"
       [event]="view.event"
+      [sportBetradarId]="view.sportBetradarId"
       [isLive]="view.isLive"
       [activeTab]="view.state.activeCompactTab"
       [tabs]="view.state.widgetTabs"
@@ -46,7 +47,10 @@ export class TheaterCompactContainerComponent {
   protected readonly shown = computed(() => {
     const state = this.state();
     const event = state?.isPinned ? state.pinnedEvent : state?.theaterEvent;
-    return state && event ? { state, event, isLive: event.status === EventStatus.LIVE } : null;
+    if (!state || !event) return null;
+    // The event page's copy carries its sport's provider id; a record from a list may not.
+    const sportBetradarId = (event as Event & { sportBetradarId?: string }).sportBetradarId;
+    return { state, event, sportBetradarId, isLive: event.status === EventStatus.LIVE };
   });
 
   onWidgetsTab(tabId: TheaterContentType): void {

@@ -3,10 +3,11 @@ import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { TheaterType } from '../theater-type';
 import { TheaterControlsComponent } from './theater-controls.component';
+import { TheaterIconsModule } from '../theater-icons.module';
 import { MinimizeIcon, TheaterModeIcon } from './theater-controls-icons';
 
 function render(theaterType: TheaterType, position?: string) {
-  TestBed.configureTestingModule({ imports: [TheaterControlsComponent], providers: [provideTranslateService(), provideConfiguration({})] });
+  TestBed.configureTestingModule({ imports: [TheaterControlsComponent, TheaterIconsModule], providers: [provideTranslateService(), provideConfiguration({})] });
   const fixture = TestBed.createComponent(TheaterControlsComponent);
   fixture.componentRef.setInput('theaterType', theaterType);
   fixture.componentRef.setInput('position', position);
@@ -36,15 +37,17 @@ describe('TheaterControlsComponent', () => {
   });
 
   it.each([
+    ['TOP_LEFT', 'sb-theater-controls--top-left'],
     ['TOP_RIGHT', 'sb-theater-controls--top-right'],
     ['BOTTOM_LEFT', 'sb-theater-controls--bottom-left'],
+    ['BOTTOM_RIGHT', 'sb-theater-controls--bottom-right'],
   ])('sits in the %s corner', (position, mark) => {
     const { element } = render(TheaterType.NORMAL, position);
     expect(element.querySelector('.sb-theater-controls')?.classList).toContain(mark);
   });
 
-  it('stays a plain row where its box puts it for an unknown corner', () => {
-    const { element } = render(TheaterType.NORMAL, 'MIDDLE');
+  it.each([['MIDDLE'], ['top_left'], [undefined]])('stays a plain row where its box puts it for the corner %s', (position) => {
+    const { element } = render(TheaterType.NORMAL, position);
     expect(element.querySelector('.sb-theater-controls')?.className).toBe('sb-theater-controls');
   });
 });

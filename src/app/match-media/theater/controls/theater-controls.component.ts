@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { ImageType } from '@app/model';
-import { IconComponent, IconRegistryService } from '@app/ui-kit';
+import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TheaterType } from '../theater-type';
-import { MinimizeIcon, PinIcon, TheaterModeIcon } from './theater-controls-icons';
 import { controlCorner } from './theater-widget-control';
 
 /** The theater's floating pin and its switch to the other size, in the configured corner. */
@@ -48,8 +47,4 @@ export class TheaterControlsComponent {
   protected readonly TheaterType = TheaterType;
   protected readonly ImageType = ImageType;
   protected readonly corner = computed(() => controlCorner(this.position()));
-
-  constructor() {
-    inject(IconRegistryService).register([PinIcon, MinimizeIcon, TheaterModeIcon]);
-  }
 }

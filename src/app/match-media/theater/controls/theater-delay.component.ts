@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ImageType } from '@app/model';
-import { IconComponent, IconRegistryService } from '@app/ui-kit';
-import { RainDelayIcon } from '@app/ui-kit/icon-set';
+import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The notice that rain holds the match up. */
@@ -33,8 +32,4 @@ import { TranslatePipe } from '@ngx-translate/core';
 })
 export class TheaterDelayComponent {
   protected readonly ImageType = ImageType;
-
-  constructor() {
-    inject(IconRegistryService).register([RainDelayIcon]);
-  }
 }

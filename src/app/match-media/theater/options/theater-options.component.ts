@@ -1,12 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { DeviceType, Event, TheaterContentType } from '@app/model';
-import { IconRegistryService } from '@app/ui-kit';
 import { StreamComponent } from '../../streaming/players/stream.component';
 import { TheaterType } from '../theater-type';
 import { BetgeniusWidgetComponent } from './betgenius-widget.component';
 import { BetradarWidgetComponent } from './betradar-widget.component';
 import { BetradarWidgetType } from './betradar-widget-type';
-import { LiveTvIcon } from './live-tv.icon';
 import { TheaterOptionsInfoComponent } from './theater-options-info.component';
 import { TheaterOptionsPausedComponent } from './theater-options-paused.component';
 import { theaterOptionsBlocks } from './theater-options-rules';
@@ -22,6 +20,7 @@ import { theaterOptionsBlocks } from './theater-options-rules';
   host: {
     class: 'sb-theater-options',
     '[class.sb-theater-options--pinned]': 'isPinned() && device() === DeviceType.DESKTOP',
+    '[class.sb-theater-options--compact]': 'theaterType() === COMPACT && device() === DeviceType.DESKTOP',
     '[class.sb-theater-options--collapsed]': 'isCollapsed()',
     '[class.sb-theater-options--mobile-stream]': 'device() === DeviceType.MOBILE && activeTabId() === TAB.STREAM',
   },
@@ -40,6 +39,7 @@ export class TheaterOptionsComponent {
   readonly pauseClicked = output<void>();
 
   protected readonly DeviceType = DeviceType;
+  protected readonly COMPACT = TheaterType.COMPACT;
   protected readonly TAB = TheaterContentType;
   protected readonly LMT = BetradarWidgetType.LMT;
   protected readonly blocks = computed(() =>
@@ -52,8 +52,4 @@ export class TheaterOptionsComponent {
       isPinned: this.isPinned(),
     }),
   );
-
-  constructor() {
-    inject(IconRegistryService).register([LiveTvIcon]);
-  }
 }

@@ -19,6 +19,7 @@ const reducer = createReducer(
   initialTheaterContainerViewState,
   on(TheaterContainerViewActions.updateCompactView, (state, { enabled }): TheaterContainerViewState => ({ ...state, isCompactView: enabled })),
   on(TheaterContainerViewActions.updatePinned, (state, { isPinned }): TheaterContainerViewState => ({ ...state, isPinned })),
+  on(TheaterContainerViewActions.pinnedRestored, (state): TheaterContainerViewState => ({ ...state, isPinned: true })),
 );
 
 /** The reducer of "theater-container-view-qv-2". */

@@ -1,16 +1,21 @@
 import { Injectable, inject } from '@angular/core';
-import { WindowToken } from '@app/shell';
 import { Store } from '@ngrx/store';
+import { Observable } from 'rxjs';
 import { TheaterContainerViewActions } from './theater.actions';
+import { THEATER_CONTAINER_VIEW_FEATURE_KEY, TheaterContainerViewState, initialTheaterContainerViewState } from './theater-container-view-qv-2.reducer';
 
-const PINNED_KEY = 'isTheaterPinned';
-const PINNED_EVENT_KEY = 'theaterEventId';
+const selectTheaterContainerViewState = (state: Record<string, TheaterContainerViewState | undefined>): TheaterContainerViewState =>
+  state[THEATER_CONTAINER_VIEW_FEATURE_KEY] ?? initialTheaterContainerViewState;
 
-/** The desktop's compact theater view and the pin ("theater-container-view-qv-2"). */
+/** The desktop's compact theater view and the pin ("theater-container-view-qv-2", registered at start). */
 @Injectable({ providedIn: 'root' })
 export class TheaterContainerViewFacade {
   private readonly store = inject(Store);
-  private readonly window = inject(WindowToken);
+
+  /** The compact view and the pin. */
+  getTheaterContainerViewState(): Observable<TheaterContainerViewState> {
+    return this.store.select(selectTheaterContainerViewState);
+  }
 
   /** Opens or closes the compact view. */
   updateCompactView(enabled: boolean): void {
@@ -19,19 +24,6 @@ export class TheaterContainerViewFacade {
 
   /** Pins the event's theater, or takes the pin off when one is set; the pin lasts the browser session. */
   updatePinnedStatus(eventId: number): void {
-    const storage = this.window?.sessionStorage;
-    try {
-      if (storage?.getItem(PINNED_KEY) !== null && storage?.getItem(PINNED_KEY) !== undefined) {
-        storage.removeItem(PINNED_KEY);
-        storage.removeItem(PINNED_EVENT_KEY);
-        this.store.dispatch(TheaterContainerViewActions.updatePinned({ isPinned: false }));
-        return;
-      }
-      storage?.setItem(PINNED_KEY, 'true');
-      storage?.setItem(PINNED_EVENT_KEY, String(eventId));
-    } catch {
-      // Storage refused (private mode, a sandboxed frame): the pin holds for this page only.
-    }
-    this.store.dispatch(TheaterContainerViewActions.updatePinned({ isPinned: true }));
+    this.store.dispatch(TheaterContainerViewActions.togglePinned({ eventId }));
   }
 }

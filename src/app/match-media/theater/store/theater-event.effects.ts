@@ -1,11 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Event } from '@app/model';
 import { selectEventById } from '@app/sports-data';
-import { createEffect } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
-import { distinctUntilChanged, filter, map, merge, pairwise, switchMap } from 'rxjs';
-import { TheaterActions } from './theater.actions';
+import { OnInitEffects, createEffect } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { EMPTY, distinctUntilChanged, filter, map, merge, pairwise, switchMap, take } from 'rxjs';
+import { TheaterActions, TheaterContainerViewActions } from './theater.actions';
 import { THEATER_FEATURE_KEY, TheaterState } from './theater-qv-2.reducer';
+
+/** The id of a pinned event whose record the theater lacks: after a reload only its id came back from storage. */
+const missingPinnedId = (state: TheaterState | undefined): number | undefined => (state?.pinnedEvent ? undefined : state?.pinnedEventId);
 
 /** The ids of the events the theaters show: the page's and the pinned one. */
 const shownIds = (state: TheaterState | undefined): number[] =>
@@ -28,8 +31,19 @@ export function changedEventFields(before: Event, after: Event): Partial<Event> 
  * theater gets its event once per event of the page, so its scoreboard would otherwise stand still.
  */
 @Injectable()
-export class TheaterEventEffects {
+export class TheaterEventEffects implements OnInitEffects {
   private readonly store = inject(Store);
+
+  /** A pin restored from storage gets its event once the events store holds it; an unknown event shows no pinned theater. */
+  pinnedEvent$ = createEffect(() =>
+    this.store
+      .select((state: Record<string, TheaterState>) => missingPinnedId(state[THEATER_FEATURE_KEY]))
+      .pipe(
+        distinctUntilChanged(),
+        switchMap((eventId) => (eventId === undefined ? EMPTY : this.store.select(selectEventById(eventId)).pipe(filter((event): event is Event => event !== undefined), take(1)))),
+        map((event) => TheaterActions.restorePinnedEvent({ event })),
+      ),
+  );
 
   follow$ = createEffect(() =>
     this.store
@@ -45,4 +59,9 @@ export class TheaterEventEffects {
         map(({ eventId, changes }) => TheaterActions.followTheaterEvent({ eventId, changes })),
       ),
   );
+
+  /** The theater's store is registered after the start: the pin of an earlier page reaches it too. */
+  ngrxOnInitEffects(): Action {
+    return TheaterContainerViewActions.restorePinned();
+  }
 }

@@ -84,6 +84,13 @@ const reducer = createReducer(
     pinnedEventId: eventId,
     pinnedEvent: state.theaterEvent?.id === eventId ? state.theaterEvent : state.pinnedEvent,
   })),
+  on(TheaterContainerViewActions.pinnedRestored, (state, { eventId }): TheaterState => ({
+    ...state,
+    isPinned: true,
+    pinnedEventId: eventId,
+    pinnedEvent: [state.pinnedEvent, state.theaterEvent].find((event) => event?.id === eventId),
+  })),
+  on(TheaterActions.restorePinnedEvent, (state, { event }): TheaterState => (state.pinnedEventId === event.id ? { ...state, pinnedEvent: event } : state)),
   on(TheaterActions.setNormalActiveTab, (state, { tabId }): TheaterState => ({ ...state, activeNormalTab: tabOf(state, tabId) })),
   on(TheaterActions.setCompactActiveTab, (state, { tabId }): TheaterState => ({ ...state, activeCompactTab: tabOf(state, tabId) })),
   on(TheaterActions.setTheaterPaused, (state, { isPaused }): TheaterState => ({ ...state, isTheaterPaused: isPaused })),

@@ -109,6 +109,37 @@ describe('TheaterTabsEffects', () => {
     expect(storage.has('activeTheaterTab')).toBe(false);
   });
 
+  it.each<[string, string, boolean, TheaterContentType | undefined, boolean]>([
+    ['the animation, with an animation', String(TheaterContentType.ANIMATION), true, TheaterContentType.ANIMATION, false],
+    ['the animation, without one: the information', String(TheaterContentType.ANIMATION), false, TheaterContentType.INFO, false],
+    ['the line-up, unchanged', String(TheaterContentType.LINEUP), false, TheaterContentType.LINEUP, false],
+    ['a 0: ignored, and kept', '0', false, undefined, true],
+    ['null: ignored, and kept', 'null', false, undefined, true],
+  ])('restores a stored tab: %s', (_case, stored, hasAnimation, restored, isKept) => {
+    const { effects, storage } = setUp(false, { activeTheaterTab: stored });
+    const actions: Action[] = [];
+    effects.updateActiveTabFromStorage(actions, hasAnimation);
+    expect(actions).toEqual(restored === undefined ? [] : [setCompactActiveTab({ tabId: restored })]);
+    expect(storage.has('activeTheaterTab')).toBe(isKept);
+  });
+
+  it('withdraws the line-up and then offers the live table, in that order', () => {
+    const { effects } = setUp(true);
+    const actions: Action[] = [];
+    effects.updateLineUpAndLiveTableTabs(actions, false, true);
+    expect(actions).toEqual([
+      removeTheaterTab({ tabId: TheaterContentType.LINEUP, types: NORMAL }),
+      addTheaterTab({ tabId: TheaterContentType.LIVE_TABLE, types: NORMAL }),
+    ]);
+  });
+
+  it('leaves the compact view alone on a phone with a stream and an animation', () => {
+    const { effects } = setUp(true);
+    const actions: Action[] = [];
+    effects.updateAvailabilityForStreamAndAnimation(actions, true, true, false, undefined, 42);
+    expect(actions.map((action) => action.type)).not.toContain(TheaterContainerViewActions.updateCompactView.type);
+  });
+
   it('runs once per event, not for each refresh of the same event', () => {
     const { effects, actions$ } = setUp(true);
     const emitted: Action[] = [];

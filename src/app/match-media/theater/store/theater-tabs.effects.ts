@@ -83,10 +83,10 @@ export class TheaterTabsEffects {
     const stored = this.readSession(ACTIVE_TAB_KEY);
     if (stored === null) return;
     try {
-      const tabId = JSON.parse(stored) as TheaterContentType | null;
-      if (tabId !== null && tabId !== undefined) {
-        this.setActiveTab(actions, tabId === TheaterContentType.ANIMATION && !hasAnimation ? TheaterContentType.INFO : tabId);
-      }
+      const tabId = Number(JSON.parse(stored));
+      // No tab has the id 0: a stored 0 is no choice, and the key stays for a later page.
+      if (!tabId) return;
+      this.setActiveTab(actions, tabId === TheaterContentType.ANIMATION && !hasAnimation ? TheaterContentType.INFO : tabId);
     } catch (error) {
       // A value written by an older front end: the tab rules' own choice stands.
       console.error(error);

@@ -1,5 +1,5 @@
 import { Event, TheaterContentType } from '@app/model';
-import { createActionGroup, props } from '@ngrx/store';
+import { createActionGroup, emptyProps, props } from '@ngrx/store';
 import { TheaterType } from '../theater-type';
 
 /** "[THEATER] …": what the theaters show and play. */
@@ -15,6 +15,8 @@ export const TheaterActions = createActionGroup({
     'Set Theater Paused': props<{ isPaused: boolean }>(),
     'Set Compact Theater Paused': props<{ isPaused: boolean }>(),
     'Open Theater Statistics': props<{ externalIds: Record<string, unknown> | undefined }>(),
+    // The pinned event found in the events store after a reload, when the pin came back from session storage.
+    'Restore Pinned Event': props<{ event: Event }>(),
     'Add Theater Tab': props<{ tabId: TheaterContentType; types: TheaterType[] }>(),
     'Remove Theater Tab': props<{ tabId: TheaterContentType; types: TheaterType[] }>(),
   },
@@ -26,5 +28,9 @@ export const TheaterContainerViewActions = createActionGroup({
   events: {
     'Update Compact View': props<{ enabled: boolean }>(),
     'Update Pinned': props<{ isPinned: boolean }>(),
+    'Toggle Pinned': props<{ eventId: number }>(),
+    // Asked for by each registration of the theater's stores: the pin of an earlier page of this browser tab.
+    'Restore Pinned': emptyProps(),
+    'Pinned Restored': props<{ eventId: number }>(),
   },
 });

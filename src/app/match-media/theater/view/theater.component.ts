@@ -7,6 +7,7 @@ import { CoreConfig, DeviceService, LullenOutletComponent, SB_STORAGE, WindowTok
 import { ImageComponent, TvChannelLayout } from '@app/ui-kit';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { MediaFrameComponent } from '../../frames/media-frame.component';
+import { TheaterIconsModule } from '../theater-icons.module';
 import { TheaterControlsComponent } from '../controls/theater-controls.component';
 import { TheaterDelayComponent } from '../controls/theater-delay.component';
 import { BetradarWidgetComponent } from '../options/betradar-widget.component';
@@ -58,6 +59,7 @@ export interface TheaterEventView {
     TheaterControlsComponent,
     TheaterDelayComponent,
     TheaterHeaderComponent,
+    TheaterIconsModule,
     TheaterInfoComponent,
     TheaterOptionsComponent,
     TranslatePipe,
