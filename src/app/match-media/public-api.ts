@@ -6,5 +6,4 @@ export * from './theater/store/theater-qv-2.reducer';
 export * from './theater/store/theater-container-view-qv-2.reducer';
 export * from './theater/store/theater.facade';
 export * from './theater/store/theater-container-view.facade';
-export * from './theater/store/theater-pin.effects';
 export * from './theater/store/theater-store.module';

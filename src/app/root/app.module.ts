@@ -7,7 +7,6 @@ import { NO_SAVED_DRAFTS, SBBetSlipModule, SLIP_DRAFTS, SLIP_TICKET_DETAIL, TICK
 import { BONUS_QV_FEATURE_KEY, BonusesStoreModule, bonusUiReducer } from '@app/bonuses';
 import { SHARABLE_TICKETS, SHARED_TICKETS, loadDraftsStore } from '@app/drafts-sharing';
 import { HistoryStatisticsFacade, HistoryStatisticsModule, loadHistoryStore } from '@app/history/counts';
-import { THEATER_CONTAINER_VIEW_FEATURE_KEY, TheaterPinEffects, theaterContainerViewReducer } from '@app/match-media';
 import { isEmbedded } from '@app/model';
 import {
   AnalyticsModule,
@@ -90,10 +89,7 @@ import { RootComponent } from './root.component';
       ThemeEffects,
       HostCommandEffects,
       RootPageEffects,
-      TheaterPinEffects,
     ]),
-    // The pinned theater of an earlier page of this browser tab is back before the first route.
-    StoreModule.forFeature(THEATER_CONTAINER_VIEW_FEATURE_KEY, theaterContainerViewReducer),
     StoreModule.forFeature(BONUS_QV_FEATURE_KEY, bonusUiReducer),
     CoreConfigModule.forRoot({ path: 'config/config.json', keys: APP_CONFIG_KEYS }),
     SettingsStoreModule,

@@ -15,7 +15,7 @@ import { RouterOutlet } from '@angular/router';
 import type { ModuleFederation } from '@module-federation/runtime';
 import { ShareTicketHelper } from '@app/drafts-sharing';
 import { DeviceType, ThemeName } from '@app/model';
-import { TheaterContainerViewFacade, TheaterContainerViewState } from '@app/match-media';
+import { selectPinnedTheaterShown, wasPinnedAtStart } from '@app/match-media/pin';
 import { BetslipHostAction, HostMessage, LullenModule, UiService, crossAppMessages } from '@app/shell';
 import { EventsActions, selectShowEventOdds } from '@app/sports-data';
 import { Observable, filter } from 'rxjs';
@@ -59,8 +59,8 @@ export class RootComponent extends BaseAppComponent implements OnInit {
   protected readonly uiService = inject(UiService);
   /** Whether the desktop share popup is open. */
   readonly sharePopupShown$ = inject(ShareTicketHelper).showPopup$;
-  /** The compact view and the pin: the desktop keeps a pinned theater over every page. */
-  readonly theaterContainerView$: Observable<TheaterContainerViewState> = inject(TheaterContainerViewFacade).getTheaterContainerViewState();
+  /** Whether the desktop keeps a pinned theater over every page. */
+  readonly pinnedTheaterShown$: Observable<boolean> = this.store.select(selectPinnedTheaterShown(wasPinnedAtStart(this.window)));
   /** Whether the root shows the desktop's pinned theater. */
   readonly isDesktop = this.device === DeviceType.DESKTOP;
   /** The pinned theater's inputs: the desktop, never collapsed. */

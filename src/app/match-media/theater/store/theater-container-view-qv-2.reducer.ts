@@ -1,8 +1,8 @@
 import { Action, createReducer, on } from '@ngrx/store';
+import { THEATER_CONTAINER_VIEW_FEATURE_KEY } from './theater-container-view-key';
 import { TheaterContainerViewActions } from './theater.actions';
 
-/** Store key of the compact view and the pin. */
-export const THEATER_CONTAINER_VIEW_FEATURE_KEY = 'theater-container-view-qv-2';
+export { THEATER_CONTAINER_VIEW_FEATURE_KEY };
 
 /** State of "theater-container-view-qv-2". */
 export interface TheaterContainerViewState {

@@ -11,7 +11,7 @@ const selectIsPinned = (state: Record<string, TheaterContainerViewState | undefi
 
 /**
  * The pin and its copy in session storage, which carries it over a reload of the page in the same browser tab.
- * Registered at start with the container view, so that the root's pinned theater is back before the first route.
+ * Registered with the theater's stores: the page's theater or the root's pinned one brings the stored pin back.
  */
 @Injectable()
 export class TheaterPinEffects implements OnInitEffects {
