@@ -1,80 +1,106 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input } from '@angular/core';
-import { Scoreboard } from '@app/formatting';
-import { Competitor, DeviceType, EventClock, pickCompetitor } from '@app/model';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, linkedSignal } from '@angular/core';
+import { SportImageUrlPipe } from '@app/formatting';
+import { CoreConfig } from '@app/shell';
+import { CompetitorExternalIds } from '@app/ui-kit';
+import { THEATER_CONFIG } from '../../theater-config';
+import { ScoreboardDefaultComponent } from './default/scoreboard-default.component';
+import { ScoreboardBase } from './scoreboard-base';
+import { ScoreboardColumns, setScoreboardInfo } from './scoreboard-periods';
+import { ScoreboardSoccerComponent } from './soccer/scoreboard-soccer.component';
 
-const NO_SCORE = '-';
+const SOCCER = '1';
+const NO_SPORT = '-1';
 
-/** One row of the scoreboard. */
-interface ScoreRow {
-  name: string;
-  score: string;
-}
-
-/** A live match's sides, each with its current score ("-" before the feed sends one), under the clock. */
+/** A live match's scoreboard: the soccer board for soccer, the default board with its period columns for every other sport. */
 @Component({
   selector: 'qv-scoreboard',
   standalone: true,
+  imports: [ScoreboardDefaultComponent, ScoreboardSoccerComponent, SportImageUrlPipe],
   template: `
-    @if (clock(); as shown) {
-      <span class="sb-scoreboard__clock" [class.sb-scoreboard__clock--stopped]="isStopped()">{{ shown }}</span>
-    }
-    @for (row of rows(); track $index) {
-      <span class="sb-scoreboard__row">
-        <span class="sb-scoreboard__name">{{ row.name }}</span>
-        <span class="sb-scoreboard__score">{{ row.score }}</span>
-      </span>
+    @if (additionalData()) {
+      @let picture = sport()?.path || sport()?.name | sportImageUrl: sport()?.background;
+      @if (sportId() === SOCCER) {
+        <qv-scoreboard-soccer
+          [theaterResize]="theaterResize()"
+          [device]="device()"
+          [additionalData]="additionalData()"
+          [backgroundPath]="picture"
+          [currentTime]="currentTime()"
+          [homeTeamLogo]="homeTeamLogo()"
+          [awayTeamLogo]="awayTeamLogo()"
+          [competitors]="competitors()"
+          [statistics]="statistics()"
+          [scoreboard]="scoreboard()"
+          [isUSsport]="isUSsport()"
+          [isUSsportsEnabled]="isUSsportsEnabled()"
+        />
+      } @else {
+        @let shown = columns();
+        <qv-scoreboard-default
+          [theaterResize]="theaterResize()"
+          [device]="device()"
+          [sportBetradarId]="sportId()"
+          [additionalData]="shown.additionalData"
+          [backgroundPath]="picture"
+          [currentTime]="currentTime()"
+          [homeTeamLogo]="homeTeamLogo()"
+          [awayTeamLogo]="awayTeamLogo()"
+          [competitors]="competitors()"
+          [periods]="shown.periods"
+          [isUSsport]="isUSsport()"
+          [isUSsportsEnabled]="isUSsportsEnabled()"
+          [showGamePoints]="showGamePoints()"
+        />
+      }
     }
   `,
-  styles: `
-    .sb-scoreboard {
-      display: flex;
-      flex-direction: column;
-      gap: 4px;
-      min-width: 160px;
-      font-weight: 600;
-    }
-    .sb-scoreboard__row {
-      display: flex;
-      justify-content: space-between;
-      gap: 12px;
-    }
-    .sb-scoreboard__clock {
-      font-size: 12px;
-      color: var(--error-color);
-    }
-    .sb-scoreboard__clock--stopped {
-      opacity: 0.6;
-    }
-  `,
+  styleUrl: './scoreboard.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The boards' classes are global names, shared with the theater's styles and the browser tests.
   encapsulation: ViewEncapsulation.None,
-  host: { class: 'sb-scoreboard', '[class.sb-scoreboard--resized]': 'theaterResize()' },
 })
-export class ScoreboardComponent {
-  readonly currentTime = input<EventClock>();
-  readonly homeTeamLogo = input<unknown>();
-  readonly awayTeamLogo = input<unknown>();
-  readonly additionalData = input<Record<string, unknown>>();
-  readonly device = input<DeviceType>();
-  readonly competitors = input<Competitor[]>();
-  readonly sportBetradarId = input<string>();
-  /** Whether the feed has stopped the match. */
-  readonly isStopped = input(false);
-  readonly theaterResize = input(false);
-  readonly showGamePoints = input(false);
+export class ScoreboardComponent extends ScoreboardBase {
+  /** The provider's sport id ("1" soccer, "5" tennis…); "-1" keeps the sport before. */
+  readonly sportBetradarId = input<string | null | undefined>();
+  /** The home competitor's logo key. */
+  readonly homeTeamLogo = input<CompetitorExternalIds | string | null | undefined>();
+  /** The away competitor's logo key. */
+  readonly awayTeamLogo = input<CompetitorExternalIds | string | null | undefined>();
+  /** Whether the theater gives the board a reduced area. */
+  readonly theaterResize = input<boolean | null | undefined>(false);
+  /** Whether American sports are marked at all. */
+  readonly isUSsportsEnabled = input<boolean | null | undefined>(false);
+  /** Whether the event is an American sport. */
+  readonly isUSsport = input<boolean | null | undefined>(false);
+  /** Accepted from the hosts; no board draws it. */
+  readonly isUSsportsNotificationEnabled = input<boolean | null | undefined>(false);
+  /** Whether the last column has a label, and racket sports their game points. */
+  readonly showGamePoints = input<boolean | null | undefined>(false);
 
-  protected readonly clock = computed(() => {
-    const clock = this.currentTime();
-    const minute = clock?.eventClock;
-    return [clock?.eventClockPeriod?.period, minute === undefined ? undefined : `${minute}'`].filter(Boolean).join(' ');
+  protected readonly SOCCER = SOCCER;
+  private readonly sports = inject(CoreConfig).select(THEATER_CONFIG, 'additional.sports');
+  /** The sport id in use: "-1" and a missing id keep the one before. */
+  protected readonly sportId = linkedSignal<string | null | undefined, string | undefined>({
+    source: this.sportBetradarId,
+    computation: (id, previous) => (id && id !== NO_SPORT ? id : previous?.value),
   });
+  /** The sports table's entry of the sport; an unknown sport has none and draws the default picture. */
+  protected readonly sport = computed(() => {
+    const id = this.sportId();
+    return id === undefined ? undefined : this.sports[id];
+  });
+  /** The period labels and the data drawn; labels keep their last value where nothing gives a count. */
+  protected readonly columns = linkedSignal({
+    source: () => ({ id: this.sportId(), sport: this.sport(), data: this.additionalData() }),
+    computation: ({ id, sport, data }, previous?: { value: ScoreboardColumns }): ScoreboardColumns => {
+      const last = previous?.value.periods ?? [];
+      const counted = setScoreboardInfo(id, sport, data, last);
+      // The same labels keep the same list, so that a score update does not hand the boards new labels.
+      return sameLabels(counted.periods, last) ? { ...counted, periods: last } : counted;
+    },
+  });
+}
 
-  protected readonly rows = computed((): ScoreRow[] => {
-    const data = (this.additionalData()?.['scoreboard'] as Scoreboard | undefined)?.data;
-    const scores = [data?.currentHomeScore, data?.currentAwayScore];
-    return [0, 1].map((index) => ({
-      name: pickCompetitor(this.competitors(), index).name ?? '',
-      score: scores[index] === undefined || scores[index] === null ? NO_SCORE : String(scores[index]),
-    }));
-  });
+function sameLabels(next: readonly unknown[], previous: readonly unknown[]): boolean {
+  return next.length === previous.length && next.every((label, index) => label === previous[index]);
 }
