@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { generateDataSet } from '../fixtures/generate.mjs';
 import { LIVE } from '../fixtures/wire-codes.mjs';
-import { SCOREBOARD_EVENTS, SCOREBOARD_SPORTS, addScoreboardFixtures, periodPointsMeta } from '../fixtures/scoreboard-fixtures.mjs';
+import { SCOREBOARD_EVENTS, SCOREBOARD_LOGOS, SCOREBOARD_SPORTS, addScoreboardFixtures, periodPointsMeta } from '../fixtures/scoreboard-fixtures.mjs';
 
 const data = addScoreboardFixtures(generateDataSet());
 const event = (key) => data.events.find((entry) => entry.id === SCOREBOARD_EVENTS[key]);
@@ -23,6 +23,10 @@ describe('scoreboard fixtures', () => {
     for (const { id, provider } of Object.values(SCOREBOARD_SPORTS)) {
       assert.equal(data.sports.find((sport) => sport.id === id).externalIds.betradarUnified, `sr:sport:${provider}`);
     }
+  });
+
+  it('names the home sides of the soccer and quarters matches as the competitors with a logo', () => {
+    assert.deepEqual(['soccer', 'quarters'].map((key) => event(key).competitors[0].id), [...SCOREBOARD_LOGOS]);
   });
 
   it('covers the malformed forms and the edge cases', () => {
