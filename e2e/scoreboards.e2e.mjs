@@ -27,7 +27,8 @@ describe('live scoreboards', () => {
     const opened = await openContext(session, { mobile, theme });
     const pictures = [];
     opened.page.on('request', (request) => {
-      if (request.url().includes('images/sports')) pictures.push(decodeURIComponent(request.url()));
+      const address = decodeURIComponent(request.url());
+      if (address.includes('images/sports')) pictures.push(address);
     });
     await opened.page.setViewportSize(mobile ? PHONE : DESKTOP);
     await opened.page.goto(`${session.server.appOrigin}${mobile ? '' : '/home'}/event/${event}`);
@@ -151,6 +152,7 @@ describe('live scoreboards', () => {
     });
     const event = data().event(SCOREBOARD_EVENTS.quarters);
     const picturesBefore = pictures.length;
+    assert.ok(picturesBefore > 0, 'the basketball picture was asked for');
 
     await watch();
     live().publishMeta(event, periodPointsMeta(event, 1, 'home', '31'));

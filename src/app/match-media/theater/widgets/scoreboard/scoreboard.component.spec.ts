@@ -92,7 +92,7 @@ describe('qv-scoreboard', () => {
     expect(element.querySelector('qv-scoreboard-soccer-list .sb-scoreboard__item--score')?.classList.contains('sb-scoreboard__item--wide')).toBe(true);
     const pairs = () => [...element.querySelectorAll('.sb-scoreboard__item--pair')].map((pair) => pair.classList.contains('sb-scoreboard__item--no-logo'));
     expect(pairs()).toEqual([false, true]);
-    (fixture.debugElement.query(By.css('.sb-scoreboard__item__logotype ui-icon')).componentInstance as IconComponent).iconSuccess.emit(false);
+    (fixture.debugElement.query(By.css('.sb-scoreboard__item__logotype ui-icon')).componentInstance as IconComponent).iconError.emit();
     fixture.detectChanges();
     expect(pairs()).toEqual([true, true]);
   });

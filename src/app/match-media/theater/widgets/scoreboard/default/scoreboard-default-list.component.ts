@@ -30,7 +30,7 @@ import { isBaseball, isRacketSport } from './default-sport-rules';
                 [class.sb-scoreboard__item__logotype--no-logo]="isLogoHidden"
               >
                 @if (logo) {
-                  <ui-icon iconOrigin="match" iconSize="medium" [iconName]="logo" [showPlaceholderOnError]="false" (iconSuccess)="onIconSuccess($event, row.side)" />
+                  <ui-icon iconOrigin="match" iconSize="medium" [iconName]="logo" [showPlaceholderOnError]="false" (iconSuccess)="onIconSuccess($event, row.side)" (iconError)="onIconSuccess(false, row.side)" />
                 }
               </span>
             }

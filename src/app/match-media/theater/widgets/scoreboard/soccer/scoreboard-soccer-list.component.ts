@@ -19,7 +19,7 @@ import { soccerScoreCell, statisticCell } from './soccer-cells';
           [class.sb-scoreboard__item__logotype--no-logo]="hasNoLogo()"
         >
           @if (teamLogo()) {
-            <ui-icon iconOrigin="match" iconSize="medium" [iconName]="teamLogo()" [showPlaceholderOnError]="false" (iconSuccess)="onIconSuccess($event)" />
+            <ui-icon iconOrigin="match" iconSize="medium" [iconName]="teamLogo()" [showPlaceholderOnError]="false" (iconSuccess)="onIconSuccess($event)" (iconError)="onIconSuccess(false)" />
           }
         </span>
         <span class="sb-scoreboard__item__name">{{ ([competitor()] | competitor: 0)?.name }}</span>
@@ -66,7 +66,7 @@ export class ScoreboardSoccerListComponent {
   protected readonly redCards = computed(() => statisticCell(this.statistics()?.sumOfRedCards));
   protected readonly scoreCell = computed(() => soccerScoreCell(this.scoreboard()), { equal: (a, b) => a.text === b.text && a.width === b.width });
 
-  /** The logo reported: loaded, or failed. */
+  /** The logo reported: loaded, or failed (the kit reports a failed load through its error output too). */
   onIconSuccess(flag: boolean): void {
     this.iconLoadingStatus.set(flag ? LoadingState.LOADED : LoadingState.ERROR);
   }
