@@ -21,6 +21,10 @@ function lineupRowLogo(name) {
   return LINEUP_ROW_LOGOS.tiny.has(id) ? TINY_PICTURE : null;
 }
 
+function scoreboardLogo(name) {
+  return SCOREBOARD_LOGOS.has(Number(/:(\d+)$/.exec(name)?.[1])) ? PICTURE : null;
+}
+
 export function setup({ app }) {
   const requests = [];
   app.get(/^\/logos\/(?<size>[^/]+)\/(?<name>[^/]+)\.png$/, async ({ response, params }) => {
@@ -33,7 +37,7 @@ export function setup({ app }) {
     }
     requests.push(name);
     const id = Number(/^competitor:(\d+)$/.exec(name)?.[1]);
-    const picture = COMPETITORS_WITH_LOGOS.has(id) || SCOREBOARD_LOGOS.has(id) ? PICTURE : lineupRowLogo(name);
+    const picture = COMPETITORS_WITH_LOGOS.has(id) ? PICTURE : lineupRowLogo(name) ?? scoreboardLogo(name);
     const file = picture ? await readRegularFile(picture) : null;
     if (!file) {
       response.writeHead(404, { 'content-type': 'text/plain' });
