@@ -100,6 +100,9 @@ describe('live scoreboards', () => {
     await visit(page, SCOREBOARD_EVENTS.tennis);
     assert.deepEqual((await classesOf(page, '.sb-scoreboard__bullet')).map((name) => name.includes('--serving')), [false, true], 'the away side serves');
     await visit(page, SCOREBOARD_EVENTS.quarters);
+    // The home side's logo shows once loaded; the away side's is missing at the logo service and stays hidden.
+    await eventually(async () => assert.deepEqual(
+      (await classesOf(page, '.sb-scoreboard__item--pair')).map((name) => name.includes('sb-scoreboard__item--no-logo')), [false, true]));
     assert.deepEqual((await classesOf(page, '.sb-scoreboard__list .sb-scoreboard__item--period')).map((name) => name.includes('info--gray')),
       [false, false, false, true, false, false, false, false, true, false], 'the unplayed quarter is greyed');
     assert.deepEqual(data().event(SCOREBOARD_EVENTS.overtimeFirst).additionalData.scoreboard.data.periodScores.map((entry) => entry.periodNumber), [3, 1, 2]);
