@@ -21,6 +21,7 @@ import { PlayerDirectory } from './players.mjs';
 import { SportsData, readDataSet } from './sports-data.mjs';
 import { addMarketShapes } from './fixtures/market-shapes.mjs';
 import { addTheaterFixtures } from './fixtures/theater-fixtures.mjs';
+import { addScoreboardFixtures } from './fixtures/scoreboard-fixtures.mjs';
 
 const REPO = path.resolve(import.meta.dirname, '..');
 const ROUTES_DIR = path.join(import.meta.dirname, 'routes');
@@ -41,6 +42,7 @@ const SITE_ICON_PATH = '/favicon.ico';
  * (fixtures/event-page-fixtures.mjs), `eventPageLineups` the line-up matches with player props and the event
  * page's ticket promotions (fixtures/event-page-lineups.mjs, fixtures/event-page-promotions.mjs),
  * `theaterFixtures` the theater's media matches per stream vendor and animation (fixtures/theater-fixtures.mjs),
+ * `scoreboardFixtures` the live matches of every scoreboard rule (fixtures/scoreboard-fixtures.mjs),
  * `randomPlacement` {`seed`, `maxDelayMs`} the betting engine's random
  * delays and paths for the reload-and-kill trial (routes/betting/random-placement.mjs).
  */
@@ -64,6 +66,7 @@ export async function startDemoServer({
   eventPageFixtures = false,
   eventPageLineups = false,
   theaterFixtures = false,
+  scoreboardFixtures = false,
   randomPlacement,
 } = {}) {
   const api = new Router();
@@ -87,7 +90,7 @@ export async function startDemoServer({
     distDir,
     players,
     endpoints,
-    sportsData: new SportsData(withFixtures(readDataSet(dataSet), { dataSet, rowFixtures, marketShapes, marketFixtures, leaguePage, eventPageFixtures, eventPageLineups, theaterFixtures }), { now }),
+    sportsData: new SportsData(withFixtures(readDataSet(dataSet), { dataSet, rowFixtures, marketShapes, marketFixtures, leaguePage, eventPageFixtures, eventPageLineups, theaterFixtures, scoreboardFixtures }), { now }),
     liveTimeout,
     randomPlacement,
   };
@@ -235,11 +238,12 @@ function closeServer(server) {
 }
 
 /** The data set with the showcase fixtures the server was asked for. */
-function withFixtures(data, { dataSet, rowFixtures, marketShapes, marketFixtures, leaguePage, eventPageFixtures, eventPageLineups, theaterFixtures }) {
+function withFixtures(data, { dataSet, rowFixtures, marketShapes, marketFixtures, leaguePage, eventPageFixtures, eventPageLineups, theaterFixtures, scoreboardFixtures }) {
   const withRows = rowFixtures ? addRowFixtures(data, { leaguePage }) : data;
   const withShapes = marketShapes ? addMarketShapes(withRows, dataSet) : withRows;
   const withMarkets = marketFixtures ? addMarketFixtures(withShapes) : withShapes;
   const withEventPage = eventPageFixtures ? addEventPageFixtures(withMarkets) : withMarkets;
   const withLineups = eventPageLineups ? addLineupFixtures(withEventPage) : withEventPage;
-  return theaterFixtures ? addTheaterFixtures(withLineups) : withLineups;
+  const withTheater = theaterFixtures ? addTheaterFixtures(withLineups) : withLineups;
+  return scoreboardFixtures ? addScoreboardFixtures(withTheater) : withTheater;
 }

@@ -50,8 +50,8 @@ describe('compact theater in the right sidebar', () => {
         return { right: Math.round(innerWidth - theater.right) <= 24, aboveTicket: theater.bottom <= ticket.top + 1, inSidebar: theater.left >= sidebar.getBoundingClientRect().left - 1 };
       });
       assert.deepEqual(placed, { right: true, aboveTicket: true, inSidebar: true });
-      assert.deepEqual(await compact.locator('qv-scoreboard .sb-scoreboard__name').allInnerTexts(), ['Venue Home', 'Venue Away']);
-      assert.deepEqual(await compact.locator('qv-scoreboard .sb-scoreboard__score').allInnerTexts(), ['2', '1']);
+      assert.deepEqual(await compact.locator('qv-scoreboard .sb-scoreboard__item__name').allInnerTexts(), ['Venue Home', 'Venue Away']);
+      assert.deepEqual(await compact.locator('qv-scoreboard .sb-scoreboard__list .sb-scoreboard__item--score, qv-scoreboard .sb-scoreboard__list .sb-scoreboard__item--total').allInnerTexts(), ['2', '1']);
       const back = compact.locator('qv-theater-controls .sb-theater-controls__size');
       assert.equal(await back.getAttribute('aria-label'), 'Match centre');
       await saveScreenshot(page, `theater-compact-sidebar-${theme}`);

@@ -147,7 +147,7 @@ async function measureRun(browser, server) {
   const requestsBuilt = streamRequests.length;
   const frameAddresses = await page.locator('qv-root qv-stream iframe').evaluateAll((frames) => frames.map((frame) => frame.src));
 
-  await page.evaluate(watchTheater, '.sb-scoreboard__score, .sb-scoreboard__clock');
+  await page.evaluate(watchTheater, '.sb-scoreboard__item--score, .sb-scoreboard__item--time');
   const phaseStart = await page.evaluate(() => performance.now());
   const collections = [];
   // A forced collection or snapshot, its span on the page's clock kept out of the long tasks.
@@ -169,7 +169,7 @@ async function measureRun(browser, server) {
   jsObjects.push(await collected(jsObjectBytes));
   const watched = await page.evaluate(() => window.__stopTheaterWatch());
   const end = await page.evaluate(pageCounts);
-  const scoreShown = await page.locator('qv-root .sb-scoreboard__score').allInnerTexts();
+  const scoreShown = await page.locator('qv-root .sb-scoreboard__item--score').allInnerTexts();
   const longTasks = (await page.evaluate(() => window.__longTasks))
     .filter((task) => task.start >= phaseStart && task.duration > LONG_TASK_MS)
     .filter((task) => !collections.some(([from, to]) => task.start + task.duration >= from && task.start <= to));

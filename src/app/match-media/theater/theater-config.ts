@@ -15,6 +15,8 @@ export interface TheaterSportEntry extends SportTableEntry {
   path?: string;
   /** Whether the sport has its own picture. */
   background?: boolean;
+  /** Period columns of the sport's scoreboard when the match data gives no count. */
+  scoreBoardColumns?: number | string;
 }
 
 /** The configuration keys the theater reads. */

@@ -20,7 +20,7 @@ import { TheaterTab } from '../theater-tab';
 import { TheaterType } from '../theater-type';
 import { TheaterOptionsComponent } from '../options/theater-options.component';
 import { EventWidgetComponent } from '../widgets/event-widget.component';
-import { ScoreboardComponent } from '../widgets/scoreboard.component';
+import { ScoreboardComponent } from '../widgets/scoreboard/scoreboard.component';
 import { statisticsAddress } from './statistics-address';
 import { SHOW_TAB, statisticsIdOf } from './theater-rules';
 
