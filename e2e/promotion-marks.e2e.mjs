@@ -10,9 +10,12 @@ import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
-import { withOwnBonusSystem } from '../demo-backend/fixtures/bonus-offers.mjs';
+import { boundBonuses, withOwnBonusSystem } from '../demo-backend/fixtures/bonus-offers.mjs';
 
 const LEAGUE = 1001;
+// The league's country and sport in the small set.
+const CATEGORY = 101;
+const SPORT = 1;
 const PAGE = `/home/wrapper/events?leagues=${encodeURIComponent(JSON.stringify([LEAGUE]))}`;
 const OFFERED = ['Accumulator booster weekend', 'Acca insurance'];
 
@@ -85,6 +88,44 @@ describe('promotion marks', () => {
     }
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it('marks a league by its country on both devices, keeps unbound promotions to the desktop, and draws their pictures', async () => {
+    const { offers } = session.server.control.bonuses;
+    const offered = offers.PUBLIC_BONUSES;
+    const pictures = session.server.control['promo-pictures'];
+    const release = pictures.holdSlow();
+    session.server.control.bonuses.offer('PUBLIC_BONUSES', boundBonuses({ categoryId: CATEGORY, sportId: SPORT }));
+    try {
+      const from = pictures.requests.length;
+      const { page, context, errors } = await openRoot(session, { mobile: false, path: PAGE });
+      const banner = root(page, `#events-list-league-${LEAGUE} .sb-event-list__league-header qv-smart-promo .sb-promo-banner`);
+      await banner.waitFor();
+      const names = await banner.locator('.sb-promo-banner__name').allInnerTexts();
+      assert.deepEqual(names.filter((name) => name !== 'Live sport boost'), ['Country cup cashback', 'Slow picture offer', 'Missing picture offer']);
+      const entry = (name) => banner.locator('.sb-promo-banner__button', { hasText: name });
+      await eventually(async () => assert.ok(await entry('Country cup cashback').locator('img').evaluate((img) => img.complete && img.naturalWidth > 0), 'the .svg picture is drawn'));
+      await eventually(async () => assert.equal(await entry('Missing picture offer').locator('img').count(), 0, 'the missing picture leaves the gift icon'));
+      assert.equal(await entry('Slow picture offer').locator('.ui-promo-icon__fallback--loading').count(), 1, 'the slow picture loads over the blurred gift icon');
+      await assertAccessible(page);
+      await saveScreenshot(page, 'promotion-banner-bound-desktop');
+      release();
+      await eventually(async () => assert.equal(await entry('Slow picture offer').locator('.ui-promo-icon__fallback').count(), 0));
+      assert.equal(pictures.requests.slice(from).filter((name) => name === 'missing.png').length, 1, 'a missing picture is asked once');
+      assert.deepEqual(errors, []);
+      await context.close();
+
+      const phone = await openRoot(session, { mobile: true, path: PAGE });
+      const phoneNames = root(phone.page, `#events-list-league-${LEAGUE} qv-smart-promo .sb-promo-banner__name`);
+      await phoneNames.first().waitFor();
+      assert.deepEqual((await phoneNames.allInnerTexts()).filter((name) => name !== 'Live sport boost'), ['Country cup cashback'], 'the phone header keeps the promotions bound to events');
+      await saveScreenshot(phone.page, 'promotion-banner-bound-phone');
+      assert.deepEqual(phone.errors, []);
+      await phone.context.close();
+    } finally {
+      release();
+      session.server.control.bonuses.offer('PUBLIC_BONUSES', offered);
+    }
   });
 
   it('marks nothing while the site uses an outside bonus system', async () => {
