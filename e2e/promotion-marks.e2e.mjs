@@ -90,7 +90,7 @@ describe('promotion marks', () => {
     await context.close();
   });
 
-  it('marks a league by its country on both devices, keeps unbound promotions to the desktop, and draws their pictures', async () => {
+  it('marks a league by its country and its live sport on both devices, keeps unbound promotions to the desktop, and draws their pictures', async () => {
     const { offers } = session.server.control.bonuses;
     const offered = offers.PUBLIC_BONUSES;
     const pictures = session.server.control['promo-pictures'];
@@ -101,8 +101,8 @@ describe('promotion marks', () => {
       const { page, context, errors } = await openRoot(session, { mobile: false, path: PAGE });
       const banner = root(page, `#events-list-league-${LEAGUE} .sb-event-list__league-header qv-smart-promo .sb-promo-banner`);
       await banner.waitFor();
-      const names = await banner.locator('.sb-promo-banner__name').allInnerTexts();
-      assert.deepEqual(names.filter((name) => name !== 'Live sport boost'), ['Country cup cashback', 'Slow picture offer', 'Missing picture offer']);
+      // The league opens with a live match, so the sport's live-only promotion applies too.
+      assert.deepEqual(await banner.locator('.sb-promo-banner__name').allInnerTexts(), ['Country cup cashback', 'Live sport boost', 'Slow picture offer', 'Missing picture offer']);
       const entry = (name) => banner.locator('.sb-promo-banner__button', { hasText: name });
       await eventually(async () => assert.ok(await entry('Country cup cashback').locator('img').evaluate((img) => img.complete && img.naturalWidth > 0), 'the .svg picture is drawn'));
       await eventually(async () => assert.equal(await entry('Missing picture offer').locator('img').count(), 0, 'the missing picture leaves the gift icon'));
@@ -118,7 +118,7 @@ describe('promotion marks', () => {
       const phone = await openRoot(session, { mobile: true, path: PAGE });
       const phoneNames = root(phone.page, `#events-list-league-${LEAGUE} qv-smart-promo .sb-promo-banner__name`);
       await phoneNames.first().waitFor();
-      assert.deepEqual((await phoneNames.allInnerTexts()).filter((name) => name !== 'Live sport boost'), ['Country cup cashback'], 'the phone header keeps the promotions bound to events');
+      assert.deepEqual(await phoneNames.allInnerTexts(), ['Country cup cashback', 'Live sport boost'], 'the phone header keeps the promotions bound to events');
       await saveScreenshot(phone.page, 'promotion-banner-bound-phone');
       assert.deepEqual(phone.errors, []);
       await phone.context.close();
