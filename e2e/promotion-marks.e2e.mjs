@@ -3,7 +3,9 @@
 // desktop league header carries a banner entry per promotion with its icon and name, the phone's sport block a
 // banner under a "Promo" header while the phone's league header (strict: only promotions bound to events) shows
 // none, and each opens the promotion pop-up, which lists the promotions shown and closes. A refreshed list without a
-// promotion drops its banners in place, and an outside bonus system leaves no banner or promotion row.
+// promotion drops its banners in place, and an outside bonus system leaves no banner or promotion row. With the back
+// end's bound promotions, a league is marked by its country and its live sport, and the banner draws the .svg and
+// .png pictures, the slow one over its blurred gift icon, and the gift icon alone for the missing one.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
