@@ -15,27 +15,20 @@ import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
 
 const HOSTILE_NAME = 'Opt in <img src=x onerror=alert(1)>';
-const SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32"><circle cx="16" cy="16" r="16" fill="#e2a900"/></svg>';
 const root = (page, selector) => page.locator(`qv-root ${selector}`);
 const logText = (page) => root(page, '#log').innerText();
 
 describe('bonus parts', () => {
   const session = useSession({ distDir: overlaysPageDist() });
 
-  // The page with its pictures answered here: the slow one once `release` is called, the missing one with a 404.
+  // The page with its pictures from the back end, the slow one held until `release` is called.
   async function openParts(mobile, theme) {
     const opened = await openContext(session, { mobile, theme });
     const pictureRequests = [];
-    let release;
-    const released = new Promise((resolve) => (release = resolve));
+    const release = session.server.control['promo-pictures'].holdSlow();
     opened.page.on('request', (request) => {
       if (/promo-pictures|^javascript:|^data:image\/svg/.test(request.url())) pictureRequests.push(request.url());
     });
-    await opened.context.route('**/promo-pictures/slow.svg', async (route) => {
-      await released;
-      await route.fulfill({ contentType: 'image/svg+xml', body: SVG });
-    });
-    await opened.context.route('**/promo-pictures/missing.png', (route) => route.fulfill({ status: 404, body: '' }));
     await opened.page.goto(`${session.server.appOrigin}/overlays-page/bonus-parts`);
     await waitForRoot(opened.page);
     await root(opened.page, '#strip-guest .sb-promo__entry').first().waitFor();
@@ -104,7 +97,8 @@ describe('bonus parts', () => {
   }
 
   it('reports the taps of the strips, none while a free bet is on, none to the tile, and pages the overflowing row', async () => {
-    const { page, context, errors } = await openParts(false, 'dark');
+    const { page, context, errors, release } = await openParts(false, 'dark');
+    release();
     await root(page, '#strip-guest .sb-promo__entry').nth(2).click();
     await root(page, '#strip-freebet .sb-promo__entry').first().click({ force: true });
     await root(page, '#history-three .sb-promo-history__counter').click();

@@ -2,7 +2,7 @@
 // guest sees the table's header and the login message and asks nothing; a login fetches the coupons once and lists
 // them in order with description (as text), "dd/MM/yyyy" end date and amount ("-" without one, the bare amount in a
 // currency the configuration lacks, as the shared formatter has it); none gives the empty message; a logout and a
-// new login fetch again.
+// new login fetch again. The coupons are the back end's offer of three (fixtures/bonus-offers.mjs).
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
@@ -11,15 +11,6 @@ import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
 
 const PAGE = '/widgets/freebets';
-const DAY = 24 * 3600000;
-const wireDate = (date) => `${date.toISOString().slice(0, 19)}`;
-// Noon, so that the shown day is the same in every time zone the browser may run in.
-const noonOf = (year, month, day) => new Date(Date.UTC(year, month, day, 12));
-const COUPONS = [
-  { id: 601, description: 'Year end <img src=x onerror=alert(1)>', betAmount: 500, currency: 1, enabled: 1, status: 1, startDate: wireDate(new Date(Date.now() - DAY)), endDate: wireDate(noonOf(2024, 11, 30)), eventType: ['All'], ticketType: ['Single'], couponTargetType: 'All', channelType: ['Web', 'Mobile'] },
-  { id: 602, description: 'New year', betAmount: null, currency: 1, enabled: 1, status: 1, startDate: wireDate(new Date(Date.now() - DAY)), endDate: wireDate(noonOf(2025, 0, 1)), eventType: ['All'], ticketType: ['Single'], couponTargetType: 'All', channelType: ['Web', 'Mobile'] },
-  { id: 603, description: 'Foreign money', betAmount: 700, currency: 99, enabled: 1, status: 1, startDate: wireDate(new Date(Date.now() - DAY)), endDate: wireDate(noonOf(2025, 0, 1)), eventType: ['All'], ticketType: ['Single'], couponTargetType: 'All', channelType: ['Web', 'Mobile'] },
-];
 const withFreebets = (config) => ({ ...config, features: { ...config.features, freebet: { enable: true, deviceChannel: { mobile: 'Mobile', tablet: 'Web', desktop: 'Web' } } } });
 const sendHost = (page, detail) => page.evaluate((message) => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: message })), detail);
 
@@ -31,7 +22,7 @@ describe('free-bets page', () => {
 
   for (const [mobile, theme] of [[true, 'light'], [false, 'dark']]) {
     it(`on the ${mobile ? 'phone' : 'desktop'} (${theme}) shows a guest the login message, then the player's coupons`, async () => {
-      session.server.control.bonuses.offer('FREEBETS', COUPONS);
+      session.server.control.bonuses.offerFreebets(3);
       const from = session.server.control.endpoints.requests.length;
       const { page, context, errors } = await openRoot(session, { mobile, theme, path: PAGE });
       const { players } = session.server.control.session;
@@ -56,7 +47,7 @@ describe('free-bets page', () => {
       await assertAccessible(page);
       await saveScreenshot(page, `freebets-page-${mobile ? 'phone' : 'desktop'}`);
 
-      session.server.control.bonuses.offer('FREEBETS', []);
+      session.server.control.bonuses.offerFreebets(0);
       await sendHost(page, { action: 'logout' });
       await eventually(async () => assert.deepEqual(await rows(page), [['Log in to see your free bets']]), 15000);
       await sendHost(page, { action: 'login', payload: { token: players.issueToken(players.byKey('player')) } });

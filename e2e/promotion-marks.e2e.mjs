@@ -4,16 +4,20 @@
 // banner under a "Promo" header while the phone's league header (strict: only promotions bound to events) shows
 // none, and each opens the promotion pop-up, which lists the promotions shown, the pressed one open, and closes. A
 // refreshed list without a promotion drops its banners in place, and an outside bonus system leaves no banner or
-// promotion row.
+// promotion row. With the back end's bound promotions, a league is marked by its country and its live sport, and the banner draws the .svg and
+// .png pictures, the slow one over its blurred gift icon, and the gift icon alone for the missing one.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
-import { withOwnBonusSystem } from '../demo-backend/fixtures/bonus-offers.mjs';
+import { boundBonuses, withOwnBonusSystem } from '../demo-backend/fixtures/bonus-offers.mjs';
 
 const LEAGUE = 1001;
+// The league's country and sport in the small set.
+const CATEGORY = 101;
+const SPORT = 1;
 const PAGE = `/home/wrapper/events?leagues=${encodeURIComponent(JSON.stringify([LEAGUE]))}`;
 const OFFERED = ['Accumulator booster weekend', 'Acca insurance'];
 
@@ -86,6 +90,44 @@ describe('promotion marks', () => {
     }
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it('marks a league by its country and its live sport on both devices, keeps unbound promotions to the desktop, and draws their pictures', async () => {
+    const { offers } = session.server.control.bonuses;
+    const offered = offers.PUBLIC_BONUSES;
+    const pictures = session.server.control['promo-pictures'];
+    const release = pictures.holdSlow();
+    session.server.control.bonuses.offer('PUBLIC_BONUSES', boundBonuses({ categoryId: CATEGORY, sportId: SPORT }));
+    try {
+      const from = pictures.requests.length;
+      const { page, context, errors } = await openRoot(session, { mobile: false, path: PAGE });
+      const banner = root(page, `#events-list-league-${LEAGUE} .sb-event-list__league-header qv-smart-promo .sb-promo-banner`);
+      await banner.waitFor();
+      // The league opens with a live match, so the sport's live-only promotion applies too.
+      assert.deepEqual(await banner.locator('.sb-promo-banner__name').allInnerTexts(), ['Country cup cashback', 'Live sport boost', 'Slow picture offer', 'Missing picture offer']);
+      const entry = (name) => banner.locator('.sb-promo-banner__button', { hasText: name });
+      await eventually(async () => assert.ok(await entry('Country cup cashback').locator('img').evaluate((img) => img.complete && img.naturalWidth > 0), 'the .svg picture is drawn'));
+      await eventually(async () => assert.equal(await entry('Missing picture offer').locator('img').count(), 0, 'the missing picture leaves the gift icon'));
+      assert.equal(await entry('Slow picture offer').locator('.ui-promo-icon__fallback--loading').count(), 1, 'the slow picture loads over the blurred gift icon');
+      await assertAccessible(page);
+      await saveScreenshot(page, 'promotion-banner-bound-desktop');
+      release();
+      await eventually(async () => assert.equal(await entry('Slow picture offer').locator('.ui-promo-icon__fallback').count(), 0));
+      assert.equal(pictures.requests.slice(from).filter((name) => name === 'missing.png').length, 1, 'a missing picture is asked once');
+      assert.deepEqual(errors, []);
+      await context.close();
+
+      const phone = await openRoot(session, { mobile: true, path: PAGE });
+      const phoneNames = root(phone.page, `#events-list-league-${LEAGUE} qv-smart-promo .sb-promo-banner__name`);
+      await phoneNames.first().waitFor();
+      assert.deepEqual(await phoneNames.allInnerTexts(), ['Country cup cashback', 'Live sport boost'], 'the phone header keeps the promotions bound to events');
+      await saveScreenshot(phone.page, 'promotion-banner-bound-phone');
+      assert.deepEqual(phone.errors, []);
+      await phone.context.close();
+    } finally {
+      release();
+      session.server.control.bonuses.offer('PUBLIC_BONUSES', offered);
+    }
   });
 
   it('marks nothing while the site uses an outside bonus system', async () => {

@@ -3,7 +3,7 @@
 // a list through `control.bonuses.offer`. The bonuses of one placed ticket and the opt-in are always served
 // (the history's routes serve those of several tickets).
 import { sendJson } from '../router.mjs';
-import { freebetsOf, playerBonuses, powerUpsOf, publicBonuses, ticketBonuses } from '../fixtures/bonus-offers.mjs';
+import { freebetOffersOf, freebetsOf, playerBonuses, powerUpsOf, publicBonuses, ticketBonuses } from '../fixtures/bonus-offers.mjs';
 
 export function setup({ endpoints, bonusOffers }) {
   const now = Date.now();
@@ -31,6 +31,10 @@ export function setup({ endpoints, bonusOffers }) {
     /** Replaces the list one record serves from now on. */
     offer(name, list) {
       offers[name] = list;
+    },
+    /** Serves none, one or three of the free-bet offers (fixtures/bonus-offers.mjs) from now on. */
+    offerFreebets(count) {
+      offers.FREEBETS = freebetOffersOf(count, Date.now());
     },
   };
 }

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { startDemoServer } from '../server.mjs';
 import { ENDPOINTS } from '../endpoints.mjs';
+import { boundBonuses, PROMO_PICTURES } from '../fixtures/bonus-offers.mjs';
 
 const PLAYER = { Authorization: 'Bearer demo-player-token' };
 const pathOf = (name) => '/' + ENDPOINTS[name].api.replace(/\?$/, '');
@@ -47,7 +48,34 @@ describe('bonus offers', () => {
 
   it('serves the bonuses of one placed ticket, and none for a ticket without', async () => {
     const bonusIdsOf = async (id) => (await (await fetch(`${server.apiOrigin}${pathOf('TICKET_BONUSES')}?id=${id}&ln=en`, { headers: PLAYER })).json()).map((bonus) => bonus.bonusId);
-    assert.deepEqual([await bonusIdsOf(77), await bonusIdsOf(78), await bonusIdsOf(5)], [[73, 72], [71], []]);
+    assert.deepEqual([await bonusIdsOf(77), await bonusIdsOf(78), await bonusIdsOf(79), await bonusIdsOf(5)], [[73, 72], [71], [73, 72, 71], []]);
+    const statusesOf = async (id) => (await (await fetch(`${server.apiOrigin}${pathOf('TICKET_BONUSES')}?id=${id}&ln=en`, { headers: PLAYER })).json()).map((bonus) => bonus.status);
+    assert.deepEqual(await statusesOf(79), ['Active', 'Cancelled', 'Inactive']);
+  });
+
+  for (const [count, ids] of [[0, []], [1, [601]], [3, [601, 602, 603]]]) {
+    it(`serves ${count} of the free-bet offers when a test picks them`, async () => {
+      server.control.bonuses.offerFreebets(count);
+      assert.deepEqual((await get(server.apiOrigin, 'FREEBETS')).body.map((freebet) => freebet.id), ids);
+    });
+  }
+
+  it('offers free bets without an amount, in a currency the configuration lacks, ending on 30 December and 1 January', async () => {
+    server.control.bonuses.offerFreebets(3);
+    const { body } = await get(server.apiOrigin, 'FREEBETS');
+    assert.deepEqual(body.map((freebet) => [freebet.betAmount, freebet.currency, freebet.endDate.slice(0, 10)]), [
+      [500, 1, '2024-12-30'],
+      [null, 1, '2025-01-01'],
+      [700, 99, '2025-01-01'],
+    ]);
+    assert.throws(() => server.control.bonuses.offerFreebets(2), RangeError);
+  });
+
+  it('binds promotions to a category and to a live sport, with a picture each', () => {
+    const bound = boundBonuses({ categoryId: 101, sportId: 1 });
+    assert.deepEqual(bound.map((bonus) => bonus.events?.map((event) => [event.type, event.eventId]) ?? []), [[['Category', 101]], [['Sport', 1]], [], []]);
+    assert.deepEqual(bound.map((bonus) => bonus.betType ?? null), [null, ['Live'], null, null]);
+    assert.deepEqual(bound.map((bonus) => bonus.icon), Object.values(PROMO_PICTURES));
   });
 
   it('accepts an opt-in to an offered bonus by its id, refuses an unknown one, and answers bare on demand', async () => {

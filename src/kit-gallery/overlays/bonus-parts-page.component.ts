@@ -11,7 +11,7 @@ import { PromoComponent } from '../../app/bonuses/promo/promo-strip/promo.compon
 // Markup a hostile back end could send as a name or a description; it must show as text.
 const HOSTILE = '<img src=x onerror=alert(1)>';
 const promo = (id: number, fields: Partial<Bonus> = {}) => ({ id, name: `Promotion ${id}`, status: PromoStatus.ACTIVE, ...fields }) as Bonus;
-// Pictures the test answers: one slow, one missing; the others must never be asked for.
+// Pictures the demo back end answers (one slow, one missing); the others must never be asked for.
 const PICTURES = {
   slow: '/promo-pictures/slow.svg',
   missing: '/promo-pictures/missing.png',

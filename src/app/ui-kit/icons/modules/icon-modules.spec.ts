@@ -35,8 +35,8 @@ describe('icon modules', () => {
     [UsSportsNotificationModule, ['info']],
     [PromoTreeModule, ['promo']],
     [PromoHistoryModule, ['promo', 'won']],
-    [PromoStripModule, ['bonus']],
-    [PromoBundleModule, ['promo', 'won', 'bonus']],
+    [PromoStripModule, ['bonus', 'alert-full']],
+    [PromoBundleModule, ['promo', 'won', 'bonus', 'alert-full']],
   ])('%o registers its keys when it is created', (module, keys) => {
     expect(keysAfterLoading(module as Type<unknown>)).toEqual(keys);
   });
