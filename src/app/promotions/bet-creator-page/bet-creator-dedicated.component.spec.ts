@@ -142,7 +142,8 @@ describe('BetCreatorDedicatedComponent', () => {
     const card = element.querySelector('qv-bet-creator-widget-item[pt-id="101"]');
     element.querySelector<HTMLElement>('.sb-bet-creator-filter__button[pt-item="BoostedMulti"]')!.click();
     fixture.detectChanges();
-    expect(tickets()).toEqual(ids.filter((id) => id % 2 === 1).slice(0, 6));
+    // Every boost was drawn already: all of them at once, the same cards.
+    expect(tickets()).toEqual(ids.filter((id) => id % 2 === 1));
     expect(element.querySelector('qv-bet-creator-widget-item[pt-id="101"]')).toBe(card);
   });
 

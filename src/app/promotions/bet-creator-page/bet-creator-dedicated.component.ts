@@ -4,15 +4,15 @@ import { PromotionVisual, TicketPromotion, TicketPromotionSportGroup } from '@ap
 import { PtDirective } from '@app/formatting';
 import { LayoutType, OddsFormat, PromotionEventTag } from '@app/model';
 import { CoreConfig, HtmlHeightService, WindowToken, whenIdle } from '@app/shell';
-import { revealedCount } from '@app/ui-kit';
 import { BetCreatorWidgetItemComponent } from '../bet-creator-widget/item/bet-creator-widget-item.component';
 import { BetCreatorDedicatedHeaderComponent } from './bet-creator-dedicated-header.component';
+import { drawnItems } from './drawn-items';
 import { DEFAULT_BET_CREATOR_FILTERS, listedSportGroups, promotionsOfSport, sortSportGroups } from './bet-creator-filters';
 import { BET_CREATOR_PAGE_CONFIG } from './bet-creator-page-config';
 import { betCreatorQuery, readBetCreatorQuery } from './bet-creator-query';
 import { BetCreatorVisualFilterComponent } from './bet-creator-visual-filter.component';
 
-/** Cards a phone screen shows below the bar and the filters: drawn in the frame after a tap. */
+/** New cards a phone screen shows below the bar and the filters: drawn in the frame after a tap. */
 const CARDS_IN_SIGHT = 6;
 /** Cards added in each following frame, so that no frame of a long list runs long. */
 const CARDS_PER_FRAME = 4;
@@ -98,11 +98,8 @@ export class BetCreatorDedicatedComponent {
   /** The tickets listed. */
   readonly listed = computed(() => listedSportGroups(this.groups(), { sportId: this.currentSportId(), visual: this.currentVisual(), eventType: this.currentEventType() }));
   readonly listedPromotions = computed(() => this.listed().flatMap((group) => group.promotions));
-  /** A new list, even one as long as the last, is drawn again from the cards in sight. */
-  private readonly listedCount = computed(() => this.listedPromotions().length, { equal: () => false });
-  private readonly drawnCount = revealedCount(this.listedCount, inject(WindowToken, { optional: true }), CARDS_IN_SIGHT, CARDS_PER_FRAME);
   /** The cards drawn so far; a card listed before and after a tap is kept. */
-  readonly drawnPromotions = computed(() => this.listedPromotions().slice(0, this.drawnCount()));
+  readonly drawnPromotions = drawnItems(this.listedPromotions, (promotion) => promotion.id, inject(WindowToken, { optional: true }), CARDS_IN_SIGHT, CARDS_PER_FRAME);
   /** Whether an address write waits for idle time; it writes the filters as they are then. */
   private isQueryWritePending = false;
 

@@ -10,4 +10,3 @@ export * from './enums/size-variant';
 export * from './enums/tv-channel-layout';
 export * from './enums/bonus-recurrence';
 export * from './modules/stake-input-shared.module';
-export * from './revealed-count/revealed-count';

@@ -9,7 +9,7 @@ import { ShareTicketHelper } from '@app/drafts-sharing';
 import { PtDirective, SharedPipesModule } from '@app/formatting';
 import { DeviceType, EventStatus, HistoryLayoutType, HistoryMessageType, ImageType, TicketType } from '@app/model';
 import { AppEvents, AppEventsService, AuthStatus, CoreConfig, LullenModule, UserService, UserSettingService, WindowToken } from '@app/shell';
-import { DropdownModule, IconModule, TvChannelLayout, revealedCount } from '@app/ui-kit';
+import { DropdownModule, IconModule, TvChannelLayout } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { HistoryButtonComponent } from '../../button/history-button.component';
@@ -19,6 +19,7 @@ import { BetHistoryMessagesComponent } from '../../messages/bet-history-messages
 import { HistoryDetailFacade } from '../../store/detail/history-detail.facade';
 import { HistoryDetailView } from '../../store/detail/history-detail.selectors';
 import { TicketBasicInfoComponent } from '../basic-info/ticket-basic-info.component';
+import { revealedCount } from '../mobile/container/revealed-count';
 import { firstBlockBets, systemBlocks } from '../mobile/container/system-blocks';
 import { TicketDetailInfoComponent } from '../mobile/info/ticket-detail-info.component';
 import { HistoryDetailMobileLoaderComponent } from '../mobile/loader/history-detail-mobile-loader.component';

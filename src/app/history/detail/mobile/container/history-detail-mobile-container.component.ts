@@ -6,7 +6,7 @@ import { ShareTicketHelper } from '@app/drafts-sharing';
 import { PtDirective, SharedPipesModule } from '@app/formatting';
 import { DeviceType, EventStatus, HistoryLayoutType, HistoryMessageType, ImageType, TicketType } from '@app/model';
 import { AuthStatus, CoreConfig, UserService, UserSettingService, WindowToken } from '@app/shell';
-import { DropdownModule, IconModule, revealedCount } from '@app/ui-kit';
+import { DropdownModule, IconModule } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HistoryButtonComponent } from '../../../button/history-button.component';
 import { HistoryButtonDisabledDirective } from '../../../button/history-button-disabled.directive';
@@ -24,6 +24,7 @@ import { HISTORY_DETAIL_MOBILE_CONFIG } from '../history-detail-mobile-config';
 import { TicketDetailInfoComponent } from '../info/ticket-detail-info.component';
 import { TicketMobileDetailItemComponent } from '../item/ticket-mobile-detail-item.component';
 import { HistoryDetailMobileLoaderComponent } from '../loader/history-detail-mobile-loader.component';
+import { revealedCount } from './revealed-count';
 import { firstBlockBets, systemBlocks } from './system-blocks';
 
 // A long ticket draws a screenful of bets at once and the rest a few per frame.
