@@ -136,9 +136,9 @@ describe('BetCreatorDedicatedComponent', () => {
     const ids = Array.from({ length: 14 }, (_, index) => 100 + index);
     const { element, fixture, show, tickets } = render({}, {}, frames.window);
     show([group(1, 1, ids.map((id) => ticket(id, id % 2 ? PromotionVisual.BOOSTED_MULTI : PromotionVisual.MULTI)))]);
-    expect(tickets()).toEqual(ids.slice(0, 6));
+    expect(tickets()).toEqual(ids.slice(0, 5));
     const afterFrame = () => (frames.runFrame(), fixture.detectChanges(), tickets());
-    expect([afterFrame(), afterFrame()]).toEqual([ids.slice(0, 10), ids]);
+    expect([afterFrame(), afterFrame(), afterFrame()]).toEqual([ids.slice(0, 9), ids.slice(0, 13), ids]);
     const card = element.querySelector('qv-bet-creator-widget-item[pt-id="101"]');
     element.querySelector<HTMLElement>('.sb-bet-creator-filter__button[pt-item="BoostedMulti"]')!.click();
     fixture.detectChanges();

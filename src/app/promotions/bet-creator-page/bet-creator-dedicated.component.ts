@@ -13,7 +13,7 @@ import { betCreatorQuery, readBetCreatorQuery } from './bet-creator-query';
 import { BetCreatorVisualFilterComponent } from './bet-creator-visual-filter.component';
 
 /** New cards a phone screen shows below the bar and the filters: drawn in the frame after a tap. */
-const CARDS_IN_SIGHT = 6;
+const CARDS_IN_SIGHT = 5;
 /** Cards added in each following frame, so that no frame of a long list runs long. */
 const CARDS_PER_FRAME = 4;
 
