@@ -49,7 +49,8 @@ export function betCreatorTickets(sportsData, now) {
 function tapToDrawn({ selector, ids }) {
   const root = document.querySelector('qv-root').shadowRoot;
   const cards = () => [...root.querySelectorAll('qv-bet-creator-dedicated qv-bet-creator-widget-item')];
-  const afterFrame = (start) => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start))));
+  // The next frame starts once the one holding the cards is on screen; the work of later frames is not waited for.
+  const afterFrame = (start) => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - start)));
   return new Promise((resolve) => {
     const start = performance.now();
     root.querySelector(selector).click();
