@@ -1,6 +1,7 @@
 // The phone's bet creator page for the promotions benchmark: 300 ready-made tickets over 8 sports (the tree's six
 // and two it does not name), each of two selections of its sport, every fifth a boost. Per run: the time from a tap
-// on a sport tab or a filter button to the frame after the expected cards stand in the list, and the DOM records
+// on a sport tab or a filter button to the frame after the expected cards fill the screen and to the one after all
+// of them stand in the list, and the DOM records
 // and script time under the page while nothing changes.
 import { deviceContext } from '../../e2e/support/qv-page.mjs';
 import { toWireDate } from '../../demo-backend/fixtures/generate.mjs';
@@ -42,16 +43,24 @@ export function betCreatorTickets(sportsData, now) {
   return { tickets, sports, expected };
 }
 
-// Runs in the page: taps the element, then resolves with the time to the frame after the cards match.
-function tapToDrawn({ selector, firstId, count }) {
+// Runs in the page: taps the element, then resolves with the times to the frame after the expected cards fill the
+// screen (or all stand, when fewer) and to the frame after all of them stand. The page draws the cards in sight
+// first and the rest in the following frames.
+function tapToDrawn({ selector, ids }) {
   const root = document.querySelector('qv-root').shadowRoot;
-  const cards = () => root.querySelectorAll('qv-bet-creator-dedicated qv-bet-creator-widget-item');
+  const cards = () => [...root.querySelectorAll('qv-bet-creator-dedicated qv-bet-creator-widget-item')];
+  // The next frame starts once the one holding the cards is on screen; the work of later frames is not waited for.
+  const afterFrame = (start) => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - start)));
   return new Promise((resolve) => {
     const start = performance.now();
     root.querySelector(selector).click();
+    let inSight;
     const check = () => {
       const shown = cards();
-      if (shown.length === count && Number(shown[0]?.getAttribute('pt-id')) === firstId) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+      const isPrefix = shown.length > 0 && shown.length <= ids.length && shown.every((card, index) => Number(card.getAttribute('pt-id')) === ids[index]);
+      const isFull = isPrefix && shown.length === ids.length;
+      if (!inSight && isPrefix && (isFull || shown.at(-1).getBoundingClientRect().bottom >= window.innerHeight)) inSight = afterFrame(start);
+      if (isFull) Promise.all([inSight, afterFrame(start)]).then(([sight, all]) => resolve({ sight, all }));
       else requestAnimationFrame(check);
     };
     check();
@@ -83,20 +92,32 @@ export async function measureBetCreatorRun(browser, server, { throttle }) {
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const times = [];
+  const fullTimes = [];
+  const tap = async (selector, ids) => {
+    const { sight, all } = await page.evaluate(tapToDrawn, { selector, ids });
+    times.push(sight);
+    fullTimes.push(all);
+  };
   for (let step = 0; step < TAPS_PER_RUN; step++) {
     const position = (step + 1) % bar.length;
     const sportId = bar[position];
     // Each sport tap is followed by a filter tap on that sport: the boost, then popular, in turns.
-    const sportIds = expected.all(sportId);
-    times.push(await page.evaluate(tapToDrawn, { selector: `.sb-bet-creator-sports__tab:nth-child(${position + 1})`, firstId: sportIds[0], count: sportIds.length }));
+    await tap(`.sb-bet-creator-sports__tab:nth-child(${position + 1})`, expected.all(sportId));
     const filter = step % 2 === 0 ? 'BoostedMulti' : 'Popular';
-    const filtered = expected[filter](sportId);
-    times.push(await page.evaluate(tapToDrawn, { selector: `.sb-bet-creator-filter__button[pt-item="${filter}"]`, firstId: filtered[0], count: filtered.length }));
+    await tap(`.sb-bet-creator-filter__button[pt-item="${filter}"]`, expected[filter](sportId));
   }
   const scriptBefore = await scriptSeconds(cdp);
   const records = await page.evaluate(idleRecords, IDLE_MS);
   const idleScriptMs = ((await scriptSeconds(cdp)) - scriptBefore) * 1000;
   await context.close();
   const sorted = [...times].sort((a, b) => a - b);
-  return { betCreatorTapP50: percentile(sorted, 0.5), betCreatorTapP95: percentile(sorted, 0.95), betCreatorTaps: times.length, betCreatorIdleRecords: records, betCreatorIdleScriptMs: idleScriptMs };
+  const sortedFull = [...fullTimes].sort((a, b) => a - b);
+  return {
+    betCreatorTapP50: percentile(sorted, 0.5),
+    betCreatorTapP95: percentile(sorted, 0.95),
+    betCreatorFullListP50: percentile(sortedFull, 0.5),
+    betCreatorFullListP95: percentile(sortedFull, 0.95),
+    betCreatorTaps: times.length, betCreatorIdleRecords: records,
+    betCreatorIdleScriptMs: idleScriptMs,
+  };
 }

@@ -4,7 +4,8 @@
 // which one promotion's headline changed (aim: records inside that card only). Then a player's promotion popup with 30
 // promotions opened from the sports tree on the first one: an opt-in may redraw that promotion's footer only (aim: no record elsewhere).
 // Then the phone's bet creator page with 300 tickets over 8 sports (bet-creator-page.mjs): a sport or filter tap to
-// its cards drawn (aim: p95 at most 100 ms), and no DOM record under the page while nothing changes.
+// the cards in sight drawn (aim: p95 at most 100 ms) and to the whole list drawn, and no DOM record under the page
+// while nothing changes.
 // Three runs; the median of each figure is reported as a table and written as JSON.
 //   npm run bench:promotions [-- --runs 3 --throttle 4 --skip-build]
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -156,6 +157,8 @@ console.table([
   { figure: 'popup of 30, opt-in: records elsewhere', value: figures.popupRecordsOutsideFooter, aim: AIMS.popupRecordsOutsideFooter },
   { figure: `bet creator of ${BET_CREATOR_PROMOTIONS}: tap to cards drawn p50 (ms)`, value: Math.round(figures.betCreatorTapP50), aim: '' },
   { figure: `bet creator of ${BET_CREATOR_PROMOTIONS}: tap to cards drawn p95 (ms)`, value: Math.round(figures.betCreatorTapP95), aim: AIMS.betCreatorTapP95 },
+  { figure: `bet creator of ${BET_CREATOR_PROMOTIONS}: tap to whole list drawn p50 (ms)`, value: Math.round(figures.betCreatorFullListP50), aim: '' },
+  { figure: `bet creator of ${BET_CREATOR_PROMOTIONS}: tap to whole list drawn p95 (ms)`, value: Math.round(figures.betCreatorFullListP95), aim: '' },
   { figure: 'bet creator, 2 s unchanged: DOM records', value: figures.betCreatorIdleRecords, aim: AIMS.betCreatorIdleRecords },
   { figure: 'bet creator, 2 s unchanged: script time (ms)', value: Math.round(figures.betCreatorIdleScriptMs), aim: '' },
 ]);

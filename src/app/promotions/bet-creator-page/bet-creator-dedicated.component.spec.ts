@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, NavigationExtras, Router } from '@angular/router';
 import { PromotionVisual, TicketPromotion, TicketPromotionSportGroup } from '@app/bonuses';
 import { EventKind } from '@app/model';
+import { WindowToken } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BetCreatorDedicatedComponent } from './bet-creator-dedicated.component';
@@ -19,11 +20,32 @@ const group = (sportId: number, priority: number, promotions: TicketPromotion[])
 // Sport 1 comes first in the bar and has a boost; sport 5 has none.
 const groups = [group(5, 2, [ticket(51, PromotionVisual.MULTI)]), group(1, 1, [ticket(11, PromotionVisual.MULTI), ticket(12, PromotionVisual.BOOSTED_MULTI)])];
 
-function render(queryParams: Record<string, string> = {}, config: object = {}) {
+/** A window whose animation frames run only when the test says so. */
+function framedWindow() {
+  let frames: FrameRequestCallback[] = [];
+  const window = {
+    requestAnimationFrame: (callback: FrameRequestCallback) => frames.push(callback),
+    cancelAnimationFrame: () => undefined,
+  } as unknown as Window;
+  const runFrame = () => {
+    const due = frames;
+    frames = [];
+    due.forEach((callback) => callback(0));
+  };
+  return { window, runFrame };
+}
+
+function render(queryParams: Record<string, string> = {}, config: object = {}, window: Window | null = null) {
   const router = { navigate: vi.fn((_commands: unknown[], _extras: NavigationExtras) => Promise.resolve(true)) };
   const route = { snapshot: { queryParams } };
   TestBed.configureTestingModule({
-    providers: [provideTranslateService(), provideConfiguration(config), { provide: Router, useValue: router }, { provide: ActivatedRoute, useValue: route }],
+    providers: [
+      provideTranslateService(),
+      provideConfiguration(config),
+      { provide: Router, useValue: router },
+      { provide: ActivatedRoute, useValue: route },
+      { provide: WindowToken, useValue: window },
+    ],
   });
   const fixture = TestBed.createComponent(BetCreatorDedicatedComponent);
   const element: HTMLElement = fixture.nativeElement;
@@ -69,28 +91,60 @@ describe('BetCreatorDedicatedComponent', () => {
     expect(buttons()).toEqual(['Popular']);
   });
 
-  it('resets the filters on a sport tap and writes all four parameters, merged', () => {
+  it('resets the filters on a sport tap and writes all four parameters, merged', async () => {
     const { element, fixture, show, tickets, queries } = render({ visual: 'BoostedMulti' });
     show(groups);
     expect(tickets()).toEqual([12]);
     element.querySelectorAll<HTMLElement>('.sb-bet-creator-sports__tab')[1].click();
     fixture.detectChanges();
     expect(tickets()).toEqual([51]);
-    expect(queries().at(-1)).toEqual(
-      expect.objectContaining({ queryParams: { visual: 'All', sportId: 5, index: 1, eventType: 'All' }, queryParamsHandling: 'merge' }),
+    await vi.waitFor(() =>
+      expect(queries().at(-1)).toEqual(
+        expect.objectContaining({ queryParams: { visual: 'All', sportId: 5, index: 1, eventType: 'All' }, queryParamsHandling: 'merge' }),
+      ),
     );
   });
 
-  it('writes a filter tap and a second tap on it clears it', () => {
+  it('writes a filter tap and a second tap on it clears it', async () => {
     const { element, fixture, show, tickets, queries } = render();
     show(groups);
     const boost = () => element.querySelector<HTMLElement>('.sb-bet-creator-filter__button[pt-item="BoostedMulti"]')!;
     boost().click();
     fixture.detectChanges();
-    expect([tickets(), queries().at(-1)?.queryParams]).toEqual([[12], { visual: 'BoostedMulti', sportId: 1, index: 0, eventType: 'All' }]);
+    expect(tickets()).toEqual([12]);
+    await vi.waitFor(() => expect(queries().at(-1)?.queryParams).toEqual({ visual: 'BoostedMulti', sportId: 1, index: 0, eventType: 'All' }));
     boost().click();
     fixture.detectChanges();
-    expect([tickets(), queries().at(-1)?.queryParams]).toEqual([[11, 12], { visual: 'All', sportId: 1, index: 0, eventType: 'All' }]);
+    expect(tickets()).toEqual([11, 12]);
+    await vi.waitFor(() => expect(queries().at(-1)?.queryParams).toEqual({ visual: 'All', sportId: 1, index: 0, eventType: 'All' }));
+  });
+
+  it('writes taps in a row once, with the filters of the last', async () => {
+    const { element, fixture, show, queries } = render();
+    show(groups);
+    const tabs = element.querySelectorAll<HTMLElement>('.sb-bet-creator-sports__tab');
+    tabs[1].click();
+    tabs[0].click();
+    element.querySelector<HTMLElement>('.sb-bet-creator-filter__button[pt-item="BoostedMulti"]')!.click();
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(queries().length).toBe(1));
+    expect(queries()[0].queryParams).toEqual({ visual: 'BoostedMulti', sportId: 1, index: 0, eventType: 'All' });
+  });
+
+  it('draws the cards in sight at once and the rest in the following frames, keeping the cards still listed', () => {
+    const frames = framedWindow();
+    const ids = Array.from({ length: 14 }, (_, index) => 100 + index);
+    const { element, fixture, show, tickets } = render({}, {}, frames.window);
+    show([group(1, 1, ids.map((id) => ticket(id, id % 2 ? PromotionVisual.BOOSTED_MULTI : PromotionVisual.MULTI)))]);
+    expect(tickets()).toEqual(ids.slice(0, 5));
+    const afterFrame = () => (frames.runFrame(), fixture.detectChanges(), tickets());
+    expect([afterFrame(), afterFrame(), afterFrame()]).toEqual([ids.slice(0, 9), ids.slice(0, 13), ids]);
+    const card = element.querySelector('qv-bet-creator-widget-item[pt-id="101"]');
+    element.querySelector<HTMLElement>('.sb-bet-creator-filter__button[pt-item="BoostedMulti"]')!.click();
+    fixture.detectChanges();
+    // Every boost was drawn already: all of them at once, the same cards.
+    expect(tickets()).toEqual(ids.filter((id) => id % 2 === 1));
+    expect(element.querySelector('qv-bet-creator-widget-item[pt-id="101"]')).toBe(card);
   });
 
   it.each([

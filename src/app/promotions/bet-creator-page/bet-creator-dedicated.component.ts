@@ -3,13 +3,19 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { PromotionVisual, TicketPromotion, TicketPromotionSportGroup } from '@app/bonuses';
 import { PtDirective } from '@app/formatting';
 import { LayoutType, OddsFormat, PromotionEventTag } from '@app/model';
-import { CoreConfig, HtmlHeightService } from '@app/shell';
+import { CoreConfig, HtmlHeightService, WindowToken, whenIdle } from '@app/shell';
 import { BetCreatorWidgetItemComponent } from '../bet-creator-widget/item/bet-creator-widget-item.component';
 import { BetCreatorDedicatedHeaderComponent } from './bet-creator-dedicated-header.component';
+import { drawnItems } from './drawn-items';
 import { DEFAULT_BET_CREATOR_FILTERS, listedSportGroups, promotionsOfSport, sortSportGroups } from './bet-creator-filters';
 import { BET_CREATOR_PAGE_CONFIG } from './bet-creator-page-config';
 import { betCreatorQuery, readBetCreatorQuery } from './bet-creator-query';
 import { BetCreatorVisualFilterComponent } from './bet-creator-visual-filter.component';
+
+/** New cards a phone screen shows below the bar and the filters: drawn in the frame after a tap. */
+const CARDS_IN_SIGHT = 5;
+/** Cards added in each following frame, so that no frame of a long list runs long. */
+const CARDS_PER_FRAME = 4;
 
 /**
  * The bet creator's sport bar, filters and tickets. The filters come from the address the page opened with and
@@ -32,9 +38,9 @@ import { BetCreatorVisualFilterComponent } from './bet-creator-visual-filter.com
       (updateCurrentFilter)="updateCurrentFilter($event)"
       (updateEventTypeFilter)="updateEventTypeFilter($event)"
     />
-    @for (group of listed(); track group.sportId) {
+    @if (listedPromotions().length > 0) {
       <ul class="sb-bet-creator-dedicated__list">
-        @for (promotion of group.promotions; track promotion.id) {
+        @for (promotion of drawnPromotions(); track promotion.id) {
           <li class="sb-bet-creator-dedicated__item">
             <qv-bet-creator-widget-item
               pt
@@ -91,6 +97,11 @@ export class BetCreatorDedicatedComponent {
   readonly sportPromotions = computed(() => promotionsOfSport(this.groups(), this.currentSportId()));
   /** The tickets listed. */
   readonly listed = computed(() => listedSportGroups(this.groups(), { sportId: this.currentSportId(), visual: this.currentVisual(), eventType: this.currentEventType() }));
+  readonly listedPromotions = computed(() => this.listed().flatMap((group) => group.promotions));
+  /** The cards drawn so far; a card listed before and after a tap is kept. */
+  readonly drawnPromotions = drawnItems(this.listedPromotions, (promotion) => promotion.id, inject(WindowToken, { optional: true }), CARDS_IN_SIGHT, CARDS_PER_FRAME);
+  /** Whether an address write waits for idle time; it writes the filters as they are then. */
+  private isQueryWritePending = false;
 
   constructor() {
     const htmlHeight = inject(HtmlHeightService);
@@ -125,9 +136,17 @@ export class BetCreatorDedicatedComponent {
     this.oddClick.emit(promotion);
   }
 
-  /** Writes the four filters into the address, merged with the rest of its query. */
+  /**
+   * Writes the four filters into the address, merged with the rest of its query. The navigation waits for idle
+   * time: the tapped list's cards come first, and taps in a row are written once.
+   */
   private updateQueryParams(): void {
-    const queryParams = betCreatorQuery({ sportId: this.currentSportId(), index: this.currentIndex(), visual: this.currentVisual(), eventType: this.currentEventType() });
-    void this.router.navigate([], { relativeTo: this.route, queryParams, queryParamsHandling: 'merge' });
+    if (this.isQueryWritePending) return;
+    this.isQueryWritePending = true;
+    whenIdle(() => {
+      this.isQueryWritePending = false;
+      const queryParams = betCreatorQuery({ sportId: this.currentSportId(), index: this.currentIndex(), visual: this.currentVisual(), eventType: this.currentEventType() });
+      void this.router.navigate([], { relativeTo: this.route, queryParams, queryParamsHandling: 'merge' });
+    });
   }
 }

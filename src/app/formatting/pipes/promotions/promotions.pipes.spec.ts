@@ -43,6 +43,7 @@ describe('promotion pipes', () => {
     const pipe = new PromotionsFilterByVisualPipe();
     expect(idsOf(pipe.transform(groups, PROMOTION_VISUAL.MULTI))).toEqual([[1, [1, 3]], [2, [5, 6]]]);
     expect(groups[0].promotions).toHaveLength(4);
+    expect(pipe.transform(groups, PROMOTION_VISUAL.MULTI)?.[0].promotions?.[0]).toBe(groups[0].promotions![0]);
     expect(pipe.transform(groups, PROMOTION_VISUAL.ALL)).toBe(groups);
   });
 
@@ -50,8 +51,11 @@ describe('promotion pipes', () => {
     [PromotionEventTag.SPECIAL, [[1, [3]], [2, []]]],
     [PromotionEventTag.POPULAR, [[1, [1, 4]], [2, [6]]]],
   ])('promotionsFilterByEventType for %s drops boosted multis and keeps its tab', (tag, expected) => {
-    expect(idsOf(new PromotionsFilterByEventTypePipe().transform(groups, tag))).toEqual(expected);
+    const filtered = new PromotionsFilterByEventTypePipe().transform(groups, tag);
+    expect(idsOf(filtered)).toEqual(expected);
     expect(groups[1].promotions).toHaveLength(2);
+    // The promotions kept are the same objects, so a drawn list keeps their items.
+    expect(filtered?.[0].promotions?.every((kept) => groups[0].promotions!.includes(kept))).toBe(true);
   });
 
   it('promotionsFilterByEventType returns every promotion for the tab All', () => {

@@ -39,28 +39,40 @@ export class BetCreatorWidgetItemCompetitorsComponent {
   readonly isTooltipShown = signal(false);
   readonly TooltipPosition = TooltipPosition;
 
+  private readonly window = inject(WindowToken, { optional: true });
+  private readonly changes = inject(ChangeDetectorRef);
+  // The page scrolling under an open name would leave the bubble behind; heard only while one is open, since a
+  // list draws many of these lines.
+  private readonly closeOnScroll = (): void => {
+    this.hideTooltip();
+    this.changes.markForCheck();
+  };
+
   constructor() {
-    const window = inject(WindowToken, { optional: true });
-    const changes = inject(ChangeDetectorRef);
-    // The page scrolling under an open name would leave the bubble behind.
-    const hide = () => {
-      if (!this.isTooltipShown()) return;
-      this.isTooltipShown.set(false);
-      changes.markForCheck();
-    };
-    for (const type of CLOSING_EVENTS) window?.addEventListener(type, hide, { passive: true });
     inject(DestroyRef).onDestroy(() => {
-      for (const type of CLOSING_EVENTS) window?.removeEventListener(type, hide);
+      if (this.isTooltipShown()) this.stopClosingOnScroll();
     });
   }
 
   /** Opens the outright's full name; the tap goes on to the card. */
   showTooltip(): void {
+    if (this.isTooltipShown()) return;
     this.isTooltipShown.set(true);
+    for (const type of CLOSING_EVENTS) this.window?.addEventListener(type, this.closeOnScroll, { passive: true });
+  }
+
+  /** Closes the full name. */
+  hideTooltip(): void {
+    this.isTooltipShown.set(false);
+    this.stopClosingOnScroll();
   }
 
   /** Shows a logo once its picture has loaded. */
   onIconSuccess(loaded: boolean, side: Side): void {
     (side === 'home' ? this.showHomeIcon : this.showAwayIcon).set(loaded === true);
+  }
+
+  private stopClosingOnScroll(): void {
+    for (const type of CLOSING_EVENTS) this.window?.removeEventListener(type, this.closeOnScroll);
   }
 }
