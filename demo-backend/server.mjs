@@ -103,6 +103,8 @@ export async function startDemoServer({
     if (offered?.close) closers.push(offered.close);
     control[path.basename(file, '.mjs')] = offered ?? {};
   }
+  // The banner page files' controls also under the banner service's own name.
+  control.bms = control['banner-pages'];
   // Every record of the endpoint table, after the modules have given their handlers.
   endpoints.mount(api);
   control.endpoints = endpoints;

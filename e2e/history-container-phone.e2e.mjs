@@ -47,13 +47,16 @@ describe('history container on a phone', () => {
     });
   }
 
-  it('shows a guest the banner widget under the header', async () => {
+  it('places the banner widget under the header, which draws nothing for a guest', async () => {
     const { page, context, errors } = await openContext(session, { mobile: true });
     await page.goto(`${session.server.appOrigin}/home/history/tickets`);
     await waitForRoot(page);
     const container = root(page, 'qv-history-container.sb-history-container--mobile');
     await container.locator('qv-mobile-header').waitFor();
-    await eventually(async () => assert.equal(await container.locator('qv-banner-widget-container .sb-banner-widget').count(), 1));
+    // A guest has neither power-ups nor free bets to be told of: the widget is placed and draws nothing.
+    await container.locator('qv-banner-widget-container').waitFor({ state: 'attached' });
+    await page.waitForTimeout(1000);
+    assert.equal(await container.locator('qv-banner-widget-container .sb-banner-widget').count(), 0);
     await saveScreenshot(page, 'history-container-phone-guest');
     assert.deepEqual(errors, []);
     await context.close();

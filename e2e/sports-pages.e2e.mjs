@@ -113,8 +113,11 @@ describe('sports pages', () => {
       config.pages.sports = { ...sportsPage, widgets: [{ type: 'upcoming', enable: true }], features: { ...sportsPage.features, mobile } };
       return config;
     });
+    // The banner widget counts a player's waiting power-ups: one token for the player logged in by the address.
+    const offered = session.server.control.bonuses.offers.POWER_UPS;
+    session.server.control.bonuses.offer('POWER_UPS', [{ id: 31, tokens: [{ id: 'pu-1', status: 'Active', expiryDate: '2099-01-01T00:00:00' }], ladders: [] }]);
     try {
-      const { page, context, errors } = await open(SPORTS);
+      const { page, context, errors } = await open(`${SPORTS}?token=demo-player-token`);
       const sports = (selector) => root(page, `qv-sports ${selector}`);
       await sports('qv-banner-widget-container .sb-banner-widget').waitFor();
       await sports('qv-upcoming-widget-container').waitFor({ state: 'attached' });
@@ -137,6 +140,7 @@ describe('sports pages', () => {
       assert.deepEqual(errors, []);
       await context.close();
     } finally {
+      session.server.control.bonuses.offer('POWER_UPS', offered);
       session.overrideConfig();
     }
   });

@@ -55,6 +55,11 @@ describe('banner page files under test control', () => {
   after(() => server.close());
   const page = (file) => fetch(`${server.appOrigin}/bms/Quiver_Mobile/pages/${file}`);
 
+  it('offers its controls under the banner service\'s name too', () => {
+    assert.equal(server.control.bms, server.control['banner-pages']);
+    assert.equal(typeof server.control.bms.replace, 'function');
+  });
+
   it('fails the next answer with the given status, then answers well again', async () => {
     server.control['banner-pages'].failNext(503);
     assert.equal((await page('21_en.json')).status, 503);

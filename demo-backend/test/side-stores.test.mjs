@@ -42,6 +42,19 @@ describe('side-store endpoints', () => {
     assert.deepEqual(shapes, [[['Live'], ['Match']], [['Live', 'Prematch'], ['Match']], [['Live'], ['Tournament']]]);
   });
 
+  it('answers the upcoming widget\'s filters: two sharing a match, one with a table tennis match, one with none', async () => {
+    const schedule = (await get('QUICK_FILTERS', { query: 'tag=schedule' })).body;
+    const eventsOf = async (id) => (await get('QUICK_FILTER_EVENTS', { values: { id, marketGroup: 'main' } })).body;
+    const [picks, tonight, empty] = await Promise.all([21, 22, 23].map(eventsOf));
+    assert.deepEqual(schedule.filter((entry) => [21, 22].includes(entry.id)).map((entry) => entry.priority), [2, 1]);
+    assert.equal(picks.length, 2);
+    assert.equal(tonight.length, 2);
+    assert.equal(picks[0].id, tonight[0].id, 'the shared match');
+    assert.equal(picks[1].sportId, 20, 'table tennis');
+    assert.notEqual(tonight[1].sportId, tonight[0].sportId);
+    assert.deepEqual(empty, []);
+  });
+
   it('answers the event page\'s suggestion filters with their phase tags, 25 pre-match matches by scope', async () => {
     const suggestions = (await get('QUICK_FILTERS', { query: 'tag=match_suggestions' })).body;
     const phaseOf = (id) => suggestions.find((entry) => entry.id === id).tags.filter((tag) => tag !== 'match_suggestions');

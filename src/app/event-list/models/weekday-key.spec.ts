@@ -9,6 +9,10 @@ describe('weekdayKey', () => {
     expect(weekdayKey(date)).toBe(key);
   });
 
+  it('names the short form under its own group', () => {
+    expect(weekdayKey(new Date(2026, 0, 5, 18, 30), 'SHORT_WEEKDAYS')).toBe('Dates.SHORT_WEEKDAYS.Monday');
+  });
+
   it('reads a back-end date text as UTC and names its weekday where the player is', () => {
     const text = '2026-01-05T12:00:00Z';
     const local = new Date(Date.UTC(2026, 0, 5, 12));

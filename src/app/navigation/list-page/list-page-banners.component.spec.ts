@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BmsContainerComponent } from '@app/banners';
-import { BetSlipService } from '@app/betslip';
+import { BetSlipService, ListQuickBetService } from '@app/betslip';
 import { DeviceType } from '@app/model';
 import { LullenService, UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
@@ -20,8 +20,10 @@ describe('ListPageBannersComponent', () => {
   function render({ config = ON, device = DeviceType.MOBILE, positionId = undefined as string | undefined, retail = false } = {}) {
     const slip = new BehaviorSubject({ editBetMode: false, quickBetMode: false });
     const retailMode = new BehaviorSubject(retail);
+    const quickBet = { placeQuickBet: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
+        { provide: ListQuickBetService, useValue: quickBet },
         provideConfiguration(config),
         { provide: BetSlipService, useValue: { getbetslipState: () => slip } },
         { provide: UserSettingService, useValue: { retailMode } },
@@ -34,7 +36,7 @@ describe('ListPageBannersComponent', () => {
     fixture.componentRef.setInput('positionId', positionId);
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
-    return { fixture, element, slip, retailMode };
+    return { fixture, element, slip, retailMode, quickBet };
   }
   const slots = (element: HTMLElement) => element.querySelectorAll('qv-bms-container').length;
   const outlet = (element: HTMLElement, name: string) => element.querySelectorAll(`lullen-outlet[name="${name}"]`).length;
@@ -77,5 +79,11 @@ describe('ListPageBannersComponent', () => {
     ['leaves out while switched off', ON, DeviceType.MOBILE, 0],
   ])('%s the upcoming matches widget', (_case, config, device, outlets) => {
     expect(outlet(render({ config, device }).element, 'qv-upcoming-widget-container')).toBe(outlets);
+  });
+
+  it('places the quick bet of a held press in the upcoming widget for the page\'s device', () => {
+    const { fixture, quickBet } = render({ device: DeviceType.DESKTOP });
+    fixture.componentInstance.upcomingWidgetOutputs.quickBet();
+    expect(quickBet.placeQuickBet).toHaveBeenCalledExactlyOnceWith(DeviceType.DESKTOP);
   });
 });

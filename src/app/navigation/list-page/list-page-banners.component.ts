@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BmsContainerComponent } from '@app/banners';
-import { BetSlipService } from '@app/betslip';
+import { BetSlipService, ListQuickBetService } from '@app/betslip';
 import { DeviceType } from '@app/model';
 import { CoreConfig, LullenOutletComponent, UserSettingService } from '@app/shell';
 import { LIST_PAGE_CONFIG } from './list-page-config';
@@ -45,4 +45,7 @@ export class ListPageBannersComponent {
   readonly isModeNoticeShown = computed(() => this.slip()?.editBetMode === true || this.slip()?.quickBetMode === true);
   /** The banner widget's report of its visibility. */
   readonly updateBannerWidget = (isShown: boolean) => this.showBannerWidget.set(isShown);
+  private readonly listQuickBet = inject(ListQuickBetService);
+  /** A held press in the upcoming widget places the slip's quick bet, as one in the list does. */
+  readonly upcomingWidgetOutputs = { quickBet: () => this.listQuickBet.placeQuickBet(this.device()) };
 }

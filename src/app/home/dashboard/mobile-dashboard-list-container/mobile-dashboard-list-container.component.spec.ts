@@ -165,7 +165,7 @@ describe('MobileDashboardListContainerComponent', () => {
     expect(render({ treeMode, hasEvents }).shown).toEqual(expected);
   });
 
-  it('the widget layout draws the column by priority, without tabs, list or lobby header; an upcoming entry loads its widget', () => {
+  it('the widget layout draws the column by priority, without tabs, list or lobby header; an upcoming and an odd-boost entry load their widgets', () => {
     const widget = (priority: number, tag: string, fields = {}) => ({ type: 'quickFilter', enable: true, groupName: 'layoutWidgets', priority, tag, ...fields });
     const widgets = [widget(3, 'c'), widget(1, 'a'), widget(0, 'off', { enable: false }), widget(0, 'side', { groupName: 'sideWidgets' }), widget(2, 'b'), { type: 'upcoming', enable: true, groupName: 'layoutWidgets', priority: 4 }, { type: 'oddBoost', enable: true, groupName: 'layoutWidgets', priority: 0 }];
     const { fixture, shown } = render({ treeMode: false, layout: 'WIDGETS', widgets, lobbyHeader: { title: 'Top' } });
@@ -176,6 +176,8 @@ describe('MobileDashboardListContainerComponent', () => {
       ['c', DeviceType.MOBILE, true],
     ]);
     expect([shown, (fixture.nativeElement as HTMLElement).lastElementChild?.getAttribute('name')]).toEqual([['lullen-outlet'], 'qv-upcoming-widget-container']);
+    const boost = (fixture.nativeElement as HTMLElement).querySelector('lullen-outlet[name="qv-odd-boost-widget-container"]');
+    expect(boost?.nextElementSibling?.localName).toBe('qv-quick-filter-widget-container');
   });
 
   it.each<[string, unknown, string[]]>([

@@ -80,6 +80,8 @@ export class MobileDashboardListContainerComponent {
   /** Whether every list of the page counts the sports in its sub-header. */
   readonly subHeaderSportsCount = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.features.matchList.subHeaderSportsCount');
   readonly WidgetType = DashboardWidgetType;
+  /** The boosted odds of every sport, a few rows with a control for the rest. */
+  readonly oddBoostWidgetInputs = { device: DeviceType.MOBILE, isBoostedWidget: true, showMoreEnabled: true };
   /** Whether a switched-on banner entry of the home widgets puts the banner widget at the top. */
   readonly isBannerWidgetEnabled = hasEnabledWidget(this.widgets, DashboardWidgetType.BANNER);
   /** Whether the banner widget may show: not once the player closed it, also on a later visit. */

@@ -1,0 +1,213 @@
+// Benchmark of the banners and the upcoming widget in the browser: the production build against the demo back end's
+// large set, headless Chromium with the CPU slowed down four times, the phone's in-play page (390x844) with the
+// demo's banner page files and the upcoming widget of 30 live events (its filters polled every 5000 ms), the feed
+// at 100 price deltas a second on those events. Per run:
+//   - over the deltas, the DOM changes inside the banner containers and the upcoming strip (a MutationObserver)
+//     and how many of them are outside a price button, and the tasks over 50 ms;
+//   - a steady scroll of the page timing every frame (p95);
+//   - the JS heap after a garbage collection at minute one and at the end of the run (`--minutes`, default 10);
+//   - after leaving for a page without either: the widget's polls and the banner events' polls in the next
+//     6 s, and the timers the page still holds (an init script counts them).
+// The median of each figure over the runs is reported and written to results/banners.json.
+//   npm run bench:banners [-- --runs 3 --minutes 10 --deltas 100 --skip-build]
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { launchBrowser } from '../../e2e/support/browser.mjs';
+import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
+import { startDemoServer } from '../../demo-backend/server.mjs';
+import { BANNER_SERVICE_CONFIG } from '../../demo-backend/fixtures/banner-pages.mjs';
+import { eventsOfFilter } from '../../demo-backend/fixtures/side-stores-extra.mjs';
+import { buildProductionApp, REPO } from './events-page.mjs';
+import { percentile } from './list-context.mjs';
+import { installSteadyScroll } from './steady-scroll.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '3' },
+    minutes: { type: 'string', default: '10' },
+    deltas: { type: 'string', default: '100' },
+    'delta-seconds': { type: 'string', default: '10' },
+    'scroll-seconds': { type: 'string', default: '8' },
+    throttle: { type: 'string', default: '4' },
+    'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+  },
+});
+const RUNS = Number(options.runs);
+const POLL_MS = 5000;
+const AIMS = { domOutsidePrices: 0, longTasks: 0, frameP95: 16.7, heapGrowth: 0.1, pollsAfterLeaving: 0, timersAfterLeaving: 0 };
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA };
+const INPLAY = '/home/inplay?lang=en';
+const AWAY = '/home/wrapper/events';
+const UPCOMING_TAG = 'schedule';
+// The widget's one filter of 30 live matches, in place of the demo's own schedule filters.
+const BENCH_FILTER = { id: 951, name: 'Bench upcoming', matchFilterLevel: 'Sport', levelId: 0, priority: 1, tags: [UPCOMING_TAG], filterParameters: { matchStatus: ['Live'], eventType: ['Match'], size: 30 } };
+const WATCHED = 'qv-bms-container, qv-upcoming-widget';
+const PRICE = 'button, ui-odd-button, [class*="outcome"]';
+
+function benchConfig(config) {
+  const inplay = { ...config.pages.inplay, widgets: [{ type: 'upcoming', enable: true }] };
+  // The widget follows its events live by the dashboard's socket switch of the device.
+  const dashboard = config.pages.dashboard;
+  const quickFilters = { ...dashboard.features?.quickFilters, mobile: { ...dashboard.features?.quickFilters?.mobile, socketEnabled: true } };
+  const pages = { ...config.pages, inplay, dashboard: { ...dashboard, features: { ...dashboard.features, quickFilters } } };
+  return { ...config, services: { ...config.services, bms: { ...BANNER_SERVICE_CONFIG, autoUpdateInterval: POLL_MS } }, pages };
+}
+
+// Runs in the page before the app: long tasks, the timers held, and the DOM change counter of the watched parts.
+function instrumentPage({ WATCHED, PRICE }) {
+  const bench = (window.__bench = { longTasks: 0, timers: new Set() });
+  new PerformanceObserver((list) => {
+    bench.longTasks += list.getEntries().filter((entry) => entry.duration > 50).length;
+  }).observe({ type: 'longtask', buffered: true });
+  const { setInterval: every, clearInterval: stopEvery, setTimeout: later, clearTimeout: stopLater } = window;
+  window.setInterval = (...args) => {
+    const id = every(...args);
+    bench.timers.add(`i${id}`);
+    return id;
+  };
+  window.clearInterval = (id) => {
+    bench.timers.delete(`i${id}`);
+    stopEvery(id);
+  };
+  // A timeout counts until it fires or is cleared; only those of a second or more, the polls' kind, are kept.
+  window.setTimeout = (handler, ms, ...rest) => {
+    let id;
+    const run = typeof handler === 'function' ? (...args) => (bench.timers.delete(`t${id}`), handler(...args)) : handler;
+    id = later(run, ms, ...rest);
+    if (ms >= 1000) bench.timers.add(`t${id}`);
+    return id;
+  };
+  window.clearTimeout = (id) => {
+    bench.timers.delete(`t${id}`);
+    stopLater(id);
+  };
+  const root = () => document.querySelector('qv-root').shadowRoot;
+  bench.countDomChanges = () => {
+    const counts = { records: 0, outsidePrices: 0 };
+    const observer = new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        const target = mutation.target.nodeType === 1 ? mutation.target : mutation.target.parentElement;
+        if (!target?.closest(WATCHED)) continue;
+        counts.records += 1;
+        if (!target.closest(PRICE)) counts.outsidePrices += 1;
+      }
+    });
+    observer.observe(root(), { subtree: true, childList: true, attributes: true, characterData: true });
+    bench.takeDomChanges = () => {
+      observer.disconnect();
+      return counts;
+    };
+  };
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function waitFor(check, timeout = 60000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await sleep(100);
+  }
+}
+
+function startDeltas(server, events) {
+  const feed = server.control['live-feed'];
+  const data = server.control['sports-tree'].sportsData;
+  const outcomeOf = (id) => data.events.get(id)?.odds?.[0]?.outcomes?.find((outcome) => outcome.status === 0);
+  const perTick = Number(options.deltas) / 100;
+  let owed = 0;
+  const timer = setInterval(() => {
+    for (owed += perTick; owed >= 1; owed--) {
+      const outcome = outcomeOf(events[Math.floor(Math.random() * events.length)].id);
+      if (outcome) feed.priceUp(outcome.id, Math.random() < 0.5 ? 0.01 : -0.01);
+    }
+  }, 10);
+  return () => clearInterval(timer);
+}
+
+async function heapMB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
+}
+
+const goInApp = (page, target) =>
+  page.evaluate((address) => {
+    history.pushState(null, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, target);
+
+async function measureRun(browser, server, events) {
+  const endpoints = server.control.endpoints;
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(instrumentPage, { WATCHED, PRICE });
+  await context.addInitScript(installSteadyScroll);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
+  const started = Date.now();
+  await page.goto(`${server.appOrigin}${INPLAY}`);
+  await page.locator('qv-root qv-upcoming-widget-item').first().waitFor({ state: 'attached', timeout: 60000 });
+  await sleep(POLL_MS);
+
+  const stopDeltas = startDeltas(server, events);
+  await page.evaluate(() => {
+    window.__bench.longTasks = 0;
+    window.__bench.countDomChanges();
+  });
+  await sleep(Number(options['delta-seconds']) * 1000);
+  const dom = await page.evaluate(() => window.__bench.takeDomChanges());
+  const frames = await page.evaluate((seconds) => window.__steadyScroll(document.scrollingElement, seconds, () => {}), Number(options['scroll-seconds']));
+  const longTasks = await page.evaluate(() => window.__bench.longTasks);
+
+  const minute = Math.max(0, started + 60000 - Date.now());
+  await sleep(minute);
+  const heapAtMinute = await heapMB(cdp);
+  await sleep(Math.max(0, started + Number(options.minutes) * 60000 - Date.now()));
+  const heapAtEnd = await heapMB(cdp);
+  stopDeltas();
+
+  const beforeLeaving = await page.evaluate(() => window.__bench.timers.size);
+  await goInApp(page, AWAY);
+  await sleep(1000);
+  const since = endpoints.requests.length;
+  await sleep(POLL_MS + 1000);
+  const polls = endpoints.requests.slice(since).filter((request) => (request.name === 'QUICK_FILTER_EVENTS' && request.path.includes(`/${BENCH_FILTER.id}/`)) || (request.name === 'EVENTS' && /(^|&|\?)matchId=/.test(request.query)));
+  const afterLeaving = await page.evaluate(() => window.__bench.timers.size);
+  await context.close();
+  return {
+    domRecords: dom.records,
+    domOutsidePrices: dom.outsidePrices,
+    longTasks,
+    frameP95: percentile([...frames].sort((a, b) => a - b), 0.95),
+    heapAtMinuteMB: heapAtMinute,
+    heapAtEndMB: heapAtEnd,
+    heapGrowth: heapAtEnd / heapAtMinute - 1,
+    timersBeforeLeaving: beforeLeaving,
+    timersAfterLeaving: afterLeaving,
+    pollsAfterLeaving: polls.length,
+  };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const medians = (runs) => Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
+
+if (!options['skip-build']) buildProductionApp();
+const server = await startDemoServer({ appPort: 0, apiPort: 0, dataSet: 'large', configOverrides: benchConfig });
+const sideStores = server.control['side-stores'];
+sideStores.quickFilters.splice(0, sideStores.quickFilters.length, ...sideStores.quickFilters.filter((entry) => !entry.tags.includes(UPCOMING_TAG)), BENCH_FILTER);
+const events = eventsOfFilter(BENCH_FILTER, server.control['sports-tree'].sportsData.events);
+const browser = await launchBrowser();
+const runs = [];
+try {
+  for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server, events));
+} finally {
+  await browser.close();
+  await server.close();
+}
+const results = { ...medians(runs), runs };
+console.log(`\nBanners and upcoming widget, ${events.length} live events in the widget; CPU x${options.throttle}; ${options.deltas} deltas/s; ${options.minutes} min; median of ${RUNS} runs`);
+for (const [key, value] of Object.entries(results)) if (key !== 'runs') console.log(`  ${key.padEnd(22)} ${typeof value === 'number' ? +value.toFixed(3) : value}${key in AIMS ? `   (aim ${key === 'frameP95' || key === 'heapGrowth' ? '≤ ' : ''}${AIMS[key]})` : ''}`);
+const output = path.join(REPO, 'tools/bench/results');
+mkdirSync(output, { recursive: true });
+writeFileSync(path.join(output, 'banners.json'), `${JSON.stringify({ date: new Date().toISOString(), options, aims: AIMS, events: events.length, results }, null, 1)}\n`);
