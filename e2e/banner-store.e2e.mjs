@@ -67,12 +67,15 @@ describe('banner store of the home frame', () => {
   });
 
   it("keeps only the contents inside their window, from the phone's dashboard file", async () => {
-    session.overrideConfig((config) => ({
-      ...config,
-      services: { ...config.services, bms: BANNER_SERVICE_CONFIG },
-      pages: { ...config.pages, dashboard: { ...config.pages?.dashboard, widgets: [{ type: 'banner', enable: true }] } },
-    }));
-    const { page, context } = await openRoot(session, { path: '/home/wrapper/events' });
+    session.overrideConfig((config) => ({ ...config, services: { ...config.services, bms: BANNER_SERVICE_CONFIG } }));
+    // The dashboard loads its page file; the events page opened next takes its slot from that store.
+    const { page, context } = await openRoot(session, { path: '/home/wrapper/dashboard' });
+    await page.waitForFunction(() => {
+      let state;
+      window.ng.getComponent(document.querySelector('qv-root')).store.subscribe((value) => (state = value)).unsubscribe();
+      return Object.keys(state['bms-qv']?.banners ?? {}).length > 0;
+    });
+    await goInApp(page, '/home/wrapper/events');
     await page.waitForFunction(() =>
       [...document.querySelector('qv-root').shadowRoot.querySelectorAll('qv-bms-container')].some((element) => window.ng.getComponent(element).positionId() === '1035' && window.ng.getComponent(element).banner()),
     );
