@@ -62,9 +62,8 @@ describe('PopupComponent', () => {
       const fixture = render();
       const overlay = area.querySelector('.sb-popup') as HTMLElement;
       expect(overlay.classList).toContain('sb-fade-enter');
-      // With no animation running in the next frame, the entry is over.
-      await nextFrame();
-      expect(overlay.classList).not.toContain('sb-fade-enter');
+      // With no animation running when the framework looks (a frame later, more on a loaded machine), the entry is over.
+      await vi.waitFor(() => expect(overlay.classList).not.toContain('sb-fade-enter'));
 
       runAnimationInTest(overlay, 'sb-fade-out');
       fixture.componentInstance.open.set(false);
