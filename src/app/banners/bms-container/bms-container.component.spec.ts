@@ -61,6 +61,9 @@ function setUp(withService = true, project = 'Quiver Mobile', isMobile = true) {
   return { fixture, service, positions, slot, setRetailMode, betSlip };
 }
 
+// Spec files share their modules within a worker: an overridden selector must not keep its value for the next one.
+afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
+
 describe('BmsContainerComponent', () => {
   it('loads the page file of its page and device once, and again when they change', () => {
     const { fixture, service } = setUp();

@@ -59,17 +59,16 @@ describe('NotificationHeaderContainerComponent', () => {
 
   describe('pulse', () => {
     // jsdom runs no CSS: a body with a pulse class reports one running animation, which the test ends.
+    // The page's own stub is put back after each test: later spec files in this worker share the page.
     let ends: (() => void)[];
     beforeEach(() => {
       ends = [];
-      Element.prototype.getAnimations = function (this: Element) {
+      vi.spyOn(Element.prototype, 'getAnimations').mockImplementation(function (this: Element) {
         if (!/--pulse-/.test(this.className)) return [];
         return [{ finished: new Promise<void>((resolve) => ends.push(resolve)) } as unknown as Animation];
-      };
+      });
     });
-    afterEach(() => {
-      delete (Element.prototype as Partial<Element>).getAnimations;
-    });
+    afterEach(() => vi.restoreAllMocks());
 
     it.each([
       ['the desktop pulses three times after it is shown, then stays still', DeviceType.DESKTOP, ['odd', 'even', 'odd', 'odd'], 3],

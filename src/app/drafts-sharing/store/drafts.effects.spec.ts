@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Odd, TicketType } from '@app/model';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Action } from '@ngrx/store';
 import { selectOddTypes } from '@app/sports-data';
 import { selectAllLeagues, selectAllSports } from '@app/sports-tree';
@@ -34,6 +34,9 @@ function setUp(service: Partial<Record<keyof DraftsService, unknown>>) {
   for (const effect of streams) effect.subscribe((action) => seen.push(action));
   return { actions, seen };
 }
+
+// Spec files share their modules within a worker: an overridden selector must not keep its value for the next one.
+afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
 
 describe('DraftsEffects', () => {
   it.each([

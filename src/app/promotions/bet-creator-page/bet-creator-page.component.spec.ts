@@ -41,6 +41,9 @@ function setUp(config: object = {}, isPlacing = false) {
   return { betSlip, dispatched };
 }
 
+// Spec files share their modules within a worker: an overridden selector must not keep its value for the next one.
+afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
+
 describe('BetCreatorDedicatedContainerComponent', () => {
   it('fetches the page\'s tag once and leaves a tapped ticket alone in the slip', () => {
     const { betSlip, dispatched } = setUp();

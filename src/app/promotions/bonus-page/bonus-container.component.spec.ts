@@ -4,10 +4,13 @@ import { BonusCoreFacade, selectBonusUiState } from '@app/bonuses';
 import { Channel } from '@app/model';
 import { DeviceService, UserService, UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { BonusContainerComponent } from './bonus-container.component';
+
+// Spec files share their modules within a worker: an overridden selector must not keep its value for the next one.
+afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
 
 describe('BonusContainerComponent', () => {
   function render({ loading = false, retailMode = false } = {}) {

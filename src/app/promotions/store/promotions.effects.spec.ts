@@ -33,6 +33,9 @@ function setUp(answer: Observable<unknown>, activeTag: string | null) {
   return { actions$, api, emitted };
 }
 
+// Spec files share their modules within a worker: an overridden selector must not keep its value for the next one.
+afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
+
 describe('PromotionsApiService.getPromotions', () => {
   it.each([
     { name: 'active on the device', entry: active, device: DeviceType.DESKTOP, kept: true },

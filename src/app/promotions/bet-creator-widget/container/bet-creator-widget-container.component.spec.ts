@@ -39,6 +39,9 @@ function render(betCreator: object = {}, isPlacing = false) {
   return { fixture, element, cards, price, betSlip, router, dispatched };
 }
 
+// Spec files share their modules within a worker: an overridden selector must not keep its value for the next one.
+afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
+
 describe('BetCreatorWidgetContainerComponent', () => {
   it('fetches the widget tag once and draws the widget', () => {
     const { fixture, element, dispatched } = render();

@@ -53,6 +53,9 @@ function render(options: { promotions?: Promotion[]; config?: object; device?: D
   return { fixture, element, store, dispatched, actions$, router, communication, win, bms };
 }
 
+// Spec files share their modules within a worker: an overridden selector must not keep its value for the next one.
+afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
+
 describe('PromotionsContainerComponent', () => {
   let portal: HTMLElement;
   beforeEach(() => {
