@@ -41,7 +41,8 @@ describe('desktop ticket detail', () => {
   for (const theme of ['dark', 'light']) {
     it(`shows the loader while a searched ticket is held, then its summary, card and row in the ${theme} theme`, async () => {
       const since = mark();
-      session.server.control.endpoints.delayNext('TICKET', 1500);
+      // Held long enough for the page's lazy parts to load first on a busy machine, so the loader shows.
+      session.server.control.endpoints.delayNext('TICKET', 6000);
       const pin = pinOf(IDS.single);
       const { page, context, errors } = await openDetail(`${IDS.single}?pin=${pin}&checkTicketMode=true`, { theme, wait: false });
       await root(page, 'qv-history-detail-container qv-history-detail-mobile-loader').waitFor();

@@ -50,7 +50,8 @@ describe('phone ticket detail', () => {
   for (const theme of ['dark', 'light']) {
     it(`shows the loader while the ticket is held, then the ticket with its card, bet and bar in the ${theme} theme`, async () => {
       const since = mark();
-      session.server.control.endpoints.delayNext('TICKET', 1500);
+      // Held long enough for the page's lazy parts to load first on a busy machine, so the loader shows.
+      session.server.control.endpoints.delayNext('TICKET', 6000);
       const { page, context, errors } = await openDetail(IDS.single, { theme, wait: false });
       await root(page, 'qv-history-detail-mobile-loader').waitFor();
       await detail(page).waitFor();

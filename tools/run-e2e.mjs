@@ -22,7 +22,8 @@ const files = readdirSync('e2e')
   .sort((a, b) => statSync(b).size - statSync(a).size);
 console.log(`\n=== end-to-end tests: ${files.length} files, ${concurrency} at a time ===`);
 // The reporter that lists every test ends with the failing ones and their errors, so the end of a long log names them.
-const run = spawnSync('node', ['--test', '--test-reporter=spec', `--test-concurrency=${concurrency}`, ...files], {
+// A file that hangs (a browser that stops answering) fails after twenty minutes instead of holding the whole run.
+const run = spawnSync('node', ['--test', '--test-reporter=spec', '--test-timeout=1200000', `--test-concurrency=${concurrency}`, ...files], {
   stdio: 'inherit',
   env: { ...E2E_DIST_ENV, ...process.env },
 });
