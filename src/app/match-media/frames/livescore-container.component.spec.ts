@@ -12,7 +12,7 @@ describe('livescore and statistics frames', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        provideConfiguration({ services }),
+        provideConfiguration({ services, global: { lang: { langs: ['en', 'ka', 'hy'], default: 'en' } } }),
         { provide: ScriptLoaderService, useValue: loader },
         { provide: WindowToken, useValue: { location: { href: 'https://sportsbook.example/livescore' } } },
       ],
@@ -42,6 +42,11 @@ describe('livescore and statistics frames', () => {
   it('writes Armenian with the livescore provider\'s code', () => {
     const { frame } = render(LivescoreContainerComponent, { livescore: { url: 'https://scores.example/{{lang}}' } }, 'hy');
     expect(frame()?.getAttribute('src')).toBe('https://scores.example/hye');
+  });
+
+  it('puts the default language in place of one the application does not offer', () => {
+    const { frame } = render(LivescoreContainerComponent, { livescore: { url: 'https://scores.example/{{lang}}' } }, 'x/y');
+    expect(frame()?.getAttribute('src')).toBe('https://scores.example/en');
   });
 
   it('shows the statistics page in its own language when it names one, also sandboxed', () => {
