@@ -62,6 +62,7 @@ describe('match centre page', () => {
       const [{ options }] = await page.evaluate(() => window.__sirCalls);
       assert.deepEqual([options.activeSwitcher, options.disablePitch, options.disableWidgetHeader], ['scoreDetails', true, false]);
       assert.deepEqual(eventRequests, [String(MATCH_CENTRE_EVENTS.live)]);
+      await page.locator('qv-root qv-betradar-widget .betradar-loader').waitFor({ state: 'detached' });
       await saveScreenshot(page, `match-centre-${device}-${theme}`);
       await assertAccessible(page);
 
