@@ -6,9 +6,20 @@ import { LivescoreContainerComponent } from './livescore-container.component';
 import { StatisticsContainerComponent } from './statistics-container.component';
 
 describe('livescore and statistics frames', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   function render(component: typeof LivescoreContainerComponent | typeof StatisticsContainerComponent, services: object, language = 'en') {
     let loaded!: () => void;
-    const loader = { loadScript: vi.fn(() => new Promise<boolean>((resolve) => (loaded = () => resolve(true)))) };
+    let failed!: () => void;
+    const loader = {
+      loadScript: vi.fn(
+        () =>
+          new Promise<boolean>((resolve, reject) => {
+            loaded = () => resolve(true);
+            failed = () => reject(new Error('Could not load'));
+          }),
+      ),
+    };
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
@@ -22,7 +33,7 @@ describe('livescore and statistics frames', () => {
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
     const frame = () => element.querySelector('iframe');
-    return { fixture, element, frame, loader, loaded: () => loaded() };
+    return { fixture, element, frame, loader, loaded: () => loaded(), failed: () => failed() };
   }
 
   it('shows the livescore page after its resizer, in a frame that runs scripts without the front end\'s origin', async () => {
@@ -54,8 +65,19 @@ describe('livescore and statistics frames', () => {
     expect([frame()?.getAttribute('src'), frame()?.getAttribute('sandbox')]).toEqual(['https://stats.example/ge', 'allow-scripts']);
   });
 
-  it('shows no frame for a page that is not http(s) or site-relative', () => {
+  it('shows a notice and no frame for a page that is not http(s) or site-relative', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(render(StatisticsContainerComponent, { statistics: { url: 'javascript:alert(1)' } }).frame()).toBeNull();
+    const { frame, element } = render(StatisticsContainerComponent, { statistics: { url: 'javascript:alert(1)', resizer: { url: 'https://stats.example/r.js' } } });
+    expect([frame(), element.querySelectorAll('ui-loader').length, element.querySelector('.sb-media-frame__message')?.textContent]).toEqual([null, 0, 'MediaFrame.UNAVAILABLE']);
+  });
+
+  it('ends the wait with a notice and no frame when the resizer fails to load', async () => {
+    const { fixture, frame, failed, element } = render(LivescoreContainerComponent, {
+      livescore: { url: 'https://scores.example/{{lang}}', resizer: { url: 'https://scores.example/resizer.js' } },
+    });
+    failed();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect([frame(), element.querySelectorAll('ui-loader').length, element.querySelector('.sb-media-frame__message')?.textContent]).toEqual([null, 0, 'MediaFrame.UNAVAILABLE']);
   });
 });
