@@ -46,4 +46,26 @@ describe('desktop media pages', () => {
       await context.close();
     });
   }
+
+  for (const [reason, livescore] of [
+    ['a resizer that fails to load', { resizer: { url: '/stand-in/resizer-broken.js' } }],
+    ['an address whose name would move the frame to another host', { url: 'https://{{name}}.scores.example/{{lang}}', name: 'evil.example/' }],
+  ]) {
+    it(`ends the livescore page's wait with a short notice and no frame for ${reason}`, async () => {
+      session.overrideConfig((config) => {
+        const services = mediaFrameServices(session.server.apiOrigin);
+        const resizer = livescore.resizer && { ...services.livescore.resizer, url: `${session.server.apiOrigin}${livescore.resizer.url}` };
+        return { ...config, services: { ...config.services, ...services, livescore: { ...services.livescore, ...livescore, ...(resizer ? { resizer } : {}) } } };
+      });
+      const { page, context, errors } = await openRoot(session, { path: '/livescore', mobile: false });
+      const notice = root(page, 'qv-livescore-container .sb-media-frame__message');
+      await notice.waitFor();
+      assert.equal(await notice.innerText(), 'This page cannot be shown right now.');
+      assert.deepEqual([await root(page, 'qv-livescore-container iframe').count(), await root(page, 'qv-livescore-container ui-loader').count()], [0, 0]);
+      await assertAccessible(page);
+      await saveScreenshot(page, `media-page-livescore-unavailable-${livescore.resizer ? 'resizer' : 'address'}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

@@ -1,5 +1,5 @@
 // Stand-ins for the livescore and statistics providers on the back end's origin, which is not the page's: a static
-// page each and an empty resizer script. `mediaFrameServices` gives the `services` records that point at them.
+// page each, an empty resizer script and one that fails. `mediaFrameServices` gives the `services` records that point at them.
 
 const page = (title) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>
 <body style="font-family:sans-serif;background:#fff;color:#111"><h1>${title}</h1><p>The provider's page stands here.</p></body></html>`;
@@ -30,6 +30,12 @@ export function setup({ api }) {
     requests.push('resizer');
     response.writeHead(200, { 'content-type': 'text/javascript' });
     response.end('');
+  });
+  // A resizer the provider fails to serve.
+  api.get('/stand-in/resizer-broken.js', ({ response }) => {
+    requests.push('resizer-broken');
+    response.writeHead(404, { 'content-type': 'text/plain' });
+    response.end('Not found');
   });
   return { requests };
 }

@@ -96,8 +96,10 @@ export function setup({ api, apiOrigin, endpoints }) {
       return sendScript(response, file);
     });
   }
+  // A client id ending in "-broken" gets no loader; one ending in "-silent" a loader whose widgets never report.
   api.get(/^\/stand-in\/widgets\/(?<clientId>[^/]+)\/widgetloader$/, ({ response, params }) => {
     requests.push(`widgetloader/${params.clientId}`);
+    if (params.clientId.endsWith('-broken')) return sendJson(response, 404, { code: 404, msg: 'NO_SUCH_CLIENT' }, { 'access-control-allow-origin': '*' });
     return sendScript(response, 'sir-widgetloader.js');
   });
 

@@ -46,6 +46,7 @@ describe('stream stand-ins', () => {
       assert.match(response.headers.get('content-type'), /javascript/);
     }
     assert.equal((await fetch(`${services.betradar.widgetHost}/quentari/widgetloader`)).status, 200);
+    assert.equal((await fetch(`${services.betradar.widgetHost}/quentari-broken/widgetloader`)).status, 404);
     const page = await (await fetch(`${server.apiOrigin}/stand-in/img/player.html?event=a%20b&width=783`)).text();
     assert.match(page, /event=a b · width=783/);
     const video = await fetch(`${server.apiOrigin}/stand-in/streams/channel.video`);

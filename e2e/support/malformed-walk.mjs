@@ -445,6 +445,17 @@ const RECORDS = [
     expected: (answer) => answer.name,
   },
   {
+    // The match centre's event, fetched as the page opens on it; a refused answer leaves the empty event.
+    name: 'EVENT',
+    path: ({ odd }) => `/matchcenter/${odd.matchId}`,
+    desktop: true,
+    ready: (state) => state['match-center-qv'] !== undefined,
+    params: ({ odd }) => ({ id: odd.matchId }),
+    refetch: ({ odd }) => [{ type: '[EVENTS] Fetch Event', eventId: odd.matchId }],
+    taken: `(state, { id }) => (${STORED_EVENT})(state, id)?.name`,
+    expected: (answer) => answer.name,
+  },
+  {
     // The results of a finished event, which a results page polls.
     name: 'RESULTED_EVENT',
     params: ({ odd }) => ({ id: odd.matchId }),

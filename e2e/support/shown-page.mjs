@@ -2,7 +2,7 @@
 // without screens) name their page, built pages show their own page element.
 
 /** Every element that stands for a shown page. */
-export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events, qv-inplay, qv-desktop-inplay, qv-event-view, qv-dashboard, qv-league-matches, qv-league-results, qv-shortlist, qv-navigation, qv-livescore, qv-statistics, qv-history-page-host, qv-cashout-mobile-page, qv-bet-history, qv-history-detail-container, qv-sports-single, qv-widgets-history-tickets, qv-widgets-history-ticket, qv-bet-history-detail-page, qv-share-draft, qv-share-ticket, qv-desktop-promotions, qv-mobile-promotions, qv-bonus-mobile-page, qv-freebets-container, qv-bet-creator-page';
+export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events, qv-inplay, qv-desktop-inplay, qv-event-view, qv-dashboard, qv-league-matches, qv-league-results, qv-shortlist, qv-navigation, qv-livescore, qv-statistics, qv-history-page-host, qv-cashout-mobile-page, qv-bet-history, qv-history-detail-container, qv-sports-single, qv-widgets-history-tickets, qv-widgets-history-ticket, qv-bet-history-detail-page, qv-share-draft, qv-share-ticket, qv-desktop-promotions, qv-mobile-promotions, qv-bonus-mobile-page, qv-freebets-container, qv-bet-creator-page, qv-match-center';
 
 /** Runs in the page: the route-table key of the page shown, "not-found", or null. */
 export function shownPageKey() {
@@ -35,5 +35,6 @@ export function shownPageKey() {
   if (root.querySelector('qv-desktop-promotions, qv-mobile-promotions')) return 'promotions';
   if (root.querySelector('qv-bonus-mobile-page')) return 'bonus';
   if (root.querySelector('qv-bet-creator-page')) return 'betcreator';
+  if (root.querySelector('qv-match-center')) return 'matchcenter';
   return root.querySelector('qv-page-host, qv-history-page-host')?.getAttribute('data-page') ?? null;
 }

@@ -7,3 +7,4 @@ export * from './theater/store/theater-container-view-qv-2.reducer';
 export * from './theater/store/theater.facade';
 export * from './theater/store/theater-container-view.facade';
 export * from './theater/store/theater-store.module';
+export * from './match-centre/load-match-center-page';

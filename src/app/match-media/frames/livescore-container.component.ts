@@ -9,7 +9,7 @@ const PROVIDER_LANGUAGES: Readonly<Record<string, string>> = { hy: 'hye' };
 /** The livescore provider's page (`services.livescore`) in a sandboxed frame, after its resizer script. */
 @Component({
   selector: 'qv-livescore-container',
-  template: `<qv-media-frame [address]="page()" title="Livescore" />`,
+  template: `<qv-media-frame [address]="page().address" [unavailable]="page().unavailable" title="Livescore" />`,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MediaFrameComponent],

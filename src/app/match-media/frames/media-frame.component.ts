@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { LoaderComponent } from '@app/ui-kit';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * An outside page in a sandboxed frame, which may run its scripts but never counts as the front end's own origin;
@@ -9,7 +10,9 @@ import { LoaderComponent } from '@app/ui-kit';
 @Component({
   selector: 'qv-media-frame',
   template: `
-    @if (!isLoaded()) {
+    @if (unavailable()) {
+      <p class="sb-media-frame__message" role="status">{{ 'MediaFrame.UNAVAILABLE' | translate }}</p>
+    } @else if (!isLoaded()) {
       <ui-loader class="sb-media-frame__loader" />
     }
     @if (resource(); as source) {
@@ -19,7 +22,7 @@ import { LoaderComponent } from '@app/ui-kit';
   styleUrl: './media-frame.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoaderComponent],
+  imports: [LoaderComponent, TranslatePipe],
   host: { class: 'sb-media-frame' },
 })
 export class MediaFrameComponent {
@@ -27,6 +30,8 @@ export class MediaFrameComponent {
 
   /** The page's address, checked http(s) or site-relative by the caller; nothing shows without one. */
   readonly address = input<string | null>(null);
+  /** Whether the page cannot be shown: a short notice instead of the loader. */
+  readonly unavailable = input(false);
   /** The frame's title for assistive technology. */
   readonly title = input('');
 

@@ -6,7 +6,7 @@ import { injectMediaFramePage } from './media-frame-page';
 /** The statistics provider's page (`services.statistics`, in its own language when it names one) in a sandboxed frame. */
 @Component({
   selector: 'qv-statistics-container',
-  template: `<qv-media-frame [address]="page()" title="Statistics" />`,
+  template: `<qv-media-frame [address]="page().address" [unavailable]="page().unavailable" title="Statistics" />`,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MediaFrameComponent],

@@ -32,6 +32,7 @@ function withPlaceholderPages(routes: Route[]): Route[] {
     if (route.data?.['pageKey'] === 'sports') return { ...route, loadChildren: undefined, children: [tab('', 'sports')] };
     if (route.data?.['pageKey'] === 'sharedraft') return { ...route, loadChildren: undefined, children: [tab('', 'sharedraft'), tab(':draftId', 'sharedraft')] };
     if (route.data?.['pageKey'] === 'shareticket') return { ...route, loadChildren: undefined, children: [tab('', 'shareticket'), tab(':ticketId', 'shareticket')] };
+    if (route.data?.['pageKey'] === 'matchcenter') return { ...route, loadChildren: undefined, children: [tab('', 'matchcenter'), tab(':id', 'matchcenter')] };
     if (route.data?.['pageKey'] === 'cashout') return { ...route, loadChildren: undefined, children: [tab(':id', 'cashout')] };
     if (route.data?.['pageKey'] === 'historydetail') return { ...route, loadChildren: undefined, children: [tab(':id', 'historydetail')] };
     if (route.data?.['pageKey'] === 'widgetsHistoryTicket') return { ...route, loadChildren: undefined, children: [tab(':id', 'widgetsHistoryTicket')] };
@@ -94,6 +95,7 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
   it.each([
     ['sharedraft', '/sharedraft/812?referer=DRAFT'],
     ['shareticket', '/shareticket/9100005?uniqueId=t0k3n&type=ticket'],
+    ['matchcenter', '/matchcenter/42?m=1'],
   ])('loads the %s page with its own module, which matches the id', async (key, url) => {
     const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.data?.['pageKey'] === key);
     expect([route?.path, route?.pathMatch, typeof route?.loadChildren]).toEqual([key, undefined, 'function']);

@@ -53,6 +53,7 @@ const loadStatisticsPage = () => import('@app/navigation').then((navigation) => 
 const loadPromotionsPage = (device: DeviceType) => import('@app/promotions').then((promotions) => promotions.loadPromotionsPage(device));
 const loadBonusPage = () => import('@app/promotions').then((promotions) => promotions.loadBonusPage());
 const loadBetCreatorPage = () => import('@app/promotions').then((promotions) => promotions.loadBetCreatorPage());
+const loadMatchCenterPage = () => import('@app/match-media').then((media) => media.loadMatchCenterPage());
 const loadMobileHomeFrame = () => import('@app/home').then((home) => home.loadMobileHomeFrame());
 // The phone's cash-out page reads the player's tickets: the history's store comes with it.
 const loadCashoutMobilePage = () =>
@@ -139,7 +140,13 @@ function sharePageRoute(key: 'sharedraft' | 'shareticket', device: DeviceType): 
   return { path: routeSegments(key, device).join('/'), loadChildren: key === 'sharedraft' ? draftPage : loadShareTicketPage, data: { pageKey: key } };
 }
 
+// The match centre's module routes its bare path (the empty event) and the event id itself.
+function matchCenterRoute(device: DeviceType): Route {
+  return { path: routeSegments('matchcenter', device).join('/'), loadChildren: loadMatchCenterPage, data: { pageKey: 'matchcenter' } };
+}
+
 function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
+  if (key === 'matchcenter') return matchCenterRoute(device);
   if (HISTORY_TABS.includes(key)) return undefined;
   if (key === 'sports' && device === DeviceType.MOBILE) return mobileSportPageRoute();
   if (key === 'history') return historyPageRoute(device);

@@ -3,7 +3,7 @@ import { DeviceType, Event, TheaterContentType } from '@app/model';
 import { StreamComponent } from '../../streaming/players/stream.component';
 import { TheaterType } from '../theater-type';
 import { BetgeniusWidgetComponent } from './betgenius-widget.component';
-import { BetradarWidgetComponent } from './betradar-widget.component';
+import { BetradarWidgetModule } from './betradar-widget.module';
 import { BetradarWidgetType } from './betradar-widget-type';
 import { TheaterOptionsInfoComponent } from './theater-options-info.component';
 import { TheaterOptionsPausedComponent } from './theater-options-paused.component';
@@ -13,7 +13,7 @@ import { theaterOptionsBlocks } from './theater-options-rules';
 @Component({
   selector: 'qv-theater-options',
   standalone: true,
-  imports: [BetgeniusWidgetComponent, BetradarWidgetComponent, StreamComponent, TheaterOptionsInfoComponent, TheaterOptionsPausedComponent],
+  imports: [BetgeniusWidgetComponent, BetradarWidgetModule, StreamComponent, TheaterOptionsInfoComponent, TheaterOptionsPausedComponent],
   templateUrl: './theater-options.component.html',
   styleUrl: './theater-options.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -10,7 +10,7 @@ import { MediaFrameComponent } from '../../frames/media-frame.component';
 import { TheaterIconsModule } from '../theater-icons.module';
 import { TheaterControlsComponent } from '../controls/theater-controls.component';
 import { TheaterDelayComponent } from '../controls/theater-delay.component';
-import { BetradarWidgetComponent } from '../options/betradar-widget.component';
+import { BetradarWidgetModule } from '../options/betradar-widget.module';
 import { BetradarWidgetType } from '../options/betradar-widget-type';
 import { TheaterHeaderComponent } from '../header/theater-header.component';
 import { TheaterInfoComponent } from '../info/theater-info.component';
@@ -46,7 +46,7 @@ export interface TheaterEventView {
   selector: 'qv-theater',
   standalone: true,
   imports: [
-    BetradarWidgetComponent,
+    BetradarWidgetModule,
     CompetitorPipe,
     EventWidgetComponent,
     ImageComponent,
