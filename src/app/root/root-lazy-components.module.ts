@@ -22,8 +22,8 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   ...SEARCH_LAZY_ENTRIES,
   ...EVENT_VIEW_LAZY_ENTRIES,
   ...DRAFTS_SHARING_LAZY_ENTRIES,
-  ...PROMOTIONS_LAZY_ENTRIES,
   ZEL_FOOTER_LAZY_ENTRY,
+  ...PROMOTIONS_LAZY_ENTRIES,
   USER_INFO_LAZY_ENTRY,
   ...TREE_LAZY_ENTRIES,
   ...MATCH_MEDIA_LAZY_ENTRIES,
@@ -48,8 +48,8 @@ export const ROOT_OUTLET_NAMES: Readonly<Record<string, boolean>> = {
   'qv-global-search-container': true,
   'sb-market-group-popup-container': true,
   'qv-share-popup': true,
-  'qv-promo-details-popup': true,
   'zel-footer-container': true,
+  'qv-promo-details-popup': true,
 };
 
 /** The root registry of the lazy component loader. */

@@ -31,7 +31,7 @@ describe('zelFooterView', () => {
         { name: 'Mail', href: 'mailto:help@portal.example', target: 'mail' },
       ],
       logos: [
-        { icon: 'regulator.png', href: 'https://regulator.example', target: '_blank' },
+        { icon: 'regulator.png', href: 'https://regulator.example/', target: '_blank' },
         { icon: 'play-safe.png', href: null, target: '_blank' },
       ],
       notice: { title: '<img src=x onerror=alert(1)>', description: 'Licensed', href: 'https://regulator.example/notice', target: '_blank' },
