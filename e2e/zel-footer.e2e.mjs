@@ -6,13 +6,19 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
-import { recordHostEvents } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 
 const LICENCE_LINE = 'Sports betting licence approval No. 000-00 (placeholder)';
 const DEVICES = { desktop: { mobile: false, viewport: { width: 1440, height: 900 } }, phone: { mobile: true, viewport: { width: 390, height: 844 } } };
 const container = (page) => page.locator('qv-root zel-footer-container');
+// Host messages kept across the footer's reload.
+function keepHostEvents() {
+  window.addEventListener('qvcommunication', (event) => {
+    const kept = JSON.parse(sessionStorage.getItem('keptHostEvents') ?? '[]');
+    sessionStorage.setItem('keptHostEvents', JSON.stringify([...kept, event.detail]));
+  });
+}
 // The container's route test, through the development build's debugging hooks: whether the settled route is a
 // widget page, once it has settled 500 ms after the start.
 async function routeTested(page) {
@@ -41,7 +47,7 @@ describe('second edition footer', () => {
 
   async function openFooter(device, { theme = 'dark', path = '/', native = false } = {}) {
     const { mobile, viewport } = DEVICES[device];
-    const opened = await openRoot(session, { path, mobile, theme, native, init: recordHostEvents });
+    const opened = await openRoot(session, { path, mobile, theme, native, init: keepHostEvents });
     await opened.page.setViewportSize(viewport);
     return opened;
   }
@@ -115,11 +121,10 @@ describe('second edition footer', () => {
       assert.equal(await footer.locator('.sb-zel-footer__languages-list').count(), 1, 'the active language leaves the list open');
       files().requests.length = 0;
       const reloaded = page.waitForEvent('load');
-      const events = page.evaluate(() => window.__hostEvents);
       await footer.locator('.sb-zel-footer__language', { hasText: 'GEORGIAN' }).click();
-      const sent = await events;
       await reloaded;
       await container(page).locator('.sb-zel-footer__notice-title', { hasText: 'ლიცენზირებულია' }).waitFor();
+      const sent = await page.evaluate(() => JSON.parse(sessionStorage.getItem('keptHostEvents')));
       assert.deepEqual(sent.filter((event) => event.action === 'languageChange'), [{ action: 'languageChange', payload: 'ka', triggeredInternally: false }]);
       assert.deepEqual(files().requests, [`ka/footer_metadata_${device === 'desktop' ? 'desktop' : 'mobile'}.json`]);
       await context.close();
