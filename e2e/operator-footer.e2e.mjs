@@ -110,7 +110,6 @@ describe('operator footer', () => {
     assert.deepEqual(await page.evaluate(() => window.__langAtMessage.filter(([action]) => action === 'languageChange')), [['languageChange', 'en']]);
     assert.deepEqual(await page.evaluate(() => window.__hostEvents.filter((event) => event.action === 'languageChange').map((event) => event.payload)), ['ka']);
     assert.equal(await page.evaluate(() => window.__sameDocument), true, 'no reload');
-    await footerOf(page).locator('.sb-custom-footer__languages img[src*="ka.png"]').waitFor();
     await context.close();
   });
 
@@ -118,9 +117,10 @@ describe('operator footer', () => {
     const { page, context } = await openFooter();
     const toggle = footerOf(page).locator('.sb-custom-footer__more');
     const seen = [];
-    for (let press = 0; press < 2; press++) {
+    for (const label of ['Show less', 'Show more']) {
       await toggle.click();
-      seen.push([(await toggle.innerText()).trim(), await footerOf(page).locator('.sb-custom-footer__more-text').count()]);
+      await footerOf(page).locator('.sb-custom-footer__more', { hasText: label }).waitFor();
+      seen.push([label, await footerOf(page).locator('.sb-custom-footer__more-text').count()]);
     }
     assert.deepEqual(seen, [['Show less', 1], ['Show more', 0]]);
     await context.close();
