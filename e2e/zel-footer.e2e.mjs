@@ -98,17 +98,20 @@ describe('second edition footer', () => {
   it('folds the phone link groups per title: groups of one title together, others apart', async () => {
     const { page, context } = await openFooter('phone');
     const footer = container(page).locator('.sb-zel-footer');
-    const openTitles = () => footer.evaluate((node) => [...node.querySelectorAll('.sb-zel-footer__group--open .sb-zel-footer__group-title')].map((title) => title.textContent.trim()));
     const title = (text) => footer.locator('.sb-zel-footer__group-title', { hasText: text });
+    // Waits until the open groups are the given ones, by title in file order.
+    const opened = (titles) =>
+      page.waitForFunction((wanted) => {
+        const root = document.querySelector('qv-root');
+        const open = [...(root.shadowRoot ?? root).querySelectorAll('.sb-zel-footer__group--open .sb-zel-footer__group-title')];
+        return JSON.stringify(open.map((node) => node.textContent.trim())) === JSON.stringify(wanted);
+      }, titles);
     await title('More').waitFor();
-    const seen = [await openTitles()];
-    await title('Help').first().click();
-    seen.push(await openTitles());
-    await title('More').click();
-    seen.push(await openTitles());
-    await title('Help').last().click();
-    seen.push(await openTitles());
-    assert.deepEqual(seen, [[], ['Help', 'Help'], ['Help', 'More', 'Help'], ['More']]);
+    await opened([]);
+    for (const [pressed, titles] of [[title('Help').first(), ['Help', 'Help']], [title('More'), ['Help', 'More', 'Help']], [title('Help').last(), ['More']]]) {
+      await pressed.click();
+      await opened(titles);
+    }
     await context.close();
   });
 
