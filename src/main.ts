@@ -1,7 +1,7 @@
 import './window-outside-browser';
 import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/root/app.module';
+import { QvRootModule } from './app/root/qv-root.module';
 
 platformBrowser()
-  .bootstrapModule(AppModule)
+  .bootstrapModule(QvRootModule)
   .catch((error: unknown) => console.error(error));

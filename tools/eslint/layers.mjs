@@ -25,6 +25,7 @@ export const FEATURE_ORDER = [
   'history',
   'promotions',
   'retail',
+  'operator',
   'navigation',
   'home',
   'settings',

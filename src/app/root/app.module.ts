@@ -1,13 +1,11 @@
 import { APP_BASE_HREF } from '@angular/common';
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
-import { ApplicationRef, DoBootstrap, Injector, NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/core';
-import { createCustomElement } from '@angular/elements';
+import { NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { NO_SAVED_DRAFTS, SBBetSlipModule, SLIP_DRAFTS, SLIP_TICKET_DETAIL, TICKET_COUNTERS } from '@app/betslip';
 import { BONUS_QV_FEATURE_KEY, BonusesStoreModule, bonusUiReducer } from '@app/bonuses';
 import { SHARABLE_TICKETS, SHARED_TICKETS, loadDraftsStore } from '@app/drafts-sharing';
 import { HistoryStatisticsFacade, HistoryStatisticsModule, loadHistoryStore } from '@app/history/counts';
-import { isEmbedded } from '@app/model';
 import {
   AnalyticsModule,
   ApiModule,
@@ -60,10 +58,11 @@ import {
 } from './effects';
 import { AppRoutingModule } from './routes';
 import { RootLazyComponentsModule } from './root-lazy-components.module';
-import { RootShadowDomComponent } from './root-shadow-dom.component';
-import { RootComponent } from './root.component';
 
-/** The root module: registers what the whole application shares, then defines `qv-root`. */
+/**
+ * The root module: registers what the whole application shares. Each build's own module imports it and puts its
+ * root on the page (`QvRootModule` the custom element of the main build), so that no build carries another's root.
+ */
 @NgModule({
   imports: [
     BrowserModule,
@@ -146,13 +145,4 @@ import { RootComponent } from './root.component';
     provideLazyFeaturePort(SHARED_TICKETS, loadHistoryStore, ['fetchShared']),
   ],
 })
-export class AppModule implements DoBootstrap {
-  constructor(private readonly injector: Injector) {}
-
-  /** Runs after the initialisers (the configuration load among them): defines `qv-root`. */
-  ngDoBootstrap(_appRef: ApplicationRef): void {
-    const component = isEmbedded() ? RootComponent : RootShadowDomComponent;
-    const element = createCustomElement(component, { injector: this.injector });
-    customElements.define('qv-root', element);
-  }
-}
+export class AppModule {}

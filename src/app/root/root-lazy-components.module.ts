@@ -8,6 +8,7 @@ import { LullenEntry, LullenModule } from '@app/shell';
 import { KIT_LAZY_ENTRIES } from '@app/ui-kit';
 import { MATCH_MEDIA_LAZY_ENTRIES } from '@app/match-media/registry';
 import { NAVIGATION_LAZY_ENTRIES } from '@app/navigation';
+import { OPERATOR_LAZY_ENTRIES, ZEL_FOOTER_LAZY_ENTRY } from '@app/operator';
 import { PROMOTIONS_LAZY_ENTRIES, PROMO_POPUP_LAZY_ENTRY } from '@app/promotions';
 import { RETAIL_LAZY_ENTRIES } from '@app/retail';
 import { SEARCH_LAZY_ENTRIES } from '@app/search';
@@ -21,6 +22,7 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   ...SEARCH_LAZY_ENTRIES,
   ...EVENT_VIEW_LAZY_ENTRIES,
   ...DRAFTS_SHARING_LAZY_ENTRIES,
+  ZEL_FOOTER_LAZY_ENTRY,
   ...PROMOTIONS_LAZY_ENTRIES,
   USER_INFO_LAZY_ENTRY,
   ...TREE_LAZY_ENTRIES,
@@ -30,6 +32,7 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   ...HOME_LAZY_ENTRIES,
   ...NAVIGATION_LAZY_ENTRIES,
   ...RETAIL_LAZY_ENTRIES,
+  ...OPERATOR_LAZY_ENTRIES,
 ];
 
 /**
@@ -45,8 +48,8 @@ export const ROOT_OUTLET_NAMES: Readonly<Record<string, boolean>> = {
   'qv-global-search-container': true,
   'sb-market-group-popup-container': true,
   'qv-share-popup': true,
+  'zel-footer-container': true,
   'qv-promo-details-popup': true,
-  'zel-footer-container': false,
 };
 
 /** The root registry of the lazy component loader. */

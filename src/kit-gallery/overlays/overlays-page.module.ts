@@ -37,6 +37,7 @@ import { MobileRowsPageComponent } from './mobile-rows-page.component';
 import { MobileV2RowsPageComponent } from './mobile-v2-rows-page.component';
 import { OverlaysPageComponent } from './overlays-page.component';
 import { PAGE_TEXTS } from './page-texts';
+import { PortalNavigationPageComponent } from './portal-navigation-page.component';
 import { SearchPageComponent } from './search-page.component';
 import { SlipPartsPageComponent } from './slip-parts-page.component';
 import { BonusPartsPageComponent } from './bonus-parts-page.component';
@@ -57,6 +58,7 @@ const PAGE_ROUTES: Routes = [
     providers: [importProvidersFrom(TicketHistoryFilterModule, HistoryListV2Module)],
   },
   { path: 'overlays-page/stars', component: StarsPageComponent },
+  { path: 'overlays-page/portal-navigation', component: PortalNavigationPageComponent },
   { path: 'overlays-page/search', component: SearchPageComponent },
   { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },
   { path: 'overlays-page/slip-parts', component: SlipPartsPageComponent },

@@ -8,6 +8,7 @@ export * from './id-route-matcher';
 export * from './ids-of-sport';
 export * from './is-cashout-unavailable';
 export * from './is-favourites-enabled';
+export * from './link-address';
 export * from './parse-json';
 export * from './read-id-list';
 export * from './safe-clone-deep';

@@ -6,6 +6,7 @@ const ASSET_FOLDERS: Partial<Record<IconOrigin, string>> = {
   [IconOrigin.LEAGUES]: '/assets/icons/leagues/',
   [IconOrigin.SPORT]: '/assets/icons/sports/',
   [IconOrigin.DURIRIDOD]: '/assets/icons/duriridod/',
+  [IconOrigin.TAVRIN]: '/assets/icons/tavrin/',
 };
 const NO_LEAGUE_ICON = '-1';
 // Names and sub-folders come from back-end ids: dot parts are dropped and each other part is encoded, so

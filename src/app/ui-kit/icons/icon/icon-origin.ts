@@ -6,6 +6,7 @@ export enum IconOrigin {
   LEAGUES = 'leagues',
   SPORT = 'sport',
   DURIRIDOD = 'duriridod',
+  TAVRIN = 'tavrin',
   INLINE = 'inline-svg',
   EMPTY = 'empty',
 }
