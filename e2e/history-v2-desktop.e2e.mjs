@@ -81,7 +81,6 @@ describe('second-generation desktop ticket list', () => {
     assert.match(await detail.locator('.sb-ticket-detail-item-v2__sport').first().innerText(), /^Ice Hockey \/$/);
     assert.match(await detail.locator('.sb-ticket-detail-container__id').innerText(), /^.+: 9700002$/);
     assert.match(await detail.locator('.sb-ticket-detail-container__placed').innerText(), /^.+ \d{1,2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}$/);
-    assert.ok((await detail.locator('.sb-ticket-detail-container__type').innerText()).length > 0);
     await eventually(() => assert.ok(asked('TICKET', since).length >= 1));
     await saveScreenshot(page, 'history-v2-desktop-expanded');
     since = mark();
@@ -107,6 +106,7 @@ describe('second-generation desktop ticket list', () => {
       assert.deepEqual(blocks.map(([block]) => block), ['0', '1', '2']);
       assert.match(blocks[1][1], /^\S+\u00a01$/);
       assert.match(blocks[2][1], /^\S+\u00a02$/);
+      assert.equal(await detail.locator('.sb-ticket-detail-container__type').count(), 1, 'a desktop names the type');
       const id = detail.locator('.sb-ticket-detail-container__id');
       await id.click();
       const snack = page.locator('.cdk-overlay-container ui-default-snack-box');
