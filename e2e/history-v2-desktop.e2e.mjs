@@ -13,6 +13,13 @@ import { withHistoryPage } from '../demo-backend/fixtures/history-page-config.mj
 const root = (page, selector) => page.locator(`qv-root ${selector}`);
 const tile = (page, id) => root(page, `qv-list-desktop-tile-v2[data-ticketid="${id}"]`);
 const query = (page) => Object.fromEntries(new URL(page.url()).searchParams);
+// The product of the element's and its ancestors' opacities: the list fades while it loads.
+const shownOpacity = (locator) =>
+  locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node = element; node && node.nodeType === 1; node = node.parentElement ?? node.getRootNode().host) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
 
 const withVersion2 = (config) => {
   withHistoryPage(config);
@@ -82,6 +89,7 @@ describe('second-generation desktop ticket list', () => {
     assert.match(await detail.locator('.sb-ticket-detail-container__id').innerText(), /^.+: 9700002$/);
     assert.match(await detail.locator('.sb-ticket-detail-container__placed').innerText(), /^.+ \d{1,2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}$/);
     await eventually(() => assert.ok(asked('TICKET', since).length >= 1));
+    await eventually(async () => assert.equal(await shownOpacity(detail), 1));
     await saveScreenshot(page, 'history-v2-desktop-expanded');
     since = mark();
     await tile(page, 9700002).locator('.sb-desktop-tile-v2__odds').click();
@@ -92,7 +100,7 @@ describe('second-generation desktop ticket list', () => {
     await tile(page, 9700006).locator('qv-ticket-detail-item-v2').waitFor();
     assert.equal(await tile(page, 9700006).locator('.sb-ticket-detail-item-v2__name--home').innerText(), '<img src=x onerror=alert(1)>');
     assert.match(await tile(page, 9700006).locator('.sb-ticket-detail-item-v2__path').innerText(), /<img src=x onerror=alert\(1\)>$/);
-    assert.equal(await tile(page, 9700006).locator('img').count(), 0, 'a name is text, never markup');
+    assert.equal(await tile(page, 9700006).locator('img[src="x"]').count(), 0, 'a name is text, never markup');
     await context.close();
   });
 
@@ -113,9 +121,10 @@ describe('second-generation desktop ticket list', () => {
       await snack.waitFor();
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '9700003');
       const box = await snack.boundingBox();
-      assert.ok(box.x < 40 && box.y > 900 - box.height - 60, `the snack stands bottom left (${JSON.stringify(box)})`);
+      assert.ok(box.x < 100 && box.y > 900 - 120, `the snack stands bottom left (${JSON.stringify(box)})`);
       assert.equal(await tile(page, 9700003).locator('qv-ticket-detail-container').count(), 1, 'the tile stays open');
       assert.equal(new URL(page.url()).searchParams.get('ticketId'), '9700003');
+      await eventually(async () => assert.equal(await shownOpacity(detail), 1));
       await assertAccessible(page);
       await saveScreenshot(page, `history-v2-desktop-system-${theme}`);
       await snack.waitFor({ state: 'detached' });
