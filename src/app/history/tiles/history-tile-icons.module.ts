@@ -39,14 +39,14 @@ export class HistoryTileIconsModule {
       OngoingIcon,
       LostIcon,
       BonusIcon,
-      RewardIcon,
       RewardUsedIcon,
+      RewardIcon,
       RewardExpiredIcon,
       TbRewardsActiveIcon,
-      PromoIcon,
-      BetBuilderIcon,
       BoostedOddIcon,
       PowerUpRocketIcon,
+      PromoIcon,
+      BetBuilderIcon,
     ]);
   }
 }
