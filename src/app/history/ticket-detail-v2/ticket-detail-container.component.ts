@@ -1,15 +1,15 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Ticket } from '@app/betslip';
-import { ShareTicketHelper } from '@app/drafts-sharing';
 import { GroupByPipe, SharedPipesModule } from '@app/formatting';
 import { DraftTicket, ImageType, SBTicketBet, TicketType } from '@app/model';
 import { DeviceService } from '@app/shell';
-import { DefaultSnackBoxComponent, IconModule, SnackbarService } from '@app/ui-kit';
+import { IconModule } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TicketDetailItemV2Component } from '../detail/v2/item/ticket-detail-item-v2.component';
 import { DetailSource, betBuilderExtendedType, groupBySport } from './sport-groups';
 import { TicketDetailItemV2Base } from './ticket-detail-item-v2-base';
+import { TicketIdCopyService } from './ticket-id-copy.service';
 
 /** The footer's label of each ticket type; a bet-builder ticket may show its extended form instead. */
 const TYPE_LABELS: Partial<Record<TicketType, string>> = {
@@ -43,8 +43,7 @@ export class TicketDetailContainerComponent extends TicketDetailItemV2Base {
   /** The phone tile's scoreboard switch, handed to the rows. */
   readonly isTicketDetailScoreboardEnabled = input(false);
 
-  private readonly shareHelper = inject(ShareTicketHelper);
-  private readonly snackbar = inject(SnackbarService);
+  private readonly idCopy = inject(TicketIdCopyService);
   private readonly deviceService = inject(DeviceService);
 
   readonly ImageType = ImageType;
@@ -67,14 +66,8 @@ export class TicketDetailContainerComponent extends TicketDetailItemV2Base {
     return this.deviceService.isDesktop;
   }
 
-  /** Copies the ticket id without opening the tile or the event; a refused copy shows nothing. */
+  /** Copies the ticket id without opening the tile or the event (a draft's id line takes no taps). */
   onTicketIdClick(event: Event, id: number | undefined): void {
-    event.stopPropagation();
-    event.preventDefault();
-    if (this.isDraft() || id === undefined) return;
-    void this.shareHelper.copyText(String(id)).then((copied) => {
-      if (copied) this.snackbar.openFromComponent(DefaultSnackBoxComponent, { data: { message: 'History.COPIED' } });
-      else console.warn(`Ticket id ${id} not copied: the clipboard and the text-area copy both refused`);
-    });
+    this.idCopy.copy(event, id);
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { OddsFormat } from '@app/model';
 import { followBackToTicket } from './back-to-ticket';
 import { ListMobileTileV2Component } from './list-mobile-tile-v2.component';
 
@@ -10,7 +11,7 @@ import { ListMobileTileV2Component } from './list-mobile-tile-v2.component';
   template: `
     <div class="sb-bet-history-tickets__content">
       @for (id of ticketIds(); track $index) {
-        <qv-list-mobile-tile-v2 [ticketId]="id" (details)="toggleDropdown.emit(id)" />
+        <qv-list-mobile-tile-v2 [ticketId]="id" [oddsFormat]="oddsFormat()" [activeDropdownId]="activeDropdownId()" (details)="toggleDropdown.emit(id)" />
       }
     </div>
   `,
@@ -21,6 +22,10 @@ import { ListMobileTileV2Component } from './list-mobile-tile-v2.component';
 export class BetHistoryTicketsV2Component {
   /** The tiles to show, in this order. */
   readonly ticketIds = input<readonly number[]>([]);
+  /** The player's odds format. */
+  readonly oddsFormat = input<OddsFormat | null | undefined>();
+  /** The ticket whose details are open. */
+  readonly activeDropdownId = input<number | null | undefined>();
   /** A tile was pressed: its ticket id. */
   readonly toggleDropdown = output<number>();
 
