@@ -34,7 +34,7 @@ describe('second-generation phone ticket list', () => {
     await waitForRoot(page);
     await root(page, 'qv-list-mobile-tile-v2').first().waitFor();
     assert.ok((await root(page, '.sb-history-list-container__date-group').count()) >= 1);
-    assert.match(await root(page, 'qv-list-mobile-tile-v2 .sb-list-mobile-tile-v2__header').first().innerText(), /^#\d+ \| \d{1,2} [A-Z][a-z]{2} \d{4} \d{1,2}:\d{2}/);
+    assert.match(await root(page, 'qv-list-mobile-tile-v2 .sb-list-mobile-tile-v2__header').first().evaluate((header) => header.textContent.replace(/\s+/g, ' ').trim()), /^#\d+ \| \d{1,2} [A-Z][a-z]{2} \d{4} \d{1,2}:\d{2}/);
     await assertAccessible(page);
     await saveScreenshot(page, 'history-v2-phone');
     const since = session.server.control.endpoints.requests.length;

@@ -57,12 +57,12 @@ describe('ListMobileTileV2Component', () => {
 
   it.each([
     ['a multi: the player\'s format, plain decimals after a tap', { type: TicketType.EXPRESS }, '3.38', '3.375', ''],
-    ['a banker system: its formula before and after a tap', { type: TicketType.SYSTEM, formula: '10/3' }, '10/3', '10/3', '(B)'],
+    ['a banker system: its formula with "(B)" before and after a tap', { type: TicketType.SYSTEM, formula: '10/3' }, '10/3 (B)', '10/3 (B)', '(B)'],
     ['a system without banker', { type: TicketType.SYSTEM, formula: '3/4' }, '3/4', '3/4', ''],
   ])('shows the odds of %s', (_, fields, before, after, banker) => {
     const { fixture, element, details } = create(aTicket(fields));
     expect(fixture.componentInstance.oddsParams()).toEqual({ banker });
-    const odds = () => text(element, '.sb-list-mobile-tile-v2__odds-value') ?? '';
+    const odds = () => text(element, '.sb-list-mobile-tile-v2__odds-value')?.replace(/\s+/g, ' ') ?? '';
     expect(odds()).toMatch(before);
     element.querySelector<HTMLElement>('.sb-list-mobile-tile-v2__odds-value')!.click();
     fixture.detectChanges();
