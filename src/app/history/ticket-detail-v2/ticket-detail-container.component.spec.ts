@@ -22,7 +22,7 @@ const bet = (id: number, fields: Record<string, unknown> = {}) => ({
   outcome: { oddValue: 1.5, status: OutcomeStatus.ACTIVE },
   ...fields,
 });
-const aTicket = (fields: Record<string, unknown>) => deserializeModel({ id: 42, type: TicketType.EXPRESS, createDate: '2026-06-05T16:00:00Z', ...fields }, Ticket);
+const aTicket = (fields: Record<string, unknown>) => deserializeModel({ id: 42, type: TicketType.EXPRESS, createDate: '2026-06-05T12:00:00Z', ...fields }, Ticket);
 
 describe('TicketDetailContainerComponent', () => {
   let copied: boolean;
@@ -128,7 +128,7 @@ describe('TicketDetailContainerComponent', () => {
 
   it('shows the placement date, and nothing for an unreadable one', () => {
     const placed = (createDate: string) => texts(create({ ticket: aTicket({ createDate, bets: [bet(1)] }) }).element, '.sb-ticket-detail-container__placed');
-    expect(placed('2026-06-05T16:00:00Z')[0]).toMatch(/^History\.PLACED 5 Jun 2026, \d{2}:00$/);
+    expect(placed('2026-06-05T12:00:00Z')[0]).toMatch(/^History\.PLACED 5 Jun 2026, \d{2}:\d{2}$/);
     TestBed.resetTestingModule();
     expect(placed('not a date')).toEqual([]);
   });

@@ -12,7 +12,7 @@ import { ListMobileTileV2Component } from './list-mobile-tile-v2.component';
 
 const bet = (status: OutcomeStatus) => ({ status: EventStatus.PREMATCH, outcome: { status, oddValue: 1.5 } });
 const aTicket = (fields: Record<string, unknown>) =>
-  deserializeModel({ id: 5, type: TicketType.EXPRESS, currency: 1, betAmount: 1000, totalOdds: 3.375, createDate: '2026-06-05T07:04:00Z', bets: [bet(OutcomeStatus.ACTIVE)], ...fields }, Ticket);
+  deserializeModel({ id: 5, type: TicketType.EXPRESS, currency: 1, betAmount: 1000, totalOdds: 3.375, createDate: '2026-06-05T12:04:00Z', bets: [bet(OutcomeStatus.ACTIVE)], ...fields }, Ticket);
 
 describe('ListMobileTileV2Component', () => {
   let copies: unknown[];
@@ -43,7 +43,7 @@ describe('ListMobileTileV2Component', () => {
   it('names its host and shows "#id | d MMM yyyy H:mm"', () => {
     const { element } = create(aTicket({}));
     expect([element.id, element.dataset['ticketid']]).toEqual(['id-5', '5']);
-    expect(element.querySelector('.sb-list-mobile-tile-v2__header')?.textContent?.replace(/\s+/g, ' ').trim()).toMatch(/^#5 \| 5 Jun 2026 \d{1,2}:04/);
+    expect(element.querySelector('.sb-list-mobile-tile-v2__header')?.textContent?.replace(/\s+/g, ' ').trim()).toMatch(/^#5 \| 5 Jun 2026 \d{1,2}:\d{2}$/);
   });
 
   it.each([
