@@ -54,6 +54,7 @@ describe('second-generation phone ticket list', () => {
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => message.text().includes('could not find icon') && errors.push(message.text()));
       await page.goto(`${session.server.appOrigin}/widgets/history/tickets?token=history-v2-token`);
       await waitForRoot(page);
       const tile = (id) => root(page, `qv-list-mobile-tile-v2[data-ticketid="${id}"]`);
@@ -71,9 +72,9 @@ describe('second-generation phone ticket list', () => {
       assert.equal(new URL(page.url()).searchParams.get('ticketId'), null, 'the odds take their own tap');
       await odds.tap();
       await eventually(async () => assert.equal(await odds.innerText(), shown));
-      await tile(9700002).locator('.sb-list-mobile-tile-v2__hint').first().tap();
+      await tile(9700005).locator('.sb-list-mobile-tile-v2__hint').first().tap();
       await root(page, '.sb-tooltip').first().waitFor();
-      assert.ok((await root(page, '.sb-tooltip').first().innerText()).length > 0, 'a multi has its type hint');
+      assert.ok((await root(page, '.sb-tooltip').first().innerText()).length > 0, 'a single has its type hint');
       await assertAccessible(page);
       await saveScreenshot(page, `history-v2-phone-tiles-${theme}`);
       await tile(9700002).locator('.sb-list-mobile-tile-v2__amounts').tap();

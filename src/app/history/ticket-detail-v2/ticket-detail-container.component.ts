@@ -4,8 +4,8 @@ import { Ticket } from '@app/betslip';
 import { GroupByPipe, SharedPipesModule } from '@app/formatting';
 import { DraftTicket, ImageType, SBTicketBet, TicketType } from '@app/model';
 import { DeviceService } from '@app/shell';
-import { IconModule } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TicketDetailStatusIconsModule } from '../detail/ticket-detail-status-icons.module';
 import { TicketDetailItemV2Component } from '../detail/v2/item/ticket-detail-item-v2.component';
 import { DetailSource, betBuilderExtendedType, groupBySport } from './sport-groups';
 import { TicketDetailItemV2Base } from './ticket-detail-item-v2-base';
@@ -26,7 +26,7 @@ const TYPE_LABELS: Partial<Record<TicketType, string>> = {
 @Component({
   selector: 'qv-ticket-detail-container',
   standalone: true,
-  imports: [NgTemplateOutlet, GroupByPipe, SharedPipesModule, IconModule, TranslatePipe, TicketDetailItemV2Component],
+  imports: [NgTemplateOutlet, GroupByPipe, SharedPipesModule, TicketDetailStatusIconsModule, TranslatePipe, TicketDetailItemV2Component],
   templateUrl: './ticket-detail-container.component.html',
   styleUrl: './ticket-detail-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

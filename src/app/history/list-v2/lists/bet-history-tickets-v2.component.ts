@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { OddsFormat } from '@app/model';
+import { IconRegistryService } from '@app/ui-kit';
+import { FreebetIcon, PowerUpsNormalIcon } from '@app/ui-kit/icon-set';
 import { followBackToTicket } from './back-to-ticket';
 import { ListMobileTileV2Component } from './list-mobile-tile-v2.component';
 
@@ -30,6 +32,8 @@ export class BetHistoryTicketsV2Component {
   readonly toggleDropdown = output<number>();
 
   constructor() {
+    // Once per day's list rather than per tile: the badges the detail marks do not register.
+    inject(IconRegistryService).register([PowerUpsNormalIcon, FreebetIcon]);
     followBackToTicket();
   }
 }

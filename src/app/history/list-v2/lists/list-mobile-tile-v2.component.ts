@@ -3,8 +3,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output, si
 import { PtDirective, SBSafeHtmlPipe, SharedPipesModule } from '@app/formatting';
 import { ImageType, OddsFormat, TicketType } from '@app/model';
 import { CoreConfig } from '@app/shell';
-import { IconModule, TooltipComponent, TooltipPosition } from '@app/ui-kit';
+import { TooltipComponent, TooltipPosition } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TicketDetailStatusIconsModule } from '../../detail/ticket-detail-status-icons.module';
 import { TicketOutcomeStatusIconComponent } from '../../detail/v2/status-icon/ticket-outcome-status-icon.component';
 import { ticketOutcomeStatuses } from '../../desktop-tile-v2/ticket-outcome-statuses';
 import { HistoryListV2Facade } from '../../store/mobile/mobile-list.facade';
@@ -36,7 +37,7 @@ export enum TileHint {
 @Component({
   selector: 'qv-list-mobile-tile-v2',
   standalone: true,
-  imports: [SharedPipesModule, SBSafeHtmlPipe, PtDirective, IconModule, TooltipComponent, CdkOverlayOrigin, TranslatePipe, TicketOutcomeStatusIconComponent],
+  imports: [SharedPipesModule, SBSafeHtmlPipe, PtDirective, TicketDetailStatusIconsModule, TooltipComponent, CdkOverlayOrigin, TranslatePipe, TicketOutcomeStatusIconComponent],
   templateUrl: './list-mobile-tile-v2.component.html',
   styleUrl: './list-mobile-tile-v2.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
