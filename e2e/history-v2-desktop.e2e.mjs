@@ -133,9 +133,12 @@ describe('second-generation desktop ticket list', () => {
       await page.keyboard.press('Enter');
       await snack.waitFor();
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '9700003');
-      const scrolled = await page.evaluate(() => document.scrollingElement.scrollTop);
+      // The page scrolls the window or the root's container, whichever is taller than the view.
+      const scrollTops = () => page.evaluate(() => [document.scrollingElement.scrollTop, document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container').scrollTop]);
+      const scrolled = await scrollTops();
       await page.keyboard.press(' ');
-      assert.equal(await page.evaluate(() => document.scrollingElement.scrollTop), scrolled, 'Space does not scroll');
+      await page.keyboard.press(' ');
+      assert.deepEqual(await scrollTops(), scrolled, 'Space does not scroll');
       assert.deepEqual(errors, []);
       await context.close();
     });
