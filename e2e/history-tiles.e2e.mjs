@@ -56,7 +56,25 @@ describe('history list tiles', () => {
       assert.ok((await tile(page, 108).innerText()).includes('#108'));
       // Other layouts draw plain tiles that carry their ticket id; both loaders draw placeholders.
       assert.deepEqual(await root(page, '.history-tiles-page__timeline qv-plain-tile').evaluateAll((tiles) => tiles.map((tile) => tile.dataset.ticketid)), ['103', '104']);
-      assert.equal(await root(page, 'qv-timeline-tile-loader .sb-tile-loader, ui-list-tile-loader .sb-tile-loader').count(), 6);
+      assert.deepEqual(await Promise.all(['.sb-timeline-tile--ph', 'ui-list-tile-loader .sb-tile-loader', '.sb-compact-tile-ph__group-item', '.sb-mobile-tile-ph__group-item'].map((selector) => root(page, selector).count())), [3, 3, 4, 4]);
+      const size = async (selector) => {
+        const box = await root(page, selector).first().boundingBox();
+        return [Math.round(box.width), Math.round(box.height)];
+      };
+      assert.equal((await size('.sb-timeline-tile__container--ph'))[1], 130);
+      assert.deepEqual(await size('.sb-compact-tile-ph__cashout'), [114, 32]);
+      assert.deepEqual(await size('.sb-timeline-tile__information__item--ph:first-child .sb-timeline-tile__details__value--ph'), [115, 27]);
+      assert.deepEqual([(await size('.sb-mobile-tile-ph__row--header'))[1], (await size('.sb-mobile-tile-ph__row--content'))[1]], [63, 49]);
+      assert.equal(await root(page, '.sb-compact-tile-ph').evaluate((element) => getComputedStyle(element).animationName), 'fadeIn');
+      // The other theme recolours the same bars: nothing is drawn again.
+      const bar = root(page, '.sb-compact-tile-ph__cashout-text').first();
+      const before = await bar.evaluate((element) => ((element.__kept = true), getComputedStyle(element).backgroundColor));
+      const other = theme === 'dark' ? 'light' : 'dark';
+      await page.evaluate((chosen) => document.querySelectorAll('[data-theme]').forEach((element) => element.setAttribute('data-theme', chosen)), other);
+      await page.evaluate((chosen) => document.querySelector('qv-root').shadowRoot.querySelectorAll('[data-theme]').forEach((element) => element.setAttribute('data-theme', chosen)), other);
+      assert.deepEqual(await bar.evaluate((element, was) => [element.__kept, getComputedStyle(element).backgroundColor !== was], before), [true, true]);
+      await page.evaluate((chosen) => document.querySelectorAll('[data-theme]').forEach((element) => element.setAttribute('data-theme', chosen)), theme);
+      await page.evaluate((chosen) => document.querySelector('qv-root').shadowRoot.querySelectorAll('[data-theme]').forEach((element) => element.setAttribute('data-theme', chosen)), theme);
       assert.equal(await root(page, '#guest .sb-bet-history-messages--timeline .sb-bet-history-messages__title').innerText(), 'AUTHORIZATION REQUIRED');
       assert.equal(await root(page, '#guest .sb-bet-history-messages__login').innerText(), 'SIGN IN');
       assert.equal(await root(page, '#empty .sb-bet-history-messages__text').innerText(), "You don't have any tickets");

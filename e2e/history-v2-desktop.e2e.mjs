@@ -13,6 +13,13 @@ import { withHistoryPage } from '../demo-backend/fixtures/history-page-config.mj
 const root = (page, selector) => page.locator(`qv-root ${selector}`);
 const tile = (page, id) => root(page, `qv-list-desktop-tile-v2[data-ticketid="${id}"]`);
 const query = (page) => Object.fromEntries(new URL(page.url()).searchParams);
+// The product of the element's and its ancestors' opacities: the list fades while it loads.
+const shownOpacity = (locator) =>
+  locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node = element; node && node.nodeType === 1; node = node.parentElement ?? node.getRootNode().host) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
 
 const withVersion2 = (config) => {
   withHistoryPage(config);
@@ -29,8 +36,8 @@ describe('second-generation desktop ticket list', () => {
   const asked = (name, since) =>
     session.server.control.endpoints.requests.slice(since).filter((request) => request.name === name).map((request) => Object.fromEntries(new URLSearchParams(request.query)));
 
-  async function openList(path, { theme } = {}) {
-    const opened = await openRoot(session, { path, mobile: false, theme });
+  async function openList(path, { theme, init = [] } = {}) {
+    const opened = await openRoot(session, { path, mobile: false, theme, init });
     await opened.page.setViewportSize({ width: 1440, height: 900 });
     return opened;
   }
@@ -74,8 +81,15 @@ describe('second-generation desktop ticket list', () => {
     await eventually(() => assert.deepEqual([query(page).ticketId, query(page).status], ['9700002', 'All']));
     await tile(page, 9700002).locator('.sb-desktop-tile-v2__detail').waitFor();
     assert.equal(await root(page, '.sb-desktop-tile-v2__detail').count(), 1);
-    assert.equal(await tile(page, 9700002).locator('.sb-desktop-tile-v2__bet').count(), 5);
+    const detail = tile(page, 9700002).locator('qv-ticket-detail-container');
+    assert.equal(await detail.locator('qv-ticket-detail-item-v2').count(), 5);
+    const sports = await detail.locator('.sb-ticket-detail-container__group').evaluateAll((groups) => groups.map((group) => [group.dataset.sport, group.querySelectorAll('qv-ticket-detail-item-v2').length]));
+    assert.deepEqual(sports, [['10', 2], ['2', 2], ['5', 1]], 'sport 10 before sport 2');
+    assert.match(await detail.locator('.sb-ticket-detail-item-v2__sport').first().innerText(), /^Ice Hockey \/$/);
+    assert.match(await detail.locator('.sb-ticket-detail-container__id').innerText(), /^.+: 9700002$/);
+    assert.match(await detail.locator('.sb-ticket-detail-container__placed').innerText(), /^.+ \d{1,2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}$/);
     await eventually(() => assert.ok(asked('TICKET', since).length >= 1));
+    await eventually(async () => assert.equal(await shownOpacity(detail), 1));
     await saveScreenshot(page, 'history-v2-desktop-expanded');
     since = mark();
     await tile(page, 9700002).locator('.sb-desktop-tile-v2__odds').click();
@@ -83,9 +97,74 @@ describe('second-generation desktop ticket list', () => {
     await eventually(async () => assert.equal(await root(page, '.sb-desktop-tile-v2__detail').count(), 0));
     assert.equal(asked('TICKET', since).length, 0);
     await tile(page, 9700006).locator('.sb-desktop-tile-v2__odds').click();
-    await tile(page, 9700006).locator('.sb-desktop-tile-v2__event').waitFor();
-    assert.equal(await tile(page, 9700006).locator('.sb-desktop-tile-v2__event').innerText(), '<img src=x onerror=alert(1)> - Away');
-    assert.equal(await tile(page, 9700006).locator('img').count(), 0, 'a name is text, never markup');
+    await tile(page, 9700006).locator('qv-ticket-detail-item-v2').waitFor();
+    assert.equal(await tile(page, 9700006).locator('.sb-ticket-detail-item-v2__name--home').innerText(), '<img src=x onerror=alert(1)>');
+    assert.match(await tile(page, 9700006).locator('.sb-ticket-detail-item-v2__path').innerText(), /<img src=x onerror=alert\(1\)>$/);
+    assert.equal(await tile(page, 9700006).locator('img[src="x"]').count(), 0, 'a name is text, never markup');
+    await context.close();
+  });
+
+  for (const theme of ['dark', 'light']) {
+    it(`shows a system ticket's blocks, the bankers first, and copies its id on a click and on Enter (${theme} theme)`, async () => {
+      const { page, context, errors } = await openList('/history/tickets?token=history-v2-token&ticketId=9700003', { theme });
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.server.appOrigin });
+      const detail = tile(page, 9700003).locator('qv-ticket-detail-container');
+      await detail.locator('.sb-ticket-detail-container__block').first().waitFor();
+      const blocks = await detail.locator('.sb-ticket-detail-container__block').evaluateAll((elements) => elements.map((block) => [block.dataset.block, block.querySelector('.sb-ticket-detail-container__block-title').textContent.trim()]));
+      assert.deepEqual(blocks.map(([block]) => block), ['0', '1', '2']);
+      assert.match(blocks[1][1], /^\S+\u00a01$/);
+      assert.match(blocks[2][1], /^\S+\u00a02$/);
+      assert.equal(await detail.locator('.sb-ticket-detail-container__type').count(), 1, 'a desktop names the type');
+      const id = detail.locator('.sb-ticket-detail-container__id');
+      await id.click();
+      const snack = page.locator('.cdk-overlay-container ui-default-snack-box');
+      await snack.waitFor();
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '9700003');
+      const box = await snack.boundingBox();
+      assert.ok(box.x < 100 && box.y > 900 - 120, `the snack stands bottom left (${JSON.stringify(box)})`);
+      assert.equal(await tile(page, 9700003).locator('qv-ticket-detail-container').count(), 1, 'the tile stays open');
+      assert.equal(new URL(page.url()).searchParams.get('ticketId'), '9700003');
+      await eventually(async () => assert.equal(await shownOpacity(detail), 1));
+      await assertAccessible(page);
+      await saveScreenshot(page, `history-v2-desktop-system-${theme}`);
+      await snack.waitFor({ state: 'detached' });
+      await page.evaluate(() => navigator.clipboard.writeText(''));
+      await id.focus();
+      await page.keyboard.press('Enter');
+      await snack.waitFor();
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '9700003');
+      // The page scrolls the window or the root's container, whichever is taller than the view.
+      const scrollTops = () => page.evaluate(() => [document.scrollingElement.scrollTop, document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container').scrollTop]);
+      const scrolled = await scrollTops();
+      await page.keyboard.press(' ');
+      await page.keyboard.press(' ');
+      assert.deepEqual(await scrollTops(), scrolled, 'Space does not scroll');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  // Both copies refuse: the clipboard's promise and the text-area copy.
+  const refusedCopies = () => {
+    navigator.clipboard.writeText = () => Promise.reject(new DOMException('refused', 'NotAllowedError'));
+    document.execCommand = () => false;
+  };
+
+  it('shows nothing when both copies of the id are refused, and says so once in the console', async () => {
+    const { page, context, consoleMessages } = await openList('/history/tickets?token=history-v2-token&ticketId=9700002', { init: refusedCopies });
+    const id = tile(page, 9700002).locator('.sb-ticket-detail-container__id');
+    await id.click();
+    await eventually(() => assert.equal(consoleMessages.filter((message) => message.includes('9700002 not copied')).length, 1));
+    assert.equal(await page.locator('.cdk-overlay-container ui-default-snack-box').count(), 0);
+    assert.equal(await tile(page, 9700002).locator('qv-ticket-detail-container').count(), 1);
+    await context.close();
+  });
+
+  it('opens the event of a pressed bet, or its results once the event has ended', async () => {
+    const { page, context } = await openList('/history/tickets?token=history-v2-token&ticketId=9700003');
+    const row = tile(page, 9700003).locator('qv-ticket-detail-item-v2 .sb-ticket-detail-item-v2').first();
+    await row.click();
+    await eventually(() => assert.match(new URL(page.url()).pathname, /\/results\/\d+/));
     await context.close();
   });
 

@@ -55,6 +55,10 @@ const TICKETS: Ticket[] = [
       <qv-timeline-tile-loader />
       <ui-list-tile-loader />
     </section>
+    <section class="history-tiles-page__loaders">
+      <qv-compact-tile-loader />
+      <qv-mobile-list-item-loader />
+    </section>
     <qv-history-list-load-more (loadMore)="log('load more')" />
     <section class="history-tiles-page__messages">
       <qv-bet-history-messages id="guest" [layout]="LIST" [messageType]="UNAUTHORIZED" />

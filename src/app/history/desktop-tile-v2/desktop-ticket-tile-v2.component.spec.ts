@@ -3,9 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { Ticket, TicketReward } from '@app/betslip';
 import { CashoutDetails } from '@app/cashout';
 import { EventStatus, OutcomeStatus, TicketType, deserializeModel } from '@app/model';
-import { COMMUNICATION, LanguageService } from '@app/shell';
+import { COMMUNICATION, LanguageService, UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
 import { BonusFacade } from '@app/bonuses';
 import { HistoryDetailMobileFacade } from '../detail/history-detail-mobile.facade';
@@ -38,6 +39,8 @@ describe('DesktopTicketTileV2Component', () => {
         provideTranslateService(),
         { provide: LanguageService, useValue: { currLang: 'en' } },
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
+        provideMockStore(),
+        { provide: UserSettingService, useValue: { oddsFormat: of(0), layoutType: of(0) } },
         HistoryListService,
         { provide: HistoryDetailMobileFacade, useValue: { getTicketDetailById: (id: number) => detailFetches.push(id) } },
         { provide: BonusFacade, useValue: { showPromoPopup: (...args: unknown[]) => promoPopups.push(args) } },
@@ -116,15 +119,15 @@ describe('DesktopTicketTileV2Component', () => {
     expect(element.querySelector('.sb-desktop-tile-v2__detail')).toBeNull();
     fixture.componentRef.setInput('activeDropdownId', 5);
     fixture.detectChanges();
-    expect(element.querySelectorAll('.sb-desktop-tile-v2__bet').length).toBe(7);
+    expect(element.querySelectorAll('qv-ticket-detail-container qv-ticket-detail-item-v2').length).toBe(7);
     expect(element.querySelector('.sb-desktop-tile-v2__strip')).toBeNull();
   });
 
   it('redraws when its ticket in the history changes and shows names as text', () => {
     const { fixture, element } = create(aTicket(OPEN), { activeDropdownId: 5 });
-    tickets.set({ 5: aTicket({ ...OPEN, bets: [{ ...bet(EventStatus.PREMATCH, OutcomeStatus.ACTIVE), name: '<img src=x onerror=alert(1)>' }] }) });
+    tickets.set({ 5: aTicket({ ...OPEN, bets: [{ ...bet(EventStatus.PREMATCH, OutcomeStatus.ACTIVE), leagueName: '<img src=x onerror=alert(1)>' }] }) });
     fixture.detectChanges();
-    expect(element.querySelector('.sb-desktop-tile-v2__event')?.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(element.querySelector('.sb-ticket-detail-item-v2__path')?.textContent).toContain('<img src=x onerror=alert(1)>');
     expect(element.querySelector('img')).toBeNull();
   });
 

@@ -27,6 +27,7 @@ import { CashoutHistoryContainerComponent } from '../cashout-history-v2/cashout-
 import { HistoryDetailMobileFacade } from '../detail/history-detail-mobile.facade';
 import { TbRewardsDisabledIcon, TbRewardsExpiredIcon } from '../detail/icons/detail-icons';
 import { EditHistoryPopupComponent } from '../edit-history-v2/edit-history-popup.component';
+import { TicketDetailContainerComponent } from '../ticket-detail-v2/ticket-detail-container.component';
 import { HistoryListService } from '../list-v2/services/history-list.service';
 import { TicketVisibility } from '../store/rewards/ticket-visibility';
 import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
@@ -67,7 +68,7 @@ export interface TileVisibility {
 @Component({
   selector: 'qv-list-desktop-tile-v2',
   standalone: true,
-  imports: [AsyncPipe, IconComponent, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, UiDeferDirective, CashoutContainerComponent, CashoutHistoryContainerComponent, EditHistoryPopupComponent],
+  imports: [AsyncPipe, IconComponent, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, UiDeferDirective, CashoutContainerComponent, CashoutHistoryContainerComponent, EditHistoryPopupComponent, TicketDetailContainerComponent],
   templateUrl: './desktop-ticket-tile-v2.component.html',
   styleUrl: './desktop-ticket-tile-v2.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

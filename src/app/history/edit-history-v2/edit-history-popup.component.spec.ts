@@ -1,16 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { Ticket } from '@app/betslip';
 import { TicketType, deserializeModel } from '@app/model';
-import { COMMUNICATION, LanguageService } from '@app/shell';
+import { COMMUNICATION, LanguageService, UserSettingService } from '@app/shell';
+import { provideMockStore } from '@ngrx/store/testing';
+import { of } from 'rxjs';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EditHistoryPopupComponent } from './edit-history-popup.component';
 
-const version = (id: number, createDate: string, matchName: string) => ({ id, createDate, bets: [{ matchName, outcome: { oddValue: 2 } }] });
+const version = (id: number, createDate: string, matchName: string) => ({ id, createDate, bets: [{ competitors: [{ name: matchName }, { name: 'Away' }], outcome: { oddValue: 2 } }] });
 
 describe('EditHistoryPopupComponent', () => {
   function create(editBetRef: unknown[]) {
-    TestBed.configureTestingModule({ providers: [provideConfiguration({}), provideTranslateService(), { provide: LanguageService, useValue: { currLang: 'en' } }, { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } }] });
+    TestBed.configureTestingModule({ providers: [provideConfiguration({}), provideTranslateService(), provideMockStore(), { provide: UserSettingService, useValue: { oddsFormat: of(0), layoutType: of(0) } }, { provide: LanguageService, useValue: { currLang: 'en' } }, { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } }] });
     const fixture = TestBed.createComponent(EditHistoryPopupComponent);
     const ticket = deserializeModel({ id: 7, type: TicketType.EXPRESS, totalOdds: 3, iteration: editBetRef.length }, Ticket);
     ticket.editBetRef = editBetRef as Ticket[];
@@ -24,7 +26,7 @@ describe('EditHistoryPopupComponent', () => {
 
   const chips = () => [...document.querySelectorAll<HTMLElement>('.sb-edit-history__chip')];
   const activeChip = () => chips().findIndex((chip) => chip.classList.contains('sb-edit-history__chip--active'));
-  const shownBets = () => [...document.querySelectorAll('.sb-edit-history__bet')].map((bet) => bet.firstElementChild?.textContent?.trim());
+  const shownBets = () => [...document.querySelectorAll('.sb-edit-history__version qv-ticket-detail-item-v2')].map((row) => row.querySelector('.sb-ticket-detail-item-v2__name')?.textContent?.trim());
 
   afterEach(() => TestBed.resetTestingModule());
 

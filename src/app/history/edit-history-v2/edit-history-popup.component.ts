@@ -6,6 +6,7 @@ import { ImageType, OddsFormat } from '@app/model';
 import { HorizontalScrollController, IconComponent, IconRegistryService } from '@app/ui-kit';
 import { CloseIcon, SliderNavIconsModule } from '@app/ui-kit/icon-set';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TicketDetailContainerComponent } from '../ticket-detail-v2/ticket-detail-container.component';
 import { cutChips, stripOverflows, stripStep, versionDate } from './edit-date-strip';
 
 const POSITIONS: ConnectedPosition[] = [
@@ -20,7 +21,7 @@ const POSITIONS: ConnectedPosition[] = [
 @Component({
   selector: 'qv-edit-history-popup',
   standalone: true,
-  imports: [CdkConnectedOverlay, IconComponent, SliderNavIconsModule, SharedPipesModule, TranslatePipe],
+  imports: [CdkConnectedOverlay, IconComponent, SliderNavIconsModule, SharedPipesModule, TranslatePipe, TicketDetailContainerComponent],
   templateUrl: './edit-history-popup.component.html',
   styleUrl: './edit-history-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -19,11 +19,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { HistoryButtonModule } from '../detail/history-button.module';
 import { HistoryCommonModule } from '../detail/history-common.module';
 import { ListTileComponent } from './list-tile/list-tile.component';
+import { CompactTileLoaderComponent } from './loaders/compact-tile-loader.component';
 import { ListTileLoaderComponent } from './loaders/list-tile-loader.component';
+import { MobileListItemLoaderComponent } from './loaders/mobile-list-item-loader.component';
 import { TimelineTileLoaderComponent } from './loaders/timeline-tile-loader.component';
 import { BetHistoryTicketsComponent } from './tickets/bet-history-tickets.component';
 
-const TILES = [ListTileComponent, BetHistoryTicketsComponent, ListTileLoaderComponent, TimelineTileLoaderComponent];
+const TILES = [ListTileComponent, BetHistoryTicketsComponent, ListTileLoaderComponent, TimelineTileLoaderComponent, CompactTileLoaderComponent, MobileListItemLoaderComponent];
 
 /** The history's ticket tiles, their list and loaders, with what they draw with; registers the icons the tiles show. */
 @NgModule({
@@ -37,14 +39,14 @@ export class HistoryTileIconsModule {
       OngoingIcon,
       LostIcon,
       BonusIcon,
-      RewardIcon,
       RewardUsedIcon,
+      RewardIcon,
       RewardExpiredIcon,
       TbRewardsActiveIcon,
-      PromoIcon,
-      BetBuilderIcon,
       BoostedOddIcon,
       PowerUpRocketIcon,
+      PromoIcon,
+      BetBuilderIcon,
     ]);
   }
 }

@@ -42,7 +42,7 @@ describe('HistoryDetailMobileEffects', () => {
     const effects = TestBed.inject(HistoryDetailMobileEffects);
     const emitted: Action[] = [];
     for (const effect of [effects.enterDetail$, effects.navigateToCashout$, effects.closeHistoryDetail$]) effect.subscribe((action) => emitted.push(action));
-    const silent: Observable<unknown>[] = [effects.trackFetches$, effects.navigateToEditBet$, effects.navigateToBonuses$, effects.navigateOnEvent$, effects.rewardRedirect$];
+    const silent: Observable<unknown>[] = [effects.trackFetches$, effects.navigateToEditBet$, effects.navigateToBonuses$, effects.rewardRedirect$];
     for (const effect of silent) effect.subscribe();
     return { actions, emitted, router, window };
   }
@@ -96,8 +96,6 @@ describe('HistoryDetailMobileEffects', () => {
   it.each([
     [Detail.navigateToEditBet(), ['/', 'home', 'wrapper', 'dashboard'], { rst: 'betslip' }],
     [Detail.navigateToBonuses({ ticketId: 4 }), ['/', 'bonus'], { ticketId: '4' }],
-    [Detail.navigateOnEvent({ eventId: 8, finished: true }), ['/', 'event', 'results', '8'], undefined],
-    [Detail.navigateOnEvent({ eventId: 8, finished: false }), ['/', 'event', '8'], undefined],
     [Detail.navigateToCashout({ ticketId: 4 }), ['/', 'cashout', '4'], undefined],
   ])('%o goes to %o', (action, commands, queryParams) => {
     const { actions, router } = setUp();

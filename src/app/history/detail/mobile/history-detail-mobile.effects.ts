@@ -112,15 +112,6 @@ export class HistoryDetailMobileEffects implements OnInitEffects {
     { dispatch: false },
   );
 
-  navigateOnEvent$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(Detail.navigateOnEvent),
-        tap(({ eventId, finished }) => this.navigateTo(finished ? 'results' : 'event', [String(eventId)])),
-      ),
-    { dispatch: false },
-  );
-
   closeHistoryDetail$ = createEffect(() =>
     this.actions$.pipe(
       ofType(Detail.closeHistoryDetail),

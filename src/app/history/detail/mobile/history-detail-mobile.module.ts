@@ -22,6 +22,7 @@ import { HistoryButtonModule } from '../history-button.module';
 import { BonusRewardIcon, BonusRewardMobileIcon, TbRewardsDisabledIcon, TbRewardsExpiredIcon, VoidedIcon } from '../icons/detail-icons';
 import { HISTORY_DETAIL_MOBILE_FEATURE_KEY, historyDetailMobileReducer } from '../store/history-detail-mobile-qv.reducer';
 import { TicketDetailStatusIconsModule } from '../ticket-detail-status-icons.module';
+import { BetEventNavigationEffects } from './bet-event-navigation.effects';
 import { HistoryDetailMobileEffects } from './history-detail-mobile.effects';
 
 /**
@@ -31,7 +32,7 @@ import { HistoryDetailMobileEffects } from './history-detail-mobile.effects';
 @NgModule({
   imports: [
     StoreModule.forFeature(HISTORY_DETAIL_MOBILE_FEATURE_KEY, historyDetailMobileReducer),
-    EffectsModule.forFeature([HistoryDetailMobileEffects]),
+    EffectsModule.forFeature([HistoryDetailMobileEffects, BetEventNavigationEffects]),
     TicketHistoryStoreModule,
     CashoutStoreModule,
     HistoryButtonModule,

@@ -1,20 +1,33 @@
 import { describe, expect, it } from 'vitest';
 import { OutcomeStatus } from '@app/model';
-import { isDisplayBadgeEligible, rowOddValue, rowOutcomeStatus, soccerSportId } from './bet-item-v2';
+import { isDisplayBadgeEligible, rowOddValue, rowOutcomeStatus, shouldDisplayOutcomeStatus, soccerSportId } from './bet-item-v2';
 
 const bet = { betBuilderValue: 7.5, outcome: { oddValue: 1.8, status: OutcomeStatus.LOSING }, currentOutcome: { status: OutcomeStatus.WINNING } };
 const three = [{}, {}, {}];
 
 describe('isDisplayBadgeEligible', () => {
   it.each([
-    ['on with bet-builder bets', true, three, true],
-    ['on with one bet-builder bet', true, [{}], true],
-    ['on without bet-builder bets', true, [], false],
-    ['on with none given', true, undefined, false],
-    ['off', false, three, false],
-    ['missing from the configuration', undefined, three, false],
-  ])('%s', (_, flag, bets, expected) => {
-    expect(isDisplayBadgeEligible(flag, bets)).toBe(expected);
+    ['on with bet-builder bets', true, three, true, true],
+    ['on with one bet-builder bet', true, [{}], true, true],
+    ['on with bet-builder bets on a desktop', true, three, false, false],
+    ['on without bet-builder bets', true, [], true, false],
+    ['on with none given', true, undefined, true, false],
+    ['off', false, three, true, false],
+    ['missing from the configuration', undefined, three, true, false],
+  ])('%s', (_, flag, bets, isMobile, expected) => {
+    expect(isDisplayBadgeEligible(flag, bets, isMobile)).toBe(expected);
+  });
+});
+
+describe('shouldDisplayOutcomeStatus', () => {
+  it.each([
+    ['a group in a desktop version history', true, three, true, false],
+    ['one bet-builder bet in a desktop version history', true, [{}], true, false],
+    ['a group in a phone version history', true, three, false, true],
+    ['a group outside the history', false, three, true, true],
+    ['a plain bet in a desktop version history', true, undefined, true, true],
+  ])('%s', (_, isEditBetHistory, bets, isDesktop, expected) => {
+    expect(shouldDisplayOutcomeStatus(isEditBetHistory, bets, isDesktop)).toBe(expected);
   });
 });
 

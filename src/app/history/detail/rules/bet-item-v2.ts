@@ -9,9 +9,14 @@ interface PricedBet {
 
 const isGroup = (betBuilderBets: readonly unknown[] | null | undefined): boolean => (betBuilderBets?.length ?? 0) > 1;
 
-/** Whether the bet-builder badge shows: the installation shows badges and the row stands for bet-builder bets. */
-export function isDisplayBadgeEligible(displayBadge: unknown, betBuilderBets: readonly unknown[] | null | undefined): boolean {
-  return !!displayBadge && (betBuilderBets?.length ?? 0) > 0;
+/** Whether the odd's bet-builder badge shows: the installation shows badges, on a phone, for a row of bet-builder bets. */
+export function isDisplayBadgeEligible(displayBadge: unknown, betBuilderBets: readonly unknown[] | null | undefined, isMobile: boolean): boolean {
+  return !!displayBadge && isMobile && (betBuilderBets?.length ?? 0) > 0;
+}
+
+/** Whether the odds block shows: not for a bet-builder row in a desktop's version history, whose selections stand alone. */
+export function shouldDisplayOutcomeStatus(isEditBetHistory: boolean, betBuilderBets: readonly unknown[] | null | undefined, isDesktop: boolean): boolean {
+  return !(isEditBetHistory && (betBuilderBets?.length ?? 0) > 0 && isDesktop);
 }
 
 /** The odd a row shows: a group's combined price, else the bet's own. */

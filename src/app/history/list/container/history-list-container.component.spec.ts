@@ -6,6 +6,7 @@ import { AuthStatus, COMMUNICATION, LanguageService, UserService, UserSettingSer
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
+import { provideMockStore } from '@ngrx/store/testing';
 import { HistoryListFacade } from '../../store/list/history-list.facade';
 import { HistoryListView } from '../../store/list/history-list.selectors';
 import { HistoryListContainerComponent } from './history-list-container.component';
@@ -61,6 +62,7 @@ describe('HistoryListContainerComponent', () => {
     const betSlip = { addTicketsFromHistory: (id: number) => calls.push(`take ${id}`), setDisplayByBetslip: () => calls.push('display') };
     TestBed.configureTestingModule({
       providers: [
+        provideMockStore(),
         provideConfiguration(config),
         provideTranslateService(),
         { provide: LanguageService, useValue: { currLang: 'en' } },

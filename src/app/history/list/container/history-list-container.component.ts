@@ -20,6 +20,8 @@ import { BetHistoryTicketsComponent } from '../../tiles/tickets/bet-history-tick
 import { HistoryListLoadMoreComponent } from '../load-more/history-list-load-more.component';
 import { HISTORY_LIST_CONTAINER_CONFIG } from './history-list-container-config';
 import { externalLoadMoreRequest, loadMoreRequest } from './load-more-request';
+import { Store } from '@ngrx/store';
+import { selectListRewardInfo } from '../../store/rewards/rewards.selectors';
 
 /** Pause before looking for the ticket the player comes back from, so that its tile is drawn. */
 const SCROLL_DELAY_MS = 200;
@@ -54,6 +56,7 @@ export class HistoryListContainerComponent {
   readonly editBetForbidden$ = inject(UserService).getEditBetStatus();
   readonly oddsFormat$ = this.userSettings.oddsFormat;
   readonly currency$ = this.userSettings.currencyId;
+  readonly rewardInfo$ = inject(Store).select(selectListRewardInfo);
 
   readonly isCashoutEnabled = this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'features.cashout.enable');
   readonly showTicketId = this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'features.history.ticketIdView.enable');

@@ -7,6 +7,7 @@ import { COMMUNICATION, DeviceService, LanguageService, UserService, UserSetting
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER, Observable, of } from 'rxjs';
+import { provideMockStore } from '@ngrx/store/testing';
 import { SBHistoryFilterName } from '../../store/history-tab-status';
 import { HistoryListMobileFacade } from '../../store/mobile/mobile-list.facade';
 import { MobileListView } from '../../store/mobile/mobile-list.selectors';
@@ -74,6 +75,7 @@ describe('HistoryListMobileContainerComponent', () => {
     };
     TestBed.configureTestingModule({
       providers: [
+        provideMockStore(),
         provideRouter([]),
         provideConfiguration(config),
         provideTranslateService(),

@@ -9,6 +9,8 @@ import { BetHistoryTicketsComponent } from '../../tiles/tickets/bet-history-tick
 import { HistoryListLoadMoreComponent } from '../load-more/history-list-load-more.component';
 import { HistoryListMobileContainerBase } from './history-list-mobile-container-base';
 import { WeekdayKeyPipe } from './weekday-key.pipe';
+import { Store } from '@ngrx/store';
+import { selectListRewardInfo } from '../../store/rewards/rewards.selectors';
 
 /**
  * Day of a ticket's placement in the player's zone. The year is part of it: without, a ticket of the same day a year
@@ -40,6 +42,7 @@ export const TICKET_DAY_KEY = 'y MMM d';
 export class HistoryListMobileContainerComponent extends HistoryListMobileContainerBase {
   /** Tiles without actions or promotion popups. */
   readonly isReadOnly = input(false);
+  readonly rewardInfo$ = inject(Store).select(selectListRewardInfo);
 
   readonly DeviceType = DeviceType;
   readonly HistoryLayoutType = HistoryLayoutType;

@@ -62,31 +62,82 @@ describe('TicketDetailItemV2Component', () => {
     fixture.detectChanges();
   }
 
-  it('shows a group of three with the group price and status, three chained rows and no own selection line', () => {
-    create();
-    const legs = [aBet(1), aBet(2, { outcome: { outcome: 'x', status: OutcomeStatus.WINNING } }), aBet(3)];
-    host.group.set(legs);
+  const legs = () => [aBet(1), aBet(2, { outcome: { outcome: 'x', status: OutcomeStatus.WINNING } }), aBet(3)];
+
+  it('shows a group of three on a phone with the group price, badge and status, then three chained rows', () => {
+    create({}, { desktop: false });
+    host.group.set(legs());
     host.groupStatus.set(OutcomeStatus.WINNING);
     fixture.detectChanges();
     expect(query('.sb-ticket-detail-item-v2__odd')?.textContent?.trim()).toBe('9.50');
     expect(statusIcon()?.iconName()).toBe('won');
     const rows = all('.sb-ticket-detail-item-bet-builder-v2');
     expect(rows.map((row) => row.classList.contains('sb-ticket-detail-item-bet-builder-v2--last'))).toEqual([false, false, true]);
-    expect(all(':scope qv-ticket-detail-item-v2 > div > qv-ticket-detail-item-selection')).toHaveLength(0);
-    expect(query('.sb-ticket-detail-item-v2 [src*="bb-badge"], ui-icon[iconname="bb-badge"]')).not.toBeNull();
+    expect(all('.sb-ticket-detail-item-v2__body qv-ticket-detail-item-selection')).toHaveLength(0);
+    expect(query('.sb-ticket-detail-item-v2__odd-block ui-icon[iconname="bb-badge"]')).not.toBeNull();
+    expect(query('.sb-ticket-detail-item-v2__total')).toBeNull();
+  });
+
+  it('shows a group of three on a desktop as its heading, the chain and the total row, which emit nothing', () => {
+    create();
+    host.group.set(legs());
+    host.groupStatus.set(OutcomeStatus.LOSING);
+    fixture.detectChanges();
+    expect(query('.sb-ticket-detail-item-v2__body')).toBeNull();
+    expect(query('.sb-ticket-detail-item-v2__heading .sb-ticket-detail-item-v2__competitors')).not.toBeNull();
+    expect(query('.sb-ticket-detail-item-v2__total-odd')?.textContent?.trim()).toBe('9.50');
+    const total = fixture.debugElement.query(By.css('.sb-ticket-detail-item-v2__total ui-ticket-outcome-status-icon ui-icon'))?.componentInstance as IconComponent;
+    expect([total.iconName(), total.iconSize()]).toEqual(['outcome-lost', 'size-24']);
+    query('.sb-ticket-detail-item-bet-builder-v2')!.click();
+    query('.sb-ticket-detail-item-v2__total')!.click();
+    expect(host.clicks).toBe(0);
+    query('.sb-ticket-detail-item-v2__heading')!.click();
+    expect(host.clicks).toBe(1);
+  });
+
+  it('shows a group of three in a desktop version history without heading, odds block or selection status icons', () => {
+    create();
+    host.group.set(legs());
+    host.history.set(true);
+    fixture.detectChanges();
+    expect(query('.sb-ticket-detail-item-v2__heading')).toBeNull();
+    expect(query('.sb-ticket-detail-item-v2__body .sb-ticket-detail-item-v2__competitors--edit-history')).not.toBeNull();
+    expect(query('.sb-ticket-detail-item-v2__odd-block')).toBeNull();
+    expect(all('qv-ticket-detail-item-bet-builder-v2 ui-ticket-outcome-status-icon')).toHaveLength(0);
   });
 
   it.each([
-    ['one bet-builder bet with the badge on', true, [aBet(1)], true, 'outcome-lost'],
-    ['the badge switched off', false, [aBet(1)], false, 'outcome-lost'],
-  ])('%s: own odd and status, one selection line', (_, displayBadge, group, badge, icon) => {
-    create({}, { displayBadge });
-    host.group.set(group);
+    ['the badge on', true, true],
+    ['the badge switched off', false, false],
+  ])('shows one bet-builder bet on a phone with its own odd and status, %s', (_, displayBadge, badge) => {
+    create({}, { displayBadge, desktop: false });
+    host.group.set([aBet(1)]);
     fixture.detectChanges();
     expect(query('.sb-ticket-detail-item-v2__odd')?.textContent?.trim()).toBe('1.50');
     expect(!!query('ui-icon[iconname="bb-badge"]')).toBe(badge);
-    expect(statusIcon()?.iconName()).toBe(icon);
+    expect(statusIcon()?.iconName()).toBe('outcome-lost');
     expect(all('qv-ticket-detail-item-selection')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a live bet with a scoreboard', { status: EventStatus.LIVE, additionalData: { scoreboard: { data: { currentHomeScore: 2, currentAwayScore: 1 } } } }, true, true],
+    ['a prematch bet with a scoreboard', { additionalData: { scoreboard: { data: { currentHomeScore: 0, currentAwayScore: 0 } } } }, true, false],
+    ['a live bet without scoreboard', { status: EventStatus.LIVE }, false, false],
+  ])('scores %s', (_, fields, scoreboard, live) => {
+    create({ sportId: 5, ...fields }, { desktop: false });
+    const score = query('.sb-ticket-detail-item-v2__score')!;
+    expect([score.classList.contains('sb-ticket-detail-item-v2__score--scoreboard'), score.classList.contains('sb-ticket-detail-item-v2__score--live')]).toEqual([scoreboard, live]);
+    expect(score.textContent?.trim()).toMatch(scoreboard ? / : / : /^-$/);
+  });
+
+  it.each([
+    ['an outright with its name', { betType: BetType.OUTRIGHT, name: 'Winner 2026' }, 'Winner 2026'],
+    ['an outright without name', { betType: BetType.OUTRIGHT }, undefined],
+    ['a match without competitors', { competitors: undefined }, undefined],
+  ])('draws %s', (_, fields, outright) => {
+    create(fields, { desktop: false });
+    expect(query('.sb-ticket-detail-item-v2__outright')?.textContent?.trim()).toBe(outright);
+    expect(query('.sb-ticket-detail-item-v2__competitors')).toBeNull();
   });
 
   it('toggles the previous status of a re-settled bet without opening the event, and a press elsewhere closes it', () => {
@@ -117,10 +168,12 @@ describe('TicketDetailItemV2Component', () => {
   });
 
   it.each([
-    [OutcomeStatus.VOID, 'size-18'],
-    [OutcomeStatus.WINNING, 'size-20'],
-  ])('sizes the status icon of status %s at %s, and drops it in the version history', (status, size) => {
-    create({ outcome: { outcome: '1', oddValue: 2, status } });
+    [OutcomeStatus.VOID, true, 'size-24'],
+    [OutcomeStatus.WINNING, true, 'size-24'],
+    [OutcomeStatus.VOID, false, 'size-14'],
+    [OutcomeStatus.WINNING, false, 'size-16'],
+  ])('sizes the status icon of status %s (desktop %s) at %s, and drops it in the version history', (status, desktop, size) => {
+    create({ outcome: { outcome: '1', oddValue: 2, status } }, { desktop });
     expect(statusIcon()?.iconSize()).toBe(size);
     host.history.set(true);
     fixture.detectChanges();

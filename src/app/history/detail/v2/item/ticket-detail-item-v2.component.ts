@@ -1,12 +1,12 @@
-import { DatePipe } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ClickOutsideDirective, FORMATTING_CONFIG, PtDirective, SharedPipesModule } from '@app/formatting';
 import { OutcomeStatus, SBTicketBet, TicketType } from '@app/model';
-import { CoreConfig } from '@app/shell';
+import { CoreConfig, DeviceService } from '@app/shell';
 import { IconModule, MatchTimeComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HISTORY_DETAIL_V2_CONFIG } from '../history-detail-v2-config';
-import { isDisplayBadgeEligible, rowOddValue, rowOutcomeStatus, soccerSportId } from '../../rules/bet-item-v2';
+import { isDisplayBadgeEligible, rowOddValue, rowOutcomeStatus, shouldDisplayOutcomeStatus, soccerSportId } from '../../rules/bet-item-v2';
 import { betPathLine } from '../../rules/bet-path-line';
 import { QVOddStatus, oddStatusKey } from '../../rules/qv-odd-status';
 import { TicketDetailItemBetBuilderV2Component } from '../bet-builder-row/ticket-detail-item-bet-builder-v2.component';
@@ -27,7 +27,7 @@ interface ResettlementInfo {
   standalone: true,
   imports: [
     SharedPipesModule,
-    DatePipe,
+    NgTemplateOutlet,
     PtDirective,
     ClickOutsideDirective,
     IconModule,
@@ -59,20 +59,31 @@ export class TicketDetailItemV2Component extends TicketBetItemBase {
   readonly betBuilderOutcomeStatus = input<OutcomeStatus | null | undefined>();
 
   private readonly config = inject(CoreConfig);
+  private readonly deviceService = inject(DeviceService);
   /** Read once per row. */
-  private readonly displayBadge = this.config.select(HISTORY_DETAIL_V2_CONFIG, 'features.betBuilder.displayBadge');
+  readonly displayBadge = this.config.select(HISTORY_DETAIL_V2_CONFIG, 'features.betBuilder.displayBadge');
   private readonly SOCCER_SPORT_ID = soccerSportId(this.config.select(FORMATTING_CONFIG, 'additional.sports'));
 
   readonly TICKET_TYPE = TicketType;
   readonly QVOddStatus = QVOddStatus;
   readonly isTooltipShown = signal(false);
 
+  /** The row follows the device's layout. */
+  get isDesktop(): boolean {
+    return this.deviceService.isDesktop;
+  }
+
   // Worked out from the bet and its group only, not on every redraw.
-  readonly isDisplayBadgeEligible = computed(() => isDisplayBadgeEligible(this.displayBadge, this.betBuilderBets()));
+  readonly isDisplayBadgeEligible = computed(() => isDisplayBadgeEligible(this.displayBadge, this.betBuilderBets(), !this.isDesktop));
   readonly oddValue = computed(() => rowOddValue(this.bet(), this.betBuilderBets()));
   readonly outcomeStatus = computed(() => rowOutcomeStatus(this.bet(), this.betBuilderBets(), this.betBuilderOutcomeStatus()));
 
   readonly isGroup = computed(() => (this.betBuilderBets()?.length ?? 0) > 1);
+  readonly isSystemTicket = computed(() => this.ticketType() === TicketType.SYSTEM);
+  private readonly hasBetBuilderBets = computed(() => (this.betBuilderBets()?.length ?? 0) > 0);
+  /** On a desktop a bet-builder row's heading stands alone; its selections and total follow under it. */
+  readonly isBodyHidden = computed(() => this.isDesktop && !this.isEditBetHistory() && this.hasBetBuilderBets());
+  readonly shouldDisplayOutcomeStatus = computed(() => shouldDisplayOutcomeStatus(this.isEditBetHistory(), this.betBuilderBets(), this.isDesktop));
   readonly odds = computed(() => (this.bet() as { odds?: SelectionOdd[] } | null | undefined)?.odds);
   readonly resettlement = computed(() => this.bet()?.resettlementInfo as ResettlementInfo | undefined);
   readonly previousStatusKey = computed(() => oddStatusKey(this.resettlement()?.status));
