@@ -11,6 +11,7 @@ import { NAVIGATION_LAZY_ENTRIES } from '@app/navigation';
 import { PROMOTIONS_LAZY_ENTRIES, PROMO_POPUP_LAZY_ENTRY } from '@app/promotions';
 import { RETAIL_LAZY_ENTRIES } from '@app/retail';
 import { SEARCH_LAZY_ENTRIES } from '@app/search';
+import { SETTINGS_LAZY_ENTRIES } from '@app/settings';
 import { TREE_LAZY_ENTRIES } from '@app/sports-tree';
 import { USER_INFO_LAZY_ENTRY } from '@app/user-info';
 
@@ -30,6 +31,7 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   ...HOME_LAZY_ENTRIES,
   ...NAVIGATION_LAZY_ENTRIES,
   ...RETAIL_LAZY_ENTRIES,
+  ...SETTINGS_LAZY_ENTRIES,
 ];
 
 /**

@@ -175,3 +175,5 @@ export * from './chevron-down-solid.icon';
 export * from './locked.icon';
 export * from './check-solid-1.icon';
 export * from './special-offers.icon';
+export * from './sun.icon';
+export * from './moon.icon';
