@@ -38,14 +38,15 @@ export function checkIfMenuFits(elements: MenuElements): void {
 }
 
 // One pass: the last moved item comes back when it fits (a total equal to the room fits), else the last item
-// goes into More while the items fill the room (a total equal to the room overflows), and the pass starts again.
-function moveItems(elements: MenuElements): void {
+// goes into More while the items fill the room (a total equal to the room overflows), and the pass starts again,
+// without bringing back what it has just moved (at equality the two rules would undo each other).
+function moveItems(elements: MenuElements, mayBringBack = true): void {
   const { menu, list, dropdown } = elements;
   const available = innerWidth(menu) - MORE_ITEM_ROOM;
   const items = visibleItems(elements);
   const total = items.reduce((sum, item) => sum + innerWidth(item), 0);
   const lastMoved = [...dropdown.children].filter((item) => item.classList.contains(APPENDED_CLASS)).at(-1);
-  if (lastMoved instanceof HTMLElement && total + Number.parseInt(lastMoved.dataset['width'] ?? '', 10) <= available) {
+  if (mayBringBack && lastMoved instanceof HTMLElement && total + Number.parseInt(lastMoved.dataset['width'] ?? '', 10) <= available) {
     lastMoved.classList.remove(APPENDED_CLASS);
     list.appendChild(lastMoved);
     return;
@@ -55,5 +56,5 @@ function moveItems(elements: MenuElements): void {
   last.dataset['width'] = String(innerWidth(last));
   last.classList.add(APPENDED_CLASS);
   dropdown.appendChild(last);
-  moveItems(elements);
+  moveItems(elements, false);
 }
