@@ -178,6 +178,20 @@ describe('desktop navigation', () => {
     await plain.context.close();
   });
 
+  it('shows one maintenance notice, the shell\'s, over the page while the site setting says so', async () => {
+    const settings = session.server.control['site-settings'];
+    settings.patch({ 'site.maintenance.enabled': 'true' });
+    try {
+      const { page, context } = await openDesktop();
+      await page.locator('qv-root qv-sws-pages ui-maintenance .qv-maintenance').waitFor();
+      assert.equal(await page.locator('qv-root ui-maintenance').count(), 1);
+      assert.equal(await page.locator('qv-root qv-sws-pages qv-navigation').count(), 1, 'the bar stays under the notice');
+      await context.close();
+    } finally {
+      settings.patch({ 'site.maintenance.enabled': 'false' });
+    }
+  });
+
   it('takes the scrolled state on a tall page scrolled down, and leaves it at the top and after a navigation', async () => {
     const { page, context } = await openDesktop();
     const bar = page.locator('qv-root qv-navigation .sb-navigation__bar');
