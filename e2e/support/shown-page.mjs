@@ -2,7 +2,7 @@
 // without screens) name their page, built pages show their own page element.
 
 /** Every element that stands for a shown page. */
-export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events, qv-inplay, qv-desktop-inplay, qv-event-view, qv-dashboard, qv-league-matches, qv-league-results, qv-shortlist, qv-navigation, qv-livescore, qv-statistics, qv-history-page-host, qv-cashout-mobile-page, qv-bet-history, qv-history-detail-container, qv-sports-single, qv-widgets-history-tickets, qv-widgets-history-ticket, qv-bet-history-detail-page, qv-share-draft, qv-share-ticket, qv-desktop-promotions, qv-mobile-promotions, qv-bonus-mobile-page, qv-freebets-container, qv-bet-creator-page, qv-match-center';
+export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events, qv-inplay, qv-desktop-inplay, qv-event-view, qv-dashboard, qv-league-matches, qv-league-results, qv-shortlist, qv-navigation.sb-navigation--mobile, qv-settings-page, qv-livescore, qv-statistics, qv-history-page-host, qv-cashout-mobile-page, qv-bet-history, qv-history-detail-container, qv-sports-single, qv-widgets-history-tickets, qv-widgets-history-ticket, qv-bet-history-detail-page, qv-share-draft, qv-share-ticket, qv-desktop-promotions, qv-mobile-promotions, qv-bonus-mobile-page, qv-freebets-container, qv-bet-creator-page, qv-match-center';
 
 /** Runs in the page: the route-table key of the page shown, "not-found", or null. */
 export function shownPageKey() {
@@ -16,7 +16,9 @@ export function shownPageKey() {
   if (root.querySelector('qv-league-matches')) return 'leaguematches';
   if (root.querySelector('qv-league-results')) return 'leagueresults';
   if (root.querySelector('qv-shortlist')) return 'shortlist';
-  if (root.querySelector('qv-navigation')) return 'more';
+  // The phone's menu page; the desktop bar has the same element name.
+  if (root.querySelector('qv-navigation.sb-navigation--mobile')) return 'more';
+  if (root.querySelector('qv-settings-page')) return 'settings';
   if (root.querySelector('qv-livescore')) return 'livescore';
   // The statistics page; a row's statistics element of the same name never stands outside a list.
   if (root.querySelector('qv-statistics.sb-statistics--desktop')) return 'statistics';

@@ -10,3 +10,4 @@ export * from './bottom-navigation/bottom-navigation-config';
 export * from './navigation.registry';
 export * from './quick-links/quick-link';
 export * from './quick-links/quick-link-navigation';
+export * from './sws-pages/sws-pages.routes';

@@ -12,6 +12,7 @@ import { OPERATOR_LAZY_ENTRIES, ZEL_FOOTER_LAZY_ENTRY } from '@app/operator';
 import { PROMOTIONS_LAZY_ENTRIES, PROMO_POPUP_LAZY_ENTRY } from '@app/promotions';
 import { RETAIL_LAZY_ENTRIES } from '@app/retail';
 import { SEARCH_LAZY_ENTRIES } from '@app/search';
+import { SETTINGS_LAZY_ENTRIES } from '@app/settings';
 import { TREE_LAZY_ENTRIES } from '@app/sports-tree';
 import { USER_INFO_LAZY_ENTRY } from '@app/user-info';
 
@@ -33,6 +34,7 @@ export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [
   ...NAVIGATION_LAZY_ENTRIES,
   ...RETAIL_LAZY_ENTRIES,
   ...OPERATOR_LAZY_ENTRIES,
+  ...SETTINGS_LAZY_ENTRIES,
 ];
 
 /**

@@ -61,7 +61,7 @@ export class RootComponent extends BaseAppComponent implements OnInit {
   readonly sharePopupShown$ = inject(ShareTicketHelper).showPopup$;
   /** Whether the desktop keeps a pinned theater over every page. */
   readonly pinnedTheaterShown$: Observable<boolean> = this.store.select(selectPinnedTheaterShown(wasPinnedAtStart(this.window)));
-  /** Whether the root shows the desktop's pinned theater. */
+  /** Whether the root shows the desktop's pinned theater; the desktop page shell then shows the maintenance notice and the footer. */
   readonly isDesktop = this.device === DeviceType.DESKTOP;
   /** The pinned theater's inputs: the desktop, never collapsed. */
   readonly pinnedTheaterInputs = { device: DeviceType.DESKTOP, collapsed: false };

@@ -54,6 +54,8 @@ const loadPromotionsPage = (device: DeviceType) => import('@app/promotions').the
 const loadBonusPage = () => import('@app/promotions').then((promotions) => promotions.loadBonusPage());
 const loadBetCreatorPage = () => import('@app/promotions').then((promotions) => promotions.loadBetCreatorPage());
 const loadMatchCenterPage = () => import('@app/match-media').then((media) => media.loadMatchCenterPage());
+const loadSettingsPage = () => import('@app/settings').then((settings) => settings.loadSettingsPage());
+const loadSwsPages = () => import('@app/navigation').then((navigation) => navigation.loadSwsPages());
 const loadMobileHomeFrame = () => import('@app/home').then((home) => home.loadMobileHomeFrame());
 // The phone's cash-out page reads the player's tickets: the history's store comes with it.
 const loadCashoutMobilePage = () =>
@@ -85,6 +87,7 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'promotions') return { loadChildren: () => loadPromotionsPage(device) };
   if (key === 'bonus' && device === DeviceType.MOBILE) return { loadChildren: loadBonusPage };
   if (key === 'betcreator' && device === DeviceType.MOBILE) return { loadChildren: loadBetCreatorPage };
+  if (key === 'settings' && device === DeviceType.MOBILE) return { loadChildren: loadSettingsPage };
   return undefined;
 }
 
@@ -172,25 +175,32 @@ function framedOnPhone(pages: Route[], device: DeviceType): Route[] {
   return [...pages.filter((route) => !isUnderHome(route)), { path: HOME_SEGMENT, loadComponent: loadMobileHomeFrame, children }];
 }
 
+// The print pages print themselves in a window of their own, without the desktop frame.
+const UNFRAMED_DESKTOP_PAGES: readonly RouterMapKey[] = ['printticket', 'printreservedbet'];
+
+/** On the desktop, every page but the print pages and the catch-all are children of the page shell (navigation bar). */
+function framedOnDesktop(pages: Route[], catchAll: Route, device: DeviceType): Route[] {
+  if (device !== DeviceType.DESKTOP) return [...pages, catchAll];
+  const isUnframed = (route: Route) => UNFRAMED_DESKTOP_PAGES.includes(route.data?.['pageKey']);
+  return [...pages.filter(isUnframed), { path: '', loadComponent: loadSwsPages, children: [...pages.filter((route) => !isUnframed(route)), catchAll] }];
+}
+
 /**
  * The page tree of one device: every route-table page at its path for that device (on the phone the home pages
- * inside the home frame), the start page, and the catch-all whose guard maps other URLs (links of the other device
+ * inside the home frame, on the desktop all but the print pages inside the page shell), the start page, and the catch-all whose guard maps other URLs (links of the other device
  * among them) to the right page.
  */
 export function buildAppRoutes(device: DeviceType): Routes {
   const pages = (Object.keys(ROUTER_MAP) as RouterMapKey[])
     .flatMap((key) => [barePageRoute(key, device), pageRoute(key, device)])
     .filter((route): route is Route => route !== undefined);
-  return [
-    { path: '', pathMatch: 'full', redirectTo: routeSegments('dashboard', device).join('/') },
-    ...framedOnPhone(pages, device),
-    {
-      path: '**',
-      loadChildren: loadNotFoundPage,
-      data: { pageKey: NOT_FOUND_PAGE_KEY },
-      canActivate: mapToCanActivate([NotFoundGuard]),
-    },
-  ];
+  const catchAll: Route = {
+    path: '**',
+    loadChildren: loadNotFoundPage,
+    data: { pageKey: NOT_FOUND_PAGE_KEY },
+    canActivate: mapToCanActivate([NotFoundGuard]),
+  };
+  return [{ path: '', pathMatch: 'full', redirectTo: routeSegments('dashboard', device).join('/') }, ...framedOnDesktop(framedOnPhone(pages, device), catchAll, device)];
 }
 
 /** The router with the page tree of the device the front end renders. */

@@ -1,4 +1,4 @@
-/** One entry of `global.themes` (keyed by theme id) or `global.layout.layouts`. */
+/** One entry of `global.themes` (keyed by theme id), `global.layout.layouts` or `global.odds.formats`. */
 export interface ConfigChoiceEntry {
   /** Theme name ("dark", "light"); themes only. */
   name?: string;
@@ -6,4 +6,8 @@ export interface ConfigChoiceEntry {
   value?: number | string;
   /** Whether this entry is the default. */
   default?: boolean;
+  /** Key of the entry's text under "Settings". */
+  translateKey?: string;
+  /** Themes: whether the desktop switch may move to this theme. */
+  enable?: boolean;
 }
