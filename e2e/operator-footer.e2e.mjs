@@ -67,7 +67,7 @@ describe('operator footer', () => {
       assert.equal(drawn.taxes, 'https://taxes.example/%7B%7Blang%7D%7D/betting', 'the tax address keeps its placeholder');
       assert.equal(drawn.call, 'tel:+995322000000');
       assert.equal(drawn.age, '/assets/icons/tavrin/21plus.png');
-      assert.deepEqual(drawn.options, [['en', 'ENGLISH', true], ['ka', 'GEORGIAN', false], ['ru', 'RUSSIAN', false], ['fr', 'FRENCH', false]]);
+      assert.deepEqual(drawn.options, [['en', 'ENGLISH', true], ['ka', 'ქართული', false], ['ru', 'русский', false], ['fr', 'FRANÇAIS', false]]);
       await footer.scrollIntoViewIfNeeded();
       await assertAccessible(page);
       await saveScreenshot(page, `operator-footer-phone-${theme}`);

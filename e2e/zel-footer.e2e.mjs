@@ -124,7 +124,7 @@ describe('second edition footer', () => {
       assert.equal(await footer.locator('.sb-zel-footer__languages-list').count(), 1, 'the active language leaves the list open');
       files().requests.length = 0;
       const reloaded = page.waitForEvent('load');
-      await footer.locator('.sb-zel-footer__language', { hasText: 'GEORGIAN' }).click();
+      await footer.locator('.sb-zel-footer__language', { hasText: 'ქართული' }).click();
       await reloaded;
       await container(page).locator('.sb-zel-footer__notice-title', { hasText: 'ლიცენზირებულია' }).waitFor();
       const sent = await page.evaluate(() => JSON.parse(sessionStorage.getItem('keptHostEvents')));
