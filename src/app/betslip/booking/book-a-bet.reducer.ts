@@ -12,6 +12,11 @@ import {
 } from './book-a-bet.actions';
 import { BookABetState, initialBookABetState } from './book-a-bet.state';
 
+// Only the latest lookup runs; an earlier one still loading was abandoned and would never settle.
+function withoutAbandoned(tickets: BookABetState['tickets']): BookABetState['tickets'] {
+  return Object.fromEntries(Object.entries(tickets).filter(([, entry]) => entry.bookABetTicketLoading !== LoadingState.LOADING));
+}
+
 function withEntry(state: BookABetState, id: string, entry: BookABetState['tickets'][string]): BookABetState {
   return { ...state, tickets: { ...state.tickets, [id]: entry } };
 }
@@ -22,7 +27,10 @@ export const bookABetReducer = createReducer(
   on(submitBookABetSuccess, (state, { bookABet }): BookABetState => ({ ...state, bookABet, loading: LoadingState.LOADED, error: undefined })),
   on(submitBookABetFailure, (state, failure): BookABetState => ({ ...state, loading: LoadingState.ERROR, error: failure.error })),
   on(fetchBookABet, (state, { draftedTicketId }): BookABetState =>
-    withEntry(state, draftedTicketId, { ...state.tickets[draftedTicketId], bookABetTicketLoading: LoadingState.LOADING }),
+    withEntry({ ...state, tickets: withoutAbandoned(state.tickets) }, draftedTicketId, {
+      ...state.tickets[draftedTicketId],
+      bookABetTicketLoading: LoadingState.LOADING,
+    }),
   ),
   on(fetchBookABetSuccess, (state, { bookABetTicket, draftedTicketId }): BookABetState =>
     withEntry(state, draftedTicketId, { bookABetTicket, bookABetTicketLoading: LoadingState.LOADED }),
