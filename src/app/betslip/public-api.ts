@@ -17,6 +17,7 @@ export * from './booking/book-a-bet.actions';
 export * from './booking/book-a-bet.state';
 export * from './booking/book-a-bet.selectors';
 export * from './booking/book-a-bet.facade';
+export * from './booking/book-a-bet-store.module';
 export * from './quickbet-popup/quickbet-popup-outlet';
 export * from './betslip.registry';
 export * from './store/betslip-ui.actions';

@@ -33,7 +33,10 @@ describe('the bookings store', () => {
     });
     const failed = reduce(fetchBookABetFailure({ error: failure, draftedTicketId: 'QV-5' }));
     expect(failed.tickets['QV-5']).toMatchObject({ bookABetTicketLoading: LoadingState.ERROR, bookABetTicketError: failure });
-    expect(bookABetReducer(failed, clearBookABetFailure({ draftedTicketId: 'QV-5' })).tickets['QV-5'].bookABetTicketError).toBeUndefined();
+    expect(bookABetReducer(failed, clearBookABetFailure({ draftedTicketId: 'QV-5' })).tickets['QV-5']).toMatchObject({
+      bookABetTicketLoading: LoadingState.NOT_LOADED,
+      bookABetTicketError: undefined,
+    });
     expect(bookABetReducer(failed, restoreBookABetState())).toBe(initialBookABetState);
   });
 

@@ -38,9 +38,13 @@ export const bookABetReducer = createReducer(
   on(fetchBookABetFailure, (state, { error, draftedTicketId }): BookABetState =>
     withEntry(state, draftedTicketId, { bookABetTicket: new DraftTicket(), bookABetTicketLoading: LoadingState.ERROR, bookABetTicketError: error }),
   ),
-  on(clearBookABetFailure, (state, { draftedTicketId }): BookABetState =>
-    state.tickets[draftedTicketId] ? withEntry(state, draftedTicketId, { ...state.tickets[draftedTicketId], bookABetTicketError: undefined }) : state,
-  ),
+  // A cleared failure is no failure any more, also when the refusal came without a body.
+  on(clearBookABetFailure, (state, { draftedTicketId }): BookABetState => {
+    const entry = state.tickets[draftedTicketId];
+    if (!entry) return state;
+    const loading = entry.bookABetTicketLoading === LoadingState.ERROR ? LoadingState.NOT_LOADED : entry.bookABetTicketLoading;
+    return withEntry(state, draftedTicketId, { ...entry, bookABetTicketLoading: loading, bookABetTicketError: undefined });
+  }),
   on(resetBookABet, (state): BookABetState => ({ ...state, bookABet: {}, loading: LoadingState.LOADED, error: undefined })),
   on(restoreBookABetState, (): BookABetState => initialBookABetState),
 );

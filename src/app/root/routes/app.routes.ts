@@ -53,6 +53,7 @@ const loadStatisticsPage = () => import('@app/navigation').then((navigation) => 
 const loadPromotionsPage = (device: DeviceType) => import('@app/promotions').then((promotions) => promotions.loadPromotionsPage(device));
 const loadBonusPage = () => import('@app/promotions').then((promotions) => promotions.loadBonusPage());
 const loadBetCreatorPage = () => import('@app/promotions').then((promotions) => promotions.loadBetCreatorPage());
+const loadCheckTicketMobilePage = () => import('@app/retail').then((retail) => retail.loadCheckTicketMobilePage());
 const loadMobileHomeFrame = () => import('@app/home').then((home) => home.loadMobileHomeFrame());
 // The phone's cash-out page reads the player's tickets: the history's store comes with it.
 const loadCashoutMobilePage = () =>
@@ -84,6 +85,7 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'promotions') return { loadChildren: () => loadPromotionsPage(device) };
   if (key === 'bonus' && device === DeviceType.MOBILE) return { loadChildren: loadBonusPage };
   if (key === 'betcreator' && device === DeviceType.MOBILE) return { loadChildren: loadBetCreatorPage };
+  if (key === 'checkticket' && device === DeviceType.MOBILE) return { loadChildren: loadCheckTicketMobilePage };
   return undefined;
 }
 

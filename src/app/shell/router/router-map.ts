@@ -46,6 +46,7 @@ export const ROUTER_MAP = {
   cashout: page('none', 'cashout', '', false),
   bonus: page('none', 'bonus', '', true, true),
   shareticket: page('shareticket', 'shareticket', 'none', true),
+  checkticket: page('none', 'checkticket', 'none', true),
   printticket: page('printticket', 'none', 'none', true),
   printreservedbet: page('printreservedbet', 'printreservedbet', 'printreservedbet', true),
   sharedraft: page('sharedraft', 'sharedraft', 'none', true),
