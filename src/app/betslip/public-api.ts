@@ -36,3 +36,5 @@ export * from './services/slip-ticket-promotions';
 export * from './betslip-container/betslip-container.module';
 export { refreshPlayerOffersOnLogin } from './betslip-container/login-refresh';
 export * from './betslip-container/ticket-counters';
+export { calculateTotalOdds as calcTotalOdds } from './computations/total-odds';
+export { systemCombinationCount as countSystemCombinations } from './computations/system-blocks';

@@ -1,3 +1,3 @@
 export * from './retail.registry';
 export * from './services/retail-ticket.facade';
-export * from './load-ticket-search-page';
+export * from './load-retail-pages';

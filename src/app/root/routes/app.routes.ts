@@ -54,6 +54,7 @@ const loadPromotionsPage = (device: DeviceType) => import('@app/promotions').the
 const loadBonusPage = () => import('@app/promotions').then((promotions) => promotions.loadBonusPage());
 const loadBetCreatorPage = () => import('@app/promotions').then((promotions) => promotions.loadBetCreatorPage());
 const loadCheckTicketMobilePage = () => import('@app/retail').then((retail) => retail.loadCheckTicketMobilePage());
+const loadPrintTicketPage = () => import('@app/retail').then((retail) => retail.loadPrintTicketPage());
 const loadMobileHomeFrame = () => import('@app/home').then((home) => home.loadMobileHomeFrame());
 // The phone's cash-out page reads the player's tickets: the history's store comes with it.
 const loadCashoutMobilePage = () =>
@@ -86,6 +87,7 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'bonus' && device === DeviceType.MOBILE) return { loadChildren: loadBonusPage };
   if (key === 'betcreator' && device === DeviceType.MOBILE) return { loadChildren: loadBetCreatorPage };
   if (key === 'checkticket' && device === DeviceType.MOBILE) return { loadChildren: loadCheckTicketMobilePage };
+  if (key === 'printticket' && device === DeviceType.DESKTOP) return { loadChildren: loadPrintTicketPage };
   return undefined;
 }
 

@@ -1,2 +1,4 @@
 /** The phone's ticket search page, loaded with its route. */
 export const loadCheckTicketMobilePage = () => import('./ticket-search/check-ticket-mobile-page.module').then((m) => m.CheckTicketMobilePageModule);
+/** The shop's receipt page, loaded with its route. */
+export const loadPrintTicketPage = () => import('./print-ticket/print-ticket.module').then((m) => m.PrintTicketModule);
