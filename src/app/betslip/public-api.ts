@@ -38,3 +38,4 @@ export { refreshPlayerOffersOnLogin } from './betslip-container/login-refresh';
 export * from './betslip-container/ticket-counters';
 export { calculateTotalOdds as calcTotalOdds } from './computations/total-odds';
 export { systemCombinationCount as countSystemCombinations } from './computations/system-blocks';
+export { calculateBetBuilderTotalOdds as calcBetBuilderTotalOdds } from './computations/ticket-odds';

@@ -55,6 +55,7 @@ const loadBonusPage = () => import('@app/promotions').then((promotions) => promo
 const loadBetCreatorPage = () => import('@app/promotions').then((promotions) => promotions.loadBetCreatorPage());
 const loadCheckTicketMobilePage = () => import('@app/retail').then((retail) => retail.loadCheckTicketMobilePage());
 const loadPrintTicketPage = () => import('@app/retail').then((retail) => retail.loadPrintTicketPage());
+const loadPrintReservedBetPage = () => import('@app/retail').then((retail) => retail.loadPrintReservedBetPage());
 const loadMobileHomeFrame = () => import('@app/home').then((home) => home.loadMobileHomeFrame());
 // The phone's cash-out page reads the player's tickets: the history's store comes with it.
 const loadCashoutMobilePage = () =>
@@ -143,6 +144,12 @@ function sharePageRoute(key: 'sharedraft' | 'shareticket', device: DeviceType): 
   return { path: routeSegments(key, device).join('/'), loadChildren: key === 'sharedraft' ? draftPage : loadShareTicketPage, data: { pageKey: key } };
 }
 
+// The reserved bet's sheet takes the booking id as its route parameter, on every device.
+function reservedBetPageRoute(device: DeviceType): Route {
+  const path = `${routeSegments('printreservedbet', device).join('/')}/:draftId`;
+  return { path, loadChildren: loadPrintReservedBetPage, data: { pageKey: 'printreservedbet' }, ...guardsOf('printreservedbet') };
+}
+
 function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   if (HISTORY_TABS.includes(key)) return undefined;
   if (key === 'sports' && device === DeviceType.MOBILE) return mobileSportPageRoute();
@@ -155,6 +162,7 @@ function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   const segments = routeSegments(key, device);
   if (segments.length === 0 || segments.join('/') === NO_PAGE_SEGMENT) return undefined;
   if (key === 'sharedraft' || key === 'shareticket') return sharePageRoute(key, device);
+  if (key === 'printreservedbet') return reservedBetPageRoute(device);
   const path = ROUTER_MAP[key].isExact ? segments.join('/') : `${segments.join('/')}/:id`;
   const page = builtPage(key, device) ?? { component: EmptyPageHostComponent };
   return { path, pathMatch: 'full', ...page, data: { pageKey: key }, ...guardsOf(key) };
