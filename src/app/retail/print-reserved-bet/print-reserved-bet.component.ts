@@ -30,7 +30,7 @@ export class PrintReservedBetComponent {
   readonly TicketType = TicketType;
   readonly receiptPlace = receiptPlace;
   /** Only a positive whole id is looked up: the text goes into the request's address. */
-  readonly draftId = toSignal(inject(ActivatedRoute).paramMap.pipe(map((params) => positiveIdOf(params.get('draftId')))), { requireSync: true });
+  readonly draftId = toSignal(inject(ActivatedRoute).paramMap.pipe(map((params) => positiveIdOf(params.get('id')))), { requireSync: true });
   private readonly code = computed(() => (this.draftId() === undefined ? undefined : String(this.draftId())));
   readonly ticket = toSignal(
     toObservable(this.code).pipe(switchMap((code) => (code === undefined ? EMPTY : this.facade.getTicket(code).pipe(map(printedReservedBet))))),

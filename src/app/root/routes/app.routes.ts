@@ -89,6 +89,7 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'betcreator' && device === DeviceType.MOBILE) return { loadChildren: loadBetCreatorPage };
   if (key === 'checkticket' && device === DeviceType.MOBILE) return { loadChildren: loadCheckTicketMobilePage };
   if (key === 'printticket' && device === DeviceType.DESKTOP) return { loadChildren: loadPrintTicketPage };
+  if (key === 'printreservedbet') return { loadChildren: loadPrintReservedBetPage };
   return undefined;
 }
 
@@ -144,12 +145,6 @@ function sharePageRoute(key: 'sharedraft' | 'shareticket', device: DeviceType): 
   return { path: routeSegments(key, device).join('/'), loadChildren: key === 'sharedraft' ? draftPage : loadShareTicketPage, data: { pageKey: key } };
 }
 
-// The reserved bet's sheet takes the booking id as its route parameter, on every device.
-function reservedBetPageRoute(device: DeviceType): Route {
-  const path = `${routeSegments('printreservedbet', device).join('/')}/:draftId`;
-  return { path, loadChildren: loadPrintReservedBetPage, data: { pageKey: 'printreservedbet' }, ...guardsOf('printreservedbet') };
-}
-
 function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   if (HISTORY_TABS.includes(key)) return undefined;
   if (key === 'sports' && device === DeviceType.MOBILE) return mobileSportPageRoute();
@@ -162,7 +157,6 @@ function pageRoute(key: RouterMapKey, device: DeviceType): Route | undefined {
   const segments = routeSegments(key, device);
   if (segments.length === 0 || segments.join('/') === NO_PAGE_SEGMENT) return undefined;
   if (key === 'sharedraft' || key === 'shareticket') return sharePageRoute(key, device);
-  if (key === 'printreservedbet') return reservedBetPageRoute(device);
   const path = ROUTER_MAP[key].isExact ? segments.join('/') : `${segments.join('/')}/:id`;
   const page = builtPage(key, device) ?? { component: EmptyPageHostComponent };
   return { path, pathMatch: 'full', ...page, data: { pageKey: key }, ...guardsOf(key) };

@@ -48,7 +48,7 @@ export const ROUTER_MAP = {
   shareticket: page('shareticket', 'shareticket', 'none', true),
   checkticket: page('none', 'checkticket', 'none', true),
   printticket: page('printticket', 'none', 'none', true),
-  printreservedbet: page('printreservedbet', 'printreservedbet', 'printreservedbet', true),
+  printreservedbet: page('printreservedbet', 'printreservedbet', 'printreservedbet', false),
   sharedraft: page('sharedraft', 'sharedraft', 'none', true),
   settings: page('none', 'settings', 'none', true, true),
   virtual: page('virtual', 'home/virtual', 'none', true),
