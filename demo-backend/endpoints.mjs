@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { sendJson } from './router.mjs';
+import { sendCompressed } from './compression.mjs';
 import { bearerToken } from './players.mjs';
 import { MALFORMED_FORMS } from './malformed-answers.mjs';
 
@@ -68,7 +69,7 @@ export class EndpointRegistry {
     return this.#handlers.has(name);
   }
 
-  /** Makes the next `times` calls of a record fail with the given status and body. */
+  /** Makes the next `times` calls of a record fail with the given status and body (`null`: no body at all). */
   failNext(name, { status = 500, body = { code: status, msg: 'DEMO_FAILURE' }, times = 1 } = {}) {
     this.#failures.set(name, { status, body, times });
   }
@@ -133,6 +134,7 @@ export class EndpointRegistry {
     const failure = this.#failures.get(name);
     if (failure) {
       if (--failure.times <= 0) this.#failures.delete(name);
+      if (failure.body === null) return sendCompressed(request, response, {}, '', failure.status);
       return sendJson(response, failure.status, failure.body);
     }
     const entry = this.#handlers.get(name);

@@ -39,19 +39,19 @@ describe('desktop ticket detail in the shop', () => {
     const since = mark();
     const { page, context, errors, consoleMessages } = await openShopDetail(OPEN_TICKET);
     await root(page, '.sb-history-detail__shop-button--delete').click();
-    await shows(message(page), 'Do you want to continue?');
+    await shows(message(page), 'Are you sure you want to delete the ticket ?');
     assert.deepEqual(consoleMessages.filter((text) => text.includes('could not find icon')), [], 'the delete button and the loader draw their own icons');
-    await shows(title(page), `Delete ticket ${OPEN_TICKET}`);
+    await shows(title(page), 'Cancel Ticket');
     await assertAccessible(page);
     await saveScreenshot(page, 'ticket-detail-desktop-shop-question');
     session.server.control.endpoints.delayNext('TICKET_CANCEL', 800);
     await overlay(page).locator('.sb-retail-confirmation__button--submit').click();
     await overlay(page).locator('ui-loader svg').waitFor();
     await overlay(page).locator('.sb-retail-confirmation__message--success').waitFor();
-    await shows(message(page), 'The ticket is deleted.');
+    await shows(message(page), 'Ticket Deleted');
     const cancels = asked('TICKET_CANCEL', since);
     assert.equal(cancels.length, 1);
-    assert.ok(JSON.stringify(cancels[0]).includes(String(OPEN_TICKET)), 'the cancel names the ticket');
+    assert.deepEqual(cancels[0].body, { id: OPEN_TICKET });
     await saveScreenshot(page, 'ticket-detail-desktop-shop-deleted');
     await overlay(page).locator('.sb-retail-confirmation__button--close').click();
     await overlay(page).waitFor({ state: 'detached' });
@@ -61,17 +61,37 @@ describe('desktop ticket detail in the shop', () => {
 
   it('shows a refused delete\'s text, never a success, and asks afresh when opened again', async () => {
     const { page, context, errors } = await openShopDetail(OPEN_TICKET);
-    session.server.control.endpoints.failNext('TICKET_CANCEL', { status: 400, body: { code: 135, msg: 'TICKET_CANNOT_BE_CANCELED' } });
+    session.server.control.endpoints.failNext('TICKET_CANCEL', { status: 400, body: { errors: [{ code: 135 }, { code: 500 }] } });
     await root(page, '.sb-history-detail__shop-button--delete').click();
     await overlay(page).locator('.sb-retail-confirmation__button--submit').click();
-    await overlay(page).locator('.sb-retail-confirmation__message--error').waitFor();
-    await shows(message(page), 'This ticket can no longer be cancelled.');
+    await overlay(page).locator('.sb-retail-confirmation__message--error').first().waitFor();
+    await shows(overlay(page).locator('.sb-retail-confirmation__oops'), 'Oops!');
+    await eventually(async () =>
+      assert.deepEqual(await message(page).allInnerTexts(), ['The time period for cancelling ticket has expired', 'Ticket is not created by you.']),
+    );
     assert.equal(await overlay(page).locator('.sb-retail-confirmation__message--success').count(), 0);
     await assertAccessible(page);
     await saveScreenshot(page, 'ticket-detail-desktop-shop-refused');
     await overlay(page).locator('.sb-retail-confirmation__button--close').click();
     await root(page, '.sb-history-detail__shop-button--delete').click();
-    await shows(message(page), 'Do you want to continue?');
+    await shows(message(page), 'Are you sure you want to delete the ticket ?');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('says a refusal without a text of its own in general words, and sends nothing when closed during the question', async () => {
+    const { page, context, errors } = await openShopDetail(OPEN_TICKET);
+    session.server.control.endpoints.failNext('TICKET_CANCEL', { status: 400, body: { code: 999 } });
+    await root(page, '.sb-history-detail__shop-button--delete').click();
+    await overlay(page).locator('.sb-retail-confirmation__button--submit').click();
+    await shows(message(page), 'The request failed. Please try again.');
+    await overlay(page).locator('.sb-retail-confirmation__button--close').click();
+    const since = mark();
+    await root(page, '.sb-history-detail__shop-button--delete').click();
+    await shows(message(page), 'Are you sure you want to delete the ticket ?');
+    await overlay(page).locator('.sb-retail-confirmation__button--close').click();
+    await overlay(page).waitFor({ state: 'detached' });
+    assert.equal(asked('TICKET_CANCEL', since).length, 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -80,13 +100,13 @@ describe('desktop ticket detail in the shop', () => {
     const since = mark();
     const { page, context, errors } = await openShopDetail(WON_TICKET);
     await root(page, '.sb-history-detail__shop-button--payout').click();
-    await shows(title(page), `Pay out ticket ${WON_TICKET}`);
+    await shows(title(page), 'Payout Ticket');
     await overlay(page).locator('.sb-retail-confirmation__button--submit').click();
     await overlay(page).locator('.sb-retail-confirmation__message--success').waitFor();
-    await shows(message(page), 'The ticket is paid out.');
+    await shows(message(page), 'Ticket Payed');
     const payouts = asked('TICKET_PAYOUT', since);
     assert.equal(payouts.length, 1);
-    assert.ok(JSON.stringify(payouts[0]).includes(pinOf(WON_TICKET)), 'the payout carries the PIN');
+    assert.deepEqual(payouts[0].body, { ticketId: WON_TICKET, pin: pinOf(WON_TICKET) });
     await assertAccessible(page);
     await saveScreenshot(page, 'ticket-detail-desktop-shop-paid');
     assert.deepEqual(errors, []);

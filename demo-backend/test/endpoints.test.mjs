@@ -86,6 +86,13 @@ describe('endpoint table routing', () => {
     assert.equal(logged.at(-1).query, '?ln=en');
   });
 
+  it('fails a call without any body when asked for a null body', async () => {
+    server.control.endpoints.failNext('SPORTS', { status: 404, body: null });
+    const answer = await call(`${V2}/sport?ln=en`);
+    assert.equal(answer.status, 404);
+    assert.equal(answer.body, undefined);
+  });
+
   it('holds the next answers of a record on demand, then answers at once again', async () => {
     server.control.endpoints.delayNext('SPORTS', 300, { times: 2 });
     const timed = async () => {

@@ -28,6 +28,8 @@ async function startSession(options = {}) {
     server,
     browser,
     assertNoPolicyViolations: () => assertNoPolicyViolations(violations),
+    /** The violations so far, taken off the list: for a test that feeds the page hostile markup on purpose. */
+    takePolicyViolations: () => violations.splice(0),
     async newPage({ viewport = { width: 412, height: 860 }, isMobile = true, init } = {}) {
       const context = await browser.newContext({ viewport, isMobile, hasTouch: isMobile });
       const page = await context.newPage();

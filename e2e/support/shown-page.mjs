@@ -38,5 +38,8 @@ export function shownPageKey() {
   if (root.querySelector('qv-bonus-mobile-page')) return 'bonus';
   if (root.querySelector('qv-bet-creator-page')) return 'betcreator';
   if (root.querySelector('qv-match-center')) return 'matchcenter';
+  if (root.querySelector('qv-check-ticket-page')) return 'checkticket';
+  if (root.querySelector('qv-print-ticket')) return 'printticket';
+  if (root.querySelector('qv-print-reserved-bet')) return 'printreservedbet';
   return root.querySelector('qv-page-host, qv-history-page-host')?.getAttribute('data-page') ?? null;
 }

@@ -60,4 +60,5 @@ export * from './store/detail/history-detail.facade';
 export * from './store/detail/history-detail.actions';
 export * from './store/detail/history-detail-qv.reducer';
 export * from './store/detail/retail-confirmation-type';
+export * from './ticket-history-store.module';
 export * from './filters/history-filters.module';

@@ -13,6 +13,7 @@ import {
   submitBookABetSuccess,
 } from './book-a-bet.actions';
 import { BookABetService } from './book-a-bet.service';
+import { bookedTicketOf } from './booked-ticket-of';
 
 /** Sends bookings and loads booked tickets; a newer request of the same kind replaces one in flight. */
 @Injectable()
@@ -33,14 +34,14 @@ export class BookABetEffects {
     ),
   );
 
-  /** "[BOOK_A_BET] FETCH" → the booked ticket, then booking mode ends. */
+  /** "[BOOK_A_BET] FETCH" → the booked ticket (bet-builder bets grouped), then booking mode ends. */
   fetch$ = createEffect(() =>
     this.actions$.pipe(
       ofType(fetchBookABet),
       switchMap(({ draftedTicketId }) =>
         this.service.fetchBookABet(draftedTicketId).pipe(
-          mergeMap((bookABetTicket) =>
-            from([fetchBookABetSuccess({ bookABetTicket, draftedTicketId }), resetBookABet(), BetslipActions.updateBookABetMode({})]),
+          mergeMap((ticket) =>
+            from([fetchBookABetSuccess({ bookABetTicket: bookedTicketOf(ticket), draftedTicketId }), resetBookABet(), BetslipActions.updateBookABetMode({})]),
           ),
           catchError((error: unknown) => of(fetchBookABetFailure({ error: toHttpErrorRecord(error), draftedTicketId }))),
         ),

@@ -33,7 +33,23 @@ describe('the bookings store', () => {
     });
     const failed = reduce(fetchBookABetFailure({ error: failure, draftedTicketId: 'QV-5' }));
     expect(failed.tickets['QV-5']).toMatchObject({ bookABetTicketLoading: LoadingState.ERROR, bookABetTicketError: failure });
-    expect(bookABetReducer(failed, clearBookABetFailure({ draftedTicketId: 'QV-5' })).tickets['QV-5'].bookABetTicketError).toBeUndefined();
+    expect(bookABetReducer(failed, clearBookABetFailure({ draftedTicketId: 'QV-5' })).tickets['QV-5']).toMatchObject({
+      bookABetTicketLoading: LoadingState.NOT_LOADED,
+      bookABetTicketError: undefined,
+    });
     expect(bookABetReducer(failed, restoreBookABetState())).toBe(initialBookABetState);
+  });
+
+  it('releases a lookup abandoned by a newer one and keeps settled entries', () => {
+    const ticket = Object.assign(new DraftTicket(), { id: 5 });
+    const state = reduce(
+      fetchBookABet({ draftedTicketId: '5' }),
+      fetchBookABetSuccess({ bookABetTicket: ticket, draftedTicketId: '5' }),
+      fetchBookABet({ draftedTicketId: '6' }),
+      fetchBookABet({ draftedTicketId: '7' }),
+    );
+    expect(Object.keys(state.tickets)).toEqual(['5', '7']);
+    expect(state.tickets['7'].bookABetTicketLoading).toBe(LoadingState.LOADING);
+    expect(bookABetReducer(state, resetBookABet()).tickets).toBe(state.tickets);
   });
 });

@@ -1,4 +1,4 @@
-import { BetBuilderGroup, DraftTicket, TicketBet } from '@app/model';
+import { DraftTicket } from '@app/model';
 
 /** A draft as the drafts store keeps it: the server's record and what the store adds to it. */
 export type ListedDraft = DraftTicket & {
@@ -6,8 +6,6 @@ export type ListedDraft = DraftTicket & {
   maxWinAmount?: number;
   /** Whether its removal is under way. */
   loading?: boolean;
-  /** The bets of a "BetBuilder" draft grouped by event. */
-  betBuilderBets?: BetBuilderGroup<TicketBet>[];
 };
 
 /** The possible win of a draft; a draft without odds or stake has none, never NaN. */

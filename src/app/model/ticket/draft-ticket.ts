@@ -2,6 +2,7 @@ import { parseBackendDate } from '../dates/parse-backend-date';
 import { TicketType } from '../enums';
 import { JsonArrayType, JsonKey } from '../mapping/json-mapping';
 import { nameIsUSsport } from '../transforms/name-is-us-sport';
+import { BetBuilderGroup } from './bet-builder-group';
 import { TicketBet } from './ticket-bet';
 import { TicketError } from './ticket-error';
 
@@ -40,6 +41,8 @@ export class DraftTicket {
   @JsonKey('odds') @JsonArrayType(TicketBet) bets?: TicketBet[];
   /** Errors of the draft. */
   @JsonKey('errors') @JsonArrayType(TicketError) errors?: TicketError[];
+  /** Bet-builder groups of a "BetBuilder" ticket, each with its first bet's fields; set when the ticket is booked. */
+  betBuilderBets?: BetBuilderGroup<TicketBet>[];
   /** Validation errors, filled by the drafts feature. */
   validationErrors: unknown[] = [];
 

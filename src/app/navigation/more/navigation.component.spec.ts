@@ -48,7 +48,7 @@ describe('NavigationComponent', () => {
       ['Navigation.STATISTICS', 'menu / statistics', '/home/statistics'],
       ['Navigation.VIRTUAL', 'menu / virtual', '/home/virtual'],
       ['Navigation.TOTO', null, '/home/toto'],
-      ['CheckTicket.LABEL', null, '/home/history/tickets?checkTicketMode=true'],
+      ['CheckTicket.LABEL', null, '/checkticket'],
       ['Navigation.CHAT', null, null],
     ]);
   });

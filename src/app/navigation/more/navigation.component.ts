@@ -12,7 +12,6 @@ import { NAVIGATION_MENU_CONFIG } from './navigation-menu-config';
 import { NavigationMenuEntry } from './navigation-menu-entry';
 
 /** The ticket check has no page of its own: it opens the player's tickets in their check mode. */
-const CHECK_TICKET_QUERY = { checkTicketMode: true };
 
 /**
  * The phone's menu page of the secondary destinations: match search, favourites, drafts, livescore, statistics,
@@ -89,8 +88,7 @@ export class NavigationComponent {
           text: 'CheckTicket.LABEL',
           icon: 'ckeck-ticket',
           iconSize: 'size-20',
-          routerLink: page('tickets'),
-          queryParams: CHECK_TICKET_QUERY,
+          routerLink: page('checkticket'),
         },
       ],
       [this.isChatEnabled && { id: 'chat', text: 'Navigation.CHAT', icon: 'chat', iconSize: 'size-20', action: 'chat' }],

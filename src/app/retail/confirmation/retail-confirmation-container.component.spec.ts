@@ -11,7 +11,7 @@ import {
   RetailConfirmationType,
 } from '@app/history';
 import { Action, Store, StoreModule } from '@ngrx/store';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { RetailConfirmationContainerComponent } from './retail-confirmation-container.component';
 
 async function setUp(type: RetailConfirmationType, ticket: Partial<Ticket>, address = '/') {
@@ -53,31 +53,36 @@ describe('RetailConfirmationContainerComponent', () => {
     const { fixture, element, press, texts, answer } = await setUp(RetailConfirmationType.PAYOUT, { id: 44, pin: '1234' });
     const closed = vi.fn();
     fixture.componentInstance.closeClicked.subscribe(closed);
-    expect(texts()).toEqual(['Retail.QUESTION']);
+    expect(texts()).toEqual(['Betslip.PAYOUT_TICKET_CONFIRMATION']);
     answer(payoutTicket({ args: { ticketId: 44, pin: '1234' } }));
     expect([element.querySelector('ui-loader') !== null, element.querySelector<HTMLButtonElement>('.sb-retail-confirmation__button--submit')!.disabled]).toEqual([true, true]);
     answer(retailConfirmationTicketSuccess());
-    expect([texts(), element.querySelector('ui-loader'), element.querySelector('.sb-retail-confirmation__button--submit')]).toEqual([['Retail.PAYOUT_SUCCESS'], null, null]);
+    expect([texts(), element.querySelector('ui-loader'), element.querySelector('.sb-retail-confirmation__button--submit')]).toEqual([['Betslip.TICKET_PAYED'], null, null]);
     press('close');
     expect(closed).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, { code?: number | string }[], string[]]>([
-    ['one text per refusal code', [{ code: 135 }, { code: 500 }], ['Betslip.BETTING_ERROR.135', 'Betslip.BETTING_ERROR.500']],
-    ['the general failure for a refusal without codes', [{}], ['Retail.FAILED']],
-    ['the general failure for an empty refusal', [], ['Retail.FAILED']],
-  ])('shows %s, never as a success, with no confirm to press again', async (_case, errors, shown) => {
+    ['one text per refusal code', [{ code: 135 }, { code: 500 }], ['Period expired', 'Not your ticket']],
+    ['the general failure for a code without a text', [{ code: 999 }], ['Refused']],
+    ['the general failure for a refusal without codes', [{}], ['Refused']],
+    ['the general failure for an empty refusal', [], ['Refused']],
+  ])('shows %s under "Oops!", never as a success, with no confirm to press again', async (_case, errors, shown) => {
     const { element, texts, answer } = await setUp(RetailConfirmationType.CANCEL, { id: 45 });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { Cashout: { OOPS: 'Oops!' }, Retail: { FAILED: 'Refused' }, Betslip: { BETTING_ERROR: { 135: 'Period expired', 500: 'Not your ticket' } } });
+    translate.use('en');
     answer(retailConfirmationTicketFailure({ errors }));
+    expect(element.querySelector('.sb-retail-confirmation__oops')?.textContent).toBe('Oops!');
     expect([texts(), element.querySelector('.sb-retail-confirmation__message--success'), element.querySelector('.sb-retail-confirmation__button--submit')]).toEqual([shown, null, null]);
   });
 
   it('titles the overlay by its kind and follows a change of kind', async () => {
     const { fixture, element } = await setUp(RetailConfirmationType.CANCEL, { id: 46 });
     const title = () => element.querySelector('.sb-retail-confirmation__title')!.textContent;
-    expect(title()).toBe('Retail.CANCEL_TITLE');
+    expect(title()).toBe('Betslip.CANCEL_TICKET');
     fixture.componentRef.setInput('type', RetailConfirmationType.PAYOUT);
     fixture.detectChanges();
-    expect(title()).toBe('Retail.PAYOUT_TITLE');
+    expect(title()).toBe('Betslip.PAYOUT_TICKET');
   });
 });

@@ -7,16 +7,20 @@ import { LoadingState } from '@app/model';
 import { LoaderComponent, LoaderType } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RetailTicketFacade } from '../services/retail-ticket.facade';
+import { RefusalTextPipe } from './refusal-text.pipe';
 
 const TITLE_KEYS: Readonly<Record<RetailConfirmationType, string>> = {
-  [RetailConfirmationType.CANCEL]: 'Retail.CANCEL_TITLE',
-  [RetailConfirmationType.PAYOUT]: 'Retail.PAYOUT_TITLE',
+  [RetailConfirmationType.CANCEL]: 'Betslip.CANCEL_TICKET',
+  [RetailConfirmationType.PAYOUT]: 'Betslip.PAYOUT_TICKET',
+};
+const QUESTION_KEYS: Readonly<Record<RetailConfirmationType, string>> = {
+  [RetailConfirmationType.CANCEL]: 'Betslip.CANCEL_TICKET_CONFIRMATION',
+  [RetailConfirmationType.PAYOUT]: 'Betslip.PAYOUT_TICKET_CONFIRMATION',
 };
 const SUCCESS_KEYS: Readonly<Record<RetailConfirmationType, string>> = {
-  [RetailConfirmationType.CANCEL]: 'Retail.CANCEL_SUCCESS',
-  [RetailConfirmationType.PAYOUT]: 'Retail.PAYOUT_SUCCESS',
+  [RetailConfirmationType.CANCEL]: 'Betslip.TICKET_DELETED',
+  [RetailConfirmationType.PAYOUT]: 'Betslip.TICKET_PAYED',
 };
-const ERROR_KEY = 'Betslip.BETTING_ERROR.';
 
 /** The shop's overlay confirming a ticket's cancel or payout, then showing the back end's answer. */
 @Component({
@@ -24,7 +28,7 @@ const ERROR_KEY = 'Betslip.BETTING_ERROR.';
   templateUrl: './retail-confirmation-container.component.html',
   styleUrl: './retail-confirmation-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoaderComponent, TranslatePipe],
+  imports: [LoaderComponent, TranslatePipe, RefusalTextPipe],
 })
 export class RetailConfirmationContainerComponent {
   private readonly facade = inject(RetailTicketFacade);
@@ -38,13 +42,13 @@ export class RetailConfirmationContainerComponent {
   readonly state = toSignal(this.facade.getState());
   readonly loading = computed(() => this.state()?.loading === LoadingState.LOADING);
   readonly titleKey = computed(() => TITLE_KEYS[this.type() ?? RetailConfirmationType.CANCEL]);
+  readonly questionKey = computed(() => QUESTION_KEYS[this.type() ?? RetailConfirmationType.CANCEL]);
   readonly successKey = computed(() => SUCCESS_KEYS[this.type() ?? RetailConfirmationType.CANCEL]);
-  /** One text per refusal code; a refusal without codes still shows that it failed. */
-  readonly errorKeys = computed(() => {
-    const errors = this.state()?.error;
-    if (!errors) return [];
-    const codes = errors.map((error) => error.code).filter((code) => code !== undefined && code !== null && code !== '');
-    return codes.length ? codes.map((code) => ERROR_KEY + code) : ['Retail.FAILED'];
+  readonly failed = computed(() => !!this.state()?.error);
+  /** One line per refusal code; a refusal without codes still shows one general line. */
+  readonly errorCodes = computed(() => {
+    const codes = (this.state()?.error ?? []).map((error) => error.code).filter((code) => code !== undefined && code !== null && code !== '');
+    return codes.length ? codes : [undefined];
   });
 
   onSubmit(): void {

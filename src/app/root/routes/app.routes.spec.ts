@@ -162,7 +162,7 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
   });
 
   it('closes the reserved-bet print page when it is off', async () => {
-    expect(await open(await setUp(device, pagesOff), '/printreservedbet')).toEqual({ url: '/home/wrapper/dashboard', page: 'dashboard' });
+    expect(await open(await setUp(device, pagesOff), '/printreservedbet/812')).toEqual({ url: '/home/wrapper/dashboard', page: 'dashboard' });
   });
 });
 

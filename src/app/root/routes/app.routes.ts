@@ -56,6 +56,9 @@ const loadBetCreatorPage = () => import('@app/promotions').then((promotions) => 
 const loadMatchCenterPage = () => import('@app/match-media').then((media) => media.loadMatchCenterPage());
 const loadSettingsPage = () => import('@app/settings').then((settings) => settings.loadSettingsPage());
 const loadSwsPages = () => import('@app/navigation').then((navigation) => navigation.loadSwsPages());
+const loadCheckTicketMobilePage = () => import('@app/retail').then((retail) => retail.loadCheckTicketMobilePage());
+const loadPrintTicketPage = () => import('@app/retail').then((retail) => retail.loadPrintTicketPage());
+const loadPrintReservedBetPage = () => import('@app/retail').then((retail) => retail.loadPrintReservedBetPage());
 const loadMobileHomeFrame = () => import('@app/home').then((home) => home.loadMobileHomeFrame());
 // The phone's cash-out page reads the player's tickets: the history's store comes with it.
 const loadCashoutMobilePage = () =>
@@ -88,6 +91,9 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'bonus' && device === DeviceType.MOBILE) return { loadChildren: loadBonusPage };
   if (key === 'betcreator' && device === DeviceType.MOBILE) return { loadChildren: loadBetCreatorPage };
   if (key === 'settings' && device === DeviceType.MOBILE) return { loadChildren: loadSettingsPage };
+  if (key === 'checkticket' && device === DeviceType.MOBILE) return { loadChildren: loadCheckTicketMobilePage };
+  if (key === 'printticket' && device === DeviceType.DESKTOP) return { loadChildren: loadPrintTicketPage };
+  if (key === 'printreservedbet') return { loadChildren: loadPrintReservedBetPage };
   return undefined;
 }
 

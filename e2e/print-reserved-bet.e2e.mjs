@@ -1,0 +1,75 @@
+// The reserved bet's sheet against the demo back end: the booked ticket with its total odds recomputed and the
+// payout odds × stake, "Multi" as sent, bet-builder groups before the bets, a barcode that reads as the booking id,
+// one print dialog and the window left open; an id that is none asks for nothing; the switch off sends the page
+// to the dashboard.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
+import { saveScreenshot } from './support/browser.mjs';
+import { assertAccessible } from './support/accessibility.mjs';
+import { eventually } from './support/events-page.mjs';
+import { readBarcode } from './support/barcode-reader.mjs';
+
+const MULTI_DRAFT = 812;
+const BET_BUILDER_DRAFT = 814;
+const withSheet = (enable) => (config) => ({ ...config, pages: { ...config.pages, printReservedBet: { enable } } });
+
+function printerStandIn() {
+  window.__printer = { prints: 0, closes: 0 };
+  window.print = () => (window.__printer.prints += 1);
+  window.close = () => (window.__printer.closes += 1);
+}
+const printer = (page) => page.evaluate(() => window.__printer);
+
+describe('reserved bet sheet', () => {
+  const session = useSession();
+  const mark = () => session.server.control.endpoints.requests.length;
+  const asked = (name, since) => session.server.control.endpoints.requests.slice(since).filter((request) => request.name === name);
+
+  async function openSheet(id, { theme = 'light', mobile = false } = {}) {
+    const opened = await openContext(session, { mobile, theme, init: [printerStandIn] });
+    await opened.page.setViewportSize(mobile ? { width: 390, height: 844 } : { width: 1440, height: 900 });
+    await opened.page.goto(`${session.server.appOrigin}/printreservedbet/${id}?lang=en`);
+    await waitForRoot(opened.page);
+    return opened;
+  }
+
+  for (const [id, theme, mobile] of [[MULTI_DRAFT, 'light', false], [BET_BUILDER_DRAFT, 'dark', true]]) {
+    it(`prints booking ${id} once with odds × stake and a barcode of its id, ${theme}${mobile ? ' phone' : ''}`, async () => {
+      session.overrideConfig(withSheet(true));
+      const { page, context, errors } = await openSheet(id, { theme, mobile });
+      const sheet = page.locator('qv-root qv-print-reserved-bet');
+      await eventually(async () => assert.equal((await printer(page)).prints, 1));
+      assert.equal(await readBarcode(sheet.locator('#barcode')), String(id));
+      const text = await sheet.innerText();
+      const odds = Number(text.match(/TotalOdds:\s*([\d.]+)/)[1]);
+      const draft = [...session.server.control.drafts.drafts.values()].flat().find((entry) => entry.id === id);
+      assert.ok(text.includes(`Ticket Type: ${draft.ticketType}`));
+      const payout = text.match(/Max\. Potential Payout:\s*([\d.,]+)/)[1];
+      assert.equal(Number(payout.replace(/,/g, '')), Math.round(odds * draft.betAmount) / 100);
+      assert.doesNotMatch(text, /\{\$competitor/);
+      await assertAccessible(page);
+      await saveScreenshot(page, `print-reserved-bet-${id}-${theme}`);
+      assert.deepEqual(await printer(page), { prints: 1, closes: 0 });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('asks for nothing and prints nothing for an id that is none', async () => {
+    session.overrideConfig(withSheet(true));
+    const since = mark();
+    const { page, context } = await openSheet('abc');
+    await page.locator('qv-root qv-print-reserved-bet .sb-print-ticket__notice').waitFor();
+    assert.equal(asked('DRAFT', since).length, 0);
+    assert.equal((await printer(page)).prints, 0);
+    await context.close();
+  });
+
+  it('sends the page to the dashboard when the sheet is switched off', async () => {
+    session.overrideConfig(withSheet(false));
+    const { page, context } = await openSheet(MULTI_DRAFT);
+    await page.waitForURL((url) => url.pathname.endsWith('/dashboard'));
+    await context.close();
+  });
+});
