@@ -1,5 +1,6 @@
 import { EnvironmentInjector, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TicketParser } from '@app/betslip';
 import { COMMUNICATION, USER_FEATURE_KEY, userReducer } from '@app/shell';
 import { provideConfiguration, verifyLullenRegistry } from '@app/shell/testing';
 import { EffectsModule } from '@ngrx/effects';
@@ -19,6 +20,8 @@ describe('RootLazyComponentsModule', () => {
         importProvidersFrom(StoreModule.forRoot({ [USER_FEATURE_KEY]: userReducer }), EffectsModule.forRoot([])),
         provideTranslateService(),
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
+        // The slip, part of the start, gives the root its ticket parser, which the root's history requests read.
+        TicketParser,
         provideConfiguration(),
       ],
     });
@@ -30,7 +33,7 @@ describe('RootLazyComponentsModule', () => {
     expect(REGISTERED.includes(name)).toBe(isBuilt);
   });
 
-  it('keeps the built root outlets in their order, then the special bets\' widget, the account dialogue, the tree\'s bars, the TV-channel list, the compact theater, the livescore and statistics frames, the confirm-bonus question, the free-bet popup, the quick-bet popup, the swap picker, the bet-slip panel, the mode notice strip, the list pages\' upcoming matches widget, the favourites page\'s banner widget, the boosted odds widget, the two bottom bars, the quick-link top menu, the shop\'s ticket confirmation, the operator footer, the portal navigation and the settings panel', () => {
+  it('keeps the built root outlets in their order, then the special bets\' widget, the account dialogue, the tree\'s bars, the TV-channel list, the compact theater, the livescore and statistics frames, the confirm-bonus question, the free-bet popup, the quick-bet popup, the swap picker, the bet-slip panel, the mode notice strip, the list pages\' upcoming matches widget, the favourites page\'s banner widget, the boosted odds widget, the two bottom bars, the quick-link top menu, the shop\'s ticket confirmation and ticket search, the operator footer, the portal navigation and the settings panel', () => {
     expect(REGISTERED).toEqual([
       ...OUTLETS.filter(([, isBuilt]) => isBuilt).map(([name]) => name),
       'qv-bet-creator-widget',
@@ -54,6 +57,7 @@ describe('RootLazyComponentsModule', () => {
       'qv-bottom-navigation-lobby',
       'qv-sportsbook-top-menu',
       'qv-retail-confirmation-container',
+      'qv-ticket-search-container',
       'qv-custom-footer',
       'qv-custom-navigation',
       'ui-settings',
