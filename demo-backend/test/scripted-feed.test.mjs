@@ -27,11 +27,14 @@ describe('scripted feed', () => {
   it('publishes deltas and meta messages at the rates it was started with', async () => {
     const channel = recordingChannel();
     const feed = createScriptedFeed({ sportsData: freshData(), channel });
+    const startedAt = Date.now();
     feed.start({ deltasPerSecond: 200, metaPerSecond: 20 });
     await new Promise((resolve) => setTimeout(resolve, 500));
     feed.stop();
-    assert.ok(channel.deltas.length >= 90 && channel.deltas.length <= 101, `${channel.deltas.length} deltas`);
-    assert.ok(channel.meta.length >= 8 && channel.meta.length <= 11, `${channel.meta.length} meta`);
+    // A busy machine wakes the test late: the schedule is held against the time the feed really ran.
+    const ranFor = Date.now() - startedAt;
+    assert.ok(channel.deltas.length >= 90 && channel.deltas.length <= Math.floor((ranFor * 200) / 1000) + 1, `${channel.deltas.length} deltas in ${ranFor} ms`);
+    assert.ok(channel.meta.length >= 8 && channel.meta.length <= Math.floor((ranFor * 20) / 1000) + 1, `${channel.meta.length} meta in ${ranFor} ms`);
     assert.ok(channel.meta.every(({ event, value }) => event.status === 3 && value.additionalData.eventClock.data));
   });
 
