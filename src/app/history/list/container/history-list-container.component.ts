@@ -155,9 +155,10 @@ export class HistoryListContainerComponent {
   private scrollTo(ticketId: number): void {
     const root = this.host.nativeElement.getRootNode() as Document | ShadowRoot;
     const tile = root.querySelector<HTMLElement>(`[data-ticketid="${ticketId}"]`);
-    const offset = tile ? tile.getBoundingClientRect().top - SCROLL_MARGIN_PX : 0;
     tile?.classList.add('sb-list-tile--highlight');
     const content = root.querySelector<HTMLElement>('.ps-content');
-    if (content) content.scrollTop = offset;
+    if (!content) return;
+    // Measured from the list's own top: bars above it (the page's navigation) move it down the window.
+    content.scrollTop = tile ? content.scrollTop + tile.getBoundingClientRect().top - content.getBoundingClientRect().top - SCROLL_MARGIN_PX : 0;
   }
 }
