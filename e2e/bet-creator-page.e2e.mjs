@@ -32,6 +32,8 @@ describe('bet creator page on a phone', () => {
     it(`lists the tickets by sport and writes each change into the address, in the ${theme} theme`, async () => {
       const before = asked().length;
       const { page, context, errors } = await openRoot(session, { path: '/matchcenter', theme });
+      // The page before must have come in, or there is no page to go back to.
+      await root(page, 'qv-match-center-container').waitFor();
       await openPage(page, '/betcreator?keep=1');
       await root(page, `${PAGE}[pt-scope="promoBet"] qv-bet-creator-dedicated-container[pt-item="promoPage"]`).waitFor();
       await eventually(async () => assert.ok((await root(page, CARD).count()) > 0));

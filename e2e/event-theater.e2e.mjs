@@ -171,12 +171,14 @@ describe('theater on the event page', () => {
     });
   }
 
+  // A resulted event: a finished one would lead on to another page.
   it('shows no strip for an event without markets', async () => {
-    const { page, errors } = await open(session, `/home/event/${EVENT_PAGE_EVENTS.finished}`, { mobile: false });
+    const { page, errors } = await open(session, `/home/event/${EVENT_PAGE_EVENTS.resulted}`, { mobile: false });
     await theater(page).waitFor();
     await page.locator('qv-root .sb-event-view-container__content--desktop').evaluate((element) => element.scrollTo(0, 5000));
     await page.waitForTimeout(300);
     assert.equal(await page.locator('qv-root qv-theater-resized').count(), 0);
+    assert.match(page.url(), new RegExp(`/home/event/${EVENT_PAGE_EVENTS.resulted}$`), 'still on the event page');
     assert.deepEqual(errors, []);
   });
 });

@@ -228,7 +228,8 @@ describe('phone navigation', () => {
     });
   }
 
-  const FOOTER = 'qv-home > lullen-outlet[name="qv-custom-footer"]';
+  // Inside the page area, after the page, so that it follows the page's whole content.
+  const FOOTER = 'qv-home > .sb-home__content > lullen-outlet[name="qv-custom-footer"]';
   const withOutsideFooter = (config) => ({
     ...withNavigation(config),
     features: { ...withNavigation(config).features, custom: { ...config.features?.custom, footer: { enable: true, outside: true } } },
@@ -239,8 +240,9 @@ describe('phone navigation', () => {
     const { page, context } = await open('/home/wrapper/dashboard');
     await root(page, FOOTER).waitFor({ state: 'attached' });
     assert.deepEqual(await root(page, 'qv-home > *').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('name') ?? node.localName)), [
-      'qv-sportsbook-top-menu', 'div', 'qv-betslip-container', 'qv-bottom-navigation', 'qv-custom-footer',
+      'qv-sportsbook-top-menu', 'div', 'qv-betslip-container', 'qv-bottom-navigation',
     ]);
+    assert.equal(await root(page, 'qv-home > .sb-home__content > :last-child').getAttribute('name'), 'qv-custom-footer');
     await openInside(page, '/home/more');
     await eventually(async () => assert.equal(await root(page, FOOTER).count(), 0));
     await openInside(page, '/home/more?from=bar');

@@ -31,11 +31,17 @@ describe('promotion popup', () => {
   const bonuses = () => session.server.control.bonuses;
   const requests = (name, from) => session.server.control.endpoints.requests.slice(from).filter((request) => request.name === name);
   const root = (page, selector) => page.locator(`qv-root ${selector}`);
+  // The popup opens over a page that has come in: the first navigation's end would close it.
+  const openPage = async (options) => {
+    const opened = await openRoot(session, options);
+    await root(opened.page, 'qv-match-center-container').waitFor();
+    return opened;
+  };
 
   it('lets a player opt in once on desktop, then continue betting, which closes it', async () => {
     const offered = bonuses().offers.PLAYER_BONUSES;
     bonuses().offer('PLAYER_BONUSES', OFFER);
-    const { page, context, errors } = await openRoot(session, { mobile: false, path: PLAYER_PATH, init: recordHostMessages });
+    const { page, context, errors } = await openPage({ mobile: false, path: PLAYER_PATH, init: recordHostMessages });
     try {
       await dispatch(page, [{ type: '[Bonuses] Fetch Bonuses', isPlayer: true, args: { channel: 'Internet', currency: 1 } }, showPopup(91)]);
       const chosen = root(page, '.sb-promo-popup-item[pt-id="91"]');
@@ -73,7 +79,7 @@ describe('promotion popup', () => {
   it('stands in a front sheet on a phone (light theme), offers a guest no opt-in, and closes on Escape', async () => {
     const offered = bonuses().offers.PUBLIC_BONUSES;
     bonuses().offer('PUBLIC_BONUSES', OFFER);
-    const { page, context, errors } = await openRoot(session, { mobile: true, path: GUEST_PATH, theme: 'light' });
+    const { page, context, errors } = await openPage({ mobile: true, path: GUEST_PATH, theme: 'light' });
     try {
       await dispatch(page, [{ type: '[Bonuses] Fetch PUBLIC Bonuses', args: { channel: 'Mobile' } }, showPopup(91)]);
       const chosen = root(page, '.sb-portal-content .sb-bottom-sheet .sb-promo-popup-item[pt-id="91"]');
@@ -100,7 +106,7 @@ describe('promotion popup', () => {
     const offered = bonuses().offers.PLAYER_BONUSES;
     bonuses().offer('PLAYER_BONUSES', OFFER);
     session.overrideConfig((config) => ({ ...config, features: { ...config.features, nativeApp: { ...config.features?.nativeApp, enable: true } } }));
-    const { page, context, errors } = await openRoot(session, { mobile: true, native: true, path: PLAYER_PATH, init: recordHostMessages });
+    const { page, context, errors } = await openPage({ mobile: true, native: true, path: PLAYER_PATH, init: recordHostMessages });
     try {
       await dispatch(page, [{ type: '[Bonuses] Fetch Bonuses', isPlayer: true, args: { channel: 'Mobile', currency: 1 } }, showPopup(null)]);
       const row = (id) => root(page, `.sb-promo-details-item[pt-id="${id}"]`);

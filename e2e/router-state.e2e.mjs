@@ -57,7 +57,7 @@ describe('routes and router state', () => {
   const session = useSession();
 
   it('knows the whole route table', () => {
-    assert.equal(ROUTE_TABLE.length, 35);
+    assert.equal(ROUTE_TABLE.length, 36);
   });
 
   for (const device of ['mobile', 'desktop']) {

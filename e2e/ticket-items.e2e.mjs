@@ -38,7 +38,9 @@ describe('ticket rows without a host', () => {
       for (const id of [1, 2, 3, 4, 5]) await compact(page, id).locator('.sb-ticket-compact-detail-item__container').click();
       assert.deepEqual(await log(page), ['event 901', 'event 902']);
       const group = root(page, '#group');
-      assert.equal((await group.locator('.sb-ticket-detail-item-v2__odd').innerText()).trim(), '7.25');
+      // On the desktop a group's odds stand in its total row, its odds block is hidden.
+      assert.equal((await group.locator('.sb-ticket-detail-item-v2__total-odd').innerText()).trim(), '7.25');
+      assert.equal(await group.locator('.sb-ticket-detail-item-v2__odd').count(), 0);
       const rows = group.locator('.sb-ticket-detail-item-bet-builder-v2');
       assert.equal(await rows.count(), 3);
       assert.deepEqual(await rows.evaluateAll((elements) => elements.map((element) => element.classList.contains('sb-ticket-detail-item-bet-builder-v2--last'))), [false, false, true]);

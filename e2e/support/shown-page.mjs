@@ -2,7 +2,7 @@
 // without screens) name their page, built pages show their own page element.
 
 /** Every element that stands for a shown page. */
-export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events, qv-inplay, qv-desktop-inplay, qv-event-view, qv-dashboard, qv-league-matches, qv-league-results, qv-shortlist, qv-navigation.sb-navigation--mobile, qv-settings-page, qv-livescore, qv-statistics, qv-history-page-host, qv-cashout-mobile-page, qv-bet-history, qv-history-detail-container, qv-sports-single, qv-widgets-history-tickets, qv-widgets-history-ticket, qv-bet-history-detail-page, qv-share-draft, qv-share-ticket, qv-desktop-promotions, qv-mobile-promotions, qv-bonus-mobile-page, qv-freebets-container, qv-bet-creator-page, qv-match-center';
+export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events, qv-inplay, qv-desktop-inplay, qv-event-view, qv-dashboard, qv-league-matches, qv-league-results, qv-shortlist, qv-navigation.sb-navigation--mobile, qv-settings-page, qv-livescore, qv-statistics, qv-history-page-host, qv-cashout-mobile-page, qv-bet-history, qv-history-detail-container, qv-sports-single, qv-widgets-history-tickets, qv-widgets-history-ticket, qv-bet-history-detail-page, qv-share-draft, qv-share-ticket, qv-desktop-promotions, qv-mobile-promotions, qv-bonus-mobile-page, qv-freebets-container, qv-bet-creator-page, qv-match-center, qv-check-ticket-page, qv-print-ticket, qv-print-reserved-bet';
 
 /** Runs in the page: the route-table key of the page shown, "not-found", or null. */
 export function shownPageKey() {
