@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
+import { eventually } from './support/events-page.mjs';
 import { BANNER_SERVICE_CONFIG } from '../demo-backend/fixtures/banner-pages.mjs';
 
 const root = (page, selector) => page.locator(`qv-root ${selector}`);
@@ -88,7 +89,8 @@ describe('banner event cards', () => {
       await card.locator('.sb-dynamic-item__name').first().waitFor();
       // The failed background goes; no picture is left in the slider, broken or captioned with a file name.
       await page.waitForFunction(() => document.querySelector('qv-root').shadowRoot.querySelectorAll('qv-bms-slider img').length === 0);
-      assert.equal(await card.locator('.sb-dynamic-item__name').count(), 4, 'two competitors for each of the two events');
+      // The card draws again without its background: its names come back with it.
+      await eventually(async () => assert.equal(await card.locator('.sb-dynamic-item__name').count(), 4, 'two competitors for each of the two events'));
       await assertAccessible(page);
       await saveScreenshot(page, 'banners-dynamic-card-without-background');
       assert.deepEqual(errors, []);
