@@ -56,6 +56,27 @@ describe('reserved bet sheet', () => {
     });
   }
 
+  it('opens no dialog and says so when the barcode script is missing, the sheet otherwise drawn', async () => {
+    session.overrideConfig(withSheet(true));
+    const scripts = session.server.control['external-scripts'];
+    scripts.refuse('jsbarcode.js');
+    try {
+      const { page, context, errors } = await openSheet(MULTI_DRAFT);
+      const sheet = page.locator('qv-root qv-print-reserved-bet');
+      const notice = sheet.locator('.sb-print-ticket__notice');
+      await notice.waitFor();
+      assert.equal(await notice.innerText(), 'The barcode could not be drawn; the sheet was not printed.');
+      assert.match(await sheet.innerText(), /TotalOdds:\s*[\d.]+/);
+      assert.deepEqual(await printer(page), { prints: 0, closes: 0 });
+      await assertAccessible(page);
+      await saveScreenshot(page, 'print-reserved-bet-no-barcode-light');
+      assert.deepEqual(errors, [], 'nothing uncaught');
+      await context.close();
+    } finally {
+      scripts.recover('jsbarcode.js');
+    }
+  });
+
   it('asks for nothing and prints nothing for an id that is none', async () => {
     session.overrideConfig(withSheet(true));
     const since = mark();

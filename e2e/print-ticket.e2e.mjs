@@ -128,6 +128,35 @@ describe('receipt print page', () => {
     await context.close();
   });
 
+  it('prints the receipt without a dialog while the barcode script is missing, says so, asks again and prints once it is back', async () => {
+    session.overrideConfig(withSaveReceipt(true));
+    const scripts = session.server.control['external-scripts'];
+    const ticket = shopTicket('Single');
+    scripts.clear();
+    scripts.refuse('jsbarcode.js');
+    try {
+      const { page, context, errors } = await openReceipt({ ticketId: String(ticket.id) });
+      const receipt = page.locator('qv-root qv-print-ticket');
+      const notice = receipt.locator('.sb-print-ticket__notice');
+      await notice.waitFor();
+      assert.equal(await notice.innerText(), 'The barcode could not be drawn yet; the receipt prints as soon as it is.');
+      assert.match(await receipt.innerText(), new RegExp(`Ticket ID:\\s*${ticket.id}`));
+      // The failed script element is gone, so each later attempt asks for the script again.
+      await eventually(() => assert.ok(scripts.requests().filter((name) => name === 'jsbarcode.js').length >= 2), 8000);
+      assert.equal((await printer(page)).prints, 0);
+      await assertAccessible(page);
+      await saveScreenshot(page, 'print-ticket-no-barcode-light');
+      scripts.recover('jsbarcode.js');
+      await eventually(async () => assert.equal((await printer(page)).prints, 1), 8000);
+      await notice.waitFor({ state: 'detached' });
+      assert.equal(await readBarcode(receipt.locator('#barcode')), `${ticket.pin}A${ticket.id}`);
+      assert.deepEqual(errors, [], 'nothing uncaught');
+      await context.close();
+    } finally {
+      scripts.recover('jsbarcode.js');
+    }
+  });
+
   for (const ticketId of ['1/../2', '1?x=1', '-3', 'abc', undefined]) {
     it(`asks for no ticket and prints nothing for the ticket id ${JSON.stringify(ticketId)}`, async () => {
       session.overrideConfig(withSaveReceipt(true));
