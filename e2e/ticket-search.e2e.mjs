@@ -9,6 +9,8 @@ import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually, storeState } from './support/events-page.mjs';
 import { pinOf } from '../demo-backend/fixtures/history-fixtures.mjs';
+import { BOOKED_BETS } from '../demo-backend/routes/drafts.mjs';
+import { ENDPOINTS } from '../demo-backend/endpoints.mjs';
 
 const SHOP_TOKEN = 'shop-17.terminal-3.demo-token';
 const SHOP_TICKET = 9530004;
@@ -212,6 +214,40 @@ describe('ticket search', () => {
     await shows(form.locator('.sb-ticket-form__error'), 'Code couldn’t be found, please try again later');
     assert.equal(await form.locator('input').isDisabled(), false);
     assert.deepEqual(await storeState(page, (state) => state.betslip.tickets.length), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  // The booking as the back end serves it, to compare the slip with.
+  const bookingOf = async (code) => (await fetch(`${session.server.apiOrigin}/${ENDPOINTS.DRAFT.api.replace('{{id}}', encodeURIComponent(code))}ln=en`)).json();
+  const slipOf = (page) => storeState(page, (state) => state.betslip.tickets.map((ticket) => ({
+    type: ticket.type,
+    selections: ticket.bets.map((bet) => [bet.id, bet.eventId]),
+    groups: (ticket.betBuilderBets ?? []).map((group) => group.data.length),
+    errors: (ticket.validationErrors ?? []).map((error) => error.msg),
+  })));
+  const TYPES_IN_SLIP = { Single: 'Single', Multi: 'Multi', System: 'System', BetBuilder: 'Multi' };
+
+  it('puts every shape of booked slip into the shop\'s slip as one ticket with its bets, the bet builder grouped', async () => {
+    session.overrideConfig(withSwitches(false, true));
+    const { page, context, errors } = await openDesktop({ shop: true });
+    const panel = page.locator(PANEL);
+    await panel.locator('ui-button').nth(1).click();
+    const form = panel.locator('qv-load-bet');
+    for (const [kind, { code }] of Object.entries(BOOKED_BETS)) {
+      const booking = await bookingOf(code);
+      await form.locator('input').fill(code);
+      await form.locator('input').press('Enter');
+      const expected = {
+        type: TYPES_IN_SLIP[booking.ticketType],
+        selections: booking.odds.map((line) => [line.currentOutcome.id, line.matchId]),
+        groups: kind === 'betBuilder' ? [2] : [],
+        errors: [],
+      };
+      await eventually(async () => assert.deepEqual(await slipOf(page), [expected], kind));
+      if (kind === 'betBuilder') await saveScreenshot(page, 'ticket-search-desktop-shop-bet-builder-dark');
+    }
+    await assertAccessible(page);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -44,6 +44,8 @@ function draftLine(sportsData, odd) {
     typeId: market?.id ?? odd.typeId,
     oddTypeName: market?.name ?? odd.oddTypeName,
     outcome: { id: Number(odd.id), outcomeId: outcome?.outcomeId, outcome: outcome?.outcome ?? odd.outcome, oddValue: Number(odd.value ?? outcome?.oddValue), status: outcome?.status ?? 0 },
+    // The outcome as the offer has it now, by which a loaded slip knows its selection; none once it left the offer.
+    ...(outcome ? { currentOutcome: { id: outcome.id, outcomeId: outcome.outcomeId, outcome: outcome.outcome, oddValue: outcome.oddValue, status: outcome.status ?? 0 } } : {}),
     // An outright's line says so; a match's carries no type, as before.
     ...(event && event.eventType !== 'Match' ? { eventType: event.eventType } : {}),
     ...(odd.block === undefined ? {} : { block: odd.block }),
