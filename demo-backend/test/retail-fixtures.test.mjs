@@ -57,7 +57,7 @@ describe('retail fixtures', () => {
   it('gives the shop\'s tickets to their PIN: a banker system, one without PIN, one without bets, one boosted; a wrong PIN is a 404 with an error list', async () => {
     const { bankerSystem, withoutPin, withoutBets, boosted } = SHOP_TICKET_IDS;
     const system = await ask('TICKET', { id: bankerSystem, query: `pin=${pinOf(bankerSystem)}` });
-    assert.deepEqual([system.body.type, system.body.formula.charAt(1), system.body.bets.map((bet) => bet.block)], ['System', '0', [0, 1, 2]]);
+    assert.deepEqual([system.body.type, system.body.formula.charAt(1), system.body.bets.map((bet) => bet.block)], ['System', '0', [0, 1, 2, 3]]);
     assert.equal((await ask('TICKET', { id: withoutPin })).body.pin, '');
     assert.deepEqual((await ask('TICKET', { id: withoutBets, query: `pin=${pinOf(withoutBets)}` })).body.bets, []);
     assert.deepEqual((await ask('TICKET', { id: boosted, query: `pin=${pinOf(boosted)}` })).body.bonusesHit, [CASHIER_BOOST_ID]);
