@@ -122,8 +122,8 @@ export function setup(context) {
       booked('single', { ticketType: 'Single', betAmount: 500, ticketOdds: [pick(a, 0)] }),
       booked('multi', { ticketType: 'Multi', ticketOdds: [pick(a, 0), pick(b, 0, 1), pick(c, 1)] }),
       booked('system', { ticketType: 'System', betAmount: 600, systemThreshold: 2, ticketSubtype: 'Default', ticketOdds: [{ ...pick(a, 0), block: 0 }, { ...pick(b, 0), block: 1 }, { ...pick(c, 0), block: 2 }] }),
-      // Two legs priced together on one event, one more on another.
-      booked('betBuilder', { ticketType: 'BetBuilder', betAmount: 200, ticketOdds: [{ ...pick(d, 0), betBuilderValue: 5.1 }, { ...pick(d, 1), betBuilderValue: 5.1 }, { ...pick(b, 1), betBuilderValue: 2.4 }] }),
+      // Two legs priced together on one event, and a plain bet on another.
+      booked('betBuilder', { ticketType: 'BetBuilder', betAmount: 200, ticketOdds: [{ ...pick(d, 0), betBuilderValue: 5.1 }, { ...pick(d, 1), betBuilderValue: 5.1 }, pick(b, 1)] }),
       booked('noLeague', { ticketType: 'Single', ticketOdds: [pick(c, 0)] }, (draft) => ({ ...draft, odds: draft.odds.map((line) => ({ ...line, leagueName: undefined, leagueId: undefined })) })),
       ...(outright ? [booked('outright', { ticketType: 'Single', ticketOdds: [pick(outright, 0)] })] : []),
       booked('placeholders', { ticketType: 'Multi', ticketOdds: [pick(a, 1), pick(d, 0)] }, (draft) => ({

@@ -74,8 +74,8 @@ describe('retail fixtures', () => {
         assert.deepEqual([answer.status, answer.body], [400, refusal], `${name} ${id}`);
       }
     }
-    assert.deepEqual(SHOP_REFUSALS[9530007].errors.map((error) => error.code), [135, 500]);
-    assert.equal(SHOP_REFUSALS[9530009].code, 999);
+    assert.deepEqual(SHOP_REFUSALS[SHOP_TICKET_IDS.refusedCancel].errors.map((error) => error.code), [135, 500]);
+    assert.equal(SHOP_REFUSALS[SHOP_TICKET_IDS.refusedPayout].code, 999);
     const held = server.control.history.holdNext('TICKET_CANCEL');
     let answered = false;
     const cancel = ask('TICKET_CANCEL', { body: { id: 9530002 } }).then((answer) => ((answered = true), answer));
