@@ -251,4 +251,33 @@ describe('ticket search', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('loads a slip booked in one browser into the slip of another, alike', async () => {
+    session.overrideConfig(withSwitches(false, true));
+    const events = [...session.server.control['sports-tree'].sportsData.events.values()].filter((event) => event.status === 1 && event.odds?.[0]?.outcomes?.[0]?.status === 0);
+    const odds = events.slice(0, 2).map((event) => ({ id: event.odds[0].outcomes[0].id, matchId: event.id, value: event.odds[0].outcomes[0].oddValue }));
+    // A shop's desktop, whose ticket search brings the booking's effects.
+    const booker = await openDesktop({ shop: true });
+    await booker.page.locator(`${PANEL} qv-check-ticket`).waitFor();
+    await booker.page.evaluate((ticketOdds) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({
+      type: '[BOOK_A_BET] SUBMIT',
+      bookABet: { ticketType: 'Multi', channel: 'Internet', acceptChanges: true, acceptHigher: false, betAmount: 700, currency: 1, ticketOdds },
+    }), odds);
+    let code;
+    await eventually(async () => {
+      code = await storeState(booker.page, (state) => state.bookABet?.bookABet?.identificationCode);
+      assert.ok(code);
+    });
+    await booker.context.close();
+
+    const { page, context, errors } = await openPhone();
+    const form = page.locator(`${PANEL} qv-load-bet`);
+    await form.locator('input').fill(code);
+    await form.locator('input').press('Enter');
+    await page.waitForURL((url) => !url.pathname.includes('/checkticket'));
+    const slip = await storeState(page, (state) => state.betslip.tickets.map((ticket) => ({ type: ticket.type, betAmount: ticket.betAmount, selections: ticket.bets.map((bet) => [bet.id, bet.eventId]) })));
+    assert.deepEqual(slip, [{ type: 'Multi', betAmount: 700, selections: odds.map((odd) => [odd.id, odd.matchId]) }]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

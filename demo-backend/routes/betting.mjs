@@ -65,6 +65,8 @@ export function setup(context) {
   const random = trial ? randomPlacement(trial) : null;
   // The cash-out engine books cash-outs on these.
   context.placedTickets = tickets;
+  // The drafts serve the slips booked here by their id or code.
+  context.bookings = bookings;
   let nextTicketId = FIRST_TICKET_ID;
   let nextBookingId = FIRST_BOOKING_ID;
 

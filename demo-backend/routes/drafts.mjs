@@ -133,7 +133,12 @@ export function setup(context) {
     ];
     return bookings;
   };
-  const findBooking = (key) => bookingsOf().find((draft) => String(draft.id) === key || draft.identificationCode === key);
+  // A slip booked through the betting engine (BOOK_A_BET_SUBMIT) is served as the draft of its request.
+  const bookedSlip = (key) => {
+    const booking = context.bookings?.find((entry) => String(entry.id) === key || entry.identificationCode === key);
+    return booking && makeDraft(booking.request, booking.creationDate, { id: booking.id, identificationCode: booking.identificationCode });
+  };
+  const findBooking = (key) => bookingsOf().find((draft) => String(draft.id) === key || draft.identificationCode === key) ?? bookedSlip(key);
 
   const draftsOf = (account) => {
     if (!byPlayer.has(account.key)) byPlayer.set(account.key, seedDrafts(account.player.currency));

@@ -45,6 +45,17 @@ describe('retail fixtures', () => {
     assert.equal((await ask('DRAFT', { id: 'QV-NONE' })).status, 404);
   });
 
+  it('serves a slip booked through the betting engine by its code and its id', async () => {
+    const outcome = [...server.control['sports-tree'].sportsData.events.values()].find((event) => event.status === 1 && event.odds?.[0]?.outcomes?.[0]?.status === 0);
+    const odd = { id: outcome.odds[0].outcomes[0].id, matchId: outcome.id, value: outcome.odds[0].outcomes[0].oddValue };
+    const booked = await fetch(`${server.apiOrigin}${pathOf('BOOK_A_BET_SUBMIT')}`, { method: 'POST', headers: SHOP, body: JSON.stringify({ ticketType: 'Single', betAmount: 300, currency: 1, ticketOdds: [odd] }) });
+    const { id, identificationCode } = await booked.json();
+    for (const key of [identificationCode, String(id)]) {
+      const draft = await ask('DRAFT', { id: key });
+      assert.deepEqual([draft.status, draft.body.id, draft.body.betAmount, draft.body.odds.map((line) => line.currentOutcome.id)], [200, id, 300, [odd.id]], key);
+    }
+  });
+
   it('holds a lookup until released, so that two lookups overlap', async () => {
     const held = server.control.drafts.holdNext('DRAFT');
     const first = ask('DRAFT', { id: BOOKED_BETS.single.code });
