@@ -9,7 +9,7 @@ import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
 import { readBarcode } from './support/barcode-reader.mjs';
-import { BOOKED_BETS } from '../demo-backend/routes/drafts.mjs';
+import { BOOKED_BETS, NAME_MARKUP } from '../demo-backend/routes/drafts.mjs';
 
 const MULTI_DRAFT = 812;
 const BET_BUILDER_DRAFT = 814;
@@ -97,6 +97,25 @@ describe('reserved bet sheet', () => {
     const [line] = (await booking(BOOKED_BETS.outright.id)).odds;
     await eventually(async () => assert.ok((await outright.page.locator('qv-root qv-print-reserved-bet').innerText()).includes(line.name)));
     await outright.context.close();
+  });
+
+  it('prints back-end names holding markup as text, on screen and on paper', async () => {
+    session.overrideConfig(withSheet(true));
+    const { page, context, errors } = await openSheet(BOOKED_BETS.markup.id);
+    await page.evaluate(() => (window.alert = () => (window.__alerted = true)));
+    const sheet = page.locator('qv-root qv-print-reserved-bet');
+    await eventually(async () => assert.equal((await printer(page)).prints, 1));
+    await eventually(async () => {
+      const text = await sheet.innerText();
+      for (const name of [`League ${NAME_MARKUP}`, `Winner ${NAME_MARKUP}`, `Home ${NAME_MARKUP}`]) assert.ok(text.includes(name), `${name} in ${text}`);
+    });
+    assert.equal(await sheet.locator('img').count(), 0, 'no element made from a name');
+    await page.emulateMedia({ media: 'print' });
+    assert.ok((await sheet.innerText()).includes(`Winner ${NAME_MARKUP}`), 'the paper shows the name too');
+    await saveScreenshot(page, 'print-reserved-bet-markup-light');
+    assert.equal(await page.evaluate(() => window.__alerted === true), false);
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 
   it('opens no dialog and says so when the barcode script is missing, the sheet otherwise drawn', async () => {

@@ -3,8 +3,8 @@
 // opens one by id or booking code for anybody, `DRAFT_DELETE` removes one. Every player starts with the fixtures
 // below: Multi, System with a banker, BetBuilder, one with a booking code, one whose outcome left the offer and
 // one on a finished event. `DRAFT` also serves the booked slips of BOOKED_BETS (Single, Multi, System with blocks,
-// a bet builder of two legs on one event and one on another, a line without league, an outright, market names with
-// "{$competitor1}" and "{$competitor2}"). Tests hold a removal or a lookup through `control.holdNext('DRAFT_DELETE')`
+// a bet builder of two legs on one event and a plain bet on another, a line without league, an outright, market names with
+// "{$competitor1}" and "{$competitor2}", names holding markup). Tests hold a removal or a lookup through `control.holdNext('DRAFT_DELETE')`
 // or `control.holdNext('DRAFT')`.
 import { sendJson } from '../router.mjs';
 
@@ -18,7 +18,10 @@ export const BOOKED_BETS = {
   noLeague: { id: 860005, code: 'QV-NOLEAGUE' },
   outright: { id: 860006, code: 'QV-OUTRIGHT' },
   placeholders: { id: 860007, code: 'QV-NAMES' },
+  markup: { id: 860008, code: 'QV-MARKUP' },
 };
+/** The markup the booked slip `markup` carries in every name the back end gives it. */
+export const NAME_MARKUP = '<img src=x onerror=alert(1)>';
 const DAY = 86400000;
 const FIRST_DRAFT_ID = 812;
 const round = (value) => Math.round(value * 1000) / 1000;
@@ -129,6 +132,19 @@ export function setup(context) {
       booked('placeholders', { ticketType: 'Multi', ticketOdds: [pick(a, 1), pick(d, 0)] }, (draft) => ({
         ...draft,
         odds: draft.odds.map((line, index) => ({ ...line, oddTypeName: index ? '{$competitor2} total goals' : '{$competitor1} to win' })),
+      })),
+      // Names of markets, outcomes, leagues and competitors holding markup.
+      booked('markup', { ticketType: 'Single', ticketOdds: [pick(b, 0)] }, (draft) => ({
+        ...draft,
+        odds: draft.odds.map((line) => ({
+          ...line,
+          oddTypeName: `Winner ${NAME_MARKUP}`,
+          leagueName: `League ${NAME_MARKUP}`,
+          competitors: line.competitors.map((competitor) => ({ ...competitor, name: `${competitor.name} ${NAME_MARKUP}` })),
+          name: line.competitors.map((competitor) => `${competitor.name} ${NAME_MARKUP}`).join(' - '),
+          outcome: { ...line.outcome, outcome: `Home ${NAME_MARKUP}` },
+          currentOutcome: { ...line.currentOutcome, outcome: `Home ${NAME_MARKUP}` },
+        })),
       })),
     ];
     return bookings;

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { startDemoServer } from '../server.mjs';
 import { ENDPOINTS } from '../endpoints.mjs';
-import { BOOKED_BETS } from '../routes/drafts.mjs';
+import { BOOKED_BETS, NAME_MARKUP } from '../routes/drafts.mjs';
 import { CASHIER_BOOST_ID, SHOP_REFUSALS, SHOP_TICKET_IDS, pinOf } from '../fixtures/history-fixtures.mjs';
 
 const SHOP = { Authorization: 'Bearer shop-17.terminal-3.demo-token', 'content-type': 'application/json' };
@@ -33,7 +33,7 @@ describe('retail fixtures', () => {
     }
     assert.deepEqual(
       Object.fromEntries(Object.entries(shapes).map(([kind, draft]) => [kind, [draft.ticketType, draft.odds.length]])),
-      { single: ['Single', 1], multi: ['Multi', 3], system: ['System', 3], betBuilder: ['BetBuilder', 3], noLeague: ['Single', 1], outright: ['Single', 1], placeholders: ['Multi', 2] },
+      { single: ['Single', 1], multi: ['Multi', 3], system: ['System', 3], betBuilder: ['BetBuilder', 3], noLeague: ['Single', 1], outright: ['Single', 1], placeholders: ['Multi', 2], markup: ['Single', 1] },
     );
     assert.deepEqual(shapes.system.odds.map((line) => line.block), [0, 1, 2]);
     const events = shapes.betBuilder.odds.map((line) => line.matchId);
@@ -42,6 +42,7 @@ describe('retail fixtures', () => {
     assert.equal(shapes.outright.odds[0].eventType, 'Tournament');
     assert.deepEqual(shapes.placeholders.odds.map((line) => line.oddTypeName), ['{$competitor1} to win', '{$competitor2} total goals']);
     assert.deepEqual(shapes.single.errors, []);
+    assert.ok(shapes.markup.odds[0].oddTypeName.includes(NAME_MARKUP) && shapes.markup.odds[0].competitors.every((competitor) => competitor.name.includes(NAME_MARKUP)));
     assert.equal((await ask('DRAFT', { id: 'QV-NONE' })).status, 404);
   });
 
