@@ -35,9 +35,10 @@ export function setup({ endpoints, bonusOffers }) {
     offerCashier(list) {
       cashier = list;
     },
-    /** Replaces the list one record serves from now on. */
+    /** Replaces the list one record serves from now on; PUBLIC_BONUSES for every channel, the cashier's too. */
     offer(name, list) {
       offers[name] = list;
+      if (name === 'PUBLIC_BONUSES') cashier = list;
     },
     /** Serves none, one or three of the free-bet offers (fixtures/bonus-offers.mjs) from now on. */
     offerFreebets(count) {

@@ -101,6 +101,11 @@ describe('retail fixtures', () => {
     const cashier = await ask('PUBLIC_BONUSES', { query: 'channel=Cashier' });
     assert.deepEqual(cashier.body.map((bonus) => [bonus.id, bonus.action, bonus.ranges[0].bonusPercentage, bonus.targets[0].target]), [[CASHIER_BOOST_ID, 'Boost', 10, '17'], [CASHIER_BOOST_ID + 1, 'Boost', 10, '23']]);
     assert.deepEqual((await ask('PUBLIC_BONUSES', { query: 'channel=Internet' })).body, []);
+    const bonuses = server.control.bonuses;
+    bonuses.offer('PUBLIC_BONUSES', [{ id: 1, action: 'Promotion' }]);
+    assert.deepEqual((await ask('PUBLIC_BONUSES', { query: 'channel=Cashier' })).body.map((bonus) => bonus.id), [1], 'a replaced list goes to every channel');
+    bonuses.offer('PUBLIC_BONUSES', []);
+    bonuses.offerCashier(cashier.body);
     const hits = await ask('TICKET_BONUSES', { query: `id=${SHOP_TICKET_IDS.boosted}` });
     assert.deepEqual(hits.body.map((bonus) => bonus.bonusId), [CASHIER_BOOST_ID]);
   });
