@@ -280,4 +280,27 @@ describe('ticket search', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('lets an overlapping lookup replace a held one: the held code is released, the form usable, nothing in the slip', async () => {
+    session.overrideConfig(withSwitches(false, true));
+    const { page, context, errors } = await openPhone();
+    const form = page.locator(`${PANEL} qv-load-bet`);
+    const held = session.server.control.drafts.holdNext('DRAFT');
+    try {
+      await form.locator('input').fill(BOOKED_BETS.single.code);
+      await form.locator('input').press('Enter');
+      await form.locator('qv-loader').waitFor();
+      await page.evaluate((code) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: '[BOOK_A_BET] FETCH', draftedTicketId: code }), BOOKED_BETS.multi.code);
+      await eventually(async () => assert.equal(await storeState(page, (state) => state.bookABet.tickets['QV-MULTI']?.bookABetTicketLoading), 'loaded'));
+      assert.equal(await storeState(page, (state) => state.bookABet.tickets['QV-SINGLE']?.bookABetTicketLoading ?? 'released'), 'released');
+      await form.locator('qv-loader').waitFor({ state: 'detached' });
+      assert.equal(await form.locator('input').isDisabled(), false);
+      assert.equal(await storeState(page, (state) => state.betslip.tickets.length), 0, 'another part\'s lookup fills no slip');
+      assert.ok(page.url().includes('/checkticket'));
+      assert.deepEqual(errors, []);
+    } finally {
+      held.release();
+      await context.close();
+    }
+  });
 });
