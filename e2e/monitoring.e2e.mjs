@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
+import { readBarcode } from './support/barcode-reader.mjs';
 
 const SECRET_TOKEN = 'e2e-secret-session-token';
 
@@ -102,14 +103,16 @@ describe('error monitoring', () => {
     await page.goto(session.server.appOrigin + '/');
     await page.locator('qv-root .sportsbook-container').waitFor({ state: 'attached' });
     await page.addScriptTag({ url: scripts.url('jsbarcode.js') });
-    const drawn = await page.evaluate(() => {
+    const bars = await page.evaluate(() => {
       const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+      svg.id = 'stand-in-barcode';
       document.body.appendChild(svg);
       window.JsBarcode(svg, '1234ABC');
-      return { bars: svg.querySelectorAll('rect.bar').length, value: svg.getAttribute('data-barcode') };
+      return svg.querySelectorAll('g rect').length;
     });
     // Code 39: five bars for each of the seven characters and for the start and stop characters.
-    assert.deepEqual(drawn, { bars: 45, value: '1234ABC' });
+    assert.equal(bars, 45);
+    assert.equal(await readBarcode(page.locator('#stand-in-barcode')), '1234ABC');
     assert.ok(scripts.requests().includes('jsbarcode.js'));
     const missing = await page.evaluate(async (url) => (await fetch(url)).status, scripts.url('..%2Fconfig.json'));
     assert.equal(missing, 404);

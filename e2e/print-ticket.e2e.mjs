@@ -9,6 +9,8 @@ import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
 import { readBarcode } from './support/barcode-reader.mjs';
+import { SHOP_TICKET_IDS, CASHIER_BOOST_ID } from '../demo-backend/fixtures/history-fixtures.mjs';
+import { cashierBonuses } from '../demo-backend/fixtures/bonus-offers.mjs';
 
 const SHOP_TOKEN = 'shop-17.terminal-3.demo-token';
 const DESKTOP = { width: 1440, height: 900 };
@@ -127,6 +129,71 @@ describe('receipt print page', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('prints the receipt without a dialog while the barcode script is missing, says so, asks again and prints once it is back', async () => {
+    session.overrideConfig(withSaveReceipt(true));
+    const scripts = session.server.control['external-scripts'];
+    const ticket = shopTicket('Single');
+    scripts.clear();
+    scripts.refuse('jsbarcode.js');
+    try {
+      const { page, context, errors } = await openReceipt({ ticketId: String(ticket.id) });
+      const receipt = page.locator('qv-root qv-print-ticket');
+      const notice = receipt.locator('.sb-print-ticket__notice');
+      await notice.waitFor();
+      assert.equal(await notice.innerText(), 'The barcode could not be drawn yet; the receipt prints as soon as it is.');
+      assert.match(await receipt.innerText(), new RegExp(`Ticket ID:\\s*${ticket.id}`));
+      // The failed script element is gone, so each later attempt asks for the script again.
+      await eventually(() => assert.ok(scripts.requests().filter((name) => name === 'jsbarcode.js').length >= 2), 8000);
+      assert.equal((await printer(page)).prints, 0);
+      await assertAccessible(page);
+      await saveScreenshot(page, 'print-ticket-no-barcode-light');
+      scripts.recover('jsbarcode.js');
+      await eventually(async () => assert.equal((await printer(page)).prints, 1), 8000);
+      await notice.waitFor({ state: 'detached' });
+      assert.equal(await readBarcode(receipt.locator('#barcode')), `${ticket.pin}A${ticket.id}`);
+      assert.deepEqual(errors, [], 'nothing uncaught');
+      await context.close();
+    } finally {
+      scripts.recover('jsbarcode.js');
+    }
+  });
+
+  it('marks a banker system "(B)" with its blocks and combinations', async () => {
+    session.overrideConfig(withSaveReceipt(true));
+    const { page, context, errors } = await openReceipt({ ticketId: String(SHOP_TICKET_IDS.bankerSystem) });
+    await eventually(async () => assert.equal((await printer(page)).prints, 1));
+    const text = await page.locator('qv-root qv-print-ticket').innerText();
+    assert.match(text, /\[Block : 0\][\s\S]*\[Block : 1\][\s\S]*\[Block : 2\][\s\S]*\[Block : 3\]/);
+    assert.match(text, /Combination Type: \(B\)/);
+    assert.match(text, /Number Of Combinations:\s*3\n/);
+    await saveScreenshot(page, 'print-ticket-banker-system-light');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  for (const [name, maxAmount] of [['its whole boost', undefined], ['its boost capped by the maximum', 50]]) {
+    it(`prints a ticket that hit the cashier's boost with ${name}`, async () => {
+      session.overrideConfig(withSaveReceipt(true));
+      const bonuses = session.server.control.bonuses;
+      bonuses.offerCashier(cashierBonuses().map((bonus) => (bonus.id === CASHIER_BOOST_ID && maxAmount !== undefined ? { ...bonus, maxAmount } : bonus)));
+      try {
+        const ticket = session.server.control.history.tickets.shop.find((entry) => entry.id === SHOP_TICKET_IDS.boosted);
+        const { page, context, errors } = await openReceipt({ ticketId: String(ticket.id) });
+        await eventually(async () => assert.equal((await printer(page)).prints, 1));
+        const boost = Math.round(ticket.maxWinAmount / 10);
+        const expected = ((maxAmount === undefined ? boost : Math.min(boost, maxAmount)) / 100).toFixed(2);
+        const receipt = page.locator('qv-root qv-print-ticket');
+        await eventually(async () => assert.match(await receipt.innerText(), new RegExp(`Bonus:\\s*${expected.replace('.', '\\.')}\\b`)));
+        assert.match(await receipt.innerText(), /Ticket Type: Express/);
+        await saveScreenshot(page, `print-ticket-boost-${maxAmount === undefined ? 'full' : 'capped'}-light`);
+        assert.deepEqual(errors, []);
+        await context.close();
+      } finally {
+        bonuses.offerCashier(cashierBonuses());
+      }
+    });
+  }
 
   for (const ticketId of ['1/../2', '1?x=1', '-3', 'abc', undefined]) {
     it(`asks for no ticket and prints nothing for the ticket id ${JSON.stringify(ticketId)}`, async () => {

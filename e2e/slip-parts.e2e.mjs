@@ -8,6 +8,7 @@ import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
+import { readBarcode } from './support/barcode-reader.mjs';
 
 const GROUPS = ['header', 'messages', 'pending', 'placed', 'booking', 'draft', 'no-barcode', 'failure'];
 const HOSTILE = '<img src="x" onerror="window.__panelHit=1"><script>window.__panelHit=2</script><a href="javascript:window.__panelHit=3">link</a>';
@@ -58,7 +59,7 @@ describe('bet-slip bars and result panels', () => {
       it(`draws every group in the ${theme} theme on a ${mobile ? 'phone' : 'desktop'}, accessibly and without errors`, async () => {
         for (const group of GROUPS) {
           const { page, errors, context } = await openGroup(session, group, { mobile, theme });
-          if (group === 'booking' || group === 'draft') await root(page).locator('svg#barcode rect.bar').first().waitFor();
+          if (group === 'booking' || group === 'draft') await root(page).locator('svg#barcode g rect').first().waitFor();
           await page.waitForTimeout(150);
           await saveScreenshot(page, `slip-parts-${group}-${theme}-${mobile ? 'mobile' : 'desktop'}`);
           await assertAccessible(page);
@@ -71,11 +72,11 @@ describe('bet-slip bars and result panels', () => {
 
   it('draws a real Code 39 barcode of the booking id, loading the generator once with the page nonce', async () => {
     const { page } = await openGroup(session, 'booking', { mobile: true });
-    const bars = root(page).locator('svg#barcode rect.bar');
+    const bars = root(page).locator('svg#barcode g rect');
     await bars.first().waitFor();
     const drawn = await bars.evaluateAll((rects) => rects.map((rect) => ({ x: Number(rect.getAttribute('x')), width: Number(rect.getAttribute('width')) })));
     assert.equal(decodeBars(drawn), '*RB4471*');
-    assert.equal(await root(page).locator('svg#barcode').getAttribute('data-barcode'), 'RB4471');
+    assert.equal(await readBarcode(root(page).locator('svg#barcode')), 'RB4471');
     const script = await page.evaluate(() => {
       const scripts = document.querySelectorAll('script#sb-JsBarcode');
       return { count: scripts.length, src: scripts[0]?.getAttribute('src'), hasNonce: !!scripts[0]?.nonce };
@@ -85,7 +86,7 @@ describe('bet-slip bars and result panels', () => {
 
   it('draws the saved draft id as a barcode too', async () => {
     const { page } = await openGroup(session, 'draft', { mobile: false });
-    const bars = root(page).locator('svg#barcode rect.bar');
+    const bars = root(page).locator('svg#barcode g rect');
     await bars.first().waitFor();
     const drawn = await bars.evaluateAll((rects) => rects.map((rect) => ({ x: Number(rect.getAttribute('x')), width: Number(rect.getAttribute('width')) })));
     assert.equal(decodeBars(drawn), '*90817*');

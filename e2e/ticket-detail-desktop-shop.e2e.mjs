@@ -7,7 +7,7 @@ import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
-import { pinOf } from '../demo-backend/fixtures/history-fixtures.mjs';
+import { SHOP_TICKET_IDS, pinOf } from '../demo-backend/fixtures/history-fixtures.mjs';
 
 const SHOP_TOKEN = 'shop-17.terminal-3.demo-token';
 // Shop tickets: an open one and a won one.
@@ -126,5 +126,33 @@ describe('desktop ticket detail in the shop', () => {
     assert.ok(JSON.stringify(payouts[0]).includes(ADDRESS_PIN), 'the payout carries the address\'s PIN');
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it('shows the back end\'s own refusals: both texts of a refused cancel after its loader, the general words for a refused payout', async () => {
+    const cancel = await openShopDetail(SHOP_TICKET_IDS.refusedCancel);
+    await root(cancel.page, '.sb-history-detail__shop-button--delete').click();
+    const held = session.server.control.history.holdNext('TICKET_CANCEL');
+    await overlay(cancel.page).locator('.sb-retail-confirmation__button--submit').click();
+    await overlay(cancel.page).locator('ui-loader svg').waitFor();
+    assert.equal(await message(cancel.page).count(), 0, 'only the loader while the answer is awaited');
+    held.release();
+    await shows(overlay(cancel.page).locator('.sb-retail-confirmation__oops'), 'Oops!');
+    await eventually(async () =>
+      assert.deepEqual(await message(cancel.page).allInnerTexts(), ['The time period for cancelling ticket has expired', 'Ticket is not created by you.']),
+    );
+    assert.equal(await overlay(cancel.page).locator('.sb-retail-confirmation__button--submit').count(), 0);
+    assert.deepEqual(cancel.errors, []);
+    await cancel.context.close();
+
+    const since = mark();
+    const payout = await openShopDetail(SHOP_TICKET_IDS.refusedPayout);
+    await root(payout.page, '.sb-history-detail__shop-button--payout').click();
+    await overlay(payout.page).locator('.sb-retail-confirmation__button--submit').click();
+    await shows(message(payout.page), 'The request failed. Please try again.');
+    assert.deepEqual(asked('TICKET_PAYOUT', since).map((request) => request.body), [{ ticketId: SHOP_TICKET_IDS.refusedPayout, pin: pinOf(SHOP_TICKET_IDS.refusedPayout) }]);
+    await assertAccessible(payout.page);
+    await saveScreenshot(payout.page, 'ticket-detail-desktop-shop-payout-refused');
+    assert.deepEqual(payout.errors, []);
+    await payout.context.close();
   });
 });

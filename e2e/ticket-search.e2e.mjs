@@ -9,6 +9,8 @@ import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually, storeState } from './support/events-page.mjs';
 import { pinOf } from '../demo-backend/fixtures/history-fixtures.mjs';
+import { BOOKED_BETS } from '../demo-backend/routes/drafts.mjs';
+import { ENDPOINTS } from '../demo-backend/endpoints.mjs';
 
 const SHOP_TOKEN = 'shop-17.terminal-3.demo-token';
 const SHOP_TICKET = 9530004;
@@ -214,5 +216,91 @@ describe('ticket search', () => {
     assert.deepEqual(await storeState(page, (state) => state.betslip.tickets.length), 0);
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  // The booking as the back end serves it, to compare the slip with.
+  const bookingOf = async (code) => (await fetch(`${session.server.apiOrigin}/${ENDPOINTS.DRAFT.api.replace('{{id}}', encodeURIComponent(code))}ln=en`)).json();
+  const slipOf = (page) => storeState(page, (state) => state.betslip.tickets.map((ticket) => ({
+    type: ticket.type,
+    selections: ticket.bets.map((bet) => [bet.id, bet.eventId]),
+    groups: (ticket.betBuilderBets ?? []).map((group) => group.data.length),
+    errors: (ticket.validationErrors ?? []).map((error) => error.msg),
+  })));
+  const TYPES_IN_SLIP = { Single: 'Single', Multi: 'Multi', System: 'System', BetBuilder: 'Multi' };
+
+  it('puts every shape of booked slip into the shop\'s slip as one ticket with its bets, the bet builder grouped', async () => {
+    session.overrideConfig(withSwitches(false, true));
+    const { page, context, errors } = await openDesktop({ shop: true });
+    const panel = page.locator(PANEL);
+    await panel.locator('ui-button').nth(1).click();
+    const form = panel.locator('qv-load-bet');
+    for (const [kind, { code }] of Object.entries(BOOKED_BETS)) {
+      const booking = await bookingOf(code);
+      await form.locator('input').fill(code);
+      await form.locator('input').press('Enter');
+      const expected = {
+        type: TYPES_IN_SLIP[booking.ticketType],
+        selections: booking.odds.map((line) => [line.currentOutcome.id, line.matchId]),
+        groups: kind === 'betBuilder' ? [2] : [],
+        errors: [],
+      };
+      await eventually(async () => assert.deepEqual(await slipOf(page), [expected], kind));
+      if (kind === 'betBuilder') await saveScreenshot(page, 'ticket-search-desktop-shop-bet-builder-dark');
+    }
+    await assertAccessible(page);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('loads a slip booked in one browser into the slip of another, alike', async () => {
+    session.overrideConfig(withSwitches(false, true));
+    const events = [...session.server.control['sports-tree'].sportsData.events.values()].filter((event) => event.status === 1 && event.odds?.[0]?.outcomes?.[0]?.status === 0);
+    const odds = events.slice(0, 2).map((event) => ({ id: event.odds[0].outcomes[0].id, matchId: event.id, value: event.odds[0].outcomes[0].oddValue }));
+    // A shop's desktop, whose ticket search brings the booking's effects.
+    const booker = await openDesktop({ shop: true });
+    await booker.page.locator(`${PANEL} qv-check-ticket`).waitFor();
+    await booker.page.evaluate((ticketOdds) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({
+      type: '[BOOK_A_BET] SUBMIT',
+      bookABet: { ticketType: 'Multi', channel: 'Internet', acceptChanges: true, acceptHigher: false, betAmount: 700, currency: 1, ticketOdds },
+    }), odds);
+    let code;
+    await eventually(async () => {
+      code = await storeState(booker.page, (state) => state.bookABet?.bookABet?.identificationCode);
+      assert.ok(code);
+    });
+    await booker.context.close();
+
+    const { page, context, errors } = await openPhone();
+    const form = page.locator(`${PANEL} qv-load-bet`);
+    await form.locator('input').fill(code);
+    await form.locator('input').press('Enter');
+    await page.waitForURL((url) => !url.pathname.includes('/checkticket'));
+    const slip = await storeState(page, (state) => state.betslip.tickets.map((ticket) => ({ type: ticket.type, betAmount: ticket.betAmount, selections: ticket.bets.map((bet) => [bet.id, bet.eventId]) })));
+    assert.deepEqual(slip, [{ type: 'Multi', betAmount: 700, selections: odds.map((odd) => [odd.id, odd.matchId]) }]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('lets an overlapping lookup replace a held one: the held code is released, the form usable, nothing in the slip', async () => {
+    session.overrideConfig(withSwitches(false, true));
+    const { page, context, errors } = await openPhone();
+    const form = page.locator(`${PANEL} qv-load-bet`);
+    const held = session.server.control.drafts.holdNext('DRAFT');
+    try {
+      await form.locator('input').fill(BOOKED_BETS.single.code);
+      await form.locator('input').press('Enter');
+      await form.locator('qv-loader').waitFor();
+      await page.evaluate((code) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: '[BOOK_A_BET] FETCH', draftedTicketId: code }), BOOKED_BETS.multi.code);
+      await eventually(async () => assert.equal(await storeState(page, (state) => state.bookABet.tickets['QV-MULTI']?.bookABetTicketLoading), 'loaded'));
+      assert.equal(await storeState(page, (state) => state.bookABet.tickets['QV-SINGLE']?.bookABetTicketLoading ?? 'released'), 'released');
+      await form.locator('qv-loader').waitFor({ state: 'detached' });
+      assert.equal(await form.locator('input').isDisabled(), false);
+      assert.equal(await storeState(page, (state) => state.betslip.tickets.length), 0, 'another part\'s lookup fills no slip');
+      assert.ok(page.url().includes('/checkticket'));
+      assert.deepEqual(errors, []);
+    } finally {
+      held.release();
+      await context.close();
+    }
   });
 });

@@ -65,6 +65,8 @@ export function setup(context) {
   const random = trial ? randomPlacement(trial) : null;
   // The cash-out engine books cash-outs on these.
   context.placedTickets = tickets;
+  // The drafts serve the slips booked here by their id or code.
+  context.bookings = bookings;
   let nextTicketId = FIRST_TICKET_ID;
   let nextBookingId = FIRST_BOOKING_ID;
 
@@ -306,7 +308,7 @@ export function setup(context) {
     const pin = query.get('pin');
     // A ticket without a PIN is its owner's alone, whatever PIN the address carries.
     const allowed = fixture && (pin === null || !fixture.pin ? context.historyBook.ownerOf(id) === account.key : pin === fixture.pin);
-    return allowed ? structuredClone(fixture) : sendJson(response, 404, { code: 404, msg: 'TICKET_NOT_FOUND' });
+    return allowed ? structuredClone(fixture) : sendJson(response, 404, { code: 404, msg: 'TICKET_NOT_FOUND', errors: [{ code: 404, msg: 'TICKET_NOT_FOUND' }] });
   }, SESSION_EXPIRED_ANSWER);
 
   endpoints.handle('EDIT_BET_CALCULATION', ({ body }) => ({ betAmount: Number(body?.betAmount ?? 0) }), SESSION_EXPIRED_ANSWER);

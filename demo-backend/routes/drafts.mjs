@@ -2,10 +2,26 @@
 // odds; an outcome not in the offer gives that draft the error 115), `DRAFTS` lists them oldest first, `DRAFT`
 // opens one by id or booking code for anybody, `DRAFT_DELETE` removes one. Every player starts with the fixtures
 // below: Multi, System with a banker, BetBuilder, one with a booking code, one whose outcome left the offer and
-// one on a finished event. Tests hold a removal through `control.holdNext('DRAFT_DELETE')`.
+// one on a finished event. `DRAFT` also serves the booked slips of BOOKED_BETS (Single, Multi, System with blocks,
+// a bet builder of two legs on one event and a plain bet on another, a line without league, an outright, market names with
+// "{$competitor1}" and "{$competitor2}", names holding markup). Tests hold a removal or a lookup through `control.holdNext('DRAFT_DELETE')`
+// or `control.holdNext('DRAFT')`.
 import { sendJson } from '../router.mjs';
 
 const ODD_NOT_FOUND = 115;
+/** The booked slips `DRAFT` serves besides the players' drafts: id and booking code of each shape. */
+export const BOOKED_BETS = {
+  single: { id: 860001, code: 'QV-SINGLE' },
+  multi: { id: 860002, code: 'QV-MULTI' },
+  system: { id: 860003, code: 'QV-SYSTEM' },
+  betBuilder: { id: 860004, code: 'QV-BUILDER' },
+  noLeague: { id: 860005, code: 'QV-NOLEAGUE' },
+  outright: { id: 860006, code: 'QV-OUTRIGHT' },
+  placeholders: { id: 860007, code: 'QV-NAMES' },
+  markup: { id: 860008, code: 'QV-MARKUP' },
+};
+/** The markup the booked slip `markup` carries in every name the back end gives it. */
+export const NAME_MARKUP = '<img src=x onerror=alert(1)>';
 const DAY = 86400000;
 const FIRST_DRAFT_ID = 812;
 const round = (value) => Math.round(value * 1000) / 1000;
@@ -31,6 +47,10 @@ function draftLine(sportsData, odd) {
     typeId: market?.id ?? odd.typeId,
     oddTypeName: market?.name ?? odd.oddTypeName,
     outcome: { id: Number(odd.id), outcomeId: outcome?.outcomeId, outcome: outcome?.outcome ?? odd.outcome, oddValue: Number(odd.value ?? outcome?.oddValue), status: outcome?.status ?? 0 },
+    // The outcome as the offer has it now, by which a loaded slip knows its selection; none once it left the offer.
+    ...(outcome ? { currentOutcome: { id: outcome.id, outcomeId: outcome.outcomeId, outcome: outcome.outcome, oddValue: outcome.oddValue, status: outcome.status ?? 0 } } : {}),
+    // An outright's line says so; a match's carries no type, as before.
+    ...(event && event.eventType !== 'Match' ? { eventType: event.eventType } : {}),
     ...(odd.block === undefined ? {} : { block: odd.block }),
     ...(odd.betBuilderValue === undefined ? {} : { betBuilderValue: odd.betBuilderValue }),
   };
@@ -59,7 +79,7 @@ export function setup(context) {
     const lines = (request.ticketOdds ?? []).map((odd) => draftLine(sportsData, odd));
     const missing = lines.filter((entry) => !entry.isOffered);
     return {
-      id: nextId++,
+      id: extra.id ?? nextId++,
       createDate,
       currency: request.currency,
       identificationCode: '',
@@ -90,6 +110,52 @@ export function setup(context) {
     ];
   };
 
+  // The booked slips a shop or a player loads by code, one of each shape; they belong to nobody's drafts.
+  let bookings;
+  const bookingsOf = () => {
+    if (bookings) return bookings;
+    const events = [...sportsData.events.values()].filter((event) => event.eventType === 'Match' && (event.odds?.length ?? 0) > 1 && new Date(event.startDate).getTime() > Date.now()).slice(4, 8);
+    const outright = [...sportsData.events.values()].find((event) => event.eventType !== 'Match' && event.odds?.[0]?.outcomes?.length);
+    const pick = (event, market, index = 0) => ({ id: event.odds[market].outcomes[index].id, matchId: event.id, value: event.odds[market].outcomes[index].oddValue });
+    const [a, b, c, d] = events;
+    const at = new Date(Date.now() - DAY).toISOString();
+    const booked = (kind, request, patch = (draft) => draft) =>
+      patch(makeDraft({ currency: 1, betAmount: 1000, ...request }, at, { id: BOOKED_BETS[kind].id, identificationCode: BOOKED_BETS[kind].code }));
+    bookings = [
+      booked('single', { ticketType: 'Single', betAmount: 500, ticketOdds: [pick(a, 0)] }),
+      booked('multi', { ticketType: 'Multi', ticketOdds: [pick(a, 0), pick(b, 0, 1), pick(c, 1)] }),
+      booked('system', { ticketType: 'System', betAmount: 600, systemThreshold: 2, ticketSubtype: 'Default', ticketOdds: [{ ...pick(a, 0), block: 0 }, { ...pick(b, 0), block: 1 }, { ...pick(c, 0), block: 2 }] }),
+      // Two legs priced together on one event, and a plain bet on another.
+      booked('betBuilder', { ticketType: 'BetBuilder', betAmount: 200, ticketOdds: [{ ...pick(d, 0), betBuilderValue: 5.1 }, { ...pick(d, 1), betBuilderValue: 5.1 }, pick(b, 1)] }),
+      booked('noLeague', { ticketType: 'Single', ticketOdds: [pick(c, 0)] }, (draft) => ({ ...draft, odds: draft.odds.map((line) => ({ ...line, leagueName: undefined, leagueId: undefined })) })),
+      ...(outright ? [booked('outright', { ticketType: 'Single', ticketOdds: [pick(outright, 0)] })] : []),
+      booked('placeholders', { ticketType: 'Multi', ticketOdds: [pick(a, 1), pick(d, 0)] }, (draft) => ({
+        ...draft,
+        odds: draft.odds.map((line, index) => ({ ...line, oddTypeName: index ? '{$competitor2} total goals' : '{$competitor1} to win' })),
+      })),
+      // Names of markets, outcomes, leagues and competitors holding markup.
+      booked('markup', { ticketType: 'Single', ticketOdds: [pick(b, 0)] }, (draft) => ({
+        ...draft,
+        odds: draft.odds.map((line) => ({
+          ...line,
+          oddTypeName: `Winner ${NAME_MARKUP}`,
+          leagueName: `League ${NAME_MARKUP}`,
+          competitors: line.competitors.map((competitor) => ({ ...competitor, name: `${competitor.name} ${NAME_MARKUP}` })),
+          name: line.competitors.map((competitor) => `${competitor.name} ${NAME_MARKUP}`).join(' - '),
+          outcome: { ...line.outcome, outcome: `Home ${NAME_MARKUP}` },
+          currentOutcome: { ...line.currentOutcome, outcome: `Home ${NAME_MARKUP}` },
+        })),
+      })),
+    ];
+    return bookings;
+  };
+  // A slip booked through the betting engine (BOOK_A_BET_SUBMIT) is served as the draft of its request.
+  const bookedSlip = (key) => {
+    const booking = context.bookings?.find((entry) => String(entry.id) === key || entry.identificationCode === key);
+    return booking && makeDraft(booking.request, booking.creationDate, { id: booking.id, identificationCode: booking.identificationCode });
+  };
+  const findBooking = (key) => bookingsOf().find((draft) => String(draft.id) === key || draft.identificationCode === key) ?? bookedSlip(key);
+
   const draftsOf = (account) => {
     if (!byPlayer.has(account.key)) byPlayer.set(account.key, seedDrafts(account.player.currency));
     return byPlayer.get(account.key);
@@ -106,9 +172,12 @@ export function setup(context) {
     return created;
   });
   endpoints.handle('DRAFTS', ({ account }) => draftsOf(account));
-  endpoints.handle('DRAFT', ({ params, response }) => {
+  endpoints.handle('DRAFT', async ({ params, response }) => {
+    const held = holds.get('DRAFT');
+    holds.delete('DRAFT');
+    await held;
     if (!byPlayer.has('player')) draftsOf({ key: 'player', player: { currency: 1 } });
-    return findDraft(String(params.id)) ?? notFound(response);
+    return findDraft(String(params.id)) ?? findBooking(String(params.id)) ?? notFound(response);
   }, { tokenOptional: true });
   endpoints.handle('DRAFT_DELETE', async ({ params, account, response }) => {
     const held = holds.get('DRAFT_DELETE');

@@ -3,7 +3,7 @@
 // promotions, outcomes and bet settlements, shared tickets, tickets saved as drafts and the shop's receipts. Periods ("P-1W", "P0D") count in whole days of the back end's clock,
 // in UTC; a picked range comes as two ISO instants. `control.history` replaces or settles tickets between reloads.
 import { sendJson } from '../router.mjs';
-import { externalTickets, historyFixtures, shareTokenOf } from '../fixtures/history-fixtures.mjs';
+import { SHOP_REFUSALS, externalTickets, historyFixtures, shareTokenOf } from '../fixtures/history-fixtures.mjs';
 import { SHARED_BET_BUILDER_ID, sharedBetBuilderTicket } from '../fixtures/share-fixtures.mjs';
 import { oddSettlementOf } from '../fixtures/ticket-detail-fixtures.mjs';
 
@@ -140,12 +140,25 @@ export function setup(context) {
       ? { ticketId: Number(params.id), receiptId: Number(params.receiptId), savedAt: new Date().toISOString() }
       : notFound(response),
   );
-  endpoints.handle('TICKET_CANCEL', ({ body, response }) =>
-    Number(body?.id) % 2 ? sendJson(response, 400, { code: 135, msg: 'TICKET_CANNOT_BE_CANCELED' }) : { success: true },
-  );
-  endpoints.handle('TICKET_PAYOUT', ({ body, response }) =>
-    body?.pin ? { success: true } : sendJson(response, 500, { code: 500, msg: 'PAYOUT_FAILED' }),
-  );
+  // The shop's cancels and payouts: the tickets of SHOP_REFUSALS are refused with their errors; any other odd id
+  // cannot be cancelled (135) and a payout without a PIN fails (500). `holdNext(name)` holds the next answer.
+  const holds = new Map();
+  const heldAnswer = async (name) => {
+    const held = holds.get(name);
+    holds.delete(name);
+    await held;
+  };
+  const refusalOf = (id) => SHOP_REFUSALS[Number(id)];
+  endpoints.handle('TICKET_CANCEL', async ({ body, response }) => {
+    await heldAnswer('TICKET_CANCEL');
+    if (refusalOf(body?.id)) return sendJson(response, 400, refusalOf(body.id));
+    return Number(body?.id) % 2 ? sendJson(response, 400, { code: 135, msg: 'TICKET_CANNOT_BE_CANCELED' }) : { success: true };
+  });
+  endpoints.handle('TICKET_PAYOUT', async ({ body, response }) => {
+    await heldAnswer('TICKET_PAYOUT');
+    if (refusalOf(body?.ticketId)) return sendJson(response, 400, refusalOf(body.ticketId));
+    return body?.pin ? { success: true } : sendJson(response, 500, { code: 500, msg: 'PAYOUT_FAILED' });
+  });
 
   return {
     /** The tickets served to a player by account key. */
@@ -160,6 +173,12 @@ export function setup(context) {
     /** Gives a ticket a reward of that status and page address in the next rewards answers. */
     reward(ticketId, { status = 'Active', url = 'https://rewards.example/{{lang}}/lucky' } = {}) {
       rewardsSet.set(ticketId, { status, url });
+    },
+    /** Holds the next answer of `TICKET_CANCEL` or `TICKET_PAYOUT` until `release()`. */
+    holdNext(name) {
+      let release;
+      holds.set(name, new Promise((resolve) => (release = resolve)));
+      return { release: () => release() };
     },
     /** Settles a player's ticket as won. */
     settle(key, id) {

@@ -145,7 +145,7 @@ describe('ticket history', () => {
     assert.deepEqual([(await ask(`pin=${own.pin}`, 'history-old-token')).body.id, own.pin], [own.id, own.pin]);
     assert.match(own.pin, /^\d{4}$/);
     const wrong = String(((Number(own.pin) - 999) % 9000) + 1000);
-    for (const token of ['demo-player-token', 'history-old-token']) assert.deepEqual(await ask(`pin=${wrong}`, token), { status: 404, body: { code: 404, msg: 'TICKET_NOT_FOUND' } });
+    for (const token of ['demo-player-token', 'history-old-token']) assert.deepEqual(await ask(`pin=${wrong}`, token), { status: 404, body: { code: 404, msg: 'TICKET_NOT_FOUND', errors: [{ code: 404, msg: 'TICKET_NOT_FOUND' }] } });
     assert.equal((await get('TICKET', '', undefined, pathOf('TICKET').replace('{{id}}', 1))).status, 404);
   });
 

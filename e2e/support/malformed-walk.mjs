@@ -11,7 +11,7 @@ import { MALFORMED_FORMS } from '../../demo-backend/malformed-answers.mjs';
 import { callBetting, submitRequest } from '../../demo-backend/test/betting-calls.mjs';
 import { withNavigation } from '../../demo-backend/fixtures/navigation-config.mjs';
 import { eventPagePromotions } from '../../demo-backend/fixtures/event-page-promotions.mjs';
-import { BOOSTED_PROMOTION_ID, shareTokenOf } from '../../demo-backend/fixtures/history-fixtures.mjs';
+import { BOOSTED_PROMOTION_ID, pinOf, shareTokenOf } from '../../demo-backend/fixtures/history-fixtures.mjs';
 import { TICKET_DETAIL_IDS } from '../../demo-backend/fixtures/ticket-detail-fixtures.mjs';
 
 const PLAYER_PATH = '/?token=demo-player-token';
@@ -49,6 +49,99 @@ const submitAutoCashout = (prepared) => ({ type: '[CASHOUT] Submit Auto', args: 
 const cancelAutoCashout = ({ cashoutTicketId }) => ({ type: '[CASHOUT] Cancel Auto Cashout', args: { id: cashoutTicketId, ticketId: cashoutTicketId } });
 /** A cash-out record on the tickets page, which registers the cash-out's stores with the desktop list's. */
 const onCashoutTicket = (name, fields) => ({ name, path: HISTORY_PATH, desktop: true, ready: (state) => state.cashout !== undefined, setUp: cashoutTicketOf, ...fields });
+
+// The ticket search's forms and the shop's overlay as the player and the shop use them: a lost answer ends in the
+// failure line or "Oops!", the loader gone, the fields usable again and nothing in the slip.
+const SHOP_QUERY = 'token=shop-17.terminal-3.demo-token&retailmode=true&cancel=true&payout=true&lang=en';
+const SHOP_OPEN_TICKET = 9530002;
+const SHOP_WON_TICKET = 9530003;
+const SHOP_CHECKED_TICKET = 9530004;
+const BOOKING_CODE = 'QV-812X';
+const withTicketSearch = (checkTicket, loadABet) => (config) => {
+  config.features.checkTicket = { enable: checkTicket };
+  config.features.loadABet = { enable: loadABet };
+};
+const inRoot = (page, selector) => page.locator(`qv-root ${selector}`);
+const slipTickets = (page) => page.evaluate(() => {
+  let state;
+  window.ng.getComponent(document.querySelector('qv-root')).store.subscribe((value) => (state = value)).unsubscribe();
+  return state.betslip.tickets.length;
+});
+/** The form in `selector` after a lookup: no loader, every field usable, and, for a refused answer, its failure line. */
+const assertFormSettled = async (page, selector, failureText, { taken }) => {
+  await inRoot(page, `${selector} qv-loader`).waitFor({ state: 'detached', timeout: 10000 });
+  if (taken) return;
+  await inRoot(page, `${selector} .sb-ticket-form__error`).waitFor({ timeout: 10000 });
+  assert.equal((await inRoot(page, `${selector} .sb-ticket-form__error`).innerText()).trim(), failureText);
+  for (const field of await inRoot(page, `${selector} input`).all()) assert.equal(await field.isDisabled(), false, 'the fields are usable again');
+  assert.equal(await slipTickets(page), 0, 'nothing in the slip');
+};
+const overlayOf = (page) => inRoot(page, 'qv-retail-confirmation .sb-retail-confirmation__dialog');
+/** The shop's overlay after its request: no loader, no Confirm to press again, and, for a refused answer, "Oops!". */
+const assertOverlaySettled = async (page, { taken }) => {
+  await overlayOf(page).locator('ui-loader').waitFor({ state: 'detached', timeout: 10000 });
+  if (taken) return;
+  await overlayOf(page).locator('.sb-retail-confirmation__oops').waitFor({ timeout: 10000 });
+  assert.equal(await overlayOf(page).locator('.sb-retail-confirmation__message--error').count() > 0, true);
+  assert.equal(await overlayOf(page).locator('.sb-retail-confirmation__button--submit').count(), 0);
+  assert.equal(await slipTickets(page), 0, 'nothing in the slip');
+};
+const shopCancel = { type: '[BETTING] Cancel Ticket', ticketId: SHOP_OPEN_TICKET };
+const shopPayout = { type: '[BETTING] Payout Ticket', args: { ticketId: SHOP_WON_TICKET, pin: pinOf(SHOP_WON_TICKET) } };
+/** The shop's cancel or payout confirmed on the desktop ticket page, by the button of its kind. */
+const onShopOverlay = (name, ticketId, button, refetch) => ({
+  name,
+  path: `/historydetail/${ticketId}?${SHOP_QUERY}`,
+  desktop: true,
+  ready: historyStoreReady,
+  act: async (page) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await inRoot(page, `.sb-history-detail__shop-button--${button}`).click({ timeout: 15000 });
+    await overlayOf(page).locator('.sb-retail-confirmation__button--submit').click();
+  },
+  shown: (page, _prepared, outcome) => assertOverlaySettled(page, outcome),
+  refetch,
+  taken: (state) => state.history.retailConfirmation.success,
+  expectedValue: true,
+});
+const SEARCH_RECORDS = [
+  {
+    // A booked slip loaded by its code on the phone's check-ticket page.
+    name: 'DRAFT',
+    path: '/checkticket?lang=en',
+    config: withTicketSearch(false, true),
+    act: async (page) => {
+      const field = inRoot(page, 'qv-load-bet input');
+      await field.fill(BOOKING_CODE, { timeout: 15000 });
+      await field.press('Enter');
+    },
+    shown: (page, _prepared, outcome) => assertFormSettled(page, 'qv-load-bet', 'Code couldn’t be found, please try again later', outcome),
+    refetch: { type: '[BOOK_A_BET] FETCH', draftedTicketId: BOOKING_CODE },
+    taken: (state) => state.bookABet.tickets['QV-812X']?.bookABetTicketLoading,
+    expectedValue: 'loaded',
+  },
+  {
+    // A shop ticket checked by its id and PIN in the desktop's side panel.
+    name: 'TICKET',
+    query: `pin=${pinOf(SHOP_CHECKED_TICKET)}`,
+    path: `/home/wrapper/events?${SHOP_QUERY}`,
+    desktop: true,
+    config: withTicketSearch(true, false),
+    act: async (page) => {
+      await page.setViewportSize({ width: 1440, height: 900 });
+      const fields = inRoot(page, 'qv-check-ticket input');
+      await fields.nth(0).fill(String(SHOP_CHECKED_TICKET), { timeout: 15000 });
+      await fields.nth(1).fill(pinOf(SHOP_CHECKED_TICKET));
+      await fields.nth(1).press('Enter');
+    },
+    shown: (page, _prepared, outcome) => assertFormSettled(page, 'qv-check-ticket', 'Ticket could not be found', outcome),
+    refetch: { type: '[TICKET_HISTORY] Fetch Public Ticket', args: { id: SHOP_CHECKED_TICKET, pin: pinOf(SHOP_CHECKED_TICKET) } },
+    taken: `(state) => state.history.publicTickets['${SHOP_CHECKED_TICKET}']?.loading`,
+    expectedValue: 'loaded',
+  },
+  onShopOverlay('TICKET_CANCEL', SHOP_OPEN_TICKET, 'delete', shopCancel),
+  onShopOverlay('TICKET_PAYOUT', SHOP_WON_TICKET, 'payout', shopPayout),
+];
 
 // The drafts page, which registers the drafts' store; the first seeded draft; a save of one odd of the offer.
 const DRAFTS_PATH = '/history/drafts?token=demo-player-token';
@@ -122,7 +215,8 @@ const STORED_EVENT = '(state, id) => state.events.storedEvents.byLeague.get(stat
 // request, for a record the start does not call, or `act(page, offer)` the player's action on the page that
 // makes it; `refetch(offer, params)` the actions that ask for the record again (none for a record that polls by
 // itself); `taken(state, params)` is what the store holds of the answer, `expected(answer)` the same of the good
-// answer, or `expectedValue` for a record no GET can ask or whose taken form is kept.
+// answer, or `expectedValue` for a record no GET can ask or whose taken form is kept; `shown(page, offer, { taken })`
+// checks the screen after the answer (`taken`: the form is one the model mapping takes as it is).
 const RECORDS = [
   {
     // The desktop tickets page asks for its first page of tickets at once; asking again over eleven months fills it.
@@ -217,6 +311,7 @@ const RECORDS = [
     taken: (state) => state.history.retailConfirmation.success,
     expectedValue: true,
   })),
+  ...SEARCH_RECORDS,
   {
     // The external page's tickets of other sales channels.
     name: 'EXTERNAL_TICKETS',
@@ -885,6 +980,7 @@ export function walkMalformedAnswers({ shard, shards }) {
             const unexpected = consoleMessages.filter((line) => line.startsWith('error:') && !naming.includes(line)
               && !EXPECTED_NOISE.some((noise) => noise.test(line)));
             assert.deepEqual(unexpected, []);
+            await record.shown?.(page, prepared, { taken: TAKEN_FORMS.has(form) });
 
             await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'openPage', payload: { route: 'OPEN_LIVE' } } })));
             await page.waitForURL('**/home/inplay');

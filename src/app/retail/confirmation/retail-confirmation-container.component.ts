@@ -4,31 +4,22 @@ import { Router } from '@angular/router';
 import { Ticket } from '@app/betslip';
 import { RetailConfirmationType } from '@app/history';
 import { LoadingState } from '@app/model';
-import { LoaderComponent, LoaderType } from '@app/ui-kit';
-import { TranslatePipe } from '@ngx-translate/core';
 import { RetailTicketFacade } from '../services/retail-ticket.facade';
-import { RefusalTextPipe } from './refusal-text.pipe';
+import { RetailConfirmationComponent } from './view/retail-confirmation.component';
 
-const TITLE_KEYS: Readonly<Record<RetailConfirmationType, string>> = {
-  [RetailConfirmationType.CANCEL]: 'Betslip.CANCEL_TICKET',
-  [RetailConfirmationType.PAYOUT]: 'Betslip.PAYOUT_TICKET',
-};
-const QUESTION_KEYS: Readonly<Record<RetailConfirmationType, string>> = {
-  [RetailConfirmationType.CANCEL]: 'Betslip.CANCEL_TICKET_CONFIRMATION',
-  [RetailConfirmationType.PAYOUT]: 'Betslip.PAYOUT_TICKET_CONFIRMATION',
-};
-const SUCCESS_KEYS: Readonly<Record<RetailConfirmationType, string>> = {
-  [RetailConfirmationType.CANCEL]: 'Betslip.TICKET_DELETED',
-  [RetailConfirmationType.PAYOUT]: 'Betslip.TICKET_PAYED',
-};
-
-/** The shop's overlay confirming a ticket's cancel or payout, then showing the back end's answer. */
+/** Binds the shop's cancel and payout overlay to the history store's confirmation state. */
 @Component({
   selector: 'qv-retail-confirmation-container',
-  templateUrl: './retail-confirmation-container.component.html',
-  styleUrl: './retail-confirmation-container.component.scss',
+  template: `<qv-retail-confirmation
+    [loading]="loading()"
+    [success]="success()"
+    [validationError]="validationError()"
+    [type]="kind()"
+    (submitClicked)="onSubmit()"
+    (closeClicked)="onClose()"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LoaderComponent, TranslatePipe, RefusalTextPipe],
+  imports: [RetailConfirmationComponent],
 })
 export class RetailConfirmationContainerComponent {
   private readonly facade = inject(RetailTicketFacade);
@@ -38,18 +29,11 @@ export class RetailConfirmationContainerComponent {
   readonly type = input<RetailConfirmationType>();
   readonly closeClicked = output<void>();
 
-  readonly LoaderType = LoaderType;
-  readonly state = toSignal(this.facade.getState());
-  readonly loading = computed(() => this.state()?.loading === LoadingState.LOADING);
-  readonly titleKey = computed(() => TITLE_KEYS[this.type() ?? RetailConfirmationType.CANCEL]);
-  readonly questionKey = computed(() => QUESTION_KEYS[this.type() ?? RetailConfirmationType.CANCEL]);
-  readonly successKey = computed(() => SUCCESS_KEYS[this.type() ?? RetailConfirmationType.CANCEL]);
-  readonly failed = computed(() => !!this.state()?.error);
-  /** One line per refusal code; a refusal without codes still shows one general line. */
-  readonly errorCodes = computed(() => {
-    const codes = (this.state()?.error ?? []).map((error) => error.code).filter((code) => code !== undefined && code !== null && code !== '');
-    return codes.length ? codes : [undefined];
-  });
+  private readonly state = toSignal(this.facade.getState());
+  protected readonly loading = computed(() => this.state()?.loading === LoadingState.LOADING);
+  protected readonly success = computed(() => !!this.state()?.success);
+  protected readonly validationError = computed(() => this.state()?.error ?? null);
+  protected readonly kind = computed(() => this.type() ?? RetailConfirmationType.CANCEL);
 
   onSubmit(): void {
     const ticket = this.ticket();

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, effect
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { CurrencyConverterPipe, LocaleDatePipe, NameConverterPipe, OddsConverterPipe, ReplaceSpecifierPipe, SBSafeHtmlPipe } from '@app/formatting';
-import { OddsFormat, TicketType } from '@app/model';
+import { LayoutType, OddsFormat, TicketType } from '@app/model';
 import { BarcodeScriptService, WindowToken } from '@app/shell';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, map, switchMap } from 'rxjs';
@@ -27,6 +27,7 @@ export class PrintReservedBetComponent {
   private readonly window = inject(WindowToken, { optional: true });
 
   readonly OddsFormat = OddsFormat;
+  readonly LayoutType = LayoutType;
   readonly TicketType = TicketType;
   readonly receiptPlace = receiptPlace;
   /** Only a positive whole id is looked up: the text goes into the request's address. */

@@ -20,11 +20,11 @@ describe('PrintOnce', () => {
     const printer = new PrintOnce(draw, dialog);
     printer.attempt(true);
     await vi.waitFor(() => expect(draw).toHaveBeenCalledTimes(1));
-    await Promise.resolve();
+    await vi.waitFor(() => expect(printer.failed()).toBe(true));
     expect(printer.isPrinted).toBe(false);
     printer.attempt(true);
     await vi.waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
     printer.attempt(true);
-    expect(draw).toHaveBeenCalledTimes(2);
+    expect([draw.mock.calls.length, printer.failed()]).toEqual([2, false]);
   });
 });

@@ -1,7 +1,12 @@
+import { signal } from '@angular/core';
+
 /** Opens the print dialog once, after the barcode is drawn; attempts while the drawing fails or runs do nothing. */
 export class PrintOnce {
   private printed = false;
   private drawing = false;
+  private readonly drawFailed = signal(false);
+  /** The last drawing failed: no dialog yet, the next attempt tries again. */
+  readonly failed = this.drawFailed.asReadonly();
 
   constructor(
     private readonly drawBarcode: () => Promise<void>,
@@ -20,10 +25,14 @@ export class PrintOnce {
       () => {
         this.drawing = false;
         this.printed = true;
+        this.drawFailed.set(false);
         this.openDialog();
       },
       // The generator is still loading or failed to load: the next attempt tries again.
-      () => (this.drawing = false),
+      () => {
+        this.drawing = false;
+        this.drawFailed.set(true);
+      },
     );
   }
 }

@@ -80,6 +80,9 @@ export class PrintTicketComponent {
     () => this.window?.print(),
   );
 
+  /** The barcode could not be drawn yet: the receipt waits for it and says so. */
+  readonly barcodeFailed = this.printer.failed;
+
   constructor() {
     this.bonuses.updatePublicBonuses({ channel: Channel.CASHIER });
     effect(() => {
