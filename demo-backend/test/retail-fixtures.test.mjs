@@ -74,7 +74,7 @@ describe('retail fixtures', () => {
     assert.deepEqual((await ask('TICKET', { id: withoutBets, query: `pin=${pinOf(withoutBets)}` })).body.bets, []);
     assert.deepEqual((await ask('TICKET', { id: boosted, query: `pin=${pinOf(boosted)}` })).body.bonusesHit, [CASHIER_BOOST_ID]);
     const types = new Set(server.control.history.tickets.shop.map((ticket) => ticket.type));
-    for (const type of ['Single', 'Multiple', 'System', 'BetBuilder']) assert.ok(types.has(type), type);
+    for (const type of ['Single', 'Multi', 'System', 'BetBuilder']) assert.ok(types.has(type), type);
     const wrong = await ask('TICKET', { id: bankerSystem, query: 'pin=0000' });
     assert.deepEqual([wrong.status, wrong.body.errors.map((error) => error.code)], [404, [404]]);
   });
