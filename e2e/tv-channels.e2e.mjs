@@ -79,8 +79,9 @@ describe('TV channels', () => {
       const strip = row.locator('.sb-tv-channel__content');
       await eventually(async () => assert.ok(await strip.evaluate((element) => element.classList.contains('sb-tv-channel__content--animate'))));
       assert.deepEqual(await row.locator('.sb-tv-channel__title').allInnerTexts(), [...TV_EIGHT_CHANNELS].sort());
-      // The steps as the slider's rule has them: one for every channel whose right edge lies past the viewport's.
-      const steps = await row.evaluate((list) => {
+      // The steps as the slider's rule has them, once the row has settled: one for every channel whose right edge
+      // lies past the viewport's.
+      const stepsNow = () => row.evaluate((list) => {
         const viewport = list.querySelector('.sb-tv-channel__viewport');
         let sum = 0;
         return Array.from(list.querySelectorAll('.sb-tv-channel__item')).flatMap((item) => {
@@ -88,9 +89,9 @@ describe('TV channels', () => {
           return sum > viewport.offsetWidth ? [item.offsetLeft + item.offsetWidth - viewport.offsetWidth] : [];
         });
       });
+      const steps = await stepsNow();
       await saveScreenshot(page, `tv-channels-theater-desktop-${theme}`);
-      const widths = await row.evaluate((list) => [list.querySelector('.sb-tv-channel__viewport').offsetWidth, list.querySelector('.sb-tv-channel__content').offsetWidth]);
-      assert.ok(steps.length >= 1, `the row overflows its viewport (${widths})`);
+      assert.ok(steps.length >= 1, `the row overflows its viewport (${steps})`);
       const arrows = () => row.locator('.sb-tv-channel__arrow').evaluateAll((all) => all.map((arrow) => arrow.classList.contains('sb-tv-channel__arrow--back') ? 'back' : 'forward'));
       const transform = () => strip.evaluate((element) => element.style.transform);
       assert.deepEqual(await arrows(), ['forward']);

@@ -1,8 +1,8 @@
-// Benchmark of the event page's match media under a live match's meta: the production build against the demo back
-// end's eight-channel match, on the desktop (1024x768, where its eight channels overflow the theater's row), in
-// headless Chromium with the CPU slowed down four times. Three pages side by side: the event page on the Animation tab
-// (the match tracker), the event page on the Scoreboard tab (the TV-channel row, whose times a hover has fetched) and
-// the match centre of the live tracker match. The back end sends both matches' meta (clock and score, a goal now and
+// Benchmark of the event page's match media under live meta: the production build against the demo back end, in
+// headless Chromium with the CPU slowed down four times. Three pages side by side: the phone's event page of the live
+// tracker match on the Animation tab (the match tracker), the desktop event page (1024x768) of the eight-channel match
+// on the Scoreboard tab (the TV-channel row, whose times a hover has fetched; its eight channels overflow the row) and
+// the desktop match centre of the tracker match. The back end sends both matches' meta (clock and score, a goal now and
 // then) once a second for a warm-up minute and then `--minutes` (10); over that stretch:
 //   - the tracker stays as built: no `addWidget` after the first, one script element of the widget loader;
 //   - the TV row: its width check (read on the strip's viewport) ran once when built and not again, since the
@@ -17,6 +17,7 @@ import { loadavg } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { launchBrowser } from '../../e2e/support/browser.mjs';
+import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 import { liveClockAt } from '../../demo-backend/fixtures/generate.mjs';
 import { MATCH_CENTRE_EVENTS } from '../../demo-backend/fixtures/theater-fixtures.mjs';
@@ -37,6 +38,7 @@ const MINUTES = Number(options.minutes);
 const WARM_UP_MS = Number(options['warm-up-seconds']) * 1000;
 const AIMS = { addWidgetUnderMeta: 0, loaderScripts: 1, widthChecksUnderMeta: 0, tvRowRecords: 0, matchCentreRecordsOutsideScore: 0, heapGrowth: 0.1 };
 const DESKTOP = { viewport: { width: 1024, height: 768 } };
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA };
 const META_MS = 1000;
 const GOAL_EVERY = 20;
 const RESULTS = path.join(import.meta.dirname, 'results');
@@ -106,8 +108,8 @@ function sendMeta(server, ids) {
   return () => (clearInterval(timer), sent);
 }
 
-async function openPage(browser, server, url) {
-  const context = await browser.newContext(DESKTOP);
+async function openPage(browser, server, url, device = DESKTOP) {
+  const context = await browser.newContext(device);
   await context.addInitScript(countWidthChecks);
   const page = await context.newPage();
   const errors = [];
@@ -121,7 +123,8 @@ async function openPage(browser, server, url) {
 
 // The three pages, built and then watched under the meta; each returns its figures at the end.
 async function trackerPage(browser, server) {
-  const opened = await openPage(browser, server, `/home/event/${TV_CHANNEL_EVENTS.eight}`);
+  // The normal theater offers the Animation tab on the phone.
+  const opened = await openPage(browser, server, `/event/${MATCH_CENTRE_EVENTS.live}`, PHONE);
   await opened.page.locator('qv-root #sb-theater .sb-theater__tab', { hasText: 'Animation' }).click({ timeout: 60000 });
   await opened.page.waitForFunction(() => (window.__sirCalls ?? []).some((call) => call.command === 'addWidget'), undefined, { timeout: 60000 });
   const built = await opened.page.evaluate(trackerCounts);
@@ -209,7 +212,7 @@ try {
   const growth = Object.fromEntries(Object.entries(heaps).map(([name, values]) => [name, values.at(-1) / values[0] - 1]));
   const result = {
     cpuThrottle: Number(options.throttle),
-    events: { tracker: TV_CHANNEL_EVENTS.eight, matchCentre: MATCH_CENTRE_EVENTS.live },
+    events: { tracker: MATCH_CENTRE_EVENTS.live, tvRow: TV_CHANNEL_EVENTS.eight, matchCentre: MATCH_CENTRE_EVENTS.live },
     metaEveryMs: META_MS,
     metaSent,
     warmUpSeconds: WARM_UP_MS / 1000,

@@ -18,6 +18,8 @@ import { MEDIA_FRAME_CONFIG } from './media-frame-config';
       <h1 class="sb-header-mobile__side-text sb-header-mobile__side-text--big" [class]="titleClass()">{{ titleKey() | translate }}</h1>
     </div>
   </qv-mobile-header>`,
+  styles: `.sb-media-frame-header__left { display: flex; align-items: center; gap: 4px; min-width: 0; }
+    .sb-media-frame-header__left h1 { margin: 0; overflow: hidden; white-space: nowrap; text-overflow: ellipsis; }`,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MobileHeaderModule, IconComponent, TranslatePipe],

@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  afterNextRender,
   afterRenderEffect,
   computed,
   inject,
@@ -51,6 +52,7 @@ export class TvChannelComponent {
   protected readonly TOP = TooltipPosition.TOP;
 
   private readonly window = inject(WindowToken, { optional: true }) ?? null;
+  private readonly destroyRef = inject(DestroyRef);
   private readonly viewport = viewChild<ElementRef<HTMLElement>>('viewport');
   private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');
   private readonly itemElements = viewChildren<ElementRef<HTMLElement>>('item');
@@ -77,15 +79,20 @@ export class TvChannelComponent {
   constructor() {
     afterRenderEffect(() => {
       const keys = this.itemKeys();
-      if (!this.isDesktop() || keys === '') return;
-      // The items take their final widths once this render has been laid out.
-      this.cancelWidthCheck();
-      this.widthCheckTimer = setTimeout(() => {
-        this.widthCheckTimer = null;
-        this.contentWidthCheck();
-      }, 0);
+      if (this.isDesktop() && keys !== '') this.scheduleWidthCheck();
     });
-    inject(DestroyRef).onDestroy(() => this.cancelWidthCheck());
+    // Fonts, logos and the theater's own layout settle after the first check: a row whose size changes is measured
+    // again, or its steps would stop short of the last channel or overshoot it. Live updates resize nothing.
+    afterNextRender(() => {
+      const viewport = this.viewport()?.nativeElement;
+      const strip = this.strip()?.nativeElement;
+      if (!this.isDesktop() || !viewport || !strip || typeof ResizeObserver === 'undefined') return;
+      const resizes = new ResizeObserver(() => this.scheduleWidthCheck());
+      resizes.observe(viewport);
+      resizes.observe(strip);
+      this.destroyRef.onDestroy(() => resizes.disconnect());
+    });
+    this.destroyRef.onDestroy(() => this.cancelWidthCheck());
   }
 
   /** The pointer entered or left an item: on the desktop row it asks for the times and opens or closes the tooltip. */
@@ -147,6 +154,15 @@ export class TvChannelComponent {
   /** Applies the current step's shift to the strip. */
   contentMove(): void {
     this.transform.set(contentShift(this.slider()));
+  }
+
+  // The items take their final widths once the render has been laid out: the check runs on the next turn.
+  private scheduleWidthCheck(): void {
+    this.cancelWidthCheck();
+    this.widthCheckTimer = setTimeout(() => {
+      this.widthCheckTimer = null;
+      if (this.items().length > 0) this.contentWidthCheck();
+    }, 0);
   }
 
   private cancelWidthCheck(): void {
