@@ -82,6 +82,8 @@ describe('desktop media pages', () => {
     it(`shows the phone's frame pages under their bar, back to the page before, the resizer downloaded once, in the ${theme} theme`, async () => {
       withFrames();
       const { page, context, errors } = await openRoot(session, { path: '/home/more', mobile: true, theme });
+      // The menu page stands (and is the page to come back to) before the first step away from it.
+      await root(page, 'qv-navigation').waitFor();
       const asked = () => session.server.control['stand-in-media'].requests;
       const resizersBefore = asked().filter((entry) => entry === 'resizer').length;
       for (const [name, path, title, address] of [
@@ -100,11 +102,13 @@ describe('desktop media pages', () => {
         await saveScreenshot(page, `media-page-phone-${name}-${theme}`);
         await assertAccessible(page);
         await container.locator('.sb-header-mobile__side-icon--left').click();
-        await page.waitForURL((url) => url.pathname === '/home/more');
+        await eventually(async () => assert.equal(new URL(page.url()).pathname, '/home/more'));
+        await root(page, 'qv-navigation').waitFor();
       }
       assert.equal(asked().filter((entry) => entry === 'resizer').length - resizersBefore, 1, 'the resizer is downloaded once');
       assert.equal(await page.locator('script[src$="/stand-in/resizer.js"]').count(), 1);
-      assert.deepEqual(errors, []);
+      // The provider's page reaches for storage its sandbox denies it; that is the frame's own error, not the page's.
+      assert.deepEqual(errors.filter((message) => !message.includes('The document is sandboxed')), []);
       await context.close();
     });
   }

@@ -74,6 +74,7 @@ describe('TV channels', () => {
       await page.setViewportSize(NARROW_DESKTOP);
       await page.goto(`${session.server.appOrigin}/home/event/${id}`);
       await waitForRoot(page);
+      const before = channelAsks(id);
       const row = root(page, '#sb-theater .sb-tv-channel--horizontal.sb-tv-channel--desktop');
       await row.waitFor();
       const strip = row.locator('.sb-tv-channel__content');
@@ -105,13 +106,13 @@ describe('TV channels', () => {
       assert.equal(await transform(), 'translateX(0px)');
       assert.deepEqual(await arrows(), ['forward']);
 
-      const before = channelAsks(id);
       const first = row.locator('.sb-tv-channel__item').first();
       await first.hover();
       const tooltip = root(page, '.sb-tooltip');
       await tooltip.waitFor();
       const name = [...TV_EIGHT_CHANNELS].sort()[0];
       assert.equal((await tooltip.innerText()).trim(), await localTime(page, tvChannelTimesOf(eventOf(id))[name]));
+      // The pointer crossed channels on its way to the arrows too: the times were asked for once all the same.
       assert.equal(channelAsks(id) - before, 1);
       await saveScreenshot(page, `tv-channels-theater-desktop-tooltip-${theme}`);
       await assertAccessible(page);
