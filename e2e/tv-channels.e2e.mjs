@@ -98,12 +98,14 @@ describe('TV channels', () => {
       assert.deepEqual(await arrows(), ['forward']);
       for (const [index, step] of steps.entries()) {
         await row.locator('.sb-tv-channel__arrow--forward').click();
-        assert.equal(await transform(), `translateX(-${step}px)`);
+        await eventually(async () => assert.equal(await transform(), `translateX(-${step}px)`));
         assert.deepEqual(await arrows(), index === steps.length - 1 ? ['back'] : ['back', 'forward']);
       }
       await saveScreenshot(page, `tv-channels-theater-desktop-end-${theme}`);
-      for (let press = 0; press < steps.length; press++) await row.locator('.sb-tv-channel__arrow--back').click();
-      assert.equal(await transform(), 'translateX(0px)');
+      for (const [index, step] of [...steps.slice(0, -1).reverse(), 0].entries()) {
+        await row.locator('.sb-tv-channel__arrow--back').click();
+        await eventually(async () => assert.equal(await transform(), step === 0 ? 'translateX(0px)' : `translateX(-${step}px)`, `back press ${index + 1}`));
+      }
       assert.deepEqual(await arrows(), ['forward']);
 
       const first = row.locator('.sb-tv-channel__item').first();
