@@ -1,6 +1,8 @@
 // The desktop livescore and statistics pages against the demo back end: a loader, then the provider's page (a
 // stand-in on another origin) in a frame sandboxed without the front end's origin, the livescore page after its
-// resizer script; the statistics page reports its screen view once per opening.
+// resizer script; the statistics page reports its screen view once per opening. On the phone ("home/livescore",
+// "home/statistics") the page's own bar with the title and a back button to the page before; a second opening
+// downloads no script.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
@@ -65,6 +67,48 @@ describe('desktop media pages', () => {
       await assertAccessible(page);
       await saveScreenshot(page, `media-page-livescore-unavailable-${livescore.resizer ? 'resizer' : 'address'}`);
       assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  // An in-app step, as a link would take it: the page and its scripts stay.
+  const goInApp = (page, path) =>
+    page.evaluate((target) => {
+      history.pushState(null, '', target);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, path);
+
+  for (const theme of ['dark', 'light']) {
+    it(`shows the phone's frame pages under their bar, back to the page before, the resizer downloaded once, in the ${theme} theme`, async () => {
+      withFrames();
+      const { page, context, errors } = await openRoot(session, { path: '/home/more', mobile: true, theme });
+      // The menu page stands (and is the page to come back to) before the first step away from it.
+      await root(page, 'qv-navigation').waitFor();
+      const asked = () => session.server.control['stand-in-media'].requests;
+      const resizersBefore = asked().filter((entry) => entry === 'resizer').length;
+      for (const [name, path, title, address] of [
+        ['livescore', '/home/livescore', 'Livescore', 'livescore?name=quentari&lang=en'],
+        ['statistics', '/home/statistics', 'Statistics', 'statistics?lang=en'],
+        ['livescore', '/home/livescore', 'Livescore', 'livescore?name=quentari&lang=en'],
+      ]) {
+        await goInApp(page, path);
+        const container = root(page, `qv-${name}-container.sb-${name}-container--mobile`);
+        await container.waitFor();
+        assert.equal((await container.locator('qv-mobile-header h1').innerText()).trim(), title);
+        const frame = container.locator('#sr-iframe-wrapper iframe');
+        await frame.waitFor();
+        assert.ok((await frame.getAttribute('src')).endsWith(`/stand-in/${address.replace('?', '.html?')}`), await frame.getAttribute('src'));
+        await eventually(async () => assert.equal(await container.locator('ui-loader').count(), 0));
+        await saveScreenshot(page, `media-page-phone-${name}-${theme}`);
+        await assertAccessible(page);
+        await container.locator('.sb-header-mobile__side-icon--left').click();
+        await eventually(async () => assert.equal(new URL(page.url()).pathname, '/home/more'));
+        await root(page, 'qv-navigation').waitFor();
+      }
+      assert.equal(asked().filter((entry) => entry === 'resizer').length - resizersBefore, 1, 'the resizer is downloaded once');
+      assert.equal(await page.locator('script[src$="/stand-in/resizer.js"]').count(), 1);
+      // The provider's page reaches for storage its sandbox denies it; that is the frame's own error, not the page's.
+      assert.deepEqual(errors.filter((message) => !message.includes('The document is sandboxed')), []);
       await context.close();
     });
   }

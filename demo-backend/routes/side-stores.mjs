@@ -7,6 +7,7 @@ import { eventsOfFilter, quickFilters, streamOf, treeLeagueFilters, tvChannelsOf
 import { matchesQuery, withAskedMarkets } from './events/event-query.mjs';
 import { suggestionFilters } from '../fixtures/event-page-suggestions.mjs';
 import { ticketDetailTvTimes } from '../fixtures/ticket-detail-fixtures.mjs';
+import { tvChannelTimesOf } from '../fixtures/tv-channel-fixtures.mjs';
 
 const ENRICHMENT = { 'tv-channels': tvChannelsOf, 'tavrinsport-stream': streamOf };
 
@@ -36,7 +37,8 @@ export function setup({ endpoints, sportsData, treeLeagueBlocks }) {
     if (!event && params.featureKey === 'tv-channels' && ticketTvTimes[params.id]) return ticketTvTimes[params.id];
     if (!event) return sendJson(response, 404, { code: 404, msg: 'MATCH_NOT_FOUND' });
     if (!feature) return sendJson(response, 404, { code: 404, msg: 'FEATURE_NOT_FOUND' });
-    return feature(event);
+    // The TV-channel matches answer their broadcast times in every form the back end has sent.
+    return (params.featureKey === 'tv-channels' && tvChannelTimesOf(event)) || feature(event);
   });
 
   // Favourites: events whose id or league is listed, then the page's filters and market group.

@@ -207,6 +207,7 @@ const withSuggestions = (config) => {
 // The stored event of an id in the sharded events store, read in the page.
 const STORED_EVENT = '(state, id) => state.events.storedEvents.byLeague.get(state.events.storedEvents.leagueOf.get(id))?.get(id)';
 
+// `shown(page, offer, { taken })` checks what the page shows once the malformed answer is handled (`taken` for a form the front end takes).
 // `path` (or `path(offer)`) opens the page (with a session for the betting records), on a phone unless `desktop`; `config(config)`
 // changes the configuration the page is served with; `setUp(session, offer)` prepares the back end before the
 // page opens and adds its result to the offer; `query` names the requests of the record that are meant (a record
@@ -546,6 +547,14 @@ const RECORDS = [
     desktop: true,
     ready: (state) => state['match-center-qv'] !== undefined,
     params: ({ odd }) => ({ id: odd.matchId }),
+    // A refused answer leaves the empty event: no header, and the tabs of either status or the no-widget title.
+    shown: async (page, offer, { taken }) => {
+      if (taken) return;
+      const centre = page.locator('qv-root qv-match-center-container');
+      await centre.locator('.sb-match-center__loading').waitFor({ state: 'detached' });
+      assert.equal(await centre.locator('.sb-match-center__header').count(), 0);
+      assert.ok((await centre.locator('.sb-match-center__tabs, .sb-match-center__title').count()) > 0, 'tabs or the no-widget title');
+    },
     refetch: ({ odd }) => [{ type: '[EVENTS] Fetch Event', eventId: odd.matchId }],
     taken: `(state, { id }) => (${STORED_EVENT})(state, id)?.name`,
     expected: (answer) => answer.name,
@@ -698,6 +707,12 @@ const RECORDS = [
       return {};
     },
     act: (page, { odd }) => page.locator(`qv-root [id="${odd.matchId}"] .sb-event-info-marks__mark--tv-channels`).click(),
+    // A refused answer leaves the channels listed without their times.
+    shown: async (page, offer, { taken }) => {
+      const list = page.locator('qv-root #content-container .sb-tv-channel');
+      assert.deepEqual(await list.locator('.sb-tv-channel__title').allInnerTexts(), ['Setanta Sports 1', 'Silk Sport']);
+      if (!taken) assert.equal(await list.locator('.sb-tv-channel__time').count(), 0);
+    },
     params: ({ odd }) => ({ id: odd.matchId, featureKey: 'tavrinsport-stream' }),
     refetch: (offer, { id, featureKey }) => [{ type: '[EVENTS] Fetch Event Enrichment', eventId: id, featureKey }],
     taken: (state, { id, featureKey }) => state['sb-event-enrichment'].enrichmentData[id]?.[featureKey]?.data?.provider,

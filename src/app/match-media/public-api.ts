@@ -8,3 +8,4 @@ export * from './theater/store/theater.facade';
 export * from './theater/store/theater-container-view.facade';
 export * from './theater/store/theater-store.module';
 export * from './match-centre/load-match-center-page';
+export * from './frames/load-media-frame-mobile-pages';

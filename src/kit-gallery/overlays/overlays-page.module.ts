@@ -43,6 +43,7 @@ import { SlipPartsPageComponent } from './slip-parts-page.component';
 import { BonusPartsPageComponent } from './bonus-parts-page.component';
 import { StarsPageComponent } from './stars-page.component';
 import { TreePageComponent } from './tree-page.component';
+import { TvChannelsPageComponent } from './tv-channels-page.component';
 
 const PAGE_ROUTES: Routes = [
   { path: 'overlays-page', component: OverlaysPageComponent },
@@ -58,6 +59,7 @@ const PAGE_ROUTES: Routes = [
     providers: [importProvidersFrom(TicketHistoryFilterModule, HistoryListV2Module)],
   },
   { path: 'overlays-page/stars', component: StarsPageComponent },
+  { path: 'overlays-page/tv-channels', component: TvChannelsPageComponent },
   { path: 'overlays-page/portal-navigation', component: PortalNavigationPageComponent },
   { path: 'overlays-page/search', component: SearchPageComponent },
   { path: 'overlays-page/betslip-panels', component: BetslipPanelsPageComponent },

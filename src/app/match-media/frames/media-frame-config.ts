@@ -1,4 +1,4 @@
-import { declareConfigKeys, groupKey } from '@app/shell';
+import { declareConfigKeys, flagKey, groupKey } from '@app/shell';
 
 /** An outside page shown in a frame: its address ("{{name}}", "{{lang}}"), name, language and resizer script. */
 export interface MediaFrameService {
@@ -12,4 +12,6 @@ export interface MediaFrameService {
 export const MEDIA_FRAME_CONFIG = declareConfigKeys({
   'services.livescore': groupKey<MediaFrameService>({}),
   'services.statistics': groupKey<MediaFrameService>({}),
+  /** Whether the phone's header over a frame page offers the search. */
+  'features.mobileHeader.search.enable': flagKey(false),
 });

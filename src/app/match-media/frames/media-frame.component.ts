@@ -16,7 +16,9 @@ import { TranslatePipe } from '@ngx-translate/core';
       <ui-loader class="sb-media-frame__loader" />
     }
     @if (resource(); as source) {
-      <iframe class="sb-media-frame__frame" [title]="title()" [src]="source" sandbox="allow-scripts" (load)="isLoaded.set(true)"></iframe>
+      <div class="sb-media-frame__wrapper" [attr.id]="wrapperId()">
+        <iframe class="sb-media-frame__frame" [title]="title()" [src]="source" sandbox="allow-scripts" (load)="isLoaded.set(true)"></iframe>
+      </div>
     }
   `,
   styleUrl: './media-frame.component.scss',
@@ -34,6 +36,8 @@ export class MediaFrameComponent {
   readonly unavailable = input(false);
   /** The frame's title for assistive technology. */
   readonly title = input('');
+  /** The id of the frame's wrapper, by which a provider's resizer finds it. */
+  readonly wrapperId = input<string | null>(null);
 
   /** Whether the page has loaded. */
   readonly isLoaded = signal(false);

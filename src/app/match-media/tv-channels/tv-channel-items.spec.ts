@@ -1,7 +1,7 @@
 import { TvChannel } from '@app/model';
 import { tvChannelItems } from './tv-channel-items';
 
-const channel = (title: string): TvChannel => ({ title, iconCode: null, streamLink: null, data: null });
+const channel = (title: string, fields: Partial<TvChannel> = {}): TvChannel => ({ title, iconCode: null, streamLink: null, data: null, ...fields });
 
 describe('tvChannelItems', () => {
   it('lists the channels by name, whatever order the map has', () => {
@@ -21,7 +21,28 @@ describe('tvChannelItems', () => {
   });
 
   it('lists the channels without times while the data is not there', () => {
-    expect(tvChannelItems({ Arena: channel('Arena') }, undefined)).toEqual([{ key: 'Arena', channel: channel('Arena'), time: null }]);
+    expect(tvChannelItems({ Arena: channel('Arena') }, undefined).map((item) => [item.key, item.time])).toEqual([['Arena', null]]);
     expect(tvChannelItems(undefined, {})).toEqual([]);
+  });
+
+  it.each([
+    ['a code', 'Setanta', '/assets/icons/interface/setanta.png', 'setanta'],
+    ['no code', null, '/assets/icons/interface/.png', ''],
+    ['a code that is no text', 7, '/assets/icons/interface/.png', ''],
+  ])('builds the logo from %s', (_case, iconCode, logo, code) => {
+    const [item] = tvChannelItems({ Arena: channel('Arena', { iconCode: iconCode as string | null }) }, {});
+    expect([item.logo, item.iconCode]).toEqual([logo, code]);
+  });
+
+  it.each([
+    ['https://tv.example/live', 'https://tv.example/live'],
+    ['http://tv.example/live', 'http://tv.example/live'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+    ['/relative/stream', null],
+    ['', null],
+    [null, null],
+  ])('opens only an http(s) stream link: %s', (streamLink, link) => {
+    expect(tvChannelItems({ Arena: channel('Arena', { streamLink }) }, {})[0].link).toBe(link);
   });
 });

@@ -1,4 +1,7 @@
-import { TvChannel, parseBackendDate } from '@app/model';
+import { TvChannel, httpAddress, parseBackendDate } from '@app/model';
+
+/** Where the channel logos lie, named by their icon code. */
+const LOGO_FOLDER = '/assets/icons/interface/';
 
 /** One line of the TV-channel list. */
 export interface TvChannelItem {
@@ -8,6 +11,12 @@ export interface TvChannelItem {
   channel: TvChannel;
   /** The broadcast time as the back end wrote it; only a readable date is kept. */
   time: string | null;
+  /** The logo's icon code in lower case; empty for a channel without one. */
+  iconCode: string;
+  /** The logo's address, built from the icon code even when it is empty. */
+  logo: string;
+  /** The channel's stream address when it is an http(s) one; anything else is never opened. */
+  link: string | null;
 }
 
 /**
@@ -19,7 +28,17 @@ export function tvChannelItems(channels: Record<string, TvChannel> | null | unde
   return Object.keys(channels ?? {})
     .sort()
     .map((key) => {
+      const channel = channels![key];
       const time = timesByName[key];
-      return { key, channel: channels![key], time: typeof time === 'string' && parseBackendDate(time) ? time : null };
+      // Records come through the lazy outlet as plain copies: a missing code arrives as null, a name as anything.
+      const iconCode = typeof channel?.iconCode === 'string' ? channel.iconCode.toLowerCase() : '';
+      return {
+        key,
+        channel,
+        time: typeof time === 'string' && parseBackendDate(time) ? time : null,
+        iconCode,
+        logo: `${LOGO_FOLDER}${iconCode}.png`,
+        link: httpAddress(channel?.streamLink),
+      };
     });
 }

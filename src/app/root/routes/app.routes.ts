@@ -54,6 +54,8 @@ const loadPromotionsPage = (device: DeviceType) => import('@app/promotions').the
 const loadBonusPage = () => import('@app/promotions').then((promotions) => promotions.loadBonusPage());
 const loadBetCreatorPage = () => import('@app/promotions').then((promotions) => promotions.loadBetCreatorPage());
 const loadMatchCenterPage = () => import('@app/match-media').then((media) => media.loadMatchCenterPage());
+const loadLivescoreMobilePage = () => import('@app/match-media').then((media) => media.loadLivescoreMobilePage());
+const loadStatisticsMobilePage = () => import('@app/match-media').then((media) => media.loadStatisticsMobilePage());
 const loadSettingsPage = () => import('@app/settings').then((settings) => settings.loadSettingsPage());
 const loadSwsPages = () => import('@app/navigation').then((navigation) => navigation.loadSwsPages());
 const loadCheckTicketMobilePage = () => import('@app/retail').then((retail) => retail.loadCheckTicketMobilePage());
@@ -85,8 +87,8 @@ function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChil
   if (key === 'widgetsFreebets') return { loadChildren: loadWidgetsFreebets };
   if (DETAIL_PAGES.includes(key) && device === DeviceType.DESKTOP) return { loadChildren: loadHistoryDetailPage };
   if (key === 'more' && device === DeviceType.MOBILE) return { loadChildren: loadMorePage };
-  if (key === 'livescore' && device === DeviceType.DESKTOP) return { loadChildren: loadLivescorePage };
-  if (key === 'statistics' && device === DeviceType.DESKTOP) return { loadChildren: loadStatisticsPage };
+  if (key === 'livescore') return { loadChildren: device === DeviceType.MOBILE ? loadLivescoreMobilePage : loadLivescorePage };
+  if (key === 'statistics') return { loadChildren: device === DeviceType.MOBILE ? loadStatisticsMobilePage : loadStatisticsPage };
   if (key === 'promotions') return { loadChildren: () => loadPromotionsPage(device) };
   if (key === 'bonus' && device === DeviceType.MOBILE) return { loadChildren: loadBonusPage };
   if (key === 'betcreator' && device === DeviceType.MOBILE) return { loadChildren: loadBetCreatorPage };

@@ -12,8 +12,9 @@ const CHANNELS = { 'Setanta Sports': channel('Setanta Sports'), 'Arena 1': chann
 
 describe('TvChannelContainerComponent', () => {
   function render(inputs: Record<string, unknown>) {
-    const entry$ = new BehaviorSubject<EnrichmentEntry | undefined>(undefined);
-    const facade = { fetchEnrichmentData: vi.fn(), selectEventEnrichment: vi.fn(() => entry$) };
+    const entries = new Map<number, BehaviorSubject<EnrichmentEntry | undefined>>();
+    const entry$ = (eventId: number) => entries.get(eventId) ?? entries.set(eventId, new BehaviorSubject<EnrichmentEntry | undefined>(undefined)).get(eventId)!;
+    const facade = { fetchEnrichmentData: vi.fn(), selectEventEnrichment: vi.fn(({ eventId }: { eventId: number }) => entry$(eventId)) };
     TestBed.configureTestingModule({
       providers: [provideConfiguration(), provideTranslateService(), { provide: EventEnrichmentFacade, useValue: facade }],
     });
@@ -23,8 +24,9 @@ describe('TvChannelContainerComponent', () => {
     const el = fixture.nativeElement as HTMLElement;
     const lines = () =>
       Array.from(el.querySelectorAll('.sb-tv-channel__item')).map((item) =>
-        Array.from(item.children)
-          .map((part) => part.textContent!.trim())
+        [item.querySelector('.sb-tv-channel__title'), item.querySelector('.sb-tv-channel__time')]
+          .filter(Boolean)
+          .map((part) => part!.textContent!.trim())
           .join(' '),
       );
     return { fixture, el, facade, entry$, lines };
@@ -37,8 +39,12 @@ describe('TvChannelContainerComponent', () => {
     expect(facade.selectEventEnrichment).toHaveBeenCalledWith({ eventId: 7, featureKey: 'tv-channels' });
   });
 
-  it('asks for nothing without the fetch flag', () => {
-    const { facade } = render({ eventId: 7, fetchDataOnOpen: false, tvChannels: CHANNELS });
+  it.each([
+    ['the fetch flag off', { eventId: 7, fetchDataOnOpen: false }],
+    ['the outlet handing a false flag on as null', { eventId: 7, fetchDataOnOpen: null }],
+    ['no event', { fetchDataOnOpen: true }],
+  ])('asks for nothing with %s', (_case, inputs) => {
+    const { facade } = render({ ...inputs, tvChannels: CHANNELS });
     expect(facade.fetchEnrichmentData).not.toHaveBeenCalled();
   });
 
@@ -46,21 +52,35 @@ describe('TvChannelContainerComponent', () => {
     const { fixture, entry$, lines } = render({ eventId: 7, fetchDataOnOpen: true, tvChannels: CHANNELS });
     expect(lines()).toEqual(['Arena 1', 'Setanta Sports']);
 
-    entry$.next({ status: LoadingState.LOADING });
+    entry$(7).next({ status: LoadingState.LOADING });
     fixture.detectChanges();
     expect(lines()).toEqual(['Arena 1', 'Setanta Sports']);
 
     const start = new Date(2026, 4, 1, 20, 45);
-    entry$.next({ status: LoadingState.LOADED, data: { 'Arena 1': start.toISOString(), 'Setanta Sports': ' ' } });
+    entry$(7).next({ status: LoadingState.LOADED, data: { 'Arena 1': start.toISOString(), 'Setanta Sports': ' ' } });
     fixture.detectChanges();
     expect(lines()).toEqual(['Arena 1 20:45', 'Setanta Sports']);
   });
 
-  it.each([
-    [TvChannelLayout.VERTICAL, DeviceType.DESKTOP, 'sb-tv-channel sb-tv-channel--vertical sb-tv-channel--desktop'],
-    [TvChannelLayout.HORIZONTAL, DeviceType.MOBILE, 'sb-tv-channel sb-tv-channel--horizontal'],
-  ])('marks the %s layout on device %s', (layoutType, device, classes) => {
-    const { el } = render({ eventId: 7, layoutType, device, tvChannels: CHANNELS });
-    expect(el.querySelector('.sb-tv-channel')!.className).toBe(classes);
+  it("follows a new event id to that event's times", () => {
+    const { fixture, entry$, lines } = render({ eventId: 7, tvChannels: CHANNELS });
+    entry$(7).next({ status: LoadingState.LOADED, data: { 'Arena 1': new Date(2026, 4, 1, 20, 45).toISOString() } });
+    fixture.detectChanges();
+    expect(lines()).toEqual(['Arena 1 20:45', 'Setanta Sports']);
+
+    fixture.componentRef.setInput('eventId', 8);
+    fixture.detectChanges();
+    expect(lines()).toEqual(['Arena 1', 'Setanta Sports']);
+    entry$(8).next({ status: LoadingState.LOADED, data: { 'Setanta Sports': new Date(2026, 4, 2, 9, 5).toISOString() } });
+    fixture.detectChanges();
+    expect(lines()).toEqual(['Arena 1', 'Setanta Sports 09:05']);
+  });
+
+  it('hands the layout and device to the list and asks for the times when the list asks', () => {
+    const { el, facade } = render({ eventId: 7, layoutType: TvChannelLayout.HORIZONTAL, device: DeviceType.MOBILE, tvChannels: CHANNELS });
+    const list = el.querySelector('.sb-tv-channel')!;
+    expect([list.classList.contains('sb-tv-channel--horizontal'), list.classList.contains('sb-tv-channel--desktop')]).toEqual([true, false]);
+    el.querySelector<HTMLButtonElement>('.sb-tv-channel__channel')!.click();
+    expect(facade.fetchEnrichmentData).toHaveBeenCalledExactlyOnceWith({ eventId: 7, featureKey: 'tv-channels' });
   });
 });

@@ -1,42 +1,56 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnChanges, OnInit, SimpleChanges, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnChanges, SimpleChanges, inject, input } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { DeviceType, EnrichmentFeatureKey, TvChannel } from '@app/model';
-import { LocaleDatePipe } from '@app/formatting';
 import { EventEnrichmentFacade } from '@app/sports-data';
 import { TvChannelLayout } from '@app/ui-kit';
-import { filter } from 'rxjs';
-import { tvChannelItems } from '../tv-channel-items';
+import { filter, map, of, startWith, switchMap } from 'rxjs';
+import { TvChannelComponent } from '../tv-channel/tv-channel.component';
 
 /** The TV channels of one event with their broadcast times, which it asks the enrichment store for. */
 @Component({
   selector: 'qv-tv-channel-container',
   standalone: true,
-  imports: [LocaleDatePipe],
-  templateUrl: './tv-channel-container.component.html',
-  styleUrl: './tv-channel-container.component.scss',
+  imports: [TvChannelComponent],
+  template: `<ui-tv-channel
+    [eventId]="eventId()"
+    [device]="device()"
+    [layoutType]="layoutType()"
+    [tvChannels]="tvChannels()"
+    [additionalData]="additionalData()"
+    (fetchChannelData)="getTvChannelData(TV_CHANNELS, eventId())"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TvChannelContainerComponent implements OnChanges, OnInit {
+export class TvChannelContainerComponent implements OnChanges {
   /** The event whose channels are listed. */
-  readonly eventId = input<number>();
+  readonly eventId = input<number | null>();
   /** Device variant of the host. */
-  readonly device = input<DeviceType>();
-  /** One channel under the other, or side by side. */
-  readonly layoutType = input<TvChannelLayout>(TvChannelLayout.VERTICAL);
+  readonly device = input<DeviceType | null>();
+  /** One channel under the other, or side by side; the outlet hands a missing value on as null. */
+  readonly layoutType = input<TvChannelLayout | null>(TvChannelLayout.VERTICAL);
   /** The event's channels by name. */
   readonly tvChannels = input<Record<string, TvChannel> | null>();
   /** Whether the broadcast times are asked for as soon as the list opens. */
-  readonly fetchDataOnOpen = input<boolean>(false);
+  readonly fetchDataOnOpen = input<boolean | null>(false);
 
+  protected readonly TV_CHANNELS = EnrichmentFeatureKey.TV_CHANNELS;
   private readonly enrichment = inject(EventEnrichmentFacade);
-  private readonly destroyRef = inject(DestroyRef);
-  /** The fetched broadcast times by channel name; empty until they arrive. */
-  private readonly additionalData = signal<unknown>({});
 
-  /** The lines of the list. */
-  readonly items = computed(() => tvChannelItems(this.tvChannels(), this.additionalData()));
-  readonly isVertical = computed(() => this.layoutType() === TvChannelLayout.VERTICAL);
-  readonly isDesktop = computed(() => this.device() === DeviceType.DESKTOP);
+  /** The fetched broadcast times by channel name; empty until they arrive, kept while a new ask is under way. */
+  readonly additionalData = toSignal(
+    toObservable(this.eventId).pipe(
+      switchMap((eventId) =>
+        eventId === undefined || eventId === null
+          ? of({})
+          : this.enrichment.selectEventEnrichment({ eventId, featureKey: EnrichmentFeatureKey.TV_CHANNELS }).pipe(
+              filter((entry) => entry?.data !== undefined),
+              map((entry) => entry!.data as unknown),
+              startWith({}),
+            ),
+      ),
+    ),
+    { initialValue: {} },
+  );
 
   ngOnChanges(changes: SimpleChanges): void {
     // Setting it to false asks for nothing; both inputs arrive before the first change hook, in any order.
@@ -45,22 +59,9 @@ export class TvChannelContainerComponent implements OnChanges, OnInit {
     }
   }
 
-  ngOnInit(): void {
-    const eventId = this.eventId();
-    if (eventId === undefined) return;
-    // Selected once with the id the list opened for; an entry still loading has no data and changes nothing.
-    this.enrichment
-      .selectEventEnrichment({ eventId, featureKey: EnrichmentFeatureKey.TV_CHANNELS })
-      .pipe(
-        filter((entry) => entry?.data !== undefined),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((entry) => this.additionalData.set(entry!.data));
-  }
-
   /** Asks the enrichment store for a feature's data of the event. */
-  getTvChannelData(featureKey: string, eventId: number | undefined): void {
-    if (eventId === undefined) return;
+  getTvChannelData(featureKey: string, eventId: number | null | undefined): void {
+    if (eventId === undefined || eventId === null) return;
     this.enrichment.fetchEnrichmentData({ eventId, featureKey });
   }
 }
