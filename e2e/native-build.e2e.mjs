@@ -9,7 +9,7 @@ import { recordNativeBridge } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { nativeDist } from './support/root-builds.mjs';
-import { eventually } from './support/events-page.mjs';
+import { eventually, storeState } from './support/events-page.mjs';
 import { prematchLeague } from './support/prematch-league.mjs';
 
 const PLAYER = 'demo-player-token';
@@ -124,6 +124,34 @@ describe('native app build', () => {
     await page.waitForFunction((count) => window.__native.some((message) => message.action === 'navBarCount' && message.payload.myBetsCount === count), before + 1, { timeout: ANSWER_MS });
     await assertAccessible(page);
     await saveScreenshot(page, 'native-build-placed');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('sends no request while the root is marked not in place, and does not send it later', async () => {
+    const { page, context, errors } = await openNative();
+    await page.locator('qv-root .sb-event-list__selection').first().waitFor();
+    const sessionChecks = () => session.server.control.endpoints.requests.filter((request) => request.name === 'USER_SESSION').length;
+    const before = sessionChecks();
+    const rendered = (isAppRendered) => ({ type: '[UI] Update Is App Rendered flag', isAppRendered });
+    // One synchronous step: the app's login message is handled, and its session check asked for, while the flag is down.
+    await page.evaluate(([token, down, up]) => {
+      const { store } = window.ng.getComponent(document.querySelector('qv-root'));
+      store.dispatch(down);
+      dispatchEvent(new MessageEvent('message', { origin: location.origin, data: { action: 'login', payload: { token } } }));
+      store.dispatch(up);
+    }, [PLAYER, rendered(false), rendered(true)]);
+    // A later page drawn, with its own requests answered: a session check sent in that step would be in by now.
+    await page.evaluate(() => window.postMessage({ action: 'openPage', payload: { uri: '/home/shortlist' } }, location.origin));
+    await page.waitForURL((url) => url.pathname === '/home/shortlist');
+    await page.locator('qv-root qv-list-empty').waitFor();
+    assert.equal(sessionChecks(), before, 'the login\'s session check was not sent');
+    assert.equal(await storeState(page, (state) => state.user?.user?.active === 0), false, 'the player is still a guest');
+    // Requests go out again, and the refused one is not repeated.
+    const player = page.waitForResponse((response) => response.url().includes('/sportsbook/rest/v2/player') && response.ok());
+    await page.evaluate((token) => window.postMessage({ action: 'login', payload: { token } }, location.origin), PLAYER);
+    await player;
+    assert.equal(sessionChecks() - before, 1);
     assert.deepEqual(errors, []);
     await context.close();
   });
