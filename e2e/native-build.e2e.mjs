@@ -1,6 +1,7 @@
 // The native app's build against the demo back end: its root is bootstrapped into the page's `qv-root` without a
-// custom element, tells the app's bridge the bar counts and the scroll offset but not "appIsReady", and reopens the
-// page the app stored, unless the stored address is no path of the app.
+// custom element, tells the app's bridge the bar counts (again after a placement) and the scroll offset but not
+// "appIsReady", takes window messages of its own page as host commands and drops those of other sites, and reopens
+// the page the app stored, unless the stored address is no path of the app.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession } from './support/qv-page.mjs';
@@ -8,19 +9,44 @@ import { recordNativeBridge } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { nativeDist } from './support/root-builds.mjs';
+import { eventually, storeState } from './support/events-page.mjs';
+import { prematchLeague } from './support/prematch-league.mjs';
+
+const PLAYER = 'demo-player-token';
+const ANSWER_MS = 15000;
+
+// Every address the router writes into the history, in `window.__addresses`.
+function recordAddresses() {
+  window.__addresses = [];
+  for (const name of ['pushState', 'replaceState']) {
+    const original = history[name].bind(history);
+    history[name] = (state, title, url) => {
+      if (url !== undefined && url !== null) window.__addresses.push(new URL(String(url), location.href).pathname);
+      return original(state, title, url);
+    };
+  }
+}
 
 const messages = (page, action) => page.evaluate((wanted) => window.__native.filter((message) => message.action === wanted), action);
 
 describe('native app build', () => {
   const session = useSession({
     distDir: nativeDist(),
-    configOverrides: (config) => ({ ...config, features: { ...config.features, nativeApp: { ...config.features.nativeApp, enable: true } } }),
+    configOverrides: (config) => ({
+      ...config,
+      features: {
+        ...config.features,
+        nativeApp: { ...config.features.nativeApp, enable: true },
+        // Quick status checks, so that a placement has its answer soon.
+        betSlip: { ...config.features.betSlip, ticket: { ...config.features.betSlip?.ticket, statusCheckTimer: 300 } },
+      },
+    }),
   });
 
-  async function openNative({ activePage, theme = 'dark' } = {}) {
-    const opened = await openContext(session, { mobile: true, native: true, theme, init: recordNativeBridge });
+  async function openNative({ activePage, theme = 'dark', path = '/' } = {}) {
+    const opened = await openContext(session, { mobile: true, native: true, theme, init: [recordNativeBridge, recordAddresses] });
     if (activePage) await opened.context.addInitScript((stored) => localStorage.setItem('sb-activePage', stored), activePage);
-    await opened.page.goto(`${session.server.appOrigin}/`);
+    await opened.page.goto(`${session.server.appOrigin}${path}`);
     await opened.page.locator('qv-root .sportsbook-container').waitFor({ state: 'attached' });
     return opened;
   }
@@ -61,6 +87,72 @@ describe('native app build', () => {
     const { page, context } = await openNative({ activePage: '//evil.example' });
     await page.waitForURL((url) => url.pathname === '/home/wrapper/dashboard');
     assert.equal(new URL(page.url()).origin, session.server.appOrigin);
+    await context.close();
+  });
+
+  it('takes a window message of its own page as a host command and drops one of another site', async () => {
+    const { page, context, errors } = await openNative();
+    await page.waitForURL((url) => url.pathname === '/home/wrapper/dashboard');
+    await page.evaluate(() => {
+      // A message event as a frame of another site would deliver it.
+      window.dispatchEvent(new MessageEvent('message', { origin: 'https://evil.example', data: { action: 'openPage', payload: { uri: '/home/inplay' } } }));
+      window.postMessage({ action: 'openPage', payload: { uri: '/home/shortlist' } }, location.origin);
+    });
+    await page.waitForURL((url) => url.pathname === '/home/shortlist');
+    const addresses = await page.evaluate(() => window.__addresses);
+    assert.ok(addresses.includes('/home/shortlist'), 'the router\'s addresses are recorded');
+    assert.equal(addresses.includes('/home/inplay'), false, 'the other site\'s command was dropped');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('tells the app the new active-ticket count after a bet is placed, the player logged in by the app', async () => {
+    const [league, [match]] = prematchLeague(session, 1);
+    const { page, context, errors } = await openNative({ path: `/home/wrapper/events?${new URLSearchParams({ leagues: JSON.stringify([league]) })}` });
+    const selection = page.locator(`qv-root [id="${match.id}"] .sb-event-list__selection`).first();
+    await selection.waitFor({ timeout: ANSWER_MS });
+    const player = page.waitForResponse((response) => response.url().includes('/sportsbook/rest/v2/player') && response.ok());
+    await page.evaluate((token) => window.postMessage({ action: 'login', payload: { token } }, location.origin), PLAYER);
+    await player;
+    await page.waitForFunction(() => window.__native.some((message) => message.action === 'navBarCount'));
+    const before = (await messages(page, 'navBarCount')).at(-1).payload.myBetsCount;
+    await selection.click();
+    await page.locator('qv-root .sb-betslip-show-button').click();
+    const place = page.locator('qv-root qv-betslip [uittir="betslip / place bet"]');
+    await eventually(async () => assert.match(await place.innerText(), /Place Bet/i), ANSWER_MS);
+    await place.click();
+    await page.waitForFunction((count) => window.__native.some((message) => message.action === 'navBarCount' && message.payload.myBetsCount === count), before + 1, { timeout: ANSWER_MS });
+    await assertAccessible(page);
+    await saveScreenshot(page, 'native-build-placed');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('sends no request while the root is marked not in place, and does not send it later', async () => {
+    const { page, context, errors } = await openNative();
+    await page.locator('qv-root .sb-event-list__selection').first().waitFor();
+    const sessionChecks = () => session.server.control.endpoints.requests.filter((request) => request.name === 'USER_SESSION').length;
+    const before = sessionChecks();
+    const rendered = (isAppRendered) => ({ type: '[UI] Update Is App Rendered flag', isAppRendered });
+    // One synchronous step: the app's login message is handled, and its session check asked for, while the flag is down.
+    await page.evaluate(([token, down, up]) => {
+      const { store } = window.ng.getComponent(document.querySelector('qv-root'));
+      store.dispatch(down);
+      dispatchEvent(new MessageEvent('message', { origin: location.origin, data: { action: 'login', payload: { token } } }));
+      store.dispatch(up);
+    }, [PLAYER, rendered(false), rendered(true)]);
+    // A later page drawn, with its own requests answered: a session check sent in that step would be in by now.
+    await page.evaluate(() => window.postMessage({ action: 'openPage', payload: { uri: '/home/shortlist' } }, location.origin));
+    await page.waitForURL((url) => url.pathname === '/home/shortlist');
+    await page.locator('qv-root qv-list-empty').waitFor();
+    assert.equal(sessionChecks(), before, 'the login\'s session check was not sent');
+    assert.equal(await storeState(page, (state) => state.user?.user?.active === 0), false, 'the player is still a guest');
+    // Requests go out again, and the refused one is not repeated.
+    const player = page.waitForResponse((response) => response.url().includes('/sportsbook/rest/v2/player') && response.ok());
+    await page.evaluate((token) => window.postMessage({ action: 'login', payload: { token } }, location.origin), PLAYER);
+    await player;
+    assert.equal(sessionChecks() - before, 1);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

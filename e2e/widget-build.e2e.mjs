@@ -1,17 +1,21 @@
 // The widget build against the demo back end: `qv-root` is defined as a custom element with the widget root, which
 // draws the widget page with its own outlets only (no maintenance notice, footer or back-to-top button), applies the
-// configured zoom and hands the widget header's colour to the page's theme colour.
+// configured zoom and hands the widget header's colour to the page's theme colour; a theater the player pinned gets its
+// outlet over the widget, its store registered with its code.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { widgetDist } from './support/root-builds.mjs';
+import { eventually, storeState } from './support/events-page.mjs';
+import { THEATER_EVENTS } from '../demo-backend/fixtures/theater-fixtures.mjs';
 
 describe('widget build', () => {
   let zoom = { enable: true, value: '0.8' };
   const session = useSession({
     distDir: widgetDist(),
+    theaterFixtures: true,
     configOverrides: (config) => ({
       ...config,
       features: { ...config.features, zoom, custom: { ...config.features.custom, footerZel: { enable: true } } },
@@ -61,5 +65,20 @@ describe('widget build', () => {
     }
     zoom = { enable: true, value: '0.8' };
     assert.deepEqual(seen, ['', '']);
+  });
+
+  it('gives a stored pin the compact theater\'s outlet over a widget, the theater view store coming with its code', async () => {
+    const { page, context, errors } = await openRoot(session, { path: '/', mobile: false });
+    await page.evaluate((eventId) => {
+      sessionStorage.setItem('isTheaterPinned', 'true');
+      sessionStorage.setItem('theaterEventId', String(eventId));
+    }, THEATER_EVENTS.betradar);
+    await page.goto(`${session.server.appOrigin}/widgets/freebets`);
+    await page.locator('qv-root section.sb-pin qv-theater-compact-container').waitFor({ state: 'attached' });
+    await eventually(async () => assert.equal(await storeState(page, (state) => state['theater-container-view-qv-2']?.isPinned), true));
+    await assertAccessible(page);
+    await saveScreenshot(page, 'widget-build-pinned-theater');
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 });

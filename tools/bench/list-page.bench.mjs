@@ -15,6 +15,11 @@
 // page's DOM changes (records, elements added and removed, rows touched) for each of a few single price moves of
 // drawn outcomes, and over a quiet spell long enough to hold a refresh of the page's leagues; then the JS heap after a
 // pass down and up the whole list and after two more, which the views kept for reuse must not grow.
+// On the desktop events page, inside the page shell under its navigation bar, also with the feed stopped: the DOM
+// changes in the bar when a live count changes (a second favourite raises the favourites counter: only that counter's
+// text may change), and what the bar does during a steady scroll of the list: layout reads of its elements, overflow
+// tests (each reads the menu block's width) and scrolls of the root container (each one runs the bar's scroll handler,
+// which reads the root's scroll box).
 // Three runs per layout; the median of each figure is reported as a table and written as JSON.
 //   npm run bench:list [-- --runs 3 --scroll-seconds 20 | --scroll-speed 1000 --deltas 100 --meta 10 --share 0.3
 //                         --only EUROPEAN --skip-build --profile --trace]
@@ -59,7 +64,7 @@ const { values: options } = parseArgs({
 });
 const RUNS = Number(options.runs);
 const PROMOTED_LEAGUES = 20;
-const AIMS = { scrollP95: 16.7, priceP95: 100, longestTask: 50, extraLeagues: 3, heapGrowth: 0.1 };
+const AIMS = { scrollP95: 16.7, priceP95: 100, longestTask: 50, extraLeagues: 3, heapGrowth: 0.1, barScrollReads: 0, barOverflowTests: 0 };
 const DESKTOP = { viewport: { width: 1440, height: 900 } };
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA };
 // The events page holds every league of the large set in its route; the in-play page lists the live set's leagues.
@@ -81,6 +86,9 @@ const QUIET_MS = 6000;
 const MOVE_SETTLE_MS = 1500;
 const SETTLE_MS = 6000;
 const RESULTS = path.join(import.meta.dirname, 'results');
+// The shell's bar: the favourites item's counter, and the seconds of the counted scroll.
+const BAR_COUNTER = 'qv-navigation .sb-menu__navigation__item--shortlist .sb-navigation-item__count';
+const BAR_SCROLL_SECONDS = 6;
 
 if (!options['skip-build']) buildProductionApp();
 
@@ -117,6 +125,49 @@ function instrumentPage({ rowSelector: ROW_SELECTOR }) {
       return { records: counts.records, added: counts.added, removed: counts.removed, rowsTouched: counts.rows.size };
     };
   };
+
+  // The DOM changes inside the shell's navigation bar from now on, until `takeBarChanges`: each record's kind and
+  // whether it only rewrote the text of the counter `counterSelector` names.
+  bench.watchBar = (counterSelector) => {
+    const root = document.querySelector('qv-root').shadowRoot;
+    const bar = root.querySelector('qv-navigation');
+    const counter = root.querySelector(counterSelector);
+    const records = [];
+    const observer = new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        const target = mutation.target.nodeType === 1 ? mutation.target : mutation.target.parentElement;
+        const textOnly = mutation.type === 'characterData' || (mutation.type === 'childList' && [...mutation.addedNodes, ...mutation.removedNodes].every((node) => node.nodeType === 3));
+        records.push({ type: mutation.type, counterText: target === counter && textOnly, target: `${target?.tagName?.toLowerCase()}.${[...(target?.classList ?? [])].join('.')}` });
+      }
+    });
+    observer.observe(bar, { subtree: true, childList: true, attributes: true, characterData: true });
+    bench.takeBarChanges = () => {
+      observer.disconnect();
+      return records;
+    };
+  };
+
+  // Layout reads counted while `bench.barReads` is set: those of the navigation bar's elements, the overflow test's
+  // read of the menu block's width, and those of the root container's scroll box (what the bar's scroll handler reads).
+  const noteRead = (element) => {
+    const reads = bench.barReads;
+    if (!reads || !(element instanceof Element)) return;
+    if (element.closest('qv-navigation')) reads.bar += 1;
+    if (element.classList.contains('sb-menu')) reads.overflowTests += 1;
+    if (element.classList.contains('sportsbook-container')) reads.root += 1;
+  };
+  const wrapGetter = (proto, name) => {
+    const descriptor = Object.getOwnPropertyDescriptor(proto, name);
+    Object.defineProperty(proto, name, { ...descriptor, get() { noteRead(this); return descriptor.get.call(this); } });
+  };
+  for (const name of ['clientWidth', 'clientHeight', 'scrollTop', 'scrollLeft', 'scrollWidth', 'scrollHeight']) wrapGetter(Element.prototype, name);
+  for (const name of ['offsetWidth', 'offsetHeight', 'offsetTop', 'offsetLeft']) wrapGetter(HTMLElement.prototype, name);
+  for (const name of ['getBoundingClientRect', 'getClientRects']) {
+    const original = Element.prototype[name];
+    Element.prototype[name] = function (...args) { noteRead(this); return original.apply(this, args); };
+  }
+  const computedStyle = window.getComputedStyle;
+  window.getComputedStyle = function (element, ...args) { noteRead(element); return computedStyle.call(this, element, ...args); };
 
 }
 
@@ -209,6 +260,61 @@ async function domChangeCounts(page, server) {
   const moves = [];
   for (const outcome of outcomes) moves.push(await counted(() => feed.priceUp(outcome.id), MOVE_SETTLE_MS));
   return { quiet, moves };
+}
+
+// The shell's bar on the desktop events page, the feed stopped: the bar's DOM changes when a second favourite raises the
+// favourites counter (a first one brings the counter itself), then the bar's work during a steady scroll of the list.
+async function shellBarCounts(page) {
+  const counter = page.locator(`qv-root ${BAR_COUNTER}`);
+  const stars = page.locator('qv-root qv-events-list-event qv-short-list-star button, qv-root qv-event-list-compact-event-prematch qv-short-list-star button');
+  await scrollTo(page, 0);
+  await stars.nth(0).click();
+  await counter.filter({ hasText: /^\s*1\s*$/ }).waitFor();
+  await page.evaluate((selector) => window.__bench.watchBar(selector), BAR_COUNTER);
+  await stars.nth(1).click();
+  await counter.filter({ hasText: /^\s*2\s*$/ }).waitFor();
+  await page.waitForTimeout(MOVE_SETTLE_MS);
+  const records = await page.evaluate(() => window.__bench.takeBarChanges());
+  // The favourites go again, so that the runs measure the list as before.
+  await stars.nth(1).click();
+  await stars.nth(0).click();
+  await counter.waitFor({ state: 'detached' });
+  const scroll = await page.evaluate(async (seconds) => {
+    const { root, scroller } = window.__bench.scroller();
+    const container = root.querySelector('.sportsbook-container');
+    const end = scroller.scrollHeight - scroller.clientHeight;
+    let rootScrolls = 0;
+    const onRootScroll = () => (rootScrolls += 1);
+    container.addEventListener('scroll', onRootScroll, { passive: true });
+    const reads = (window.__bench.barReads = { bar: 0, overflowTests: 0, root: 0 });
+    await new Promise((resolve) => {
+      let started;
+      const step = (now) => {
+        started ??= now;
+        const progress = Math.min(1, (now - started) / (seconds * 1000));
+        scroller.scrollTop = Math.round(end * progress);
+        if (progress < 1) requestAnimationFrame(step);
+        else resolve();
+      };
+      requestAnimationFrame(step);
+    });
+    // The last position's scroll events and their throttled handlers.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const scrolled = { ...reads };
+    // The probe's own check: a window resize runs the overflow test, which the counters must see.
+    dispatchEvent(new Event('resize'));
+    const onResize = reads.overflowTests - scrolled.overflowTests;
+    window.__bench.barReads = null;
+    container.removeEventListener('scroll', onRootScroll);
+    return {
+      barReads: scrolled.bar, overflowTests: scrolled.overflowTests, rootReads: scrolled.root, rootScrolls, distance: end,
+      scrollerIsRoot: scroller === container, overflowTestsOnResize: onResize,
+    };
+  }, BAR_SCROLL_SECONDS);
+  return {
+    counterChange: { records: records.length, onlyCounterText: records.length > 0 && records.every((record) => record.counterText), others: records.filter((record) => !record.counterText) },
+    scroll,
+  };
 }
 
 // The JS heap, after a garbage collection, once the whole list was scrolled down and up, and again after two more such
@@ -334,6 +440,8 @@ async function measureLayout(layout, server, address) {
   await loadEveryLeague(page, server.control.endpoints);
   const domChanges = await domChangeCounts(page, server);
   console.error(`${layout.name}, DOM changes: ${JSON.stringify(domChanges)}`);
+  const shellBar = layout.context === DESKTOP && layout.page === EVENTS_PAGE ? await shellBarCounts(page) : null;
+  if (shellBar) console.error(`${layout.name}, shell bar: ${JSON.stringify(shellBar)}`);
   const heap = await heapAfterPasses(page, cdp);
   console.error(`${layout.name}, heap: ${JSON.stringify(heap)}`);
   const runs = [];
@@ -375,7 +483,7 @@ async function measureLayout(layout, server, address) {
   await context.close();
   const medians = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
   const perMove = Object.fromEntries(['records', 'added', 'removed', 'rowsTouched'].map((key) => [key, median(domChanges.moves.map((move) => move[key]))]));
-  return { layout: layout.name, ...medians, domChanges: { perMove, quiet: domChanges.quiet, moves: domChanges.moves }, heap, runs };
+  return { layout: layout.name, ...medians, domChanges: { perMove, quiet: domChanges.quiet, moves: domChanges.moves }, heap, shellBar, runs };
 }
 
 const fixed = (value) => (Number.isFinite(value) ? value.toFixed(1) : '-');
@@ -403,7 +511,19 @@ console.log('|---|---|---|---|');
 for (const { layout, heap } of results) {
   console.log(`| ${layout} | ${fixed(heap.firstPassMB)} | ${fixed(heap.afterTwoMoreMB)} | ${(heap.growth * 100).toFixed(1)} %${mark(heap.growth <= AIMS.heapGrowth)} |`);
 }
-console.log(`Aims: frame p95 <= ${AIMS.scrollP95} ms, price p95 <= ${AIMS.priceP95} ms, no long task over ${AIMS.longestTask} ms, at most ${AIMS.extraLeagues} leagues drawn above and below the view, a heap within ${AIMS.heapGrowth * 100} % of the first pass's, no more promotion banners than leagues drawn; (!) marks a miss. Times in ms.`);
+const shellResults = results.filter((result) => result.shellBar);
+if (shellResults.length > 0) {
+  console.log(`\nThe page shell's navigation bar on the desktop events page (feed stopped): a second favourite, then a ${BAR_SCROLL_SECONDS} s steady scroll of the list:`);
+  console.log('| layout | bar records | only the counter\'s text | bar layout reads | overflow tests | root scrolls | root reads | overflow tests seen on a resize (probe check) |');
+  console.log('|---|---|---|---|---|---|---|---|');
+  for (const { layout, shellBar: { counterChange, scroll } } of shellResults) {
+    console.log(
+      `| ${layout} | ${counterChange.records} | ${counterChange.onlyCounterText ? 'yes' : 'no (!)'} | ${scroll.barReads}${mark(scroll.barReads <= AIMS.barScrollReads)} | ` +
+        `${scroll.overflowTests}${mark(scroll.overflowTests <= AIMS.barOverflowTests)} | ${scroll.rootScrolls} | ${scroll.rootReads} | ${scroll.overflowTestsOnResize}${mark(scroll.overflowTestsOnResize > 0)} |`,
+    );
+  }
+}
+console.log(`Aims: frame p95 <= ${AIMS.scrollP95} ms, price p95 <= ${AIMS.priceP95} ms, no long task over ${AIMS.longestTask} ms, at most ${AIMS.extraLeagues} leagues drawn above and below the view, a heap within ${AIMS.heapGrowth * 100} % of the first pass's, no more promotion banners than leagues drawn; a live count change rewrites only its counter's text, a scroll makes the bar read no layout and test no overflow; (!) marks a miss. Times in ms.`);
 mkdirSync(RESULTS, { recursive: true });
 const file = options.output ? path.resolve(options.output) : path.join(RESULTS, 'list-page.json');
 writeFileSync(file, `${JSON.stringify({ date: new Date().toISOString(), options, aims: AIMS, results }, null, 1)}\n`);

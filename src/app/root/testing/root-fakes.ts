@@ -27,7 +27,7 @@ import { BaseAppService } from '../base-app.service';
 export function rootFakes(config: Record<string, any> = {}) {
   const calls: string[] = [];
   const track = (name: string) => vi.fn(() => void calls.push(name));
-  const win = { location: { reload: vi.fn(), href: 'http://127.0.0.1/' }, document, addEventListener: window.addEventListener.bind(window), removeEventListener: window.removeEventListener.bind(window) } as any;
+  const win = { location: { reload: vi.fn(), href: 'http://127.0.0.1/', origin: 'http://127.0.0.1' }, document, addEventListener: window.addEventListener.bind(window), removeEventListener: window.removeEventListener.bind(window) } as any;
   const theme$ = new BehaviorSubject<number>(1);
   const network$ = new BehaviorSubject(true);
   const livePaused$ = new BehaviorSubject(false);

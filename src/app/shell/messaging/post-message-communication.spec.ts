@@ -35,13 +35,22 @@ describe('PostMessageCommunication', () => {
     expect(win.nativeapp.message).toHaveBeenCalledTimes(1);
   });
 
-  it('posts to the top window at the configured origin and to its own window', () => {
+  it('posts to the top window at the configured origin and to its own window, marked as its own there', () => {
     const win = fakeWindow();
     const config = { features: { iframeEmbedded: { originDomain: 'https://portal.example/path' } } };
     new PostMessageCommunication(fakeConfig(config), win as unknown as Window).sendMessage('popupStatus', { status: true });
     const message = { action: 'popupStatus', payload: { status: true } };
     expect(win.top.postMessage).toHaveBeenCalledWith(message, 'https://portal.example');
-    expect(win.postMessage).toHaveBeenCalledWith(message, 'https://sportsbook.example');
+    expect(win.postMessage).toHaveBeenCalledWith({ ...message, triggeredInternally: true }, 'https://sportsbook.example');
+  });
+
+  it('marks the message as its own when the top window is its own window', () => {
+    const win: Record<string, unknown> = { ...fakeWindow() };
+    win['top'] = win;
+    const config = { features: { iframeEmbedded: { originDomain: 'https://sportsbook.example' } } };
+    new PostMessageCommunication(fakeConfig(config), win as unknown as Window).sendMessage('logout');
+    expect(win['postMessage']).toHaveBeenCalledTimes(2);
+    expect(win['postMessage']).toHaveBeenNthCalledWith(1, { action: 'logout', payload: undefined, triggeredInternally: true }, 'https://sportsbook.example');
   });
 
   it.each([['*'], [''], [undefined], ['portal.example'], ['javascript:alert(1)']])(

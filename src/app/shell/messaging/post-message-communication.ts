@@ -1,6 +1,6 @@
 import { CoreConfig, SHELL_CONFIG } from '../config';
 import { HostCommunication } from './host-communication';
-import { HostMessage } from './host-message';
+import { HostEventDetail, HostMessage } from './host-message';
 
 /** The bridges the operator's native app puts into its web view. */
 interface NativeBridgeWindow extends Window {
@@ -40,9 +40,11 @@ export class PostMessageCommunication implements HostCommunication {
       if (typeof win.nativeapp?.message === 'function') win.nativeapp.message(JSON.stringify(message));
       return;
     }
+    // What lands in our own window is marked as ours, so that our own intake never takes it for a host command.
+    const ownMessage: HostEventDetail = { ...message, triggeredInternally: true };
     const target = toTargetOrigin(this.config.select(SHELL_CONFIG, 'features.iframeEmbedded.originDomain'));
-    if (target && win.top) win.top.postMessage(message, target);
+    if (target && win.top) win.top.postMessage(win.top === win ? ownMessage : message, target);
     const ownOrigin = toTargetOrigin(win.location?.origin);
-    if (ownOrigin) win.postMessage(message, ownOrigin);
+    if (ownOrigin) win.postMessage(ownMessage, ownOrigin);
   }
 }
