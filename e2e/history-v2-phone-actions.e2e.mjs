@@ -19,7 +19,6 @@ describe('phone ticket tile actions', () => {
     distDir: overlaysPageDist(),
     configOverrides: (config) => {
       config.features.history.layouts.mobile.version2.enable = true;
-      config.features.editBet.enable = true;
       return config;
     },
   });

@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { fetchTicket } from '@app/history';
+import { fetchTicket, fetchTicketFailure, fetchTicketSuccess } from '@app/history';
 import { OddsFormat } from '@app/model';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { selectIsLoggedIn } from '@app/shell';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { concatMap, filter, from, take } from 'rxjs';
 import { BetHistoryTicketsV2Component } from '../../app/history/list-v2/lists/bet-history-tickets-v2.component';
 import { HistoryListV2Facade } from '../../app/history/store/mobile/mobile-list.facade';
 
@@ -43,8 +47,23 @@ export class MobileTilesPageComponent {
 
   constructor() {
     const store = inject(Store);
-    for (const id of TICKET_IDS) store.dispatch(fetchTicket({ args: { id } }));
-    inject(HistoryListV2Facade).fetchCashoutInfoForTicekts(TICKET_IDS);
+    const facade = inject(HistoryListV2Facade);
+    const actions = inject(Actions);
+    // Asked once the address's token has logged the player in, one ticket after the other: a newer ask of a
+    // ticket abandons the one before it.
+    store
+      .select(selectIsLoggedIn)
+      .pipe(
+        filter(Boolean),
+        take(1),
+        concatMap(() => from(TICKET_IDS)),
+        concatMap((id) => {
+          store.dispatch(fetchTicket({ args: { id } }));
+          return actions.pipe(ofType(fetchTicketSuccess, fetchTicketFailure), take(1));
+        }),
+        takeUntilDestroyed(),
+      )
+      .subscribe({ complete: () => facade.fetchCashoutInfoForTicekts(TICKET_IDS) });
   }
 
   log(entry: string): void {
