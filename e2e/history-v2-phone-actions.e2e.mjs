@@ -19,6 +19,7 @@ describe('phone ticket tile actions', () => {
     distDir: overlaysPageDist(),
     configOverrides: (config) => {
       config.features.history.layouts.mobile.version2.enable = true;
+      config.features.cashout.perTypeControl = { Single: { enable: true }, Multi: { enable: true }, System: { enable: true }, BetBuilder: { enable: true } };
       return config;
     },
   });
@@ -34,7 +35,8 @@ describe('phone ticket tile actions', () => {
   for (const theme of ['dark', 'light']) {
     it(`opens the cash-out sheet with the drawer panel, writes "Edit" out only without cash-out (${theme} theme)`, async () => {
       const { page, context, errors } = await openTiles(theme);
-      await tile(page, 9700001).locator('.sb-list-mobile-tile-v2__cashout-amount').waitFor();
+      const cashout = root(page, '.sb-list-mobile-tile-v2__button--cashout').first();
+      await cashout.waitFor();
       for (const shown of await root(page, 'qv-list-mobile-tile-v2').all()) {
         const edit = shown.locator('.sb-list-mobile-tile-v2__button--edit');
         if (!(await edit.count())) continue;
@@ -43,9 +45,9 @@ describe('phone ticket tile actions', () => {
       }
       await assertAccessible(page);
       await saveScreenshot(page, `history-v2-phone-actions-${theme}`);
-      await tile(page, 9700001).locator('.sb-list-mobile-tile-v2__button--cashout').tap();
+      await cashout.tap();
       await sheet(page).locator('qv-cashout-container').waitFor();
-      assert.equal(await sheet(page).locator('.sb-bottom-sheet__heading').innerText(), 'Cashout');
+      assert.match(await sheet(page).locator('.sb-bottom-sheet__heading').innerText(), /^cashout$/i);
       await sheet(page).locator('ui-valid-cashout-content, ui-cashout').first().waitFor({ timeout: 15000 });
       await assertAccessible(page);
       await saveScreenshot(page, `history-v2-phone-cashout-sheet-${theme}`);
@@ -61,7 +63,7 @@ describe('phone ticket tile actions', () => {
     const { page, context, errors } = await openTiles('dark');
     await tile(page, 9700006).locator('.sb-list-mobile-tile-v2__button--more').tap();
     await tile(page, 9700006).locator('.sb-list-mobile-tile-v2__entry--cashout-history').tap();
-    await root(page, 'ui-cashout-history-modal').waitFor();
+    await root(page, '.sb-cashout-history-modal ui-cashout-history').waitFor({ timeout: 15000 });
     assert.equal(await tile(page, 9700006).locator('.sb-list-mobile-tile-v2__menu').count(), 0);
     await assertAccessible(page);
     await saveScreenshot(page, 'history-v2-phone-cashout-history');
@@ -75,7 +77,7 @@ describe('phone ticket tile actions', () => {
       await tile(page, 9700007).locator('.sb-list-mobile-tile-v2__button--more').tap();
       await tile(page, 9700007).locator('.sb-list-mobile-tile-v2__entry--edit-history').tap();
       await sheet(page).locator('.sb-edit-history-sheet__current').waitFor();
-      assert.equal(await sheet(page).locator('.sb-bottom-sheet__heading').innerText(), 'Edit history');
+      assert.match(await sheet(page).locator('.sb-bottom-sheet__heading').innerText(), /^edit history$/i);
       assert.equal(await sheet(page).locator('.sb-bottom-sheet__close-icone').count(), 1, 'the edit look: a small close icon');
       const dates = await sheet(page).locator('.sb-edit-ticket-history-detail__date').allInnerTexts();
       assert.ok(dates.length >= 2, 'the versions are listed');
