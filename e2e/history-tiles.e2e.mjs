@@ -54,7 +54,7 @@ describe('history list tiles', () => {
       assert.ok((await tile(page, 107).innerText()).includes('<img src=x onerror=alert(1)>'));
       assert.equal(await tile(page, 107).locator('img').count(), 0);
       assert.ok((await tile(page, 108).innerText()).includes('#108'));
-      // Other layouts draw plain tiles that carry their ticket id; both loaders draw placeholders.
+      // The timeline layout draws its tiles with their ticket id; both loaders draw placeholders.
       assert.deepEqual(await root(page, '.history-tiles-page__timeline qv-timeline-tile').evaluateAll((tiles) => tiles.map((tile) => tile.dataset.ticketid)), ['103', '104']);
       assert.deepEqual(await Promise.all(['.sb-timeline-tile--ph', 'ui-list-tile-loader .sb-tile-loader', '.sb-compact-tile-ph__group-item', '.sb-mobile-tile-ph__group-item'].map((selector) => root(page, selector).count())), [3, 3, 4, 4]);
       const size = async (selector) => {
