@@ -170,6 +170,32 @@ describe('BetHistoryTicketsComponent', () => {
     expect(fixture.componentInstance.events).toEqual([]);
   });
 
+  it.each<[string, HistoryLayoutType, boolean]>([
+    ['the phone list brings it to the middle', HistoryLayoutType.MOBILE, true],
+    ['the compact widget brings it to the middle', HistoryLayoutType.COMPACT, true],
+    ['the desktop list leaves it to its host', HistoryLayoutType.TIMELINE, false],
+  ])('back from a ticket\'s detail page: %s about a second later', async (_case, layout, scrolled) => {
+    vi.useFakeTimers();
+    try {
+      create();
+      fixture.componentInstance.layout.set(layout);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      const wrapper = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('#id-2')!;
+      const calls: unknown[] = [];
+      wrapper.scrollIntoView = (options?: boolean | ScrollIntoViewOptions) => void calls.push(options);
+      const store = TestBed.inject(MockStore);
+      store.overrideSelector(selectPreviousRoute, { url: '/home/historydetail/2', params: { id: '2' } } as never);
+      store.refreshState();
+      vi.advanceTimersByTime(900);
+      expect(calls).toEqual([]);
+      vi.advanceTimersByTime(200);
+      expect(calls).toEqual(scrolled ? [{ behavior: 'auto', block: 'center', inline: 'center' }] : []);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('scrolls the window to the top once per page visit on the phone, however many day lists it makes', async () => {
     create();
     fixture.componentInstance.device.set(DeviceType.MOBILE);
