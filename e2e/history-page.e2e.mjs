@@ -104,7 +104,7 @@ describe('desktop history page', () => {
     await root(page, 'ui-list-tile').first().waitFor();
     assert.ok(asked('HISTORY_STATISTICS', since).length > 0, 'the counts follow the status');
     await root(page, '.sb-history-list-container__layouts ui-button[pt-item="timeline"]').click();
-    await root(page, 'qv-plain-tile').first().waitFor();
+    await root(page, 'qv-timeline-tile').first().waitFor();
     assert.equal(await root(page, 'ui-list-tile').count(), 0);
     const content = root(page, '.sb-bet-history__content');
     await content.evaluate((element) => element.scrollBy(0, 400));

@@ -54,8 +54,8 @@ describe('history list tiles', () => {
       assert.ok((await tile(page, 107).innerText()).includes('<img src=x onerror=alert(1)>'));
       assert.equal(await tile(page, 107).locator('img').count(), 0);
       assert.ok((await tile(page, 108).innerText()).includes('#108'));
-      // Other layouts draw plain tiles that carry their ticket id; both loaders draw placeholders.
-      assert.deepEqual(await root(page, '.history-tiles-page__timeline qv-plain-tile').evaluateAll((tiles) => tiles.map((tile) => tile.dataset.ticketid)), ['103', '104']);
+      // The timeline layout draws its tiles with their ticket id; both loaders draw placeholders.
+      assert.deepEqual(await root(page, '.history-tiles-page__timeline qv-timeline-tile').evaluateAll((tiles) => tiles.map((tile) => tile.dataset.ticketid)), ['103', '104']);
       assert.deepEqual(await Promise.all(['.sb-timeline-tile--ph', 'ui-list-tile-loader .sb-tile-loader', '.sb-compact-tile-ph__group-item', '.sb-mobile-tile-ph__group-item'].map((selector) => root(page, selector).count())), [3, 3, 4, 4]);
       const size = async (selector) => {
         const box = await root(page, selector).first().boundingBox();
@@ -94,7 +94,7 @@ describe('history list tiles', () => {
     await tile(page, 105).locator('.qv-history-button--autocashout').click();
     await tile(page, 107).locator('.sb-list-tile__reward-link').click();
     await tile(page, 104).locator('.sb-list-tile__head').click();
-    await root(page, '.history-tiles-page__timeline qv-plain-tile[data-ticketid="103"]').click();
+    await root(page, '.history-tiles-page__timeline qv-timeline-tile[data-ticketid="103"]').click();
     await root(page, 'qv-history-list-load-more ui-button').click();
     await eventually(async () => assert.deepEqual(await log(page), ['edit 101', 'cashout 101', 'cashout 105', 'reward https://rewards.example/1', 'open 104', 'open 103', 'load more']));
     await root(page, '#guest .sb-bet-history-messages__login').click();

@@ -50,20 +50,22 @@ function installPhoneProbes() {
     for (const entry of list.getEntries()) probes.longTasks.push({ at: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   const isDay = (node) => node.nodeType === 1 && node.classList.contains('sb-history-list-mobile-container__day');
+  // Each tile stands in a wrapper of its own, which is what the list adds and removes.
+  const holdsTile = (node) => node.nodeType === 1 && (node.nodeName === 'QV-LIST-MOBILE-TILE' || node.firstElementChild?.nodeName === 'QV-LIST-MOBILE-TILE');
   const watch = () => {
     const root = document.querySelector('qv-root')?.shadowRoot;
     if (!root) return requestAnimationFrame(watch);
     new MutationObserver((records) => {
       let added = 0;
       for (const record of records) {
-        for (const node of record.addedNodes) if (node.nodeName === 'QV-PLAIN-TILE') added++;
+        for (const node of record.addedNodes) if (holdsTile(node)) added++;
         for (const node of record.removedNodes) {
-          if (node.nodeName === 'QV-PLAIN-TILE') probes.removedTiles++;
+          if (holdsTile(node)) probes.removedTiles++;
           if (isDay(node)) probes.removedDays++;
         }
       }
       if (added) {
-        const count = root.querySelectorAll('qv-plain-tile').length;
+        const count = root.querySelectorAll('qv-list-mobile-tile').length;
         requestAnimationFrame(() => probes.tileTimes.push({ count, at: performance.now() }));
       }
     }).observe(root, { childList: true, subtree: true });
@@ -95,7 +97,7 @@ const probe = (page, read) => page.evaluate(read);
 const nextFrames = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 async function waitForTiles(page, count) {
-  await page.waitForFunction((least) => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('qv-plain-tile').length >= least, count, { timeout: WAIT_MS });
+  await page.waitForFunction((least) => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('qv-list-mobile-tile').length >= least, count, { timeout: WAIT_MS });
   // The probes take the frame after the tiles; one more frame lets it land.
   await nextFrames(page);
 }
@@ -162,7 +164,7 @@ export async function measurePhoneRun(browser, server, { pages, throttle }) {
     days: window.__historyPhoneBench.removedDays,
     tiles: window.__historyPhoneBench.removedTiles,
     reloads: window.__historyPhoneBench.answers.filter((entry) => entry.page === 1).length - 1,
-    shown: document.querySelector('qv-root').shadowRoot.querySelectorAll('qv-plain-tile').length,
+    shown: document.querySelector('qv-root').shadowRoot.querySelectorAll('qv-list-mobile-tile').length,
   }));
 
   await page.evaluate(findListScroller);

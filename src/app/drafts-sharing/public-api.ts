@@ -10,6 +10,7 @@ export * from './services/drafts.service';
 export * from './load-drafts-store';
 export * from './drafts.module';
 export * from './view/draft-list-messages';
+export * from './view/draft-detail-body';
 export * from './view/drafts-container/drafts-container.component';
 export * from './share/share-link';
 export * from './share/share-ticket.helper';

@@ -15,7 +15,7 @@ export function openRewardPage<T extends { url: string }>(store: Store, window: 
           take(1),
           map((language) => rewardPageUrl(ask.url, language)),
           tap((url) => {
-            if (url) window?.open(url, '_popup', 'height=630,width=800,noopener');
+            if (url) window?.open(url, '_popup', 'height=630,width=800,noopener,noreferrer');
           }),
           map(() => ask),
         ),

@@ -1,9 +1,10 @@
-import { Component, signal } from '@angular/core';
+import { Component, input, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DraftTicket, Odd, OddsFormat, TicketBet, TicketType } from '@app/model';
 import { provideConfiguration } from '@app/shell/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ListedDraft } from '../../store/listed-draft';
+import { DRAFT_DETAIL_BODY } from '../draft-detail-body';
 import { DraftListItemComponent } from './draft-list-item.component';
 
 const draftOf = (fields: Partial<ListedDraft> = {}): ListedDraft =>
@@ -98,4 +99,22 @@ describe('DraftListItemComponent', () => {
     expect(message.querySelector('img')).toBeNull();
     expect(message.textContent).toBe('Not allowed: <img src=x onerror=alert(1)>');
   });
+
+  it('draws its bets with the body the host provides, given the draft as a draft', () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [provideConfiguration(), provideTranslateService(), { provide: DRAFT_DETAIL_BODY, useValue: BodyStubComponent }] });
+    fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    expect(q('.body-stub').textContent).toBe('draft 7');
+    expect(all('.sb-draft-list-item__bet')).toEqual([]);
+    fixture.componentInstance.draft.set(draftOf({ id: 8 }));
+    fixture.detectChanges();
+    expect(q('.body-stub').textContent).toBe('draft 8');
+  });
 });
+
+@Component({ selector: 'qv-body-stub', template: `<span class="body-stub">{{ isDraft() ? 'draft' : 'ticket' }} {{ draft()?.id }}</span>` })
+class BodyStubComponent {
+  readonly draft = input<DraftTicket>();
+  readonly isDraft = input(false);
+}

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 import { CurrencyConverterPipe, CurrencyTranslatePipe, OddsConverterPipe, SBSafeHtmlPipe } from '@app/formatting';
 import { LayoutType, OddsFormat } from '@app/model';
 import { BetAmountComponent, MessageBoxComponent } from '@app/ui-kit';
@@ -7,6 +8,7 @@ import { ListedDraft } from '../../store/listed-draft';
 import { DraftBetLabelPipe } from './draft-bet-label.pipe';
 import { DraftListItemHeaderComponent } from '../draft-list-item-header/draft-list-item-header.component';
 import { DraftIdEvent, DraftStakeEvent } from '../draft-events';
+import { DRAFT_DETAIL_BODY } from '../draft-detail-body';
 
 /** A validation error of a draft as the server may send it. */
 interface DraftValidationError {
@@ -29,6 +31,7 @@ interface DraftValidationMessage {
   selector: 'qv-draft-list-item',
   standalone: true,
   imports: [
+    NgComponentOutlet,
     DraftListItemHeaderComponent,
     BetAmountComponent,
     MessageBoxComponent,
@@ -70,6 +73,9 @@ export class DraftListItemComponent {
   readonly addStakeValue = output<DraftStakeEvent>();
   /** The player opens an event. */
   readonly eventClicked = output<number>();
+
+  /** The history's ticket body, where the host provides it; else the card lists the bets itself. */
+  readonly detailBody = inject(DRAFT_DETAIL_BODY, { optional: true });
 
   /** The draft last added from this card; a second press on the same draft adds nothing. */
   private readonly lastAdded = signal<number | undefined>(undefined);

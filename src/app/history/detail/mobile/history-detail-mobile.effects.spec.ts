@@ -123,7 +123,7 @@ describe('HistoryDetailMobileEffects', () => {
   ])('opens the reward page %s only at an http(s) address', (url, opened) => {
     const { actions, window } = setUp();
     actions.next(Detail.rewardRedirect({ url }));
-    if (opened) expect(window.open).toHaveBeenCalledWith(opened, '_popup', expect.stringContaining('noopener'));
+    if (opened) expect(window.open).toHaveBeenCalledWith(opened, '_popup', 'height=630,width=800,noopener,noreferrer');
     else expect(window.open).not.toHaveBeenCalled();
   });
 });

@@ -8,9 +8,10 @@ const BACK_SCROLL_DELAY_MS = 1000;
 
 /**
  * Brings the ticket whose detail page the player just left to the middle of the view, once the list is drawn; an
- * external ticket's detail ("exthistorydetail") counts too. Called in a list's injection context.
+ * external ticket's detail ("exthistorydetail") counts too, and only while `applies` holds (a list whose host scrolls
+ * back itself leaves it to its host). Called in a list's injection context.
  */
-export function followBackToTicket(): void {
+export function followBackToTicket(applies: () => boolean = () => true): void {
   const store = inject(Store);
   const host = inject<ElementRef<HTMLElement>>(ElementRef);
   const destroyRef = inject(DestroyRef);
@@ -22,6 +23,7 @@ export function followBackToTicket(): void {
         map((route) => route.params?.['id'] as string | undefined),
         filter((id): id is string => !!id),
         debounceTime(BACK_SCROLL_DELAY_MS),
+        filter(() => applies()),
       )
       .subscribe((id) => {
         // Looked up in the front end's root node: the shadow root when it renders in one.

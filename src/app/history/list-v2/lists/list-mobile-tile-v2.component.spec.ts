@@ -1,43 +1,78 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Ticket } from '@app/betslip';
+import { Ticket, TicketReward } from '@app/betslip';
+import { BonusFacade } from '@app/bonuses';
+import { CashoutDetails } from '@app/cashout';
 import { EventStatus, OutcomeStatus, TicketType, deserializeModel } from '@app/model';
-import { LanguageService } from '@app/shell';
+import { COMMUNICATION, LanguageService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { HistoryDetailMobileFacade } from '../../detail/history-detail-mobile.facade';
 import { HistoryListV2Facade } from '../../store/mobile/mobile-list.facade';
 import { TicketIdCopyService } from '../../ticket-detail-v2/ticket-id-copy.service';
+import { HistoryListService } from '../services/history-list.service';
 import { ListMobileTileV2Component } from './list-mobile-tile-v2.component';
 
-const bet = (status: OutcomeStatus) => ({ status: EventStatus.PREMATCH, outcome: { status, oddValue: 1.5 } });
+const bet = (status: OutcomeStatus, eventStatus = EventStatus.PREMATCH) => ({ status: eventStatus, outcome: { status, oddValue: 1.5 } });
 const aTicket = (fields: Record<string, unknown>) =>
   deserializeModel({ id: 5, type: TicketType.EXPRESS, currency: 1, betAmount: 1000, totalOdds: 3.375, createDate: '2026-06-05T12:04:00Z', bets: [bet(OutcomeStatus.ACTIVE)], ...fields }, Ticket);
+const OPEN = { active: true, cashOutFlag: true, isEditable: true };
+const VALID: CashoutDetails = { cashOutInfo: { amount: 1250, valid: true } };
 
 describe('ListMobileTileV2Component', () => {
   let copies: unknown[];
+  let calls: unknown[][];
 
-  function create(ticket: Ticket | undefined) {
+  function create(ticket: Ticket | undefined, inputs: Record<string, unknown> = {}, offers: Record<number, CashoutDetails> = {}, config: Record<string, unknown> = {}, rewards: Record<number, TicketReward> = {}) {
     copies = [];
+    calls = [];
     TestBed.configureTestingModule({
       providers: [
-        provideConfiguration({}),
+        provideConfiguration({ features: { cashout: { perTypeControl: { Multi: { enable: true }, Single: { enable: true } } } }, ...config }),
         provideTranslateService(),
         provideMockStore(),
+        HistoryListService,
         { provide: LanguageService, useValue: { currLang: 'en' } },
+        { provide: COMMUNICATION, useValue: { sendMessage: () => undefined } },
         { provide: TicketIdCopyService, useValue: { copy: (event: Event, id: number) => (event.stopPropagation(), copies.push(id)) } },
-        { provide: HistoryListV2Facade, useValue: { ticketDetails: () => signal(ticket ? { 5: ticket } : {}), ticketOf: (state: Record<number, Ticket>, id: number) => state[id] } },
+        { provide: HistoryDetailMobileFacade, useValue: { getTicketDetailById: (id: number) => calls.push(['detail', id]) } },
+        { provide: BonusFacade, useValue: { showPromoPopup: (_request: unknown, id: number) => calls.push(['promo', id]) } },
+        {
+          provide: HistoryListV2Facade,
+          useValue: {
+            ticketDetails: () => signal(ticket ? { 5: ticket } : {}),
+            ticketOffers: () => signal(offers),
+            ticketRewards: () => signal(rewards),
+            ticketOf: (state: Record<number, Ticket>, id: number) => state[id],
+            dispatchPopupTicketId: (...args: unknown[]) => calls.push(['popup', ...args]),
+            rewardRedirect: (url: string) => calls.push(['reward', url]),
+            cashoutImmediately$: of(false),
+            cashoutLoading$: of('not-loaded'),
+          },
+        },
       ],
     });
     const fixture = TestBed.createComponent(ListMobileTileV2Component);
     fixture.componentRef.setInput('ticketId', 5);
+    fixture.componentRef.setInput('isCashoutEnabled', true);
+    fixture.componentRef.setInput('isEditBetEnabled', true);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     const details: string[] = [];
-    fixture.componentInstance.details.subscribe(() => details.push('details'));
+    const tile = fixture.componentInstance;
+    tile.details.subscribe(() => details.push('details'));
+    tile.editBet.subscribe((edited) => details.push(`edit ${edited.id}`));
+    tile.repeatTicket.subscribe((copy) => details.push(`repeat ${copy.bets.length}`));
+    tile.shareTicket.subscribe(() => details.push('share'));
+    tile.toggleShowMore.subscribe(() => details.push('more'));
+    tile.hideShowMore.subscribe(() => details.push('hide'));
     return { fixture, details, element: fixture.nativeElement as HTMLElement };
   }
 
   const text = (element: HTMLElement, selector: string) => element.querySelector(selector)?.textContent?.trim();
+  const click = (element: HTMLElement, selector: string) => (element.querySelector(selector) as HTMLElement).click();
   afterEach(() => TestBed.resetTestingModule());
 
   it('names its host and shows "#id | d MMM yyyy H:mm"', () => {
@@ -87,5 +122,103 @@ describe('ListMobileTileV2Component', () => {
   it('shows nothing and reports nothing without a stored ticket', () => {
     const { element } = create(undefined);
     expect(element.textContent?.trim()).toBe('');
+  });
+
+  it.each<[string, Record<string, unknown>, Record<number, CashoutDetails>, boolean, boolean]>([
+    ['an eligible ticket: cash-out, edit as its icon alone', OPEN, { 5: VALID }, true, false],
+    ['a ticket without cash-out: edit with its label', { ...OPEN, cashOutFlag: false }, {}, false, true],
+    ['an offer of 0: edit with its label', OPEN, { 5: { cashOutInfo: { amount: 0, valid: true } } }, false, true],
+  ])('shows %s', (_case, fields, offers, cashout, editLabel) => {
+    const { element } = create(aTicket(fields), {}, offers);
+    expect(!!element.querySelector('.sb-list-mobile-tile-v2__button--cashout')).toBe(cashout);
+    expect(element.querySelector('.sb-list-mobile-tile-v2__button--edit')?.textContent?.trim()).toBe(editLabel ? 'History.EDIT' : '');
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a plain ticket', {}, 'cashout'],
+    ['an automatic rule', { autoCashOutRule: { amount: 2000 } }, 'cashout-auto'],
+  ])('shows the cash-out state of %s while the offer cannot be taken', (_case, fields, icon) => {
+    const { fixture, element } = create(aTicket({ ...OPEN, ...fields }), {}, { 5: { cashOutInfo: { amount: 1250, valid: false } } });
+    expect(fixture.componentInstance.ticketAmountIsInvalid()).toBe(true);
+    expect(element.querySelector('.sb-list-mobile-tile-v2__button--cashout')).toBeNull();
+    expect(fixture.componentInstance.cashoutStateIconName()).toBe(icon);
+  });
+
+  it('judges the offer by the offer alone, whatever the cash-out update mode', () => {
+    const { fixture } = create(aTicket(OPEN), {}, { 5: VALID }, { features: { cashout: { newUpdateMode: true, perTypeControl: { Multi: { enable: true } } } } });
+    expect(fixture.componentInstance.ticketAmountIsInvalid()).toBe(false);
+    expect(fixture.componentInstance.isCashoutEligible()).toBe(true);
+  });
+
+  it('opens the cash-out sheet without opening the tile and tells the store its ticket, none when it closes', () => {
+    const { fixture, element, details } = create(aTicket(OPEN), {}, { 5: VALID });
+    // The sheet itself is drawn in the browser tests: it needs the cash-out store.
+    click(element, '.sb-list-mobile-tile-v2__button--cashout');
+    expect(fixture.componentInstance.showCashout()).toBe(true);
+    fixture.componentInstance.onCashoutClose();
+    expect(fixture.componentInstance.showCashout()).toBe(false);
+    expect([calls, details]).toEqual([[['popup', 5], ['popup']], []]);
+  });
+
+  it('edits without opening the tile, and a boosted ticket is never offered edit', () => {
+    const { element, details } = create(aTicket({ ...OPEN, cashOutFlag: false }));
+    click(element, '.sb-list-mobile-tile-v2__button--edit');
+    expect(details).toEqual(['edit 5']);
+    TestBed.resetTestingModule();
+    const boosted = create(aTicket({ ...OPEN, ticketPromotionBoosted: true }));
+    expect(boosted.element.querySelector('.sb-list-mobile-tile-v2__button--edit')).toBeNull();
+  });
+
+  it('keeps its "more" menu as the list says; its entries report and close it', () => {
+    const ticket = aTicket({ ...OPEN, hasCashoutHistory: true, bets: [bet(OutcomeStatus.ACTIVE), bet(OutcomeStatus.ACTIVE, EventStatus.LIVE)] });
+    const { fixture, element, details } = create(ticket);
+    click(element, '.sb-list-mobile-tile-v2__button--more');
+    expect(element.querySelector('.sb-list-mobile-tile-v2__menu')).toBeNull();
+    fixture.componentRef.setInput('activeButtonId', 5);
+    fixture.detectChanges();
+    click(element, '.sb-list-mobile-tile-v2__entry--repeat');
+    click(element, '.sb-list-mobile-tile-v2__entry--share');
+    click(element, '.sb-list-mobile-tile-v2__entry--cashout-history');
+    expect(details).toEqual(['more', 'repeat 1', 'hide', 'share', 'hide', 'hide']);
+    expect(fixture.componentInstance.showCashoutHistory()).toBe(true);
+  });
+
+  it('opens the edit history with a fetch of the versions, one version open at a time, and clears it on close', () => {
+    const ticket = Object.assign(aTicket(OPEN), { editBetRef: [aTicket({ id: 51 }), aTicket({ id: 52 })] });
+    const { fixture, element } = create(ticket, { activeButtonId: 5 });
+    click(element, '.sb-list-mobile-tile-v2__entry--edit-history');
+    const tile = fixture.componentInstance;
+    expect([calls, tile.editHistory()]).toEqual([[['detail', 5]], true]);
+    tile.onClickEditDetails(51);
+    tile.onClickEditDetails(52);
+    expect(tile.activeId()).toBe(52);
+    tile.onClickEditDetails(52);
+    expect(tile.activeId()).toBeNull();
+    tile.onClickEditDetails(51);
+    tile.onEditHistoryPopupClose();
+    expect([tile.activeId(), tile.editHistory()]).toEqual([null, false]);
+  });
+
+  it.each<[string, boolean, string, string | null]>([
+    ['an active reward, default icons', false, 'Active', 'reward'],
+    ['an active reward, custom icons', true, 'Active', 'tb-rewards-active'],
+    ['an expired reward, default icons', false, 'Expired', null],
+  ])('draws %s and opens its page only when active', (_case, custom, status, icon) => {
+    const reward = { name: 'Spin', status, url: 'https://rewards.example/1' } as TicketReward;
+    const { fixture, element, details } = create(aTicket({ ...OPEN, bonusesHit: [{ id: 1 }] }), {}, {}, { services: { reward: { customIcon: { enable: custom } } } }, { 5: reward });
+    expect(fixture.componentInstance.rewardMark()?.icon ?? null).toBe(icon);
+    element.querySelector<HTMLElement>('.sb-list-mobile-tile-v2__reward-link')?.click();
+    expect([calls, details]).toEqual([icon && status === 'Active' ? [['reward', 'https://rewards.example/1']] : [], []]);
+    expect(element.querySelector('.sb-list-mobile-tile-v2__reward-name')?.textContent).toBe('Spin');
+  });
+
+  it('hides every action of a read-only list, and its promotions open nothing', () => {
+    const { fixture, element } = create(aTicket({ ...OPEN, ticketPromos: [{ id: 3 }] }), { showActions: false }, { 5: VALID });
+    expect(element.querySelector('.sb-list-mobile-tile-v2__actions')).toBeNull();
+    click(element, '.sb-list-mobile-tile-v2__badge--promotions');
+    fixture.componentRef.setInput('showActions', true);
+    fixture.detectChanges();
+    click(element, '.sb-list-mobile-tile-v2__badge--promotions');
+    expect(calls).toEqual([['promo', 5]]);
   });
 });

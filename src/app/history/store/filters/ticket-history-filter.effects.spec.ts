@@ -117,7 +117,7 @@ describe('TicketHistoryFilterEffects', () => {
   });
 
   it.each([
-    ['an http(s) address with the language', 'https://rewards.example/{{lang}}', ['https://rewards.example/ka', '_blank', 'noopener']],
+    ['an http(s) address with the language', 'https://rewards.example/{{lang}}', ['https://rewards.example/ka', '_blank', 'noopener,noreferrer']],
     ['nothing for another scheme', 'javascript:alert(1)', undefined],
   ])('opens the rewards page: %s', (_case, url, expected) => {
     const { actions, window } = setUp({ config: { ...historyConfig(), services: { reward: { enable: true, url } } } });

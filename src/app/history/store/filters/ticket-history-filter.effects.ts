@@ -153,7 +153,7 @@ export class TicketHistoryFilterEffects implements OnInitEffects {
         concatMap(() => this.store.select(selectCurrentLanguage).pipe(take(1))),
         tap((language) => {
           const url = rewardPageUrl(this.config.select(HISTORY_CONFIG, 'services.reward.url'), language);
-          if (url) this.window?.open(url, '_blank', 'noopener');
+          if (url) this.window?.open(url, '_blank', 'noopener,noreferrer');
         }),
       ),
     { dispatch: false },

@@ -186,7 +186,7 @@ describe('HistoryListEffects', () => {
   });
 
   it.each([
-    ['an http(s) address with the language', 'https://rewards.example/{{lang}}', ['https://rewards.example/ka', '_popup', 'height=630,width=800,noopener']],
+    ['an http(s) address with the language', 'https://rewards.example/{{lang}}', ['https://rewards.example/ka', '_popup', 'height=630,width=800,noopener,noreferrer']],
     ['nothing for another scheme', 'javascript:alert(1)', undefined],
   ])('opens a reward page: %s', (_case, url, expected) => {
     const { actions, window } = setUp();

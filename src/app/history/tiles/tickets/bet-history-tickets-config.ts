@@ -7,4 +7,5 @@ export type CashoutPerTypeControl = Readonly<Record<string, { enable?: boolean }
 export const BET_HISTORY_TICKETS_CONFIG = declareConfigKeys({
   'features.cashout.newUpdateMode': flagKey(false),
   'features.cashout.perTypeControl': groupKey<CashoutPerTypeControl>(),
+  'features.betSlip.fullCoverBets': flagKey(false),
 });

@@ -1,8 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Ticket } from '@app/betslip';
-import { HistoryLayoutType, TicketType } from '@app/model';
-import { LanguageService } from '@app/shell';
+import { provideRouter } from '@angular/router';
+import { BetslipTicketBet, Ticket } from '@app/betslip';
+import { BonusFacade } from '@app/bonuses';
+import { DeviceType, HistoryLayoutType, TicketType } from '@app/model';
+import { LanguageService, WindowToken, selectPreviousRoute } from '@app/shell';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { TicketVisibilityChange } from '../list-tile/list-tile.component';
@@ -16,16 +19,23 @@ const ticket = (id: number, fields: Partial<Ticket> = {}) => Object.assign(new T
   template: `<qv-bet-history-tickets
     [tickets]="tickets()"
     [layoutType]="layout()"
+    [loading]="loading()"
+    [isReadOnly]="readOnly()"
+    [device]="device()"
     [isCashoutEnabled]="true"
     [showTicketId]="true"
     (detailClick)="events.push('open ' + $event)"
     (cashoutClick)="events.push('cashout ' + $event.id)"
+    (event)="events.push('event ' + $event.eventId + ' ' + $event.status)"
     (ticketVisibilityChanged)="visibility.push($event)"
   />`,
 })
 class HostComponent {
   readonly tickets = signal([ticket(1), ticket(2, { type: TicketType.SYSTEM })]);
   readonly layout = signal<HistoryLayoutType | string>(HistoryLayoutType.LIST);
+  readonly loading = signal(false);
+  readonly readOnly = signal(false);
+  readonly device = signal<DeviceType | undefined>(undefined);
   readonly events: string[] = [];
   readonly visibility: TicketVisibilityChange[] = [];
 }
@@ -49,16 +59,32 @@ describe('BetHistoryTicketsComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   const tiles = () => Array.from(fixture.nativeElement.querySelectorAll('[data-ticketid]')) as HTMLElement[];
 
+  let scrolls: ScrollToOptions[];
+  let promos: number[];
+
   function create(config: object = {}) {
+    scrolls = [];
+    promos = [];
     FakeObserver.last = undefined;
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     TestBed.configureTestingModule({
-      providers: [provideConfiguration(config), provideTranslateService(), { provide: LanguageService, useValue: { currLang: 'en' } }],
+      providers: [
+        provideConfiguration(config),
+        provideTranslateService(),
+        provideMockStore({ selectors: [{ selector: selectPreviousRoute, value: null }] }),
+        provideRouter([]),
+        { provide: LanguageService, useValue: { currLang: 'en' } },
+        { provide: WindowToken, useValue: { scrollTo: (options: ScrollToOptions) => scrolls.push(options) } },
+        { provide: BonusFacade, useValue: { showPromoPopup: (_request: unknown, id: number) => promos.push(id) } },
+      ],
     });
     fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
   }
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    TestBed.inject(MockStore, null)?.resetSelectors();
+  });
 
   it('draws one list tile per ticket with its id, cash-out per ticket type, and hands the outputs on', () => {
     create({ features: { cashout: { perTypeControl: { System: { enable: false } } } } });
@@ -73,13 +99,114 @@ describe('BetHistoryTicketsComponent', () => {
     expect(fixture.componentInstance.events).toEqual(['cashout 1', 'open 2']);
   });
 
-  it('draws plain tiles for another layout, which open their ticket', () => {
+  it.each<[string, HistoryLayoutType | string, string]>([
+    ['timeline', HistoryLayoutType.TIMELINE, 'qv-timeline-tile'],
+    ['list, as a configured id', '2', 'ui-list-tile'],
+    ['compact', HistoryLayoutType.COMPACT, 'qv-compact-tile'],
+    ['phone list', HistoryLayoutType.MOBILE, 'qv-list-mobile-tile'],
+  ])('draws the %s tile in a wrapper named by the ticket, which opens its ticket', (_case, layout, element) => {
     create();
-    fixture.componentInstance.layout.set(HistoryLayoutType.TIMELINE);
+    fixture.componentInstance.layout.set(layout);
     fixture.detectChanges();
-    expect(tiles().map((tile) => tile.tagName.toLowerCase())).toEqual(['qv-plain-tile', 'qv-plain-tile']);
+    expect(tiles().map((tile) => [tile.tagName.toLowerCase(), tile.parentElement?.id])).toEqual([[element, 'id-1'], [element, 'id-2']]);
+    if (layout !== HistoryLayoutType.COMPACT) {
+      tiles()[0].click();
+      expect(fixture.componentInstance.events).toEqual(['open 1']);
+    }
+  });
+
+  it.each<[HistoryLayoutType, number]>([
+    [HistoryLayoutType.TIMELINE, 2],
+    [HistoryLayoutType.LIST, 2],
+    [HistoryLayoutType.COMPACT, 0],
+    [HistoryLayoutType.MOBILE, 0],
+  ])('while loading in layout %s keeps %s tiles', (layout, count) => {
+    create();
+    fixture.componentInstance.layout.set(layout);
+    fixture.componentInstance.loading.set(true);
+    fixture.detectChanges();
+    expect(tiles().length).toBe(count);
+  });
+
+  it('draws only its content block without tickets', () => {
+    create();
+    fixture.componentInstance.tickets.set([]);
+    fixture.detectChanges();
+    const list = (fixture.nativeElement as HTMLElement).querySelector('qv-bet-history-tickets')!;
+    expect(Array.from(list.children, (child) => [child.className.split(' ')[0], child.children.length])).toEqual([['sb-bet-history-tickets__content', 0]]);
+  });
+
+  const systemBet = (id: number, block: number) => Object.assign(new BetslipTicketBet(), { id, block, eventId: 900 + id, status: 1, outcome: { status: 0 } });
+  const systemTicket = () => ticket(7, { type: TicketType.SYSTEM, bets: [systemBet(1, 2), systemBet(2, 0), systemBet(3, 1)] });
+
+  it.each<[string, object, string[]]>([
+    ['with headings', {}, ['History.BANKER', 'History.BLOCK\u00a01', 'History.BLOCK\u00a02']],
+    ['without headings under full-cover bets', { features: { betSlip: { fullCoverBets: true } } }, []],
+  ])('opens a compact system ticket into its blocks, bankers first, %s; a row emits its event', (_case, config, headings) => {
+    create(config);
+    fixture.componentInstance.tickets.set([systemTicket()]);
+    fixture.componentInstance.layout.set(HistoryLayoutType.COMPACT);
+    fixture.detectChanges();
     tiles()[0].click();
-    expect(fixture.componentInstance.events).toEqual(['open 1']);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(Array.from(element.querySelectorAll('.sb-compact-tile__system__heading'), (heading) => heading.textContent)).toEqual(headings);
+    const blocks = Array.from(element.querySelectorAll('.sb-compact-tile__system'));
+    expect(blocks.map((block) => [block.classList.contains('sb-compact-tile__system--banker'), block.querySelectorAll('.sb-ticket-compact-detail-item--system').length])).toEqual([[true, 1], [false, 1], [false, 1]]);
+    (blocks[0].querySelector('.sb-ticket-compact-detail-item__container') as HTMLElement).click();
+    expect(fixture.componentInstance.events.at(-1)).toBe('event 902 1');
+  });
+
+  it.each<[boolean, number[]]>([
+    [false, [5]],
+    [true, []],
+  ])('with read-only %s gives the list tiles their actions and the promotions their popup accordingly', (readOnly, opened) => {
+    create();
+    fixture.componentInstance.tickets.set([ticket(5, { ticketPromos: [{ id: 1 }] as Ticket['ticketPromos'] })]);
+    fixture.componentInstance.readOnly.set(readOnly);
+    fixture.detectChanges();
+    (fixture.nativeElement.querySelector('ui-list-tile .smart-promo') as HTMLElement).click();
+    expect(promos).toEqual(opened);
+    expect(fixture.componentInstance.events).toEqual([]);
+  });
+
+  it.each<[string, HistoryLayoutType, boolean]>([
+    ['the phone list brings it to the middle', HistoryLayoutType.MOBILE, true],
+    ['the compact widget brings it to the middle', HistoryLayoutType.COMPACT, true],
+    ['the desktop list leaves it to its host', HistoryLayoutType.TIMELINE, false],
+  ])('back from a ticket\'s detail page: %s about a second later', async (_case, layout, scrolled) => {
+    vi.useFakeTimers();
+    try {
+      create();
+      fixture.componentInstance.layout.set(layout);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      const wrapper = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('#id-2')!;
+      const calls: unknown[] = [];
+      wrapper.scrollIntoView = (options?: boolean | ScrollIntoViewOptions) => void calls.push(options);
+      const store = TestBed.inject(MockStore);
+      store.overrideSelector(selectPreviousRoute, { url: '/home/historydetail/2', params: { id: '2' } } as never);
+      store.refreshState();
+      vi.advanceTimersByTime(900);
+      expect(calls).toEqual([]);
+      vi.advanceTimersByTime(200);
+      expect(calls).toEqual(scrolled ? [{ behavior: 'auto', block: 'center', inline: 'center' }] : []);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('scrolls the window to the top once per page visit on the phone, however many day lists it makes', async () => {
+    create();
+    fixture.componentInstance.device.set(DeviceType.MOBILE);
+    fixture.componentInstance.layout.set(HistoryLayoutType.MOBILE);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const second = TestBed.createComponent(HostComponent);
+    second.componentInstance.device.set(DeviceType.MOBILE);
+    second.detectChanges();
+    await second.whenStable();
+    expect(scrolls).toEqual([{ top: 0, left: 0, behavior: 'auto' }]);
   });
 
   it('watches no tile without the live-amount mode', async () => {

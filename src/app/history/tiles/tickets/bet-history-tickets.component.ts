@@ -1,43 +1,51 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  Injector,
-  afterNextRender,
-  computed,
-  effect,
-  inject,
-  input,
-  output,
-  viewChildren,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterNextRender, computed, effect, inject, input, output, viewChildren } from '@angular/core';
 import { Ticket } from '@app/betslip';
-import { HistoryLayoutType, LayoutType, OddsFormat } from '@app/model';
+import { BonusFacade } from '@app/bonuses';
+import { PtDirective } from '@app/formatting';
+import { DeviceType, HistoryLayoutType, LayoutType, OddsFormat, TicketType } from '@app/model';
 import { CoreConfig } from '@app/shell';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TicketCompactDetailItemComponent } from '../../detail/v2/compact-item/ticket-compact-detail-item.component';
+import { followBackToTicket } from '../../list-v2/lists/back-to-ticket';
+import { CompactTileComponent } from '../least/compact-tile.component';
+import { TicketCompactBetBuilderItemComponent } from '../least/compact-bet-builder-item.component';
+import { ListMobileTileComponent } from '../least/list-mobile-tile.component';
+import { TimelineTileComponent } from '../least/timeline-tile.component';
 import { ListTileComponent, ListTileRewardInfo, TicketCashoutEntry, TicketVisibilityChange } from '../list-tile/list-tile.component';
-import { PlainTileComponent } from '../plain-tile/plain-tile.component';
 import { BET_HISTORY_TICKETS_CONFIG } from './bet-history-tickets-config';
 import { isCashoutEnabledFor } from './is-cashout-enabled-for';
+import { PageTopScroll } from './page-top-scroll';
+import { systemBlocks } from './system-blocks';
+
+/** The layouts the desktop list draws; that list brings the ticket of a left detail page back itself. */
+const DESKTOP_LIST_LAYOUTS = new Set([HistoryLayoutType.TIMELINE, HistoryLayoutType.LIST]);
+
+/** The tile layout of a configured value: a `HistoryLayoutType` or a desktop layout's id; anything else is the list. */
+export function tileLayoutOf(layoutType: HistoryLayoutType | number | string | null | undefined): HistoryLayoutType {
+  const value = Number(layoutType);
+  return Object.values(HistoryLayoutType).includes(value) && layoutType !== null && layoutType !== '' ? (value as HistoryLayoutType) : HistoryLayoutType.LIST;
+}
 
 /**
- * The player's tickets as tiles of the chosen layout, each carrying "data-ticketid"; it hands the tiles' outputs on.
- * In live-amount cash-out mode one observer per list reports the tiles entering and leaving the screen.
+ * The player's tickets as tiles of the chosen layout, each in a wrapper "id-<id>" and carrying "data-ticketid"; it
+ * fills the compact tile with the ticket's rows and hands the tiles' outputs on. In live-amount cash-out mode one
+ * observer per list reports the tiles entering and leaving the screen.
  */
 @Component({
   selector: 'qv-bet-history-tickets',
   standalone: true,
-  imports: [ListTileComponent, PlainTileComponent],
+  imports: [ListTileComponent, TimelineTileComponent, CompactTileComponent, ListMobileTileComponent, TicketCompactDetailItemComponent, TicketCompactBetBuilderItemComponent, PtDirective, TranslatePipe],
   templateUrl: './bet-history-tickets.component.html',
   styleUrl: './bet-history-tickets.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'sb-bet-history__tickets' },
 })
 export class BetHistoryTicketsComponent {
   /** The tickets to draw, newest first. */
   readonly tickets = input<readonly Ticket[] | null | undefined>([]);
   /** The layout: a `HistoryLayoutType` or a configured desktop layout's id. */
   readonly layoutType = input<HistoryLayoutType | number | string | null | undefined>(HistoryLayoutType.LIST);
-  /** Whether a page is loading. */
+  /** Whether a page is loading: the compact and phone tiles give way to their hosts' placeholders. */
   readonly loading = input<boolean | null | undefined>();
   /** The player's odds format. */
   readonly oddsFormat = input<OddsFormat | null | undefined>();
@@ -47,10 +55,12 @@ export class BetHistoryTicketsComponent {
   readonly isEditBetEnabled = input<boolean | null | undefined>();
   /** Whether cash-out is switched on. */
   readonly isCashoutEnabled = input<boolean | null | undefined>();
-  /** Whether the tiles show no actions. */
+  /** Whether the tiles show no actions and promotions open nothing. */
   readonly isReadOnly = input<boolean | null | undefined>();
   /** Whether ticket numbers show. */
   readonly showTicketId = input<boolean | null | undefined>();
+  /** The device: the phone's lists scroll the page to its top. */
+  readonly device = input<DeviceType | null | undefined>();
   /** Whether the player may not edit bets. */
   readonly editBetForbidden = input<boolean | null | undefined>();
   /** The player's odds layout. */
@@ -70,28 +80,46 @@ export class BetHistoryTicketsComponent {
   readonly oneClickCashoutClicked = output<Ticket>();
   /** The player opened a ticket: its id. */
   readonly detailClick = output<number | undefined>();
+  /** A compact row was pressed: its event and the event's state. */
+  readonly event = output<{ eventId: number | undefined; status: number | undefined }>();
   /** The player opened a reward page: its address. */
   readonly rewardClick = output<string | undefined>();
   /** A tile entered or left the screen (live-amount mode only). */
   readonly ticketVisibilityChanged = output<TicketVisibilityChange>();
 
   private readonly config = inject(CoreConfig);
+  private readonly bonuses = inject(BonusFacade);
   /** Whether cash-out shows the live offer: tiles then report their visibility. */
   readonly showCashoutAmount = this.config.select(BET_HISTORY_TICKETS_CONFIG, 'features.cashout.newUpdateMode');
   private readonly perType = this.config.select(BET_HISTORY_TICKETS_CONFIG, 'features.cashout.perTypeControl');
+  /** Whether a system's blocks go without headings. */
+  readonly fullCoverBets = this.config.select(BET_HISTORY_TICKETS_CONFIG, 'features.betSlip.fullCoverBets');
 
-  /** Whether the tiles are those of the list layout. */
-  readonly isList = computed(() => Number(this.layoutType()) === HistoryLayoutType.LIST);
-  /** Each ticket with its own cash-out switch. */
+  readonly LAYOUT = HistoryLayoutType;
+  readonly TICKET_TYPE = TicketType;
+  readonly layout = computed(() => tileLayoutOf(this.layoutType()));
+  readonly isMobile = computed(() => this.device() === DeviceType.MOBILE);
+  /** The odds format every tile and row is given; decimal until the player's arrives. */
+  readonly odds = computed(() => this.oddsFormat() ?? OddsFormat.DECIMAL);
+  /** Each ticket with its own cash-out switch and, for a system, its blocks, grouped once per ticket copy. */
   readonly rows = computed(() =>
-    (this.tickets() ?? []).map((ticket) => ({ ticket, isCashoutEnabled: isCashoutEnabledFor(ticket, !!this.isCashoutEnabled(), this.perType) })),
+    (this.tickets() ?? []).map((ticket) => ({
+      ticket,
+      isCashoutEnabled: isCashoutEnabledFor(ticket, !!this.isCashoutEnabled(), this.perType),
+      blocks: ticket.type === TicketType.SYSTEM ? systemBlocks(ticket.bets) : [],
+    })),
   );
 
   private readonly tiles = viewChildren('tile', { read: ElementRef });
 
   constructor() {
-    if (!this.showCashoutAmount || typeof IntersectionObserver === 'undefined') return;
     const injector = inject(Injector);
+    const pageTop = inject(PageTopScroll);
+    afterNextRender(() => {
+      if (this.isMobile()) pageTop.scrollOncePerVisit();
+    });
+    followBackToTicket(() => !DESKTOP_LIST_LAYOUTS.has(this.layout()));
+    if (!this.showCashoutAmount || typeof IntersectionObserver === 'undefined') return;
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       const observer = new IntersectionObserver((entries) => this.reportVisibility(entries));
@@ -99,6 +127,41 @@ export class BetHistoryTicketsComponent {
       // Observing an element twice is a no-op; removed tiles stop reporting when they leave the page.
       effect(() => this.tiles().forEach((tile) => observer.observe(tile.nativeElement)), { injector });
     }, { injector });
+  }
+
+  startEditBet(ticket: Ticket): void {
+    this.editBetClick.emit(ticket);
+  }
+
+  onCashoutClick(ticket: Ticket): void {
+    this.cashoutClick.emit(ticket);
+  }
+
+  oneClickCashout(ticket: Ticket): void {
+    this.oneClickCashoutClicked.emit(ticket);
+  }
+
+  onMoreDetails(id: number | undefined): void {
+    this.detailClick.emit(id);
+  }
+
+  onEvent(bet: { eventId?: number; status?: number }): void {
+    this.event.emit({ eventId: bet.eventId, status: bet.status });
+  }
+
+  onRewardRedirect(url: string | undefined): void {
+    this.rewardClick.emit(url);
+  }
+
+  ticketVisibilityChange(change: TicketVisibilityChange): void {
+    this.ticketVisibilityChanged.emit(change);
+  }
+
+  /** The ticket's promotions in the promotion popup, without opening the ticket; a read-only list opens none. */
+  showPromoPopup(ticket: Ticket, event: Event): void {
+    event.stopPropagation();
+    if (this.isReadOnly()) return;
+    this.bonuses.showPromoPopup({ ticketBonuses: true, ticketId: ticket.id as number }, ticket.id as number);
   }
 
   private reportVisibility(entries: IntersectionObserverEntry[]): void {
