@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BetSlipService, Ticket } from '@app/betslip';
 import { BonusCoreFacade } from '@app/bonuses';
 import { FilterItem, HistoryLayoutType, HistoryMessageType, TicketType } from '@app/model';
-import { AuthStatus, COMMUNICATION, LanguageService, UserService, UserSettingService } from '@app/shell';
+import { AuthStatus, COMMUNICATION, LanguageService, UserService, UserSettingService, selectPreviousRoute } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
@@ -62,7 +62,8 @@ describe('HistoryListContainerComponent', () => {
     const betSlip = { addTicketsFromHistory: (id: number) => calls.push(`take ${id}`), setDisplayByBetslip: () => calls.push('display') };
     TestBed.configureTestingModule({
       providers: [
-        provideMockStore(),
+        // The list brings back the ticket of a detail page left just before: none here.
+        provideMockStore({ selectors: [{ selector: selectPreviousRoute, value: { url: '/home/history/tickets', params: {}, queryParams: {} } }] }),
         provideConfiguration(config),
         provideTranslateService(),
         { provide: LanguageService, useValue: { currLang: 'en' } },
