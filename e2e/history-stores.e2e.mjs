@@ -214,7 +214,7 @@ describe('history stores', () => {
     session.overrideConfig();
   });
 
-  it('opens a reward\'s page or the rewards programme only at an http(s) address, without opener, in the language of the click', async () => {
+  it('opens a reward\'s page or the rewards programme only at an http(s) address, without opener or referrer, in the language of the click', async () => {
     session.overrideConfig((config) => {
       config.services.reward = { enable: true, url: 'javascript:alert(1)//{{lang}}' };
       return config;
@@ -241,7 +241,7 @@ describe('history stores', () => {
     await shown.waitForLoadState();
     assert.equal(shown.url(), 'https://rewards.example/pt%2FBR/spin');
     assert.equal(await shown.evaluate(() => window.opener), null);
-    assert.deepEqual(await opened(), [['https://rewards.example/pt%2FBR/spin', '_popup', 'height=630,width=800,noopener']]);
+    assert.deepEqual(await opened(), [['https://rewards.example/pt%2FBR/spin', '_popup', 'height=630,width=800,noopener,noreferrer']]);
 
     // The language of the next click, and addresses that are no http(s) page: nothing opens for those.
     await dispatch(page, { type: '[SETTINGS] Update Current Language', lang: 'ka' });
@@ -250,7 +250,7 @@ describe('history stores', () => {
     await dispatch(page, { type: '[HISTORY_QV] Spin And Win' });
     await waitFor(async () => (await opened()).length >= 2, 'the second reward page');
     await page.waitForTimeout(300);
-    assert.deepEqual((await opened()).slice(1), [['http://rewards.example/ka', '_popup', 'height=630,width=800,noopener']]);
+    assert.deepEqual((await opened()).slice(1), [['http://rewards.example/ka', '_popup', 'height=630,width=800,noopener,noreferrer']]);
     await context.close();
     session.overrideConfig();
   });

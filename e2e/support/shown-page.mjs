@@ -2,7 +2,7 @@
 // without screens) name their page, built pages show their own page element.
 
 /** Every element that stands for a shown page. */
-export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events, qv-inplay, qv-desktop-inplay, qv-event-view, qv-dashboard, qv-league-matches, qv-league-results, qv-shortlist, qv-navigation.sb-navigation--mobile, qv-settings-page, qv-livescore, qv-statistics, qv-history-page-host, qv-cashout-mobile-page, qv-bet-history, qv-history-detail-container, qv-sports-single, qv-widgets-history-tickets, qv-widgets-history-ticket, qv-bet-history-detail-page, qv-share-draft, qv-share-ticket, qv-desktop-promotions, qv-mobile-promotions, qv-bonus-mobile-page, qv-freebets-container, qv-bet-creator-page, qv-match-center, qv-check-ticket-page, qv-print-ticket, qv-print-reserved-bet';
+export const PAGE_ELEMENTS = 'qv-page-host, qv-not-found, qv-events, qv-desktop-events, qv-inplay, qv-desktop-inplay, qv-event-view, qv-dashboard, qv-league-matches, qv-league-results, qv-shortlist, qv-navigation.sb-navigation--mobile, qv-settings-page, qv-livescore, qv-statistics, qv-history-page-host, qv-cashout-mobile-page, qv-bet-history, qv-history-detail-container, qv-sports-single, qv-widgets-history-tickets, qv-widgets-history-ticket, qv-bet-history-detail-page, qv-share-draft, qv-share-ticket, qv-desktop-promotions, qv-mobile-promotions, qv-bonus-mobile-page, qv-freebets-container, qv-bet-creator-page, qv-match-center, qv-check-ticket-page, qv-print-ticket, qv-print-reserved-bet, qv-media-frame-mobile-page';
 
 /** Runs in the page: the route-table key of the page shown, "not-found", or null. */
 export function shownPageKey() {
@@ -19,6 +19,9 @@ export function shownPageKey() {
   // The phone's menu page; the desktop bar has the same element name.
   if (root.querySelector('qv-navigation.sb-navigation--mobile')) return 'more';
   if (root.querySelector('qv-settings-page')) return 'settings';
+  // The phone's frame pages hold the frame's container.
+  if (root.querySelector('qv-media-frame-mobile-page qv-livescore-container')) return 'livescore';
+  if (root.querySelector('qv-media-frame-mobile-page qv-statistics-container')) return 'statistics';
   if (root.querySelector('qv-livescore')) return 'livescore';
   // The statistics page; a row's statistics element of the same name never stands outside a list.
   if (root.querySelector('qv-statistics.sb-statistics--desktop')) return 'statistics';
