@@ -29,7 +29,7 @@ export function phoneV2BenchConfig(config) {
   return config;
 }
 
-/** Makes the player's newest ticket an open system of `SYSTEM_BETS` bets in three blocks; gives its id. */
+/** Makes the player's newest ticket an open system of `SYSTEM_BETS` bets in three blocks, placed on the channel with a badge; gives its id. */
 function placeSystemTicket(server) {
   const [newest] = server.control.history.tickets['history-heavy'];
   const [bet] = newest.bets;
@@ -45,6 +45,8 @@ function placeSystemTicket(server) {
   }));
   server.control.history.replace('history-heavy', {
     ...newest, type: 'System', formula: '(0)3-2', systemThreshold: 1, bets, status: 'Placed', statusInfo: 'Active', active: true, statusIsActive: true, won: false, lost: false,
+    // Its channel badge writes its name out when the tile is open: what an opened phone tile draws.
+    ticketChannel: 'VizEra',
   });
   return newest.id;
 }
