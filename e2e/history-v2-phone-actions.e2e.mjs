@@ -45,10 +45,20 @@ describe('phone ticket tile actions', () => {
       }
       await assertAccessible(page);
       await saveScreenshot(page, `history-v2-phone-actions-${theme}`);
+      const offered = (await cashout.innerText()).trim();
+      assert.match(offered, /\d+\.\d{2}/, 'the tile shows the offer');
       await cashout.tap();
       await sheet(page).locator('qv-cashout-container').waitFor();
       assert.match(await sheet(page).locator('.sb-bottom-sheet__heading').innerText(), /^cashout$/i);
-      await sheet(page).locator('ui-valid-cashout-content, ui-cashout').first().waitFor({ timeout: 15000 });
+      // The panel's body under the sheet's own header: the offer of the tile and the button that cashes it out.
+      const maximum = sheet(page).locator('ui-valid-cashout-content .sb-cashout-valid__max > span > b');
+      await maximum.waitFor({ timeout: 15000 });
+      assert.equal((await maximum.innerText()).trim(), offered);
+      assert.ok(await sheet(page).locator('ui-cashout-amount-input').isVisible(), 'the amount to cash out is there');
+      const submit = sheet(page).locator('ui-cashout-actions .sb-cashout-actions__submit');
+      assert.match((await submit.innerText()).trim(), /^cashout now$/i);
+      assert.ok(await submit.isVisible(), 'the cash-out button is in sight');
+      assert.equal(await sheet(page).locator('qv-mobile-header').count(), 0, 'no second header under the sheet\'s');
       await assertAccessible(page);
       await saveScreenshot(page, `history-v2-phone-cashout-sheet-${theme}`);
       await sheet(page).locator('.sb-bottom-sheet__close-icon').tap();

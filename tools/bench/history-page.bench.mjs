@@ -6,10 +6,11 @@
 //   - each append: from the end of its answer to the frame after its 15 tiles are in the page; the longest task
 //     while appending; tiles removed from the page (earlier tiles must stay, not be rebuilt).
 // The phone run (tools/bench/history-phone.mjs) follows on the widget page, then the second-generation desktop list
-// (tools/bench/history-v2-desktop.mjs, 20 pages by scrolling). Three runs of each; the median of each
-// figure is reported as a table per device and written as JSON, the desktop's beside the phone's.
-//   npm run bench:history [-- --runs 3 --pages 40 --throttle 4 --device desktop|phone|v2|both --skip-build]
-import { mkdirSync, writeFileSync } from 'node:fs';
+// (tools/bench/history-v2-desktop.mjs, 20 pages by scrolling) and the second-generation phone list
+// (tools/bench/history-phone-v2.mjs, `--tiles` tiles watched `--watch` seconds while the offers move). Three runs of
+// each; the median of each figure is reported as a table per device and written as JSON, the desktop's beside the phone's.
+//   npm run bench:history [-- --runs 3 --pages 40 --throttle 4 --device desktop|phone|v2|phone-v2|both --tiles 300 --watch 20 --skip-build]
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { launchBrowser } from '../../e2e/support/browser.mjs';
@@ -19,6 +20,7 @@ import { buildProductionApp, REPO } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
 import { PHONE_AIMS, calendarStartBytes, measurePhoneRun, phoneBenchConfig, phoneRows } from './history-phone.mjs';
 import { V2_AIMS, measureV2Run, v2Rows } from './history-v2-desktop.mjs';
+import { PHONE_V2_AIMS, measurePhoneV2Run, phoneV2BenchConfig, phoneV2Rows } from './history-phone-v2.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -26,6 +28,8 @@ const { values: options } = parseArgs({
     pages: { type: 'string', default: '40' },
     throttle: { type: 'string', default: '4' },
     device: { type: 'string', default: 'both' },
+    tiles: { type: 'string', default: '300' },
+    watch: { type: 'string', default: '20' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
   },
 });
@@ -132,7 +136,7 @@ async function measureRun(browser, server) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const medians = (runs) => Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
-const rounded = (rows) => rows.map(([figure, value, aim]) => ({ figure, value: Math.round(value * 10) / 10, aim }));
+const rounded = (rows) => rows.map(([figure, value, aim]) => ({ figure, value: value === null ? '-' : Math.round(value * 10) / 10, aim }));
 
 /** Runs `measure` `RUNS` times against a demo back end served with `configOverrides`. */
 async function runsOf(configOverrides, measure) {
@@ -186,6 +190,18 @@ if (options.device === 'v2' || options.device === 'both') {
   console.table(rounded(v2Rows(figures, V2_PAGES)));
   results.desktopV2 = { runs, median: figures, aims: V2_AIMS };
 }
+if (options.device === 'phone-v2' || options.device === 'both') {
+  const watchSeconds = Number(options.watch);
+  const runs = await runsOf(phoneV2BenchConfig, (browser, server) => measurePhoneV2Run(browser, server, { tiles: Number(options.tiles), throttle: Number(options.throttle), watchSeconds }));
+  const figures = medians(runs.map(({ changedClasses, ...figures }) => figures));
+  console.log('phone, second generation, 390x844, widget page');
+  console.table(rounded(phoneV2Rows(figures, watchSeconds)));
+  console.log('changed elements by class, per run:', runs.map((run) => run.changedClasses));
+  results.phoneV2 = { runs, median: figures, aims: PHONE_V2_AIMS, watchSeconds };
+}
 const output = path.join(REPO, 'tools/bench/results');
 mkdirSync(output, { recursive: true });
-writeFileSync(path.join(output, 'history-page.json'), JSON.stringify(results, null, 2) + '\n');
+// One device alone keeps the figures of the others that an earlier run wrote.
+const file = path.join(output, 'history-page.json');
+const earlier = options.device === 'both' || !existsSync(file) ? {} : JSON.parse(readFileSync(file, 'utf8'));
+writeFileSync(file, JSON.stringify({ ...earlier, ...results }, null, 2) + '\n');

@@ -24,12 +24,13 @@ import { CashoutContainerComponent } from './cashout-container.component';
 @Component({
   standalone: true,
   imports: [CashoutContainerComponent],
-  template: `<qv-cashout-container [ticket]="ticket()" [cashoutLoading]="loading()" [oneClickCashout]="oneClick()" (cashoutClose)="closed = closed + 1" />`,
+  template: `<qv-cashout-container [ticket]="ticket()" [cashoutLoading]="loading()" [oneClickCashout]="oneClick()" [isDrawerMode]="drawer" (cashoutClose)="closed = closed + 1" />`,
 })
 class HostComponent {
   readonly ticket = signal(Object.assign(new Ticket(), { id: 7, pin: '1234', payedAmount: 200 }));
   readonly loading = signal(LoadingState.LOADING);
   readonly oneClick = signal(false);
+  drawer = false;
   closed = 0;
 }
 
@@ -53,8 +54,10 @@ describe('CashoutContainerComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   let facade: Record<string, ReturnType<typeof vi.fn>>;
   let view: BehaviorSubject<CashoutViewModel>;
+  let htmlHeight: { add: ReturnType<typeof vi.fn>; remove: ReturnType<typeof vi.fn> };
 
-  function create(newUpdateMode: boolean, first: () => CashoutViewModel = offered) {
+  function create(newUpdateMode: boolean, first: () => CashoutViewModel = offered, phone?: { drawer: boolean }) {
+    htmlHeight = { add: vi.fn(), remove: vi.fn() };
     view = new BehaviorSubject(first());
     facade = Object.fromEntries(
       ['getCashoutInfoById', 'submitCashout', 'resetCashoutState', 'resetCashoutImmediately', 'navigateToDetails', 'navigateToHistoryList', 'updateActiveTab', 'resetEditAutoCashout', 'updateCashoutAmount'].map(
@@ -71,12 +74,13 @@ describe('CashoutContainerComponent', () => {
         PredefinedConverterPipe,
         { provide: CashoutFacade, useValue: facade },
         { provide: CASHOUT_HISTORY, useValue: HISTORY_LINK_STUB },
-        { provide: HtmlHeightService, useValue: { add: vi.fn(), remove: vi.fn() } },
-        { provide: DeviceService, useValue: { device: DeviceType.DESKTOP } },
+        { provide: HtmlHeightService, useValue: htmlHeight },
+        { provide: DeviceService, useValue: { device: phone ? DeviceType.MOBILE : DeviceType.DESKTOP } },
         { provide: UserSettingService, useValue: { currencyId: of(1), oddsFormat: of(0) } },
       ],
     });
     fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.drawer = !!phone?.drawer;
     fixture.detectChanges();
   }
 
@@ -191,5 +195,26 @@ describe('CashoutContainerComponent', () => {
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.sb-cashout__close')?.click();
     expect([fixture.componentInstance.closed, facade['navigateToDetails'].mock.calls.length, facade['navigateToHistoryList'].mock.calls.length]).toEqual([1, 0, 0]);
     expect(facade['resetCashoutState']).toHaveBeenCalledWith(true);
+  });
+
+  describe('on the phone', () => {
+    it.each([
+      // The cash-out page: its own header, the full-height layout, the ticket and offer asked by the view that opened it.
+      { form: 'page', drawer: false, header: 1, asked: 0, fullHeight: 1, leavesOnClose: 1 },
+      // A bottom sheet: under the sheet's own header, asking for its ticket and offer itself, staying on close.
+      { form: 'bottom sheet', drawer: true, header: 0, asked: 1, fullHeight: 0, leavesOnClose: 0 },
+    ])('as a $form', ({ drawer, header, asked, fullHeight, leavesOnClose }) => {
+      create(true, offered, { drawer });
+      const host = fixture.nativeElement as HTMLElement;
+      expect(host.querySelectorAll('qv-mobile-header').length).toBe(header);
+      expect(host.querySelector('ui-valid-cashout-content')).not.toBeNull();
+      expect(facade['getCashoutInfoById'].mock.calls).toEqual(asked ? [[7]] : []);
+      expect(htmlHeight.add).toHaveBeenCalledTimes(fullHeight);
+      fixture.debugElement.children[0].componentInstance.close();
+      expect(facade['navigateToHistoryList'].mock.calls.length + facade['navigateToDetails'].mock.calls.length).toBe(leavesOnClose);
+      expect(fixture.componentInstance.closed).toBe(1);
+      fixture.destroy();
+      expect(htmlHeight.remove).toHaveBeenCalledTimes(fullHeight);
+    });
   });
 });

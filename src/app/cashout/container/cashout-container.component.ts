@@ -95,18 +95,27 @@ export class CashoutContainerComponent implements OnChanges {
   });
   readonly amountChanged = computed(() => (this.isNewUpdateMode || this.notifiesAmountChange) && !!amountChangeOf(this.state().cashout.errors?.[0]));
 
+  /**
+   * The phone's cash-out page: a screen of its own, with its mobile header, opened by a view that asked for the ticket
+   * and its offer. A bottom sheet on the phone is opened in place, like the desktop's popup, under the sheet's header.
+   */
+  readonly isMobilePage = computed(() => this.isMobile && !this.isDrawerMode());
+
   constructor() {
-    if (this.isMobile) this.htmlHeight.add();
-    // The desktop opens for its input ticket: its ticket and its offer are asked again whenever that ticket changes.
+    effect((onCleanup) => {
+      if (!this.isMobilePage()) return;
+      this.htmlHeight.add();
+      onCleanup(() => this.htmlHeight.remove());
+    });
+    // Opened in place, the container asks for its input ticket and its offer, again whenever that ticket changes.
     // Read through a computed: a refetched copy of the same ticket (which this very fetch brings) asks nothing again.
     const ticketId = computed(() => this.ticket()?.id);
     effect(() => {
       const id = ticketId();
-      if (this.isMobile || id === undefined) return;
+      if (this.isMobilePage() || id === undefined) return;
       untracked(() => this.openFor(id));
     });
     inject(DestroyRef).onDestroy(() => {
-      if (this.isMobile) this.htmlHeight.remove();
       this.facade.resetCashoutState(this.isNewUpdateMode);
       this.facade.resetCashoutImmediately();
     });
@@ -133,7 +142,7 @@ export class CashoutContainerComponent implements OnChanges {
     if (vm.isSubmitting || vm.cashoutDetails.id === undefined) return;
     const request = cashoutRequestOf(vm, { isOneClick: !!this.oneClickCashout(), givenAmount });
     if (!request) return;
-    const source = this.isMobile ? vm.ticketDetail : this.ticket();
+    const source = this.isMobilePage() ? vm.ticketDetail : this.ticket();
     this.submittedCashoutAmount.set(request.amount);
     this.facade.submitCashout(vm.cashoutDetails.id, source?.pin, request.amount, request.full, source?.payedAmount);
   }
@@ -164,10 +173,10 @@ export class CashoutContainerComponent implements OnChanges {
     this.changeTab(CashoutKind.CASHOUT);
   }
 
-  /** Closes: the phone leaves for the list or the ticket, then the host is told and the state cleared. */
+  /** Closes: the phone's page leaves for the list or the ticket, then the host is told and the state cleared; a sheet stays where it was opened. */
   close(): void {
     const id = this.state().cashoutDetails.id;
-    if ((this.isMobile || this.isNativeApp) && id !== undefined) {
+    if ((this.isMobilePage() || (this.isNativeApp && !this.isDrawerMode())) && id !== undefined) {
       if (this.isHistoryV2) this.facade.navigateToHistoryList({ ticketId: id });
       else this.facade.navigateToDetails(id);
     }

@@ -20,9 +20,9 @@ describe('the phone\'s and second-generation list effects', () => {
   let store: MockStore;
   afterEach(() => store?.resetSelectors());
 
-  function setUp({ mobileV2 = false, newUpdateMode = false, device = DeviceType.MOBILE } = {}) {
+  function setUp({ mobileV2 = false, newUpdateMode = false, device = DeviceType.MOBILE, url = '/home/history/tickets' } = {}) {
     const actions = new Subject<Action>();
-    const router = { navigate: vi.fn(() => Promise.resolve(true)), url: '/home/history/tickets' };
+    const router = { navigate: vi.fn(() => Promise.resolve(true)), url };
     const config = { ...historyConfig(mobileV2), features: { ...historyConfig(mobileV2).features, cashout: { newUpdateMode } } };
     TestBed.configureTestingModule({
       providers: [
@@ -88,12 +88,17 @@ describe('the phone\'s and second-generation list effects', () => {
     ]);
   });
 
-  it('opens a ticket of the second-generation list: its details, then its outcome checks and offer', () => {
-    const { actions, emitted } = setUp({ mobileV2: true });
+  // The checks run while the page they were started from is open: the list's own page, whatever its address.
+  it.each([
+    ['/home/history/tickets', 'home/history/tickets'],
+    ['/widgets/history/tickets?status=All&ticketId=5', 'widgets/history/tickets'],
+    ['/history/tickets', 'history/tickets'],
+  ])('opens a ticket of the second-generation list on %s: its details, then its outcome checks and offer', (url, checkFrom) => {
+    const { actions, emitted } = setUp({ mobileV2: true, url });
     actions.next(Mobile.fetchMobileTicketDetails({ ticketId: 5 }));
     expect(emitted.slice(1)).toEqual([
       { type: '[Ticket_HISTORY] Fetch Ticket', args: { id: 5 } },
-      { type: '[CASHOUT_UI] Start Checking Ticket Outcomes', checkFrom: 'history/tickets', ticketId: 5 },
+      { type: '[CASHOUT_UI] Start Checking Ticket Outcomes', checkFrom, ticketId: 5 },
       { type: '[CASHOUT] Fetch Info', cashoutInfoArgs: { ticketId: 5 } },
     ]);
   });

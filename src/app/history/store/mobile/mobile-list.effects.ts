@@ -172,7 +172,8 @@ export class HistoryListV2Effects extends MobileListEffectsBase {
       concatMap(({ ticketId }) =>
         from([
           fetchTicket({ args: { id: ticketId } }),
-          ...(this.newCashoutBehavior ? [startCheckingTicketOutcomesAction({ checkFrom: 'history/tickets', ticketId }), fetchCashoutInfo({ cashoutInfoArgs: { ticketId } })] : []),
+          // Checked while the page the list stands on stays open, whichever address it has (the widget's among them).
+          ...(this.newCashoutBehavior ? [startCheckingTicketOutcomesAction({ checkFrom: pathOf(this.router.url).replace(/^\//, ''), ticketId }), fetchCashoutInfo({ cashoutInfoArgs: { ticketId } })] : []),
         ]),
       ),
     ),
