@@ -1,7 +1,8 @@
 // The match centre page in Chromium against the demo back end: "/matchcenter/<id>" opens the event, fetches it once,
 // shows the loading ring, then the competitors, the live score or the dashes and the start, and the provider widgets
 // of its status in tabs; a tab reaches the widget as its type; "?m=1" adds the phone's block; another id fetches anew;
-// an event that is missing or lacks parts shows what it has, names with markup stay text.
+// an event that is missing or lacks parts shows what it has, names with markup stay text; the live score follows the
+// live channel while the chosen tab stays.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -44,6 +45,7 @@ describe('match centre page', () => {
     await waitForRoot(opened.page);
     return { ...opened, eventRequests };
   }
+  const live = () => session.server.control['live-channel'];
   const centre = (page) => page.locator('qv-root qv-match-center-container');
   const tabs = (page) => centre(page).locator('.sb-match-center__tabs ui-button');
   const added = (page) => page.evaluate(() => (window.__sirCalls ?? []).filter((call) => call.command === 'addWidget').map((call) => [call.name, call.options.matchId]));
@@ -109,6 +111,45 @@ describe('match centre page', () => {
     await eventually(async () => assert.deepEqual(await centre(page).locator('.sb-match-center__name').allInnerTexts(), [MARKUP_NAME, 'Plain Away']));
     assert.equal(await centre(page).locator('img[src="x"]').count(), 0);
     assert.deepEqual(errors, []);
+  });
+
+  it('follows the live score of its event through the live channel and keeps the chosen tab and its widget', async () => {
+    const event = session.server.control['sports-tree'].sportsData.event(MATCH_CENTRE_EVENTS.live);
+    const before = structuredClone(event.additionalData.scoreboard.data);
+    // A goal as the feed sends it: the running score and the full-time score a soccer match shows.
+    const publishScore = (home, away) => {
+      Object.assign(event.additionalData.scoreboard.data, { currentHomeScore: home, currentAwayScore: away, fullTimeHomeScore: home, fullTimeAwayScore: away });
+      event.sportsbookTimestamp = Math.max(event.sportsbookTimestamp + 1, Date.now());
+      live().publishMeta(event, {
+        id: event.id,
+        sportsbookTimestamp: event.sportsbookTimestamp,
+        additionalData: { scoreboard: { data: { currentHomeScore: home, currentAwayScore: away, fullTimeHomeScore: home, fullTimeAwayScore: away } } },
+      });
+    };
+    const metaChannel = `/sportsbook/live/meta/${event.id}`;
+    const subscribersBefore = live().subscriberCount(metaChannel);
+    try {
+      const { page, errors } = await open(`/matchcenter/${MATCH_CENTRE_EVENTS.live}`);
+      const result = centre(page).locator('.sb-match-center__result');
+      await result.waitFor();
+      assert.equal(await result.innerText(), '2 : 1');
+      await tabs(page).nth(1).click();
+      await eventually(async () => assert.deepEqual((await added(page)).at(-1), ['match.headToHead', 4711]));
+      const widgetsBuilt = (await added(page)).length;
+
+      await live().waitFor(() => live().subscriberCount(metaChannel) > subscribersBefore);
+      for (const [home, away] of [[3, 1], [3, 2]]) {
+        publishScore(home, away);
+        await eventually(async () => assert.equal(await result.innerText(), `${home} : ${away}`));
+      }
+      assert.equal(await tabs(page).nth(1).evaluate((button) => button.classList.contains('sb-button--active')), true);
+      assert.equal((await added(page)).length, widgetsBuilt);
+      await saveScreenshot(page, 'match-centre-desktop-live-update');
+      await assertAccessible(page);
+      assert.deepEqual(errors, []);
+    } finally {
+      Object.assign(event.additionalData.scoreboard.data, before);
+    }
   });
 
   it('shows the empty event at the bare address and for an id the back end does not know', async () => {

@@ -98,7 +98,12 @@ function sendMeta(server, ids) {
     for (const id of ids) {
       const event = server.control['sports-tree'].sportsData.event(id);
       const score = event.additionalData.scoreboard.data;
-      if (sent % GOAL_EVERY === 0) score[sent % (2 * GOAL_EVERY) === 0 ? 'currentHomeScore' : 'currentAwayScore'] += 1;
+      if (sent % GOAL_EVERY === 0) {
+        const home = sent % (2 * GOAL_EVERY) === 0;
+        score[home ? 'currentHomeScore' : 'currentAwayScore'] += 1;
+        // A goal in regular time moves the full-time score too, which a soccer match shows.
+        if (score.fullTimeHomeScore !== undefined) score[home ? 'fullTimeHomeScore' : 'fullTimeAwayScore'] += 1;
+      }
       const { eventClock } = liveClockAt(event.sportId, kickOff, Date.now());
       event.additionalData.eventClock = eventClock;
       event.sportsbookTimestamp = Math.max(event.sportsbookTimestamp + 1, Date.now());
@@ -154,6 +159,8 @@ async function tvRowPage(browser, server) {
 async function matchCentrePage(browser, server) {
   const opened = await openPage(browser, server, `/matchcenter/${MATCH_CENTRE_EVENTS.live}`);
   await opened.page.locator('qv-root .sb-match-center__result').waitFor({ timeout: 60000 });
+  // The tracker's loader goes once the widget reports: part of building the page, not an update.
+  await opened.page.locator('qv-root qv-betradar-widget .betradar-loader').waitFor({ state: 'detached', timeout: 60000 });
   await opened.page.evaluate(watchRecords, { watched: 'qv-match-center-container', allowed: '.sb-match-center__result' });
   return {
     opened,
@@ -165,7 +172,8 @@ async function matchCentrePage(browser, server) {
         recordsOutsideScore: Object.values(watch.records).reduce((sum, count) => sum + count, 0),
         recordsByElement: watch.records,
         scoreShown: (await opened.page.locator('qv-root .sb-match-center__result').innerText()).trim(),
-        expectedScore: `${score.currentHomeScore} : ${score.currentAwayScore}`,
+        // A soccer match shows its full-time score.
+        expectedScore: `${score.fullTimeHomeScore} : ${score.fullTimeAwayScore}`,
       };
     },
   };

@@ -34,9 +34,11 @@ export class MatchCenterContainerComponent {
   protected readonly pageDevice = computed(() => pageDevice(this.deviceParam(), this.device()));
   protected readonly header = computed(() => matchCenterHeader(this.state()?.event));
   protected readonly tabs = computed(() => matchCenterTabs(this.state()?.event.status), { equal: (a, b) => a.length === b.length && a.every((tab, i) => tab === b[i]) });
+  // Live updates replace the event every second; only another event or another set of tabs is a new selection.
+  private readonly eventId = computed(() => this.state()?.eventId);
   /** The shown widget: the first tab after each new selection, the player's choice until the next. */
-  protected readonly currentType = linkedSignal<{ state: unknown; tabs: ReturnType<typeof matchCenterTabs> }, string | undefined>({
-    source: () => ({ state: this.state(), tabs: this.tabs() }),
+  protected readonly currentType = linkedSignal<{ eventId: number | undefined; tabs: ReturnType<typeof matchCenterTabs> }, string | undefined>({
+    source: () => ({ eventId: this.eventId(), tabs: this.tabs() }),
     computation: ({ tabs }, previous) => tabs[0]?.type ?? previous?.value,
   });
 

@@ -1,7 +1,7 @@
 import { Event } from '@app/model';
 import { anEvent } from '@app/model/testing';
 import { EventShards, NO_EVENTS, ShardWriter } from './event-shards';
-import { leagueListsOf, listedEvents } from './listed-events';
+import { leagueListsChangeOf, leagueListsOf, listedEvents } from './listed-events';
 
 const event = (id: number, leagueId: number, fields: Partial<Event> = {}) => anEvent({ id, leagueId, ...fields } as never) as unknown as Event;
 const store = (base: EventShards, ...events: Event[]) => {
@@ -40,6 +40,22 @@ describe('listedEvents', () => {
     const list = listedEvents(true);
     list(ids, base);
     expect(idsByLeague(list(ids, store(base, changed)))).toEqual(expected);
+  });
+
+  it('tells how a live change made the latest answer, and forgets the change of the answer it replaced', () => {
+    const list = listedEvents(true);
+    const first = list(ids, base);
+    let stored = base;
+    const answers = [first];
+    for (const status of [1, 2, 3]) {
+      stored = store(stored, event(3, 10, { status } as never));
+      answers.push(list(ids, stored));
+    }
+    const latest = answers.at(-1) as Event[];
+    expect(leagueListsChangeOf(latest)).toEqual({ previous: answers.at(-2), leagues: [10], places: [2] });
+    expect(leagueListsChangeOf(latest)?.previous).toBe(answers.at(-2));
+    // Each answer held only through the one after it: no chain back to the first answer and its events.
+    expect(answers.slice(0, -1).map((answer) => leagueListsChangeOf(answer))).toEqual([undefined, undefined, undefined]);
   });
 
   it('knows no split of a list made elsewhere', () => {

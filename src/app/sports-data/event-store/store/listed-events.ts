@@ -31,7 +31,8 @@ const leagueChanges = new WeakMap<readonly Event[], LeagueListsChange>();
 
 /**
  * The change that made this answer of `listedEvents` from the one before, when only events changed in place
- * (none came, went or moved); nothing for an answer split afresh or a list made elsewhere.
+ * (none came, went or moved); nothing for an answer split afresh, an answer the list has since replaced by a
+ * patched one, or a list made elsewhere.
  */
 export function leagueListsChangeOf(events: readonly Event[] | null | undefined): LeagueListsChange | undefined {
   return events ? leagueChanges.get(events) : undefined;
@@ -117,6 +118,9 @@ export function listedEvents(isEnabledOnly = false): ListedEvents {
       byLeague.set(league, shownOf(places.get(league) as Place[], patched));
     }
     leagueLists.set(patched, byLeague);
+    // The answer before forgets its own change: otherwise each answer would keep every answer before it, and
+    // their events, alive for as long as the list lives.
+    leagueChanges.delete(answer);
     leagueChanges.set(patched, { previous: answer, leagues: changedLeagues, places: changedPlaces });
     return patched;
   };
