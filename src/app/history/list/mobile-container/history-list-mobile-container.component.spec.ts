@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BetSlipService, Ticket } from '@app/betslip';
 import { DeviceType, FilterItem, HistoryMessageType, TicketType } from '@app/model';
-import { COMMUNICATION, DeviceService, LanguageService, UserService, UserSettingService } from '@app/shell';
+import { COMMUNICATION, DeviceService, LanguageService, UserService, UserSettingService, selectPreviousRoute } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER, Observable, of } from 'rxjs';
@@ -75,7 +75,8 @@ describe('HistoryListMobileContainerComponent', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideMockStore(),
+        // The list brings back the ticket of a detail page left just before: none here.
+        provideMockStore({ selectors: [{ selector: selectPreviousRoute, value: { url: '/home/history/tickets', params: {}, queryParams: {} } }] }),
         provideRouter([]),
         provideConfiguration(config),
         provideTranslateService(),
