@@ -58,9 +58,12 @@ describe('dashboard time filter', () => {
       assert.equal(await root.locator('.sb-bottom-sheet__heading').textContent(), 'Time Filter');
       assert.deepEqual(await items.allTextContents(), ['All Matches', 'Today', 'Tomorrow']);
       // Two a row.
-      const boxes = await Promise.all((await items.all()).map((item) => item.boundingBox()));
-      assert.equal(boxes[0].y, boxes[1].y);
-      assert.ok(boxes[2].y > boxes[0].y);
+      // Read once the sheet has slid in: during its slide the rows move.
+      await eventually(async () => {
+        const boxes = await Promise.all((await items.all()).map((item) => item.boundingBox()));
+        assert.equal(boxes[0].y, boxes[1].y);
+        assert.ok(boxes[2].y > boxes[0].y);
+      });
       assert.equal(await root.locator(`${SHEET} .sb-button--active`).count(), 0);
       await page.waitForFunction(() => document.querySelector('qv-root').shadowRoot.querySelector('.sb-bottom-sheet')?.getAnimations().length === 0);
       await saveScreenshot(page, `dashboard-time-filter-sheet-${theme}`);

@@ -85,7 +85,8 @@ describe('events page', () => {
         releaseLeagues();
 
         await eventually(async () => assert.deepEqual(await drawnLeagues(page), route));
-        await eventually(async () => assert.equal(await block(page, slow).getAttribute('data-status'), 'loading'));
+        // A block beyond the view may be let go once the blocks above it have their heights: scrolled to, it comes back.
+        await eventually(async () => assert.equal(await (await reveal(page, slow)).getAttribute('data-status', { timeout: 1000 }), 'loading'));
         assert.equal(await block(page, slow).locator(mobile ? 'qv-event-list-mobile-table-loader' : 'qv-event-list-desktop-table-loader').count(), 1);
         await saveScreenshot(page, `events-page-loading-${device}-${theme}`);
         await eventually(async () => assert.equal(await (await reveal(page, failing)).getAttribute('data-status'), 'error'));

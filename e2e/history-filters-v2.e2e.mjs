@@ -192,7 +192,7 @@ describe('second-generation history filters', () => {
     await eventually(async () => assert.match(await arrow('next').getAttribute('class'), /--hidden/));
     assert.doesNotMatch(await arrow('prev').getAttribute('class'), /--hidden/);
     await toggle('year').click();
-    assert.equal((await header.locator('.ui-datepicker-header__list--open .ui-datepicker-header__entry').allInnerTexts()).at(-1).trim(), '1980');
+    await eventually(async () => assert.equal((await header.locator('.ui-datepicker-header__list--open .ui-datepicker-header__entry').allInnerTexts()).at(-1)?.trim(), '1980'));
     await toggle('year').click();
     await choose('year', '1980');
     await choose('month', 'January');
