@@ -6,7 +6,7 @@ import { AuthStatus, COMMUNICATION, LanguageService, UserService, UserSettingSer
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { HistoryListFacade } from '../../store/list/history-list.facade';
 import { HistoryListView } from '../../store/list/history-list.selectors';
 import { HistoryListContainerComponent } from './history-list-container.component';
@@ -83,7 +83,11 @@ describe('HistoryListContainerComponent', () => {
   const shown = (root: HTMLElement) =>
     ['qv-bet-history-tickets', 'qv-history-list-load-more', 'qv-bet-history-messages', 'qv-timeline-tile-loader', 'ui-list-tile-loader'].filter((tag) => root.querySelector(tag));
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    // The page-before selector is shared by every spec file of this worker.
+    TestBed.inject(MockStore, null)?.resetSelectors();
+  });
 
   it.each([
     ['status not yet known', AuthStatus.Undefined, view(), false, []],

@@ -7,7 +7,7 @@ import { COMMUNICATION, DeviceService, LanguageService, UserService, UserSetting
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER, Observable, of } from 'rxjs';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { SBHistoryFilterName } from '../../store/history-tab-status';
 import { HistoryListMobileFacade } from '../../store/mobile/mobile-list.facade';
 import { MobileListView } from '../../store/mobile/mobile-list.selectors';
@@ -55,6 +55,8 @@ describe('HistoryListMobileContainerComponent', () => {
   let loading: BehaviorSubject<boolean>;
   let facade: Record<string, ReturnType<typeof vi.fn>>;
   let calls: string[];
+  // The page-before selector is shared by every spec file of this worker.
+  afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
 
   function create(config: object = {}, loaded?: Observable<MobileListView>) {
     state = new BehaviorSubject(view());
