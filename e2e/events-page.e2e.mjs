@@ -48,7 +48,8 @@ describe('events page', () => {
   async function reveal(page, id) {
     for (let step = 0; step < 30 && (await block(page, id).count()) === 0; step++) {
       await scrollListTo(page, step * 300);
-      await page.waitForTimeout(50);
+      // The list draws what came into view in the next frames.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     }
     return block(page, id);
   }
@@ -89,8 +90,8 @@ describe('events page', () => {
         await eventually(async () => assert.equal(await (await reveal(page, slow)).getAttribute('data-status', { timeout: 1000 }), 'loading'));
         assert.equal(await block(page, slow).locator(mobile ? 'qv-event-list-mobile-table-loader' : 'qv-event-list-desktop-table-loader').count(), 1);
         await saveScreenshot(page, `events-page-loading-${device}-${theme}`);
-        await eventually(async () => assert.equal(await (await reveal(page, failing)).getAttribute('data-status'), 'error'));
-        await eventually(async () => assert.equal(await (await reveal(page, slow)).getAttribute('data-status'), 'loaded'), 5000);
+        await eventually(async () => assert.equal(await (await reveal(page, failing)).getAttribute('data-status', { timeout: 1000 }), 'error'));
+        await eventually(async () => assert.equal(await (await reveal(page, slow)).getAttribute('data-status', { timeout: 1000 }), 'loaded'), 5000);
         for (const id of route.filter((league) => league !== failing)) {
           assert.equal(await (await reveal(page, id)).getAttribute('data-status'), 'loaded', `league ${id}`);
         }
