@@ -31,7 +31,7 @@ const PROMOTIONS = 60;
 const FETCHING_INTERVAL_MS = 1000;
 const CHANGED_ID = 1030;
 const POPUP_PROMOTIONS = 30;
-// The promotion the tree's entry names, opened by itself.
+// The promotion the player opens in the popup.
 const OPTED_IN_ID = 2000;
 const AIMS = { recordsOnSameList: 0, cardsTouchedOnChange: 1, popupRecordsOutsideFooter: 0, betCreatorTapP95: 100, betCreatorIdleRecords: 0 };
 
@@ -106,6 +106,8 @@ async function measurePopupOptIn(browser, server) {
   await sport.locator('> ui-tree-item .sb-tree-item__title').click();
   await sport.locator('qv-smart-promo .sb-promo-tree').click();
   const item = page.locator(`qv-root .sb-promo-popup-item[pt-id="${OPTED_IN_ID}"]`);
+  // The tree's row lists the sport's promotions with none chosen, so the player opens the first one.
+  await item.locator('.sb-promo-popup-item-heading').click();
   await item.locator('.sb-promo-popup-item-footer__opt-in').waitFor();
   await page.locator('qv-root .sb-promo-popup-item').nth(POPUP_PROMOTIONS - 1).waitFor();
   // The open promotion has finished its opening animation, whose class goes at its end.
