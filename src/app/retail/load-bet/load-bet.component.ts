@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, effect, inject, input, output, signal, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BetSlipService } from '@app/betslip';
-import { DeviceType, DraftTicket, ImageType, LoadingState } from '@app/model';
-import { IconComponent, LoaderComponent, LoaderType } from '@app/ui-kit';
+import { DeviceType, DraftTicket, LoadingState } from '@app/model';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TicketFormComponent } from '../ticket-form/ticket-form.component';
 import { normaliseBookingCode } from './booking-code';
 import { LoadBetFacade } from './load-bet.facade';
 
@@ -11,10 +11,9 @@ import { LoadBetFacade } from './load-bet.facade';
 @Component({
   selector: 'qv-load-bet',
   templateUrl: './load-bet.component.html',
-  styleUrl: './load-bet.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IconComponent, LoaderComponent, TranslatePipe],
+  imports: [TicketFormComponent, TranslatePipe],
   host: {
     class: 'sb-load-bet',
     '[class.sb-load-bet--mobile]': 'device() === DeviceType.MOBILE',
@@ -31,8 +30,6 @@ export class LoadBetComponent {
   readonly loadingSuccess = output<void>();
 
   readonly DeviceType = DeviceType;
-  readonly ImageType = ImageType;
-  readonly LoaderType = LoaderType;
   /** The code as typed. */
   readonly bookedBetTicketId = signal('');
   private readonly code = computed(() => normaliseBookingCode(this.bookedBetTicketId()));

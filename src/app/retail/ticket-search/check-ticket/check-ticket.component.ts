@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { DeviceType, ImageType } from '@app/model';
-import { IconComponent, LoaderComponent, LoaderType } from '@app/ui-kit';
+import { DeviceType } from '@app/model';
 import { TranslatePipe } from '@ngx-translate/core';
 import { switchMap } from 'rxjs';
+import { TicketFormComponent } from '../../ticket-form/ticket-form.component';
 import { NumberOnlyDirective } from '../number-only.directive';
 import { PublicTicketFacade } from '../public-ticket.facade';
 import { ticketLookupOf } from '../ticket-lookup';
@@ -12,10 +12,9 @@ import { ticketLookupOf } from '../ticket-lookup';
 @Component({
   selector: 'qv-check-ticket',
   templateUrl: './check-ticket.component.html',
-  styleUrl: './check-ticket.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IconComponent, LoaderComponent, NumberOnlyDirective, TranslatePipe],
+  imports: [NumberOnlyDirective, TicketFormComponent, TranslatePipe],
   host: {
     class: 'sb-check-ticket',
     '[class.sb-check-ticket--mobile]': 'device() === DeviceType.MOBILE',
@@ -29,8 +28,6 @@ export class CheckTicketComponent {
   readonly inBetslip = input(false);
 
   readonly DeviceType = DeviceType;
-  readonly ImageType = ImageType;
-  readonly LoaderType = LoaderType;
   /** The fields as typed. */
   readonly idInput = signal('');
   readonly pinInput = signal('');
