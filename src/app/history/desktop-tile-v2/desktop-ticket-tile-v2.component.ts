@@ -36,6 +36,7 @@ import { DESKTOP_TILE_V2_CONFIG } from './desktop-tile-v2-config';
 import { middleContentWidth } from './middle-content-width';
 import { repeatableCopy, showRepeatBet, showReviveBet } from './repeatable-copy';
 import { DESKTOP_TILE_V2_ICONS } from './tile-icons';
+import { tileBonusBadgeSet } from './tile-bonus-badge-set';
 import { TileBonusBadgesComponent } from './tile-bonus-badges.component';
 import { tileCashoutView } from './tile-cashout';
 import { ticketOutcomeStatuses } from './ticket-outcome-statuses';
@@ -169,10 +170,8 @@ export class DesktopTicketTileV2Component {
   private readonly displayChannelBadge = this.facade.historyV2().displayRorOvoriFilterAndBadge !== false;
   readonly showBetBuilderBadge = computed(() => this.displayBetBuilderBadge && this.ticket()?.type === TicketType.BET_BUILDER);
   readonly showChannelBadge = computed(() => this.displayChannelBadge && this.ticket()?.ticketChannel === TicketChannel.VizEra);
-  readonly hasBonuses = computed(() => (this.ticket()?.bonusesHit?.length ?? 0) > 0);
-  readonly hasPromotions = computed(() => (this.ticket()?.ticketPromos?.length ?? 0) > 0);
-  /** Whether any of the bonus, channel and promotions badges shows. */
-  readonly hasBonusBadges = computed(() => this.hasBonuses() || this.showChannelBadge() || this.hasPromotions());
+  /** The bonus, channel and promotions badges the tile shows. */
+  readonly bonusBadges = computed(() => tileBonusBadgeSet(this.ticket(), this.showChannelBadge()));
   private readonly rewards = this.facade.ticketRewards();
   /** The reward the ticket earned: the rewards store holds it apart from the stored ticket. */
   readonly reward = computed(() => this.rewards()?.[this.ticketId()]);

@@ -3,6 +3,7 @@ import { Ticket } from '@app/betslip';
 import { ImageType } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TileBonusBadgeSet } from './tile-bonus-badge-set';
 import { TileRewardMark } from './tile-reward';
 
 /** A reward as a tile's bonus badge names it. */
@@ -32,14 +33,10 @@ export class TileBonusBadgesComponent {
   readonly reward = input<TileBadgeReward | null | undefined>();
   /** The reward's icon, or none for a status the icon set does not know. */
   readonly rewardMark = input<TileRewardMark | null | undefined>();
-  /** Whether the ticket hit a bonus. */
-  readonly hasBonuses = input(false);
-  /** Whether the channel badge shows. */
-  readonly showChannelBadge = input(false);
+  /** Which of the badges show. */
+  readonly badges = input.required<TileBonusBadgeSet>();
   /** Whether the ticket is open, which writes the channel's name out. */
   readonly expanded = input(false);
-  /** Whether the ticket has promotions. */
-  readonly hasPromotions = input(false);
 
   /** The player pressed the reward's icon. */
   readonly rewardOpen = output<Event>();

@@ -15,6 +15,7 @@ import { HistoryDetailMobileFacade } from '../../detail/history-detail-mobile.fa
 import { TicketOutcomeStatusIconComponent } from '../../detail/v2/status-icon/ticket-outcome-status-icon.component';
 import { TileVisibility } from '../../desktop-tile-v2/desktop-ticket-tile-v2.component';
 import { repeatableCopy, showRepeatBet, showReviveBet } from '../../desktop-tile-v2/repeatable-copy';
+import { tileBonusBadgeSet } from '../../desktop-tile-v2/tile-bonus-badge-set';
 import { TileBonusBadgesComponent } from '../../desktop-tile-v2/tile-bonus-badges.component';
 import { tileCashoutView } from '../../desktop-tile-v2/tile-cashout';
 import { tileRewardMark } from '../../desktop-tile-v2/tile-reward';
@@ -183,10 +184,8 @@ export class ListMobileTileV2Component {
   readonly showEditHistoryAction = computed(() => (this.ticket()?.editBetRef?.length ?? 0) > 0 || !!this.ticket()?.iteration);
   readonly showCashoutHistoryAction = computed(() => !!this.ticket()?.hasCashoutHistory);
   readonly showChannelBadge = computed(() => this.displayChannelBadge && this.ticket()?.ticketChannel === TicketChannel.VizEra);
-  readonly hasBonuses = computed(() => (this.ticket()?.bonusesHit?.length ?? 0) > 0);
-  readonly hasPromotions = computed(() => (this.ticket()?.ticketPromos?.length ?? 0) > 0);
-  /** Whether any of the bonus, channel and promotions badges shows. */
-  readonly hasBonusBadges = computed(() => this.hasBonuses() || this.showChannelBadge() || this.hasPromotions());
+  /** The bonus, channel and promotions badges the tile shows. */
+  readonly bonusBadges = computed(() => tileBonusBadgeSet(this.ticket(), this.showChannelBadge()));
   /** The reward the ticket earned: the rewards store holds it apart from the stored ticket. */
   readonly reward = computed(() => this.rewards()?.[this.ticketId()] ?? this.ticket()?.reward);
   readonly rewardMark = computed(() => {
