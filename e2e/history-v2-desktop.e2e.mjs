@@ -54,7 +54,10 @@ describe('second-generation desktop ticket list', () => {
         })),
       );
       assert.equal(groups.length, 3);
-      for (const group of groups) assert.match(group.header, /^\d{1,2} [A-Z][a-z]{2}$/);
+      // A day of an earlier year names its year too (the days reach back over the turn of a year early in January).
+      const thisYear = String(new Date().getFullYear());
+      for (const group of groups) assert.match(group.header, /^\d{1,2} [A-Z][a-z]{2}( \d{4})?$/);
+      for (const group of groups) assert.ok(!group.header.endsWith(` ${thisYear}`), `${group.header} names the current year`);
       assert.deepEqual(groups.flatMap((group) => group.ids).sort(), Array.from({ length: 10 }, (_, index) => 9700001 + index));
       assert.equal(await tile(page, 9700001).getAttribute('id'), 'id-9700001');
       await eventually(() => assert.equal(asked('CASHOUT_INFO', since).length, 10));

@@ -1,10 +1,10 @@
 // The second-generation list on the phone's widget history page, against the demo back end with the phone's second
 // generation on, at 390x844 with touch: the tiles (number and date, type hint, state, badges, amounts, odds, outcome
-// strip) under their days, a tap on a tile's free area or its odds, and the next page once the application container
-// is scrolled to half the list's height.
+// strip) under their days, a tap on a tile's free area or its odds, the next page once the application container
+// is scrolled to half the list's height, and an open ticket's offer following its outcomes on the phone's history page.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { MOBILE_UA, useSession, waitForRoot } from './support/qv-page.mjs';
+import { MOBILE_UA, openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
@@ -83,4 +83,44 @@ describe('second-generation phone ticket list', () => {
       await context.close();
     });
   }
+  it('keeps checking the outcomes of the ticket open on the list, also after another ticket was opened first, and shows its new offer', async () => {
+    session.overrideConfig((config) => {
+      // Checked every second, so that a refresh comes within the test.
+      config.features.cashout.odd = { ...config.features.cashout.odd, updateInterval: 1000, notStartedInterval: 1000 };
+      config.features.cashout.perTypeControl = { Single: { enable: true }, Multi: { enable: true }, System: { enable: true }, BetBuilder: { enable: true } };
+      return config;
+    });
+    const { offers } = session.server.control.cashout;
+    const [first, second] = [9700001, 9700002];
+    const { page, context, errors } = await openContext(session, { mobile: true });
+    try {
+      await page.goto(`${session.server.appOrigin}/home/history/tickets?token=history-v2-token`);
+      const tile = (id) => root(page, `qv-list-mobile-tile-v2[data-ticketid="${id}"]`);
+      const amount = (id) => tile(id).locator('.sb-list-mobile-tile-v2__cashout-amount');
+      await amount(second).waitFor();
+      for (const id of [first, second]) {
+        await tile(id).locator('.sb-list-mobile-tile-v2__amounts').tap();
+        await eventually(() => assert.equal(new URL(page.url()).searchParams.get('ticketId'), String(id)));
+      }
+      const outcomeIds = new Set(session.server.control.history.tickets['history-v2'].find((ticket) => ticket.id === second).bets.map((bet) => String(bet.outcome.id)));
+      const requests = () => session.server.control.endpoints.requests;
+      const offerAsks = (since) => requests().slice(since).filter((request) => request.name === 'CASHOUT_INFO' && new URLSearchParams(request.query).get('ticketId') === String(second));
+      // The offer asked on opening is answered before the new one is set: only a later check can bring it.
+      await eventually(() => assert.ok(offerAsks(0).length > 0));
+      const since = requests().length;
+      offers.set(second, 98765);
+      await eventually(async () => assert.match(await amount(second).innerText(), /987\.65/), 20000);
+      const checked = session.server.control.endpoints.requests.slice(since).filter((request) => request.name === 'OUTCOME').map((request) => new URLSearchParams(request.query).get('id'));
+      assert.ok(checked.some((id) => outcomeIds.has(id)), 'the open ticket\'s outcomes were checked');
+      assert.ok(offerAsks(since).length > 0, 'its offer was asked again');
+      // The filter bar above the list draws its two dropdowns' headers without a name; the list itself is scanned.
+      await assertAccessible(page, { exceptions: [{ rule: 'button-name', selector: '.sb-dropdown__header', reason: 'the history filters\' unnamed dropdown headers' }] });
+      await saveScreenshot(page, 'history-v2-phone-open-refresh');
+      assert.deepEqual(errors, []);
+    } finally {
+      offers.delete(second);
+      session.overrideConfig();
+      await context.close();
+    }
+  });
 });

@@ -26,6 +26,9 @@ export function phoneV2BenchConfig(config) {
   config.features.history.layouts.mobile.ticketCount = PAGE_SIZE;
   // An open ticket's outcomes checked every second, so that a watch of seconds sees its refreshes.
   config.features.cashout.odd = { ...config.features.cashout.odd, updateInterval: 1000, notStartedInterval: 1000 };
+  // The list's timed reload falls after the watch (the phone run measures reloads): what the watch sees is the
+  // outcome checks' and the offers' doing alone.
+  config.features.history.reloadInterval = 10 * 60 * 1000;
   return config;
 }
 

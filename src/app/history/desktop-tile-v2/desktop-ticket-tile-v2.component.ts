@@ -36,7 +36,9 @@ import { DESKTOP_TILE_V2_CONFIG } from './desktop-tile-v2-config';
 import { middleContentWidth } from './middle-content-width';
 import { repeatableCopy, showRepeatBet, showReviveBet } from './repeatable-copy';
 import { DESKTOP_TILE_V2_ICONS } from './tile-icons';
-import { getCashoutIconName, isCashoutDisabled, offeredAmount } from './tile-cashout';
+import { tileBonusBadgeSet } from './tile-bonus-badge-set';
+import { TileBonusBadgesComponent } from './tile-bonus-badges.component';
+import { tileCashoutView } from './tile-cashout';
 import { ticketOutcomeStatuses } from './ticket-outcome-statuses';
 import { tileRewardMark } from './tile-reward';
 
@@ -68,7 +70,7 @@ export interface TileVisibility {
 @Component({
   selector: 'qv-list-desktop-tile-v2',
   standalone: true,
-  imports: [AsyncPipe, IconComponent, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, UiDeferDirective, CashoutContainerComponent, CashoutHistoryContainerComponent, EditHistoryPopupComponent, TicketDetailContainerComponent],
+  imports: [AsyncPipe, IconComponent, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, UiDeferDirective, CashoutContainerComponent, CashoutHistoryContainerComponent, EditHistoryPopupComponent, TicketDetailContainerComponent, TileBonusBadgesComponent],
   templateUrl: './desktop-ticket-tile-v2.component.html',
   styleUrl: './desktop-ticket-tile-v2.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -155,12 +157,8 @@ export class DesktopTicketTileV2Component {
     const cashout = this.cashout();
     return this.listService.isCashoutEligible(this.ticket(), !!this.isCashoutEnabled(), this.ticketId(), cashout && { [this.ticketId()]: cashout });
   });
-  readonly cashoutDisabled = computed(() => isCashoutDisabled(this.cashout()));
-  readonly cashoutAmount = computed(() => offeredAmount(this.cashout()));
-  readonly cashoutIconName = computed(() => {
-    const ticket = this.ticket();
-    return ticket ? getCashoutIconName(ticket) : 'cashout';
-  });
+  /** The cash-out button: disabled or not, the offered amount and the icon. */
+  readonly cashoutView = computed(() => tileCashoutView(this.ticket(), this.cashout()));
   private readonly isEditVisible = computed(() => !!this.isEditBetEnabled() && !this.isBoosted());
   private readonly editingBetBuilderEnabled = this.config.select(DESKTOP_TILE_V2_CONFIG, 'features.betBuilder.editingBetBuilderEnabled');
   readonly showEditBet = computed(() => {
@@ -172,8 +170,8 @@ export class DesktopTicketTileV2Component {
   private readonly displayChannelBadge = this.facade.historyV2().displayRorOvoriFilterAndBadge !== false;
   readonly showBetBuilderBadge = computed(() => this.displayBetBuilderBadge && this.ticket()?.type === TicketType.BET_BUILDER);
   readonly showChannelBadge = computed(() => this.displayChannelBadge && this.ticket()?.ticketChannel === TicketChannel.VizEra);
-  readonly hasBonuses = computed(() => (this.ticket()?.bonusesHit?.length ?? 0) > 0);
-  readonly hasPromotions = computed(() => (this.ticket()?.ticketPromos?.length ?? 0) > 0);
+  /** The bonus, channel and promotions badges the tile shows. */
+  readonly bonusBadges = computed(() => tileBonusBadgeSet(this.ticket(), this.showChannelBadge()));
   private readonly rewards = this.facade.ticketRewards();
   /** The reward the ticket earned: the rewards store holds it apart from the stored ticket. */
   readonly reward = computed(() => this.rewards()?.[this.ticketId()]);

@@ -1,5 +1,5 @@
 import { CashoutDetails } from '@app/cashout';
-import { getCashoutIconName, isCashoutDisabled, offeredAmount } from './tile-cashout';
+import { getCashoutIconName, isCashoutDisabled, offeredAmount, tileCashoutView } from './tile-cashout';
 
 describe('getCashoutIconName', () => {
   it.each<[string, object, string]>([
@@ -34,5 +34,15 @@ describe('offeredAmount', () => {
     [undefined, undefined],
   ])('reads %s as %s', (amount, expected) => {
     expect(offeredAmount({ cashOutInfo: { amount: amount as number } })).toBe(expected);
+  });
+});
+
+describe('tileCashoutView', () => {
+  it.each<[string, object | undefined, CashoutDetails | undefined, object]>([
+    ['a valid offer of a ticket with a rule', { autoCashOutRule: { amount: 1 } }, { cashOutInfo: { amount: 950, valid: true } }, { isDisabled: false, amount: 950, iconName: 'cashout-auto' }],
+    ['no offer yet', { hasCashoutHistory: true }, undefined, { isDisabled: true, amount: undefined, iconName: 'cashout-done' }],
+    ['no ticket in the store', undefined, { cashOutInfo: { amount: 950, valid: true } }, { isDisabled: false, amount: 950, iconName: 'cashout' }],
+  ])('%s', (_case, ticket, record, expected) => {
+    expect(tileCashoutView(ticket, record)).toEqual(expected);
   });
 });

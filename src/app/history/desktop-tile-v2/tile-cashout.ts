@@ -21,3 +21,18 @@ export function offeredAmount(record: CashoutDetails | null | undefined): number
   const amount = record?.cashOutInfo?.amount as unknown;
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
 }
+
+/** What a tile's cash-out button shows. */
+export interface TileCashoutView {
+  /** Whether the button looks disabled. */
+  isDisabled: boolean;
+  /** The offered amount in minor units, when it is a finite number. */
+  amount?: number;
+  /** The button's icon. */
+  iconName: string;
+}
+
+/** The cash-out button of a tile, from its ticket and its own offer record. */
+export function tileCashoutView(ticket: Pick<Ticket, 'autoCashOutRule' | 'hasCashoutHistory'> | undefined, record: CashoutDetails | null | undefined): TileCashoutView {
+  return { isDisabled: isCashoutDisabled(record), amount: offeredAmount(record), iconName: ticket ? getCashoutIconName(ticket) : 'cashout' };
+}

@@ -118,6 +118,16 @@ describe('historyReducer', () => {
     expect(historyReducer(paid, History.resetRetailConfirmationState()).retailConfirmation).toEqual(initialHistoryState.retailConfirmation);
   });
 
+  it('merges an opened ticket\'s outcomes with the watched ones, joining the ticket ids of a shared outcome, and makes them the detail\'s', () => {
+    const listed = ticket(1, { bets: [{ id: 11, outcome: { id: 500, oddValue: 2, status: 0 } }, { id: 12, outcome: { id: 600, oddValue: 3, status: 0 } }] });
+    const opened = ticket(2, { bets: [{ id: 21, outcome: { id: 500, oddValue: 2, status: 0 } }, { id: 22, outcome: { id: 700, oddValue: 4, status: 0 } }] });
+    const state = run(History.addTicketToOutcomeTickets({ ticket: listed }), History.addTicketToOutcomeTickets({ ticket: opened }));
+    expect(Object.values(state.outcomeTickets).map((entry) => [entry.id, entry.ticketIds])).toEqual([[500, [1, 2]], [600, [1]], [700, [2]]]);
+    expect(Object.keys(state.ticketDetailOutcomes)).toEqual(['500', '700']);
+    // Opened again: nothing joins twice.
+    expect(historyReducer(state, History.addTicketToOutcomeTickets({ ticket: opened })).outcomeTickets).toEqual(state.outcomeTickets);
+  });
+
   it('follows the outcomes of a ticket on screen and their new prices', () => {
     const withOutcome = ticket(1, { bets: [{ id: 11, outcome: { id: 500, oddValue: 2, status: 0 } }] });
     const state = run(History.addTicketToOutcomeTickets({ ticket: withOutcome }));

@@ -148,6 +148,28 @@ describe('TicketHistoryEffects', () => {
     expect(calls.filter((call) => call.path.includes('linked-boost'))).toHaveLength(1);
   });
 
+  const watched = (id: number, ticketIds: number[]) => ({ id, oddValue: 2, status: 0, ticketIds, isVisibleOnScreen: true });
+  it.each([
+    ['no outcome is watched yet', {}, true],
+    ['the listed tickets\' outcomes are watched', { 700: watched(700, [2]), 701: watched(701, [3]) }, true],
+    ['its own outcomes are watched already', { 500: watched(500, [5]), 501: watched(501, [5, 2]) }, false],
+  ])('has an opened ticket\'s outcomes watched when %s, and starts the checks only for outcomes not watched', (_case, map, isStarted) => {
+    const open = ticket(5, { bets: [500, 501].map((outcomeId) => ({ id: outcomeId, sportId: 1, outcome: { id: outcomeId, oddValue: 2, status: 0 } })) });
+    const { actions, emitted, types } = setUp({ 'tickets/5': () => of(open) }, { features: { history: { layouts: { mobile: { version2: { enable: true } } } } } });
+    store.overrideSelector(selectOutcomeTickets, map);
+    actions.next(History.fetchTicket({ args: { id: 5 } }));
+    const added = emitted.find((action) => action.type === History.addTicketToOutcomeTickets.type) as ReturnType<typeof History.addTicketToOutcomeTickets>;
+    expect(added.ticket.id).toBe(5);
+    expect(types().includes('[CASHOUT_UI] Start Checking history list Ticket Outcomes')).toBe(isStarted);
+  });
+
+  it('watches no outcome of an opened ticket while neither the live cash-out nor the second-generation phone list is on', () => {
+    const { actions, types } = setUp({ 'tickets/5': () => of(ticket(5, { bets: [{ id: 50, sportId: 1, outcome: { id: 500 } }] })) });
+    actions.next(History.fetchTicket({ args: { id: 5 } }));
+    expect(types()).toContain('[Ticket_HISTORY] Fetch Ticket Success');
+    expect(types()).not.toContain(History.addTicketToOutcomeTickets.type);
+  });
+
   it('asks no promotion events for a ticket without a promotion', () => {
     const { actions, calls, types } = setUp({ 'tickets/5': () => of(ticket(5)) });
     actions.next(History.fetchTicket({ args: { id: 5 } }));

@@ -20,6 +20,7 @@ import { checkOldAndUpdatedOutcomes } from './check-old-and-updated-outcomes';
 import { RstTarget } from './filters/rst-target';
 import { selectOutcomeTickets, selectTicketDetailOutcomes } from './history.selectors';
 import { OutcomeTicketMap } from './outcome-ticket-entry';
+import { openedTicketOutcomeActions } from './opened-ticket-outcomes';
 import { fetchRewards } from './rewards/rewards.actions';
 import { setTicketSportIcons } from './set-ticket-sport-icons';
 import { ticketPromotionEventRecords } from './ticket-promotion-events';
@@ -325,9 +326,7 @@ export class TicketHistoryEffects {
     }
     actions.push(History.fetchTicketSuccess({ ticket }), getCashoutTicketByIdSuccess({ ticket }));
     if (ticket.cashOutDetails && ticket.id !== undefined) actions.push(fetchCashoutInfoUiSuccess({ ticketId: ticket.id, cashout: ticket.cashOutDetails }));
-    if (!Object.keys(outcomeTickets).length && (this.isNewUpdateMode || this.isMobileV2)) {
-      actions.push(History.addTicketToOutcomeTickets({ ticket }), startCheckingHistoryListTicketOutcomes());
-    }
+    if (this.isNewUpdateMode || this.isMobileV2) actions.push(...openedTicketOutcomeActions(ticket, outcomeTickets));
     return actions;
   }
 

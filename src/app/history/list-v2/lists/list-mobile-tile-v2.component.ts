@@ -15,7 +15,9 @@ import { HistoryDetailMobileFacade } from '../../detail/history-detail-mobile.fa
 import { TicketOutcomeStatusIconComponent } from '../../detail/v2/status-icon/ticket-outcome-status-icon.component';
 import { TileVisibility } from '../../desktop-tile-v2/desktop-ticket-tile-v2.component';
 import { repeatableCopy, showRepeatBet, showReviveBet } from '../../desktop-tile-v2/repeatable-copy';
-import { getCashoutIconName, isCashoutDisabled, offeredAmount } from '../../desktop-tile-v2/tile-cashout';
+import { tileBonusBadgeSet } from '../../desktop-tile-v2/tile-bonus-badge-set';
+import { TileBonusBadgesComponent } from '../../desktop-tile-v2/tile-bonus-badges.component';
+import { tileCashoutView } from '../../desktop-tile-v2/tile-cashout';
 import { tileRewardMark } from '../../desktop-tile-v2/tile-reward';
 import { ticketOutcomeStatuses } from '../../desktop-tile-v2/ticket-outcome-statuses';
 import { EditHistorySheetComponent } from '../../edit-history-v2/edit-history-sheet.component';
@@ -68,6 +70,7 @@ export enum TileHint {
     CashoutContainerComponent,
     CashoutHistoryContainerComponent,
     EditHistorySheetComponent,
+    TileBonusBadgesComponent,
   ],
   templateUrl: './list-mobile-tile-v2.component.html',
   styleUrl: './list-mobile-tile-v2.component.scss',
@@ -168,12 +171,8 @@ export class ListMobileTileV2Component {
   });
   /** Whether the offer cannot be taken now; the cash-out update mode does not decide it. */
   readonly ticketAmountIsInvalid = computed(() => isCashoutUnavailable(this.cashout()));
-  readonly cashoutDisabled = computed(() => isCashoutDisabled(this.cashout()));
-  readonly cashoutAmount = computed(() => offeredAmount(this.cashout()));
-  readonly cashoutIconName = computed(() => {
-    const ticket = this.ticket();
-    return ticket ? getCashoutIconName(ticket) : 'cashout';
-  });
+  /** The cash-out button: disabled or not, the offered amount and the icon. */
+  readonly cashoutView = computed(() => tileCashoutView(this.ticket(), this.cashout()));
   readonly cashoutStateIconName = computed(() => (this.ticket()?.autoCashOutRule ? 'cashout-auto' : 'cashout'));
   readonly isEditBetVisible = computed(() => !!this.isEditBetEnabled() && !this.isBoosted());
   readonly showEditBet = computed(() => {
@@ -185,8 +184,8 @@ export class ListMobileTileV2Component {
   readonly showEditHistoryAction = computed(() => (this.ticket()?.editBetRef?.length ?? 0) > 0 || !!this.ticket()?.iteration);
   readonly showCashoutHistoryAction = computed(() => !!this.ticket()?.hasCashoutHistory);
   readonly showChannelBadge = computed(() => this.displayChannelBadge && this.ticket()?.ticketChannel === TicketChannel.VizEra);
-  readonly hasBonuses = computed(() => (this.ticket()?.bonusesHit?.length ?? 0) > 0);
-  readonly hasPromotions = computed(() => (this.ticket()?.ticketPromos?.length ?? 0) > 0);
+  /** The bonus, channel and promotions badges the tile shows. */
+  readonly bonusBadges = computed(() => tileBonusBadgeSet(this.ticket(), this.showChannelBadge()));
   /** The reward the ticket earned: the rewards store holds it apart from the stored ticket. */
   readonly reward = computed(() => this.rewards()?.[this.ticketId()] ?? this.ticket()?.reward);
   readonly rewardMark = computed(() => {
