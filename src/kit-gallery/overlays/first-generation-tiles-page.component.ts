@@ -31,7 +31,12 @@ const LAYOUTS: Record<string, HistoryLayoutType> = { mobile: HistoryLayoutType.M
 @Component({
   selector: 'qv-first-generation-tiles-page',
   imports: [BetHistoryTicketsComponent],
-  template: `<main class="first-generation-tiles-page" [class.first-generation-tiles-page--wide]="layout() !== LAYOUT.MOBILE">
+  template: `<section class="first-generation-tiles-page__controls">
+      <button type="button" class="first-generation-tiles-page__rise" (click)="move(1)">Offer rises</button>
+      <button type="button" class="first-generation-tiles-page__fall" (click)="move(-1)">Offer falls</button>
+      <button type="button" class="first-generation-tiles-page__moving" (click)="toggleMoving()">Offers moving: {{ moving() ? 'on' : 'off' }}</button>
+    </section>
+    <main class="first-generation-tiles-page" [class.first-generation-tiles-page--wide]="layout() !== LAYOUT.MOBILE">
       <qv-bet-history-tickets
         [tickets]="tickets()"
         [layoutType]="layout()"
