@@ -31,6 +31,8 @@ function tileCases(config, { newUpdateMode = false, widget = false } = {}) {
 }
 
 async function openPage(session, path, { theme = 'dark', mobile = true } = {}) {
+  // The fixtures' rewards give the four statuses but Active to the same tickets: one is made Active.
+  session.server.control.history.reward(id(4), { status: 'Active' });
   const opened = await openContext(session, { mobile, theme });
   await opened.page.setViewportSize(mobile ? PHONE : DESKTOP);
   await opened.page.goto(`${session.server.appOrigin}${path}`);
@@ -97,7 +99,7 @@ describe('first-generation tiles with their actions on the overlays page', () =>
       await tile(8).locator('[data-action="cashout"]').tap();
       await tile(10).locator('[data-action="editbet-inert"]').tap();
       // A used reward opens the ticket; only the active one its page.
-      const used = root(page, 'qv-list-mobile-tile:has([data-icon="tb-rewards-disabled"])');
+      const used = root(page, 'qv-list-mobile-tile:has([data-icon="tb-rewards-disabled"])').first();
       await used.locator('[data-icon="tb-rewards-disabled"]').tap();
       await root(page, '.sb-list-mobile-tile__reward-link').first().tap();
       await eventually(async () => {

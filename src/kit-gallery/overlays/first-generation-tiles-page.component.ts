@@ -18,7 +18,7 @@ declare global {
     __firstGenerationOffers?: OfferMoves;
   }
 }
-import { BetHistoryTicketsComponent } from '../../app/history/tiles/tickets/bet-history-tickets.component';
+import { HistoryTileIconsModule } from '../../app/history/tiles/history-tile-icons.module';
 
 const LAYOUTS: Record<string, HistoryLayoutType> = { mobile: HistoryLayoutType.MOBILE, timeline: HistoryLayoutType.TIMELINE, compact: HistoryLayoutType.COMPACT };
 
@@ -30,7 +30,8 @@ const LAYOUTS: Record<string, HistoryLayoutType> = { mobile: HistoryLayoutType.M
  */
 @Component({
   selector: 'qv-first-generation-tiles-page',
-  imports: [BetHistoryTicketsComponent],
+  // The list with the icons of its tiles, as the history pages import it.
+  imports: [HistoryTileIconsModule],
   template: `<section class="first-generation-tiles-page__controls">
       <button type="button" class="first-generation-tiles-page__rise" (click)="move(1)">Offer rises</button>
       <button type="button" class="first-generation-tiles-page__fall" (click)="move(-1)">Offer falls</button>
