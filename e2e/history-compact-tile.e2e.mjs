@@ -48,7 +48,8 @@ describe('compact tile', () => {
       assert.equal(await tile(page, 8).locator('.sb-compact-tile__content').count(), 1);
       await card(page, 10).locator('[data-action="editbet-inert"]').click();
       await tile(page, 10).locator('.sb-compact-tile__content').waitFor();
-      await card(page, 10).locator('[data-action="cashout-inert"]').click();
+      // In the new update mode every open ticket has its offer: the edit mark is this card's inert one.
+      await card(page, 10).locator('[data-action="editbet-inert"]').click();
       await tile(page, 10).locator('.sb-compact-tile__content').waitFor({ state: 'detached' });
       await eventually(async () => assert.deepEqual((await log(page)).filter((entry) => !/^(visible|hidden) /.test(entry)), [`open ${id(8)}`, `edit ${id(8)}`, `one-click ${id(8)}`, `cashout ${id(8)}`]));
       assert.deepEqual(errors, []);

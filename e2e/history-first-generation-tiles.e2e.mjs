@@ -151,14 +151,22 @@ describe('first-generation tiles with their actions on the overlays page', () =>
       // A boost alone on a ticket that also spent a power-up; a power-up alone with the theme's icon.
       assert.deepEqual(await timelineTile(page, 6).locator('.sb-timeline-tile__odds [data-icon]').evaluateAll((icons) => icons.map((icon) => icon.dataset.icon)), ['boosted-odd']);
       await eventually(async () => assert.deepEqual(await timelineTile(page, 21).locator('.sb-timeline-tile__odds [data-icon]').evaluateAll((icons) => icons.map((icon) => icon.dataset.icon)), [theme === 'dark' ? 'power-ups-normal' : 'power-ups-orange']));
-      await eventually(async () => assert.equal(await timelineTile(page, 4).locator('.sb-timeline-tile__reward [data-icon="tb-rewards-active"]').count(), 1));
+      // The operator's reward form with the outside bonus system: the programme's picture.
+      const picture = timelineTile(page, 4).locator('.sb-timeline-tile__reward img.sb-timeline-tile__reward-picture');
+      await picture.waitFor();
+      assert.equal(await picture.getAttribute('src'), 'https://rewards.example/info.png');
       await assertAccessible(page);
       await saveScreenshot(page, `history-first-generation-timeline-${theme}`);
       await timelineTile(page, 8).locator('[data-action="editbet"]').click();
       await timelineTile(page, 8).locator('[data-action="cashout"]').click();
       await timelineTile(page, 10).locator('[data-action="editbet-inert"]').click();
       await timelineTile(page, 3).locator('.sb-timeline-tile__generic').click();
-      await eventually(async () => assert.deepEqual(await log(page), [`edit ${id(8)}`, `cashout ${id(8)}`, `open ${id(10)}`, `open ${id(3)}`]));
+      await picture.click();
+      await eventually(async () => {
+        const entries = await log(page);
+        assert.deepEqual(entries.slice(0, 4), [`edit ${id(8)}`, `cashout ${id(8)}`, `open ${id(10)}`, `open ${id(3)}`]);
+        assert.match(entries[4] ?? '', /^reward https:\/\/rewards\.example\//);
+      });
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -187,7 +195,7 @@ describe('first-generation tiles in the new cash-out update mode', () => {
     await offer.tap();
     await tile.locator('[data-action="cashout-setting"]').tap();
     await eventually(async () => assert.deepEqual((await log(page)).slice(reportsBefore), [`one-click ${id(4)}`, `cashout ${id(4)}`]));
-    await page.evaluate(() => window.scrollTo(0, document.scrollingElement.scrollHeight));
+    await phoneTile(page, id(21)).scrollIntoViewIfNeeded();
     await eventually(async () => assert.ok((await log(page)).includes(`hidden ${id(0)}`)));
     await assertAccessible(page);
     assert.deepEqual(errors, []);
