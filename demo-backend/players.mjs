@@ -32,7 +32,7 @@ export const TEST_PLAYERS = [
   })),
   // The history players: thousands of tickets, none at all, none in the last three weeks, 15 and 14 this week, and
   // tickets near midnight UTC and on one day and month of two years.
-  ...['history-heavy', 'history-empty', 'history-old', 'history-15', 'history-14', 'history-days', 'history-v2'].map((key, index) => ({
+  ...['history-heavy', 'history-empty', 'history-old', 'history-15', 'history-14', 'history-days', 'history-v2', 'history-tiles'].map((key, index) => ({
     key, token: `${key}-token`, credentials: { userIdentifier: `${key}.player`, password: 'demo-password' },
     player: { id: 1101 + index, active: 0, username: `${key}.player`, coreUsername: `${key}.player`, coreId: `C-${1101 + index}`, currency: 1, balance: 50000, forbidEditBet: false, forbidCashOut: false },
   })),

@@ -9,7 +9,8 @@
 // (tools/bench/history-v2-desktop.mjs, 20 pages by scrolling) and the second-generation phone list
 // (tools/bench/history-phone-v2.mjs, `--tiles` tiles watched `--watch` seconds while the offers move). Three runs of
 // each; the median of each figure is reported as a table per device and written as JSON, the desktop's beside the phone's.
-//   npm run bench:history [-- --runs 3 --pages 40 --throttle 4 --device desktop|phone|v2|phone-v2|both --tiles 300 --watch 20 --skip-build]
+// The first-generation runs (tools/bench/history-first-generation.mjs) come only when asked by their device.
+//   npm run bench:history [-- --runs 3 --pages 40 --throttle 4 --device desktop|phone|v2|phone-v2|first-generation-phone|first-generation-timeline|both --tiles 300 --watch 20 --skip-build]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -21,6 +22,7 @@ import { percentile } from './list-context.mjs';
 import { PHONE_AIMS, calendarStartBytes, measurePhoneRun, phoneBenchConfig, phoneRows } from './history-phone.mjs';
 import { V2_AIMS, measureV2Run, v2Rows } from './history-v2-desktop.mjs';
 import { PHONE_V2_AIMS, measurePhoneV2Run, phoneV2BenchConfig, phoneV2Rows } from './history-phone-v2.mjs';
+import { FIRST_GENERATION_AIMS, FIRST_GENERATION_LAYOUTS, firstGenerationBenchConfig, firstGenerationRows, firstGenerationServer, measureFirstGenerationRun } from './history-first-generation.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -138,9 +140,9 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const medians = (runs) => Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
 const rounded = (rows) => rows.map(([figure, value, aim]) => ({ figure, value: value === null ? '-' : Math.round(value * 10) / 10, aim }));
 
-/** Runs `measure` `RUNS` times against a demo back end served with `configOverrides`. */
-async function runsOf(configOverrides, measure) {
-  const server = await startDemoServer({ appPort: 0, apiPort: 0, configOverrides });
+/** Runs `measure` `RUNS` times against a demo back end served with `configOverrides` (and `serverOptions`). */
+async function runsOf(configOverrides, measure, serverOptions = {}) {
+  const server = await startDemoServer({ appPort: 0, apiPort: 0, configOverrides, ...serverOptions });
   const browser = await launchBrowser();
   const runs = [];
   try {
@@ -198,6 +200,16 @@ if (options.device === 'phone-v2' || options.device === 'both') {
   console.table(rounded(phoneV2Rows(figures, watchSeconds)));
   console.log('changed elements by class, per run:', runs.map((run) => run.changedClasses));
   results.phoneV2 = { runs, median: figures, aims: PHONE_V2_AIMS, watchSeconds };
+}
+if (FIRST_GENERATION_LAYOUTS[options.device]) {
+  const watchSeconds = Number(options.watch);
+  const device = options.device;
+  const runs = await runsOf(firstGenerationBenchConfig, (browser, server) => measureFirstGenerationRun(browser, server, { device, tiles: Number(options.tiles), throttle: Number(options.throttle), watchSeconds }), firstGenerationServer());
+  const figures = medians(runs.map(({ changedClasses, ...figures }) => figures));
+  console.log(`${device}, new cash-out update mode`);
+  console.table(rounded(firstGenerationRows(figures, watchSeconds)));
+  console.log('changed elements by class, per run:', runs.map((run) => run.changedClasses));
+  results[device] = { runs, median: figures, aims: FIRST_GENERATION_AIMS, watchSeconds };
 }
 const output = path.join(REPO, 'tools/bench/results');
 mkdirSync(output, { recursive: true });

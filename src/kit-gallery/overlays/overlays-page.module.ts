@@ -29,6 +29,7 @@ import { HistoryFiltersV2PageComponent } from './history-filters-v2-page.compone
 import { HistoryListV2Module } from '../../app/history/list-v2/history-list-v2.module';
 import { HistoryTilesPageComponent } from './history-tiles-page.component';
 import { MobileTilesPageComponent } from './mobile-tiles-page.component';
+import { FirstGenerationTilesPageComponent } from './first-generation-tiles-page.component';
 import { TicketItemsPageComponent } from './ticket-items-page.component';
 import { LeagueTreePageComponent } from './league-tree-page.component';
 import { LineupsPageComponent } from './lineups-page.component';
@@ -54,6 +55,7 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/ticket-items', component: TicketItemsPageComponent },
   // The phone's tiles with their actions, with the stores the second-generation list registers.
   { path: 'overlays-page/mobile-tiles', component: MobileTilesPageComponent, providers: [importProvidersFrom(HistoryListV2Module)] },
+  { path: 'overlays-page/first-generation-tiles', component: FirstGenerationTilesPageComponent, providers: [importProvidersFrom(HistoryListV2Module)] },
   // The filters bar stands on the desktop tickets address, where its choices lead, with the stores of that page.
   { path: 'history/tickets', component: HistoryFiltersPageComponent, providers: [importProvidersFrom(TicketHistoryFilterModule)] },
   {

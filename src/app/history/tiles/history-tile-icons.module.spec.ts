@@ -7,7 +7,7 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { HistoryTileIconsModule } from './history-tile-icons.module';
 
-const NAMES = ['won', 'ongoing', 'lost', 'bonus', 'reward-used', 'promo', 'bet-builder', 'power-up-rocket'];
+const NAMES = ['won', 'ongoing', 'lost', 'bonus', 'reward-used', 'promo', 'bet-builder', 'power-up-rocket', 'voided', 'void', 'half-win', 'half-lose', 'power-ups-normal', 'power-ups-orange', 'tb-rewards-disabled', 'tb-rewards-expired', 'edit-bet', 'arrow-up-small'];
 
 describe('HistoryTileIconsModule', () => {
   afterEach(() => {

@@ -5,9 +5,13 @@ import {
   BetBuilderIcon,
   BonusIcon,
   BoostedOddIcon,
+  HalfLoseIcon,
+  HalfWinIcon,
   LostIcon,
   OngoingIcon,
   PowerUpRocketIcon,
+  PowerUpsNormalIcon,
+  PowerUpsOrangeIcon,
   PromoIcon,
   RewardExpiredIcon,
   RewardIcon,
@@ -18,6 +22,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { HistoryButtonModule } from '../detail/history-button.module';
 import { HistoryCommonModule } from '../detail/history-common.module';
+import { TbRewardsDisabledIcon, TbRewardsExpiredIcon, VoidIcon, VoidedIcon } from '../detail/icons/detail-icons';
 import { ListTileComponent } from './list-tile/list-tile.component';
 import { CompactTileLoaderComponent } from './loaders/compact-tile-loader.component';
 import { ListTileLoaderComponent } from './loaders/list-tile-loader.component';
@@ -45,8 +50,18 @@ export class HistoryTileIconsModule {
       TbRewardsActiveIcon,
       BoostedOddIcon,
       PowerUpRocketIcon,
+  PowerUpsNormalIcon,
+  PowerUpsOrangeIcon,
       PromoIcon,
       BetBuilderIcon,
+      VoidedIcon,
+      VoidIcon,
+      HalfWinIcon,
+      HalfLoseIcon,
+      PowerUpsNormalIcon,
+      PowerUpsOrangeIcon,
+      TbRewardsDisabledIcon,
+      TbRewardsExpiredIcon,
     ]);
   }
 }

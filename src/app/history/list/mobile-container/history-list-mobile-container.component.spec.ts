@@ -194,7 +194,7 @@ describe('HistoryListMobileContainerComponent', () => {
 
   it('opens a clicked tile', () => {
     const { element } = create();
-    element().querySelector<HTMLElement>('[data-ticketid="3"]')?.click();
+    element().querySelector<HTMLElement>('[data-ticketid="3"] .sb-list-mobile-tile__container')?.click();
     expect(facade['navigateToDetail']).toHaveBeenCalledExactlyOnceWith(3);
   });
 

@@ -50,6 +50,9 @@ class FakeObserver {
   observe(element: Element): void {
     this.observed.add(element);
   }
+  unobserve(element: Element): void {
+    this.observed.delete(element);
+  }
   disconnect(): void {
     this.disconnected = true;
   }
@@ -99,18 +102,19 @@ describe('BetHistoryTicketsComponent', () => {
     expect(fixture.componentInstance.events).toEqual(['cashout 1', 'open 2']);
   });
 
-  it.each<[string, HistoryLayoutType | string, string]>([
-    ['timeline', HistoryLayoutType.TIMELINE, 'qv-timeline-tile'],
-    ['list, as a configured id', '2', 'ui-list-tile'],
-    ['compact', HistoryLayoutType.COMPACT, 'qv-compact-tile'],
-    ['phone list', HistoryLayoutType.MOBILE, 'qv-list-mobile-tile'],
-  ])('draws the %s tile in a wrapper named by the ticket, which opens its ticket', (_case, layout, element) => {
+  // The tile's own box takes the click; the list tile is its own box.
+  it.each<[string, HistoryLayoutType | string, string, string | null]>([
+    ['timeline', HistoryLayoutType.TIMELINE, 'qv-timeline-tile', '.sb-timeline-tile__container'],
+    ['list, as a configured id', '2', 'ui-list-tile', null],
+    ['compact', HistoryLayoutType.COMPACT, 'qv-compact-tile', null],
+    ['phone list', HistoryLayoutType.MOBILE, 'qv-list-mobile-tile', '.sb-list-mobile-tile__container'],
+  ])('draws the %s tile in a wrapper named by the ticket, which opens its ticket', (_case, layout, element, box) => {
     create();
     fixture.componentInstance.layout.set(layout);
     fixture.detectChanges();
     expect(tiles().map((tile) => [tile.tagName.toLowerCase(), tile.parentElement?.id])).toEqual([[element, 'id-1'], [element, 'id-2']]);
     if (layout !== HistoryLayoutType.COMPACT) {
-      tiles()[0].click();
+      (box ? tiles()[0].querySelector<HTMLElement>(box)! : tiles()[0]).click();
       expect(fixture.componentInstance.events).toEqual(['open 1']);
     }
   });
@@ -147,7 +151,7 @@ describe('BetHistoryTicketsComponent', () => {
     fixture.componentInstance.tickets.set([systemTicket()]);
     fixture.componentInstance.layout.set(HistoryLayoutType.COMPACT);
     fixture.detectChanges();
-    tiles()[0].click();
+    tiles()[0].querySelector<HTMLElement>('.sb-compact-tile__container')!.click();
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     expect(Array.from(element.querySelectorAll('.sb-compact-tile__system__heading'), (heading) => heading.textContent)).toEqual(headings);

@@ -7,10 +7,10 @@ import { CoreConfig } from '@app/shell';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TicketCompactDetailItemComponent } from '../../detail/v2/compact-item/ticket-compact-detail-item.component';
 import { followBackToTicket } from '../../list-v2/lists/back-to-ticket';
-import { CompactTileComponent } from '../least/compact-tile.component';
-import { TicketCompactBetBuilderItemComponent } from '../least/compact-bet-builder-item.component';
-import { ListMobileTileComponent } from '../least/list-mobile-tile.component';
-import { TimelineTileComponent } from '../least/timeline-tile.component';
+import { CompactTileComponent } from '../compact-tile/compact-tile.component';
+import { TicketCompactBetBuilderItemComponent } from '../compact-bet-builder-item/compact-bet-builder-item.component';
+import { ListMobileTileComponent } from '../list-mobile-tile/list-mobile-tile.component';
+import { TimelineTileComponent } from '../timeline-tile/timeline-tile.component';
 import { ListTileComponent, ListTileRewardInfo, TicketCashoutEntry, TicketVisibilityChange } from '../list-tile/list-tile.component';
 import { BET_HISTORY_TICKETS_CONFIG } from './bet-history-tickets-config';
 import { isCashoutEnabledFor } from './is-cashout-enabled-for';
@@ -29,7 +29,7 @@ export function tileLayoutOf(layoutType: HistoryLayoutType | number | string | n
 /**
  * The player's tickets as tiles of the chosen layout, each in a wrapper "id-<id>" and carrying "data-ticketid"; it
  * fills the compact tile with the ticket's rows and hands the tiles' outputs on. In live-amount cash-out mode one
- * observer per list reports the tiles entering and leaving the screen.
+ * observer per list reports the list layout's tiles entering and leaving the screen; the other tiles report their own.
  */
 @Component({
   selector: 'qv-bet-history-tickets',

@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { SmartPromoComponent } from '@app/bonuses/marks';
+import { PtDirective, SBSafeHtmlPipe, SharedPipesModule, UiDeferDirective, UiFontDirective, UiTtirDirective } from '@app/formatting';
+import { IconComponent } from '@app/ui-kit';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FIRST_GENERATION_TILE_CONFIG } from '../first-generation/first-generation-config';
+import { firstGenerationActions, listMobileModifiers } from '../first-generation/first-generation-rules';
+import { FirstGenerationTileBase } from '../first-generation/first-generation-tile-base';
+
+/**
+ * A ticket of the phone's first-generation list: its result or possible win, stake, odds or formula, cashed-out
+ * amount, bet-builder badge, promotions and reward, and the edit-bet and cash-out buttons; a tap elsewhere opens it.
+ * In the new cash-out update mode the offer shows live with its trend, and the tile reports its visibility.
+ */
+@Component({
+  selector: 'qv-list-mobile-tile',
+  standalone: true,
+  imports: [IconComponent, SmartPromoComponent, SharedPipesModule, SBSafeHtmlPipe, PtDirective, UiTtirDirective, UiFontDirective, UiDeferDirective, TranslatePipe],
+  templateUrl: './list-mobile-tile.component.html',
+  styleUrl: './list-mobile-tile.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ListMobileTileComponent extends FirstGenerationTileBase {
+  /** The ticket's id: what a tap reports and the key of its offer. */
+  readonly ticketId = input<number | null | undefined>();
+  /** The player opened the ticket: its id. */
+  readonly ticketItemClick = output<number | null | undefined>();
+
+  /** The new cash-out update mode. */
+  readonly showCashoutAmount = !!this.config.select(FIRST_GENERATION_TILE_CONFIG, 'features.cashout.newUpdateMode');
+  readonly liveMode = computed(() => this.showCashoutAmount);
+  readonly modifiers = computed(() => listMobileModifiers(this.ticket()));
+  readonly actions = computed(() =>
+    firstGenerationActions(this.ticket(), {
+      editBetForbidden: !!this.editBetForbidden(),
+      isEditBetEnabled: !!this.isEditBetEnabled(),
+      isCashoutEnabled: !!this.isCashoutEnabled(),
+      showCashoutAmount: this.showCashoutAmount,
+    }),
+  );
+  /** The offer's amount as a bare number in the player's currency. */
+  readonly offerOptions = { isCode: true, onlyAmount: true, convertToDecimalRegex: true };
+
+  /** Opens the ticket. */
+  goTodetails(): void {
+    this.ticketItemClick.emit(this.ticketId());
+  }
+}
