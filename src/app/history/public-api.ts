@@ -23,7 +23,6 @@ export * from './detail/history-detail-mobile.actions';
 export * from './detail/history-detail-mobile.facade';
 export * from './store/history-config';
 export * from './store/reward-page-url';
-export * from './store/filters/rst-target';
 export * from './store/filters/history-status-id';
 export * from './store/filters/history-routes';
 export * from './store/filters/find-active-filter';

@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { BetslipToggleStatus, RstTarget, TICKET_COUNTERS, selectToggle } from '@app/betslip';
+import { BetslipToggleStatus, TICKET_COUNTERS, selectToggle } from '@app/betslip';
 import { BonusCoreFacade, Freebet, FreebetsFacade, PowerUpsFacade } from '@app/bonuses';
 import { THEATER_CONTAINER_VIEW_FEATURE_KEY } from '@app/match-media';
-import { Channel, DeviceType } from '@app/model';
+import { Channel, DeviceType, RstTarget } from '@app/model';
 import { AppEvents, AppEventsService, UiService, UserService, UserSettingService, WindowToken } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
