@@ -61,3 +61,4 @@ export * from './store/detail/history-detail-qv.reducer';
 export * from './store/detail/retail-confirmation-type';
 export * from './ticket-history-store.module';
 export * from './filters/history-filters.module';
+export * from './compact-widget/load-history-list-compact';

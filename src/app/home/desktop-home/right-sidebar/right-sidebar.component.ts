@@ -25,7 +25,8 @@ const selectTheaterContainerView = (state: Record<string, unknown>): TheaterCont
   (state[THEATER_CONTAINER_VIEW_FEATURE_KEY] as TheaterContainerViewState | undefined) ?? initialTheaterContainerViewState;
 
 /**
- * The desktop right sidebar beside the routed page: the docked compact theater, the bet slip, the player's power-up
+ * The desktop right sidebar beside the routed page: the docked compact theater, the bet slip or, while "rst" names
+ * the player's bets, the compact my-bets widget, the player's power-up
  * and free-bet cards with their onboarding and list, ticket search and three banner slots.
  */
 @Component({
