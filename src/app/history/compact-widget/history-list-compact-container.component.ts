@@ -7,7 +7,7 @@ import { DraftsContainerComponent } from '@app/drafts-sharing';
 import { LocaleDatePipe, PtDirective } from '@app/formatting';
 import { DeviceType, DraftType, EventStatus, FilterItem, HistoryLayoutType, HistoryMessageType } from '@app/model';
 import { AuthStatus, CoreConfig, UserService, UserSettingService } from '@app/shell';
-import { ButtonComponent } from '@app/ui-kit';
+import { BadgeButtonDirective, ButtonComponent } from '@app/ui-kit';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { WeekdayKeyPipe } from '../list/mobile-container/weekday-key.pipe';
@@ -38,6 +38,7 @@ const FINISHED_EVENTS = new Set<number>([EventStatus.RESULTED, EventStatus.PARTI
   imports: [
     AsyncPipe,
     ButtonComponent,
+    BadgeButtonDirective,
     BetHistoryTicketsComponent,
     BetHistoryMessagesComponent,
     CompactTileLoaderComponent,
