@@ -67,7 +67,7 @@ describe('desktop sidebar my-bets widget', () => {
 
       assert.equal(await widget(page, '[pt-scope="myBets"]').count(), 1);
       const statistics = await eventually(async () => {
-        const counts = (await storeState(page))['history-statistics']?.statistics;
+        const counts = await storeState(page, (state) => state['history-statistics']?.statistics);
         assert.ok(counts?.activeTickets !== undefined);
         return counts;
       });
@@ -92,8 +92,13 @@ describe('desktop sidebar my-bets widget', () => {
       await assertAccessible(page);
       await saveScreenshot(page, `history-compact-widget-${theme}`);
 
+      // The tickets page with rst=mybet asks for its own list, and the widget's effects ask nothing more.
+      const beforeHistory = mark();
       await widget(page, '.sb-history-list-compact__view-all').click();
       await page.waitForURL((url) => url.pathname === '/history/tickets' && url.searchParams.get('rst') === 'mybet');
+      await eventually(async () => assert.ok(ticketRequests(beforeHistory).length > 0));
+      await page.locator('qv-root qv-bet-history').waitFor();
+      assert.ok(ticketRequests(beforeHistory).every((query) => JSON.stringify(query) !== JSON.stringify(WIDGET_QUERY)), JSON.stringify(ticketRequests(beforeHistory)));
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -113,10 +118,11 @@ describe('desktop sidebar my-bets widget', () => {
     assert.deepEqual(ticketRequests(since), [{ ...WIDGET_QUERY, status: 'Finished' }]);
     assert.deepEqual((await statusButtons(page)).map((button) => button.active), [false, true, false]);
 
-    // Another page with the sidebar open: the query stays, the tickets are asked again and the tiles stay meanwhile.
+    // A navigation with the sidebar open (the dashboard's query changes): the tickets are asked again and the tiles
+    // stay meanwhile. (Another page builds the home frame, and with it the sidebar, anew.)
     const beforeNavigation = mark();
     session.server.control.endpoints.delayNext('TICKETS', 1500);
-    await openInside(page, '/home/wrapper/events?rst=mybet&status=Finished');
+    await openInside(page, `${DASHBOARD}?rst=mybet&status=Finished&page=1`);
     await eventually(async () => assert.deepEqual(ticketRequests(beforeNavigation), [{ ...WIDGET_QUERY, status: 'Finished' }]));
     assert.equal(await widget(page, 'qv-compact-tile-loader').count(), 0);
     assert.equal(await widget(page, 'qv-compact-tile').count(), COMPACT_TICKET_IDS.finished.length);
@@ -138,20 +144,6 @@ describe('desktop sidebar my-bets widget', () => {
     await page.locator('qv-root qv-right-sidebar .sb-sidebar__ticket--betslip').waitFor();
     assert.equal(await widget(page).count(), 0);
     assert.deepEqual(ticketRequests(since), []);
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
-
-  it('does not fetch for the widget on a history page with rst=mybet', async () => {
-    const { page, context, errors } = await openWidget(`/history/tickets?rst=mybet&token=${TOKEN}`);
-    await widget(page).waitFor({ state: 'attached' });
-    // The widget's store is there, and no navigation of this page made it ask: its active status was never set.
-    const compact = await eventually(async () => {
-      const state = (await storeState(page))['history-list-compact-qv'];
-      assert.ok(state);
-      return state;
-    });
-    assert.deepEqual(compact.activeFilterByStatus, {});
     assert.deepEqual(errors, []);
     await context.close();
   });
