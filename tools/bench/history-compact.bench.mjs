@@ -1,11 +1,12 @@
 // Benchmark of the desktop sidebar's my-bets widget in the browser: the production build against the demo back end,
 // the "history-heavy" player (hundreds of active tickets in three months, so that every page holds 15), headless
-// Chromium at 1440x900 with the CPU slowed down four times after the start, cash-out in the live-amount mode. Per run:
+// Chromium at 1440x900 with the CPU slowed down four times after the start, cash-out on (in the live-amount mode with
+// --live-amounts, where the tiles also report their visibility). Per run:
 //   - 15 compact tiles: from the end of the answer of a status click to the frame after the 15th tile is drawn;
 //   - an offer change: the tiles whose DOM changes when one ticket's cash-out offer moves (all 15 offers set first);
 //   - ten status switches (Finished, Active, ...): the JS heap after a forced collection, after against before.
 // Three runs; the median of each figure is reported as a table and written to tools/bench/results/history-compact.json.
-//   npm run bench:history-compact [-- --runs 3 --throttle 4 --switches 10 --skip-build]
+//   npm run bench:history-compact [-- --runs 3 --throttle 4 --switches 10 --live-amounts --skip-build]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -19,6 +20,7 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '3' },
     throttle: { type: 'string', default: '4' },
     switches: { type: 'string', default: '10' },
+    'live-amounts': { type: 'boolean', default: false },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
   },
 });
@@ -57,7 +59,18 @@ function installProbes() {
 }
 
 const frames = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-const dispatch = (page, action) => page.evaluate((sent) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch(sent), action);
+const offerAsks = (server) => server.control.endpoints.requests.filter((request) => request.name === 'CASHOUT_INFO').length;
+
+/** A navigation inside the dashboard, as the host's "openPage" sends it, and the offers it makes the widget ask. */
+async function refetchOffers(page, server, step) {
+  const before = offerAsks(server);
+  const uri = `/home/wrapper/dashboard?rst=mybet&step=${step}`;
+  await page.evaluate((target) => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'openPage', payload: { uri: target } } })), uri);
+  for (const end = Date.now() + 60000; offerAsks(server) === before && Date.now() < end; ) await new Promise((resolve) => setTimeout(resolve, 50));
+  // The answers of the batch land and are drawn.
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  await frames(page);
+}
 
 /** Clicks a status button and waits for its 15 tiles; the time from its answer to the frame after the 15th tile. */
 async function switchStatus(page, item) {
@@ -93,15 +106,16 @@ async function measureRun(browser, server) {
   await switchStatus(page, 'finished');
   const fifteenTiles = await switchStatus(page, 'active');
 
-  // Every shown ticket gets an offer, then one of them moves.
+  // Every shown ticket gets an offer at the back end; a navigation with the sidebar open asks for the tickets and
+  // their offers again. Then one ticket's offer moves and the next such navigation brings it.
   const ids = await page.locator(`${WIDGET} qv-compact-tile`).evaluateAll((tiles) => tiles.map((tile) => Number(tile.dataset.ticketid)));
-  const offer = (id, amount, prevValue) => ({ id, cashOutInfo: { amount, prevValue, valid: true }, cashOutErrors: [], minCashOutAmount: 0 });
-  await dispatch(page, { type: '[CASHOUT] Fetch Cashout Info for Tickets Success', offers: ids.map((id) => offer(id, 1000, 1000)) });
-  await frames(page);
+  for (const id of ids) server.control.cashout.offers.set(id, 1000);
+  await refetchOffers(page, server, 1);
   await page.evaluate(() => window.__compactBench.touched.clear());
-  await dispatch(page, { type: '[CASHOUT] Fetch Cashout Info for Tickets Success', offers: [offer(ids[0], 1250, 1000)] });
-  await frames(page);
+  server.control.cashout.offers.set(ids[0], 1250);
+  await refetchOffers(page, server, 2);
   const touched = await page.evaluate(() => [...window.__compactBench.touched]);
+  for (const id of ids) server.control.cashout.offers.delete(id);
 
   const heapBefore = await heapAfterCollection(cdp);
   for (let index = 0; index < SWITCHES; index++) await switchStatus(page, index % 2 === 0 ? 'finished' : 'active');
@@ -117,7 +131,7 @@ const server = await startDemoServer({
   appPort: 0,
   apiPort: 0,
   configOverrides: (config) => {
-    config.features.cashout = { ...config.features.cashout, enable: true, newUpdateMode: true };
+    config.features.cashout = { ...config.features.cashout, enable: true, newUpdateMode: options['live-amounts'] };
     return config;
   },
 });
@@ -134,7 +148,7 @@ const figures = {
   tilesTouchedByOffer: median(runs.map((run) => run.tilesTouchedByOffer)),
   heapGrowth: median(runs.map((run) => run.heapGrowth)),
 };
-console.log(`desktop sidebar my-bets widget, 1440x900, CPU slowed ${options.throttle}x`);
+console.log(`desktop sidebar my-bets widget, 1440x900, CPU slowed ${options.throttle}x, live amounts ${options['live-amounts'] ? 'on' : 'off'}`);
 console.table([
   { figure: '15 compact tiles after the answer (ms)', value: Math.round(figures.fifteenTiles * 10) / 10, aim: `<= ${AIMS.fifteenTiles}` },
   { figure: 'tiles touched by one offer change', value: figures.tilesTouchedByOffer, aim: `<= ${AIMS.tilesTouchedByOffer}` },
@@ -143,4 +157,4 @@ console.table([
 console.log('touched only the moved ticket\'s tile, per run:', runs.map((run) => run.touchedOwnTile));
 const output = path.join(REPO, 'tools/bench/results');
 mkdirSync(output, { recursive: true });
-writeFileSync(path.join(output, 'history-compact.json'), JSON.stringify({ throttle: Number(options.throttle), switches: SWITCHES, runs, median: figures, aims: AIMS }, null, 2) + '\n');
+writeFileSync(path.join(output, 'history-compact.json'), JSON.stringify({ throttle: Number(options.throttle), switches: SWITCHES, liveAmounts: options['live-amounts'], runs, median: figures, aims: AIMS }, null, 2) + '\n');

@@ -63,12 +63,17 @@ describe('the compact widget\'s effects', () => {
     expect(fetchOf(emitted)).toEqual([{ type: '[Ticket_HISTORY] Fetch TicketS', args: FIRST_PAGE, fallback: false }]);
   });
 
-  it('takes the configured compact keys over the shipped ones', () => {
+  it('takes the configured compact keys over the shipped ones, only the records of a configured list', () => {
     const config = historyConfig() as { features: { history: { layouts: { desktop: Record<string, unknown> } } } };
-    config.features.history.layouts.desktop['compact'] = { ticketCount: 5, defaultDateRange: { params: { from: 'P-1M', to: 'P0D' } } };
+    config.features.history.layouts.desktop['compact'] = {
+      ticketCount: 5,
+      defaultDateRange: { params: { from: 'P-1M', to: 'P0D' } },
+      statusTypes: [null, 'x', { id: 3, name: 'Finished', params: { status: 'Finished' } }],
+    };
     const { actions, emitted } = setUp({ config });
     actions.next(navigated(DASHBOARD, { rst: 'mybet' }));
-    expect(fetchOf(emitted)).toEqual([{ type: '[Ticket_HISTORY] Fetch TicketS', args: { ...FIRST_PAGE, from: 'P-1M', size: 5 }, fallback: false }]);
+    expect(fetchOf(emitted)).toEqual([{ type: '[Ticket_HISTORY] Fetch TicketS', args: { ...FIRST_PAGE, from: 'P-1M', size: 5, status: 'Finished' }, fallback: false }]);
+    expect(emitted[0]).toEqual(expect.objectContaining({ config: expect.objectContaining({ filtersByStatus: [{ id: 3, name: 'Finished', params: { status: 'Finished' } }] }) }));
   });
 
   it.each([

@@ -14,6 +14,9 @@ import { HISTORY_LIST_COMPACT_CONFIG } from './history-list-compact-config';
 import * as Compact from './history-list-compact.actions';
 import { HistoryListCompactViewState, selectHistoryListCompactLoading, selectHistoryListCompactView } from './history-list-compact.selectors';
 
+// A configured list may hold anything: only its records count.
+const recordsOf = <T extends object>(list: unknown): T[] => (Array.isArray(list) ? list.filter((item): item is T => !!item && typeof item === 'object') : []);
+
 /** What the compact my-bets widget asks of its store and of the history and cash-out stores. */
 @Injectable()
 export class HistoryListCompactFacade {
@@ -41,10 +44,10 @@ export class HistoryListCompactFacade {
     const read = <P extends keyof typeof HISTORY_LIST_COMPACT_CONFIG & string>(path: P) => this.config.select(HISTORY_LIST_COMPACT_CONFIG, path);
     const dateFilters = this.config.select(HISTORY_CONFIG, 'features.history.layouts.desktop.normal').filters?.data;
     return {
-      filtersByStatus: read('features.history.layouts.desktop.compact.statusTypes'),
+      filtersByStatus: recordsOf(read('features.history.layouts.desktop.compact.statusTypes')),
       dateRange: read('features.history.layouts.desktop.compact.defaultDateRange'),
       ticketCount: read('features.history.layouts.desktop.compact.ticketCount'),
-      dateFilters: Array.isArray(dateFilters) ? dateFilters : [],
+      dateFilters: recordsOf(dateFilters),
     };
   }
 
