@@ -36,6 +36,11 @@ export const TEST_PLAYERS = [
     key, token: `${key}-token`, credentials: { userIdentifier: `${key}.player`, password: 'demo-password' },
     player: { id: 1101 + index, active: 0, username: `${key}.player`, coreUsername: `${key}.player`, coreId: `C-${1101 + index}`, currency: 1, balance: 50000, forbidEditBet: false, forbidCashOut: false },
   })),
+  // The compact my-bets widget's player: tickets on a fixed clock (fixtures/history-fixtures.mjs, `COMPACT_CLOCK`).
+  {
+    key: 'history-compact', token: 'history-compact-token', credentials: { userIdentifier: 'history-compact.player', password: 'demo-password' },
+    player: { id: 1151, active: 0, username: 'history-compact.player', coreUsername: 'history-compact.player', coreId: 'C-1151', currency: 1, balance: 50000, forbidEditBet: false, forbidCashOut: false },
+  },
 ];
 
 /** A token the back end knows but has expired: authorised calls with it get 401. */

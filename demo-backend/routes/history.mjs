@@ -3,7 +3,7 @@
 // promotions, outcomes and bet settlements, shared tickets, tickets saved as drafts and the shop's receipts. Periods ("P-1W", "P0D") count in whole days of the back end's clock,
 // in UTC; a picked range comes as two ISO instants. `control.history` replaces or settles tickets between reloads.
 import { sendJson } from '../router.mjs';
-import { SHOP_REFUSALS, externalTickets, historyFixtures, shareTokenOf } from '../fixtures/history-fixtures.mjs';
+import { COMPACT_CLOCK, SHOP_REFUSALS, externalTickets, historyFixtures, shareTokenOf } from '../fixtures/history-fixtures.mjs';
 import { SHARED_BET_BUILDER_ID, sharedBetBuilderTicket } from '../fixtures/share-fixtures.mjs';
 import { oddSettlementOf } from '../fixtures/ticket-detail-fixtures.mjs';
 
@@ -61,6 +61,8 @@ export function setup(context) {
   const byPlayer = historyFixtures(now);
   const external = externalTickets(now);
   const ticketsOf = (account) => byPlayer[account?.key] ?? [];
+  // The compact widget's player counts its periods on a fixed clock, so that its days are the same on every run.
+  const clockOf = (account) => (account?.key === 'history-compact' ? COMPACT_CLOCK : now);
   const findTicket = (id) => Object.values(byPlayer).flat().find((ticket) => ticket.id === id);
   // The betting engine serves `TICKET` and `HISTORY_STATISTICS` over its placed tickets and these.
   context.historyBook = { ticketsOf, ownerOf: (id) => Object.keys(byPlayer).find((key) => byPlayer[key].some((ticket) => ticket.id === id)), find: findTicket };
@@ -68,7 +70,7 @@ export function setup(context) {
   endpoints.handle('TICKETS', ({ query, account, response }) => {
     // The tab is a front-end filter: a request that carries it is refused.
     if (query.has('tabStatus')) return sendJson(response, 400, { code: 400, msg: 'UNKNOWN_PARAMETER', parameters: { name: 'tabStatus' } });
-    return ticketPage(ticketsOf(account), query, now);
+    return ticketPage(ticketsOf(account), query, clockOf(account));
   });
   endpoints.handle('EXTERNAL_TICKETS', ({ query }) => ticketPage(external, query, now));
   endpoints.handle('EXTERNAL_TICKET', ({ params, response }) => external.find((ticket) => ticket.id === params.id) ?? sendJson(response, 404, { code: 404, msg: 'TICKET_NOT_FOUND' }));

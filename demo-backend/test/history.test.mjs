@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { startDemoServer } from '../server.mjs';
 import { ENDPOINTS } from '../endpoints.mjs';
 import { boundInstant } from '../routes/history.mjs';
-import { historyFixtures } from '../fixtures/history-fixtures.mjs';
+import { COMPACT_TICKET_IDS, historyFixtures } from '../fixtures/history-fixtures.mjs';
 import { RESETTLED_STATUSES, TICKET_DETAIL_IDS } from '../fixtures/ticket-detail-fixtures.mjs';
 
 const bearer = (token) => ({ Authorization: `Bearer ${token}` });
@@ -52,6 +52,19 @@ describe('ticket history', () => {
     const dayMonth = (date) => `${date.getUTCMonth()}-${date.getUTCDate()}`;
     const years = new Set(instants.filter((date) => dayMonth(date) === dayMonth(instants[0])).map((date) => date.getUTCFullYear()));
     assert.equal(years.size, 2);
+  });
+
+  it('gives "history-compact" its widget\'s tickets on a fixed clock: three active on 3 and 5 May, the finished ones of three months, counted', async () => {
+    const token = 'history-compact-token';
+    const page = 'from=P-3M&to=P0D&page=1&size=15';
+    const active = await get('TICKETS', `${page}&status=Active`, token);
+    assert.equal(active.status, 200);
+    assert.deepEqual(active.body.map((ticket) => [ticket.id, ticket.createDate.slice(0, 10)]), COMPACT_TICKET_IDS.active.map((id, index) => [id, ['2026-05-05', '2026-05-05', '2026-05-03'][index]]));
+    assert.ok(active.body[1].bets[0].competitors[0].name.includes('<img'));
+    const finished = await get('TICKETS', `${page}&status=Finished`, token);
+    assert.deepEqual(finished.body.map((ticket) => ticket.id), COMPACT_TICKET_IDS.finished);
+    const statistics = await get('HISTORY_STATISTICS', '', token);
+    assert.deepEqual([statistics.body.activeTickets, statistics.body.finishedTickets], [3, 5]);
   });
 
   it('counts periods in whole UTC days of its clock', () => {

@@ -229,6 +229,16 @@ const RECORDS = [
     expectedValue: 15,
   },
   {
+    // The desktop sidebar's my-bets widget asks for three months of active tickets when it opens on its address.
+    name: 'TICKETS',
+    query: 'from=P-3M&to=P0D&status=Active&page=1&size=15',
+    path: '/home/wrapper/dashboard?rst=mybet&token=demo-player-token',
+    desktop: true,
+    refetch: { type: '[Ticket_HISTORY] Fetch TicketS', args: { from: 'P-3M', to: 'P0D', status: 'Active', page: 1, size: 15 } },
+    taken: (state) => state.history.listed.reduce((count, run) => count + run.tickets.length, 0),
+    expected: (answer) => answer.length,
+  },
+  {
     // The rewards of the page's tickets follow its answer; one ticket's rewards asked again land by ticket.
     name: 'REWARDS',
     path: '/history/tickets?token=demo-player-token&from=P-11M&to=P0D',

@@ -27,7 +27,6 @@ export { NO_SAVED_DRAFTS } from './store/betslip-view-state';
 export type { BetslipDisplaySource, BetslipToggleStatus } from './store/betslip-qv.reducer';
 export * from './services/system-ticket-helper';
 export * from './services/mobile-betslip-helper';
-export * from './services/rst-target';
 export * from './services/list-quick-bet.service';
 export * from './panel/betslip-outlet';
 export * from './panel/slip-drafts';

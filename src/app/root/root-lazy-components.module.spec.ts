@@ -33,7 +33,7 @@ describe('RootLazyComponentsModule', () => {
     expect(REGISTERED.includes(name)).toBe(isBuilt);
   });
 
-  it('keeps the built root outlets in their order, then the special bets\' widget, the account dialogue, the tree\'s bars, the TV-channel list, the compact theater, the livescore and statistics frames, the confirm-bonus question, the free-bet popup, the quick-bet popup, the swap picker, the bet-slip panel, the mode notice strip, the list pages\' upcoming matches widget, the favourites page\'s banner widget, the boosted odds widget, the two bottom bars, the quick-link top menu, the shop\'s ticket confirmation and ticket search, the operator footer, the portal navigation and the settings panel', () => {
+  it('keeps the built root outlets in their order, then the special bets\' widget, the account dialogue, the tree\'s bars, the TV-channel list, the compact theater, the livescore and statistics frames, the confirm-bonus question, the free-bet popup, the quick-bet popup, the swap picker, the bet-slip panel, the mode notice strip, the list pages\' upcoming matches widget, the favourites page\'s banner widget, the boosted odds widget, the sidebar\'s my-bets widget, the two bottom bars, the quick-link top menu, the shop\'s ticket confirmation and ticket search, the operator footer, the portal navigation and the settings panel', () => {
     expect(REGISTERED).toEqual([
       ...OUTLETS.filter(([, isBuilt]) => isBuilt).map(([name]) => name),
       'qv-bet-creator-widget',
@@ -53,6 +53,7 @@ describe('RootLazyComponentsModule', () => {
       'qv-upcoming-widget-container',
       'qv-banner-widget-container',
       'qv-odd-boost-widget-container',
+      'qv-history-list-compact-container',
       'qv-bottom-navigation',
       'qv-bottom-navigation-lobby',
       'qv-sportsbook-top-menu',

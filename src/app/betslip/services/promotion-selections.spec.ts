@@ -1,7 +1,7 @@
 import { PromotionType, TicketPromotion } from '@app/bonuses';
+import { RstTarget, isRstTarget } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { preparePromotionBet, promotionOfTicket } from './promotion-selections';
-import { isRstTarget, RstTarget } from './rst-target';
 
 const market = (id: number, outcomeId: number) => aMarket({ id, outcomes: [anOutcome({ id: outcomeId, oddValue: 2 })] });
 

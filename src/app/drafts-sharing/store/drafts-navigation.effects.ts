@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { RstTarget } from '@app/betslip';
+import { RstTarget } from '@app/model';
 import { DeviceService, routeSegments } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { tap } from 'rxjs';

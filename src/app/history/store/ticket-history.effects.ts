@@ -8,7 +8,7 @@ import {
   startCheckingHistoryListTicketOutcomes,
 } from '@app/cashout';
 import { FORMATTING_CONFIG } from '@app/formatting';
-import { Event, Sport, withFields } from '@app/model';
+import { Event, RstTarget, Sport, withFields } from '@app/model';
 import { CoreConfig, HttpErrorRecord, selectActiveRoute, toHttpErrorRecord } from '@app/shell';
 import { selectAllSports } from '@app/sports-tree';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
@@ -17,7 +17,6 @@ import { EMPTY, Observable, catchError, concatMap, forkJoin, from, map, mergeMap
 import { HISTORY_CONFIG } from './history-config';
 import { HistoryService } from './history.service';
 import { checkOldAndUpdatedOutcomes } from './check-old-and-updated-outcomes';
-import { RstTarget } from './filters/rst-target';
 import { selectOutcomeTickets, selectTicketDetailOutcomes } from './history.selectors';
 import { OutcomeTicketMap } from './outcome-ticket-entry';
 import { openedTicketOutcomeActions } from './opened-ticket-outcomes';

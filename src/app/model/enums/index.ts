@@ -34,6 +34,7 @@ export * from './outcome-type';
 export * from './power-up-token-status';
 export * from './promotion-event-tag';
 export * from './promotion-target-type';
+export * from './rst-target';
 export * from './search-result-kind';
 export * from './sort-by-type';
 export * from './system-ticket-layout';

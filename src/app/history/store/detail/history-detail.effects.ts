@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { fetchBonuses } from '@app/bonuses';
 import { fetchCashoutInfo, startCheckingTicketOutcomesAction } from '@app/cashout';
+import { RstTarget } from '@app/model';
 import {
   CoreConfig,
   DeviceService,
@@ -21,7 +22,6 @@ import { ROUTER_NAVIGATION } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
 import { concatMap, distinctUntilChanged, filter, from, map, take, tap } from 'rxjs';
 import { getHistoryListRoute, isExternalHistoryUrl, pathOf } from '../filters/history-routes';
-import { RstTarget } from '../filters/rst-target';
 import { HISTORY_CONFIG } from '../history-config';
 import { navigationOf } from '../history-navigations';
 import { SBHistoryFilterName } from '../history-tab-status';

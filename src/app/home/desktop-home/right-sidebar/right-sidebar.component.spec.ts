@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { BetslipToggleStatus, RstTarget, TICKET_COUNTERS, selectToggle } from '@app/betslip';
+import { BetslipToggleStatus, TICKET_COUNTERS, selectToggle } from '@app/betslip';
 import { BonusCoreFacade, Freebet, FreebetsFacade, PowerUpsFacade } from '@app/bonuses';
 import { THEATER_CONTAINER_VIEW_FEATURE_KEY } from '@app/match-media';
-import { Channel, DeviceType } from '@app/model';
+import { Channel, DeviceType, RstTarget } from '@app/model';
 import { AppEvents, AppEventsService, UiService, UserService, UserSettingService, WindowToken } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -77,12 +77,16 @@ describe('RightSidebarComponent', () => {
   });
   afterEach(() => store?.resetSelectors());
 
-  it('holds the lazily created bet slip in its ticket area, marked while the type is the bet slip', () => {
+  it('holds the lazily created bet slip in its ticket area, marked while the type is the bet slip, and the player\'s bets beside the hidden slip otherwise', () => {
+    const areaOutlets = () => [...ticketArea().querySelectorAll('lullen-outlet')].map((outlet) => ({ name: outlet.getAttribute('name'), hidden: outlet.hasAttribute('hidden') }));
     create();
-    expect(ticketArea().querySelector('lullen-outlet')?.getAttribute('name')).toBe('qv-betslip');
+    expect(areaOutlets()).toEqual([{ name: 'qv-betslip', hidden: false }]);
     expect(ticketArea().classList).toContain('sb-sidebar__ticket--betslip');
     view({ type: RstTarget.MY_BETS });
     expect(ticketArea().classList).not.toContain('sb-sidebar__ticket--betslip');
+    expect(areaOutlets()).toEqual([{ name: 'qv-betslip', hidden: true }, { name: 'qv-history-list-compact-container', hidden: false }]);
+    view({ type: RstTarget.BETSLIP });
+    expect(areaOutlets()).toEqual([{ name: 'qv-betslip', hidden: false }]);
   });
 
   it('keeps the open state the slip last reported', () => {

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { RstTarget, refreshPlayerOffersOnLogin, selectToggle } from '@app/betslip';
+import { refreshPlayerOffersOnLogin, selectToggle } from '@app/betslip';
 import { BmsContainerComponent } from '@app/banners';
 import { OnboardingComponent } from '@app/bonuses/views';
 import { THEATER_CONTAINER_VIEW_FEATURE_KEY, TheaterContainerViewState, initialTheaterContainerViewState } from '@app/match-media';
-import { DeviceType } from '@app/model';
+import { DeviceType, RstTarget } from '@app/model';
 import { AppEvents, AppEventsService, CoreConfig, LullenOutletComponent, LullenOutputs, UiService, UserService, UserSettingService, WindowToken } from '@app/shell';
 import { SlotComponent } from '@app/ui-kit';
 import { Store } from '@ngrx/store';
@@ -25,7 +25,8 @@ const selectTheaterContainerView = (state: Record<string, unknown>): TheaterCont
   (state[THEATER_CONTAINER_VIEW_FEATURE_KEY] as TheaterContainerViewState | undefined) ?? initialTheaterContainerViewState;
 
 /**
- * The desktop right sidebar beside the routed page: the docked compact theater, the bet slip, the player's power-up
+ * The desktop right sidebar beside the routed page: the docked compact theater, the bet slip or, while "rst" names
+ * the player's bets, the compact my-bets widget, the player's power-up
  * and free-bet cards with their onboarding and list, ticket search and three banner slots.
  */
 @Component({

@@ -1,4 +1,4 @@
-import { RstTarget } from '@app/betslip';
+import { RstTarget } from '@app/model';
 import { Freebet, selectFreebets, selectPowerUpsTokensCount } from '@app/bonuses';
 import { createSelector } from '@ngrx/store';
 import { selectRightSidebarType } from './right-sidebar.reducer';

@@ -1,4 +1,4 @@
-import { RstTarget } from '@app/betslip';
+import { RstTarget } from '@app/model';
 import { createAction, props } from '@ngrx/store';
 
 /** "[RIGHT SIDEBAR] Update Right Sidebar Type": what the sidebar's ticket area holds, as "rst" asks. */

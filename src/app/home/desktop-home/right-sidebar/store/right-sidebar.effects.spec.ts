@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DefaultUrlSerializer, Router, UrlTree } from '@angular/router';
-import { RstTarget, toggleBet } from '@app/betslip';
+import { toggleBet } from '@app/betslip';
+import { RstTarget } from '@app/model';
 import { LullenRouterReplayService, routerNavigatedExtended, selectIsLoggedIn } from '@app/shell';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { routerNavigatedAction } from '@ngrx/router-store';

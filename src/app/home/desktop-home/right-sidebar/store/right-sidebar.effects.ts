@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { RstTarget, toggleBet } from '@app/betslip';
+import { toggleBet } from '@app/betslip';
+import { RstTarget } from '@app/model';
 import { LullenRouterReplayService, RouteRecord, routerNavigatedExtended, selectIsLoggedIn } from '@app/shell';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { RstTarget } from '@app/betslip';
+import { RstTarget } from '@app/model';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { updateRightSidebarType } from './right-sidebar.actions';

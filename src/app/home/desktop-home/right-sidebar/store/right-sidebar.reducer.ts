@@ -1,4 +1,4 @@
-import { RstTarget } from '@app/betslip';
+import { RstTarget } from '@app/model';
 import { Action, createFeatureSelector, createReducer, createSelector, on } from '@ngrx/store';
 import { updateRightSidebarType } from './right-sidebar.actions';
 
