@@ -94,12 +94,12 @@ describe('TheaterTabsEffects', () => {
     expect(actions.at(-1)).toEqual(setCompactActiveTab({ tabId: TheaterContentType.STREAM }));
   });
 
-  it('names a stored tab that is not JSON on the console and keeps the rules\' choice', () => {
+  it('names a stored tab that is not JSON on the console, keeps the rules\' choice and leaves the key', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { effects, storage } = setUp(true, { activeTheaterTab: '{oops' });
     expect(effects.tabActions(eventWith({ streaming: [StreamVendor.IMG] })).at(-1)).toEqual(setNormalActiveTab({ tabId: TheaterContentType.STREAM }));
-    expect(error).toHaveBeenCalled();
-    expect(storage.has('activeTheaterTab')).toBe(false);
+    expect(error).toHaveBeenCalledOnce();
+    expect(storage.get('activeTheaterTab')).toBe('{oops');
     error.mockRestore();
   });
 
@@ -115,6 +115,8 @@ describe('TheaterTabsEffects', () => {
     ['the line-up, unchanged', String(TheaterContentType.LINEUP), false, TheaterContentType.LINEUP, false],
     ['a 0: ignored, and kept', '0', false, undefined, true],
     ['null: ignored, and kept', 'null', false, undefined, true],
+    ['a number as JSON text: taken as a number', '"5"', false, TheaterContentType.LINEUP, false],
+    ['a text that is no number: ignored, and kept', '"abc"', false, undefined, true],
   ])('restores a stored tab: %s', (_case, stored, hasAnimation, restored, isKept) => {
     const { effects, storage } = setUp(false, { activeTheaterTab: stored });
     const actions: Action[] = [];

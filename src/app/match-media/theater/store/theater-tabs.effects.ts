@@ -82,15 +82,17 @@ export class TheaterTabsEffects {
   updateActiveTabFromStorage(actions: Action[], hasAnimation: boolean): void {
     const stored = this.readSession(ACTIVE_TAB_KEY);
     if (stored === null) return;
+    let tabId: number;
     try {
-      const tabId = Number(JSON.parse(stored));
-      // No tab has the id 0: a stored 0 is no choice, and the key stays for a later page.
-      if (!tabId) return;
-      this.setActiveTab(actions, tabId === TheaterContentType.ANIMATION && !hasAnimation ? TheaterContentType.INFO : tabId);
+      tabId = Number(JSON.parse(stored));
     } catch (error) {
-      // A value written by an older front end: the tab rules' own choice stands.
+      // Not written by this front end: the tab rules' own choice stands, and the key is left to its writer.
       console.error(error);
+      return;
     }
+    // No tab has the id 0: a stored 0 is no choice, and the key stays for a later page.
+    if (!tabId) return;
+    this.setActiveTab(actions, tabId === TheaterContentType.ANIMATION && !hasAnimation ? TheaterContentType.INFO : tabId);
     this.removeSession(ACTIVE_TAB_KEY);
   }
 
