@@ -85,7 +85,7 @@ describe('qv-stream', () => {
   };
 
   it('shows a guest the login notice, asks for no stream, and brings the players after login', async () => {
-    const { fixture, element, login, dispatched } = render([StreamVendor.IMG], false);
+    const { fixture, element, login, dispatched, store } = render([StreamVendor.IMG], false);
     expect(element.querySelector('.sb-stream__paused')?.getAttribute('src')).toBe('/assets/images/paused.png');
     expect(element.querySelector('qv-img-video')).toBeNull();
     expect(requests(dispatched)).toEqual([]);
@@ -93,6 +93,12 @@ describe('qv-stream', () => {
     fixture.detectChanges();
     expect(element.querySelector('.sb-stream__login')).toBeNull();
     expect(requests(dispatched)).toEqual([StreamingActions.fetchStreamEnrichment({ vendorName: 'imgStream', args: { matchId: 42 } })]);
+    // Logging out takes the players away and, the record in, brings the notice back.
+    store.dispatch(StreamingActions.fetchStreamEnrichmentSuccess({ vendorName: 'imgStream', args: { matchId: 42 }, enrichment: { token: 't' } }));
+    login.next(false);
+    fixture.detectChanges();
+    expect(element.querySelector('qv-img-video')).toBeNull();
+    expect(element.querySelector('.sb-stream__login')).not.toBeNull();
   });
 
   it('fills the IMG frame from its own record, encoded, and keeps it while another player\'s record loads', async () => {
