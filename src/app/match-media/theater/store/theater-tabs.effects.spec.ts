@@ -82,16 +82,22 @@ describe('TheaterTabsEffects', () => {
     expect(effects.tabActions(event)).toEqual(expected);
   });
 
+  const LINE_UPS_OFF = [removeTheaterTab({ tabId: TheaterContentType.LINEUP, types: NORMAL }), removeTheaterTab({ tabId: TheaterContentType.LIVE_TABLE, types: NORMAL })];
   it.each([
-    ['another event is pinned: the compact view stays closed, the compact tabs are offered', '7', false, true],
-    ['this event is pinned: the compact view opens, its tabs are there already', '42', true, false],
-    ['nothing is pinned', undefined, true, true],
-  ])('on the desktop, a stream while %s', (_case, pinned, opens, addsCompactTab) => {
+    ['another event is pinned: the compact view stays closed, the pinned theater keeps its tabs and open tab', '7', [TheaterContainerViewActions.updateCompactView({ enabled: false })]],
+    [
+      'this event is pinned: the compact view opens with its stream (a reload left its tabs behind)',
+      '42',
+      [TheaterContainerViewActions.updateCompactView({ enabled: true }), addTheaterTab({ tabId: TheaterContentType.STREAM, types: COMPACT }), setCompactActiveTab({ tabId: TheaterContentType.STREAM })],
+    ],
+    [
+      'nothing is pinned',
+      undefined,
+      [TheaterContainerViewActions.updateCompactView({ enabled: true }), addTheaterTab({ tabId: TheaterContentType.STREAM, types: COMPACT }), setCompactActiveTab({ tabId: TheaterContentType.STREAM })],
+    ],
+  ])('on the desktop, a stream while %s', (_case, pinned, expected) => {
     const { effects } = setUp(false, pinned === undefined ? {} : { theaterEventId: pinned });
-    const actions = effects.tabActions(eventWith({ streaming: [StreamVendor.BETRADAR] }));
-    expect(actions).toContainEqual(TheaterContainerViewActions.updateCompactView({ enabled: opens }));
-    expect(actions.some((action) => JSON.stringify(action) === JSON.stringify(addTheaterTab({ tabId: TheaterContentType.STREAM, types: COMPACT })))).toBe(addsCompactTab);
-    expect(actions.at(-1)).toEqual(setCompactActiveTab({ tabId: TheaterContentType.STREAM }));
+    expect(effects.tabActions(eventWith({ streaming: [StreamVendor.BETRADAR] }))).toEqual([...LINE_UPS_OFF, ...expected]);
   });
 
   it('names a stored tab that is not JSON on the console, keeps the rules\' choice and leaves the key', () => {
@@ -138,7 +144,7 @@ describe('TheaterTabsEffects', () => {
   it('leaves the compact view alone on a phone with a stream and an animation', () => {
     const { effects } = setUp(true);
     const actions: Action[] = [];
-    effects.updateAvailabilityForStreamAndAnimation(actions, true, true, false, undefined, 42);
+    effects.updateAvailabilityForStreamAndAnimation(actions, true, true, false);
     expect(actions.map((action) => action.type)).not.toContain(TheaterContainerViewActions.updateCompactView.type);
   });
 
@@ -182,6 +188,27 @@ describe('theaterReducer', () => {
     state = theaterReducer(state, setNormalActiveTab({ tabId: TheaterContentType.LINEUP }));
     expect(state.activeNormalTab.id).toBe(TheaterContentType.LINEUP);
     expect(state.loading).toBe(false);
+  });
+
+  it('keeps the pinned theater\'s forms of the tabs while another event\'s page starts afresh, and forgets them once nothing is pinned', () => {
+    const forms = (state: typeof initialTheaterState) => state.widgetTabs.map((tab) => [tab.name, tab.availableFor]);
+    let state = theaterReducer(initialTheaterState, EventsActions.initEventViewTheaterTab({ event: eventWith({}) }));
+    state = theaterReducer(state, addTheaterTab({ tabId: TheaterContentType.STREAM, types: COMPACT }));
+    state = theaterReducer(state, addTheaterTab({ tabId: TheaterContentType.LINEUP, types: NORMAL }));
+    state = theaterReducer(state, setCompactActiveTab({ tabId: TheaterContentType.STREAM }));
+    state = theaterReducer(state, TheaterContainerViewActions.updatePinned({ isPinned: true }));
+    state = theaterReducer(state, TheaterActions.setPinnedTheaterEventId({ eventId: 42 }));
+    const pinned = theaterReducer(state, EventsActions.initEventViewTheaterTab({ event: eventWith({}, { id: 43 }) }));
+    expect(forms(pinned)).toEqual([
+      ['scoreboard', [TheaterType.NORMAL, TheaterType.COMPACT, TheaterType.PINNED]],
+      ['info', [TheaterType.NORMAL]],
+      ['stream', COMPACT],
+    ]);
+    expect(pinned.activeCompactTab.id).toBe(TheaterContentType.STREAM);
+    const unpinned = theaterReducer(theaterReducer(state, TheaterContainerViewActions.updatePinned({ isPinned: false })), EventsActions.initEventViewTheaterTab({ event: eventWith({}, { id: 43 }) }));
+    expect(forms(unpinned).map(([name]) => name)).toEqual(['scoreboard', 'info']);
+    // The pinned event's own page starts afresh: its rules offer its media again.
+    expect(forms(theaterReducer(pinned, EventsActions.initEventViewTheaterTab({ event: eventWith({}) }))).map(([name]) => name)).toEqual(['scoreboard', 'info']);
   });
 
   it('pausing one theater lets the other play', () => {

@@ -39,9 +39,9 @@ export class TheaterTabsEffects {
     this.updateLineUpAndLiveTableTabs(actions, !!event.isLineUpAvailable, false);
     const pinned = this.readSession(PINNED_EVENT_KEY);
     const pinnedId = pinned === null ? undefined : Number(pinned);
-    // Another event's pinned theater keeps the desktop's compact view for itself.
+    // Another event's pinned theater keeps the desktop's compact view, its tabs and its open tab for itself.
     const isBlocked = pinnedId !== undefined && pinnedId !== event.id;
-    this.updateAvailabilityForStreamAndAnimation(actions, hasAnimation, hasStream, isBlocked, pinnedId, event.id);
+    this.updateAvailabilityForStreamAndAnimation(actions, hasAnimation, hasStream, isBlocked);
     this.updateActiveTabFromStorage(actions, hasAnimation);
     return actions;
   }
@@ -52,25 +52,21 @@ export class TheaterTabsEffects {
     this.updateTab(actions, TheaterContentType.LIVE_TABLE, isLiveTableAvailable);
   }
 
-  /** The tabs of an event with an animation, a stream, both or neither, and the tab that opens first. */
-  updateAvailabilityForStreamAndAnimation(
-    actions: Action[],
-    hasAnimation: boolean,
-    hasStream: boolean,
-    keepCompactViewOff: boolean,
-    first: number | undefined,
-    second: number | undefined,
-  ): void {
+  /**
+   * The tabs of an event with an animation, a stream, both or neither, and the tab that opens first. On the desktop the
+   * media play in the compact theater; while another event is pinned, that theater is the pinned one, which keeps its
+   * own tabs and open tab: the page's rules then only keep the compact view closed.
+   */
+  updateAvailabilityForStreamAndAnimation(actions: Action[], hasAnimation: boolean, hasStream: boolean, isAnotherEventPinned: boolean): void {
     if (this.device.isMobile) {
       this.addTab(actions, TheaterContentType.SCOREBOARD);
       if (hasAnimation) this.addTab(actions, TheaterContentType.ANIMATION);
       if (hasStream) this.addTab(actions, TheaterContentType.STREAM);
     } else {
-      actions.push(TheaterContainerViewActions.updateCompactView({ enabled: !keepCompactViewOff && (hasStream || hasAnimation) }));
-      if (first !== second) {
-        if (hasAnimation) this.addTab(actions, TheaterContentType.ANIMATION, COMPACT_TYPES);
-        if (hasStream) this.addTab(actions, TheaterContentType.STREAM, COMPACT_TYPES);
-      }
+      actions.push(TheaterContainerViewActions.updateCompactView({ enabled: !isAnotherEventPinned && (hasStream || hasAnimation) }));
+      if (isAnotherEventPinned) return;
+      if (hasAnimation) this.addTab(actions, TheaterContentType.ANIMATION, COMPACT_TYPES);
+      if (hasStream) this.addTab(actions, TheaterContentType.STREAM, COMPACT_TYPES);
     }
     let opening = TheaterContentType.SCOREBOARD;
     if (hasStream) opening = TheaterContentType.STREAM;
