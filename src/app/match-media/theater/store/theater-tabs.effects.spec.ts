@@ -4,24 +4,31 @@ import { anEvent } from '@app/model/testing';
 import { DeviceService, WindowToken } from '@app/shell';
 import { EventsActions } from '@app/sports-data';
 import { provideMockActions } from '@ngrx/effects/testing';
+import { provideMockStore } from '@ngrx/store/testing';
 import { Action } from '@ngrx/store';
 import { Subject } from 'rxjs';
 import { StreamVendor } from '../../streaming/stream-vendor';
 import { TheaterType } from '../theater-type';
 import { TheaterTabsEffects } from './theater-tabs.effects';
 import { TheaterActions, TheaterContainerViewActions } from './theater.actions';
-import { initialTheaterState, theaterReducer } from './theater-qv-2.reducer';
+import { THEATER_FEATURE_KEY, TheaterState, initialTheaterState, theaterReducer } from './theater-qv-2.reducer';
 
 const { addTheaterTab, removeTheaterTab, setCompactActiveTab, setNormalActiveTab } = TheaterActions;
 const NORMAL = [TheaterType.NORMAL];
 const COMPACT = [TheaterType.COMPACT, TheaterType.PINNED];
 
-function setUp(isMobile: boolean, session: Record<string, string> = {}) {
+function setUp(isMobile: boolean, session: Record<string, string> = {}, theater: Partial<TheaterState> = {}) {
   const actions$ = new Subject<Action>();
   const storage = new Map(Object.entries(session));
   const window = { sessionStorage: { getItem: (key: string) => storage.get(key) ?? null, removeItem: (key: string) => storage.delete(key) } };
   TestBed.configureTestingModule({
-    providers: [TheaterTabsEffects, provideMockActions(actions$), { provide: DeviceService, useValue: { isMobile } }, { provide: WindowToken, useValue: window }],
+    providers: [
+      TheaterTabsEffects,
+      provideMockActions(actions$),
+      provideMockStore({ initialState: { [THEATER_FEATURE_KEY]: { ...initialTheaterState, ...theater } } }),
+      { provide: DeviceService, useValue: { isMobile } },
+      { provide: WindowToken, useValue: window },
+    ],
   });
   return { effects: TestBed.inject(TheaterTabsEffects), actions$, storage };
 }
@@ -79,15 +86,15 @@ describe('TheaterTabsEffects', () => {
     ],
   ])('%s', (_case, isMobile, event, expected) => {
     const { effects } = setUp(isMobile);
-    expect(effects.tabActions(event)).toEqual(expected);
+    expect(effects.tabActions(event, undefined)).toEqual(expected);
   });
 
   const LINE_UPS_OFF = [removeTheaterTab({ tabId: TheaterContentType.LINEUP, types: NORMAL }), removeTheaterTab({ tabId: TheaterContentType.LIVE_TABLE, types: NORMAL })];
   it.each([
-    ['another event is pinned: the compact view stays closed, the pinned theater keeps its tabs and open tab', '7', [TheaterContainerViewActions.updateCompactView({ enabled: false })]],
+    ['another event is pinned: the compact view stays closed, the pinned theater keeps its tabs and open tab', 7, [TheaterContainerViewActions.updateCompactView({ enabled: false })]],
     [
       'this event is pinned: the compact view opens with its stream (a reload left its tabs behind)',
-      '42',
+      42,
       [TheaterContainerViewActions.updateCompactView({ enabled: true }), addTheaterTab({ tabId: TheaterContentType.STREAM, types: COMPACT }), setCompactActiveTab({ tabId: TheaterContentType.STREAM })],
     ],
     [
@@ -95,15 +102,27 @@ describe('TheaterTabsEffects', () => {
       undefined,
       [TheaterContainerViewActions.updateCompactView({ enabled: true }), addTheaterTab({ tabId: TheaterContentType.STREAM, types: COMPACT }), setCompactActiveTab({ tabId: TheaterContentType.STREAM })],
     ],
-  ])('on the desktop, a stream while %s', (_case, pinned, expected) => {
-    const { effects } = setUp(false, pinned === undefined ? {} : { theaterEventId: pinned });
-    expect(effects.tabActions(eventWith({ streaming: [StreamVendor.BETRADAR] }))).toEqual([...LINE_UPS_OFF, ...expected]);
+  ])('on the desktop, a stream while %s', (_case, pinnedEventId, expected) => {
+    const { effects } = setUp(false);
+    expect(effects.tabActions(eventWith({ streaming: [StreamVendor.BETRADAR] }), pinnedEventId)).toEqual([...LINE_UPS_OFF, ...expected]);
+  });
+
+  it.each<[string, Partial<TheaterState>, boolean]>([
+    ['another event pinned', { isPinned: true, pinnedEventId: 7 }, false],
+    ['this event pinned', { isPinned: true, pinnedEventId: 42 }, true],
+    ['a pin taken off', { isPinned: false, pinnedEventId: 7 }, true],
+  ])('reads the pin from the store, which has it where session storage is refused: %s', (_case, theater, opensCompactView) => {
+    const { effects, actions$ } = setUp(false, {}, theater);
+    const emitted: Action[] = [];
+    effects.initTabs$.subscribe((action) => emitted.push(action));
+    actions$.next(EventsActions.initEventViewTheaterTab({ event: eventWith({ streaming: [StreamVendor.BETRADAR] }) }));
+    expect(emitted).toContainEqual(TheaterContainerViewActions.updateCompactView({ enabled: opensCompactView }));
   });
 
   it('names a stored tab that is not JSON on the console, keeps the rules\' choice and leaves the key', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { effects, storage } = setUp(true, { activeTheaterTab: '{oops' });
-    expect(effects.tabActions(eventWith({ streaming: [StreamVendor.IMG] })).at(-1)).toEqual(setNormalActiveTab({ tabId: TheaterContentType.STREAM }));
+    expect(effects.tabActions(eventWith({ streaming: [StreamVendor.IMG] }), undefined).at(-1)).toEqual(setNormalActiveTab({ tabId: TheaterContentType.STREAM }));
     expect(error).toHaveBeenCalledOnce();
     expect(storage.get('activeTheaterTab')).toBe('{oops');
     error.mockRestore();
@@ -111,7 +130,7 @@ describe('TheaterTabsEffects', () => {
 
   it('opens the tab a list stored, the animation becoming the information without one, and forgets it', () => {
     const { effects, storage } = setUp(true, { activeTheaterTab: String(TheaterContentType.ANIMATION) });
-    expect(effects.tabActions(eventWith({})).at(-1)).toEqual(setNormalActiveTab({ tabId: TheaterContentType.INFO }));
+    expect(effects.tabActions(eventWith({}), undefined).at(-1)).toEqual(setNormalActiveTab({ tabId: TheaterContentType.INFO }));
     expect(storage.has('activeTheaterTab')).toBe(false);
   });
 

@@ -3,15 +3,21 @@ import { Event, TheaterContentType } from '@app/model';
 import { DeviceService, WindowToken } from '@app/shell';
 import { EventsActions } from '@app/sports-data';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action } from '@ngrx/store';
-import { distinctUntilChanged, from, map, mergeMap } from 'rxjs';
+import { Action, Store } from '@ngrx/store';
+import { distinctUntilChanged, from, map, mergeMap, withLatestFrom } from 'rxjs';
 import { knownStreamVendors } from '../../streaming/stream-vendor';
 import { TheaterType } from '../theater-type';
 import { TheaterActions, TheaterContainerViewActions } from './theater.actions';
+import { THEATER_FEATURE_KEY, TheaterState } from './theater-qv-2.reducer';
 
 const ACTIVE_TAB_KEY = 'activeTheaterTab';
-const PINNED_EVENT_KEY = 'theaterEventId';
 const COMPACT_TYPES = [TheaterType.COMPACT, TheaterType.PINNED];
+
+/** The pinned event's id while a theater is pinned. The store, which has the pin from session storage at start, holds it also where storage is refused. */
+const selectPinnedEventId = (state: Record<string, TheaterState | undefined>): number | undefined => {
+  const theater = state[THEATER_FEATURE_KEY];
+  return theater?.isPinned ? theater.pinnedEventId : undefined;
+};
 
 /** The theater's tabs for the event of the page: what the event offers decides the tabs and the tab that opens. */
 @Injectable()
@@ -19,28 +25,28 @@ export class TheaterTabsEffects {
   private readonly actions$ = inject(Actions);
   private readonly device = inject(DeviceService);
   private readonly window = inject(WindowToken);
+  private readonly store = inject(Store);
 
   /** Once per event of the page: its line-up, stream and animation tabs, then the tab a list asked for. */
   initTabs$ = createEffect(() =>
     this.actions$.pipe(
       ofType(EventsActions.initEventViewTheaterTab),
       distinctUntilChanged((a, b) => a.event.id === b.event.id),
-      map(({ event }) => this.tabActions(event)),
+      withLatestFrom(this.store.select(selectPinnedEventId)),
+      map(([{ event }, pinnedEventId]) => this.tabActions(event, pinnedEventId)),
       mergeMap((actions) => from(actions)),
     ),
   );
 
-  /** The ordered actions of the tab rules for an event. */
-  tabActions(event: Event): Action[] {
+  /** The ordered actions of the tab rules for an event, while the event of this id (if any) is pinned. */
+  tabActions(event: Event, pinnedEventId: number | undefined): Action[] {
     const actions: Action[] = [];
     // Only a vendor a player exists for makes a stream tab.
     const hasStream = knownStreamVendors(event.enrichment?.streaming).length > 0;
     const hasAnimation = (event.enrichment?.animation ?? []).length > 0;
     this.updateLineUpAndLiveTableTabs(actions, !!event.isLineUpAvailable, false);
-    const pinned = this.readSession(PINNED_EVENT_KEY);
-    const pinnedId = pinned === null ? undefined : Number(pinned);
     // Another event's pinned theater keeps the desktop's compact view, its tabs and its open tab for itself.
-    const isBlocked = pinnedId !== undefined && pinnedId !== event.id;
+    const isBlocked = pinnedEventId !== undefined && pinnedEventId !== event.id;
     this.updateAvailabilityForStreamAndAnimation(actions, hasAnimation, hasStream, isBlocked);
     this.updateActiveTabFromStorage(actions, hasAnimation);
     return actions;
