@@ -138,32 +138,51 @@ describe('theater rules', () => {
     });
   }
 
-  it('keeps the pinned match\'s stream while the player opens another match\'s page and comes back to the list', async () => {
-    const { page, errors } = await open({ mobile: false, path: LIST });
-    await page.locator('qv-root qv-right-sidebar .sb-sidebar__ticket').waitFor({ state: 'attached' });
-    await goInApp(page, `/home/event/${THEATER_EVENTS.img}`);
-    const pin = theater(page).locator('qv-theater-controls .sb-theater__pin');
-    await pin.waitFor();
-    await pin.click();
-    await eventually(async () => assert.equal(await page.evaluate(() => sessionStorage.getItem('theaterEventId')), String(THEATER_EVENTS.img)));
-    const pinned = page.locator('qv-root section.sb-pin qv-theater.sb-theater-compact');
-    const pinnedStream = pinned.locator('qv-stream');
-    await pinnedStream.waitFor();
+  // A browser that refuses session storage (a sandboxed frame, some private modes) keeps the pin for the page's life.
+  const refuseSessionStorage = () =>
+    Object.defineProperty(window, 'sessionStorage', {
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
 
-    // Another match without a stream: its page's rules are its own theater's, not the pinned one's.
-    await goInApp(page, `/home/event/${THEATER_EVENTS.info}`);
-    await theater(page).locator('.sb-theater__tab', { hasText: 'Lineup' }).waitFor();
-    await goInApp(page, LIST);
-    await pinned.waitFor();
-    await pinned.hover();
-    await pinned.locator('.sb-theater__header--shown').waitFor();
-    assert.equal(await pinned.locator('.sb-theater__tab[aria-selected="true"]').getAttribute('aria-label'), 'Stream');
-    await pinnedStream.waitFor();
-    assert.equal(await pinned.locator('qv-theater-options-info .sb-theater-options-info__name').first().innerText(), 'Frame Home');
-    await saveScreenshot(page, 'theater-rules-pinned-after-another-page');
-    await assertAccessible(page);
-    assert.deepEqual(errors, []);
-  });
+  for (const storage of ['kept', 'refused']) {
+    it(`keeps the pinned match's stream while the player opens another match's page and comes back to the list, session storage ${storage}`, async () => {
+      const opened = await openContext(session, { mobile: false, init: storage === 'refused' ? [refuseSessionStorage] : [] });
+      const { page, errors } = opened;
+      await page.setViewportSize(DESKTOP);
+      await page.goto(`${session.server.appOrigin}${LIST}`);
+      await waitForRoot(page);
+      await page.locator('qv-root qv-right-sidebar .sb-sidebar__ticket').waitFor({ state: 'attached' });
+      await goInApp(page, `/home/event/${THEATER_EVENTS.img}`);
+      const pin = theater(page).locator('qv-theater-controls .sb-theater__pin');
+      await pin.waitFor();
+      await pin.click();
+      if (storage === 'kept') await eventually(async () => assert.equal(await page.evaluate(() => sessionStorage.getItem('theaterEventId')), String(THEATER_EVENTS.img)));
+      const pinned = page.locator('qv-root section.sb-pin qv-theater.sb-theater-compact');
+      const pinnedStream = pinned.locator('qv-stream');
+      await pinnedStream.waitFor();
+
+      // Another match without a stream: its page's rules are its own theater's, not the pinned one's.
+      await goInApp(page, `/home/event/${THEATER_EVENTS.info}`);
+      await theater(page).locator('.sb-theater__tab', { hasText: 'Lineup' }).waitFor();
+      assert.equal(await page.locator('qv-root qv-right-sidebar qv-theater-compact-container').count(), 0, 'the compact view stays closed');
+      await goInApp(page, LIST);
+      await pinned.waitFor();
+      await pinned.hover();
+      await pinned.locator('.sb-theater__header--shown').waitFor();
+      assert.equal(await pinned.locator('.sb-theater__tab[aria-selected="true"]').getAttribute('aria-label'), 'Stream');
+      await pinnedStream.waitFor();
+      assert.equal(await pinned.locator('qv-theater-options-info .sb-theater-options-info__name').first().innerText(), 'Frame Home');
+      await saveScreenshot(page, `theater-rules-pinned-after-another-page-${storage}`);
+      await assertAccessible(page);
+
+      // One press on the close-pin takes it off, storage or not.
+      await pinned.locator('.sb-theater__header--shown .sb-theater__close-pin').click();
+      await page.locator('qv-root section.sb-pin').waitFor({ state: 'detached' });
+      assert.deepEqual(errors, []);
+    });
+  }
 
   it('answers the keyboard alone: Tab and Enter change the tab and pin, and focus brings in the pinned theater\'s bar to unpin it', async () => {
     const { page, errors } = await open({ mobile: false, path: `/home/event/${THEATER_EVENTS.info}` });
