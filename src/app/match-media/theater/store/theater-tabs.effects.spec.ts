@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Event, TheaterContentType } from '@app/model';
 import { anEvent } from '@app/model/testing';
-import { DeviceService, WindowToken } from '@app/shell';
+import { DeviceService, SESSION_STORAGE, SbStorage } from '@app/shell';
 import { EventsActions } from '@app/sports-data';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { provideMockStore } from '@ngrx/store/testing';
@@ -20,14 +20,14 @@ const COMPACT = [TheaterType.COMPACT, TheaterType.PINNED];
 function setUp(isMobile: boolean, session: Record<string, string> = {}, theater: Partial<TheaterState> = {}) {
   const actions$ = new Subject<Action>();
   const storage = new Map(Object.entries(session));
-  const window = { sessionStorage: { getItem: (key: string) => storage.get(key) ?? null, removeItem: (key: string) => storage.delete(key) } };
+  const browserStorage = { getItem: (key: string) => storage.get(key) ?? null, removeItem: (key: string) => storage.delete(key), length: 0 };
   TestBed.configureTestingModule({
     providers: [
       TheaterTabsEffects,
       provideMockActions(actions$),
       provideMockStore({ initialState: { [THEATER_FEATURE_KEY]: { ...initialTheaterState, ...theater } } }),
       { provide: DeviceService, useValue: { isMobile } },
-      { provide: WindowToken, useValue: window },
+      { provide: SESSION_STORAGE, useValue: new SbStorage(() => browserStorage as unknown as Storage, '') },
     ],
   });
   return { effects: TestBed.inject(TheaterTabsEffects), actions$, storage };

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Event, TheaterContentType } from '@app/model';
-import { DeviceService, WindowToken } from '@app/shell';
+import { ActiveTheaterTabService, DeviceService } from '@app/shell';
 import { EventsActions } from '@app/sports-data';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
@@ -10,7 +10,6 @@ import { TheaterType } from '../theater-type';
 import { TheaterActions, TheaterContainerViewActions } from './theater.actions';
 import { THEATER_FEATURE_KEY, TheaterState } from './theater-qv-2.reducer';
 
-const ACTIVE_TAB_KEY = 'activeTheaterTab';
 const COMPACT_TYPES = [TheaterType.COMPACT, TheaterType.PINNED];
 
 /** The pinned event's id while a theater is pinned. The store, which has the pin from session storage at start, holds it also where storage is refused. */
@@ -24,8 +23,8 @@ const selectPinnedEventId = (state: Record<string, TheaterState | undefined>): n
 export class TheaterTabsEffects {
   private readonly actions$ = inject(Actions);
   private readonly device = inject(DeviceService);
-  private readonly window = inject(WindowToken);
   private readonly store = inject(Store);
+  private readonly storedTab = inject(ActiveTheaterTabService);
 
   /** Once per event of the page: its line-up, stream and animation tabs, then the tab a list asked for. */
   initTabs$ = createEffect(() =>
@@ -82,20 +81,7 @@ export class TheaterTabsEffects {
 
   /** Opens the tab a list asked for before it opened the event page, once. */
   updateActiveTabFromStorage(actions: Action[], hasAnimation: boolean): void {
-    const stored = this.readSession(ACTIVE_TAB_KEY);
-    if (stored === null) return;
-    let tabId: number;
-    try {
-      tabId = Number(JSON.parse(stored));
-    } catch (error) {
-      // Not written by this front end: the tab rules' own choice stands, and the key is left to its writer.
-      console.error(error);
-      return;
-    }
-    // No tab has the id 0: a stored 0 is no choice, and the key stays for a later page.
-    if (!tabId) return;
-    this.setActiveTab(actions, tabId === TheaterContentType.ANIMATION && !hasAnimation ? TheaterContentType.INFO : tabId);
-    this.removeSession(ACTIVE_TAB_KEY);
+    this.storedTab.updateActiveTabFromStorage(actions, hasAnimation, (tabId) => this.activeTabAction(tabId));
   }
 
   private updateTab(actions: Action[], tabId: TheaterContentType, isAvailable: boolean): void {
@@ -108,23 +94,11 @@ export class TheaterTabsEffects {
   }
 
   private setActiveTab(actions: Action[], tabId: TheaterContentType): void {
-    actions.push(this.device.isMobile ? TheaterActions.setNormalActiveTab({ tabId }) : TheaterActions.setCompactActiveTab({ tabId }));
+    actions.push(this.activeTabAction(tabId));
   }
 
-  private readSession(key: string): string | null {
-    try {
-      return this.window?.sessionStorage.getItem(key) ?? null;
-    } catch {
-      // Storage refused: nothing was stored.
-      return null;
-    }
-  }
-
-  private removeSession(key: string): void {
-    try {
-      this.window?.sessionStorage.removeItem(key);
-    } catch {
-      // Storage refused: nothing to remove.
-    }
+  /** The phone opens the tab in its normal theater, the desktop in its compact one, where its media play. */
+  private activeTabAction(tabId: TheaterContentType): Action {
+    return this.device.isMobile ? TheaterActions.setNormalActiveTab({ tabId }) : TheaterActions.setCompactActiveTab({ tabId });
   }
 }
