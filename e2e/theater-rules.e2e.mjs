@@ -121,6 +121,13 @@ describe('theater rules', () => {
       assert.equal(await compact.locator('.sb-theater__tab[aria-selected="true"]').getAttribute('aria-label'), 'Stream');
       assert.equal(await compact.locator('.sb-theater__close-pin').count(), 0);
 
+      // The compact theater starts paused; unpinned, its overlay names the main stream, and a press plays it here.
+      const paused = compact.locator('qv-theater-options-paused .sb-theater-paused');
+      await paused.waitFor();
+      assert.equal((await paused.innerText()).trim(), 'The streaming is paused, because of the main stream');
+      await paused.click();
+      await paused.waitFor({ state: 'detached' });
+
       const stream = compact.locator('qv-stream');
       await stream.locator('.sb-stream__login').waitFor();
       assert.deepEqual(await panelMeasures(stream), { picture: [52, 52, 30], textMaxWidth: '190px', textColour: 'rgb(255, 255, 255)', pictureIsControl: false });

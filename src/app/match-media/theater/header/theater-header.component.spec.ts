@@ -201,6 +201,15 @@ describe('qv-theater-header', () => {
     expect(open).toHaveBeenCalledExactlyOnceWith('https://tv.example/h/1', '_blank', 'noopener,noreferrer');
   });
 
+  it('opens the highlights link from the phone\'s button too, its share icon only on the first page', () => {
+    const first = render({ device: DeviceType.MOBILE, enrichmentConfig: HIGHLIGHTS_ON });
+    expect(first.element.querySelectorAll('.sb-theater__highlights ui-icon').length).toBe(2);
+    first.element.querySelector<HTMLButtonElement>('.sb-theater__highlights')!.click();
+    expect(first.open).toHaveBeenCalledExactlyOnceWith('https://tv.example/h/1', '_blank', 'noopener,noreferrer');
+    TestBed.resetTestingModule();
+    expect(render({ device: DeviceType.MOBILE, eventViewV2Enabled: true, enrichmentConfig: HIGHLIGHTS_ON }).element.querySelectorAll('.sb-theater__highlights ui-icon').length).toBe(1);
+  });
+
   it('opens nothing for a highlights link that is not http(s)', () => {
     const event = { ...MATCH, enrichment: { tavrinsportHighlights: ['javascript:alert(1)'] } } as unknown as Event;
     const { element, open } = render({ enrichmentConfig: HIGHLIGHTS_ON, event });
