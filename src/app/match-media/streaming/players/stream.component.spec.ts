@@ -142,6 +142,22 @@ describe('qv-stream', () => {
     expect(document.querySelector('#integration-loader .sb-perform-video')).toBeNull();
   });
 
+  it('warns once on the console when the Perform script fails to load, and tries no second time', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { fixture, store } = render([StreamVendor.PERFORM]);
+    store.dispatch(
+      StreamingActions.fetchStreamEnrichmentSuccess({ vendorName: 'performStream', args: { matchId: 42 }, enrichment: { vendorMatchId: 's-1', providerId: 'o', token: 't', playerId: 5 } }),
+    );
+    await settle(fixture);
+    const scripts = () => document.querySelectorAll('script[data-env="betting"]');
+    scripts()[0].dispatchEvent(new Event('error'));
+    await settle(fixture);
+    expect(warn).toHaveBeenCalledExactlyOnceWith('Failed to load perform video player: https://perform.example/player.js');
+    expect(scripts().length).toBe(1);
+    fixture.destroy();
+    warn.mockRestore();
+  });
+
   it('adds the Sportradar widgets with the client, the token address and the provider\'s match', async () => {
     const { fixture, calls, scripts } = render([StreamVendor.BETRADAR, StreamVendor.IMG]);
     await settle(fixture);
