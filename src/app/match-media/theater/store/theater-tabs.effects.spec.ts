@@ -128,6 +128,18 @@ describe('TheaterTabsEffects', () => {
     error.mockRestore();
   });
 
+  it.each([
+    ['the desktop, another event pinned: the pinned theater keeps its tab, the stored one waits', false, 7, undefined, true],
+    ['the desktop, this event pinned: opened in its compact theater', false, 42, setCompactActiveTab({ tabId: TheaterContentType.LINEUP }), false],
+    ['a phone, another event pinned: its normal theater opens it', true, 7, setNormalActiveTab({ tabId: TheaterContentType.LINEUP }), false],
+  ])('restores a stored tab on %s', (_case, isMobile, pinnedEventId, restored, isKept) => {
+    const { effects, storage } = setUp(isMobile, { activeTheaterTab: String(TheaterContentType.LINEUP) });
+    const actions = effects.tabActions(eventWith({}), pinnedEventId);
+    const restoring = actions.filter((action) => 'tabId' in action && action.tabId === TheaterContentType.LINEUP && action.type !== addTheaterTab.type && action.type !== removeTheaterTab.type);
+    expect(restoring).toEqual(restored ? [restored] : []);
+    expect(storage.has('activeTheaterTab')).toBe(isKept);
+  });
+
   it('opens the tab a list stored, the animation becoming the information without one, and forgets it', () => {
     const { effects, storage } = setUp(true, { activeTheaterTab: String(TheaterContentType.ANIMATION) });
     expect(effects.tabActions(eventWith({}), undefined).at(-1)).toEqual(setNormalActiveTab({ tabId: TheaterContentType.INFO }));

@@ -47,7 +47,8 @@ export class TheaterTabsEffects {
     // Another event's pinned theater keeps the desktop's compact view, its tabs and its open tab for itself.
     const isBlocked = pinnedEventId !== undefined && pinnedEventId !== event.id;
     this.updateAvailabilityForStreamAndAnimation(actions, hasAnimation, hasStream, isBlocked);
-    this.updateActiveTabFromStorage(actions, hasAnimation);
+    // The desktop opens a stored tab in its compact theater, which is then the other event's pinned one: the tab waits.
+    if (!isBlocked || this.device.isMobile) this.updateActiveTabFromStorage(actions, hasAnimation);
     return actions;
   }
 
