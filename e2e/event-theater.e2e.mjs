@@ -125,7 +125,8 @@ describe('theater on the event page', () => {
     await eventually(async () => assert.equal(await pin.getAttribute('aria-pressed'), 'true'));
     await pin.click();
     await eventually(async () => assert.deepEqual(await sessionValues(page), [null, null]));
-    assert.equal(await pin.getAttribute('aria-pressed'), 'false');
+    // Storage is cleared before the store's answer is drawn.
+    await eventually(async () => assert.equal(await pin.getAttribute('aria-pressed'), 'false'));
     assert.deepEqual(errors, []);
   });
 

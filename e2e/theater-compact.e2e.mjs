@@ -43,7 +43,7 @@ describe('compact theater in the right sidebar', () => {
       await compact.waitFor();
       // The compact theater's bar shows while it is hovered.
       await compact.hover();
-      await compact.locator('.sb-theater__header').waitFor({ state: 'visible' });
+      await compact.locator('.sb-theater__header.sb-theater__header--shown').waitFor();
       const placed = await page.locator(SIDEBAR).evaluate((sidebar) => {
         const theater = sidebar.querySelector('qv-theater-compact-container').getBoundingClientRect();
         const ticket = sidebar.querySelector('.sb-sidebar__ticket').getBoundingClientRect();

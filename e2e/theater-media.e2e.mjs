@@ -57,7 +57,7 @@ describe('stream and animation tabs of the theater', () => {
       await notice.waitFor();
       assert.equal(await notice.locator('img.sb-stream__paused').getAttribute('src'), '/assets/images/paused.png');
       assert.equal(await notice.locator('.sb-stream__authorize').innerText(), 'Please Authorize');
-      await notice.locator('button.sb-stream__user').waitFor();
+      await notice.locator('ui-icon.sb-stream__user').waitFor();
       await saveScreenshot(page, `theater-media-phone-guest-${theme}`);
       await assertAccessible(page);
       assert.deepEqual(streamRequests, []);

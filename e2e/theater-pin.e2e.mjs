@@ -64,8 +64,9 @@ describe('pinned theater', () => {
       assert.equal((await paused.innerText()).trim(), 'The streaming is paused, of the pinned stream');
 
       await pinned.hover();
-      const unpin = pinned.locator('.sb-theater__header .sb-theater__close-pin');
-      await unpin.waitFor({ state: 'visible' });
+      // The bar stays in the tab order while hidden: it is shown by its modifier.
+      const unpin = pinned.locator('.sb-theater__header--shown .sb-theater__close-pin');
+      await unpin.waitFor();
       await saveScreenshot(page, `theater-pinned-list-${theme}`);
       await assertAccessible(page);
 
@@ -85,7 +86,7 @@ describe('pinned theater', () => {
       await waitForRoot(page);
       await pinned.waitFor();
       await pinned.hover();
-      await unpin.waitFor({ state: 'visible' });
+      await unpin.waitFor();
       await unpin.click();
       await page.locator('qv-root section.sb-pin').waitFor({ state: 'detached' });
       assert.deepEqual(await storedPin(page), [null, null]);

@@ -32,8 +32,11 @@ describe('ActiveTheaterTabService', () => {
     ['no stored tab', undefined],
     ['a falsy stored tab', '0'],
     ['a stored null', 'null'],
-  ])('adds nothing for %s', (_case, stored) => {
-    expect(restore(stored, true).actions).toEqual([{ type: 'earlier rule' }]);
+    ['a stored text that is no number', '"abc"'],
+  ])('adds nothing for %s and leaves the key', (_case, stored) => {
+    const { actions, isKept } = restore(stored, true);
+    expect(actions).toEqual([{ type: 'earlier rule' }]);
+    expect(isKept).toBe(stored !== undefined);
   });
 
   it('logs an unreadable stored tab and leaves it in place', () => {

@@ -19,6 +19,8 @@ export class ActiveTheaterTabService {
     const stored = this.readStoredTab();
     if (!stored) return;
     const tab = Number(stored);
+    // A text that is no number names no tab: nothing to open, and the key is left to its writer.
+    if (!tab) return;
     const tabId = tab === TheaterContentType.ANIMATION && !isAnimationAvailable ? TheaterContentType.INFO : tab;
     actions.push(activateTab(tabId));
     this.storage.removeItem(ACTIVE_THEATER_TAB_KEY);

@@ -12,6 +12,8 @@ describe('streamBlocks', () => {
     ['4Sight alone', [StreamVendor.BETRADAR_4SIGHT], true, false, { channel: true, is4Sight: true }],
     ['Perform', [StreamVendor.PERFORM], true, false, { perform: true }],
     ['a vendor no player knows', ['SomeTv'], true, false, {}],
+    ['a guest, a vendor no player knows: still the login notice', ['SomeTv'], false, false, { loginNotice: true }],
+    ['a guest, the channel\'s record loading: neither loader nor notice', [StreamVendor.BETRADAR_CHANNEL], false, true, {}],
     ['no list', undefined, true, false, {}],
   ])('%s', (_case, streaming, isLoggedIn, isLoading, expected) => {
     expect(streamBlocks(streaming, isLoggedIn, isLoading)).toEqual({ ...NONE, ...expected });

@@ -85,7 +85,7 @@ describe('qv-stream', () => {
   };
 
   it('shows a guest the login notice, asks for no stream, and brings the players after login', async () => {
-    const { fixture, element, login, dispatched } = render([StreamVendor.IMG], false);
+    const { fixture, element, login, dispatched, store } = render([StreamVendor.IMG], false);
     expect(element.querySelector('.sb-stream__paused')?.getAttribute('src')).toBe('/assets/images/paused.png');
     expect(element.querySelector('qv-img-video')).toBeNull();
     expect(requests(dispatched)).toEqual([]);
@@ -93,6 +93,12 @@ describe('qv-stream', () => {
     fixture.detectChanges();
     expect(element.querySelector('.sb-stream__login')).toBeNull();
     expect(requests(dispatched)).toEqual([StreamingActions.fetchStreamEnrichment({ vendorName: 'imgStream', args: { matchId: 42 } })]);
+    // Logging out takes the players away and, the record in, brings the notice back.
+    store.dispatch(StreamingActions.fetchStreamEnrichmentSuccess({ vendorName: 'imgStream', args: { matchId: 42 }, enrichment: { token: 't' } }));
+    login.next(false);
+    fixture.detectChanges();
+    expect(element.querySelector('qv-img-video')).toBeNull();
+    expect(element.querySelector('.sb-stream__login')).not.toBeNull();
   });
 
   it('fills the IMG frame from its own record, encoded, and keeps it while another player\'s record loads', async () => {
@@ -134,6 +140,22 @@ describe('qv-stream', () => {
     fixture.destroy();
     expect(scripts().length).toBe(0);
     expect(document.querySelector('#integration-loader .sb-perform-video')).toBeNull();
+  });
+
+  it('warns once on the console when the Perform script fails to load, and tries no second time', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { fixture, store } = render([StreamVendor.PERFORM]);
+    store.dispatch(
+      StreamingActions.fetchStreamEnrichmentSuccess({ vendorName: 'performStream', args: { matchId: 42 }, enrichment: { vendorMatchId: 's-1', providerId: 'o', token: 't', playerId: 5 } }),
+    );
+    await settle(fixture);
+    const scripts = () => document.querySelectorAll('script[data-env="betting"]');
+    scripts()[0].dispatchEvent(new Event('error'));
+    await settle(fixture);
+    expect(warn).toHaveBeenCalledExactlyOnceWith('Failed to load perform video player: https://perform.example/player.js');
+    expect(scripts().length).toBe(1);
+    fixture.destroy();
+    warn.mockRestore();
   });
 
   it('adds the Sportradar widgets with the client, the token address and the provider\'s match', async () => {

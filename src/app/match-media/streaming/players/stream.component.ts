@@ -27,6 +27,7 @@ import { streamBlocks } from './stream-rules';
     class: 'sb-stream',
     '[class.sb-stream--full]': 'fillsParent()',
     '[class.sb-stream--compact]': 'theaterType() === TheaterType.COMPACT',
+    '[class.sb-stream--mobile]': 'device() === DeviceType.MOBILE',
   },
 })
 export class StreamComponent {
@@ -38,6 +39,7 @@ export class StreamComponent {
   readonly externalIds = input<Record<string, unknown> | null>();
 
   protected readonly TheaterType = TheaterType;
+  protected readonly DeviceType = DeviceType;
   protected readonly ImageType = ImageType;
   protected readonly LoaderType = LoaderType;
   private readonly streaming = inject(StreamingFacade);

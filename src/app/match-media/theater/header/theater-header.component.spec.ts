@@ -18,6 +18,8 @@ const TABS = [
   tab(TheaterContentType.ANIMATION, [COMPACT]),
   tab(TheaterContentType.INFO, [NORMAL, COMPACT], true),
 ];
+const STATISTICS = tab(TheaterContentType.STATISTICS, [NORMAL]);
+const PHONE_TABS = ['MatchCenter.SCOREBOARD', 'MatchCenter.STREAM', 'MatchCenter.INFO'];
 const MATCH = { id: 7, eventType: EventType.EVENT, externalIds: { shortCode: 417, statsId: '99' }, enrichment: { tavrinsportHighlights: ['https://tv.example/h/1'] } } as unknown as Event;
 const OUTRIGHT = { ...MATCH, eventType: EventType.OUTRIGHT } as Event;
 const HIGHLIGHTS_ON = { tavrinsport: { enable: true } };
@@ -106,11 +108,41 @@ describe('qv-theater-header', () => {
     ['the phone: the normal theater\'s tabs and statistics for a match with its id', { device: DeviceType.MOBILE, showStatistics: true }, ['MatchCenter.SCOREBOARD', 'MatchCenter.STREAM', 'MatchCenter.INFO', 'MatchCenter.STATISTICS']],
     ['the phone, an outright: no statistics', { device: DeviceType.MOBILE, showStatistics: true, event: OUTRIGHT }, ['MatchCenter.SCOREBOARD', 'MatchCenter.STREAM', 'MatchCenter.INFO']],
     ['the phone v2 page in English', { device: DeviceType.MOBILE, eventViewV2Enabled: true }, ['MatchCenter.SCOREBOARDV2', 'MatchCenter.STREAM', 'MatchCenter.INFO']],
+    ['the phone, the rules listing statistics but the theater saying no', { device: DeviceType.MOBILE, showStatistics: false, theaterTabs: [...TABS, STATISTICS] }, PHONE_TABS],
+    ['the phone, statistics said yes for a match without external ids', { device: DeviceType.MOBILE, showStatistics: true, theaterTabs: [...TABS, STATISTICS], event: { ...MATCH, externalIds: undefined } }, PHONE_TABS],
+    ['the phone, statistics listed and said yes', { device: DeviceType.MOBILE, showStatistics: true, theaterTabs: [...TABS, STATISTICS] }, [...PHONE_TABS, 'MatchCenter.STATISTICS']],
   ])('%s', (_case, inputs: Partial<Record<keyof TheaterHeaderComponent, unknown>>, expected) => {
     const { tabs, element } = render(inputs);
     expect(tabs()).toEqual(expected);
     const labelled = element.querySelectorAll('.sb-theater__tab-label').length;
     expect(labelled).toBe(inputs.theaterType === COMPACT ? 0 : expected.length);
+  });
+
+  it.each([
+    ['the first phone page: icons and labels', DeviceType.MOBILE, false, 3, 3],
+    ['the second phone page: labels only', DeviceType.MOBILE, true, 0, 3],
+    ['the desktop with the second page on: icons and labels', DeviceType.DESKTOP, true, 2, 2],
+  ])('draws the tab buttons of %s', (_case, device, eventViewV2Enabled, icons, labels) => {
+    const { element } = render({ device, eventViewV2Enabled, theaterType: NORMAL });
+    expect(element.querySelectorAll('.sb-theater__tab .sb-theater__tab-icon').length).toBe(icons);
+    expect(element.querySelectorAll('.sb-theater__tab .sb-theater__tab-label').length).toBe(labels);
+  });
+
+  it.each([
+    ['the desktop compact theater, pinned', DeviceType.DESKTOP, COMPACT, true, true],
+    ['the desktop compact theater, not pinned', DeviceType.DESKTOP, COMPACT, false, false],
+    ['the desktop normal theater, pinned', DeviceType.DESKTOP, NORMAL, true, false],
+    ['the phone, pinned', DeviceType.MOBILE, COMPACT, true, false],
+  ])('offers the close-pin in %s: %s', (_case, device, theaterType, isPinned, expected) => {
+    expect(render({ device, theaterType, isPinned, hoveringOnCompactTheater: true }).has('.sb-theater__close-pin')).toBe(expected);
+  });
+
+  it('keeps the hidden bar of the compact theater in the tab order, so that focus can bring it in', () => {
+    const { element } = render({ theaterType: COMPACT, isPinned: true });
+    const bar = element.querySelector('.sb-theater__header')!;
+    expect(bar.classList.contains('sb-theater__header--shown')).toBe(false);
+    expect(bar.closest('[inert]')).toBeNull();
+    expect(element.querySelector<HTMLButtonElement>('.sb-theater__close-pin')!.tabIndex).toBe(0);
   });
 
   it('marks the open tab and reports a pressed tab\'s id', () => {
@@ -127,7 +159,6 @@ describe('qv-theater-header', () => {
     const { fixture, element, has } = render({ theaterType: COMPACT, isPinned: true });
     const bar = () => element.querySelector('.sb-theater__header')!;
     expect(bar().classList.contains('sb-theater__header--shown')).toBe(false);
-    expect(bar().hasAttribute('inert')).toBe(true);
     fixture.componentRef.setInput('hoveringOnCompactTheater', true);
     fixture.detectChanges();
     expect(bar().classList.contains('sb-theater__header--shown')).toBe(true);
@@ -168,6 +199,15 @@ describe('qv-theater-header', () => {
     const { element, open } = render({ enrichmentConfig: HIGHLIGHTS_ON });
     element.querySelector<HTMLButtonElement>('.sb-theater__highlights')!.click();
     expect(open).toHaveBeenCalledExactlyOnceWith('https://tv.example/h/1', '_blank', 'noopener,noreferrer');
+  });
+
+  it('opens the highlights link from the phone\'s button too, its share icon only on the first page', () => {
+    const first = render({ device: DeviceType.MOBILE, enrichmentConfig: HIGHLIGHTS_ON });
+    expect(first.element.querySelectorAll('.sb-theater__highlights ui-icon').length).toBe(2);
+    first.element.querySelector<HTMLButtonElement>('.sb-theater__highlights')!.click();
+    expect(first.open).toHaveBeenCalledExactlyOnceWith('https://tv.example/h/1', '_blank', 'noopener,noreferrer');
+    TestBed.resetTestingModule();
+    expect(render({ device: DeviceType.MOBILE, eventViewV2Enabled: true, enrichmentConfig: HIGHLIGHTS_ON }).element.querySelectorAll('.sb-theater__highlights ui-icon').length).toBe(1);
   });
 
   it('opens nothing for a highlights link that is not http(s)', () => {

@@ -64,10 +64,12 @@ export class TheaterHeaderComponent {
   protected readonly isDesktop = computed(() => this.device() === DeviceType.DESKTOP);
   protected readonly isNormal = computed(() => this.theaterType() === TheaterType.NORMAL);
   protected readonly isOutright = computed(() => isOutrightEvent(this.event()));
+  /** The phone's statistics tab needs the match's external ids besides the theater's word. */
+  private readonly hasStatistics = computed(() => this.showStatistics() && !!this.event()?.externalIds);
   protected readonly shown = computed(() => headerShown(this.device(), this.theaterType() === TheaterType.COMPACT, this.hoveringOnCompactTheater()));
   protected readonly look = computed(() => headerLook(this.device(), this.activeTabId(), this.isOutright()));
   protected readonly tabs = computed(() =>
-    shownTheaterTabs(this.theaterTabs(), { device: this.device(), type: this.theaterType(), showStatistics: this.showStatistics(), isOutright: this.isOutright() }).map((tab) => ({
+    shownTheaterTabs(this.theaterTabs(), { device: this.device(), type: this.theaterType(), showStatistics: this.hasStatistics(), isOutright: this.isOutright() }).map((tab) => ({
       tab,
       label: tabLabelKey(tab, this.device(), this.eventViewV2Enabled(), this.language()),
       tag: tabTag(tab),

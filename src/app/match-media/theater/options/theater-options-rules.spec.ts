@@ -18,6 +18,10 @@ describe('theaterOptionsBlocks', () => {
     ['pinned compact on the stream tab: the strip', { activeTabId: TheaterContentType.STREAM, theaterType: TheaterType.COMPACT, isPinned: true }, { stream: true, info: true }],
     ['pinned compact on the animation tab: no strip', { theaterType: TheaterType.COMPACT, isPinned: true }, { betgenius: true, betradarLmt: true }],
     ['pinned normal theater: no strip', { activeTabId: TheaterContentType.STREAM, isPinned: true }, { stream: true }],
+    ['pinned compact without competitors: no strip', { activeTabId: TheaterContentType.STREAM, theaterType: TheaterType.COMPACT, isPinned: true, event: { ...both, competitors: [] } }, { stream: true }],
+    ['unpinned compact: no strip', { activeTabId: TheaterContentType.STREAM, theaterType: TheaterType.COMPACT }, { stream: true }],
+    ['pinned compact on the phone: no strip, no overlay', { activeTabId: TheaterContentType.STREAM, theaterType: TheaterType.COMPACT, isPinned: true, isPaused: true, device: DeviceType.MOBILE }, { stream: true }],
+    ['a Betgenius id alone: its widget, no tracker', { event: { externalIds: { BetGeniusFeed: '7' } } as unknown as Event }, { betgenius: true }],
   ])('%s', (_case, input, expected) => {
     expect(theaterOptionsBlocks({ ...base, ...input })).toEqual({ ...NONE, ...expected });
   });

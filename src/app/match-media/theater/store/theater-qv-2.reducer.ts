@@ -39,6 +39,17 @@ const INITIAL_TABS: readonly TheaterTab[] = [
 ];
 const scoreboard = (): TheaterTab => INITIAL_TABS[0];
 
+/** The tabs a new page event starts from while another event is pinned: the pinned theater's forms stay as they were. */
+function tabsKeepingPinned(tabs: readonly TheaterTab[]): TheaterTab[] {
+  const normalFormOf = (tabId: TheaterContentType) => (INITIAL_TABS.find((tab) => tab.id === tabId)?.availableFor ?? []).filter((type) => type === TheaterType.NORMAL);
+  const kept = tabs
+    .map((tab) => ({ ...tab, availableFor: [...normalFormOf(tab.id), ...tab.availableFor.filter((type) => type !== TheaterType.NORMAL)] }))
+    .filter((tab) => tab.availableFor.length > 0);
+  return [...kept, ...INITIAL_TABS.filter((initial) => !kept.some((tab) => tab.id === initial.id))];
+}
+
+const isAnotherEventPinned = (state: TheaterState, eventId: number | undefined): boolean => state.isPinned && state.pinnedEventId !== undefined && state.pinnedEventId !== eventId;
+
 /** No event, the scoreboard open in both theaters, the compact one paused. */
 export const initialTheaterState: TheaterState = {
   widgetTabs: [...INITIAL_TABS],
@@ -69,10 +80,13 @@ function followedEvent(shown: Event | undefined, eventId: number, changes: Parti
 
 const reducer = createReducer(
   initialTheaterState,
-  // A new event starts from the tabs every event has: its rules add what it offers.
-  on(EventsActions.initEventViewTheaterTab, (state, { event }): TheaterState =>
-    state.theaterEvent?.id === event.id ? { ...state, theaterEvent: event } : { ...state, theaterEvent: event, widgetTabs: [...INITIAL_TABS], activeNormalTab: scoreboard(), loading: false },
-  ),
+  // A new event starts from the tabs every event has: its rules add what it offers. Another event's pinned theater
+  // keeps its forms of the tabs.
+  on(EventsActions.initEventViewTheaterTab, (state, { event }): TheaterState => {
+    if (state.theaterEvent?.id === event.id) return { ...state, theaterEvent: event };
+    const widgetTabs = isAnotherEventPinned(state, event.id) ? tabsKeepingPinned(state.widgetTabs) : [...INITIAL_TABS];
+    return { ...state, theaterEvent: event, widgetTabs, activeNormalTab: scoreboard(), loading: false };
+  }),
   on(TheaterActions.setTheaterEventId, (state, { eventId }): TheaterState => (state.theaterEvent?.id === eventId ? state : { ...state, theaterEvent: undefined, loading: true })),
   on(TheaterActions.followTheaterEvent, (state, { eventId, changes }): TheaterState => ({
     ...state,

@@ -1,48 +1,54 @@
 import { Injectable, inject } from '@angular/core';
 import { Event, TheaterContentType } from '@app/model';
-import { DeviceService, WindowToken } from '@app/shell';
+import { ActiveTheaterTabService, DeviceService } from '@app/shell';
 import { EventsActions } from '@app/sports-data';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action } from '@ngrx/store';
-import { distinctUntilChanged, from, map, mergeMap } from 'rxjs';
+import { Action, Store } from '@ngrx/store';
+import { distinctUntilChanged, from, map, mergeMap, withLatestFrom } from 'rxjs';
 import { knownStreamVendors } from '../../streaming/stream-vendor';
 import { TheaterType } from '../theater-type';
 import { TheaterActions, TheaterContainerViewActions } from './theater.actions';
+import { THEATER_FEATURE_KEY, TheaterState } from './theater-qv-2.reducer';
 
-const ACTIVE_TAB_KEY = 'activeTheaterTab';
-const PINNED_EVENT_KEY = 'theaterEventId';
 const COMPACT_TYPES = [TheaterType.COMPACT, TheaterType.PINNED];
+
+/** The pinned event's id while a theater is pinned. The store, which has the pin from session storage at start, holds it also where storage is refused. */
+const selectPinnedEventId = (state: Record<string, TheaterState | undefined>): number | undefined => {
+  const theater = state[THEATER_FEATURE_KEY];
+  return theater?.isPinned ? theater.pinnedEventId : undefined;
+};
 
 /** The theater's tabs for the event of the page: what the event offers decides the tabs and the tab that opens. */
 @Injectable()
 export class TheaterTabsEffects {
   private readonly actions$ = inject(Actions);
   private readonly device = inject(DeviceService);
-  private readonly window = inject(WindowToken);
+  private readonly store = inject(Store);
+  private readonly storedTab = inject(ActiveTheaterTabService);
 
   /** Once per event of the page: its line-up, stream and animation tabs, then the tab a list asked for. */
   initTabs$ = createEffect(() =>
     this.actions$.pipe(
       ofType(EventsActions.initEventViewTheaterTab),
       distinctUntilChanged((a, b) => a.event.id === b.event.id),
-      map(({ event }) => this.tabActions(event)),
+      withLatestFrom(this.store.select(selectPinnedEventId)),
+      map(([{ event }, pinnedEventId]) => this.tabActions(event, pinnedEventId)),
       mergeMap((actions) => from(actions)),
     ),
   );
 
-  /** The ordered actions of the tab rules for an event. */
-  tabActions(event: Event): Action[] {
+  /** The ordered actions of the tab rules for an event, while the event of this id (if any) is pinned. */
+  tabActions(event: Event, pinnedEventId: number | undefined): Action[] {
     const actions: Action[] = [];
     // Only a vendor a player exists for makes a stream tab.
     const hasStream = knownStreamVendors(event.enrichment?.streaming).length > 0;
     const hasAnimation = (event.enrichment?.animation ?? []).length > 0;
     this.updateLineUpAndLiveTableTabs(actions, !!event.isLineUpAvailable, false);
-    const pinned = this.readSession(PINNED_EVENT_KEY);
-    const pinnedId = pinned === null ? undefined : Number(pinned);
-    // Another event's pinned theater keeps the desktop's compact view for itself.
-    const isBlocked = pinnedId !== undefined && pinnedId !== event.id;
-    this.updateAvailabilityForStreamAndAnimation(actions, hasAnimation, hasStream, isBlocked, pinnedId, event.id);
-    this.updateActiveTabFromStorage(actions, hasAnimation);
+    // Another event's pinned theater keeps the desktop's compact view, its tabs and its open tab for itself.
+    const isBlocked = pinnedEventId !== undefined && pinnedEventId !== event.id;
+    this.updateAvailabilityForStreamAndAnimation(actions, hasAnimation, hasStream, isBlocked);
+    // The desktop opens a stored tab in its compact theater, which is then the other event's pinned one: the tab waits.
+    if (!isBlocked || this.device.isMobile) this.updateActiveTabFromStorage(actions, hasAnimation);
     return actions;
   }
 
@@ -52,25 +58,21 @@ export class TheaterTabsEffects {
     this.updateTab(actions, TheaterContentType.LIVE_TABLE, isLiveTableAvailable);
   }
 
-  /** The tabs of an event with an animation, a stream, both or neither, and the tab that opens first. */
-  updateAvailabilityForStreamAndAnimation(
-    actions: Action[],
-    hasAnimation: boolean,
-    hasStream: boolean,
-    keepCompactViewOff: boolean,
-    first: number | undefined,
-    second: number | undefined,
-  ): void {
+  /**
+   * The tabs of an event with an animation, a stream, both or neither, and the tab that opens first. On the desktop the
+   * media play in the compact theater; while another event is pinned, that theater is the pinned one, which keeps its
+   * own tabs and open tab: the page's rules then only keep the compact view closed.
+   */
+  updateAvailabilityForStreamAndAnimation(actions: Action[], hasAnimation: boolean, hasStream: boolean, isAnotherEventPinned: boolean): void {
     if (this.device.isMobile) {
       this.addTab(actions, TheaterContentType.SCOREBOARD);
       if (hasAnimation) this.addTab(actions, TheaterContentType.ANIMATION);
       if (hasStream) this.addTab(actions, TheaterContentType.STREAM);
     } else {
-      actions.push(TheaterContainerViewActions.updateCompactView({ enabled: !keepCompactViewOff && (hasStream || hasAnimation) }));
-      if (first !== second) {
-        if (hasAnimation) this.addTab(actions, TheaterContentType.ANIMATION, COMPACT_TYPES);
-        if (hasStream) this.addTab(actions, TheaterContentType.STREAM, COMPACT_TYPES);
-      }
+      actions.push(TheaterContainerViewActions.updateCompactView({ enabled: !isAnotherEventPinned && (hasStream || hasAnimation) }));
+      if (isAnotherEventPinned) return;
+      if (hasAnimation) this.addTab(actions, TheaterContentType.ANIMATION, COMPACT_TYPES);
+      if (hasStream) this.addTab(actions, TheaterContentType.STREAM, COMPACT_TYPES);
     }
     let opening = TheaterContentType.SCOREBOARD;
     if (hasStream) opening = TheaterContentType.STREAM;
@@ -80,18 +82,7 @@ export class TheaterTabsEffects {
 
   /** Opens the tab a list asked for before it opened the event page, once. */
   updateActiveTabFromStorage(actions: Action[], hasAnimation: boolean): void {
-    const stored = this.readSession(ACTIVE_TAB_KEY);
-    if (stored === null) return;
-    try {
-      const tabId = Number(JSON.parse(stored));
-      // No tab has the id 0: a stored 0 is no choice, and the key stays for a later page.
-      if (!tabId) return;
-      this.setActiveTab(actions, tabId === TheaterContentType.ANIMATION && !hasAnimation ? TheaterContentType.INFO : tabId);
-    } catch (error) {
-      // A value written by an older front end: the tab rules' own choice stands.
-      console.error(error);
-    }
-    this.removeSession(ACTIVE_TAB_KEY);
+    this.storedTab.updateActiveTabFromStorage(actions, hasAnimation, (tabId) => this.activeTabAction(tabId));
   }
 
   private updateTab(actions: Action[], tabId: TheaterContentType, isAvailable: boolean): void {
@@ -104,23 +95,11 @@ export class TheaterTabsEffects {
   }
 
   private setActiveTab(actions: Action[], tabId: TheaterContentType): void {
-    actions.push(this.device.isMobile ? TheaterActions.setNormalActiveTab({ tabId }) : TheaterActions.setCompactActiveTab({ tabId }));
+    actions.push(this.activeTabAction(tabId));
   }
 
-  private readSession(key: string): string | null {
-    try {
-      return this.window?.sessionStorage.getItem(key) ?? null;
-    } catch {
-      // Storage refused: nothing was stored.
-      return null;
-    }
-  }
-
-  private removeSession(key: string): void {
-    try {
-      this.window?.sessionStorage.removeItem(key);
-    } catch {
-      // Storage refused: nothing to remove.
-    }
+  /** The phone opens the tab in its normal theater, the desktop in its compact one, where its media play. */
+  private activeTabAction(tabId: TheaterContentType): Action {
+    return this.device.isMobile ? TheaterActions.setNormalActiveTab({ tabId }) : TheaterActions.setCompactActiveTab({ tabId });
   }
 }

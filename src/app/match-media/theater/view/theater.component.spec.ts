@@ -85,6 +85,21 @@ describe('TheaterComponent', () => {
     expect(render({ device, event }).count('qv-theater-delay')).toBe(notices);
   });
 
+  it('lets the keyboard bring in the compact theater\'s header: focus inside counts as the pointer over it, until it leaves', () => {
+    const { fixture, element } = render({ device: DeviceType.DESKTOP });
+    const header = element.querySelector('qv-theater-header') as HTMLElement & { hoveringOnCompactTheater: boolean };
+    const inside = element.querySelector('.sb-theater__content') as HTMLElement;
+    const focus = (type: 'focusin' | 'focusout', relatedTarget: EventTarget | null) => {
+      inside.dispatchEvent(new FocusEvent(type, { bubbles: true, relatedTarget }));
+      fixture.detectChanges();
+      return header.hoveringOnCompactTheater;
+    };
+    expect(header.hoveringOnCompactTheater).toBe(false);
+    expect(focus('focusin', null)).toBe(true);
+    expect(focus('focusout', header)).toBe(true);
+    expect(focus('focusout', document.body)).toBe(false);
+  });
+
   it('keeps the sport\'s picture when an unknown sport id comes, and takes the next known sport\'s', () => {
     const { fixture, element } = render();
     const picture = () => (element.querySelector('.sb-theater__background') as unknown as { src: string }).src;

@@ -78,6 +78,8 @@ export interface TheaterEventView {
     '[class.sb-theater--collapsed]': '!!collapsed()',
     '(mouseenter)': 'hovering.set(true)',
     '(mouseleave)': 'hovering.set(false)',
+    '(focusin)': 'isFocusWithin.set(true)',
+    '(focusout)': 'onFocusOut($event)',
   },
 })
 export class TheaterComponent {
@@ -146,6 +148,8 @@ export class TheaterComponent {
   protected readonly showStatistics = computed(() => statisticsIdOf(this.event(), this.statisticService.idKey) !== undefined);
   /** The pointer is over the theater: the desktop's compact theater shows its header only then. */
   protected readonly hovering = signal(false);
+  /** Keyboard focus is inside the theater: the compact theater's header shows then too, so that its tabs and unpin are reachable. */
+  protected readonly isFocusWithin = signal(false);
   /** The banner widget shows until it reports that it is to hide; a player who hid it keeps it hidden. */
   protected readonly showBannerWidget = signal(inject(SB_STORAGE).getItem('bannerWidget') !== BANNER_WIDGET_HIDDEN);
   protected readonly updateBannerWidget = (isShown: boolean) => this.showBannerWidget.set(isShown);
@@ -166,8 +170,10 @@ export class TheaterComponent {
 
   private readonly bonuses = inject(BonusFacade);
 
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
   constructor() {
-    const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const element = this.element;
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       if (typeof ResizeObserver === 'undefined') return;
@@ -175,6 +181,12 @@ export class TheaterComponent {
       observer.observe(element);
       destroyRef.onDestroy(() => observer.disconnect());
     });
+  }
+
+  /** Focus left the theater, not just moved between its parts. */
+  onFocusOut(event: FocusEvent): void {
+    const next = event.relatedTarget;
+    if (!(next instanceof Node) || !this.element.contains(next)) this.isFocusWithin.set(false);
   }
 
   /** Raises the pin for the event shown. */
