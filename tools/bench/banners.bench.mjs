@@ -8,8 +8,14 @@
 //   - the JS heap after a garbage collection at minute one and at the end of the run (`--minutes`, default 10);
 //   - after leaving for a page without either: the widget's polls and the banner events' polls in the next
 //     6 s, and the timers the page still holds (an init script counts them).
-// The median of each figure over the runs is reported and written to results/banners.json.
-//   npm run bench:banners [-- --runs 3 --minutes 10 --deltas 100 --skip-build]
+// The median of each figure over the runs is reported and written to results/banners.json. The timers still held
+// after leaving are listed with their period and where they were started (named through the build's source maps
+// when it has them), and the long tasks by phase (deltas or scroll).
+// `--profile` prints where the page's script time goes over the deltas and the scroll (a CPU profile; with
+// `QV_DIST_DIR` a production build with source maps for the names: `ng build qv --configuration production
+// --source-map --output-path dist/qv-maps`); a profiled run is slowed down by its profiler, so its figures are not
+// written.
+//   npm run bench:banners [-- --runs 3 --minutes 10 --deltas 100 --skip-build --profile]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -20,6 +26,7 @@ import { BANNER_SERVICE_CONFIG } from '../../demo-backend/fixtures/banner-pages.
 import { eventsOfFilter } from '../../demo-backend/fixtures/side-stores-extra.mjs';
 import { buildProductionApp, REPO } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
+import { startProfile, stopProfile, sourcePlace } from './event-page-profile.mjs';
 import { installSteadyScroll } from './steady-scroll.mjs';
 
 const { values: options } = parseArgs({
@@ -31,8 +38,10 @@ const { values: options } = parseArgs({
     'scroll-seconds': { type: 'string', default: '8' },
     throttle: { type: 'string', default: '4' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+    profile: { type: 'boolean', default: false },
   },
 });
+const DIST_DIR = process.env.QV_DIST_DIR ?? path.join(import.meta.dirname, '../../dist/qv/browser');
 const RUNS = Number(options.runs);
 const POLL_MS = 5000;
 const AIMS = { domOutsidePrices: 0, longTasks: 0, frameP95: 16.7, heapGrowth: 0.1, pollsAfterLeaving: 0, timersAfterLeaving: 0 };
@@ -56,14 +65,20 @@ function benchConfig(config) {
 
 // Runs in the page before the app: long tasks, the timers held, and the DOM change counter of the watched parts.
 function instrumentPage({ WATCHED, PRICE }) {
-  const bench = (window.__bench = { longTasks: 0, timers: new Set() });
+  // `timers` maps each held timer to its period and the stack that started it; `phase` names the long tasks' part.
+  const bench = (window.__bench = { longTasks: 0, longTaskPhases: {}, phase: 'start', timers: new Map() });
   new PerformanceObserver((list) => {
-    bench.longTasks += list.getEntries().filter((entry) => entry.duration > 50).length;
+    for (const entry of list.getEntries()) {
+      if (entry.duration <= 50) continue;
+      bench.longTasks += 1;
+      bench.longTaskPhases[bench.phase] = (bench.longTaskPhases[bench.phase] ?? 0) + 1;
+    }
   }).observe({ type: 'longtask', buffered: true });
+  const started = (ms) => ({ ms, stack: new Error().stack.split('\n').slice(3, 9) });
   const { setInterval: every, clearInterval: stopEvery, setTimeout: later, clearTimeout: stopLater } = window;
   window.setInterval = (...args) => {
     const id = every(...args);
-    bench.timers.add(`i${id}`);
+    bench.timers.set(`i${id}`, started(args[1]));
     return id;
   };
   window.clearInterval = (id) => {
@@ -75,7 +90,7 @@ function instrumentPage({ WATCHED, PRICE }) {
     let id;
     const run = typeof handler === 'function' ? (...args) => (bench.timers.delete(`t${id}`), handler(...args)) : handler;
     id = later(run, ms, ...rest);
-    if (ms >= 1000) bench.timers.add(`t${id}`);
+    if (ms >= 1000) bench.timers.set(`t${id}`, started(ms));
     return id;
   };
   window.clearTimeout = (id) => {
@@ -151,14 +166,19 @@ async function measureRun(browser, server, events) {
   await sleep(POLL_MS);
 
   const stopDeltas = startDeltas(server, events);
+  if (options.profile) await startProfile(cdp);
   await page.evaluate(() => {
-    window.__bench.longTasks = 0;
+    Object.assign(window.__bench, { longTasks: 0, longTaskPhases: {}, phase: 'deltas' });
     window.__bench.countDomChanges();
   });
   await sleep(Number(options['delta-seconds']) * 1000);
   const dom = await page.evaluate(() => window.__bench.takeDomChanges());
-  const frames = await page.evaluate((seconds) => window.__steadyScroll(document.scrollingElement, seconds, () => {}), Number(options['scroll-seconds']));
-  const longTasks = await page.evaluate(() => window.__bench.longTasks);
+  const frames = await page.evaluate((seconds) => {
+    window.__bench.phase = 'scroll';
+    return window.__steadyScroll(document.scrollingElement, seconds, () => {});
+  }, Number(options['scroll-seconds']));
+  const { longTasks, longTaskPhases } = await page.evaluate(() => ({ ...window.__bench, phase: (window.__bench.phase = 'after') }));
+  if (options.profile) console.log(`Over the deltas and the scroll:\n${(await stopProfile(cdp, DIST_DIR, 30)).join('\n')}`);
 
   const minute = Math.max(0, started + 60000 - Date.now());
   await sleep(minute);
@@ -173,12 +193,16 @@ async function measureRun(browser, server, events) {
   const since = endpoints.requests.length;
   await sleep(POLL_MS + 1000);
   const polls = endpoints.requests.slice(since).filter((request) => (request.name === 'QUICK_FILTER_EVENTS' && request.path.includes(`/${BENCH_FILTER.id}/`)) || (request.name === 'EVENTS' && /(^|&|\?)matchId=/.test(request.query)));
-  const afterLeaving = await page.evaluate(() => window.__bench.timers.size);
+  const held = await page.evaluate(() => [...window.__bench.timers.values()]);
+  const afterLeaving = held.length;
+  for (const { ms, stack } of held) console.log(`  timer of ${ms} ms held after leaving, started at\n${stack.map((frame) => `      ${sourcePlace(frame, DIST_DIR)}`).join('\n')}`);
   await context.close();
   return {
     domRecords: dom.records,
     domOutsidePrices: dom.outsidePrices,
     longTasks,
+    longTasksInDeltas: longTaskPhases.deltas ?? 0,
+    longTasksInScroll: longTaskPhases.scroll ?? 0,
     frameP95: percentile([...frames].sort((a, b) => a - b), 0.95),
     heapAtMinuteMB: heapAtMinute,
     heapAtEndMB: heapAtEnd,
@@ -192,8 +216,8 @@ async function measureRun(browser, server, events) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const medians = (runs) => Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
 
-if (!options['skip-build']) buildProductionApp();
-const server = await startDemoServer({ appPort: 0, apiPort: 0, dataSet: 'large', configOverrides: benchConfig });
+if (!options['skip-build'] && !process.env.QV_DIST_DIR) buildProductionApp();
+const server = await startDemoServer({ appPort: 0, apiPort: 0, distDir: DIST_DIR, dataSet: 'large', configOverrides: benchConfig });
 const sideStores = server.control['side-stores'];
 sideStores.quickFilters.splice(0, sideStores.quickFilters.length, ...sideStores.quickFilters.filter((entry) => !entry.tags.includes(UPCOMING_TAG)), BENCH_FILTER);
 const events = eventsOfFilter(BENCH_FILTER, server.control['sports-tree'].sportsData.events);
@@ -210,4 +234,4 @@ console.log(`\nBanners and upcoming widget, ${events.length} live events in the 
 for (const [key, value] of Object.entries(results)) if (key !== 'runs') console.log(`  ${key.padEnd(22)} ${typeof value === 'number' ? +value.toFixed(3) : value}${key in AIMS ? `   (aim ${key === 'frameP95' || key === 'heapGrowth' ? '≤ ' : ''}${AIMS[key]})` : ''}`);
 const output = path.join(REPO, 'tools/bench/results');
 mkdirSync(output, { recursive: true });
-writeFileSync(path.join(output, 'banners.json'), `${JSON.stringify({ date: new Date().toISOString(), options, aims: AIMS, events: events.length, results }, null, 1)}\n`);
+if (!options.profile) writeFileSync(path.join(output, 'banners.json'), `${JSON.stringify({ date: new Date().toISOString(), options, aims: AIMS, events: events.length, results }, null, 1)}\n`);
