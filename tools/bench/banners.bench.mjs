@@ -7,7 +7,9 @@
 //   - a steady scroll of the page timing every frame (p95);
 //   - the JS heap after a garbage collection at minute one and at the end of the run (`--minutes`, default 10);
 //   - after leaving for a page without either: the widget's polls and the banner events' polls in the next
-//     6 s, and the timers the page still holds (an init script counts them).
+//     6 s, and the timers the page still holds (an init script counts them); of those, the ones left by the
+//     in-play page are the ones beyond what the app opened straight on that other page holds (its own polls: the
+//     site settings, the configuration, the sports tree), matched by period.
 // The median of each figure over the runs is reported and written to results/banners.json. The timers still held
 // after leaving are listed with their period and where they were started (named through the build's source maps
 // when it has them), and the long tasks by phase (deltas or scroll).
@@ -44,7 +46,7 @@ const { values: options } = parseArgs({
 const DIST_DIR = process.env.QV_DIST_DIR ?? path.join(import.meta.dirname, '../../dist/qv/browser');
 const RUNS = Number(options.runs);
 const POLL_MS = 5000;
-const AIMS = { domOutsidePrices: 0, longTasks: 0, frameP95: 16.7, heapGrowth: 0.1, pollsAfterLeaving: 0, timersAfterLeaving: 0 };
+const AIMS = { domOutsidePrices: 0, longTasks: 0, frameP95: 16.7, heapGrowth: 0.1, pollsAfterLeaving: 0, timersLeftByPage: 0 };
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA };
 const INPLAY = '/home/inplay?lang=en';
 const AWAY = '/home/wrapper/events';
@@ -152,7 +154,31 @@ const goInApp = (page, target) =>
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, target);
 
-async function measureRun(browser, server, events) {
+// The periods of the timers the app holds, opened straight on the page left for, once it has settled.
+async function awayPageTimers(browser, server) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(instrumentPage, { WATCHED, PRICE });
+  const page = await context.newPage();
+  await page.goto(`${server.appOrigin}${AWAY}?lang=en`);
+  await page.locator('qv-root qv-event-list-container, qv-root qv-events-list').first().waitFor({ state: 'attached', timeout: 60000 });
+  await sleep(POLL_MS + 2000);
+  const periods = await page.evaluate(() => [...window.__bench.timers.values()].map(({ ms }) => ms));
+  await context.close();
+  return periods;
+}
+
+// The timers of `held` beyond the periods in `baseline`, each period of the baseline matching one timer.
+function beyond(held, baseline) {
+  const left = [...baseline];
+  return held.filter(({ ms }) => {
+    const at = left.indexOf(ms);
+    if (at < 0) return true;
+    left.splice(at, 1);
+    return false;
+  });
+}
+
+async function measureRun(browser, server, events, baseline) {
   const endpoints = server.control.endpoints;
   const context = await browser.newContext(PHONE);
   await context.addInitScript(instrumentPage, { WATCHED, PRICE });
@@ -195,7 +221,9 @@ async function measureRun(browser, server, events) {
   const polls = endpoints.requests.slice(since).filter((request) => (request.name === 'QUICK_FILTER_EVENTS' && request.path.includes(`/${BENCH_FILTER.id}/`)) || (request.name === 'EVENTS' && /(^|&|\?)matchId=/.test(request.query)));
   const held = await page.evaluate(() => [...window.__bench.timers.values()]);
   const afterLeaving = held.length;
-  for (const { ms, stack } of held) console.log(`  timer of ${ms} ms held after leaving, started at\n${stack.map((frame) => `      ${sourcePlace(frame, DIST_DIR)}`).join('\n')}`);
+  const left = beyond(held, baseline);
+  console.log(`  timers held after leaving: ${held.map(({ ms }) => ms).join(', ') || 'none'}; the other page alone holds ${baseline.join(', ') || 'none'}`);
+  for (const { ms, stack } of left) console.log(`  timer of ${ms} ms left by the page, started at\n${stack.map((frame) => `      ${sourcePlace(frame, DIST_DIR)}`).join('\n')}`);
   await context.close();
   return {
     domRecords: dom.records,
@@ -209,6 +237,8 @@ async function measureRun(browser, server, events) {
     heapGrowth: heapAtEnd / heapAtMinute - 1,
     timersBeforeLeaving: beforeLeaving,
     timersAfterLeaving: afterLeaving,
+    timersOfOtherPage: baseline.length,
+    timersLeftByPage: left.length,
     pollsAfterLeaving: polls.length,
   };
 }
@@ -224,7 +254,8 @@ const events = eventsOfFilter(BENCH_FILTER, server.control['sports-tree'].sports
 const browser = await launchBrowser();
 const runs = [];
 try {
-  for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server, events));
+  const baseline = await awayPageTimers(browser, server);
+  for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server, events, baseline));
 } finally {
   await browser.close();
   await server.close();
