@@ -17,7 +17,10 @@
 // `QV_DIST_DIR` a production build with source maps for the names: `ng build qv --configuration production
 // --source-map --output-path dist/qv-maps`); a profiled run is slowed down by its profiler, so its figures are not
 // written.
-//   npm run bench:banners [-- --runs 3 --minutes 10 --deltas 100 --skip-build --profile]
+// `--timer-stacks` keeps where each timer was started (costly: the page is slowed down by it). `--bare` runs the same
+// page with the banners off and no widget, telling their share of the long tasks and frames from the page's own; a
+// bare run's figures are not written either.
+//   npm run bench:banners [-- --runs 3 --minutes 10 --deltas 100 --skip-build --profile --timer-stacks --bare]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -41,6 +44,8 @@ const { values: options } = parseArgs({
     throttle: { type: 'string', default: '4' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
     profile: { type: 'boolean', default: false },
+    'timer-stacks': { type: 'boolean', default: false },
+    bare: { type: 'boolean', default: false },
   },
 });
 const DIST_DIR = process.env.QV_DIST_DIR ?? path.join(import.meta.dirname, '../../dist/qv/browser');
@@ -57,16 +62,16 @@ const WATCHED = 'qv-bms-container, qv-upcoming-widget';
 const PRICE = 'button, ui-odd-button, [class*="outcome"]';
 
 function benchConfig(config) {
-  const inplay = { ...config.pages.inplay, widgets: [{ type: 'upcoming', enable: true }] };
+  const inplay = { ...config.pages.inplay, widgets: [{ type: 'upcoming', enable: !options.bare }] };
   // The widget follows its events live by the dashboard's socket switch of the device.
   const dashboard = config.pages.dashboard;
   const quickFilters = { ...dashboard.features?.quickFilters, mobile: { ...dashboard.features?.quickFilters?.mobile, socketEnabled: true } };
   const pages = { ...config.pages, inplay, dashboard: { ...dashboard, features: { ...dashboard.features, quickFilters } } };
-  return { ...config, services: { ...config.services, bms: { ...BANNER_SERVICE_CONFIG, autoUpdateInterval: POLL_MS } }, pages };
+  return { ...config, services: { ...config.services, bms: { ...BANNER_SERVICE_CONFIG, ...(options.bare && { bmsPath: '/bms-off/' }), autoUpdateInterval: POLL_MS } }, pages };
 }
 
 // Runs in the page before the app: long tasks, the timers held, and the DOM change counter of the watched parts.
-function instrumentPage({ WATCHED, PRICE }) {
+function instrumentPage({ WATCHED, PRICE, timerStacks }) {
   // `timers` maps each held timer to its period and the stack that started it; `phase` names the long tasks' part.
   const bench = (window.__bench = { longTasks: 0, longTaskPhases: {}, phase: 'start', timers: new Map() });
   new PerformanceObserver((list) => {
@@ -76,7 +81,7 @@ function instrumentPage({ WATCHED, PRICE }) {
       bench.longTaskPhases[bench.phase] = (bench.longTaskPhases[bench.phase] ?? 0) + 1;
     }
   }).observe({ type: 'longtask', buffered: true });
-  const started = (ms) => ({ ms, stack: new Error().stack.split('\n').slice(3, 9) });
+  const started = (ms) => ({ ms, stack: timerStacks ? new Error().stack.split('\n').slice(3, 9) : [] });
   const { setInterval: every, clearInterval: stopEvery, setTimeout: later, clearTimeout: stopLater } = window;
   window.setInterval = (...args) => {
     const id = every(...args);
@@ -181,14 +186,15 @@ function beyond(held, baseline) {
 async function measureRun(browser, server, events, baseline) {
   const endpoints = server.control.endpoints;
   const context = await browser.newContext(PHONE);
-  await context.addInitScript(instrumentPage, { WATCHED, PRICE });
+  await context.addInitScript(instrumentPage, { WATCHED, PRICE, timerStacks: options['timer-stacks'] });
   await context.addInitScript(installSteadyScroll);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
   const started = Date.now();
   await page.goto(`${server.appOrigin}${INPLAY}`);
-  await page.locator('qv-root qv-upcoming-widget-item').first().waitFor({ state: 'attached', timeout: 60000 });
+  // A bare page is ready once its live list draws prices.
+  await page.locator(`qv-root ${options.bare ? 'qv-home qv-mobile-odds' : 'qv-upcoming-widget-item'}`).first().waitFor({ state: 'attached', timeout: 60000 });
   await sleep(POLL_MS);
 
   const stopDeltas = startDeltas(server, events);
@@ -223,7 +229,7 @@ async function measureRun(browser, server, events, baseline) {
   const afterLeaving = held.length;
   const left = beyond(held, baseline);
   console.log(`  timers held after leaving: ${held.map(({ ms }) => ms).join(', ') || 'none'}; the other page alone holds ${baseline.join(', ') || 'none'}`);
-  for (const { ms, stack } of left) console.log(`  timer of ${ms} ms left by the page, started at\n${stack.map((frame) => `      ${sourcePlace(frame, DIST_DIR)}`).join('\n')}`);
+  for (const { ms, stack } of left) console.log(`  timer of ${ms} ms left by the page${stack.length ? `, started at\n${stack.map((frame) => `      ${sourcePlace(frame, DIST_DIR)}`).join('\n')}` : ''}`);
   await context.close();
   return {
     domRecords: dom.records,
@@ -265,4 +271,4 @@ console.log(`\nBanners and upcoming widget, ${events.length} live events in the 
 for (const [key, value] of Object.entries(results)) if (key !== 'runs') console.log(`  ${key.padEnd(22)} ${typeof value === 'number' ? +value.toFixed(3) : value}${key in AIMS ? `   (aim ${key === 'frameP95' || key === 'heapGrowth' ? '≤ ' : ''}${AIMS[key]})` : ''}`);
 const output = path.join(REPO, 'tools/bench/results');
 mkdirSync(output, { recursive: true });
-if (!options.profile) writeFileSync(path.join(output, 'banners.json'), `${JSON.stringify({ date: new Date().toISOString(), options, aims: AIMS, events: events.length, results }, null, 1)}\n`);
+if (!options.profile && !options.bare && !options['timer-stacks']) writeFileSync(path.join(output, 'banners.json'), `${JSON.stringify({ date: new Date().toISOString(), options, aims: AIMS, events: events.length, results }, null, 1)}\n`);

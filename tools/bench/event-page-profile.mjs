@@ -61,10 +61,25 @@ function profileSummary(profile, distDir, count) {
     }
     byPlace.set(place, entry);
   }
+  // Time spent under each of the app's own folders (a sample counts once per folder among its callers).
+  const byFolder = new Map();
+  const folderOf = (place) => /src\/app\/((?:[\w-]+\/){1,2})/.exec(place)?.[1];
+  const foldersOf = new Map();
+  const foldersAbove = (node) => {
+    if (foldersOf.has(node.id)) return foldersOf.get(node.id);
+    const caller = parents.get(node.id);
+    const folders = new Set(caller ? foldersAbove(caller) : []);
+    const folder = folderOf(placeOf(node.callFrame, distDir));
+    if (folder) folders.add(folder);
+    foldersOf.set(node.id, folders);
+    return folders;
+  };
+  for (const node of profile.nodes) for (const folder of foldersAbove(node)) byFolder.set(folder, (byFolder.get(folder) ?? 0) + own.get(node.id));
   const total = [...byPlace.values()].reduce((sum, { micros }) => sum + micros, 0);
   const ms = (micros) => `${(micros / 1000).toFixed(0).padStart(7)} ms`;
   return [
     `${ms(total)}  in all`,
+    ...[...byFolder].sort((a, b) => b[1] - a[1]).slice(0, 12).map(([folder, micros]) => `${ms(micros)}  under src/app/${folder}`),
     ...[...byPlace]
       .sort((a, b) => b[1].micros - a[1].micros)
       .slice(0, count)
