@@ -1,25 +1,25 @@
 // Benchmark of the banners and the upcoming widget in the browser: the production build against the demo back end's
-// large set, headless Chromium with the CPU slowed down four times, the phone's in-play page (390x844) with the
-// demo's banner page files and the upcoming widget of 30 live events (its filters polled every 5000 ms), the feed
-// at 100 price deltas a second on those events. Per run:
+// large set, headless Chromium with the CPU slowed down four times, the phone's dashboard (390x844) in its widget
+// layout holding a slider (a picture and two cards of two events, turning every 8 s) and a carousel of ten cards
+// (turning every 15 s) from the bench's page file, and the upcoming widget of 30 live events (its filters polled every
+// 5000 ms), the feed at 100 price deltas a second on those events, which the cards show too. Per run:
+//   - the banner wrappers and cards drawn, so that a run without them is seen;
 //   - over the deltas, the DOM changes inside the banner containers and the upcoming strip (a MutationObserver)
 //     and how many of them are outside a price button, and the tasks over 50 ms;
 //   - a steady scroll of the page timing every frame (p95);
 //   - the JS heap after a garbage collection at minute one and at the end of the run (`--minutes`, default 10);
 //   - after leaving for a page without either: the widget's polls and the banner events' polls in the next
 //     6 s, and the timers the page still holds (an init script counts them); of those, the ones left by the
-//     in-play page are the ones beyond what the app opened straight on that other page holds (its own polls: the
-//     site settings, the configuration, the sports tree), matched by period.
+//     dashboard are the ones beyond what the app opened straight on that other page holds (its own polls: the
+//     site settings, the configuration, the sports tree, its list), matched by period.
 // The median of each figure over the runs is reported and written to results/banners.json. The timers still held
-// after leaving are listed with their period and where they were started (named through the build's source maps
-// when it has them), and the long tasks by phase (deltas or scroll).
+// after leaving are listed with their period, and the long tasks by phase (deltas or scroll).
 // `--profile` prints where the page's script time goes over the deltas and the scroll (a CPU profile; with
 // `QV_DIST_DIR` a production build with source maps for the names: `ng build qv --configuration production
 // --source-map --output-path dist/qv-maps`); a profiled run is slowed down by its profiler, so its figures are not
-// written.
-// `--timer-stacks` keeps where each timer was started (costly: the page is slowed down by it). `--bare` runs the same
-// page with the banners off and no widget, telling their share of the long tasks and frames from the page's own; a
-// bare run's figures are not written either.
+// written. `--timer-stacks` keeps where each timer was started (costly: the page is slowed down by it). `--bare`
+// runs the same page without banners and widget, telling their share of the long tasks and frames from the page's
+// own; a bare run's figures are not written either.
 //   npm run bench:banners [-- --runs 3 --minutes 10 --deltas 100 --skip-build --profile --timer-stacks --bare]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -53,7 +53,10 @@ const RUNS = Number(options.runs);
 const POLL_MS = 5000;
 const AIMS = { domOutsidePrices: 0, longTasks: 0, frameP95: 16.7, heapGrowth: 0.1, pollsAfterLeaving: 0, timersLeftByPage: 0 };
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA };
-const INPLAY = '/home/inplay?lang=en';
+const HOST = '/home/wrapper/dashboard?lang=en';
+// The phone dashboard's banner positions.
+const SLIDER_POSITION = '1012';
+const CAROUSEL_POSITION = '1022';
 const AWAY = '/home/wrapper/events';
 const UPCOMING_TAG = 'schedule';
 // The widget's one filter of 30 live matches, in place of the demo's own schedule filters.
@@ -62,12 +65,25 @@ const WATCHED = 'qv-bms-container, qv-upcoming-widget';
 const PRICE = 'button, ui-odd-button, [class*="outcome"]';
 
 function benchConfig(config) {
-  const inplay = { ...config.pages.inplay, widgets: [{ type: 'upcoming', enable: !options.bare }] };
-  // The widget follows its events live by the dashboard's socket switch of the device.
+  // The dashboard in its widget layout with the upcoming widget alone, which follows its events live by the
+  // dashboard's socket switch of the device.
   const dashboard = config.pages.dashboard;
+  const widgets = dashboard.widgets.map((widget) => ({ ...widget, enable: widget.type === 'upcoming' && !options.bare }));
   const quickFilters = { ...dashboard.features?.quickFilters, mobile: { ...dashboard.features?.quickFilters?.mobile, socketEnabled: true } };
-  const pages = { ...config.pages, inplay, dashboard: { ...dashboard, features: { ...dashboard.features, quickFilters } } };
-  return { ...config, services: { ...config.services, bms: { ...BANNER_SERVICE_CONFIG, ...(options.bare && { bmsPath: '/bms-off/' }), autoUpdateInterval: POLL_MS } }, pages };
+  const pages = { ...config.pages, dashboard: { ...dashboard, layout: 'WIDGETS', widgets, features: { ...dashboard.features, quickFilters } } };
+  const bms = { ...BANNER_SERVICE_CONFIG, enable: true, autoUpdateInterval: POLL_MS, autoRotateSlider: true, autoRotateCarousel: true, sliderTiming: 8000, carouselTiming: 15000 };
+  return { ...config, services: { ...config.services, bms }, pages };
+}
+
+// The bench's page file of the phone dashboard: the slider and the carousel of cards of the widget's events.
+function benchBanners(events) {
+  const OPEN = { startTime: '2020-01-01 00:00', endTime: '2099-12-31 23:59' };
+  const card = (position, ids) => ({ type: 1, position, image: 'dynamic-night.png', ...OPEN, matchArgs: ids.map((matchId) => ({ matchId, ot: 1 })) });
+  const ids = events.map((event) => event.id);
+  return {
+    [SLIDER_POSITION]: { type: 'SLIDER', width: 360, height: 120, contents: [{ type: 2, position: 1, image: 'events-slider.png', href: '/home/inplay', ...OPEN }, card(2, ids.slice(0, 2)), card(3, ids.slice(2, 4))] },
+    [CAROUSEL_POSITION]: { type: 'CAROUSEL', width: 360, height: 120, contents: ids.slice(4, 14).map((id, index) => card(index + 1, [id])) },
+  };
 }
 
 // Runs in the page before the app: long tasks, the timers held, and the DOM change counter of the watched parts.
@@ -106,13 +122,17 @@ function instrumentPage({ WATCHED, PRICE, timerStacks }) {
   };
   const root = () => document.querySelector('qv-root').shadowRoot;
   bench.countDomChanges = () => {
-    const counts = { records: 0, outsidePrices: 0 };
+    // `places` counts the changes outside prices by the class of the element they were made in.
+    const counts = { records: 0, outsidePrices: 0, places: {} };
     const observer = new MutationObserver((mutations) => {
       for (const mutation of mutations) {
         const target = mutation.target.nodeType === 1 ? mutation.target : mutation.target.parentElement;
         if (!target?.closest(WATCHED)) continue;
         counts.records += 1;
-        if (!target.closest(PRICE)) counts.outsidePrices += 1;
+        if (target.closest(PRICE)) continue;
+        counts.outsidePrices += 1;
+        const place = `${target.closest('[class]')?.classList[0] ?? target.nodeName}${mutation.type === 'attributes' ? `[${mutation.attributeName}]` : ''}`;
+        counts.places[place] = (counts.places[place] ?? 0) + 1;
       }
     });
     observer.observe(root(), { subtree: true, childList: true, attributes: true, characterData: true });
@@ -192,10 +212,16 @@ async function measureRun(browser, server, events, baseline) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
   const started = Date.now();
-  await page.goto(`${server.appOrigin}${INPLAY}`);
-  // A bare page is ready once its live list draws prices.
-  await page.locator(`qv-root ${options.bare ? 'qv-home qv-mobile-odds' : 'qv-upcoming-widget-item'}`).first().waitFor({ state: 'attached', timeout: 60000 });
+  await page.goto(`${server.appOrigin}${HOST}`);
+  // A bare page is ready once it draws its page header.
+  await page.locator(`qv-root ${options.bare ? 'qv-mobile-dashboard-list-container' : 'qv-upcoming-widget-item'}`).first().waitFor({ state: 'attached', timeout: 60000 });
+  if (!options.bare) await page.locator('qv-root qv-dynamic-item').first().waitFor({ state: 'attached', timeout: 60000 });
   await sleep(POLL_MS);
+  const drawn = await page.evaluate(() => {
+    const root = document.querySelector('qv-root').shadowRoot;
+    const count = (selector) => root.querySelectorAll(selector).length;
+    return { sliders: count('qv-bms-slider'), carousels: count('qv-bms-carousel'), cards: count('qv-dynamic-item'), upcomingCards: count('qv-upcoming-widget-item') };
+  });
 
   const stopDeltas = startDeltas(server, events);
   if (options.profile) await startProfile(cdp);
@@ -205,6 +231,8 @@ async function measureRun(browser, server, events, baseline) {
   });
   await sleep(Number(options['delta-seconds']) * 1000);
   const dom = await page.evaluate(() => window.__bench.takeDomChanges());
+  const places = Object.entries(dom.places).sort((a, b) => b[1] - a[1]).slice(0, 8);
+  if (places.length) console.log(`  changes outside prices: ${places.map(([place, count]) => `${place} ${count}`).join(', ')}`);
   const frames = await page.evaluate((seconds) => {
     window.__bench.phase = 'scroll';
     return window.__steadyScroll(document.scrollingElement, seconds, () => {});
@@ -232,6 +260,7 @@ async function measureRun(browser, server, events, baseline) {
   for (const { ms, stack } of left) console.log(`  timer of ${ms} ms left by the page${stack.length ? `, started at\n${stack.map((frame) => `      ${sourcePlace(frame, DIST_DIR)}`).join('\n')}` : ''}`);
   await context.close();
   return {
+    ...drawn,
     domRecords: dom.records,
     domOutsidePrices: dom.outsidePrices,
     longTasks,
@@ -257,6 +286,7 @@ const server = await startDemoServer({ appPort: 0, apiPort: 0, distDir: DIST_DIR
 const sideStores = server.control['side-stores'];
 sideStores.quickFilters.splice(0, sideStores.quickFilters.length, ...sideStores.quickFilters.filter((entry) => !entry.tags.includes(UPCOMING_TAG)), BENCH_FILTER);
 const events = eventsOfFilter(BENCH_FILTER, server.control['sports-tree'].sportsData.events);
+server.control.bms.replace('Quiver_Mobile', 11, options.bare ? {} : benchBanners(events));
 const browser = await launchBrowser();
 const runs = [];
 try {
@@ -267,7 +297,7 @@ try {
   await server.close();
 }
 const results = { ...medians(runs), runs };
-console.log(`\nBanners and upcoming widget, ${events.length} live events in the widget; CPU x${options.throttle}; ${options.deltas} deltas/s; ${options.minutes} min; median of ${RUNS} runs`);
+console.log(`\nBanners and upcoming widget on the phone dashboard, ${events.length} live events in the widget; CPU x${options.throttle}; ${options.deltas} deltas/s; ${options.minutes} min; median of ${RUNS} runs`);
 for (const [key, value] of Object.entries(results)) if (key !== 'runs') console.log(`  ${key.padEnd(22)} ${typeof value === 'number' ? +value.toFixed(3) : value}${key in AIMS ? `   (aim ${key === 'frameP95' || key === 'heapGrowth' ? '≤ ' : ''}${AIMS[key]})` : ''}`);
 const output = path.join(REPO, 'tools/bench/results');
 mkdirSync(output, { recursive: true });
