@@ -180,20 +180,6 @@ describe('IconComponent', () => {
       expect(element().querySelector('ui-image')!.classList).toContain('visible');
     });
 
-    it.each([
-      ['a one-pixel picture drawn wide', 1, false],
-      ['a picture of its own size', 40, true],
-    ])('judges %s by its own width, never reading the drawn one', (_case, naturalWidth, loaded) => {
-      pictureCreate((h) => h.name.set('1'));
-      const image = images()[0];
-      const drawnWidth = vi.fn(() => 24);
-      Object.defineProperty(image, 'naturalWidth', { configurable: true, get: () => naturalWidth });
-      Object.defineProperty(image, 'width', { configurable: true, get: drawnWidth });
-      image.dispatchEvent(new Event('load'));
-      expect(host.events).toEqual(loaded ? ['success:true'] : ['success:false', 'error']);
-      expect(drawnWidth).not.toHaveBeenCalled();
-    });
-
     it.each([IconOrigin.MATCH, IconOrigin.INTERFACE])('leaves a failing %s picture as an empty box', (origin) => {
       pictureCreate((h) => {
         h.origin.set(origin);

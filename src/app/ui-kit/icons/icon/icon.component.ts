@@ -34,10 +34,6 @@ const PLACEHOLDER_PICTURE = '/assets/icons/placeholder.png';
 // The logo and picture services answer a missing file with a tiny stand-in picture.
 const MIN_REAL_PICTURE_WIDTH = 5;
 
-// The picture's own width; only a picture without one (an SVG without a size) is measured as drawn, since reading
-// the drawn width lays the page out at once, in every load of a page still being drawn.
-const pictureWidth = (image: HTMLImageElement | undefined): number => image?.naturalWidth || image?.width || 0;
-
 /** Draws one icon: inline SVG from the icon registry, an asset picture, a competitor logo or an absolute picture. */
 @Component({
   selector: 'ui-icon',
@@ -182,7 +178,7 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
       this.insertedSvg.remove();
       this.insertedSvg = null;
     }
-    if (pictureWidth(image) > MIN_REAL_PICTURE_WIDTH) {
+    if ((image?.width ?? 0) > MIN_REAL_PICTURE_WIDTH) {
       this.iconSuccess.emit(true);
       this.showPlaceholder.set(false);
     } else {
@@ -213,7 +209,7 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
 
   /** The sub-icon loaded. */
   onSubLoad(image: HTMLImageElement | undefined): void {
-    if (pictureWidth(image) > MIN_REAL_PICTURE_WIDTH) this.showSubPlaceholder.set(false);
+    if ((image?.width ?? 0) > MIN_REAL_PICTURE_WIDTH) this.showSubPlaceholder.set(false);
     if (this.subIconName()) this.subSizeClass.set(`sb-icon--sup-${this.subIconSize()}`);
   }
 
