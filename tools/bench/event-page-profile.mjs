@@ -22,39 +22,64 @@ export async function stopProfile(cdp, distDir, count = 25, saveAs = undefined) 
   return profileSummary(profile, distDir, count);
 }
 
+// The source maps read so far, by the bundle's file.
+const sourceMaps = new Map();
+
+/** A place in the bundle (zero-based line and column) named through the build's source maps when it has them. */
+function placeOf({ url, functionName, lineNumber, columnNumber }, distDir) {
+  const file = url && new URL(url).pathname;
+  if (!file || !file.endsWith('.js')) return functionName || '(anonymous)';
+  const mapFile = path.join(distDir, `${file}.map`);
+  if (!sourceMaps.has(mapFile)) sourceMaps.set(mapFile, existsSync(mapFile) ? new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8'))) : null);
+  const original = sourceMaps.get(mapFile)?.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+  if (!original?.source) return `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}:${columnNumber}`;
+  return `${original.name ?? functionName ?? '(anonymous)'} ${original.source.replace(/^.*?(src|node_modules)\//, '$1/')}:${original.line}`;
+}
+
+/** A line of a page's `Error().stack` ("at name (url:line:column)") named as `placeOf` does. */
+export function sourcePlace(frame, distDir) {
+  const match = /at (?:(.*?) \()?(\S+?):(\d+):(\d+)\)?$/.exec(frame.trim());
+  if (!match) return frame.trim();
+  const [, functionName = '', url, line, column] = match;
+  return placeOf({ url, functionName, lineNumber: Number(line) - 1, columnNumber: Number(column) - 1 }, distDir);
+}
+
 function profileSummary(profile, distDir, count) {
   const own = new Map(profile.nodes.map((node) => [node.id, 0]));
   profile.samples.forEach((id, at) => own.set(id, own.get(id) + (profile.timeDeltas[at] ?? 0)));
-  const maps = new Map();
-  const placeOf = ({ url, functionName, lineNumber, columnNumber }) => {
-    const file = url && new URL(url).pathname;
-    if (!file || !file.endsWith('.js')) return functionName || '(anonymous)';
-    if (!maps.has(file)) {
-      const mapFile = path.join(distDir, `${file}.map`);
-      maps.set(file, existsSync(mapFile) ? new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8'))) : null);
-    }
-    const original = maps.get(file)?.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
-    if (!original?.source) return `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}:${columnNumber}`;
-    return `${original.name ?? functionName ?? '(anonymous)'} ${original.source.replace(/^.*?(src|node_modules)\//, '$1/')}:${original.line}`;
-  };
   // Own time by place, and by the place that called it (helpers such as the bundle's object spread say little alone).
   const byPlace = new Map();
   const parents = new Map(profile.nodes.flatMap((node) => (node.children ?? []).map((child) => [child, node])));
   for (const node of profile.nodes) {
-    const place = placeOf(node.callFrame);
+    const place = placeOf(node.callFrame, distDir);
     const entry = byPlace.get(place) ?? { micros: 0, callers: new Map() };
     entry.micros += own.get(node.id);
     const caller = parents.get(node.id);
     if (caller) {
-      const callerPlace = placeOf(caller.callFrame);
+      const callerPlace = placeOf(caller.callFrame, distDir);
       entry.callers.set(callerPlace, (entry.callers.get(callerPlace) ?? 0) + own.get(node.id));
     }
     byPlace.set(place, entry);
   }
+  // Time spent under each of the app's own folders (a sample counts once per folder among its callers).
+  const byFolder = new Map();
+  const folderOf = (place) => /src\/app\/((?:[\w-]+\/){1,2})/.exec(place)?.[1];
+  const foldersOf = new Map();
+  const foldersAbove = (node) => {
+    if (foldersOf.has(node.id)) return foldersOf.get(node.id);
+    const caller = parents.get(node.id);
+    const folders = new Set(caller ? foldersAbove(caller) : []);
+    const folder = folderOf(placeOf(node.callFrame, distDir));
+    if (folder) folders.add(folder);
+    foldersOf.set(node.id, folders);
+    return folders;
+  };
+  for (const node of profile.nodes) for (const folder of foldersAbove(node)) byFolder.set(folder, (byFolder.get(folder) ?? 0) + own.get(node.id));
   const total = [...byPlace.values()].reduce((sum, { micros }) => sum + micros, 0);
   const ms = (micros) => `${(micros / 1000).toFixed(0).padStart(7)} ms`;
   return [
     `${ms(total)}  in all`,
+    ...[...byFolder].sort((a, b) => b[1] - a[1]).slice(0, 12).map(([folder, micros]) => `${ms(micros)}  under src/app/${folder}`),
     ...[...byPlace]
       .sort((a, b) => b[1].micros - a[1].micros)
       .slice(0, count)

@@ -15,7 +15,10 @@
 //     panel open (the changes made inside the other rows); the cash-out panel in place refreshed by the player to a
 //     new offer (the changes made inside the ticket's rows).
 // Three runs; the medians are reported as a table and written as JSON.
-//   npm run bench:ticket-detail [-- --runs 3 --throttle 4 --skip-build]
+// `--timeline` prints, for each 60-bet opening, the drawn bet counts and the long tasks after the answer (ms);
+// `--profile` where the page's script time goes over each 60-bet opening (a CPU profile, named through the source
+// maps of a `QV_DIST_DIR` build made with them; a profiled run's figures are not written).
+//   npm run bench:ticket-detail [-- --runs 3 --throttle 4 --skip-build --timeline --profile]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -24,15 +27,20 @@ import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 import { TICKET_DETAIL_IDS, withTicketDetailPage } from '../../demo-backend/fixtures/ticket-detail-fixtures.mjs';
 import { buildProductionApp, REPO } from './events-page.mjs';
+import { startProfile, stopProfile } from './event-page-profile.mjs';
 
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '3' },
     throttle: { type: 'string', default: '4' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+    timeline: { type: 'boolean', default: false },
+    profile: { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(options.runs);
+// QV_DIST_DIR: another production build than dist/qv.
+const DIST_DIR = process.env.QV_DIST_DIR ?? path.join(import.meta.dirname, '../../dist/qv/browser');
 const SWITCHES = 20;
 const BETS = 60;
 const TV_OPENINGS = 50;
@@ -98,6 +106,7 @@ async function measureSystem(browser, server, device = PHONE) {
   await page.locator(`qv-root ${device.page}`).waitFor({ timeout: 60000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
   const answersBefore = await page.evaluate(() => window.__detailBench.answers.length);
+  if (options.profile) await startProfile(cdp);
   await page.evaluate((id) => {
     history.pushState(null, '', `/historydetail/${id}?token=demo-player-token`);
     dispatchEvent(new PopStateEvent('popstate'));
@@ -110,17 +119,23 @@ async function measureSystem(browser, server, device = PHONE) {
     { count: BETS, before: answersBefore },
     { timeout: 180000 },
   );
-  const { firstDraw, allDrawn, longestTask } = await page.evaluate(
+  const { firstDraw, allDrawn, longestTask, timeline } = await page.evaluate(
     ({ count, before }) => {
       const probes = window.__detailBench;
       const answer = probes.answers[before];
       const first = probes.itemTimes.find((entry) => entry.at > answer).at;
       const drawn = probes.itemTimes.find((entry) => entry.count >= count && entry.at > answer).at;
       const tasks = probes.longTasks.filter((task) => task.at + task.duration > answer && task.at < drawn).map((task) => task.duration);
-      return { firstDraw: first - answer, allDrawn: drawn - answer, longestTask: Math.max(0, ...tasks) };
+      const timeline = {
+        drawn: probes.itemTimes.filter((entry) => entry.at > answer && entry.at <= drawn).map((entry) => `${entry.count}@${Math.round(entry.at - answer)}`),
+        longTasks: probes.longTasks.filter((task) => task.at + task.duration > answer && task.at < drawn).map((task) => `${Math.round(task.duration)}@${Math.round(task.at - answer)}`),
+      };
+      return { firstDraw: first - answer, allDrawn: drawn - answer, longestTask: Math.max(0, ...tasks), timeline };
     },
     { count: BETS, before: answersBefore },
   );
+  if (options.profile) console.log(`${device === PHONE ? 'phone' : 'desktop'}, the 60-bet opening:\n${(await stopProfile(cdp, DIST_DIR, 30)).join('\n')}`);
+  if (options.timeline) console.log(`${device === PHONE ? 'phone' : 'desktop'}: bets drawn ${timeline.drawn.join(' ')}\n  long tasks ${timeline.longTasks.join(' ')}`);
   await page.evaluate(() => (window.__detailBench.counting = true));
   // Five seconds of the page left alone, as a player reading it.
   await page.waitForFunction((since) => performance.now() - since > 5000, await page.evaluate(() => performance.now()), { timeout: 60000, polling: 250 });
@@ -224,8 +239,8 @@ async function measureOfferRefresh(browser, server) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-if (!options['skip-build']) buildProductionApp();
-const server = await startDemoServer({ appPort: 0, apiPort: 0, configOverrides: (config) => withTicketDetailPage(config) });
+if (!options['skip-build'] && !process.env.QV_DIST_DIR) buildProductionApp();
+const server = await startDemoServer({ appPort: 0, apiPort: 0, distDir: DIST_DIR, configOverrides: (config) => withTicketDetailPage(config) });
 const browser = await launchBrowser();
 const runs = [];
 try {
@@ -263,4 +278,4 @@ const rows = [
 console.table(rows.map(([figure, value, aim]) => ({ figure, value: Math.round(value * 10) / 10, aim })));
 const output = path.join(REPO, 'tools/bench/results');
 mkdirSync(output, { recursive: true });
-writeFileSync(path.join(output, 'ticket-detail.json'), JSON.stringify({ throttle: Number(options.throttle), runs, median: figures, aims: AIMS }, null, 2) + '\n');
+if (!options.profile) writeFileSync(path.join(output, 'ticket-detail.json'), JSON.stringify({ throttle: Number(options.throttle), runs, median: figures, aims: AIMS }, null, 2) + '\n');

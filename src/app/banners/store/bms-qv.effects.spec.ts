@@ -83,8 +83,24 @@ describe('BmsEffects', () => {
     expect(out).toEqual([...requests, ...requests]);
     store.setState({ [BMS_QV_FEATURE_KEY]: { ...initialBmsState, fetchBmsEventsArgs: [] } });
     actions.next(BmsActions.stopFetchingBmsEvents({ args }));
+    expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(10000);
     expect(out).toHaveLength(4);
+  });
+
+  it('starts its pace again when a card comes back after the last one left', () => {
+    const { actions, store, out } = setUp(() => of({}), { autoUpdateInterval: 2000 });
+    const args = [{ matchId: 1, ot: 1 }];
+    const cards = (list: typeof args) => store.setState({ [BMS_QV_FEATURE_KEY]: { ...initialBmsState, fetchBmsEventsArgs: list } });
+    cards(args);
+    actions.next(BmsActions.startFetchBmsEvents({ args }));
+    vi.advanceTimersByTime(0);
+    cards([]);
+    actions.next(BmsActions.stopFetchingBmsEvents({ args }));
+    cards(args);
+    actions.next(BmsActions.startFetchBmsEvents({ args }));
+    vi.advanceTimersByTime(2000);
+    expect(out).toEqual(Array(3).fill(fetchBmsEvent({ args: { ot: 1, matchId: [1] } })));
   });
 
   it('keeps its pace when a start leaves the list as it was', () => {

@@ -3,7 +3,7 @@ import { CoreConfig, refreshEvery } from '@app/shell';
 import { fetchBmsEvent, fetchBmsEventsEmpty, fetchBmsEventsFailure, fetchBmsEventsSuccess } from '@app/sports-data';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { catchError, distinctUntilChanged, from, map, of, switchMap, take } from 'rxjs';
+import { EMPTY, catchError, distinctUntilChanged, from, map, of, switchMap, take } from 'rxjs';
 import { BMS_CONFIG } from '../bms-config-keys';
 import { BmsBanners } from '../models/bms-banner';
 import { BmsService } from '../services/bms.service';
@@ -54,8 +54,9 @@ export class BmsEffects {
       switchMap(() => this.store.select(selectBmsEventsArgs).pipe(take(1))),
       // A twin card's start leaves the list as it was: the running pace goes on.
       distinctUntilChanged((previous, next) => JSON.stringify(previous ?? []) === JSON.stringify(next ?? [])),
-      refreshEvery({ delay: this.updateInterval, outcomes: this.eventOutcomes$ }),
-      switchMap((args) => from(bmsEventRequests(args ?? []).map((request) => fetchBmsEvent({ args: request })))),
+      // No card left: no pace either, so that no timer outlives the last card.
+      switchMap((args) => (args?.length ? of(args).pipe(refreshEvery({ delay: this.updateInterval, outcomes: this.eventOutcomes$ })) : EMPTY)),
+      switchMap((args) => from(bmsEventRequests(args).map((request) => fetchBmsEvent({ args: request })))),
     ),
   );
 }

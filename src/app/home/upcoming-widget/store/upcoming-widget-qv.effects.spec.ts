@@ -82,7 +82,7 @@ describe('UpcomingWidgetEffects', () => {
     expect((dispatched[0] as ReturnType<typeof fetchUpcomingWidgetFiltersSuccess>).filters.map((entry) => entry.id)).toEqual([2, 1]);
   });
 
-  it('asks for each usable filter at once and every five seconds, nothing off the page, and again on return', () => {
+  it('asks for each usable filter at once and every five seconds, nothing off the page (no timer left), and again at once on return', () => {
     vi.useFakeTimers();
     const { actions, dispatched, goTo } = setUp();
     const fetches = () => dispatched.filter((action) => action.type === fetchQuickFilterEventsAction.type);
@@ -93,11 +93,25 @@ describe('UpcomingWidgetEffects', () => {
     vi.advanceTimersByTime(UPCOMING_WIDGET_REFRESH_MS);
     expect(fetches()).toEqual([...cycle, ...cycle]);
     goTo('/home/events');
+    expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(UPCOMING_WIDGET_REFRESH_MS);
     expect(fetches()).toHaveLength(4);
     goTo('/home/inplay');
-    vi.advanceTimersByTime(UPCOMING_WIDGET_REFRESH_MS);
+    vi.advanceTimersByTime(0);
     expect(fetches()).toHaveLength(6);
+    vi.advanceTimersByTime(UPCOMING_WIDGET_REFRESH_MS);
+    expect(fetches()).toHaveLength(8);
+  });
+
+  it('keeps its pace from one widget page to another', () => {
+    vi.useFakeTimers();
+    const { actions, dispatched, goTo } = setUp();
+    const fetches = () => dispatched.filter((action) => action.type === fetchQuickFilterEventsAction.type);
+    actions.next(fetchUpcomingWidgetFiltersSuccess({ filters: [filterOf(2, 1)], tagName: 'schedule' }));
+    vi.advanceTimersByTime(UPCOMING_WIDGET_REFRESH_MS - 1);
+    goTo('/home/inplay?lang=de');
+    vi.advanceTimersByTime(1);
+    expect(fetches()).toHaveLength(2);
   });
 });
 

@@ -3,7 +3,7 @@ import { CoreConfig, DeviceService, refreshEvery, selectActiveRoute } from '@app
 import { EventsFacade, QuickFiltersService, fetchQuickFilterEventsAction } from '@app/sports-data';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, catchError, filter, from, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
+import { EMPTY, catchError, combineLatest, distinctUntilChanged, filter, from, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
 import { UPCOMING_WIDGET_CONFIG } from '../upcoming-widget-config';
 import { isUpcomingWidgetPage, upcomingWidgetPages, upcomingWidgetTag } from '../upcoming-widget-pages';
 import { fetchUpcomingWidgetFilters, fetchUpcomingWidgetFiltersFailure, fetchUpcomingWidgetFiltersSuccess, initUpcomingWidget } from './upcoming-widget-qv.actions';
@@ -54,14 +54,17 @@ export class UpcomingWidgetEffects {
     ),
   );
 
-  /** Each cycle on a widget page asks for every filter's events, in priority order; off the page it asks nothing. */
+  /**
+   * Each cycle on a widget page asks for every filter's events, in priority order. Off the widget pages the cycle
+   * stops, timer and all; back on one it starts again at once.
+   */
   readonly upcomingWidgetEvents$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(fetchUpcomingWidgetFiltersSuccess),
-      refreshEvery({ delay: UPCOMING_WIDGET_REFRESH_MS }),
-      withLatestFrom(this.activeRoute$),
-      mergeMap(([{ filters, tagName }, route]) => {
-        if (!this.isOnWidgetPage(route?.url)) return EMPTY;
+    combineLatest([
+      this.actions$.pipe(ofType(fetchUpcomingWidgetFiltersSuccess)),
+      this.activeRoute$.pipe(map((route) => this.isOnWidgetPage(route?.url)), distinctUntilChanged()),
+    ]).pipe(
+      switchMap(([answer, isOnWidgetPage]) => (isOnWidgetPage ? of(answer).pipe(refreshEvery({ delay: UPCOMING_WIDGET_REFRESH_MS })) : EMPTY)),
+      mergeMap(({ filters, tagName }) => {
         const marketGroup = this.eventsFacade.getEventMarketSwitcherGroup(false);
         const usable = filters.filter((entry) => typeof entry?.id === 'number' && Number.isFinite(entry.id));
         return from(

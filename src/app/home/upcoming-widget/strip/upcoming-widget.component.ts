@@ -83,10 +83,15 @@ export class UpcomingWidgetComponent {
   protected readonly showArrows = computed(() => stripOverflows(this.measures()));
   protected readonly transform = computed(() => `translateX(${-this.position().offset}px)`);
 
+  // The cards in the strip: a price change keeps it, so that live updates do not read the layout again.
+  private readonly cardIds = computed(() => this.events().map((event) => event.id).join(' '));
+
   constructor() {
     // New or removed cards measure again once drawn; the position stays.
-    effect(() => {
-      if (this.events().length) afterNextRender(() => this.contentWidthCheck(), { injector: this.injector });
+    effect((onCleanup) => {
+      if (!this.cardIds()) return;
+      const measuring = afterNextRender(() => this.contentWidthCheck(), { injector: this.injector });
+      onCleanup(() => measuring.destroy());
     });
   }
 

@@ -4,6 +4,8 @@ import { deepFreeze } from '../../testing/fakes';
 import {
   applyLiveUpdates,
   fetchBmsEventsEmpty as bmsEmpty,
+  fetchBmsEvent as bmsFetch,
+  fetchBmsEventsSuccess as bmsSuccess,
   fetchBetBuilderEventSuccess,
   fetchCompactEvents,
   fetchCompactEventsFailure,
@@ -171,6 +173,11 @@ describe('eventsReducer', () => {
     const state = reduce(initialEventsState, fetchEventsSuccess({ events: [event(1, 300)], args: { leagueId: [300] } }));
     const next = reduce(state, updateEventsLeagues({ leagueIds: [300], reset }));
     expect([next.loadingLeagues[300], next.events]).toEqual([LoadingState.NOT_LOADED, kept]);
+  });
+
+  it('keeps loaded banner events loaded at the next poll and marks the others loading', () => {
+    const loaded = reduce(initialEventsState, bmsSuccess({ events: [event(5, 300)], args: { ot: 1, matchId: [5] } }));
+    expect(reduce(loaded, bmsFetch({ args: { ot: 1, matchId: [5, 6] } })).bmsLoadingEvents).toEqual({ 5: LoadingState.LOADED, 6: LoadingState.LOADING });
   });
 
   it('marks both banner events of an empty answer "empty"', () => {

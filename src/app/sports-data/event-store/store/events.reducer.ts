@@ -429,7 +429,12 @@ const reducer = createReducer(
     pruneUnlisted({ ...state, defaultEvents: [], loadingTopLeagues: {}, quickFiltersLoading: LoadingState.NOT_LOADED }),
   ),
 
-  on(A.fetchBMSEvent, (state, { args }): EventsState => ({ ...state, bmsLoadingEvents: withStates(state.bmsLoadingEvents, args?.matchId, LoadingState.LOADING) })),
+  // A banner card's poll keeps its loaded events loaded: marking them loading again blanked and redrew the cards at
+  // every period.
+  on(A.fetchBMSEvent, (state, { args }): EventsState => ({
+    ...state,
+    bmsLoadingEvents: withStates(state.bmsLoadingEvents, idsOf(args?.matchId).filter((id) => state.bmsLoadingEvents[id] !== LoadingState.LOADED), LoadingState.LOADING),
+  })),
   on(A.fetchBMSEventsSuccess, (state, { events, args }): EventsState => ({
     ...state,
     ...storeEvents(state, events, 'bmsEvents'),

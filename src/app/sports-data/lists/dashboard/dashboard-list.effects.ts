@@ -133,8 +133,11 @@ export class DashboardListEffects implements OnInitEffects {
     this.navigated$.pipe(
       switchMap((route) => (this.isDashboard(route) ? this.dashboardList(route) : of(undefined))),
       dropRepeatWithin(this.mixedInterval),
-      refreshEvery({ delay: this.mixedInterval, outcomes: fetchOutcomes(this.actions$, [fetchQuickFilterEventsSuccess], [fetchQuickFilterEventsFailure]) }),
-      mergeMap((shown) => from(shown ? this.quickFilterFetch(shown) : [])),
+      // Off the dashboard nothing is asked and no timer is left running.
+      switchMap((shown) =>
+        shown ? of(shown).pipe(refreshEvery({ delay: this.mixedInterval, outcomes: fetchOutcomes(this.actions$, [fetchQuickFilterEventsSuccess], [fetchQuickFilterEventsFailure]) })) : EMPTY,
+      ),
+      mergeMap((shown) => from(this.quickFilterFetch(shown))),
     ),
   );
 

@@ -235,7 +235,7 @@ describe('DashboardListEffects', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it("asks the active filter's events with its market group and the route's range, marks it active, and asks again every 5000 ms until the dashboard is left", () => {
+  it("asks the active filter's events with its market group and the route's range, marks it active, and asks again every 5000 ms until the dashboard is left, its timer too", () => {
     vi.useFakeTimers();
     const out: Action[] = [];
     effects({ enable: true }).dashboardFilterListRouting$.subscribe((action) => out.push(action));
@@ -258,6 +258,7 @@ describe('DashboardListEffects', () => {
     actions.next(navigated('/home/wrapper/events'));
     vi.advanceTimersByTime(15000);
     expect(out.length).toBe(4);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('asks again for a tab the player comes back to within the interval, and polls it, not the tab just left', () => {

@@ -52,7 +52,7 @@ describe('InPlayListEffects', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('asks for one live tree and one upcoming list at once and every 5000 ms while the in-play page is open, then stops', () => {
+  it('asks for one live tree and one upcoming list at once and every 5000 ms while the in-play page is open, then stops with no timer left', () => {
     vi.useFakeTimers();
     const out: Action[] = [];
     effects().inPlaySportsRouting$.subscribe((action) => out.push(action));
@@ -60,6 +60,7 @@ describe('InPlayListEffects', () => {
     actions.next(routerNavigatedExtended({ payload: { event: { id: 1 }, routerState: { url: '/home/inplay' } } }));
     vi.advanceTimersByTime(10_000);
     actions.next(navigated(2, '/home/wrapper/events'));
+    expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(10_000);
     const pair = [fetchLiveSports({ args: { status: 'Live' } }), fetchUpcomingEvents()];
     expect(out).toEqual([...pair, ...pair, ...pair]);

@@ -3,7 +3,7 @@ import { CoreConfig, DeviceService, LullenRouterReplayService, RouteRecord, fetc
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, catchError, distinctUntilChanged, filter, from, map, mergeMap, switchMap, tap, withLatestFrom } from 'rxjs';
+import { EMPTY, catchError, distinctUntilChanged, filter, from, map, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
 import { ChannelLocation } from '../../event-store/models/channel-location';
 import { EventService } from '../../event-store/services/event.service';
 import { fetchUpcomingEvents, fetchUpcomingEventsSuccess, updateInPlayEventsLeagues } from '../../event-store/store/events.actions';
@@ -60,9 +60,12 @@ export class InPlayListEffects implements OnInitEffects {
       map(navigatedOf),
       // The replayed navigation and the router's own one are the same navigation.
       distinctUntilChanged((a, b) => a.id !== undefined && a.id === b.id),
-      // The live tree's fetch sets the pace: its failures space the asks out.
-      refreshEvery({ delay: this.refreshMs, outcomes: fetchOutcomes(this.actions$, [fetchLiveSportsSuccess], [fetchLiveSportsFailure]) }),
-      filter(({ url }) => this.isInPlayPage(url)),
+      // The live tree's fetch sets the pace: its failures space the asks out. Another page stops the pace, timer and all.
+      switchMap((navigation) =>
+        this.isInPlayPage(navigation.url)
+          ? of(navigation).pipe(refreshEvery({ delay: this.refreshMs, outcomes: fetchOutcomes(this.actions$, [fetchLiveSportsSuccess], [fetchLiveSportsFailure]) }))
+          : EMPTY,
+      ),
       mergeMap(() => from([fetchLiveSports({ args: { status: LIVE_STATUS } }), fetchUpcomingEvents()])),
     ),
   );

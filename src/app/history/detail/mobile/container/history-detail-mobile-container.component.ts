@@ -27,9 +27,10 @@ import { HistoryDetailMobileLoaderComponent } from '../loader/history-detail-mob
 import { revealedCount } from './revealed-count';
 import { firstBlockBets, systemBlocks } from './system-blocks';
 
-// A long ticket draws a screenful of bets at once and the rest a few per frame.
-const FIRST_BETS = 3;
-const BETS_PER_FRAME = 2;
+// A long ticket draws its first bet with the page and then one bet per frame: a bet's first draw costs about half
+// a slow phone's frame budget, so that two of them, or the page with three, made frames longer than 50 ms.
+const FIRST_BETS = 1;
+const BETS_PER_FRAME = 1;
 
 const FINISHED_STATUSES: readonly (EventStatus | undefined)[] = [EventStatus.RESULTED, EventStatus.PARTIALY_RESULTS, EventStatus.FINISHED];
 
