@@ -6,7 +6,13 @@ import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
 describe('scroll to top', () => {
-  const session = useSession();
+  let chat = { enable: false };
+  const session = useSession({
+    configOverrides: (config) => {
+      config.features.rilkaChatConfig = { ...config.features.rilkaChatConfig, ...chat };
+      return config;
+    },
+  });
 
   async function openApp({ mobile, theme, path = '/' }) {
     const { page, context } = await openRoot(session, { mobile, theme, path });
@@ -58,10 +64,9 @@ describe('scroll to top', () => {
   // The root marks its button "userIsAuthenticated" while no player is logged in; the chat bar of a
   // logged-in player is the one the button must clear.
   it('moves above the chat bar for a logged-in player, not for a guest', async () => {
+    chat = { enable: true, remoteApp: 'rilka', remoteModule: 'chat', rilkaBaseUrl: session.server.control['remote-chat'].baseUrl };
     const guest = await openApp({ mobile: true, theme: 'dark' });
-    await guest.page.evaluate(() => {
-      document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container').append(document.createElement('rilka-app'));
-    });
+    await guest.page.locator('qv-root rilka-app').waitFor({ state: 'attached' });
     await scrollTo(guest.page, 600);
     const guestButton = guest.page.locator('qv-root qv-scroll-top .qv-scroll-top');
     await guestButton.waitFor({ state: 'visible' });
@@ -70,15 +75,13 @@ describe('scroll to top', () => {
 
     const { page, context } = await openApp({ mobile: true, theme: 'dark', path: '/?token=demo-player-token' });
     await page.locator('qv-root qv-scroll-top:not(.userIsAuthenticated)').waitFor({ state: 'attached' });
-    // The chat element's own loading is the remote chat's test; here only its presence in the container counts.
-    await page.evaluate(() => {
-      document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container').append(document.createElement('rilka-app'));
-    });
+    await page.locator('qv-root rilka-app').waitFor({ state: 'attached' });
     await scrollTo(page, 600);
     const button = page.locator('qv-root qv-scroll-top .qv-scroll-top');
     await button.waitFor({ state: 'visible' });
     const bottom = await button.evaluate((node) => Math.round(innerHeight - node.getBoundingClientRect().bottom));
     assert.equal(bottom, 131);
+    chat = { enable: false };
     await context.close();
   });
 });

@@ -87,6 +87,12 @@ describe('second edition footer', () => {
         assert.deepEqual(drawn.contacts, ['tel:+995322000000', 'mailto:help@portal.example']);
         assert.deepEqual(drawn.logos, [['a', false, '/assets/images/zel/footer/regulator.png'], ['span', true, '/assets/images/zel/footer/play-safe.png']]);
         assert.equal(drawn.licence, LICENCE_LINE);
+        // Above the phone's footer in the root the page keeps its whole height; the desktop's footer is in its shell.
+        const pageShrink = await page.evaluate(() => {
+          const routed = document.querySelector('qv-root').shadowRoot.querySelector('.sportsbook-container > router-outlet + *');
+          return getComputedStyle(routed).flexShrink;
+        });
+        assert.equal(pageShrink, device === 'phone' ? '0' : '1');
         await footer.scrollIntoViewIfNeeded();
         await assertAccessible(page);
         await saveScreenshot(page, `zel-footer-${device}-${theme}`);
