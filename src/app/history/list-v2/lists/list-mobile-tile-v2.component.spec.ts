@@ -75,6 +75,22 @@ describe('ListMobileTileV2Component', () => {
   const click = (element: HTMLElement, selector: string) => (element.querySelector(selector) as HTMLElement).click();
   afterEach(() => TestBed.resetTestingModule());
 
+  it('groups a system ticket\'s statuses by block once, not again when the tile opens or its hints toggle', () => {
+    const bets = Array.from({ length: 60 }, (_, leg) => ({ ...bet(leg % 2 ? OutcomeStatus.WINNING : OutcomeStatus.ACTIVE), block: 2 - (leg % 3) }));
+    const { fixture, element } = create(aTicket({ type: TicketType.SYSTEM, formula: '(0)3-2', bets }));
+    const tile = fixture.componentInstance;
+    const grouped = tile.visibleStatuses();
+    expect([grouped.length, tile.extraStatuses()]).toEqual([5, 55]);
+    // Block 0 first: legs 2, 5, 8, 11 and 14.
+    expect(grouped).toEqual([OutcomeStatus.ACTIVE, OutcomeStatus.WINNING, OutcomeStatus.ACTIVE, OutcomeStatus.WINNING, OutcomeStatus.ACTIVE]);
+    fixture.componentRef.setInput('activeDropdownId', 5);
+    fixture.detectChanges();
+    click(element, '.sb-list-mobile-tile-v2__hint');
+    fixture.detectChanges();
+    expect(tile.expanded()).toBe(true);
+    expect(tile.visibleStatuses()).toBe(grouped);
+  });
+
   it('names its host and shows "#id | d MMM yyyy H:mm"', () => {
     const { element } = create(aTicket({}));
     expect([element.id, element.dataset['ticketid']]).toEqual(['id-5', '5']);
