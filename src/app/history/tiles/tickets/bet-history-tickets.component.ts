@@ -12,6 +12,7 @@ import { TicketCompactBetBuilderItemComponent } from '../compact-bet-builder-ite
 import { ListMobileTileComponent } from '../list-mobile-tile/list-mobile-tile.component';
 import { TimelineTileComponent } from '../timeline-tile/timeline-tile.component';
 import { ListTileComponent, ListTileRewardInfo, TicketCashoutEntry, TicketVisibilityChange } from '../list-tile/list-tile.component';
+import { tileOffers } from '../first-generation/tile-offers';
 import { BET_HISTORY_TICKETS_CONFIG } from './bet-history-tickets-config';
 import { isCashoutEnabledFor } from './is-cashout-enabled-for';
 import { PageTopScroll } from './page-top-scroll';
@@ -109,6 +110,10 @@ export class BetHistoryTicketsComponent {
       blocks: ticket.type === TicketType.SYSTEM ? systemBlocks(ticket.bets) : [],
     })),
   );
+
+  private readonly pickOffers = tileOffers();
+  /** Each ticket's own offer, the same record while it stays: a new offer is checked by its tile only. */
+  readonly offers = computed(() => this.pickOffers(this.ticketCashouts()));
 
   private readonly tiles = viewChildren('tile', { read: ElementRef });
 
