@@ -3,12 +3,12 @@ import { Router } from '@angular/router';
 import { RstTarget } from '@app/model';
 import { DeviceService, LullenRouterReplayService, RouteRecord, WindowToken, routeSegments, routerNavigatedExtended, selectActiveRoute, selectIsLoggedIn, updatePlayer } from '@app/shell';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
+import { concatLatestFrom } from '@ngrx/operators';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
 import { Observable, distinctUntilChanged, filter, from, map, mergeMap, tap } from 'rxjs';
 import { openRewardPage } from '../store/open-reward-page';
 import { CompactNavigationPayload, compactRequest, isCompactAddress, isCompactNavigation } from './compact-request';
-import { concatLatestFrom } from './concat-latest-from';
 import * as Compact from './history-list-compact.actions';
 import { HistoryListCompactFacade } from './history-list-compact.facade';
 
@@ -40,7 +40,7 @@ export class HistoryListCompactEffects implements OnInitEffects {
       // A replay of the navigation these effects already saw fetches nothing more.
       distinctUntilChanged((a, b) => a?.event?.id !== undefined && a.event.id === b?.event?.id),
       filter(isCompactNavigation),
-      concatLatestFrom(() => [this.store.select(selectIsLoggedIn)] as const),
+      concatLatestFrom(() => this.store.select(selectIsLoggedIn)),
       filter(([, isLoggedIn]) => isLoggedIn),
       mergeMap(([payload]) => this.fetch(payload?.routerState?.queryParams, true)),
     ),
@@ -53,7 +53,7 @@ export class HistoryListCompactEffects implements OnInitEffects {
   updatePlayer$ = createEffect(() =>
     this.actions$.pipe(
       ofType(updatePlayer),
-      concatLatestFrom(() => [this.store.select(selectActiveRoute), this.store.select(selectIsLoggedIn)] as const),
+      concatLatestFrom(() => [this.store.select(selectActiveRoute), this.store.select(selectIsLoggedIn)]),
       filter(([, route, isLoggedIn]) => isLoggedIn && isCompactAddress(route?.url, route?.queryParams)),
       mergeMap(([, route]) => this.fetch(route?.queryParams, false)),
     ),
