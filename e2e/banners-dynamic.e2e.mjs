@@ -87,9 +87,14 @@ describe('banner event cards', () => {
       await goInApp(page, '/home/wrapper/events');
       const card = root(page, 'qv-bms-slider qv-dynamic-item');
       await card.locator('.sb-dynamic-item__name').first().waitFor();
-      // The failed background goes; no picture is left in the slider, broken or captioned with a file name.
-      await page.waitForFunction(() => document.querySelector('qv-root').shadowRoot.querySelectorAll('qv-bms-slider img').length === 0);
-      // The card draws again without its background: its names come back with it.
+      // The failed background goes; no picture is left in the slider broken or captioned with a file name. The card's
+      // other pictures (the league mark's placeholder) are whole ones.
+      await page.waitForFunction(() => {
+        const slider = document.querySelector('qv-root').shadowRoot.querySelector('qv-bms-slider');
+        const pictures = [...(slider?.querySelectorAll('img') ?? [])];
+        return !!slider && slider.querySelectorAll('.sb-bms-slider__dynamic > ui-image img').length === 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0 && !picture.src.includes('absent-background'));
+      });
+      // The card stays drawn without its background, its names with it.
       await eventually(async () => assert.equal(await card.locator('.sb-dynamic-item__name').count(), 4, 'two competitors for each of the two events'));
       await assertAccessible(page);
       await saveScreenshot(page, 'banners-dynamic-card-without-background');
