@@ -1,5 +1,6 @@
 import { Ticket } from '@app/betslip';
 import { LoadingState } from '@app/model';
+import { Action } from '@ngrx/store';
 import * as Cashout from './cashout.actions';
 import { CashoutState, cashoutReducer, initialCashoutState } from './cashout.reducer';
 import { selectCashoutImmediately, selectLoadingCashoutDetails } from './cashout.selectors';
@@ -22,6 +23,29 @@ describe('cashoutReducer', () => {
       5500,
     ]);
     expect(state.ticketCashouts[4].cashOutInfo?.amount).toBe(5500);
+  });
+
+  it.each([
+    { name: 'a rise', amounts: [6000, 6500], prevValue: 6000 },
+    { name: 'a fall', amounts: [6000, 5500], prevValue: 6000 },
+    { name: 'a first offer', amounts: [6000], prevValue: undefined },
+    { name: 'an unchanged amount after a rise', amounts: [6000, 6500, 6500], prevValue: 6000 },
+  ])("keeps a listed ticket's trend on $name", ({ amounts, prevValue }) => {
+    const answers: ((amount: number) => Action)[] = [
+      (amount: number) => Cashout.fetchCashoutInfoSuccess({ cashoutDetails: offer(amount), updateMode: true }),
+      (amount: number) => Cashout.fetchCashoutInfoForTicketsSuccess({ offers: [offer(amount)] }),
+    ];
+    for (const answer of answers) {
+      const state = amounts.map(answer).reduce(cashoutReducer, initialCashoutState);
+      expect(state.ticketCashouts[4].cashOutInfo).toEqual({ amount: amounts.at(-1), valid: true, ...(prevValue === undefined ? {} : { prevValue }) });
+    }
+  });
+
+  it('leaves a listed offer that brings its own previous amount as it came', () => {
+    const state = [offer(6000), offer(5000, { cashOutInfo: { amount: 5000, prevValue: 5200, valid: true } })]
+      .map((cashoutDetails) => Cashout.fetchCashoutInfoSuccess({ cashoutDetails }))
+      .reduce(cashoutReducer, initialCashoutState);
+    expect(state.ticketCashouts[4].cashOutInfo?.prevValue).toBe(5200);
   });
 
   it('refreshes the open offer behind the one shown: no loader, and an unchanged answer leaves the state as it was', () => {

@@ -59,6 +59,23 @@ export const initialCashoutState: CashoutState = {
   autoCashout: {},
 };
 
+/**
+ * A listed ticket's fresh offer, with the amount it had before as `prevValue` when the amount moved, so that its tile
+ * can show the trend; an unchanged amount keeps the trend it had. An offer that brings its own `prevValue` keeps it.
+ */
+function withTrend(before: CashoutDetails | undefined, offer: CashoutDetails): CashoutDetails {
+  const info = offer.cashOutInfo;
+  const previous = before?.cashOutInfo;
+  if (!info || info.prevValue !== undefined || previous?.amount === undefined) return offer;
+  const prevValue = previous.amount === info.amount ? previous.prevValue : previous.amount;
+  return prevValue === undefined ? offer : { ...offer, cashOutInfo: { ...info, prevValue } };
+}
+
+/** The offers listed, each with its trend. */
+function withListedOffers(state: CashoutState, offers: readonly CashoutDetails[]): CashoutState['ticketCashouts'] {
+  return { ...state.ticketCashouts, ...Object.fromEntries(offers.map((offer) => [offer.id, withTrend(state.ticketCashouts[offer.id as number], offer)])) };
+}
+
 /** The fresh offer of the open ticket; a refresh keeps the amount shown before as `prevValue`. */
 function withOffer(state: CashoutState, offer: CashoutDetails, updateMode?: boolean): CashoutState {
   const before = state.cashoutDetails.id === offer.id ? state.cashoutDetails.cashOutInfo?.amount : undefined;
@@ -89,7 +106,7 @@ export const cashoutReducer = createReducer(
   }),
   on(Cashout.fetchCashoutInfoSuccess, (state, { cashoutDetails, updateMode }): CashoutState => {
     const id = cashoutDetails.id as number;
-    const listed = { ...state, ticketCashouts: { ...state.ticketCashouts, [id]: cashoutDetails } };
+    const listed = { ...state, ticketCashouts: withListedOffers(state, [cashoutDetails]) };
     const next = state.openTicketId === id ? withOffer(listed, cashoutDetails, updateMode) : listed;
     // An offer that comes back as it was keeps the state, so that nothing that reads it runs again.
     return deepEqual(next, state) ? state : next;
@@ -100,11 +117,11 @@ export const cashoutReducer = createReducer(
   ),
   on(Cashout.fetchCashoutInfoForTicketsSuccess, (state, { offers }): CashoutState => ({
     ...state,
-    ticketCashouts: { ...state.ticketCashouts, ...Object.fromEntries(offers.map((offer) => [offer.id, offer])) },
+    ticketCashouts: withListedOffers(state, offers),
   })),
   on(Cashout.fetchCashoutInfoUiSuccess, (state, { ticketId, cashout }): CashoutState => ({
     ...state,
-    ticketCashouts: { ...state.ticketCashouts, [ticketId]: readCashoutDetails(cashout, ticketId) },
+    ticketCashouts: withListedOffers(state, [readCashoutDetails(cashout, ticketId)]),
   })),
   on(Cashout.getCashoutTicketByIdSuccess, Cashout.fetchTicketDetailsSuccess, (state, { ticket }): CashoutState => withTicket(state, ticket)),
   on(Cashout.submitCashout, Cashout.submitAutoCashout, Cashout.cancelAutoCashout, (state): CashoutState => ({
