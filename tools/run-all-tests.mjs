@@ -5,7 +5,7 @@ import { E2E_BUILD_STEPS } from './e2e-builds.mjs';
 import { CORES, runSteps } from './parallel-steps.mjs';
 
 // Tests that read back-end dates run again with the device in zones on both sides of UTC.
-const DATE_SPECS = ['model/dates', 'model/transforms', 'model/ticket', 'sports-data/lists/grouping', 'sports-data/event-store/assembly', 'formatting/pipes/search', 'formatting/pipes/lists', 'match-media/tv-channels', 'event-list/rows', 'betslip/placement', 'model/filter', 'event-list/models', 'event-list/odds/outcome-header', 'search/store', 'history/store', 'history/filters', 'history/list', 'history/list-v2', 'event-view', 'banners/store', 'banners/view/dynamic-item', 'promotions', 'home/odd-boost-widget', 'home/upcoming-widget', 'bonuses/freebets'];
+const DATE_SPECS = ['model/dates', 'model/transforms', 'model/ticket', 'sports-data/lists/grouping', 'sports-data/event-store/assembly', 'formatting/pipes/search', 'formatting/pipes/lists', 'match-media/tv-channels', 'event-list/rows', 'betslip/placement', 'model/filter', 'event-list/models', 'event-list/odds/outcome-header', 'search/store', 'history/store', 'history/filters', 'history/list', 'history/list-v2', 'history/compact-widget', 'history/tiles', 'event-view', 'banners/store', 'banners/view/dynamic-item', 'promotions', 'home/odd-boost-widget', 'home/upcoming-widget', 'bonuses/freebets'];
 const dateTests = (zone) => ({
   name: `date tests in ${zone}`,
   command: ['npx', 'ng', 'test', '--watch=false', ...DATE_SPECS.flatMap((folder) => ['--include', `src/app/${folder}/**/*.spec.ts`])],
