@@ -2,16 +2,13 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Ticket } from '@app/betslip';
-import { BonusFacade } from '@app/bonuses';
 import { OddsFormat, TicketType } from '@app/model';
-import { LanguageService } from '@app/shell';
-import { provideConfiguration } from '@app/shell/testing';
 import { IconComponent } from '@app/ui-kit';
-import { provideMockStore } from '@ngrx/store/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { HistoryTileIconsModule } from '../history-tile-icons.module';
 import { TicketCashoutEntry, TicketVisibilityChange } from '../list-tile/list-tile.component';
 import { CompactTileComponent } from './compact-tile.component';
+import { iconNamesIn, tileTestProviders } from '../testing/tile-test-bed';
 
 const ticket = (fields: Partial<Ticket>) => Object.assign(new Ticket(), { id: 7, type: TicketType.SINGLE, currency: 1, betAmount: 1000, ...fields });
 
@@ -57,27 +54,12 @@ describe('CompactTileComponent', () => {
   const squeezed = (value: string) => value.replace(/\s+/g, '');
   const modifiers = () => Array.from(card().classList).filter((name) => name.includes('--')).map((name) => name.split('--')[1]).sort();
   const actions = () => Array.from(card().querySelectorAll<HTMLElement>('.sb-compact-tile__actions__button'));
-  const icons = (selector: string) =>
-    fixture.debugElement
-      .queryAll(By.css(selector))
-      .flatMap((element) => element.queryAll(By.directive(IconComponent)))
-      .map((icon) => (icon.componentInstance as IconComponent).iconName());
+  const icons = (selector: string) => iconNamesIn(fixture, selector);
   const component = () => fixture.debugElement.query(By.directive(CompactTileComponent)).componentInstance as CompactTileComponent;
 
   function create(config: object, setup: (host: HostComponent) => void = () => undefined) {
     promos = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideConfiguration({
-          global: { currency: { currencies: { '1': { code: 'GEL', isDecimal: true, isBefore: false } }, showIndicator: true, isSymbol: false }, lang: { decimalSeparator: '.' } },
-          ...config,
-        }),
-        provideTranslateService(),
-        provideMockStore(),
-        { provide: LanguageService, useValue: { currLang: 'en' } },
-        { provide: BonusFacade, useValue: { showPromoPopup: (request: unknown, id: number) => promos.push([request, id]) } },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: tileTestProviders(config, promos) });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', { History: { WON_AMOUNT: 'Won Amount', STATUS: 'Status', LOST: 'Lost', POSS_WIN: 'Poss. Win', CASHED_OUT: 'Cashed Out', STAKE: 'Stake', FREEBET: 'Freebet', ODDS: 'Odds', SYSTEM: 'System', DETAILED_VIEW: 'Detailed View' } });
     translate.use('en');

@@ -2,16 +2,12 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Ticket, TicketReward } from '@app/betslip';
-import { BonusFacade } from '@app/bonuses';
 import { OddsFormat, Theme, TicketType } from '@app/model';
-import { LanguageService } from '@app/shell';
-import { provideConfiguration } from '@app/shell/testing';
-import { IconComponent } from '@app/ui-kit';
-import { provideMockStore } from '@ngrx/store/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { HistoryTileIconsModule } from '../history-tile-icons.module';
 import { ListTileRewardInfo, TicketCashoutEntry, TicketVisibilityChange } from '../list-tile/list-tile.component';
 import { TimelineTileComponent } from './timeline-tile.component';
+import { iconNamesIn, tileTestProviders } from '../testing/tile-test-bed';
 
 const XSS = '<img src=x onerror=alert(1)>';
 const ticket = (fields: Partial<Ticket>) => Object.assign(new Ticket(), { id: 7, type: TicketType.SINGLE, currency: 1, betAmount: 1000, ...fields });
@@ -60,27 +56,12 @@ describe('TimelineTileComponent', () => {
   const text = () => box().textContent!.replace(/\s+/g, ' ');
   const buttons = () => Array.from(box().querySelectorAll<HTMLElement>('ui-history-button'));
   const classesOf = (button: HTMLElement) => Array.from(button.classList).filter((name) => /^qv-history-button--(editbet|editbet-done|cashout|cashout-setting|cashout-done|autocashout|disabled|cashout-setting--disabled)$/.test(name)).sort().join(' ');
-  const icons = (selector: string) =>
-    fixture.debugElement
-      .queryAll(By.css(selector))
-      .flatMap((element) => element.queryAll(By.directive(IconComponent)))
-      .map((icon) => (icon.componentInstance as IconComponent).iconName());
+  const icons = (selector: string) => iconNamesIn(fixture, selector);
   const component = () => fixture.debugElement.query(By.directive(TimelineTileComponent)).componentInstance as TimelineTileComponent;
 
   function create(config: object, setup: (host: HostComponent) => void = () => undefined) {
     promos = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideConfiguration({
-          global: { currency: { currencies: { '1': { code: 'GEL', isDecimal: true, isBefore: false } }, showIndicator: true, isSymbol: false }, lang: { decimalSeparator: '.' } },
-          ...config,
-        }),
-        provideTranslateService(),
-        provideMockStore(),
-        { provide: LanguageService, useValue: { currLang: 'en' } },
-        { provide: BonusFacade, useValue: { showPromoPopup: (request: unknown, id: number) => promos.push([request, id]) } },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: tileTestProviders(config, promos) });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', {
       History: { WON: 'Won', VOID: 'Void', PAYED: 'Payed', CASHED_OUT: 'Cashed Out', LOST: 'Lost', ACTIVE: 'Active', POSSIBLE_WIN: 'Possible Win', WON_AMOUNT: 'Won Amount', CASHED_OUT_AMOUNT: 'Cashed Out Amount', STAKE: 'Stake', FREEBET: 'Freebet', FORMULA: 'Formula', ODDS: 'Odds', CASHOUT: 'Cashout', EDIT_BET: 'Edit Bet' },
