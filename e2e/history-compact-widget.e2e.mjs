@@ -86,7 +86,7 @@ describe('desktop sidebar my-bets widget', () => {
       // The ticket whose names look like markup shows them as text once open.
       const marked = widget(page, `qv-compact-tile[data-ticketid="${COMPACT_TICKET_IDS.active[1]}"]`);
       await marked.click();
-      await eventually(async () => assert.equal(await marked.getAttribute('aria-expanded'), 'true'));
+      await marked.locator('.sb-compact-tile__container--expanded').waitFor();
       await eventually(async () => assert.ok((await marked.innerText()).includes(MARKUP), await marked.innerText()));
       assert.equal(await marked.locator('img[src="x"]').count(), 0);
       await assertAccessible(page);
