@@ -161,6 +161,23 @@ describe('BetHistoryTicketsComponent', () => {
     expect(fixture.componentInstance.events.at(-1)).toBe('event 902 1');
   });
 
+  it.each<[string, number]>([
+    ['a click', 0],
+    ['the Enter key', 1],
+  ])('a compact bet builder\'s event row emits its event and status on %s', (_case, key) => {
+    create();
+    const selections = [1, 2, 3].map((id) => Object.assign(new BetslipTicketBet(), { id, eventId: 950, status: 9, outcome: { status: 0 } }));
+    fixture.componentInstance.tickets.set([ticket(8, { type: TicketType.BET_BUILDER, bets: selections, betBuilderBets: [{ data: selections }] as Ticket['betBuilderBets'] })]);
+    fixture.componentInstance.layout.set(HistoryLayoutType.COMPACT);
+    fixture.detectChanges();
+    tiles()[0].querySelector<HTMLElement>('.sb-compact-tile__container')!.click();
+    fixture.detectChanges();
+    const row = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.sb-ticket-compact-bet-builder-item')!;
+    if (key) row.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    else row.click();
+    expect(fixture.componentInstance.events).toEqual(['event 950 9']);
+  });
+
   it.each<[boolean, number[]]>([
     [false, [5]],
     [true, []],
