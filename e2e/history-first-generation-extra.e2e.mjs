@@ -76,6 +76,7 @@ describe('my-bets widget tiles in the desktop sidebar', () => {
       const tile = widgetTile(page, third);
       await tile.locator('.sb-compact-tile__details').click();
       await tile.locator('.sb-compact-tile__container--expanded').waitFor();
+      assert.equal(await tile.getAttribute('aria-expanded'), 'true');
       const rows = tile.locator('.sb-compact-tile__content qv-ticket-compact-detail-item');
       await rows.first().waitFor();
       assert.equal(await rows.count(), 2, 'the two legs of the multiple');
