@@ -1,5 +1,5 @@
 // The first-generation tiles and the sidebar's my-bets widget in the browser, beyond their own files: the widget's
-// tiles opened to their rows, "Detailed View" and the way back to the ticket, edit bet into the slip, the cash-out
+// tiles opened to their rows, "Detailed View" and the way back to the ticket, edit bet (the ticket asked, the sidebar on the slip), the cash-out
 // panel; no edit bet in shop mode on the widget and the desktop timeline; the compact bet-builder
 // rows (three selections, the clock, the match name and start, the event click by status); a failing bonus picture
 // and a reward picture that is no web address. Desktop 1440x900, phone 390x844, both themes.
@@ -108,7 +108,7 @@ describe('my-bets widget tiles in the desktop sidebar', () => {
     });
   }
 
-  it('edit bet puts the ticket in the slip and turns the sidebar to it; cash-out opens the panel with that ticket', async () => {
+  it('edit bet asks for the placed ticket to edit and turns the sidebar to the slip; cash-out opens the panel with that ticket', async () => {
     await withEditable(newest, async () => {
       const { page, context, errors } = await openWidget();
       const tile = widgetTile(page, newest);
@@ -120,7 +120,6 @@ describe('my-bets widget tiles in the desktop sidebar', () => {
       await root(page, 'qv-right-sidebar .sb-sidebar__ticket--betslip').waitFor();
       // The slip asks for the placed ticket to edit it.
       await eventually(async () => assert.ok(session.server.control.endpoints.requests.slice(asked).some((request) => request.name === 'TICKET' && request.path.endsWith(`/${newest}`))));
-      await saveScreenshot(page, 'history-first-generation-extra-widget-edit');
       assert.deepEqual(errors, []);
       await context.close();
     });
