@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { SharedPipesModule } from '@app/formatting';
 import { EventStatus, ImageType, LayoutType, OddsFormat, SBTicketBet } from '@app/model';
 import { IconModule, MatchTimeComponent } from '@app/ui-kit';
@@ -33,6 +33,8 @@ export class TicketCompactBetBuilderItemComponent {
   readonly oddsFormat = input<OddsFormat | null | undefined>();
   /** The player's odds layout, for the outcome names. */
   readonly layoutType = input<LayoutType | null | undefined>();
+  /** A click on the event: the list decides where it leads by the event's status. */
+  readonly eventClick = output<void>();
 
   readonly ImageType = ImageType;
   readonly EUROPEAN = LayoutType.EUROPEAN;

@@ -84,9 +84,12 @@ describe('CompactTileComponent', () => {
   it('opens and closes on the card, its inert marks too, never on its active controls; "Detailed View" asks for the detail', () => {
     create({}, (h) => h.ticket.set(ticket({ active: true, isEditable: false })));
     expect(fixture.nativeElement.querySelector('.row')).toBeNull();
+    const tile = fixture.nativeElement.querySelector('qv-compact-tile') as HTMLElement;
+    expect(tile.getAttribute('aria-expanded')).toBe('false');
     card().click();
     fixture.detectChanges();
     expect(modifiers()).toContain('expanded');
+    expect(tile.getAttribute('aria-expanded')).toBe('true');
     expect(fixture.nativeElement.querySelector('.sb-compact-tile__content .row')).not.toBeNull();
     // Both inert marks: the edit and the cash-out without a valid offer.
     host.cashouts.set({});
@@ -95,6 +98,7 @@ describe('CompactTileComponent', () => {
     actions()[0].click();
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.row')).toBeNull();
+    expect(tile.getAttribute('aria-expanded')).toBe('false');
     actions()[1].click();
     fixture.detectChanges();
     (fixture.nativeElement.querySelector('.sb-compact-tile__more ui-button') as HTMLElement).click();

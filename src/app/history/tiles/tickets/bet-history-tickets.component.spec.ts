@@ -161,6 +161,28 @@ describe('BetHistoryTicketsComponent', () => {
     expect(fixture.componentInstance.events.at(-1)).toBe('event 902 1');
   });
 
+  it.each<[string, number]>([
+    ['a click', 0],
+    ['the Enter key', 1],
+  ])('a compact bet builder opens into its events\' rows, grouped from its selections, and a row emits its event and status on %s', (_case, key) => {
+    create();
+    // As listed: the selections alone, without their groups; a lone selection's event makes no group.
+    const selections = [1, 2, 3].map((id) => Object.assign(new BetslipTicketBet(), { id, eventId: 950, status: 9, betBuilderValue: 5, outcome: { status: 0 } }));
+    const lone = Object.assign(new BetslipTicketBet(), { id: 4, eventId: 951, status: 1, betBuilderValue: 2, outcome: { status: 0 } });
+    fixture.componentInstance.tickets.set([ticket(8, { type: TicketType.BET_BUILDER, bets: [lone, ...selections] })]);
+    fixture.componentInstance.layout.set(HistoryLayoutType.COMPACT);
+    fixture.detectChanges();
+    tiles()[0].querySelector<HTMLElement>('.sb-compact-tile__container')!.click();
+    fixture.detectChanges();
+    const rows = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.sb-ticket-compact-bet-builder-item');
+    expect(rows.length).toBe(1);
+    expect(rows[0].querySelectorAll('.sb-ticket-compact-bet-builder-item__selection').length).toBe(3);
+    const row = rows[0];
+    if (key) row.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    else row.click();
+    expect(fixture.componentInstance.events).toEqual(['event 950 9']);
+  });
+
   it.each<[boolean, number[]]>([
     [false, [5]],
     [true, []],

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, a
 import { Ticket } from '@app/betslip';
 import { BonusFacade } from '@app/bonuses';
 import { PtDirective } from '@app/formatting';
-import { DeviceType, HistoryLayoutType, LayoutType, OddsFormat, TicketType } from '@app/model';
+import { DeviceType, HistoryLayoutType, LayoutType, OddsFormat, TicketType, groupBetBuilderBets } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TicketCompactDetailItemComponent } from '../../detail/v2/compact-item/ticket-compact-detail-item.component';
@@ -102,12 +102,16 @@ export class BetHistoryTicketsComponent {
   readonly isMobile = computed(() => this.device() === DeviceType.MOBILE);
   /** The odds format every tile and row is given; decimal until the player's arrives. */
   readonly odds = computed(() => this.oddsFormat() ?? OddsFormat.DECIMAL);
-  /** Each ticket with its own cash-out switch and, for a system, its blocks, grouped once per ticket copy. */
+  /**
+   * Each ticket with its own cash-out switch and, for a system, its blocks, for a bet builder, its events' groups
+   * (the listed tickets come without them), grouped once per ticket copy.
+   */
   readonly rows = computed(() =>
     (this.tickets() ?? []).map((ticket) => ({
       ticket,
       isCashoutEnabled: isCashoutEnabledFor(ticket, !!this.isCashoutEnabled(), this.perType),
       blocks: ticket.type === TicketType.SYSTEM ? systemBlocks(ticket.bets) : [],
+      betBuilderGroups: ticket.type === TicketType.BET_BUILDER ? groupBetBuilderBets(ticket.bets) : [],
     })),
   );
 
