@@ -67,6 +67,18 @@ describe('ticket history', () => {
     assert.deepEqual([statistics.body.activeTickets, statistics.body.finishedTickets], [3, 5]);
   });
 
+  it("gives every history ticket one owner, so that a ticket's own page answers its player", async () => {
+    const owners = new Map();
+    for (const [player, tickets] of Object.entries(historyFixtures(Date.now()))) {
+      for (const { id } of tickets) {
+        assert.ok(!owners.has(id) || owners.get(id) === player, `ticket ${id} of both ${owners.get(id)} and ${player}`);
+        owners.set(id, player);
+      }
+    }
+    const { status, body } = await get('TICKET', '', 'history-compact-token', pathOf('TICKET').replace('{{id}}', COMPACT_TICKET_IDS.active[0]));
+    assert.deepEqual([status, body.id], [200, COMPACT_TICKET_IDS.active[0]]);
+  });
+
   it('counts periods in whole UTC days of its clock', () => {
     const now = Date.UTC(2026, 11, 30, 0, 30);
     assert.equal(boundInstant('P-1W', now, false), Date.UTC(2026, 11, 23));
