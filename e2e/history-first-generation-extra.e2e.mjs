@@ -108,7 +108,7 @@ describe('my-bets widget tiles in the desktop sidebar', () => {
     });
   }
 
-  it('edit bet asks for the placed ticket to edit and turns the sidebar to the slip; cash-out opens the panel with that ticket', async () => {
+  it('edit bet puts the placed ticket into the slip to edit and turns the sidebar to the slip; cash-out opens the panel with that ticket', async () => {
     await withEditable(newest, async () => {
       const { page, context, errors } = await openWidget();
       const tile = widgetTile(page, newest);
@@ -120,6 +120,10 @@ describe('my-bets widget tiles in the desktop sidebar', () => {
       await root(page, 'qv-right-sidebar .sb-sidebar__ticket--betslip').waitFor();
       // The slip asks for the placed ticket to edit it.
       await eventually(async () => assert.ok(session.server.control.endpoints.requests.slice(asked).some((request) => request.name === 'TICKET' && request.path.endsWith(`/${newest}`))));
+      // ...and edits it.
+      await eventually(async () =>
+        assert.deepEqual(await storeState(page, (state) => [state.betslip.editBetMode, state.betslip.tickets.map((ticket) => ticket.bettingId)]), [true, [newest]]),
+      );
       assert.deepEqual(errors, []);
       await context.close();
     });
