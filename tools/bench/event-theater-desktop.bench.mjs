@@ -9,7 +9,8 @@
 //     observer), leaving out the forced collections;
 //   - the layout reads (getBoundingClientRect, offset and client sizes, getComputedStyle...) per message, by the
 //     place in the bundle that made them;
-//   - the requests of the sports' background pictures, from the page's start (one per address) and under the meta (0);
+//   - the requests of the sports' background pictures from the page's start, per address and per picture whatever its
+//     size (one each), and under the meta (0);
 //   - the heap after a forced collection at each minute, and the non-native objects at the start and the end.
 // The medians of the runs (each a fresh page) are printed and written to tools/bench/results/event-theater-desktop.json.
 //   npm run bench:event-theater-desktop [-- --runs 1 --minutes 10 --parallel --skip-build]
@@ -180,7 +181,10 @@ async function measureRun(browser, server, meta) {
     const score = server.control['sports-tree'].sportsData.event(id).additionalData.scoreboard.data;
     return `${score.currentHomeScore}:${score.currentAwayScore}`;
   };
-  const byAddress = (list) => list.reduce((counts, url) => ({ ...counts, [url]: (counts[url] ?? 0) + 1 }), {});
+  const countsOf = (list) => list.reduce((counts, key) => ({ ...counts, [key]: (counts[key] ?? 0) + 1 }), {});
+  const byAddress = countsOf;
+  // The same picture asked for at another size (or as a preview) is one more download of it.
+  const byPicture = (list) => countsOf(list.map((url) => new URL(url).searchParams.get('url') ?? url));
   return {
     scoreShown: shown,
     expectedScore: expected(SHOWN),
@@ -202,6 +206,8 @@ async function measureRun(browser, server, meta) {
     ),
     backgroundRequests: byAddress(backgrounds),
     mostRequestsOfOneBackground: Math.max(0, ...Object.values(byAddress(backgrounds))),
+    backgroundRequestsByPicture: byPicture(backgrounds),
+    mostRequestsOfOnePicture: Math.max(0, ...Object.values(byPicture(backgrounds))),
     backgroundRequestsUnderMeta: backgrounds.length - backgroundsBuilt,
     ...phase,
     errors,
@@ -220,6 +226,7 @@ const summary = (runs) => {
     longestTaskMs: of((run) => run.longestTaskMs),
     layoutReadsPerMessage: of((run) => run.layoutReadsPerMessage),
     mostRequestsOfOneBackground: of((run) => run.mostRequestsOfOneBackground),
+    mostRequestsOfOnePicture: of((run) => run.mostRequestsOfOnePicture),
     backgroundRequestsUnderMeta: of((run) => run.backgroundRequestsUnderMeta),
     heapGrowth: of((run) => run.heapGrowth),
     jsObjectGrowth: of((run) => run.jsObjectGrowth),
@@ -264,7 +271,8 @@ try {
     'frames over 50 ms': { value: result.framesOver50Ms, aim: '0' },
     [`tasks over ${LONG_TASK_MS} ms`]: { value: result.tasksOver50Ms, aim: '0' },
     'layout reads per message': { value: result.layoutReadsPerMessage, aim: '0' },
-    'requests of one background picture': { value: result.mostRequestsOfOneBackground, aim: '1' },
+    'requests of one background address': { value: result.mostRequestsOfOneBackground, aim: '1' },
+    'requests of one picture, any size or preview': { value: result.mostRequestsOfOnePicture, aim: '1' },
     'background requests under meta': { value: result.backgroundRequestsUnderMeta, aim: '0' },
     [`used heap growth, ${MINUTES} min`]: { value: result.heapGrowth, aim: `<= ${AIMS.heapGrowth}` },
     [`non-native objects growth, ${MINUTES} min`]: { value: result.jsObjectGrowth, aim: `<= ${AIMS.heapGrowth}` },
@@ -273,7 +281,7 @@ try {
     if (run.recordsOutsideChangedCells > 0) console.log(`run ${at + 1}, records outside the changed cells:`, run.recordsByElement);
     if (run.layoutReads > 0) console.log(`run ${at + 1}, layout reads by caller:`, run.layoutReadsByCaller);
     if (run.errors.length > 0) console.log(`run ${at + 1}, page errors:`, run.errors);
-    console.log(`run ${at + 1}, background requests:`, run.backgroundRequests);
+    console.log(`run ${at + 1}, background requests:`, run.backgroundRequests, 'by picture:', run.backgroundRequestsByPicture);
     if (run.scoreShown !== run.expectedScore) console.log(`run ${at + 1}: the board shows ${run.scoreShown}, the back end has ${run.expectedScore}`);
     if (run.pinnedScoreShown !== run.pinnedExpectedScore) console.log(`run ${at + 1}: the pinned strip shows ${run.pinnedScoreShown}, the back end has ${run.pinnedExpectedScore}`);
   }
