@@ -21,12 +21,10 @@ import { parseArgs } from 'node:util';
 import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
-import { liveClockAt } from '../../demo-backend/fixtures/generate.mjs';
 import { THEATER_EVENTS } from '../../demo-backend/fixtures/theater-fixtures.mjs';
 import { streamServices } from '../../demo-backend/routes/stand-in-streams.mjs';
 import { buildProductionApp } from './events-page.mjs';
-import { heapAfterCollection, jsObjectBytes } from './heap.mjs';
-import { percentile } from './list-context.mjs';
+import { LONG_TASK_MS, measureUnderMeta, median, observeLongTasks, pause, sendMeta, watchTheater } from './theater-meta.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -49,45 +47,10 @@ const VENDORS = ['BetradarChannel', 'IMG', 'Betradar'];
 const META_MS = 1000;
 // A goal every this many meta messages.
 const GOAL_EVERY = 20;
-const LONG_TASK_MS = 50;
 const STREAMS = '/sportsbook/rest/v2/streams';
 const RESULTS = path.join(import.meta.dirname, 'results');
-const median = (values) => percentile([...values].sort((a, b) => a - b), 0.5);
 
 if (!options['skip-build']) buildProductionApp();
-
-// Runs in the page before the app: every long task.
-function observeLongTasks() {
-  const tasks = (window.__longTasks = []);
-  new PerformanceObserver((list) => tasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration })))).observe({ type: 'longtask', buffered: true });
-}
-
-// Runs in the page: the DOM records of the document and of the app's shadow root from now on, by the element they
-// touch (the scoreboard's score and clock texts counted apart), and what happened to the frames.
-function watchTheater(allowed) {
-  const root = document.querySelector('qv-root').shadowRoot;
-  const watch = (window.__theaterWatch = { allowedRecords: 0, records: {}, frameSrcWrites: 0, framesAdded: 0, framesRemoved: 0, frameLoads: 0 });
-  const named = (element) => (element ? `${element.tagName.toLowerCase()}${[...element.classList].map((name) => `.${name}`).join('')}` : '(detached)');
-  const framesIn = (node) => (node.nodeType !== 1 ? [] : node.tagName === 'IFRAME' ? [node] : [...node.querySelectorAll('iframe')]);
-  const listen = (frame) => frame.addEventListener('load', () => watch.frameLoads++);
-  for (const scope of [document, root]) scope.querySelectorAll('iframe').forEach(listen);
-  const observer = new MutationObserver((mutations) => {
-    for (const mutation of mutations) {
-      const element = mutation.target.nodeType === 1 ? mutation.target : mutation.target.parentElement;
-      if (element?.closest(allowed)) {
-        watch.allowedRecords++;
-        continue;
-      }
-      if (mutation.type === 'attributes' && element?.tagName === 'IFRAME' && mutation.attributeName === 'src') watch.frameSrcWrites++;
-      for (const node of mutation.addedNodes) for (const frame of framesIn(node)) (watch.framesAdded++, listen(frame));
-      for (const node of mutation.removedNodes) watch.framesRemoved += framesIn(node).length;
-      const key = `${mutation.type}${mutation.attributeName ? ` [${mutation.attributeName}]` : ''} on ${named(element)}`;
-      watch.records[key] = (watch.records[key] ?? 0) + 1;
-    }
-  });
-  for (const scope of [document, root]) observer.observe(scope, { subtree: true, childList: true, characterData: true, attributes: true });
-  window.__stopTheaterWatch = () => (observer.disconnect(), watch);
-}
 
 // Runs in the page: the provider stand-ins' calls by name, and the script elements by address.
 function pageCounts() {
@@ -99,27 +62,12 @@ function pageCounts() {
   return { calls, scripts };
 }
 
-// The match's meta once a second, as the feed sends it: the clock from a kick-off half an hour ago, the score with a
-// goal every GOAL_EVERY messages; the back end's record follows, so that its refreshes agree. It runs for the whole
-// benchmark, side-by-side pages sharing it, and its stop returns how many it sent.
-function sendMeta(server) {
-  const live = server.control['live-channel'];
-  const event = server.control['sports-tree'].sportsData.event(EVENT_ID);
-  const kickOff = Date.now() - 30 * 60000;
-  const score = event.additionalData.scoreboard.data;
-  let sent = 0;
-  const timer = setInterval(() => {
-    sent++;
-    if (sent % GOAL_EVERY === 0) score[sent % (2 * GOAL_EVERY) === 0 ? 'currentHomeScore' : 'currentAwayScore'] += 1;
-    const { eventClock } = liveClockAt(event.sportId, kickOff, Date.now());
-    event.additionalData.eventClock = eventClock;
-    event.sportsbookTimestamp = Math.max(event.sportsbookTimestamp + 1, Date.now());
-    live.publishMeta(event, { id: event.id, sportsbookTimestamp: event.sportsbookTimestamp, additionalData: { eventClock, scoreboard: { data: { ...score } } } });
-  }, META_MS);
-  return () => (clearInterval(timer), sent);
+// The match's meta once a second: the clock, and the score with a goal every GOAL_EVERY messages.
+function scoreAndClock(additionalData, sent) {
+  const score = additionalData.scoreboard.data;
+  if (sent % GOAL_EVERY === 0) score[sent % (2 * GOAL_EVERY) === 0 ? 'currentHomeScore' : 'currentAwayScore'] += 1;
+  return { scoreboard: { data: { ...score } } };
 }
-
-const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // One phone page of the match, logged in, once every player is built; then under the meta for the warm-up and `MINUTES`.
 async function measureRun(browser, server) {
@@ -148,31 +96,10 @@ async function measureRun(browser, server) {
   const frameAddresses = await page.locator('qv-root qv-stream iframe').evaluateAll((frames) => frames.map((frame) => frame.src));
 
   await page.evaluate(watchTheater, '.sb-scoreboard__item--score, .sb-scoreboard__item--time');
-  const phaseStart = await page.evaluate(() => performance.now());
-  const collections = [];
-  // A forced collection or snapshot, its span on the page's clock kept out of the long tasks.
-  const collected = async (measure) => {
-    const from = await page.evaluate(() => performance.now());
-    const value = await measure(cdp);
-    collections.push([from, await page.evaluate(() => performance.now())]);
-    return value;
-  };
-  const heaps = [];
-  const jsObjects = [];
-  await pause(WARM_UP_MS);
-  heaps.push(await collected(heapAfterCollection));
-  jsObjects.push(await collected(jsObjectBytes));
-  for (let minute = 1; minute <= Math.ceil(MINUTES); minute++) {
-    await pause(Math.min(1, MINUTES - minute + 1) * 60000);
-    heaps.push(await collected(heapAfterCollection));
-  }
-  jsObjects.push(await collected(jsObjectBytes));
+  const phase = await measureUnderMeta(page, cdp, { warmUpMs: WARM_UP_MS, minutes: MINUTES });
   const watched = await page.evaluate(() => window.__stopTheaterWatch());
   const end = await page.evaluate(pageCounts);
   const scoreShown = await page.locator('qv-root .sb-scoreboard__item--score').allInnerTexts();
-  const longTasks = (await page.evaluate(() => window.__longTasks))
-    .filter((task) => task.start >= phaseStart && task.duration > LONG_TASK_MS)
-    .filter((task) => !collections.some(([from, to]) => task.start + task.duration >= from && task.start <= to));
   await context.close();
   const grown = (name) => (end.calls[name] ?? 0) - (built.calls[name] ?? 0);
   const recordsOutside = Object.values(watched.records).reduce((sum, count) => sum + count, 0);
@@ -194,12 +121,7 @@ async function measureRun(browser, server) {
       recordsOutsideScores: recordsOutside,
       recordsByElement: watched.records,
     },
-    tasksOver50Ms: longTasks.length,
-    longestTaskMs: Math.max(0, ...longTasks.map((task) => task.duration)),
-    heapBytes: heaps,
-    heapGrowth: heaps.at(-1) / heaps[0] - 1,
-    jsObjectBytes: jsObjects,
-    jsObjectGrowth: jsObjects.at(-1) / jsObjects[0] - 1,
+    ...phase,
     scriptsPerAddress: end.scripts,
     mostScriptsOfOneAddress: Math.max(0, ...Object.values(end.scripts)),
     errors,
@@ -241,14 +163,14 @@ const browser = await launchBrowser();
 try {
   const loadBefore = loadavg();
   const started = Date.now();
-  const stopMeta = sendMeta(server);
+  const meta = sendMeta(server, [EVENT_ID], META_MS, scoreAndClock);
   let runs = [];
   let metaSent;
   try {
     if (options.parallel) runs = await Promise.all(Array.from({ length: RUNS }, () => measureRun(browser, server)));
     else for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server));
   } finally {
-    metaSent = stopMeta();
+    metaSent = meta.stop();
   }
   const result = {
     runs: RUNS,

@@ -3,10 +3,10 @@ import { Event } from '@app/model';
 import { aMarket, anEvent } from '@app/model/testing';
 import { EVENTS_FEATURE_KEY, EventsActions, eventsReducer } from '@app/sports-data';
 import { EffectsModule } from '@ngrx/effects';
-import { Store, StoreModule } from '@ngrx/store';
+import { Action, ScannedActionsSubject, Store, StoreModule } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { TheaterEventEffects, changedEventFields } from './theater-event.effects';
-import { TheaterActions } from './theater.actions';
+import { TheaterActions, TheaterContainerViewActions } from './theater.actions';
 import { THEATER_FEATURE_KEY, TheaterState, theaterReducer } from './theater-qv-2.reducer';
 
 const ID = 42;
@@ -44,6 +44,44 @@ describe('TheaterEventEffects', () => {
     expect(await theater()).toBe(before);
     store.dispatch(meta({ additionalData: scoreOf(2, 2) }));
     expect((await theater()).pinnedEvent?.additionalData).toEqual(expect.objectContaining(scoreOf(2, 2)));
+  });
+});
+
+describe('TheaterEventEffects, the pinned match\'s meta channel', () => {
+  const PINNED = 7;
+  const pinnedEvent = anEvent({ id: PINNED, sportId: 1, categoryId: 2, leagueId: 3, additionalData: scoreOf(0, 0) });
+  const opened = EventsActions.openEventMeta({ sportId: 1, categoryId: 2, leagueId: 3, eventId: PINNED });
+  const closed = EventsActions.closeEventMetaSubscription({ eventId: String(PINNED) });
+
+  function pinBeside() {
+    const { store, theater } = setUp();
+    const channelActions: Action[] = [];
+    TestBed.inject(ScannedActionsSubject).subscribe((action) => {
+      if (action.type === opened.type || action.type === closed.type) channelActions.push(action);
+    });
+    store.dispatch(EventsActions.fetchEventSuccess({ event: pinnedEvent, isBetslipUpdate: false }));
+    store.dispatch(TheaterContainerViewActions.pinnedRestored({ eventId: PINNED }));
+    return { store, theater, channelActions };
+  }
+
+  it('opens the meta channel of a match pinned beside another page, which then follows its meta', async () => {
+    const { store, theater, channelActions } = pinBeside();
+    expect(channelActions).toEqual([opened]);
+    store.dispatch(EventsActions.fetchEventMetaSuccess({ meta: { id: PINNED, sportsbookTimestamp: Date.now(), additionalData: scoreOf(1, 0) } }));
+    expect((await theater()).pinnedEvent?.additionalData).toEqual(expect.objectContaining(scoreOf(1, 0)));
+  });
+
+  it('releases the channel when the pin goes, and opens none for a page\'s own event', () => {
+    const { store, channelActions } = pinBeside();
+    store.dispatch(TheaterContainerViewActions.updatePinned({ isPinned: false }));
+    store.dispatch(TheaterContainerViewActions.pinnedRestored({ eventId: ID }));
+    expect(channelActions).toEqual([opened, closed]);
+  });
+
+  it('keeps the channel when the pinned match\'s own page comes up, which holds it from then on', () => {
+    const { store, channelActions } = pinBeside();
+    store.dispatch(EventsActions.initEventViewTheaterTab({ event: pinnedEvent }));
+    expect(channelActions).toEqual([opened]);
   });
 });
 

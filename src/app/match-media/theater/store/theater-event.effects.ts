@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Event } from '@app/model';
-import { selectEventById } from '@app/sports-data';
+import { EventChannelIds, EventsActions, selectEventById } from '@app/sports-data';
 import { OnInitEffects, createEffect } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, distinctUntilChanged, filter, map, merge, pairwise, switchMap, take } from 'rxjs';
+import { EMPTY, distinctUntilChanged, filter, map, merge, mergeMap, pairwise, startWith, switchMap, take } from 'rxjs';
 import { TheaterActions, TheaterContainerViewActions } from './theater.actions';
 import { THEATER_FEATURE_KEY, TheaterState } from './theater-qv-2.reducer';
 
@@ -13,6 +13,19 @@ const missingPinnedId = (state: TheaterState | undefined): number | undefined =>
 /** The ids of the events the theaters show: the page's and the pinned one. */
 const shownIds = (state: TheaterState | undefined): number[] =>
   [...new Set([state?.theaterEvent?.id, state?.pinnedEvent?.id].filter((id): id is number => id !== undefined))];
+
+/** The pinned event's channel ids while it is pinned beside another event's page (the page follows its own event). */
+interface PinBeside {
+  pinned: EventChannelIds | undefined;
+  pageEventId: number | undefined;
+}
+
+function pinBeside(state: TheaterState | undefined): PinBeside {
+  const event = state?.isPinned ? state.pinnedEvent : undefined;
+  const pageEventId = state?.theaterEvent?.id;
+  if (!event || event.id === pageEventId) return { pinned: undefined, pageEventId };
+  return { pinned: { sportId: event.sportId as number, categoryId: event.categoryId as number, leagueId: event.leagueId as number, eventId: event.id as number }, pageEventId };
+}
 
 const sameIds = (a: number[], b: number[]): boolean => a.length === b.length && a.every((id, index) => id === b[index]);
 
@@ -57,6 +70,25 @@ export class TheaterEventEffects implements OnInitEffects {
         )))),
         filter(({ changes }) => Object.keys(changes).length > 0),
         map(({ eventId, changes }) => TheaterActions.followTheaterEvent({ eventId, changes })),
+      ),
+  );
+
+  /**
+   * The pinned match's meta channel, opened while it stands beside another event's page: only its page or a list of
+   * its league would follow it, and its scoreboard would stand still. It is released when the pin goes or moves, but
+   * not when its own page comes up, which holds the same channel from then on.
+   */
+  pinnedMeta$ = createEffect(() =>
+    this.store
+      .select((state: Record<string, TheaterState>) => pinBeside(state[THEATER_FEATURE_KEY]))
+      .pipe(
+        distinctUntilChanged((a, b) => a.pinned?.eventId === b.pinned?.eventId),
+        startWith<PinBeside>({ pinned: undefined, pageEventId: undefined }),
+        pairwise(),
+        mergeMap(([before, after]) => [
+          ...(before.pinned && before.pinned.eventId !== after.pageEventId ? [EventsActions.closeEventMetaSubscription({ eventId: String(before.pinned.eventId) })] : []),
+          ...(after.pinned ? [EventsActions.openEventMeta(after.pinned)] : []),
+        ]),
       ),
   );
 
