@@ -124,8 +124,9 @@ describe('settings', () => {
       await odds.locator('.sb-settings-dropdown__header').click();
       await odds.locator('[pt-item="american"]').click();
       await page.waitForFunction(() => localStorage.getItem('sb-oddsFormat') === '2');
+      // The stored choice and the drawn one may land in different frames.
+      await odds.locator('.sb-settings-dropdown__chosen', { hasText: /^American$/ }).waitFor();
       assert.equal(await odds.locator('.sb-settings-dropdown__list').count(), 1, 'the list stays open');
-      assert.equal(await odds.locator('.sb-settings-dropdown__chosen').innerText(), 'American');
       await assertAccessible(page);
       await saveScreenshot(page, `settings-mobile-${theme}`);
       await page.locator('qv-root .sb-settings-container__close').click();

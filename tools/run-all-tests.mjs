@@ -21,7 +21,7 @@ const checks = [
   { name: 'lint', command: ['npx', 'ng', 'lint'] },
   { name: 'demo back-end and tool tests', command: ['node', '--test', '--test-reporter=spec', 'demo-backend/test/', 'tools/eslint/', 'tools/trial/', 'tools/live-trial/'] },
 ];
-const failed = await runSteps(checks, { concurrency: Math.max(2, Math.floor(CORES / 3)) });
+const failed = await runSteps(checks, { concurrency: Math.max(2, Math.ceil(CORES / 3)) });
 if (failed.length) {
   console.error(`\nfailed: ${failed.join(', ')}`);
   process.exit(1);

@@ -7,8 +7,9 @@ import { readdirSync, statSync } from 'node:fs';
 import { E2E_BUILD_STEPS, E2E_DIST_ENV } from './e2e-builds.mjs';
 import { CORES, runSteps } from './parallel-steps.mjs';
 
-// A file holds a browser, its renderer and a demo back end: about two cores' worth while a page loads.
-const concurrency = Number(process.env.E2E_CONCURRENCY) || Math.max(2, Math.floor(CORES / 2));
+// A file holds a browser, its renderer and a demo back end, but mostly waits on them: four files on eight cores kept
+// under two cores busy, so three files run for every four cores.
+const concurrency = Number(process.env.E2E_CONCURRENCY) || Math.max(2, Math.floor((CORES * 3) / 4));
 
 if (!process.env.SKIP_BUILD) {
   const failed = await runSteps(E2E_BUILD_STEPS, { concurrency: E2E_BUILD_STEPS.length });
