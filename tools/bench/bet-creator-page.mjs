@@ -80,7 +80,8 @@ const scriptSeconds = async (cdp) => (await cdp.send('Performance.getMetrics')).
 
 /**
  * One run on the page: the taps' times (p50, p95; all taps, then sport and filter taps apart) and the idle figures.
- * `aroundTaps` may start a profiler on the page's CDP session before the taps and gives what to call after them.
+ * `aroundTaps` may start a profiler on the page or its CDP session before the taps and gives what to call after
+ * them, with each tap's kind and time to the cards in sight.
  */
 export async function measureBetCreatorRun(browser, server, { throttle, aroundTaps }) {
   const { tickets, expected } = betCreatorTickets(server.control['sports-tree'].sportsData, Date.now());
@@ -97,13 +98,15 @@ export async function measureBetCreatorRun(browser, server, { throttle, aroundTa
   const times = [];
   const fullTimes = [];
   const byKind = { sport: [], filter: [] };
+  const taps = [];
   const tap = async (kind, selector, ids) => {
     const { sight, all } = await page.evaluate(tapToDrawn, { selector, ids });
     times.push(sight);
     fullTimes.push(all);
     byKind[kind].push(sight);
+    taps.push({ kind, sight });
   };
-  const afterTaps = await aroundTaps?.(cdp);
+  const afterTaps = await aroundTaps?.(page, cdp);
   for (let step = 0; step < TAPS_PER_RUN; step++) {
     const position = (step + 1) % bar.length;
     const sportId = bar[position];
@@ -112,7 +115,7 @@ export async function measureBetCreatorRun(browser, server, { throttle, aroundTa
     const filter = step % 2 === 0 ? 'BoostedMulti' : 'Popular';
     await tap('filter', `.sb-bet-creator-filter__button[pt-item="${filter}"]`, expected[filter](sportId));
   }
-  await afterTaps?.();
+  await afterTaps?.(taps);
   const scriptBefore = await scriptSeconds(cdp);
   const records = await page.evaluate(idleRecords, IDLE_MS);
   const idleScriptMs = ((await scriptSeconds(cdp)) - scriptBefore) * 1000;

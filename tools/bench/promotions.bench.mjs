@@ -10,8 +10,10 @@
 // `--bet-creator-only` runs the bet creator page alone. `--profile` prints where the script time of the bet creator's
 // taps goes (a CPU profile; with `QV_DIST_DIR` a production build with source maps for the names: `ng build qv
 // --configuration production --source-map --output-path dist/qv-maps`) and saves it as promotions-taps.cpuprofile;
-// a profiled run is slowed down by its profiler, so its figures are not written.
-//   npm run bench:promotions [-- --runs 3 --throttle 4 --skip-build --bet-creator-only --profile]
+// `--trace` records a Chromium trace of the taps instead (results/promotions-taps.trace.json) and prints the main
+// thread's work by kind from each tap to its cards in sight, sport and filter taps apart. A profiled or traced run
+// is slowed down by its recorder, so its figures are not written.
+//   npm run bench:promotions [-- --runs 3 --throttle 4 --skip-build --bet-creator-only --profile --trace]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -23,6 +25,7 @@ import { withOwnBonusSystem } from '../../demo-backend/fixtures/bonus-offers.mjs
 import { buildProductionApp, REPO } from './events-page.mjs';
 import { BET_CREATOR_PROMOTIONS, measureBetCreatorRun } from './bet-creator-page.mjs';
 import { startProfile, stopProfile } from './event-page-profile.mjs';
+import { traceSummary } from './trace-summary.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -31,6 +34,7 @@ const { values: options } = parseArgs({
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
     'bet-creator-only': { type: 'boolean', default: false },
     profile: { type: 'boolean', default: false },
+    trace: { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(options.runs);
@@ -78,7 +82,7 @@ function installProbes() {
 }
 
 async function measureRun(browser, server) {
-  const betCreator = await measureBetCreatorRun(browser, server, { throttle: Number(options.throttle), aroundTaps: options.profile ? profileTaps : undefined });
+  const betCreator = await measureBetCreatorRun(browser, server, { throttle: Number(options.throttle), aroundTaps: options.trace ? traceTaps(browser) : options.profile ? profileTaps : undefined });
   if (options['bet-creator-only']) return betCreator;
   server.control.promotions.offer(manyPromotions());
   const context = await browser.newContext({ viewport: { width: 1366, height: 860 } });
@@ -144,10 +148,29 @@ async function measurePopupOptIn(browser, server) {
 }
 
 // Profiles the bet creator's taps and prints the places with the most own time.
-async function profileTaps(cdp) {
+async function profileTaps(page, cdp) {
   await startProfile(cdp);
   return async () => console.log(`Over the bet creator's taps:\n${(await stopProfile(cdp, DIST_DIR, 30, path.join(REPO, 'tools/bench/results/promotions-taps.cpuprofile'))).join('\n')}`);
 }
+
+const TRACE_CATEGORIES = ['blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
+
+// Traces the bet creator's taps and prints the main thread's work from each click to its cards in sight, by kind of tap.
+const traceTaps = (browser) => async (page) => {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  return async (taps) => {
+    const buffer = await browser.stopTracing();
+    writeFileSync(path.join(REPO, 'tools/bench/results/promotions-taps.trace.json'), buffer);
+    const events = JSON.parse(buffer.toString()).traceEvents;
+    const clicks = events.filter((event) => event.name === 'EventDispatch' && event.args?.data?.type === 'click').sort((a, b) => a.ts - b.ts);
+    const metadata = events.filter((event) => event.ph === 'M');
+    for (const kind of ['sport', 'filter']) {
+      const windows = taps.flatMap((tap, at) => (tap.kind === kind && clicks[at] ? [[clicks[at].ts, clicks[at].ts + tap.sight * 1000]] : []));
+      const inside = events.filter((event) => event.ph === 'X' && windows.some(([from, to]) => event.ts >= from && event.ts < to));
+      console.log(`${kind} taps (${windows.length}), from the click to the cards in sight:\n${traceSummary([...metadata, ...inside], 20).join('\n')}`);
+    }
+  };
+};
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -186,4 +209,4 @@ const rows = [
 console.table(rows.filter((row) => !Number.isNaN(row.value) && row.value !== undefined));
 const output = path.join(REPO, 'tools/bench/results');
 mkdirSync(output, { recursive: true });
-if (!options.profile && !options['bet-creator-only']) writeFileSync(path.join(output, 'promotions.json'), JSON.stringify({ throttle: Number(options.throttle), promotions: PROMOTIONS, popupPromotions: POPUP_PROMOTIONS, betCreatorPromotions: BET_CREATOR_PROMOTIONS, runs, median: figures, aims: AIMS }, null, 2) + '\n');
+if (!options.profile && !options.trace && !options['bet-creator-only']) writeFileSync(path.join(output, 'promotions.json'), JSON.stringify({ throttle: Number(options.throttle), promotions: PROMOTIONS, popupPromotions: POPUP_PROMOTIONS, betCreatorPromotions: BET_CREATOR_PROMOTIONS, runs, median: figures, aims: AIMS }, null, 2) + '\n');

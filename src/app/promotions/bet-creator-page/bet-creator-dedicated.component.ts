@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, effect, inject, input, linkedSignal, output, signal, untracked } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PromotionVisual, TicketPromotion, TicketPromotionSportGroup } from '@app/bonuses';
 import { PtDirective } from '@app/formatting';
@@ -100,13 +100,27 @@ export class BetCreatorDedicatedComponent {
   readonly listedPromotions = computed(() => this.listed().flatMap((group) => group.promotions));
   /** The cards drawn so far; a card listed before and after a tap is kept. */
   readonly drawnPromotions = drawnItems(this.listedPromotions, (promotion) => promotion.id, inject(WindowToken, { optional: true }), CARDS_IN_SIGHT, CARDS_PER_FRAME);
+  /** Whether every listed card is drawn. */
+  private readonly isListDrawn = computed(() => this.drawnPromotions().length === this.listedPromotions().length);
+  /** A tap changed the filters and the address does not say so yet. */
+  private readonly isQueryWriteWanted = signal(false);
   /** Whether an address write waits for idle time; it writes the filters as they are then. */
-  private isQueryWritePending = false;
+  private isQueryWriteScheduled = false;
+  /** A write coming after the player left would take them back to the page. */
+  private isDestroyed = false;
 
   constructor() {
     const htmlHeight = inject(HtmlHeightService);
     htmlHeight.add();
-    inject(DestroyRef).onDestroy(() => htmlHeight.remove());
+    inject(DestroyRef).onDestroy(() => {
+      htmlHeight.remove();
+      this.isDestroyed = true;
+    });
+    // The navigation runs the router and the whole page's change detection: it waits until the tapped list stands
+    // whole, so that it never lengthens the frames drawing the cards.
+    effect(() => {
+      if (this.isQueryWriteWanted() && this.isListDrawn()) untracked(() => this.writeQueryWhenIdle());
+    });
   }
 
   /** Another sport: both filters back to "All". */
@@ -136,15 +150,22 @@ export class BetCreatorDedicatedComponent {
     this.oddClick.emit(promotion);
   }
 
-  /**
-   * Writes the four filters into the address, merged with the rest of its query. The navigation waits for idle
-   * time: the tapped list's cards come first, and taps in a row are written once.
-   */
+  /** Asks for the four filters to be written into the address once the tapped list is drawn. */
   private updateQueryParams(): void {
-    if (this.isQueryWritePending) return;
-    this.isQueryWritePending = true;
+    this.isQueryWriteWanted.set(true);
+  }
+
+  /**
+   * Writes the four filters into the address, merged with the rest of its query, at idle time: taps in a row are
+   * written once. A list still drawing by then is waited for again.
+   */
+  private writeQueryWhenIdle(): void {
+    if (this.isQueryWriteScheduled) return;
+    this.isQueryWriteScheduled = true;
     whenIdle(() => {
-      this.isQueryWritePending = false;
+      this.isQueryWriteScheduled = false;
+      if (this.isDestroyed || !this.isListDrawn()) return;
+      this.isQueryWriteWanted.set(false);
       const queryParams = betCreatorQuery({ sportId: this.currentSportId(), index: this.currentIndex(), visual: this.currentVisual(), eventType: this.currentEventType() });
       void this.router.navigate([], { relativeTo: this.route, queryParams, queryParamsHandling: 'merge' });
     });
