@@ -11,11 +11,14 @@ import { DEFAULT_BET_CREATOR_FILTERS, listedSportGroups, promotionsOfSport, sort
 import { BET_CREATOR_PAGE_CONFIG } from './bet-creator-page-config';
 import { betCreatorQuery, readBetCreatorQuery } from './bet-creator-query';
 import { BetCreatorVisualFilterComponent } from './bet-creator-visual-filter.component';
+import { RecycledForDirective } from './recycled-for.directive';
 
 /** New cards a phone screen shows below the bar and the filters: drawn in the frame after a tap. */
 const CARDS_IN_SIGHT = 5;
 /** Cards added in each following frame, so that no frame of a long list runs long. */
 const CARDS_PER_FRAME = 4;
+/** Cards kept aside for the next sport's tickets: about one sport's list. */
+const CARD_SPARES = 40;
 
 /**
  * The bet creator's sport bar, filters and tickets. The filters come from the address the page opened with and
@@ -40,29 +43,27 @@ const CARDS_PER_FRAME = 4;
     />
     @if (listedPromotions().length > 0) {
       <ul class="sb-bet-creator-dedicated__list">
-        @for (promotion of drawnPromotions(); track promotion.id) {
-          <li class="sb-bet-creator-dedicated__item">
-            <qv-bet-creator-widget-item
-              pt
-              ptItem="ticket"
-              [ptId]="promotion.id"
-              [attr.pt-type]="promotion.type"
-              [attr.pt-priority]="promotion.priority"
-              [promotion]="promotion"
-              [oddsFormat]="oddsFormat()"
-              [layoutType]="layoutType"
-              [showCollapsedBtn]="false"
-              (oddClick)="onOddClick($event)"
-            />
-          </li>
-        }
+        <li *qvRecycledFor="drawnPromotions(); key: promotionId; spares: cardSpares; let promotion" class="sb-bet-creator-dedicated__item">
+          <qv-bet-creator-widget-item
+            pt
+            ptItem="ticket"
+            [ptId]="promotion.id"
+            [attr.pt-type]="promotion.type"
+            [attr.pt-priority]="promotion.priority"
+            [promotion]="promotion"
+            [oddsFormat]="oddsFormat()"
+            [layoutType]="layoutType"
+            [showCollapsedBtn]="false"
+            (oddClick)="onOddClick($event)"
+          />
+        </li>
       </ul>
     }
   `,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-bet-creator-dedicated', '[class.sb-bet-creator-dedicated--app]': 'isNativeApp' },
-  imports: [BetCreatorDedicatedHeaderComponent, BetCreatorVisualFilterComponent, BetCreatorWidgetItemComponent, PtDirective],
+  imports: [BetCreatorDedicatedHeaderComponent, BetCreatorVisualFilterComponent, BetCreatorWidgetItemComponent, PtDirective, RecycledForDirective],
 })
 export class BetCreatorDedicatedComponent {
   private readonly router = inject(Router);
@@ -76,6 +77,8 @@ export class BetCreatorDedicatedComponent {
   readonly oddClick = output<TicketPromotion>();
 
   readonly layoutType = LayoutType.ASIAN_BUTTONED;
+  readonly promotionId = (promotion: TicketPromotion) => promotion.id;
+  readonly cardSpares = CARD_SPARES;
   /** The page keeps room below the list for the slip's button, except in the operator's app. */
   readonly isNativeApp = inject(CoreConfig).select(BET_CREATOR_PAGE_CONFIG, 'features.nativeApp').enable === true;
 
@@ -98,7 +101,7 @@ export class BetCreatorDedicatedComponent {
   /** The tickets listed. */
   readonly listed = computed(() => listedSportGroups(this.groups(), { sportId: this.currentSportId(), visual: this.currentVisual(), eventType: this.currentEventType() }));
   readonly listedPromotions = computed(() => this.listed().flatMap((group) => group.promotions));
-  /** The cards drawn so far; a card listed before and after a tap is kept. */
+  /** The cards drawn so far; a card listed before and after a tap is kept, a new ticket takes a card that left. */
   readonly drawnPromotions = drawnItems(this.listedPromotions, (promotion) => promotion.id, inject(WindowToken, { optional: true }), CARDS_IN_SIGHT, CARDS_PER_FRAME);
   /** Whether every listed card is drawn. */
   private readonly isListDrawn = computed(() => this.drawnPromotions().length === this.listedPromotions().length);
