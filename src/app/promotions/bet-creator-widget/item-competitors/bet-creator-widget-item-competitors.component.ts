@@ -34,8 +34,8 @@ export class BetCreatorWidgetItemCompetitorsComponent {
     }),
   );
   /** A logo shows once it has loaded; until then it keeps its place unseen. Another logo waits for its own load. */
-  readonly showHomeIcon = linkedSignal({ source: () => this.sides()[0].id ?? this.sides()[0].name, computation: () => false });
-  readonly showAwayIcon = linkedSignal({ source: () => this.sides()[1].id ?? this.sides()[1].name, computation: () => false });
+  readonly showHomeIcon = linkedSignal({ source: this.sideKey(0), computation: () => false });
+  readonly showAwayIcon = linkedSignal({ source: this.sideKey(1), computation: () => false });
   /** The outright's full name is open; another event's line starts closed. */
   readonly isTooltipShown = linkedSignal({ source: this.eventName, computation: () => false });
   readonly TooltipPosition = TooltipPosition;
@@ -72,6 +72,11 @@ export class BetCreatorWidgetItemCompetitorsComponent {
   /** Shows a logo once its picture has loaded. */
   onIconSuccess(loaded: boolean, side: Side): void {
     (side === 'home' ? this.showHomeIcon : this.showAwayIcon).set(loaded === true);
+  }
+
+  /** Who stands on a side: a new list with the same competitor keeps its loaded logo. */
+  private sideKey(index: number) {
+    return computed(() => this.sides()[index].id ?? this.sides()[index].name);
   }
 
   private stopClosingOnScroll(): void {
