@@ -25,6 +25,17 @@ describe('bet creator page on a phone', () => {
   const session = useSession();
   const asked = () => session.server.control.endpoints.requests.filter((request) => request.name === 'TICKET_PROMOTIONS').map((request) => new URLSearchParams(request.query).get('tag'));
   const slipOutcomes = (page) => storeState(page, (state) => state.betslip.tickets.flatMap((ticket) => ticket.bets.map((bet) => bet.outcome?.id)).sort());
+  // Each card's text holds its own ticket's first event (an outright by name): a card handed on from another sport's
+  // ticket must show its new one.
+  const cardsShowTheirTickets = async (page) => {
+    const served = new Map(session.server.control['ticket-promotions'].promotions('dedicated').map((ticket) => [ticket.id, ticket]));
+    const cards = await root(page, CARD).evaluateAll((all) => all.map((card) => ({ id: Number(card.getAttribute('pt-id')), text: card.textContent })));
+    for (const { id, text } of cards) {
+      const [first] = served.get(id).odds;
+      const name = first.eventType === 'Tournament' ? first.eventName : first.competitors[0].name;
+      assert.ok(text.includes(name), `card ${id} shows ${name}`);
+    }
+  };
   // The tree's priority of each sport the page shows.
   const priorities = (page) => storeState(page, (state) => Object.fromEntries((state.tree.allSports ?? []).map((sport) => [sport.id, sport.priority])));
 
@@ -57,6 +68,7 @@ describe('bet creator page on a phone', () => {
         await eventually(async () => assert.deepEqual(await query(page), { keep: '1', visual: 'All', sportId: String(tab.sport), index: String(index), eventType: 'All' }));
         const ids = await cardIds(page);
         assert.equal(ids.length, tab.count);
+        await cardsShowTheirTickets(page);
         if (ids.includes(9103)) listedUnder++;
       }
       assert.equal(listedUnder, 2);

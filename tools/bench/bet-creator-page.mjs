@@ -78,8 +78,12 @@ function idleRecords(ms) {
 
 const scriptSeconds = async (cdp) => (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'ScriptDuration').value;
 
-/** One run on the page: the taps' times (p50, p95) and the idle figures. */
-export async function measureBetCreatorRun(browser, server, { throttle }) {
+/**
+ * One run on the page: the taps' times (p50, p95; all taps, then sport and filter taps apart) and the idle figures.
+ * `aroundTaps` may start a profiler on the page or its CDP session before the taps and gives what to call after
+ * them, with each tap's kind and time to the cards in sight.
+ */
+export async function measureBetCreatorRun(browser, server, { throttle, aroundTaps }) {
   const { tickets, expected } = betCreatorTickets(server.control['sports-tree'].sportsData, Date.now());
   server.control['ticket-promotions'].offer('dedicated', tickets);
   const context = await browser.newContext(deviceContext(true));
@@ -93,30 +97,37 @@ export async function measureBetCreatorRun(browser, server, { throttle }) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const times = [];
   const fullTimes = [];
-  const tap = async (selector, ids) => {
+  const byKind = { sport: [], filter: [] };
+  const taps = [];
+  const tap = async (kind, selector, ids) => {
     const { sight, all } = await page.evaluate(tapToDrawn, { selector, ids });
     times.push(sight);
     fullTimes.push(all);
+    byKind[kind].push(sight);
+    taps.push({ kind, sight });
   };
+  const afterTaps = await aroundTaps?.(page, cdp);
   for (let step = 0; step < TAPS_PER_RUN; step++) {
     const position = (step + 1) % bar.length;
     const sportId = bar[position];
     // Each sport tap is followed by a filter tap on that sport: the boost, then popular, in turns.
-    await tap(`.sb-bet-creator-sports__tab:nth-child(${position + 1})`, expected.all(sportId));
+    await tap('sport', `.sb-bet-creator-sports__tab:nth-child(${position + 1})`, expected.all(sportId));
     const filter = step % 2 === 0 ? 'BoostedMulti' : 'Popular';
-    await tap(`.sb-bet-creator-filter__button[pt-item="${filter}"]`, expected[filter](sportId));
+    await tap('filter', `.sb-bet-creator-filter__button[pt-item="${filter}"]`, expected[filter](sportId));
   }
+  await afterTaps?.(taps);
   const scriptBefore = await scriptSeconds(cdp);
   const records = await page.evaluate(idleRecords, IDLE_MS);
   const idleScriptMs = ((await scriptSeconds(cdp)) - scriptBefore) * 1000;
   await context.close();
-  const sorted = [...times].sort((a, b) => a - b);
-  const sortedFull = [...fullTimes].sort((a, b) => a - b);
+  const sorted = (values) => [...values].sort((a, b) => a - b);
   return {
-    betCreatorTapP50: percentile(sorted, 0.5),
-    betCreatorTapP95: percentile(sorted, 0.95),
-    betCreatorFullListP50: percentile(sortedFull, 0.5),
-    betCreatorFullListP95: percentile(sortedFull, 0.95),
+    betCreatorTapP50: percentile(sorted(times), 0.5),
+    betCreatorTapP95: percentile(sorted(times), 0.95),
+    betCreatorSportTapP95: percentile(sorted(byKind.sport), 0.95),
+    betCreatorFilterTapP95: percentile(sorted(byKind.filter), 0.95),
+    betCreatorFullListP50: percentile(sorted(fullTimes), 0.5),
+    betCreatorFullListP95: percentile(sorted(fullTimes), 0.95),
     betCreatorTaps: times.length, betCreatorIdleRecords: records,
     betCreatorIdleScriptMs: idleScriptMs,
   };

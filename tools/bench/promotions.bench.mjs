@@ -7,7 +7,13 @@
 // the cards in sight drawn (aim: p95 at most 100 ms) and to the whole list drawn, and no DOM record under the page
 // while nothing changes.
 // Three runs; the median of each figure is reported as a table and written as JSON.
-//   npm run bench:promotions [-- --runs 3 --throttle 4 --skip-build]
+// `--bet-creator-only` runs the bet creator page alone. `--profile` prints where the script time of the bet creator's
+// taps goes (a CPU profile; with `QV_DIST_DIR` a production build with source maps for the names: `ng build qv
+// --configuration production --source-map --output-path dist/qv-maps`) and saves it as promotions-taps.cpuprofile;
+// `--trace` records a Chromium trace of the taps instead (results/promotions-taps.trace.json) and prints the main
+// thread's work by kind from each tap to its cards in sight, sport and filter taps apart. A profiled or traced run
+// is slowed down by its recorder, so its figures are not written.
+//   npm run bench:promotions [-- --runs 3 --throttle 4 --skip-build --bet-creator-only --profile --trace]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -18,15 +24,21 @@ import { PROMOTION_IMAGES_PATH } from '../../demo-backend/routes/promotions.mjs'
 import { withOwnBonusSystem } from '../../demo-backend/fixtures/bonus-offers.mjs';
 import { buildProductionApp, REPO } from './events-page.mjs';
 import { BET_CREATOR_PROMOTIONS, measureBetCreatorRun } from './bet-creator-page.mjs';
+import { startProfile, stopProfile } from './event-page-profile.mjs';
+import { traceSummary } from './trace-summary.mjs';
 
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '3' },
     throttle: { type: 'string', default: '4' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+    'bet-creator-only': { type: 'boolean', default: false },
+    profile: { type: 'boolean', default: false },
+    trace: { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(options.runs);
+const DIST_DIR = process.env.QV_DIST_DIR ?? path.join(REPO, 'dist/qv/browser');
 const PROMOTIONS = 60;
 const FETCHING_INTERVAL_MS = 1000;
 const CHANGED_ID = 1030;
@@ -70,6 +82,8 @@ function installProbes() {
 }
 
 async function measureRun(browser, server) {
+  const betCreator = await measureBetCreatorRun(browser, server, { throttle: Number(options.throttle), aroundTaps: options.trace ? traceTaps(browser) : options.profile ? profileTaps : undefined });
+  if (options['bet-creator-only']) return betCreator;
   server.control.promotions.offer(manyPromotions());
   const context = await browser.newContext({ viewport: { width: 1366, height: 860 } });
   const page = await context.newPage();
@@ -90,7 +104,7 @@ async function measureRun(browser, server) {
   server.control.promotions.offer(manyPromotions('Changed headline'));
   const onChange = await afterRefetches();
   await context.close();
-  return { recordsOnSameList: onSameList.length, recordsOnChange: onChange.length, cardsTouchedOnChange: new Set(onChange).size, ...(await measurePopupOptIn(browser, server)), ...(await measureBetCreatorRun(browser, server, { throttle: Number(options.throttle) })) };
+  return { recordsOnSameList: onSameList.length, recordsOnChange: onChange.length, cardsTouchedOnChange: new Set(onChange).size, ...(await measurePopupOptIn(browser, server)), ...betCreator };
 }
 
 // The records under the popup's items while one promotion is opted in, split by whether they fall in its footer.
@@ -133,15 +147,40 @@ async function measurePopupOptIn(browser, server) {
   return { popupRecordsInFooter: records.filter((where) => where === 'footer').length, popupRecordsOutsideFooter: records.filter((where) => where === 'elsewhere').length };
 }
 
+// Profiles the bet creator's taps and prints the places with the most own time.
+async function profileTaps(page, cdp) {
+  await startProfile(cdp);
+  return async () => console.log(`Over the bet creator's taps:\n${(await stopProfile(cdp, DIST_DIR, 30, path.join(REPO, 'tools/bench/results/promotions-taps.cpuprofile'))).join('\n')}`);
+}
+
+const TRACE_CATEGORIES = ['blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
+
+// Traces the bet creator's taps and prints the main thread's work from each click to its cards in sight, by kind of tap.
+const traceTaps = (browser) => async (page) => {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  return async (taps) => {
+    const buffer = await browser.stopTracing();
+    writeFileSync(path.join(REPO, 'tools/bench/results/promotions-taps.trace.json'), buffer);
+    const events = JSON.parse(buffer.toString()).traceEvents;
+    const clicks = events.filter((event) => event.name === 'EventDispatch' && event.args?.data?.type === 'click').sort((a, b) => a.ts - b.ts);
+    const metadata = events.filter((event) => event.ph === 'M');
+    for (const kind of ['sport', 'filter']) {
+      const windows = taps.flatMap((tap, at) => (tap.kind === kind && clicks[at] ? [[clicks[at].ts, clicks[at].ts + tap.sight * 1000]] : []));
+      const inside = events.filter((event) => event.ph === 'X' && windows.some(([from, to]) => event.ts >= from && event.ts < to));
+      console.log(`${kind} taps (${windows.length}), from the click to the cards in sight:\n${traceSummary([...metadata, ...inside], 20).join('\n')}`);
+    }
+  };
+};
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-if (!options['skip-build']) buildProductionApp();
+if (!options['skip-build'] && !process.env.QV_DIST_DIR) buildProductionApp();
 const configOverrides = (config) => {
   config.pages = { ...config.pages, promotions: { fetchingInterval: FETCHING_INTERVAL_MS } };
   config.services = { ...config.services, bms: { enable: false, desktop: { imagePath: PROMOTION_IMAGES_PATH } } };
   return config;
 };
-const server = await startDemoServer({ appPort: 0, apiPort: 0, configOverrides: (config) => withOwnBonusSystem(configOverrides(config)), bonusOffers: true });
+const server = await startDemoServer({ appPort: 0, apiPort: 0, distDir: DIST_DIR, configOverrides: (config) => withOwnBonusSystem(configOverrides(config)), bonusOffers: true });
 const browser = await launchBrowser();
 const runs = [];
 try {
@@ -151,7 +190,7 @@ try {
   await server.close();
 }
 const figures = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
-console.table([
+const rows = [
   { figure: 'DOM records, refetch of the same list', value: figures.recordsOnSameList, aim: AIMS.recordsOnSameList },
   { figure: 'DOM records, one headline changed', value: figures.recordsOnChange, aim: '' },
   { figure: 'cards touched, one headline changed', value: figures.cardsTouchedOnChange, aim: AIMS.cardsTouchedOnChange },
@@ -159,11 +198,15 @@ console.table([
   { figure: 'popup of 30, opt-in: records elsewhere', value: figures.popupRecordsOutsideFooter, aim: AIMS.popupRecordsOutsideFooter },
   { figure: `bet creator of ${BET_CREATOR_PROMOTIONS}: tap to cards drawn p50 (ms)`, value: Math.round(figures.betCreatorTapP50), aim: '' },
   { figure: `bet creator of ${BET_CREATOR_PROMOTIONS}: tap to cards drawn p95 (ms)`, value: Math.round(figures.betCreatorTapP95), aim: AIMS.betCreatorTapP95 },
+  { figure: `bet creator of ${BET_CREATOR_PROMOTIONS}: sport tap to cards drawn p95 (ms)`, value: Math.round(figures.betCreatorSportTapP95), aim: '' },
+  { figure: `bet creator of ${BET_CREATOR_PROMOTIONS}: filter tap to cards drawn p95 (ms)`, value: Math.round(figures.betCreatorFilterTapP95), aim: '' },
   { figure: `bet creator of ${BET_CREATOR_PROMOTIONS}: tap to whole list drawn p50 (ms)`, value: Math.round(figures.betCreatorFullListP50), aim: '' },
   { figure: `bet creator of ${BET_CREATOR_PROMOTIONS}: tap to whole list drawn p95 (ms)`, value: Math.round(figures.betCreatorFullListP95), aim: '' },
   { figure: 'bet creator, 2 s unchanged: DOM records', value: figures.betCreatorIdleRecords, aim: AIMS.betCreatorIdleRecords },
   { figure: 'bet creator, 2 s unchanged: script time (ms)', value: Math.round(figures.betCreatorIdleScriptMs), aim: '' },
-]);
+];
+// A bet-creator-only run has no desktop figures.
+console.table(rows.filter((row) => !Number.isNaN(row.value) && row.value !== undefined));
 const output = path.join(REPO, 'tools/bench/results');
 mkdirSync(output, { recursive: true });
-writeFileSync(path.join(output, 'promotions.json'), JSON.stringify({ throttle: Number(options.throttle), promotions: PROMOTIONS, popupPromotions: POPUP_PROMOTIONS, betCreatorPromotions: BET_CREATOR_PROMOTIONS, runs, median: figures, aims: AIMS }, null, 2) + '\n');
+if (!options.profile && !options.trace && !options['bet-creator-only']) writeFileSync(path.join(output, 'promotions.json'), JSON.stringify({ throttle: Number(options.throttle), promotions: PROMOTIONS, popupPromotions: POPUP_PROMOTIONS, betCreatorPromotions: BET_CREATOR_PROMOTIONS, runs, median: figures, aims: AIMS }, null, 2) + '\n');

@@ -147,6 +147,57 @@ describe('BetCreatorDedicatedComponent', () => {
     expect(element.querySelector('qv-bet-creator-widget-item[pt-id="101"]')).toBe(card);
   });
 
+  // The test page has no idle callbacks: idle work waits for a timer.
+  describe('with the timers under the test\'s hand', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('writes the address only once the tapped list is drawn whole, its filters as they are then', () => {
+      const frames = framedWindow();
+      const ids = Array.from({ length: 9 }, (_, index) => 100 + index);
+      const { element, fixture, show, tickets, queries } = render({}, {}, frames.window);
+      show([group(1, 1, [ticket(11, PromotionVisual.MULTI)]), group(5, 2, ids.map((id) => ticket(id, PromotionVisual.MULTI)))]);
+      element.querySelectorAll<HTMLElement>('.sb-bet-creator-sports__tab')[1].click();
+      fixture.detectChanges();
+      vi.runAllTimers();
+      expect([tickets(), queries()]).toEqual([ids.slice(0, 5), []]);
+      frames.runFrame();
+      fixture.detectChanges();
+      vi.runAllTimers();
+      expect(tickets()).toEqual(ids);
+      expect(queries().map((extras) => extras.queryParams)).toEqual([{ visual: 'All', sportId: 5, index: 1, eventType: 'All' }]);
+    });
+
+    it('waits again when a tap comes between the drawn list and the idle time', () => {
+      const frames = framedWindow();
+      const ids = Array.from({ length: 9 }, (_, index) => 100 + index);
+      const { element, fixture, show, queries } = render({}, {}, frames.window);
+      show([group(1, 1, [ticket(11, PromotionVisual.MULTI)]), group(5, 2, ids.map((id) => ticket(id, PromotionVisual.MULTI)))]);
+      const tabs = element.querySelectorAll<HTMLElement>('.sb-bet-creator-sports__tab');
+      // Sport 1's one ticket is drawn at once: the write waits for idle time, and sport 5 is tapped before it.
+      tabs[0].click();
+      fixture.detectChanges();
+      tabs[1].click();
+      fixture.detectChanges();
+      vi.runAllTimers();
+      expect(queries()).toEqual([]);
+      frames.runFrame();
+      fixture.detectChanges();
+      vi.runAllTimers();
+      expect(queries().map((extras) => extras.queryParams)).toEqual([{ visual: 'All', sportId: 5, index: 1, eventType: 'All' }]);
+    });
+
+    it('writes nothing once the player left the page', () => {
+      const { element, fixture, show, queries } = render();
+      show(groups);
+      element.querySelectorAll<HTMLElement>('.sb-bet-creator-sports__tab')[1].click();
+      fixture.detectChanges();
+      fixture.destroy();
+      vi.runAllTimers();
+      expect(queries()).toEqual([]);
+    });
+  });
+
   it.each([
     [{}, false],
     [{ features: { nativeApp: { enable: true } } }, true],

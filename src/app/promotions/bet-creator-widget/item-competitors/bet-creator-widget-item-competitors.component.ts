@@ -1,5 +1,5 @@
 import { CdkOverlayOrigin } from '@angular/cdk/overlay';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ViewEncapsulation, computed, inject, input, linkedSignal } from '@angular/core';
 import { TicketPromotionSelection } from '@app/bonuses';
 import { EventKind, pickCompetitor } from '@app/model';
 import { WindowToken } from '@app/shell';
@@ -30,17 +30,20 @@ export class BetCreatorWidgetItemCompetitorsComponent {
   readonly sides = computed(() =>
     [0, 1].map((index) => {
       const competitor = pickCompetitor(this.competitors(), index);
-      return { name: competitor.name, logo: 'externalIds' in competitor ? competitor.externalIds : undefined };
+      return { id: 'id' in competitor ? competitor.id : undefined, name: competitor.name, logo: 'externalIds' in competitor ? competitor.externalIds : undefined };
     }),
   );
-  /** A logo shows once it has loaded; until then it keeps its place unseen. */
-  readonly showHomeIcon = signal(false);
-  readonly showAwayIcon = signal(false);
-  readonly isTooltipShown = signal(false);
+  /** A logo shows once it has loaded; until then it keeps its place unseen. Another logo waits for its own load. */
+  readonly showHomeIcon = linkedSignal({ source: this.sideKey(0), computation: () => false });
+  readonly showAwayIcon = linkedSignal({ source: this.sideKey(1), computation: () => false });
+  /** The outright's full name is open; another event's line starts closed. */
+  readonly isTooltipShown = linkedSignal({ source: this.eventName, computation: () => false });
   readonly TooltipPosition = TooltipPosition;
 
   private readonly window = inject(WindowToken, { optional: true });
   private readonly changes = inject(ChangeDetectorRef);
+  /** Whether the scroll is heard: apart from the open name, as a line given another event closes its name unheard. */
+  private isClosingOnScroll = false;
   // The page scrolling under an open name would leave the bubble behind; heard only while one is open, since a
   // list draws many of these lines.
   private readonly closeOnScroll = (): void => {
@@ -49,15 +52,14 @@ export class BetCreatorWidgetItemCompetitorsComponent {
   };
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      if (this.isTooltipShown()) this.stopClosingOnScroll();
-    });
+    inject(DestroyRef).onDestroy(() => this.stopClosingOnScroll());
   }
 
   /** Opens the outright's full name; the tap goes on to the card. */
   showTooltip(): void {
     if (this.isTooltipShown()) return;
     this.isTooltipShown.set(true);
+    this.isClosingOnScroll = true;
     for (const type of CLOSING_EVENTS) this.window?.addEventListener(type, this.closeOnScroll, { passive: true });
   }
 
@@ -72,7 +74,14 @@ export class BetCreatorWidgetItemCompetitorsComponent {
     (side === 'home' ? this.showHomeIcon : this.showAwayIcon).set(loaded === true);
   }
 
+  /** Who stands on a side: a new list with the same competitor keeps its loaded logo. */
+  private sideKey(index: number) {
+    return computed(() => this.sides()[index].id ?? this.sides()[index].name);
+  }
+
   private stopClosingOnScroll(): void {
+    if (!this.isClosingOnScroll) return;
+    this.isClosingOnScroll = false;
     for (const type of CLOSING_EVENTS) this.window?.removeEventListener(type, this.closeOnScroll);
   }
 }

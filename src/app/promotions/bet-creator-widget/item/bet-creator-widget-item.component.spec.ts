@@ -1,9 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { PromotionType, PromotionVisual, TicketPromotion, TicketPromotionSelection } from '@app/bonuses';
 import { EventKind } from '@app/model';
 import { provideConfiguration } from '@app/shell/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { BetCreatorWidgetItemCompetitorsComponent } from '../item-competitors/bet-creator-widget-item-competitors.component';
 import { BetCreatorWidgetItemComponent } from './bet-creator-widget-item.component';
 
 const selection = (id: number, sportId: number, extra: Partial<TicketPromotionSelection> = {}): TicketPromotionSelection => ({
@@ -118,6 +120,10 @@ describe('BetCreatorWidgetItemComponent', () => {
     (element.querySelector('.sb-bet-creator-item__toggle') as HTMLElement).click();
     fixture.detectChanges();
     expect(rows()).toBe(5);
+    // A new list bringing the same ticket keeps it open.
+    host.promotion.set(ticket({ odds: [...odds] }));
+    fixture.detectChanges();
+    expect(rows()).toBe(5);
     host.promotion.set(ticket({ odds: odds.slice(0, 2) }));
     fixture.detectChanges();
     expect([rows(), element.querySelector('.sb-bet-creator-item__toggle')]).toEqual([2, null]);
@@ -134,5 +140,42 @@ describe('BetCreatorWidgetItemComponent', () => {
     window.dispatchEvent(new Event('scroll'));
     fixture.detectChanges();
     expect(element.querySelector('ui-tooltip')).toBeNull();
+  });
+
+  it('starts folded when given another ticket, its rows showing the new selections', () => {
+    const odds = (first: number) => [0, 1, 2, 3, 4].map((offset) => selection(first + offset, 1));
+    const { element, fixture, host } = render(ticket({ odds: odds(1) }));
+    const names = () => [...element.querySelectorAll('.sb-bet-creator-item-competitors__name')].map((name) => name.textContent?.trim());
+    (element.querySelector('.sb-bet-creator-item__toggle') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(names()).toHaveLength(10);
+    host.promotion.set(ticket({ id: 2, odds: odds(21) }));
+    fixture.detectChanges();
+    expect(names()).toEqual(['Home 21', 'Away 21', 'Home 22', 'Away 22', 'Home 23', 'Away 23']);
+  });
+
+  it('closes an open outright name when its line is given another event', () => {
+    const outright = (eventName: string) => selection(1, 1, { eventType: EventKind.TOURNAMENT, eventName, competitors: [] });
+    const { element, fixture, host } = render(ticket({ odds: [outright('World Cup 2027 winner')] }));
+    (element.querySelector('.sb-bet-creator-item-competitors__outright') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(element.querySelector('ui-tooltip')).not.toBeNull();
+    host.promotion.set(ticket({ id: 2, odds: [outright('Euro 2028 winner')] }));
+    fixture.detectChanges();
+    expect([element.querySelector('.sb-bet-creator-item-competitors__outright')?.textContent?.trim(), element.querySelector('ui-tooltip')]).toEqual(['Euro 2028 winner', null]);
+  });
+
+  it('hides a loaded logo again when its line is given another competitor, until that one loads', () => {
+    const match = (homeId: number) => selection(1, 1, { competitors: [{ id: homeId, name: `Home ${homeId}` }, { id: 99, name: 'Away' }] });
+    const { fixture, host } = render(ticket({ odds: [match(7)] }));
+    const line = () => fixture.debugElement.query(By.directive(BetCreatorWidgetItemCompetitorsComponent));
+    const shown = () => line().queryAll(By.css('.sb-bet-creator-item-competitors__logo')).map((logo) => logo.nativeElement.classList.contains('sb-bet-creator-item-competitors__logo--shown'));
+    line().componentInstance.onIconSuccess(true, 'home');
+    line().componentInstance.onIconSuccess(true, 'away');
+    fixture.detectChanges();
+    expect(shown()).toEqual([true, true]);
+    host.promotion.set(ticket({ id: 2, odds: [match(8)] }));
+    fixture.detectChanges();
+    expect(shown()).toEqual([false, true]);
   });
 });

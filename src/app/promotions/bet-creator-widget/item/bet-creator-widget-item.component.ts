@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, linkedSignal, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TicketPromotion } from '@app/bonuses';
 import { LocaleDatePipe, NameConverterPipe, OddsConverterPipe, ReplaceSpecifierPipe } from '@app/formatting';
@@ -45,7 +45,9 @@ export class BetCreatorWidgetItemComponent {
   private readonly addend = inject(CoreConfig).select(BET_CREATOR_CONFIG, 'features.betCreator.promo.addendNumber');
   private readonly translate = inject(TranslateService);
   private readonly language = toSignal(this.translate.onLangChange.pipe(map(({ lang }): string | null => lang)), { initialValue: this.translate.getCurrentLang() });
-  private readonly isExpanded = signal(false);
+  private readonly promotionId = computed(() => this.promotion().id);
+  /** Opened by the player; a card given another ticket starts folded, a new list of the same one stays open. */
+  private readonly isExpanded = linkedSignal({ source: this.promotionId, computation: () => false });
 
   readonly svg = ImageType.INLINE_SVG;
   readonly europeanNames = LayoutType.EUROPEAN;
