@@ -1,6 +1,6 @@
 import { Event, League, LoadingState, OddType, safeCloneDeep } from '@app/model';
 import { selectIsLoggedIn } from '@app/shell';
-import { LoadingMap, selectBmsEvents, selectBmsLoadingEvents, selectOddTypes } from '@app/sports-data';
+import { LoadingMap, isSameList, selectBmsEvents, selectBmsLoadingEvents, selectOddTypes } from '@app/sports-data';
 import { selectAllLeagues } from '@app/sports-tree';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { BannerContentType, BannerVisibility, BmsBanner, BmsContent, BmsEvent, BmsMarket } from '../models/bms-banner';
@@ -124,10 +124,6 @@ function markedEvent(stored: Event, sources: BannerSources, memo: BannerMemo): B
   const copy = bannerEvent(stored, sources);
   memo.events.set(stored, { leagues: sources.leagues, oddTypes: sources.oddTypes, copy });
   return copy;
-}
-
-function isSameList(previous: readonly unknown[], next: readonly unknown[]): boolean {
-  return previous.length === next.length && previous.every((value, index) => value === next[index]);
 }
 
 function bannerEvent(stored: Event, { leagues, oddTypes }: BannerSources): BmsEvent {

@@ -11,6 +11,7 @@ import {
   TreeView,
   buildMarketGroupEvents,
   getEventListMarketGroup,
+  isSameList,
   readListSettings,
   selectQuickFilterEventsByTag,
   selectQuickFilterEventsLoadingByTag,
@@ -43,7 +44,8 @@ const selectOddConfig = (state: object): OddConfigState | undefined => (state as
 export function selectUpcomingWidgetState(tag: string, device: DeviceType, sportsTable: Readonly<Record<string, SportTableEntry>>) {
   const withIcons = new WeakMap<DisplayEvent, UpcomingWidgetEvent>();
   return createSelector(
-    selectQuickFilterEventsByTag(tag),
+    // The tag's list is joined anew at every store change; the same events leave the view as it was.
+    createSelector(selectQuickFilterEventsByTag(tag), sameEventsAsBefore()),
     selectQuickFilterEventsLoadingByTag(tag),
     selectCoreConfigState,
     selectTree,
@@ -67,4 +69,13 @@ export function selectUpcomingWidgetState(tag: string, device: DeviceType, sport
       return { events, loading, oddsSpecifiersChoose: readConfig(configState?.config, SPORTS_DATA_CONFIG, 'features.matchList.oddsChooserMode') };
     },
   );
+}
+
+/** The list given before while the new one holds the same events in the same order. */
+function sameEventsAsBefore() {
+  let last: readonly StoreEvent[] = [];
+  return (events: readonly StoreEvent[]): readonly StoreEvent[] => {
+    if (!isSameList(last, events)) last = events;
+    return last;
+  };
 }
