@@ -4,6 +4,7 @@ import { EventShards, NO_EVENTS } from '../../event-store/store/event-shards';
 import { EVENTS_FEATURE_KEY, EventsState } from '../../event-store/store/events.reducer';
 import { listedEvents } from '../../event-store/store/listed-events';
 import { StoreEvent } from '../../event-store/models/store-types';
+import { copyRecord } from '../../event-store/merge/merge-by-keys';
 import {
   QUICK_FILTER_EVENTS_FEATURE_KEY,
   QuickFilterEntry,
@@ -41,7 +42,8 @@ function withShortlistMark(event: StoreEvent, shortListIds: number[]): StoreEven
     return known.event;
   }
   const isShortListed = shortListIds.includes(Number(event.id)) || shortListIds.includes(Number(event.leagueId));
-  const copy = Object.assign(Object.create(Object.getPrototypeOf(event)), event, { isShortListed }) as StoreEvent;
+  // Assigned into Object.create(...), the copy was a dictionary object, slow to build at every live change.
+  const copy = Object.assign(copyRecord(event), { isShortListed });
   marked.set(event, { shortListIds, event: copy });
   return copy;
 }

@@ -101,7 +101,13 @@ describe('quick-filter events store', () => {
       fetchQuickFilterEventsSuccess({ events, id: 7, shortListIds: [1, 303] }),
       fetchQuickFilterEventsFailure({ error: 'down', id: 7 }),
     );
-    expect(selectQuickFilterEvents(7)(withEvents(state, ...events)).map((stored) => stored.isShortListed)).toEqual([true, false, true]);
+    const shown = selectQuickFilterEvents(7)(withEvents(state, ...events));
+    expect(shown.map((stored) => stored.isShortListed)).toEqual([true, false, true]);
+    expect(shown.map((stored, index) => [stored.id, stored.leagueId, Object.getPrototypeOf(stored) === Object.getPrototypeOf(events[index])])).toEqual([
+      [1, 301, true],
+      [2, 302, true],
+      [3, 303, true],
+    ]);
     expect(state.data[7].loading).toBe(LoadingState.ERROR);
   });
 
