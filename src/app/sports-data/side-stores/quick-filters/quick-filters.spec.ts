@@ -109,6 +109,14 @@ describe('quick-filter events store', () => {
       [3, 303, true],
     ]);
     expect(state.data[7].loading).toBe(LoadingState.ERROR);
+    // The next answer's favourite list keeps the copies whose mark it leaves, and marks the others anew.
+    const next = quickFilterEventsReducer(state, fetchQuickFilterEventsSuccess({ events, id: 7, shortListIds: [1, 2] }));
+    const again = selectQuickFilterEvents(7)(withEvents(next, ...events));
+    expect(again.map((stored, index) => [stored.isShortListed, stored === shown[index]])).toEqual([
+      [true, true],
+      [true, false],
+      [false, false],
+    ]);
   });
 
   it('shows the events store’s event, live updates included, and appends an updated event of a known filter', () => {
