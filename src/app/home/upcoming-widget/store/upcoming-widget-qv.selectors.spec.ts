@@ -70,6 +70,14 @@ describe('selectUpcomingWidgetState', () => {
     expect(after[1]).not.toBe(before[1]);
   });
 
+  it('builds the cards of unchanged matches again once the odd configuration changes', () => {
+    const { selector } = view([]);
+    const stored = [match(1), match(2)];
+    const project = (config: unknown) => selector.projector(stored, false, configState() as never, tree as never, config as never, { activeLayoutType: 'ASIAN' } as never).events;
+    expect(project(oddConfig).map((event) => event.id)).toEqual([1, 2]);
+    expect(project({ ...oddConfig, oddGroups: [] })).toEqual([]);
+  });
+
   it('gives the same view for an events-store change outside the tag, and a new one when its match changes', () => {
     const filter = [fetchQuickFilterEventsAction({ id: 4, args: {}, tagName: 'schedule' }), fetchQuickFilterEventsSuccess({ events: [match(1)], id: 4, shortListIds: [] })];
     const quickFilters = filter.reduce(quickFilterEventsReducer, initialQuickFilterEventsState);

@@ -43,6 +43,8 @@ const selectOddConfig = (state: object): OddConfigState | undefined => (state as
  */
 export function selectUpcomingWidgetState(tag: string, device: DeviceType, sportsTable: Readonly<Record<string, SportTableEntry>>) {
   const withIcons = new WeakMap<DisplayEvent, UpcomingWidgetEvent>();
+  // The cards of each stored match with what they were built from: a live change builds only the changed match's.
+  const cardsOf = new WeakMap<StoreEvent, { sources: unknown[]; cards: UpcomingWidgetEvent[] }>();
   return createSelector(
     // The tag's list is joined anew at every store change; the same events leave the view as it was.
     createSelector(selectQuickFilterEventsByTag(tag), sameEventsAsBefore()),
@@ -60,11 +62,16 @@ export function selectUpcomingWidgetState(tag: string, device: DeviceType, sport
       for (const event of stored) {
         if (sportIds.has(event.sportId) && !shown.has(event.id)) shown.set(event.id, event);
       }
+      const sources = [configState, tree, oddConfig, settings];
       const events = [...shown.values()].flatMap((event) => {
+        const known = cardsOf.get(event);
+        if (known && isSameList(known.sources, sources)) return known.cards;
         const built = buildMarketGroupEvents(
           [event], oddConfig, settings, event.sportId, marketGroup, listSettings.soccerId, listSettings.specifier, listSettings.balancedSpecifier,
         ).events;
-        return built.map((display) => withIcons.get(display) ?? withIcons.set(display, { ...display, sportIcon: sportIconOf(display.sportId, sports, sportsTable) }).get(display)!);
+        const cards = built.map((display) => withIcons.get(display) ?? withIcons.set(display, { ...display, sportIcon: sportIconOf(display.sportId, sports, sportsTable) }).get(display)!);
+        cardsOf.set(event, { sources, cards });
+        return cards;
       });
       return { events, loading, oddsSpecifiersChoose: readConfig(configState?.config, SPORTS_DATA_CONFIG, 'features.matchList.oddsChooserMode') };
     },
