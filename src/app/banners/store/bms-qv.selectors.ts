@@ -1,6 +1,6 @@
-import { Event, League, LoadingState, OddType, safeCloneDeep } from '@app/model';
+import { Event, League, LoadingState, OddType, isSameList, safeCloneDeep } from '@app/model';
 import { selectIsLoggedIn } from '@app/shell';
-import { LoadingMap, isSameList, selectBmsEvents, selectBmsLoadingEvents, selectOddTypes } from '@app/sports-data';
+import { LoadingMap, selectBmsEvents, selectBmsLoadingEvents, selectOddTypes } from '@app/sports-data';
 import { selectAllLeagues } from '@app/sports-tree';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { BannerContentType, BannerVisibility, BmsBanner, BmsContent, BmsEvent, BmsMarket } from '../models/bms-banner';

@@ -9,7 +9,6 @@ export * from './display-markets/pick-display-market';
 export * from './display-markets/build-market-group-events';
 export * from './display-markets/build-odd-slider-events';
 export * from './grouping/start-day';
-export { isSameList } from './grouping/keep-unchanged';
 export * from './grouping/group-events-by-key';
 export * from './grouping/day-groups-of-leagues';
 export * from './grouping/list-settings';

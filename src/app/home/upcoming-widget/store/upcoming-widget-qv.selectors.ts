@@ -1,5 +1,5 @@
 import { SportTableEntry } from '@app/formatting';
-import { DeviceType } from '@app/model';
+import { DeviceType, isSameList } from '@app/model';
 import { readConfig, selectCoreConfigState, selectSettingsState } from '@app/shell';
 import {
   DisplayEvent,
@@ -11,7 +11,6 @@ import {
   TreeView,
   buildMarketGroupEvents,
   getEventListMarketGroup,
-  isSameList,
   readListSettings,
   selectQuickFilterEventsByTag,
   selectQuickFilterEventsLoadingByTag,
