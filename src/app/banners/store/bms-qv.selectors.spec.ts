@@ -88,6 +88,9 @@ describe('prepareBanner', () => {
     expect(next.contents[0]).toBe(first.contents[0]);
     expect(next.contents[1].eventData!.events[0].odds[0].outcomes[0].oddValue).toBe(3.1);
     expect(next.contents[0].eventData!.events[0]).not.toBe(seven);
+    // New league icons mark the cards again, their events unchanged.
+    const [relabelled] = selector.projector(state, [seven, moved, other], loading, [league(seven.leagueId!, 'new-icon.png')], SOURCES.oddTypes, false)!.contents;
+    expect((relabelled.eventData!.events[0] as BmsEvent).leagueIcon).toBe('new-icon.png');
   });
 
   it('gives nothing for a position the page lacks', () => {

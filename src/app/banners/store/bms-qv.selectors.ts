@@ -83,25 +83,21 @@ export function prepareBanner(banner: BmsBanner | undefined, sources: BannerSour
 // events; the card goes only once all of them are. The card keeps the status of its last event still shown.
 function fillContent(content: BmsContent, sources: BannerSources, memo: BannerMemo): BmsContent {
   const stored = storedById(sources.events, memo);
-  const parts: unknown[] = [];
-  for (const { matchId } of content.matchArgs ?? []) {
-    parts.push(stored.get(matchId), sources.loading[matchId]);
-  }
+  const found = (content.matchArgs ?? []).map(({ matchId }) => ({ event: stored.get(matchId), status: sources.loading[matchId] }));
+  // The leagues and odd types mark the events' copies, so a change of either refills the card too.
+  const parts = [sources.leagues, sources.oddTypes, ...found.flatMap(({ event, status }) => [event, status])];
   const known = memo.cards.get(content);
   if (known && isSameList(known.parts, parts)) {
     return known.card;
   }
   const events: BmsEvent[] = [...(content.eventData?.events ?? [])];
   let loadingStatus: LoadingState | undefined;
-  const args = content.matchArgs ?? [];
-  args.forEach((_arg, index) => {
-    const event = parts[2 * index] as Event | undefined;
-    const status = parts[2 * index + 1] as LoadingState | undefined;
-    if (status === LoadingState.EMPTY) return;
+  for (const { event, status } of found) {
+    if (status === LoadingState.EMPTY) continue;
     events.push(event ? markedEvent(event, sources, memo) : new Event());
     loadingStatus = status;
-  });
-  const isEmpty = args.length > 0 && events.length === (content.eventData?.events.length ?? 0);
+  }
+  const isEmpty = found.length > 0 && found.every(({ status }) => status === LoadingState.EMPTY);
   const card: BmsContent = { ...content, eventData: { events }, loadingStatus: isEmpty ? LoadingState.EMPTY : loadingStatus };
   memo.cards.set(content, { parts, card });
   return card;
