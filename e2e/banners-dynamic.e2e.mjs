@@ -1,5 +1,6 @@
 // A banner slider's event card against the demo back end: the card shows a live and a pre-match event of the offer
-// with their prices, and a tap on a price puts it in the bet slip.
+// with their prices, and a tap on a price puts it in the bet slip. A carousel's cards leave out the events the offer
+// lacks, and a card left with none goes.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
@@ -75,6 +76,33 @@ describe('banner event cards', () => {
       await context.close();
     });
   }
+
+  it("draws a carousel's event cards, leaving out the events the offer lacks and the card left with none", async () => {
+    session.overrideConfig((config) => ({ ...config, services: { ...config.services, bms: SLIDER_CONFIG } }));
+    const OPEN = { image: 'dynamic-night.png', startTime: '2020-01-01 00:00', endTime: '2099-12-31 23:59' };
+    const card = (position, ids) => ({ type: 1, position, ...OPEN, matchArgs: ids.map((matchId) => ({ matchId, ot: 1 })) });
+    const contents = [card(1, [710001]), card(2, [999991, 710003]), card(3, [999992])];
+    session.server.control['banner-pages'].replace('Quiver_Mobile', '23', { '1035': { type: 'CAROUSEL', width: 360, height: 120, contents } });
+    try {
+      const { page, context, errors } = await openRoot(session, { path: '/home/shortlist', theme: 'light' });
+      await page.setViewportSize({ width: 390, height: 844 });
+      await root(page, 'qv-bms-container').first().waitFor({ state: 'attached' });
+      await goInApp(page, '/home/wrapper/events');
+      const cards = root(page, 'qv-bms-carousel qv-dynamic-item');
+      // Once the events have come, the card of none goes and the other cards show one event each.
+      await eventually(async () => {
+        assert.equal(await cards.count(), 2, 'the card whose only event the offer lacks is gone');
+        assert.deepEqual(await cards.evaluateAll((drawn) => drawn.map((item) => item.querySelectorAll('.sb-dynamic-item__name').length)), [2, 2]);
+      }, 30000);
+      assert.equal(await root(page, 'qv-bms-carousel .sb-dynamic-item__odd').count() > 0, true, 'the cards show their prices');
+      await assertAccessible(page);
+      await saveScreenshot(page, 'banners-dynamic-carousel-cards');
+      assert.deepEqual(errors, []);
+      await context.close();
+    } finally {
+      session.server.control['banner-pages'].replace('Quiver_Mobile', '23', null);
+    }
+  });
 
   it('drops a card background the demo does not serve instead of a broken picture with its file name', async () => {
     session.overrideConfig((config) => ({ ...config, services: { ...config.services, bms: SLIDER_CONFIG } }));

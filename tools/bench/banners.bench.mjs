@@ -5,7 +5,9 @@
 // 5000 ms), the feed at 100 price deltas a second on those events, which the cards show too. Per run:
 //   - the banner wrappers and cards drawn, so that a run without them is seen;
 //   - over the deltas, the DOM changes inside the banner containers and the upcoming strip (a MutationObserver)
-//     and how many of them are outside a price button, and the tasks over 50 ms;
+//     and how many of them are outside a price button, and the tasks over 50 ms; the slider and the carousel are
+//     held meanwhile as under a pointer, so that their turns (a page shown, its picture loaded) are not counted as
+//     changes of a price; they turn again for the scroll;
 //   - a steady scroll of the page timing every frame (p95);
 //   - the JS heap after a garbage collection at minute one and at the end of the run (`--minutes`, default 10);
 //   - after leaving for a page without either: the widget's polls and the banner events' polls in the next
@@ -121,6 +123,8 @@ function instrumentPage({ WATCHED, PRICE, timerStacks }) {
     stopLater(id);
   };
   const root = () => document.querySelector('qv-root').shadowRoot;
+  // A pointer entering or leaving the turning wrappers holds or frees their turns.
+  bench.holdWrappers = (type) => root().querySelectorAll('qv-bms-slider, qv-bms-carousel').forEach((wrapper) => wrapper.dispatchEvent(new MouseEvent(type)));
   bench.countDomChanges = () => {
     // `places` counts the changes outside prices by the class of the element they were made in.
     const counts = { records: 0, outsidePrices: 0, places: {} };
@@ -227,10 +231,15 @@ async function measureRun(browser, server, events, baseline) {
   if (options.profile) await startProfile(cdp);
   await page.evaluate(() => {
     Object.assign(window.__bench, { longTasks: 0, longTaskPhases: {}, phase: 'deltas' });
+    window.__bench.holdWrappers('mouseenter');
     window.__bench.countDomChanges();
   });
   await sleep(Number(options['delta-seconds']) * 1000);
-  const dom = await page.evaluate(() => window.__bench.takeDomChanges());
+  const dom = await page.evaluate(() => {
+    const counts = window.__bench.takeDomChanges();
+    window.__bench.holdWrappers('mouseleave');
+    return counts;
+  });
   const places = Object.entries(dom.places).sort((a, b) => b[1] - a[1]).slice(0, 8);
   if (places.length) console.log(`  changes outside prices: ${places.map(([place, count]) => `${place} ${count}`).join(', ')}`);
   const frames = await page.evaluate((seconds) => {

@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ImageComponent } from '@app/ui-kit';
 import { DeviceType } from '@app/model';
@@ -61,6 +61,12 @@ function setUp(withService = true, project = 'Quiver Mobile', isMobile = true) {
   return { fixture, service, positions, slot, setRetailMode, betSlip };
 }
 
+// The wrappers load beside the first screen: a test draws them once a banner has come.
+async function drawWrappers(fixture: ComponentFixture<HostComponent>) {
+  for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+  fixture.detectChanges();
+}
+
 // Spec files share their modules within a worker: an overridden selector must not keep its value for the next one.
 afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
 
@@ -104,12 +110,13 @@ describe('BmsContainerComponent', () => {
     expect(slot().banner()).toBeUndefined();
   });
 
-  const show = (banner: BmsBanner | undefined, isMobile = true) => {
+  const show = async (banner: BmsBanner | undefined, isMobile = true) => {
     const { fixture, positions, setRetailMode } = setUp(true, 'Quiver Mobile', isMobile);
     fixture.componentInstance.positionId.set('1035');
     fixture.detectChanges();
     positions.get('1035')!.next(banner);
     fixture.detectChanges();
+    await drawWrappers(fixture);
     const element = fixture.nativeElement as HTMLElement;
     const drawn = () => ({
       wrappers: [...element.querySelectorAll('qv-bms-carousel, qv-bms-fixed, qv-bms-slider')].map((wrapper) => wrapper.localName),
@@ -126,22 +133,22 @@ describe('BmsContainerComponent', () => {
     ['a banner of an unknown type', { ...aBanner([linked]), type: 'MARQUEE' }, [], 1],
     ['a banner without contents', aBanner([]), [], 0],
     ['no banner', undefined, [], 0],
-  ])('draws %s in its wrapper', (_case, banner, wrappers, exists) => {
-    const { drawn, exists: emitted } = show(banner);
+  ])('draws %s in its wrapper', async (_case, banner, wrappers, exists) => {
+    const { drawn, exists: emitted } = await show(banner);
     expect([drawn().wrappers, emitted()]).toEqual([wrappers, exists]);
   });
 
   it.each([
     ['a phone', true, '/m/promo.png'],
     ['a desktop', false, '/d/promo.png'],
-  ])("takes the pictures from %s's folder", (_case, isMobile, source) => {
-    const { fixture } = show(aBanner([linked]), isMobile);
+  ])("takes the pictures from %s's folder", async (_case, isMobile, source) => {
+    const { fixture } = await show(aBanner([linked]), isMobile);
     const picture = fixture.debugElement.query(By.directive(ImageComponent)).componentInstance as ImageComponent;
     expect(picture.src()).toBe(source);
   });
 
-  it('hands a slider no arrows unless the slot asks for them', () => {
-    const { fixture } = show({ ...aBanner([linked, anImageContent({ position: 2 })]), type: BannerWrapperType.SLIDER }, false);
+  it('hands a slider no arrows unless the slot asks for them', async () => {
+    const { fixture } = await show({ ...aBanner([linked, anImageContent({ position: 2 })]), type: BannerWrapperType.SLIDER }, false);
     const arrows = () => {
       fixture.detectChanges();
       return fixture.nativeElement.querySelectorAll('.sb-bms-slider__arrow').length;
@@ -151,20 +158,21 @@ describe('BmsContainerComponent', () => {
     expect(arrows()).toBe(2);
   });
 
-  it('links a picture with an address, and never in shop mode', () => {
-    const { fixture, drawn, setRetailMode } = show(aBanner([linked, anImageContent({ position: 2, href: undefined })]));
+  it('links a picture with an address, and never in shop mode', async () => {
+    const { fixture, drawn, setRetailMode } = await show(aBanner([linked, anImageContent({ position: 2, href: undefined })]));
     expect(drawn().links).toEqual(['/home/inplay']);
     setRetailMode(true);
     fixture.detectChanges();
     expect(drawn().links).toEqual([]);
   });
 
-  it("marks the slip's outcomes on the cards and puts a card's tap in the slip, then lets the slip lead the display", () => {
+  it("marks the slip's outcomes on the cards and puts a card's tap in the slip, then lets the slip lead the display", async () => {
     const { fixture, positions, betSlip } = setUp();
     fixture.componentInstance.positionId.set('2001');
     fixture.detectChanges();
     positions.get('2001')!.next({ ...aBanner([anImageContent()]), type: BannerWrapperType.SLIDER });
     fixture.detectChanges();
+    await drawWrappers(fixture);
     const slider = fixture.debugElement.query(By.directive(BmsSliderComponent)).componentInstance as BmsSliderComponent;
     expect(slider.selectedOutcomes()).toEqual([101]);
     const event = anEvent();

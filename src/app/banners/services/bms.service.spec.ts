@@ -60,7 +60,9 @@ describe('BmsService', () => {
     const seen: unknown[] = [];
     service.getBmsState('1035').subscribe((banner) => seen.push(banner));
     const banner = aBanner([anImageContent()]);
-    [undefined, banner, structuredClone(banner), aBanner([])].forEach((value) => states.next(value));
-    expect(seen).toEqual([undefined, banner, aBanner([])]);
+    const taller = { ...banner, height: 200 };
+    const moved = { ...taller, contents: [{ ...banner.contents[0], image: 'other.png' }] };
+    [undefined, banner, structuredClone(banner), taller, { ...taller }, moved, aBanner([])].forEach((value) => states.next(value));
+    expect(seen).toEqual([undefined, banner, taller, moved, aBanner([])]);
   });
 });

@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, distinctUntilChanged, map } from 'rxjs';
 import { BMS_CONFIG } from '../bms-config-keys';
-import { BmsBanner, BmsBanners, BmsMatchArg } from '../models/bms-banner';
+import { BmsBanner, BmsBanners, BmsContent, BmsMatchArg } from '../models/bms-banner';
 import { BmsConfig } from '../models/bms-config';
 import { BmsActions } from '../store/bms-qv.actions';
 import { selectBmsPosition } from '../store/bms-qv.selectors';
@@ -44,7 +44,8 @@ export class BmsService {
 
   /** The position's banner ready to draw, passed on only when its JSON text changes. */
   getBmsState(positionId: string): Observable<BmsBanner | undefined> {
-    return this.store.select(selectBmsPosition(positionId)).pipe(distinctUntilChanged((previous, next) => JSON.stringify(previous) === JSON.stringify(next)));
+    const texts = new WeakMap<BmsContent, string>();
+    return this.store.select(selectBmsPosition(positionId)).pipe(distinctUntilChanged((previous: string, next: string) => previous === next, (banner: BmsBanner | undefined) => bannerText(banner, texts)));
   }
 
   /** Loads a page file into the store. */
@@ -61,4 +62,12 @@ export class BmsService {
   stopFetchingBmsEvents(args: BmsMatchArg | BmsMatchArg[]): void {
     this.store.dispatch(BmsActions.stopFetchingBmsEvents({ args }));
   }
+}
+
+// The store keeps an unchanged content's object, so only the contents that changed are written out again.
+function bannerText(banner: BmsBanner | undefined, texts: WeakMap<BmsContent, string>): string {
+  if (!banner) return '';
+  const { contents, ...frame } = banner;
+  const contentTexts = contents.map((content) => texts.get(content) ?? texts.set(content, JSON.stringify(content)).get(content)!);
+  return `${JSON.stringify(frame)}[${contentTexts.join(',')}]`;
 }

@@ -57,6 +57,42 @@ describe('prepareBanner', () => {
     expect(shown.map((content) => content.position)).toEqual(positions);
   });
 
+  it.each([
+    ['the first', { 7: LoadingState.EMPTY, 8: LoadingState.LOADED }, [8], LoadingState.LOADED],
+    ['the last', { 7: LoadingState.LOADED, 8: LoadingState.EMPTY }, [7], LoadingState.LOADED],
+    ['the last, beside one loading again', { 7: LoadingState.LOADING, 8: LoadingState.EMPTY }, [7], LoadingState.LOADING],
+  ])('leaves out of a card %s of its events that has nothing to show, keeping the card', (_case, loading, ids, status) => {
+    const events = [anEvent({ id: 7 }), anEvent({ id: 8 })];
+    const [card] = prepareBanner(aBanner([aDynamicContent([7, 8])]), { ...SOURCES, events, loading })!.contents;
+    expect([card.eventData!.events.map((event) => event.id), card.loadingStatus]).toEqual([ids, status]);
+  });
+
+  it('drops a card once every one of its events has nothing to show', () => {
+    const banner = aBanner([aDynamicContent([7, 8], { position: 1 }), anImageContent({ position: 2 })]);
+    const events = [anEvent({ id: 7 })];
+    const shown = prepareBanner(banner, { ...SOURCES, events, loading: { 7: LoadingState.EMPTY, 8: LoadingState.EMPTY } })!.contents;
+    expect(shown.map((content) => content.position)).toEqual([2]);
+  });
+
+  it('gives the same banner for a store change touching none of its events, and refills only the card of a changed event', () => {
+    const selector = selectBmsPosition('2001');
+    const state = { banners: { '2001': deepFreeze(aBanner([aDynamicContent([7], { position: 1 }), aDynamicContent([8], { position: 2 })])) }, loading: false };
+    const loading = { 7: LoadingState.LOADED, 8: LoadingState.LOADED };
+    const [seven, eight, other] = [anEvent({ id: 7 }), anEvent({ id: 8 }), anEvent({ id: 9 })];
+    const project = (events: Event[], logged = false) => selector.projector(state, events, loading, SOURCES.leagues, SOURCES.oddTypes, logged)!;
+    const first = project([seven, eight]);
+    expect(project([seven, eight, other])).toBe(first);
+    const moved = anEvent({ id: 8, odds: [aMarket({ outcomes: [anOutcome({ oddValue: 3.1 })] })] });
+    const next = project([seven, moved, other]);
+    expect(next).not.toBe(first);
+    expect(next.contents[0]).toBe(first.contents[0]);
+    expect(next.contents[1].eventData!.events[0].odds[0].outcomes[0].oddValue).toBe(3.1);
+    expect(next.contents[0].eventData!.events[0]).not.toBe(seven);
+    // New league icons mark the cards again, their events unchanged.
+    const [relabelled] = selector.projector(state, [seven, moved, other], loading, [league(seven.leagueId!, 'new-icon.png')], SOURCES.oddTypes, false)!.contents;
+    expect((relabelled.eventData!.events[0] as BmsEvent).leagueIcon).toBe('new-icon.png');
+  });
+
   it('gives nothing for a position the page lacks', () => {
     const selector = selectBmsPosition('1035');
     expect(selector.projector({ banners: {}, loading: false }, [], {}, [], [], false)).toBeUndefined();

@@ -12,5 +12,6 @@ export * from './link-address';
 export * from './parse-json';
 export * from './read-id-list';
 export * from './safe-clone-deep';
+export * from './same-list';
 export * from './stringify-values';
 export * from './with-fields';

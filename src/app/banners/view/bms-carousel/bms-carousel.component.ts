@@ -6,6 +6,7 @@ import { ArrowBackIcon, GoIcon } from '@app/ui-kit/icon-set';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BMS_CONFIG } from '../../bms-config-keys';
 import { BannerWrapperInputs } from '../banner-wrapper-inputs';
+import { DynamicItemComponent } from '../dynamic-item/dynamic-item.component';
 import { FixedCarouselItemComponent } from '../image-item/fixed-carousel-item.component';
 import { RotationTimer, rotationPeriod } from '../rotation-timer';
 import { BannerWrapperDirection, CAROUSEL_START, CarouselMeasures, carouselStep, measureCarousel } from './carousel-step';
@@ -18,7 +19,7 @@ import { BannerWrapperDirection, CAROUSEL_START, CarouselMeasures, carouselStep,
 @Component({
   selector: 'qv-bms-carousel',
   standalone: true,
-  imports: [FixedCarouselItemComponent, IconComponent, TranslatePipe],
+  imports: [DynamicItemComponent, FixedCarouselItemComponent, IconComponent, TranslatePipe],
   templateUrl: './bms-carousel.component.html',
   styleUrl: './bms-carousel.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

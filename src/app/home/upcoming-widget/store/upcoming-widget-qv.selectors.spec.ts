@@ -1,6 +1,19 @@
 import { DeviceType, LoadingState, MarketGroup, OddType, OddTypeOutcome } from '@app/model';
 import { aMarket, aSport, anEvent } from '@app/model/testing';
-import { StoreEvent } from '@app/sports-data';
+import {
+  EVENTS_FEATURE_KEY,
+  ODD_CONFIG_FEATURE_KEY,
+  QUICK_FILTER_EVENTS_FEATURE_KEY,
+  StoreEvent,
+  TREE_STATE_KEY,
+  eventsReducer,
+  fetchQuickFilterEventsAction,
+  fetchQuickFilterEventsSuccess,
+  holdQuickFilterEvents,
+  initialEventsState,
+  initialQuickFilterEventsState,
+  quickFilterEventsReducer,
+} from '@app/sports-data';
 import { selectUpcomingWidgetState } from './upcoming-widget-qv.selectors';
 
 const oneXTwo = Object.assign(new OddType(), {
@@ -55,5 +68,37 @@ describe('selectUpcomingWidgetState', () => {
     const after = project([first, { ...match(2), name: 'moved' }]);
     expect(after[0]).toBe(before[0]);
     expect(after[1]).not.toBe(before[1]);
+  });
+
+  it('builds the cards of unchanged matches again once the odd configuration changes', () => {
+    const { selector } = view([]);
+    const stored = [match(1), match(2)];
+    const project = (config: unknown) => selector.projector(stored, false, configState() as never, tree as never, config as never, { activeLayoutType: 'ASIAN' } as never).events;
+    expect(project(oddConfig).map((event) => event.id)).toEqual([1, 2]);
+    expect(project({ ...oddConfig, oddGroups: [] })).toEqual([]);
+  });
+
+  it('gives the same view for an events-store change outside the tag, and a new one when its match changes', () => {
+    const filter = [fetchQuickFilterEventsAction({ id: 4, args: {}, tagName: 'schedule' }), fetchQuickFilterEventsSuccess({ events: [match(1)], id: 4, shortListIds: [] })];
+    const quickFilters = filter.reduce(quickFilterEventsReducer, initialQuickFilterEventsState);
+    const held = (...events: StoreEvent[]) => eventsReducer(initialEventsState, holdQuickFilterEvents({ events, eventIds: events.map((event) => event.id as number) }));
+    const [config, settings] = [configState(), { activeLayoutType: 'ASIAN' }];
+    const rootState = (events: ReturnType<typeof eventsReducer>) => ({
+      [QUICK_FILTER_EVENTS_FEATURE_KEY]: quickFilters,
+      [EVENTS_FEATURE_KEY]: events,
+      coreConfig: config,
+      [TREE_STATE_KEY]: tree,
+      [ODD_CONFIG_FEATURE_KEY]: oddConfig,
+      settings,
+    });
+    const selector = selectUpcomingWidgetState('schedule', DeviceType.MOBILE, table as never);
+    const shown = match(1);
+    const stored = held(shown);
+    const first = selector(rootState(stored));
+    expect(first.events.map((event) => event.id)).toEqual([1]);
+    const withOther = eventsReducer(stored, holdQuickFilterEvents({ events: [match(2, 2)], eventIds: [1, 2] }));
+    expect(selector(rootState(withOther))).toBe(first);
+    const moved = eventsReducer(withOther, holdQuickFilterEvents({ events: [{ ...shown, name: 'moved' } as StoreEvent], eventIds: [1, 2] }));
+    expect(selector(rootState(moved)).events[0].name).toBe('moved');
   });
 });

@@ -1,5 +1,5 @@
 import { SportTableEntry } from '@app/formatting';
-import { DeviceType } from '@app/model';
+import { DeviceType, isSameList } from '@app/model';
 import { readConfig, selectCoreConfigState, selectSettingsState } from '@app/shell';
 import {
   DisplayEvent,
@@ -42,8 +42,11 @@ const selectOddConfig = (state: object): OddConfigState | undefined => (state as
  */
 export function selectUpcomingWidgetState(tag: string, device: DeviceType, sportsTable: Readonly<Record<string, SportTableEntry>>) {
   const withIcons = new WeakMap<DisplayEvent, UpcomingWidgetEvent>();
+  // The cards of each stored match with what they were built from: a live change builds only the changed match's.
+  const cardsOf = new WeakMap<StoreEvent, { sources: unknown[]; cards: UpcomingWidgetEvent[] }>();
   return createSelector(
-    selectQuickFilterEventsByTag(tag),
+    // The tag's list is joined anew at every store change; the same events leave the view as it was.
+    createSelector(selectQuickFilterEventsByTag(tag), sameEventsAsBefore()),
     selectQuickFilterEventsLoadingByTag(tag),
     selectCoreConfigState,
     selectTree,
@@ -58,13 +61,27 @@ export function selectUpcomingWidgetState(tag: string, device: DeviceType, sport
       for (const event of stored) {
         if (sportIds.has(event.sportId) && !shown.has(event.id)) shown.set(event.id, event);
       }
+      const sources = [configState, tree, oddConfig, settings];
       const events = [...shown.values()].flatMap((event) => {
+        const known = cardsOf.get(event);
+        if (known && isSameList(known.sources, sources)) return known.cards;
         const built = buildMarketGroupEvents(
           [event], oddConfig, settings, event.sportId, marketGroup, listSettings.soccerId, listSettings.specifier, listSettings.balancedSpecifier,
         ).events;
-        return built.map((display) => withIcons.get(display) ?? withIcons.set(display, { ...display, sportIcon: sportIconOf(display.sportId, sports, sportsTable) }).get(display)!);
+        const cards = built.map((display) => withIcons.get(display) ?? withIcons.set(display, { ...display, sportIcon: sportIconOf(display.sportId, sports, sportsTable) }).get(display)!);
+        cardsOf.set(event, { sources, cards });
+        return cards;
       });
       return { events, loading, oddsSpecifiersChoose: readConfig(configState?.config, SPORTS_DATA_CONFIG, 'features.matchList.oddsChooserMode') };
     },
   );
+}
+
+/** The list given before while the new one holds the same events in the same order. */
+function sameEventsAsBefore() {
+  let last: readonly StoreEvent[] = [];
+  return (events: readonly StoreEvent[]): readonly StoreEvent[] => {
+    if (!isSameList(last, events)) last = events;
+    return last;
+  };
 }

@@ -180,6 +180,13 @@ describe('eventsReducer', () => {
     expect(reduce(loaded, bmsFetch({ args: { ot: 1, matchId: [5, 6] } })).bmsLoadingEvents).toEqual({ 5: LoadingState.LOADED, 6: LoadingState.LOADING });
   });
 
+  it('marks "empty" the banner events an answer lacks, also once loaded, and loaded again when an answer brings them back', () => {
+    const both = reduce(initialEventsState, bmsSuccess({ events: [event(5, 300), event(6, 300)], args: { ot: 1, matchId: [5, 6] } }));
+    const lacking = reduce(both, bmsSuccess({ events: [event(5, 300)], args: { ot: 1, matchId: [5, 6, 7] } }));
+    expect(lacking.bmsLoadingEvents).toEqual({ 5: LoadingState.LOADED, 6: LoadingState.EMPTY, 7: LoadingState.EMPTY });
+    expect(reduce(lacking, bmsSuccess({ events: [event(6, 300)], args: { ot: 1, matchId: [6] } })).bmsLoadingEvents).toEqual({ 5: LoadingState.LOADED, 6: LoadingState.LOADED, 7: LoadingState.EMPTY });
+  });
+
   it('marks both banner events of an empty answer "empty"', () => {
     expect(reduce(initialEventsState, bmsEmpty({ args: { ot: 1, matchId: [5, 6] } })).bmsLoadingEvents).toEqual({ 5: 'empty', 6: 'empty' });
   });

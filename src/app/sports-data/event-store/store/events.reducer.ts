@@ -435,11 +435,17 @@ const reducer = createReducer(
     ...state,
     bmsLoadingEvents: withStates(state.bmsLoadingEvents, idsOf(args?.matchId).filter((id) => state.bmsLoadingEvents[id] !== LoadingState.LOADED), LoadingState.LOADING),
   })),
-  on(A.fetchBMSEventsSuccess, (state, { events, args }): EventsState => ({
-    ...state,
-    ...storeEvents(state, events, 'bmsEvents'),
-    bmsLoadingEvents: withStates(state.bmsLoadingEvents, args?.matchId, LoadingState.LOADED),
-  })),
+  // An event the answer lacks is out of the offer: its cards drop it instead of waiting for it as loaded.
+  on(A.fetchBMSEventsSuccess, (state, { events, args }): EventsState => {
+    const answered = new Set(events.map((event) => Number(event.id)));
+    const asked = idsOf(args?.matchId);
+    const loaded = withStates(state.bmsLoadingEvents, asked.filter((id) => answered.has(id)), LoadingState.LOADED);
+    return {
+      ...state,
+      ...storeEvents(state, events, 'bmsEvents'),
+      bmsLoadingEvents: withStates(loaded, asked.filter((id) => !answered.has(id)), LoadingState.EMPTY),
+    };
+  }),
   on(A.fetchBMSEventsEmpty, (state, { args }): EventsState => ({ ...state, bmsLoadingEvents: withStates(state.bmsLoadingEvents, args?.matchId, LoadingState.EMPTY) })),
   on(A.fetchBMSEventsFailure, (state, { args }): EventsState => ({ ...state, bmsLoadingEvents: withStates(state.bmsLoadingEvents, args?.matchId, LoadingState.ERROR) })),
 

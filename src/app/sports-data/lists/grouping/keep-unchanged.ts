@@ -1,7 +1,6 @@
-/** Whether two lists hold the same entries in the same order. */
-export function isSameList(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a === b || (a.length === b.length && a.every((entry, index) => entry === b[index]));
-}
+import { isSameList } from '@app/model';
+
+export { isSameList };
 
 function isSameValue(a: unknown, b: unknown): boolean {
   return a === b || (Array.isArray(a) && Array.isArray(b) && isSameList(a, b));

@@ -4,6 +4,7 @@ import { EventShards, NO_EVENTS } from '../../event-store/store/event-shards';
 import { EVENTS_FEATURE_KEY, EventsState } from '../../event-store/store/events.reducer';
 import { listedEvents } from '../../event-store/store/listed-events';
 import { StoreEvent } from '../../event-store/models/store-types';
+import { copyRecord } from '../../event-store/merge/merge-by-keys';
 import {
   QUICK_FILTER_EVENTS_FEATURE_KEY,
   QuickFilterEntry,
@@ -32,7 +33,7 @@ const selectOrderedEntries = createSelector(selectEntries, (data): [number, Quic
 /** Every event id that a quick filter shows, once. */
 export const selectQuickFilterHeldIds = createSelector(selectEntries, (data) => [...new Set(Object.values(data).flatMap((entry) => entry.eventIds))]);
 
-// The favourite mark is a copy of the stored event; one copy per event and answer, so unchanged events keep it.
+// The favourite mark is a copy of the stored event, made again only when the event or its mark changes.
 const marked = new WeakMap<Event, { shortListIds: number[]; event: StoreEvent }>();
 
 function withShortlistMark(event: StoreEvent, shortListIds: number[]): StoreEvent {
@@ -41,7 +42,9 @@ function withShortlistMark(event: StoreEvent, shortListIds: number[]): StoreEven
     return known.event;
   }
   const isShortListed = shortListIds.includes(Number(event.id)) || shortListIds.includes(Number(event.leagueId));
-  const copy = Object.assign(Object.create(Object.getPrototypeOf(event)), event, { isShortListed }) as StoreEvent;
+  // Each answer brings its own favourite list; an event whose mark it leaves as it was keeps its copy, and so its card.
+  // Assigned into Object.create(...), the copy was a dictionary object, slow to build at every live change.
+  const copy = known?.event.isShortListed === isShortListed ? known.event : Object.assign(copyRecord(event), { isShortListed });
   marked.set(event, { shortListIds, event: copy });
   return copy;
 }

@@ -101,8 +101,22 @@ describe('quick-filter events store', () => {
       fetchQuickFilterEventsSuccess({ events, id: 7, shortListIds: [1, 303] }),
       fetchQuickFilterEventsFailure({ error: 'down', id: 7 }),
     );
-    expect(selectQuickFilterEvents(7)(withEvents(state, ...events)).map((stored) => stored.isShortListed)).toEqual([true, false, true]);
+    const shown = selectQuickFilterEvents(7)(withEvents(state, ...events));
+    expect(shown.map((stored) => stored.isShortListed)).toEqual([true, false, true]);
+    expect(shown.map((stored, index) => [stored.id, stored.leagueId, Object.getPrototypeOf(stored) === Object.getPrototypeOf(events[index])])).toEqual([
+      [1, 301, true],
+      [2, 302, true],
+      [3, 303, true],
+    ]);
     expect(state.data[7].loading).toBe(LoadingState.ERROR);
+    // The next answer's favourite list keeps the copies whose mark it leaves, and marks the others anew.
+    const next = quickFilterEventsReducer(state, fetchQuickFilterEventsSuccess({ events, id: 7, shortListIds: [1, 2] }));
+    const again = selectQuickFilterEvents(7)(withEvents(next, ...events));
+    expect(again.map((stored, index) => [stored.isShortListed, stored === shown[index]])).toEqual([
+      [true, true],
+      [true, false],
+      [false, false],
+    ]);
   });
 
   it('shows the events store’s event, live updates included, and appends an updated event of a known filter', () => {
