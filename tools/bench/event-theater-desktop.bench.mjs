@@ -48,6 +48,8 @@ const DESKTOP = { viewport: { width: 1440, height: 900 } };
 const SHOWN = THEATER_EVENTS.info;
 const PINNED = THEATER_EVENTS.betradar;
 const META_MS = 200;
+// How long a board may take to show the back end's last score at the end.
+const BOARD_SETTLE_MS = 5000;
 // Every this many messages a corner, a yellow card and a goal; the clock changes with each.
 const CORNER_EVERY = 5;
 const CARD_EVERY = 15;
@@ -182,22 +184,33 @@ async function measureRun(browser, server, meta) {
   const watched = await page.evaluate(() => window.__stopTheaterWatch());
   const layoutReads = await page.evaluate(() => window.__layoutReads);
   const frames = frameSummary(await page.evaluate(() => [...window.__frameTenths]));
-  const shown = (await theater.locator('.sb-scoreboard__item--score').allInnerTexts()).join(':');
-  const pinnedShown = (await pinned.locator('.sb-scoreboard__item--total').allInnerTexts()).join(':');
-  await context.close();
   const expected = (id) => {
     const score = server.control['sports-tree'].sportsData.event(id).additionalData.scoreboard.data;
     return `${score.currentHomeScore}:${score.currentAwayScore}`;
   };
+  // The meta goes on: a goal sent just now may not be drawn yet, so each board is given a few seconds to show the
+  // back end's score of that moment.
+  const settled = async (board, selector, id) => {
+    const until = Date.now() + BOARD_SETTLE_MS;
+    for (;;) {
+      const want = expected(id);
+      const seen = (await board.locator(selector).allInnerTexts()).join(':');
+      if (seen === want || Date.now() > until) return [seen, want];
+      await pause(100);
+    }
+  };
+  const [shown, shownExpected] = await settled(theater, '.sb-scoreboard__item--score', SHOWN);
+  const [pinnedShown, pinnedExpected] = await settled(pinned, '.sb-scoreboard__item--total', PINNED);
+  await context.close();
   const countsOf = (list) => list.reduce((counts, key) => ({ ...counts, [key]: (counts[key] ?? 0) + 1 }), {});
   const byAddress = countsOf;
   // The same picture asked for at another size (or as a preview) is one more download of it.
   const byPicture = (list) => countsOf(list.map((url) => new URL(url).searchParams.get('url') ?? url));
   return {
     scoreShown: shown,
-    expectedScore: expected(SHOWN),
+    expectedScore: shownExpected,
     pinnedScoreShown: pinnedShown,
-    pinnedExpectedScore: expected(PINNED),
+    pinnedExpectedScore: pinnedExpected,
     messagesPerEvent: messages,
     changedCellRecords: watched.allowedRecords,
     changedCellRecordsPerMessage: watched.allowedRecords / messages,
