@@ -1,7 +1,8 @@
 // The desktop theater's pin in Chromium against the demo back end: the pin keeps the match's compact theater in the
 // root's pin section over the events list, with its bar and unpin button on hover, the info strip (names, clock or
-// closed mark, score) and the paused overlay; the pin survives a reload and one press takes it off. The pin and size
-// switch sit in the configured corner, and a wrong corner leaves them unplaced.
+// closed mark, score) and the paused overlay; the pin survives a reload and one press takes it off, and its board
+// keeps following the match once the player leaves the match's own page. The pin and size switch sit in the
+// configured corner, and a wrong corner leaves them unplaced.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -129,6 +130,40 @@ describe('pinned theater', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  // Where the player goes from the pinned match's own page: a page of its own theater, and one without events.
+  const ELSEWHERE = [
+    ['another event\'s page', `/home/event/${THEATER_EVENTS.info}`, (page) => page.locator('qv-root #sb-theater .sb-theater__tab', { hasText: 'Scoreboard' }).waitFor()],
+    ['the ticket history', '/home/history/tickets', (page) => page.locator('qv-root #sb-theater').waitFor({ state: 'detached' })],
+  ];
+  for (const [where, path, arrived] of ELSEWHERE) {
+    it(`keeps the pinned board following its match after the player leaves the match's own page for ${where}`, async () => {
+      const { page, errors, context } = await open(`/home/event/${PINNED}`);
+      const pin = page.locator('qv-root #sb-theater qv-theater-controls .sb-theater__pin');
+      await pin.waitFor();
+      await pin.click();
+      await eventually(async () => assert.deepEqual(await storedPin(page), ['true', String(PINNED)]));
+      // The match's page, left, releases the meta channel it shared with the pin.
+      await goInApp(page, path);
+      await arrived(page);
+      const pinned = page.locator('qv-root section.sb-pin qv-theater-compact-container qv-theater.sb-theater-compact');
+      // The board's score cells, home then away (the soccer board's or the default board's).
+      const scores = pinned.locator('.sb-scoreboard__item--score, .sb-scoreboard__item--total');
+      await scores.first().waitFor();
+      const event = data().event(PINNED);
+      const recorded = event.additionalData.scoreboard.data;
+      // Only the meta channel brings this score: the back end's record keeps the old one.
+      const score = { ...recorded, currentHomeScore: recorded.currentHomeScore + 3 };
+      await eventually(async () => {
+        live().publishMeta(event, { id: PINNED, sportsbookTimestamp: Date.now(), additionalData: { scoreboard: { data: score } } });
+        assert.deepEqual((await scores.allInnerTexts()).map((text) => text.trim()), [String(score.currentHomeScore), String(score.currentAwayScore)]);
+      }, 15000);
+      await saveScreenshot(page, `theater-pinned-beside-${path.split('/')[2]}`);
+      await assertAccessible(page);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   // The corners' offsets from the theater's edges and the arrangement of the buttons.
   const CORNERS = [

@@ -117,10 +117,13 @@ describe('desktop ticket detail actions', () => {
   it('shows no TV icon with the switch off, nor on a resulted bet', async () => {
     session.overrideConfig((config) => withTicketDetailPage(config, { tvChannels: false }));
     const off = await openDetail(`historydetail/${IDS.tvChannels}`);
+    // Its rows drawn first, or no icon would say nothing.
+    await detail(off.page).locator('ui-ticket-detail-item').first().waitFor();
     assert.equal(await detail(off.page).locator('.sb-ticket-detail-item__tv').count(), 0);
     await off.context.close();
     session.overrideConfig();
     const resulted = await openDetail(`historydetail/${IDS.won}`);
+    await detail(resulted.page).locator('ui-ticket-detail-item').first().waitFor();
     assert.equal(await detail(resulted.page).locator('.sb-ticket-detail-item__tv').count(), 0);
     await resulted.context.close();
   });

@@ -53,6 +53,7 @@ describe('desktop ticket detail', () => {
       const card = await detail(page).locator('qv-ticket-detail-info').innerText();
       for (const expected of ['Pin', pin, 'Single']) assert.ok(card.includes(expected), `${expected} in ${card}`);
       const row = detail(page).locator('ui-ticket-detail-item');
+      await row.first().waitFor();
       assert.equal(await row.count(), 1);
       assert.equal(await row.locator('.sb-ticket-detail-item__path').textContent(), 'Football\u00a0\u00a0/\u00a0\u00a0Spain\u00a0\u00a0/\u00a0\u00a0Spain Championship');
       assert.deepEqual(await texts(row.locator('.sb-ticket-detail-match__name')), ['Lions', 'Tigers']);
@@ -96,6 +97,8 @@ describe('desktop ticket detail', () => {
   it('shows a bet builder\'s group with its legs and price on the last, then the other event\'s bet', async () => {
     const { page, context, consoleMessages } = await openDetail(IDS.betBuilder);
     const rows = detail(page).locator('ui-bet-builder-detail-item, ui-ticket-detail-item');
+    // The rows come after the summary, a frame later.
+    await rows.nth(1).waitFor();
     assert.deepEqual(await rows.evaluateAll((elements) => elements.map((element) => element.tagName.toLowerCase())), ['ui-bet-builder-detail-item', 'ui-ticket-detail-item']);
     const legs = detail(page).locator('ui-bet-builder-detail-item .sb-bet-builder-detail-information');
     assert.equal(await legs.count(), 3);
@@ -149,6 +152,7 @@ describe('desktop ticket detail', () => {
 
   it('draws back-end names with markup as text', async () => {
     const { page, context, errors } = await openDetail(IDS.hostileTexts);
+    await detail(page).locator('ui-ticket-detail-item').first().waitFor();
     assert.ok((await detail(page).innerText()).includes(HOSTILE_TEXT));
     assert.equal(await root(page, 'img[src="x"]').count(), 0);
     assert.deepEqual(errors, []);

@@ -4,22 +4,23 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 
-/** Starts a sampling CPU profile on the page's CDP session. */
-export async function startProfile(cdp) {
+/** Starts a sampling CPU profile on the page's CDP session, a sample every `intervalMicros`. */
+export async function startProfile(cdp, intervalMicros = 100) {
   await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.setSamplingInterval', { interval: intervalMicros });
   await cdp.send('Profiler.start');
 }
 
 /**
- * Stops the profile and gives the `count` places with the most own time as printable lines; the profile itself goes
- * to `saveAs` when given (a .cpuprofile file that DevTools opens).
+ * Stops the profile and gives the `count` places with the most own time as printable lines, followed by the busy
+ * stretches of `busyOverMs` or more when asked; the profile itself goes to `saveAs` when given (a .cpuprofile file
+ * that DevTools opens).
  */
-export async function stopProfile(cdp, distDir, count = 25, saveAs = undefined) {
+export async function stopProfile(cdp, distDir, count = 25, saveAs = undefined, { busyOverMs } = {}) {
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Profiler.disable');
   if (saveAs) writeFileSync(saveAs, JSON.stringify(profile));
-  return profileSummary(profile, distDir, count);
+  return [...profileSummary(profile, distDir, count), ...(busyOverMs ? busyStretches(profile, distDir, busyOverMs) : [])];
 }
 
 // The source maps read so far, by the bundle's file.
@@ -91,4 +92,57 @@ function profileSummary(profile, distDir, count) {
           .map(([caller, callerMicros]) => `      ${ms(callerMicros)}  from ${caller}`),
       ]),
   ];
+}
+
+/**
+ * The stretches of a CPU profile in which the page's thread never went idle for `minMs` or more (a long task, or
+ * tasks back to back), each as printable lines: its length, the app's innermost places under it, the places with
+ * the most time including what they called, and those with the most own time.
+ */
+export function busyStretches(profile, distDir, minMs = 50, count = 8) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parents = new Map(profile.nodes.flatMap((node) => (node.children ?? []).map((child) => [child, node])));
+  const idle = (id) => byId.get(id).callFrame.functionName === '(idle)';
+  const appPlaceOf = (id) => {
+    for (let node = byId.get(id); node; node = parents.get(node.id)) {
+      const place = placeOf(node.callFrame, distDir);
+      if (place.includes('src/app/')) return place;
+    }
+    return '(outside the app)';
+  };
+  const stretches = [];
+  let current = null;
+  profile.samples.forEach((id, at) => {
+    const micros = profile.timeDeltas[at + 1] ?? 0;
+    if (idle(id)) {
+      if (current && current.micros >= minMs * 1000) stretches.push(current);
+      current = null;
+      return;
+    }
+    current ??= { micros: 0, own: new Map(), app: new Map(), inclusive: new Map() };
+    current.micros += micros;
+    const onStack = new Set();
+    for (let node = byId.get(id); node; node = parents.get(node.id)) onStack.add(placeOf(node.callFrame, distDir));
+    for (const place of onStack) current.inclusive.set(place, (current.inclusive.get(place) ?? 0) + micros);
+    const own = placeOf(byId.get(id).callFrame, distDir);
+    current.own.set(own, (current.own.get(own) ?? 0) + micros);
+    const app = appPlaceOf(id);
+    current.app.set(app, (current.app.get(app) ?? 0) + micros);
+  });
+  if (current && current.micros >= minMs * 1000) stretches.push(current);
+  const ms = (micros) => `${(micros / 1000).toFixed(1).padStart(7)} ms`;
+  const top = (map, most = count) => [...map].sort((a, b) => b[1] - a[1]).slice(0, most);
+  return stretches.map((stretch) =>
+    [
+      `busy ${ms(stretch.micros)}`,
+      '  under the app:',
+      ...top(stretch.app).map(([place, micros]) => `  ${ms(micros)}  ${place}`),
+      '  with what they called:',
+      ...top(stretch.inclusive, count * 2).map(([place, micros]) => `  ${ms(micros)}  ${place}`),
+      '  the app\'s places with what they called:',
+      ...top(new Map([...stretch.inclusive].filter(([place]) => place.includes('src/app/'))), count * 2).map(([place, micros]) => `  ${ms(micros)}  ${place}`),
+      '  own time:',
+      ...top(stretch.own).map(([place, micros]) => `  ${ms(micros)}  ${place}`),
+    ].join('\n'),
+  );
 }

@@ -13,7 +13,9 @@
 //     size (one each), and under the meta (0);
 //   - the heap after a forced collection at each minute, and the non-native objects at the start and the end.
 // The medians of the runs (each a fresh page) are printed and written to tools/bench/results/event-theater-desktop.json.
-//   npm run bench:event-theater-desktop [-- --runs 1 --minutes 10 --parallel --skip-build]
+// `--profile` prints where the page's script time goes under the meta and what runs in its stretches of 50 ms or more
+// without a pause (a CPU profile; a profiled run's figures are not written).
+//   npm run bench:event-theater-desktop [-- --runs 1 --minutes 10 --parallel --skip-build --profile]
 //   npm run bench:event-theater-desktop -- --minutes 1 --skip-build   (a short run while developing)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -23,7 +25,7 @@ import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 import { THEATER_EVENTS } from '../../demo-backend/fixtures/theater-fixtures.mjs';
 import { REPO, buildProductionApp } from './events-page.mjs';
-import { sourcePlace } from './event-page-profile.mjs';
+import { sourcePlace, startProfile, stopProfile } from './event-page-profile.mjs';
 import { LONG_TASK_MS, measureUnderMeta, median, observeLongTasks, pause, sendMeta, watchTheater } from './theater-meta.mjs';
 
 const { values: options } = parseArgs({
@@ -33,6 +35,7 @@ const { values: options } = parseArgs({
     minutes: { type: 'string', default: '10' },
     'warm-up-seconds': { type: 'string', default: '60' },
     parallel: { type: 'boolean', default: false },
+    profile: { type: 'boolean', default: false },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
   },
 });
@@ -45,6 +48,8 @@ const DESKTOP = { viewport: { width: 1440, height: 900 } };
 const SHOWN = THEATER_EVENTS.info;
 const PINNED = THEATER_EVENTS.betradar;
 const META_MS = 200;
+// How long a board may take to show the back end's last score at the end.
+const BOARD_SETTLE_MS = 5000;
 // Every this many messages a corner, a yellow card and a goal; the clock changes with each.
 const CORNER_EVERY = 5;
 const CARD_EVERY = 15;
@@ -63,7 +68,10 @@ const CHANGED_CELLS = [
   '.sb-theater-options-info__score',
   'ui-match-time',
 ].join(', ');
-const DIST = path.join(REPO, 'dist/qv/browser');
+// QV_DIST_DIR: another production build than dist/qv (one with source maps names the profile's places).
+const DIST = process.env.QV_DIST_DIR ?? path.join(REPO, 'dist/qv/browser');
+// A coarse sampling keeps a ten-minute profile small.
+const PROFILE_SAMPLE_MICROS = 1000;
 const RESULTS = path.join(import.meta.dirname, 'results');
 
 if (!options['skip-build']) buildProductionApp();
@@ -168,28 +176,41 @@ async function measureRun(browser, server, meta) {
   if (probed !== 1) throw new Error(`the layout-read counter saw ${probed} reads of one`);
   await page.evaluate(() => (window.__layoutReads.count = 0, window.__layoutReads.byCaller = {}));
   const sentBefore = meta.sent();
+  if (options.profile) await startProfile(cdp, PROFILE_SAMPLE_MICROS);
   const phase = await measureUnderMeta(page, cdp, { warmUpMs: WARM_UP_MS, minutes: MINUTES, whileCollecting });
+  if (options.profile) console.log(`Under the meta, and its stretches of ${LONG_TASK_MS} ms or more without a pause:\n${(await stopProfile(cdp, DIST, 25, undefined, { busyOverMs: LONG_TASK_MS })).join('\n')}`);
   const messages = meta.sent() - sentBefore;
   await page.evaluate(whileCollecting, true);
   const watched = await page.evaluate(() => window.__stopTheaterWatch());
   const layoutReads = await page.evaluate(() => window.__layoutReads);
   const frames = frameSummary(await page.evaluate(() => [...window.__frameTenths]));
-  const shown = (await theater.locator('.sb-scoreboard__item--score').allInnerTexts()).join(':');
-  const pinnedShown = (await pinned.locator('.sb-scoreboard__item--total').allInnerTexts()).join(':');
-  await context.close();
   const expected = (id) => {
     const score = server.control['sports-tree'].sportsData.event(id).additionalData.scoreboard.data;
     return `${score.currentHomeScore}:${score.currentAwayScore}`;
   };
+  // The meta goes on: a goal sent just now may not be drawn yet, so each board is given a few seconds to show the
+  // back end's score of that moment.
+  const settled = async (board, selector, id) => {
+    const until = Date.now() + BOARD_SETTLE_MS;
+    for (;;) {
+      const want = expected(id);
+      const seen = (await board.locator(selector).allInnerTexts()).join(':');
+      if (seen === want || Date.now() > until) return [seen, want];
+      await pause(100);
+    }
+  };
+  const [shown, shownExpected] = await settled(theater, '.sb-scoreboard__item--score', SHOWN);
+  const [pinnedShown, pinnedExpected] = await settled(pinned, '.sb-scoreboard__item--total', PINNED);
+  await context.close();
   const countsOf = (list) => list.reduce((counts, key) => ({ ...counts, [key]: (counts[key] ?? 0) + 1 }), {});
   const byAddress = countsOf;
   // The same picture asked for at another size (or as a preview) is one more download of it.
   const byPicture = (list) => countsOf(list.map((url) => new URL(url).searchParams.get('url') ?? url));
   return {
     scoreShown: shown,
-    expectedScore: expected(SHOWN),
+    expectedScore: shownExpected,
     pinnedScoreShown: pinnedShown,
-    pinnedExpectedScore: expected(PINNED),
+    pinnedExpectedScore: pinnedExpected,
     messagesPerEvent: messages,
     changedCellRecords: watched.allowedRecords,
     changedCellRecordsPerMessage: watched.allowedRecords / messages,
@@ -233,7 +254,7 @@ const summary = (runs) => {
   };
 };
 
-const server = await startDemoServer({ appPort: 0, apiPort: 0, theaterFixtures: true });
+const server = await startDemoServer({ appPort: 0, apiPort: 0, theaterFixtures: true, distDir: DIST });
 const browser = await launchBrowser();
 try {
   const loadBefore = loadavg();
@@ -287,7 +308,7 @@ try {
   }
   console.log('Machine load (1, 5, 15 min) before and after:', result.machineLoad);
   mkdirSync(RESULTS, { recursive: true });
-  writeFileSync(path.join(RESULTS, 'event-theater-desktop.json'), JSON.stringify(result, null, 2) + '\n');
+  if (!options.profile) writeFileSync(path.join(RESULTS, 'event-theater-desktop.json'), JSON.stringify(result, null, 2) + '\n');
 } finally {
   await browser.close();
   await server.close();

@@ -3,7 +3,8 @@
 // at 1440x900. Per run:
 //   - a 60-bet System ticket opened from another ticket's page (the app started at full speed): from the end of the
 //     ticket's answer to the frame after its first bet items are drawn (the page draws a screenful at once and the
-//     rest a few per frame), to the frame after all 60 are drawn, and the longest task in between;
+//     rest a few per frame), to the frame after all 60 are drawn, and the longest task in between, told apart as the
+//     in-app step that asked for the ticket (the task the answer came in during) and the drawing after the answer;
 //   - its bet items left open for five seconds: the changes made inside them (none are expected: the page does not
 //     refresh the ticket, and unchanged inputs draw nothing again);
 //   - a ten-version ticket: twenty switches between versions through the version list, the heap after collection
@@ -16,8 +17,9 @@
 //     new offer (the changes made inside the ticket's rows).
 // Three runs; the medians are reported as a table and written as JSON.
 // `--timeline` prints, for each 60-bet opening, the drawn bet counts and the long tasks after the answer (ms);
-// `--profile` where the page's script time goes over each 60-bet opening (a CPU profile, named through the source
-// maps of a `QV_DIST_DIR` build made with them; a profiled run's figures are not written).
+// `--profile` where the page's script time goes over each 60-bet opening, and what runs in its stretches of 40 ms or
+// more without a pause (a CPU profile, named through the source maps of a `QV_DIST_DIR` build made with them; a
+// profiled run's figures are not written).
 //   npm run bench:ticket-detail [-- --runs 3 --throttle 4 --skip-build --timeline --profile]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -119,29 +121,34 @@ async function measureSystem(browser, server, device = PHONE) {
     { count: BETS, before: answersBefore },
     { timeout: 180000 },
   );
-  const { firstDraw, allDrawn, longestTask, timeline } = await page.evaluate(
+  const { firstDraw, allDrawn, longestTask, longestStepTask, longestDrawTask, timeline } = await page.evaluate(
     ({ count, before }) => {
       const probes = window.__detailBench;
       const answer = probes.answers[before];
       const first = probes.itemTimes.find((entry) => entry.at > answer).at;
       const drawn = probes.itemTimes.find((entry) => entry.count >= count && entry.at > answer).at;
-      const tasks = probes.longTasks.filter((task) => task.at + task.duration > answer && task.at < drawn).map((task) => task.duration);
+      const overlapping = probes.longTasks.filter((task) => task.at + task.duration > answer && task.at < drawn);
+      const tasks = overlapping.map((task) => task.duration);
+      // The task the answer came in during is the in-app step that asked for the ticket (router, store, request);
+      // the page's drawing runs in the tasks after it.
+      const stepTasks = overlapping.filter((task) => task.at < answer).map((task) => task.duration);
+      const drawTasks = overlapping.filter((task) => task.at >= answer).map((task) => task.duration);
       const timeline = {
         drawn: probes.itemTimes.filter((entry) => entry.at > answer && entry.at <= drawn).map((entry) => `${entry.count}@${Math.round(entry.at - answer)}`),
         longTasks: probes.longTasks.filter((task) => task.at + task.duration > answer && task.at < drawn).map((task) => `${Math.round(task.duration)}@${Math.round(task.at - answer)}`),
       };
-      return { firstDraw: first - answer, allDrawn: drawn - answer, longestTask: Math.max(0, ...tasks), timeline };
+      return { firstDraw: first - answer, allDrawn: drawn - answer, longestTask: Math.max(0, ...tasks), longestStepTask: Math.max(0, ...stepTasks), longestDrawTask: Math.max(0, ...drawTasks), timeline };
     },
     { count: BETS, before: answersBefore },
   );
-  if (options.profile) console.log(`${device === PHONE ? 'phone' : 'desktop'}, the 60-bet opening:\n${(await stopProfile(cdp, DIST_DIR, 30)).join('\n')}`);
+  if (options.profile) console.log(`${device === PHONE ? 'phone' : 'desktop'}, the 60-bet opening:\n${(await stopProfile(cdp, DIST_DIR, 30, undefined, { busyOverMs: 40 })).join('\n')}`);
   if (options.timeline) console.log(`${device === PHONE ? 'phone' : 'desktop'}: bets drawn ${timeline.drawn.join(' ')}\n  long tasks ${timeline.longTasks.join(' ')}`);
   await page.evaluate(() => (window.__detailBench.counting = true));
   // Five seconds of the page left alone, as a player reading it.
   await page.waitForFunction((since) => performance.now() - since > 5000, await page.evaluate(() => performance.now()), { timeout: 60000, polling: 250 });
   const itemChanges = await page.evaluate(() => window.__detailBench.itemChanges);
   await context.close();
-  return { firstDraw, allDrawn, longestTask, itemChanges };
+  return { firstDraw, allDrawn, longestTask, longestStepTask, longestDrawTask, itemChanges };
 }
 
 async function measureVersions(browser, server) {
@@ -252,6 +259,8 @@ try {
       desktopFirstDraw: desktop.firstDraw,
       desktopAllDrawn: desktop.allDrawn,
       desktopLongestTask: desktop.longestTask,
+      desktopLongestStepTask: desktop.longestStepTask,
+      desktopLongestDrawTask: desktop.longestDrawTask,
       ...(await measureDesktopPanels(browser, server)),
       ...(await measureOfferRefresh(browser, server)),
     });
@@ -265,11 +274,15 @@ const rows = [
   ['60-bet System: first draw after the answer (ms)', figures.firstDraw, AIMS.firstDraw],
   ['all 60 bets drawn after the answer (ms)', figures.allDrawn, '-'],
   ['longest task until drawn (ms)', figures.longestTask, AIMS.longestTask],
+  ['  of which the in-app step asking for the ticket (ms)', figures.longestStepTask, AIMS.longestTask],
+  ['  of which the drawing after the answer (ms)', figures.longestDrawTask, AIMS.longestTask],
   ['changes inside bet items in 5 s', figures.itemChanges, AIMS.itemChanges],
   ['heap growth over 20 version switches (%)', figures.heapGrowthPercent, AIMS.heapGrowthPercent],
   ['desktop 60-bet System: first draw after the answer (ms)', figures.desktopFirstDraw, AIMS.firstDraw],
   ['desktop: all 60 bets drawn after the answer (ms)', figures.desktopAllDrawn, '-'],
   ['desktop: longest task until drawn (ms)', figures.desktopLongestTask, AIMS.longestTask],
+  ['  of which the in-app step asking for the ticket (ms)', figures.desktopLongestStepTask, AIMS.longestTask],
+  ['  of which the drawing after the answer (ms)', figures.desktopLongestDrawTask, AIMS.longestTask],
   [`desktop: heap growth over ${TV_OPENINGS} TV panel openings (%)`, figures.tvHeapGrowthPercent, AIMS.heapGrowthPercent],
   ['desktop: TV panels left open after them', figures.overlayPanes, AIMS.overlayPanes],
   [`desktop: changes inside the other rows in ${SCROLLS} scrolls`, figures.otherRowChanges, AIMS.otherRowChanges],

@@ -58,9 +58,9 @@ describe('HistoryDetailContainerComponent', () => {
     fixture.detectChanges();
   }
 
-  /** The rows come a frame after the summary. */
+  /** The rows come in the task after a frame, after the summary. */
   async function rowsDrawn(): Promise<void> {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     fixture.detectChanges();
   }
 

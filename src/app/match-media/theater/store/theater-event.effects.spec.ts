@@ -83,6 +83,28 @@ describe('TheaterEventEffects, the pinned match\'s meta channel', () => {
     store.dispatch(EventsActions.initEventViewTheaterTab({ event: pinnedEvent }));
     expect(channelActions).toEqual([opened]);
   });
+
+  it.each([
+    ['for another page', anEvent({ id: 9 })],
+    ['for no event page (its record stays the page\'s)', undefined],
+  ])('takes the channel up again when the pinned match\'s own page is left %s, and its board keeps following', async (_case, next) => {
+    const { store, theater, channelActions } = pinBeside();
+    store.dispatch(EventsActions.initEventViewTheaterTab({ event: pinnedEvent }));
+    // The page, left, releases the channel it shared with the pin.
+    store.dispatch(closed);
+    if (next) store.dispatch(EventsActions.initEventViewTheaterTab({ event: next }));
+    expect(channelActions.slice(0, 3)).toEqual([opened, closed, opened]);
+    store.dispatch(EventsActions.fetchEventMetaSuccess({ meta: { id: PINNED, sportsbookTimestamp: Date.now(), additionalData: scoreOf(4, 0) } }));
+    expect((await theater()).pinnedEvent?.additionalData).toEqual(expect.objectContaining(scoreOf(4, 0)));
+  });
+
+  it('takes up no channel that the pin itself released or that belongs to another event', () => {
+    const { store, channelActions } = pinBeside();
+    const otherClosed = EventsActions.closeEventMetaSubscription({ eventId: String(ID) });
+    store.dispatch(otherClosed);
+    store.dispatch(TheaterContainerViewActions.updatePinned({ isPinned: false }));
+    expect(channelActions).toEqual([opened, otherClosed, closed]);
+  });
 });
 
 describe('changedEventFields', () => {

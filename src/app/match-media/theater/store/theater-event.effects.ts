@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Event } from '@app/model';
 import { EventChannelIds, EventsActions, selectEventById } from '@app/sports-data';
-import { OnInitEffects, createEffect } from '@ngrx/effects';
+import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
+import { concatLatestFrom } from '@ngrx/operators';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, distinctUntilChanged, filter, map, merge, mergeMap, pairwise, startWith, switchMap, take } from 'rxjs';
 import { TheaterActions, TheaterContainerViewActions } from './theater.actions';
@@ -20,11 +21,17 @@ interface PinBeside {
   pageEventId: number | undefined;
 }
 
-function pinBeside(state: TheaterState | undefined): PinBeside {
+/** The pinned event's channel ids while an event is pinned, whatever page stands beside it. */
+function pinnedIds(state: TheaterState | undefined): EventChannelIds | undefined {
   const event = state?.isPinned ? state.pinnedEvent : undefined;
+  if (!event) return undefined;
+  return { sportId: event.sportId as number, categoryId: event.categoryId as number, leagueId: event.leagueId as number, eventId: event.id as number };
+}
+
+function pinBeside(state: TheaterState | undefined): PinBeside {
+  const pinned = pinnedIds(state);
   const pageEventId = state?.theaterEvent?.id;
-  if (!event || event.id === pageEventId) return { pinned: undefined, pageEventId };
-  return { pinned: { sportId: event.sportId as number, categoryId: event.categoryId as number, leagueId: event.leagueId as number, eventId: event.id as number }, pageEventId };
+  return { pinned: pinned?.eventId === pageEventId ? undefined : pinned, pageEventId };
 }
 
 const sameIds = (a: number[], b: number[]): boolean => a.length === b.length && a.every((id, index) => id === b[index]);
@@ -46,6 +53,7 @@ export function changedEventFields(before: Event, after: Event): Partial<Event> 
 @Injectable()
 export class TheaterEventEffects implements OnInitEffects {
   private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
 
   /** A pin restored from storage gets its event once the events store holds it; an unknown event shows no pinned theater. */
   pinnedEvent$ = createEffect(() =>
@@ -90,6 +98,21 @@ export class TheaterEventEffects implements OnInitEffects {
           ...(after.pinned ? [EventsActions.openEventMeta(after.pinned)] : []),
         ]),
       ),
+  );
+
+  /**
+   * The pinned match's own page, left, releases its meta channel, which the pin shares (one channel per event and
+   * place): the pin takes it up again at once, or its board would stand still beside the next page. The pin's own
+   * releases (it went or moved) find another event pinned, or none.
+   */
+  pinnedMetaKept$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(EventsActions.closeEventMetaSubscription),
+      concatLatestFrom(() => this.store.select((state: Record<string, TheaterState>) => pinnedIds(state[THEATER_FEATURE_KEY]))),
+      map(([{ eventId }, pinned]) => (pinned && String(pinned.eventId) === eventId ? pinned : undefined)),
+      filter((pinned): pinned is EventChannelIds => pinned !== undefined),
+      map((pinned) => EventsActions.openEventMeta(pinned)),
+    ),
   );
 
   /** The theater's store is registered after the start: the pin of an earlier page reaches it too. */

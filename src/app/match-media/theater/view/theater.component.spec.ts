@@ -1,4 +1,4 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { NO_ERRORS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BonusFacade } from '@app/bonuses';
 import { CompetitorPipe, SportImageUrlPipe } from '@app/formatting';
@@ -6,6 +6,7 @@ import { DeviceType, Event, EventType, TheaterContentType } from '@app/model';
 import { DeviceService, SB_STORAGE, WindowToken } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { TheaterPicture } from '../theater-picture';
 import { THEATER_TABS } from '../theater-tab';
 import { TheaterType } from '../theater-type';
 import { TheaterComponent } from './theater.component';
@@ -23,9 +24,11 @@ interface Setup {
   storedBanner?: string | null;
   event?: Event;
   tab?: TheaterContentType;
+  /** The theater's size after its layout. */
+  size?: { width: number; height: number };
 }
 
-function render({ device = DeviceType.MOBILE, eventViewV2Enabled = false, storedBanner = null, event = MATCH, tab = TheaterContentType.SCOREBOARD }: Setup = {}) {
+function render({ device = DeviceType.MOBILE, eventViewV2Enabled = false, storedBanner = null, event = MATCH, tab = TheaterContentType.SCOREBOARD, size = { width: 1398, height: 250 } }: Setup = {}) {
   TestBed.configureTestingModule({
     imports: [TheaterComponent],
     providers: [
@@ -37,8 +40,11 @@ function render({ device = DeviceType.MOBILE, eventViewV2Enabled = false, stored
       { provide: WindowToken, useValue: { location: { href: 'https://front.example/' } } },
     ],
   });
-  // The children have their own tests: here only what the theater places matters.
-  TestBed.overrideComponent(TheaterComponent, { set: { imports: [CompetitorPipe, SportImageUrlPipe, TranslatePipe], schemas: [NO_ERRORS_SCHEMA] } });
+  // The children have their own tests: here only what the theater places matters, at a size given by hand.
+  const picture = { size: signal(size) };
+  TestBed.overrideComponent(TheaterComponent, {
+    set: { imports: [CompetitorPipe, SportImageUrlPipe, TranslatePipe], schemas: [NO_ERRORS_SCHEMA], providers: [{ provide: TheaterPicture, useValue: picture }] },
+  });
   const fixture = TestBed.createComponent(TheaterComponent);
   fixture.componentRef.setInput('event', event);
   fixture.componentRef.setInput('type', TheaterType.NORMAL);
@@ -48,7 +54,7 @@ function render({ device = DeviceType.MOBILE, eventViewV2Enabled = false, stored
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const count = (selector: string) => element.querySelectorAll(selector).length;
-  return { fixture, element, count };
+  return { fixture, element, count, picture };
 }
 
 describe('TheaterComponent', () => {
@@ -110,5 +116,14 @@ describe('TheaterComponent', () => {
     fixture.componentRef.setInput('sportBetradarId', '2');
     fixture.detectChanges();
     expect(picture()).toContain('/sports/tennis/');
+  });
+
+  it('asks for the sport\'s picture once its size is known, at that size and without a blurred preview', () => {
+    const { fixture, element, picture } = render({ size: { width: 0, height: 0 } });
+    const background = () => element.querySelector('.sb-theater__background') as unknown as { width: number; height: number; vector: boolean; blurAnimation: boolean } | null;
+    expect(background()).toBeNull();
+    picture.size.set({ width: 1398, height: 250 });
+    fixture.detectChanges();
+    expect(background()).toMatchObject({ width: 1398, height: 250, vector: false, blurAnimation: false });
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, afterNextRender, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
 import { BonusFacade, PromoPopupRequest } from '@app/bonuses';
 import { SmartPromoComponent } from '@app/bonuses/marks';
 import { CompetitorPipe, PtDirective, Scoreboard, SportImageUrlPipe } from '@app/formatting';
@@ -15,6 +15,7 @@ import { BetradarWidgetType } from '../options/betradar-widget-type';
 import { TheaterHeaderComponent } from '../header/theater-header.component';
 import { TheaterInfoComponent } from '../info/theater-info.component';
 import { TheaterInfoRecord } from '../info/theater-info-rows';
+import { TheaterPicture } from '../theater-picture';
 import { THEATER_CONFIG, TheaterSportEntry } from '../theater-config';
 import { TheaterTab } from '../theater-tab';
 import { TheaterType } from '../theater-type';
@@ -65,6 +66,7 @@ export interface TheaterEventView {
     TranslatePipe,
   ],
   templateUrl: './theater.component.html',
+  providers: [TheaterPicture],
   styleUrl: './theater.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The theater's classes are global names, shared with the page styles and the browser tests.
@@ -155,8 +157,8 @@ export class TheaterComponent {
   protected readonly updateBannerWidget = (isShown: boolean) => this.showBannerWidget.set(isShown);
   /** The background address that failed to load: hidden rather than drawn broken. */
   protected readonly failedBackground = signal<string | undefined>(undefined);
-  /** The theater's size, which its background picture takes. */
-  protected readonly size = signal({ width: 0, height: 0 });
+  /** The theater's size, which its background picture, and the scoreboard's over it, are asked for at. */
+  protected readonly size = inject(TheaterPicture).size;
   protected readonly isRainDelay = computed(() => (this.event()?.additionalData?.['extraEventInformation'] as { data?: unknown } | undefined)?.data === RAIN_DELAY);
   protected readonly statisticsPage = computed(() => statisticsAddress(this.event(), this.statisticService, this.language, this.base));
   /** The sports table's entry of the event's sport; an unknown id ("-1" or none) keeps the one before. */
@@ -171,17 +173,6 @@ export class TheaterComponent {
   private readonly bonuses = inject(BonusFacade);
 
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-
-  constructor() {
-    const element = this.element;
-    const destroyRef = inject(DestroyRef);
-    afterNextRender(() => {
-      if (typeof ResizeObserver === 'undefined') return;
-      const observer = new ResizeObserver(() => this.size.set({ width: element.clientWidth, height: element.clientHeight }));
-      observer.observe(element);
-      destroyRef.onDestroy(() => observer.disconnect());
-    });
-  }
 
   /** Focus left the theater, not just moved between its parts. */
   onFocusOut(event: FocusEvent): void {

@@ -52,8 +52,10 @@ describe('IconComponent', () => {
     change();
     fixture.detectChanges();
   };
-  const loadImage = (image: HTMLImageElement, width: number) => {
-    image.width = width;
+  /** The picture arrives `width` pixels wide, drawn in a box of `drawnWidth`. */
+  const loadImage = (image: HTMLImageElement, width: number, drawnWidth = 24) => {
+    Object.defineProperty(image, 'naturalWidth', { value: width, configurable: true });
+    image.width = drawnWidth;
     image.dispatchEvent(new Event('load'));
     fixture.detectChanges();
   };
@@ -169,12 +171,12 @@ describe('IconComponent', () => {
       expect(element().querySelectorAll('ui-image').length).toBe(0);
     });
 
-    it('counts a picture 5 pixels wide as failed and one 6 pixels wide as loaded', () => {
+    it('counts a picture 5 pixels wide as failed and one 6 pixels wide as loaded, by its own width whatever its box', () => {
       pictureCreate((h) => h.name.set('1'));
       loadImage(images()[0], 5);
       expect(host.events).toEqual(['success:false', 'error']);
       expect(element().querySelector('.sb-icon--img')!.classList).toContain('sb-icon--placeholder');
-      loadImage(images()[0], 6);
+      loadImage(images()[0], 6, 1);
       expect(host.events.slice(2)).toEqual(['success:true']);
       expect(element().querySelector('.sb-icon--img')!.classList).not.toContain('sb-icon--placeholder');
       expect(element().querySelector('ui-image')!.classList).toContain('visible');
@@ -229,7 +231,7 @@ describe('IconComponent', () => {
       create();
       const icon = fixture.debugElement.children[0].componentInstance as IconComponent;
       const picture = document.createElement('img');
-      picture.width = 40;
+      Object.defineProperty(picture, 'naturalWidth', { value: 40 });
       icon.onLoad(picture, true);
       expect(svgs().length).toBe(0);
     });

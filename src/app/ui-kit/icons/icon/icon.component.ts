@@ -172,13 +172,16 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
     if (this.iconName() === 'promo') this.promoRendered.emit();
   }
 
-  /** The main picture loaded; a picture of 5 pixels or less counts as missing. */
+  /**
+   * The main picture loaded; a picture 5 pixels wide or less counts as missing. Its own width is read, not the drawn
+   * one: the drawn width follows the icon's box and asks the browser for a layout at every load.
+   */
   onLoad(image: HTMLImageElement | undefined, isAbsolute = false): void {
     if (isAbsolute && this.insertedSvg) {
       this.insertedSvg.remove();
       this.insertedSvg = null;
     }
-    if ((image?.width ?? 0) > MIN_REAL_PICTURE_WIDTH) {
+    if ((image?.naturalWidth ?? 0) > MIN_REAL_PICTURE_WIDTH) {
       this.iconSuccess.emit(true);
       this.showPlaceholder.set(false);
     } else {
@@ -209,7 +212,7 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
 
   /** The sub-icon loaded. */
   onSubLoad(image: HTMLImageElement | undefined): void {
-    if ((image?.width ?? 0) > MIN_REAL_PICTURE_WIDTH) this.showSubPlaceholder.set(false);
+    if ((image?.naturalWidth ?? 0) > MIN_REAL_PICTURE_WIDTH) this.showSubPlaceholder.set(false);
     if (this.subIconName()) this.subSizeClass.set(`sb-icon--sup-${this.subIconSize()}`);
   }
 

@@ -18,12 +18,17 @@ const view = (ticket: Ticket): HistoryDetailMobileViewState =>
   ({ historyDetailMobileState: { selectedIteration: 0 }, ticket, activeTab: 'ticket', bonusesLoading: false, dropdownValues: [], cashoutState: {}, errors: undefined, hittedBonuses: [] }) as unknown as HistoryDetailMobileViewState;
 
 describe('HistoryDetailMobileContainerComponent', () => {
-  // Animation frames that run only when the test says so.
+  // Animation frames, and the tasks queued in them, that run only when the test says so.
   let frames: FrameRequestCallback[];
-  const runFrame = () => frames.splice(0).forEach((callback) => callback(0));
+  let tasks: (() => void)[];
+  const runFrame = () => {
+    frames.splice(0).forEach((callback) => callback(0));
+    tasks.splice(0).forEach((callback) => callback());
+  };
 
   function create(ticket: Ticket) {
     frames = [];
+    tasks = [];
     const state = new BehaviorSubject(view(ticket));
     const facade = {
       getHistoryDetailStore: () => state,
@@ -46,7 +51,15 @@ describe('HistoryDetailMobileContainerComponent', () => {
         { provide: UserSettingService, useValue: { oddsFormat: of(0), layoutType: of(0), theme: of(Theme.DARK) } },
         { provide: LanguageService, useValue: { currLang: 'en' } },
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
-        { provide: WindowToken, useValue: { requestAnimationFrame: (callback: FrameRequestCallback) => frames.push(callback), cancelAnimationFrame: () => undefined } },
+        {
+          provide: WindowToken,
+          useValue: {
+            requestAnimationFrame: (callback: FrameRequestCallback) => frames.push(callback),
+            cancelAnimationFrame: () => undefined,
+            setTimeout: (callback: () => void) => tasks.push(callback),
+            clearTimeout: () => undefined,
+          },
+        },
       ],
     });
     const fixture = TestBed.createComponent(HistoryDetailMobileContainerComponent);

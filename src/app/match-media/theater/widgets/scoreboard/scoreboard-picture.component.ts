@@ -1,9 +1,14 @@
-import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
 import { DeviceType } from '@app/model';
 import { ImageComponent } from '@app/ui-kit';
+import { TheaterPicture } from '../../theater-picture';
 import { observeHostSize } from './element-size';
 
-/** The sport's picture behind a scoreboard, at the board's size; a picture that fails stays hidden and is not asked for again. */
+/**
+ * The sport's picture behind a scoreboard; a picture that fails stays hidden and is not asked for again. Inside a
+ * theater it is the theater's own picture (its size, full quality, no preview), which the browser then loads once
+ * for both; elsewhere it is asked for at the board's size.
+ */
 @Component({
   selector: 'qv-scoreboard-picture',
   standalone: true,
@@ -16,8 +21,8 @@ import { observeHostSize } from './element-size';
         [absolute]="true"
         [width]="box.width"
         [height]="box.height"
-        [vector]="vector()"
-        [blurAnimation]="blurAnimation()"
+        [vector]="inTheater || vector()"
+        [blurAnimation]="!inTheater && blurAnimation()"
         [device]="device()"
         (imageError)="hasFailed.set(true)"
       />
@@ -29,14 +34,16 @@ import { observeHostSize } from './element-size';
 export class ScoreboardPictureComponent {
   /** Address of the sport's picture. */
   readonly src = input<string | null | undefined>();
-  /** Whether the picture is drawn plainly, without the deferred preview. */
+  /** Whether the picture is drawn plainly, without the deferred preview; inside a theater it always is. */
   readonly vector = input(true);
-  /** Whether the deferred picture fades in from a blurred preview. */
+  /** Whether the deferred picture fades in from a blurred preview; never inside a theater. */
   readonly blurAnimation = input(false);
   readonly device = input<DeviceType | null | undefined>();
 
-  /** The board's size, which the picture is asked for at. */
-  protected readonly size = observeHostSize();
+  private readonly theater = inject(TheaterPicture, { optional: true });
+  protected readonly inTheater = this.theater !== null;
+  /** The size the picture is asked for at: the theater's around the board, else the board's own. */
+  protected readonly size = this.theater?.size ?? observeHostSize();
   /** Whether the current address failed; a new address is tried once. */
   protected readonly hasFailed = linkedSignal({ source: this.src, computation: () => false });
 }
