@@ -2,7 +2,7 @@ import { Event, LoadingState } from '@app/model';
 import { createSelector } from '@ngrx/store';
 import { EventShards, NO_EVENTS } from '../../event-store/store/event-shards';
 import { EVENTS_FEATURE_KEY, EventsState } from '../../event-store/store/events.reducer';
-import { listedEvents } from '../../event-store/store/listed-events';
+import { leagueListsChangeOf, listedEvents } from '../../event-store/store/listed-events';
 import { StoreEvent } from '../../event-store/models/store-types';
 import {
   QUICK_FILTER_EVENTS_FEATURE_KEY,
@@ -32,19 +32,27 @@ const selectOrderedEntries = createSelector(selectEntries, (data): [number, Quic
 /** Every event id that a quick filter shows, once. */
 export const selectQuickFilterHeldIds = createSelector(selectEntries, (data) => [...new Set(Object.values(data).flatMap((entry) => entry.eventIds))]);
 
-// The favourite mark is a copy of the stored event; one copy per event and answer, so unchanged events keep it.
-const marked = new WeakMap<Event, { shortListIds: number[]; event: StoreEvent }>();
+// The favourite mark is a copy of the stored event, kept while the event and its mark stay: a live update copies
+// only the events it changed, a new short list only the events whose mark it turns.
+const marked = new WeakMap<Event, StoreEvent>();
+const shortListSets = new WeakMap<number[], ReadonlySet<number>>();
 
-function withShortlistMark(event: StoreEvent, shortListIds: number[]): StoreEvent {
+function shortListSetOf(shortListIds: number[]): ReadonlySet<number> {
+  return shortListSets.get(shortListIds) ?? shortListSets.set(shortListIds, new Set(shortListIds)).get(shortListIds)!;
+}
+
+function withShortlistMark(event: StoreEvent, shortList: ReadonlySet<number>): StoreEvent {
+  const isShortListed = shortList.has(Number(event.id)) || shortList.has(Number(event.leagueId));
   const known = marked.get(event);
-  if (known?.shortListIds === shortListIds) {
-    return known.event;
+  if (known?.isShortListed === isShortListed) {
+    return known;
   }
-  const isShortListed = shortListIds.includes(Number(event.id)) || shortListIds.includes(Number(event.leagueId));
   const copy = Object.assign(Object.create(Object.getPrototypeOf(event)), event, { isShortListed }) as StoreEvent;
-  marked.set(event, { shortListIds, event: copy });
+  marked.set(event, copy);
   return copy;
 }
+
+const isSameList = <T>(a: readonly T[], b: readonly T[]): boolean => a.length === b.length && a.every((item, at) => item === b[at]);
 
 function entryEvents() {
   const listed = listedEvents();
@@ -54,10 +62,24 @@ function entryEvents() {
       return NO_LIST;
     }
     const events = listed(entry.eventIds, stored);
-    if (last?.events !== events || last.shortListIds !== entry.shortListIds) {
-      last = { events, shortListIds: entry.shortListIds, answer: events.map((event) => withShortlistMark(event, entry.shortListIds)) };
+    if (last?.events === events && last.shortListIds === entry.shortListIds) {
+      return last.answer;
     }
-    return last.answer;
+    const shortList = shortListSetOf(entry.shortListIds);
+    const change = leagueListsChangeOf(events);
+    let answer: StoreEvent[];
+    if (last && change?.previous === last.events && last.shortListIds === entry.shortListIds) {
+      // Events changed in place: only their places are marked again.
+      answer = last.answer.slice();
+      for (const at of change.places) {
+        answer[at] = withShortlistMark(events[at], shortList);
+      }
+    } else {
+      const next = events.map((event) => withShortlistMark(event, shortList));
+      answer = last && isSameList(last.answer, next) ? last.answer : next;
+    }
+    last = { events, shortListIds: entry.shortListIds, answer };
+    return answer;
   };
 }
 
@@ -70,9 +92,15 @@ export const selectQuickFilterEventsLoading = (filterId: number) => createSelect
 export const selectQuickFilterEventsByTag = (tag: string) => {
   const byFilter = new Map<number, ReturnType<typeof entryEvents>>();
   const eventsOf = (id: number) => byFilter.get(id) ?? byFilter.set(id, entryEvents()).get(id)!;
-  return createSelector(selectOrderedEntries, selectStored, (entries, stored) =>
-    entries.filter(([, entry]) => entry.tag === tag).flatMap(([id, entry]) => eventsOf(id)(entry, stored)),
-  );
+  // The join keeps its identity while every filter's list keeps its own.
+  let last: { lists: StoreEvent[][]; joined: StoreEvent[] } | undefined;
+  return createSelector(selectOrderedEntries, selectStored, (entries, stored) => {
+    const lists = entries.filter(([, entry]) => entry.tag === tag).map(([id, entry]) => eventsOf(id)(entry, stored));
+    if (!last || !isSameList(last.lists, lists)) {
+      last = { lists, joined: lists.length === 1 ? lists[0] : lists.flat() };
+    }
+    return last.joined;
+  });
 };
 /** Whether a filter of the tag is loading. */
 export const selectQuickFilterEventsLoadingByTag = (tag: string) =>
