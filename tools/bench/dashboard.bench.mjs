@@ -9,7 +9,10 @@
 //     garbage collection against the heap before them.
 // On the phone also the widget layout with three quick-filter widgets: the fetches of each over four polls and
 // the channels released meanwhile. Three runs; the median of each figure is reported and written as JSON.
-//   npm run bench:dashboard [-- --runs 3 --tab-changes 50 --scroll-seconds 8 --rest-seconds 6 --skip-build]
+// With --profile, the first run of each device also takes a CPU profile of the scroll and one of the rest, and
+// prints their heaviest functions (named through the source maps of a build made with --source-map); --devices
+// picks the devices (the widgets are measured with the phone).
+//   npm run bench:dashboard [-- --runs 3 --tab-changes 50 --scroll-seconds 8 --rest-seconds 6 --skip-build --profile --devices phone]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -21,6 +24,7 @@ import { eventsOfFilter } from '../../demo-backend/fixtures/side-stores-extra.mj
 import { buildProductionApp, REPO } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
 import { recordLiveArrivals } from './live-arrivals.mjs';
+import { startProfile, stopProfile } from './event-page-profile.mjs';
 import { installPriceWatch, priceChanges } from './price-watch.mjs';
 import { installSteadyScroll } from './steady-scroll.mjs';
 
@@ -34,16 +38,21 @@ const { values: options } = parseArgs({
     share: { type: 'string', default: '0.3' },
     throttle: { type: 'string', default: '4' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+    profile: { type: 'boolean', default: false },
+    devices: { type: 'string', default: 'phone,desktop' },
   },
 });
 const RUNS = Number(options.runs);
 const POLL_MS = 5000;
 const WIDGET_POLLS = 4;
 const AIMS = { pollDomRecords: 0, rebuiltBlocks: 0, priceP95: 100, frameP95: 16.7, otherChannels: 0, heapGrowth: 0.1, widgetFetchesPerPoll: 1, widgetReleases: 0 };
-const DEVICES = [
+const ALL_DEVICES = [
   { name: 'phone', context: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA } },
   { name: 'desktop', context: { viewport: { width: 1440, height: 900 } } },
 ];
+const DEVICES = ALL_DEVICES.filter((device) => options.devices.split(',').includes(device.name));
+const DIST_DIR = path.join(REPO, 'dist/qv/browser');
+const PROFILE_DIR = path.join(REPO, 'tools/bench/results');
 const DASHBOARD = '/home/wrapper/dashboard';
 const TAG = 'bench';
 // The dashboard's filters (the first of 300 events) and the three widgets' filters, served beside the demo's own.
@@ -160,7 +169,17 @@ async function chooseTab(page, endpoints, id) {
   await page.locator(`qv-root ${ROW}`).first().waitFor({ state: 'attached', timeout: 60000 });
 }
 
-async function measureRun(browser, server, device, events) {
+// Runs `phase` under a CPU profile when profiling, printing its heaviest functions and keeping the profile.
+async function profiled(cdp, isProfiled, name, phase) {
+  if (!isProfiled) return phase();
+  await startProfile(cdp);
+  const result = await phase();
+  const lines = await stopProfile(cdp, DIST_DIR, 30, path.join(PROFILE_DIR, `dashboard-${name}.cpuprofile`));
+  console.error(`${name}:\n${lines.join('\n')}`);
+  return result;
+}
+
+async function measureRun(browser, server, device, events, isProfiled) {
   const endpoints = server.control.endpoints;
   const channel = server.control['live-channel'];
   const channelsOf = server.control['side-stores'].channelsOf;
@@ -188,10 +207,12 @@ async function measureRun(browser, server, device, events) {
 
   // The steady scroll, then the rest at the top, under the deltas.
   const stopDeltas = startDeltas(page, server, events);
-  const frames = await page.evaluate((seconds) => window.__steadyScroll(window.__bench.scroller(), seconds, () => {}), Number(options['scroll-seconds']));
+  const frames = await profiled(cdp, isProfiled, `${device.name}-scroll`, () =>
+    page.evaluate((seconds) => window.__steadyScroll(window.__bench.scroller(), seconds, () => {}), Number(options['scroll-seconds'])),
+  );
   await page.evaluate(() => (window.__bench.scroller().scrollTop = 0));
   await sleep(1000);
-  const prices = await priceChanges(page, Number(options['rest-seconds']));
+  const prices = await profiled(cdp, isProfiled, `${device.name}-prices`, () => priceChanges(page, Number(options['rest-seconds'])));
   stopDeltas();
 
   // Tab changes: each tab once, the heap, then the changes and the heap and channels again.
@@ -258,18 +279,20 @@ try {
   for (const device of DEVICES) {
     const runs = [];
     for (let run = 0; run < RUNS; run++) {
-      runs.push(await measureRun(browser, server, device, events));
+      runs.push(await measureRun(browser, server, device, events, options.profile && run === 0));
       console.error(`${device.name}, run ${run + 1}: ${JSON.stringify(runs.at(-1))}`);
     }
     results[device.name] = { ...medians(runs), runs };
   }
-  widgets = true;
-  const runs = [];
-  for (let run = 0; run < RUNS; run++) {
-    runs.push(await measureWidgets(browser, server));
-    console.error(`widgets, run ${run + 1}: ${JSON.stringify(runs.at(-1))}`);
+  if (results.phone) {
+    widgets = true;
+    const runs = [];
+    for (let run = 0; run < RUNS; run++) {
+      runs.push(await measureWidgets(browser, server));
+      console.error(`widgets, run ${run + 1}: ${JSON.stringify(runs.at(-1))}`);
+    }
+    results.widgets = { ...medians(runs), runs };
   }
-  results.widgets = { ...medians(runs), runs };
 } finally {
   await browser.close();
   await server.close();
@@ -290,7 +313,7 @@ for (const device of DEVICES) {
     { device: device.name, figure: 'heap before / after (MB), growth', value: `${fixed(result.heapBeforeMB)} / ${fixed(result.heapAfterMB)}, ${fixed(result.heapGrowth * 100)} %`, aim: `${AIMS.heapGrowth * 100} %` },
   );
 }
-rows.push(
+if (results.widgets) rows.push(
   { device: 'phone', figure: 'three widgets: fetches per widget per 5000 ms (most / fewest)', value: `${results.widgets.fetchesPerPoll} / ${results.widgets.fewestPerPoll}`, aim: AIMS.widgetFetchesPerPoll },
   { device: 'phone', figure: 'three widgets: channels released between polls', value: results.widgets.releases, aim: AIMS.widgetReleases },
 );

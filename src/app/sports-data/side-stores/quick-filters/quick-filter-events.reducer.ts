@@ -42,6 +42,11 @@ function idsOf(events: { id?: number }[] | null | undefined): number[] {
   return (events ?? []).filter((event) => event?.id !== undefined && event.id !== null).map((event) => Number(event.id));
 }
 
+// A poll that answers the same ids keeps the stored list, so that nothing reading it looks at its events again.
+function sameOr(kept: number[], next: number[]): number[] {
+  return kept.length === next.length && kept.every((id, at) => id === next[at]) ? kept : next;
+}
+
 const reducer = createReducer(
   initialQuickFilterEventsState,
   on(fetchQuickFilterEventsAction, (state, { id, tagName, skipLoadStatus }): QuickFilterEventsState => {
@@ -56,7 +61,12 @@ const reducer = createReducer(
   }),
   on(fetchQuickFilterEventsSuccess, (state, { events, id, shortListIds }): QuickFilterEventsState => {
     const entry = state.data[id] ?? NEW_ENTRY;
-    return withEntry(state, id, { ...entry, eventIds: idsOf(events), shortListIds: (shortListIds ?? []).map(Number), loading: LoadingState.LOADED });
+    const eventIds = sameOr(entry.eventIds, idsOf(events));
+    const shortList = sameOr(entry.shortListIds, (shortListIds ?? []).map(Number));
+    if (state.data[id] && eventIds === entry.eventIds && shortList === entry.shortListIds && entry.loading === LoadingState.LOADED) {
+      return state;
+    }
+    return withEntry(state, id, { ...entry, eventIds, shortListIds: shortList, loading: LoadingState.LOADED });
   }),
   on(fetchQuickFilterEventsFailure, (state, { id }): QuickFilterEventsState =>
     state.data[id] ? withEntry(state, id, { ...state.data[id], loading: LoadingState.ERROR }) : state,

@@ -1,8 +1,8 @@
-import { Event, LoadingState } from '@app/model';
+import { Event, LoadingState, isSameList } from '@app/model';
 import { createSelector } from '@ngrx/store';
 import { EventShards, NO_EVENTS } from '../../event-store/store/event-shards';
 import { EVENTS_FEATURE_KEY, EventsState } from '../../event-store/store/events.reducer';
-import { listedEvents } from '../../event-store/store/listed-events';
+import { leagueListsChangeOf, listedEvents } from '../../event-store/store/listed-events';
 import { StoreEvent } from '../../event-store/models/store-types';
 import { copyRecord } from '../../event-store/merge/merge-by-keys';
 import {
@@ -33,19 +33,24 @@ const selectOrderedEntries = createSelector(selectEntries, (data): [number, Quic
 /** Every event id that a quick filter shows, once. */
 export const selectQuickFilterHeldIds = createSelector(selectEntries, (data) => [...new Set(Object.values(data).flatMap((entry) => entry.eventIds))]);
 
-// The favourite mark is a copy of the stored event, made again only when the event or its mark changes.
-const marked = new WeakMap<Event, { shortListIds: number[]; event: StoreEvent }>();
+// The favourite mark is a copy of the stored event, kept while the event and its mark stay: a live update copies
+// only the events it changed, a new short list only the events whose mark it turns.
+const marked = new WeakMap<Event, StoreEvent>();
+const shortListSets = new WeakMap<number[], ReadonlySet<number>>();
 
-function withShortlistMark(event: StoreEvent, shortListIds: number[]): StoreEvent {
+function shortListSetOf(shortListIds: number[]): ReadonlySet<number> {
+  return shortListSets.get(shortListIds) ?? shortListSets.set(shortListIds, new Set(shortListIds)).get(shortListIds)!;
+}
+
+function withShortlistMark(event: StoreEvent, shortList: ReadonlySet<number>): StoreEvent {
+  const isShortListed = shortList.has(Number(event.id)) || shortList.has(Number(event.leagueId));
   const known = marked.get(event);
-  if (known?.shortListIds === shortListIds) {
-    return known.event;
+  if (known?.isShortListed === isShortListed) {
+    return known;
   }
-  const isShortListed = shortListIds.includes(Number(event.id)) || shortListIds.includes(Number(event.leagueId));
-  // Each answer brings its own favourite list; an event whose mark it leaves as it was keeps its copy, and so its card.
-  // Assigned into Object.create(...), the copy was a dictionary object, slow to build at every live change.
-  const copy = known?.event.isShortListed === isShortListed ? known.event : Object.assign(copyRecord(event), { isShortListed });
-  marked.set(event, { shortListIds, event: copy });
+  // A spread copy: assigned into Object.create(...), it was a dictionary object, slow to build at every live change.
+  const copy = Object.assign(copyRecord(event), { isShortListed });
+  marked.set(event, copy);
   return copy;
 }
 
@@ -57,10 +62,24 @@ function entryEvents() {
       return NO_LIST;
     }
     const events = listed(entry.eventIds, stored);
-    if (last?.events !== events || last.shortListIds !== entry.shortListIds) {
-      last = { events, shortListIds: entry.shortListIds, answer: events.map((event) => withShortlistMark(event, entry.shortListIds)) };
+    if (last?.events === events && last.shortListIds === entry.shortListIds) {
+      return last.answer;
     }
-    return last.answer;
+    const shortList = shortListSetOf(entry.shortListIds);
+    const change = leagueListsChangeOf(events);
+    let answer: StoreEvent[];
+    if (last && change?.previous === last.events && last.shortListIds === entry.shortListIds) {
+      // Events changed in place: only their places are marked again.
+      answer = last.answer.slice();
+      for (const at of change.places) {
+        answer[at] = withShortlistMark(events[at], shortList);
+      }
+    } else {
+      const next = events.map((event) => withShortlistMark(event, shortList));
+      answer = last && isSameList(last.answer, next) ? last.answer : next;
+    }
+    last = { events, shortListIds: entry.shortListIds, answer };
+    return answer;
   };
 }
 
@@ -73,9 +92,15 @@ export const selectQuickFilterEventsLoading = (filterId: number) => createSelect
 export const selectQuickFilterEventsByTag = (tag: string) => {
   const byFilter = new Map<number, ReturnType<typeof entryEvents>>();
   const eventsOf = (id: number) => byFilter.get(id) ?? byFilter.set(id, entryEvents()).get(id)!;
-  return createSelector(selectOrderedEntries, selectStored, (entries, stored) =>
-    entries.filter(([, entry]) => entry.tag === tag).flatMap(([id, entry]) => eventsOf(id)(entry, stored)),
-  );
+  // The join keeps its identity while every filter's list keeps its own.
+  let last: { lists: StoreEvent[][]; joined: StoreEvent[] } | undefined;
+  return createSelector(selectOrderedEntries, selectStored, (entries, stored) => {
+    const lists = entries.filter(([, entry]) => entry.tag === tag).map(([id, entry]) => eventsOf(id)(entry, stored));
+    if (!last || !isSameList(last.lists, lists)) {
+      last = { lists, joined: lists.length === 1 ? lists[0] : lists.flat() };
+    }
+    return last.joined;
+  });
 };
 /** Whether a filter of the tag is loading. */
 export const selectQuickFilterEventsLoadingByTag = (tag: string) =>

@@ -157,6 +157,62 @@ describe('quick-filter events store', () => {
     expect(selectQuickFilterEvents(99)(root(state))).toEqual([]);
     expect(selectQuickFilterEventsLoading(99)(root(state))).toBeUndefined();
   });
+
+  describe('live updates and polls', () => {
+    const priced = (id: number, outcomeId: number) => event(id, { odds: [aMarket({ outcomes: [anOutcome({ id: outcomeId, oddValue: 2 })] })] as never, sportsbookTimestamp: 1 });
+    const delta = (id: number, outcomeId: number, value: number) =>
+      updateEventDeltaSuccess({ delta: { id, sportsbookTimestamp: 2, odds: { [outcomeId]: { value, status: 0 } } } });
+    // Filter 7 (tag "home") shows events 1-3 with event 1 and league 303 on the short list; filter 8 (tag "other") shows event 9.
+    function setUp() {
+      const events = [priced(1, 51), priced(2, 52), priced(3, 53), priced(9, 59)];
+      const state = run(
+        fetchQuickFilterEventsAction({ id: 7, args: {}, tagName: 'home' }),
+        fetchQuickFilterEventsSuccess({ events: events.slice(0, 3), id: 7, shortListIds: [1, 303] }),
+        fetchQuickFilterEventsAction({ id: 8, args: {}, tagName: 'other' }),
+        fetchQuickFilterEventsSuccess({ events: [events[3]], id: 8, shortListIds: [] }),
+      );
+      return { events, state, stores: withEvents(state, ...events) };
+    }
+
+    it('copies only the event a delta changed, the others keep their identity and every mark', () => {
+      const { stores } = setUp();
+      const select = selectQuickFilterEvents(7);
+      const before = select(stores);
+      const after = select({ ...stores, events: eventsReducer(stores.events, delta(2, 52, 4.5)) });
+      expect(after).not.toBe(before);
+      expect([after[0] === before[0], after[1] === before[1], after[2] === before[2]]).toEqual([true, false, true]);
+      expect(after[1].odds[0].outcomes[0].oddValue).toBe(4.5);
+      expect(after.map((shown) => shown.isShortListed)).toEqual([true, false, true]);
+    });
+
+    it('keeps the list and the state identical over a poll that answers the same, and marks anew when the short list changes', () => {
+      const { events, state, stores } = setUp();
+      const select = selectQuickFilterEvents(7);
+      const before = select(stores);
+      const polled = quickFilterEventsReducer(state, fetchQuickFilterEventsSuccess({ events: events.slice(0, 3), id: 7, shortListIds: [303, 1].sort((a, b) => a - b) }));
+      expect(polled).toBe(state);
+      const turned = quickFilterEventsReducer(state, fetchQuickFilterEventsSuccess({ events: events.slice(0, 3), id: 7, shortListIds: [2, 303] }));
+      expect(turned.data[7].eventIds).toBe(state.data[7].eventIds);
+      const after = select({ ...stores, 'sb-quick-filter-events': turned });
+      expect(after.map((shown) => shown.isShortListed)).toEqual([false, true, true]);
+      // Only the events whose mark turned are new copies.
+      expect([after[0] === before[0], after[1] === before[1], after[2] === before[2]]).toEqual([false, false, true]);
+      expect(after.map((shown) => shown.id)).toEqual([1, 2, 3]);
+    });
+
+    it('keeps the join of a tag while a delta touches only another tag’s events, and follows one on its own', () => {
+      const { stores } = setUp();
+      const select = selectQuickFilterEventsByTag('home');
+      const before = select(stores);
+      expect(select({ ...stores, events: eventsReducer(stores.events, delta(9, 59, 3)) })).toBe(before);
+      const moved = select({ ...stores, events: eventsReducer(stores.events, delta(3, 53, 6)) });
+      expect(moved.map((shown) => [shown.id, shown.odds[0].outcomes[0].oddValue, shown.isShortListed])).toEqual([
+        [1, 2, true],
+        [2, 2, false],
+        [3, 6, true],
+      ]);
+    });
+  });
 });
 
 describe('QuickFilterEventsEffects', () => {

@@ -37,12 +37,18 @@ export const selectQuickFilterWidgetFilter = (tag: string) => createSelector(sel
 /** The widgets' market-switcher choices. */
 export const selectQuickFilterWidgetActiveMarketIdPerSport = createSelector(selectQuickFilterWidgetFeature, (state) => state.activeMarketIdPerSport);
 
+// Each sport block reordered once: a live update that leaves a block as it was leaves its reordered copy too, so the
+// widget's rows are not looked at again.
+const reordered = new WeakMap<SportGroup, SportGroup>();
+
+function withFeaturedFirst(group: SportGroup): SportGroup {
+  const featured = group.data.filter((league) => league.league?.featured === true);
+  return featured.length === 0 ? group : { ...group, data: [...featured, ...group.data.filter((league) => league.league?.featured !== true)] };
+}
+
 /** Featured leagues first within each sport; either part keeps its order. */
 export function featuredLeaguesFirst(groups: SportGroup[]): SportGroup[] {
-  return groups.map((group) => {
-    const featured = group.data.filter((league) => league.league?.featured === true);
-    return featured.length === 0 ? group : { ...group, data: [...featured, ...group.data.filter((league) => league.league?.featured !== true)] };
-  });
+  return groups.map((group) => reordered.get(group) ?? reordered.set(group, withFeaturedFirst(group)).get(group)!);
 }
 
 /** Whether the widget shows its loading state: the tag's filter is coming, or its events are after the filter came. */

@@ -77,11 +77,19 @@ describe('quick-filter widget state', () => {
   it('puts the featured leagues first within each sport, either part in its order', () => {
     const league = (leagueId: number, featured = false) => ({ leagueId, league: { id: leagueId, featured }, data: [] });
     const sport = (sportId: number, leagues: ReturnType<typeof league>[]) => ({ sportId, data: leagues }) as unknown as SportGroup;
-    const ordered = featuredLeaguesFirst([sport(1, [league(1), league(2, true), league(3), league(4, true)]), sport(2, [league(5), league(6)])]);
+    const mixed = sport(1, [league(1), league(2, true), league(3), league(4, true)]);
+    const plain = sport(2, [league(5), league(6)]);
+    const ordered = featuredLeaguesFirst([mixed, plain]);
     expect(ordered.map((group) => group.data.map((entry) => entry.leagueId))).toEqual([
       [2, 4, 1, 3],
       [5, 6],
     ]);
+    expect(ordered[1]).toBe(plain);
+    // A later build that keeps a block keeps its reordered copy; a changed block is reordered anew.
+    const changed = sport(3, [league(7), league(8, true)]);
+    const again = featuredLeaguesFirst([mixed, changed]);
+    expect(again[0]).toBe(ordered[0]);
+    expect(again[1].data.map((entry) => entry.leagueId)).toEqual([8, 7]);
   });
 });
 
