@@ -6,7 +6,7 @@
 // as JSON, with the app's league blocks beyond the view against three above and three below, and its heap after two
 // more passes over the whole list against the first pass's. The floor has no live feed: its rows never change; the
 // app scrolls under the feed of `bench:list`.
-//   npm run bench:list-compare [-- --runs 3 --throttles 4,1 --scroll-seconds 20 --height 65000 --skip-build]
+//   npm run bench:list-compare [-- --runs 3 --throttles 4,1 --scroll-seconds 20 --height 65000 --skip-build --dist dir --output file]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,6 +22,10 @@ const { values: options } = parseArgs({
     // The floor's list height; with the scroll time it gives the speed both scroll at.
     height: { type: 'string', default: '65000' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+    // The build the app's runs serve, in place of dist/qv/browser (with --skip-build: another commit's build).
+    dist: { type: 'string', default: '' },
+    // Where the JSON goes, in place of tools/bench/results/list-compare.json.
+    output: { type: 'string', default: '' },
   },
 });
 const LAYOUTS = '^(desktop EUROPEAN|desktop ASIAN_NOT_COMPACT|mobile first layout)$';
@@ -62,7 +66,7 @@ const results = [];
 for (const throttle of options.throttles.split(',').map(Number)) {
   const common = ['--runs', options.runs, '--throttle', String(throttle)];
   const floor = runBench('list-floor.bench.mjs', [...common, '--height', options.height, '--scroll-seconds', options['scroll-seconds']]).results.find((entry) => entry.way === FLOOR_WAY);
-  const app = runBench('list-page.bench.mjs', [...common, '--only', LAYOUTS, '--scroll-speed', String(speed)]).results;
+  const app = runBench('list-page.bench.mjs', [...common, '--only', LAYOUTS, '--scroll-speed', String(speed), ...(options.dist ? ['--dist', options.dist] : [])]).results;
   for (const layout of app) {
     const figures = AIMS[throttle] ?? AIMS[1];
     results.push({
@@ -101,7 +105,7 @@ for (const { throttle, layout, maxExtraLeagues, isExtraLeaguesMet, maxRows, domC
       `${fixed(heap.firstPassMB)} | ${fixed(heap.afterTwoMoreMB)} | ${(heap.growth * 100).toFixed(1)} %${mark(heap.isMet)} |`,
   );
 }
-const file = path.join(import.meta.dirname, 'results', 'list-compare.json');
+const file = options.output ? path.resolve(options.output) : path.join(import.meta.dirname, 'results', 'list-compare.json');
 mkdirSync(path.dirname(file), { recursive: true });
 writeFileSync(file, `${JSON.stringify({ date: new Date().toISOString(), options, speed, results }, null, 1)}\n`);
 console.log(`JSON: ${path.relative(REPO, file)}`);

@@ -22,7 +22,7 @@
 // which reads the root's scroll box).
 // Three runs per layout; the median of each figure is reported as a table and written as JSON.
 //   npm run bench:list [-- --runs 3 --scroll-seconds 20 | --scroll-speed 1000 --deltas 100 --meta 10 --share 0.3
-//                         --only EUROPEAN --skip-build --profile --trace]
+//                         --only EUROPEAN --skip-build --profile --trace --dist dir]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -60,6 +60,8 @@ const { values: options } = parseArgs({
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
     // Where the JSON goes, in place of tools/bench/results/list-page.
     output: { type: 'string', default: '' },
+    // The build served, in place of dist/qv/browser (a build of another commit, measured beside this one).
+    dist: { type: 'string', default: '' },
   },
 });
 const RUNS = Number(options.runs);
@@ -389,7 +391,7 @@ try {
     const layouts = chosen.filter((layout) => layout.page === page);
     if (layouts.length === 0) continue;
     const server = await startDemoServer({
-      appPort: 0, apiPort: 0, dataSet: page.dataSet, marketShapes: page === EVENTS_PAGE, bonusOffers: page === EVENTS_PAGE,
+      appPort: 0, apiPort: 0, dataSet: page.dataSet, ...(options.dist ? { distDir: path.resolve(options.dist) } : {}), marketShapes: page === EVENTS_PAGE, bonusOffers: page === EVENTS_PAGE,
       // The list settings of the layout being measured, over the served configuration; a phone's pages also carry
       // the bottom bar and the quick-link strip, as the home frame draws them.
       configOverrides: (config) => {
