@@ -77,7 +77,9 @@ for (const throttle of options.throttles.split(',').map(Number)) {
         return { figure, app: layout[figure], floor: floorValue, ratio: floorValue ? layout[figure] / floorValue : null, aim, isMet: isMet(layout[figure], floorValue) };
       }),
       maxExtraLeagues: layout.maxExtraLeagues,
-      isExtraLeaguesMet: layout.maxExtraLeagues <= EXTRA_LEAGUES,
+      // Judged once the frame drew: sampled right after the scroll step, the range is the previous position's.
+      maxExtraLeaguesSettled: layout.maxExtraLeaguesSettled,
+      isExtraLeaguesMet: layout.maxExtraLeaguesSettled <= EXTRA_LEAGUES,
       maxRows: layout.maxRows,
       heap: { ...layout.heap, isMet: layout.heap.growth <= HEAP_GROWTH },
       domChanges: { perMoveRowsTouched: layout.domChanges.perMove.rowsTouched, quietRowsTouched: layout.domChanges.quiet.rowsTouched },
@@ -97,11 +99,11 @@ for (const result of results) {
   }
 }
 const mark = (isMet) => (isMet ? '' : ' (!)');
-console.log(`\n| CPU | layout | leagues beyond the view (max, aim ≤ ${EXTRA_LEAGUES}) | rows (max) | rows touched per price move | rows touched in a quiet spell | heap after 1 pass (MB) | after 2 more (MB) | growth (aim ≤ ${HEAP_GROWTH * 100} %) |`);
-console.log('|---|---|---|---|---|---|---|---|---|');
-for (const { throttle, layout, maxExtraLeagues, isExtraLeaguesMet, maxRows, domChanges, heap } of results) {
+console.log(`\n| CPU | layout | leagues beyond the view right after a scroll step (max) | once the frame drew (max, aim ≤ ${EXTRA_LEAGUES}) | rows (max) | rows touched per price move | rows touched in a quiet spell | heap after 1 pass (MB) | after 2 more (MB) | growth (aim ≤ ${HEAP_GROWTH * 100} %) |`);
+console.log('|---|---|---|---|---|---|---|---|---|---|');
+for (const { throttle, layout, maxExtraLeagues, maxExtraLeaguesSettled, isExtraLeaguesMet, maxRows, domChanges, heap } of results) {
   console.log(
-    `| x${throttle} | ${layout} | ${maxExtraLeagues}${mark(isExtraLeaguesMet)} | ${maxRows} | ${domChanges.perMoveRowsTouched} | ${domChanges.quietRowsTouched} | ` +
+    `| x${throttle} | ${layout} | ${maxExtraLeagues} | ${maxExtraLeaguesSettled}${mark(isExtraLeaguesMet)} | ${maxRows} | ${domChanges.perMoveRowsTouched} | ${domChanges.quietRowsTouched} | ` +
       `${fixed(heap.firstPassMB)} | ${fixed(heap.afterTwoMoreMB)} | ${(heap.growth * 100).toFixed(1)} %${mark(heap.isMet)} |`,
   );
 }
