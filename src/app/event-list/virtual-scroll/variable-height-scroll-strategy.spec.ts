@@ -129,17 +129,6 @@ describe('VariableHeightScrollStrategy', () => {
       expect(viewport.setRenderedRange).toHaveBeenLastCalledWith({ start: 7, end: 15 });
     });
 
-    it.each([
-      ['the viewport at the top of the scrolled area: two leagues fill it', 0, 5],
-      ['150 px of the page above the viewport: one league shows below it', -150, 4],
-      ['the viewport below the visible area: its first league stands for the view', -250, 4],
-    ])('counts the leagues in view below what the page shows above the viewport: %s', (_case, scrolledBy, end) => {
-      const { attach, element, viewport } = setUp(tens(20), { size: 2000 });
-      inScrollContainer(element, 200, scrolledBy);
-      attach();
-      expect(viewport.setRenderedRange).toHaveBeenLastCalledWith({ start: 0, end });
-    });
-
     it('sets the spacer to the sum of the predicted heights before any league is drawn', () => {
       const { attach, viewport, spacer } = setUp(items(100, 250, 40));
       attach();

@@ -200,10 +200,9 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     const viewport = this.viewport;
     if (!viewport || !this.items) return undefined;
     this.measureDrawnItems();
-    const { offset, above } = this.measureScrollOffset();
-    const { index, hiddenAbove } = this.indexAtOffset(offset);
+    const { index, hiddenAbove } = this.indexAtOffset(this.measureScrollOffset());
     const start = Math.max(0, index - this.buffers.bufferAbove);
-    const end = Math.min(viewport.getDataLength(), index + this.countVisibleFrom(index, hiddenAbove, above) + this.buffers.bufferBelow);
+    const end = Math.min(viewport.getDataLength(), index + this.countVisibleFrom(index, hiddenAbove) + this.buffers.bufferBelow);
     return { scrolledIndex: index, start, end, offset: this.sumOfHeights(0, start), total: this.sumOfHeights(0, this.items.length) };
   }
 
@@ -225,20 +224,15 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.ranges.next({ scrolledIndex, start, end, offset, total });
   };
 
-  /**
-   * How far the list is scrolled past the viewport's top, and how much of the visible area the page above the
-   * viewport still takes (the sub-header, the widgets over the list) while the viewport's top is in view.
-   */
-  private measureScrollOffset(): { offset: number; above: number } {
+  private measureScrollOffset(): number {
     const viewport = this.viewport;
-    if (!viewport) return { offset: 0, above: 0 };
+    if (!viewport) return 0;
     const ownOffset = viewport.measureScrollOffset();
-    if (ownOffset > 0) return { offset: ownOffset, above: 0 };
+    if (ownOffset > 0) return ownOffset;
     const container = this.getScrollContainer();
-    if (!container) return { offset: ownOffset, above: 0 };
+    if (!container) return ownOffset;
     const viewportTop = viewport.elementRef.nativeElement.getBoundingClientRect().top;
-    const scrolledPast = container.getBoundingClientRect().top - viewportTop;
-    return { offset: Math.max(0, scrolledPast), above: Math.max(0, -scrolledPast) };
+    return Math.max(0, container.getBoundingClientRect().top - viewportTop);
   }
 
   /**
@@ -255,15 +249,11 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     return { index: this.items.length, hiddenAbove: 0 };
   }
 
-  /**
-   * How many items from `index` fill the visible area, less what the page above the viewport takes of it: counted
-   * over the whole area, a list under a tall header drew leagues beyond the buffer below.
-   */
-  private countVisibleFrom(index: number, hiddenAbove: number, above: number): number {
+  private countVisibleFrom(index: number, hiddenAbove: number): number {
     const viewport = this.viewport;
     if (!viewport) return 0;
     const visibleSize = this.getScrollContainer()?.clientHeight ?? viewport.getViewportSize();
-    let sum = hiddenAbove + above;
+    let sum = hiddenAbove;
     for (let next = index; next < this.items.length; next++) {
       sum += this.heightOf(this.items[next]);
       if (sum >= visibleSize) return next - index + 1;
