@@ -273,9 +273,7 @@ describe('VariableHeightScrollStrategy', () => {
   describe('height cache', () => {
     it.each([
       ['a measured league re-sent unchanged keeps its height after it left the page', (list: Item[]) => list.map((item) => ({ ...item })), 180 + 100 + 100],
-      ['a league changed inside, its predicted height the same, keeps it', (list: Item[]) => [{ ...list[0], name: 'changed' }, ...list.slice(1)], 180 + 100 + 100],
-      ['a league whose predicted height changed loses it', (list: Item[]) => [{ ...list[0], height: 120 }, ...list.slice(1)], 120 + 100 + 100],
-      ['a league moved to another position keeps it', (list: Item[]) => [list[1], list[0], list[2]], 100 + 180 + 100],
+      ['a league changed at its position loses it', (list: Item[]) => [{ ...list[0], name: 'changed' }, ...list.slice(1)], 100 + 100 + 100],
       ['a league added at the end is predicted', (list: Item[]) => [...list, { leagueId: 4, height: 50 }], 180 + 100 + 100 + 50],
     ])('%s', (_case, change, expectedTotal) => {
       const { attach, draw, undrawAll, strategy, viewport, holding, scrolled } = setUp(items(100, 100, 100));
@@ -290,22 +288,13 @@ describe('VariableHeightScrollStrategy', () => {
       expect(viewport.setTotalContentSize).toHaveBeenLastCalledWith(expectedTotal);
     });
 
-    it('works the range out again in the next frame after a change of items, without the viewport measuring itself', () => {
-      const { attach, strategy, viewport, holding, frames } = setUp(tens(3));
+    it('asks the viewport to measure itself after a change of items, not after an equal list', () => {
+      const { attach, strategy, viewport } = setUp(tens(3));
       attach();
-      const list = tens(3);
-      strategy.setItems(list);
-      frames.flush();
-      const written = viewport.setTotalContentSize.mock.calls.length;
-      // The same list again asks for nothing.
-      strategy.setItems(list);
-      frames.flush();
-      expect(viewport.setTotalContentSize).toHaveBeenCalledTimes(written);
-      strategy.setItems(tens(4));
-      holding(4);
-      frames.flush();
-      expect(viewport.setTotalContentSize).toHaveBeenLastCalledWith(400);
+      strategy.setItems(tens(3));
       expect(viewport.checkViewportSize).not.toHaveBeenCalled();
+      strategy.setItems(tens(4));
+      expect(viewport.checkViewportSize).toHaveBeenCalledTimes(1);
     });
 
     it.each([

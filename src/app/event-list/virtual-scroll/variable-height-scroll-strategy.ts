@@ -131,28 +131,15 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.viewport?.scrollToOffset(this.sumOfHeights(0, index), behavior);
   }
 
-  /**
-   * Takes a new item list. An item whose predicted height changed (other rows, days or fold) loses its stored
-   * height; one changed only inside (a price, a score) keeps it: the drawn ones are followed by the resize observer,
-   * and for the others the last measure is nearer than the prediction. Dropping the measure of every league a live
-   * update touched moved the offsets of the leagues below and drew more leagues than the view holds.
-   */
+  /** Takes a new item list; items that changed at their position lose their stored height. */
   setItems(items: readonly T[]): void {
-    if (items === this.items) return;
-    const previous = new Map(this.items.map((item) => [this.idOf(item), item]));
-    let isChanged = items.length !== this.items.length;
+    if (items.length === this.items.length && deepEqual(items, this.items)) return;
     items.forEach((item, index) => {
-      if (item === this.items[index]) return;
-      isChanged = true;
-      const id = this.idOf(item);
-      const before = previous.get(id);
-      if (before !== item && (!before || this.predictHeight(before) !== this.predictHeight(item))) this.heights.delete(id);
+      if (!deepEqual(item, this.items[index])) this.heights.delete(this.idOf(item));
     });
     // Heights of items that left the list stay: they are right again if the items come back unchanged.
     this.items = items;
-    // The range follows in the next frame's reads; asking the viewport to measure itself here read the page's layout
-    // in the middle of the check that was still changing it.
-    if (isChanged) this.updateRenderedRange();
+    this.viewport?.checkViewportSize();
   }
 
   /** Names the item field that identifies an item; a new name empties the height cache. */
