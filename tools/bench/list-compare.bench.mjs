@@ -6,7 +6,7 @@
 // as JSON, with the app's league blocks beyond the view against three above and three below, and its heap after two
 // more passes over the whole list against the first pass's. The floor has no live feed: its rows never change; the
 // app scrolls under the feed of `bench:list`.
-//   npm run bench:list-compare [-- --runs 3 --throttles 4,1 --scroll-seconds 20 --height 65000 --skip-build]
+//   npm run bench:list-compare [-- --runs 3 --throttles 4,1 --scroll-seconds 20 --height 65000 --skip-build --dist dir --output file]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,6 +22,10 @@ const { values: options } = parseArgs({
     // The floor's list height; with the scroll time it gives the speed both scroll at.
     height: { type: 'string', default: '65000' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+    // The build the app's runs serve, in place of dist/qv/browser (with --skip-build: another commit's build).
+    dist: { type: 'string', default: '' },
+    // Where the JSON goes, in place of tools/bench/results/list-compare.json.
+    output: { type: 'string', default: '' },
   },
 });
 const LAYOUTS = '^(desktop EUROPEAN|desktop ASIAN_NOT_COMPACT|mobile first layout)$';
@@ -62,7 +66,7 @@ const results = [];
 for (const throttle of options.throttles.split(',').map(Number)) {
   const common = ['--runs', options.runs, '--throttle', String(throttle)];
   const floor = runBench('list-floor.bench.mjs', [...common, '--height', options.height, '--scroll-seconds', options['scroll-seconds']]).results.find((entry) => entry.way === FLOOR_WAY);
-  const app = runBench('list-page.bench.mjs', [...common, '--only', LAYOUTS, '--scroll-speed', String(speed)]).results;
+  const app = runBench('list-page.bench.mjs', [...common, '--only', LAYOUTS, '--scroll-speed', String(speed), ...(options.dist ? ['--dist', options.dist] : [])]).results;
   for (const layout of app) {
     const figures = AIMS[throttle] ?? AIMS[1];
     results.push({
@@ -73,7 +77,9 @@ for (const throttle of options.throttles.split(',').map(Number)) {
         return { figure, app: layout[figure], floor: floorValue, ratio: floorValue ? layout[figure] / floorValue : null, aim, isMet: isMet(layout[figure], floorValue) };
       }),
       maxExtraLeagues: layout.maxExtraLeagues,
-      isExtraLeaguesMet: layout.maxExtraLeagues <= EXTRA_LEAGUES,
+      // Judged once the frame drew: sampled right after the scroll step, the range is the previous position's.
+      maxExtraLeaguesSettled: layout.maxExtraLeaguesSettled,
+      isExtraLeaguesMet: layout.maxExtraLeaguesSettled <= EXTRA_LEAGUES,
       maxRows: layout.maxRows,
       heap: { ...layout.heap, isMet: layout.heap.growth <= HEAP_GROWTH },
       domChanges: { perMoveRowsTouched: layout.domChanges.perMove.rowsTouched, quietRowsTouched: layout.domChanges.quiet.rowsTouched },
@@ -93,15 +99,15 @@ for (const result of results) {
   }
 }
 const mark = (isMet) => (isMet ? '' : ' (!)');
-console.log(`\n| CPU | layout | leagues beyond the view (max, aim ≤ ${EXTRA_LEAGUES}) | rows (max) | rows touched per price move | rows touched in a quiet spell | heap after 1 pass (MB) | after 2 more (MB) | growth (aim ≤ ${HEAP_GROWTH * 100} %) |`);
-console.log('|---|---|---|---|---|---|---|---|---|');
-for (const { throttle, layout, maxExtraLeagues, isExtraLeaguesMet, maxRows, domChanges, heap } of results) {
+console.log(`\n| CPU | layout | leagues beyond the view right after a scroll step (max) | once the frame drew (max, aim ≤ ${EXTRA_LEAGUES}) | rows (max) | rows touched per price move | rows touched in a quiet spell | heap after 1 pass (MB) | after 2 more (MB) | growth (aim ≤ ${HEAP_GROWTH * 100} %) |`);
+console.log('|---|---|---|---|---|---|---|---|---|---|');
+for (const { throttle, layout, maxExtraLeagues, maxExtraLeaguesSettled, isExtraLeaguesMet, maxRows, domChanges, heap } of results) {
   console.log(
-    `| x${throttle} | ${layout} | ${maxExtraLeagues}${mark(isExtraLeaguesMet)} | ${maxRows} | ${domChanges.perMoveRowsTouched} | ${domChanges.quietRowsTouched} | ` +
+    `| x${throttle} | ${layout} | ${maxExtraLeagues} | ${maxExtraLeaguesSettled}${mark(isExtraLeaguesMet)} | ${maxRows} | ${domChanges.perMoveRowsTouched} | ${domChanges.quietRowsTouched} | ` +
       `${fixed(heap.firstPassMB)} | ${fixed(heap.afterTwoMoreMB)} | ${(heap.growth * 100).toFixed(1)} %${mark(heap.isMet)} |`,
   );
 }
-const file = path.join(import.meta.dirname, 'results', 'list-compare.json');
+const file = options.output ? path.resolve(options.output) : path.join(import.meta.dirname, 'results', 'list-compare.json');
 mkdirSync(path.dirname(file), { recursive: true });
 writeFileSync(file, `${JSON.stringify({ date: new Date().toISOString(), options, speed, results }, null, 1)}\n`);
 console.log(`JSON: ${path.relative(REPO, file)}`);

@@ -22,7 +22,7 @@
 // which reads the root's scroll box).
 // Three runs per layout; the median of each figure is reported as a table and written as JSON.
 //   npm run bench:list [-- --runs 3 --scroll-seconds 20 | --scroll-speed 1000 --deltas 100 --meta 10 --share 0.3
-//                         --only EUROPEAN --skip-build --profile --trace]
+//                         --only EUROPEAN --skip-build --profile --trace --dist dir]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -60,6 +60,8 @@ const { values: options } = parseArgs({
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
     // Where the JSON goes, in place of tools/bench/results/list-page.
     output: { type: 'string', default: '' },
+    // The build served, in place of dist/qv/browser (a build of another commit, measured beside this one).
+    dist: { type: 'string', default: '' },
   },
 });
 const RUNS = Number(options.runs);
@@ -172,16 +174,19 @@ function instrumentPage({ rowSelector: ROW_SELECTOR }) {
 }
 
 // Steady scroll from top to bottom over `seconds`, one position per frame by the clock; per frame its
-// duration, every tenth frame the drawn league blocks and rows and the leagues in view.
+// duration, every tenth frame the drawn league blocks and rows and the leagues in view. Each sample is taken twice:
+// right after the scroll step moved the list (before the app's own frame callbacks, which the scroll event of that
+// step asks for, have drawn the new range: one step late) and again after the frame's callbacks ran (a task posted
+// from the step), when the drawn range belongs to the position sampled.
 async function steadyScroll(page, seconds) {
   return page.evaluate(
     async ({ seconds, ROW_SELECTOR }) => {
       const { root, scroller } = window.__bench.scroller();
       const isPage = scroller === document.scrollingElement;
       const samples = [];
-      const longTaskStart = performance.now();
-      const frames = await window.__steadyScroll(scroller, seconds, (count) => {
-        if (count % 10 !== 0) return;
+      const settled = [];
+      const pending = [];
+      const sample = () => {
         const box = isPage ? { top: 0, bottom: innerHeight } : scroller.getBoundingClientRect();
         const blocks = [...root.querySelectorAll('[id^="events-list-league-"]')];
         const visible = blocks.filter((block) => {
@@ -190,10 +195,17 @@ async function steadyScroll(page, seconds) {
         }).length;
         const rows = root.querySelectorAll(ROW_SELECTOR).length;
         const banners = root.querySelectorAll('ui-promo-banner').length;
-        samples.push({ leagues: blocks.length, visible, rows, banners });
+        return { leagues: blocks.length, visible, rows, banners };
+      };
+      const longTaskStart = performance.now();
+      const frames = await window.__steadyScroll(scroller, seconds, (count) => {
+        if (count % 10 !== 0) return;
+        samples.push(sample());
+        pending.push(new Promise((resolve) => setTimeout(() => resolve(settled.push(sample())), 0)));
       });
+      await Promise.all(pending);
       const longTasks = window.__bench.longTasks.filter((task) => task.start >= longTaskStart).map((task) => task.duration);
-      return { frames, samples, longTasks, scrollHeight: scroller.scrollHeight };
+      return { frames, samples, settled, longTasks, scrollHeight: scroller.scrollHeight };
     },
     { seconds, ROW_SELECTOR },
   );
@@ -389,7 +401,7 @@ try {
     const layouts = chosen.filter((layout) => layout.page === page);
     if (layouts.length === 0) continue;
     const server = await startDemoServer({
-      appPort: 0, apiPort: 0, dataSet: page.dataSet, marketShapes: page === EVENTS_PAGE, bonusOffers: page === EVENTS_PAGE,
+      appPort: 0, apiPort: 0, dataSet: page.dataSet, ...(options.dist ? { distDir: path.resolve(options.dist) } : {}), marketShapes: page === EVENTS_PAGE, bonusOffers: page === EVENTS_PAGE,
       // The list settings of the layout being measured, over the served configuration; a phone's pages also carry
       // the bottom bar and the quick-link strip, as the home frame draws them.
       configOverrides: (config) => {
@@ -474,6 +486,7 @@ async function measureLayout(layout, server, address) {
       priceP50: price.p50, priceP95: price.p95, priceChanges: price.count,
       maxLeagues: Math.max(...scroll.samples.map((sample) => sample.leagues)),
       maxExtraLeagues: Math.max(...scroll.samples.map((sample) => sample.leagues - sample.visible)),
+      maxExtraLeaguesSettled: Math.max(...scroll.settled.map((sample) => sample.leagues - sample.visible)),
       maxRows: Math.max(...scroll.samples.map((sample) => sample.rows)),
       maxBanners: Math.max(...scroll.samples.map((sample) => sample.banners)),
       scrollHeight: scroll.scrollHeight,
@@ -489,14 +502,14 @@ async function measureLayout(layout, server, address) {
 const fixed = (value) => (Number.isFinite(value) ? value.toFixed(1) : '-');
 const mark = (ok) => (ok ? '' : ' (!)');
 console.log(`\n${counts.join('; ')}; CPU x${options.throttle}; ${options.deltas} deltas/s (${options.share} on leagues listened to), ${options.meta} meta/s; median of ${RUNS} runs`);
-console.log('| layout | frame p50 | frame p95 | frame p99 | long tasks | longest task | price p50 | price p95 | leagues drawn (max) | beyond view (max) | rows (max) | promotion banners (max) |');
-console.log('|---|---|---|---|---|---|---|---|---|---|---|---|');
+console.log('| layout | frame p50 | frame p95 | frame p99 | long tasks | longest task | price p50 | price p95 | leagues drawn (max) | beyond view (max) | beyond view once the frame drew (max) | rows (max) | promotion banners (max) |');
+console.log('|---|---|---|---|---|---|---|---|---|---|---|---|---|');
 for (const result of results) {
   console.log(
     `| ${result.layout} | ${fixed(result.frameP50)} | ${fixed(result.frameP95)}${mark(result.frameP95 <= AIMS.scrollP95)} | ${fixed(result.frameP99)} | ` +
       `${result.longTasks} | ${fixed(result.longestTask)}${mark(result.longestTask <= AIMS.longestTask)} | ${fixed(result.priceP50)} | ` +
       `${fixed(result.priceP95)}${mark(result.priceP95 <= AIMS.priceP95)} (${result.priceChanges}) | ${result.maxLeagues} | ` +
-      `${result.maxExtraLeagues}${mark(result.maxExtraLeagues <= 2 * AIMS.extraLeagues)} | ${result.maxRows} | ${result.maxBanners}${mark(result.maxBanners <= result.maxLeagues)} |`,
+      `${result.maxExtraLeagues} | ${result.maxExtraLeaguesSettled}${mark(result.maxExtraLeaguesSettled <= 2 * AIMS.extraLeagues)} | ${result.maxRows} | ${result.maxBanners}${mark(result.maxBanners <= result.maxLeagues)} |`,
   );
 }
 console.log(`\nDOM changes, feed stopped (median of ${COUNTED_MOVES} single price moves; a quiet ${QUIET_MS / 1000} s spell):`);
