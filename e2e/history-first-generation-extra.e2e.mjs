@@ -1,5 +1,5 @@
 // The first-generation tiles and the sidebar's my-bets widget in the browser, beyond their own files: the widget's
-// tiles opened to their rows, "Detailed View" and the way back to the ticket, edit bet (the ticket asked, the sidebar on the slip), the cash-out
+// tiles opened to their rows (by the keyboard too), "Detailed View" and the way back to the ticket, edit bet (the ticket asked, the sidebar on the slip), the cash-out
 // panel; no edit bet in shop mode on the widget and the desktop timeline; the compact bet-builder
 // rows (three selections, the clock, the match name and start, the event click by status); a failing bonus picture
 // and a reward picture that is no web address. Desktop 1440x900, phone 390x844, both themes.
@@ -76,7 +76,7 @@ describe('my-bets widget tiles in the desktop sidebar', () => {
       const tile = widgetTile(page, third);
       await tile.locator('.sb-compact-tile__details').click();
       await tile.locator('.sb-compact-tile__container--expanded').waitFor();
-      assert.equal(await tile.getAttribute('aria-expanded'), 'true');
+      assert.equal(await tile.locator('.sb-compact-tile__headline').getAttribute('aria-expanded'), 'true');
       const rows = tile.locator('.sb-compact-tile__content qv-ticket-compact-detail-item');
       await rows.first().waitFor();
       assert.equal(await rows.count(), 2, 'the two legs of the multiple');
@@ -107,6 +107,35 @@ describe('my-bets widget tiles in the desktop sidebar', () => {
       await context.close();
     });
   }
+
+  it('a tile is reached with Tab after the status buttons, shows where the focus is, and opens on Enter and closes on Space', async () => {
+    const { page, context, errors } = await openWidget();
+    const first = widget(page, 'qv-compact-tile').first();
+    const toggle = first.locator('button.sb-compact-tile__headline');
+    await widget(page, 'ui-button[pt-item="draft"]').focus();
+    await page.keyboard.press('Tab');
+    // The focus is on the first tile's toggle, drawn with an outline of its own.
+    const focused = () => toggle.evaluate((element) => element.getRootNode().activeElement === element);
+    await eventually(async () => assert.equal(await focused(), true));
+    assert.deepEqual(
+      await toggle.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [element.matches(':focus-visible'), style.outlineStyle, style.outlineWidth];
+      }),
+      [true, 'solid', '2px'],
+    );
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+    await page.keyboard.press('Enter');
+    await first.locator('.sb-compact-tile__content qv-ticket-compact-detail-item').first().waitFor();
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
+    await assertAccessible(page);
+    await saveScreenshot(page, 'history-first-generation-extra-widget-keyboard');
+    await page.keyboard.press('Space');
+    await first.locator('.sb-compact-tile__content').waitFor({ state: 'detached' });
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   it('edit bet puts the placed ticket into the slip to edit and turns the sidebar to the slip; cash-out opens the panel with that ticket', async () => {
     await withEditable(newest, async () => {

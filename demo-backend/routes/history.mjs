@@ -99,8 +99,9 @@ export function setup(context) {
   endpoints.handle('TICKETS_PROMOS', ({ query }) =>
     Object.fromEntries(query.getAll('id').map(Number).filter((id) => findTicket(id)?.bonusesHit?.length).map((id) => [id, [{ bonusId: 7, name: 'Accumulator boost', status: 'Active' }]])),
   );
-  // The outcome of a ticket's bet, its price moving a little at each ask.
-  let move = 0;
+  // The outcome of a ticket's bet, its price moving a little at each ask of it, so that every check of a ticket on
+  // screen finds a change whatever else was asked between (a shared count could come round to the same price).
+  const moves = new Map();
   endpoints.handle('OUTCOME', ({ query }) => {
     const id = Number(query.get('id'));
     const bet = Object.values(byPlayer).flat().flatMap((ticket) => ticket.bets).find((entry) => entry.outcome.id === id);
@@ -109,7 +110,8 @@ export function setup(context) {
       const event = [...sportsData.events.values()].find((entry) => (entry.odds ?? []).some((market) => (market.outcomes ?? []).some((outcome) => outcome.id === id)));
       return event ? [event] : [];
     }
-    move += 1;
+    const move = (moves.get(id) ?? 0) + 1;
+    moves.set(id, move);
     return [{ id: found.matchId, odds: [{ id: 1, outcomes: [{ ...found.outcome, oddValue: Math.round((found.outcome.oddValue + (move % 3) * 0.05) * 100) / 100 }] }] }];
   }, { tokenOptional: true });
   endpoints.handle('ODD_SETTLEMENT_INFO', ({ params }) =>

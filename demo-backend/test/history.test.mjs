@@ -131,9 +131,15 @@ describe('ticket history', () => {
 
   it('moves the price of a ticket\'s outcome between asks and refuses some shop cancels with 135', async () => {
     const outcomeId = server.control.history.tickets.player[0].bets[0].outcome.id;
-    const first = await get('OUTCOME', `id=${outcomeId}`);
-    const second = await get('OUTCOME', `id=${outcomeId}`);
-    assert.notEqual(first.body[0].odds[0].outcomes[0].oddValue, second.body[0].odds[0].outcomes[0].oddValue);
+    const other = server.control.history.tickets.player[1].bets[0].outcome.id;
+    const priceOf = async (id) => (await get('OUTCOME', `id=${id}`)).body[0].odds[0].outcomes[0].oddValue;
+    // Each ask of an outcome moves it, however many others are asked between (here two, then three).
+    const prices = [];
+    for (const between of [0, 2, 3]) {
+      for (let count = 0; count < between; count++) await priceOf(other);
+      prices.push(await priceOf(outcomeId));
+    }
+    assert.ok(prices.every((price, index) => index === 0 || price !== prices[index - 1]), JSON.stringify(prices));
     const refused = await fetch(`${server.apiOrigin}${pathOf('TICKET_CANCEL')}`, { method: 'POST', headers: { ...bearer('demo-player-token'), 'content-type': 'application/json' }, body: JSON.stringify({ id: 3 }) });
     assert.deepEqual([refused.status, (await refused.json()).code], [400, 135]);
   });

@@ -2,7 +2,8 @@
 // the "history-heavy" player (hundreds of active tickets in three months, so that every page holds 15), headless
 // Chromium at 1440x900 with the CPU slowed down four times after the start, cash-out on (in the live-amount mode with
 // --live-amounts, where the tiles also report their visibility). Per run:
-//   - 15 compact tiles: from the end of the answer of a status click to the frame after the 15th tile is drawn;
+//   - 15 compact tiles: from the end of the answer of a status click to the frame after the 15th tile is drawn, and
+//     the part of it spent waiting on the further requests the page makes before drawing (power-ups, promotions);
 //   - an offer change: the tiles whose DOM changes when one ticket's cash-out offer moves (all 15 offers set first);
 //   - ten status switches (Finished, Active, ...): the JS heap after a forced collection, after against before.
 // Three runs; the median of each figure is reported as a table and written to tools/bench/results/history-compact.json.
@@ -33,10 +34,13 @@ const WIDGET = 'qv-root qv-right-sidebar qv-history-list-compact-container';
 // Runs in the page before the app: the answers of the tickets record, the moments compact tiles arrive, and the tiles
 // whose DOM any change reaches, in the page's own clock.
 function installProbes() {
-  const probes = { answers: [], tileTimes: [], touched: new Set() };
+  const probes = { answers: [], tileTimes: [], touched: new Set(), requestEnds: [] };
   window.__compactBench = probes;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (/\/tickets\?/.test(entry.name) && entry.name.includes('size=15')) probes.answers.push(entry.responseEnd);
+    for (const entry of list.getEntries()) {
+      if (/\/tickets\?/.test(entry.name) && entry.name.includes('size=15')) probes.answers.push(entry.responseEnd);
+      else probes.requestEnds.push(entry.responseEnd);
+    }
   }).observe({ type: 'resource', buffered: true });
   const watch = () => {
     const root = document.querySelector('qv-root')?.shadowRoot;
@@ -88,7 +92,11 @@ async function switchStatus(page, item) {
   return page.evaluate(
     ({ count, index }) => {
       const probes = window.__compactBench;
-      return probes.tileTimes.find((entry) => entry.count >= count && entry.at > probes.answers[index]).at - probes.answers[index];
+      const answer = probes.answers[index];
+      const drawn = probes.tileTimes.find((entry) => entry.count >= count && entry.at > answer).at;
+      // The answers of the further requests the page waits for (the tickets' power-ups and promotions) before it draws.
+      const lastRequest = Math.max(answer, ...probes.requestEnds.filter((end) => end > answer && end < drawn));
+      return { total: drawn - answer, waiting: lastRequest - answer };
     },
     { count: PAGE_SIZE, index: before },
   );
@@ -104,7 +112,7 @@ async function measureRun(browser, server) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
 
   await switchStatus(page, 'finished');
-  const fifteenTiles = await switchStatus(page, 'active');
+  const { total: fifteenTiles, waiting: waitingOnRequests } = await switchStatus(page, 'active');
 
   // Every shown ticket gets an offer at the back end; a navigation with the sidebar open asks for the tickets and
   // their offers again. Then one ticket's offer moves and the next such navigation brings it.
@@ -121,7 +129,7 @@ async function measureRun(browser, server) {
   for (let index = 0; index < SWITCHES; index++) await switchStatus(page, index % 2 === 0 ? 'finished' : 'active');
   const heapAfter = await heapAfterCollection(cdp);
   await context.close();
-  return { fifteenTiles, tilesTouchedByOffer: touched.length, touchedOwnTile: touched.every((id) => Number(id) === ids[0]), heapGrowth: heapAfter / heapBefore, heapBefore, heapAfter };
+  return { fifteenTiles, waitingOnRequests, tilesTouchedByOffer: touched.length, touchedOwnTile: touched.every((id) => Number(id) === ids[0]), heapGrowth: heapAfter / heapBefore, heapBefore, heapAfter };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -145,12 +153,14 @@ try {
 }
 const figures = {
   fifteenTiles: median(runs.map((run) => run.fifteenTiles)),
+  waitingOnRequests: median(runs.map((run) => run.waitingOnRequests)),
   tilesTouchedByOffer: median(runs.map((run) => run.tilesTouchedByOffer)),
   heapGrowth: median(runs.map((run) => run.heapGrowth)),
 };
 console.log(`desktop sidebar my-bets widget, 1440x900, CPU slowed ${options.throttle}x, live amounts ${options['live-amounts'] ? 'on' : 'off'}`);
 console.table([
   { figure: '15 compact tiles after the answer (ms)', value: Math.round(figures.fifteenTiles * 10) / 10, aim: `<= ${AIMS.fifteenTiles}` },
+  { figure: '  of which waiting on further requests (ms)', value: Math.round(figures.waitingOnRequests * 10) / 10, aim: '-' },
   { figure: 'tiles touched by one offer change', value: figures.tilesTouchedByOffer, aim: `<= ${AIMS.tilesTouchedByOffer}` },
   { figure: `heap after ${SWITCHES} status switches / before`, value: Math.round(figures.heapGrowth * 1000) / 1000, aim: `<= ${AIMS.heapGrowth}` },
 ]);

@@ -11,6 +11,7 @@ import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
 import { overlaysPageDist } from '../../e2e/support/overlays-page.mjs';
 import { withHistoryPage } from '../../demo-backend/fixtures/history-page-config.mjs';
 import { percentile } from './list-context.mjs';
+import { startProfile, stopProfile } from './event-page-profile.mjs';
 
 const WAIT_MS = 180000;
 export const FIRST_GENERATION_AIMS = { scriptP95: 8, tilesPerBatch: 1, visibilityReports: 0 };
@@ -56,7 +57,7 @@ function installProbes(tileName) {
 const visibilityReports = (page) => page.evaluate(() => [...document.querySelector('qv-root').shadowRoot.querySelectorAll('.first-generation-tiles-page__log li')].filter((entry) => /^(visible|hidden) /.test(entry.textContent)).length);
 
 /** One run of `device` on a fresh page. */
-export async function measureFirstGenerationRun(browser, server, { device, tiles, throttle, watchSeconds }) {
+export async function measureFirstGenerationRun(browser, server, { device, tiles, throttle, watchSeconds, profile = false }) {
   const { layout, tile, context: options } = FIRST_GENERATION_LAYOUTS[device];
   const context = await browser.newContext(options);
   await context.addInitScript(installProbes, tile);
@@ -74,9 +75,12 @@ export async function measureFirstGenerationRun(browser, server, { device, tiles
     window.__firstGenerationBench.watching = true;
   });
   const moving = page.locator('qv-root .first-generation-tiles-page__moving');
+  if (profile) await startProfile(cdp);
   await moving.click();
   await page.waitForTimeout(watchSeconds * 1000);
   await moving.click();
+  // A profiled run is slowed down by its profiler: its figures only say where the time goes.
+  if (profile) console.log(`While the offers move (${device}):\n${(await stopProfile(cdp, overlaysPageDist(), 30)).join('\n')}`);
   const { durations, batches } = await page.evaluate(() => {
     window.__firstGenerationBench.watching = false;
     return { durations: window.__firstGenerationOffers.durations, batches: window.__firstGenerationBench.batches };

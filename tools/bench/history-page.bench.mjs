@@ -10,7 +10,7 @@
 // (tools/bench/history-phone-v2.mjs, `--tiles` tiles watched `--watch` seconds while the offers move). Three runs of
 // each; the median of each figure is reported as a table per device and written as JSON, the desktop's beside the phone's.
 // The first-generation runs (tools/bench/history-first-generation.mjs) come only when asked by their device.
-//   npm run bench:history [-- --runs 3 --pages 40 --throttle 4 --device desktop|phone|v2|phone-v2|first-generation-phone|first-generation-timeline|both --tiles 300 --watch 20 --skip-build]
+//   npm run bench:history [-- --runs 3 --pages 40 --throttle 4 --device desktop|phone|v2|phone-v2|first-generation-phone|first-generation-timeline|both --tiles 300 --watch 20 --skip-build --profile]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -33,6 +33,7 @@ const { values: options } = parseArgs({
     tiles: { type: 'string', default: '300' },
     watch: { type: 'string', default: '20' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+    profile: { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(options.runs);
@@ -204,7 +205,7 @@ if (options.device === 'phone-v2' || options.device === 'both') {
 if (FIRST_GENERATION_LAYOUTS[options.device]) {
   const watchSeconds = Number(options.watch);
   const device = options.device;
-  const runs = await runsOf(firstGenerationBenchConfig, (browser, server) => measureFirstGenerationRun(browser, server, { device, tiles: Number(options.tiles), throttle: Number(options.throttle), watchSeconds }), firstGenerationServer());
+  const runs = await runsOf(firstGenerationBenchConfig, (browser, server) => measureFirstGenerationRun(browser, server, { device, tiles: Number(options.tiles), throttle: Number(options.throttle), watchSeconds, profile: options.profile }), firstGenerationServer());
   const figures = medians(runs.map(({ changedClasses, ...figures }) => figures));
   console.log(`${device}, new cash-out update mode`);
   console.table(rounded(firstGenerationRows(figures, watchSeconds)));
@@ -216,4 +217,5 @@ mkdirSync(output, { recursive: true });
 // One device alone keeps the figures of the others that an earlier run wrote.
 const file = path.join(output, 'history-page.json');
 const earlier = options.device === 'both' || !existsSync(file) ? {} : JSON.parse(readFileSync(file, 'utf8'));
-writeFileSync(file, JSON.stringify({ ...earlier, ...results }, null, 2) + '\n');
+// A profiled run's figures are slowed down by the profiler: they are not kept.
+if (!options.profile) writeFileSync(file, JSON.stringify({ ...earlier, ...results }, null, 2) + '\n');

@@ -2,12 +2,11 @@ import { ApplicationRef, ChangeDetectionStrategy, Component, DestroyRef, compute
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { fetchTickets, selectHistoryState, selectListRewardInfo } from '@app/history';
-import { selectTicketCashouts } from '@app/cashout';
+import { fetchCashoutInfoForTicketsSuccess, selectTicketCashouts } from '@app/cashout';
 import { DeviceType, HistoryLayoutType, OddsFormat } from '@app/model';
 import { UserSettingService, selectIsLoggedIn } from '@app/shell';
 import { Store } from '@ngrx/store';
 import { filter, map, take } from 'rxjs';
-import { TicketCashoutEntry } from '../../app/history/tiles/list-tile/list-tile.component';
 
 /** What the offer mover leaves for the benchmark: the time each update took to draw, in milliseconds. */
 interface OfferMoves {
@@ -48,7 +47,6 @@ const LAYOUTS: Record<string, HistoryLayoutType> = { mobile: HistoryLayoutType.M
         [isCashoutEnabled]="true"
         [showTicketId]="true"
         [rewardInfo]="rewardInfo()"
-        [ticketCashouts]="offers()"
         [activeTheme]="theme()"
         (editBetClick)="log('edit ' + $event.id)"
         (cashoutClick)="log('cashout ' + $event.id)"
@@ -79,12 +77,6 @@ export class FirstGenerationTilesPageComponent {
   readonly tickets = computed(() => this.history().tickets);
   private readonly history = this.store.selectSignal(selectHistoryState);
   private readonly cashouts = this.store.selectSignal(selectTicketCashouts);
-  /** The moved offer, over the store's. */
-  private readonly moved = signal<{ id: number; entry: TicketCashoutEntry } | null>(null);
-  readonly offers = computed<Readonly<Record<number, TicketCashoutEntry>>>(() => {
-    const moved = this.moved();
-    return moved ? { ...this.cashouts(), [moved.id]: moved.entry } : this.cashouts();
-  });
   readonly moving = signal(false);
   private readonly appRef = inject(ApplicationRef);
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -106,15 +98,15 @@ export class FirstGenerationTilesPageComponent {
       .subscribe(({ size, from }) => this.store.dispatch(fetchTickets({ args: { from, to: 'P0D', status: 'All', page: 1, size } })));
   }
 
-  /** Moves the first open ticket's offer by a unit up or down and draws it at once, timing the drawing. */
+  /** Moves the first open ticket's offer by a unit up or down in the cash-out store and draws it at once, timing both. */
   move(direction: 1 | -1): void {
     const open = this.tickets().find((ticket) => ticket.active && ticket.cashOutFlag);
     if (!open) return;
     const id = open.id as number;
-    const before = this.moved()?.id === id ? this.moved()!.entry.cashOutInfo?.amount : this.cashouts()[id]?.cashOutInfo?.amount;
+    const before = this.cashouts()[id]?.cashOutInfo?.amount;
     const previous = typeof before === 'number' ? before : 1000;
     const started = performance.now();
-    this.moved.set({ id, entry: { cashOutInfo: { amount: previous + direction * 100, prevValue: previous, valid: true } } });
+    this.store.dispatch(fetchCashoutInfoForTicketsSuccess({ offers: [{ id, cashOutInfo: { amount: previous + direction * 100, valid: true } }] }));
     this.appRef.tick();
     (window.__firstGenerationOffers ??= { durations: [] }).durations.push(performance.now() - started);
   }

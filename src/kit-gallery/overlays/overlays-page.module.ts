@@ -30,6 +30,7 @@ import { HistoryListV2Module } from '../../app/history/list-v2/history-list-v2.m
 import { HistoryTilesPageComponent } from './history-tiles-page.component';
 import { MobileTilesPageComponent } from './mobile-tiles-page.component';
 import { FirstGenerationTilesPageComponent } from './first-generation-tiles-page.component';
+import { CompactWidgetPageComponent } from './compact-widget-page.component';
 import { TicketItemsPageComponent } from './ticket-items-page.component';
 import { LeagueTreePageComponent } from './league-tree-page.component';
 import { LineupsPageComponent } from './lineups-page.component';
@@ -55,6 +56,7 @@ const PAGE_ROUTES: Routes = [
   { path: 'overlays-page/ticket-items', component: TicketItemsPageComponent },
   // The phone's tiles with their actions, with the stores the second-generation list registers.
   { path: 'overlays-page/mobile-tiles', component: MobileTilesPageComponent, providers: [importProvidersFrom(HistoryListV2Module)] },
+  { path: 'overlays-page/compact-widget', component: CompactWidgetPageComponent },
   { path: 'overlays-page/first-generation-tiles', component: FirstGenerationTilesPageComponent, providers: [importProvidersFrom(HistoryListV2Module)] },
   // The filters bar stands on the desktop tickets address, where its choices lead, with the stores of that page.
   { path: 'history/tickets', component: HistoryFiltersPageComponent, providers: [importProvidersFrom(TicketHistoryFilterModule)] },

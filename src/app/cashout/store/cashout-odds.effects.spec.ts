@@ -33,11 +33,13 @@ describe('CashoutOddsEffects', () => {
     });
   }
 
+  let outcomes: Record<number, { isVisibleOnScreen: boolean }>;
+
   function run(url: string, isLive: boolean, updateInterval = 10000) {
     const actions$ = new Subject<Action>();
     listActions$ = actions$;
     const tickets = [Object.assign(new Ticket(), { bets: [{ status: isLive ? 3 : 1 }] })];
-    const outcomes = { 11: { isVisibleOnScreen: true }, 12: { isVisibleOnScreen: false }, 13: { isVisibleOnScreen: true } };
+    outcomes = { 11: { isVisibleOnScreen: true }, 12: { isVisibleOnScreen: false }, 13: { isVisibleOnScreen: true } };
     configure(actions$, url, { selectOutcomeTickets: () => outcomes, selectActiveCashoutTickets: () => tickets }, updateInterval);
     const checked: unknown[] = [];
     TestBed.inject(CashoutOddsEffects).checkHistoryListOutcomes$.subscribe((action) => checked.push((action as { outcomeId?: number }).outcomeId));
@@ -56,6 +58,15 @@ describe('CashoutOddsEffects', () => {
     expect(checked.length).toBe(2);
     vi.advanceTimersByTime(1);
     expect(checked).toEqual([11, 13, 11, 13]);
+  });
+
+  it('follows the tiles that come on screen or leave it after the start, from the next pass', () => {
+    const checked = run('/home/history/tickets', false);
+    expect(checked).toEqual([11, 13]);
+    outcomes = { 11: { isVisibleOnScreen: false }, 12: { isVisibleOnScreen: true }, 13: { isVisibleOnScreen: true } };
+    TestBed.inject(MockStore).setState({ moved: true });
+    vi.advanceTimersByTime(30000);
+    expect(checked).toEqual([11, 13, 12, 13]);
   });
 
   it('takes the default for an interval of 0', () => {

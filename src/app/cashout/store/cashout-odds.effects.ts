@@ -35,11 +35,13 @@ export class CashoutOddsEffects {
   checkHistoryListOutcomes$ = createEffect(() =>
     this.actions$.pipe(
       ofType(startCheckingHistoryListTicketOutcomes),
-      withLatestFrom(this.store.select(this.history.selectOutcomeTickets), this.store.select(this.history.selectActiveCashoutTickets)),
+      withLatestFrom(this.store.select(this.history.selectActiveCashoutTickets)),
       // A new start replaces the running loop; its pace is fixed by the tickets at the start.
-      switchMap(([, outcomes, tickets]) => outcomeCheckLoop(of(outcomes), () => this.intervalFor(hasLiveBet(tickets)), this.failures$)),
+      switchMap(([, tickets]) => outcomeCheckLoop(of(hasLiveBet(tickets)), (isLive) => this.intervalFor(isLive), this.failures$)),
       filter(() => this.isOnPage(CHECKED_PAGES)),
-      mergeMap((outcomes) => visibleOutcomeIds(outcomes).map((outcomeId) => this.history.startCheckingHistoryListOdds(outcomeId))),
+      // The tiles report coming on screen after the list's answer started the loop: each pass reads them afresh.
+      withLatestFrom(this.store.select(this.history.selectOutcomeTickets)),
+      mergeMap(([, outcomes]) => visibleOutcomeIds(outcomes).map((outcomeId) => this.history.startCheckingHistoryListOdds(outcomeId))),
     ),
   );
 

@@ -2,7 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, linkedSignal, output, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BetSlipService, Ticket } from '@app/betslip';
-import { CashoutContainerComponent, selectTicketCashouts } from '@app/cashout';
+import { CashoutContainerComponent } from '@app/cashout';
 import { DraftsContainerComponent } from '@app/drafts-sharing';
 import { LocaleDatePipe, PtDirective } from '@app/formatting';
 import { DeviceType, DraftType, EventStatus, FilterItem, HistoryLayoutType, HistoryMessageType } from '@app/model';
@@ -76,7 +76,6 @@ export class HistoryListCompactContainerComponent {
   readonly layoutType = toSignal(this.settings.layoutType);
   private readonly retailMode = toSignal(this.settings.retailMode);
   readonly rewardInfo = toSignal(this.store.select(selectListRewardInfo));
-  readonly ticketCashouts = toSignal(this.store.select(selectTicketCashouts));
 
   readonly isCashoutEnabled = this.config.select(HISTORY_LIST_COMPACT_CONFIG, 'features.cashout.enable');
   private readonly editBetSwitch = this.config.select(HISTORY_LIST_COMPACT_CONFIG, 'features.editBet.enable');

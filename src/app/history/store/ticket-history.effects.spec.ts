@@ -8,7 +8,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { initialHistoryState } from './history.reducer';
-import { selectOutcomeTickets, selectTicketDetailOutcomes } from './history.selectors';
+import { selectHistoryTickets, selectOutcomeTickets, selectTicketDetailOutcomes } from './history.selectors';
 import * as History from './ticket-history.actions';
 import { TicketHistoryEffects } from './ticket-history.effects';
 
@@ -203,6 +203,22 @@ describe('TicketHistoryEffects', () => {
     store.overrideSelector(selectOutcomeTickets, { 500: { id: 500, oddValue: 2, status: 0, ticketIds: [1], isVisibleOnScreen: true } });
     actions.next(History.startCheckingHistoryListOdds({ outcomeId: 500 }));
     expect(types()).toEqual(['[TICKET_HISTORY] Update Outcome Which We Need For Cashout', '[CASHOUT] Fetch Info']);
+  });
+
+  it.each<[string, object, string[]]>([
+    ['the new cash-out update mode', { features: { cashout: { newUpdateMode: true } } }, ['[Ticket_HISTORY] Update Outcome Tickets', '[Ticket_HISTORY] Update Outcome Tickets']],
+    ['neither mode', {}, []],
+    ['the second-generation phone list, which watches its open ticket only', { features: { cashout: { newUpdateMode: true }, history: { layouts: { mobile: { version2: { enable: true } } } } } }, []],
+  ])('after each page hands the outcomes of all listed tickets to the checks in %s', (_case, config, expected) => {
+    const { actions } = setUp({}, config);
+    const listed = [ticket(1, { active: true }), ticket(2)];
+    store.overrideSelector(selectHistoryTickets, listed as never);
+    const emitted: Action[] = [];
+    TestBed.inject(TicketHistoryEffects).listedOutcomes$.subscribe((action) => emitted.push(action));
+    actions.next(History.fetchTicketsSuccess({ pageNumber: 1, tickets: [listed[0]] as never }));
+    actions.next(History.updateTicketsSuccess({ pageNumber: 2, tickets: [listed[1]] as never }));
+    expect(emitted.map((action) => action.type)).toEqual(expected);
+    for (const action of emitted) expect((action as ReturnType<typeof History.updateOutcomeTickets>).tickets).toBe(listed);
   });
 
   it('asks an external ticket with its id encoded in the path, and gives a shop refusal\'s codes to the overlay', () => {

@@ -12,12 +12,13 @@ import { Event, RstTarget, Sport, withFields } from '@app/model';
 import { CoreConfig, HttpErrorRecord, selectActiveRoute, toHttpErrorRecord } from '@app/shell';
 import { selectAllSports } from '@app/sports-tree';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { concatLatestFrom } from '@ngrx/operators';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, concatMap, forkJoin, from, map, mergeMap, of, switchMap, take } from 'rxjs';
+import { EMPTY, Observable, catchError, concatMap, filter, forkJoin, from, map, mergeMap, of, switchMap, take } from 'rxjs';
 import { HISTORY_CONFIG } from './history-config';
 import { HistoryService } from './history.service';
 import { checkOldAndUpdatedOutcomes } from './check-old-and-updated-outcomes';
-import { selectOutcomeTickets, selectTicketDetailOutcomes } from './history.selectors';
+import { selectHistoryTickets, selectOutcomeTickets, selectTicketDetailOutcomes } from './history.selectors';
 import { OutcomeTicketMap } from './outcome-ticket-entry';
 import { openedTicketOutcomeActions } from './opened-ticket-outcomes';
 import { fetchRewards } from './rewards/rewards.actions';
@@ -114,6 +115,18 @@ export class TicketHistoryEffects {
           catchError((error: unknown) => of(History.fetchTicketFailure({ error: failure(error) }))),
         ),
       ),
+    ),
+  );
+
+  // The live offers of the first-generation tiles move only when the checks find the listed tickets' outcomes, and
+  // nothing else puts them in the store. Taken once the page is in the store, so that earlier pages' tickets keep theirs.
+  /** In the new cash-out update mode, the outcomes of the listed tickets after each page, for the checks of those on screen. */
+  listedOutcomes$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(History.fetchTicketsSuccess, History.updateTicketsSuccess),
+      filter(() => !!this.isNewUpdateMode && !this.isMobileV2),
+      concatLatestFrom(() => this.store.select(selectHistoryTickets)),
+      map(([, listed]) => History.updateOutcomeTickets({ tickets: listed })),
     ),
   );
 

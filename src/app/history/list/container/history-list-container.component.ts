@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, inject, input, signal } from '@angular/core';
 import { BetSlipService, Ticket } from '@app/betslip';
 import { BonusCoreFacade } from '@app/bonuses';
-import { CashoutContainerComponent, selectTicketCashouts } from '@app/cashout';
+import { CashoutContainerComponent } from '@app/cashout';
 import { DeviceType, HistoryLayoutType, HistoryMessageType } from '@app/model';
 import { AuthStatus, CoreConfig, UserService, UserSettingService } from '@app/shell';
 import { distinctUntilChanged, map } from 'rxjs';
@@ -57,8 +57,6 @@ export class HistoryListContainerComponent {
   readonly oddsFormat$ = this.userSettings.oddsFormat;
   readonly currency$ = this.userSettings.currencyId;
   readonly rewardInfo$ = inject(Store).select(selectListRewardInfo);
-  /** The live cash-out offers, which the tiles show in the new update mode. */
-  readonly ticketCashouts$ = inject(Store).select(selectTicketCashouts);
   /** The player's theme: the tiles' power-up icon follows it. */
   readonly theme$ = this.userSettings.theme;
 

@@ -1,8 +1,6 @@
 import { DestroyRef, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { BetSlipService, Ticket } from '@app/betslip';
-import { selectTicketCashouts } from '@app/cashout';
-import { Store } from '@ngrx/store';
 import { CoreConfig, DeviceService, UserService, UserSettingService, routeSegments } from '@app/shell';
 import { distinctUntilChanged, tap } from 'rxjs';
 import { HISTORY_CONFIG } from '../../store/history-config';
@@ -39,8 +37,6 @@ export abstract class HistoryListMobileContainerBase {
   readonly oddsFormat$;
   readonly currency$;
   readonly editBetForbidden$;
-  /** The live cash-out offers, which the tiles show in the new update mode. */
-  readonly ticketCashouts$;
   /** The player's theme: the tiles' power-up icon follows it. */
   readonly theme$;
 
@@ -62,7 +58,6 @@ export abstract class HistoryListMobileContainerBase {
     this.oddsFormat$ = settings.oddsFormat;
     this.currency$ = settings.currencyId;
     this.editBetForbidden$ = injector.get(UserService).getEditBetStatus();
-    this.ticketCashouts$ = injector.get(Store).select(selectTicketCashouts);
     this.theme$ = settings.theme;
     injector.get(DestroyRef).onDestroy(() => this.facade.clearIntersection());
   }

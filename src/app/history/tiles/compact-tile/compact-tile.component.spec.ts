@@ -55,6 +55,7 @@ describe('CompactTileComponent', () => {
   const modifiers = () => Array.from(card().classList).filter((name) => name.includes('--')).map((name) => name.split('--')[1]).sort();
   const actions = () => Array.from(card().querySelectorAll<HTMLElement>('.sb-compact-tile__actions__button'));
   const icons = (selector: string) => iconNamesIn(fixture, selector);
+  const toggle = () => fixture.nativeElement.querySelector('button.sb-compact-tile__headline') as HTMLButtonElement;
   const component = () => fixture.debugElement.query(By.directive(CompactTileComponent)).componentInstance as CompactTileComponent;
 
   function create(config: object, setup: (host: HostComponent) => void = () => undefined) {
@@ -84,7 +85,7 @@ describe('CompactTileComponent', () => {
   it('opens and closes on the card, its inert marks too, never on its active controls; "Detailed View" asks for the detail', () => {
     create({}, (h) => h.ticket.set(ticket({ active: true, isEditable: false })));
     expect(fixture.nativeElement.querySelector('.row')).toBeNull();
-    const tile = fixture.nativeElement.querySelector('qv-compact-tile') as HTMLElement;
+    const tile = toggle();
     expect(tile.getAttribute('aria-expanded')).toBe('false');
     card().click();
     fixture.detectChanges();
@@ -110,6 +111,23 @@ describe('CompactTileComponent', () => {
     host.events.length = 0;
     actions().forEach((action) => action.click());
     expect(host.events).toEqual(['edit 7', 'cashout 7']);
+  });
+
+  it('opens from the keyboard: the headline is a focusable button that tells whether the card is open', () => {
+    create({}, (h) => h.ticket.set(ticket({ active: true, maxWinAmount: 2500 })));
+    const button = toggle();
+    button.focus();
+    expect(document.activeElement).toBe(button);
+    expect(button.type).toBe('button');
+    expect(button.textContent!.replace(/\s+/g, '')).toBe('Poss.Win25.00GEL');
+    // A focused button turns Enter and Space into a click; the card takes it once.
+    button.click();
+    fixture.detectChanges();
+    expect([button.getAttribute('aria-expanded'), fixture.nativeElement.querySelector('.sb-compact-tile__content .row') !== null]).toEqual(['true', true]);
+    button.click();
+    fixture.detectChanges();
+    expect([button.getAttribute('aria-expanded'), fixture.nativeElement.querySelector('.row')]).toEqual(['false', null]);
+    expect(host.events).toEqual(['toggle 7', 'toggle 7']);
   });
 
   it('shows the offer only while valid, in the new update mode with its amount and fall, cashing out at once', () => {

@@ -20,7 +20,7 @@ import { FirstGenerationTileBase } from '../first-generation/first-generation-ti
   templateUrl: './compact-tile.component.html',
   styleUrl: './compact-tile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'sb-compact-tile', '[attr.aria-expanded]': 'expanded()' },
+  host: { class: 'sb-compact-tile' },
 })
 export class CompactTileComponent extends FirstGenerationTileBase {
   /** Whether the ticket is a system: the system looks. */

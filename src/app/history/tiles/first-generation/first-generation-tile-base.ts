@@ -5,6 +5,7 @@ import { ImageType, LayoutType, OddsFormat, SystemTicketLayout, Theme } from '@a
 import { CoreConfig } from '@app/shell';
 import { ListTileRewardInfo, TicketCashoutEntry, TicketVisibilityChange } from '../list-tile/list-tile.component';
 import { FIRST_GENERATION_TILE_CONFIG } from './first-generation-config';
+import { TileOfferSource } from './tile-offer-source';
 import { ACTION_ICONS, TileAction, formulaBanker, isBoosted, offerTrend, offerUnavailable, rewardIcon, stakeRow } from './first-generation-rules';
 
 /**
@@ -34,7 +35,7 @@ export abstract class FirstGenerationTileBase {
   readonly showTicketId = input<boolean | null | undefined>();
   /** Whether edit bet is forbidden in this list. */
   readonly editBetForbidden = input<boolean | null | undefined>();
-  /** The live cash-out offers by ticket id. */
+  /** The live cash-out offers by ticket id; inside a ticket list the tile takes its own offer from the list instead. */
   readonly ticketCashouts = input<Readonly<Record<number, TicketCashoutEntry>> | null | undefined>();
   /** The player's currency, in which the live offer shows. */
   readonly currency = input<number | string | null | undefined>();
@@ -70,8 +71,13 @@ export abstract class FirstGenerationTileBase {
 
   /** The odds format to show, decimal until the player's arrives. */
   readonly odds = computed(() => this.oddsFormat() ?? OddsFormat.DECIMAL);
+  // Inside a ticket list the tile follows its own offer only; elsewhere the map given.
+  private readonly listOffers = inject(TileOfferSource, { optional: true });
   /** The ticket's live cash-out entry. */
-  readonly cashoutEntry = computed(() => this.ticketCashouts()?.[this.ticket().id as number]);
+  readonly cashoutEntry = computed(() => {
+    const id = this.ticket().id as number;
+    return (this.listOffers ? this.listOffers.offerOf(id)() : this.ticketCashouts())?.[id];
+  });
   /** Whether the offer looks unavailable; the update mode does not make it so. */
   readonly ticketAmountIsInvalid = computed(() => offerUnavailable(this.cashoutEntry()));
   /** The live offer's arrow, or null. */

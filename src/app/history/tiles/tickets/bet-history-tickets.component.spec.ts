@@ -5,6 +5,9 @@ import { BetslipTicketBet, Ticket } from '@app/betslip';
 import { BonusFacade } from '@app/bonuses';
 import { DeviceType, HistoryLayoutType, TicketType } from '@app/model';
 import { LanguageService, WindowToken, selectPreviousRoute } from '@app/shell';
+import { selectTicketCashouts } from '@app/cashout';
+import { By } from '@angular/platform-browser';
+import { TimelineTileComponent } from '../timeline-tile/timeline-tile.component';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -74,7 +77,7 @@ describe('BetHistoryTicketsComponent', () => {
       providers: [
         provideConfiguration(config),
         provideTranslateService(),
-        provideMockStore({ selectors: [{ selector: selectPreviousRoute, value: null }] }),
+        provideMockStore({ selectors: [{ selector: selectPreviousRoute, value: null }, { selector: selectTicketCashouts, value: {} }] }),
         provideRouter([]),
         { provide: LanguageService, useValue: { currLang: 'en' } },
         { provide: WindowToken, useValue: { scrollTo: (options: ScrollToOptions) => scrolls.push(options) } },
@@ -220,6 +223,25 @@ describe('BetHistoryTicketsComponent', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('hands each tile the live offer of its own ticket from the store, and a moved offer reaches only its tile', () => {
+    create({ features: { cashout: { newUpdateMode: true } } });
+    const store = TestBed.inject(MockStore);
+    const first = { cashOutInfo: { amount: 500, valid: true } };
+    store.overrideSelector(selectTicketCashouts, { 1: first, 2: { cashOutInfo: { amount: 700, valid: true } } } as never);
+    store.refreshState();
+    fixture.componentInstance.layout.set(HistoryLayoutType.TIMELINE);
+    fixture.detectChanges();
+    const timeline = () => fixture.debugElement.queryAll(By.directive(TimelineTileComponent)).map((tile) => tile.componentInstance as TimelineTileComponent);
+    const [oneBefore, twoBefore] = timeline().map((tile) => tile.cashoutEntry());
+    expect([oneBefore, twoBefore].map((entry) => entry?.cashOutInfo?.amount)).toEqual([500, 700]);
+    store.overrideSelector(selectTicketCashouts, { 1: first, 2: { cashOutInfo: { amount: 650, prevValue: 700, valid: true } } } as never);
+    store.refreshState();
+    fixture.detectChanges();
+    const [oneAfter, twoAfter] = timeline().map((tile) => tile.cashoutEntry());
+    expect(oneAfter).toBe(oneBefore);
+    expect([twoAfter?.cashOutInfo?.amount, timeline()[1].trend()]).toEqual([650, 'arrow-down-small']);
   });
 
   it('scrolls the window to the top once per page visit on the phone, however many day lists it makes', async () => {

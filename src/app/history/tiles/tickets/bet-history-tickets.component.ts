@@ -11,8 +11,8 @@ import { CompactTileComponent } from '../compact-tile/compact-tile.component';
 import { TicketCompactBetBuilderItemComponent } from '../compact-bet-builder-item/compact-bet-builder-item.component';
 import { ListMobileTileComponent } from '../list-mobile-tile/list-mobile-tile.component';
 import { TimelineTileComponent } from '../timeline-tile/timeline-tile.component';
-import { ListTileComponent, ListTileRewardInfo, TicketCashoutEntry, TicketVisibilityChange } from '../list-tile/list-tile.component';
-import { tileOffers } from '../first-generation/tile-offers';
+import { ListTileComponent, ListTileRewardInfo, TicketVisibilityChange } from '../list-tile/list-tile.component';
+import { TileOfferSource } from '../first-generation/tile-offer-source';
 import { BET_HISTORY_TICKETS_CONFIG } from './bet-history-tickets-config';
 import { isCashoutEnabledFor } from './is-cashout-enabled-for';
 import { PageTopScroll } from './page-top-scroll';
@@ -40,6 +40,8 @@ export function tileLayoutOf(layoutType: HistoryLayoutType | number | string | n
   styleUrl: './bet-history-tickets.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-bet-history__tickets' },
+  // The list reads the live offers itself and each tile follows its own: a moving offer redraws its tile alone.
+  providers: [TileOfferSource],
 })
 export class BetHistoryTicketsComponent {
   /** The tickets to draw, newest first. */
@@ -68,8 +70,6 @@ export class BetHistoryTicketsComponent {
   readonly layoutFormat = input<LayoutType | null | undefined>();
   /** The rewards information record. */
   readonly rewardInfo = input<ListTileRewardInfo | null | undefined>();
-  /** The current cash-out offers by ticket id. */
-  readonly ticketCashouts = input<Readonly<Record<number, TicketCashoutEntry>> | null | undefined>();
   /** The player's theme (DARK 1, LIGHT 2). */
   readonly activeTheme = input<number | null | undefined>();
 
@@ -115,9 +115,8 @@ export class BetHistoryTicketsComponent {
     })),
   );
 
-  private readonly pickOffers = tileOffers();
-  /** Each ticket's own offer, the same record while it stays: a new offer is checked by its tile only. */
-  readonly offers = computed(() => this.pickOffers(this.ticketCashouts()));
+  /** Every ticket's offer, which the list layout's tiles read as one map; the other tiles take their own from the source. */
+  readonly ticketCashouts = inject(TileOfferSource).all;
 
   private readonly tiles = viewChildren('tile', { read: ElementRef });
 
