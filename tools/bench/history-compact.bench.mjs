@@ -7,13 +7,16 @@
 //   - an offer change: the tiles whose DOM changes when one ticket's cash-out offer moves (all 15 offers set first);
 //   - ten status switches (Finished, Active, ...): the JS heap after a forced collection, after against before.
 // Three runs; the median of each figure is reported as a table and written to tools/bench/results/history-compact.json.
-//   npm run bench:history-compact [-- --runs 3 --throttle 4 --switches 10 --live-amounts --skip-build]
+// With --profile, a last run prints where the script time of a few status switches goes (a CPU profile; its figures
+// are not kept).
+//   npm run bench:history-compact [-- --runs 3 --throttle 4 --switches 10 --live-amounts --skip-build --profile]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 import { buildProductionApp, REPO } from './events-page.mjs';
+import { startProfile, stopProfile } from './event-page-profile.mjs';
 import { heapAfterCollection } from './heap.mjs';
 
 const { values: options } = parseArgs({
@@ -23,6 +26,7 @@ const { values: options } = parseArgs({
     switches: { type: 'string', default: '10' },
     'live-amounts': { type: 'boolean', default: false },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
+    profile: { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(options.runs);
@@ -102,7 +106,8 @@ async function switchStatus(page, item) {
   );
 }
 
-async function measureRun(browser, server) {
+/** A fresh page with the widget's first 15 tiles drawn, the CPU slowed down. */
+async function openWidget(browser) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   await context.addInitScript(installProbes);
   const page = await context.newPage();
@@ -110,6 +115,20 @@ async function measureRun(browser, server) {
   await page.waitForFunction((least) => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('qv-compact-tile').length >= least, PAGE_SIZE, { timeout: 180000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
+  return { context, page, cdp };
+}
+
+/** Where the script time of four status switches goes; a profiled page is slowed down by its profiler. */
+async function profileSwitches(browser) {
+  const { context, page, cdp } = await openWidget(browser);
+  await startProfile(cdp);
+  for (let index = 0; index < 4; index++) await switchStatus(page, index % 2 === 0 ? 'finished' : 'active');
+  console.log(`While the status switches:\n${(await stopProfile(cdp, path.join(REPO, 'dist/qv/browser'), 30)).join('\n')}`);
+  await context.close();
+}
+
+async function measureRun(browser) {
+  const { context, page, cdp } = await openWidget(browser);
 
   await switchStatus(page, 'finished');
   const { total: fifteenTiles, waiting: waitingOnRequests } = await switchStatus(page, 'active');
@@ -146,7 +165,8 @@ const server = await startDemoServer({
 const browser = await launchBrowser();
 const runs = [];
 try {
-  for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server));
+  for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser));
+  if (options.profile) await profileSwitches(browser);
 } finally {
   await browser.close();
   await server.close();

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, Directive, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Ticket } from '@app/betslip';
@@ -7,14 +7,24 @@ import { IconComponent } from '@app/ui-kit';
 import { TranslateService } from '@ngx-translate/core';
 import { HistoryTileIconsModule } from '../history-tile-icons.module';
 import { TicketCashoutEntry, TicketVisibilityChange } from '../list-tile/list-tile.component';
+import { CompactTileContentDirective } from './compact-tile-content.directive';
 import { CompactTileComponent } from './compact-tile.component';
 import { iconNamesIn, tileTestProviders } from '../testing/tile-test-bed';
 
 const ticket = (fields: Partial<Ticket>) => Object.assign(new Ticket(), { id: 7, type: TicketType.SINGLE, currency: 1, betAmount: 1000, ...fields });
 
+/** Counts the bet rows built. */
+@Directive({ selector: '[qvRowProbe]', standalone: true })
+class RowProbeDirective {
+  static built = 0;
+  constructor() {
+    RowProbeDirective.built++;
+  }
+}
+
 @Component({
   standalone: true,
-  imports: [HistoryTileIconsModule, CompactTileComponent],
+  imports: [HistoryTileIconsModule, CompactTileComponent, CompactTileContentDirective, RowProbeDirective],
   template: `<qv-compact-tile
     [ticket]="ticket()"
     [reward]="ticket().reward"
@@ -34,7 +44,7 @@ const ticket = (fields: Partial<Ticket>) => Object.assign(new Ticket(), { id: 7,
     (oneClickCashout)="events.push('one-click ' + $event.id)"
     (rewardClick)="events.push('reward ' + $event)"
     (ticketVisibilityChanged)="visibility.push($event)"
-    ><p class="row">bet row</p></qv-compact-tile
+    ><ng-template qvCompactTileContent><p class="row" qvRowProbe>bet row</p></ng-template></qv-compact-tile
   >`,
 })
 class HostComponent {
@@ -111,6 +121,24 @@ describe('CompactTileComponent', () => {
     host.events.length = 0;
     actions().forEach((action) => action.click());
     expect(host.events).toEqual(['edit 7', 'cashout 7']);
+  });
+
+  it('builds its bet rows only while open, and again on each opening', () => {
+    RowProbeDirective.built = 0;
+    create({}, (h) => h.ticket.set(ticket({ active: true })));
+    const rows = () => fixture.nativeElement.querySelectorAll('.sb-compact-tile__content .row').length;
+    const states: [number, number][] = [[RowProbeDirective.built, rows()]];
+    for (let click = 0; click < 3; click++) {
+      card().click();
+      fixture.detectChanges();
+      states.push([RowProbeDirective.built, rows()]);
+    }
+    expect(states).toEqual([
+      [0, 0],
+      [1, 1],
+      [1, 0],
+      [2, 1],
+    ]);
   });
 
   it('opens from the keyboard: the headline is a focusable button that tells whether the card is open', () => {

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, contentChild, input, output, signal } from '@angular/core';
 import { Ticket } from '@app/betslip';
 import { PtDirective, SBSafeHtmlPipe, SharedPipesModule, UiDeferDirective, UiFontDirective, UiTtirDirective } from '@app/formatting';
 import { CashOutDetails, httpAddress } from '@app/model';
@@ -7,16 +8,17 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FIRST_GENERATION_TILE_CONFIG } from '../first-generation/first-generation-config';
 import { compactTileActions, compactTileModifiers } from '../first-generation/first-generation-rules';
 import { FirstGenerationTileBase } from '../first-generation/first-generation-tile-base';
+import { CompactTileContentDirective } from './compact-tile-content.directive';
 
 /**
  * A ticket of the compact layout: a card of two rows (headline amount and actions; stake, odds or system, partial
- * cash-out, bonus and reward marks). A click on the card opens it to the bet rows its list places inside and a
- * "Detailed View" button; a click on one of its active controls does not.
+ * cash-out, bonus and reward marks). A click on the card opens it to the bet rows its list gives it (an
+ * `ng-template qvCompactTileContent`, built only while open) and a "Detailed View" button; a click on one of its active controls does not.
  */
 @Component({
   selector: 'qv-compact-tile',
   standalone: true,
-  imports: [IconComponent, ButtonComponent, SharedPipesModule, SBSafeHtmlPipe, PtDirective, UiTtirDirective, UiFontDirective, UiDeferDirective, TranslatePipe],
+  imports: [NgTemplateOutlet, IconComponent, ButtonComponent, SharedPipesModule, SBSafeHtmlPipe, PtDirective, UiTtirDirective, UiFontDirective, UiDeferDirective, TranslatePipe],
   templateUrl: './compact-tile.component.html',
   styleUrl: './compact-tile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -35,6 +37,8 @@ export class CompactTileComponent extends FirstGenerationTileBase {
   /** The player asked for the ticket's detail page: its id. */
   readonly detailClick = output<number | undefined>();
 
+  /** The bet rows, drawn while the card is open. */
+  readonly content = contentChild(CompactTileContentDirective);
   /** Whether the bet rows and "Detailed View" show. */
   readonly expanded = signal(false);
   /** The new cash-out update mode. */

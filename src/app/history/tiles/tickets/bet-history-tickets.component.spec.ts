@@ -13,6 +13,7 @@ import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { TicketVisibilityChange } from '../list-tile/list-tile.component';
 import { BetHistoryTicketsComponent } from './bet-history-tickets.component';
+import { TicketCompactDetailItemComponent } from '../../detail/v2/compact-item/ticket-compact-detail-item.component';
 
 const ticket = (id: number, fields: Partial<Ticket> = {}) => Object.assign(new Ticket(), { id, type: TicketType.SINGLE, active: true, cashOutFlag: true, ...fields });
 
@@ -154,6 +155,8 @@ describe('BetHistoryTicketsComponent', () => {
     fixture.componentInstance.tickets.set([systemTicket()]);
     fixture.componentInstance.layout.set(HistoryLayoutType.COMPACT);
     fixture.detectChanges();
+    // A closed card builds none of its rows.
+    expect(fixture.debugElement.queryAll(By.directive(TicketCompactDetailItemComponent)).length).toBe(0);
     tiles()[0].querySelector<HTMLElement>('.sb-compact-tile__container')!.click();
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;

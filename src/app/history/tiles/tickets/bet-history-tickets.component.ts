@@ -7,6 +7,7 @@ import { CoreConfig } from '@app/shell';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TicketCompactDetailItemComponent } from '../../detail/v2/compact-item/ticket-compact-detail-item.component';
 import { followBackToTicket } from '../../list-v2/lists/back-to-ticket';
+import { CompactTileContentDirective } from '../compact-tile/compact-tile-content.directive';
 import { CompactTileComponent } from '../compact-tile/compact-tile.component';
 import { TicketCompactBetBuilderItemComponent } from '../compact-bet-builder-item/compact-bet-builder-item.component';
 import { ListMobileTileComponent } from '../list-mobile-tile/list-mobile-tile.component';
@@ -35,7 +36,7 @@ export function tileLayoutOf(layoutType: HistoryLayoutType | number | string | n
 @Component({
   selector: 'qv-bet-history-tickets',
   standalone: true,
-  imports: [ListTileComponent, TimelineTileComponent, CompactTileComponent, ListMobileTileComponent, TicketCompactDetailItemComponent, TicketCompactBetBuilderItemComponent, PtDirective, TranslatePipe],
+  imports: [ListTileComponent, TimelineTileComponent, CompactTileComponent, CompactTileContentDirective, ListMobileTileComponent, TicketCompactDetailItemComponent, TicketCompactBetBuilderItemComponent, PtDirective, TranslatePipe],
   templateUrl: './bet-history-tickets.component.html',
   styleUrl: './bet-history-tickets.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
