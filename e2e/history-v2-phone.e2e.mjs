@@ -102,6 +102,7 @@ describe('second-generation phone ticket list', () => {
         await tile(id).locator('.sb-list-mobile-tile-v2__amounts').tap();
         await eventually(() => assert.equal(new URL(page.url()).searchParams.get('ticketId'), String(id)));
       }
+      const openedAt = session.server.control.endpoints.requests.length;
       const outcomeIds = new Set(session.server.control.history.tickets['history-v2'].find((ticket) => ticket.id === second).bets.map((bet) => String(bet.outcome.id)));
       const requests = () => session.server.control.endpoints.requests;
       const offerAsks = (since) => requests().slice(since).filter((request) => request.name === 'CASHOUT_INFO' && new URLSearchParams(request.query).get('ticketId') === String(second));
@@ -110,7 +111,8 @@ describe('second-generation phone ticket list', () => {
       const since = requests().length;
       offers.set(second, 98765);
       await eventually(async () => assert.match(await amount(second).innerText(), /987\.65/), 20000);
-      const checked = session.server.control.endpoints.requests.slice(since).filter((request) => request.name === 'OUTCOME').map((request) => new URLSearchParams(request.query).get('id'));
+      // A check asked just before the new offer was set can bring it, so the checks count from the ticket's opening.
+      const checked = requests().slice(openedAt).filter((request) => request.name === 'OUTCOME').map((request) => new URLSearchParams(request.query).get('id'));
       assert.ok(checked.some((id) => outcomeIds.has(id)), 'the open ticket\'s outcomes were checked');
       assert.ok(offerAsks(since).length > 0, 'its offer was asked again');
       // The filter bar above the list draws its two dropdowns' headers without a name; the list itself is scanned.
