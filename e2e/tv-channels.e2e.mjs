@@ -121,6 +121,19 @@ describe('TV channels', () => {
       await page.mouse.move(5, 5);
       await tooltip.waitFor({ state: 'detached' });
       assert.equal(channelAsks(id) - before, 1, 'the times are kept');
+
+      // The keyboard walks the channels: the row steps to show the focused one, its viewport never scrolls.
+      const buttons = row.locator('.sb-tv-channel__channel');
+      const viewportScroll = () => row.locator('.sb-tv-channel__viewport').evaluate((viewport) => viewport.scrollLeft);
+      await buttons.first().focus();
+      for (let press = 1; press < TV_EIGHT_CHANNELS.length; press++) await page.keyboard.press('Tab');
+      assert.equal(await buttons.last().evaluate((button) => button.matches(':focus')), true, 'the last channel has the focus');
+      await eventually(async () => assert.equal(await transform(), `translateX(-${steps.at(-1)}px)`));
+      assert.deepEqual(await arrows(), ['back']);
+      for (let press = 1; press < TV_EIGHT_CHANNELS.length; press++) await page.keyboard.press('Shift+Tab');
+      await eventually(async () => assert.equal(await transform(), 'translateX(0px)'));
+      assert.deepEqual(await arrows(), ['forward']);
+      assert.equal(await viewportScroll(), 0);
       assert.deepEqual(errors, []);
     });
   }

@@ -1,4 +1,4 @@
-import { TvChannelSlider, UNSHIFTED_SLIDER, contentMoveBackward, contentMoveForward, contentShift, contentWidthCheck } from './tv-channel-slider';
+import { TvChannelSlider, UNSHIFTED_SLIDER, contentMoveBackward, contentMoveForward, contentRevealItem, contentShift, contentWidthCheck } from './tv-channel-slider';
 
 // Items of 100 px side by side in a viewport of `parentWidth`.
 const boxes = (count: number) => Array.from({ length: count }, (_, i) => ({ offsetLeft: i * 100, width: 100 }));
@@ -52,5 +52,22 @@ describe('the TV-channel slider', () => {
     expect(view(fewer).shift).toBe('translateX(-100px)');
     expect(contentMoveForward(fewer)).toBe(fewer);
     expect(view(contentMoveBackward(fewer))).toEqual({ shift: 'translateX(-100px)', back: true, forward: true });
+  });
+
+  // Six items of 100 px in 300 px: steps shift by 100, 200 and 300.
+  it.each([
+    ['a shown item keeps the step', 0, 2, 'translateX(0px)', false, true],
+    ['an item past the right edge brings the first step that shows it', 0, 4, 'translateX(-200px)', true, true],
+    ['the last item brings the end', 1, 5, 'translateX(-300px)', true, false],
+    ['an item past the left edge goes back to the nearest step that shows it', 3, 1, 'translateX(-100px)', true, true],
+    ['the first item goes back to the start', 3, 0, 'translateX(0px)', false, true],
+  ])('on focus: %s', (_case, presses, index, shift, back, forward) => {
+    let slider = measured(300, 6);
+    for (let press = 0; press < presses; press++) slider = contentMoveForward(slider);
+    const revealed = contentRevealItem(slider, 300, boxes(6)[index]);
+    expect(view(revealed)).toEqual({ shift, back, forward });
+    if (shift === view(slider).shift) expect(revealed).toBe(slider);
+    // The arrows go on from the focused step.
+    if (forward) expect(contentMoveForward(revealed).itemIndex).toBe(revealed.itemIndex + 1);
   });
 });

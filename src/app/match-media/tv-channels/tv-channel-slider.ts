@@ -48,6 +48,21 @@ export function contentMoveBackward(slider: TvChannelSlider): TvChannelSlider {
   return { ...slider, itemIndex: slider.itemIndex - 1, showBackwardArrow: true, showForwardArrow: true };
 }
 
+/**
+ * The step that shows the whole of `item` (a channel reached by the keyboard): the current one if it does, else the
+ * nearest step that does, back or forward.
+ */
+export function contentRevealItem(slider: TvChannelSlider, parentWidth: number, item: TvChannelItemBox): TvChannelSlider {
+  const steps = slider.itemScrollPositions.length;
+  const shiftAt = (step: number) => (step === 0 ? 0 : slider.itemScrollPositions[step - 1]);
+  const current = Math.min(slider.itemIndex, steps);
+  let step = current;
+  while (step > 0 && shiftAt(step) > item.offsetLeft) step--;
+  while (step < steps && shiftAt(step) + parentWidth < item.offsetLeft + item.width) step++;
+  if (step === current) return slider;
+  return { ...slider, itemIndex: step, showBackwardArrow: step > 0, showForwardArrow: step < steps };
+}
+
 /** The strip's transform at the current step ("translateX(0px)" at the start). */
 export function contentShift(slider: TvChannelSlider): string {
   const shift = slider.itemIndex === 0 ? undefined : slider.itemScrollPositions[Math.min(slider.itemIndex, slider.itemScrollPositions.length) - 1];

@@ -20,7 +20,15 @@ import { WindowToken } from '@app/shell';
 import { IconComponent, ImageComponent, TooltipComponent, TooltipPosition, TvChannelLayout } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TvChannelItem, tvChannelItems } from '../tv-channel-items';
-import { TvChannelSlider, UNSHIFTED_SLIDER, contentMoveBackward, contentMoveForward, contentShift, contentWidthCheck } from '../tv-channel-slider';
+import {
+  TvChannelSlider,
+  UNSHIFTED_SLIDER,
+  contentMoveBackward,
+  contentMoveForward,
+  contentRevealItem,
+  contentShift,
+  contentWidthCheck,
+} from '../tv-channel-slider';
 
 /**
  * The TV channels of an event: logos, names and broadcast times, one under the other or in a row whose times show
@@ -148,6 +156,21 @@ export class TvChannelComponent {
   /** One step forward. */
   contentMoveForward(): void {
     this.slider.update(contentMoveForward);
+    this.contentMove();
+  }
+
+  /**
+   * A channel took the keyboard's focus: the desktop row steps to where it shows whole, as its viewport never
+   * scrolls. A press's focus leaves the strip where it is, under the pointer.
+   */
+  onItemFocus(index: number, event: FocusEvent): void {
+    const item = this.itemElements()[index]?.nativeElement;
+    const viewport = this.viewport()?.nativeElement;
+    const isKeyboardFocus = event.target instanceof Element && event.target.matches(':focus-visible');
+    if (!this.isDesktop() || this.isVertical() || !item || !viewport || !isKeyboardFocus) return;
+    const revealed = contentRevealItem(this.slider(), viewport.offsetWidth, { offsetLeft: item.offsetLeft, width: item.offsetWidth });
+    if (revealed === this.slider()) return;
+    this.slider.set(revealed);
     this.contentMove();
   }
 
