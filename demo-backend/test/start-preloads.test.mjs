@@ -45,18 +45,14 @@ describe('withModulePreloads', () => {
     '<script src="main-M.js" type="module" nonce="NGINX_NONCE_VALUE"></script></body>';
   const files = { start: ['chunk-A.js', 'chunk-B.js'], firstPage: ['chunk-P.js', 'chunk-D.js'] };
 
-  it('links the start before the main script, and adds the first page once the start has run', () => {
-    const page = new JSDOM(withModulePreloads(built, files), { runScripts: 'dangerously' });
-    const { document } = page.window;
-    const preloads = (parent) => [...parent.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
-    assert.deepEqual(preloads(document), ['chunk-A.js', 'chunk-B.js']);
-    assert.equal(document.querySelector('script[type="module"]').previousElementSibling.id, 'first-page-preloads');
-    document.dispatchEvent(new page.window.Event('DOMContentLoaded'));
-    assert.deepEqual(preloads(document.head), ['chunk-P.js', 'chunk-D.js']);
+  it('links the start before the main script and the first page after it, each file once', () => {
+    const { document } = new JSDOM(withModulePreloads(built, files)).window;
+    const order = [...document.querySelectorAll('link[rel="modulepreload"], script[type="module"]')].map((node) => node.getAttribute('href') ?? node.getAttribute('src'));
+    assert.deepEqual(order, ['chunk-A.js', 'chunk-B.js', 'main-M.js', 'chunk-P.js', 'chunk-D.js']);
   });
 
-  it('carries the nonce placeholder the server fills, so that the page policy lets the script run', () => {
-    assert.match(withModulePreloads(built, files), /<script id="first-page-preloads" nonce="NGINX_NONCE_VALUE">/);
+  it('keeps the main script as built, its nonce included', () => {
+    assert.match(withModulePreloads(built, files), /<script src="main-M\.js" type="module" nonce="NGINX_NONCE_VALUE"><\/script>/);
   });
 
   it('gives the same page when run again on its own output (a start without a new build)', () => {
