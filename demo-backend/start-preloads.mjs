@@ -22,7 +22,16 @@ export const FIRST_PAGE_ENTRIES = [
   'node_modules/dompurify/dist/purify.es.mjs',
   'node_modules/cometd/cometd.js',
   'node_modules/pako/dist/pako.esm.mjs',
+  // The default language's number and date names, asked for once the configuration names the language.
+  'node_modules/@angular/common/locales/en.js',
 ];
+
+/**
+ * Loaders the first route calls whose code is part of the start: the router still asks for the small script
+ * that re-exports them, which holds no source of its own and is found by what it exports. Asked for late, it
+ * waited behind the first page's scripts on every connection.
+ */
+export const FIRST_PAGE_LOADERS = ['loadMobileHomeFrame', 'loadDesktopHome'];
 
 const MODULE_PRELOAD = /<link rel="modulepreload" href="[^"]*">/g;
 const MAIN_SCRIPT = /<script src="(main-[^"]+\.js)" type="module"/;
@@ -53,9 +62,10 @@ export function staticClosure(outputs, roots) {
 
 /**
  * The scripts the host page preloads: `start`, every script the main bundle imports statically, and `firstPage`,
- * the scripts holding the first page's sources with what they import beyond the start.
+ * the scripts holding the first page's sources and those re-exporting its loaders, with what they import beyond
+ * the start.
  */
-export function preloadFiles(metafile, mainFile, firstPageEntries = FIRST_PAGE_ENTRIES) {
+export function preloadFiles(metafile, mainFile, firstPageEntries = FIRST_PAGE_ENTRIES, firstPageLoaders = FIRST_PAGE_LOADERS) {
   const outputs = metafile.outputs;
   const mainOutput = Object.keys(outputs).find((file) => servedName(file) === mainFile);
   if (!mainOutput) throw new Error(`The build's stats name no ${mainFile}`);
@@ -65,7 +75,12 @@ export function preloadFiles(metafile, mainFile, firstPageEntries = FIRST_PAGE_E
     if (!holder) throw new Error(`No script of the build holds ${source}`);
     return holder;
   });
-  const firstPage = staticClosure(outputs, pageRoots).filter((file) => !start.includes(file));
+  const loaderFiles = firstPageLoaders.map((name) => {
+    const file = Object.keys(outputs).find((output) => Object.keys(outputs[output].inputs ?? {}).length === 0 && outputs[output].exports?.includes(name));
+    if (!file) throw new Error(`No re-exporting script of the build names ${name}`);
+    return file;
+  });
+  const firstPage = staticClosure(outputs, [...pageRoots, ...loaderFiles]).filter((file) => !start.includes(file));
   return { start: start.slice(1).map(servedName), firstPage: firstPage.map(servedName) };
 }
 
