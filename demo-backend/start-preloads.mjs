@@ -1,9 +1,9 @@
 // Module preload hints for the start and the first page. The browser finds a script's imports only once it has
 // arrived, and the start page's own scripts only once the configuration has loaded and the router asks for
 // them, each such step a round trip over a phone's few connections. After the build the host page names every
-// script the start imports, and asks for the first page's scripts as soon as the start has run: the start
-// then has the whole link to itself, and the first page arrives while the configuration is asked for.
-// Only the host page changes, and it is never cached.
+// script the start imports and, after the main script, the first page's scripts: some eighty small files, each
+// at least a round trip over six connections, which waited for the start to have run took two seconds more
+// than the link's bandwidth. Only the host page changes, and it is never cached.
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -22,11 +22,20 @@ export const FIRST_PAGE_ENTRIES = [
   'node_modules/dompurify/dist/purify.es.mjs',
   'node_modules/cometd/cometd.js',
   'node_modules/pako/dist/pako.esm.mjs',
+  // The default language's number and date names, asked for once the configuration names the language.
+  'node_modules/@angular/common/locales/en.js',
 ];
 
+/**
+ * Loaders the first route calls whose code is part of the start: the router still asks for the small script
+ * that re-exports them, which holds no source of its own and is found by what it exports. Asked for late, it
+ * waited behind the first page's scripts on every connection.
+ */
+export const FIRST_PAGE_LOADERS = ['loadMobileHomeFrame', 'loadDesktopHome'];
+
 const MODULE_PRELOAD = /<link rel="modulepreload" href="[^"]*">/g;
-const FIRST_PAGE_SCRIPT = /<script id="first-page-preloads"[^>]*>[^<]*<\/script>/g;
 const MAIN_SCRIPT = /<script src="(main-[^"]+\.js)" type="module"/;
+const MAIN_SCRIPT_TAG = /<script src="main-[^"]+\.js" type="module"[^>]*><\/script>/;
 
 // The build's stats name outputs with their folder ("browser/chunk-….js"); the page asks for them from its base.
 function servedName(outputPath) {
@@ -53,9 +62,10 @@ export function staticClosure(outputs, roots) {
 
 /**
  * The scripts the host page preloads: `start`, every script the main bundle imports statically, and `firstPage`,
- * the scripts holding the first page's sources with what they import beyond the start.
+ * the scripts holding the first page's sources and those re-exporting its loaders, with what they import beyond
+ * the start.
  */
-export function preloadFiles(metafile, mainFile, firstPageEntries = FIRST_PAGE_ENTRIES) {
+export function preloadFiles(metafile, mainFile, firstPageEntries = FIRST_PAGE_ENTRIES, firstPageLoaders = FIRST_PAGE_LOADERS) {
   const outputs = metafile.outputs;
   const mainOutput = Object.keys(outputs).find((file) => servedName(file) === mainFile);
   if (!mainOutput) throw new Error(`The build's stats name no ${mainFile}`);
@@ -65,23 +75,23 @@ export function preloadFiles(metafile, mainFile, firstPageEntries = FIRST_PAGE_E
     if (!holder) throw new Error(`No script of the build holds ${source}`);
     return holder;
   });
-  const firstPage = staticClosure(outputs, pageRoots).filter((file) => !start.includes(file));
+  const loaderFiles = firstPageLoaders.map((name) => {
+    const file = Object.keys(outputs).find((output) => Object.keys(outputs[output].inputs ?? {}).length === 0 && outputs[output].exports?.includes(name));
+    if (!file) throw new Error(`No re-exporting script of the build names ${name}`);
+    return file;
+  });
+  const firstPage = staticClosure(outputs, [...pageRoots, ...loaderFiles]).filter((file) => !start.includes(file));
   return { start: start.slice(1).map(servedName), firstPage: firstPage.map(servedName) };
 }
 
 /**
  * The host page with the build's module preloads replaced: a link for each `start` script before the main
- * script, and a script that adds a link for each `firstPage` script once the start has run (the document has
- * loaded only after its module scripts), with the page's nonce as its other scripts.
+ * script, and one for each `firstPage` script after it, so that the main script is asked for first.
  */
 export function withModulePreloads(html, { start, firstPage }) {
-  const links = start.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
-  const addLinks =
-    `<script id="first-page-preloads" nonce="NGINX_NONCE_VALUE">document.addEventListener('DOMContentLoaded', function () {` +
-    `${JSON.stringify(firstPage)}.forEach(function (file) { var link = document.createElement('link'); ` +
-    `link.rel = 'modulepreload'; link.href = file; document.head.appendChild(link); }); });</script>`;
-  const stripped = html.replace(MODULE_PRELOAD, '').replace(FIRST_PAGE_SCRIPT, '');
-  return stripped.replace(MAIN_SCRIPT, (script) => `${links}${addLinks}${script}`);
+  const links = (files) => files.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  const stripped = html.replace(MODULE_PRELOAD, '');
+  return stripped.replace(MAIN_SCRIPT_TAG, (script) => `${links(start)}${script}${links(firstPage)}`);
 }
 
 /** Writes the module preloads of the start and the first page into the built host page; returns how many. */

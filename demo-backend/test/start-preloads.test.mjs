@@ -9,33 +9,42 @@ const statically = (path) => ({ path, kind: 'import-statement' });
 const dynamically = (path) => ({ path, kind: 'dynamic-import' });
 
 // main imports a, a imports b (and b imports a back); main opens the page and a settings page only when asked;
-// the page imports a (already started) and d.
+// the page imports a (already started) and d; r only re-exports main's loaders (a script with no source of its own).
 const METAFILE = {
   outputs: {
-    'browser/main-M.js': { inputs: { 'src/main.ts': {} }, imports: [statically('browser/chunk-A.js'), dynamically('browser/chunk-P.js'), dynamically('browser/chunk-S.js')] },
+    'browser/main-M.js': { inputs: { 'src/main.ts': {} }, imports: [statically('browser/chunk-A.js'), dynamically('browser/chunk-P.js'), dynamically('browser/chunk-S.js'), dynamically('browser/chunk-R.js')] },
     'browser/chunk-A.js': { imports: [statically('browser/chunk-B.js')] },
     'browser/chunk-B.js': { imports: [statically('browser/chunk-A.js')] },
     'browser/chunk-P.js': { inputs: { 'src/page.ts': {}, 'src/page-part.ts': {} }, imports: [statically('browser/chunk-A.js'), statically('browser/chunk-D.js')] },
     'browser/chunk-D.js': { imports: [] },
     'browser/chunk-S.js': { inputs: { 'src/settings.ts': {} }, imports: [statically('browser/chunk-E.js')] },
     'browser/chunk-E.js': { imports: [] },
+    'browser/chunk-R.js': { inputs: {}, exports: ['loadPage', 'loadSettings'], imports: [statically('browser/main-M.js')] },
   },
 };
 
 describe('preloadFiles', () => {
   it('names the start files breadth first, then the scripts holding the first page with what they import beyond the start', () => {
-    assert.deepEqual(preloadFiles(METAFILE, 'main-M.js', ['src/page.ts', 'src/page-part.ts']), {
+    assert.deepEqual(preloadFiles(METAFILE, 'main-M.js', ['src/page.ts', 'src/page-part.ts'], []), {
       start: ['chunk-A.js', 'chunk-B.js'],
       firstPage: ['chunk-P.js', 'chunk-D.js'],
     });
   });
 
+  it('adds the script re-exporting a first page loader of the start, found by the name it exports', () => {
+    assert.deepEqual(preloadFiles(METAFILE, 'main-M.js', ['src/page.ts'], ['loadPage']).firstPage, ['chunk-P.js', 'chunk-R.js', 'chunk-D.js']);
+  });
+
+  it('fails when no re-exporting script names a first page loader, so that a renamed loader is not silently left out', () => {
+    assert.throws(() => preloadFiles(METAFILE, 'main-M.js', ['src/page.ts'], ['loadGone']), /loadGone/);
+  });
+
   it('fails when no script holds a first page source, so that a moved page is not silently left out', () => {
-    assert.throws(() => preloadFiles(METAFILE, 'main-M.js', ['src/page.ts', 'src/moved.ts']), /src\/moved\.ts/);
+    assert.throws(() => preloadFiles(METAFILE, 'main-M.js', ['src/page.ts', 'src/moved.ts'], []), /src\/moved\.ts/);
   });
 
   it('fails when the stats do not hold the page main bundle', () => {
-    assert.throws(() => preloadFiles(METAFILE, 'main-OTHER.js', []), /main-OTHER\.js/);
+    assert.throws(() => preloadFiles(METAFILE, 'main-OTHER.js', [], []), /main-OTHER\.js/);
   });
 });
 
@@ -45,18 +54,14 @@ describe('withModulePreloads', () => {
     '<script src="main-M.js" type="module" nonce="NGINX_NONCE_VALUE"></script></body>';
   const files = { start: ['chunk-A.js', 'chunk-B.js'], firstPage: ['chunk-P.js', 'chunk-D.js'] };
 
-  it('links the start before the main script, and adds the first page once the start has run', () => {
-    const page = new JSDOM(withModulePreloads(built, files), { runScripts: 'dangerously' });
-    const { document } = page.window;
-    const preloads = (parent) => [...parent.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
-    assert.deepEqual(preloads(document), ['chunk-A.js', 'chunk-B.js']);
-    assert.equal(document.querySelector('script[type="module"]').previousElementSibling.id, 'first-page-preloads');
-    document.dispatchEvent(new page.window.Event('DOMContentLoaded'));
-    assert.deepEqual(preloads(document.head), ['chunk-P.js', 'chunk-D.js']);
+  it('links the start before the main script and the first page after it, each file once', () => {
+    const { document } = new JSDOM(withModulePreloads(built, files)).window;
+    const order = [...document.querySelectorAll('link[rel="modulepreload"], script[type="module"]')].map((node) => node.getAttribute('href') ?? node.getAttribute('src'));
+    assert.deepEqual(order, ['chunk-A.js', 'chunk-B.js', 'main-M.js', 'chunk-P.js', 'chunk-D.js']);
   });
 
-  it('carries the nonce placeholder the server fills, so that the page policy lets the script run', () => {
-    assert.match(withModulePreloads(built, files), /<script id="first-page-preloads" nonce="NGINX_NONCE_VALUE">/);
+  it('keeps the main script as built, its nonce included', () => {
+    assert.match(withModulePreloads(built, files), /<script src="main-M\.js" type="module" nonce="NGINX_NONCE_VALUE"><\/script>/);
   });
 
   it('gives the same page when run again on its own output (a start without a new build)', () => {

@@ -5,7 +5,7 @@
 // Each run opens a fresh browser context (an empty cache: cold) and then the same page again in that context (the
 // hashed files cached: warm). Per visit, from the navigation's start:
 //   - the first drawn odds button: the frame after the one that first holds a price on an odds button;
-//   - the largest contentful paint;
+//   - the largest contentful paint, and what it painted;
 //   - the script bytes and all bytes transferred, and the requests sent, up to the first odds;
 //   - the longest chain of requests that waited on each other: each one sent only after the one before it had
 //     finished (the host page, the bundles, the configuration, the tree, the leagues, the events...);
@@ -54,9 +54,28 @@ await buildForSite({ skipBuild: options['skip-build'] });
 
 // Runs in the page before the app: the largest paints, and the frame that shows the first price on an odds button.
 function watchFirstOdds(selector) {
-  const paints = (window.__firstScreen = { lcp: [] });
+  const textOfArea = (size) => {
+    const root = document.querySelector('qv-root')?.shadowRoot;
+    if (!root) return null;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      range.selectNodeContents(node);
+      const area = [...range.getClientRects()].reduce((sum, rect) => sum + Math.max(0, Math.min(rect.right, innerWidth) - Math.max(rect.left, 0)) * Math.max(0, Math.min(rect.bottom, innerHeight) - Math.max(rect.top, 0)), 0);
+      if (Math.abs(area - size) <= size * 0.05) return node.parentElement;
+    }
+    return null;
+  };
+  const paints = (window.__firstScreen = { lcp: [], lcpElement: null });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) paints.lcp.push(entry.startTime);
+    for (const entry of list.getEntries()) {
+      paints.lcp.push(entry.startTime);
+      // What the paint was of. The browser names no element inside the root's shadow tree: for a text there, the
+      // element whose text covers the painted area.
+      const element = entry.element ?? (entry.url ? null : textOfArea(entry.size));
+      const classes = element?.getAttribute?.('class')?.split(/\s+/).slice(0, 2).join('.') ?? '';
+      paints.lcpElement = `${element?.tagName.toLowerCase() ?? 'none'}${classes ? `.${classes}` : ''}${entry.url ? ` ${entry.url.split('/').pop()}` : ''} (${entry.size} px²)`;
+    }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   const look = () => {
     const host = document.querySelector('qv-root');
@@ -157,7 +176,7 @@ async function visit(context, origin, { first = false } = {}) {
     await page.screenshot({ path: path.join(RESULTS, 'first-screen.png') });
   }
   await page.waitForTimeout(SETTLE_MS);
-  const { lcp, timeOrigin } = await page.evaluate(() => ({ lcp: window.__firstScreen.lcp, timeOrigin: performance.timeOrigin }));
+  const { lcp, lcpElement, timeOrigin } = await page.evaluate(() => ({ ...window.__firstScreen, timeOrigin: performance.timeOrigin }));
   const requests = network.list(timeOrigin).filter((request) => !request.url.startsWith('data:') && request.type !== 'WebSocket');
   const sent = requests.filter((request) => request.start <= shown && !request.cached);
   const arrived = sent.filter((request) => request.end <= shown);
@@ -169,6 +188,7 @@ async function visit(context, origin, { first = false } = {}) {
   return {
     firstOdds: shown,
     lcp: lcp.at(-1) ?? null,
+    lcpElement,
     scriptBytes: bytes(arrived.filter((request) => request.type === 'Script')),
     totalBytes: bytes(arrived),
     requests: sent.length,
@@ -246,6 +266,7 @@ for (const [key, label] of FIGURES) {
 }
 console.log(`\nLongest chain, first cold visit: ${cold[0].chain.join(' -> ')}`);
 console.log(`Longest chain, first warm visit: ${warm[0].chain.join(' -> ')}`);
+console.log(`Largest contentful paint, first cold visit: ${cold[0].lcpElement}; first warm visit: ${warm[0].lcpElement}`);
 console.log(`Aims: cold first odds <= ${AIMS.coldFirstOdds} ms, cold LCP <= ${AIMS.coldLcp} ms, warm first odds <= ${AIMS.warmFirstOdds} ms; (!) marks a miss.`);
 mkdirSync(RESULTS, { recursive: true });
 const file = path.join(RESULTS, 'first-screen.json');

@@ -45,14 +45,15 @@ const RANKS = {
  * Entry points besides public-api.ts: the kit's whole icon set and its market layouts, the tree's and the bonuses' components
  * (the promotion marks apart from the screens), so that only the lazy modules importing them bundle them (a barrel
  * carries everything it re-exports); the match media's screens; the history's ticket counts and store loader and the
- * match media's and the event page's registry entries and the match media's pin, which the start takes without the
- * stores beside them.
+ * match media's and the event page's registry entries and the match media's pin, and the drafts' registry entries,
+ * store loader, sharing ports and share helper, which the start takes without the stores and screens beside them.
  */
 const SUB_APIS = {
   'ui-kit': new Set(['icon-set', 'market-layouts']),
   'sports-tree': new Set(['views']),
   bonuses: new Set(['views', 'marks']),
   history: new Set(['counts']),
+  'drafts-sharing': new Set(['start']),
   'match-media': new Set(['registry', 'views', 'pin']),
   'event-view': new Set(['registry']),
 };

@@ -4,7 +4,7 @@ import { NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/co
 import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { NO_SAVED_DRAFTS, SBBetSlipModule, SLIP_DRAFTS, SLIP_TICKET_DETAIL, TICKET_COUNTERS } from '@app/betslip';
 import { BONUS_QV_FEATURE_KEY, BonusesStoreModule, bonusUiReducer } from '@app/bonuses';
-import { SHARABLE_TICKETS, SHARED_TICKETS, loadDraftsStore } from '@app/drafts-sharing';
+import { SHARABLE_TICKETS, SHARED_TICKETS, loadDraftsStore } from '@app/drafts-sharing/start';
 import { HistoryStatisticsFacade, HistoryStatisticsModule, loadHistoryStore } from '@app/history/counts';
 import {
   AnalyticsModule,

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { BETSLIP_LAZY_ENTRIES } from '@app/betslip';
-import { DRAFTS_SHARING_LAZY_ENTRIES } from '@app/drafts-sharing';
+import { DRAFTS_SHARING_LAZY_ENTRIES } from '@app/drafts-sharing/start';
 import { EVENT_VIEW_LAZY_ENTRIES } from '@app/event-view/registry';
 import { BONUSES_LAZY_ENTRIES } from '@app/bonuses';
 import { HOME_LAZY_ENTRIES } from '@app/home';

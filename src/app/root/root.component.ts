@@ -13,7 +13,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CdkScrollable } from '@angular/cdk/scrolling';
 import { RouterOutlet } from '@angular/router';
 import type { ModuleFederation } from '@module-federation/runtime';
-import { ShareTicketHelper } from '@app/drafts-sharing';
+import { ShareTicketHelper } from '@app/drafts-sharing/start';
 import { DeviceType, ThemeName } from '@app/model';
 import { selectPinnedTheaterShown, wasPinnedAtStart } from '@app/match-media/pin';
 import { BetslipHostAction, HostMessage, LullenModule, UiService, crossAppMessages } from '@app/shell';

@@ -1,0 +1,30 @@
+// What the start's sources bring with them: the features a screen needs come with that screen, not with the start.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { startClosure } from './start-closure.mjs';
+
+const start = [...startClosure()];
+const under = (folder) => start.filter((file) => file.startsWith(folder));
+
+describe('the start', () => {
+  it('runs the root module from the main script', () => {
+    assert.ok(start.includes('src/app/root/app.module.ts'));
+  });
+
+  // A feature's files in the start: only those its light entry for the start brings.
+  for (const [folder, entry] of [
+    ['src/app/history/', 'src/app/history/counts.ts'],
+    ['src/app/drafts-sharing/', 'src/app/drafts-sharing/start.ts'],
+  ]) {
+    it(`holds of ${folder} only what ${entry} brings`, () => {
+      const allowed = startClosure(entry);
+      assert.deepEqual(under(folder).filter((file) => !allowed.has(file)), []);
+    });
+  }
+
+  for (const folder of ['src/app/cashout/', 'src/app/retail/services/']) {
+    it(`holds nothing of ${folder}`, () => {
+      assert.deepEqual(under(folder), []);
+    });
+  }
+});
