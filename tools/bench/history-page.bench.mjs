@@ -187,7 +187,7 @@ if (options.device === 'v2' || options.device === 'both') {
     config.features.history.layouts.desktop.version2.enable = true;
     return config;
   };
-  const runs = await runsOf(withVersion2, (browser, server) => measureV2Run(browser, server, { pages: V2_PAGES, throttle: Number(options.throttle) }));
+  const runs = await runsOf(withVersion2, (browser, server) => measureV2Run(browser, server, { pages: V2_PAGES, throttle: Number(options.throttle), profile: options.profile }));
   const figures = medians(runs);
   console.log('desktop, second generation, 1440x900');
   console.table(rounded(v2Rows(figures, V2_PAGES)));

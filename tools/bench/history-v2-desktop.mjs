@@ -2,8 +2,18 @@
 // the last year, 1440x900, CPU slowed down; pages are fetched by scrolling the content to its end, as the player
 // does. Per run: each append, from the end of its answer to the frame after its tiles are in the page, also for the
 // first and last five apart (alike when an append costs only its own page); tiles and day groups removed meanwhile
-// (earlier ones must stay, not be rebuilt); the offer requests per page.
+// (earlier ones must stay, not be rebuilt); the offer requests per page. With `--profile`, the append halfway is
+// CPU-profiled and the next one traced (the main thread's work by kind; the trace is left in the system's temporary
+// folder), and each append tells when its request left and its answer came after the scroll.
 import { percentile } from './list-context.mjs';
+import { startProfile, stopProfile } from './event-page-profile.mjs';
+import { REPO } from './events-page.mjs';
+import { traceSummary } from './trace-summary.mjs';
+import path from 'node:path';
+import os from 'node:os';
+import { writeFileSync } from 'node:fs';
+
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
 
 const PAGE_SIZE = 15;
 /** Aims of the second-generation run. */
@@ -11,10 +21,14 @@ export const V2_AIMS = { append: 150, removed: 0, offerRequestsPerPage: PAGE_SIZ
 
 // Runs in the page before the app: the tickets answers, the moments tiles arrive and the removed tiles and groups.
 function installV2Probes() {
-  const probes = { answers: [], tileTimes: [], removedTiles: 0, removedGroups: 0 };
+  const probes = { answers: [], asked: [], scrolls: [], tileTimes: [], removedTiles: 0, removedGroups: 0 };
   window.__historyV2Bench = probes;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (/\/history\/tickets\?/.test(entry.name)) probes.answers.push(entry.responseEnd);
+    for (const entry of list.getEntries()) {
+      if (!/\/history\/tickets\?/.test(entry.name)) continue;
+      probes.answers.push(entry.responseEnd);
+      probes.asked.push(entry.startTime);
+    }
   }).observe({ type: 'resource', buffered: true });
   const watch = () => {
     const root = document.querySelector('qv-root')?.shadowRoot;
@@ -40,7 +54,7 @@ function installV2Probes() {
 const tileCount = (page) => page.evaluate(() => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('qv-list-desktop-tile-v2').length ?? 0);
 
 /** One run of `pages` appends by scrolling; figures in ms of the page's clock. */
-export async function measureV2Run(browser, server, { pages, throttle }) {
+export async function measureV2Run(browser, server, { pages, throttle, profile = false }) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   await context.addInitScript(installV2Probes);
   const page = await context.newPage();
@@ -55,9 +69,30 @@ export async function measureV2Run(browser, server, { pages, throttle }) {
     const expected = PAGE_SIZE * (index + 1);
     if ((await tileCount(page)) < expected) {
       const answersBefore = await page.evaluate(() => window.__historyV2Bench.answers.length);
-      await page.locator('qv-root .sb-bet-history__content').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      // One append halfway is profiled when asked: from the scroll to its tiles drawn.
+      const profiled = profile && index === Math.ceil(pages / 2);
+      const traced = profile && index === Math.ceil(pages / 2) + 1;
+      if (profiled) await startProfile(cdp);
+      if (traced) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      await page.locator('qv-root .sb-bet-history__content').evaluate((element) => {
+        window.__historyV2Bench.scrolls.push(performance.now());
+        element.scrollTo(0, element.scrollHeight);
+      });
       await page.waitForFunction((least) => document.querySelector('qv-root').shadowRoot.querySelectorAll('qv-list-desktop-tile-v2').length >= least, expected, { timeout: 180000 });
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      if (traced) {
+        const trace = await browser.stopTracing();
+        writeFileSync(path.join(os.tmpdir(), 'history-v2-append.trace.json'), trace);
+        console.log(`One append traced (page ${index + 1}, in ${path.join(os.tmpdir(), 'history-v2-append.trace.json')}), the main thread by kind:\n${traceSummary(JSON.parse(trace.toString('utf8')), 15).join('\n')}`);
+      }
+      if (profile) {
+        const at = await page.evaluate((before) => {
+          const probes = window.__historyV2Bench;
+          return { asked: probes.asked[before] - probes.scrolls.at(-1), answered: probes.answers[before] - probes.scrolls.at(-1) };
+        }, answersBefore);
+        console.log(`page ${index + 1}: asked ${at.asked?.toFixed(0)} ms after the scroll, answered at ${at.answered?.toFixed(0)} ms`);
+      }
+      if (profiled) console.log(`One append (page ${index + 1}):\n${(await stopProfile(cdp, path.join(REPO, 'dist/qv/browser'), 30, undefined, { busyOverMs: 16 })).join('\n')}`);
       const took = await page.evaluate(
         ({ count, before }) => {
           const probes = window.__historyV2Bench;
