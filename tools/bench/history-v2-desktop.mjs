@@ -215,9 +215,18 @@ export const V2_OFFERS_AIMS = { tilesPerBatch: 1, scriptP95: 8 };
 // The back end moves one open ticket's offer this often: ten offers a second.
 const OFFER_MOVE_MS = 100;
 
-/** The served configuration of the moving-offers run: the new cash-out update mode, the outcomes on screen checked every second. */
+/**
+ * The served configuration of the moving-offers run: the new cash-out update mode, the outcomes on screen checked
+ * every second, and cash-out switched on for every ticket type, so that the open tiles show their offers.
+ */
 export function v2OffersBenchConfig(config) {
-  config.features.cashout = { ...config.features.cashout, newUpdateMode: true, odd: { ...config.features.cashout.odd, updateInterval: 1000, notStartedInterval: 1000 } };
+  const on = { enable: true };
+  config.features.cashout = {
+    ...config.features.cashout,
+    newUpdateMode: true,
+    odd: { ...config.features.cashout.odd, updateInterval: 1000, notStartedInterval: 1000 },
+    perTypeControl: { Single: on, Multiple: on, Multi: on, System: on, BetBuilder: on },
+  };
   return config;
 }
 
