@@ -45,12 +45,16 @@ function manualClock() {
     setTimeout: ((callback: () => void) => (tasks.set(++next, callback), next)) as PaintClock['setTimeout'],
     clearTimeout: ((id: number) => void tasks.delete(id)) as PaintClock['clearTimeout'],
   };
-  const runAll = (queue: Map<number, () => void>) => {
+  const runDue = (queue: Map<number, () => void>) => {
     const due = [...queue.values()];
     queue.clear();
     due.forEach((run) => run());
   };
-  return { clock, frame: () => runAll(frames), tasks: () => runAll(tasks) };
+  // The tasks those tasks set run too.
+  const runAll = () => {
+    while (tasks.size) runDue(tasks);
+  };
+  return { clock, frame: () => runDue(frames), task: () => runDue(tasks), tasks: runAll };
 }
 
 describe('HistoryListContainerV2Component', () => {
@@ -126,14 +130,26 @@ describe('HistoryListContainerV2Component', () => {
     paint.tasks();
   };
 
-  it('asks for offers only when the ids change, in full, and for promotions once', () => {
+  it('asks for offers only when the ids change, the new ones first, and for promotions once', () => {
     create();
     drawAndPaint(view());
     drawAndPaint(view());
     drawAndPaint(view({ tickets: [...TICKETS, ticket(0, '2026-05-01T10:00:00Z')] }));
     drawAndPaint(view({ tickets: [TICKETS[1], TICKETS[0], TICKETS[2], ticket(0, '2026-05-01T10:00:00Z')] }));
-    expect(facade.fetchCashoutInfoForTicekts.mock.calls).toEqual([[[3, 2, 1]], [[3, 2, 1, 0]], [[2, 3, 1, 0]]]);
+    expect(facade.fetchCashoutInfoForTicekts.mock.calls).toEqual([[[3, 2, 1]], [[0]], [[3, 2, 1]], [[2, 3, 1, 0]]]);
     expect(facade.fetchTicketPromotions).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks a page\'s offers five to a task', () => {
+    create();
+    const page = Array.from({ length: 12 }, (_, index) => ticket(100 - index, '2026-05-20T10:00:00Z'));
+    state.next(view({ tickets: page }));
+    TestBed.tick();
+    paint.frame();
+    paint.task();
+    expect(facade.fetchCashoutInfoForTicekts.mock.calls).toEqual([[[100, 99, 98, 97, 96]]]);
+    paint.tasks();
+    expect(facade.fetchCashoutInfoForTicekts.mock.calls.map(([ids]) => ids.length)).toEqual([5, 5, 2]);
   });
 
   it('asks for a page\'s offers only once the frame with its tiles is drawn, and for the latest ids alone', () => {
@@ -148,7 +164,8 @@ describe('HistoryListContainerV2Component', () => {
     paint.frame();
     expect(facade.fetchCashoutInfoForTicekts).not.toHaveBeenCalled();
     paint.tasks();
-    expect(facade.fetchCashoutInfoForTicekts.mock.calls).toEqual([[[3, 2, 1, 0]]]);
+    // The ids of the state that waited are asked with the later one's.
+    expect(facade.fetchCashoutInfoForTicekts.mock.calls).toEqual([[[0]], [[3, 2, 1]]]);
   });
 
   it('asks no offer once the list is gone before its frame', () => {

@@ -19,11 +19,14 @@ import { ListTileItemLoaderV2Component } from '../loader/list-tile-item-loader-v
 import { BetHistoryTicketsDesktopV2Component } from '../lists/bet-history-tickets-desktop-v2.component';
 import { BetHistoryTicketsV2Component } from '../lists/bet-history-tickets-v2.component';
 import { afterNextPaint } from '../paging/after-next-paint';
+import { offerRequestBatches } from '../paging/offer-request-batches';
 import { isElementFullyVisible, isPageTrigger } from '../paging/is-element-fully-visible';
 import { prepareExternalTicketParams, prepareInternalTicketParams } from '../paging/next-page-request';
 import { readTicketIdParam } from '../paging/ticket-id-param';
 import { TicketDayGroup, ticketDayGroups } from '../paging/ticket-day-groups';
 
+/** How many new tickets' offers are asked in one task: each request costs some milliseconds to send. */
+const OFFERS_PER_TASK = 5;
 /** Quiet time after the last scroll or state before a desktop list that does not fill its view asks for more. */
 const AUTO_LOAD_QUIET_MS = 300;
 
@@ -120,10 +123,10 @@ export class HistoryListContainerV2Component {
     const ids = state.tickets.map((ticket) => ticket.id).filter((id): id is number => typeof id === 'number' && Number.isFinite(id));
     const changed = ids.length !== this.loadedTicketIds.length || ids.some((id, index) => id !== this.loadedTicketIds[index]);
     if (changed) {
-      this.loadedTicketIds = ids;
-      // A later state asks for all its ids: the one waiting is not needed any more.
+      // A later state asks for all its ids: the requests still waiting are not needed any more.
       this.cancelOffers();
-      if (ids.length) this.askOffersAfterDraw(ids);
+      this.askOffersAfterDraw(offerRequestBatches(ids, this.loadedTicketIds, OFFERS_PER_TASK));
+      this.loadedTicketIds = ids;
     }
     if (state.tickets.length && !this.isTicketPromotionsFetched) {
       this.isTicketPromotionsFetched = true;
@@ -131,10 +134,13 @@ export class HistoryListContainerV2Component {
     }
   }
 
-  // A page's offer requests cost more than its tiles' drawing: they leave once the frame with its tiles is drawn.
-  private askOffersAfterDraw(ids: number[]): void {
+  // A page's offer requests would hold back the drawing of its tiles: they leave once the frame with its tiles is
+  // drawn, a few per task.
+  private askOffersAfterDraw(batches: number[][]): void {
+    if (!batches.length) return;
     let cancelPaint = (): void => undefined;
-    const render = afterNextRender(() => (cancelPaint = afterNextPaint(this.window, () => this.facade.fetchCashoutInfoForTicekts(ids))), { injector: this.injector });
+    const asks = batches.map((batch) => () => this.facade.fetchCashoutInfoForTicekts(batch));
+    const render = afterNextRender(() => (cancelPaint = afterNextPaint(this.window, asks)), { injector: this.injector });
     this.cancelOffers = () => {
       render.destroy();
       cancelPaint();

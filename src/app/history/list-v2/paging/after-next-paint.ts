@@ -2,16 +2,24 @@
 export type PaintClock = Pick<Window, 'requestAnimationFrame' | 'cancelAnimationFrame' | 'setTimeout' | 'clearTimeout'>;
 
 /**
- * Runs `work` in a task of its own once the coming frame has been drawn (a frame, then a task), so that what it
- * costs does not hold that frame back; without a window it runs at once. Gives the function that cancels it.
+ * Runs each of `works` in a task of its own, the first once the coming frame has been drawn (a frame, then a task),
+ * so that what they cost does not hold that frame back nor make one long task; without a window they run at once.
+ * Gives the function that cancels those not run yet.
  */
-export function afterNextPaint(clock: PaintClock | null, work: () => void): () => void {
+export function afterNextPaint(clock: PaintClock | null, works: readonly (() => void)[]): () => void {
   if (!clock) {
-    work();
+    works.forEach((work) => work());
     return () => undefined;
   }
   let timer: ReturnType<PaintClock['setTimeout']> | undefined;
-  const frame = clock.requestAnimationFrame(() => (timer = clock.setTimeout(work)));
+  const runFrom = (index: number): void => {
+    timer = undefined;
+    works[index]();
+    if (index + 1 < works.length) timer = clock.setTimeout(() => runFrom(index + 1));
+  };
+  const frame = clock.requestAnimationFrame(() => {
+    if (works.length) timer = clock.setTimeout(() => runFrom(0));
+  });
   return () => {
     clock.cancelAnimationFrame(frame);
     if (timer !== undefined) clock.clearTimeout(timer);
