@@ -28,9 +28,9 @@ export function firstGenerationBenchConfig(config) {
 /** Where the demo server serves the page from. */
 export const firstGenerationServer = () => ({ distDir: overlaysPageDist() });
 
-// Runs in the page before the app: each MutationObserver batch with the tiles it touches and the changed classes,
-// once `window.__firstGenerationBench.watching` is set.
-function installProbes(tileName) {
+// Runs in the page before the app: each MutationObserver batch with the tiles (elements named `tileName`) it touches
+// and the changed classes, once `window.__firstGenerationBench.watching` is set. Shared with the second-generation run.
+export function installTileBatchProbes(tileName) {
   const probes = { watching: false, batches: [] };
   window.__firstGenerationBench = probes;
   const watch = () => {
@@ -60,7 +60,7 @@ const visibilityReports = (page) => page.evaluate(() => [...document.querySelect
 export async function measureFirstGenerationRun(browser, server, { device, tiles, throttle, watchSeconds, profile = false }) {
   const { layout, tile, context: options } = FIRST_GENERATION_LAYOUTS[device];
   const context = await browser.newContext(options);
-  await context.addInitScript(installProbes, tile);
+  await context.addInitScript(installTileBatchProbes, tile);
   const page = await context.newPage();
   await page.goto(`${server.appOrigin}/overlays-page/first-generation-tiles?layout=${layout}&token=history-heavy-token&from=P-1Y&size=${tiles}`);
   await page.waitForFunction(({ name, least }) => (document.querySelector('qv-root')?.shadowRoot?.querySelectorAll(name).length ?? 0) >= least, { name: tile, least: tiles }, { timeout: WAIT_MS });
@@ -88,20 +88,23 @@ export async function measureFirstGenerationRun(browser, server, { device, tiles
   const reports = (await visibilityReports(page)) - reportsBefore;
   await context.close();
   const sorted = [...durations].sort((a, b) => a - b);
-  // The batches of the page's own controls (the "moving" label) touch no tile and are not counted.
-  const perBatch = batches.map((batch) => batch.tiles.length).sort((a, b) => a - b);
-  const classes = {};
-  for (const batch of batches) for (const name of batch.classes) classes[name] = (classes[name] ?? 0) + 1;
   return {
     tiles: shown,
     updates: durations.length,
     scriptMedian: percentile(sorted, 0.5),
     scriptP95: percentile(sorted, 0.95),
-    batches: batches.length,
-    tilesPerBatchMax: perBatch.at(-1) ?? 0,
+    ...tileBatchFigures(batches),
     visibilityReports: reports,
-    changedClasses: classes,
   };
+}
+
+/** The batches' figures: how many, the most tiles one touched, and the changed elements counted by class. */
+export function tileBatchFigures(batches) {
+  // The batches of a page's own controls (the "moving" label) touch no tile and are not counted.
+  const perBatch = batches.map((batch) => batch.tiles.length).sort((a, b) => a - b);
+  const classes = {};
+  for (const batch of batches) for (const name of batch.classes) classes[name] = (classes[name] ?? 0) + 1;
+  return { batches: batches.length, tilesPerBatchMax: perBatch.at(-1) ?? 0, changedClasses: classes };
 }
 
 /** The run's table rows: figure, median value, aim. */

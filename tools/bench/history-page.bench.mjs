@@ -20,7 +20,7 @@ import { withHistoryPage } from '../../demo-backend/fixtures/history-page-config
 import { buildProductionApp, REPO } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
 import { PHONE_AIMS, calendarStartBytes, measurePhoneRun, phoneBenchConfig, phoneRows } from './history-phone.mjs';
-import { V2_AIMS, measureV2Run, v2Rows } from './history-v2-desktop.mjs';
+import { V2_AIMS, V2_OFFERS_AIMS, measureV2OffersRun, measureV2Run, v2OffersBenchConfig, v2OffersRows, v2Rows } from './history-v2-desktop.mjs';
 import { PHONE_V2_AIMS, measurePhoneV2Run, phoneV2BenchConfig, phoneV2Rows } from './history-phone-v2.mjs';
 import { FIRST_GENERATION_AIMS, FIRST_GENERATION_LAYOUTS, firstGenerationBenchConfig, firstGenerationRows, firstGenerationServer, measureFirstGenerationRun } from './history-first-generation.mjs';
 
@@ -187,11 +187,17 @@ if (options.device === 'v2' || options.device === 'both') {
     config.features.history.layouts.desktop.version2.enable = true;
     return config;
   };
-  const runs = await runsOf(withVersion2, (browser, server) => measureV2Run(browser, server, { pages: V2_PAGES, throttle: Number(options.throttle) }));
+  const runs = await runsOf(withVersion2, (browser, server) => measureV2Run(browser, server, { pages: V2_PAGES, throttle: Number(options.throttle), watchSeconds: Number(options.watch), profile: options.profile }));
   const figures = medians(runs);
   console.log('desktop, second generation, 1440x900');
   console.table(rounded(v2Rows(figures, V2_PAGES)));
-  results.desktopV2 = { runs, median: figures, aims: V2_AIMS };
+  const watchSeconds = Number(options.watch);
+  const offerRuns = await runsOf((config) => v2OffersBenchConfig(withVersion2(config)), (browser, server) => measureV2OffersRun(browser, server, { throttle: Number(options.throttle), watchSeconds }));
+  const offerFigures = medians(offerRuns.map(({ changedClasses, ...figures }) => figures));
+  console.log('desktop, second generation, offers moving');
+  console.table(rounded(v2OffersRows(offerFigures, watchSeconds)));
+  console.log('changed elements by class, per run:', offerRuns.map((run) => run.changedClasses));
+  results.desktopV2 = { runs, median: figures, aims: V2_AIMS, offers: { runs: offerRuns, median: offerFigures, aims: V2_OFFERS_AIMS }, watchSeconds };
 }
 if (options.device === 'phone-v2' || options.device === 'both') {
   const watchSeconds = Number(options.watch);

@@ -2,19 +2,43 @@
 // the last year, 1440x900, CPU slowed down; pages are fetched by scrolling the content to its end, as the player
 // does. Per run: each append, from the end of its answer to the frame after its tiles are in the page, also for the
 // first and last five apart (alike when an append costs only its own page); tiles and day groups removed meanwhile
-// (earlier ones must stay, not be rebuilt); the offer requests per page.
+// (earlier ones must stay, not be rebuilt); the offer requests per page. Then, on the full list back at its top, the
+// first tiles opened in turn for `--watch` seconds (600 for the ten minutes): the tiles an opening touches (the one
+// opened and the one closed), the frames' lengths and the heap's growth. A second run watches the offers move: the
+// back end moves one open ticket's offer ten times a second while the app checks the outcomes on screen; the script
+// per update (traced) and the tiles each batch of DOM changes touches. With `--profile`, the append halfway is
+// CPU-profiled and the next one traced (the main thread's work by kind; the trace is left in the system's temporary
+// folder), and each append tells when its request left and its answer came after the scroll.
 import { percentile } from './list-context.mjs';
+import { startProfile, stopProfile } from './event-page-profile.mjs';
+import { REPO } from './events-page.mjs';
+import { traceSummary } from './trace-summary.mjs';
+import path from 'node:path';
+import os from 'node:os';
+import { writeFileSync } from 'node:fs';
+import { heapAfterCollection } from './heap.mjs';
+import { installTileBatchProbes, tileBatchFigures } from './history-first-generation.mjs';
+
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
 
 const PAGE_SIZE = 15;
 /** Aims of the second-generation run. */
-export const V2_AIMS = { append: 150, removed: 0, offerRequestsPerPage: PAGE_SIZE };
+export const V2_AIMS = { append: 150, removed: 0, offerRequestsPerPage: PAGE_SIZE, tilesPerExpansion: 2, frameP95: 16.7, heapGrowthPercent: 10 };
+// The tiles the expansions alternate between: the first few of the list, on screen.
+const EXPANDED_TILES = 4;
 
 // Runs in the page before the app: the tickets answers, the moments tiles arrive and the removed tiles and groups.
 function installV2Probes() {
-  const probes = { answers: [], tileTimes: [], removedTiles: 0, removedGroups: 0 };
+  // While `watching`: each batch of DOM changes with the tiles it touches, and the frames' lengths counted by
+  // half milliseconds (a fixed table, so that ten minutes of frames do not grow the heap measured).
+  const probes = { answers: [], asked: [], scrolls: [], tileTimes: [], removedTiles: 0, removedGroups: 0, watching: false, batches: [], frames: new Uint32Array(2001) };
   window.__historyV2Bench = probes;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (/\/history\/tickets\?/.test(entry.name)) probes.answers.push(entry.responseEnd);
+    for (const entry of list.getEntries()) {
+      if (!/\/history\/tickets\?/.test(entry.name)) continue;
+      probes.answers.push(entry.responseEnd);
+      probes.asked.push(entry.startTime);
+    }
   }).observe({ type: 'resource', buffered: true });
   const watch = () => {
     const root = document.querySelector('qv-root')?.shadowRoot;
@@ -32,7 +56,22 @@ function installV2Probes() {
         const count = root.querySelectorAll('qv-list-desktop-tile-v2').length;
         requestAnimationFrame(() => probes.tileTimes.push({ count, at: performance.now() }));
       }
-    }).observe(root, { childList: true, subtree: true });
+      if (!probes.watching) return;
+      const tiles = new Set();
+      for (const record of records) {
+        const element = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+        const tile = element?.closest('qv-list-desktop-tile-v2');
+        if (tile) tiles.add(tile.getAttribute('data-ticketid'));
+      }
+      if (tiles.size) probes.batches.push({ at: performance.now(), tiles: [...tiles] });
+    }).observe(root, { childList: true, subtree: true, characterData: true, attributes: true });
+    let last;
+    const frame = (at) => {
+      if (probes.watching && last !== undefined) probes.frames[Math.min(2000, Math.round((at - last) * 2))]++;
+      last = at;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
   };
   document.addEventListener('DOMContentLoaded', watch);
 }
@@ -40,7 +79,7 @@ function installV2Probes() {
 const tileCount = (page) => page.evaluate(() => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('qv-list-desktop-tile-v2').length ?? 0);
 
 /** One run of `pages` appends by scrolling; figures in ms of the page's clock. */
-export async function measureV2Run(browser, server, { pages, throttle }) {
+export async function measureV2Run(browser, server, { pages, throttle, watchSeconds, profile = false }) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   await context.addInitScript(installV2Probes);
   const page = await context.newPage();
@@ -55,9 +94,30 @@ export async function measureV2Run(browser, server, { pages, throttle }) {
     const expected = PAGE_SIZE * (index + 1);
     if ((await tileCount(page)) < expected) {
       const answersBefore = await page.evaluate(() => window.__historyV2Bench.answers.length);
-      await page.locator('qv-root .sb-bet-history__content').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      // One append halfway is profiled when asked: from the scroll to its tiles drawn.
+      const profiled = profile && index === Math.ceil(pages / 2);
+      const traced = profile && index === Math.ceil(pages / 2) + 1;
+      if (profiled) await startProfile(cdp);
+      if (traced) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      await page.locator('qv-root .sb-bet-history__content').evaluate((element) => {
+        window.__historyV2Bench.scrolls.push(performance.now());
+        element.scrollTo(0, element.scrollHeight);
+      });
       await page.waitForFunction((least) => document.querySelector('qv-root').shadowRoot.querySelectorAll('qv-list-desktop-tile-v2').length >= least, expected, { timeout: 180000 });
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      if (traced) {
+        const trace = await browser.stopTracing();
+        writeFileSync(path.join(os.tmpdir(), 'history-v2-append.trace.json'), trace);
+        console.log(`One append traced (page ${index + 1}, in ${path.join(os.tmpdir(), 'history-v2-append.trace.json')}), the main thread by kind:\n${traceSummary(JSON.parse(trace.toString('utf8')), 15).join('\n')}`);
+      }
+      if (profile) {
+        const at = await page.evaluate((before) => {
+          const probes = window.__historyV2Bench;
+          return { asked: probes.asked[before] - probes.scrolls.at(-1), answered: probes.answers[before] - probes.scrolls.at(-1) };
+        }, answersBefore);
+        console.log(`page ${index + 1}: asked ${at.asked?.toFixed(0)} ms after the scroll, answered at ${at.answered?.toFixed(0)} ms`);
+      }
+      if (profiled) console.log(`One append (page ${index + 1}):\n${(await stopProfile(cdp, path.join(REPO, 'dist/qv/browser'), 30, undefined, { busyOverMs: 16 })).join('\n')}`);
       const took = await page.evaluate(
         ({ count, before }) => {
           const probes = window.__historyV2Bench;
@@ -72,11 +132,64 @@ export async function measureV2Run(browser, server, { pages, throttle }) {
   const { removedTiles, removedGroups } = await page.evaluate(() => window.__historyV2Bench);
   const tiles = await tileCount(page);
   const offerRequests = requests.slice(offersAtStart).filter((request) => request.name === 'CASHOUT_INFO').length;
+  const expanding = await measureExpansions(page, cdp, watchSeconds);
   await context.close();
   const sorted = [...appends].sort((a, b) => a - b);
   // The first and the last five appends: an append that costs its own page keeps the two alike.
   const medianOf = (values) => percentile([...values].sort((a, b) => a - b), 0.5);
-  return { appendMedian: percentile(sorted, 0.5), appendMax: sorted.at(-1) ?? 0, appendFirstFive: medianOf(appends.slice(0, 5)), appendLastFive: medianOf(appends.slice(-5)), removedTiles, removedGroups, tiles, offerRequestsPerPage: offerRequests / Math.max(1, tiles / PAGE_SIZE) };
+  return { appendMedian: percentile(sorted, 0.5), appendMax: sorted.at(-1) ?? 0, appendFirstFive: medianOf(appends.slice(0, 5)), appendLastFive: medianOf(appends.slice(-5)), removedTiles, removedGroups, tiles, offerRequestsPerPage: offerRequests / Math.max(1, tiles / PAGE_SIZE), ...expanding };
+}
+
+/** The bucket at `fraction` of the counts of a histogram. */
+function histogramPercentile(counts, fraction) {
+  const total = counts.reduce((sum, count) => sum + count, 0);
+  let seen = 0;
+  for (let bucket = 0; bucket < counts.length; bucket++) {
+    seen += counts[bucket];
+    if (seen >= total * fraction) return bucket;
+  }
+  return counts.length - 1;
+}
+
+/**
+ * On the full list scrolled back to its top, the first tiles opened in turn (each opening closes the one open) for
+ * `watchSeconds`: the tiles each opening touches until two frames after its tile is open, the frames' lengths
+ * meanwhile, and the heap after collection before and after (the first round is left out of the heap's start).
+ */
+async function measureExpansions(page, cdp, watchSeconds) {
+  await page.locator('qv-root .sb-bet-history__content').evaluate((element) => element.scrollTo(0, 0));
+  const ids = await page.evaluate((count) => [...document.querySelector('qv-root').shadowRoot.querySelectorAll('qv-list-desktop-tile-v2')].slice(0, count).map((tile) => tile.getAttribute('data-ticketid')), EXPANDED_TILES);
+  // Each opening's batches only are kept: the probe's records stay out of the heap's growth.
+  const open = async (id) => {
+    const from = await page.evaluate(() => {
+      window.__historyV2Bench.batches = [];
+      return performance.now();
+    });
+    await page.locator(`qv-root qv-list-desktop-tile-v2[data-ticketid="${id}"] .sb-desktop-tile-v2__date`).click();
+    await page.waitForFunction((ticketId) => document.querySelector('qv-root').shadowRoot.querySelector(`qv-list-desktop-tile-v2[data-ticketid="${ticketId}"]`)?.classList.contains('sb-desktop-tile-v2--expanded'), id, { timeout: 60000 });
+    return page.evaluate(async (since) => {
+      for (let frame = 0; frame < 2; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
+      return new Set(window.__historyV2Bench.batches.filter((batch) => batch.at >= since).flatMap((batch) => batch.tiles)).size;
+    }, from);
+  };
+  await page.evaluate(() => (window.__historyV2Bench.watching = true));
+  for (const id of ids) await open(id);
+  const heapBefore = await heapAfterCollection(cdp);
+  await page.evaluate(() => window.__historyV2Bench.frames.fill(0));
+  const touched = [];
+  const until = Date.now() + watchSeconds * 1000;
+  for (let turn = 0; turn === 0 || Date.now() < until; turn++) touched.push(await open(ids[turn % ids.length]));
+  const frames = await page.evaluate(() => {
+    window.__historyV2Bench.watching = false;
+    return [...window.__historyV2Bench.frames];
+  });
+  const heapAfter = await heapAfterCollection(cdp);
+  return {
+    expansions: touched.length,
+    tilesPerExpansionMax: Math.max(...touched),
+    frameP95: histogramPercentile(frames, 0.95) / 2,
+    heapGrowthPercent: ((heapAfter - heapBefore) / heapBefore) * 100,
+  };
 }
 
 /** The rows of the second-generation table. */
@@ -90,5 +203,119 @@ export function v2Rows(figures, pages) {
     ['day groups removed while appending', figures.removedGroups, V2_AIMS.removed],
     ['offer requests per page', figures.offerRequestsPerPage, V2_AIMS.offerRequestsPerPage],
     ['tiles at the end', figures.tiles, PAGE_SIZE * (pages + 1)],
+    ['tiles opened in turn, openings', figures.expansions, '-'],
+    ['tiles touched by an opening, most', figures.tilesPerExpansionMax, V2_AIMS.tilesPerExpansion],
+    ['frames while opening, p95 (ms)', figures.frameP95, V2_AIMS.frameP95],
+    ['heap growth over the openings (%)', figures.heapGrowthPercent, V2_AIMS.heapGrowthPercent],
+  ];
+}
+
+/** Aims of the moving-offers run. */
+export const V2_OFFERS_AIMS = { tilesPerBatch: 1, scriptP95: 8 };
+// The back end moves one open ticket's offer this often: ten offers a second.
+const OFFER_MOVE_MS = 100;
+
+/**
+ * The served configuration of the moving-offers run: the new cash-out update mode, the outcomes on screen checked
+ * every second, and cash-out switched on for every ticket type, so that the open tiles show their offers.
+ */
+export function v2OffersBenchConfig(config) {
+  const on = { enable: true };
+  config.features.cashout = {
+    ...config.features.cashout,
+    newUpdateMode: true,
+    odd: { ...config.features.cashout.odd, updateInterval: 1000, notStartedInterval: 1000 },
+    perTypeControl: { Single: on, Multiple: on, Multi: on, System: on, BetBuilder: on },
+  };
+  return config;
+}
+
+/**
+ * The script of each offer update in a trace: for each task that takes in an offer's answer, the script run in it
+ * and in the tasks after it up to the next answer that draw (timers and frames), in ms.
+ */
+function scriptPerOfferAnswer(trace) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents;
+  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  const onMain = events.filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X');
+  const tasks = onMain.filter((event) => event.name === 'RunTask').sort((a, b) => a.ts - b.ts);
+  const scripts = onMain.filter((event) => event.name === 'FunctionCall' || event.name === 'RunMicrotasks' || event.name === 'TimerFire' || event.name === 'FireAnimationFrame');
+  const within = (task, event) => event.ts >= task.ts && event.ts < task.ts + task.dur;
+  const isOfferAnswer = (task) => onMain.some((event) => event.name === 'XHRLoad' && /\/cashout\/info/.test(event.args?.data?.url ?? '') && within(task, event));
+  // Script time of a task: the union of its script events (they nest).
+  const scriptOf = (task) => {
+    let total = 0;
+    let end = 0;
+    for (const event of scripts.filter((entry) => within(task, entry)).sort((a, b) => a.ts - b.ts)) {
+      const from = Math.max(event.ts, end);
+      const to = event.ts + event.dur;
+      if (to > from) total += to - from;
+      end = Math.max(end, to);
+    }
+    return total / 1000;
+  };
+  const updates = [];
+  for (const task of tasks) {
+    if (isOfferAnswer(task)) updates.push(scriptOf(task));
+    else if (updates.length && scripts.some((event) => (event.name === 'FireAnimationFrame' || event.name === 'TimerFire') && within(task, event))) updates[updates.length - 1] += scriptOf(task);
+  }
+  return updates;
+}
+
+/**
+ * One run of the moving offers: the list's first page at its top, the back end moving one open ticket's offer every
+ * `OFFER_MOVE_MS` for `watchSeconds` while the app checks the outcomes on screen; measured: the offer answers, the
+ * script of each update (traced), and per batch of DOM changes the tiles it touches.
+ */
+export async function measureV2OffersRun(browser, server, { throttle, watchSeconds }) {
+  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  await context.addInitScript(installTileBatchProbes, 'qv-list-desktop-tile-v2');
+  const page = await context.newPage();
+  await page.goto(`${server.appOrigin}/history/tickets?token=history-heavy-token&from=P-1Y&to=P0D`);
+  await page.waitForFunction((least) => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('qv-list-desktop-tile-v2').length >= least, PAGE_SIZE, { timeout: 180000 });
+  // The first page's offers are in before the watch.
+  await page.waitForTimeout(2000);
+  const listed = await page.evaluate(() => [...document.querySelector('qv-root').shadowRoot.querySelectorAll('qv-list-desktop-tile-v2')].map((tile) => Number(tile.getAttribute('data-ticketid'))));
+  const open = new Set(server.control.history.tickets['history-heavy'].filter((ticket) => ticket.active).map((ticket) => ticket.id));
+  const moving = listed.filter((id) => open.has(id));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const requests = server.control.endpoints.requests;
+  const requestsAtStart = requests.length;
+  const offers = server.control.cashout.offers;
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await page.evaluate(() => (window.__firstGenerationBench.watching = true));
+  let step = 0;
+  const mover = setInterval(() => {
+    if (moving.length) offers.set(moving[step % moving.length], 400 + (step % 50));
+    step++;
+  }, OFFER_MOVE_MS);
+  try {
+    await page.waitForTimeout(watchSeconds * 1000);
+  } finally {
+    clearInterval(mover);
+    for (const id of moving) offers.delete(id);
+  }
+  const batches = await page.evaluate(() => {
+    window.__firstGenerationBench.watching = false;
+    return window.__firstGenerationBench.batches;
+  });
+  const updates = scriptPerOfferAnswer(await browser.stopTracing());
+  const offerAnswers = requests.slice(requestsAtStart).filter((request) => request.name === 'CASHOUT_INFO').length;
+  await context.close();
+  const sorted = [...updates].sort((a, b) => a - b);
+  return { openTiles: moving.length, offerAnswers, offerAnswersPerSecond: offerAnswers / watchSeconds, scriptMedian: percentile(sorted, 0.5), scriptP95: percentile(sorted, 0.95), ...tileBatchFigures(batches) };
+}
+
+/** The rows of the moving-offers table. */
+export function v2OffersRows(figures, watchSeconds) {
+  return [
+    ['open tickets among the first tiles', figures.openTiles, '-'],
+    [`offer answers in ${watchSeconds} s`, figures.offerAnswers, '-'],
+    ['offer answers a second', figures.offerAnswersPerSecond, 10],
+    ['script per update, median (ms, traced)', figures.scriptMedian, '-'],
+    ['script per update, p95 (ms, traced)', figures.scriptP95, V2_OFFERS_AIMS.scriptP95],
+    ['DOM change batches touching tiles', figures.batches, '-'],
+    ['tiles per batch, most', figures.tilesPerBatchMax, V2_OFFERS_AIMS.tilesPerBatch],
   ];
 }

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BetSlipService, Ticket } from '@app/betslip';
 import { ShareTicketHelper } from '@app/drafts-sharing';
 import { DeviceType, FilterItem, HistoryMessageType, TicketType } from '@app/model';
-import { COMMUNICATION, DeviceService, DomEventTargetService, LanguageService, UiService, UserService, UserSettingService, createInitialRouterState } from '@app/shell';
+import { COMMUNICATION, DeviceService, DomEventTargetService, LanguageService, UiService, UserService, UserSettingService, WindowToken, createInitialRouterState } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -13,6 +13,7 @@ import { HistoryListV2Facade } from '../../store/mobile/mobile-list.facade';
 import { MobileListView } from '../../store/mobile/mobile-list.selectors';
 import { HistoryListService } from '../services/history-list.service';
 import { HistoryListContainerV2Component } from './history-list-container-v2.component';
+import { PaintClock } from '../paging/after-next-paint';
 
 const ticket = (id: number, createDate: string) => Object.assign(new Ticket(), { id, type: TicketType.SINGLE, createDate });
 const TICKETS = [ticket(3, '2026-05-20T12:00:00Z'), ticket(2, '2026-05-20T10:00:00Z'), ticket(1, '2026-05-18T10:00:00Z')];
@@ -33,7 +34,31 @@ const view = (fields: Partial<MobileListView> = {}) =>
     ...fields,
   }) as MobileListView;
 
+/** A window whose frames and tasks run only when the test says so. */
+function manualClock() {
+  const frames = new Map<number, () => void>();
+  const tasks = new Map<number, () => void>();
+  let next = 0;
+  const clock: PaintClock = {
+    requestAnimationFrame: (callback: FrameRequestCallback) => (frames.set(++next, () => callback(0)), next),
+    cancelAnimationFrame: (id: number) => void frames.delete(id),
+    setTimeout: ((callback: () => void) => (tasks.set(++next, callback), next)) as PaintClock['setTimeout'],
+    clearTimeout: ((id: number) => void tasks.delete(id)) as PaintClock['clearTimeout'],
+  };
+  const runDue = (queue: Map<number, () => void>) => {
+    const due = [...queue.values()];
+    queue.clear();
+    due.forEach((run) => run());
+  };
+  // The tasks those tasks set run too.
+  const runAll = () => {
+    while (tasks.size) runDue(tasks);
+  };
+  return { clock, frame: () => runDue(frames), task: () => runDue(tasks), tasks: runAll };
+}
+
 describe('HistoryListContainerV2Component', () => {
+  let paint: ReturnType<typeof manualClock>;
   let state: Subject<MobileListView>;
   let loading: BehaviorSubject<boolean>;
   let query: BehaviorSubject<Record<string, string>>;
@@ -48,6 +73,7 @@ describe('HistoryListContainerV2Component', () => {
     query = new BehaviorSubject(initialQuery);
     scroll = new Subject();
     calls = [];
+    paint = manualClock();
     facade = {
       getHistoryLoadedState: vi.fn(() => state),
       getHistoryLoading: vi.fn(() => loading),
@@ -87,6 +113,7 @@ describe('HistoryListContainerV2Component', () => {
         { provide: DeviceService, useValue: { device: DeviceType.DESKTOP, isMobile: false } },
         { provide: UserService, useValue: { getEditBetStatus: () => of(false) } },
         { provide: UserSettingService, useValue: { layoutType: of(1), oddsFormat: of(0), currencyId: of(1) } },
+        { provide: WindowToken, useValue: paint.clock },
       ],
     });
     const fixture = TestBed.createComponent(HistoryListContainerV2Component);
@@ -95,19 +122,65 @@ describe('HistoryListContainerV2Component', () => {
     return fixture;
   }
 
-  it('asks for offers only when the ids change, in full, and for promotions once', () => {
+  /** The state drawn, its frame shown and the task after it run. */
+  const drawAndPaint = (next: MobileListView) => {
+    state.next(next);
+    TestBed.tick();
+    paint.frame();
+    paint.tasks();
+  };
+
+  it('asks for offers only when the ids change, the new ones first, and for promotions once', () => {
     create();
-    state.next(view());
+    drawAndPaint(view());
+    drawAndPaint(view());
+    drawAndPaint(view({ tickets: [...TICKETS, ticket(0, '2026-05-01T10:00:00Z')] }));
+    drawAndPaint(view({ tickets: [TICKETS[1], TICKETS[0], TICKETS[2], ticket(0, '2026-05-01T10:00:00Z')] }));
+    expect(facade.fetchCashoutInfoForTicekts.mock.calls).toEqual([[[3, 2, 1]], [[0]], [[3, 2, 1]], [[2, 3, 1, 0]]]);
+    expect(facade.fetchTicketPromotions).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks a page\'s offers five to a task', () => {
+    create();
+    const page = Array.from({ length: 12 }, (_, index) => ticket(100 - index, '2026-05-20T10:00:00Z'));
+    state.next(view({ tickets: page }));
+    TestBed.tick();
+    paint.frame();
+    paint.task();
+    expect(facade.fetchCashoutInfoForTicekts.mock.calls).toEqual([[[100, 99, 98, 97, 96]]]);
+    paint.tasks();
+    expect(facade.fetchCashoutInfoForTicekts.mock.calls.map(([ids]) => ids.length)).toEqual([5, 5, 2]);
+  });
+
+  it('asks for a page\'s offers only once the frame with its tiles is drawn, and for the latest ids alone', () => {
+    const fixture = create();
     state.next(view());
     state.next(view({ tickets: [...TICKETS, ticket(0, '2026-05-01T10:00:00Z')] }));
-    state.next(view({ tickets: [TICKETS[1], TICKETS[0], TICKETS[2], ticket(0, '2026-05-01T10:00:00Z')] }));
-    expect(facade.fetchCashoutInfoForTicekts.mock.calls).toEqual([[[3, 2, 1]], [[3, 2, 1, 0]], [[2, 3, 1, 0]]]);
-    expect(facade.fetchTicketPromotions).toHaveBeenCalledTimes(1);
+    expect(facade.fetchCashoutInfoForTicekts).not.toHaveBeenCalled();
+    TestBed.tick();
+    expect(fixture.nativeElement.querySelectorAll('qv-list-desktop-tile-v2').length).toBe(4);
+    paint.tasks();
+    expect(facade.fetchCashoutInfoForTicekts).not.toHaveBeenCalled();
+    paint.frame();
+    expect(facade.fetchCashoutInfoForTicekts).not.toHaveBeenCalled();
+    paint.tasks();
+    // The ids of the state that waited are asked with the later one's.
+    expect(facade.fetchCashoutInfoForTicekts.mock.calls).toEqual([[[0]], [[3, 2, 1]]]);
+  });
+
+  it('asks no offer once the list is gone before its frame', () => {
+    const fixture = create();
+    state.next(view());
+    TestBed.tick();
+    fixture.destroy();
+    paint.frame();
+    paint.tasks();
+    expect(facade.fetchCashoutInfoForTicekts).not.toHaveBeenCalled();
   });
 
   it('asks no offer for the text ids of external tickets', () => {
     create();
-    state.next(view({ activeTab: 'External', tickets: [Object.assign(ticket(0, '2026-05-20T12:00:00Z'), { id: 'VZ/2024:1000' as unknown as number }), TICKETS[0]] }));
+    drawAndPaint(view({ activeTab: 'External', tickets: [Object.assign(ticket(0, '2026-05-20T12:00:00Z'), { id: 'VZ/2024:1000' as unknown as number }), TICKETS[0]] }));
     expect(facade.fetchCashoutInfoForTicekts.mock.calls).toEqual([[[3]]]);
   });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterNextRender, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { BetSlipService, Ticket } from '@app/betslip';
@@ -6,7 +6,7 @@ import { TicketPromotion } from '@app/bonuses';
 import { ShareTicketHelper } from '@app/drafts-sharing';
 import { SharedPipesModule } from '@app/formatting';
 import { DeviceType, HistoryLayoutType } from '@app/model';
-import { CoreConfig, DeviceService, DomEventTargetService, UiService, UserService, UserSettingService, routeSegments } from '@app/shell';
+import { CoreConfig, DeviceService, DomEventTargetService, UiService, UserService, UserSettingService, WindowToken, routeSegments } from '@app/shell';
 import { BehaviorSubject, Subscription, combineLatest, debounceTime, map } from 'rxjs';
 import { TileVisibility } from '../../desktop-tile-v2/desktop-ticket-tile-v2.component';
 import { BetHistoryMessagesComponent } from '../../messages/bet-history-messages.component';
@@ -18,11 +18,15 @@ import { HISTORY_LIST_CONTAINER_CONFIG } from '../../list/container/history-list
 import { ListTileItemLoaderV2Component } from '../loader/list-tile-item-loader-v2.component';
 import { BetHistoryTicketsDesktopV2Component } from '../lists/bet-history-tickets-desktop-v2.component';
 import { BetHistoryTicketsV2Component } from '../lists/bet-history-tickets-v2.component';
+import { afterNextPaint } from '../paging/after-next-paint';
+import { offerRequestBatches } from '../paging/offer-request-batches';
 import { isElementFullyVisible, isPageTrigger } from '../paging/is-element-fully-visible';
 import { prepareExternalTicketParams, prepareInternalTicketParams } from '../paging/next-page-request';
 import { readTicketIdParam } from '../paging/ticket-id-param';
-import { ticketDayGroups } from '../paging/ticket-day-groups';
+import { TicketDayGroup, ticketDayGroups } from '../paging/ticket-day-groups';
 
+/** How many new tickets' offers are asked in one task: each request costs some milliseconds to send. */
+const OFFERS_PER_TASK = 5;
 /** Quiet time after the last scroll or state before a desktop list that does not fill its view asks for more. */
 const AUTO_LOAD_QUIET_MS = 300;
 
@@ -55,6 +59,8 @@ export class HistoryListContainerV2Component {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly userSettings = inject(UserSettingService);
   private readonly shareHelper = inject(ShareTicketHelper);
+  private readonly window = inject(WindowToken);
+  private readonly injector = inject(Injector);
 
   /** The device whose list, scroller and paging rules apply. */
   readonly device = input<DeviceType>(DeviceType.DESKTOP);
@@ -84,8 +90,8 @@ export class HistoryListContainerV2Component {
 
   // A new state with the same tickets (a tile's visibility, an odds check) does not group them again.
   private readonly tickets = computed(() => this.historyState()?.tickets ?? []);
-  /** The tickets by local day of placement; the groups are tracked by their day. */
-  readonly groups = computed(() => ticketDayGroups(this.tickets(), new Date()));
+  /** The tickets by local day of placement; the groups are tracked by their day, and a day a page leaves alike stays the same group. */
+  readonly groups = linkedSignal<readonly Ticket[], TicketDayGroup[]>({ source: this.tickets, computation: (tickets, previous) => ticketDayGroups(tickets, new Date(), previous?.value) });
 
   private loadedTicketIds: readonly number[] = [];
   private isTicketPromotionsFetched = false;
@@ -93,6 +99,7 @@ export class HistoryListContainerV2Component {
   private readonly scrollElement$ = new BehaviorSubject<(ScrollBox & Element) | null>(null);
   private readonly state$ = new BehaviorSubject<MobileListView | null>(null);
   private readonly subscriptions = new Subscription();
+  private cancelOffers: () => void = () => undefined;
 
   constructor() {
     this.subscriptions.add(this.facade.getHistoryLoadedState().subscribe((state) => this.onLoadedState(state)));
@@ -103,6 +110,7 @@ export class HistoryListContainerV2Component {
       if (this.isDesktop()) this.initializeTicketAutoLoading();
     });
     inject(DestroyRef).onDestroy(() => {
+      this.cancelOffers();
       this.facade.clearIntersection();
       this.subscriptions.unsubscribe();
     });
@@ -115,13 +123,28 @@ export class HistoryListContainerV2Component {
     const ids = state.tickets.map((ticket) => ticket.id).filter((id): id is number => typeof id === 'number' && Number.isFinite(id));
     const changed = ids.length !== this.loadedTicketIds.length || ids.some((id, index) => id !== this.loadedTicketIds[index]);
     if (changed) {
+      // A later state asks for all its ids: the requests still waiting are not needed any more.
+      this.cancelOffers();
+      this.askOffersAfterDraw(offerRequestBatches(ids, this.loadedTicketIds, OFFERS_PER_TASK));
       this.loadedTicketIds = ids;
-      if (ids.length) this.facade.fetchCashoutInfoForTicekts(ids);
     }
     if (state.tickets.length && !this.isTicketPromotionsFetched) {
       this.isTicketPromotionsFetched = true;
       this.facade.fetchTicketPromotions();
     }
+  }
+
+  // A page's offer requests would hold back the drawing of its tiles: they leave once the frame with its tiles is
+  // drawn, a few per task.
+  private askOffersAfterDraw(batches: number[][]): void {
+    if (!batches.length) return;
+    let cancelPaint = (): void => undefined;
+    const asks = batches.map((batch) => () => this.facade.fetchCashoutInfoForTicekts(batch));
+    const render = afterNextRender(() => (cancelPaint = afterNextPaint(this.window, asks)), { injector: this.injector });
+    this.cancelOffers = () => {
+      render.destroy();
+      cancelPaint();
+    };
   }
 
   private checkIfIdParam(): void {

@@ -37,4 +37,17 @@ describe('ticketDayGroups', () => {
       [groups[1].key, [2]],
     ]);
   });
+
+  it('gives the days a new page leaves alike as the same groups, and the others anew', () => {
+    inTimeZone('UTC', () => {
+      const first = ticketDayGroups([ticket(1, '2026-05-20T12:00:00'), ticket(2, '2026-05-18T12:00:00')], NOW);
+      const paged = ticketDayGroups([ticket(1, '2026-05-20T12:00:00'), ticket(2, '2026-05-18T12:00:00'), ticket(3, '2026-05-18T10:00:00'), ticket(4, '2026-05-10T12:00:00')], NOW, first);
+      expect(paged.map((group) => group.ticketIds)).toEqual([[1], [2, 3], [4]]);
+      expect(paged[0]).toBe(first[0]);
+      expect(paged[1]).not.toBe(first[1]);
+      const yearLater = ticketDayGroups([ticket(1, '2026-05-20T12:00:00')], new Date(Date.UTC(2027, 0, 2)), paged);
+      expect(yearLater[0]).not.toBe(paged[0]);
+      expect(yearLater[0].showYear).toBe(true);
+    });
+  });
 });

@@ -16,11 +16,15 @@ export interface TicketDayGroup {
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
+const sameGroup = (a: TicketDayGroup, b: TicketDayGroup) =>
+  a.key === b.key && a.showYear === b.showYear && a.date?.getTime() === b.date?.getTime() && a.ticketIds.length === b.ticketIds.length && a.ticketIds.every((id, index) => id === b.ticketIds[index]);
+
 /**
  * The tickets grouped by their local day of placement; groups stand in the order of their first ticket. A ticket
- * whose date cannot be read joins one group without a date, at its place.
+ * whose date cannot be read joins one group without a date, at its place. A group alike in `previous` is given as
+ * that same object, so that a page added below leaves the days above it as they were drawn.
  */
-export function ticketDayGroups(tickets: readonly Ticket[], now: Date): TicketDayGroup[] {
+export function ticketDayGroups(tickets: readonly Ticket[], now: Date, previous: readonly TicketDayGroup[] = []): TicketDayGroup[] {
   const groups = new Map<string, TicketDayGroup>();
   for (const ticket of tickets) {
     const date = parseBackendDate(ticket.createDate);
@@ -32,5 +36,9 @@ export function ticketDayGroups(tickets: readonly Ticket[], now: Date): TicketDa
     }
     group.ticketIds.push(ticket.id as number);
   }
-  return [...groups.values()];
+  const before = new Map(previous.map((group) => [group.key, group]));
+  return [...groups.values()].map((group) => {
+    const earlier = before.get(group.key);
+    return earlier && sameGroup(earlier, group) ? earlier : group;
+  });
 }

@@ -18,7 +18,10 @@ const navigation = (url: string, id: string, queryParams: Record<string, unknown
 
 describe('HistoryDetailEffects', () => {
   let store: MockStore;
-  afterEach(() => store?.resetSelectors());
+  afterEach(() => {
+    store?.resetSelectors();
+    vi.useRealTimers();
+  });
 
   function setUp({ external = true, newUpdateMode = false, previous = route('/history/tickets'), active = route('/historydetail/5', { id: '5' }, { pin: 1234 }) } = {}) {
     const actions = new Subject<Action>();
@@ -48,12 +51,20 @@ describe('HistoryDetailEffects', () => {
     for (const effect of [effects.historyRouting$, effects.updatePlayer$, effects.historyItemBonuses$, effects.closeHistoryDetail$]) effect.subscribe((action) => emitted.push(action));
     effects.navitateOnEvent$.subscribe();
     effects.navigateToEditBet$.subscribe();
-    return { actions, emitted, router };
+    // The routing's actions follow in a task after the navigation's.
+    vi.useFakeTimers();
+    const navigate = (action: Action) => {
+      actions.next(action);
+      vi.advanceTimersByTime(0);
+    };
+    return { actions, emitted, router, navigate };
   }
 
   it('loads an entered ticket detail with its PIN, then names it; the live cash-out adds its checks', () => {
     const { actions, emitted } = setUp({ newUpdateMode: true });
     actions.next(navigation('/historydetail/5?pin=1234', '5', { pin: 1234 }));
+    expect(emitted).toEqual([]);
+    vi.advanceTimersByTime(0);
     expect(emitted).toEqual([
       { type: '[Ticket_HISTORY] Fetch Ticket', args: { id: 5, pin: '1234' } },
       { type: '[HISTORY_DETAIL_QV] Update Ticket Id', id: 5 },
@@ -78,17 +89,17 @@ describe('HistoryDetailEffects', () => {
       { type: '[HISTORY_DETAIL_QV] Update Ticket Id', id: 'EXT%2F7' },
     ]],
   ])('on the external detail %s', (_, external, id, expected) => {
-    const { actions, emitted } = setUp({ external });
-    actions.next(navigation(`/exthistorydetail/${id}`, id));
+    const { emitted, navigate } = setUp({ external });
+    navigate(navigation(`/exthistorydetail/${id}`, id));
     expect(emitted).toEqual(expected);
   });
 
   it('leaves other addresses alone and takes a replayed navigation once', () => {
-    const { actions, emitted } = setUp();
-    actions.next(navigation('/history/tickets', ''));
+    const { emitted, navigate } = setUp();
+    navigate(navigation('/history/tickets', ''));
     const detail = navigation('/historydetail/6', '6');
-    actions.next(detail);
-    actions.next(detail);
+    navigate(detail);
+    navigate(detail);
     expect(emitted.map((action) => action.type)).toEqual(['[Ticket_HISTORY] Fetch Ticket', '[HISTORY_DETAIL_QV] Update Ticket Id']);
   });
 

@@ -20,7 +20,7 @@ import {
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATION } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
-import { concatMap, distinctUntilChanged, filter, from, map, take, tap } from 'rxjs';
+import { asyncScheduler, concatMap, distinctUntilChanged, filter, from, map, observeOn, take, tap } from 'rxjs';
 import { getHistoryListRoute, isExternalHistoryUrl, pathOf } from '../filters/history-routes';
 import { HISTORY_CONFIG } from '../history-config';
 import { navigationOf } from '../history-navigations';
@@ -54,6 +54,8 @@ export class HistoryDetailEffects implements OnInitEffects {
       map(navigationOf),
       distinctUntilChanged((a, b) => a.id !== undefined && a.id === b.id),
       filter(({ route }) => this.isDetailUrl(route.url, ['historydetail', 'exthistorydetail', 'widgetsHistoryTicket'])),
+      // The ticket's requests go in a task after the navigation's: sent inside it, they made it one long task.
+      observeOn(asyncScheduler),
       concatMap(({ route }) => from(this.routingActions(route))),
     ),
   );
