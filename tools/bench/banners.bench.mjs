@@ -16,7 +16,8 @@
 //     site settings, the configuration, the sports tree, its list), matched by period.
 // The median of each figure over the runs is reported and written to results/banners.json. The timers still held
 // after leaving are listed with their period, and the long tasks by phase (deltas or scroll).
-// `--profile` prints where the page's script time goes over the deltas and the scroll (a CPU profile; with
+// `--profile` prints where the page's script time goes over the deltas and the scroll, and what runs in its stretches of
+// 50 ms or more without a pause (a CPU profile; with
 // `QV_DIST_DIR` a production build with source maps for the names: `ng build qv --configuration production
 // --source-map --output-path dist/qv-maps`); a profiled run is slowed down by its profiler, so its figures are not
 // written. `--timer-stacks` keeps where each timer was started (costly: the page is slowed down by it). `--bare`
@@ -247,7 +248,7 @@ async function measureRun(browser, server, events, baseline) {
     return window.__steadyScroll(document.scrollingElement, seconds, () => {});
   }, Number(options['scroll-seconds']));
   const { longTasks, longTaskPhases } = await page.evaluate(() => ({ ...window.__bench, phase: (window.__bench.phase = 'after') }));
-  if (options.profile) console.log(`Over the deltas and the scroll:\n${(await stopProfile(cdp, DIST_DIR, 30)).join('\n')}`);
+  if (options.profile) console.log(`Over the deltas and the scroll:\n${(await stopProfile(cdp, DIST_DIR, 30, undefined, { busyOverMs: 50 })).join('\n')}`);
 
   const minute = Math.max(0, started + 60000 - Date.now());
   await sleep(minute);
