@@ -15,8 +15,10 @@
 //     dashboard are the ones beyond what the app opened straight on that other page holds (its own polls: the
 //     site settings, the configuration, the sports tree, its list), matched by period.
 // The median of each figure over the runs is reported and written to results/banners.json. The timers still held
-// after leaving are listed with their period, and the long tasks by phase (deltas or scroll).
-// `--profile` prints where the page's script time goes over the deltas and the scroll (a CPU profile; with
+// after leaving are listed with their period, and the long tasks by phase (deltas or scroll) with
+// their durations (the longest in the results).
+// `--profile` prints where the page's script time goes over the deltas and the scroll, and what runs in its stretches of
+// 50 ms or more without a pause (a CPU profile; with
 // `QV_DIST_DIR` a production build with source maps for the names: `ng build qv --configuration production
 // --source-map --output-path dist/qv-maps`); a profiled run is slowed down by its profiler, so its figures are not
 // written. `--timer-stacks` keeps where each timer was started (costly: the page is slowed down by it). `--bare`
@@ -91,11 +93,12 @@ function benchBanners(events) {
 // Runs in the page before the app: long tasks, the timers held, and the DOM change counter of the watched parts.
 function instrumentPage({ WATCHED, PRICE, timerStacks }) {
   // `timers` maps each held timer to its period and the stack that started it; `phase` names the long tasks' part.
-  const bench = (window.__bench = { longTasks: 0, longTaskPhases: {}, phase: 'start', timers: new Map() });
+  const bench = (window.__bench = { longTasks: 0, longTaskPhases: {}, longTaskMs: [], phase: 'start', timers: new Map() });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.duration <= 50) continue;
       bench.longTasks += 1;
+      bench.longTaskMs.push(Math.round(entry.duration));
       bench.longTaskPhases[bench.phase] = (bench.longTaskPhases[bench.phase] ?? 0) + 1;
     }
   }).observe({ type: 'longtask', buffered: true });
@@ -230,7 +233,7 @@ async function measureRun(browser, server, events, baseline) {
   const stopDeltas = startDeltas(server, events);
   if (options.profile) await startProfile(cdp);
   await page.evaluate(() => {
-    Object.assign(window.__bench, { longTasks: 0, longTaskPhases: {}, phase: 'deltas' });
+    Object.assign(window.__bench, { longTasks: 0, longTaskPhases: {}, longTaskMs: [], phase: 'deltas' });
     window.__bench.holdWrappers('mouseenter');
     window.__bench.countDomChanges();
   });
@@ -246,8 +249,9 @@ async function measureRun(browser, server, events, baseline) {
     window.__bench.phase = 'scroll';
     return window.__steadyScroll(document.scrollingElement, seconds, () => {});
   }, Number(options['scroll-seconds']));
-  const { longTasks, longTaskPhases } = await page.evaluate(() => ({ ...window.__bench, phase: (window.__bench.phase = 'after') }));
-  if (options.profile) console.log(`Over the deltas and the scroll:\n${(await stopProfile(cdp, DIST_DIR, 30)).join('\n')}`);
+  const { longTasks, longTaskPhases, longTaskMs } = await page.evaluate(() => ({ ...window.__bench, phase: (window.__bench.phase = 'after') }));
+  console.log(`  long tasks over the deltas and the scroll (ms): ${longTaskMs.join(', ') || 'none'}`);
+  if (options.profile) console.log(`Over the deltas and the scroll:\n${(await stopProfile(cdp, DIST_DIR, 30, undefined, { busyOverMs: 50 })).join('\n')}`);
 
   const minute = Math.max(0, started + 60000 - Date.now());
   await sleep(minute);
@@ -275,6 +279,7 @@ async function measureRun(browser, server, events, baseline) {
     longTasks,
     longTasksInDeltas: longTaskPhases.deltas ?? 0,
     longTasksInScroll: longTaskPhases.scroll ?? 0,
+    longestTaskMs: Math.max(0, ...longTaskMs),
     frameP95: percentile([...frames].sort((a, b) => a - b), 0.95),
     heapAtMinuteMB: heapAtMinute,
     heapAtEndMB: heapAtEnd,

@@ -1,5 +1,3 @@
-import { safeCloneDeep } from '@app/model';
-
 /** The keys by which the deep merges match list elements. */
 export const EVENT_MATCH_KEYS: readonly string[] = ['id', 'outcomeId', 'specifiers', 'periodNumber', 'teamType'];
 
@@ -88,7 +86,9 @@ function mergeLists(stored: unknown[], update: unknown[], keys: readonly string[
 /**
  * Deep merge of an update into a stored value: records field by field, list records paired by their
  * match keys, unmatched ones appended. Never removes what the stored value has; never changes its inputs.
+ * Copies only the records and lists on the way to what the update brings: the rest is the inputs' own
+ * objects, so that a poll answer costs what it merges rather than two deep copies of the event.
  */
 export function mergeByKeys<T>(stored: unknown, update: T, keys: readonly string[] = EVENT_MATCH_KEYS): T {
-  return mergeCopied(safeCloneDeep(stored), safeCloneDeep(update), keys) as T;
+  return mergeCopied(stored, update, keys) as T;
 }

@@ -76,7 +76,7 @@ export function mergeEventUpdate(stored: Event | null | undefined, update: Event
   const merged = replaceMarkets ? mergeByKeys<Event>(withoutMarkets(stored), withoutMarkets(given), EVENT_MATCH_KEYS) : mergeByKeys<Event>(stored, given, EVENT_MATCH_KEYS);
   if (given.additionalData !== undefined) {
     // A fetched event carries its whole live data; merging list elements (period scores) would pile them up.
-    merged.additionalData = mergeByKeys(undefined, given.additionalData);
+    merged.additionalData = given.additionalData;
   }
   applyEventAdditionalData(merged);
   merged.sportsbookTimestamp =

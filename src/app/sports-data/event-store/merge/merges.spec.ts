@@ -239,6 +239,29 @@ describe('merging fetched events', () => {
     ]);
     expect(stored[1]).toEqual({ id: 1, specifiers: { total: '2.5' }, v: 2 });
   });
+
+  it('copies only the way to what the update changes, and changes neither input', () => {
+    const stored = deepFreeze({ a: { deep: { x: 1 } }, list: [{ id: 1, v: 1, kept: { y: 1 } }, { id: 2, v: 2 }], other: { z: 1 } });
+    const update = deepFreeze({ a: { deep: { x: 2 } }, list: [{ id: 1, v: 3 }, { id: 3, v: 4, fresh: { w: 1 } }] });
+    const merged = mergeByKeys(stored, update as unknown as typeof stored);
+    expect(merged).toEqual({ a: { deep: { x: 2 } }, list: [{ id: 1, v: 3, kept: { y: 1 } }, { id: 2, v: 2 }, { id: 3, v: 4, fresh: { w: 1 } }], other: { z: 1 } });
+    // What the update leaves alone, or brings whole, is the inputs' own object.
+    expect([merged.list[0].kept === stored.list[0].kept, merged.list[1] === stored.list[1], merged.list[2] === update.list[1], merged.other === stored.other]).toEqual([true, true, true, true]);
+    expect([merged === stored, merged.a === stored.a, merged.list === stored.list, merged.list[0] === stored.list[0]]).toEqual([false, false, false, false]);
+    expect([stored.a.deep.x, stored.list.map((element) => element.v), update.list.length]).toEqual([1, [1, 2], 2]);
+  });
+
+  it('merges frozen answers in turn without touching the earlier answer or the stored event', () => {
+    const stored = deepFreeze(event());
+    const first = deepFreeze(event({ sportsbookTimestamp: 101, additionalData: { scoreboard: { data: { currentHomeScore: '1', currentAwayScore: '0' } } }, odds: [aMarket({ outcomes: [anOutcome({ id: 101, oddValue: 2 })] })] }));
+    const second = deepFreeze(event({ sportsbookTimestamp: 102, odds: [aMarket({ outcomes: [anOutcome({ id: 101, oddValue: 2.2 })] })] }));
+    const afterFirst = deepFreeze(mergeEventUpdate(stored, first));
+    const afterSecond = mergeEventUpdate(afterFirst, second);
+    expect(afterFirst.currentScore).toEqual({ homeScore: '1', awayScore: '0' });
+    expect(prices(afterSecond)).toEqual([[101, 2.2, 0]]);
+    expect(afterSecond.odds[0].outcomes[0].change).toBe(OddMove.UP);
+    expect([prices(stored), prices(first), prices(afterFirst)]).toEqual([[[101, 1.85, 0], [102, 3.4, 0], [103, 4.2, 0]], [[101, 2, 0]], [[101, 2, 0]]]);
+  });
 });
 
 describe('meta and bet-builder merges', () => {

@@ -17,6 +17,7 @@ import {
   updateInPlayEventsLeagues,
 } from './events.actions';
 import { leavesInPlay } from './leaves-in-play';
+import { liveUpdateEventId } from './live-update-event-id';
 
 /** Store key of the events. */
 export const EVENTS_FEATURE_KEY = 'events';
@@ -242,12 +243,6 @@ function nextLiveEvent(stored: Event, update: LiveUpdateAction): Event {
   }
 }
 
-function messageIdOf(update: LiveUpdateAction): number | undefined {
-  const message = update.type === A.fetchEventMetaSuccess.type ? update.meta : update.delta;
-  const id = (message as { id?: unknown } | null | undefined)?.id;
-  return id === undefined || id === null ? undefined : Number(id);
-}
-
 /**
  * Applies live messages in order, copying only the shards of the events that changed. An event that a meta
  * message took out of play leaves the in-play list, and the store when no other list holds it.
@@ -256,7 +251,7 @@ function applyLive(state: EventsState, updates: readonly LiveUpdateAction[]): Ev
   const writer = new ShardWriter(state.storedEvents);
   const outOfPlay = new Set<number>();
   for (const update of updates) {
-    const id = messageIdOf(update);
+    const id = liveUpdateEventId(update);
     const stored = id === undefined ? undefined : writer.get(id);
     if (!stored) {
       continue;

@@ -77,4 +77,18 @@ describe('batchLiveUpdates', () => {
     source.complete();
     expect([seen, isComplete]).toEqual([[[1, 2]], true]);
   });
+
+  it('parts a large window by event, each part one store update with its events\' messages in order', () => {
+    const scheduler = new VirtualTimeScheduler();
+    const source = new Subject<LiveUpdateAction>();
+    const seen: number[][] = [];
+    source.pipe(batchLiveUpdates(WINDOW, scheduler, { maxUpdates: 2, ms: Infinity, now: () => 0 })).subscribe((action) => seen.push(idsOf(action)));
+    [1, 2, 3, 1, 2, 3].forEach((id) => source.next(meta(id)));
+    scheduler.flush();
+    expect(seen).toEqual([
+      [1, 1],
+      [2, 2],
+      [3, 3],
+    ]);
+  });
 });
