@@ -33,6 +33,8 @@ export interface SuggestionRow {
   readonly isStarted: boolean;
   /** The score of a started match. */
   readonly score: ScoreRecord | null;
+  /** The clock of a started match. */
+  readonly clock: SearchEvent['currentTime'] | null;
   /** The start of a match to come, "d MMM HH:mm" in the current language. */
   readonly startText: string;
 }
@@ -40,8 +42,8 @@ export interface SuggestionRow {
 const LOGO_SIZE = 'medium';
 const START_PATTERN = 'd MMM HH:mm';
 const BLANK_SIDE: SuggestionSide = { name: [], hasLogo: true, logo: null };
-// The fullest shape of a row (both sides with logos, a started match's score and clock): filling it with any match
-// builds at most a start date's text.
+// The fullest shape of a row (both sides with logos, a started match's score and clock with its period): filling it
+// with any match builds at most a start date's text.
 const BLANK_ROW: SuggestionRow = {
   isShown: false,
   event: null,
@@ -51,6 +53,7 @@ const BLANK_ROW: SuggestionRow = {
   flag: null,
   isStarted: true,
   score: { homeScore: '', awayScore: '' },
+  clock: { eventClock: ' ', eventClockPeriod: { text: '', secondarytext: '', period: ' ' } },
   startText: '',
 };
 
@@ -123,6 +126,7 @@ export class GlobalSearchSuggestionsComponent {
       flag: this.pictures.asset(event.categoryIcon, IconOrigin.FLAGS),
       isStarted,
       score: isStarted ? this.scores.transform(event.additionalData?.['scoreboard'] as Scoreboard | undefined, event.sportId, true) : null,
+      clock: event.currentTime ?? null,
       startText: isStarted ? '' : this.dates.transform(event.startDate, START_PATTERN),
     };
   }
