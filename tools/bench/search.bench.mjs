@@ -128,6 +128,9 @@ function typeTimed({ keyword, profiledKey = -1, inFrame = false }) {
 
 async function openSearch(page) {
   await page.locator('qv-root .sb-sports__search').click();
+  // A phone has no pointer resting on the page: left where the press was, the mouse would hover the rows as they
+  // show, highlighting one and laying the list out again in the frame being timed.
+  await page.mouse.move(0, 0);
   await page.locator('qv-root qv-global-search-container input').waitFor();
   await page.locator('qv-root .sb-global-search-block__hint').waitFor();
 }
