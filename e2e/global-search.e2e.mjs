@@ -15,7 +15,8 @@ const HOSTILE = '<img src=x onerror=alert(1)>';
 const root = (page, selector) => page.locator(`qv-root ${selector}`);
 const field = (page) => root(page, 'qv-global-search-container input');
 const rows = (page) => root(page, '.sb-global-suggestions__event');
-const homeNames = (page) => root(page, '.sb-global-suggestions__side--home .sb-global-suggestions__name').allInnerTexts();
+// The names of the suggestions shown: the list also holds blank hidden rows, made with it for the keys to fill.
+const homeNames = (page) => root(page, '.sb-global-suggestions__event .sb-global-suggestions__side--home .sb-global-suggestions__name').allInnerTexts();
 
 function hostPageGlobals() {
   window._uxa = [];

@@ -11,7 +11,8 @@
 // With --trace, the first run's typing is traced (written beside the results, its times slowed by the tracing) and
 // the main thread's work of the first key that searches is printed by kind; with --profile, a CPU profile of that
 // key, with its heaviest functions.
-//   npm run bench:search [-- --runs 3 --keyword sport --skip-build --trace --profile]
+// With --in-frame, the keys are released inside a frame's animation callbacks, as the first figures were taken.
+//   npm run bench:search [-- --runs 3 --keyword sport --skip-build --trace --profile --in-frame]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -32,6 +33,7 @@ const { values: options } = parseArgs({
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
     trace: { type: 'boolean', default: false },
     profile: { type: 'boolean', default: false },
+    'in-frame': { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(options.runs);
@@ -88,8 +90,10 @@ function instrumentPage() {
 
 // Types the keyword key by key into the search field and times each key release to the first frame after the field
 // shows what the keyword calls for: a hint below three letters, the rows or the empty message from three.
+// A key is released in a task of its own after a frame, as the browser delivers a key; with `inFrame`, inside the
+// frame's animation callbacks, where the work the key calls for waits until that frame has been drawn.
 // With `profiledKey`, that key's work is recorded as a console profile.
-function typeTimed({ keyword, profiledKey = -1 }) {
+function typeTimed({ keyword, profiledKey = -1, inFrame = false }) {
   const shadow = document.querySelector('qv-root').shadowRoot;
   const field = shadow.querySelector('qv-global-search-container input');
   field.value = '';
@@ -100,10 +104,12 @@ function typeTimed({ keyword, profiledKey = -1 }) {
     return !!block.querySelector('.sb-global-suggestions__event, .sb-global-search-block__empty');
   };
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const task = () => new Promise((resolve) => setTimeout(resolve));
   return (async () => {
     const times = [];
     for (const [index, char] of [...keyword].entries()) {
       await frame();
+      if (!inFrame) await task();
       performance.mark(`search-key-${index}`);
       if (index === profiledKey) console.profile('search-key');
       const start = performance.now();
@@ -122,6 +128,9 @@ function typeTimed({ keyword, profiledKey = -1 }) {
 
 async function openSearch(page) {
   await page.locator('qv-root .sb-sports__search').click();
+  // A phone has no pointer resting on the page: left where the press was, the mouse would hover the rows as they
+  // show, highlighting one and laying the list out again in the frame being timed.
+  await page.mouse.move(0, 0);
   await page.locator('qv-root qv-global-search-container input').waitFor();
   await page.locator('qv-root .sb-global-search-block__hint').waitFor();
 }
@@ -150,7 +159,7 @@ async function measureSearch(browser, server) {
     if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     if (profiling) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.setSamplingInterval', { interval: 100 }));
     const profiled = profiling ? new Promise((resolve) => cdp.once('Profiler.consoleProfileFinished', ({ profile }) => resolve(profile))) : null;
-    const keys = await page.evaluate(typeTimed, { keyword: options.keyword, profiledKey: profiling ? TRACED_KEY : -1 });
+    const keys = await page.evaluate(typeTimed, { keyword: options.keyword, profiledKey: profiling ? TRACED_KEY : -1, inFrame: options['in-frame'] });
     if (profiling) writeProfile(await profiled);
     if (tracing) writeTrace(await browser.stopTracing());
     const longTasks = await page.evaluate(() => window.__bench.longTasks);
@@ -161,7 +170,7 @@ async function measureSearch(browser, server) {
   const heap = [];
   for (let opening = 0; opening < Number(options.openings); opening++) {
     await openSearch(page);
-    await page.evaluate(typeTimed, { keyword: options.keyword });
+    await page.evaluate(typeTimed, { keyword: options.keyword, inFrame: options['in-frame'] });
     await closeSearch(page);
     if (opening === 0 || opening === Number(options.openings) - 1) heap.push(await heapAfterCollection(cdp));
   }
@@ -169,9 +178,12 @@ async function measureSearch(browser, server) {
   const allKeys = runs.flatMap((run) => run.keys);
   return {
     keyword: options.keyword,
+    keyReleased: options['in-frame'] ? 'in a frame' : 'in a task',
     keyToFrameMs: { median: median(allKeys), p95: percentile(sortedOf(allKeys), 0.95), max: Math.max(...allKeys) },
     // The median of each key of the keyword, in typing order: the hints, then the suggestions.
     keyToFrameMsByKey: [...options.keyword].map((_, index) => median(runs.map((run) => run.keys[index]))),
+    // Each run's keys: the first run's opening is the page's first, which also sets up what later openings reuse.
+    keyToFrameMsByRun: runs.map((run) => run.keys.map((ms) => Math.round(ms * 10) / 10)),
     longestTaskMs: median(runs.map((run) => run.longest)),
     longTasksWhileTyping: median(runs.map((run) => run.longTasks)),
     suggestionsShown: runs[0].suggestions,

@@ -40,6 +40,37 @@ describe('GlobalSearchSuggestionsComponent', () => {
     expect([name.textContent, [...name.querySelectorAll('span')].map((span) => span.textContent)]).toEqual(['Bay Mills', marked]);
   });
 
+  it("renews a kept row's highlighted name on the next key, leaving no stretch of the last name", () => {
+    const { fixture, rows } = render([{ status: EventStatus.PREMATCH, competitors: [aCompetitor({ name: 'Bay Mills' })] }], DeviceType.DESKTOP, 'bay');
+    const name = () => rows()[0].querySelector('.sb-global-suggestions__side--home .sb-global-suggestions__name')!;
+    const first = name();
+    fixture.componentRef.setInput('events', [{ ...anEvent({ id: 7, status: EventStatus.PREMATCH }), competitors: [aCompetitor({ name: 'Millsbay Town' })] }]);
+    fixture.componentRef.setInput('searchKey', 'mill');
+    fixture.detectChanges();
+    expect([name() === first, name().textContent, [...name().querySelectorAll('span')].map((span) => span.textContent)]).toEqual([true, 'Millsbay Town', ['Mill']]);
+  });
+
+  it('makes its rows with the list, blank and hidden, and fills them with the matches of a key: no blank row shows or can be chosen', () => {
+    const { fixture, element } = render([], DeviceType.MOBILE);
+    const items = () => [...element.querySelectorAll('li')] as HTMLElement[];
+    const made = items();
+    const names = [...element.querySelectorAll('.sb-global-suggestions__name')].map((name) => name.textContent);
+    expect([made.length, made.every((item) => item.hidden), element.querySelectorAll('.sb-global-suggestions__event').length, names]).toEqual([6, true, 0, Array(12).fill('')]);
+    const chosen: number[] = [];
+    fixture.componentInstance.selectMatch.subscribe((event) => chosen.push(event.id!));
+    const show = (names: string[]) => {
+      fixture.componentRef.setInput('events', names.map((name, index) => ({ ...anEvent({ id: index + 1, status: EventStatus.PREMATCH }), competitors: [aCompetitor({ name })] })));
+      fixture.detectChanges();
+      return items().map((item) => [item.hidden, item.classList.contains('sb-global-suggestions__event'), item.querySelector('.sb-global-suggestions__side--home')!.textContent!.trim()]);
+    };
+    expect(show(['Imereti', 'Imedi'])).toEqual([[false, true, 'Imereti'], [false, true, 'Imedi'], ...Array(4).fill([true, false, ''])]);
+    expect(items()).toEqual(made);
+    items()[2].click();
+    items()[1].click();
+    expect(show(['Imeri'])).toEqual([[false, true, 'Imeri'], ...Array(5).fill([true, false, ''])]);
+    expect([items(), chosen]).toEqual([made, [2]]);
+  });
+
   it.each([
     ['both sides', [aCompetitor({ name: 'Rustavi' }), aCompetitor({ name: 'Poti' })], ['Rustavi', 'Poti']],
     ['the home side only', [aCompetitor({ name: 'Rustavi' })], ['Rustavi', '']],

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, linkedSignal, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { HighlightPiece, ImagePipe, LocaleDatePipe, SbScorePipe, ScoreRecord, Scoreboard, SuggestHighlightPipe } from '@app/formatting';
+import { HighlightPiece, ImagePipe, LocaleDatePipe, SbScorePipe, SbSearchPipe, ScoreRecord, Scoreboard, SuggestHighlightPipe } from '@app/formatting';
 import { Competitor, DeviceType, EventStatus } from '@app/model';
 import { IconOrigin, IconPicture, IconPictures, MatchTimeComponent } from '@app/ui-kit';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { SearchEvent } from '../../store/search-event';
+import { HighlightedNameDirective } from './highlighted-name.directive';
 
 /** One side of a match as its row draws it: the name in highlighted stretches and the logo when it has one. */
 export interface SuggestionSide {
@@ -20,7 +21,10 @@ export interface SuggestionSide {
  * once, and the first key that searches creates them all.
  */
 export interface SuggestionRow {
-  readonly event: SearchEvent;
+  /** Whether the row holds a suggestion: a blank one stays hidden until a key fills it. */
+  readonly isShown: boolean;
+  /** The suggestion; null in a blank row. */
+  readonly event: SearchEvent | null;
   readonly home: SuggestionSide | null;
   readonly away: SuggestionSide | null;
   readonly sport: IconPicture | null;
@@ -29,18 +33,35 @@ export interface SuggestionRow {
   readonly isStarted: boolean;
   /** The score of a started match. */
   readonly score: ScoreRecord | null;
+  /** The clock of a started match. */
+  readonly clock: SearchEvent['currentTime'] | null;
   /** The start of a match to come, "d MMM HH:mm" in the current language. */
   readonly startText: string;
 }
 
 const LOGO_SIZE = 'medium';
 const START_PATTERN = 'd MMM HH:mm';
+const BLANK_SIDE: SuggestionSide = { name: [], hasLogo: true, logo: null };
+// The fullest shape of a row (both sides with logos, a started match's score and clock with its period): filling it
+// with any match builds at most a start date's text.
+const BLANK_ROW: SuggestionRow = {
+  isShown: false,
+  event: null,
+  home: BLANK_SIDE,
+  away: BLANK_SIDE,
+  sport: null,
+  flag: null,
+  isStarted: true,
+  score: { homeScore: '', awayScore: '' },
+  clock: { eventClock: ' ', eventClockPeriod: { text: '', secondarytext: '', period: ' ' } },
+  startText: '',
+};
 
 /** The ranked matches of the search, a row each, in the phone's or the desktop's layout. */
 @Component({
   selector: 'ui-global-search-suggestions',
   standalone: true,
-  imports: [MatchTimeComponent, TranslatePipe],
+  imports: [MatchTimeComponent, TranslatePipe, HighlightedNameDirective],
   // One builder of picture addresses for every icon of the rows, and the formatters the rows are worked out with.
   providers: [ImagePipe, IconPictures, LocaleDatePipe, SbScorePipe],
   templateUrl: './global-search-suggestions.component.html',
@@ -71,14 +92,24 @@ export class GlobalSearchSuggestionsComponent {
   /** The current language: the start dates follow it. */
   private readonly language = toSignal(this.translate.onLangChange.pipe(map((change) => change.lang)), { initialValue: this.translate.getCurrentLang() ?? '' });
   readonly isMobile = computed(() => this.device() === DeviceType.MOBILE);
-  /** The rows, in the order of the suggestions. */
+  /**
+   * The rows, in the order of the suggestions, then blank hidden ones up to the most the search shows: the rows are
+   * made with the list, and the first key that finds matches fills them instead of building six rows at once.
+   */
   readonly rows = computed(() => {
     this.language();
     const [term, fuzzy] = [this.searchKey(), this.isFuzzySearchEnabled()];
-    return this.events().map((event): SuggestionRow => this.rowOf(event, term, fuzzy));
+    const rows = this.events().map((event): SuggestionRow => this.rowOf(event, term, fuzzy));
+    while (rows.length < SbSearchPipe.RESULT_COUNT) rows.push(BLANK_ROW);
+    return rows;
   });
   /** The highlighted row: the pointer's while it rests on one, else the keys'. */
   readonly activeIndex = linkedSignal(() => this.keyLocation());
+
+  /** Reports the row's match as chosen. */
+  choose(row: SuggestionRow): void {
+    if (row.event) this.selectMatch.emit(row.event);
+  }
 
   private rowOf(event: SearchEvent, term: string, fuzzy: boolean): SuggestionRow {
     const isStarted = event.status !== EventStatus.PREMATCH;
@@ -87,6 +118,7 @@ export class GlobalSearchSuggestionsComponent {
         ? { name: this.highlight.highlightPieces(term, competitor.name ?? '', fuzzy), hasLogo: !!competitor.externalIds, logo: this.pictures.logo(competitor.externalIds, LOGO_SIZE) }
         : null;
     return {
+      isShown: true,
       event,
       home: side(event.competitors?.[0]),
       away: side(event.competitors?.[1]),
@@ -94,6 +126,7 @@ export class GlobalSearchSuggestionsComponent {
       flag: this.pictures.asset(event.categoryIcon, IconOrigin.FLAGS),
       isStarted,
       score: isStarted ? this.scores.transform(event.additionalData?.['scoreboard'] as Scoreboard | undefined, event.sportId, true) : null,
+      clock: event.currentTime ?? null,
       startText: isStarted ? '' : this.dates.transform(event.startDate, START_PATTERN),
     };
   }
