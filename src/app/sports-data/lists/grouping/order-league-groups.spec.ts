@@ -58,3 +58,28 @@ describe('orderLeagueGroups', () => {
     expect(premier.league).toMatchObject({ id: 11, name: 'Premier League', sportPriority: 2, categoryName: 'England', categoryPriority: 5 });
   });
 });
+
+describe('orderLeagueGroups over a live update', () => {
+  const sports = [aSport({ id: 1, topLeagues: [aLeague({ id: 11, name: 'Premier League' })] }), aSport({ id: 7 })];
+  const first = [aSportGroup(1, [aLeagueGroup(12), aLeagueGroup(11, { categoryName: 'England' })]), aSportGroup(7, [aLeagueGroup(71)])];
+
+  it('hands on the ordered group of an unchanged sport group and the top league block of an unchanged league group', () => {
+    const before = orderLeagueGroups(first, sports);
+    // One league of sport 1 changed: its sport group is new, the other league group and sport 7 are as they were.
+    const changed = [aSportGroup(1, [{ ...first[0].data[0] }, first[0].data[1]]), first[1]];
+    const after = orderLeagueGroups(changed, sports);
+    expect(after[1]).toBe(before[1]);
+    expect(after[0]).not.toBe(before[0]);
+    expect(after[0].data.map((group) => group.leagueId)).toEqual([11, 12]);
+    expect(after[0].data[0]).toBe(before[0].data[0]);
+    expect(after[0].data[1]).not.toBe(before[0].data[1]);
+  });
+
+  it("orders again when the tree's sport changed", () => {
+    const before = orderLeagueGroups(first, sports);
+    const retopped = [aSport({ id: 1, topLeagues: [aLeague({ id: 12, name: 'Serie A' })] }), sports[1]];
+    const after = orderLeagueGroups(first, retopped);
+    expect(after[0].data.map((group) => [group.leagueId, group.league.name])).toEqual([[12, 'Serie A'], [11, before[0].data[1].league.name]]);
+    expect(after[1]).toBe(before[1]);
+  });
+});
