@@ -288,7 +288,7 @@ function groupChanged(last: Grouping, events: readonly StoreEvent[], places: rea
  * update costs what it changed; otherwise it groups afresh and still hands on the unchanged groups as they were.
  */
 export function sportGrouper() {
-  let last: { inputs: readonly unknown[]; grouping: Grouping } | undefined;
+  let last: { inputs: readonly unknown[]; context: GroupingContext; grouping: Grouping } | undefined;
   return (
     events: readonly StoreEvent[] | null | undefined,
     change: EventsChange | undefined,
@@ -304,14 +304,16 @@ export function sportGrouper() {
   ): SportGroup[] => {
     const list = events ?? [];
     const inputs = [oddConfig, sports, configState, settingsState, treeState, device, isLive, withOutrights, keepOrder];
-    const known = last && isSameList(last.inputs, inputs) ? last.grouping : undefined;
+    const same = last && isSameList(last.inputs, inputs) ? last : undefined;
+    const known = same?.grouping;
     if (known?.events === list) {
       return known.result;
     }
-    const context = groupingContext(oddConfig, sports, configState, settingsState, treeState, device, isLive, keepOrder);
+    // Read again only when an input other than the events changed.
+    const context = same?.context ?? groupingContext(oddConfig, sports, configState, settingsState, treeState, device, isLive, keepOrder);
     const changed = known && change?.previous === known.events ? groupChanged(known, list, change.places, context) : undefined;
     const grouping = changed ?? groupAll(list, context, withOutrights, keepOrder, last?.grouping.result);
-    last = { inputs, grouping };
+    last = { inputs, context, grouping };
     return grouping.result;
   };
 }

@@ -104,10 +104,22 @@ describe.each([
     expect(leagues.map((league, at) => league === before[sportAt].data[at])).toEqual(leagues.map((_, at) => at !== leagueAt));
     const row = leagues[leagueAt].data.flatMap((day) => day.data).find((entry) => entry.id === moved.id);
     expect((row?.odds[0] as { outcomes?: { oddValue?: number }[] }).outcomes?.[0]?.oddValue).toBe(moved.odds[0].outcomes[0].oddValue);
-    // The sport tabs of the unchanged sports stay the same records too.
+    // A price move changes no sport tab: every tab stays the same record.
     const tabsBefore = sportsOfGroups(before, tree.allSports ?? []);
     const tabsAfter = sportsOfGroups(after, tree.allSports ?? []);
-    expect(tabsAfter.map((tab, at) => tab === tabsBefore[at])).toEqual(after.map((_, at) => at !== sportAt));
+    expect(tabsAfter.map((tab, at) => tab === tabsBefore[at])).toEqual(after.map(() => true));
+  });
+
+  it("gives a sport a new tab when its block's count or icon changed", () => {
+    const { build, list, stored, ids } = start();
+    const groups = build(list(ids, stored));
+    const tabs = sportsOfGroups(groups, tree.allSports ?? []);
+    const counted = sportsOfGroups([{ ...groups[0], sportCount: groups[0].sportCount + 1 }, ...groups.slice(1)], tree.allSports ?? []);
+    expect(counted[0]).not.toBe(tabs[0]);
+    expect(counted[0].matchesCount).toBe(groups[0].sportCount + 1);
+    expect(counted.slice(1).every((tab, at) => tab === tabs[at + 1])).toBe(true);
+    const iconed = sportsOfGroups([{ ...groups[0], iconId: 'other' }], tree.allSports ?? []);
+    expect(iconed[0]).toMatchObject({ id: tabs[0].id, iconId: 'other', matchesCount: tabs[0].matchesCount });
   });
 
   it('builds only the places the change names, and gives the same groups again for the same list', () => {

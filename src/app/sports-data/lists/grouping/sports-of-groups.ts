@@ -1,18 +1,19 @@
 import { Sport } from '@app/model';
 import { SportGroup } from '../models/sport-group';
 
-// The tab of each sport group, kept while the group and its tree sport stay: a live update of one sport copies
-// only that sport's record, not every sport of the list.
-const tabs = new WeakMap<SportGroup, { sport: Sport; tab: Sport }>();
+// The tab of each tree sport, kept while the block shows the same icon and count: a live update of a sport's rows
+// then copies no sport record.
+const tabs = new WeakMap<Sport, Sport>();
 
 function tabOf(group: SportGroup, sport: Sport): Sport {
-  const known = tabs.get(group);
-  if (known?.sport === sport) {
-    return known.tab;
-  }
   const { iconId, iconSubPath, colored } = group;
-  const tab = { ...sport, iconId, iconSubPath, colored, matchesCount: group.actualSportEventCount ?? group.sportCount };
-  tabs.set(group, { sport, tab });
+  const matchesCount = group.actualSportEventCount ?? group.sportCount;
+  const known = tabs.get(sport);
+  if (known && known.iconId === iconId && known.iconSubPath === iconSubPath && known.colored === colored && known.matchesCount === matchesCount) {
+    return known;
+  }
+  const tab = { ...sport, iconId, iconSubPath, colored, matchesCount };
+  tabs.set(sport, tab);
   return tab;
 }
 
