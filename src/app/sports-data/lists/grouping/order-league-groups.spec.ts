@@ -75,6 +75,16 @@ describe('orderLeagueGroups over a live update', () => {
     expect(after[0].data[1]).not.toBe(before[0].data[1]);
   });
 
+  it('orders again when a league record changed, also with the same tree sport', () => {
+    const groups = [aLeagueGroup(31, { categoryName: 'A' }), aLeagueGroup(32, { categoryName: 'B' }), aLeagueGroup(33, { categoryName: 'C' })];
+    const sport = aSport({ id: 3 });
+    expect(orderLeagueGroups([aSportGroup(3, groups)], [sport])[0].data.map((group) => group.leagueId)).toEqual([31, 32, 33]);
+    const featured = [groups[0], groups[1], { ...groups[2], league: { ...groups[2].league, featuredPriority: 1 } }];
+    expect(orderLeagueGroups([aSportGroup(3, featured)], [sport])[0].data.map((group) => group.leagueId)).toEqual([33, 31, 32]);
+    const renamed = [{ ...groups[0], league: { ...groups[0].league, categoryName: 'D' } }, groups[1], groups[2]];
+    expect(orderLeagueGroups([aSportGroup(3, renamed)], [sport])[0].data.map((group) => group.leagueId)).toEqual([32, 33, 31]);
+  });
+
   it("orders again when the tree's sport changed", () => {
     const before = orderLeagueGroups(first, sports);
     const retopped = [aSport({ id: 1, topLeagues: [aLeague({ id: 12, name: 'Serie A' })] }), sports[1]];
