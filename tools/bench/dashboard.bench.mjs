@@ -98,9 +98,13 @@ function instrumentPage({ BLOCK, ROW }) {
   bench.countDomChanges = () => {
     const built = new WeakSet([...root().querySelectorAll(`${BLOCK}, ${ROW}`)]);
     const counts = { records: 0, added: 0, removed: 0 };
+    // The first changes, named, so that a run with changes says what changed.
+    const samples = [];
+    const nameOf = (node) => (node.nodeType === 1 ? `${node.localName}${node.classList.length ? `.${[...node.classList].join('.')}` : ''}` : `${nameOf(node.parentNode)} text`);
     const observer = new MutationObserver((mutations) => {
       for (const mutation of mutations) {
         counts.records += 1;
+        if (samples.length < 5) samples.push(`${mutation.type} ${mutation.attributeName ?? ''} on ${nameOf(mutation.target)}`);
         counts.added += [...mutation.addedNodes].filter((node) => node.nodeType === 1).length;
         counts.removed += [...mutation.removedNodes].filter((node) => node.nodeType === 1).length;
       }
@@ -109,7 +113,7 @@ function instrumentPage({ BLOCK, ROW }) {
     bench.takeDomChanges = () => {
       observer.disconnect();
       const fresh = (selector) => [...root().querySelectorAll(selector)].filter((node) => !built.has(node)).length;
-      return { ...counts, rebuiltBlocks: fresh(BLOCK), rebuiltRows: fresh(ROW) };
+      return { ...counts, rebuiltBlocks: fresh(BLOCK), rebuiltRows: fresh(ROW), samples };
     };
   };
   bench.drawnEvents = () => [...root().querySelectorAll(ROW)].map((row) => Number(row.id || row.closest('[data-event-id]')?.dataset.eventId)).filter(Boolean);
@@ -204,6 +208,7 @@ async function measureRun(browser, server, device, events, isProfiled) {
   await waitFor(() => fetchesOf(endpoints, 901, since).length > 0);
   await sleep(1500);
   const poll = await page.evaluate(() => window.__bench.takeDomChanges());
+  if (poll.records > 0) console.error(`${device.name}: the unchanged poll changed ${poll.samples.join('; ')}`);
 
   // The steady scroll, then the rest at the top, under the deltas.
   const stopDeltas = startDeltas(page, server, events);

@@ -4,10 +4,11 @@ import { ConfigState } from '../../odd-config/rules/config-holder';
 import { createSelector } from '@ngrx/store';
 import { selectDefaultEvents, selectLoadingTopLeagues, selectQuickFiltersLoading, selectQuickFiltersLoadingStatus } from '../../event-store/store/events.selectors';
 import { ODD_CONFIG_FEATURE_KEY, OddConfigState } from '../../odd-config/store/odd-config.reducer';
-import { selectQuickFilterEvents, selectQuickFilterEventsLoading } from '../../side-stores/quick-filters/quick-filter-events.selectors';
+import { quickFilterEventsChangeOf, selectQuickFilterEvents, selectQuickFilterEventsLoading } from '../../side-stores/quick-filters/quick-filter-events.selectors';
 import { selectQuickFilters } from '../../side-stores/quick-filters/quick-filters.selectors';
 import { buildSportContainers } from '../grouping/build-sport-containers';
-import { groupEventsBySport } from '../grouping/group-events-by-sport';
+import { sportGrouper } from '../grouping/group-events-by-sport';
+import { keepUnchangedList } from '../grouping/keep-unchanged';
 import { orderLeagueGroups } from '../grouping/order-league-groups';
 import { sportsOfGroups } from '../grouping/sports-of-groups';
 import { SportGroup } from '../models/sport-group';
@@ -129,8 +130,13 @@ export const selectFeatureLeaguesState = perDevice((device) =>
   ),
 );
 
-/** The quick filter's view of the device's dashboard; a new selector for each call. */
+/**
+ * The quick filter's view of the device's dashboard; a new selector for each call. A live update builds again only
+ * the leagues it changed and hands every other sport, league and sport tab on as it was.
+ */
 export function selectQuickFilterListState(filterId: number, device: DeviceType) {
+  const group = sportGrouper();
+  let previous: DashboardListView | undefined;
   return createSelector(
     selectQuickFilterEvents(filterId),
     selectQuickFilterEventsLoading(filterId),
@@ -142,10 +148,13 @@ export function selectQuickFilterListState(filterId: number, device: DeviceType)
     selectActiveQuickFilterIsSortedByScope(device),
     (events, loading, oddConfig, tree, configState, settings, route, isByScope): DashboardListView => {
       const allSports = tree.allSports ?? [];
-      const grouped = groupEventsBySport(events, oddConfig, allSports, configState, settings, tree, device, false, isAllMatchesRoute(route?.queryParams), isByScope);
+      const grouped = group(events, quickFilterEventsChangeOf(events), oddConfig, allSports, configState, settings, tree, device, false, isAllMatchesRoute(route?.queryParams), isByScope);
       const collapsed = withCollapseLogic(grouped, configState);
-      const groupedEvents = collapsed.length > 0 && !isByScope ? orderLeagueGroups(collapsed, allSports) : collapsed;
-      return { groupedEvents, sports: sportsOfGroups(groupedEvents, allSports), loading: loading === LoadingState.LOADING, isRetailMode: settings?.retailMode === true };
+      const ordered = collapsed.length > 0 && !isByScope ? orderLeagueGroups(collapsed, allSports) : collapsed;
+      const groupedEvents = keepUnchangedList(previous?.groupedEvents, ordered, (sport) => sport.sportId);
+      const sports = keepUnchangedList(previous?.sports, sportsOfGroups(groupedEvents, allSports), (sport) => sport.id);
+      previous = { groupedEvents, sports, loading: loading === LoadingState.LOADING, isRetailMode: settings?.retailMode === true };
+      return previous;
     },
   );
 }

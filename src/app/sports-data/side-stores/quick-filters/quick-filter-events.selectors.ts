@@ -54,6 +54,22 @@ function withShortlistMark(event: StoreEvent, shortList: ReadonlySet<number>): S
   return copy;
 }
 
+/** How an answer of a filter's events came from its answer before: the same events in place but at `places`. */
+export interface QuickFilterEventsChange {
+  /** The answer before. */
+  previous: readonly StoreEvent[];
+  /** The places whose events changed. */
+  places: readonly number[];
+}
+
+// Each answer patched in place, with its change: the list builders then look at the changed places only.
+const answerChanges = new WeakMap<readonly StoreEvent[], QuickFilterEventsChange>();
+
+/** The change that made this answer of `selectQuickFilterEvents` from the one before; nothing for an answer made afresh. */
+export function quickFilterEventsChangeOf(events: readonly StoreEvent[] | null | undefined): QuickFilterEventsChange | undefined {
+  return events ? answerChanges.get(events) : undefined;
+}
+
 function entryEvents() {
   const listed = listedEvents();
   let last: { events: Event[]; shortListIds: number[]; answer: StoreEvent[] } | undefined;
@@ -74,6 +90,9 @@ function entryEvents() {
       for (const at of change.places) {
         answer[at] = withShortlistMark(events[at], shortList);
       }
+      // The answer before forgets its own change, so that no answer keeps every answer before it alive.
+      answerChanges.delete(last.answer);
+      answerChanges.set(answer, { previous: last.answer, places: change.places });
     } else {
       const next = events.map((event) => withShortlistMark(event, shortList));
       answer = last && isSameList(last.answer, next) ? last.answer : next;

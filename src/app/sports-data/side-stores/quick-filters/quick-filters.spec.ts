@@ -26,7 +26,13 @@ import {
 } from './quick-filter-events.actions';
 import { QuickFilterEventsEffects } from './quick-filter-events.effects';
 import { QuickFilterEventsState, initialQuickFilterEventsState, quickFilterEventsReducer } from './quick-filter-events.reducer';
-import { selectQuickFilterEvents, selectQuickFilterEventsByTag, selectQuickFilterEventsLoading, selectQuickFilterEventsLoadingByTag } from './quick-filter-events.selectors';
+import {
+  quickFilterEventsChangeOf,
+  selectQuickFilterEvents,
+  selectQuickFilterEventsByTag,
+  selectQuickFilterEventsLoading,
+  selectQuickFilterEventsLoadingByTag,
+} from './quick-filter-events.selectors';
 import { QuickFilterEventsService } from './quick-filter-events.service';
 import { fetchQuickFilters, fetchQuickFiltersFailure, fetchQuickFiltersSuccess } from './quick-filters.actions';
 import { QuickFiltersEffects } from './quick-filters.effects';
@@ -183,6 +189,27 @@ describe('quick-filter events store', () => {
       expect([after[0] === before[0], after[1] === before[1], after[2] === before[2]]).toEqual([true, false, true]);
       expect(after[1].odds[0].outcomes[0].oddValue).toBe(4.5);
       expect(after.map((shown) => shown.isShortListed)).toEqual([true, false, true]);
+    });
+
+    it('says which places a delta changed, and nothing for an answer made afresh', () => {
+      const { events, state, stores } = setUp();
+      const select = selectQuickFilterEvents(7);
+      const before = select(stores);
+      expect(quickFilterEventsChangeOf(before)).toBeUndefined();
+      const moved = { ...stores, events: eventsReducer(stores.events, delta(3, 53, 6)) };
+      const after = select(moved);
+      expect(quickFilterEventsChangeOf(after)).toEqual({ previous: before, places: [2] });
+      expect(quickFilterEventsChangeOf(after)?.previous).toBe(before);
+      const latest = { ...moved, events: eventsReducer(moved.events, delta(1, 51, 7)) };
+      const again = select(latest);
+      expect(quickFilterEventsChangeOf(again)).toEqual({ previous: after, places: [0] });
+      // The answer before forgets its change: no answer keeps the ones before it alive.
+      expect(quickFilterEventsChangeOf(after)).toBeUndefined();
+      // A new short list marks the answer afresh.
+      const turned = quickFilterEventsReducer(state, fetchQuickFilterEventsSuccess({ events: events.slice(0, 3), id: 7, shortListIds: [2, 303] }));
+      const remarked = select({ ...latest, 'sb-quick-filter-events': turned });
+      expect(remarked).not.toBe(again);
+      expect(quickFilterEventsChangeOf(remarked)).toBeUndefined();
     });
 
     it('keeps the list and the state identical over a poll that answers the same, and marks anew when the short list changes', () => {

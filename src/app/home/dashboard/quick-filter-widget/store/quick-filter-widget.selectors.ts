@@ -1,4 +1,4 @@
-import { DeviceType, LoadingState, Sport } from '@app/model';
+import { DeviceType, LoadingState, Sport, isSameList } from '@app/model';
 import { readConfig, selectCoreConfigState, selectSettingsState } from '@app/shell';
 import {
   ODD_CONFIG_FEATURE_KEY,
@@ -6,9 +6,10 @@ import {
   SportGroup,
   TREE_STATE_KEY,
   TreeView,
-  groupEventsBySport,
+  quickFilterEventsChangeOf,
   selectQuickFilterEvents,
   selectQuickFilterEventsLoading,
+  sportGrouper,
   sportsOfGroups,
 } from '@app/sports-data';
 import { createSelector } from '@ngrx/store';
@@ -56,8 +57,13 @@ export function isWidgetLoading(filterLoading: LoadingState | undefined, eventsL
   return filterLoading === LoadingState.LOADING || (filterLoading === LoadingState.LOADED && eventsLoading === LoadingState.LOADING);
 }
 
-/** One widget's view of its filter's events; a new selector for each call, so widgets share no results. */
+/**
+ * One widget's view of its filter's events; a new selector for each call, so widgets share no results. A live
+ * update builds again only the leagues it changed; the blocks and sport tabs of the others stay as they were.
+ */
 export function selectQuickFilterWidgetState(filterId: number, tag: string) {
+  const group = sportGrouper();
+  let previous: QuickFilterWidgetView | undefined;
   return createSelector(
     selectQuickFilterWidgetFeature,
     selectQuickFilterEvents(filterId),
@@ -68,13 +74,16 @@ export function selectQuickFilterWidgetState(filterId: number, tag: string) {
     selectSettingsState,
     (state, events, eventsLoading, oddConfig, tree, configState, settings): QuickFilterWidgetView => {
       const allSports = tree.allSports ?? [];
-      const groupedEvents = featuredLeaguesFirst(groupEventsBySport(events, oddConfig, allSports, configState, settings, tree, DeviceType.MOBILE));
-      return {
+      const reordered = featuredLeaguesFirst(group(events, quickFilterEventsChangeOf(events), oddConfig, allSports, configState, settings, tree, DeviceType.MOBILE));
+      const groupedEvents = previous && isSameList(previous.groupedEvents, reordered) ? previous.groupedEvents : reordered;
+      const sports = sportsOfGroups(groupedEvents, allSports);
+      previous = {
         groupedEvents,
-        sports: sportsOfGroups(groupedEvents, allSports),
+        sports: previous && isSameList(previous.sports, sports) ? previous.sports : sports,
         loading: isWidgetLoading(state.quickFiltersLoading[tag], eventsLoading),
         oddsSpecifiersChoose: readConfig(configState?.config, DASHBOARD_PAGE_CONFIG, 'features.matchList.oddsChooserMode'),
       };
+      return previous;
     },
   );
 }

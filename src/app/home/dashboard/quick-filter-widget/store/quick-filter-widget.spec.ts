@@ -1,6 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingState, MatchFilter } from '@app/model';
-import { EventsFacade, QuickFiltersService, SportGroup, fetchQuickFilterEventsAction } from '@app/sports-data';
+import { LoadingState, MarketGroup, MatchFilter, OddType, OddTypeOutcome } from '@app/model';
+import { aCategory, aLeague, aMarket, aSport, anEvent, anOutcome } from '@app/model/testing';
+import {
+  EventsFacade,
+  QuickFiltersService,
+  SportGroup,
+  StoreEvent,
+  eventsReducer,
+  fetchQuickFilterEventsAction,
+  fetchQuickFilterEventsSuccess,
+  holdQuickFilterEvents,
+  initialEventsState,
+  initialQuickFilterEventsState,
+  quickFilterEventsReducer,
+  updateEventDeltaSuccess,
+} from '@app/sports-data';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -14,7 +28,7 @@ import {
 } from './quick-filter-widget.actions';
 import { QuickFilterWidgetEffects, quickFilterWidgetSender } from './quick-filter-widget.effects';
 import { initialQuickFilterWidgetState, quickFilterWidgetReducer } from './quick-filter-widget.reducer';
-import { featuredLeaguesFirst, isWidgetLoading } from './quick-filter-widget.selectors';
+import { featuredLeaguesFirst, isWidgetLoading, selectQuickFilterWidgetState } from './quick-filter-widget.selectors';
 import { QUICK_FILTER_WIDGET_STORAGE_KEY, quickFilterWidgetStorageMetaReducer } from './quick-filter-widget-storage';
 
 const aFilter = (id: unknown, priority = 1) => ({ id, priority, name: `Filter ${String(id)}`, tags: ['top'] }) as MatchFilter;
@@ -136,5 +150,52 @@ describe('QuickFilterWidgetEffects', () => {
     expect(emitted).toEqual([
       fetchQuickFilterEventsAction({ id: 8, args: { marketGroup: 'basic', extraTime: true } as never, tagName: 'top', sender: quickFilterWidgetSender('top') }),
     ]);
+  });
+});
+
+describe("a quick-filter widget's view under a price move", () => {
+  const league = (id: number, sportId: number) => aLeague({ id, sportId, categoryId: sportId * 10, name: `League ${id}` });
+  const sports = [1, 2].map((sportId) =>
+    aSport({ id: sportId, name: `Sport ${sportId}`, priority: sportId, categories: [aCategory({ id: sportId * 10, sportId, name: `Country ${sportId}`, leagues: [league(sportId * 100, sportId), league(sportId * 100 + 1, sportId)] })] }),
+  );
+  const events = [100, 101, 200, 201].map((leagueId, at) =>
+    anEvent({
+      id: 1000 + at,
+      sportId: Math.floor(leagueId / 100),
+      categoryId: Math.floor(leagueId / 100) * 10,
+      leagueId,
+      startDate: '2026-05-02T10:00:00.000',
+      sportsbookTimestamp: 1,
+      odds: [aMarket({ id: 1, outcomes: [anOutcome({ id: 500 + at, outcomeId: 1, oddValue: 2 })] })],
+    }) as unknown as StoreEvent,
+  );
+  const filters = [fetchQuickFilterEventsAction({ id: 9, args: {}, tagName: 'widget' }), fetchQuickFilterEventsSuccess({ events, id: 9, shortListIds: [] })].reduce(
+    quickFilterEventsReducer,
+    initialQuickFilterEventsState,
+  );
+  // The 1x2 type in the basic group of both sports: the rows then show the price.
+  const oddType = Object.assign(new OddType(), { id: 1, name: '1x2', outcomes: [Object.assign(new OddTypeOutcome(), { id: 1, outcome: '1', priority: 0 })] });
+  const group = (sportId: number) => ({ id: sportId, key: 'basic', name: 'Main', sportId, priority: 1, oddTypeIds: [1], tags: ['list'], icon: '' }) as MarketGroup;
+  const state = {
+    oddConfig: { oddTypes: [oddType], oddGroups: [group(1), group(2)], groupsLoadStatus: LoadingState.LOADED },
+    'sb-quick-filter-events': filters,
+    events: eventsReducer(initialEventsState, holdQuickFilterEvents({ events, eventIds: events.map((event) => Number(event.id)) })),
+    tree: { allSports: sports, sports },
+    coreConfig: { config: { features: { eventView: { mobile: { basicMarketGroup: 'basic' } } } } },
+    settings: { activeLayoutType: 0 },
+  };
+
+  it('keeps the other sport block, the other league and the sport tabs as they were, and changes the moved league', () => {
+    const select = selectQuickFilterWidgetState(9, 'widget');
+    const before = select(state);
+    expect(before.groupedEvents.map((sport) => sport.data.map((entry) => entry.leagueId))).toEqual([[100, 101], [200, 201]]);
+    const after = select({ ...state, events: eventsReducer(state.events, updateEventDeltaSuccess({ delta: { id: 1003, sportsbookTimestamp: 2, odds: { 503: { value: 4.5, status: 0 } } } })) });
+    expect(after.groupedEvents[0]).toBe(before.groupedEvents[0]);
+    expect(after.groupedEvents[1]).not.toBe(before.groupedEvents[1]);
+    expect(after.groupedEvents[1].data.map((entry, at) => entry === before.groupedEvents[1].data[at])).toEqual([true, false]);
+    expect(after.sports).toBe(before.sports);
+    const priceOf = (view: typeof after) =>
+      view.groupedEvents[1].data[1].data[0].data[0].odds.flatMap((column) => (column as { outcomes?: { oddValue?: number }[] }).outcomes ?? []).map((outcome) => outcome.oddValue);
+    expect([priceOf(before), priceOf(after)]).toEqual([[2], [4.5]]);
   });
 });
