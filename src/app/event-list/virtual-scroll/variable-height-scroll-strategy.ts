@@ -21,6 +21,12 @@ export interface ScrollBuffers {
 /** Writes one style of an element (the renderer's `setStyle`). */
 export type StyleSetter = (element: Element, style: string, value: string) => void;
 
+/**
+ * Draws a range written in a frame before that frame paints: left to the framework's own schedule, the new leagues came
+ * a frame after the scroll that called for them, and every painted frame showed the range of the position before.
+ */
+export type DrawNow = () => void;
+
 /** The frame's two phases: the page's layout read by everyone first, then the writes it leads to (`FrameReads`). */
 export interface FramePhases {
   request(read: () => void): void;
@@ -59,6 +65,8 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   private readonly ranges = new Subject<RangeRecord>();
   // Read in this frame's reads, written after them.
   private measured?: RangeRecord;
+  // The range last written to the viewport.
+  private written?: RangeRecord;
   // The spacer height last written: writing the same one again would still make the page's style be worked out anew.
   private spacerHeight?: number;
   // The viewport's own children, looked up once after an attach: a search of the viewport walked every drawn row.
@@ -84,6 +92,7 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     private readonly buffers: ScrollBuffers,
     private readonly setStyle: StyleSetter,
     private readonly frames: FramePhases,
+    private readonly drawNow: DrawNow = () => undefined,
   ) {}
 
   /** Takes the viewport and draws its first range at once, before the page shows. */
@@ -92,6 +101,7 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.scrollContainer = undefined;
     this.parts = undefined;
     this.spacerHeight = undefined;
+    this.written = undefined;
     this.forgetWrappers();
     const Observer = viewport.elementRef.nativeElement.ownerDocument?.defaultView?.ResizeObserver;
     this.resizeObserver = Observer ? new Observer((entries) => this.takeResizes(entries)) : undefined;
@@ -107,8 +117,9 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.forgetWrappers();
     this.resizeObserver = undefined;
     this.frames.cancel(this.readRange);
-    this.frames.cancel(this.writeRange);
+    this.frames.cancel(this.writeFrameRange);
     this.measured = undefined;
+    this.written = undefined;
     this.ranges.complete();
   }
 
@@ -180,7 +191,15 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
 
   private readonly readRange = (): void => {
     this.measured = this.measureRange();
-    if (this.measured) this.frames.afterReads(this.writeRange);
+    if (this.measured) this.frames.afterReads(this.writeFrameRange);
+  };
+
+  // A frame's write: a changed range is drawn in the same frame.
+  private readonly writeFrameRange = (): void => {
+    const before = this.written;
+    this.writeRange();
+    const after = this.written;
+    if (after && (after.start !== before?.start || after.end !== before?.end || after.offset !== before?.offset)) this.drawNow();
   };
 
   private measureRange(): RangeRecord | undefined {
@@ -199,6 +218,7 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.measured = undefined;
     if (!viewport || !range) return;
     const { scrolledIndex, start, end, offset, total } = range;
+    this.written = range;
     viewport.setRenderedRange({ start, end });
     viewport.setRenderedContentOffset(offset);
     viewport.setTotalContentSize(total);
