@@ -271,6 +271,21 @@ describe('VariableHeightScrollStrategy', () => {
       expect(wrapper.getBoundingClientRect).toHaveBeenCalledTimes(1);
     });
 
+    it('keeps the height of a drawn league a live update changed and reads nothing: its new size comes from the observer', () => {
+      const { attach, draw, scrolled, strategy, frames, spacer } = setUp(items(100, 100, 100));
+      attach();
+      const wrapper = draw(1, 160);
+      scrolled();
+      strategy.setItems([{ leagueId: 1, height: 100, name: 'price moved' }, ...items(100, 100, 100).slice(1)]);
+      scrolled();
+      expect(wrapper.getBoundingClientRect).toHaveBeenCalledTimes(1);
+      expect(spacer.style.height).toBe('360px');
+      FakeResizeObserver.last?.report([resized(wrapper, 200)]);
+      frames.flush();
+      expect(spacer.style.height).toBe('400px');
+      expect(wrapper.getBoundingClientRect).toHaveBeenCalledTimes(1);
+    });
+
     it('measures a wrapper again when it holds another league, and lets go of wrappers that left', () => {
       const { attach, draw, undrawAll, scrolled, strategy, spacer } = setUp(items(100, 100, 100));
       attach();

@@ -142,15 +142,27 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.viewport?.scrollToOffset(this.sumOfHeights(0, index), behavior);
   }
 
-  /** Takes a new item list; items that changed at their position lose their stored height. */
+  /**
+   * Takes a new item list; items not drawn that changed at their position lose their stored height. A drawn item keeps
+   * it: the resize observer reports a real change of its size, where a dropped height had the next frame read the
+   * wrapper's box right after the live update's writes, a forced layout per price move.
+   */
   setItems(items: readonly T[]): void {
-    if (items.length === this.items.length && deepEqual(items, this.items)) return;
+    if (items === this.items) return;
+    const drawn = this.drawnIds();
+    let isChanged = items.length !== this.items.length;
     items.forEach((item, index) => {
-      if (!deepEqual(item, this.items[index])) this.heights.delete(this.idOf(item));
+      const before = this.items[index];
+      if (item === before) return;
+      const id = this.idOf(item);
+      const isSameDrawnItem = drawn.has(id) && id === this.idOf(before);
+      if (!isSameDrawnItem && deepEqual(item, before)) return;
+      isChanged = true;
+      if (!isSameDrawnItem) this.heights.delete(id);
     });
     // Heights of items that left the list stay: they are right again if the items come back unchanged.
     this.items = items;
-    this.viewport?.checkViewportSize();
+    if (isChanged) this.viewport?.checkViewportSize();
   }
 
   /** Names the item field that identifies an item; a new name empties the height cache. */
@@ -305,6 +317,17 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
       if (!known) this.resizeObserver?.observe(wrapper);
       this.measuredWrappers.set(wrapper, { id, height });
     }
+  }
+
+  /** The ids of the measured leagues still drawn in their wrappers: a look at the page's tree, no layout read. */
+  private drawnIds(): Set<string> {
+    const content = this.viewportParts().content;
+    const ids = new Set<string>();
+    for (const [wrapper, { id }] of this.measuredWrappers) {
+      if (wrapper.parentElement !== content) continue;
+      if (Array.from(wrapper.children).some((child) => child.id === LEAGUE_ELEMENT_ID_PREFIX + id)) ids.add(id);
+    }
+    return ids;
   }
 
   private takeResizes(entries: readonly ResizeObserverEntry[]): void {
