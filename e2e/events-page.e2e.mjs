@@ -31,6 +31,12 @@ describe('events page', () => {
     soccer = data.leagues().filter((league) => league.sportId === 1 && withEvents.has(league.id));
   });
 
+  // The drawn blocks at the top of the list: the route's first leagues in its order, those in view and at least the
+  // three below them; a league further down waits beyond the view (it was drawn only until the first heights came).
+  const assertRouteHead = (drawn, route) => {
+    assert.deepEqual(drawn, route.slice(0, drawn.length));
+    assert.ok(drawn.length >= Math.min(route.length, 4), `drawn ${drawn}`);
+  };
   const ids = (count, from = 0) => soccer.slice(from, from + count).map((league) => league.id);
   const eventsRequests = (start) => endpoints.requests.slice(start).filter((request) => request.name === 'EVENTS');
   const requestedLeagues = (request) => new URLSearchParams(request.query).getAll('leagueId').map(Number);
@@ -85,7 +91,7 @@ describe('events page', () => {
         assert.deepEqual(await drawnLeagues(page), []);
         releaseLeagues();
 
-        await eventually(async () => assert.deepEqual(await drawnLeagues(page), route));
+        await eventually(async () => assertRouteHead(await drawnLeagues(page), route));
         // A block beyond the view may be let go once the blocks above it have their heights: scrolled to, it comes back.
         await eventually(async () => assert.equal(await (await reveal(page, slow)).getAttribute('data-status', { timeout: 1000 }), 'loading'));
         assert.equal(await block(page, slow).locator(mobile ? 'qv-event-list-mobile-table-loader' : 'qv-event-list-desktop-table-loader').count(), 1);
@@ -244,7 +250,7 @@ describe('events page', () => {
 
   it('follows the route: an added league is built and scrolled to, removed leagues lose their blocks and events, rst alone changes nothing', async () => {
     const { page, context } = await open(`${EVENTS}?${leaguesQuery(ids(6))}`, { init: recordHostEvents });
-    await eventually(async () => assert.deepEqual(await drawnLeagues(page), ids(6)));
+    await eventually(async () => assertRouteHead(await drawnLeagues(page), ids(6)));
     const added = ids(1, 6)[0];
     await openInside(page, `${EVENTS}?${leaguesQuery([...ids(6), added])}`);
     await block(page, added).waitFor();

@@ -55,9 +55,11 @@ function setUp(list: Item[], options: { size?: number; ownOffset?: number } = {}
   const fake = fakeViewport(options);
   const frames = manualFrames();
   const predictor = vi.fn((item: Item) => item.height);
+  const drawNow = vi.fn();
   const strategy = new VariableHeightScrollStrategy<Item>({ bufferAbove: 3, bufferBelow: 3 }, (element, style, value) =>
     (element as HTMLElement).style.setProperty(style, value),
     frames,
+    drawNow,
   );
   const ranges: RenderedRange<Item>[] = [];
   const indexes: number[] = [];
@@ -84,7 +86,7 @@ function setUp(list: Item[], options: { size?: number; ownOffset?: number } = {}
     strategy.onContentScrolled();
     frames.flush();
   };
-  return { strategy, ...fake, frames, scrolled, predictor, ranges, indexes, attach, draw, undrawAll, lastRange: () => ranges.at(-1) };
+  return { strategy, ...fake, frames, scrolled, predictor, drawNow, ranges, indexes, attach, draw, undrawAll, lastRange: () => ranges.at(-1) };
 }
 
 /** A scrolling ancestor of the viewport, its top `scrolledBy` px above the viewport's top. */
@@ -127,6 +129,23 @@ describe('VariableHeightScrollStrategy', () => {
       attach();
       // Index 10 at the top, two leagues fill the 200 px, three more on each side.
       expect(viewport.setRenderedRange).toHaveBeenLastCalledWith({ start: 7, end: 15 });
+    });
+
+    // Each case scrolls the page from one offset above the viewport's top to another; 100 px leagues in 200 px.
+    it.each([
+      ['a scroll that moves the range draws it in the same frame', 1000, 1500, 1, { start: 12, end: 20 }],
+      ['a scroll within one league keeps the range and asks for no drawing', 1010, 1050, 0, { start: 7, end: 16 }],
+    ])('%s', (_case, scrolledFrom, scrolledTo, draws, range) => {
+      const { attach, element, drawNow, scrolled, viewport } = setUp(tens(40), { size: 4000 });
+      inScrollContainer(element, 200, scrolledFrom);
+      attach();
+      scrolled();
+      // The same position in a frame: nothing new to draw.
+      expect(drawNow).not.toHaveBeenCalled();
+      element.getBoundingClientRect = () => ({ top: -scrolledTo }) as DOMRect;
+      scrolled();
+      expect(drawNow).toHaveBeenCalledTimes(draws);
+      expect(viewport.setRenderedRange).toHaveBeenLastCalledWith(range);
     });
 
     it('sets the spacer to the sum of the predicted heights before any league is drawn', () => {
@@ -249,6 +268,21 @@ describe('VariableHeightScrollStrategy', () => {
       FakeResizeObserver.last?.report([resized(wrapper, 220)]);
       frames.flush();
       expect(spacer.style.height).toBe('420px');
+      expect(wrapper.getBoundingClientRect).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the height of a drawn league a live update changed and reads nothing: its new size comes from the observer', () => {
+      const { attach, draw, scrolled, strategy, frames, spacer } = setUp(items(100, 100, 100));
+      attach();
+      const wrapper = draw(1, 160);
+      scrolled();
+      strategy.setItems([{ leagueId: 1, height: 100, name: 'price moved' }, ...items(100, 100, 100).slice(1)]);
+      scrolled();
+      expect(wrapper.getBoundingClientRect).toHaveBeenCalledTimes(1);
+      expect(spacer.style.height).toBe('360px');
+      FakeResizeObserver.last?.report([resized(wrapper, 200)]);
+      frames.flush();
+      expect(spacer.style.height).toBe('400px');
       expect(wrapper.getBoundingClientRect).toHaveBeenCalledTimes(1);
     });
 

@@ -21,6 +21,12 @@ export interface ScrollBuffers {
 /** Writes one style of an element (the renderer's `setStyle`). */
 export type StyleSetter = (element: Element, style: string, value: string) => void;
 
+/**
+ * Draws a range written in a frame before that frame paints: left to the framework's own schedule, the new leagues came
+ * a frame after the scroll that called for them, and every painted frame showed the range of the position before.
+ */
+export type DrawNow = () => void;
+
 /** The frame's two phases: the page's layout read by everyone first, then the writes it leads to (`FrameReads`). */
 export interface FramePhases {
   request(read: () => void): void;
@@ -59,6 +65,8 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   private readonly ranges = new Subject<RangeRecord>();
   // Read in this frame's reads, written after them.
   private measured?: RangeRecord;
+  // The range last written to the viewport.
+  private written?: RangeRecord;
   // The spacer height last written: writing the same one again would still make the page's style be worked out anew.
   private spacerHeight?: number;
   // The viewport's own children, looked up once after an attach: a search of the viewport walked every drawn row.
@@ -84,6 +92,7 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     private readonly buffers: ScrollBuffers,
     private readonly setStyle: StyleSetter,
     private readonly frames: FramePhases,
+    private readonly drawNow: DrawNow = () => undefined,
   ) {}
 
   /** Takes the viewport and draws its first range at once, before the page shows. */
@@ -92,6 +101,7 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.scrollContainer = undefined;
     this.parts = undefined;
     this.spacerHeight = undefined;
+    this.written = undefined;
     this.forgetWrappers();
     const Observer = viewport.elementRef.nativeElement.ownerDocument?.defaultView?.ResizeObserver;
     this.resizeObserver = Observer ? new Observer((entries) => this.takeResizes(entries)) : undefined;
@@ -107,8 +117,9 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.forgetWrappers();
     this.resizeObserver = undefined;
     this.frames.cancel(this.readRange);
-    this.frames.cancel(this.writeRange);
+    this.frames.cancel(this.writeFrameRange);
     this.measured = undefined;
+    this.written = undefined;
     this.ranges.complete();
   }
 
@@ -131,15 +142,27 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.viewport?.scrollToOffset(this.sumOfHeights(0, index), behavior);
   }
 
-  /** Takes a new item list; items that changed at their position lose their stored height. */
+  /**
+   * Takes a new item list; items not drawn that changed at their position lose their stored height. A drawn item keeps
+   * it: the resize observer reports a real change of its size, where a dropped height had the next frame read the
+   * wrapper's box right after the live update's writes, a forced layout per price move.
+   */
   setItems(items: readonly T[]): void {
-    if (items.length === this.items.length && deepEqual(items, this.items)) return;
+    if (items === this.items) return;
+    const drawn = this.drawnIds();
+    let isChanged = items.length !== this.items.length;
     items.forEach((item, index) => {
-      if (!deepEqual(item, this.items[index])) this.heights.delete(this.idOf(item));
+      const before = this.items[index];
+      if (item === before) return;
+      const id = this.idOf(item);
+      const isSameDrawnItem = drawn.has(id) && id === this.idOf(before);
+      if (!isSameDrawnItem && deepEqual(item, before)) return;
+      isChanged = true;
+      if (!isSameDrawnItem) this.heights.delete(id);
     });
     // Heights of items that left the list stay: they are right again if the items come back unchanged.
     this.items = items;
-    this.viewport?.checkViewportSize();
+    if (isChanged) this.viewport?.checkViewportSize();
   }
 
   /** Names the item field that identifies an item; a new name empties the height cache. */
@@ -180,7 +203,15 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
 
   private readonly readRange = (): void => {
     this.measured = this.measureRange();
-    if (this.measured) this.frames.afterReads(this.writeRange);
+    if (this.measured) this.frames.afterReads(this.writeFrameRange);
+  };
+
+  // A frame's write: a changed range is drawn in the same frame.
+  private readonly writeFrameRange = (): void => {
+    const before = this.written;
+    this.writeRange();
+    const after = this.written;
+    if (after && (after.start !== before?.start || after.end !== before?.end || after.offset !== before?.offset)) this.drawNow();
   };
 
   private measureRange(): RangeRecord | undefined {
@@ -199,6 +230,7 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.measured = undefined;
     if (!viewport || !range) return;
     const { scrolledIndex, start, end, offset, total } = range;
+    this.written = range;
     viewport.setRenderedRange({ start, end });
     viewport.setRenderedContentOffset(offset);
     viewport.setTotalContentSize(total);
@@ -285,6 +317,17 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
       if (!known) this.resizeObserver?.observe(wrapper);
       this.measuredWrappers.set(wrapper, { id, height });
     }
+  }
+
+  /** The ids of the measured leagues still drawn in their wrappers: a look at the page's tree, no layout read. */
+  private drawnIds(): Set<string> {
+    const content = this.viewportParts().content;
+    const ids = new Set<string>();
+    for (const [wrapper, { id }] of this.measuredWrappers) {
+      if (wrapper.parentElement !== content) continue;
+      if (Array.from(wrapper.children).some((child) => child.id === LEAGUE_ELEMENT_ID_PREFIX + id)) ids.add(id);
+    }
+    return ids;
   }
 
   private takeResizes(entries: readonly ResizeObserverEntry[]): void {
