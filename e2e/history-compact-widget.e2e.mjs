@@ -119,7 +119,7 @@ describe('desktop sidebar my-bets widget', () => {
     assert.deepEqual((await statusButtons(page)).map((button) => button.active), [false, true, false]);
 
     // A navigation with the sidebar open (the dashboard's query changes): the tickets are asked again and the tiles
-    // stay meanwhile. (Another page builds the home frame, and with it the sidebar, anew.)
+    // stay meanwhile.
     const beforeNavigation = mark();
     session.server.control.endpoints.delayNext('TICKETS', 1500);
     await openInside(page, `${DASHBOARD}?rst=mybet&status=Finished&page=1`);
@@ -133,6 +133,33 @@ describe('desktop sidebar my-bets widget', () => {
     assert.deepEqual((await statusButtons(page)).map((button) => button.active), [false, false, true]);
     await assertAccessible(page);
     await saveScreenshot(page, 'history-compact-widget-drafts');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps the widget on screen from one home page to another: the same element, one refetch per move, the tiles through it', async () => {
+    const { page, context, errors } = await openWidget(`${DASHBOARD}?rst=mybet&token=${TOKEN}`);
+    await waitForTiles(page);
+    await loaderGone(page);
+    // A mark on the drawn widget and on its first tile, which a rebuilt widget would not carry.
+    await widget(page).evaluate((element) => (element.dataset.keptMark = 'drawn'));
+    await widget(page, 'qv-compact-tile').first().evaluate((element) => (element.dataset.keptMark = 'drawn'));
+    for (const [path, pageSelector] of [
+      ['/home/wrapper/events', 'qv-desktop-events'],
+      ['/home/inplay', 'qv-desktop-inplay'],
+      [DASHBOARD, 'qv-dashboard'],
+    ]) {
+      const since = mark();
+      await openInside(page, `${path}?rst=mybet`);
+      await page.locator(`qv-root qv-home ${pageSelector}`).waitFor();
+      await eventually(async () => assert.deepEqual(ticketRequests(since), [WIDGET_QUERY], path));
+      assert.equal(await widget(page).getAttribute('data-kept-mark'), 'drawn', path);
+      assert.equal(await widget(page, 'qv-compact-tile-loader').count(), 0, path);
+      await loaderGone(page);
+      assert.equal(await widget(page, 'qv-compact-tile').first().getAttribute('data-kept-mark'), 'drawn', path);
+      assert.deepEqual((await days(page)).flatMap((day) => day.tickets), COMPACT_TICKET_IDS.active, path);
+    }
+    await assertAccessible(page);
     assert.deepEqual(errors, []);
     await context.close();
   });

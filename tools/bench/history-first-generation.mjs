@@ -1,5 +1,6 @@
 // The first-generation runs of the history benchmark, in the new cash-out update mode: the first-generation list of
-// the overlays test page (its own build, dist/overlays-page) over the real history and cash-out stores, the
+// the overlays test page over the real history and cash-out stores, in an optimised build of its own
+// (dist/overlays-page-optimized: as the players' bundles, without the development checks), the
 // "history-heavy" player's last year asked as one page of `tiles` tickets, as the phone's mobile list (390x844) or
 // the desktop timeline (1440x900). With the CPU slowed down as asked, the page moves the first open ticket's offer
 // ten times a second for `watchSeconds` and times each update from the new offer to its drawing; measured:
@@ -7,8 +8,11 @@
 //   - per batch of DOM changes, the tiles it touches (an offer touches its own tile only) and the changed elements'
 //     classes (only the amount and the arrow may change);
 //   - visibility reports while nothing scrolls (none may leave).
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
-import { overlaysPageDist } from '../../e2e/support/overlays-page.mjs';
+import { OVERLAYS_PAGE_BUILD } from '../../e2e/support/overlays-page.mjs';
+import { REPO } from './events-page.mjs';
 import { withHistoryPage } from '../../demo-backend/fixtures/history-page-config.mjs';
 import { percentile } from './list-context.mjs';
 import { startProfile, stopProfile } from './event-page-profile.mjs';
@@ -25,8 +29,21 @@ export function firstGenerationBenchConfig(config) {
   return withHistoryPage(config, { banners: false, newUpdateMode: true });
 }
 
+const OPTIMIZED_DIR = 'dist/overlays-page-optimized';
+const OPTIMIZED_DIST = path.join(REPO, OPTIMIZED_DIR, 'browser');
+
+/**
+ * Builds the page optimised, as the players' bundles are: the browser tests' development build runs the store's
+ * immutability checks and the framework's development assertions at every update, which no player's does. The
+ * production configuration's size budgets are left out: a test page that holds every screen exceeds them.
+ */
+export function buildFirstGenerationPage() {
+  const build = spawnSync('npx', [...OVERLAYS_PAGE_BUILD, '--configuration', 'development', '--optimization', '--output-path', OPTIMIZED_DIR], { stdio: 'inherit', cwd: REPO });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
 /** Where the demo server serves the page from. */
-export const firstGenerationServer = () => ({ distDir: overlaysPageDist() });
+export const firstGenerationServer = () => ({ distDir: OPTIMIZED_DIST });
 
 // Runs in the page before the app: each MutationObserver batch with the tiles (elements named `tileName`) it touches
 // and the changed classes, once `window.__firstGenerationBench.watching` is set. Shared with the second-generation run.
@@ -80,7 +97,7 @@ export async function measureFirstGenerationRun(browser, server, { device, tiles
   await page.waitForTimeout(watchSeconds * 1000);
   await moving.click();
   // A profiled run is slowed down by its profiler: its figures only say where the time goes.
-  if (profile) console.log(`While the offers move (${device}):\n${(await stopProfile(cdp, overlaysPageDist(), 30)).join('\n')}`);
+  if (profile) console.log(`While the offers move (${device}):\n${(await stopProfile(cdp, OPTIMIZED_DIST, 30)).join('\n')}`);
   const { durations, batches } = await page.evaluate(() => {
     window.__firstGenerationBench.watching = false;
     return { durations: window.__firstGenerationOffers.durations, batches: window.__firstGenerationBench.batches };

@@ -9,7 +9,8 @@
 // (tools/bench/history-v2-desktop.mjs, 20 pages by scrolling) and the second-generation phone list
 // (tools/bench/history-phone-v2.mjs, `--tiles` tiles watched `--watch` seconds while the offers move). Three runs of
 // each; the median of each figure is reported as a table per device and written as JSON, the desktop's beside the phone's.
-// The first-generation runs (tools/bench/history-first-generation.mjs) come only when asked by their device.
+// The first-generation runs (tools/bench/history-first-generation.mjs, on an optimised build of the overlays test
+// page) come only when asked by their device.
 //   npm run bench:history [-- --runs 3 --pages 40 --throttle 4 --device desktop|phone|v2|phone-v2|first-generation-phone|first-generation-timeline|both --tiles 300 --watch 20 --skip-build --profile]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -22,7 +23,7 @@ import { percentile } from './list-context.mjs';
 import { PHONE_AIMS, calendarStartBytes, measurePhoneRun, phoneBenchConfig, phoneRows } from './history-phone.mjs';
 import { V2_AIMS, V2_OFFERS_AIMS, measureV2OffersRun, measureV2Run, v2OffersBenchConfig, v2OffersRows, v2Rows } from './history-v2-desktop.mjs';
 import { PHONE_V2_AIMS, measurePhoneV2Run, phoneV2BenchConfig, phoneV2Rows } from './history-phone-v2.mjs';
-import { FIRST_GENERATION_AIMS, FIRST_GENERATION_LAYOUTS, firstGenerationBenchConfig, firstGenerationRows, firstGenerationServer, measureFirstGenerationRun } from './history-first-generation.mjs';
+import { FIRST_GENERATION_AIMS, FIRST_GENERATION_LAYOUTS, buildFirstGenerationPage, firstGenerationBenchConfig, firstGenerationRows, firstGenerationServer, measureFirstGenerationRun } from './history-first-generation.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -155,7 +156,10 @@ async function runsOf(configOverrides, measure, serverOptions = {}) {
   return runs;
 }
 
-if (!options['skip-build']) buildProductionApp();
+if (!options['skip-build']) {
+  if (FIRST_GENERATION_LAYOUTS[options.device]) buildFirstGenerationPage();
+  else buildProductionApp();
+}
 const results = { throttle: Number(options.throttle), pages: PAGES };
 if (options.device === 'desktop' || options.device === 'both') {
   const runs = await runsOf((config) => withHistoryPage(config, { banners: false }), measureRun);

@@ -71,9 +71,11 @@ function withTrend(before: CashoutDetails | undefined, offer: CashoutDetails): C
   return prevValue === undefined ? offer : { ...offer, cashOutInfo: { ...info, prevValue } };
 }
 
-/** The offers listed, each with its trend. */
+/** The offers listed, each with its trend; the map is copied once, as an offer may move ten times a second. */
 function withListedOffers(state: CashoutState, offers: readonly CashoutDetails[]): CashoutState['ticketCashouts'] {
-  return { ...state.ticketCashouts, ...Object.fromEntries(offers.map((offer) => [offer.id, withTrend(state.ticketCashouts[offer.id as number], offer)])) };
+  const listed: Record<number, CashoutDetails> = Object.assign({}, state.ticketCashouts);
+  for (const offer of offers) listed[offer.id as number] = withTrend(state.ticketCashouts[offer.id as number], offer);
+  return listed;
 }
 
 /** The fresh offer of the open ticket; a refresh keeps the amount shown before as `prevValue`. */

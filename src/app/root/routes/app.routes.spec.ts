@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Route, Router, provideRouter } from '@angular/router';
+import { Route, Router, UrlSegment, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DeviceType } from '@app/model';
@@ -40,7 +40,22 @@ function withPlaceholderPages(routes: Route[]): Route[] {
   });
 }
 
-// Every route with its whole path, the pages inside the phone's home frame included.
+// The desktop home frame loads with the pages it frames: here they stand as its children, as the phone's frame's do.
+async function withFramePages(routes: Route[]): Promise<Route[]> {
+  return Promise.all(
+    routes.map(async (route) => {
+      if (route.children) return { ...route, children: await withFramePages(route.children) };
+      if (!route.canMatch || !route.loadChildren) return route;
+      const [frame] = (await route.loadChildren()) as Route[];
+      return { ...route, loadChildren: undefined, children: frame.children };
+    }),
+  );
+}
+
+/** The device's page tree with the desktop frame's pages in place. */
+const appRoutes = (device: DeviceType) => withFramePages(buildAppRoutes(device));
+
+// Every route with its whole path, the pages inside the home frames included.
 function flatRoutes(routes: Route[], parent = ''): Route[] {
   return routes.flatMap((route) => {
     const path = [parent, route.path].filter(Boolean).join('/');
@@ -51,7 +66,7 @@ function flatRoutes(routes: Route[], parent = ''): Route[] {
 async function setUp(device: DeviceType, pages: Record<string, unknown>): Promise<RouterTestingHarness> {
   TestBed.configureTestingModule({
     providers: [
-      provideRouter(withPlaceholderPages(buildAppRoutes(device))),
+      provideRouter(withPlaceholderPages(await appRoutes(device))),
       provideTranslateService(),
       { provide: DeviceService, useValue: { device } },
       provideConfiguration({ pages }),
@@ -87,8 +102,8 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
     ['events', 'home/wrapper/events'],
     ['inplay', 'home/inplay'],
     ['dashboard', 'home/wrapper/dashboard'],
-  ])('loads the %s page with its own module, keyed as that page', (key, path) => {
-    const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.data?.['pageKey'] === key);
+  ])('loads the %s page with its own module, keyed as that page', async (key, path) => {
+    const route = flatRoutes(await appRoutes(device)).find((entry) => entry.data?.['pageKey'] === key);
     expect([route?.path, typeof route?.loadChildren, route?.component]).toEqual([path, 'function', undefined]);
   });
 
@@ -97,24 +112,24 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
     ['shareticket', '/shareticket/9100005?uniqueId=t0k3n&type=ticket'],
     ['matchcenter', '/matchcenter/42?m=1'],
   ])('loads the %s page with its own module, which matches the id', async (key, url) => {
-    const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.data?.['pageKey'] === key);
+    const route = flatRoutes(await appRoutes(device)).find((entry) => entry.data?.['pageKey'] === key);
     expect([route?.path, route?.pathMatch, typeof route?.loadChildren]).toEqual([key, undefined, 'function']);
     const harness = await setUp(device, pagesOn);
     expect(await open(harness, url)).toEqual({ url, page: key });
   });
 
-  it('opens the sports page at its bare path with its own module on mobile only', () => {
-    const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.path === 'home/wrapper/sports');
+  it('opens the sports page at its bare path with its own module on mobile only', async () => {
+    const route = flatRoutes(await appRoutes(device)).find((entry) => entry.path === 'home/wrapper/sports');
     expect([route?.data?.['pageKey'], typeof route?.loadChildren]).toEqual(device === DeviceType.MOBILE ? ['sports', 'function'] : [undefined, 'undefined']);
   });
 
-  it("opens the phone's page of one sport below the sports path with its own module, which routes the tabs", () => {
-    const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.path === 'home/wrapper/sports/:id');
+  it("opens the phone's page of one sport below the sports path with its own module, which routes the tabs", async () => {
+    const route = flatRoutes(await appRoutes(device)).find((entry) => entry.path === 'home/wrapper/sports/:id');
     expect([route?.pathMatch, typeof route?.loadChildren, route?.component]).toEqual(device === DeviceType.MOBILE ? [undefined, 'function', undefined] : ['full', 'undefined', EmptyPageHostComponent]);
   });
 
-  it('loads the event page with its own module, on the phone once for an event and its results', () => {
-    const routes = flatRoutes(buildAppRoutes(device)).filter((entry) => ['event', 'results'].includes(entry.data?.['pageKey']));
+  it('loads the event page with its own module, on the phone once for an event and its results', async () => {
+    const routes = flatRoutes(await appRoutes(device)).filter((entry) => ['event', 'results'].includes(entry.data?.['pageKey']));
     const loaded = routes.map((entry) => [entry.data?.['pageKey'], entry.path, typeof entry.loadChildren]);
     expect(loaded).toEqual(
       device === DeviceType.MOBILE
@@ -126,19 +141,21 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
     );
   });
 
-  it('loads the host\'s ticket widget with its own module, which matches the id', () => {
-    const route = flatRoutes(buildAppRoutes(device)).find((entry) => entry.data?.['pageKey'] === 'widgetsHistoryTicket');
+  it('loads the host\'s ticket widget with its own module, which matches the id', async () => {
+    const route = flatRoutes(await appRoutes(device)).find((entry) => entry.data?.['pageKey'] === 'widgetsHistoryTicket');
     expect(route && [route.path, typeof route.loadChildren, route.pathMatch]).toEqual(['widgets/history/ticketdetail', 'function', undefined]);
   });
 
-  it("mounts the league page's module once, under the path its matches and results share", () => {
-    const routes = flatRoutes(buildAppRoutes(device)).filter((entry) => ['leaguematches', 'leagueresults'].includes(entry.data?.['pageKey']));
+  it("mounts the league page's module once, under the path its matches and results share", async () => {
+    const routes = flatRoutes(await appRoutes(device)).filter((entry) => ['leaguematches', 'leagueresults'].includes(entry.data?.['pageKey']));
     const shared = routeSegments('leaguematches', device).slice(0, -1).join('/');
     expect(routes.map((entry) => [entry.path, entry.pathMatch, typeof entry.loadChildren])).toEqual([[shared, undefined, 'function']]);
   });
 
-  it('puts the pages under "home" inside the home frame on the phone only', () => {
-    const frame = buildAppRoutes(device).find((entry) => entry.path === 'home');
+  it('puts the pages under "home" inside the home frame on the phone, and on the desktop the home frame\'s pages inside one frame', async () => {
+    // On the desktop the frame stands inside the page shell.
+    const routes = buildAppRoutes(device);
+    const frame = [...routes, ...routes.flatMap((route) => route.children ?? [])].find((entry) => entry.path === 'home');
     // The history's tabs are routes of the history page's own module.
     const tabs = ['tickets', 'drafts', 'external'];
     const homePages = (Object.keys(ROUTER_MAP) as RouterMapKey[]).filter((key) => routeSegments(key, device)[0] === 'home' && !tabs.includes(key));
@@ -146,7 +163,12 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
       expect(typeof frame?.loadComponent).toBe('function');
       expect(new Set(frame?.children?.map((child) => child.data?.['pageKey']))).toEqual(new Set(homePages));
     } else {
-      expect(frame).toBeUndefined();
+      const [loaded] = (await frame?.loadChildren?.()) as Route[];
+      expect(new Set(loaded.children?.map((child) => child.data?.['pageKey']))).toEqual(new Set(['events', 'inplay', 'dashboard', 'leaguematches']));
+      // The frame's code loads for its own pages' addresses only.
+      const matches = frame?.canMatch?.[0] as (route: Route, segments: UrlSegment[]) => boolean;
+      const leads = (url: string) => matches(frame as Route, url.split('/').map((part) => new UrlSegment(part, {})));
+      expect(['home/wrapper/dashboard', 'home/inplay', 'home/league/matches/3', 'home/wrapper/events/7', 'home/event/55', 'home/shortlist', 'home'].map(leads)).toEqual([true, true, true, false, false, false, false]);
     }
   });
 

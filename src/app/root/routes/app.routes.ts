@@ -1,5 +1,5 @@
 import { NgModule, importProvidersFrom, inject } from '@angular/core';
-import { ROUTES, Route, RouterModule, Routes, mapToCanActivate } from '@angular/router';
+import { ROUTES, Route, RouterModule, Routes, UrlSegment, mapToCanActivate } from '@angular/router';
 import { DeviceType } from '@app/model';
 import { loadNotFoundPage } from '@app/ui-kit';
 import { DeviceService } from '@app/shell';
@@ -21,17 +21,18 @@ function guardsOf(key: RouterMapKey): Pick<Route, 'canActivate'> {
 // The features' public APIs are imported only when a page of theirs opens, so that none of their code joins the
 // start bundle.
 const loadEventsPage = () => import('@app/navigation').then((navigation) => navigation.loadEventsPage());
-const loadDesktopHome = () => import('@app/home').then((home) => home.loadDesktopHome());
+const loadDesktopEventsPage = () => import('@app/navigation').then((navigation) => navigation.loadDesktopEventsPage());
 const loadInPlayPage = () => import('@app/navigation').then((navigation) => navigation.loadInPlayPage());
-const loadDesktopInPlayHome = () => import('@app/home').then((home) => home.loadDesktopInPlayHome());
+const loadDesktopInPlayPage = () => import('@app/navigation').then((navigation) => navigation.loadDesktopInPlayPage());
 const loadSportsPage = () => import('@app/home').then((home) => home.loadSportsPage());
 const loadSportsSinglePage = () => import('@app/home').then((home) => home.loadSportsSinglePage());
 const loadDesktopEventPage = () => import('@app/event-view').then((eventView) => eventView.loadDesktopEventPage());
 const loadMobileEventPage = () => import('@app/event-view').then((eventView) => eventView.loadMobileEventPage());
 const loadMobileDashboardPage = () => import('@app/home').then((home) => home.loadMobileDashboardPage());
-const loadDesktopDashboardHome = () => import('@app/home').then((home) => home.loadDesktopDashboardHome());
+const loadDesktopDashboardPage = () => import('@app/home').then((home) => home.loadDesktopDashboardPage());
 const loadLeagueMobilePage = () => import('@app/navigation').then((navigation) => navigation.loadLeagueMobilePage());
-const loadDesktopLeagueHome = () => import('@app/home').then((home) => home.loadDesktopLeagueHome());
+const loadDesktopLeaguePage = () => import('@app/navigation').then((navigation) => navigation.loadDesktopLeaguePage());
+const loadDesktopHomeFrame = (pages: Routes) => import('@app/home').then((home) => home.loadDesktopHomeFrame(pages));
 const loadShortlistPage = () => import('@app/navigation').then((navigation) => navigation.loadShortlistPage());
 const loadHistoryPage = () => import('@app/history').then((history) => history.loadHistoryPage());
 const HISTORY_PAGES: readonly RouterMapKey[] = ['oldhistory'];
@@ -75,12 +76,12 @@ const HOME_SEGMENT = 'home';
 // pages share ("league" on the phone, "home/league" on the desktop), and routes "matches/:id" and "results/:id".
 const LEAGUE_PAGES: readonly RouterMapKey[] = ['leaguematches', 'leagueresults'];
 
-/** The pages whose features are built, loaded with their route: on the desktop inside the home frame. */
+/** The pages whose features are built, loaded with their route. */
 function builtPage(key: RouterMapKey, device: DeviceType): Pick<Route, 'loadChildren'> | undefined {
-  if (key === 'events') return { loadChildren: device === DeviceType.MOBILE ? loadEventsPage : loadDesktopHome };
-  if (key === 'inplay') return { loadChildren: device === DeviceType.MOBILE ? loadInPlayPage : loadDesktopInPlayHome };
+  if (key === 'events') return { loadChildren: device === DeviceType.MOBILE ? loadEventsPage : loadDesktopEventsPage };
+  if (key === 'inplay') return { loadChildren: device === DeviceType.MOBILE ? loadInPlayPage : loadDesktopInPlayPage };
   if (key === 'event' && device === DeviceType.DESKTOP) return { loadChildren: loadDesktopEventPage };
-  if (key === 'dashboard') return { loadChildren: device === DeviceType.MOBILE ? loadMobileDashboardPage : loadDesktopDashboardHome };
+  if (key === 'dashboard') return { loadChildren: device === DeviceType.MOBILE ? loadMobileDashboardPage : loadDesktopDashboardPage };
   if (key === 'shortlist') return { loadChildren: loadShortlistPage };
   if (HISTORY_PAGES.includes(key)) return { loadChildren: loadHistoryPage };
   if (key === 'widgetsHistoryTickets') return { loadChildren: loadWidgetsHistoryTickets };
@@ -109,7 +110,7 @@ function leaguePageRoute(device: DeviceType): Route {
   const segments = routeSegments('leaguematches', device);
   return {
     path: segments.slice(0, -1).join('/'),
-    loadChildren: device === DeviceType.MOBILE ? loadLeagueMobilePage : loadDesktopLeagueHome,
+    loadChildren: device === DeviceType.MOBILE ? loadLeagueMobilePage : loadDesktopLeaguePage,
     data: { pageKey: 'leaguematches' },
   };
 }
@@ -183,6 +184,36 @@ function framedOnPhone(pages: Route[], device: DeviceType): Route[] {
   return [...pages.filter((route) => !isUnderHome(route)), { path: HOME_SEGMENT, loadComponent: loadMobileHomeFrame, children }];
 }
 
+// The desktop pages inside the home frame (sports tree, sidebar with the slip and the my-bets widget), all under "home".
+const DESKTOP_HOME_PAGES: readonly RouterMapKey[] = ['events', 'inplay', 'dashboard', 'leaguematches'];
+
+/** Whether the address's segments lead to one of the routes: its whole path, or its start when it routes further. */
+const leadsTo = (routes: Route[], segments: UrlSegment[]) =>
+  routes.some((route) => {
+    const parts = route.path?.split('/') ?? [];
+    const fits = parts.every((part, index) => segments[index]?.path === part);
+    return fits && (route.pathMatch !== 'full' || segments.length === parts.length);
+  });
+
+/**
+ * On the desktop, the home frame's pages are children of one frame route, so that going from one to another keeps the
+ * frame with its sidebar and the sidebar's widget. The frame's code loads only for their addresses; the other pages
+ * under "home" (the event page, favourites) are matched past it.
+ */
+function framedOnDesktopHome(pages: Route[], device: DeviceType): Route[] {
+  if (device !== DeviceType.DESKTOP) return pages;
+  const isFramed = (route: Route) => DESKTOP_HOME_PAGES.includes(route.data?.['pageKey']);
+  const children = pages.filter(isFramed).map((route) => ({ ...route, path: route.path?.slice(HOME_SEGMENT.length + 1) }));
+  const frame: Route = {
+    path: HOME_SEGMENT,
+    canMatch: [(_route: Route, segments: UrlSegment[]) => leadsTo(children, segments.slice(1))],
+    loadChildren: () => loadDesktopHomeFrame(children),
+  };
+  const at = pages.findIndex(isFramed);
+  const others = pages.filter((route) => !isFramed(route));
+  return at < 0 ? pages : [...others.slice(0, at), frame, ...others.slice(at)];
+}
+
 // The print pages print themselves in a window of their own, without the desktop frame.
 const UNFRAMED_DESKTOP_PAGES: readonly RouterMapKey[] = ['printticket', 'printreservedbet'];
 
@@ -195,8 +226,9 @@ function framedOnDesktop(pages: Route[], catchAll: Route, device: DeviceType): R
 
 /**
  * The page tree of one device: every route-table page at its path for that device (on the phone the home pages
- * inside the home frame, on the desktop all but the print pages inside the page shell), the start page, and the catch-all whose guard maps other URLs (links of the other device
- * among them) to the right page.
+ * inside the home frame; on the desktop the home frame's pages inside one frame, and all but the print pages inside
+ * the page shell), the start page, and the catch-all whose guard maps other URLs (links of the other device among
+ * them) to the right page.
  */
 export function buildAppRoutes(device: DeviceType): Routes {
   const pages = (Object.keys(ROUTER_MAP) as RouterMapKey[])
@@ -208,7 +240,7 @@ export function buildAppRoutes(device: DeviceType): Routes {
     data: { pageKey: NOT_FOUND_PAGE_KEY },
     canActivate: mapToCanActivate([NotFoundGuard]),
   };
-  return [{ path: '', pathMatch: 'full', redirectTo: routeSegments('dashboard', device).join('/') }, ...framedOnDesktop(framedOnPhone(pages, device), catchAll, device)];
+  return [{ path: '', pathMatch: 'full', redirectTo: routeSegments('dashboard', device).join('/') }, ...framedOnDesktop(framedOnDesktopHome(framedOnPhone(pages, device), device), catchAll, device)];
 }
 
 /** The router with the page tree of the device the front end renders. */

@@ -77,6 +77,19 @@ describe('the phone\'s and second-generation list effects', () => {
     expect(emitted[2]).toEqual({ type: '[HISTORY_LIST_MOBILE_QV] Update Data Range Filter', params: { from: undefined, to: undefined } });
   });
 
+  it('leaves the list as it is when a ticket opened in it puts its id in the query, and takes the filters again after any other navigation', () => {
+    const { actions, emitted } = setUp({ mobileV2: true });
+    const filters = () => emitted.filter((action) => action.type === '[Ticket_HISTORY] Update Tickets Active Filter').length;
+    actions.next(navigated('/home/history/tickets?status=Active', { status: 'Active' }));
+    actions.next(navigated('/home/history/tickets?status=Active&ticketId=5', { status: 'Active', ticketId: '5' }));
+    actions.next(navigated('/home/history/tickets?status=Active&ticketId=6', { status: 'Active', ticketId: '6' }));
+    expect(filters()).toBe(1);
+    actions.next(navigated('/home/history/tickets?status=Finished&ticketId=6', { status: 'Finished', ticketId: '6' }));
+    actions.next(navigated('/home/inplay'));
+    actions.next(navigated('/home/history/tickets?status=Finished&ticketId=6', { status: 'Finished', ticketId: '6' }));
+    expect(filters()).toBe(3);
+  });
+
   it('opens a ticket of the phone\'s list: its fetch, the detail\'s ticket and cash-out ask, and its outcome checks', () => {
     const { actions, emitted } = setUp({ newUpdateMode: true });
     actions.next(Mobile.fetchMobileTicketDetails({ ticketId: 5 }));

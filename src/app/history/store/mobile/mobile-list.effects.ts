@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { DeviceType } from '@app/model';
 import { cashoutImmediatelyAction, fetchCashoutInfo, startCheckingTicketOutcomesAction } from '@app/cashout';
-import { CoreConfig, DeviceService, LullenRouterReplayService, WindowToken, routeSegments, routeUrl, selectIsLoggedIn } from '@app/shell';
+import { CoreConfig, DeviceService, LullenRouterReplayService, RouteRecord, WindowToken, routeSegments, routeUrl, selectIsLoggedIn } from '@app/shell';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATION } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
@@ -19,6 +19,13 @@ import { fetchTicket, resetHistoryTickets, updateTicketsActiveFilter } from '../
 import { MobileListConfig, getMobileListConfig, getV2ListConfig, version2Block } from './mobile-list-config';
 import * as Mobile from './mobile-list.actions';
 import { safeDecode } from '../safe-decode';
+
+/** A list's address without the ticket opened in it; none off the list. */
+function listAddress(route: RouteRecord | null): string | null {
+  if (!route) return null;
+  const query = Object.entries(route.queryParams ?? {}).filter(([key]) => key !== 'ticketId');
+  return JSON.stringify([pathOf(route.url), query]);
+}
 
 /**
  * What the phone's list and the second-generation list do alike. Both answer the same action types; only the
@@ -49,10 +56,16 @@ abstract class MobileListEffectsBase implements OnInitEffects {
   /** The defaults, once at registration. */
   updateConfig$ = createEffect(() => defer(() => (this.isInUse ? of(Mobile.updateMobileListConfig({ config: this.defaultConfig() })) : EMPTY)));
 
-  /** Each navigation to the tickets page of a logged-in player: the active status and date filters of its query. */
+  /**
+   * Each navigation to the tickets page of a logged-in player: the active status and date filters of its query. A
+   * ticket opened in the list puts its id in the query; that navigation leaves the list as it is.
+   */
   historyRouting$ = createEffect(() =>
     combineLatest([
-      historyNavigations(this.actions$).pipe(map(({ route }) => (this.listPaths.some((path) => route.url.startsWith(path)) ? route : null))),
+      historyNavigations(this.actions$).pipe(
+        map(({ route }) => (this.listPaths.some((path) => route.url.startsWith(path)) ? route : null)),
+        distinctUntilChanged((a, b) => listAddress(a) === listAddress(b)),
+      ),
       this.store.select(selectIsLoggedIn).pipe(distinctUntilChanged()),
     ]).pipe(
       filter(([route, isLoggedIn]) => this.isInUse && route !== null && isLoggedIn),

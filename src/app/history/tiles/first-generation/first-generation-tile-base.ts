@@ -76,7 +76,7 @@ export abstract class FirstGenerationTileBase {
   /** The ticket's live cash-out entry. */
   readonly cashoutEntry = computed(() => {
     const id = this.ticket().id as number;
-    return (this.listOffers ? this.listOffers.offerOf(id)() : this.ticketCashouts())?.[id];
+    return this.listOffers ? this.listOffers.offerOf(id)() : this.ticketCashouts()?.[id];
   });
   /** Whether the offer looks unavailable; the update mode does not make it so. */
   readonly ticketAmountIsInvalid = computed(() => offerUnavailable(this.cashoutEntry()));
