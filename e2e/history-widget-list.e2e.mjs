@@ -20,13 +20,18 @@ const DESKTOP = { viewport: { width: 1440, height: 900 } };
 const PAGE_SIZE = 10;
 const TOKEN = 'history-days-token';
 
-/** The blocks as drawn: header texts and the ids of their tiles. */
+/**
+ * The blocks as drawn: header texts and the ids of their tiles. Days off screen skip their rendering, and a skipped
+ * text reads empty: each is rendered for the reading, then left to skip again.
+ */
 const drawnDays = (page) =>
   root(page, '.sb-history-list-mobile-container__day').evaluateAll((days) =>
-    days.map((day) => ({
-      header: [day.querySelector('.sb-history-list-mobile-container__date').innerText, day.querySelector('.sb-history-list-mobile-container__weekday').innerText],
-      ids: [...day.querySelectorAll('[data-ticketid]')].map((tile) => Number(tile.dataset.ticketid)),
-    })),
+    days.map((day) => {
+      day.style.contentVisibility = 'visible';
+      const header = [day.querySelector('.sb-history-list-mobile-container__date').innerText, day.querySelector('.sb-history-list-mobile-container__weekday').innerText];
+      day.style.contentVisibility = '';
+      return { header, ids: [...day.querySelectorAll('[data-ticketid]')].map((tile) => Number(tile.dataset.ticketid)) };
+    }),
   );
 
 /** The blocks the tickets make in a zone, in their order, worked out here with the platform's own calendar. */
