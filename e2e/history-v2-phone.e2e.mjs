@@ -98,16 +98,18 @@ describe('second-generation phone ticket list', () => {
       const tile = (id) => root(page, `qv-list-mobile-tile-v2[data-ticketid="${id}"]`);
       const amount = (id) => tile(id).locator('.sb-list-mobile-tile-v2__cashout-amount');
       await amount(second).waitFor();
+      const requests = () => session.server.control.endpoints.requests;
+      let openedAt = 0;
       for (const id of [first, second]) {
+        openedAt = requests().length;
         await tile(id).locator('.sb-list-mobile-tile-v2__amounts').tap();
         await eventually(() => assert.equal(new URL(page.url()).searchParams.get('ticketId'), String(id)));
       }
-      const openedAt = session.server.control.endpoints.requests.length;
       const outcomeIds = new Set(session.server.control.history.tickets['history-v2'].find((ticket) => ticket.id === second).bets.map((bet) => String(bet.outcome.id)));
-      const requests = () => session.server.control.endpoints.requests;
       const offerAsks = (since) => requests().slice(since).filter((request) => request.name === 'CASHOUT_INFO' && new URLSearchParams(request.query).get('ticketId') === String(second));
-      // The offer asked on opening is answered before the new one is set: only a later check can bring it.
-      await eventually(() => assert.ok(offerAsks(0).length > 0));
+      // The offer the opening asks for is answered before the new one is set: only a later check can bring it. The
+      // list's own first asks do not count, as the opening's may still be on its way.
+      await eventually(() => assert.ok(offerAsks(openedAt).length > 0));
       const since = requests().length;
       offers.set(second, 98765);
       await eventually(async () => assert.match(await amount(second).innerText(), /987\.65/), 20000);
