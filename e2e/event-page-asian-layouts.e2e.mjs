@@ -48,8 +48,11 @@ describe('event page in the Asian non-compact layout', () => {
         );
         assert.ok(perRow.length > 5 && perRow.every((count) => count === 1), JSON.stringify(perRow));
       });
-      const wrappers = await page.locator('qv-root .sb-event-view__odd-content__template').evaluateAll((nodes) => [...new Set(nodes.map((node) => node.classList[1] ?? node.classList[0]))].sort());
-      for (const template of ['correct-score', 'horizontal', 'matchbet-total', 'vertical', 'vertical-leveled']) assert.ok(wrappers.includes(`sb-event-view__odd-content__${template}`), wrappers.join());
+      // The list past the first screen comes in slices: every template is there once the last slice is drawn.
+      await eventually(async () => {
+        const wrappers = await page.locator('qv-root .sb-event-view__odd-content__template').evaluateAll((nodes) => [...new Set(nodes.map((node) => node.classList[1] ?? node.classList[0]))].sort());
+        for (const template of ['correct-score', 'horizontal', 'matchbet-total', 'vertical', 'vertical-leveled']) assert.ok(wrappers.includes(`sb-event-view__odd-content__${template}`), wrappers.join());
+      });
       assert.equal(await page.locator('qv-root .sb-event-view__odd--european').count(), 0);
       assert.equal(await page.locator('qv-root [class*="sb-asian-non-compact-item__"], qv-root [class*="sb-event-odds__"]').count(), 0);
       // The competitors read 1 and 2, the draw X, in the 1X2 and before the handicap's line values.

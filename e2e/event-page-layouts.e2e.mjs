@@ -53,8 +53,11 @@ describe('event page in the European layouts', () => {
       // The 1X2 draws its three outcomes side by side, the away win included.
       const oneXTwo = item(page, /^\s*1X2\s*$/).first();
       await eventually(async () => assert.deepEqual(await oneXTwo.locator('.sb-event-view__outcome-name').allTextContents().then((names) => names.map((name) => name.trim())), ['1', 'X', '2']));
-      const wrappers = await page.locator('qv-root .sb-event-view__odd-content > div').evaluateAll((nodes) => [...new Set(nodes.map((node) => node.classList[0]))].sort());
-      for (const template of ['correct-score', 'default', 'matchbet-total', 'players']) assert.ok(wrappers.includes(`sb-event-view__odd-content__${template}`), wrappers.join());
+      // The list past the first screen comes in slices: every template is there once the last slice is drawn.
+      await eventually(async () => {
+        const wrappers = await page.locator('qv-root .sb-event-view__odd-content > div').evaluateAll((nodes) => [...new Set(nodes.map((node) => node.classList[0]))].sort());
+        for (const template of ['correct-score', 'default', 'matchbet-total', 'players']) assert.ok(wrappers.includes(`sb-event-view__odd-content__${template}`), wrappers.join());
+      });
       assert.equal(await page.locator('qv-root .sb-asian-non-compact-item').count(), 0);
       await assertAccessible(page);
       await saveScreenshot(page, `event-page-layouts-${device}-${layout}-${theme}`);

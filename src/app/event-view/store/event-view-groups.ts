@@ -71,11 +71,19 @@ function marketsOf(group: EventOddGroup): Market[] {
   return Array.isArray(group.odds) ? group.odds : [];
 }
 
+// The bet-builder forms made so far, by stored market: a market the live feed left alone keeps its form, so the
+// rebuilt group hands the page the same objects for it.
+const betBuilderForms = new WeakMap<Market, Market | null>();
+
 // The market with only its outcomes that may go into a bet-builder ticket; nothing when it has none.
 function betBuilderForm(market: Market): Market | undefined {
-  const outcomes = (market.outcomes ?? []).filter((outcome) => outcome.isBetBuilderEligible === true);
-  if (outcomes.length === 0) return undefined;
-  return Object.assign(copyRecord(market), { outcomes });
+  let form = betBuilderForms.get(market);
+  if (form === undefined) {
+    const outcomes = (market.outcomes ?? []).filter((outcome) => outcome.isBetBuilderEligible === true);
+    form = outcomes.length === 0 ? null : Object.assign(copyRecord(market), { outcomes });
+    betBuilderForms.set(market, form);
+  }
+  return form ?? undefined;
 }
 
 /**

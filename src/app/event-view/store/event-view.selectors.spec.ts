@@ -170,6 +170,36 @@ describe('selectEventViewState', () => {
     expect(selectEventViewState(rootState({}))!.event).toMatchObject({ sportName: '', categoryName: '', leagueName: '', sportIcon: '', colored: '' });
   });
 
+  it('a change to one market keeps every other group, the promotions group and the bet-builder forms of the other markets', () => {
+    const eligible = (id: number) => aMarket({ id, isBetBuilderEligible: true, outcomes: [anOutcome({ id: id * 10, isBetBuilderEligible: true })] });
+    const builder = group(5, { key: 'betbuilder', odds: [eligible(50), eligible(51)] });
+    const moved = group(1, { isBetBuilderEligible: true, odds: [eligible(10), eligible(11)] });
+    const still = group(2);
+    const event = anEvent({ groupedOdds: [moved, still, builder] });
+    const state = rootState({ event, promotions: [promotion(1)] });
+    const before = selectEventViewState(state)!;
+    const [market10, market11] = moved.odds as ReturnType<typeof eligible>[];
+    const changed = { ...market11, outcomes: [{ ...market11.outcomes[0], oddValue: 9.5 }] };
+    const nextEvent = { ...event, groupedOdds: [{ ...moved, odds: [market10, changed] }, still, builder] };
+    // Only the event changes in the store.
+    const events = eventsReducer(state[EVENTS_FEATURE_KEY], EventsActions.fetchEventSuccess({ event: nextEvent, isBetslipUpdate: false }));
+    const after = selectEventViewState({ ...state, [EVENTS_FEATURE_KEY]: events })!;
+    const ids = (view: typeof before) => view.oddGroups.map((entry) => entry.id);
+    expect(ids(after)).toEqual(ids(before));
+    const [promotionsBefore, movedBefore, stillBefore, builderBefore] = before.oddGroups;
+    const [promotionsAfter, movedAfter, stillAfter, builderAfter] = after.oddGroups;
+    expect(promotionsAfter).toBe(promotionsBefore);
+    expect(stillAfter).toBe(stillBefore);
+    expect(movedAfter).not.toBe(movedBefore);
+    const builderMarkets = (entry: typeof builderBefore) => entry.odds as { id: number; outcomes: { oddValue?: number }[] }[];
+    expect(builderMarkets(builderAfter).map((market) => market.id)).toEqual([50, 51, 10, 11]);
+    // The forms of the untouched markets are the ones drawn before; the moved market's form carries its new price.
+    expect(builderMarkets(builderAfter).slice(0, 3)).toEqual(builderMarkets(builderBefore).slice(0, 3));
+    builderMarkets(builderAfter).slice(0, 3).forEach((market, index) => expect(market).toBe(builderMarkets(builderBefore)[index]));
+    expect(builderMarkets(builderAfter)[3]).not.toBe(builderMarkets(builderBefore)[3]);
+    expect(builderMarkets(builderAfter)[3].outcomes[0].oddValue).toBe(9.5);
+  });
+
   it("runs again only when the shown event changes, not for another event's update", () => {
     const state = rootState({});
     const first = selectEventViewState(state);

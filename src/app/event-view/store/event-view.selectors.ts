@@ -37,6 +37,8 @@ const selectActiveEvent = createSelector(selectEventViewActiveEventId, selectSto
   selectEventById(eventId).projector(stored),
 );
 const selectEventsBetBuilderMode = createSelector(selectEventsFeature, (state) => state.betBuilderMode);
+// The promotions group stays the same object while neither the shown event nor the promotions change.
+const selectActivePromotionsGroup = createSelector(selectEventViewActiveEventId, selectTicketPromotions, promotionsGroupOf);
 
 // The decorated event and the groups to show; it runs again only when the shown event or another input changes.
 const selectEventViewContent = createSelector(
@@ -45,11 +47,10 @@ const selectEventViewContent = createSelector(
   selectTreeState,
   selectOddConfigFeature,
   selectConfiguration,
-  selectTicketPromotions,
-  (event, lineups, tree, oddConfig, config, promotions): { event: EventViewEvent; oddGroups: EventViewEvent['groupedOdds'] } | undefined => {
+  selectActivePromotionsGroup,
+  (event, lineups, tree, oddConfig, config, promotionsGroup): { event: EventViewEvent; oddGroups: EventViewEvent['groupedOdds'] } | undefined => {
     if (!event) return undefined;
     const decorated = decorateEvent(event, tree, readConfig(config, FORMATTING_CONFIG, 'additional.sports'));
-    const promotionsGroup = promotionsGroupOf(event.id, promotions);
     const groupedOdds = promotionsGroup ? [promotionsGroup, ...(event.groupedOdds ?? [])] : (event.groupedOdds ?? []);
     const oddGroups = visibleOddGroups(groupedOdds, {
       isMarketSwitcherOnEventView: readConfig(config, EVENT_VIEW_CONFIG, 'features.marketSwitcher.eventViewEnabled'),

@@ -144,19 +144,51 @@ describe('EventMarketsComponent', () => {
     expect(groups[1].querySelector('b')).toBeNull();
   });
 
-  it('draws a long list a screenful of markets at first and a few markets each frame, in the order of the list', () => {
-    const fiveMarkets = Array.from({ length: 5 }, (_, index) => aMarket({ id: 100 + index, name: `Market ${index}`, outcomes: [anOutcome({ id: 1000 + index })] }));
-    const many = Array.from({ length: 4 }, (_, index) => aGroup({ id: index + 1, name: `Group ${index + 1}`, odds: fiveMarkets }));
+  const fiveMarkets = (firstId: number) =>
+    Array.from({ length: 5 }, (_, index) => aMarket({ id: firstId + index, name: `Market ${index}`, outcomes: [anOutcome({ id: 10 * firstId + index })] }));
+  const manyGroups = (count: number, firstId = 1, markets = fiveMarkets(100)) =>
+    Array.from({ length: count }, (_, index) => aGroup({ id: firstId + index, name: `Group ${firstId + index}`, odds: markets }));
+  const drawn = () => [...element().querySelectorAll('ui-odd-group')].map((group) => [group.id, group.querySelectorAll('.sb-event-view__odd--european').length]);
+  const wholly = (groups: readonly { name?: string }[]) => groups.map(({ name }) => [name!.replace(' ', ''), 5]);
+
+  it('draws a long list the markets in view at first and a few markets each frame, in the order of the list', () => {
+    const many = manyGroups(4);
     create({}, (h) => h.groups.set(many));
-    const drawn = () => [...element().querySelectorAll('ui-odd-group')].map((group) => [group.id, group.querySelectorAll('.sb-event-view__odd--european').length]);
-    expect(drawn()).toEqual([['Group1', 5], ['Group2', 5], ['Group3', 2]]);
+    expect(drawn()).toEqual([['Group1', 5], ['Group2', 1]]);
     // A group drawn in part still counts all its outcomes.
-    expect(element().querySelector('#Group3 .sb-header__count')?.textContent?.trim()).toBe('3');
+    expect(element().querySelector('#Group2 .sb-header__count')?.textContent?.trim()).toBe('3');
     frames.shift()!();
     fixture.detectChanges();
-    expect(drawn()).toEqual([['Group1', 5], ['Group2', 5], ['Group3', 5], ['Group4', 3]]);
+    expect(drawn()).toEqual([['Group1', 5], ['Group2', 4]]);
     runFrames();
-    expect(drawn()).toEqual(many.map(({ name }) => [name!.replace(' ', ''), 5]));
+    expect(drawn()).toEqual(wholly(many));
+  });
+
+  it('asks for one frame at a time while the list changes mid-way, and then draws the whole new list', () => {
+    create({}, (h) => h.groups.set(manyGroups(4)));
+    expect(frames).toHaveLength(1);
+    const longer = manyGroups(6);
+    host.groups.set(longer);
+    fixture.detectChanges();
+    expect(frames).toHaveLength(1);
+    runFrames();
+    expect(drawn()).toEqual(wholly(longer));
+  });
+
+  it('draws another event shown mid-way from its first markets again, and every one of its groups in order', () => {
+    create({}, (h) => h.groups.set(manyGroups(4)));
+    frames.shift()!();
+    fixture.detectChanges();
+    frames.shift()!();
+    fixture.detectChanges();
+    const next = manyGroups(5, 20, fiveMarkets(200));
+    host.event.set(anEventView({ id: 43 }));
+    host.groups.set(next);
+    fixture.detectChanges();
+    expect(drawn()).toEqual([['Group20', 5], ['Group21', 1]]);
+    expect(frames).toHaveLength(1);
+    runFrames();
+    expect(drawn()).toEqual(wholly(next));
   });
 
   it.each([

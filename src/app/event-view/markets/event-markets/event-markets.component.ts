@@ -28,10 +28,10 @@ import { frameRequestOf, scrollTo } from '../smooth-scroll';
 /** How long a quick-bet press is held before it places the bet, in ms. */
 export const QUICK_BET_HOLD_MS = 2000;
 const PLAYER_PROPS_SCROLL_MS = 300;
-// A long list is drawn in slices of markets, a screenful at once and then as many a frame as the device keeps up
-// with, so that the groups in view come first and no frame is held up long.
-const FIRST_MARKETS = 12;
-const FIRST_SLICE = 6;
+// A long list is drawn in slices of markets, those in view under the event's header at once (about six rows) and
+// then as many a frame as the device keeps up with, so that the groups in view come first and no frame is held up long.
+const FIRST_MARKETS = 6;
+const FIRST_SLICE = 3;
 // A resulted event shows the finished notice; one partly resulted shows no notice at all.
 const RESULT_STATUSES: ReadonlySet<EventStatus | undefined> = new Set([EventStatus.RESULTED, EventStatus.PARTIALY_RESULTS]);
 
@@ -193,18 +193,23 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
     const frame = frameRequestOf(this.window);
     const pace = new SlicePace(FIRST_SLICE);
     let lastSliceAt: number | undefined;
+    // One frame at most is asked for at a time: it reads the drawn count when it comes, so that neither a new list
+    // nor another event mid-way starts a second chain of slices or sets a count left over from before.
+    let isFrameAsked = false;
     effect(() => {
-      const drawn = this.drawnMarkets();
-      if (drawn >= this.shownMarkets()) {
+      if (this.drawnMarkets() >= this.shownMarkets()) {
         lastSliceAt = undefined;
         return;
       }
+      if (isFrameAsked) return;
+      isFrameAsked = true;
       frame(() => {
+        isFrameAsked = false;
         // The time since the last slice's frame is what drawing that slice cost the page.
         const now = performance.now();
         const size = pace.next(lastSliceAt === undefined ? undefined : now - lastSliceAt);
         lastSliceAt = now;
-        this.drawnMarkets.set(drawn + size);
+        this.drawnMarkets.update((drawn) => drawn + size);
       });
     });
     // The area's flag follows the tutorial's close, so a later choice of group draws no tutorial markets.

@@ -165,6 +165,27 @@ describe('odd change directives', () => {
     expect(FakeIconComponent.ended).toBe(1);
   });
 
+  it('gives a hidden arrow back once the odd stays still for one more animation time, and makes a new one on its next move', () => {
+    const { fixture, show } = setUp(2000);
+    FakeIconComponent.made = FakeIconComponent.ended = 0;
+    show(1.8);
+    show(1.9);
+    vi.advanceTimersByTime(2000);
+    fixture.detectChanges();
+    expect(arrow(fixture)).toBeNull();
+    expect([FakeIconComponent.made, FakeIconComponent.ended]).toEqual([1, 0]);
+    vi.advanceTimersByTime(1999);
+    expect(FakeIconComponent.ended).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect([FakeIconComponent.made, FakeIconComponent.ended]).toEqual([1, 1]);
+    show(1.7);
+    expect(arrow(fixture)).toEqual(['2', 'odd-decreased', 'size-24']);
+    expect([FakeIconComponent.made, FakeIconComponent.ended]).toEqual([2, 1]);
+    fixture.destroy();
+    expect(FakeIconComponent.ended).toBe(2);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('cancels its timer when the odd leaves the page', () => {
     const { fixture, show } = setUp();
     show(1.8);

@@ -46,8 +46,13 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
   );
   private readonly tracker = new OddChangeTracker();
   private timer: ReturnType<typeof setTimeout> | null = null;
-  /** The odd's arrow, kept while it is hidden (out of the container) for the next move. */
+  /**
+   * The odd's arrow, kept while it is hidden (out of the container) for one more animation time: an odd that moves
+   * again soon turns it instead of making a new icon, and one that stays still gives its icon back, so that the
+   * page does not end up holding an icon for every odd that ever moved.
+   */
   private arrow: ComponentRef<unknown> | null = null;
+  private releaseTimer: ReturnType<typeof setTimeout> | null = null;
 
   ngOnChanges(): void {
     const step = this.tracker.next(this.uiOddIcon());
@@ -57,6 +62,7 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
 
   ngOnDestroy(): void {
     this.cancelTimer();
+    this.cancelRelease();
     // A hidden arrow is out of the container, whose end takes only the views in it along.
     if (this.arrow && this.viewContainer.indexOf(this.arrow.hostView) < 0) this.arrow.destroy();
   }
@@ -77,6 +83,7 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
     const icon = this.eventListStyle() === EventListStyle.VERSION_2 ? SMALL_ARROW : ARROWS[move];
     // One arrow per odd, made on its first move and put back in the host's view container (directly after the odd
     // element) on each later one: making and ending an icon on every live price costs far more than moving it.
+    this.cancelRelease();
     if (!this.arrow) {
       this.arrow = this.viewContainer.createComponent(this.iconComponent);
       this.arrow.setInput('iconType', ImageType.INLINE_SVG);
@@ -92,7 +99,19 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
     if (this.arrow) {
       const index = this.viewContainer.indexOf(this.arrow.hostView);
       if (index >= 0) this.viewContainer.detach(index);
+      if (this.releaseTimer === null) this.releaseTimer = setTimeout(() => this.releaseArrow(), this.animationTime);
     }
+  }
+
+  private releaseArrow(): void {
+    this.releaseTimer = null;
+    this.arrow?.destroy();
+    this.arrow = null;
+  }
+
+  private cancelRelease(): void {
+    if (this.releaseTimer !== null) clearTimeout(this.releaseTimer);
+    this.releaseTimer = null;
   }
 
   private clearMarks(): void {
