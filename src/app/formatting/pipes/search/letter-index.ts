@@ -1,4 +1,5 @@
 import { IDLE_SLICE_MS, whenIdle } from '@app/shell';
+import { NamedEvent, namedEvent } from './name-text';
 import { SearchableEvent, searchNamesOf } from './sb-search.pipe';
 
 const WORD_BITS = 32;
@@ -6,10 +7,12 @@ const WORD_BITS = 32;
 /**
  * Which events have each letter in their lower-case names, built in idle slices. A name that holds a keyword, whole
  * or by its letters in order, has every letter of it, so the events having all the keyword's letters hold its
- * matches: a first search looks at their names only.
+ * matches: a first search looks at their names only. Each indexed event keeps its names in one text, which the keys
+ * test instead of name by name.
  */
 export class LetterIndex<T extends SearchableEvent> {
   private readonly byLetter = new Map<string, Uint32Array>();
+  private readonly named: NamedEvent<T>[] = [];
   private indexed = 0;
   private isStopped = false;
 
@@ -18,21 +21,21 @@ export class LetterIndex<T extends SearchableEvent> {
   }
 
   /** The events that may match `needle` (lower case), in their order: those having its letters, then any not indexed yet. */
-  candidates(needle: string): readonly T[] {
-    if (this.indexed === 0) return this.events;
+  candidates(needle: string): readonly NamedEvent<T>[] {
     const letters = [...new Set(needle)].map((letter) => this.byLetter.get(letter));
-    const found: T[] = [];
+    const found: NamedEvent<T>[] = [];
     if (letters.every((bits) => bits !== undefined)) {
       for (let word = 0; word * WORD_BITS < this.indexed; word++) {
         let bits = letters.reduce((all, letter) => all & letter![word], ~0);
         while (bits !== 0) {
           const bit = 31 - Math.clz32(bits & -bits);
-          found.push(this.events[word * WORD_BITS + bit]);
+          found.push(this.named[word * WORD_BITS + bit]);
           bits &= bits - 1;
         }
       }
     }
-    return this.indexed === this.events.length ? found : found.concat(this.events.slice(this.indexed));
+    for (let position = this.indexed; position < this.events.length; position++) found.push(namedEvent(this.events[position]));
+    return found;
   }
 
   /** Builds no more of the index. */
@@ -57,12 +60,13 @@ export class LetterIndex<T extends SearchableEvent> {
   private add(event: T, position: number): void {
     const word = (position / WORD_BITS) | 0;
     const bit = 1 << position % WORD_BITS;
-    for (const name of event.searchNames ?? searchNamesOf(event)) {
-      for (const letter of name) {
-        let bits = this.byLetter.get(letter);
-        if (!bits) this.byLetter.set(letter, (bits = new Uint32Array(Math.ceil(this.events.length / WORD_BITS))));
-        bits[word] |= bit;
-      }
+    const named = namedEvent(event);
+    this.named.push(named);
+    // The separators between the names are indexed too: a letter more only widens the candidates.
+    for (const letter of named.text ?? (event.searchNames ?? searchNamesOf(event)).join('')) {
+      let bits = this.byLetter.get(letter);
+      if (!bits) this.byLetter.set(letter, (bits = new Uint32Array(Math.ceil(this.events.length / WORD_BITS))));
+      bits[word] |= bit;
     }
   }
 }

@@ -131,49 +131,44 @@ describe('NarrowingSearch', () => {
     expect(ids(search.search(MIXED, '1234', false))).toEqual([[13, 1]]);
   });
 
-  it("reads the names of the last keyword's matches only when the keyword grows", () => {
-    const read = new Set<number>();
-    const counted = [...MANY, anEvent(30, ['Derby', 'Leeds'])].map((event) => ({
-      ...event,
-      get searchNames() {
-        read.add(event.id);
-        return (event.competitors ?? []).map((competitor) => competitor?.name?.toLowerCase() ?? '');
-      },
-    }));
-    const search = new NarrowingSearch<TestEvent>();
-    const readFor = (term: string) => {
-      read.clear();
-      search.search(counted, term, false);
-      return [...read].sort((a, b) => a - b);
-    };
-    expect(readFor('spo')).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 30]);
-    expect(readFor('spor')).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
-    expect(readFor('sporti')).toEqual([7, 8]);
-    expect(readFor('spo')).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 30]);
-  });
+  // The events with a count of the reads of their names; the copies of the six shown do not read them.
+  const counting = (events: TestEvent[], read: number[]) =>
+    events.map((event) =>
+      Object.defineProperty({ ...event }, 'searchNames', {
+        enumerable: false,
+        get: () => {
+          read.push(event.id);
+          return searchNamesOf(event);
+        },
+      }),
+    );
 
-  it('indexes the letters of the names in idle slices from the opening, so that the first key that searches reads only the events having them', () => {
+  it('indexes the names in idle slices from the opening, once per answer: the keys then read no name of an event', () => {
     const read: number[] = [];
-    const counted = LONG.map((event) => ({
-      ...event,
-      get searchNames() {
-        read.push(event.id);
-        return searchNamesOf(event);
-      },
-    }));
+    const counted = counting(LONG, read);
     const search = new NarrowingSearch<TestEvent>();
     expect(search.search(counted, '', false)).toEqual([]);
     expect(read).toEqual([]);
     runSlices(1);
-    expect(read).toHaveLength(64);
+    expect(read).toEqual(LONG.slice(0, 64).map((event) => event.id));
     runSlices(Number.POSITIVE_INFINITY);
-    expect(read).toHaveLength(LONG.length);
-    const havingLetters = LONG.filter((event) => [...'spo'].every((letter) => searchNamesOf(event).some((name) => name.includes(letter)))).map((event) => event.id);
-    expect(havingLetters.length).toBeLessThan(LONG.length);
+    expect(read).toEqual(LONG.map((event) => event.id));
+    for (const term of ['spo', 'spor', 'sporti', 'spo', 'asp']) {
+      read.length = 0;
+      expect(ids(search.search(counted, term, true)), term).toEqual(ids(full.filterMatches(LONG, term, true)));
+      expect(read, term).toEqual([]);
+    }
+  });
+
+  it('reads, for a key that comes before the index is built, the names of the events not indexed yet only', () => {
+    const read: number[] = [];
+    const counted = counting(LONG, read);
+    const search = new NarrowingSearch<TestEvent>();
+    search.search(counted, 'sp', false);
+    runSlices(1);
     read.length = 0;
-    search.search(counted, 'spo', false);
-    // The six shown are copied with their names, read again.
-    expect([...new Set(read)]).toEqual(havingLetters);
+    expect(ids(search.search(counted, 'spo', false))).toEqual(ids(full.filterMatches(LONG, 'spo', false)));
+    expect(read).toEqual(LONG.slice(64).map((event) => event.id));
   });
 
   it('builds no more of the index of an answer once a new answer comes or the search stops', () => {

@@ -1,19 +1,20 @@
 import { LetterIndex } from './letter-index';
-import { SbSearchPipe, SearchableEvent, SearchResult, SearchTreeSport, shortCodeOf } from './sb-search.pipe';
+import { NamedEvent, nameTextPriority } from './name-text';
+import { NameReader, SbSearchPipe, SearchableEvent, SearchResult, SearchTreeSport, shortCodeOf } from './sb-search.pipe';
 
-interface LastSearch<T> {
+interface LastSearch<T extends SearchableEvent> {
   readonly events: readonly T[];
   readonly fuzzy: boolean;
   readonly needle: string;
-  readonly nameMatches: readonly T[];
+  readonly nameMatches: readonly NamedEvent<T>[];
 }
 
 /**
  * The search of a keyword typed key by key. A keyword that extends the last one looks at the names of the last one's
  * matches only, since a name that holds the longer keyword (whole or by its letters in order) holds the shorter too;
  * the first key that searches looks only at the events having all its letters, indexed in idle slices from the
- * opening. Short codes, which match the whole keyword, come from an index of the events. The results equal a full
- * search's.
+ * opening, each with its names in one text. Short codes, which match the whole keyword, come from an index of the
+ * events. The results equal a full search's.
  */
 export class NarrowingSearch<T extends SearchableEvent> {
   private readonly ranking = new SbSearchPipe();
@@ -34,7 +35,7 @@ export class NarrowingSearch<T extends SearchableEvent> {
     const last = this.last;
     const extendsLast = last !== null && last.events === events && last.fuzzy === fuzzy && needle.startsWith(last.needle);
     const named = extendsLast ? last.nameMatches : letters.candidates(needle);
-    const matches = this.ranking.matchAmong(named, coded, term, fuzzy, tree);
+    const matches = this.ranking.matchAmong(nameTexts<T>(), named, coded, term, fuzzy, tree);
     this.last = matches && { events, fuzzy, needle, nameMatches: matches.nameMatches };
     return matches?.shown ?? [];
   }
@@ -56,6 +57,11 @@ export class NarrowingSearch<T extends SearchableEvent> {
     if (this.codes?.events !== events) this.codes = { events, byCode: indexByShortCode(events) };
     return this.codes.byCode.get(term ?? '') ?? [];
   }
+}
+
+/** The names of indexed events, read from their one text. */
+function nameTexts<T extends SearchableEvent>(): NameReader<T, NamedEvent<T>> {
+  return { priority: nameTextPriority, eventOf: (named) => named.event };
 }
 
 /** The events by their short code, each list in the events' order. */

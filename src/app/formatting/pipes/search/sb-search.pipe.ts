@@ -84,30 +84,31 @@ export class SbSearchPipe implements PipeTransform {
     fuzzy: boolean,
     tree?: SearchTreeSport[] | null,
   ): SearchResult<T>[] {
-    return this.matchAmong(events, events, term, fuzzy, tree)?.shown ?? [];
+    return this.matchAmong(eventNames<T>(), events, events, term, fuzzy, tree)?.shown ?? [];
   }
 
   /**
-   * Ranks the term against the names of the `named` events and the short codes of the `coded` ones, keeps the best six
-   * and orders them by the tree when one is given; null for a term too short to search.
+   * Ranks the term against the names of the `named` entries, read by `names`, and the short codes of the `coded`
+   * events, keeps the best six and orders them by the tree when one is given; null for a term too short to search.
    */
-  matchAmong<T extends SearchableEvent>(
-    named: readonly T[],
+  matchAmong<T extends SearchableEvent, N>(
+    names: NameReader<T, N>,
+    named: readonly N[],
     coded: readonly T[],
     term: string | null | undefined,
     fuzzy: boolean,
     tree?: SearchTreeSport[] | null,
-  ): KeywordMatches<T> | null {
+  ): KeywordMatches<T, N> | null {
     if (!term || term.length < SbSearchPipe.MIN_TERM_LENGTH) return null;
     const needle = term.toLowerCase();
     // One list per rank, each in the order the search screen holds the events; only the six shown get copied.
     const byRank: T[][] = [[], [], [], [], []];
-    const nameMatches: T[] = [];
-    for (const event of named) {
-      const priority = competitorPriority(event, needle, fuzzy);
+    const nameMatches: N[] = [];
+    for (const entry of named) {
+      const priority = names.priority(entry, needle, fuzzy);
       if (priority === null) continue;
-      byRank[priority].push(event);
-      nameMatches.push(event);
+      byRank[priority].push(names.eventOf(entry));
+      nameMatches.push(entry);
     }
     for (const event of coded) {
       if (isShortCode(event, term) && competitorPriority(event, needle, fuzzy) === null) byRank[1].push(event);
@@ -120,10 +121,22 @@ export class SbSearchPipe implements PipeTransform {
   }
 }
 
-/** What one term found: the results shown, and every event whose names match, in the order they were given. */
-export interface KeywordMatches<T extends SearchableEvent> {
+/** How the search reads the names of the entries it ranks: the events themselves, or events with their names kept. */
+export interface NameReader<T extends SearchableEvent, N> {
+  /** The rank of the entry's names for the lower-case keyword (2 name start, 3 name part, 4 fuzzy), null for none. */
+  priority(entry: N, needle: string, fuzzy: boolean): number | null;
+  eventOf(entry: N): T;
+}
+
+/** The events' own names, read name by name. */
+function eventNames<T extends SearchableEvent>(): NameReader<T, T> {
+  return { priority: competitorPriority, eventOf: (event) => event };
+}
+
+/** What one term found: the results shown, and every entry whose names match, in the order they were given. */
+export interface KeywordMatches<T extends SearchableEvent, N = T> {
   readonly shown: SearchResult<T>[];
-  readonly nameMatches: readonly T[];
+  readonly nameMatches: readonly N[];
 }
 
 function isShortCode(event: SearchableEvent, term: string): boolean {
@@ -141,7 +154,8 @@ export function searchNamesOf(event: SearchableEvent): string[] {
   return (event.competitors ?? []).flatMap((competitor) => (competitor?.name ? [competitor.name.toLowerCase()] : []));
 }
 
-function competitorPriority(event: SearchableEvent, needle: string, fuzzy: boolean): number | null {
+/** The rank of the event's names for the lower-case keyword (2 name start, 3 name part, 4 fuzzy), null for none. */
+export function competitorPriority(event: SearchableEvent, needle: string, fuzzy: boolean): number | null {
   for (const name of event.searchNames ?? searchNamesOf(event)) {
     if (name.startsWith(needle)) return 2;
     if (name.includes(needle)) return 3;
