@@ -1,16 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, effect, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, inject, input, output, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ClickOutsideDirective, ImagePipe, NarrowingSearch } from '@app/formatting';
+import { ClickOutsideDirective, NarrowingSearch } from '@app/formatting';
 import { DeviceType, LoadingState, Sport } from '@app/model';
 import { AnalyticsEventName, AnalyticsService, CoreConfig } from '@app/shell';
 import { TREE_STATE_KEY, TreeView } from '@app/sports-data';
-import { IconPictures } from '@app/ui-kit';
 import { Store } from '@ngrx/store';
 import { SEARCH_CONFIG } from '../search-config';
 import { GlobalSearchFacade } from '../store/global-search.facade';
 import { SearchEvent } from '../store/search-event';
 import { GlobalSearchComponent } from '../view/global-search/global-search.component';
-import { SearchIconWarmer } from './search-icon-warmer';
 
 const NO_SPORTS: Sport[] = [];
 const selectTreeSports = (state: object): Sport[] => (state as Record<string, TreeView | undefined>)[TREE_STATE_KEY]?.sports ?? NO_SPORTS;
@@ -23,8 +21,6 @@ const selectTreeSports = (state: object): Sport[] => (state as Record<string, Tr
   selector: 'qv-global-search-container',
   standalone: true,
   imports: [GlobalSearchComponent, ClickOutsideDirective],
-  // The icon addresses as the rows build them, for loading the icons before the first rows show.
-  providers: [ImagePipe, IconPictures],
   template: `<ui-global-search
     [device]="device()"
     [keyword]="keyword()"
@@ -73,8 +69,6 @@ export class GlobalSearchContainerComponent {
   );
 
   constructor() {
-    const [warmer, pictures] = [inject(SearchIconWarmer), inject(IconPictures)];
-    effect(() => warmer.warm(this.events(), pictures));
     this.facade.updateGlobalMatches();
     this.analytics.emit(AnalyticsEventName.SPORTS_GLOBAL_SEARCHBAR_ACTION, { action: 'open' });
     inject(DestroyRef).onDestroy(() => {
