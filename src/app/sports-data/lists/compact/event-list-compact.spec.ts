@@ -3,6 +3,7 @@ import { aCategory, aLeague, aSport } from '@app/model/testing';
 import { Action } from '@ngrx/store';
 import { aListEvent, loadedOddConfig } from '../testing/list-fixtures';
 import { SportGroup } from '../models/sport-group';
+import { TREE_STATE_KEY } from '../models/tree-view';
 import { CompactFilterItem } from './compact-filter-item';
 import { CompactEventsInput, CompactFavouritesInput, compactListView, compareSportGroups } from './compact-list-view';
 import {
@@ -170,7 +171,9 @@ describe('compact list view model', () => {
 });
 
 describe('compact list selectors', () => {
-  const root = (events: EventsState) => ({ events, [EVENT_LIST_COMPACT_FEATURE_KEY]: withFilters() });
+  const compact = withFilters();
+  const tree = {};
+  const root = (events: EventsState) => ({ events, [EVENT_LIST_COMPACT_FEATURE_KEY]: compact, [TREE_STATE_KEY]: tree });
 
   it('keep the view while the events store changes only what the compact list does not read, and follow what it reads', () => {
     const before = root(initialEventsState);
