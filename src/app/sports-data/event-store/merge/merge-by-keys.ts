@@ -46,11 +46,18 @@ function mergeCopied(stored: unknown, update: unknown, keys: readonly string[]):
   if (isStoredList || isUpdateList || !isRecord(stored) || !isRecord(update)) {
     return update;
   }
-  const result = copyRecord(stored);
+  // The copy is made at the first field that changes: a record the update repeats stays the stored one.
+  let result: Json | undefined;
   for (const field of Object.keys(update)) {
-    result[field] = Object.prototype.hasOwnProperty.call(stored, field) ? mergeCopied(stored[field], update[field], keys) : update[field];
+    const isStoredField = Object.prototype.hasOwnProperty.call(stored, field);
+    const value = isStoredField ? mergeCopied(stored[field], update[field], keys) : update[field];
+    if (isStoredField && Object.is(value, stored[field])) {
+      continue;
+    }
+    result ??= copyRecord(stored);
+    result[field] = value;
   }
-  return result;
+  return result ?? stored;
 }
 
 function mergeLists(stored: unknown[], update: unknown[], keys: readonly string[]): unknown[] {
@@ -62,6 +69,7 @@ function mergeLists(stored: unknown[], update: unknown[], keys: readonly string[
     }
   });
   const matched = new Set<number>();
+  let isChanged = false;
   const result = stored.map((element) => {
     const identity = isRecord(element) ? identityOf(element, keys) : undefined;
     const index = identity === undefined ? undefined : byIdentity.get(identity);
@@ -69,25 +77,31 @@ function mergeLists(stored: unknown[], update: unknown[], keys: readonly string[
       return element;
     }
     matched.add(index);
-    return mergeCopied(element, update[index], keys);
+    const merged = mergeCopied(element, update[index], keys);
+    isChanged ||= !Object.is(merged, element);
+    return merged;
   });
   update.forEach((element, index) => {
     if (isRecord(element)) {
       if (!matched.has(index)) {
         result.push(element);
+        isChanged = true;
       }
     } else if (!stored.some((kept) => Object.is(kept, element) || JSON.stringify(kept) === JSON.stringify(element))) {
       result.push(element);
+      isChanged = true;
     }
   });
-  return result;
+  // A list the update repeats stays the stored one.
+  return isChanged ? result : stored;
 }
 
 /**
  * Deep merge of an update into a stored value: records field by field, list records paired by their
  * match keys, unmatched ones appended. Never removes what the stored value has; never changes its inputs.
- * Copies only the records and lists on the way to what the update brings: the rest is the inputs' own
- * objects, so that a poll answer costs what it merges rather than two deep copies of the event.
+ * Copies only the records and lists on the way to what the update changes: the rest, and a value the update
+ * merely repeats, is the stored value's own objects, so that a poll answer costs one walk of what it brings
+ * and what it leaves as it was keeps its identity.
  */
 export function mergeByKeys<T>(stored: unknown, update: T, keys: readonly string[] = EVENT_MATCH_KEYS): T {
   return mergeCopied(stored, update, keys) as T;

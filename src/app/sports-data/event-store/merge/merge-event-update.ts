@@ -73,7 +73,9 @@ export function mergeEventUpdate(stored: Event | null | undefined, update: Event
   }
 
   // The single-event answer's markets replace the stored ones below: merging them first would be thrown away.
-  const merged = replaceMarkets ? mergeByKeys<Event>(withoutMarkets(stored), withoutMarkets(given), EVENT_MATCH_KEYS) : mergeByKeys<Event>(stored, given, EVENT_MATCH_KEYS);
+  const combined = replaceMarkets ? mergeByKeys<Event>(withoutMarkets(stored), withoutMarkets(given), EVENT_MATCH_KEYS) : mergeByKeys<Event>(stored, given, EVENT_MATCH_KEYS);
+  // The fields below are set on the result: an answer that repeats the stored event must not write into it.
+  const merged = combined === stored ? copyRecord(stored) : combined;
   if (given.additionalData !== undefined) {
     // A fetched event carries its whole live data; merging list elements (period scores) would pile them up.
     merged.additionalData = given.additionalData;

@@ -251,6 +251,22 @@ describe('merging fetched events', () => {
     expect([stored.a.deep.x, stored.list.map((element) => element.v), update.list.length]).toEqual([1, [1, 2], 2]);
   });
 
+  it.each([
+    ['the whole value', { a: { deep: { x: 1 } }, list: [{ id: 1, v: 1 }, 'a'] }, []],
+    ['a part of it', { a: { deep: { x: 1 } }, list: [{ id: 1, v: 1 }] }, []],
+    ['a list record with a new field', { list: [{ id: 1, v: 1, more: true }] }, ['list', 'list.0']],
+    ['a new list element', { list: [{ id: 2 }] }, ['list']],
+    ['a new plain element', { list: ['b'] }, ['list']],
+    ['a moved leaf', { a: { deep: { x: 2 } } }, ['a', 'a.deep']],
+  ])('keeps the stored objects of what an update repeats: %s', (_case, update, changed) => {
+    const stored = deepFreeze({ a: { deep: { x: 1 } }, list: [{ id: 1, v: 1 }, 'a'], other: { z: 1 } });
+    const merged = mergeByKeys(stored, deepFreeze(update) as unknown as typeof stored);
+    const parts = { a: [merged.a, stored.a], 'a.deep': [merged.a.deep, stored.a.deep], list: [merged.list, stored.list], 'list.0': [merged.list[0], stored.list[0]], other: [merged.other, stored.other] };
+    const renewed = Object.entries(parts).filter(([, [after, before]]) => after !== before).map(([name]) => name);
+    expect(renewed).toEqual(changed);
+    expect(merged === stored).toBe(changed.length === 0);
+  });
+
   it('merges frozen answers in turn without touching the earlier answer or the stored event', () => {
     const stored = deepFreeze(event());
     const first = deepFreeze(event({ sportsbookTimestamp: 101, additionalData: { scoreboard: { data: { currentHomeScore: '1', currentAwayScore: '0' } } }, odds: [aMarket({ outcomes: [anOutcome({ id: 101, oddValue: 2 })] })] }));

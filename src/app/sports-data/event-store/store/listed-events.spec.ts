@@ -58,6 +58,22 @@ describe('listedEvents', () => {
     expect(answers.slice(0, -1).map((answer) => leagueListsChangeOf(answer))).toEqual([undefined, undefined, undefined]);
   });
 
+  it.each([
+    ['another list\'s event comes into a new league', true, [event(7, 70)]],
+    ['another list\'s event comes into a league of this list', true, [event(8, 10)]],
+    ['an event of this list changes while another comes', false, [event(9, 90), event(3, 10, { status: 3 } as never)]],
+  ])('when %s, keeps the answer and the unchanged leagues\' lists (answer kept: %s)', (_case, isKept, events) => {
+    const list = listedEvents(true);
+    const before = list(ids, base);
+    const leaguesBefore = leagueListsOf(before) as ReadonlyMap<number, readonly Event[]>;
+    const after = list(ids, store(base, ...events));
+    expect(after === before).toBe(isKept);
+    expect(after.map((entry) => entry.id)).toEqual([1, 2, 3, 5]);
+    expect(idsByLeague(after)).toEqual([[20, [2]], [10, [1, 3]], [30, [5]]]);
+    // The leagues whose events stayed keep their lists either way.
+    expect(leagueListsOf(after)?.get(30)).toBe(leaguesBefore.get(30));
+  });
+
   it('knows no split of a list made elsewhere', () => {
     expect(leagueListsOf([event(1, 10)])).toBeUndefined();
   });

@@ -38,6 +38,10 @@ export function leagueListsChangeOf(events: readonly Event[] | null | undefined)
   return events ? leagueChanges.get(events) : undefined;
 }
 
+function sameItems(a: readonly Event[], b: readonly Event[]): boolean {
+  return a.length === b.length && a.every((event, at) => event === b[at]);
+}
+
 interface Place {
   id: number;
   // Place in the answer, -1 when left out.
@@ -63,12 +67,12 @@ export function listedEvents(isEnabledOnly = false): ListedEvents {
     inLeague.filter(({ at }) => at >= 0).map(({ at }) => events[at]);
 
   const build = (ids: readonly number[], stored: EventShards): Event[] => {
-    answer = [];
+    const next: Event[] = [];
     places = new Map();
     for (const id of ids) {
       const event = eventOf(stored, id);
       const league = stored.leagueOf.get(id);
-      const at = isShown(event) ? answer.push(event) - 1 : -1;
+      const at = isShown(event) ? next.push(event) - 1 : -1;
       if (league !== undefined) {
         const inLeague = places.get(league);
         if (inLeague) {
@@ -78,7 +82,17 @@ export function listedEvents(isEnabledOnly = false): ListedEvents {
         }
       }
     }
-    byLeague = new Map([...places].map(([league, inLeague]) => [league, shownOf(inLeague, answer)]));
+    // Events that came or went elsewhere in the store leave an answer, and a league's list, of the same events as they were.
+    const isSame = sameItems(next, answer);
+    answer = isSame ? answer : next;
+    const before = byLeague;
+    byLeague = new Map(
+      [...places].map(([league, inLeague]) => {
+        const list = shownOf(inLeague, answer);
+        const kept = before.get(league);
+        return [league, kept && sameItems(kept, list) ? kept : list];
+      }),
+    );
     leagueLists.set(answer, byLeague);
     return answer;
   };

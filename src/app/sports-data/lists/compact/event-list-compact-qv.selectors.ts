@@ -18,6 +18,8 @@ export const selectCompactActiveEventId = createSelector(selectEventListCompactF
 /** The compact list's sports with their league ids. */
 export const selectCompactContainers = createSelector(selectEventListCompactFeature, (state) => state.containers);
 
+const NO_EVENTS: never[] = [];
+
 // Read without feature selectors: a screen tested on its own may lack the tree or the odd configuration.
 const selectTree = (state: object): TreeView => (state as Record<string, TreeView | undefined>)[TREE_STATE_KEY] ?? {};
 const selectOddConfig = (state: object): OddConfigState | undefined => (state as Record<string, OddConfigState | undefined>)[ODD_CONFIG_FEATURE_KEY];
@@ -33,29 +35,37 @@ const selectStreamEvents = createSelector(
   listedEvents(),
 );
 
+// Each input reads only its own field: a change elsewhere in the events store (a poll of another list, a live
+// price) then leaves the inputs, and so the view, as they were.
+const selectIsDefaultEventsEmpty = createSelector(selectEventsFeature, (state) => state.defaultEvents.length === 0);
+const selectCompactLoading = createSelector(selectEventsFeature, (state) => state.compactLoading);
+const selectStreamLoading = createSelector(selectEventsFeature, (state) => state.streamLoading);
+const selectQuickFiltersLoading = createSelector(selectEventsFeature, (state) => state.quickFiltersLoading);
+
 const selectCompactEventsInput = createSelector(
-  selectEventsFeature,
   selectCompactEvents,
   selectStreamEvents,
+  selectIsDefaultEventsEmpty,
+  selectCompactLoading,
+  selectStreamLoading,
+  selectQuickFiltersLoading,
   selectLoadingCompactLeagues,
-  (state, compactEvents, streamEvents, loadingCompactLeagues): CompactEventsInput => ({
+  (compactEvents, streamEvents, isDefaultEventsEmpty, compactLoading, streamLoading, quickFiltersLoading, loadingCompactLeagues): CompactEventsInput => ({
     compactEvents,
     streamEvents,
-    isDefaultEventsEmpty: state.defaultEvents.length === 0,
-    compactLoading: state.compactLoading,
-    streamLoading: state.streamLoading,
-    quickFiltersLoading: state.quickFiltersLoading,
+    isDefaultEventsEmpty,
+    compactLoading,
+    streamLoading,
+    quickFiltersLoading,
     loadingCompactLeagues,
   }),
 );
 
 const selectCompactFavouritesInput = createSelector(
-  selectShortListFeature,
-  (state): CompactFavouritesInput => ({
-    shortlistEvents: state?.shortlistEvents ?? [],
-    shortlistIds: state?.shortlistIds,
-    shortlistLoading: state?.shortlistLoading ?? LoadingState.NOT_LOADED,
-  }),
+  createSelector(selectShortListFeature, (state) => state?.shortlistEvents ?? NO_EVENTS),
+  createSelector(selectShortListFeature, (state) => state?.shortlistIds),
+  createSelector(selectShortListFeature, (state) => state?.shortlistLoading ?? LoadingState.NOT_LOADED),
+  (shortlistEvents, shortlistIds, shortlistLoading): CompactFavouritesInput => ({ shortlistEvents, shortlistIds, shortlistLoading }),
 );
 
 /** The compact list's view model. */

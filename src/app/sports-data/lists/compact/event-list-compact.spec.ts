@@ -3,6 +3,7 @@ import { aCategory, aLeague, aSport } from '@app/model/testing';
 import { Action } from '@ngrx/store';
 import { aListEvent, loadedOddConfig } from '../testing/list-fixtures';
 import { SportGroup } from '../models/sport-group';
+import { TREE_STATE_KEY } from '../models/tree-view';
 import { CompactFilterItem } from './compact-filter-item';
 import { CompactEventsInput, CompactFavouritesInput, compactListView, compareSportGroups } from './compact-list-view';
 import {
@@ -13,7 +14,10 @@ import {
   updateCompactContainers,
   updateCompactFilter,
 } from './event-list-compact.actions';
-import { EventListCompactState, eventListCompactReducer, initialEventListCompactState } from './event-list-compact-qv.reducer';
+import { EVENT_LIST_COMPACT_FEATURE_KEY, EventListCompactState, eventListCompactReducer, initialEventListCompactState } from './event-list-compact-qv.reducer';
+import { selectCompactListState } from './event-list-compact-qv.selectors';
+import { fetchCompactEvents, holdQuickFilterEvents } from '../../event-store/store/events.actions';
+import { EventsState, eventsReducer, initialEventsState } from '../../event-store/store/events.reducer';
 
 const ALL: CompactFilterItem = { id: 1, translateKey: 'ALL', enabled: true, default: true };
 const FAVOURITES: CompactFilterItem = { id: 2, translateKey: 'SHORTLIST', enabled: true, params: { shortlist: true } };
@@ -163,5 +167,22 @@ describe('compact list view model', () => {
     ['equal priorities by name', { priority: 3, sportName: 'Tennis' }, { priority: 3, sportName: 'Basketball' }, 1],
   ])('sorts sport groups: %s', (_name, a, b, sign) => {
     expect(Math.sign(compareSportGroups(a as SportGroup, b as SportGroup))).toBe(sign);
+  });
+});
+
+describe('compact list selectors', () => {
+  const compact = withFilters();
+  const tree = {};
+  const root = (events: EventsState) => ({ events, [EVENT_LIST_COMPACT_FEATURE_KEY]: compact, [TREE_STATE_KEY]: tree });
+
+  it('keep the view while the events store changes only what the compact list does not read, and follow what it reads', () => {
+    const before = root(initialEventsState);
+    const view = selectCompactListState(before);
+    const otherList = root(eventsReducer(before.events, holdQuickFilterEvents({ events: [aListEvent({ id: 9 })], eventIds: [9] })));
+    expect(otherList.events).not.toBe(before.events);
+    expect(selectCompactListState(otherList)).toBe(view);
+    const loading = root(eventsReducer(otherList.events, fetchCompactEvents({ args: {} })));
+    expect(loading.events.compactLoading).not.toBe(before.events.compactLoading);
+    expect(selectCompactListState(loading)).not.toBe(view);
   });
 });

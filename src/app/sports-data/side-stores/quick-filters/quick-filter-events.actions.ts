@@ -35,11 +35,17 @@ export const openQuickFilterEventMeta = createAction(
 );
 /** "[EVENTS] Update Quick Filter Event": replaces or adds one event of a filter. */
 export const updateQuickFilterEvent = createAction('[EVENTS] Update Quick Filter Event', props<{ event: StoreEvent; filterId: number }>());
+/** An event a filter's refetch no longer has, with its delta channel's key while the events store still knew it. */
+export interface LeftQuickFilterEvent {
+  readonly id: number;
+  readonly deltaKey?: string;
+}
 /** "[EVENTS] Close Quick Filter Event Delta Updates": leave a filter's channels, or all quick-filter channels. */
 export const closeQuickFilterEventDeltaUpdates = createAction(
   '[EVENTS] Close Quick Filter Event Delta Updates',
   // `shownIds`: the filters some sender shows now; a filter fetched once and left since keeps no channel open.
-  props<{ filterId?: number; shownIds?: number[] }>(),
+  // `left`: only these events' channels, which a refetch of the filter no longer has and no other shown filter holds.
+  props<{ filterId?: number; shownIds?: number[]; left?: LeftQuickFilterEvent[] }>(),
 );
 /** "[EVENTS] Reset Quick Filter Events By Tag": the next fetch of the tag's filters loads them anew. */
 export const resetQuickFilterEventsByTag = createAction('[EVENTS] Reset Quick Filter Events By Tag', props<{ tagName: string }>());

@@ -7,24 +7,71 @@ import { StoreEvent } from '../../event-store/models/store-types';
 import { EventService } from '../../event-store/services/event.service';
 import { holdQuickFilterEvents } from '../../event-store/store/events.actions';
 import { selectStoredEvents } from '../../event-store/store/events.selectors';
-import { eventOf } from '../../event-store/store/event-shards';
+import { EventShards, eventOf } from '../../event-store/store/event-shards';
 import { selectShortlistIdsByKind } from '../short-list/short-list.selectors';
 import {
   closeQuickFilterEventDeltaUpdates,
   fetchQuickFilterEventsAction,
   fetchQuickFilterEventsFailure,
   fetchQuickFilterEventsSuccess,
+  LeftQuickFilterEvent,
   openQuickFilterEventDelta,
   openQuickFilterEventMeta,
   resetQuickFilterEventsByTag,
   socketEventsByFilter,
   updateQuickFilterEvent,
 } from './quick-filter-events.actions';
+import { QuickFilterEventsState } from './quick-filter-events.reducer';
 import { selectQuickFilterEventsFeature, selectQuickFilterHeldIds } from './quick-filter-events.selectors';
 import { QuickFilterEventsService } from './quick-filter-events.service';
 
 function deltaKey(event: StoreEvent): string {
   return `${event.sportId}/${event.categoryId}/${event.leagueId}/${event.id}`;
+}
+
+/** The events of the filters some sender shows, other than `filterId`. */
+function otherShownIds(state: QuickFilterEventsState, filterId: number, shownBySender: ReadonlyMap<string, number>): Set<number> {
+  const others = new Set<number>();
+  for (const shownId of shownBySender.values()) {
+    if (shownId !== filterId) {
+      for (const eventId of state.data[shownId]?.eventIds ?? []) {
+        others.add(eventId);
+      }
+    }
+  }
+  return others;
+}
+
+/**
+ * What a refetch changes in a filter's channels: the answer's events the filter did not have open theirs, and the
+ * ones it had that the answer lacks and no other shown filter holds leave them.
+ */
+function refetchChannels(
+  events: readonly StoreEvent[],
+  heldIds: readonly number[],
+  otherShown: ReadonlySet<number>,
+  stored: EventShards,
+): { came: StoreEvent[]; left: LeftQuickFilterEvent[] } {
+  const held = new Set(heldIds);
+  const answered = new Set<number>();
+  const came: StoreEvent[] = [];
+  for (const event of events) {
+    const id = Number(event?.id);
+    if (event?.id === undefined || event.id === null || !Number.isFinite(id)) {
+      continue;
+    }
+    answered.add(id);
+    if (!held.has(id)) {
+      came.push(event);
+    }
+  }
+  const left = heldIds
+    .filter((id) => !answered.has(id) && !otherShown.has(id))
+    .map((id) => {
+      const event = eventOf(stored, id) as StoreEvent | undefined;
+      return event ? { id, deltaKey: deltaKey(event) } : { id };
+    });
+  return { came, left };
 }
 
 /** A fetch with the filter its sender fetched before ("none" before any fetch at all, absent for a new sender). */
@@ -63,14 +110,25 @@ export class QuickFilterEventsEffects {
       mergeMap(({ previous, action, shownBySender }) => {
         const { id, args } = action!;
         return this.events.getQuickFilterEvents(id, args).pipe(
-          withLatestFrom(this.store.select(selectShortlistIdsByKind())),
-          mergeMap(([events, shortListIds]) => {
+          withLatestFrom(this.store.select(selectShortlistIdsByKind()), this.store.select(selectQuickFilterEventsFeature), this.store.select(selectStoredEvents)),
+          mergeMap(([events, shortListIds, shown, stored]) => {
             const actions = [fetchQuickFilterEventsSuccess({ events, id, shortListIds })] as ReturnType<
               typeof fetchQuickFilterEventsSuccess | typeof closeQuickFilterEventDeltaUpdates | typeof socketEventsByFilter
             >[];
+            if (previous === id) {
+              // A refetch of the filter the sender shows: only the events that came or went change channels.
+              const change = refetchChannels(events ?? [], shown.data[id]?.eventIds ?? [], otherShownIds(shown, id, shownBySender), stored);
+              if (change.left.length > 0) {
+                actions.push(closeQuickFilterEventDeltaUpdates({ filterId: id, left: change.left }));
+              }
+              if (change.came.length > 0) {
+                actions.push(socketEventsByFilter({ events: change.came, filterId: id }));
+              }
+              return from(actions);
+            }
             if (previous === 'none') {
               actions.push(closeQuickFilterEventDeltaUpdates({}));
-            } else if (previous !== undefined && previous !== id) {
+            } else if (previous !== undefined) {
               actions.push(closeQuickFilterEventDeltaUpdates({ filterId: previous, shownIds: [...shownBySender.values()] }));
             }
             actions.push(socketEventsByFilter({ events, filterId: id }));
@@ -118,7 +176,16 @@ export class QuickFilterEventsEffects {
         ofType(closeQuickFilterEventDeltaUpdates),
         filter(() => this.live.isSocketEnabled()),
         withLatestFrom(this.store.select(selectQuickFilterEventsFeature), this.store.select(selectStoredEvents)),
-        tap(([{ filterId, shownIds }, state, stored]) => {
+        tap(([{ filterId, shownIds, left }, state, stored]) => {
+          if (left) {
+            for (const event of left) {
+              if (event.deltaKey !== undefined) {
+                this.events.eventUnsubscribe(ChannelLocation.QUICK_FILTERS, event.deltaKey);
+              }
+              this.events.eventUnsubscribe(ChannelLocation.QUICK_FILTERS, String(event.id));
+            }
+            return;
+          }
           // Another sender still shows the filter: its channels stay.
           if (filterId !== undefined && shownIds?.includes(filterId)) return;
           const closed = filterId === undefined || filterId === null ? [] : (state.data[filterId]?.eventIds ?? []);

@@ -297,6 +297,53 @@ describe('QuickFilterEventsEffects', () => {
     expect(closes).toEqual([closeQuickFilterEventDeltaUpdates({}), closeQuickFilterEventDeltaUpdates({ filterId: 1, shownIds: [3, 2, 5] })]);
   });
 
+  describe('a refetch of the filter its sender shows', () => {
+    const at = (id: number) => aListEvent({ id, sportId: 1, categoryId: 2, leagueId: id });
+    // Filter 1 holds 10, 20 and 40; filter 2, shown by another sender, holds 40 too.
+    function refetch(answerIds: number[]) {
+      const { actions$, effects, store } = setUp(true, (id) => of(id === 1 ? answerIds.map(at) : [at(40)]));
+      const seen: Action[] = [];
+      effects.fetch$.subscribe((action) => seen.push(action));
+      actions$.next(fetchQuickFilterEventsAction({ id: 1, args: {}, sender: 'widget:a' }));
+      actions$.next(fetchQuickFilterEventsAction({ id: 2, args: {}, sender: 'widget:b' }));
+      const held = [at(10), at(20), at(40)];
+      store.setState({
+        'sb-short-list-events': initialShortListState,
+        'sb-quick-filter-events': run(fetchQuickFilterEventsSuccess({ events: held, id: 1, shortListIds: [] }), fetchQuickFilterEventsSuccess({ events: [at(40)], id: 2, shortListIds: [] })),
+        events: eventsReducer(initialEventsState, holdQuickFilterEvents({ events: held, eventIds: [10, 20, 40] })),
+      });
+      seen.length = 0;
+      actions$.next(fetchQuickFilterEventsAction({ id: 1, args: {}, sender: 'widget:a' }));
+      return seen;
+    }
+
+    it.each([
+      ['the same ids, in another order', [40, 20, 10], [], []],
+      ['one id less and one more', [10, 40, 30], [{ id: 20, deltaKey: '1/2/20/20' }], [30]],
+      ['none of them', [], [{ id: 10, deltaKey: '1/2/10/10' }, { id: 20, deltaKey: '1/2/20/20' }], []],
+    ])('answering %s changes only the channels of the ids that came or went', (_case, answerIds, left, came) => {
+      const seen = refetch(answerIds);
+      expect(seen[0].type).toBe(fetchQuickFilterEventsSuccess.type);
+      const rest = seen.slice(1);
+      expect(rest).toEqual([
+        ...(left.length > 0 ? [closeQuickFilterEventDeltaUpdates({ filterId: 1, left })] : []),
+        ...(came.length > 0 ? [socketEventsByFilter({ events: came.map(at), filterId: 1 })] : []),
+      ]);
+    });
+
+    it('leaves just the channels of the events that went, whatever the events store holds by then', () => {
+      const { actions$, effects, service } = setUp();
+      effects.close$.subscribe();
+      actions$.next(closeQuickFilterEventDeltaUpdates({ filterId: 1, left: [{ id: 20, deltaKey: '1/2/20/20' }, { id: 50 }] }));
+      expect(service.eventUnsubscribe.mock.calls).toEqual([
+        [ChannelLocation.QUICK_FILTERS, '1/2/20/20'],
+        [ChannelLocation.QUICK_FILTERS, '20'],
+        [ChannelLocation.QUICK_FILTERS, '50'],
+      ]);
+      expect(service.eventsUnsubscribeByLocation).not.toHaveBeenCalled();
+    });
+  });
+
   it('reports a failed filter with its id', () => {
     const { actions$, effects } = setUp(true, () => throwError(() => new Error('503')));
     const seen: Action[] = [];
