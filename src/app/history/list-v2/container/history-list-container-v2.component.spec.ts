@@ -88,7 +88,6 @@ describe('HistoryListContainerV2Component', () => {
       ticketVisibilityChanged: vi.fn(),
       dispatchPopupTicketId: vi.fn(),
       ticketDetails: vi.fn(() => signal({})),
-      ticketOffers: vi.fn(() => signal({})),
       ticketRewards: vi.fn(() => signal({})),
       historyV2: vi.fn(() => ({})),
       ticketOf: vi.fn(() => undefined),
