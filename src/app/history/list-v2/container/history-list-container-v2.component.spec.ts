@@ -202,12 +202,12 @@ describe('HistoryListContainerV2Component', () => {
     expect(shownIds()).toEqual(ids(15));
     state.next(view({ tickets: page(30), ticketIds: ids(30) }));
     TestBed.tick();
-    expect(shownIds()).toEqual(ids(18));
+    expect(shownIds()).toEqual(ids(20));
     step();
-    expect(shownIds()).toEqual(ids(21));
+    expect(shownIds()).toEqual(ids(25));
     state.next(view({ tickets: page(45), ticketIds: ids(45) }));
     TestBed.tick();
-    expect(shownIds()).toEqual(ids(24));
+    expect(shownIds()).toEqual(ids(30));
     for (let frame = 0; frame < 20 && tiles().length < 45; frame++) step();
     expect(shownIds()).toEqual(ids(45));
     expect(tiles().slice(0, 15).every((tile, index) => tile === first[index])).toBe(true);

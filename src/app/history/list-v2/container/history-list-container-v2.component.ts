@@ -32,7 +32,7 @@ const OFFERS_PER_TASK = 5;
 /** Tiles a list drawn from nothing shows at once: its first page. */
 const FIRST_TILES = 15;
 /** Tiles a next page adds per frame: making one costs some milliseconds on a slow device. */
-const TILES_PER_FRAME = 3;
+const TILES_PER_FRAME = 5;
 /** Quiet time after the last scroll or state before a desktop list that does not fill its view asks for more. */
 const AUTO_LOAD_QUIET_MS = 300;
 
