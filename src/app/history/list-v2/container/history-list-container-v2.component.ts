@@ -12,7 +12,6 @@ import { TileVisibility } from '../../desktop-tile-v2/desktop-ticket-tile-v2.com
 import { BetHistoryMessagesComponent } from '../../messages/bet-history-messages.component';
 import { HISTORY_CONFIG } from '../../store/history-config';
 import { SBHistoryFilterName } from '../../store/history-tab-status';
-import { TileOfferSource } from '../../tiles/offers/tile-offer-source';
 import { HistoryListV2Facade } from '../../store/mobile/mobile-list.facade';
 import { MobileListView } from '../../store/mobile/mobile-list.selectors';
 import { HISTORY_LIST_CONTAINER_CONFIG } from '../../list/container/history-list-container-config';
@@ -51,8 +50,6 @@ const scrollBoxOf = (target: Element | Document): ScrollBox & Element => (target
   templateUrl: './history-list-container-v2.component.html',
   styleUrl: './history-list-container-v2.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Each tile follows its own offer, so that an answer for one ticket reaches one tile.
-  providers: [TileOfferSource],
   host: { class: 'sb-history-list-scrollable', '[class.sb-history-list-scrollable--desktop]': 'isDesktop()' },
 })
 export class HistoryListContainerV2Component {
