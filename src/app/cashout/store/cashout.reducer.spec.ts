@@ -63,6 +63,27 @@ describe('cashoutReducer', () => {
     ]);
   });
 
+  it('changes only the answered entry of the listed offers and keeps every other one, and the state when it came back as it was', () => {
+    const listed = { id: 7, cashOutInfo: { amount: 300, valid: true } };
+    const state = cashoutReducer(initialCashoutState, Cashout.fetchCashoutInfoForTicketsSuccess({ offers: [offer(6000), listed] }));
+    const moved = cashoutReducer(state, Cashout.fetchCashoutInfoSuccess({ cashoutDetails: offer(6100) }));
+    expect(moved.ticketCashouts[7]).toBe(state.ticketCashouts[7]);
+    expect(moved.ticketCashouts[4].cashOutInfo).toEqual({ amount: 6100, prevValue: 6000, valid: true });
+    // The same answers again, as new objects, for the answered ticket alone or in a batch.
+    const again = [
+      Cashout.fetchCashoutInfoSuccess({ cashoutDetails: offer(6100) }),
+      Cashout.fetchCashoutInfoForTicketsSuccess({ offers: [offer(6100), { ...listed, cashOutInfo: { ...listed.cashOutInfo } }] }),
+    ];
+    expect(again.map((action) => cashoutReducer(moved, action) === moved)).toEqual([true, true]);
+    // A panel's answer, read from the back end's record, kept when it repeats.
+    const panel = () => Cashout.fetchCashoutInfoUiSuccess({ ticketId: 7, cashout: { cashOutInfo: { amount: 290, valid: true } } });
+    const once = cashoutReducer(moved, panel());
+    expect([cashoutReducer(once, panel()) === once, once.ticketCashouts[4] === moved.ticketCashouts[4], once.ticketCashouts[7].cashOutInfo?.amount]).toEqual([true, true, 290]);
+    // A batch where one offer moved copies the map once and keeps the other entry.
+    const batch = cashoutReducer(moved, Cashout.fetchCashoutInfoForTicketsSuccess({ offers: [offer(6100), { ...listed, cashOutInfo: { amount: 280, valid: true } }] }));
+    expect([batch.ticketCashouts[4] === moved.ticketCashouts[4], batch.ticketCashouts[7].cashOutInfo?.prevValue]).toEqual([true, 300]);
+  });
+
   it('shows the loader while the shown offer is not yet the open ticket\'s, or when the player asks again', () => {
     const opening = cashoutReducer(initialCashoutState, Cashout.fetchCashoutInfo({ cashoutInfoArgs: { ticketId: 4 } }));
     const shown = cashoutReducer(opening, Cashout.fetchCashoutInfoSuccess({ cashoutDetails: offer(6000) }));

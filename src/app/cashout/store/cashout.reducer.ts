@@ -71,23 +71,46 @@ function withTrend(before: CashoutDetails | undefined, offer: CashoutDetails): C
   return prevValue === undefined ? offer : { ...offer, cashOutInfo: { ...info, prevValue } };
 }
 
-/** The offers listed, each with its trend; the map is copied once, as an offer may move ten times a second. */
+/**
+ * The offers listed, each with its trend. An offer that came back as it was keeps its object, and when none changed
+ * the map stays as it was, so that nothing reading it runs again; otherwise the map is copied once, as an offer may
+ * move ten times a second.
+ */
 function withListedOffers(state: CashoutState, offers: readonly CashoutDetails[]): CashoutState['ticketCashouts'] {
-  const listed: Record<number, CashoutDetails> = Object.assign({}, state.ticketCashouts);
-  for (const offer of offers) listed[offer.id as number] = withTrend(state.ticketCashouts[offer.id as number], offer);
-  return listed;
+  let listed: Record<number, CashoutDetails> | undefined;
+  for (const offer of offers) {
+    const id = offer.id as number;
+    const before = (listed ?? state.ticketCashouts)[id];
+    const next = withTrend(before, offer);
+    if (before !== undefined && deepEqual(next, before)) continue;
+    listed ??= Object.assign({}, state.ticketCashouts);
+    listed[id] = next;
+  }
+  return listed ?? state.ticketCashouts;
 }
 
-/** The fresh offer of the open ticket; a refresh keeps the amount shown before as `prevValue`. */
+/** The state with the listed offers, or the same state when none changed. */
+function withListed(state: CashoutState, offers: readonly CashoutDetails[]): CashoutState {
+  const ticketCashouts = withListedOffers(state, offers);
+  return ticketCashouts === state.ticketCashouts ? state : { ...state, ticketCashouts };
+}
+
+/**
+ * The fresh offer of the open ticket; a refresh keeps the amount shown before as `prevValue`. An offer that comes
+ * back as it was, with nothing left loading, keeps the state.
+ */
 function withOffer(state: CashoutState, offer: CashoutDetails, updateMode?: boolean): CashoutState {
   const before = state.cashoutDetails.id === offer.id ? state.cashoutDetails.cashOutInfo?.amount : undefined;
   const cashoutDetails = updateMode && offer.cashOutInfo && before !== undefined ? { ...offer, cashOutInfo: { ...offer.cashOutInfo, prevValue: before } } : offer;
   const amount = cashoutDetails.cashOutInfo?.amount;
+  const autoCashoutAmount = cashoutDetails.autoCashOut?.realAmount ?? amount;
+  const loaded = state.loadingCashoutInfo === LoadingState.LOADED && state.loadingCashoutDetails === LoadingState.LOADED;
+  if (loaded && state.cashoutAmount === amount && state.autoCashoutAmount === autoCashoutAmount && deepEqual(state.cashoutDetails, cashoutDetails)) return state;
   return {
     ...state,
     cashoutDetails,
     cashoutAmount: amount,
-    autoCashoutAmount: cashoutDetails.autoCashOut?.realAmount ?? amount,
+    autoCashoutAmount,
     loadingCashoutInfo: LoadingState.LOADED,
     loadingCashoutDetails: LoadingState.LOADED,
   };
@@ -107,24 +130,16 @@ export const cashoutReducer = createReducer(
     return { ...state, openTicketId: ticketId, loadingCashoutInfo: LoadingState.LOADING, loadingCashoutDetails: LoadingState.LOADING };
   }),
   on(Cashout.fetchCashoutInfoSuccess, (state, { cashoutDetails, updateMode }): CashoutState => {
-    const id = cashoutDetails.id as number;
-    const listed = { ...state, ticketCashouts: withListedOffers(state, [cashoutDetails]) };
-    const next = state.openTicketId === id ? withOffer(listed, cashoutDetails, updateMode) : listed;
-    // An offer that comes back as it was keeps the state, so that nothing that reads it runs again.
-    return deepEqual(next, state) ? state : next;
+    // Only this ticket's entries are compared: an offer that comes back as it was keeps the state.
+    const listed = withListed(state, [cashoutDetails]);
+    return state.openTicketId === cashoutDetails.id ? withOffer(listed, cashoutDetails, updateMode) : listed;
   }),
   // A failed offer fetch shows as an offer that cannot be taken, with its refresh.
   on(Cashout.fetchCashoutInfoFailure, (state, { ticketId }): CashoutState =>
     state.openTicketId === ticketId ? withOffer(state, { id: ticketId, cashOutInfo: { valid: false } }) : state,
   ),
-  on(Cashout.fetchCashoutInfoForTicketsSuccess, (state, { offers }): CashoutState => ({
-    ...state,
-    ticketCashouts: withListedOffers(state, offers),
-  })),
-  on(Cashout.fetchCashoutInfoUiSuccess, (state, { ticketId, cashout }): CashoutState => ({
-    ...state,
-    ticketCashouts: withListedOffers(state, [readCashoutDetails(cashout, ticketId)]),
-  })),
+  on(Cashout.fetchCashoutInfoForTicketsSuccess, (state, { offers }): CashoutState => withListed(state, offers)),
+  on(Cashout.fetchCashoutInfoUiSuccess, (state, { ticketId, cashout }): CashoutState => withListed(state, [readCashoutDetails(cashout, ticketId)])),
   on(Cashout.getCashoutTicketByIdSuccess, Cashout.fetchTicketDetailsSuccess, (state, { ticket }): CashoutState => withTicket(state, ticket)),
   on(Cashout.submitCashout, Cashout.submitAutoCashout, Cashout.cancelAutoCashout, (state): CashoutState => ({
     ...state,

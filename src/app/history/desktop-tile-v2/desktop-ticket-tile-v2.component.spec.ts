@@ -1,17 +1,18 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Ticket, TicketReward } from '@app/betslip';
-import { CashoutDetails } from '@app/cashout';
+import { CashoutDetails, selectTicketCashouts } from '@app/cashout';
 import { EventStatus, OutcomeStatus, TicketType, deserializeModel } from '@app/model';
 import { COMMUNICATION, LanguageService, UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
 import { BonusFacade } from '@app/bonuses';
 import { HistoryDetailMobileFacade } from '../detail/history-detail-mobile.facade';
 import { HistoryListService } from '../list-v2/services/history-list.service';
 import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
+import { TileOfferSource } from '../tiles/offers/tile-offer-source';
 import { DesktopTicketTileV2Component } from './desktop-ticket-tile-v2.component';
 
 const bet = (status: EventStatus, outcome: OutcomeStatus) => ({ status, outcome: { status: outcome, oddValue: 1.5 }, name: 'Home - Away' });
@@ -25,6 +26,7 @@ describe('DesktopTicketTileV2Component', () => {
   let rewardPages: string[];
   let promoPopups: unknown[][];
   let rewards: ReturnType<typeof signal<Record<number, TicketReward>>>;
+  afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
 
   function create(ticket: Ticket, inputs: Record<string, unknown> = {}, offers: Record<number, CashoutDetails> = {}, config: Record<string, unknown> = {}) {
     tickets = signal({ [ticket.id as number]: ticket });
@@ -39,14 +41,15 @@ describe('DesktopTicketTileV2Component', () => {
         provideTranslateService(),
         { provide: LanguageService, useValue: { currLang: 'en' } },
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
-        provideMockStore(),
+        provideMockStore({ selectors: [{ selector: selectTicketCashouts, value: offers }] }),
+        TileOfferSource,
         { provide: UserSettingService, useValue: { oddsFormat: of(0), layoutType: of(0) } },
         HistoryListService,
         { provide: HistoryDetailMobileFacade, useValue: { getTicketDetailById: (id: number) => detailFetches.push(id) } },
         { provide: BonusFacade, useValue: { showPromoPopup: (...args: unknown[]) => promoPopups.push(args) } },
         {
           provide: HistoryListV2Facade,
-          useValue: { ...facade, rewardRedirect: (url: string) => rewardPages.push(url), ticketDetails: () => tickets, ticketOffers: () => signal(offers),
+          useValue: { ...facade, rewardRedirect: (url: string) => rewardPages.push(url), ticketDetails: () => tickets,
             ticketRewards: () => rewards,
             historyV2: () => ({ displayRorOvoriFilterAndBadge: config['channelBadge'] !== false }), ticketOf: (state: Record<number, Ticket>, id: number) => state[id], cashoutImmediately$: of(false), cashoutLoading$: of('not-loaded') },
         },

@@ -32,6 +32,7 @@ import { HistoryListService } from '../list-v2/services/history-list.service';
 import { TicketVisibility } from '../store/rewards/ticket-visibility';
 import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
 import { ticketStateMark } from '../tiles/list-tile/ticket-state-mark';
+import { TileOfferSource } from '../tiles/offers/tile-offer-source';
 import { DESKTOP_TILE_V2_CONFIG } from './desktop-tile-v2-config';
 import { middleContentWidth } from './middle-content-width';
 import { repeatableCopy, showRepeatBet, showReviveBet } from './repeatable-copy';
@@ -131,9 +132,9 @@ export class DesktopTicketTileV2Component {
   private readonly history = this.facade.ticketDetails();
   /** The tile's ticket, picked from the shared history state by id. */
   readonly ticket = computed(() => this.facade.ticketOf(this.history(), this.ticketId()));
-  private readonly offers = this.facade.ticketOffers();
+  private readonly offers = inject(TileOfferSource);
   /** The ticket's cash-out record: an answer for another ticket leaves this tile as it is. */
-  readonly cashout = computed(() => this.offers()[this.ticketId()]);
+  readonly cashout = computed(() => this.offers.offerOf(this.ticketId())());
   readonly odds = computed(() => this.oddsFormat() ?? OddsFormat.DECIMAL);
   readonly stateMark = computed(() => {
     const ticket = this.ticket();

@@ -18,6 +18,7 @@ import {
 import { TbRewardsDisabledIcon, TbRewardsExpiredIcon } from '../../detail/icons/detail-icons';
 import { DESKTOP_TILE_V2_ICONS } from '../../desktop-tile-v2/tile-icons';
 import { TileVisibility } from '../../desktop-tile-v2/desktop-ticket-tile-v2.component';
+import { TileOfferSource } from '../../tiles/offers/tile-offer-source';
 import { followBackToTicket } from './back-to-ticket';
 import { ListMobileTileV2Component } from './list-mobile-tile-v2.component';
 
@@ -54,6 +55,8 @@ import { ListMobileTileV2Component } from './list-mobile-tile-v2.component';
   `,
   styles: [':host { display: block; } .sb-bet-history-tickets__content { display: flex; flex-direction: column; gap: 8px; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Each tile follows its own offer, so that an answer for one ticket reaches one tile.
+  providers: [TileOfferSource],
   host: { class: 'sb-bet-history__tickets' },
 })
 export class BetHistoryTicketsV2Component {

@@ -2,15 +2,16 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Ticket, TicketReward } from '@app/betslip';
 import { BonusFacade } from '@app/bonuses';
-import { CashoutDetails } from '@app/cashout';
+import { CashoutDetails, selectTicketCashouts } from '@app/cashout';
 import { EventStatus, OutcomeStatus, TicketType, deserializeModel } from '@app/model';
 import { COMMUNICATION, LanguageService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { HistoryDetailMobileFacade } from '../../detail/history-detail-mobile.facade';
 import { HistoryListV2Facade } from '../../store/mobile/mobile-list.facade';
+import { TileOfferSource } from '../../tiles/offers/tile-offer-source';
 import { TicketIdCopyService } from '../../ticket-detail-v2/ticket-id-copy.service';
 import { HistoryListService } from '../services/history-list.service';
 import { ListMobileTileV2Component } from './list-mobile-tile-v2.component';
@@ -32,7 +33,8 @@ describe('ListMobileTileV2Component', () => {
       providers: [
         provideConfiguration({ features: { cashout: { perTypeControl: { Multi: { enable: true }, Single: { enable: true } } } }, ...config }),
         provideTranslateService(),
-        provideMockStore(),
+        provideMockStore({ selectors: [{ selector: selectTicketCashouts, value: offers }] }),
+        TileOfferSource,
         HistoryListService,
         { provide: LanguageService, useValue: { currLang: 'en' } },
         { provide: COMMUNICATION, useValue: { sendMessage: () => undefined } },
@@ -43,7 +45,6 @@ describe('ListMobileTileV2Component', () => {
           provide: HistoryListV2Facade,
           useValue: {
             ticketDetails: () => signal(ticket ? { 5: ticket } : {}),
-            ticketOffers: () => signal(offers),
             ticketRewards: () => signal(rewards),
             ticketOf: (state: Record<number, Ticket>, id: number) => state[id],
             dispatchPopupTicketId: (...args: unknown[]) => calls.push(['popup', ...args]),
@@ -73,7 +74,10 @@ describe('ListMobileTileV2Component', () => {
 
   const text = (element: HTMLElement, selector: string) => element.querySelector(selector)?.textContent?.trim();
   const click = (element: HTMLElement, selector: string) => (element.querySelector(selector) as HTMLElement).click();
-  afterEach(() => TestBed.resetTestingModule());
+  afterEach(() => {
+    TestBed.inject(MockStore, null)?.resetSelectors();
+    TestBed.resetTestingModule();
+  });
 
   it('groups a system ticket\'s statuses by block once, not again when the tile opens or its hints toggle', () => {
     const bets = Array.from({ length: 60 }, (_, leg) => ({ ...bet(leg % 2 ? OutcomeStatus.WINNING : OutcomeStatus.ACTIVE), block: 2 - (leg % 3) }));

@@ -24,6 +24,7 @@ import { EditHistorySheetComponent } from '../../edit-history-v2/edit-history-sh
 import { TicketVisibility } from '../../store/rewards/ticket-visibility';
 import { HistoryListV2Facade } from '../../store/mobile/mobile-list.facade';
 import { ticketStateMark } from '../../tiles/list-tile/ticket-state-mark';
+import { TileOfferSource } from '../../tiles/offers/tile-offer-source';
 import { TicketIdCopyService } from '../../ticket-detail-v2/ticket-id-copy.service';
 import { HistoryListService } from '../services/history-list.service';
 import { MOBILE_TILE_V2_CONFIG } from './mobile-tile-v2-config';
@@ -85,7 +86,8 @@ export class ListMobileTileV2Component {
   private readonly idCopy = inject(TicketIdCopyService);
   private readonly config = inject(CoreConfig);
   private readonly history = this.facade.ticketDetails();
-  private readonly offers = this.facade.ticketOffers();
+  // The list's per-ticket offers: an answer for another ticket leaves this tile as it is.
+  private readonly offers = inject(TileOfferSource);
   private readonly rewards = this.facade.ticketRewards();
 
   /** The ticket's id. */
@@ -141,7 +143,7 @@ export class ListMobileTileV2Component {
 
   readonly ticket = computed(() => this.facade.ticketOf(this.history(), this.ticketId()));
   /** The ticket's cash-out record: an answer for another ticket leaves this tile as it is. */
-  readonly cashout = computed(() => this.offers()[this.ticketId()]);
+  readonly cashout = computed(() => this.offers.offerOf(this.ticketId())());
   readonly odds = computed(() => this.oddsFormat() ?? OddsFormat.DECIMAL);
   readonly expanded = computed(() => this.activeDropdownId() === this.ticketId());
   readonly isMenuOpen = computed(() => this.activeButtonId() === this.ticketId());

@@ -20,7 +20,7 @@ describe('TicketHistoryFilterEffects', () => {
   let store: MockStore;
   afterEach(() => store?.resetSelectors());
 
-  function setUp({ mobileV2 = false, loggedIn = true, previous = { url: '/home/history/tickets', params: {}, queryParams: {} }, config = historyConfig(mobileV2) } = {}) {
+  function setUp({ mobileV2 = false, loggedIn = true, previous = { url: '/home/history/tickets', params: {}, queryParams: {} }, config = historyConfig(mobileV2), device = DeviceType.MOBILE } = {}) {
     const actions = new Subject<Action>();
     const router = { navigate: vi.fn(() => Promise.resolve(true)), url: '/history/tickets?status=All' };
     const window = { open: vi.fn() };
@@ -30,7 +30,7 @@ describe('TicketHistoryFilterEffects', () => {
         provideMockActions(actions),
         provideMockStore({ selectors: [{ selector: selectIsLoggedIn, value: loggedIn }, { selector: selectPreviousRoute, value: previous }, { selector: selectCurrentLanguage, value: 'ka' }] }),
         { provide: CoreConfig, useValue: fixedCoreConfig(config) },
-        { provide: DeviceService, useValue: { device: DeviceType.MOBILE } },
+        { provide: DeviceService, useValue: { device } },
         { provide: Router, useValue: router },
         { provide: WindowToken, useValue: window },
         { provide: LullenRouterReplayService, useValue: { buildReplayAction: () => ({ type: 'replay' }) } },
@@ -77,6 +77,16 @@ describe('TicketHistoryFilterEffects', () => {
     actions.next(navigated('/home/history/tickets?status=Active&ticketId=5', { status: 'Active', ticketId: 5 }));
     expect(emitted.map((action) => action.type)).toEqual(['[HISTORY_LIST_MOBILE_QV] Update List By Status', '[HISTORY_QV] Update Active Tab']);
     expect(emitted[0]).toEqual(expect.objectContaining({ params: { from: 'P-3W', to: 'P0D', status: 'Active' }, fromToggleHistoryTicket: true }));
+  });
+
+  it.each([
+    ['the desktop with its second generation', DeviceType.DESKTOP, historyConfig(false, true), true],
+    ['the desktop with only the phone\'s second generation', DeviceType.DESKTOP, historyConfig(true), false],
+    ['the phone with only the desktop\'s second generation', DeviceType.MOBILE, historyConfig(false, true), false],
+  ])('marks an opened ticket only for the second generation of the device: %s', (_case, device, config, marked) => {
+    const { actions, emitted } = setUp({ config, device, previous: { url: '/home/history/tickets', params: {}, queryParams: { status: 'Active' } } });
+    actions.next(navigated('/home/history/tickets?status=Active&ticketId=5', { status: 'Active', ticketId: 5 }));
+    expect(emitted[0]).toEqual(expect.objectContaining({ type: '[HISTORY_LIST_MOBILE_QV] Update List By Status', fromToggleHistoryTicket: marked }));
   });
 
   it('sets the draft mode on the drafts page and the external tab on the mobile external page; other pages send nothing', () => {

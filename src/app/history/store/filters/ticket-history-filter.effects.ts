@@ -23,6 +23,7 @@ import { fetchHistoryStatistics } from '../statistics/history-statistics.actions
 import { updateTicketsTabName } from '../ticket-history.actions';
 import { setMobileArguments } from './build-history-ticket-params';
 import { getMobileDefaultConfig, readHistoryConfigBlocks } from './history-default-config';
+import { version2Block } from '../mobile/mobile-list-config';
 import { navigateToHistoryList, pathOf, startsWithAny } from './history-routes';
 import { readHistoryQuery } from './read-history-query';
 import {
@@ -65,7 +66,8 @@ export class TicketHistoryFilterEffects implements OnInitEffects {
   private readonly window = inject(WindowToken);
   private readonly replay = inject(LullenRouterReplayService);
   private readonly device = inject(DeviceService).device;
-  private readonly isMobileV2 = this.config.select(HISTORY_CONFIG, 'features.history.layouts.mobile.version2').enable === true;
+  /** Whether this device shows the second-generation list, whose tickets open in place: on the phone or the desktop. */
+  private readonly isVersion2 = version2Block(readHistoryConfigBlocks(this.config), this.device).enable === true;
 
   /** The module loads during the navigation to its page: that navigation is replayed to these effects. */
   ngrxOnInitEffects(): Action {
@@ -99,7 +101,7 @@ export class TicketHistoryFilterEffects implements OnInitEffects {
         const actions: Action[] = [
           updateMobileListByStatus({
             params: setMobileArguments(query, config, isDraftMode),
-            fromToggleHistoryTicket: this.isMobileV2 && onlyTicketToggled(params, previousParams),
+            fromToggleHistoryTicket: this.isVersion2 && onlyTicketToggled(params, previousParams),
           }),
           updateHistoryActiveTab({ isDraftMode }),
         ];

@@ -36,7 +36,7 @@ describe('HistoryListEffects', () => {
     vi.useRealTimers();
   });
 
-  function setUp({ loggedIn = true, config = historyConfig(), previous = route('/home/wrapper/dashboard') } = {}) {
+  function setUp({ loggedIn = true, config = historyConfig(), previous = route('/home/wrapper/dashboard'), device = DeviceType.DESKTOP } = {}) {
     vi.useFakeTimers();
     const actions = new Subject<Action>();
     const window = { open: vi.fn() };
@@ -54,7 +54,7 @@ describe('HistoryListEffects', () => {
           ],
         }),
         { provide: CoreConfig, useValue: fixedCoreConfig(config) },
-        { provide: DeviceService, useValue: { device: DeviceType.DESKTOP } },
+        { provide: DeviceService, useValue: { device } },
         { provide: Router, useValue: { navigate: vi.fn(), url: '/history/tickets' } },
         { provide: WindowToken, useValue: window },
         { provide: LullenRouterReplayService, useValue: { buildReplayAction: () => ({ type: 'replay' }) } },
@@ -151,14 +151,18 @@ describe('HistoryListEffects', () => {
     expect(emitted.filter((action) => action.type === '[Ticket_HISTORY] Fetch TicketS')).toEqual([]);
   });
 
-  it('refetches nothing when only the opened ticket changed with the phone\'s second generation on, and fetches at the next reload', () => {
-    const config = historyConfig(true);
+  // The second-generation list of the device opens its tickets in place: the list stays; the first generation reloads.
+  it.each([
+    ['the phone with its second generation', DeviceType.MOBILE, historyConfig(true), 0],
+    ['the desktop with its second generation', DeviceType.DESKTOP, historyConfig(false, true), 0],
+    ['the desktop with only the phone\'s second generation', DeviceType.DESKTOP, historyConfig(true), 1],
+  ])('on %s, a navigation that only opened a ticket refetches only for the first generation, and the next reload fetches', (_case, device, config, refetches) => {
     config.features.history.reloadInterval = 2000;
-    const { actions, fetches } = setUp({ config, previous: route('/history/tickets', { status: 'Active' }) });
+    const { actions, fetches } = setUp({ config, device, previous: route('/history/tickets', { status: 'Active' }) });
     actions.next(navigated('/history/tickets', { status: 'Active', ticketId: 5 }));
-    expect(fetches()).toEqual([]);
+    expect(fetches().length).toBe(refetches);
     vi.advanceTimersByTime(2000);
-    expect(fetches()).toEqual([expect.objectContaining({ updateFromInterval: true })]);
+    expect(fetches().at(-1)).toEqual(expect.objectContaining({ updateFromInterval: true }));
   });
 
   it('polls an opened ticket every 5 s while live, every minute while active, and stops once it is settled', () => {

@@ -19,6 +19,7 @@ import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, combineLatest, concat, concatMap, distinctUntilChanged, filter, from, map, of, shareReplay, switchMap, take, tap, timer } from 'rxjs';
 import { buildHistoryTicketParams } from '../filters/build-history-ticket-params';
 import { readHistoryConfigBlocks } from '../filters/history-default-config';
+import { version2Block } from '../mobile/mobile-list-config';
 import { getHistoryDetailRoute, isDraftsUrl, isExternalHistoryUrl, isHistoryUrl, navigateToHistoryList, pathOf } from '../filters/history-routes';
 import { readHistoryQuery } from '../filters/read-history-query';
 import { updateHistoryDateRangeFilter } from '../filters/ticket-history-filter.actions';
@@ -58,7 +59,8 @@ export class HistoryListEffects implements OnInitEffects {
   private readonly replay = inject(LullenRouterReplayService);
   private readonly device = inject(DeviceService).device;
   private readonly reloadInterval = this.config.select(HISTORY_CONFIG, 'features.history.reloadInterval');
-  private readonly isMobileV2 = this.config.select(HISTORY_CONFIG, 'features.history.layouts.mobile.version2').enable === true;
+  /** Whether this device shows the second-generation list, whose tickets open in place: on the phone or the desktop. */
+  private readonly isVersion2 = version2Block(readHistoryConfigBlocks(this.config), this.device).enable === true;
   /** Where the count of shown tickets is read: the phone's list, the desktop's second generation, or this list. */
   private readonly loadedCount =
     this.device === DeviceType.MOBILE
@@ -227,7 +229,7 @@ export class HistoryListEffects implements OnInitEffects {
       return [History.fetchExternalTickets({ args }), ...actions];
     }
     const onlyTicketToggled = wasHistoryListPage && query.ticketId !== previousQuery.ticketId && deepEqual({ ...params, ticketId: undefined }, { ...previousParams, ticketId: undefined });
-    if (!(onlyTicketToggled && !isRepeat && this.isMobileV2)) {
+    if (!(onlyTicketToggled && !isRepeat && this.isVersion2)) {
       actions.push(History.fetchTickets({ args: request, fallback: isDefaultPeriod, updateFromInterval: isRepeat }));
     }
     this.passes += 1;

@@ -1,7 +1,7 @@
 import { Injectable, Signal, inject } from '@angular/core';
 import { Ticket } from '@app/betslip';
 import { fetchTicketPromotionsAction } from '@app/bonuses';
-import { CashoutDetails, cashoutPopupTicketIdChange, fetchCashoutInfoForTicketsAction, selectCashoutImmediately, selectLoadingCashoutDetails, selectTicketCashouts } from '@app/cashout';
+import { cashoutPopupTicketIdChange, fetchCashoutInfoForTicketsAction, selectCashoutImmediately, selectLoadingCashoutDetails } from '@app/cashout';
 import { CoreConfig, DeviceService, SharedSelections } from '@app/shell';
 import { Action, Store } from '@ngrx/store';
 import { Observable, combineLatest, filter, map } from 'rxjs';
@@ -169,11 +169,6 @@ export class HistoryListV2Facade extends MobileListFacadeBase {
   /** The loaded tickets, one signal for every tile, which picks its ticket by id in its own computed value. */
   ticketDetails(): Signal<StoredTickets> {
     return this.selections.of('history', () => selectStoredTickets);
-  }
-
-  /** The listed tickets' cash-out offers by id, one signal for every tile, which picks its own offer. */
-  ticketOffers(): Signal<Readonly<Record<number, CashoutDetails>>> {
-    return this.selections.of('offers', () => selectTicketCashouts);
   }
 
   /** The rewards by ticket id, one signal for every tile, which picks its own. */

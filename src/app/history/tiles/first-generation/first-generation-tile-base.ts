@@ -5,7 +5,7 @@ import { ImageType, LayoutType, OddsFormat, SystemTicketLayout, Theme } from '@a
 import { CoreConfig } from '@app/shell';
 import { ListTileRewardInfo, TicketCashoutEntry, TicketVisibilityChange } from '../list-tile/list-tile.component';
 import { FIRST_GENERATION_TILE_CONFIG } from './first-generation-config';
-import { TileOfferSource } from './tile-offer-source';
+import { TileOfferSource } from '../offers/tile-offer-source';
 import { ACTION_ICONS, TileAction, formulaBanker, isBoosted, offerTrend, offerUnavailable, rewardIcon, stakeRow } from './first-generation-rules';
 
 /**

@@ -13,7 +13,7 @@ import { TicketCompactBetBuilderItemComponent } from '../compact-bet-builder-ite
 import { ListMobileTileComponent } from '../list-mobile-tile/list-mobile-tile.component';
 import { TimelineTileComponent } from '../timeline-tile/timeline-tile.component';
 import { ListTileComponent, ListTileRewardInfo, TicketVisibilityChange } from '../list-tile/list-tile.component';
-import { TileOfferSource } from '../first-generation/tile-offer-source';
+import { TileOfferSource } from '../offers/tile-offer-source';
 import { BET_HISTORY_TICKETS_CONFIG } from './bet-history-tickets-config';
 import { isCashoutEnabledFor } from './is-cashout-enabled-for';
 import { PageTopScroll } from './page-top-scroll';

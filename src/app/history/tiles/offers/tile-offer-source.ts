@@ -1,10 +1,9 @@
 import { Injectable, Signal, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { selectTicketCashouts } from '@app/cashout';
+import { CashoutDetails, selectTicketCashouts } from '@app/cashout';
 import { Store } from '@ngrx/store';
-import { TicketCashoutEntry } from '../list-tile/list-tile.component';
 
-type TicketCashouts = Readonly<Record<number, TicketCashoutEntry>> | null | undefined;
+type TicketCashouts = Readonly<Record<number, CashoutDetails>> | null | undefined;
 
 /**
  * The live cash-out offers of one ticket list, handed to each of its tiles as a signal of that ticket's own entry.
@@ -18,7 +17,7 @@ export class TileOfferSource {
   /** Every ticket's offer, from the cash-out store. */
   readonly all: Signal<TicketCashouts> = this.store.selectSignal(selectTicketCashouts);
   private latest: TicketCashouts;
-  private readonly byTicket = new Map<number, WritableSignal<TicketCashoutEntry | undefined>>();
+  private readonly byTicket = new Map<number, WritableSignal<CashoutDetails | undefined>>();
 
   constructor() {
     this.store
@@ -32,7 +31,7 @@ export class TileOfferSource {
   }
 
   /** The offer of the ticket; one signal per ticket. */
-  offerOf(ticketId: number): Signal<TicketCashoutEntry | undefined> {
+  offerOf(ticketId: number): Signal<CashoutDetails | undefined> {
     let offer = this.byTicket.get(ticketId);
     if (!offer) {
       offer = signal(this.latest?.[ticketId]);
