@@ -13,7 +13,7 @@ import { HistoryListV2Facade } from '../../store/mobile/mobile-list.facade';
 import { MobileListView } from '../../store/mobile/mobile-list.selectors';
 import { HistoryListService } from '../services/history-list.service';
 import { HistoryListContainerV2Component } from './history-list-container-v2.component';
-import { manualPaintClock } from '../../testing/manual-paint-clock';
+import { PaintClock } from '../paging/after-next-paint';
 
 const ticket = (id: number, createDate: string) => Object.assign(new Ticket(), { id, type: TicketType.SINGLE, createDate });
 const TICKETS = [ticket(3, '2026-05-20T12:00:00Z'), ticket(2, '2026-05-20T10:00:00Z'), ticket(1, '2026-05-18T10:00:00Z')];
@@ -34,8 +34,31 @@ const view = (fields: Partial<MobileListView> = {}) =>
     ...fields,
   }) as MobileListView;
 
+/** A window whose frames and tasks run only when the test says so. */
+function manualClock() {
+  const frames = new Map<number, () => void>();
+  const tasks = new Map<number, () => void>();
+  let next = 0;
+  const clock: PaintClock = {
+    requestAnimationFrame: (callback: FrameRequestCallback) => (frames.set(++next, () => callback(0)), next),
+    cancelAnimationFrame: (id: number) => void frames.delete(id),
+    setTimeout: ((callback: () => void) => (tasks.set(++next, callback), next)) as PaintClock['setTimeout'],
+    clearTimeout: ((id: number) => void tasks.delete(id)) as PaintClock['clearTimeout'],
+  };
+  const runDue = (queue: Map<number, () => void>) => {
+    const due = [...queue.values()];
+    queue.clear();
+    due.forEach((run) => run());
+  };
+  // The tasks those tasks set run too.
+  const runAll = () => {
+    while (tasks.size) runDue(tasks);
+  };
+  return { clock, frame: () => runDue(frames), task: () => runDue(tasks), tasks: runAll };
+}
+
 describe('HistoryListContainerV2Component', () => {
-  let paint: ReturnType<typeof manualPaintClock>;
+  let paint: ReturnType<typeof manualClock>;
   let state: Subject<MobileListView>;
   let loading: BehaviorSubject<boolean>;
   let query: BehaviorSubject<Record<string, string>>;
@@ -50,7 +73,7 @@ describe('HistoryListContainerV2Component', () => {
     query = new BehaviorSubject(initialQuery);
     scroll = new Subject();
     calls = [];
-    paint = manualPaintClock();
+    paint = manualClock();
     facade = {
       getHistoryLoadedState: vi.fn(() => state),
       getHistoryLoading: vi.fn(() => loading),
@@ -182,35 +205,6 @@ describe('HistoryListContainerV2Component', () => {
     fixture.detectChanges();
     const shown = ['qv-list-tile-item-loader-v2', '.sb-history-list-scrollable__dynamic-loader-wrapper', '.sb-history-list-container', 'qv-bet-history-messages'];
     expect(shown.filter((selector) => fixture.nativeElement.querySelector(selector))).toEqual(expected);
-  });
-
-  it('draws a next page a few tiles per frame, in order, keeping every tile drawn, and loses none of a page that arrives mid-draw', () => {
-    const fixture = create();
-    // Tickets of one day, newest first: ids 100 down.
-    const page = (count: number) => Array.from({ length: count }, (_, index) => ticket(100 - index, `2026-05-20T${String(23 - Math.floor(index / 4)).padStart(2, '0')}:${String(59 - (index % 4)).padStart(2, '0')}:00Z`));
-    const ids = (count: number) => page(count).map((entry) => entry.id);
-    const tiles = () => [...fixture.nativeElement.querySelectorAll('qv-list-desktop-tile-v2')] as HTMLElement[];
-    const shownIds = () => tiles().map((tile) => Number(tile.dataset['ticketid']));
-    const step = () => {
-      paint.frame();
-      paint.task();
-      TestBed.tick();
-    };
-    state.next(view({ tickets: page(15), ticketIds: ids(15) }));
-    TestBed.tick();
-    const first = tiles();
-    expect(shownIds()).toEqual(ids(15));
-    state.next(view({ tickets: page(30), ticketIds: ids(30) }));
-    TestBed.tick();
-    expect(shownIds()).toEqual(ids(20));
-    step();
-    expect(shownIds()).toEqual(ids(25));
-    state.next(view({ tickets: page(45), ticketIds: ids(45) }));
-    TestBed.tick();
-    expect(shownIds()).toEqual(ids(30));
-    for (let frame = 0; frame < 20 && tiles().length < 45; frame++) step();
-    expect(shownIds()).toEqual(ids(45));
-    expect(tiles().slice(0, 15).every((tile, index) => tile === first[index])).toBe(true);
   });
 
   it('shows the empty-list message when nothing loads and there are no tickets', () => {

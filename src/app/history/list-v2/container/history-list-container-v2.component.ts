@@ -19,7 +19,6 @@ import { ListTileItemLoaderV2Component } from '../loader/list-tile-item-loader-v
 import { BetHistoryTicketsDesktopV2Component } from '../lists/bet-history-tickets-desktop-v2.component';
 import { BetHistoryTicketsV2Component } from '../lists/bet-history-tickets-v2.component';
 import { afterNextPaint } from '../paging/after-next-paint';
-import { drawnCount } from '../paging/drawn-count';
 import { offerRequestBatches } from '../paging/offer-request-batches';
 import { isElementFullyVisible, isPageTrigger } from '../paging/is-element-fully-visible';
 import { prepareExternalTicketParams, prepareInternalTicketParams } from '../paging/next-page-request';
@@ -28,10 +27,6 @@ import { TicketDayGroup, ticketDayGroups } from '../paging/ticket-day-groups';
 
 /** How many new tickets' offers are asked in one task: each request costs some milliseconds to send. */
 const OFFERS_PER_TASK = 5;
-/** Tiles a list drawn from nothing shows at once: its first page. */
-const FIRST_TILES = 15;
-/** Tiles a next page adds per frame: making one costs some milliseconds on a slow device. */
-const TILES_PER_FRAME = 5;
 /** Quiet time after the last scroll or state before a desktop list that does not fill its view asks for more. */
 const AUTO_LOAD_QUIET_MS = 300;
 
@@ -93,15 +88,8 @@ export class HistoryListContainerV2Component {
   readonly isCashoutEnabled = this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'features.cashout.enable');
   readonly isEditBetEnabled = this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'features.editBet.enable');
 
-  private readonly allTickets = computed(() => this.historyState()?.tickets ?? []);
-  private readonly drawnCount = drawnCount(computed(() => this.allTickets().length), this.window, FIRST_TILES, TILES_PER_FRAME);
-  // A new state with the same tickets (a tile's visibility, an odds check) does not group them again; a next page's
-  // tiles join a few per frame.
-  private readonly tickets = computed(() => {
-    const all = this.allTickets();
-    const drawn = this.drawnCount();
-    return drawn >= all.length ? all : all.slice(0, drawn);
-  });
+  // A new state with the same tickets (a tile's visibility, an odds check) does not group them again.
+  private readonly tickets = computed(() => this.historyState()?.tickets ?? []);
   /** The tickets by local day of placement; the groups are tracked by their day, and a day a page leaves alike stays the same group. */
   readonly groups = linkedSignal<readonly Ticket[], TicketDayGroup[]>({ source: this.tickets, computation: (tickets, previous) => ticketDayGroups(tickets, new Date(), previous?.value) });
 
