@@ -5,6 +5,15 @@ import { ScrollTopComponent } from './scroll-top.component';
 import { provideConfiguration } from '@app/shell/testing';
 
 describe('ScrollTopComponent', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] }));
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  // The next frame, and the task right after it, in which the offset is read.
+  const nextFrame = () => vi.advanceTimersByTime(20);
+
   function render(withContainer = true) {
     TestBed.configureTestingModule({ providers: [provideConfiguration({})] });
     const fixture = TestBed.createComponent(ScrollTopHostComponent);
@@ -13,11 +22,19 @@ describe('ScrollTopComponent', () => {
     const scrollTop = fixture.debugElement.children[0].componentInstance as ScrollTopComponent;
     const button = fixture.nativeElement.querySelector('.qv-scroll-top') as HTMLButtonElement;
     const container = fixture.componentInstance.container;
-    const scrollTo = (offset: number) => {
-      Object.defineProperty(container, 'scrollTop', { value: offset, configurable: true });
+    let offset = 0;
+    const reads = vi.fn(() => offset);
+    if (container) Object.defineProperty(container, 'scrollTop', { get: reads, configurable: true });
+    // A scroll event at the offset, without the frame that follows it.
+    const scrollBy = (to: number) => {
+      offset = to;
       container!.dispatchEvent(new Event('scroll'));
     };
-    return { fixture, scrollTop, button, container, scrollTo };
+    const scrollTo = (to: number) => {
+      scrollBy(to);
+      nextFrame();
+    };
+    return { fixture, scrollTop, button, container, scrollTo, scrollBy, reads };
   }
 
   it.each([
@@ -40,6 +57,33 @@ describe('ScrollTopComponent', () => {
     scrollTo(250);
     scrollTo(100);
     expect(detect).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the offset once per scrolled frame, after the frame, and shows the last one', () => {
+    const { button, scrollBy, reads } = render();
+    scrollBy(50);
+    scrollBy(300);
+    scrollBy(400);
+    expect(reads).not.toHaveBeenCalled();
+    nextFrame();
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(button.classList.contains('qv-scroll-top--visible')).toBe(true);
+    nextFrame();
+    expect(reads).toHaveBeenCalledTimes(1);
+    scrollBy(100);
+    nextFrame();
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(button.classList.contains('qv-scroll-top--visible')).toBe(false);
+  });
+
+  it('stops reading once the button goes, even with a frame asked for', () => {
+    const { fixture, scrollBy, reads } = render();
+    scrollBy(300);
+    fixture.destroy();
+    nextFrame();
+    scrollBy(500);
+    nextFrame();
+    expect(reads).not.toHaveBeenCalled();
   });
 
   it('scrolls the container smoothly to the top on a tap', () => {

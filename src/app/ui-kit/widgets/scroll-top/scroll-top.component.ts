@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, effect, inject, input } from '@angular/core';
 import { ImageType } from '@app/model';
-import { fromEvent } from 'rxjs';
 import { IconComponent } from '../../icons';
 
 /** Scroll offset in px above which the button shows. */
@@ -43,14 +42,7 @@ export class ScrollTopComponent {
     effect((onCleanup) => {
       const container = this.scrollContainer();
       if (!container) return;
-      const subscription = fromEvent(container, 'scroll', { passive: true }).subscribe(() => {
-        const shown = container.scrollTop > SCROLL_THRESHOLD;
-        // Scrolling on one side of the threshold must cost no view work.
-        if (shown === this.visible) return;
-        this.visible = shown;
-        this.cdr.detectChanges();
-      });
-      onCleanup(() => subscription.unsubscribe());
+      onCleanup(watchOffsetAfterFrames(container, (offset) => this.show(offset > SCROLL_THRESHOLD)));
     });
   }
 
@@ -58,4 +50,39 @@ export class ScrollTopComponent {
   scrollToTop(): void {
     this.scrollContainer()?.scrollTo({ top: 0, behavior: 'smooth' });
   }
+
+  private show(shown: boolean): void {
+    // Scrolling on one side of the threshold must cost no view work.
+    if (shown === this.visible) return;
+    this.visible = shown;
+    this.cdr.detectChanges();
+  }
+}
+
+/**
+ * Calls `take` with the container's scroll offset once per frame in which it scrolled, read in a task right after the
+ * frame was drawn: read in the scroll event (or among the frame's callbacks, after the list's writes) the offset
+ * forced a layout of the page the frame's work had just changed; after the frame the layout is still the drawn one.
+ * Gives back the function that stops the watch.
+ */
+function watchOffsetAfterFrames(container: HTMLElement, take: (offset: number) => void): () => void {
+  let frame: number | undefined;
+  let afterFrame: ReturnType<typeof setTimeout> | undefined;
+  const read = () => {
+    afterFrame = undefined;
+    take(container.scrollTop);
+  };
+  const onScroll = () => {
+    if (frame !== undefined || afterFrame !== undefined) return;
+    frame = requestAnimationFrame(() => {
+      frame = undefined;
+      afterFrame = setTimeout(read);
+    });
+  };
+  container.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    container.removeEventListener('scroll', onScroll);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(afterFrame);
+  };
 }
