@@ -130,9 +130,12 @@ describe('dashboard time filter', () => {
       const root = page.locator('qv-root');
       const notice = root.locator('qv-mobile-dashboard-list-empty');
       await notice.waitFor({ timeout: 15000 });
-      assert.deepEqual(
-        (await notice.locator('p, ui-button').allTextContents()).map((text) => text.trim()),
-        ['Oops!', 'There are no matches to show for current period', 'All Matches'],
+      // Read until it holds: under load the texts were once read from no notice at all.
+      await eventually(async () =>
+        assert.deepEqual(
+          (await notice.locator('p, ui-button').allTextContents()).map((text) => text.trim()),
+          ['Oops!', 'There are no matches to show for current period', 'All Matches'],
+        ),
       );
       assert.equal(await root.locator('qv-events-list').count(), 0);
       await saveScreenshot(page, `dashboard-empty-period-${theme}`);
