@@ -94,15 +94,19 @@ describe('history stores', () => {
   it('asks nothing while logged out and once on a login on the page', async () => {
     const since = mark();
     const { page, context } = await openRoot(session, { path: '/history/tickets', mobile: false });
-    await page.waitForTimeout(RELOAD_MS + 500);
-    assert.deepEqual(ticketRequests(since), []);
-    await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'login', payload: { token: 'demo-player-token' } } })));
-    await waitFor(() => ticketRequests(since).length >= 1, 'the request after the login');
-    const first = ticketRequests(since).length;
-    await page.waitForTimeout(RELOAD_MS / 2);
-    assert.equal(ticketRequests(since).length, first);
-    assert.equal(first, 1);
-    await context.close();
+    // Closed also on a failure: a page left logged in goes on reloading into the next tests' counts.
+    try {
+      await page.waitForTimeout(RELOAD_MS + 500);
+      assert.deepEqual(ticketRequests(since), []);
+      await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'login', payload: { token: 'demo-player-token' } } })));
+      await waitFor(() => ticketRequests(since).length >= 1, 'the request after the login');
+      const first = ticketRequests(since).length;
+      await page.waitForTimeout(RELOAD_MS / 2);
+      assert.equal(ticketRequests(since).length, first);
+      assert.equal(first, 1);
+    } finally {
+      await context.close();
+    }
   });
 
   for (const [player, hasTickets] of [['history-old', true], ['history-empty', false]]) {
