@@ -96,6 +96,9 @@ describe('history stores', () => {
     const { page, context } = await openRoot(session, { path: '/history/tickets', mobile: false });
     // Closed also on a failure: a page left logged in goes on reloading into the next tests' counts.
     try {
+      // A login while the page is still being opened meets the opening twice (once replayed to the history's lazily
+      // loaded store): the login comes once the guest's sign-in stands.
+      await page.locator('qv-root .sb-bet-history-messages__login').waitFor();
       await page.waitForTimeout(RELOAD_MS + 500);
       assert.deepEqual(ticketRequests(since), []);
       await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'login', payload: { token: 'demo-player-token' } } })));
