@@ -10,3 +10,4 @@ export * from './html-height.service';
 export * from './shadow-document';
 export * from './shadow-overlay-host';
 export * from './when-idle';
+export * from './after-next-paint';

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BetSlipService, Ticket } from '@app/betslip';
 import { ShareTicketHelper } from '@app/drafts-sharing';
 import { DeviceType, FilterItem, HistoryMessageType, TicketType } from '@app/model';
-import { COMMUNICATION, DeviceService, DomEventTargetService, LanguageService, UiService, UserService, UserSettingService, WindowToken, createInitialRouterState } from '@app/shell';
+import { COMMUNICATION, DeviceService, DomEventTargetService, LanguageService, PaintClock, UiService, UserService, UserSettingService, WindowToken, createInitialRouterState } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -13,7 +13,6 @@ import { HistoryListV2Facade } from '../../store/mobile/mobile-list.facade';
 import { MobileListView } from '../../store/mobile/mobile-list.selectors';
 import { HistoryListService } from '../services/history-list.service';
 import { HistoryListContainerV2Component } from './history-list-container-v2.component';
-import { PaintClock } from '../paging/after-next-paint';
 
 const ticket = (id: number, createDate: string) => Object.assign(new Ticket(), { id, type: TicketType.SINGLE, createDate });
 const TICKETS = [ticket(3, '2026-05-20T12:00:00Z'), ticket(2, '2026-05-20T10:00:00Z'), ticket(1, '2026-05-18T10:00:00Z')];

@@ -6,7 +6,7 @@ import { TicketPromotion } from '@app/bonuses';
 import { ShareTicketHelper } from '@app/drafts-sharing';
 import { SharedPipesModule } from '@app/formatting';
 import { DeviceType, HistoryLayoutType } from '@app/model';
-import { CoreConfig, DeviceService, DomEventTargetService, UiService, UserService, UserSettingService, WindowToken, routeSegments } from '@app/shell';
+import { CoreConfig, DeviceService, DomEventTargetService, UiService, UserService, UserSettingService, WindowToken, afterNextPaint, routeSegments } from '@app/shell';
 import { BehaviorSubject, Subscription, combineLatest, debounceTime, map } from 'rxjs';
 import { TileVisibility } from '../../desktop-tile-v2/desktop-ticket-tile-v2.component';
 import { BetHistoryMessagesComponent } from '../../messages/bet-history-messages.component';
@@ -18,7 +18,6 @@ import { HISTORY_LIST_CONTAINER_CONFIG } from '../../list/container/history-list
 import { ListTileItemLoaderV2Component } from '../loader/list-tile-item-loader-v2.component';
 import { BetHistoryTicketsDesktopV2Component } from '../lists/bet-history-tickets-desktop-v2.component';
 import { BetHistoryTicketsV2Component } from '../lists/bet-history-tickets-v2.component';
-import { afterNextPaint } from '../paging/after-next-paint';
 import { offerRequestBatches } from '../paging/offer-request-batches';
 import { isElementFullyVisible, isPageTrigger } from '../paging/is-element-fully-visible';
 import { prepareExternalTicketParams, prepareInternalTicketParams } from '../paging/next-page-request';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, effect, inject, input } from '@angular/core';
 import { ImageType } from '@app/model';
+import { afterNextPaint } from '@app/shell';
 import { IconComponent } from '../../icons';
 
 /** Scroll offset in px above which the button shows. */
@@ -66,23 +67,18 @@ export class ScrollTopComponent {
  * Gives back the function that stops the watch.
  */
 function watchOffsetAfterFrames(container: HTMLElement, take: (offset: number) => void): () => void {
-  let frame: number | undefined;
-  let afterFrame: ReturnType<typeof setTimeout> | undefined;
-  const read = () => {
-    afterFrame = undefined;
-    take(container.scrollTop);
-  };
+  let cancelRead: (() => void) | undefined;
   const onScroll = () => {
-    if (frame !== undefined || afterFrame !== undefined) return;
-    frame = requestAnimationFrame(() => {
-      frame = undefined;
-      afterFrame = setTimeout(read);
-    });
+    cancelRead ??= afterNextPaint(window, [
+      () => {
+        cancelRead = undefined;
+        take(container.scrollTop);
+      },
+    ]);
   };
   container.addEventListener('scroll', onScroll, { passive: true });
   return () => {
     container.removeEventListener('scroll', onScroll);
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(afterFrame);
+    cancelRead?.();
   };
 }
