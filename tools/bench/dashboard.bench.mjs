@@ -10,9 +10,11 @@
 // On the phone also the widget layout with three quick-filter widgets: the fetches of each over four polls and
 // the channels released meanwhile. Three runs; the median of each figure is reported and written as JSON.
 // With --profile, the first run of each device also takes a CPU profile of the scroll and one of the rest, and
-// prints their heaviest functions (named through the source maps of a build made with --source-map); --devices
-// picks the devices (the widgets are measured with the phone).
-//   npm run bench:dashboard [-- --runs 3 --tab-changes 50 --scroll-seconds 8 --rest-seconds 6 --skip-build --profile --devices phone]
+// prints their heaviest functions (named through the source maps of a build made with --source-map); with --trace,
+// the first run's scroll is traced too and the main thread's work printed by kind (style, layout, paint, script); --devices
+// picks the devices (the widgets are measured with the phone). Every run also gives the scroll's layout, style and
+// script time and counts from Chromium's counters.
+//   npm run bench:dashboard [-- --runs 3 --tab-changes 50 --scroll-seconds 8 --rest-seconds 6 --skip-build --profile --trace --devices phone]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -27,6 +29,7 @@ import { recordLiveArrivals } from './live-arrivals.mjs';
 import { startProfile, stopProfile } from './event-page-profile.mjs';
 import { installPriceWatch, priceChanges } from './price-watch.mjs';
 import { installSteadyScroll } from './steady-scroll.mjs';
+import { traceSummary } from './trace-summary.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -39,6 +42,7 @@ const { values: options } = parseArgs({
     throttle: { type: 'string', default: '4' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
     profile: { type: 'boolean', default: false },
+    trace: { type: 'boolean', default: false },
     devices: { type: 'string', default: 'phone,desktop' },
   },
 });
@@ -63,6 +67,7 @@ const FILTERS = [
   ...[1, 2, 3].map((index) => benchFilter(910 + index, `Bench widget ${index}`, 1, `${TAG}_widget_${index}`, { matchStatus: [index === 2 ? 'Prematch' : 'Live'], eventType: ['Match'], size: 6 })),
 ];
 const WIDGET_FILTERS = FILTERS.slice(3);
+const TRACE_CATEGORIES = ['blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
 const BLOCK = '[id^="events-list-league-"]';
 const ROW = 'qv-events-list-event, qv-event-list-event-mobile, qv-event-list-event-mobile-v2';
 
@@ -183,7 +188,32 @@ async function profiled(cdp, isProfiled, name, phase) {
   return result;
 }
 
-async function measureRun(browser, server, device, events, isProfiled) {
+// Runs `phase` under a trace when tracing, keeping the trace and printing the main thread's work by kind. Tracing
+// slows the page down: the traced run's frame times are not comparable with untraced ones.
+async function traced(browser, page, isTraced, name, phase) {
+  if (!isTraced) return phase();
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const result = await phase();
+  const buffer = await browser.stopTracing();
+  writeFileSync(path.join(PROFILE_DIR, `dashboard-${name}.trace.json`), buffer);
+  console.error(`${name} (trace):\n${traceSummary(JSON.parse(buffer.toString())).join('\n')}`);
+  return result;
+}
+
+// The main thread's layout, style and script time and the layout and style counts over `phase`, from Chromium's
+// counters.
+async function counted(cdp, phase) {
+  const read = async () => Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map(({ name, value }) => [name, value]));
+  await cdp.send('Performance.enable');
+  const before = await read();
+  const result = await phase();
+  const after = await read();
+  const spent = (name) => Math.round((after[name] - before[name]) * 1000);
+  const work = { layoutMs: spent('LayoutDuration'), styleMs: spent('RecalcStyleDuration'), scriptMs: spent('ScriptDuration'), layouts: after.LayoutCount - before.LayoutCount, styleRecalcs: after.RecalcStyleCount - before.RecalcStyleCount };
+  return { result, work };
+}
+
+async function measureRun(browser, server, device, events, isProfiled, isTraced) {
   const endpoints = server.control.endpoints;
   const channel = server.control['live-channel'];
   const channelsOf = server.control['side-stores'].channelsOf;
@@ -212,8 +242,12 @@ async function measureRun(browser, server, device, events, isProfiled) {
 
   // The steady scroll, then the rest at the top, under the deltas.
   const stopDeltas = startDeltas(page, server, events);
-  const frames = await profiled(cdp, isProfiled, `${device.name}-scroll`, () =>
-    page.evaluate((seconds) => window.__steadyScroll(window.__bench.scroller(), seconds, () => {}), Number(options['scroll-seconds'])),
+  const { result: frames, work: scrollWork } = await counted(cdp, () =>
+    traced(browser, page, isTraced, `${device.name}-scroll`, () =>
+      profiled(cdp, isProfiled, `${device.name}-scroll`, () =>
+        page.evaluate((seconds) => window.__steadyScroll(window.__bench.scroller(), seconds, () => {}), Number(options['scroll-seconds'])),
+      ),
+    ),
   );
   await page.evaluate(() => (window.__bench.scroller().scrollTop = 0));
   await sleep(1000);
@@ -241,6 +275,7 @@ async function measureRun(browser, server, device, events, isProfiled) {
   return {
     pollRecords: poll.records, pollAdded: poll.added, pollRemoved: poll.removed, rebuiltBlocks: poll.rebuiltBlocks, rebuiltRows: poll.rebuiltRows,
     frameP50: percentile(sorted(frames), 0.5), frameP95: percentile(sorted(frames), 0.95), frames: frames.length,
+    scrollLayoutMs: scrollWork.layoutMs, scrollStyleMs: scrollWork.styleMs, scrollScriptMs: scrollWork.scriptMs, scrollLayouts: scrollWork.layouts, scrollStyleRecalcs: scrollWork.styleRecalcs,
     priceP50: percentile(sorted(prices), 0.5), priceP95: percentile(sorted(prices), 0.95), priceChanges: prices.length,
     currentChannels, currentChannelsServed: held.size, otherChannels,
     heapBeforeMB: heapBefore, heapAfterMB: heapAfter, heapGrowth: heapAfter / heapBefore - 1,
@@ -284,7 +319,7 @@ try {
   for (const device of DEVICES) {
     const runs = [];
     for (let run = 0; run < RUNS; run++) {
-      runs.push(await measureRun(browser, server, device, events, options.profile && run === 0));
+      runs.push(await measureRun(browser, server, device, events, options.profile && run === 0, options.trace && run === 0));
       console.error(`${device.name}, run ${run + 1}: ${JSON.stringify(runs.at(-1))}`);
     }
     results[device.name] = { ...medians(runs), runs };
@@ -313,6 +348,7 @@ for (const device of DEVICES) {
     { device: device.name, figure: 'unchanged poll: league blocks / rows built anew', value: `${result.rebuiltBlocks} / ${result.rebuiltRows}`, aim: AIMS.rebuiltBlocks },
     { device: device.name, figure: 'price on its button p50 / p95 (ms, count)', value: `${fixed(result.priceP50)} / ${fixed(result.priceP95)} (${result.priceChanges})`, aim: AIMS.priceP95 },
     { device: device.name, figure: 'scroll frame p50 / p95 (ms)', value: `${fixed(result.frameP50)} / ${fixed(result.frameP95)}`, aim: AIMS.frameP95 },
+    { device: device.name, figure: 'scroll: layout / style / script ms (layouts, style recalcs)', value: `${result.scrollLayoutMs} / ${result.scrollStyleMs} / ${result.scrollScriptMs} (${result.scrollLayouts}, ${result.scrollStyleRecalcs})`, aim: '-' },
     { device: device.name, figure: `after ${options['tab-changes']} tab changes: other filters' channels held`, value: result.otherChannels, aim: AIMS.otherChannels },
     { device: device.name, figure: "current filter's channels held / served", value: `${result.currentChannels} / ${result.currentChannelsServed}`, aim: 'all' },
     { device: device.name, figure: 'heap before / after (MB), growth', value: `${fixed(result.heapBeforeMB)} / ${fixed(result.heapAfterMB)}, ${fixed(result.heapGrowth * 100)} %`, aim: `${AIMS.heapGrowth * 100} %` },
