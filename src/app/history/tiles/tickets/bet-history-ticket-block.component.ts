@@ -29,17 +29,11 @@ import { TicketListContext } from './ticket-list-context';
 export class BetHistoryTicketBlockComponent {
   /** The block's tickets, in list order. */
   readonly tickets = input.required<readonly Ticket[]>();
-  /** How many of them are drawn, from the first. */
-  readonly drawn = input<number>(Number.POSITIVE_INFINITY);
 
   readonly list = inject(TicketListContext);
   readonly LAYOUT = HistoryLayoutType;
   readonly TICKET_TYPE = TicketType;
-  readonly rows = computed(() =>
-    this.tickets()
-      .slice(0, this.drawn())
-      .map((ticket) => this.list.rowOf(ticket)),
-  );
+  readonly rows = computed(() => this.tickets().map((ticket) => this.list.rowOf(ticket)));
 
   private readonly tiles = viewChildren('tile', { read: ElementRef });
 

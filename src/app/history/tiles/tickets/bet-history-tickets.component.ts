@@ -2,20 +2,16 @@ import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, comput
 import { Ticket } from '@app/betslip';
 import { BonusFacade } from '@app/bonuses';
 import { DeviceType, HistoryLayoutType, LayoutType, OddsFormat } from '@app/model';
-import { CoreConfig, WindowToken } from '@app/shell';
+import { CoreConfig } from '@app/shell';
 import { followBackToTicket } from '../../list-v2/lists/back-to-ticket';
 import { ListTileRewardInfo, TicketVisibilityChange } from '../list-tile/list-tile.component';
 import { TileOfferSource } from '../offers/tile-offer-source';
 import { BET_HISTORY_TICKETS_CONFIG } from './bet-history-tickets-config';
 import { BetHistoryTicketBlockComponent } from './bet-history-ticket-block.component';
-import { drawnCount } from './drawn-count';
 import { PageTopScroll } from './page-top-scroll';
-import { TicketBlock, TicketBlocks } from './ticket-blocks';
+import { TicketBlocks } from './ticket-blocks';
 import { TicketListContext } from './ticket-list-context';
 import { TicketRow, ticketRow } from './ticket-row';
-
-/** Tiles of a next page drawn per frame: each step stays a short task. */
-const TILES_PER_FRAME = 5;
 
 /** The layouts the desktop list draws; that list brings the ticket of a left detail page back itself. */
 const DESKTOP_LIST_LAYOUTS = new Set([HistoryLayoutType.TIMELINE, HistoryLayoutType.LIST]);
@@ -103,29 +99,8 @@ export class BetHistoryTicketsComponent implements TicketListContext {
   /** The odds format every tile and row is given; decimal until the player's arrives. */
   readonly odds = computed(() => this.oddsFormat() ?? OddsFormat.DECIMAL);
   private readonly ticketBlocks = new TicketBlocks();
-  private readonly allTickets = computed(() => this.tickets() ?? []);
-  private readonly clock = inject(WindowToken, { optional: true });
-  /**
-   * How many of the first tickets are drawn: a next page of the desktop's layouts comes a few tiles per frame, never
-   * as one long task; the phone's and compact lists draw theirs whole.
-   */
-  private readonly drawn = drawnCount(this.allTickets, () => (DESKTOP_LIST_LAYOUTS.has(this.layout()) ? this.clock : null), TILES_PER_FRAME);
-  private readonly allBlocks = computed(() => this.ticketBlocks.update(this.allTickets()));
-  /**
-   * The blocks with tiles drawn and how many of each: the blocks of tickets that stayed keep their identity and
-   * count, and their views go unchecked.
-   */
-  readonly blocks = computed(() => {
-    const drawn = this.drawn();
-    let offset = 0;
-    const shown: { block: TicketBlock; drawn: number }[] = [];
-    for (const block of this.allBlocks()) {
-      if (offset >= drawn) break;
-      shown.push({ block, drawn: Math.min(block.tickets.length, drawn - offset) });
-      offset += block.tickets.length;
-    }
-    return shown;
-  });
+  /** The tickets in blocks; the blocks of tickets that stayed keep their identity, and their views go unchecked. */
+  readonly blocks = computed(() => this.ticketBlocks.update(this.tickets() ?? []));
   /** Each ticket's row, made once per ticket copy while the cash-out switch stays. */
   private readonly rows = computed(() => ({ isCashoutEnabled: !!this.isCashoutEnabled(), byTicket: new WeakMap<Ticket, TicketRow>() }));
 
