@@ -19,6 +19,9 @@ import { launchBrowser } from '../../e2e/support/browser.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 import { withHistoryPage } from '../../demo-backend/fixtures/history-page-config.mjs';
 import { buildProductionApp, REPO } from './events-page.mjs';
+import { startProfile, stopProfile } from './event-page-profile.mjs';
+import { traceSummary } from './trace-summary.mjs';
+import os from 'node:os';
 import { percentile } from './list-context.mjs';
 import { PHONE_AIMS, calendarStartBytes, measurePhoneRun, phoneBenchConfig, phoneRows } from './history-phone.mjs';
 import { V2_AIMS, V2_OFFERS_AIMS, measureV2OffersRun, measureV2Run, v2OffersBenchConfig, v2OffersRows, v2Rows } from './history-v2-desktop.mjs';
@@ -41,6 +44,7 @@ const RUNS = Number(options.runs);
 const PAGES = Number(options.pages);
 const PAGE_SIZE = 15;
 const AIMS = { firstPage: 300, append: 150, longestTask: 50, removedTiles: 0 };
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
 
 // Runs in the page before the app: the answers of the tickets record, the moments tiles arrive, long tasks and
 // removed tiles, in the page's own clock.
@@ -112,8 +116,21 @@ async function measureRun(browser, server) {
   for (let index = 1; index <= PAGES; index++) {
     const expected = PAGE_SIZE * (index + 1);
     const answersBefore = await page.evaluate(() => window.__historyBench.answers.length);
+    // With `--profile`, the first append and one halfway are CPU-profiled, from the click to their tiles drawn, and
+    // the one after halfway traced (the main thread's work by kind; the trace is left in the system's temporary folder).
+    const profiled = options.profile && (index === 1 || index === Math.ceil(PAGES / 2));
+    const traced = options.profile && index === Math.ceil(PAGES / 2) + 1;
+    if (profiled) await startProfile(cdp);
+    if (traced) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.locator('qv-root qv-history-list-load-more ui-button').click();
     await waitForTiles(page, expected);
+    if (traced) {
+      const trace = await browser.stopTracing();
+      const file = path.join(os.tmpdir(), 'history-append.trace.json');
+      writeFileSync(file, trace);
+      console.log(`One append traced (page ${index + 1}, in ${file}), the main thread by kind:\n${traceSummary(JSON.parse(trace.toString('utf8')), 15).join('\n')}`);
+    }
+    if (profiled) console.log(`One append (page ${index + 1}):\n${(await stopProfile(cdp, path.join(REPO, 'dist/qv/browser'), 30, undefined, { busyOverMs: 16 })).join('\n')}`);
     appends.push(
       await page.evaluate(
         ({ count, before }) => {
@@ -134,6 +151,8 @@ async function measureRun(browser, server) {
   );
   const total = await page.evaluate(() => document.querySelector('qv-root').shadowRoot.querySelectorAll('ui-list-tile').length);
   await context.close();
+  // Each append in order: a cost that grows with the list shows as a rising row.
+  console.log('appends (ms):', appends.map(Math.round).join(' '));
   const sorted = [...appends].sort((a, b) => a - b);
   return { firstPage: first, appendMedian: percentile(sorted, 0.5), appendMax: sorted.at(-1), longestTask: longest, removedTiles: removed, tiles: total };
 }

@@ -12,7 +12,10 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { TicketVisibilityChange } from '../list-tile/list-tile.component';
+import { ListTileComponent } from '../list-tile/list-tile.component';
+import { BetHistoryTicketBlockComponent } from './bet-history-ticket-block.component';
 import { BetHistoryTicketsComponent } from './bet-history-tickets.component';
+import { TICKET_BLOCK_SIZE } from './ticket-blocks';
 import { TicketCompactDetailItemComponent } from '../../detail/v2/compact-item/ticket-compact-detail-item.component';
 
 const ticket = (id: number, fields: Partial<Ticket> = {}) => Object.assign(new Ticket(), { id, type: TicketType.SINGLE, active: true, cashOutFlag: true, ...fields });
@@ -245,6 +248,48 @@ describe('BetHistoryTicketsComponent', () => {
     const [oneAfter, twoAfter] = timeline().map((tile) => tile.cashoutEntry());
     expect(oneAfter).toBe(oneBefore);
     expect([twoAfter?.cashOutInfo?.amount, timeline()[1].trend()]).toEqual([650, 'arrow-down-small']);
+  });
+
+  describe('a next page', () => {
+    // Ids apart from the host's first tickets.
+    const page = (from: number) => Array.from({ length: TICKET_BLOCK_SIZE }, (_, at) => ticket(from + at));
+    const listTiles = () => fixture.debugElement.queryAll(By.directive(ListTileComponent)).map((tile) => tile.componentInstance as ListTileComponent);
+    const blocks = () => fixture.debugElement.queryAll(By.directive(BetHistoryTicketBlockComponent)).map((block) => block.componentInstance as BetHistoryTicketBlockComponent);
+
+    it('is appended in order as a block of its own, leaving the earlier tiles, their inputs and their block as they were', () => {
+      create();
+      fixture.componentInstance.tickets.set(page(1000));
+      fixture.detectChanges();
+      const elementsBefore = tiles();
+      const tilesBefore = listTiles();
+      const ticketsBefore = tilesBefore.map((tile) => tile.ticket());
+      const [firstBlock] = blocks();
+      const rowsBefore = firstBlock.rows();
+      fixture.componentInstance.tickets.update((list) => [...list, ...page(2000)]);
+      fixture.detectChanges();
+      expect(tiles().map((tile) => Number(tile.dataset['ticketid']))).toEqual([...page(1000), ...page(2000)].map((entry) => entry.id));
+      tiles().slice(0, TICKET_BLOCK_SIZE).forEach((element, at) => expect(element).toBe(elementsBefore[at]));
+      listTiles().slice(0, TICKET_BLOCK_SIZE).forEach((tile, at) => {
+        expect(tile).toBe(tilesBefore[at]);
+        expect(tile.ticket()).toBe(ticketsBefore[at]);
+      });
+      expect(blocks().length).toBe(2);
+      expect(blocks()[0]).toBe(firstBlock);
+      expect(firstBlock.rows()).toBe(rowsBefore);
+    });
+
+    it('leaves every tile but that of a ticket whose new copy came in an earlier page', () => {
+      create();
+      fixture.componentInstance.tickets.set([...page(1000), ...page(2000)]);
+      fixture.detectChanges();
+      const ticketsBefore = listTiles().map((tile) => tile.ticket());
+      const copy = ticket(1003, { won: true });
+      fixture.componentInstance.tickets.update((list) => list.map((entry) => (entry.id === 1003 ? copy : entry)));
+      fixture.detectChanges();
+      const changed = listTiles().flatMap((tile, at) => (tile.ticket() === ticketsBefore[at] ? [] : [tile.ticket()]));
+      expect(changed).toEqual([copy]);
+      expect(tiles().length).toBe(2 * TICKET_BLOCK_SIZE);
+    });
   });
 
   it('scrolls the window to the top once per page visit on the phone, however many day lists it makes', async () => {

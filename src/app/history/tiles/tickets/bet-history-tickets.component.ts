@@ -1,23 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterNextRender, computed, effect, inject, input, output, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, computed, forwardRef, inject, input, output } from '@angular/core';
 import { Ticket } from '@app/betslip';
 import { BonusFacade } from '@app/bonuses';
-import { PtDirective } from '@app/formatting';
-import { DeviceType, HistoryLayoutType, LayoutType, OddsFormat, TicketType, groupBetBuilderBets } from '@app/model';
+import { DeviceType, HistoryLayoutType, LayoutType, OddsFormat } from '@app/model';
 import { CoreConfig } from '@app/shell';
-import { TranslatePipe } from '@ngx-translate/core';
-import { TicketCompactDetailItemComponent } from '../../detail/v2/compact-item/ticket-compact-detail-item.component';
 import { followBackToTicket } from '../../list-v2/lists/back-to-ticket';
-import { CompactTileContentDirective } from '../compact-tile/compact-tile-content.directive';
-import { CompactTileComponent } from '../compact-tile/compact-tile.component';
-import { TicketCompactBetBuilderItemComponent } from '../compact-bet-builder-item/compact-bet-builder-item.component';
-import { ListMobileTileComponent } from '../list-mobile-tile/list-mobile-tile.component';
-import { TimelineTileComponent } from '../timeline-tile/timeline-tile.component';
-import { ListTileComponent, ListTileRewardInfo, TicketVisibilityChange } from '../list-tile/list-tile.component';
+import { ListTileRewardInfo, TicketVisibilityChange } from '../list-tile/list-tile.component';
 import { TileOfferSource } from '../offers/tile-offer-source';
 import { BET_HISTORY_TICKETS_CONFIG } from './bet-history-tickets-config';
-import { isCashoutEnabledFor } from './is-cashout-enabled-for';
+import { BetHistoryTicketBlockComponent } from './bet-history-ticket-block.component';
 import { PageTopScroll } from './page-top-scroll';
-import { systemBlocks } from './system-blocks';
+import { TicketBlocks } from './ticket-blocks';
+import { TicketListContext } from './ticket-list-context';
+import { TicketRow, ticketRow } from './ticket-row';
 
 /** The layouts the desktop list draws; that list brings the ticket of a left detail page back itself. */
 const DESKTOP_LIST_LAYOUTS = new Set([HistoryLayoutType.TIMELINE, HistoryLayoutType.LIST]);
@@ -30,21 +24,23 @@ export function tileLayoutOf(layoutType: HistoryLayoutType | number | string | n
 
 /**
  * The player's tickets as tiles of the chosen layout, each in a wrapper "id-<id>" and carrying "data-ticketid"; it
- * fills the compact tile with the ticket's rows and hands the tiles' outputs on. In live-amount cash-out mode one
- * observer per list reports the list layout's tiles entering and leaving the screen; the other tiles report their own.
+ * fills the compact tile with the ticket's rows and hands the tiles' outputs on. The tiles are drawn in blocks of
+ * consecutive tickets (`TicketBlocks`): a page appended draws one new block and checks none of the earlier ones. In
+ * live-amount cash-out mode one observer per list reports the list layout's tiles entering and leaving the screen;
+ * the other tiles report their own.
  */
 @Component({
   selector: 'qv-bet-history-tickets',
   standalone: true,
-  imports: [ListTileComponent, TimelineTileComponent, CompactTileComponent, CompactTileContentDirective, ListMobileTileComponent, TicketCompactDetailItemComponent, TicketCompactBetBuilderItemComponent, PtDirective, TranslatePipe],
+  imports: [BetHistoryTicketBlockComponent],
   templateUrl: './bet-history-tickets.component.html',
   styleUrl: './bet-history-tickets.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-bet-history__tickets' },
   // The list reads the live offers itself and each tile follows its own: a moving offer redraws its tile alone.
-  providers: [TileOfferSource],
+  providers: [TileOfferSource, { provide: TicketListContext, useExisting: forwardRef(() => BetHistoryTicketsComponent) }],
 })
-export class BetHistoryTicketsComponent {
+export class BetHistoryTicketsComponent implements TicketListContext {
   /** The tickets to draw, newest first. */
   readonly tickets = input<readonly Ticket[] | null | undefined>([]);
   /** The layout: a `HistoryLayoutType` or a configured desktop layout's id. */
@@ -98,44 +94,44 @@ export class BetHistoryTicketsComponent {
   readonly fullCoverBets = this.config.select(BET_HISTORY_TICKETS_CONFIG, 'features.betSlip.fullCoverBets');
 
   readonly LAYOUT = HistoryLayoutType;
-  readonly TICKET_TYPE = TicketType;
   readonly layout = computed(() => tileLayoutOf(this.layoutType()));
   readonly isMobile = computed(() => this.device() === DeviceType.MOBILE);
   /** The odds format every tile and row is given; decimal until the player's arrives. */
   readonly odds = computed(() => this.oddsFormat() ?? OddsFormat.DECIMAL);
-  /**
-   * Each ticket with its own cash-out switch and, for a system, its blocks, for a bet builder, its events' groups
-   * (the listed tickets come without them), grouped once per ticket copy.
-   */
-  readonly rows = computed(() =>
-    (this.tickets() ?? []).map((ticket) => ({
-      ticket,
-      isCashoutEnabled: isCashoutEnabledFor(ticket, !!this.isCashoutEnabled(), this.perType),
-      blocks: ticket.type === TicketType.SYSTEM ? systemBlocks(ticket.bets) : [],
-      betBuilderGroups: ticket.type === TicketType.BET_BUILDER ? groupBetBuilderBets(ticket.bets) : [],
-    })),
-  );
+  private readonly ticketBlocks = new TicketBlocks();
+  /** The tickets in blocks; the blocks of tickets that stayed keep their identity, and their views go unchecked. */
+  readonly blocks = computed(() => this.ticketBlocks.update(this.tickets() ?? []));
+  /** Each ticket's row, made once per ticket copy while the cash-out switch stays. */
+  private readonly rows = computed(() => ({ isCashoutEnabled: !!this.isCashoutEnabled(), byTicket: new WeakMap<Ticket, TicketRow>() }));
 
   /** Every ticket's offer, which the list layout's tiles read as one map; the other tiles take their own from the source. */
   readonly ticketCashouts = inject(TileOfferSource).all;
 
-  private readonly tiles = viewChildren('tile', { read: ElementRef });
+  private tileObserver?: IntersectionObserver;
 
   constructor() {
-    const injector = inject(Injector);
     const pageTop = inject(PageTopScroll);
     afterNextRender(() => {
       if (this.isMobile()) pageTop.scrollOncePerVisit();
     });
     followBackToTicket(() => !DESKTOP_LIST_LAYOUTS.has(this.layout()));
-    if (!this.showCashoutAmount || typeof IntersectionObserver === 'undefined') return;
-    const destroyRef = inject(DestroyRef);
-    afterNextRender(() => {
-      const observer = new IntersectionObserver((entries) => this.reportVisibility(entries));
-      destroyRef.onDestroy(() => observer.disconnect());
-      // Observing an element twice is a no-op; removed tiles stop reporting when they leave the page.
-      effect(() => this.tiles().forEach((tile) => observer.observe(tile.nativeElement)), { injector });
-    }, { injector });
+    inject(DestroyRef).onDestroy(() => this.tileObserver?.disconnect());
+  }
+
+  rowOf(ticket: Ticket): TicketRow {
+    const { isCashoutEnabled, byTicket } = this.rows();
+    let row = byTicket.get(ticket);
+    if (!row) {
+      row = ticketRow(ticket, isCashoutEnabled, this.perType);
+      byTicket.set(ticket, row);
+    }
+    return row;
+  }
+
+  /** One observer for the whole list, made for its first tile. */
+  watchTile(tile: Element): void {
+    this.tileObserver ??= new IntersectionObserver((entries) => this.reportVisibility(entries));
+    this.tileObserver.observe(tile);
   }
 
   startEditBet(ticket: Ticket): void {
