@@ -31,7 +31,7 @@ export const FIRST_PAGE_ENTRIES = [
  * that re-exports them, which holds no source of its own and is found by what it exports. Asked for late, it
  * waited behind the first page's scripts on every connection.
  */
-export const FIRST_PAGE_LOADERS = ['loadMobileHomeFrame', 'loadDesktopHome'];
+export const FIRST_PAGE_LOADERS = ['loadMobileHomeFrame', 'loadDesktopHomeFrame'];
 
 const MODULE_PRELOAD = /<link rel="modulepreload" href="[^"]*">/g;
 const MAIN_SCRIPT = /<script src="(main-[^"]+\.js)" type="module"/;
