@@ -3,22 +3,17 @@
 // them, each such step a round trip over a phone's few connections. After the build the host page names every
 // script the start imports and, after the main script, the first page's scripts: some eighty small files, each
 // at least a round trip over six connections, which waited for the start to have run took two seconds more
-// than the link's bandwidth. Only the host page changes, and it is never cached.
+// than the link's bandwidth. Each device's own first page scripts carry a media query, so that a phone does not
+// share its link with the desktop's (some 19 kB compressed). Only the host page changes, and it is never cached.
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 /**
  * The sources whose chunks (with what they import) every first screen loads after the configuration: the home's
- * entry and both devices' dashboards (the other device's few own files are the price of one host page), the
- * sanitizer of the configured texts, and the live channel with its decompression for the first prices.
+ * entry, the sanitizer of the configured texts, and the live channel with its decompression for the first prices.
  */
 export const FIRST_PAGE_ENTRIES = [
   'src/app/home/public-api.ts',
-  // The phone's home frame: asked for only once the home's code had run, it and its slip button cost two round trips.
-  'src/app/home/mobile-home/mobile-home.component.ts',
-  'src/app/home/dashboard/mobile-dashboard.module.ts',
-  'src/app/home/desktop-home/desktop-home.routes.ts',
-  'src/app/home/dashboard/dashboard-list.module.ts',
   'node_modules/dompurify/dist/purify.es.mjs',
   'node_modules/cometd/cometd.js',
   'node_modules/pako/dist/pako.esm.mjs',
@@ -27,13 +22,27 @@ export const FIRST_PAGE_ENTRIES = [
 ];
 
 /**
- * Loaders the first route calls whose code is part of the start: the router still asks for the small script
- * that re-exports them, which holds no source of its own and is found by what it exports. Asked for late, it
- * waited behind the first page's scripts on every connection.
+ * Each device's own first page: its home frame and dashboard, with the loaders the first route calls whose code is
+ * part of the start (the router still asks for the small script that re-exports them, which holds no source of its
+ * own and is found by what it exports; asked for late, it waited behind the first page's scripts on every
+ * connection). `media` is the host page's guess of the device before any script runs: a phone's or a tablet's
+ * coarse pointer. A wrong guess costs a file loaded for nothing or asked for by the router, never a page.
  */
-export const FIRST_PAGE_LOADERS = ['loadMobileHomeFrame', 'loadDesktopHome'];
+export const DEVICE_FIRST_PAGES = {
+  mobile: {
+    media: '(pointer: coarse)',
+    // The phone's home frame: asked for only once the home's code had run, it and its slip button cost two round trips.
+    entries: ['src/app/home/mobile-home/mobile-home.component.ts', 'src/app/home/dashboard/mobile-dashboard.module.ts'],
+    loaders: ['loadMobileHomeFrame'],
+  },
+  desktop: {
+    media: 'not all and (pointer: coarse)',
+    entries: ['src/app/home/desktop-home/desktop-home.routes.ts', 'src/app/home/dashboard/dashboard-list.module.ts'],
+    loaders: ['loadDesktopHomeFrame'],
+  },
+};
 
-const MODULE_PRELOAD = /<link rel="modulepreload" href="[^"]*">/g;
+const MODULE_PRELOAD = /<link rel="modulepreload" href="[^"]*"(?: media="[^"]*")?>/g;
 const MAIN_SCRIPT = /<script src="(main-[^"]+\.js)" type="module"/;
 const MAIN_SCRIPT_TAG = /<script src="main-[^"]+\.js" type="module"[^>]*><\/script>/;
 
@@ -65,7 +74,7 @@ export function staticClosure(outputs, roots) {
  * the scripts holding the first page's sources and those re-exporting its loaders, with what they import beyond
  * the start.
  */
-export function preloadFiles(metafile, mainFile, firstPageEntries = FIRST_PAGE_ENTRIES, firstPageLoaders = FIRST_PAGE_LOADERS) {
+export function preloadFiles(metafile, mainFile, firstPageEntries, firstPageLoaders) {
   const outputs = metafile.outputs;
   const mainOutput = Object.keys(outputs).find((file) => servedName(file) === mainFile);
   if (!mainOutput) throw new Error(`The build's stats name no ${mainFile}`);
@@ -85,13 +94,29 @@ export function preloadFiles(metafile, mainFile, firstPageEntries = FIRST_PAGE_E
 }
 
 /**
- * The host page with the build's module preloads replaced: a link for each `start` script before the main
- * script, and one for each `firstPage` script after it, so that the main script is asked for first.
+ * The preloads of the start and of both devices' first pages: `firstPage` the scripts every device's first page
+ * loads, `byMedia` each device's own with the media query that picks it.
  */
-export function withModulePreloads(html, { start, firstPage }) {
-  const links = (files) => files.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+export function devicePreloadFiles(metafile, mainFile, common = FIRST_PAGE_ENTRIES, devices = DEVICE_FIRST_PAGES) {
+  const pages = Object.values(devices).map((device) => ({ media: device.media, ...preloadFiles(metafile, mainFile, [...common, ...device.entries], device.loaders) }));
+  const inEvery = (file) => pages.every((page) => page.firstPage.includes(file));
+  return {
+    start: pages[0].start,
+    firstPage: pages[0].firstPage.filter(inEvery),
+    byMedia: pages.map(({ media, firstPage }) => ({ media, files: firstPage.filter((file) => !inEvery(file)) })),
+  };
+}
+
+/**
+ * The host page with the build's module preloads replaced: a link for each `start` script before the main
+ * script, and one for each `firstPage` script after it, so that the main script is asked for first; then each
+ * device's own scripts (`byMedia`), with the media query that lets only that device's browser fetch them.
+ */
+export function withModulePreloads(html, { start, firstPage, byMedia = [] }) {
+  const links = (files, media) => files.map((file) => `<link rel="modulepreload" href="${file}"${media ? ` media="${media}"` : ''}>`).join('');
   const stripped = html.replace(MODULE_PRELOAD, '');
-  return stripped.replace(MAIN_SCRIPT_TAG, (script) => `${links(start)}${script}${links(firstPage)}`);
+  const deviceLinks = byMedia.map(({ media, files }) => links(files, media)).join('');
+  return stripped.replace(MAIN_SCRIPT_TAG, (script) => `${links(start)}${script}${links(firstPage)}${deviceLinks}`);
 }
 
 /** Writes the module preloads of the start and the first page into the built host page; returns how many. */
@@ -100,7 +125,7 @@ export async function writeStartPreloads(browserFolder, statsFile) {
   const html = await readFile(indexFile, 'utf8');
   const mainFile = MAIN_SCRIPT.exec(html)?.[1];
   if (!mainFile) throw new Error(`${indexFile} loads no main bundle`);
-  const files = preloadFiles(JSON.parse(await readFile(statsFile, 'utf8')), mainFile);
+  const files = devicePreloadFiles(JSON.parse(await readFile(statsFile, 'utf8')), mainFile);
   await writeFile(indexFile, withModulePreloads(html, files));
-  return files.start.length + files.firstPage.length;
+  return files.start.length + files.firstPage.length + files.byMedia.reduce((sum, { files: own }) => sum + own.length, 0);
 }

@@ -3,7 +3,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { JSDOM } from 'jsdom';
-import { preloadFiles, withModulePreloads } from '../start-preloads.mjs';
+import { devicePreloadFiles, preloadFiles, withModulePreloads } from '../start-preloads.mjs';
 
 const statically = (path) => ({ path, kind: 'import-statement' });
 const dynamically = (path) => ({ path, kind: 'dynamic-import' });
@@ -20,6 +20,10 @@ const METAFILE = {
     'browser/chunk-S.js': { inputs: { 'src/settings.ts': {} }, imports: [statically('browser/chunk-E.js')] },
     'browser/chunk-E.js': { imports: [] },
     'browser/chunk-R.js': { inputs: {}, exports: ['loadPage', 'loadSettings'], imports: [statically('browser/main-M.js')] },
+    // Each device's own page, both importing the shared part D.
+    'browser/chunk-PH.js': { inputs: { 'src/phone.ts': {} }, imports: [statically('browser/chunk-D.js'), statically('browser/chunk-PX.js')] },
+    'browser/chunk-PX.js': { inputs: { 'src/phone-part.ts': {} }, imports: [] },
+    'browser/chunk-DT.js': { inputs: { 'src/desktop.ts': {} }, imports: [statically('browser/chunk-D.js')] },
   },
 };
 
@@ -48,6 +52,28 @@ describe('preloadFiles', () => {
   });
 });
 
+describe('devicePreloadFiles', () => {
+  const devices = {
+    mobile: { media: '(pointer: coarse)', entries: ['src/phone.ts'], loaders: ['loadPage'] },
+    desktop: { media: 'not all and (pointer: coarse)', entries: ['src/desktop.ts'], loaders: [] },
+  };
+
+  it("names the scripts both devices' first pages load once, and each device's own with its media query", () => {
+    assert.deepEqual(devicePreloadFiles(METAFILE, 'main-M.js', ['src/page.ts'], devices), {
+      start: ['chunk-A.js', 'chunk-B.js'],
+      firstPage: ['chunk-P.js', 'chunk-D.js'],
+      byMedia: [
+        { media: '(pointer: coarse)', files: ['chunk-PH.js', 'chunk-R.js', 'chunk-PX.js'] },
+        { media: 'not all and (pointer: coarse)', files: ['chunk-DT.js'] },
+      ],
+    });
+  });
+
+  it("fails when a device's first page source is held by no script", () => {
+    assert.throws(() => devicePreloadFiles(METAFILE, 'main-M.js', [], { ...devices, desktop: { ...devices.desktop, entries: ['src/gone.ts'] } }), /src\/gone\.ts/);
+  });
+});
+
 describe('withModulePreloads', () => {
   const built =
     '<head></head><body><qv-root></qv-root><link rel="modulepreload" href="chunk-A.js">' +
@@ -67,5 +93,15 @@ describe('withModulePreloads', () => {
   it('gives the same page when run again on its own output (a start without a new build)', () => {
     const once = withModulePreloads(built, files);
     assert.equal(withModulePreloads(once, files), once);
+  });
+
+  const withDevices = { ...files, byMedia: [{ media: '(pointer: coarse)', files: ['chunk-PH.js'] }, { media: 'not all and (pointer: coarse)', files: ['chunk-DT.js'] }] };
+
+  it("links each device's own scripts after the shared ones, with their media queries, and the same page again on its output", () => {
+    const once = withModulePreloads(built, withDevices);
+    const { document } = new JSDOM(once).window;
+    const links = [...document.querySelectorAll('link[rel="modulepreload"]')].map((node) => [node.getAttribute('href'), node.getAttribute('media')]);
+    assert.deepEqual(links, [['chunk-A.js', null], ['chunk-B.js', null], ['chunk-P.js', null], ['chunk-D.js', null], ['chunk-PH.js', '(pointer: coarse)'], ['chunk-DT.js', 'not all and (pointer: coarse)']]);
+    assert.equal(withModulePreloads(once, withDevices), once);
   });
 });

@@ -1,4 +1,5 @@
 export * from './app-router-state.serializer';
+export * from './first-navigation-early';
 export * from './host-page-route';
 export * from './initial-root-state';
 export * from './match-route';

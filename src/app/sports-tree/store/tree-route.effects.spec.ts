@@ -5,7 +5,7 @@ import { aCategory, aLeague, aSport } from '@app/model/testing';
 import { AnalyticsService, DeviceService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { routerNavigatedAction } from '@ngrx/router-store';
+import { ROUTER_NAVIGATED, ROUTER_NAVIGATION, routerNavigatedAction } from '@ngrx/router-store';
 import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
@@ -78,6 +78,20 @@ describe('TreeRouteEffects', () => {
     setUp();
     const seen = run('treeFromRoute$', navigated({}), navigated({ tfrom: 'x' }), navigated({ tfrom: 'x', leagues: [1] }));
     expect(seen.slice(1)).toEqual([{ type: '[Tree] Fetch Tree', args: {} }, { type: '[TREE_UI] Set Default' }, { type: '[Tree] Fetch Tree', args: {} }]);
+  });
+
+  it("fetches the start page's tree once its first navigation is recognised, and later trees at their navigations' ends", () => {
+    setUp();
+    const action = (type: string, id: number, queryParams: object) => ({ type, payload: { routerState: { url: '/', params: {}, queryParams }, event: { id } } });
+    const seen = run(
+      'treeFromRoute$',
+      action(ROUTER_NAVIGATION, 1, { fId: 1, tfrom: 'a' }),
+      action(ROUTER_NAVIGATED, 1, { fId: 1, tfrom: 'b' }),
+      action(ROUTER_NAVIGATION, 2, { fId: 1, tfrom: 'c' }),
+      action(ROUTER_NAVIGATED, 2, { fId: 1, tfrom: 'd' }),
+    );
+    const fetches = seen.filter((entry) => entry.type === '[Tree] Fetch Tree') as unknown as { args: { from?: string } }[];
+    expect(fetches.map(({ args }) => args.from)).toEqual(['a', 'd']);
   });
 
   it.each([

@@ -11,10 +11,11 @@ import {
   RouterMapKey,
   isRouterMapKey,
   selectActiveRoute,
+  firstNavigationOnceRecognised,
   websiteNavigateBack,
 } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { routerNavigatedAction } from '@ngrx/router-store';
+import { routerNavigatedAction, routerNavigationAction } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, concatMap, distinctUntilChanged, filter, from, map, take, tap } from 'rxjs';
 import { sportChoiceFields, timeFilterFields } from '../analytics/tree-analytics-fields';
@@ -77,11 +78,13 @@ export class TreeRouteEffects {
 
   /**
    * A navigation that changes the tree's query (the first one always does) gives the active filter, the
-   * tree fetch and the tab; navigations that change only the chosen leagues leave the tree as it is.
+   * tree fetch and the tab; navigations that change only the chosen leagues leave the tree as it is. The first
+   * navigation counts once its routes are recognised: the tree need not wait while the start page is built.
    */
   treeFromRoute$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(routerNavigatedAction),
+      ofType(routerNavigationAction, routerNavigatedAction),
+      firstNavigationOnceRecognised(),
       map((action) => treeQueryOf((action.payload.routerState as unknown as RouteRecord).queryParams ?? {})),
       distinctUntilChanged<Params>(deepEqual),
       concatMap((query, index) => from(this.routeActions(query, index === 0))),

@@ -7,6 +7,7 @@ import {
   LullenRouterReplayService,
   RouteRecord,
   fetchOutcomes,
+  firstNavigationOnceRecognised,
   refreshEvery,
   routeUrl,
   routerNavigatedExtended,
@@ -14,7 +15,7 @@ import {
   selectPreviousRoute,
 } from '@app/shell';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
-import { ROUTER_NAVIGATED } from '@ngrx/router-store';
+import { ROUTER_NAVIGATED, ROUTER_NAVIGATION } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, combineLatest, distinctUntilChanged, filter, from, map, mergeMap, of, pairwise, switchMap, take, tap, timer, withLatestFrom } from 'rxjs';
 import { LEAGUES_PER_REQUEST } from '../../event-store/facade/event-requests';
@@ -66,8 +67,11 @@ export class DashboardListEffects implements OnInitEffects {
   private readonly eventsFacade = inject(EventsFacade);
   private readonly listFacade = inject(DashboardListFacade);
   private readonly mixedInterval = this.config.select(DASHBOARD_LIST_CONFIG, 'features.matchList.intervals.mixed') || DEFAULT_MIXED_INTERVAL_MS;
+  // The start page's first navigation counts once its routes are recognised: its quick filters and events need not
+  // wait while the page is built.
   private readonly navigated$ = this.actions$.pipe(
-    ofType(ROUTER_NAVIGATED, routerNavigatedExtended),
+    ofType(ROUTER_NAVIGATION, ROUTER_NAVIGATED, routerNavigatedExtended),
+    firstNavigationOnceRecognised(),
     map(navigatedRouteOf),
     filter((route): route is RouteRecord => route !== undefined),
   );

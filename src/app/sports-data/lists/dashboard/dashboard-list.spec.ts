@@ -5,7 +5,7 @@ import { aCategory, aLeague, aSport } from '@app/model/testing';
 import { DeviceService, LullenRouterReplayService, RouteRecord } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { ROUTER_NAVIGATED } from '@ngrx/router-store';
+import { ROUTER_NAVIGATED, ROUTER_NAVIGATION } from '@ngrx/router-store';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
@@ -296,6 +296,31 @@ describe('DashboardListEffects', () => {
       { type: 'fetch', id: 2, args: { marketGroup: 'basic', from: undefined, to: undefined } },
       { type: '[DASHBOAR_LIST] Update Active Filter Tab', filterId: 2 },
     ]);
+  });
+
+  it("asks for the start page's filters and events once its first navigation is recognised, and not again at that navigation's end", () => {
+    vi.useFakeTimers();
+    const out: Action[] = [];
+    const dashboard = effects({ enable: true });
+    dashboard.quickFiltersByTag$.subscribe((action) => out.push(action));
+    dashboard.dashboardFilterListRouting$.subscribe((action) => out.push(action));
+    const navigation = (type: string, id: number, qfId: string) => ({ type, payload: { routerState: route('/home/wrapper/dashboard', { qfId }), event: { id } } });
+    actions.next(navigation(ROUTER_NAVIGATION, 1, '2'));
+    vi.advanceTimersByTime(0);
+    const fetches = [
+      { type: 'filters', tag: 'home' },
+      { type: 'fetch', id: 2, args: { marketGroup: 'basic', from: undefined, to: undefined } },
+      { type: '[DASHBOAR_LIST] Update Active Filter Tab', filterId: 2 },
+    ];
+    expect(out).toEqual(fetches);
+    actions.next(navigation(ROUTER_NAVIGATED, 1, '2'));
+    // A later navigation counts at its end only.
+    actions.next(navigation(ROUTER_NAVIGATION, 2, '3'));
+    vi.advanceTimersByTime(0);
+    expect(out).toEqual(fetches);
+    actions.next(navigation(ROUTER_NAVIGATED, 2, '3'));
+    vi.advanceTimersByTime(0);
+    expect(out.slice(3)).toEqual([{ type: 'filters', tag: 'home' }, { type: 'fetch', id: 3, args: { marketGroup: 'basic', from: undefined, to: undefined } }, { type: '[DASHBOAR_LIST] Update Active Filter Tab', filterId: 3 }]);
   });
 
   it('lists the featured leagues with quick filters off, and asks for their events five leagues a request, once per change of them', () => {
