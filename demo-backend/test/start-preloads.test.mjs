@@ -2,8 +2,13 @@
 // nothing a page loads only when asked.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { JSDOM } from 'jsdom';
-import { devicePreloadFiles, preloadFiles, withModulePreloads } from '../start-preloads.mjs';
+import { DEVICE_FIRST_PAGES, FIRST_PAGE_ENTRIES, devicePreloadFiles, preloadFiles, withModulePreloads } from '../start-preloads.mjs';
+
+const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 const statically = (path) => ({ path, kind: 'import-statement' });
 const dynamically = (path) => ({ path, kind: 'dynamic-import' });
@@ -103,5 +108,28 @@ describe('withModulePreloads', () => {
     const links = [...document.querySelectorAll('link[rel="modulepreload"]')].map((node) => [node.getAttribute('href'), node.getAttribute('media')]);
     assert.deepEqual(links, [['chunk-A.js', null], ['chunk-B.js', null], ['chunk-P.js', null], ['chunk-D.js', null], ['chunk-PH.js', '(pointer: coarse)'], ['chunk-DT.js', 'not all and (pointer: coarse)']]);
     assert.equal(withModulePreloads(once, withDevices), once);
+  });
+});
+
+// The site build stops on a name it cannot find: a loader renamed or a file moved must be renamed here too, and this
+// says so without a build.
+describe('the first pages named', () => {
+  const pages = Object.values(DEVICE_FIRST_PAGES);
+
+  it('are files that exist', () => {
+    for (const entry of [...FIRST_PAGE_ENTRIES, ...pages.flatMap((page) => page.entries)]) {
+      assert.ok(existsSync(path.join(REPO, entry)), `${entry} is missing`);
+    }
+  });
+
+  it('load through loaders that a source of the app exports', () => {
+    const appFolder = path.join(REPO, 'src/app');
+    const sources = readdirSync(appFolder, { recursive: true })
+      .filter((file) => file.endsWith('.ts') && !file.endsWith('.spec.ts'))
+      .map((file) => readFileSync(path.join(appFolder, file), 'utf8'));
+    for (const loader of pages.flatMap((page) => page.loaders)) {
+      const exported = new RegExp(`export (const|function|async function) ${loader}\\b`);
+      assert.ok(sources.some((source) => exported.test(source)), `no source exports ${loader}`);
+    }
   });
 });
