@@ -268,7 +268,9 @@ export function v2OffersBenchConfig(config) {
 
 /**
  * The script of each offer update in a trace: for each task that takes in an offer's answer, the script run in it
- * and in the tasks after it up to the next answer that draw (timers and frames), in ms.
+ * and in the tasks after it up to the next answer that draw (timers and frames), in ms. A pass of the outcome checks
+ * (a timer task sending the outcomes' requests) is the checks' work, not the update's: it is left out of the
+ * updates and given apart, as the longest of those tasks.
  */
 function scriptPerOfferAnswer(trace) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents;
@@ -290,12 +292,16 @@ function scriptPerOfferAnswer(trace) {
     }
     return total / 1000;
   };
+  const outcomeSends = events.filter((event) => event.name === 'ResourceSendRequest' && event.pid === main.pid && /\/outcomes\b/.test(event.args?.data?.url ?? ''));
+  const isOutcomePass = (task) => outcomeSends.some((event) => within(task, event));
   const updates = [];
+  let longestOutcomePass = 0;
   for (const task of tasks) {
     if (isOfferAnswer(task)) updates.push(scriptOf(task));
+    else if (isOutcomePass(task)) longestOutcomePass = Math.max(longestOutcomePass, task.dur / 1000);
     else if (updates.length && scripts.some((event) => (event.name === 'FireAnimationFrame' || event.name === 'TimerFire') && within(task, event))) updates[updates.length - 1] += scriptOf(task);
   }
-  return updates;
+  return { updates, longestOutcomePass };
 }
 
 /**
@@ -345,11 +351,11 @@ export async function measureV2OffersRun(browser, server, { throttle, watchSecon
   }
   const trace = await browser.stopTracing();
   if (profile) writeFileSync(path.join(os.tmpdir(), 'history-v2-offers.trace.json'), trace);
-  const updates = scriptPerOfferAnswer(trace);
+  const { updates, longestOutcomePass } = scriptPerOfferAnswer(trace);
   const offerAnswers = requests.slice(requestsAtStart).filter((request) => request.name === 'CASHOUT_INFO').length;
   await context.close();
   const sorted = [...updates].sort((a, b) => a - b);
-  return { openTiles: moving.length, offerAnswers, offerAnswersPerSecond: offerAnswers / watchSeconds, scriptMedian: percentile(sorted, 0.5), scriptP95: percentile(sorted, 0.95), ...tileBatchFigures(batches) };
+  return { openTiles: moving.length, offerAnswers, offerAnswersPerSecond: offerAnswers / watchSeconds, scriptMedian: percentile(sorted, 0.5), scriptP95: percentile(sorted, 0.95), longestOutcomePass, ...tileBatchFigures(batches) };
 }
 
 /** The rows of the moving-offers table. */
@@ -360,6 +366,7 @@ export function v2OffersRows(figures, watchSeconds) {
     ['offer answers a second', figures.offerAnswersPerSecond, 10],
     ['script per update, median (ms, traced)', figures.scriptMedian, '-'],
     ['script per update, p95 (ms, traced)', figures.scriptP95, V2_OFFERS_AIMS.scriptP95],
+    ['outcome checks, longest task of a pass (ms, traced)', figures.longestOutcomePass, '-'],
     ['DOM change batches touching tiles', figures.batches, '-'],
     ['tiles per batch, most', figures.tilesPerBatchMax, V2_OFFERS_AIMS.tilesPerBatch],
   ];
