@@ -215,7 +215,7 @@ if (options.device === 'v2' || options.device === 'both') {
   console.log('desktop, second generation, 1440x900');
   console.table(rounded(v2Rows(figures, V2_PAGES)));
   const watchSeconds = Number(options.watch);
-  const offerRuns = await runsOf((config) => v2OffersBenchConfig(withVersion2(config)), (browser, server) => measureV2OffersRun(browser, server, { throttle: Number(options.throttle), watchSeconds }));
+  const offerRuns = await runsOf((config) => v2OffersBenchConfig(withVersion2(config)), (browser, server) => measureV2OffersRun(browser, server, { throttle: Number(options.throttle), watchSeconds, profile: options.profile }));
   const offerFigures = medians(offerRuns.map(({ changedClasses, ...figures }) => figures));
   console.log('desktop, second generation, offers moving');
   console.table(rounded(v2OffersRows(offerFigures, watchSeconds)));

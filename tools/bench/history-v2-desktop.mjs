@@ -8,7 +8,9 @@
 // back end moves one open ticket's offer ten times a second while the app checks the outcomes on screen; the script
 // per update (traced) and the tiles each batch of DOM changes touches. With `--profile`, the append halfway is
 // CPU-profiled and the next one traced (the main thread's work by kind; the trace is left in the system's temporary
-// folder), and each append tells when its request left and its answer came after the scroll.
+// folder), and each append tells when its request left and its answer came after the scroll; one opening is
+// profiled and the next traced (each long task by kind of work); the offers' watch is profiled too (its longest
+// busy stretches).
 import { percentile } from './list-context.mjs';
 import { startProfile, stopProfile } from './event-page-profile.mjs';
 import { REPO } from './events-page.mjs';
@@ -132,7 +134,7 @@ export async function measureV2Run(browser, server, { pages, throttle, watchSeco
   const { removedTiles, removedGroups } = await page.evaluate(() => window.__historyV2Bench);
   const tiles = await tileCount(page);
   const offerRequests = requests.slice(offersAtStart).filter((request) => request.name === 'CASHOUT_INFO').length;
-  const expanding = await measureExpansions(page, cdp, watchSeconds);
+  const expanding = await measureExpansions(page, cdp, watchSeconds, profile);
   await context.close();
   const sorted = [...appends].sort((a, b) => a - b);
   // The first and the last five appends: an append that costs its own page keeps the two alike.
@@ -156,7 +158,7 @@ function histogramPercentile(counts, fraction) {
  * `watchSeconds`: the tiles each opening touches until two frames after its tile is open, the frames' lengths
  * meanwhile, and the heap after collection before and after (the first round is left out of the heap's start).
  */
-async function measureExpansions(page, cdp, watchSeconds) {
+async function measureExpansions(page, cdp, watchSeconds, profile) {
   await page.locator('qv-root .sb-bet-history__content').evaluate((element) => element.scrollTo(0, 0));
   const ids = await page.evaluate((count) => [...document.querySelector('qv-root').shadowRoot.querySelectorAll('qv-list-desktop-tile-v2')].slice(0, count).map((tile) => tile.getAttribute('data-ticketid')), EXPANDED_TILES);
   // Each opening's batches only are kept: the probe's records stay out of the heap's growth.
@@ -165,7 +167,13 @@ async function measureExpansions(page, cdp, watchSeconds) {
       window.__historyV2Bench.batches = [];
       return performance.now();
     });
-    await page.locator(`qv-root qv-list-desktop-tile-v2[data-ticketid="${id}"] .sb-desktop-tile-v2__date`).click();
+    // Pressed where the player would press, without the driver's selector engine and hit checks: run in the page
+    // over hundreds of tiles, they made long tasks of their own among the frames measured.
+    const point = await page.evaluate((ticketId) => {
+      const box = document.querySelector('qv-root').shadowRoot.querySelector(`qv-list-desktop-tile-v2[data-ticketid="${ticketId}"] .sb-desktop-tile-v2__date`).getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }, id);
+    await page.mouse.click(point.x, point.y);
     await page.waitForFunction((ticketId) => document.querySelector('qv-root').shadowRoot.querySelector(`qv-list-desktop-tile-v2[data-ticketid="${ticketId}"]`)?.classList.contains('sb-desktop-tile-v2--expanded'), id, { timeout: 60000 });
     return page.evaluate(async (since) => {
       for (let frame = 0; frame < 2; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
@@ -174,6 +182,7 @@ async function measureExpansions(page, cdp, watchSeconds) {
   };
   await page.evaluate(() => (window.__historyV2Bench.watching = true));
   for (const id of ids) await open(id);
+  if (profile) await profileOpenings(page, cdp, open, ids);
   const heapBefore = await heapAfterCollection(cdp);
   await page.evaluate(() => window.__historyV2Bench.frames.fill(0));
   const touched = [];
@@ -190,6 +199,33 @@ async function measureExpansions(page, cdp, watchSeconds) {
     frameP95: histogramPercentile(frames, 0.95) / 2,
     heapGrowthPercent: ((heapAfter - heapBefore) / heapBefore) * 100,
   };
+}
+
+// The long tasks of a trace on the renderer's main thread, each with its main kinds of work, as printable lines.
+function longTasksByKind(trace, overMs = 16) {
+  const events = trace.traceEvents;
+  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  const onMain = events.filter((event) => event.ph === 'X' && event.pid === main.pid && event.tid === main.tid && event.dur !== undefined);
+  const tasks = onMain.filter((event) => event.name === 'RunTask' && event.dur >= overMs * 1000).sort((a, b) => a.ts - b.ts);
+  const start = tasks[0]?.ts ?? 0;
+  return tasks.map((task) => {
+    const inside = onMain.filter((event) => event !== task && event.ts >= task.ts && event.ts + event.dur <= task.ts + task.dur);
+    const kinds = traceSummary([main, ...inside], 6).map((line) => line.trim().replace(/\s+/, ' ')).join(', ');
+    return `  at +${((task.ts - start) / 1000).toFixed(0)} ms, ${(task.dur / 1000).toFixed(1)} ms: ${kinds}`;
+  });
+}
+
+/** With `--profile`: one opening CPU-profiled (its busy stretches) and the next traced (its long tasks by kind). */
+async function profileOpenings(page, cdp, open, ids) {
+  await startProfile(cdp);
+  await open(ids[0]);
+  console.log(`One opening (ticket ${ids[0]}):\n${(await stopProfile(cdp, path.join(REPO, 'dist/qv/browser'), 30, undefined, { busyOverMs: 16 })).join('\n')}`);
+  const browser = page.context().browser();
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await open(ids[1]);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  writeFileSync(path.join(os.tmpdir(), 'history-v2-opening.trace.json'), JSON.stringify(trace));
+  console.log(`One opening traced (ticket ${ids[1]}), the main thread by kind:\n${traceSummary(trace, 15).join('\n')}\nits long tasks:\n${longTasksByKind(trace).join('\n')}`);
 }
 
 /** The rows of the second-generation table. */
@@ -232,7 +268,9 @@ export function v2OffersBenchConfig(config) {
 
 /**
  * The script of each offer update in a trace: for each task that takes in an offer's answer, the script run in it
- * and in the tasks after it up to the next answer that draw (timers and frames), in ms.
+ * and in the tasks after it up to the next answer that draw (timers and frames), in ms. A pass of the outcome checks
+ * (a timer task sending the outcomes' requests) is the checks' work, not the update's: it is left out of the
+ * updates and given apart, as the longest of those tasks.
  */
 function scriptPerOfferAnswer(trace) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents;
@@ -254,12 +292,16 @@ function scriptPerOfferAnswer(trace) {
     }
     return total / 1000;
   };
+  const outcomeSends = events.filter((event) => event.name === 'ResourceSendRequest' && event.pid === main.pid && /\/outcomes\b/.test(event.args?.data?.url ?? ''));
+  const isOutcomePass = (task) => outcomeSends.some((event) => within(task, event));
   const updates = [];
+  let longestOutcomePass = 0;
   for (const task of tasks) {
     if (isOfferAnswer(task)) updates.push(scriptOf(task));
+    else if (isOutcomePass(task)) longestOutcomePass = Math.max(longestOutcomePass, task.dur / 1000);
     else if (updates.length && scripts.some((event) => (event.name === 'FireAnimationFrame' || event.name === 'TimerFire') && within(task, event))) updates[updates.length - 1] += scriptOf(task);
   }
-  return updates;
+  return { updates, longestOutcomePass };
 }
 
 /**
@@ -267,7 +309,7 @@ function scriptPerOfferAnswer(trace) {
  * `OFFER_MOVE_MS` for `watchSeconds` while the app checks the outcomes on screen; measured: the offer answers, the
  * script of each update (traced), and per batch of DOM changes the tiles it touches.
  */
-export async function measureV2OffersRun(browser, server, { throttle, watchSeconds }) {
+export async function measureV2OffersRun(browser, server, { throttle, watchSeconds, profile = false }) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   await context.addInitScript(installTileBatchProbes, 'qv-list-desktop-tile-v2');
   const page = await context.newPage();
@@ -284,6 +326,7 @@ export async function measureV2OffersRun(browser, server, { throttle, watchSecon
   const requestsAtStart = requests.length;
   const offers = server.control.cashout.offers;
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  if (profile) await startProfile(cdp);
   await page.evaluate(() => (window.__firstGenerationBench.watching = true));
   let step = 0;
   const mover = setInterval(() => {
@@ -300,11 +343,19 @@ export async function measureV2OffersRun(browser, server, { throttle, watchSecon
     window.__firstGenerationBench.watching = false;
     return window.__firstGenerationBench.batches;
   });
-  const updates = scriptPerOfferAnswer(await browser.stopTracing());
+  if (profile) {
+    // The three longest busy stretches of the watch.
+    const stretches = (await stopProfile(cdp, path.join(REPO, 'dist/qv/browser'), 30, undefined, { busyOverMs: 8 })).filter((line) => line.startsWith('busy'));
+    const longest = stretches.sort((a, b) => Number(/busy\s+([\d.]+)/.exec(b)[1]) - Number(/busy\s+([\d.]+)/.exec(a)[1])).slice(0, 3);
+    console.log(`Offers moving, ${stretches.length} busy stretches of 8 ms or more; the longest:\n${longest.join('\n')}`);
+  }
+  const trace = await browser.stopTracing();
+  if (profile) writeFileSync(path.join(os.tmpdir(), 'history-v2-offers.trace.json'), trace);
+  const { updates, longestOutcomePass } = scriptPerOfferAnswer(trace);
   const offerAnswers = requests.slice(requestsAtStart).filter((request) => request.name === 'CASHOUT_INFO').length;
   await context.close();
   const sorted = [...updates].sort((a, b) => a - b);
-  return { openTiles: moving.length, offerAnswers, offerAnswersPerSecond: offerAnswers / watchSeconds, scriptMedian: percentile(sorted, 0.5), scriptP95: percentile(sorted, 0.95), ...tileBatchFigures(batches) };
+  return { openTiles: moving.length, offerAnswers, offerAnswersPerSecond: offerAnswers / watchSeconds, scriptMedian: percentile(sorted, 0.5), scriptP95: percentile(sorted, 0.95), longestOutcomePass, ...tileBatchFigures(batches) };
 }
 
 /** The rows of the moving-offers table. */
@@ -315,6 +366,7 @@ export function v2OffersRows(figures, watchSeconds) {
     ['offer answers a second', figures.offerAnswersPerSecond, 10],
     ['script per update, median (ms, traced)', figures.scriptMedian, '-'],
     ['script per update, p95 (ms, traced)', figures.scriptP95, V2_OFFERS_AIMS.scriptP95],
+    ['outcome checks, longest task of a pass (ms, traced)', figures.longestOutcomePass, '-'],
     ['DOM change batches touching tiles', figures.batches, '-'],
     ['tiles per batch, most', figures.tilesPerBatchMax, V2_OFFERS_AIMS.tilesPerBatch],
   ];

@@ -115,19 +115,42 @@ describe('DesktopTicketTileV2Component', () => {
     expect(ticket.bets.length).toBe(2);
   });
 
-  it('opens only when the list names its ticket, and a press on its free area asks for that', () => {
+  it('closes its open menu on a press outside, and is skipped off screen only while nothing of it is open', () => {
+    const { fixture, element } = create(aTicket(OPEN));
+    const host = fixture.nativeElement as HTMLElement;
+    const contained = () => host.classList.contains('sb-desktop-tile-v2--contained');
+    const seen: [string, boolean][] = [['closed', contained()]];
+    click(element, '.sb-desktop-tile-v2__button--more');
+    fixture.detectChanges();
+    seen.push(['menu open', contained()]);
+    document.body.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    fixture.detectChanges();
+    seen.push(['pressed outside', contained()]);
+    expect(element.querySelector('.sb-desktop-tile-v2__menu')).toBeNull();
+    fixture.componentRef.setInput('isOpen', true);
+    fixture.detectChanges();
+    seen.push(['expanded', contained()]);
+    expect(seen).toEqual([
+      ['closed', true],
+      ['menu open', false],
+      ['pressed outside', true],
+      ['expanded', false],
+    ]);
+  });
+
+  it('opens only when the list opens it, and a press on its free area asks for that', () => {
     const { fixture, outputs, element } = create(aTicket(OPEN));
     click(element, '.sb-desktop-tile-v2__row');
     expect(outputs).toEqual(['details']);
     expect(element.querySelector('.sb-desktop-tile-v2__detail')).toBeNull();
-    fixture.componentRef.setInput('activeDropdownId', 5);
+    fixture.componentRef.setInput('isOpen', true);
     fixture.detectChanges();
     expect(element.querySelectorAll('qv-ticket-detail-container qv-ticket-detail-item-v2').length).toBe(7);
     expect(element.querySelector('.sb-desktop-tile-v2__strip')).toBeNull();
   });
 
   it('redraws when its ticket in the history changes and shows names as text', () => {
-    const { fixture, element } = create(aTicket(OPEN), { activeDropdownId: 5 });
+    const { fixture, element } = create(aTicket(OPEN), { isOpen: true });
     tickets.set({ 5: aTicket({ ...OPEN, bets: [{ ...bet(EventStatus.PREMATCH, OutcomeStatus.ACTIVE), leagueName: '<img src=x onerror=alert(1)>' }] }) });
     fixture.detectChanges();
     expect(element.querySelector('.sb-ticket-detail-item-v2__path')?.textContent).toContain('<img src=x onerror=alert(1)>');

@@ -80,6 +80,7 @@ export interface TileVisibility {
     '[attr.id]': '"id-" + ticketId()',
     '[attr.data-ticketid]': 'ticketId()',
     '[class.sb-desktop-tile-v2--expanded]': 'expanded()',
+    '[class.sb-desktop-tile-v2--contained]': 'isContained()',
   },
 })
 export class DesktopTicketTileV2Component {
@@ -105,8 +106,8 @@ export class DesktopTicketTileV2Component {
   readonly editBetForbidden = input<boolean | null | undefined>();
   /** The player's currency. */
   readonly currency = input<number | string | null | undefined>();
-  /** The ticket whose details are open. */
-  readonly activeDropdownId = input<number | null | undefined>();
+  /** Whether the list opened the ticket's details: a flag rather than the open id, so that an opening changes two tiles' inputs, not every tile's. */
+  readonly isOpen = input(false);
   /** The device the list shows on. */
   readonly device = input<DeviceType | null | undefined>(DeviceType.DESKTOP);
 
@@ -196,6 +197,8 @@ export class DesktopTicketTileV2Component {
   readonly showCashoutHistoryAction = computed(() => !!this.showActions() && !!this.ticket()?.hasCashoutHistory);
   /** Whether the edit history is open. */
   readonly editHistory = signal(false);
+  /** Whether the tile may be skipped while off screen: nothing of it is open, that could reach past its box. */
+  readonly isContained = computed(() => !this.expanded() && !this.isMenuOpen() && !this.showCashout() && !this.showCashoutHistory() && !this.editHistory());
   /** The middle area's inline width. */
   readonly middleWidth = signal('auto');
   /** Whether the middle area had to be narrowed. */
@@ -227,7 +230,7 @@ export class DesktopTicketTileV2Component {
       ...DESKTOP_TILE_V2_ICONS,
     ]);
     effect(() => {
-      const expand = this.activeDropdownId() === this.ticketId();
+      const expand = this.isOpen();
       untracked(() => {
         if (this.expanded() === expand) return;
         this.expanded.set(expand);

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, Directive, ElementRef, inject, output } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, inject, input, output } from '@angular/core';
 import { DomEventTargetService, WindowToken } from '@app/shell';
 
 /** Reports a mouse press anywhere outside the host element, also across the shadow root. */
@@ -7,6 +7,11 @@ import { DomEventTargetService, WindowToken } from '@app/shell';
 export class ClickOutsideDirective {
   /** Emits the press that fell outside the host. */
   readonly clickOutside = output<MouseEvent>();
+  /**
+   * Whether presses are reported: a host that has nothing to close (a closed menu in each of hundreds of tiles) hears
+   * none, as each report marks its view for checking.
+   */
+  readonly clickOutsideActive = input(true);
 
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly eventTarget = inject(DomEventTargetService);
@@ -21,6 +26,7 @@ export class ClickOutsideDirective {
   }
 
   private check(event: MouseEvent): void {
+    if (!this.clickOutsideActive()) return;
     const pressed = this.eventTarget.findClickedElement(event) as Node | null | undefined;
     if (!pressed || !this.element.contains(pressed)) this.clickOutside.emit(event);
   }

@@ -222,7 +222,17 @@ describe('HistoryListContainerV2Component', () => {
       [{ ticketId: null }, 'merge'],
       [{ ticketId: 8 }, 'merge'],
     ]);
+    // Asked once the frame with the opened tile is drawn.
+    expect(facade.fetchTicketDetails.mock.calls).toEqual([[7]]);
+    paint.frame();
+    paint.tasks();
     expect(facade.fetchTicketDetails.mock.calls).toEqual([[7], [8]]);
+    // A ticket left for another before that frame is not asked for.
+    fixture.componentInstance.onToggleDropdown(8);
+    fixture.componentInstance.onToggleDropdown(9);
+    paint.frame();
+    paint.tasks();
+    expect(facade.fetchTicketDetails.mock.calls).toEqual([[7], [8], [9]]);
   });
 
   it('builds the next page of the tab shown', () => {

@@ -22,7 +22,7 @@ import { offerRequestBatches } from '../paging/offer-request-batches';
 import { isElementFullyVisible, isPageTrigger } from '../paging/is-element-fully-visible';
 import { prepareExternalTicketParams, prepareInternalTicketParams } from '../paging/next-page-request';
 import { readTicketIdParam } from '../paging/ticket-id-param';
-import { TicketDayGroup, ticketDayGroups } from '../paging/ticket-day-groups';
+import { TicketDayGroup, samePlacements, ticketDayGroups } from '../paging/ticket-day-groups';
 
 /** How many new tickets' offers are asked in one task: each request costs some milliseconds to send. */
 const OFFERS_PER_TASK = 5;
@@ -87,10 +87,15 @@ export class HistoryListContainerV2Component {
   readonly isCashoutEnabled = this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'features.cashout.enable');
   readonly isEditBetEnabled = this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'features.editBet.enable');
 
-  // A new state with the same tickets (a tile's visibility, an odds check) does not group them again.
-  private readonly tickets = computed(() => this.historyState()?.tickets ?? []);
+  // A new state whose tickets keep their ids and placement (a tile's visibility, an odds check, an opened ticket's
+  // details) does not group them again.
+  private readonly tickets = computed(() => this.historyState()?.tickets ?? [], { equal: samePlacements });
+  private readonly placementDays = new Map<string, Date | null>();
   /** The tickets by local day of placement; the groups are tracked by their day, and a day a page leaves alike stays the same group. */
-  readonly groups = linkedSignal<readonly Ticket[], TicketDayGroup[]>({ source: this.tickets, computation: (tickets, previous) => ticketDayGroups(tickets, new Date(), previous?.value) });
+  readonly groups = linkedSignal<readonly Ticket[], TicketDayGroup[]>({
+    source: this.tickets,
+    computation: (tickets, previous) => ticketDayGroups(tickets, new Date(), previous?.value, this.placementDays),
+  });
 
   private loadedTicketIds: readonly number[] = [];
   private isTicketPromotionsFetched = false;
@@ -99,6 +104,7 @@ export class HistoryListContainerV2Component {
   private readonly state$ = new BehaviorSubject<MobileListView | null>(null);
   private readonly subscriptions = new Subscription();
   private cancelOffers: () => void = () => undefined;
+  private cancelDetails: () => void = () => undefined;
 
   constructor() {
     this.subscriptions.add(this.facade.getHistoryLoadedState().subscribe((state) => this.onLoadedState(state)));
@@ -110,6 +116,7 @@ export class HistoryListContainerV2Component {
     });
     inject(DestroyRef).onDestroy(() => {
       this.cancelOffers();
+      this.cancelDetails();
       this.facade.clearIntersection();
       this.subscriptions.unsubscribe();
     });
@@ -198,11 +205,16 @@ export class HistoryListContainerV2Component {
     );
   }
 
-  /** Opens the ticket's details in place, or closes them when they are open; the address keeps its other values. */
+  /**
+   * Opens the ticket's details in place, or closes them when they are open; the address keeps its other values. The
+   * details are asked for once the frame with the opened tile is drawn: their requests took that frame's task twice as long.
+   */
   onToggleDropdown(id: number): void {
     const next = this.activeDropdownId() === id ? null : id;
     void this.router.navigate([], { relativeTo: this.route, queryParams: { ticketId: next }, queryParamsHandling: 'merge' });
-    if (next) this.facade.fetchTicketDetails(next);
+    // A ticket closed or left for another before that frame needs no details.
+    this.cancelDetails();
+    this.cancelDetails = next ? afterNextPaint(this.window, [() => this.facade.fetchTicketDetails(next)]) : () => undefined;
   }
 
   onToggleShowMore(id: number): void {

@@ -22,7 +22,7 @@ import { DesktopTicketTileV2Component, TileVisibility } from '../../desktop-tile
           [showActions]="!isReadOnly()"
           [editBetForbidden]="editBetForbidden()"
           [currency]="currency()"
-          [activeDropdownId]="activeDropdownId()"
+          [isOpen]="id === activeDropdownId()"
           (details)="toggleDropdown.emit(id)"
           (editBet)="editBetClick.emit($event)"
           (toggleShowMore)="toggleShowMore.emit(id)"

@@ -1,7 +1,7 @@
 import { Ticket } from '@app/betslip';
 import { deserializeModel } from '@app/model';
 import { DEVICE_ZONES, inTimeZone } from '@app/model/testing';
-import { ticketDayGroups } from './ticket-day-groups';
+import { samePlacements, ticketDayGroups } from './ticket-day-groups';
 
 const ticket = (id: number, createDate: string) => deserializeModel({ id, createDate }, Ticket);
 const NOW = new Date(Date.UTC(2026, 4, 20, 12));
@@ -49,5 +49,34 @@ describe('ticketDayGroups', () => {
       expect(yearLater[0]).not.toBe(paged[0]);
       expect(yearLater[0].showYear).toBe(true);
     });
+  });
+
+  it('reads each placement text once across calls, and a page added reads only its own', () => {
+    inTimeZone('UTC', () => {
+      const parsed = new Map<string, Date | null>();
+      const first = ticketDayGroups([ticket(1, '2026-05-20T12:00:00'), ticket(2, 'soon')], NOW, [], parsed);
+      expect([...parsed.keys()]).toEqual(['2026-05-20T12:00:00', 'soon']);
+      const kept = parsed.get('2026-05-20T12:00:00');
+      const paged = ticketDayGroups([ticket(1, '2026-05-20T12:00:00'), ticket(2, 'soon'), ticket(3, '2026-05-18T10:00:00')], NOW, first, parsed);
+      expect(parsed.get('2026-05-20T12:00:00')).toBe(kept);
+      expect(paged.map((group) => [group.key, group.ticketIds])).toEqual([
+        ['2026-05-20', [1]],
+        ['', [2]],
+        ['2026-05-18', [3]],
+      ]);
+    });
+  });
+});
+
+describe('samePlacements', () => {
+  const listed = [ticket(1, '2026-05-20T12:00:00'), ticket(2, '2026-05-18T12:00:00')];
+  it.each([
+    ['the same tickets as new objects', [ticket(1, '2026-05-20T12:00:00'), ticket(2, '2026-05-18T12:00:00')], true],
+    ['another id', [ticket(1, '2026-05-20T12:00:00'), ticket(3, '2026-05-18T12:00:00')], false],
+    ['another placement', [ticket(1, '2026-05-20T12:00:00'), ticket(2, '2026-05-19T12:00:00')], false],
+    ['another order', [listed[1], listed[0]], false],
+    ['one more ticket', [...listed, ticket(3, '2026-05-17T12:00:00')], false],
+  ])('%s: %s', (_case, other, expected) => {
+    expect(samePlacements(listed, other)).toBe(expected);
   });
 });

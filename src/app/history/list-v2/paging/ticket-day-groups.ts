@@ -16,18 +16,34 @@ export interface TicketDayGroup {
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
+function placementDate(text: Ticket['createDate'], parsed: Map<string, Date | null>): Date | null {
+  if (typeof text !== 'string') return parseBackendDate(text);
+  let date = parsed.get(text);
+  if (date === undefined) {
+    date = parseBackendDate(text);
+    parsed.set(text, date);
+  }
+  return date;
+}
+
 const sameGroup = (a: TicketDayGroup, b: TicketDayGroup) =>
   a.key === b.key && a.showYear === b.showYear && a.date?.getTime() === b.date?.getTime() && a.ticketIds.length === b.ticketIds.length && a.ticketIds.every((id, index) => id === b.ticketIds[index]);
+
+/** Whether two ticket lists hold the same ids placed at the same times, in the same order: they group alike. */
+export function samePlacements(a: readonly Ticket[], b: readonly Ticket[]): boolean {
+  return a === b || (a.length === b.length && a.every((ticket, index) => ticket.id === b[index].id && ticket.createDate === b[index].createDate));
+}
 
 /**
  * The tickets grouped by their local day of placement; groups stand in the order of their first ticket. A ticket
  * whose date cannot be read joins one group without a date, at its place. A group alike in `previous` is given as
- * that same object, so that a page added below leaves the days above it as they were drawn.
+ * that same object, so that a page added below leaves the days above it as they were drawn. `parsed` keeps the dates
+ * read by their text across calls, so that a page added reads only its own.
  */
-export function ticketDayGroups(tickets: readonly Ticket[], now: Date, previous: readonly TicketDayGroup[] = []): TicketDayGroup[] {
+export function ticketDayGroups(tickets: readonly Ticket[], now: Date, previous: readonly TicketDayGroup[] = [], parsed = new Map<string, Date | null>()): TicketDayGroup[] {
   const groups = new Map<string, TicketDayGroup>();
   for (const ticket of tickets) {
-    const date = parseBackendDate(ticket.createDate);
+    const date = placementDate(ticket.createDate, parsed);
     const key = date ? dayKey(date) : '';
     let group = groups.get(key);
     if (!group) {
