@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { BetSlipService, Ticket } from '@app/betslip';
 import { LocaleDatePipe } from '@app/formatting';
 import { DeviceType, FilterItem, HistoryMessageType, TicketType } from '@app/model';
-import { COMMUNICATION, DeviceService, LanguageService, PaintClock, UserService, UserSettingService, WindowToken, selectPreviousRoute } from '@app/shell';
+import { COMMUNICATION, DeviceService, LanguageService, UserService, UserSettingService, selectPreviousRoute } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER, Observable, firstValueFrom, of } from 'rxjs';
@@ -62,7 +62,7 @@ describe('HistoryListMobileContainerComponent', () => {
     vi.restoreAllMocks();
   });
 
-  function create(config: object = {}, loaded?: Observable<MobileListView>, clock?: PaintClock) {
+  function create(config: object = {}, loaded?: Observable<MobileListView>) {
     state = new BehaviorSubject(view());
     loading = new BehaviorSubject(false);
     calls = [];
@@ -93,7 +93,6 @@ describe('HistoryListMobileContainerComponent', () => {
         { provide: BetSlipService, useValue: { addTicketsFromHistory: (id: number) => calls.push(`take ${id}`), setDisplayByBetslip: () => calls.push('display') } },
         { provide: UserService, useValue: { getEditBetStatus: () => of(false) } },
         { provide: UserSettingService, useValue: { layoutType: of(0), oddsFormat: of(0), currencyId: of(1) } },
-        ...(clock ? [{ provide: WindowToken, useValue: clock }] : []),
       ],
     });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockImplementation((commands, extras) => {
@@ -182,37 +181,6 @@ describe('HistoryListMobileContainerComponent', () => {
     expect(tiles().slice(0, before.length)).toEqual(before);
     expect(tiles().map((tile) => tile.getAttribute('data-ticketid'))).toEqual(['5', '4', '3', '2', '1', '0']);
     expect(formatted.mock.calls).toEqual([[at(2023, 12, 31, 9), 'd MMM']]);
-  });
-
-  it('draws a page of more than five tiles five per frame, in order, the earlier tiles kept, and loses none to a reload meanwhile', () => {
-    const frames: (() => void)[] = [];
-    const clock = {
-      requestAnimationFrame: (callback: FrameRequestCallback) => frames.push(() => callback(0)),
-      cancelAnimationFrame: () => undefined,
-      setTimeout: (callback: () => void) => frames.push(callback),
-      clearTimeout: () => undefined,
-      // The phone's list scrolls the page to its top when first drawn.
-      scrollTo: () => undefined,
-    } as unknown as PaintClock;
-    const nextFrame = () => frames.splice(0).forEach((run) => run());
-    const { fixture, element } = create({}, undefined, clock);
-    const ids = () => [...element().querySelectorAll('[data-ticketid]')].map((tile) => tile.getAttribute('data-ticketid'));
-    const before = [...element().querySelectorAll('[data-ticketid]')];
-    const page = Array.from({ length: 8 }, (_, index) => ticket(100 + index, at(2023, 12, 31 - index, 9)));
-    state.next(view({ tickets: [...FIRST_PAGE, ...page] }));
-    fixture.detectChanges();
-    expect(ids()).toEqual(['5', '4', '3', '2', '100', '101', '102', '103', '104']);
-    expect([...element().querySelectorAll('[data-ticketid]')].slice(0, 4)).toEqual(before);
-    // A reload of the same tickets with the first one changed, while the page is still being drawn.
-    const reloaded = [ticket(5, at(2025, 1, 6, 0, 20)), ...FIRST_PAGE.slice(1), ...page];
-    state.next(view({ tickets: reloaded }));
-    fixture.detectChanges();
-    expect(ids()).toHaveLength(9);
-    while (frames.length) {
-      nextFrame();
-      fixture.detectChanges();
-    }
-    expect(ids()).toEqual(reloaded.map((entry) => String(entry.id)));
   });
 
   it('heads the days again in a newly chosen language', async () => {

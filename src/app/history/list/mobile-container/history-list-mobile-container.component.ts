@@ -2,15 +2,12 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Injector, ViewEncapsulation, inject, input } from '@angular/core';
 import { GroupByPipe } from '@app/formatting';
 import { DeviceType, HistoryLayoutType } from '@app/model';
-import { WindowToken } from '@app/shell';
-import { distinctUntilChanged, map } from 'rxjs';
 import { BetHistoryMessagesComponent } from '../../messages/bet-history-messages.component';
 import { MobileListItemLoaderComponent } from '../../tiles/loaders/mobile-list-item-loader.component';
 import { BetHistoryTicketsComponent } from '../../tiles/tickets/bet-history-tickets.component';
 import { HistoryListLoadMoreComponent } from '../load-more/history-list-load-more.component';
 import { HistoryListMobileContainerBase } from './history-list-mobile-container-base';
 import { HistoryDayHeaderComponent } from './history-day-header.component';
-import { revealInSteps } from './reveal-in-steps';
 import { Store } from '@ngrx/store';
 import { selectListRewardInfo } from '../../store/rewards/rewards.selectors';
 
@@ -19,9 +16,6 @@ import { selectListRewardInfo } from '../../store/rewards/rewards.selectors';
  * earlier would join the newer day's block, far from its place in the newest-first list.
  */
 export const TICKET_DAY_KEY = 'y MMM d';
-
-/** Tiles drawn per frame when a page arrives: a page of ten in one task held the phone's frames for over 100 ms. */
-export const TILES_PER_FRAME = 5;
 
 /** The phone's list of the player's tickets, one block per day, with "Display more", the loader and the messages. */
 @Component({
@@ -46,12 +40,6 @@ export class HistoryListMobileContainerComponent extends HistoryListMobileContai
   /** Tiles without actions or promotion popups. */
   readonly isReadOnly = input(false);
   readonly rewardInfo$ = inject(Store).select(selectListRewardInfo);
-  /** The loaded tickets as drawn: those shown stay, a new page's come `TILES_PER_FRAME` a frame. */
-  readonly shownTickets$ = this.state$.pipe(
-    map((state) => state.tickets),
-    distinctUntilChanged(),
-    revealInSteps(TILES_PER_FRAME, inject(WindowToken)),
-  );
 
   readonly DeviceType = DeviceType;
   readonly HistoryLayoutType = HistoryLayoutType;
