@@ -17,7 +17,7 @@ class HostComponent {
 }
 
 describe('HistoryListLoadMoreComponent', () => {
-  it('asks for the next page on each press, and takes the full width on a phone', () => {
+  it('asks for the next page on each press without a press wave, and takes the full width on a phone', () => {
     TestBed.configureTestingModule({ providers: [provideConfiguration(), provideTranslateService(), { provide: LanguageService, useValue: { currLang: 'en' } }] });
     TestBed.inject(TranslateService).setTranslation('en', { History: { DISPLAY_MORE: 'Display more' } });
     TestBed.inject(TranslateService).use('en');
@@ -26,6 +26,8 @@ describe('HistoryListLoadMoreComponent', () => {
     const button = fixture.nativeElement.querySelector('ui-button') as HTMLElement;
     expect(button.textContent!.trim()).toBe('Display more');
     expect(button.querySelector('ui-icon')).not.toBeNull();
+    button.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    expect(button.querySelector('.wave-inner-span, style')).toBeNull();
     button.click();
     button.click();
     expect(fixture.componentInstance.asked).toBe(2);

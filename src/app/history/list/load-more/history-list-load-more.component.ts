@@ -3,7 +3,11 @@ import { DeviceType, ImageType } from '@app/model';
 import { ButtonComponent, IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** The "Display more" button under a history list: asks for the next page of tickets. */
+/**
+ * The "Display more" button under a history list: asks for the next page of tickets. It shows no press wave: the
+ * lists take the button away as soon as the page is asked, so no wave would be seen, and the style element each wave
+ * carries, added then removed with the button, restyled every tile of a long list twice per page.
+ */
 @Component({
   selector: 'qv-history-list-load-more',
   standalone: true,
@@ -13,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     [class.sb-history-load-more__button--mobile]="device() === DeviceType.MOBILE"
     size="x-medium"
     pt-item="loadMore"
+    [showWaveAnimation]="false"
     (clickAction)="loadMore.emit()"
   >
     <ui-icon [iconType]="ImageType.INLINE_SVG" iconName="dropdown" iconSize="size-20" />

@@ -2,11 +2,12 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BetSlipService, Ticket } from '@app/betslip';
+import { LocaleDatePipe } from '@app/formatting';
 import { DeviceType, FilterItem, HistoryMessageType, TicketType } from '@app/model';
 import { COMMUNICATION, DeviceService, LanguageService, UserService, UserSettingService, selectPreviousRoute } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, NEVER, Observable, of } from 'rxjs';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, NEVER, Observable, firstValueFrom, of } from 'rxjs';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { SBHistoryFilterName } from '../../store/history-tab-status';
 import { HistoryListMobileFacade } from '../../store/mobile/mobile-list.facade';
@@ -56,7 +57,10 @@ describe('HistoryListMobileContainerComponent', () => {
   let facade: Record<string, ReturnType<typeof vi.fn>>;
   let calls: string[];
   // The page-before selector is shared by every spec file of this worker.
-  afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
+  afterEach(() => {
+    TestBed.inject(MockStore, null)?.resetSelectors();
+    vi.restoreAllMocks();
+  });
 
   function create(config: object = {}, loaded?: Observable<MobileListView>) {
     state = new BehaviorSubject(view());
@@ -165,6 +169,28 @@ describe('HistoryListMobileContainerComponent', () => {
     expect(after.slice(0, 3)).toEqual(before);
     expect(after).toHaveLength(4);
     expect([...after[2].querySelectorAll('[data-ticketid]')].map((tile) => tile.getAttribute('data-ticketid'))).toEqual(['2', '1']);
+  });
+
+  it('keeps the earlier tiles and formats only the new day when a page adds to the last day and opens another', () => {
+    const { fixture, element } = create();
+    const tiles = () => [...element().querySelectorAll('[data-ticketid]')];
+    const before = tiles();
+    const formatted = vi.spyOn(LocaleDatePipe.prototype, 'transform');
+    state.next(view({ tickets: [...FIRST_PAGE, ticket(1, at(2024, 1, 5, 9)), ticket(0, at(2023, 12, 31, 9))] }));
+    fixture.detectChanges();
+    expect(tiles().slice(0, before.length)).toEqual(before);
+    expect(tiles().map((tile) => tile.getAttribute('data-ticketid'))).toEqual(['5', '4', '3', '2', '1', '0']);
+    expect(formatted.mock.calls).toEqual([[at(2023, 12, 31, 9), 'd MMM']]);
+  });
+
+  it('heads the days again in a newly chosen language', async () => {
+    const { fixture, element } = create();
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('fr', { Dates: { WEEKDAYS: { Monday: 'lundi', Sunday: 'dimanche', Friday: 'vendredi' } } });
+    await firstValueFrom(translate.use('fr'));
+    fixture.detectChanges();
+    expect(dayBlocks(element()).map((day) => day.weekday)).toEqual(['lundi', 'dimanche', 'vendredi']);
+    await firstValueFrom(translate.use('en'));
   });
 
   it('carries the read-only class only while read-only', () => {

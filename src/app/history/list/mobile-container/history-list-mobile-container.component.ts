@@ -1,14 +1,13 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Injector, ViewEncapsulation, inject, input } from '@angular/core';
-import { GroupByPipe, LocaleDatePipe } from '@app/formatting';
+import { GroupByPipe } from '@app/formatting';
 import { DeviceType, HistoryLayoutType } from '@app/model';
-import { TranslatePipe } from '@ngx-translate/core';
 import { BetHistoryMessagesComponent } from '../../messages/bet-history-messages.component';
 import { MobileListItemLoaderComponent } from '../../tiles/loaders/mobile-list-item-loader.component';
 import { BetHistoryTicketsComponent } from '../../tiles/tickets/bet-history-tickets.component';
 import { HistoryListLoadMoreComponent } from '../load-more/history-list-load-more.component';
 import { HistoryListMobileContainerBase } from './history-list-mobile-container-base';
-import { WeekdayKeyPipe } from './weekday-key.pipe';
+import { HistoryDayHeaderComponent } from './history-day-header.component';
 import { Store } from '@ngrx/store';
 import { selectListRewardInfo } from '../../store/rewards/rewards.selectors';
 
@@ -24,10 +23,8 @@ export const TICKET_DAY_KEY = 'y MMM d';
   standalone: true,
   imports: [
     AsyncPipe,
-    TranslatePipe,
     GroupByPipe,
-    LocaleDatePipe,
-    WeekdayKeyPipe,
+    HistoryDayHeaderComponent,
     MobileListItemLoaderComponent,
     BetHistoryTicketsComponent,
     HistoryListLoadMoreComponent,

@@ -47,10 +47,16 @@ class HostComponent {
 
 class FakeObserver {
   static all: FakeObserver[] = [];
+  readonly targets: Element[] = [];
   constructor(readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void) {
     FakeObserver.all.push(this);
   }
-  observe(): void {}
+  static watching(target: Element): FakeObserver | undefined {
+    return FakeObserver.all.find((observer) => observer.targets.includes(target));
+  }
+  observe(target: Element): void {
+    this.targets.push(target);
+  }
   unobserve(): void {}
   disconnect(): void {}
 }
@@ -157,6 +163,8 @@ describe('ListMobileTileComponent', () => {
     await create({}, (h) => h.ticket.set(ticket({ active: true, cashOutFlag: true })));
     expect(actions().map((action) => action.className.match(/--(cashout[a-z-]*)/)?.[1])).toEqual([undefined, 'cashout']);
     expect(box().querySelector('.sb-list-mobile-tile__actions__amount')).toBeNull();
+    // Nothing watches the tile: an observer would wake the page up at every scrolled frame for nothing.
+    expect(FakeObserver.watching(box())).toBeUndefined();
     FakeObserver.all.forEach((observer) => observer.report([{ isIntersecting: true, target: box() }]));
     expect(host.visibility).toEqual([]);
   });
@@ -182,7 +190,7 @@ describe('ListMobileTileComponent', () => {
     fixture.detectChanges();
     expect(offer.textContent).toContain('-');
     expect(icons('.sb-list-mobile-tile__actions__button--cashout')).toEqual(['cashout']);
-    const observer = FakeObserver.all.at(-1)!;
+    const observer = FakeObserver.watching(box())!;
     observer.report([{ isIntersecting: true, target: box() }]);
     observer.report([{ isIntersecting: false, target: box() }]);
     expect(host.visibility).toEqual([

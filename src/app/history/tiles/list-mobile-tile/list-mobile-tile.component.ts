@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, input, output, viewChild } from '@angular/core';
 import { SmartPromoComponent } from '@app/bonuses/marks';
-import { PtDirective, SBSafeHtmlPipe, SharedPipesModule, UiDeferDirective, UiFontDirective, UiTtirDirective } from '@app/formatting';
+import { PtDirective, SBSafeHtmlPipe, SharedPipesModule, UiFontDirective, UiTtirDirective } from '@app/formatting';
 import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FIRST_GENERATION_TILE_CONFIG } from '../first-generation/first-generation-config';
@@ -10,12 +10,13 @@ import { FirstGenerationTileBase } from '../first-generation/first-generation-ti
 /**
  * A ticket of the phone's first-generation list: its result or possible win, stake, odds or formula, cashed-out
  * amount, bet-builder badge, promotions and reward, and the edit-bet and cash-out buttons; a tap elsewhere opens it.
- * In the new cash-out update mode the offer shows live with its trend, and the tile reports its visibility.
+ * In the new cash-out update mode the offer shows live with its trend, and the tile reports its visibility; outside
+ * it the tile watches nothing: hundreds of observers woke the page up at every scrolled frame for reports nobody hears.
  */
 @Component({
   selector: 'qv-list-mobile-tile',
   standalone: true,
-  imports: [IconComponent, SmartPromoComponent, SharedPipesModule, SBSafeHtmlPipe, PtDirective, UiTtirDirective, UiFontDirective, UiDeferDirective, TranslatePipe],
+  imports: [IconComponent, SmartPromoComponent, SharedPipesModule, SBSafeHtmlPipe, PtDirective, UiTtirDirective, UiFontDirective, TranslatePipe],
   templateUrl: './list-mobile-tile.component.html',
   styleUrl: './list-mobile-tile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,6 +41,23 @@ export class ListMobileTileComponent extends FirstGenerationTileBase {
   );
   /** The offer's amount as a bare number in the player's currency. */
   readonly offerOptions = { isCode: true, onlyAmount: true, convertToDecimalRegex: true };
+
+  private readonly box = viewChild.required<ElementRef<HTMLElement>>('box');
+
+  constructor() {
+    super();
+    if (!this.showCashoutAmount) return;
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      if (typeof IntersectionObserver === 'undefined') return;
+      // Reported from the observer, not through a template listener: a report marks no view for checking.
+      const observer = new IntersectionObserver((entries) => {
+        for (const entry of entries) this.ticketVisibilityChange(this.ticket().id as number, entry.isIntersecting ? 'visible' : 'hidden');
+      });
+      observer.observe(this.box().nativeElement);
+      destroyRef.onDestroy(() => observer.disconnect());
+    });
+  }
 
   /** Opens the ticket. */
   goTodetails(): void {
