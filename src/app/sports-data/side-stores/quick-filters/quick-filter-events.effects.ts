@@ -1,13 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { asyncScheduler, catchError, filter, from, mergeMap, of, scan, tap, withLatestFrom } from 'rxjs';
+import { catchError, filter, from, map, mergeMap, of, scan, tap, withLatestFrom } from 'rxjs';
 import { ChannelLocation } from '../../event-store/models/channel-location';
 import { StoreEvent } from '../../event-store/models/store-types';
 import { EventService } from '../../event-store/services/event.service';
 import { selectStoredEvents } from '../../event-store/store/events.selectors';
 import { EventShards, eventOf } from '../../event-store/store/event-shards';
-import { withinTaskBudget } from '../../event-store/store/within-task-budget';
 import { selectShortlistIdsByKind } from '../short-list/short-list.selectors';
 import {
   closeQuickFilterEventDeltaUpdates,
@@ -22,7 +21,7 @@ import {
   updateQuickFilterEvent,
 } from './quick-filter-events.actions';
 import { QuickFilterEventsState } from './quick-filter-events.reducer';
-import { QUICK_FILTER_HOLD_BUDGET, quickFilterHoldParts } from './quick-filter-hold-parts';
+import { QUICK_FILTER_HOLD_BUDGET, holdInTasks, quickFilterHoldParts } from './quick-filter-hold-parts';
 import { selectQuickFilterEventsFeature, selectQuickFilterHeldIds } from './quick-filter-events.selectors';
 import { QuickFilterEventsService } from './quick-filter-events.service';
 
@@ -151,11 +150,11 @@ export class QuickFilterEventsEffects {
     this.actions$.pipe(
       ofType(fetchQuickFilterEventsSuccess, updateQuickFilterEvent, resetQuickFilterEventsByTag),
       withLatestFrom(this.store.select(selectQuickFilterHeldIds)),
-      mergeMap(([action, eventIds]) => {
+      map(([action, eventIds]) => {
         const events = action.type === fetchQuickFilterEventsSuccess.type ? action.events : action.type === updateQuickFilterEvent.type ? [action.event] : [];
         return quickFilterHoldParts(events ?? [], eventIds, this.holdBudget.eventsPerPart);
       }),
-      withinTaskBudget(this.holdBudget.ms, asyncScheduler, this.holdBudget.now),
+      holdInTasks(this.holdBudget),
     ),
   );
 

@@ -502,7 +502,7 @@ describe('an answer held in parts', () => {
       return { actions$, seen };
     }
 
-    it('hands a large answer on a part per task when each part spends the budget, a later answer behind it', async () => {
+    it('hands a large answer on a part per later task when each part spends the budget, a later answer behind it', async () => {
       vi.useFakeTimers();
       const { actions$, seen } = holds(10);
       actions$.next(fetchQuickFilterEventsSuccess({ events: answer(5), id: 1, shortListIds: [] }));
@@ -513,10 +513,13 @@ describe('an answer held in parts', () => {
       expect(seen).toEqual([[1, 2], [3, 4], [5], [1]]);
     });
 
-    it('hands every part on at once while the parts are cheap', () => {
+    it('hands the first part on with the answer and, while the parts are cheap, the rest together in the next task', async () => {
+      vi.useFakeTimers();
       const { actions$, seen } = holds(1);
       actions$.next(fetchQuickFilterEventsSuccess({ events: answer(5), id: 1, shortListIds: [] }));
-      expect(seen).toEqual([[1, 2], [3, 4], [5]]);
+      expect(seen).toEqual([[1, 2]]);
+      await vi.advanceTimersToNextTimerAsync();
+      expect([seen, vi.getTimerCount()]).toEqual([[[1, 2], [3, 4], [5]], 0]);
     });
   });
 });
