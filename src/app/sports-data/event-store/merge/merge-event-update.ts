@@ -4,10 +4,10 @@ import { applyEventAdditionalData } from './apply-event-additional-data';
 import { EVENT_MATCH_KEYS, copyRecord, mergeByKeys } from './merge-by-keys';
 import { keepUnchangedParts } from './keep-unchanged-parts';
 import { mergeKeepingKeys } from './merge-keeping-keys';
+import { LIST_UPDATE_SKIPPED_FIELDS, repeatsStored } from './repeats-stored';
 
-// A list answer is the event seen through one market group: these fields belong to the stored event
-// (its groups are assembled by the single-event fetch, the short-list flag by the favourites).
-const LIST_UPDATE_SKIPPED_FIELDS = ['groupedOdds', 'isShortListed', 'betBuilderOutcomesCount'];
+// A list answer is the event seen through one market group: the fields of LIST_UPDATE_SKIPPED_FIELDS belong to the
+// stored event (its groups are assembled by the single-event fetch, the short-list flag by the favourites).
 const LIST_UPDATE_SKIPPED_GROUP_FIELDS = ['count', 'availableOddCount'];
 
 function reduceListUpdate(update: Event): Event {
@@ -57,7 +57,8 @@ export function mergeEventUpdate(stored: Event | null | undefined, update: Event
   if (!stored) {
     return update;
   }
-  if (deepEqual(stored, update)) {
+  // Cheap before deep: most events of a poll come back as they are stored.
+  if (replaceMarkets ? deepEqual(stored, update) : repeatsStored(stored, update)) {
     return stored;
   }
   const withGroups = update.groupedOdds ? update : ({ ...update, groupedOdds: [] } as Event);

@@ -149,6 +149,23 @@ describe('merging fetched events', () => {
       expect(mergeEventUpdate(stored, refresh({ sportsbookTimestamp }))).toBe(stored);
     });
 
+    // A poll's answer as the list store meets it: no groups, no favourite mark, no price marks.
+    const polled = (fields: Partial<Event> = {}) => event({ sportsbookTimestamp: 102, odds: [aMarket({ outcomes: [anOutcome({ oddValue: 2 })] })], additionalData: clock, ...fields } as never);
+    const withMark = (change: OddMove | undefined) => deepFreeze(polled({ isShortListed: true, betBuilderOutcomesCount: 4, groupedOdds: [group({ id: 1 })], odds: [aMarket({ outcomes: [Object.assign(anOutcome({ oddValue: 2 }), { change })] })] }));
+    it.each([
+      ['no price mark', true, undefined, undefined, polled()],
+      ['a settled price mark', true, OddMove.SAME, OddMove.SAME, polled()],
+      ['a rise marked by the poll before', false, OddMove.SAME, OddMove.UP, polled()],
+      ['a fall marked by the poll before', false, OddMove.SAME, OddMove.DOWN, polled()],
+      ['no price mark, but a new status', false, OddMove.SAME, undefined, polled({ status: 9 as never })],
+      ['no price mark, but a closed market named', false, OddMove.SAME, undefined, polled({ missingOddTypeIds: [18] })],
+      ['no price mark, but a renamed competitor', false, OddMove.SAME, undefined, polled({ competitors: [{ id: 1, name: 'Renamed' }] as never })],
+    ])('a stored event with %s: a poll keeps it (%s), its mark reads %s', (_case, isKept, mark, change, answer) => {
+      const stored = withMark(change as OddMove | undefined);
+      const merged = mergeEventUpdate(stored, answer as Event);
+      expect([merged === stored, merged.odds[0].outcomes[0].change, merged.isShortListed, merged.groupedOdds]).toEqual([isKept, mark, true, stored.groupedOdds]);
+    });
+
     it('keeps the unchanged markets and groups of an event whose other market moved', () => {
       const stored = deepFreeze(mergeEventUpdate(mergeEventUpdate(storedEvent(), refresh({ odds: priced(2) })), refresh({ odds: priced(2) })));
       const merged = mergeEventUpdate(stored, refresh({ odds: priced(2, 3.5) }));

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { deserializeList, deserializeModel, Event, EventMarketGroup, Market, MarketGroup, OddType, Outcome } from '@app/model';
 import { ApiEndpoints, ApiService, CoreConfig, DeviceService, SHELL_CONFIG, SocketService, fillPlaceholders } from '@app/shell';
-import { Observable, filter, map } from 'rxjs';
+import { Observable, filter, map, switchMap } from 'rxjs';
 import { resolveBasicMarketGroup } from '../../odd-config/rules/market-group-rules';
 import {
   MarketAssemblySettings,
@@ -21,6 +21,10 @@ import { ChannelLocation } from '../models/channel-location';
 import { EventListRequest } from '../models/event-list-request';
 import { OddShortCode } from '../models/odd-short-code';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
+import { deserializeInParts } from './deserialize-in-parts';
+
+// Milliseconds of mapping a large answer's events in one task before the rest goes to the next one.
+const MAPPING_BUDGET_MS = 8;
 
 function toStoreEvent(answer: unknown): Event {
   return deserializeModel(answer, Event);
@@ -91,9 +95,10 @@ export class EventService {
 
   /** Events of a quick filter. */
   getQuickFilterEvents(filterId: number | string, request?: EventListRequest | null): Observable<Event[]> {
+    // A filter may hold a thousand events, polled every few seconds: they are mapped a task's worth at a time.
     return this.api
       .apiCall(fillPlaceholders(ApiEndpoints.QUICK_FILTER_EVENTS, { id: filterId }), request ?? {}, { id: true })
-      .pipe(map(toStoreEvents));
+      .pipe(switchMap((answer) => deserializeInParts(answer, Event, MAPPING_BUDGET_MS)));
   }
 
   /** Outcome ids of the event that a bet builder can combine, as the back end keys them. */

@@ -1,4 +1,4 @@
-import { Event, LoadingState, OddMove } from '@app/model';
+import { Event, LoadingState, OddMove, isSameList } from '@app/model';
 import { Action, createReducer, on } from '@ngrx/store';
 import { CompetitorLineup } from '../lineups/competitor-lineup';
 import { applyBetBuilderEligibility } from '../merge/apply-bet-builder-eligibility';
@@ -469,12 +469,18 @@ const reducer = createReducer(
     writer.set(applyBetBuilderEligibility(stored, betBuilder));
     return { ...state, storedEvents: writer.result() };
   }),
+  // An answer comes in parts that all name the held ids: the parts after the first, and an answer that repeats what is
+  // stored, leave the state as it was.
   on(A.holdQuickFilterEvents, (state, { events, eventIds }): EventsState => {
     const held = idsOf(eventIds);
-    const stored = storeEvents(state, events, undefined);
+    const quickFilterEvents = isSameList(state.quickFilterEvents, held) ? state.quickFilterEvents : held;
+    const { storedEvents } = storeEvents(state, events, undefined);
+    if (storedEvents === state.storedEvents && quickFilterEvents === state.quickFilterEvents) {
+      return state;
+    }
     const kept = new Set(held);
     return releaseUnlisted(
-      { ...state, ...stored, quickFilterEvents: held },
+      { ...state, storedEvents, quickFilterEvents },
       state.quickFilterEvents.filter((id) => !kept.has(id)),
     );
   }),

@@ -5,7 +5,6 @@ import { catchError, filter, from, map, mergeMap, of, scan, tap, withLatestFrom 
 import { ChannelLocation } from '../../event-store/models/channel-location';
 import { StoreEvent } from '../../event-store/models/store-types';
 import { EventService } from '../../event-store/services/event.service';
-import { holdQuickFilterEvents } from '../../event-store/store/events.actions';
 import { selectStoredEvents } from '../../event-store/store/events.selectors';
 import { EventShards, eventOf } from '../../event-store/store/event-shards';
 import { selectShortlistIdsByKind } from '../short-list/short-list.selectors';
@@ -22,6 +21,7 @@ import {
   updateQuickFilterEvent,
 } from './quick-filter-events.actions';
 import { QuickFilterEventsState } from './quick-filter-events.reducer';
+import { QUICK_FILTER_HOLD_BUDGET, holdInTasks, quickFilterHoldParts } from './quick-filter-hold-parts';
 import { selectQuickFilterEventsFeature, selectQuickFilterHeldIds } from './quick-filter-events.selectors';
 import { QuickFilterEventsService } from './quick-filter-events.service';
 
@@ -98,6 +98,7 @@ export class QuickFilterEventsEffects {
   private readonly store = inject(Store);
   private readonly events = inject(EventService);
   private readonly live = inject(QuickFilterEventsService);
+  private readonly holdBudget = inject(QUICK_FILTER_HOLD_BUDGET);
 
   /**
    * A filter's events; after the answer the channels of the filter its sender showed before close and the new
@@ -140,15 +141,20 @@ export class QuickFilterEventsEffects {
     ),
   );
 
-  /** The events store keeps the events that the quick filters show, and lets go of the others. */
+  /**
+   * The events store keeps the events that the quick filters show, and lets go of the others. A large answer is
+   * handed over in parts, a few per task, each event whole; the parts of a later answer wait behind those of an
+   * earlier one, so the later one has the last word (and a live message newer than an answer outweighs it in the merge).
+   */
   readonly hold$ = createEffect(() =>
     this.actions$.pipe(
       ofType(fetchQuickFilterEventsSuccess, updateQuickFilterEvent, resetQuickFilterEventsByTag),
       withLatestFrom(this.store.select(selectQuickFilterHeldIds)),
       map(([action, eventIds]) => {
         const events = action.type === fetchQuickFilterEventsSuccess.type ? action.events : action.type === updateQuickFilterEvent.type ? [action.event] : [];
-        return holdQuickFilterEvents({ events: events ?? [], eventIds });
+        return quickFilterHoldParts(events ?? [], eventIds, this.holdBudget.eventsPerPart);
       }),
+      holdInTasks(this.holdBudget),
     ),
   );
 

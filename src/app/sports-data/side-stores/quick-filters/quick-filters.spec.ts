@@ -11,6 +11,7 @@ import { StoreEvent } from '../../event-store/models/store-types';
 import { EventService } from '../../event-store/services/event.service';
 import { holdQuickFilterEvents, updateEventDeltaSuccess } from '../../event-store/store/events.actions';
 import { eventsReducer, initialEventsState } from '../../event-store/store/events.reducer';
+import { eventOf } from '../../event-store/store/event-shards';
 import { aListEvent } from '../../lists/testing/list-fixtures';
 import { initialShortListState } from '../short-list/short-list.reducer';
 import {
@@ -34,6 +35,7 @@ import {
   selectQuickFilterEventsLoadingByTag,
 } from './quick-filter-events.selectors';
 import { QuickFilterEventsService } from './quick-filter-events.service';
+import { QUICK_FILTER_HOLD_BUDGET, QuickFilterHoldBudget, quickFilterHoldParts } from './quick-filter-hold-parts';
 import { fetchQuickFilters, fetchQuickFiltersFailure, fetchQuickFiltersSuccess } from './quick-filters.actions';
 import { QuickFiltersEffects } from './quick-filters.effects';
 import { initialQuickFiltersState, quickFiltersReducer } from './quick-filters.reducer';
@@ -243,7 +245,11 @@ describe('quick-filter events store', () => {
 });
 
 describe('QuickFilterEventsEffects', () => {
-  function setUp(isSocketEnabled = true, answer: (id: number) => Observable<StoreEvent[]> = (id) => of([aListEvent({ id: id * 10, sportId: 1, categoryId: 2, leagueId: 3 })])) {
+  function setUp(
+    isSocketEnabled = true,
+    answer: (id: number) => Observable<StoreEvent[]> = (id) => of([aListEvent({ id: id * 10, sportId: 1, categoryId: 2, leagueId: 3 })]),
+    holdBudget: QuickFilterHoldBudget = { eventsPerPart: 25, ms: 8, now: () => 0 },
+  ) {
     const actions$ = new Subject<Action>();
     const service = {
       getQuickFilterEvents: vi.fn(answer),
@@ -264,6 +270,7 @@ describe('QuickFilterEventsEffects', () => {
         }),
         { provide: EventService, useValue: service },
         { provide: QuickFilterEventsService, useValue: { isSocketEnabled: () => isSocketEnabled } },
+        { provide: QUICK_FILTER_HOLD_BUDGET, useValue: holdBudget },
       ],
     });
     const effects = TestBed.inject(QuickFilterEventsEffects);
@@ -417,5 +424,102 @@ describe('QuickFilterEventsEffects', () => {
     ]);
     actions$.next(closeQuickFilterEventDeltaUpdates({}));
     expect(service.eventsUnsubscribeByLocation).toHaveBeenCalledWith(ChannelLocation.QUICK_FILTERS);
+  });
+});
+
+describe('an answer held in parts', () => {
+  const priced = (id: number, oddValue: number, sportsbookTimestamp = 100) =>
+    aListEvent({ id, leagueId: 300 + (id % 3), sportsbookTimestamp, odds: [aMarket({ outcomes: [anOutcome({ id: id * 10, oddValue })] })] as never });
+  const answer = (count: number, oddValue = 2, sportsbookTimestamp = 100) => Array.from({ length: count }, (_, at) => priced(at + 1, oddValue, sportsbookTimestamp));
+  const idsOf = (events: readonly StoreEvent[]) => events.map((event) => event.id as number);
+  const hold = (state: typeof initialEventsState, events: StoreEvent[], eventIds: number[], eventsPerPart: number) =>
+    quickFilterHoldParts(events, eventIds, eventsPerPart).reduce((next, part) => eventsReducer(next, part), state);
+  const selectedEvent = (state: typeof initialEventsState, id: number) => eventOf(state.storedEvents, id);
+  const priceOf = (state: typeof initialEventsState, id: number) => selectedEvent(state, id)?.odds[0].outcomes[0].oddValue;
+
+  it.each([
+    [1, 2, [[1]]],
+    [5, 2, [[1, 2], [3, 4], [5]]],
+    [6, 3, [[1, 2, 3], [4, 5, 6]]],
+    [4, 25, [[1, 2, 3, 4]]],
+  ])('parts %s events by %s, each event whole and in answer order, every part naming all held ids', (count, eventsPerPart, parts) => {
+    const split = quickFilterHoldParts(answer(count), [...idsOf(answer(count)), 99], eventsPerPart);
+    expect(split.map((part) => idsOf(part.events))).toEqual(parts);
+    expect(split.every((part) => part.eventIds.includes(99) && part.eventIds.length === count + 1)).toBe(true);
+  });
+
+  it('leaves the events store as one hold of the whole answer would, a dropped event let go', () => {
+    const before = hold(initialEventsState, answer(7), idsOf(answer(7)), 50);
+    // The next poll: events 1-6, prices moved; event 7 is gone.
+    const next = answer(6, 2.5, 101);
+    const whole = hold(before, next, idsOf(next), 50);
+    const parted = hold(before, next, idsOf(next), 2);
+    expect(parted.quickFilterEvents).toEqual(whole.quickFilterEvents);
+    expect([...parted.storedEvents.leagueOf.keys()].sort()).toEqual([...whole.storedEvents.leagueOf.keys()].sort());
+    expect(idsOf(next).map((id) => selectedEvent(parted, id))).toEqual(idsOf(next).map((id) => selectedEvent(whole, id)));
+    expect([priceOf(parted, 1), selectedEvent(parted, 7)]).toEqual([2.5, undefined]);
+  });
+
+  it('keeps the state and every stored event when a poll repeats what is stored, whatever its parts', () => {
+    const held = hold(initialEventsState, answer(5), idsOf(answer(5)), 2);
+    expect(hold(held, answer(5), idsOf(answer(5)), 2)).toBe(held);
+    expect(hold(held, answer(5), idsOf(answer(5)), 50)).toBe(held);
+  });
+
+  it('never lets an older part undo a live message that came between the parts, nor an earlier poll undo a later one', () => {
+    const held = hold(initialEventsState, answer(4), idsOf(answer(4)), 50);
+    const [first, second] = quickFilterHoldParts(answer(4, 2.5, 101), idsOf(answer(4)), 2);
+    const live = updateEventDeltaSuccess({ delta: { id: 3, sportsbookTimestamp: 105, odds: { '30': { value: 7, status: 0 } } } });
+    const afterLive = eventsReducer(eventsReducer(eventsReducer(held, first), live), second);
+    expect(idsOf(answer(4)).map((id) => priceOf(afterLive, id))).toEqual([2.5, 2.5, 7, 2.5]);
+    // Parts of a later poll wait behind those of the earlier one: the later poll's prices stand.
+    const later = quickFilterHoldParts(answer(4, 3, 102), idsOf(answer(4)), 2);
+    const ordered = [first, second, ...later].reduce((state, part) => eventsReducer(state, part), held);
+    expect(idsOf(answer(4)).map((id) => priceOf(ordered, id))).toEqual([3, 3, 3, 3]);
+  });
+
+  describe('the hold effect', () => {
+    afterEach(() => vi.useRealTimers());
+
+    function holds(cost: number) {
+      let clock = 0;
+      const actions$ = new Subject<Action>();
+      TestBed.configureTestingModule({
+        providers: [
+          QuickFilterEventsEffects,
+          provideMockActions(() => actions$ as Observable<Action>),
+          provideMockStore({ initialState: { 'sb-quick-filter-events': initialQuickFilterEventsState, events: initialEventsState } }),
+          { provide: EventService, useValue: {} },
+          { provide: QuickFilterEventsService, useValue: { isSocketEnabled: () => false } },
+          { provide: QUICK_FILTER_HOLD_BUDGET, useValue: { eventsPerPart: 2, ms: 8, now: () => clock } },
+        ],
+      });
+      const seen: number[][] = [];
+      TestBed.inject(QuickFilterEventsEffects).hold$.subscribe((action) => {
+        seen.push(idsOf((action as ReturnType<typeof holdQuickFilterEvents>).events));
+        clock += cost;
+      });
+      return { actions$, seen };
+    }
+
+    it('hands a large answer on a part per later task when each part spends the budget, a later answer behind it', async () => {
+      vi.useFakeTimers();
+      const { actions$, seen } = holds(10);
+      actions$.next(fetchQuickFilterEventsSuccess({ events: answer(5), id: 1, shortListIds: [] }));
+      await Promise.resolve();
+      actions$.next(fetchQuickFilterEventsSuccess({ events: answer(1, 3, 102), id: 2, shortListIds: [] }));
+      expect(seen).toEqual([[1, 2]]);
+      await vi.runAllTimersAsync();
+      expect(seen).toEqual([[1, 2], [3, 4], [5], [1]]);
+    });
+
+    it('hands the first part on with the answer and, while the parts are cheap, the rest together in the next task', async () => {
+      vi.useFakeTimers();
+      const { actions$, seen } = holds(1);
+      actions$.next(fetchQuickFilterEventsSuccess({ events: answer(5), id: 1, shortListIds: [] }));
+      expect(seen).toEqual([[1, 2]]);
+      await vi.advanceTimersToNextTimerAsync();
+      expect([seen, vi.getTimerCount()]).toEqual([[[1, 2], [3, 4], [5]], 0]);
+    });
   });
 });
