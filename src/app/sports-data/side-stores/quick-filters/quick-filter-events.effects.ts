@@ -149,10 +149,10 @@ export class QuickFilterEventsEffects {
   readonly hold$ = createEffect(() =>
     this.actions$.pipe(
       ofType(fetchQuickFilterEventsSuccess, updateQuickFilterEvent, resetQuickFilterEventsByTag),
-      withLatestFrom(this.store.select(selectQuickFilterHeldIds)),
-      map(([action, eventIds]) => {
+      withLatestFrom(this.store.select(selectQuickFilterHeldIds), this.store.select(selectStoredEvents)),
+      map(([action, eventIds, stored]) => {
         const events = action.type === fetchQuickFilterEventsSuccess.type ? action.events : action.type === updateQuickFilterEvent.type ? [action.event] : [];
-        return quickFilterHoldParts(events ?? [], eventIds, this.holdBudget.eventsPerPart);
+        return quickFilterHoldParts(events ?? [], eventIds, this.holdBudget.eventsPerPart, (id) => eventOf(stored, id) !== undefined);
       }),
       holdInTasks(this.holdBudget),
     ),

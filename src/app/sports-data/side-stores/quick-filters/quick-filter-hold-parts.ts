@@ -24,24 +24,35 @@ export const QUICK_FILTER_HOLD_BUDGET = new InjectionToken<QuickFilterHoldBudget
 });
 
 /**
- * The hold of an answer as holds of at most `eventsPerPart` events each, in answer order. Every part names all the
- * held ids: the first lets go of the events no filter shows any more, the others find nothing more to let go.
+ * The hold of an answer as holds of at most `eventsPerPart` events each. Every part names all the held ids: the first
+ * lets go of the events no filter shows any more, the others find nothing more to let go. The events not stored yet
+ * all go in the first part, which is stored in the task that opens their live channels: in a later part, a live
+ * message of theirs would come before them and be lost. A stored event's later part is safe, as a newer live
+ * message outweighs an answer in the merge.
  */
-export function quickFilterHoldParts(events: readonly Event[], eventIds: number[], eventsPerPart: number): ReturnType<typeof holdQuickFilterEvents>[] {
+export function quickFilterHoldParts(
+  events: readonly Event[],
+  eventIds: number[],
+  eventsPerPart: number,
+  isStored: (id: number) => boolean,
+): ReturnType<typeof holdQuickFilterEvents>[] {
   const size = Math.max(1, Math.floor(eventsPerPart));
   if (events.length <= size) {
     return [holdQuickFilterEvents({ events: [...events], eventIds })];
   }
-  const parts: ReturnType<typeof holdQuickFilterEvents>[] = [];
-  for (let at = 0; at < events.length; at += size) {
-    parts.push(holdQuickFilterEvents({ events: events.slice(at, at + size), eventIds }));
+  const fresh = events.filter((event) => !isStored(event.id as number));
+  const stored = events.filter((event) => isStored(event.id as number));
+  const firstSize = Math.max(0, size - fresh.length);
+  const parts = [holdQuickFilterEvents({ events: [...fresh, ...stored.slice(0, firstSize)], eventIds })];
+  for (let at = firstSize; at < stored.length; at += size) {
+    parts.push(holdQuickFilterEvents({ events: stored.slice(at, at + size), eventIds }));
   }
   return parts;
 }
 
 /**
- * Hands on the parts of each hold in order: the first part of a hold that finds nothing waiting at once, the rest
- * from later tasks of `scheduler`, as many per task as `ms` allows (the first always), a later hold's parts behind.
+ * Hands on the parts of each hold in order: the first part of a hold at once, after any parts of an earlier hold
+ * still waiting, the rest from later tasks of `scheduler`, as many per task as `ms` allows (the first always).
  * A hold comes while the store handles an answer, where a store update only queues: its time cannot be told there,
  * so only one part goes in that task.
  */
@@ -69,12 +80,12 @@ export function holdInTasks(
       const subscription = source.subscribe({
         next: (parts) => {
           const [first, ...rest] = parts;
-          if (first !== undefined && !resumption && waiting.length === 0) {
+          if (first !== undefined) {
+            // The first part holds the events whose channels open now: it cannot wait, nor pass the earlier parts.
+            waiting.splice(0).forEach((part) => subscriber.next(part));
             subscriber.next(first);
-            waiting.push(...rest);
-          } else {
-            waiting.push(...parts);
           }
+          waiting.push(...rest);
           if (waiting.length > 0 && !resumption) {
             resumption = scheduler.schedule(resume);
           }

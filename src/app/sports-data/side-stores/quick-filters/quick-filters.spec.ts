@@ -364,7 +364,7 @@ describe('QuickFilterEventsEffects', () => {
     const seen: Action[] = [];
     effects.hold$.subscribe((action) => seen.push(action));
     const answer = [aListEvent({ id: 9 })];
-    store.setState({ 'sb-quick-filter-events': run(fetchQuickFilterEventsSuccess({ events: [aListEvent({ id: 8 })], id: 1, shortListIds: [] }), fetchQuickFilterEventsSuccess({ events: answer, id: 2, shortListIds: [] })) });
+    store.setState({ 'sb-quick-filter-events': run(fetchQuickFilterEventsSuccess({ events: [aListEvent({ id: 8 })], id: 1, shortListIds: [] }), fetchQuickFilterEventsSuccess({ events: answer, id: 2, shortListIds: [] })), events: initialEventsState });
     actions$.next(fetchQuickFilterEventsSuccess({ events: answer, id: 2, shortListIds: [] }));
     expect(seen).toEqual([holdQuickFilterEvents({ events: answer, eventIds: [8, 9] })]);
   });
@@ -432,8 +432,9 @@ describe('an answer held in parts', () => {
     aListEvent({ id, leagueId: 300 + (id % 3), sportsbookTimestamp, odds: [aMarket({ outcomes: [anOutcome({ id: id * 10, oddValue })] })] as never });
   const answer = (count: number, oddValue = 2, sportsbookTimestamp = 100) => Array.from({ length: count }, (_, at) => priced(at + 1, oddValue, sportsbookTimestamp));
   const idsOf = (events: readonly StoreEvent[]) => events.map((event) => event.id as number);
+  const storedIn = (state: typeof initialEventsState) => (id: number) => eventOf(state.storedEvents, id) !== undefined;
   const hold = (state: typeof initialEventsState, events: StoreEvent[], eventIds: number[], eventsPerPart: number) =>
-    quickFilterHoldParts(events, eventIds, eventsPerPart).reduce((next, part) => eventsReducer(next, part), state);
+    quickFilterHoldParts(events, eventIds, eventsPerPart, storedIn(state)).reduce((next, part) => eventsReducer(next, part), state);
   const selectedEvent = (state: typeof initialEventsState, id: number) => eventOf(state.storedEvents, id);
   const priceOf = (state: typeof initialEventsState, id: number) => selectedEvent(state, id)?.odds[0].outcomes[0].oddValue;
 
@@ -443,7 +444,7 @@ describe('an answer held in parts', () => {
     [6, 3, [[1, 2, 3], [4, 5, 6]]],
     [4, 25, [[1, 2, 3, 4]]],
   ])('parts %s events by %s, each event whole and in answer order, every part naming all held ids', (count, eventsPerPart, parts) => {
-    const split = quickFilterHoldParts(answer(count), [...idsOf(answer(count)), 99], eventsPerPart);
+    const split = quickFilterHoldParts(answer(count), [...idsOf(answer(count)), 99], eventsPerPart, () => true);
     expect(split.map((part) => idsOf(part.events))).toEqual(parts);
     expect(split.every((part) => part.eventIds.includes(99) && part.eventIds.length === count + 1)).toBe(true);
   });
@@ -468,12 +469,12 @@ describe('an answer held in parts', () => {
 
   it('never lets an older part undo a live message that came between the parts, nor an earlier poll undo a later one', () => {
     const held = hold(initialEventsState, answer(4), idsOf(answer(4)), 50);
-    const [first, second] = quickFilterHoldParts(answer(4, 2.5, 101), idsOf(answer(4)), 2);
+    const [first, second] = quickFilterHoldParts(answer(4, 2.5, 101), idsOf(answer(4)), 2, storedIn(held));
     const live = updateEventDeltaSuccess({ delta: { id: 3, sportsbookTimestamp: 105, odds: { '30': { value: 7, status: 0 } } } });
     const afterLive = eventsReducer(eventsReducer(eventsReducer(held, first), live), second);
     expect(idsOf(answer(4)).map((id) => priceOf(afterLive, id))).toEqual([2.5, 2.5, 7, 2.5]);
     // Parts of a later poll wait behind those of the earlier one: the later poll's prices stand.
-    const later = quickFilterHoldParts(answer(4, 3, 102), idsOf(answer(4)), 2);
+    const later = quickFilterHoldParts(answer(4, 3, 102), idsOf(answer(4)), 2, storedIn(held));
     const ordered = [first, second, ...later].reduce((state, part) => eventsReducer(state, part), held);
     expect(idsOf(answer(4)).map((id) => priceOf(ordered, id))).toEqual([3, 3, 3, 3]);
   });
@@ -481,14 +482,14 @@ describe('an answer held in parts', () => {
   describe('the hold effect', () => {
     afterEach(() => vi.useRealTimers());
 
-    function holds(cost: number) {
+    function holds(cost: number, events = hold(initialEventsState, answer(5), idsOf(answer(5)), 50)) {
       let clock = 0;
       const actions$ = new Subject<Action>();
       TestBed.configureTestingModule({
         providers: [
           QuickFilterEventsEffects,
           provideMockActions(() => actions$ as Observable<Action>),
-          provideMockStore({ initialState: { 'sb-quick-filter-events': initialQuickFilterEventsState, events: initialEventsState } }),
+          provideMockStore({ initialState: { 'sb-quick-filter-events': initialQuickFilterEventsState, events } }),
           { provide: EventService, useValue: {} },
           { provide: QuickFilterEventsService, useValue: { isSocketEnabled: () => false } },
           { provide: QUICK_FILTER_HOLD_BUDGET, useValue: { eventsPerPart: 2, ms: 8, now: () => clock } },
@@ -502,15 +503,26 @@ describe('an answer held in parts', () => {
       return { actions$, seen };
     }
 
-    it('hands a large answer on a part per later task when each part spends the budget, a later answer behind it', async () => {
+    it('hands a large answer on a part per later task when each part spends the budget, a later answer at once behind it', async () => {
       vi.useFakeTimers();
       const { actions$, seen } = holds(10);
-      actions$.next(fetchQuickFilterEventsSuccess({ events: answer(5), id: 1, shortListIds: [] }));
+      actions$.next(fetchQuickFilterEventsSuccess({ events: answer(5, 2.5, 101), id: 1, shortListIds: [] }));
       await Promise.resolve();
-      actions$.next(fetchQuickFilterEventsSuccess({ events: answer(1, 3, 102), id: 2, shortListIds: [] }));
       expect(seen).toEqual([[1, 2]]);
+      await vi.advanceTimersToNextTimerAsync();
+      expect(seen).toEqual([[1, 2], [3, 4]]);
+      // A later answer's first part opens its events' channels now: the earlier parts go before it, none after.
+      actions$.next(fetchQuickFilterEventsSuccess({ events: answer(3, 3, 102), id: 2, shortListIds: [] }));
+      expect(seen).toEqual([[1, 2], [3, 4], [5], [1, 2]]);
       await vi.runAllTimersAsync();
-      expect(seen).toEqual([[1, 2], [3, 4], [5], [1]]);
+      expect(seen).toEqual([[1, 2], [3, 4], [5], [1, 2], [3]]);
+    });
+
+    it('stores the events not stored yet with the answer, in its first part', () => {
+      const { actions$, seen } = holds(10, hold(initialEventsState, answer(2), idsOf(answer(2)), 50));
+      const answered = [...answer(5)].reverse();
+      actions$.next(fetchQuickFilterEventsSuccess({ events: answered, id: 1, shortListIds: [] }));
+      expect(seen).toEqual([[5, 4, 3]]);
     });
 
     it('hands the first part on with the answer and, while the parts are cheap, the rest together in the next task', async () => {
