@@ -69,6 +69,8 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   private written?: RangeRecord;
   // The spacer height last written: writing the same one again would still make the page's style be worked out anew.
   private spacerHeight?: number;
+  // The space above the drawn items last written, as the content's top padding.
+  private contentOffset?: number;
   // The viewport's own children, looked up once after an attach: a search of the viewport walked every drawn row.
   private parts?: { content?: Element; spacer?: Element };
   // Each drawn wrapper with the league and height last measured in it: a wrapper whose league still has that height
@@ -101,6 +103,7 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.scrollContainer = undefined;
     this.parts = undefined;
     this.spacerHeight = undefined;
+    this.contentOffset = undefined;
     this.written = undefined;
     this.forgetWrappers();
     const Observer = viewport.elementRef.nativeElement.ownerDocument?.defaultView?.ResizeObserver;
@@ -232,10 +235,16 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     const { scrolledIndex, start, end, offset, total } = range;
     this.written = range;
     viewport.setRenderedRange({ start, end });
-    viewport.setRenderedContentOffset(offset);
     viewport.setTotalContentSize(total);
+    const { content, spacer } = this.viewportParts();
+    // The items not drawn above take their room as the content's top padding, not as the viewport's transform of the
+    // content: moved by a transform, every drawn item changed its place inside the content at each new range, and the
+    // browser painted them all again; with the padding the items that stay drawn keep their place.
+    if (content && offset !== this.contentOffset) {
+      this.setStyle(content, 'padding-top', `${offset}px`);
+      this.contentOffset = offset;
+    }
     // The viewport writes the spacer only at its next check; written now, the scroll height is right at once.
-    const spacer = this.viewportParts().spacer;
     if (spacer && total !== this.spacerHeight) {
       this.setStyle(spacer, 'height', `${total}px`);
       this.spacerHeight = total;
