@@ -307,6 +307,49 @@ describe('VariableHeightScrollStrategy', () => {
       expect(wrapper.getBoundingClientRect).toHaveBeenCalledTimes(1);
     });
 
+    // After a first frame measured league 1 in its wrapper, the view was checked after each change.
+    it.each<[string, (page: { wrapper: HTMLElement; draw: (id: number, height: number) => HTMLElement; undrawAll: () => void }) => void, number]>([
+      ['nothing drawn or gone (a live update): no range computation', () => undefined, 0],
+      ['a league drawn', ({ draw }) => draw(2, 100), 1],
+      ['every league gone', ({ undrawAll }) => undrawAll(), 1],
+      ['another league in the same wrapper', ({ wrapper }) => (wrapper.firstElementChild!.id = 'events-list-league-3'), 1],
+    ])('a check of the view asks for the range only when the drawn leagues changed: %s', (_case, change, computations) => {
+      const { attach, draw, undrawAll, scrolled, strategy, frames, viewport } = setUp(items(100, 100, 100));
+      attach();
+      const wrapper = draw(1, 160);
+      strategy.onViewChecked();
+      frames.flush();
+      const before = viewport.setRenderedRange.mock.calls.length;
+      change({ wrapper, draw, undrawAll });
+      strategy.onViewChecked();
+      strategy.onViewChecked();
+      frames.flush();
+      expect(viewport.setRenderedRange.mock.calls.length - before).toBe(computations);
+      scrolled();
+      expect(viewport.setRenderedRange.mock.calls.length - before).toBe(computations + 1);
+    });
+
+    it('asks for the range in the next frame when the viewport checks its size (a resize, a changed item list)', () => {
+      const { attach, strategy, frames, viewport } = setUp(tens(3));
+      attach();
+      strategy.onDataLengthChanged();
+      expect(viewport.setRenderedRange).toHaveBeenCalledTimes(1);
+      frames.flush();
+      expect(viewport.setRenderedRange).toHaveBeenCalledTimes(2);
+    });
+
+    it('observes a league drawn before it has a height, which keeps its prediction until the observer reports a size', () => {
+      const { attach, draw, scrolled, frames, spacer } = setUp(items(100, 100, 100));
+      attach();
+      const wrapper = draw(1, 0);
+      scrolled();
+      expect(FakeResizeObserver.last?.observe).toHaveBeenCalledWith(wrapper);
+      expect(spacer.style.height).toBe('300px');
+      FakeResizeObserver.last?.report([resized(wrapper, 140)]);
+      frames.flush();
+      expect(spacer.style.height).toBe('340px');
+    });
+
     it('measures a wrapper again when it holds another league, and lets go of wrappers that left', () => {
       const { attach, draw, undrawAll, scrolled, strategy, spacer } = setUp(items(100, 100, 100));
       attach();
