@@ -53,6 +53,11 @@ const { values: options } = parseArgs({
     profile: { type: 'boolean', default: false },
     // Writes a Chromium trace of each layout's first steady scroll to tools/bench/results, with its main thread's work by kind.
     trace: { type: 'boolean', default: false },
+    // With --trace: only this many seconds of the scroll are traced, from one second after it starts (a whole scroll's
+    // trace runs to hundreds of MB).
+    'trace-seconds': { type: 'string', default: '' },
+    // With --trace: more trace categories, comma-separated (disabled-by-default-devtools.timeline.invalidationTracking).
+    'trace-categories': { type: 'string', default: '' },
     // The steady scroll at this speed in px per second, in place of --scroll-seconds for the whole list.
     'scroll-speed': { type: 'string', default: '' },
     // Only the layouts whose name matches this pattern ("EUROPEAN", "^mobile").
@@ -362,7 +367,10 @@ function writeProfile(name, profile) {
   for (const [key, ms] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 10)) console.error(`  ${ms.toFixed(0).padStart(6)} ms  ${key}`);
 }
 
+// A trace window starts this long after the scroll, past the first frames at the top of the list.
+const TRACE_START_MS = 1000;
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
+const traceCategories = [...TRACE_CATEGORIES, ...options['trace-categories'].split(',').filter(Boolean)];
 
 // The trace as Chromium's DevTools reads it, and the main thread's work by kind on the console. Tracing slows the
 // page down: its run's times are not comparable with the others.
@@ -467,10 +475,18 @@ async function measureLayout(layout, server, address) {
       await cdp.send('Profiler.start');
     }
     const tracing = options.trace && run === 0;
-    if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    const scroll = await steadyScroll(page, await scrollSeconds(page));
+    const traceWindow = tracing && options['trace-seconds'] ? Number(options['trace-seconds']) : 0;
+    if (tracing && !traceWindow) await browser.startTracing(page, { categories: traceCategories });
+    const scrolling = steadyScroll(page, await scrollSeconds(page));
+    if (traceWindow) {
+      await page.waitForTimeout(TRACE_START_MS);
+      await browser.startTracing(page, { categories: traceCategories });
+      await page.waitForTimeout(traceWindow * 1000);
+      writeTrace(layout.name, await browser.stopTracing());
+    }
+    const scroll = await scrolling;
     if (profiling) writeProfile(layout.name, (await cdp.send('Profiler.stop')).profile);
-    if (tracing) writeTrace(layout.name, await browser.stopTracing());
+    if (tracing && !traceWindow) writeTrace(layout.name, await browser.stopTracing());
     const prices = [];
     for (const fraction of [0, 0.5]) {
       await scrollTo(page, fraction);

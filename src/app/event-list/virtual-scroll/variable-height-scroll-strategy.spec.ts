@@ -115,10 +115,11 @@ describe('VariableHeightScrollStrategy', () => {
       ['an offset past the end: the last three leagues', tens(10), 5000, { start: 7, end: 10, index: 10, offset: 700 }],
       ['an empty list', [], 0, { start: 0, end: 0, index: 0, offset: 0 }],
     ])('%s', (_case, list, ownOffset, expected) => {
-      const { attach, viewport, lastRange, indexes } = setUp(list, { ownOffset });
+      const { attach, viewport, content, lastRange, indexes } = setUp(list, { ownOffset });
       attach();
       expect(viewport.setRenderedRange).toHaveBeenLastCalledWith({ start: expected.start, end: expected.end });
-      expect(viewport.setRenderedContentOffset).toHaveBeenLastCalledWith(expected.offset);
+      expect(content.style.paddingTop).toBe(`${expected.offset}px`);
+      expect(viewport.setRenderedContentOffset).not.toHaveBeenCalled();
       expect(lastRange()).toEqual({ start: expected.start, end: expected.end, renderedItems: list.slice(expected.start, expected.end) });
       expect(indexes).toEqual([expected.index]);
     });
@@ -179,7 +180,7 @@ describe('VariableHeightScrollStrategy', () => {
     });
 
     it('reads the page once in the next frame however many scroll events came, and writes only after reading', () => {
-      const { attach, strategy, viewport, element, draw, frames, spacer } = setUp(tens(20), { size: 2000 });
+      const { attach, strategy, viewport, element, content, draw, frames, spacer } = setUp(tens(20), { size: 2000 });
       const container = inScrollContainer(element, 200, 0);
       attach();
       const wrapper = draw(1, 160);
@@ -188,7 +189,7 @@ describe('VariableHeightScrollStrategy', () => {
       vi.spyOn(container, 'getBoundingClientRect').mockImplementation(() => (order.push('read container'), { top: 0 }) as DOMRect);
       vi.mocked(wrapper.getBoundingClientRect).mockImplementation(() => (order.push('read league'), { height: 160 }) as DOMRect);
       viewport.setRenderedRange.mockImplementation(note('write range'));
-      viewport.setRenderedContentOffset.mockImplementation(note('write offset'));
+      vi.spyOn(content.style, 'setProperty').mockImplementation(note('write offset'));
       vi.spyOn(spacer.style, 'setProperty').mockImplementation(note('write spacer'));
       element.getBoundingClientRect = () => (order.push('read viewport'), { top: -1000 }) as DOMRect;
       strategy.onContentScrolled();
@@ -198,6 +199,26 @@ describe('VariableHeightScrollStrategy', () => {
       frames.flush();
       expect(order).toEqual(['read league', 'read viewport', 'read container', 'write range', 'write offset', 'write spacer']);
       expect(viewport.setRenderedRange).toHaveBeenLastCalledWith({ start: 6, end: 15 });
+    });
+
+    // 100 px leagues seen through 200 px; the fourth and fifth are drawn at 130 px. Scrolled 1000 px past the viewport's
+    // top (the range starts at the seventh league, 660 px down), then to each position.
+    it.each([
+      ['within the same league: nothing written again', 1010, [], '660px'],
+      ['one league down: the room of the leagues above, measured where drawn', 1070, ['padding-top'], '760px'],
+    ])('the items above the range take their room as the content top padding; %s', (_case, scrolledTo, writes, padding) => {
+      const { attach, element, content, draw, scrolled } = setUp(tens(40), { size: 4000 });
+      inScrollContainer(element, 200, 1000);
+      attach();
+      draw(4, 130);
+      draw(5, 130);
+      scrolled();
+      const written = vi.spyOn(content.style, 'setProperty');
+      element.getBoundingClientRect = () => ({ top: -scrolledTo }) as DOMRect;
+      scrolled();
+      expect(written.mock.calls.map(([style]) => style)).toEqual(writes);
+      expect(content.style.paddingTop).toBe(padding);
+      expect(content.style.transform).toBe('');
     });
 
     it('writes the spacer again only when the total height changed', () => {
@@ -284,6 +305,49 @@ describe('VariableHeightScrollStrategy', () => {
       frames.flush();
       expect(spacer.style.height).toBe('400px');
       expect(wrapper.getBoundingClientRect).toHaveBeenCalledTimes(1);
+    });
+
+    // After a first frame measured league 1 in its wrapper, the view was checked after each change.
+    it.each<[string, (page: { wrapper: HTMLElement; draw: (id: number, height: number) => HTMLElement; undrawAll: () => void }) => void, number]>([
+      ['nothing drawn or gone (a live update): no range computation', () => undefined, 0],
+      ['a league drawn', ({ draw }) => draw(2, 100), 1],
+      ['every league gone', ({ undrawAll }) => undrawAll(), 1],
+      ['another league in the same wrapper', ({ wrapper }) => (wrapper.firstElementChild!.id = 'events-list-league-3'), 1],
+    ])('a check of the view asks for the range only when the drawn leagues changed: %s', (_case, change, computations) => {
+      const { attach, draw, undrawAll, scrolled, strategy, frames, viewport } = setUp(items(100, 100, 100));
+      attach();
+      const wrapper = draw(1, 160);
+      strategy.onViewChecked();
+      frames.flush();
+      const before = viewport.setRenderedRange.mock.calls.length;
+      change({ wrapper, draw, undrawAll });
+      strategy.onViewChecked();
+      strategy.onViewChecked();
+      frames.flush();
+      expect(viewport.setRenderedRange.mock.calls.length - before).toBe(computations);
+      scrolled();
+      expect(viewport.setRenderedRange.mock.calls.length - before).toBe(computations + 1);
+    });
+
+    it('asks for the range in the next frame when the viewport checks its size (a resize, a changed item list)', () => {
+      const { attach, strategy, frames, viewport } = setUp(tens(3));
+      attach();
+      strategy.onDataLengthChanged();
+      expect(viewport.setRenderedRange).toHaveBeenCalledTimes(1);
+      frames.flush();
+      expect(viewport.setRenderedRange).toHaveBeenCalledTimes(2);
+    });
+
+    it('observes a league drawn before it has a height, which keeps its prediction until the observer reports a size', () => {
+      const { attach, draw, scrolled, frames, spacer } = setUp(items(100, 100, 100));
+      attach();
+      const wrapper = draw(1, 0);
+      scrolled();
+      expect(FakeResizeObserver.last?.observe).toHaveBeenCalledWith(wrapper);
+      expect(spacer.style.height).toBe('300px');
+      FakeResizeObserver.last?.report([resized(wrapper, 140)]);
+      frames.flush();
+      expect(spacer.style.height).toBe('340px');
     });
 
     it('measures a wrapper again when it holds another league, and lets go of wrappers that left', () => {

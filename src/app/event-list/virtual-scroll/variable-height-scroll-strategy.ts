@@ -69,11 +69,15 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   private written?: RangeRecord;
   // The spacer height last written: writing the same one again would still make the page's style be worked out anew.
   private spacerHeight?: number;
+  // The space above the drawn items last written, as the content's top padding.
+  private contentOffset?: number;
   // The viewport's own children, looked up once after an attach: a search of the viewport walked every drawn row.
   private parts?: { content?: Element; spacer?: Element };
   // Each drawn wrapper with the league and height last measured in it: a wrapper whose league still has that height
   // is not read again; the resize observer tells when its size changes.
   private readonly measuredWrappers = new Map<Element, { id: string; height: number }>();
+  // The drawn leagues at the last measure, as `drawnLeagues` joined.
+  private measuredLeagues?: string;
   private resizeObserver?: ResizeObserver;
 
   /** Index of the item at the top of the visible area, on each change. */
@@ -101,6 +105,7 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.scrollContainer = undefined;
     this.parts = undefined;
     this.spacerHeight = undefined;
+    this.contentOffset = undefined;
     this.written = undefined;
     this.forgetWrappers();
     const Observer = viewport.elementRef.nativeElement.ownerDocument?.defaultView?.ResizeObserver;
@@ -128,11 +133,23 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.updateRenderedRange();
   }
 
-  /** Nothing to do: the items come through `setItems`. */
-  onDataLengthChanged(): void {}
+  /** The viewport's size or the item count changed (the viewport checks its size after a resize and on `setItems`). */
+  onDataLengthChanged(): void {
+    this.updateRenderedRange();
+  }
 
-  /** Nothing to do: newly drawn items are measured at the next range computation. */
+  /** Nothing to do: a newly drawn range is measured through `onViewChecked`. */
   onContentRendered(): void {}
+
+  /**
+   * After a check of the viewport's view: the range is worked out again only when the drawn leagues are not those last
+   * measured (a range drawn, a league block come or gone in its wrapper). Asked for after every check, each live
+   * update that checked the list had the next frame read the page right after the update's writes; sizes that change
+   * come from the resize observer, scrolls from the scroll events.
+   */
+  onViewChecked(): void {
+    if (this.viewport && this.drawnLeagues().join() !== this.measuredLeagues) this.updateRenderedRange();
+  }
 
   /** Nothing to do: the offset is the strategy's own. */
   onRenderedOffsetChanged(): void {}
@@ -232,10 +249,16 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     const { scrolledIndex, start, end, offset, total } = range;
     this.written = range;
     viewport.setRenderedRange({ start, end });
-    viewport.setRenderedContentOffset(offset);
     viewport.setTotalContentSize(total);
+    const { content, spacer } = this.viewportParts();
+    // The items not drawn above take their room as the content's top padding, not as the viewport's transform of the
+    // content: moved by a transform, every drawn item changed its place inside the content at each new range, and the
+    // browser painted them all again; with the padding the items that stay drawn keep their place.
+    if (content && offset !== this.contentOffset) {
+      this.setStyle(content, 'padding-top', `${offset}px`);
+      this.contentOffset = offset;
+    }
     // The viewport writes the spacer only at its next check; written now, the scroll height is right at once.
-    const spacer = this.viewportParts().spacer;
     if (spacer && total !== this.spacerHeight) {
       this.setStyle(spacer, 'height', `${total}px`);
       this.spacerHeight = total;
@@ -304,27 +327,36 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     for (const wrapper of this.measuredWrappers.keys()) {
       if (wrapper.parentElement !== content) this.forgetWrapper(wrapper);
     }
-    for (const wrapper of Array.from(content?.children ?? [])) {
-      const league = Array.from(wrapper.children).find((child) => child.id.startsWith(LEAGUE_ELEMENT_ID_PREFIX));
-      if (!league) continue;
-      const id = league.id.slice(LEAGUE_ELEMENT_ID_PREFIX.length);
+    const leagues = this.drawnLeagues();
+    this.measuredLeagues = leagues.join();
+    Array.from(content?.children ?? []).forEach((wrapper, index) => {
+      const id = leagues[index];
+      if (!id) return;
       const known = this.measuredWrappers.get(wrapper);
       // A league that lost its height (a changed item, a new predictor) is measured again.
-      if (known?.id === id && this.heights.get(id) === known.height) continue;
+      if (known?.id === id && this.heights.get(id) === known.height) return;
       const height = wrapper.getBoundingClientRect().height;
-      if (height <= 0) continue;
-      this.heights.set(id, height);
       if (!known) this.resizeObserver?.observe(wrapper);
+      // A league not laid out yet keeps its prediction; the observer reports its first size.
+      if (height > 0) this.heights.set(id, height);
       this.measuredWrappers.set(wrapper, { id, height });
-    }
+    });
+  }
+
+  /** The league id in each of the content's wrappers, '' for a wrapper without a league block: a look at the tree, no layout read. */
+  private drawnLeagues(): string[] {
+    return Array.from(this.viewportParts().content?.children ?? [], (wrapper) => {
+      const league = Array.from(wrapper.children).find((child) => child.id.startsWith(LEAGUE_ELEMENT_ID_PREFIX));
+      return league ? league.id.slice(LEAGUE_ELEMENT_ID_PREFIX.length) : '';
+    });
   }
 
   /** The ids of the measured leagues still drawn in their wrappers: a look at the page's tree, no layout read. */
   private drawnIds(): Set<string> {
     const content = this.viewportParts().content;
     const ids = new Set<string>();
-    for (const [wrapper, { id }] of this.measuredWrappers) {
-      if (wrapper.parentElement !== content) continue;
+    for (const [wrapper, { id, height }] of this.measuredWrappers) {
+      if (wrapper.parentElement !== content || height <= 0) continue;
       if (Array.from(wrapper.children).some((child) => child.id === LEAGUE_ELEMENT_ID_PREFIX + id)) ids.add(id);
     }
     return ids;
@@ -351,6 +383,7 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   private forgetWrappers(): void {
     this.resizeObserver?.disconnect();
     this.measuredWrappers.clear();
+    this.measuredLeagues = undefined;
   }
 
   private viewportParts(): { content?: Element; spacer?: Element } {

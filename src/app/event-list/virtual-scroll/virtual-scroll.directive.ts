@@ -79,8 +79,8 @@ export class VirtualScrollDirective<T extends object = object> implements OnChan
   }
 
   ngAfterViewChecked(): void {
-    // After the check the drawn leagues are on the page: the next frame's reads measure them, with the container's style.
-    this.strategy.onContentScrolled();
+    // After the check newly drawn leagues are on the page: the next frame's reads measure them, with the container's style.
+    this.strategy.onViewChecked();
     if (!this.removeContainerListener) this.frames.request(this.listen);
   }
 
