@@ -159,19 +159,26 @@ describe('EventMarketsComponent', () => {
   };
 
   it('draws a long list from the frame after the page around it, a few markets each frame, in the order of the list', () => {
-    const many = manyGroups(4);
-    create({}, (h) => h.groups.set(many));
-    expect(element().querySelector('ui-event-odds-menu')).not.toBeNull();
-    expect(drawn()).toEqual([]);
-    expect(frames).toHaveLength(1);
-    nextFrame();
-    expect(drawn()).toEqual([['Group1', 3]]);
-    // A group drawn in part still counts all its outcomes.
-    expect(element().querySelector('#Group1 .sb-header__count')?.textContent?.trim()).toBe('3');
-    nextFrame();
-    expect(drawn().slice(0, 1)).toEqual([['Group1', 5]]);
-    runFrames();
-    expect(drawn()).toEqual(wholly(many));
+    // The frames come 10 ms apart: the pace fits nine markets of the last slice's cost into its budget.
+    let now = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 10));
+    try {
+      const many = manyGroups(4);
+      create({}, (h) => h.groups.set(many));
+      expect(element().querySelector('ui-event-odds-menu')).not.toBeNull();
+      expect(drawn()).toEqual([]);
+      expect(frames).toHaveLength(1);
+      nextFrame();
+      expect(drawn()).toEqual([['Group1', 3]]);
+      // A group drawn in part still counts all its outcomes.
+      expect(element().querySelector('#Group1 .sb-header__count')?.textContent?.trim()).toBe('3');
+      nextFrame();
+      expect(drawn()).toEqual([['Group1', 5], ['Group2', 5], ['Group3', 2]]);
+      runFrames();
+      expect(drawn()).toEqual(wholly(many));
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('asks for one frame at a time while the list changes mid-way, and then draws the whole new list', () => {
@@ -196,7 +203,10 @@ describe('EventMarketsComponent', () => {
     expect(drawn()).toEqual([]);
     expect(frames).toHaveLength(1);
     nextFrame();
-    expect(drawn().map(([id]) => id)).toEqual(['Group20']);
+    // The new event's groups from its first one, in order, none of the earlier event's.
+    const ids = drawn().map(([id]) => id);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids).toEqual(wholly(next).slice(0, ids.length).map(([id]) => id));
     runFrames();
     expect(drawn()).toEqual(wholly(next));
   });
