@@ -1,7 +1,8 @@
 // Benchmark of the markets area of the event page in the browser: the production build against the demo back end's
 // event-page fixtures, "Mega Match" (300 markets in 12 groups) under ALL, on the desktop event page (1440x900) and on
 // the phone's (390x844), in headless Chromium with the CPU slowed down four times.
-//   - First draw: from the arrival of the EVENT answer to the frame that shows the groups in view, and the longest
+//   - First draw: from the arrival of the EVENT answer to the frame that shows the groups in view (the drawn markets
+//     reach the foot of the view: one market in view is not yet the view drawn), and the longest
 //     task of that stretch; then the time until every market is drawn and the longest slice of that time.
 //   - Only what changed: the DOM records of the markets over an event refresh with an unchanged answer, and over a
 //     refresh after one price moved on the back end (how many outcome buttons they touched), and the page's script
@@ -90,8 +91,8 @@ if (SHORT_CODE_DEVICES.length > 0) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-// Runs in the page before the app: the long tasks, the first frame in which a group of markets stands in view, and
-// the frame in which all `markets` are drawn.
+// Runs in the page before the app: the long tasks, the first frame in which the groups in view are drawn (the drawn
+// markets reach the foot of the view, or every market is drawn), and the frame in which all `markets` are drawn.
 function instrumentPage(markets) {
   const bench = (window.__bench = { longTasks: [], drawnAt: undefined, completeAt: undefined });
   new PerformanceObserver((list) => bench.longTasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration }))))
@@ -102,8 +103,9 @@ function instrumentPage(markets) {
     else requestAnimationFrame(complete);
   };
   const look = () => {
-    const inView = [...drawn()].some((market) => market.getBoundingClientRect().top < window.innerHeight);
-    if (!inView) return requestAnimationFrame(look);
+    const shown = drawn();
+    const isViewFilled = shown.length >= markets || (shown.length > 0 && shown[shown.length - 1].getBoundingClientRect().bottom >= window.innerHeight);
+    if (!isViewFilled) return requestAnimationFrame(look);
     bench.drawnAt = performance.now();
     complete();
   };

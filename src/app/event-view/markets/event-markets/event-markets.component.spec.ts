@@ -135,6 +135,8 @@ describe('EventMarketsComponent', () => {
   it('opens on all markets, then draws the menu and one group per entry, named by id and test id', () => {
     create({}, (h) => h.groups.set([aGroup(), aGroup({ id: 5, name: 'Goal <b>Lines</b>', odds: [TOTALS] })]));
     expect(host.calls).toEqual([['changeOddGroup', MarketGroupTab.ALL]]);
+    expect(element().querySelector('ui-event-odds-menu')).not.toBeNull();
+    runFrames();
     expect(markets()!.getAttribute('pt-scope')).toBe('eventview');
     const groups = [...element().querySelectorAll('ui-odd-group')];
     expect(groups.map((group) => [group.id, group.getAttribute('uiTtir')])).toEqual([
@@ -151,17 +153,32 @@ describe('EventMarketsComponent', () => {
   const drawn = () => [...element().querySelectorAll('ui-odd-group')].map((group) => [group.id, group.querySelectorAll('.sb-event-view__odd--european').length]);
   const wholly = (groups: readonly { name?: string }[]) => groups.map(({ name }) => [name!.replace(' ', ''), 5]);
 
-  it('draws a long list the markets in view at first and a few markets each frame, in the order of the list', () => {
-    const many = manyGroups(4);
-    create({}, (h) => h.groups.set(many));
-    expect(drawn()).toEqual([['Group1', 5], ['Group2', 1]]);
-    // A group drawn in part still counts all its outcomes.
-    expect(element().querySelector('#Group2 .sb-header__count')?.textContent?.trim()).toBe('3');
+  const nextFrame = () => {
     frames.shift()!();
     fixture.detectChanges();
-    expect(drawn()).toEqual([['Group1', 5], ['Group2', 4]]);
-    runFrames();
-    expect(drawn()).toEqual(wholly(many));
+  };
+
+  it('draws a long list from the frame after the page around it, a few markets each frame, in the order of the list', () => {
+    // The frames come 10 ms apart: the pace fits nine markets of the last slice's cost into its budget.
+    let now = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 10));
+    try {
+      const many = manyGroups(4);
+      create({}, (h) => h.groups.set(many));
+      expect(element().querySelector('ui-event-odds-menu')).not.toBeNull();
+      expect(drawn()).toEqual([]);
+      expect(frames).toHaveLength(1);
+      nextFrame();
+      expect(drawn()).toEqual([['Group1', 3]]);
+      // A group drawn in part still counts all its outcomes.
+      expect(element().querySelector('#Group1 .sb-header__count')?.textContent?.trim()).toBe('3');
+      nextFrame();
+      expect(drawn()).toEqual([['Group1', 5], ['Group2', 5], ['Group3', 2]]);
+      runFrames();
+      expect(drawn()).toEqual(wholly(many));
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('asks for one frame at a time while the list changes mid-way, and then draws the whole new list', () => {
@@ -177,16 +194,19 @@ describe('EventMarketsComponent', () => {
 
   it('draws another event shown mid-way from its first markets again, and every one of its groups in order', () => {
     create({}, (h) => h.groups.set(manyGroups(4)));
-    frames.shift()!();
-    fixture.detectChanges();
-    frames.shift()!();
-    fixture.detectChanges();
+    nextFrame();
+    nextFrame();
     const next = manyGroups(5, 20, fiveMarkets(200));
     host.event.set(anEventView({ id: 43 }));
     host.groups.set(next);
     fixture.detectChanges();
-    expect(drawn()).toEqual([['Group20', 5], ['Group21', 1]]);
+    expect(drawn()).toEqual([]);
     expect(frames).toHaveLength(1);
+    nextFrame();
+    // The new event's groups from its first one, in order, none of the earlier event's.
+    const ids = drawn().map(([id]) => id);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids).toEqual(wholly(next).slice(0, ids.length).map(([id]) => id));
     runFrames();
     expect(drawn()).toEqual(wholly(next));
   });
@@ -209,6 +229,7 @@ describe('EventMarketsComponent', () => {
     expect(text()).toContain('You have no Favorited Markets');
     area().onSearchClick();
     fixture.detectChanges();
+    runFrames();
     expect(text()).not.toContain('You have no Favorited Markets');
     expect(element().querySelectorAll('ui-odd-group')).toHaveLength(1);
     expect(host.calls.at(-1)).toEqual(['searchClick']);
@@ -217,13 +238,16 @@ describe('EventMarketsComponent', () => {
   it('lists a promotions group under all markets only when a promotion is tagged for the event, and always under its own tab', () => {
     const promotions = (tags: string[]) => aGroup({ id: -2, type: OddKind.PROMOTION, odds: [], promotions: { Standard: [{ id: 1, tags }] } });
     create({}, (h) => h.groups.set([aGroup(), promotions(['widget'])]));
+    runFrames();
     expect(element().querySelectorAll('ui-odd-group')).toHaveLength(1);
     host.groups.set([aGroup(), promotions(['event'])]);
     fixture.detectChanges();
+    runFrames();
     expect(element().querySelectorAll('ui-odd-group')).toHaveLength(2);
     host.groups.set([aGroup(), promotions([])]);
     host.activeGroupId.set(-2);
     fixture.detectChanges();
+    runFrames();
     expect([...element().querySelectorAll('ui-odd-group')].map((group) => group.getAttribute('uiTtir'))).toEqual(['event / market / -2']);
   });
 

@@ -28,9 +28,9 @@ import { frameRequestOf, scrollTo } from '../smooth-scroll';
 /** How long a quick-bet press is held before it places the bet, in ms. */
 export const QUICK_BET_HOLD_MS = 2000;
 const PLAYER_PROPS_SCROLL_MS = 300;
-// A long list is drawn in slices of markets, those in view under the event's header at once (about six rows) and
-// then as many a frame as the device keeps up with, so that the groups in view come first and no frame is held up long.
-const FIRST_MARKETS = 6;
+// The markets are drawn in slices from the frame after the page around them, as many a frame as the device keeps up
+// with: drawn with the page's header, theater and menu, the markets in view made one task of them all that held the
+// page up for a third of a second. The groups in view come first, in the order of the list.
 const FIRST_SLICE = 3;
 // A resulted event shows the finished notice; one partly resulted shows no notice at all.
 const RESULT_STATUSES: ReadonlySet<EventStatus | undefined> = new Set([EventStatus.RESULTED, EventStatus.PARTIALY_RESULTS]);
@@ -142,7 +142,7 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
   /** The groups the chosen tab lists. */
   readonly shownGroups = computed(() => (this.isNotFound(this.listed()) ? [] : this.asGroups(this.listed()).filter((group) => this.isListed(group))));
   /** How many markets of the shown groups are drawn so far. */
-  readonly drawnMarkets = signal(FIRST_MARKETS);
+  readonly drawnMarkets = signal(0);
   /** The shown groups drawn so far, the last one perhaps with its first markets only. */
   readonly drawnListed = computed(() => groupsWithin(this.shownGroups(), this.drawnMarkets()));
   /** How many markets the shown groups hold. */
@@ -182,8 +182,8 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
       const previous = shownId;
       shownId = id;
       if (id === previous) return;
-      // Another event is drawn afresh, its first groups at once.
-      untracked(() => this.drawnMarkets.set(FIRST_MARKETS));
+      // Another event is drawn afresh, from its first group.
+      untracked(() => this.drawnMarkets.set(0));
       if (previous === undefined || id === undefined) return;
       untracked(() => {
         this.changeOddGroup.emit(MarketGroupTab.ALL);

@@ -1,6 +1,7 @@
 import { computed, Directive, inject, input, Signal } from '@angular/core';
 import { DeviceType, Market } from '@app/model';
 import { DeviceService } from '@app/shell';
+import { drawsSameItems } from './drawn-event';
 import { MarketLayoutBindings } from '../market-layout-bindings';
 import { MarketListTutorial } from './market-list-tutorial';
 
@@ -21,6 +22,10 @@ export abstract class MarketListBase extends MarketLayoutBindings {
   readonly isMobile = inject(DeviceService).device === DeviceType.MOBILE;
   /** The rows the list draws, each the markets of one item. */
   abstract readonly rows: Signal<Market[][]>;
+  /** The event the items draw from: the last one handed on while what they read of it stays the same. */
+  readonly itemEvent = computed(() => this.event(), { equal: drawsSameItems });
+  /** Whether the row wrappers carry the desktop swap look. */
+  readonly isSwapLook = computed(() => !!this.activeSelections() && !!this.isSwapSelection() && !this.isMobile);
   /** The tutorial's work in this list. */
   readonly tutorial = new MarketListTutorial({
     rows: computed(() => this.rows()),

@@ -23,6 +23,8 @@ describe('visibleRow', () => {
     const result = visibleRow(row, { ...PHONE, ...limits });
     expect([result.lines[0].outcomes.length, result.isCut]).toEqual([shown, isCut]);
     expect(row[0].outcomes).toHaveLength(count);
+    // The row's own outcomes, so that the buttons of unmoved ones keep their inputs.
+    expect(result.lines[0].outcomes.every((outcome, index) => outcome === row[0].outcomes[index])).toBe(true);
   });
 
   it('groups a correct-score market into home wins, draws and away wins, each up to the allowed rows', () => {
@@ -50,6 +52,8 @@ describe('visibleRow', () => {
     const cut = visibleRow(lines, { ...PHONE, groupKey: 'score' });
     expect(ids(cut.lines).map((line) => line.length)).toEqual([6, 6, 3]);
     expect(cut.isCut).toBe(true);
+    expect(cut.lines.flatMap((line) => line.outcomes).every((outcome) => lines.some((line) => line.outcomes.includes(outcome)))).toBe(true);
+    expect(lines.map((line) => line.outcomes.length)).toEqual([6, 6, 6]);
   });
 
   it('offers "show more" again only while the row as it is now is cut', () => {

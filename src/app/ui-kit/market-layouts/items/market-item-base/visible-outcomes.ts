@@ -1,4 +1,4 @@
-import { Market, OddLayout, Outcome, parseScoreOutcome, safeCloneDeep } from '@app/model';
+import { Market, OddLayout, Outcome, parseScoreOutcome } from '@app/model';
 
 /** The limits an item cuts its row by, all read when the item is made. */
 export interface OutcomeLimits {
@@ -46,18 +46,22 @@ function groupByResult(outcomes: readonly Outcome[], perGroup: number): Outcome[
   return groups.flat();
 }
 
+// A copy of the line holding some of its own outcomes: a moved price then hands a new outcome to its button only.
+function lineWith(market: Market, outcomes: Outcome[]): Market {
+  return Object.assign(Object.create(Object.getPrototypeOf(market)) as Market, market, { outcomes });
+}
+
 function cutOneMarket(markets: readonly Market[], limits: OutcomeLimits): VisibleRow {
   const isScore = limits.groupKey === SCORE_GROUP;
   let limit = isScore ? limits.scoreRowCount : limits.visibleOutcomesLength;
   if (isScore && !limit && limits.maxOddRowsAllowed > 0) limit = SCORE_FALLBACK_LIMIT;
   const [market] = markets;
   if (limit === undefined || market.outcomes.length <= limit) return { lines: markets, isCut: false };
-  const copy = safeCloneDeep(market);
-  copy.outcomes =
+  const outcomes =
     limits.maxOddRowsAllowed > 0 && market.layout === OddLayout.CORRECT_SCORE
-      ? groupByResult(copy.outcomes, limits.maxOddRowsAllowed)
-      : copy.outcomes.slice(0, limit);
-  return { lines: [copy], isCut: true };
+      ? groupByResult(market.outcomes, limits.maxOddRowsAllowed)
+      : market.outcomes.slice(0, limit);
+  return { lines: [lineWith(market, outcomes)], isCut: true };
 }
 
 /**
@@ -90,9 +94,7 @@ export function visibleRow(markets: readonly Market[] | null | undefined, limits
   if (!limits.eventViewV2 || lines.length === 0 || !isLimitedGroup(limits.groupKey)) return { lines, isCut: false };
   if (lines.length === 1) return cutOneMarket(lines, limits);
   const { ids } = getSuitableOutcomeIds(lines, limits);
-  const kept = safeCloneDeep(lines as Market[])
-    .map((line) => Object.assign(line, { outcomes: (line.outcomes ?? []).filter((outcome) => ids.has(outcome.id)) }))
-    .filter((line) => line.outcomes.length > 0);
+  const kept = lines.map((line) => lineWith(line, (line.outcomes ?? []).filter((outcome) => ids.has(outcome.id)))).filter((line) => line.outcomes.length > 0);
   // Any outcome left out, a line cut inside included, is behind "show more".
   const count = (row: readonly Market[]) => row.reduce((sum, line) => sum + (line?.outcomes?.length ?? 0), 0);
   return { lines: kept, isCut: count(kept) < count(lines) };
@@ -101,7 +103,7 @@ export function visibleRow(markets: readonly Market[] | null | undefined, limits
 /** A copy of the line holding only its outcome at `index`, or none when the line has no such outcome. */
 export function getOddForSpecifier(market: Market, index: number): Market | undefined {
   const outcome = market.outcomes?.[index];
-  return outcome ? Object.assign(Object.create(Object.getPrototypeOf(market)), market, { outcomes: [outcome] }) : undefined;
+  return outcome ? lineWith(market, [outcome]) : undefined;
 }
 
 /** Whether there is anything to head: the second look is on and the first line has outcomes. */

@@ -1,6 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, input, signal, TemplateRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { DeviceType, Event, LayoutType, Market, OddLayout, OddsFormat } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { DeviceService, LanguageService } from '@app/shell';
@@ -9,6 +10,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { OddsTransformerContainerService } from '../../transformer/odds-transformer-container.service';
 import { MARKET_LAYOUTS_TUTORIAL, TutorialRow } from '../market-layouts-tutorial';
+import { AsianNonCompactItemComponent } from '../../items/asian-non-compact-item/asian-non-compact-item.component';
+import { AsianNonCompactOutcomeComponent } from '../../outcomes/asian-non-compact-outcome/asian-non-compact-outcome.component';
 import { AsianNonCompactComponent } from './asian-non-compact.component';
 
 @Component({ selector: 'fake-tutorial-overlay', imports: [NgTemplateOutlet], template: `<div class="overlay"><ng-container *ngTemplateOutlet="content() ?? null" /></div>` })
@@ -111,6 +114,48 @@ describe('AsianNonCompactComponent', () => {
     expect(rowButtons).toEqual([4, 4]);
     expect(overlay.querySelectorAll('.sb-event-view__outcome')).toHaveLength(10);
     expect(overlay.querySelector('.sb-event-view__odd-content__show-more')).toBeNull();
+  });
+
+  it('hands its items the same event while what they read of it stays, and the new one when it changes', () => {
+    create();
+    set((host) => host.odds.set([scorers(2), scorers(3)]));
+    const items = () => fixture.debugElement.queryAll(By.directive(AsianNonCompactItemComponent)).map((item) => item.componentInstance as AsianNonCompactItemComponent);
+    const shown = fixture.componentInstance.event();
+    // As a live price or an unchanged refresh makes it: a new record, its competitors the same values.
+    set((host) => host.event.set({ ...shown!, sportsbookTimestamp: 2, competitors: structuredClone(shown!.competitors) } as Event));
+    expect(items()).toHaveLength(2);
+    expect(items().every((item) => item.event() === shown)).toBe(true);
+    const renamed = { ...shown!, competitors: [{ id: 1, name: 'Other home' }] } as Event;
+    set((host) => host.event.set(renamed));
+    expect(items().every((item) => item.event() === renamed)).toBe(true);
+  });
+
+  it('on a live price hands a new outcome to the moved button only, and changes nothing outside it', () => {
+    create();
+    const [first, second] = [scorers(2), scorers(3)];
+    set((host) => host.odds.set([first, second]));
+    const buttons = () => fixture.debugElement.queryAll(By.directive(AsianNonCompactOutcomeComponent)).map((button) => button.componentInstance as AsianNonCompactOutcomeComponent);
+    // The line's new record reaches the buttons of the moved line, for the choice they report.
+    const inputsOf = (button: AsianNonCompactOutcomeComponent) => [button.outcome(), button.competitors(), button.activeSelections(), button.oddsFormat()];
+    const before = buttons().map(inputsOf);
+    const records: MutationRecord[] = [];
+    const observer = new MutationObserver((found) => records.push(...found));
+    observer.observe(element(), { subtree: true, childList: true, characterData: true, attributes: true });
+    // As the store does it: a new event record sharing its parts, a new market sharing its other outcomes.
+    const outcomes = second.outcomes.map((outcome, at) => (at === 1 ? Object.assign(anOutcome(), outcome, { oddValue: 7.5 }) : outcome));
+    const moved = Object.assign(Object.create(Object.getPrototypeOf(second)), second, { outcomes });
+    set((host) => {
+      host.event.set({ ...host.event()!, sportsbookTimestamp: 2 } as Event);
+      host.odds.set([first, moved]);
+    });
+    records.push(...observer.takeRecords());
+    observer.disconnect();
+    const changed = buttons().map((button, index) => inputsOf(button).some((value, at) => value !== before[index][at]));
+    expect(changed.map((isChanged, index) => (isChanged ? index : -1)).filter((index) => index >= 0)).toEqual([5]);
+    const movedButton = element().querySelectorAll('ui-asian-non-compact-outcome')[5];
+    expect(movedButton.textContent).toContain('7.50');
+    expect(records.length).toBeGreaterThan(0);
+    expect(records.every((record) => movedButton.contains(record.target))).toBe(true);
   });
 
   it('shows every short code of its items and passes a use of a switch up', () => {

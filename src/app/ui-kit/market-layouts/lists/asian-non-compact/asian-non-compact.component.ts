@@ -1,11 +1,11 @@
-import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
+import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, untracked } from '@angular/core';
 import { LayoutType, Market } from '@app/model';
-import { AsianNonCompactItemComponent } from '../../items/asian-non-compact-item/asian-non-compact-item.component';
 import { OddsTransformer } from '../../transformer/odds-transformer';
 import { OddsTransformerContainerService } from '../../transformer/odds-transformer-container.service';
 import { MarketListBase } from '../market-list-base';
 import { StableRows } from '../stable-rows';
+import { AsianNonCompactRowsComponent } from './asian-non-compact-rows.component';
 
 /**
  * The markets of one host in the Asian non-compact layout: one item per row of the transformer, the items' clicks,
@@ -14,7 +14,7 @@ import { StableRows } from '../stable-rows';
 @Component({
   selector: 'ui-asian-non-compact',
   standalone: true,
-  imports: [AsianNonCompactItemComponent, NgComponentOutlet, NgTemplateOutlet],
+  imports: [AsianNonCompactRowsComponent, NgComponentOutlet],
   templateUrl: './asian-non-compact.component.html',
   styleUrl: './asian-non-compact.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -42,8 +42,6 @@ export class AsianNonCompactComponent extends MarketListBase {
   private readonly stableRows = new StableRows();
   /** The rows, made again for each new `odds` value only: from copies, so the host's markets stay as they are. */
   readonly rows = computed(() => this.stableRows.keep(this.transformed(this.stableRows.copy(this.odds()))));
-  /** Whether the row wrappers carry the desktop swap look. */
-  readonly isSwapLook = computed(() => !!this.activeSelections() && !!this.isSwapSelection() && !this.isMobile);
 
   // The odd types and sport held when the markets arrive: a change of them alone does not make the rows again.
   private transformed(markets: Market[]): Market[][] {

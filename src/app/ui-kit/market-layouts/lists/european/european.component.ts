@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, untracked 
 import { LayoutType, OddType } from '@app/model';
 import { OddsTransformer } from '../../transformer/odds-transformer';
 import { OddsTransformerContainerService } from '../../transformer/odds-transformer-container.service';
-import { drawsSameItems } from '../drawn-event';
 import { MarketListBase } from '../market-list-base';
 import { StableRows } from '../stable-rows';
 import { EuropeanRowsComponent } from './european-rows.component';
@@ -38,10 +37,6 @@ export class EuropeanComponent extends MarketListBase {
   private readonly stableRows = new StableRows();
   /** The rows, made again for each new `odds` value only: from copies, so the host's markets stay as they are. */
   readonly rows = computed(() => this.stableRows.keep(this.container.getOdds(OddsTransformer, this.stableRows.copy(this.odds()), this.oddTypesNow())));
-  /** The event the items draw from: the last one handed on while what they read of it stays the same. */
-  readonly itemEvent = computed(() => this.event(), { equal: drawsSameItems });
-  /** Whether the row wrappers carry the desktop swap look. */
-  readonly isSwapLook = computed(() => !!this.activeSelections() && !!this.isSwapSelection() && !this.isMobile);
 
   // The odd types held when the markets arrive: a change of them alone does not make the rows again.
   private oddTypesNow(): readonly OddType[] | null | undefined {
