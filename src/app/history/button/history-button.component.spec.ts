@@ -1,4 +1,4 @@
-import { CSP_NONCE, Component, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { LanguageService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
@@ -67,7 +67,7 @@ describe('HistoryButtonComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideConfiguration(), provideTranslateService(), { provide: LanguageService, useValue: { currLang: 'en' } }, { provide: CSP_NONCE, useValue: 'page-nonce' }],
+      providers: [provideConfiguration(), provideTranslateService(), { provide: LanguageService, useValue: { currLang: 'en' } }],
     });
     TestBed.inject(TranslateService).setTranslation('en', { History: { CASHOUT: 'Cashout', AUTO_CASHOUT: 'Auto Cashout', EDIT_BET: 'Edit Bet' } });
     TestBed.inject(TranslateService).use('en');
@@ -174,7 +174,7 @@ describe('HistoryButtonComponent', () => {
     expect(button('sub').querySelector('.qv-history-button__text')!.classList).toContain('font-bold');
   });
 
-  it('keeps every wave until 2000 ms after the last release, with the geometry in a nonce style element', () => {
+  it('keeps every wave until 2000 ms after the last release, each with its own geometry and no style element', () => {
     vi.useFakeTimers();
     create();
     const press = () => {
@@ -187,9 +187,8 @@ describe('HistoryButtonComponent', () => {
     vi.advanceTimersByTime(1999);
     expect(waves('main').length).toBe(2);
     const wave = waves('main')[1] as HTMLElement;
-    expect(wave.getAttribute('style')).toBeNull();
-    expect(wave.querySelector('style')!.getAttribute('nonce')).toBe('page-nonce');
-    expect(wave.querySelector('style')!.textContent).toMatch(/^\.wave-inner-span \{ top: -?[\d.]+px; left: -?[\d.]+px; height: [\d.]+px; width: [\d.]+px; \}$/);
+    expect([wave.style.top, wave.style.left, wave.style.width, wave.style.height]).toEqual(Array(4).fill(expect.stringMatching(/^-?[\d.]+px$/)));
+    expect(button('main').querySelector('style')).toBeNull();
     vi.advanceTimersByTime(1);
     expect(waves('main').length).toBe(0);
   });

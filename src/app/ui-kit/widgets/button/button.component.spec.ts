@@ -51,7 +51,10 @@ describe('ButtonComponent', () => {
   }
 
   beforeEach(() => TestBed.configureTestingModule({ providers: kitTestProviders() }));
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('shows the projected label with its second line and the size class read once', () => {
     create();
@@ -145,18 +148,32 @@ describe('ButtonComponent', () => {
     expect(waves('plain').length).toBe(0);
   });
 
-  it('carries the wave geometry in a style element with the page nonce, never in a style attribute', () => {
-    const script = document.createElement('script');
-    script.setAttribute('nonce', 'page-nonce');
-    document.head.appendChild(script);
+  it('draws each wave as a square of the button width centred on its own pressed point', () => {
     create();
+    const plain = button('plain');
+    vi.spyOn(plain, 'offsetWidth', 'get').mockReturnValue(100);
+    vi.spyOn(plain, 'getBoundingClientRect').mockReturnValue(new DOMRect(10, 20, 100, 40));
+    for (const [clientX, clientY] of [
+      [60, 40],
+      [95, 25],
+    ]) {
+      plain.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, clientX, clientY }));
+    }
+    const geometry = Array.from(waves('plain') as NodeListOf<HTMLElement>, ({ style }) => [style.top, style.left, style.width, style.height]);
+    expect(geometry).toEqual([
+      ['-30px', '0px', '100px', '100px'],
+      ['-45px', '35px', '100px', '100px'],
+    ]);
+  });
+
+  it('adds no style element to the page or the button for a wave', () => {
+    create();
+    const styles = () => document.querySelectorAll('style').length;
+    const before = styles();
     press('plain');
-    const wave = waves('plain')[0] as HTMLElement;
-    expect(wave.getAttribute('style')).toBeNull();
-    const style = wave.querySelector('style')!;
-    expect(style.textContent).toMatch(/^\.wave-inner-span \{ top: -?[\d.]+px; left: -?[\d.]+px; height: [\d.]+px; width: [\d.]+px; \}$/);
-    expect(style.getAttribute('nonce')).toBe('page-nonce');
-    script.remove();
+    expect(waves('plain').length).toBe(1);
+    expect(styles()).toBe(before);
+    expect(button('plain').querySelector('style')).toBeNull();
   });
 
   it('paints and clears nothing without the wave animation', () => {

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { CSP_NONCE, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject, debounceTime } from 'rxjs';
 
@@ -12,7 +12,6 @@ const WAVE_CLEAR_DELAY_MS = 2000;
  */
 export class PressWaves {
   private readonly document = inject(DOCUMENT);
-  private readonly nonce = inject(CSP_NONCE, { optional: true });
   private readonly releases = new Subject<void>();
 
   constructor(
@@ -26,18 +25,17 @@ export class PressWaves {
   add(event: MouseEvent): void {
     const container = this.container();
     if (!container) return;
-    const width = this.host.offsetWidth;
+    const size = this.host.offsetWidth;
+    // Both in viewport coordinates, so that a scrolled page does not move the wave off the pressed point.
     const bounds = this.host.getBoundingClientRect();
-    const top = event.pageY - bounds.top - width / 2;
-    const left = event.pageX - bounds.left - width / 2;
     const wave = this.document.createElement('span');
     wave.className = 'wave-inner-span';
-    // The geometry travels in a nonce-carrying style element: inline style attributes break the page's CSP.
-    const style = this.document.createElement('style');
-    const nonce = this.pageNonce();
-    if (nonce) style.setAttribute('nonce', nonce);
-    style.textContent = `.wave-inner-span { top: ${top}px; left: ${left}px; height: ${width}px; width: ${width}px; }`;
-    wave.appendChild(style);
+    // Written through the CSSOM, which the page's policy allows: a style element would restyle the whole tree, and
+    // one rule would give every wave on screen the same geometry.
+    wave.style.top = `${event.clientY - bounds.top - size / 2}px`;
+    wave.style.left = `${event.clientX - bounds.left - size / 2}px`;
+    wave.style.width = `${size}px`;
+    wave.style.height = `${size}px`;
     container.appendChild(wave);
   }
 
@@ -49,11 +47,5 @@ export class PressWaves {
   /** Removes every wave of the host. */
   clear(): void {
     this.container()?.replaceChildren();
-  }
-
-  private pageNonce(): string | null {
-    // Browsers hide the nonce attribute of parsed page elements; the property still holds it.
-    const carrier = this.document.querySelector<HTMLElement>('script[nonce], style[nonce]');
-    return this.nonce || carrier?.nonce || carrier?.getAttribute('nonce') || null;
   }
 }
