@@ -115,9 +115,33 @@ describe('history list tiles', () => {
     await root(page, '.history-tiles-page__fall').click();
     await eventually(async () => assert.match(await offer.innerText(), /1200\.00 GEL/));
     assert.equal(await mark(), 1);
-    await offer.click();
-    await tile(page, 101).locator('.qv-history-button--cashout-setting').click();
+    // Pressed on a scrolled page, each wave is a square of its button's width centred on its own pressed point, and
+    // no style element joins the root.
+    const setting = tile(page, 101).locator('.qv-history-button--cashout-setting');
+    const styles = () => page.evaluate(() => document.querySelector('qv-root').shadowRoot.querySelectorAll('style').length);
+    const stylesBefore = await styles();
+    // The host page is taller than the view and scrolled, as an operator's page may be.
+    await page.evaluate(() => {
+      const spacer = document.createElement('div');
+      spacer.style.height = '2000px';
+      document.body.append(spacer);
+      window.scrollTo(0, 40);
+    });
+    assert.equal(await page.evaluate(() => window.scrollY), 40);
+    await offer.click({ position: { x: 30, y: 12 } });
+    await setting.click({ position: { x: 10, y: 8 } });
     await eventually(async () => assert.deepEqual(await log(page), ['one-click 101', 'cashout 101']));
+    const wave = (button) =>
+      button.evaluate((element) => {
+        const own = element.getBoundingClientRect();
+        const drawn = element.querySelector('.wave-inner-span');
+        const box = drawn.getBoundingClientRect();
+        return { width: drawn.offsetWidth, height: drawn.offsetHeight, buttonWidth: element.offsetWidth, centre: [Math.round(box.x + box.width / 2 - own.x), Math.round(box.y + box.height / 2 - own.y)] };
+      });
+    const [offerWave, settingWave] = [await wave(offer), await wave(setting)];
+    assert.deepEqual(offerWave, { width: offerWave.buttonWidth, height: offerWave.buttonWidth, buttonWidth: offerWave.buttonWidth, centre: [30, 12] });
+    assert.deepEqual(settingWave, { width: settingWave.buttonWidth, height: settingWave.buttonWidth, buttonWidth: settingWave.buttonWidth, centre: [10, 8] });
+    assert.equal(await styles(), stylesBefore);
     const waves = () => offer.locator('.wave-inner-span').count();
     assert.equal(await waves(), 1);
     await page.waitForTimeout(2300);
