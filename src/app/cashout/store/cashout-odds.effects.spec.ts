@@ -10,6 +10,7 @@ import { HISTORY_LINK_STUB } from '../testing/history-link-stub';
 import { startCheckingHistoryListTicketOutcomes, startCheckingTicketOutcomesAction } from './cashout.actions';
 import { CashoutOddsEffects } from './cashout-odds.effects';
 import { CASHOUT_HISTORY, CashoutHistoryLink } from './cashout-history-link';
+import { CHECKS_PER_TASK } from './spread-over-tasks';
 
 describe('CashoutOddsEffects', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -67,6 +68,27 @@ describe('CashoutOddsEffects', () => {
     TestBed.inject(MockStore).setState({ moved: true });
     vi.advanceTimersByTime(30000);
     expect(checked).toEqual([11, 13, 12, 13]);
+  });
+
+  it('sends the checks of a pass over many outcomes a few per task, each once and in their order', () => {
+    const checked = run('/home/history/tickets', true);
+    const ids = Array.from({ length: 2 * CHECKS_PER_TASK + 1 }, (_, index) => 31 + index);
+    outcomes = Object.fromEntries(ids.map((id) => [id, { isVisibleOnScreen: true }]));
+    TestBed.inject(MockStore).setState({ moved: true });
+    vi.advanceTimersByTime(9999);
+    checked.length = 0;
+    vi.advanceTimersToNextTimer();
+    const passAt = Date.now();
+    expect(checked).toEqual(ids.slice(0, CHECKS_PER_TASK));
+    vi.advanceTimersToNextTimer();
+    expect(checked).toEqual(ids.slice(0, 2 * CHECKS_PER_TASK));
+    vi.advanceTimersToNextTimer();
+    expect(checked).toEqual(ids);
+    // The next pass keeps the loop's pace from the start of this one.
+    vi.advanceTimersByTime(passAt + 10000 - Date.now() - 1);
+    expect(checked.length).toBe(ids.length);
+    vi.advanceTimersByTime(1);
+    expect(checked).toEqual([...ids, ...ids.slice(0, CHECKS_PER_TASK)]);
   });
 
   it('takes the default for an interval of 0', () => {

@@ -5,11 +5,12 @@ import { EventStatus } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store, createSelector } from '@ngrx/store';
-import { distinctUntilChanged, filter, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
+import { distinctUntilChanged, filter, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
 import { CASHOUT_CONFIG } from '../cashout-config';
 import { startCheckingHistoryListTicketOutcomes, startCheckingTicketOutcomesAction } from './cashout.actions';
 import { CASHOUT_HISTORY } from './cashout-history-link';
 import { outcomeCheckLoop } from './outcome-check-loop';
+import { spreadOverTasks } from './spread-over-tasks';
 import { visibleOutcomeIds } from './visible-outcome-ids';
 
 /** Pages whose tickets follow their odds; elsewhere only the sidebar's bets ("rst" "mybet") do. */
@@ -41,7 +42,7 @@ export class CashoutOddsEffects {
       filter(() => this.isOnPage(CHECKED_PAGES)),
       // The tiles report coming on screen after the list's answer started the loop: each pass reads them afresh.
       withLatestFrom(this.store.select(this.history.selectOutcomeTickets)),
-      mergeMap(([, outcomes]) => visibleOutcomeIds(outcomes).map((outcomeId) => this.history.startCheckingHistoryListOdds(outcomeId))),
+      mergeMap(([, outcomes]) => spreadOverTasks(visibleOutcomeIds(outcomes)).pipe(map((outcomeId) => this.history.startCheckingHistoryListOdds(outcomeId)))),
     ),
   );
 
@@ -54,7 +55,7 @@ export class CashoutOddsEffects {
           filter(() => this.isOnPage([`/${checkFrom}`])),
         ),
       ),
-      mergeMap(({ outcomeIds }) => outcomeIds.map((outcomeId) => this.history.startCheckingOdds(outcomeId))),
+      mergeMap(({ outcomeIds }) => spreadOverTasks(outcomeIds).pipe(map((outcomeId) => this.history.startCheckingOdds(outcomeId)))),
     ),
   );
 
