@@ -1,4 +1,4 @@
-import { Event, EventMarketGroup, OddMove, OutcomeStatus } from '@app/model';
+import { Event, EventMarketGroup, Market, OddMove, OutcomeStatus } from '@app/model';
 import { aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { deepFreeze } from '../../testing/fakes';
 import { applyBetBuilderEligibility } from './apply-bet-builder-eligibility';
@@ -230,6 +230,47 @@ describe('merging fetched events', () => {
       expect(merged.odds.map((market) => market.id)).toEqual([1, 18]);
       expect(merged.groupedOdds.map((entry) => (entry.odds as unknown[]).length)).toEqual([2]);
       expect(merged.odds[1]).toBe(held.odds[1]);
+    });
+
+    // The same stored event with every record in a shape of its own (a prototype between it and its class): the merge
+    // then finds no record as stored, and walks and copies every field as a merge without any shortcut does.
+    const inShapesOfTheirOwn = <T>(value: T): T => {
+      if (Array.isArray(value)) return value.map(inShapesOfTheirOwn) as T;
+      if (typeof value !== 'object' || value === null) return value;
+      const copy = Object.create(Object.create(Object.getPrototypeOf(value))) as Record<string, unknown>;
+      for (const [field, inner] of Object.entries(value)) copy[field] = inShapesOfTheirOwn(inner);
+      return copy as T;
+    };
+    const marked = (homePrice: number) => deepFreeze(mergeEventUpdate(stored(), answer(homePrice), true));
+    const suspended = (next: Event) => {
+      // Placeholders of a suspended market's templates share one id and differ by template.
+      next.odds[2].outcomes = [1, 2].map((outcomeId) => anOutcome({ id: -1, outcomeId, status: OutcomeStatus.VOID, oddValue: 1 }));
+      return next;
+    };
+    const withMarket = (next: Event, market: Market) => {
+      next.odds = [...next.odds, market];
+      next.groupedOdds[0].odds = next.odds;
+      return next;
+    };
+    it.each([
+      ['repeats it', stored, () => answer(), [], [OddMove.SAME, OddMove.SAME], true],
+      ['moves one price', stored, () => answer(1.95), [1], [OddMove.UP, OddMove.SAME], false],
+      ['adds a market', stored, () => withMarket(answer(), aMarket({ id: 70, dependencyGroups: ['totals'], outcomes: [anOutcome({ id: 701 })] })), [70], [OddMove.SAME, OddMove.SAME], false],
+      ['removes a market', stored, () => Object.assign(answer(), { odds: answer().odds.slice(0, 2) }), [], [OddMove.SAME, OddMove.SAME], false],
+      ['gives a market a dependency group', stored, () => Object.assign(answer(), { odds: answer().odds.map((market) => (market.id === 18 ? aMarket({ ...market, dependencyGroups: ['totals'] }) : market)) }), [18], [OddMove.SAME, OddMove.SAME], false],
+      ['names a market group', stored, () => Object.assign(answer(), { groupedOdds: answer().groupedOdds.map((entry) => ({ ...entry, name: `Group ${entry.id}` })) }), [], [OddMove.SAME, OddMove.SAME], false],
+      ['suspends a market', stored, () => suspended(answer()), [60], [OddMove.SAME, OddMove.SAME], false],
+      // Its placeholders are marked SAME by the second answer that has them: the third repeats the stored event.
+      ['repeats a suspended market', () => deepFreeze(mergeEventUpdate(mergeEventUpdate(stored(), suspended(answer()), true), suspended(answer()), true)), () => suspended(answer()), [], [OddMove.SAME, OddMove.SAME], true],
+      ['holds a price marked UP', () => marked(1.95), () => answer(1.95), [1], [OddMove.SAME, OddMove.SAME], false],
+      ['holds a price marked DOWN', () => marked(1.75), () => answer(1.75), [1], [OddMove.SAME, OddMove.SAME], false],
+    ])('an answer that %s merges as the full walk does and keeps every unchanged market', (_case, before, next, renewed, marks, isKept) => {
+      const storedEvent = before();
+      const merged = mergeEventUpdate(storedEvent, next(), true);
+      expect(merged).toEqual(mergeEventUpdate(inShapesOfTheirOwn(storedEvent), next(), true));
+      expect(merged.odds.filter((market) => !storedEvent.odds.includes(market)).map((market) => market.id)).toEqual(renewed);
+      expect(merged === storedEvent).toBe(isKept);
+      expect(merged.odds[0].outcomes.map((outcome) => outcome.change)).toEqual(marks);
     });
 
     it('gives a new line of a market no arrow of the line it replaces', () => {
