@@ -1,19 +1,11 @@
 import { Event } from '@app/model';
-import { SchedulerLike, Subscription } from 'rxjs';
+import { handDrivenScheduler } from '../../testing/hand-driven-scheduler';
 import { deserializeInParts } from './deserialize-in-parts';
 
 /** An answer of `count` events mapped by `deserializeInParts(…, 8)` on a clock that each mapped event moves by `cost`. */
 function mapped(answer: unknown, cost: number) {
   let clock = 0;
-  const later: { run: () => void; subscription: Subscription }[] = [];
-  const scheduler: SchedulerLike = {
-    now: () => clock,
-    schedule: (work) => {
-      const subscription = new Subscription();
-      later.push({ run: () => (work as () => void).call(undefined as never), subscription });
-      return subscription;
-    },
-  };
+  const { scheduler, later } = handDrivenScheduler(() => clock);
   const seen: Event[][] = [];
   const subscription = deserializeInParts(answer, Event, 8, scheduler, () => (clock += cost)).subscribe((events) => seen.push(events));
   return { seen, later, subscription };

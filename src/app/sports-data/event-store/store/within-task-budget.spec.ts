@@ -1,4 +1,5 @@
-import { SchedulerLike, Subject, Subscription } from 'rxjs';
+import { Subject } from 'rxjs';
+import { handDrivenScheduler } from '../../testing/hand-driven-scheduler';
 import { withinTaskBudget } from './within-task-budget';
 
 /**
@@ -8,15 +9,7 @@ import { withinTaskBudget } from './within-task-budget';
 function budgeted(cost: number) {
   let clock = 0;
   let task = 0;
-  const later: { run: () => void; subscription: Subscription }[] = [];
-  const scheduler: SchedulerLike = {
-    now: () => clock,
-    schedule: (work) => {
-      const subscription = new Subscription();
-      later.push({ run: () => (work as () => void).call(undefined as never), subscription });
-      return subscription;
-    },
-  };
+  const { scheduler, later } = handDrivenScheduler(() => clock);
   const source = new Subject<number>();
   const seen: [number, number][] = [];
   let isComplete = false;

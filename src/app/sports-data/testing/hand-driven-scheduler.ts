@@ -1,0 +1,21 @@
+import { SchedulerLike, Subscription } from 'rxjs';
+
+/** A task a hand-driven scheduler holds until the test runs it. */
+export interface HeldTask {
+  run: () => void;
+  subscription: Subscription;
+}
+
+/** A scheduler on the test's own clock whose later tasks wait in `later` until the test runs them, one by one. */
+export function handDrivenScheduler(now: () => number): { scheduler: SchedulerLike; later: HeldTask[] } {
+  const later: HeldTask[] = [];
+  const scheduler: SchedulerLike = {
+    now,
+    schedule: (work) => {
+      const subscription = new Subscription();
+      later.push({ run: () => (work as () => void).call(undefined as never), subscription });
+      return subscription;
+    },
+  };
+  return { scheduler, later };
+}
