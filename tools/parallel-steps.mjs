@@ -1,5 +1,5 @@
 // Runs the test suite's steps side by side, a few at a time, and prints each step's output in one piece when
-// it ends, so that steps running together never interleave their lines.
+// it ends, so that steps running together never interleave their lines; the output of failed steps comes last.
 import { spawn } from 'node:child_process';
 import os from 'node:os';
 
@@ -13,14 +13,22 @@ export const CORES = os.availableParallelism();
 export async function runSteps(steps, { concurrency }) {
   const queue = [...steps];
   const failed = [];
+  const failedOutputs = [];
   const worker = async () => {
     for (let step = queue.shift(); step; step = queue.shift()) {
       const { ok, output, seconds } = await runStep(step);
-      process.stdout.write(`\n=== ${step.name} (${seconds} s${ok ? '' : ', FAILED'}) ===\n${output}`);
-      if (!ok) failed.push(step.name);
+      const report = `\n=== ${step.name} (${seconds} s${ok ? '' : ', FAILED'}) ===\n${output}`;
+      if (ok) {
+        process.stdout.write(report);
+      } else {
+        failed.push(step.name);
+        failedOutputs.push(report);
+      }
     }
   };
   await Promise.all(Array.from({ length: Math.max(1, concurrency) }, worker));
+  // Failures last, so that a log cut to its end still shows them.
+  for (const report of failedOutputs) process.stdout.write(report);
   return failed;
 }
 

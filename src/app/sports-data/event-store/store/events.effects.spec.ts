@@ -162,19 +162,21 @@ describe('EventsEffects: live channels', () => {
   const LEAGUE = { id: 300, sportId: 1, categoryId: 20 };
   const delta = (id: number, sportsbookTimestamp: number) => ({ id, sportsbookTimestamp, odds: {} });
 
-  it('follows a channel once however often the event page opens it, and gathers a frame of messages into one action', () => {
+  // Each window ends in a task of its own, as in the browser: in one long synchronous task the second window
+  // would count the first one's time against the store-update budget.
+  it('follows a channel once however often the event page opens it, and gathers a frame of messages into one action', async () => {
     const { actions$, effects, emitted, channels } = setUp();
     effects.liveMessages$.subscribe((action) => emitted.push(action));
     actions$.next(openEventDelta(IDS));
     actions$.next(openEventDelta(IDS));
     const channel = channels.get('d1/20/300/9001')!;
     channel.next(delta(9001, 1));
-    vi.advanceTimersByTime(16);
+    await vi.advanceTimersByTimeAsync(16);
     expect(emitted).toEqual([updateEventDeltaSuccess({ delta: delta(9001, 1) })]);
 
     channel.next(delta(9001, 2));
     channel.next(delta(9001, 3));
-    vi.advanceTimersByTime(16);
+    await vi.advanceTimersByTimeAsync(16);
     expect(emitted[1]).toEqual(applyLiveUpdates({ updates: [updateEventDeltaSuccess({ delta: delta(9001, 2) }), updateEventDeltaSuccess({ delta: delta(9001, 3) })] }));
   });
 
