@@ -20,7 +20,9 @@ describe('SBSafeHtmlPipe', () => {
   });
 
   it('costs the parsing of one sanitising pass, as a plain markup binding does', () => {
-    const markup = '<span class="u-pr-4">1.00</span><sup class="sb-sup">GEL</sup>';
+    // Cleaned texts are kept for the whole page, and other tests in this worker may have drawn a common amount:
+    // an amount no other test draws.
+    const markup = '<span class="u-pr-4">31.41</span><sup class="sb-sup">GEL</sup>';
     const parsesOf = (host: typeof HtmlHostComponent | typeof PlainHtmlHostComponent) => {
       TestBed.resetTestingModule();
       const fixture = TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] }).createComponent(host);
