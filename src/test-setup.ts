@@ -5,10 +5,6 @@ import { SVG_SANITIZER, SvgSanitizer } from '@app/ui-kit';
 
 const sanitizer = new SvgSanitizer(() => import('dompurify'));
 
-// Component tests that draw real list blocks take seconds when the machine is busy; a time-out is not a check of
-// speed (the benchmarks are), so it only has to catch a test that hangs.
-vi.setConfig({ testTimeout: 20_000 });
-
 beforeAll(() => sanitizer.load());
 
 beforeEach(() => {
