@@ -87,11 +87,11 @@ describe('ListMobileTileV2Component', () => {
     expect([grouped.length, tile.extraStatuses()]).toEqual([5, 55]);
     // Block 0 first: legs 2, 5, 8, 11 and 14.
     expect(grouped).toEqual([OutcomeStatus.ACTIVE, OutcomeStatus.WINNING, OutcomeStatus.ACTIVE, OutcomeStatus.WINNING, OutcomeStatus.ACTIVE]);
-    fixture.componentRef.setInput('activeDropdownId', 5);
+    fixture.componentRef.setInput('isOpen', true);
     fixture.detectChanges();
     click(element, '.sb-list-mobile-tile-v2__hint');
     fixture.detectChanges();
-    expect(tile.expanded()).toBe(true);
+    expect(tile.isOpen()).toBe(true);
     expect(tile.visibleStatuses()).toBe(grouped);
   });
 
@@ -194,7 +194,7 @@ describe('ListMobileTileV2Component', () => {
     const { fixture, element, details } = create(ticket);
     click(element, '.sb-list-mobile-tile-v2__button--more');
     expect(element.querySelector('.sb-list-mobile-tile-v2__menu')).toBeNull();
-    fixture.componentRef.setInput('activeButtonId', 5);
+    fixture.componentRef.setInput('isMenuOpen', true);
     fixture.detectChanges();
     click(element, '.sb-list-mobile-tile-v2__entry--repeat');
     click(element, '.sb-list-mobile-tile-v2__entry--share');
@@ -205,7 +205,7 @@ describe('ListMobileTileV2Component', () => {
 
   it('opens the edit history with a fetch of the versions, one version open at a time, and clears it on close', () => {
     const ticket = Object.assign(aTicket(OPEN), { editBetRef: [aTicket({ id: 51 }), aTicket({ id: 52 })] });
-    const { fixture, element } = create(ticket, { activeButtonId: 5 });
+    const { fixture, element } = create(ticket, { isMenuOpen: true });
     click(element, '.sb-list-mobile-tile-v2__entry--edit-history');
     const tile = fixture.componentInstance;
     expect([calls, tile.editHistory()]).toEqual([[['detail', 5]], true]);

@@ -106,10 +106,10 @@ export class ListMobileTileV2Component {
   readonly editBetForbidden = input<boolean | null | undefined>();
   /** The player's currency. */
   readonly currency = input<number | string | null | undefined>();
-  /** The ticket whose details are open in the list. */
-  readonly activeDropdownId = input<number | null | undefined>();
-  /** The ticket whose "more" menu is open in the list. */
-  readonly activeButtonId = input<number | null | undefined>();
+  /** Whether the list has this ticket's details open. */
+  readonly isOpen = input(false);
+  /** Whether the list has this ticket's "more" menu open. */
+  readonly isMenuOpen = input(false);
 
   /** The player tapped the tile's free area. */
   readonly details = output<void>();
@@ -145,8 +145,6 @@ export class ListMobileTileV2Component {
   /** The ticket's cash-out record: an answer for another ticket leaves this tile as it is. */
   readonly cashout = computed(() => this.offers.offerOf(this.ticketId())());
   readonly odds = computed(() => this.oddsFormat() ?? OddsFormat.DECIMAL);
-  readonly expanded = computed(() => this.activeDropdownId() === this.ticketId());
-  readonly isMenuOpen = computed(() => this.activeButtonId() === this.ticketId());
   readonly stateMark = computed(() => {
     const ticket = this.ticket();
     return ticket ? ticketStateMark(ticket) : null;
