@@ -2,9 +2,10 @@ import { Observable, SchedulerLike, asyncScheduler, concatMap, from, timer } fro
 
 /**
  * Each outcome check builds and sends its own request, a few ms each on a slow phone: the checks of a pass go a few
- * per task, so that a screen full of outcomes never holds the page for one long task.
+ * per task, so that a screen full of outcomes never holds the page for one long task. Two a task: at four, a task of
+ * a pass took about twice as long, well over the 50 ms of a long task on a slowed phone.
  */
-export const CHECKS_PER_TASK = 4;
+export const CHECKS_PER_TASK = 2;
 
 /** The items in their order: the first `perTask` at once, each next slice of as many in a later task. */
 export function spreadOverTasks<T>(items: readonly T[], perTask = CHECKS_PER_TASK, scheduler: SchedulerLike = asyncScheduler): Observable<T> {
