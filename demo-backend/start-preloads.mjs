@@ -22,9 +22,9 @@ export const FIRST_PAGE_ENTRIES = [
 ];
 
 /**
- * Each device's own first page: its home frame and dashboard, with the loaders the first route calls whose code is
- * part of the start (the router still asks for the small script that re-exports them, which holds no source of its
- * own and is found by what it exports; asked for late, it waited behind the first page's scripts on every
+ * Each device's own first page: its home frame and dashboard, with the loaders the first route calls (the router
+ * asks for the script that exports them, found by what it exports: a small one that only re-exports them when
+ * their code is part of the start; asked for late, it waited behind the first page's scripts on every
  * connection). `media` is the host page's guess of the device before any script runs: a phone's or a tablet's
  * coarse pointer. A wrong guess costs a file loaded for nothing or asked for by the router, never a page.
  */
@@ -71,8 +71,8 @@ export function staticClosure(outputs, roots) {
 
 /**
  * The scripts the host page preloads: `start`, every script the main bundle imports statically, and `firstPage`,
- * the scripts holding the first page's sources and those re-exporting its loaders, with what they import beyond
- * the start.
+ * the scripts holding the first page's sources and those exporting its loaders, with what they import beyond the
+ * start.
  */
 export function preloadFiles(metafile, mainFile, firstPageEntries, firstPageLoaders) {
   const outputs = metafile.outputs;
@@ -85,8 +85,10 @@ export function preloadFiles(metafile, mainFile, firstPageEntries, firstPageLoad
     return holder;
   });
   const loaderFiles = firstPageLoaders.map((name) => {
-    const file = Object.keys(outputs).find((output) => Object.keys(outputs[output].inputs ?? {}).length === 0 && outputs[output].exports?.includes(name));
-    if (!file) throw new Error(`No re-exporting script of the build names ${name}`);
+    // Only a script the router asks for by name keeps the loader's own name among its exports: one that re-exports
+    // it from the start, or one that holds it once its code is no longer part of the start.
+    const file = Object.keys(outputs).find((output) => outputs[output].exports?.includes(name));
+    if (!file) throw new Error(`No script of the build exports ${name}`);
     return file;
   });
   const firstPage = staticClosure(outputs, [...pageRoots, ...loaderFiles]).filter((file) => !start.includes(file));

@@ -14,7 +14,8 @@ const statically = (path) => ({ path, kind: 'import-statement' });
 const dynamically = (path) => ({ path, kind: 'dynamic-import' });
 
 // main imports a, a imports b (and b imports a back); main opens the page and a settings page only when asked;
-// the page imports a (already started) and d; r only re-exports main's loaders (a script with no source of its own).
+// the page imports a (already started) and d; r only re-exports main's loaders (a script with no source of its own);
+// s holds a loader of its own.
 const METAFILE = {
   outputs: {
     'browser/main-M.js': { inputs: { 'src/main.ts': {} }, imports: [statically('browser/chunk-A.js'), dynamically('browser/chunk-P.js'), dynamically('browser/chunk-S.js'), dynamically('browser/chunk-R.js')] },
@@ -22,7 +23,7 @@ const METAFILE = {
     'browser/chunk-B.js': { imports: [statically('browser/chunk-A.js')] },
     'browser/chunk-P.js': { inputs: { 'src/page.ts': {}, 'src/page-part.ts': {} }, imports: [statically('browser/chunk-A.js'), statically('browser/chunk-D.js')] },
     'browser/chunk-D.js': { imports: [] },
-    'browser/chunk-S.js': { inputs: { 'src/settings.ts': {} }, imports: [statically('browser/chunk-E.js')] },
+    'browser/chunk-S.js': { inputs: { 'src/settings.ts': {} }, exports: ['loadSettingsPart'], imports: [statically('browser/chunk-E.js')] },
     'browser/chunk-E.js': { imports: [] },
     'browser/chunk-R.js': { inputs: {}, exports: ['loadPage', 'loadSettings'], imports: [statically('browser/main-M.js')] },
     // Each device's own page, both importing the shared part D.
@@ -44,7 +45,11 @@ describe('preloadFiles', () => {
     assert.deepEqual(preloadFiles(METAFILE, 'main-M.js', ['src/page.ts'], ['loadPage']).firstPage, ['chunk-P.js', 'chunk-R.js', 'chunk-D.js']);
   });
 
-  it('fails when no re-exporting script names a first page loader, so that a renamed loader is not silently left out', () => {
+  it('adds the script holding a first page loader whose code is not part of the start, found by the name it exports', () => {
+    assert.deepEqual(preloadFiles(METAFILE, 'main-M.js', [], ['loadSettingsPart']).firstPage, ['chunk-S.js', 'chunk-E.js']);
+  });
+
+  it('fails when no script exports a first page loader, so that a renamed loader is not silently left out', () => {
     assert.throws(() => preloadFiles(METAFILE, 'main-M.js', ['src/page.ts'], ['loadGone']), /loadGone/);
   });
 

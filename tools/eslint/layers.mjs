@@ -44,18 +44,28 @@ const RANKS = {
 /**
  * Entry points besides public-api.ts: the kit's whole icon set and its market layouts, the tree's and the bonuses' components
  * (the promotion marks apart from the screens), so that only the lazy modules importing them bundle them (a barrel
- * carries everything it re-exports); the match media's screens; the history's ticket counts and store loader and the
- * match media's and the event page's registry entries and the match media's pin, and the drafts' registry entries,
- * store loader, sharing ports and share helper, which the start takes without the stores and screens beside them.
+ * carries everything it re-exports); the match media's screens; the history's ticket counts and store loader, the
+ * match media's pin, and the drafts' registry entries, store loader, sharing ports and share helper, which the start
+ * takes without the stores and screens beside them. Each `registry` is a feature's root registry entries alone: names
+ * and loaders, so that the root registry brings none of the feature's code into the start.
  */
 const SUB_APIS = {
-  'ui-kit': new Set(['icon-set', 'market-layouts']),
-  'sports-tree': new Set(['views']),
-  bonuses: new Set(['views', 'marks']),
+  'ui-kit': new Set(['icon-set', 'market-layouts', 'registry']),
+  'sports-tree': new Set(['views', 'registry']),
+  bonuses: new Set(['views', 'marks', 'registry']),
   history: new Set(['counts']),
   'drafts-sharing': new Set(['start']),
   'match-media': new Set(['registry', 'views', 'pin']),
   'event-view': new Set(['registry']),
+  'user-info': new Set(['registry']),
+  search: new Set(['registry']),
+  betslip: new Set(['registry']),
+  promotions: new Set(['registry']),
+  retail: new Set(['registry']),
+  operator: new Set(['registry']),
+  navigation: new Set(['registry']),
+  home: new Set(['registry']),
+  settings: new Set(['registry']),
 };
 /** Every folder may keep test helpers behind `@app/<folder>/testing`, for test files only. */
 const TESTING_API = 'testing';

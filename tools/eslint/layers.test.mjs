@@ -24,6 +24,7 @@ tester.run('layers', layers.rules.layers, {
     importing('betslip/store/betslip.effects.ts', '@app/sports-data'),
     importing('betslip/store/betslip.effects.ts', '@app/user-info'),
     importing('root/app.module.ts', '@app/betslip'),
+    importing('root/root-lazy-components.module.ts', '@app/promotions/registry'),
     importing('betslip/view/slip.component.ts', '@app/ui-kit/icon-set'),
     importing('home/desktop-home/desktop-home.component.ts', '@app/sports-tree/views'),
     importing('betslip/selection/swap/swap.module.ts', '@app/ui-kit/market-layouts'),
@@ -45,6 +46,7 @@ tester.run('layers', layers.rules.layers, {
     { ...importing('betslip/store/betslip.effects.ts', '../../sports-data/public-api'), errors: [{ messageId: 'relativeAcross' }] },
     { ...importing('betslip/store/betslip.effects.ts', '@app/nowhere'), errors: [{ messageId: 'unknown' }] },
     { ...importing('betslip/selection/swap/swap.module.ts', '@app/event-view/layouts'), errors: [{ messageId: 'deep' }] },
+    { ...importing('root/root-lazy-components.module.ts', '@app/history/registry'), errors: [{ messageId: 'deep' }] },
     {
       ...importing('betslip/placement/distribute-actions.ts', '@app/history'),
       errors: [

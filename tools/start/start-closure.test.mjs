@@ -11,10 +11,18 @@ describe('the start', () => {
     assert.ok(start.includes('src/app/root/app.module.ts'));
   });
 
-  // A feature's files in the start: only those its light entry for the start brings.
+  // A feature's files in the start: only those its light entry for the start brings (for most, the registry file
+  // with the names and loaders of its lazy entries).
   for (const [folder, entry] of [
     ['src/app/history/', 'src/app/history/counts.ts'],
     ['src/app/drafts-sharing/', 'src/app/drafts-sharing/start.ts'],
+    ['src/app/promotions/', 'src/app/promotions/promotions.registry.ts'],
+    ['src/app/navigation/', 'src/app/navigation/navigation.registry.ts'],
+    ['src/app/home/', 'src/app/home/home.registry.ts'],
+    ['src/app/search/', 'src/app/search/search.registry.ts'],
+    ['src/app/settings/', 'src/app/settings/settings.registry.ts'],
+    ['src/app/retail/', 'src/app/retail/retail.registry.ts'],
+    ['src/app/operator/', 'src/app/operator/operator.registry.ts'],
   ]) {
     it(`holds of ${folder} only what ${entry} brings`, () => {
       const allowed = startClosure(entry);
@@ -22,7 +30,7 @@ describe('the start', () => {
     });
   }
 
-  for (const folder of ['src/app/cashout/', 'src/app/retail/services/']) {
+  for (const folder of ['src/app/cashout/', 'src/app/retail/services/', 'src/app/headers/', 'src/app/ui-kit/market-layouts/']) {
     it(`holds nothing of ${folder}`, () => {
       assert.deepEqual(under(folder), []);
     });

@@ -1,20 +1,20 @@
 import { NgModule } from '@angular/core';
-import { BETSLIP_LAZY_ENTRIES } from '@app/betslip';
+import { BETSLIP_LAZY_ENTRIES } from '@app/betslip/registry';
 import { DRAFTS_SHARING_LAZY_ENTRIES } from '@app/drafts-sharing/start';
 import { EVENT_VIEW_LAZY_ENTRIES } from '@app/event-view/registry';
-import { BONUSES_LAZY_ENTRIES } from '@app/bonuses';
-import { HOME_LAZY_ENTRIES } from '@app/home';
+import { BONUSES_LAZY_ENTRIES } from '@app/bonuses/registry';
+import { HOME_LAZY_ENTRIES } from '@app/home/registry';
 import { LullenEntry, LullenModule } from '@app/shell';
-import { KIT_LAZY_ENTRIES } from '@app/ui-kit';
+import { KIT_LAZY_ENTRIES } from '@app/ui-kit/registry';
 import { MATCH_MEDIA_LAZY_ENTRIES } from '@app/match-media/registry';
-import { NAVIGATION_LAZY_ENTRIES } from '@app/navigation';
-import { OPERATOR_LAZY_ENTRIES, ZEL_FOOTER_LAZY_ENTRY } from '@app/operator';
-import { PROMOTIONS_LAZY_ENTRIES, PROMO_POPUP_LAZY_ENTRY } from '@app/promotions';
-import { RETAIL_LAZY_ENTRIES } from '@app/retail';
-import { SEARCH_LAZY_ENTRIES } from '@app/search';
-import { SETTINGS_LAZY_ENTRIES } from '@app/settings';
-import { TREE_LAZY_ENTRIES } from '@app/sports-tree';
-import { USER_INFO_LAZY_ENTRY } from '@app/user-info';
+import { NAVIGATION_LAZY_ENTRIES } from '@app/navigation/registry';
+import { OPERATOR_LAZY_ENTRIES, ZEL_FOOTER_LAZY_ENTRY } from '@app/operator/registry';
+import { PROMOTIONS_LAZY_ENTRIES, PROMO_POPUP_LAZY_ENTRY } from '@app/promotions/registry';
+import { RETAIL_LAZY_ENTRIES } from '@app/retail/registry';
+import { SEARCH_LAZY_ENTRIES } from '@app/search/registry';
+import { SETTINGS_LAZY_ENTRIES } from '@app/settings/registry';
+import { TREE_LAZY_ENTRIES } from '@app/sports-tree/registry';
+import { USER_INFO_LAZY_ENTRY } from '@app/user-info/registry';
 
 /** The names the root's outlets resolve; none of their code is part of the start. */
 export const ROOT_LAZY_COMPONENTS: LullenEntry[] = [

@@ -158,6 +158,8 @@ describe('MobileOddsMoreComponent', () => {
     expect(lines().classList).toContain('qv-mobile-odds-v2__more__row--total');
     expect(lines().querySelectorAll('.qv-mobile-outcome-v2__outcome')).toHaveLength(2);
     tap(lines().querySelector('.qv-mobile-specifier-selector-v2__specifier'));
+    // The sheet's layouts come in their own chunk on the first opening.
+    await fixture.whenStable();
     expect(lines().classList).toContain('qv-mobile-odds-v2__more__row--activeSpecifiers');
     tap(area.querySelectorAll('.sb-event-view__outcome--asian')[1]);
     expect(host().clicks).toEqual([{ outcome: HANDICAPS[0].outcomes[1], odd: expect.objectContaining({ specifiers: { hcp: '-1' } }) }]);
@@ -174,11 +176,12 @@ describe('MobileOddsMoreComponent', () => {
     expect(host().starts).toEqual([{ outcome: HANDICAPS[1].outcomes[0], odd: HANDICAPS[1] }]);
   });
 
-  it('while line choosing is off for the status, shows the active line alone with a chooser that cannot open', () => {
+  it('while line choosing is off for the status, shows the active line alone with a chooser that cannot open', async () => {
     render((h) => h.event.set(anEvent({ status: EventStatus.LIVE, odds: [WINNER, HANDICAPS] as Market[] })), {
       features: { matchList: { disableOddsChooserByEventStatus: { mobile: [EventStatus.LIVE] } } },
     });
     tap(rows()[0].querySelector('.qv-mobile-specifier-selector-v2__specifier'));
+    await fixture.whenStable();
     expect(rows()[0].classList).not.toContain('qv-mobile-odds-v2__more__row--activeSpecifiers');
     expect(area.querySelector('.sb-asian-non-compact-item')).toBeNull();
   });

@@ -71,6 +71,11 @@ describe('MobileSpecifierSelectorV2Component', () => {
     (target as HTMLElement).click();
     fixture.detectChanges();
   }
+  // The sheet's layouts come in their own chunk on the first opening.
+  async function openSheet() {
+    tap(pill());
+    await fixture.whenStable();
+  }
 
   afterEach(() => area.remove());
 
@@ -83,9 +88,10 @@ describe('MobileSpecifierSelectorV2Component', () => {
     expect(pill()?.classList).not.toContain('qv-mobile-specifier-selector-v2__specifier--default');
   });
 
-  it('opens the sheet of every line named after the tapped line, and a pick there goes out and keeps it open', () => {
+  it('opens the sheet of every line named after the tapped line, and a pick there goes out and keeps it open', async () => {
     render();
-    tap(pill());
+    expect(element().querySelector('ui-asian-non-compact-item')).toBeNull();
+    await openSheet();
     expect(host().toggles).toEqual([18]);
     expect(area.querySelector('.sb-bottom-sheet__heading')?.textContent?.trim()).toBe('Total 2.5');
     expect(sheetButtons()).toHaveLength(6);
@@ -101,7 +107,7 @@ describe('MobileSpecifierSelectorV2Component', () => {
     expect(host().toggles).toEqual([undefined]);
     host().slipOpen.set(false);
     fixture.detectChanges();
-    tap(pill());
+    await openSheet();
     expect(sheetButtons()).toHaveLength(6);
     host().slipOpen.set(true);
     fixture.detectChanges();
@@ -128,14 +134,14 @@ describe('MobileSpecifierSelectorV2Component', () => {
     expect(!!pill()).toBe(hasPill);
   });
 
-  it('reports a press with the outcome alone and its early end with the line, from the row and from the sheet', () => {
+  it('reports a press with the outcome alone and its early end with the line, from the row and from the sheet', async () => {
     render();
     host().quick.set(true);
     fixture.detectChanges();
     const shown = element().querySelector('.qv-mobile-outcome-v2__outcome') as HTMLButtonElement;
     shown.dispatchEvent(domEvent('touchstart'));
     shown.dispatchEvent(domEvent('touchend'));
-    tap(pill());
+    await openSheet();
     sheetButtons()[0].dispatchEvent(domEvent('touchstart'));
     sheetButtons()[0].dispatchEvent(domEvent('touchend'));
     expect(host().starts).toEqual([LINES[1].outcomes[0], LINES[0].outcomes[0]]);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, effect, input, output, signal, untracked } from '@angular/core';
-import { AsianNonCompactItemComponent, MarketItemClick } from '@app/ui-kit/market-layouts';
+import type { MarketItemClick } from '@app/ui-kit/market-layouts';
+import { AsianNonCompactItemComponent } from '@app/ui-kit/market-layouts';
 import { NameConverterPipe, ReplaceSpecifierPipe } from '@app/formatting';
 import { Event, ImageType, LayoutType, OddKind, OddLayout, OddsFormat, OddType, Outcome, OutcomeStatus } from '@app/model';
 import { isEnhancedOutcome } from '@app/sports-data';
