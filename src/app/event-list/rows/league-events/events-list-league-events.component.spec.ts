@@ -289,6 +289,27 @@ describe('EventsListLeagueEventsComponent', () => {
       changes.disconnect();
     });
 
+    it('draws a day whole once a resize makes the window tall enough, reading the window height only on resize', async () => {
+      const windowHeight = { px: 768 };
+      const heightReads = vi.fn(() => windowHeight.px);
+      const original = Object.getOwnPropertyDescriptor(window, 'innerHeight')!;
+      Object.defineProperty(window, 'innerHeight', { configurable: true, get: heightReads });
+      try {
+        // 40 rows: taller than two windows of 768 px, not than two of 1200 px.
+        const { drawn, settle } = renderScrolling(dayOf(...MANY.data.slice(0, 40)));
+        await settle();
+        expect(drawn()).toEqual(ids(0, 20));
+        expect(heightReads).toHaveBeenCalledTimes(1);
+        windowHeight.px = 1200;
+        window.dispatchEvent(new Event('resize'));
+        await settle();
+        expect(drawn()).toEqual(ids(0, 40));
+        expect(heightReads).toHaveBeenCalledTimes(2);
+      } finally {
+        Object.defineProperty(window, 'innerHeight', original);
+      }
+    });
+
     it('draws a row far below the view while the list scrolls back to it, and lets it go after', async () => {
       const { fixture, drawn, spacers, settle } = renderScrolling();
       const reveal = TestBed.inject(RowReveal);

@@ -25,6 +25,7 @@ import { RowHeights } from './row-heights';
 import { RowBudget } from './row-budget';
 import { RowReveal } from './row-reveal';
 import { RowWindowTracker, RowsBuiltAhead } from './row-window-tracker';
+import { ViewportHeight } from './viewport-height';
 
 /** Which row each event of the switch gets. */
 export type RowKind = 'compact' | 'desktop' | 'mobile' | 'mobile-v2' | 'none';
@@ -312,6 +313,7 @@ export class EventsListLeagueEventsComponent {
     this.rows,
     computed(() => (WINDOWED_KINDS.includes(this.rowKind()) ? this.rowKind() : null)),
     computed(() => (this.device() === DeviceType.MOBILE ? this.mobileRowHeight : this.desktopRowHeight) ?? 0),
+    inject(ViewportHeight).height,
     inject(DestroyRef),
     inject(LIST_SCROLL_CONTAINER, { optional: true }),
     this.builtAhead,

@@ -81,7 +81,7 @@ export class RowWindowTracker<T extends TrackedRow> {
       const total = heights.reduce((sum, height) => sum + height, 0);
       // The band already holds a buffer on each side.
       const reach = (WHOLE_DAY_VIEWS - BUFFER_SHARE) * band.view;
-      const isShort = total <= WHOLE_DAY_VIEWS * innerHeight;
+      const isShort = total <= WHOLE_DAY_VIEWS * this.viewportHeight();
       const isNear = band.top - reach < total && band.bottom + reach > 0;
       if (isShort && isNear) return wholeWindow(heights.length);
       const window = rowWindow(heights, band);
@@ -140,6 +140,8 @@ export class RowWindowTracker<T extends TrackedRow> {
     /** The kind of row drawn, which names its heights; null where the rows are all drawn. */
     private readonly kind: Signal<string | null>,
     private readonly rowHeight: Signal<number>,
+    /** The window's height, kept from its resize events. */
+    private readonly viewportHeight: Signal<number>,
     destroyRef: DestroyRef,
     /** The element that scrolls the list, where the list knows it; else it is looked up from the host. */
     private readonly listScrollContainer: (() => Element | null) | null = null,
@@ -264,10 +266,11 @@ export class RowWindowTracker<T extends TrackedRow> {
   /** The visible part of the scroll container in the page's coordinates, shared by the days that read it in one frame. */
   private visibleArea(): RowBand {
     const container = this.scrollContainer();
-    if (!container) return { top: 0, bottom: innerHeight };
+    const windowHeight = untracked(this.viewportHeight);
+    if (!container) return { top: 0, bottom: windowHeight };
     return this.frames.sharedInFrame(container, () => {
       const top = container.getBoundingClientRect().top;
-      return { top: Math.max(0, top), bottom: Math.min(innerHeight, top + container.clientHeight) };
+      return { top: Math.max(0, top), bottom: Math.min(windowHeight, top + container.clientHeight) };
     });
   }
 

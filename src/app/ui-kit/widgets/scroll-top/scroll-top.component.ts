@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, effect, inject, input } from '@angular/core';
 import { ImageType } from '@app/model';
-import { afterNextPaint } from '@app/shell';
 import { IconComponent } from '../../icons';
 
 /** Scroll offset in px above which the button shows. */
@@ -43,7 +42,7 @@ export class ScrollTopComponent {
     effect((onCleanup) => {
       const container = this.scrollContainer();
       if (!container) return;
-      onCleanup(watchOffsetAfterFrames(container, (offset) => this.show(offset > SCROLL_THRESHOLD)));
+      onCleanup(watchThreshold(container, (isPast) => this.show(isPast)));
     });
   }
 
@@ -60,25 +59,35 @@ export class ScrollTopComponent {
   }
 }
 
+// The positions that make an element the containing block of its absolutely placed children.
+const POSITIONED = ['relative', 'absolute', 'fixed', 'sticky'];
+
 /**
- * Calls `take` with the container's scroll offset once per frame in which it scrolled, read in a task right after the
- * frame was drawn: read in the scroll event (or among the frame's callbacks, after the list's writes) the offset
- * forced a layout of the page the frame's work had just changed; after the frame the layout is still the drawn one.
- * Gives back the function that stops the watch.
+ * Calls `take` with whether the container is scrolled past the threshold each time that changes, from an
+ * intersection observer on a sentinel as tall as the threshold at the top of the container's content: the browser
+ * reports the crossing from the layout it makes anyway, where reading the scroll offset forced a layout of its own
+ * whenever the page had changed since the frame. A static container is made the sentinel's containing block, so that
+ * the sentinel scrolls with its content. Gives back the function that stops the watch.
  */
-function watchOffsetAfterFrames(container: HTMLElement, take: (offset: number) => void): () => void {
-  let cancelRead: (() => void) | undefined;
-  const onScroll = () => {
-    cancelRead ??= afterNextPaint(window, [
-      () => {
-        cancelRead = undefined;
-        take(container.scrollTop);
-      },
-    ]);
-  };
-  container.addEventListener('scroll', onScroll, { passive: true });
+function watchThreshold(container: HTMLElement, take: (isPast: boolean) => void): () => void {
+  const sentinel = container.ownerDocument.createElement('div');
+  sentinel.setAttribute('aria-hidden', 'true');
+  sentinel.style.cssText = `position: absolute; top: 0; left: 0; right: 0; height: ${SCROLL_THRESHOLD}px; visibility: hidden; pointer-events: none;`;
+  const isStatic = !POSITIONED.includes(getComputedStyle(container).position);
+  if (isStatic) container.style.position = 'relative';
+  container.append(sentinel);
+  const observer = new IntersectionObserver(
+    (entries) => {
+      const last = entries[entries.length - 1];
+      // A sentinel with no height is not laid out (a hidden container), which is no scroll past the threshold.
+      take(!last.isIntersecting && last.boundingClientRect.height > 0);
+    },
+    { root: container },
+  );
+  observer.observe(sentinel);
   return () => {
-    container.removeEventListener('scroll', onScroll);
-    cancelRead?.();
+    observer.disconnect();
+    sentinel.remove();
+    if (isStatic) container.style.position = '';
   };
 }
