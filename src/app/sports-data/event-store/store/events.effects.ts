@@ -29,6 +29,7 @@ import { ODD_CONFIG_FEATURE_KEY, OddConfigState } from '../../odd-config/store/o
 import { isRecord } from '../merge/merge-by-keys';
 import { ChannelLocation } from '../models/channel-location';
 import { EventDeltaMessage, EventMetaMessage } from '../models/store-types';
+import { EventAnswerTexts } from '../services/event-answer-texts';
 import { EventService, leagueChannelKey } from '../services/event.service';
 import {
   ChannelLeague,
@@ -41,7 +42,7 @@ import {
   fetchBetBuilderEventAction,
   updateBetslipEventsSuccess,
 } from './events.actions';
-import { selectEventLineups, selectInPlayEventIds } from './events.selectors';
+import { selectEventLineups, selectInPlayEventIds, selectIsEventDetailLoaded } from './events.selectors';
 import { fetchEach } from './fetch-each';
 import { gatherPerWindow } from './gather-per-window';
 import { LIVE_UPDATE_WINDOW, batchLiveUpdates } from './live-batching';
@@ -72,6 +73,11 @@ export function toErrorProps(error: unknown): Record<string, unknown> {
   return props;
 }
 
+// An event's answers and its results' answers are remembered apart.
+function answerKey(eventId: number, isFinished: boolean): string {
+  return `${isFinished ? 'results' : 'event'}/${eventId}`;
+}
+
 const selectInPlayIdSet = createSelector(selectInPlayEventIds, (ids) => new Set(ids));
 
 type ChannelKind = 'delta' | 'meta';
@@ -92,6 +98,8 @@ export class EventsEffects {
   private readonly service = inject(EventService);
   private readonly config = inject(CoreConfig);
   private readonly liveWindow = inject(LIVE_UPDATE_WINDOW);
+  // The last answer of each fetched event: a refresh that brings the same text back changes nothing.
+  private readonly answerTexts = new EventAnswerTexts();
   // The event of the last bet-builder request: a refresh of the same event does not ask again.
   private lastBetBuilderEventId: number | undefined;
   // The stream followed for each channel name. A channel held by several locations is one stream, followed
@@ -123,16 +131,27 @@ export class EventsEffects {
       ofType(A.fetchEvent),
       mergeMap(({ eventId, isFinished, event }) =>
         this.assemblyInput().pipe(
-          mergeMap((input) => {
-            // The caller's event (a bet-slip update) must not change; a fetched one is the page's own.
-            const source$ = event ? of(safeCloneDeep(event)) : isFinished ? this.service.getResultedEvent(eventId) : this.service.getEvent(eventId);
-            return source$.pipe(map((fetched) => this.assemble(fetched, input)));
-          }),
+          // The caller's event (a bet-slip update) must not change; a fetched one is the page's own.
+          mergeMap((input) => (event ? of(this.assemble(safeCloneDeep(event), input)) : this.fetchChangedEvent(eventId, isFinished === true, input))),
           mergeMap((assembled) => from(this.afterFetch(assembled, event !== undefined))),
-          catchError((error: unknown) => of(A.fetchEventFailure(toErrorProps(error)))),
+          catchError((error: unknown) => {
+            // The next answer, even the same text, has to end the failing spell with a success.
+            this.answerTexts.forget(answerKey(eventId, isFinished === true));
+            return of(A.fetchEventFailure(toErrorProps(error)));
+          }),
         ),
       ),
     ),
+  );
+
+  /** Leaving the event page forgets its answers. */
+  readonly forgetEventAnswers$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.clearEventsDetails),
+        tap(() => this.answerTexts.forgetAll()),
+      ),
+    { dispatch: false },
   );
 
   /** A finished event's results reach the stored event. */
@@ -362,6 +381,30 @@ export class EventsEffects {
     ]).pipe(
       take(1),
       map(([{ oddTypes, oddGroups }, shortCodes, lineups]) => ({ oddTypes, oddGroups, shortCodes, lineups })),
+    );
+  }
+
+  /**
+   * The fetched event, assembled; nothing when the answer's text and the assembly inputs are those of the stored
+   * event's last answer, which then stays as it is (live changes since included).
+   */
+  private fetchChangedEvent(eventId: number, isFinished: boolean, input: AssemblyInput): Observable<Event> {
+    const key = answerKey(eventId, isFinished);
+    const inputs = [input.oddTypes, input.oddGroups, input.shortCodes, input.lineups];
+    return this.service.getEventAnswer(eventId, isFinished).pipe(
+      withLatestFrom(this.store.select(selectIsEventDetailLoaded(eventId))),
+      mergeMap(([text, isStored]) => {
+        if (isStored && this.answerTexts.isUnchanged(key, text, inputs)) {
+          return EMPTY;
+        }
+        const fetched = this.service.readEvent(text, isFinished);
+        if (this.service.isShownForAWhile(fetched)) {
+          this.answerTexts.forget(key);
+        } else {
+          this.answerTexts.remember(key, text, inputs);
+        }
+        return of(this.assemble(fetched, input));
+      }),
     );
   }
 
