@@ -3,6 +3,7 @@ import { Event, LoadingState, MarketGroup } from '@app/model';
 import { aMarket, anEvent } from '@app/model/testing';
 import { CoreConfig } from '@app/shell';
 import { provideMockActions } from '@ngrx/effects/testing';
+import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -197,6 +198,7 @@ describe('EventsEffects: a refresh that brings the same answer', () => {
 
   it.each([
     ['the page has been left', ({ actions$ }: Refreshes) => actions$.next(clearEventsDetails())],
+    ['the address has changed', ({ actions$ }: Refreshes) => actions$.next({ type: ROUTER_NAVIGATED })],
     ['the event is no longer stored', ({ storeDetails }: Refreshes) => storeDetails([2])],
     ['the line-ups came meanwhile', ({ storeDetails }: Refreshes) => storeDetails([1, 2], [{ id: 7 }])],
   ])('reads the same answer again when %s', (_case, change) => {

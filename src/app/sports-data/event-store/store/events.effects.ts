@@ -3,6 +3,7 @@ import { Event, MarketGroup, OddType, safeCloneDeep } from '@app/model';
 import { FORMATTING_CONFIG } from '@app/formatting';
 import { ApiEndpoints, CoreConfig, updateCurrentLanguage } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store, createSelector } from '@ngrx/store';
 import {
   EMPTY,
@@ -144,11 +145,14 @@ export class EventsEffects {
     ),
   );
 
-  /** Leaving the event page forgets its answers. */
+  /**
+   * Leaving the event page, or going to another address, forgets the answers: the first answer after a
+   * navigation is read, so that what the page does with its first answer (the address's outcome) happens again.
+   */
   readonly forgetEventAnswers$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(A.clearEventsDetails),
+        ofType(A.clearEventsDetails, ROUTER_NAVIGATED),
         tap(() => this.answerTexts.forgetAll()),
       ),
     { dispatch: false },
