@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Event, LoadingState, MarketGroup } from '@app/model';
+import { Event, MarketGroup } from '@app/model';
 import { aMarket, anEvent } from '@app/model/testing';
 import { CoreConfig } from '@app/shell';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -33,7 +33,7 @@ import {
   updateEventDeltaSuccess,
 } from './events.actions';
 import { EventsEffects } from './events.effects';
-import { initialEventsState } from './events.reducer';
+import { eventsReducer, initialEventsState } from './events.reducer';
 import { LIVE_UPDATE_WINDOW } from './live-batching';
 import { fetchOddShortCodes } from './odd-short-code.actions';
 
@@ -154,13 +154,11 @@ describe('EventsEffects: a refresh that brings the same answer', () => {
     const readEvent = vi.fn((text: string) => anEvent({ id: JSON.parse(text).id }) as unknown as Event);
     const { actions$, effects, emitted } = setUp({}, { getEventAnswer, readEvent, isShownForAWhile: vi.fn(() => isShownForAWhile) });
     const store = TestBed.inject(MockStore);
-    // What the reducer makes of a first answer: the event stored as fetched one by one, loaded.
-    const storeDetails = (ids: number[], lineups: unknown[] = []) =>
-      store.setState({
-        events: { ...initialEventsState, eventLoading: LoadingState.LOADED, eventsDetails: ids, eventLineups: lineups },
-        oddConfig,
-        'odd-short-code': shortCodes,
-      });
+    // What the reducer makes of the first answers: the events stored as fetched one by one, loaded.
+    const storeDetails = (ids: number[], lineups: unknown[] = []) => {
+      const events = ids.reduce((state, id) => eventsReducer(state, fetchEventSuccess({ event: anEvent({ id }) as unknown as Event, isBetslipUpdate: false })), initialEventsState);
+      store.setState({ events: { ...events, eventLineups: lineups }, oddConfig, 'odd-short-code': shortCodes });
+    };
     storeDetails([1, 2]);
     effects.fetchEvent$.subscribe((action) => emitted.push(action));
     effects.forgetEventAnswers$.subscribe();
@@ -182,6 +180,23 @@ describe('EventsEffects: a refresh that brings the same answer', () => {
     expect(refresh(1)).toContain(fetchEventSuccess.type);
     expect(readEvent).toHaveBeenLastCalledWith('{"id":1,"name":"a"}', false);
     expect(refresh(1)).toEqual([]);
+  });
+
+  it('opens the live channels of an event whose answer did not change, which its page may have released meanwhile', () => {
+    const { actions$, effects, emitted } = setUp(undefined, {
+      getEventAnswer: vi.fn(() => of('{"id":9001}')),
+      readEvent: vi.fn(() => anEvent({ id: IDS.eventId }) as unknown as Event),
+    });
+    const store = TestBed.inject(MockStore);
+    store.setState({ events: initialEventsState, oddConfig, 'odd-short-code': shortCodes });
+    effects.fetchEvent$.subscribe((action) => emitted.push(action));
+    actions$.next(fetchEvent({ eventId: 9001 }));
+    const success = emitted.find((action) => action.type === fetchEventSuccess.type)!;
+    // What the reducer made of the first answer.
+    store.setState({ events: eventsReducer(initialEventsState, success), oddConfig, 'odd-short-code': shortCodes });
+    emitted.length = 0;
+    actions$.next(fetchEvent({ eventId: 9001 }));
+    expect(emitted).toEqual([openEventDelta(IDS), expect.objectContaining({ type: '[EVENTS] Open Event Meta', ...IDS })]);
   });
 
   it('keeps each event’s own last answer', () => {

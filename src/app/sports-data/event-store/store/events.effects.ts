@@ -43,7 +43,7 @@ import {
   fetchBetBuilderEventAction,
   updateBetslipEventsSuccess,
 } from './events.actions';
-import { selectEventLineups, selectInPlayEventIds, selectIsEventDetailLoaded } from './events.selectors';
+import { selectEventById, selectEventLineups, selectInPlayEventIds, selectIsEventDetailLoaded } from './events.selectors';
 import { fetchEach } from './fetch-each';
 import { gatherPerWindow } from './gather-per-window';
 import { LIVE_UPDATE_WINDOW, batchLiveUpdates } from './live-batching';
@@ -133,8 +133,7 @@ export class EventsEffects {
       mergeMap(({ eventId, isFinished, event }) =>
         this.assemblyInput().pipe(
           // The caller's event (a bet-slip update) must not change; a fetched one is the page's own.
-          mergeMap((input) => (event ? of(this.assemble(safeCloneDeep(event), input)) : this.fetchChangedEvent(eventId, isFinished === true, input))),
-          mergeMap((assembled) => from(this.afterFetch(assembled, event !== undefined))),
+          mergeMap((input) => (event ? from(this.afterFetch(this.assemble(safeCloneDeep(event), input), true)) : this.fetchChangedEvent(eventId, isFinished === true, input))),
           catchError((error: unknown) => {
             // The next answer, even the same text, has to end the failing spell with a success.
             this.answerTexts.forget(answerKey(eventId, isFinished === true));
@@ -389,17 +388,18 @@ export class EventsEffects {
   }
 
   /**
-   * The fetched event, assembled; nothing when the answer's text and the assembly inputs are those of the stored
-   * event's last answer, which then stays as it is (live changes since included).
+   * The fetched event's actions. When the answer's text and the assembly inputs are those of the stored event's
+   * last answer, the event stays as it is (live changes since included) and only its channels are opened again:
+   * the page may have released them meanwhile (its markets hidden behind the theater).
    */
-  private fetchChangedEvent(eventId: number, isFinished: boolean, input: AssemblyInput): Observable<Event> {
+  private fetchChangedEvent(eventId: number, isFinished: boolean, input: AssemblyInput): Observable<Action> {
     const key = answerKey(eventId, isFinished);
     const inputs = [input.oddTypes, input.oddGroups, input.shortCodes, input.lineups];
     return this.service.getEventAnswer(eventId, isFinished).pipe(
-      withLatestFrom(this.store.select(selectIsEventDetailLoaded(eventId))),
-      mergeMap(([text, isStored]) => {
-        if (isStored && this.answerTexts.isUnchanged(key, text, inputs)) {
-          return EMPTY;
+      withLatestFrom(this.store.select(selectIsEventDetailLoaded(eventId)), this.store.select(selectEventById(eventId))),
+      mergeMap(([text, isStored, stored]) => {
+        if (isStored && stored && this.answerTexts.isUnchanged(key, text, inputs)) {
+          return from(this.channelActions(stored));
         }
         const fetched = this.service.readEvent(text, isFinished);
         if (this.service.isShownForAWhile(fetched)) {
@@ -407,7 +407,7 @@ export class EventsEffects {
         } else {
           this.answerTexts.remember(key, text, inputs);
         }
-        return of(this.assemble(fetched, input));
+        return from(this.afterFetch(this.assemble(fetched, input), false));
       }),
     );
   }
@@ -428,16 +428,22 @@ export class EventsEffects {
     if (!isBetslipUpdate) {
       actions.push(updateBetslipEventsSuccess({ requestEventIds: [event.id as number], events: [event], isBetslipUpdate: false }));
     }
-    if (this.config.select(SPORTS_DATA_CONFIG, 'socketConnection.event.enable')) {
-      this.service.initSocketConnection();
-      const ids = { sportId: event.sportId as number, categoryId: event.categoryId as number, leagueId: event.leagueId as number, eventId: event.id as number };
-      actions.push(A.openEventDelta(ids), A.openEventMeta(ids));
-    }
+    actions.push(...this.channelActions(event));
     if (event.isBetBuilderEligible === true && event.id !== this.lastBetBuilderEventId) {
       this.lastBetBuilderEventId = event.id;
       actions.push(fetchBetBuilderEventAction({ id: event.id as number }));
     }
     return actions;
+  }
+
+  // The event's live channels, when live events are on.
+  private channelActions(event: Event): Action[] {
+    if (!this.config.select(SPORTS_DATA_CONFIG, 'socketConnection.event.enable')) {
+      return [];
+    }
+    this.service.initSocketConnection();
+    const ids = { sportId: event.sportId as number, categoryId: event.categoryId as number, leagueId: event.leagueId as number, eventId: event.id as number };
+    return [A.openEventDelta(ids), A.openEventMeta(ids)];
   }
 
   private followLeagues(kind: ChannelKind, leagues: ChannelLeague[] | undefined, location: ChannelLocation | undefined): Observable<ChannelMessage> {
