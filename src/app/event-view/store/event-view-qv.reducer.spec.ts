@@ -22,4 +22,9 @@ describe('eventViewReducer', () => {
   ])('records %s and nothing else', (_name, actions, changed) => {
     expect(run(actions)).toEqual({ ...initialEventViewFeatureState, ...changed });
   });
+
+  it('keeps the same state when a refresh names the shown event once more', () => {
+    const settled = run([updateEventViewActiveEvent({ eventId: 5 }), updateEventViewActiveEvent({ eventId: 5 })]);
+    expect(eventViewReducer(settled, updateEventViewActiveEvent({ eventId: 5 }))).toBe(settled);
+  });
 });

@@ -38,7 +38,9 @@ const reducer = createReducer(
   initialEventViewFeatureState,
   on(
     updateEventViewActiveEvent,
-    (state, { eventId }): EventViewFeatureState => ({ ...state, eventHasChanged: state.activeEventId !== eventId, activeEventId: eventId }),
+    // Each refresh of the page names its event again: the same state then keeps the page's selectors still.
+    (state, { eventId }): EventViewFeatureState =>
+      state.activeEventId === eventId && !state.eventHasChanged ? state : { ...state, eventHasChanged: state.activeEventId !== eventId, activeEventId: eventId },
   ),
   on(updateEventViewTheaterMode, (state, { theaterType }): EventViewFeatureState => ({ ...state, theaterType })),
   on(updateEventViewShowLineUp, (state, { showLineUp }): EventViewFeatureState => ({ ...state, showLineUp })),

@@ -210,3 +210,24 @@ describe('ApiService.apiCall authorisation, base path and errors', () => {
     expect(http.match(`${BASE}/${GET.api}`)).toHaveLength(2);
   });
 });
+
+describe('ApiService.apiCallText', () => {
+  it('asks as a GET does and delivers the answer as the text that came; a failure arrives as a plain record', () => {
+    const { api, http, token$ } = setUp();
+    api.setLanguage('en');
+    token$.next('tok-1');
+    const next = vi.fn();
+    const error = vi.fn();
+    api.apiCallText({ ...GET, authorization: true }, { enabledOnly: true, leagueId: [1, 2] }).subscribe({ next });
+    const request = http.expectOne(`${BASE}/${GET.api}enabledOnly=true&leagueId=1&leagueId=2&ln=en`);
+    expect(request.request.responseType).toBe('text');
+    expect(request.request.headers.get('Authorization')).toBe('Bearer tok-1');
+    request.flush('{"id": 1}');
+    expect(next).toHaveBeenCalledExactlyOnceWith('{"id": 1}');
+
+    api.apiCallText(GET).subscribe({ error });
+    http.expectOne(`${BASE}/${GET.api}ln=en`).flush('', { status: 404, statusText: 'Not Found' });
+    expect(error.mock.calls[0][0]).toMatchObject({ status: 404, path: `/${GET.api.replace('?', '')}` });
+    http.verify();
+  });
+});

@@ -39,6 +39,19 @@ export class ApiService {
     );
   }
 
+  /**
+   * Sends one GET per subscription and delivers the answer's text unparsed, for callers that skip an answer
+   * identical to the last one; `readAnswer` parses the others. A failure arrives as for `apiCall`.
+   */
+  apiCallText(endpoint: EndpointRecord, params?: object | null, excluded?: object | null): Observable<string> {
+    if (endpoint.isSocket || endpoint.method !== 'GET') {
+      return NEVER;
+    }
+    return this.rest
+      .getText(this.getUrl(endpoint, params, excluded), this.optionsFor(endpoint))
+      .pipe(catchError((error: unknown) => throwError(() => toHttpErrorRecord(error))));
+  }
+
   private request<T>(endpoint: EndpointRecord, params?: object | null, excluded?: object | null): Observable<T> {
     if (endpoint.isSocket) {
       return NEVER;
@@ -47,11 +60,8 @@ export class ApiService {
     const options = this.optionsFor(endpoint);
     const given = params ?? {};
     switch (endpoint.method) {
-      case 'GET': {
-        const kept = dropExcluded(given as Record<string, unknown>, excluded);
-        const query = endpoint.noLang ? kept : withLanguage(kept, this.language);
-        return this.rest.get<T>(url + toQueryText(query), options);
-      }
+      case 'GET':
+        return this.rest.get<T>(this.getUrl(endpoint, params, excluded), options);
       case 'POST': {
         // A list body (ticket submission) goes as it is; an object loses the parameters already in the path.
         const body = Array.isArray(given) ? given : dropExcluded(given as Record<string, unknown>, excluded);
@@ -64,6 +74,12 @@ export class ApiService {
       default:
         return NEVER;
     }
+  }
+
+  private getUrl(endpoint: EndpointRecord, params?: object | null, excluded?: object | null): string {
+    const kept = dropExcluded((params ?? {}) as Record<string, unknown>, excluded);
+    const query = endpoint.noLang ? kept : withLanguage(kept, this.language);
+    return `${this.basePath(endpoint)}/${endpoint.api}${toQueryText(query)}`;
   }
 
   private basePath(endpoint: EndpointRecord): string {

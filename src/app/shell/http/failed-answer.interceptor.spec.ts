@@ -51,6 +51,21 @@ describe('FailedAnswerInterceptor', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
+  it('leaves the kind of an answer taken as text to its reader, and still names a failed one', () => {
+    const { backend, consoleError } = setUp();
+    const next = vi.fn();
+    const error = vi.fn();
+    TestBed.inject(HttpClient).get(SITE_SETTINGS, { responseType: 'text' }).subscribe({ next });
+    backend.expectOne(SITE_SETTINGS).flush('[1, 2]');
+    expect(next).toHaveBeenCalledWith('[1, 2]');
+    expect(consoleError).not.toHaveBeenCalled();
+
+    TestBed.inject(HttpClient).get(SITE_SETTINGS, { responseType: 'text' }).subscribe({ error });
+    backend.expectOne(SITE_SETTINGS).flush('', { status: 500, statusText: 'Internal Server Error' });
+    expect(error).toHaveBeenCalled();
+    expect(consoleError.mock.calls).toEqual([['Back-end record WEBSITE_CONFIGURATION failed: status 500 Internal Server Error']]);
+  });
+
   it('names the record and the status of an error answer, without the address', () => {
     const { backend, consoleError, error, get } = setUp();
     get(`${SPORTS}&pin=1234`);

@@ -12,7 +12,8 @@ export interface MalformedAnswer {
   received: string;
 }
 
-function kindOf(body: unknown): string {
+/** The kind of a parsed answer, as a refusal names it. */
+export function kindOf(body: unknown): string {
   if (body === null || body === undefined) {
     return 'nothing';
   }
@@ -40,6 +41,11 @@ function describeFailure(error: unknown): string {
   return `status ${error.status} ${error.statusText}`;
 }
 
+/** The console line that names a back-end record's failed answer. */
+export function failedAnswerLine(name: string, error: unknown): string {
+  return `Back-end record ${name} failed: ${describeFailure(error)}`;
+}
+
 /**
  * Refuses a back-end answer of the wrong kind for its record (nothing, or a list where an object is
  * expected) as a failed answer, and writes one console line naming the record of every failed answer.
@@ -53,7 +59,8 @@ export class FailedAnswerInterceptor implements HttpInterceptor {
     if (!name) {
       return next.handle(request);
     }
-    const expected = ApiEndpoints[name].answer;
+    // An answer taken as text is checked by `readAnswer` once parsed.
+    const expected = request.responseType === 'text' ? undefined : ApiEndpoints[name].answer;
     return next.handle(request).pipe(
       map((event) => {
         if (expected && event instanceof HttpResponse && kindOf(event.body) !== expected) {
@@ -62,7 +69,7 @@ export class FailedAnswerInterceptor implements HttpInterceptor {
         }
         return event;
       }),
-      tap({ error: (error: unknown) => console.error(`Back-end record ${name} failed: ${describeFailure(error)}`) }),
+      tap({ error: (error: unknown) => console.error(failedAnswerLine(name, error)) }),
     );
   }
 }

@@ -13,3 +13,4 @@ export * from './watched-core-paths';
 export * from './missing-api.interceptor';
 export * from './endpoint-name-of';
 export * from './failed-answer.interceptor';
+export * from './read-answer';

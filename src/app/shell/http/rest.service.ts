@@ -10,7 +10,7 @@ export interface RestOptions {
   withCredentials?: boolean;
 }
 
-/** A thin layer over the HTTP client: JSON answers, JSON bodies. */
+/** A thin layer over the HTTP client: JSON answers (or a GET's text), JSON bodies. */
 @Injectable({ providedIn: 'root' })
 export class RestService {
   private readonly http = inject(HttpClient);
@@ -18,6 +18,11 @@ export class RestService {
   /** GET; the answer body parsed as JSON. */
   get<T>(url: string, options?: RestOptions): Observable<T> {
     return this.http.get<T>(url, options ?? {});
+  }
+
+  /** GET; the answer body as the text that came, for callers that compare answers before parsing them. */
+  getText(url: string, options?: RestOptions): Observable<string> {
+    return this.http.get(url, { ...options, responseType: 'text' });
   }
 
   /** POST with a JSON body; the answer body parsed as JSON. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MarketGroup } from '@app/model';
+import { EventStatus, MarketGroup, OutcomeStatus } from '@app/model';
 import { ApiEndpoints, ApiService, COMETD_CLIENT_FACTORY, CoreConfig, DeviceService, SocketService } from '@app/shell';
 import { provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom, of } from 'rxjs';
@@ -13,29 +13,55 @@ const META = ApiEndpoints.EVENT.metaUrl;
 
 function setUp(answer: unknown = []) {
   const apiCall = vi.fn(() => of(answer));
+  const apiCallText = vi.fn(() => of(JSON.stringify(answer)));
   const client = new FakeCometD();
   TestBed.configureTestingModule({
     providers: [
       provideMockStore(),
-      { provide: ApiService, useValue: { apiCall } },
+      { provide: ApiService, useValue: { apiCall, apiCallText } },
       { provide: COMETD_CLIENT_FACTORY, useValue: () => client },
-      { provide: CoreConfig, useValue: fixedCoreConfig({ environment: { api: { dev: { path: 'http://api' }, socket: { path: '/sportsbook/cometd/' } } }, socketConnection: { compress: false } }) },
+      { provide: CoreConfig, useValue: fixedCoreConfig({ environment: { api: { dev: { path: 'http://api' }, socket: { path: '/sportsbook/cometd/' } } }, socketConnection: { compress: false }, global: { odds: { suspended: { enable: true, time: 60_000 } } } }) },
       { provide: DeviceService, useValue: { deviceName: 'mobile' } },
     ],
   });
   const service = TestBed.inject(EventService);
   service.initSocketConnection();
-  return { apiCall, client, service, socket: TestBed.inject(SocketService) };
+  return { apiCall, apiCallText, client, service, socket: TestBed.inject(SocketService) };
 }
 
 describe('EventService requests', () => {
   it('asks for a resulted event with enabledOnly and for an event with no parameters, on copies of the records', async () => {
-    const { apiCall, service } = setUp({ id: 77 });
-    await firstValueFrom(service.getResultedEvent(77));
-    await firstValueFrom(service.getEvent(77));
-    expect(apiCall.mock.calls[0]).toEqual([expect.objectContaining({ api: ApiEndpoints.RESULTED_EVENT.api.replace('{{id}}', '77') }), { enabledOnly: true }]);
-    expect(apiCall.mock.calls[1]).toEqual([expect.objectContaining({ api: ApiEndpoints.EVENT.api.replace('{{id}}', '77') })]);
+    const { apiCallText, service } = setUp({ id: 77, sportId: 5 });
+    const resulted = await firstValueFrom(service.getResultedEvent(77));
+    const event = await firstValueFrom(service.getEvent(77));
+    expect(apiCallText.mock.calls[0]).toEqual([expect.objectContaining({ api: ApiEndpoints.RESULTED_EVENT.api.replace('{{id}}', '77') }), { enabledOnly: true }]);
+    expect(apiCallText.mock.calls[1]).toEqual([expect.objectContaining({ api: ApiEndpoints.EVENT.api.replace('{{id}}', '77') })]);
     expect(ApiEndpoints.EVENT.api).toContain('{{id}}');
+    expect([resulted, event].map(({ id, sportId }) => ({ id, sportId }))).toEqual([
+      { id: 77, sportId: 5 },
+      { id: 77, sportId: 5 },
+    ]);
+  });
+
+  it('refuses an event answer that is not an object, naming the record once on the console', () => {
+    const { service } = setUp();
+    const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+    expect(() => service.readEvent('[{"id":1}]', false)).toThrow();
+    expect(() => service.readEvent('{"id":1', true)).toThrow();
+    expect(console.mock.calls.map(([line]) => line)).toEqual([
+      'Back-end record EVENT failed: expected a JSON object, got list',
+      'Back-end record RESULTED_EVENT failed: unreadable answer (status 200)',
+    ]);
+  });
+
+  it.each([
+    ['a live event still showing a suspended outcome', EventStatus.LIVE, OutcomeStatus.STOPPED, true],
+    ['a live event with open outcomes only', EventStatus.LIVE, OutcomeStatus.ACTIVE, false],
+    ['a pre-match event with a suspended outcome', EventStatus.PREMATCH, OutcomeStatus.STOPPED, false],
+  ])('tells whether %s reads otherwise later', (_case, status, outcomeStatus, expected) => {
+    const { service } = setUp();
+    const answer = { id: 1, status, odds: [{ id: 1, outcomes: [{ id: 2, status: outcomeStatus, providerTimestamp: new Date().toISOString() }] }] };
+    expect(service.isShownForAWhile(service.readEvent(JSON.stringify(answer), false))).toBe(expected);
   });
 
   it('tells each listed event which odd types of its sport group it lacked', async () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { deserializeList, deserializeModel, Event, EventMarketGroup, Market, MarketGroup, OddType, Outcome } from '@app/model';
-import { ApiEndpoints, ApiService, CoreConfig, DeviceService, SHELL_CONFIG, SocketService, fillPlaceholders } from '@app/shell';
+import { deserializeList, deserializeModel, Event, EventMarketGroup, EventStatus, Market, MarketGroup, OddType, Outcome, OutcomeStatus } from '@app/model';
+import { ApiEndpoints, ApiService, CoreConfig, DeviceService, SHELL_CONFIG, SocketService, fillPlaceholders, readAnswer } from '@app/shell';
 import { Observable, filter, map, switchMap } from 'rxjs';
 import { resolveBasicMarketGroup } from '../../odd-config/rules/market-group-rules';
 import {
@@ -44,14 +44,40 @@ export class EventService {
 
   /** One event with all its markets; suspended outcomes of a live event hidden. */
   getEvent(eventId: number | string): Observable<Event> {
-    return this.api
-      .apiCall(fillPlaceholders(ApiEndpoints.EVENT, { id: eventId }))
-      .pipe(map((answer) => this.getNonSuspendedOdds(toStoreEvent(answer))));
+    return this.getEventAnswer(eventId, false).pipe(map((text) => this.readEvent(text, false)));
   }
 
   /** A finished event with its settled outcomes (nothing hidden). */
   getResultedEvent(eventId: number | string): Observable<Event> {
-    return this.api.apiCall(fillPlaceholders(ApiEndpoints.RESULTED_EVENT, { id: eventId }), { enabledOnly: true }).pipe(map(toStoreEvent));
+    return this.getEventAnswer(eventId, true).pipe(map((text) => this.readEvent(text, true)));
+  }
+
+  /** The unparsed text of an event's answer (of its results when finished), which a refresh compares with the last one. */
+  getEventAnswer(eventId: number | string, isFinished: boolean): Observable<string> {
+    return isFinished
+      ? this.api.apiCallText(fillPlaceholders(ApiEndpoints.RESULTED_EVENT, { id: eventId }), { enabledOnly: true })
+      : this.api.apiCallText(fillPlaceholders(ApiEndpoints.EVENT, { id: eventId }));
+  }
+
+  /** The event of an answer's text; a live one's suspended outcomes hidden, a finished one's kept. Throws a refused answer. */
+  readEvent(text: string, isFinished: boolean): Event {
+    if (isFinished) {
+      return toStoreEvent(readAnswer('RESULTED_EVENT', text));
+    }
+    return this.getNonSuspendedOdds(toStoreEvent(readAnswer('EVENT', text)));
+  }
+
+  /**
+   * Whether the event still shows a stopped outcome that the suspended filter hides once its time is up: the
+   * same answer then reads differently later.
+   */
+  isShownForAWhile(event: Event): boolean {
+    const settings = this.assemblySettings();
+    return (
+      event.status === EventStatus.LIVE &&
+      Boolean(settings.isSuspendedFilterOn) &&
+      (event.odds ?? []).some((market) => (market.outcomes ?? []).some((outcome) => outcome.status !== OutcomeStatus.ACTIVE))
+    );
   }
 
   /** The line-ups of an event, one per competitor. */

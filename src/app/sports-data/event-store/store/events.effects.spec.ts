@@ -3,6 +3,7 @@ import { Event, MarketGroup } from '@app/model';
 import { aMarket, anEvent } from '@app/model/testing';
 import { CoreConfig } from '@app/shell';
 import { provideMockActions } from '@ngrx/effects/testing';
+import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -12,6 +13,7 @@ import { ChannelLocation } from '../models/channel-location';
 import { EventService } from '../services/event.service';
 import {
   applyLiveUpdates,
+  clearEventsDetails,
   closeEventSubscription,
   fetchBetBuilderEventAction,
   fetchEvent,
@@ -31,7 +33,7 @@ import {
   updateEventDeltaSuccess,
 } from './events.actions';
 import { EventsEffects } from './events.effects';
-import { initialEventsState } from './events.reducer';
+import { eventsReducer, initialEventsState } from './events.reducer';
 import { LIVE_UPDATE_WINDOW } from './live-batching';
 import { fetchOddShortCodes } from './odd-short-code.actions';
 
@@ -50,8 +52,10 @@ function setUp(
   const returns = new Subject<void>();
   const fakeService = {
     liveReturns: vi.fn(() => returns),
-    getEvent: vi.fn((id: number) => of(anEvent({ id, isBetBuilderEligible: true }) as unknown as Event)),
-    getResultedEvent: vi.fn((id: number) => of(anEvent({ id }) as unknown as Event)),
+    // The answer's text names its event; the reading gives a fresh event each time, as the client does.
+    getEventAnswer: vi.fn((id: number, isFinished: boolean) => of(JSON.stringify({ id, isFinished }))),
+    readEvent: vi.fn((text: string) => anEvent({ id: JSON.parse(text).id, isBetBuilderEligible: !JSON.parse(text).isFinished }) as unknown as Event),
+    isShownForAWhile: vi.fn(() => false),
     getEventsWithMissingOddTypes: vi.fn(() => of([])),
     initSocketConnection: vi.fn(),
     openEventDelta: vi.fn((key: string) => channel(`d${key}`)),
@@ -113,20 +117,127 @@ describe('EventsEffects: one event', () => {
     effects.fetchEvent$.subscribe((action) => emitted.push(action));
     const given = anEvent({ odds: [aMarket()] }) as unknown as Event;
     actions$.next(fetchEvent({ eventId: 9001, event: given }));
-    expect(service.getEvent).not.toHaveBeenCalled();
+    expect(service.getEventAnswer).not.toHaveBeenCalled();
     expect(emitted).toEqual([fetchEventSuccess({ event: expect.anything(), isBetslipUpdate: true })]);
     expect((emitted[0] as ReturnType<typeof fetchEventSuccess>).event).not.toBe(given);
   });
 
   it('fetches the resulted event when finished, and keeps working after a failure', () => {
-    const getEvent = vi.fn().mockReturnValueOnce(throwError(() => ({ status: 500, error: { code: 500 } })));
-    const { actions$, effects, emitted, service } = setUp({}, { getEvent });
+    const getEventAnswer = vi.fn((id: number, isFinished: boolean) => (isFinished ? of(JSON.stringify({ id, isFinished })) : throwError(() => ({ status: 500, error: { code: 500 } }))));
+    const { actions$, effects, emitted, service } = setUp({}, { getEventAnswer });
     effects.fetchEvent$.subscribe((action) => emitted.push(action));
     actions$.next(fetchEvent({ eventId: 1 }));
     actions$.next(fetchEvent({ eventId: 2, isFinished: true }));
     expect(emitted[0]).toEqual(fetchEventFailure({ status: 500, error: { code: 500 } }));
-    expect(service.getResultedEvent).toHaveBeenCalledWith(2);
+    expect(service.getEventAnswer).toHaveBeenLastCalledWith(2, true);
     expect(emitted[1].type).toBe(fetchEventSuccess.type);
+  });
+});
+
+/** What a case changes between two refreshes. */
+interface Refreshes {
+  actions$: Subject<Action>;
+  storeDetails: (ids: number[], lineups?: unknown[]) => void;
+}
+
+describe('EventsEffects: a refresh that brings the same answer', () => {
+  const oddConfig = { oddTypes: [], oddGroups: groups };
+  const shortCodes = { rawShortCodes: [] };
+
+  function setUpRefreshes(isShownForAWhile = false) {
+    // The back end's current answer text of each event.
+    const answers = new Map<number, string>([
+      [1, '{"id":1,"name":"A"}'],
+      [2, '{"id":2,"name":"B"}'],
+    ]);
+    const getEventAnswer = vi.fn((id: number) => of(answers.get(id)!));
+    const readEvent = vi.fn((text: string) => anEvent({ id: JSON.parse(text).id }) as unknown as Event);
+    const { actions$, effects, emitted } = setUp({}, { getEventAnswer, readEvent, isShownForAWhile: vi.fn(() => isShownForAWhile) });
+    const store = TestBed.inject(MockStore);
+    // What the reducer makes of the first answers: the events stored as fetched one by one, loaded.
+    const storeDetails = (ids: number[], lineups: unknown[] = []) => {
+      const events = ids.reduce((state, id) => eventsReducer(state, fetchEventSuccess({ event: anEvent({ id }) as unknown as Event, isBetslipUpdate: false })), initialEventsState);
+      store.setState({ events: { ...events, eventLineups: lineups }, oddConfig, 'odd-short-code': shortCodes });
+    };
+    storeDetails([1, 2]);
+    effects.fetchEvent$.subscribe((action) => emitted.push(action));
+    effects.forgetEventAnswers$.subscribe();
+    const refresh = (eventId: number) => {
+      emitted.length = 0;
+      actions$.next(fetchEvent({ eventId }));
+      return emitted.map((action) => action.type);
+    };
+    return { actions$, answers, refresh, readEvent, getEventAnswer, storeDetails };
+  }
+
+  it('neither reads nor merges an answer identical to the last one, and merges one that differs by a byte', () => {
+    const { answers, refresh, readEvent } = setUpRefreshes();
+    expect(refresh(1)).toContain(fetchEventSuccess.type);
+    expect(refresh(1)).toEqual([]);
+    expect(readEvent).toHaveBeenCalledTimes(1);
+
+    answers.set(1, '{"id":1,"name":"a"}');
+    expect(refresh(1)).toContain(fetchEventSuccess.type);
+    expect(readEvent).toHaveBeenLastCalledWith('{"id":1,"name":"a"}', false);
+    expect(refresh(1)).toEqual([]);
+  });
+
+  it('opens the live channels of an event whose answer did not change, which its page may have released meanwhile', () => {
+    const { actions$, effects, emitted } = setUp(undefined, {
+      getEventAnswer: vi.fn(() => of('{"id":9001}')),
+      readEvent: vi.fn(() => anEvent({ id: IDS.eventId }) as unknown as Event),
+    });
+    const store = TestBed.inject(MockStore);
+    store.setState({ events: initialEventsState, oddConfig, 'odd-short-code': shortCodes });
+    effects.fetchEvent$.subscribe((action) => emitted.push(action));
+    actions$.next(fetchEvent({ eventId: 9001 }));
+    const success = emitted.find((action) => action.type === fetchEventSuccess.type)!;
+    // What the reducer made of the first answer.
+    store.setState({ events: eventsReducer(initialEventsState, success), oddConfig, 'odd-short-code': shortCodes });
+    emitted.length = 0;
+    actions$.next(fetchEvent({ eventId: 9001 }));
+    expect(emitted).toEqual([openEventDelta(IDS), expect.objectContaining({ type: '[EVENTS] Open Event Meta', ...IDS })]);
+  });
+
+  it('keeps each event’s own last answer', () => {
+    const { answers, refresh, readEvent } = setUpRefreshes();
+    refresh(1);
+    refresh(2);
+    expect(refresh(1)).toEqual([]);
+    expect(refresh(2)).toEqual([]);
+    answers.set(2, '{"id":2,"name":"C"}');
+    expect(refresh(1)).toEqual([]);
+    expect(refresh(2)).toContain(fetchEventSuccess.type);
+    expect(readEvent).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['the page has been left', ({ actions$ }: Refreshes) => actions$.next(clearEventsDetails())],
+    ['the address has changed', ({ actions$ }: Refreshes) => actions$.next({ type: ROUTER_NAVIGATED })],
+    ['the event is no longer stored', ({ storeDetails }: Refreshes) => storeDetails([2])],
+    ['the line-ups came meanwhile', ({ storeDetails }: Refreshes) => storeDetails([1, 2], [{ id: 7 }])],
+  ])('reads the same answer again when %s', (_case, change) => {
+    const refreshes = setUpRefreshes();
+    refreshes.refresh(1);
+    change(refreshes);
+    expect(refreshes.refresh(1)).toContain(fetchEventSuccess.type);
+    expect(refreshes.readEvent).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the same answer again after a failed fetch, whose spell it ends with a success', () => {
+    const { refresh, readEvent, getEventAnswer } = setUpRefreshes();
+    refresh(1);
+    getEventAnswer.mockReturnValueOnce(throwError(() => ({ status: 0 })));
+    expect(refresh(1)).toEqual([fetchEventFailure.type]);
+    expect(refresh(1)).toContain(fetchEventSuccess.type);
+    expect(readEvent).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads every answer of an event that shows stopped outcomes for a while, which a later reading hides', () => {
+    const { refresh, readEvent } = setUpRefreshes(true);
+    refresh(1);
+    expect(refresh(1)).toContain(fetchEventSuccess.type);
+    expect(readEvent).toHaveBeenCalledTimes(2);
   });
 });
 

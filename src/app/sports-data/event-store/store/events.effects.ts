@@ -3,6 +3,7 @@ import { Event, MarketGroup, OddType, safeCloneDeep } from '@app/model';
 import { FORMATTING_CONFIG } from '@app/formatting';
 import { ApiEndpoints, CoreConfig, updateCurrentLanguage } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store, createSelector } from '@ngrx/store';
 import {
   EMPTY,
@@ -29,6 +30,7 @@ import { ODD_CONFIG_FEATURE_KEY, OddConfigState } from '../../odd-config/store/o
 import { isRecord } from '../merge/merge-by-keys';
 import { ChannelLocation } from '../models/channel-location';
 import { EventDeltaMessage, EventMetaMessage } from '../models/store-types';
+import { EventAnswerTexts } from '../services/event-answer-texts';
 import { EventService, leagueChannelKey } from '../services/event.service';
 import {
   ChannelLeague,
@@ -41,7 +43,7 @@ import {
   fetchBetBuilderEventAction,
   updateBetslipEventsSuccess,
 } from './events.actions';
-import { selectEventLineups, selectInPlayEventIds } from './events.selectors';
+import { selectEventById, selectEventLineups, selectInPlayEventIds, selectIsEventDetailLoaded } from './events.selectors';
 import { fetchEach } from './fetch-each';
 import { gatherPerWindow } from './gather-per-window';
 import { LIVE_UPDATE_WINDOW, batchLiveUpdates } from './live-batching';
@@ -72,6 +74,11 @@ export function toErrorProps(error: unknown): Record<string, unknown> {
   return props;
 }
 
+// An event's answers and its results' answers are remembered apart.
+function answerKey(eventId: number, isFinished: boolean): string {
+  return `${isFinished ? 'results' : 'event'}/${eventId}`;
+}
+
 const selectInPlayIdSet = createSelector(selectInPlayEventIds, (ids) => new Set(ids));
 
 type ChannelKind = 'delta' | 'meta';
@@ -92,6 +99,8 @@ export class EventsEffects {
   private readonly service = inject(EventService);
   private readonly config = inject(CoreConfig);
   private readonly liveWindow = inject(LIVE_UPDATE_WINDOW);
+  // The last answer of each fetched event: a refresh that brings the same text back changes nothing.
+  private readonly answerTexts = new EventAnswerTexts();
   // The event of the last bet-builder request: a refresh of the same event does not ask again.
   private lastBetBuilderEventId: number | undefined;
   // The stream followed for each channel name. A channel held by several locations is one stream, followed
@@ -123,16 +132,29 @@ export class EventsEffects {
       ofType(A.fetchEvent),
       mergeMap(({ eventId, isFinished, event }) =>
         this.assemblyInput().pipe(
-          mergeMap((input) => {
-            // The caller's event (a bet-slip update) must not change; a fetched one is the page's own.
-            const source$ = event ? of(safeCloneDeep(event)) : isFinished ? this.service.getResultedEvent(eventId) : this.service.getEvent(eventId);
-            return source$.pipe(map((fetched) => this.assemble(fetched, input)));
+          // The caller's event (a bet-slip update) must not change; a fetched one is the page's own.
+          mergeMap((input) => (event ? from(this.afterFetch(this.assemble(safeCloneDeep(event), input), true)) : this.fetchChangedEvent(eventId, isFinished === true, input))),
+          catchError((error: unknown) => {
+            // The next answer, even the same text, has to end the failing spell with a success.
+            this.answerTexts.forget(answerKey(eventId, isFinished === true));
+            return of(A.fetchEventFailure(toErrorProps(error)));
           }),
-          mergeMap((assembled) => from(this.afterFetch(assembled, event !== undefined))),
-          catchError((error: unknown) => of(A.fetchEventFailure(toErrorProps(error)))),
         ),
       ),
     ),
+  );
+
+  /**
+   * Leaving the event page, or going to another address, forgets the answers: the first answer after a
+   * navigation is read, so that what the page does with its first answer (the address's outcome) happens again.
+   */
+  readonly forgetEventAnswers$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.clearEventsDetails, ROUTER_NAVIGATED),
+        tap(() => this.answerTexts.forgetAll()),
+      ),
+    { dispatch: false },
   );
 
   /** A finished event's results reach the stored event. */
@@ -365,6 +387,31 @@ export class EventsEffects {
     );
   }
 
+  /**
+   * The fetched event's actions. When the answer's text and the assembly inputs are those of the stored event's
+   * last answer, the event stays as it is (live changes since included) and only its channels are opened again:
+   * the page may have released them meanwhile (its markets hidden behind the theater).
+   */
+  private fetchChangedEvent(eventId: number, isFinished: boolean, input: AssemblyInput): Observable<Action> {
+    const key = answerKey(eventId, isFinished);
+    const inputs = [input.oddTypes, input.oddGroups, input.shortCodes, input.lineups];
+    return this.service.getEventAnswer(eventId, isFinished).pipe(
+      withLatestFrom(this.store.select(selectIsEventDetailLoaded(eventId)), this.store.select(selectEventById(eventId))),
+      mergeMap(([text, isStored, stored]) => {
+        if (isStored && stored && this.answerTexts.isUnchanged(key, text, inputs)) {
+          return from(this.channelActions(stored));
+        }
+        const fetched = this.service.readEvent(text, isFinished);
+        if (this.service.isShownForAWhile(fetched)) {
+          this.answerTexts.forget(key);
+        } else {
+          this.answerTexts.remember(key, text, inputs);
+        }
+        return from(this.afterFetch(this.assemble(fetched, input), false));
+      }),
+    );
+  }
+
   // Works on the event in place; the stored line-ups are copied where they are paired.
   private assemble(event: Event, input: AssemblyInput): Event {
     event.odds = this.service.assignDependencyGroups(event, input.oddTypes);
@@ -381,16 +428,22 @@ export class EventsEffects {
     if (!isBetslipUpdate) {
       actions.push(updateBetslipEventsSuccess({ requestEventIds: [event.id as number], events: [event], isBetslipUpdate: false }));
     }
-    if (this.config.select(SPORTS_DATA_CONFIG, 'socketConnection.event.enable')) {
-      this.service.initSocketConnection();
-      const ids = { sportId: event.sportId as number, categoryId: event.categoryId as number, leagueId: event.leagueId as number, eventId: event.id as number };
-      actions.push(A.openEventDelta(ids), A.openEventMeta(ids));
-    }
+    actions.push(...this.channelActions(event));
     if (event.isBetBuilderEligible === true && event.id !== this.lastBetBuilderEventId) {
       this.lastBetBuilderEventId = event.id;
       actions.push(fetchBetBuilderEventAction({ id: event.id as number }));
     }
     return actions;
+  }
+
+  // The event's live channels, when live events are on.
+  private channelActions(event: Event): Action[] {
+    if (!this.config.select(SPORTS_DATA_CONFIG, 'socketConnection.event.enable')) {
+      return [];
+    }
+    this.service.initSocketConnection();
+    const ids = { sportId: event.sportId as number, categoryId: event.categoryId as number, leagueId: event.leagueId as number, eventId: event.id as number };
+    return [A.openEventDelta(ids), A.openEventMeta(ids)];
   }
 
   private followLeagues(kind: ChannelKind, leagues: ChannelLeague[] | undefined, location: ChannelLocation | undefined): Observable<ChannelMessage> {

@@ -79,3 +79,6 @@ export const selectSwapEvent = createSelector(
   createSelector(selectEventsFeature, (state) => state.swapEvent),
   (loading, event) => ({ loading, event }),
 );
+/** Whether the event is stored as fetched one by one and no single-event fetch is waiting for its first answer. */
+export const selectIsEventDetailLoaded = (eventId: number) =>
+  createSelector(selectEventsFeature, (state) => state.eventLoading === LoadingState.LOADED && state.eventsDetails.includes(Number(eventId)));
