@@ -16,6 +16,7 @@ const META = '/sportsbook/live/meta/';
 const SHELL_STUB = `
 export { ApiEndpoints } from '${SRC}/shell/http/api-endpoints';
 export { fillPlaceholders } from '${SRC}/shell/http/fill-placeholders';
+export { readAnswer } from '${SRC}/shell/http/read-answer';
 export { SocketService } from '${SRC}/shell/socket/socket.service';
 export { COMETD_CLIENT_FACTORY } from '${SRC}/shell/socket/cometd-client.token';
 export { isMobileDevice } from '${SRC}/shell/platform/is-mobile-device';
@@ -55,7 +56,10 @@ window.eventsHarness = {
     const config = { environment: { api: { dev: { path: apiOrigin }, socket: { path: '/sportsbook/cometd/' } } }, socketConnection: { compress: true } };
     const injector = Injector.create({ providers: [
       { provide: CoreConfig, useValue: { select: (keys, path) => readConfig(config, keys, path) } },
-      { provide: ApiService, useValue: { apiCall: (record, params) => from(fetch(apiOrigin + '/' + record.api + new URLSearchParams(params ?? {}) + '&ln=en').then((r) => r.json())) } },
+      { provide: ApiService, useValue: {
+        apiCall: (record, params) => from(fetch(apiOrigin + '/' + record.api + new URLSearchParams(params ?? {}) + '&ln=en').then((r) => r.json())),
+        apiCallText: (record, params) => from(fetch(apiOrigin + '/' + record.api + new URLSearchParams(params ?? {}) + '&ln=en').then((r) => r.text())),
+      } },
       { provide: DeviceService, useValue: { deviceName: 'desktop', isMobile: false } },
       { provide: COMETD_CLIENT_FACTORY, useValue: () => new CometD() },
       SocketService,

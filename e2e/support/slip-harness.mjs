@@ -44,10 +44,12 @@ window.slipHarness = {
   async start(apiOrigin, eventIds) {
     const shipped = await (await fetch('/config/config.json')).json();
     const config = { ...shipped, environment: { ...shipped.environment, api: { ...shipped.environment?.api, dev: { path: apiOrigin }, socket: { path: '/sportsbook/cometd/' } } } };
-    const api = (record, params) => from(fetch(apiOrigin + '/' + record.api + query(params) + '&ln=en').then(async (answer) => {
+    const answerOf = (record, params, read) => from(fetch(apiOrigin + '/' + record.api + query(params) + '&ln=en').then(async (answer) => {
       if (!answer.ok) throw { status: answer.status, error: await answer.json().catch(() => null) };
-      return answer.json();
+      return read(answer);
     }));
+    const api = (record, params) => answerOf(record, params, (answer) => answer.json());
+    const apiText = (record, params) => answerOf(record, params, (answer) => answer.text());
     const app = await createApplication({ providers: [
       provideZonelessChangeDetection(),
       provideRouter([]),
@@ -58,7 +60,7 @@ window.slipHarness = {
       ),
       provideCommunication(),
       { provide: CoreConfig, useValue: { select: (keys, key) => readConfig(config, keys, key) } },
-      { provide: ApiService, useValue: { apiCall: api } },
+      { provide: ApiService, useValue: { apiCall: api, apiCallText: apiText } },
       { provide: DeviceService, useValue: { deviceName: 'desktop', isMobile: false, browserDevice: 'desktop' } },
       { provide: COMETD_CLIENT_FACTORY, useValue: () => new CometD() },
       { provide: UserSettingService, useValue: { currencyId: of(1), ticketMinOdds: of({ single: 0, multi: 0 }), betMultipleOutrightsLeagueIds: of([]), betBuilderMaxSelectionsPerMatch: of(20) } },
