@@ -178,10 +178,13 @@ describe('first-generation tiles in the new cash-out update mode', () => {
 
   it('phone: the bare live offer with its code and trend, one-click, settings, and visibility on scrolling only', async () => {
     const { page, context, errors } = await openPage(session, `/overlays-page/first-generation-tiles?layout=mobile&token=${TOKEN}`);
-    const tile = phoneTile(page, id(4));
+    await phoneTile(page, id(4)).locator('[data-action="cashout"] .sb-list-mobile-tile__actions__amount').waitFor();
+    assert.deepEqual(await actionsOf(phoneTile(page, id(4))), ['editbet-inert', 'cashout', 'cashout-setting']);
+    // The page moves the offer of the first open ticket listed. Today's cases are placed at most a minute ago, so
+    // the time of day decides their order: the tile is found, not named.
+    const movedId = await root(page, 'qv-list-mobile-tile:has([data-action="cashout"])').first().getAttribute('data-ticketid');
+    const tile = phoneTile(page, movedId);
     const offer = tile.locator('[data-action="cashout"]');
-    await offer.locator('.sb-list-mobile-tile__actions__amount').waitFor();
-    assert.deepEqual(await actionsOf(tile), ['editbet-inert', 'cashout', 'cashout-setting']);
     await eventually(async () => assert.match(await offer.innerText(), /^\s*\d+\.\d\d GEL\s*$/));
     await eventually(async () => assert.ok((await log(page)).includes(`visible ${id(0)}`)));
     const reportsBefore = (await log(page)).length;
@@ -194,7 +197,7 @@ describe('first-generation tiles in the new cash-out update mode', () => {
     await saveScreenshot(page, 'history-first-generation-phone-live-offer');
     await offer.tap();
     await tile.locator('[data-action="cashout-setting"]').tap();
-    await eventually(async () => assert.deepEqual((await log(page)).slice(reportsBefore), [`one-click ${id(4)}`, `cashout ${id(4)}`]));
+    await eventually(async () => assert.deepEqual((await log(page)).slice(reportsBefore), [`one-click ${movedId}`, `cashout ${movedId}`]));
     await phoneTile(page, id(21)).scrollIntoViewIfNeeded();
     await eventually(async () => assert.ok((await log(page)).includes(`hidden ${id(0)}`)));
     await assertAccessible(page);
