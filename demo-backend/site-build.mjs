@@ -3,7 +3,8 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { renameByBuildContent } from './build-names.mjs';
 import { precompressFolder } from './compression.mjs';
-import { writeStartPreloads } from './start-preloads.mjs';
+import { joinFirstPageScripts } from './first-page-scripts.mjs';
+import { writeModulePreloads } from './start-preloads.mjs';
 
 const REPO = path.resolve(import.meta.dirname, '..');
 
@@ -26,9 +27,9 @@ export const SITE_DEMO_OPTIONS = {
 };
 
 /**
- * Builds the front end for production with the start joined into one script, names the scripts of the start and
- * the first page in the host page as module preloads, names every script by the build's content and
- * precompresses the build; exits the process when the build fails.
+ * Builds the front end for production with the start joined into one script, joins the first page's scripts into
+ * one per device, names the scripts of the start and the first page in the host page as module preloads, names
+ * every script by the build's content and precompresses the build; exits the process when the build fails.
  */
 export async function buildForSite({ skipBuild = false } = {}) {
   if (!skipBuild) {
@@ -37,7 +38,9 @@ export async function buildForSite({ skipBuild = false } = {}) {
     const build = spawnSync('npx', ['ng', 'build', 'qv', '--configuration', 'production'], { stdio: 'inherit', cwd: REPO, env });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
-  const preloads = await writeStartPreloads(SITE_DIST, SITE_STATS);
+  const joined = await joinFirstPageScripts(SITE_DIST, SITE_STATS);
+  if (joined.before !== null) console.log(`Joined the start's and the first page's scripts: ${joined.before} scripts became ${joined.after}`);
+  const preloads = await writeModulePreloads(SITE_DIST, joined.preloads);
   console.log(`The host page preloads ${preloads} scripts of the start and the first page`);
   const renamed = await renameByBuildContent(SITE_DIST, SITE_STATS);
   console.log(`Named ${renamed} scripts by the build's content`);

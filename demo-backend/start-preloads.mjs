@@ -43,7 +43,6 @@ export const DEVICE_FIRST_PAGES = {
 };
 
 const MODULE_PRELOAD = /<link rel="modulepreload" href="[^"]*"(?: media="[^"]*")?>/g;
-const MAIN_SCRIPT = /<script src="(main-[^"]+\.js)" type="module"/;
 const MAIN_SCRIPT_TAG = /<script src="main-[^"]+\.js" type="module"[^>]*><\/script>/;
 
 // The build's stats name outputs with their folder ("browser/chunk-….js"); the page asks for them from its base.
@@ -121,13 +120,9 @@ export function withModulePreloads(html, { start, firstPage, byMedia = [] }) {
   return stripped.replace(MAIN_SCRIPT_TAG, (script) => `${links(start)}${script}${links(firstPage)}${deviceLinks}`);
 }
 
-/** Writes the module preloads of the start and the first page into the built host page; returns how many. */
-export async function writeStartPreloads(browserFolder, statsFile) {
+/** Writes `files` (see `withModulePreloads`) as the module preloads of the built host page; returns how many. */
+export async function writeModulePreloads(browserFolder, files) {
   const indexFile = path.join(browserFolder, 'index.html');
-  const html = await readFile(indexFile, 'utf8');
-  const mainFile = MAIN_SCRIPT.exec(html)?.[1];
-  if (!mainFile) throw new Error(`${indexFile} loads no main bundle`);
-  const files = devicePreloadFiles(JSON.parse(await readFile(statsFile, 'utf8')), mainFile);
-  await writeFile(indexFile, withModulePreloads(html, files));
+  await writeFile(indexFile, withModulePreloads(await readFile(indexFile, 'utf8'), files));
   return files.start.length + files.firstPage.length + files.byMedia.reduce((sum, { files: own }) => sum + own.length, 0);
 }

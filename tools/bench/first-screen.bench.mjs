@@ -144,7 +144,7 @@ const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.tim
 // One visit of the start page in `context`: its figures up to the first odds; the first cold one also leaves a
 // screenshot of its screen, and with --trace a trace. Tracing slows the page down: that visit's times are not
 // comparable with the others.
-async function visit(context, origin, { first = false } = {}) {
+async function visit(context, origin, { first = false, keepRequests = first } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -183,8 +183,8 @@ async function visit(context, origin, { first = false } = {}) {
   const bytes = (list) => list.reduce((sum, request) => sum + (request.bytes ?? 0), 0);
   const chain = longestChain(sent.filter((request) => CHAIN_TYPES.has(request.type)));
   await page.close();
-  // The first cold visit keeps its requests, for a look at what the time went to.
-  const waterfall = first ? sent.map((request) => ({ name: requestLabel(request), type: request.type, start: Math.round(request.start), end: Math.round(request.end), bytes: request.bytes ?? 0 })) : undefined;
+  // The first cold and the first warm visit keep their requests, for a look at what the time went to.
+  const waterfall = keepRequests ? sent.map((request) => ({ name: requestLabel(request), type: request.type, start: Math.round(request.start), end: Math.round(request.end), bytes: request.bytes ?? 0 })) : undefined;
   return {
     firstOdds: shown,
     lcp: lcp.at(-1) ?? null,
@@ -239,10 +239,11 @@ try {
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext(deviceContext(true));
     cold.push(await visit(context, server.appOrigin, { first: run === 0 }));
-    warm.push(await visit(context, server.appOrigin));
+    warm.push(await visit(context, server.appOrigin, { keepRequests: run === 0 }));
     await context.close();
     const { waterfall: _waterfall, ...coldFigures } = cold.at(-1);
-    console.error(`run ${run + 1}: cold ${JSON.stringify(coldFigures)}\n       warm ${JSON.stringify(warm.at(-1))}`);
+    const { waterfall: _warmWaterfall, ...warmFigures } = warm.at(-1);
+    console.error(`run ${run + 1}: cold ${JSON.stringify(coldFigures)}\n       warm ${JSON.stringify(warmFigures)}`);
   }
 } finally {
   await browser.close();
