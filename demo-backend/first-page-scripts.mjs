@@ -3,9 +3,11 @@
 // HTTP/1.1's six connections each waited a round trip for its turn, a second beyond what the link's bandwidth
 // needed, and small files compress worse. The build's scripts go through the builder's own bundler once more, with
 // the start as one group, the scripts every device's first page loads as another and each device's own as a
-// third; every other script keeps its split. The start stays apart so that it runs as soon as it has arrived. A
-// page that needs a part of a group later loads the whole group: first page code, which a visitor of the site has
-// mostly loaded already.
+// third; every other script keeps its split. The start stays apart so that it runs as soon as it has arrived, and
+// it is alone on the link until then: the host page preloads the start only, and the start's first statement asks
+// for the first page's scripts (sharing the link with them, the start arrived a second later, and the sequence's
+// first requests with it). A page that needs a part of a group later loads the whole group: first page code,
+// which a visitor of the site has mostly loaded already.
 import { createRequire } from 'node:module';
 import { readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -48,6 +50,15 @@ export function joinedPreloads(outputs, mainFile, groupFiles) {
     firstPage: pages.filter(({ media }) => !media).flatMap(({ files }) => files),
     byMedia: pages.filter(({ media }) => media),
   };
+}
+
+/**
+ * The statement the start script begins with: it adds the first page's scripts (`firstPage`, and each of `byMedia`
+ * under its media query) to the host page as module preloads, named from the host page's base, the site root.
+ */
+export function firstPagePreloadStatement({ firstPage, byMedia }) {
+  const files = [...firstPage.map((file) => [file, '']), ...byMedia.flatMap(({ media, files: own }) => own.map((file) => [file, media]))];
+  return `for(const[href,media]of${JSON.stringify(files)}){const link=document.createElement("link");link.rel="modulepreload";link.href=href;if(media)link.media=media;document.head.append(link)}\n`;
 }
 
 /**
@@ -110,10 +121,10 @@ async function bundleAgain(browserFolder, mainFile, groups) {
 }
 
 /**
- * Joins the first page's scripts of the built `browserFolder` (see `firstPageGroups`) and writes the build's stats
- * (`statsFile`) anew, with the host page's preloads of the joined scripts (see `withModulePreloads`) kept in them;
- * returns the number of scripts the main bundle reached before and after, and those preloads. A build joined
- * already is left as it is.
+ * Joins the first page's scripts of the built `browserFolder` (see `firstPageGroups`), has the start ask for them
+ * (see `firstPagePreloadStatement`) and writes the build's stats (`statsFile`) anew, with the host page's preloads
+ * (see `withModulePreloads`: the start's scripts) kept in them; returns the number of scripts the main bundle
+ * reached before and after, and those preloads. A build joined already is left as it is.
  */
 export async function joinFirstPageScripts(browserFolder, statsFile, { common, devices } = {}) {
   const metafile = JSON.parse(await readFile(statsFile, 'utf8'));
@@ -123,11 +134,15 @@ export async function joinFirstPageScripts(browserFolder, statsFile, { common, d
   if (!mainFile) throw new Error(`${browserFolder}/index.html loads no main bundle`);
   const groups = firstPageGroups(metafile, mainFile, common, devices);
   const { read, chunks } = await bundleAgain(browserFolder, mainFile, [{ name: 'start', files: [mainFile] }, ...groups]);
-  for (const file of read) await rm(path.join(browserFolder, file));
-  for (const chunk of chunks) await writeFile(path.join(browserFolder, chunk.fileName), chunk.code);
   const stats = joinedStats(metafile, chunks);
   const groupFiles = groups.map(({ name, media }) => ({ media, file: chunks.find((chunk) => chunk.name === name)?.fileName })).filter(({ file }) => file);
-  const preloads = joinedPreloads(stats.outputs, mainFile, groupFiles);
+  const { start, ...firstPage } = joinedPreloads(stats.outputs, mainFile, groupFiles);
+  const startChunk = chunks.find((chunk) => chunk.name === 'start');
+  for (const file of read) await rm(path.join(browserFolder, file));
+  for (const chunk of chunks) {
+    await writeFile(path.join(browserFolder, chunk.fileName), chunk === startChunk ? firstPagePreloadStatement(firstPage) + chunk.code : chunk.code);
+  }
+  const preloads = { start, firstPage: [], byMedia: [] };
   await writeFile(statsFile, JSON.stringify({ ...stats, joinedPreloads: preloads }));
   return { before: read.size, after: chunks.length, preloads };
 }

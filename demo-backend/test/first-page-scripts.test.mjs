@@ -1,12 +1,13 @@
-// The first page's many small scripts are joined into one per device, the start kept apart, and the joined
-// scripts still run as the split ones did.
+// The first page's many small scripts are joined into one per device, the start kept apart and asking for them,
+// and the joined scripts still run as the split ones did.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { firstPageGroups, joinFirstPageScripts, joinedPreloads } from '../first-page-scripts.mjs';
+import { JSDOM } from 'jsdom';
+import { firstPageGroups, firstPagePreloadStatement, joinFirstPageScripts, joinedPreloads } from '../first-page-scripts.mjs';
 
 const statically = (file) => ({ path: file, kind: 'import-statement' });
 const dynamically = (file) => ({ path: file, kind: 'dynamic-import' });
@@ -80,6 +81,24 @@ describe('joinedPreloads', () => {
   });
 });
 
+// The first page's preloads the start's first statement adds to `html`'s head, as [href, media].
+function preloadsAddedBy(statement, html = '<html><head></head><body></body></html>') {
+  const { window } = new JSDOM(html, { runScripts: 'outside-only' });
+  window.eval(statement);
+  return [...window.document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => [link.getAttribute('href'), link.getAttribute('media')]);
+}
+
+describe('firstPagePreloadStatement', () => {
+  it("adds the shared scripts, then each device's own under its media query, to the host page's head", () => {
+    const statement = firstPagePreloadStatement({ firstPage: ['chunk-G.js', 'chunk-R.js'], byMedia: [{ media: '(pointer: coarse)', files: ['chunk-P.js'] }, { media: 'not all and (pointer: coarse)', files: [] }] });
+    assert.deepEqual(preloadsAddedBy(statement), [
+      ['chunk-G.js', null],
+      ['chunk-R.js', null],
+      ['chunk-P.js', '(pointer: coarse)'],
+    ]);
+  });
+});
+
 describe('joinFirstPageScripts', () => {
   it('joins each group into one script, keeps the rest apart, and the joined scripts run as the split ones did', async () => {
     const folder = writeBuild();
@@ -90,18 +109,29 @@ describe('joinFirstPageScripts', () => {
       // The main bundle, the start, the shared group, the phone's and the desktop's own, the settings page, the helpers.
       assert.equal(after, 7);
       const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
+      // The host page preloads the start alone; the start asks for the first page's scripts.
+      assert.deepEqual([preloads.firstPage, preloads.byMedia], [[], []]);
+      const [startFile] = preloads.start;
+      assert.ok(Object.keys(stats.outputs[startFile].inputs).includes('src/main.ts'));
+      const startCode = readFileSync(path.join(folder, startFile), 'utf8');
+      const asked = preloadsAddedBy(startCode.slice(0, startCode.indexOf('\n')));
       // Beside the joined scripts only the bundler's own helpers, which hold no source, may come in a script of their own.
-      const sources = (file) => Object.keys(stats.outputs[file].inputs);
-      const [shared, ...sharedHelpers] = preloads.firstPage;
-      const [phone, desktop] = preloads.byMedia.map(({ files }) => files);
-      assert.deepEqual([...sharedHelpers, ...preloads.start].filter((file) => sources(file).length > 0 && !sources(file).includes('src/main.ts')), []);
-      assert.deepEqual([phone.length, desktop.length], [1, 1]);
-      assert.deepEqual(Object.keys(stats.outputs[shared].inputs).sort(), ['src/button.ts', 'src/home.ts', 'src/icon.ts']);
-      assert.deepEqual(Object.keys(stats.outputs[phone[0]].inputs).sort(), ['src/phone-part.ts', 'src/phone.ts']);
+      const sources = ([file]) => Object.keys(stats.outputs[file].inputs);
+      const shared = asked.filter(([, media]) => !media);
+      assert.deepEqual(shared.map(sources).filter((held) => held.length > 0).map((held) => held.sort()), [['src/button.ts', 'src/home.ts', 'src/icon.ts']]);
+      const byDevice = asked.filter(([, media]) => media);
+      assert.deepEqual(byDevice.map(([file, media]) => [media, sources([file]).sort()]), [
+        ['(pointer: coarse)', ['src/phone-part.ts', 'src/phone.ts']],
+        ['not all and (pointer: coarse)', ['src/desktop.ts']],
+      ]);
       assert.deepEqual(stats.joinedPreloads, preloads);
       assert.ok(!readdirSync(folder).includes('chunk-I.js'), 'the joined small scripts are gone');
 
+      // Run as a page runs them: the start adds the first page's preloads to the host page as it begins.
+      const hostPage = new JSDOM('<html><head></head><body></body></html>').window.document;
+      globalThis.document = hostPage;
       const main = await import(pathToFileURL(path.join(folder, 'main-M.js')).href);
+      assert.deepEqual([...hostPage.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => [link.getAttribute('href'), link.getAttribute('media')]), asked);
       const home = await main.openHome();
       assert.equal(home.loadHome(), 'icon:button');
       assert.deepEqual(main.state.opened, ['home']);
@@ -109,6 +139,7 @@ describe('joinFirstPageScripts', () => {
       assert.equal((await home.openDesktop()).desktopFrame(), 'desktop');
       assert.equal((await main.openSettings()).loadSettings(), 'settings button');
     } finally {
+      delete globalThis.document;
       rmSync(folder, { recursive: true, force: true });
     }
   });
