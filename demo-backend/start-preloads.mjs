@@ -5,6 +5,7 @@
 // at least a round trip over six connections, which waited for the start to have run took two seconds more
 // than the link's bandwidth. Each device's own first page scripts carry a media query, so that a phone does not
 // share its link with the desktop's (some 19 kB compressed). Only the host page changes, and it is never cached.
+// The site build joins the first page's scripts these hints find (`first-page-scripts.mjs`).
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
