@@ -33,7 +33,7 @@ export function firstPageGroups(metafile, mainFile, common = FIRST_PAGE_ENTRIES,
 }
 
 /**
- * The host page's preloads of the joined build (`outputs` by served name): the start as the main bundle imports it,
+ * The preloads of the joined build (`outputs` by served name): the start as the main bundle imports it,
  * then each group's script (`groupFiles`, in the order of `firstPageGroups`) with what it imports beyond the start
  * and the shared groups before it, a device's own under its media query.
  */
