@@ -4,7 +4,6 @@
 // group marked; the host told "popupStatus" true then false, analytics the page views "marketSwitcherPopup" and
 // "marketSwitcherSelect"; the overlay and the close icon keep the group; a chunk that fails to load opens nothing and
 // tells nobody, and the next tap opens it; with the switch off nothing opens.
-import { refetchesFailedModules } from './support/module-refetch.mjs';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -117,9 +116,8 @@ describe('market group popup of the phone\'s event page', () => {
     });
   }
 
-  it('opens nothing and tells nobody when its chunk fails to load, and opens on the next tap', async (t) => {
+  it('opens nothing and tells nobody when its chunk fails to load, and opens on the next tap', async () => {
     const { page, errors, consoleMessages } = await open();
-    const canRetry = await refetchesFailedModules(page);
     let isFailing = true;
     await page.route(/\.js(\?|$)/, (route) => (isFailing ? route.abort('failed') : route.continue()));
     await tapDropdown(page);
@@ -128,10 +126,6 @@ describe('market group popup of the phone\'s event page', () => {
     assert.deepEqual(await popupStatuses(page), []);
     assert.deepEqual(await switcherViews(page), []);
     assert.deepEqual(errors, [], consoleMessages.join('\n'));
-    if (!canRetry) {
-      t.diagnostic('this browser keeps a failed module fetch for the page, so the next tap cannot load the chunk');
-      return;
-    }
     isFailing = false;
     await tapDropdown(page);
     await sheet(page).waitFor();

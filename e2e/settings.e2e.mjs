@@ -1,7 +1,6 @@
 // The settings panel in Chromium against the demo back end: under the desktop bar's gear (odds format, theme
 // switch, language) and as the phone's settings page (skeleton, lists that stay open, close back to the page
 // before, the native app's shorter list, a panel whose code fails to load).
-import { refetchesFailedModules } from './support/module-refetch.mjs';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
@@ -9,10 +8,11 @@ import { recordHostMessages } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 
-// The panel's code is a chunk of a hashed name: it is the one that draws the panel's desktop rows.
+// The panel's code is a chunk of a hashed name: it is the one that draws the panel's desktop rows, under its own
+// address or the one of a retry (a `retry` query).
 const PANEL_MARKER = 'sb-settings-panel--desktop';
 async function routePanelChunk(page, handle) {
-  await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
+  await page.route(/\/chunk-[^/?]+\.js(\?retry=\d+)?$/, async (route) => {
     const response = await route.fetch();
     const body = await response.text();
     if (body.includes(PANEL_MARKER)) await handle(route, response);
@@ -148,21 +148,21 @@ describe('settings', () => {
     await context.close();
   });
 
-  it('shows a message with a retry when the panel code cannot be loaded, and the panel after the retry', async (t) => {
+  it('shows a message with a retry when the panel code cannot be loaded, and the panel after the retry', async () => {
     const { page, context } = await openRoot(session, { mobile: true, path: '/home/wrapper/events' });
     await page.locator('qv-root qv-events').waitFor();
-    const canRetry = await refetchesFailedModules(page);
     let failing = true;
-    await routePanelChunk(page, (route, response) => (failing ? route.abort() : route.fulfill({ response })));
+    const panelFetches = [];
+    await routePanelChunk(page, (route, response) => {
+      panelFetches.push(new URL(route.request().url()).search);
+      return failing ? route.abort() : route.fulfill({ response });
+    });
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'openPage', payload: { uri: '/settings' } } })));
     const failure = page.locator('qv-root .sb-settings-container__failure');
     await failure.waitFor();
     await saveScreenshot(page, 'settings-mobile-load-failed');
-    if (!canRetry) {
-      t.diagnostic('this browser keeps a failed module fetch for the page, so a retry cannot load the panel');
-      await context.close();
-      return;
-    }
+    // The browser keeps the failed chunk for the page: each try asks for it under a new address.
+    assert.deepEqual(panelFetches, ['', '?retry=1', '?retry=2', '?retry=3']);
     failing = false;
     await page.locator('qv-root .sb-settings-container__retry').click();
     await page.locator('qv-root qv-settings-page ui-settings ui-settings-dropdown[pt-item="ODDS"]').waitFor();

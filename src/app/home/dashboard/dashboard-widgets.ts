@@ -28,12 +28,6 @@ export function isFirstWidgetEnabled(widgets: readonly (DashboardWidget | null |
   return widgets.find((widget) => widget?.type === type)?.enable === true;
 }
 
-/** The two layouts of the phone dashboard (`pages.dashboard.layout`); any other value is the quick-filter one. */
-export enum DashboardLayout {
-  QUICK_FILTERS = 'QUICK_FILTERS',
-  WIDGETS = 'WIDGETS',
-}
-
 /** Where the phone dashboard places the bet creator (`features.betCreator.position`); any other value is the top. */
 export enum WidgetPosition {
   TOP = 'TOP',

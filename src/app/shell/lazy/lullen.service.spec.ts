@@ -1,5 +1,6 @@
 import { Component, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { CHUNK_IMPORTER, ChunkExports } from './chunk-importer';
 import { LullenEntry, LullenLoadStatus } from './lullen-entry';
 import { LullenModule } from './lullen.module';
 import { LullenService } from './lullen.service';
@@ -19,10 +20,13 @@ class SecondPanelComponent {}
 })
 class PanelsModule {}
 
-function setUp(entries: LullenEntry[]): LullenService {
+@NgModule({})
+class OtherModule {}
+
+function setUp(entries: LullenEntry[], importChunk?: (address: string) => Promise<ChunkExports>): LullenService {
   TestBed.configureTestingModule({
     imports: [LullenModule.forRoot(entries)],
-    providers: [provideZonelessChangeDetection()],
+    providers: [provideZonelessChangeDetection(), ...(importChunk ? [{ provide: CHUNK_IMPORTER, useValue: importChunk }] : [])],
   });
   TestBed.inject(LullenModule);
   return TestBed.inject(LullenService);
@@ -42,6 +46,20 @@ describe('LullenService', () => {
     expect(first.compFactory.componentType).toBe(FirstPanelComponent);
     expect(second.compFactory.componentType).toBe(SecondPanelComponent);
     expect(second.compFactory.environmentInjector).toBe(first.compFactory.environmentInjector);
+  });
+
+  it.each([
+    ['its one NgModule among other exports', { PANEL_NAME: 'qv-first-panel', PanelsModule }, FirstPanelComponent],
+    ['nothing when it exports two NgModules', { PanelsModule, OtherModule }, null],
+    ['nothing when it exports no NgModule', { PANEL_NAME: 'qv-first-panel' }, null],
+  ])('after a failed fetch of its chunk, imports it again and creates the component of %s', async (_case, exports, expected) => {
+    const chunk = 'https://site.test/chunk-PANELS.js';
+    const importChunk = vi.fn(() => Promise.resolve(exports as ChunkExports));
+    const failing = () => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${chunk}`));
+    const lullen = setUp([{ selector: 'qv-first-panel', loadChildren: failing }], importChunk);
+    const loaded = await lullen.loadComponentModule('qv-first-panel').then(({ compFactory }) => compFactory.componentType, () => null);
+    expect(loaded).toBe(expected);
+    expect(importChunk).toHaveBeenCalledWith(`${chunk}?retry=1`);
   });
 
   it('rejects a name that no registry holds', async () => {

@@ -1,4 +1,6 @@
 import { createNgModule, EnvironmentInjector, inject, Injectable, NgModuleRef, Type } from '@angular/core';
+import { ChunkExports } from './chunk-importer';
+import { ChunkRetryService } from './chunk-retry.service';
 import { LullenComponentEntry, LullenEntry, LullenLoadStatus } from './lullen-entry';
 import { LULLEN_COMPONENTS } from './lullen.tokens';
 
@@ -27,10 +29,20 @@ export function readLullenComponents(injector: EnvironmentInjector): LullenCompo
   return provided.flat() as LullenComponentEntry[];
 }
 
+// The property Angular's compiler puts on every NgModule class.
+const NG_MODULE_DEF = 'ɵmod';
+
+/** The one NgModule a registry entry's chunk exports, taken when the entry's own loader failed to fetch it. */
+function ngModuleOf(exports: ChunkExports): Type<unknown> | undefined {
+  const modules = Object.values(exports).filter((value): value is Type<unknown> => typeof value === 'function' && Object.hasOwn(value, NG_MODULE_DEF));
+  return modules.length === 1 ? modules[0] : undefined;
+}
+
 /** The application's registry of lazily created components. */
 @Injectable({ providedIn: 'root' })
 export class LullenService {
   private readonly rootInjector = inject(EnvironmentInjector);
+  private readonly chunks = inject(ChunkRetryService);
   private readonly registry = new Map<string, RegisteredEntry>();
   // Keyed by module class: a module loaded for one name is reused for every other name it serves.
   private readonly modules = new Map<Type<unknown>, NgModuleRef<unknown>>();
@@ -55,7 +67,7 @@ export class LullenService {
       this.reportUnknownName(name);
       throw new Error(`No lazy registry holds "${name}"`);
     }
-    const moduleType = await registered.entry.loadChildren();
+    const moduleType = await this.chunks.load(registered.entry.loadChildren, ngModuleOf);
     const moduleRef = this.moduleFor(moduleType, registered.parent);
     const found = readLullenComponents(moduleRef.injector).find((item) => item.selector === name);
     if (!found) {

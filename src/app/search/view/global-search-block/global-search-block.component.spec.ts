@@ -58,10 +58,10 @@ describe('the search field and its frame', () => {
     expect([fixture.nativeElement.querySelectorAll('.sb-global-suggestions__event').length, !!query('.sb-global-search-block__empty'), query('.sb-global-search-block__hint')]).toEqual([rows, empty, null]);
   });
 
-  it('keeps the one list made with the search, hidden while it has no rows', () => {
+  it('keeps the one list made with the search, unseen while it has no rows', () => {
     const { fixture, query, type } = render();
     const list = query('ui-global-search-suggestions')!;
-    const state = () => [query('ui-global-search-suggestions') === list, list.hidden, fixture.nativeElement.querySelectorAll('.sb-global-suggestions__event').length];
+    const state = () => [query('ui-global-search-suggestions') === list, list.classList.contains('sb-global-search-block__suggestions--empty'), fixture.nativeElement.querySelectorAll('.sb-global-suggestions__event').length];
     expect(state()).toEqual([true, true, 0]);
     type('ars');
     expect(state()).toEqual([true, false, 6]);

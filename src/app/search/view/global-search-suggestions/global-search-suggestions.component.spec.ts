@@ -50,18 +50,19 @@ describe('GlobalSearchSuggestionsComponent', () => {
     expect([name() === first, name().textContent, [...name().querySelectorAll('span')].map((span) => span.textContent)]).toEqual([true, 'Millsbay Town', ['Mill']]);
   });
 
-  it('makes its rows with the list, blank and hidden, and fills them with the matches of a key: no blank row shows or can be chosen', () => {
+  it('makes its rows with the list, blank and unseen, and fills them with the matches of a key: no blank row shows or can be chosen', () => {
     const { fixture, element } = render([], DeviceType.MOBILE);
     const items = () => [...element.querySelectorAll('li')] as HTMLElement[];
+    const isBlank = (item: HTMLElement) => item.classList.contains('sb-global-suggestions__blank');
     const made = items();
     const names = [...element.querySelectorAll('.sb-global-suggestions__name')].map((name) => name.textContent);
-    expect([made.length, made.every((item) => item.hidden), element.querySelectorAll('.sb-global-suggestions__event').length, names]).toEqual([6, true, 0, Array(12).fill('')]);
+    expect([made.length, made.every(isBlank), element.querySelectorAll('.sb-global-suggestions__event').length, names]).toEqual([6, true, 0, Array(12).fill('')]);
     const chosen: number[] = [];
     fixture.componentInstance.selectMatch.subscribe((event) => chosen.push(event.id!));
     const show = (names: string[]) => {
       fixture.componentRef.setInput('events', names.map((name, index) => ({ ...anEvent({ id: index + 1, status: EventStatus.PREMATCH }), competitors: [aCompetitor({ name })] })));
       fixture.detectChanges();
-      return items().map((item) => [item.hidden, item.classList.contains('sb-global-suggestions__event'), item.querySelector('.sb-global-suggestions__side--home')!.textContent!.trim()]);
+      return items().map((item) => [isBlank(item), item.classList.contains('sb-global-suggestions__event'), item.querySelector('.sb-global-suggestions__side--home')!.textContent!.trim()]);
     };
     expect(show(['Imereti', 'Imedi'])).toEqual([[false, true, 'Imereti'], [false, true, 'Imedi'], ...Array(4).fill([true, false, ''])]);
     expect(items()).toEqual(made);

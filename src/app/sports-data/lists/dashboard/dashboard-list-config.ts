@@ -1,5 +1,5 @@
 import { DeviceType } from '@app/model';
-import { declareConfigKeys, flagKey, groupKey, numberKey } from '@app/shell';
+import { declareConfigKeys, flagKey, groupKey, numberKey, textKey } from '@app/shell';
 import { ConfigHolder, readHeldConfig } from '../../odd-config/rules/config-holder';
 
 /** One level of `pages.dashboard.features.quickFilters`: the whole group, or its mobile or desktop part. */
@@ -21,7 +21,19 @@ export const DASHBOARD_LIST_CONFIG = declareConfigKeys({
   'features.matchList.collapseLogic.enable': flagKey(false),
   'features.matchList.collapseLogic': groupKey<Record<string, unknown>>({}),
   'pages.dashboard.features.matchList.collapseLogic.enable': flagKey(false),
+  'pages.dashboard.layout': textKey(),
 });
+
+/** The two layouts of the phone dashboard (`pages.dashboard.layout`); any other value is the quick-filter one. */
+export enum DashboardLayout {
+  QUICK_FILTERS = 'QUICK_FILTERS',
+  WIDGETS = 'WIDGETS',
+}
+
+/** Whether the dashboard draws its list on the device: the phone's widget layout draws a column of widgets instead. */
+export function isDashboardListShown(holder: ConfigHolder, device: DeviceType): boolean {
+  return device !== DeviceType.MOBILE || readHeldConfig(holder, DASHBOARD_LIST_CONFIG, 'pages.dashboard.layout') !== DashboardLayout.WIDGETS;
+}
 
 /** The tag of the dashboard's quick filters when the configuration names none. */
 export const DEFAULT_DASHBOARD_TAG = 'home';

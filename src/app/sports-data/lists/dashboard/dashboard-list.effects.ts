@@ -25,7 +25,7 @@ import { fetchQuickFilterEventsFailure, fetchQuickFilterEventsSuccess } from '..
 import { isOnPage, navigatedRouteOf } from '../models/navigated-route';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
 import { selectTimeFiltersView } from '../models/time-filters-view';
-import { DASHBOARD_LIST_CONFIG, DEFAULT_MIXED_INTERVAL_MS, getFiltersConfig } from './dashboard-list-config';
+import { DASHBOARD_LIST_CONFIG, DEFAULT_MIXED_INTERVAL_MS, getFiltersConfig, isDashboardListShown } from './dashboard-list-config';
 import { updateDashboardContainers, updateDashboardListRoute } from './dashboard-list.actions';
 import { DashboardListFacade } from './dashboard-list.facade';
 import { dropRepeatWithin } from './repeat-within-window';
@@ -109,7 +109,7 @@ export class DashboardListEffects implements OnInitEffects {
   readonly dashboardTopLeagueRouting$ = createEffect(() =>
     this.navigated$.pipe(
       switchMap((route) =>
-        this.isDashboard(route) && !this.filtersConfig()[0]
+        this.isListOn(route) && !this.filtersConfig()[0]
           ? this.store.select(selectFeaturedLeagues).pipe(
               map(featuredContainersOf),
               distinctUntilChanged((a, b) => deepEqual(a, b)),
@@ -135,7 +135,7 @@ export class DashboardListEffects implements OnInitEffects {
    */
   readonly dashboardFilterListRouting$ = createEffect(() =>
     this.navigated$.pipe(
-      switchMap((route) => (this.isDashboard(route) ? this.dashboardList(route) : of(undefined))),
+      switchMap((route) => (this.isListOn(route) ? this.dashboardList(route) : of(undefined))),
       dropRepeatWithin(this.mixedInterval),
       // Off the dashboard nothing is asked and no timer is left running.
       switchMap((shown) =>
@@ -154,7 +154,7 @@ export class DashboardListEffects implements OnInitEffects {
     this.actions$.pipe(
       ofType(refetchShownEvents),
       withLatestFrom(this.store.select(selectActiveRoute)),
-      filter(([, route]) => this.isDashboard(route)),
+      filter(([, route]) => this.isListOn(route)),
       switchMap(([, route]) =>
         this.filtersConfig()[0]
           ? this.dashboardList(route).pipe(take(1), mergeMap((shown) => from(this.quickFilterFetch(shown))))
@@ -217,5 +217,10 @@ export class DashboardListEffects implements OnInitEffects {
 
   private isDashboard(route: RouteRecord): boolean {
     return isOnPage(route.url, 'dashboard', this.device.device);
+  }
+
+  // The events of a list the page does not draw are not asked for: a filter's answer can run to megabytes.
+  private isListOn(route: RouteRecord): boolean {
+    return this.isDashboard(route) && isDashboardListShown(this.config, this.device.device);
   }
 }

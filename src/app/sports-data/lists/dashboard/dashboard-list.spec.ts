@@ -12,7 +12,7 @@ import { Subject } from 'rxjs';
 import { EventsFacade } from '../../event-store/facade/events.facade';
 import { refetchShownEvents } from '../../event-store/store/events.actions';
 import { initialEventsState } from '../../event-store/store/events.reducer';
-import { getFiltersConfig } from './dashboard-list-config';
+import { DashboardLayout, getFiltersConfig, isDashboardListShown } from './dashboard-list-config';
 import {
   updateDashboardActiveFilterTab,
   updateDashboardActiveMarketSwitcherId,
@@ -63,6 +63,15 @@ describe('dashboard list state', () => {
 });
 
 describe('dashboard list rules', () => {
+  it.each([
+    [DeviceType.MOBILE, DashboardLayout.WIDGETS, false],
+    [DeviceType.MOBILE, DashboardLayout.QUICK_FILTERS, true],
+    [DeviceType.MOBILE, undefined, true],
+    [DeviceType.DESKTOP, DashboardLayout.WIDGETS, true],
+  ])('on %s with the layout %s, the dashboard draws its list: %s', (device, layout, expected) => {
+    expect(isDashboardListShown({ config: { pages: { dashboard: { layout } } } }, device)).toBe(expected);
+  });
+
   const top = { enable: true, tagName: 'home' };
   const desktopOn = { ...top, desktop: { enable: true, tagName: 'desk' } };
   it.each([
@@ -202,7 +211,7 @@ describe('DashboardListEffects', () => {
     router: { activeRoute, previousRoute: route('/home/wrapper/events'), routeHistoryStack: { peek: () => undefined }, device: DeviceType.MOBILE },
   });
 
-  function effects(quickFilters: { enable: boolean; socketEnabled?: boolean }): DashboardListEffects {
+  function effects(quickFilters: { enable: boolean; socketEnabled?: boolean }, layout?: DashboardLayout): DashboardListEffects {
     actions = new Subject();
     router = { navigate: vi.fn(() => Promise.resolve(true)) };
     TestBed.configureTestingModule({
@@ -212,7 +221,7 @@ describe('DashboardListEffects', () => {
         provideMockActions(() => actions),
         provideMockStore({ initialState: stateWith([]) }),
         provideConfiguration({
-          pages: { dashboard: { features: { quickFilters: { enable: quickFilters.enable, tagName: 'home', mobile: { socketEnabled: quickFilters.socketEnabled } } } } },
+          pages: { dashboard: { layout, features: { quickFilters: { enable: quickFilters.enable, tagName: 'home', mobile: { socketEnabled: quickFilters.socketEnabled } } } } },
         }),
         { provide: Router, useValue: router },
         { provide: DeviceService, useValue: { device: DeviceType.MOBILE, isMobile: true } },
@@ -337,6 +346,23 @@ describe('DashboardListEffects', () => {
     ]);
     store.setState(stateWith([], featured()));
     expect(out.length).toBe(4);
+  });
+
+  it.each([
+    ['the active filter\'s events, then polls', true, (dashboard: DashboardListEffects) => dashboard.dashboardFilterListRouting$],
+    ['the featured leagues\' events', false, (dashboard: DashboardListEffects) => dashboard.dashboardTopLeagueRouting$],
+    ['anything again after a pause of the live channel', true, (dashboard: DashboardListEffects) => dashboard.refetchShownDashboard$],
+  ])("asks for none of the list's events in the phone's widget layout, which draws no list: %s", (_what, enable, effectOf) => {
+    vi.useFakeTimers();
+    const out: Action[] = [];
+    const dashboard = effects({ enable }, DashboardLayout.WIDGETS);
+    store.setState(stateWith([aFilter(1)], [aLeague({ id: 11, sportId: 1 })]));
+    effectOf(dashboard).subscribe((action) => out.push(action));
+    actions.next(navigated('/home/wrapper/dashboard'));
+    actions.next(refetchShownEvents());
+    vi.advanceTimersByTime(15000);
+    expect(out).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   describe('after a pause of the live channel', () => {
