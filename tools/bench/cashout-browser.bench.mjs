@@ -5,7 +5,8 @@
 // deltas run (unrelated to it) and those of an offer refresh: none when the offer is as it was, amount texts only
 // when it changed. How often the panel's view model emits is measured on the store side (`npm run bench:cashout`).
 // The machine's load is printed beside the figures, which go to tools/bench/results/cashout-browser.json.
-//   npm run bench:cashout-browser [-- --seconds 60] (QV_DIST_DIR: a development build, for the store reads)
+// With `--throttle`, the CPU is slowed down that many times once the panel is drawn.
+//   npm run bench:cashout-browser [-- --seconds 60 --throttle 4] (QV_DIST_DIR: a development build, for the store reads)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg, cpus } from 'node:os';
 import path from 'node:path';
@@ -17,8 +18,9 @@ import { CASHOUT_TICKET_IDS } from '../../demo-backend/fixtures/cashout-fixtures
 import { historyTickets } from '../../demo-backend/fixtures/history-fixtures.mjs';
 import { heapAfterCollection } from './heap.mjs';
 
-const { values: options } = parseArgs({ options: { seconds: { type: 'string', default: '60' } } });
+const { values: options } = parseArgs({ options: { seconds: { type: 'string', default: '60' }, throttle: { type: 'string', default: '1' } } });
 const SECONDS = Number(options.seconds);
+const THROTTLE = Number(options.throttle);
 const AIMS = { outcomeRequestsPerPass: 'visible outcomes', panelRecordsOnDeltas: 0, longestTaskMs: 50, heapGrowth: 0.1 };
 const LOOP_MS = 1000;
 const VISIBLE = 12;
@@ -121,6 +123,7 @@ async function cashoutPage(browser, server) {
   const panel = page.locator('qv-root ui-cashout');
   await panel.locator('ui-valid-cashout-content').waitFor({ timeout: 20000 });
   await page.waitForTimeout(2000);
+  if (THROTTLE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const requests = server.control.endpoints.requests;
   const activeTickets = await listOutcomes(page, server);
   server.control['live-feed'].start({ deltasPerSecond: 100 });
@@ -174,6 +177,7 @@ try {
   const gaps = list.passes.slice(1).map((pass, index) => pass.at - list.passes[index].at);
   const result = {
     seconds: SECONDS,
+    throttle: THROTTLE,
     machine: { loadAverage1m: loadavg()[0], cpus: cpus().length },
     aims: AIMS,
     activeTickets: list.activeTickets,
@@ -191,6 +195,7 @@ try {
   };
   console.table({
     'machine load (1 min) / cpus': { value: `${result.machine.loadAverage1m.toFixed(2)} / ${result.machine.cpus}`, aim: '' },
+    'CPU slowed down': { value: `x${THROTTLE}`, aim: '' },
     'active tickets listed': { value: result.activeTickets, aim: '' },
     'outcomes on screen': { value: result.visibleOutcomes.join(', '), aim: '' },
     'OUTCOME requests per pass': { value: result.outcomeRequestsPerPass.join(', '), aim: AIMS.outcomeRequestsPerPass },

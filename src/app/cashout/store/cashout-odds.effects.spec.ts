@@ -12,6 +12,9 @@ import { CashoutOddsEffects } from './cashout-odds.effects';
 import { CASHOUT_HISTORY, CashoutHistoryLink } from './cashout-history-link';
 import { CHECKS_PER_TASK } from './spread-over-tasks';
 
+// The checks of a pass go in tasks of their own, a tick or so apart: all of a pass are sent within this many ms.
+const PASS_SPAN_MS = 10;
+
 describe('CashoutOddsEffects', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
@@ -19,6 +22,9 @@ describe('CashoutOddsEffects', () => {
     vi.restoreAllMocks();
   });
   let listActions$: Subject<Action>;
+  let startedAt: number;
+  /** Moves the clock to `ms` after the start of the checks. */
+  const at = (ms: number) => vi.advanceTimersByTime(startedAt + ms - Date.now());
 
   function configure(actions$: Subject<Action>, url: string, history: Partial<CashoutHistoryLink>, updateInterval = 10000) {
     const router = { url, parseUrl: (text: string) => new DefaultUrlSerializer().parse(text) };
@@ -44,8 +50,9 @@ describe('CashoutOddsEffects', () => {
     configure(actions$, url, { selectOutcomeTickets: () => outcomes, selectActiveCashoutTickets: () => tickets }, updateInterval);
     const checked: unknown[] = [];
     TestBed.inject(CashoutOddsEffects).checkHistoryListOutcomes$.subscribe((action) => checked.push((action as { outcomeId?: number }).outcomeId));
+    startedAt = Date.now();
     actions$.next(startCheckingHistoryListTicketOutcomes());
-    vi.advanceTimersByTime(0);
+    vi.advanceTimersByTime(PASS_SPAN_MS);
     return checked;
   }
 
@@ -55,9 +62,9 @@ describe('CashoutOddsEffects', () => {
   ])('re-reads the visible outcomes on the tickets page with %s', (_case, isLive, interval) => {
     const checked = run('/home/history/tickets', isLive);
     expect(checked).toEqual([11, 13]);
-    vi.advanceTimersByTime(interval - 1);
+    at(interval - 1);
     expect(checked.length).toBe(2);
-    vi.advanceTimersByTime(1);
+    at(interval + PASS_SPAN_MS);
     expect(checked).toEqual([11, 13, 11, 13]);
   });
 
@@ -66,16 +73,16 @@ describe('CashoutOddsEffects', () => {
     expect(checked).toEqual([11, 13]);
     outcomes = { 11: { isVisibleOnScreen: false }, 12: { isVisibleOnScreen: true }, 13: { isVisibleOnScreen: true } };
     TestBed.inject(MockStore).setState({ moved: true });
-    vi.advanceTimersByTime(30000);
+    at(30000 + PASS_SPAN_MS);
     expect(checked).toEqual([11, 13, 12, 13]);
   });
 
-  it('sends the checks of a pass over many outcomes a few per task, each once and in their order', () => {
+  it('sends the checks of a pass over many outcomes one slice per task, each once and in their order', () => {
     const checked = run('/home/history/tickets', true);
     const ids = Array.from({ length: 2 * CHECKS_PER_TASK + 1 }, (_, index) => 31 + index);
     outcomes = Object.fromEntries(ids.map((id) => [id, { isVisibleOnScreen: true }]));
     TestBed.inject(MockStore).setState({ moved: true });
-    vi.advanceTimersByTime(9999);
+    at(9999);
     checked.length = 0;
     vi.advanceTimersToNextTimer();
     const passAt = Date.now();
@@ -93,7 +100,7 @@ describe('CashoutOddsEffects', () => {
 
   it('takes the default for an interval of 0', () => {
     const checked = run('/home/history/tickets', true, 0);
-    vi.advanceTimersByTime(10000);
+    at(10000 + PASS_SPAN_MS);
     expect(checked.length).toBe(4);
   });
 
@@ -117,11 +124,12 @@ describe('CashoutOddsEffects', () => {
       configure(actions$, url, { selectTicketDetail: () => () => detail.ticket, selectTicketDetailOutcomes: () => detail.outcomes });
       const checked: unknown[] = [];
       TestBed.inject(CashoutOddsEffects).checkTicketOutcomes$.subscribe((action) => checked.push(action));
+      startedAt = Date.now();
       actions$.next(startCheckingTicketOutcomesAction({ checkFrom: 'historydetail', ticketId: 5 }));
-      vi.advanceTimersByTime(0);
+      vi.advanceTimersByTime(PASS_SPAN_MS);
       const changeState = () => {
         TestBed.inject(MockStore).setState({});
-        vi.advanceTimersByTime(0);
+        vi.advanceTimersByTime(PASS_SPAN_MS);
       };
       return { checked, actions$, changeState };
     }
@@ -134,9 +142,9 @@ describe('CashoutOddsEffects', () => {
     ])('re-reads that ticket\'s outcomes on its page with %s', (_case, isLive, interval) => {
       const { checked } = start('/historydetail/5', isLive);
       expect(checked).toEqual([check(21), check(23)]);
-      vi.advanceTimersByTime(interval - 1);
+      at(interval - 1);
       expect(checked.length).toBe(2);
-      vi.advanceTimersByTime(1);
+      at(interval + PASS_SPAN_MS);
       expect(checked).toEqual([check(21), check(23), check(21), check(23)]);
     });
 
@@ -149,13 +157,13 @@ describe('CashoutOddsEffects', () => {
 
     it('starts a pass at once when the fetched ticket brings other outcomes, then keeps its pace', () => {
       const { checked, changeState } = start('/historydetail/5', true);
-      vi.advanceTimersByTime(4000);
+      at(4000);
       detail = { ...detail, outcomes: { 24: { ticketIds: [5] } } };
       changeState();
       expect(checked.slice(2)).toEqual([check(24)]);
-      vi.advanceTimersByTime(9999);
+      at(4000 + 9999);
       expect(checked.length).toBe(3);
-      vi.advanceTimersByTime(1);
+      at(4000 + 10000);
       expect(checked.length).toBe(4);
     });
 
@@ -190,11 +198,11 @@ describe('CashoutOddsEffects', () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     const checked = run('/home/history/tickets', true);
     listActions$.next({ type: HISTORY_LINK_STUB.oddsCheckFailureType });
-    vi.advanceTimersByTime(10000);
+    at(10000 + PASS_SPAN_MS);
     expect(checked.length).toBe(4);
-    vi.advanceTimersByTime(19999);
+    at(30000 - 1);
     expect(checked.length).toBe(4);
-    vi.advanceTimersByTime(1);
+    at(30000 + PASS_SPAN_MS);
     expect(checked.length).toBe(6);
   });
 });

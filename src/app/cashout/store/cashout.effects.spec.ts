@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Ticket } from '@app/betslip';
+import { WindowToken } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -12,13 +13,14 @@ import * as Cashout from './cashout.actions';
 import { CashoutEffects } from './cashout.effects';
 import { CASHOUT_HISTORY } from './cashout-history-link';
 import { selectCashoutDetails, selectTicketCashouts } from './cashout.selectors';
+import { FramePage } from './one-ticket-per-frame';
 
 describe('CashoutEffects', () => {
   let actions$: Subject<Action>;
   let store: MockStore;
   const history = (count: number) => ({ cashOutHistory: Array.from({ length: count }, () => ({ amount: 1 })) });
 
-  function setUp(service: Partial<Record<keyof SBCashoutService, unknown>>) {
+  function setUp(service: Partial<Record<keyof SBCashoutService, unknown>>, page: FramePage | null = null) {
     actions$ = new Subject<Action>();
     TestBed.configureTestingModule({
       providers: [
@@ -28,6 +30,7 @@ describe('CashoutEffects', () => {
         provideConfiguration({ features: { cashout: { liveDelay: 3000, prematchDelay: 0 } } }),
         { provide: SBCashoutService, useValue: service },
         { provide: CASHOUT_HISTORY, useValue: HISTORY_LINK_STUB },
+        { provide: WindowToken, useValue: page },
       ],
     });
     store = TestBed.inject(MockStore);
@@ -104,6 +107,32 @@ describe('CashoutEffects', () => {
     vi.advanceTimersByTime(0);
     expect(emitted.at(-1)?.type).toBe('[CASHOUT] Submit Failure');
     expect(emitted.filter((action) => action.type === '[USER] Increase Player Balance').length).toBe(1);
+  });
+
+  it('hands the list refreshes on a ticket a frame; the panel\'s answer goes at once and drops its ticket\'s waiting refresh', () => {
+    const frames: FrameRequestCallback[] = [];
+    const page: FramePage = {
+      requestAnimationFrame: (callback) => frames.push(callback),
+      cancelAnimationFrame: vi.fn(),
+      document: Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState }),
+    };
+    const effects = setUp({ getCashoutInfo: vi.fn(({ ticketId }: { ticketId: number }) => of({ id: ticketId, cashOutInfo: { amount: ticketId * 100 } })) }, page);
+    const emitted: Action[] = [];
+    effects.fetchInfo$.subscribe((action) => emitted.push(action));
+    const refresh = (ticketId: number) => Cashout.fetchCashoutInfo({ cashoutInfoArgs: { ticketId }, updateMode: true });
+    const answer = (ticketId: number, updateMode?: boolean) =>
+      Cashout.fetchCashoutInfoSuccess({ cashoutDetails: { id: ticketId, cashOutInfo: { amount: ticketId * 100 } }, updateMode });
+    [1, 2, 3].forEach((ticketId) => actions$.next(refresh(ticketId)));
+    actions$.next(Cashout.fetchCashoutInfo({ cashoutInfoArgs: { ticketId: 2 } }));
+    expect(emitted).toEqual([answer(2)]);
+    // The store takes the panel's answer: the refresh of its ticket waiting since is older.
+    actions$.next(answer(2));
+    const byFrame: Action[][] = [];
+    while (frames.length) {
+      frames.shift()?.(0);
+      byFrame.push(emitted.slice(1));
+    }
+    expect(byFrame).toEqual([[answer(1, true)], [answer(1, true), answer(3, true)]]);
   });
 
   describe('the offers of the listed tickets', () => {

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { EventStatus } from '@app/model';
-import { CoreConfig, toHttpErrorRecord } from '@app/shell';
+import { CoreConfig, WindowToken, toHttpErrorRecord } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
-import { catchError, concatMap, exhaustMap, filter, finalize, forkJoin, from, map, mergeMap, of, switchMap, timer, withLatestFrom } from 'rxjs';
+import { Action, Store } from '@ngrx/store';
+import { catchError, concatMap, exhaustMap, filter, finalize, forkJoin, from, map, merge, mergeMap, of, share, switchMap, timer, withLatestFrom } from 'rxjs';
 import { Ticket } from '@app/betslip';
 import { CASHOUT_CONFIG } from '../cashout-config';
 import { SBCashoutService } from '../service/sb-cashout.service';
@@ -12,6 +12,8 @@ import { CASHOUT_HISTORY } from './cashout-history-link';
 import { selectCashoutDetails, selectTicketCashouts } from './cashout.selectors';
 import { checkForCashoutChanges, pauseBeforeTry } from './confirmation-poll';
 import { distributeCashoutActions, ticketErrorsOf } from './distribute-cashout-actions';
+import { OFFER_ANSWERS, offerAnswerTicketIds } from './offer-answer-ticket-ids';
+import { oneTicketPerFrame } from './one-ticket-per-frame';
 
 /** The cash-out's requests, and after a submit the poll until the back end shows the cash-out booked. */
 @Injectable()
@@ -21,9 +23,12 @@ export class CashoutEffects {
   private readonly service = inject(SBCashoutService);
   private readonly history = inject(CASHOUT_HISTORY);
   private readonly config = inject(CoreConfig);
+  private readonly window = inject(WindowToken);
 
-  fetchInfo$ = createEffect(() =>
-    this.actions$.pipe(
+  // The refreshes of one check pass answer together: they reach the store one ticket per frame, so that each
+  // redraw touches one tile; any other answer for a ticket is newer than its waiting refresh, which it drops.
+  fetchInfo$ = createEffect(() => {
+    const answers$ = this.actions$.pipe(
       ofType(Cashout.fetchCashoutInfo),
       mergeMap(({ cashoutInfoArgs, updateMode }) =>
         this.service.getCashoutInfo({ ticketId: cashoutInfoArgs.ticketId }).pipe(
@@ -31,8 +36,19 @@ export class CashoutEffects {
           catchError((error: unknown) => of(Cashout.fetchCashoutInfoFailure({ ticketId: Number(cashoutInfoArgs.ticketId), error: toHttpErrorRecord(error) }))),
         ),
       ),
-    ),
-  );
+      share(),
+    );
+    const isRefresh = (answer: Action): answer is ReturnType<typeof Cashout.fetchCashoutInfoSuccess> =>
+      answer.type === Cashout.fetchCashoutInfoSuccess.type && !!(answer as ReturnType<typeof Cashout.fetchCashoutInfoSuccess>).updateMode;
+    const newerAnswers$ = this.actions$.pipe(ofType(...OFFER_ANSWERS), mergeMap(offerAnswerTicketIds));
+    return merge(
+      answers$.pipe(filter((answer) => !isRefresh(answer))),
+      answers$.pipe(
+        filter(isRefresh),
+        oneTicketPerFrame(this.window, ({ cashoutDetails }) => cashoutDetails.id as number, newerAnswers$),
+      ),
+    );
+  });
 
   /** The tickets whose list offer is on its way. */
   private readonly offersInFlight = new Set<number>();
