@@ -1,5 +1,21 @@
 import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, computed, effect, inject, input, linkedSignal, output, signal, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  ViewEncapsulation,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { SHORT_LIST_STAR_ICONS, ShortListFacade, ShortListStarComponent } from '@app/favourites';
 import { MarketGroupTab, PtDirective, RemoveSpacePipe, SBOddFilterPipe, UiTtirDirective } from '@app/formatting';
@@ -197,7 +213,15 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
     });
     const frame = frameRequestOf(this.window);
     const pace = new SlicePace(FIRST_SLICE);
-    let lastSliceAt: number | undefined;
+    const injector = inject(Injector);
+    // What drawing the last slice cost: from the start of the change detection that drew it to its end. The
+    // browser's layout and paint come in a task of their own and do not grow with the slice.
+    let lastSliceMs: number | undefined;
+    effect(() => {
+      if (this.drawnMarkets() === 0) return;
+      const startedAt = performance.now();
+      afterNextRender(() => (lastSliceMs = performance.now() - startedAt), { injector });
+    });
     // One frame at most is asked for at a time: it reads the drawn count when it comes, so that neither a new list
     // nor another event mid-way starts a second chain of slices or sets a count left over from before.
     let isFrameAsked = false;
@@ -207,7 +231,7 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
       if (!isTheaterDrawn()) return;
       const isMenuDue = !this.isMenuDrawn() && !!this.event();
       if (!isMenuDue && this.drawnMarkets() >= this.shownMarkets()) {
-        lastSliceAt = undefined;
+        lastSliceMs = undefined;
         return;
       }
       if (isFrameAsked) return;
@@ -218,10 +242,8 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
           this.isMenuDrawn.set(true);
           return;
         }
-        // The time since the last slice's frame is what drawing that slice cost the page.
-        const now = performance.now();
-        const size = pace.next(lastSliceAt === undefined ? undefined : now - lastSliceAt);
-        lastSliceAt = now;
+        const size = pace.next(lastSliceMs);
+        lastSliceMs = undefined;
         this.drawnMarkets.update((drawn) => drawn + size);
       });
     });
