@@ -2,8 +2,10 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { THEATER_TABS, TheaterContainerViewFacade, TheaterFacade, TheaterState, initialTheaterState } from '@app/match-media';
 import { DeviceType, Event, TheaterContentType } from '@app/model';
+import { WindowToken } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { BehaviorSubject } from 'rxjs';
+import { PageDrawOrder } from '../view-container/page-draw-order';
 import { TheaterContainerComponent } from './theater-container.component';
 
 const withTab = (id: TheaterContentType, fields: Partial<TheaterState> = {}): TheaterState => ({
@@ -15,7 +17,10 @@ const withTab = (id: TheaterContentType, fields: Partial<TheaterState> = {}): Th
 });
 
 describe('TheaterContainerComponent', () => {
-  function render(device = DeviceType.DESKTOP, first = withTab(TheaterContentType.SCOREBOARD)) {
+  const frames: (() => void)[] = [];
+  afterEach(() => (frames.length = 0));
+
+  function render(device = DeviceType.DESKTOP, first = withTab(TheaterContentType.SCOREBOARD), inPage = false) {
     const states = new BehaviorSubject<TheaterState>(first);
     const calls: string[] = [];
     const theater = {
@@ -34,6 +39,8 @@ describe('TheaterContainerComponent', () => {
         provideConfiguration({}),
         { provide: TheaterFacade, useValue: theater },
         { provide: TheaterContainerViewFacade, useValue: containerView },
+        { provide: WindowToken, useValue: { requestAnimationFrame: (step: () => void) => frames.push(step) } },
+        inPage ? [PageDrawOrder] : [],
       ],
     });
     TestBed.overrideComponent(TheaterContainerComponent, { set: { imports: [], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
@@ -88,5 +95,16 @@ describe('TheaterContainerComponent', () => {
     // The strip leaves once its leaving animation has run.
     await fixture.whenStable();
     expect(element.querySelector('qv-theater-resized')).toBeNull();
+  });
+
+  it('on the page, draws the theater from the frame its draw order gives, and reports the open tab before', () => {
+    const { fixture, element, tabs } = render(DeviceType.DESKTOP, withTab(TheaterContentType.SCOREBOARD), true);
+    TestBed.inject(PageDrawOrder).start();
+    fixture.detectChanges();
+    expect(element.querySelector('qv-theater')).toBeNull();
+    expect(tabs).toEqual([TheaterContentType.SCOREBOARD]);
+    frames.shift()!();
+    fixture.detectChanges();
+    expect(element.querySelector('qv-theater')?.id).toBe('sb-theater');
   });
 });

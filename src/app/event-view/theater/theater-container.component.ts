@@ -5,6 +5,7 @@ import { TheaterComponent } from '@app/match-media/views';
 import { DeviceType, Event, EventStatus, TheaterContentType } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { EVENT_VIEW_CONFIG } from '../event-view-config';
+import { PageDrawOrder } from '../view-container/page-draw-order';
 import { EventViewEvent } from '../store/event-view-state';
 import { GamePointsEvent, showsGamePoints } from './game-points';
 import { TheaterResizedComponent } from './theater-resized.component';
@@ -23,7 +24,7 @@ const FINISHED_STATUSES: ReadonlySet<EventStatus | undefined> = new Set([EventSt
   imports: [TheaterComponent, TheaterResizedComponent],
   template: `
     @if (theaterState(); as state) {
-      @if (!state.loading) {
+      @if (!state.loading && isDue()) {
         <qv-theater
           id="sb-theater"
           [type]="NORMAL"
@@ -90,6 +91,9 @@ export class TheaterContainerComponent implements OnInit {
   private readonly containerView = inject(TheaterContainerViewFacade);
   /** The last theater state. */
   readonly theaterState = signal<TheaterState | undefined>(undefined);
+  private readonly drawOrder = inject(PageDrawOrder, { optional: true });
+  /** Whether the theater may be drawn: from the frame the page's draw order gives it, at once without one. */
+  protected readonly isDue = computed(() => this.drawOrder?.isTheaterDue() ?? true);
 
   private readonly theaterEvent = computed(() => this.theaterState()?.theaterEvent as (Event & GamePointsEvent) | undefined);
   protected readonly sportBetradarId = computed(() => this.theaterEvent()?.sportBetradarId ?? this.eventViewState()?.sportBetradarId);

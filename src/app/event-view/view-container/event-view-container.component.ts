@@ -40,6 +40,7 @@ import { map } from 'rxjs';
 import { EventOddClick } from './event-odd-click';
 import { EventViewSkeletonComponent } from './event-view-skeleton/event-view-skeleton.component';
 import { ShownEventStatus, isFinishedEventMoveDue } from './finished-event-move';
+import { PageDrawOrder } from './page-draw-order';
 import { PageScroll, ScrollSource, marketHeaderOffset, nextPageScroll, stickyGroupsOffset } from './page-scroll';
 
 // The header settles its height (banner, animations) before the market header is placed under it.
@@ -71,6 +72,8 @@ const THEATER_ON_SEARCH: HeightToggleMotion = {
     TheaterContainerComponent,
     TranslatePipe,
   ],
+  // The theater and the markets area below it draw in the order it gives.
+  providers: [PageDrawOrder],
   templateUrl: './event-view-container.component.html',
   styleUrl: './event-view-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -125,6 +128,7 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   private readonly analytics = inject(AnalyticsService);
   private readonly eventViewFacade = inject(EventViewFacade);
   private readonly betSlip = inject(BetSlipService);
+  private readonly drawOrder = inject(PageDrawOrder);
 
   /** Whether the V2 header offers the event tree. */
   readonly isEventTreeEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.eventView.mobile.versionV2');
@@ -208,6 +212,7 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
     effect(() => {
       const event = this.event();
       untracked(() => {
+        if (event) this.drawOrder.start();
         this.redirectOnEventFinish({ id: event?.id, status: event?.status });
         if (event?.id !== undefined && event.id !== this.recordedEventId) this.fetchEventAdditionalData(event);
         this.followShownEvent(event?.id, event && isOutright(event) ? EventStatus.PREMATCH : event?.status);

@@ -12,6 +12,7 @@ import { OddGroupComponent } from '../odd-group/odd-group.component';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
 import { EventOddGroup, EventViewEvent } from '../../store/event-view-state';
+import { PageDrawOrder } from '../../view-container/page-draw-order';
 import { EventMarketsComponent, QUICK_BET_HOLD_MS } from './event-markets.component';
 
 const WINNER = aMarket({ id: 1, name: '1x2', outcomes: [anOutcome({ id: 11, oddValue: 1.5 })] });
@@ -135,8 +136,8 @@ describe('EventMarketsComponent', () => {
   it('opens on all markets, then draws the menu and one group per entry, named by id and test id', () => {
     create({}, (h) => h.groups.set([aGroup(), aGroup({ id: 5, name: 'Goal <b>Lines</b>', odds: [TOTALS] })]));
     expect(host.calls).toEqual([['changeOddGroup', MarketGroupTab.ALL]]);
-    expect(element().querySelector('ui-event-odds-menu')).not.toBeNull();
     runFrames();
+    expect(element().querySelector('ui-event-odds-menu')).not.toBeNull();
     expect(markets()!.getAttribute('pt-scope')).toBe('eventview');
     const groups = [...element().querySelectorAll('ui-odd-group')];
     expect(groups.map((group) => [group.id, group.getAttribute('uiTtir')])).toEqual([
@@ -158,13 +159,17 @@ describe('EventMarketsComponent', () => {
     fixture.detectChanges();
   };
 
-  it('draws a long list from the frame after the page around it, a few markets each frame, in the order of the list', () => {
-    // The frames come 10 ms apart: the pace fits nine markets of the last slice's cost into its budget.
+  it('draws the menu in the frame after the page around it, then a long list a few markets each frame, in the order of the list', () => {
+    // Each slice takes the page 10 ms to draw: the pace fits six markets of the last slice's cost into its budget.
     let now = 0;
     const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 10));
     try {
       const many = manyGroups(4);
       create({}, (h) => h.groups.set(many));
+      expect(element().querySelector('ui-event-odds-menu')).toBeNull();
+      expect(drawn()).toEqual([]);
+      expect(frames).toHaveLength(1);
+      nextFrame();
       expect(element().querySelector('ui-event-odds-menu')).not.toBeNull();
       expect(drawn()).toEqual([]);
       expect(frames).toHaveLength(1);
@@ -173,12 +178,26 @@ describe('EventMarketsComponent', () => {
       // A group drawn in part still counts all its outcomes.
       expect(element().querySelector('#Group1 .sb-header__count')?.textContent?.trim()).toBe('3');
       nextFrame();
-      expect(drawn()).toEqual([['Group1', 5], ['Group2', 5], ['Group3', 2]]);
+      expect(drawn()).toEqual([['Group1', 5], ['Group2', 4]]);
       runFrames();
       expect(drawn()).toEqual(wholly(many));
     } finally {
       clock.mockRestore();
     }
+  });
+
+  it('on the page, waits for the frame of the theater before it asks for the menu\'s', () => {
+    TestBed.configureTestingModule({ providers: [PageDrawOrder] });
+    create({}, (h) => h.groups.set(manyGroups(2)));
+    expect(frames).toHaveLength(0);
+    TestBed.inject(PageDrawOrder).start();
+    nextFrame();
+    expect(element().querySelector('ui-event-odds-menu')).toBeNull();
+    expect(frames).toHaveLength(1);
+    nextFrame();
+    expect(element().querySelector('ui-event-odds-menu')).not.toBeNull();
+    runFrames();
+    expect(drawn()).toEqual(wholly(manyGroups(2)));
   });
 
   it('asks for one frame at a time while the list changes mid-way, and then draws the whole new list', () => {

@@ -1,5 +1,21 @@
 import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, computed, effect, inject, input, linkedSignal, output, signal, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  ViewEncapsulation,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { SHORT_LIST_STAR_ICONS, ShortListFacade, ShortListStarComponent } from '@app/favourites';
 import { MarketGroupTab, PtDirective, RemoveSpacePipe, SBOddFilterPipe, UiTtirDirective } from '@app/formatting';
@@ -17,6 +33,7 @@ import { TutorialComponent } from '../../tutorial/tutorial/tutorial.component';
 import { EventMarketsBindings } from '../event-markets-bindings';
 import { lookUpEventMarkets } from '../event-markets-lookup';
 import { sortMenuGroups } from '../menu-group-order';
+import { PageDrawOrder } from '../../view-container/page-draw-order';
 import { EventLineUpComponent } from '../lineup/event-line-up.component';
 import { OddGroupComponent } from '../odd-group/odd-group.component';
 import { EventOddsMenuComponent } from '../odds-menu/event-odds-menu.component';
@@ -28,9 +45,10 @@ import { frameRequestOf, scrollTo } from '../smooth-scroll';
 /** How long a quick-bet press is held before it places the bet, in ms. */
 export const QUICK_BET_HOLD_MS = 2000;
 const PLAYER_PROPS_SCROLL_MS = 300;
-// The markets are drawn in slices from the frame after the page around them, as many a frame as the device keeps up
-// with: drawn with the page's header, theater and menu, the markets in view made one task of them all that held the
-// page up for a third of a second. The groups in view come first, in the order of the list.
+// The odds menu is drawn in the frame after the page around it (its theater included), and the markets in slices
+// from the frame after the menu, as many a frame as the device keeps up with: drawn with the page's header and
+// theater, the menu and the markets in view made tasks of a third of a second that held the page up. The groups in
+// view come first, in the order of the list.
 const FIRST_SLICE = 3;
 // A resulted event shows the finished notice; one partly resulted shows no notice at all.
 const RESULT_STATUSES: ReadonlySet<EventStatus | undefined> = new Set([EventStatus.RESULTED, EventStatus.PARTIALY_RESULTS]);
@@ -74,6 +92,7 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
   private readonly tutorial = inject(BetBuilderTutorialService);
   private readonly document = inject(DOCUMENT);
   private readonly window = inject(WindowToken);
+  private readonly drawOrder = inject(PageDrawOrder, { optional: true });
 
   /** The event of the page. */
   readonly event = input<EventViewEvent | null | undefined>();
@@ -141,6 +160,8 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
   );
   /** The groups the chosen tab lists. */
   readonly shownGroups = computed(() => (this.isNotFound(this.listed()) ? [] : this.asGroups(this.listed()).filter((group) => this.isListed(group))));
+  /** Whether the odds menu is drawn: from the frame after the page around it. */
+  readonly isMenuDrawn = signal(false);
   /** How many markets of the shown groups are drawn so far. */
   readonly drawnMarkets = signal(0);
   /** The shown groups drawn so far, the last one perhaps with its first markets only. */
@@ -192,23 +213,37 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
     });
     const frame = frameRequestOf(this.window);
     const pace = new SlicePace(FIRST_SLICE);
-    let lastSliceAt: number | undefined;
+    const injector = inject(Injector);
+    // What drawing the last slice cost: from the start of the change detection that drew it to its end. The
+    // browser's layout and paint come in a task of their own and do not grow with the slice.
+    let lastSliceMs: number | undefined;
+    effect(() => {
+      if (this.drawnMarkets() === 0) return;
+      const startedAt = performance.now();
+      afterNextRender(() => (lastSliceMs = performance.now() - startedAt), { injector });
+    });
     // One frame at most is asked for at a time: it reads the drawn count when it comes, so that neither a new list
     // nor another event mid-way starts a second chain of slices or sets a count left over from before.
     let isFrameAsked = false;
+    // The page's theater comes first, where the page gives the order.
+    const isTheaterDrawn = computed(() => this.drawOrder?.isTheaterDue() ?? true);
     effect(() => {
-      if (this.drawnMarkets() >= this.shownMarkets()) {
-        lastSliceAt = undefined;
+      if (!isTheaterDrawn()) return;
+      const isMenuDue = !this.isMenuDrawn() && !!this.event();
+      if (!isMenuDue && this.drawnMarkets() >= this.shownMarkets()) {
+        lastSliceMs = undefined;
         return;
       }
       if (isFrameAsked) return;
       isFrameAsked = true;
       frame(() => {
         isFrameAsked = false;
-        // The time since the last slice's frame is what drawing that slice cost the page.
-        const now = performance.now();
-        const size = pace.next(lastSliceAt === undefined ? undefined : now - lastSliceAt);
-        lastSliceAt = now;
+        if (!this.isMenuDrawn()) {
+          this.isMenuDrawn.set(true);
+          return;
+        }
+        const size = pace.next(lastSliceMs);
+        lastSliceMs = undefined;
         this.drawnMarkets.update((drawn) => drawn + size);
       });
     });

@@ -1,12 +1,12 @@
-// Each slice aims at this much of a frame's time, leaving the rest of a 50 ms task to the browser's layout and paint.
-const SLICE_BUDGET_MS = 30;
+// Each slice's change detection aims at this much, leaving room under 50 ms for a slower device than measured.
+const SLICE_BUDGET_MS = 20;
 const SMALLEST = 1;
 const LARGEST = 24;
 
 /**
  * How many markets the next frame of a long list draws: as many as the time per market of the last slice lets fit
- * into the slice budget. The time of a slice is measured from one frame to the next, so it is never less than the
- * frame itself; the pace errs towards smaller slices.
+ * into the slice budget. The time of a slice is that of the change detection that drew it; the browser's layout
+ * and paint of the frame come apart from it and cost about the same whatever the slice.
  */
 export class SlicePace {
   private last: number;
@@ -15,10 +15,10 @@ export class SlicePace {
     this.last = size;
   }
 
-  /** The next slice, given how long the frame that drew the last one took (none before the first). */
-  next(lastFrameMs?: number): number {
-    if (lastFrameMs !== undefined && lastFrameMs > 0) {
-      const perMarket = lastFrameMs / this.last;
+  /** The next slice, given how long drawing the last one took (none before the first or when not measured). */
+  next(lastSliceMs?: number): number {
+    if (lastSliceMs !== undefined && lastSliceMs > 0) {
+      const perMarket = lastSliceMs / this.last;
       this.size = Math.min(LARGEST, Math.max(SMALLEST, Math.floor(SLICE_BUDGET_MS / perMarket)));
     }
     this.last = this.size;

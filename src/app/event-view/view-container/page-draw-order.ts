@@ -1,0 +1,25 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { WindowToken } from '@app/shell';
+import { frameRequestOf } from '../markets/smooth-scroll';
+
+/**
+ * The order in which the event page draws its parts once its event is there: the header in the task that brought
+ * the event, the theater from the next frame, then the markets area, which draws its odds menu and its markets a
+ * frame apart again. Drawn in one change detection, header, theater and menu held the page up for a third of a
+ * second on a slow phone. Each part comes under the ones drawn before it, so nothing drawn moves.
+ */
+@Injectable()
+export class PageDrawOrder {
+  private readonly frame = frameRequestOf(inject(WindowToken));
+  private isStarted = false;
+
+  /** Whether the theater's frame has come: the theater draws, and the markets area may follow. */
+  readonly isTheaterDue = signal(false);
+
+  /** Starts the order once the page has its event; a later event finds the page drawn. */
+  start(): void {
+    if (this.isStarted) return;
+    this.isStarted = true;
+    this.frame(() => this.isTheaterDue.set(true));
+  }
+}
