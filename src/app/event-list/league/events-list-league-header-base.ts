@@ -36,10 +36,13 @@ export abstract class EventsListLeagueHeaderBase {
   readonly record = computed(() => this.league().league);
   /** The chips of the league's match-list groups. */
   readonly matchlistGroups = computed(() => matchlistGroupChips(this.league().matchlistGroups));
-  /** Key of the highlighted group: the stored choice once there is one, else the first group. */
-  readonly activeMatchlistGroup = linkedSignal<{ first?: string; stored?: string | null }, string | undefined>({
-    source: () => ({ first: this.matchlistGroups()[0]?.key, stored: this.leagueSelectedGroup() }),
-    computation: ({ first, stored }, previous) => stored || previous?.value || first,
+  /**
+   * Key of the highlighted group: the stored choice once there is one, else the first group. The header's view is
+   * reused for other leagues: another league's highlight is never kept.
+   */
+  readonly activeMatchlistGroup = linkedSignal<{ leagueId: number; first?: string; stored?: string | null }, string | undefined>({
+    source: () => ({ leagueId: this.league().leagueId, first: this.matchlistGroups()[0]?.key, stored: this.leagueSelectedGroup() }),
+    computation: ({ leagueId, first, stored }, previous) => stored || (previous?.source.leagueId === leagueId ? previous.value : undefined) || first,
   });
   /** The count shown: listed events on an in-play list, the tree's matches and outrights elsewhere. */
   readonly count = computed(() => (this.isInplay() ? listedEventsCount(this.league()) : treeEventsCount(this.league())));

@@ -168,6 +168,24 @@ describe('EventsListSportComponent', () => {
       expect(drawnIds()).toEqual(ids(248, 249, 250));
     });
 
+    it('keeps the block of a league that stays drawn and gives the blocks of leagues gone to the leagues that come in', async () => {
+      const blocks = () =>
+        new Map(fixture.debugElement.queryAll(By.directive(EventsListLeagueComponent)).map((found) => [found.componentInstance.league().leagueId, found.componentInstance]));
+      const name = (leagueId: number) => block(leagueId).querySelector('.sb-event-list__league-header__name')?.textContent?.trim();
+      await render(aSport(leagues(250)));
+      const atTop = [...blocks().values()];
+      await scrollTo(10 * LEAGUE_HEIGHT);
+      const scrolled = blocks();
+      expect([...scrolled.keys()]).toEqual([8, 9, 10, 11, 12, 13, 14, 15]);
+      expect(atTop.filter((instance) => [...scrolled.values()].includes(instance))).toHaveLength(atTop.length);
+      expect([8, 15].map(name)).toEqual(['League 8', 'League 15']);
+      await scrollTo(11 * LEAGUE_HEIGHT);
+      const moved = blocks();
+      expect([9, 10, 11, 12, 13, 14, 15].map((leagueId) => moved.get(leagueId) === scrolled.get(leagueId))).not.toContain(false);
+      expect(moved.get(16)).toBe(scrolled.get(8));
+      expect(name(16)).toBe('League 16');
+    });
+
     it('tells each league whether it is the first or the last of the whole list', async () => {
       await render(aSport(leagues(3)));
       const header = (id: number) => block(id).querySelector('.sb-event-list__league-header')!.classList;

@@ -49,6 +49,10 @@ import { inPlayDetailsFields, inPlayFavouriteFields, inPlayOddFields, inPlayStre
 
 /** Events a mobile league block shows before its show-more control; the height prediction cuts the same way. */
 const LIMIT_BY = 6;
+// League views kept for reuse once their league leaves the drawn range: a league that comes in takes one and only
+// gets its new inputs, instead of building its header, day groups and outcome headers anew. As many as the drawn
+// range's buffers hold.
+const LEAGUE_VIEW_CACHE_SIZE = 8;
 
 /**
  * One sport of an event list: its leagues through the virtual scroll, with the player's collapse and show-more
@@ -301,6 +305,7 @@ export class EventsListSportComponent {
   renderedItems: LeagueGroup[] = [];
 
   readonly limitBy = LIMIT_BY;
+  readonly leagueViewCacheSize = LEAGUE_VIEW_CACHE_SIZE;
   readonly leagueElementIdPrefix = LEAGUE_ELEMENT_ID_PREFIX;
   readonly DeviceType = DeviceType;
   readonly EventListType = EventListType;

@@ -307,6 +307,21 @@ describe('VariableHeightScrollStrategy', () => {
       expect(wrapper.getBoundingClientRect).toHaveBeenCalledTimes(1);
     });
 
+    it('reads the size a wrapper given to another league reports as that league\'s, and keeps the height of the league it held', () => {
+      const { attach, draw, scrolled, frames, spacer } = setUp(items(100, 100, 100));
+      attach();
+      const wrapper = draw(1, 160);
+      scrolled();
+      expect(spacer.style.height).toBe('360px');
+      wrapper.firstElementChild!.id = 'events-list-league-3';
+      wrapper.getBoundingClientRect = vi.fn(() => ({ height: 250 }) as DOMRect);
+      FakeResizeObserver.last?.report([resized(wrapper, 250)]);
+      frames.flush();
+      // League 1 keeps 160, league 3 measures 250 in place of its predicted 100.
+      expect(spacer.style.height).toBe('510px');
+      expect(wrapper.getBoundingClientRect).toHaveBeenCalledTimes(1);
+    });
+
     // After a first frame measured league 1 in its wrapper, the view was checked after each change.
     it.each<[string, (page: { wrapper: HTMLElement; draw: (id: number, height: number) => HTMLElement; undrawAll: () => void }) => void, number]>([
       ['nothing drawn or gone (a live update): no range computation', () => undefined, 0],

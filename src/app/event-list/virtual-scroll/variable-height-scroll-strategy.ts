@@ -357,7 +357,7 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     const ids = new Set<string>();
     for (const [wrapper, { id, height }] of this.measuredWrappers) {
       if (wrapper.parentElement !== content || height <= 0) continue;
-      if (Array.from(wrapper.children).some((child) => child.id === LEAGUE_ELEMENT_ID_PREFIX + id)) ids.add(id);
+      if (holdsLeague(wrapper, id)) ids.add(id);
     }
     return ids;
   }
@@ -368,6 +368,12 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
       const known = this.measuredWrappers.get(entry.target);
       const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
       if (!known || height <= 0 || height === this.heights.get(known.id)) continue;
+      // A wrapper given to another league reports that league's size: it is measured again under its new id, and the
+      // league it held keeps its own height.
+      if (!holdsLeague(entry.target, known.id)) {
+        isChanged = true;
+        continue;
+      }
       this.heights.set(known.id, height);
       this.measuredWrappers.set(entry.target, { id: known.id, height });
       isChanged = true;
@@ -416,4 +422,9 @@ export function findScrollContainer(element: Element): Element | null {
 export function scrollsVertically(element: Element): boolean {
   const overflowY = getComputedStyle(element).overflowY;
   return overflowY === 'auto' || overflowY === 'scroll';
+}
+
+/** Whether the wrapper holds the block of that league: a look at the tree, no layout read. */
+function holdsLeague(wrapper: Element, id: string): boolean {
+  return Array.from(wrapper.children).some((child) => child.id === LEAGUE_ELEMENT_ID_PREFIX + id);
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input, linkedSignal, output } from '@angular/core';
 import { ImageType } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
 import { EventsListLeagueHeaderBase } from '../../league/events-list-league-header-base';
@@ -23,8 +23,8 @@ export class EventListCompactLeagueHeaderComponent extends EventsListLeagueHeade
   /** The header was pressed. */
   readonly leagueToggle = output<void>();
 
-  /** Whether the league is folded; the header's own flag, open whenever it is created. */
-  readonly isCollapsed = signal(false);
+  /** Whether the league is folded; the header's own flag, open whenever it is created or given another league. */
+  readonly isCollapsed = linkedSignal({ source: computed(() => this.league().leagueId), computation: () => false });
   readonly ImageType = ImageType;
 
   /** Folds or unfolds the league. */

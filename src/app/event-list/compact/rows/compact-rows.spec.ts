@@ -112,6 +112,18 @@ describe('compact league header', () => {
     expect(q('.sb-event-list-compact__league-header__text')!.textContent?.trim()).toBe('Premier League');
   });
 
+  it('given another league, draws it open, and keeps the fold across new values of the same league', () => {
+    const { fixture, q } = render(EventListCompactLeagueHeaderComponent, { league });
+    q('.sb-event-list-compact__league-header')!.click();
+    fixture.componentRef.setInput('league', { ...league, count: 4 });
+    TestBed.tick();
+    expect(q('.sb-event-list-compact__league-header--collapsed')).not.toBeNull();
+    fixture.componentRef.setInput('league', { ...league, leagueId: league.leagueId + 1 });
+    TestBed.tick();
+    expect(q('.sb-event-list-compact__league-header--collapsed')).toBeNull();
+    expect(q('.sb-event-list-compact__league-header')!.getAttribute('aria-expanded')).toBe('true');
+  });
+
   it.each([
     [false, false],
     [true, true],

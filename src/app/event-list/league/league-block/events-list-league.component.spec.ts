@@ -194,4 +194,40 @@ describe('EventsListLeagueComponent', () => {
     block.onLeagueSelectedGroupChange();
     expect([block.oddsSliderScrollDelta(), block.currentSlide()]).toEqual([0, 0]);
   });
+
+  it('given another league, starts its slider again and keeps its slider position across new values of the same league', () => {
+    const { fixture, block } = render(aLeagueGroup({ leagueId: 7 }));
+    block.onOddsSlide({ delta: -120, currentSlide: 2 });
+    fixture.componentRef.setInput('league', aLeagueGroup({ leagueId: 7, count: 9 }));
+    expect([block.oddsSliderScrollDelta(), block.currentSlide()]).toEqual([-120, 2]);
+    fixture.componentRef.setInput('league', aLeagueGroup({ leagueId: 8 }));
+    expect([block.oddsSliderScrollDelta(), block.currentSlide()]).toEqual([0, 0]);
+  });
+
+  it('on a phone, given another league, keeps room for the strip in its outcome headers only while that league has promotions', () => {
+    const derby: Bonus = aBonus({ id: 73, name: 'Derby boost', events: [{ type: PromotionTargetType.LEAGUE, eventId: 300 }] });
+    const cup: Bonus = aBonus({ id: 74, name: 'Cup boost', events: [{ type: PromotionTargetType.LEAGUE, eventId: 302 }] });
+    const promoted = (leagueId: number) => {
+      const day = aDay(1);
+      day.data[0] = { ...day.data[0], leagueId };
+      return aLeagueGroup({ leagueId, status: LoadingState.LOADED, data: [day] });
+    };
+    const { fixture, q } = render(promoted(300), { device: DeviceType.MOBILE }, [derby, cup]);
+    fixture.detectChanges();
+    expect(q('.sb-event-list__outcome-header--promo')).not.toBeNull();
+    fixture.componentRef.setInput('league', promoted(302));
+    fixture.detectChanges();
+    fixture.detectChanges();
+    expect(q('qv-smart-promo .sb-promo-banner__name')?.textContent).toBe('Cup boost');
+    expect(q('.sb-event-list__outcome-header--promo')).not.toBeNull();
+    fixture.componentRef.setInput('league', promoted(301));
+    fixture.detectChanges();
+    expect(q('qv-smart-promo .sb-promo-banner__button')).toBeNull();
+    expect(q('.sb-event-list__outcome-header--promo')).toBeNull();
+    fixture.componentRef.setInput('league', promoted(300));
+    fixture.detectChanges();
+    fixture.detectChanges();
+    expect(q('qv-smart-promo .sb-promo-banner__name')?.textContent).toBe('Derby boost');
+    expect(q('.sb-event-list__outcome-header--promo')).not.toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, linkedSignal, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { DeviceType, EnrichmentFilterId, EventListType, EventStatus, FilterItem, LayoutType, LoadingState, OddClickPayload, OddsFormat, SortByType } from '@app/model';
 import { EventListStyle } from '@app/formatting';
@@ -202,12 +202,17 @@ export class EventsListLeagueComponent {
   /** Whether the mobile bet slip is shown, handed to the rows. */
   readonly isMobileBetslipOpen = toSignal(inject(UiService).isMobileBetslipShown(), { initialValue: false });
 
+  // The block's view is reused for another league once its own leaves the drawn range: what the block keeps starts
+  // again for each league.
+  private readonly leagueId = computed(() => this.league().leagueId);
   /** Shift of the league's odds slider, shared by all its rows. */
-  readonly oddsSliderScrollDelta = signal(0);
+  readonly oddsSliderScrollDelta = linkedSignal({ source: this.leagueId, computation: () => 0 });
   /** First market shown by the league's odds slider. */
-  readonly currentSlide = signal(0);
+  readonly currentSlide = linkedSignal({ source: this.leagueId, computation: () => 0 });
   /** Whether the mobile promotion strip has something to show: the outcome headers make room under it. */
-  readonly promoBannerVisible = signal(false);
+  readonly promoBannerVisible = linkedSignal({ source: this.leagueId, computation: () => false });
+  /** The league the promotion strip is drawn for: one strip per league, so that a strip with a banner reports it anew. */
+  readonly promoStripKeys = computed(() => [this.leagueId()]);
   private readonly bonusFacade = inject(BonusFacade);
 
   /** Opens the promotion pop-up on what the league's strip reported. */

@@ -63,6 +63,16 @@ describe('EventsListLeagueHeaderComponent', () => {
     expect(chips()[1].classList).toContain('sb-event-list__league-header__group--active');
   });
 
+  it('given another league, highlights that league\'s first group and not the group kept for the league before', () => {
+    const { fixture, chips } = render(aLeagueGroup({ matchlistGroups: groups }), { leagueSelectedGroup: 'totals' });
+    fixture.componentRef.setInput('leagueSelectedGroup', null);
+    fixture.detectChanges();
+    expect(chips()[1].classList).toContain('sb-event-list__league-header__group--active');
+    fixture.componentRef.setInput('league', aLeagueGroup({ leagueId: 8, matchlistGroups: groups }));
+    fixture.detectChanges();
+    expect(chips().map((chip) => chip.classList.contains('sb-event-list__league-header__group--active'))).toEqual([true, false, false]);
+  });
+
   it('highlights a stored third group from the first drawing and gives the corner group its icon', () => {
     const { chips } = render(aLeagueGroup({ matchlistGroups: groups }), { leagueSelectedGroup: 'corners' });
     expect(chips()[2].classList).toContain('sb-event-list__league-header__group--active');

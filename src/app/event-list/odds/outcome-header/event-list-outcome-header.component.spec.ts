@@ -216,7 +216,7 @@ describe('EventListOutcomeHeaderComponent', () => {
       Object.defineProperty(headerElement(), 'offsetTop', { configurable: true, value: top });
     }
 
-    const classes = () => [...headerElement().classList].filter((name) => name.startsWith('sb-event-list-outcome-header--') && name !== 'sb-event-list-outcome-header--desktop');
+    const classes = (element = headerElement()) => [...element.classList].filter((name) => name.startsWith('sb-event-list-outcome-header--') && name !== 'sb-event-list-outcome-header--desktop');
 
     it('pins at 56 px, lets go farther away and keeps its state closer', () => {
       render((h) => h.sticky.set(true));
@@ -250,6 +250,19 @@ describe('EventListOutcomeHeaderComponent', () => {
       scrollTo(495);
       expect(classes()).not.toContain('sb-event-list-outcome-header--subvisible');
       shadow.host.remove();
+    });
+
+    it('out of the page (its league block kept for reuse) keeps its pin as it was; put back, follows the page again', () => {
+      render((h) => h.sticky.set(true));
+      placeHeader(500);
+      const element = headerElement();
+      const holder = element.parentElement!;
+      element.remove();
+      scrollTo(443.6);
+      expect(classes(element)).toEqual(['sb-event-list-outcome-header--isSticky']);
+      holder.append(element);
+      scrollTo(443.6);
+      expect(classes()).toEqual(['sb-event-list-outcome-header--isSticky', 'sb-event-list-outcome-header--sticky']);
     });
 
     it('hears the page scroll only while sticky mode is on', () => {

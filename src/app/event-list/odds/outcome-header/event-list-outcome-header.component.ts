@@ -126,8 +126,9 @@ export class EventListOutcomeHeaderComponent implements OnChanges, OnInit, After
   private strip: HTMLElement | null = null;
   // The root scrolled last; read among the list's layout reads of the next frame.
   private scrolledRoot?: RootScrollTarget;
+  // A header of a league block kept aside for reuse is out of the page: it has no place to pin at.
   private readonly readSticky = () => {
-    if (this.scrolledRoot) this.onScroll(this.scrolledRoot);
+    if (this.scrolledRoot && this.element.isConnected) this.onScroll(this.scrolledRoot);
   };
   // With the last scroll offset, which the shown state leaves out.
   private stickyState = this.sticky();

@@ -289,6 +289,27 @@ describe('EventsListLeagueEventsComponent', () => {
       changes.disconnect();
     });
 
+    it('while its league block is kept out of the page, neither follows the scroll nor reads the page; put back, follows it again', async () => {
+      const { element, scroller, drawn, rowsTop, nextFrame, settle } = renderScrolling();
+      await settle();
+      const before = drawn();
+      const day = element.querySelector('qv-events-list-league-events')!;
+      day.remove();
+      const reads = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+      reads.mockClear();
+      rowsTop.px = -100 * ROW;
+      for (let frame = 0; frame < 3; frame++) {
+        scroller.dispatchEvent(new Event('scroll'));
+        await nextFrame();
+      }
+      expect(reads).not.toHaveBeenCalled();
+      expect([...day.querySelectorAll('qv-events-list-event')].map((row) => Number(row.id))).toEqual(before);
+      scroller.append(day);
+      scroller.dispatchEvent(new Event('scroll'));
+      await settle();
+      expect(drawn()).toEqual(ids(90, 120));
+    });
+
     it('draws a day whole once a resize makes the window tall enough, reading the window height only on resize', async () => {
       const windowHeight = { px: 768 };
       const heightReads = vi.fn(() => windowHeight.px);

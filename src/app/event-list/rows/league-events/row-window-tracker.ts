@@ -180,7 +180,9 @@ export class RowWindowTracker<T extends TrackedRow> {
   private place(): void {
     const kind = untracked(this.kind);
     const origin = this.origin;
-    if (!origin || !kind) return;
+    // A day of a league block kept aside for reuse is out of the page: it neither follows the scroll nor takes a
+    // share of the rows a frame may draw; the render that puts it back asks for a look.
+    if (!origin || !kind || !origin.isConnected) return;
     const shown = untracked(this.shown);
     if (shown !== this.lastMeasured) {
       this.lastMeasured = shown;
