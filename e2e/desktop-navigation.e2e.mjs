@@ -7,6 +7,7 @@ import { openRoot, useSession } from './support/qv-page.mjs';
 import { recordHostEvents } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
+import { eventually } from './support/events-page.mjs';
 
 const ALL_SWITCHES = {
   features: { favourites: { enable: true }, settings: { enable: true }, changeLanguage: { enable: true } },
@@ -208,9 +209,19 @@ describe('desktop navigation', () => {
         }
         root.scrollTop = value;
       }, top);
-    await scrollTo(100);
-    await scrollTo(600);
-    await page.waitForFunction(() => document.querySelector('qv-root').shadowRoot.querySelector('.sb-navigation__bar--scrolled') !== null);
+    const isScrolled = () => page.evaluate(() => document.querySelector('qv-root').shadowRoot.querySelector('.sb-navigation__bar--scrolled') !== null);
+    const nextFrame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    // The state needs two scroll events moving down, and a busy browser gives one a frame for scrolls set together
+    // (a late navigation of the list page also clears it): step down a frame at a time until the bar takes it.
+    let top = 100;
+    await scrollTo(top);
+    await eventually(async () => {
+      await nextFrame();
+      top += 100;
+      await scrollTo(top);
+      await nextFrame();
+      assert.ok(await isScrolled());
+    });
     await saveScreenshot(page, 'desktop-navigation-scrolled');
     await scrollTo(0);
     await page.waitForFunction(() => document.querySelector('qv-root').shadowRoot.querySelector('.sb-navigation__bar--scrolled') === null);
