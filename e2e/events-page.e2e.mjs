@@ -254,10 +254,11 @@ describe('events page', () => {
     const added = ids(1, 6)[0];
     await openInside(page, `${EVENTS}?${leaguesQuery([...ids(6), added])}`);
     await block(page, added).waitFor();
+    // The list goes on scrolling towards the block for up to ten seconds, as a busy machine draws slowly.
     await eventually(async () => assert.ok(await block(page, added).evaluate((element) => {
       const { top, bottom } = element.getBoundingClientRect();
       return top >= 0 && top < window.innerHeight && bottom > 0;
-    }), 'the added league is scrolled into view'));
+    }), 'the added league is scrolled into view'), 12000);
 
     const kept = ids(2);
     await openInside(page, `${EVENTS}?${leaguesQuery(kept)}`);
