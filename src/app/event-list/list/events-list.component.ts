@@ -60,9 +60,12 @@ import { HIGHLIGHT_CLASS } from '../rows/row-pool/row-highlight';
 export const CLICK_AND_HOLD_MS = 2000;
 /** The delay before the event opened last is scrolled back into view. */
 export const SCROLL_BACK_DELAY_MS = 100;
-/** How often and how many times the row of the event opened last is looked for once the groups are there. */
+/**
+ * How often and how many times the row of the event opened last is looked for once the groups are there: ten
+ * seconds, as a slow phone can take seconds to draw the leagues and rows on the way back.
+ */
 export const ROW_LOOKUP_MS = 50;
-export const ROW_LOOKUP_TRIES = 60;
+export const ROW_LOOKUP_TRIES = 200;
 /** How long the row scrolled back to stays drawn wherever the list stands: the smooth scroll's time and more. */
 export const REVEAL_HOLD_MS = 1500;
 
