@@ -16,6 +16,8 @@ import { SUGGESTED_PREMATCH, SUGGESTION_FILTERS, suggestedPrematchIds } from '..
 const PREMATCH = 1;
 const PLAYER = 'demo-player-token';
 const PHONE = { width: 390, height: 844 };
+// How many times slower than this machine a slow phone runs script.
+const SLOW_PHONE_CPU = 10;
 
 // The demo ships the classic event page; these tests turn on the second layout, sticky market groups, the banner and
 // the player's offers.
@@ -79,8 +81,14 @@ describe('event page on the phone', () => {
   }
 
   it('keeps the menu under the header and the first group\'s heading under the menu while the page scrolls', async () => {
-    // A short screen: the one group's markets reach past its bottom.
-    const { page, errors } = await open(`/event/${prematch().id}`, { viewport: { width: 390, height: 400 } });
+    // A short screen: the one group's markets reach past its bottom. On a slow phone the odds menu comes frames after
+    // the page's header has first been measured; the headings must still be placed under it.
+    const { page, errors } = await openContext(session, { mobile: true, theme: 'dark' });
+    await page.setViewportSize({ width: 390, height: 400 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE_CPU });
+    await page.goto(`${session.server.appOrigin}/event/${prematch().id}`);
+    await waitForRoot(page);
     await page.locator('qv-root .sb-event-view-container ui-odd-group').first().waitFor();
     await assertMenuAboveFirstGroup(page);
     const heading = page.locator('qv-root ui-odd-group .sb-event-view__odd-group__header').first();

@@ -223,6 +223,10 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
       this.betSlip.toggleLockBetBuilder(true);
       if (this.isSuggestedMatchesEnabled) this.suggestionsFacade.resetSuggestedMatchesByTag(this.suggestedMatchesTag);
     });
+    // The odds menu comes a few frames after the header: the sticky group headings are placed under it once it is there.
+    effect(() => {
+      if (this.drawOrder.isMenuDrawn()) untracked(() => this.determineMarketHeaderPosition());
+    });
     this.domEvents.rootScroll$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ rootElement }) => {
       const scrollTop = scrollTopOf(rootElement);
       if (scrollTop !== undefined) this.followScroll(scrollTop, 'root');

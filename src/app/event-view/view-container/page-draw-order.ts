@@ -15,11 +15,18 @@ export class PageDrawOrder {
 
   /** Whether the theater's frame has come: the theater draws, and the markets area may follow. */
   readonly isTheaterDue = signal(false);
+  /** Whether the markets area has drawn its odds menu, which the page measures to place the sticky group headings. */
+  readonly isMenuDrawn = signal(false);
 
   /** Starts the order once the page has its event; a later event finds the page drawn. */
   start(): void {
     if (this.isStarted) return;
     this.isStarted = true;
     this.frame(() => this.isTheaterDue.set(true));
+  }
+
+  /** The markets area has drawn its odds menu. */
+  menuDrawn(): void {
+    this.isMenuDrawn.set(true);
   }
 }

@@ -240,6 +240,7 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
         isFrameAsked = false;
         if (!this.isMenuDrawn()) {
           this.isMenuDrawn.set(true);
+          this.drawOrder?.menuDrawn();
           return;
         }
         const size = pace.next(lastSliceMs);
