@@ -8,6 +8,7 @@ import { saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
+import { pauseClockSoon } from './support/page-clock.mjs';
 
 const root = (page, selector) => page.locator(`qv-root ${selector}`);
 const outcome = (page, id) => root(page, `#outcome-${id} button`);
@@ -102,7 +103,7 @@ describe('European outcome buttons', () => {
     const box = await outcome(page, 1).boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     // The page's clock stands still from here: each hold lasts exactly what the test runs.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+    await pauseClockSoon(page);
     for (const held of [1999, 2000]) {
       await page.mouse.down();
       await page.clock.runFor(held);

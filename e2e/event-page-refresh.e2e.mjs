@@ -7,6 +7,7 @@ import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually, openInside } from './support/events-page.mjs';
+import { pauseClockSoon } from './support/page-clock.mjs';
 
 const PREMATCH = 1;
 
@@ -31,7 +32,7 @@ describe('event page refresh', () => {
       const { page, errors } = await open(`/home/event/${event.id}`, theme);
       await page.locator('qv-root .sb-event-view__name').filter({ hasText: event.name }).waitFor();
       // The page's clock stops here, well within the first 5000 ms: each 5000 ms further hold one refresh.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+      await pauseClockSoon(page);
       assert.equal(eventRequests(start, event.id).length, 1, 'one request on entry');
       for (const expected of [2, 3]) {
         await page.clock.runFor(5000);
@@ -44,7 +45,7 @@ describe('event page refresh', () => {
       await openInside(page, '/home/wrapper/dashboard');
       const left = eventRequests(start, event.id).length;
       // The dashboard keeps the page busy while it opens: a pause point close ahead could be passed before it is set.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000));
+      await pauseClockSoon(page, 2000);
       await page.clock.runFor(15000);
       assert.equal(eventRequests(start, event.id).length, left, 'no refresh after leaving');
       assert.deepEqual(errors, []);
