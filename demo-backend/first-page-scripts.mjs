@@ -7,7 +7,8 @@
 // it is alone on the link until then: the host page preloads the start only, and the start's first statement asks
 // for the first page's scripts (sharing the link with them, the start arrived a second later, and the sequence's
 // first requests with it). A page that needs a part of a group later loads the whole group: first page code,
-// which a visitor of the site has mostly loaded already.
+// which a visitor of the site has mostly loaded already. The joined scripts of the start and the first page ask to be
+// compiled whole as they arrive (`EAGER_COMPILE_HINT`).
 import { createRequire } from 'node:module';
 import { readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -60,6 +61,14 @@ export function firstPagePreloadStatement({ firstPage, byMedia }) {
   const files = [...firstPage.map((file) => [file, '']), ...byMedia.flatMap(({ media, files: own }) => own.map((file) => [file, media]))];
   return `for(const[href,media]of${JSON.stringify(files)}){const link=document.createElement("link");link.rel="modulepreload";link.href=href;if(media)link.media=media;document.head.append(link)}\n`;
 }
+
+/**
+ * The comment that has Chromium (136 on) compile every function of a script as the script streams in, on a
+ * background thread. The start and the first page run most of their functions before the first odds: compiled on
+ * their first call instead, they cost a phone's main thread some 4,600 compiles, on the first visit and again on
+ * the second (the browser keeps compiled code only from the second on). Other browsers see only a comment.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * The build's stats after the join, in the builder's shape (`outputs` by file, each with the sources it holds, what
@@ -122,7 +131,7 @@ async function bundleAgain(browserFolder, mainFile, groups) {
 
 /**
  * Joins the first page's scripts of the built `browserFolder` (see `firstPageGroups`), has the start ask for them
- * (see `firstPagePreloadStatement`) and writes the build's stats (`statsFile`) anew, with the host page's preloads
+ * (see `firstPagePreloadStatement`), hints the joined scripts for compiling whole (`EAGER_COMPILE_HINT`) and writes the build's stats (`statsFile`) anew, with the host page's preloads
  * (see `withModulePreloads`: the start's scripts) kept in them; returns the number of scripts the main bundle
  * reached before and after, and those preloads. A build joined already is left as it is.
  */
@@ -138,9 +147,12 @@ export async function joinFirstPageScripts(browserFolder, statsFile, { common, d
   const groupFiles = groups.map(({ name, media }) => ({ media, file: chunks.find((chunk) => chunk.name === name)?.fileName })).filter(({ file }) => file);
   const { start, ...firstPage } = joinedPreloads(stats.outputs, mainFile, groupFiles);
   const startChunk = chunks.find((chunk) => chunk.name === 'start');
+  const joinedNames = new Set(['start', ...groups.map(({ name }) => name)]);
   for (const file of read) await rm(path.join(browserFolder, file));
   for (const chunk of chunks) {
-    await writeFile(path.join(browserFolder, chunk.fileName), chunk === startChunk ? firstPagePreloadStatement(firstPage) + chunk.code : chunk.code);
+    // The hint must come first in the script: the browser looks for it before the code begins.
+    const hint = joinedNames.has(chunk.name) ? EAGER_COMPILE_HINT : '';
+    await writeFile(path.join(browserFolder, chunk.fileName), hint + (chunk === startChunk ? firstPagePreloadStatement(firstPage) : '') + chunk.code);
   }
   const preloads = { start, firstPage: [], byMedia: [] };
   await writeFile(statsFile, JSON.stringify({ ...stats, joinedPreloads: preloads }));

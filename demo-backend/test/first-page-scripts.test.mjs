@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { JSDOM } from 'jsdom';
-import { firstPageGroups, firstPagePreloadStatement, joinFirstPageScripts, joinedPreloads } from '../first-page-scripts.mjs';
+import { EAGER_COMPILE_HINT, firstPageGroups, firstPagePreloadStatement, joinFirstPageScripts, joinedPreloads } from '../first-page-scripts.mjs';
 
 const statically = (file) => ({ path: file, kind: 'import-statement' });
 const dynamically = (file) => ({ path: file, kind: 'dynamic-import' });
@@ -114,7 +114,9 @@ describe('joinFirstPageScripts', () => {
       const [startFile] = preloads.start;
       assert.ok(Object.keys(stats.outputs[startFile].inputs).includes('src/main.ts'));
       const startCode = readFileSync(path.join(folder, startFile), 'utf8');
-      const asked = preloadsAddedBy(startCode.slice(0, startCode.indexOf('\n')));
+      assert.ok(startCode.startsWith(EAGER_COMPILE_HINT), 'the start begins with the compile hint');
+      const afterHint = startCode.slice(EAGER_COMPILE_HINT.length);
+      const asked = preloadsAddedBy(afterHint.slice(0, afterHint.indexOf('\n')));
       // Beside the joined scripts only the bundler's own helpers, which hold no source, may come in a script of their own.
       const sources = ([file]) => Object.keys(stats.outputs[file].inputs);
       const shared = asked.filter(([, media]) => !media);
@@ -124,6 +126,11 @@ describe('joinFirstPageScripts', () => {
         ['(pointer: coarse)', ['src/phone-part.ts', 'src/phone.ts']],
         ['not all and (pointer: coarse)', ['src/desktop.ts']],
       ]);
+      // The joined scripts ask to be compiled whole; the settings page, loaded only when asked, does not.
+      const hinted = readdirSync(folder).filter((file) => file.endsWith('.js') && readFileSync(path.join(folder, file), 'utf8').startsWith(EAGER_COMPILE_HINT));
+      assert.deepEqual(hinted.sort(), [startFile, ...asked.map(([file]) => file).filter((file) => sources([file]).length > 0)].sort());
+      const settingsFile = Object.keys(stats.outputs).find((file) => sources([file]).includes('src/settings.ts'));
+      assert.ok(!hinted.includes(settingsFile));
       assert.deepEqual(stats.joinedPreloads, preloads);
       assert.ok(!readdirSync(folder).includes('chunk-I.js'), 'the joined small scripts are gone');
 
