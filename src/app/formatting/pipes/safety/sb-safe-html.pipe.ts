@@ -20,7 +20,7 @@ export class SBSafeHtmlPipe implements PipeTransform {
   // handed to the binding as such rather than parsed a second time there.
   private static readonly cleaned = new Map<string, SafeHtml>();
 
-  /** Returns the markup as the framework's sanitiser leaves it, and only that: nothing else is trusted. */
+  /** Returns the markup as the framework's sanitiser leaves it (formatting-only markup as it comes, which it keeps whole); nothing else is trusted. */
   transform(markup: string | null | undefined): SafeHtml | string {
     if (markup === null || markup === undefined || markup === '') return '';
     const text = String(markup);
