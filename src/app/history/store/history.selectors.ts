@@ -50,10 +50,17 @@ export const selectTicketFromList = (ticketId: number) =>
 export const selectTicketDetailsById = (ticketId: number) =>
   createSelector(selectHistoryFeature, (state): Ticket | undefined => ticketDetailOf(state, ticketId));
 
+/** The chosen tab's name. */
+export const selectHistoryTabName = createSelector(selectHistoryFeature, (state) => state.tabName);
+/** The tickets of other channels. */
+export const selectExternalTickets = createSelector(selectHistoryFeature, (state) => state.extTickets);
+/** The chosen status filter. */
+export const selectHistoryActiveFilter = createSelector(selectHistoryFeature, (state) => state.activeFilter);
+
 /** The tickets of the chosen tab, each id once (its newest copy); the external tab shows the external tickets. */
 export const selectTicketsOfActiveTab = createSelector(
-  createSelector(selectHistoryFeature, (state) => state.tabName),
-  createSelector(selectHistoryFeature, (state) => state.extTickets),
+  selectHistoryTabName,
+  selectExternalTickets,
   selectOrderedTickets,
   (tabName, extTickets, tickets) => (tabName === SBHistoryFilterName.EXTERNAL ? extTickets : distinctTickets(filterTicketsByTab(tickets, tabName))),
 );

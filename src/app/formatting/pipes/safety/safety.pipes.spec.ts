@@ -1,4 +1,4 @@
-import { Component, input, provideZonelessChangeDetection } from '@angular/core';
+import { Component, SecurityContext, input, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { SBSafeHtmlPipe } from './sb-safe-html.pipe';
@@ -6,11 +6,23 @@ import { SBSafeUrlPipe } from './sb-safe-url.pipe';
 
 describe('SBSafeHtmlPipe', () => {
   const render = (markup: string) => {
+    TestBed.resetTestingModule();
     const fixture = TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] })
       .createComponent(HtmlHostComponent);
     fixture.componentRef.setInput('markup', markup);
     fixture.detectChanges();
     return fixture.nativeElement.querySelector('div') as HTMLElement;
+  };
+  // The document parses of drawing the markup once in a new host.
+  const parsesOf = (host: typeof HtmlHostComponent | typeof PlainHtmlHostComponent, markup: string) => {
+    TestBed.resetTestingModule();
+    const fixture = TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] }).createComponent(host);
+    fixture.componentRef.setInput('markup', markup);
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    fixture.detectChanges();
+    const calls = parse.mock.calls.length;
+    parse.mockRestore();
+    return calls;
   };
 
   it('keeps the formatting markup of highlights and amounts', () => {
@@ -19,29 +31,34 @@ describe('SBSafeHtmlPipe', () => {
     expect(div.querySelector('b.sb-search-highlight')?.textContent).toBe('Tot');
   });
 
-  it('costs the parsing of one sanitising pass, as a plain markup binding does', () => {
-    // Cleaned texts are kept for the whole page, and other tests in this worker may have drawn a common amount:
-    // an amount no other test draws.
-    const markup = '<span class="u-pr-4">31.41</span><sup class="sb-sup">GEL</sup>';
-    const parsesOf = (host: typeof HtmlHostComponent | typeof PlainHtmlHostComponent) => {
-      TestBed.resetTestingModule();
-      const fixture = TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] }).createComponent(host);
-      fixture.componentRef.setInput('markup', markup);
-      const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
-      fixture.detectChanges();
-      const calls = parse.mock.calls.length;
-      parse.mockRestore();
-      expect(fixture.nativeElement.querySelector('sup.sb-sup')?.textContent).toBe('GEL');
-      return calls;
-    };
-    parsesOf(PlainHtmlHostComponent);
-    expect(parsesOf(HtmlHostComponent)).toBe(parsesOf(PlainHtmlHostComponent));
+  it('costs markup that needs cleaning the parsing of one sanitising pass, as a plain markup binding does', () => {
+    // Cleaned texts are kept for the whole page, and other tests in this worker may have drawn a common text:
+    // a text no other test draws.
+    const markup = '<span class="u-pr-4">31.41</span><u>GEL</u>';
+    // The sanitiser's first use sets itself up with a parse of its own.
+    parsesOf(PlainHtmlHostComponent, markup);
+    expect(parsesOf(HtmlHostComponent, markup)).toBe(parsesOf(PlainHtmlHostComponent, markup));
+  });
+
+  it.each([
+    '<span class="u-pr-4">27.18</span><sup class="sb-sup">GEL</sup>',
+    '<sup class="sb-sup sb-sup--before">USD</sup><span class="u-pl-4">27.19</span>',
+    '<span class="u-pr-4">27.20 &#8382;</span>',
+    '<span>27.21 &amp; &lt;b&gt;</span>',
+    '<b class="sb-search-highlight">Tot</b>tenham &quot;H&quot;',
+  ])('draws %s as the sanitiser leaves it, without parsing it first', (markup) => {
+    expect(parsesOf(HtmlHostComponent, markup)).toBe(0);
+    const cleaned = document.createElement('div');
+    cleaned.innerHTML = TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, markup) ?? '';
+    expect(render(markup).innerHTML).toBe(cleaned.innerHTML);
   });
 
   it.each([
     ['<img src="x" onerror="alert(1)">', 'img[onerror]'],
     ['<script>alert(1)</script>', 'script'],
     ['<a href="javascript:alert(1)">x</a>', 'a[href^="javascript"]'],
+    ['<span class="u-pr-4" onclick="alert(1)">1.00</span>', 'span[onclick]'],
+    ['<span class="u-pr-4">1.00</span><svg onload="alert(1)"></svg>', 'svg'],
   ])('removes the unsafe part of %s', (markup, selector) => {
     expect(render(markup).querySelector(selector)).toBeNull();
   });

@@ -2,7 +2,7 @@ import { Ticket } from '@app/betslip';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { SBHistoryFilterName } from '../history-tab-status';
 import { HistoryActiveFilter } from '../ticket-history.actions';
-import { selectHistoryLoading, selectHistoryState, selectTicketsOfActiveTab } from '../history.selectors';
+import { selectExternalTickets, selectHistoryActiveFilter, selectHistoryLoading, selectHistoryTabName, selectTicketIds, selectTicketsOfActiveTab } from '../history.selectors';
 import { HISTORY_LIST_MOBILE_FEATURE_KEY, HISTORY_LIST_V2_FEATURE_KEY, MobileListState } from './mobile-list.reducer';
 
 /** A list's view: its state with the tab's tickets, their ids, the loader and whether more can be shown. */
@@ -20,18 +20,29 @@ const externalIds = (tickets: readonly Ticket[]) => tickets.map((ticket) => Numb
 
 function viewSelector(key: string) {
   const feature = createFeatureSelector<MobileListState>(key);
-  const view = createSelector(feature, selectHistoryState, selectTicketsOfActiveTab, selectHistoryLoading, (state, history, tickets, loading): MobileListView => {
-    const isExternal = history.tabName === SBHistoryFilterName.EXTERNAL;
-    return {
-      ...state,
-      tickets,
-      ticketIds: isExternal ? externalIds(history.extTickets) : history.ticketIds,
-      loading,
-      isShowMore: tickets.length > 0 && state.page * state.ticketCount <= tickets.length,
-      activeTab: history.tabName,
-      activeFilter: history.activeFilter,
-    };
-  });
+  // Only the parts of "history" the view shows: an odds check or a tile's visibility, which change "history"
+  // elsewhere, keep the view, so that the list does not draw itself again for them.
+  const view = createSelector(
+    feature,
+    selectHistoryTabName,
+    selectExternalTickets,
+    selectTicketIds,
+    selectHistoryActiveFilter,
+    selectTicketsOfActiveTab,
+    selectHistoryLoading,
+    (state, tabName, extTickets, ticketIds, activeFilter, tickets, loading): MobileListView => {
+      const isExternal = tabName === SBHistoryFilterName.EXTERNAL;
+      return {
+        ...state,
+        tickets,
+        ticketIds: isExternal ? externalIds(extTickets) : ticketIds,
+        loading,
+        isShowMore: tickets.length > 0 && state.page * state.ticketCount <= tickets.length,
+        activeTab: tabName,
+        activeFilter,
+      };
+    },
+  );
   return { feature, view, loadedCount: createSelector(feature, (state) => state?.totalLoadedTicketsCount ?? 0) };
 }
 
