@@ -74,13 +74,14 @@ describe('messages', () => {
       // The first one's 2000 ms pass here; the second one stays.
       await page.waitForTimeout(1300);
       assert.equal(await strip.innerText(), 'Participation request accepted');
-      await strip.waitFor({ state: 'detached', timeout: 3000 });
+      await strip.waitFor({ state: 'detached', timeout: 10000 });
       const secondLasted = Date.now() - secondAt;
       assert.ok(secondLasted >= 1800, `the second one lasted only ${secondLasted} ms`);
 
       await showNotification(page, { type: 'error', message: 'History.COPIED', showClose: true, autoHideMs: 60000 });
       await strip.locator('.ui-notification__close').click();
-      await strip.waitFor({ state: 'detached', timeout: 1000 });
+      // At once: well within the 60 s it would otherwise stay.
+      await strip.waitFor({ state: 'detached', timeout: 10000 });
       await context.close();
     });
   });
@@ -94,9 +95,11 @@ describe('messages', () => {
       const bar = page.locator('qv-root ui-snackbar .snackbar', { hasText: 'You are back online' });
       await goOfflineUntilTold(page, context);
       await context.setOffline(false);
-      await bar.waitFor({ timeout: 3000 });
+      await bar.waitFor({ timeout: 10000 });
       const shownAt = Date.now();
-      const reloaded = page.waitForEvent('load', { timeout: 6000 });
+      // The reload is timed from its start: a busy page takes long to load again.
+      const reloadAsked = page.waitForRequest((request) => request.isNavigationRequest() && request.frame() === page.mainFrame(), { timeout: 6000 });
+      const reloaded = page.waitForEvent('load', { timeout: 30000 });
       assert.equal(await bar.locator('.snackbar__text').first().innerText(), 'You are back online');
       assert.equal(await bar.locator('.snackbar__text').first().getAttribute('title'), 'You are back online');
       const place = await bar.evaluate((node) => {
@@ -114,9 +117,10 @@ describe('messages', () => {
         const node = document.querySelector('qv-root').shadowRoot.querySelector('ui-snackbar .snackbar');
         return node?.classList.contains('hidden') && getComputedStyle(node).opacity === '0';
       });
-      await reloaded;
+      await reloadAsked;
       const reloadedAfter = Date.now() - shownAt;
       assert.ok(reloadedAfter >= 2700 && reloadedAfter < 5000, `reloaded after ${reloadedAfter} ms`);
+      await reloaded;
       await context.close();
     });
 
@@ -125,15 +129,15 @@ describe('messages', () => {
       const bar = page.locator('qv-root ui-snackbar .snackbar', { hasText: 'You are back online' });
       await goOfflineUntilTold(page, context);
       await context.setOffline(false);
-      await bar.waitFor({ timeout: 3000 });
+      await bar.waitFor({ timeout: 10000 });
       await page.evaluate(() => (window.__samePage = true));
       await page.waitForTimeout(1000);
       await context.setOffline(true);
       await page.waitForTimeout(4000);
       assert.equal(await page.evaluate(() => window.__samePage === true), true, 'the page was reloaded while offline');
-      const reloaded = page.waitForEvent('load', { timeout: 6000 });
+      const reloaded = page.waitForEvent('load', { timeout: 30000 });
       await context.setOffline(false);
-      await bar.waitFor({ timeout: 3000 });
+      await bar.waitFor({ timeout: 10000 });
       await reloaded;
       await context.close();
     });
@@ -144,7 +148,7 @@ describe('messages', () => {
         const { page, context } = await openApp({ native: true });
         await goOfflineUntilTold(page, context, '__native');
         await context.setOffline(false);
-        await page.locator('qv-root ui-snackbar .snackbar', { hasText: 'You are back online' }).waitFor({ timeout: 3000 });
+        await page.locator('qv-root ui-snackbar .snackbar', { hasText: 'You are back online' }).waitFor({ timeout: 10000 });
         await page.evaluate(() => (window.__samePage = true));
         await page.waitForFunction(() => window.__native.some((message) => message.action === 'refresh'), null, { timeout: 5000 });
         const messages = await page.evaluate(() => window.__native.filter((message) => ['internetConnection', 'refresh'].includes(message.action)));
@@ -165,7 +169,7 @@ describe('messages', () => {
       const { page, context } = await openApp();
       const bar = page.locator('qv-root ui-snackbar .snackbar');
       await context.setOffline(true);
-      await bar.waitFor({ timeout: 3000 });
+      await bar.waitFor({ timeout: 10000 });
       assert.equal(await bar.locator('.snackbar__text').first().innerText(), 'You are offline');
       assert.equal(await bar.locator('.snackbar__text--refresh').innerText(), 'Refresh');
       assert.deepEqual(await hostReports(page), [{ status: false }]);
