@@ -56,7 +56,7 @@ describe('quick bet from the lists', () => {
       const player = opened.page.waitForResponse((response) => response.url().includes('/sportsbook/rest/v2/player') && response.ok());
       await opened.page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'login', payload: { token: 'demo-player-token' } } })));
       await player;
-      await opened.page.waitForTimeout(300);
+      await eventually(async () => assert.equal(await storeState(opened.page, (state) => state.user.user?.active), 0, 'the player is logged in'));
     }
     await dispatch(opened.page, { type: '[BETSLIP] Set Initial Quick Bet Mode', quickBetMode: true });
     const button = opened.page.locator(`qv-root ${buttonSelector}`).first().locator('.sb-event-list__selection').first();

@@ -64,18 +64,24 @@ describe('messages', () => {
     it('gives a second notification its own full time and closes on the close button at once', async () => {
       const { page, context } = await openApp({ mobile: false });
       const strip = page.locator('qv-root .ui-notification');
-      await showNotification(page, { type: 'warn', message: 'History.COPIED', autoHideMs: 2000 });
+      // Timed by the page's own clock, which a busy page keeps as the test's steps cannot: the second comes 1200 ms
+      // into the first one's 2000, and the strip is read once those 2000 ms have passed.
+      await page.evaluate(() => {
+        const store = window.ng.getComponent(document.querySelector('qv-root')).store;
+        store.dispatch({ type: '[NOTIFICATION] Show Notification', notification: { type: 'warn', message: 'History.COPIED', autoHideMs: 2000 } });
+        setTimeout(() => {
+          store.dispatch({ type: '[NOTIFICATION] Show Notification', notification: { type: 'success', message: 'Promo.PARTICIPATION_ACCEPTED', autoHideMs: 2000 } });
+          window.__secondAt = performance.now();
+        }, 1200);
+        setTimeout(() => (window.__afterFirst = document.querySelector('qv-root').shadowRoot.querySelector('.ui-notification')?.innerText ?? null), 2500);
+      });
       await strip.waitFor();
       assert.equal(await strip.locator('.ui-notification__close').count(), 0, 'no close button unless asked');
       assert.equal(await strip.locator('.ui-notification__icon').count(), 0, 'no icon part without an icon');
-      await page.waitForTimeout(1200);
-      await showNotification(page, { type: 'success', message: 'Promo.PARTICIPATION_ACCEPTED', autoHideMs: 2000 });
-      const secondAt = Date.now();
-      // The first one's 2000 ms pass here; the second one stays.
-      await page.waitForTimeout(1300);
-      assert.equal(await strip.innerText(), 'Participation request accepted');
+      await page.waitForFunction(() => window.__afterFirst !== undefined);
+      assert.equal(await page.evaluate(() => window.__afterFirst), 'Participation request accepted', 'the second one stays past the first one\'s time');
       await strip.waitFor({ state: 'detached', timeout: 10000 });
-      const secondLasted = Date.now() - secondAt;
+      const secondLasted = await page.evaluate(() => performance.now() - window.__secondAt);
       assert.ok(secondLasted >= 1800, `the second one lasted only ${secondLasted} ms`);
 
       await showNotification(page, { type: 'error', message: 'History.COPIED', showClose: true, autoHideMs: 60000 });

@@ -197,11 +197,17 @@ describe('overlays', () => {
       return seen.closest('.ui-notification') ? 'notification' : seen.closest('.sb-portal-content') ? 'sheet' : seen.className;
     });
     const zIndex = () => area.evaluate((element) => getComputedStyle(element).zIndex);
+    // The strip goes after its 3 s and a busy page may take longer to open a sheet: it is shown (again) once the
+    // sheet is open, a press the sheet cannot take.
+    const showStrip = async () => {
+      await root(page).locator('.gallery-notify').dispatchEvent('click');
+      await strip.waitFor();
+    };
 
-    await root(page).locator('.gallery-notify').click();
-    await strip.waitFor();
+    await showStrip();
     await root(page).locator('.gallery-open-sheet').click();
     await area.locator('.sb-bottom-sheet').waitFor();
+    await showStrip();
     await eventually(async () => {
       assert.equal(await zIndex(), '1012');
       assert.equal(await seenOverStrip(), 'notification');
@@ -212,6 +218,7 @@ describe('overlays', () => {
     await area.locator('.sb-bottom-sheet').waitFor({ state: 'detached' });
     await root(page).locator('.gallery-open-front-sheet').click();
     await area.locator('.sb-bottom-sheet').waitFor();
+    await showStrip();
     await eventually(async () => {
       assert.equal(await zIndex(), '99999');
       assert.equal(await seenOverStrip(), 'sheet');
