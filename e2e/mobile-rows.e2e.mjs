@@ -121,6 +121,8 @@ describe('mobile event rows', () => {
       assert.equal(opening.filter((motion) => motion.startsWith('sb-fade-in')).length, 2, 'the further market and "+N" fade in');
     });
     await row(page, 101).locator('qv-events-list-more-buttons').waitFor();
+    // The fold is pressed once the unfolding has ended, so it starts from the full height.
+    await block.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
 
     await tapUntilMotions((folding) =>
       assert.deepEqual(new Set(folding), new Set([`height ${fullHeight}px to 35px over 100 ms cubic-bezier(0.77,0,0.18,1)`, 'sb-fade-out 0.05s'])));
