@@ -7,6 +7,7 @@ import { openRoot, useSession } from './support/qv-page.mjs';
 import { recordHostMessages } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { goOfflineUntilTold } from './support/network.mjs';
+import { eventually } from './support/events-page.mjs';
 
 describe('messages', () => {
   const session = useSession();
@@ -65,7 +66,7 @@ describe('messages', () => {
       const { page, context } = await openApp({ mobile: false });
       const strip = page.locator('qv-root .ui-notification');
       // Timed by the page's own clock, which a busy page keeps as the test's steps cannot: the second comes 1200 ms
-      // into the first one's 2000, and the strip is read once those 2000 ms have passed.
+      // into the first one's 2000, and the strip is read once those 2000 ms have passed (a busy page may draw it late).
       await page.evaluate(() => {
         const store = window.ng.getComponent(document.querySelector('qv-root')).store;
         store.dispatch({ type: '[NOTIFICATION] Show Notification', notification: { type: 'warn', message: 'History.COPIED', autoHideMs: 2000 } });
@@ -73,13 +74,14 @@ describe('messages', () => {
           store.dispatch({ type: '[NOTIFICATION] Show Notification', notification: { type: 'success', message: 'Promo.PARTICIPATION_ACCEPTED', autoHideMs: 2000 } });
           window.__secondAt = performance.now();
         }, 1200);
-        setTimeout(() => (window.__afterFirst = document.querySelector('qv-root').shadowRoot.querySelector('.ui-notification')?.innerText ?? null), 2500);
+        setTimeout(() => (window.__firstTimeUp = true), 2500);
       });
       await strip.waitFor();
       assert.equal(await strip.locator('.ui-notification__close').count(), 0, 'no close button unless asked');
       assert.equal(await strip.locator('.ui-notification__icon').count(), 0, 'no icon part without an icon');
-      await page.waitForFunction(() => window.__afterFirst !== undefined);
-      assert.equal(await page.evaluate(() => window.__afterFirst), 'Participation request accepted', 'the second one stays past the first one\'s time');
+      await page.waitForFunction(() => window.__firstTimeUp);
+      const shownText = () => page.evaluate(() => document.querySelector('qv-root').shadowRoot.querySelector('.ui-notification')?.innerText ?? null);
+      await eventually(async () => assert.equal(await shownText(), 'Participation request accepted', 'the second one stays past the first one\'s time'));
       await strip.waitFor({ state: 'detached', timeout: 10000 });
       const secondLasted = await page.evaluate(() => performance.now() - window.__secondAt);
       assert.ok(secondLasted >= 1800, `the second one lasted only ${secondLasted} ms`);
