@@ -102,11 +102,20 @@ describe('messages', () => {
       const { page, context } = await openApp({ mobile: false, theme: 'light' });
       const bar = page.locator('qv-root ui-snackbar .snackbar', { hasText: 'You are back online' });
       await goOfflineUntilTold(page, context);
+      // The reload is timed by the browser's clock, from the bar's drawing to the start of the reload: on a busy
+      // machine the test sees both late, and the page takes long to load again.
+      await page.evaluate(() => {
+        const shadow = document.querySelector('qv-root').shadowRoot;
+        const observer = new MutationObserver(() => {
+          if (!shadow.querySelector('ui-snackbar .snackbar')?.textContent.includes('You are back online')) return;
+          window.__barDrawnAt = performance.timeOrigin + performance.now();
+          observer.disconnect();
+        });
+        observer.observe(shadow, { subtree: true, childList: true, characterData: true });
+      });
       await context.setOffline(false);
       await bar.waitFor({ timeout: 10000 });
-      const shownAt = Date.now();
-      // The reload is timed from its start: a busy page takes long to load again.
-      const reloadAsked = page.waitForRequest((request) => request.isNavigationRequest() && request.frame() === page.mainFrame(), { timeout: 6000 });
+      const shownAt = await page.evaluate(() => window.__barDrawnAt);
       const reloaded = page.waitForEvent('load', { timeout: 30000 });
       assert.equal(await bar.locator('.snackbar__text').first().innerText(), 'You are back online');
       assert.equal(await bar.locator('.snackbar__text').first().getAttribute('title'), 'You are back online');
@@ -125,10 +134,9 @@ describe('messages', () => {
         const node = document.querySelector('qv-root').shadowRoot.querySelector('ui-snackbar .snackbar');
         return node?.classList.contains('hidden') && getComputedStyle(node).opacity === '0';
       });
-      await reloadAsked;
-      const reloadedAfter = Date.now() - shownAt;
-      assert.ok(reloadedAfter >= 2700 && reloadedAfter < 5000, `reloaded after ${reloadedAfter} ms`);
       await reloaded;
+      const reloadedAfter = (await page.evaluate(() => performance.timeOrigin)) - shownAt;
+      assert.ok(reloadedAfter >= 2700 && reloadedAfter < 5000, `reloaded after ${reloadedAfter} ms`);
       await context.close();
     });
 
