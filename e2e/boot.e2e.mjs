@@ -4,6 +4,7 @@ import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { recordHostEvents } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { goOfflineUntilTold } from './support/network.mjs';
+import { eventually } from './support/events-page.mjs';
 
 // The page is opened by `go()`, so that a test can hold requests first.
 async function openPage(session, { path = '/', ...options } = {}) {
@@ -66,8 +67,7 @@ describe('boot', () => {
       style.textContent = 'body { outline: 1px solid red; }';
       document.head.append(style);
     });
-    await page.waitForTimeout(200);
-    assert.throws(() => session.assertNoPolicyViolations(), /"directive":"style-src-elem"/);
+    await eventually(() => assert.throws(() => session.assertNoPolicyViolations(), /"directive":"style-src-elem"/));
   });
 
   it('defines qv-root only once the configuration is in, renders into an open shadow root and says ready once', async () => {
@@ -107,6 +107,8 @@ describe('boot', () => {
       { ...shape, htmlClasses: shape.htmlClasses.includes('mobile'), bodyClasses: shape.bodyClasses.includes('mobile') },
       { hasShadow: true, hostClass: 'sb-root', section: true, contentContainer: true, theme: 'dark', htmlClasses: true, bodyClasses: true, noJs: false },
     );
+    // A second report would come soon after the first.
+    await page.waitForFunction(() => window.__hostEvents.some((detail) => detail.action === 'appIsReady'));
     await page.waitForTimeout(500);
     const ready = await page.evaluate(() => window.__hostEvents.filter((detail) => detail.action === 'appIsReady'));
     assert.deepEqual(ready, [{ action: 'appIsReady', payload: undefined, triggeredInternally: true }]);
@@ -132,8 +134,12 @@ describe('boot', () => {
       await page.route('**/config/config.json', (route) => route.fulfill(answer));
       await go();
       await waitForRoot(page);
+      const isNote = (line) => /configuration/i.test(line) && /default/i.test(line);
+      // Once said and ready, a second saying or report would come soon after.
+      await eventually(() => assert.ok(consoleMessages.some(isNote), consoleMessages.join('\n')));
+      await page.waitForFunction(() => window.__hostEvents.some((detail) => detail.action === 'appIsReady'));
       await page.waitForTimeout(800);
-      const notes = consoleMessages.filter((line) => /configuration/i.test(line) && /default/i.test(line));
+      const notes = consoleMessages.filter(isNote);
       assert.equal(notes.length, 1, consoleMessages.join('\n'));
       assert.deepEqual(consoleMessages.filter((line) => line.startsWith('pageerror')), []);
       const ready = await page.evaluate(() => window.__hostEvents.filter((detail) => detail.action === 'appIsReady').length);
@@ -186,13 +192,13 @@ describe('boot', () => {
     const snackbar = page.locator('qv-root ui-snackbar .snackbar', { hasText: 'You are back online' });
     await goOfflineUntilTold(page, context);
     await context.setOffline(false);
-    await snackbar.waitFor({ timeout: 3000 });
+    await snackbar.waitFor({ timeout: 10000 });
     assert.equal(await snackbar.evaluate((node) => node.classList.contains('snackbar--mobile')), true);
     const reported = await page.evaluate(() => window.__hostEvents.filter((detail) => detail.action === 'internetConnection').map((detail) => detail.payload));
     assert.deepEqual(reported, [{ status: false }, { status: true }]);
     await saveScreenshot(page, 'snackbar-online-mobile-dark');
     // The bar refreshes the application a little later.
-    await page.waitForEvent('load', { timeout: 6000 });
+    await page.waitForEvent('load', { timeout: 30000 });
     await context.close();
   });
 

@@ -46,7 +46,7 @@ describe('dashboard', () => {
       const start = endpoints.requests.length;
       const { page, context, errors } = await open(`${DASHBOARD}?tfrom=P0D&to=P7D`, { mobile, theme });
       const root = page.locator('qv-root');
-      await root.locator(`qv-${mobile ? 'mobile-' : ''}dashboard-list-container .sb-tabs ui-button[data-filter-id]`).first().waitFor({ timeout: 15000 });
+      await root.locator(`qv-${mobile ? 'mobile-' : ''}dashboard-list-container .sb-tabs ui-button[data-filter-id]`).first().waitFor({ timeout: 30000 });
       assert.deepEqual((await tabs(page)).map((tab) => tab.id), homeFilters.map((filter) => filter.id));
       await eventually(async () => assert.deepEqual((await tabs(page)).filter((tab) => tab.active).map((tab) => tab.id), [homeFilters[0].id]));
       await eventually(() => assert.ok(filterRequests(start).length > 0));
@@ -95,7 +95,7 @@ describe('dashboard', () => {
     await page.goto(session.server.appOrigin + DASHBOARD);
     await waitForRoot(page);
     await eventually(() => assert.equal(asked.length, 1));
-    await page.waitForTimeout(5600);
+    await eventually(() => assert.ok(asked.length >= 2, 'asked again'), 20000);
     assert.equal(asked.length, 2, 'one more request after one interval');
     assert.ok(asked[1] - asked[0] >= 4900, `asked again after ${asked[1] - asked[0]} ms`);
     await openInside(page, '/home/wrapper/events');

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
+import { eventually } from './support/events-page.mjs';
 
 const PAGE = '/overlays-page/desktop-odds';
 const LAYOUTS = { asian: 2, european: 3, team: 4, compact: 0, buttoned: 1 };
@@ -33,14 +34,16 @@ describe('desktop odds of the five layouts', () => {
     assert.equal(await asian.locator('qv-events-list-event .sb-asian-odds__arrow--right').count(), 2);
     assert.ok((await transforms(page)).every((transform) => transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)'));
     await asian.locator('qv-events-list-event .sb-asian-odds__arrow--right').first().click();
-    await page.waitForTimeout(400);
-    const moved = await transforms(page);
-    assert.equal(new Set(moved).size, 1, `all strips at one offset: ${moved}`);
-    assert.match(moved[0], /matrix\(1, 0, 0, 1, -\d+, 0\)/);
+    await eventually(async () => {
+      const moved = await transforms(page);
+      assert.equal(new Set(moved).size, 1, `all strips at one offset: ${moved}`);
+      assert.match(moved[0], /matrix\(1, 0, 0, 1, -\d+, 0\)/);
+    });
     await page.locator('qv-root .odds-page__widen').click();
-    await page.waitForTimeout(400);
-    assert.ok((await transforms(page)).every((transform) => transform === 'matrix(1, 0, 0, 1, 0, 0)' || transform === 'none'));
-    assert.equal(await asian.locator('.sb-asian-odds__arrow--right').count(), 0);
+    await eventually(async () => {
+      assert.ok((await transforms(page)).every((transform) => transform === 'matrix(1, 0, 0, 1, 0, 0)' || transform === 'none'));
+      assert.equal(await asian.locator('.sb-asian-odds__arrow--right').count(), 0);
+    });
   });
 
   it('opens the line popup in the overlay layer of the shadow root and bets from it', async () => {

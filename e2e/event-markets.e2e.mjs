@@ -296,7 +296,8 @@ describe('quick bet on the desktop event page', () => {
       await page.waitForTimeout(1000);
       assert.deepEqual(await slip(), [], 'an early release puts nothing in the slip');
       await page.mouse.down();
-      await page.waitForTimeout(2300);
+      // Released once the hold timer has put the bet in hand: a busy page runs that timer late.
+      await eventually(async () => assert.ok(placed() > before || (await slip()).length > 0, 'the hold took the outcome'), 10000);
       await page.mouse.up();
       await eventually(() => assert.equal(placed(), before + 1), 10000);
       await saveScreenshot(page, 'event-markets-quick-bet-hold');

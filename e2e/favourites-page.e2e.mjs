@@ -60,8 +60,7 @@ describe('favourites page', () => {
     const first = fetches().length;
     const last = new URLSearchParams(fetches()[before].query);
     assert.deepEqual([last.get('status'), last.get('eventType')], ['Live', 'Match']);
-    await page.waitForTimeout(5500);
-    assert.ok(fetches().length >= first + 1, 'asked again');
+    await eventually(() => assert.ok(fetches().length >= first + 1, 'asked again'), 20000);
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'openPage', payload: { route: 'OPEN_LIVE' } } })));
     await page.waitForURL('**/home/inplay');
     // The router reports the navigation once the in-play page's code is loaded; a tick may fall before that.
@@ -89,8 +88,11 @@ describe('favourites page', () => {
     const { page, context } = await openFavourites();
     const row = root(page, `${LIST} [id="${prematch()[0].id}"]`);
     await row.waitFor();
+    const asked = fetches().length;
     session.server.control.endpoints.malformNext('SHORTLIST_EVENTS', 'truncated JSON');
-    await page.waitForTimeout(5500);
+    // The next poll gets the broken answer; the list has had a moment to take it.
+    await eventually(() => assert.ok(fetches().length > asked, 'asked again'), 20000);
+    await page.waitForTimeout(1000);
     assert.equal(await row.count(), 1);
     assert.equal(await root(page, `${LIST} .sb-loader, ${LIST} ui-loader`).count(), 0);
     await context.close();

@@ -197,9 +197,10 @@ describe('match search', () => {
       await typeInto(page, 'z');
       await eventually(async () => assert.equal(await root(page, '.sb-global-search-block__hint-terms').innerText(), 'Input at least 3 symbols to start searching'));
       await typeInto(page, 'zel');
-      await page.waitForTimeout(500);
+      const failures = () => consoleMessages.filter((line) => line.includes('Back-end record GLOBAL_SEARCH_EVENTS failed')).length;
+      await eventually(() => assert.ok(failures() > 0, consoleMessages.join('\n')));
       assert.deepEqual([await rows(page).count(), await root(page, '.sb-global-search-block__empty').count()], [0, 0]);
-      assert.equal(consoleMessages.filter((line) => line.includes('Back-end record GLOBAL_SEARCH_EVENTS failed')).length, 1, consoleMessages.join('\n'));
+      assert.equal(failures(), 1, consoleMessages.join('\n'));
       await context.close();
     });
   }

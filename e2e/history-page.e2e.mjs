@@ -166,13 +166,13 @@ describe('desktop history page', () => {
       await eventually(async () => assert.equal((await tileIds(page)).length, count));
       await page.waitForTimeout(300);
       const more = root(page, 'qv-history-list-load-more');
-      assert.equal(await more.count(), hasMore ? 1 : 0);
+      await eventually(async () => assert.equal(await more.count(), hasMore ? 1 : 0));
       if (hasMore) {
         const since = mark();
         await more.locator('ui-button').click();
         await eventually(() => assert.deepEqual(asked('TICKETS', since).map(({ page: number, size }) => [number, size]), [['2', '15']]));
         await eventually(async () => assert.equal((await tileIds(page)).length, count));
-        assert.equal(await root(page, 'qv-history-list-load-more').count(), 0, 'no more once the next page is short');
+        await eventually(async () => assert.equal(await root(page, 'qv-history-list-load-more').count(), 0, 'no more once the next page is short'));
       }
       await context.close();
     });

@@ -133,8 +133,7 @@ describe('history stores', () => {
     const { page, context, since } = await openPhoneWinningList();
     await waitFor(async () => (await storeState(page))?.['history-list-mobile-qv']?.activeFilterByStatus?.name === 'Winning', 'the status filter');
     const statistics = () => session.server.control.endpoints.requests.slice(since).filter((request) => request.name === 'HISTORY_STATISTICS').length;
-    await page.waitForTimeout(300);
-    assert.ok(statistics() >= 1);
+    await waitFor(() => statistics() >= 1, 'the counts');
     const state = await storeState(page);
     assert.equal(state['ticket-history-filter-qv'].isDraftMode, false);
     assert.equal(withoutLanguage(ticketRequests(since)[0]).from, 'P-3W');

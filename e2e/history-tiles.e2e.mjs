@@ -144,8 +144,7 @@ describe('history list tiles', () => {
     assert.equal(await styles(), stylesBefore);
     const waves = () => offer.locator('.wave-inner-span').count();
     assert.equal(await waves(), 1);
-    await page.waitForTimeout(2300);
-    assert.equal(await waves(), 0);
+    await eventually(async () => assert.equal(await waves(), 0));
     await context.close();
   });
 });

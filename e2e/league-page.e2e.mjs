@@ -122,11 +122,13 @@ describe('league page', () => {
         await button.waitFor({ timeout: 15000 });
         const submitted = () => session.server.control.endpoints.requests.filter((request) => request.name === 'TICKETS_SUBMIT').length;
         const before = submitted();
+        const slipHasOutcome = async () => assert.deepEqual(await storeState(page, (state) => state.betslip.tickets.flatMap((ticket) => ticket.bets).map((bet) => bet.outcome?.id)), [outcome.id]);
         await button.hover();
         await page.mouse.down();
-        await page.waitForTimeout(2400);
+        // Released once the hold timer has put the outcome in the slip: a busy page runs that timer late.
+        await eventually(slipHasOutcome, 10000);
         await page.mouse.up();
-        await eventually(async () => assert.deepEqual(await storeState(page, (state) => state.betslip.tickets.flatMap((ticket) => ticket.bets).map((bet) => bet.outcome?.id)), [outcome.id]));
+        await eventually(slipHasOutcome);
         if (loggedIn) {
           await eventually(() => assert.equal(submitted(), before + 1), 10000);
         } else {

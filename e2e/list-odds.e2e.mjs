@@ -65,22 +65,24 @@ describe('odds in the event list rows', () => {
           const lined = eventWith((outcome, market) => market.isActive === true);
           assert.ok((await row(page, lined).locator('qv-specifier-selector').count()) > 0, 'the line of a market with several lines');
         }
-        await page.waitForTimeout(300);
-        const { pastTheList, cutButtons, offLevel } = await page.locator('qv-root .sb-events-list-sport__leagues').evaluate((list) => {
-          const right = list.getBoundingClientRect().right;
-          const placed = [...list.querySelectorAll('.sb-event-list__item, .sb-event-list__more-wrapper, .sb-event-list__league-header')];
-          const buttons = [...list.querySelectorAll('.sb-event-list__selection')];
-          const middle = (element) => (element.getBoundingClientRect().top + element.getBoundingClientRect().bottom) / 2;
-          const rows = [...list.querySelectorAll('.sb-event-list__item')].map((item) => [item.querySelector('.sb-event-list__selection'), item.querySelector('.sb-event-list__more')]);
-          return {
-            pastTheList: placed.filter((element) => element.getBoundingClientRect().right > right + 0.5).length,
-            cutButtons: buttons.filter((button) => button.scrollWidth > button.clientWidth).map((button) => button.textContent.trim()),
-            offLevel: rows.filter(([odd, more]) => odd && more && Math.abs(middle(odd) - middle(more)) > 2).length,
-          };
+        // The rows settle into the new layout over a few frames on a busy page: measured until they stand.
+        await eventually(async () => {
+          const { pastTheList, cutButtons, offLevel } = await page.locator('qv-root .sb-events-list-sport__leagues').evaluate((list) => {
+            const right = list.getBoundingClientRect().right;
+            const placed = [...list.querySelectorAll('.sb-event-list__item, .sb-event-list__more-wrapper, .sb-event-list__league-header')];
+            const buttons = [...list.querySelectorAll('.sb-event-list__selection')];
+            const middle = (element) => (element.getBoundingClientRect().top + element.getBoundingClientRect().bottom) / 2;
+            const rows = [...list.querySelectorAll('.sb-event-list__item')].map((item) => [item.querySelector('.sb-event-list__selection'), item.querySelector('.sb-event-list__more')]);
+            return {
+              pastTheList: placed.filter((element) => element.getBoundingClientRect().right > right + 0.5).length,
+              cutButtons: buttons.filter((button) => button.scrollWidth > button.clientWidth).map((button) => button.textContent.trim()),
+              offLevel: rows.filter(([odd, more]) => odd && more && Math.abs(middle(odd) - middle(more)) > 2).length,
+            };
+          });
+          assert.equal(pastTheList, 0, `${name}: rows, their more buttons and the league header stay within the list`);
+          assert.deepEqual(cutButtons, [], `${name}: no price or label runs past its button`);
+          assert.equal(offLevel, 0, `${name}: the odds stand level with the more-markets button`);
         });
-        assert.equal(pastTheList, 0, `${name}: rows, their more buttons and the league header stay within the list`);
-        assert.deepEqual(cutButtons, [], `${name}: no price or label runs past its button`);
-        assert.equal(offLevel, 0, `${name}: the odds stand level with the more-markets button`);
         await assertAccessible(page);
         await saveScreenshot(page, `list-layout-${name.toLowerCase()}-${theme}`);
       }

@@ -28,10 +28,15 @@ describe('quick bet from the lists', () => {
   });
   const submittedOutcomes = (before) => [...session.server.control.betting.tickets.values()].slice(before).map((ticket) => ticket.request.ticketOdds.map((odd) => odd.id));
 
-  async function holdFor(page, button, ms) {
+  // Released once the hold timer has taken an outcome (into the slip or placed): a busy page runs that timer late.
+  async function hold(page, button) {
+    const held = { slip: await slipOutcomes(page), placed: session.server.control.betting.tickets.size };
     await button.hover();
     await page.mouse.down();
-    await page.waitForTimeout(ms);
+    await eventually(async () => assert.ok(
+      session.server.control.betting.tickets.size > held.placed || (await slipOutcomes(page)).some((id) => !held.slip.includes(id)),
+      'the hold took an outcome',
+    ), 10000);
     await page.mouse.up();
   }
 
@@ -51,7 +56,7 @@ describe('quick bet from the lists', () => {
       const player = opened.page.waitForResponse((response) => response.url().includes('/sportsbook/rest/v2/player') && response.ok());
       await opened.page.evaluate(() => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: { action: 'login', payload: { token: 'demo-player-token' } } })));
       await player;
-      await opened.page.waitForTimeout(300);
+      await eventually(async () => assert.equal(await storeState(opened.page, (state) => state.user.user?.active), 0, 'the player is logged in'));
     }
     await dispatch(opened.page, { type: '[BETSLIP] Set Initial Quick Bet Mode', quickBetMode: true });
     const button = opened.page.locator(`qv-root ${buttonSelector}`).first().locator('.sb-event-list__selection').first();
@@ -90,7 +95,7 @@ describe('quick bet from the lists', () => {
       await dispatch(page, slipToggle(showcase, other));
       await eventually(async () => assert.deepEqual(await slipOutcomes(page), [other.id]));
       const before = session.server.control.betting.tickets.size;
-      await holdFor(page, button, 2300);
+      await hold(page, button);
       await eventually(() => assert.deepEqual(submittedOutcomes(before), [[outcomeId]]), 10000);
       await saveScreenshot(page, 'quick-bet-hold-events-page');
       await context.close();
@@ -104,7 +109,7 @@ describe('quick bet from the lists', () => {
     try {
       const { page, context, button } = await open({ loggedIn: true, path: '/home/inplay', button: 'qv-in-play-list-container qv-events-list-event' });
       const before = session.server.control.betting.tickets.size;
-      await holdFor(page, button, 2300);
+      await hold(page, button);
       await eventually(() => assert.equal(submittedOutcomes(before).length, 1), 10000);
       assert.equal(submittedOutcomes(before)[0].length, 1, 'one selection, the held one');
       await context.close();

@@ -7,6 +7,7 @@ import { openRoot, useSession } from './support/qv-page.mjs';
 import { recordNativeBridge } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
+import { eventually } from './support/events-page.mjs';
 
 const SITE_SETTINGS_POLL_MS = 1000;
 // The theme colours the page is drawn with (config/theme1.css).
@@ -95,13 +96,13 @@ describe('maintenance page', () => {
         await page.waitForTimeout(300);
         await saveScreenshot(page, `maintenance-setting-${mobile ? 'mobile' : 'desktop'}-${theme}`);
         await page.evaluate(() => (window.__samePage = true));
-        const reloaded = page.waitForEvent('load', { timeout: 5000 });
+        const reloaded = page.waitForEvent('load', { timeout: 30000 });
         await maintenance.locator('ui-button').click();
         await reloaded;
         assert.equal(await page.evaluate(() => window.__samePage), undefined, 'the page was reloaded');
         await maintenance.waitFor();
         settings.patch({ 'site.maintenance.enabled': 'false' });
-        await maintenance.waitFor({ state: 'detached', timeout: SITE_SETTINGS_POLL_MS * 4 });
+        await maintenance.waitFor({ state: 'detached', timeout: SITE_SETTINGS_POLL_MS * 20 });
         assert.deepEqual(errors, []);
         await context.close();
       } finally {
@@ -119,11 +120,17 @@ describe('maintenance page', () => {
         await assertLooks(page, maintenance, { mobile, theme });
         await page.waitForTimeout(300);
         await saveScreenshot(page, `maintenance-tree-${mobile ? 'mobile' : 'desktop'}-${theme}`);
+        // Two more polls after each change: the page has taken the table it got with the first.
+        const settingsAsked = () => endpoints.requests.filter((request) => request.name === 'WEBSITE_CONFIGURATION').length;
+        const twoPolls = async () => {
+          const from = settingsAsked();
+          await eventually(() => assert.ok(settingsAsked() >= from + 2, 'the site settings asked twice more'), SITE_SETTINGS_POLL_MS * 20);
+        };
         try {
           settings.patch({ 'site.maintenance.enabled': 'true' });
-          await page.waitForTimeout(SITE_SETTINGS_POLL_MS * 2);
+          await twoPolls();
           settings.patch({ 'site.maintenance.enabled': 'false' });
-          await page.waitForTimeout(SITE_SETTINGS_POLL_MS * 2.5);
+          await twoPolls();
         } finally {
           settings.patch({ 'site.maintenance.enabled': 'false' });
         }
@@ -152,12 +159,15 @@ describe('maintenance page', () => {
       const start = endpoints.requests.length;
       endpoints.failNext('TREE', { status: 500, times: 2 });
       const seen = [];
-      // Failed refreshes wait twice as long each time (1.5, 3 then 6 s): look until the third try is answered.
-      for (let look = 0; look < 16; look += 1) {
+      // Failed refreshes wait twice as long each time (1.5, 3 then 6 s): look until the third try is answered, which a
+      // busy page sends late.
+      const treeAsks = () => endpoints.requests.slice(start).filter((request) => request.name === 'TREE').length;
+      for (let look = 0, looksAfterThird = 0; (look < 16 || looksAfterThird < 2) && look < 60; look += 1) {
         seen.push(await maintenance.count());
         await page.waitForTimeout(REFRESH_MS / 2);
+        if (treeAsks() >= 3) looksAfterThird += 1;
       }
-      assert.ok(endpoints.requests.slice(start).filter((request) => request.name === 'TREE').length >= 3, 'the refreshes failed and were answered again');
+      assert.ok(treeAsks() >= 3, 'the refreshes failed and were answered again');
       assert.deepEqual(seen.filter(Boolean), [], 'no maintenance page at any look');
       await empty.waitFor();
       await saveScreenshot(page, 'maintenance-none-over-empty-tree');

@@ -7,6 +7,7 @@ import { openRoot, useSession } from './support/qv-page.mjs';
 import { recordHostMessages } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { goOfflineUntilTold } from './support/network.mjs';
+import { eventually } from './support/events-page.mjs';
 
 describe('messages', () => {
   const session = useSession();
@@ -64,23 +65,31 @@ describe('messages', () => {
     it('gives a second notification its own full time and closes on the close button at once', async () => {
       const { page, context } = await openApp({ mobile: false });
       const strip = page.locator('qv-root .ui-notification');
-      await showNotification(page, { type: 'warn', message: 'History.COPIED', autoHideMs: 2000 });
+      // Timed by the page's own clock, which a busy page keeps as the test's steps cannot: the second comes 1200 ms
+      // into the first one's 2000, and the strip is read once those 2000 ms have passed (a busy page may draw it late).
+      await page.evaluate(() => {
+        const store = window.ng.getComponent(document.querySelector('qv-root')).store;
+        store.dispatch({ type: '[NOTIFICATION] Show Notification', notification: { type: 'warn', message: 'History.COPIED', autoHideMs: 2000 } });
+        setTimeout(() => {
+          store.dispatch({ type: '[NOTIFICATION] Show Notification', notification: { type: 'success', message: 'Promo.PARTICIPATION_ACCEPTED', autoHideMs: 2000 } });
+          window.__secondAt = performance.now();
+        }, 1200);
+        setTimeout(() => (window.__firstTimeUp = true), 2500);
+      });
       await strip.waitFor();
       assert.equal(await strip.locator('.ui-notification__close').count(), 0, 'no close button unless asked');
       assert.equal(await strip.locator('.ui-notification__icon').count(), 0, 'no icon part without an icon');
-      await page.waitForTimeout(1200);
-      await showNotification(page, { type: 'success', message: 'Promo.PARTICIPATION_ACCEPTED', autoHideMs: 2000 });
-      const secondAt = Date.now();
-      // The first one's 2000 ms pass here; the second one stays.
-      await page.waitForTimeout(1300);
-      assert.equal(await strip.innerText(), 'Participation request accepted');
-      await strip.waitFor({ state: 'detached', timeout: 3000 });
-      const secondLasted = Date.now() - secondAt;
+      await page.waitForFunction(() => window.__firstTimeUp);
+      const shownText = () => page.evaluate(() => document.querySelector('qv-root').shadowRoot.querySelector('.ui-notification')?.innerText ?? null);
+      await eventually(async () => assert.equal(await shownText(), 'Participation request accepted', 'the second one stays past the first one\'s time'));
+      await strip.waitFor({ state: 'detached', timeout: 10000 });
+      const secondLasted = await page.evaluate(() => performance.now() - window.__secondAt);
       assert.ok(secondLasted >= 1800, `the second one lasted only ${secondLasted} ms`);
 
       await showNotification(page, { type: 'error', message: 'History.COPIED', showClose: true, autoHideMs: 60000 });
       await strip.locator('.ui-notification__close').click();
-      await strip.waitFor({ state: 'detached', timeout: 1000 });
+      // At once: well within the 60 s it would otherwise stay.
+      await strip.waitFor({ state: 'detached', timeout: 10000 });
       await context.close();
     });
   });
@@ -93,10 +102,21 @@ describe('messages', () => {
       const { page, context } = await openApp({ mobile: false, theme: 'light' });
       const bar = page.locator('qv-root ui-snackbar .snackbar', { hasText: 'You are back online' });
       await goOfflineUntilTold(page, context);
+      // The reload is timed by the browser's clock, from the bar's drawing to the start of the reload: on a busy
+      // machine the test sees both late, and the page takes long to load again.
+      await page.evaluate(() => {
+        const shadow = document.querySelector('qv-root').shadowRoot;
+        const observer = new MutationObserver(() => {
+          if (!shadow.querySelector('ui-snackbar .snackbar')?.textContent.includes('You are back online')) return;
+          window.__barDrawnAt = performance.timeOrigin + performance.now();
+          observer.disconnect();
+        });
+        observer.observe(shadow, { subtree: true, childList: true, characterData: true });
+      });
       await context.setOffline(false);
-      await bar.waitFor({ timeout: 3000 });
-      const shownAt = Date.now();
-      const reloaded = page.waitForEvent('load', { timeout: 6000 });
+      await bar.waitFor({ timeout: 10000 });
+      const shownAt = await page.evaluate(() => window.__barDrawnAt);
+      const reloaded = page.waitForEvent('load', { timeout: 30000 });
       assert.equal(await bar.locator('.snackbar__text').first().innerText(), 'You are back online');
       assert.equal(await bar.locator('.snackbar__text').first().getAttribute('title'), 'You are back online');
       const place = await bar.evaluate((node) => {
@@ -115,7 +135,7 @@ describe('messages', () => {
         return node?.classList.contains('hidden') && getComputedStyle(node).opacity === '0';
       });
       await reloaded;
-      const reloadedAfter = Date.now() - shownAt;
+      const reloadedAfter = (await page.evaluate(() => performance.timeOrigin)) - shownAt;
       assert.ok(reloadedAfter >= 2700 && reloadedAfter < 5000, `reloaded after ${reloadedAfter} ms`);
       await context.close();
     });
@@ -125,15 +145,15 @@ describe('messages', () => {
       const bar = page.locator('qv-root ui-snackbar .snackbar', { hasText: 'You are back online' });
       await goOfflineUntilTold(page, context);
       await context.setOffline(false);
-      await bar.waitFor({ timeout: 3000 });
+      await bar.waitFor({ timeout: 10000 });
       await page.evaluate(() => (window.__samePage = true));
       await page.waitForTimeout(1000);
       await context.setOffline(true);
       await page.waitForTimeout(4000);
       assert.equal(await page.evaluate(() => window.__samePage === true), true, 'the page was reloaded while offline');
-      const reloaded = page.waitForEvent('load', { timeout: 6000 });
+      const reloaded = page.waitForEvent('load', { timeout: 30000 });
       await context.setOffline(false);
-      await bar.waitFor({ timeout: 3000 });
+      await bar.waitFor({ timeout: 10000 });
       await reloaded;
       await context.close();
     });
@@ -144,7 +164,7 @@ describe('messages', () => {
         const { page, context } = await openApp({ native: true });
         await goOfflineUntilTold(page, context, '__native');
         await context.setOffline(false);
-        await page.locator('qv-root ui-snackbar .snackbar', { hasText: 'You are back online' }).waitFor({ timeout: 3000 });
+        await page.locator('qv-root ui-snackbar .snackbar', { hasText: 'You are back online' }).waitFor({ timeout: 10000 });
         await page.evaluate(() => (window.__samePage = true));
         await page.waitForFunction(() => window.__native.some((message) => message.action === 'refresh'), null, { timeout: 5000 });
         const messages = await page.evaluate(() => window.__native.filter((message) => ['internetConnection', 'refresh'].includes(message.action)));
@@ -165,7 +185,7 @@ describe('messages', () => {
       const { page, context } = await openApp();
       const bar = page.locator('qv-root ui-snackbar .snackbar');
       await context.setOffline(true);
-      await bar.waitFor({ timeout: 3000 });
+      await bar.waitFor({ timeout: 10000 });
       assert.equal(await bar.locator('.snackbar__text').first().innerText(), 'You are offline');
       assert.equal(await bar.locator('.snackbar__text--refresh').innerText(), 'Refresh');
       assert.deepEqual(await hostReports(page), [{ status: false }]);

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { useSession } from './support/qv-page.mjs';
 import { recordHostEvents } from './support/host-recorder.mjs';
 import { saveScreenshot } from './support/browser.mjs';
+import { eventually } from './support/events-page.mjs';
 
 const ODD_TYPES_PATH = '/sportsbook/rest/v2/odd_type';
 
@@ -94,6 +95,8 @@ describe('missing-API reports', () => {
     const sentGroups = groupRequests();
     await page.evaluate(() => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch({ type: '[ODD_GROUPS] Fetch' }));
     while (groupRequests() === sentGroups) await page.waitForTimeout(25);
+    // The watched failures are all told before any wrong report is looked for.
+    await eventually(async () => assert.ok((await missing(page)).length >= 4, JSON.stringify(await missing(page))));
     await page.waitForTimeout(300);
     assert.deepEqual(await missing(page), [500, 400, 408, 404].map((status) => ({ url: ODD_TYPES_PATH, status })));
     await saveScreenshot(page, 'missing-api-statuses');

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { ARTIFACTS, saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
+import { eventually } from './support/events-page.mjs';
 
 const PAGE = '/overlays-page/mobile-rows';
 
@@ -107,20 +108,24 @@ describe('mobile event rows', () => {
       };
       element.addEventListener('animationstart', (event) => window.motions.push(`${event.animationName} ${getComputedStyle(event.target).animationDuration}`));
     });
-    const motionsAfterTap = async () => {
+    // A busy page starts the motions late: the tap's motions are read until they are all in.
+    const tapUntilMotions = async (check) => {
       await page.evaluate(() => (window.motions = []));
       await row(page, 101).locator('.sb-event-list-mobile__odd-expand').click();
-      await page.waitForTimeout(300);
-      return page.evaluate(() => window.motions);
+      await eventually(async () => check(await page.evaluate(() => window.motions)));
     };
-    const opening = await motionsAfterTap();
-    const fullHeight = await block.evaluate((element) => element.scrollHeight);
-    assert.deepEqual(new Set(opening), new Set([`height 35px to ${fullHeight}px over 250 ms cubic-bezier(0.77,0,0.18,1)`, 'sb-fade-in 0.05s']));
-    assert.equal(opening.filter((motion) => motion.startsWith('sb-fade-in')).length, 2, 'the further market and "+N" fade in');
+    let fullHeight;
+    await tapUntilMotions(async (opening) => {
+      fullHeight = await block.evaluate((element) => element.scrollHeight);
+      assert.deepEqual(new Set(opening), new Set([`height 35px to ${fullHeight}px over 250 ms cubic-bezier(0.77,0,0.18,1)`, 'sb-fade-in 0.05s']));
+      assert.equal(opening.filter((motion) => motion.startsWith('sb-fade-in')).length, 2, 'the further market and "+N" fade in');
+    });
     await row(page, 101).locator('qv-events-list-more-buttons').waitFor();
+    // The fold is pressed once the unfolding has ended, so it starts from the full height.
+    await block.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
 
-    const folding = await motionsAfterTap();
-    assert.deepEqual(new Set(folding), new Set([`height ${fullHeight}px to 35px over 100 ms cubic-bezier(0.77,0,0.18,1)`, 'sb-fade-out 0.05s']));
+    await tapUntilMotions((folding) =>
+      assert.deepEqual(new Set(folding), new Set([`height ${fullHeight}px to 35px over 100 ms cubic-bezier(0.77,0,0.18,1)`, 'sb-fade-out 0.05s'])));
     await row(page, 101).locator('qv-events-list-more-buttons').waitFor({ state: 'detached' });
   });
 

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { readBarcode } from './support/barcode-reader.mjs';
+import { eventually } from './support/events-page.mjs';
 
 const SECRET_TOKEN = 'e2e-secret-session-token';
 
@@ -80,8 +81,7 @@ describe('error monitoring', () => {
     let release;
     const { page, monitoringChunks } = await openPage('/', { holdMonitoring: new Promise((resolve) => (release = resolve)) });
     await page.evaluate(() => setTimeout(() => { throw new Error('e2e: raised before monitoring ran'); }));
-    await page.waitForTimeout(500);
-    assert.equal(monitoringChunks.length, 1, 'the monitoring chunk is on its way');
+    await eventually(() => assert.equal(monitoringChunks.length, 1, 'the monitoring chunk is on its way'));
     assert.equal(eventWith('e2e: raised before monitoring ran'), undefined);
     release();
     await ingest().waitFor(() => eventWith('e2e: raised before monitoring ran') !== undefined);

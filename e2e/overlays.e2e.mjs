@@ -6,6 +6,7 @@ import { openContext, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
+import { eventually } from './support/events-page.mjs';
 
 // Host messages of a tab arrive as window events named after the action.
 function recordPopupStatus() {
@@ -83,13 +84,14 @@ describe('overlays', () => {
     await pane(page).waitFor();
     await root(page).locator('.sportsbook-container').evaluate((container) => container.scrollBy(0, 40));
     await pane(page).waitFor({ state: 'detached' });
-    await page.waitForTimeout(100);
-    assert.equal(await closedCount(page), 2);
+    await eventually(async () => assert.equal(await closedCount(page), 2));
 
     await root(page).locator('.gallery-anchor--inner').click();
     await pane(page).waitFor();
     await root(page).locator('.gallery-inner').evaluate((list) => list.scrollBy(0, 30));
     await pane(page).waitFor({ state: 'detached' });
+    await eventually(async () => assert.equal(await closedCount(page), 3));
+    // A second report of the same close would follow at once.
     await page.waitForTimeout(100);
     assert.equal(await closedCount(page), 3);
   });
@@ -99,9 +101,10 @@ describe('overlays', () => {
     await root(page).locator('.gallery-open-sheet').click();
     const sheet = root(page).locator('.sb-portal-content .sb-bottom-sheet');
     await sheet.waitFor();
-    await page.waitForTimeout(250);
-    assert.deepEqual(await page.evaluate(() => window.popupStatuses), [true]);
-    assert.deepEqual(await scrollLock(page), { body: 'hidden', container: 'hidden' });
+    await eventually(async () => {
+      assert.deepEqual(await page.evaluate(() => window.popupStatuses), [true]);
+      assert.deepEqual(await scrollLock(page), { body: 'hidden', container: 'hidden' });
+    });
     assert.equal(await root(page).locator('.sb-portal-content .sb-bottom-sheet__heading b').textContent(), 'leagues');
     assert.equal(await root(page).locator('qv-sheet-caller .sb-bottom-sheet').count(), 0, 'nothing drawn where the caller is');
     await saveScreenshot(page, 'overlays-sheet-dark');
@@ -194,23 +197,32 @@ describe('overlays', () => {
       return seen.closest('.ui-notification') ? 'notification' : seen.closest('.sb-portal-content') ? 'sheet' : seen.className;
     });
     const zIndex = () => area.evaluate((element) => getComputedStyle(element).zIndex);
+    // The strip goes after its 3 s and a busy page may take longer to open a sheet: it is shown (again) once the
+    // sheet is open, a press the sheet cannot take.
+    const showStrip = async () => {
+      await root(page).locator('.gallery-notify').dispatchEvent('click');
+      await strip.waitFor();
+    };
 
-    await root(page).locator('.gallery-notify').click();
-    await strip.waitFor();
+    await showStrip();
     await root(page).locator('.gallery-open-sheet').click();
     await area.locator('.sb-bottom-sheet').waitFor();
-    await page.waitForTimeout(250);
-    assert.equal(await zIndex(), '1012');
-    assert.equal(await seenOverStrip(), 'notification');
+    await showStrip();
+    await eventually(async () => {
+      assert.equal(await zIndex(), '1012');
+      assert.equal(await seenOverStrip(), 'notification');
+    });
     await saveScreenshot(page, 'overlays-sheet-under-notification');
 
     await area.locator('.sb-bottom-sheet__close').click();
     await area.locator('.sb-bottom-sheet').waitFor({ state: 'detached' });
     await root(page).locator('.gallery-open-front-sheet').click();
     await area.locator('.sb-bottom-sheet').waitFor();
-    await page.waitForTimeout(250);
-    assert.equal(await zIndex(), '99999');
-    assert.equal(await seenOverStrip(), 'sheet');
+    await showStrip();
+    await eventually(async () => {
+      assert.equal(await zIndex(), '99999');
+      assert.equal(await seenOverStrip(), 'sheet');
+    });
     await saveScreenshot(page, 'overlays-front-sheet-over-notification');
   });
 

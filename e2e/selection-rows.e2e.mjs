@@ -8,6 +8,7 @@ import { openRoot, useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { overlaysPageDist } from './support/overlays-page.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
+import { eventually } from './support/events-page.mjs';
 
 const PAGE_PATH = '/overlays-page/selection-rows';
 const root = (page) => page.locator('qv-root');
@@ -17,7 +18,7 @@ const logEntries = (page) => root(page).locator('.rows-log li').allTextContents(
 // A press reaches the log on the page's next check: wait for the entries the case expects, then read them all,
 // so a missing or extra entry still shows in the comparison.
 async function logEntriesOnceCounted(page, count) {
-  await root(page).locator('.rows-log li').nth(count - 1).waitFor({ timeout: 5000 }).catch(() => {});
+  await root(page).locator('.rows-log li').nth(count - 1).waitFor({ timeout: 15000 }).catch(() => {});
   return logEntries(page);
 }
 const historyRequests = (session) => session.server.control.endpoints.requests.filter((entry) => entry.name === 'OUTCOME_ODD_HISTORY');
@@ -139,8 +140,7 @@ describe('bet-slip selection rows', () => {
     await page.waitForTimeout(100);
     await prematch.locator('.qv-selection-outcome__history').click();
     await rows.first().waitFor();
-    await page.waitForTimeout(300);
-    assert.equal(historyRequests(session).length - before, 2);
+    await eventually(() => assert.equal(historyRequests(session).length - before, 2));
   });
 
   it('opens the swap list under the swap control while the selection is swapping: the market\'s lines from the back end, a pick swaps, a press beside it or the close control undoes the swap once', async () => {

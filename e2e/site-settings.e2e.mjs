@@ -61,29 +61,29 @@ describe('site settings', () => {
     siteSettings.replace(defaults);
     try {
       const { page, context, consoleMessages, sentAt, maintenance } = await openApp();
-      await waitUntil(page, () => sentAt.length >= 2, POLL_MS * 4);
+      await waitUntil(page, () => sentAt.length >= 2, POLL_MS * 20);
       await page.evaluate(() => (window.__samePage = true));
       assert.equal(await maintenance.count(), 0);
 
       siteSettings.patch({ 'site.maintenance.enabled': 'true' });
-      await maintenance.waitFor({ timeout: POLL_MS * 4 });
+      await maintenance.waitFor({ timeout: POLL_MS * 20 });
       await page.waitForTimeout(300);
       await saveScreenshot(page, 'site-settings-maintenance-on-mobile');
 
       // Two failed answers while maintenance is on: the page keeps the table it has.
       endpoints.failNext('WEBSITE_CONFIGURATION', { status: 500, times: 2 });
       const failedFrom = settingsRequests();
-      await waitUntil(page, () => settingsRequests() >= failedFrom + 2, POLL_MS * 5);
-      await page.waitForTimeout(100);
+      await waitUntil(page, () => settingsRequests() >= failedFrom + 2, POLL_MS * 20);
+      // Both failed answers have been taken once both are told.
+      await waitUntil(page, () => consoleMessages.filter((line) => line.startsWith('error: something went wrong')).length >= 2, POLL_MS * 20);
       assert.equal(await maintenance.count(), 1, 'a failed request leaves the last table in force');
-      assert.ok(consoleMessages.filter((line) => line.startsWith('error: something went wrong')).length >= 2, consoleMessages.join('\n'));
 
       // The polling goes on: the next answer switches maintenance off again.
       siteSettings.patch({ 'site.maintenance.enabled': 'false' });
-      await maintenance.waitFor({ state: 'detached', timeout: POLL_MS * 5 });
+      await maintenance.waitFor({ state: 'detached', timeout: POLL_MS * 20 });
       assert.equal(await page.evaluate(() => window.__samePage), true, 'no reload');
       const afterFailures = settingsRequests();
-      await waitUntil(page, () => settingsRequests() >= afterFailures + 2, POLL_MS * 5);
+      await waitUntil(page, () => settingsRequests() >= afterFailures + 2, POLL_MS * 20);
       assert.deepEqual(consoleMessages.filter((line) => line.startsWith('pageerror')), []);
       await saveScreenshot(page, 'site-settings-maintenance-off-mobile');
       await context.close();

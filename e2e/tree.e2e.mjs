@@ -72,12 +72,15 @@ describe('sports tree', () => {
   it('asks at start for the tree, the categories, the sports and one leagues list, then the same tree every refresh', async () => {
     const start = endpoints.requests.length;
     const { page, context, errors } = await open('/');
-    await page.waitForTimeout(REFRESH_MS - 400);
-    assert.equal(requestsSince(start, 'TREE').length, 1);
+    await waitFor(() => assert.ok(['TREE', 'CATEGORIES', 'SPORTS', 'LEAGUES'].every((name) => requestsSince(start, name).length >= 1), 'the start asks are out'), REFRESH_MS * 10);
+    // A slow page may ask the rest late: the time before the refresh is counted from the first tree question.
+    const firstTree = requestsSince(start, 'TREE')[0];
+    await page.waitForTimeout(Math.max(0, firstTree.at + REFRESH_MS - 400 - Date.now()));
+    assert.equal(requestsSince(start, 'TREE').filter((request) => request.at < firstTree.at + REFRESH_MS - 400).length, 1);
     assert.ok(requestsSince(start, 'CATEGORIES').length >= 1);
     assert.equal(requestsSince(start, 'SPORTS').length, 1);
     assert.equal(requestsSince(start, 'LEAGUES').length, 1, 'the leagues asks of the tree and the sports fetch make one request');
-    await waitFor(() => assert.ok(treeQueries(start).length >= 3), REFRESH_MS * 4);
+    await waitFor(() => assert.ok(treeQueries(start).length >= 3), REFRESH_MS * 10);
     const [first, ...later] = treeQueries(start);
     assert.deepEqual(first, { ln: 'en' });
     for (const next of later) assert.deepEqual(next, first);

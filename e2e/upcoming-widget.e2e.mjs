@@ -57,9 +57,9 @@ describe('upcoming strip', () => {
 
         const next = root(page, '.sb-upcoming-widget__arrow').last();
         await next.click();
-        await eventually(async () => assert.equal(await stripOffset(page), `translateX(-${CARD_STEP_PX}px)`), 2000);
+        await eventually(async () => assert.equal(await stripOffset(page), `translateX(-${CARD_STEP_PX}px)`));
         await root(page, '.sb-upcoming-widget__arrow').first().click();
-        await eventually(async () => assert.equal(await stripOffset(page), 'translateX(0px)'), 2000);
+        await eventually(async () => assert.equal(await stripOffset(page), 'translateX(0px)'));
 
         const first = cards.first();
         const firstId = ids[0];
