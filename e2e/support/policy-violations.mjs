@@ -34,8 +34,10 @@ export async function withoutPolicyReports(page, work) {
   try {
     return await work();
   } finally {
-    // The browser reports a violation a task after it happened.
-    await page.waitForTimeout(50);
+    // The browser reports a violation a task after it happened: the page's own timer comes after that task however
+    // busy the page is. A page on a stopped fake clock runs no timer, so the wait is capped.
+    const reportsDone = page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await Promise.race([reportsDone, page.waitForTimeout(2000)]);
     await page.evaluate((paused) => (window[paused] = false), PAUSED);
   }
 }
