@@ -1,10 +1,10 @@
 import { InjectionToken } from '@angular/core';
+import { withinTaskBudget } from '@app/shell';
 import { Action } from '@ngrx/store';
 import { OperatorFunction, SchedulerLike, asyncScheduler, map, mergeMap, pipe } from 'rxjs';
 import { LiveUpdateAction, applyLiveUpdates } from './events.actions';
 import { gatherPerWindow } from './gather-per-window';
 import { splitLiveBatch } from './split-live-batch';
-import { withinTaskBudget } from './within-task-budget';
 
 /** Milliseconds during which live messages are gathered into one store update (about one frame). */
 export const LIVE_UPDATE_WINDOW = new InjectionToken<number>('LIVE_UPDATE_WINDOW', { providedIn: 'root', factory: () => 16 });

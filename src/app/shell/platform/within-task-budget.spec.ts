@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { handDrivenScheduler } from '../../testing/hand-driven-scheduler';
+import { handDrivenScheduler } from '../testing/hand-driven-scheduler';
 import { withinTaskBudget } from './within-task-budget';
 
 /**
