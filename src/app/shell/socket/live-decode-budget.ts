@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { SchedulerLike, asyncScheduler } from 'rxjs';
+import { taskClock } from '../platform/within-task-budget';
 
 /** How far one task goes in decoding live messages. */
 export interface LiveDecodeBudget {
@@ -14,8 +15,9 @@ export interface LiveDecodeBudget {
 /**
  * A long-poll reply after a stall brings dozens of compressed messages at once; inflated and parsed in the
  * reply's task they held the page for 50 ms and more on a slow phone: a few milliseconds of them per task instead.
+ * On the page's clock, the store updates the messages bring about in the same task spend the same budget.
  */
 export const LIVE_DECODE_BUDGET = new InjectionToken<LiveDecodeBudget>('LIVE_DECODE_BUDGET', {
   providedIn: 'root',
-  factory: () => ({ ms: 8, now: () => performance.now(), scheduler: asyncScheduler }),
+  factory: () => ({ ms: 8, now: taskClock, scheduler: asyncScheduler }),
 });

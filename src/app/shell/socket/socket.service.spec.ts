@@ -81,7 +81,7 @@ function setUp(config: CoreConfiguration = {}, load?: (client: FakeCometD) => Pr
   const clients: FakeCometD[] = [];
   const create = () => clients[clients.push(new FakeCometD()) - 1];
   const clock = { ms: 0 };
-  const { scheduler, later } = handDrivenScheduler(() => clock.ms);
+  const { scheduler, later, runNext } = handDrivenScheduler(() => clock.ms);
   TestBed.configureTestingModule({
     providers: [
       provideConfiguration(config),
@@ -90,7 +90,7 @@ function setUp(config: CoreConfiguration = {}, load?: (client: FakeCometD) => Pr
     ],
   });
   const socket = TestBed.inject(SocketService);
-  return { socket, clients, client: () => clients[0], clock, later };
+  return { socket, clients, client: () => clients[0], clock, later, runNext };
 }
 
 function compressed(value: unknown, wrap: typeof deflate = deflate): string {
@@ -340,7 +340,7 @@ describe('SocketService decoding', () => {
     const nextTask = async () => {
       await Promise.resolve();
       task += 1;
-      set.later.shift()?.run();
+      set.runNext();
     };
     return { ...set, seen, nextTask };
   }
@@ -355,14 +355,14 @@ describe('SocketService decoding', () => {
     expect(later).toHaveLength(0);
   });
 
-  it('puts a message that arrives while others wait behind them, even in a task of its own', async () => {
-    const { client, seen, nextTask } = await twoChannels();
+  it('puts a message of a later reply behind those still waiting, which that reply’s task goes on with', async () => {
+    const { client, seen, later } = await twoChannels();
     for (let n = 1; n <= 4; n++) client().deliver(`${META}77`, compressed({ n }));
+    expect(seen.map(([, , value]) => value)).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
     await Promise.resolve();
     client().deliver(`${META}78`, compressed({ n: 5 }));
-    expect(seen.map(([, , value]) => value)).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
-    await nextTask();
-    expect(seen.slice(3)).toEqual([[1, '77', { n: 4 }], [1, '78', { n: 5 }]]);
+    expect(seen.slice(3)).toEqual([[0, '77', { n: 4 }], [0, '78', { n: 5 }]]);
+    expect(later.filter((task) => !task.subscription.closed)).toHaveLength(0);
   });
 
   it('hands a waiting message of a channel dropped meanwhile to nobody, and the other channels’ ones on', async () => {
