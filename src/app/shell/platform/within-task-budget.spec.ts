@@ -74,9 +74,9 @@ describe('withinTaskBudget', () => {
     ['a1', 'a2', 'a3'].forEach((value) => first.next(value));
     // The task has spent 10 ms when b1 comes: it waits as a3 does, for tasks of their own.
     expect(seen).toEqual([[0, 'a1'], [0, 'a2']]);
-    for (const _ of [1, 2]) {
+    for (let later = 1; later <= 2; later++) {
       await Promise.resolve();
-      task += 1;
+      task = later;
       runNext();
     }
     expect(seen.slice(2)).toEqual([[1, 'b1'], [2, 'a3']]);
