@@ -19,5 +19,8 @@ export interface LiveDecodeBudget {
  */
 export const LIVE_DECODE_BUDGET = new InjectionToken<LiveDecodeBudget>('LIVE_DECODE_BUDGET', {
   providedIn: 'root',
-  factory: () => ({ ms: 8, now: taskClock, scheduler: asyncScheduler }),
+  factory: () => PAGE_DECODE_BUDGET,
 });
+
+/** The page's budget: 8 ms a task on the page's clock, later tasks from timers. */
+export const PAGE_DECODE_BUDGET: LiveDecodeBudget = { ms: 8, now: taskClock, scheduler: asyncScheduler };
