@@ -19,6 +19,7 @@ import { Injector } from '@angular/core';
 import { CometD } from 'cometd';
 import { CoreConfig, readConfig } from '../config';
 import { COMETD_CLIENT_FACTORY } from './cometd-client.token';
+import { LIVE_DECODE_BUDGET, PAGE_DECODE_BUDGET } from './live-decode-budget';
 import { SocketService } from './socket.service';
 
 let socket;
@@ -37,6 +38,7 @@ window.liveHarness = {
     const injector = Injector.create({ providers: [
       { provide: CoreConfig, useValue: { select: (keys, path) => readConfig(config, keys, path) } },
       { provide: COMETD_CLIENT_FACTORY, useValue: () => (client = new CometD()) },
+      { provide: LIVE_DECODE_BUDGET, useValue: PAGE_DECODE_BUDGET },
       SocketService,
     ] });
     socket = injector.get(SocketService);

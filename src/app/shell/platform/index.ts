@@ -11,3 +11,4 @@ export * from './shadow-document';
 export * from './shadow-overlay-host';
 export * from './when-idle';
 export * from './after-next-paint';
+export * from './within-task-budget';

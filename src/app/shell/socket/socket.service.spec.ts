@@ -4,8 +4,10 @@ import { deflate, gzip } from 'pako';
 import { CoreConfiguration } from '../config';
 import { COMETD_CLIENT_FACTORY } from './cometd-client.token';
 import { InflatePayload, decodePayload, loadInflatePayload } from './decode-payload';
+import { LIVE_DECODE_BUDGET } from './live-decode-budget';
 import { ChannelName, SocketService } from './socket.service';
 import { provideConfiguration } from '../testing/fixed-configuration';
+import { handDrivenScheduler } from '../testing/hand-driven-scheduler';
 
 interface FakeHandle {
   channel: string;
@@ -74,17 +76,21 @@ const DELTA = '/sportsbook/live/delta/';
 const META = '/sportsbook/live/meta/';
 const URL = 'http://127.0.0.1:4310/sportsbook/cometd/';
 
+// The decoding budget's clock moves only when a test moves it (`clock.ms`); its later tasks wait in `later`.
 function setUp(config: CoreConfiguration = {}, load?: (client: FakeCometD) => Promise<FakeCometD>) {
   const clients: FakeCometD[] = [];
   const create = () => clients[clients.push(new FakeCometD()) - 1];
+  const clock = { ms: 0 };
+  const { scheduler, later, runNext } = handDrivenScheduler(() => clock.ms);
   TestBed.configureTestingModule({
     providers: [
       provideConfiguration(config),
       { provide: COMETD_CLIENT_FACTORY, useValue: load ? () => load(create()) : create },
+      { provide: LIVE_DECODE_BUDGET, useValue: { ms: 8, now: () => clock.ms, scheduler } },
     ],
   });
   const socket = TestBed.inject(SocketService);
-  return { socket, clients, client: () => clients[0] };
+  return { socket, clients, client: () => clients[0], clock, later, runNext };
 }
 
 function compressed(value: unknown, wrap: typeof deflate = deflate): string {
@@ -314,6 +320,57 @@ describe('SocketService channels', () => {
     client().deliver(`${META}77`, '%%% not base64');
     client().deliver(`${META}77`, compressed({ id: 77, status: 3 }));
     expect(next.mock.calls).toEqual([['%%% not base64'], [{ id: 77, status: 3 }]]);
+  });
+});
+
+describe('SocketService decoding', () => {
+  // Two channels whose every message handed on takes 3 ms of the budget's clock; `seen` holds [task, channel, value].
+  async function twoChannels() {
+    const set = setUp();
+    await set.socket.initSocketConnection(URL);
+    let task = 0;
+    const seen: [number, string, unknown][] = [];
+    for (const id of ['77', '78']) {
+      set.socket.listeningChannel(META, id, 'Events').subscribe((value) => {
+        seen.push([task, id, value]);
+        set.clock.ms += 3;
+      });
+    }
+    // The end of the current task (its microtasks run), then the first later task waiting, if any.
+    const nextTask = async () => {
+      await Promise.resolve();
+      task += 1;
+      set.runNext();
+    };
+    return { ...set, seen, nextTask };
+  }
+
+  it('decodes a burst a few messages per task, in arrival order across channels, losing none', async () => {
+    const { client, seen, later, nextTask } = await twoChannels();
+    for (let n = 1; n <= 7; n++) client().deliver(`${META}${n % 2 ? '77' : '78'}`, compressed({ n }));
+    expect(seen).toEqual([[0, '77', { n: 1 }], [0, '78', { n: 2 }], [0, '77', { n: 3 }]]);
+    await nextTask();
+    await nextTask();
+    expect(seen.slice(3)).toEqual([[1, '78', { n: 4 }], [1, '77', { n: 5 }], [1, '78', { n: 6 }], [2, '77', { n: 7 }]]);
+    expect(later).toHaveLength(0);
+  });
+
+  it('puts a message of a later reply behind those still waiting, which that reply’s task goes on with', async () => {
+    const { client, seen, later } = await twoChannels();
+    for (let n = 1; n <= 4; n++) client().deliver(`${META}77`, compressed({ n }));
+    expect(seen.map(([, , value]) => value)).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
+    await Promise.resolve();
+    client().deliver(`${META}78`, compressed({ n: 5 }));
+    expect(seen.slice(3)).toEqual([[0, '77', { n: 4 }], [0, '78', { n: 5 }]]);
+    expect(later.filter((task) => !task.subscription.closed)).toHaveLength(0);
+  });
+
+  it('hands a waiting message of a channel dropped meanwhile to nobody, and the other channels’ ones on', async () => {
+    const { socket, client, seen, nextTask } = await twoChannels();
+    for (let n = 1; n <= 5; n++) client().deliver(`${META}${n < 4 ? '77' : n === 4 ? '78' : '77'}`, compressed({ n }));
+    socket.removeListenerById('Events', '77');
+    await nextTask();
+    expect(seen.map(([, id, value]) => [id, value])).toEqual([['77', { n: 1 }], ['77', { n: 2 }], ['77', { n: 3 }], ['78', { n: 4 }]]);
   });
 });
 

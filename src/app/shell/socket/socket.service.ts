@@ -2,9 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import type { CometD, Configuration, Message, SubscriptionHandle } from 'cometd';
 import { BehaviorSubject, Observable, Subject, distinctUntilChanged } from 'rxjs';
 import { CoreConfig, SHELL_CONFIG } from '../config';
+import { withinTaskBudget } from '../platform/within-task-budget';
 import { COMETD_CLIENT_FACTORY } from './cometd-client.token';
 import { InflatePayload, decodePayload, loadInflatePayload } from './decode-payload';
 import { HandshakeBackoff } from './handshake-backoff';
+import { LIVE_DECODE_BUDGET } from './live-decode-budget';
 
 interface ChannelRecord {
   readonly subject: Subject<unknown>;
@@ -18,6 +20,12 @@ interface ChannelRecord {
   isLate?: boolean;
 }
 
+/** A message as it came, for the stream of its channel. */
+interface Arrival {
+  readonly subject: Subject<unknown>;
+  readonly data: unknown;
+}
+
 /** A channel named by its prefix and id part. */
 export interface ChannelName {
   prefix: string;
@@ -27,7 +35,9 @@ export interface ChannelName {
 /**
  * The live channel: one Bayeux connection for the application, one server subscription per channel
  * shared by every location that listens to it, and every channel subscribed again after a reconnection.
- * Handshakes after failures are paced (`HandshakeBackoff`); a lost connection is told as a pause.
+ * Handshakes after failures are paced (`HandshakeBackoff`); a lost connection is told as a pause. Messages are
+ * decoded in arrival order, across channels, within `LIVE_DECODE_BUDGET` per task: a lone one at once, a burst's
+ * rest in later tasks.
  */
 @Injectable({ providedIn: 'root' })
 export class SocketService {
@@ -53,6 +63,14 @@ export class SocketService {
   private readonly paused = new BehaviorSubject(false);
   private readonly returns = new Subject<void>();
   private readonly lateChannels = new Subject<ChannelName>();
+  // Every channel's messages, undecoded, in arrival order. A message still waiting when its channel is dropped
+  // goes to a completed stream, which hands it to nobody.
+  private readonly arrivals = new Subject<Arrival>();
+
+  constructor() {
+    const { ms, scheduler, now } = inject(LIVE_DECODE_BUDGET);
+    this.arrivals.pipe(withinTaskBudget<Arrival>(ms, scheduler, now)).subscribe(({ subject, data }) => subject.next(decodePayload(data, this.inflate)));
+  }
 
   /**
    * Opens the connection once; later calls keep the first connection, whatever their url. The client (and, for a
@@ -228,7 +246,7 @@ export class SocketService {
     // The same channel and handler; the stream and its users stay.
     record.subscription = record.subscription
       ? client.resubscribe(record.subscription)
-      : client.subscribe(prefix + idPart, (message) => subject.next(decodePayload(message.data, this.inflate)), onReply);
+      : client.subscribe(prefix + idPart, (message) => this.arrivals.next({ subject, data: message.data }), onReply);
     record.generation = this.generation;
   }
 

@@ -1,5 +1,5 @@
 import { Event } from '@app/model';
-import { handDrivenScheduler } from '../../testing/hand-driven-scheduler';
+import { handDrivenScheduler } from '@app/shell/testing';
 import { deserializeInParts } from './deserialize-in-parts';
 
 /** An answer of `count` events mapped by `deserializeInParts(…, 8)` on a clock that each mapped event moves by `cost`. */

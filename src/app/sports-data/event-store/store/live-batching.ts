@@ -1,10 +1,10 @@
 import { InjectionToken } from '@angular/core';
+import { taskClock, withinTaskBudget } from '@app/shell';
 import { Action } from '@ngrx/store';
 import { OperatorFunction, SchedulerLike, asyncScheduler, map, mergeMap, pipe } from 'rxjs';
 import { LiveUpdateAction, applyLiveUpdates } from './events.actions';
 import { gatherPerWindow } from './gather-per-window';
 import { splitLiveBatch } from './split-live-batch';
-import { withinTaskBudget } from './within-task-budget';
 
 /** Milliseconds during which live messages are gathered into one store update (about one frame). */
 export const LIVE_UPDATE_WINDOW = new InjectionToken<number>('LIVE_UPDATE_WINDOW', { providedIn: 'root', factory: () => 16 });
@@ -23,7 +23,7 @@ export interface LiveUpdateBudget {
  * A burst (a long-poll reply after a stall, a reconnection) applied in one go would hold the page for as
  * long as all its store updates and the selectors after each take: a few parts per task instead.
  */
-export const LIVE_UPDATE_BUDGET: LiveUpdateBudget = { maxUpdates: 50, ms: 8, now: () => performance.now() };
+export const LIVE_UPDATE_BUDGET: LiveUpdateBudget = { maxUpdates: 50, ms: 8, now: taskClock };
 
 /**
  * Gathers the live message actions of one window: a lone message goes out as its own action, several as

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { handDrivenScheduler } from '../../testing/hand-driven-scheduler';
+import { handDrivenScheduler } from '../testing/hand-driven-scheduler';
 import { withinTaskBudget } from './within-task-budget';
 
 /**
@@ -9,7 +9,7 @@ import { withinTaskBudget } from './within-task-budget';
 function budgeted(cost: number) {
   let clock = 0;
   let task = 0;
-  const { scheduler, later } = handDrivenScheduler(() => clock);
+  const { scheduler, later, runNext } = handDrivenScheduler(() => clock);
   const source = new Subject<number>();
   const seen: [number, number][] = [];
   let isComplete = false;
@@ -24,7 +24,7 @@ function budgeted(cost: number) {
   const nextTask = async () => {
     await Promise.resolve();
     task += 1;
-    later.shift()?.run();
+    runNext();
   };
   return { source, seen, later, nextTask, subscription, isComplete: () => isComplete };
 }
@@ -41,17 +41,45 @@ describe('withinTaskBudget', () => {
     expect([seen.at(-1), later.length]).toEqual([[2, 5], 0]);
   });
 
-  it('hands on the first value of every task whatever it costs, and keeps what arrives meanwhile behind what waits', async () => {
-    const { source, seen, nextTask } = budgeted(20);
+  it('hands on the first value of every task whatever it costs; a task bringing a value while others wait goes on with the oldest', async () => {
+    const { source, seen, later, nextTask } = budgeted(20);
     source.next(1);
     source.next(2);
     await Promise.resolve();
-    // A value of another task, while 2 still waits.
+    // A value of another task (the test's counter still names the first), while 2 still waits.
     source.next(3);
-    expect(seen).toEqual([[0, 1]]);
+    expect(seen).toEqual([[0, 1], [0, 2]]);
     await nextTask();
-    await nextTask();
-    expect(seen).toEqual([[0, 1], [1, 2], [2, 3]]);
+    expect([seen, later.length]).toEqual([[[0, 1], [0, 2], [1, 3]], 0]);
+  });
+
+  it('spends one budget per task across the streams on one clock', async () => {
+    let clock = 0;
+    const { scheduler, runNext } = handDrivenScheduler(() => clock);
+    const now = () => clock;
+    let task = 0;
+    const seen: [number, string][] = [];
+    const budgetedOn = (cost: number, then?: (value: string) => void) => {
+      const stream = new Subject<string>();
+      stream.pipe(withinTaskBudget<string>(8, scheduler, now)).subscribe((value) => {
+        seen.push([task, value]);
+        clock += cost;
+        then?.(value);
+      });
+      return stream;
+    };
+    // The first stream's values, 5 ms each, lead to a value of the second (as decoded messages to a store update).
+    const second = budgetedOn(1);
+    const first = budgetedOn(5, (value) => value === 'a2' && second.next('b1'));
+    ['a1', 'a2', 'a3'].forEach((value) => first.next(value));
+    // The task has spent 10 ms when b1 comes: it waits as a3 does, for tasks of their own.
+    expect(seen).toEqual([[0, 'a1'], [0, 'a2']]);
+    for (let later = 1; later <= 2; later++) {
+      await Promise.resolve();
+      task = later;
+      runNext();
+    }
+    expect(seen.slice(2)).toEqual([[1, 'b1'], [2, 'a3']]);
   });
 
   it('hands on what waits when the source ends, and forgets its later task when unsubscribed', async () => {

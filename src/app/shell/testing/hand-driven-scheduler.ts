@@ -6,8 +6,11 @@ export interface HeldTask {
   subscription: Subscription;
 }
 
-/** A scheduler on the test's own clock whose later tasks wait in `later` until the test runs them, one by one. */
-export function handDrivenScheduler(now: () => number): { scheduler: SchedulerLike; later: HeldTask[] } {
+/**
+ * A scheduler on the test's own clock whose later tasks wait in `later` until the test runs them, one by one;
+ * `runNext` runs the first one not unsubscribed meanwhile, dropping those that were.
+ */
+export function handDrivenScheduler(now: () => number): { scheduler: SchedulerLike; later: HeldTask[]; runNext: () => void } {
   const later: HeldTask[] = [];
   const scheduler: SchedulerLike = {
     now,
@@ -17,5 +20,9 @@ export function handDrivenScheduler(now: () => number): { scheduler: SchedulerLi
       return subscription;
     },
   };
-  return { scheduler, later };
+  const runNext = () => {
+    while (later[0]?.subscription.closed) later.shift();
+    later.shift()?.run();
+  };
+  return { scheduler, later, runNext };
 }
