@@ -27,7 +27,7 @@ export async function stopProfile(cdp, distDir, count = 25, saveAs = undefined, 
 const sourceMaps = new Map();
 
 /** A place in the bundle (zero-based line and column) named through the build's source maps when it has them. */
-function placeOf({ url, functionName, lineNumber, columnNumber }, distDir) {
+export function placeOf({ url, functionName, lineNumber, columnNumber }, distDir) {
   const file = url && new URL(url).pathname;
   if (!file || !file.endsWith('.js')) return functionName || '(anonymous)';
   const mapFile = path.join(distDir, `${file}.map`);
