@@ -28,7 +28,8 @@ const sourceMaps = new Map();
 
 /** A place in the bundle (zero-based line and column) named through the build's source maps when it has them. */
 export function placeOf({ url, functionName, lineNumber, columnNumber }, distDir) {
-  const file = url && new URL(url).pathname;
+  // Chromium's own scripts ("v8/LoadTimes") have a name, not an address.
+  const file = url && URL.canParse(url) ? new URL(url).pathname : undefined;
   if (!file || !file.endsWith('.js')) return functionName || '(anonymous)';
   const mapFile = path.join(distDir, `${file}.map`);
   if (!sourceMaps.has(mapFile)) sourceMaps.set(mapFile, existsSync(mapFile) ? new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8'))) : null);
