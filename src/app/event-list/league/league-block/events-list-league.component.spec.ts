@@ -78,9 +78,13 @@ describe('EventsListLeagueComponent', () => {
     expect(bonus.showPromoPopup).toHaveBeenCalledWith({ selectedPromoId: 73, ticketBonuses: false, eligiblePromos: [derby] });
   });
 
-  it('draws as many skeleton rows as the tree counts matches and outrights', () => {
-    const { all } = render(aLeagueGroup({ loading: true, status: LoadingState.LOADING, data: [] }));
-    expect(all('.sb-event-list-loader__list')).toHaveLength(12);
+  it.each([
+    ['on a desktop as many skeleton rows as the tree counts matches and outrights', {}, 12],
+    ['on a phone the skeleton rows the block shows before its show-more button', { device: DeviceType.MOBILE }, 6],
+    ['on a phone with a longer cut the rows within it', { device: DeviceType.MOBILE, limitBy: 8 }, 8],
+  ])('draws %s', (_case, inputs, rows) => {
+    const { all } = render(aLeagueGroup({ loading: true, status: LoadingState.LOADING, data: [] }), inputs);
+    expect(all('.sb-event-list-loader__list')).toHaveLength(rows);
   });
 
   it.each([

@@ -22,6 +22,7 @@ import { isOutrightGroup } from '../../rows/row-order/row-order';
 import { EventsListLeagueHeaderComponent } from '../league-header/events-list-league-header.component';
 import { EventsListLeagueHeaderMobileComponent } from '../league-header-mobile/events-list-league-header-mobile.component';
 import { listedEventsCount, treeEventsCount } from '../league-counts';
+import { skeletonRowsCount } from '../../loaders/skeleton-rows-count';
 import { BonusFacade, PromoPopupRequest } from '@app/bonuses';
 import { SmartPromoComponent } from '@app/bonuses/marks';
 import { EventListCompactLeagueHeaderComponent } from '../../compact/league-header/event-list-compact-league-header.component';
@@ -243,8 +244,15 @@ export class EventsListLeagueComponent {
    * (the in-play page asks again every few seconds) keeps its rows without a skeleton flashing under them.
    */
   readonly isSkeletonShown = computed(() => !!this.league().loading && this.totalEventsCount() === 0);
-  /** How many rows the skeleton draws: the tree's count of the league. */
-  readonly skeletonRowsCount = computed(() => treeEventsCount(this.league()));
+  /** How many rows the skeleton draws: of the tree's count of the league, those the block will show. */
+  readonly skeletonRowsCount = computed(() =>
+    skeletonRowsCount(treeEventsCount(this.league()), {
+      limit: this.limitBy(),
+      isShowMoreToggled: !!this.league().isShowMoreToggled,
+      device: this.device(),
+      showMoreDisabled: this.showMoreDisabled(),
+    }),
+  );
   /** Whether the mobile show-more button is offered: wherever the day groups are cut, in either style. */
   readonly isShowMoreShown = computed(() => {
     const total = this.totalEventsCount();
