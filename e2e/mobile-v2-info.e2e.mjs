@@ -169,7 +169,7 @@ describe('second mobile layout: event information', () => {
     const { page } = await open();
     const requests = () => session.server.control.endpoints.requests.filter((request) => request.name === 'EVENT_ENRICHMENT' && request.path.includes(String(WITH.tvChannels)));
     const before = requests().length;
-    const mark = row(page, WITH.tvChannels).locator('.qv-additional__mark--tv-channels');
+    const mark = (await reveal(page, WITH.tvChannels)).locator('.qv-additional__mark--tv-channels');
     const list = page.locator('qv-root .sb-tv-channel');
     await mark.click();
     await list.first().waitFor();
