@@ -15,6 +15,7 @@ import { MOBILE_UA } from '../../e2e/support/qv-page.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 import { EVENT_PAGE_EVENTS } from '../../demo-backend/fixtures/event-page-fixtures.mjs';
 import { placeOf } from './event-page-profile.mjs';
+import { marketsDrawnScript } from './markets-drawn.mjs';
 import { REPO } from './events-page.mjs';
 
 const { values: options } = parseArgs({
@@ -42,24 +43,11 @@ if (!options['skip-build'] && !process.env.QV_DIST_DIR) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-// Runs in the page before the app: a mark on the trace's clock, and the frames in which the groups in view and every
-// market are drawn (as the event page benchmark tells them).
-function instrumentPage(markets) {
+// Runs in the page before the app: a mark on the trace's clock, then the markets drawn (`marketsDrawnScript`), as the
+// event page benchmark tells them.
+function setUpBench() {
   console.timeStamp('qv-bench-origin');
-  const bench = (window.__bench = { origin: performance.now(), drawnAt: undefined, completeAt: undefined });
-  const drawn = () => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('ui-odd-group .sb-event-view__odd') ?? [];
-  const complete = () => {
-    if (drawn().length >= markets) bench.completeAt = performance.now();
-    else requestAnimationFrame(complete);
-  };
-  const look = () => {
-    const shown = drawn();
-    const isViewFilled = shown.length >= markets || (shown.length > 0 && shown[shown.length - 1].getBoundingClientRect().bottom >= window.innerHeight);
-    if (!isViewFilled) return requestAnimationFrame(look);
-    bench.drawnAt = performance.now();
-    complete();
-  };
-  requestAnimationFrame(look);
+  window.__bench = { origin: performance.now(), drawnAt: undefined, completeAt: undefined };
 }
 
 async function readTrace(cdp, handle) {
@@ -127,7 +115,7 @@ try {
   for (const device of options.devices.split(',').filter((entry) => entry in DEVICES)) {
     for (let run = 0; run < Number(options.runs); run++) {
       const context = await browser.newContext(DEVICES[device].context);
-      await context.addInitScript(instrumentPage, markets);
+      await context.addInitScript(marketsDrawnScript(setUpBench, markets));
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });

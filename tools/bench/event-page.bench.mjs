@@ -40,6 +40,7 @@ import { percentile } from './list-context.mjs';
 import { decodeDelta, recordLiveArrivals } from './live-arrivals.mjs';
 import { startProfile, stopProfile } from './event-page-profile.mjs';
 import { heapAfterCollection, jsObjectBytes } from './heap.mjs';
+import { marketsDrawnScript } from './markets-drawn.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -91,25 +92,11 @@ if (SHORT_CODE_DEVICES.length > 0) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-// Runs in the page before the app: the long tasks, the first frame in which the groups in view are drawn (the drawn
-// markets reach the foot of the view, or every market is drawn), and the frame in which all `markets` are drawn.
-function instrumentPage(markets) {
+// Runs in the page before the app: the long tasks, then the markets drawn (`marketsDrawnScript`).
+function setUpBench() {
   const bench = (window.__bench = { longTasks: [], drawnAt: undefined, completeAt: undefined });
   new PerformanceObserver((list) => bench.longTasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration }))))
     .observe({ type: 'longtask', buffered: true });
-  const drawn = () => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('ui-odd-group .sb-event-view__odd') ?? [];
-  const complete = () => {
-    if (drawn().length >= markets) bench.completeAt = performance.now();
-    else requestAnimationFrame(complete);
-  };
-  const look = () => {
-    const shown = drawn();
-    const isViewFilled = shown.length >= markets || (shown.length > 0 && shown[shown.length - 1].getBoundingClientRect().bottom >= window.innerHeight);
-    if (!isViewFilled) return requestAnimationFrame(look);
-    bench.drawnAt = performance.now();
-    complete();
-  };
-  requestAnimationFrame(look);
 }
 
 // Runs in the page: every price text an outcome button of the markets shows from now on, with the frame that shows it.
@@ -261,7 +248,7 @@ const withVersion = (config) => {
 async function openMegaMatch(browser, server, device, layout = LAYOUTS.european) {
   const context = await browser.newContext(DEVICES[device].context);
   if (layout.stored) await context.addInitScript((stored) => localStorage.setItem('sb-layoutType', stored), layout.stored);
-  await context.addInitScript(instrumentPage, server.control['sports-tree'].sportsData.event(MEGA).odds.length);
+  await context.addInitScript(marketsDrawnScript(setUpBench, server.control['sports-tree'].sportsData.event(MEGA).odds.length));
   await context.addInitScript(recordLiveArrivals, DELTA_PREFIX);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
