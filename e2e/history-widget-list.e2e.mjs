@@ -49,13 +49,24 @@ function expectedDays(tickets, timeZone) {
 
 describe('widget history list', () => {
   const session = useSession({ configOverrides: (config) => withWidgetHistory(config, { banners: false }) });
-  const mark = () => session.server.control.endpoints.requests.length;
-  const ticketRequests = (since) =>
-    session.server.control.endpoints.requests.slice(since).filter((request) => request.name === 'TICKETS').map((request) => Object.fromEntries(new URLSearchParams(request.query)));
+  const TICKETS_PATH = '/sportsbook/rest/v2/history/tickets';
+
+  /**
+   * The ticket lists this page asks for, as query records, in their order. Read from the page and not from the back
+   * end's log: a page of the test before, closing, may still reach the back end after this one opened.
+   */
+  function recordTicketRequests(page) {
+    const asked = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === session.server.apiOrigin && url.pathname === TICKETS_PATH) asked.push(Object.fromEntries(url.searchParams));
+    });
+    return asked;
+  }
 
   /** The player's tickets as the back end pages them, newest first. */
   async function playerTickets() {
-    const response = await fetch(`${session.server.apiOrigin}/sportsbook/rest/v2/history/tickets?from=P-2Y&to=P0D&status=All&sortBy=Placement&page=1&size=100`, { headers: { Authorization: `Bearer ${TOKEN}` } });
+    const response = await fetch(`${session.server.apiOrigin}${TICKETS_PATH}?from=P-2Y&to=P0D&status=All&sortBy=Placement&page=1&size=100`, { headers: { Authorization: `Bearer ${TOKEN}` } });
     const body = await response.json();
     return body.tickets ?? body;
   }
@@ -64,11 +75,12 @@ describe('widget history list', () => {
     const context = await session.browser.newContext({ ...device, timezoneId });
     await context.addInitScript((chosen) => localStorage.setItem('sb-theme', chosen), theme);
     const page = await context.newPage();
+    const ticketRequests = recordTicketRequests(page);
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${session.server.appOrigin}/widgets/history/tickets?token=${token}${path}`);
     await waitForRoot(page);
-    return { page, context, errors };
+    return { page, context, errors, ticketRequests };
   }
 
   for (const { timezoneId, theme } of [
@@ -77,12 +89,11 @@ describe('widget history list', () => {
   ]) {
     it(`on a phone in ${timezoneId} lists the tickets by day, read-only, and shows more (${theme} theme)`, async () => {
       const tickets = await playerTickets();
-      const since = mark();
-      const { page, context, errors } = await open({ device: PHONE, timezoneId, theme, path: '&from=P-1W&to=P0D&sortBy=Update' });
+      const { page, context, errors, ticketRequests } = await open({ device: PHONE, timezoneId, theme, path: '&from=P-1W&to=P0D&sortBy=Update' });
       await eventually(() => assert.deepEqual(query(page), { status: 'All' }));
       const list = root(page, 'qv-history-list-mobile-container.sb-history-list-mobile-container');
       await list.locator('[data-ticketid]').nth(PAGE_SIZE - 1).waitFor();
-      assert.deepEqual(ticketRequests(since).map((request) => [request.status, request.from, request.to, request.size, request.page]), [['All', 'P-2Y', 'P0D', String(PAGE_SIZE), '1']]);
+      assert.deepEqual(ticketRequests.map((request) => [request.status, request.from, request.to, request.size, request.page]), [['All', 'P-2Y', 'P0D', String(PAGE_SIZE), '1']]);
 
       // The numbered statuses of the phone's configuration, each with its count, asked on entry: the active tickets
       // on "Active", the finished ones on the others; the status without an id, Drafts and External are not offered.
@@ -116,10 +127,10 @@ describe('widget history list', () => {
 
       // The blocks already drawn stay the same elements when the next page comes.
       await page.evaluate(() => document.querySelector('qv-root').shadowRoot.querySelectorAll('.sb-history-list-mobile-container__day').forEach((day) => (day.__kept = true)));
-      const beforeMore = mark();
+      const beforeMore = ticketRequests.length;
       await list.locator('qv-history-list-load-more ui-button').click();
       await list.locator('[data-ticketid]').nth(tickets.length - 1).waitFor();
-      assert.deepEqual(ticketRequests(beforeMore).map((request) => [request.status, request.from, request.page, request.size]), [['All', 'P-2Y', '2', String(PAGE_SIZE)]]);
+      assert.deepEqual(ticketRequests.slice(beforeMore).map((request) => [request.status, request.from, request.page, request.size]), [['All', 'P-2Y', '2', String(PAGE_SIZE)]]);
       const allDays = expectedDays(tickets, timezoneId);
       assert.deepEqual(await drawnDays(page), allDays);
       const headers = allDays.map((day) => day.header[0]);
@@ -153,13 +164,13 @@ describe('widget history list', () => {
   });
 
   it('narrows the list by a status of the head, asking for that status', async () => {
-    const { page, context, errors } = await open({ device: PHONE, timezoneId: 'Asia/Tbilisi', theme: 'dark' });
+    const { page, context, errors, ticketRequests } = await open({ device: PHONE, timezoneId: 'Asia/Tbilisi', theme: 'dark' });
     const list = root(page, 'qv-history-list-mobile-container');
     await list.locator('[data-ticketid]').first().waitFor();
-    const since = mark();
+    const since = ticketRequests.length;
     await root(page, '.sb-history-list-container__header--mobile ui-button').getByText('Finished', { exact: true }).click();
     await eventually(() => assert.equal(query(page).status, 'Finished'));
-    await eventually(() => assert.equal(ticketRequests(since).at(-1)?.status, 'Finished'));
+    await eventually(() => assert.equal(ticketRequests.slice(since).at(-1)?.status, 'Finished'));
     const finished = (await playerTickets()).filter((ticket) => ticket.status === 'Resolved').map((ticket) => ticket.id);
     await eventually(async () => {
       const shown = (await drawnDays(page)).flatMap((day) => day.ids);
