@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DeviceService } from '@app/shell';
-import { LeagueGroup } from '@app/sports-data';
+import { DateGroup, LeagueGroup } from '@app/sports-data';
 import { DisplayMoreEventsPipe } from '@app/ui-kit';
 import { LeagueLayoutConfig } from './league-layout-config';
 
@@ -23,15 +23,22 @@ export class LeagueHeightPredictorPipe implements PipeTransform {
   transform(config: LeagueLayoutConfig, limit: number, showMoreDisabled: boolean | null | undefined): LeagueHeightPredictor {
     return (league) => {
       if (league.collapsed) return config.collapsedSize;
-      const days = league.data ?? [];
+      const days = listedEvents(league.data ?? []) > 0 ? league.data : [eventsToCome(league.count ?? 0)];
       // The device is read at each call: the same function serves the whole life of the sport block.
       const shownDays = this.displayMoreEvents.transform(days, limit, league.isShowMoreToggled, this.deviceService.device, showMoreDisabled);
-      const shownEvents = shownDays.reduce((sum, day) => sum + (day.data?.length ?? 0), 0);
-      // Events not loaded yet: the tree's count stands in for the rows to come.
-      const events = shownEvents || (league.count ?? 0);
-      const height = config.leagueHeaderSize + Math.max(shownDays.length, 1) * config.dayHeaderSize + events * config.matchSize;
-      // Whole days cut by the limit leave room for the show-more control.
-      return shownDays.length < days.length ? height + config.matchSize : height;
+      const shownEvents = listedEvents(shownDays);
+      const height = config.leagueHeaderSize + Math.max(shownDays.length, 1) * config.dayHeaderSize + shownEvents * config.matchSize;
+      // The block offers its show-more button wherever the cut hides events, within a day or whole days.
+      return shownEvents < listedEvents(days) ? height + config.showMoreSize : height;
     };
   }
+}
+
+function listedEvents(days: readonly { data?: readonly unknown[] }[]): number {
+  return days.reduce((sum, day) => sum + (day.data?.length ?? 0), 0);
+}
+
+// A league not loaded yet: the tree's count stands in for one day of the rows to come, cut as the block will cut them.
+function eventsToCome(count: number): DateGroup {
+  return { data: Array.from({ length: count }) } as DateGroup;
 }

@@ -20,7 +20,12 @@ export interface LeagueLayoutConfig {
   matchSize: number;
   /** A collapsed league: its header alone. */
   collapsedSize: number;
+  /** The show-more button under a cut league. */
+  showMoreSize: number;
 }
+
+/** The drawn height of a league's show-more button: one line of text, its padding and its top border. */
+export const SHOW_MORE_BUTTON_HEIGHT = 41;
 
 /** The height groups of the configuration; the operator's file gives them, so no height has a default. */
 export const LIST_LAYOUT_CONFIG = declareConfigKeys({
@@ -38,6 +43,7 @@ export function desktopLeagueLayout(heights: ListLayoutHeights): LeagueLayoutCon
     dayHeaderSize: px(heights.outcomeHeaderHeight),
     matchSize: px(heights.eventItemHeight),
     collapsedSize: px(heights.leagueHeaderHeight),
+    showMoreSize: SHOW_MORE_BUTTON_HEIGHT,
   };
 }
 
@@ -48,6 +54,7 @@ export function mobileLeagueLayout(heights: ListLayoutHeights): LeagueLayoutConf
     dayHeaderSize: px(heights.outcomeHeaderHeight) - 1,
     matchSize: px(heights.eventItemHeight) + 1,
     collapsedSize: px(heights.leagueHeaderHeight),
+    showMoreSize: SHOW_MORE_BUTTON_HEIGHT,
   };
 }
 
@@ -58,5 +65,6 @@ export function compactLeagueLayout(heights: ListLayoutHeights): LeagueLayoutCon
     dayHeaderSize: px(heights.outcomeHeaderHeight),
     matchSize: px(heights.eventItemHeight),
     collapsedSize: px(heights.leagueHeaderHeight),
+    showMoreSize: SHOW_MORE_BUTTON_HEIGHT,
   };
 }
