@@ -3,7 +3,12 @@ import { LeagueGroup } from '@app/sports-data';
 
 /** How many events the league's day groups hold at this moment. */
 export function listedEventsCount(league: LeagueGroup | undefined): number {
-  return (league?.data ?? []).reduce((sum, day) => sum + (day.data?.length ?? 0), 0);
+  return eventsInDays(league?.data ?? []);
+}
+
+/** How many events the day groups hold. */
+export function eventsInDays(days: readonly { data?: readonly unknown[] }[]): number {
+  return days.reduce((sum, day) => sum + (day.data?.length ?? 0), 0);
 }
 
 /** How many matches and outrights the sports tree counts for the league. */

@@ -2,6 +2,7 @@ import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DeviceService } from '@app/shell';
 import { DateGroup, LeagueGroup } from '@app/sports-data';
 import { DisplayMoreEventsPipe } from '@app/ui-kit';
+import { eventsInDays } from '../league/league-counts';
 import { LeagueLayoutConfig } from './league-layout-config';
 
 /** What the prediction reads of a league group. */
@@ -23,19 +24,15 @@ export class LeagueHeightPredictorPipe implements PipeTransform {
   transform(config: LeagueLayoutConfig, limit: number, showMoreDisabled: boolean | null | undefined): LeagueHeightPredictor {
     return (league) => {
       if (league.collapsed) return config.collapsedSize;
-      const days = listedEvents(league.data ?? []) > 0 ? league.data : [eventsToCome(league.count ?? 0)];
+      const days = eventsInDays(league.data ?? []) > 0 ? league.data : [eventsToCome(league.count ?? 0)];
       // The device is read at each call: the same function serves the whole life of the sport block.
       const shownDays = this.displayMoreEvents.transform(days, limit, league.isShowMoreToggled, this.deviceService.device, showMoreDisabled);
-      const shownEvents = listedEvents(shownDays);
+      const shownEvents = eventsInDays(shownDays);
       const height = config.leagueHeaderSize + Math.max(shownDays.length, 1) * config.dayHeaderSize + shownEvents * config.matchSize;
       // The block offers its show-more button wherever the cut hides events, within a day or whole days.
-      return shownEvents < listedEvents(days) ? height + config.showMoreSize : height;
+      return shownEvents < eventsInDays(days) ? height + config.showMoreSize : height;
     };
   }
-}
-
-function listedEvents(days: readonly { data?: readonly unknown[] }[]): number {
-  return days.reduce((sum, day) => sum + (day.data?.length ?? 0), 0);
 }
 
 // A league not loaded yet: the tree's count stands in for one day of the rows to come, cut as the block will cut them.
