@@ -1,5 +1,6 @@
-import { registerLocaleData } from '@angular/common';
+import { formatDate, registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
+import localeHy from '@angular/common/locales/hy';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LayoutType, OddsFormat, SystemTicketLayout, TicketType } from '@app/model';
@@ -230,5 +231,29 @@ describe('localeDate', () => {
     expect(pipe.transform(date, 'MMMM', true)).toBe('May');
     TestBed.inject(TranslateService).use('fr');
     expect(pipe.transform(date, 'MMMM', true)).toBe('mai');
+  });
+
+  it('gives each call its own text when one view formats several dates and patterns in turn', () => {
+    const pipe = make(LocaleDatePipe, CONFIG, 'fr');
+    const later = new Date(2031, 0, 9, 8, 30);
+    const calls: [Date, string, string][] = [
+      [date, 'dd MMM', '03 mai'],
+      [date, 'MMMM', 'mai'],
+      [later, 'dd MMM', '09 janv.'],
+      [date, 'dd MMM', '03 mai'],
+    ];
+    expect(calls.map(([at, pattern]) => pipe.transform(at, pattern, true))).toEqual(calls.map(([, , text]) => text));
+  });
+
+  it('shows English while the language has no names registered, and its own names once they are', () => {
+    const pipe = make(LocaleDatePipe);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('hy', {});
+    translate.use('hy');
+    expect(pipe.transform(date, 'MMMM', true)).toBe('May');
+    registerLocaleData(localeHy, 'hy');
+    const armenian = formatDate(date, 'MMMM', 'hy');
+    expect(armenian).not.toBe('May');
+    expect(pipe.transform(date, 'MMMM', true)).toBe(armenian);
   });
 });

@@ -9,6 +9,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
 import { BonusFacade } from '@app/bonuses';
+import { LocaleDatePipe } from '@app/formatting';
 import { HistoryDetailMobileFacade } from '../detail/history-detail-mobile.facade';
 import { HistoryListService } from '../list-v2/services/history-list.service';
 import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
@@ -26,7 +27,10 @@ describe('DesktopTicketTileV2Component', () => {
   let rewardPages: string[];
   let promoPopups: unknown[][];
   let rewards: ReturnType<typeof signal<Record<number, TicketReward>>>;
-  afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
+  afterEach(() => {
+    TestBed.inject(MockStore, null)?.resetSelectors();
+    vi.restoreAllMocks();
+  });
 
   function create(ticket: Ticket, inputs: Record<string, unknown> = {}, offers: Record<number, CashoutDetails> = {}, config: Record<string, unknown> = {}) {
     tickets = signal({ [ticket.id as number]: ticket });
@@ -89,6 +93,24 @@ describe('DesktopTicketTileV2Component', () => {
     const button = element.querySelector('.sb-desktop-tile-v2__button--cashout') as HTMLElement;
     expect(button.querySelector('.sb-desktop-tile-v2__cashout-amount')?.textContent).toContain(amount);
     expect(button.classList.contains('sb-desktop-tile-v2__button--disabled')).toBe(disabled);
+  });
+
+  it('follows a moving offer in its amount alone, without drawing the rest of the tile again', () => {
+    const { fixture, element } = create(aTicket(OPEN), {}, { 5: { cashOutInfo: { amount: 950, valid: true } } });
+    const amount = () => element.querySelector('.sb-desktop-tile-v2__cashout-amount')?.textContent;
+    expect(amount()).toContain('9.50');
+    const dates = vi.spyOn(LocaleDatePipe.prototype, 'transform');
+    const store = TestBed.inject(MockStore);
+    store.overrideSelector(selectTicketCashouts, { 5: { cashOutInfo: { amount: 1275, valid: true } } });
+    store.refreshState();
+    fixture.detectChanges();
+    expect(amount()).toContain('12.75');
+    expect(dates).not.toHaveBeenCalled();
+    store.overrideSelector(selectTicketCashouts, { 5: { cashOutInfo: { amount: 1275, valid: false } } });
+    store.refreshState();
+    fixture.detectChanges();
+    expect(element.querySelector('.sb-desktop-tile-v2__button--cashout')?.classList.contains('sb-desktop-tile-v2__button--disabled')).toBe(true);
+    expect(dates).toHaveBeenCalled();
   });
 
   it('opens the cash-out panel without opening the tile, and tells the store its ticket, none when it closes', () => {

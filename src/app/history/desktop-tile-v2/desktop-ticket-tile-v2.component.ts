@@ -39,7 +39,8 @@ import { repeatableCopy, showRepeatBet, showReviveBet } from './repeatable-copy'
 import { DESKTOP_TILE_V2_ICONS } from './tile-icons';
 import { tileBonusBadgeSet } from './tile-bonus-badge-set';
 import { TileBonusBadgesComponent } from './tile-bonus-badges.component';
-import { tileCashoutView } from './tile-cashout';
+import { isSameCashoutView, tileCashoutView } from './tile-cashout';
+import { TileCashoutAmountComponent } from './tile-cashout-amount.component';
 import { ticketOutcomeStatuses } from './ticket-outcome-statuses';
 import { tileRewardMark } from './tile-reward';
 
@@ -71,7 +72,7 @@ export interface TileVisibility {
 @Component({
   selector: 'qv-list-desktop-tile-v2',
   standalone: true,
-  imports: [AsyncPipe, IconComponent, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, UiDeferDirective, CashoutContainerComponent, CashoutHistoryContainerComponent, EditHistoryPopupComponent, TicketDetailContainerComponent, TileBonusBadgesComponent],
+  imports: [AsyncPipe, IconComponent, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, UiDeferDirective, CashoutContainerComponent, CashoutHistoryContainerComponent, EditHistoryPopupComponent, TicketDetailContainerComponent, TileBonusBadgesComponent, TileCashoutAmountComponent],
   templateUrl: './desktop-ticket-tile-v2.component.html',
   styleUrl: './desktop-ticket-tile-v2.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -159,8 +160,8 @@ export class DesktopTicketTileV2Component {
     const cashout = this.cashout();
     return this.listService.isCashoutEligible(this.ticket(), !!this.isCashoutEnabled(), this.ticketId(), cashout && { [this.ticketId()]: cashout });
   });
-  /** The cash-out button: disabled or not, the offered amount and the icon. */
-  readonly cashoutView = computed(() => tileCashoutView(this.ticket(), this.cashout()));
+  /** The cash-out button around its amount: disabled or not, and the icon; an amount moving leaves it as it is. */
+  readonly cashoutView = computed(() => tileCashoutView(this.ticket(), this.cashout()), { equal: isSameCashoutView });
   private readonly isEditVisible = computed(() => !!this.isEditBetEnabled() && !this.isBoosted());
   private readonly editingBetBuilderEnabled = this.config.select(DESKTOP_TILE_V2_CONFIG, 'features.betBuilder.editingBetBuilderEnabled');
   readonly showEditBet = computed(() => {

@@ -1,5 +1,5 @@
 import { CashoutDetails } from '@app/cashout';
-import { getCashoutIconName, isCashoutDisabled, offeredAmount, tileCashoutView } from './tile-cashout';
+import { getCashoutIconName, isCashoutDisabled, isSameCashoutView, offeredAmount, tileCashoutView } from './tile-cashout';
 
 describe('getCashoutIconName', () => {
   it.each<[string, object, string]>([
@@ -39,10 +39,24 @@ describe('offeredAmount', () => {
 
 describe('tileCashoutView', () => {
   it.each<[string, object | undefined, CashoutDetails | undefined, object]>([
-    ['a valid offer of a ticket with a rule', { autoCashOutRule: { amount: 1 } }, { cashOutInfo: { amount: 950, valid: true } }, { isDisabled: false, amount: 950, iconName: 'cashout-auto' }],
-    ['no offer yet', { hasCashoutHistory: true }, undefined, { isDisabled: true, amount: undefined, iconName: 'cashout-done' }],
-    ['no ticket in the store', undefined, { cashOutInfo: { amount: 950, valid: true } }, { isDisabled: false, amount: 950, iconName: 'cashout' }],
+    ['a valid offer of a ticket with a rule', { autoCashOutRule: { amount: 1 } }, { cashOutInfo: { amount: 950, valid: true } }, { isDisabled: false, iconName: 'cashout-auto' }],
+    ['no offer yet', { hasCashoutHistory: true }, undefined, { isDisabled: true, iconName: 'cashout-done' }],
+    ['no ticket in the store', undefined, { cashOutInfo: { amount: 950, valid: true } }, { isDisabled: false, iconName: 'cashout' }],
   ])('%s', (_case, ticket, record, expected) => {
     expect(tileCashoutView(ticket, record)).toEqual(expected);
+  });
+});
+
+describe('isSameCashoutView', () => {
+  const ticket = { hasCashoutHistory: true };
+  it.each<[string, CashoutDetails, CashoutDetails, boolean]>([
+    ['only the amount moved', { cashOutInfo: { amount: 950, valid: true } }, { cashOutInfo: { amount: 951, valid: true } }, true],
+    ['the offer became invalid', { cashOutInfo: { amount: 950, valid: true } }, { cashOutInfo: { amount: 950, valid: false } }, false],
+  ])('%s: %s', (_case, before, after, expected) => {
+    expect(isSameCashoutView(tileCashoutView(ticket, before), tileCashoutView(ticket, after))).toBe(expected);
+  });
+  it('tells another icon apart', () => {
+    const offer = { cashOutInfo: { amount: 950, valid: true } };
+    expect(isSameCashoutView(tileCashoutView(ticket, offer), tileCashoutView({ autoCashOutRule: { amount: 1 } }, offer))).toBe(false);
   });
 });

@@ -22,17 +22,20 @@ export function offeredAmount(record: CashoutDetails | null | undefined): number
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
 }
 
-/** What a tile's cash-out button shows. */
+/** What a tile's cash-out button shows around its amount, which stays the same while only the amount moves. */
 export interface TileCashoutView {
   /** Whether the button looks disabled. */
   isDisabled: boolean;
-  /** The offered amount in minor units, when it is a finite number. */
-  amount?: number;
   /** The button's icon. */
   iconName: string;
 }
 
 /** The cash-out button of a tile, from its ticket and its own offer record. */
 export function tileCashoutView(ticket: Pick<Ticket, 'autoCashOutRule' | 'hasCashoutHistory'> | undefined, record: CashoutDetails | null | undefined): TileCashoutView {
-  return { isDisabled: isCashoutDisabled(record), amount: offeredAmount(record), iconName: ticket ? getCashoutIconName(ticket) : 'cashout' };
+  return { isDisabled: isCashoutDisabled(record), iconName: ticket ? getCashoutIconName(ticket) : 'cashout' };
+}
+
+/** Whether two button views look the same. */
+export function isSameCashoutView(a: TileCashoutView, b: TileCashoutView): boolean {
+  return a.isDisabled === b.isDisabled && a.iconName === b.iconName;
 }

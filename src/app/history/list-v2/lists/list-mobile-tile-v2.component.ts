@@ -17,7 +17,8 @@ import { TileVisibility } from '../../desktop-tile-v2/desktop-ticket-tile-v2.com
 import { repeatableCopy, showRepeatBet, showReviveBet } from '../../desktop-tile-v2/repeatable-copy';
 import { tileBonusBadgeSet } from '../../desktop-tile-v2/tile-bonus-badge-set';
 import { TileBonusBadgesComponent } from '../../desktop-tile-v2/tile-bonus-badges.component';
-import { tileCashoutView } from '../../desktop-tile-v2/tile-cashout';
+import { isSameCashoutView, tileCashoutView } from '../../desktop-tile-v2/tile-cashout';
+import { TileCashoutAmountComponent } from '../../desktop-tile-v2/tile-cashout-amount.component';
 import { tileRewardMark } from '../../desktop-tile-v2/tile-reward';
 import { ticketOutcomeStatuses } from '../../desktop-tile-v2/ticket-outcome-statuses';
 import { EditHistorySheetComponent } from '../../edit-history-v2/edit-history-sheet.component';
@@ -72,6 +73,7 @@ export enum TileHint {
     CashoutHistoryContainerComponent,
     EditHistorySheetComponent,
     TileBonusBadgesComponent,
+    TileCashoutAmountComponent,
   ],
   templateUrl: './list-mobile-tile-v2.component.html',
   styleUrl: './list-mobile-tile-v2.component.scss',
@@ -171,8 +173,8 @@ export class ListMobileTileV2Component {
   });
   /** Whether the offer cannot be taken now; the cash-out update mode does not decide it. */
   readonly ticketAmountIsInvalid = computed(() => isCashoutUnavailable(this.cashout()));
-  /** The cash-out button: disabled or not, the offered amount and the icon. */
-  readonly cashoutView = computed(() => tileCashoutView(this.ticket(), this.cashout()));
+  /** The cash-out button around its amount: disabled or not, and the icon; an amount moving leaves it as it is. */
+  readonly cashoutView = computed(() => tileCashoutView(this.ticket(), this.cashout()), { equal: isSameCashoutView });
   readonly cashoutStateIconName = computed(() => (this.ticket()?.autoCashOutRule ? 'cashout-auto' : 'cashout'));
   readonly isEditBetVisible = computed(() => !!this.isEditBetEnabled() && !this.isBoosted());
   readonly showEditBet = computed(() => {

@@ -8,10 +8,11 @@ import { isCashoutEligible } from './is-cashout-eligible';
 /** The second-generation tiles' cash-out rule, bound to the per-type switches. */
 @Injectable()
 export class HistoryListService {
-  private readonly config = inject(CoreConfig);
+  // Read once: each moving offer asks again, ten times a second.
+  private readonly perTypeControl = inject(CoreConfig).select(BET_HISTORY_TICKETS_CONFIG, 'features.cashout.perTypeControl');
 
   /** Whether the ticket offers cash-out now. */
   isCashoutEligible(ticket: Ticket | null | undefined, isCashoutEnabled: boolean, ticketId: number, ticketCashouts: Readonly<Record<number, CashoutDetails>> | null | undefined): boolean {
-    return isCashoutEligible(ticket, isCashoutEnabled, ticketId, ticketCashouts, this.config.select(BET_HISTORY_TICKETS_CONFIG, 'features.cashout.perTypeControl'));
+    return isCashoutEligible(ticket, isCashoutEnabled, ticketId, ticketCashouts, this.perTypeControl);
   }
 }

@@ -9,6 +9,8 @@ import { getHistoryDetailRoute, getHistoryListRoute, isDraftsUrl, isExternalHist
 import { readHistoryQuery } from './read-history-query';
 import { sortTypeOfQuery } from './sort-type-of-query';
 import { selectHistoryFilterState } from './ticket-history-filter.selectors';
+import { TICKET_HISTORY_FILTER_FEATURE_KEY } from './ticket-history-filter.reducer';
+import { HISTORY_FEATURE_KEY } from '../history.reducer';
 
 const blocks = (mobileV2 = false, desktopV2 = false) => readHistoryConfigBlocks(fixedCoreConfig(historyConfig(mobileV2, desktopV2)));
 const v2Filters = getMobileDefaultConfig(blocks(true), DeviceType.MOBILE);
@@ -132,7 +134,7 @@ describe('the filter bars sort order of the address', () => {
   const desktopV2 = getMobileDefaultConfig(blocks(false, true), DeviceType.DESKTOP);
   const [placement, resolved] = desktopV2.sortTypes ?? [];
   const state = (sortBy: unknown) =>
-    selectHistoryFilterState.projector({ ...desktopV2, activeSortType: placement } as never, undefined as never, readHistoryQuery({ sortBy }).sortBy);
+    selectHistoryFilterState.projector({ ...desktopV2, activeSortType: placement } as never, null, readHistoryQuery({ sortBy }).sortBy);
 
   it.each([
     ['the address names the resolved order', 'Update', 'Resolved Date'],
@@ -141,6 +143,14 @@ describe('the filter bars sort order of the address', () => {
     ['the address holds a list', ['Update', 'Placement'], 'Placement Date'],
   ])('%s: %s gives %s', (_case, sortBy, name) => {
     expect(state(sortBy).activeSortType?.name).toBe(name);
+  });
+
+  it('stays the same while only the tickets of the history store change', () => {
+    const chosen = { name: 'Active' } as FilterItem;
+    const root = (history: object) => ({ [TICKET_HISTORY_FILTER_FEATURE_KEY]: desktopV2, [HISTORY_FEATURE_KEY]: history, router: { activeRoute: { url: '/history/tickets', params: {}, queryParams: {} } } });
+    const before = selectHistoryFilterState(root({ activeFilter: chosen, outcomeTickets: {} }));
+    expect(selectHistoryFilterState(root({ activeFilter: chosen, outcomeTickets: { 7: { id: 7, ticketIds: [5] } } }))).toBe(before);
+    expect(selectHistoryFilterState(root({ activeFilter: { name: 'Finished' }, outcomeTickets: {} })).activeFilter?.name).toBe('Finished');
   });
 
   it('keeps the configured order when the configuration offers none', () => {

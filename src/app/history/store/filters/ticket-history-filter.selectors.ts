@@ -8,14 +8,16 @@ import { TICKET_HISTORY_FILTER_FEATURE_KEY, TicketHistoryFilterState } from './t
 
 const selectFilterFeature = createFeatureSelector<TicketHistoryFilterState>(TICKET_HISTORY_FILTER_FEATURE_KEY);
 const selectQuerySortBy = createSelector(selectActiveRoute, (route) => readHistoryQuery(route?.queryParams).sortBy);
+// Its own step, so that the tickets, offers and outcomes changing in the history store leave the bars' state as it is.
+const selectChosenStatusFilter = createSelector(selectHistoryFeature, (history) => history?.activeFilter ?? null);
 
 /**
  * The filter state with the status filter chosen in the mobile and second-generation bars and the sort order of
  * the address (the store itself keeps the configured one).
  */
-export const selectHistoryFilterState = createSelector(selectFilterFeature, selectHistoryFeature, selectQuerySortBy, (state, history, sortBy) => ({
+export const selectHistoryFilterState = createSelector(selectFilterFeature, selectChosenStatusFilter, selectQuerySortBy, (state, activeFilter, sortBy) => ({
   ...state,
-  activeFilter: history?.activeFilter ?? null,
+  activeFilter,
   activeSortType: sortTypeOfQuery(state.sortTypes, { sortBy }, state.activeSortType),
 }));
 export const selectHistoryFilterStatusTypes = createSelector(selectFilterFeature, (state) => state.statusTypes);
