@@ -117,6 +117,20 @@ describe('HistoryListEffects', () => {
     expect(fetches()[0]).toEqual(expect.objectContaining({ updateFromInterval: false }));
   });
 
+  it('counts the reload period from a login, not from the navigation before it', () => {
+    const config = historyConfig();
+    config.features.history.reloadInterval = 2000;
+    const { actions, fetches } = setUp({ loggedIn: false, config });
+    actions.next(navigated('/history/tickets'));
+    vi.advanceTimersByTime(1500);
+    store.overrideSelector(selectIsLoggedIn, true);
+    store.refreshState();
+    vi.advanceTimersByTime(1999);
+    expect(fetches()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(fetches().map((action) => (action as unknown as { updateFromInterval: boolean }).updateFromInterval)).toEqual([false, true]);
+  });
+
   it('repeats the fetch every reload period as a background refresh, for as many tickets as are shown', () => {
     const config = historyConfig();
     config.features.history.reloadInterval = 2000;

@@ -83,12 +83,11 @@ export class HistoryListEffects implements OnInitEffects {
 
   historyRouting$ = createEffect(() =>
     combineLatest([
-      historyNavigations(this.actions$).pipe(
-        tap(() => (this.passes = 0)),
-        refreshEvery<HistoryNavigation>({ delay: this.reloadInterval > 0 ? this.reloadInterval : 60000 }),
-      ),
+      historyNavigations(this.actions$).pipe(tap(() => (this.passes = 0))),
       this.store.select(selectIsLoggedIn).pipe(distinctUntilChanged()),
     ]).pipe(
+      // The period counts from the pass a login brings too, so that a login's fetch is not followed by a reload at once.
+      refreshEvery<[HistoryNavigation, boolean]>({ delay: this.reloadInterval > 0 ? this.reloadInterval : 60000 }),
       filter(([{ route }, isLoggedIn]) => isLoggedIn && isHistoryUrl(pathOf(route.url))),
       concatMap(([{ route }]) =>
         this.previousAndCount$.pipe(
