@@ -167,7 +167,10 @@ describe('events page', () => {
     const subscribed = subscribedAgain([changedLeague, otherLeague]);
     const { page, context } = await open(`${EVENTS}?${leaguesQuery(route)}`);
     const changed = [...data.events.values()].find((event) => event.leagueId === changedLeague.id && event.eventType === 'Match');
+    const unchanged = [...data.events.values()].find((event) => event.leagueId === otherLeague.id && event.eventType === 'Match');
+    // Both leagues loaded before their days are kept: a league still loading would change for its own answer.
     await block(page, changedLeague.id).locator(`[id="${changed.id}"]`).waitFor();
+    await block(page, otherLeague.id).locator(`[id="${unchanged.id}"]`).waitFor();
     await subscribed();
     // The day blocks of each league as the list holds them: kept objects stay the same between list values.
     await page.evaluate((leagues) => {
