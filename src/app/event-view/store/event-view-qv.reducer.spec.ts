@@ -27,4 +27,13 @@ describe('eventViewReducer', () => {
     const settled = run([updateEventViewActiveEvent({ eventId: 5 }), updateEventViewActiveEvent({ eventId: 5 })]);
     expect(eventViewReducer(settled, updateEventViewActiveEvent({ eventId: 5 }))).toBe(settled);
   });
+
+  it.each([
+    ['the line-ups flag', updateEventViewShowLineUp({ showLineUp: true }), updateEventViewShowLineUp({ showLineUp: false })],
+    ['the market group', updateEventViewActiveOddGroupId({ oddGroupId: -3 }), updateEventViewActiveOddGroupId({ oddGroupId: 7 })],
+  ])('keeps the same state when %s is named again, and a new one for another value', (_name, stored, other) => {
+    const settled = run([stored]);
+    expect(eventViewReducer(settled, stored)).toBe(settled);
+    expect(eventViewReducer(settled, other)).not.toBe(settled);
+  });
 });

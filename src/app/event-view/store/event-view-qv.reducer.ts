@@ -43,8 +43,12 @@ const reducer = createReducer(
       state.activeEventId === eventId && !state.eventHasChanged ? state : { ...state, eventHasChanged: state.activeEventId !== eventId, activeEventId: eventId },
   ),
   on(updateEventViewTheaterMode, (state, { theaterType }): EventViewFeatureState => ({ ...state, theaterType })),
-  on(updateEventViewShowLineUp, (state, { showLineUp }): EventViewFeatureState => ({ ...state, showLineUp })),
-  on(updateEventViewActiveOddGroupId, (state, { oddGroupId }): EventViewFeatureState => ({ ...state, eventActiveOddGroupId: oddGroupId })),
+  // The page names its tab and its group as it opens, mostly the ones already stored: the same state then keeps the
+  // store's selectors from running again in the frame that draws the page.
+  on(updateEventViewShowLineUp, (state, { showLineUp }): EventViewFeatureState => (state.showLineUp === showLineUp ? state : { ...state, showLineUp })),
+  on(updateEventViewActiveOddGroupId, (state, { oddGroupId }): EventViewFeatureState =>
+    state.eventActiveOddGroupId === oddGroupId ? state : { ...state, eventActiveOddGroupId: oddGroupId },
+  ),
 );
 
 /** The reducer of "event-view-qv". */

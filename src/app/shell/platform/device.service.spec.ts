@@ -45,6 +45,13 @@ describe('DeviceService', () => {
     expect(service.isDesktop).toBe(type === DeviceType.DESKTOP);
     expect(service.isNativeApp).toBe(nativeApp === true);
   });
+
+  it('keeps the variant of the browser it was made in for the page life', () => {
+    const service = device(PHONE_AGENT);
+    vi.stubGlobal('navigator', { userAgent: DESKTOP_AGENT });
+    expect(service.isMobile).toBe(true);
+    expect(service.browserDevice).toBe(DeviceType.MOBILE);
+  });
 });
 
 describe('EnvService', () => {

@@ -3,14 +3,18 @@ import { DeviceName, DeviceType } from '@app/model';
 import { isMobileDevice } from './is-mobile-device';
 import { IS_NATIVE_APP } from './window.token';
 
-/** Which device variant to render. Every value is computed at each read. */
+/**
+ * Which device variant to render. The browser is asked once, when the service is made: a page's user agent does not
+ * change while it lives, and the many markets of an event page read the device each.
+ */
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
   private readonly nativeApp = inject(IS_NATIVE_APP, { optional: true }) ?? false;
+  private readonly isMobileBrowser = isMobileDevice();
 
   /** Whether the mobile variant is rendered (mobile browser or the native app). */
   get isMobile(): boolean {
-    return isMobileDevice() || this.isNativeApp;
+    return this.isMobileBrowser || this.isNativeApp;
   }
 
   /** Whether the desktop variant is rendered. */
@@ -28,7 +32,7 @@ export class DeviceService {
    * back history name their pages by it.
    */
   get browserDevice(): DeviceType {
-    return isMobileDevice() ? DeviceType.MOBILE : DeviceType.DESKTOP;
+    return this.isMobileBrowser ? DeviceType.MOBILE : DeviceType.DESKTOP;
   }
 
   /** "mobile" or "desktop". */

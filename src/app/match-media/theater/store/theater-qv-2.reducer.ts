@@ -61,9 +61,16 @@ export const initialTheaterState: TheaterState = {
   loading: true,
 };
 
+// The tab rules of a new event mostly name what the theater has already: that keeps the state, so that the store's
+// selectors stay still in the frame that draws the page.
+const isSameTypes = (known: readonly TheaterType[], next: readonly TheaterType[]): boolean =>
+  known.length === next.length && next.every((type) => known.includes(type));
+
 function withTypes(state: TheaterState, tabId: TheaterContentType, change: (types: readonly TheaterType[]) => TheaterType[]): TheaterState {
   const known = state.widgetTabs.find((tab) => tab.id === tabId);
   const availableFor = change(known?.availableFor ?? []);
+  if (!known && !availableFor.length) return state;
+  if (known && isSameTypes(known.availableFor, availableFor)) return state;
   if (!availableFor.length) return { ...state, widgetTabs: state.widgetTabs.filter((tab) => tab.id !== tabId) };
   const changed = { ...(known ?? THEATER_TABS[tabId]), availableFor };
   // A known tab keeps its place, so the buttons do not move as the rules run again.
@@ -105,8 +112,14 @@ const reducer = createReducer(
     pinnedEvent: [state.pinnedEvent, state.theaterEvent].find((event) => event?.id === eventId),
   })),
   on(TheaterActions.restorePinnedEvent, (state, { event }): TheaterState => (state.pinnedEventId === event.id ? { ...state, pinnedEvent: event } : state)),
-  on(TheaterActions.setNormalActiveTab, (state, { tabId }): TheaterState => ({ ...state, activeNormalTab: tabOf(state, tabId) })),
-  on(TheaterActions.setCompactActiveTab, (state, { tabId }): TheaterState => ({ ...state, activeCompactTab: tabOf(state, tabId) })),
+  on(TheaterActions.setNormalActiveTab, (state, { tabId }): TheaterState => {
+    const tab = tabOf(state, tabId);
+    return tab === state.activeNormalTab ? state : { ...state, activeNormalTab: tab };
+  }),
+  on(TheaterActions.setCompactActiveTab, (state, { tabId }): TheaterState => {
+    const tab = tabOf(state, tabId);
+    return tab === state.activeCompactTab ? state : { ...state, activeCompactTab: tab };
+  }),
   on(TheaterActions.setTheaterPaused, (state, { isPaused }): TheaterState => ({ ...state, isTheaterPaused: isPaused })),
   on(TheaterActions.setCompactTheaterPaused, (state, { isPaused }): TheaterState => ({ ...state, isCompactTheaterPaused: isPaused })),
   on(TheaterContainerViewActions.updatePinned, (state, { isPinned }): TheaterState => ({ ...state, isPinned })),

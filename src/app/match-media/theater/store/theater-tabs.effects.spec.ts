@@ -208,6 +208,15 @@ describe('theaterReducer', () => {
     expect(tabs(state)).toEqual(initial);
   });
 
+  it.each([
+    ['removes a tab it does not have', removeTheaterTab({ tabId: TheaterContentType.LIVE_TABLE, types: NORMAL })],
+    ['adds a tab for a theater that offers it already', addTheaterTab({ tabId: TheaterContentType.SCOREBOARD, types: NORMAL })],
+    ['opens the tab already open', setNormalActiveTab({ tabId: TheaterContentType.SCOREBOARD })],
+  ])('keeps the same state when the rules of a new event name what it has: %s', (_case, action) => {
+    const started = theaterReducer(initialTheaterState, EventsActions.initEventViewTheaterTab({ event: eventWith({}) }));
+    expect(theaterReducer(started, action)).toBe(started);
+  });
+
   it('keeps a tab while a theater still offers it and opens it by id', () => {
     let state = theaterReducer(initialTheaterState, EventsActions.initEventViewTheaterTab({ event: eventWith({}) }));
     state = theaterReducer(state, addTheaterTab({ tabId: TheaterContentType.LINEUP, types: NORMAL }));

@@ -60,15 +60,25 @@ export function assignDependencyGroups(event: Event, oddTypes: OddType[] | null 
     if (!oddType) {
       continue;
     }
-    const templates = (oddType.outcomes ?? []).map((template) => template.id);
+    const templates = templatePositions(oddType);
     // Array.prototype.sort is stable, so equal keys keep their order.
-    if (templates.length > 0) {
-      market.outcomes.sort((a, b) => templates.indexOf(a.outcomeId as number) - templates.indexOf(b.outcomeId as number));
+    if (templates.size > 0) {
+      const position = (outcome: Outcome) => templates.get(outcome.outcomeId) ?? -1;
+      market.outcomes.sort((a, b) => position(a) - position(b));
     } else {
       market.outcomes.sort((a, b) => (a.status ?? 0) - (b.status ?? 0) || sortByValue(a, b));
     }
   }
   return event.odds;
+}
+
+// Each outcome template's first position in its odd type: an outcome of no template sorts first, as before all of them.
+function templatePositions(oddType: OddType): Map<unknown, number> {
+  const positions = new Map<unknown, number>();
+  (oddType.outcomes ?? []).forEach((template, position) => {
+    if (!positions.has(template.id)) positions.set(template.id, position);
+  });
+  return positions;
 }
 
 /** Gives every outcome the short code of its template (clearing an earlier one). In place. */
@@ -240,7 +250,8 @@ export function mergeSuspendedOddEvent(
             market.outcomes = insertOutcomeArray(market.outcomes, placeholder, position);
           }
         });
-      } else {
+      } else if (!market.outcomes.every((outcome) => outcome.status === OutcomeStatus.ACTIVE)) {
+        // Markets with every outcome open keep their list: most of them, and a copy of each would cost the answer.
         market.outcomes = market.outcomes.filter((outcome) => isStillShown(outcome, settings.suspendedTime, settings.now));
       }
     }

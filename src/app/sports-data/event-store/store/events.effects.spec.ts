@@ -102,7 +102,9 @@ describe('EventsEffects: one event', () => {
     expect(emitted[2]).toMatchObject(IDS);
     expect((emitted[0] as ReturnType<typeof fetchEventSuccess>).event.groupedOdds).toEqual([expect.objectContaining({ id: 5 })]);
     expect(service.mergeOdds).toHaveBeenCalledWith(expect.anything(), groups, []);
-    expect(service.initSocketConnection).toHaveBeenCalledTimes(1);
+    // The live client is asked for while the answer is on its way.
+    const callOrder = (fake: unknown) => (fake as ReturnType<typeof vi.fn>).mock.invocationCallOrder[0];
+    expect(callOrder(service.initSocketConnection)).toBeLessThan(callOrder(service.getEventAnswer));
 
     emitted.length = 0;
     actions$.next(fetchEvent({ eventId: 9001 }));

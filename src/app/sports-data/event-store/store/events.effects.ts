@@ -395,6 +395,8 @@ export class EventsEffects {
   private fetchChangedEvent(eventId: number, isFinished: boolean, input: AssemblyInput): Observable<Action> {
     const key = answerKey(eventId, isFinished);
     const inputs = [input.oddTypes, input.oddGroups, input.shortCodes, input.lineups];
+    // The live client is made while the answer is on its way rather than in the task that draws the event.
+    this.connectLiveChannel();
     return this.service.getEventAnswer(eventId, isFinished).pipe(
       withLatestFrom(this.store.select(selectIsEventDetailLoaded(eventId)), this.store.select(selectEventById(eventId))),
       mergeMap(([text, isStored, stored]) => {
@@ -438,12 +440,18 @@ export class EventsEffects {
 
   // The event's live channels, when live events are on.
   private channelActions(event: Event): Action[] {
-    if (!this.config.select(SPORTS_DATA_CONFIG, 'socketConnection.event.enable')) {
+    if (!this.connectLiveChannel()) {
       return [];
     }
-    this.service.initSocketConnection();
     const ids = { sportId: event.sportId as number, categoryId: event.categoryId as number, leagueId: event.leagueId as number, eventId: event.id as number };
     return [A.openEventDelta(ids), A.openEventMeta(ids)];
+  }
+
+  // Whether live events are on; the connection is opened once, whoever asks first.
+  private connectLiveChannel(): boolean {
+    const isOn = this.config.select(SPORTS_DATA_CONFIG, 'socketConnection.event.enable');
+    if (isOn) this.service.initSocketConnection();
+    return isOn;
   }
 
   private followLeagues(kind: ChannelKind, leagues: ChannelLeague[] | undefined, location: ChannelLocation | undefined): Observable<ChannelMessage> {

@@ -49,7 +49,8 @@ export class SvgSanitizer {
 
   /** The markup cleaned into a fragment of `view`'s document; null while the sanitiser's code is not there. */
   sanitize(view: Window, markup: string): DocumentFragment | null {
-    return this.purifierFor(view)?.sanitize(markup, { ...SVG_ONLY, RETURN_DOM_FRAGMENT: true }) ?? null;
+    // The purifier holds the profile (`setConfig`), so it returns a fragment although its typings say a text.
+    return (this.purifierFor(view)?.sanitize(markup) as DocumentFragment | undefined) ?? null;
   }
 
   /**
@@ -73,6 +74,8 @@ export class SvgSanitizer {
     if (!purifier) {
       // A browser window has every constructor the sanitiser asks for; the DOM typings only do not say so.
       purifier = this.createPurifier(view as unknown as WindowLike);
+      // Set once: given with each call, the profile's lists of tags and attributes were built again for every markup.
+      purifier.setConfig({ ...SVG_ONLY, RETURN_DOM_FRAGMENT: true });
       this.purifiers.set(view, purifier);
     }
     return purifier;

@@ -208,6 +208,14 @@ describe('EuropeanOutcomeComponent', () => {
     expect(fixture.nativeElement.querySelector('ui-tooltip')).toBeNull();
   });
 
+  it('names the outcome without its line in the hover bubble', () => {
+    render({ device: DeviceType.DESKTOP });
+    button().dispatchEvent(new MouseEvent('mouseenter'));
+    fixture.detectChanges();
+    expect(document.querySelector('.sb-tooltip')?.textContent?.trim()).toBe('over');
+    expect(text('.sb-event-view__outcome-name')).toBe('over 2.5');
+  });
+
   it('tags the button by the status it was made with', () => {
     render({ outcome: { ...OVER, status: OutcomeStatus.STOPPED } });
     set({ outcome: OVER });
