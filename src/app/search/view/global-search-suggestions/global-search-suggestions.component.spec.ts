@@ -7,7 +7,7 @@ import { aCompetitor, anEvent } from '@app/model/testing';
 import { provideConfiguration } from '@app/shell/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { SearchEvent } from '../../store/search-event';
-import { GlobalSearchSuggestionsComponent } from './global-search-suggestions.component';
+import { GlobalSearchSuggestionsComponent, PICTURES_AFTER_MS } from './global-search-suggestions.component';
 
 const HOSTILE = '<img src=x onerror=alert(1)>';
 
@@ -87,15 +87,21 @@ describe('GlobalSearchSuggestionsComponent', () => {
     let idle: (() => void)[];
     beforeEach(() => {
       idle = [];
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
     });
-    afterEach(() => vi.unstubAllGlobals());
-    const runIdle = (fixture: { detectChanges(): void }) => {
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+    /** The keyword rests, then the page idles. */
+    const runIdle = async (fixture: { detectChanges(): void }) => {
+      await vi.advanceTimersByTimeAsync(PICTURES_AFTER_MS);
       while (idle.length > 0) idle.shift()!();
       fixture.detectChanges();
     };
 
-    it("keeps its rows for the next key's matches and draws each row's pictures once idle: sport, flag and the logos the logo service serves", () => {
+    it("keeps its rows for the next key's matches and draws each row's pictures once the keyword rests: sport, flag and the logos the logo service serves", async () => {
       TestBed.configureTestingModule({
         providers: [
           provideConfiguration({ services: { betradar: { logos: { externalProviderIconUrl: 'https://logos.test/', externalProviderIconExtension: '.png' } } } }),
@@ -121,7 +127,7 @@ describe('GlobalSearchSuggestionsComponent', () => {
       show([match(1, '1', 'gb-eng', 'sr:c42'), match(2, '5', 'ge')]);
       const first = rows();
       expect(pictures()).toEqual([Array(3).fill(null), Array(2).fill(null)]);
-      runIdle(fixture);
+      await runIdle(fixture);
       expect(pictures()).toEqual([
         ['https://logos.test/medium/42.png', '/assets/icons/sports/1.png', '/assets/icons/flags/gb-eng.png'],
         ['/assets/icons/sports/5.png', '/assets/icons/flags/ge.png'],
@@ -131,14 +137,27 @@ describe('GlobalSearchSuggestionsComponent', () => {
       expect(rows().map((row) => row.querySelector('.sb-global-suggestions__side--home')!.textContent!.trim())).toEqual(['Home 3', 'Home 1']);
       // A row given another match drops the last match's pictures until idle time draws its own.
       expect(pictures()[0]).toEqual([null, null]);
-      runIdle(fixture);
+      await runIdle(fixture);
       expect(pictures()[0]).toEqual(['/assets/icons/sports/2.png', '/assets/icons/flags/es.png']);
     });
 
-    it('keeps the pictures of a row that keeps its match from key to key', () => {
+    it('waits with the pictures while keys keep renewing the rows, then draws those of the last key', async () => {
+      const match = (id: number, categoryIcon: string) => ({ ...anEvent({ id, status: EventStatus.PREMATCH }), sportIcon: '1', categoryIcon });
+      const { fixture, rows } = render([match(1, 'ge')], DeviceType.MOBILE);
+      const flag = () => rows()[0].querySelectorAll('.sb-global-suggestions__info img')[1].getAttribute('src');
+      await vi.advanceTimersByTimeAsync(PICTURES_AFTER_MS - 1);
+      fixture.componentRef.setInput('events', [match(2, 'es')]);
+      fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(PICTURES_AFTER_MS - 1);
+      const waiting = [idle.length, flag()];
+      await runIdle(fixture);
+      expect([waiting, flag()]).toEqual([[0, null], expect.stringContaining('flags%2Fes.png')]);
+    });
+
+    it('keeps the pictures of a row that keeps its match from key to key', async () => {
       const events = [{ ...anEvent({ id: 1, status: EventStatus.PREMATCH }), sportIcon: '1', categoryIcon: 'ge' }];
       const { fixture, rows } = render(events, DeviceType.MOBILE);
-      runIdle(fixture);
+      await runIdle(fixture);
       const sources = () => [...rows()[0].querySelectorAll('.sb-global-suggestions__info img')].map((image) => image.getAttribute('src'));
       const drawn = sources();
       fixture.componentRef.setInput('events', [...fixture.componentInstance.events()]);
@@ -147,14 +166,14 @@ describe('GlobalSearchSuggestionsComponent', () => {
       expect([sources(), drawn]).toEqual([drawn, [expect.stringContaining('sports%2F1.png'), expect.stringContaining('flags%2Fge.png')]]);
     });
 
-    it("empties a kept row's picture boxes when the next match has no such picture", () => {
+    it("empties a kept row's picture boxes when the next match has no such picture", async () => {
       const { fixture, rows } = render([{ status: EventStatus.PREMATCH, sportIcon: '1', categoryIcon: 'ge' }], DeviceType.MOBILE);
-      runIdle(fixture);
+      await runIdle(fixture);
       const sources = () => [...rows()[0].querySelectorAll('.sb-global-suggestions__info img')].map((image) => image.getAttribute('src'));
       expect(sources()).toEqual([expect.stringContaining('sports%2F1.png'), expect.stringContaining('flags%2Fge.png')]);
       fixture.componentRef.setInput('events', [{ ...anEvent({ id: 9, status: EventStatus.PREMATCH }), sportIcon: '', categoryIcon: '' }]);
       fixture.detectChanges();
-      runIdle(fixture);
+      await runIdle(fixture);
       expect([sources(), rows()[0].querySelectorAll('.sb-global-suggestions__info source[srcset]').length]).toEqual([[null, null], 0]);
     });
   });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, effect, inject, input, linkedSignal, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, effect, inject, input, linkedSignal, output, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { HighlightPiece, ImagePipe, LocaleDatePipe, SbScorePipe, SbSearchPipe, ScoreRecord, Scoreboard, SuggestHighlightPipe } from '@app/formatting';
 import { Competitor, DeviceType, EventStatus } from '@app/model';
@@ -47,6 +47,8 @@ export interface SuggestionRow {
 }
 
 const LOGO_SIZE = 'medium';
+/** How long the rows must stand, no key renewing them, before their pictures are drawn. */
+export const PICTURES_AFTER_MS = 300;
 const START_PATTERN = 'd MMM HH:mm';
 const BLANK_SIDE: SuggestionSide = { name: [], hasLogo: true };
 const NO_PICTURES: SuggestionPictures = { home: null, away: null, sport: null, flag: null };
@@ -110,18 +112,18 @@ export class GlobalSearchSuggestionsComponent {
     while (rows.length < SbSearchPipe.RESULT_COUNT) rows.push(BLANK_ROW);
     return rows;
   });
-  /** The rows whose pictures are drawn, as they stood at the last idle time after a key. */
+  /** The rows whose pictures are drawn, as they stood once the keyword rested. */
   private readonly picturedRows = signal<readonly SuggestionRow[]>([]);
   /**
-   * Each row's pictures, given their addresses only in idle time after the row shows its match: a picture's address
-   * starts its load in the frame that sets it, and the key that fills the rows draws them sooner without. A row that
-   * keeps its match keeps its pictures.
+   * Each row's pictures, given their addresses only once the keyword rests, in idle time: while the player types,
+   * each key renews the rows, and a picture's address starts a download and its decoding in the frames of the keys
+   * that follow, for rows they replace. A row that keeps its match keeps its pictures.
    */
   readonly pictures = computed(() => {
     const pictured = this.picturedRows();
     return this.rows().map((row, index) => (row.event !== null && pictured[index]?.event === row.event ? row.pictures : NO_PICTURES));
   });
-  private isPicturingQueued = false;
+  private picturing: ReturnType<typeof setTimeout> | undefined;
   /** The highlighted row: the pointer's while it rests on one, else the keys'. */
   readonly activeIndex = linkedSignal(() => this.keyLocation());
 
@@ -130,6 +132,7 @@ export class GlobalSearchSuggestionsComponent {
       this.rows();
       this.queuePicturing();
     });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.picturing));
   }
 
   /** Reports the row's match as chosen. */
@@ -137,14 +140,10 @@ export class GlobalSearchSuggestionsComponent {
     if (row.event) this.selectMatch.emit(row.event);
   }
 
-  // One idle callback draws the pictures of the rows as they stand then, however many keys came before it.
+  // Each key starts the wait again; the idle callback draws the pictures of the rows as they stand then.
   private queuePicturing(): void {
-    if (this.isPicturingQueued) return;
-    this.isPicturingQueued = true;
-    whenIdle(() => {
-      this.isPicturingQueued = false;
-      this.picturedRows.set(this.rows());
-    });
+    clearTimeout(this.picturing);
+    this.picturing = setTimeout(() => whenIdle(() => this.picturedRows.set(this.rows())), PICTURES_AFTER_MS);
   }
 
   private rowOf(event: SearchEvent, term: string, fuzzy: boolean): SuggestionRow {
