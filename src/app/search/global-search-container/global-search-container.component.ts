@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, input, output, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ClickOutsideDirective, NarrowingSearch } from '@app/formatting';
 import { DeviceType, LoadingState, Sport } from '@app/model';
@@ -28,7 +28,6 @@ const selectTreeSports = (state: object): Sport[] => (state as Record<string, Tr
     [loadingStatus]="loadingStatus()"
     [filteredSuggestions]="filteredSuggestions()"
     (clickOutside)="searchToggle.emit()"
-    (keywordChange)="keywordChange($event)"
     (selectEvent)="selectEvent($event)"
     (searchToggle)="searchToggle.emit()"
     (goBack)="goBack.emit()"
@@ -42,7 +41,7 @@ const selectTreeSports = (state: object): Sport[] => (state as Record<string, Tr
     '[class.sb-global-search-container--desktop]': '!isMobile()',
   },
 })
-export class GlobalSearchContainerComponent {
+export class GlobalSearchContainerComponent implements OnInit {
   /** Mobile or desktop layout. */
   readonly device = input<DeviceType | null | undefined>();
 
@@ -62,6 +61,7 @@ export class GlobalSearchContainerComponent {
   readonly isMobile = computed(() => this.device() === DeviceType.MOBILE);
   readonly loadingStatus = toSignal(this.facade.getSearchLoadingState(), { initialValue: LoadingState.NOT_LOADED });
   private readonly events = toSignal(this.facade.getEvents(), { initialValue: [] as SearchEvent[] });
+  private readonly frame = viewChild.required(GlobalSearchComponent);
   private readonly treeSports = toSignal(inject(Store).select(selectTreeSports), { initialValue: NO_SPORTS });
   /** The six best matches of the keyword, ordered by the tree's priorities. */
   readonly filteredSuggestions = computed(() =>
@@ -75,6 +75,12 @@ export class GlobalSearchContainerComponent {
       this.ranking.stop();
       this.analytics.emit(AnalyticsEventName.SPORTS_GLOBAL_SEARCHBAR_ACTION, { action: 'close' });
     });
+  }
+
+  ngOnInit(): void {
+    // Taken by a subscription, not a template listener, which would mark every view up to the page's root for
+    // checking on each key: only the views that read the keyword are checked.
+    this.frame().keywordChange.subscribe((text) => this.keywordChange(text));
   }
 
   /** Keeps the keyword the field reports. */

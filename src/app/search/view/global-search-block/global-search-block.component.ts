@@ -1,7 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
+  Renderer2,
   ViewEncapsulation,
   afterNextRender,
   computed,
@@ -77,7 +79,15 @@ export class GlobalSearchBlockComponent {
   readonly shownSuggestions = computed(() => (this.hasResults() ? this.filteredSuggestions() : NO_SUGGESTIONS));
 
   constructor() {
-    afterNextRender(() => this.field().nativeElement.focus());
+    const [renderer, destroyRef] = [inject(Renderer2), inject(DestroyRef)];
+    afterNextRender(() => {
+      const field = this.field().nativeElement;
+      // Listened to outside the template: a template listener marks every view up to the page's root for checking
+      // on each key, where the signals the keys set check only the views that read them.
+      const stops = [renderer.listen(field, 'keyup', (event: KeyboardEvent) => this.onKeyUp(event)), renderer.listen(field, 'input', () => this.takeText())];
+      destroyRef.onDestroy(() => stops.forEach((stop) => stop()));
+      field.focus();
+    });
   }
 
   /** Moves the highlight or chooses a row by key, then takes the field's text. */

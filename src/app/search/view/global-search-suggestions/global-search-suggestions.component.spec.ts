@@ -7,7 +7,7 @@ import { aCompetitor, anEvent } from '@app/model/testing';
 import { provideConfiguration } from '@app/shell/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { SearchEvent } from '../../store/search-event';
-import { GlobalSearchSuggestionsComponent } from './global-search-suggestions.component';
+import { GlobalSearchSuggestionsComponent, PICTURES_AFTER_MS } from './global-search-suggestions.component';
 
 const HOSTILE = '<img src=x onerror=alert(1)>';
 
@@ -82,37 +82,100 @@ describe('GlobalSearchSuggestionsComponent', () => {
     expect(['home', 'away'].map((side) => rows()[0].querySelector(`.sb-global-suggestions__side--${side}`)!.textContent!.trim())).toEqual(sides);
   });
 
-  it("keeps its rows for the next key's matches and draws each row's pictures: sport, flag and the logos the logo service serves", () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideConfiguration({ services: { betradar: { logos: { externalProviderIconUrl: 'https://logos.test/', externalProviderIconExtension: '.png' } } } }),
-        provideTranslateService(),
-      ],
+  describe('pictures', () => {
+    // The idle callbacks, run when a test says so.
+    let idle: (() => void)[];
+    beforeEach(() => {
+      idle = [];
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
     });
-    const fixture = TestBed.createComponent(GlobalSearchSuggestionsComponent);
-    const match = (id: number, sportIcon: string, categoryIcon: string, logo?: string) => ({
-      ...anEvent({ id, status: EventStatus.PREMATCH }),
-      sportIcon,
-      iconSubPath: '',
-      categoryIcon,
-      competitors: [aCompetitor({ name: `Home ${id}`, externalIds: logo ? { betradarUnified: logo } : undefined }), aCompetitor({ name: `Away ${id}`, externalIds: undefined })],
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
     });
-    const show = (events: object[]) => {
-      fixture.componentRef.setInput('events', events);
+    /** The keyword rests, then the page idles. */
+    const runIdle = async (fixture: { detectChanges(): void }) => {
+      await vi.advanceTimersByTimeAsync(PICTURES_AFTER_MS);
+      while (idle.length > 0) idle.shift()!();
       fixture.detectChanges();
-      const rows = [...fixture.nativeElement.querySelectorAll('.sb-global-suggestions__event')] as HTMLElement[];
-      return { rows, pictures: rows.map((row) => [...row.querySelectorAll('img')].map((image) => decodeURIComponent(image.getAttribute('src')!).match(/url=([^&]*)/)![1])) };
     };
-    fixture.componentRef.setInput('device', DeviceType.MOBILE);
-    const first = show([match(1, '1', 'gb-eng', 'sr:c42'), match(2, '5', 'ge')]);
-    expect(first.pictures).toEqual([
-      ['https://logos.test/medium/42.png', '/assets/icons/sports/1.png', '/assets/icons/flags/gb-eng.png'],
-      ['/assets/icons/sports/5.png', '/assets/icons/flags/ge.png'],
-    ]);
-    const next = show([match(3, '2', 'es'), match(1, '1', 'gb-eng', 'sr:c42')]);
-    expect(next.rows).toEqual(first.rows);
-    expect(next.rows.map((row) => row.querySelector('.sb-global-suggestions__side--home')!.textContent!.trim())).toEqual(['Home 3', 'Home 1']);
-    expect(next.pictures[0]).toEqual(['/assets/icons/sports/2.png', '/assets/icons/flags/es.png']);
+
+    it("keeps its rows for the next key's matches and draws each row's pictures once the keyword rests: sport, flag and the logos the logo service serves", async () => {
+      TestBed.configureTestingModule({
+        providers: [
+          provideConfiguration({ services: { betradar: { logos: { externalProviderIconUrl: 'https://logos.test/', externalProviderIconExtension: '.png' } } } }),
+          provideTranslateService(),
+        ],
+      });
+      const fixture = TestBed.createComponent(GlobalSearchSuggestionsComponent);
+      const match = (id: number, sportIcon: string, categoryIcon: string, logo?: string) => ({
+        ...anEvent({ id, status: EventStatus.PREMATCH }),
+        sportIcon,
+        iconSubPath: '',
+        categoryIcon,
+        competitors: [aCompetitor({ name: `Home ${id}`, externalIds: logo ? { betradarUnified: logo } : undefined }), aCompetitor({ name: `Away ${id}`, externalIds: undefined })],
+      });
+      const rows = () => [...fixture.nativeElement.querySelectorAll('.sb-global-suggestions__event')] as HTMLElement[];
+      const pictures = () =>
+        rows().map((row) => [...row.querySelectorAll('img')].map((image) => image.getAttribute('src') && decodeURIComponent(image.getAttribute('src')!).match(/url=([^&]*)/)![1]));
+      const show = (events: object[]) => {
+        fixture.componentRef.setInput('events', events);
+        fixture.detectChanges();
+      };
+      fixture.componentRef.setInput('device', DeviceType.MOBILE);
+      show([match(1, '1', 'gb-eng', 'sr:c42'), match(2, '5', 'ge')]);
+      const first = rows();
+      expect(pictures()).toEqual([Array(3).fill(null), Array(2).fill(null)]);
+      await runIdle(fixture);
+      expect(pictures()).toEqual([
+        ['https://logos.test/medium/42.png', '/assets/icons/sports/1.png', '/assets/icons/flags/gb-eng.png'],
+        ['/assets/icons/sports/5.png', '/assets/icons/flags/ge.png'],
+      ]);
+      show([match(3, '2', 'es'), match(1, '1', 'gb-eng', 'sr:c42')]);
+      expect(rows()).toEqual(first);
+      expect(rows().map((row) => row.querySelector('.sb-global-suggestions__side--home')!.textContent!.trim())).toEqual(['Home 3', 'Home 1']);
+      // A row given another match drops the last match's pictures until idle time draws its own.
+      expect(pictures()[0]).toEqual([null, null]);
+      await runIdle(fixture);
+      expect(pictures()[0]).toEqual(['/assets/icons/sports/2.png', '/assets/icons/flags/es.png']);
+    });
+
+    it('waits with the pictures while keys keep renewing the rows, then draws those of the last key', async () => {
+      const match = (id: number, categoryIcon: string) => ({ ...anEvent({ id, status: EventStatus.PREMATCH }), sportIcon: '1', categoryIcon });
+      const { fixture, rows } = render([match(1, 'ge')], DeviceType.MOBILE);
+      const flag = () => rows()[0].querySelectorAll('.sb-global-suggestions__info img')[1].getAttribute('src');
+      await vi.advanceTimersByTimeAsync(PICTURES_AFTER_MS - 1);
+      fixture.componentRef.setInput('events', [match(2, 'es')]);
+      fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(PICTURES_AFTER_MS - 1);
+      const waiting = [idle.length, flag()];
+      await runIdle(fixture);
+      expect([waiting, flag()]).toEqual([[0, null], expect.stringContaining('flags%2Fes.png')]);
+    });
+
+    it('keeps the pictures of a row that keeps its match from key to key', async () => {
+      const events = [{ ...anEvent({ id: 1, status: EventStatus.PREMATCH }), sportIcon: '1', categoryIcon: 'ge' }];
+      const { fixture, rows } = render(events, DeviceType.MOBILE);
+      await runIdle(fixture);
+      const sources = () => [...rows()[0].querySelectorAll('.sb-global-suggestions__info img')].map((image) => image.getAttribute('src'));
+      const drawn = sources();
+      fixture.componentRef.setInput('events', [...fixture.componentInstance.events()]);
+      fixture.componentRef.setInput('searchKey', 'imgs');
+      fixture.detectChanges();
+      expect([sources(), drawn]).toEqual([drawn, [expect.stringContaining('sports%2F1.png'), expect.stringContaining('flags%2Fge.png')]]);
+    });
+
+    it("empties a kept row's picture boxes when the next match has no such picture", async () => {
+      const { fixture, rows } = render([{ status: EventStatus.PREMATCH, sportIcon: '1', categoryIcon: 'ge' }], DeviceType.MOBILE);
+      await runIdle(fixture);
+      const sources = () => [...rows()[0].querySelectorAll('.sb-global-suggestions__info img')].map((image) => image.getAttribute('src'));
+      expect(sources()).toEqual([expect.stringContaining('sports%2F1.png'), expect.stringContaining('flags%2Fge.png')]);
+      fixture.componentRef.setInput('events', [{ ...anEvent({ id: 9, status: EventStatus.PREMATCH }), sportIcon: '', categoryIcon: '' }]);
+      fixture.detectChanges();
+      await runIdle(fixture);
+      expect([sources(), rows()[0].querySelectorAll('.sb-global-suggestions__info source[srcset]').length]).toEqual([[null, null], 0]);
+    });
   });
 
   it('shows the score and the clock of a started match and the start of one to come', () => {
@@ -151,15 +214,6 @@ describe('GlobalSearchSuggestionsComponent', () => {
       ['# mars ##:##', '# mai ##:##'],
     ]);
     formatted.mockRestore();
-  });
-
-  it("empties a kept row's picture boxes when the next match has no such picture", () => {
-    const { fixture, rows } = render([{ status: EventStatus.PREMATCH, sportIcon: '1', categoryIcon: 'ge' }], DeviceType.MOBILE);
-    const sources = () => [...rows()[0].querySelectorAll('.sb-global-suggestions__info img')].map((image) => image.getAttribute('src'));
-    expect(sources()).toEqual([expect.stringContaining('sports%2F1.png'), expect.stringContaining('flags%2Fge.png')]);
-    fixture.componentRef.setInput('events', [{ ...anEvent({ id: 9, status: EventStatus.PREMATCH }), sportIcon: '', categoryIcon: '' }]);
-    fixture.detectChanges();
-    expect([sources(), rows()[0].querySelectorAll('.sb-global-suggestions__info source[srcset]').length]).toEqual([[null, null], 0]);
   });
 
   it('highlights the row under the pointer with its league, and reports a click on a row', () => {

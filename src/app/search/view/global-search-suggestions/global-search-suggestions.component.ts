@@ -1,19 +1,27 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, linkedSignal, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, effect, inject, input, linkedSignal, output, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { HighlightPiece, ImagePipe, LocaleDatePipe, SbScorePipe, SbSearchPipe, ScoreRecord, Scoreboard, SuggestHighlightPipe } from '@app/formatting';
 import { Competitor, DeviceType, EventStatus } from '@app/model';
+import { whenIdle } from '@app/shell';
 import { IconOrigin, IconPicture, IconPictures, MatchTimeComponent } from '@app/ui-kit';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { SearchEvent } from '../../store/search-event';
 import { HighlightedNameDirective } from './highlighted-name.directive';
 
-/** One side of a match as its row draws it: the name in highlighted stretches and the logo when it has one. */
+/** One side of a match as its row draws it: the name in highlighted stretches and whether it has a logo's box. */
 export interface SuggestionSide {
   readonly name: HighlightPiece[];
   /** The logo's box shows only for a competitor with external ids. */
   readonly hasLogo: boolean;
-  readonly logo: IconPicture | null;
+}
+
+/** The addresses of a row's pictures: both logos, the sport icon and the category flag. */
+export interface SuggestionPictures {
+  readonly home: IconPicture | null;
+  readonly away: IconPicture | null;
+  readonly sport: IconPicture | null;
+  readonly flag: IconPicture | null;
 }
 
 /**
@@ -27,8 +35,7 @@ export interface SuggestionRow {
   readonly event: SearchEvent | null;
   readonly home: SuggestionSide | null;
   readonly away: SuggestionSide | null;
-  readonly sport: IconPicture | null;
-  readonly flag: IconPicture | null;
+  readonly pictures: SuggestionPictures;
   /** Whether the match has started (its score and clock show instead of its start). */
   readonly isStarted: boolean;
   /** The score of a started match. */
@@ -40,8 +47,11 @@ export interface SuggestionRow {
 }
 
 const LOGO_SIZE = 'medium';
+/** How long the rows must stand, no key renewing them, before their pictures are drawn. */
+export const PICTURES_AFTER_MS = 300;
 const START_PATTERN = 'd MMM HH:mm';
-const BLANK_SIDE: SuggestionSide = { name: [], hasLogo: true, logo: null };
+const BLANK_SIDE: SuggestionSide = { name: [], hasLogo: true };
+const NO_PICTURES: SuggestionPictures = { home: null, away: null, sport: null, flag: null };
 // The fullest shape of a row (both sides with logos, a started match's score and clock with its period): filling it
 // with any match builds at most a start date's text.
 const BLANK_ROW: SuggestionRow = {
@@ -49,8 +59,7 @@ const BLANK_ROW: SuggestionRow = {
   event: null,
   home: BLANK_SIDE,
   away: BLANK_SIDE,
-  sport: null,
-  flag: null,
+  pictures: NO_PICTURES,
   isStarted: true,
   score: { homeScore: '', awayScore: '' },
   clock: { eventClock: ' ', eventClockPeriod: { text: '', secondarytext: '', period: ' ' } },
@@ -84,7 +93,7 @@ export class GlobalSearchSuggestionsComponent {
   /** The player chose a match. */
   readonly selectMatch = output<SearchEvent>();
 
-  private readonly pictures = inject(IconPictures);
+  private readonly icons = inject(IconPictures);
   private readonly dates = inject(LocaleDatePipe);
   private readonly scores = inject(SbScorePipe);
   private readonly highlight = new SuggestHighlightPipe();
@@ -103,27 +112,56 @@ export class GlobalSearchSuggestionsComponent {
     while (rows.length < SbSearchPipe.RESULT_COUNT) rows.push(BLANK_ROW);
     return rows;
   });
+  /** The rows whose pictures are drawn, as they stood once the keyword rested. */
+  private readonly picturedRows = signal<readonly SuggestionRow[]>([]);
+  /**
+   * Each row's pictures, given their addresses only once the keyword rests, in idle time: while the player types,
+   * each key renews the rows, and a picture's address starts a download and its decoding in the frames of the keys
+   * that follow, for rows they replace. A row that keeps its match keeps its pictures.
+   */
+  readonly pictures = computed(() => {
+    const pictured = this.picturedRows();
+    return this.rows().map((row, index) => (row.event !== null && pictured[index]?.event === row.event ? row.pictures : NO_PICTURES));
+  });
+  private picturing: ReturnType<typeof setTimeout> | undefined;
   /** The highlighted row: the pointer's while it rests on one, else the keys'. */
   readonly activeIndex = linkedSignal(() => this.keyLocation());
+
+  constructor() {
+    effect(() => {
+      this.rows();
+      this.queuePicturing();
+    });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.picturing));
+  }
 
   /** Reports the row's match as chosen. */
   choose(row: SuggestionRow): void {
     if (row.event) this.selectMatch.emit(row.event);
   }
 
+  // Each key starts the wait again; the idle callback draws the pictures of the rows as they stand then.
+  private queuePicturing(): void {
+    clearTimeout(this.picturing);
+    this.picturing = setTimeout(() => whenIdle(() => this.picturedRows.set(this.rows())), PICTURES_AFTER_MS);
+  }
+
   private rowOf(event: SearchEvent, term: string, fuzzy: boolean): SuggestionRow {
     const isStarted = event.status !== EventStatus.PREMATCH;
+    const [home, away] = [event.competitors?.[0], event.competitors?.[1]];
     const side = (competitor: Competitor | null | undefined): SuggestionSide | null =>
-      competitor
-        ? { name: this.highlight.highlightPieces(term, competitor.name ?? '', fuzzy), hasLogo: !!competitor.externalIds, logo: this.pictures.logo(competitor.externalIds, LOGO_SIZE) }
-        : null;
+      competitor ? { name: this.highlight.highlightPieces(term, competitor.name ?? '', fuzzy), hasLogo: !!competitor.externalIds } : null;
     return {
       isShown: true,
       event,
-      home: side(event.competitors?.[0]),
-      away: side(event.competitors?.[1]),
-      sport: this.pictures.asset(event.sportIcon, IconOrigin.SPORT, event.iconSubPath),
-      flag: this.pictures.asset(event.categoryIcon, IconOrigin.FLAGS),
+      home: side(home),
+      away: side(away),
+      pictures: {
+        home: home ? this.icons.logo(home.externalIds, LOGO_SIZE) : null,
+        away: away ? this.icons.logo(away.externalIds, LOGO_SIZE) : null,
+        sport: this.icons.asset(event.sportIcon, IconOrigin.SPORT, event.iconSubPath),
+        flag: this.icons.asset(event.categoryIcon, IconOrigin.FLAGS),
+      },
       isStarted,
       score: isStarted ? this.scores.transform(event.additionalData?.['scoreboard'] as Scoreboard | undefined, event.sportId, true) : null,
       clock: event.currentTime ?? null,

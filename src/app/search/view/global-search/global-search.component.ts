@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, computed, input, output, viewChild } from '@angular/core';
 import { DeviceType, ImageType, LoadingState } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -38,8 +38,12 @@ export class GlobalSearchComponent implements OnInit {
 
   readonly ImageType = ImageType;
   readonly isMobile = computed(() => this.device() === DeviceType.MOBILE);
+  private readonly block = viewChild.required(GlobalSearchBlockComponent);
 
   ngOnInit(): void {
+    // Handed on by a subscription, not a template listener, which would mark every view up to the page's root for
+    // checking on each key.
+    this.block().inputChange.subscribe((keyword) => this.keywordChange.emit(keyword));
     // The container starts from the keyword the frame opens with.
     this.keywordChange.emit(this.keyword() ?? '');
   }
