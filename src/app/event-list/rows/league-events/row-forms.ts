@@ -1,0 +1,39 @@
+import { Injectable, PendingTasks, Type, inject, signal } from '@angular/core';
+
+/** The row kinds whose rows come from the page's pool of row views. */
+export type PooledRowKind = 'desktop' | 'mobile' | 'mobile-v2';
+
+// Each device draws one of these: a phone's first page would otherwise carry the desktop's rows and the other
+// mobile layout's as well.
+const ROW_FORM_LOADERS: Readonly<Record<PooledRowKind, () => Promise<Type<unknown>>>> = {
+  desktop: () => import('../event/events-list-event.component').then((chunk) => chunk.EventsListEventComponent),
+  mobile: () => import('../event-mobile/event-list-event-mobile.component').then((chunk) => chunk.EventListEventMobileComponent),
+  'mobile-v2': () => import('../event-mobile-v2/event-list-event-mobile-v2.component').then((chunk) => chunk.EventListEventMobileV2Component),
+};
+
+/** The row components of the pooled row kinds, each loaded when a list first draws a row of its kind. */
+@Injectable({ providedIn: 'root' })
+export class RowForms {
+  private readonly pendingTasks = inject(PendingTasks);
+  private readonly loaded = signal<Partial<Record<PooledRowKind, Type<unknown>>>>({});
+  private readonly asked = new Set<PooledRowKind>();
+
+  /** The row component of `kind`, undefined until its code has come; the first call asks for it. */
+  formOf(kind: PooledRowKind): Type<unknown> | undefined {
+    const form = this.loaded()[kind];
+    if (!form && !this.asked.has(kind)) this.load(kind);
+    return form;
+  }
+
+  private load(kind: PooledRowKind): void {
+    this.asked.add(kind);
+    // The application is not stable before the rows it asked for are drawn.
+    this.pendingTasks.run(() =>
+      ROW_FORM_LOADERS[kind]().then(
+        (form) => this.loaded.update((forms) => ({ ...forms, [kind]: form })),
+        // The chunk could not be fetched (the connection was lost): the next day that asks for the kind fetches it again.
+        () => this.asked.delete(kind),
+      ),
+    );
+  }
+}
