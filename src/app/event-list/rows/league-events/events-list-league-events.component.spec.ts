@@ -22,8 +22,7 @@ const DAY = dayOf(match(3, '2026-03-01T20:00:00Z'), match(1), match(2, '2026-03-
 /** Has the code of every windowed row come, as the first day that draws a row of its kind asks for it. */
 async function loadRowForms(): Promise<void> {
   const forms = TestBed.inject(RowForms);
-  (['desktop', 'mobile', 'mobile-v2'] as const).forEach((kind) => forms.formOf(kind));
-  await TestBed.inject(ApplicationRef).whenStable();
+  await Promise.all((['desktop', 'mobile', 'mobile-v2'] as const).map((kind) => forms.load(kind)));
 }
 
 describe('EventsListLeagueEventsComponent', () => {

@@ -16,24 +16,29 @@ const ROW_FORM_LOADERS: Readonly<Record<PooledRowKind, () => Promise<Type<unknow
 export class RowForms {
   private readonly pendingTasks = inject(PendingTasks);
   private readonly loaded = signal<Partial<Record<PooledRowKind, Type<unknown>>>>({});
-  private readonly asked = new Set<PooledRowKind>();
+  private readonly loading = new Map<PooledRowKind, Promise<Type<unknown>>>();
 
   /** The row component of `kind`, undefined until its code has come; the first call asks for it. */
   formOf(kind: PooledRowKind): Type<unknown> | undefined {
     const form = this.loaded()[kind];
-    if (!form && !this.asked.has(kind)) this.load(kind);
+    if (!form) this.load(kind).catch(() => undefined);
     return form;
   }
 
-  private load(kind: PooledRowKind): void {
-    this.asked.add(kind);
-    // The application is not stable before the rows it asked for are drawn.
-    this.pendingTasks.run(() =>
-      ROW_FORM_LOADERS[kind]().then(
-        (form) => this.loaded.update((forms) => ({ ...forms, [kind]: form })),
-        // The chunk could not be fetched (the connection was lost): the next day that asks for the kind fetches it again.
-        () => this.asked.delete(kind),
-      ),
-    );
+  /** Fetches the code of the row component of `kind`, once; `formOf` gives it from then on. */
+  load(kind: PooledRowKind): Promise<Type<unknown>> {
+    let loading = this.loading.get(kind);
+    if (!loading) {
+      loading = ROW_FORM_LOADERS[kind]().then((form) => {
+        this.loaded.update((forms) => ({ ...forms, [kind]: form }));
+        return form;
+      });
+      // The chunk could not be fetched (the connection was lost): the next day that asks for the kind fetches it again.
+      loading.catch(() => this.loading.delete(kind));
+      this.loading.set(kind, loading);
+      // The application is not stable before the rows it asked for can be drawn.
+      this.pendingTasks.run(() => loading!.catch(() => undefined));
+    }
+    return loading;
   }
 }
