@@ -5,7 +5,7 @@ import path from 'node:path';
 import { readdir } from 'node:fs/promises';
 import { pathToFileURL } from 'node:url';
 import { randomBytes } from 'node:crypto';
-import { cacheControlFor, contentType, readRegularFile, resolveInside } from './static-files.mjs';
+import { cacheControlFor, contentType, readRegularFile, resolveInside, sendRevalidated } from './static-files.mjs';
 import { sendBuiltFile, sendCompressed } from './compression.mjs';
 import { contentSecurityPolicy } from './content-security-policy.mjs';
 import { apiOriginFor } from './api-origin.mjs';
@@ -165,8 +165,8 @@ async function serveStatic({ request, response, distDir, configDir, context }) {
     const body = filePath && (await readRegularFile(filePath));
     if (!body) return notFound(response);
     const payload = url.pathname === '/config/config.json' ? pointConfigAt(body, context, apiOrigin) : body;
-    // The configuration and the translations change without a new name: never kept.
-    return sendCompressed(request, response, { 'content-type': contentType(filePath), 'cache-control': 'no-store' }, payload);
+    // The configuration and the translations change without a new name: kept, but checked on every use.
+    return sendRevalidated(request, response, { 'content-type': contentType(filePath) }, payload);
   }
   const filePath = resolveInside(distDir, url.pathname);
   // The host page itself always goes out with a fresh nonce and the policy, whichever path names it.

@@ -1,6 +1,8 @@
 // Serves the built front end and the run-time config/ folder, as the operator's web server would.
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { sendCompressed } from './compression.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
@@ -21,6 +23,38 @@ const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
 /** The caching of a built file: a hashed name for a year without asking again, any other one asked for each time. */
 export function cacheControlFor(fileName) {
   return HASHED_NAME.test(path.basename(fileName)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/**
+ * The validator of an answer that changes without a new name: a weak tag of its bytes, so that every encoding of
+ * the same content shares it.
+ */
+export function entityTag(body) {
+  return `W/"${createHash('sha1').update(body).digest('base64url')}"`;
+}
+
+/** Whether the tags a request's `If-None-Match` names hold `tag`: the browser's copy is the current one. */
+export function matchesTag(ifNoneMatch, tag) {
+  if (!ifNoneMatch) return false;
+  const opaque = (value) => value.trim().replace(/^W\//, '');
+  return ifNoneMatch.split(',').some((named) => named.trim() === '*' || opaque(named) === opaque(tag));
+}
+
+/**
+ * Sends a file of config/ (the configuration, the translations): the browser keeps it but asks again on every use
+ * (`no-cache`), and while its tag still matches the answer is an empty 304. A changed file is seen on the next load
+ * of the page, and a warm one costs a round trip instead of its bytes.
+ */
+export function sendRevalidated(request, response, headers, body) {
+  const tag = entityTag(body);
+  const validators = { ...headers, 'cache-control': 'no-cache', etag: tag };
+  if (matchesTag(request.headers['if-none-match'], tag)) {
+    // The back end's cross-origin "vary: origin" stands beside the encoding's.
+    const vary = [response.getHeader('vary'), 'accept-encoding'].filter(Boolean).join(', ');
+    response.writeHead(304, { ...validators, vary });
+    return response.end();
+  }
+  return sendCompressed(request, response, validators, body);
 }
 
 /** Resolves a URL path inside a folder, or null when it would leave the folder. */

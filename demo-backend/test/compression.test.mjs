@@ -1,5 +1,5 @@
 // The web server answers as a site does: built files from their precompressed copies, hashed ones kept for good,
-// the host page and config/ never kept, and the answers made per request (the page, config/, the back end's JSON)
+// the host page never kept, config/ kept but checked on every use, and the answers made per request (the page, config/, the back end's JSON)
 // compressed on the way out.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
@@ -122,9 +122,9 @@ describe('the web server and the back end compressed', () => {
     });
   }
 
-  it('never keeps the configuration, and sends it compressed and pointed at the back end', async () => {
+  it('has the configuration checked on every use, and sends it compressed and pointed at the back end', async () => {
     const answer = await get(server.appOrigin, '/config/config.json', { 'accept-encoding': 'br' });
-    assert.equal(answer.headers['cache-control'], 'no-store');
+    assert.equal(answer.headers['cache-control'], 'no-cache');
     assert.equal(answer.headers['content-encoding'], 'br');
     assert.equal(JSON.parse(decoded(answer)).environment.api.dev.path, server.apiOrigin);
   });
