@@ -33,11 +33,12 @@ export const DEVICE_FIRST_PAGES = {
   mobile: {
     media: '(pointer: coarse)',
     // The phone's home frame: asked for only once the home's code had run, it and its slip button cost two round trips.
-    // Its list rows (the second layout's) are asked for only once the first league block is drawn.
+    // Its list rows, asked for only once the first league block is drawn: those of the first layout, which the
+    // lists draw unless the configuration asks for the second.
     entries: [
       'src/app/home/mobile-home/mobile-home.component.ts',
       'src/app/home/dashboard/mobile-dashboard.module.ts',
-      'src/app/event-list/rows/event-mobile-v2/event-list-event-mobile-v2.component.ts',
+      'src/app/event-list/rows/event-mobile/event-list-event-mobile.component.ts',
     ],
     loaders: ['loadMobileHomeFrame'],
   },
