@@ -20,18 +20,12 @@ import { ROWS_CONFIG } from '../rows-config';
 import { FrameReads } from './frame-reads';
 import { RowHeights } from './row-heights';
 import { RowBudget } from './row-budget';
-import { PooledRowKind, RowForms } from './row-forms';
+import { RowForms } from './row-forms';
+import { RowKind, isWindowed, rowKindOf } from './row-kind';
 import { RowReveal } from './row-reveal';
 import { RowWindowTracker, RowsBuiltAhead } from './row-window-tracker';
 import { ViewportHeight } from './viewport-height';
 
-/** Which row each event of the switch gets. */
-export type RowKind = 'compact' | 'desktop' | 'mobile' | 'mobile-v2' | 'none';
-
-// The compact list scrolls to its rows by id, so it draws them all; the windowed rows come from the page's pool of
-// row views.
-const WINDOWED_KINDS: readonly RowKind[] = ['desktop', 'mobile', 'mobile-v2'];
-const isWindowed = (kind: RowKind): kind is PooledRowKind => WINDOWED_KINDS.includes(kind);
 const NO_ROWS: readonly DisplayEvent[] = [];
 
 /**
@@ -160,13 +154,7 @@ export class EventsListLeagueEventsComponent {
   readonly SortByType = SortByType;
 
   /** The row drawn for each event. */
-  readonly rowKind = computed<RowKind>(() => {
-    if (this.type() === EventListType.COMPACT) return 'compact';
-    if (this.type() !== EventListType.NORMAL) return 'none';
-    if (this.device() === DeviceType.DESKTOP) return 'desktop';
-    if (this.device() !== DeviceType.MOBILE) return 'none';
-    return this.eventListStyle() === EventListStyle.VERSION_2 ? 'mobile-v2' : 'mobile';
-  });
+  readonly rowKind = computed<RowKind>(() => rowKindOf(this.type(), this.device(), this.eventListStyle()));
   /** The component of the windowed rows, once its code has come; null for the other kinds. */
   private readonly rowForm = computed(() => {
     const kind = this.rowKind();
