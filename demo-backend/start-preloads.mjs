@@ -33,12 +33,22 @@ export const DEVICE_FIRST_PAGES = {
   mobile: {
     media: '(pointer: coarse)',
     // The phone's home frame: asked for only once the home's code had run, it and its slip button cost two round trips.
-    entries: ['src/app/home/mobile-home/mobile-home.component.ts', 'src/app/home/dashboard/mobile-dashboard.module.ts'],
+    // Its list rows, asked for only once the first league block is drawn: those of the first layout, which the
+    // lists draw unless the configuration asks for the second.
+    entries: [
+      'src/app/home/mobile-home/mobile-home.component.ts',
+      'src/app/home/dashboard/mobile-dashboard.module.ts',
+      'src/app/event-list/rows/event-mobile/event-list-event-mobile.component.ts',
+    ],
     loaders: ['loadMobileHomeFrame'],
   },
   desktop: {
     media: 'not all and (pointer: coarse)',
-    entries: ['src/app/home/desktop-home/desktop-home.routes.ts', 'src/app/home/dashboard/dashboard-list.module.ts'],
+    entries: [
+      'src/app/home/desktop-home/desktop-home.routes.ts',
+      'src/app/home/dashboard/dashboard-list.module.ts',
+      'src/app/event-list/rows/event/events-list-event.component.ts',
+    ],
     loaders: ['loadDesktopHomeFrame'],
   },
 };

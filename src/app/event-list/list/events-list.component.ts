@@ -55,6 +55,8 @@ import { oddUpdatesOf } from './odd-updates';
 import { slipBetTakeOut } from './slip-bet-take-out';
 import { isSameReport } from './same-report';
 import { HIGHLIGHT_CLASS } from '../rows/row-pool/row-highlight';
+import { RowForms } from '../rows/league-events/row-forms';
+import { rowKindOf } from '../rows/league-events/row-kind';
 
 /** How long an outcome must be held before its quick bet goes. */
 export const CLICK_AND_HOLD_MS = 2000;
@@ -97,6 +99,7 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   private readonly treeFacade = inject(TreeFacade);
   private readonly settings = inject(UserSettingService);
   private readonly deviceService = inject(DeviceService);
+  private readonly rowForms = inject(RowForms);
   private readonly domEvents = inject(DomEventTargetService);
   private readonly communication = inject(COMMUNICATION);
   private readonly document = inject(DOCUMENT);
@@ -321,6 +324,7 @@ export class EventsListComponent implements OnInit, AfterViewInit {
     this.eventListConfig.eventListStyle = this.marketSwitcherEnabled()
       ? EventListStyle.VERSION_2
       : ((this.config.select(EVENTS_LIST_CONFIG, 'features.matchList.style') as EventListStyle | undefined) ?? EventListStyle.DEFAULT);
+    this.rowForms.prepare(rowKindOf(this.type(), this.device(), this.eventListConfig.eventListStyle));
     if (!this.isWidget()) {
       this.followStoreSport();
     }

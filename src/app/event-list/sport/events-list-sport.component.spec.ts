@@ -10,6 +10,7 @@ import { DashboardListFacade, DisplayEvent, EventListCompFacade, EventListPageTy
 import { FiltersFacade, TreeFacade } from '@app/sports-tree';
 import { NEVER, of } from 'rxjs';
 import { EventsListLeagueComponent } from '../league/league-block/events-list-league.component';
+import { RowForms } from '../rows/league-events/row-forms';
 import { aDay, aLeagueGroup, leagueTestProviders } from '../testing/league-fixtures';
 import { EventsListSportComponent } from './events-list-sport.component';
 
@@ -245,6 +246,9 @@ describe('EventsListSportComponent', () => {
       const loaded = (leagueId: number) => aLeague(leagueId, { count: 8, data: [aDay(5), aDay(3)] });
       const rows = (leagueId: number) => block(leagueId).querySelectorAll('.sb-event-list__row').length;
       await render(aSport([loaded(1), loaded(2)]), DeviceType.MOBILE);
+      // The mobile rows' code, asked for by the first day drawn, has come.
+      await TestBed.inject(RowForms).load('mobile');
+      await settle();
       click(1, '.sb-event-list-league__more');
       fixture.componentInstance.sport.set(aSport([loaded(1), loaded(2), loaded(3)]));
       await settle();

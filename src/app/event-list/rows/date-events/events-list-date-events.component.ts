@@ -17,7 +17,8 @@ export const DAY_ROWS_LIMIT = 10;
 /**
  * The rows of one day of a list sorted by date: the desktop row or the first-layout mobile row for each event
  * in start-time order, the first ten until the player asks for more. The "more" choice lasts as long as the
- * component, so live updates of the day keep it.
+ * component, so live updates of the day keep it. Each device's row comes with the first day that draws it (a
+ * deferred block), so that a device loads only its own rows.
  */
 @Component({
   selector: 'qv-events-list-date-events',

@@ -22,12 +22,15 @@ const LIVE_OUTRIGHTS: DateGroup = {
 };
 
 describe('EventsListDateComponent', () => {
-  function render(device: DeviceType, day: DateGroup) {
+  async function render(device: DeviceType, day: DateGroup) {
     TestBed.configureTestingModule({ providers: rowTestProviders({}, { device }) });
     const fixture = TestBed.createComponent(HostComponent);
     const host = fixture.componentInstance;
     host.device.set(device);
     host.events.set(day);
+    fixture.detectChanges();
+    // The rows' code comes with the day's deferred block.
+    await fixture.whenStable();
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const has = (selector: string) => element.querySelector(selector) !== null;
@@ -41,14 +44,14 @@ describe('EventsListDateComponent', () => {
     ['mobile', 'a day', false, true, false, DeviceType.MOBILE, DAY],
     ['mobile', 'the live matches', true, false, false, DeviceType.MOBILE, LIVE],
     ['mobile', 'the live outrights', false, false, true, DeviceType.MOBILE, LIVE_OUTRIGHTS],
-  ])('on %s, %s gets the day header: %s, the outcome header: %s, the outright header: %s', (_device, _day, dayHeader, outcomeHeader, outrightHeader, device, day) => {
-    const { has } = render(device, day);
+  ])('on %s, %s gets the day header: %s, the outcome header: %s, the outright header: %s', async (_device, _day, dayHeader, outcomeHeader, outrightHeader, device, day) => {
+    const { has } = await render(device, day);
     const drawn = ['qv-events-list-date-header', 'qv-event-list-outcome-header', 'qv-event-list-outright-header', 'qv-events-list-date-events'].map(has);
     expect(drawn).toEqual([dayHeader, outcomeHeader, outrightHeader, true]);
   });
 
-  it('folds and unfolds the day on the header toggle, starting again at ten rows', () => {
-    const { fixture, has } = render(DeviceType.DESKTOP, DAY);
+  it('folds and unfolds the day on the header toggle, starting again at ten rows', async () => {
+    const { fixture, has } = await render(DeviceType.DESKTOP, DAY);
     const header = fixture.debugElement.query(By.directive(EventsListDateHeaderComponent)).componentInstance as EventsListDateHeaderComponent;
     header.toggle.emit();
     fixture.detectChanges();
@@ -58,8 +61,8 @@ describe('EventsListDateComponent', () => {
     expect(has('qv-events-list-date-events')).toBe(true);
   });
 
-  it('keeps the slide position a row reports and hands it to every row of the day', () => {
-    const { fixture } = render(DeviceType.DESKTOP, DAY);
+  it('keeps the slide position a row reports and hands it to every row of the day', async () => {
+    const { fixture } = await render(DeviceType.DESKTOP, DAY);
     const rows = () => fixture.debugElement.queryAll(By.directive(EventsListEventComponent)).map((row) => row.componentInstance as EventsListEventComponent);
     rows()[0].oddsSlide.emit({ delta: -120, currentSlide: 2 });
     fixture.detectChanges();
@@ -76,8 +79,8 @@ describe('EventsListDateComponent', () => {
     ['matchCenterClick', 'matchCenterClick'],
     ['streamClick', 'streamClick'],
     ['animationClick', 'animationClick'],
-  ] as const)('passes a desktop row %s up as %s with the row event', (rowOutput, blockOutput) => {
-    const { fixture, host } = render(DeviceType.DESKTOP, DAY);
+  ] as const)('passes a desktop row %s up as %s with the row event', async (rowOutput, blockOutput) => {
+    const { fixture, host } = await render(DeviceType.DESKTOP, DAY);
     const row = fixture.debugElement.queryAll(By.directive(EventsListEventComponent))[1].componentInstance as EventsListEventComponent;
     row[rowOutput].emit(DAY.data[1]);
     expect(host.reported).toEqual([[blockOutput, 2]]);

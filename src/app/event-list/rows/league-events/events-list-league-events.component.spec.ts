@@ -1,4 +1,4 @@
-import { Component, EnvironmentInjector, signal } from '@angular/core';
+import { ApplicationRef, Component, EnvironmentInjector, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BetSlipService } from '@app/betslip';
 import { EventListStyle } from '@app/formatting';
@@ -12,17 +12,25 @@ import { RowViewPool } from '../row-pool/row-view-pool';
 import { RowBudget } from './row-budget';
 import { RowHeights } from './row-heights';
 import { RowReveal } from './row-reveal';
+import { RowForms } from './row-forms';
 
 const match = (id: number, startDate?: string, fields: Record<string, unknown> = {}) =>
   anEvent({ id, startDate, name: `Home ${id} - Away ${id}`, ...fields }) as unknown as DisplayEvent;
 const dayOf = (...data: DisplayEvent[]): DateGroup => ({ startDate: data[0]?.startDate, data });
 const DAY = dayOf(match(3, '2026-03-01T20:00:00Z'), match(1), match(2, '2026-03-01T18:00:00Z'), match(4, '2026-03-01T18:00:00Z'));
 
+/** Has the code of every windowed row come, as the first day that draws a row of its kind asks for it. */
+async function loadRowForms(): Promise<void> {
+  const forms = TestBed.inject(RowForms);
+  await Promise.all((['desktop', 'mobile', 'mobile-v2'] as const).map((kind) => forms.load(kind)));
+}
+
 describe('EventsListLeagueEventsComponent', () => {
-  function render(device: DeviceType, fields: Partial<Record<'type' | 'style' | 'orderedByScope', unknown>> = {}, day = DAY) {
+  async function render(device: DeviceType, fields: Partial<Record<'type' | 'style' | 'orderedByScope', unknown>> = {}, day = DAY, { isCodeLoaded = true } = {}) {
     TestBed.configureTestingModule({
       providers: [...rowTestProviders({}, { device }), { provide: BetSlipService, useValue: { toggleLockBetBuilder: () => undefined } }],
     });
+    if (isCodeLoaded) await loadRowForms();
     const fixture = TestBed.createComponent(HostComponent);
     const host = fixture.componentInstance;
     host.device.set(device);
@@ -31,6 +39,11 @@ describe('EventsListLeagueEventsComponent', () => {
     if (fields.style) host.style.set(fields.style as EventListStyle);
     if (fields.orderedByScope) host.isOrderedByScope.set(true);
     fixture.detectChanges();
+    // The compact row's code comes with its first deferred block.
+    if (isCodeLoaded && fields.type === EventListType.COMPACT) {
+      await fixture.whenStable();
+      fixture.detectChanges();
+    }
     const element = fixture.nativeElement as HTMLElement;
     const ids = (selector: string) => [...element.querySelectorAll(selector)].map((row) => row.id);
     return { fixture, host, element, ids };
@@ -43,29 +56,50 @@ describe('EventsListLeagueEventsComponent', () => {
     ['desktop', true, 'qv-events-list-event', ['2', '4', '3', '1'], DeviceType.DESKTOP],
     ['mobile in the second style', false, 'qv-event-list-event-mobile-v2', ['2', '4', '3', '1'], DeviceType.MOBILE, EventListStyle.VERSION_2],
     ['mobile in the second style', true, 'qv-event-list-event-mobile-v2', ['3', '1', '2', '4'], DeviceType.MOBILE, EventListStyle.VERSION_2],
-  ])('on %s (ordered by scope: %s) draws %s rows with the event ids in order %j', (_name, orderedByScope, selector, order, device, style = EventListStyle.DEFAULT) => {
-    const { ids } = render(device, { orderedByScope, style });
+  ])('on %s (ordered by scope: %s) draws %s rows with the event ids in order %j', async (_name, orderedByScope, selector, order, device, style = EventListStyle.DEFAULT) => {
+    const { ids } = await render(device, { orderedByScope, style });
     expect(ids(selector)).toEqual(order);
   });
 
   it.each([
     ['unordered', false],
     ['ordered by scope', true],
-  ])('draws compact rows of a compact list (%s) by start time, each with the id "c" and its event id', (_name, orderedByScope) => {
-    const { ids } = render(DeviceType.DESKTOP, { type: EventListType.COMPACT, orderedByScope });
+  ])('draws compact rows of a compact list (%s) by start time, each with the id "c" and its event id', async (_name, orderedByScope) => {
+    const { ids } = await render(DeviceType.DESKTOP, { type: EventListType.COMPACT, orderedByScope });
     expect(ids('qv-event-list-event-compact')).toEqual(['c2', 'c4', 'c3', 'c1']);
   });
 
   it.each([
     ['a tablet', 0, DeviceType.TABLET, {}],
-  ])('draws no row for %s, only %i empty wrappers', (_, wrappers, device, fields) => {
-    const { element } = render(device, fields);
+  ])('draws no row for %s, only %i empty wrappers', async (_, wrappers, device, fields) => {
+    const { element } = await render(device, fields);
     expect(element.querySelectorAll('qv-events-list-event, qv-event-list-event-mobile, qv-event-list-event-mobile-v2, qv-event-list-event-compact').length).toBe(0);
     expect(element.querySelectorAll('.sb-event-list__row').length).toBe(wrappers);
   });
 
-  it('keeps the row components of the events that stay when the day changes', () => {
-    const { fixture, host, element } = render(DeviceType.DESKTOP);
+  it.each([
+    ['desktop', 'qv-events-list-event', DeviceType.DESKTOP, EventListStyle.DEFAULT],
+    ['mobile in the second style', 'qv-event-list-event-mobile-v2', DeviceType.MOBILE, EventListStyle.VERSION_2],
+  ])('on %s draws no row and holds no height until the code of its rows has come, then draws them', async (_name, selector, device, style) => {
+    const { fixture, element, ids } = await render(device, { style }, DAY, { isCodeLoaded: false });
+    expect(ids(selector)).toEqual([]);
+    expect([...element.querySelectorAll<HTMLElement>('.sb-event-list__rows-spacer')].map((spacer) => spacer.style.height)).toEqual(['0px', '0px']);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(ids(selector)).toEqual(['2', '4', '3', '1']);
+  });
+
+  it('loads only the code of the rows a day draws', async () => {
+    await render(DeviceType.MOBILE, { style: EventListStyle.VERSION_2 }, DAY, { isCodeLoaded: false });
+    await TestBed.inject(ApplicationRef).whenStable();
+    const forms = TestBed.inject(RowForms);
+    expect(forms.formOf('mobile-v2')).toBeDefined();
+    // Asked for only now, the other forms have not come yet.
+    expect([forms.formOf('desktop'), forms.formOf('mobile')]).toEqual([undefined, undefined]);
+  });
+
+  it('keeps the row components of the events that stay when the day changes', async () => {
+    const { fixture, host, element } = await render(DeviceType.DESKTOP);
     const before = element.querySelector('[id="3"]');
     host.events.set(dayOf(match(5, '2026-03-01T10:00:00Z'), ...DAY.data));
     fixture.detectChanges();
@@ -76,8 +110,8 @@ describe('EventsListLeagueEventsComponent', () => {
   it.each([
     ['desktop', DeviceType.DESKTOP],
     ['mobile', DeviceType.MOBILE],
-  ])('shows a live update of an event in its %s row, which keeps its component', (_name, device) => {
-    const { fixture, host, element } = render(device);
+  ])('shows a live update of an event in its %s row, which keeps its component', async (_name, device) => {
+    const { fixture, host, element } = await render(device);
     const before = element.querySelector('[id="3"]');
     host.events.set(dayOf(...DAY.data.map((event) => (event.id === 3 ? match(3, event.startDate, { name: 'Home 3 - Away 3', competitors: [aCompetitor({ name: 'Renamed' }), aCompetitor({ id: 12, name: 'Away 3' })] }) : event))));
     fixture.detectChanges();
@@ -88,8 +122,8 @@ describe('EventsListLeagueEventsComponent', () => {
   it.each([
     ['desktop', DeviceType.DESKTOP, '.sb-event-info__competitor--home'],
     ['mobile', DeviceType.MOBILE, '.sb-event-list-mobile__competitors'],
-  ])('reports a tap on a %s row as the row event', (_, device, selector) => {
-    const { fixture, host, element } = render(device);
+  ])('reports a tap on a %s row as the row event', async (_, device, selector) => {
+    const { fixture, host, element } = await render(device);
     (element.querySelector(`[id="4"] ${selector}`) as HTMLElement).click();
     fixture.detectChanges();
     expect(host.clicked.map((event) => event.id)).toEqual([4]);
@@ -99,20 +133,20 @@ describe('EventsListLeagueEventsComponent', () => {
     ['desktop', true, DeviceType.DESKTOP],
     ['desktop', false, DeviceType.DESKTOP],
     ['mobile', true, DeviceType.MOBILE],
-  ])('on %s puts the outright header above a day of outrights only (outrights: %s)', (_name, outrights, device) => {
+  ])('on %s puts the outright header above a day of outrights only (outrights: %s)', async (_name, outrights, device) => {
     const type = outrights ? EventType.OUTRIGHT : EventType.EVENT;
     const day = dayOf(match(8, '2026-03-01T10:00:00Z', { eventType: type }), match(9, '2026-03-01T11:00:00Z', { eventType: type }));
-    const { element } = render(device, {}, day);
+    const { element } = await render(device, {}, day);
     expect(element.querySelectorAll('qv-event-list-outright-header').length).toBe(outrights ? 1 : 0);
   });
 
   it.each([
     ['animation', 'animation'],
     ['lineup', 'lineup'],
-  ])('passes the %s tap of a second-layout row up as the row event', (kind, output) => {
+  ])('passes the %s tap of a second-layout row up as the row event', async (kind, output) => {
     const media = { animation: ['Betradar'] } as unknown as DisplayEvent['enrichment'];
     const day = dayOf(match(6, '2026-03-01T10:00:00Z', { enrichment: media, isLineUpAvailable: true }));
-    const { fixture, host, element } = render(DeviceType.MOBILE, { style: EventListStyle.VERSION_2 }, day);
+    const { fixture, host, element } = await render(DeviceType.MOBILE, { style: EventListStyle.VERSION_2 }, day);
     (element.querySelector(`[id="6"] .qv-additional__mark--${kind}`) as HTMLElement).click();
     fixture.detectChanges();
     expect(host.media).toEqual([`${output} 6`]);
@@ -123,11 +157,12 @@ describe('EventsListLeagueEventsComponent', () => {
     const MANY = dayOf(...Array.from({ length: 300 }, (_, index) => match(index + 1, new Date(Date.UTC(2026, 2, 1, 10, index)).toISOString())));
 
     /** The day in a container 10 rows tall, its first row `below` px under the container's top; rows are built ahead only when asked. */
-    function renderScrolling(day = MANY, below = 0, isScrolling = false, isBuildingAhead = false) {
+    async function renderScrolling(day = MANY, below = 0, isScrolling = false, isBuildingAhead = false) {
       const noBuilder = { provide: IdleRowBuilder, useValue: { offer: () => undefined, withdraw: () => undefined } };
       TestBed.configureTestingModule({
         providers: [...rowTestProviders({ global: { layout: { desktop: { eventItemHeight: ROW } } } }, { device: DeviceType.DESKTOP }), ...(isBuildingAhead ? [] : [noBuilder])],
       });
+      await loadRowForms();
       if (isScrolling) TestBed.inject(RowBudget).noteScroll();
       const fixture = TestBed.createComponent(ScrollingHostComponent);
       const element = fixture.nativeElement as HTMLElement;
@@ -167,14 +202,14 @@ describe('EventsListLeagueEventsComponent', () => {
       ['more than two views below the view', 31 * ROW, 0],
     ])('draws a day no taller than twice the window whole or not at all: %s', async (_case, below, count) => {
       const rows = Math.floor((2 * innerHeight) / ROW);
-      const { element, drawn, settle } = renderScrolling(dayOf(...MANY.data.slice(0, rows)), below);
+      const { element, drawn, settle } = await renderScrolling(dayOf(...MANY.data.slice(0, rows)), below);
       await settle();
       expect(drawn()).toEqual(ids(0, count));
       expect(element.querySelectorAll('.sb-event-list__rows-spacer')).toHaveLength(2);
     });
 
     it('draws the rows in view at once, then a view on each side two rows a frame, the spacers holding the rest', async () => {
-      const { drawn, spacers, nextFrame, settle } = renderScrolling();
+      const { drawn, spacers, nextFrame, settle } = await renderScrolling();
       // 10 rows in view and the first two below.
       expect(drawn()).toEqual(ids(0, 12));
       await nextFrame();
@@ -194,7 +229,7 @@ describe('EventsListLeagueEventsComponent', () => {
         },
       });
       try {
-        const { rowsHeight, settle } = renderScrolling();
+        const { rowsHeight, settle } = await renderScrolling();
         rowsHeight.px = ROW + 7;
         await settle();
         const heights = TestBed.inject(RowHeights);
@@ -205,7 +240,7 @@ describe('EventsListLeagueEventsComponent', () => {
     });
 
     it('takes the first look of a day that comes in while the list scrolls among the next frame reads, not in the middle of its render', async () => {
-      const { drawn, nextFrame } = renderScrolling(MANY, 0, true);
+      const { drawn, nextFrame } = await renderScrolling(MANY, 0, true);
       const reads = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
       expect(reads).not.toHaveBeenCalled();
       expect(drawn()).toEqual([]);
@@ -216,7 +251,7 @@ describe('EventsListLeagueEventsComponent', () => {
     });
 
     it('follows the scroll of its container: two rows a frame from the top of the view while it scrolls, the rest of the view at once when it stops', async () => {
-      const { scroller, drawn, spacers, rowsTop, nextFrame, settle } = renderScrolling();
+      const { scroller, drawn, spacers, rowsTop, nextFrame, settle } = await renderScrolling();
       await settle();
       rowsTop.px = -100 * ROW;
       const whileScrolling = [];
@@ -241,7 +276,7 @@ describe('EventsListLeagueEventsComponent', () => {
     });
 
     it('builds the rows a view beyond the drawn ones in idle time, and a frame attaches those the band reaches on top of its share', async () => {
-      const { scroller, drawn, rowsTop, nextFrame, settle } = renderScrolling(MANY, 0, false, true);
+      const { scroller, drawn, rowsTop, nextFrame, settle } = await renderScrolling(MANY, 0, false, true);
       await settle();
       expect(drawn()).toEqual(ids(0, 20));
       const pool = TestBed.inject(RowViewPool);
@@ -266,7 +301,7 @@ describe('EventsListLeagueEventsComponent', () => {
     });
 
     it('reads the page once a frame however many scroll events came, and changes nothing in the day while no row comes or goes', async () => {
-      const { element, scroller, drawn, rowsTop, nextFrame, settle } = renderScrolling();
+      const { element, scroller, drawn, rowsTop, nextFrame, settle } = await renderScrolling();
       await settle();
       const before = drawn();
       const reads = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
@@ -290,7 +325,7 @@ describe('EventsListLeagueEventsComponent', () => {
     });
 
     it('while its league block is kept out of the page, neither follows the scroll nor reads the page; put back, follows it again', async () => {
-      const { element, scroller, drawn, rowsTop, nextFrame, settle } = renderScrolling();
+      const { element, scroller, drawn, rowsTop, nextFrame, settle } = await renderScrolling();
       await settle();
       const before = drawn();
       const day = element.querySelector('qv-events-list-league-events')!;
@@ -317,7 +352,7 @@ describe('EventsListLeagueEventsComponent', () => {
       Object.defineProperty(window, 'innerHeight', { configurable: true, get: heightReads });
       try {
         // 40 rows: taller than two windows of 768 px, not than two of 1200 px.
-        const { drawn, settle } = renderScrolling(dayOf(...MANY.data.slice(0, 40)));
+        const { drawn, settle } = await renderScrolling(dayOf(...MANY.data.slice(0, 40)));
         await settle();
         expect(drawn()).toEqual(ids(0, 20));
         expect(heightReads).toHaveBeenCalledTimes(1);
@@ -332,7 +367,7 @@ describe('EventsListLeagueEventsComponent', () => {
     });
 
     it('draws a row far below the view while the list scrolls back to it, and lets it go after', async () => {
-      const { fixture, drawn, spacers, settle } = renderScrolling();
+      const { fixture, drawn, spacers, settle } = await renderScrolling();
       const reveal = TestBed.inject(RowReveal);
       reveal.reveal(150);
       fixture.detectChanges();
@@ -346,8 +381,8 @@ describe('EventsListLeagueEventsComponent', () => {
     });
   });
 
-  it('marks the last mobile wrapper of the day', () => {
-    const { element } = render(DeviceType.MOBILE);
+  it('marks the last mobile wrapper of the day', async () => {
+    const { element } = await render(DeviceType.MOBILE);
     const wrappers = [...element.querySelectorAll('.sb-event-list__row--mobile')];
     expect(wrappers.map((wrapper) => wrapper.classList.contains('sb-event-list__row--last'))).toEqual([false, false, false, true]);
   });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, EnvironmentInjector, Type, afterEveryRender, computed, inject, input, output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, EnvironmentInjector, afterEveryRender, computed, inject, input, output, viewChild } from '@angular/core';
 import { DeviceType, Event, EventListType, LayoutType, OddClickPayload, OddsFormat, OddType, SortByType } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { EventListStyle } from '@app/formatting';
@@ -9,9 +9,6 @@ import { OddsSpecifiersChoose } from '../../models/odds-specifiers-choose';
 import { OddsSwipePosition } from '../../models/odds-swipe-position';
 import { EventListEventCompactComponent } from '../../compact/rows/event-compact/event-list-event-compact.component';
 import { chooseEventInfo } from '../event-info/choose-event-info';
-import { EventsListEventComponent } from '../event/events-list-event.component';
-import { EventListEventMobileComponent } from '../event-mobile/event-list-event-mobile.component';
-import { EventListEventMobileV2Component } from '../event-mobile-v2/event-list-event-mobile-v2.component';
 import { LIST_SCROLL_CONTAINER } from '../../virtual-scroll/list-scroll-container';
 import { EnrichmentConfig } from '../models/enrichment-config';
 import { EventListOutrightHeaderComponent } from '../outright-header/event-list-outright-header.component';
@@ -23,21 +20,13 @@ import { ROWS_CONFIG } from '../rows-config';
 import { FrameReads } from './frame-reads';
 import { RowHeights } from './row-heights';
 import { RowBudget } from './row-budget';
+import { RowForms } from './row-forms';
+import { RowKind, isWindowed, rowKindOf } from './row-kind';
 import { RowReveal } from './row-reveal';
 import { RowWindowTracker, RowsBuiltAhead } from './row-window-tracker';
 import { ViewportHeight } from './viewport-height';
 
-/** Which row each event of the switch gets. */
-export type RowKind = 'compact' | 'desktop' | 'mobile' | 'mobile-v2' | 'none';
-
-// The compact list scrolls to its rows by id, so it draws them all.
-const WINDOWED_KINDS: readonly RowKind[] = ['desktop', 'mobile', 'mobile-v2'];
-// The windowed rows come from the page's pool of row views.
-const POOLED_COMPONENTS: Partial<Record<RowKind, Type<unknown>>> = {
-  desktop: EventsListEventComponent,
-  mobile: EventListEventMobileComponent,
-  'mobile-v2': EventListEventMobileV2Component,
-};
+const NO_ROWS: readonly DisplayEvent[] = [];
 
 /**
  * The rows of one day group of a league: the compact row in a compact list, the desktop row, or on mobile the
@@ -45,6 +34,8 @@ const POOLED_COMPONENTS: Partial<Record<RowKind, Type<unknown>>> = {
  * outrights. Rows are tracked by event id, so live updates keep their components. Outside the compact list only the
  * rows near the visible part of the list are drawn (see `RowWindowTracker`), and their views come from the page's
  * `RowViewPool`: a row leaving the drawn range hands its view to the next row of its kind, here or in another block.
+ * Each row form's code comes with the first list that draws it (`RowForms`, the compact row by a deferred block), so
+ * that a device loads only its own rows; until it has come the day draws no rows.
  */
 @Component({
   selector: 'qv-events-list-league-events',
@@ -163,12 +154,11 @@ export class EventsListLeagueEventsComponent {
   readonly SortByType = SortByType;
 
   /** The row drawn for each event. */
-  readonly rowKind = computed<RowKind>(() => {
-    if (this.type() === EventListType.COMPACT) return 'compact';
-    if (this.type() !== EventListType.NORMAL) return 'none';
-    if (this.device() === DeviceType.DESKTOP) return 'desktop';
-    if (this.device() !== DeviceType.MOBILE) return 'none';
-    return this.eventListStyle() === EventListStyle.VERSION_2 ? 'mobile-v2' : 'mobile';
+  readonly rowKind = computed<RowKind>(() => rowKindOf(this.type(), this.device(), this.eventListStyle()));
+  /** The component of the windowed rows, once its code has come; null for the other kinds. */
+  private readonly rowForm = computed(() => {
+    const kind = this.rowKind();
+    return isWindowed(kind) ? (this.forms.formOf(kind) ?? null) : null;
   });
   /** The events in row order: by start time, except mobile rows ordered by scope. */
   readonly rows = computed(() => {
@@ -289,6 +279,7 @@ export class EventsListLeagueEventsComponent {
   };
 
   private readonly config = inject(CoreConfig);
+  private readonly forms = inject(RowForms);
   protected readonly desktopRowHeight = this.config.select(ROWS_CONFIG, 'global.layout.desktop.eventItemHeight');
   private readonly mobileRowHeight = this.config.select(ROWS_CONFIG, 'global.layout.mobile.eventItemHeight');
   private readonly rowsOrigin = viewChild<ElementRef<HTMLElement>>('rowsOrigin');
@@ -311,7 +302,8 @@ export class EventsListLeagueEventsComponent {
     inject(RowReveal),
     inject(RowBudget),
     this.rows,
-    computed(() => (WINDOWED_KINDS.includes(this.rowKind()) ? this.rowKind() : null)),
+    // As for rows drawn whole until the rows' component has come: none of them is drawn before.
+    computed(() => (this.rowForm() ? this.rowKind() : null)),
     computed(() => (this.device() === DeviceType.MOBILE ? this.mobileRowHeight : this.desktopRowHeight) ?? 0),
     inject(ViewportHeight).height,
     inject(DestroyRef),
@@ -320,8 +312,8 @@ export class EventsListLeagueEventsComponent {
   );
   /** Which rows are drawn, and the height the others keep above and below. */
   readonly rowWindow = this.rowWindowTracker.window;
-  /** The rows drawn. */
-  readonly shownRows = this.rowWindowTracker.shown;
+  /** The rows drawn: none until the code of their component has come. */
+  readonly drawnRows = computed(() => (isWindowed(this.rowKind()) && !this.rowForm() ? NO_ROWS : this.rowWindowTracker.shown()));
 
   constructor() {
     afterEveryRender({ read: () => this.rowWindowTracker.rendered(this.rowsOrigin()?.nativeElement) });
@@ -346,7 +338,7 @@ export class EventsListLeagueEventsComponent {
 
   /** Builds the view of the event's row ahead, with the inputs the row will get. */
   private buildAhead(event: DisplayEvent): void {
-    if (!POOLED_COMPONENTS[this.rowKind()]) return;
+    if (!this.rowForm()) return;
     const recipe = this.recipeOf(event);
     this.pool.prepare(recipe.key, recipe.component, this.environment, event.id, this.inputsOf(event));
   }
@@ -360,7 +352,7 @@ export class EventsListLeagueEventsComponent {
     const kind = `${this.rowKind()}:${event.sportId}:${chooseEventInfo(event)}`;
     let recipe = recipes.get(kind);
     if (!recipe) {
-      recipe = { component: POOLED_COMPONENTS[this.rowKind()]!, key: { layout: this.layoutType(), kind } };
+      recipe = { component: this.rowForm()!, key: { layout: this.layoutType(), kind } };
       recipes.set(kind, recipe);
     }
     return recipe;
