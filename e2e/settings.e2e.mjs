@@ -53,7 +53,8 @@ describe('settings', () => {
       await saveScreenshot(page, `settings-desktop-${theme}`);
       await panel.locator('[pt-item="fractional"]').click();
       await page.waitForFunction(() => localStorage.getItem('sb-oddsFormat') === '1');
-      assert.equal(await panel.locator('[pt-item="fractional"]').getAttribute('pt-status'), 'selected');
+      // The stored choice comes first; the panel marks it at its next drawing.
+      await panel.locator('[pt-item="fractional"][pt-status="selected"]').waitFor();
       assert.equal(await panel.count(), 1, 'the panel stays open');
       await page.mouse.click(700, 600);
       await panel.waitFor({ state: 'detached' });
@@ -73,7 +74,8 @@ describe('settings', () => {
       ['light', 'light'],
     );
     assert.deepEqual(await hostActions(page, 'themeChange'), [2]);
-    assert.equal(await slider.getAttribute('pt-status'), 'off');
+    // The switch shows the new theme at its next drawing.
+    await page.locator('qv-root ui-settings ui-checkbox[pt-status="off"]').waitFor();
     await context.close();
   });
 
