@@ -11,3 +11,5 @@ export * from './lullen.module';
 export * from './lullen.actions';
 export * from './lullen-router-replay.service';
 export * from './lazy-feature-port';
+export * from './chunk-retry.service';
+export * from './chunk-importer';

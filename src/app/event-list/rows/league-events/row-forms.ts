@@ -1,18 +1,37 @@
-import { Injectable, PendingTasks, Type, inject, signal } from '@angular/core';
+import { Injectable, PendingTasks, Type, inject, reflectComponentType, signal } from '@angular/core';
+import { ChunkExports, ChunkRetryService } from '@app/shell';
 import { RowKind, WindowedRowKind, isWindowed } from './row-kind';
+
+interface RowFormLoader {
+  readonly load: () => Promise<Type<unknown>>;
+  /** Finds the component in a chunk imported again after its fetch failed, whose export names are the bundler's. */
+  readonly selector: string;
+}
 
 // Each device draws one of these: a phone's first page would otherwise carry the desktop's rows and the other
 // mobile layout's as well.
-const ROW_FORM_LOADERS: Readonly<Record<WindowedRowKind, () => Promise<Type<unknown>>>> = {
-  desktop: () => import('../event/events-list-event.component').then((chunk) => chunk.EventsListEventComponent),
-  mobile: () => import('../event-mobile/event-list-event-mobile.component').then((chunk) => chunk.EventListEventMobileComponent),
-  'mobile-v2': () => import('../event-mobile-v2/event-list-event-mobile-v2.component').then((chunk) => chunk.EventListEventMobileV2Component),
+const ROW_FORM_LOADERS: Readonly<Record<WindowedRowKind, RowFormLoader>> = {
+  desktop: { load: () => import('../event/events-list-event.component').then((chunk) => chunk.EventsListEventComponent), selector: 'qv-events-list-event' },
+  mobile: {
+    load: () => import('../event-mobile/event-list-event-mobile.component').then((chunk) => chunk.EventListEventMobileComponent),
+    selector: 'qv-event-list-event-mobile',
+  },
+  'mobile-v2': {
+    load: () => import('../event-mobile-v2/event-list-event-mobile-v2.component').then((chunk) => chunk.EventListEventMobileV2Component),
+    selector: 'qv-event-list-event-mobile-v2',
+  },
 };
+
+/** The component of a chunk's exports that has the selector. */
+function componentOf(exports: ChunkExports, selector: string): Type<unknown> | undefined {
+  return Object.values(exports).find((value): value is Type<unknown> => typeof value === 'function' && reflectComponentType(value as Type<unknown>)?.selector === selector);
+}
 
 /** The row components of the pooled row kinds, each loaded when a list first draws a row of its kind. */
 @Injectable({ providedIn: 'root' })
 export class RowForms {
   private readonly pendingTasks = inject(PendingTasks);
+  private readonly chunks = inject(ChunkRetryService);
   private readonly loaded = signal<Partial<Record<WindowedRowKind, Type<unknown>>>>({});
   private readonly loading = new Map<WindowedRowKind, Promise<Type<unknown>>>();
 
@@ -35,11 +54,13 @@ export class RowForms {
   load(kind: WindowedRowKind): Promise<Type<unknown>> {
     let loading = this.loading.get(kind);
     if (!loading) {
-      loading = ROW_FORM_LOADERS[kind]().then((form) => {
+      const { load, selector } = ROW_FORM_LOADERS[kind];
+      // A dropped connection must not leave the list without rows: the chunk is fetched again, as lazy parts are.
+      loading = this.chunks.load(load, (exports) => componentOf(exports, selector)).then((form) => {
         this.loaded.update((forms) => ({ ...forms, [kind]: form }));
         return form;
       });
-      // The chunk could not be fetched (the connection was lost): the next day that asks for the kind fetches it again.
+      // Its tries spent, the next day that asks for the kind fetches it again.
       loading.catch(() => this.loading.delete(kind));
       this.loading.set(kind, loading);
       // The application is not stable before the rows it asked for can be drawn.
