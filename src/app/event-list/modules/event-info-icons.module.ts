@@ -1,4 +1,3 @@
-import { OverlayModule } from '@angular/cdk/overlay';
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { SharedDirectivesModule, SharedPipesModule } from '@app/formatting';
@@ -40,7 +39,6 @@ import { ArrowUpIcon, CardRedIcon, CardYellowIcon, CornerKicksIcon, LiveTimerIco
     EventListBaseModule,
     PlayIconModule,
     TooltipModule,
-    OverlayModule,
   ],
 })
 export class EventInfoIconsModule {

@@ -1,4 +1,4 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, effect, inject, input, linkedSignal, output, signal, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -62,7 +62,9 @@ const LEAGUE_VIEW_CACHE_SIZE = 8;
   selector: 'qv-events-list-sport',
   standalone: true,
   imports: [
-    ScrollingModule,
+    // The directives, not their module: the compiler reached the module's through the overlay entry point and put the overlay code in the first page.
+    CdkVirtualScrollViewport,
+    CdkVirtualForOf,
     VirtualScrollDirective,
     LeagueHeightPredictorPipe,
     TrackByPropertyPipe,

@@ -276,12 +276,14 @@ describe('EventListSubHeaderComponent', () => {
       expect(firstPath(drawn)).toBe(pathOf(icon));
     });
 
-    it('opens the dialog with scrolling off, toggles a pressed filter for its page and keeps the dialog open until closed', () => {
-      const { q, overlay, redraw, overflow, eventsFacade, listFacade } = render({ device: DeviceType.MOBILE, featureFilterPage: 'inplay' }, enabled, {
+    it('opens the dialog with scrolling off, toggles a pressed filter for its page and keeps the dialog open until closed', async () => {
+      const { fixture, q, overlay, redraw, overflow, eventsFacade, listFacade } = render({ device: DeviceType.MOBILE, featureFilterPage: 'inplay' }, enabled, {
         inplay: [FILTERS[0]],
       });
       q('.sb-event-list-sub-header__filter-toggle')!.click();
       redraw();
+      // The overlay code comes with the first opening.
+      await fixture.whenStable();
       expect(overflow.hide).toHaveBeenCalledTimes(1);
       const items = [...overlay().querySelectorAll<HTMLElement>('.sb-feature-filters__item')];
       expect(items).toHaveLength(2);

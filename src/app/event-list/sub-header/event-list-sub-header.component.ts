@@ -1,4 +1,3 @@
-import { CdkOverlayOrigin } from '@angular/cdk/overlay';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -34,7 +33,7 @@ import {
   routeSegments,
 } from '@app/shell';
 import { EventListCompFacade, EventListPageType, EventsFacade } from '@app/sports-data';
-import { ButtonComponent, BadgeButtonDirective, IconComponent, MotionStateDirective } from '@app/ui-kit';
+import { ButtonComponent, BadgeButtonDirective, IconComponent, MotionStateDirective, OverlayOriginDirective } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { timer } from 'rxjs';
 import { DialogComponent } from '../filters/dialog/dialog.component';
@@ -82,7 +81,7 @@ interface ScrollSample {
     RemoveSpacePipe,
     RemoveSlashPipe,
     TranslatePipe,
-    CdkOverlayOrigin,
+    OverlayOriginDirective,
     DialogComponent,
     FeatureFiltersComponent,
     EventListSubHeaderLoaderComponent,

@@ -1,3 +1,5 @@
+export * from './origin/overlay-origin.directive';
+export * from './overlay-loader.service';
 export * from './tooltip/tooltip-position';
 export * from './tooltip/container-offset-position-strategy';
 export * from './scroll/origin-move-close-strategy';

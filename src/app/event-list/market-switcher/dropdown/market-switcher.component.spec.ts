@@ -42,36 +42,38 @@ describe('MarketSwitcherComponent', () => {
   function openList() {
     element().querySelector<HTMLButtonElement>('.ui-market-switcher__header')!.click();
     fixture.detectChanges();
+    // The overlay code comes with the first opening.
+    return fixture.whenStable();
   }
   const lineStates = () => lines().map((line) => [line.classList.contains('ui-market-switcher-dropdown__item--active'), line.querySelector('ui-checkbox')!.classList.contains('checked')]);
 
   afterEach(() => fixture.destroy());
 
-  it('without a record titles and marks the first item', () => {
+  it('without a record titles and marks the first item', async () => {
     render();
     expect(title()).toBe('1x2');
-    openList();
+    await openList();
     expect(lines().map((line) => line.textContent?.trim())).toEqual(['1x2', 'Total']);
     expect(lineStates()).toEqual([[true, true], [false, false]]);
   });
 
-  it('with a record no item has shows an empty title and marks no line', () => {
+  it('with a record no item has shows an empty title and marks no line', async () => {
     render((h) => h.choice.set({ sportId: 1, marketId: 99 }));
     expect(title()).toBe('');
-    openList();
+    await openList();
     expect(lineStates()).toEqual([[false, false], [false, false]]);
   });
 
-  it('opens nothing without items', () => {
+  it('opens nothing without items', async () => {
     render((h) => h.items.set([]));
-    openList();
+    await openList();
     expect(isOpen()).toBe(false);
     expect(element().querySelector('.ui-market-switcher__title')?.textContent?.trim()).toBe('');
   });
 
-  it('reports a line on its press once, closes, and changes the title only when the host passes the record', () => {
+  it('reports a line on its press once, closes, and changes the title only when the host passes the record', async () => {
     render();
-    openList();
+    await openList();
     lines()[1].dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
     fixture.detectChanges();
     expect(host().chosen).toEqual([18]);
@@ -82,16 +84,16 @@ describe('MarketSwitcherComponent', () => {
     expect(title()).toBe('Total');
   });
 
-  it('holds the page still while open and closes on any release in the window, as on the backdrop', () => {
+  it('holds the page still while open and closes on any release in the window, as on the backdrop', async () => {
     render();
-    openList();
+    await openList();
     expect(layer.querySelector('.ui-market-switcher-backdrop')).not.toBeNull();
     expect(document.body.style.overflow).toBe('hidden');
     window.dispatchEvent(new MouseEvent('mouseup'));
     fixture.detectChanges();
     expect(isOpen()).toBe(false);
     expect(document.body.style.overflow).toBe('');
-    openList();
+    await openList();
     expect(isOpen()).toBe(true);
   });
 });

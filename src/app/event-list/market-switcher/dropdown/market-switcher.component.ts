@@ -1,5 +1,6 @@
-import { ConnectedPosition, Overlay, OverlayRef, ViewportRuler } from '@angular/cdk/overlay';
+import type { ConnectedPosition, Overlay, OverlayRef } from '@angular/cdk/overlay';
 import { TemplatePortal } from '@angular/cdk/portal';
+import { ViewportRuler } from '@angular/cdk/scrolling';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -18,7 +19,7 @@ import {
 import { NameConverterPipe, SbRemoveSpecifierPipe } from '@app/formatting';
 import { ImageType, LayoutType } from '@app/model';
 import { WindowToken } from '@app/shell';
-import { CheckboxComponent, ContainerOffsetPositionStrategy, IconComponent, RadioCheckboxDirective, SheetLayerService } from '@app/ui-kit';
+import { CheckboxComponent, ContainerOffsetPositionStrategy, IconComponent, OverlayLoaderService, RadioCheckboxDirective, SheetLayerService } from '@app/ui-kit';
 import { ActiveMarketSwitcher } from '../../models/active-market-switcher';
 import { ActiveMarketGroupPipe } from '../active-market-group.pipe';
 import { SwitcherItem, itemSpecifiers } from '../switcher-item';
@@ -44,7 +45,7 @@ const VIEWPORT_MARGIN = 8;
   host: { class: 'ui-market-switcher', '(window:mouseup)': 'close()' },
 })
 export class MarketSwitcherComponent implements OnDestroy {
-  private readonly overlay = inject(Overlay);
+  private readonly overlayLoader = inject(OverlayLoaderService);
   private readonly viewportRuler = inject(ViewportRuler);
   private readonly viewContainerRef = inject(ViewContainerRef);
   private readonly window = inject(WindowToken, { optional: true }) ?? null;
@@ -52,6 +53,7 @@ export class MarketSwitcherComponent implements OnDestroy {
   private readonly header = viewChild.required<ElementRef<HTMLElement>>('header');
   private readonly listTemplate = viewChild.required<TemplateRef<unknown>>('list');
   private overlayRef: OverlayRef | null = null;
+  private isOpening = false;
 
   /** The markets of the sport, in order. */
   readonly items = input<readonly SwitcherItem[] | null | undefined>();
@@ -73,17 +75,27 @@ export class MarketSwitcherComponent implements OnDestroy {
 
   /** Opens the list at the header; nothing while there are no items or the list is open. */
   open(): void {
-    if (!this.items()?.length || this.overlayRef) return;
-    const connected = this.overlay.position().flexibleConnectedTo(this.header()).withPositions(LIST_POSITIONS)
+    if (!this.items()?.length || this.overlayRef || this.isOpening) return;
+    this.isOpening = true;
+    this.overlayLoader.withOverlay((overlay) => {
+      // A release or the end of the page while the overlay code came has closed the list before it opened.
+      if (!this.isOpening) return;
+      this.isOpening = false;
+      this.attach(overlay);
+    });
+  }
+
+  private attach(overlay: Overlay): void {
+    const connected = overlay.position().flexibleConnectedTo(this.header()).withPositions(LIST_POSITIONS)
       .withFlexibleDimensions(false)
       // Pushed into the screen and as wide as it, 8 px in from each edge.
       .withViewportMargin(VIEWPORT_MARGIN)
       .withPush(true);
-    const overlayRef = this.overlay.create({
+    const overlayRef = overlay.create({
       // The overlay container sits in the shadow root's content element, not at the window's corner.
       positionStrategy: new ContainerOffsetPositionStrategy(connected, this.window, this.viewportRuler.change()),
       // The page scrolls in the front end's root container, which the counted lock holds still while the list is open.
-      scrollStrategy: this.overlay.scrollStrategies.noop(),
+      scrollStrategy: overlay.scrollStrategies.noop(),
       hasBackdrop: true,
       backdropClass: 'ui-market-switcher-backdrop',
       panelClass: 'ui-market-switcher-overlay',
@@ -105,6 +117,7 @@ export class MarketSwitcherComponent implements OnDestroy {
 
   /** Closes the list, if open; any release of a button or finger in the window does. */
   close(): void {
+    this.isOpening = false;
     const overlayRef = this.overlayRef;
     if (!overlayRef) return;
     this.forget(overlayRef);

@@ -62,6 +62,8 @@ describe('SpecifierSelectorComponent', () => {
   function open() {
     toggle().click();
     fixture.detectChanges();
+    // The overlay code comes with the first opening.
+    return fixture.whenStable();
   }
 
   afterEach(() => overlay().replaceChildren());
@@ -97,9 +99,9 @@ describe('SpecifierSelectorComponent', () => {
     expect(element().querySelector('.sb-specifier-selector__value')?.textContent?.trim()).toBe('-');
   });
 
-  it('opens every line in a popup of the overlay layer at the toggle and reports the event', () => {
+  it('opens every line in a popup of the overlay layer at the toggle and reports the event', async () => {
     render();
-    open();
+    await open();
     expect(popup()).not.toBeNull();
     expect(overlay().querySelector('.cdk-overlay-pane')).not.toBeNull();
     const lineRows = [...popup()!.querySelectorAll('.sb-specifier-selector__popup-line')];
@@ -111,16 +113,16 @@ describe('SpecifierSelectorComponent', () => {
     expect(host().reports).toEqual([['popup', { eventId: 9001 }]]);
   });
 
-  it('does not open without a line that has a real specifier', () => {
+  it('does not open without a line that has a real specifier', async () => {
     render((h) => h.lines.set([aTwoWayMarket(2, '-', { isActive: true })]));
-    open();
+    await open();
     expect(popup()).toBeNull();
     expect(host().reports).toEqual([]);
   });
 
-  it('reports a bet from the popup with its line and stays open, marking the new selection', () => {
+  it('reports a bet from the popup with its line and stays open, marking the new selection', async () => {
     render();
-    open();
+    await open();
     const third = host().lines()[2];
     popup()!.querySelectorAll<HTMLButtonElement>('.sb-specifier-selector__popup-line button')[4].click();
     host().active.set([third.outcomes[0].id!]);
@@ -130,9 +132,9 @@ describe('SpecifierSelectorComponent', () => {
     expect(popup()!.querySelectorAll('.sb-event-list__selection--selected')).toHaveLength(1);
   });
 
-  it('reports a press with its line and that the row is no longer the chooser\'s, leaving the popup open', () => {
+  it('reports a press with its line and that the row is no longer the chooser\'s, leaving the popup open', async () => {
     render();
-    open();
+    await open();
     const first = host().lines()[0];
     popup()!.querySelector<HTMLButtonElement>('.sb-specifier-selector__popup-line button')!.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
     fixture.detectChanges();
@@ -147,9 +149,9 @@ describe('SpecifierSelectorComponent', () => {
     ['the close icon', () => popup()!.querySelector<HTMLElement>('.sb-specifier-selector__popup-close')!.click()],
     ['a press outside', () => document.body.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, composed: true }))],
     ['a scroll of the list', () => TestBed.inject(AppEventsService).setValue(AppEvents.APP_SCROLL, { scrollFromTop: 10 })],
-  ])('closes on %s and reports it; the toggle opens it again', (_case, close) => {
+  ])('closes on %s and reports it; the toggle opens it again', async (_case, close) => {
     render();
-    open();
+    await open();
     close();
     fixture.detectChanges();
     expect(popup()).toBeNull();
@@ -157,13 +159,13 @@ describe('SpecifierSelectorComponent', () => {
       ['popup', { eventId: 9001 }],
       ['popup', {}],
     ]);
-    open();
+    await open();
     expect(popup()).not.toBeNull();
   });
 
-  it('closes and reports it when the row goes away', () => {
+  it('closes and reports it when the row goes away', async () => {
     render();
-    open();
+    await open();
     host().shown.set(false);
     fixture.detectChanges();
     expect(popup()).toBeNull();

@@ -1,10 +1,11 @@
-import { ConnectedPosition, Overlay, OverlayRef, ViewportRuler } from '@angular/cdk/overlay';
+import type { ConnectedPosition, Overlay, OverlayRef } from '@angular/cdk/overlay';
 import { TemplatePortal } from '@angular/cdk/portal';
+import { ViewportRuler } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, input, OnDestroy, output, TemplateRef, viewChild, ViewContainerRef } from '@angular/core';
 import { ClickOutsideDirective, NameConverterPipe, SbAsianSpecifierPipe, SbRemoveSpecifierPipe } from '@app/formatting';
 import { ImageType, LayoutType, Market, OddsFormat } from '@app/model';
 import { AppEvents, AppEventsService, DomEventTargetService, throttleScroll, WindowToken } from '@app/shell';
-import { ContainerOffsetPositionStrategy, IconComponent } from '@app/ui-kit';
+import { ContainerOffsetPositionStrategy, IconComponent, OverlayLoaderService } from '@app/ui-kit';
 import { merge, Subscription } from 'rxjs';
 import { AsianOddOutcomeComponent, AsianOutcomeReport } from '../asian-odd-outcome/asian-odd-outcome.component';
 import { hasRealSpecifier, hasSpecifiers } from '../market-entry';
@@ -84,7 +85,7 @@ export class SpecifierSelectorComponent implements OnDestroy {
 
   private readonly toggle = viewChild<ElementRef<HTMLElement>>('toggle');
   private readonly popupTemplate = viewChild.required<TemplateRef<unknown>>('popup');
-  private readonly overlay = inject(Overlay);
+  private readonly overlayLoader = inject(OverlayLoaderService);
   private readonly viewportRuler = inject(ViewportRuler);
   private readonly viewContainerRef = inject(ViewContainerRef);
   private readonly window = inject(WindowToken, { optional: true }) ?? null;
@@ -92,16 +93,27 @@ export class SpecifierSelectorComponent implements OnDestroy {
   private readonly domEvents = inject(DomEventTargetService);
   private popupRef: OverlayRef | null = null;
   private closing = Subscription.EMPTY;
+  private isOpening = false;
 
   /** Opens the popup of every line at the toggle; nothing when no line has a real specifier or one is open. */
   onOpenSpecifiers(): void {
     const toggle = this.toggle()?.nativeElement;
-    if (!toggle || this.popupRef || this.popupLines().length === 0) return;
-    const connected = this.overlay.position().flexibleConnectedTo(toggle).withPositions(POPUP_POSITIONS).withFlexibleDimensions(false);
-    const popupRef = this.overlay.create({
+    if (!toggle || this.popupRef || this.isOpening || this.popupLines().length === 0) return;
+    this.isOpening = true;
+    this.overlayLoader.withOverlay((overlay) => {
+      // A close or the end of the row while the overlay code came has cancelled the opening.
+      if (!this.isOpening) return;
+      this.isOpening = false;
+      this.attach(overlay, toggle);
+    });
+  }
+
+  private attach(overlay: Overlay, toggle: HTMLElement): void {
+    const connected = overlay.position().flexibleConnectedTo(toggle).withPositions(POPUP_POSITIONS).withFlexibleDimensions(false);
+    const popupRef = overlay.create({
       // The overlay container sits in the shadow root's content element, not at the window's corner.
       positionStrategy: new ContainerOffsetPositionStrategy(connected, this.window, this.viewportRuler.change()),
-      scrollStrategy: this.overlay.scrollStrategies.close(),
+      scrollStrategy: overlay.scrollStrategies.close(),
       disposeOnNavigation: true,
     });
     popupRef.attach(new TemplatePortal(this.popupTemplate(), this.viewContainerRef));
@@ -114,6 +126,7 @@ export class SpecifierSelectorComponent implements OnDestroy {
 
   /** Takes an open popup off the screen and reports it closed. */
   closePopup(): void {
+    this.isOpening = false;
     const popupRef = this.popupRef;
     if (!popupRef) return;
     this.popupRef = null;

@@ -1,9 +1,10 @@
-import { ConnectedPosition, Overlay, OverlayRef, ScrollDispatcher, ViewportRuler } from '@angular/cdk/overlay';
+import type { ConnectedPosition, Overlay, OverlayRef } from '@angular/cdk/overlay';
 import { TemplatePortal } from '@angular/cdk/portal';
+import { ScrollDispatcher, ViewportRuler } from '@angular/cdk/scrolling';
 import { DestroyRef, Directive, ElementRef, NgZone, OnChanges, SimpleChanges, TemplateRef, ViewContainerRef, inject, viewChild } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { WindowToken } from '@app/shell';
-import { ContainerOffsetPositionStrategy, OriginMoveCloseStrategy } from '@app/ui-kit';
+import { ContainerOffsetPositionStrategy, OriginMoveCloseStrategy, OverlayLoaderService } from '@app/ui-kit';
 import { Subscription, filter } from 'rxjs';
 
 /** How an overlay of the slot is placed and closed. */
@@ -41,7 +42,7 @@ export abstract class TvChannelOverlayDirective implements OnChanges {
   /** The overlay this component has open, or none. */
   protected overlayRef: OverlayRef | null = null;
 
-  private readonly overlay = inject(Overlay);
+  private readonly overlayLoader = inject(OverlayLoaderService);
   private readonly viewportRuler = inject(ViewportRuler);
   private readonly scrollDispatcher = inject(ScrollDispatcher);
   private readonly zone = inject(NgZone);
@@ -49,6 +50,8 @@ export abstract class TvChannelOverlayDirective implements OnChanges {
   private readonly window = inject(WindowToken, { optional: true }) ?? null;
   private readonly router = inject(Router, { optional: true });
   private closing = Subscription.EMPTY;
+  // The opening waiting for the overlay code, if any: a later opening or a close replaces it.
+  private opening: object | null = null;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.detach());
@@ -63,7 +66,7 @@ export abstract class TvChannelOverlayDirective implements OnChanges {
   /** Opens the TV-channel overlay, or closes it when it is open; the tap goes no further. */
   onTvChannelClick(click: Event): void {
     click.stopPropagation();
-    if (this.overlayRef) {
+    if (this.overlayRef || this.opening) {
       this.detach();
       return;
     }
@@ -77,9 +80,19 @@ export abstract class TvChannelOverlayDirective implements OnChanges {
    * Opens the template in this component's one overlay slot, beside the origin: closed by a page scroll that moves the origin, on
    * navigation and when the component goes; a backdrop tap closes it too and then calls `afterBackdropClose`.
    */
-  protected openOverlay(origin: ElementRef, template: TemplateRef<unknown>, { positions, hasBackdrop = false, afterBackdropClose }: OverlayOptions): void {
-    const connected = this.overlay.position().flexibleConnectedTo(origin).withPositions(positions).withFlexibleDimensions(false);
-    const overlayRef = this.overlay.create({
+  protected openOverlay(origin: ElementRef, template: TemplateRef<unknown>, options: OverlayOptions): void {
+    const opening = {};
+    this.opening = opening;
+    this.overlayLoader.withOverlay((overlay) => {
+      if (this.opening !== opening) return;
+      this.opening = null;
+      this.attach(overlay, origin, template, options);
+    });
+  }
+
+  private attach(overlay: Overlay, origin: ElementRef, template: TemplateRef<unknown>, { positions, hasBackdrop = false, afterBackdropClose }: OverlayOptions): void {
+    const connected = overlay.position().flexibleConnectedTo(origin).withPositions(positions).withFlexibleDimensions(false);
+    const overlayRef = overlay.create({
       // The overlay container sits in the shadow root's content element, not at the window's corner.
       positionStrategy: new ContainerOffsetPositionStrategy(connected, this.window, this.viewportRuler.change()),
       // Rows drawn above the view shift the list's scroll while the row stays put: only a scroll that moves the row closes it.
@@ -131,6 +144,7 @@ export abstract class TvChannelOverlayDirective implements OnChanges {
 
   /** Closes the open overlay, if any, and forgets it. */
   detach(): void {
+    this.opening = null;
     const overlayRef = this.overlayRef;
     if (!overlayRef) return;
     this.overlayRef = null;

@@ -1,5 +1,4 @@
 import { AsyncPipe } from '@angular/common';
-import { CdkOverlayOrigin } from '@angular/cdk/overlay';
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 import { BonusFacade } from '@app/bonuses';
 import { Ticket } from '@app/betslip';
@@ -7,7 +6,7 @@ import { CashoutContainerComponent } from '@app/cashout';
 import { ClickOutsideDirective, PtDirective, SBSafeHtmlPipe, SharedPipesModule, UiDeferDirective, UiTtirDirective } from '@app/formatting';
 import { ImageType, LayoutType, OddsFormat, TicketChannel, TicketType, isCashoutUnavailable } from '@app/model';
 import { CoreConfig } from '@app/shell';
-import { BottomSheetComponent, TooltipComponent, TooltipPosition } from '@app/ui-kit';
+import { BottomSheetComponent, OverlayOriginDirective, TooltipComponent, TooltipPosition } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CashoutHistoryContainerComponent } from '../../cashout-history-v2/cashout-history-container.component';
 import { TicketDetailStatusIconsModule } from '../../detail/ticket-detail-status-icons.module';
@@ -65,7 +64,7 @@ export enum TileHint {
     ClickOutsideDirective,
     TicketDetailStatusIconsModule,
     TooltipComponent,
-    CdkOverlayOrigin,
+    OverlayOriginDirective,
     TranslatePipe,
     TicketOutcomeStatusIconComponent,
     BottomSheetComponent,

@@ -1,4 +1,3 @@
-import { CdkOverlayOrigin } from '@angular/cdk/overlay';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -17,7 +16,7 @@ import {
 import { LocaleDatePipe } from '@app/formatting';
 import { DeviceType, ImageType, TvChannel } from '@app/model';
 import { WindowToken } from '@app/shell';
-import { IconComponent, ImageComponent, TooltipComponent, TooltipPosition, TvChannelLayout } from '@app/ui-kit';
+import { IconComponent, ImageComponent, OverlayOriginDirective, TooltipComponent, TooltipPosition, TvChannelLayout } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TvChannelItem, tvChannelItems } from '../tv-channel-items';
 import {
@@ -37,7 +36,7 @@ import {
 @Component({
   selector: 'ui-tv-channel',
   standalone: true,
-  imports: [CdkOverlayOrigin, IconComponent, ImageComponent, LocaleDatePipe, TooltipComponent, TranslatePipe],
+  imports: [OverlayOriginDirective, IconComponent, ImageComponent, LocaleDatePipe, TooltipComponent, TranslatePipe],
   templateUrl: './tv-channel.component.html',
   styleUrl: './tv-channel.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

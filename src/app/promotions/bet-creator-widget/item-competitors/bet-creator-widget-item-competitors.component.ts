@@ -1,9 +1,8 @@
-import { CdkOverlayOrigin } from '@angular/cdk/overlay';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ViewEncapsulation, computed, inject, input, linkedSignal } from '@angular/core';
 import { TicketPromotionSelection } from '@app/bonuses';
 import { EventKind, pickCompetitor } from '@app/model';
 import { WindowToken } from '@app/shell';
-import { IconComponent, TooltipComponent, TooltipPosition } from '@app/ui-kit';
+import { IconComponent, OverlayOriginDirective, TooltipComponent, TooltipPosition } from '@app/ui-kit';
 
 type Side = 'home' | 'away';
 const CLOSING_EVENTS = ['scroll', 'wheel'] as const;
@@ -15,7 +14,7 @@ const CLOSING_EVENTS = ['scroll', 'wheel'] as const;
   styleUrl: './bet-creator-widget-item-competitors.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CdkOverlayOrigin, IconComponent, TooltipComponent],
+  imports: [OverlayOriginDirective, IconComponent, TooltipComponent],
 })
 export class BetCreatorWidgetItemCompetitorsComponent {
   /** The event's competitors, home first. */

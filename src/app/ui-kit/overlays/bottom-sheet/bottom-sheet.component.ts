@@ -1,4 +1,3 @@
-import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { DomPortalOutlet, TemplatePortal } from '@angular/cdk/portal';
 import { DOCUMENT } from '@angular/common';
 import {
@@ -20,6 +19,7 @@ import { ImageType } from '@app/model';
 import { COMMUNICATION, OutgoingHostAction } from '@app/shell';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../icons';
+import { FocusTrapDirective } from '../focus/focus-trap.directive';
 import { BottomSheetHeaderType } from './bottom-sheet-header-type';
 import { SheetLayerService } from './sheet-layer.service';
 
@@ -34,7 +34,7 @@ let nextSheetId = 0;
  */
 @Component({
   selector: 'ui-bottom-sheet',
-  imports: [TranslatePipe, IconComponent, CdkTrapFocus],
+  imports: [TranslatePipe, IconComponent, FocusTrapDirective],
   templateUrl: './bottom-sheet.component.html',
   styleUrl: './bottom-sheet.component.scss',
   // The sheet is drawn in the portal area, so its rules cannot be scoped to this component's host.

@@ -1,4 +1,5 @@
-import { OverlayRef, ScrollDispatcher, ScrollStrategy } from '@angular/cdk/overlay';
+import type { OverlayRef, ScrollStrategy } from '@angular/cdk/overlay';
+import type { ScrollDispatcher } from '@angular/cdk/scrolling';
 import { NgZone } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { hasMovedFrom } from './origin-moved';

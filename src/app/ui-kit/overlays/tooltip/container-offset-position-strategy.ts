@@ -1,4 +1,4 @@
-import { ConnectedPosition, FlexibleConnectedPositionStrategy, OverlayRef, PositionStrategy } from '@angular/cdk/overlay';
+import type { ConnectedPosition, FlexibleConnectedPositionStrategy, OverlayRef, PositionStrategy } from '@angular/cdk/overlay';
 import { EMPTY, Observable, Subscription } from 'rxjs';
 
 type Side = 'top' | 'left' | 'bottom' | 'right';

@@ -1,4 +1,4 @@
-import { ConnectedPosition } from '@angular/cdk/overlay';
+import type { ConnectedPosition } from '@angular/cdk/overlay';
 
 /** Preferred side of a tooltip bubble; the key of `tooltipPositionTable`. */
 export enum TooltipPosition {

@@ -1,6 +1,7 @@
-import { OverlayContainer, OverlayModule } from '@angular/cdk/overlay';
+import { OverlayContainer } from '@angular/cdk/overlay';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { OverlayOriginDirective } from '../origin/overlay-origin.directive';
 import { TooltipComponent } from './tooltip.component';
 import { TooltipPosition } from './tooltip-position';
 
@@ -145,10 +146,10 @@ function press(target: Element, _anchor: HTMLElement): void {
 
 @Component({
   selector: 'qv-tooltip-host',
-  imports: [OverlayModule, TooltipComponent],
+  imports: [OverlayOriginDirective, TooltipComponent],
   template: `
     <div class="row">
-      <span class="anchor" cdkOverlayOrigin>
+      <span class="anchor" uiOverlayOrigin>
         <ui-tooltip [isOpen]="open()" [position]="position()" (closed)="onClosed()">Starts soon</ui-tooltip>
       </span>
     </div>

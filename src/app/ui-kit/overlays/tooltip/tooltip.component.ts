@@ -1,5 +1,6 @@
-import { CdkOverlayOrigin, Overlay, OverlayRef, ScrollDispatcher, ViewportRuler } from '@angular/cdk/overlay';
+import type { Overlay, OverlayRef } from '@angular/cdk/overlay';
 import { TemplatePortal } from '@angular/cdk/portal';
+import { ScrollDispatcher, ViewportRuler } from '@angular/cdk/scrolling';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -19,13 +20,15 @@ import {
 } from '@angular/core';
 import { WindowToken } from '@app/shell';
 import { Observable, Subscription, filter, fromEvent, merge } from 'rxjs';
+import { OverlayLoaderService } from '../overlay-loader.service';
+import { OverlayOriginDirective } from '../origin/overlay-origin.directive';
 import { OriginMoveCloseStrategy } from '../scroll/origin-move-close-strategy';
 import { hasMovedFrom } from '../scroll/origin-moved';
 import { ContainerOffsetPositionStrategy } from './container-offset-position-strategy';
 import { TooltipPosition, chooseTooltipPlacements, readAnchorPlacement } from './tooltip-position';
 
 /**
- * A small bubble of projected content beside the nearest enclosing `cdkOverlayOrigin`, drawn in the
+ * A small bubble of projected content beside the nearest enclosing `uiOverlayOrigin`, drawn in the
  * overlay layer so that no scrolling container clips it. The caller owns the open state.
  */
 @Component({
@@ -49,8 +52,8 @@ export class TooltipComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   /** Emitted each time the bubble is detached, whatever the cause. */
   readonly closed = output<void>();
 
-  private readonly origin = inject(CdkOverlayOrigin);
-  private readonly overlay = inject(Overlay);
+  private readonly origin = inject(OverlayOriginDirective);
+  private readonly overlayLoader = inject(OverlayLoaderService);
   private readonly viewportRuler = inject(ViewportRuler);
   private readonly scrollDispatcher = inject(ScrollDispatcher);
   private readonly viewContainerRef = inject(ViewContainerRef);
@@ -61,6 +64,7 @@ export class TooltipComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   private overlayRef?: OverlayRef;
   private openingSubscription = Subscription.EMPTY;
   private isViewReady = false;
+  private isDestroyed = false;
   private placements = chooseTooltipPlacements(TooltipPosition.TOP, false, null);
 
   ngOnInit(): void {
@@ -83,6 +87,7 @@ export class TooltipComponent implements OnInit, OnChanges, AfterViewInit, OnDes
   }
 
   ngOnDestroy(): void {
+    this.isDestroyed = true;
     this.openingSubscription.unsubscribe();
     this.overlayRef?.dispose();
     this.overlayRef = undefined;
@@ -90,17 +95,25 @@ export class TooltipComponent implements OnInit, OnChanges, AfterViewInit, OnDes
 
   private open(): void {
     if (this.overlayRef?.hasAttached()) return;
+    this.overlayLoader.withOverlay((overlay) => {
+      // The player may have closed the bubble, or left the page, while the overlay code came.
+      if (this.isDestroyed || !this.isOpen() || this.overlayRef?.hasAttached()) return;
+      this.attach(overlay);
+    });
+  }
+
+  private attach(overlay: Overlay): void {
     this.placements = this.choosePlacements();
     this.openingSubscription.unsubscribe();
     this.overlayRef?.dispose();
 
     const anchor = this.origin.elementRef;
-    const inner = this.overlay
+    const inner = overlay
       .position()
       .flexibleConnectedTo(anchor)
       .withPositions([...this.placements])
       .withFlexibleDimensions(false);
-    const overlayRef = this.overlay.create({
+    const overlayRef = overlay.create({
       positionStrategy: new ContainerOffsetPositionStrategy(inner, this.window, this.viewportRuler.change()),
       // A list holding its view still while it draws rows above shifts its scroll, not the anchor: only a scroll that moves the anchor closes it.
       scrollStrategy: new OriginMoveCloseStrategy(this.scrollDispatcher, this.zone, anchor.nativeElement),

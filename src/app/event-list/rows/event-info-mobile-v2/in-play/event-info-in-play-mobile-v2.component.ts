@@ -1,8 +1,7 @@
-import { CdkOverlayOrigin } from '@angular/cdk/overlay';
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { Event, ImageType } from '@app/model';
 import { CoreConfig } from '@app/shell';
-import { IconComponent, ScoreComponent, ScoreboardDetail, ServingSide, TooltipComponent, TooltipPosition, UIScoreType } from '@app/ui-kit';
+import { IconComponent, OverlayOriginDirective, ScoreComponent, ScoreboardDetail, ServingSide, TooltipComponent, TooltipPosition, UIScoreType } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AdditionalInfoComponent } from '../../additional/additional-info.component';
 import { EnrichmentConfig } from '../../models/enrichment-config';
@@ -16,7 +15,7 @@ const dataOf = (event: Event, key: string): unknown => (event.additionalData?.[k
 @Component({
   selector: 'qv-event-info-in-play-mobile-v2',
   standalone: true,
-  imports: [AdditionalInfoComponent, CdkOverlayOrigin, CompetitorsComponent, IconComponent, ScoreComponent, TooltipComponent, TranslatePipe],
+  imports: [AdditionalInfoComponent, OverlayOriginDirective, CompetitorsComponent, IconComponent, ScoreComponent, TooltipComponent, TranslatePipe],
   templateUrl: './event-info-in-play-mobile-v2.component.html',
   styleUrl: '../event-info-mobile-v2.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

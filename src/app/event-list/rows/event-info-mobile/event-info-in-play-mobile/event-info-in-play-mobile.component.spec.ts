@@ -65,6 +65,11 @@ describe('EventInfoInPlayMobileComponent', () => {
     fixture.detectChanges();
   }
   const redraw = () => fixture.detectChanges();
+  // The overlay code comes with the first tooltip.
+  const settle = async () => {
+    redraw();
+    await fixture.whenStable();
+  };
 
   describe('the match time', () => {
     it.each([
@@ -188,39 +193,39 @@ describe('EventInfoInPlayMobileComponent', () => {
       expect(query('.sb-event-list-mobile__icon--rain-delay')).not.toBeNull();
     });
 
-    it('opens and closes the tooltip on two taps and never opens the event', () => {
+    it('opens and closes the tooltip on two taps and never opens the event', async () => {
       render(rainDelayed());
       const mark = query('.sb-event-list-mobile__icon--rain-delay')!;
       mark.click();
-      redraw();
+      await settle();
       expect(overlayText()).toBe('Delayed by rain');
       mark.click();
-      redraw();
+      await settle();
       expect(overlayText()).toBe('');
       expect(host().itemClicks).toEqual([]);
     });
 
-    it('keeps the tooltip in step over taps as a finger makes them, the press first, and tells whether it is open', () => {
+    it('keeps the tooltip in step over taps as a finger makes them, the press first, and tells whether it is open', async () => {
       render(rainDelayed());
       const mark = query('.sb-event-list-mobile__icon--rain-delay')!;
-      const tap = () => {
+      const tap = async () => {
         mark.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true }));
         mark.click();
-        redraw();
+        await settle();
         return [overlayText(), mark.getAttribute('aria-expanded')];
       };
-      expect([tap(), tap(), tap()]).toEqual([
+      expect([await tap(), await tap(), await tap()]).toEqual([
         ['Delayed by rain', 'true'],
         ['', 'false'],
         ['Delayed by rain', 'true'],
       ]);
     });
 
-    it('closes the tooltip on a tap elsewhere on the band, which opens the event', () => {
+    it('closes the tooltip on a tap elsewhere on the band, which opens the event', async () => {
       const event = rainDelayed();
       render(event);
       query('.sb-event-list-mobile__icon--rain-delay')!.click();
-      redraw();
+      await settle();
       const elsewhere = query('.sb-event-list-mobile__team-name')!;
       elsewhere.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true }));
       elsewhere.click();

@@ -1,10 +1,9 @@
-import { CdkOverlayOrigin } from '@angular/cdk/overlay';
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, untracked } from '@angular/core';
 import { CompetitorPipe, SportTableService } from '@app/formatting';
 import { DeviceType, Event, EventProviderStatus, ImageType, SortByType } from '@app/model';
 import { ShortListStarComponent } from '@app/favourites';
 import { CoreConfig } from '@app/shell';
-import { CompetitorExternalIds, IconComponent, MatchTimeComponent, ScoreboardDetail, ScoreComponent, TooltipComponent, TooltipPosition, UIScoreType } from '@app/ui-kit';
+import { CompetitorExternalIds, IconComponent, MatchTimeComponent, OverlayOriginDirective, ScoreboardDetail, ScoreComponent, TooltipComponent, TooltipPosition, UIScoreType } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { readEventMarks } from '../../event-info/event-marks';
 import { EventsListMoreButtonsComponent } from '../../more-buttons/events-list-more-buttons.component';
@@ -29,7 +28,7 @@ const dataOf = (event: Event, key: string): unknown => (event.additionalData?.[k
   selector: 'qv-event-info-in-play-mobile',
   standalone: true,
   imports: [
-    CdkOverlayOrigin,
+    OverlayOriginDirective,
     CompetitorPipe,
     EventsListMoreButtonsComponent,
     IconComponent,

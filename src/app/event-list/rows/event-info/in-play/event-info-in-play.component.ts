@@ -1,7 +1,6 @@
-import { CdkOverlayOrigin } from '@angular/cdk/overlay';
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
 import { CompetitorPipe, LocaleDatePipe, PtDirective } from '@app/formatting';
-import { IconComponent, MatchTimeComponent, ScoreComponent, TooltipComponent, TooltipPosition, UIScoreType } from '@app/ui-kit';
+import { IconComponent, MatchTimeComponent, OverlayOriginDirective, ScoreComponent, TooltipComponent, TooltipPosition, UIScoreType } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ROWS_CONFIG } from '../../rows-config';
 import { EventInfoView } from '../event-info-view';
@@ -13,7 +12,7 @@ import { EventInfoMarksComponent } from '../marks/event-info-marks.component';
   selector: 'qv-event-info-in-play',
   standalone: true,
   imports: [
-    CdkOverlayOrigin,
+    OverlayOriginDirective,
     CompetitorPipe,
     LocaleDatePipe,
     PtDirective,

@@ -1,9 +1,8 @@
-import { CdkOverlayOrigin } from '@angular/cdk/overlay';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { PtDirective, SharedPipesModule } from '@app/formatting';
 import { BetType, ImageType, LayoutType, SBTicketBet } from '@app/model';
 import { DeviceService } from '@app/shell';
-import { IconModule, TooltipComponent, TooltipPosition } from '@app/ui-kit';
+import { IconModule, OverlayOriginDirective, TooltipComponent, TooltipPosition } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** One market of a bet that carries several. */
@@ -18,7 +17,7 @@ export interface SelectionOdd {
 @Component({
   selector: 'qv-ticket-detail-item-selection',
   standalone: true,
-  imports: [SharedPipesModule, PtDirective, IconModule, TooltipComponent, CdkOverlayOrigin, TranslatePipe],
+  imports: [SharedPipesModule, PtDirective, IconModule, TooltipComponent, OverlayOriginDirective, TranslatePipe],
   templateUrl: './ticket-detail-item-selection.component.html',
   styleUrl: './ticket-detail-item-selection.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

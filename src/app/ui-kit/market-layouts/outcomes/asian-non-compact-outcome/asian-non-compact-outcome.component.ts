@@ -1,10 +1,10 @@
-import { CdkOverlayOrigin } from '@angular/cdk/overlay';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { NameConverterPipe, OddsConverterPipe, PtDirective, ReplaceSpecifierPipe, SbRemoveSpecifierPipe, UiOddChangeDirective, UiOddIconDirective } from '@app/formatting';
 import { Competitor, DeviceType, LayoutType, OutcomeStatus, OutcomeType } from '@app/model';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../../icons/icon/icon.component';
+import { OverlayOriginDirective } from '../../../overlays/origin/overlay-origin.directive';
 import { TooltipComponent } from '../../../overlays/tooltip/tooltip.component';
 import { OddChangeIconsComponent } from '../../parts/odd-change-icons/odd-change-icons.component';
 import { OutcomeButtonBase } from '../outcome-button-base';
@@ -42,7 +42,7 @@ export function asianLabelForm(status: OutcomeStatus | undefined, type: OutcomeT
   selector: 'ui-asian-non-compact-outcome',
   standalone: true,
   imports: [
-    CdkOverlayOrigin,
+    OverlayOriginDirective,
     IconComponent,
     NameConverterPipe,
     NgTemplateOutlet,

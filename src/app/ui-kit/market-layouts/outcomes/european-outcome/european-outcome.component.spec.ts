@@ -208,10 +208,12 @@ describe('EuropeanOutcomeComponent', () => {
     expect(fixture.nativeElement.querySelector('ui-tooltip')).toBeNull();
   });
 
-  it('names the outcome without its line in the hover bubble', () => {
+  it('names the outcome without its line in the hover bubble', async () => {
     render({ device: DeviceType.DESKTOP });
     button().dispatchEvent(new MouseEvent('mouseenter'));
     fixture.detectChanges();
+    // The overlay code comes with the first bubble.
+    await fixture.whenStable();
     expect(document.querySelector('.sb-tooltip')?.textContent?.trim()).toBe('over');
     expect(text('.sb-event-view__outcome-name')).toBe('over 2.5');
   });

@@ -1,9 +1,9 @@
-import { CdkOverlayOrigin } from '@angular/cdk/overlay';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { NameConverterPipe, OddsConverterPipe, PtDirective, ReplaceSpecifierPipe, SbRemoveSpecifierPipe, UiOddChangeDirective, UiOddIconDirective } from '@app/formatting';
 import { Event, LayoutType } from '@app/model';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../../icons/icon/icon.component';
+import { OverlayOriginDirective } from '../../../overlays/origin/overlay-origin.directive';
 import { TooltipComponent } from '../../../overlays/tooltip/tooltip.component';
 import { OddChangeIconsComponent } from '../../parts/odd-change-icons/odd-change-icons.component';
 import { OutcomeButtonBase } from '../outcome-button-base';
@@ -16,7 +16,7 @@ import { OutcomeButtonBase } from '../outcome-button-base';
   selector: 'ui-european-outcome',
   standalone: true,
   imports: [
-    CdkOverlayOrigin,
+    OverlayOriginDirective,
     IconComponent,
     NameConverterPipe,
     OddChangeIconsComponent,

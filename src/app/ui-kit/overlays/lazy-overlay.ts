@@ -1,0 +1,3 @@
+// What the overlay loader fetches: the overlay service alone. A dynamic import of the package's entry point would keep
+// every name it exports, and with them the scrolling and direction code it passes on, in the start.
+export { Overlay } from '@angular/cdk/overlay';
