@@ -102,14 +102,16 @@ describe('TvChannelComponent', () => {
     expect(fetches).not.toHaveBeenCalled();
   });
 
-  it("opens the desktop row's tooltip while the pointer is on a channel, asking for the times each time", () => {
-    const { press, hover, fetches, tooltips } = render({
+  it("opens the desktop row's tooltip while the pointer is on a channel, asking for the times each time", async () => {
+    const { fixture, press, hover, fetches, tooltips } = render({
       layoutType: TvChannelLayout.HORIZONTAL,
       device: DeviceType.DESKTOP,
       tvChannels: mapOf(channel('A', { streamLink: 'https://tv.example/a' }), channel('B')),
       additionalData: { A: EVENING, B: EVENING },
     });
     hover(0, 'mouseenter');
+    // The overlay code comes with the first bubble.
+    await fixture.whenStable();
     expect([fetches.mock.calls.length, tooltips()]).toEqual([1, ['20:45']]);
     // A press inside the channel closes the bubble as a press outside it; leaving does not bring it back.
     press(0);
@@ -117,8 +119,8 @@ describe('TvChannelComponent', () => {
     expect([fetches.mock.calls.length, tooltips()]).toEqual([2, []]);
   });
 
-  it("toggles the phone row's tooltip with taps and moves it to another channel", () => {
-    const { component, press, fetches, tooltips } = render({
+  it("toggles the phone row's tooltip with taps and moves it to another channel", async () => {
+    const { fixture, component, press, fetches, tooltips } = render({
       layoutType: TvChannelLayout.HORIZONTAL,
       device: DeviceType.MOBILE,
       tvChannels: mapOf(channel('A'), channel('B')),
@@ -127,6 +129,8 @@ describe('TvChannelComponent', () => {
     const seen: unknown[] = [];
     for (const index of [0, 0, 0, 1]) {
       press(index);
+      // The overlay code comes with the first bubble.
+      await fixture.whenStable();
       seen.push([component.tooltipItemIndex(), tooltips()]);
     }
     expect(seen).toEqual([
