@@ -238,7 +238,7 @@ describe('overlays', () => {
     await root(page).locator('.gallery-log').click();
     await root(page).locator('.gallery-open-sheet').click();
     await root(page).locator('.sb-portal-content .sb-bottom-sheet').waitFor();
-    await page.waitForTimeout(250);
+    await sheetSettled(page);
     await saveScreenshot(page, 'overlays-sheet-light');
   });
 
@@ -247,6 +247,13 @@ describe('overlays', () => {
     let focused = document.activeElement;
     while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
     return focused?.closest('.sb-bottom-sheet') ? 'in the sheet' : `outside: ${focused?.className || focused?.tagName}`;
+  });
+
+  // The sheet has slid in and taken the focus (its trap's code comes with the first sheet).
+  const sheetSettled = (page) => eventually(async () => {
+    const running = await root(page).locator('.sb-portal-content').evaluate((area) => area.getAnimations({ subtree: true }).length);
+    assert.equal(running, 0, 'the sheet still moves');
+    assert.equal(await focusedClass(page), 'in the sheet');
   });
 
   for (const theme of ['dark', 'light']) {
@@ -258,7 +265,7 @@ describe('overlays', () => {
         await assertAccessible(page);
         await root(page).locator('.gallery-open-sheet').click();
         await root(page).locator('.sb-portal-content .sb-bottom-sheet').waitFor();
-        await page.waitForTimeout(250);
+        await sheetSettled(page);
         await assertAccessible(page);
         assert.equal(await root(page).locator('.sb-bottom-sheet').getAttribute('aria-labelledby'),
           await root(page).locator('.sb-bottom-sheet__heading').getAttribute('id'), 'the heading names the dialog');
