@@ -93,6 +93,23 @@ describe('prepareBanner', () => {
     expect((relabelled.eventData!.events[0] as BmsEvent).leagueIcon).toBe('new-icon.png');
   });
 
+  it("keeps, over a price change of one market, the event's competitors and other markets as they were shown", () => {
+    const selector = selectBmsPosition('2001');
+    const state = { banners: { '2001': deepFreeze(aBanner([aDynamicContent([7])])) }, loading: false };
+    const project = (events: Event[]) => selector.projector(state, events, { 7: LoadingState.LOADED }, SOURCES.leagues, SOURCES.oddTypes, false)!;
+    const before = deepFreeze(anEvent({ id: 7, odds: [aMarket({ id: 1, outcomes: [anOutcome({ id: 101, oddValue: 1.5 })] }), aMarket({ id: 2, outcomes: [anOutcome({ id: 202 })] })] }));
+    // The events store's copy on write: a new event and market for the moved price, the rest shared.
+    const moved = { ...before.odds[0], outcomes: [{ ...before.odds[0].outcomes[0], oddValue: 1.7 }] };
+    const after = Object.assign(Object.create(Event.prototype), before, { odds: [moved, before.odds[1]] }) as Event;
+    const [shownBefore] = project([before]).contents[0].eventData!.events;
+    const [shownAfter] = project([after]).contents[0].eventData!.events;
+    expect(shownAfter.odds[0].outcomes[0].oddValue).toBe(1.7);
+    expect(shownAfter).toBeInstanceOf(Event);
+    expect(shownAfter.competitors).toBe(shownBefore.competitors);
+    expect(shownAfter.odds[1]).toBe(shownBefore.odds[1]);
+    expect(shownAfter.odds[0]).not.toBe(shownBefore.odds[0]);
+  });
+
   it('gives nothing for a position the page lacks', () => {
     const selector = selectBmsPosition('1035');
     expect(selector.projector({ banners: {}, loading: false }, [], {}, [], [], false)).toBeUndefined();

@@ -1,4 +1,4 @@
-import { Event, League, LoadingState, OddType, isSameList, safeCloneDeep } from '@app/model';
+import { Event, League, LoadingState, Market, OddType, isSameList, safeCloneDeep } from '@app/model';
 import { selectIsLoggedIn } from '@app/shell';
 import { LoadingMap, selectBmsEvents, selectBmsLoadingEvents, selectOddTypes } from '@app/sports-data';
 import { selectAllLeagues } from '@app/sports-tree';
@@ -47,6 +47,8 @@ export interface BannerMemo {
   readonly byId: WeakMap<readonly Event[], Map<number | undefined, Event>>;
   /** The marked copy of each stored event, with the leagues and odd types it was marked with. */
   readonly events: WeakMap<Event, { leagues: readonly League[]; oddTypes: readonly OddType[]; copy: BmsEvent }>;
+  /** The marked copy of each stored market, with the odd types and the event's boosts it was marked with. */
+  readonly markets: WeakMap<Market, { oddTypes: readonly OddType[]; boost: unknown; copy: BmsMarket }>;
   /** The filled card of each content, with the stored events and statuses it was filled with. */
   readonly cards: WeakMap<BmsContent, { parts: unknown[]; card: BmsContent }>;
   /** The last banner given, whose contents a banner of the same contents reuses. */
@@ -55,7 +57,7 @@ export interface BannerMemo {
 
 /** An empty memo, one per position selector. */
 export function bannerMemo(): BannerMemo {
-  return { copies: new WeakMap(), byId: new WeakMap(), events: new WeakMap(), cards: new WeakMap() };
+  return { copies: new WeakMap(), byId: new WeakMap(), events: new WeakMap(), markets: new WeakMap(), cards: new WeakMap() };
 }
 
 /** A copy of the banner for the screen; the stored banner is never changed. */
@@ -117,19 +119,25 @@ function markedEvent(stored: Event, sources: BannerSources, memo: BannerMemo): B
   if (known && known.leagues === sources.leagues && known.oddTypes === sources.oddTypes) {
     return known.copy;
   }
-  const copy = bannerEvent(stored, sources);
+  const copy = bannerEvent(stored, sources, memo);
   memo.events.set(stored, { leagues: sources.leagues, oddTypes: sources.oddTypes, copy });
   return copy;
 }
 
-function bannerEvent(stored: Event, { leagues, oddTypes }: BannerSources): BmsEvent {
-  const event: BmsEvent = safeCloneDeep(stored);
-  const boosted = new Set((event.enrichment?.boost ?? []).map(Number));
-  event.odds = event.odds.map((market) => {
+// A shallow copy: the events store changes an event by copy on write, so the parts a price change leaves (the
+// competitors, the other markets) keep their identity and the cards skip them.
+function bannerEvent(stored: Event, { leagues, oddTypes }: BannerSources, memo: BannerMemo): BmsEvent {
+  const event: BmsEvent = Object.assign(Object.create(Object.getPrototypeOf(stored)), stored);
+  const boost = stored.enrichment?.boost;
+  const boosted = new Set((boost ?? []).map(Number));
+  event.odds = stored.odds.map((market) => {
+    const known = memo.markets.get(market);
+    if (known && known.oddTypes === oddTypes && known.boost === boost) return known.copy;
     const marked: BmsMarket = { ...market, dependencyGroups: oddTypes.find((oddType) => oddType.id === market.id)?.dependencyGroups ?? [] };
     if (boosted.size > 0) {
       marked.isBoosted = market.outcomes.some((outcome) => boosted.has(Number(outcome.id)));
     }
+    memo.markets.set(market, { oddTypes, boost, copy: marked });
     return marked;
   });
   event.leagueIcon = leagues.find((league) => league.id === event.leagueId)?.leagueIcon;

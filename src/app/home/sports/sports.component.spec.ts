@@ -146,6 +146,19 @@ describe('SportsComponent', () => {
     expect(outlet()).toBeNull();
   });
 
+  it('hands the open search the same outputs over later checks of the page', () => {
+    const { fixture, element, outlets } = render({ search: true }, banner(true));
+    (element.querySelector('qv-mobile-search-button') as HTMLElement).click();
+    fixture.detectChanges();
+    const search = () => outlets().find((outlet) => outlet.name() === 'qv-global-search-container')!;
+    const outputs = search().outputs();
+    // Closing the banner widget draws the page again with the search still open.
+    (outlets()[0].outputs() as { closeBanner: (mayShow: boolean) => void }).closeBanner(false);
+    fixture.detectChanges();
+    expect(outlets().map((outlet) => outlet.name())).toEqual(['qv-global-search-container']);
+    expect(search().outputs()).toBe(outputs);
+  });
+
   it("hands the time filter the tree's filters and sends its choice and reset to the route", () => {
     const { filters, filtersFacade } = render({ time: true });
     expect([filters()?.activeFilter(), filters()?.isSingleLine(), filters()?.showClearButton(), filters()?.sportsPageEnabled()]).toEqual([today, true, false, true]);

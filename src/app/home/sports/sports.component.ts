@@ -38,7 +38,7 @@ const BANNER_WIDGET_HIDDEN = 'hidden';
       <qv-mobile-search-button class="sb-sports__search" (click)="toggleSearchPopup()" />
     }
     @if (showSearchPopup()) {
-      <lullen-outlet name="qv-global-search-container" [inputs]="{ device: device }" [outputs]="{ searchToggle: toggleSearchPopup.bind(this), goBack: toggleSearchPopup.bind(this) }" />
+      <lullen-outlet name="qv-global-search-container" [inputs]="{ device: device }" [outputs]="searchOutputs" />
     }
     @if (isQuickLinksShown) {
       <qv-quick-links />
@@ -118,6 +118,10 @@ export class SportsComponent implements OnInit {
   onResetFilters(): void {
     this.filtersFacade.resetFilters();
   }
+
+  // One object for the page's life: a new one on each check would make the outlet apply the outputs again.
+  /** The search's outputs: each closes it. */
+  readonly searchOutputs = { searchToggle: () => this.toggleSearchPopup(), goBack: () => this.toggleSearchPopup() };
 
   /** Opens or closes the search box. */
   toggleSearchPopup(): void {

@@ -1,4 +1,4 @@
-import { LetterIndex } from './letter-index';
+import { LetterPairIndex } from './letter-pair-index';
 import { NamedEvent, nameTextPriority } from './name-text';
 import { NameReader, SbSearchPipe, SearchableEvent, SearchResult, SearchTreeSport, shortCodeOf } from './sb-search.pipe';
 
@@ -12,15 +12,15 @@ interface LastSearch<T extends SearchableEvent> {
 /**
  * The search of a keyword typed key by key. A keyword that extends the last one looks at the names of the last one's
  * matches only, since a name that holds the longer keyword (whole or by its letters in order) holds the shorter too;
- * the first key that searches looks only at the events having all its letters, indexed in idle slices from the
- * opening, each with its names in one text. Short codes, which match the whole keyword, come from an index of the
- * events. The results equal a full search's.
+ * the first key that searches looks only at the events having each two following letters of it in that order,
+ * indexed in idle slices from the opening, each with its names in one text. Short codes, which match the whole
+ * keyword, come from an index of the events. The results equal a full search's.
  */
 export class NarrowingSearch<T extends SearchableEvent> {
   private readonly ranking = new SbSearchPipe();
   private last: LastSearch<T> | null = null;
   private codes: { readonly events: readonly T[]; readonly byCode: Map<string, T[]> } | null = null;
-  private letters: LetterIndex<T> | null = null;
+  private letters: LetterPairIndex<T> | null = null;
 
   /** At most six matches of the term among the events, best first, as `SbSearchPipe.filterMatches` ranks them. */
   search(events: readonly T[], term: string | null | undefined, fuzzy: boolean, tree?: SearchTreeSport[] | null): SearchResult<T>[] {
@@ -45,10 +45,10 @@ export class NarrowingSearch<T extends SearchableEvent> {
     this.letters?.stop();
   }
 
-  private lettersOf(events: readonly T[]): LetterIndex<T> {
+  private lettersOf(events: readonly T[]): LetterPairIndex<T> {
     if (this.letters?.events !== events) {
       this.letters?.stop();
-      this.letters = new LetterIndex(events);
+      this.letters = new LetterPairIndex(events);
     }
     return this.letters;
   }

@@ -70,6 +70,31 @@ describe('selectUpcomingWidgetState', () => {
     expect(after[1]).not.toBe(before[1]);
   });
 
+  it('reads the configuration once per configuration, not at each live change of the matches', () => {
+    let reads = 0;
+    const counted = (oddsChooserMode: boolean) => {
+      const { config } = configState(oddsChooserMode);
+      return {
+        get config() {
+          reads++;
+          return config;
+        },
+      };
+    };
+    const { selector } = view([]);
+    const project = (stored: StoreEvent[], config: unknown) =>
+      selector.projector(stored, false, config as never, tree as never, oddConfig as never, { activeLayoutType: 'ASIAN' } as never);
+    const first = counted(false);
+    project([match(1)], first);
+    const readsOfOne = reads;
+    expect(readsOfOne).toBeGreaterThan(0);
+    project([{ ...match(1), name: 'moved' }], first);
+    project([match(1), match(2)], first);
+    expect(reads).toBe(readsOfOne);
+    expect(project([match(1)], counted(true)).oddsSpecifiersChoose).toBe(true);
+    expect(reads).toBe(2 * readsOfOne);
+  });
+
   it('builds the cards of unchanged matches again once the odd configuration changes', () => {
     const { selector } = view([]);
     const stored = [match(1), match(2)];

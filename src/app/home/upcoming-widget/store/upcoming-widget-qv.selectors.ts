@@ -1,6 +1,6 @@
 import { SportTableEntry } from '@app/formatting';
 import { DeviceType, isSameList } from '@app/model';
-import { readConfig, selectCoreConfigState, selectSettingsState } from '@app/shell';
+import { CoreConfigState, readConfig, selectCoreConfigState, selectSettingsState } from '@app/shell';
 import {
   DisplayEvent,
   ODD_CONFIG_FEATURE_KEY,
@@ -44,6 +44,16 @@ export function selectUpcomingWidgetState(tag: string, device: DeviceType, sport
   const withIcons = new WeakMap<DisplayEvent, UpcomingWidgetEvent>();
   // The cards of each stored match with what they were built from: a live change builds only the changed match's.
   const cardsOf = new WeakMap<StoreEvent, { sources: unknown[]; cards: UpcomingWidgetEvent[] }>();
+  // What the cards read of the configuration and of the tree, worked out once per change of either, not per live change.
+  const readingOf = lastResultBy((configState: CoreConfigState) => ({
+    listSettings: readListSettings(configState, device, false),
+    marketGroup: getEventListMarketGroup(configState, device, false),
+    oddsSpecifiersChoose: readConfig(configState?.config, SPORTS_DATA_CONFIG, 'features.matchList.oddsChooserMode'),
+  }));
+  const sportsOf = lastResultBy((tree: TreeView) => {
+    const sports = tree.allSports ?? [];
+    return { sports, sportIds: new Set(sports.map((sport) => sport.id)) };
+  });
   return createSelector(
     // The tag's list is joined anew at every store change; the same events leave the view as it was.
     createSelector(selectQuickFilterEventsByTag(tag), sameEventsAsBefore()),
@@ -53,10 +63,8 @@ export function selectUpcomingWidgetState(tag: string, device: DeviceType, sport
     selectOddConfig,
     selectSettingsState,
     (stored, loading, configState, tree, oddConfig, settings): UpcomingWidgetState => {
-      const sports = tree.allSports ?? [];
-      const sportIds = new Set(sports.map((sport) => sport.id));
-      const listSettings = readListSettings(configState, device, false);
-      const marketGroup = getEventListMarketGroup(configState, device, false);
+      const { listSettings, marketGroup, oddsSpecifiersChoose } = readingOf(configState);
+      const { sports, sportIds } = sportsOf(tree);
       const shown = new Map<number | undefined, StoreEvent>();
       for (const event of stored) {
         if (sportIds.has(event.sportId) && !shown.has(event.id)) shown.set(event.id, event);
@@ -72,9 +80,18 @@ export function selectUpcomingWidgetState(tag: string, device: DeviceType, sport
         cardsOf.set(event, { sources, cards });
         return cards;
       });
-      return { events, loading, oddsSpecifiersChoose: readConfig(configState?.config, SPORTS_DATA_CONFIG, 'features.matchList.oddsChooserMode') };
+      return { events, loading, oddsSpecifiersChoose };
     },
   );
+}
+
+/** The function's result for the last argument given, worked out again only for another argument. */
+function lastResultBy<A, R>(work: (argument: A) => R): (argument: A) => R {
+  let last: { argument: A; result: R } | undefined;
+  return (argument) => {
+    if (!last || last.argument !== argument) last = { argument, result: work(argument) };
+    return last.result;
+  };
 }
 
 /** The list given before while the new one holds the same events in the same order. */

@@ -3,15 +3,17 @@ import { NamedEvent, namedEvent } from './name-text';
 import { SearchableEvent, searchNamesOf } from './sb-search.pipe';
 
 const WORD_BITS = 32;
+/** Past the last code point: a pair's key is its first letter's code point times this plus its second's. */
+const CODE_POINTS = 0x110000;
 
 /**
- * Which events have each letter in their lower-case names, built in idle slices. A name that holds a keyword, whole
- * or by its letters in order, has every letter of it, so the events having all the keyword's letters hold its
- * matches: a first search looks at their names only. Each indexed event keeps its names in one text, which the keys
- * test instead of name by name.
+ * Which events have each pair of letters in that order, not necessarily adjacent, in their lower-case names, built
+ * in idle slices. A name that holds a keyword, whole or by its letters in order, has each two following letters of
+ * it in that order, so the events having all those pairs hold its matches: a first search looks at their names only.
+ * Each indexed event keeps its names in one text, which the keys test instead of name by name.
  */
-export class LetterIndex<T extends SearchableEvent> {
-  private readonly byLetter = new Map<string, Uint32Array>();
+export class LetterPairIndex<T extends SearchableEvent> {
+  private readonly byPair = new Map<number, Uint32Array>();
   private readonly named: NamedEvent<T>[] = [];
   private indexed = 0;
   private isStopped = false;
@@ -20,13 +22,14 @@ export class LetterIndex<T extends SearchableEvent> {
     if (events.length > 0) whenIdle(() => this.slice());
   }
 
-  /** The events that may match `needle` (lower case), in their order: those having its letters, then any not indexed yet. */
+  /** The events that may match `needle` (lower case), in their order: those having its pairs, then any not indexed yet. */
   candidates(needle: string): readonly NamedEvent<T>[] {
-    const letters = [...new Set(needle)].map((letter) => this.byLetter.get(letter));
+    const letters = [...needle].map((letter) => letter.codePointAt(0)!);
+    const pairs = [...new Set(letters.slice(1).map((second, at) => letters[at] * CODE_POINTS + second))].map((pair) => this.byPair.get(pair));
     const found: NamedEvent<T>[] = [];
-    if (letters.every((bits) => bits !== undefined)) {
+    if (pairs.every((bits) => bits !== undefined)) {
       for (let word = 0; word * WORD_BITS < this.indexed; word++) {
-        let bits = letters.reduce((all, letter) => all & letter![word], ~0);
+        let bits = pairs.reduce((all, pair) => all & pair![word], ~0);
         while (bits !== 0) {
           const bit = 31 - Math.clz32(bits & -bits);
           found.push(this.named[word * WORD_BITS + bit]);
@@ -62,11 +65,17 @@ export class LetterIndex<T extends SearchableEvent> {
     const bit = 1 << position % WORD_BITS;
     const named = namedEvent(event);
     this.named.push(named);
-    // The separators between the names are indexed too: a letter more only widens the candidates.
+    const before: number[] = [];
+    // The separators between the names are indexed too, and pairs across two names: they only widen the candidates.
     for (const letter of named.text ?? (event.searchNames ?? searchNamesOf(event)).join('')) {
-      let bits = this.byLetter.get(letter);
-      if (!bits) this.byLetter.set(letter, (bits = new Uint32Array(Math.ceil(this.events.length / WORD_BITS))));
-      bits[word] |= bit;
+      const code = letter.codePointAt(0)!;
+      for (const first of before) {
+        const pair = first * CODE_POINTS + code;
+        let bits = this.byPair.get(pair);
+        if (!bits) this.byPair.set(pair, (bits = new Uint32Array(Math.ceil(this.events.length / WORD_BITS))));
+        bits[word] |= bit;
+      }
+      if (!before.includes(code)) before.push(code);
     }
   }
 }
