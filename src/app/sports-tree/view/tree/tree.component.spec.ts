@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { DeviceType, TreeItemStatus } from '@app/model';
 import { aLeague, aSport } from '@app/model/testing';
 import { BonusFacade } from '@app/bonuses';
-import { UiService } from '@app/shell';
+import { LullenOutletComponent, UiService } from '@app/shell';
 import { of } from 'rxjs';
 import { CurrentSports } from '../../models/current-sports';
 import { SbTreeLevel } from '../../models/sb-tree-level';
@@ -86,6 +87,29 @@ describe('TreeComponent', () => {
   ])('at level %s with %j shows the breadcrumb: %s', (level, inputs, shown) => {
     const { has } = render({ device: DeviceType.MOBILE, currentSports: SPORTS, level, ...inputs });
     expect(has('lullen-outlet[name="ui-tree-breadcrumb"]')).toBe(shown);
+  });
+
+  it('hands the breadcrumb and the tree actions one outputs object over later checks, each passing its event up', () => {
+    const { fixture } = render({ device: DeviceType.MOBILE, currentSports: { ...SPORTS, selectedMatchesCount: 3 }, level: SbTreeLevel.SECOND_LEVEL });
+    const outlet = (name: string) => fixture.debugElement.query(By.css(`lullen-outlet[name="${name}"]`)).injector.get(LullenOutletComponent);
+    type Callbacks = Record<string, (value?: unknown) => void>;
+    const breadcrumb = outlet('ui-tree-breadcrumb').outputs() as Callbacks;
+    const actions = outlet('ui-tree-actions').outputs() as Callbacks;
+    const tree = fixture.componentInstance;
+    const events: string[] = [];
+    tree.breadCrumbClick.subscribe(() => events.push('back'));
+    tree.breadCrumbCheck.subscribe((item) => events.push(`check ${item.id}`));
+    tree.treeClose.subscribe(() => events.push('close'));
+    tree.treeClear.subscribe(() => events.push('clear'));
+    tree.backToHome.subscribe(() => events.push('home'));
+    fixture.componentRef.setInput('currentSports', { ...SPORTS, selectedMatchesCount: 2 });
+    fixture.detectChanges();
+    expect(outlet('ui-tree-breadcrumb').outputs()).toBe(breadcrumb);
+    expect(outlet('ui-tree-actions').outputs()).toBe(actions);
+    breadcrumb['backClick']();
+    breadcrumb['itemCheck'](aSport({ id: 7 }));
+    for (const name of ['treeClose', 'treeClear', 'backToHome']) actions[name]();
+    expect(events).toEqual(['back', 'check 7', 'close', 'clear', 'home']);
   });
 
   it('closes the mobile tree before a third-level row\'s league goes up, and leaves it open for a checkbox\'s', () => {

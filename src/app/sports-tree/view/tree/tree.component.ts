@@ -152,6 +152,18 @@ export class TreeComponent implements OnInit {
   private readonly filtersFacade = inject(FiltersFacade);
   private readonly uiService = inject(UiService);
 
+  // Outlets apply their outputs again whenever they get a new object: one object each for the tree's life.
+  readonly searchOutputs = { searchToggle: () => this.toggleSearch(), goBack: () => this.toggleSearch() };
+  readonly breadcrumbOutputs = {
+    backClick: () => this.breadCrumbClick.emit(),
+    itemCheck: (item: Sport | Category | League) => this.breadCrumbCheck.emit(item),
+  };
+  readonly treeActionsOutputs = {
+    treeClose: () => this.treeClose.emit(),
+    treeClear: () => this.treeClear.emit(),
+    backToHome: () => this.backToHome.emit(),
+  };
+
   readonly ImageType = ImageType;
   readonly SbTreeLevel = SbTreeLevel;
   readonly DeviceType = DeviceType;
