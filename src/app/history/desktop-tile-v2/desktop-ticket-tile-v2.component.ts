@@ -2,7 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, effect, inject, input, output, signal, untracked, viewChild } from '@angular/core';
 import { Ticket } from '@app/betslip';
 import { CashoutContainerComponent } from '@app/cashout';
-import { ClickOutsideDirective, PtDirective, SBSafeHtmlPipe, SharedPipesModule, UiDeferDirective } from '@app/formatting';
+import { ClickOutsideDirective, PtDirective, SBSafeHtmlPipe, SharedPipesModule } from '@app/formatting';
 import { DeviceType, ImageType, LayoutType, OddsFormat, OutcomeStatus, TicketChannel, TicketType } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { IconComponent, IconRegistryService } from '@app/ui-kit';
@@ -33,6 +33,7 @@ import { TicketVisibility } from '../store/rewards/ticket-visibility';
 import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
 import { ticketStateMark } from '../tiles/list-tile/ticket-state-mark';
 import { TileOfferSource } from '../tiles/offers/tile-offer-source';
+import { TileVisibilityDirective } from '../tiles/visibility/tile-visibility.directive';
 import { DESKTOP_TILE_V2_CONFIG } from './desktop-tile-v2-config';
 import { middleContentWidth } from './middle-content-width';
 import { widthsAfterLayout } from './widths-after-layout';
@@ -73,7 +74,7 @@ export interface TileVisibility {
 @Component({
   selector: 'qv-list-desktop-tile-v2',
   standalone: true,
-  imports: [AsyncPipe, IconComponent, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, UiDeferDirective, CashoutContainerComponent, CashoutHistoryContainerComponent, EditHistoryPopupComponent, TicketDetailContainerComponent, TileBonusBadgesComponent, TileCashoutAmountComponent],
+  imports: [AsyncPipe, IconComponent, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, TileVisibilityDirective, CashoutContainerComponent, CashoutHistoryContainerComponent, EditHistoryPopupComponent, TicketDetailContainerComponent, TileBonusBadgesComponent, TileCashoutAmountComponent],
   templateUrl: './desktop-ticket-tile-v2.component.html',
   styleUrl: './desktop-ticket-tile-v2.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
