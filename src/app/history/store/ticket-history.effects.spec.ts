@@ -79,15 +79,15 @@ describe('TicketHistoryEffects', () => {
     expect(types()).toEqual(['[Ticket_HISTORY] Fetch TicketS Success', '[CASHOUT_UI] Start Checking history list Ticket Outcomes']);
   });
 
-  it('asks the rewards of a page with its answer and follows it with the cash-out offers of its active tickets ("rst=mybet"), the tickets with icons', () => {
+  it('follows a page with the cash-out offers of its active tickets ("rst=mybet") and their rewards, the tickets with icons', () => {
     const { actions, emitted, calls, types } = setUp({ 'history/tickets': () => of([ticket(1, { active: true }), ticket(2)]) }, REWARDS_ON, { rst: 'mybet' });
     actions.next(History.fetchTickets({ args: { page: 2, tabStatus: 'Winning' } }));
-    expect(types()).toEqual(['[REWARDS] Fetch Rewards', '[Ticket_HISTORY] Fetch TicketS Success', '[CASHOUT] Fetch Cashout Info for Tickets']);
-    const success = emitted[1] as ReturnType<typeof History.fetchTicketsSuccess>;
+    expect(types()).toEqual(['[Ticket_HISTORY] Fetch TicketS Success', '[CASHOUT] Fetch Cashout Info for Tickets', '[REWARDS] Fetch Rewards']);
+    const success = emitted[0] as ReturnType<typeof History.fetchTicketsSuccess>;
     expect([success.pageNumber, success.tabStatus, success.tickets.map((entry) => entry.bets[0].sportIconId)]).toEqual([2, 'Winning', ['ball', 'ball']]);
-    expect([emitted[0], emitted[2]]).toEqual([
-      { type: '[REWARDS] Fetch Rewards', args: { ticketIds: [1, 2] } },
+    expect(emitted.slice(1)).toEqual([
       { type: '[CASHOUT] Fetch Cashout Info for Tickets', ticketIds: [1] },
+      { type: '[REWARDS] Fetch Rewards', args: { ticketIds: [1, 2] } },
     ]);
     expect(calls.map((call) => call.path).filter((path) => path.includes('power-ups') || path.includes('bonuses'))).toEqual([]);
   });
@@ -104,24 +104,6 @@ describe('TicketHistoryEffects', () => {
     actions.next(History.fetchTickets({ args: { page: 1 } }));
     const success = emitted[0] as ReturnType<typeof History.fetchTicketsSuccess>;
     expect(success.tickets.map((entry) => entry.usedPowerUpToken)).toEqual([undefined, { ticketId: 2, id: 9, originalTotalOddValue: 3 }]);
-  });
-
-  it.each([
-    ['the first page', History.fetchTickets({ args: { page: 1 } }), '[Ticket_HISTORY] Fetch TicketS Success'],
-    ['a further page', History.updateTickets({ args: { page: 2 } }), '[Ticket_HISTORY] Update TicketS Success'],
-  ])('asks the rewards of %s while its power-up tokens are still on their way, and answers it once they come', (_case, fetch, success) => {
-    const tokens = new Subject<unknown>();
-    const { actions, emitted, calls, types } = setUp(
-      { 'history/tickets': () => of([ticket(1), ticket(2)]), 'power-ups/tokens': () => tokens, 'bonuses/tickets': () => of({}) },
-      { ...REWARDS_ON, features: { powerUps: { enable: true } } },
-    );
-    actions.next(fetch);
-    expect(types()).toEqual(['[REWARDS] Fetch Rewards']);
-    expect(emitted[0]).toEqual({ type: '[REWARDS] Fetch Rewards', args: { ticketIds: [1, 2] } });
-    expect(calls.filter((call) => call.path.includes('power-ups')).length).toBe(1);
-    tokens.next([]);
-    tokens.complete();
-    expect(types()).toEqual(['[REWARDS] Fetch Rewards', success]);
   });
 
   it('abandons an older page when a newer fetch comes, and ends a failure in the failure action', () => {

@@ -14,7 +14,7 @@ import { selectAllSports } from '@app/sports-tree';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, concat, concatMap, filter, forkJoin, from, map, mergeMap, of, switchMap, take } from 'rxjs';
+import { EMPTY, Observable, catchError, concatMap, filter, forkJoin, from, map, mergeMap, of, switchMap, take } from 'rxjs';
 import { HISTORY_CONFIG } from './history-config';
 import { HistoryService } from './history.service';
 import { checkOldAndUpdatedOutcomes } from './check-old-and-updated-outcomes';
@@ -68,9 +68,8 @@ export class TicketHistoryEffects {
               return of(History.fetchTickets({ args: withoutAbsent(refetch), fallback: true }));
             }
             this.isFallbackRequested = false;
-            return concat(
-              this.pageRewards(tickets),
-              this.completePage(tickets).pipe(concatMap((completed) => this.pageAnswer(completed, History.fetchTicketsSuccess({ pageNumber: request.page, tickets: completed, tabStatus })))),
+            return this.completePage(tickets).pipe(
+              concatMap((completed) => this.pageAnswer(completed, History.fetchTicketsSuccess({ pageNumber: request.page, tickets: completed, tabStatus }))),
             );
           }),
           catchError((error: unknown) => of(History.fetchTicketsFailure({ error: failure(error) }))),
@@ -86,12 +85,8 @@ export class TicketHistoryEffects {
       switchMap(({ args }) => {
         const request = withoutAbsent({ ...args, tabStatus: undefined });
         return this.service.getTickets(request).pipe(
-          switchMap((tickets) =>
-            concat(
-              this.pageRewards(tickets),
-              this.completePage(tickets).pipe(concatMap((completed) => this.pageAnswer(completed, History.updateTicketsSuccess({ pageNumber: request.page, tickets: completed })))),
-            ),
-          ),
+          switchMap((tickets) => this.completePage(tickets)),
+          concatMap((tickets) => this.pageAnswer(tickets, History.updateTicketsSuccess({ pageNumber: request.page, tickets }))),
           catchError((error: unknown) => of(History.updateTicketsFailure({ error: failure(error) }))),
         );
       }),
@@ -305,14 +300,7 @@ export class TicketHistoryEffects {
     );
   }
 
-  // The rewards need only the page's ids: asked at once, they travel beside the power-up and promotions requests
-  // instead of a round trip after the page's answer.
-  /** The rewards request of a page's tickets, when rewards are on and the page holds any. */
-  private pageRewards(tickets: Ticket[]): Observable<Action> {
-    return this.isRewardOn && tickets.length ? of(fetchRewards({ args: { ticketIds: idsOf(tickets) } })) : EMPTY;
-  }
-
-  /** A page's answer with the cash-out checks that follow it. */
+  /** A page's answer with the cash-out checks and the rewards request that follow it. */
   private pageAnswer(tickets: Ticket[], answer: Action): Observable<Action> {
     return this.store.select(selectActiveRoute).pipe(
       take(1),
@@ -323,6 +311,7 @@ export class TicketHistoryEffects {
           const active = idsOf(tickets.filter((ticket) => ticket.active));
           if (active.length) actions.push(fetchCashoutInfoForTicketsAction({ ticketIds: active }));
         }
+        if (this.isRewardOn && tickets.length) actions.push(fetchRewards({ args: { ticketIds: idsOf(tickets) } }));
         return from(actions);
       }),
     );
