@@ -169,8 +169,15 @@ async function measureExpansions(page, cdp, watchSeconds, profile) {
     });
     // Pressed where the player would press, without the driver's selector engine and hit checks: run in the page
     // over hundreds of tiles, they made long tasks of their own among the frames measured.
+    // A tile pushed below the screen by the details of the one opened before it is scrolled to first: a press
+    // outside the viewport reaches nothing.
     const point = await page.evaluate((ticketId) => {
-      const box = document.querySelector('qv-root').shadowRoot.querySelector(`qv-list-desktop-tile-v2[data-ticketid="${ticketId}"] .sb-desktop-tile-v2__date`).getBoundingClientRect();
+      const date = document.querySelector('qv-root').shadowRoot.querySelector(`qv-list-desktop-tile-v2[data-ticketid="${ticketId}"] .sb-desktop-tile-v2__date`);
+      let box = date.getBoundingClientRect();
+      if (box.top < 0 || box.bottom > window.innerHeight) {
+        date.scrollIntoView({ block: 'center' });
+        box = date.getBoundingClientRect();
+      }
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     }, id);
     await page.mouse.click(point.x, point.y);

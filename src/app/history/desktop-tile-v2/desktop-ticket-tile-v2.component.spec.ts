@@ -14,6 +14,7 @@ import { HistoryDetailMobileFacade } from '../detail/history-detail-mobile.facad
 import { HistoryListService } from '../list-v2/services/history-list.service';
 import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
 import { TileOfferSource } from '../tiles/offers/tile-offer-source';
+import { FakeResizeObserver } from '../testing/fake-resize-observer';
 import { DesktopTicketTileV2Component } from './desktop-ticket-tile-v2.component';
 
 const bet = (status: EventStatus, outcome: OutcomeStatus) => ({ status, outcome: { status: outcome, oddValue: 1.5 }, name: 'Home - Away' });
@@ -169,6 +170,28 @@ describe('DesktopTicketTileV2Component', () => {
     fixture.detectChanges();
     expect(element.querySelectorAll('qv-ticket-detail-container qv-ticket-detail-item-v2').length).toBe(7);
     expect(element.querySelector('.sb-desktop-tile-v2__strip')).toBeNull();
+  });
+
+  it('narrows its middle area by what the opened row lacks, measured at the layout the opening draws', async () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const layoutReads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    try {
+      const { fixture, element } = create(aTicket(OPEN));
+      await fixture.whenStable();
+      FakeResizeObserver.last = undefined;
+      fixture.componentRef.setInput('isOpen', true);
+      fixture.detectChanges();
+      const observer = FakeResizeObserver.last as FakeResizeObserver | undefined;
+      const part = (name: string) => element.querySelector(`.sb-desktop-tile-v2__${name}`) as HTMLElement;
+      expect(observer?.observed).toEqual([part('row'), part('actions'), part('section-one'), part('middle')]);
+      observer!.report(new Map([[part('row'), 400], [part('actions'), 200], [part('section-one'), 150], [part('middle'), 300]]));
+      fixture.detectChanges();
+      expect(part('middle').style.width).toBe('280px');
+      expect(fixture.componentInstance.isMiddleContentOverflowed()).toBe(true);
+      expect(layoutReads).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('redraws when its ticket in the history changes and shows names as text', () => {

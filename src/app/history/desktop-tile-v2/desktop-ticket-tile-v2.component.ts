@@ -1,8 +1,8 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, effect, inject, input, output, signal, untracked, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, effect, inject, input, output, signal, untracked, viewChild } from '@angular/core';
 import { Ticket } from '@app/betslip';
 import { CashoutContainerComponent } from '@app/cashout';
-import { ClickOutsideDirective, PtDirective, SBSafeHtmlPipe, SharedPipesModule, UiDeferDirective } from '@app/formatting';
+import { ClickOutsideDirective, PtDirective, SBSafeHtmlPipe, SharedPipesModule } from '@app/formatting';
 import { DeviceType, ImageType, LayoutType, OddsFormat, OutcomeStatus, TicketChannel, TicketType } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { IconComponent, IconRegistryService } from '@app/ui-kit';
@@ -33,8 +33,10 @@ import { TicketVisibility } from '../store/rewards/ticket-visibility';
 import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
 import { ticketStateMark } from '../tiles/list-tile/ticket-state-mark';
 import { TileOfferSource } from '../tiles/offers/tile-offer-source';
+import { TileVisibilityDirective } from '../tiles/visibility/tile-visibility.directive';
 import { DESKTOP_TILE_V2_CONFIG } from './desktop-tile-v2-config';
 import { middleContentWidth } from './middle-content-width';
+import { widthsAfterLayout } from './widths-after-layout';
 import { repeatableCopy, showRepeatBet, showReviveBet } from './repeatable-copy';
 import { DESKTOP_TILE_V2_ICONS } from './tile-icons';
 import { tileBonusBadgeSet } from './tile-bonus-badge-set';
@@ -72,7 +74,7 @@ export interface TileVisibility {
 @Component({
   selector: 'qv-list-desktop-tile-v2',
   standalone: true,
-  imports: [AsyncPipe, IconComponent, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, UiDeferDirective, CashoutContainerComponent, CashoutHistoryContainerComponent, EditHistoryPopupComponent, TicketDetailContainerComponent, TileBonusBadgesComponent, TileCashoutAmountComponent],
+  imports: [AsyncPipe, IconComponent, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, TileVisibilityDirective, CashoutContainerComponent, CashoutHistoryContainerComponent, EditHistoryPopupComponent, TicketDetailContainerComponent, TileBonusBadgesComponent, TileCashoutAmountComponent],
   templateUrl: './desktop-ticket-tile-v2.component.html',
   styleUrl: './desktop-ticket-tile-v2.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -210,6 +212,7 @@ export class DesktopTicketTileV2Component {
   private readonly sectionOne = viewChild<ElementRef<HTMLElement>>('sectionOne');
   private readonly middleContent = viewChild<ElementRef<HTMLElement>>('middleContent');
   private isViewInited = false;
+  private cancelMeasure: (() => void) | undefined;
 
   constructor() {
     inject(IconRegistryService).register([
@@ -242,6 +245,7 @@ export class DesktopTicketTileV2Component {
       this.isViewInited = true;
       if (this.expanded()) this.checkMiddleContentOverflow();
     });
+    inject(DestroyRef).onDestroy(() => this.cancelMeasure?.());
   }
 
   // Reported only when the tile itself enters or leaves the screen, not on every change of the open ticket.
@@ -337,12 +341,16 @@ export class DesktopTicketTileV2Component {
     event.stopPropagation();
   }
 
-  /** Narrows the middle area by exactly what the row lacks, once the view can be measured. */
+  /** Narrows the middle area by exactly what the row lacks, measured at the next layout the opening draws. */
   checkMiddleContentOverflow(): void {
     if (!this.isViewInited) return;
-    const width = (ref: ElementRef<HTMLElement> | undefined) => ref?.nativeElement.getBoundingClientRect().width ?? 0;
-    const fit = middleContentWidth(width(this.ticketItem()), width(this.buttonGroup()), width(this.sectionOne()), width(this.middleContent()));
-    this.middleWidth.set(fit.width);
-    this.isMiddleContentOverflowed.set(fit.isOverflowed);
+    this.cancelMeasure?.();
+    const parts = [this.ticketItem(), this.buttonGroup(), this.sectionOne(), this.middleContent()].map((ref) => ref?.nativeElement);
+    this.cancelMeasure = widthsAfterLayout(parts, ([row, buttons, sectionOne, middle]) => {
+      this.cancelMeasure = undefined;
+      const fit = middleContentWidth(row, buttons, sectionOne, middle);
+      this.middleWidth.set(fit.width);
+      this.isMiddleContentOverflowed.set(fit.isOverflowed);
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BetSlipService, Ticket } from '@app/betslip';
 import { ShareTicketHelper } from '@app/drafts-sharing';
@@ -11,6 +12,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { HistoryListV2Facade } from '../../store/mobile/mobile-list.facade';
 import { MobileListView } from '../../store/mobile/mobile-list.selectors';
+import { BetHistoryTicketsDesktopV2Component } from '../lists/bet-history-tickets-desktop-v2.component';
 import { HistoryListService } from '../services/history-list.service';
 import { HistoryListContainerV2Component } from './history-list-container-v2.component';
 
@@ -204,6 +206,18 @@ describe('HistoryListContainerV2Component', () => {
     fixture.detectChanges();
     const shown = ['qv-list-tile-item-loader-v2', '.sb-history-list-scrollable__dynamic-loader-wrapper', '.sb-history-list-container', 'qv-bet-history-messages'];
     expect(shown.filter((selector) => fixture.nativeElement.querySelector(selector))).toEqual(expected);
+  });
+
+  it('hands the open ticket to the day holding it alone, so that the other days keep their input', () => {
+    const fixture = create(DeviceType.DESKTOP, { ticketId: '1' });
+    state.next(view());
+    fixture.detectChanges();
+    const days = fixture.debugElement.queryAll(By.directive(BetHistoryTicketsDesktopV2Component)).map((day) => day.componentInstance as BetHistoryTicketsDesktopV2Component);
+    expect(days.map((day) => [day.ticketIds(), day.activeDropdownId()])).toEqual([
+      [[3, 2], null],
+      [[1], 1],
+    ]);
+    expect([...fixture.nativeElement.querySelectorAll('.sb-desktop-tile-v2--expanded')].map((tile: HTMLElement) => tile.dataset['ticketid'])).toEqual(['1']);
   });
 
   it('shows the empty-list message when nothing loads and there are no tickets', () => {

@@ -205,6 +205,13 @@ export class HistoryListContainerV2Component {
     );
   }
 
+  // An opening changes the input of the one or two days holding the tickets opened and closed: the other days'
+  // lists keep theirs and none of their tiles is checked again.
+  /** The ticket `id` when the day's group holds it, else none. */
+  openIdIn(group: TicketDayGroup, id: number | null): number | null {
+    return id !== null && group.ticketIds.includes(id) ? id : null;
+  }
+
   /**
    * Opens the ticket's details in place, or closes them when they are open; the address keeps its other values. The
    * details are asked for once the frame with the opened tile is drawn: their requests took that frame's task twice as long.

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output, si
 import { BonusFacade } from '@app/bonuses';
 import { Ticket } from '@app/betslip';
 import { CashoutContainerComponent } from '@app/cashout';
-import { ClickOutsideDirective, PtDirective, SBSafeHtmlPipe, SharedPipesModule, UiDeferDirective, UiTtirDirective } from '@app/formatting';
+import { ClickOutsideDirective, PtDirective, SBSafeHtmlPipe, SharedPipesModule, UiTtirDirective } from '@app/formatting';
 import { ImageType, LayoutType, OddsFormat, TicketChannel, TicketType, isCashoutUnavailable } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { BottomSheetComponent, OverlayOriginDirective, TooltipComponent, TooltipPosition } from '@app/ui-kit';
@@ -25,6 +25,7 @@ import { TicketVisibility } from '../../store/rewards/ticket-visibility';
 import { HistoryListV2Facade } from '../../store/mobile/mobile-list.facade';
 import { ticketStateMark } from '../../tiles/list-tile/ticket-state-mark';
 import { TileOfferSource } from '../../tiles/offers/tile-offer-source';
+import { TileVisibilityDirective } from '../../tiles/visibility/tile-visibility.directive';
 import { TicketIdCopyService } from '../../ticket-detail-v2/ticket-id-copy.service';
 import { HistoryListService } from '../services/history-list.service';
 import { MOBILE_TILE_V2_CONFIG } from './mobile-tile-v2-config';
@@ -60,7 +61,7 @@ export enum TileHint {
     SBSafeHtmlPipe,
     PtDirective,
     UiTtirDirective,
-    UiDeferDirective,
+    TileVisibilityDirective,
     ClickOutsideDirective,
     TicketDetailStatusIconsModule,
     TooltipComponent,
