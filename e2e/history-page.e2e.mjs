@@ -101,8 +101,7 @@ describe('desktop history page', () => {
     await page.waitForURL(/status=Active/);
     await eventually(() => assert.equal(asked('TICKETS', since).at(-1)?.status, 'Active'));
     await eventually(async () => assert.equal((await statusButtons(page))[1].status, 'selected'));
-    await root(page, 'ui-list-tile').first().waitFor();
-    assert.ok(asked('HISTORY_STATISTICS', since).length > 0, 'the counts follow the status');
+    await eventually(() => assert.ok(asked('HISTORY_STATISTICS', since).length > 0, 'the counts follow the status'));
     await root(page, '.sb-history-list-container__layouts ui-button[pt-item="timeline"]').click();
     await root(page, 'qv-timeline-tile').first().waitFor();
     assert.equal(await root(page, 'ui-list-tile').count(), 0);
