@@ -324,6 +324,26 @@ describe('EventsListLeagueEventsComponent', () => {
       changes.disconnect();
     });
 
+    it('offers no rows to build again while the scroll stays within a step of the drawn rows, and offers those a step brings', async () => {
+      const { scroller, rowsTop, nextFrame, settle } = await renderScrolling();
+      await settle();
+      const offers = vi.spyOn(TestBed.inject(IdleRowBuilder), 'offer');
+      const scrollBy = async (px: number) => {
+        rowsTop.px -= px;
+        scroller.dispatchEvent(new Event('scroll'));
+        await nextFrame();
+      };
+      // The first scroll frame offers once: while the list scrolls, only the rows it scrolls towards are built.
+      await scrollBy(10);
+      offers.mockClear();
+      for (let frame = 0; frame < 3; frame++) await scrollBy(10);
+      expect(offers).not.toHaveBeenCalled();
+      await scrollBy(5 * ROW);
+      expect(offers).toHaveBeenCalled();
+      const offered = offers.mock.calls.at(-1)![1];
+      expect(offered.length).toBeGreaterThan(0);
+    });
+
     it('while its league block is kept out of the page, neither follows the scroll nor reads the page; put back, follows it again', async () => {
       const { element, scroller, drawn, rowsTop, nextFrame, settle } = await renderScrolling();
       await settle();
