@@ -315,7 +315,8 @@ export class EventsListSportComponent {
   private readonly removeEmptyLeagueState = this.config.select(SPORT_BLOCK_CONFIG, 'features.matchList.removeEmptyLeagueStateOnFilter');
   private readonly isHorizontalSwitcher = this.config.select(SPORT_BLOCK_CONFIG, 'features.navigation.mobile.marketSwitcher.horizontal.enable');
   private desktopLayout?: LeagueLayoutConfig;
-  private mobileLayout?: LeagueLayoutConfig;
+  // One record per row style, so that the predictor stays the same function while the style does.
+  private readonly mobileLayout = computed(() => mobileLeagueLayout(this.config.select(LIST_LAYOUT_CONFIG, 'global.layout.mobile'), this.eventListStyle()));
   private compactLayout?: LeagueLayoutConfig;
 
   /** The desktop prediction heights, read once. */
@@ -323,9 +324,9 @@ export class EventsListSportComponent {
     return (this.desktopLayout ??= desktopLeagueLayout(this.config.select(LIST_LAYOUT_CONFIG, 'global.layout.desktop')));
   }
 
-  /** The mobile prediction heights, read once. */
+  /** The mobile prediction heights of the list's row style. */
   get mobileLayoutConfig(): LeagueLayoutConfig {
-    return (this.mobileLayout ??= mobileLeagueLayout(this.config.select(LIST_LAYOUT_CONFIG, 'global.layout.mobile')));
+    return this.mobileLayout();
   }
 
   /** The compact prediction heights, read once. */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { EventListStyle } from '@app/formatting';
 import { DeviceType } from '@app/model';
 import { DeviceService } from '@app/shell';
 import { DisplayMoreEventsPipe } from '@app/ui-kit';
@@ -57,7 +58,11 @@ describe('league layout records', () => {
 
   it.each([
     ['desktop', desktopLeagueLayout, { leagueHeaderSize: 41, dayHeaderSize: 30, matchSize: 54, collapsedSize: 40, showMoreSize: 41 }],
-    ['mobile', mobileLeagueLayout, { leagueHeaderSize: 41, dayHeaderSize: 29, matchSize: 55, collapsedSize: 40, showMoreSize: 41 }],
+    ['mobile, second layout', (config: typeof heights) => mobileLeagueLayout(config, EventListStyle.VERSION_2), { leagueHeaderSize: 41, dayHeaderSize: 29, matchSize: 55, collapsedSize: 40, showMoreSize: 41 }],
+    // A first-layout match row stacks its 60 px band over its 43 px odds past the configured least height.
+    ['mobile, first layout', (config: typeof heights) => mobileLeagueLayout(config, EventListStyle.DEFAULT), { leagueHeaderSize: 41, dayHeaderSize: 29, matchSize: 104, collapsedSize: 40, showMoreSize: 41 }],
+    ['mobile, first layout without a style', (config: typeof heights) => mobileLeagueLayout(config, undefined), { leagueHeaderSize: 41, dayHeaderSize: 29, matchSize: 104, collapsedSize: 40, showMoreSize: 41 }],
+    ['mobile, first layout configured taller than its content', (config: typeof heights) => mobileLeagueLayout({ ...config, eventItemHeight: 120 }, EventListStyle.DEFAULT), { leagueHeaderSize: 41, dayHeaderSize: 29, matchSize: 121, collapsedSize: 40, showMoreSize: 41 }],
   ])('%s heights', (_device, build, expected) => {
     expect(build(heights)).toEqual(expected);
   });

@@ -1,3 +1,4 @@
+import { EventListStyle } from '@app/formatting';
 import { declareConfigKeys, groupKey } from '@app/shell';
 
 /** The drawn heights in px of one device's list, as `global.layout.desktop` and `global.layout.mobile` give them. */
@@ -47,12 +48,23 @@ export function desktopLeagueLayout(heights: ListLayoutHeights): LeagueLayoutCon
   };
 }
 
-/** The prediction heights of the mobile list. */
-export function mobileLeagueLayout(heights: ListLayoutHeights): LeagueLayoutConfig {
+/** A first-layout phone match row's band (60 px) over its odds (35 px buttons, 8 px under them), as its styles draw them. */
+export const MOBILE_MATCH_CONTENT_HEIGHT = 103;
+
+/**
+ * The drawn height of a first-layout phone match row, its bottom border included: the configured row height is the
+ * row's least height, which an outright row takes and a match row's band and odds go past.
+ */
+export function mobileMatchRowHeight(configured: number | undefined): number {
+  return Math.max(px(configured), MOBILE_MATCH_CONTENT_HEIGHT) + 1;
+}
+
+/** The prediction heights of the mobile list; a second-layout row is the configured height, its border included. */
+export function mobileLeagueLayout(heights: ListLayoutHeights, style: EventListStyle | undefined): LeagueLayoutConfig {
   return {
     leagueHeaderSize: px(heights.leagueHeaderHeight) + 1,
     dayHeaderSize: px(heights.outcomeHeaderHeight) - 1,
-    matchSize: px(heights.eventItemHeight) + 1,
+    matchSize: style === EventListStyle.VERSION_2 ? px(heights.eventItemHeight) + 1 : mobileMatchRowHeight(heights.eventItemHeight),
     collapsedSize: px(heights.leagueHeaderHeight),
     showMoreSize: SHOW_MORE_BUTTON_HEIGHT,
   };

@@ -401,13 +401,18 @@ describe('VariableHeightScrollStrategy', () => {
       expect(viewport.setTotalContentSize).toHaveBeenLastCalledWith(expectedTotal);
     });
 
-    it('asks the viewport to measure itself after a change of items, not after an equal list', () => {
-      const { attach, strategy, viewport } = setUp(tens(3));
+    it('works the range out again in the next frame after a change of items, not after an equal list, and never reads the viewport\'s size for it', () => {
+      const { attach, strategy, viewport, frames, holding } = setUp(tens(3));
       attach();
       strategy.setItems(tens(3));
+      frames.flush();
+      expect(viewport.setTotalContentSize).toHaveBeenCalledTimes(1);
+      strategy.setItems(tens(4, 50));
+      holding(4);
+      expect(viewport.setTotalContentSize).toHaveBeenCalledTimes(1);
+      frames.flush();
+      expect(viewport.setTotalContentSize).toHaveBeenLastCalledWith(200);
       expect(viewport.checkViewportSize).not.toHaveBeenCalled();
-      strategy.setItems(tens(4));
-      expect(viewport.checkViewportSize).toHaveBeenCalledTimes(1);
     });
 
     it.each([

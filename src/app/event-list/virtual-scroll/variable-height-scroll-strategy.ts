@@ -162,7 +162,8 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   /**
    * Takes a new item list; items not drawn that changed at their position lose their stored height. A drawn item keeps
    * it: the resize observer reports a real change of its size, where a dropped height had the next frame read the
-   * wrapper's box right after the live update's writes, a forced layout per price move.
+   * wrapper's box right after the live update's writes, a forced layout per price move. The new range is worked out
+   * among the next frame's reads: the viewport's own size check read its height in the middle of the list's check.
    */
   setItems(items: readonly T[]): void {
     if (items === this.items) return;
@@ -179,7 +180,7 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     });
     // Heights of items that left the list stay: they are right again if the items come back unchanged.
     this.items = items;
-    if (isChanged) this.viewport?.checkViewportSize();
+    if (isChanged && this.viewport) this.updateRenderedRange();
   }
 
   /** Names the item field that identifies an item; a new name empties the height cache. */

@@ -154,17 +154,25 @@ describe('EventsListLeagueEventsComponent', () => {
 
   describe('in a day of many matches', () => {
     const ROW = 56;
+    const PHONE_ROW = 72;
     const MANY = dayOf(...Array.from({ length: 300 }, (_, index) => match(index + 1, new Date(Date.UTC(2026, 2, 1, 10, index)).toISOString())));
 
     /** The day in a container 10 rows tall, its first row `below` px under the container's top; rows are built ahead only when asked. */
-    async function renderScrolling(day = MANY, below = 0, isScrolling = false, isBuildingAhead = false) {
+    async function renderScrolling(day = MANY, below = 0, isScrolling = false, isBuildingAhead = false, phoneStyle?: EventListStyle) {
       const noBuilder = { provide: IdleRowBuilder, useValue: { offer: () => undefined, withdraw: () => undefined } };
+      const device = phoneStyle ? DeviceType.MOBILE : DeviceType.DESKTOP;
       TestBed.configureTestingModule({
-        providers: [...rowTestProviders({ global: { layout: { desktop: { eventItemHeight: ROW } } } }, { device: DeviceType.DESKTOP }), ...(isBuildingAhead ? [] : [noBuilder])],
+        providers: [
+          ...rowTestProviders({ global: { layout: { desktop: { eventItemHeight: ROW }, mobile: { eventItemHeight: PHONE_ROW } } } }, { device }),
+          ...(isBuildingAhead ? [] : [noBuilder]),
+          { provide: BetSlipService, useValue: { toggleLockBetBuilder: () => undefined } },
+        ],
       });
       await loadRowForms();
       if (isScrolling) TestBed.inject(RowBudget).noteScroll();
       const fixture = TestBed.createComponent(ScrollingHostComponent);
+      fixture.componentInstance.device.set(device);
+      fixture.componentInstance.style.set(phoneStyle ?? EventListStyle.DEFAULT);
       const element = fixture.nativeElement as HTMLElement;
       const scroller = element.querySelector('.scroller') as HTMLElement;
       Object.defineProperty(scroller, 'clientHeight', { value: 10 * ROW });
@@ -324,6 +332,38 @@ describe('EventsListLeagueEventsComponent', () => {
       changes.disconnect();
     });
 
+    it.each([
+      // The band and odds of a first-layout row draw past its configured least height.
+      ['first', EventListStyle.DEFAULT, 104],
+      ['second', EventListStyle.VERSION_2, PHONE_ROW],
+    ])('counts the phone\'s %s-layout rows not measured yet at the height they draw', async (_layout, style, height) => {
+      const { element, spacers, settle } = await renderScrolling(MANY, 0, false, false, style);
+      await settle();
+      const drawn = element.querySelectorAll('.sb-event-list__row').length;
+      expect(drawn).toBeGreaterThan(0);
+      expect(spacers()).toEqual(['0px', `${(MANY.data.length - drawn) * height}px`]);
+    });
+
+    it('offers no rows to build again while the scroll stays within a step of the drawn rows, and offers those a step brings', async () => {
+      const { scroller, rowsTop, nextFrame, settle } = await renderScrolling();
+      await settle();
+      const offers = vi.spyOn(TestBed.inject(IdleRowBuilder), 'offer');
+      const scrollBy = async (px: number) => {
+        rowsTop.px -= px;
+        scroller.dispatchEvent(new Event('scroll'));
+        await nextFrame();
+      };
+      // The first scroll frame offers once: while the list scrolls, only the rows it scrolls towards are built.
+      await scrollBy(10);
+      offers.mockClear();
+      for (let frame = 0; frame < 3; frame++) await scrollBy(10);
+      expect(offers).not.toHaveBeenCalled();
+      await scrollBy(5 * ROW);
+      expect(offers).toHaveBeenCalled();
+      const offered = offers.mock.calls.at(-1)![1];
+      expect(offered.length).toBeGreaterThan(0);
+    });
+
     it('while its league block is kept out of the page, neither follows the scroll nor reads the page; put back, follows it again', async () => {
       const { element, scroller, drawn, rowsTop, nextFrame, settle } = await renderScrolling();
       await settle();
@@ -422,13 +462,14 @@ class HostComponent {
   standalone: true,
   imports: [EventsListLeagueEventsComponent],
   template: `<div class="scroller" style="overflow-y: auto">
-    <qv-events-list-league-events [oddsFormat]="oddsFormat" [events]="events()" [device]="device" [type]="type" [sortType]="sortType" />
+    <qv-events-list-league-events [oddsFormat]="oddsFormat" [events]="events()" [device]="device()" [eventListStyle]="style()" [type]="type" [sortType]="sortType" />
   </div>`,
 })
 class ScrollingHostComponent {
   readonly oddsFormat = OddsFormat.DECIMAL;
   readonly events = signal<DateGroup | undefined>(undefined);
-  readonly device = DeviceType.DESKTOP;
+  readonly device = signal(DeviceType.DESKTOP);
+  readonly style = signal(EventListStyle.DEFAULT);
   readonly type = EventListType.NORMAL;
   readonly sortType = SortByType.LEAGUE;
 }

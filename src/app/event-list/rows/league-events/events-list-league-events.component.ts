@@ -17,6 +17,7 @@ import { IdleRowBuilder } from '../row-pool/idle-row-builder';
 import { PooledRowDirective, RowOutputHandlers, RowRecipe } from '../row-pool/pooled-row.directive';
 import { RowViewPool } from '../row-pool/row-view-pool';
 import { ROWS_CONFIG } from '../rows-config';
+import { mobileMatchRowHeight } from '../../virtual-scroll/league-layout-config';
 import { FrameReads } from './frame-reads';
 import { RowHeights } from './row-heights';
 import { RowBudget } from './row-budget';
@@ -282,6 +283,11 @@ export class EventsListLeagueEventsComponent {
   private readonly forms = inject(RowForms);
   protected readonly desktopRowHeight = this.config.select(ROWS_CONFIG, 'global.layout.desktop.eventItemHeight');
   private readonly mobileRowHeight = this.config.select(ROWS_CONFIG, 'global.layout.mobile.eventItemHeight');
+  // A row not measured yet counts this; a first-layout phone row draws taller than its configured least height.
+  private readonly estimatedRowHeight = computed(() => {
+    if (this.device() !== DeviceType.MOBILE) return this.desktopRowHeight ?? 0;
+    return this.rowKind() === 'mobile' ? mobileMatchRowHeight(this.mobileRowHeight) : (this.mobileRowHeight ?? 0);
+  });
   private readonly rowsOrigin = viewChild<ElementRef<HTMLElement>>('rowsOrigin');
   private readonly pool = inject(RowViewPool);
   private readonly idleBuilder = inject(IdleRowBuilder);
@@ -304,7 +310,7 @@ export class EventsListLeagueEventsComponent {
     this.rows,
     // As for rows drawn whole until the rows' component has come: none of them is drawn before.
     computed(() => (this.rowForm() ? this.rowKind() : null)),
-    computed(() => (this.device() === DeviceType.MOBILE ? this.mobileRowHeight : this.desktopRowHeight) ?? 0),
+    computed(() => this.estimatedRowHeight()),
     inject(ViewportHeight).height,
     inject(DestroyRef),
     inject(LIST_SCROLL_CONTAINER, { optional: true }),

@@ -61,6 +61,9 @@ export class RowWindowTracker<T extends TrackedRow> {
   private readonly look = () => this.place();
   // Which way the band moved last: while the list scrolls, the rows it left behind are not built ahead.
   private movedDown?: boolean;
+  // What the last look that drew all its rows worked from: while none of it changes, a look draws nothing and would
+  // offer the same rows again (the builder keeps the last offer), so it stops after following the scroll.
+  private settledOn?: readonly unknown[];
 
   /** The height of each row, measured or estimated; null where the rows are all drawn. */
   private readonly rowHeights = computed<readonly number[] | null>(() => {
@@ -198,11 +201,16 @@ export class RowWindowTracker<T extends TrackedRow> {
    * looks again next frame until they are all drawn.
    */
   private drawAhead(): void {
+    const isScrolling = this.budget.isScrolling();
     // Taken before the window is read, which it shapes.
-    this.paced.set(this.budget.isScrolling() && untracked(this.revealedIndex) < 0);
+    this.paced.set(isScrolling && untracked(this.revealedIndex) < 0);
     const target = untracked(this.target);
     const drawn = untracked(this.window);
     const view = untracked(this.inView);
+    const inputs = [untracked(this.band), untracked(this.rows), target, view, isScrolling, this.movedDown];
+    const isSettled = sameSpan(drawn, target);
+    if (isSettled && this.settledOn?.every((input, index) => input === inputs[index])) return;
+    this.settledOn = isSettled ? inputs : undefined;
     const overlap = Math.max(0, Math.min(drawn.end, target.end) - Math.max(drawn.start, target.start));
     let next = stepTowards(drawn, target, this.budget.take(target.end - target.start - overlap), view);
     const rows = untracked(this.rows);
