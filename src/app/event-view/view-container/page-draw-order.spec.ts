@@ -33,4 +33,19 @@ describe('PageDrawOrder', () => {
     expect(frames).toHaveLength(0);
     expect(drawOrder.isTheaterDue()).toBe(true);
   });
+
+  it('lets the bottom bar come in a task after the first slice, once however often the slices report', () => {
+    vi.useFakeTimers();
+    try {
+      const drawOrder = order();
+      drawOrder.firstSliceDrawn();
+      drawOrder.firstSliceDrawn();
+      expect(drawOrder.isBottomBarDue()).toBe(false);
+      expect(vi.getTimerCount()).toBe(1);
+      vi.advanceTimersByTime(0);
+      expect(drawOrder.isBottomBarDue()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
