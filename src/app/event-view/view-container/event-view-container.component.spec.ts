@@ -225,7 +225,7 @@ describe('EventViewContainerComponent', () => {
       fixture.componentRef.setInput('withNav', withNav);
       set(stateOf({}));
       if (isFirstSliceDrawn) fixture.debugElement.injector.get(PageDrawOrder).firstSliceDrawn();
-      vi.advanceTimersByTime(0);
+      vi.advanceTimersToNextFrame();
       for (const scrollTop of positions) rootScroll.next({ rootElement: { scrollTop } });
       fixture.detectChanges();
       expect(!!element.querySelector('.sb-event-view-container__bottom-navigation')).toBe(shown);

@@ -34,18 +34,13 @@ describe('PageDrawOrder', () => {
     expect(drawOrder.isTheaterDue()).toBe(true);
   });
 
-  it('lets the bottom bar come in a task after the first slice, once however often the slices report', () => {
-    vi.useFakeTimers();
-    try {
-      const drawOrder = order();
-      drawOrder.firstSliceDrawn();
-      drawOrder.firstSliceDrawn();
-      expect(drawOrder.isBottomBarDue()).toBe(false);
-      expect(vi.getTimerCount()).toBe(1);
-      vi.advanceTimersByTime(0);
-      expect(drawOrder.isBottomBarDue()).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
+  it('lets the bottom bar come in the frame after the first slice, once however often the slices report', () => {
+    const drawOrder = order();
+    drawOrder.firstSliceDrawn();
+    drawOrder.firstSliceDrawn();
+    expect(drawOrder.isBottomBarDue()).toBe(false);
+    expect(frames).toHaveLength(1);
+    frames.shift()!();
+    expect(drawOrder.isBottomBarDue()).toBe(true);
   });
 });

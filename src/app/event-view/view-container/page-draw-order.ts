@@ -7,8 +7,8 @@ import { frameRequestOf } from '../markets/smooth-scroll';
  * the event, the theater from the next frame, then the markets area, which draws its odds menu and its markets a
  * frame apart again. Drawn in one change detection, header, theater and menu held the page up for a third of a
  * second on a slow phone. Each part comes under the ones drawn before it, so nothing drawn moves. The phone's bottom
- * bar, fixed at the foot of the view, comes in a task of its own after the markets' first slice: created with the
- * header it cost the frame that brought the event some 20 ms.
+ * bar, fixed at the foot of the view, comes with the markets' second slice: created with the header it cost the
+ * frame that brought the event some 20 ms, and in a frame of its own it held the markets in view up a frame.
  */
 @Injectable()
 export class PageDrawOrder {
@@ -35,10 +35,10 @@ export class PageDrawOrder {
     this.isMenuDrawn.set(true);
   }
 
-  /** The markets area has drawn its first slice, or has none to draw: the bottom bar follows in a task of its own. */
+  /** The markets area has drawn its first slice, or has none to draw: the bottom bar follows in the next frame. */
   firstSliceDrawn(): void {
     if (this.isBarAsked) return;
     this.isBarAsked = true;
-    setTimeout(() => this.isBottomBarDue.set(true));
+    this.frame(() => this.isBottomBarDue.set(true));
   }
 }
