@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { renameByBuildContent } from './build-names.mjs';
 import { precompressFolder } from './compression.mjs';
+import { hintEventPageScripts } from './site-build-compile-hints.mjs';
 import { joinFirstPageScripts } from './first-page-scripts.mjs';
 import { writeModulePreloads } from './start-preloads.mjs';
 
@@ -28,7 +29,8 @@ export const SITE_DEMO_OPTIONS = {
 
 /**
  * Builds the front end for production with the start joined into one script, joins the first page's scripts into
- * one per device, names the scripts of the start and the first page in the host page as module preloads, names
+ * one per device, has the event page's scripts compiled whole as they arrive (`hintEventPageScripts`), names the
+ * scripts of the start and the first page in the host page as module preloads, names
  * every script by the build's content and precompresses the build; exits the process when the build fails.
  */
 export async function buildForSite({ skipBuild = false } = {}) {
@@ -40,6 +42,8 @@ export async function buildForSite({ skipBuild = false } = {}) {
   }
   const joined = await joinFirstPageScripts(SITE_DIST, SITE_STATS);
   if (joined.before !== null) console.log(`Joined the start's and the first page's scripts: ${joined.before} scripts became ${joined.after}`);
+  const hinted = await hintEventPageScripts(SITE_DIST, SITE_STATS);
+  console.log(`The event page's ${hinted} scripts ask to be compiled whole as they arrive`);
   const preloads = await writeModulePreloads(SITE_DIST, joined.preloads);
   console.log(`The host page preloads ${preloads} scripts of the start and the first page`);
   const renamed = await renameByBuildContent(SITE_DIST, SITE_STATS);

@@ -13,6 +13,7 @@ import { EventTreeFacade } from '../event-tree/store/event-tree.facade';
 import { EventViewFacade } from '../store/event-view.facade';
 import { EventViewEvent, EventViewState } from '../store/event-view-state';
 import { EventViewContainerComponent } from './event-view-container.component';
+import { PageDrawOrder } from './page-draw-order';
 
 const REMOVE_AFTER_MS = 3000;
 const stateOf = (fields: Partial<EventViewEvent>): EventViewState =>
@@ -209,19 +210,35 @@ describe('EventViewContainerComponent', () => {
   });
 
   it.each([
-    [DeviceType.MOBILE, true, true, [], true],
-    [DeviceType.MOBILE, true, true, [50, 120], false],
-    [DeviceType.MOBILE, true, true, [120, 50], true],
-    [DeviceType.MOBILE, true, true, [0], false],
-    [DeviceType.MOBILE, false, true, [], false],
-    [DeviceType.MOBILE, true, false, [], false],
-    [DeviceType.DESKTOP, true, true, [], false],
-  ])('%s, host allows %s, configuration allows %s, root scrolled through %o: bottom bar %s', (device, withNav, bottomNav, positions, shown) => {
-    const { fixture, set, rootScroll, element } = render(device, { bottomNav });
-    fixture.componentRef.setInput('withNav', withNav);
+    [DeviceType.MOBILE, true, true, true, [], true],
+    [DeviceType.MOBILE, true, true, false, [], false],
+    [DeviceType.MOBILE, true, true, true, [50, 120], false],
+    [DeviceType.MOBILE, true, true, true, [120, 50], true],
+    [DeviceType.MOBILE, true, true, true, [0], false],
+    [DeviceType.MOBILE, false, true, true, [], false],
+    [DeviceType.MOBILE, true, false, true, [], false],
+    [DeviceType.DESKTOP, true, true, true, [], false],
+  ])(
+    '%s, host allows %s, configuration allows %s, markets first slice drawn %s, root scrolled through %o: bottom bar %s',
+    (device, withNav, bottomNav, isFirstSliceDrawn, positions, shown) => {
+      const { fixture, set, rootScroll, element } = render(device, { bottomNav });
+      fixture.componentRef.setInput('withNav', withNav);
+      set(stateOf({}));
+      if (isFirstSliceDrawn) fixture.debugElement.injector.get(PageDrawOrder).firstSliceDrawn();
+      vi.advanceTimersToNextFrame();
+      for (const scrollTop of positions) rootScroll.next({ rootElement: { scrollTop } });
+      fixture.detectChanges();
+      expect(!!element.querySelector('.sb-event-view-container__bottom-navigation')).toBe(shown);
+    },
+  );
+
+  it('brings the bottom bar with the statistics, which hide the markets, without a slice of markets', () => {
+    const { fixture, set, element } = render(DeviceType.MOBILE, { bottomNav: true });
+    fixture.componentRef.setInput('withNav', true);
     set(stateOf({}));
-    for (const scrollTop of positions) rootScroll.next({ rootElement: { scrollTop } });
+    expect(element.querySelector('.sb-event-view-container__bottom-navigation')).toBeNull();
+    fixture.componentInstance.activeTabId.set(TheaterContentType.STATISTICS);
     fixture.detectChanges();
-    expect(!!element.querySelector('.sb-event-view-container__bottom-navigation')).toBe(shown);
+    expect(element.querySelector('.sb-event-view-container__bottom-navigation')).not.toBeNull();
   });
 });

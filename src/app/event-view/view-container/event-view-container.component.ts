@@ -196,9 +196,11 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   protected readonly showsNotification = computed(() => !!this.betslipState()?.editBetMode || !!this.betslipState()?.quickBetMode);
   /** The slip's modes that take the theater's margin. */
   protected readonly theaterWithNotification = computed(() => this.showsNotification() || !!this.betslipState()?.betBuilderMode);
+  /** The phone's bottom bar comes after the markets' first slice (or with the statistics, which hide the markets). */
+  private readonly isBottomBarDue = computed(() => this.drawOrder.isBottomBarDue() || this.isStatisticsTab());
   /** The phone's bottom bar shows while the page scrolls up. */
   protected readonly showsBottomNavigation = computed(
-    () => this.device() === DeviceType.MOBILE && this.withNav() && this.isBottomNavEnable() && this.scroll().isScrollUpMode,
+    () => this.device() === DeviceType.MOBILE && this.withNav() && this.isBottomNavEnable() && this.scroll().isScrollUpMode && this.isBottomBarDue(),
   );
   private isOddGroupFirstLoad = true;
   private recordedStatus: EventStatus | undefined;

@@ -33,4 +33,14 @@ describe('PageDrawOrder', () => {
     expect(frames).toHaveLength(0);
     expect(drawOrder.isTheaterDue()).toBe(true);
   });
+
+  it('lets the bottom bar come in the frame after the first slice, once however often the slices report', () => {
+    const drawOrder = order();
+    drawOrder.firstSliceDrawn();
+    drawOrder.firstSliceDrawn();
+    expect(drawOrder.isBottomBarDue()).toBe(false);
+    expect(frames).toHaveLength(1);
+    frames.shift()!();
+    expect(drawOrder.isBottomBarDue()).toBe(true);
+  });
 });

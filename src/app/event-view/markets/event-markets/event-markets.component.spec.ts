@@ -200,6 +200,21 @@ describe('EventMarketsComponent', () => {
     expect(drawn()).toEqual(wholly(manyGroups(2)));
   });
 
+  it.each([
+    ['with markets, once its first slice is drawn', 2, 3],
+    ['without markets, once its menu is drawn', 0, 2],
+  ])('on the page, tells the page the markets have begun %s', (_case, groups, framesUntilTold) => {
+    TestBed.configureTestingModule({ providers: [PageDrawOrder] });
+    create({}, (h) => h.groups.set(manyGroups(groups)));
+    const drawOrder = TestBed.inject(PageDrawOrder);
+    const told = vi.spyOn(drawOrder, 'firstSliceDrawn');
+    drawOrder.start();
+    for (let frame = 1; frame < framesUntilTold; frame++) nextFrame();
+    expect(told).not.toHaveBeenCalled();
+    nextFrame();
+    expect(told).toHaveBeenCalled();
+  });
+
   it('asks for one frame at a time while the list changes mid-way, and then draws the whole new list', () => {
     create({}, (h) => h.groups.set(manyGroups(4)));
     expect(frames).toHaveLength(1);

@@ -220,7 +220,13 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
     effect(() => {
       if (this.drawnMarkets() === 0) return;
       const startedAt = performance.now();
-      afterNextRender(() => (lastSliceMs = performance.now() - startedAt), { injector });
+      afterNextRender(
+        () => {
+          lastSliceMs = performance.now() - startedAt;
+          this.drawOrder?.firstSliceDrawn();
+        },
+        { injector },
+      );
     });
     // One frame at most is asked for at a time: it reads the drawn count when it comes, so that neither a new list
     // nor another event mid-way starts a second chain of slices or sets a count left over from before.
@@ -232,6 +238,8 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
       const isMenuDue = !this.isMenuDrawn() && !!this.event();
       if (!isMenuDue && this.drawnMarkets() >= this.shownMarkets()) {
         lastSliceMs = undefined;
+        // Nothing (more) to draw: a page without markets lets the bottom bar come all the same.
+        untracked(() => this.drawOrder?.firstSliceDrawn());
         return;
       }
       if (isFrameAsked) return;

@@ -1,14 +1,14 @@
 import { DOCUMENT } from '@angular/common';
-import { computed, DestroyRef, Directive, effect, ElementRef, inject, input, output, signal, untracked, viewChild } from '@angular/core';
+import { computed, DestroyRef, Directive, ElementRef, inject, input, output, signal, untracked, viewChild } from '@angular/core';
 import { DeviceType, ImageType, Market, OddsFormat, Outcome, OutcomeStatus } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { LockedIcon, OddDecreasedIcon, OddIncreasedIcon, SparkleIcon } from '../../icons/definitions';
 import { IconRegistryService } from '../../icons/registry/icon-registry.service';
 import { MarketItemClick } from '../items/asian-non-compact-item/asian-non-compact-item.component';
 import { MARKET_LAYOUTS_CONFIG } from '../market-layouts-config';
+import { OutcomePressListener } from './outcome-press-listener';
 import { clickPicks, LONG_PRESS_MS, QuickBetModes, tracksPresses } from './press-mode';
 
-const PRESS_EVENTS = ['touchstart', 'mousedown'] as const;
 const RELEASE_EVENTS = ['mouseup', 'touchend', 'touchcancel'] as const;
 const DRAWN = new Set<unknown>([OutcomeStatus.ACTIVE, OutcomeStatus.WINNING, OutcomeStatus.LOSING, OutcomeStatus.STOPPED, OutcomeStatus.VOID]);
 
@@ -83,11 +83,13 @@ export abstract class OutcomeButtonBase {
   private readonly button = viewChild<ElementRef<HTMLElement>>('button');
   private readonly document = inject(DOCUMENT);
   private pressStart: number | undefined;
-  private trackedElement: HTMLElement | null = null;
   private isWatchingRelease = false;
   private handledRelease: globalThis.Event | null = null;
 
-  private readonly onPress = (): void => {
+  // Presses are followed on an open outcome's button, in the modes where a hold can place the bet.
+  private readonly onPress = (target: EventTarget): void => {
+    const element = this.button()?.nativeElement;
+    if (!element?.contains(target as Node) || this.status() !== OutcomeStatus.ACTIVE || !tracksPresses(!!this.isQuickBet(), this.quickbetInfo())) return;
     this.pressStart = Date.now();
     this.watchRelease(true);
     this.longPressStart.emit(this.payload());
@@ -102,13 +104,11 @@ export abstract class OutcomeButtonBase {
 
   constructor() {
     inject(IconRegistryService).register([LockedIcon, OddDecreasedIcon, OddIncreasedIcon, SparkleIcon]);
-    effect(() => {
-      const element = this.button()?.nativeElement ?? null;
-      const wanted = !!element && this.status() === OutcomeStatus.ACTIVE && tracksPresses(!!this.isQuickBet(), this.quickbetInfo());
-      this.track(wanted ? element : null);
-    });
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    const presses = inject(OutcomePressListener);
+    presses.listen(host, this.onPress);
     inject(DestroyRef).onDestroy(() => {
-      this.track(null);
+      presses.forget(host);
       this.watchRelease(false);
     });
   }
@@ -136,13 +136,6 @@ export abstract class OutcomeButtonBase {
 
   private payload(): MarketItemClick {
     return { outcome: this.outcome(), odd: this.odd() };
-  }
-
-  private track(element: HTMLElement | null): void {
-    if (element === this.trackedElement) return;
-    for (const type of PRESS_EVENTS) this.trackedElement?.removeEventListener(type, this.onPress);
-    for (const type of PRESS_EVENTS) element?.addEventListener(type, this.onPress, { passive: true });
-    this.trackedElement = element;
   }
 
   private watchRelease(on: boolean): void {

@@ -177,18 +177,24 @@ describe('EuropeanOutcomeComponent', () => {
     expect(kinds()).toEqual(['start']);
   });
 
-  it('adds its press listeners once, passive, and takes them away with the same handler', () => {
-    render();
-    const added = vi.spyOn(button(), 'addEventListener');
-    const removed = vi.spyOn(button(), 'removeEventListener');
-    set({ isQuickBet: true });
+  it('follows presses through one passive listener of the document, which goes with the last button', () => {
+    const added = vi.spyOn(document, 'addEventListener');
+    const removed = vi.spyOn(document, 'removeEventListener');
+    const pressListeners = (spy: typeof added) => spy.mock.calls.filter(([type]) => type === 'touchstart' || type === 'mousedown');
+    render({ isQuickBet: true });
+    const ownListeners = vi.spyOn(button(), 'addEventListener');
     set({ activeSelections: [7] });
-    expect(added.mock.calls.map(([type, , options]) => [type, options])).toEqual([
-      ['touchstart', { passive: true }],
-      ['mousedown', { passive: true }],
+    fire(button(), 'touchstart');
+    expect(kinds()).toEqual(['start']);
+    expect(ownListeners).not.toHaveBeenCalled();
+    expect(pressListeners(added).map(([type, , options]) => [type, options])).toEqual([
+      ['touchstart', { capture: true, passive: true }],
+      ['mousedown', { capture: true, passive: true }],
     ]);
-    set({ isQuickBet: false });
-    expect(removed.mock.calls.map(([type, handler]) => [type, handler])).toEqual(added.mock.calls.map(([type, handler]) => [type, handler]));
+    fixture.destroy();
+    expect(pressListeners(removed).map(([type, handler]) => [type, handler])).toEqual(pressListeners(added).map(([type, handler]) => [type, handler]));
+    added.mockRestore();
+    removed.mockRestore();
   });
 
   it.each([
