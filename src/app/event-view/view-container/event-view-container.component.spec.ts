@@ -232,6 +232,18 @@ describe('EventViewContainerComponent', () => {
     },
   );
 
+  it('shows the bottom bar with the loading skeleton and keeps that bar once the event has come', () => {
+    const { fixture, set, element } = render(DeviceType.MOBILE, { bottomNav: true });
+    fixture.componentRef.setInput('withNav', true);
+    set(null, true);
+    const bar = element.querySelector('.sb-event-view-container__bottom-navigation');
+    expect(element.querySelector('qv-event-view-skeleton')).not.toBeNull();
+    expect(bar).not.toBeNull();
+    set(stateOf({}));
+    expect(element.querySelector('qv-event-view-skeleton')).toBeNull();
+    expect(element.querySelector('.sb-event-view-container__bottom-navigation')).toBe(bar);
+  });
+
   it('brings the bottom bar with the statistics, which hide the markets, without a slice of markets', () => {
     const { fixture, set, element } = render(DeviceType.MOBILE, { bottomNav: true });
     fixture.componentRef.setInput('withNav', true);

@@ -9,6 +9,7 @@ import {
   computed,
   effect,
   inject,
+  linkedSignal,
   input,
   output,
   signal,
@@ -196,8 +197,15 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   protected readonly showsNotification = computed(() => !!this.betslipState()?.editBetMode || !!this.betslipState()?.quickBetMode);
   /** The slip's modes that take the theater's margin. */
   protected readonly theaterWithNotification = computed(() => this.showsNotification() || !!this.betslipState()?.betBuilderMode);
-  /** The phone's bottom bar comes after the markets' first slice (or with the statistics, which hide the markets). */
-  private readonly isBottomBarDue = computed(() => this.drawOrder.isBottomBarDue() || this.isStatisticsTab());
+  /**
+   * The phone's bottom bar comes with the loading skeleton, so that a player waiting for the event (or an event that
+   * never comes) can still move on; on a page drawn with its event it comes after the markets' first slice (or with
+   * the statistics, which hide the markets). Once come, it stays.
+   */
+  private readonly isBottomBarDue = linkedSignal<boolean, boolean>({
+    source: () => this.drawOrder.isBottomBarDue() || this.isStatisticsTab() || !!this.loading() || !this.event(),
+    computation: (isDue, previous) => isDue || !!previous?.value,
+  });
   /** The phone's bottom bar shows while the page scrolls up. */
   protected readonly showsBottomNavigation = computed(
     () => this.device() === DeviceType.MOBILE && this.withNav() && this.isBottomNavEnable() && this.scroll().isScrollUpMode && this.isBottomBarDue(),
