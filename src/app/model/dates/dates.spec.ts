@@ -1,4 +1,5 @@
 import { registerLocaleData } from '@angular/common';
+import { ɵunregisterLocaleData } from '@angular/core';
 import localeFr from '@angular/common/locales/fr';
 import localeKa from '@angular/common/locales/ka';
 import localeRu from '@angular/common/locales/ru';
@@ -34,12 +35,13 @@ describe('replaceMatchDate', () => {
 });
 
 describe('formatLocaleDate', () => {
-  // The language service registers these when the page switches to the language; Armenian stays unregistered here.
-  beforeAll(() => {
+  // The language service registers these when the page switches to the language.
+  const registerLanguages = () => {
     registerLocaleData(localeFr, 'fr');
     registerLocaleData(localeRu, 'ru');
     registerLocaleData(localeKa, 'ka');
-  });
+  };
+  beforeAll(registerLanguages);
 
   it.each([
     ['en', 'dd MMM', '07 May'],
@@ -69,8 +71,14 @@ describe('formatLocaleDate', () => {
   });
 
   it('formats in English while the language\'s locale data is not registered', () => {
-    expect(formatLocaleDate(DATE, 'dd MMM, HH:mm', { language: 'hy', dateFormat: { hour: 'hh:mm a' } })).toBe('07 May, 09:05 AM');
-    expect(formatLocaleDate('not a date', 'dd MMM', { language: 'hy' })).toBe('');
+    // Locale data is global to the test process: another file may have registered Armenian before this one runs.
+    ɵunregisterLocaleData();
+    try {
+      expect(formatLocaleDate(DATE, 'dd MMM, HH:mm', { language: 'hy', dateFormat: { hour: 'hh:mm a' } })).toBe('07 May, 09:05 AM');
+      expect(formatLocaleDate('not a date', 'dd MMM', { language: 'hy' })).toBe('');
+    } finally {
+      registerLanguages();
+    }
   });
 
   it.each([[null], [undefined], [''], ['not a date']])('shows nothing for %s', (date) => {
