@@ -1,7 +1,9 @@
 import type { Overlay } from '@angular/cdk/overlay';
-import { DestroyRef, Injectable, Injector, PendingTasks, inject } from '@angular/core';
+import { DestroyRef, ErrorHandler, Injectable, Injector, PendingTasks, inject } from '@angular/core';
+import { ChunkRetryService } from '@app/shell';
+import { LAZY_CODE_MARKS, markedCode } from './lazy-code-mark';
 
-type OverlayCode = typeof import('./lazy-overlay');
+type OverlayCode = (typeof import('./lazy-overlay'))['overlayCode'];
 
 /**
  * The toolkit's overlay service, with its code fetched when the player first opens an overlay: the first page opens
@@ -11,6 +13,8 @@ type OverlayCode = typeof import('./lazy-overlay');
 export class OverlayLoaderService {
   private readonly injector = inject(Injector);
   private readonly pendingTasks = inject(PendingTasks);
+  private readonly chunks = inject(ChunkRetryService);
+  private readonly errorHandler = inject(ErrorHandler);
   private overlay: Overlay | null = null;
   private loading: Promise<OverlayCode> | null = null;
   private isDestroyed = false;
@@ -21,7 +25,7 @@ export class OverlayLoaderService {
 
   /**
    * Runs `use` with the overlay service: at once when its code is there, else once it has come, the page counting
-   * as busy until then.
+   * as busy until then. When the code cannot be fetched, `use` is not run.
    */
   withOverlay(use: (overlay: Overlay) => void): void {
     if (this.overlay) {
@@ -35,15 +39,23 @@ export class OverlayLoaderService {
         this.overlay ??= this.injector.get(Overlay);
         use(this.overlay);
       })
+      // The overlay stays shut; the failure is reported rather than left unhandled.
+      .catch((error: unknown) => this.errorHandler.handleError(error))
       .finally(done);
   }
 
   private load(): Promise<OverlayCode> {
-    this.loading ??= import('./lazy-overlay').catch((error: unknown) => {
-      // A dropped connection fails the fetch: the next opening asks again rather than keep the failure.
-      this.loading = null;
-      throw error;
-    });
+    // The browser keeps a failed module fetch for the page's life: the chunk is fetched again under a new address.
+    this.loading ??= this.chunks
+      .load(
+        () => import('./lazy-overlay').then((chunk) => chunk.overlayCode),
+        (exports) => markedCode<OverlayCode>(exports, LAZY_CODE_MARKS.overlay),
+      )
+      .catch((error: unknown) => {
+        // Tries spent on a dropped connection: the next opening asks again rather than keep the failure.
+        this.loading = null;
+        throw error;
+      });
     return this.loading;
   }
 }
