@@ -72,6 +72,22 @@ describe('overlays', () => {
     assert.deepEqual(consoleMessages.filter((line) => line.startsWith('pageerror') || line.startsWith('error')), []);
   });
 
+  it('opens a tooltip after the first fetch of the overlay code failed, fetching it again under a new address', async () => {
+    const { page, consoleMessages } = await openOverlaysPage(session);
+    // The overlay code is the chunk that declares it; the browser would keep its failed fetch for the page.
+    const overlayFetches = [];
+    await page.route(/\/chunk-[^/?]+\.js(\?retry=\d+)?$/, async (route) => {
+      const response = await route.fetch();
+      if (!(await response.text()).includes('overlayCode = {')) return route.fulfill({ response });
+      overlayFetches.push(new URL(route.request().url()).search);
+      return overlayFetches.length === 1 ? route.abort() : route.fulfill({ response });
+    });
+    await root(page).locator('.gallery-anchor--middle').click();
+    await pane(page).locator('.sb-tooltip').waitFor();
+    assert.deepEqual(overlayFetches, ['', '?retry=1']);
+    assert.deepEqual(consoleMessages.filter((line) => line.startsWith('pageerror')), []);
+  });
+
   it('closes on a press outside and on a scroll, reporting each close once', async () => {
     const { page } = await openOverlaysPage(session);
     await root(page).locator('.gallery-anchor--middle').click();
