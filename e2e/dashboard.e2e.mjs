@@ -2,8 +2,7 @@
 // as tabs, the active one (the route's "qfId", else the first) with its events asked with the market group and
 // the route's time range, league blocks in the tree's order unless the filter keeps the server's order, the
 // events asked again every mixed interval while the dashboard is shown, a tab change through the route, the quick
-// filters asked once at start; and with
-// quick filters off, the featured leagues per sport.
+// filters asked once at start; and with quick filters off, the featured leagues per sport.
 import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
