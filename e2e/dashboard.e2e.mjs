@@ -1,8 +1,8 @@
 // The dashboard against the demo back end, on a phone and on a desktop: the quick filters of the configured tag
 // as tabs, the active one (the route's "qfId", else the first) with its events asked with the market group and
 // the route's time range, league blocks in the tree's order unless the filter keeps the server's order, the
-// events asked again every mixed interval while the dashboard is shown, a tab change through the route; and with
-// quick filters off, the featured leagues per sport.
+// events asked again every mixed interval while the dashboard is shown, a tab change through the route, the quick
+// filters asked once at start; and with quick filters off, the featured leagues per sport.
 import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -81,6 +81,24 @@ describe('dashboard', () => {
       await eventually(() => assert.ok(filterRequests(started).some((request) => requestedFilter(request) === second.id)));
       assert.ok(filterRequests(started).every((request) => requestedFilter(request) === second.id), 'only the route\'s filter is asked');
       await reopened.context.close();
+    });
+  }
+
+  // The start asks for them before the dashboard's code has come; the dashboard takes that answer.
+  for (const path of ['/', DASHBOARD]) {
+    it(`asks for the home quick filters once when a phone opens ${path}, and shows the first filter's events`, async () => {
+      const opened = await openContext(session, { mobile: true });
+      const { page, context } = opened;
+      const asked = [];
+      page.on('request', (request) => {
+        if (/\/match-filters\?/.test(request.url())) asked.push(new URL(request.url()).searchParams.get('tag'));
+      });
+      await page.goto(session.server.appOrigin + path);
+      await waitForRoot(page);
+      await page.locator(`qv-root .sb-tabs ui-button[data-filter-id="${homeFilters[0].id}"].sb-button--active`).waitFor({ timeout: 15000 });
+      await page.locator('qv-root qv-events-list [id^="events-list-league-"]').first().waitFor({ timeout: 15000 });
+      assert.deepEqual(asked.filter((tag) => tag === 'home'), ['home']);
+      await context.close();
     });
   }
 

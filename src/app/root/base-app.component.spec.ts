@@ -24,7 +24,7 @@ describe('BaseAppComponent', () => {
     expect(calls).toEqual(['navigation']);
     fixture.detectChanges();
     expect(calls).toEqual([
-      'navigation', 'deviceClass', 'language', 'settings', 'logging', 'oddGroups', 'oddTypes', 'sports', 'betBuilder',
+      'navigation', 'deviceClass', 'language', 'settings', 'logging', 'oddGroups', 'oddTypes', 'sports', 'startPageRequests', 'betBuilder',
       'send:appIsReady', 'bodyHeight', 'theme',
     ]);
     fixture.detectChanges();

@@ -31,6 +31,7 @@ import { BaseAppService } from './base-app.service';
 import { APP_RELEASE } from './app-release';
 import { ROOT_CONFIG } from './root-config';
 import { RootPageActions } from './effects/root-page.actions';
+import { StartPageRequests } from './start-page-requests';
 
 /** Time the network status must stand before the root reacts to it. */
 export const NETWORK_STATUS_SETTLE_MS = 500;
@@ -86,6 +87,7 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
   protected readonly communicationService = inject(COMMUNICATION);
   protected readonly treeFacade = inject(TreeFacade);
   protected readonly window = inject(WindowToken);
+  protected readonly startPageRequests = inject(StartPageRequests);
 
   /** Whether the promotion popup is open. */
   readonly showPromoPopup$ = this.bonusFacade.getShowPromoPopup();
@@ -128,6 +130,7 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
     // Asked as soon as the language is set rather than once the first page's code has loaded: the sports, their
     // countries and the leagues travel beside that code.
     this.treeFacade.fetchSports();
+    this.startPageRequests.send();
     this.betSlipService.updateBetBuilderMode(
       this.coreConfig.select(ROOT_CONFIG, 'features.betBuilder.enable'),
       this.coreConfig.select(ROOT_CONFIG, 'features.betBuilder.singleBetBuilderMode'),

@@ -22,6 +22,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, of } from 'rxjs';
 import { BaseAppService } from '../base-app.service';
+import { StartPageRequests } from '../start-page-requests';
 
 /** Fake services of the root component, recording the order of the start-up calls in `calls`. */
 export function rootFakes(config: Record<string, any> = {}) {
@@ -38,6 +39,7 @@ export function rootFakes(config: Record<string, any> = {}) {
     logging: { init: vi.fn((..._args: unknown[]) => void calls.push('logging')) },
     oddConfig: { fetchOddGroups: track('oddGroups'), fetchOddTypes: track('oddTypes') },
     tree: { getTreeErrors: () => of(null), fetchSports: track('sports') },
+    startPageRequests: { send: track('startPageRequests') },
     betSlip: { updateBetBuilderMode: vi.fn((..._args: unknown[]) => void calls.push('betBuilder')) },
     base: { onCommunicationMessage: vi.fn() },
     communication: { sendMessage: vi.fn((action: string) => void calls.push('send:' + action)) },
@@ -62,6 +64,7 @@ export function rootFakes(config: Record<string, any> = {}) {
     { provide: BetSlipService, useValue: fakes.betSlip },
     { provide: COMMUNICATION, useValue: fakes.communication },
     { provide: TreeFacade, useValue: fakes.tree },
+    { provide: StartPageRequests, useValue: fakes.startPageRequests },
     { provide: WindowToken, useValue: win },
     { provide: EventViewFacade, useValue: { getShowEventOdds: () => of(false) } },
     { provide: UiService, useValue: fakes.ui },

@@ -231,3 +231,44 @@ describe('ApiService.apiCallText', () => {
     http.verify();
   });
 });
+
+describe('ApiService.prefetch', () => {
+  const AUTH: EndpointRecord = { api: 'sportsbook/rest/v2/player?', method: 'GET', authorization: true };
+
+  it('sends the GET at once and hands its answer to the first call of the same address, not to a second', () => {
+    const { api, http } = setUp();
+    api.setLanguage('en');
+    api.prefetch(GET, { tag: 'home' });
+    http.expectOne(`${BASE}/${GET.api}tag=home&ln=en`).flush([{ id: 1 }]);
+
+    const first = vi.fn();
+    api.apiCall(GET, { tag: 'home' }).subscribe(first);
+    http.expectNone(`${BASE}/${GET.api}tag=home&ln=en`);
+    expect(first).toHaveBeenCalledExactlyOnceWith([{ id: 1 }]);
+
+    const second = vi.fn();
+    api.apiCall(GET, { tag: 'home' }).subscribe(second);
+    http.expectOne(`${BASE}/${GET.api}tag=home&ln=en`).flush([{ id: 2 }]);
+    expect(second).toHaveBeenCalledExactlyOnceWith([{ id: 2 }]);
+  });
+
+  it('a call of another address asks the back end itself', () => {
+    const { api, http } = setUp();
+    api.setLanguage('en');
+    api.prefetch(GET, { tag: 'home' });
+    api.apiCall(GET, { tag: 'tree' }).subscribe();
+    http.expectOne(`${BASE}/${GET.api}tag=home&ln=en`);
+    http.expectOne(`${BASE}/${GET.api}tag=tree&ln=en`);
+    http.verify();
+  });
+
+  it.each([
+    ['an authorised record', AUTH],
+    ['a POST', POST],
+    ['a live-channel record', { ...GET, isSocket: true }],
+  ])('sends nothing ahead for %s', (_title, record) => {
+    const { api, http } = setUp();
+    api.prefetch(record, { a: 1 });
+    http.expectNone(() => true);
+  });
+});

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { NEVER, Observable, catchError, throwError } from 'rxjs';
+import { NEVER, Observable, catchError, defer, throwError } from 'rxjs';
 import { CoreConfig, SHELL_CONFIG } from '../config';
+import { EarlyAnswers } from './early-answers';
 import { EndpointRecord } from './endpoint-record';
 import { toHttpErrorRecord } from './http-error-record';
 import { HTTP_SESSION_LINK } from './http-session-link';
@@ -12,6 +13,7 @@ import { RestOptions, RestService } from './rest.service';
 export class ApiService {
   private readonly rest = inject(RestService);
   private readonly config = inject(CoreConfig);
+  private readonly earlyAnswers = inject(EarlyAnswers);
   private language = '';
   private authorizationHeader: string | undefined;
 
@@ -40,6 +42,17 @@ export class ApiService {
   }
 
   /**
+   * Sends a GET of an endpoint without authorisation now, for the first `apiCall` of the same address to take
+   * its answer (see `EarlyAnswers`): the start asks for what the first page will ask for once its code has come.
+   */
+  prefetch(endpoint: EndpointRecord, params?: object | null): void {
+    // An authorised answer belongs to a session the start may not have yet.
+    if (endpoint.isSocket || endpoint.method !== 'GET' || endpoint.authorization) return;
+    const url = this.getUrl(endpoint, params);
+    this.earlyAnswers.keep(url, this.rest.get(url));
+  }
+
+  /**
    * Sends one GET per subscription and delivers the answer's text unparsed, for callers that skip an answer
    * identical to the last one; `readAnswer` parses the others. A failure arrives as for `apiCall`.
    */
@@ -60,8 +73,11 @@ export class ApiService {
     const options = this.optionsFor(endpoint);
     const given = params ?? {};
     switch (endpoint.method) {
-      case 'GET':
-        return this.rest.get<T>(this.getUrl(endpoint, params, excluded), options);
+      case 'GET': {
+        const address = this.getUrl(endpoint, params, excluded);
+        // Taken on subscription, as a request is sent on subscription.
+        return defer(() => this.earlyAnswers.take<T>(address) ?? this.rest.get<T>(address, options));
+      }
       case 'POST': {
         // A list body (ticket submission) goes as it is; an object loses the parameters already in the path.
         const body = Array.isArray(given) ? given : dropExcluded(given as Record<string, unknown>, excluded);
