@@ -1,12 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { listedEvents } from '../store/listed-events';
-import { selectEventsFeature, selectStoredEvents } from '../store/events.selectors';
-
-const selectListedEvents = createSelector(
-  createSelector(selectEventsFeature, (state) => state.events),
-  selectStoredEvents,
-  listedEvents(true),
-);
+import { selectListedEvents } from '../store/events.selectors';
 
 /** The number of events the events page lists that can be bet on. */
 export const selectListedEventsCount = createSelector(selectListedEvents, (events) => events.length);
