@@ -17,8 +17,8 @@ export const selectEventsData = createSelector(selectStoredEvents, allEventsOf);
 export const selectEventById = (eventId: number) => createSelector(selectStoredEvents, (stored) => eventOf(stored, Number(eventId)));
 /** The stored events of one league by id; unchanged while no event of the league changes. */
 export const selectLeagueEvents = (leagueId: number) => createSelector(selectStoredEvents, (stored) => stored.byLeague.get(Number(leagueId)));
-/** The events of the main list (events page, league page) that can be bet on, in list order; one answer for every reader. */
-export const selectListedEvents = createSelector(
+/** The events of the events page's list that can be bet on, in list order: one answer for the page and its count. */
+export const selectMainListEvents = createSelector(
   createSelector(selectEventsFeature, (state) => state.events),
   selectStoredEvents,
   listedEvents(true),

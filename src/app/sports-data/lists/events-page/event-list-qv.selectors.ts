@@ -2,7 +2,7 @@ import { DeviceType, SortByType, Sport } from '@app/model';
 import { sportsOfGroups } from '../grouping/sports-of-groups';
 import { readConfig, selectActiveRoute, selectCoreConfigState, selectSettingsState } from '@app/shell';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { selectListedEvents, selectLoadingLeagues, selectStoredEvents } from '../../event-store/store/events.selectors';
+import { selectMainListEvents, selectLoadingLeagues, selectStoredEvents } from '../../event-store/store/events.selectors';
 import { ODD_CONFIG_FEATURE_KEY, OddConfigState } from '../../odd-config/store/odd-config.reducer';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 import { buildSportContainers } from '../grouping/build-sport-containers';
@@ -46,7 +46,7 @@ function buildViewSelector(device: DeviceType) {
   const selectGroups = createSelector(
     selectEventListFeature,
     selectTree,
-    selectListedEvents,
+    selectMainListEvents,
     selectCoreConfigState,
     selectOddConfig,
     selectSettingsState,
