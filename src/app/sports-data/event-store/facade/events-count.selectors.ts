@@ -1,15 +1,8 @@
 import { createSelector } from '@ngrx/store';
-import { listedEvents } from '../store/listed-events';
-import { selectEventsFeature, selectStoredEvents } from '../store/events.selectors';
-
-const selectListedEvents = createSelector(
-  createSelector(selectEventsFeature, (state) => state.events),
-  selectStoredEvents,
-  listedEvents(true),
-);
+import { selectMainListEvents } from '../store/events.selectors';
 
 /** The number of events the events page lists that can be bet on. */
-export const selectListedEventsCount = createSelector(selectListedEvents, (events) => events.length);
+export const selectListedEventsCount = createSelector(selectMainListEvents, (events) => events.length);
 
 /** The sports tree's count of events in play (0 until the tree has counted them). */
 export const selectTreeInPlayMatchesCount = (state: object): number =>

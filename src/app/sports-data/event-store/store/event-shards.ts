@@ -11,6 +11,16 @@ export interface EventShards {
   readonly byLeague: ReadonlyMap<number, ReadonlyMap<number, Event>>;
   /** Event id → the league its shard is filed under. */
   readonly leagueOf: ReadonlyMap<number, number>;
+  /** What a `ShardWriter` changed to make these shards; absent for shards made otherwise. */
+  readonly change?: ShardChange;
+}
+
+/** The leagues a write touched, and the shards it started from. */
+export interface ShardChange {
+  /** The league shards the write started from (not the whole state before it: no chain of older stores). */
+  readonly from: ReadonlyMap<number, ReadonlyMap<number, Event>>;
+  /** The leagues whose shard was copied, emptied or added; every other league keeps its shard. */
+  readonly leagues: ReadonlySet<number>;
 }
 
 /** No event stored. */
@@ -37,6 +47,14 @@ export function allEventsOf(shards: EventShards): Record<number, Event> {
   return all;
 }
 
+/**
+ * The leagues whose shard may differ between `previous` and `shards` when one write made the one from the other,
+ * so that a reader looks at those leagues only; nothing when they are further apart.
+ */
+export function leaguesChangedSince(shards: EventShards, previous: EventShards): ReadonlySet<number> | undefined {
+  return shards.change?.from === previous.byLeague ? shards.change.leagues : undefined;
+}
+
 /** Number of stored events. */
 export function storedEventCount(shards: EventShards): number {
   return shards.leagueOf.size;
@@ -50,6 +68,8 @@ export class ShardWriter {
   private byLeague: Map<number, ReadonlyMap<number, Event>> | undefined;
   private leagueOf: Map<number, number> | undefined;
   private readonly copied = new Map<number, Map<number, Event>>();
+  // Every league copied, an emptied one included: `copied` forgets those.
+  private readonly touched = new Set<number>();
 
   constructor(private readonly base: EventShards) {}
 
@@ -92,7 +112,7 @@ export class ShardWriter {
     if (!this.byLeague) {
       return this.base;
     }
-    return { byLeague: this.byLeague, leagueOf: this.leagueOf ?? this.base.leagueOf };
+    return { byLeague: this.byLeague, leagueOf: this.leagueOf ?? this.base.leagueOf, change: { from: this.base.byLeague, leagues: this.touched } };
   }
 
   private writableIndex(): Map<number, number> {
@@ -105,6 +125,7 @@ export class ShardWriter {
     if (!shard) {
       shard = new Map(byLeague.get(league));
       this.copied.set(league, shard);
+      this.touched.add(league);
       byLeague.set(league, shard);
     }
     return shard;

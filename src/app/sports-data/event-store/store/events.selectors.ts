@@ -17,6 +17,12 @@ export const selectEventsData = createSelector(selectStoredEvents, allEventsOf);
 export const selectEventById = (eventId: number) => createSelector(selectStoredEvents, (stored) => eventOf(stored, Number(eventId)));
 /** The stored events of one league by id; unchanged while no event of the league changes. */
 export const selectLeagueEvents = (leagueId: number) => createSelector(selectStoredEvents, (stored) => stored.byLeague.get(Number(leagueId)));
+/** The events of the events page's list that can be bet on, in list order: one answer for the page and its count. */
+export const selectMainListEvents = createSelector(
+  createSelector(selectEventsFeature, (state) => state.events),
+  selectStoredEvents,
+  listedEvents(true),
+);
 /** The events fetched one by one, in list order. */
 export const selectEventsDetails = createSelector(
   createSelector(selectEventsFeature, (state) => state.eventsDetails),

@@ -1,6 +1,6 @@
 import { Event } from '@app/model';
 import { anEvent } from '@app/model/testing';
-import { EventShards, NO_EVENTS, ShardWriter } from './event-shards';
+import { EventShards, NO_EVENTS, ShardWriter, leaguesChangedSince } from './event-shards';
 import { leagueListsChangeOf, leagueListsOf, listedEvents } from './listed-events';
 
 const event = (id: number, leagueId: number, fields: Partial<Event> = {}) => anEvent({ id, leagueId, ...fields } as never) as unknown as Event;
@@ -76,5 +76,39 @@ describe('listedEvents', () => {
 
   it('knows no split of a list made elsewhere', () => {
     expect(leagueListsOf([event(1, 10)])).toBeUndefined();
+  });
+
+  // What a patched answer tells must be what a full look at every league would tell: the same answer, and the
+  // changed leagues and places in list order, whichever order the store wrote them in.
+  it.each([
+    ['one price in one league', [[event(3, 10, { status: 3 } as never)]], { leagues: [10], places: [2] }],
+    ['two leagues written against list order', [[event(5, 30, { status: 3 } as never), event(1, 10, { status: 3 } as never)]], { leagues: [10, 30], places: [0, 3] }],
+    ['two writes between two looks', [[event(5, 30, { status: 3 } as never)], [event(2, 20, { status: 3 } as never)]], { leagues: [20, 30], places: [1, 3] }],
+    ['a league of another list', [[event(7, 70)]], undefined],
+  ])('after %s tells the change a look at every league tells', (_case, writes, expected) => {
+    const list = listedEvents(true);
+    const everyLeague = listedEvents(true);
+    const before = list(ids, base);
+    everyLeague(ids, base);
+    const stored = writes.reduce((shards, events) => store(shards, ...events), base);
+    // The same shards without the record of their write: the reader falls back to every league.
+    const plain: EventShards = { byLeague: stored.byLeague, leagueOf: stored.leagueOf };
+    const [after, full] = [list(ids, stored), everyLeague(ids, plain)];
+    expect(after.map((entry) => entry.status)).toEqual(full.map((entry) => entry.status));
+    expect(after.every((entry, at) => entry === full[at])).toBe(true);
+    const change = leagueListsChangeOf(after);
+    expect(change && { leagues: change.leagues, places: change.places }).toEqual(expected);
+    expect(leagueListsChangeOf(full)?.leagues).toEqual(expected?.leagues);
+    expect(change?.previous ?? before).toBe(before);
+  });
+
+  it('records the leagues a write touched, an emptied one included, against the shards it started from', () => {
+    const writer = new ShardWriter(base);
+    writer.set(event(3, 10, { status: 3 } as never));
+    writer.delete(5);
+    const stored = writer.result();
+    expect(leaguesChangedSince(stored, base)).toEqual(new Set([10, 30]));
+    expect(leaguesChangedSince(store(stored, event(2, 20)), base)).toBeUndefined();
+    expect(leaguesChangedSince(base, NO_EVENTS)).toEqual(new Set([10, 20, 30]));
   });
 });

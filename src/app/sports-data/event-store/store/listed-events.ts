@@ -1,5 +1,5 @@
 import { Event } from '@app/model';
-import { EventShards, eventOf } from './event-shards';
+import { EventShards, eventOf, leaguesChangedSince } from './event-shards';
 
 /** Maps a list of ids to stored events, remembering its last answer. */
 export type ListedEvents = (ids: readonly number[], stored: EventShards) => Event[];
@@ -60,6 +60,8 @@ export function listedEvents(isEnabledOnly = false): ListedEvents {
   let answer: Event[] = [];
   // League → the ids of the list in that league, with their place in the answer.
   let places = new Map<number, Place[]>();
+  // League → its rank in `places`: the changed leagues of a patch are looked at in list order.
+  let ranks = new Map<number, number>();
   let byLeague = new Map<number, readonly Event[]>();
 
   const isShown = (event: Event | undefined): event is Event => event !== undefined && (!isEnabledOnly || event.enabled !== false);
@@ -69,6 +71,7 @@ export function listedEvents(isEnabledOnly = false): ListedEvents {
   const build = (ids: readonly number[], stored: EventShards): Event[] => {
     const next: Event[] = [];
     places = new Map();
+    ranks = new Map();
     for (const id of ids) {
       const event = eventOf(stored, id);
       const league = stored.leagueOf.get(id);
@@ -79,6 +82,7 @@ export function listedEvents(isEnabledOnly = false): ListedEvents {
           inLeague.push({ id, at });
         } else {
           places.set(league, [{ id, at }]);
+          ranks.set(league, ranks.size);
         }
       }
     }
@@ -97,12 +101,24 @@ export function listedEvents(isEnabledOnly = false): ListedEvents {
     return answer;
   };
 
+  // The list's leagues whose shard may have changed, in list order: those the store's write touched when it was
+  // made from `previous`, so that a live batch costs its own leagues rather than every league of the list.
+  const leaguesToLook = (stored: EventShards, previous: EventShards): Iterable<number> => {
+    const touched = leaguesChangedSince(stored, previous);
+    if (!touched) {
+      return places.keys();
+    }
+    const listed = [...touched].filter((league) => places.has(league));
+    return listed.sort((a, b) => (ranks.get(a) as number) - (ranks.get(b) as number));
+  };
+
   // Undefined when an event came or went (shown or not): the places no longer fit.
   const patch = (stored: EventShards, previous: EventShards): Event[] | undefined => {
     let next: Event[] | undefined;
     const changedLeagues: number[] = [];
     const changedPlaces: number[] = [];
-    for (const [league, inLeague] of places) {
+    for (const league of leaguesToLook(stored, previous)) {
+      const inLeague = places.get(league) as Place[];
       if (stored.byLeague.get(league) === previous.byLeague.get(league)) {
         continue;
       }

@@ -2,8 +2,7 @@ import { DeviceType, SortByType, Sport } from '@app/model';
 import { sportsOfGroups } from '../grouping/sports-of-groups';
 import { readConfig, selectActiveRoute, selectCoreConfigState, selectSettingsState } from '@app/shell';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { selectEventsFeature, selectLoadingLeagues, selectStoredEvents } from '../../event-store/store/events.selectors';
-import { listedEvents } from '../../event-store/store/listed-events';
+import { selectMainListEvents, selectLoadingLeagues, selectStoredEvents } from '../../event-store/store/events.selectors';
 import { ODD_CONFIG_FEATURE_KEY, OddConfigState } from '../../odd-config/store/odd-config.reducer';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 import { buildSportContainers } from '../grouping/build-sport-containers';
@@ -41,19 +40,13 @@ export const selectScrollLeagueId = createSelector(selectEventListFeature, (stat
 const selectTree = (state: object): TreeView => (state as Record<string, TreeView | undefined>)[TREE_STATE_KEY] ?? {};
 const selectOddConfig = (state: object): OddConfigState | undefined => (state as Record<string, OddConfigState | undefined>)[ODD_CONFIG_FEATURE_KEY];
 
-const selectPageEvents = createSelector(
-  createSelector(selectEventsFeature, (state) => state.events),
-  selectStoredEvents,
-  listedEvents(true),
-);
-
 const views = new Map<DeviceType, ReturnType<typeof buildViewSelector>>();
 
 function buildViewSelector(device: DeviceType) {
   const selectGroups = createSelector(
     selectEventListFeature,
     selectTree,
-    selectPageEvents,
+    selectMainListEvents,
     selectCoreConfigState,
     selectOddConfig,
     selectSettingsState,
