@@ -47,7 +47,8 @@ describe('LeagueHeaderComponent', () => {
       naivgateToMatches: vi.fn(),
     };
     const sequence = new BehaviorSubject(AnimationSequenceStatus.INACTIVE);
-    const uiService = { showMobileTree: vi.fn(), getAnimationSequenceState: () => sequence, updateAnimationStatus: vi.fn() };
+    // As the "ui" store does, the status set comes back at once to every header.
+    const uiService = { showMobileTree: vi.fn(), getAnimationSequenceState: () => sequence, updateAnimationStatus: vi.fn((status: AnimationSequenceStatus) => sequence.next(status)) };
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
@@ -171,6 +172,25 @@ describe('LeagueHeaderComponent', () => {
     expect(motion()).toEqual(['unfolding']);
     await slideEnds();
     expect([motion(), component.isScrolled()]).toEqual([[], false]);
+  });
+
+  it('slides the fold that a scroll made during an unfold starts when the unfold ends', async () => {
+    const { component, scroll, element, fixture } = render(DeviceType.MOBILE);
+    const top = element.querySelector<HTMLElement>('.sb-league-header__top')!;
+    let endSlide = () => {};
+    top.getAnimations = () => [{ finished: new Promise<void>((resolve) => (endSlide = resolve)) } as unknown as Animation];
+    const slideEnds = async () => {
+      endSlide();
+      await new Promise((resolve) => setTimeout(resolve));
+      fixture.detectChanges();
+    };
+    scroll(51);
+    await slideEnds();
+    scroll(0);
+    scroll(400);
+    expect([component.isScrolled(), element.classList.contains('sb-league-header--unfolding')]).toEqual([false, true]);
+    await slideEnds();
+    expect([component.isScrolled(), component.isTransitioning(), element.classList.contains('sb-league-header--folding')]).toEqual([true, true, true]);
   });
 
   it('sends back (bar and label) and matches to the facade, and offers no results tab', () => {
