@@ -1,7 +1,7 @@
 // The phone's league header against the demo back end: the league's picture (the showcase league has one, any
 // other league gets a 404 and the header draws itself without it), the fold past 50 px of a list taller than
 // 1500 px (margin-top -187 px, -93 px without picture; 50 px does not fold) with the list kept in place when the
-// picture's slide ends, and back from the league page.
+// picture's slide ends, a scroll made during an unfold sliding the fold it starts, and back from the league page.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -61,6 +61,35 @@ describe('league header on a phone', () => {
       return { slides: slides.length, before, after: row.getBoundingClientRect().top };
     }, offset);
 
+  // From the open header: scrolls down and waits for the fold to settle, scrolls back to the top and, as soon as the
+  // unfold slides, down again; gives the slides the header ran from then on, in order. The scroll made during the unfold
+  // waits for it and must start a slide of its own when it ends.
+  const slidesOfFoldAfterUnfold = (page) =>
+    page.evaluate(async () => {
+      const root = document.querySelector('qv-root').shadowRoot;
+      const header = root.querySelector('qv-league-header-container');
+      const container = root.querySelector('.sportsbook-container');
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const slide = () => /sb-league-header--(un)?folding/.exec(header.className)?.[0];
+      const until = async (done) => {
+        for (let wait = 0; wait < 600 && !done(); wait++) await frame();
+      };
+      const settledFolded = () => !slide() && header.classList.contains('sb-league-header--scrolled');
+      container.scrollTop = 400;
+      await until(settledFolded);
+      const slides = [];
+      const observer = new MutationObserver(() => {
+        if (slide() && slides.at(-1) !== slide()) slides.push(slide());
+      });
+      observer.observe(header, { attributes: true, attributeFilter: ['class'] });
+      container.scrollTop = 0;
+      await until(() => slides.length > 0);
+      container.scrollTop = 400;
+      await until(() => slides.length > 1 && settledFolded());
+      observer.disconnect();
+      return slides;
+    });
+
   for (const [name, league, theme, folded] of [
     ['with its picture', WITH_PICTURE, 'dark', '-187px'],
     ['without picture after a 404', WITHOUT_PICTURE, 'light', '-93px'],
@@ -100,6 +129,8 @@ describe('league header on a phone', () => {
           assert.ok(Math.abs(after - before) < 1, `the first row stayed at ${before} px (now ${after} px) when the slide to ${offset} ended`);
           assert.equal(await topMargin(root), margin);
         }
+        assert.deepEqual(await slidesOfFoldAfterUnfold(page), ['sb-league-header--unfolding', 'sb-league-header--folding']);
+        assert.equal(await topMargin(root), '-187px');
       }
       assert.deepEqual(errors, []);
       await context.close();

@@ -47,7 +47,8 @@ describe('LeagueHeaderComponent', () => {
       naivgateToMatches: vi.fn(),
     };
     const sequence = new BehaviorSubject(AnimationSequenceStatus.INACTIVE);
-    const uiService = { showMobileTree: vi.fn(), getAnimationSequenceState: () => sequence, updateAnimationStatus: vi.fn() };
+    // As the "ui" store does, the status set comes back at once to every header.
+    const uiService = { showMobileTree: vi.fn(), getAnimationSequenceState: () => sequence, updateAnimationStatus: vi.fn((status: AnimationSequenceStatus) => sequence.next(status)) };
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
@@ -150,18 +151,23 @@ describe('LeagueHeaderComponent', () => {
     expect(component.headerSize()).toEqual({ height: expect.any(Number), width: expect.any(Number) });
   });
 
-  it('slides a fold and an unfold by transform classes until the slide ends, none at first', async () => {
-    const { component, scroll, element, fixture } = render(DeviceType.MOBILE);
-    const motion = () => ['folding', 'unfolding'].filter((name) => element.classList.contains(`sb-league-header--${name}`));
-    // The top's slide runs until the test ends it.
+  // The phone's header whose top slides until the test ends the slide.
+  function renderSliding() {
+    const rendered = render(DeviceType.MOBILE);
     let endSlide = () => {};
-    const top = element.querySelector<HTMLElement>('.sb-league-header__top')!;
+    const top = rendered.element.querySelector<HTMLElement>('.sb-league-header__top')!;
     top.getAnimations = () => [{ finished: new Promise<void>((resolve) => (endSlide = resolve)) } as unknown as Animation];
     const slideEnds = async () => {
       endSlide();
       await new Promise((resolve) => setTimeout(resolve));
-      fixture.detectChanges();
+      rendered.fixture.detectChanges();
     };
+    const motion = () => ['folding', 'unfolding'].filter((name) => rendered.element.classList.contains(`sb-league-header--${name}`));
+    return { ...rendered, slideEnds, motion };
+  }
+
+  it('slides a fold and an unfold by transform classes until the slide ends, none at first', async () => {
+    const { component, scroll, slideEnds, motion } = renderSliding();
     expect(motion()).toEqual([]);
     scroll(51);
     expect([motion(), component.isTransitioning()]).toEqual([['folding'], true]);
@@ -171,6 +177,17 @@ describe('LeagueHeaderComponent', () => {
     expect(motion()).toEqual(['unfolding']);
     await slideEnds();
     expect([motion(), component.isScrolled()]).toEqual([[], false]);
+  });
+
+  it('slides the fold that a scroll made during an unfold starts when the unfold ends', async () => {
+    const { component, scroll, slideEnds, motion } = renderSliding();
+    scroll(51);
+    await slideEnds();
+    scroll(0);
+    scroll(400);
+    expect([component.isScrolled(), motion()]).toEqual([false, ['unfolding']]);
+    await slideEnds();
+    expect([component.isScrolled(), component.isTransitioning(), motion()]).toEqual([true, true, ['folding']]);
   });
 
   it('sends back (bar and label) and matches to the facade, and offers no results tab', () => {

@@ -139,9 +139,11 @@ export class LeagueHeaderComponent {
    * read at once, the end of the slide and then the margin cost a layout each.
    */
   transitionEnd(): void {
-    this.uiService.updateAnimationStatus(AnimationSequenceStatus.INACTIVE);
-    this.isTransitioning.set(false);
+    // The motion is over before the status applies the scroll that waited on it: cleared after, it would cancel the
+    // fold that scroll starts, which then jumps into place unanimated.
     this.foldMotion.set('none');
+    this.isTransitioning.set(false);
+    this.uiService.updateAnimationStatus(AnimationSequenceStatus.INACTIVE);
     afterNextRender(
       {
         read: () => {
