@@ -3,9 +3,8 @@ import { Event, Market, OddMove } from '@app/model';
 /** A list answer's fields that the merge leaves to the stored event (see `mergeEventUpdate`). */
 export const LIST_UPDATE_SKIPPED_FIELDS: readonly string[] = ['groupedOdds', 'isShortListed', 'betBuilderOutcomesCount'];
 
-const SKIPPED_EVENT_FIELDS = new Set(LIST_UPDATE_SKIPPED_FIELDS);
 // The markets are compared on their own: a list answer brings the markets of its group, a few of the stored ones.
-const SKIPPED_WITH_MARKETS = new Set([...LIST_UPDATE_SKIPPED_FIELDS, 'odds']);
+const SKIPPED_EVENT_FIELDS = new Set([...LIST_UPDATE_SKIPPED_FIELDS, 'odds']);
 const NO_SKIPPED_FIELDS: ReadonlySet<string> = new Set();
 const PRICE_MARK = 'change';
 const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
@@ -104,5 +103,5 @@ export function repeatsStored(stored: Event, update: Event): boolean {
   if (hasOwn(update, 'odds') && !(hasOwn(stored, 'odds') && repeatsStoredMarkets(stored.odds ?? [], update.odds ?? []))) {
     return false;
   }
-  return sameRecord(stored as unknown as Record<string, unknown>, update as unknown as Record<string, unknown>, SKIPPED_WITH_MARKETS);
+  return sameRecord(stored as unknown as Record<string, unknown>, update as unknown as Record<string, unknown>, SKIPPED_EVENT_FIELDS);
 }
