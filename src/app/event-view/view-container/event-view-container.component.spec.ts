@@ -30,12 +30,9 @@ describe('EventViewContainerComponent', () => {
       fetchSuggestedFilters: vi.fn(),
       getSuggestedMatches$: vi.fn(() => of([])),
       getSuggestedFiltersByTag$: vi.fn(() => of([])),
-      initEventViewTheaterTab: vi.fn(),
-      fetchEventLineup: vi.fn(),
     };
     const activeBets = new BehaviorSubject<{ outcome: { id: number } }[]>([]);
     const betSlip = {
-      toggleLockBetBuilder: vi.fn(),
       toggleBet: vi.fn(),
       getbetslipState: () => of({ quickBetMode, editBetMode: false, betBuilderMode: false, tickets: [] }),
       getActiveBets: () => activeBets,
@@ -46,7 +43,7 @@ describe('EventViewContainerComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        provideConfiguration({ features: { matchList: { inPlay: { removeAfterMs: REMOVE_AFTER_MS } }, betBuilder: { enable: true } } }),
+        provideConfiguration({ features: { matchList: { inPlay: { removeAfterMs: REMOVE_AFTER_MS } } } }),
         provideTranslateService(),
         { provide: EventViewFacade, useValue: facade },
         { provide: EventTreeFacade, useValue: tree },
@@ -137,18 +134,6 @@ describe('EventViewContainerComponent', () => {
     fixture.componentInstance.onSearchInfoChange({ searchMode: true, searchValue: 'goal' });
     fixture.componentInstance.onEventTreeClicked();
     expect([fixture.componentInstance.isSearchMode(), fixture.componentInstance.searchValue(), tree.open.mock.calls.length]).toEqual([true, 'goal', 1]);
-  });
-
-  it('asks once per shown event for the theater\'s tabs, its line-ups and the bet builder, and locks the bet builder on leaving', () => {
-    const { facade, betSlip, set, fixture } = render();
-    set(stateOf({ isLineUpAvailable: true, isBetBuilderEligible: true }));
-    set(stateOf({ isLineUpAvailable: true, isBetBuilderEligible: true, status: EventStatus.FINISHED }));
-    set(stateOf({ id: 8, status: EventStatus.PREMATCH }));
-    expect(facade.initEventViewTheaterTab.mock.calls.map(([event]) => event.id)).toEqual([7, 8]);
-    expect(facade.fetchEventLineup.mock.calls).toEqual([[7, EventStatus.LIVE]]);
-    expect(betSlip.toggleLockBetBuilder.mock.calls).toEqual([[false]]);
-    fixture.destroy();
-    expect(betSlip.toggleLockBetBuilder.mock.calls).toEqual([[false], [true]]);
   });
 
   it.each([

@@ -141,8 +141,6 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
   readonly inPlayRemoveAfter = this.config.select(EVENT_VIEW_CONFIG, 'features.matchList.inPlay.removeAfterMs');
   /** Whether short codes may be shown. */
   readonly isShortCodeEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.shortCode.enable');
-  /** Whether an eligible event unlocks the bet builder. */
-  readonly isBetBuilderEnabled = this.config.select(EVENT_VIEW_CONFIG, 'features.betBuilder.enable');
   /** Which bottom bar the phone draws. */
   readonly bottomNavigationType = this.config.select(EVENT_VIEW_CONFIG, 'features.navigation.mobile.bottommNavigation.type');
   /** Whether the phone's group headings and odds menu stay on screen while the markets scroll. */
@@ -224,13 +222,11 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
       untracked(() => {
         if (event) this.drawOrder.start();
         this.redirectOnEventFinish({ id: event?.id, status: event?.status });
-        if (event?.id !== undefined && event.id !== this.recordedEventId) this.fetchEventAdditionalData(event);
         this.followShownEvent(event?.id, event && isOutright(event) ? EventStatus.PREMATCH : event?.status);
       });
     });
     this.destroyRef.onDestroy(() => {
       clearTimeout(this.finishedMoveTimer);
-      this.betSlip.toggleLockBetBuilder(true);
       if (this.isSuggestedMatchesEnabled) this.suggestionsFacade.resetSuggestedMatchesByTag(this.suggestedMatchesTag);
     });
     // The odds menu comes a few frames after the header: the sticky group headings are placed under it once it is there.
@@ -366,13 +362,6 @@ export class EventViewContainerComponent extends SuggestedMatchesBase implements
       this.finishedMoveTimer = undefined;
       this.suggestionsFacade.moveOnFromFinishedEvent();
     }, this.inPlayRemoveAfter);
-  }
-
-  /** What a newly shown event needs beyond its markets: the bet builder, its line-ups and the theater's tabs. */
-  private fetchEventAdditionalData(event: EventViewState['event']): void {
-    if (this.isBetBuilderEnabled && event.isBetBuilderEligible) this.betSlip.toggleLockBetBuilder(false);
-    if (event.isLineUpAvailable && event.id !== undefined) this.eventViewFacade.fetchEventLineup(event.id, event.status);
-    this.eventViewFacade.initEventViewTheaterTab(event);
   }
 
   /** A new event or a new status on the phone resets the suggestions; a recorded status starts them. */

@@ -166,6 +166,19 @@ describe('merging fetched events', () => {
       expect([merged === stored, merged.odds[0].outcomes[0].change, merged.isShortListed, merged.groupedOdds]).toEqual([isKept, mark, true, stored.groupedOdds]);
     });
 
+    // The list's answer of an event whose page fetched all of it: the list group's markets only.
+    const detailed = () => deepFreeze(event({ sportsbookTimestamp: 102, odds: priced(2), groupedOdds: [group({ id: 1, count: 2, odds: priced(2) })], additionalData: clock } as never));
+    it.each([
+      ['brings one of its markets as stored', [priced(2)[1]], true],
+      ['brings its markets in another order', [priced(2)[1], priced(2)[0]], true],
+      ['brings one of its markets with a moved price', [priced(2, 3.5)[1]], false],
+      ['brings one of its markets with other specifiers', [aMarket({ id: 18, specifiers: { total: '3.5' }, outcomes: [anOutcome({ id: 201, oddValue: 3 })] })], false],
+      ['brings a market it does not have', [aMarket({ id: 77, outcomes: [anOutcome({ id: 701 })] })], false],
+    ])('a list answer that %s keeps the stored event (%s)', (_case, odds, isKept) => {
+      const stored = detailed();
+      expect(mergeEventUpdate(stored, polled({ odds: odds as Market[] })) === stored).toBe(isKept);
+    });
+
     it('keeps the unchanged markets and groups of an event whose other market moved', () => {
       const stored = deepFreeze(mergeEventUpdate(mergeEventUpdate(storedEvent(), refresh({ odds: priced(2) })), refresh({ odds: priced(2) })));
       const merged = mergeEventUpdate(stored, refresh({ odds: priced(2, 3.5) }));

@@ -1,9 +1,10 @@
-import { Event, OddMove } from '@app/model';
+import { Event, Market, OddMove } from '@app/model';
 
 /** A list answer's fields that the merge leaves to the stored event (see `mergeEventUpdate`). */
 export const LIST_UPDATE_SKIPPED_FIELDS: readonly string[] = ['groupedOdds', 'isShortListed', 'betBuilderOutcomesCount'];
 
-const SKIPPED_EVENT_FIELDS = new Set(LIST_UPDATE_SKIPPED_FIELDS);
+// The markets are compared on their own: a list answer brings the markets of its group, a few of the stored ones.
+const SKIPPED_EVENT_FIELDS = new Set([...LIST_UPDATE_SKIPPED_FIELDS, 'odds']);
 const NO_SKIPPED_FIELDS: ReadonlySet<string> = new Set();
 const PRICE_MARK = 'change';
 const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
@@ -73,6 +74,22 @@ function sameRecord(stored: Record<string, unknown>, update: Record<string, unkn
   return kept === compared;
 }
 
+// Each market the answer brings reads as the stored market it pairs with (the first of its id and specifiers), which
+// the merge then keeps; the stored markets it does not bring stay as they are.
+function repeatsStoredMarkets(stored: readonly Market[], update: readonly Market[]): boolean {
+  if (stored.length === update.length && sameList(stored, update)) {
+    return true;
+  }
+  for (let at = 0; at < update.length; at++) {
+    const market = update[at];
+    const paired = stored.find((candidate) => candidate.id === market.id && sameValue(candidate.specifiers, market.specifiers));
+    if (!paired || !sameValue(paired, market)) {
+      return false;
+    }
+  }
+  return true;
+}
+
 /**
  * Whether merging a list answer's event into the stored event would leave it as it is: every field the answer
  * brings reads the same, and no price mark is left to reset (marks reading SAME stay). One walk that stops at the
@@ -81,6 +98,9 @@ function sameRecord(stored: Record<string, unknown>, update: Record<string, unkn
 export function repeatsStored(stored: Event, update: Event): boolean {
   // A list answer carries no market groups; one that does is compared with the stored groups as a whole.
   if ((update.groupedOdds?.length ?? 0) > 0 && !sameValue(stored.groupedOdds, update.groupedOdds)) {
+    return false;
+  }
+  if (hasOwn(update, 'odds') && !(hasOwn(stored, 'odds') && repeatsStoredMarkets(stored.odds ?? [], update.odds ?? []))) {
     return false;
   }
   return sameRecord(stored as unknown as Record<string, unknown>, update as unknown as Record<string, unknown>, SKIPPED_EVENT_FIELDS);
