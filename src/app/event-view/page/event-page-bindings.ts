@@ -9,12 +9,12 @@ import { EVENT_VIEW_CONFIG } from '../event-view-config';
 import { EventViewFacade } from '../store/event-view.facade';
 import { EventViewState } from '../store/event-view-state';
 import { EventOddClick } from '../view-container/event-odd-click';
-import { askForShownEventNeeds } from './shown-event-needs';
+import { fetchEventAdditionalData } from './fetch-event-additional-data';
 
 /**
  * What both event pages feed their container with and do with its reports. Called in a page's constructor: it
  * reports one screen view for the first event the page shows, asks for what each shown event needs beyond its
- * markets (`askForShownEventNeeds`), and on leaving closes the line-ups and drops the events' details.
+ * markets (`fetchEventAdditionalData`), and on leaving closes the line-ups and drops the events' details.
  */
 export function eventPageBindings(device: DeviceType) {
   const eventViewFacade = inject(EventViewFacade);
@@ -32,7 +32,7 @@ export function eventPageBindings(device: DeviceType) {
       takeUntilDestroyed(),
     )
     .subscribe((state) => analytics.emit(AnalyticsEventName.SCREEN_VIEW_EVENT_DETAILS_LOADED, { eventId: state.event?.id, eventName: state.event?.name }));
-  askForShownEventNeeds();
+  fetchEventAdditionalData();
   inject(DestroyRef).onDestroy(() => {
     eventViewFacade.updateShowLineUp(false);
     eventsFacade.clearEventsDetails();

@@ -13,7 +13,7 @@ import { EventViewFacade } from '../store/event-view.facade';
  * store, in the task of its answer: asked by the page container, they came in the change detection that draws the
  * page's header and held the first frame up. Called in a page's constructor.
  */
-export function askForShownEventNeeds(): void {
+export function fetchEventAdditionalData(): void {
   const facade = inject(EventViewFacade);
   const betSlip = inject(BetSlipService);
   const isBetBuilderEnabled = inject(CoreConfig).select(EVENT_VIEW_CONFIG, 'features.betBuilder.enable');

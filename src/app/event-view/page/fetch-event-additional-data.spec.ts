@@ -6,12 +6,12 @@ import { provideConfiguration } from '@app/shell/testing';
 import { BehaviorSubject } from 'rxjs';
 import { EventViewEvent, EventViewState } from '../store/event-view-state';
 import { EventViewFacade } from '../store/event-view.facade';
-import { askForShownEventNeeds } from './shown-event-needs';
+import { fetchEventAdditionalData } from './fetch-event-additional-data';
 
 const stateOf = (fields: Partial<EventViewEvent> | undefined): EventViewState | undefined =>
   fields && ({ event: { id: 7, status: EventStatus.LIVE, ...fields }, filteredGroups: [], oddGroups: [] } as unknown as EventViewState);
 
-describe('askForShownEventNeeds', () => {
+describe('fetchEventAdditionalData', () => {
   function render(isBetBuilderEnabled = true) {
     const state = new BehaviorSubject<EventViewState | undefined>(undefined);
     const facade = { getEventViewState: () => state, initEventViewTheaterTab: vi.fn(), fetchEventLineup: vi.fn() };
@@ -58,6 +58,6 @@ describe('askForShownEventNeeds', () => {
 @Component({ selector: 'qv-needs-host', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class NeedsHostComponent {
   constructor() {
-    askForShownEventNeeds();
+    fetchEventAdditionalData();
   }
 }
