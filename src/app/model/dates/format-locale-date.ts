@@ -1,4 +1,5 @@
 import { formatDate } from '@angular/common';
+import { formatDatePattern } from './format-date-pattern';
 import { DATE_LANGUAGES } from './locale-data';
 import { parseBackendDate } from './parse-backend-date';
 import { replaceMatchDate } from './replace-match-date';
@@ -53,9 +54,10 @@ export function formatLocaleDate(
     return '';
   }
   const effective = keepPattern ? pattern : applyDateFormat(pattern, context?.dateFormat);
+  const asDate = typeof instant === 'number' ? new Date(instant) : instant;
   for (const locale of new Set([dateLocale(context), BUILT_IN_LANGUAGE])) {
     try {
-      return formatDate(instant, effective, locale);
+      return formatDatePattern(asDate, effective, locale) ?? formatDate(instant, effective, locale);
     } catch {
       // Missing locale data (still loading, or its download failed) gives way to the built-in English data;
       // failing with that too, formatDate cannot read the date (an invalid Date or number): it shows nothing.

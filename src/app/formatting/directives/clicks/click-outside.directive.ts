@@ -1,6 +1,6 @@
-import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Directive, ElementRef, inject, input, output } from '@angular/core';
-import { DomEventTargetService, WindowToken } from '@app/shell';
+import { DomEventTargetService } from '@app/shell';
+import { PagePressService } from './page-press.service';
 
 /** Reports a mouse press anywhere outside the host element, also across the shadow root. */
 @Directive({ selector: '[clickOutside]', standalone: true })
@@ -17,12 +17,7 @@ export class ClickOutsideDirective {
   private readonly eventTarget = inject(DomEventTargetService);
 
   constructor() {
-    // The injected document answers listener calls on the shadow container and on the page both,
-    // which would report one press twice; listen on the page's own document once.
-    const page = inject(WindowToken, { optional: true })?.document ?? inject(DOCUMENT);
-    const onPress = (event: Event) => this.check(event as MouseEvent);
-    page.addEventListener('mousedown', onPress);
-    inject(DestroyRef).onDestroy(() => page.removeEventListener('mousedown', onPress));
+    inject(DestroyRef).onDestroy(inject(PagePressService).listen((event) => this.check(event)));
   }
 
   private check(event: MouseEvent): void {
