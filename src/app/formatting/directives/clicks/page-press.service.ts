@@ -2,9 +2,11 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { WindowToken } from '@app/shell';
 
-/** Hands each mouse press on the page to every listener, through one document listener for all of them. */
-// Hundreds of tiles each watch for presses outside their menu; one page listener each made every press walk them all
-// in the browser and cost a listener apiece to add and remove as tiles come and go.
+/**
+ * Hands each mouse press on the page to every listener, through one document listener for all of them: hundreds of
+ * tiles each watch for presses outside their menu, and a page listener apiece cost one to add and remove as tiles
+ * come and go.
+ */
 @Injectable({ providedIn: 'root' })
 export class PagePressService {
   // The injected document answers listener calls on the shadow container and on the page both,
