@@ -1,15 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { EventListStyle } from '@app/formatting';
-import { DeviceType } from '@app/model';
+import { DeviceType, EventType } from '@app/model';
 import { DeviceService } from '@app/shell';
 import { DisplayMoreEventsPipe } from '@app/ui-kit';
 import { LeagueHeightPredictorPipe, PredictedLeague } from './league-height-predictor.pipe';
 import { LeagueLayoutConfig, desktopLeagueLayout, mobileLeagueLayout } from './league-layout-config';
 
-const config: LeagueLayoutConfig = { leagueHeaderSize: 41, dayHeaderSize: 30, matchSize: 40, collapsedSize: 40, showMoreSize: 35 };
+const config: LeagueLayoutConfig = { leagueHeaderSize: 41, dayHeaderSize: 30, matchSize: 40, outrightSize: 25, collapsedSize: 40, showMoreSize: 35 };
 
 const league = (daySizes: number[], fields: Partial<PredictedLeague> = {}): PredictedLeague =>
   ({ count: 0, data: daySizes.map((size) => ({ data: Array.from({ length: size }, () => ({})) })), ...fields }) as PredictedLeague;
+// Days of matches (M) and outrights (O), one letter a row.
+const mixedLeague = (days: string[]): PredictedLeague =>
+  ({ count: 0, data: days.map((day) => ({ data: [...day].map((row) => ({ eventType: row === 'O' ? EventType.OUTRIGHT : EventType.EVENT })) })) }) as PredictedLeague;
 
 function predictorOn(device: DeviceType, showMoreDisabled = false) {
   TestBed.configureTestingModule({
@@ -31,6 +34,14 @@ describe('LeagueHeightPredictorPipe', () => {
     ['a league opened by show more on mobile: every day', DeviceType.MOBILE, league([4, 4, 4], { isShowMoreToggled: true }), 41 + 3 * 30 + 12 * 40],
   ])('%s', (_case, device, group, expected) => {
     expect(predictorOn(device)(group)).toBe(expected);
+  });
+
+  it.each([
+    ['a day of outrights on a desktop', DeviceType.DESKTOP, ['OOO'], 41 + 30 + 3 * 25],
+    ['a day mixing matches and outrights', DeviceType.DESKTOP, ['MOMO', 'M'], 41 + 2 * 30 + 3 * 40 + 2 * 25],
+    ['outrights cut on mobile: the rows shown and the show-more button', DeviceType.MOBILE, ['MMMM', 'OOOO'], 41 + 2 * 30 + 4 * 40 + 2 * 25 + 35],
+  ])('counts each row at the height of its kind: %s', (_case, device, days, expected) => {
+    expect(predictorOn(device)(mixedLeague(days))).toBe(expected);
   });
 
   it('cuts nothing when the list shows every event', () => {
@@ -57,12 +68,13 @@ describe('league layout records', () => {
   const heights = { leagueHeaderHeight: 40, outcomeHeaderHeight: 30, eventItemHeight: 54 };
 
   it.each([
-    ['desktop', desktopLeagueLayout, { leagueHeaderSize: 41, dayHeaderSize: 30, matchSize: 54, collapsedSize: 40, showMoreSize: 41 }],
-    ['mobile, second layout', (config: typeof heights) => mobileLeagueLayout(config, EventListStyle.VERSION_2), { leagueHeaderSize: 41, dayHeaderSize: 29, matchSize: 55, collapsedSize: 40, showMoreSize: 41 }],
-    // A first-layout match row stacks its 60 px band over its 43 px odds past the configured least height.
-    ['mobile, first layout', (config: typeof heights) => mobileLeagueLayout(config, EventListStyle.DEFAULT), { leagueHeaderSize: 41, dayHeaderSize: 29, matchSize: 104, collapsedSize: 40, showMoreSize: 41 }],
-    ['mobile, first layout without a style', (config: typeof heights) => mobileLeagueLayout(config, undefined), { leagueHeaderSize: 41, dayHeaderSize: 29, matchSize: 104, collapsedSize: 40, showMoreSize: 41 }],
-    ['mobile, first layout configured taller than its content', (config: typeof heights) => mobileLeagueLayout({ ...config, eventItemHeight: 120 }, EventListStyle.DEFAULT), { leagueHeaderSize: 41, dayHeaderSize: 29, matchSize: 121, collapsedSize: 40, showMoreSize: 41 }],
+    ['desktop', desktopLeagueLayout, { leagueHeaderSize: 41, dayHeaderSize: 30, matchSize: 54, outrightSize: 54, collapsedSize: 40, showMoreSize: 41 }],
+    ['mobile, second layout', (config: typeof heights) => mobileLeagueLayout(config, EventListStyle.VERSION_2), { leagueHeaderSize: 41, dayHeaderSize: 29, matchSize: 55, outrightSize: 55, collapsedSize: 40, showMoreSize: 41 }],
+    // A first-layout match row stacks its 60 px band over its 43 px odds past the configured least height; an outright
+    // row, without odds, keeps that height.
+    ['mobile, first layout', (config: typeof heights) => mobileLeagueLayout(config, EventListStyle.DEFAULT), { leagueHeaderSize: 41, dayHeaderSize: 29, matchSize: 104, outrightSize: 55, collapsedSize: 40, showMoreSize: 41 }],
+    ['mobile, first layout without a style', (config: typeof heights) => mobileLeagueLayout(config, undefined), { leagueHeaderSize: 41, dayHeaderSize: 29, matchSize: 104, outrightSize: 55, collapsedSize: 40, showMoreSize: 41 }],
+    ['mobile, first layout configured taller than its content', (config: typeof heights) => mobileLeagueLayout({ ...config, eventItemHeight: 120 }, EventListStyle.DEFAULT), { leagueHeaderSize: 41, dayHeaderSize: 29, matchSize: 121, outrightSize: 121, collapsedSize: 40, showMoreSize: 41 }],
   ])('%s heights', (_device, build, expected) => {
     expect(build(heights)).toEqual(expected);
   });

@@ -1,6 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
+import { EventType } from '@app/model';
 import { DeviceService } from '@app/shell';
-import { DateGroup, LeagueGroup } from '@app/sports-data';
+import { DateGroup, DisplayEvent, LeagueGroup } from '@app/sports-data';
 import { DisplayMoreEventsPipe } from '@app/ui-kit';
 import { eventsInDays } from '../league/league-counts';
 import { LeagueLayoutConfig } from './league-layout-config';
@@ -28,11 +29,17 @@ export class LeagueHeightPredictorPipe implements PipeTransform {
       // The device is read at each call: the same function serves the whole life of the sport block.
       const shownDays = this.displayMoreEvents.transform(days, limit, league.isShowMoreToggled, this.deviceService.device, showMoreDisabled);
       const shownEvents = eventsInDays(shownDays);
-      const height = config.leagueHeaderSize + Math.max(shownDays.length, 1) * config.dayHeaderSize + shownEvents * config.matchSize;
+      const rows = shownDays.reduce((sum, day) => (day.data ?? []).reduce((daySum, event) => daySum + rowSize(config, event), sum), 0);
+      const height = config.leagueHeaderSize + Math.max(shownDays.length, 1) * config.dayHeaderSize + rows;
       // The block offers its show-more button wherever the cut hides events, within a day or whole days.
       return shownEvents < eventsInDays(days) ? height + config.showMoreSize : height;
     };
   }
+}
+
+// A day mixes matches and outrights, which draw at different heights; a row not loaded yet counts as a match.
+function rowSize(config: LeagueLayoutConfig, event: Pick<DisplayEvent, 'eventType'> | undefined): number {
+  return event?.eventType === EventType.OUTRIGHT ? config.outrightSize : config.matchSize;
 }
 
 // A league not loaded yet: the tree's count stands in for one day of the rows to come, cut as the block will cut them.

@@ -17,8 +17,10 @@ export interface LeagueLayoutConfig {
   leagueHeaderSize: number;
   /** One day header. */
   dayHeaderSize: number;
-  /** One event row. */
+  /** One match row. */
   matchSize: number;
+  /** One outright row. */
+  outrightSize: number;
   /** A collapsed league: its header alone. */
   collapsedSize: number;
   /** The show-more button under a cut league. */
@@ -43,6 +45,7 @@ export function desktopLeagueLayout(heights: ListLayoutHeights): LeagueLayoutCon
     leagueHeaderSize: px(heights.leagueHeaderHeight) + 1,
     dayHeaderSize: px(heights.outcomeHeaderHeight),
     matchSize: px(heights.eventItemHeight),
+    outrightSize: px(heights.eventItemHeight),
     collapsedSize: px(heights.leagueHeaderHeight),
     showMoreSize: SHOW_MORE_BUTTON_HEIGHT,
   };
@@ -59,12 +62,19 @@ export function mobileMatchRowHeight(configured: number | undefined): number {
   return Math.max(px(configured), MOBILE_MATCH_CONTENT_HEIGHT) + 1;
 }
 
+/** The drawn height of a first-layout phone outright row, its bottom border included: it shows no odds, so its least height. */
+export function mobileOutrightRowHeight(configured: number | undefined): number {
+  return px(configured) + 1;
+}
+
 /** The prediction heights of the mobile list; a second-layout row is the configured height, its border included. */
 export function mobileLeagueLayout(heights: ListLayoutHeights, style: EventListStyle | undefined): LeagueLayoutConfig {
+  const isSecondLayout = style === EventListStyle.VERSION_2;
   return {
     leagueHeaderSize: px(heights.leagueHeaderHeight) + 1,
     dayHeaderSize: px(heights.outcomeHeaderHeight) - 1,
-    matchSize: style === EventListStyle.VERSION_2 ? px(heights.eventItemHeight) + 1 : mobileMatchRowHeight(heights.eventItemHeight),
+    matchSize: isSecondLayout ? px(heights.eventItemHeight) + 1 : mobileMatchRowHeight(heights.eventItemHeight),
+    outrightSize: isSecondLayout ? px(heights.eventItemHeight) + 1 : mobileOutrightRowHeight(heights.eventItemHeight),
     collapsedSize: px(heights.leagueHeaderHeight),
     showMoreSize: SHOW_MORE_BUTTON_HEIGHT,
   };
@@ -76,6 +86,7 @@ export function compactLeagueLayout(heights: ListLayoutHeights): LeagueLayoutCon
     leagueHeaderSize: px(heights.leagueHeaderHeight),
     dayHeaderSize: px(heights.outcomeHeaderHeight),
     matchSize: px(heights.eventItemHeight),
+    outrightSize: px(heights.eventItemHeight),
     collapsedSize: px(heights.leagueHeaderHeight),
     showMoreSize: SHOW_MORE_BUTTON_HEIGHT,
   };

@@ -344,6 +344,17 @@ describe('EventsListLeagueEventsComponent', () => {
       expect(spacers()).toEqual(['0px', `${(MANY.data.length - drawn) * height}px`]);
     });
 
+    it('counts a phone\'s first-layout outright rows not measured yet at their own height, matches at theirs', async () => {
+      const isOutright = (index: number) => index % 3 === 0;
+      const mixed = dayOf(...MANY.data.map((event, index) => (isOutright(index) ? { ...event, eventType: EventType.OUTRIGHT } : event)));
+      const { element, spacers, settle } = await renderScrolling(mixed, 0, false, false, EventListStyle.DEFAULT);
+      await settle();
+      const drawn = element.querySelectorAll('.sb-event-list__row').length;
+      expect(drawn).toBeGreaterThan(0);
+      const below = mixed.data.slice(drawn).reduce((sum, _event, index) => sum + (isOutright(drawn + index) ? PHONE_ROW + 1 : 104), 0);
+      expect(spacers()).toEqual(['0px', `${below}px`]);
+    });
+
     it('offers no rows to build again while the scroll stays within a step of the drawn rows, and offers those a step brings', async () => {
       const { scroller, rowsTop, nextFrame, settle } = await renderScrolling();
       await settle();

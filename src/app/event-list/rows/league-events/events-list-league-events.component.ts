@@ -17,14 +17,14 @@ import { IdleRowBuilder } from '../row-pool/idle-row-builder';
 import { PooledRowDirective, RowOutputHandlers, RowRecipe } from '../row-pool/pooled-row.directive';
 import { RowViewPool } from '../row-pool/row-view-pool';
 import { ROWS_CONFIG } from '../rows-config';
-import { mobileMatchRowHeight } from '../../virtual-scroll/league-layout-config';
+import { mobileMatchRowHeight, mobileOutrightRowHeight } from '../../virtual-scroll/league-layout-config';
 import { FrameReads } from './frame-reads';
 import { RowHeights } from './row-heights';
 import { RowBudget } from './row-budget';
 import { RowForms } from './row-forms';
 import { RowKind, isWindowed, rowKindOf } from './row-kind';
 import { RowReveal } from './row-reveal';
-import { RowWindowTracker, RowsBuiltAhead } from './row-window-tracker';
+import { EstimatedRowHeights, RowWindowTracker, RowsBuiltAhead } from './row-window-tracker';
 import { ViewportHeight } from './viewport-height';
 
 const NO_ROWS: readonly DisplayEvent[] = [];
@@ -283,10 +283,12 @@ export class EventsListLeagueEventsComponent {
   private readonly forms = inject(RowForms);
   protected readonly desktopRowHeight = this.config.select(ROWS_CONFIG, 'global.layout.desktop.eventItemHeight');
   private readonly mobileRowHeight = this.config.select(ROWS_CONFIG, 'global.layout.mobile.eventItemHeight');
-  // A row not measured yet counts this; a first-layout phone row draws taller than its configured least height.
-  private readonly estimatedRowHeight = computed(() => {
-    if (this.device() !== DeviceType.MOBILE) return this.desktopRowHeight ?? 0;
-    return this.rowKind() === 'mobile' ? mobileMatchRowHeight(this.mobileRowHeight) : (this.mobileRowHeight ?? 0);
+  // A row not measured yet counts this; a first-layout phone match row draws taller than its configured least height,
+  // which an outright row keeps.
+  private readonly estimatedRowHeight = computed<EstimatedRowHeights>(() => {
+    if (this.device() !== DeviceType.MOBILE) return sameHeights(this.desktopRowHeight ?? 0);
+    if (this.rowKind() !== 'mobile') return sameHeights(this.mobileRowHeight ?? 0);
+    return { match: mobileMatchRowHeight(this.mobileRowHeight), outright: mobileOutrightRowHeight(this.mobileRowHeight) };
   });
   private readonly rowsOrigin = viewChild<ElementRef<HTMLElement>>('rowsOrigin');
   private readonly pool = inject(RowViewPool);
@@ -367,4 +369,8 @@ export class EventsListLeagueEventsComponent {
 
 function asDisplayEvent(event: Event): DisplayEvent {
   return event as unknown as DisplayEvent;
+}
+
+function sameHeights(height: number): EstimatedRowHeights {
+  return { match: height, outright: height };
 }

@@ -1,4 +1,5 @@
 import { DestroyRef, Signal, computed, signal, untracked } from '@angular/core';
+import { EventType } from '@app/model';
 import { findScrollContainer } from '../../virtual-scroll/variable-height-scroll-strategy';
 import { FrameReads } from './frame-reads';
 import { RowBudget } from './row-budget';
@@ -25,6 +26,16 @@ const ROW_WRAPPER_SELECTOR = ':scope > .sb-event-list__row';
 /** What the tracker reads of a row's event. */
 export interface TrackedRow {
   id?: number;
+  /** "Tournament" for an outright, whose row draws at a height of its own. */
+  eventType?: string;
+}
+
+/** The heights in px that rows not measured yet count before any row of theirs is measured. */
+export interface EstimatedRowHeights {
+  /** A match row. */
+  match: number;
+  /** An outright row. */
+  outright: number;
 }
 
 /** Where the rows the view will reach soon are built ahead, in idle time. */
@@ -70,9 +81,11 @@ export class RowWindowTracker<T extends TrackedRow> {
     const rows = this.rows();
     const kind = this.kind();
     this.measuredRows();
-    const estimate = kind === null ? 0 : this.estimate(kind);
-    if (!kind || !(estimate > 0)) return null;
-    return rows.map((row) => (row.id === undefined ? undefined : this.heights.of(kind, row.id)) ?? estimate);
+    if (!kind || !(this.estimate(kind) > 0)) return null;
+    return rows.map((row) => {
+      const name = heightsName(kind, isOutright(row));
+      return (row.id === undefined ? undefined : this.heights.of(name, row.id)) ?? this.estimate(name, isOutright(row));
+    });
   });
 
   /** The rows the band reaches, and the row being revealed: what is drawn once the rows ahead have come. */
@@ -126,8 +139,10 @@ export class RowWindowTracker<T extends TrackedRow> {
 
   // Counts the measures of this day's rows that changed a height.
   private readonly measuredRows = signal(0);
-  // Kept once taken: a height for rows not drawn that followed every measure of the page would move every spacer.
-  private rowEstimate = 0;
+  // Kept once taken, by heights name: a height for rows not drawn that followed every measure of the page would move
+  // every spacer.
+  private readonly rowEstimates = new Map<string, number>();
+  private readonly outrightIds = computed(() => new Set(this.rows().filter(isOutright).map((row) => row.id)));
   private readonly revealedIndex = computed(() => {
     const revealed = this.reveal.eventId();
     return revealed === undefined ? -1 : this.rows().findIndex((row) => row.id === revealed);
@@ -142,7 +157,7 @@ export class RowWindowTracker<T extends TrackedRow> {
     private readonly rows: Signal<readonly T[]>,
     /** The kind of row drawn, which names its heights; null where the rows are all drawn. */
     private readonly kind: Signal<string | null>,
-    private readonly rowHeight: Signal<number>,
+    private readonly rowHeight: Signal<EstimatedRowHeights>,
     /** The window's height, kept from its resize events. */
     private readonly viewportHeight: Signal<number>,
     destroyRef: DestroyRef,
@@ -247,16 +262,29 @@ export class RowWindowTracker<T extends TrackedRow> {
     return [...below, ...above].sort((a, b) => distance(a) - distance(b));
   }
 
-  /** The height of a row not drawn yet: the mean measured when the day was first drawn, else the configured height. */
-  private estimate(kind: string): number {
-    if (!(this.rowEstimate > 0)) this.rowEstimate = this.heights.mean(kind) ?? untracked(this.rowHeight);
-    return this.rowEstimate;
+  /**
+   * The height of a row not drawn yet, matches and outrights apart: the mean measured of its heights name when the day
+   * was first drawn, else the configured height.
+   */
+  private estimate(name: string, isOutrightRow = false): number {
+    const kept = this.rowEstimates.get(name) ?? 0;
+    if (kept > 0) return kept;
+    const configured = untracked(this.rowHeight);
+    const estimate = this.heights.mean(name) ?? (isOutrightRow ? configured.outright : configured.match);
+    this.rowEstimates.set(name, estimate);
+    return estimate;
   }
 
   private measureDrawnRows(kind: string): void {
     const wrappers = Array.from(this.host.querySelectorAll(ROW_WRAPPER_SELECTOR)).filter(isRowLaidOut);
-    const measures = wrappers.map((wrapper) => [Number(wrapper.firstElementChild?.id), wrapper.getBoundingClientRect().height] as const);
-    if (this.heights.record(kind, measures.filter(([id]) => !Number.isNaN(id)))) this.measuredRows.update((count) => count + 1);
+    const measures = wrappers
+      .map((wrapper) => [Number(wrapper.firstElementChild?.id), wrapper.getBoundingClientRect().height] as const)
+      .filter(([id]) => !Number.isNaN(id));
+    const outrights = untracked(this.outrightIds);
+    const changed = [false, true].map((isOutrightRow) =>
+      this.heights.record(heightsName(kind, isOutrightRow), measures.filter(([id]) => outrights.has(id) === isOutrightRow)),
+    );
+    if (changed.some(Boolean)) this.measuredRows.update((count) => count + 1);
   }
 
   /** Takes the visible part of the list, and moves the band to it when it has moved by a step or more. */
@@ -311,4 +339,13 @@ export class RowWindowTracker<T extends TrackedRow> {
  */
 function isRowLaidOut(wrapper: Element): boolean {
   return wrapper.firstElementChild?.checkVisibility?.({ contentVisibilityAuto: true }) !== false;
+}
+
+function isOutright(row: TrackedRow): boolean {
+  return row.eventType === EventType.OUTRIGHT;
+}
+
+// Outright rows keep their heights apart from the match rows of their kind: on a phone they draw much lower.
+function heightsName(kind: string, isOutrightRow: boolean): string {
+  return isOutrightRow ? `${kind}:outright` : kind;
 }
