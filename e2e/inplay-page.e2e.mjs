@@ -65,7 +65,8 @@ describe('in-play page', () => {
         assert.deepEqual([asked.get('eventType'), asked.get('status'), asked.getAll('leagueId').length], ['Match', 'Live', 1], request.query);
       }
       await eventually(async () => assert.ok((await page.locator('qv-root [data-status="loaded"]').count()) > 0));
-      assert.ok((await drawnEvents(page)).length > 0);
+      // A loaded league draws its rows once their code is in, which on a busy machine may be a frame or more later.
+      await eventually(async () => assert.ok((await drawnEvents(page)).length > 0));
       // The sport block fades in.
       await page.waitForTimeout(500);
       await saveScreenshot(page, `inplay-page-${device}-${theme}`);
