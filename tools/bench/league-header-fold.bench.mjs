@@ -8,10 +8,14 @@
 // It also counts the header's layout reads (client sizes, offsets, bounding boxes of elements inside it) and the
 // folds that ended: the header may read its layout only when a fold ends (two reads each). Chromium's own counters
 // give the main thread's layout, style and script time of each sweep.
+// Each run sweeps both ways in turns (folding, still, folding, still...), so that the machine's load weighs on both
+// alike. Frames come a whole display interval apart, so a p95 reads either one interval or two, as a twentieth of
+// the frames is long or not: the runs' spread of ratios and the share of long frames (over 1.5 intervals), which
+// moves by degrees, are printed beside it.
 // The medians of the runs (each a fresh page) are printed and written to tools/bench/results/league-header-fold.json.
 // With --trace the first run's folding sweep is also traced (each frame marked "frame <n> <header classes>"), for
 // DevTools' Performance panel; that run's times are slowed by the tracing.
-//   npm run bench:league-fold [-- --runs 3 --sweeps 6 --sweep-ms 700 --skip-build --trace]
+//   npm run bench:league-fold [-- --runs 5 --rounds 2 --sweeps 6 --sweep-ms 700 --skip-build --trace]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -26,7 +30,8 @@ import { traceSummary } from './trace-summary.mjs';
 
 const { values: options } = parseArgs({
   options: {
-    runs: { type: 'string', default: '3' },
+    runs: { type: 'string', default: '5' },
+    rounds: { type: 'string', default: '2' },
     sweeps: { type: 'string', default: '6' },
     'sweep-ms': { type: 'string', default: '700' },
     throttle: { type: 'string', default: '4' },
@@ -35,12 +40,15 @@ const { values: options } = parseArgs({
   },
 });
 const RUNS = Number(options.runs);
+const ROUNDS = Number(options.rounds);
 // The folding header's frame p95 may exceed the still header's by this share at most.
 const AIMS = { p95Ratio: 1.1, layoutReadsPerFold: 2 };
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA };
 const SWEEP_PX = 400;
 const RESULTS = path.join(import.meta.dirname, 'results');
 const median = (values) => percentile([...values].sort((a, b) => a - b), 0.5);
+// A frame longer than one and a half display intervals of 60 Hz missed at least one.
+const LONG_FRAME_MS = 1.5 * (1000 / 60);
 
 if (!options['skip-build']) buildProductionApp();
 
@@ -154,19 +162,30 @@ async function measureRun(browser, server, withPicture, tracing) {
     const spent = (name) => Math.round((after[name] - before[name]) * 1000);
     return { ...result, layoutMs: spent('LayoutDuration'), styleMs: spent('RecalcStyleDuration'), scriptMs: spent('ScriptDuration'), layouts: after.LayoutCount - before.LayoutCount };
   };
-  if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  const folding = await work(() => page.evaluate(sweep, { ...common, from: 0, marked: tracing }));
-  if (tracing) writeTrace(withPicture ? 'with-picture' : 'without-picture', await browser.stopTracing());
-  // The still run starts with the header already folded: the list is placed past the fold and left to settle.
-  await page.evaluate(sweep, { ...common, sweeps: 0, from: SWEEP_PX });
-  await page.waitForTimeout(1500);
-  const still = await work(() => page.evaluate(sweep, { ...common, from: SWEEP_PX }));
+  const sweeps = { folding: [], still: [] };
+  for (let round = 0; round < ROUNDS; round++) {
+    const traced = tracing && round === 0;
+    if (traced) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    sweeps.folding.push(await work(() => page.evaluate(sweep, { ...common, from: 0, marked: traced })));
+    if (traced) writeTrace(withPicture ? 'with-picture' : 'without-picture', await browser.stopTracing());
+    // The still sweep starts with the header already folded: the list is placed past the fold and left to settle.
+    await page.evaluate(sweep, { ...common, sweeps: 0, from: SWEEP_PX });
+    await page.waitForTimeout(1500);
+    sweeps.still.push(await work(() => page.evaluate(sweep, { ...common, from: SWEEP_PX })));
+  }
   await context.close();
-  const p95 = (frames) => percentile([...frames].sort((a, b) => a - b), 0.95);
+  return { listHeight: sweeps.folding[0].scrollHeight, folding: sideFigures(sweeps.folding), still: sideFigures(sweeps.still) };
+}
+
+// One side's sweeps of a run: the frames of all its rounds together, its counts and times added up.
+function sideFigures(sweeps) {
+  const frames = sweeps.flatMap((one) => one.frames).sort((a, b) => a - b);
+  const total = (name) => sweeps.reduce((sum, one) => sum + one[name], 0);
   return {
-    listHeight: folding.scrollHeight,
-    folding: { p95: p95(folding.frames), frames: folding.frames.length, folds: folding.folds, reads: folding.reads, layoutMs: folding.layoutMs, styleMs: folding.styleMs, scriptMs: folding.scriptMs, layouts: folding.layouts },
-    still: { p95: p95(still.frames), frames: still.frames.length, folds: still.folds, reads: still.reads, layoutMs: still.layoutMs, styleMs: still.styleMs, scriptMs: still.scriptMs, layouts: still.layouts },
+    p95: percentile(frames, 0.95),
+    longFrameShare: frames.filter((frame) => frame > LONG_FRAME_MS).length / frames.length,
+    frames: frames.length,
+    ...Object.fromEntries(['folds', 'reads', 'layoutMs', 'styleMs', 'scriptMs', 'layouts'].map((name) => [name, total(name)])),
   };
 }
 
@@ -175,6 +194,7 @@ function summary(runs) {
   const figure = (side, name) => median(runs.map((run) => run[side][name]));
   const sideOf = (side) => ({
     frameP95Ms: figure(side, 'p95'),
+    longFrameShare: figure(side, 'longFrameShare'),
     frames: figure(side, 'frames'),
     folds: figure(side, 'folds'),
     headerLayoutReads: figure(side, 'reads'),
@@ -185,6 +205,7 @@ function summary(runs) {
     folding: sideOf('folding'),
     still: sideOf('still'),
     p95Ratio: median(runs.map((run) => run.folding.p95 / run.still.p95)),
+    p95RatioOfRuns: runs.map((run) => run.folding.p95 / run.still.p95),
   };
 }
 
@@ -197,22 +218,22 @@ try {
     for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server, withPicture, options.trace && run === 0));
     results[mode] = summary(runs);
   }
-  const result = { runs: RUNS, cpuThrottle: Number(options.throttle), league: 'Markets Mega League', aims: AIMS, ...results };
+  const result = { runs: RUNS, rounds: ROUNDS, sweeps: Number(options.sweeps), cpuThrottle: Number(options.throttle), league: 'Markets Mega League', aims: AIMS, ...results };
   mkdirSync(RESULTS, { recursive: true });
   writeFileSync(path.join(RESULTS, 'league-header-fold.json'), `${JSON.stringify(result, null, 2)}\n`);
-  console.log(`Markets Mega League on a phone, CPU x${result.cpuThrottle}, medians of ${RUNS} runs`);
+  console.log(`Markets Mega League on a phone, CPU x${result.cpuThrottle}, medians of ${RUNS} runs of ${ROUNDS} rounds`);
   for (const mode of ['withPicture', 'withoutPicture']) {
     const figures = result[mode];
     const readsPerFold = figures.folding.folds > 0 ? figures.folding.headerLayoutReads / figures.folding.folds : 0;
     console.log(`${mode === 'withPicture' ? 'With picture' : 'Without picture'}, list ${figures.listHeightPx} px:`);
     for (const side of ['folding', 'still']) {
-      const { frameP95Ms, frames, folds, headerLayoutReads, mainThread } = figures[side];
+      const { frameP95Ms, longFrameShare, frames, folds, headerLayoutReads, mainThread } = figures[side];
       console.log(
-        `  ${side} header: frame p95 ${frameP95Ms.toFixed(1)} ms over ${frames} frames, ${folds} folds ended, ${headerLayoutReads} header layout reads; ` +
+        `  ${side} header: frame p95 ${frameP95Ms.toFixed(1)} ms over ${frames} frames, ${(longFrameShare * 100).toFixed(1)} % long, ${folds} folds ended, ${headerLayoutReads} header layout reads; ` +
           `layout ${mainThread.layoutMs} ms in ${mainThread.layouts}, style ${mainThread.styleMs} ms, script ${mainThread.scriptMs} ms`,
       );
     }
-    console.log(`  p95 ratio ${figures.p95Ratio.toFixed(3)} (aim <= ${AIMS.p95Ratio}); layout reads per fold ${readsPerFold.toFixed(1)} (aim <= ${AIMS.layoutReadsPerFold})`);
+    console.log(`  p95 ratio ${figures.p95Ratio.toFixed(3)} (runs ${figures.p95RatioOfRuns.map((ratio) => ratio.toFixed(2)).join(' ')}; aim <= ${AIMS.p95Ratio}); layout reads per fold ${readsPerFold.toFixed(1)} (aim <= ${AIMS.layoutReadsPerFold})`);
   }
 } finally {
   await browser.close();
