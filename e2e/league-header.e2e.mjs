@@ -1,7 +1,8 @@
 // The phone's league header against the demo back end: the league's picture (the showcase league has one, any
 // other league gets a 404 and the header draws itself without it), the fold past 50 px of a list taller than
 // 1500 px (margin-top -187 px, -93 px without picture; 50 px does not fold) with the list kept in place when the
-// picture's slide ends, a scroll made during an unfold sliding the fold it starts, and back from the league page.
+// picture's slide ends, a scroll made during an unfold sliding the fold it starts, the page's height held while the
+// list slides, the folded header at the top of the screen deep in the list, and back from the league page.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -90,6 +91,25 @@ describe('league header on a phone', () => {
       return slides;
     });
 
+  // Scrolls to `offset` and gives the scroller's height at every frame of the slide the scroll starts.
+  const heightsWhileSliding = (page, offset) =>
+    page.evaluate(async (scrollTop) => {
+      const root = document.querySelector('qv-root').shadowRoot;
+      const header = root.querySelector('qv-league-header-container');
+      const container = root.querySelector('.sportsbook-container');
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const sliding = () => /sb-league-header--(un)?folding/.test(header.className);
+      while (sliding()) await frame();
+      container.scrollTop = scrollTop;
+      for (let wait = 0; wait < 60 && !sliding(); wait++) await frame();
+      const heights = [];
+      while (sliding()) {
+        heights.push(container.scrollHeight);
+        await frame();
+      }
+      return heights;
+    }, offset);
+
   for (const [name, league, theme, folded] of [
     ['with its picture', WITH_PICTURE, 'dark', '-187px'],
     ['without picture after a 404', WITHOUT_PICTURE, 'light', '-93px'],
@@ -131,7 +151,18 @@ describe('league header on a phone', () => {
         }
         assert.deepEqual(await slidesOfFoldAfterUnfold(page), ['sb-league-header--unfolding', 'sb-league-header--folding']);
         assert.equal(await topMargin(root), '-187px');
+        // The page takes the list's whole height: the slide moves the list without changing what there is to scroll.
+        await scrollTo(page, 0);
+        await eventually(async () => assert.equal(await topMargin(root), '0px'));
+        const heights = await heightsWhileSliding(page, 400);
+        assert.ok(heights.length > 1, `the fold slid over ${heights.length} frames`);
+        assert.deepEqual(new Set(heights), new Set([heights[0]]), 'the scroller kept its height while the list slid');
       }
+      // Deep in the list the folded header stays at the top of the screen.
+      await scrollTo(page, 2500);
+      await eventually(async () => assert.equal(await topMargin(root), folded));
+      await eventually(async () => assert.equal(await header.evaluate((element) => element.getBoundingClientRect().top), 0));
+      await saveScreenshot(page, `league-header-mobile-${theme}-deep`);
       assert.deepEqual(errors, []);
       await context.close();
     });
