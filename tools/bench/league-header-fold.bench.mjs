@@ -61,7 +61,26 @@ function writeTrace(name, buffer) {
   const file = path.join(RESULTS, `league-header-fold-${name}.trace.json`);
   writeFileSync(file, buffer);
   console.log(`Trace of the folding sweep ${name}: ${file}`);
-  for (const line of traceSummary(JSON.parse(buffer.toString()))) console.log(line);
+  const trace = JSON.parse(buffer.toString());
+  console.log(paintCounts(trace));
+  for (const line of traceSummary(trace)) console.log(line);
+}
+
+// How often the sweep repainted and re-layered the page, and which elements' layers it repainted most: counts that
+// do not move with the machine's load. A slide that stays on the compositor repaints nothing of the page around it.
+function paintCounts(trace) {
+  const events = trace.traceEvents ?? trace;
+  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  const onMain = events.filter((event) => event.pid === main?.pid && event.tid === main?.tid);
+  const paints = onMain.filter((event) => event.name === 'Paint');
+  const byElement = new Map();
+  for (const paint of paints) {
+    const element = (paint.args?.data?.nodeName ?? '?').replace(/ class='([^ ']*)[^']*'/, '.$1');
+    byElement.set(element, (byElement.get(element) ?? 0) + 1);
+  }
+  const layerings = onMain.filter((event) => event.name === 'PaintArtifactCompositor::Update').length;
+  const most = [...byElement].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([element, count]) => `${element} ${count}`);
+  return `  ${paints.length} paints (${most.join(', ')}), ${layerings} layerizations`;
 }
 
 // Runs in the page before the app: counts layout reads made on elements inside the league header while a sweep runs.
