@@ -200,4 +200,37 @@ describe('TreeEffects', () => {
     expect(success.sports[0].categories[0].leagues[0]).not.toBe(storeLeagues[0]);
     stop();
   });
+
+  it('has the first tree take the categories the start\'s sports list asked for, and its refresh ask again', () => {
+    const effects = setUp();
+    const startAnswer = new Subject<Category[]>();
+    service.getCategories.mockReturnValueOnce(startAnswer);
+    const sports = record(effects.sports$);
+    const tree = record(effects.tree$);
+    send(fetchSports({ args: {} }));
+    send(fetchTree({ args: {} }));
+    expect(service.getCategories).toHaveBeenCalledTimes(1);
+    startAnswer.next([aCategory({ id: 44, leagues: [] })]);
+    startAnswer.complete();
+    const success = tree.seen.find((action) => action.type === '[Tree] Fetch Tree Success') as unknown as { categories: Category[] };
+    expect(success.categories.map((category) => category.id)).toEqual([44]);
+    expect(sports.types()).toContain('[TREE] Fetch Sports Success');
+    vi.advanceTimersByTime(1000);
+    expect(service.getCategories).toHaveBeenCalledTimes(2);
+    sports.stop();
+    tree.stop();
+  });
+
+  it('has a sports list that comes after the first tree ask for its own categories, and the tree too', () => {
+    const effects = setUp();
+    const sports = record(effects.sports$);
+    const tree = record(effects.tree$);
+    send(fetchTree({ args: {} }));
+    send(fetchSports({ args: {} }));
+    expect(service.getCategories).toHaveBeenCalledTimes(2);
+    expect(sports.types()).toContain('[TREE] Fetch Sports Success');
+    expect(tree.types()).toContain('[Tree] Fetch Tree Success');
+    sports.stop();
+    tree.stop();
+  });
 });

@@ -5,7 +5,7 @@ import { FORMATTING_CONFIG, SportTableEntry } from '@app/formatting';
 import { CoreConfig, fetchOutcomes, refreshEvery } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, concat, concatMap, exhaustMap, filter, forkJoin, from, map, of, switchMap, take, throttleTime } from 'rxjs';
+import { EMPTY, Observable, catchError, concat, concatMap, exhaustMap, filter, forkJoin, from, map, of, shareReplay, switchMap, take, throttleTime } from 'rxjs';
 import { assembleSports } from './assemble-sports';
 import { normalizeTree } from './normalize-tree';
 import { RepeatedResultFilter } from './repeated-result-filter';
@@ -50,6 +50,10 @@ export class TreeEffects {
   private readonly lastTree = new RepeatedResultFilter<[Sport[], Category[]]>();
   private readonly lastSports = new RepeatedResultFilter<[Sport[], Category[]]>();
   private readonly lastLeagues = new RepeatedResultFilter<League[]>();
+  // The start's sports list and the first page's first tree both need the categories, moments apart: the first
+  // tree takes the answer the start's list asked for, while no tree has been asked for yet.
+  private startCategories: Observable<Category[]> | undefined;
+  private isTreeAsked = false;
 
   /** The filtered tree, fetched again every refresh period while its arguments stand. */
   tree$ = createEffect(() =>
@@ -58,7 +62,7 @@ export class TreeEffects {
       map(({ args }) => args ?? {}),
       // Read with each new set of arguments: the effects are created before the configuration file is in.
       refreshEvery({ delay: () => this.refreshDelay(), outcomes: fetchOutcomes(this.actions$, [fetchTreeSuccess, fetchTreeUnchanged], [fetchTreeFailure]) }),
-      switchMap((args, index) => concat(this.askLeagues(index), this.loadTree(args))),
+      switchMap((args, index) => concat(this.askLeagues(index), this.loadTree(args, index))),
     ),
   );
 
@@ -66,7 +70,7 @@ export class TreeEffects {
   sports$ = createEffect(() =>
     this.actions$.pipe(
       ofType(fetchSports),
-      switchMap(({ args }) => concat(of(fetchLeagues()), this.loadSports(args ?? {}))),
+      switchMap(({ args }, index) => concat(of(fetchLeagues()), this.loadSports(args ?? {}, index))),
     ),
   );
 
@@ -119,9 +123,12 @@ export class TreeEffects {
   }
 
   // The arguments name the filter (the repeat check compares by them); the request holds its window at this moment.
-  private loadTree(args: TreeFetchArgs): Observable<Action> {
+  private loadTree(args: TreeFetchArgs, fetchIndex: number): Observable<Action> {
     const request = treeRequestAt(args, new Date());
-    return forkJoin([this.treeService.getTree(request), this.treeService.getCategories()]).pipe(
+    const categories = (fetchIndex === 0 ? this.startCategories : undefined) ?? this.treeService.getCategories();
+    this.isTreeAsked = true;
+    this.startCategories = undefined;
+    return forkJoin([this.treeService.getTree(request), categories]).pipe(
       concatMap((answer) => (this.lastTree.isNew(JSON.stringify(args), answer) ? this.decorateTree(answer, request) : of(fetchTreeUnchanged()))),
       catchError((error: unknown) => of(fetchTreeFailure(treeFailure(error)))),
     );
@@ -150,8 +157,13 @@ export class TreeEffects {
     );
   }
 
-  private loadSports(args: TreeFetchArgs): Observable<Action> {
-    return forkJoin([this.treeService.getSports(args), this.treeService.getCategories()]).pipe(
+  private loadSports(args: TreeFetchArgs, fetchIndex: number): Observable<Action> {
+    let categories = this.treeService.getCategories();
+    if (fetchIndex === 0 && !this.isTreeAsked) {
+      categories = categories.pipe(shareReplay(1));
+      this.startCategories = categories;
+    }
+    return forkJoin([this.treeService.getSports(args), categories]).pipe(
       filter((answer) => this.lastSports.isNew(JSON.stringify(args), answer)),
       concatMap((answer) => this.withAllLeagues(answer)),
       concatMap(([[answerSports, answerCategories], allLeagues]) => {
