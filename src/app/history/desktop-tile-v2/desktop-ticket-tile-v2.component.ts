@@ -33,6 +33,7 @@ import { TicketVisibility } from '../store/rewards/ticket-visibility';
 import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
 import { ticketStateMark } from '../tiles/list-tile/ticket-state-mark';
 import { TileOfferSource } from '../tiles/offers/tile-offer-source';
+import { TileTicketSource } from '../tiles/ticket-source/tile-ticket-source';
 import { TileVisibilityDirective } from '../tiles/visibility/tile-visibility.directive';
 import { TileIconDirective } from '../tiles/icons/tile-icon.directive';
 import { DESKTOP_TILE_V2_CONFIG } from './desktop-tile-v2-config';
@@ -133,9 +134,9 @@ export class DesktopTicketTileV2Component {
   readonly cashoutImmediately$ = this.facade.cashoutImmediately$;
   readonly cashoutLoading$ = this.facade.cashoutLoading$;
 
-  private readonly history = this.facade.ticketDetails();
-  /** The tile's ticket, picked from the shared history state by id. */
-  readonly ticket = computed(() => this.facade.ticketOf(this.history(), this.ticketId()));
+  private readonly tickets = inject(TileTicketSource);
+  /** The tile's ticket: a new history state that leaves it as it is leaves this tile as it is. */
+  readonly ticket = computed(() => this.tickets.ticketOf(this.ticketId())());
   private readonly offers = inject(TileOfferSource);
   /** The ticket's cash-out record: an answer for another ticket leaves this tile as it is. */
   readonly cashout = computed(() => this.offers.offerOf(this.ticketId())());

@@ -11,6 +11,7 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { HistoryListV2Facade } from '../../store/mobile/mobile-list.facade';
+import { selectStoredTickets } from '../../store/history.selectors';
 import { MobileListView } from '../../store/mobile/mobile-list.selectors';
 import { BetHistoryTicketsDesktopV2Component } from '../lists/bet-history-tickets-desktop-v2.component';
 import { HistoryListService } from '../services/history-list.service';
@@ -101,7 +102,7 @@ describe('HistoryListContainerV2Component', () => {
       providers: [
         provideConfiguration({ features: { cashout: { enable: true }, editBet: { enable: true }, history: { external: { status: 'Active' } } } }),
         provideTranslateService(),
-        provideMockStore({ initialState: { cashout: { ticketCashouts: {} }, router: createInitialRouterState() } }),
+        provideMockStore({ initialState: { cashout: { ticketCashouts: {} }, router: createInitialRouterState() }, selectors: [{ selector: selectStoredTickets, value: { listed: [], unlisted: {} } }] }),
         { provide: LanguageService, useValue: { currLang: 'en' } },
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
         { provide: HistoryListV2Facade, useValue: facade },
